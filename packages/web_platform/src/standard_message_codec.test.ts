@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CodecDouble,
+  MessageCodecError,
+  StandardMessageCodec,
+  float64,
+  toPlain,
+  type CodecValue,
+} from './standard_message_codec.ts';
+
+const hex = (bytes: Uint8Array | null) =>
+  bytes ? [...bytes].map((b) => b.toString(16).padStart(2, '0').toUpperCase()).join(' ') : 'null';
+const fromHex = (text: string) => new Uint8Array(text.split(' ').map((h) => parseInt(h, 16)));
+
+describe('StandardMessageCodec.encodeMessage', () => {
+  it.each<[string, CodecValue, string]>([
+    ['an integer as 64-bit', [3], '0C 01 04 03 00 00 00 00 00 00 00'],
+    ['a negative integer', [-3], '0C 01 04 FD FF FF FF FF FF FF FF'],
+    ['a string', ['u123'], '0C 01 07 04 75 31 32 33'],
+    ['an empty list', [], '0C 00'],
+    ['an error triple', ['error', 'boom', null], '0C 03 07 05 65 72 72 6F 72 07 04 62 6F 6F 6D 00'],
+    [
+      'a string and a map',
+      ['my_blog', { section: 'x' }],
+      '0C 02 07 07 6D 79 5F 62 6C 6F 67 0D 01 07 07 73 65 63 74 69 6F 6E 07 01 78',
+    ],
+  ])('writes %s', (_name, value, expected) => {
+    expect(hex(StandardMessageCodec.encodeMessage(value))).toBe(expected);
+  });
+
+  it('takes the three-byte size for a 300-byte string', () => {
+    const bytes = StandardMessageCodec.encodeMessage(['a'.repeat(300)])!;
+    expect(hex(bytes.subarray(0, 6))).toBe('0C 01 07 FE 2C 01');
+    expect(bytes.length).toBe(6 + 300);
+  });
+
+  it('writes 70000-byte strings with the five-byte size', () => {
+    const bytes = StandardMessageCodec.encodeMessage('가'.repeat(70000 / 3 + 1))!;
+    expect(bytes[1]).toBe(255);
+  });
+
+  it('aligns the first double to offset 16 and sends whole doubles as doubles', () => {
+    const bytes = StandardMessageCodec.encodeMessage([
+      '/a.jpg',
+      float64(1.0),
+      float64(0),
+      float64(0),
+      float64(100),
+      float64(100),
+    ])!;
+    // 0C 06 | 07 06 "/a.jpg" (10 bytes, offset 10) | tag 06 at 10, padding to 16
+    expect(bytes[10]).toBe(6);
+    expect(hex(bytes.subarray(11, 16))).toBe('00 00 00 00 00');
+    expect(new DataView(bytes.buffer).getFloat64(16, true)).toBe(1);
+    expect(bytes.length).toBe(16 + 8 + 4 * 16);
+  });
+
+  it('sends ten integers as ten 64-bit integers in a plain list', () => {
+    const bytes = StandardMessageCodec.encodeMessage([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])!;
+    expect(hex(bytes.subarray(0, 2))).toBe('0C 0A');
+    for (let i = 0; i < 10; i++) expect(bytes[2 + i * 9]).toBe(4);
+    expect(bytes.length).toBe(2 + 10 * 9);
+  });
+
+  it('gives a null message for an absent value', () => {
+    expect(StandardMessageCodec.encodeMessage(null)).toBeNull();
+  });
+});
+
+describe('StandardMessageCodec.decodeMessage', () => {
+  it('reads an int32 and a padded float64 written by a host', () => {
+    // [7, 1.5]: 0C 02 | 03 07000000 (offset 2..6) | 06 at 7, pad to 8 | float64
+    const bytes = fromHex('0C 02 03 07 00 00 00 06 00 00 00 00 00 00 F8 3F');
+    const value = StandardMessageCodec.decodeMessage(bytes) as CodecValue[];
+    expect(value[0]).toBe(7);
+    expect(value[1]).toBeInstanceOf(CodecDouble);
+    expect(toPlain(value)).toEqual([7, 1.5]);
+  });
+
+  it('round-trips nested values, typed arrays and Korean text', () => {
+    const value: CodecValue = [
+      '블로그',
+      true,
+      false,
+      null,
+      -(2 ** 40),
+      new Map<CodecValue, CodecValue>([['k', [1, float64(2.5)]]]),
+      new Int32Array([1, -2]),
+      new Float64Array([0.5]),
+      new Uint8Array([9, 8]),
+    ];
+    const decoded = StandardMessageCodec.decodeMessage(StandardMessageCodec.encodeMessage(value));
+    expect(toPlain(decoded)).toEqual([
+      '블로그',
+      true,
+      false,
+      null,
+      -(2 ** 40),
+      { k: [1, 2.5] },
+      new Int32Array([1, -2]),
+      new Float64Array([0.5]),
+      new Uint8Array([9, 8]),
+    ]);
+  });
+
+  it.each([
+    ['an unknown tag', '0C 01 0F'],
+    ['a truncated integer', '0C 01 04 03 00'],
+    ['a string longer than the message', '07 05 61'],
+    ['a list missing elements', '0C 03 00'],
+    ['trailing bytes', '00 00'],
+    ['invalid UTF-8', '07 01 FF'],
+  ])('fails with the typed error for %s', (_name, text) => {
+    expect(() => StandardMessageCodec.decodeMessage(fromHex(text))).toThrow(MessageCodecError);
+  });
+
+  it('ends every random or truncated message in the typed error or a value', () => {
+    let seed = 12345;
+    const random = () => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed / 2 ** 31;
+    };
+    const valid = StandardMessageCodec.encodeMessage(['가나다', 42, float64(1.25), { a: [1, 2] }])!;
+    for (let round = 0; round < 3000; round++) {
+      const bytes =
+        round % 2 === 0
+          ? valid.subarray(0, Math.floor(random() * valid.length))
+          : new Uint8Array(
+              Array.from({ length: 1 + Math.floor(random() * 40) }, () => Math.floor(random() * 256)),
+            );
+      try {
+        StandardMessageCodec.decodeMessage(bytes);
+      } catch (error) {
+        expect(error).toBeInstanceOf(MessageCodecError);
+      }
+    }
+  });
+});

@@ -1,0 +1,61 @@
+// `npm test`: installs what is missing, then the generated-code check, typecheck, lint, unit tests,
+// the build and the e2e suite in Chromium. Ends with one summary line over all tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { ensureInstall } from './ensure_install.mjs';
+import { findChromium, MISSING_CHROMIUM_MESSAGE } from './chromium_path.mjs';
+
+ensureInstall();
+
+if (!findChromium()) {
+  console.error(MISSING_CHROMIUM_MESSAGE);
+  process.exit(1);
+}
+
+const run = (label, command) => {
+  console.log(`\n── ${label} ──`);
+  const result = spawnSync(command, { shell: true, stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error(`\n${label} failed.`);
+    process.exit(result.status ?? 1);
+  }
+};
+
+mkdirSync('test-results', { recursive: true });
+if (existsSync('scripts/gen_courier.mjs'))
+  run('generated host layer is current', 'node scripts/gen_courier.mjs --check');
+run('typecheck', 'npx tsc -p tsconfig.json --noEmit');
+run('lint', 'npx eslint . --max-warnings=0');
+
+console.log('\n── unit tests ──');
+const unit = spawnSync(
+  'npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json',
+  {
+    shell: true,
+    stdio: 'inherit',
+  },
+);
+run('build', 'npx vite build --logLevel warn');
+console.log('\n── e2e tests (Chromium) ──');
+const e2e = spawnSync('npx playwright test -c e2e/playwright.config.ts', { shell: true, stdio: 'inherit' });
+
+const counts = { passed: 0, failed: 0, skipped: 0 };
+try {
+  const u = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
+  counts.passed += u.numPassedTests;
+  counts.failed += u.numFailedTests;
+  counts.skipped += u.numPendingTests + (u.numTodoTests ?? 0);
+} catch {
+  counts.failed += 1;
+}
+try {
+  const e = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+  counts.passed += e.stats.expected;
+  counts.failed += e.stats.unexpected;
+  counts.skipped += e.stats.skipped;
+} catch {
+  counts.failed += 1;
+}
+if (unit.status !== 0 || e2e.status !== 0) counts.failed = Math.max(counts.failed, 1);
+console.log(`\n${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
+process.exit(counts.failed > 0 ? 1 : 0);

@@ -1,0 +1,45 @@
+import { MessagePortMessenger } from 'web_platform/message_port_messenger';
+import { StandardMessageCodec, type CodecValue } from 'web_platform/standard_message_codec';
+import type { CallLog } from './call_log.ts';
+import { frontendChannelName, type ChannelRegistry } from './channel_registry.ts';
+
+/** The host's end of one engine's message port: answers its calls and delivers callbacks to it. */
+export class EngineConnection {
+  private readonly messenger: MessagePortMessenger;
+
+  constructor(
+    readonly engine: string,
+    port: MessagePort,
+    private readonly registry: ChannelRegistry,
+    private readonly log: CallLog,
+  ) {
+    this.messenger = new MessagePortMessenger(port);
+    this.messenger.setFallbackHandler((channel, bytes) => this.answer(channel, bytes));
+  }
+
+  private async answer(channel: string, bytes: Uint8Array | null): Promise<Uint8Array | null> {
+    let message: CodecValue = null;
+    let reply: CodecValue | undefined;
+    try {
+      message = StandardMessageCodec.decodeMessage(bytes);
+      reply = await this.registry.handle(message, { engine: this.engine, channel });
+    } catch (error) {
+      reply = ['sim-host-error', String(error), null];
+    }
+    this.log.record(this.engine, 'engine→host', channel, message, reply ?? null);
+    return reply === undefined ? null : StandardMessageCodec.encodeMessage(reply);
+  }
+
+  /** Sends a host callback and resolves to the engine's decoded reply (`null` when none came). */
+  async fire(callback: string, args: CodecValue): Promise<CodecValue> {
+    const channel = frontendChannelName(callback);
+    const replyBytes = await this.messenger.send(channel, StandardMessageCodec.encodeMessage(args));
+    const reply = StandardMessageCodec.decodeMessage(replyBytes);
+    this.log.record(this.engine, 'host→engine', channel, args, reply);
+    return reply;
+  }
+
+  close(): void {
+    this.messenger.close();
+  }
+}

@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { SimHost } from './sim_host.ts';
+import { PRIMARY_ENGINE } from './sim_host.ts';
+import type { LoggedCall } from './call_log.ts';
+import styles from './host_page.module.css';
+
+const DEFAULT_SIZE = { width: 390, height: 844 };
+
+/** The phone frame with the primary engine, and the developer panel beside it. */
+export function HostPage({ host }: { host: SimHost }) {
+  const [size, setSize] = useState(DEFAULT_SIZE);
+  return (
+    <div className={styles.page}>
+      <section className={styles.phone} aria-label="휴대폰 화면">
+        <EngineFrame host={host} engine={PRIMARY_ENGINE} width={size.width} height={size.height} />
+      </section>
+      <aside className={styles.panel} aria-label="개발자 패널">
+        <h1 className={styles.title}>시뮬레이션 호스트</h1>
+        <SizeControls size={size} onChange={setSize} />
+        <CallLogView host={host} />
+      </aside>
+    </div>
+  );
+}
+
+function EngineFrame({
+  host,
+  engine,
+  width,
+  height,
+}: {
+  host: SimHost;
+  engine: string;
+  width: number;
+  height: number;
+}) {
+  const ref = useRef<HTMLIFrameElement>(null);
+  useEffect(() => host.attachFrame(engine, ref.current!), [host, engine]);
+  const query = engine === PRIMARY_ENGINE ? '' : `?engine=${encodeURIComponent(engine)}`;
+  return (
+    <iframe
+      ref={ref}
+      title={`엔진 ${engine}`}
+      name={`engine-${engine}`}
+      className={styles.frame}
+      style={{ width, height }}
+      src={`/app/index.html${query}`}
+    />
+  );
+}
+
+function SizeControls({
+  size,
+  onChange,
+}: {
+  size: { width: number; height: number };
+  onChange: (s: { width: number; height: number }) => void;
+}) {
+  const field = (key: 'width' | 'height', label: string) => (
+    <label className={styles.field}>
+      {label}
+      <input
+        type="number"
+        min={200}
+        max={2000}
+        value={size[key]}
+        onChange={(e) => onChange({ ...size, [key]: Number(e.target.value) || DEFAULT_SIZE[key] })}
+      />
+    </label>
+  );
+  return (
+    <fieldset className={styles.group}>
+      <legend>화면 크기</legend>
+      {field('width', '너비')}
+      {field('height', '높이')}
+    </fieldset>
+  );
+}
+
+function CallLogView({ host }: { host: SimHost }) {
+  const calls = useSyncExternalStore(
+    (l) => host.log.subscribe(l),
+    () => host.log.all(),
+  );
+  return (
+    <section className={styles.group} aria-label="호출 기록">
+      <div className={styles.logHeader}>
+        <h2>호출 기록 ({calls.length})</h2>
+        <button type="button" onClick={() => host.log.clear()}>
+          지우기
+        </button>
+      </div>
+      <ol className={styles.log} data-testid="call-log">
+        {calls.map((call) => (
+          <CallRow key={call.seq} call={call} />
+        ))}
+      </ol>
+    </section>
+  );
+}
+
+function CallRow({ call }: { call: LoggedCall }) {
+  return (
+    <li className={styles.call}>
+      <span className={styles.arrow}>{call.direction === 'engine→host' ? '→' : '←'}</span>{' '}
+      <strong>{call.name}</strong> <span className={styles.engine}>[{call.engine}]</span>
+      <div className={styles.detail}>
+        {JSON.stringify(call.message)} ⇒ {JSON.stringify(call.reply)}
+      </div>
+    </li>
+  );
+}

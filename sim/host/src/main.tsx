@@ -1,0 +1,13 @@
+import { createRoot } from 'react-dom/client';
+import { HostPage } from './host_page.tsx';
+import { SimHost, testApiOf, type SimHostTestApi } from './sim_host.ts';
+
+declare global {
+  interface Window {
+    simHost: SimHostTestApi;
+  }
+}
+
+const host = new SimHost();
+window.simHost = testApiOf(host);
+createRoot(document.getElementById('host-root')!).render(<HostPage host={host} />);

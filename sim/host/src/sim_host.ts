@@ -1,0 +1,80 @@
+import { grantHostPort } from 'web_platform/engine_port';
+import { toPlain, type CodecValue } from 'web_platform/standard_message_codec';
+import { CallLog, type LoggedCall } from './call_log.ts';
+import { ChannelRegistry } from './channel_registry.ts';
+import { EngineConnection } from './engine_connection.ts';
+
+export const PRIMARY_ENGINE = 'primary';
+
+/** The simulated native host: its channel registry, its call log and the engines it runs. */
+export class SimHost {
+  readonly registry = new ChannelRegistry();
+  readonly log = new CallLog();
+  private readonly engines = new Map<string, EngineConnection>();
+  private readonly engineWaiters = new Map<string, Array<(c: EngineConnection) => void>>();
+
+  /** Serves one engine frame: hands it a fresh port when it asks, and answers its calls. */
+  attachFrame(engine: string, frame: HTMLIFrameElement): () => void {
+    const stop = grantHostPort(frame, () => {
+      const channel = new MessageChannel();
+      this.engines.get(engine)?.close();
+      const connection = new EngineConnection(engine, channel.port1, this.registry, this.log);
+      this.engines.set(engine, connection);
+      this.engineWaiters.get(engine)?.forEach((resolve) => resolve(connection));
+      this.engineWaiters.delete(engine);
+      return channel.port2;
+    });
+    return () => {
+      stop();
+      this.engines.get(engine)?.close();
+      this.engines.delete(engine);
+    };
+  }
+
+  engineNames(): string[] {
+    return [...this.engines.keys()];
+  }
+
+  /** Resolves once `engine` has connected. */
+  connection(engine: string = PRIMARY_ENGINE): Promise<EngineConnection> {
+    const existing = this.engines.get(engine);
+    if (existing) return Promise.resolve(existing);
+    return new Promise((resolve) => {
+      this.engineWaiters.set(engine, [...(this.engineWaiters.get(engine) ?? []), resolve]);
+    });
+  }
+
+  /** Delivers a callback to one engine and resolves to its decoded reply. */
+  async fire(callback: string, args: CodecValue, engine: string = PRIMARY_ENGINE): Promise<unknown> {
+    const connection = await this.connection(engine);
+    return toPlain(await connection.fire(callback, args));
+  }
+
+  /** Delivers a callback to every connected engine. */
+  async fireAll(callback: string, args: CodecValue): Promise<void> {
+    await Promise.all([...this.engines.values()].map((c) => c.fire(callback, args)));
+  }
+
+  calls(): readonly LoggedCall[] {
+    return this.log.all();
+  }
+}
+
+/** What the e2e tests reach as `window.simHost`. */
+export interface SimHostTestApi {
+  calls(): readonly LoggedCall[];
+  clearCalls(): void;
+  fire(callback: string, args?: unknown[], engine?: string): Promise<unknown>;
+  setReply(operation: string, value: unknown): void;
+  setNoReply(operation: string): void;
+}
+
+export function testApiOf(host: SimHost): SimHostTestApi {
+  return {
+    calls: () => host.calls(),
+    clearCalls: () => host.log.clear(),
+    fire: (callback, args, engine) => host.fire(callback, (args ?? null) as CodecValue, engine),
+    setReply: (operation, value) => host.registry.setReply(operation, value),
+    setNoReply: (operation) => host.registry.setNoReply(operation),
+  };
+}
