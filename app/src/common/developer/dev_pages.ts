@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Developer pages of non-release builds, opened in the engine frame with `?devPage=<name>` (the
+ * simulated host's panel links to them). Each entry loads lazily so release code never pulls it in.
+ */
+export const DEV_PAGES: Record<string, () => Promise<{ default: ComponentType }>> = {};
