@@ -9,10 +9,18 @@ const DEFAULT_SIZE = { width: 390, height: 844 };
 /** The phone frame with the primary engine, and the developer panel beside it. */
 export function HostPage({ host }: { host: SimHost }) {
   const [size, setSize] = useState(DEFAULT_SIZE);
+  // `?devPage=<name>` on the host page opens that developer page in the engine frame.
+  const devPage = new URLSearchParams(location.search).get('devPage');
   return (
     <div className={styles.page}>
       <section className={styles.phone} aria-label="휴대폰 화면">
-        <EngineFrame host={host} engine={PRIMARY_ENGINE} width={size.width} height={size.height} />
+        <EngineFrame
+          host={host}
+          engine={PRIMARY_ENGINE}
+          width={size.width}
+          height={size.height}
+          devPage={devPage}
+        />
       </section>
       <aside className={styles.panel} aria-label="개발자 패널">
         <h1 className={styles.title}>시뮬레이션 호스트</h1>
@@ -28,15 +36,20 @@ function EngineFrame({
   engine,
   width,
   height,
+  devPage,
 }: {
   host: SimHost;
   engine: string;
   width: number;
   height: number;
+  devPage: string | null;
 }) {
   const ref = useRef<HTMLIFrameElement>(null);
   useEffect(() => host.attachFrame(engine, ref.current!), [host, engine]);
-  const query = engine === PRIMARY_ENGINE ? '' : `?engine=${encodeURIComponent(engine)}`;
+  const params = new URLSearchParams();
+  if (engine !== PRIMARY_ENGINE) params.set('engine', engine);
+  if (devPage) params.set('devPage', devPage);
+  const query = params.size ? `?${params}` : '';
   return (
     <iframe
       ref={ref}
