@@ -4,7 +4,11 @@ import { findChromium, MISSING_CHROMIUM_MESSAGE } from '../scripts/chromium_path
 
 const chromium = findChromium();
 if (!chromium) throw new Error(MISSING_CHROMIUM_MESSAGE);
-const port = Number(process.env.E2E_PORT ?? 4317);
+// Each run builds and serves its own copy on its own port, so parallel runs never share a server
+// or a half-written build. Workers inherit the port through the environment.
+process.env.E2E_PORT ??= String(4300 + (process.pid % 1000));
+const port = Number(process.env.E2E_PORT);
+const outDir = `dist-e2e/${port}`;
 
 // Runs against the built app, served by `vite preview`.
 export default defineConfig({
@@ -13,8 +17,8 @@ export default defineConfig({
   timeout: 30_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
-  outputDir: '../test-results/e2e',
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON ?? `../test-results/e2e-${port}.json` }]],
+  outputDir: `../test-results/e2e-${port}`,
   use: {
     baseURL: `http://localhost:${port}`,
     locale: 'ko-KR',
@@ -32,10 +36,10 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
+    command: `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --outDir ${outDir} --port ${port} --strictPort`,
     url: `http://localhost:${port}/`,
     cwd: fileURLToPath(new URL('..', import.meta.url)),
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: 180_000,
   },
 });

@@ -37,7 +37,11 @@ const unit = spawnSync(
 );
 run('build', 'npx vite build --logLevel warn');
 console.log('\n── e2e tests (Chromium) ──');
-const e2e = spawnSync('npx playwright test -c e2e/playwright.config.ts', { shell: true, stdio: 'inherit' });
+const e2e = spawnSync('npx playwright test -c e2e/playwright.config.ts', {
+  shell: true,
+  stdio: 'inherit',
+  env: { ...process.env, E2E_JSON: `${process.cwd()}/test-results/e2e.json` },
+});
 
 const counts = { passed: 0, failed: 0, skipped: 0 };
 try {
