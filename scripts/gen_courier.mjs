@@ -1,0 +1,250 @@
+// Generates app/src/gen/courier.gen.ts, the host channel layer, from app/src/gen/courier_schema.json.
+// `node scripts/gen_courier.mjs` writes it; `--check` only compares and exits 1 when it is stale.
+import { readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import * as prettier from 'prettier';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const SCHEMA_PATH = `${root}app/src/gen/courier_schema.json`;
+const OUTPUT_PATH = `${root}app/src/gen/courier.gen.ts`;
+
+// The host and the engine agree on exactly this many channels; a schema that drifts is refused.
+const EXPECTED_HOST_OPERATIONS = 170;
+const EXPECTED_CALLBACKS = 121;
+
+const ARG_TYPES = {
+  bool: { host: 'boolean', callback: 'boolean', encode: null },
+  int: { host: 'number', callback: 'number', encode: 'intArg' },
+  double: { host: 'number', callback: 'number', encode: 'doubleArg' },
+  String: { host: 'string', callback: 'string', encode: null },
+  'Map<String,String>': {
+    host: 'Readonly<Record<string, string>>',
+    callback: 'Record<string, string>',
+    encode: 'mapArg',
+  },
+  'Map<String?,String?>': { host: null, callback: 'Record<string, string | null>', encode: null },
+  'Map<String,Object?>': { host: null, callback: 'Record<string, unknown>', encode: null },
+  'List<int>': { host: 'readonly number[]', callback: null, encode: 'intListArg' },
+  'List<String>': { host: null, callback: 'string[]', encode: null },
+};
+
+const RESULT_TYPES = {
+  void: { ts: 'void', read: null },
+  bool: { ts: 'boolean', read: 'boolResult' },
+  int: { ts: 'number', read: 'intResult' },
+  String: { ts: 'string', read: 'stringResult' },
+  'Map<String,String>': { ts: 'Record<string, string>', read: 'stringMapResult' },
+  'Map<String,int>': { ts: 'Record<string, number>', read: 'intMapResult' },
+  'List<String>': { ts: 'string[]', read: null },
+};
+
+class SchemaError extends Error {}
+
+function fail(message) {
+  throw new SchemaError(message);
+}
+
+function checkName(name, where) {
+  if (typeof name !== 'string' || !/^[A-Za-z_][A-Za-z0-9_]*$/.test(name)) fail(`${where}: bad name ${name}`);
+}
+
+function checkArgs(entry, side, where) {
+  if (!Array.isArray(entry.args)) fail(`${where}: args must be a list`);
+  const seen = new Set();
+  for (const arg of entry.args) {
+    checkName(arg.name, `${where} argument`);
+    if (seen.has(arg.name)) fail(`${where}: argument ${arg.name} appears twice`);
+    seen.add(arg.name);
+    const type = ARG_TYPES[arg.type];
+    if (!type || !type[side]) fail(`${where}: argument type ${arg.type} is not allowed here`);
+  }
+}
+
+function validate(schema) {
+  const operations = schema.hostFunction.groups.flatMap((g) => g.operations);
+  const callbacks = schema.frontendFunction.callbacks;
+  if (operations.length !== EXPECTED_HOST_OPERATIONS) {
+    fail(`the schema lists ${operations.length} host operations, not ${EXPECTED_HOST_OPERATIONS}`);
+  }
+  if (callbacks.length !== EXPECTED_CALLBACKS) {
+    fail(`the schema lists ${callbacks.length} callbacks, not ${EXPECTED_CALLBACKS}`);
+  }
+  const hostNames = new Set();
+  for (const op of operations) {
+    checkName(op.name, 'host operation');
+    if (hostNames.has(op.name)) fail(`host operation ${op.name} appears twice`);
+    hostNames.add(op.name);
+    checkArgs(op, 'host', op.name);
+    if (!RESULT_TYPES[op.result] || op.result === 'List<String>') fail(`${op.name}: bad result ${op.result}`);
+    if (op.resultNullable && op.result !== 'String') fail(`${op.name}: only a String result may be absent`);
+  }
+  const callbackNames = new Set();
+  for (const cb of callbacks) {
+    checkName(cb.name, 'callback');
+    if (callbackNames.has(cb.name)) fail(`callback ${cb.name} appears twice`);
+    callbackNames.add(cb.name);
+    checkArgs(cb, 'callback', cb.name);
+    if (!RESULT_TYPES[cb.result] || cb.result === 'Map<String,int>') fail(`${cb.name}: bad result ${cb.result}`);
+    if (cb.waits !== 'done' && cb.waits !== 'atOnce') fail(`${cb.name}: waits must be done or atOnce`);
+  }
+  return { operations, callbacks };
+}
+
+const quote = (text) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+
+function hostMethod(op) {
+  const params = op.args
+    .map((a) => `${a.name}: ${ARG_TYPES[a.type].host}${a.nullable ? ' | null' : ''}`)
+    .join(', ');
+  const request = op.args.length
+    ? `[${op.args.map((a) => (ARG_TYPES[a.type].encode ? `${ARG_TYPES[a.type].encode}(${a.name})` : a.name)).join(', ')}]`
+    : 'null';
+  const call = `await this.#send(${quote(op.name)}, ${request})`;
+  if (op.result === 'void') {
+    return `  async ${op.name}(${params}): Promise<void> {\n    ${call};\n  }`;
+  }
+  const read = op.resultNullable ? 'nullableStringResult' : RESULT_TYPES[op.result].read;
+  const ts = `${RESULT_TYPES[op.result].ts}${op.resultNullable ? ' | null' : ''}`;
+  return `  async ${op.name}(${params}): Promise<${ts}> {\n    return ${read}(${call});\n  }`;
+}
+
+function callbackParamList(cb) {
+  return cb.args.map((a) => `${a.name}: ${ARG_TYPES[a.type].callback}${a.nullable ? ' | null' : ''}`).join(', ');
+}
+
+function callbackMember(cb) {
+  const result = RESULT_TYPES[cb.result].ts;
+  const returns = cb.waits === 'done' ? `Promise<${result}>` : result;
+  return `  ${cb.name}(${callbackParamList(cb)}): ${returns};`;
+}
+
+function callbackShape(cb) {
+  const args = cb.args
+    .map((a) => `{ name: ${quote(a.name)}, type: ${quote(a.type)}, nullable: ${Boolean(a.nullable)} }`)
+    .join(', ');
+  return `  { name: ${quote(cb.name)}, args: [${args}], waits: ${quote(cb.waits)}, result: ${quote(cb.result)} },`;
+}
+
+function callbackInvoker(cb) {
+  if (cb.args.length === 0) return `  ${cb.name}: (api) => api.${cb.name}(),`;
+  const values = cb.args
+    .map((a, i) => `a[${i}] as ${ARG_TYPES[a.type].callback}${a.nullable ? ' | null' : ''}`)
+    .join(', ');
+  return `  ${cb.name}: (api, a) => api.${cb.name}(${values}),`;
+}
+
+function render(schema) {
+  const { operations, callbacks } = validate(schema);
+  const host = schema.hostFunction;
+  const front = schema.frontendFunction;
+  const groups = host.groups
+    .map((g) => `  // ${g.title}\n\n${g.operations.map(hostMethod).join('\n\n')}`)
+    .join('\n\n');
+  return `// Generated by \`npm run gen\` (scripts/gen_courier.mjs) from courier_schema.json. Do not edit by hand.
+import type { BinaryMessenger } from 'web_platform/binary_messenger';
+import { defaultBinaryMessenger } from 'web_platform/default_messenger';
+import { createConnectionError, sendOnChannel } from 'web_platform/message_channel';
+import type { CodecValue } from 'web_platform/standard_message_codec';
+import { installCallback, type CallbackShape } from '@/common/courier/courier_callback';
+import {
+  boolResult,
+  doubleArg,
+  intArg,
+  intListArg,
+  intMapResult,
+  intResult,
+  mapArg,
+  nullableStringResult,
+  stringMapResult,
+  stringResult,
+} from '@/common/courier/courier_values';
+
+export const HOST_FUNCTION_CHANNEL_PREFIX = ${quote(host.channelPrefix)};
+export const FRONTEND_FUNCTION_CHANNEL_PREFIX = ${quote(front.channelPrefix)};
+export const HOST_OPERATION_COUNT = ${operations.length};
+export const FRONTEND_CALLBACK_COUNT = ${callbacks.length};
+
+/** The error of a host call that got no reply on the given channel. */
+export const _createConnectionError = createConnectionError;
+
+/**
+ * Every call the engine makes to its native host, one channel per operation. Each call builds its
+ * channel afresh and fails with a \`ChannelError\`: "channel-error" without a reply, the host's own
+ * code for an error reply, "null-error" for an absent required result.
+ */
+export class ${host.name} {
+  constructor(
+    private readonly binaryMessenger?: BinaryMessenger,
+    private readonly messageChannelSuffix = '',
+  ) {}
+
+  // No-argument operations send no message at all (null), never an empty list.
+  #send(operation: string, request: CodecValue[] | null): Promise<CodecValue[]> {
+    const channel = HOST_FUNCTION_CHANNEL_PREFIX + operation + this.messageChannelSuffix;
+    return sendOnChannel(this.binaryMessenger ?? defaultBinaryMessenger(), channel, request);
+  }
+
+${groups}
+}
+
+/** Every call the native host makes into the engine. "done" callbacks return promises the reply waits for. */
+export interface ${front.name} {
+${callbacks.map(callbackMember).join('\n')}
+}
+
+export type ${front.name}Name = keyof ${front.name};
+
+/** The callbacks in their registration order, with what decoding and replying need of each. */
+export const BG_COURIER_FRONTEND_CALLBACKS: readonly (CallbackShape & { name: ${front.name}Name })[] = [
+${callbacks.map(callbackShape).join('\n')}
+];
+
+const INVOKERS: {
+  [K in ${front.name}Name]: (api: ${front.name}, a: readonly unknown[]) => unknown;
+} = {
+${callbacks.map(callbackInvoker).join('\n')}
+};
+
+/**
+ * Installs the handlers of all callbacks on \`messenger\`, bound to \`api\`; with \`null\` it removes
+ * them. Runs synchronously, so every callback has its handler before any can arrive.
+ */
+export function setUp${front.name}(
+  api: ${front.name} | null,
+  messenger: BinaryMessenger = defaultBinaryMessenger(),
+): void {
+  for (const shape of BG_COURIER_FRONTEND_CALLBACKS) {
+    const invoke = INVOKERS[shape.name];
+    installCallback(
+      messenger,
+      FRONTEND_FUNCTION_CHANNEL_PREFIX + shape.name,
+      shape,
+      api && ((a) => invoke(api, a)),
+    );
+  }
+}
+`;
+}
+
+async function main() {
+  const check = process.argv.includes('--check');
+  const schema = JSON.parse(readFileSync(SCHEMA_PATH, 'utf8'));
+  const options = { ...(await prettier.resolveConfig(OUTPUT_PATH)), filepath: OUTPUT_PATH };
+  const output = await prettier.format(render(schema), options);
+  if (check) {
+    const current = existsSync(OUTPUT_PATH) ? readFileSync(OUTPUT_PATH, 'utf8') : null;
+    if (current !== output) {
+      console.error('app/src/gen/courier.gen.ts is not what the schema generates: run `npm run gen`.');
+      process.exit(1);
+    }
+    console.log('app/src/gen/courier.gen.ts is current.');
+    return;
+  }
+  writeFileSync(OUTPUT_PATH, output);
+  console.log(`Wrote app/src/gen/courier.gen.ts (${EXPECTED_HOST_OPERATIONS} host operations, ${EXPECTED_CALLBACKS} callbacks).`);
+}
+
+main().catch((error) => {
+  console.error(error instanceof SchemaError ? `Schema error: ${error.message}` : error);
+  process.exit(1);
+});
