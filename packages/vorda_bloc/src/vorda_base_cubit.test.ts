@@ -49,7 +49,11 @@ describe('VordaCubit emits', () => {
     ],
     ['loading twice delivers one state', (c: ListCubit) => (c.emitLoading(), c.emitLoading()), 1],
     ['the same error twice delivers both', (c: ListCubit) => (c.emitError(boom), c.emitError(boom)), 2],
-    ['A, B, A delivers all three', (c: ListCubit) => (c.emitData(['a']), c.emitEmpty(), c.emitData(['a'])), 3],
+    [
+      'A, B, A delivers all three',
+      (c: ListCubit) => (c.emitData(['a']), c.emitEmpty(), c.emitData(['a'])),
+      3,
+    ],
   ])('%s', async (_name, act, count) => {
     const cubit = new ListCubit();
     const seen = record(cubit);
@@ -166,4 +170,3 @@ describe('defaultIsEmpty', () => {
     expect(defaultIsEmpty(value)).toBe(expected);
   });
 });
-
