@@ -84,7 +84,8 @@ function validate(schema) {
     if (callbackNames.has(cb.name)) fail(`callback ${cb.name} appears twice`);
     callbackNames.add(cb.name);
     checkArgs(cb, 'callback', cb.name);
-    if (!RESULT_TYPES[cb.result] || cb.result === 'Map<String,int>') fail(`${cb.name}: bad result ${cb.result}`);
+    if (!RESULT_TYPES[cb.result] || cb.result === 'Map<String,int>')
+      fail(`${cb.name}: bad result ${cb.result}`);
     if (cb.waits !== 'done' && cb.waits !== 'atOnce') fail(`${cb.name}: waits must be done or atOnce`);
   }
   return { operations, callbacks };
@@ -109,7 +110,9 @@ function hostMethod(op) {
 }
 
 function callbackParamList(cb) {
-  return cb.args.map((a) => `${a.name}: ${ARG_TYPES[a.type].callback}${a.nullable ? ' | null' : ''}`).join(', ');
+  return cb.args
+    .map((a) => `${a.name}: ${ARG_TYPES[a.type].callback}${a.nullable ? ' | null' : ''}`)
+    .join(', ');
 }
 
 function callbackMember(cb) {
@@ -241,7 +244,9 @@ async function main() {
     return;
   }
   writeFileSync(OUTPUT_PATH, output);
-  console.log(`Wrote app/src/gen/courier.gen.ts (${EXPECTED_HOST_OPERATIONS} host operations, ${EXPECTED_CALLBACKS} callbacks).`);
+  console.log(
+    `Wrote app/src/gen/courier.gen.ts (${EXPECTED_HOST_OPERATIONS} host operations, ${EXPECTED_CALLBACKS} callbacks).`,
+  );
 }
 
 main().catch((error) => {

@@ -84,10 +84,13 @@ export function installCallback(
         }
         return value;
       });
-      const outcome = invoke(args.map((v, i) => (v === null ? null : readCourierValue(v, shape.args[i].type))));
+      const outcome = invoke(
+        args.map((v, i) => (v === null ? null : readCourierValue(v, shape.args[i].type))),
+      );
       // An "at once" callback answers now; whatever its work started goes on without the host.
       const result = shape.waits === 'done' ? await outcome : outcome;
-      reply = shape.result === 'void' ? wrapResponse(null, null, true) : wrapResponse(checkResult(shape, result));
+      reply =
+        shape.result === 'void' ? wrapResponse(null, null, true) : wrapResponse(checkResult(shape, result));
     } catch (error) {
       reply = wrapResponse(null, toChannelError(error));
     }
