@@ -3,6 +3,9 @@ import type { SimHost } from './sim_host.ts';
 import { PRIMARY_ENGINE } from './sim_host.ts';
 import type { LoggedCall } from './call_log.ts';
 import styles from './host_page.module.css';
+import { LoggerLogPanel } from './logger_log_panel.tsx';
+import { WebViewCookiePanel } from './web_view_cookie_panel.tsx';
+import { webViewCookieHost } from './web_view_cookie_host.ts';
 
 const DEFAULT_SIZE = { width: 390, height: 844 };
 
@@ -26,6 +29,8 @@ export function HostPage({ host }: { host: SimHost }) {
         <h1 className={styles.title}>시뮬레이션 호스트</h1>
         <SizeControls size={size} onChange={setSize} />
         <CallLogView host={host} />
+        <LoggerLogPanel log={host.log} />
+        <WebViewCookiePanel jar={webViewCookieHost} />
       </aside>
     </div>
   );

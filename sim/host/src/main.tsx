@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { HostPage } from './host_page.tsx';
 import { SimHost, testApiOf, type SimHostTestApi } from './sim_host.ts';
+import { serveDevicePlatform } from './device_platform_host.ts';
 
 declare global {
   interface Window {
@@ -9,5 +10,6 @@ declare global {
 }
 
 const host = new SimHost();
+serveDevicePlatform(host.registry);
 window.simHost = testApiOf(host);
 createRoot(document.getElementById('host-root')!).render(<HostPage host={host} />);

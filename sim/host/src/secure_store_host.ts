@@ -47,3 +47,6 @@ export class SecureStoreHost {
     });
   }
 }
+
+/** The simulated device's one secure store, served by the host page. */
+export const secureStoreHost = new SecureStoreHost();

@@ -44,3 +44,6 @@ export class WebViewCookieHost {
     });
   }
 }
+
+/** The simulated device's one web-view cookie jar, served by the host page. */
+export const webViewCookieHost = new WebViewCookieHost();

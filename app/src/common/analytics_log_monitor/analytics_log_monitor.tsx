@@ -1,0 +1,157 @@
+import { useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { format } from 'date-fns';
+import { analyticsLog, type AnalyticsLogItem } from './analytics_log.ts';
+import { ANALYTICS_LOG_ACCENTS } from './analytics_log_type.ts';
+import styles from './analytics_log_monitor.module.css';
+
+type Side = 'right' | 'left';
+
+/** A horizontal swipe must end faster than this, in logical pixels per second, to move the panel. */
+const SWIPE_SPEED = 100;
+/** How much of the gesture's end its speed is measured over. */
+const SWIPE_WINDOW_MS = 100;
+
+const HIGHLIGHTED_KEYS = new Set(['content_id', 'contents_id', 'contentId']);
+
+/** Identifier and position parameters stand out, since those are what a developer checks first. */
+export function isHighlightedParam(key: string): boolean {
+  return HIGHLIGHTED_KEYS.has(key) || key.endsWith('_index');
+}
+
+function AnalyticsLogMonitorView() {
+  const { items } = useSyncExternalStore(analyticsLog.subscribe, analyticsLog.snapshot);
+  const [side, setSide] = useState<Side>('right');
+  const [expanded, setExpanded] = useState<ReadonlySet<number>>(new Set());
+  const swipe = useSwipe((direction) => {
+    if (direction === 'left' && side === 'right') setSide('left');
+    if (direction === 'right' && side === 'left') setSide('right');
+  });
+
+  if (items.length === 0) return null;
+
+  const toggle = (index: number) =>
+    setExpanded((current) => {
+      const next = new Set(current);
+      if (!next.delete(index)) next.add(index);
+      return next;
+    });
+  const clear = () => {
+    setExpanded(new Set());
+    analyticsLog.clear();
+  };
+
+  return (
+    <div className={styles.layer}>
+      <section
+        className={`${styles.panel} ${side === 'left' ? styles.left : styles.right}`}
+        aria-label="분석 로그"
+        data-side={side}
+        {...swipe}
+      >
+        <button type="button" className={styles.clear} onClick={clear}>
+          로그 정리 🧹
+        </button>
+        {items
+          .map((item, index) => (
+            <LogEntry
+              key={index}
+              item={item}
+              isExpanded={expanded.has(index)}
+              onToggle={() => toggle(index)}
+            />
+          ))
+          .reverse()}
+      </section>
+    </div>
+  );
+}
+
+function LogEntry({
+  item,
+  isExpanded,
+  onToggle,
+}: {
+  item: AnalyticsLogItem;
+  isExpanded: boolean;
+  onToggle: () => void;
+}) {
+  const params = Object.entries(item.params ?? {});
+  const clamp = isExpanded ? '' : styles.clamped;
+  return (
+    <button
+      type="button"
+      className={styles.entry}
+      style={{ backgroundColor: `${ANALYTICS_LOG_ACCENTS[item.type]}80` }}
+      aria-expanded={isExpanded}
+      onClick={onToggle}
+    >
+      <span className={styles.head}>
+        <span className={styles.badge}>{item.type}</span>
+        <span className={styles.time}>{format(item.time, 'HH:mm:ss')}</span>
+        <span className={`${styles.name} ${clamp}`}>{item.name}</span>
+      </span>
+      {params.length > 0 && (
+        <span className={`${styles.params} ${clamp}`} data-testid="log-params">
+          {params.map(([key, value], i) => {
+            const Piece = isHighlightedParam(key) ? 'strong' : 'span';
+            return (
+              <span key={key}>
+                {i > 0 && ' | '}
+                <Piece className={Piece === 'strong' ? styles.highlight : undefined}>
+                  {key}: {value}
+                </Piece>
+              </span>
+            );
+          })}
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** Reports a horizontal swipe that ends faster than the threshold, with its direction. */
+function useSwipe(onSwipe: (direction: 'left' | 'right') => void) {
+  const samples = useRef<Array<{ x: number; y: number; t: number }>>([]);
+  const record = (e: PointerEvent) => {
+    const now = e.timeStamp;
+    samples.current = [
+      ...samples.current.filter((s) => now - s.t <= SWIPE_WINDOW_MS),
+      { x: e.clientX, y: e.clientY, t: now },
+    ];
+  };
+  return {
+    onPointerDown: (e: PointerEvent) => {
+      samples.current = [];
+      record(e);
+    },
+    onPointerMove: (e: PointerEvent) => {
+      if (samples.current.length > 0) record(e);
+    },
+    onPointerUp: (e: PointerEvent) => {
+      if (samples.current.length === 0) return;
+      record(e);
+      const first = samples.current[0];
+      const last = samples.current[samples.current.length - 1];
+      samples.current = [];
+      const seconds = (last.t - first.t) / 1000;
+      if (seconds <= 0) return;
+      const dx = last.x - first.x;
+      if (Math.abs(dx) < Math.abs(last.y - first.y)) return;
+      const speed = dx / seconds;
+      if (speed < -SWIPE_SPEED) onSwipe('left');
+      else if (speed > SWIPE_SPEED) onSwipe('right');
+    },
+    onPointerCancel: () => {
+      samples.current = [];
+    },
+  };
+}
+
+/**
+ * The translucent developer panel of analytics events, over every screen. `addLog` and `clear`
+ * act on the engine's shared log; `addLog` keeps nothing while the overlay is off.
+ */
+export const AnalyticsLogMonitor = Object.assign(AnalyticsLogMonitorView, {
+  addLog: analyticsLog.addLog,
+  clear: analyticsLog.clear,
+});
