@@ -1,0 +1,100 @@
+import { memo, useState } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlyraTheme, useGlyraTheme, type GlyraThemeMode } from './glyra_theme.tsx';
+import { useGlyraColor, useGlyraRadius } from './glyra_theme_extension.ts';
+
+function stubPlatformDark(dark: boolean) {
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: dark && query.includes('dark'),
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  }));
+}
+
+function Foreground() {
+  const color = useGlyraColor();
+  return <span data-testid="fg">{color.neutral.foreground.color1.css}</span>;
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('GlyraTheme', () => {
+  it.each<[GlyraThemeMode, boolean, string]>([
+    ['light', true, '#000000ff'],
+    ['light', false, '#000000ff'],
+    ['system', true, '#ffffffff'],
+    ['system', false, '#000000ff'],
+    ['dark', false, '#ffffffff'],
+  ])('in mode %s with a dark platform %s gives the foreground %s', (mode, platformDark, css) => {
+    stubPlatformDark(platformDark);
+    render(
+      <GlyraTheme mode={mode}>
+        <Foreground />
+      </GlyraTheme>,
+    );
+    expect(screen.getByTestId('fg').textContent).toBe(css);
+  });
+
+  it('is light by default even when the platform is dark', () => {
+    stubPlatformDark(true);
+    render(
+      <GlyraTheme>
+        <Foreground />
+      </GlyraTheme>,
+    );
+    expect(screen.getByTestId('fg').textContent).toBe('#000000ff');
+  });
+
+  it('sets the active tokens as CSS custom properties on its element', () => {
+    const { container } = render(
+      <GlyraTheme>
+        <p>본문</p>
+      </GlyraTheme>,
+    );
+    const element = container.firstElementChild as HTMLElement;
+    expect(element.style.getPropertyValue('--glyra-color-neutral-foreground-color1')).toBe('#000000ff');
+    expect(element.style.getPropertyValue('--glyra-color-primary-foreground-color1')).toBe('#03c75aff');
+    expect(element.style.getPropertyValue('--glyra-radius-large')).toBe('16px');
+  });
+
+  it('gives the mobile radii 8, 12 and 16', () => {
+    function Radii() {
+      const r = useGlyraRadius();
+      return <span data-testid="r">{[r.small, r.medium, r.large].join(',')}</span>;
+    }
+    render(
+      <GlyraTheme>
+        <Radii />
+      </GlyraTheme>,
+    );
+    expect(screen.getByTestId('r').textContent).toBe('8,12,16');
+  });
+
+  it('rebuilds every dependant when it is replaced, even with equal values', () => {
+    const builds = vi.fn();
+    const Dependant = memo(function Dependant() {
+      useGlyraTheme();
+      builds();
+      return null;
+    });
+    let rerender: () => void = () => {};
+    function Root() {
+      const [n, setN] = useState(0);
+      rerender = () => setN(n + 1);
+      return (
+        <GlyraTheme>
+          <Dependant />
+        </GlyraTheme>
+      );
+    }
+    render(<Root />);
+    act(() => rerender());
+    expect(builds).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails a view that has no theme above it', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Foreground />)).toThrow(/outside a GlyraTheme/);
+  });
+});

@@ -1,0 +1,46 @@
+import { createContext, useContext, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { glyraCssVariables } from './glyra_css_variables.ts';
+import { GlyraThemeData } from './glyra_theme_data.ts';
+
+export type GlyraThemeMode = 'system' | 'light' | 'dark';
+
+const GlyraThemeContext = createContext<GlyraThemeData | null>(null);
+
+const DARK_QUERY = '(prefers-color-scheme: dark)';
+
+function subscribeBrightness(onChange: () => void): () => void {
+  if (typeof matchMedia !== 'function') return () => {};
+  const query = matchMedia(DARK_QUERY);
+  query.addEventListener('change', onChange);
+  return () => query.removeEventListener('change', onChange);
+}
+
+const isPlatformDark = () => typeof matchMedia === 'function' && matchMedia(DARK_QUERY).matches;
+
+/**
+ * The token theme of everything below it. It builds both theme data afresh on every render, so a
+ * replaced theme always hands its dependants new data, and sets the active set's `--glyra-…`
+ * CSS custom properties on its element. The app runs it in light mode; `mode` is open for tools.
+ */
+export function GlyraTheme({ children, mode = 'light' }: { children: ReactNode; mode?: GlyraThemeMode }) {
+  const platformDark = useSyncExternalStore(subscribeBrightness, isPlatformDark, () => false);
+  const lightData = GlyraThemeData.light();
+  const darkData = GlyraThemeData.dark();
+  const dark = mode === 'dark' || (mode === 'system' && platformDark);
+  const theme = dark ? darkData : lightData;
+  const style = { display: 'contents', ...glyraCssVariables(theme) } as CSSProperties;
+  return (
+    <GlyraThemeContext.Provider value={theme}>
+      <div data-glyra-theme={dark ? 'dark' : 'light'} style={style}>
+        {children}
+      </div>
+    </GlyraThemeContext.Provider>
+  );
+}
+
+/** The active theme data of the nearest `GlyraTheme`. Throws when there is none above the caller. */
+export function useGlyraTheme(): GlyraThemeData {
+  const theme = useContext(GlyraThemeContext);
+  if (!theme) throw new Error('useGlyraTheme was called outside a GlyraTheme');
+  return theme;
+}

@@ -1,0 +1,59 @@
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { GlyraColorValue } from './glyra_color_value.ts';
+import { GlyraThemeData } from './glyra_theme_data.ts';
+
+const colorAt = (data: GlyraThemeData, path: string): string => {
+  const value = path
+    .split('.')
+    .reduce<unknown>((group, key) => (group as Record<string, unknown>)[key], data.color);
+  if (!(value instanceof GlyraColorValue)) throw new Error(`${path} is not a colour`);
+  return `#${value.argb.toString(16).toUpperCase().padStart(8, '0')}`;
+};
+
+describe('GlyraThemeData', () => {
+  it.each([
+    ['neutral.background.alpha.color1', '#80FFFFFF', '#80000000'],
+    ['neutral.background.static.color1', '#FFFFFFFF', '#FFFFFFFF'],
+    ['neutral.background.static.alphaBlack.color1', '#CC000000', '#CC000000'],
+    ['neutral.background.raised.color1', '#FFF8F9FA', '#FF2D2D2D'],
+    ['neutral.background.raised.color2', '#FFFFFFFF', '#FF3D3D3D'],
+    ['neutral.background.inverted.color1', '#FF1C1C1C', '#FFF8F8F8'],
+    ['neutral.background.dimmed.color1', '#0A000000', '#0A000000'],
+    ['neutral.foreground.color1', '#FF000000', '#FFFFFFFF'],
+    ['neutral.foreground.subtle.color1', '#FF2E2E2E', '#FFF1F1F1'],
+    ['neutral.foreground.subtle.color2', '#FF737373', '#FFCDCDCD'],
+    ['neutral.foreground.inverted.color1', '#FFFFFFFF', '#FF131313'],
+    ['neutral.foreground.inverted.color2', '#80FFFFFF', '#80000000'],
+    ['neutral.stroke.color1', '#14000000', '#14FFFFFF'],
+    ['neutral.stroke.subtle.color1', '#1A000000', '#1AFFFFFF'],
+    ['neutral.stroke.activated.color1', '#CC000000', '#E5FFFFFF'],
+    ['neutral.stroke.static.color1', '#0A000000', '#0A000000'],
+    ['primary.foreground.color1', '#FF03C75A', '#FF03C75A'],
+    ['secondary.background.color1', '#FF3283FD', '#FF3283FD'],
+    ['function.general.green.color1', '#FF03C75A', '#FF03C75A'],
+  ])('%s is %s in light and %s in dark', (path, light, dark) => {
+    expect(colorAt(GlyraThemeData.light(), path)).toBe(light);
+    expect(colorAt(GlyraThemeData.dark(), path)).toBe(dark);
+  });
+
+  it('holds the radii 8, 12 and 16 in the mobile and the tablet set', () => {
+    const data = GlyraThemeData.light();
+    for (const radius of [data.radius, data.radiusTablet]) {
+      expect([radius.small, radius.medium, radius.large]).toEqual([8, 12, 16]);
+    }
+  });
+
+  it('builds new colour objects for every theme data', () => {
+    const a = GlyraThemeData.light().color.neutral.foreground.color1;
+    const b = GlyraThemeData.light().color.neutral.foreground.color1;
+    expect(a).not.toBe(b);
+    expect(a.argb).toBe(b.argb);
+  });
+
+  it('has generated files that match the token data', () => {
+    const script = fileURLToPath(new URL('../scripts/generate_glyra_tokens.mjs', import.meta.url));
+    expect(() => execFileSync(process.execPath, [script, '--check'], { stdio: 'pipe' })).not.toThrow();
+  });
+});
