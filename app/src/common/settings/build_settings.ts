@@ -82,3 +82,26 @@ export const kestoSetting = {
     return required('VITE_KESTO_PROJECT_TOKEN', env.VITE_KESTO_PROJECT_TOKEN);
   },
 };
+
+// --- Page-view logger, behaviour-event logger and web-view cookies ---
+
+export const vordalogSetting = {
+  /** The service's mobile blog web host, the host part of the page-view logger's page addresses. */
+  get mobileBlogWebHost(): string {
+    return required('VITE_MOBILE_BLOG_WEB_HOST', env.VITE_MOBILE_BLOG_WEB_HOST);
+  },
+};
+
+export const scenioSetting = {
+  /** The service's root cookie domain, whose cookies the behaviour-event logger is initialised with. */
+  get rootCookieDomain(): string {
+    return required('VITE_SCENIO_ROOT_COOKIE_DOMAIN', env.VITE_SCENIO_ROOT_COOKIE_DOMAIN);
+  },
+};
+
+export const webViewCookieSetting = {
+  /** The blog web host; the app's web-view cookies are set on it and every host under it. */
+  get blogWebHost(): string {
+    return required('VITE_BLOG_WEB_HOST', env.VITE_BLOG_WEB_HOST);
+  },
+};
