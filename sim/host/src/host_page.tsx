@@ -6,12 +6,14 @@ import styles from './host_page.module.css';
 import { LoggerLogPanel } from './logger_log_panel.tsx';
 import { WebViewCookiePanel } from './web_view_cookie_panel.tsx';
 import { webViewCookieHost } from './web_view_cookie_host.ts';
+import { LoginPanel, SECONDARY_ENGINE } from './login_panel.tsx';
 
 const DEFAULT_SIZE = { width: 390, height: 844 };
 
 /** The phone frame with the primary engine, and the developer panel beside it. */
 export function HostPage({ host }: { host: SimHost }) {
   const [size, setSize] = useState(DEFAULT_SIZE);
+  const [hasSecondaryEngine, setHasSecondaryEngine] = useState(false);
   // `?devPage=<name>` on the host page opens that developer page in the engine frame.
   const devPage = new URLSearchParams(location.search).get('devPage');
   return (
@@ -25,9 +27,25 @@ export function HostPage({ host }: { host: SimHost }) {
           devPage={devPage}
         />
       </section>
+      {hasSecondaryEngine && (
+        <section className={styles.phone} aria-label="보조 엔진 화면">
+          <EngineFrame
+            host={host}
+            engine={SECONDARY_ENGINE}
+            width={size.width}
+            height={size.height}
+            devPage={null}
+          />
+        </section>
+      )}
       <aside className={styles.panel} aria-label="개발자 패널">
         <h1 className={styles.title}>시뮬레이션 호스트</h1>
         <SizeControls size={size} onChange={setSize} />
+        <LoginPanel
+          host={host}
+          hasSecondaryEngine={hasSecondaryEngine}
+          onAddSecondaryEngine={() => setHasSecondaryEngine(true)}
+        />
         <CallLogView host={host} />
         <LoggerLogPanel log={host.log} />
         <WebViewCookiePanel jar={webViewCookieHost} />

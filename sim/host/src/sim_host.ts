@@ -3,6 +3,8 @@ import { toPlain, type CodecValue } from 'web_platform/standard_message_codec';
 import { CallLog, type LoggedCall } from './call_log.ts';
 import { ChannelRegistry } from './channel_registry.ts';
 import { EngineConnection } from './engine_connection.ts';
+import { serveDefaultReplies } from './default_replies.ts';
+import { LoginModel, type LoginState, type SimUser } from './login_model.ts';
 
 export const PRIMARY_ENGINE = 'primary';
 
@@ -10,8 +12,15 @@ export const PRIMARY_ENGINE = 'primary';
 export class SimHost {
   readonly registry = new ChannelRegistry();
   readonly log = new CallLog();
+  /** The host's sign-on; its changes reach every engine as login callbacks. */
+  readonly login = new LoginModel((callback) => this.fireAll(callback, null));
   private readonly engines = new Map<string, EngineConnection>();
   private readonly engineWaiters = new Map<string, Array<(c: EngineConnection) => void>>();
+
+  constructor() {
+    serveDefaultReplies(this.registry);
+    this.login.serve(this.registry);
+  }
 
   /** Serves one engine frame: hands it a fresh port when it asks, and answers its calls. */
   attachFrame(engine: string, frame: HTMLIFrameElement): () => void {
@@ -67,6 +76,11 @@ export interface SimHostTestApi {
   fire(callback: string, args?: unknown[], engine?: string): Promise<unknown>;
   setReply(operation: string, value: unknown): void;
   setNoReply(operation: string): void;
+  /** Signs a user in (the last one when none is given) and delivers authOnFinishLogin to every engine. */
+  login(user?: Partial<SimUser>): Promise<void>;
+  /** Signs out and delivers authOnFinishLogout to every engine. */
+  logout(): Promise<void>;
+  loginState(): LoginState;
 }
 
 export function testApiOf(host: SimHost): SimHostTestApi {
@@ -76,5 +90,8 @@ export function testApiOf(host: SimHost): SimHostTestApi {
     fire: (callback, args, engine) => host.fire(callback, (args ?? null) as CodecValue, engine),
     setReply: (operation, value) => host.registry.setReply(operation, value),
     setNoReply: (operation) => host.registry.setNoReply(operation),
+    login: (user) => host.login.login(user),
+    logout: () => host.login.logout(),
+    loginState: () => host.login.snapshot(),
   };
 }

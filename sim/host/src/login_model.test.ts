@@ -1,0 +1,91 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChannelRegistry } from './channel_registry.ts';
+import { LOGIN_COOKIE_NAMES, LoginModel, SAMPLE_USER } from './login_model.ts';
+
+function servedModel() {
+  const registry = new ChannelRegistry();
+  const delivered: string[] = [];
+  const model = new LoginModel(async (callback) => void delivered.push(callback));
+  model.serve(registry);
+  const ask = (operation: string, message: unknown = null) =>
+    registry.handle(message as null, {
+      engine: 'primary',
+      channel: `dev.frontend.courier.brisel.BGCourierHostFunction.${operation}`,
+    });
+  return { model, ask, delivered };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the host login model', () => {
+  it('starts signed in as the sample user', async () => {
+    const { ask } = servedModel();
+    await expect(ask('authRunSsoLogin')).resolves.toEqual([true]);
+    await expect(ask('authGetUserId')).resolves.toEqual([SAMPLE_USER.userId]);
+    await expect(ask('authGetBlogId')).resolves.toEqual([SAMPLE_USER.blogId]);
+    await expect(ask('authGetIsJunior')).resolves.toEqual([false]);
+  });
+
+  it('hands out a cookie with the four login cookies, each with a value long enough to pass the check', async () => {
+    const { ask } = servedModel();
+    const [cookie] = (await ask('authGetCookie')) as [string];
+    const parts = cookie.split('; ').map((p) => p.split('='));
+    expect(parts.map(([name]) => name)).toEqual([...LOGIN_COOKIE_NAMES]);
+    for (const [, value] of parts) expect(value.length).toBeGreaterThanOrEqual(6);
+  });
+
+  it.each([
+    { url: 'https://m.blog.vorda.com/bloggerkim', gets: 'the cookie' },
+    { url: 'https://dev.m.blog.localhost/x', gets: 'the cookie' },
+    { url: 'https://vorda.com.evil.example/', gets: 'nothing' },
+    { url: 'not a url', gets: 'nothing' },
+  ])('gives the cookie for $url: $gets', async ({ url, gets }) => {
+    const { ask, model } = servedModel();
+    await expect(ask('getCookieFromUrl', [url])).resolves.toEqual([gets === 'nothing' ? '' : model.cookie()]);
+  });
+
+  it('signs out with empty identity and tells the engines', async () => {
+    const { ask, model, delivered } = servedModel();
+    await model.logout();
+    expect(delivered).toEqual(['authOnFinishLogout']);
+    await expect(ask('authIsLoggedIn')).resolves.toEqual([false]);
+    await expect(ask('authGetUserId')).resolves.toEqual(['']);
+    await expect(ask('authGetCookie')).resolves.toEqual(['']);
+  });
+
+  it('signs another user in with their own blog id and tells the engines', async () => {
+    const { ask, model, delivered } = servedModel();
+    await model.login({ userId: 'gardenlee', isJunior: true });
+    expect(delivered).toEqual(['authOnFinishLogin']);
+    await expect(ask('authGetBlogId')).resolves.toEqual(['gardenlee']);
+    await expect(ask('authGetIsJunior')).resolves.toEqual([true]);
+    const [idNo] = (await ask('authGetIdNo')) as [string];
+    expect(idNo).not.toBe(SAMPLE_USER.idNo);
+  });
+
+  it.each([
+    { operation: 'authRequestLogin', callbacks: ['authOnFinishLogin'] },
+    { operation: 'authRequestLogout', callbacks: ['authOnFinishLogout'] },
+    { operation: 'authUpdateAllFrontendsLogin', callbacks: ['authUpdateLoginId'] },
+  ])('answers $operation first, then delivers $callbacks', async ({ operation, callbacks }) => {
+    vi.useFakeTimers();
+    const { ask, delivered } = servedModel();
+    await expect(ask(operation)).resolves.toEqual([]);
+    expect(delivered).toEqual([]);
+    await vi.runAllTimersAsync();
+    expect(delivered).toEqual(callbacks);
+  });
+
+  it('leaves a login request open when the flow does not complete by itself', async () => {
+    vi.useFakeTimers();
+    const { ask, model, delivered } = servedModel();
+    await model.logout();
+    model.autoCompleteLogin = false;
+    await ask('authRequestLogin');
+    await vi.runAllTimersAsync();
+    expect(model.loginRequested).toBe(true);
+    expect(delivered).toEqual(['authOnFinishLogout']);
+  });
+});
