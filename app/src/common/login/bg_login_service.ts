@@ -1,0 +1,78 @@
+import { _courier } from '@/common/courier/courier';
+import type { BGCourierHostFunction } from '@/gen/courier.gen';
+import { kestoError } from '@/common/kesto/kesto';
+
+/** The host calls the login state is read through. */
+export type LoginHost = Pick<
+  BGCourierHostFunction,
+  'authGetUserId' | 'authGetBlogId' | 'authGetIsJunior' | 'authGetCookie' | 'getReferer' | 'authIsLoggedIn'
+>;
+
+/**
+ * The engine's copy of the signed-in identity (user id, blog id, junior flag), read from the host
+ * when the login may have changed. Session-bound values (login state, cookie, referer) are asked of
+ * the host on every use and never kept here.
+ */
+export class BGLoginService {
+  private static current: BGLoginService | null = null;
+
+  static get instance(): BGLoginService {
+    BGLoginService.current ??= new BGLoginService(_courier, kestoError);
+    return BGLoginService.current;
+  }
+
+  userId = '';
+  blogId = '';
+  isJunior = false;
+  /** The user id seen when the previous login finished; the login-finished handler keeps it. */
+  previousUserId = '';
+
+  constructor(
+    private readonly host: LoginHost,
+    private readonly logError: (message: string) => void,
+  ) {}
+
+  /** The id requests and per-blog preferences use: the blog id, or the user id for a user without a blog. */
+  get blogIdOrUserId(): string {
+    return this.blogId !== '' ? this.blogId : this.userId;
+  }
+
+  /**
+   * Reads user id, blog id and junior flag from the host, in that order, each stored as it arrives.
+   * A failure is logged; what was read before it keeps its new value.
+   */
+  async updateLoginInfo(): Promise<void> {
+    try {
+      this.userId = await this.host.authGetUserId();
+      this.blogId = await this.host.authGetBlogId();
+      this.isJunior = await this.host.authGetIsJunior();
+    } catch (error) {
+      this.logError(String(error));
+    }
+  }
+
+  getUserId(): Promise<string> {
+    return this.host.authGetUserId();
+  }
+
+  getBlogId(): Promise<string> {
+    return this.host.authGetBlogId();
+  }
+
+  getIsJunior(): Promise<boolean> {
+    return this.host.authGetIsJunior();
+  }
+
+  /** The session's cookie header, from the host each time. */
+  getCookie(): Promise<string> {
+    return this.host.authGetCookie();
+  }
+
+  getReferer(): Promise<string> {
+    return this.host.getReferer();
+  }
+
+  isLoggedIn(): Promise<boolean> {
+    return this.host.authIsLoggedIn();
+  }
+}
