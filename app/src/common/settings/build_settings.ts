@@ -105,3 +105,82 @@ export const webViewCookieSetting = {
     return required('VITE_BLOG_WEB_HOST', env.VITE_BLOG_WEB_HOST);
   },
 };
+
+// --- Network client: request signing and the service's own hosts ---
+
+function perPhase(name: string): PerPhase<string> {
+  return {
+    get real() {
+      return required(`${name}_REAL`, env[`${name}_REAL`]);
+    },
+    get stage() {
+      return required(`${name}_STAGE`, env[`${name}_STAGE`]);
+    },
+    get dev() {
+      return required(`${name}_DEV`, env[`${name}_DEV`]);
+    },
+  };
+}
+
+/** The nine request-signing keys (64 ASCII letters and digits each). */
+export const signingKeySetting = {
+  get market(): string {
+    return required('VITE_SIGNING_KEY_MARKET', env.VITE_SIGNING_KEY_MARKET);
+  },
+  get sticker(): string {
+    return required('VITE_SIGNING_KEY_STICKER', env.VITE_SIGNING_KEY_STICKER);
+  },
+  /** Shared by the blog, like, comment and blog-address families. */
+  get blog(): string {
+    return required('VITE_SIGNING_KEY_BLOG', env.VITE_SIGNING_KEY_BLOG);
+  },
+  /** Shared by the feed query and feed command services. */
+  feed: perPhase('VITE_SIGNING_KEY_FEED'),
+  exploration: perPhase('VITE_SIGNING_KEY_EXPLORATION'),
+};
+
+export const networkHostSetting = {
+  /** Requests to a host containing this name (photo uploads) are not signed. */
+  get photoUploadHost(): string {
+    return required('VITE_PHOTO_UPLOAD_HOST', env.VITE_PHOTO_UPLOAD_HOST);
+  },
+  feedQueryBaseUrl: perPhase('VITE_FEED_QUERY_BASE_URL'),
+  feedCommandBaseUrl: perPhase('VITE_FEED_COMMAND_BASE_URL'),
+  explorationBaseUrl: perPhase('VITE_EXPLORATION_BASE_URL'),
+  /** The login service, which exchanges a web address for an app-authentication key. */
+  loginServiceBaseUrl: perPhase('VITE_LOGIN_SERVICE_BASE_URL'),
+  statsProxyBaseUrl: perPhase('VITE_STATS_PROXY_BASE_URL'),
+  reportSiteBaseUrl: perPhase('VITE_REPORT_SITE_BASE_URL'),
+  /** The two cookies of the service a login needs besides the two login-ID cookies. */
+  get requiredServiceCookies(): readonly string[] {
+    return required('VITE_REQUIRED_SERVICE_COOKIES', env.VITE_REQUIRED_SERVICE_COOKIES)
+      .split(',')
+      .map((name) => name.trim());
+  },
+  /** The fixed statistics identifier of the blog home's post list. */
+  get blogHomePostListStatsId(): string {
+    return required('VITE_BLOG_HOME_POST_LIST_STATS_ID', env.VITE_BLOG_HOME_POST_LIST_STATS_ID);
+  },
+};
+
+// --- Image hosts and the dynamic thumbnail service ---
+
+export const thumbnailSetting = {
+  /** Base address of the service that resizes any image given its address. */
+  dynamicThumbnailBaseUrl: perPhase('VITE_DYNAMIC_THUMBNAIL_BASE_URL'),
+  get shopImageHostFragment(): string {
+    return required('VITE_SHOP_IMAGE_HOST_FRAGMENT', env.VITE_SHOP_IMAGE_HOST_FRAGMENT);
+  },
+  get stickerMarketImageHostFragment(): string {
+    return required('VITE_STICKER_MARKET_IMAGE_HOST_FRAGMENT', env.VITE_STICKER_MARKET_IMAGE_HOST_FRAGMENT);
+  },
+  get landThumbnailHostFragment(): string {
+    return required('VITE_LAND_THUMBNAIL_HOST_FRAGMENT', env.VITE_LAND_THUMBNAIL_HOST_FRAGMENT);
+  },
+  get clipImageHostFragment(): string {
+    return required('VITE_CLIP_IMAGE_HOST_FRAGMENT', env.VITE_CLIP_IMAGE_HOST_FRAGMENT);
+  },
+  get marketImageHostFragment(): string {
+    return required('VITE_MARKET_IMAGE_HOST_FRAGMENT', env.VITE_MARKET_IMAGE_HOST_FRAGMENT);
+  },
+};
