@@ -16,7 +16,7 @@ export class StateError extends Error {
 }
 
 interface Listener<T> {
-  onData: (event: T) => void;
+  onData(event: T): void;
   active: boolean;
 }
 

@@ -1,0 +1,118 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useModalRoute } from './navigator_context.ts';
+import { NavigatorController } from './navigator_controller.ts';
+import { NavigatorView } from './navigator_view.tsx';
+import { Route, type RouteKind } from './route.ts';
+import styles from './navigator_view.module.css';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const route = useModalRoute();
+  return (
+    <button onClick={() => setCount(count + 1)}>
+      {label} {count} {route?.name}
+    </button>
+  );
+}
+
+const route = (name: string, kind: RouteKind = 'page', hasTransition = false) =>
+  new Route({ kind, hasTransition, settings: { name }, builder: () => <Counter label={name} /> });
+
+const layerOf = (text: string) => screen.getByText(new RegExp(text)).closest('[data-phase]')!;
+
+afterEach(() => vi.useRealTimers());
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted with its state, hidden and inert, until it is uncovered', async () => {
+    const user = userEvent.setup();
+    const navigator = new NavigatorController();
+    void navigator.push(route('home'));
+    render(<NavigatorView navigator={navigator} />);
+    await user.click(screen.getByRole('button', { name: 'home 0 home' }));
+    act(() => void navigator.push(route('comment')));
+    const home = layerOf('home 1');
+    expect(home.hasAttribute('inert')).toBe(true);
+    expect(home.getAttribute('aria-hidden')).toBe('true');
+    expect(home.className).toContain(styles.covered);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['comment 0 comment']);
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'home 1 home' })).toBeTruthy();
+    expect(layerOf('home 1').hasAttribute('inert')).toBe(false);
+  });
+
+  it.each(['transparentPage', 'dialog', 'sheet'] as const)(
+    'leaves the page under a %s drawn but inert',
+    (kind) => {
+      const navigator = new NavigatorController();
+      void navigator.push(route('home'));
+      void navigator.push(route('over', kind));
+      render(<NavigatorView navigator={navigator} />);
+      const home = layerOf('home 0');
+      expect(home.className).not.toContain(styles.covered);
+      expect(home.hasAttribute('inert')).toBe(true);
+    },
+  );
+
+  it('dismisses a sheet on a barrier tap and on Escape', async () => {
+    const user = userEvent.setup();
+    const navigator = new NavigatorController();
+    void navigator.push(route('home'));
+    render(<NavigatorView navigator={navigator} />);
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      first = navigator.push(route('sheet', 'sheet'));
+    });
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    await user.keyboard('{Escape}');
+    await expect(first).resolves.toBeUndefined();
+    act(() => void navigator.push(route('sheet', 'sheet')));
+    await user.click(layerOf('sheet 0').querySelector(`.${styles.barrier}`)!);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('moves focus into a pushed route and back to where it was on pop', async () => {
+    const user = userEvent.setup();
+    const navigator = new NavigatorController();
+    void navigator.push(route('home'));
+    render(<NavigatorView navigator={navigator} />);
+    await user.click(screen.getByRole('button', { name: /home/ }));
+    act(() => void navigator.push(route('dialog', 'dialog', true)));
+    expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
+    act(() => void navigator.pop());
+    expect(document.activeElement?.textContent).toContain('home 1');
+  });
+
+  it('animates a popped route out before it leaves the page', () => {
+    vi.useFakeTimers();
+    const navigator = new NavigatorController();
+    void navigator.push(route('home'));
+    void navigator.push(route('comment', 'page', true));
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.pop());
+    expect(layerOf('comment').getAttribute('data-phase')).toBe('exiting');
+    act(() => void vi.advanceTimersByTime(400));
+    expect(screen.queryByText(/comment/)).toBeNull();
+  });
+
+  it('shows a page that fails to build in place, keeping the rest working', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const navigator = new NavigatorController();
+    void navigator.push(route('home'));
+    void navigator.push(
+      new Route({
+        hasTransition: false,
+        builder: () => {
+          throw new Error('required "logNo"');
+        },
+      }),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.getByRole('alert').textContent).toContain('required "logNo"');
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: /home/ })).toBeTruthy();
+    vi.restoreAllMocks();
+  });
+});

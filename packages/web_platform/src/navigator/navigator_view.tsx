@@ -1,0 +1,230 @@
+import {
+  Component,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { ModalRouteContext, NavigatorContext } from './navigator_context.ts';
+import type { NavigatorController } from './navigator_controller.ts';
+import type { Route } from './route.ts';
+import styles from './navigator_view.module.css';
+
+type Phase = 'entering' | 'idle' | 'exiting' | 'lingering';
+
+interface DisplayEntry {
+  readonly route: Route;
+  readonly phase: Phase;
+  /** Pushed while the view was showing, as opposed to present when it first rendered. */
+  readonly pushed: boolean;
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+function animates(route: Route): boolean {
+  return route.hasTransition && !prefersReducedMotion();
+}
+
+/** What is drawn: the stack, plus routes still leaving it (a popped one animates out, a replaced one waits). */
+function reconcile(previous: readonly DisplayEntry[], routes: readonly Route[]): DisplayEntry[] {
+  const live = new Set(routes);
+  const shown = new Set(previous.map((entry) => entry.route));
+  const next: DisplayEntry[] = [];
+  for (const entry of previous) {
+    if (live.has(entry.route) || entry.phase === 'exiting' || entry.phase === 'lingering') next.push(entry);
+    else if (entry.route.removal === 'popped' && animates(entry.route))
+      next.push({ ...entry, phase: 'exiting' });
+    else if (entry.route.removal === 'replaced') next.push({ ...entry, phase: 'lingering' });
+  }
+  for (const route of routes) {
+    if (!shown.has(route)) next.push({ route, phase: animates(route) ? 'entering' : 'idle', pushed: true });
+  }
+  return next;
+}
+
+/** Entries covered by an opaque route that has fully come in are not drawn. */
+function coveredEntries(display: readonly DisplayEntry[]): Set<DisplayEntry> {
+  const covered = new Set<DisplayEntry>();
+  let covering = false;
+  for (let i = display.length - 1; i >= 0; i--) {
+    if (covering) covered.add(display[i]);
+    if (display[i].route.opaque && display[i].phase === 'idle') covering = true;
+  }
+  return covered;
+}
+
+/**
+ * Renders a navigator's stack as layers, top last. Every route stays mounted while it is on the
+ * stack; only the top route can be reached by pointer, keyboard or screen reader.
+ */
+export function NavigatorView({ navigator }: { navigator: NavigatorController }) {
+  const routes = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.routes,
+    () => navigator.routes,
+  );
+  const [display, setDisplay] = useState<DisplayEntry[]>(() =>
+    routes.map((route) => ({ route, phase: 'idle' as const, pushed: false })),
+  );
+  const [reconciled, setReconciled] = useState(routes);
+  if (reconciled !== routes) {
+    setReconciled(routes);
+    setDisplay((previous) => reconcile(previous, routes));
+  }
+
+  const settling = display.some((entry) => entry.phase === 'entering');
+  const lingering = display.some((entry) => entry.phase === 'lingering');
+  useEffect(() => {
+    // A replaced route stays under its successor until that one has come in.
+    if (lingering && !settling) setDisplay((d) => d.filter((entry) => entry.phase !== 'lingering'));
+  }, [lingering, settling]);
+
+  const finish = useCallback(
+    (route: Route) =>
+      setDisplay((d) =>
+        d.flatMap((entry) => {
+          if (entry.route !== route) return [entry];
+          if (entry.phase === 'entering') return [{ ...entry, phase: 'idle' as const }];
+          return entry.phase === 'exiting' ? [] : [entry];
+        }),
+      ),
+    [],
+  );
+
+  const covered = coveredEntries(display);
+  const top = routes.at(-1);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className={styles.navigator}>
+        {display.map((entry) => (
+          <RouteLayer
+            key={entry.route.id}
+            route={entry.route}
+            phase={entry.phase}
+            pushed={entry.pushed}
+            covered={covered.has(entry)}
+            interactive={entry.route === top && entry.phase !== 'exiting'}
+            navigator={navigator}
+            onFinished={finish}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteLayer({
+  route,
+  phase,
+  pushed,
+  covered,
+  interactive,
+  navigator,
+  onFinished,
+}: {
+  route: Route;
+  phase: Phase;
+  pushed: boolean;
+  covered: boolean;
+  interactive: boolean;
+  navigator: NavigatorController;
+  onFinished: (route: Route) => void;
+}) {
+  const surfaceRef = useRef<HTMLDivElement>(null);
+  const savedFocus = useRef<HTMLElement | null>(null);
+  // A pushed route takes the focus when it appears; the first routes leave it where the page has it.
+  const wasInteractive = useRef(!pushed);
+  const enterMs = route.transitionDuration;
+  const exitMs = route.reverseTransitionDuration;
+
+  useEffect(() => {
+    if (phase !== 'entering' && phase !== 'exiting') return;
+    // Animation events do not come when nothing is drawn (a hidden frame); the timer ends the phase then.
+    const timer = setTimeout(() => onFinished(route), (phase === 'entering' ? enterMs : exitMs) + 50);
+    return () => clearTimeout(timer);
+  }, [phase, route, enterMs, exitMs, onFinished]);
+
+  useLayoutEffect(() => {
+    const surface = surfaceRef.current!;
+    const uncovered = interactive && !wasInteractive.current;
+    wasInteractive.current = interactive;
+    if (!interactive || surface.contains(document.activeElement)) return;
+    if (!uncovered) return;
+    if (savedFocus.current?.isConnected) savedFocus.current.focus({ preventScroll: true });
+    else surface.focus({ preventScroll: true });
+  }, [interactive]);
+
+  const dismiss = () => {
+    if (interactive && route.barrierDismissible) void navigator.maybePop();
+  };
+  const modal = route.kind === 'dialog' || route.kind === 'sheet';
+  const surfaceClass = [styles.surface, styles[route.kind], route.scrollControlled && styles.scrollControlled]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div
+      className={covered ? `${styles.layer} ${styles.covered}` : styles.layer}
+      data-phase={phase}
+      data-route={route.name}
+      style={{ '--route-enter-ms': `${enterMs}ms`, '--route-exit-ms': `${exitMs}ms` } as CSSProperties}
+      inert={!interactive}
+      aria-hidden={interactive ? undefined : true}
+      onFocus={(e) => (savedFocus.current = e.target)}
+      onKeyDown={(e) => {
+        if (e.key === 'Escape' && modal) dismiss();
+      }}
+    >
+      {route.barrierColor && (
+        <div className={styles.barrier} style={{ background: route.barrierColor }} onClick={dismiss} />
+      )}
+      <div
+        ref={surfaceRef}
+        className={surfaceClass}
+        style={route.backgroundColor ? { background: route.backgroundColor } : undefined}
+        role={modal ? 'dialog' : undefined}
+        aria-modal={modal || undefined}
+        aria-label={route.semanticLabel}
+        tabIndex={-1}
+        onAnimationEnd={(e) => {
+          if (e.target === e.currentTarget) onFinished(route);
+        }}
+      >
+        <ModalRouteContext.Provider value={route}>
+          <RouteErrorBoundary>
+            <RoutePage route={route} />
+          </RouteErrorBoundary>
+        </ModalRouteContext.Provider>
+      </div>
+    </div>
+  );
+}
+
+const RoutePage = memo(function RoutePage({ route }: { route: Route }) {
+  return <>{route.build()}</>;
+});
+
+/** A page that fails to build shows its error in its place; the route stays and the rest keeps working. */
+class RouteErrorBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
+  override state = { error: undefined as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override render() {
+    if (this.state.error === undefined) return this.props.children;
+    const error = this.state.error;
+    return (
+      <div className={`${styles.surface} ${styles.error}`} role="alert">
+        {import.meta.env?.DEV ? String(error instanceof Error ? error.message : error) : null}
+      </div>
+    );
+  }
+}
