@@ -184,3 +184,27 @@ export const thumbnailSetting = {
     return required('VITE_MARKET_IMAGE_HOST_FRAGMENT', env.VITE_MARKET_IMAGE_HOST_FRAGMENT);
   },
 };
+
+// --- Analytics platform ---
+
+/** The options of the service's own cloud project that the analytics platform starts with. */
+export const analyticsPlatformSetting = {
+  get apiKey(): string {
+    return required('VITE_ANALYTICS_API_KEY', env.VITE_ANALYTICS_API_KEY);
+  },
+  get appId(): string {
+    return required('VITE_ANALYTICS_APP_ID', env.VITE_ANALYTICS_APP_ID);
+  },
+  get messagingSenderId(): string {
+    return required('VITE_ANALYTICS_MESSAGING_SENDER_ID', env.VITE_ANALYTICS_MESSAGING_SENDER_ID);
+  },
+  get projectId(): string {
+    return required('VITE_ANALYTICS_PROJECT_ID', env.VITE_ANALYTICS_PROJECT_ID);
+  },
+  get databaseUrl(): string {
+    return required('VITE_ANALYTICS_DATABASE_URL', env.VITE_ANALYTICS_DATABASE_URL);
+  },
+  get storageBucket(): string {
+    return required('VITE_ANALYTICS_STORAGE_BUCKET', env.VITE_ANALYTICS_STORAGE_BUCKET);
+  },
+};
