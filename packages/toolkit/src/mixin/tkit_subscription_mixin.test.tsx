@@ -1,0 +1,77 @@
+import { render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { BroadcastStreamController } from 'web_platform/async/broadcast_stream';
+import { useTKitSubscriptions } from './tkit_subscription_mixin.ts';
+
+/** A stream that counts its live listeners. */
+function countedStream() {
+  const controller = new BroadcastStreamController<string>();
+  let live = 0;
+  const stream = {
+    listen(onData: (event: string) => void) {
+      const subscription = controller.stream.listen(onData);
+      live++;
+      return {
+        cancel: () => {
+          live--;
+          subscription.cancel();
+        },
+      };
+    },
+  };
+  return { stream, live: () => live, add: (e: string) => controller.add(e) };
+}
+
+const feed = countedStream();
+const tab = countedStream();
+
+function Host({ width, heard }: { width: number; heard: string[] }) {
+  useTKitSubscriptions(
+    (add) => {
+      add(feed.stream.listen((e) => heard.push(e)));
+      add(tab.stream.listen(() => {}));
+    },
+    [width],
+  );
+  return null;
+}
+
+describe('useTKitSubscriptions', () => {
+  it('holds one subscription per stream after three dependency changes, and none after unmount', async () => {
+    const heard: string[] = [];
+    const { rerender, unmount } = render(
+      <StrictMode>
+        <Host width={390} heard={heard} />
+      </StrictMode>,
+    );
+    for (const width of [844, 390, 600]) {
+      rerender(
+        <StrictMode>
+          <Host width={width} heard={heard} />
+        </StrictMode>,
+      );
+    }
+    expect([feed.live(), tab.live()]).toEqual([1, 1]);
+    feed.add('refresh');
+    await new Promise((r) => setTimeout(r));
+    expect(heard).toEqual(['refresh']);
+    unmount();
+    expect([feed.live(), tab.live()]).toEqual([0, 0]);
+    feed.add('late');
+    await new Promise((r) => setTimeout(r));
+    expect(heard).toEqual(['refresh']);
+  });
+
+  it('accepts unsubscribe functions and a host that subscribes to nothing', () => {
+    let cancelled = 0;
+    function Quiet({ withOne }: { withOne: boolean }) {
+      useTKitSubscriptions((add) => withOne && add(() => cancelled++), [withOne]);
+      return null;
+    }
+    const { rerender, unmount } = render(<Quiet withOne={false} />);
+    rerender(<Quiet withOne />);
+    unmount();
+    expect(cancelled).toBe(1);
+  });
+});
