@@ -1,0 +1,87 @@
+import { ApiEndpointType } from './api_endpoint_type.ts';
+import type { ApiResponse } from './api_response.ts';
+import { cookieReportText, validateCookie } from './cookie_validation.ts';
+import { logoutIfLoginExpired } from './expired_login.ts';
+import type { Interceptor } from './interceptor.ts';
+import type { NetworkLog } from './network_log.ts';
+import { requestRecord } from './network_log_record.ts';
+import { contentTypeOf, mergeHeaders, uriOf, type RequestOptions } from './request_options.ts';
+
+/** The A/B test whose numbers go with every exploration request. */
+export interface AbTestHeaderValues {
+  readonly abTestNo: number;
+  readonly experimentNo: number;
+  readonly variation: string;
+}
+
+export interface HeaderEnvironment {
+  /** Host answers, asked for every request in this order: cookie, user id, referer. */
+  getCookie(): Promise<string>;
+  getUserId(): Promise<string>;
+  getReferer(): Promise<string>;
+  /** Asks the host to log the user out; not awaited. */
+  requestLogout(): void;
+  userAgent(): string;
+  deployTestValue(): string;
+  abTest303(): AbTestHeaderValues | undefined;
+  /** Whether `uri` is on one of the service's own hosts of the current phase. */
+  isServiceHost(uri: string): boolean;
+  /** The two further cookies the login needs besides the login-ID cookies. */
+  requiredServiceCookies(): readonly string[];
+  reportError(text: string): void;
+  debugPrint(text: string): void;
+  networkLog: NetworkLog;
+}
+
+/**
+ * Adds the common headers to every request and checks the login cookie. The login cookie and the
+ * user id go only to the service's own hosts: any other absolute URL gets neither.
+ */
+export class BlogHeaderInterceptor implements Interceptor {
+  constructor(private readonly env: HeaderEnvironment) {}
+
+  async onRequest(options: RequestOptions): Promise<RequestOptions> {
+    const deployTest = this.env.deployTestValue();
+    const type = ApiEndpointType.from(options.path);
+    const cookie = await this.env.getCookie();
+    const userId = await this.env.getUserId();
+    const referer = await this.env.getReferer();
+    const uri = uriOf(options);
+    const toService = this.env.isServiceHost(uri);
+    const contentType = contentTypeOf(options);
+    const built: Record<string, string> = {
+      ...(toService ? { UserId: userId } : {}),
+      'user-agent': this.env.userAgent(),
+      ...(toService ? { cookie } : {}),
+      referer,
+      ...(deployTest ? { deploy_test: deployTest } : {}),
+      ...(contentType ? { 'content-type': contentType } : {}),
+      ...(type === ApiEndpointType.exploration ? abTestHeaders(this.env.abTest303()) : {}),
+    };
+    const headers = mergeHeaders(built, options.headers);
+    if (this.env.networkLog.isEnabled()) this.env.networkLog.write('debug', requestRecord(options, headers));
+    this.checkCookie(cookie, uri);
+    return { ...options, headers };
+  }
+
+  onResponse(response: ApiResponse): ApiResponse {
+    logoutIfLoginExpired(response, () => this.env.requestLogout());
+    return response;
+  }
+
+  // Only reports: a request goes on whatever its cookie looks like.
+  private checkCookie(cookie: string, uri: string): void {
+    const report = validateCookie(cookie, this.env.requiredServiceCookies());
+    if (!report) return;
+    this.env.reportError(cookieReportText(report, uri, cookie.length));
+    this.env.debugPrint(`Cookie validation failed: ${report.reason} ${uri}`);
+  }
+}
+
+function abTestHeaders(test: AbTestHeaderValues | undefined): Record<string, string> {
+  return {
+    'VORDA-BLOG-AB-Test-No': String(test?.abTestNo ?? 0),
+    'VORDA-BLOG-AB-Experiment-No': String(test?.experimentNo ?? 0),
+    'VORDA-BLOG-AB-Variation': (test?.variation ?? 'a').toUpperCase(),
+  };
+}

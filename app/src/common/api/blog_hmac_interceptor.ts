@@ -1,0 +1,46 @@
+import { MacManager } from 'api_gateway_hmac/mac_manager';
+import { ApiEndpointType } from './api_endpoint_type.ts';
+import { apiKey, type SigningKeys, type SigningPhase } from './api_key.ts';
+import { CONSUMER_ID_HEADER, DIGEST_HEADER, hmacHeaders, MSGPAD_HEADER } from './hmac_headers.ts';
+import type { Interceptor } from './interceptor.ts';
+import { contentTypeOf, uriOf, type RequestOptions } from './request_options.ts';
+
+export interface SigningEnvironment {
+  signingKeys(): SigningKeys;
+  signingPhase(): SigningPhase;
+  /** Requests to a host containing this name (photo uploads) go unsigned. */
+  photoUploadHost(): string;
+  now(): number;
+}
+
+/** Signs every request but photo uploads, in the query string or in three headers by family. */
+export class BlogHmacInterceptor implements Interceptor {
+  constructor(private readonly env: SigningEnvironment) {}
+
+  onRequest(options: RequestOptions): RequestOptions {
+    const uri = uriOf(options);
+    const photoHost = this.env.photoUploadHost();
+    if (photoHost && new URL(uri).host.includes(photoHost)) return options;
+    const type = ApiEndpointType.from(options.path);
+    const phase = this.env.signingPhase();
+    const signed = MacManager.of(apiKey(type, phase, this.env.signingKeys())).getEncryptUrl(
+      uri,
+      this.env.now(),
+    );
+    const rule = hmacHeaders(type, phase);
+    if (!rule) return { ...options, path: signed, queryParameters: {} };
+    const query = new URL(signed).searchParams;
+    const contentType = contentTypeOf(options);
+    return {
+      ...options,
+      path: uri,
+      queryParameters: {},
+      headers: {
+        ...(contentType ? { 'content-type': contentType } : {}),
+        [CONSUMER_ID_HEADER]: rule.consumerId,
+        [MSGPAD_HEADER]: query.get('msgpad') ?? '',
+        [DIGEST_HEADER]: `${rule.version}:${query.get('md') ?? ''}`,
+      },
+    };
+  }
+}

@@ -1,0 +1,9 @@
+/** Decodes one JSON text; the browser's decoder runs it on a background worker. */
+export interface JsonDecoder {
+  decode(text: string): Promise<unknown>;
+}
+
+/** Decodes on the calling thread; for environments without workers (Node tests). */
+export const sameThreadJsonDecoder: JsonDecoder = {
+  decode: async (text) => JSON.parse(text) as unknown,
+};

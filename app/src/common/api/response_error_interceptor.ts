@@ -1,0 +1,75 @@
+import { ApiClientError } from './api_client_error.ts';
+import { ApiEndpointType } from './api_endpoint_type.ts';
+import type { ApiResponse } from './api_response.ts';
+import { isXmlRequest } from './api_transformer.ts';
+import { logoutIfLoginExpired } from './expired_login.ts';
+import type { Interceptor } from './interceptor.ts';
+import type { NetworkLog } from './network_log.ts';
+import { errorRecord, responseRecord } from './network_log_record.ts';
+import { uriOf } from './request_options.ts';
+
+export interface ResponseErrorEnvironment {
+  requestLogout(): void;
+  decodeJson(text: string): Promise<unknown>;
+  networkLog: NetworkLog;
+}
+
+/**
+ * Turns a reply carrying its family's error marker into a bad-response failure with a
+ * `BlogApiError`, under any status. The family is read from the path of the request URI only.
+ */
+export class ResponseErrorInterceptor implements Interceptor {
+  constructor(private readonly env: ResponseErrorEnvironment) {}
+
+  async onResponse(response: ApiResponse): Promise<ApiResponse> {
+    if (this.env.networkLog.isEnabled()) this.env.networkLog.write('debug', responseRecord(response));
+    if (response.data === '' || isXmlRequest(response.requestOptions)) return response;
+    const failure = await this.tryParseError(response);
+    if (failure) throw failure;
+    return response;
+  }
+
+  async onError(error: ApiClientError): Promise<ApiClientError> {
+    if (this.env.networkLog.isEnabled()) this.env.networkLog.write('error', errorRecord(error));
+    if (error.kind === 'badResponse' && error.response) {
+      if (error.requestOptions.method.toUpperCase() === 'HEAD') return error;
+      const failure = await this.tryParseError(error.response);
+      if (failure) return failure;
+    }
+    logoutIfLoginExpired(error.response, () => this.env.requestLogout());
+    return error;
+  }
+
+  /**
+   * The service-error failure `response` carries, or none. A text body that is not a JSON object
+   * (a pixel, "OK", a proxy's error page) carries no service error and passes as it is.
+   */
+  async tryParseError(response: ApiResponse): Promise<ApiClientError | undefined> {
+    const reply = await this.replyMap(response.data);
+    if (!reply) return undefined;
+    const path = new URL(uriOf(response.requestOptions)).pathname;
+    const serviceError = ApiEndpointType.from(path).parseError(reply);
+    if (!serviceError) return undefined;
+    return new ApiClientError({
+      kind: 'badResponse',
+      requestOptions: response.requestOptions,
+      response,
+      error: serviceError,
+      message: serviceError.toString(),
+    });
+  }
+
+  private async replyMap(data: unknown): Promise<Record<string, unknown> | undefined> {
+    let value = data;
+    if (typeof data === 'string') {
+      try {
+        value = await this.env.decodeJson(data);
+      } catch {
+        return undefined;
+      }
+    }
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  }
+}

@@ -1,0 +1,40 @@
+import { setupWorker } from 'msw/browser';
+import { standInHandlers } from './stand_in_handlers.ts';
+import { standInService } from './stand_in_service.ts';
+import type { Fault } from './faults.ts';
+import type { LoggedRequest } from './request_log.ts';
+
+/** What the page and the e2e tests reach as `window.simService`. */
+export interface SimServiceTestApi {
+  inject(endpoint: string, fault: Fault, times?: number): void;
+  clearFaults(endpoint?: string): void;
+  requests(): readonly LoggedRequest[];
+  clearRequests(): void;
+  reset(): void;
+}
+
+declare global {
+  interface Window {
+    simService: SimServiceTestApi;
+  }
+}
+
+/**
+ * Starts the stand-in's service worker and resolves once it intercepts this page's requests and
+ * those of the frames created after it.
+ */
+export async function startStandInWorker(): Promise<void> {
+  const worker = setupWorker(...standInHandlers());
+  await worker.start({
+    serviceWorker: { url: '/mockServiceWorker.js' },
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+  });
+  window.simService = {
+    inject: (endpoint, fault, times) => standInService.faults.inject(endpoint, fault, times),
+    clearFaults: (endpoint) => standInService.faults.clear(endpoint),
+    requests: () => standInService.requests.all(),
+    clearRequests: () => standInService.requests.clear(),
+    reset: () => standInService.reset(),
+  };
+}

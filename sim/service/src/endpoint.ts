@@ -1,0 +1,115 @@
+import { http, HttpResponse, type HttpHandler, type PathParams } from 'msw';
+import { SET_COOKIE_ALIAS } from '@/common/api/browser_header_aliases';
+import { gatewayError } from './envelopes.ts';
+import type { Fault } from './faults.ts';
+import { verifySignature, type GatewayFamily } from './gateway_signature.ts';
+import { standInService } from './stand_in_service.ts';
+import { identityOf, type RequestIdentity } from './stand_in_request.ts';
+
+export type EndpointMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+
+export interface EndpointContext {
+  readonly request: Request;
+  readonly params: PathParams;
+  readonly url: URL;
+  readonly identity: RequestIdentity;
+}
+
+/** One endpoint of the stand-in. */
+export interface EndpointSpec {
+  /** Names the endpoint in fault injection and the request log, e.g. "maintenanceNotice". */
+  readonly name: string;
+  readonly method: EndpointMethod;
+  /** The origin it lives on, one of `STAND_IN_HOSTS`. */
+  readonly origin: string;
+  /** An MSW path pattern ("/razezurizezidi/blog-api/blogs/:blogId/buddies"). */
+  readonly path: string;
+  /** The gateway family whose signature the request must carry; null for unsigned endpoints. */
+  readonly family: GatewayFamily | null;
+  respond(context: EndpointContext): Response | Promise<Response>;
+}
+
+const METHODS = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete, PATCH: http.patch };
+
+export const CORS_HEADERS: Readonly<Record<string, string>> = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, HEAD, OPTIONS',
+  'access-control-expose-headers': SET_COOKIE_ALIAS,
+};
+
+/** The MSW handler of `spec`: logs the request, plays an armed fault, checks the signature, answers. */
+export function defineEndpoint(spec: EndpointSpec): HttpHandler {
+  return METHODS[spec.method](`${spec.origin}${spec.path}`, async ({ request, params }) => {
+    const identity = identityOf(request);
+    const fault = standInService.faults.take(spec.name);
+    const verdict = spec.family ? verifySignature(request, spec.family) : null;
+    standInService.requests.add({
+      endpoint: spec.name,
+      method: request.method,
+      url: request.url,
+      headerNames: [...request.headers.keys()],
+      identity,
+      signature: verdict === null ? 'unsigned' : verdict.ok ? verdict.carrier : verdict.code,
+      fault: fault?.kind,
+    });
+    if (fault?.kind === 'drop') return HttpResponse.error();
+    if (fault?.kind === 'delay') {
+      const finished = await waitUnlessAborted(fault.ms, request.signal);
+      if (!finished) return HttpResponse.error();
+    }
+    if (verdict && !verdict.ok) {
+      const message =
+        verdict.code === 'SIGNATURE_MISSING' ? '요청 서명이 없습니다.' : '요청 서명이 올바르지 않습니다.';
+      return withCors(gatewayError({ code: verdict.code, message, detail: verdict.reason }, 401));
+    }
+    if (fault?.kind === 'status' || fault?.kind === 'malformed') return withCors(faultResponse(fault));
+    return withCors(await spec.respond({ request, params, url: new URL(request.url), identity }));
+  });
+}
+
+function faultResponse(fault: Extract<Fault, { kind: 'status' | 'malformed' }>): Response {
+  if (fault.kind === 'malformed') {
+    return new HttpResponse('{"isSuccess": true, "result": {"items": [', {
+      headers: { 'content-type': 'application/json' },
+    });
+  }
+  const response = new HttpResponse(fault.body ?? '', {
+    status: fault.status,
+    headers: { 'content-type': fault.contentType ?? 'application/json' },
+  });
+  return fault.setCookies ? withSetCookies(response, fault.setCookies) : response;
+}
+
+/** Resolves true after `ms`, or false as soon as the client gives up on the request. */
+async function waitUnlessAborted(ms: number, signal: AbortSignal): Promise<boolean> {
+  if (signal.aborted) return false;
+  return new Promise((resolve) => {
+    const onAbort = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = Number.isFinite(ms)
+      ? setTimeout(() => {
+          signal.removeEventListener('abort', onAbort);
+          resolve(true);
+        }, ms)
+      : undefined;
+    signal.addEventListener('abort', onAbort, { once: true });
+  });
+}
+
+export function withCors(response: Response): Response {
+  for (const [name, value] of Object.entries(CORS_HEADERS)) response.headers.set(name, value);
+  return response;
+}
+
+/**
+ * `response` with "set-cookie" values, also under the alias a browser page can read (it never
+ * sees "set-cookie" itself).
+ */
+export function withSetCookies(response: Response, cookies: readonly string[]): Response {
+  for (const cookie of cookies) response.headers.append('set-cookie', cookie);
+  response.headers.set(SET_COOKIE_ALIAS, JSON.stringify(cookies));
+  return response;
+}

@@ -1,0 +1,110 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { base64 } from '@scure/base';
+import { signingKeySetting } from '@/common/settings/build_settings';
+
+/** The gateway's families, as far as signing tells them apart. */
+export type GatewayFamily =
+  | 'blog'
+  | 'market'
+  | 'sticker'
+  | 'queryBlog'
+  | 'commandBlog'
+  | 'exploration'
+  | 'like'
+  | 'comment'
+  | 'domainSetting';
+
+export type SignatureVerdict =
+  | { readonly ok: true; readonly carrier: 'query' | 'headers' }
+  | { readonly ok: false; readonly code: string; readonly reason: string };
+
+const SIGNED_LENGTH = 255;
+const MAX_CLOCK_SKEW_MS = 10 * 60_000;
+
+// The stand-in is the dev phase's gateway: it expects the dev phase's keys and consumer ids.
+function keyOf(family: GatewayFamily): string {
+  switch (family) {
+    case 'market':
+      return signingKeySetting.market;
+    case 'sticker':
+      return signingKeySetting.sticker;
+    case 'queryBlog':
+    case 'commandBlog':
+      return signingKeySetting.feed.dev;
+    case 'exploration':
+      return signingKeySetting.exploration.dev;
+    default:
+      return signingKeySetting.blog;
+  }
+}
+
+const HEADER_SIGNED: Partial<Record<GatewayFamily, { consumerId: string; version: string }>> = {
+  queryBlog: { consumerId: 'vorda-blog.app-hmac', version: 'v0' },
+  commandBlog: { consumerId: 'vorda-blog.app-hmac', version: 'v0' },
+  exploration: { consumerId: 'ugc-blog.app-hmac-stage', version: 'v0' },
+};
+
+function digest(key: string, url: string, msgpad: string): string {
+  return base64.encode(hmac(sha1, utf8ToBytes(key), utf8ToBytes(url.slice(0, SIGNED_LENGTH) + msgpad)));
+}
+
+const refuse = (code: string, reason: string): SignatureVerdict => ({ ok: false, code, reason });
+
+function checkTime(msgpad: string, now: number): SignatureVerdict | undefined {
+  if (!/^\d+$/.test(msgpad)) return refuse('SIGNATURE_MISSING', 'msgpad is missing or not a time');
+  if (Math.abs(now - Number(msgpad)) > MAX_CLOCK_SKEW_MS)
+    return refuse('SIGNATURE_EXPIRED', 'msgpad is too old');
+  return undefined;
+}
+
+/**
+ * Checks a request's signature as the gateway does: HMAC-SHA1 of the first 255 characters of the
+ * URL followed by the time, carried as "msgpad"/"md" at the end of the query string or, for the
+ * header-signed families, in "x-consumer-id", "x-hmac-msgpad" and "x-hmac-md".
+ */
+export function verifySignature(request: Request, family: GatewayFamily, now = Date.now()): SignatureVerdict {
+  const rule = HEADER_SIGNED[family];
+  return rule ? verifyHeaders(request, family, rule, now) : verifyQuery(request.url, family, now);
+}
+
+function verifyQuery(url: string, family: GatewayFamily, now: number): SignatureVerdict {
+  const match = /[?&]msgpad=([^&]*)&md=([^&]*)$/.exec(url);
+  if (!match) return refuse('SIGNATURE_MISSING', 'no msgpad and md at the end of the query');
+  const [tail, msgpad, encodedMd] = match;
+  const late = checkTime(msgpad, now);
+  if (late) return late;
+  let md: string;
+  try {
+    md = decodeURIComponent(encodedMd);
+  } catch {
+    return refuse('SIGNATURE_INVALID', 'md is not percent-encoded text');
+  }
+  const unsigned = url.slice(0, url.length - tail.length);
+  if (md !== digest(keyOf(family), unsigned, msgpad)) return refuse('SIGNATURE_INVALID', 'digest mismatch');
+  return { ok: true, carrier: 'query' };
+}
+
+function verifyHeaders(
+  request: Request,
+  family: GatewayFamily,
+  rule: { consumerId: string; version: string },
+  now: number,
+): SignatureVerdict {
+  const consumer = request.headers.get('x-consumer-id');
+  const msgpad = request.headers.get('x-hmac-msgpad') ?? '';
+  const md = request.headers.get('x-hmac-md') ?? '';
+  if (!consumer || !md) return refuse('SIGNATURE_MISSING', 'signing headers are missing');
+  if (consumer !== rule.consumerId) return refuse('SIGNATURE_INVALID', `unknown consumer ${consumer}`);
+  const late = checkTime(msgpad, now);
+  if (late) return late;
+  const colon = md.indexOf(':');
+  if (colon < 0) return refuse('SIGNATURE_INVALID', 'x-hmac-md has no version');
+  const [version, value] = [md.slice(0, colon), md.slice(colon + 1)];
+  if (version !== rule.version)
+    return refuse('SIGNATURE_INVALID', `digest version ${version} is not accepted`);
+  if (value !== digest(keyOf(family), request.url, msgpad))
+    return refuse('SIGNATURE_INVALID', 'digest mismatch');
+  return { ok: true, carrier: 'headers' };
+}

@@ -1,0 +1,20 @@
+import { HttpResponse } from 'msw';
+import { defineEndpoint } from '../endpoint.ts';
+import { cookieValue } from '../stand_in_request.ts';
+import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+
+export const handlers = [
+  defineEndpoint({
+    name: 'appAuthKey',
+    method: 'POST',
+    origin: STAND_IN_HOSTS.loginService,
+    path: '/v1/appauth/authkey',
+    family: 'blog',
+    respond: ({ url, identity }) => {
+      const session = cookieValue(identity, 'VORDAID_SES');
+      if (!session) return HttpResponse.json({ result: 'NOT_LOGGED_IN' });
+      const target = url.searchParams.get('targetUrl') ?? '';
+      return HttpResponse.json({ authkey: `AK-${session.slice(0, 6)}-${target.length}`, result: 'SUCCESS' });
+    },
+  }),
+];

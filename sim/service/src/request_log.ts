@@ -1,0 +1,30 @@
+import type { RequestIdentity } from './stand_in_request.ts';
+
+/** One request as the stand-in saw it. */
+export interface LoggedRequest {
+  readonly endpoint: string;
+  readonly method: string;
+  readonly url: string;
+  /** Header names as they arrived, lower-case. */
+  readonly headerNames: readonly string[];
+  readonly identity: RequestIdentity;
+  /** "query" or "headers" for a verified signature, "unsigned" where none is needed, else the refusal code. */
+  readonly signature: string;
+  readonly fault?: string;
+}
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  add(entry: LoggedRequest): void {
+    this.entries.push(entry);
+  }
+
+  all(): readonly LoggedRequest[] {
+    return this.entries;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

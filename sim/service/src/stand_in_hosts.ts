@@ -1,0 +1,63 @@
+import {
+  apiBaseUrlSetting,
+  mobileWebHostSetting,
+  networkHostSetting,
+  sellerHostSetting,
+  thumbnailSetting,
+  webViewCookieSetting,
+} from '@/common/settings/build_settings';
+
+const origin = (url: string) => new URL(url).origin;
+const https = (host: string) => `https://${host}`;
+
+/** The origins the stand-in answers: the dev phase's hosts of the build settings. */
+export const STAND_IN_HOSTS = {
+  get api() {
+    return origin(apiBaseUrlSetting.dev);
+  },
+  get feedQuery() {
+    return origin(networkHostSetting.feedQueryBaseUrl.dev);
+  },
+  get feedCommand() {
+    return origin(networkHostSetting.feedCommandBaseUrl.dev);
+  },
+  get exploration() {
+    return origin(networkHostSetting.explorationBaseUrl.dev);
+  },
+  get loginService() {
+    return origin(networkHostSetting.loginServiceBaseUrl.dev);
+  },
+  get statsProxy() {
+    return origin(networkHostSetting.statsProxyBaseUrl.dev);
+  },
+  get photoUpload() {
+    return https(networkHostSetting.photoUploadHost);
+  },
+  get dynamicThumbnail() {
+    return origin(thumbnailSetting.dynamicThumbnailBaseUrl.dev);
+  },
+  get reportSite() {
+    return origin(networkHostSetting.reportSiteBaseUrl.dev);
+  },
+  get mobileWeb() {
+    return https(mobileWebHostSetting.dev);
+  },
+  get blogWeb() {
+    return https(webViewCookieSetting.blogWebHost);
+  },
+  get seller() {
+    return https(sellerHostSetting.dev);
+  },
+};
+
+/** Hosts that answer API requests (JSON or XML); unknown paths there get a 404 error envelope. */
+export function apiOrigins(): string[] {
+  const h = STAND_IN_HOSTS;
+  return [h.api, h.feedQuery, h.feedCommand, h.exploration, h.loginService, h.statsProxy, h.photoUpload];
+}
+
+/** Hosts that serve web pages and images; unknown paths there get a plain stand-in page. */
+export function webOrigins(): string[] {
+  const h = STAND_IN_HOSTS;
+  return [h.dynamicThumbnail, h.reportSite, h.mobileWeb, h.blogWeb, h.seller];
+}

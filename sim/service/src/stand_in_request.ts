@@ -1,0 +1,31 @@
+import { REQUEST_HEADER_ALIASES } from '@/common/api/browser_header_aliases';
+
+/** The identity headers of a request, read from the real header or from its browser alias. */
+export interface RequestIdentity {
+  readonly cookie: string | null;
+  readonly referer: string | null;
+  readonly userAgent: string | null;
+  readonly userId: string | null;
+}
+
+function aliased(request: Request, name: string): string | null {
+  return request.headers.get(REQUEST_HEADER_ALIASES[name]) ?? request.headers.get(name);
+}
+
+export function identityOf(request: Request): RequestIdentity {
+  return {
+    cookie: aliased(request, 'cookie'),
+    referer: aliased(request, 'referer'),
+    userAgent: aliased(request, 'user-agent'),
+    userId: request.headers.get('UserId'),
+  };
+}
+
+/** The value of cookie `name` in the request's cookie header, or null. */
+export function cookieValue(identity: RequestIdentity, name: string): string | null {
+  for (const part of (identity.cookie ?? '').split(';')) {
+    const [key, ...rest] = part.trim().split('=');
+    if (key === name) return rest.join('=');
+  }
+  return null;
+}
