@@ -13,7 +13,7 @@ function storeOf(values: Record<string, boolean | number>): DevSettingsStore {
 
 describe('loading the developer settings', () => {
   it.each([
-    { name: 'nothing stored selects phase 2 (real)', stored: {}, phase: 2 },
+    { name: 'nothing stored selects phase 2 (real)', stored: {} as Record<string, number>, phase: 2 },
     { name: 'a stored stage phase', stored: { 'dev.phase': 1 }, phase: 1 },
     { name: 'a stored dev phase', stored: { 'dev.phase': 0 }, phase: 0 },
   ])('$name', async ({ stored, phase }) => {
