@@ -1,0 +1,56 @@
+import { TKitCurves, type TKitCurve } from '../util/tkit_curves.ts';
+
+/** What drives one scroll view: a React ref to its scrolling element. */
+export interface TKitScrollControllerRef {
+  readonly current: HTMLElement | null;
+}
+
+/** Scroll-to-top operations on the element a scroll controller drives. */
+export class TKitScrollController {
+  constructor(readonly controller: TKitScrollControllerRef) {}
+
+  private get element(): HTMLElement | null {
+    const el = this.controller.current;
+    return el?.isConnected ? el : null;
+  }
+
+  /**
+   * Animates to the top and resolves when the animation ends; resolves at once when no scroll
+   * view is attached.
+   */
+  scrollToTop({
+    curve = TKitCurves.bounceInOut,
+    duration = 300,
+  }: { curve?: TKitCurve; duration?: number } = {}): Promise<void> {
+    const el = this.element;
+    if (!el) return Promise.resolve();
+    const from = el.scrollTop;
+    if (from <= 0 || duration <= 0) {
+      el.scrollTop = 0;
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      let start: number | null = null;
+      const step = (now: number) => {
+        start ??= now;
+        const t = Math.min(1, (now - start) / duration);
+        el.scrollTop = from * (1 - curve(t));
+        if (t < 1) requestAnimationFrame(step);
+        else resolve();
+      };
+      requestAnimationFrame(step);
+    });
+  }
+
+  /** Jumps to the top when a scroll view is attached. */
+  jumpToTop(): void {
+    const el = this.element;
+    if (el) el.scrollTop = 0;
+  }
+
+  /** False when no scroll view is attached; else whether it rests at or above the top. */
+  get isTop(): boolean {
+    const el = this.element;
+    return el ? el.scrollTop <= 0 : false;
+  }
+}

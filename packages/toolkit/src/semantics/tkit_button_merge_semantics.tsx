@@ -1,0 +1,24 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { TKitSemanticsNode } from './tkit_semantics_node.tsx';
+
+/**
+ * One enabled button whose name is everything its content says; wrap a `TKitTapDetector` in it
+ * so that the tappable area is announced, focused and activated as one button.
+ */
+export function TKitButtonMergeSemantics({
+  children,
+  as,
+  className,
+  style,
+}: {
+  children?: ReactNode;
+  as?: 'div' | 'span';
+  className?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <TKitSemanticsNode role="button" enabled as={as} className={className} style={style}>
+      {children}
+    </TKitSemanticsNode>
+  );
+}

@@ -1,0 +1,25 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { TKitSemantics } from './tkit_semantics.tsx';
+
+export interface TKitButtonSemanticsProps {
+  label?: string;
+  hint?: string;
+  container?: boolean;
+  enabled?: boolean | null;
+  selected?: boolean | null;
+  onTap?: (() => void) | null;
+  /** When true the label replaces whatever the content would say (icons, close buttons). */
+  excludeSemantics?: boolean;
+  as?: 'div' | 'span';
+  className?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+}
+
+/**
+ * A button for keyboard and screen reader: focusable, named by `label`, activated with Enter or
+ * Space; a `TKitTapDetector` inside or around it is what runs.
+ */
+export function TKitButtonSemantics({ container = false, ...props }: TKitButtonSemanticsProps) {
+  return <TKitSemantics {...props} container={container} button />;
+}

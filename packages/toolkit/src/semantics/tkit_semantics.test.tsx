@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TKitSemantics, type TKitSemanticsProps } from './tkit_semantics.tsx';
+import { TKitSemanticsService } from './tkit_semantics_service.ts';
+
+afterEach(() => vi.useRealTimers());
+
+describe('TKitSemantics', () => {
+  it.each<[string, TKitSemanticsProps, string, Record<string, string>]>([
+    ['a checked box', { checked: true, label: '자동 재생' }, 'checkbox', { 'aria-checked': 'true' }],
+    [
+      'a radio in a group',
+      { checked: false, inMutuallyExclusiveGroup: true, label: '전체' },
+      'radio',
+      { 'aria-checked': 'false' },
+    ],
+    ['a toggle', { toggled: true, label: '알림' }, 'switch', { 'aria-checked': 'true' }],
+    ['a header', { header: true, label: '이웃 새글' }, 'heading', { 'aria-level': '2' }],
+    ['an image', { image: true, label: '프로필 사진' }, 'img', { 'aria-label': '프로필 사진' }],
+    [
+      'a selected button',
+      { button: true, selected: true, label: '여행' },
+      'button',
+      { 'aria-pressed': 'true' },
+    ],
+  ])('maps %s onto its ARIA role and states', (_, props, role, attributes) => {
+    render(<TKitSemantics {...props} />);
+    const node = screen.getByRole(role, { name: props.label });
+    for (const [name, value] of Object.entries(attributes)) expect(node.getAttribute(name)).toBe(value);
+  });
+
+  it('lets the label replace the content when semantics are excluded', () => {
+    render(
+      <TKitSemantics button label="더보기" excludeSemantics onTap={() => {}}>
+        <span>⋯</span>
+      </TKitSemantics>,
+    );
+    expect(screen.getByRole('button', { name: '더보기' })).toBeTruthy();
+    expect(screen.queryByText('⋯')?.closest('[aria-hidden="true"]')).not.toBeNull();
+  });
+
+  it('reads the label before the content otherwise', () => {
+    render(
+      <TKitSemantics button label="공감" onTap={() => {}}>
+        <span>12</span>
+      </TKitSemantics>,
+    );
+    expect(screen.getByRole('button', { name: '공감 12' })).toBeTruthy();
+  });
+
+  it('runs its own tap action from the keyboard', () => {
+    const onTap = vi.fn();
+    render(<TKitSemantics button label="닫기" onTap={onTap} />);
+    const button = screen.getByRole('button', { name: '닫기' });
+    button.focus();
+    act(() => {
+      button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    });
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('TKitSemanticsService.voiceOver', () => {
+  it('announces the text in a live region after 100 ms', async () => {
+    vi.useFakeTimers();
+    const done = TKitSemanticsService.voiceOver('복사되었습니다.');
+    await vi.advanceTimersByTimeAsync(99);
+    expect(screen.queryByRole('status')?.textContent ?? '').toBe('');
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(screen.getByRole('status').textContent).toBe('복사되었습니다.');
+  });
+
+  it('completes normally when the page refuses the announcement', async () => {
+    vi.spyOn(document.body, 'append').mockImplementation(() => {
+      throw new Error('refused');
+    });
+    document.querySelector('[data-tkit-announcer]')?.remove();
+    await expect(TKitSemanticsService.voiceOver('안내')).resolves.toBeUndefined();
+    vi.restoreAllMocks();
+  });
+});
