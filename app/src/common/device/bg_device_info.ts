@@ -21,6 +21,11 @@ export class BGDeviceInfo {
     return BGDeviceInfo.current;
   }
 
+  /** Installs the engine's instance (a test's, or one over another host). */
+  static set instance(value: BGDeviceInfo) {
+    BGDeviceInfo.current = value;
+  }
+
   isInitialized = false;
   private device: DeviceRecord | null = null;
 

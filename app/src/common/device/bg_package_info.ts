@@ -12,6 +12,11 @@ export class BGPackageInfo {
     return BGPackageInfo.current;
   }
 
+  /** Installs the engine's instance (a test's, or one over another host). */
+  static set instance(value: BGPackageInfo) {
+    BGPackageInfo.current = value;
+  }
+
   isInitialized = false;
   private pkg: PackageRecord | null = null;
 

@@ -21,6 +21,11 @@ export class BGLoginService {
     return BGLoginService.current;
   }
 
+  /** Installs the engine's instance (a test's, or one over another host). */
+  static set instance(value: BGLoginService) {
+    BGLoginService.current = value;
+  }
+
   userId = '';
   blogId = '';
   isJunior = false;

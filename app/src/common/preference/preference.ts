@@ -59,6 +59,11 @@ export class Preference {
     return Preference.current;
   }
 
+  /** Installs the engine's instance (a test's, or one over another host). */
+  static set instance(value: Preference) {
+    Preference.current = value;
+  }
+
   private readonly handle: Promise<KeyValueStore>;
   private readonly reportedKeys = new Set<string>();
   private readonly keyNames = new Map<string, string>();

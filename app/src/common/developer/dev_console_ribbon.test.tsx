@@ -1,0 +1,74 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dispatchMemoryPressure } from 'web_platform/memory_pressure';
+import { BGPackageInfo } from '@/common/device/bg_package_info';
+import { DevConsoleRibbon } from './dev_console_ribbon.tsx';
+import { setDevConsoleRibbonActions } from './dev_console_ribbon_actions.ts';
+import { showMemoryMonitorNotifier } from './developer_switches.ts';
+import { RealApiTarget, applyStoredServerPhase, setApiTarget } from './server_phase.ts';
+
+async function startBuild(packageName: string, storedPhase: number | null) {
+  const info = new BGPackageInfo(async () => ({
+    appName: '블로그',
+    packageName,
+    version: '7.2.1',
+    buildNumber: '700201',
+  }));
+  await info.initialize();
+  BGPackageInfo.instance = info;
+  setApiTarget(new RealApiTarget());
+  applyStoredServerPhase(storedPhase);
+  render(
+    <DevConsoleRibbon>
+      <p>내 블로그</p>
+    </DevConsoleRibbon>,
+  );
+}
+
+afterEach(() => {
+  setApiTarget(new RealApiTarget());
+  showMemoryMonitorNotifier.value = false;
+});
+
+describe('DevConsoleRibbon', () => {
+  it('shows the release app’s page alone, whatever phase was stored', async () => {
+    await startBuild('com.kelvo.android.blog', 1);
+    expect(screen.getByText('내 블로그')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '개발자 콘솔' })).toBeNull();
+  });
+
+  it.each([
+    [1, '7.2.1.700201 / S'],
+    [0, '7.2.1.700201 / D'],
+    [2, '7.2.1.700201 / R'],
+  ])('marks a developer build with stored phase %s as %s', async (stored, marker) => {
+    await startBuild('com.kelvo.android.blog.dev', stored);
+    expect(screen.getByText('내 블로그')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '개발자 콘솔' }).textContent).toBe(marker);
+  });
+
+  it('opens the developer console on a double tap', async () => {
+    const openDevConsole = vi.fn();
+    setDevConsoleRibbonActions({ openDevConsole });
+    await startBuild('com.kelvo.android.blog.dev', 0);
+    await userEvent.dblClick(screen.getByRole('button', { name: '개발자 콘솔' }));
+    expect(openDevConsole).toHaveBeenCalled();
+  });
+
+  it('clears the image caches on memory pressure and flashes only with the monitor on', async () => {
+    const clearAllCaches = vi.fn();
+    setDevConsoleRibbonActions({ clearAllCaches });
+    await startBuild('com.kelvo.android.blog.dev', 0);
+    const container = document.body;
+    act(() => dispatchMemoryPressure());
+    expect(clearAllCaches).toHaveBeenCalledOnce();
+    expect(container.querySelector('[aria-hidden="true"]')).toBeNull();
+    act(() => {
+      showMemoryMonitorNotifier.value = true;
+    });
+    act(() => dispatchMemoryPressure());
+    expect(clearAllCaches).toHaveBeenCalledTimes(2);
+    expect(container.querySelector('[aria-hidden="true"]')).not.toBeNull();
+  });
+});

@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { onMemoryPressure } from 'web_platform/memory_pressure';
+import { BGPackageInfo } from '@/common/device/bg_package_info';
+import { showMemoryMonitorNotifier } from './developer_switches.ts';
+import { devConsoleRibbonActions } from './dev_console_ribbon_actions.ts';
+import { PHASE_LETTERS, currentPhase, isRealApp } from './server_phase.ts';
+import styles from './dev_console_ribbon.module.css';
+
+const LONG_PRESS_MS = 500;
+const subscribeMemoryMonitor = (listener: () => void) => showMemoryMonitorNotifier.subscribe(listener);
+const isMemoryMonitorShown = () => showMemoryMonitorNotifier.value;
+const MEMORY_FLASH_MS = 200;
+
+/** The ribbon's marker: the app version, " / " and the phase letter. */
+export function devRibbonMarker(): string {
+  const info = BGPackageInfo.instance;
+  const version = info.isInitialized ? info.appVersion : '';
+  return `${version} / ${PHASE_LETTERS[currentPhase()]}`;
+}
+
+/**
+ * Wraps every page. The release app shows the page alone; a developer build adds the corner ribbon
+ * (double tap: developer console, long press: network console) and, when the memory monitor is on,
+ * a red flash on each memory-pressure notice.
+ */
+export function DevConsoleRibbon({ children }: { children: ReactNode }) {
+  if (isRealApp()) return <>{children}</>;
+  return <DeveloperStack>{children}</DeveloperStack>;
+}
+
+function DeveloperStack({ children }: { children: ReactNode }) {
+  const flashing = useMemoryPressureFlash();
+  const showMemory = useSyncExternalStore(subscribeMemoryMonitor, isMemoryMonitorShown);
+  return (
+    <div className={styles.stack}>
+      {children}
+      {showMemory && (
+        <div className={`${styles.memoryFlash} ${flashing ? styles.memoryFlashOn : ''}`} aria-hidden="true" />
+      )}
+      <RibbonButton />
+    </div>
+  );
+}
+
+function useMemoryPressureFlash(): boolean {
+  const [flashing, setFlashing] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = onMemoryPressure(() => {
+      devConsoleRibbonActions().clearAllCaches();
+      if (!showMemoryMonitorNotifier.value) return;
+      setFlashing(true);
+      clearTimeout(timer);
+      timer = setTimeout(() => setFlashing(false), MEMORY_FLASH_MS);
+    });
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, []);
+  return flashing;
+}
+
+function RibbonButton() {
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelPress = () => clearTimeout(pressTimer.current);
+  useEffect(() => cancelPress, []);
+  return (
+    <button
+      type="button"
+      className={styles.ribbon}
+      aria-label="개발자 콘솔"
+      onDoubleClick={() => devConsoleRibbonActions().openDevConsole()}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') devConsoleRibbonActions().openDevConsole();
+      }}
+      onPointerDown={() => {
+        cancelPress();
+        pressTimer.current = setTimeout(() => devConsoleRibbonActions().openNetworkConsole(), LONG_PRESS_MS);
+      }}
+      onPointerUp={cancelPress}
+      onPointerLeave={cancelPress}
+      onPointerCancel={cancelPress}
+    >
+      <span className={styles.ribbonText}>{devRibbonMarker()}</span>
+    </button>
+  );
+}

@@ -1,0 +1,116 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BGPackageInfo } from '@/common/device/bg_package_info';
+import {
+  DevApiTarget,
+  RealApiTarget,
+  ServerPhase,
+  ServerPhaseURL,
+  StageApiTarget,
+  UrlMap,
+  apiBaseUrlOf,
+  applyStoredServerPhase,
+  currentPhase,
+  isRealApp,
+  setApiTarget,
+  type ApiTarget,
+} from './server_phase.ts';
+
+async function installPackage(packageName: string): Promise<void> {
+  const info = new BGPackageInfo(async () => ({
+    appName: '블로그',
+    packageName,
+    version: '7.2.1',
+    buildNumber: '700201',
+  }));
+  await info.initialize();
+  BGPackageInfo.instance = info;
+}
+
+afterEach(() => {
+  setApiTarget(new RealApiTarget());
+  vi.unstubAllEnvs();
+});
+
+describe('isRealApp', () => {
+  it.each<[string, ApiTarget, boolean]>([
+    ['com.kelvo.android.blog', new RealApiTarget(), true],
+    ['com.kelvo.android.blog', new StageApiTarget(), false],
+    ['com.kelvo.android.blog', new DevApiTarget(), false],
+    ['com.kelvo.android.blog.dev', new RealApiTarget(), false],
+    ['com.kelvo.android.blog.dev', new DevApiTarget(), false],
+  ])('%s on %o is %s', async (packageName, target, expected) => {
+    await installPackage(packageName);
+    setApiTarget(target);
+    expect(isRealApp()).toBe(expected);
+  });
+
+  it('behaves as the release app when the package record could not be loaded', async () => {
+    const info = new BGPackageInfo(() => Promise.reject(new Error('no host')));
+    await info.initialize();
+    BGPackageInfo.instance = info;
+    expect(isRealApp()).toBe(true);
+  });
+});
+
+describe('the stored developer phase', () => {
+  it.each<[string, string, number | null, ServerPhase]>([
+    ['the release app ignores a stored stage', 'com.kelvo.android.blog', 1, ServerPhase.real],
+    ['a developer build takes a stored stage', 'com.kelvo.android.blog.dev', 1, ServerPhase.stage],
+    ['a developer build takes a stored dev', 'com.kelvo.android.blog.dev', 0, ServerPhase.dev],
+    ['any other stored value is real', 'com.kelvo.android.blog.dev', 7, ServerPhase.real],
+    ['nothing stored starts in the build default', 'com.kelvo.android.blog.dev', null, ServerPhase.dev],
+  ])('%s', async (_name, packageName, stored, phase) => {
+    await installPackage(packageName);
+    applyStoredServerPhase(stored);
+    expect(currentPhase()).toBe(phase);
+  });
+
+  it('starts in real with nothing stored when the build default is real', async () => {
+    vi.stubEnv('VITE_DEVELOPER_DEFAULT_PHASE', 'real');
+    await installPackage('com.kelvo.android.blog.dev');
+    applyStoredServerPhase(null);
+    expect(currentPhase()).toBe(ServerPhase.real);
+  });
+});
+
+describe('addresses of a phase', () => {
+  it.each<[ApiTarget, string]>([
+    [new RealApiTarget(), 'https://apis.vorda.com'],
+    [new StageApiTarget(), 'https://stage.apis.vorda.com'],
+    [new DevApiTarget(), 'https://apis.blog.localhost'],
+  ])('gateway of %o', (target, url) => {
+    expect(apiBaseUrlOf(target)).toBe(url);
+  });
+
+  it.each([
+    [ServerPhase.real, 'https://m.blog.vorda.com'],
+    [ServerPhase.stage, 'https://stage.m.blog.vorda.com'],
+    [ServerPhase.dev, 'https://dev.m.blog.localhost'],
+  ])('web base of phase %s', (phase, base) => {
+    expect(ServerPhaseURL.baseHost(phase)).toBe(base);
+    expect(ServerPhaseURL.makePostURLWith(phase, 'myblog', 223)).toBe(`${base}/myblog/223`);
+  });
+
+  it('writes the post page with its parameters in order', () => {
+    expect(ServerPhaseURL.makeEndPageURLWith(ServerPhase.real, 'myblog', 1, { x: '1', y: '2' })).toBe(
+      'https://m.blog.vorda.com/PostView.vorda?blogId=myblog&logNo=1&x=1&y=2',
+    );
+  });
+
+  it('encodes parameter values, so one cannot add parameters of its own', () => {
+    expect(UrlMap.toUrlParameterString({ trackingCode: 'a&admin=1#x' })).toBe(
+      '&trackingCode=a%26admin%3D1%23x',
+    );
+    expect(UrlMap.toUrlParameterString({})).toBe('');
+  });
+
+  it('uses plain HTTP on dev but the current phase’s seller host', () => {
+    expect(ServerPhaseURL.makeEndMarketPageURLWith(ServerPhase.dev)).toBe(
+      'http://sell.vorda.com/market/deliveryFee',
+    );
+    setApiTarget(new StageApiTarget());
+    expect(ServerPhaseURL.makeEndMarketPageURLWith(ServerPhase.stage)).toBe(
+      'https://stage.sell.vorda.com/market/deliveryFee',
+    );
+  });
+});

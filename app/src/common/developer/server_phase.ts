@@ -1,0 +1,154 @@
+import {
+  apiBaseUrlSetting,
+  developerDefaultPhaseSetting,
+  mobileWebHostSetting,
+  sellerHostSetting,
+  type PerPhase,
+} from '@/common/settings/build_settings';
+import { BGPackageInfo } from '@/common/device/bg_package_info';
+import { BGConnectivity } from '@/common/device/bg_connectivity';
+
+/** The three sets of servers; the value is the phase's stored key. */
+export enum ServerPhase {
+  dev = 0,
+  stage = 1,
+  real = 2,
+}
+
+const PHASE_NAMES: Record<ServerPhase, keyof PerPhase<string>> = {
+  [ServerPhase.dev]: 'dev',
+  [ServerPhase.stage]: 'stage',
+  [ServerPhase.real]: 'real',
+};
+
+export const PHASE_LETTERS: Record<ServerPhase, string> = {
+  [ServerPhase.dev]: 'D',
+  [ServerPhase.stage]: 'S',
+  [ServerPhase.real]: 'R',
+};
+
+/** The package id of the release app; every other package id is a developer build. */
+export const RELEASE_PACKAGE_ID = 'com.kelvo.android.blog';
+
+export abstract class ApiTarget {
+  abstract readonly phase: ServerPhase;
+}
+
+export class RealApiTarget extends ApiTarget {
+  readonly phase = ServerPhase.real;
+}
+
+export class StageApiTarget extends ApiTarget {
+  readonly phase = ServerPhase.stage;
+}
+
+export class DevApiTarget extends ApiTarget {
+  readonly phase = ServerPhase.dev;
+}
+
+/** The selected servers: real until a developer build's console says otherwise. */
+export let apiTarget: ApiTarget = new RealApiTarget();
+
+export function setApiTarget(target: ApiTarget): void {
+  apiTarget = target;
+}
+
+export function currentPhase(): ServerPhase {
+  if (apiTarget instanceof StageApiTarget) return ServerPhase.stage;
+  if (apiTarget instanceof DevApiTarget) return ServerPhase.dev;
+  return ServerPhase.real;
+}
+
+/** The API gateway base address of a target; any target that is neither real nor stage uses dev's. */
+export function apiBaseUrlOf(target: ApiTarget = apiTarget): string {
+  if (target instanceof RealApiTarget) return apiBaseUrlSetting.real;
+  if (target instanceof StageApiTarget) return apiBaseUrlSetting.stage;
+  return apiBaseUrlSetting.dev;
+}
+
+/**
+ * Whether this is the release app: the release package id talking to the real servers. Without a
+ * package record (the host could not tell), the app behaves as the release app, so a failed start
+ * never opens developer settings or leaves the real servers.
+ */
+export function isRealApp(): boolean {
+  if (!(apiTarget instanceof RealApiTarget)) return false;
+  const packageInfo = BGPackageInfo.instance;
+  return !packageInfo.isInitialized || packageInfo.packageName === RELEASE_PACKAGE_ID;
+}
+
+export function isOnline(): boolean {
+  return BGConnectivity.instance.isConnected;
+}
+
+export function isWifi(): boolean {
+  return BGConnectivity.instance.isWifi;
+}
+
+/** The target of a stored phase key: 0 dev, 1 stage, anything else real. */
+export function apiTargetForPhaseKey(key: number): ApiTarget {
+  if (key === ServerPhase.dev) return new DevApiTarget();
+  if (key === ServerPhase.stage) return new StageApiTarget();
+  return new RealApiTarget();
+}
+
+const PHASES_BY_NAME: Readonly<Record<string, ServerPhase>> = {
+  dev: ServerPhase.dev,
+  stage: ServerPhase.stage,
+  real: ServerPhase.real,
+};
+
+// An unknown name keeps the real servers, as when nothing is configured.
+function developerDefaultPhaseKey(): number {
+  return PHASES_BY_NAME[developerDefaultPhaseSetting()] ?? ServerPhase.real;
+}
+
+/**
+ * Applies the phase a developer build's console stored (`null` when none: the build's default
+ * phase). The release app ignores it and stays on the real servers.
+ */
+export function applyStoredServerPhase(storedKey: number | null): void {
+  if (isRealApp()) return;
+  setApiTarget(apiTargetForPhaseKey(storedKey ?? developerDefaultPhaseKey()));
+}
+
+function webBase(phase: ServerPhase): string {
+  return `https://${mobileWebHostSetting[PHASE_NAMES[phase]]}`;
+}
+
+export const UrlMap = {
+  /** "&key=value" for every entry in order, keys and values percent-encoded; "" for an empty map. */
+  toUrlParameterString(map: Readonly<Record<string, string>>): string {
+    return Object.entries(map)
+      .map(([key, value]) => `&${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+      .join('');
+  },
+};
+
+/** Web addresses of the service for a server phase. */
+export const ServerPhaseURL = {
+  /** The mobile web base address of the phase. */
+  baseHost(phase: ServerPhase): string {
+    return webBase(phase);
+  },
+
+  makePostURLWith(phase: ServerPhase, blogId: string, logNo: string | number): string {
+    return `${webBase(phase)}/${encodeURIComponent(blogId)}/${encodeURIComponent(String(logNo))}`;
+  },
+
+  makeEndPageURLWith(
+    phase: ServerPhase,
+    blogId: string,
+    logNo: string | number,
+    parameters: Readonly<Record<string, string>> = {},
+  ): string {
+    const query = `blogId=${encodeURIComponent(blogId)}&logNo=${encodeURIComponent(String(logNo))}`;
+    return `${webBase(phase)}/PostView.vorda?${query}${UrlMap.toUrlParameterString(parameters)}`;
+  },
+
+  /** The seller site's delivery-fee page: the current phase's host, plain HTTP when asked of dev. */
+  makeEndMarketPageURLWith(phase: ServerPhase): string {
+    const scheme = phase === ServerPhase.dev ? 'http' : 'https';
+    return `${scheme}://${sellerHostSetting[PHASE_NAMES[currentPhase()]]}/market/deliveryFee`;
+  },
+};
