@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import {
+  getGridCountForNewFeedLayout,
+  kGetFormattedCount,
+  kIsTablet,
+  kIsWideScreen,
+  kPadding,
+  kPaddingWideScreen,
+  kWidthOfContent,
+  paddingForNewFeedLayout,
+  type WindowSize,
+} from './adaptive_layout';
+
+const size = (width: number, height: number): WindowSize => ({ width, height });
+
+describe('adaptive layout rules', () => {
+  it.each([
+    { window: size(743, 1000), wide: false, tablet: false },
+    { window: size(744, 1000), wide: true, tablet: true },
+    { window: size(700, 390), wide: true, tablet: false }, // a phone turned sideways
+    { window: size(900, 500), wide: true, tablet: false },
+    { window: size(1000, 700), wide: true, tablet: true },
+    { window: size(800, 599), wide: true, tablet: false },
+    { window: size(800, 600), wide: true, tablet: true },
+  ])('$window.width × $window.height: wide $wide, tablet $tablet', ({ window, wide, tablet }) => {
+    expect([kIsWideScreen(window), kIsTablet(window)]).toEqual([wide, tablet]);
+  });
+
+  it.each([
+    { window: size(390, 844), padding: 16, wide: 16, content: 358 },
+    { window: size(700, 390), padding: 16, wide: 30, content: 668 },
+    { window: size(600, 390), padding: 16, wide: 16, content: 568 },
+    { window: size(744, 1133), padding: 52, wide: 52, content: 640 },
+    { window: size(1000, 700), padding: 180, wide: 180, content: 640 },
+  ])(
+    '$window.width × $window.height: padding $padding, wide-screen padding $wide, content $content',
+    ({ window, padding, wide, content }) => {
+      expect([kPadding(window), kPaddingWideScreen(window), kWidthOfContent(window)]).toEqual([
+        padding,
+        wide,
+        content,
+      ]);
+    },
+  );
+
+  it.each([
+    { width: 743, columns: 1, sidePadding: 16 },
+    { width: 744, columns: 2, sidePadding: 27 },
+    { width: 1079, columns: 2, sidePadding: 194.5 },
+    { width: 1080, columns: 3, sidePadding: 20 },
+  ])(
+    'the feed at width $width shows $columns column(s) with side padding $sidePadding',
+    ({ width, columns, sidePadding }) => {
+      const window = size(width, 1400);
+      expect([getGridCountForNewFeedLayout(window), paddingForNewFeedLayout(window)]).toEqual([
+        columns,
+        sidePadding,
+      ]);
+    },
+  );
+
+  it.each([
+    { width: 392, shown: '99+' },
+    { width: 393, shown: '999+' },
+  ])('a count of 1200 on a $width-wide screen reads $shown', ({ width, shown }) => {
+    const formats = {
+      to2DigitsCountFormat: (n: number) => (n > 99 ? '99+' : String(n)),
+      to3DigitsCountFormat: (n: number) => (n > 999 ? '999+' : String(n)),
+    };
+    expect(kGetFormattedCount(size(width, 800), 1200, formats)).toBe(shown);
+    expect(kGetFormattedCount(size(width, 800), null, formats)).toBe('');
+  });
+});

@@ -1,0 +1,127 @@
+/** The window size in logical (CSS) pixels. */
+export interface WindowSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export type InterfaceOrientation = 'portrait' | 'landscape';
+
+export const WIDE_SCREEN_MIN_WIDTH = 744;
+export const TABLET_MIN_SHORTEST_SIDE = 600;
+export const TABLET_CONTENT_WIDTH = 640;
+export const FEED_COLUMN_WIDTH = 690;
+export const FEED_WIDE_COLUMN_WIDTH = 1040;
+export const FEED_THREE_COLUMN_MIN_WIDTH = 1080;
+export const NARROW_COUNT_MAX_WIDTH = 393;
+export const DEFAULT_SIDE_PADDING = 16;
+
+const shortestSide = (size: WindowSize) => Math.min(size.width, size.height);
+
+export function kIsAndroid(userAgent = navigator.userAgent): boolean {
+  return /android/i.test(userAgent);
+}
+
+export function kIsIOS(userAgent = navigator.userAgent): boolean {
+  return /iphone|ipad|ipod/i.test(userAgent);
+}
+
+export function kInterfaceOrientation(size: WindowSize): InterfaceOrientation {
+  return size.width > size.height ? 'landscape' : 'portrait';
+}
+
+export function kIsLandscape(size: WindowSize): boolean {
+  return kInterfaceOrientation(size) === 'landscape';
+}
+
+export function kIsPortrait(size: WindowSize): boolean {
+  return kInterfaceOrientation(size) === 'portrait';
+}
+
+/** At least 744 wide, or any landscape window (a phone turned sideways too). */
+export function kIsWideScreen(size: WindowSize): boolean {
+  return size.width >= WIDE_SCREEN_MIN_WIDTH || kIsLandscape(size);
+}
+
+/** In portrait a wide screen; in landscape a window whose shortest side is at least 600. */
+export function kIsTablet(size: WindowSize): boolean {
+  return kIsPortrait(size) ? kIsWideScreen(size) : shortestSide(size) >= TABLET_MIN_SHORTEST_SIDE;
+}
+
+export function kIsSimpleBigScreen(size: WindowSize): boolean {
+  return shortestSide(size) >= TABLET_MIN_SHORTEST_SIDE;
+}
+
+/** Whether this device's own window is tablet-sized, asked without a view. */
+export function isTablet(): boolean {
+  return kIsSimpleBigScreen({ width: window.innerWidth, height: window.innerHeight });
+}
+
+interface FoldingNavigator {
+  devicePosture?: { type?: string };
+}
+interface SegmentedWindow {
+  viewport?: { segments?: readonly unknown[] | null };
+}
+
+/** A foldable lying open flat: its viewport split by a fold, in the continuous posture. */
+export function kIsFoldFlat(): boolean {
+  if (!kIsAndroid()) return false;
+  const posture = (navigator as FoldingNavigator).devicePosture?.type;
+  const segments = (window as SegmentedWindow).viewport?.segments?.length ?? 0;
+  return posture === 'continuous' && segments > 1;
+}
+
+/** Side padding that centres the 640-wide content on a tablet, else `padding`. */
+export function kPadding(size: WindowSize, padding = DEFAULT_SIDE_PADDING): number {
+  return kIsTablet(size) ? (size.width - TABLET_CONTENT_WIDTH) / 2 : padding;
+}
+
+/** Side padding that centres 640-wide content on a wide screen when there is room, else `padding`. */
+export function kPaddingWideScreen(size: WindowSize, padding = DEFAULT_SIDE_PADDING): number {
+  if (!kIsWideScreen(size)) return padding;
+  const centred = (size.width - TABLET_CONTENT_WIDTH) / 2;
+  return centred < 0 ? padding : centred;
+}
+
+export function kWidthOfContent(size: WindowSize, padding = DEFAULT_SIDE_PADDING): number {
+  return kIsTablet(size) ? TABLET_CONTENT_WIDTH : size.width - 2 * kPadding(size, padding);
+}
+
+/** Columns of the neighbour and exploration feeds: 3 from 1080, 2 from 744, else 1. */
+export function getGridCountForNewFeedLayout(size: WindowSize): number {
+  if (size.width >= FEED_THREE_COLUMN_MIN_WIDTH) return 3;
+  if (size.width >= WIDE_SCREEN_MIN_WIDTH) return 2;
+  return 1;
+}
+
+export function isFeedGridView(size: WindowSize): boolean {
+  return getGridCountForNewFeedLayout(size) >= 2;
+}
+
+/** The feed column width for a window width: 1040 from 1080, else 690. */
+export function getContentWidth(width: number): number {
+  return width >= FEED_THREE_COLUMN_MIN_WIDTH ? FEED_WIDE_COLUMN_WIDTH : FEED_COLUMN_WIDTH;
+}
+
+/** Side padding that centres the feed column in grid view, else `padding`. */
+export function paddingForNewFeedLayout(size: WindowSize, padding = DEFAULT_SIDE_PADDING): number {
+  return isFeedGridView(size) ? (size.width - getContentWidth(size.width)) / 2 : padding;
+}
+
+/** The capped count formats a screen chooses between. */
+export interface CountFormats {
+  to2DigitsCountFormat(count: number): string;
+  to3DigitsCountFormat(count: number): string;
+}
+
+/** A count in the two-digit format (99+) below 393 wide, else in the three-digit one (999+). */
+export function kGetFormattedCount(
+  size: WindowSize,
+  count: number | null | undefined,
+  formats: CountFormats,
+): string {
+  if (count == null) return '';
+  return size.width < NARROW_COUNT_MAX_WIDTH
+    ? formats.to2DigitsCountFormat(count)
+    : formats.to3DigitsCountFormat(count);
+}
