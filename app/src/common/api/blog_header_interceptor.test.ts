@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { BlogHeaderInterceptor, type HeaderEnvironment } from './blog_header_interceptor.ts';
+import { DISABLED_NETWORK_LOG } from './network_log.ts';
+import type { RequestOptions } from './request_options.ts';
+
+const COOKIE = 'VORDAID_AUT=aut0123456; VORDAID_SES=ses0123456; BLOG_SES=s1; BLOG_DID=d1';
+
+function setup(overrides: Partial<HeaderEnvironment> = {}) {
+  const calls: string[] = [];
+  const errors: string[] = [];
+  const env: HeaderEnvironment = {
+    getCookie: async () => (calls.push('cookie'), COOKIE),
+    getUserId: async () => (calls.push('userId'), 'sample_user'),
+    getReferer: async () => (calls.push('referer'), 'https://m.blog.localhost/'),
+    requestLogout: () => calls.push('logout'),
+    userAgent: () => 'UA VORDA(inapp; blog; 100; 5.0.0)',
+    deployTestValue: () => '',
+    abTest303: () => undefined,
+    isServiceHost: (uri) => new URL(uri).hostname.endsWith('blog.localhost'),
+    requiredServiceCookies: () => ['BLOG_SES', 'BLOG_DID'],
+    reportError: (text) => errors.push(text),
+    debugPrint: () => {},
+    networkLog: DISABLED_NETWORK_LOG,
+    ...overrides,
+  };
+  return { step: new BlogHeaderInterceptor(env), calls, errors };
+}
+
+function request(path: string, headers: Record<string, string> = {}): RequestOptions {
+  return {
+    method: 'GET',
+    baseUrl: 'https://apis.blog.localhost',
+    path,
+    queryParameters: {},
+    headers,
+    extra: {},
+    connectTimeout: 1,
+    receiveTimeout: 1,
+  };
+}
+
+describe('BlogHeaderInterceptor', () => {
+  it('asks the host for cookie, user id and referer in that order and builds the header map', async () => {
+    const { step, calls } = setup({ deployTestValue: () => 'real-test' });
+    const out = await step.onRequest(
+      request('/razezurizezidi/blog-api/x', { 'content-type': 'application/json' }),
+    );
+    expect(calls).toEqual(['cookie', 'userId', 'referer']);
+    expect(Object.entries(out.headers)).toEqual([
+      ['UserId', 'sample_user'],
+      ['user-agent', 'UA VORDA(inapp; blog; 100; 5.0.0)'],
+      ['cookie', COOKIE],
+      ['referer', 'https://m.blog.localhost/'],
+      ['deploy_test', 'real-test'],
+      ['content-type', 'application/json'],
+    ]);
+  });
+
+  it("lets the request's own headers win, whatever their case", async () => {
+    const { step } = setup();
+    const out = await step.onRequest(request('/razezurizezidi/blog-api/x', { 'User-Agent': 'mine' }));
+    expect(out.headers['User-Agent']).toBe('mine');
+    expect(out.headers['user-agent']).toBeUndefined();
+  });
+
+  it('sends no cookie and no user id to a host outside the service', async () => {
+    const { step } = setup();
+    const out = await step.onRequest(request('https://images.example.org/a.png'));
+    expect(Object.keys(out.headers)).toEqual(['user-agent', 'referer']);
+  });
+
+  it.each([
+    ['before the A/B information has loaded', undefined, ['0', '0', 'A']],
+    ['with test 303 loaded', { abTestNo: 303, experimentNo: 12, variation: 'c' }, ['303', '12', 'C']],
+  ])('adds the three A/B headers to an exploration request %s', async (_name, test, values) => {
+    const { step } = setup({ abTest303: () => test });
+    const out = await step.onRequest(request('https://post-query.blog.localhost/app/api/v1/search'));
+    expect([
+      out.headers['VORDA-BLOG-AB-Test-No'],
+      out.headers['VORDA-BLOG-AB-Experiment-No'],
+      out.headers['VORDA-BLOG-AB-Variation'],
+    ]).toEqual(values);
+  });
+
+  it('adds no A/B headers to other families', async () => {
+    const { step } = setup();
+    const out = await step.onRequest(request('https://query.blog.localhost/app/feed'));
+    expect(Object.keys(out.headers).some((h) => h.startsWith('VORDA-BLOG-AB'))).toBe(false);
+  });
+
+  it.each([
+    ['a blank cookie', '  ', 'api__cookie_validation_failed__null_or_empty__uri_URI__cookie_length_2'],
+    [
+      'no name=value part',
+      'abc; ;',
+      'api__cookie_validation_failed__no_valid_parts__uri_URI__cookie_length_6',
+    ],
+    [
+      'only the first login cookie',
+      'VORDAID_AUT=abcdefgh',
+      'api__cookie_validation_failed__missing_keys__missing_VORDAID_SES_BLOG_SES_BLOG_DID__uri_URI__cookie_length_20',
+    ],
+    [
+      'every value shorter than 6',
+      'VORDAID_AUT=a; VORDAID_SES=b; BLOG_SES=c; BLOG_DID=12345',
+      'api__cookie_validation_failed__invalid_values__uri_URI__cookie_length_56',
+    ],
+    ['one value of 6 characters', 'VORDAID_AUT=a; VORDAID_SES=b; BLOG_SES=c; BLOG_DID=123456', null],
+  ])('reports %s and still sends the request', async (_name, cookie, report) => {
+    const { step, errors } = setup({ getCookie: async () => cookie });
+    const out = await step.onRequest(request('/razezurizezidi/blog-api/x'));
+    const uri = 'https://apis.blog.localhost/razezurizezidi/blog-api/x';
+    expect(errors).toEqual(report ? [report.replace('URI', uri)] : []);
+    expect(out.headers.cookie).toBe(cookie);
+  });
+
+  it('asks for a logout once when a successful reply expires the login', () => {
+    const { step, calls } = setup();
+    const options = request('/razezurizezidi/blog-api/x');
+    const headers = { 'set-cookie': ['VORDAID_AUT=expired; Path=/', 'VORDAID_SES=expired'] };
+    step.onResponse({ data: '', statusCode: 200, statusMessage: '', headers, requestOptions: options });
+    expect(calls).toEqual(['logout']);
+  });
+});
