@@ -4,4 +4,6 @@ import type { ComponentType } from 'react';
  * Developer pages of non-release builds, opened in the engine frame with `?devPage=<name>` (the
  * simulated host's panel links to them). Each entry loads lazily so release code never pulls it in.
  */
-export const DEV_PAGES: Record<string, () => Promise<{ default: ComponentType }>> = {};
+export const DEV_PAGES: Record<string, () => Promise<{ default: ComponentType }>> = {
+  navigator: () => import('./navigator_dev_page.tsx'),
+};
