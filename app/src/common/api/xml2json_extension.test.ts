@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { xmlToJson } from './xml2json_extension.ts';
+import { unwrapEntries, xmlToJson } from './xml2json_extension.ts';
 
 const convert = (xml: string) => xmlToJson(xml, async (t) => JSON.parse(t));
 
@@ -34,11 +34,20 @@ describe('xmlToJson', () => {
     });
   });
 
-  it('keeps attributes, reads CDATA as text, an empty element as null and namespaces under "xmlns"', async () => {
+  it('keeps attributes, reads CDATA as text, an empty element as empty text and namespaces under "xmlns"', async () => {
     const xml =
       '<blog xmlns="urn:blog"><post no="7">제목</post><body><![CDATA[<b>굵게</b>]]></body><memo/></blog>';
     expect(await convert(xml)).toEqual({
-      blog: { xmlns: 'urn:blog', post: { no: '7', $t: '제목' }, body: '<b>굵게</b>', memo: null },
+      blog: { xmlns: 'urn:blog', post: { no: '7', $t: '제목' }, body: '<b>굵게</b>', memo: '' },
+    });
+  });
+
+  it('unwraps an empty map to null and a lone "xmlns" or "__cdata" to its value', () => {
+    expect(unwrapEntries({ a: {}, b: { xmlns: 'urn:x' }, c: { __cdata: 'raw' }, d: [{ $t: 'x' }] })).toEqual({
+      a: null,
+      b: 'urn:x',
+      c: 'raw',
+      d: [{ $t: 'x' }],
     });
   });
 

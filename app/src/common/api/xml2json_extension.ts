@@ -41,9 +41,9 @@ function toGData(node: unknown): unknown {
   if (Array.isArray(node)) return node.map(toGData);
   if (!isMap(node)) return node;
   const out: JsonMap = {};
+  // An element present without content keeps an empty text: an empty maintenance time must read
+  // as "" (nothing planned), not as an absent value. A CDATA section is its plain text.
   for (const [key, value] of Object.entries(node)) {
-    // an element without content is an empty object, and a CDATA section is its plain text
-    if (key === TEXT_KEY && value === '') continue;
     out[key] = key === CDATA_KEY && isMap(value) && TEXT_KEY in value ? value[TEXT_KEY] : toGData(value);
   }
   return out;

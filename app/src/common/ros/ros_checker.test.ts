@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setupStandInServer } from 'sim_service/node_server';
+import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { MAINTENANCE_TABLE, seedMaintenanceNotice } from 'sim_service/seed/maintenance_seed';
+import { ALREADY_VIEWED_KEY, RosChecker } from './ros_checker.ts';
+
+const { service } = setupStandInServer();
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function announce(fromTime: string, toTime: string) {
+  service.store.replace(MAINTENANCE_TABLE, { ...seedMaintenanceNotice(), fromTime, toTime });
+}
+
+function setup(now: string, alreadyViewed = false) {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(now));
+  const { client } = createStandInApiClient();
+  const prefs = new Map<string, boolean>([[ALREADY_VIEWED_KEY, alreadyViewed]]);
+  const shown: string[] = [];
+  const logged: unknown[] = [];
+  const checker = new RosChecker({
+    client: () => client,
+    userAgent: () => 'UA',
+    getUserBool: async (key) => prefs.get(key) ?? false,
+    setUserBool: async (key, value) => void prefs.set(key, value),
+    openSimpleAlertPopup: (message) => shown.push(`alert:${message}`),
+    openRosReadyMaintenancePopup: (message) => shown.push(`ready:${message}`),
+    logErrorStackTrace: (error) => logged.push(error),
+  });
+  return { checker, prefs, shown, logged };
+}
+
+const seed = seedMaintenanceNotice();
+
+describe('RosChecker.isRosError', () => {
+  it('during maintenance shows only the alert and yields true', async () => {
+    announce('2024-05-01 13:30', '2024-05-01 15:00');
+    const { checker, shown } = setup('2024-05-01T14:00:00');
+    expect(await checker.isRosError(true, true)).toBe(true);
+    expect(shown).toEqual([
+      `alert:점검 내용 : ${seed.maintenanceMessage}\n\n점검 일시 :\n2024-05-01 13:30~2024-05-01 15:00`,
+    ]);
+  });
+
+  it('before maintenance shows only the advance popup and yields false', async () => {
+    announce('2024-05-01 13:30', '2024-05-01 15:00');
+    const { checker, shown } = setup('2024-05-01T10:00:00');
+    expect(await checker.isRosError(true, true)).toBe(false);
+    expect(shown).toEqual([
+      `ready:점검 내용 : ${seed.noticeMessage}\n\n점검 일시 :\n2024-05-01 13:30~2024-05-01 15:00`,
+    ]);
+  });
+
+  it('shows no advance popup once silenced, until a check outside both windows clears the flag', async () => {
+    announce('2024-05-01 13:30', '2024-05-01 15:00');
+    const { checker, shown, prefs } = setup('2024-05-01T10:00:00', true);
+    expect(await checker.isRosError(true, true)).toBe(false);
+    expect(shown).toEqual([]);
+    vi.setSystemTime(new Date('2024-05-01T16:00:00'));
+    expect(await checker.isRosError(true, true)).toBe(false);
+    expect(prefs.get(ALREADY_VIEWED_KEY)).toBe(false);
+  });
+
+  it('with nothing planned yields false, shows nothing and logs nothing', async () => {
+    const { checker, shown, logged } = setup('2024-05-01T10:00:00', true);
+    expect(await checker.isRosError(true, true)).toBe(false);
+    expect([shown, logged]).toEqual([[], []]);
+  });
+
+  it('yields false and shows nothing when the notice cannot be fetched', async () => {
+    service.faults.inject('maintenanceNotice', { kind: 'status', status: 503 });
+    const { checker, shown, logged } = setup('2024-05-01T14:00:00');
+    expect(await checker.isRosError()).toBe(false);
+    expect(shown).toEqual([]);
+    expect(logged).toHaveLength(1);
+  });
+
+  it('sends the app user agent and asks for the XML conversion', async () => {
+    const { checker } = setup('2024-05-01T10:00:00');
+    await checker.findMaintenanceNotice();
+    const request = service.requests.all().at(-1)!;
+    expect(request.identity.userAgent).toBe('UA');
+    expect(request.signature).toBe('query');
+  });
+});
