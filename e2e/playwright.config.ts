@@ -21,6 +21,8 @@ export default defineConfig({
   outputDir: `../test-results/e2e-${port}`,
   use: {
     baseURL: `http://localhost:${port}`,
+    // Tall enough for the whole 844 px phone frame and its border.
+    viewport: { width: 1280, height: 960 },
     locale: 'ko-KR',
     timezoneId: 'Asia/Seoul',
     launchOptions: {
