@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { showAnalyticsLogMonitorNotifier } from '@/common/developer/developer_switches';
 import { analyticsLog } from './analytics_log.ts';
 import { setAnalyticsLogSwitch } from './analytics_log_switches.ts';
 import { ANALYTICS_LOG_TYPES, AnalyticsLogType } from './analytics_log_type.ts';
@@ -11,7 +12,7 @@ describe('analyticsLog', () => {
   it('keeps nothing while every switch is off', () => {
     analyticsLog.addLog('blog_home', AnalyticsLogType.scenioEnter, { classifier: 'tab' });
     expect(analyticsLog.snapshot().items).toEqual([]);
-    expect(analyticsLog.isShown()).toBe(false);
+    expect(showAnalyticsLogMonitorNotifier.value).toBe(false);
   });
 
   it('keeps entries in the order added while any switch is on', () => {
@@ -30,7 +31,7 @@ describe('analyticsLog', () => {
     expect(names()).toEqual(['set.ctg']);
     setAnalyticsLogSwitch(AnalyticsLogType.scenioClick, false);
     expect(names()).toEqual([]);
-    expect(analyticsLog.isShown()).toBe(false);
+    expect(showAnalyticsLogMonitorNotifier.value).toBe(false);
   });
 
   it('counts every change', () => {

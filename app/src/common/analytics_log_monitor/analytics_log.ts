@@ -1,3 +1,4 @@
+import { showAnalyticsLogMonitorNotifier } from '@/common/developer/developer_switches';
 import type { AnalyticsLogType } from './analytics_log_type.ts';
 
 /** One logged event as the overlay shows it. */
@@ -16,7 +17,6 @@ export interface AnalyticsLogSnapshot {
 
 type Listener = () => void;
 
-let shown = false;
 let snapshot: AnalyticsLogSnapshot = { items: [], counter: 0 };
 const listeners = new Set<Listener>();
 
@@ -27,23 +27,11 @@ function update(items: readonly AnalyticsLogItem[]): void {
 
 /**
  * The engine's one analytics log: the stream of events the logging front ends emit for the
- * developer overlay. It keeps nothing while the overlay is off.
+ * developer overlay. It keeps nothing while the overlay is off (`showAnalyticsLogMonitorNotifier`).
  */
 export const analyticsLog = {
-  isShown(): boolean {
-    return shown;
-  },
-
-  /** Turns the overlay on or off; turning it off empties the log. */
-  setShown(value: boolean): void {
-    if (shown === value) return;
-    shown = value;
-    if (!value) analyticsLog.clear();
-    else listeners.forEach((l) => l());
-  },
-
   addLog(name: string, type: AnalyticsLogType, params?: Readonly<Record<string, string>>): void {
-    if (!shown) return;
+    if (!showAnalyticsLogMonitorNotifier.value) return;
     update([...snapshot.items, { name, params, type, time: new Date() }]);
   },
 

@@ -1,5 +1,6 @@
+import { updateShowAnalyticsLogMonitor } from '@/common/developer/developer_switches';
 import { analyticsLog } from './analytics_log.ts';
-import type { AnalyticsLogType } from './analytics_log_type.ts';
+import { ANALYTICS_LOG_TYPES, type AnalyticsLogType } from './analytics_log_type.ts';
 
 const on = new Set<AnalyticsLogType>();
 
@@ -15,5 +16,5 @@ export function isAnalyticsLogSwitchOn(type: AnalyticsLogType): boolean {
 export function setAnalyticsLogSwitch(type: AnalyticsLogType, value: boolean): void {
   if (value) on.add(type);
   else on.delete(type);
-  analyticsLog.setShown(on.size > 0);
+  updateShowAnalyticsLogMonitor(ANALYTICS_LOG_TYPES.map(isAnalyticsLogSwitchOn), analyticsLog.clear);
 }
