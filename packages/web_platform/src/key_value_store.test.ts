@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CorruptStoredValueError,
+  InMemoryKeyValueStore,
+  LocalStorageKeyValueStore,
+  PREFERENCE_STORAGE_PREFIX,
+  type KeyValueStore,
+} from './key_value_store.ts';
+
+function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    key: (i) => [...items.keys()][i] ?? null,
+    getItem: (k) => items.get(k) ?? null,
+    setItem: (k, v) => void items.set(k, String(v)),
+    removeItem: (k) => void items.delete(k),
+    clear: () => items.clear(),
+  };
+}
+
+describe.each<[string, () => KeyValueStore]>([
+  ['LocalStorageKeyValueStore', () => new LocalStorageKeyValueStore(memoryStorage())],
+  ['InMemoryKeyValueStore', () => new InMemoryKeyValueStore()],
+])('%s', (_name, open) => {
+  it('keeps each value type and tells whether a removal found the key', async () => {
+    const store = open();
+    await store.set('flag', true);
+    await store.set('count', 3);
+    await store.set('tags', ['봄', '여름']);
+    expect([await store.get('flag'), await store.get('count'), await store.get('tags')]).toEqual([
+      true,
+      3,
+      ['봄', '여름'],
+    ]);
+    expect(await store.remove('count')).toBe(true);
+    expect(await store.remove('count')).toBe(false);
+    expect(await store.get('count')).toBeUndefined();
+  });
+});
+
+describe('LocalStorageKeyValueStore', () => {
+  it('reads only its own prefix, and another writer’s value after a reload', async () => {
+    const storage = memoryStorage();
+    storage.setItem('msw-state', '{}');
+    const store = new LocalStorageKeyValueStore(storage);
+    expect(await store.contains('msw-state')).toBe(false);
+    storage.setItem(`${PREFERENCE_STORAGE_PREFIX}launchingScheme`, '"blog://post"');
+    expect(await store.get('launchingScheme')).toBeUndefined();
+    await store.reload();
+    expect(await store.get('launchingScheme')).toBe('blog://post');
+  });
+
+  it('reports an entry that is not its JSON as unreadable', async () => {
+    const storage = memoryStorage();
+    storage.setItem(`${PREFERENCE_STORAGE_PREFIX}broken`, '{nope');
+    await expect(new LocalStorageKeyValueStore(storage).get('broken')).rejects.toBeInstanceOf(
+      CorruptStoredValueError,
+    );
+  });
+});
