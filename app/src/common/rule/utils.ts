@@ -1,0 +1,23 @@
+const HEADER = '://';
+
+export const Utils = {
+  /**
+   * The service's length of a text: 1 byte for each ASCII unit (below U+0080) and 2 for any other
+   * UTF-16 unit, so a Hangul syllable counts 2 and an emoji of two surrogates 4.
+   */
+  toBytes(text: string): number {
+    let bytes = 0;
+    for (let i = 0; i < text.length; i++) bytes += text.charCodeAt(i) < 0x80 ? 1 : 2;
+    return bytes;
+  },
+
+  /** Whether the text names a scheme ("://" occurs in it). */
+  isHeaderExist(text: string): boolean {
+    return text.split(HEADER).length >= 2;
+  },
+
+  /** The text itself when it names a scheme, else "http://" followed by it. */
+  addHeaderIfNeeded(text: string): string {
+    return Utils.isHeaderExist(text) ? text : `http://${text}`;
+  },
+};
