@@ -1,34 +1,53 @@
-import { lazy, Suspense } from 'react';
-import { createRoot } from 'react-dom/client';
-import { StandardMessageCodec } from 'web_platform/standard_message_codec';
+import { lazy, StrictMode, Suspense } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 import { connectToHost } from '@/common/platform/host_messenger';
 import { DEV_PAGES } from '@/common/developer/dev_pages';
+import { BlogApp } from './blog_app.tsx';
+import { runBlogApp } from './run_blog_app.ts';
+import { engineStartUpServices } from './start_up_services.ts';
 
-const USER_ID_CHANNEL = 'dev.frontend.courier.brisel.BGCourierHostFunction.authGetUserId';
+let root: Root | null = null;
 
-async function start(): Promise<void> {
-  const root = createRoot(document.getElementById('root')!);
-  const devPage = new URLSearchParams(location.search).get('devPage');
-  const loadDevPage = devPage ? DEV_PAGES[devPage] : undefined;
-  if (loadDevPage) {
-    const Page = lazy(loadDevPage);
-    root.render(
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>,
-    );
-    await connectToHost();
-    return;
-  }
-  root.render(<p>엔진 준비 중…</p>);
-  const messenger = await connectToHost();
-  const reply = StandardMessageCodec.decodeMessage(await messenger.send(USER_ID_CHANNEL, null));
-  root.render(
-    <main>
-      <h1>블로그 엔진</h1>
-      <p data-testid="engine-status">호스트 연결됨 ({JSON.stringify(reply)})</p>
-    </main>,
+function engineRoot(): Root {
+  root ??= createRoot(document.getElementById('root')!);
+  return root;
+}
+
+function renderBlogApp(): void {
+  engineRoot().render(
+    <StrictMode>
+      <BlogApp />
+    </StrictMode>,
   );
 }
 
-void start();
+/** Starts the primary engine, the one the host launches first. */
+export function main(): void {
+  runBlogApp({ primary: true, services: engineStartUpServices(renderBlogApp) });
+}
+
+/** Starts a further engine the host runs for screens of its own. */
+export function mainSecondary(): void {
+  runBlogApp({ primary: false, services: engineStartUpServices(renderBlogApp) });
+}
+
+// `?devPage=<name>` opens a developer page instead of the app (non-release builds only list any).
+function startDevPage(name: string): boolean {
+  const loadDevPage = DEV_PAGES[name];
+  if (!loadDevPage) return false;
+  const Page = lazy(loadDevPage);
+  engineRoot().render(
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>,
+  );
+  void connectToHost();
+  return true;
+}
+
+const params = new URLSearchParams(location.search);
+const devPage = params.get('devPage');
+if (!devPage || !startDevPage(devPage)) {
+  if (params.get('engine') === 'secondary') mainSecondary();
+  else main();
+}

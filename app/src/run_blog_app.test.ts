@@ -181,4 +181,15 @@ describe('the start-up sequence', () => {
     expect(events).toContain(`error ${logged}`);
     expect(events).toEqual(expect.arrayContaining(['updateLoginInfo', 'runApp']));
   });
+
+  it('reports a failure of its own steps only once the loggers have started', async () => {
+    const { services, events } = recordingServices({
+      getHostUserAgent: () => Promise.reject(new Error('channel-error')),
+    });
+    await runStartUpSequence(services, true);
+    const reported = events.indexOf('error startup__host_user_agent__error__Error: channel-error');
+    expect(reported).toBeGreaterThan(events.indexOf('kesto:done'));
+    expect(reported).toBeGreaterThan(events.indexOf('authRunSsoLogin'));
+    expect(appUserAgent).toBe(' VORDA(inapp; blog; 100; 7.2.1)');
+  });
 });

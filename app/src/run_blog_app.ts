@@ -47,22 +47,30 @@ export interface StartUpServices {
 /** The app-notice service's code for this app. */
 export const NOTICE_SERVICE_CODE = 'blogapp';
 
-// Steps whose failure nothing else handles are reported and passed over, so the engine still
-// reaches its root view instead of staying blank.
-async function reportingFailure(services: StartUpServices, step: string, run: () => unknown): Promise<void> {
+/** One run of the sequence: its services, and the failures it will report once the loggers are up. */
+interface StartUpRun {
+  readonly services: StartUpServices;
+  readonly failures: string[];
+}
+
+// Steps whose failure nothing else handles are passed over, so the engine still reaches its root
+// view instead of staying blank. Their failures are reported after the loggers have started, so
+// that reporting never reads the login before single sign-on has run.
+async function reportingFailure(run: StartUpRun, step: string, work: () => unknown): Promise<void> {
   try {
-    await run();
+    await work();
   } catch (error) {
-    services.logError(`startup__${step}__error__${String(error)}`);
+    run.failures.push(`startup__${step}__error__${String(error)}`);
   }
 }
 
-async function _setupAppInfo(services: StartUpServices): Promise<void> {
+async function _setupAppInfo({ services }: StartUpRun): Promise<void> {
   await Promise.all([services.initializePackageInfo(), services.initializeDeviceInfo()]);
 }
 
-async function _setupApiClient(services: StartUpServices): Promise<void> {
-  await reportingFailure(services, 'api_client', () => services.initApiClient(services.apiBaseUrl()));
+async function _setupApiClient(run: StartUpRun): Promise<void> {
+  const { services } = run;
+  await reportingFailure(run, 'api_client', () => services.initApiClient(services.apiBaseUrl()));
 }
 
 /** The notice client's configuration: only the dev API target talks to the notice service's qa phase. */
@@ -75,7 +83,7 @@ export function noticeConfigOf(osVer: string, versionName: string, target: ApiTa
   };
 }
 
-async function _setupNotice(services: StartUpServices): Promise<void> {
+async function _setupNotice({ services }: StartUpRun): Promise<void> {
   try {
     const config = noticeConfigOf(services.osVersion(), services.versionName(), services.currentApiTarget());
     await services.initializeNovix(config);
@@ -84,10 +92,11 @@ async function _setupNotice(services: StartUpServices): Promise<void> {
   }
 }
 
-async function _setupUserAgent(services: StartUpServices): Promise<void> {
+async function _setupUserAgent(run: StartUpRun): Promise<void> {
+  const { services } = run;
   const webViewUserAgent = await services.webViewUserAgent().catch(() => '');
   let hostUserAgent = '';
-  await reportingFailure(services, 'host_user_agent', async () => {
+  await reportingFailure(run, 'host_user_agent', async () => {
     hostUserAgent = await services.getHostUserAgent();
   });
   let versionName = '';
@@ -100,24 +109,26 @@ async function _setupUserAgent(services: StartUpServices): Promise<void> {
   setUserAgents(app, makeWebUserAgent(webViewUserAgent, app));
 }
 
-async function _setupEnvironment(services: StartUpServices): Promise<void> {
+async function _setupEnvironment(run: StartUpRun): Promise<void> {
+  const { services } = run;
   services.registerHostCallbacks();
-  await _setupAppInfo(services);
+  await _setupAppInfo(run);
   if (!services.isRealApp()) {
-    await reportingFailure(services, 'dev_console', () => services.loadDevConsoleSettings());
+    await reportingFailure(run, 'dev_console', () => services.loadDevConsoleSettings());
   }
-  await _setupApiClient(services);
-  await Promise.all([_setupNotice(services), _setupUserAgent(services)]);
+  await _setupApiClient(run);
+  await Promise.all([_setupNotice(run), _setupUserAgent(run)]);
 }
 
-async function _setupLog(services: StartUpServices): Promise<void> {
+async function _setupLog({ services }: StartUpRun): Promise<void> {
   await Promise.all([services.scenioInitialize(), services.kestoInitialize(), services.vordalogInitialize()]);
 }
 
-async function _setupLoginEnvironment(services: StartUpServices, primary: boolean): Promise<void> {
-  if (primary) await reportingFailure(services, 'sso_login', () => services.runSsoLogin());
+async function _setupLoginEnvironment(run: StartUpRun, primary: boolean): Promise<void> {
+  const { services } = run;
+  if (primary) await reportingFailure(run, 'sso_login', () => services.runSsoLogin());
   await services.updateLoginInfo();
-  await _setupLog(services);
+  await _setupLog(run);
 }
 
 /**
@@ -126,9 +137,11 @@ async function _setupLoginEnvironment(services: StartUpServices, primary: boolea
  * user agents); the login (single sign-on in the primary engine only) and the loggers; the root view.
  */
 export async function runStartUpSequence(services: StartUpServices, primary: boolean): Promise<void> {
+  const run: StartUpRun = { services, failures: [] };
   await services.ensureBinding();
-  await Promise.all([services.initializeAnalyticsPlatform(), _setupEnvironment(services)]);
-  await _setupLoginEnvironment(services, primary);
+  await Promise.all([services.initializeAnalyticsPlatform(), _setupEnvironment(run)]);
+  await _setupLoginEnvironment(run, primary);
+  run.failures.forEach((failure) => services.logError(failure));
   services.runApp();
 }
 

@@ -1,3 +1,4 @@
+import { networkHostSetting } from '@/common/settings/build_settings';
 import type { ChannelRegistry } from './channel_registry.ts';
 
 /** A user of the simulated service, as the host's sign-on knows them. */
@@ -21,8 +22,12 @@ export const SAMPLE_USER: SimUser = {
   idNo: '104822150',
 };
 
-/** The service's login cookies: the two login-ID cookies and two session cookies of the service. */
-export const LOGIN_COOKIE_NAMES = ['VORDAID_AUT', 'VORDAID_SES', 'VORDA_SID', 'VORDA_DID'] as const;
+/** The service's login cookies: the two login-ID cookies and the two further cookies the build names. */
+export const LOGIN_COOKIE_NAMES: readonly string[] = [
+  'VORDAID_AUT',
+  'VORDAID_SES',
+  ...networkHostSetting.requiredServiceCookies,
+];
 
 export const SIM_HOST_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 14; SIM-Phone Build/UP1A.231005.007; wv) AppleWebKit/537.36 ' +

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { isAnalyticsLogSwitchOn } from '@/common/analytics_log_monitor/analytics_log_switches';
+import { showMemoryMonitorNotifier } from '@/common/developer/developer_switches';
 import { devSwitch, loadAllDevConsoleSettings, type DevSettingsStore } from './dev_console_settings.ts';
 
 function storeOf(values: Record<string, boolean | number>): DevSettingsStore {
@@ -13,7 +14,11 @@ function storeOf(values: Record<string, boolean | number>): DevSettingsStore {
 
 describe('loading the developer settings', () => {
   it.each([
-    { name: 'nothing stored selects phase 2 (real)', stored: {} as Record<string, number>, phase: 2 },
+    {
+      name: 'nothing stored leaves the phase to the build',
+      stored: {} as Record<string, number>,
+      phase: null,
+    },
     { name: 'a stored stage phase', stored: { 'dev.phase': 1 }, phase: 1 },
     { name: 'a stored dev phase', stored: { 'dev.phase': 0 }, phase: 0 },
   ])('$name', async ({ stored, phase }) => {
@@ -24,12 +29,17 @@ describe('loading the developer settings', () => {
 
   it('sets the switches from their keys, keeping the defaults of keys never stored', async () => {
     await loadAllDevConsoleSettings(
-      storeOf({ 'dev.networkLogEnabled': true, 'dev.showVordalogClickMonitor': true }),
+      storeOf({
+        'dev.networkLogEnabled': true,
+        'dev.showMemoryMonitor': true,
+        'dev.showVordalogClickMonitor': true,
+      }),
       () => undefined,
     );
     expect(devSwitch('networkLogEnabled')).toBe(true);
     expect(devSwitch('isDeployHeaderAdd')).toBe(false);
     expect(devSwitch('autoThumb')).toBe(true);
+    expect(showMemoryMonitorNotifier.value).toBe(true);
     expect(isAnalyticsLogSwitchOn('vordalogClick')).toBe(true);
     expect(isAnalyticsLogSwitchOn('scenioEnter')).toBe(false);
   });

@@ -1,5 +1,16 @@
+import type { ValueNotifier } from 'web_platform/value_notifier';
+import { analyticsLog } from '@/common/analytics_log_monitor/analytics_log';
 import { setAnalyticsLogSwitch } from '@/common/analytics_log_monitor/analytics_log_switches';
 import type { AnalyticsLogType } from '@/common/analytics_log_monitor/analytics_log_type';
+import {
+  showApiRequestCounterNotifier,
+  showFpsMonitorNotifier,
+  showImageCacheMonitorNotifier,
+  showMemoryMonitorNotifier,
+  showOversizedImageNotifier,
+  showThermalMonitorNotifier,
+  updateShowAnalyticsLogMonitor,
+} from '@/common/developer/developer_switches';
 
 /** The stored developer settings the console reads; the app's preference store serves them. */
 export interface DevSettingsStore {
@@ -9,8 +20,7 @@ export interface DevSettingsStore {
   contains(key: string): Promise<boolean>;
 }
 
-/** The server phase stored when the console has never changed it: the real servers. */
-export const DEFAULT_DEV_PHASE = 2;
+export const DEV_PHASE_KEY = 'dev.phase';
 
 /** Switches of a developer build that other parts read, with the key each is stored under and its default. */
 export const DEV_SWITCHES = {
@@ -19,14 +29,19 @@ export const DEV_SWITCHES = {
   isNewMaterialVersion: { key: 'dev.isNewMaterialVersion', fallback: false },
   autoThumb: { key: 'dev.autoThumb', fallback: true },
   showsDevicePreview: { key: 'dev.showsDevicePreview', fallback: false },
-  showFpsMonitor: { key: 'dev.showFpsMonitor', fallback: false },
-  showImageCacheMonitor: { key: 'dev.showImageCacheMonitor', fallback: false },
-  showMemoryMonitor: { key: 'dev.showMemoryMonitor', fallback: false },
-  showApiRequestCounter: { key: 'dev.showApiRequestCounter', fallback: false },
-  showThermalMonitor: { key: 'dev.showThermalMonitor', fallback: false },
 } as const;
 
 export type DevSwitch = keyof typeof DEV_SWITCHES;
+
+/** The monitor overlays' show-switches, each set from its stored key (off when nothing is stored). */
+export const MONITOR_SWITCHES: ReadonlyArray<{ key: string; notifier: ValueNotifier<boolean> }> = [
+  { key: 'dev.showFpsMonitor', notifier: showFpsMonitorNotifier },
+  { key: 'dev.showImageCacheMonitor', notifier: showImageCacheMonitorNotifier },
+  { key: 'dev.showMemoryMonitor', notifier: showMemoryMonitorNotifier },
+  { key: 'dev.showApiRequestCounter', notifier: showApiRequestCounterNotifier },
+  { key: 'dev.showThermalMonitor', notifier: showThermalMonitorNotifier },
+  { key: 'dev.showOversizedImage', notifier: showOversizedImageNotifier },
+];
 
 /** The eight analytics-monitor switches, each feeding the overlay of its log kind. */
 export const ANALYTICS_MONITOR_KEYS: Readonly<Record<AnalyticsLogType, string>> = {
@@ -53,20 +68,21 @@ export function setDevSwitch(name: DevSwitch, value: boolean): void {
   values.set(name, value);
 }
 
-/** The stored server phase: 0 dev, 1 stage, anything else real; 2 when nothing is stored. */
-export async function loadDevPhase(store: DevSettingsStore): Promise<number> {
-  return (await store.contains('dev.phase')) ? store.getInt('dev.phase') : DEFAULT_DEV_PHASE;
+/** The stored server phase key, or null when the console has never stored one. */
+export async function loadDevPhase(store: DevSettingsStore): Promise<number | null> {
+  return (await store.contains(DEV_PHASE_KEY)) ? store.getInt(DEV_PHASE_KEY) : null;
 }
 
 /**
- * Loads every developer-console setting of a developer build: the server phase (handed to
- * `selectPhase`, which sets the API target), the switches, and the analytics-monitor switches.
+ * Loads every developer-console setting of a developer build: the stored server phase (handed to
+ * `applyPhase`, which sets the API target), the switches, the monitor overlays and the eight
+ * analytics-monitor switches.
  */
 export async function loadAllDevConsoleSettings(
   store: DevSettingsStore,
-  selectPhase: (phase: number) => void,
+  applyPhase: (storedKey: number | null) => void,
 ): Promise<void> {
-  selectPhase(await loadDevPhase(store));
+  applyPhase(await loadDevPhase(store));
   await Promise.all(
     (Object.keys(DEV_SWITCHES) as DevSwitch[]).map(async (name) => {
       const { key, fallback } = DEV_SWITCHES[name];
@@ -74,8 +90,14 @@ export async function loadAllDevConsoleSettings(
     }),
   );
   await Promise.all(
-    (Object.keys(ANALYTICS_MONITOR_KEYS) as AnalyticsLogType[]).map(async (type) => {
-      setAnalyticsLogSwitch(type, await store.getBool(ANALYTICS_MONITOR_KEYS[type], false));
+    MONITOR_SWITCHES.map(async ({ key, notifier }) => {
+      notifier.value = await store.getBool(key, false);
     }),
   );
+  const analyticsTypes = Object.keys(ANALYTICS_MONITOR_KEYS) as AnalyticsLogType[];
+  const analyticsOn = await Promise.all(
+    analyticsTypes.map((t) => store.getBool(ANALYTICS_MONITOR_KEYS[t], false)),
+  );
+  analyticsTypes.forEach((type, i) => setAnalyticsLogSwitch(type, analyticsOn[i]));
+  updateShowAnalyticsLogMonitor(analyticsOn, () => analyticsLog.clear());
 }

@@ -1,0 +1,77 @@
+import { Novix } from 'novix/novix';
+import { initializeAnalyticsPlatform } from '@/common/analytics/analytics_platform';
+import { ApiClient } from '@/common/api/api_client';
+import { _courier } from '@/common/courier/courier';
+import { loadAllDevConsoleSettings } from '@/common/dev_console/dev_console_settings';
+import {
+  apiBaseUrlOf,
+  applyStoredServerPhase,
+  currentPhase,
+  isRealApp,
+  ServerPhase,
+} from '@/common/developer/server_phase';
+import { BGDeviceInfo } from '@/common/device/bg_device_info';
+import { BGPackageInfo } from '@/common/device/bg_package_info';
+import { kestoError, kestoInitialize } from '@/common/kesto/kesto';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { connectToHost } from '@/common/platform/host_messenger';
+import { Preference } from '@/common/preference/preference';
+import { scenioInitialize } from '@/common/scenio/scenio';
+import { vordalogInitialize } from '@/common/vordalog/vordalog';
+import { setUpBGCourierFrontendFunction, type BGCourierFrontendFunction } from '@/gen/courier.gen';
+import type { ApiTargetName, StartUpServices } from './run_blog_app.ts';
+
+const TARGET_NAMES: Record<ServerPhase, ApiTargetName> = {
+  [ServerPhase.dev]: 'dev',
+  [ServerPhase.stage]: 'stage',
+  [ServerPhase.real]: 'real',
+};
+
+/**
+ * The host callbacks start-up itself depends on, until the engine's full callback handler is in
+ * place: the launch waits answer at once (there is no launch preparation yet), a login change
+ * re-reads the login, and the login check asks the host to log in when nobody is. Every other
+ * callback is registered too and answers with code "error".
+ */
+export function registerStartUpHostCallbacks(): void {
+  const updateLogin = () => BGLoginService.instance.updateLoginInfo();
+  const startUpCallbacks: Partial<BGCourierFrontendFunction> = {
+    waitForLaunch: async () => undefined,
+    waitForLaunchFromPush: async () => undefined,
+    authOnFinishLogin: updateLogin,
+    authOnFinishLogout: updateLogin,
+    authUpdateLoginId: updateLogin,
+    authCheckLogin: async () => {
+      if (!(await BGLoginService.instance.isLoggedIn())) await _courier.authRequestLogin();
+    },
+  };
+  setUpBGCourierFrontendFunction(startUpCallbacks as BGCourierFrontendFunction);
+}
+
+/** Start-up's services as the engine has them: the host, the platform records, the loggers, the client. */
+export function engineStartUpServices(runApp: () => void): StartUpServices {
+  return {
+    ensureBinding: () => connectToHost(),
+    initializeAnalyticsPlatform: () => initializeAnalyticsPlatform(),
+    registerHostCallbacks: registerStartUpHostCallbacks,
+    initializePackageInfo: () => BGPackageInfo.instance.initialize(),
+    initializeDeviceInfo: () => BGDeviceInfo.instance.initialize(),
+    isRealApp,
+    loadDevConsoleSettings: () => loadAllDevConsoleSettings(Preference.instance, applyStoredServerPhase),
+    currentApiTarget: () => TARGET_NAMES[currentPhase()],
+    apiBaseUrl: () => apiBaseUrlOf(),
+    initApiClient: (baseUrl) => ApiClient.shared.init(baseUrl),
+    osVersion: () => BGDeviceInfo.instance.osVersion,
+    versionName: () => BGPackageInfo.instance.version,
+    initializeNovix: (config) => Novix.initialize(config),
+    webViewUserAgent: async () => globalThis.navigator?.userAgent ?? '',
+    getHostUserAgent: () => _courier.getUserAgent(),
+    runSsoLogin: () => _courier.authRunSsoLogin(),
+    updateLoginInfo: () => BGLoginService.instance.updateLoginInfo(),
+    scenioInitialize,
+    kestoInitialize,
+    vordalogInitialize,
+    logError: (message) => kestoError(message),
+    runApp,
+  };
+}
