@@ -53,6 +53,7 @@ export class Kesto {
     ]);
   }
 
+  /** Sends one log entry at `level`; `instanceName` "" is the app's own instance. */
   async send(level: KestoLoggerLevel, code: string, message: string, instanceName = ''): Promise<void> {
     await this.call('send', [level, code, message, instanceName]);
   }
@@ -81,14 +82,17 @@ export class Kesto {
     return this.send(KestoLoggerLevel.fatal, code, message, instanceName);
   }
 
+  /** Sets the user id the host attaches to later entries. */
   async setUserId(userId: string): Promise<void> {
     await this.call('setUserId', [userId, '']);
   }
 
+  /** Adds (or replaces) an attribute of the named instance's entries. */
   async addAttribute(key: string, value: string, instanceName = ''): Promise<void> {
     await this.call('addAttribute', [key, value, instanceName]);
   }
 
+  /** Removes an attribute of the named instance's entries. */
   async removeAttribute(key: string, instanceName = ''): Promise<void> {
     await this.call('removeAttribute', [key, instanceName]);
   }
