@@ -1,11 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { engineFrame, screenshotPath } from './support/host.ts';
 
 // The whole phone frame must fit, so that the overlay's clear button can be tapped.
 test.use({ viewport: { width: 1280, height: 960 } });
 
-const hostCallNames = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => window.simHost.calls().map((c) => c.name));
+const hostCallNames = (page: Page) => page.evaluate(() => window.simHost.calls().map((c) => c.name));
 
 test('the analytics overlay lists the events of the kinds switched on, highlights identifiers and clears', async ({
   page,
