@@ -11,13 +11,13 @@ export const SCENIO_UNKNOWN = '__UNKNOWN__';
 export type ScenioParams = Readonly<Record<string, unknown>>;
 
 /** The cookies web pages read to report into the same behaviour stream as the app. */
-export interface ScenioCookie {
+export type ScenioCookie = {
   readonly device_model: string;
   readonly os_ver: string;
   readonly app_ver: string;
   readonly os_name: string;
   readonly Scenio_DEVICE: string;
-}
+};
 
 export interface ScenioLogin {
   readonly blogIdOrUserId: string;
