@@ -1,5 +1,6 @@
 import { ApiClientError } from './api_client_error.ts';
 import type { ApiEnvironment } from './api_environment.ts';
+import { createDefaultApiEnvironment } from './default_api_environment.ts';
 import { isSuccessStatus, type ApiResponse } from './api_response.ts';
 import { ApiTransformer } from './api_transformer.ts';
 import { BlogHeaderInterceptor } from './blog_header_interceptor.ts';
@@ -49,15 +50,9 @@ export class ApiClient {
   /** `environment` is resolved on first use, so the shared client can be created early. */
   constructor(private readonly environment: () => ApiEnvironment) {}
 
-  /** The engine's client; `installSharedApiClient` provides it at start-up. */
+  /** The engine's client, created on first use with the engine's own environment. */
   static get shared(): ApiClient {
-    if (!ApiClient.instance) throw new Error('ApiClient.shared read before installSharedApiClient');
-    return ApiClient.instance;
-  }
-
-  /** Installs the shared client once; later calls keep the first one. */
-  static installShared(create: () => ApiClient): ApiClient {
-    ApiClient.instance ??= create();
+    ApiClient.instance ??= new ApiClient(createDefaultApiEnvironment);
     return ApiClient.instance;
   }
 
