@@ -40,6 +40,9 @@ export function HostPage({ host }: { host: SimHost }) {
       )}
       <aside className={styles.panel} aria-label="개발자 패널">
         <h1 className={styles.title}>시뮬레이션 호스트</h1>
+        <nav aria-label="개발자 화면">
+          <a href="?devPage=toolkit_gallery">툴킷 갤러리</a>
+        </nav>
         <SizeControls size={size} onChange={setSize} />
         <LoginPanel
           host={host}
