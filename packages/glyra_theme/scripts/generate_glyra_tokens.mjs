@@ -137,7 +137,9 @@ async function generateLayer(layer, { variants, root: tree }) {
 async function main() {
   const check = process.argv.includes('--check');
   const data = JSON.parse(await readFile(source, 'utf8'));
-  const outputs = await Promise.all(Object.entries(data.layers).map(([l, spec]) => generateLayer(l, spec)));
+  const outputs = await Promise.all(
+    Object.entries(data.layers).map(([layer, tokens]) => generateLayer(layer, tokens)),
+  );
   if (check) {
     const stale = [];
     for (const { file, text } of outputs) {
