@@ -1,0 +1,30 @@
+import { ApiClient } from '@/common/api/api_client';
+import { BlogApiError } from '@/common/api/blog_api_error';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { BuddyDto } from './model/buddy_dto.ts';
+
+const BLOGS_PATH = '/razezurizezidi/blog-api/blogs';
+
+/** The neighbour-management operations of the signed-in blog. */
+export class BuddyManageDataSource {
+  constructor(
+    private readonly client: ApiClient = ApiClient.shared,
+    private readonly viewerId: () => string = () => BGLoginService.instance.blogIdOrUserId,
+  ) {}
+
+  /**
+   * The signed-in blog's relation record to `blogId`. Fails with the client's exception, with a
+   * `BlogApiError` when the reply is not a success, and when it holds no record.
+   */
+  async fetchBuddyInfoByBlogId(blogId: string): Promise<BuddyDto> {
+    const reply = await this.client.get<unknown>(
+      `${BLOGS_PATH}/${encodeURIComponent(this.viewerId())}/buddies`,
+      { queryParameters: { buddyIds: [blogId] } },
+    );
+    const data = (reply.data ?? {}) as Record<string, unknown>;
+    if (data.isSuccess !== true) throw BlogApiError.fromJson(data);
+    const first: unknown = Array.isArray(data.result) ? data.result[0] : undefined;
+    if (typeof first !== 'object' || first === null) throw new Error(`no neighbour record for ${blogId}`);
+    return BuddyDto.fromJson(first as Record<string, unknown>);
+  }
+}
