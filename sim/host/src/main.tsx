@@ -3,6 +3,7 @@ import { HostPage } from './host_page.tsx';
 import { SimHost, testApiOf, type SimHostTestApi } from './sim_host.ts';
 import { serveDevicePlatform } from './device_platform_host.ts';
 import { registerPlatformInfo } from './platform_info.ts';
+import { startStandInWorker } from 'sim_service/browser_worker';
 
 declare global {
   interface Window {
@@ -14,4 +15,8 @@ const host = new SimHost();
 serveDevicePlatform(host.registry);
 registerPlatformInfo(host.registry);
 window.simHost = testApiOf(host);
-createRoot(document.getElementById('host-root')!).render(<HostPage host={host} />);
+// The stand-in's worker must intercept before the engine frame exists, so that every request of
+// the engine, to any host, reaches it.
+startStandInWorker()
+  .catch((error: unknown) => console.error('stand-in service worker did not start', error))
+  .finally(() => createRoot(document.getElementById('host-root')!).render(<HostPage host={host} />));
