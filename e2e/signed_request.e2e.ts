@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { engineFrame, openHost, screenshotPath } from './support/host.ts';
+import { engineFrame, screenshotPath } from './support/host.ts';
 
 const COOKIE =
   'VORDAID_AUT=aut0123456789; VORDAID_SES=ses0123456789; BLOG_SES=blogses01; BLOG_DID=device0001';
@@ -14,9 +14,10 @@ type Seen = {
 const seenRequests = (page: Page) => page.evaluate(() => window.simService.requests() as unknown as Seen[]);
 
 test.beforeEach(async ({ page }) => {
-  await openHost(page, '?devPage=api_probe');
-  await page.evaluate((cookie) => window.simHost.setReply('authGetCookie', cookie), COOKIE);
+  // the probe makes no host call before a button is pressed, so wait for its heading instead
+  await page.goto('/?devPage=api_probe');
   await expect(engineFrame(page).getByRole('heading', { name: 'API 점검' })).toBeVisible();
+  await page.evaluate((cookie) => window.simHost.setReply('authGetCookie', cookie), COOKIE);
 });
 
 test('a signed request from the engine reaches the stand-in, which verifies it', async ({ page }) => {
