@@ -3,7 +3,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 /** Opens the simulated host page and waits until the primary engine has connected. */
 export async function openHost(page: Page, query = ''): Promise<void> {
   await page.goto(`/${query}`);
-  await page.waitForFunction(() => window.simHost?.calls().length > 0);
+  await page.waitForFunction(() => window.simHost?.connectedEngines().includes('primary'));
 }
 
 export function engineFrame(page: Page, engine = 'primary'): FrameLocator {

@@ -81,6 +81,8 @@ export interface SimHostTestApi {
   /** Signs out and delivers authOnFinishLogout to every engine. */
   logout(): Promise<void>;
   loginState(): LoginState;
+  /** The engines that have taken their port. */
+  connectedEngines(): string[];
 }
 
 export function testApiOf(host: SimHost): SimHostTestApi {
@@ -93,5 +95,6 @@ export function testApiOf(host: SimHost): SimHostTestApi {
     login: (user) => host.login.login(user),
     logout: () => host.login.logout(),
     loginState: () => host.login.snapshot(),
+    connectedEngines: () => host.engineNames(),
   };
 }
