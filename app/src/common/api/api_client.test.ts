@@ -154,4 +154,20 @@ describe('ApiClient against the stand-in', () => {
       'application/x-www-form-urlencoded title=%EC%95%88%EB%85%95&n=2',
     ]);
   });
+
+  it.each([
+    ['a 200', 200, '{"isSuccess":true}', 1],
+    ['a 401', 401, '', 1],
+    ['a 401 that also carries a blog error marker', 401, '{"message":{"error":{"code":"LOGIN"}}}', 0],
+  ])('asks the host to log out once when %s expires the login', async (_name, status, body, logouts) => {
+    service.faults.inject('mobileNotificationCount', {
+      kind: 'status',
+      status,
+      body,
+      setCookies: ['VORDAID_AUT=expired; Path=/', 'VORDAID_SES=expired; Path=/'],
+    });
+    const { client, recorder } = createStandInApiClient();
+    await client.get('/razezurizezidi/blog-api/mobileNotificationCount.json').catch(() => {});
+    expect(recorder.logouts).toBe(logouts);
+  });
 });

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { MacManager } from 'api_gateway_hmac/mac_manager';
+import { getMessage, getMessageDigest, createHmacFromKey } from 'api_gateway_hmac/hmac_util';
+import { signingKeySetting } from '@/common/settings/build_settings';
+import { verifySignature } from './gateway_signature.ts';
+
+const NOW = 1_700_000_000_000;
+const BLOG_URL = 'https://apis.blog.localhost/razezurizezidi/blog-api/profile?blogId=sample_blog';
+const FEED_URL = 'https://query.blog.localhost/app/buddy-feed/popup';
+
+const querySigned = (time = NOW, key = signingKeySetting.blog) =>
+  MacManager.of(key).getEncryptUrl(BLOG_URL, time);
+
+function headerSigned(overrides: Record<string, string> = {}, time = NOW) {
+  const digest = getMessageDigest(
+    createHmacFromKey(signingKeySetting.feed.dev),
+    getMessage(FEED_URL, String(time)),
+  );
+  return new Request(FEED_URL, {
+    headers: {
+      'x-consumer-id': 'vorda-blog.app-hmac',
+      'x-hmac-msgpad': String(time),
+      'x-hmac-md': `v0:${digest}`,
+      ...overrides,
+    },
+  });
+}
+
+const verdictOf = (request: Request, family: 'blog' | 'queryBlog') => {
+  const verdict = verifySignature(request, family, NOW);
+  return verdict.ok ? verdict.carrier : verdict.code;
+};
+
+describe('verifySignature', () => {
+  it.each([
+    ['a query signature', new Request(querySigned()), 'blog', 'query'],
+    ['no signature', new Request(BLOG_URL), 'blog', 'SIGNATURE_MISSING'],
+    ['another key', new Request(querySigned(NOW, signingKeySetting.market)), 'blog', 'SIGNATURE_INVALID'],
+    [
+      'an altered URL',
+      new Request(querySigned().replace('sample_blog', 'other_blog')),
+      'blog',
+      'SIGNATURE_INVALID',
+    ],
+    ['a signature 11 minutes old', new Request(querySigned(NOW - 11 * 60_000)), 'blog', 'SIGNATURE_EXPIRED'],
+    ['header signatures', headerSigned(), 'queryBlog', 'headers'],
+    [
+      'a wrong consumer id',
+      headerSigned({ 'x-consumer-id': 'someone-else' }),
+      'queryBlog',
+      'SIGNATURE_INVALID',
+    ],
+    ['the stage digest version', headerSigned({ 'x-hmac-md': 'v1:abc' }), 'queryBlog', 'SIGNATURE_INVALID'],
+    ['a digest without version', headerSigned({ 'x-hmac-md': 'abc' }), 'queryBlog', 'SIGNATURE_INVALID'],
+    [
+      'query signing where headers are expected',
+      new Request(MacManager.of(signingKeySetting.feed.dev).getEncryptUrl(FEED_URL, NOW)),
+      'queryBlog',
+      'SIGNATURE_MISSING',
+    ],
+  ] as const)('%s → %s', (_name, request, family, expected) => {
+    expect(verdictOf(request, family)).toBe(expected);
+  });
+});
