@@ -48,7 +48,7 @@ describe('network-log records', () => {
     });
     for (const record of [responseRecord(RESPONSE), errorRecord(failure)]) {
       expect(record.header).not.toContain('secret');
-      expect(JSON.parse(record.header)['set-cookie']).toEqual([
+      expect(JSON.parse(record.header ?? '{}')['set-cookie']).toEqual([
         CREDENTIAL_PLACEHOLDER,
         CREDENTIAL_PLACEHOLDER,
       ]);
