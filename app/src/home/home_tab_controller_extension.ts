@@ -1,0 +1,42 @@
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import type { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import type { HomeTabController } from './home_tab_controller.ts';
+import { homeTabRelation } from './home_tab_relation.ts';
+
+/** The controller of the home screen a view is part of; null outside any home. */
+export const HomeTabControllerContext = createContext<HomeTabController | null>(null);
+
+const NO_VERSION = -1;
+
+/** The nearest home's controller, or null; the calling view renders again on every notification. */
+function useHomeTabController(): HomeTabController | null {
+  const controller = useContext(HomeTabControllerContext);
+  const subscribe = useCallback(
+    (listener: () => void) => controller?.subscribe(listener) ?? (() => {}),
+    [controller],
+  );
+  const version = () => controller?.version ?? NO_VERSION;
+  useSyncExternalStore(subscribe, version, version);
+  return controller;
+}
+
+/** What views inside a home read of its controller. */
+export const HomeTabControllerExtension = {
+  useController: useHomeTabController,
+
+  /** The relation record of the blog in the my-blog tab; absent on other tabs and outside a home. */
+  useBuddyInfo(): BuddyDto | undefined {
+    return useHomeTabController()?.buddyInfo;
+  },
+
+  useRelation(): BuddyRelationState {
+    return homeTabRelation(useHomeTabController()?.buddyInfo, BGLoginService.instance.blogIdOrUserId);
+  },
+
+  /** Whether a tab bar shows below; false outside a home. */
+  useIsTabBarVisible(): boolean {
+    return useHomeTabController()?.isTabBarVisible ?? false;
+  },
+};
