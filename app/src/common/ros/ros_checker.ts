@@ -1,18 +1,16 @@
-import { ApiClient } from '@/common/api/api_client';
-import { appUserAgent } from '@/common/engine/engine_values';
-import { kestoErrorStackTrace } from '@/common/kesto/kesto';
-import { Preference } from '@/common/preference/preference';
+import type { ApiClient } from '@/common/api/api_client';
 import { MaintenanceNotice, READY_MAINTENANCE_RESULT } from './maintenance_notice.ts';
 
 export const MAINTENANCE_NOTICE_PATH = '/razezurizezidi/blog-api/maintenanceNotice';
+export const ALREADY_VIEWED_KEY = 'ros_ready_maintenance_popup_already_viewed';
 
 /** What the maintenance check needs from the rest of the engine. */
 export interface RosCheckerDeps {
   client(): ApiClient;
   userAgent(): string;
-  /** The signed-in user's "advance notice silenced" preference. */
-  getAlreadyViewed(): Promise<boolean>;
-  setAlreadyViewed(value: boolean): Promise<void>;
+  /** The signed-in user's own boolean preferences. */
+  getUserBool(key: string): Promise<boolean>;
+  setUserBool(key: string, value: boolean): Promise<void>;
   openSimpleAlertPopup(message: string): void;
   openRosReadyMaintenancePopup(message: string): void;
   logErrorStackTrace(error: unknown): void;
@@ -32,7 +30,7 @@ export class RosChecker {
       const notice = await this.findMaintenanceNotice();
       const message = this.getRosMessage(notice);
       if (!notice.isMaintenance && !notice.isReadyMaintenance) {
-        await this.deps.setAlreadyViewed(false);
+        await this.deps.setUserBool(ALREADY_VIEWED_KEY, false);
         return false;
       }
       if (message !== '') {
@@ -40,7 +38,11 @@ export class RosChecker {
           this.deps.openSimpleAlertPopup(message);
           return true;
         }
-        if (showReadyMaintenancePopup && notice.isReadyMaintenance && !(await this.deps.getAlreadyViewed())) {
+        if (
+          showReadyMaintenancePopup &&
+          notice.isReadyMaintenance &&
+          !(await this.deps.getUserBool(ALREADY_VIEWED_KEY))
+        ) {
           this.deps.openRosReadyMaintenancePopup(message);
         }
       }
@@ -88,18 +90,4 @@ export class RosChecker {
       return '';
     }
   }
-}
-
-/** A checker wired to the engine's client, user agent, preferences and error log. */
-export function createRosChecker(
-  screens: Pick<RosCheckerDeps, 'openSimpleAlertPopup' | 'openRosReadyMaintenancePopup'>,
-): RosChecker {
-  return new RosChecker({
-    client: () => ApiClient.shared,
-    userAgent: () => appUserAgent,
-    getAlreadyViewed: () => Preference.instance.getRosReadyMaintenancePopupAlreadyViewed(),
-    setAlreadyViewed: (value) => Preference.instance.setRosReadyMaintenancePopupAlreadyViewed(value),
-    logErrorStackTrace: (error) => kestoErrorStackTrace(error),
-    ...screens,
-  });
 }
