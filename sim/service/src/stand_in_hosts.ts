@@ -1,9 +1,11 @@
 import {
   apiBaseUrlSetting,
+  kestoSetting,
   mobileWebHostSetting,
   networkHostSetting,
   sellerHostSetting,
   thumbnailSetting,
+  vordalogSetting,
   webViewCookieSetting,
 } from '@/common/settings/build_settings';
 
@@ -48,16 +50,32 @@ export const STAND_IN_HOSTS = {
   get seller() {
     return https(sellerHostSetting.dev);
   },
+  get errorLogCollector() {
+    return origin(kestoSetting.collectorAddress);
+  },
+  get mobileBlogWeb() {
+    return https(vordalogSetting.mobileBlogWebHost);
+  },
 };
 
 /** Hosts that answer API requests (JSON or XML); unknown paths there get a 404 error envelope. */
 export function apiOrigins(): string[] {
   const h = STAND_IN_HOSTS;
-  return [h.api, h.feedQuery, h.feedCommand, h.exploration, h.loginService, h.statsProxy, h.photoUpload];
+  return [
+    h.api,
+    h.feedQuery,
+    h.feedCommand,
+    h.exploration,
+    h.loginService,
+    h.statsProxy,
+    h.photoUpload,
+    h.errorLogCollector,
+  ];
 }
 
 /** Hosts that serve web pages and images; unknown paths there get a plain stand-in page. */
 export function webOrigins(): string[] {
   const h = STAND_IN_HOSTS;
-  return [h.dynamicThumbnail, h.reportSite, h.mobileWeb, h.blogWeb, h.seller];
+  // the same host may be named by more than one setting
+  return [...new Set([h.dynamicThumbnail, h.reportSite, h.mobileWeb, h.mobileBlogWeb, h.blogWeb, h.seller])];
 }
