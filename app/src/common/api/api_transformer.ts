@@ -1,6 +1,6 @@
 import type { ResponseHeaders } from './api_response.ts';
 import type { RequestOptions } from './request_options.ts';
-import { xmlToJson } from './xml2json_extension.ts';
+import { Xml2JsonExtension } from './xml2json_extension.ts';
 
 export const XML_FORMAT = 'xml';
 
@@ -26,7 +26,7 @@ export class ApiTransformer {
 
   /** The reply data: a decoded JSON value, a map converted from XML, or the body text. */
   async decodeResponse(options: RequestOptions, headers: ResponseHeaders, body: string): Promise<unknown> {
-    if (isXmlRequest(options)) return xmlToJson(body, this.decodeJson);
+    if (isXmlRequest(options)) return Xml2JsonExtension.toJson(body, this.decodeJson);
     const contentType = headers['content-type']?.[0]
       ?.replace('text/json', 'application/json')
       .replace('text/html', 'application/json');

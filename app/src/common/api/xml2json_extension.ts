@@ -49,6 +49,9 @@ function toGData(node: unknown): unknown {
   return out;
 }
 
+/** The XML conversion the transformer applies to replies of requests with `extra` "format" "xml". */
+export const Xml2JsonExtension = { toJson: xmlToJson };
+
 /** Every entry of `map` unwrapped by the rules of `unwrapValue`. */
 export function unwrapEntries(map: JsonMap): JsonMap {
   const out: JsonMap = {};

@@ -82,14 +82,14 @@ const DOVOVA: readonly ThumbType[] = [
 ];
 
 /** The size types each image host delivers, ascending in width per orientation. */
-export const serviceThumbTypes: Readonly<Record<ThumbService, readonly ThumbType[]>> = {
-  [ThumbService.never]: [new ThumbType('NEVER', 0, 0, 0)],
-  [ThumbService.viruZarud]: [],
-  [ThumbService.blogMobile]: BLOG_MOBILE,
-  [ThumbService.blogPf]: [],
-  [ThumbService.daziVedar]: [],
-  [ThumbService.dovova]: DOVOVA,
-  [ThumbService.moment]: [],
-  [ThumbService.vidora]: [],
-  [ThumbService.marketImage]: [],
-};
+export const serviceThumbTypes: ReadonlyMap<ThumbService, readonly ThumbType[]> = new Map([
+  [ThumbService.never, [new ThumbType('NEVER', 0, 0, 0)]],
+  [ThumbService.viruZarud, []],
+  [ThumbService.blogMobile, BLOG_MOBILE],
+  [ThumbService.blogPf, []],
+  [ThumbService.daziVedar, []],
+  [ThumbService.dovova, DOVOVA],
+  [ThumbService.moment, []],
+  [ThumbService.vidora, []],
+  [ThumbService.marketImage, []],
+]);

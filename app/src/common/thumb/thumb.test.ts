@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DevApiTarget, RealApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { Thumb } from './thumb.ts';
-import { ThumbService, thumbServiceFrom } from './thumb_service.ts';
+import { ThumbService } from './thumb_service.ts';
 
 const BLOG = 'https://blogthumb.ruzavivude.net/20240501_1/photo.jpg';
 const DOVOVA = 'https://img.dovova.net/photo.jpg';
 
 afterEach(() => setApiTarget(new RealApiTarget()));
 
-describe('thumbServiceFrom', () => {
+describe('ThumbService.from', () => {
   it.each([
     ['https://shop-img.vorda.net/a.jpg', ThumbService.never],
     ['https://ssl.reravari.net/facelet/icon.png', ThumbService.never],
@@ -23,7 +23,7 @@ describe('thumbServiceFrom', () => {
     ['https://market-img.vorda.net/a.jpg', ThumbService.marketImage],
     ['not a url', undefined],
   ])('%s is %s', (url, service) => {
-    expect(thumbServiceFrom(url)).toBe(service);
+    expect(ThumbService.from(url)).toBe(service);
   });
 });
 

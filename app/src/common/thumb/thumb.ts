@@ -1,7 +1,7 @@
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { thumbnailSetting } from '@/common/settings/build_settings';
 import { serviceThumbTypes } from './service_thumb_types.ts';
-import { ThumbService, thumbServiceFrom } from './thumb_service.ts';
+import { ThumbService } from './thumb_service.ts';
 import { orientationOf, type ThumbType } from './thumb_type.ts';
 
 export interface ThumbRequest {
@@ -17,9 +17,11 @@ const usable = (n: number | undefined): n is number => n !== undefined && Number
 
 /** The best size type of `url`'s host for a drawn `width` × `height`, or none. */
 export function chooseThumbType(url: string, width: number, height: number): ThumbType | undefined {
-  const service = thumbServiceFrom(url);
+  const service = ThumbService.from(url);
   const orientation = orientationOf(width, height);
-  const kept = (service ? serviceThumbTypes[service] : []).filter((t) => t.orientation === orientation);
+  const kept = ((service && serviceThumbTypes.get(service)) ?? []).filter(
+    (t) => t.orientation === orientation,
+  );
   const near = kept.filter((t) => t.width >= 0.8 * width && t.width <= 1.2 * width).at(-1);
   return near ?? kept.find((t) => t.width >= width) ?? kept.at(-1);
 }
@@ -63,7 +65,7 @@ export const Thumb = {
   applyThumbType(url: string, request: ThumbRequest): string {
     const { width, height } = request;
     if (!url || !usable(width) || !usable(height)) return url;
-    if (thumbServiceFrom(url) === ThumbService.never) return url;
+    if (ThumbService.from(url) === ThumbService.never) return url;
     let address = url;
     let type = chooseThumbType(url, width, height);
     if (!type || request.forceDovova) {

@@ -1,16 +1,29 @@
 import { thumbnailSetting } from '@/common/settings/build_settings';
 
 /** The image hosts of the service, in declaration order. */
-export enum ThumbService {
-  never = 'never',
-  viruZarud = 'viruZarud',
-  blogMobile = 'blogMobile',
-  blogPf = 'blogPf',
-  daziVedar = 'daziVedar',
-  dovova = 'dovova',
-  moment = 'moment',
-  vidora = 'vidora',
-  marketImage = 'marketImage',
+export class ThumbService {
+  /** Hosts whose images must not be resized. */
+  static readonly never = new ThumbService('never');
+  static readonly viruZarud = new ThumbService('viruZarud');
+  static readonly blogMobile = new ThumbService('blogMobile');
+  static readonly blogPf = new ThumbService('blogPf');
+  static readonly daziVedar = new ThumbService('daziVedar');
+  /** The dynamic thumbnail service. */
+  static readonly dovova = new ThumbService('dovova');
+  static readonly moment = new ThumbService('moment');
+  static readonly vidora = new ThumbService('vidora');
+  static readonly marketImage = new ThumbService('marketImage');
+
+  private constructor(readonly name: string) {}
+
+  /** The image host `url` belongs to, or none. */
+  static from(url: string): ThumbService | undefined {
+    return thumbServiceFrom(url);
+  }
+
+  toString(): string {
+    return `ThumbService.${this.name}`;
+  }
 }
 
 function hostAndPath(url: string): { host: string; path: string } {
@@ -22,8 +35,7 @@ function hostAndPath(url: string): { host: string; path: string } {
   }
 }
 
-/** The image host `url` belongs to, or none. */
-export function thumbServiceFrom(url: string): ThumbService | undefined {
+function thumbServiceFrom(url: string): ThumbService | undefined {
   const { host, path } = hostAndPath(url);
   const s = thumbnailSetting;
   const neverHosts = [s.shopImageHostFragment, s.stickerMarketImageHostFragment, s.landThumbnailHostFragment];
