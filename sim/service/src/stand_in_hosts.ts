@@ -4,6 +4,7 @@ import {
   mobileWebHostSetting,
   networkHostSetting,
   sellerHostSetting,
+  staticImageSetting,
   thumbnailSetting,
   vordalogSetting,
   webViewCookieSetting,
@@ -50,6 +51,9 @@ export const STAND_IN_HOSTS = {
   get seller() {
     return https(sellerHostSetting.dev);
   },
+  get staticImage() {
+    return https(staticImageSetting.staticImageHost);
+  },
   get errorLogCollector() {
     return origin(kestoSetting.collectorAddress);
   },
@@ -77,5 +81,15 @@ export function apiOrigins(): string[] {
 export function webOrigins(): string[] {
   const h = STAND_IN_HOSTS;
   // the same host may be named by more than one setting
-  return [...new Set([h.dynamicThumbnail, h.reportSite, h.mobileWeb, h.mobileBlogWeb, h.blogWeb, h.seller])];
+  return [
+    ...new Set([
+      h.dynamicThumbnail,
+      h.reportSite,
+      h.mobileWeb,
+      h.mobileBlogWeb,
+      h.blogWeb,
+      h.seller,
+      h.staticImage,
+    ]),
+  ];
 }

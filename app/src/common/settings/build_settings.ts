@@ -185,6 +185,13 @@ export const thumbnailSetting = {
   },
 };
 
+/** The host of the service's static images (default pictures such as the default profile image). */
+export const staticImageSetting = {
+  get staticImageHost(): string {
+    return required('VITE_STATIC_IMAGE_HOST', env.VITE_STATIC_IMAGE_HOST);
+  },
+};
+
 // --- Analytics platform ---
 
 /** The options of the service's own cloud project that the analytics platform starts with. */

@@ -5,5 +5,6 @@ export function seedNotificationCounts(): Map<string, number> {
   return new Map([
     ['sample_blog', 7],
     ['hangang_walker', 0],
+    ['bloggerkim', 3],
   ]);
 }

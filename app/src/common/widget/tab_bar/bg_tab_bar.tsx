@@ -1,0 +1,274 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useVordaBlocListener } from 'vorda_frontend_bloc/vorda_bloc_listener';
+import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
+import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import alarmActive from '@/assets/svg/symbols/appGnbAlarmActive.svg';
+import alarmNotActive from '@/assets/svg/symbols/appGnbAlarmNotActive.svg';
+import editorIcon from '@/assets/svg/symbols/appGnbEditorIcon.svg';
+import feedActive from '@/assets/svg/symbols/appGnbFeedActiveNew.svg';
+import feedNotActive from '@/assets/svg/symbols/appGnbFeedNotActiveNew.svg';
+import recommendActive from '@/assets/svg/symbols/appGnbRecomndActive.svg';
+import recommendNotActive from '@/assets/svg/symbols/appGnbRecomndNotActive.svg';
+import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
+import { _courier } from '@/common/courier/courier';
+import { kestoErrorStackTrace } from '@/common/kesto/kesto';
+import { Preference } from '@/common/preference/preference';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { TAB_EVENT_KEY } from '@/common/rx_bus/rx_bus_helper';
+import { scenioClick } from '@/common/scenio/scenio';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { BGTabBarBuddyNewsRedDotCubit } from './bg_tab_bar_buddy_news_red_dot_cubit.ts';
+import { BGTabBarDualButtonTypeCubit } from './bg_tab_bar_dual_button_type_cubit.ts';
+import { BGTabBarNewsBadgeCountCubit } from './bg_tab_bar_news_badge_count_cubit.ts';
+import { BGTabBarProfileImageCubit } from './bg_tab_bar_profile_image_cubit.ts';
+import { BGTabBarType, BG_TAB_BAR_TYPES } from './bg_tab_bar_type.ts';
+import { BGTabImageItem } from './bg_tab_image_item.tsx';
+import { BGTabItem } from './bg_tab_item.tsx';
+import { BuddyFeedDataSource } from './data/buddy_feed_data_source.ts';
+import { MyBlogDataSource } from './data/my_blog_data_source.ts';
+import { UnreadNewsDataSource } from './data/unread_news_data_source.ts';
+import { defaultProfileImageUrl } from './default_profile_image.ts';
+import { DualButtonOverlay } from './dual_button_overlay.tsx';
+import { DUAL_BUTTON_CLIP, DUAL_BUTTON_POST } from './dual_buttons.tsx';
+import { GnbNudgeCubit, GnbNudgeState } from './gnb_nudge_cubit.ts';
+import { GnbNudgeTooltip } from './gnb_nudge_tooltip.tsx';
+import { navBarCanBeTransparent } from './nav_bar_transparency.ts';
+import { openClipEditor as openClipEditorByHost } from './open_clip_editor.ts';
+import { useOverlay, type OverlayEntry } from './overlay.tsx';
+import { tabBarClickPage } from './tab_bar_click_page.ts';
+import { tabBarRefreshRequestOf } from './tab_bar_refresh_request.ts';
+import { useBGTabBarLoaders } from './use_bg_tab_bar_loaders.ts';
+import { WritingTabItem } from './writing_tab_item.tsx';
+import styles from './bg_tab_bar.module.css';
+
+export interface BGTabBarProps {
+  /** The home's current tab; absent on a home opened by a route, which shows no tab as selected. */
+  selectedIndex?: number;
+  /** A tab was tapped; switching (or opening the editor for index 2) is the home's job. */
+  onTap: (index: number) => void;
+  /** The relation to the blog the my-blog tab shows, which files the write panel's clicks. */
+  myBlogRelation?: BuddyRelationState;
+  /** Opens the clip editor when "클립 만들기" is chosen. */
+  openClipEditor?: () => Promise<void>;
+}
+
+const TAB_LABELS: Record<BGTabBarType, string> = {
+  [BGTabBarType.feed]: '블로그 홈',
+  [BGTabBarType.recommendation]: '탐색',
+  [BGTabBarType.editor]: '글쓰기',
+  [BGTabBarType.news]: '내소식',
+  [BGTabBarType.myBlog]: '내 블로그',
+};
+
+const tabHint = (tab: BGTabBarType) => `탭 ${BG_TAB_BAR_TYPES.length}개 중 ${tab + 1}번째`;
+
+const WRITE_SCENE = 'blog_app_gnb';
+const WRITE_CLASSIFIER = 'gnb_write';
+
+/**
+ * The home screen's bottom bar of five tabs. It shows the user's live values (profile image, news
+ * and feed dots, write-button kind) and reports taps; the write tab may first offer the clip-or-post
+ * panel. The home provides the `GnbNudgeCubit` above it.
+ */
+export function BGTabBar({
+  selectedIndex,
+  onTap,
+  myBlogRelation = BuddyRelationState.me,
+  openClipEditor = openClipEditorByHost,
+}: BGTabBarProps) {
+  const loaders = useBGTabBarLoaders();
+  const profileImage = useVordaState(BGTabBarProfileImageCubit).data;
+  const newsCount = useVordaState(BGTabBarNewsBadgeCountCubit).data ?? 0;
+  const writeButtonType = useVordaState(BGTabBarDualButtonTypeCubit).data;
+  const feedRedDot = useVordaState(BGTabBarBuddyNewsRedDotCubit).data === true;
+  const isPanelActive = useTKitValueNotifier(DualButtonOverlay.isActiveStream);
+  const { layer, entries } = useOverlay();
+  const [isNavTransparent] = useState(navBarCanBeTransparent);
+  const writingTabRef = useRef<HTMLDivElement>(null);
+  const recommendationTabRef = useRef<HTMLImageElement>(null);
+  const nudgeEntry = useRef<OverlayEntry | null>(null);
+  const mounted = useRef(false);
+  const latest = useRef({ selectedIndex, onTap, myBlogRelation, openClipEditor });
+  useLayoutEffect(() => {
+    latest.current = { selectedIndex, onTap, myBlogRelation, openClipEditor };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    void loaders.load();
+    return () => {
+      mounted.current = false;
+      nudgeEntry.current?.remove();
+      nudgeEntry.current = null;
+      DualButtonOverlay.detach(layer);
+    };
+  }, [loaders, layer]);
+
+  useTKitSubscriptions(
+    (add) =>
+      add(
+        RxBus.register(RefreshEvent, TAB_EVENT_KEY).listen((event) => {
+          const request = tabBarRefreshRequestOf(event.parameters);
+          if (request) void loaders.refresh(request);
+        }),
+      ),
+    [loaders],
+  );
+
+  useVordaBlocListener(GnbNudgeCubit, (state) => {
+    nudgeEntry.current?.remove();
+    nudgeEntry.current =
+      state.data === GnbNudgeState.showing
+        ? layer.insert(<GnbNudgeTooltip anchor={recommendationTabRef} />)
+        : null;
+  });
+
+  const clickLog = useCallback((code: string) => {
+    const page = tabBarClickPage(latest.current.selectedIndex, latest.current.myBlogRelation);
+    if (page) vordalogClick(VordaSCode.home, page, code);
+  }, []);
+
+  const writeWithPanel = async () => {
+    const item = writingTabRef.current;
+    if (!mounted.current || !item) return;
+    const box = item.getBoundingClientRect();
+    const choice = await DualButtonOverlay.show(layer, { x: box.left, y: box.top }, (byBarrier) =>
+      clickLog(byBarrier ? 'bnb.createxbg' : 'bnb.createxbt'),
+    );
+    clickLog('bnb.create');
+    scenioClick({
+      sceneId: WRITE_SCENE,
+      classifier: WRITE_CLASSIFIER,
+      params: { cnts_type: choice === DUAL_BUTTON_CLIP ? 'clip' : 'post', write_button_setting: 'post+clip' },
+    });
+    if (choice === DUAL_BUTTON_CLIP) {
+      clickLog('bnb.makeclip');
+      latest.current.openClipEditor().catch(kestoErrorStackTrace);
+    } else if (choice === DUAL_BUTTON_POST) {
+      latest.current.onTap(BGTabBarType.editor);
+    }
+    await DualButtonOverlay.hide();
+  };
+
+  const tapTab = (tab: BGTabBarType) => {
+    switch (tab) {
+      case BGTabBarType.editor:
+        if (writeButtonType === 'writing') {
+          scenioClick({
+            sceneId: WRITE_SCENE,
+            classifier: WRITE_CLASSIFIER,
+            params: { cnts_type: 'post', write_button_setting: 'post' },
+          });
+          onTap(tab);
+        } else {
+          void writeWithPanel();
+        }
+        return;
+      case BGTabBarType.news:
+        // The badge is cleared first so that the news screen opens on a cleared count.
+        void loaders.clearBadgeCount().then(() => latest.current.onTap(tab));
+        return;
+      default:
+        onTap(tab);
+    }
+  };
+
+  const isSelected = (tab: BGTabBarType) => selectedIndex === tab;
+
+  return (
+    <div className={styles.bar} data-transparent={isNavTransparent}>
+      <div className={styles.fade} />
+      <div className={styles.content}>
+        <div className={styles.icons} aria-hidden="true">
+          <BGTabItem
+            inactiveIcon={feedNotActive}
+            activeIcon={feedActive}
+            isSelected={isSelected(BGTabBarType.feed)}
+            showsRedDot={feedRedDot}
+          />
+          <BGTabItem
+            inactiveIcon={recommendNotActive}
+            activeIcon={recommendActive}
+            isSelected={isSelected(BGTabBarType.recommendation)}
+            iconRef={recommendationTabRef}
+          />
+          {writeButtonType === 'writing' ? (
+            <BGTabItem
+              inactiveIcon={editorIcon}
+              activeIcon={editorIcon}
+              isSelected={isSelected(BGTabBarType.editor)}
+            />
+          ) : (
+            <WritingTabItem isActive={isPanelActive} itemRef={writingTabRef} />
+          )}
+          <BGTabItem
+            inactiveIcon={alarmNotActive}
+            activeIcon={alarmActive}
+            isSelected={isSelected(BGTabBarType.news)}
+            showsRedDot={newsCount > 0}
+          />
+          <BGTabImageItem
+            imageUrl={profileImage ?? defaultProfileImageUrl()}
+            isSelected={isSelected(BGTabBarType.myBlog)}
+          />
+        </div>
+        <nav className={styles.columns}>
+          {BG_TAB_BAR_TYPES.map((tab) => (
+            <TKitButtonSemantics
+              key={tab}
+              label={TAB_LABELS[tab]}
+              hint={tabHint(tab)}
+              selected={isSelected(tab)}
+              excludeSemantics
+              className={styles.column}
+            >
+              <TKitTapDetector onTap={() => tapTab(tab)} className={styles.tapArea} />
+            </TKitButtonSemantics>
+          ))}
+        </nav>
+      </div>
+      {entries}
+    </div>
+  );
+}
+
+/** The bar with its four value holders, created on first use and closed with the bar. */
+function BGTabBarBlocBind(props: BGTabBarProps) {
+  return (
+    <VordaMultiBlocProvider
+      providers={[
+        <VordaBlocProvider
+          key="dualButtonType"
+          type={BGTabBarDualButtonTypeCubit}
+          create={() => new BGTabBarDualButtonTypeCubit(Preference.instance)}
+        />,
+        <VordaBlocProvider
+          key="newsBadgeCount"
+          type={BGTabBarNewsBadgeCountCubit}
+          create={() => new BGTabBarNewsBadgeCountCubit(new UnreadNewsDataSource(), _courier)}
+        />,
+        <VordaBlocProvider
+          key="profileImage"
+          type={BGTabBarProfileImageCubit}
+          create={() => new BGTabBarProfileImageCubit(new MyBlogDataSource(), defaultProfileImageUrl())}
+        />,
+        <VordaBlocProvider
+          key="buddyNewsRedDot"
+          type={BGTabBarBuddyNewsRedDotCubit}
+          create={() => new BGTabBarBuddyNewsRedDotCubit(new BuddyFeedDataSource())}
+        />,
+      ]}
+    >
+      <BGTabBar {...props} />
+    </VordaMultiBlocProvider>
+  );
+}
+
+BGTabBar.blocBind = BGTabBarBlocBind;

@@ -1,0 +1,29 @@
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { kestoErrorStackTrace } from '@/common/kesto/kesto';
+import type { WriteButtonType } from '@/common/preference/preference';
+
+/** Where the user's write-button setting is stored; `Preference` in the app. */
+export interface DualButtonTypeSource {
+  loadDualButtonType(): Promise<WriteButtonType>;
+}
+
+/** What the write tab offers: the post editor only, or the choice of a clip or a post. */
+export class BGTabBarDualButtonTypeCubit extends VordaCubit<WriteButtonType> {
+  constructor(
+    private readonly source: DualButtonTypeSource,
+    private readonly logError: (error: unknown) => void = kestoErrorStackTrace,
+  ) {
+    super(new IdleState<WriteButtonType>('writingAndClip'));
+  }
+
+  /** Loads the stored setting; a failure keeps the type shown before. Never throws. */
+  async load(): Promise<void> {
+    try {
+      this.emitData(await this.source.loadDualButtonType(), { forceUpdate: true });
+    } catch (error) {
+      this.logError(error);
+      this.emitError(error);
+    }
+  }
+}

@@ -1,0 +1,41 @@
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { kestoErrorStackTrace } from '@/common/kesto/kesto';
+import type { UserInfo } from './data/user_info.ts';
+
+/** Where the profile image comes from; `MyBlogDataSource` in the app. */
+export interface ProfileImageSource {
+  getUserInfo(id: string): Promise<UserInfo>;
+}
+
+// The image host's thumbnail type for the 26-point tab icon.
+const TAB_THUMBNAIL_TYPE = 'type=f76_76';
+
+/** The profile image URL on the my-blog tab; starts with (and falls back to) the default image. */
+export class BGTabBarProfileImageCubit extends VordaCubit<string> {
+  constructor(
+    private readonly source: ProfileImageSource,
+    private readonly defaultImageUrl: string,
+    private readonly logError: (error: unknown) => void = kestoErrorStackTrace,
+  ) {
+    super(new IdleState(defaultImageUrl));
+  }
+
+  /** Loads the image of `id`; with `reset` the default image shows until it arrives. Never throws. */
+  async load(id: string, reset = false): Promise<void> {
+    try {
+      if (reset) this.emitData(this.defaultImageUrl, { forceUpdate: true });
+      const info = await this.source.getUserInfo(id);
+      this.emitData(this.tabImageUrl(info.profileImage), { forceUpdate: true });
+    } catch (error) {
+      this.logError(error);
+      this.emitError(error);
+    }
+  }
+
+  private tabImageUrl(profileImage: string): string {
+    if (!profileImage.startsWith('http')) return this.defaultImageUrl;
+    // An address that already has a query gets the type as one more parameter.
+    return `${profileImage}${profileImage.includes('?') ? '&' : '?'}${TAB_THUMBNAIL_TYPE}`;
+  }
+}

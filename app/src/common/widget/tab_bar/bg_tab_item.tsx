@@ -1,0 +1,27 @@
+import type { Ref } from 'react';
+import styles from './bg_tab_item.module.css';
+
+export interface BGTabItemProps {
+  inactiveIcon: string;
+  activeIcon: string;
+  isSelected: boolean;
+  showsRedDot?: boolean;
+  /** Put on the icon, for views that point at it. */
+  iconRef?: Ref<HTMLImageElement>;
+}
+
+/** A tab's 26-point icon, the selected one when selected, with an optional red dot at its top right. */
+export function BGTabItem({
+  inactiveIcon,
+  activeIcon,
+  isSelected,
+  showsRedDot = false,
+  iconRef,
+}: BGTabItemProps) {
+  return (
+    <div className={styles.item} data-selected={isSelected}>
+      <img ref={iconRef} className={styles.icon} src={isSelected ? activeIcon : inactiveIcon} alt="" />
+      {showsRedDot ? <span className={styles.redDot} data-testid="red-dot" /> : null}
+    </div>
+  );
+}

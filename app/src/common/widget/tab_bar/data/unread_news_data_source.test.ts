@@ -1,0 +1,30 @@
+import { describe, expect, it, vi } from 'vitest';
+import { setupStandInServer } from 'sim_service/node_server';
+import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { UnreadNewsDataSource } from './unread_news_data_source.ts';
+
+const { service } = setupStandInServer();
+
+describe('UnreadNewsDataSource.getMobileNotificationCount', () => {
+  it('reads the unread count of the blog', async () => {
+    const { client } = createStandInApiClient();
+    expect(await new UnreadNewsDataSource(client, vi.fn()).getMobileNotificationCount('bloggerkim')).toBe(3);
+  });
+
+  it('asks nothing for an empty id', async () => {
+    const { client } = createStandInApiClient();
+    expect(await new UnreadNewsDataSource(client, vi.fn()).getMobileNotificationCount('')).toBe(0);
+    expect(service.requests.all()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a dropped connection', { kind: 'drop' } as const],
+    ['a malformed body', { kind: 'malformed' } as const],
+  ])('gives 0 and logs on %s', async (_name, fault) => {
+    const { client } = createStandInApiClient();
+    const logError = vi.fn();
+    service.faults.inject('mobileNotificationCount', fault);
+    expect(await new UnreadNewsDataSource(client, logError).getMobileNotificationCount('bloggerkim')).toBe(0);
+    expect(logError).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,32 @@
+import { ApiClient } from '@/common/api/api_client';
+import { intFromDynamicDefaultZero } from '@/common/converter/converter';
+import { isJsonMap } from '@/common/converter/safe_decode';
+import { textForm } from '@/common/converter/text_form';
+import { kestoError } from '@/common/kesto/kesto';
+
+export const MOBILE_NOTIFICATION_COUNT_PATH = '/razezurizezidi/blog-api/mobileNotificationCount.json';
+
+const field = (value: unknown, key: string): unknown => (isJsonMap(value) ? value[key] : undefined);
+
+/** The count of activity news the user has not read yet. */
+export class UnreadNewsDataSource {
+  constructor(
+    private readonly client: ApiClient = ApiClient.shared,
+    private readonly logError: (message: string) => void = kestoError,
+  ) {}
+
+  /** The unread count of the blog (or user) `id`: 0 for an empty id and for any failure; never throws. */
+  async getMobileNotificationCount(id: string): Promise<number> {
+    if (id === '') return 0;
+    try {
+      const reply = await this.client.get(MOBILE_NOTIFICATION_COUNT_PATH, {
+        queryParameters: { blogId: id },
+      });
+      const result = field(field(reply.data, 'message'), 'result');
+      return intFromDynamicDefaultZero(field(result, 'unreadCount'));
+    } catch (error) {
+      this.logError(`unread_news__mobile_notification_count__error__${textForm(error)}`);
+      return 0;
+    }
+  }
+}

@@ -1,0 +1,6 @@
+import { staticImageSetting } from '@/common/settings/build_settings';
+
+/** The picture shown for a user without a profile image of their own. */
+export function defaultProfileImageUrl(): string {
+  return `https://${staticImageSetting.staticImageHost}/static/blog/img_profile_default.png`;
+}

@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { DualButtons, type DualButtonChoice } from './dual_buttons.tsx';
+import { navBarCanBeTransparent } from './nav_bar_transparency.ts';
+import type { OverlayEntry, OverlayLayer } from './overlay.tsx';
+import styles from './dual_button_overlay.module.css';
+
+/** The top-left corner of the write tab's item on the screen. */
+export interface DualButtonAnchor {
+  readonly x: number;
+  readonly y: number;
+}
+
+// The panel's top stands this far above the write tab's item.
+const PANEL_RISE = 115;
+export const DUAL_BUTTON_HIDE_MS = 300;
+
+let shown: { entry: OverlayEntry; layer: OverlayLayer } | null = null;
+
+/**
+ * The write panel: a clip-or-post choice above the write tab, over a screen-wide barrier. One panel
+ * is up at a time in the engine, and the write tab animates on `isActiveStream` while it is.
+ */
+export const DualButtonOverlay = {
+  /** True from `show` until `hide`. */
+  isActiveStream: new TKitValueNotifier(false),
+
+  /**
+   * Opens the panel in `layer` and resolves with the choice: 0 clip, 1 blog post, none when it was
+   * closed. `onClose` hears a close by the barrier (true) or by the write tab's spot (false).
+   */
+  show(
+    layer: OverlayLayer,
+    anchor: DualButtonAnchor,
+    onClose: (byBarrier: boolean) => void,
+  ): Promise<DualButtonChoice | undefined> {
+    shown?.entry.remove();
+    return new Promise((resolve) => {
+      let completed = false;
+      const onSelected = (choice: DualButtonChoice | undefined) => {
+        if (completed) return;
+        completed = true;
+        resolve(choice);
+      };
+      const entry = layer.insert(
+        <DualButtonOverlayView anchor={anchor} onClose={onClose} onSelected={onSelected} />,
+      );
+      shown = { entry, layer };
+      DualButtonOverlay.isActiveStream.value = true;
+    });
+  },
+
+  /** Ends the active state at once and takes the panel away once the write tab has turned back. */
+  async hide(): Promise<void> {
+    DualButtonOverlay.isActiveStream.value = false;
+    await new Promise((resolve) => setTimeout(resolve, DUAL_BUTTON_HIDE_MS));
+    shown?.entry.remove();
+    shown = null;
+  },
+
+  /** Forgets a panel of `layer` whose view is going away without a choice (its bar left the screen). */
+  detach(layer: OverlayLayer): void {
+    if (shown?.layer !== layer) return;
+    shown = null;
+    DualButtonOverlay.isActiveStream.value = false;
+  },
+};
+
+interface DualButtonOverlayViewProps {
+  anchor: DualButtonAnchor;
+  onClose: (byBarrier: boolean) => void;
+  onSelected: (choice: DualButtonChoice | undefined) => void;
+}
+
+function DualButtonOverlayView({ anchor, onClose, onSelected }: DualButtonOverlayViewProps) {
+  const overlay = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  // The panel is wanted from the start and fades back once dismissed.
+  const [target, setTarget] = useState(1);
+  const [entered, setEntered] = useState(false);
+  const [isNavTransparent] = useState(navBarCanBeTransparent);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setEntered(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  useScreenBelowHidden(overlay, panel);
+
+  const dismissPopup = () => {
+    setTarget(0);
+    onSelected(undefined);
+  };
+  const closeBy = (byBarrier: boolean) => {
+    onClose(byBarrier);
+    dismissPopup();
+  };
+  const isShown = entered && target === 1;
+
+  return (
+    <div
+      ref={overlay}
+      className={styles.overlay}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        closeBy(true);
+      }}
+    >
+      <TKitButtonSemantics label="닫기" excludeSemantics className={styles.barrier}>
+        <TKitTapDetector onTap={() => closeBy(true)} className={styles.barrierTap} />
+      </TKitButtonSemantics>
+      <div aria-hidden="true" className={styles.writeTabSpot} style={{ left: anchor.x, top: anchor.y }}>
+        <TKitTapDetector onTap={() => closeBy(false)} style={{ width: '100%', height: '100%' }} />
+      </div>
+      <div ref={panel} className={styles.panel} style={{ top: anchor.y - PANEL_RISE }} data-shown={isShown}>
+        <DualButtons progress={isShown ? 1 : 0} onSelected={onSelected} isNavTransparent={isNavTransparent} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * While the panel is up everything else on the page is out of reach of screen readers and the
+ * keyboard; focus moves to the first choice and returns where it was when the panel goes.
+ */
+function useScreenBelowHidden(
+  overlay: RefObject<HTMLDivElement | null>,
+  panel: RefObject<HTMLDivElement | null>,
+): void {
+  useEffect(() => {
+    const own = overlay.current?.closest('[data-overlay-layer]');
+    const previousFocus = document.activeElement as HTMLElement | null;
+    const hidden = [...document.body.children].filter(
+      (element): element is HTMLElement =>
+        element instanceof HTMLElement && element !== own && !element.inert && element.tagName !== 'SCRIPT',
+    );
+    for (const element of hidden) {
+      element.inert = true;
+      element.setAttribute('aria-hidden', 'true');
+    }
+    panel.current?.querySelector<HTMLElement>('[role="button"]')?.focus();
+    return () => {
+      for (const element of hidden) {
+        element.inert = false;
+        element.removeAttribute('aria-hidden');
+      }
+      previousFocus?.focus?.();
+    };
+  }, [overlay, panel]);
+}

@@ -1,0 +1,34 @@
+import { useEffect, useReducer, type RefObject } from 'react';
+import styles from './gnb_nudge_tooltip.module.css';
+
+export const GNB_NUDGE_TEXT = '새로워진 탐색 피드를 만나보세요';
+
+// The arrow's tip stops this far above the icon.
+const ARROW_GAP = 3.5;
+
+/**
+ * The exploration nudge: a blue tooltip centred above the recommendation tab's icon. It shows
+ * nothing while that icon is missing or laid out off screen.
+ */
+export function GnbNudgeTooltip({ anchor }: { anchor: RefObject<HTMLElement | null> }) {
+  const [, relayout] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    window.addEventListener('resize', relayout);
+    return () => window.removeEventListener('resize', relayout);
+  }, []);
+
+  const icon = anchor.current;
+  if (!icon?.isConnected) return null;
+  const box = icon.getBoundingClientRect();
+  if (box.left < 0 || box.left > window.innerWidth) return null;
+  return (
+    <div
+      className={styles.tooltip}
+      style={{ left: box.left + box.width / 2, top: box.top - ARROW_GAP }}
+      data-testid="gnb-nudge"
+    >
+      <div className={styles.bubble}>{GNB_NUDGE_TEXT}</div>
+      <div className={styles.arrow} />
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { GlyraTheme } from 'glyra_theme/glyra_theme';
+import { useVordaBloc, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { ApiClient } from '@/common/api/api_client';
+import { _courier } from '@/common/courier/courier';
+import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { BGDeviceInfo } from '@/common/device/bg_device_info';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { connectToHost } from '@/common/platform/host_messenger';
+import { Preference } from '@/common/preference/preference';
+import { PrefKey, PreferenceKey } from '@/common/preference/preference_key';
+import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
+import { BGTabBar } from './bg_tab_bar.tsx';
+import { GnbNudgeCubit } from './gnb_nudge_cubit.ts';
+import styles from './tab_bar_dev_page.module.css';
+
+const TAB_NAMES = ['블로그 홈', '탐색', '글쓰기', '내소식', '내 블로그'];
+// What the home hands the editor as the place writing started from.
+const TRACKING_CODES = ['blog_feed_mobile', 'blog_recommend_mobile', '', 'blog_news', 'blog_bloghome'];
+
+/** Connects to the host and the stand-in the way start-up would, on the dev servers. */
+async function prepareEngine(): Promise<void> {
+  await connectToHost();
+  setApiTarget(new DevApiTarget());
+  ApiClient.shared.init(apiBaseUrlOf());
+  await BGDeviceInfo.instance.initialize();
+  await BGLoginService.instance.updateLoginInfo();
+}
+
+/** The bottom tab bar alone on live value holders, with the nudge and a stand-in for the home's tab switching. */
+export default function TabBarDevPage() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void prepareEngine().then(() => setReady(true));
+  }, []);
+  return ready ? (
+    <GlyraTheme>
+      <VordaBlocProvider type={GnbNudgeCubit} create={() => new GnbNudgeCubit(Preference.instance)}>
+        <TabBarStage />
+      </VordaBlocProvider>
+    </GlyraTheme>
+  ) : null;
+}
+
+function TabBarStage() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [taps, setTaps] = useState<string[]>([]);
+  const onTap = (index: number) => {
+    setTaps((log) => [...log, `${TAB_NAMES[index]} (${index})`]);
+    if (index === 2) {
+      void _courier.push({ customSchemeUrl: '', trackingCode: TRACKING_CODES[selectedIndex], path: 'qova' });
+      return;
+    }
+    setSelectedIndex(index);
+  };
+  return (
+    <div className={styles.page}>
+      <main className={styles.body}>
+        <h1 className={styles.title}>하단 탭 바</h1>
+        <p role="status">선택된 탭: {TAB_NAMES[selectedIndex]}</p>
+        <NudgeActions />
+        <div className={styles.actions}>
+          <button type="button" onClick={() => RxBusHelper.restart()}>
+            탭 값 모두 새로고침
+          </button>
+        </div>
+        <ol className={styles.log} aria-label="탭 기록">
+          {taps.map((tap, i) => (
+            <li key={i}>{tap}</li>
+          ))}
+        </ol>
+      </main>
+      <BGTabBar.blocBind selectedIndex={selectedIndex} onTap={onTap} />
+    </div>
+  );
+}
+
+function NudgeActions() {
+  const nudge = useVordaBloc(GnbNudgeCubit);
+  const forgetNudge = async () => {
+    await Preference.instance.remove(PreferenceKey.withUserKey(PrefKey.gnbNudgeShown));
+    nudge.reset();
+  };
+  return (
+    <div className={styles.actions}>
+      <button type="button" onClick={() => void nudge.tryShow()}>
+        탐색 넛지 보이기
+      </button>
+      <button type="button" onClick={() => void forgetNudge()}>
+        넛지 본 기록 지우기
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { useState, type CSSProperties, type Ref, type TransitionEvent } from 'react';
+import activeIcon from '@/assets/svg/symbols/appGnbWritingActive.svg';
+import containerBackground from '@/assets/svg/symbols/appGnbWritingContainerBg.svg';
+import containerBorder from '@/assets/svg/symbols/appGnbWritingContainerBorder.svg';
+import writingIcon from '@/assets/svg/symbols/appGnbWritingIcon.svg';
+import styles from './writing_tab_item.module.css';
+
+const maskOf = (url: string): CSSProperties => ({
+  WebkitMaskImage: `url("${url}")`,
+  maskImage: `url("${url}")`,
+});
+
+/**
+ * The write tab's "+" in a ring. While the write panel is open the ring fills black and the "+"
+ * turns into a white "×"; once that has played out the finished picture takes its place.
+ */
+export function WritingTabItem({ isActive, itemRef }: { isActive: boolean; itemRef?: Ref<HTMLDivElement> }) {
+  const [activeSettled, setActiveSettled] = useState(false);
+  // A closed panel shows the animating layers again at once.
+  if (!isActive && activeSettled) setActiveSettled(false);
+  const isSelected = isActive && activeSettled;
+
+  const onIconTransitionEnd = (event: TransitionEvent) => {
+    if (event.propertyName === 'background-color' && isActive) setActiveSettled(true);
+  };
+
+  return (
+    <div ref={itemRef} className={styles.item} data-active={isActive}>
+      <img className={styles.layer} src={containerBorder} alt="" />
+      {isSelected ? (
+        <img className={styles.layer} src={activeIcon} alt="" data-testid="writing-active" />
+      ) : (
+        <>
+          <span
+            className={`${styles.layer} ${styles.tinted} ${styles.background}`}
+            style={maskOf(containerBackground)}
+            data-active={isActive}
+          />
+          <span
+            className={`${styles.tinted} ${styles.icon}`}
+            style={maskOf(writingIcon)}
+            data-active={isActive}
+            data-testid="writing-icon"
+            onTransitionEnd={onIconTransitionEnd}
+          />
+        </>
+      )}
+    </div>
+  );
+}
