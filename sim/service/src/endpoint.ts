@@ -16,7 +16,7 @@ export interface EndpointContext {
 }
 
 /** One endpoint of the stand-in. */
-export interface EndpointSpec {
+export interface EndpointDefinition {
   /** Names the endpoint in fault injection and the request log, e.g. "maintenanceNotice". */
   readonly name: string;
   readonly method: EndpointMethod;
@@ -38,14 +38,14 @@ export const CORS_HEADERS: Readonly<Record<string, string>> = {
   'access-control-expose-headers': SET_COOKIE_ALIAS,
 };
 
-/** The MSW handler of `spec`: logs the request, plays an armed fault, checks the signature, answers. */
-export function defineEndpoint(spec: EndpointSpec): HttpHandler {
-  return METHODS[spec.method](`${spec.origin}${spec.path}`, async ({ request, params }) => {
+/** The MSW handler of `endpoint`: logs the request, plays an armed fault, checks the signature, answers. */
+export function defineEndpoint(endpoint: EndpointDefinition): HttpHandler {
+  return METHODS[endpoint.method](`${endpoint.origin}${endpoint.path}`, async ({ request, params }) => {
     const identity = identityOf(request);
-    const fault = standInService.faults.take(spec.name);
-    const verdict = spec.family ? verifySignature(request, spec.family) : null;
+    const fault = standInService.faults.take(endpoint.name);
+    const verdict = endpoint.family ? verifySignature(request, endpoint.family) : null;
     standInService.requests.add({
-      endpoint: spec.name,
+      endpoint: endpoint.name,
       method: request.method,
       url: request.url,
       headerNames: [...request.headers.keys()],
@@ -64,7 +64,7 @@ export function defineEndpoint(spec: EndpointSpec): HttpHandler {
       return withCors(gatewayError({ code: verdict.code, message, detail: verdict.reason }, 401));
     }
     if (fault?.kind === 'status' || fault?.kind === 'malformed') return withCors(faultResponse(fault));
-    return withCors(await spec.respond({ request, params, url: new URL(request.url), identity }));
+    return withCors(await endpoint.respond({ request, params, url: new URL(request.url), identity }));
   });
 }
 
