@@ -42,6 +42,7 @@ export function HostPage({ host }: { host: SimHost }) {
         <h1 className={styles.title}>시뮬레이션 호스트</h1>
         <nav aria-label="개발자 화면">
           <a href="?devPage=toolkit_gallery">툴킷 갤러리</a>
+          <a href="?devPage=tab_bar">하단 탭 바</a>
         </nav>
         <SizeControls size={size} onChange={setSize} />
         <LoginPanel

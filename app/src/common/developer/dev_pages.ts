@@ -9,4 +9,5 @@ export const DEV_PAGES: Record<string, () => Promise<{ default: ComponentType }>
   analytics_log_monitor: () => import('@/common/analytics_log_monitor/analytics_log_monitor_dev_page'),
   toolkit_gallery: () => import('./toolkit_gallery/toolkit_gallery'),
   api_probe: () => import('@/common/api/api_probe_dev_page'),
+  tab_bar: () => import('@/common/widget/tab_bar/tab_bar_dev_page'),
 };
