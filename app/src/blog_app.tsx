@@ -1,15 +1,176 @@
-import { BGLoginService } from '@/common/login/bg_login_service';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { GlyraTheme } from 'glyra_theme/glyra_theme';
+import { TKitPerformanceOverlay } from 'toolkit/debug/tkit_performance_overlay';
+import { TKitNavigatorObserver } from 'toolkit/mixin/tkit_navigator_observer';
+import { TKitRouteObserver } from 'toolkit/mixin/tkit_route_observer';
+import { onConnectivityChanged } from 'web_platform/connectivity';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import type { ValueNotifier } from 'web_platform/value_notifier';
+import { ApiRequestCounter } from '@/common/api/api_request_counter';
+import { AnalyticsLogMonitor } from '@/common/analytics_log_monitor/analytics_log_monitor';
+import { _courier } from '@/common/courier/courier';
+import { DevConsoleRibbon } from '@/common/developer/dev_console_ribbon';
+import {
+  showAnalyticsLogMonitorNotifier,
+  showApiRequestCounterNotifier,
+  showPerformanceOverlayNotifier,
+} from '@/common/developer/developer_switches';
+import { isRealApp } from '@/common/developer/server_phase';
+import { BGConnectivity } from '@/common/device/bg_connectivity';
+import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { isPrimaryEngine } from '@/common/engine/engine_values';
+import { navigatorKey } from '@/common/engine/launch_values';
+import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
+import { BGInterfaceChangeInfoProvider } from '@/common/layout/bg_interface_change_info';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { Preference } from '@/common/preference/preference';
+import { onGenerateRoute } from '@/common/routes/on_generate_route';
+import { BGDevicePreviewBuilder } from './bg_device_preview_builder.tsx';
+import styles from './blog_app.module.css';
 
-/** The root view of the engine, shown once start-up has finished. */
+export const APP_TITLE = '보르다 블로그';
+
+/** The app navigator with its four observers; the root view pushes its first route, "home". */
+function createAppNavigator(): NavigatorController {
+  return new NavigatorController({
+    observers: [
+      BGNavigatorObserver.instance,
+      TKitNavigatorObserver.instance,
+      TKitRouteObserver.instance,
+      ExposedCardsManager.routeObserver,
+    ],
+    routeFactory: (settings) => onGenerateRoute(settings),
+  });
+}
+
+function useNotifier<T>(notifier: ValueNotifier<T>): T {
+  return useSyncExternalStore(
+    (listener) => notifier.subscribe(listener),
+    () => notifier.value,
+  );
+}
+
+/** Whether the shared preference store has opened; the app waits for it before its first page. */
+function usePreferenceReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void Preference.instance
+      .contains('launchingScheme')
+      .catch(() => false)
+      .then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
+
+/** In the primary engine every connectivity change goes to the host, which tells every engine. */
+function useConnectivityForwarding(): void {
+  useEffect(() => {
+    if (!isPrimaryEngine) return;
+    return onConnectivityChanged((kinds) => {
+      const connectivity = BGConnectivity.instance;
+      connectivity.updateFromKinds(kinds);
+      void _courier
+        .dispatchConnectivityToAllEngine(connectivity.isConnected, connectivity.isWifi)
+        .catch(() => {
+          // the next change sends both flags again
+        });
+    });
+  }, []);
+}
+
+/** The engine's root view: theme, Korean locale, the app navigator and the developer overlays. */
 export function BlogApp() {
+  useConnectivityForwarding();
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = 'ko';
+  }, []);
+  return (
+    <BGDevicePreviewBuilder
+      builder={() => (
+        <BGInterfaceChangeInfoProvider>
+          <AppBody />
+        </BGInterfaceChangeInfoProvider>
+      )}
+    />
+  );
+}
+
+function AppBody() {
+  const ready = usePreferenceReady();
+  const showPerformance = useNotifier(showPerformanceOverlayNotifier);
+  useEffect(() => {
+    if (!showPerformance) return;
+    TKitPerformanceOverlay.show();
+    return () => TKitPerformanceOverlay.hide();
+  }, [showPerformance]);
+  if (!ready) return <div className={styles.empty} />;
+  return (
+    <GlyraTheme>
+      <div className={styles.app} lang="ko">
+        <AppNavigator />
+      </div>
+    </GlyraTheme>
+  );
+}
+
+function AppNavigator() {
+  const [navigator] = useState(createAppNavigator);
+  useEffect(() => {
+    navigatorKey.currentState = navigator;
+    if (navigator.routes.length === 0) void navigator.pushNamed('home');
+    return () => {
+      if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
+    };
+  }, [navigator]);
+  const navigatorView = <NavigatorView navigator={navigator} />;
+  if (isRealApp()) return <div className={styles.stack}>{navigatorView}</div>;
+  return (
+    <DevConsoleRibbon>
+      <div className={styles.stack}>
+        {navigatorView}
+        <DeveloperOverlays />
+      </div>
+    </DevConsoleRibbon>
+  );
+}
+
+/** The overlays of a developer build, each while its console switch is on. */
+function DeveloperOverlays() {
+  const showAnalytics = useNotifier(showAnalyticsLogMonitorNotifier);
+  const showRequests = useNotifier(showApiRequestCounterNotifier);
+  return (
+    <>
+      {showAnalytics && (
+        <Overlay className={styles.fill}>
+          <AnalyticsLogMonitor />
+        </Overlay>
+      )}
+      {showRequests && (
+        <Overlay className={styles.requestCounter}>
+          <ApiRequestCounter />
+        </Overlay>
+      )}
+      <EngineStatus />
+    </>
+  );
+}
+
+function Overlay({ className, children }: { className: string; children: ReactNode }) {
+  return <div className={`${styles.overlay} ${className}`}>{children}</div>;
+}
+
+/** Which engine this is and who it was started for, for the host panel's checks; not shown. */
+function EngineStatus() {
   const { userId } = BGLoginService.instance;
   return (
-    <main>
-      <h1>블로그</h1>
-      <p data-testid="engine-status">
-        호스트 연결됨 · {isPrimaryEngine ? '기본 엔진' : '보조 엔진'} · {userId || '로그인 안 됨'}
-      </p>
-    </main>
+    <p className={styles.visuallyHidden} data-testid="engine-status" aria-hidden="true">
+      호스트 연결됨 · {isPrimaryEngine ? '기본 엔진' : '보조 엔진'} · {userId || '로그인 안 됨'}
+    </p>
   );
 }

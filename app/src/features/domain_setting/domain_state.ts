@@ -1,0 +1,97 @@
+import { BroadcastStreamController, type Stream } from 'web_platform/async/broadcast_stream';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { Preference } from '@/common/preference/preference';
+import { DomainSettingDataSource } from './domain_setting_data_source.ts';
+import type { DomainInformationDto } from './model/domain_information_dto.ts';
+
+/** The signed-in user's blog-address state: an opened blog, none yet, or the fetch failed. */
+export type DomainStateValue = 'none' | 'welcome' | 'error';
+
+export interface DomainStateDeps {
+  getDomainInformation(): Promise<DomainInformationDto>;
+  setBlogId(blogId: string): Promise<unknown>;
+  removeBlogId(): Promise<unknown>;
+  /** Re-reads the login from the host once the blog address is known. */
+  updateLoginId(): Promise<void>;
+}
+
+function defaultDeps(): DomainStateDeps {
+  return {
+    getDomainInformation: () => new DomainSettingDataSource().getDomainInformation(),
+    setBlogId: (blogId) => Preference.instance.setBlogId(blogId),
+    removeBlogId: () => Preference.instance.removeBlogId(),
+    updateLoginId: () => BGLoginService.instance.updateLoginInfo(),
+  };
+}
+
+/** Holds the state of the last completed fetch and tells listeners about every fetch's outcome. */
+export class DomainStateHolder {
+  private value: DomainStateValue = 'none';
+  private readonly controller = new BroadcastStreamController<DomainStateValue>();
+
+  constructor(private readonly deps: DomainStateDeps = defaultDeps()) {}
+
+  get current(): DomainStateValue {
+    return this.value;
+  }
+
+  /** Each read is a new stream that gives a listener a state only when it differs from its last one. */
+  get stream(): Stream<DomainStateValue> {
+    const source = this.controller.stream;
+    return {
+      listen: (onData) => {
+        let last: DomainStateValue | undefined;
+        return source.listen((state) => {
+          if (state === last) return;
+          last = state;
+          onData(state);
+        });
+      },
+      where: (test: (state: DomainStateValue) => boolean) => source.where(test),
+    } as Stream<DomainStateValue>;
+  }
+
+  /** Fetches the account's blog-address state; never fails (the state is "error" instead). */
+  async fetch(): Promise<void> {
+    let next: DomainStateValue;
+    try {
+      next = await this.resolve();
+    } catch {
+      next = 'error';
+    }
+    this.value = next;
+    this.controller.add(next);
+  }
+
+  private async resolve(): Promise<DomainStateValue> {
+    const info = await this.deps.getDomainInformation();
+    if (!info.hasOpenedBlog) return 'welcome';
+    if (info.hasDomainId && info.domainId !== '') await this.deps.setBlogId(info.domainId);
+    else await this.deps.removeBlogId();
+    await this.deps.updateLoginId();
+    return 'none';
+  }
+}
+
+let holder: DomainStateHolder | null = null;
+
+function shared(): DomainStateHolder {
+  return (holder ??= new DomainStateHolder());
+}
+
+/** The engine's blog-address state; `fetch` after every login change, read `current` and `stream`. */
+export const DomainState = {
+  get current(): DomainStateValue {
+    return shared().current;
+  },
+  get stream(): Stream<DomainStateValue> {
+    return shared().stream;
+  },
+  fetch(): Promise<void> {
+    return shared().fetch();
+  },
+  /** Installs the engine's holder (a test's). */
+  install(next: DomainStateHolder): void {
+    holder = next;
+  },
+};

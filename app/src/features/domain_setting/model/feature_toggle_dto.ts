@@ -1,0 +1,34 @@
+type JsonMap = Readonly<Record<string, unknown>>;
+
+function flag(json: JsonMap, key: string, fallback: boolean): boolean {
+  const value = json[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'boolean') throw new TypeError(`"${key}" of the feature toggles is not a boolean`);
+  return value;
+}
+
+/** The service's feature switches for this user. */
+export class FeatureToggleDto {
+  constructor(
+    readonly apiGatewayBlogApiProvider: boolean = true,
+    readonly autoCompleteFromSearch: boolean = true,
+    readonly isQovaAiLabelDisplay: boolean = false,
+  ) {}
+
+  static fromJson(json: unknown): FeatureToggleDto {
+    const map = (typeof json === 'object' && json !== null ? json : {}) as JsonMap;
+    return new FeatureToggleDto(
+      flag(map, 'apiGatewayBlogApiProvider', true),
+      flag(map, 'autoCompleteFromSearch', true),
+      flag(map, 'isQovaAiLabelDisplay', false),
+    );
+  }
+
+  toJson(): Record<string, boolean> {
+    return {
+      apiGatewayBlogApiProvider: this.apiGatewayBlogApiProvider,
+      autoCompleteFromSearch: this.autoCompleteFromSearch,
+      isQovaAiLabelDisplay: this.isQovaAiLabelDisplay,
+    };
+  }
+}

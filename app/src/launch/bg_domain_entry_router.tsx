@@ -1,0 +1,36 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { DomainState, type DomainStateValue } from '@/features/domain_setting/domain_state';
+import { DomainWelcomeErrorView } from '@/features/domain_setting/domain_welcome_error_view';
+import { DomainWelcomeScreen } from '@/features/domain_setting/domain_welcome_screen';
+import { launchFailure } from './launch_failure.ts';
+import { runLoginChange } from './on_change_login.ts';
+
+function subscribeDomainState(onChange: () => void): () => void {
+  const subscription = DomainState.stream.listen(onChange);
+  const stopFailure = launchFailure.subscribe(onChange);
+  return () => {
+    subscription.cancel();
+    stopFailure();
+  };
+}
+
+function gateState(): DomainStateValue {
+  return launchFailure.value ? 'error' : DomainState.current;
+}
+
+/**
+ * The gate in front of the home: the home while the user has an opened blog (or before it is
+ * known), the first-run welcome without one, and the error view with its retry when the state
+ * could not be fetched or the login change failed.
+ */
+export function BGDomainEntryRouter({ children }: { children: ReactNode }) {
+  const state = useSyncExternalStore(subscribeDomainState, gateState, gateState);
+  switch (state) {
+    case 'welcome':
+      return <DomainWelcomeScreen />;
+    case 'error':
+      return <DomainWelcomeErrorView onRetry={() => void runLoginChange()} />;
+    default:
+      return <>{children}</>;
+  }
+}

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isPrimaryEngine } from '@/common/engine/engine_values';
+import { isHomeLaunched, setIsHomeLaunched } from '@/common/engine/launch_values';
+import { Preference } from '@/common/preference/preference';
+import { scenioEnter } from '@/common/scenio/scenio';
+import { ForceUpdateDialog } from '@/features/notice/force_update_dialog';
+import { NovixRequiredUpdateListener } from '@/features/notice/novix_required_update_listener';
+import { HomeScreen } from '@/home/home_screen';
+import { SplashScreen } from '@/splash_screen/splash_screen';
+import { BGDomainEntryRouter } from './bg_domain_entry_router.tsx';
+import styles from './bg_home_page_widget.module.css';
+
+const INITIAL_SCREEN_NAMES: Readonly<Record<number, string>> = {
+  1: 'blog_recommend',
+  4: 'my_blog',
+  0: 'neighbor_new_post',
+};
+
+/**
+ * The app's first route: the splash on the primary engine's first launch, then the blog-address
+ * gate with the home on the stored start tab.
+ */
+export function BGHomePageWidget() {
+  // Decided without side effects, so a repeated first render decides the same way.
+  const [showSplash, setShowSplash] = useState(() => isPrimaryEngine && !isHomeLaunched);
+  const [homeTabIndex, setHomeTabIndex] = useState<number | null>(null);
+  const mounted = useRef(false);
+  const tabIndexRef = useRef<number | null>(null);
+
+  const load = useCallback(async () => {
+    const index = await Preference.instance.getHomeTabIndex();
+    if (!mounted.current || index === tabIndexRef.current) return;
+    scenioEnter(
+      'app_launch',
+      { initial_screen: INITIAL_SCREEN_NAMES[index] ?? 'neighbor_new_post' },
+      'app_launch',
+    );
+    tabIndexRef.current = index;
+    setHomeTabIndex(index);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (showSplash) setIsHomeLaunched(true);
+    else void load();
+    return () => {
+      mounted.current = false;
+    };
+    // Runs for the gate's creation only: the splash decides once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const finishSplash = useCallback(async () => {
+    await load();
+    if (mounted.current) setShowSplash(false);
+  }, [load]);
+
+  if (showSplash) return <SplashScreen.blocBind onFinish={finishSplash} />;
+  return (
+    <NovixRequiredUpdateListener builder={() => <ForceUpdateDialog />}>
+      <BGDomainEntryRouter>
+        {homeTabIndex === null ? (
+          <div className={styles.whiteBox} />
+        ) : (
+          <HomeScreen initialIndex={homeTabIndex} />
+        )}
+      </BGDomainEntryRouter>
+    </NovixRequiredUpdateListener>
+  );
+}

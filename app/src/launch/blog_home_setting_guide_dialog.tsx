@@ -1,0 +1,89 @@
+import { useEffect, useRef } from 'react';
+import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
+import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
+import { kIsLandscape, kIsTablet } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { Preference } from '@/common/preference/preference';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
+import guidePicture from './assets/blog_home_setting_guide.svg';
+import rightArrow from './assets/blog_home_setting_guide_right.svg';
+import closeIcon from './assets/blog_home_setting_guide_x.svg';
+import styles from './blog_home_setting_guide_dialog.module.css';
+
+const BLOG_HOME_START_SCREEN = 0;
+
+/** The sheet that suggests the blog home as the app's start screen. */
+export function BlogHomeSettingGuideDialog({ noticeUrl }: { noticeUrl: string }) {
+  const navigator = useNavigator();
+  const route = useModalRoute();
+  const size = useWindowSize();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const close = () => {
+    if (!route || route.removal) return;
+    if (navigator.isCurrent(route)) navigator.pop();
+    else navigator.removeRoute(route);
+  };
+  const hideAndClose = async (days: number) => {
+    await Preference.instance.hideBlogHomeSettingGuide(days);
+    close();
+  };
+  const changeNow = async () => {
+    await Preference.instance.hideBlogHomeSettingGuide(1);
+    await Preference.instance.setInitialScreen(BLOG_HOME_START_SCREEN);
+    if (!mounted.current) return;
+    showOverlayToast('시작 화면을 블로그 홈으로 변경했습니다.');
+    close();
+  };
+  const narrow = kIsLandscape(size) && !kIsTablet(size);
+
+  return (
+    <TKitWillPopScope
+      onWillPop={async () => {
+        await Preference.instance.hideBlogHomeSettingGuide(1);
+        return true;
+      }}
+    >
+      <div className={`${styles.card} ${narrow ? styles.narrow : ''}`}>
+        <div className={styles.upper}>
+          <img className={styles.picture} src={guidePicture} alt="" />
+          <div className={styles.copy}>
+            <p className={styles.caption}>내 취향의 추천 글을 만나는 방법</p>
+            <h2 className={styles.title}>{'앱 시작 화면을\n블로그 홈으로\n설정해 보세요!'}</h2>
+            <button
+              type="button"
+              className={styles.detail}
+              onClick={() => void new ScreenLauncher({ isLocalPush: true }).openEndPage('', noticeUrl)}
+            >
+              자세히 보기
+              <img src={rightArrow} alt="" />
+            </button>
+          </div>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label="닫기"
+            onClick={() => void hideAndClose(1)}
+          >
+            <img src={closeIcon} alt="" />
+          </button>
+        </div>
+        <div className={styles.lower}>
+          <button type="button" className={styles.changeNow} onClick={() => void changeNow()}>
+            지금 변경하기
+          </button>
+          <button type="button" className={styles.notForAWeek} onClick={() => void hideAndClose(7)}>
+            일주일간 보지 않기
+          </button>
+        </div>
+      </div>
+    </TKitWillPopScope>
+  );
+}

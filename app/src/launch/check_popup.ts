@@ -1,0 +1,32 @@
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { Preference } from '@/common/preference/preference';
+import { bgRosChecker } from '@/common/ros/bg_ros_checker';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { openPersonalDialogAlert } from '@/common/widget/personal_dialog_alert/open_personal_dialog_alert';
+import { BlogHomeSettingGuideDataSource } from '@/features/buddynews/blog_home_setting_guide_data_source';
+import { SettingDataSource } from '@/features/setting/setting_data_source';
+import { showBlogHomeSettingGuide } from './show_blog_home_setting_guide.tsx';
+
+/** The bus path the home screen answers with the write button's nudge. */
+export const GNB_NUDGE_KEY = 'GnbNudgeKey';
+
+/**
+ * The start-up popups, at most one of them: nothing during maintenance (its alert is shown
+ * instead), else the blog-home setting guide, else the personal notice, else the nudge.
+ */
+export async function checkPopup(): Promise<void> {
+  if (await bgRosChecker().isRosError(true, true)) return;
+  if (await Preference.instance.getBlogHomeSettingGuideVisibility()) {
+    const guide = await new BlogHomeSettingGuideDataSource().getSettingGuide();
+    if (guide.isShow) {
+      await showBlogHomeSettingGuide(guide.noticeUrl);
+      return;
+    }
+  }
+  const notice = await new SettingDataSource().getPersonalNotice(BGLoginService.instance.blogIdOrUserId);
+  if (notice.hasPersonalNotice && notice.url !== '') {
+    await openPersonalDialogAlert(notice.hasDetailBtn, notice.url);
+    return;
+  }
+  RxBus.action(GNB_NUDGE_KEY, {});
+}

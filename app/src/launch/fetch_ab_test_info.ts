@@ -1,0 +1,28 @@
+import { kestoError } from '@/common/kesto/kesto';
+import { scenioUserKey } from '@/common/scenio/scenio';
+import { ExplorationDataSource } from '@/features/exploration/exploration_data_source';
+import { globalAbTestInfo } from './global_ab_test_info.ts';
+
+/**
+ * Fetches tests 303 and 316 for the behaviour logger's user key, in parallel, and replaces
+ * `globalAbTestInfo` with both. When the key cannot be read it logs and keeps what it held.
+ */
+export async function fetchAbTestInfo(
+  source: ExplorationDataSource = new ExplorationDataSource(),
+  userKey: () => Promise<string> = scenioUserKey,
+  logError: (message: string) => void = (message) => kestoError(message),
+): Promise<void> {
+  try {
+    const key = await userKey();
+    const [test303, test316] = await Promise.all([
+      source.fetchAbTest(303, key),
+      source.fetchAbTest(316, key),
+    ]);
+    globalAbTestInfo.value = new Map([
+      [303, test303],
+      [316, test316],
+    ]);
+  } catch {
+    logError('fetchAbTestInfo__error__from_scenioUserKey_api');
+  }
+}

@@ -1,0 +1,76 @@
+import { _courier } from '@/common/courier/courier';
+import { BGCookieManager } from '@/common/cookie_manager/bg_cookie_manager';
+import { textForm } from '@/common/converter/text_form';
+import { kestoError } from '@/common/kesto/kesto';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { DomainSettingDataSource } from '@/features/domain_setting/domain_setting_data_source';
+import { DomainState } from '@/features/domain_setting/domain_state';
+import { PublishOptionDataSource } from '@/features/publish_option/publish_option_data_source';
+import { VordaPushDataSource } from '@/features/vordapush/vorda_push_data_source';
+import { checkConfig } from './check_config.ts';
+import { checkPopup } from './check_popup.ts';
+import { checkSchemeOrShare } from './check_scheme_or_share.ts';
+import { fetchAbTestInfo } from './fetch_ab_test_info.ts';
+import { launchFailure } from './launch_failure.ts';
+
+/**
+ * What every login, logout and retry runs: hands the login to every engine, then for a signed-in
+ * user sets the web cookies, fetches the blog-address state and, unless that failed, runs the
+ * jobs that need the blog id; without a user it asks the host to log in. Failures pass on.
+ */
+export async function onChangeLogin(): Promise<void> {
+  await _courier.authUpdateAllFrontendsLogin();
+  if (!(await BGLoginService.instance.isLoggedIn())) {
+    await _courier.authRequestLogin();
+    return;
+  }
+  await BGCookieManager.instance.setupCookies();
+  await DomainState.fetch();
+  if (DomainState.current !== 'error') await onReadyBlogId();
+}
+
+/**
+ * The login change as the launch and the gate's retry run it: never fails. A failure is logged and
+ * keeps the gate on its error view until a later run gets through.
+ */
+export async function runLoginChange(): Promise<void> {
+  try {
+    await onChangeLogin();
+    launchFailure.value = false;
+  } catch (error) {
+    kestoError(`launch__on_change_login__error__${textForm(error)}`);
+    launchFailure.value = true;
+  }
+}
+
+/** The start-up jobs that need the blog id, strictly one after the other. */
+export async function onReadyBlogId(): Promise<void> {
+  await VordaPushDataSource.instance.initialize();
+  await _courier.editorInitQova();
+  await _courier.shareIosUpdateShareExtensionLogin();
+  await scheduleNotification();
+  await checkConfig();
+  await new DomainSettingDataSource().getFeatureToggle();
+  await fetchAbTestInfo();
+  // A pending link stays stored: the host's runSchemeOrShare or a finished login opens it.
+  const pending = await checkSchemeOrShare({ execute: false });
+  const id = BGLoginService.instance.blogIdOrUserId;
+  await new PublishOptionDataSource().fetchCategoryList4Editor(id, id);
+  await _courier.editorDidChangeCategories();
+  if (!pending) {
+    void checkPopup().catch(() => {
+      // a failed popup check shows nothing; the launch it follows is already complete
+    });
+  }
+}
+
+/** Reschedules the local alarms, then the question-of-the-day notifications. */
+export async function scheduleNotification(): Promise<void> {
+  await _courier.notificationInitLocalScheduling();
+  await _courier.notificationUpdateQuizzoQuestions();
+}
+
+/** Asks the host to log in when nobody is. */
+export async function checkLogin(): Promise<void> {
+  if (!(await BGLoginService.instance.isLoggedIn())) await _courier.authRequestLogin();
+}

@@ -1,0 +1,26 @@
+import { navigatorKey } from '@/common/engine/launch_values';
+import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
+import { BlogHomeSettingGuideDialog } from './blog_home_setting_guide_dialog.tsx';
+
+export const BLOG_HOME_SETTING_GUIDE_ROUTE = 'blog_home_setting_guide_dialog';
+
+/** Shows the start-screen guide as a sheet and completes when it closes; nothing without the app navigator. */
+export async function showBlogHomeSettingGuide(noticeUrl: string): Promise<void> {
+  const navigator = navigatorKey.currentState;
+  if (!navigator) return;
+  await showBGModalBottomSheet(
+    () => <BlogHomeSettingGuideDialog noticeUrl={noticeUrl} />,
+    navigator,
+    { name: BLOG_HOME_SETTING_GUIDE_ROUTE },
+    {
+      isDismissible: false,
+      enableDrag: false,
+      backgroundColor: 'transparent',
+      isScrollControlled: true,
+      barrierColor: 'var(--glyra-color-neutral-background-static-alpha-black-color1)',
+      enterDuration: 400,
+      exitDuration: 250,
+      semanticLabel: '시작 화면 설정 안내',
+    },
+  );
+}

@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { kIsAndroid, kIsLandscape, kIsSimpleBigScreen } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { prepareAppLaunch } from '@/launch/app_launch';
+import { Completer } from '@/launch/completer';
+import { SplashAnimationCubit } from './splash_animation_cubit.ts';
+import logo from './assets/new_blog_splash_logo.svg';
+import logoBlog from './assets/new_blog_splash_logo_blog.svg';
+import stillLogo from './assets/new_splash_logo.svg';
+import styles from './splash_screen.module.css';
+
+/** Shortest stay of the splash, with and without its animation. */
+export const SPLASH_MIN_MS_ANIMATED = 900;
+export const SPLASH_MIN_MS_STILL = 500;
+/** How long the splash waits at most for its animation to be ready. */
+export const SPLASH_ANIMATION_LOAD_TIMEOUT_MS = 1000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export interface SplashScreenProps {
+  onFinish: () => void | Promise<void>;
+  /** The launch preparation the splash covers. */
+  prepareLaunch?: () => Promise<void>;
+}
+
+/**
+ * The black launch screen. It stays until the launch preparation has finished, and at least
+ * 900 ms with its animation (the day's first launch) or 500 ms with the still logo.
+ */
+export function SplashScreen({ onFinish, prepareLaunch = prepareAppLaunch }: SplashScreenProps) {
+  const cubit = useVordaBloc(SplashAnimationCubit);
+  const state = useVordaState(SplashAnimationCubit);
+  const [animationLoaded] = useState(() => new Completer());
+  const mounted = useRef(false);
+  const run = useRef<Promise<void> | null>(null);
+  const finish = useRef(onFinish);
+  finish.current = onFinish;
+
+  useEffect(() => {
+    mounted.current = true;
+    // One run per splash, also when the effect is set up a second time.
+    run.current ??= (async () => {
+      await cubit.load();
+      const animated = cubit.state.data === true;
+      let failure: unknown;
+      try {
+        if (animated) await Promise.race([animationLoaded.future, delay(SPLASH_ANIMATION_LOAD_TIMEOUT_MS)]);
+        await Promise.all([prepareLaunch(), delay(animated ? SPLASH_MIN_MS_ANIMATED : SPLASH_MIN_MS_STILL)]);
+      } catch (error) {
+        failure = error;
+      }
+      if (mounted.current) await finish.current();
+      if (failure !== undefined) throw failure;
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [cubit, animationLoaded, prepareLaunch]);
+
+  return (
+    <div className={styles.splash} data-testid="splash">
+      {state.data === true && <AnimatedSplash onLoaded={() => animationLoaded.complete()} />}
+      {state.data === false && <img className={styles.stillLogo} src={stillLogo} alt="" />}
+    </div>
+  );
+}
+
+function AnimatedSplash({ onLoaded }: { onLoaded: () => void }) {
+  const size = useWindowSize();
+  // A phone on its side has no room for the bottom row.
+  const showBottomRow = !(kIsAndroid() && kIsLandscape(size) && !kIsSimpleBigScreen(size));
+  useEffect(onLoaded, [onLoaded]);
+  return (
+    <>
+      <div className={styles.animationBox}>
+        <SplashMark />
+      </div>
+      {showBottomRow && (
+        <div className={styles.bottomRow}>
+          <img src={logo} alt="" />
+          <img src={logoBlog} alt="" />
+        </div>
+      )}
+    </>
+  );
+}
+
+/** The logo as it draws itself in: the tile grows in, then the letter settles. */
+function SplashMark(): ReactNode {
+  return (
+    <svg className={styles.mark} viewBox="0 0 96 96" aria-hidden="true">
+      <rect className={styles.tile} width="96" height="96" rx="26" fill="#03C75A" />
+      <g className={styles.letter}>
+        <path d="M30 26h22c10 0 16 5 16 13 0 5-3 9-7 10 6 1 10 6 10 12 0 9-7 15-18 15H30z" fill="#fff" />
+        <path d="M41 36v10h9c3 0 5-2 5-5s-2-5-5-5zM41 55v11h10c4 0 6-2 6-5.5S55 55 51 55z" fill="#03C75A" />
+      </g>
+    </svg>
+  );
+}
+
+/** The splash inside the provider of its animation cubit. */
+SplashScreen.blocBind = function SplashScreenBlocBind(props: SplashScreenProps) {
+  return (
+    <VordaBlocProvider type={SplashAnimationCubit} create={() => new SplashAnimationCubit()}>
+      <SplashScreen {...props} />
+    </VordaBlocProvider>
+  );
+};
