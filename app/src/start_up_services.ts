@@ -19,6 +19,7 @@ import { Preference } from '@/common/preference/preference';
 import { scenioInitialize } from '@/common/scenio/scenio';
 import { vordalogInitialize } from '@/common/vordalog/vordalog';
 import { setUpBGCourierFrontendFunction, type BGCourierFrontendFunction } from '@/gen/courier.gen';
+import { waitForAppLaunch, waitForLaunchFromPush } from './launch/app_launch.ts';
 import type { ApiTargetName, StartUpServices } from './run_blog_app.ts';
 
 const TARGET_NAMES: Record<ServerPhase, ApiTargetName> = {
@@ -29,15 +30,15 @@ const TARGET_NAMES: Record<ServerPhase, ApiTargetName> = {
 
 /**
  * The host callbacks start-up itself depends on, until the engine's full callback handler is in
- * place: the launch waits answer at once (there is no launch preparation yet), a login change
+ * place: the launch waits answer once the launch preparation has finished, a login change
  * re-reads the login, and the login check asks the host to log in when nobody is. Every other
  * callback is registered too and answers with code "error".
  */
 export function registerStartUpHostCallbacks(): void {
   const updateLogin = () => BGLoginService.instance.updateLoginInfo();
   const startUpCallbacks: Partial<BGCourierFrontendFunction> = {
-    waitForLaunch: async () => undefined,
-    waitForLaunchFromPush: async () => undefined,
+    waitForLaunch: () => waitForAppLaunch(),
+    waitForLaunchFromPush: () => waitForLaunchFromPush(),
     authOnFinishLogin: updateLogin,
     authOnFinishLogout: updateLogin,
     authUpdateLoginId: updateLogin,
