@@ -7,6 +7,7 @@ import { LoggerLogPanel } from './logger_log_panel.tsx';
 import { WebViewCookiePanel } from './web_view_cookie_panel.tsx';
 import { webViewCookieHost } from './web_view_cookie_host.ts';
 import { LoginPanel, SECONDARY_ENGINE } from './login_panel.tsx';
+import { HostScreenOverlay, HostScreensPanel } from './host_screens_panel.tsx';
 
 const DEFAULT_SIZE = { width: 390, height: 844 };
 
@@ -27,6 +28,7 @@ export function HostPage({ host }: { host: SimHost }) {
           devPage={devPage}
         />
       </section>
+      <HostScreenOverlay stack={host.screens} />
       {hasSecondaryEngine && (
         <section className={styles.phone} aria-label="보조 엔진 화면">
           <EngineFrame
@@ -42,6 +44,7 @@ export function HostPage({ host }: { host: SimHost }) {
         <h1 className={styles.title}>시뮬레이션 호스트</h1>
         <nav aria-label="개발자 화면">
           <a href="?devPage=toolkit_gallery">툴킷 갤러리</a>
+          {' · '}
           <a href="?devPage=tab_bar">하단 탭 바</a>
         </nav>
         <SizeControls size={size} onChange={setSize} />
@@ -50,6 +53,7 @@ export function HostPage({ host }: { host: SimHost }) {
           hasSecondaryEngine={hasSecondaryEngine}
           onAddSecondaryEngine={() => setHasSecondaryEngine(true)}
         />
+        <HostScreensPanel stack={host.screens} />
         <CallLogView host={host} />
         <LoggerLogPanel log={host.log} />
         <WebViewCookiePanel jar={webViewCookieHost} />

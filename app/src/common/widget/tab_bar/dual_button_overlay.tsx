@@ -85,7 +85,11 @@ function DualButtonOverlayView({ anchor, onClose, onSelected }: DualButtonOverla
     const frame = requestAnimationFrame(() => setEntered(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  useScreenBelowHidden(overlay, panel);
+  useScreenBelowHidden(overlay);
+  // The choices take taps (and focus) once they have come in.
+  useEffect(() => {
+    if (entered) panel.current?.querySelector<HTMLElement>('[role="button"]')?.focus();
+  }, [entered]);
 
   const dismissPopup = () => {
     setTarget(0);
@@ -122,12 +126,9 @@ function DualButtonOverlayView({ anchor, onClose, onSelected }: DualButtonOverla
 
 /**
  * While the panel is up everything else on the page is out of reach of screen readers and the
- * keyboard; focus moves to the first choice and returns where it was when the panel goes.
+ * keyboard; focus returns where it was when the panel goes.
  */
-function useScreenBelowHidden(
-  overlay: RefObject<HTMLDivElement | null>,
-  panel: RefObject<HTMLDivElement | null>,
-): void {
+function useScreenBelowHidden(overlay: RefObject<HTMLDivElement | null>): void {
   useEffect(() => {
     const own = overlay.current?.closest('[data-overlay-layer]');
     const previousFocus = document.activeElement as HTMLElement | null;
@@ -139,7 +140,6 @@ function useScreenBelowHidden(
       element.inert = true;
       element.setAttribute('aria-hidden', 'true');
     }
-    panel.current?.querySelector<HTMLElement>('[role="button"]')?.focus();
     return () => {
       for (const element of hidden) {
         element.inert = false;
@@ -147,5 +147,5 @@ function useScreenBelowHidden(
       }
       previousFocus?.focus?.();
     };
-  }, [overlay, panel]);
+  }, [overlay]);
 }
