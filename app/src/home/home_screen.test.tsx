@@ -1,0 +1,166 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveDefaultReplies } from 'sim_host/default_replies';
+import { InProcessHost } from 'sim_host/in_process_host';
+import { LoginModel } from 'sim_host/login_model';
+import { setupStandInServer } from 'sim_service/node_server';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { TKitRouteObserver } from 'toolkit/mixin/tkit_route_observer';
+import { ApiClient } from '@/common/api/api_client';
+import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
+import { navigatorKey } from '@/common/engine/launch_values';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { Preference } from '@/common/preference/preference';
+import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import type * as Kesto from '@/common/kesto/kesto';
+import type * as Scenio from '@/common/scenio/scenio';
+import type * as Vordalog from '@/common/vordalog/vordalog';
+import { HomeScreen } from './home_screen.tsx';
+
+vi.mock('@/common/vordalog/vordalog', async (original) => ({
+  ...(await original<typeof Vordalog>()),
+  vordalogClick: vi.fn(),
+  pageView: vi.fn(),
+}));
+vi.mock('@/common/scenio/scenio', async (original) => ({
+  ...(await original<typeof Scenio>()),
+  scenioClick: vi.fn(),
+  scenioEnter: vi.fn(),
+}));
+vi.mock('@/common/kesto/kesto', async (original) => ({
+  ...(await original<typeof Kesto>()),
+  kestoError: vi.fn(),
+  kestoDebug: vi.fn(),
+  kestoErrorStackTrace: vi.fn(),
+}));
+
+setupStandInServer();
+let host: InProcessHost;
+
+beforeAll(async () => {
+  // The client prints every request it makes; the tests read the host's and the stand-in's logs instead.
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  host = new InProcessHost().install();
+  serveDefaultReplies(host.registry);
+  new LoginModel(async () => undefined).serve(host.registry);
+  setApiTarget(new DevApiTarget());
+  ApiClient.shared.init(apiBaseUrlOf());
+  await BGLoginService.instance.updateLoginInfo();
+});
+
+beforeEach(() => {
+  host.log.clear();
+  localStorage.clear();
+  vi.clearAllMocks();
+});
+
+afterEach(() => {
+  host.registry.setReply('notificationClearAppBadge', undefined);
+  navigatorKey.currentState = null;
+});
+
+/** The app navigator with the root home as its first route, as the launch gate shows it. */
+function renderApp() {
+  BGNavigatorObserver.instance.routeStack.splice(0);
+  const navigator = new NavigatorController({
+    observers: [BGNavigatorObserver.instance, TKitRouteObserver.instance],
+  });
+  navigatorKey.currentState = navigator;
+  navigator.push(new Route({ settings: { name: 'home' }, builder: () => <HomeScreen initialIndex={0} /> }));
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+const hostCalls = (name: string) =>
+  host.log
+    .all()
+    .filter((c) => c.direction === 'engine→host' && c.name === name)
+    .map((c) => c.message);
+const tab = (name: string) => screen.getByRole('button', { name });
+const pressed = (element: HTMLElement) => element.getAttribute('aria-pressed');
+const heading = (name: string) => screen.findByRole('heading', { name });
+
+describe('the root home', () => {
+  it('switches tabs from the bar and tells the host each new tab', async () => {
+    const user = userEvent.setup();
+    renderApp();
+    await heading('이웃새글');
+    expect(pressed(tab('블로그 홈'))).toBe('true');
+    await user.click(tab('탐색'));
+    await heading('탐색');
+    expect(pressed(tab('탐색'))).toBe('true');
+    await user.click(tab('내 블로그'));
+    await heading('내 블로그');
+    expect(hostCalls('updateMainTabIndex')).toEqual([[1], [4]]);
+  });
+
+  it('clears the news badge before it switches, even when clearing fails', async () => {
+    const user = userEvent.setup();
+    host.registry.setReply('notificationClearAppBadge', ['error', '배지를 지우지 못했습니다.', null]);
+    renderApp();
+    await heading('이웃새글');
+    await user.click(tab('내소식'));
+    await heading('내소식');
+    const names = host.log.all().map((c) => c.name);
+    expect(names.indexOf('notificationClearAppBadge')).toBeGreaterThanOrEqual(0);
+    expect(names.indexOf('notificationClearAppBadge')).toBeLessThan(names.indexOf('updateMainTabIndex'));
+    expect(hostCalls('updateMainTabIndex')).toEqual([[3]]);
+  });
+
+  it('opens the host’s editor from the write panel with the current tab’s tracking code and stays', async () => {
+    const user = userEvent.setup();
+    renderApp();
+    await heading('이웃새글');
+    await user.click(tab('글쓰기'));
+    await user.click(await screen.findByRole('button', { name: '블로그 글쓰기' }));
+    await vi.waitFor(() =>
+      expect(hostCalls('push')).toEqual([
+        [{ customSchemeUrl: '', trackingCode: 'blog_feed_mobile', path: 'qova' }],
+      ]),
+    );
+    expect(vordalogClick).toHaveBeenCalledWith('Dodorozu.home', expect.anything(), 'bnb.write');
+    // The write panel has gone and the feed is still the tab on screen.
+    await heading('이웃새글');
+    expect(hostCalls('updateMainTabIndex')).toEqual([]);
+  });
+
+  it('returns to the stored start screen on restart', async () => {
+    renderApp();
+    await heading('이웃새글');
+    await Preference.instance.setInitialScreen(3);
+    act(() => RxBusHelper.restart());
+    await heading('내 블로그');
+  });
+
+  it('lets the blog home leave its edit mode on back instead of exiting', async () => {
+    const user = userEvent.setup();
+    const navigator = renderApp();
+    await user.click(tab('내 블로그'));
+    await user.click(await screen.findByRole('button', { name: '홈 편집' }));
+    await act(() => navigator.handleSystemBack());
+    await screen.findByRole('button', { name: '홈 편집' });
+    expect(navigator.routes.map((r) => r.name)).toEqual(['home']);
+  });
+});
+
+describe('a route home', () => {
+  it('shows its tab with no tab selected, and asks the host for the main home on another tab', async () => {
+    const user = userEvent.setup();
+    const navigator = renderApp();
+    await heading('이웃새글');
+    act(() => void navigator.push(HomeScreen.route(4, { userId: 'hangang_walker' })));
+    const routeHome = await screen.findByRole('heading', { name: 'hangang_walker 블로그' });
+    const bar = within(routeHome.closest('[data-route="my_blog"]') as HTMLElement);
+    expect(bar.getAllByRole('button').filter((b) => pressed(b) === 'true')).toEqual([]);
+    await user.click(bar.getByRole('button', { name: '블로그 홈' }));
+    await vi.waitFor(() =>
+      expect(hostCalls('push')).toEqual([[{ tabIndex: '0', trackingCode: 'blog_bloghome', path: 'home' }]]),
+    );
+    expect(hostCalls('updateMainTabIndex')).toEqual([]);
+  });
+});

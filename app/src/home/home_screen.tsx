@@ -1,0 +1,122 @@
+import { useContext, useEffect, useState, type CSSProperties } from 'react';
+import { ModalRouteContext, NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { Route } from 'web_platform/navigator/route';
+import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useTKitRouteAware } from 'toolkit/mixin/tkit_route_aware';
+import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
+import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
+import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
+import { TKitTabSwitchingView } from 'toolkit/widget/tkit_tab_switching_view';
+import { BGDoubleBackPressExitScope } from '@/common/widget/double_back_press/bg_double_back_press_exit_scope';
+import { BGTabBar } from '@/common/widget/tab_bar/bg_tab_bar';
+import { GnbNudgeCubit } from '@/common/widget/tab_bar/gnb_nudge_cubit';
+import { HomeBottomToast } from './home_bottom_toast.tsx';
+import { defaultHomeScreenEnvironment } from './home_screen_environment.ts';
+import { HomeScreenState, type HomeScreenEnvironment } from './home_screen_state.ts';
+import { HOME_TAB_COUNT, homeTabAt } from './home_tab.ts';
+import { HomeTabContent } from './home_tab_content.tsx';
+import type { HomeTabParams } from './home_tab_controller.ts';
+import { HomeTabControllerContext, HomeTabControllerExtension } from './home_tab_controller_extension.ts';
+import styles from './home_screen.module.css';
+
+/** The height the bottom bar takes over the tabs' content, below its icons' band. */
+const TAB_BAR_HEIGHT = '58px';
+
+export interface HomeScreenProps {
+  /** The tab shown first, 0 to 4. */
+  initialIndex: number;
+  /** A route home's arguments; absent for the root home the launch gate shows. */
+  parameters?: HomeTabParams;
+  /** What the home reaches outside itself; the engine's own when absent. */
+  environment?: HomeScreenEnvironment;
+}
+
+/**
+ * The five main tabs behind one bottom bar. The root home reports its tab to the host and answers
+ * tab changes from anywhere in the app; a route home shows one tab over the navigator and asks
+ * the host for the main home when another tab is tapped.
+ */
+export function HomeScreen({ initialIndex, parameters, environment }: HomeScreenProps) {
+  const [state] = useState(
+    () => new HomeScreenState(initialIndex, parameters, environment ?? defaultHomeScreenEnvironment()),
+  );
+  useHomeScreenState(state);
+  return (
+    <HomeTabControllerContext.Provider value={state.controller}>
+      <VordaBlocProvider type={GnbNudgeCubit} value={state.nudge}>
+        <HomeScaffold state={state} />
+      </VordaBlocProvider>
+    </HomeTabControllerContext.Provider>
+  );
+}
+
+/** The route of a home on tab `index` with `parameters`, named after the tab unless told. */
+HomeScreen.route = function homeScreenRoute(index: number, parameters: HomeTabParams, name?: string): Route {
+  return new Route({
+    settings: { name: name ?? homeTabAt(index).path, arguments: parameters },
+    builder: () => <HomeScreen initialIndex={index} parameters={parameters} />,
+  });
+};
+
+/** Runs the state's start, subscriptions, lifecycle and route hooks for as long as the view lives. */
+function useHomeScreenState(state: HomeScreenState): void {
+  const route = useContext(ModalRouteContext);
+  const navigator = useContext(NavigatorContext);
+  const [mounts] = useState(() => ({ count: 0 }));
+  useEffect(() => {
+    mounts.count++;
+    void state.start();
+    return () => {
+      mounts.count--;
+      // A development remount runs cleanup and setup back to back; only a real unmount disposes.
+      queueMicrotask(() => {
+        if (mounts.count === 0) state.dispose();
+      });
+    };
+  }, [state, mounts]);
+  useTKitSubscriptions((add) => state.didChangeSubscriptions(add), [state]);
+  useTKitStateAware({
+    onAppLifecycleChanged: (lifecycle) => {
+      const isFirstRoute = !route || !navigator || navigator.isFirst(route);
+      void state.onAppLifecycleChanged(lifecycle, isFirstRoute);
+    },
+  });
+  useTKitRouteAware({
+    didPop: () => state.didPop(),
+    didPopNext: () => state.didPopNext(),
+    didPushNext: () => state.didPushNext(),
+  });
+}
+
+function HomeScaffold({ state }: { state: HomeScreenState }) {
+  const controller = HomeTabControllerExtension.useController() ?? state.controller;
+  const relation = HomeTabControllerExtension.useRelation();
+  const restartKey = useTKitValueNotifier(state.restartKey);
+  const index = state.hasStarted ? controller.index : state.initialIndex;
+  const isTabBarVisible = controller.isTabBarVisible;
+  const style = { '--bg-tab-bar-height': isTabBarVisible ? TAB_BAR_HEIGHT : '0px' } as CSSProperties;
+  return (
+    <BGDoubleBackPressExitScope onWillPop={() => state.onBackPress()}>
+      <div className={styles.scaffold} style={style}>
+        <main className={styles.body}>
+          <TKitTabSwitchingView
+            key={restartKey}
+            tabCount={HOME_TAB_COUNT}
+            currentTabIndex={index}
+            tabBuilder={(tab) => <HomeTabContent index={tab} isRoot={state.isRoot} />}
+          />
+        </main>
+        {isTabBarVisible && (
+          <div className={styles.bottomBar}>
+            <BGTabBar.blocBind
+              onTap={(tab) => void state.onSelectedTab(tab)}
+              selectedIndex={state.isRoot ? index : undefined}
+              myBlogRelation={relation}
+            />
+          </div>
+        )}
+        <HomeBottomToast toast={state.toast} />
+      </div>
+    </BGDoubleBackPressExitScope>
+  );
+}

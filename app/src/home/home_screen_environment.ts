@@ -1,0 +1,51 @@
+import { _courier } from '@/common/courier/courier';
+import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
+import { navigatorKey } from '@/common/engine/launch_values';
+import { kestoDebug, kestoError } from '@/common/kesto/kesto';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { Preference } from '@/common/preference/preference';
+import { bgRosChecker } from '@/common/ros/bg_ros_checker';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { globalPop } from '@/common/widget/global_pop';
+import { GnbNudgeCubit } from '@/common/widget/tab_bar/gnb_nudge_cubit';
+import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
+import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local';
+import type { HomeScreenEnvironment } from './home_screen_state.ts';
+import { DEFAULT_HOME_TAB_LOGGERS } from './home_tab_log.ts';
+
+/** The home over the engine's host, navigator, preferences, service and loggers. */
+export function defaultHomeScreenEnvironment(): HomeScreenEnvironment {
+  const observer = () => BGNavigatorObserver.instance;
+  // A host that refuses to open a screen leaves the home as it is; the refusal is only logged.
+  const logFailure = (what: string) => (error: unknown) =>
+    kestoError(`home__${what}__error__${String(error)}`);
+  return {
+    controller: {
+      updateMainTabIndex: (index) => _courier.updateMainTabIndex(index),
+      setHomeTabIndex: (index) => {
+        observer().homeTabIndex = index;
+      },
+      fetchBuddyInfoByBlogId: (blogId) => new BuddyManageDataSource().fetchBuddyInfoByBlogId(blogId),
+      loginBlogId: () => BGLoginService.instance.blogIdOrUserId,
+      logError: (message) => kestoError(message),
+    },
+    navigation: {
+      routeStack: () => observer().routeStack,
+      removeRoute: (route) => navigatorKey.currentState?.removeRoute(route),
+      topRouteName: () => observer().current?.name,
+      lastPoppedRouteName: () => observer().lastPoppedRoute?.name,
+    },
+    loggers: DEFAULT_HOME_TAB_LOGGERS,
+    createNudge: () => new GnbNudgeCubit(Preference.instance),
+    openQova: (trackingCode) =>
+      void new ScreenLauncher().openQova(trackingCode).catch(logFailure('open_qova')),
+    openHome: (index, params) =>
+      void new ScreenLauncher().openHome(index, params).catch(logFailure('open_home')),
+    startTabIndex: () => Preference.instance.getHomeTabIndex(),
+    checkMaintenance: () => bgRosChecker().isRosError(false, true),
+    globalPop: () => void globalPop().catch(logFailure('global_pop')),
+    closeTempPostLocal: () => QovaOneTempPostLocal.close(),
+    logDebug: (message) => kestoDebug(message),
+    logError: (message) => kestoError(message),
+  };
+}
