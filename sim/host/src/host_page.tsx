@@ -7,6 +7,7 @@ import { LoggerLogPanel } from './logger_log_panel.tsx';
 import { WebViewCookiePanel } from './web_view_cookie_panel.tsx';
 import { webViewCookieHost } from './web_view_cookie_host.ts';
 import { LoginPanel, SECONDARY_ENGINE } from './login_panel.tsx';
+import { HostScreenOverlay, HostScreensPanel } from './host_screens_panel.tsx';
 
 const DEFAULT_SIZE = { width: 390, height: 844 };
 
@@ -27,6 +28,7 @@ export function HostPage({ host }: { host: SimHost }) {
           devPage={devPage}
         />
       </section>
+      <HostScreenOverlay stack={host.screens} />
       {hasSecondaryEngine && (
         <section className={styles.phone} aria-label="보조 엔진 화면">
           <EngineFrame
@@ -51,6 +53,7 @@ export function HostPage({ host }: { host: SimHost }) {
           hasSecondaryEngine={hasSecondaryEngine}
           onAddSecondaryEngine={() => setHasSecondaryEngine(true)}
         />
+        <HostScreensPanel stack={host.screens} />
         <CallLogView host={host} />
         <LoggerLogPanel log={host.log} />
         <WebViewCookiePanel jar={webViewCookieHost} />

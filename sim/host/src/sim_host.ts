@@ -3,6 +3,7 @@ import { toPlain, type CodecValue } from 'web_platform/standard_message_codec';
 import { CallLog, type LoggedCall } from './call_log.ts';
 import { ChannelRegistry } from './channel_registry.ts';
 import { EngineConnection } from './engine_connection.ts';
+import { HostScreenStack } from './host_screen_stack.ts';
 import { serveDefaultReplies } from './default_replies.ts';
 import { LoginModel, type LoginState, type SimUser } from './login_model.ts';
 
@@ -14,12 +15,17 @@ export class SimHost {
   readonly log = new CallLog();
   /** The host's sign-on; its changes reach every engine as login callbacks. */
   readonly login = new LoginModel((callback) => this.fireAll(callback, null));
+  /** The host's own screens; asking for the home brings up the primary engine's home on that tab. */
+  readonly screens = new HostScreenStack((tabIndex, params) =>
+    this.fire('changeMainTab', [tabIndex, params]),
+  );
   private readonly engines = new Map<string, EngineConnection>();
   private readonly engineWaiters = new Map<string, Array<(c: EngineConnection) => void>>();
 
   constructor() {
     serveDefaultReplies(this.registry);
     this.login.serve(this.registry);
+    this.screens.serve(this.registry);
   }
 
   /** Serves one engine frame: hands it a fresh port when it asks, and answers its calls. */

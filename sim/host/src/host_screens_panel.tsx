@@ -1,0 +1,58 @@
+import { useSyncExternalStore } from 'react';
+import type { HostScreen, HostScreenStack } from './host_screen_stack.ts';
+import styles from './host_screens_panel.module.css';
+
+const SCREEN_TITLES: Readonly<Record<string, string>> = {
+  qova: '글쓰기 에디터',
+};
+
+const titleOf = (screen: HostScreen) => SCREEN_TITLES[screen.path] ?? `호스트 화면: ${screen.path}`;
+
+function useHostScreens(stack: HostScreenStack): readonly HostScreen[] {
+  return useSyncExternalStore(
+    (listener) => stack.subscribe(listener),
+    () => stack.all(),
+  );
+}
+
+/** The host's top screen, beside the phone frame so that the engine below it stays reachable. */
+export function HostScreenOverlay({ stack }: { stack: HostScreenStack }) {
+  const top = useHostScreens(stack).at(-1);
+  if (!top) return null;
+  return (
+    <section className={styles.overlay} aria-label={titleOf(top)}>
+      <header className={styles.header}>
+        <h2 className={styles.title}>{titleOf(top)}</h2>
+        <button type="button" onClick={() => stack.close(top.id)}>
+          닫기
+        </button>
+      </header>
+      <p className={styles.note}>호스트가 보여 주는 네이티브 화면입니다.</p>
+      <dl className={styles.params}>
+        {Object.entries(top.params).map(([key, value]) => (
+          <div key={key}>
+            <dt>{key}</dt>
+            <dd>{value || '(빈 값)'}</dd>
+          </div>
+        ))}
+      </dl>
+    </section>
+  );
+}
+
+/** The panel's list of the host's screens, top last. */
+export function HostScreensPanel({ stack }: { stack: HostScreenStack }) {
+  const screens = useHostScreens(stack);
+  return (
+    <section className={styles.group} aria-label="호스트 화면">
+      <h2 className={styles.sectionTitle}>호스트 화면 ({screens.length})</h2>
+      <ol className={styles.list}>
+        {screens.map((screen) => (
+          <li key={screen.id}>
+            {titleOf(screen)} <span className={styles.engine}>[{screen.engine}]</span>
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}
