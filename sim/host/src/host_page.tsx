@@ -7,6 +7,7 @@ import { LoggerLogPanel } from './logger_log_panel.tsx';
 import { WebViewCookiePanel } from './web_view_cookie_panel.tsx';
 import { webViewCookieHost } from './web_view_cookie_host.ts';
 import { LoginPanel, SECONDARY_ENGINE } from './login_panel.tsx';
+import { LaunchPanel } from './launch_panel.tsx';
 import { HostScreenOverlay, HostScreensPanel } from './host_screens_panel.tsx';
 
 const DEFAULT_SIZE = { width: 390, height: 844 };
@@ -54,6 +55,7 @@ export function HostPage({ host }: { host: SimHost }) {
           onAddSecondaryEngine={() => setHasSecondaryEngine(true)}
         />
         <HostScreensPanel stack={host.screens} />
+        <LaunchPanel />
         <CallLogView host={host} />
         <LoggerLogPanel log={host.log} />
         <WebViewCookiePanel jar={webViewCookieHost} />

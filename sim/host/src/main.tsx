@@ -4,6 +4,8 @@ import { SimHost, testApiOf, type SimHostTestApi } from './sim_host.ts';
 import { serveDevicePlatform } from './device_platform_host.ts';
 import { registerPlatformInfo } from './platform_info.ts';
 import { startStandInWorker } from 'sim_service/browser_worker';
+import { applyLaunchScenarioQuery } from 'sim_service/launch_scenario';
+import { pendingLaunchHost } from './pending_launch_host.ts';
 
 declare global {
   interface Window {
@@ -14,6 +16,9 @@ declare global {
 const host = new SimHost();
 serveDevicePlatform(host.registry);
 registerPlatformInfo(host.registry);
+pendingLaunchHost.serve(host.registry);
+// `?launch=noBlog` or `?launch=accountError` sets how the stand-in answers the first launch.
+applyLaunchScenarioQuery(location.search);
 window.simHost = testApiOf(host);
 // The stand-in's worker must intercept before the engine frame exists, so that every request of
 // the engine, to any host, reaches it.

@@ -1,5 +1,6 @@
 import { defineEndpoint } from '../endpoint.ts';
 import { newStyle } from '../envelopes.ts';
+import { launchScenario } from '../launch_scenario.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 
 export const handlers = [
@@ -9,6 +10,6 @@ export const handlers = [
     origin: STAND_IN_HOSTS.feedQuery,
     path: '/app/buddy-feed/popup',
     family: 'queryBlog',
-    respond: () => newStyle({ isShow: false, noticeUrl: '' }),
+    respond: () => newStyle(launchScenario().settingGuide),
   }),
 ];

@@ -1,0 +1,33 @@
+import { defineEndpoint } from '../endpoint.ts';
+import { newStyle, newStyleFailure } from '../envelopes.ts';
+import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+
+/** The variant each known test assigns; the stand-in puts everyone in the same experiment. */
+const ASSIGNMENTS: Readonly<Record<string, { experimentNo: number; variation: string }>> = {
+  '303': { experimentNo: 1, variation: 'B' },
+  '316': { experimentNo: 2, variation: 'A' },
+};
+
+export const handlers = [
+  defineEndpoint({
+    name: 'abTest',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.exploration,
+    path: '/app/api/v1/ab-test/:testNo',
+    family: 'exploration',
+    respond: ({ params, url }) => {
+      const testNo = String(params.testNo);
+      const assignment = ASSIGNMENTS[testNo];
+      if (!assignment)
+        return newStyleFailure({ code: 'AB_TEST_NOT_FOUND', message: '진행 중인 실험이 아닙니다.' });
+      return newStyle({
+        entityId: url.searchParams.get('entityId') ?? '',
+        abTestNo: Number(testNo),
+        experimentNo: assignment.experimentNo,
+        code: 'SUCCESS',
+        variation: assignment.variation,
+        finished: false,
+      });
+    },
+  }),
+];

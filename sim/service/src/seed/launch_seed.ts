@@ -1,0 +1,56 @@
+/** What the stand-in tells a launching app: the account's blog, the start-up popups, the config check. */
+export interface LaunchScenario {
+  /** "blog": the signed-in user has opened a blog; "noBlog": not yet (the first-run welcome). */
+  account: 'blog' | 'noBlog';
+  /** The feed query service's answer whether to offer the blog-home setting guide. */
+  settingGuide: { isShow: boolean; noticeUrl: string };
+  personalNotice: { hasPersonalNotice: boolean; url: string; hasDetailBtn: boolean };
+  /** Whether the configuration check is refused with code "024". */
+  configUnavailable: boolean;
+}
+
+export const LAUNCH_SCENARIO_TABLE = 'launchScenario';
+
+/** The notice pages the stand-in's popups link to when they are switched on. */
+export const SETTING_GUIDE_NOTICE_URL = 'https://dev.m.blog.localhost/notice/blog_home_guide';
+export const PERSONAL_NOTICE_URL = 'https://dev.m.blog.localhost/notice/personal';
+
+export function seedLaunchScenario(): LaunchScenario {
+  return {
+    account: 'blog',
+    settingGuide: { isShow: false, noticeUrl: '' },
+    personalNotice: { hasPersonalNotice: false, url: '', hasDetailBtn: false },
+    configUnavailable: false,
+  };
+}
+
+/** The question-of-the-day flag each blog last uploaded, by blog id. */
+export const UPLOADED_APP_CONFIG_TABLE = 'uploadedAppConfig';
+
+export function seedUploadedAppConfig(): Map<string, boolean> {
+  return new Map();
+}
+
+/** The editor's categories of the sample blogs. */
+export const EDITOR_CATEGORY_TABLE = 'editorCategories';
+
+export interface EditorCategoryRow {
+  readonly categoryNo: number;
+  readonly categoryName: string;
+  readonly parentCategoryNo: number;
+  readonly openYN: boolean;
+}
+
+export function seedEditorCategories(): Map<string, EditorCategoryRow[]> {
+  return new Map([
+    [
+      'bloggerkim',
+      [
+        { categoryNo: 1, categoryName: '일상', parentCategoryNo: 0, openYN: true },
+        { categoryNo: 2, categoryName: '여행', parentCategoryNo: 0, openYN: true },
+        { categoryNo: 3, categoryName: '제주도', parentCategoryNo: 2, openYN: true },
+        { categoryNo: 4, categoryName: '맛집 기록', parentCategoryNo: 0, openYN: false },
+      ],
+    ],
+  ]);
+}
