@@ -344,6 +344,13 @@ describe('BGTabBar', () => {
       expect(document.activeElement).toBe(tab('글쓰기'));
     });
 
+    it('does not leave the write tab active when the bar goes while the panel is up', async () => {
+      const { unmount } = await openPanel();
+      unmount();
+      expect(DualButtonOverlay.isActiveStream.value).toBe(false);
+      expect(screen.queryByRole('button', { name: '클립 만들기' })).toBeNull();
+    });
+
     it('logs no click codes without a selected tab, but still the behaviour click', async () => {
       await openPanel({});
       await choose('블로그 글쓰기');
