@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+import { engineFrame, openHost, screenshotPath } from './support/host.ts';
+
+const TABS = ['블로그 홈', '탐색', '글쓰기', '내소식', '내 블로그'];
+// Each tab's screen by its heading; the write tab has none of its own.
+const TAB_HEADINGS: Readonly<Record<string, string>> = {
+  '블로그 홈': '이웃새글',
+  탐색: '탐색',
+  내소식: '내소식',
+  '내 블로그': '내 블로그',
+};
+
+/** The messages of one host call the primary engine made, in order. */
+function hostMessages(page: Page, name: string): Promise<unknown[]> {
+  return page.evaluate(
+    (n) =>
+      window.simHost
+        .calls()
+        .filter((c) => c.engine === 'primary' && c.direction === 'engine→host' && c.name === n)
+        .map((c) => c.message),
+    name,
+  );
+}
+
+function homeOf(page: Page) {
+  const engine = engineFrame(page);
+  const bar = engine.getByRole('navigation');
+  const tab = (name: string) => bar.getByRole('button', { name, exact: true });
+  return { engine, bar, tab };
+}
+
+test('the home shows five tabs that switch by click and by keyboard', async ({ page }) => {
+  await openHost(page);
+  const { engine, bar, tab } = homeOf(page);
+
+  await test.step('after the splash the neighbour feed shows, with the bar announced to a screen reader', async () => {
+    await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible({ timeout: 10_000 });
+    await expect(bar.getByRole('button')).toHaveCount(5);
+    for (const [i, name] of TABS.entries()) {
+      await expect(tab(name)).toHaveAccessibleDescription(`탭 5개 중 ${i + 1}번째`);
+    }
+    await expect(bar.getByRole('button', { pressed: true })).toHaveAccessibleName('블로그 홈');
+    await page.screenshot({ path: screenshotPath('home_feed') });
+  });
+
+  // A tab drops a second tap within 700 ms by design, so a step taps until the tab is selected.
+  const selectBy = async (name: string, tapIt: () => Promise<void>) => {
+    await expect(async () => {
+      await tapIt();
+      await expect(tab(name)).toHaveAttribute('aria-pressed', 'true', { timeout: 400 });
+    }).toPass();
+    await expect(engine.getByRole('heading', { name: TAB_HEADINGS[name] })).toBeVisible();
+  };
+
+  await test.step('a click on each tab shows its screen and tells the host', async () => {
+    for (const name of ['탐색', '내소식', '내 블로그', '블로그 홈'])
+      await selectBy(name, () => tab(name).click());
+    expect(await hostMessages(page, 'updateMainTabIndex')).toEqual([[1], [3], [4], [0]]);
+    expect(await hostMessages(page, 'notificationClearAppBadge')).toHaveLength(1);
+  });
+
+  await test.step('Tab moves along the bar, and Enter or Space selects the focused tab', async () => {
+    await tab('블로그 홈').focus();
+    for (const [key, name, steps] of [
+      ['Enter', '탐색', 1],
+      ['Space', '내소식', 2],
+      ['Enter', '내 블로그', 1],
+      ['Space', '블로그 홈', -4],
+    ] as const) {
+      for (let i = 0; i < Math.abs(steps); i++) await page.keyboard.press(steps > 0 ? 'Tab' : 'Shift+Tab');
+      await expect(tab(name)).toBeFocused();
+      await selectBy(name, () => page.keyboard.press(key));
+    }
+  });
+
+  await test.step('the write tab opens the host’s editor with the tracking code of the tab left', async () => {
+    await selectBy('내소식', () => tab('내소식').click());
+    await tab('글쓰기').click();
+    await engine.getByRole('button', { name: '블로그 글쓰기' }).click();
+    const editor = page.getByRole('region', { name: '글쓰기 에디터' });
+    await expect(editor).toBeVisible();
+    await expect(editor).toContainText('blog_news');
+    expect((await hostMessages(page, 'push')).at(-1)).toEqual([
+      { customSchemeUrl: '', trackingCode: 'blog_news', path: 'qova' },
+    ]);
+    await expect(tab('글쓰기')).toHaveAttribute('aria-pressed', 'false');
+    await expect(tab('내소식')).toHaveAttribute('aria-pressed', 'true');
+    await page.screenshot({ path: screenshotPath('home_editor') });
+    await editor.getByRole('button', { name: '닫기' }).click();
+    await expect(editor).toBeHidden();
+  });
+});
+
+test('a start screen of 3 opens the my-blog tab and reports it at launch', async ({ page }) => {
+  // The host and its engines share one preference store, the page's local storage.
+  await page.addInitScript(() => localStorage.setItem(`blog.pref.${btoa('bloggerkim')}_initial_screen`, '3'));
+  await openHost(page);
+  const { engine, tab } = homeOf(page);
+  await expect(engine.getByRole('heading', { name: '내 블로그' })).toBeVisible({ timeout: 10_000 });
+  await expect(tab('내 블로그')).toHaveAttribute('aria-pressed', 'true');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.simHost.calls().some((c) => {
+          const text = JSON.stringify(c.message);
+          return text.includes('app_launch') && text.includes('my_blog');
+        }),
+      ),
+    )
+    .toBe(true);
+  await page.screenshot({ path: screenshotPath('home_my_blog') });
+});
