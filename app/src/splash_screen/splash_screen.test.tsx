@@ -1,0 +1,78 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { LAST_SPLASH_ANIMATION_DATE_KEY, SplashAnimationCubit } from './splash_animation_cubit.ts';
+import { SplashScreen } from './splash_screen.tsx';
+
+const TODAY = '2026-03-14';
+
+function renderSplash({ stored, prepareLaunch }: { stored?: string; prepareLaunch: () => Promise<void> }) {
+  const values = new Map<string, string>(stored ? [[LAST_SPLASH_ANIMATION_DATE_KEY, stored]] : []);
+  const store = {
+    getString: async (key: string, fallback: string) => values.get(key) ?? fallback,
+    setString: async (key: string, value: string) => void values.set(key, value),
+  };
+  const onFinish = vi.fn(() => {
+    finishedAt = Date.now();
+  });
+  let finishedAt: number | undefined;
+  const started = Date.now();
+  render(
+    <VordaBlocProvider type={SplashAnimationCubit} create={() => new SplashAnimationCubit(store)}>
+      <SplashScreen onFinish={onFinish} prepareLaunch={prepareLaunch} />
+    </VordaBlocProvider>,
+  );
+  return { onFinish, elapsed: () => (finishedAt === undefined ? undefined : finishedAt - started) };
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date(`${TODAY}T08:30:00+09:00`) });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('SplashScreen', () => {
+  it.each([
+    { launch: 'the first launch of the day', stored: undefined, minimum: 900 },
+    { launch: 'a later launch the same day', stored: TODAY, minimum: 500 },
+    { launch: 'the first launch after midnight', stored: '2026-03-13', minimum: 900 },
+  ])('stays $minimum ms on $launch', async ({ stored, minimum }) => {
+    const splash = renderSplash({ stored, prepareLaunch: async () => undefined });
+
+    await advance(minimum - 1);
+    expect(splash.onFinish).not.toHaveBeenCalled();
+    await advance(1);
+    expect(splash.onFinish).toHaveBeenCalledOnce();
+    expect(splash.elapsed()).toBe(minimum);
+  });
+
+  it('stays until a longer launch preparation has finished', async () => {
+    let finishPreparation = () => {};
+    const splash = renderSplash({
+      stored: TODAY,
+      prepareLaunch: () => new Promise<void>((resolve) => (finishPreparation = resolve)),
+    });
+
+    await advance(2000);
+    expect(splash.onFinish).not.toHaveBeenCalled();
+    finishPreparation();
+    await advance(0);
+    expect(splash.elapsed()).toBe(2000);
+  });
+
+  it.each([
+    { launch: 'the first launch of the day', stored: undefined, animated: true },
+    { launch: 'a later launch the same day', stored: TODAY, animated: false },
+  ])('draws the animation only on $launch', async ({ stored, animated }) => {
+    renderSplash({ stored, prepareLaunch: async () => undefined });
+    await advance(0);
+    const splash = screen.getByTestId('splash');
+    // the animation draws the mark itself over the bottom logo row; the still logo is one picture
+    expect(splash.querySelectorAll('svg')).toHaveLength(animated ? 1 : 0);
+    expect(splash.querySelectorAll('img')).toHaveLength(animated ? 2 : 1);
+  });
+});
