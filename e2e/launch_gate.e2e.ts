@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { engineFrame, openHost, screenshotPath } from './support/host.ts';
+
+/** The messages of one host call the primary engine made, in order. */
+function hostMessages(page: Page, name: string): Promise<unknown[]> {
+  return page.evaluate(
+    (n) =>
+      window.simHost
+        .calls()
+        .filter((c) => c.engine === 'primary' && c.direction === 'engine→host' && c.name === n)
+        .map((c) => c.message),
+    name,
+  );
+}
+
+function requestsTo(page: Page, endpoint: string): Promise<number> {
+  return page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).length, endpoint);
+}
+
+test('a signed-in user with a blog reaches the home after the splash', async ({ page }) => {
+  await openHost(page);
+  const engine = engineFrame(page);
+
+  // The splash covers the launch, then the gate lets the home through.
+  await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible({ timeout: 10_000 });
+  expect(await requestsTo(page, 'accountInformation')).toBe(1);
+  await page.screenshot({ path: screenshotPath('launch_gate_home') });
+
+  await test.step('the host heard of the first route and the stack size', async () => {
+    const routes = (await hostMessages(page, 'updateRoute')) as string[][];
+    expect(routes[0][0]).toMatch(/^home\?modal=true&popup=false&.*&nav=push$/);
+    expect((await hostMessages(page, 'sendNavigatorStackSize'))[0]).toEqual([1]);
+  });
+
+  await test.step('a launch wait asked now is answered', async () => {
+    await page.getByRole('button', { name: 'waitForLaunch', exact: true }).click();
+    await expect(page.getByLabel('콜백 응답')).toHaveText('waitForLaunch [primary]: []');
+  });
+});
+
+test('a signed-in user without a blog reaches the first-run welcome', async ({ page }) => {
+  await openHost(page, '?launch=noBlog');
+  const engine = engineFrame(page);
+
+  await expect(engine.getByRole('heading', { name: '블로그에 오신것을 환영합니다.' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(engine.getByRole('button', { name: '블로그 아이디 만들기' })).toBeVisible();
+  await expect(engine.getByRole('button', { name: '다른 보르다 아이디로 로그인하기' })).toBeVisible();
+  await expect(engine.getByRole('heading', { name: '이웃새글' })).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('launch_gate_welcome') });
+});
+
+test('a failing blog-address request shows the error view, whose retry recovers with the service', async ({
+  page,
+}) => {
+  await openHost(page, '?launch=accountError');
+  const engine = engineFrame(page);
+  const retry = engine.getByRole('button', { name: '다시 시도하기' });
+
+  await expect(engine.getByRole('heading', { name: '화면을 불러오지 못했어요.' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(retry).toBeVisible();
+  await page.screenshot({ path: screenshotPath('launch_gate_error') });
+
+  await test.step('the launch wait is still answered', async () => {
+    await page.getByRole('button', { name: 'waitForLaunch', exact: true }).click();
+    await expect(page.getByLabel('콜백 응답')).toHaveText('waitForLaunch [primary]: []');
+  });
+
+  await test.step('while the service still fails, a retry stays on the error view', async () => {
+    await retry.click();
+    await expect.poll(() => requestsTo(page, 'accountInformation')).toBe(2);
+    await expect(retry).toBeVisible();
+  });
+
+  await test.step('once the service recovers, a retry reaches the home', async () => {
+    await page.evaluate(() => window.simService.clearFaults('accountInformation'));
+    await retry.click();
+    await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('launch_gate_recovered') });
+  });
+});
