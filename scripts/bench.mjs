@@ -1,7 +1,7 @@
 // `npm run bench`: runs every bench/*.bench.ts once with Vitest and prints each benchmark's median
 // and, within each group, its ratio to the group's first benchmark (the baseline).
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 
 mkdirSync('test-results', { recursive: true });
 const output = 'test-results/bench.json';
@@ -22,4 +22,12 @@ for (const file of report.files) {
       console.log(`  ${b.name.padEnd(24)} median ${b.median.toFixed(3)} ms  (${ratio}× ${baseline.name})`);
     }
   }
+}
+
+// Benchmarks that drive the built app in Chromium are plain scripts, run one after another.
+for (const script of readdirSync('bench')
+  .filter((name) => name.endsWith('.mjs'))
+  .sort()) {
+  const browserRun = spawnSync('node', [`bench/${script}`], { stdio: 'inherit' });
+  if (browserRun.status !== 0) process.exit(browserRun.status ?? 1);
 }

@@ -1,9 +1,16 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { lazyPage } from '@/common/routes/lazy_page';
 import { DomainState, type DomainStateValue } from '@/features/domain_setting/domain_state';
-import { DomainWelcomeErrorView } from '@/features/domain_setting/domain_welcome_error_view';
-import { DomainWelcomeScreen } from '@/features/domain_setting/domain_welcome_screen';
 import { launchFailure } from './launch_failure.ts';
 import { runLoginChange } from './on_change_login.ts';
+
+// Only a user without a blog, or a failed launch, ever sees these; the home does not wait for their code.
+const DomainWelcomeScreen = lazyPage(() =>
+  import('@/features/domain_setting/domain_welcome_screen').then((m) => m.DomainWelcomeScreen),
+);
+const DomainWelcomeErrorView = lazyPage(() =>
+  import('@/features/domain_setting/domain_welcome_error_view').then((m) => m.DomainWelcomeErrorView),
+);
 
 function subscribeDomainState(onChange: () => void): () => void {
   const subscription = DomainState.stream.listen(onChange);

@@ -5,12 +5,21 @@ import { kestoDebug } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 import { ALREADY_VIEWED_KEY } from '@/common/ros/ros_checker';
-import { RosReadyMaintenancePopup } from '@/common/ros/ros_ready_maintenance_popup';
-import { SimpleAlertPopup } from '@/common/widget/simple_alert_popup/simple_alert_popup';
-import { DomainWelcomeScreen } from '@/features/domain_setting/domain_welcome_screen';
 import { HomeScreen } from '@/home/home_screen';
 import { BGHomePageWidget } from '@/launch/bg_home_page_widget';
+import { lazyPage } from './lazy_page.tsx';
 import { ATTR_KEYS, NavigationTargetPath } from './navigation_target_path.ts';
+
+// Every page but the home's loads on first use.
+const DomainWelcomeScreen = lazyPage(() =>
+  import('@/features/domain_setting/domain_welcome_screen').then((m) => m.DomainWelcomeScreen),
+);
+const RosReadyMaintenancePopup = lazyPage(() =>
+  import('@/common/ros/ros_ready_maintenance_popup').then((m) => m.RosReadyMaintenancePopup),
+);
+const SimpleAlertPopup = lazyPage(() =>
+  import('@/common/widget/simple_alert_popup/simple_alert_popup').then((m) => m.SimpleAlertPopup),
+);
 
 type RouteArguments = Readonly<Record<string, string>>;
 type PageBuilder = (args: RouteArguments) => ReactNode;
