@@ -1,6 +1,7 @@
 import { Novix } from 'novix/novix';
 import { initializeAnalyticsPlatform } from '@/common/analytics/analytics_platform';
 import { ApiClient } from '@/common/api/api_client';
+import { BGCourierFunction } from '@/common/courier/bg_courier_function';
 import { _courier } from '@/common/courier/courier';
 import { loadAllDevConsoleSettings } from '@/common/dev_console/dev_console_settings';
 import {
@@ -18,8 +19,6 @@ import { connectToHost } from '@/common/platform/host_messenger';
 import { Preference } from '@/common/preference/preference';
 import { scenioInitialize } from '@/common/scenio/scenio';
 import { vordalogInitialize } from '@/common/vordalog/vordalog';
-import { setUpBGCourierFrontendFunction, type BGCourierFrontendFunction } from '@/gen/courier.gen';
-import { waitForAppLaunch, waitForLaunchFromPush } from './launch/app_launch.ts';
 import type { ApiTargetName, StartUpServices } from './run_blog_app.ts';
 
 const TARGET_NAMES: Record<ServerPhase, ApiTargetName> = {
@@ -28,33 +27,12 @@ const TARGET_NAMES: Record<ServerPhase, ApiTargetName> = {
   [ServerPhase.real]: 'real',
 };
 
-/**
- * The host callbacks start-up itself depends on, until the engine's full callback handler is in
- * place: the launch waits answer once the launch preparation has finished, a login change
- * re-reads the login, and the login check asks the host to log in when nobody is. Every other
- * callback is registered too and answers with code "error".
- */
-export function registerStartUpHostCallbacks(): void {
-  const updateLogin = () => BGLoginService.instance.updateLoginInfo();
-  const startUpCallbacks: Partial<BGCourierFrontendFunction> = {
-    waitForLaunch: () => waitForAppLaunch(),
-    waitForLaunchFromPush: () => waitForLaunchFromPush(),
-    authOnFinishLogin: updateLogin,
-    authOnFinishLogout: updateLogin,
-    authUpdateLoginId: updateLogin,
-    authCheckLogin: async () => {
-      if (!(await BGLoginService.instance.isLoggedIn())) await _courier.authRequestLogin();
-    },
-  };
-  setUpBGCourierFrontendFunction(startUpCallbacks as BGCourierFrontendFunction);
-}
-
 /** Start-up's services as the engine has them: the host, the platform records, the loggers, the client. */
 export function engineStartUpServices(runApp: () => void): StartUpServices {
   return {
     ensureBinding: () => connectToHost(),
     initializeAnalyticsPlatform: () => initializeAnalyticsPlatform(),
-    registerHostCallbacks: registerStartUpHostCallbacks,
+    registerHostCallbacks: () => BGCourierFunction.initialize(),
     initializePackageInfo: () => BGPackageInfo.instance.initialize(),
     initializeDeviceInfo: () => BGDeviceInfo.instance.initialize(),
     isRealApp,

@@ -6,7 +6,7 @@ import { verifySignature, type GatewayFamily } from './gateway_signature.ts';
 import { standInService } from './stand_in_service.ts';
 import { identityOf, type RequestIdentity } from './stand_in_request.ts';
 
-export type EndpointMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+export type EndpointMethod = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
 export interface EndpointContext {
   readonly request: Request;
@@ -29,7 +29,14 @@ export interface EndpointDefinition {
   respond(context: EndpointContext): Response | Promise<Response>;
 }
 
-const METHODS = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete, PATCH: http.patch };
+const METHODS = {
+  GET: http.get,
+  HEAD: http.head,
+  POST: http.post,
+  PUT: http.put,
+  DELETE: http.delete,
+  PATCH: http.patch,
+};
 
 export const CORS_HEADERS: Readonly<Record<string, string>> = {
   'access-control-allow-origin': '*',

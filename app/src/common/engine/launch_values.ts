@@ -11,6 +11,8 @@ export const navigatorKey = new GlobalKey<NavigatorController>();
 /** Where snack-bar style messages go; the root view sets the show function. */
 export interface ScaffoldMessenger {
   showMessage(message: string): void;
+  /** Removes the message shown now, if any. */
+  hideCurrentSnackBar?(): void;
 }
 
 export const scaffoldMessengerKey = new GlobalKey<ScaffoldMessenger>();

@@ -1,3 +1,4 @@
+import { _courier } from '@/common/courier/courier';
 import { navigatorKey, navigatorStackSize } from '@/common/engine/launch_values';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { NavigationChannel } from '@/common/navigation_channel/navigation_channel';
@@ -66,6 +67,62 @@ export class ScreenLauncher {
     if (trackingCode !== '') address.searchParams.set('trackingCode', trackingCode);
     if (shouldMarkAsRead) address.searchParams.set('navType', 'by');
     return this.open(NavigationTargetPath.endPage, { url: address.toString() });
+  }
+
+  openGuestbook(blogId: string): Promise<unknown> {
+    return this.open(NavigationTargetPath.guestbook, { blogId });
+  }
+
+  /** The tag's search results; `type` is the wire name of the content kind searched, when one is. */
+  openTagEnd(keyword: string, trackingCode: string, type: string | null = null): Promise<unknown> {
+    return this.open(NavigationTargetPath.tagDetail, {
+      keyword,
+      trackingCode,
+      ...(type === null ? {} : { type }),
+    });
+  }
+
+  /**
+   * The clip viewer on one clip, after blog music stops and a playing native viewer pauses; a clip
+   * without a video opens the error page instead.
+   */
+  async openClipViewer(
+    blogId: string,
+    docNo: string,
+    seedMediaId: string,
+    trackingCode: string,
+    { recId = '', fromMyBlog = false }: { recId?: string; fromMyBlog?: boolean } = {},
+  ): Promise<unknown> {
+    if (seedMediaId === '') {
+      return this.open(NavigationTargetPath.commonError, { title: '페이지에 연결할 수 없습니다.' });
+    }
+    await _courier.bgmStopMusicPlaying();
+    if (await _courier.isClipViewerPlaying()) await _courier.clipPlayViewer(false);
+    const seed = { blogId, docNo, seedMediaId, ...(recId === '' ? {} : { recId }) };
+    return this.open(NavigationTargetPath.clipViewer, {
+      seedParameter: JSON.stringify(seed),
+      openModal: 'false',
+      openModalParameter: '',
+      fromMyBlog: String(fromMyBlog),
+      trackingCode,
+    });
+  }
+
+  /** A blog home (the user's own by default) on a section and list given by their wire values. */
+  openMyBlog(
+    trackingCode: string,
+    {
+      blogId = BGLoginService.instance.blogIdOrUserId,
+      sectionType,
+      initialPostListType,
+    }: { blogId?: string; sectionType?: string; initialPostListType?: number } = {},
+  ): Promise<unknown> {
+    return this.open(NavigationTargetPath.myBlog, {
+      userId: blogId,
+      trackingCode,
+      ...(sectionType === undefined ? {} : { sectionType }),
+      ...(initialPostListType === undefined ? {} : { initialPostListType: String(initialPostListType) }),
+    });
   }
 
   private async open(target: NavigationTargetPath, parameters: RouteParameters): Promise<unknown> {

@@ -2,6 +2,7 @@ import { ApiClient } from '@/common/api/api_client';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { BuddyDto } from './model/buddy_dto.ts';
+import { BuddyValidationDto } from './model/buddy_validation_dto.ts';
 
 const BLOGS_PATH = '/razezurizezidi/blog-api/blogs';
 
@@ -26,5 +27,26 @@ export class BuddyManageDataSource {
     const first: unknown = Array.isArray(data.result) ? data.result[0] : undefined;
     if (typeof first !== 'object' || first === null) throw new Error(`no neighbour record for ${blogId}`);
     return BuddyDto.fromJson(first as Record<string, unknown>);
+  }
+
+  /** Whether `blogId` may be added as a neighbour; fails with the client's exception. */
+  async checkBuddiesValidation(blogId: string): Promise<BuddyValidationDto> {
+    const reply = await this.client.get<unknown>(
+      `${BLOGS_PATH}/${encodeURIComponent(this.viewerId())}/buddies-validation`,
+      { queryParameters: { buddyId: blogId } },
+    );
+    const data = (reply.data ?? {}) as Record<string, unknown>;
+    return BuddyValidationDto.fromJson(data.result);
+  }
+
+  /** Withdraws the pending mutual-neighbour request to `blogId`; fails unless the service confirms it. */
+  async cancelBothBuddyReqeust(blogId: string): Promise<boolean> {
+    const reply = await this.client.delete<unknown>(
+      `${BLOGS_PATH}/${encodeURIComponent(this.viewerId())}/both-buddies-cancellation`,
+      { queryParameters: { buddyBlogId: blogId } },
+    );
+    const data = (reply.data ?? {}) as Record<string, unknown>;
+    if (data.isSuccess !== true || data.result !== true) throw BlogApiError.fromJson(data);
+    return true;
   }
 }

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
+import { textForm } from '@/common/converter/text_form';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
@@ -33,5 +34,30 @@ export class DomainSettingDataSource {
   async getDomainInformation(): Promise<DomainInformationDto> {
     const reply = await this.client.get(`${BLOG_API}/account-information`);
     return DomainInformationDto.fromJson(resultOf(reply.data));
+  }
+
+  /** The blog address of each id the service knows; fails (logged) when the reply is not a success. */
+  async getDomainIdMap(ids: readonly string[]): Promise<Record<string, string>> {
+    try {
+      const reply = await this.client.post(`${BLOG_API}/blog-domain/list`, {
+        data: JSON.stringify(ids),
+        options: { contentType: 'application/json' },
+      });
+      const data: unknown = reply.data;
+      if (typeof data !== 'object' || data === null || (data as Record<string, unknown>).isSuccess !== true) {
+        throw new Error(`blog-domain/list was not a success: ${textForm(data)}`);
+      }
+      const result = resultOf(data);
+      const map: Record<string, string> = {};
+      if (typeof result === 'object' && result !== null) {
+        for (const [id, address] of Object.entries(result)) {
+          if (typeof address === 'string') map[id] = address;
+        }
+      }
+      return map;
+    } catch (error) {
+      this.logError(`getDomainIdMap__error__${textForm(error)}`);
+      throw error;
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
+import { _courier } from '@/common/courier/courier';
 import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
 import { PersonalDialogAlertResult } from './model/personal_dialog_alert_result.ts';
@@ -57,5 +58,14 @@ export class SettingDataSource {
       this.logError(`getPersonalNotice__error__${String(error)}`);
       throw error;
     }
+  }
+
+  /**
+   * Switches every push on or off: stores the switch and tells the host, which turns its own
+   * notifications on or off with it.
+   */
+  async updatePushItem(isOn: boolean): Promise<void> {
+    await this.preference.setVordaPushAllOnOff(isOn);
+    await _courier.notificationSetEntirePushOn(isOn);
   }
 }

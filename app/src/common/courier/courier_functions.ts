@@ -1,0 +1,80 @@
+import { ImageCache } from '@/common/bg_image/image_cache';
+import { kestoDebugAsync, kestoErrorAsync } from '@/common/kesto/kesto';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { _courier } from './courier.ts';
+
+/** The app's own page in the store, where an update is offered. */
+export const APP_STORE_PAGE_URL = 'market://details?id=com.kelvo.android.blog';
+
+const PUBLISH_STATE_TOASTS: Readonly<Record<number, string>> = {
+  [-2]: '제목을 입력하세요.',
+  [-3]: '내용을 입력하세요.',
+  [-4]: '제목 또는 내용을 입력하세요.',
+};
+
+/** The operation's value when someone is logged in (the host is asked), else `fallback`. */
+export async function _runIfLoggedIn<T>(
+  fallback: T,
+  operation: () => Promise<T>,
+  isLoggedIn: () => Promise<boolean> = () => BGLoginService.instance.isLoggedIn(),
+): Promise<T> {
+  return (await isLoggedIn()) ? operation() : fallback;
+}
+
+/** Sends an error tag once the error log is ready; returns at once. */
+export function _logKestoError(text: string): void {
+  void kestoErrorAsync(text, true);
+}
+
+/** Sends a trace once the error log is ready; returns at once. */
+export function _logKestoDebug(text: string): void {
+  void kestoDebugAsync(text, true);
+}
+
+/** A copy with only the entries whose key and value are both present; null when none are. */
+export function _toNonNullMap(
+  map: Readonly<Record<string, string | null | undefined>> | null | undefined,
+): Record<string, string> | null {
+  if (!map) return null;
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(map)) {
+    if (value !== null && value !== undefined) out[key] = value;
+  }
+  return Object.keys(out).length === 0 ? null : out;
+}
+
+/** Frees the decoded images the engine holds, those on screen included. */
+export async function clearAllCaches(cache: ImageCache = ImageCache.instance): Promise<void> {
+  cache.clear();
+  cache.clearLiveImages();
+}
+
+/**
+ * Whether the editor may publish with the host's title-and-body code; a missing title or body
+ * shows the editor's toast and answers false.
+ */
+export async function editorPublishStateValidate(
+  code: number,
+  showToast: (message: string) => Promise<void> = (message) => _courier.editorShowQOVAToast(message),
+): Promise<boolean> {
+  const message = PUBLISH_STATE_TOASTS[code];
+  if (message === undefined) return true;
+  await showToast(message);
+  return false;
+}
+
+const TEMP_FILES = new Map<string, string>();
+
+/** Keeps a text under an engine-local temporary path (the browser has no file system of its own). */
+export function writeTempFile(path: string, text: string): void {
+  TEMP_FILES.set(path, text);
+}
+
+/**
+ * The text kept under `path`, or "" when there is none. A path that climbs out of its folder is
+ * never read, whoever asks for it.
+ */
+export async function readTempFile(path: string): Promise<string> {
+  if (path.split(/[\\/]/).includes('..')) return '';
+  return TEMP_FILES.get(path) ?? '';
+}

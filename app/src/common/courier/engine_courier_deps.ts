@@ -1,0 +1,207 @@
+import { Kesto } from 'kesto/kesto';
+import { AnalyticsPlatform } from '@/common/analytics/analytics_platform';
+import { BGConnectivity } from '@/common/device/bg_connectivity';
+import { appUserAgent } from '@/common/engine/engine_values';
+import { navigatorKey, scaffoldMessengerKey } from '@/common/engine/launch_values';
+import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
+import { routeArguments, routePath } from '@/common/engine/route_extension';
+import { kestoDebugAsync, kestoErrorAsync, kestoUpdateUserId } from '@/common/kesto/kesto';
+import { AppAuthTokenDataSource } from '@/common/login/app_auth_token_data_source';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { Preference } from '@/common/preference/preference';
+import { bgRosChecker } from '@/common/ros/bg_ros_checker';
+import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
+import { scenioGetCookie, scenioUpdateIdNo, scenioUpdateUserKey } from '@/common/scenio/scenio';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { DefaultUrlHandlerSet } from '@/common/url/default_url_handler_set';
+import {
+  kivoEventAsync,
+  kivoSite,
+  pageView,
+  vordalogClick,
+  vordalogUpdateCookie,
+} from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { alert, confirm, radioAlert } from '@/common/widget/alert/bg_alert';
+import { MyBlogDataSource } from '@/common/widget/tab_bar/data/my_blog_data_source';
+import { UnreadNewsDataSource } from '@/common/widget/tab_bar/data/unread_news_data_source';
+import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
+import { ClipDataSource } from '@/features/clip/clip_data_source';
+import { FirstClipPopup } from '@/features/clip/first_clip_popup';
+import { CommentDataSource } from '@/features/comment/comment_data_source';
+import { DomainSettingDataSource } from '@/features/domain_setting/domain_setting_data_source';
+import { BGEditorContext } from '@/features/editor/bg_editor_context';
+import { bgEditorCallbacks } from '@/features/editor/bg_editor_callbacks';
+import { MarketDataSource } from '@/features/market/market_data_source';
+import { BGPush } from '@/features/push/bg_push';
+import { NotificationCategoryId } from '@/features/push/notification_category_id';
+import { SettingDataSource } from '@/features/setting/setting_data_source';
+import { VordaPushDataSource } from '@/features/vordapush/vorda_push_data_source';
+import { isInAppBrowserActive } from '@/features/web_view/in_app_browser_session';
+import { waitForAppLaunch, waitForLaunchFromPush, waitForPushPopupLaunch } from '@/launch/app_launch';
+import { checkSchemeOrShare } from '@/launch/check_scheme_or_share';
+import { checkLogin, onChangeLogin } from '@/launch/on_change_login';
+import type { BGCourierFunctionDeps } from './bg_courier_function.ts';
+import { AlertCloseEventManager } from './alert_close_event_manager.ts';
+import { _courier } from './courier.ts';
+import { _logKestoDebug, _logKestoError, _runIfLoggedIn, clearAllCaches } from './courier_functions.ts';
+import type { LoginFinishedDeps } from './login_finished.ts';
+
+const login = () => BGLoginService.instance;
+const launcher = () => new ScreenLauncher();
+const CLIP_TAG_SEARCH_TYPE = 'moment';
+// A raw stored alarm stands in for the alarm record until the settings keep their own type.
+const RAW_ALARM = { fromJson: (json: unknown) => json, defaultItem: (): unknown => ({}) };
+
+function unreadCount(): Promise<number> {
+  return _runIfLoggedIn(0, () =>
+    new UnreadNewsDataSource().getMobileNotificationCount(login().blogIdOrUserId),
+  );
+}
+
+function requireNavigator() {
+  const navigator = navigatorKey.currentState;
+  if (!navigator) throw new Error('No screen to show the dialog on');
+  return navigator;
+}
+
+function loginFinishedDeps(): LoginFinishedDeps {
+  return {
+    login: {
+      getUserId: () => login().getUserId(),
+      get userId() {
+        return login().userId;
+      },
+      get previousUserId() {
+        return login().previousUserId;
+      },
+      set previousUserId(value: string) {
+        login().previousUserId = value;
+      },
+    },
+    host: _courier,
+    removableCategoryIds: NotificationCategoryId.removableCategoryIdWhenLogout,
+    forgetSellerId: () => MarketDataSource.forgetSellerId(),
+    destroyPushToken: () => VordaPushDataSource.instance.destroyDeviceToken(),
+    onChangeLogin,
+    defaultPublishOptionSetting: () => BGEditorContext.editorDefaultPublishOptionSetting(),
+    updateEditorContext: (publishOptionSetting) =>
+      BGEditorContext.update({ publishOptionSetting, dispatchAll: true }),
+    restartScreens: () => RxBusHelper.restart(),
+    checkSchemeOrShare: () => checkSchemeOrShare(),
+  };
+}
+
+/** The callbacks' view of the engine: its host, launch, login, loggers, data sources and screens. */
+export function engineCourierDeps(): BGCourierFunctionDeps {
+  const logClipClick = (clickCode: string) =>
+    vordalogClick(VordaSCode.home, VordalogPage.clip, clickCode, { waitUntilReady: true });
+  const isScreenPresent = () => navigatorKey.currentState !== null;
+  return {
+    logDebug: _logKestoDebug,
+    launchLogin: {
+      waitForAppLaunch: () => waitForAppLaunch(),
+      waitForLaunchFromPush: () => waitForLaunchFromPush(),
+      checkLogin,
+      loginFinished: loginFinishedDeps(),
+      updateLoginInfo: () => login().updateLoginInfo(),
+      updateLoggerIdentities: [
+        scenioUpdateUserKey,
+        scenioUpdateIdNo,
+        kestoUpdateUserId,
+        vordalogUpdateCookie,
+      ],
+      checkSchemeOrShare: () => checkSchemeOrShare(),
+      runBlogAppShare: () => _courier.runBlogAppShare(),
+      isRosError: (showPopup, showReady) => bgRosChecker().isRosError(showPopup, showReady),
+      reloadPreferences: () => Preference.instance.reloadPref(),
+      updateConnectivity: (isConnected, isWifi) => BGConnectivity.instance.update(isConnected, isWifi),
+      clearAllCaches: () => clearAllCaches(),
+      logDebug: _logKestoDebug,
+      logError: _logKestoError,
+    },
+    navigation: {
+      handlerSet: () => new DefaultUrlHandlerSet(isInAppBrowserActive()),
+      openEndPage: (trackingCode, url) => launcher().openEndPage(trackingCode, url),
+      openGuestbook: (blogId) => launcher().openGuestbook(blogId),
+      alerts: AlertCloseEventManager.instance,
+      blurFocusedInput: () => {
+        const focused = globalThis.document?.activeElement;
+        if (focused instanceof HTMLElement) focused.blur();
+      },
+      logDebug: _logKestoDebug,
+    },
+    utility: {
+      fileSize: { fetch: (input, init) => fetch(input, init), logError: _logKestoError },
+      getDomainIdMap: (ids) => new DomainSettingDataSource().getDomainIdMap(ids),
+      fetchUnreadCount: unreadCount,
+      getBGMPlayUrl: (blogId, trackId) => new MyBlogDataSource().getBGMPlayUrl(blogId, trackId),
+      logError: _logKestoError,
+    },
+    logging: {
+      kestoRelay: { kesto: Kesto.instance, userId: () => login().userId },
+      kestoErrorAsync,
+      kestoDebugAsync,
+      pageView,
+      vordalogClick,
+      kivoSite,
+      kivoEventAsync,
+      analytics: AnalyticsPlatform.instance,
+      scenioGetCookie,
+    },
+    clipViewer: {
+      clipViewDidAppear: (appeared) => _courier.clipViewDidAppear(appeared),
+      hideBottomToast: () => scaffoldMessengerKey.currentState?.hideCurrentSnackBar?.(),
+      logClick: logClipClick,
+      openTagEnd: (keyword, trackingCode) =>
+        launcher().openTagEnd(keyword, trackingCode, CLIP_TAG_SEARCH_TYPE),
+      openEndPage: (trackingCode, url) => launcher().openEndPage(trackingCode, url),
+    },
+    clipData: {
+      clips: new ClipDataSource(),
+      getClientIp: () => BGConnectivity.instance.getClientIp(),
+      appUserAgent: () => appUserAgent,
+      logError: _logKestoError,
+    },
+    clipSubscribe: {
+      isScreenPresent,
+      checkBuddiesValidation: (blogId) => new BuddyManageDataSource().checkBuddiesValidation(blogId),
+      cancelBothBuddyRequest: (blogId) => new BuddyManageDataSource().cancelBothBuddyReqeust(blogId),
+      isRosError: () => bgRosChecker().isRosError(),
+      confirm: (message, cancelButtonTitle) => confirm(requireNavigator(), message, { cancelButtonTitle }),
+      alert: (message) => alert(requireNavigator(), message),
+      radioAlert: (title, options) => radioAlert(requireNavigator(), title, options),
+      logClick: logClipClick,
+    },
+    clipDidPublish: {
+      blogIdOrUserId: () => login().blogIdOrUserId,
+      isLoggedIn: () => login().isLoggedIn(),
+      getClipList: (blogId) => new ClipDataSource().getClipList(blogId),
+      isScreenPresent,
+      showFirstClipPopup: () => FirstClipPopup.show(requireNavigator()),
+      lastRoute: () => {
+        const route = BGNavigatorObserver.instance.routeStack.at(-1);
+        return route ? { path: routePath(route), arguments: routeArguments(route) } : null;
+      },
+      getMainTabIndex: () => _courier.getMainTabIndex(),
+      openClipViewer: (blogId, docNo, mediaId, trackingCode, recId) =>
+        launcher().openClipViewer(blogId, docNo, mediaId, trackingCode, { recId }),
+      openMyBlog: (trackingCode, blogId, sectionType, initialPostListType) =>
+        launcher().openMyBlog(trackingCode, { blogId, sectionType, initialPostListType }),
+    },
+    comment: { comments: new CommentDataSource() },
+    push: {
+      push: BGPush.instance,
+      waitForPushPopupLaunch,
+      loadRegularlyAlarms: () => Preference.instance.loadRegularlyAlarmList(RAW_ALARM),
+      now: () => new Date(),
+      findAppAuthToken: (url) => new AppAuthTokenDataSource().postVordaIdAppAuthAuthKey(url),
+      initializePush: () => VordaPushDataSource.instance.initialize(),
+      destroyPushToken: () => VordaPushDataSource.instance.destroyDeviceToken(),
+      updatePushItem: (isOn) => new SettingDataSource().updatePushItem(isOn),
+      fetchUnreadCount: unreadCount,
+    },
+    editor: bgEditorCallbacks(),
+  };
+}

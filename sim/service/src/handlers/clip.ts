@@ -1,0 +1,150 @@
+import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
+import { newStyle, oldStyle, oldStyleError } from '../envelopes.ts';
+import { BLOCKED_CLIP_BLOGS, CLIP_TABLE, seedClips, type ClipSeed } from '../seed/clip_seed.ts';
+import { standInService } from '../stand_in_service.ts';
+import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { HttpResponse } from 'msw';
+
+const BLOG_API = '/razezurizezidi/blog-api';
+const NOT_FOUND = { code: 'MV04', message: '삭제되었거나 존재하지 않는 클립입니다.' };
+// Writing refuses a text with this word, so a service error can be played on purpose.
+const REFUSED_WORD = '금지어';
+
+const clips = () => standInService.store.table(CLIP_TABLE, seedClips);
+
+function findClip(blogId: string | null, docNo: string | null): ClipSeed | undefined {
+  return clips()
+    .get(blogId ?? '')
+    ?.find((clip) => String(clip.docNo) === docNo);
+}
+
+async function formOf({ request }: EndpointContext): Promise<URLSearchParams> {
+  return new URLSearchParams(await request.text());
+}
+
+function refusesText(form: URLSearchParams): boolean {
+  return [...form.values()].some((value) => value.includes(REFUSED_WORD));
+}
+
+export const handlers = [
+  defineEndpoint({
+    name: 'clipRelationBlock',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/relation/block/:blogId`,
+    family: 'blog',
+    respond: ({ params }) => {
+      const blocked = BLOCKED_CLIP_BLOGS.get(String(params.blogId));
+      if (blocked === 'blog') {
+        return HttpResponse.json(
+          { error: { code: 'blog_blocked', message: '접근이 제한된 블로그입니다.' } },
+          { status: 403 },
+        );
+      }
+      return newStyle({ block: blocked === 'user', relationType: 4, blogBlock: false });
+    },
+  }),
+  defineEndpoint({
+    name: 'clipVideoId',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/blogs/:blogId/momentVideoId/:docNo`,
+    family: 'blog',
+    respond: ({ params }) => {
+      const clip = findClip(String(params.blogId), String(params.docNo));
+      if (!clip) return HttpResponse.json({ error: { ...NOT_FOUND, detail: '' } });
+      return newStyle({ videoId: clip.videoId });
+    },
+  }),
+  defineEndpoint({
+    name: 'clipMeta',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/MomentMeta`,
+    family: 'blog',
+    respond: ({ url }) => {
+      const blogId = url.searchParams.get('blogId');
+      const clip = findClip(blogId, url.searchParams.get('docNo'));
+      if (!clip) return oldStyleError(NOT_FOUND);
+      return oldStyle({
+        blogId,
+        docNo: clip.docNo,
+        title: clip.title,
+        openType: clip.openType,
+        editorMetaId: `meta_${clip.docNo}`,
+      });
+    },
+  }),
+  defineEndpoint({
+    name: 'clipDocument',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/MomentDocument`,
+    family: 'blog',
+    respond: ({ url }) => {
+      const blogId = url.searchParams.get('blogId');
+      const clip = findClip(blogId, url.searchParams.get('docNo'));
+      if (!clip) return oldStyleError(NOT_FOUND);
+      return oldStyle({
+        blogId,
+        docNo: clip.docNo,
+        videoId: clip.videoId,
+        title: clip.title,
+        description: clip.description,
+      });
+    },
+  }),
+  defineEndpoint({
+    name: 'clipWrite',
+    method: 'POST',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/MomentWrite`,
+    family: 'blog',
+    respond: async (context) => {
+      const form = await formOf(context);
+      if (refusesText(form))
+        return oldStyleError({ code: 'MW01', message: '등록할 수 없는 단어가 포함되어 있습니다.' });
+      const blogId = form.get('blogId') ?? context.identity.userId ?? '';
+      const own = clips().get(blogId) ?? [];
+      const docNo = (own[0]?.docNo ?? 0) + 1;
+      clips().set(blogId, [
+        {
+          docNo,
+          videoId: form.get('videoId') ?? `V_${docNo}`,
+          title: form.get('title') ?? '',
+          description: form.get('description') ?? '',
+          openType: 2,
+        },
+        ...own,
+      ]);
+      return oldStyle({ docNo });
+    },
+  }),
+  defineEndpoint({
+    name: 'clipUpdate',
+    method: 'POST',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/MomentUpdate`,
+    family: 'blog',
+    respond: async (context) => {
+      const form = await formOf(context);
+      if (refusesText(form))
+        return oldStyleError({ code: 'MW01', message: '등록할 수 없는 단어가 포함되어 있습니다.' });
+      return oldStyle({ isSuccess: findClip(form.get('blogId'), form.get('docNo')) !== undefined });
+    },
+  }),
+  defineEndpoint({
+    name: 'clipList',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/MomentList`,
+    family: 'blog',
+    respond: ({ url }) => {
+      const own = clips().get(url.searchParams.get('blogId') ?? '') ?? [];
+      const page = Number(url.searchParams.get('page') ?? '1') || 1;
+      const itemCount = Number(url.searchParams.get('itemCount') ?? '18') || 18;
+      const items = own.slice((page - 1) * itemCount, page * itemCount);
+      return oldStyle({ totalCount: own.length, pageNo: page, items });
+    },
+  }),
+];

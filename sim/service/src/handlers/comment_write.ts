@@ -1,0 +1,54 @@
+import { defineEndpoint } from '../endpoint.ts';
+import { commentError, xmlReply, xmlText } from '../envelopes.ts';
+import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { HttpResponse } from 'msw';
+
+// A comment with this word is refused, so a service error can be played on purpose.
+const SPAM_WORD = '스팸';
+let nextCommentNo = 9001;
+
+export const handlers = [
+  defineEndpoint({
+    name: 'commentCreate',
+    method: 'POST',
+    origin: STAND_IN_HOSTS.api,
+    path: '/razezurizezidi/replyx/v2_vorda_create_json.json',
+    family: 'blog',
+    respond: async ({ request }) => {
+      const form = new URLSearchParams(await request.text());
+      const contents = form.get('contents') ?? '';
+      if (contents.trim() === '')
+        return commentError({ code: '1001', message: '댓글 내용을 입력해 주세요.' });
+      if (contents.includes(SPAM_WORD)) {
+        return commentError({ code: '3003', message: '스팸으로 의심되는 댓글은 등록할 수 없습니다.' });
+      }
+      const commentNo = nextCommentNo++;
+      return HttpResponse.json({
+        success: true,
+        result: {
+          comment: {
+            commentNo,
+            contents,
+            objectId: form.get('objectId') ?? '',
+            secret: form.get('secret') === 'true',
+          },
+          count: { total: 1 },
+        },
+      });
+    },
+  }),
+  defineEndpoint({
+    name: 'pushCommentWrite',
+    method: 'POST',
+    origin: STAND_IN_HOSTS.api,
+    path: '/razezurizezidi/blog-api/commentWrite',
+    family: 'blog',
+    respond: async ({ request }) => {
+      const form = new URLSearchParams(await request.text());
+      const commentNo = nextCommentNo++;
+      return xmlReply(
+        `<blog><result>OK</result><commentNo>${commentNo}</commentNo><contents>${xmlText(form.get('contents') ?? '')}</contents></blog>`,
+      );
+    },
+  }),
+];
