@@ -65,10 +65,11 @@ afterEach(() => {
 });
 
 /** The app navigator with the root home as its first route, as the launch gate shows it. */
-function renderApp() {
+function renderApp(onBackAtRoot?: () => void) {
   BGNavigatorObserver.instance.routeStack.splice(0);
   const navigator = new NavigatorController({
     observers: [BGNavigatorObserver.instance, TKitRouteObserver.instance],
+    onBackAtRoot,
   });
   navigatorKey.currentState = navigator;
   navigator.push(new Route({ settings: { name: 'home' }, builder: () => <HomeScreen initialIndex={0} /> }));
@@ -144,7 +145,19 @@ describe('the root home', () => {
     await user.click(await screen.findByRole('button', { name: '홈 편집' }));
     await act(() => navigator.handleSystemBack());
     await screen.findByRole('button', { name: '홈 편집' });
+    expect(screen.queryByRole('status')).toBeNull();
     expect(navigator.routes.map((r) => r.name)).toEqual(['home']);
+  });
+
+  it('exits only on a second back press, after the first one asked for it', async () => {
+    const exit = vi.fn();
+    const navigator = renderApp(exit);
+    await heading('이웃새글');
+    await act(() => navigator.handleSystemBack());
+    expect((await screen.findByRole('status')).textContent).toBe("'뒤로'버튼을 한번 더 누르시면 종료됩니다.");
+    expect(exit).not.toHaveBeenCalled();
+    await act(() => navigator.handleSystemBack());
+    expect(exit).toHaveBeenCalledOnce();
   });
 });
 

@@ -96,7 +96,10 @@ function HomeScaffold({ state }: { state: HomeScreenState }) {
   const isTabBarVisible = controller.isTabBarVisible;
   const style = { '--bg-tab-bar-height': isTabBarVisible ? TAB_BAR_HEIGHT : '0px' } as CSSProperties;
   return (
-    <BGDoubleBackPressExitScope onWillPop={() => state.onBackPress()}>
+    <BGDoubleBackPressExitScope
+      onWillPop={() => state.onBackPress()}
+      showToast={(message) => (state.toast.value = { message, emphasizedMessage: '' })}
+    >
       <div className={styles.scaffold} style={style}>
         <main className={styles.body}>
           <TKitTabSwitchingView

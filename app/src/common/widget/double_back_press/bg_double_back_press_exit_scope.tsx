@@ -39,15 +39,20 @@ async function pruneRoutes(): Promise<void> {
   }
 }
 
+const showAppToast = (message: string) => scaffoldMessengerKey.currentState?.showMessage(message);
+
 /**
- * Lets the user leave only by pressing back twice within 2 s; the first press shows a toast.
- * `onWillPop` runs first, and anything but true ends the press there.
+ * Lets the user leave only by pressing back twice within 2 s; the first press shows a toast, on
+ * the app's messenger unless `showToast` names another. `onWillPop` runs first, and anything but
+ * true ends the press there.
  */
 export function BGDoubleBackPressExitScope({
   onWillPop,
+  showToast = showAppToast,
   children,
 }: {
   onWillPop?: () => Promise<boolean>;
+  showToast?: (message: string) => void;
   children?: ReactNode;
 }) {
   const outer = useTKitWillPopRoute();
@@ -57,7 +62,7 @@ export function BGDoubleBackPressExitScope({
     <TKitWillPopRouteContext.Provider value={guards}>
       <TKitDoubleBackPressExitScope
         preCheck={onWillPop}
-        onFirstPress={() => scaffoldMessengerKey.currentState?.showMessage(DOUBLE_BACK_PRESS_MESSAGE)}
+        onFirstPress={() => showToast(DOUBLE_BACK_PRESS_MESSAGE)}
         onExit={pruneRoutes}
       >
         {children}
