@@ -9,6 +9,7 @@ import { webViewCookieHost } from './web_view_cookie_host.ts';
 import { LoginPanel, SECONDARY_ENGINE } from './login_panel.tsx';
 import { LaunchPanel } from './launch_panel.tsx';
 import { HostScreenOverlay, HostScreensPanel } from './host_screens_panel.tsx';
+import { HostCallbackPanel } from './host_callback_panel.tsx';
 
 const DEFAULT_SIZE = { width: 390, height: 844 };
 
@@ -53,6 +54,10 @@ export function HostPage({ host }: { host: SimHost }) {
           host={host}
           hasSecondaryEngine={hasSecondaryEngine}
           onAddSecondaryEngine={() => setHasSecondaryEngine(true)}
+        />
+        <HostCallbackPanel
+          host={host}
+          engines={hasSecondaryEngine ? [PRIMARY_ENGINE, SECONDARY_ENGINE] : [PRIMARY_ENGINE]}
         />
         <HostScreensPanel stack={host.screens} />
         <LaunchPanel />

@@ -85,7 +85,7 @@ describe('openUri', () => {
     },
   ])('$name', async ({ url, old, reply, opened }) => {
     const handlers = appLinkHandlers();
-    const extra = old === undefined ? {} : { old };
+    const extra: Record<string, string> = old === undefined ? {} : { old };
     await expect(openUri(url, extra, handlers)).resolves.toBe(reply);
     expect(handlers.opened).toEqual(opened);
   });

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { setupStandInServer } from 'sim_service/node_server';
+import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { CommentDataSource } from '@/features/comment/comment_data_source';
+import { commentCallbacks } from './comment_callbacks.ts';
+import { NETWORK_ERROR_MESSAGE } from './service_error_reply.ts';
+
+const { service } = setupStandInServer();
+
+function writeComment(fields: Record<string, string | null>, isCommentBoxForm: boolean) {
+  const { client } = createStandInApiClient();
+  const { writeComment } = commentCallbacks({
+    comments: new CommentDataSource(
+      () => client,
+      () => undefined,
+    ),
+  });
+  return writeComment(fields, isCommentBoxForm);
+}
+
+const formOfLastRequest = async () => {
+  const [request] = service.requests.all();
+  return new URL(request.url);
+};
+
+describe('writeComment', () => {
+  it('writes from the comment box and answers the service’s result as JSON', async () => {
+    const reply = await writeComment(
+      {
+        blogId: 'bloggerkim',
+        logNo: '22',
+        contents: '잘 보고 갑니다',
+        secret: 'Y',
+        objectId: '223401118_201_22',
+      },
+      true,
+    );
+    expect(JSON.parse(reply)).toMatchObject({ comment: { contents: '잘 보고 갑니다', secret: true } });
+    expect((await formOfLastRequest()).searchParams.get('pool')).toBe('blogid');
+  });
+
+  it('writes a reply from a push and answers the reply’s blog element', async () => {
+    const reply = await writeComment(
+      { blogId: 'bloggerkim', commentNo: '5', contents: '감사합니다', imageType: 'x' },
+      false,
+    );
+    expect(JSON.parse(reply)).toMatchObject({ result: 'OK', contents: '감사합니다' });
+  });
+
+  it.each([
+    {
+      name: 'a service error fails with the service’s message',
+      arm: () => undefined,
+      contents: '스팸 광고',
+      message: '스팸으로 의심되는 댓글은 등록할 수 없습니다.',
+    },
+    {
+      name: 'a network failure fails with the network message',
+      arm: () => service.faults.inject('commentCreate', { kind: 'drop' }),
+      contents: '안녕하세요',
+      message: NETWORK_ERROR_MESSAGE,
+    },
+  ])('$name', async ({ arm, contents, message }) => {
+    arm();
+    await expect(writeComment({ blogId: 'bloggerkim', contents }, true)).rejects.toThrow(message);
+  });
+});

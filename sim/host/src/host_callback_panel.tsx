@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import type { CodecValue } from 'web_platform/standard_message_codec';
+import { PRIMARY_ENGINE, type SimHost } from './sim_host.ts';
+import { CALLBACK_GROUPS, type CallbackSample } from './host_callback_samples.ts';
+import styles from './host_page.module.css';
+import own from './host_callback_panel.module.css';
+
+function describeReply(reply: unknown): string {
+  return reply === null || reply === undefined ? '응답 없음' : JSON.stringify(reply);
+}
+
+/** Sends any host callback of a group to an engine with arguments edited as JSON, and shows the reply. */
+export function HostCallbackPanel({ host, engines }: { host: SimHost; engines: readonly string[] }) {
+  const [groupIndex, setGroupIndex] = useState(0);
+  const group = CALLBACK_GROUPS[groupIndex];
+  const [callback, setCallback] = useState<CallbackSample>(group.callbacks[0]);
+  const [args, setArgs] = useState(JSON.stringify(group.callbacks[0].args));
+  const [engine, setEngine] = useState(PRIMARY_ENGINE);
+  const [result, setResult] = useState('');
+
+  const choose = (sample: CallbackSample) => {
+    setCallback(sample);
+    setArgs(JSON.stringify(sample.args));
+  };
+
+  const send = async () => {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(args);
+    } catch {
+      setResult('인자가 올바른 JSON이 아닙니다.');
+      return;
+    }
+    if (!Array.isArray(parsed)) {
+      setResult('인자는 JSON 목록이어야 합니다.');
+      return;
+    }
+    setResult(`${callback.name} [${engine}]: 응답 대기 중…`);
+    const reply = await host.fire(callback.name, parsed.length === 0 ? null : (parsed as CodecValue), engine);
+    setResult(`${callback.name} [${engine}]: ${describeReply(reply)}`);
+  };
+
+  return (
+    <section className={styles.group} aria-label="호스트 콜백">
+      <h2 className={styles.sectionTitle}>호스트 콜백</h2>
+      <div className={styles.actions}>
+        <label className={styles.field}>
+          묶음
+          <select
+            value={groupIndex}
+            onChange={(e) => {
+              const index = Number(e.target.value);
+              setGroupIndex(index);
+              choose(CALLBACK_GROUPS[index].callbacks[0]);
+            }}
+          >
+            {CALLBACK_GROUPS.map((g, index) => (
+              <option key={g.label} value={index}>
+                {g.label}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label className={styles.field}>
+          콜백
+          <select
+            value={callback.name}
+            onChange={(e) =>
+              choose(group.callbacks.find((c) => c.name === e.target.value) ?? group.callbacks[0])
+            }
+          >
+            {group.callbacks.map((c) => (
+              <option key={c.name} value={c.name}>
+                {c.name}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label className={styles.field}>
+          엔진
+          <select value={engine} onChange={(e) => setEngine(e.target.value)}>
+            {engines.map((name) => (
+              <option key={name} value={name}>
+                {name}
+              </option>
+            ))}
+          </select>
+        </label>
+      </div>
+      <label>
+        인자 (JSON 목록)
+        <textarea
+          className={own.args}
+          value={args}
+          onChange={(e) => setArgs(e.target.value)}
+          spellCheck={false}
+        />
+      </label>
+      <div className={styles.actions}>
+        <button type="button" onClick={() => void send()}>
+          보내기
+        </button>
+      </div>
+      <output className={styles.reply} aria-label="보낸 콜백의 응답">
+        {result}
+      </output>
+    </section>
+  );
+}

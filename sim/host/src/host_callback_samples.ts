@@ -1,0 +1,161 @@
+/** One callback the panel can send, with arguments a developer starts editing from. */
+export interface CallbackSample {
+  readonly name: string;
+  readonly args: readonly unknown[];
+}
+
+/** The host callbacks the engine serves, grouped as the panel offers them. */
+export interface CallbackGroup {
+  readonly label: string;
+  readonly callbacks: readonly CallbackSample[];
+}
+
+const FILE = 'https://static.blog.localhost/stand_in/files/clip_cover.jpg';
+const POST = 'https://blog.localhost/bloggerkim/22';
+
+const none = (...names: string[]) => names.map((name) => ({ name, args: [] }));
+
+export const CALLBACK_GROUPS: readonly CallbackGroup[] = [
+  {
+    label: '시작·로그인',
+    callbacks: [
+      ...none(
+        'waitForLaunch',
+        'waitForLaunchFromPush',
+        'authCheckLogin',
+        'authOnFinishLogin',
+        'authOnFinishLogout',
+        'authUpdateLoginId',
+        'runSchemeOrShare',
+        'reloadPreferences',
+        'clearFrontendCache',
+      ),
+      { name: 'isRosError', args: [true, false] },
+      { name: 'updateConnectivity', args: [true, false] },
+    ],
+  },
+  {
+    label: '화면·링크',
+    callbacks: [
+      { name: 'openUri', args: ['vordablog://blogapp/modalView/Close?refresh=true', { old: POST }] },
+      { name: 'refresh', args: ['my_blog', { section: 'contentslist' }] },
+      { name: 'action', args: ['home', { index: '4' }] },
+      { name: 'showToast', args: ['home', { message: '저장했습니다.' }] },
+      { name: 'changeMainTab', args: [3, null] },
+      { name: 'getPushUri', args: [{ path: 'my_news', blogId: 'bloggerkim' }] },
+      { name: 'openEndPage', args: [POST, 'push'] },
+      { name: 'openGuestbook', args: ['bloggerkim'] },
+      { name: 'hideKeyboard', args: [] },
+      { name: 'videoUpdatePlayerState', args: ['playing'] },
+      { name: 'bgmDidChangeBGMState', args: ['play', '12'] },
+      { name: 'onCloseSimpleAlert', args: ['', true] },
+      { name: 'onCloseActionSheet', args: ['', 0] },
+    ],
+  },
+  {
+    label: '조회',
+    callbacks: [
+      { name: 'getFileSize', args: [FILE] },
+      { name: 'getDomainId', args: ['bloggerkim'] },
+      { name: 'fetchUnreadCount', args: [] },
+      { name: 'bgmGetBgmPlayUrl', args: ['bloggerkim', 12] },
+    ],
+  },
+  {
+    label: '로그',
+    callbacks: [
+      { name: 'logKesto', args: ['f__host__sample', false] },
+      { name: 'onSendKestoLog', args: ['clip', 'debug', { message: '호스트 로그' }] },
+      {
+        name: 'onInitializeKestoHandler',
+        args: ['https://collector.blog.localhost', 'token', '5.0.0', 'clip', null, 'info', null, null, null],
+      },
+      { name: 'logVordaclick', args: ['momentviewer', 'vcomp.share'] },
+      { name: 'logKivoSite', args: ['momentviewer'] },
+      { name: 'logKivoEvent', args: ['clip', 'play', 'auto'] },
+      {
+        name: 'kolmiClick',
+        args: [
+          POST,
+          'm_blog',
+          '',
+          'Dodorozu.home',
+          'pst.like',
+          null,
+          null,
+          null,
+          null,
+          null,
+          null,
+          null,
+          null,
+        ],
+      },
+      { name: 'kolmiPageView', args: [POST, 'm_blog', '', null, null, null, null, null] },
+      { name: 'setFirebaseCurrentScreen', args: ['clip_viewer'] },
+      { name: 'logFirebaseEvent', args: ['momentviewer', { docNo: '30' }] },
+      { name: 'getScenioCookie', args: [] },
+    ],
+  },
+  {
+    label: '클립 뷰어',
+    callbacks: [
+      { name: 'clipViewDidAppear', args: [true] },
+      { name: 'clipHideBottomToast', args: [] },
+      { name: 'clipUpdateViewerTransition', args: [{ progress: '0.5' }] },
+      { name: 'clipChangeViewer', args: [1] },
+      { name: 'clipUpdateViewer', args: [{ blogId: 'bloggerkim', docNo: '30', title: '한강 노을' }] },
+      { name: 'clipOnClickTag', args: ['벚꽃'] },
+      { name: 'clipOnClickProfile', args: ['bloggerkim'] },
+      { name: 'clipOnClickMore', args: ['bloggerkim', '30', '한강 노을'] },
+      { name: 'clipOnClickShare', args: ['bloggerkim', '30', '한강 노을'] },
+      { name: 'clipOnClickLikeCount', args: ['bloggerkim', '30'] },
+      { name: 'clipOnClickComment', args: ['bloggerkim', '30'] },
+      { name: 'clipOnClickSticker', args: ['BOOK', 'https://m.blog.localhost/book/1'] },
+      { name: 'clipOnClickBadge', args: ['blog_v2', POST] },
+      { name: 'clipOnClickBanner', args: ['place_v2', 'https://m.blog.localhost/place/1'] },
+      { name: 'clipOnClickUrl', args: [POST] },
+      { name: 'clipOnClickSubscribe', args: ['both', 'hangang_walker', '한강걷는사람'] },
+    ],
+  },
+  {
+    label: '클립 데이터',
+    callbacks: [
+      { name: 'clipIsBlockUser', args: ['blocked_owner'] },
+      { name: 'clipFetchVideoId', args: ['bloggerkim', '30'] },
+      { name: 'clipGetMomentMeta', args: ['bloggerkim', 30] },
+      { name: 'clipGetMomentDocument', args: ['bloggerkim', 30] },
+      { name: 'clipWriteMoment', args: ['{"blogId":"bloggerkim","title":"새 클립"}', false] },
+      { name: 'clipGetServiceData', args: [] },
+      { name: 'clipDidPublish', args: ['clip_list', 'V_NEW', null, ''] },
+    ],
+  },
+  {
+    label: '댓글',
+    callbacks: [
+      {
+        name: 'writeComment',
+        args: [{ blogId: 'bloggerkim', logNo: '22', contents: '잘 보고 갑니다', secret: 'N' }, true],
+      },
+    ],
+  },
+  {
+    label: '푸시',
+    callbacks: [
+      { name: 'notificationClosePushPopup', args: [] },
+      { name: 'notificationAndroidUpdatePushPopup', args: ['{"pushType":"comment"}', null] },
+      { name: 'notificationGoToNotifiedView', args: ['{"pushType":"comment"}'] },
+      { name: 'notificationAndroidShowNotification', args: [3, 1] },
+      ...none(
+        'notificationGetAllEarlyRegularlyAlarmSchedules',
+        'notificationGetQuizzoSchedule',
+        'notificationVordaPushInitialize',
+        'notificationVordaPushDestroyDeviceToken',
+        'notificationUpdateApplicationBadgeCount',
+      ),
+      { name: 'notificationOpenPushNotification', args: ['{"pushType":"comment"}', null] },
+      { name: 'notificationFindAppAuthToken', args: ['https://m.blog.localhost/'] },
+      { name: 'notificationSetPushAlarm', args: [true] },
+    ],
+  },
+];
