@@ -91,6 +91,30 @@ test('the home shows five tabs that switch by click and by keyboard', async ({ p
   });
 });
 
+test('the host’s tab change selects a tab, the write tab included, and passes its parameters', async ({
+  page,
+}) => {
+  await openHost(page);
+  const { engine, tab } = homeOf(page);
+  await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible({ timeout: 10_000 });
+  const changeMainTab = (tabIndex: number, params: Record<string, string> | null) =>
+    page.evaluate(([i, p]) => window.simHost.fire('changeMainTab', [i, p]), [tabIndex, params] as const);
+
+  await changeMainTab(3, null);
+  await expect(tab('내소식')).toHaveAttribute('aria-pressed', 'true');
+  await expect(engine.getByRole('heading', { name: '내소식' })).toBeVisible();
+
+  // While the host's editor shows, the write tab is the current one and the home shows nothing.
+  await changeMainTab(2, null);
+  await expect(tab('글쓰기')).toHaveAttribute('aria-pressed', 'true');
+  await expect(engine.getByRole('main').getByRole('heading')).toHaveCount(0);
+
+  await changeMainTab(4, { userId: 'hangang_walker', trackingCode: 'blog_news' });
+  await expect(engine.getByRole('heading', { name: 'hangang_walker 블로그' })).toBeVisible();
+  expect(await hostMessages(page, 'updateMainTabIndex')).toEqual([[3], [2], [4]]);
+  await page.screenshot({ path: screenshotPath('home_route_blog') });
+});
+
 test('a start screen of 3 opens the my-blog tab and reports it at launch', async ({ page }) => {
   // The host and its engines share one preference store, the page's local storage.
   await page.addInitScript(() => localStorage.setItem(`blog.pref.${btoa('bloggerkim')}_initial_screen`, '3'));
