@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import { Route } from 'web_platform/navigator/route';
+import { Preference } from '@/common/preference/preference';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent, RefreshEvent, ScrollToTopEvent } from '@/common/rx_bus/rx_bus_event';
@@ -361,11 +363,19 @@ describe('restart', () => {
   it.each([
     [3, 4],
     [1, 1],
+    [2, 0],
     [0, 0],
   ])(
-    'a start screen of %s returns to tab %s with every tab rebuilt and the nudge reset',
-    async (_screen, tab) => {
-      const { home, loggers, stack, close } = makeHome(2, undefined, { startTabIndex: async () => tab });
+    'a stored start screen of %s returns to tab %s with every tab rebuilt and the nudge reset',
+    async (screen, tab) => {
+      const preference = new Preference(() => new InMemoryKeyValueStore(), {
+        userId: () => LOGIN,
+        logError: () => {},
+      });
+      await preference.setInitialScreen(screen);
+      const { home, loggers, stack } = makeHome(2, undefined, {
+        startTabIndex: () => preference.getHomeTabIndex(),
+      });
       await home.start();
       await home.nudge.tryShow();
       stack.push(route('comment'));
@@ -377,7 +387,6 @@ describe('restart', () => {
       expect(home.nudge.state.data).toBe(GnbNudgeState.none);
       expect(stack.map((r) => r.name)).toEqual(['home']);
       expect(loggers.vordalogClick).not.toHaveBeenCalled();
-      close();
     },
   );
 
