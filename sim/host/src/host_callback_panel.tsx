@@ -42,11 +42,12 @@ export function HostCallbackPanel({ host, engines }: { host: SimHost; engines: r
 
   return (
     <section className={styles.group} aria-label="호스트 콜백">
-      <h2 className={styles.sectionTitle}>호스트 콜백</h2>
+      <h2 className={own.title}>호스트 콜백</h2>
       <div className={styles.actions}>
         <label className={styles.field}>
           묶음
           <select
+            aria-label="묶음"
             value={groupIndex}
             onChange={(e) => {
               const index = Number(e.target.value);
@@ -64,6 +65,7 @@ export function HostCallbackPanel({ host, engines }: { host: SimHost; engines: r
         <label className={styles.field}>
           콜백
           <select
+            aria-label="콜백"
             value={callback.name}
             onChange={(e) =>
               choose(group.callbacks.find((c) => c.name === e.target.value) ?? group.callbacks[0])
@@ -78,7 +80,7 @@ export function HostCallbackPanel({ host, engines }: { host: SimHost; engines: r
         </label>
         <label className={styles.field}>
           엔진
-          <select value={engine} onChange={(e) => setEngine(e.target.value)}>
+          <select aria-label="엔진" value={engine} onChange={(e) => setEngine(e.target.value)}>
             {engines.map((name) => (
               <option key={name} value={name}>
                 {name}

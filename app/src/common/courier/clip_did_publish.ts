@@ -71,9 +71,9 @@ export async function clipDidPublish(
   refreshSource(source);
   const me = deps.blogIdOrUserId();
   if (docNo !== null && docNo !== '') {
-    if (source !== 'clip_viewer') {
-      await deps.openClipViewer(me, docNo, mediaId, CLIP_VIEWER_TRACKING_CODE, recId);
-    }
+    // The host's reply waits for the routine, not for the user to leave the screen it opens.
+    if (source !== 'clip_viewer')
+      void deps.openClipViewer(me, docNo, mediaId, CLIP_VIEWER_TRACKING_CODE, recId);
     return;
   }
   const clips = (await deps.isLoggedIn()) ? await deps.getClipList(me) : null;
@@ -84,5 +84,5 @@ export async function clipDidPublish(
     refreshMyBlogClips();
     return;
   }
-  await deps.openMyBlog(CLIP_VIEWER_TRACKING_CODE, me, CONTENTS_LIST_SECTION, CLIP_POST_LIST);
+  void deps.openMyBlog(CLIP_VIEWER_TRACKING_CODE, me, CONTENTS_LIST_SECTION, CLIP_POST_LIST);
 }
