@@ -3,9 +3,6 @@ import { kestoDebugAsync, kestoErrorAsync } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { _courier } from './courier.ts';
 
-/** The app's own page in the store, where an update is offered. */
-export const APP_STORE_PAGE_URL = 'market://details?id=com.kelvo.android.blog';
-
 const PUBLISH_STATE_TOASTS: Readonly<Record<number, string>> = {
   [-2]: '제목을 입력하세요.',
   [-3]: '내용을 입력하세요.',
