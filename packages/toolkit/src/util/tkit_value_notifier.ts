@@ -1,33 +1,12 @@
 import { useSyncExternalStore } from 'react';
+import type { ValueNotifier } from 'web_platform/value_notifier';
 
-/** An observable value: listeners hear every change of `value`. */
-export class TKitValueNotifier<T> {
-  private current: T;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(initial: T) {
-    this.current = initial;
-  }
-
-  get value(): T {
-    return this.current;
-  }
-
-  set value(next: T) {
-    if (Object.is(next, this.current)) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  /** Adds a listener; the returned function removes it. */
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-}
+// The toolkit's notifier is the platform's one under the toolkit's name, so a value either side
+// observes can be handed to the other.
+export { ValueNotifier as TKitValueNotifier } from 'web_platform/value_notifier';
 
 /** The notifier's value; the calling view re-renders when it changes. */
-export function useTKitValueNotifier<T>(notifier: TKitValueNotifier<T>): T {
+export function useTKitValueNotifier<T>(notifier: ValueNotifier<T>): T {
   return useSyncExternalStore(
     (listener) => notifier.subscribe(listener),
     () => notifier.value,
