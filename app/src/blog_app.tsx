@@ -6,6 +6,8 @@ import { TKitRouteObserver } from 'toolkit/mixin/tkit_route_observer';
 import { onConnectivityChanged } from 'web_platform/connectivity';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { defaultBinaryMessenger } from 'web_platform/default_messenger';
+import { setSystemBackHandler } from 'web_platform/system_navigation';
 import type { ValueNotifier } from 'web_platform/value_notifier';
 import { ApiRequestCounter } from '@/common/api/api_request_counter';
 import { AnalyticsLogMonitor } from '@/common/analytics_log_monitor/analytics_log_monitor';
@@ -24,6 +26,7 @@ import { navigatorKey } from '@/common/engine/launch_values';
 import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
 import { BGInterfaceChangeInfoProvider } from '@/common/layout/bg_interface_change_info';
 import { BGLoginService } from '@/common/login/bg_login_service';
+import { NavigationChannel } from '@/common/navigation_channel/navigation_channel';
 import { Preference } from '@/common/preference/preference';
 import { onGenerateRoute } from '@/common/routes/on_generate_route';
 import { BGDevicePreviewBuilder } from './bg_device_preview_builder.tsx';
@@ -41,7 +44,18 @@ function createAppNavigator(): NavigatorController {
       ExposedCardsManager.routeObserver,
     ],
     routeFactory: (settings) => onGenerateRoute(settings),
+    // A back at the first route leaves the app's screen, which only the host can close.
+    onBackAtRoot: () => void NavigationChannel.instance.pop(false).catch(() => false),
   });
+}
+
+/** The device's back goes to the app navigator: the top route may refuse or pop. */
+function useSystemBack(navigator: NavigatorController): void {
+  useEffect(() => {
+    const messenger = defaultBinaryMessenger();
+    setSystemBackHandler(messenger, () => navigator.handleSystemBack());
+    return () => setSystemBackHandler(messenger, null);
+  }, [navigator]);
 }
 
 function useNotifier<T>(notifier: ValueNotifier<T>): T {
@@ -121,6 +135,7 @@ function AppBody() {
 
 function AppNavigator() {
   const [navigator] = useState(createAppNavigator);
+  useSystemBack(navigator);
   useEffect(() => {
     navigatorKey.currentState = navigator;
     if (navigator.routes.length === 0) void navigator.pushNamed('home');

@@ -10,6 +10,7 @@ import { LoginPanel, SECONDARY_ENGINE } from './login_panel.tsx';
 import { LaunchPanel } from './launch_panel.tsx';
 import { HostScreenOverlay, HostScreensPanel } from './host_screens_panel.tsx';
 import { HostCallbackPanel } from './host_callback_panel.tsx';
+import { DevicePanel } from './device_panel.tsx';
 
 const DEFAULT_SIZE = { width: 390, height: 844 };
 
@@ -50,6 +51,7 @@ export function HostPage({ host }: { host: SimHost }) {
           <a href="?devPage=tab_bar">하단 탭 바</a>
         </nav>
         <SizeControls size={size} onChange={setSize} />
+        <DevicePanel host={host} />
         <LoginPanel
           host={host}
           hasSecondaryEngine={hasSecondaryEngine}
