@@ -3,6 +3,7 @@ import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
+import { TabPlaceholder } from '@/common/widget/tab_placeholder/tab_placeholder';
 import type { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
 import styles from './my_blog_screen.module.css';
 
@@ -51,24 +52,19 @@ export function MyBlogScreen({ blogId, blogNo, isHome, isEditMode, initialPostLi
 
   const isOwnBlog = blogId === BGLoginService.instance.blogIdOrUserId;
   return (
-    <section
-      className={styles.screen}
-      aria-labelledby="my-blog-title"
+    <TabPlaceholder
+      titleId="my-blog-title"
+      heading={isOwnBlog ? '내 블로그' : `${blogId} 블로그`}
+      line={isEditing ? '블로그 홈을 편집하고 있습니다.' : '블로그의 글이 여기에 표시됩니다.'}
       data-home={isHome}
       data-blog-no={blogNo}
       data-list={initialPostListType?.wireName}
     >
-      <h1 id="my-blog-title" className={styles.title}>
-        {isOwnBlog ? '내 블로그' : `${blogId} 블로그`}
-      </h1>
-      <p className={styles.line}>
-        {isEditing ? '블로그 홈을 편집하고 있습니다.' : '블로그의 글이 여기에 표시됩니다.'}
-      </p>
       {isOwnBlog && (
         <button type="button" className={styles.edit} onClick={() => setEditing(!editing.current)}>
           {isEditing ? '편집 완료' : '홈 편집'}
         </button>
       )}
-    </section>
+    </TabPlaceholder>
   );
 }
