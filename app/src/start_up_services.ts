@@ -17,7 +17,7 @@ import { kestoError, kestoInitialize } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { connectToHost } from '@/common/platform/host_messenger';
 import { Preference } from '@/common/preference/preference';
-import { scenioInitialize } from '@/common/scenio/scenio';
+import { setupScenio } from '@/common/scenio/scenio';
 import { vordalogInitialize } from '@/common/vordalog/vordalog';
 import type { ApiTargetName, StartUpServices } from './run_blog_app.ts';
 
@@ -47,7 +47,7 @@ export function engineStartUpServices(runApp: () => void): StartUpServices {
     getHostUserAgent: () => _courier.getUserAgent(),
     runSsoLogin: () => _courier.authRunSsoLogin(),
     updateLoginInfo: () => BGLoginService.instance.updateLoginInfo(),
-    scenioInitialize,
+    scenioInitialize: setupScenio,
     kestoInitialize,
     vordalogInitialize,
     logError: (message) => kestoError(message),

@@ -13,7 +13,11 @@ import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { scenioSetting } from '@/common/settings/build_settings';
 import { ScenioFrontend, type ScenioCookie, type ScenioEvent, type ScenioParams } from './scenio_frontend.ts';
-import { fetchScenioUserKey } from './scenio_user_key_source.ts';
+import {
+  fetchScenioUserKey,
+  profileScenioUserKey,
+  setScenioUserKeySource,
+} from './scenio_user_key_source.ts';
 
 /** The behaviour service's phase for the current server target: dev gives qa, stage stage, any other real. */
 export function _scenioServerPhase(): ScenioServerPhase {
@@ -67,8 +71,14 @@ export function scenioInitialize(): Promise<void> {
   return scenioFrontend().initialize();
 }
 
-/** Start-up's set-up of the behaviour logger, run beside the other two loggers'. */
-export const setupScenio = scenioInitialize;
+/**
+ * Start-up's set-up of the behaviour logger, run beside the other two loggers': the user key comes
+ * from the blog profile from here on, then the one-time initialisation runs; never fails.
+ */
+export function setupScenio(): Promise<void> {
+  setScenioUserKeySource(profileScenioUserKey);
+  return scenioInitialize();
+}
 
 export function scenioInitializeIfNeeded(): Promise<void> {
   return scenioFrontend().initializeIfNeeded();

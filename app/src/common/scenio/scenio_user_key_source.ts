@@ -1,11 +1,23 @@
+import { MyBlogDataSource } from '@/common/widget/tab_bar/data/my_blog_data_source';
+import { UNKNOWN_SCENIO_USER_KEY } from '@/common/widget/tab_bar/data/user_info';
+
 /** Fetches the behaviour logger's user key of a blog from the blog service's profile. */
 export type ScenioUserKeySource = (blogId: string) => Promise<string>;
 
 let source: ScenioUserKeySource | null = null;
 
-/** Installs where the user key comes from; the my-blog data source provides it at start-up. */
+/** Installs where the user key comes from; the logger's set-up installs `profileScenioUserKey`. */
 export function setScenioUserKeySource(next: ScenioUserKeySource | null): void {
   source = next;
+}
+
+/** The user key the blog service's profile gives `blogId`; fails as the profile request does. */
+export async function profileScenioUserKey(
+  blogId: string,
+  dataSource: MyBlogDataSource = new MyBlogDataSource(),
+): Promise<string> {
+  const info = await dataSource.getUserInfo(blogId, { fromScenio: true });
+  return info.scenioUserKey;
 }
 
 /**
@@ -13,5 +25,5 @@ export function setScenioUserKeySource(next: ScenioUserKeySource | null): void {
  * the profile gives when it has none.
  */
 export function fetchScenioUserKey(blogId: string): Promise<string> {
-  return source ? source(blogId) : Promise.resolve('__UNKNOWN__');
+  return source ? source(blogId) : Promise.resolve(UNKNOWN_SCENIO_USER_KEY);
 }

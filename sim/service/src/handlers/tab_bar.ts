@@ -4,8 +4,10 @@ import { newStyle, oldStyleError, xmlReply, xmlText } from '../envelopes.ts';
 import {
   BUDDY_FEED_RED_DOT_TABLE,
   PROFILE_IMAGE_TABLE,
+  PROFILE_SCENIO_USER_KEY_TABLE,
   seedBuddyFeedRedDots,
   seedProfileImages,
+  seedProfileScenioUserKeys,
 } from '../seed/tab_bar_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
@@ -46,8 +48,14 @@ export const handlers = [
       if (!blogId) return oldStyleError({ code: '1001', message: '블로그 아이디가 없습니다.' });
       const images = standInService.store.table(PROFILE_IMAGE_TABLE, seedProfileImages);
       const profileImage = images.get(blogId) ?? '';
+      const userKey = standInService.store
+        .table(PROFILE_SCENIO_USER_KEY_TABLE, seedProfileScenioUserKeys)
+        .get(blogId);
+      const userKeyElement =
+        userKey === undefined ? '' : `<scenioUserKey>${xmlText(userKey)}</scenioUserKey>`;
       return xmlReply(
-        `<blog><blogId>${xmlText(blogId)}</blogId><profileImage>${xmlText(profileImage)}</profileImage></blog>`,
+        `<blog><blogId>${xmlText(blogId)}</blogId><profileImage>${xmlText(profileImage)}</profileImage>` +
+          `${userKeyElement}</blog>`,
       );
     },
   }),

@@ -59,7 +59,7 @@ function renderBar(setup: BarSetup = {}) {
   BGLoginService.instance = login;
 
   const sources = {
-    getUserInfo: vi.fn(async () => new UserInfo(setup.profileImage ?? KIM_IMAGE)),
+    getUserInfo: vi.fn(async () => new UserInfo({ profileImage: setup.profileImage ?? KIM_IMAGE })),
     getMobileNotificationCount: vi.fn(async () => newsCount),
     loadDualButtonType: vi.fn(async () => writeButtonType),
     getBuddyFeedRedDot: vi.fn(async () => feedRedDot),

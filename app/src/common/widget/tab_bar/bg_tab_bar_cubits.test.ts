@@ -41,14 +41,14 @@ describe('BGTabBarProfileImageCubit', () => {
     ['a relative path shows the default image', '/img/a.png', DEFAULT_IMAGE],
     ['an empty value shows the default image', '', DEFAULT_IMAGE],
   ])('%s', async (_name, profileImage, shown) => {
-    const cubit = cubitWith(async () => new UserInfo(profileImage));
+    const cubit = cubitWith(async () => new UserInfo({ profileImage }));
     await cubit.load('bloggerkim');
     expect(cubit.state).toBeInstanceOf(SuccessState);
     expect(cubit.state.data).toBe(shown);
   });
 
   it('emits the default image first when reset, then the loaded one', async () => {
-    const getUserInfo = vi.fn(async () => new UserInfo('https://img.localhost/kim.png'));
+    const getUserInfo = vi.fn(async () => new UserInfo({ profileImage: 'https://img.localhost/kim.png' }));
     const cubit = cubitWith(getUserInfo);
     await cubit.load('bloggerkim');
     const seen = record(cubit);
@@ -63,7 +63,9 @@ describe('BGTabBarProfileImageCubit', () => {
 
   it('emits an error that keeps the image shown before when the fetch fails, and logs it', async () => {
     const logError = vi.fn();
-    const getUserInfo = vi.fn().mockResolvedValueOnce(new UserInfo('https://img.localhost/kim.png'));
+    const getUserInfo = vi
+      .fn()
+      .mockResolvedValueOnce(new UserInfo({ profileImage: 'https://img.localhost/kim.png' }));
     const cubit = cubitWith(getUserInfo, logError);
     await cubit.load('bloggerkim');
     getUserInfo.mockRejectedValueOnce(failure);

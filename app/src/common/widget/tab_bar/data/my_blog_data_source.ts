@@ -1,6 +1,7 @@
 import { ApiClient } from '@/common/api/api_client';
 import { isJsonMap } from '@/common/converter/safe_decode';
-import { kestoError } from '@/common/kesto/kesto';
+import { kestoDebug, kestoError } from '@/common/kesto/kesto';
+import { textForm } from '@/common/converter/text_form';
 import { UserInfo } from './user_info.ts';
 
 export const PROFILE_PATH = '/razezurizezidi/blog-api/profile';
@@ -13,16 +14,21 @@ export class MyBlogDataSource {
   constructor(
     private readonly client: ApiClient = ApiClient.shared,
     private readonly logError: (message: string) => void = kestoError,
+    private readonly logDebug: (message: string) => void = kestoDebug,
   ) {}
 
-  /** The profile of the blog (or user) `id`, read from the XML reply's "blog" element; rethrows failures. */
-  async getUserInfo(id: string): Promise<UserInfo> {
+  /**
+   * The profile of the blog (or user) `id`, read from the XML reply's "blog" element; rethrows
+   * failures. `fromScenio` marks the behaviour logger's request, whose reply is logged as it came.
+   */
+  async getUserInfo(id: string, { fromScenio = false }: { fromScenio?: boolean } = {}): Promise<UserInfo> {
     try {
       const reply = await this.client.get<Record<string, unknown>>(PROFILE_PATH, {
         queryParameters: { blogId: id, escapeXml: true },
         options: { contentType: 'application/xml', extra: { format: 'xml' } },
       });
       const data: unknown = reply.data;
+      if (fromScenio) this.logDebug(`scenio__get__user__info__${id}__${textForm(data)}`);
       return UserInfo.fromJson(isJsonMap(data) ? data.blog : undefined);
     } catch (error) {
       this.logError(`profile__info__error__${id}`);
