@@ -14,6 +14,14 @@ import { DevicePanel } from './device_panel.tsx';
 
 const DEFAULT_SIZE = { width: 390, height: 844 };
 
+const DEV_PAGE_LINKS: ReadonlyArray<readonly [string, string]> = [
+  ['toolkit_gallery', '툴킷 갤러리'],
+  ['tab_bar', '하단 탭 바'],
+  ['navigator', '내비게이터'],
+  ['api_probe', 'API 확인'],
+  ['analytics_log_monitor', '분석 로그'],
+];
+
 /** The phone frame with the primary engine, and the developer panel beside it. */
 export function HostPage({ host }: { host: SimHost }) {
   const [size, setSize] = useState(DEFAULT_SIZE);
@@ -46,9 +54,12 @@ export function HostPage({ host }: { host: SimHost }) {
       <aside className={styles.panel} aria-label="개발자 패널">
         <h1 className={styles.title}>시뮬레이션 호스트</h1>
         <nav aria-label="개발자 화면">
-          <a href="?devPage=toolkit_gallery">툴킷 갤러리</a>
-          {' · '}
-          <a href="?devPage=tab_bar">하단 탭 바</a>
+          {DEV_PAGE_LINKS.map(([page, label], i) => (
+            <span key={page}>
+              {i > 0 && ' · '}
+              <a href={`?devPage=${page}`}>{label}</a>
+            </span>
+          ))}
         </nav>
         <SizeControls size={size} onChange={setSize} />
         <DevicePanel host={host} />
