@@ -1,4 +1,5 @@
 import { useEffect, useId } from 'react';
+import { DialogMessage, DialogSurface } from '@/common/widget/dialog_surface/dialog_surface';
 import styles from './ros_ready_maintenance_popup.module.css';
 
 export const ROS_READY_MAINTENANCE_POPUP_ROUTE = 'ros_ready_maintenance_popup';
@@ -32,20 +33,16 @@ export function RosReadyMaintenancePopup({
   };
 
   return (
-    <div className={styles.page}>
-      <div className={styles.card} role="dialog" aria-modal="true" aria-labelledby={messageId}>
-        <p id={messageId} className={styles.message}>
-          {message}
-        </p>
-        <div className={styles.actions}>
-          <button type="button" className={`${styles.action} ${styles.neverAgain}`} onClick={neverAgain}>
-            다시 보지 않기
-          </button>
-          <button type="button" className={`${styles.action} ${styles.close}`} onClick={close}>
-            닫기
-          </button>
-        </div>
+    <DialogSurface labelId={messageId} role="dialog" cover="viewport">
+      <DialogMessage id={messageId}>{message}</DialogMessage>
+      <div className={styles.actions}>
+        <button type="button" className={`${styles.action} ${styles.neverAgain}`} onClick={neverAgain}>
+          다시 보지 않기
+        </button>
+        <button type="button" className={`${styles.action} ${styles.close}`} onClick={close}>
+          닫기
+        </button>
       </div>
-    </div>
+    </DialogSurface>
   );
 }

@@ -5,6 +5,7 @@ import { kestoDebug } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 import { ALREADY_VIEWED_KEY } from '@/common/ros/ros_checker';
+import { closeDialogRoute } from '@/common/widget/dialog_surface/show_dialog';
 import { HomeScreen } from '@/home/home_screen';
 import { BGHomePageWidget } from '@/launch/bg_home_page_widget';
 import { lazyPage } from './lazy_page.tsx';
@@ -91,9 +92,7 @@ function useCloseOwnRoute(): () => void {
   const navigator = useNavigator();
   const route = useModalRoute();
   return () => {
-    if (!route || route.removal) return;
-    if (navigator.isCurrent(route)) navigator.pop();
-    else navigator.removeRoute(route);
+    if (route) closeDialogRoute(navigator, route);
   };
 }
 

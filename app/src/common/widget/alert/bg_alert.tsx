@@ -1,66 +1,11 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useState } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { Route } from 'web_platform/navigator/route';
+import { DialogButtons, DialogMessage, DialogSurface } from '@/common/widget/dialog_surface/dialog_surface';
+import { showDialog } from '@/common/widget/dialog_surface/show_dialog';
 import styles from './bg_alert.module.css';
 
 const OK = '확인';
 const CANCEL = '취소';
-
-// Each alert is a route of its own that closes only through its buttons.
-function showDialog<R>(
-  navigator: NavigatorController,
-  name: string,
-  build: (close: (result?: R) => void) => ReactNode,
-): Promise<R | undefined> {
-  const route: Route<R> = new Route<R>({
-    kind: 'transparentPage',
-    settings: { name },
-    barrierColor: null,
-    barrierDismissible: false,
-    builder: () =>
-      build((result) => {
-        if (route.removal) return;
-        if (navigator.isCurrent(route)) navigator.pop(result);
-        else navigator.removeRoute(route);
-      }),
-  });
-  return navigator.push(route);
-}
-
-function Card({ labelId, children }: { labelId: string; children: ReactNode }) {
-  return (
-    <div className={styles.page}>
-      <div className={styles.card} role="alertdialog" aria-modal="true" aria-labelledby={labelId}>
-        {children}
-      </div>
-    </div>
-  );
-}
-
-function Buttons({
-  onCancel,
-  onOk,
-  okTitle,
-  cancelTitle,
-}: {
-  onCancel?: () => void;
-  onOk: () => void;
-  okTitle: string;
-  cancelTitle: string;
-}) {
-  return (
-    <div className={styles.buttons}>
-      {onCancel && (
-        <button type="button" className={styles.button} onClick={onCancel}>
-          {cancelTitle}
-        </button>
-      )}
-      <button type="button" className={`${styles.button} ${styles.primary}`} onClick={onOk}>
-        {okTitle}
-      </button>
-    </div>
-  );
-}
 
 function MessageAlert({
   message,
@@ -75,17 +20,15 @@ function MessageAlert({
 }) {
   const id = useId();
   return (
-    <Card labelId={id}>
-      <p id={id} className={styles.message}>
-        {message}
-      </p>
-      <Buttons
+    <DialogSurface labelId={id}>
+      <DialogMessage id={id}>{message}</DialogMessage>
+      <DialogButtons
         okTitle={okTitle}
         cancelTitle={cancelTitle ?? CANCEL}
         onOk={() => onClose(true)}
         onCancel={cancelTitle === undefined ? undefined : () => onClose(false)}
       />
-    </Card>
+    </DialogSurface>
   );
 }
 
@@ -132,7 +75,7 @@ function RadioAlert({
   const id = useId();
   const [selected, setSelected] = useState(0);
   return (
-    <Card labelId={id}>
+    <DialogSurface labelId={id}>
       <h2 id={id} className={styles.title}>
         {title}
       </h2>
@@ -144,13 +87,13 @@ function RadioAlert({
           </label>
         ))}
       </fieldset>
-      <Buttons
+      <DialogButtons
         okTitle={OK}
         cancelTitle={CANCEL}
         onOk={() => onClose(selected)}
         onCancel={() => onClose(null)}
       />
-    </Card>
+    </DialogSurface>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import styles from './simple_alert_popup.module.css';
+import { DialogButtons, DialogMessage, DialogSurface } from '@/common/widget/dialog_surface/dialog_surface';
 
 /** A one-button alert over a dimmed screen; the button closes it. */
 export function SimpleAlertPopup({
@@ -13,15 +13,9 @@ export function SimpleAlertPopup({
 }) {
   const messageId = useId();
   return (
-    <div className={styles.page}>
-      <div className={styles.card} role="alertdialog" aria-modal="true" aria-labelledby={messageId}>
-        <p id={messageId} className={styles.message}>
-          {message}
-        </p>
-        <button type="button" className={styles.ok} onClick={onClose}>
-          {okButtonTitle}
-        </button>
-      </div>
-    </div>
+    <DialogSurface labelId={messageId}>
+      <DialogMessage id={messageId}>{message}</DialogMessage>
+      <DialogButtons okTitle={okButtonTitle} onOk={onClose} />
+    </DialogSurface>
   );
 }
