@@ -60,14 +60,12 @@ describe('adaptive layout rules', () => {
   );
 
   it.each([
-    { width: 392, shown: '99+' },
-    { width: 393, shown: '999+' },
-  ])('a count of 1200 on a $width-wide screen reads $shown', ({ width, shown }) => {
-    const formats = {
-      to2DigitsCountFormat: (n: number) => (n > 99 ? '99+' : String(n)),
-      to3DigitsCountFormat: (n: number) => (n > 999 ? '999+' : String(n)),
-    };
-    expect(kGetFormattedCount(size(width, 800), 1200, formats)).toBe(shown);
-    expect(kGetFormattedCount(size(width, 800), null, formats)).toBe('');
+    { width: 392, count: 1200, shown: '99+' },
+    { width: 392, count: 99, shown: '99' },
+    { width: 393, count: 1200, shown: '999+' },
+    { width: 393, count: 999, shown: '999' },
+  ])('a count of $count on a $width-wide screen reads $shown', ({ width, count, shown }) => {
+    expect(kGetFormattedCount(size(width, 800), count)).toBe(shown);
+    expect(kGetFormattedCount(size(width, 800), null)).toBe('');
   });
 });

@@ -1,3 +1,5 @@
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+
 /** The window size in logical (CSS) pixels. */
 export interface WindowSize {
   readonly width: number;
@@ -108,20 +110,10 @@ export function paddingForNewFeedLayout(size: WindowSize, padding = DEFAULT_SIDE
   return isFeedGridView(size) ? (size.width - getContentWidth(size.width)) / 2 : padding;
 }
 
-/** The capped count formats a screen chooses between. */
-export interface CountFormats {
-  to2DigitsCountFormat(count: number): string;
-  to3DigitsCountFormat(count: number): string;
-}
-
-/** A count in the two-digit format (99+) below 393 wide, else in the three-digit one (999+). */
-export function kGetFormattedCount(
-  size: WindowSize,
-  count: number | null | undefined,
-  formats: CountFormats,
-): string {
+/** A count in the two-digit format (99+) below 393 wide, else in the three-digit one (999+); "" without a count. */
+export function kGetFormattedCount(size: WindowSize, count: number | null | undefined): string {
   if (count == null) return '';
   return size.width < NARROW_COUNT_MAX_WIDTH
-    ? formats.to2DigitsCountFormat(count)
-    : formats.to3DigitsCountFormat(count);
+    ? BGIntFormatter.to2DigitsCountFormat(count)
+    : BGIntFormatter.to3DigitsCountFormat(count);
 }
