@@ -1,3 +1,4 @@
+import { decimal } from '@/common/format/decimal';
 import { characters } from './characters';
 import {
   collapsedSelection,
@@ -5,8 +6,6 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
 } from './text_editing_value';
-
-const DECIMAL = new Intl.NumberFormat('ko-KR', { maximumFractionDigits: 0 });
 
 /**
  * Writes an amount with thousands separators as it is typed (put a digits-only filter before it).
@@ -26,9 +25,9 @@ export class DecimalTextFieldFormatter implements TextInputFormatter {
     if (amount > this.maxValue) {
       this.onExceeded();
       if (!this.replaceWithMax) return oldValue;
-      return textEditingValue(DECIMAL.format(this.maxValue), collapsedSelection(oldValue.text.length));
+      return textEditingValue(decimal(this.maxValue), collapsedSelection(oldValue.text.length));
     }
-    const text = DECIMAL.format(amount);
+    const text = decimal(amount);
     const b = newValue.selection.baseOffset;
     if (b > text.length) return textEditingValue(text);
     const commas = characters(text)
