@@ -9,6 +9,7 @@ const BLOG_API = '/razezurizezidi/blog-api';
 const NOT_FOUND = { code: 'MV04', message: '삭제되었거나 존재하지 않는 클립입니다.' };
 // Writing refuses a text with this word, so a service error can be played on purpose.
 const REFUSED_WORD = '금지어';
+const REFUSED = { code: 'MW01', message: '등록할 수 없는 단어가 포함되어 있습니다.' };
 
 const clips = () => standInService.store.table(CLIP_TABLE, seedClips);
 
@@ -18,12 +19,21 @@ function findClip(blogId: string | null, docNo: string | null): ClipSeed | undef
     ?.find((clip) => String(clip.docNo) === docNo);
 }
 
-async function formOf({ request }: EndpointContext): Promise<URLSearchParams> {
-  return new URLSearchParams(await request.text());
+/** The old-style reads name the clip in the query; an unknown one gets the not-found error. */
+function answerQueriedClip(url: URL, answer: (clip: ClipSeed, blogId: string | null) => unknown): Response {
+  const blogId = url.searchParams.get('blogId');
+  const clip = findClip(blogId, url.searchParams.get('docNo'));
+  return clip ? oldStyle(answer(clip, blogId)) : oldStyleError(NOT_FOUND);
 }
 
-function refusesText(form: URLSearchParams): boolean {
-  return [...form.values()].some((value) => value.includes(REFUSED_WORD));
+/** The writes read a form and refuse one whose text holds the refused word before anything is stored. */
+async function answerAcceptedForm(
+  { request }: EndpointContext,
+  answer: (form: URLSearchParams) => Response,
+): Promise<Response> {
+  const form = new URLSearchParams(await request.text());
+  const refused = [...form.values()].some((value) => value.includes(REFUSED_WORD));
+  return refused ? oldStyleError(REFUSED) : answer(form);
 }
 
 export const handlers = [
@@ -62,18 +72,14 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${BLOG_API}/MomentMeta`,
     family: 'blog',
-    respond: ({ url }) => {
-      const blogId = url.searchParams.get('blogId');
-      const clip = findClip(blogId, url.searchParams.get('docNo'));
-      if (!clip) return oldStyleError(NOT_FOUND);
-      return oldStyle({
+    respond: ({ url }) =>
+      answerQueriedClip(url, (clip, blogId) => ({
         blogId,
         docNo: clip.docNo,
         title: clip.title,
         openType: clip.openType,
         editorMetaId: `meta_${clip.docNo}`,
-      });
-    },
+      })),
   }),
   defineEndpoint({
     name: 'clipDocument',
@@ -81,18 +87,14 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${BLOG_API}/MomentDocument`,
     family: 'blog',
-    respond: ({ url }) => {
-      const blogId = url.searchParams.get('blogId');
-      const clip = findClip(blogId, url.searchParams.get('docNo'));
-      if (!clip) return oldStyleError(NOT_FOUND);
-      return oldStyle({
+    respond: ({ url }) =>
+      answerQueriedClip(url, (clip, blogId) => ({
         blogId,
         docNo: clip.docNo,
         videoId: clip.videoId,
         title: clip.title,
         description: clip.description,
-      });
-    },
+      })),
   }),
   defineEndpoint({
     name: 'clipWrite',
@@ -100,25 +102,23 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${BLOG_API}/MomentWrite`,
     family: 'blog',
-    respond: async (context) => {
-      const form = await formOf(context);
-      if (refusesText(form))
-        return oldStyleError({ code: 'MW01', message: '등록할 수 없는 단어가 포함되어 있습니다.' });
-      const blogId = form.get('blogId') ?? context.identity.userId ?? '';
-      const own = clips().get(blogId) ?? [];
-      const docNo = (own[0]?.docNo ?? 0) + 1;
-      clips().set(blogId, [
-        {
-          docNo,
-          videoId: form.get('videoId') ?? `V_${docNo}`,
-          title: form.get('title') ?? '',
-          description: form.get('description') ?? '',
-          openType: 2,
-        },
-        ...own,
-      ]);
-      return oldStyle({ docNo });
-    },
+    respond: (context) =>
+      answerAcceptedForm(context, (form) => {
+        const blogId = form.get('blogId') ?? context.identity.userId ?? '';
+        const own = clips().get(blogId) ?? [];
+        const docNo = (own[0]?.docNo ?? 0) + 1;
+        clips().set(blogId, [
+          {
+            docNo,
+            videoId: form.get('videoId') ?? `V_${docNo}`,
+            title: form.get('title') ?? '',
+            description: form.get('description') ?? '',
+            openType: 2,
+          },
+          ...own,
+        ]);
+        return oldStyle({ docNo });
+      }),
   }),
   defineEndpoint({
     name: 'clipUpdate',
@@ -126,12 +126,10 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${BLOG_API}/MomentUpdate`,
     family: 'blog',
-    respond: async (context) => {
-      const form = await formOf(context);
-      if (refusesText(form))
-        return oldStyleError({ code: 'MW01', message: '등록할 수 없는 단어가 포함되어 있습니다.' });
-      return oldStyle({ isSuccess: findClip(form.get('blogId'), form.get('docNo')) !== undefined });
-    },
+    respond: (context) =>
+      answerAcceptedForm(context, (form) =>
+        oldStyle({ isSuccess: findClip(form.get('blogId'), form.get('docNo')) !== undefined }),
+      ),
   }),
   defineEndpoint({
     name: 'clipList',
