@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import type { CodecValue } from 'web_platform/standard_message_codec';
-import { PRIMARY_ENGINE, type SimHost } from './sim_host.ts';
+import { EngineSelect, useCallbackFiring } from './callback_firing.tsx';
+import type { SimHost } from './sim_host.ts';
 import { CALLBACK_GROUPS, type CallbackSample } from './host_callback_samples.ts';
 import styles from './host_page.module.css';
 import own from './host_callback_panel.module.css';
-
-function describeReply(reply: unknown): string {
-  return reply === null || reply === undefined ? '응답 없음' : JSON.stringify(reply);
-}
 
 /** Sends any host callback of a group to an engine with arguments edited as JSON, and shows the reply. */
 export function HostCallbackPanel({ host, engines }: { host: SimHost; engines: readonly string[] }) {
@@ -15,8 +12,7 @@ export function HostCallbackPanel({ host, engines }: { host: SimHost; engines: r
   const group = CALLBACK_GROUPS[groupIndex];
   const [callback, setCallback] = useState<CallbackSample>(group.callbacks[0]);
   const [args, setArgs] = useState(JSON.stringify(group.callbacks[0].args));
-  const [engine, setEngine] = useState(PRIMARY_ENGINE);
-  const [result, setResult] = useState('');
+  const { engine, setEngine, result, setResult, fire } = useCallbackFiring(host);
 
   const choose = (sample: CallbackSample) => {
     setCallback(sample);
@@ -35,9 +31,7 @@ export function HostCallbackPanel({ host, engines }: { host: SimHost; engines: r
       setResult('인자는 JSON 목록이어야 합니다.');
       return;
     }
-    setResult(`${callback.name} [${engine}]: 응답 대기 중…`);
-    const reply = await host.fire(callback.name, parsed.length === 0 ? null : (parsed as CodecValue), engine);
-    setResult(`${callback.name} [${engine}]: ${describeReply(reply)}`);
+    await fire(callback.name, parsed.length === 0 ? null : (parsed as CodecValue));
   };
 
   return (
@@ -78,16 +72,7 @@ export function HostCallbackPanel({ host, engines }: { host: SimHost; engines: r
             ))}
           </select>
         </label>
-        <label className={styles.field}>
-          엔진
-          <select aria-label="엔진" value={engine} onChange={(e) => setEngine(e.target.value)}>
-            {engines.map((name) => (
-              <option key={name} value={name}>
-                {name}
-              </option>
-            ))}
-          </select>
-        </label>
+        <EngineSelect engines={engines} engine={engine} onChange={setEngine} selectLabel="엔진" />
       </div>
       <label>
         인자 (JSON 목록)

@@ -10,6 +10,18 @@ export interface CallbackGroup {
   readonly callbacks: readonly CallbackSample[];
 }
 
+/** The callbacks a host sends around start-up and login, which the login panel offers as buttons. */
+export const START_UP_CALLBACKS = [
+  'waitForLaunch',
+  'waitForLaunchFromPush',
+  'authCheckLogin',
+  'authOnFinishLogin',
+  'authOnFinishLogout',
+  'authUpdateLoginId',
+  'runSchemeOrShare',
+  'reloadPreferences',
+] as const;
+
 const FILE = 'https://static.blog.localhost/stand_in/files/clip_cover.jpg';
 const POST = 'https://blog.localhost/bloggerkim/22';
 
@@ -19,17 +31,7 @@ export const CALLBACK_GROUPS: readonly CallbackGroup[] = [
   {
     label: '시작·로그인',
     callbacks: [
-      ...none(
-        'waitForLaunch',
-        'waitForLaunchFromPush',
-        'authCheckLogin',
-        'authOnFinishLogin',
-        'authOnFinishLogout',
-        'authUpdateLoginId',
-        'runSchemeOrShare',
-        'reloadPreferences',
-        'clearFrontendCache',
-      ),
+      ...none(...START_UP_CALLBACKS, 'clearFrontendCache'),
       { name: 'isRosError', args: [true, false] },
       { name: 'updateConnectivity', args: [true, false] },
     ],

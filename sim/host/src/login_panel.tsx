@@ -1,22 +1,12 @@
 import { useState, useSyncExternalStore } from 'react';
+import { EngineSelect, useCallbackFiring } from './callback_firing.tsx';
+import { START_UP_CALLBACKS } from './host_callback_samples.ts';
 import { LOGIN_COOKIE_NAMES } from './login_model.ts';
 import { PRIMARY_ENGINE, type SimHost } from './sim_host.ts';
 import styles from './host_page.module.css';
 import own from './login_panel.module.css';
 
 export const SECONDARY_ENGINE = 'secondary';
-
-/** The callbacks a host sends around start-up and login, offered as buttons. */
-export const START_UP_CALLBACKS = [
-  'waitForLaunch',
-  'waitForLaunchFromPush',
-  'authCheckLogin',
-  'authOnFinishLogin',
-  'authOnFinishLogout',
-  'authUpdateLoginId',
-  'runSchemeOrShare',
-  'reloadPreferences',
-] as const;
 
 /** The host's login state with sign-in and sign-out, the start-up callbacks, and the second engine. */
 export function LoginPanel({
@@ -86,34 +76,15 @@ function LoginStateView({ host }: { host: SimHost }) {
   );
 }
 
-function describeReply(reply: unknown): string {
-  return reply === null || reply === undefined ? '응답 없음' : JSON.stringify(reply);
-}
-
 function StartUpCallbacks({ host, engines }: { host: SimHost; engines: string[] }) {
-  const [engine, setEngine] = useState(PRIMARY_ENGINE);
-  const [result, setResult] = useState<string>('');
-  const fire = async (callback: string) => {
-    setResult(`${callback} [${engine}]: 응답 대기 중…`);
-    const reply = await host.fire(callback, null, engine);
-    setResult(`${callback} [${engine}]: ${describeReply(reply)}`);
-  };
+  const { engine, setEngine, result, fire } = useCallbackFiring(host);
   return (
     <section className={styles.group} aria-label="시작 콜백">
       <h2 className={own.sectionTitle}>시작 콜백</h2>
-      <label className={styles.field}>
-        엔진
-        <select value={engine} onChange={(e) => setEngine(e.target.value)}>
-          {engines.map((name) => (
-            <option key={name} value={name}>
-              {name}
-            </option>
-          ))}
-        </select>
-      </label>
+      <EngineSelect engines={engines} engine={engine} onChange={setEngine} />
       <div className={own.actions}>
         {START_UP_CALLBACKS.map((callback) => (
-          <button key={callback} type="button" onClick={() => void fire(callback)}>
+          <button key={callback} type="button" onClick={() => void fire(callback, null)}>
             {callback}
           </button>
         ))}
