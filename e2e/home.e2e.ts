@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { engineFrame, openHost, screenshotPath } from './support/host.ts';
+import { engineFrame, hostMessages, openHome, openHost, screenshotPath } from './support/host.ts';
 
 const TABS = ['블로그 홈', '탐색', '글쓰기', '내소식', '내 블로그'];
 // Each tab's screen by its heading; the write tab has none of its own.
@@ -9,18 +9,6 @@ const TAB_HEADINGS: Readonly<Record<string, string>> = {
   내소식: '내소식',
   '내 블로그': '내 블로그',
 };
-
-/** The messages of one host call the primary engine made, in order. */
-function hostMessages(page: Page, name: string): Promise<unknown[]> {
-  return page.evaluate(
-    (n) =>
-      window.simHost
-        .calls()
-        .filter((c) => c.engine === 'primary' && c.direction === 'engine→host' && c.name === n)
-        .map((c) => c.message),
-    name,
-  );
-}
 
 function homeOf(page: Page) {
   const engine = engineFrame(page);
@@ -94,9 +82,8 @@ test('the home shows five tabs that switch by click and by keyboard', async ({ p
 test('the host’s tab change selects a tab, the write tab included, and passes its parameters', async ({
   page,
 }) => {
-  await openHost(page);
+  await openHome(page);
   const { engine, tab } = homeOf(page);
-  await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible({ timeout: 10_000 });
   const changeMainTab = (tabIndex: number, params: Record<string, string> | null) =>
     page.evaluate(([i, p]) => window.simHost.fire('changeMainTab', [i, p]), [tabIndex, params] as const);
 

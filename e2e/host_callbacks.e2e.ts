@@ -1,11 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { engineFrame, openHost, screenshotPath } from './support/host.ts';
-
-/** Opens the host page and waits until the home is up behind the splash. */
-async function openHome(page: Page): Promise<void> {
-  await openHost(page);
-  await expect(engineFrame(page).getByRole('heading', { name: '이웃새글' })).toBeVisible({ timeout: 10_000 });
-}
+import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 
 /** Sends one callback through the panel, as a developer would, and returns the reply it shows. */
 async function sendFromPanel(page: Page, group: string, callback: string, args: unknown[]): Promise<string> {
@@ -35,15 +29,8 @@ function keptReply(page: Page): Promise<unknown> {
 }
 
 /** The messages of the primary engine's host calls `name`, as text. */
-function callsNamed(page: Page, name: string): Promise<string[]> {
-  return page.evaluate(
-    (n) =>
-      window.simHost
-        .calls()
-        .filter((c) => c.engine === 'primary' && c.direction === 'engine→host' && c.name === n)
-        .map((c) => JSON.stringify(c.message)),
-    name,
-  );
+async function callsNamed(page: Page, name: string): Promise<string[]> {
+  return (await hostMessages(page, name)).map((message) => JSON.stringify(message));
 }
 
 test('the clip viewer’s data requests are answered from the clip service', async ({ page }) => {

@@ -1,17 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { engineFrame, openHost, screenshotPath } from './support/host.ts';
-
-/** The messages of one host call the primary engine made, in order. */
-function hostMessages(page: Page, name: string): Promise<unknown[]> {
-  return page.evaluate(
-    (n) =>
-      window.simHost
-        .calls()
-        .filter((c) => c.engine === 'primary' && c.direction === 'engine→host' && c.name === n)
-        .map((c) => c.message),
-    name,
-  );
-}
+import { engineFrame, hostMessages, openHost, screenshotPath } from './support/host.ts';
 
 function requestsTo(page: Page, endpoint: string): Promise<number> {
   return page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).length, endpoint);

@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { engineFrame, openHost } from './support/host.ts';
+import { engineFrame, openHome } from './support/host.ts';
 
 test("the device's back at the home asks once more, then hands the back to the host", async ({ page }) => {
-  await openHost(page);
+  await openHome(page);
   const engine = engineFrame(page);
-  await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible({ timeout: 10_000 });
   const hostPops = () =>
     page.evaluate(
       () => window.simHost.calls().filter((c) => c.engine === 'primary' && c.name === 'pop').length,

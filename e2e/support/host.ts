@@ -1,9 +1,27 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
 
 /** Opens the simulated host page and waits until the primary engine has connected. */
 export async function openHost(page: Page, query = ''): Promise<void> {
   await page.goto(`/${query}`);
   await page.waitForFunction(() => window.simHost?.connectedEngines().includes('primary'));
+}
+
+/** Opens the host page and waits until the home is up behind the splash, which covers the launch. */
+export async function openHome(page: Page): Promise<void> {
+  await openHost(page);
+  await expect(engineFrame(page).getByRole('heading', { name: '이웃새글' })).toBeVisible({ timeout: 10_000 });
+}
+
+/** The messages of one host call the primary engine made, in order. */
+export function hostMessages(page: Page, name: string): Promise<unknown[]> {
+  return page.evaluate(
+    (n) =>
+      window.simHost
+        .calls()
+        .filter((c) => c.engine === 'primary' && c.direction === 'engine→host' && c.name === n)
+        .map((c) => c.message),
+    name,
+  );
 }
 
 export function engineFrame(page: Page, engine = 'primary'): FrameLocator {
