@@ -38,6 +38,17 @@ function orNull<T>(value: T | null | undefined): T | null {
   return value ?? null;
 }
 
+// The optional fields close both the page-view and the click message, in this order.
+function optionalFields(view: VordaLogPageview): CodecValue[] {
+  return [
+    orNull(view.appId),
+    orNull(view.catalogCorp),
+    orNull(view.catalogService),
+    orNull(view.vexaValues) as CodecValue,
+    orNull(view.extraJson),
+  ];
+}
+
 /**
  * The page-view and click library the native host owns. Every operation is one host call and
  * rejects with the host call's failure (no reply, or the host's error reply).
@@ -52,19 +63,7 @@ export const VordaLog = {
   },
 
   pageview(view: VordaLogPageview): Promise<void> {
-    return send('pageview', [
-      view.url,
-      view.sti,
-      view.referrer,
-      '',
-      '',
-      '',
-      orNull(view.appId),
-      orNull(view.catalogCorp),
-      orNull(view.catalogService),
-      orNull(view.vexaValues) as CodecValue,
-      orNull(view.extraJson),
-    ]);
+    return send('pageview', [view.url, view.sti, view.referrer, '', '', '', ...optionalFields(view)]);
   },
 
   vordaClick(click: VordaLogClick): Promise<void> {
@@ -80,11 +79,7 @@ export const VordaLog = {
       click.rank,
       click.clickContentId,
       click.targetUrl,
-      orNull(click.appId),
-      orNull(click.catalogCorp),
-      orNull(click.catalogService),
-      orNull(click.vexaValues) as CodecValue,
-      orNull(click.extraJson),
+      ...optionalFields(click),
     ]);
   },
 
