@@ -29,6 +29,7 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { NavigationChannel } from '@/common/navigation_channel/navigation_channel';
 import { Preference } from '@/common/preference/preference';
 import { onGenerateRoute } from '@/common/routes/on_generate_route';
+import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
 import { BGDevicePreviewBuilder } from './bg_device_preview_builder.tsx';
 import styles from './blog_app.module.css';
 
@@ -128,6 +129,7 @@ function AppBody() {
     <GlyraTheme>
       <div className={styles.app} lang="ko">
         <AppNavigator />
+        <BGScaffoldMessenger />
       </div>
     </GlyraTheme>
   );

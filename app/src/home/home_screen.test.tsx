@@ -17,6 +17,7 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { vordalogClick } from '@/common/vordalog/vordalog';
+import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
 import type * as Kesto from '@/common/kesto/kesto';
 import type * as Scenio from '@/common/scenio/scenio';
 import type * as Vordalog from '@/common/vordalog/vordalog';
@@ -64,7 +65,7 @@ afterEach(() => {
   navigatorKey.currentState = null;
 });
 
-/** The app navigator with the root home as its first route, as the launch gate shows it. */
+/** The app navigator with the root home as its first route and the app's messenger, as the app shows them. */
 function renderApp(onBackAtRoot?: () => void) {
   BGNavigatorObserver.instance.routeStack.splice(0);
   const navigator = new NavigatorController({
@@ -73,7 +74,12 @@ function renderApp(onBackAtRoot?: () => void) {
   });
   navigatorKey.currentState = navigator;
   navigator.push(new Route({ settings: { name: 'home' }, builder: () => <HomeScreen initialIndex={0} /> }));
-  render(<NavigatorView navigator={navigator} />);
+  render(
+    <>
+      <NavigatorView navigator={navigator} />
+      <BGScaffoldMessenger />
+    </>,
+  );
   return navigator;
 }
 
@@ -145,7 +151,9 @@ describe('the root home', () => {
     await user.click(await screen.findByRole('button', { name: '홈 편집' }));
     await act(() => navigator.handleSystemBack());
     await screen.findByRole('button', { name: '홈 편집' });
-    expect(screen.queryByRole('status')).toBeNull();
+    // A toast would show on the turn after the press.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByRole('status').textContent).toBe('');
     expect(navigator.routes.map((r) => r.name)).toEqual(['home']);
   });
 
@@ -154,7 +162,8 @@ describe('the root home', () => {
     const navigator = renderApp(exit);
     await heading('이웃새글');
     await act(() => navigator.handleSystemBack());
-    expect((await screen.findByRole('status')).textContent).toBe("'뒤로'버튼을 한번 더 누르시면 종료됩니다.");
+    const status = screen.getByRole('status');
+    await vi.waitFor(() => expect(status.textContent).toBe("'뒤로'버튼을 한번 더 누르시면 종료됩니다."));
     expect(exit).not.toHaveBeenCalled();
     await act(() => navigator.handleSystemBack());
     expect(exit).toHaveBeenCalledOnce();

@@ -10,7 +10,7 @@ import { TKitTabSwitchingView } from 'toolkit/widget/tkit_tab_switching_view';
 import { BGDoubleBackPressExitScope } from '@/common/widget/double_back_press/bg_double_back_press_exit_scope';
 import { BGTabBar } from '@/common/widget/tab_bar/bg_tab_bar';
 import { GnbNudgeCubit } from '@/common/widget/tab_bar/gnb_nudge_cubit';
-import { HomeBottomToast } from './home_bottom_toast.tsx';
+import { useSnackBarBottomInset } from '@/common/widget/toast/snack_bar_bottom_inset';
 import { defaultHomeScreenEnvironment } from './home_screen_environment.ts';
 import { HomeScreenState, type HomeScreenEnvironment } from './home_screen_state.ts';
 import { HOME_TAB_COUNT, homeTabAt } from './home_tab.ts';
@@ -94,12 +94,11 @@ function HomeScaffold({ state }: { state: HomeScreenState }) {
   const restartKey = useTKitValueNotifier(state.restartKey);
   const index = state.hasStarted ? controller.index : state.initialIndex;
   const isTabBarVisible = controller.isTabBarVisible;
-  const style = { '--bg-tab-bar-height': isTabBarVisible ? TAB_BAR_HEIGHT : '0px' } as CSSProperties;
+  const bottomBarHeight = isTabBarVisible ? TAB_BAR_HEIGHT : '0px';
+  const style = { '--bg-tab-bar-height': bottomBarHeight } as CSSProperties;
+  useSnackBarBottomInset(bottomBarHeight);
   return (
-    <BGDoubleBackPressExitScope
-      onWillPop={() => state.onBackPress()}
-      showToast={(message) => (state.toast.value = { message, emphasizedMessage: '' })}
-    >
+    <BGDoubleBackPressExitScope onWillPop={() => state.onBackPress()}>
       <div className={styles.scaffold} style={style}>
         <main className={styles.body}>
           <TKitTabSwitchingView
@@ -118,7 +117,6 @@ function HomeScaffold({ state }: { state: HomeScreenState }) {
             />
           </div>
         )}
-        <HomeBottomToast toast={state.toast} />
       </div>
     </BGDoubleBackPressExitScope>
   );

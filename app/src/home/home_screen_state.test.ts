@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import { Route } from 'web_platform/navigator/route';
+import { scaffoldMessengerKey } from '@/common/engine/launch_values';
 import { Preference } from '@/common/preference/preference';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent, RefreshEvent, ScrollToTopEvent } from '@/common/rx_bus/rx_bus_event';
 import { GnbNudgeCubit, GnbNudgeState } from '@/common/widget/tab_bar/gnb_nudge_cubit';
+import { ScaffoldMessengerState } from '@/common/widget/toast/scaffold_messenger_state';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
@@ -450,11 +452,24 @@ describe('lifecycle and toasts', () => {
     close();
   });
 
-  it('a toast for the home becomes the home’s bottom toast', async () => {
-    const { home, close } = makeHome(0);
+  it('a toast for the home becomes a centred bottom toast of the app’s messenger for 3 s', async () => {
+    const messenger = new ScaffoldMessengerState();
+    scaffoldMessengerKey.currentState = messenger;
+    const { close } = makeHome(0);
     RxBus.toast('home', { message: '저장했어요' });
     await settle();
-    expect(home.toast.value).toEqual({ message: '저장했어요', emphasizedMessage: '' });
+    await settle();
+    expect(messenger.current?.snackBar).toEqual({
+      message: '저장했어요',
+      behavior: 'fixed',
+      durationMs: 3_000,
+      emphasizedMessage: '',
+      fontSize: 13,
+      needsTextCenter: true,
+    });
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(messenger.current).toBeNull();
+    scaffoldMessengerKey.currentState = null;
     close();
   });
 });

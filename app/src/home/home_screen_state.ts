@@ -6,6 +6,7 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent, RefreshEvent, ToastEvent, type RxBusParameters } from '@/common/rx_bus/rx_bus_event';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import type { GnbNudgeCubit } from '@/common/widget/tab_bar/gnb_nudge_cubit';
+import { showBottomToast } from '@/common/widget/toast/show_toast';
 import { HOME_PATH, parseHomeAction } from './home_action.ts';
 import { FEED_TAB_INDEX, WRITE_TAB_INDEX, homeTabAt } from './home_tab.ts';
 import { HomeTabController, type HomeTabControllerDeps, type HomeTabParams } from './home_tab_controller.ts';
@@ -26,6 +27,8 @@ const ROUTE_HOME_NUDGE_DELAY_MS = 300;
 const NUDGE_KEY_DELAY_MS = 300;
 const TAB_CHANGE_NUDGE_DELAY_MS = 200;
 const POPPED_BACK_NUDGE_DELAY_MS = 200;
+const HOME_TOAST_MS = 3_000;
+const HOME_TOAST_FONT_SIZE = 13;
 
 /** Routes that cover the home without the nudge counting as seen. */
 const PASSING_ROUTES = new Set([
@@ -67,12 +70,6 @@ export interface HomeScreenEnvironment {
   logError(message: string): void;
 }
 
-/** A bottom toast the home's messenger shows. */
-export interface HomeToast {
-  readonly message: string;
-  readonly emphasizedMessage: string;
-}
-
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -85,8 +82,6 @@ export class HomeScreenState {
   readonly nudge: GnbNudgeCubit;
   /** Changes when the home restarts, so every tab is built anew. */
   readonly restartKey = new TKitValueNotifier(0);
-  /** The bottom toast on show, null when none. */
-  readonly toast = new TKitValueNotifier<HomeToast | null>(null);
   isWillPopHandledByBlogHome = false;
   private mounted = true;
   private started = false;
@@ -174,12 +169,14 @@ export class HomeScreenState {
   didChangeSubscriptions(add: (subscription: TKitSubscription) => void): void {
     add(RxBus.register(ActionEvent, HOME_PATH).listen((event) => void this.onHomeAction(event.parameters)));
     add(
-      RxBus.register(ToastEvent, HOME_PATH).listen((event) => {
-        this.toast.value = {
-          message: event.data.message ?? '',
+      RxBus.register(ToastEvent, HOME_PATH).listen((event) =>
+        showBottomToast(event.data.message ?? '', {
           emphasizedMessage: event.data.emphasizedMessage ?? '',
-        };
-      }),
+          fontSize: HOME_TOAST_FONT_SIZE,
+          needsTextCenter: true,
+          duration: HOME_TOAST_MS,
+        }),
+      ),
     );
     add(
       RxBus.register(RefreshEvent, HOME_PATH).listen((event) => {

@@ -2,7 +2,7 @@ import { Kesto } from 'kesto/kesto';
 import { AnalyticsPlatform } from '@/common/analytics/analytics_platform';
 import { BGConnectivity } from '@/common/device/bg_connectivity';
 import { appUserAgent } from '@/common/engine/engine_values';
-import { navigatorKey, scaffoldMessengerKey } from '@/common/engine/launch_values';
+import { navigatorKey } from '@/common/engine/launch_values';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { routeArguments, routePath } from '@/common/engine/route_extension';
 import { kestoDebugAsync, kestoErrorAsync, kestoUpdateUserId } from '@/common/kesto/kesto';
@@ -26,6 +26,7 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { alert, confirm, radioAlert } from '@/common/widget/alert/bg_alert';
 import { MyBlogDataSource } from '@/common/widget/tab_bar/data/my_blog_data_source';
 import { UnreadNewsDataSource } from '@/common/widget/tab_bar/data/unread_news_data_source';
+import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
 import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
 import { ClipDataSource } from '@/features/clip/clip_data_source';
 import { FirstClipPopup } from '@/features/clip/first_clip_popup';
@@ -152,7 +153,7 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
     },
     clipViewer: {
       clipViewDidAppear: (appeared) => _courier.clipViewDidAppear(appeared),
-      hideBottomToast: () => scaffoldMessengerKey.currentState?.hideCurrentSnackBar?.(),
+      hideBottomToast: hideCurrentBottomToast,
       logClick: logClipClick,
       openTagEnd: (keyword, trackingCode) =>
         launcher().openTagEnd(keyword, trackingCode, CLIP_TAG_SEARCH_TYPE),

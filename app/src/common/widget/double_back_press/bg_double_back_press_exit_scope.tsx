@@ -9,8 +9,9 @@ import {
   type TKitWillPopCallback,
 } from 'toolkit/widget/tkit_will_pop_route';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
-import { navigatorKey, scaffoldMessengerKey } from '@/common/engine/launch_values';
+import { navigatorKey } from '@/common/engine/launch_values';
 import { routePath } from '@/common/engine/route_extension';
+import { showToast } from '@/common/widget/toast/show_toast';
 
 export const DOUBLE_BACK_PRESS_MESSAGE = "'뒤로'버튼을 한번 더 누르시면 종료됩니다.";
 
@@ -39,8 +40,6 @@ async function pruneRoutes(): Promise<void> {
   }
 }
 
-const showAppToast = (message: string) => scaffoldMessengerKey.currentState?.showMessage(message);
-
 /**
  * Lets the user leave only by pressing back twice within 2 s; the first press shows a toast, on
  * the app's messenger unless `showToast` names another. `onWillPop` runs first, and anything but
@@ -48,7 +47,7 @@ const showAppToast = (message: string) => scaffoldMessengerKey.currentState?.sho
  */
 export function BGDoubleBackPressExitScope({
   onWillPop,
-  showToast = showAppToast,
+  showToast: showFirstPressToast = showToast,
   children,
 }: {
   onWillPop?: () => Promise<boolean>;
@@ -62,7 +61,7 @@ export function BGDoubleBackPressExitScope({
     <TKitWillPopRouteContext.Provider value={guards}>
       <TKitDoubleBackPressExitScope
         preCheck={onWillPop}
-        onFirstPress={() => showToast(DOUBLE_BACK_PRESS_MESSAGE)}
+        onFirstPress={() => showFirstPressToast(DOUBLE_BACK_PRESS_MESSAGE)}
         onExit={pruneRoutes}
       >
         {children}

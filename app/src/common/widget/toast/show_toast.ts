@@ -1,0 +1,50 @@
+import { scaffoldMessengerKey, type ScaffoldMessenger } from '@/common/engine/launch_values';
+
+const TOAST_MS = 3_000;
+const BOTTOM_TOAST_MS = 4_000;
+
+/** Removes the snack bar on screen at once, if any; the host's clip viewer asks for this too. */
+export function hideCurrentBottomToast(): void {
+  scaffoldMessengerKey.currentState?.hideCurrentSnackBar();
+}
+
+// The new toast replaces the one on screen; it shows on the next turn, so a toast asked for while
+// the screen is still being built finds the messenger.
+function replaceToast(show: () => void): void {
+  hideCurrentBottomToast();
+  setTimeout(show, 0);
+}
+
+/** A floating dark bubble with `message` centred, for 3 s; nothing without the app's messenger. */
+export function showToast(message: string): void {
+  replaceToast(() => {
+    const messenger = scaffoldMessengerKey.currentState;
+    if (!messenger) return;
+    void messenger
+      .showSnackBar({ message, behavior: 'floating', durationMs: TOAST_MS, needsTextCenter: true })
+      .then(() => messenger.clearSnackBars());
+  });
+}
+
+export interface BottomToastOptions {
+  /** How long it stays, in milliseconds; 4 s when not given. */
+  readonly duration?: number;
+  readonly emphasizedMessage?: string;
+  readonly fontSize?: number;
+  readonly needsTextCenter?: boolean;
+  readonly removeEllipsis?: boolean;
+  /** The messenger to show on; the app's when not given. */
+  readonly scaffoldMessageState?: ScaffoldMessenger;
+}
+
+/** A bar across the bottom with `message`; nothing when there is no messenger to show it on. */
+export function showBottomToast(message: string, options: BottomToastOptions = {}): void {
+  const { duration = BOTTOM_TOAST_MS, scaffoldMessageState, ...look } = options;
+  replaceToast(() => {
+    const messenger = scaffoldMessageState ?? scaffoldMessengerKey.currentState;
+    if (!messenger) return;
+    void messenger
+      .showSnackBar({ message, behavior: 'fixed', durationMs: duration, ...look })
+      .then(() => scaffoldMessengerKey.currentState?.clearSnackBars());
+  });
+}

@@ -1,0 +1,15 @@
+/** How a snack bar sits: a bubble inset from the edges, or a bar across the bottom edge. */
+export type SnackBarBehavior = 'floating' | 'fixed';
+
+/** One message the app's messenger shows; it closes by itself after `durationMs`. */
+export interface SnackBar {
+  readonly message: string;
+  readonly behavior: SnackBarBehavior;
+  readonly durationMs: number;
+  /** A part of the message drawn bold; nothing is when it does not occur in the message. */
+  readonly emphasizedMessage?: string;
+  readonly fontSize?: number;
+  readonly needsTextCenter?: boolean;
+  /** Lines break only between words, and nothing is cut. */
+  readonly removeEllipsis?: boolean;
+}
