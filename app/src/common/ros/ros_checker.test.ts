@@ -36,22 +36,24 @@ function setup(now: string, alreadyViewed = false) {
 const seed = seedMaintenanceNotice();
 
 describe('RosChecker.isRosError', () => {
-  it('during maintenance shows only the alert and yields true', async () => {
+  it.each([
+    {
+      name: 'during maintenance shows only the alert and yields true',
+      now: '2024-05-01T14:00:00',
+      isRosError: true,
+      shown: `alert:점검 내용 : ${seed.maintenanceMessage}`,
+    },
+    {
+      name: 'before maintenance shows only the advance popup and yields false',
+      now: '2024-05-01T10:00:00',
+      isRosError: false,
+      shown: `ready:점검 내용 : ${seed.noticeMessage}`,
+    },
+  ])('$name', async ({ now, isRosError, shown: popup }) => {
     announce('2024-05-01 13:30', '2024-05-01 15:00');
-    const { checker, shown } = setup('2024-05-01T14:00:00');
-    expect(await checker.isRosError(true, true)).toBe(true);
-    expect(shown).toEqual([
-      `alert:점검 내용 : ${seed.maintenanceMessage}\n\n점검 일시 :\n2024-05-01 13:30~2024-05-01 15:00`,
-    ]);
-  });
-
-  it('before maintenance shows only the advance popup and yields false', async () => {
-    announce('2024-05-01 13:30', '2024-05-01 15:00');
-    const { checker, shown } = setup('2024-05-01T10:00:00');
-    expect(await checker.isRosError(true, true)).toBe(false);
-    expect(shown).toEqual([
-      `ready:점검 내용 : ${seed.noticeMessage}\n\n점검 일시 :\n2024-05-01 13:30~2024-05-01 15:00`,
-    ]);
+    const { checker, shown } = setup(now);
+    expect(await checker.isRosError(true, true)).toBe(isRosError);
+    expect(shown).toEqual([`${popup}\n\n점검 일시 :\n2024-05-01 13:30~2024-05-01 15:00`]);
   });
 
   it('shows no advance popup once silenced, until a check outside both windows clears the flag', async () => {
