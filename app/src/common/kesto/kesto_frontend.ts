@@ -2,6 +2,7 @@ import type { Kesto } from 'kesto/kesto';
 import type { KestoHandler } from 'kesto/kesto_handler';
 import { KestoSessionMode } from 'kesto/kesto_session_mode';
 import { textForm } from '@/common/converter/text_form';
+import { LoggerInitialization } from '@/common/logger_initialization/logger_initialization';
 
 const CODE = 'brisel';
 
@@ -27,47 +28,39 @@ export interface KestoFrontendDeps {
  * fills in the app's identity and never lets a logging failure reach the code that logs.
  */
 export class KestoFrontend {
-  private started = false;
-  private ready = false;
-  private readonly readyPromise: Promise<void>;
-  private resolveReady!: () => void;
+  private readonly start = new LoggerInitialization();
 
-  constructor(private readonly deps: KestoFrontendDeps) {
-    this.readyPromise = new Promise((resolve) => (this.resolveReady = resolve));
-  }
+  constructor(private readonly deps: KestoFrontendDeps) {}
 
   /** One initialisation at a time: a call while one runs (or after one succeeded) returns at once. */
   async initialize(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
-    try {
-      await this.deps.kesto.initialize({
-        collectorAddress: this.deps.collectorAddress(),
-        sessionMode: KestoSessionMode.sendWithOutSave,
-        projectToken: this.deps.projectToken(),
-        userId: this.deps.login().blogIdOrUserId,
-        appVersion: this.deps.appVersion(),
-        handler: this.deps.crashHandler(),
-      });
-      this.ready = true;
-      this.resolveReady();
-    } catch (error) {
-      this.started = false;
-      this.deps.debugConsole(`kesto__initialize_error__${textForm(error)}`);
-    }
+    await this.start.run(
+      () =>
+        this.deps.kesto.initialize({
+          collectorAddress: this.deps.collectorAddress(),
+          sessionMode: KestoSessionMode.sendWithOutSave,
+          projectToken: this.deps.projectToken(),
+          userId: this.deps.login().blogIdOrUserId,
+          appVersion: this.deps.appVersion(),
+          handler: this.deps.crashHandler(),
+        }),
+      (error) => this.deps.debugConsole(`kesto__initialize_error__${textForm(error)}`),
+    );
   }
 
   /** Initialises when nothing has started yet, then refreshes the login and the log's user id. */
   async initializeIfNeeded(): Promise<void> {
-    if (this.started) return;
-    await this.initialize();
-    if (!this.started) return;
-    await this.deps.login().updateLoginInfo();
-    await this.updateUserId();
+    await this.start.runIfNeeded(
+      () => this.initialize(),
+      async () => {
+        await this.deps.login().updateLoginInfo();
+        await this.updateUserId();
+      },
+    );
   }
 
   async updateUserId(): Promise<void> {
-    if (!this.started) return;
+    if (!this.start.isStarted) return;
     try {
       const { userId } = this.deps.login();
       await this.deps.kesto.setUserId(userId);
@@ -86,17 +79,13 @@ export class KestoFrontend {
   }
 
   async errorAsync(message: string, waitUntilReady = false): Promise<void> {
-    if (waitUntilReady) await this.onReadyIfNeeded();
+    if (waitUntilReady) await this.start.untilReady();
     await this.sendToHostApp(true, message);
   }
 
   async debugAsync(message: string, waitUntilReady = false): Promise<void> {
-    if (waitUntilReady) await this.onReadyIfNeeded();
+    if (waitUntilReady) await this.start.untilReady();
     await this.sendToHostApp(false, message);
-  }
-
-  private async onReadyIfNeeded(): Promise<void> {
-    if (!this.ready) await this.readyPromise;
   }
 
   private async sendToHostApp(isError: boolean, message: string): Promise<void> {

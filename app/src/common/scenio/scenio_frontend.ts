@@ -4,6 +4,7 @@ import type { ScenioServerPhase } from 'scenio_plugin/scenio_server_phase';
 import type { SecureStore } from 'web_platform/secure_store';
 import type { AnalyticsLogType } from '@/common/analytics_log_monitor/analytics_log_type';
 import { textForm } from '@/common/converter/text_form';
+import { LoggerInitialization } from '@/common/logger_initialization/logger_initialization';
 
 /** The user key of a visitor nobody is logged in as, and of every cookie value that cannot be read. */
 export const SCENIO_UNKNOWN = '__UNKNOWN__';
@@ -74,50 +75,43 @@ const idNoForLog = (idNo: string) => (idNo === '' ? 'empty' : 'hidden');
  * overlay and never lets a logging failure reach the code that logs.
  */
 export class ScenioFrontend {
-  private started = false;
-  private ready = false;
-  private readonly readyPromise: Promise<void>;
-  private resolveReady!: () => void;
+  private readonly start = new LoggerInitialization();
 
-  constructor(private readonly deps: ScenioFrontendDeps) {
-    this.readyPromise = new Promise((resolve) => (this.resolveReady = resolve));
-  }
+  constructor(private readonly deps: ScenioFrontendDeps) {}
 
   /** One initialisation at a time: a call while one runs (or after one succeeded) returns at once. */
   async initialize(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
-    try {
-      await this.deps.isKestoInitialized('scenio');
-      const userKey = await this.userKey();
-      const cookie = await this.deps.getCookieFromUrl(`https://.${this.deps.rootCookieDomain()}`);
-      const idNo = await this.deps.authGetIdNo();
-      await this.deps.scenio.initialize({
-        appVersion: this.deps.packageVersion(),
-        phase: this.deps.phase(),
-        cookie,
-        extra: { id_no: idNo },
-        userAgent: this.deps.userAgent(),
-        userKey,
-        secureStore: this.deps.secureStore(),
-        localeTag: this.deps.localeTag?.(),
-      });
-      this.ready = true;
-      this.resolveReady();
-    } catch (error) {
-      this.started = false;
-      this.deps.kestoError(`scenio__initialize_error__${textForm(error)}`);
-    }
+    await this.start.run(
+      async () => {
+        await this.deps.isKestoInitialized('scenio');
+        const userKey = await this.userKey();
+        const cookie = await this.deps.getCookieFromUrl(`https://.${this.deps.rootCookieDomain()}`);
+        const idNo = await this.deps.authGetIdNo();
+        await this.deps.scenio.initialize({
+          appVersion: this.deps.packageVersion(),
+          phase: this.deps.phase(),
+          cookie,
+          extra: { id_no: idNo },
+          userAgent: this.deps.userAgent(),
+          userKey,
+          secureStore: this.deps.secureStore(),
+          localeTag: this.deps.localeTag?.(),
+        });
+      },
+      (error) => this.deps.kestoError(`scenio__initialize_error__${textForm(error)}`),
+    );
   }
 
   /** Initialises when nothing has started yet, then refreshes the login, the user key and the id number. */
   async initializeIfNeeded(): Promise<void> {
-    if (this.started) return;
-    await this.initialize();
-    if (!this.started) return;
-    await this.deps.login().updateLoginInfo();
-    await this.updateUserKey();
-    await this.updateIdNo();
+    await this.start.runIfNeeded(
+      () => this.initialize(),
+      async () => {
+        await this.deps.login().updateLoginInfo();
+        await this.updateUserKey();
+        await this.updateIdNo();
+      },
+    );
   }
 
   /** The logged-in user's key, "__UNKNOWN__" when nobody is logged in; a failure is reported and passed on. */
@@ -133,7 +127,7 @@ export class ScenioFrontend {
   }
 
   async updateUserKey(): Promise<void> {
-    if (!this.started) return;
+    if (!this.start.isStarted) return;
     try {
       const key = await this.userKey();
       await this.deps.scenio.setUserKey(key);
@@ -144,7 +138,7 @@ export class ScenioFrontend {
   }
 
   async updateIdNo(): Promise<void> {
-    if (!this.started) return;
+    if (!this.start.isStarted) return;
     try {
       const idNo = await this.deps.authGetIdNo();
       await this.deps.scenio.setIdNo(idNo);
@@ -184,7 +178,7 @@ export class ScenioFrontend {
 
   /** Sends one event; never fails: a failure goes to the developer log. */
   async send(actionId: string, event: ScenioEvent): Promise<void> {
-    if (event.waitUntilReady && !this.ready) await this.readyPromise;
+    if (event.waitUntilReady && !this.start.isReady) await this.start.whenReady;
     const { sceneId, classifier } = event;
     const params = event.params ?? null;
     const eventContext = event.eventContext ?? null;

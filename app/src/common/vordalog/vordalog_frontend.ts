@@ -1,6 +1,7 @@
 import type { VordaLog } from 'vordalog/vorda_log';
 import type { AnalyticsLogType } from '@/common/analytics_log_monitor/analytics_log_type';
 import { textForm } from '@/common/converter/text_form';
+import { LoggerInitialization } from '@/common/logger_initialization/logger_initialization';
 import type { VordaSCode } from './vorda_s_code.ts';
 import type { VordalogPage } from './vordalog_page.ts';
 
@@ -67,52 +68,41 @@ const dropFailure = () => undefined;
  * logging failure reach the code that logs.
  */
 export class VordalogFrontend {
-  private started = false;
-  private ready = false;
-  private readonly readyPromise: Promise<void>;
-  private resolveReady!: () => void;
+  private readonly start = new LoggerInitialization();
 
-  constructor(private readonly deps: VordalogFrontendDeps) {
-    this.readyPromise = new Promise((resolve) => (this.resolveReady = resolve));
-  }
+  constructor(private readonly deps: VordalogFrontendDeps) {}
 
   /** One initialisation at a time: a call while one runs (or after one succeeded) returns at once. */
   async initialize(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
-    try {
-      const cookie = await this.deps.login().getCookie();
-      await this.deps.vordaLog.initialize(this.deps.isReal(), cookie);
-      this.ready = true;
-      this.resolveReady();
-    } catch (error) {
-      this.started = false;
-      this.deps.kestoError(`vordalog__initialize_error__${textForm(error)}`);
-    }
+    await this.start.run(
+      async () => {
+        const cookie = await this.deps.login().getCookie();
+        await this.deps.vordaLog.initialize(this.deps.isReal(), cookie);
+      },
+      (error) => this.deps.kestoError(`vordalog__initialize_error__${textForm(error)}`),
+    );
   }
 
   /** Initialises when nothing has started yet, then refreshes the login and the library's cookie. */
   async initializeIfNeeded(): Promise<void> {
-    if (this.started) return;
-    await this.initialize();
-    if (!this.started) return;
-    await this.deps.login().updateLoginInfo();
-    await this.updateCookie();
+    await this.start.runIfNeeded(
+      () => this.initialize(),
+      async () => {
+        await this.deps.login().updateLoginInfo();
+        await this.updateCookie();
+      },
+    );
   }
 
   /** Hands the host's current login cookie to the library; the cookie itself is never logged. */
   async updateCookie(): Promise<void> {
-    if (!this.started) return;
+    if (!this.start.isStarted) return;
     try {
       await this.deps.vordaLog.setCookie(await this.deps.login().getCookie());
       this.deps.kestoDebug('vordalog__update_cookie__');
     } catch (error) {
       this.deps.kestoError(`vordalog__update_cookie_error__${textForm(error)}`);
     }
-  }
-
-  private async onReadyIfNeeded(): Promise<void> {
-    if (!this.ready) await this.readyPromise;
   }
 
   pageView(page: VordalogPage | null, options: PageViewOptions = {}): void {
@@ -128,7 +118,7 @@ export class VordalogFrontend {
   }
 
   async pageViewAsync(page: VordalogPage | null, options: PageViewOptions = {}): Promise<void> {
-    if (options.waitUntilReady) await this.onReadyIfNeeded();
+    if (options.waitUntilReady) await this.start.untilReady();
     await this.initializeIfNeeded();
     await this.deps.vordaLog.pageview({
       url: urlOf(page, options.url),
@@ -166,7 +156,7 @@ export class VordalogFrontend {
     clickCode: string,
     options: VordalogClickOptions = {},
   ): Promise<void> {
-    if (options.waitUntilReady) await this.onReadyIfNeeded();
+    if (options.waitUntilReady) await this.start.untilReady();
     await this.initializeIfNeeded();
     const contentId = options.contentId ?? '';
     await this.deps.vordaLog.vordaClick({
@@ -198,7 +188,7 @@ export class VordalogFrontend {
    */
   async kivoSiteAsync(name: string, waitUntilReady = false): Promise<void> {
     if (name === '') return;
-    await this.onReadyIfNeeded();
+    await this.start.untilReady();
     this.deps.kestoDebug(`f__kivo__site__${name}`, { waitUntilReady });
     await this.deps.vordaLog.site(name);
   }
@@ -208,7 +198,7 @@ export class VordalogFrontend {
   }
 
   async kivoEventAsync(category: string, action: string, label: string): Promise<void> {
-    await this.onReadyIfNeeded();
+    await this.start.untilReady();
     await this.deps.vordaLog.event(category, action, label, '');
   }
 
