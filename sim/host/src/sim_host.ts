@@ -1,5 +1,6 @@
 import { grantHostPort } from 'web_platform/engine_port';
 import { toPlain, type CodecValue } from 'web_platform/standard_message_codec';
+import { serveAlertCloseRelay } from './alert_close_relay.ts';
 import { CallLog, type LoggedCall } from './call_log.ts';
 import { ChannelRegistry } from './channel_registry.ts';
 import { EngineConnection } from './engine_connection.ts';
@@ -26,6 +27,7 @@ export class SimHost {
     serveDefaultReplies(this.registry);
     this.login.serve(this.registry);
     this.screens.serve(this.registry);
+    serveAlertCloseRelay(this.registry, (callback, args) => this.fireAll(callback, args));
   }
 
   /** Serves one engine frame: hands it a fresh port when it asks, and answers its calls. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { Route, type RouteKind, type RouteSettings } from 'web_platform/navigator/route';
-import { kestoDebug } from '@/common/kesto/kesto';
+import { _courier } from '@/common/courier/courier';
+import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 import { ALREADY_VIEWED_KEY } from '@/common/ros/ros_checker';
@@ -38,7 +39,13 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   my_blog: homeTab(4),
   domain_welcome: () => <DomainWelcomeScreen />,
   ros_ready_maintenance_popup: (args) => <RosReadyMaintenancePopupPage message={args.message ?? ''} />,
-  simple_alert_popup: (args) => <SimpleAlertPopupPage message={args.message ?? ''} />,
+  simple_alert_popup: (args) => (
+    <SimpleAlertPopupPage
+      message={args.message ?? ''}
+      alertId={args.alertId ?? ''}
+      isFromFrontend={args.isFromFrontend === 'true'}
+    />
+  ),
 };
 
 function routeKindOf(target: NavigationTargetPath): RouteKind {
@@ -109,7 +116,25 @@ function RosReadyMaintenancePopupPage({ message }: { message: string }) {
   );
 }
 
-function SimpleAlertPopupPage({ message }: { message: string }) {
+/** The alert closes after the host has been told, under the alert's id, so that its opener hears of it. */
+function SimpleAlertPopupPage({
+  message,
+  alertId,
+  isFromFrontend,
+}: {
+  message: string;
+  alertId: string;
+  isFromFrontend: boolean;
+}) {
   const close = useCloseOwnRoute();
-  return <SimpleAlertPopup message={message} onClose={close} />;
+  const report = async () => {
+    if (alertId === '') return;
+    try {
+      await _courier.onCloseSimpleAlert(alertId, true, isFromFrontend);
+    } catch (error) {
+      // The alert still closes; only its opener misses the answer.
+      kestoError(`simple_alert__close_report_error__${String(error)}`);
+    }
+  };
+  return <SimpleAlertPopup message={message} onClose={() => void report().then(close)} />;
 }

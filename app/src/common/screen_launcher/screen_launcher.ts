@@ -1,3 +1,9 @@
+import {
+  AlertCloseEventManager,
+  newAlertId,
+  SingleCallback,
+  type AlertCallback,
+} from '@/common/courier/alert_close_event_manager';
 import { _courier } from '@/common/courier/courier';
 import { navigatorKey, navigatorStackSize } from '@/common/engine/launch_values';
 import { BGLoginService } from '@/common/login/bg_login_service';
@@ -8,6 +14,14 @@ export type RouteParameters = Readonly<Record<string, string>>;
 
 const NEWS_TAB = 3;
 const MY_BLOG_TAB = 4;
+
+// The answer of a popup comes back through the host under the popup's id, so the callback waits
+// under that id before the popup opens.
+function registerAlertCallback(callbackFor: (alertId: string) => AlertCallback): string {
+  const alertId = newAlertId();
+  AlertCloseEventManager.instance.callbacks.push(callbackFor(alertId));
+  return alertId;
+}
 
 /**
  * Opens screens by target. With `isLocalPush` a target may go on this engine's navigator; the
@@ -40,11 +54,19 @@ export class ScreenLauncher {
     return this.open(NavigationTargetPath.home, { ...userId, tabIndex: String(tabIndex), ...parameters });
   }
 
-  openSimpleAlertPopup(message: string): Promise<unknown> {
+  /**
+   * A one-button alert. With `onClose` the alert gets an id of its own and `onClose` runs once,
+   * when the host reports that alert closed; without, the alert only closes.
+   */
+  openSimpleAlertPopup(
+    message: string,
+    { fromPush = false, onClose }: { fromPush?: boolean; onClose?: () => void } = {},
+  ): Promise<unknown> {
+    const alertId = onClose ? registerAlertCallback((id) => new SingleCallback(id, onClose)) : '';
     return this.open(NavigationTargetPath.simpleAlertPopup, {
       message,
-      alertId: '',
-      fromPush: 'false',
+      alertId,
+      fromPush: String(fromPush),
       isFromFrontend: 'true',
     });
   }
