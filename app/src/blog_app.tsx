@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
 import { TKitPerformanceOverlay } from 'toolkit/debug/tkit_performance_overlay';
 import { TKitNavigatorObserver } from 'toolkit/mixin/tkit_navigator_observer';
@@ -8,7 +8,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { defaultBinaryMessenger } from 'web_platform/default_messenger';
 import { setSystemBackHandler } from 'web_platform/system_navigation';
-import type { ValueNotifier } from 'web_platform/value_notifier';
+import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
 import { ApiRequestCounter } from '@/common/api/api_request_counter';
 import { AnalyticsLogMonitor } from '@/common/analytics_log_monitor/analytics_log_monitor';
 import { _courier } from '@/common/courier/courier';
@@ -57,13 +57,6 @@ function useSystemBack(navigator: NavigatorController): void {
     setSystemBackHandler(messenger, () => navigator.handleSystemBack());
     return () => setSystemBackHandler(messenger, null);
   }, [navigator]);
-}
-
-function useNotifier<T>(notifier: ValueNotifier<T>): T {
-  return useSyncExternalStore(
-    (listener) => notifier.subscribe(listener),
-    () => notifier.value,
-  );
 }
 
 /** Whether the shared preference store has opened; the app waits for it before its first page. */
@@ -118,7 +111,7 @@ export function BlogApp() {
 
 function AppBody() {
   const ready = usePreferenceReady();
-  const showPerformance = useNotifier(showPerformanceOverlayNotifier);
+  const showPerformance = useTKitValueNotifier(showPerformanceOverlayNotifier);
   useEffect(() => {
     if (!showPerformance) return;
     TKitPerformanceOverlay.show();
@@ -159,8 +152,8 @@ function AppNavigator() {
 
 /** The overlays of a developer build, each while its console switch is on. */
 function DeveloperOverlays() {
-  const showAnalytics = useNotifier(showAnalyticsLogMonitorNotifier);
-  const showRequests = useNotifier(showApiRequestCounterNotifier);
+  const showAnalytics = useTKitValueNotifier(showAnalyticsLogMonitorNotifier);
+  const showRequests = useTKitValueNotifier(showApiRequestCounterNotifier);
   return (
     <>
       {showAnalytics && (
