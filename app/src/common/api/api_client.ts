@@ -151,6 +151,7 @@ export class ApiClient {
     if (isForm)
       for (const name of Object.keys(headers))
         if (name.toLowerCase() === 'content-type') delete headers[name];
+    transformer.prepareResponse(options);
     let raw;
     try {
       raw = await env.transport.send({

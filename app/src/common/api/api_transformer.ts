@@ -1,11 +1,26 @@
 import type { ResponseHeaders } from './api_response.ts';
 import type { RequestOptions } from './request_options.ts';
-import { Xml2JsonExtension } from './xml2json_extension.ts';
+import type { Xml2JsonExtension } from './xml2json_extension.ts';
 
 export const XML_FORMAT = 'xml';
 
 export function isXmlRequest(options: RequestOptions): boolean {
   return options.extra.format === XML_FORMAT;
+}
+
+let xmlConversion: Promise<typeof Xml2JsonExtension> | null = null;
+
+// Few replies are XML, so the XML parser stays out of the app's first load and comes with the
+// first request that asks for XML. A failed load is tried again by the next such request.
+function loadXmlConversion(): Promise<typeof Xml2JsonExtension> {
+  xmlConversion ??= import('./xml2json_extension.ts').then(
+    (module) => module.Xml2JsonExtension,
+    (error: unknown) => {
+      xmlConversion = null;
+      throw error;
+    },
+  );
+  return xmlConversion;
 }
 
 /**
@@ -15,6 +30,15 @@ export function isXmlRequest(options: RequestOptions): boolean {
  */
 export class ApiTransformer {
   constructor(private readonly decodeJson: (text: string) => Promise<unknown>) {}
+
+  /** Starts loading what the reply of `options` needs to be read, so that it loads during the request. */
+  prepareResponse(options: RequestOptions): void {
+    if (isXmlRequest(options)) {
+      loadXmlConversion().catch(() => {
+        // The reply's decoding loads it again and reports the failure with the request.
+      });
+    }
+  }
 
   /** The wire form of the request body and the content type it implies, if the caller set none. */
   encodeRequest(options: RequestOptions, contentType: string | undefined): string | FormData | undefined {
@@ -26,7 +50,7 @@ export class ApiTransformer {
 
   /** The reply data: a decoded JSON value, a map converted from XML, or the body text. */
   async decodeResponse(options: RequestOptions, headers: ResponseHeaders, body: string): Promise<unknown> {
-    if (isXmlRequest(options)) return Xml2JsonExtension.toJson(body, this.decodeJson);
+    if (isXmlRequest(options)) return (await loadXmlConversion()).toJson(body, this.decodeJson);
     const contentType = headers['content-type']?.[0]
       ?.replace('text/json', 'application/json')
       .replace('text/html', 'application/json');

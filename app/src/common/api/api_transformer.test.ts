@@ -1,0 +1,39 @@
+import { describe, expect, it, vi } from 'vitest';
+import { setupStandInServer } from 'sim_service/node_server';
+import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import type * as Xml2Json from './xml2json_extension.ts';
+
+const loads = vi.hoisted(() => ({ count: 0 }));
+
+vi.mock('./xml2json_extension.ts', async (original) => {
+  loads.count += 1;
+  return original<typeof Xml2Json>();
+});
+
+setupStandInServer();
+
+const XML = { contentType: 'application/xml', extra: { format: 'xml' } };
+
+describe('the XML conversion of replies', () => {
+  it('loads only with the first request that asks for XML, and once', async () => {
+    const { client } = createStandInApiClient();
+    await client.get('/razezurizezidi/blog-api/mobileNotificationCount.json', {
+      queryParameters: { blogId: 'bloggerkim' },
+    });
+    expect(loads.count).toBe(0);
+
+    const profiles = await Promise.all(
+      ['bloggerkim', 'sample_blog'].map((blogId) =>
+        client.get<Record<string, unknown>>('/razezurizezidi/blog-api/profile', {
+          queryParameters: { blogId, escapeXml: true },
+          options: XML,
+        }),
+      ),
+    );
+    expect(profiles.map((reply) => (reply.data.blog as Record<string, unknown>).blogId)).toEqual([
+      'bloggerkim',
+      'sample_blog',
+    ]);
+    expect(loads.count).toBe(1);
+  });
+});
