@@ -1,10 +1,8 @@
 import { isValid, parse } from 'date-fns';
+import { READY_MAINTENANCE_RESULT } from './maintenance_result.ts';
 
 const TIME_PATTERN = 'yyyy-MM-dd HH:mm';
 const ADVANCE_NOTICE_MS = 6 * 60 * 60 * 1000;
-
-/** The result code of the advance-notice state. */
-export const READY_MAINTENANCE_RESULT = 'CM008';
 
 export interface MaintenanceNoticeFields {
   readonly fromTime: string;

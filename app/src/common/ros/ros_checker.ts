@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/common/api/api_client';
-import { MaintenanceNotice, READY_MAINTENANCE_RESULT } from './maintenance_notice.ts';
+import type { MaintenanceNotice } from './maintenance_notice.ts';
+import { READY_MAINTENANCE_RESULT } from './maintenance_result.ts';
 
 export const MAINTENANCE_NOTICE_PATH = '/razezurizezidi/blog-api/maintenanceNotice';
 export const ALREADY_VIEWED_KEY = 'ros_ready_maintenance_popup_already_viewed';
@@ -62,6 +63,8 @@ export class RosChecker {
           extra: { format: 'xml' },
         },
       });
+      // Reading the window's times takes a date parser the app's first screen never needs.
+      const { MaintenanceNotice } = await import('./maintenance_notice.ts');
       const blog = (reply.data?.blog ?? {}) as Record<string, unknown>;
       const text = (key: string) =>
         blog[key] === undefined || blog[key] === null ? 'null' : String(blog[key]);
