@@ -2,7 +2,7 @@ import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { connectToHost } from '@/common/platform/host_messenger';
 import { DEV_PAGES } from '@/common/developer/dev_pages';
-import { RELEASE_PACKAGE_ID } from '@/common/developer/server_phase';
+import { isReleasePackage } from '@/common/developer/server_phase';
 import { BGPackageInfo } from '@/common/device/bg_package_info';
 import { BlogApp } from './blog_app.tsx';
 import { runBlogApp } from './run_blog_app.ts';
@@ -33,20 +33,14 @@ export function mainSecondary(): void {
   runBlogApp({ primary: false, services: engineStartUpServices(renderBlogApp) });
 }
 
-// The release app never opens developer pages; a package record that cannot be read counts as
-// the release app, so a failed read never exposes them.
-async function isReleasePackage(): Promise<boolean> {
-  const packageInfo = BGPackageInfo.instance;
-  await packageInfo.initialize();
-  return !packageInfo.isInitialized || packageInfo.packageName === RELEASE_PACKAGE_ID;
-}
-
 // `?devPage=<name>` opens a developer page instead of the app, in non-release builds only.
 async function startDevPage(name: string): Promise<boolean> {
   const loadDevPage = DEV_PAGES[name];
   if (!loadDevPage) return false;
   await connectToHost();
-  if (await isReleasePackage()) return false;
+  // The release app never opens developer pages, whatever its address asks for.
+  await BGPackageInfo.instance.initialize();
+  if (isReleasePackage()) return false;
   const Page = lazy(loadDevPage);
   engineRoot().render(
     <Suspense fallback={null}>

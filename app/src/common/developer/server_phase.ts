@@ -71,10 +71,14 @@ export function apiBaseUrlOf(target: ApiTarget = apiTarget): string {
  * package record (the host could not tell), the app behaves as the release app, so a failed start
  * never opens developer settings or leaves the real servers.
  */
-export function isRealApp(): boolean {
-  if (!(apiTarget instanceof RealApiTarget)) return false;
+/** Whether this is the release package; a package record that could not be read counts as it. */
+export function isReleasePackage(): boolean {
   const packageInfo = BGPackageInfo.instance;
   return !packageInfo.isInitialized || packageInfo.packageName === RELEASE_PACKAGE_ID;
+}
+
+export function isRealApp(): boolean {
+  return apiTarget instanceof RealApiTarget && isReleasePackage();
 }
 
 export function isOnline(): boolean {
