@@ -28,7 +28,7 @@ import { BGInterfaceChangeInfoProvider } from '@/common/layout/bg_interface_chan
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { NavigationChannel } from '@/common/navigation_channel/navigation_channel';
 import { Preference } from '@/common/preference/preference';
-import { onGenerateRoute } from '@/common/routes/on_generate_route';
+import { onGenerateRoute } from '@/app_routes/on_generate_route';
 import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
 import { BGDevicePreviewBuilder } from './bg_device_preview_builder.tsx';
 import styles from './blog_app.module.css';

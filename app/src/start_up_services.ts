@@ -1,7 +1,7 @@
 import { Novix } from 'novix/novix';
 import { initializeAnalyticsPlatform } from '@/common/analytics/analytics_platform';
 import { ApiClient } from '@/common/api/api_client';
-import { BGCourierFunction } from '@/common/courier/bg_courier_function';
+import { BGCourierFunction } from '@/host_callbacks/bg_courier_function';
 import { _courier } from '@/common/courier/courier';
 import { loadAllDevConsoleSettings } from '@/common/dev_console/dev_console_settings';
 import {

@@ -17,7 +17,7 @@ import { BGPackageInfo } from '@/common/device/bg_package_info';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
-import { onGenerateRoute } from '@/common/routes/on_generate_route';
+import { onGenerateRoute } from '@/app_routes/on_generate_route';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { DomainState, DomainStateHolder } from '@/features/domain_setting/domain_state';

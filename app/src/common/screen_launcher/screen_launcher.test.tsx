@@ -8,7 +8,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { AlertCloseEventManager } from '@/common/courier/alert_close_event_manager';
 import { navigationCallbacks } from '@/common/courier/navigation_callbacks';
 import { navigatorKey } from '@/common/engine/launch_values';
-import { onGenerateRoute } from '@/common/routes/on_generate_route';
+import { onGenerateRoute } from '@/app_routes/on_generate_route';
 import type { BaseUrlHandlerSet } from '@/common/url/url_handler';
 import { setUpBGCourierFrontendFunction, type BGCourierFrontendFunction } from '@/gen/courier.gen';
 import type * as Kesto from '@/common/kesto/kesto';

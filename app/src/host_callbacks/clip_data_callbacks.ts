@@ -3,7 +3,7 @@ import { parseString } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import type { BGCourierFrontendFunction } from '@/gen/courier.gen';
 import type { ClipDataSource } from '@/features/clip/clip_data_source';
-import { withServiceErrorReply } from './service_error_reply.ts';
+import { withServiceErrorReply } from '@/common/courier/service_error_reply';
 
 export type ClipDataCallbacks = Pick<
   BGCourierFrontendFunction,

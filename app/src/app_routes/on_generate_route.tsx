@@ -9,8 +9,8 @@ import { ALREADY_VIEWED_KEY } from '@/common/ros/ros_checker';
 import { closeDialogRoute } from '@/common/widget/dialog_surface/show_dialog';
 import { HomeScreen } from '@/home/home_screen';
 import { BGHomePageWidget } from '@/launch/bg_home_page_widget';
-import { lazyPage } from './lazy_page.tsx';
-import { ATTR_KEYS, NavigationTargetPath } from './navigation_target_path.ts';
+import { lazyPage } from '@/common/routes/lazy_page';
+import { ATTR_KEYS, NavigationTargetPath } from '@/common/routes/navigation_target_path';
 
 // Every page but the home's loads on first use.
 const DomainWelcomeScreen = lazyPage(() =>

@@ -1,7 +1,7 @@
 import { intFromDynamic, parseInteger, trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import type { BGCourierFrontendFunction } from '@/gen/courier.gen';
 import type { CommentDataSource } from '@/features/comment/comment_data_source';
-import { withServiceErrorReply } from './service_error_reply.ts';
+import { withServiceErrorReply } from '@/common/courier/service_error_reply';
 
 export type CommentCallbacks = Pick<BGCourierFrontendFunction, 'writeComment'>;
 

@@ -44,10 +44,10 @@ import { waitForAppLaunch, waitForLaunchFromPush, waitForPushPopupLaunch } from 
 import { checkSchemeOrShare } from '@/launch/check_scheme_or_share';
 import { checkLogin, onChangeLogin } from '@/launch/on_change_login';
 import type { BGCourierFunctionDeps } from './bg_courier_function.ts';
-import { AlertCloseEventManager } from './alert_close_event_manager.ts';
-import { _courier } from './courier.ts';
-import { _logKestoDebug, _logKestoError, _runIfLoggedIn, clearAllCaches } from './courier_functions.ts';
-import type { LoginFinishedDeps } from './login_finished.ts';
+import { AlertCloseEventManager } from '@/common/courier/alert_close_event_manager';
+import { _courier } from '@/common/courier/courier';
+import { _logKestoDebug, _logKestoError, _runIfLoggedIn, clearAllCaches } from '@/common/courier/courier_functions';
+import type { LoginFinishedDeps } from '@/common/courier/login_finished';
 
 const login = () => BGLoginService.instance;
 const launcher = () => new ScreenLauncher();

@@ -3,7 +3,7 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from 'sim_service/stand_in_api_client';
 import { CommentDataSource } from '@/features/comment/comment_data_source';
 import { commentCallbacks } from './comment_callbacks.ts';
-import { NETWORK_ERROR_MESSAGE } from './service_error_reply.ts';
+import { NETWORK_ERROR_MESSAGE } from '@/common/courier/service_error_reply';
 
 const { service } = setupStandInServer();
 

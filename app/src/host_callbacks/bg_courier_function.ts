@@ -2,18 +2,18 @@ import type { BinaryMessenger } from 'web_platform/binary_messenger';
 import { setUpBGCourierFrontendFunction, type BGCourierFrontendFunction } from '@/gen/courier.gen';
 import type { EditorCallbacks } from '@/features/editor/bg_editor_callbacks';
 import { setLaunchLinkOpener } from '@/launch/check_scheme_or_share';
-import { busCallbacks } from './bus_callbacks.ts';
+import { busCallbacks } from '@/common/courier/bus_callbacks';
 import { clipDataCallbacks, type ClipDataDeps } from './clip_data_callbacks.ts';
 import { clipDidPublish, type ClipDidPublishDeps } from './clip_did_publish.ts';
 import { clipOnClickSubscribe, type ClipSubscribeDeps } from './clip_subscribe.ts';
 import { clipViewerCallbacks, type ClipViewerDeps } from './clip_viewer_callbacks.ts';
 import { commentCallbacks, type CommentDeps } from './comment_callbacks.ts';
 import { engineCourierDeps } from './engine_courier_deps.ts';
-import { launchLoginCallbacks, type LaunchLoginDeps } from './launch_login_callbacks.ts';
-import { loggingCallbacks, type LoggingDeps } from './logging_callbacks.ts';
-import { navigationCallbacks, type NavigationDeps } from './navigation_callbacks.ts';
+import { launchLoginCallbacks, type LaunchLoginDeps } from '@/common/courier/launch_login_callbacks';
+import { loggingCallbacks, type LoggingDeps } from '@/common/courier/logging_callbacks';
+import { navigationCallbacks, type NavigationDeps } from '@/common/courier/navigation_callbacks';
 import { pushCallbacks, type PushDeps } from './push_callbacks.ts';
-import { utilityCallbacks, type UtilityDeps } from './utility_callbacks.ts';
+import { utilityCallbacks, type UtilityDeps } from '@/common/courier/utility_callbacks';
 
 /** The app's implementation of every host callback. */
 export type BGCourierFunction = BGCourierFrontendFunction;
