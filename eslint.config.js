@@ -32,4 +32,42 @@ export default tseslint.config(
     files: ['sim/**', 'e2e/**', 'scripts/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // Shared code sits below the features; the route table and the host-callback wiring that know
+    // every feature live at the app's top. Their tests keep to the same rule.
+    files: ['app/src/common/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['sim_host/*', 'sim_service/*', '**/sim/*'],
+              message: 'The product never imports the simulators.',
+            },
+            {
+              group: ['@/features/*', '**/features/*'],
+              message: 'common/ never imports features/: move the wiring to app_routes/ or host_callbacks/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/src/common/**/*.test.ts', 'app/src/common/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/features/*', '**/features/*'],
+              message: 'common/ never imports features/: move the wiring to app_routes/ or host_callbacks/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );
