@@ -28,6 +28,7 @@ import { BGInterfaceChangeInfoProvider } from '@/common/layout/bg_interface_chan
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { NavigationChannel } from '@/common/navigation_channel/navigation_channel';
 import { Preference } from '@/common/preference/preference';
+import { installAppRoutes } from '@/app_routes/install_app_routes';
 import { onGenerateRoute } from '@/app_routes/on_generate_route';
 import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
 import { BGDevicePreviewBuilder } from './bg_device_preview_builder.tsx';
@@ -36,7 +37,8 @@ import styles from './blog_app.module.css';
 export const APP_TITLE = '보르다 블로그';
 
 /** The app navigator with its four observers; the root view pushes its first route, "home". */
-function createAppNavigator(): NavigatorController {
+export function createAppNavigator(): NavigatorController {
+  installAppRoutes();
   return new NavigatorController({
     observers: [
       BGNavigatorObserver.instance,

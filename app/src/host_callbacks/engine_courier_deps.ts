@@ -12,7 +12,7 @@ import { Preference } from '@/common/preference/preference';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { scenioGetCookie, scenioUpdateIdNo, scenioUpdateUserKey } from '@/common/scenio/scenio';
-import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { ScreenLauncher, type MyBlogPostListWireValue } from '@/common/screen_launcher/screen_launcher';
 import { DefaultUrlHandlerSet } from '@/common/url/default_url_handler_set';
 import {
   kivoEventAsync,
@@ -52,6 +52,8 @@ import type { LoginFinishedDeps } from '@/common/courier/login_finished';
 const login = () => BGLoginService.instance;
 const launcher = () => new ScreenLauncher();
 const CLIP_TAG_SEARCH_TYPE = 'moment';
+// The clip routine names a blog home's list by its wire integer, the route by its wire value.
+const POST_LIST_WIRE_VALUES: Readonly<Record<number, MyBlogPostListWireValue>> = { 2: 'moment' };
 // A raw stored alarm stands in for the alarm record until the settings keep their own type.
 const RAW_ALARM = { fromJson: (json: unknown) => json, defaultItem: (): unknown => ({}) };
 
@@ -189,7 +191,11 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
       openClipViewer: (blogId, docNo, mediaId, trackingCode, recId) =>
         launcher().openClipViewer(blogId, docNo, mediaId, trackingCode, { recId }),
       openMyBlog: (trackingCode, blogId, sectionType, initialPostListType) =>
-        launcher().openMyBlog(trackingCode, { blogId, sectionType, initialPostListType }),
+        launcher().openMyBlog(trackingCode, {
+          blogId,
+          sectionType,
+          initialPostListType: POST_LIST_WIRE_VALUES[initialPostListType],
+        }),
     },
     comment: { comments: new CommentDataSource() },
     push: {

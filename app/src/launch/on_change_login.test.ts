@@ -18,6 +18,7 @@ import { navigatorKey } from '@/common/engine/launch_values';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { onGenerateRoute } from '@/app_routes/on_generate_route';
+import { RouteFactory } from '@/common/routes/route_factory';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { DomainState, DomainStateHolder } from '@/features/domain_setting/domain_state';
@@ -207,6 +208,7 @@ describe('the start-up popups', () => {
     setLaunchScenario({ settingGuide: { isShow: true, noticeUrl: 'https://dev.m.blog.localhost/guide' } });
     await store.set(`${btoaUtf8('bloggerkim')}_initial_screen`, 1);
 
+    RouteFactory.install(onGenerateRoute);
     const navigator = new NavigatorController({ routeFactory: (settings) => onGenerateRoute(settings) });
     navigatorKey.currentState = navigator;
 

@@ -421,6 +421,22 @@ export class NavigationTargetPath {
     return this.has('fromNative');
   }
 
+  get isBlack(): boolean {
+    return this.has('black');
+  }
+
+  get isWeb(): boolean {
+    return this.has('web');
+  }
+
+  get isPlatformView(): boolean {
+    return this.has('platformView');
+  }
+
+  get isPortrait(): boolean {
+    return this.has('portrait');
+  }
+
   /**
    * The relative URI the host reads: the route name as path, then the eight flags and the
    * arguments as form-encoded query. An argument named like a flag overwrites it in place.

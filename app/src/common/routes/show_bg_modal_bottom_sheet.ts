@@ -13,9 +13,16 @@ export interface BGModalBottomSheetOptions {
   readonly semanticLabel?: string;
 }
 
+// The look the app's sheets share: an 80 % black barrier, a sheet that draws its own surface,
+// 400 ms in and 250 ms out.
+const SHEET_BARRIER = 'rgba(0, 0, 0, 0.8)';
+const SHEET_ENTER_MS = 400;
+const SHEET_EXIT_MS = 250;
+
 /**
  * Shows a modal bottom sheet on `navigator`, named by `settings` so that the navigator observer
- * reports it, and completes with its result when it closes.
+ * reports it, and completes with its result when it closes. It can be dragged away and dismissed
+ * on the barrier unless told otherwise, and is not scroll-controlled by default.
  */
 export function showBGModalBottomSheet<R>(
   builder: () => ReactNode,
@@ -29,11 +36,11 @@ export function showBGModalBottomSheet<R>(
     settings,
     barrierDismissible: options.isDismissible ?? true,
     blocksBackSwipe: options.enableDrag === false,
-    backgroundColor: options.backgroundColor,
+    backgroundColor: options.backgroundColor ?? 'transparent',
     scrollControlled: options.isScrollControlled ?? false,
-    barrierColor: options.barrierColor,
-    transitionDuration: options.enterDuration,
-    reverseTransitionDuration: options.exitDuration,
+    barrierColor: options.barrierColor === undefined ? SHEET_BARRIER : options.barrierColor,
+    transitionDuration: options.enterDuration ?? SHEET_ENTER_MS,
+    reverseTransitionDuration: options.exitDuration ?? SHEET_EXIT_MS,
     semanticLabel: options.semanticLabel,
   });
   return navigator.push(route);

@@ -9,6 +9,7 @@ import { AlertCloseEventManager } from '@/common/courier/alert_close_event_manag
 import { navigationCallbacks } from '@/common/courier/navigation_callbacks';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { onGenerateRoute } from '@/app_routes/on_generate_route';
+import { RouteFactory } from '@/common/routes/route_factory';
 import type { BaseUrlHandlerSet } from '@/common/url/url_handler';
 import { setUpBGCourierFrontendFunction, type BGCourierFrontendFunction } from '@/gen/courier.gen';
 import type * as Kesto from '@/common/kesto/kesto';
@@ -39,6 +40,7 @@ beforeEach(() => {
     logDebug: () => {},
   });
   setUpBGCourierFrontendFunction(callbacks as BGCourierFrontendFunction);
+  RouteFactory.install(onGenerateRoute);
   navigator = new NavigatorController({ routeFactory: (settings) => onGenerateRoute(settings) });
   navigatorKey.currentState = navigator;
   render(<NavigatorView navigator={navigator} />);

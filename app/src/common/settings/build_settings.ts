@@ -215,3 +215,12 @@ export const analyticsPlatformSetting = {
     return required('VITE_ANALYTICS_STORAGE_BUCKET', env.VITE_ANALYTICS_STORAGE_BUCKET);
   },
 };
+
+// --- Web pages the screen launcher opens ---
+
+export const launcherWebHostSetting = {
+  /** The blog web host of each phase, on which a blog or post opens in its PC layout. */
+  pcBlogWebHost: perPhase('VITE_PC_BLOG_WEB_HOST'),
+  /** The mobile payment host of each phase, which shows the market purchase history. */
+  payMobileHost: perPhase('VITE_PAY_MOBILE_HOST'),
+};

@@ -1,0 +1,16 @@
+import { RouteFactory } from '@/common/routes/route_factory';
+import { closeTopWebPage, CoveringWebViews } from '@/common/screen_launcher/covering_web_view';
+import { InPlaceScreenRegistry } from '@/common/screen_launcher/in_place_screens';
+import { isInAppBrowserActive } from '@/features/web_view/in_app_browser_session';
+import { IN_PLACE_SCREEN_STAND_INS } from './in_place_screen_stand_ins.tsx';
+import { onGenerateRoute } from './on_generate_route.tsx';
+
+/**
+ * Gives the shared screen launcher what only the app's top knows: the route table, whether an
+ * in-app browser covers the app, and the screens shown in place.
+ */
+export function installAppRoutes(): void {
+  RouteFactory.install(onGenerateRoute);
+  CoveringWebViews.install({ isInAppBrowserOpen: isInAppBrowserActive, closeCurrentWebView: closeTopWebPage });
+  InPlaceScreenRegistry.install(IN_PLACE_SCREEN_STAND_INS);
+}

@@ -1,0 +1,42 @@
+import { useId } from 'react';
+import type { NavigationTargetPath } from '@/common/routes/navigation_target_path';
+import { globalPop } from '@/common/widget/global_pop';
+import styles from './route_preview_page.module.css';
+
+/**
+ * The page of a target whose screen is not built yet: it names the target and lists the route
+ * arguments its screen will be given, so that every opener can be followed to its page.
+ */
+export function RoutePreviewPage({
+  target,
+  args,
+}: {
+  target: NavigationTargetPath;
+  args: Readonly<Record<string, string>>;
+}) {
+  const titleId = useId();
+  const entries = Object.entries(args);
+  return (
+    <section className={styles.page} aria-labelledby={titleId} data-target={target.path}>
+      <header className={styles.bar}>
+        <button type="button" className={styles.back} onClick={() => void globalPop().catch(() => undefined)}>
+          뒤로
+        </button>
+        <h1 id={titleId} className={styles.title}>
+          {target.path}
+        </h1>
+      </header>
+      <div className={styles.body}>
+        <p className={styles.line}>준비 중인 화면입니다. 이 화면이 받은 값:</p>
+        <dl className={styles.arguments} aria-label="화면 인자">
+          {entries.map(([key, value]) => (
+            <div key={key}>
+              <dt>{key}</dt>
+              <dd>{value === '' ? '(빈 값)' : value}</dd>
+            </div>
+          ))}
+        </dl>
+      </div>
+    </section>
+  );
+}

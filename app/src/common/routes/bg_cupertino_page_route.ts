@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Route, type RouteSettings } from 'web_platform/navigator/route';
+
+export interface BGCupertinoPageRouteOptions {
+  readonly builder: () => ReactNode;
+  readonly settings: RouteSettings;
+  /** Slides up from the bottom instead of in from the side. */
+  readonly fullscreenDialog?: boolean;
+  /** When false the page appears and leaves without any animation. */
+  readonly hasTransition?: boolean;
+  /** Whether the back swipe is off on this page, whatever will-pop callbacks it holds. */
+  readonly blocksBackSwipe?: boolean;
+  /**
+   * A popup page paints its own dim layer over the screen it opens on, so the screen below must
+   * stay drawn behind it.
+   */
+  readonly keepsBelowVisible?: boolean;
+}
+
+/**
+ * The app's page route: a page slides in from the side over the one below (a full-screen dialog
+ * slides up). The developer ribbon sits once around the whole navigator, not on each page.
+ */
+export class BGCupertinoPageRoute<R = unknown> extends Route<R> {
+  readonly fullscreenDialog: boolean;
+
+  constructor(options: BGCupertinoPageRouteOptions) {
+    const fullscreenDialog = options.fullscreenDialog ?? false;
+    super({
+      kind: options.keepsBelowVisible ? 'transparentPage' : fullscreenDialog ? 'fullscreenPage' : 'page',
+      builder: options.builder,
+      settings: options.settings,
+      hasTransition: options.hasTransition ?? true,
+      blocksBackSwipe: options.blocksBackSwipe ?? false,
+    });
+    this.fullscreenDialog = fullscreenDialog;
+  }
+}

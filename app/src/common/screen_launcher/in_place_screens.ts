@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+
+/** The likes sheet of one post or clip. */
+export interface SympathySheetArguments {
+  readonly blogId: string;
+  readonly isClip: boolean;
+  readonly logNo: string;
+  /** "endPage" when opened over a post page. */
+  readonly listType: 'endPage' | 'none';
+  readonly videoId: string;
+}
+
+/** The comment sheet of one post or clip. */
+export interface CommentSheetArguments {
+  readonly blogId: string;
+  readonly commentNoPosition: string;
+  readonly logNo: string;
+  readonly trackingCode: string;
+  readonly commentType: 'clip' | 'post';
+}
+
+/**
+ * The screens the launcher shows in place rather than by route name. Their features know how to
+ * build them, so the app's wiring installs them at start-up.
+ */
+export interface InPlaceScreens {
+  showSympathyList(navigator: NavigatorController, args: SympathySheetArguments): Promise<unknown>;
+  showCommentList(navigator: NavigatorController, args: CommentSheetArguments): Promise<unknown>;
+  /** The side menu's page, for the post a page shows when there is one. */
+  sideMenu(postInfo: unknown): ReactNode;
+}
+
+let installed: InPlaceScreens | undefined;
+
+export const InPlaceScreenRegistry = {
+  /** Undefined until the app's wiring has installed them. */
+  get current(): InPlaceScreens | undefined {
+    return installed;
+  },
+
+  install(screens: InPlaceScreens | undefined): void {
+    installed = screens;
+  },
+};

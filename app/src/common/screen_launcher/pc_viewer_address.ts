@@ -1,0 +1,38 @@
+import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
+import { launcherWebHostSetting, type PerPhase } from '@/common/settings/build_settings';
+
+/** The post a page shows, as far as the PC view needs it. */
+export interface PcViewerPostInfo {
+  readonly writerId?: string;
+  readonly logNo?: string | number;
+}
+
+function ofCurrentPhase(hosts: PerPhase<string>): string {
+  const phase = currentPhase();
+  if (phase === ServerPhase.dev) return hosts.dev;
+  return phase === ServerPhase.stage ? hosts.stage : hosts.real;
+}
+
+/**
+ * The PC layout of the post when the screen below the top is a post page, else of the blog home
+ * of `userId` (the blog web host's front page without one).
+ */
+export function pcViewerAddress(
+  userId: string | undefined,
+  postInfo: PcViewerPostInfo | undefined,
+  isBelowPostPage: boolean,
+): string {
+  const base = `https://${ofCurrentPhase(launcherWebHostSetting.pcBlogWebHost)}`;
+  if (isBelowPostPage) {
+    const writer = encodeURIComponent(postInfo?.writerId ?? '');
+    const logNo = encodeURIComponent(String(postInfo?.logNo ?? ''));
+    return `${base}/${writer}/${logNo}?viewType=pc`;
+  }
+  if (userId !== undefined) return `${base}/${encodeURIComponent(userId)}?viewType=pc`;
+  return `${base}?viewType=pc`;
+}
+
+/** The market purchase history on the mobile payment host of the current servers. */
+export function marketBuyHistoryAddress(): string {
+  return `https://${ofCurrentPhase(launcherWebHostSetting.payMobileHost)}/historybenefit/paymenthistory`;
+}
