@@ -11,6 +11,9 @@ import { onGenerateRoute } from './on_generate_route.tsx';
  */
 export function installAppRoutes(): void {
   RouteFactory.install(onGenerateRoute);
-  CoveringWebViews.install({ isInAppBrowserOpen: isInAppBrowserActive, closeCurrentWebView: closeTopWebPage });
+  CoveringWebViews.install({
+    isInAppBrowserOpen: isInAppBrowserActive,
+    closeCurrentWebView: closeTopWebPage,
+  });
   InPlaceScreenRegistry.install(IN_PLACE_SCREEN_STAND_INS);
 }

@@ -53,7 +53,10 @@ export function onGenerateRoute(
     blocksBackSwipe:
       target === NavigationTargetPath.domainCreated || target === NavigationTargetPath.domainWelcome,
     keepsBelowVisible: target.isPopup,
-    settings: { name: target.path, arguments: Object.fromEntries(new URL(targetUri, 'route:/').searchParams) },
+    settings: {
+      name: target.path,
+      arguments: Object.fromEntries(new URL(targetUri, 'route:/').searchParams),
+    },
     builder: () => buildRoutePage(target, pageArgs),
   });
 }

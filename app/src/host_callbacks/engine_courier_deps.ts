@@ -46,7 +46,12 @@ import { checkLogin, onChangeLogin } from '@/launch/on_change_login';
 import type { BGCourierFunctionDeps } from './bg_courier_function.ts';
 import { AlertCloseEventManager } from '@/common/courier/alert_close_event_manager';
 import { _courier } from '@/common/courier/courier';
-import { _logKestoDebug, _logKestoError, _runIfLoggedIn, clearAllCaches } from '@/common/courier/courier_functions';
+import {
+  _logKestoDebug,
+  _logKestoError,
+  _runIfLoggedIn,
+  clearAllCaches,
+} from '@/common/courier/courier_functions';
 import type { LoginFinishedDeps } from '@/common/courier/login_finished';
 
 const login = () => BGLoginService.instance;

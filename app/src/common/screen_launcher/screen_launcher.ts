@@ -58,8 +58,16 @@ const UNAVAILABLE_CLIP = {
   title: '페이지에 연결할 수 없습니다.',
   message: '게시물이 삭제되었거나\n다른 페이지로 변경되었습니다.',
 };
-const BUDDY_LIST_TYPES: Readonly<Record<BuddyListType, string>> = { followings: 'addList', followers: 'addedList' };
-const BUDDY_SORT_CODES: Readonly<Record<BuddyListSortType, number>> = { group: 1, added: 2, updated: 3, nickname: 4 };
+const BUDDY_LIST_TYPES: Readonly<Record<BuddyListType, string>> = {
+  followings: 'addList',
+  followers: 'addedList',
+};
+const BUDDY_SORT_CODES: Readonly<Record<BuddyListSortType, number>> = {
+  group: 1,
+  added: 2,
+  updated: 3,
+  nickname: 4,
+};
 const BUDDY_ADD_STATES: Readonly<Record<BuddyAddScreenState, number>> = {
   adding: 0,
   modifying: 1,
@@ -75,7 +83,9 @@ const CLEARS_IMAGE_CACHE: ReadonlySet<NavigationTargetPath> = new Set([
 const myId = () => BGLoginService.instance.blogIdOrUserId;
 
 /** The entries whose value is given, in order; absent ones are left out rather than sent empty. */
-function given(entries: Record<string, string | number | boolean | undefined | null>): Record<string, string> {
+function given(
+  entries: Record<string, string | number | boolean | undefined | null>,
+): Record<string, string> {
   const map: Record<string, string> = {};
   for (const [key, value] of Object.entries(entries)) {
     if (value !== undefined && value !== null) map[key] = String(value);
@@ -148,7 +158,8 @@ export class ScreenLauncher {
 
   /** Asks the host for the main home on tab `tabIndex`; `parameters` override the computed entries. */
   openHome(tabIndex: number, parameters: RouteParameters = {}): Promise<unknown> {
-    const userId: RouteParameters = tabIndex === NEWS_TAB || tabIndex === MY_BLOG_TAB ? { userId: myId() } : {};
+    const userId: RouteParameters =
+      tabIndex === NEWS_TAB || tabIndex === MY_BLOG_TAB ? { userId: myId() } : {};
     return this.open(NavigationTargetPath.home, { ...userId, tabIndex: String(tabIndex), ...parameters });
   }
 
@@ -223,7 +234,10 @@ export class ScreenLauncher {
     blogId: string,
     logNo: string | number,
     trackingCode: string,
-    { parameters = {}, shouldMarkAsRead = false }: { parameters?: RouteParameters; shouldMarkAsRead?: boolean } = {},
+    {
+      parameters = {},
+      shouldMarkAsRead = false,
+    }: { parameters?: RouteParameters; shouldMarkAsRead?: boolean } = {},
   ): Promise<unknown> {
     const url = ServerPhaseURL.makeEndPageURLWith(currentPhase(), blogId, logNo, parameters);
     return this.openEndPage(trackingCode, url, { shouldMarkAsRead });
@@ -336,7 +350,10 @@ export class ScreenLauncher {
     );
   }
 
-  openMyVideo({ searchKeyword, sortType }: { searchKeyword?: string; sortType?: MyVideoSortType } = {}): Promise<unknown> {
+  openMyVideo({
+    searchKeyword,
+    sortType,
+  }: { searchKeyword?: string; sortType?: MyVideoSortType } = {}): Promise<unknown> {
     return this.open(NavigationTargetPath.myVideo, given({ searchKeyword, sortType }));
   }
 
@@ -357,7 +374,12 @@ export class ScreenLauncher {
       nickname = '',
       showIndicator = false,
       viewerType = 'normal',
-    }: { isStashyInstalled?: boolean; nickname?: string; showIndicator?: boolean; viewerType?: ImageViewerType } = {},
+    }: {
+      isStashyInstalled?: boolean;
+      nickname?: string;
+      showIndicator?: boolean;
+      viewerType?: ImageViewerType;
+    } = {},
   ): Promise<unknown> {
     await Preference.instance.setImageUrlList(JSON.stringify(imageUrls));
     return this.open(
@@ -474,7 +496,8 @@ export class ScreenLauncher {
     const navigator = navigatorKey.currentState;
     const screens = InPlaceScreenRegistry.current;
     if (!navigator || !screens || categoryId === 'video') {
-      const target = categoryId === 'moment' ? NavigationTargetPath.momentSympathy : NavigationTargetPath.sympathy;
+      const target =
+        categoryId === 'moment' ? NavigationTargetPath.momentSympathy : NavigationTargetPath.sympathy;
       return this.open(target, given({ blogId, logNo, categoryId, videoId }));
     }
     return screens.showSympathyList(navigator, {
