@@ -9,6 +9,7 @@ import { webViewCookieHost } from './web_view_cookie_host.ts';
 import { LoginPanel, SECONDARY_ENGINE } from './login_panel.tsx';
 import { LaunchPanel } from './launch_panel.tsx';
 import { HostScreenOverlay, HostScreensPanel } from './host_screens_panel.tsx';
+import { EngineRoutesPanel } from './engine_routes_panel.tsx';
 import { HostCallbackPanel } from './host_callback_panel.tsx';
 import { DevicePanel } from './device_panel.tsx';
 
@@ -73,6 +74,7 @@ export function HostPage({ host }: { host: SimHost }) {
           engines={hasSecondaryEngine ? [PRIMARY_ENGINE, SECONDARY_ENGINE] : [PRIMARY_ENGINE]}
         />
         <HostScreensPanel stack={host.screens} />
+        <EngineRoutesPanel reports={host.engineRoutes} />
         <LaunchPanel />
         <CallLogView host={host} />
         <LoggerLogPanel log={host.log} />

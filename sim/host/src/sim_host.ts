@@ -4,6 +4,7 @@ import { serveAlertCloseRelay } from './alert_close_relay.ts';
 import { CallLog, type LoggedCall } from './call_log.ts';
 import { ChannelRegistry } from './channel_registry.ts';
 import { EngineConnection } from './engine_connection.ts';
+import { EngineRouteReports } from './engine_route_reports.ts';
 import { HostScreenStack } from './host_screen_stack.ts';
 import { serveDefaultReplies } from './default_replies.ts';
 import { LoginModel, type LoginState, type SimUser } from './login_model.ts';
@@ -20,6 +21,8 @@ export class SimHost {
   readonly screens = new HostScreenStack((tabIndex, params) =>
     this.fire('changeMainTab', [tabIndex, params]),
   );
+  /** The screen each engine's navigator last reported. */
+  readonly engineRoutes = new EngineRouteReports();
   private readonly engines = new Map<string, EngineConnection>();
   private readonly engineWaiters = new Map<string, Array<(c: EngineConnection) => void>>();
 
@@ -27,6 +30,7 @@ export class SimHost {
     serveDefaultReplies(this.registry);
     this.login.serve(this.registry);
     this.screens.serve(this.registry);
+    this.engineRoutes.serve(this.registry);
     serveAlertCloseRelay(this.registry, (callback, args) => this.fireAll(callback, args));
   }
 

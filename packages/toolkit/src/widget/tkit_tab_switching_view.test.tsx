@@ -19,7 +19,7 @@ describe('TKitTabSwitchingView', () => {
     );
     rerender(<TKitTabSwitchingView currentTabIndex={3} tabCount={5} tabBuilder={builder} />);
 
-    expect(visibilityOf('알림 탭')).toBe('visible');
+    expect(visibilityOf('알림 탭')).toBe('inherit');
     expect(visibilityOf('홈 탭')).toBe('hidden');
     expect(new Set(builder.mock.calls.map(([i]) => i))).toEqual(new Set([0, 3]));
     expect(screen.queryByText('이웃새글 탭')).toBeNull();

@@ -47,8 +47,9 @@ export function TKitTabSwitchingView({
             style={{
               position: 'absolute',
               inset: 0,
-              // Hidden tabs keep their layout (and so their scroll offsets) but are never painted.
-              visibility: current ? 'visible' : 'hidden',
+              // Hidden tabs keep their layout (and so their scroll offsets) but are never painted;
+              // the current one inherits, so that it is not painted either while a page covers it.
+              visibility: current ? 'inherit' : 'hidden',
             }}
           >
             <TKitTabActiveContext.Provider value={current}>
