@@ -167,7 +167,7 @@ test('a first published clip is greeted before the user’s blog home opens on i
   expect(
     routes.some(
       (r) =>
-        r.includes('my_blog?') && r.includes('userId=hangang_walker') && r.includes('initialPostListType=2'),
+        r.includes('my_blog?') && r.includes('userId=hangang_walker') && r.includes('initialPostListType=moment'),
     ),
   ).toBe(true);
   await expect
