@@ -183,6 +183,8 @@ export const thumbnailSetting = {
   get marketImageHostFragment(): string {
     return required('VITE_MARKET_IMAGE_HOST_FRAGMENT', env.VITE_MARKET_IMAGE_HOST_FRAGMENT);
   },
+  /** Where market product images live; a product's image path follows it directly. */
+  marketImageBaseUrl: perPhase('VITE_MARKET_IMAGE_BASE_URL'),
 };
 
 /** The host of the service's static images (default pictures such as the default profile image). */
