@@ -1,0 +1,38 @@
+import { ArgumentError } from '@/common/converter/strict_json';
+
+/** A reader's reaction to a post; each wire name is the member's name. */
+export class ReactionType {
+  static readonly like = new ReactionType('like');
+  static readonly impressive = new ReactionType('impressive');
+  static readonly thanks = new ReactionType('thanks');
+  static readonly haha = new ReactionType('haha');
+  static readonly wow = new ReactionType('wow');
+  static readonly sad = new ReactionType('sad');
+  static readonly values: readonly ReactionType[] = [
+    ReactionType.like,
+    ReactionType.impressive,
+    ReactionType.thanks,
+    ReactionType.haha,
+    ReactionType.wow,
+    ReactionType.sad,
+  ];
+
+  private constructor(readonly name: string) {}
+
+  get wireName(): string {
+    return this.name;
+  }
+
+  /** The reaction of exactly this wire name, none for none; any other value fails. */
+  static decode(value: string | null | undefined): ReactionType | null {
+    if (value === null || value === undefined) return null;
+    const type = ReactionType.values.find((t) => t.wireName === value);
+    if (type) return type;
+    const names = ReactionType.values.map((t) => `"${t.wireName}"`).join(', ');
+    throw new ArgumentError(`${JSON.stringify(value)} is not a reaction; the supported ones are ${names}`);
+  }
+
+  toString(): string {
+    return `ReactionType.${this.name}`;
+  }
+}

@@ -1,0 +1,43 @@
+import { format, isValid, parseISO } from 'date-fns';
+import { strictObject, strictText } from '@/common/converter/strict_json';
+
+const LOCAL_ISO = "yyyy-MM-dd'T'HH:mm:ss.SSS";
+
+/** The kind of a seen post: one of the service's blogs, or a subscribed outside blog. */
+export type ExposedContentType = 'POST' | 'RSS';
+
+/** One post the reader has seen in the feed, and when it was last seen. */
+export class ExposedContentData {
+  constructor(
+    readonly type: ExposedContentType,
+    /** The post number as text (for an outside blog's post, its own number). */
+    readonly key: string,
+    /** Local time. */
+    readonly date: Date,
+  ) {}
+
+  get uniqueKey(): string {
+    return `${this.type}_${this.key}`;
+  }
+
+  /** Reads the stored form; every key must be there as a text and the date must parse. */
+  static fromJson(json: unknown): ExposedContentData {
+    const map = strictObject(json, 'ExposedContentData');
+    const type = strictText(map.type, 'ExposedContentData.type');
+    const key = strictText(map.key, 'ExposedContentData.key');
+    const dateText = strictText(map.date, 'ExposedContentData.date');
+    const date = parseISO(dateText);
+    if (!isValid(date)) throw new RangeError(`ExposedContentData.date is not a date: ${dateText}`);
+    return new ExposedContentData(type === 'RSS' ? 'RSS' : 'POST', key, date);
+  }
+
+  /** The stored form, with the local time in ISO-8601. */
+  toJson(): { type: string; key: string; date: string } {
+    return { type: this.type, key: this.key, date: format(this.date, LOCAL_ISO) };
+  }
+
+  /** The form a feed request carries. */
+  toApiMap(): { type: string; key: string } {
+    return { type: this.type, key: this.key };
+  }
+}
