@@ -16,6 +16,15 @@ function combine(seed: number, value: number): number {
   return (Math.imul(seed, 31) + value) | 0;
 }
 
+// Spreads the bits of a member's hash, so that a sum over members still tells swapped values apart.
+function mix(hash: number): number {
+  let h = hash ^ (hash >>> 16);
+  h = Math.imul(h, 0x85ebca6b);
+  h ^= h >>> 13;
+  h = Math.imul(h, 0xc2b2ae35);
+  return (h ^ (h >>> 16)) | 0;
+}
+
 function orderedHash(seed: string, values: Iterable<unknown>): number {
   let hash = hashText(seed);
   for (const value of values) hash = combine(hash, valueHash(value));
@@ -25,7 +34,7 @@ function orderedHash(seed: string, values: Iterable<unknown>): number {
 // Sets, maps and plain objects compare without regard to order, so their hash ignores it too.
 function unorderedHash(seed: string, hashes: Iterable<number>): number {
   let sum = 0;
-  for (const hash of hashes) sum = (sum + hash) | 0;
+  for (const hash of hashes) sum = (sum + mix(hash)) | 0;
   return combine(hashText(seed), sum);
 }
 
