@@ -3,7 +3,10 @@ import { Equatable, valueEquals } from './equatable.ts';
 import { valueHash } from './value_hash.ts';
 
 class Tag extends Equatable {
-  constructor(readonly name: string, readonly ids: readonly number[]) {
+  constructor(
+    readonly name: string,
+    readonly ids: readonly number[],
+  ) {
     super();
   }
   get props() {
@@ -18,7 +21,17 @@ describe('valueHash', () => {
     ['lists in order', [1, ['a', null]], [1, ['a', null]]],
     ['plain objects in any key order', { a: 1, b: { c: [2] } }, { b: { c: [2] }, a: 1 }],
     ['sets in any order', new Set(['x', 'y']), new Set(['y', 'x'])],
-    ['maps in any order', new Map([['k', 1], ['j', 2]]), new Map([['j', 2], ['k', 1]])],
+    [
+      'maps in any order',
+      new Map([
+        ['k', 1],
+        ['j', 2],
+      ]),
+      new Map([
+        ['j', 2],
+        ['k', 1],
+      ]),
+    ],
     ['dates at one instant', new Date(7), new Date(7)],
     ['models by their props', new Tag('봄', [1, 2]), new Tag('봄', [1, 2])],
   ])('hashes %s alike, as they are equal', (_name, a, b) => {
@@ -48,7 +61,8 @@ describe('valueHash', () => {
       if (pick === 1) return ['가', '나', ''][next() % 3];
       if (pick === 2) return next() % 2 === 0;
       if (pick === 3) return Array.from({ length: next() % 3 }, () => make(depth + 1));
-      if (pick === 4) return Object.fromEntries(Array.from({ length: next() % 3 }, (_, i) => [`k${i}`, make(depth + 1)]));
+      if (pick === 4)
+        return Object.fromEntries(Array.from({ length: next() % 3 }, (_, i) => [`k${i}`, make(depth + 1)]));
       return new Tag(['a', 'b'][next() % 2], [next() % 2]);
     };
     // An equal value built anew, with the keys of every object in reverse order.
@@ -56,7 +70,11 @@ describe('valueHash', () => {
       if (value instanceof Tag) return new Tag(value.name, [...value.ids]);
       if (Array.isArray(value)) return value.map(rebuild);
       if (typeof value === 'object' && value !== null) {
-        return Object.fromEntries(Object.entries(value).reverse().map(([k, v]) => [k, rebuild(v)]));
+        return Object.fromEntries(
+          Object.entries(value)
+            .reverse()
+            .map(([k, v]) => [k, rebuild(v)]),
+        );
       }
       return value;
     };

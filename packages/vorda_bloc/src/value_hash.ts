@@ -68,10 +68,16 @@ export function valueHash(value: unknown): number {
   if (Array.isArray(value) || ArrayBuffer.isView(value)) return orderedHash('[]', value as Iterable<unknown>);
   if (value instanceof Set) return unorderedHash('set', [...value].map(valueHash));
   if (value instanceof Map) {
-    return unorderedHash('map', [...value].map(([k, v]) => combine(valueHash(k), valueHash(v))));
+    return unorderedHash(
+      'map',
+      [...value].map(([k, v]) => combine(valueHash(k), valueHash(v))),
+    );
   }
   if (isPlainRecord(value)) {
-    return unorderedHash('{}', Object.entries(value).map(([k, v]) => combine(hashText(k), valueHash(v))));
+    return unorderedHash(
+      '{}',
+      Object.entries(value).map(([k, v]) => combine(hashText(k), valueHash(v))),
+    );
   }
   if (value instanceof Date) return hashText(`d${value.getTime()}`);
   if (value instanceof Equatable) return orderedHash(value.constructor.name, value.props);

@@ -62,7 +62,11 @@ function field<T>(
   return { key, fallback, read, write };
 }
 
-function readItems<T>(value: unknown, where: string, item: (value: unknown, where: string) => T): readonly T[] {
+function readItems<T>(
+  value: unknown,
+  where: string,
+  item: (value: unknown, where: string) => T,
+): readonly T[] {
   return Object.freeze(strictList(value, where).map((entry, i) => item(entry, `${where}[${i}]`)));
 }
 
@@ -73,16 +77,30 @@ export const JsonField = {
 
   /** A text the service may send in any form: a present value goes through `clean` unchecked. */
   cleanedText: (key: string, clean: (value: unknown) => string): Field<string> =>
-    field(key, () => '', (value) => clean(value)),
+    field(
+      key,
+      () => '',
+      (value) => clean(value),
+    ),
 
   integer: (key: string): Field<number> => field(key, () => 0, strictInteger),
 
-  optionalInteger: (key: string): Field<number | null> => field<number | null>(key, () => null, strictInteger),
+  optionalInteger: (key: string): Field<number | null> =>
+    field<number | null>(key, () => null, strictInteger),
 
   bool: (key: string): Field<boolean> => field(key, () => false, strictBool),
 
-  record: <R extends JsonWritable>(key: string, fromJson: (json: JsonMap) => R, fallback: () => R): Field<R> =>
-    field(key, fallback, (value, where) => fromJson(strictObject(value, where)), (r) => r.toJson()),
+  record: <R extends JsonWritable>(
+    key: string,
+    fromJson: (json: JsonMap) => R,
+    fallback: () => R,
+  ): Field<R> =>
+    field(
+      key,
+      fallback,
+      (value, where) => fromJson(strictObject(value, where)),
+      (r) => r.toJson(),
+    ),
 
   optionalRecord: <R extends JsonWritable>(key: string, fromJson: (json: JsonMap) => R): Field<R | null> =>
     field<R | null>(
@@ -101,17 +119,35 @@ export const JsonField = {
     ),
 
   integerList: (key: string): Field<readonly number[]> =>
-    field<readonly number[]>(key, emptyList, (value, where) => readItems(value, where, strictInteger), (l) => [...l]),
+    field<readonly number[]>(
+      key,
+      emptyList,
+      (value, where) => readItems(value, where, strictInteger),
+      (l) => [...l],
+    ),
 
   /** A list of any JSON values, kept as sent behind a read-only view. */
   jsonList: (key: string): Field<readonly unknown[]> =>
-    field<readonly unknown[]>(key, emptyList, (value, where) => frozenJson(strictList(value, where)), (l) => l),
+    field<readonly unknown[]>(
+      key,
+      emptyList,
+      (value, where) => frozenJson(strictList(value, where)),
+      (l) => l,
+    ),
 
   object: (key: string): Field<JsonMap> =>
-    field(key, () => Object.freeze({}), (value, where) => frozenJson(strictObject(value, where))),
+    field(
+      key,
+      () => Object.freeze({}),
+      (value, where) => frozenJson(strictObject(value, where)),
+    ),
 
   optionalObject: (key: string): Field<JsonMap | null> =>
-    field<JsonMap | null>(key, () => null, (value, where) => frozenJson(strictObject(value, where))),
+    field<JsonMap | null>(
+      key,
+      () => null,
+      (value, where) => frozenJson(strictObject(value, where)),
+    ),
 
   /** An enumeration; `read` decides what a value outside its names gives (or throws). */
   enumeration: <E>(
@@ -123,7 +159,11 @@ export const JsonField = {
 
   /** A field the service does not send; set by whoever builds the record. */
   local: <T>(fallback: T): Field<T> =>
-    field(null, () => fallback, () => fallback),
+    field(
+      null,
+      () => fallback,
+      () => fallback,
+    ),
 };
 
 function fieldNames<F>(kind: RecordKind<F, unknown>): (keyof F & string)[] {

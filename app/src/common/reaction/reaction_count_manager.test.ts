@@ -17,7 +17,11 @@ const top = (m: ReactionCountManager) => m.getTop3Reactions().map((r) => `${r.ty
 
 describe('ReactionCountManager.getTop3Reactions', () => {
   it.each([
-    ['the three highest, equal counts in list order', [3, 5, 3, 0, 1, 0], ['impressive 5', 'like 3', 'thanks 3']],
+    [
+      'the three highest, equal counts in list order',
+      [3, 5, 3, 0, 1, 0],
+      ['impressive 5', 'like 3', 'thanks 3'],
+    ],
     ['nothing when every count is 0', [0, 0, 0, 0, 0, 0], []],
     ['one when only one kind was given', [0, 0, 0, 1, 0, 0], ['haha 1']],
     ['the first three of four equal counts', [0, 2, 2, 2, 2, 0], ['impressive 2', 'thanks 2', 'haha 2']],
@@ -36,9 +40,33 @@ describe('ReactionCountManager changes', () => {
     ['gives a first reaction', [2, 0, 0, 0, 0, 0], null, 'toggle', wow, [2, 0, 0, 0, 1, 0], wow],
     ['moves from like to wow', [3, 0, 0, 0, 1, 0], like, 'toggle', wow, [2, 0, 0, 0, 2, 0], wow],
     ['takes back the same reaction', [2, 0, 0, 0, 2, 0], wow, 'toggle', wow, [2, 0, 0, 0, 1, 0], null],
-    ['keeps a stale zero at zero when clearing', [0, 0, 0, 0, 0, 0], like, 'set', null, [0, 0, 0, 0, 0, 0], null],
-    ['lowers then raises when setting the same one', [0, 4, 0, 0, 0, 0], impressive, 'set', impressive, [0, 4, 0, 0, 0, 0], impressive],
-    ['ends a same-kind set at 1 from a stale zero', [0, 0, 0, 0, 0, 0], thanks, 'set', thanks, [0, 0, 1, 0, 0, 0], thanks],
+    [
+      'keeps a stale zero at zero when clearing',
+      [0, 0, 0, 0, 0, 0],
+      like,
+      'set',
+      null,
+      [0, 0, 0, 0, 0, 0],
+      null,
+    ],
+    [
+      'lowers then raises when setting the same one',
+      [0, 4, 0, 0, 0, 0],
+      impressive,
+      'set',
+      impressive,
+      [0, 4, 0, 0, 0, 0],
+      impressive,
+    ],
+    [
+      'ends a same-kind set at 1 from a stale zero',
+      [0, 0, 0, 0, 0, 0],
+      thanks,
+      'set',
+      thanks,
+      [0, 0, 1, 0, 0, 0],
+      thanks,
+    ],
     ['sets none from none without a change', [1, 1, 1, 1, 1, 1], null, 'set', null, [1, 1, 1, 1, 1, 1], null],
   ] as const)('%s', (_name, counts, before, action, reaction, after, userReaction) => {
     const m = manager(counts, before);

@@ -32,7 +32,10 @@ class FakeStorage implements ExposedContentStorage {
   }
 
   store(entries: unknown): void {
-    this.texts.set(this.userKey('exposed_content_keys'), typeof entries === 'string' ? entries : JSON.stringify(entries));
+    this.texts.set(
+      this.userKey('exposed_content_keys'),
+      typeof entries === 'string' ? entries : JSON.stringify(entries),
+    );
   }
 }
 
@@ -167,7 +170,11 @@ describe('FeedExposedContentManager loading', () => {
   });
 
   it('loads once for calls that come together', async () => {
-    await Promise.all([store.initialize(), store.getExposedContentKeysForApi(), store.addExposedContent('1', false)]);
+    await Promise.all([
+      store.initialize(),
+      store.getExposedContentKeysForApi(),
+      store.addExposedContent('1', false),
+    ]);
     await store.initialize();
     expect(storage.reads).toBe(1);
   });
@@ -194,13 +201,18 @@ describe('FeedExposedContentManager.instance', () => {
   it('keeps its list in the signed-in user preference', async () => {
     const backing = new Map<string, unknown>();
     const saved = { preference: Preference.instance, login: BGLoginService.instance.userId };
-    Preference.instance = new Preference(() => new InMemoryKeyValueStore(backing), { userId: () => 'bloggerkim', logError });
+    Preference.instance = new Preference(() => new InMemoryKeyValueStore(backing), {
+      userId: () => 'bloggerkim',
+      logError,
+    });
     BGLoginService.instance.userId = 'bloggerkim';
     try {
       await FeedExposedContentManager.instance.addExposedContent('223456789012', false);
       await vi.advanceTimersByTimeAsync(300);
       const text = backing.get(PreferenceKey.withUserKey('exposed_content_keys', 'bloggerkim'));
-      expect(JSON.parse(String(text))).toEqual([{ type: 'POST', key: '223456789012', date: iso(START.getTime()) }]);
+      expect(JSON.parse(String(text))).toEqual([
+        { type: 'POST', key: '223456789012', date: iso(START.getTime()) },
+      ]);
     } finally {
       Preference.instance = saved.preference;
       BGLoginService.instance.userId = saved.login;

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { groupFeedPageFixture } from 'sim_service/seed/feed_card_seed';
-import { DevApiTarget, RealApiTarget, StageApiTarget, setApiTarget, type ApiTarget } from '@/common/developer/server_phase';
+import {
+  DevApiTarget,
+  RealApiTarget,
+  StageApiTarget,
+  setApiTarget,
+  type ApiTarget,
+} from '@/common/developer/server_phase';
 import { thumbnailSetting } from '@/common/settings/build_settings';
 import { MarketProductState } from '@/features/market/model/market_product_state';
 import { SuggestionBlogType } from '@/features/my_blog/model/suggestion_blog_type';
@@ -20,15 +26,99 @@ import { ThisDayPost } from './this_day_post.ts';
 const section = () => FeedSection.fromJson(groupFeedPageFixture().message.result);
 const [plainPost, marketPost, rssPost] = section().buddyPostFeedList;
 
-const feed = (json: Record<string, unknown>) => BuddyPostFeed.fromJson({ blogId: 'b1', blogNo: 77, logNo: 5, ...json });
+const feed = (json: Record<string, unknown>) =>
+  BuddyPostFeed.fromJson({ blogId: 'b1', blogNo: 77, logNo: 5, ...json });
 
 describe('FeedSection', () => {
   it('reads the sample group feed page with its three neighbour posts', () => {
     const page = section();
     expect(page.nickname).toBe('블로거김');
-    expect(page.buddyPostFeedList.map((p) => p.blogId)).toEqual(['hangang_walker', 'jam_kitchen', 'rss_7701']);
-    expect(page).toMatchObject({ isExposedFloatingBanner: false, recovaRecommendPostListView: null, mobileSideBannerView: null });
+    expect(page.buddyPostFeedList.map((p) => p.blogId)).toEqual([
+      'hangang_walker',
+      'jam_kitchen',
+      'rss_7701',
+    ]);
+    expect(page).toMatchObject({
+      isExposedFloatingBanner: false,
+      recovaRecommendPostListView: null,
+      mobileSideBannerView: null,
+    });
     expect(page.homeNoticeList).toEqual([]);
+  });
+
+  it('writes a neighbour post and a recommended post with their keys in order', () => {
+    const head = [
+      'blogId',
+      'blogNo',
+      'nickname',
+      'profileUrl',
+      'blogUrl',
+      'isNotificationOn',
+      'isAppNotificationOn',
+    ];
+    const middle = [
+      'blogName',
+      'logNo',
+      'logType',
+      'title',
+      'briefContents',
+      'thumbnailUrl',
+      'addDate',
+      'isRss',
+    ];
+    const rest = [
+      'mobileWebPostUrl',
+      'isMemolog',
+      'qovaVersion',
+      'allOpenPost',
+      'outSideAllow',
+      'isRead',
+      'placeName',
+    ];
+    const counts = [
+      'isLike',
+      'likeCount',
+      'isSympathyEnable',
+      'commentCount',
+      'isCommentEnable',
+      'isScraped',
+      'isScrapEnable',
+    ];
+    const thumbs = [
+      'isPortraitThumbnail',
+      'isVRThumbnail',
+      'thumbnailCount',
+      'isVideoThumbnail',
+      'videoPlayTime',
+      'thumbnailViewList',
+    ];
+    const leading = [...head, ...middle, ...rest, ...counts];
+    expect(Object.keys(marketPost.toJson())).toEqual([
+      ...leading,
+      ...[
+        'shareCount',
+        'hasThumbnail',
+        'origThumbnailUrl',
+        ...thumbs,
+        'mp4',
+        'thisDayPostInfo',
+        'openGraphView',
+      ],
+      ...['product', 'marketPostInfo', 'scrap', 'isMarketNotificationOn', 'isMarketNightNotificationOn'],
+      ...['titleHead', 'titleHeadColor', 'buyWithMyOwnMoney'],
+    ]);
+    const recommended = FeedSection.fromJson({ recovaRecommendPostListView: { recommendPostList: [{}] } })
+      .recovaRecommendPostListView!.recommendPostList[0];
+    expect(Object.keys(recommended.toJson())).toEqual([
+      ...leading,
+      'hasThumbnail',
+      ...thumbs,
+      'gdid',
+      'buddyMeCount',
+    ]);
+    expect(BuddyPostFeed.fromJson(JSON.parse(JSON.stringify(marketPost.toJson()))).equals(marketPost)).toBe(
+      true,
+    );
   });
 
   it('fails the whole page on one mistyped post', () => {
@@ -39,7 +129,10 @@ describe('FeedSection', () => {
 
   it('reads the parts the feed keeps but does not show', () => {
     const page = FeedSection.fromJson({
-      recovaRecommendPostListView: { recommendPostList: [{ blogId: 'r1', gdid: 'g-1', buddyMeCount: 3.0, shareCount: 9 }], sessionId: 's1' },
+      recovaRecommendPostListView: {
+        recommendPostList: [{ blogId: 'r1', gdid: 'g-1', buddyMeCount: 3.0, shareCount: 9 }],
+        sessionId: 's1',
+      },
       homeNoticeList: [{ type: 3, contents: '<b>공지</b>' }, { type: 9 }, {}],
       buddyVideoPostFeedList: [{ videoId: 'v1', videoPlayTime: 61 }],
       suggestionBlogNotice: { blogId: 'sb', suggestionBlogType: 'ROOKIE' },
@@ -49,7 +142,11 @@ describe('FeedSection', () => {
     const recommended = page.recovaRecommendPostListView!.recommendPostList[0];
     expect(recommended).toMatchObject({ blogId: 'r1', gdid: 'g-1', buddyMeCount: 3 });
     expect(recommended).not.toHaveProperty('shareCount');
-    expect(page.homeNoticeList.map((n) => n.type)).toEqual([FeedNoticeType.html, FeedNoticeType.text, FeedNoticeType.text]);
+    expect(page.homeNoticeList.map((n) => n.type)).toEqual([
+      FeedNoticeType.html,
+      FeedNoticeType.text,
+      FeedNoticeType.text,
+    ]);
     expect(page.buddyVideoPostFeedList[0]).toMatchObject({ videoId: 'v1', videoPlayTime: 61, postTitle: '' });
     expect(page.suggestionBlogNotice?.suggestionBlogType).toBe(SuggestionBlogType.rookie);
     expect(page.mobileSideBannerView).toMatchObject({ bannerOpenYn: true, bannerCloseBtnColor: '#ffffff' });
@@ -79,8 +176,19 @@ describe('BuddyPostFeed.toFeedCardDto', () => {
       runtimeType: 'post',
     });
     expect(card.thumbnailList).toHaveLength(1);
-    expect(card.thumbnailList[0]).toMatchObject({ type: 'image', thumbnailUrl: 'https://static.blog.localhost/stand_in/feed/yeouido_1.jpg', width: 720, height: 960, video: null });
-    expect(card.share).toMatchObject({ isScrapEnable: true, isOutSideAllow: true, scrapType: 0, shareCount: 4 });
+    expect(card.thumbnailList[0]).toMatchObject({
+      type: 'image',
+      thumbnailUrl: 'https://static.blog.localhost/stand_in/feed/yeouido_1.jpg',
+      width: 720,
+      height: 960,
+      video: null,
+    });
+    expect(card.share).toMatchObject({
+      isScrapEnable: true,
+      isOutSideAllow: true,
+      scrapType: 0,
+      shareCount: 4,
+    });
     expect(card.relationType).toEqual({ name: 'NEIGHBOR', type: 2 });
     expect(card.uniqueKey).toBe('post_hangang_walker_223456789012_3');
   });
@@ -91,23 +199,40 @@ describe('BuddyPostFeed.toFeedCardDto', () => {
   });
 
   it('makes an outside-blog post an RSS card keyed by its subscription', () => {
-    const card = feed({ isRss: true, mobileWebPostUrl: 'https://coding-cat.example.com/p/5' }).toFeedCardDto();
+    const card = feed({
+      isRss: true,
+      mobileWebPostUrl: 'https://coding-cat.example.com/p/5',
+    }).toFeedCardDto();
     expect(card).toMatchObject({ rssBuddyNo: 77, rssNo: 5, rssUrl: 'https://coding-cat.example.com/p/5' });
     expect(card.uniqueKey.startsWith('post_rss_')).toBe(true);
   });
 
   it.each([
-    ['the past post picture when one is attached', { thisDayPostInfo: { thumbnailUrl: 'past.jpg' } }, 'past.jpg'],
-    ['the past post picture without type', { thisDayPostInfo: { thumbnailUrlWithoutType: 'plain.jpg' } }, 'plain.jpg'],
+    [
+      'the past post picture when one is attached',
+      { thisDayPostInfo: { thumbnailUrl: 'past.jpg' } },
+      'past.jpg',
+    ],
+    [
+      'the past post picture without type',
+      { thisDayPostInfo: { thumbnailUrlWithoutType: 'plain.jpg' } },
+      'plain.jpg',
+    ],
     ['the own thumbnail when the past post has none', { thisDayPostInfo: {} }, 'own.jpg'],
     ['the own thumbnail without a past post', {}, 'own.jpg'],
   ])('fills a thumbnail without address with %s', (_name, json, expected) => {
-    const card = feed({ thumbnailUrl: 'own.jpg', thumbnailViewList: [{ width: 3 }], ...json }).toFeedCardDto();
+    const card = feed({
+      thumbnailUrl: 'own.jpg',
+      thumbnailViewList: [{ width: 3 }],
+      ...json,
+    }).toFeedCardDto();
     expect(card.thumbnailList[0].thumbnailUrl).toBe(expected);
   });
 
   it('takes the sample outside post thumbnail from its attached past post', () => {
-    expect(rssPost.toFeedCardDto().thumbnailList[0].thumbnailUrl).toBe('https://static.blog.localhost/stand_in/feed/rss_cat_past.jpg');
+    expect(rssPost.toFeedCardDto().thumbnailList[0].thumbnailUrl).toBe(
+      'https://static.blog.localhost/stand_in/feed/rss_cat_past.jpg',
+    );
     expect(rssPost.logType).toBe(LogType.outsideBuddy);
   });
 
@@ -132,16 +257,36 @@ describe('BuddyPostFeed.toFeedCardDto', () => {
     const card = marketPost.toFeedCardDto();
     expect(card.status).toBe(FeedMarketStatus.onSale);
     expect(card.products.map((p) => p.toJson())).toEqual([
-      { productId: 880101, title: '수제 딸기잼 250g', imageUrl: 'https://static.blog.localhost/stand_in/feed/product_jam.jpg', price: 12900 },
+      {
+        productId: 880101,
+        title: '수제 딸기잼 250g',
+        imageUrl: 'https://static.blog.localhost/stand_in/feed/product_jam.jpg',
+        price: 12900,
+      },
     ]);
-    expect(card).toMatchObject({ titleHead: '판매', titleHeadColor: '#FF5A5A', marketNotificationOn: true, appNotificationOn: true });
+    expect(card).toMatchObject({
+      titleHead: '판매',
+      titleHeadColor: '#FF5A5A',
+      marketNotificationOn: true,
+      appNotificationOn: true,
+    });
   });
 
   it.each([
     ['no market data', {}, null, 0],
-    ['a post that is no market post', { isMarketPost: false, status: 'ON_SALE', products: [{ productId: 1 }] }, null, 0],
+    [
+      'a post that is no market post',
+      { isMarketPost: false, status: 'ON_SALE', products: [{ productId: 1 }] },
+      null,
+      0,
+    ],
     ['a status outside the three', { isMarketPost: true, status: 'SOLD_OUT' }, FeedMarketStatus.onSale, 0],
-    ['an exact status', { isMarketPost: true, status: 'SALE_END', products: [] }, FeedMarketStatus.saleEnd, 0],
+    [
+      'an exact status',
+      { isMarketPost: true, status: 'SALE_END', products: [] },
+      FeedMarketStatus.saleEnd,
+      0,
+    ],
     ['a status that is no text', { isMarketPost: true, status: 3, products: [{}] }, null, 1],
   ])('reads %s', (_name, marketPostInfo, status, productCount) => {
     const card = feed({ marketPostInfo }).toFeedCardDto();
@@ -150,11 +295,27 @@ describe('BuddyPostFeed.toFeedCardDto', () => {
   });
 
   it.each([
-    ['a width that is a fraction', { thumbnailViewList: [{ width: 3.5 }] }, 'thumbnailViewList[0].width must be an integer'],
-    ['an address that is no text', { thumbnailViewList: [{ thumbnailUrl: 7 }] }, 'thumbnailViewList[0].thumbnailUrl must be a text'],
+    [
+      'a width that is a fraction',
+      { thumbnailViewList: [{ width: 3.5 }] },
+      'thumbnailViewList[0].width must be an integer',
+    ],
+    [
+      'an address that is no text',
+      { thumbnailViewList: [{ thumbnailUrl: 7 }] },
+      'thumbnailViewList[0].thumbnailUrl must be a text',
+    ],
     ['a bad later entry', { thumbnailViewList: [{}, 'b.jpg'] }, 'thumbnailViewList[1] must be an object'],
-    ['a video size as a text', { thumbnailViewList: [{}], mp4: { height: '720' } }, 'mp4.height must be an integer'],
-    ['a product price as a text', { marketPostInfo: { isMarketPost: true, products: [{ price: '900' }] } }, 'products[0].price must be an integer'],
+    [
+      'a video size as a text',
+      { thumbnailViewList: [{}], mp4: { height: '720' } },
+      'mp4.height must be an integer',
+    ],
+    [
+      'a product price as a text',
+      { marketPostInfo: { isMarketPost: true, products: [{ price: '900' }] } },
+      'products[0].price must be an integer',
+    ],
   ])('fails on %s', (_name, json, message) => {
     const post = feed(json);
     expect(() => post.toFeedCardDto()).toThrow(TypeError);
@@ -166,12 +327,32 @@ describe('the attachments of a post', () => {
   it.each([
     ['log type 7', () => feed({ logType: 7 }).logType, LogType.mylog],
     ['log type 2', () => feed({ logType: 2 }).logType, LogType.memolog],
-    ['a season outside the four', () => ThisDayPost.fromJson({ type: 'RAINY' }).type, SeasonalThemeType.spring],
+    [
+      'a season outside the four',
+      () => ThisDayPost.fromJson({ type: 'RAINY' }).type,
+      SeasonalThemeType.spring,
+    ],
     ['a known season', () => ThisDayPost.fromJson({ type: 'FALL' }).type, SeasonalThemeType.fall],
-    ['a product status outside the six', () => MarketProduct.fromJson({ productStatus: 'GONE' }).productStatus, MarketProductState.all],
-    ['a known product status', () => MarketProduct.fromJson({ productStatus: 'SOLD_OUT' }).productStatus, MarketProductState.soldOut],
-    ['a suggestion type outside the four', () => SuggestionBlogNotice.fromJson({ suggestionBlogType: 'NEW' }).suggestionBlogType, SuggestionBlogType.popular],
-    ['a notice type outside the three', () => FeedNotice.fromJson({ type: 'html' }).type, FeedNoticeType.text],
+    [
+      'a product status outside the six',
+      () => MarketProduct.fromJson({ productStatus: 'GONE' }).productStatus,
+      MarketProductState.all,
+    ],
+    [
+      'a known product status',
+      () => MarketProduct.fromJson({ productStatus: 'SOLD_OUT' }).productStatus,
+      MarketProductState.soldOut,
+    ],
+    [
+      'a suggestion type outside the four',
+      () => SuggestionBlogNotice.fromJson({ suggestionBlogType: 'NEW' }).suggestionBlogType,
+      SuggestionBlogType.popular,
+    ],
+    [
+      'a notice type outside the three',
+      () => FeedNotice.fromJson({ type: 'html' }).type,
+      FeedNoticeType.text,
+    ],
   ])('reads %s leniently', (_name, value, expected) => {
     expect(value()).toBe(expected);
   });
@@ -192,12 +373,15 @@ describe('the attachments of a post', () => {
     ['real', new RealApiTarget(), 'real'],
     ['stage', new StageApiTarget(), 'stage'],
     ['dev', new DevApiTarget(), 'dev'],
-  ] as [string, ApiTarget, 'real' | 'stage' | 'dev'][])('puts a product image on the %s market image host', (_name, target, phase) => {
-    setApiTarget(target);
-    expect(MarketProduct.fromJson({ image: '/jam_kitchen/880101.jpg' }).imageUrl).toBe(
-      `${thumbnailSetting.marketImageBaseUrl[phase]}/jam_kitchen/880101.jpg`,
-    );
-  });
+  ] as [string, ApiTarget, 'real' | 'stage' | 'dev'][])(
+    'puts a product image on the %s market image host',
+    (_name, target, phase) => {
+      setApiTarget(target);
+      expect(MarketProduct.fromJson({ image: '/jam_kitchen/880101.jpg' }).imageUrl).toBe(
+        `${thumbnailSetting.marketImageBaseUrl[phase]}/jam_kitchen/880101.jpg`,
+      );
+    },
+  );
 
   afterEach(() => setApiTarget(new RealApiTarget()));
 
@@ -208,7 +392,10 @@ describe('the attachments of a post', () => {
   it('decodes a link preview title and gives a past post its picture', () => {
     expect(Scrap.fromJson({ title: 'TS &amp; JS' }).title).toBe('TS & JS');
     expect(Scrap.fromJson({ title: 5 }).title).toBe('');
-    expect(ThisDayPost.fromJson({ thumbnailUrlWithoutType: 'a.jpg' })).toMatchObject({ representThumbnailUrl: 'a.jpg', hasThumbnail: true });
+    expect(ThisDayPost.fromJson({ thumbnailUrlWithoutType: 'a.jpg' })).toMatchObject({
+      representThumbnailUrl: 'a.jpg',
+      hasThumbnail: true,
+    });
     expect(ThisDayPost.fromJson({}).hasThumbnail).toBe(false);
   });
 

@@ -1,14 +1,14 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
-import {
-  strictObject,
-  strictText,
-  strictWholeNumber,
-  type JsonMap,
-} from '@/common/converter/strict_json';
+import { JsonField, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { strictObject, strictText, strictWholeNumber, type JsonMap } from '@/common/converter/strict_json';
 import { ContentLineage } from './content_lineage.ts';
 import { FeedMarketStatus } from './feed_market_status.ts';
-import { FeedPostCardDto } from './feed_post_card_dto.ts';
-import { LogType } from './log_type.ts';
+import { FeedPostCardDto, NEIGHBOR_RELATION } from './feed_post_card_dto.ts';
+import {
+  GROUP_FEED_POST_HAS_THUMBNAIL,
+  GROUP_FEED_POST_HEAD_FIELDS,
+  GROUP_FEED_POST_THUMBNAIL_FIELDS,
+  GroupFeedPost,
+} from './group_feed_post.ts';
 import { MarketProduct } from './market_product.ts';
 import { Product } from './product.ts';
 import { Scrap } from './scrap.ts';
@@ -17,51 +17,12 @@ import { ThisDayPost } from './this_day_post.ts';
 import { Thumbnail } from './thumbnail.ts';
 import { Video } from './video.ts';
 
-/** The fields of a neighbour's post in the group feed, in order; recommended posts reuse the first ones. */
-export const BUDDY_POST_FEED_FIELDS = {
-  blogId: JsonField.text('blogId'),
-  blogNo: JsonField.integer('blogNo'),
-  nickname: JsonField.text('nickname'),
-  profileUrl: JsonField.text('profileUrl'),
-  blogUrl: JsonField.text('blogUrl'),
-  isNotificationOn: JsonField.bool('isNotificationOn'),
-  isAppNotificationOn: JsonField.bool('isAppNotificationOn'),
-  blogName: JsonField.text('blogName'),
-  logNo: JsonField.integer('logNo'),
-  logType: JsonField.enumeration(
-    'logType',
-    () => LogType.mylog,
-    (value) => LogType.decode(value),
-    (type) => type.wireValue,
-  ),
-  title: JsonField.text('title'),
-  briefContents: JsonField.text('briefContents'),
-  thumbnailUrl: JsonField.text('thumbnailUrl'),
-  addDate: JsonField.integer('addDate'),
-  isRss: JsonField.bool('isRss'),
-  mobileWebPostUrl: JsonField.text('mobileWebPostUrl'),
-  isMemolog: JsonField.bool('isMemolog'),
-  qovaVersion: JsonField.integer('qovaVersion'),
-  allOpenPost: JsonField.bool('allOpenPost'),
-  outSideAllow: JsonField.bool('outSideAllow'),
-  isRead: JsonField.bool('isRead'),
-  placeName: JsonField.text('placeName'),
-  isLike: JsonField.bool('isLike'),
-  likeCount: JsonField.integer('likeCount'),
-  isSympathyEnable: JsonField.bool('isSympathyEnable'),
-  commentCount: JsonField.integer('commentCount'),
-  isCommentEnable: JsonField.bool('isCommentEnable'),
-  isScraped: JsonField.bool('isScraped'),
-  isScrapEnable: JsonField.bool('isScrapEnable'),
+const FIELDS = {
+  ...GROUP_FEED_POST_HEAD_FIELDS,
   shareCount: JsonField.integer('shareCount'),
-  hasThumbnail: JsonField.bool('hasThumbnail'),
+  hasThumbnail: GROUP_FEED_POST_HAS_THUMBNAIL,
   origThumbnailUrl: JsonField.text('origThumbnailUrl'),
-  isPortraitThumbnail: JsonField.bool('isPortraitThumbnail'),
-  isVRThumbnail: JsonField.bool('isVRThumbnail'),
-  thumbnailCount: JsonField.integer('thumbnailCount'),
-  isVideoThumbnail: JsonField.bool('isVideoThumbnail'),
-  videoPlayTime: JsonField.integer('videoPlayTime'),
-  thumbnailViewList: JsonField.jsonList('thumbnailViewList'),
+  ...GROUP_FEED_POST_THUMBNAIL_FIELDS,
   mp4: JsonField.optionalObject('mp4'),
   thisDayPostInfo: JsonField.optionalRecord('thisDayPostInfo', ThisDayPost.fromJson),
   openGraphView: JsonField.optionalObject('openGraphView'),
@@ -76,9 +37,7 @@ export const BUDDY_POST_FEED_FIELDS = {
   buyWithMyOwnMoney: JsonField.bool('buyWithMyOwnMoney'),
 };
 
-export type BuddyPostFeedFields = FieldsOf<typeof BUDDY_POST_FEED_FIELDS>;
-
-const NEIGHBOR_RELATION: JsonMap = Object.freeze({ name: 'NEIGHBOR', type: 2 });
+export type BuddyPostFeedFields = FieldsOf<typeof FIELDS>;
 
 // The thumbnail, market and video parts of a group feed post must already hold exact types.
 function exactText(map: JsonMap, key: string, where: string): string | null {
@@ -92,52 +51,9 @@ function exactInteger(map: JsonMap, key: string, where: string): number {
 }
 
 /** One post of a neighbour in the group feed. */
-export class BuddyPostFeed extends JsonRecord<BuddyPostFeedFields> {
-  declare readonly blogId: string;
-  declare readonly blogNo: number;
-  declare readonly nickname: string;
-  /** The blogger's profile image. */
-  declare readonly profileUrl: string;
-  declare readonly blogUrl: string;
-  declare readonly isNotificationOn: boolean;
-  declare readonly isAppNotificationOn: boolean;
-  declare readonly blogName: string;
-  declare readonly logNo: number;
-  declare readonly logType: LogType;
-  /** Taken as sent. */
-  declare readonly title: string;
-  declare readonly briefContents: string;
-  declare readonly thumbnailUrl: string;
-  declare readonly addDate: number;
-  /** The post comes from a subscribed outside blog. */
-  declare readonly isRss: boolean;
-  declare readonly mobileWebPostUrl: string;
-  declare readonly isMemolog: boolean;
-  /** Version of the editor the post was written with. */
-  declare readonly qovaVersion: number;
-  declare readonly allOpenPost: boolean;
-  /** May be shared outside the service. */
-  declare readonly outSideAllow: boolean;
-  declare readonly isRead: boolean;
-  declare readonly placeName: string;
-  declare readonly isLike: boolean;
-  declare readonly likeCount: number;
-  declare readonly isSympathyEnable: boolean;
-  declare readonly commentCount: number;
-  declare readonly isCommentEnable: boolean;
-  declare readonly isScraped: boolean;
-  declare readonly isScrapEnable: boolean;
+export class BuddyPostFeed extends GroupFeedPost<BuddyPostFeedFields> {
   declare readonly shareCount: number;
-  declare readonly hasThumbnail: boolean;
   declare readonly origThumbnailUrl: string;
-  declare readonly isPortraitThumbnail: boolean;
-  declare readonly isVRThumbnail: boolean;
-  /** Images and videos of the post in all. */
-  declare readonly thumbnailCount: number;
-  declare readonly isVideoThumbnail: boolean;
-  declare readonly videoPlayTime: number;
-  /** Thumbnails as sent: objects with "thumbnailUrl", "width", "height". */
-  declare readonly thumbnailViewList: readonly unknown[];
   /** The video preview: "url", "width", "height". */
   declare readonly mp4: JsonMap | null;
   declare readonly thisDayPostInfo: ThisDayPost | null;
@@ -265,4 +181,4 @@ export class BuddyPostFeed extends JsonRecord<BuddyPostFeedFields> {
   }
 }
 
-const KIND = recordKind('BuddyPostFeed', BUDDY_POST_FEED_FIELDS, (fields) => new BuddyPostFeed(fields));
+const KIND = recordKind('BuddyPostFeed', FIELDS, (fields) => new BuddyPostFeed(fields));

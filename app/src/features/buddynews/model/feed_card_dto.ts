@@ -1,4 +1,10 @@
-import { JsonRecord, readFields, recordKind, type FieldTable, type RecordKind } from '@/common/converter/json_record';
+import {
+  JsonRecord,
+  readFields,
+  recordKind,
+  type FieldTable,
+  type RecordKind,
+} from '@/common/converter/json_record';
 import { strictObject, strictText } from '@/common/converter/strict_json';
 
 /**
@@ -42,6 +48,8 @@ export function readCard<F, R>(
   const fields = readFields(kind, json);
   const runtimeType = strictObject(json, kind.name).runtimeType;
   const tagRead =
-    runtimeType === undefined || runtimeType === null ? tag : strictText(runtimeType, `${kind.name}.runtimeType`);
+    runtimeType === undefined || runtimeType === null
+      ? tag
+      : strictText(runtimeType, `${kind.name}.runtimeType`);
   return build(fields, tagRead);
 }

@@ -39,14 +39,35 @@ function upperInfo(type: string): Json {
   return type === 'UPPER_BANNER' ? flatBanner(item.info, 'm_blog_buddy_top') : item.info;
 }
 
-const midBanner = () => FeedBannerDto.fromJson(flatBanner(feedCardFixture('banner').card as Json, 'm_blog_buddy_mid'));
+const midBanner = () =>
+  FeedBannerDto.fromJson(flatBanner(feedCardFixture('banner').card as Json, 'm_blog_buddy_mid'));
 
 describe('the sample of every card kind', () => {
   const kinds: [string, () => FeedCardDto, string, string | ((card: FeedCardDto) => string)][] = [
-    ['post', () => FeedPostCardDto.fromJson(feedCardFixture('buddy_post').card), 'post', 'post_hangang_walker_223456789012_3'],
-    ['age block', () => FeedAgeRecommendDto.fromJson(feedCardFixture('recommended_age_block').card), 'age', 'age_34'],
-    ['keyword block', () => FeedKeywordsDto.fromJson(feedCardFixture('recommended_keyword_block').card), 'keyword', 'keyword_1766707200000'],
-    ['hot-topic block', () => FeedHotTopicDto.fromJson(feedCardFixture('recommended_hot_topic_block').card), 'topic', 'topic_봄나들이_1766710800000'],
+    [
+      'post',
+      () => FeedPostCardDto.fromJson(feedCardFixture('buddy_post').card),
+      'post',
+      'post_hangang_walker_223456789012_3',
+    ],
+    [
+      'age block',
+      () => FeedAgeRecommendDto.fromJson(feedCardFixture('recommended_age_block').card),
+      'age',
+      'age_34',
+    ],
+    [
+      'keyword block',
+      () => FeedKeywordsDto.fromJson(feedCardFixture('recommended_keyword_block').card),
+      'keyword',
+      'keyword_1766707200000',
+    ],
+    [
+      'hot-topic block',
+      () => FeedHotTopicDto.fromJson(feedCardFixture('recommended_hot_topic_block').card),
+      'topic',
+      'topic_봄나들이_1766710800000',
+    ],
     [
       'neighbour-post block',
       () => FeedBuddyRecommendDto.fromJson(feedCardFixture('buddy_recommend_block').card),
@@ -67,7 +88,12 @@ describe('the sample of every card kind', () => {
       'postHotTopic',
       'hot_topic_notice_hangang_walker_223456789012',
     ],
-    ['blog-of-the-month notice', () => FeedSuggestionBlogDto.fromJson(upperInfo('SUGGESTION_BLOG')), 'suggestion', 'suggestion_한강산책러_2024_5'],
+    [
+      'blog-of-the-month notice',
+      () => FeedSuggestionBlogDto.fromJson(upperInfo('SUGGESTION_BLOG')),
+      'suggestion',
+      'suggestion_한강산책러_2024_5',
+    ],
     [
       'text notice',
       () => FeedTextNoticeDto.fromJson(upperInfo('TEXT_NOTICE')),
@@ -145,7 +171,7 @@ describe('upper cards', () => {
 
   it('keeps its info read-only', () => {
     const card = FeedUpperRecommendDto.fromJson(upperItems()[0]);
-    expect(() => ((card.info as Json).contents = '') ).toThrow(TypeError);
+    expect(() => ((card.info as Json).contents = '')).toThrow(TypeError);
   });
 });
 
@@ -165,7 +191,11 @@ describe('banner, block and notice details', () => {
   });
 
   it('reads the age block flags under their service names and whole age groups', () => {
-    const block = FeedAgeRecommendDto.fromJson({ groupId: true, realNameVerified: true, ageGroupTypesOfNotEnoughContents: [20.0, 30.7] });
+    const block = FeedAgeRecommendDto.fromJson({
+      groupId: true,
+      realNameVerified: true,
+      ageGroupTypesOfNotEnoughContents: [20.0, 30.7],
+    });
     expect(block).toMatchObject({ isGroupId: true, isRealNameVerified: true, isError: false });
     expect(block.ageGroupTypesOfNotEnoughContents).toEqual([20, 30]);
     expect(() => FeedAgeRecommendDto.fromJson({ ageGroupTypesOfNotEnoughContents: ['20'] })).toThrow(
@@ -193,13 +223,24 @@ describe('banner, block and notice details', () => {
 
   it('reads the keyword block entries with their own record, and a hot-topic video item', () => {
     const keywords = FeedKeywordsDto.fromJson(feedCardFixture('recommended_keyword_block').card);
-    expect(keywords.keywords.map((k) => k.keyword)).toEqual(['벚꽃 개화시기', '봄 코디', '딸기 디저트', '캠핑 요리', '주말 나들이', '새학기 준비물']);
-    expect(() => FeedKeywordsDto.fromJson({ keywords: [{ keyword: 1 }] })).toThrow('Keyword.keyword must be a text');
+    expect(keywords.keywords.map((k) => k.keyword)).toEqual([
+      '벚꽃 개화시기',
+      '봄 코디',
+      '딸기 디저트',
+      '캠핑 요리',
+      '주말 나들이',
+      '새학기 준비물',
+    ]);
+    expect(() => FeedKeywordsDto.fromJson({ keywords: [{ keyword: 1 }] })).toThrow(
+      'Keyword.keyword must be a text',
+    );
     const topic = FeedHotTopicDto.fromJson(feedCardFixture('recommended_hot_topic_block').card);
     expect(topic.items[2].thumbnail.video?.vid).toBe('vid_topic_drone');
   });
 
   it('keys a blog-of-the-month notice by nickname, year and month', () => {
-    expect(FeedSuggestionBlogDto.fromJson({ nickname: 'mina', year: 2024, month: 5 }).uniqueKey).toBe('suggestion_mina_2024_5');
+    expect(FeedSuggestionBlogDto.fromJson({ nickname: 'mina', year: 2024, month: 5 }).uniqueKey).toBe(
+      'suggestion_mina_2024_5',
+    );
   });
 });

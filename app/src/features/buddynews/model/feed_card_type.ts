@@ -5,11 +5,23 @@ export class FeedCardType {
   static readonly buddyMarketPost = new FeedCardType('buddyMarketPost', 'buddy_market_post');
   static readonly buddyRssPost = new FeedCardType('buddyRssPost', 'buddy_rss_post');
   static readonly recommendedPost = new FeedCardType('recommendedPost', 'recommended_post');
-  static readonly recommendedMarketPost = new FeedCardType('recommendedMarketPost', 'recommended_market_post');
-  static readonly recommendedServicePost = new FeedCardType('recommendedServicePost', 'recommended_service_post');
+  static readonly recommendedMarketPost = new FeedCardType(
+    'recommendedMarketPost',
+    'recommended_market_post',
+  );
+  static readonly recommendedServicePost = new FeedCardType(
+    'recommendedServicePost',
+    'recommended_service_post',
+  );
   static readonly recommendedAgeBlock = new FeedCardType('recommendedAgeBlock', 'recommended_age_block');
-  static readonly recommendedHotTopicBlock = new FeedCardType('recommendedHotTopicBlock', 'recommended_hot_topic_block');
-  static readonly recommendedKeywordBlock = new FeedCardType('recommendedKeywordBlock', 'recommended_keyword_block');
+  static readonly recommendedHotTopicBlock = new FeedCardType(
+    'recommendedHotTopicBlock',
+    'recommended_hot_topic_block',
+  );
+  static readonly recommendedKeywordBlock = new FeedCardType(
+    'recommendedKeywordBlock',
+    'recommended_keyword_block',
+  );
   static readonly upperRecommendBlock = new FeedCardType('upperRecommendBlock', 'upper_recommend_block');
   static readonly buddyRecommendBlock = new FeedCardType('buddyRecommendBlock', 'buddy_recommend_block');
   /** A card type this app does not know; the card is skipped. */
@@ -45,7 +57,11 @@ export class FeedCardType {
 
   /** A neighbour's post: shown with the neighbour menus and no add-neighbour button. */
   get isBuddyPost(): boolean {
-    return this === FeedCardType.buddyPost || this === FeedCardType.buddyMarketPost || this === FeedCardType.buddyRssPost;
+    return (
+      this === FeedCardType.buddyPost ||
+      this === FeedCardType.buddyMarketPost ||
+      this === FeedCardType.buddyRssPost
+    );
   }
 
   /** A post the service recommends. */

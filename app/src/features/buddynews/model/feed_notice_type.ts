@@ -3,7 +3,11 @@ export class FeedNoticeType {
   static readonly banner = new FeedNoticeType('banner', 1);
   static readonly text = new FeedNoticeType('text', 2);
   static readonly html = new FeedNoticeType('html', 3);
-  static readonly values: readonly FeedNoticeType[] = [FeedNoticeType.banner, FeedNoticeType.text, FeedNoticeType.html];
+  static readonly values: readonly FeedNoticeType[] = [
+    FeedNoticeType.banner,
+    FeedNoticeType.text,
+    FeedNoticeType.html,
+  ];
 
   private constructor(
     readonly name: string,

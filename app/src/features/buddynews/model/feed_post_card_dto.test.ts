@@ -33,7 +33,13 @@ describe('FeedPostCardDto.fromJson', () => {
   it('gives every field its default for an empty object', () => {
     const card = FeedPostCardDto.fromJson({});
     expect(card.equals(new FeedPostCardDto())).toBe(true);
-    expect(card).toMatchObject({ blogId: '', logNo: 0, titleHeadColor: '#000000', status: null, rssNo: null });
+    expect(card).toMatchObject({
+      blogId: '',
+      logNo: 0,
+      titleHeadColor: '#000000',
+      status: null,
+      rssNo: null,
+    });
     expect(card.relationType).toEqual({});
   });
 
@@ -52,15 +58,40 @@ describe('FeedPostCardDto.fromJson', () => {
   });
 
   it.each([
-    ['a number for a text', { nickname: 12 }, TypeError, 'FeedPostCardDto.nickname must be a text, not number 12'],
+    [
+      'a number for a text',
+      { nickname: 12 },
+      TypeError,
+      'FeedPostCardDto.nickname must be a text, not number 12',
+    ],
     ['a text for a number', { blogNo: '20417' }, TypeError, 'FeedPostCardDto.blogNo must be a number'],
     ['a text for a flag', { sympathyOn: 'Y' }, TypeError, 'FeedPostCardDto.sympathyOn must be a boolean'],
     ['a text for an object', { share: 'all' }, TypeError, 'FeedPostCardDto.share must be an object'],
-    ['a text for a list', { thumbnailList: 'a.jpg' }, TypeError, 'FeedPostCardDto.thumbnailList must be a list'],
-    ['a thumbnail that is no object', { thumbnailList: [{}, 3] }, TypeError, 'FeedPostCardDto.thumbnailList[1]'],
-    ['a product price as a text', { products: [{ price: '900' }] }, TypeError, 'Product.price must be a number'],
+    [
+      'a text for a list',
+      { thumbnailList: 'a.jpg' },
+      TypeError,
+      'FeedPostCardDto.thumbnailList must be a list',
+    ],
+    [
+      'a thumbnail that is no object',
+      { thumbnailList: [{}, 3] },
+      TypeError,
+      'FeedPostCardDto.thumbnailList[1]',
+    ],
+    [
+      'a product price as a text',
+      { products: [{ price: '900' }] },
+      TypeError,
+      'Product.price must be a number',
+    ],
     ['a nested wrong type', { share: { shareCount: true } }, TypeError, 'Share.shareCount must be a number'],
-    ['a relation that is a list', { relationType: [] }, TypeError, 'FeedPostCardDto.relationType must be an object'],
+    [
+      'a relation that is a list',
+      { relationType: [] },
+      TypeError,
+      'FeedPostCardDto.relationType must be an object',
+    ],
     ['a tag that is no text', { runtimeType: 3 }, TypeError, 'FeedPostCardDto.runtimeType must be a text'],
     ['a card that is a list', null, TypeError, 'FeedPostCardDto must be an object'],
     [
@@ -123,8 +154,24 @@ describe('FeedPostCardDto values', () => {
     const card = FeedPostCardDto.fromJson(feedCardFixture('buddy_market_post').card);
     const json = card.toJson();
     expect(Object.keys(json)).toEqual([
-      ...['blogIdOrDomainId', 'blogNo', 'nickname', 'blogName', 'profileImageUrl', 'logNo', 'title', 'titleHead'],
-      ...['titleHeadColor', 'briefContents', 'addDate', 'buyWithMyOwnMoney', 'locationTitle', 'thumbnailTotalSize'],
+      ...[
+        'blogIdOrDomainId',
+        'blogNo',
+        'nickname',
+        'blogName',
+        'profileImageUrl',
+        'logNo',
+        'title',
+        'titleHead',
+      ],
+      ...[
+        'titleHeadColor',
+        'briefContents',
+        'addDate',
+        'buyWithMyOwnMoney',
+        'locationTitle',
+        'thumbnailTotalSize',
+      ],
       ...['thumbnailList', 'sympathyOn', 'commentOn', 'share', 'status', 'products', 'contentLineage'],
       ...['notificationOn', 'marketNotificationOn', 'marketNightNotificationOn', 'appNotificationOn'],
       ...['recommendMetaInfo', 'relationType', 'rssBuddyNo', 'rssNo', 'rssUrl', 'runtimeType'],
@@ -134,8 +181,16 @@ describe('FeedPostCardDto values', () => {
   });
 
   it('leaves the four flags the service never sends out of its JSON, so they read back false', () => {
-    const card = FeedPostCardDto.fromRecommendedPostJson(feedCardFixture('recommended_service_post').card, true);
-    expect(card).toMatchObject({ isServicePost: true, isModalBuddyType: false, isRecommendPost: true, showBuddyButton: true });
+    const card = FeedPostCardDto.fromRecommendedPostJson(
+      feedCardFixture('recommended_service_post').card,
+      true,
+    );
+    expect(card).toMatchObject({
+      isServicePost: true,
+      isModalBuddyType: false,
+      isRecommendPost: true,
+      showBuddyButton: true,
+    });
     const json = card.toJson();
     for (const key of ['isServicePost', 'isModalBuddyType', 'isRecommendPost', 'showBuddyButton']) {
       expect(json).not.toHaveProperty(key);
@@ -184,21 +239,36 @@ describe('FeedPostCardDto values', () => {
 
 describe('post cards of the feed page', () => {
   it('makes a neighbour post of any sent relation a neighbour one', () => {
-    const json = { ...feedCardFixture('buddy_post').card as object, relationType: { name: 'LOGIN_USER', type: 3 } };
+    const json = {
+      ...(feedCardFixture('buddy_post').card as object),
+      relationType: { name: 'LOGIN_USER', type: 3 },
+    };
     const card = FeedPostCardDto.fromBuddyPostJson(json);
     expect(card.relationState).toBe(BuddyRelationState.buddy);
     expect(card.relationType).toEqual({ name: 'NEIGHBOR', type: 2 });
-    expect(card).toMatchObject({ isModalBuddyType: true, isServicePost: false, isRecommendPost: false, showBuddyButton: false });
+    expect(card).toMatchObject({
+      isModalBuddyType: true,
+      isServicePost: false,
+      isRecommendPost: false,
+      showBuddyButton: false,
+    });
     expect(card.runtimeType).toBe('post');
   });
 
   it.each([
     ['a stranger', 'recommended_post', false, true],
     ['a mutual neighbour', 'recommended_market_post', true, false],
-  ] as const)('gives a recommended post of %s the add-neighbour button: %s', (_name, type, isModal, showButton) => {
-    const card = FeedPostCardDto.fromRecommendedPostJson(feedCardFixture(type).card, false);
-    expect(card).toMatchObject({ isModalBuddyType: isModal, showBuddyButton: showButton, isRecommendPost: true });
-  });
+  ] as const)(
+    'gives a recommended post of %s the add-neighbour button: %s',
+    (_name, type, isModal, showButton) => {
+      const card = FeedPostCardDto.fromRecommendedPostJson(feedCardFixture(type).card, false);
+      expect(card).toMatchObject({
+        isModalBuddyType: isModal,
+        showBuddyButton: showButton,
+        isRecommendPost: true,
+      });
+    },
+  );
 
   it('reads the sample outside-blog post with no name as the unknown user', () => {
     const card = FeedPostCardDto.fromBuddyPostJson(feedCardFixture('buddy_rss_post').card);

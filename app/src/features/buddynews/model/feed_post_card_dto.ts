@@ -11,7 +11,8 @@ import { Thumbnail } from './thumbnail.ts';
 
 const TAG = 'post';
 const UNKNOWN_USER_NAME = '알 수 없는 사용자';
-const NEIGHBOR_RELATION: JsonMap = Object.freeze({ name: 'NEIGHBOR', type: 2 });
+/** The relation every neighbour post card carries, whatever the service sent. */
+export const NEIGHBOR_RELATION: JsonMap = Object.freeze({ name: 'NEIGHBOR', type: 2 });
 
 const FIELDS = {
   blogId: JsonField.text('blogIdOrDomainId'),
@@ -122,7 +123,10 @@ export class FeedPostCardDto extends FeedCardDto<FeedPostCardFields> {
 
   /** A neighbour's post card of the feed: the relation is a neighbour's whatever was sent. */
   static fromBuddyPostJson(json: unknown): FeedPostCardDto {
-    return FeedPostCardDto.fromJson({ ...strictObject(json, KIND.name), relationType: NEIGHBOR_RELATION }).copyWith({
+    return FeedPostCardDto.fromJson({
+      ...strictObject(json, KIND.name),
+      relationType: NEIGHBOR_RELATION,
+    }).copyWith({
       isModalBuddyType: true,
     });
   }
@@ -131,8 +135,14 @@ export class FeedPostCardDto extends FeedCardDto<FeedPostCardFields> {
   static fromRecommendedPostJson(json: unknown, isServicePost: boolean): FeedPostCardDto {
     const card = FeedPostCardDto.fromJson(json);
     const state = card.relationState;
-    const isModalBuddyType = state === BuddyRelationState.buddy || state === BuddyRelationState.buddyEachOther;
-    return card.copyWith({ isServicePost, isModalBuddyType, isRecommendPost: true, showBuddyButton: !isModalBuddyType });
+    const isModalBuddyType =
+      state === BuddyRelationState.buddy || state === BuddyRelationState.buddyEachOther;
+    return card.copyWith({
+      isServicePost,
+      isModalBuddyType,
+      isRecommendPost: true,
+      showBuddyButton: !isModalBuddyType,
+    });
   }
 
   get tag(): string {
@@ -146,7 +156,8 @@ export class FeedPostCardDto extends FeedCardDto<FeedPostCardFields> {
   /** The reader's relation to the blog, by the exact relation name. */
   get relationState(): BuddyRelationState {
     const name = this.relationType.name ?? '';
-    if (typeof name !== 'string') throw new TypeError(`FeedPostCardDto.relationType.name is not a text: ${String(name)}`);
+    if (typeof name !== 'string')
+      throw new TypeError(`FeedPostCardDto.relationType.name is not a text: ${String(name)}`);
     return RELATION_STATES[name] ?? BuddyRelationState.guestUser;
   }
 

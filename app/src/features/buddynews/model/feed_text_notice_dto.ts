@@ -1,16 +1,10 @@
-import { valueHash } from 'vorda_bloc/value_hash';
-import type { ContentLineage } from './content_lineage.ts';
-import { FeedCardDto, cardKind, readCard } from './feed_card_dto.ts';
-import { SERVICE_NOTICE_FIELDS, type ServiceNoticeFields } from './service_notice_fields.ts';
+import { cardKind, readCard } from './feed_card_dto.ts';
+import { FeedServiceNoticeDto, SERVICE_NOTICE_FIELDS } from './feed_service_notice_dto.ts';
 
 const TAG = 'textNotice';
 
 /** A plain-text notice of the service. */
-export class FeedTextNoticeDto extends FeedCardDto<ServiceNoticeFields> {
-  declare readonly contents: string;
-  declare readonly linkUrl: string;
-  declare readonly contentLineage: ContentLineage;
-
+export class FeedTextNoticeDto extends FeedServiceNoticeDto {
   static fromJson(json: unknown): FeedTextNoticeDto {
     return readCard(KIND, TAG, json, (fields, tag) => new FeedTextNoticeDto(fields, tag));
   }
@@ -23,9 +17,14 @@ export class FeedTextNoticeDto extends FeedCardDto<ServiceNoticeFields> {
     return KIND;
   }
 
-  override get uniqueKey(): string {
-    return `text_notice_${valueHash(this.contents)}`;
+  protected get keyPrefix(): string {
+    return 'text_notice_';
   }
 }
 
-const KIND = cardKind('FeedTextNoticeDto', TAG, SERVICE_NOTICE_FIELDS, (fields) => new FeedTextNoticeDto(fields));
+const KIND = cardKind(
+  'FeedTextNoticeDto',
+  TAG,
+  SERVICE_NOTICE_FIELDS,
+  (fields) => new FeedTextNoticeDto(fields),
+);

@@ -4,7 +4,11 @@ export class FeedUpperRecommendType {
   static readonly textNotice = new FeedUpperRecommendType('textNotice', 'TEXT_NOTICE', 1);
   static readonly suggestionBlog = new FeedUpperRecommendType('suggestionBlog', 'SUGGESTION_BLOG', 2);
   static readonly myPostHotTopic = new FeedUpperRecommendType('myPostHotTopic', 'MY_POST_HOT_TOPIC', 3);
-  static readonly buddyPostHotTopic = new FeedUpperRecommendType('buddyPostHotTopic', 'BUDDY_POST_HOT_TOPIC', 4);
+  static readonly buddyPostHotTopic = new FeedUpperRecommendType(
+    'buddyPostHotTopic',
+    'BUDDY_POST_HOT_TOPIC',
+    4,
+  );
   static readonly upperBanner = new FeedUpperRecommendType('upperBanner', 'UPPER_BANNER', 5);
   static readonly thisDayPost = new FeedUpperRecommendType('thisDayPost', 'THIS_DAY_POST', 6);
   static readonly unknown = new FeedUpperRecommendType('unknown', 'UNKNOWN', -1, 'unknown');
@@ -33,7 +37,8 @@ export class FeedUpperRecommendType {
     if (typeof text !== 'string') return FeedUpperRecommendType.unknown;
     const lower = text.toLowerCase();
     return (
-      FeedUpperRecommendType.values.find((t) => t.wireName.toLowerCase() === lower) ?? FeedUpperRecommendType.unknown
+      FeedUpperRecommendType.values.find((t) => t.wireName.toLowerCase() === lower) ??
+      FeedUpperRecommendType.unknown
     );
   }
 

@@ -24,4 +24,8 @@ export class RecovaRecommendPostListView extends JsonRecord<RecovaRecommendPostL
   }
 }
 
-const KIND = recordKind('RecovaRecommendPostListView', FIELDS, (fields) => new RecovaRecommendPostListView(fields));
+const KIND = recordKind(
+  'RecovaRecommendPostListView',
+  FIELDS,
+  (fields) => new RecovaRecommendPostListView(fields),
+);
