@@ -201,7 +201,10 @@ export abstract class JsonRecord<F extends object> extends Equatable {
     super();
     // The kind is a getter of the subclass's prototype, so it is there before any field is set.
     const { kind } = this as unknown as { kind: RecordKind<F, unknown> };
-    Object.assign(this, defaultFields(kind), fields);
+    const values: Record<string, unknown> = { ...defaultFields(kind), ...fields };
+    // Lists and objects given by the caller become read-only copies, as those read from JSON are.
+    for (const [name, value] of Object.entries(values)) values[name] = frozenJson(value);
+    Object.assign(this, values);
   }
 
   protected abstract get kind(): RecordKind<F, JsonRecord<F>>;

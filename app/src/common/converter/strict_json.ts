@@ -61,6 +61,7 @@ export function strictList(value: unknown, where: string): readonly unknown[] {
 
 /** A deep copy of decoded JSON that nothing can change: objects and lists frozen at every depth. */
 export function frozenJson<T>(value: T): T {
+  if (Object.isFrozen(value)) return value;
   if (Array.isArray(value)) return Object.freeze(value.map(frozenJson)) as T;
   if (isJsonObject(value)) {
     const copy: Record<string, unknown> = {};

@@ -222,10 +222,15 @@ describe('FeedPostCardDto values', () => {
     expect(a.equals(a.copyWith({ thumbnailList: [new Thumbnail({ type: 'image' })] }))).toBe(false);
   });
 
-  it('cannot be changed through its lists or its relation', () => {
+  it('cannot be changed through its lists or its relation, read or given', () => {
     const card = FeedPostCardDto.fromJson(feedCardFixture('buddy_market_post').card);
     expect(() => (card.products as unknown[]).push(1)).toThrow(TypeError);
     expect(() => ((card.relationType as Record<string, unknown>).name = 'X')).toThrow(TypeError);
+    const given = [new Thumbnail({ type: 'image' })];
+    const copy = card.copyWith({ thumbnailList: given, relationType: { name: 'RSS' } });
+    given.pop();
+    expect(copy.thumbnailList).toHaveLength(1);
+    expect(() => ((copy.relationType as Record<string, unknown>).name = 'X')).toThrow(TypeError);
   });
 
   it('writes its text form with the union name, its tag and nested records', () => {
