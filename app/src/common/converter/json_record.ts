@@ -182,10 +182,10 @@ export function readFields<F>(kind: RecordKind<F, unknown>, json: unknown): F {
   const map = strictObject(json, kind.name);
   const values: Partial<F> = {};
   for (const name of fieldNames(kind)) {
-    const spec = kind.fields[name];
-    const value = spec.key === null ? undefined : map[spec.key];
+    const entry = kind.fields[name];
+    const value = entry.key === null ? undefined : map[entry.key];
     values[name] =
-      value === undefined || value === null ? spec.fallback() : spec.read(value, `${kind.name}.${name}`);
+      value === undefined || value === null ? entry.fallback() : entry.read(value, `${kind.name}.${name}`);
   }
   return values as F;
 }
@@ -233,8 +233,8 @@ export abstract class JsonRecord<F extends object> extends Equatable {
     const json: Record<string, unknown> = {};
     const values = this.fields();
     for (const name of fieldNames(this.kind)) {
-      const spec = this.kind.fields[name];
-      if (spec.key !== null) json[spec.key] = spec.write(values[name]);
+      const entry = this.kind.fields[name];
+      if (entry.key !== null) json[entry.key] = entry.write(values[name]);
     }
     return json;
   }
