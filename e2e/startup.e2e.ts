@@ -53,12 +53,61 @@ test('the panel delivers a start-up callback and shows the decoded reply', async
   await expect(page.getByLabel('콜백 응답')).toHaveText('waitForLaunch [primary]: []');
 });
 
-test('signing out in the panel reaches the engine as a finished logout', async ({ page }) => {
-  await openHost(page);
-  await expect(engineFrame(page).getByTestId('engine-status')).toContainText('bloggerkim');
-  await page.getByRole('region', { name: '로그인' }).getByRole('button', { name: '로그아웃' }).click();
-  await expect(page.getByTestId('login-state')).toContainText('로그아웃됨');
-  await expect
-    .poll(() => page.evaluate(() => window.simHost.calls().map((c) => `${c.direction} ${c.name}`)))
-    .toEqual(expect.arrayContaining(['host→engine authOnFinishLogout']));
+test.describe('signing out in the panel', () => {
+  /** Signs out from the panel and waits for the host's login screen the engine asks for. */
+  async function signOut(page: Page) {
+    await openHost(page);
+    await expect(engineFrame(page).getByTestId('engine-status')).toContainText('bloggerkim');
+    await page
+      .getByRole('region', { name: '로그인', exact: true })
+      .getByRole('button', { name: '로그아웃' })
+      .click();
+    // The engine's login change finds nobody signed in and asks the host to log in.
+    await expect(page.getByRole('region', { name: '로그인 화면' })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.simHost.loginRequestedBy())).toBe('primary');
+  }
+
+  const signedOut = (page: Page) =>
+    expect(engineFrame(page).getByTestId('engine-status')).toContainText('로그인 안 됨');
+
+  test('the engine shows the signed-out state and stays there while the login screen waits', async ({
+    page,
+  }) => {
+    await signOut(page);
+    await expect(page.getByTestId('login-state')).toContainText('로그아웃됨');
+    await signedOut(page);
+    const calls = await page.evaluate(() => window.simHost.calls().map((c) => `${c.direction} ${c.name}`));
+    expect(calls).toEqual(
+      expect.arrayContaining(['host→engine authOnFinishLogout', 'engine→host authRequestLogin']),
+    );
+    expect(calls).not.toContain('host→engine authOnFinishLogin');
+    await page.screenshot({ path: screenshotPath('login_host_screen') });
+  });
+
+  test('"취소" on the login screen leaves the engine signed out', async ({ page }) => {
+    await signOut(page);
+    await page.getByRole('region', { name: '로그인 화면' }).getByRole('button', { name: '취소' }).click();
+    await expect(page.getByRole('region', { name: '로그인 화면' })).toBeHidden();
+    expect(await page.evaluate(() => window.simHost.loginRequestedBy())).toBeNull();
+    await expect(page.getByTestId('login-state')).toContainText('로그아웃됨');
+    await signedOut(page);
+  });
+
+  test('"로그인" on the login screen signs the user back in', async ({ page }) => {
+    await signOut(page);
+    await page.getByRole('region', { name: '로그인 화면' }).getByRole('button', { name: '로그인' }).click();
+    await expect(page.getByRole('region', { name: '로그인 화면' })).toBeHidden();
+    await expect(page.getByTestId('login-state')).toContainText('로그인됨');
+    await expect(engineFrame(page).getByTestId('engine-status')).toContainText('bloggerkim');
+    await expect
+      .poll(() => page.evaluate(() => window.simHost.calls().map((c) => `${c.direction} ${c.name}`)))
+      .toEqual(expect.arrayContaining(['host→engine authOnFinishLogin']));
+  });
+
+  test('window.simHost answers the login screen as the user would', async ({ page }) => {
+    await signOut(page);
+    await page.evaluate(() => window.simHost.answerLoginScreen(true));
+    await expect(page.getByRole('region', { name: '로그인 화면' })).toBeHidden();
+    await expect(engineFrame(page).getByTestId('engine-status')).toContainText('bloggerkim');
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
 import { TKitPerformanceOverlay } from 'toolkit/debug/tkit_performance_overlay';
 import { TKitNavigatorObserver } from 'toolkit/mixin/tkit_navigator_observer';
@@ -179,7 +179,11 @@ function Overlay({ className, children }: { className: string; children: ReactNo
 
 /** Which engine this is and who it was started for, for the host panel's checks; not shown. */
 function EngineStatus() {
-  const { userId } = BGLoginService.instance;
+  const login = BGLoginService.instance;
+  const userId = useSyncExternalStore(
+    (listener) => login.subscribe(listener),
+    () => login.userId,
+  );
   return (
     <p className={styles.visuallyHidden} data-testid="engine-status" aria-hidden="true">
       호스트 연결됨 · {isPrimaryEngine ? '기본 엔진' : '보조 엔진'} · {userId || '로그인 안 됨'}

@@ -66,7 +66,6 @@ beforeEach(async () => {
   serveDevicePlatform(host.registry);
   registerPlatformInfo(host.registry);
   login = new LoginModel(async () => undefined);
-  login.autoCompleteLogin = false;
   login.serve(host.registry);
   pending = new PendingLaunchHost(() => undefined);
   pending.serve(host.registry);

@@ -12,6 +12,8 @@ import { HostScreenOverlay, HostScreensPanel } from './host_screens_panel.tsx';
 import { EngineRoutesPanel } from './engine_routes_panel.tsx';
 import { HostCallbackPanel } from './host_callback_panel.tsx';
 import { DevicePanel } from './device_panel.tsx';
+import { LoginHostScreen } from './login_host_screen.tsx';
+import { LOGIN_SCREEN_PATH } from './login_screen.ts';
 
 const DEFAULT_SIZE = { width: 390, height: 844 };
 
@@ -40,7 +42,10 @@ export function HostPage({ host }: { host: SimHost }) {
           devPage={devPage}
         />
       </section>
-      <HostScreenOverlay stack={host.screens} />
+      <HostScreenOverlay
+        stack={host.screens}
+        bodies={{ [LOGIN_SCREEN_PATH]: () => <LoginHostScreen login={host.login} /> }}
+      />
       {hasSecondaryEngine && (
         <section className={styles.phone} aria-label="보조 엔진 화면">
           <EngineFrame

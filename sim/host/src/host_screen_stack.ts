@@ -43,6 +43,13 @@ export class HostScreenStack {
     return this.screens;
   }
 
+  /** Shows one of the host's own screens over the others, for `engine`; returns its id. */
+  open(engine: string, path: string, params: Readonly<Record<string, string>> = {}): number {
+    const id = this.nextId++;
+    this.update([...this.screens, { id, engine, path, params }]);
+    return id;
+  }
+
   /** Closes the screen with `id`, as its own close button would. */
   close(id: number): void {
     this.update(this.screens.filter((screen) => screen.id !== id));

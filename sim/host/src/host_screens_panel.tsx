@@ -1,10 +1,14 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import type { HostScreen, HostScreenStack } from './host_screen_stack.ts';
 import styles from './host_screens_panel.module.css';
 
 const SCREEN_TITLES: Readonly<Record<string, string>> = {
   qova: '글쓰기 에디터',
+  login: '로그인 화면',
 };
+
+/** Screens the host draws itself, by path, in place of the plain stand-in with "닫기". */
+export type HostScreenBodies = Readonly<Record<string, (screen: HostScreen) => ReactNode>>;
 
 const titleOf = (screen: HostScreen) => SCREEN_TITLES[screen.path] ?? `호스트 화면: ${screen.path}`;
 
@@ -16,9 +20,24 @@ function useHostScreens(stack: HostScreenStack): readonly HostScreen[] {
 }
 
 /** The host's top screen, beside the phone frame so that the engine below it stays reachable. */
-export function HostScreenOverlay({ stack }: { stack: HostScreenStack }) {
+export function HostScreenOverlay({
+  stack,
+  bodies = {},
+}: {
+  stack: HostScreenStack;
+  bodies?: HostScreenBodies;
+}) {
   const top = useHostScreens(stack).at(-1);
   if (!top) return null;
+  const body = bodies[top.path];
+  if (body) {
+    return (
+      <section className={styles.overlay} aria-label={titleOf(top)}>
+        <h2 className={styles.title}>{titleOf(top)}</h2>
+        {body(top)}
+      </section>
+    );
+  }
   return (
     <section className={styles.overlay} aria-label={titleOf(top)}>
       <header className={styles.header}>

@@ -66,7 +66,6 @@ describe('the host login model', () => {
   });
 
   it.each([
-    { operation: 'authRequestLogin', callbacks: ['authOnFinishLogin'] },
     { operation: 'authRequestLogout', callbacks: ['authOnFinishLogout'] },
     { operation: 'authUpdateAllFrontendsLogin', callbacks: ['authUpdateLoginId'] },
   ])('answers $operation first, then delivers $callbacks', async ({ operation, callbacks }) => {
@@ -78,14 +77,44 @@ describe('the host login model', () => {
     expect(delivered).toEqual(callbacks);
   });
 
-  it('leaves a login request open when the flow does not complete by itself', async () => {
-    vi.useFakeTimers();
-    const { ask, model, delivered } = servedModel();
-    await model.logout();
-    model.autoCompleteLogin = false;
-    await ask('authRequestLogin');
-    await vi.runAllTimersAsync();
-    expect(model.loginRequested).toBe(true);
-    expect(delivered).toEqual(['authOnFinishLogout']);
+  describe('a login request', () => {
+    async function signedOutAndAsked() {
+      vi.useFakeTimers();
+      const served = servedModel();
+      await served.model.logout();
+      await expect(served.ask('authRequestLogin')).resolves.toEqual([]);
+      await vi.runAllTimersAsync();
+      return served;
+    }
+
+    it('stays open, signed out, until the user answers', async () => {
+      const { ask, model, delivered } = await signedOutAndAsked();
+      expect(model.loginRequestedBy).toBe('primary');
+      expect(delivered).toEqual(['authOnFinishLogout']);
+      await expect(ask('authIsLoggedIn')).resolves.toEqual([false]);
+    });
+
+    it('signs the last user in when the user chooses to log in', async () => {
+      const { ask, model, delivered } = await signedOutAndAsked();
+      await model.login();
+      expect(model.loginRequestedBy).toBeNull();
+      expect(delivered).toEqual(['authOnFinishLogout', 'authOnFinishLogin']);
+      await expect(ask('authGetUserId')).resolves.toEqual([SAMPLE_USER.userId]);
+    });
+
+    it('closes without telling the engines when the user cancels', async () => {
+      const { ask, model, delivered } = await signedOutAndAsked();
+      model.cancelLoginRequest();
+      await vi.runAllTimersAsync();
+      expect(model.loginRequestedBy).toBeNull();
+      expect(delivered).toEqual(['authOnFinishLogout']);
+      await expect(ask('authIsLoggedIn')).resolves.toEqual([false]);
+    });
+
+    it('is ignored while a user is signed in', async () => {
+      const { ask, model } = servedModel();
+      await ask('authRequestLogin');
+      expect(model.loginRequestedBy).toBeNull();
+    });
   });
 });

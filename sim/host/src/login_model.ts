@@ -64,9 +64,11 @@ type Listener = () => void;
 export class LoginModel {
   private state: LoginState = { isLoggedIn: true, user: SAMPLE_USER };
   private readonly listeners = new Set<Listener>();
-  /** When set, the host's login flow completes by itself as the last user; otherwise it waits for `login`. */
-  autoCompleteLogin = true;
-  loginRequested = false;
+  /**
+   * The engine whose login request the host's login screen is answering, or null when no login
+   * screen is up. The screen waits for the user: `login` signs in, `cancelLoginRequest` leaves.
+   */
+  loginRequestedBy: string | null = null;
 
   constructor(private readonly deliver: (callback: string) => Promise<void>) {}
 
@@ -92,9 +94,20 @@ export class LoginModel {
       blogId: user.blogId ?? (isOtherUser ? merged.userId : merged.blogId),
       idNo: user.idNo ?? (isOtherUser ? idNoOf(merged.userId) : merged.idNo),
     };
-    this.loginRequested = false;
+    this.loginRequestedBy = null;
     this.set({ isLoggedIn: true, user: next });
     return this.deliver('authOnFinishLogin');
+  }
+
+  get loginRequested(): boolean {
+    return this.loginRequestedBy !== null;
+  }
+
+  /** The user closes the host's login screen without signing in; the engines are told nothing. */
+  cancelLoginRequest(): void {
+    if (this.loginRequestedBy === null) return;
+    this.loginRequestedBy = null;
+    this.notify();
   }
 
   /** Signs the user out and tells every engine. */
@@ -130,11 +143,12 @@ export class LoginModel {
     registry.register('getReferer', () => [SIM_HOST_REFERER]);
     registry.register('getUserAgent', () => [SIM_HOST_USER_AGENT]);
     registry.register('getCookieFromUrl', (message) => [this.cookieFor(message)]);
-    registry.register('authRequestLogin', () => {
-      this.loginRequested = true;
-      this.notify();
-      // The login screen closes after the host has answered the request, as a real one would.
-      if (this.autoCompleteLogin) this.later(() => this.login());
+    registry.register('authRequestLogin', (_message, context) => {
+      // The host brings up its login screen and answers at once; the user decides what follows.
+      if (!this.state.isLoggedIn && this.loginRequestedBy === null) {
+        this.loginRequestedBy = context.engine;
+        this.notify();
+      }
       return [];
     });
     registry.register('authRequestLogout', () => {

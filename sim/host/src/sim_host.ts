@@ -8,6 +8,7 @@ import { EngineRouteReports } from './engine_route_reports.ts';
 import { HostScreenStack } from './host_screen_stack.ts';
 import { serveDefaultReplies } from './default_replies.ts';
 import { LoginModel, type LoginState, type SimUser } from './login_model.ts';
+import { linkLoginScreen } from './login_screen.ts';
 
 export const PRIMARY_ENGINE = 'primary';
 
@@ -31,6 +32,7 @@ export class SimHost {
     this.login.serve(this.registry);
     this.screens.serve(this.registry);
     this.engineRoutes.serve(this.registry);
+    linkLoginScreen(this.login, this.screens);
     serveAlertCloseRelay(this.registry, (callback, args) => this.fireAll(callback, args));
   }
 
@@ -93,6 +95,10 @@ export interface SimHostTestApi {
   /** Signs out and delivers authOnFinishLogout to every engine. */
   logout(): Promise<void>;
   loginState(): LoginState;
+  /** The engine whose login request the host's login screen shows, or null when none is up. */
+  loginRequestedBy(): string | null;
+  /** Answers the host's login screen as the user would: "로그인" (true) or "취소" (false). */
+  answerLoginScreen(signIn: boolean): Promise<void>;
   /** The engines that have taken their port. */
   connectedEngines(): string[];
 }
@@ -107,6 +113,12 @@ export function testApiOf(host: SimHost): SimHostTestApi {
     login: (user) => host.login.login(user),
     logout: () => host.login.logout(),
     loginState: () => host.login.snapshot(),
+    loginRequestedBy: () => host.login.loginRequestedBy,
+    answerLoginScreen: async (signIn) => {
+      if (host.login.loginRequestedBy === null) throw new Error('no login screen is up');
+      if (signIn) await host.login.login();
+      else host.login.cancelLoginRequest();
+    },
     connectedEngines: () => host.engineNames(),
   };
 }

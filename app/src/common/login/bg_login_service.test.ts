@@ -43,6 +43,29 @@ describe('BGLoginService', () => {
     expect(service.userId).toBe('');
   });
 
+  it('tells its listeners after every read, failed or not, until they unsubscribe', async () => {
+    const login = { userId: 'bloggerkim', blogId: 'kimblog', isJunior: false };
+    const host = fakeHost(login);
+    let fail = false;
+    const service = new BGLoginService(
+      {
+        ...host,
+        authGetBlogId: () =>
+          fail ? Promise.reject(new ChannelError('channel-error')) : host.authGetBlogId(),
+      },
+      vi.fn(),
+    );
+    const seen: string[] = [];
+    const stop = service.subscribe(() => seen.push(service.userId));
+    await service.updateLoginInfo();
+    login.userId = '';
+    fail = true;
+    await service.updateLoginInfo();
+    stop();
+    await service.updateLoginInfo();
+    expect(seen).toEqual(['bloggerkim', '']);
+  });
+
   it('logs a failed read and keeps what was read before it', async () => {
     const logError = vi.fn();
     const host = fakeHost({ userId: 'bloggerlee', blogId: 'leeblog', isJunior: true });

@@ -31,6 +31,7 @@ export class BGLoginService {
   isJunior = false;
   /** The user id seen when the previous login finished; the login-finished handler keeps it. */
   previousUserId = '';
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly host: LoginHost,
@@ -54,6 +55,13 @@ export class BGLoginService {
     } catch (error) {
       this.logError(String(error));
     }
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** Calls `listener` after each read of the identity; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   getUserId(): Promise<string> {
