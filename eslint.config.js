@@ -29,7 +29,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['sim/**', 'e2e/**', 'scripts/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx'],
+    // The dev server's config serves the simulated host and the stand-in's pages.
+    files: ['sim/**', 'e2e/**', 'scripts/**', 'bench/**', 'vite.config.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,22 +1,28 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { aliases } from './aliases.ts';
+import { noticePagePlugin } from './sim/service/src/notice_pages/notice_page_server.ts';
 
 const page = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 // The simulated host page is the site's index; each engine runs from app/index.html in its own frame.
-export default defineConfig({
-  plugins: [react()],
-  resolve: { alias: aliases },
-  envDir: '.',
-  server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: 'localhost' },
-  preview: { port: Number(process.env.PORT ?? 4173), strictPort: true, host: 'localhost' },
-  worker: { format: 'es' },
-  build: {
-    outDir: 'dist',
-    rollupOptions: {
-      input: { host: page('./index.html'), engine: page('./app/index.html') },
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, '.', 'VITE_');
+  return {
+    // The service's notice pages are web pages a web view navigates to, so the server answers them
+    // on the dev phase's mobile web host.
+    plugins: [react(), noticePagePlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? '')],
+    resolve: { alias: aliases },
+    envDir: '.',
+    server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: 'localhost' },
+    preview: { port: Number(process.env.PORT ?? 4173), strictPort: true, host: 'localhost' },
+    worker: { format: 'es' },
+    build: {
+      outDir: 'dist',
+      rollupOptions: {
+        input: { host: page('./index.html'), engine: page('./app/index.html') },
+      },
     },
-  },
+  };
 });

@@ -1,6 +1,11 @@
 import { useState, useSyncExternalStore } from 'react';
-import { failAccountInformation, launchScenario, setLaunchScenario } from 'sim_service/launch_scenario';
-import { PERSONAL_NOTICE_URL, SETTING_GUIDE_NOTICE_URL } from 'sim_service/seed/launch_seed';
+import {
+  failAccountInformation,
+  launchScenario,
+  setLaunchScenario,
+  showPersonalNotice,
+} from 'sim_service/launch_scenario';
+import { SETTING_GUIDE_NOTICE_URL } from 'sim_service/seed/launch_seed';
 import { standInService } from 'sim_service/stand_in_service';
 import { pendingLaunchHost } from './pending_launch_host.ts';
 import styles from './host_page.module.css';
@@ -103,15 +108,7 @@ function ServiceScenario() {
         <input
           type="checkbox"
           checked={scenario.personalNotice.hasPersonalNotice}
-          onChange={(e) =>
-            change(() =>
-              setLaunchScenario({
-                personalNotice: e.target.checked
-                  ? { hasPersonalNotice: true, url: PERSONAL_NOTICE_URL, hasDetailBtn: true }
-                  : { hasPersonalNotice: false, url: '', hasDetailBtn: false },
-              }),
-            )
-          }
+          onChange={(e) => change(() => showPersonalNotice(e.target.checked))}
         />
         개인 공지
       </label>

@@ -1,3 +1,5 @@
+import { noticePageUrl } from '../notice_pages/notice_page_url.ts';
+
 /** What the stand-in tells a launching app: the account's blog, the start-up popups, the config check. */
 export interface LaunchScenario {
   /** "blog": the signed-in user has opened a blog; "noBlog": not yet (the first-run welcome). */
@@ -12,8 +14,8 @@ export interface LaunchScenario {
 export const LAUNCH_SCENARIO_TABLE = 'launchScenario';
 
 /** The notice pages the stand-in's popups link to when they are switched on. */
-export const SETTING_GUIDE_NOTICE_URL = 'https://dev.m.blog.localhost/notice/blog_home_guide';
-export const PERSONAL_NOTICE_URL = 'https://dev.m.blog.localhost/notice/personal';
+export const SETTING_GUIDE_NOTICE_URL = noticePageUrl('blog_home_guide');
+export const PERSONAL_NOTICE_URL = noticePageUrl('personal');
 
 export function seedLaunchScenario(): LaunchScenario {
   return {

@@ -1,0 +1,17 @@
+import { mobileWebHostSetting } from '@/common/settings/build_settings';
+import { NOTICE_PATH } from './notice_pages.ts';
+
+/**
+ * The address of one of the stand-in's notice pages on the dev phase's mobile web host. In a
+ * browser the page is served by the same server on the same port as the host page; elsewhere
+ * (Node tests) the address keeps the service's usual HTTPS form.
+ */
+export function noticePageUrl(
+  name: string,
+  where: { protocol: string; port: string } | undefined = globalThis.location,
+) {
+  const origin = where
+    ? `${where.protocol}//${mobileWebHostSetting.dev}${where.port ? `:${where.port}` : ''}`
+    : `https://${mobileWebHostSetting.dev}`;
+  return `${origin}${NOTICE_PATH}/${encodeURIComponent(name)}`;
+}
