@@ -195,3 +195,18 @@ test('the host’s comment box writes through the comment service', async ({ pag
   expect(pushReply).toContain('감사합니다');
   await page.screenshot({ path: screenshotPath('host_callbacks_comment') });
 });
+
+test('the panel pre-fills arguments the engine takes and says why it refused others', async ({ page }) => {
+  await openHome(page);
+  const panel = page.getByRole('region', { name: '호스트 콜백' });
+  await panel.getByLabel('묶음', { exact: true }).selectOption('에디터');
+  await panel.getByLabel('콜백', { exact: true }).selectOption('editorOnInitService');
+  await expect(panel.getByLabel('인자 (JSON 목록)')).toHaveValue('[true,false]');
+  await panel.getByRole('button', { name: '보내기' }).click();
+  await expect(panel.getByLabel('보낸 콜백의 응답')).toHaveText('editorOnInitService [primary]: []');
+
+  // A message that is not the callback's argument list gets no reply; the panel tells why.
+  expect(await sendFromPanel(page, '시작·로그인', 'updateConnectivity', [true])).toBe(
+    'updateConnectivity [primary]: 응답 없음 (거절됨: 인자 2개가 필요한데 1개를 보냈습니다. 필요한 인자: isConnected: bool, isWifi: bool)',
+  );
+});

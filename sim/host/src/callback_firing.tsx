@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import type { CodecValue } from 'web_platform/standard_message_codec';
+import { describeCallbackReply, refusalOf } from './callback_refusal.ts';
 import { PRIMARY_ENGINE, type SimHost } from './sim_host.ts';
 import styles from './host_page.module.css';
 
-function describeReply(reply: unknown): string {
-  return reply === null || reply === undefined ? '응답 없음' : JSON.stringify(reply);
-}
-
 /**
  * Fires host callbacks at the chosen engine and keeps a line to show: the callback and engine,
- * waiting until its reply arrives, then the reply. `setResult` shows a line of the panel's own.
+ * waiting until its reply arrives, then the reply (or, for none, why the engine refused the
+ * message). `setResult` shows a line of the panel's own.
  */
 export function useCallbackFiring(host: SimHost) {
   const [engine, setEngine] = useState(PRIMARY_ENGINE);
@@ -17,7 +15,7 @@ export function useCallbackFiring(host: SimHost) {
   const fire = async (callback: string, args: CodecValue) => {
     setResult(`${callback} [${engine}]: 응답 대기 중…`);
     const reply = await host.fire(callback, args, engine);
-    setResult(`${callback} [${engine}]: ${describeReply(reply)}`);
+    setResult(`${callback} [${engine}]: ${describeCallbackReply(reply, refusalOf(callback, args))}`);
   };
   return { engine, setEngine, result, setResult, fire };
 }

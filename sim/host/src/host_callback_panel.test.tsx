@@ -28,6 +28,18 @@ describe('HostCallbackPanel', () => {
     );
   });
 
+  it('shows why the engine gave no reply to arguments it refuses', async () => {
+    const { host, user } = renderPanel();
+    vi.spyOn(host, 'fire').mockResolvedValue(null);
+    await user.selectOptions(screen.getByLabelText('콜백'), 'updateConnectivity');
+    expect(screen.getByLabelText('인자 (JSON 목록)')).toHaveProperty('value', '[true,false]');
+    fireEvent.change(screen.getByLabelText('인자 (JSON 목록)'), { target: { value: '[true,"wifi"]' } });
+    await user.click(screen.getByRole('button', { name: '보내기' }));
+    expect(screen.getByLabelText('보낸 콜백의 응답').textContent).toBe(
+      'updateConnectivity [primary]: 응답 없음 (거절됨: 2번째 인자 isWifi은(는) bool 형식이어야 합니다: "wifi")',
+    );
+  });
+
   it.each([
     { name: 'text that is not JSON', args: '[bloggerkim', shown: '인자가 올바른 JSON이 아닙니다.' },
     {

@@ -24,6 +24,7 @@ export const START_UP_CALLBACKS = [
 
 const FILE = 'https://static.blog.localhost/stand_in/files/clip_cover.jpg';
 const POST = 'https://blog.localhost/bloggerkim/22';
+const MARKET_ITEM = '{"productId":"7001","name":"제주 감귤 5kg","price":"19000"}';
 
 const none = (...names: string[]) => names.map((name) => ({ name, args: [] }));
 
@@ -139,6 +140,54 @@ export const CALLBACK_GROUPS: readonly CallbackGroup[] = [
         name: 'writeComment',
         args: [{ blogId: 'bloggerkim', logNo: '22', contents: '잘 보고 갑니다', secret: 'N' }, true],
       },
+    ],
+  },
+  {
+    label: '에디터',
+    callbacks: [
+      { name: 'openImageEditor', args: ['/sim/photos/hangang.jpg', 'hangang.jpg', 'rect'] },
+      ...none('editorGetPresented'),
+      { name: 'editorSetPresented', args: [true] },
+      ...none('editorTempPostCount', 'editorOpenTempSave', 'editorOnEnterQova', 'editorGetContext'),
+      { name: 'editorSetFrontendContext', args: ['{"blogId":"bloggerkim","categoryNo":"3"}'] },
+      ...none('editorResetFrontendContext', 'editorOnLoadTemplate'),
+      {
+        name: 'editorOnChangeRepresentativeLocation',
+        args: ['{"name":"한강공원","address":"서울 영등포구"}'],
+      },
+      { name: 'editorDidGetMyOwnMoneyItem', args: ['{"itemId":"501","title":"손뜨개 목도리"}'] },
+      { name: 'editorDidGetMarketItem', args: [MARKET_ITEM] },
+      { name: 'editorDidGetMarketItems', args: [`[${MARKET_ITEM}]`] },
+      { name: 'editorOnClickToolbarMurmelEvent', args: ['cmp_1', 'bloggerkim'] },
+      ...none('editorOnClickToolbarMarketNewEvent'),
+      { name: 'editorOnClickToolbarMarketEditEvent', args: ['7001'] },
+      { name: 'editorOnClickToolbarMarketDeleteEvent', args: ['7001'] },
+      ...none('editorOnClickToolbarMyOwnMoneyNewEvent'),
+      { name: 'editorOnClickToolbarMyOwnMoneyEditEvent', args: ['product', '["501"]'] },
+      { name: 'editorOnClickToolbarMyOwnMoneyDeleteEvent', args: ['product', '["501"]'] },
+      { name: 'editorRequestTags', args: ['한강에서 본 노을'] },
+      { name: 'editorRequestAccessToken', args: [false] },
+      { name: 'editorRequestLoveLifeCampaignCheck', args: ['오늘의 산책'] },
+      { name: 'editorGetMarketComponentLayoutType', args: ['{"componentId":"cmp_2","layout":"card"}'] },
+      ...none('editorCancelImagePickOrEdit', 'editorGetThisDayPostInfo'),
+      {
+        name: 'editorOnMediaUploadSucceed',
+        args: ['{"type":"image","url":"https://upphoto.blog.localhost/1.jpg"}'],
+      },
+      { name: 'editorPresentQova', args: [{ blogId: 'bloggerkim', categoryNo: '3' }] },
+      { name: 'editorSendPublishDialogAction', args: ['publish', { logNo: '22' }] },
+      { name: 'editorTempSaveStart', args: [true] },
+      ...none('editorOpenPublishOption', 'editorBackPressedIntercept', 'editorConfirmAppUpdate'),
+      { name: 'editorOpenLocationAgree', args: [false] },
+      ...none('editorTitleViewCategoryInfo', 'editorPublishState', 'editorPublishStartIfValid'),
+      { name: 'editorOnPublishError', args: ['발행하지 못했습니다.'] },
+      { name: 'editorExtractInitialComponents', args: [{ logNo: '22' }] },
+      { name: 'editorOnUploadComponentsFailed', args: [['cmp_1', 'cmp_2']] },
+      { name: 'editorOnInitService', args: [true, false] },
+      { name: 'editorOnDocumentDataChanged', args: ['update', '[]', '[]'] },
+      ...none('editorOnLoadDocument'),
+      { name: 'editorOnLoadDocumentError', args: ['문서를 불러오지 못했습니다.'] },
+      { name: 'editorRestoreDocument', args: [{ logNo: '22', title: '한강 노을' }] },
     ],
   },
   {

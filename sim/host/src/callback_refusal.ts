@@ -1,0 +1,40 @@
+import { StandardMessageCodec, type CodecValue } from 'web_platform/standard_message_codec';
+import { isOfCourierType } from '@/common/courier/courier_values';
+import { BG_COURIER_FRONTEND_CALLBACKS } from '@/gen/courier.gen';
+
+const SHAPES = new Map(BG_COURIER_FRONTEND_CALLBACKS.map((shape) => [shape.name as string, shape]));
+
+/**
+ * Why the engine would refuse `args` for `callback`, in the words the panel shows, or null when it
+ * takes them. The engine answers a message that is not its argument list with no reply at all, so
+ * the host works the reason out itself, by the engine's own rules, from what goes over the wire.
+ */
+export function refusalOf(callback: string, args: CodecValue): string | null {
+  const shape = SHAPES.get(callback);
+  if (!shape) return `엔진이 받지 않는 콜백입니다: ${callback}`;
+  if (shape.args.length === 0) return null;
+  const sent = StandardMessageCodec.decodeMessage(StandardMessageCodec.encodeMessage(args));
+  const expected = shape.args.map((arg) => `${arg.name}: ${arg.type}${arg.nullable ? '?' : ''}`).join(', ');
+  if (!Array.isArray(sent)) return `인자 목록이 없습니다. 필요한 인자: ${expected}`;
+  if (sent.length < shape.args.length) {
+    return `인자 ${shape.args.length}개가 필요한데 ${sent.length}개를 보냈습니다. 필요한 인자: ${expected}`;
+  }
+  for (const [i, arg] of shape.args.entries()) {
+    const value = sent[i] ?? null;
+    if (value === null) {
+      if (!arg.nullable) return `${i + 1}번째 인자 ${arg.name}은(는) null일 수 없습니다 (${arg.type}).`;
+    } else if (!isOfCourierType(value, arg.type)) {
+      return `${i + 1}번째 인자 ${arg.name}은(는) ${arg.type} 형식이어야 합니다: ${JSON.stringify(args === null ? null : (args as unknown[])[i])}`;
+    }
+  }
+  return null;
+}
+
+/**
+ * The engine's reply as the panel shows it: the decoded envelope as JSON (a result, or the error
+ * triple with its code and message), or for a missing reply why the engine refused the message.
+ */
+export function describeCallbackReply(reply: unknown, refusal: string | null): string {
+  if (reply !== null && reply !== undefined) return JSON.stringify(reply);
+  return refusal ? `응답 없음 (거절됨: ${refusal})` : '응답 없음';
+}
