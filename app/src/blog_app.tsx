@@ -1,5 +1,14 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
+import { watchOversizedImages } from 'toolkit/debug/tkit_oversized_images';
 import { TKitPerformanceOverlay } from 'toolkit/debug/tkit_performance_overlay';
 import { TKitNavigatorObserver } from 'toolkit/mixin/tkit_navigator_observer';
 import { TKitRouteObserver } from 'toolkit/mixin/tkit_route_observer';
@@ -9,15 +18,27 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { defaultBinaryMessenger } from 'web_platform/default_messenger';
 import { setSystemBackHandler } from 'web_platform/system_navigation';
 import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
+import type { ValueNotifier } from 'web_platform/value_notifier';
 import { ApiRequestCounter } from '@/common/api/api_request_counter';
 import { AnalyticsLogMonitor } from '@/common/analytics_log_monitor/analytics_log_monitor';
 import { _courier } from '@/common/courier/courier';
 import { DevConsoleRibbon } from '@/common/developer/dev_console_ribbon';
+import { setDevConsoleRibbonActions } from '@/common/developer/dev_console_ribbon_actions';
 import {
   showAnalyticsLogMonitorNotifier,
   showApiRequestCounterNotifier,
+  showFpsMonitorNotifier,
+  showImageCacheMonitorNotifier,
+  showMemoryMonitorNotifier,
+  showOversizedImageNotifier,
   showPerformanceOverlayNotifier,
+  showThermalMonitorNotifier,
 } from '@/common/developer/developer_switches';
+import { FpsCounter } from '@/common/developer/monitor/fps_counter';
+import { ImageCacheMonitor } from '@/common/developer/monitor/image_cache_monitor';
+import { SystemMemoryMonitor } from '@/common/developer/monitor/system_memory_monitor';
+import { ThermalMonitor } from '@/common/developer/monitor/thermal_monitor';
+import { openDevConsoleSheet } from '@/common/dev_console/dev_console_sheet';
 import { isRealApp } from '@/common/developer/server_phase';
 import { BGConnectivity } from '@/common/device/bg_connectivity';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
@@ -111,9 +132,20 @@ export function BlogApp() {
   );
 }
 
+/** While the developer's oversized-image toggle is on, images decoded far larger than shown are flagged. */
+function useOversizedImageMarks(root: RefObject<HTMLElement | null>, on: boolean): void {
+  useEffect(() => {
+    if (!on || isRealApp() || !root.current) return;
+    return watchOversizedImages(root.current);
+  }, [root, on]);
+}
+
 function AppBody() {
   const ready = usePreferenceReady();
   const showPerformance = useTKitValueNotifier(showPerformanceOverlayNotifier);
+  const showOversized = useTKitValueNotifier(showOversizedImageNotifier);
+  const root = useRef<HTMLDivElement>(null);
+  useOversizedImageMarks(root, showOversized && ready);
   useEffect(() => {
     if (!showPerformance) return;
     TKitPerformanceOverlay.show();
@@ -122,7 +154,12 @@ function AppBody() {
   if (!ready) return <div className={styles.empty} />;
   return (
     <GlyraTheme>
-      <div className={styles.app} lang="ko">
+      <div
+        ref={root}
+        className={styles.app}
+        lang="ko"
+        data-oversized-images={showOversized ? 'on' : undefined}
+      >
         <AppNavigator />
         <BGScaffoldMessenger />
       </div>
@@ -133,6 +170,9 @@ function AppBody() {
 function AppNavigator() {
   const [navigator] = useState(createAppNavigator);
   useSystemBack(navigator);
+  useEffect(() => {
+    if (!isRealApp()) setDevConsoleRibbonActions({ openDevConsole: openDevConsoleSheet });
+  }, []);
   useEffect(() => {
     navigatorKey.currentState = navigator;
     if (navigator.routes.length === 0) void navigator.pushNamed('home');
@@ -152,29 +192,49 @@ function AppNavigator() {
   );
 }
 
+/** The overlays of a developer build in stacking order, each with its console switch and its place. */
+const DEVELOPER_OVERLAYS: ReadonlyArray<{
+  notifier: ValueNotifier<boolean>;
+  className: string;
+  View: ComponentType;
+}> = [
+  { notifier: showAnalyticsLogMonitorNotifier, className: styles.fill, View: AnalyticsLogMonitor },
+  { notifier: showFpsMonitorNotifier, className: styles.fpsCounter, View: FpsCounter },
+  { notifier: showImageCacheMonitorNotifier, className: styles.imageCacheMonitor, View: ImageCacheMonitor },
+  { notifier: showMemoryMonitorNotifier, className: styles.memoryMonitor, View: SystemMemoryMonitor },
+  {
+    notifier: showApiRequestCounterNotifier,
+    className: styles.requestCounter,
+    View: ApiRequestCounter,
+  },
+  { notifier: showThermalMonitorNotifier, className: styles.thermalMonitor, View: ThermalMonitor },
+];
+
 /** The overlays of a developer build, each while its console switch is on. */
 function DeveloperOverlays() {
-  const showAnalytics = useTKitValueNotifier(showAnalyticsLogMonitorNotifier);
-  const showRequests = useTKitValueNotifier(showApiRequestCounterNotifier);
   return (
     <>
-      {showAnalytics && (
-        <Overlay className={styles.fill}>
-          <AnalyticsLogMonitor />
-        </Overlay>
-      )}
-      {showRequests && (
-        <Overlay className={styles.requestCounter}>
-          <ApiRequestCounter />
-        </Overlay>
-      )}
+      {DEVELOPER_OVERLAYS.map(({ notifier, className, View }, i) => (
+        <DeveloperOverlay key={i} notifier={notifier} className={className}>
+          <View />
+        </DeveloperOverlay>
+      ))}
       <EngineStatus />
     </>
   );
 }
 
-function Overlay({ className, children }: { className: string; children: ReactNode }) {
-  return <div className={`${styles.overlay} ${className}`}>{children}</div>;
+function DeveloperOverlay({
+  notifier,
+  className,
+  children,
+}: {
+  notifier: ValueNotifier<boolean>;
+  className: string;
+  children: ReactNode;
+}) {
+  const shown = useTKitValueNotifier(notifier);
+  return shown ? <div className={`${styles.overlay} ${className}`}>{children}</div> : null;
 }
 
 /** Which engine this is and who it was started for, for the host panel's checks; not shown. */

@@ -1,9 +1,14 @@
 import type { ChannelRegistry } from './channel_registry.ts';
+import { serveDeviceResources } from './device_resources_host.ts';
 import { secureStoreHost } from './secure_store_host.ts';
 import { webViewCookieHost } from './web_view_cookie_host.ts';
 
-/** Serves the device facilities that have no host call of their own: the secure store and the web views' cookie jar. */
+/**
+ * Serves the device facilities: the secure store, the web views' cookie jar and the memory and
+ * thermal readings.
+ */
 export function serveDevicePlatform(registry: ChannelRegistry): void {
   secureStoreHost.serve(registry);
   webViewCookieHost.serve(registry);
+  serveDeviceResources(registry);
 }

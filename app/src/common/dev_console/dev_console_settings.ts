@@ -8,9 +8,11 @@ import {
   showImageCacheMonitorNotifier,
   showMemoryMonitorNotifier,
   showOversizedImageNotifier,
+  showPerformanceOverlayNotifier,
   showThermalMonitorNotifier,
   updateShowAnalyticsLogMonitor,
 } from '@/common/developer/developer_switches';
+import { BGDevicePreviewManager, DEVICE_PREVIEW_KEY } from './bg_device_preview_manager.ts';
 
 /** The stored developer settings the console reads; the app's preference store serves them. */
 export interface DevSettingsStore {
@@ -28,7 +30,6 @@ export const DEV_SWITCHES = {
   isDeployHeaderAdd: { key: 'dev.isDeployHeaderAdd', fallback: false },
   isNewMaterialVersion: { key: 'dev.isNewMaterialVersion', fallback: false },
   autoThumb: { key: 'dev.autoThumb', fallback: true },
-  showsDevicePreview: { key: 'dev.showsDevicePreview', fallback: false },
 } as const;
 
 export type DevSwitch = keyof typeof DEV_SWITCHES;
@@ -41,6 +42,7 @@ export const MONITOR_SWITCHES: ReadonlyArray<{ key: string; notifier: ValueNotif
   { key: 'dev.showApiRequestCounter', notifier: showApiRequestCounterNotifier },
   { key: 'dev.showThermalMonitor', notifier: showThermalMonitorNotifier },
   { key: 'dev.showOversizedImage', notifier: showOversizedImageNotifier },
+  { key: 'dev.showPerformanceOverlay', notifier: showPerformanceOverlayNotifier },
 ];
 
 /** The eight analytics-monitor switches, each feeding the overlay of its log kind. */
@@ -89,6 +91,7 @@ export async function loadAllDevConsoleSettings(
       setDevSwitch(name, await store.getBool(key, fallback));
     }),
   );
+  BGDevicePreviewManager.instance.load(await store.getBool(DEVICE_PREVIEW_KEY, false));
   await Promise.all(
     MONITOR_SWITCHES.map(async ({ key, notifier }) => {
       notifier.value = await store.getBool(key, false);

@@ -2,21 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dispatchMemoryPressure } from 'web_platform/memory_pressure';
-import { BGPackageInfo } from '@/common/device/bg_package_info';
+import { installPackageInfo } from '@/common/device/bg_package_info_fixture';
 import { DevConsoleRibbon } from './dev_console_ribbon.tsx';
 import { setDevConsoleRibbonActions } from './dev_console_ribbon_actions.ts';
 import { showMemoryMonitorNotifier } from './developer_switches.ts';
 import { RealApiTarget, applyStoredServerPhase, setApiTarget } from './server_phase.ts';
 
 async function startBuild(packageName: string, storedPhase: number | null) {
-  const info = new BGPackageInfo(async () => ({
-    appName: '블로그',
-    packageName,
-    version: '7.2.1',
-    buildNumber: '700201',
-  }));
-  await info.initialize();
-  BGPackageInfo.instance = info;
+  await installPackageInfo(packageName);
   setApiTarget(new RealApiTarget());
   applyStoredServerPhase(storedPhase);
   render(

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BGPackageInfo } from '@/common/device/bg_package_info';
+import { installPackageInfo } from '@/common/device/bg_package_info_fixture';
 import {
   DevApiTarget,
   RealApiTarget,
@@ -15,17 +16,6 @@ import {
   type ApiTarget,
 } from './server_phase.ts';
 
-async function installPackage(packageName: string): Promise<void> {
-  const info = new BGPackageInfo(async () => ({
-    appName: '블로그',
-    packageName,
-    version: '7.2.1',
-    buildNumber: '700201',
-  }));
-  await info.initialize();
-  BGPackageInfo.instance = info;
-}
-
 afterEach(() => {
   setApiTarget(new RealApiTarget());
   vi.unstubAllEnvs();
@@ -39,7 +29,7 @@ describe('isRealApp', () => {
     ['com.kelvo.android.blog.dev', new RealApiTarget(), false],
     ['com.kelvo.android.blog.dev', new DevApiTarget(), false],
   ])('%s on %o is %s', async (packageName, target, expected) => {
-    await installPackage(packageName);
+    await installPackageInfo(packageName);
     setApiTarget(target);
     expect(isRealApp()).toBe(expected);
   });
@@ -60,14 +50,14 @@ describe('the stored developer phase', () => {
     ['any other stored value is real', 'com.kelvo.android.blog.dev', 7, ServerPhase.real],
     ['nothing stored starts in the build default', 'com.kelvo.android.blog.dev', null, ServerPhase.dev],
   ])('%s', async (_name, packageName, stored, phase) => {
-    await installPackage(packageName);
+    await installPackageInfo(packageName);
     applyStoredServerPhase(stored);
     expect(currentPhase()).toBe(phase);
   });
 
   it('starts in real with nothing stored when the build default is real', async () => {
     vi.stubEnv('VITE_DEVELOPER_DEFAULT_PHASE', 'real');
-    await installPackage('com.kelvo.android.blog.dev');
+    await installPackageInfo('com.kelvo.android.blog.dev');
     applyStoredServerPhase(null);
     expect(currentPhase()).toBe(ServerPhase.real);
   });

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { kInterfaceOrientation, type InterfaceOrientation } from './adaptive_layout.ts';
+import { RootConstraintsContext } from './root_constraints.ts';
 import { useWindowSize } from './use_window_size.ts';
 
 /** The root view's orientation and size, in logical pixels. */
@@ -13,7 +14,8 @@ const BGInterfaceChangeInfoContext = createContext<BGInterfaceChangeInfo | null>
 
 /** Provides a new value below it whenever the root's orientation or size changes. */
 export function BGInterfaceChangeInfoProvider({ children }: { children: ReactNode }) {
-  const size = useWindowSize();
+  const windowSize = useWindowSize();
+  const size = useContext(RootConstraintsContext) ?? windowSize;
   const value = useMemo<BGInterfaceChangeInfo>(
     () => ({ orientation: kInterfaceOrientation(size), maxWidth: size.width, maxHeight: size.height }),
     [size],

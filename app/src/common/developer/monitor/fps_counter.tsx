@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { MonitorLabels } from './monitor_badge.tsx';
+
+const WINDOW_MS = 1000;
+
+/** The label's colour uses the unrounded rate: green from 55, orange from 30, red below. */
+export function fpsColour(fps: number) {
+  if (fps >= 55) return 'green' as const;
+  if (fps >= 30) return 'orange' as const;
+  return 'red' as const;
+}
+
+/**
+ * The frame rate. A web view reports no raster timestamps, so it counts animation frames over
+ * windows of just over a second (the counter's fallback way).
+ */
+export function FpsCounter() {
+  const [fps, setFps] = useState(0);
+  useEffect(() => {
+    let frames = 0;
+    let since = performance.now();
+    let handle = requestAnimationFrame(function tick(now) {
+      frames += 1;
+      if (now - since >= WINDOW_MS) {
+        setFps((frames * 1000) / (now - since));
+        frames = 0;
+        since = now;
+      }
+      handle = requestAnimationFrame(tick);
+    });
+    return () => cancelAnimationFrame(handle);
+  }, []);
+  return <MonitorLabels size={48} labels={[{ text: `${Math.round(fps)} FPS`, colour: fpsColour(fps) }]} />;
+}

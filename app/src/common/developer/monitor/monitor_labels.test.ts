@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { formatBytes } from './format_bytes.ts';
+import { fpsColour } from './fps_counter.tsx';
+import { imageCacheLabels } from './image_cache_monitor.tsx';
+import { memoryLabels } from './system_memory_monitor.tsx';
+import { thermalLabel } from './thermal_monitor.tsx';
+
+describe('the developer overlays', () => {
+  it.each([
+    [1023, '1023B'],
+    [1536, '1.5KB'],
+    [104_857_600, '100.0MB'],
+    [2_147_483_648, '2.0GB'],
+  ])('formats %d bytes as %s', (bytes, text) => {
+    expect(formatBytes(bytes)).toBe(text);
+  });
+
+  it.each([
+    [800, 'red'],
+    [600, 'orange'],
+    [599, 'green'],
+  ])('colours %d cached images of 1000 %s', (count, colour) => {
+    const [cache] = imageCacheLabels({
+      count,
+      maxCount: 1000,
+      bytes: 0,
+      maxBytes: 104_857_600,
+      live: 0,
+      pending: 0,
+    });
+    expect(cache).toEqual({ text: `Cache: ${count}/1000`, colour });
+  });
+
+  it('shows zeros, greyed but for Available, when the host never answered the memory call', () => {
+    expect(memoryLabels({ total: 0, used: 0, available: 0, appUsed: 0 })).toEqual([
+      { text: 'System: 0B/0B', colour: 'grey' },
+      { text: 'Available: 0B', colour: 'cyan' },
+      { text: 'App: 0B', colour: 'grey' },
+      { text: 'Usage: 0.0%', colour: 'grey' },
+    ]);
+  });
+
+  it.each([
+    [0, 'NORMAL', 'green'],
+    [5, 'SHUTDOWN', 'red'],
+    [6, 'UNKNOWN', 'grey'],
+  ])('shows thermal state %d as %s', (state, text, colour) => {
+    expect(thermalLabel(state)).toEqual({ text, colour });
+  });
+
+  it('colours 54.6 frames a second orange, by the unrounded rate', () => {
+    expect([Math.round(54.6), fpsColour(54.6)]).toEqual([55, 'orange']);
+  });
+});
