@@ -76,11 +76,13 @@ test.describe('signing out in the panel', () => {
     await signOut(page);
     await expect(page.getByTestId('login-state')).toContainText('로그아웃됨');
     await signedOut(page);
-    const calls = await page.evaluate(() => window.simHost.calls().map((c) => `${c.direction} ${c.name}`));
-    expect(calls).toEqual(
-      expect.arrayContaining(['host→engine authOnFinishLogout', 'engine→host authRequestLogin']),
-    );
-    expect(calls).not.toContain('host→engine authOnFinishLogin');
+    // The host logs a callback once the engine has answered it, after the logout's work is done.
+    const calls = () => page.evaluate(() => window.simHost.calls().map((c) => `${c.direction} ${c.name}`));
+    await expect
+      .poll(calls)
+      .toEqual(expect.arrayContaining(['host→engine authOnFinishLogout', 'engine→host authRequestLogin']));
+    await signedOut(page);
+    expect(await calls()).not.toContain('host→engine authOnFinishLogin');
     await page.screenshot({ path: screenshotPath('login_host_screen') });
   });
 
