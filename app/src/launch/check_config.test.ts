@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from 'sim_host/in_process_host';
 import { serveDefaultReplies } from 'sim_host/default_replies';
 import { LoginModel } from 'sim_host/login_model';
@@ -48,20 +48,28 @@ describe('checkConfig', () => {
       failure: 'a refusal with code "024"',
       arrange: () => setLaunchScenario({ configUnavailable: true }),
       expected: true,
+      logged: '[badResponse]: The request ended with status 400',
     },
     {
       failure: 'a server error',
       arrange: () => service.faults.inject('blogAppNotiConfigInfo', { kind: 'status', status: 500 }),
       expected: false,
+      logged: '[badResponse]: The request ended with status 500',
     },
     {
       failure: 'a dropped connection',
       arrange: () => service.faults.inject('blogAppNotiConfigInfo', { kind: 'drop' }),
       expected: false,
+      logged: '[connectionError]: Failed to fetch',
     },
-  ])('yields $expected after $failure, uploading nothing', async ({ arrange, expected }) => {
+  ])('yields $expected after $failure, uploading nothing', async ({ arrange, expected, logged }) => {
     arrange();
+    const traces = vi.spyOn(console, 'debug');
     expect(await checkConfig(undefined, preference)).toBe(expected);
     expect(await preference.getIsBlogConfigSaved()).toBe(false);
+    // The failed read goes to the error log.
+    await vi.waitFor(() =>
+      expect(traces).toHaveBeenCalledWith(`getBlogUserAppConfig__error__ApiClientError ${logged}`),
+    );
   });
 });

@@ -162,9 +162,18 @@ describe('onChangeLogin', () => {
 
   it('skips the blog-id jobs when the blog-address state cannot be fetched', async () => {
     failAccountInformation();
+    const traces = vi.spyOn(console, 'debug');
     await onChangeLogin();
     expect(DomainState.current).toBe('error');
     expect(timeline.at(-1)).toBe('GET account-information');
+    // The refused request goes to the error log in its framed form, with its address.
+    await vi.waitFor(() =>
+      expect(traces).toHaveBeenCalledWith(
+        expect.stringMatching(
+          /type: badResponse\n.*message: The request ended with status 500\n.*uri: \S*\/account-information\?/,
+        ),
+      ),
+    );
   });
 });
 
@@ -246,8 +255,17 @@ describe('the start-up popups', () => {
 describe('runLoginChange', () => {
   it('keeps the gate on its error view after a failed login change until a later one gets through', async () => {
     host.registry.setNoReply('editorInitQova');
+    const traces = vi.spyOn(console, 'debug');
     await runLoginChange();
     expect(launchFailure.value).toBe(true);
+    // The failure goes to the error log with the host call that did not answer.
+    await vi.waitFor(() =>
+      expect(traces).toHaveBeenCalledWith(
+        expect.stringMatching(
+          /^launch__on_change_login__error__ChannelError\(channel-error, .*editorInitQova/,
+        ),
+      ),
+    );
 
     host.registry.setReply('editorInitQova', undefined);
     await runLoginChange();
