@@ -1,0 +1,15 @@
+/** The seller status of a blog on the market, by its wire name. */
+export enum MarketStatus {
+  notMarket = 'not_market',
+  vordaPayNotAccepted = 'vordapay_not_accepted',
+  feeNotSet = 'fee_not_set',
+  market = 'market',
+  leaveRequest = 'leave_request',
+  temporaryStop = 'temporary_stop',
+  blogBlocked = 'blog_blocked',
+  tradeInterruption = 'trade_interruption',
+}
+
+export const MARKET_STATUS_WIRES: ReadonlyMap<string, MarketStatus> = new Map(
+  Object.values(MarketStatus).map((status) => [status as string, status]),
+);

@@ -1,0 +1,31 @@
+import { defineJsonRecord, wireEnumField, type ValueRecord } from '@/common/converter/json_record_type';
+import { MARKET_STATUS_WIRES, MarketStatus } from '@/features/market/model/market_status';
+
+const FIELDS = { status: wireEnumField(MARKET_STATUS_WIRES, MarketStatus.notMarket) };
+
+/** The market-status reply; an unknown or missing status reads as not a seller. */
+export type PublishOptionMarketStatus = ValueRecord<typeof FIELDS>;
+export const PublishOptionMarketStatus = defineJsonRecord('PublishOptionMarketStatus', FIELDS);
+
+// sellers whose products can still be put on sale may set a sale period
+const SHOWS_SALE_PERIOD: ReadonlySet<MarketStatus> = new Set([
+  MarketStatus.market,
+  MarketStatus.temporaryStop,
+  MarketStatus.blogBlocked,
+]);
+
+/** The seller status with the one flag the sheet needs: whether it may offer the sale period. */
+export class PublishOptionMarketStatusSpec {
+  constructor(
+    readonly status: MarketStatus = MarketStatus.notMarket,
+    readonly isShowPublishOptionMarketDuration = false,
+  ) {}
+
+  static fromStatus(status: MarketStatus): PublishOptionMarketStatusSpec {
+    return new PublishOptionMarketStatusSpec(status, SHOWS_SALE_PERIOD.has(status));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { status: this.status, isShowPublishOptionMarketDuration: this.isShowPublishOptionMarketDuration };
+  }
+}

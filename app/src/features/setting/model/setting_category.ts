@@ -1,0 +1,75 @@
+import { parseInteger, trueFalseToBoolDefaultFalse, trueFalseToBoolDefaultTrue } from '@/common/converter/converter';
+import {
+  defineJsonRecord,
+  looseField,
+  recordField,
+  textField,
+  wireEnumField,
+  type ValueField,
+  type ValueRecord,
+} from '@/common/converter/json_record_type';
+import { isJsonMap } from '@/common/converter/safe_decode';
+import { SettingCategoryType, SETTING_CATEGORY_TYPE_WIRES } from './setting_category_type.ts';
+import { SettingChallengeStatus } from './setting_challenge_status.ts';
+import { SettingSubjectDirectory } from './setting_subject_directory.ts';
+
+// The category list arrives as XML turned into JSON: numbers and flags may be texts, and an element
+// that occurs once is an object instead of a list.
+
+const integer = looseField(0, parseInteger);
+
+/** A category's fields, spelled out because a category holds categories. */
+export interface SettingCategoryValue {
+  readonly categoryName: string;
+  readonly logType: string;
+  readonly subCategories: readonly SettingCategoryValue[];
+  readonly categoryType: SettingCategoryType;
+  readonly openYN: boolean;
+  readonly hasNew: boolean;
+  readonly isChild: boolean;
+  readonly categoryNo: number;
+  readonly postCount: number;
+  readonly parentCategoryNo: number;
+  readonly subjectDirectory: SettingSubjectDirectory;
+  readonly directorySeq: number;
+  readonly challengeStatus: SettingChallengeStatus;
+  toJson(): Record<string, unknown>;
+  equals(other: unknown): boolean;
+}
+
+// A child is always a child, whatever it says of itself.
+const subCategories: ValueField<readonly SettingCategoryValue[]> = {
+  fallback: () => [],
+  read(value) {
+    let items: unknown[];
+    if (Array.isArray(value)) items = value;
+    else if (isJsonMap(value)) {
+      if (!('subCategory' in value)) throw new TypeError('SettingCategory.subCategories has no subCategory');
+      items = Array.isArray(value.subCategory) ? value.subCategory : [value.subCategory];
+    } else items = [];
+    return items.map((item) => SettingCategory.fromJson(item).copyWith({ isChild: true }));
+  },
+  write: (value) => value.map((category) => category.toJson()),
+};
+
+const FIELDS = {
+  categoryName: textField(),
+  /** "MYLOG" for a normal category, "MEMOLOG" for a memo category. */
+  logType: textField('MYLOG'),
+  subCategories,
+  categoryType: wireEnumField(SETTING_CATEGORY_TYPE_WIRES, SettingCategoryType.blog),
+  openYN: looseField(true, trueFalseToBoolDefaultTrue),
+  hasNew: looseField(false, trueFalseToBoolDefaultFalse),
+  isChild: looseField(false, trueFalseToBoolDefaultFalse),
+  /** 0 for none. */
+  categoryNo: integer,
+  postCount: integer,
+  parentCategoryNo: integer,
+  subjectDirectory: recordField(SettingSubjectDirectory),
+  directorySeq: integer,
+  challengeStatus: recordField(SettingChallengeStatus),
+};
+
+/** One post category of a blog, with its sub-categories. */
+export type SettingCategory = ValueRecord<typeof FIELDS>;
+export const SettingCategory = defineJsonRecord('SettingCategory', FIELDS);
