@@ -1,0 +1,151 @@
+import { standInService } from '../stand_in_service.ts';
+
+// The editor service's sample data: forms, published posts, market sellers and writing prompts.
+
+export const QOVA_POST_TABLE = 'qovaPosts';
+export const QOVA_BODY_TABLE = 'qovaRequestBodies';
+
+/** A request body as an editor endpoint received it. */
+export interface RecordedBody {
+  readonly endpoint: string;
+  readonly contentType: string;
+  readonly body: string;
+}
+
+/** Keeps the body of `request` for the tests and returns its text. */
+export async function recordBody(endpoint: string, request: Request): Promise<string> {
+  const body = await request.text();
+  standInService.store
+    .table<RecordedBody[]>(QOVA_BODY_TABLE, () => [])
+    .push({ endpoint, contentType: request.headers.get('content-type') ?? '', body });
+  return body;
+}
+
+/** The bodies the editor endpoints received, oldest first. */
+export function recordedBodies(endpoint?: string): readonly RecordedBody[] {
+  const all = standInService.store.table<RecordedBody[]>(QOVA_BODY_TABLE, () => []);
+  return endpoint === undefined ? all : all.filter((entry) => entry.endpoint === endpoint);
+}
+
+function writeForm(blogId: string) {
+  return {
+    categoryListFormView: {
+      categoryFormViewList: [
+        { categoryNo: 1, categoryName: '일상', parentCategoryNo: 0, directorySeq: 0, open: true },
+        { categoryNo: 2, categoryName: '여행', parentCategoryNo: 0, directorySeq: 27, open: true },
+        { categoryNo: 3, categoryName: '비밀 일기', parentCategoryNo: 0, directorySeq: 0, open: false },
+      ],
+      defaultCategoryId: 1,
+    },
+    editorSource: 'blogApp',
+    postConfiguration: null,
+    postFormMeta: { categoryId: 1, tags: '', thisDayPostInfo: 'null' },
+    skinInfo: { columnCount: 1, contentWidth: 693 },
+    murmelInfo: {
+      isJoin: true,
+      isLinked: true,
+      murmelAccountList: [{ isLinked: true, profileName: `${blogId}의 머멜`, accountId: `murmel_${blogId}` }],
+    },
+  };
+}
+
+export function writeFormResult(blogId: string) {
+  return { postWriteFormView: JSON.stringify(writeForm(blogId)), writeFontOptions: '{"fontList":[]}' };
+}
+
+function documentOf(title: string, body: string) {
+  return JSON.stringify({
+    document: {
+      version: '2.8.0',
+      components: [
+        { '@ctype': 'documentTitle', title: [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: title }] }] },
+        { '@ctype': 'text', value: [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: body }] }] },
+      ],
+    },
+  });
+}
+
+export interface SeedPost {
+  readonly blogId: string;
+  readonly logNo: number;
+  readonly documentModel: string;
+  /** Written in the old editor format: only the conversion form opens it. */
+  readonly oldFormat: boolean;
+  readonly sellerNo: number | null;
+}
+
+export function seedQovaPosts(): SeedPost[] {
+  return [
+    { blogId: 'sample_user', logNo: 223000000101, documentModel: documentOf('한강 산책', '노을이 예뻤다.'), oldFormat: false, sellerNo: null },
+    { blogId: 'sample_user', logNo: 223000000102, documentModel: documentOf('옛날 글', '예전 편집기로 쓴 글'), oldFormat: true, sellerNo: null },
+    { blogId: 'sample_user', logNo: 223000000103, documentModel: documentOf('수제 잼 판매', '딸기잼을 팝니다.'), oldFormat: false, sellerNo: 1001 },
+    { blogId: 'bloggerkim', logNo: 223000000201, documentModel: documentOf('제주 여행', '바다가 맑았다.'), oldFormat: false, sellerNo: null },
+  ];
+}
+
+/** Blogs that sell on the market, by their seller number. */
+export const SELLERS: ReadonlyMap<string, { sellerId: string; sellerNo: number }> = new Map([
+  ['sample_user', { sellerId: 'jam_shop', sellerNo: 1001 }],
+  ['bloggerkim', { sellerId: 'kim_market', sellerNo: 1002 }],
+]);
+
+/** Blogs that may become sellers although they sell nothing yet. */
+export const SELLER_CANDIDATES: ReadonlySet<string> = new Set(['sample_user', 'bloggerkim', 'hangang_walker']);
+
+/** A title holding one of these words gets the campaign notice. */
+export const CAMPAIGN_WORDS: readonly string[] = ['러브라이프', '사랑 고백'];
+
+const DAY = 86_400_000;
+const SALE_START = Date.UTC(2026, 11, 1, 0, 0);
+
+/** Products by seller number, then product id, as the market API sends them. */
+export function marketProducts(): ReadonlyMap<number, ReadonlyMap<number, Record<string, unknown>>> {
+  return new Map([
+    [
+      1001,
+      new Map<number, Record<string, unknown>>([
+        [501, { productId: 501, name: '딸기잼 250g', price: 8900, sellerNo: 1001, detailCategoryId: 0, productSaleDuration: { permanentSaleYn: false, saleStartDate: 0, saleEndDate: 0 } }],
+        [502, { productId: 502, name: '블루베리잼 250g', price: 9900, sellerNo: 1001, detailCategoryId: 12, productSaleDuration: { permanentSaleYn: false, saleStartDate: SALE_START, saleEndDate: SALE_START + 30 * DAY } }],
+        [503, { productId: 503, name: '유자청 500g', price: 15000, sellerNo: 1001, detailCategoryId: 0 }],
+      ]),
+    ],
+    [1002, new Map([[601, { productId: 601, name: '제주 감귤 5kg', price: 25000, sellerNo: 1002, detailCategoryId: 3 }]])],
+  ]);
+}
+
+/** Products with an order still open, which may not be removed from their post. */
+export const PRODUCTS_WITH_OPEN_ORDERS: ReadonlySet<number> = new Set([502]);
+
+function seoulDay(offsetDays: number, now: number): string {
+  const day = new Date(now + 9 * 3_600_000 + offsetDays * DAY);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getUTCFullYear()}${pad(day.getUTCMonth() + 1)}${pad(day.getUTCDate())}`;
+}
+
+/** Writing prompts starting yesterday, today and on the following days, by the Seoul calendar. */
+export function quizzoQuestions(now: number = Date.now()) {
+  const topics = [
+    ['요즘 가장 자주 듣는 노래는?', '플레이리스트를 소개해 주세요.'],
+    ['올해 가장 기억에 남는 여행지는?', '사진과 함께 이야기를 들려주세요.'],
+    ['나만 아는 동네 맛집이 있나요?', '숨은 맛집을 알려주세요.'],
+    ['최근에 읽은 책 한 권', '한 줄 감상도 좋아요.'],
+    ['겨울이 되면 꼭 하는 일', '나만의 겨울 의식을 들려주세요.'],
+    ['반려 식물 자랑하기', '키우는 식물을 소개해 주세요.'],
+    ['내 방의 가장 좋아하는 자리', '그 자리에 얽힌 이야기를 써 보세요.'],
+    ['주말 아침 루틴', '느긋한 주말 아침을 기록해 보세요.'],
+    ['첫 월급으로 산 물건', '그때의 기분을 떠올려 보세요.'],
+    ['요즘 배우고 있는 것', '새로 배우는 즐거움을 나눠 주세요.'],
+    ['나에게 보내는 편지', '1년 뒤의 나에게 한마디.'],
+    ['가장 좋아하는 계절 음식', '제철 음식을 자랑해 주세요.'],
+  ];
+  return topics.map(([title, contents], i) => ({
+    talkCode: `QZ${String(1001 + i)}`,
+    title,
+    contents,
+    contentsApp: contents,
+    sDate: seoulDay(i - 1, now),
+    addDate: now - 7 * DAY,
+    modiDate: now - 7 * DAY,
+    joinCount: 120 - i * 7,
+  }));
+}
