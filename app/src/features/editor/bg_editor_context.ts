@@ -1,13 +1,15 @@
 import { _courier } from '@/common/courier/courier';
-import { isJsonMap } from '@/common/converter/safe_decode';
 import { Preference } from '@/common/preference/preference';
+import { PostOpenType } from '@/features/post/model/post_open_type';
+import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
+import { PublishOptionSettingExtension } from '@/features/publish_option/model/publish_option_setting_extension';
+import { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
 
 type JsonObject = Record<string, unknown>;
 
-// The stored default write settings are read as they were written; the editor reads the fields.
-const RAW_WRITE_SETTING = {
-  fromJson: (json: unknown): JsonObject => (isJsonMap(json) ? { ...json } : {}),
-  defaultItem: (): JsonObject => ({}),
+const STORED_WRITE_SETTING = {
+  fromJson: (json: unknown) => SettingDefaultWriteItem.fromJson(json),
+  defaultItem: () => SettingDefaultWriteItem.create(),
 };
 
 /** What the native editor and the app share about the post being written. */
@@ -20,14 +22,24 @@ export class BGEditorContext {
   ) {}
 
   /**
-   * The publish options a new post starts with: the stored default write settings and the stored
-   * category name.
+   * The JSON of the publish options a new post starts with: the stored default write settings,
+   * private and unshared until a category is chosen, and the stored category name.
    */
   static async editorDefaultPublishOptionSetting(
     preference: Preference = Preference.instance,
   ): Promise<JsonObject> {
-    const defaults = await preference.loadSettingDefaultWriteItem(RAW_WRITE_SETTING);
-    return { ...defaults, categoryName: await preference.getCategoryName() };
+    const stored = await preference.loadSettingDefaultWriteItem(STORED_WRITE_SETTING);
+    // no category is chosen yet, so the default setting's category is closed
+    const closed = PublishOptionSetting.create({ writeSettingModel: stored });
+    const setting = PublishOptionSetting.create({
+      writeSettingModel: stored.copyWith({
+        openType: PostOpenType.notOpen,
+        outSideAllowYn: false,
+        scrapType: PublishOptionSettingExtension.scrapTypeByOpenType(closed),
+      }),
+      categoryName: await preference.getCategoryName(),
+    });
+    return setting.toJson();
   }
 
   /** Stores the given fields; with `dispatchAll` the whole context is sent to the native editor. */
