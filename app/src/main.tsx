@@ -4,6 +4,7 @@ import { connectToHost } from '@/common/platform/host_messenger';
 import { DEV_PAGES } from '@/common/developer/dev_pages';
 import { isReleasePackage } from '@/common/developer/server_phase';
 import { BGPackageInfo } from '@/common/device/bg_package_info';
+import { installFeatureServices } from './app_wiring/feature_services.ts';
 import { BlogApp } from './blog_app.tsx';
 import { runBlogApp } from './run_blog_app.ts';
 import { engineStartUpServices } from './start_up_services.ts';
@@ -51,6 +52,7 @@ async function startDevPage(name: string): Promise<boolean> {
 }
 
 async function start(): Promise<void> {
+  installFeatureServices();
   const params = new URLSearchParams(location.search);
   const devPage = params.get('devPage');
   if (devPage && (await startDevPage(devPage))) return;

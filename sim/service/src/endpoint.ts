@@ -51,6 +51,7 @@ export function defineEndpoint(endpoint: EndpointDefinition): HttpHandler {
     const identity = identityOf(request);
     const fault = standInService.faults.take(endpoint.name);
     const verdict = endpoint.family ? verifySignature(request, endpoint.family) : null;
+    const body = await bodyText(request);
     standInService.requests.add({
       endpoint: endpoint.name,
       method: request.method,
@@ -59,6 +60,7 @@ export function defineEndpoint(endpoint: EndpointDefinition): HttpHandler {
       identity,
       signature: verdict === null ? 'unsigned' : verdict.ok ? verdict.carrier : verdict.code,
       fault: fault?.kind,
+      ...(body === undefined ? {} : { body }),
     });
     if (fault?.kind === 'drop') return HttpResponse.error();
     if (fault?.kind === 'delay') {
@@ -73,6 +75,13 @@ export function defineEndpoint(endpoint: EndpointDefinition): HttpHandler {
     if (fault?.kind === 'status' || fault?.kind === 'malformed') return withCors(faultResponse(fault));
     return withCors(await endpoint.respond({ request, params, url: new URL(request.url), identity }));
   });
+}
+
+// Read from a copy, so the endpoint can still read the body itself.
+async function bodyText(request: Request): Promise<string | undefined> {
+  if (request.body === null) return undefined;
+  const text = await request.clone().text();
+  return text === '' ? undefined : text;
 }
 
 function faultResponse(fault: Extract<Fault, { kind: 'status' | 'malformed' }>): Response {

@@ -11,6 +11,8 @@ export interface LoggedRequest {
   /** "query" or "headers" for a verified signature, "unsigned" where none is needed, else the refusal code. */
   readonly signature: string;
   readonly fault?: string;
+  /** The request body as text; absent for a request without one. */
+  readonly body?: string;
 }
 
 export class RequestLog {

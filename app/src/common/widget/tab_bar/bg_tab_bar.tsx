@@ -31,7 +31,7 @@ import { BGTabBarProfileImageCubit } from './bg_tab_bar_profile_image_cubit.ts';
 import { BGTabBarType, BG_TAB_BAR_TYPES } from './bg_tab_bar_type.ts';
 import { BGTabImageItem } from './bg_tab_image_item.tsx';
 import { BGTabItem } from './bg_tab_item.tsx';
-import { BuddyFeedDataSource } from './data/buddy_feed_data_source.ts';
+import { buddyNewsRedDotSource } from './buddy_news_red_dot_source.ts';
 import { MyBlogDataSource } from './data/my_blog_data_source.ts';
 import { UnreadNewsDataSource } from './data/unread_news_data_source.ts';
 import { defaultProfileImageUrl } from './default_profile_image.ts';
@@ -262,7 +262,7 @@ function BGTabBarBlocBind(props: BGTabBarProps) {
         <VordaBlocProvider
           key="buddyNewsRedDot"
           type={BGTabBarBuddyNewsRedDotCubit}
-          create={() => new BGTabBarBuddyNewsRedDotCubit(new BuddyFeedDataSource())}
+          create={() => new BGTabBarBuddyNewsRedDotCubit(buddyNewsRedDotSource())}
         />,
       ]}
     >

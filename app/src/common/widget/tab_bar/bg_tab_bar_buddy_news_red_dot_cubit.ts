@@ -2,7 +2,7 @@ import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
 
-/** Where the feed's red dot comes from; `BuddyFeedDataSource` in the app. */
+/** Where the feed's red dot comes from; the neighbour feed's `BuddyFeedDataSource` in the app. */
 export interface BuddyNewsRedDotSource {
   getBuddyFeedRedDot(): Promise<boolean>;
 }

@@ -2,6 +2,9 @@ import { parseString, trueFalseToBoolDefaultFalse } from '@/common/converter/con
 
 /** Whether to offer the blog-home start-screen guide, and the notice it links to. */
 export class SettingGuide {
+  /** The guide read from an empty object: not shown, no notice. */
+  static readonly empty = new SettingGuide();
+
   constructor(
     readonly isShow: boolean = false,
     readonly noticeUrl: string = '',

@@ -1,0 +1,325 @@
+import { ApiClient } from '@/common/api/api_client';
+import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
+import { isJsonMap } from '@/common/converter/safe_decode';
+import { textForm } from '@/common/converter/text_form';
+import { isWifi } from '@/common/developer/server_phase';
+import { BGDeviceInfo } from '@/common/device/bg_device_info';
+import { BGPackageInfo } from '@/common/device/bg_package_info';
+import { kestoError } from '@/common/kesto/kesto';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { getScenioDeviceId } from '@/common/scenio/scenio';
+import { MyBlogDataSource } from '@/common/widget/tab_bar/data/my_blog_data_source';
+import type { AgeGroup } from '@/features/setting/model/age_group';
+import { ChallengeFloatingManager } from './challenge_floating_manager.ts';
+import { FeedExposedContentManager } from './feed_exposed_content_manager.ts';
+import { feedQueryHost, successfulReply } from './feed_service.ts';
+import { BannerTrackType } from './model/banner_track_type.ts';
+import { FeedAgeRecommendDto } from './model/feed_age_recommend_dto.ts';
+import { FeedBannerDto } from './model/feed_banner_dto.ts';
+import { FeedBuddyRecommendDto } from './model/feed_buddy_recommend_dto.ts';
+import type { FeedCardDto } from './model/feed_card_dto.ts';
+import { FeedCardType } from './model/feed_card_type.ts';
+import { FeedHotTopicDto } from './model/feed_hot_topic_dto.ts';
+import { FeedKeywordsDto } from './model/feed_keywords_dto.ts';
+import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
+import { FeedSection } from './model/feed_section.ts';
+import { FeedUpperRecommendDto } from './model/feed_upper_recommend_dto.ts';
+import { FeedUpperRecommendType } from './model/feed_upper_recommend_type.ts';
+
+export const BUDDY_FEED_CARDS_PATH = '/app/buddy-feed/ab/cards';
+export const BUDDY_FEED_RED_DOT_PATH = '/app/buddy-feed/red-dot';
+export const BUDDY_POST_RECOMMENDATION_BLOCK_PATH = '/app/buddy-feed/buddy-post-recommendation-block';
+export const BUDDY_FEED_AGE_GROUP_PATH = '/app/buddy-feed/age-group';
+export const GROUP_FEED_PATH = '/razezurizezidi/blog-api/feedV1.json';
+const GROUP_PAGE_ITEM_COUNT = 18;
+const GROUP_FEED_VERSION = 2;
+
+type JsonMap = Record<string, unknown>;
+
+/** The facts each feed request tells the service about the app and the reader. */
+export interface CampsParamFacts {
+  appVersion(): string;
+  deviceModel(): string;
+  scenioDeviceId(): Promise<string>;
+  isWifi(): boolean;
+  os(): string;
+  osVersion(): string;
+  /** The behaviour logger's user key of the signed-in blog. */
+  userKey(): Promise<string>;
+}
+
+export interface BuddyFeedDataSourceDeps {
+  readonly client: ApiClient;
+  readonly logError: (message: string) => void;
+  /** The seen-post keys sent with every page, newest first. */
+  readonly exposedContentKeys: () => Promise<{ type: string; key: string }[]>;
+  readonly facts: CampsParamFacts;
+  /** The signed-in blog id, or the user id when it has none. */
+  readonly viewerId: () => string;
+  /** Calls a banner's tracking address; failures are the caller's to ignore. */
+  readonly track: (url: string) => Promise<void>;
+  readonly challenge: { isExposedFloatingBanner: boolean };
+}
+
+const engineFacts = (client: ApiClient): CampsParamFacts => ({
+  appVersion: () => BGPackageInfo.instance.version,
+  deviceModel: () => BGDeviceInfo.instance.model,
+  scenioDeviceId: () => getScenioDeviceId(),
+  isWifi: () => isWifi(),
+  os: () => BGDeviceInfo.instance.os,
+  osVersion: () => BGDeviceInfo.instance.osVersion,
+  userKey: async () =>
+    (await new MyBlogDataSource(client).getUserInfo(BGLoginService.instance.blogIdOrUserId, { fromScenio: true }))
+      .scenioUserKey,
+});
+
+/**
+ * Tracking addresses belong to the advertiser, so they get a bare request: no signature, no
+ * cookie and none of the reader's identity headers, and only over HTTP(S).
+ */
+export async function plainTrackerGet(url: string): Promise<void> {
+  const address = new URL(url);
+  if (address.protocol !== 'https:' && address.protocol !== 'http:') throw new Error(`not a web address: ${url}`);
+  await fetch(address, { credentials: 'omit', referrerPolicy: 'no-referrer', cache: 'no-store' });
+}
+
+function defaultDeps(overrides: Partial<BuddyFeedDataSourceDeps>): BuddyFeedDataSourceDeps {
+  const client = overrides.client ?? ApiClient.shared;
+  return {
+    client,
+    logError: (message) => kestoError(message),
+    exposedContentKeys: () => FeedExposedContentManager.instance.getExposedContentKeysForApi(),
+    facts: engineFacts(client),
+    viewerId: () => BGLoginService.instance.blogIdOrUserId,
+    track: plainTrackerGet,
+    challenge: ChallengeFloatingManager.shared,
+    ...overrides,
+  };
+}
+
+/**
+ * Everything the neighbour feed reads from the feed query service: the card pages of the whole
+ * feed (cursor paging), the pages of one neighbour group (old-style API), the tab's red dot, the
+ * age block, the neighbour-post block and the banner trackers.
+ */
+export class BuddyFeedDataSource {
+  /** The next-page cursor of the whole feed, exactly as the last page gave it. */
+  pagingParam: string | undefined;
+  private readonly deps: BuddyFeedDataSourceDeps;
+  // A refresh starts a new chain of pages; a reply of an older chain must not leave its cursor.
+  private chain = 0;
+
+  constructor(deps: Partial<BuddyFeedDataSourceDeps> = {}) {
+    this.deps = defaultDeps(deps);
+  }
+
+  /**
+   * One page of the whole feed, the first one unless `isLoadMore`. Fails with the client's
+   * exception or a plain error when "isSuccess" is not true; the cursor then stays as it was.
+   */
+  async getBuddyFeedCards(isLoadMore: boolean): Promise<FeedCardDto[]> {
+    if (!isLoadMore) {
+      this.pagingParam = undefined;
+      this.chain += 1;
+    }
+    const chain = this.chain;
+    const exposedContentKeys = await this.deps.exposedContentKeys();
+    const body: JsonMap = { feedType: 'TOTAL', campsParam: await this.getCampsParam() };
+    if (this.pagingParam !== undefined) body.pagingParam = this.pagingParam;
+    body.exposedContentKeys = exposedContentKeys;
+    const reply = await this.deps.client.post(`${feedQueryHost()}${BUDDY_FEED_CARDS_PATH}`, { data: body });
+    const result = resultMap(successfulReply(reply.data));
+    this.deps.challenge.isExposedFloatingBanner = result.isExposedFloatingBanner === true;
+    const cardList = Array.isArray(result.cardList) ? result.cardList : [];
+    const cards: FeedCardDto[] = [];
+    for (const entry of cardList) cards.push(...(await this.cardsOf(entry)));
+    // The cursor moves on only once the page is read, so a failed page is asked for again.
+    if (chain === this.chain) this.pagingParam = typeof result.pagingParam === 'string' ? result.pagingParam : undefined;
+    return cards;
+  }
+
+  /** One page (from 1) of a neighbour group's feed; fails with the client's exception. */
+  async getBuddyFeedCardsByGroupId(groupId: string, page: number): Promise<FeedPostCardDto[]> {
+    const reply = await this.deps.client.get(GROUP_FEED_PATH, {
+      queryParameters: {
+        blogId: this.deps.viewerId(),
+        groupId,
+        page,
+        itemCount: GROUP_PAGE_ITEM_COUNT,
+        version: GROUP_FEED_VERSION,
+      },
+    });
+    const message = isJsonMap(reply.data) ? reply.data.message : undefined;
+    // Eighteen small records: built here, as class instances cannot come back from a worker.
+    const section = FeedSection.fromJson(isJsonMap(message) ? message.result : undefined);
+    const cards = section.buddyPostFeedList.map((post) => post.toFeedCardDto());
+    this.deps.challenge.isExposedFloatingBanner = section.isExposedFloatingBanner;
+    return cards;
+  }
+
+  /** Whether the feed tab shows its red dot; false (logged) on any failure, never throws. */
+  async getBuddyFeedRedDot(): Promise<boolean> {
+    try {
+      const reply = await this.deps.client.get(`${feedQueryHost()}${BUDDY_FEED_RED_DOT_PATH}`);
+      return trueFalseToBoolDefaultFalse(successfulReply(reply.data).result);
+    } catch (error) {
+      this.deps.logError(`BuddyFeedDataSource.getBuddyFeedRedDot failed ${textForm(error)}`);
+      return false;
+    }
+  }
+
+  /** The age block refreshed for the age group stored last; fails like a page does. */
+  async refreshRecommendedAgeBlock(recommendBlockIndex: number): Promise<FeedAgeRecommendDto> {
+    const body: JsonMap = { campsParam: await this.getCampsParam() };
+    if (this.pagingParam !== undefined) body.pagingParam = this.pagingParam;
+    body.recommendBlockIndex = recommendBlockIndex;
+    const reply = await this.deps.client.post(`${feedQueryHost()}${BUDDY_POST_RECOMMENDATION_BLOCK_PATH}`, {
+      data: body,
+    });
+    const result = resultMap(successfulReply(reply.data));
+    const first: unknown = Array.isArray(result.cardList) ? result.cardList[0] : undefined;
+    return FeedAgeRecommendDto.fromJson(isJsonMap(first) ? first.card : undefined);
+  }
+
+  /** Stores the reader's age group; true, or a failure. */
+  async setRecommendAgeGroup(ageGroup: AgeGroup): Promise<boolean> {
+    const reply = await this.deps.client.post(`${feedQueryHost()}${BUDDY_FEED_AGE_GROUP_PATH}`, {
+      queryParameters: { ageGroup: ageGroup.number },
+    });
+    successfulReply(reply.data);
+    return true;
+  }
+
+  /** Stops the neighbour-post recommendation block; true, or a failure. */
+  async hideBuddyPostRecommendation(): Promise<boolean> {
+    const reply = await this.deps.client.delete(`${feedQueryHost()}${BUDDY_POST_RECOMMENDATION_BLOCK_PATH}`);
+    successfulReply(reply.data);
+    return true;
+  }
+
+  /** Calls the banner's tracking address of `kind`; never throws. */
+  async sendBannerTracker(banner: FeedBannerDto, kind: BannerTrackType): Promise<void> {
+    try {
+      const prefix = banner.campTracking[kind];
+      if (prefix === '') return;
+      await this.deps.track(`${prefix}${banner.campEncrypted}`);
+    } catch {
+      // A lost tracking call changes nothing for the reader.
+    }
+  }
+
+  /** What the service is told about the app and the reader; {} (logged) when any fact fails. */
+  async getCampsParam(): Promise<JsonMap> {
+    const facts = this.deps.facts;
+    try {
+      const userKey = await facts.userKey();
+      return {
+        appVersion: facts.appVersion(),
+        deviceModel: facts.deviceModel(),
+        scenioDeviceId: await facts.scenioDeviceId(),
+        isWifi: facts.isWifi(),
+        os: facts.os(),
+        osVersion: facts.osVersion(),
+        userKey,
+      };
+    } catch (error) {
+      this.deps.logError(`BuddyFeedDataSource.getCampsParam failed ${textForm(error)}`);
+      return {};
+    }
+  }
+
+  /**
+   * The flat banner of a raw advertisement: lineage, tracking, the creative's encrypted key and
+   * its display fields. Nothing when the unit, its first creative or the creative's fields lack.
+   */
+  _editBannerJson(raw: unknown, isTop: boolean): JsonMap | null {
+    const unit = isTop ? 'm_blog_buddy_top' : 'm_blog_buddy_mid';
+    if (!isJsonMap(raw) || !isJsonMap(raw.ads)) return null;
+    const creatives = raw.ads[unit];
+    const first: unknown = Array.isArray(creatives) ? creatives[0] : undefined;
+    if (!isJsonMap(first) || !isJsonMap(first.creativeInfo)) return null;
+    return {
+      contentLineage: raw.contentLineage,
+      campTracking: raw.tracking,
+      campEncrypted: first.encrypted,
+      ...first.creativeInfo,
+    };
+  }
+
+  /** The cards of one entry of a page; a card that cannot be typed or read gives none. */
+  private async cardsOf(entry: unknown): Promise<FeedCardDto[]> {
+    if (!isJsonMap(entry)) return [];
+    const type = FeedCardType.decode(entry.cardType);
+    try {
+      return await this.readCards(type, entry.card);
+    } catch (error) {
+      // One malformed card costs only itself, not the page around it.
+      this.deps.logError(`BuddyFeedDataSource.getBuddyFeedCards card skipped ${type.wireName} ${textForm(error)}`);
+      return [];
+    }
+  }
+
+  private async readCards(type: FeedCardType, card: unknown): Promise<FeedCardDto[]> {
+    switch (type) {
+      case FeedCardType.banner: {
+        const banner = await this.ackedBanner(card, false);
+        return banner ? [banner] : [];
+      }
+      case FeedCardType.buddyPost:
+      case FeedCardType.buddyMarketPost:
+      case FeedCardType.buddyRssPost:
+        return [FeedPostCardDto.fromBuddyPostJson(card)];
+      case FeedCardType.recommendedPost:
+      case FeedCardType.recommendedMarketPost:
+      case FeedCardType.recommendedServicePost:
+        return [FeedPostCardDto.fromRecommendedPostJson(card, type === FeedCardType.recommendedServicePost)];
+      case FeedCardType.recommendedAgeBlock:
+        return [FeedAgeRecommendDto.fromJson(card)];
+      case FeedCardType.recommendedHotTopicBlock:
+        return [FeedHotTopicDto.fromJson(card)];
+      case FeedCardType.recommendedKeywordBlock:
+        return [FeedKeywordsDto.fromJson(card)];
+      case FeedCardType.upperRecommendBlock:
+        return this.upperCards(card);
+      case FeedCardType.buddyRecommendBlock:
+        return [FeedBuddyRecommendDto.fromJson(card)];
+      default:
+        return [];
+    }
+  }
+
+  // The upper block is no card itself: each of its known items becomes an upper card of its own.
+  private async upperCards(block: unknown): Promise<FeedUpperRecommendDto[]> {
+    if (!Array.isArray(block)) throw new TypeError('upper_recommend_block is not a list');
+    const cards: FeedUpperRecommendDto[] = [];
+    for (const item of block) {
+      const type = FeedUpperRecommendType.decode(isJsonMap(item) ? item.type : undefined);
+      if (type === FeedUpperRecommendType.unknown || !isJsonMap(item)) continue;
+      if (type !== FeedUpperRecommendType.upperBanner) {
+        cards.push(FeedUpperRecommendDto.fromJson(item));
+        continue;
+      }
+      const flat = this._editBannerJson(item.info, true);
+      if (!flat) continue;
+      await this.ack(FeedBannerDto.fromJson(flat));
+      cards.push(new FeedUpperRecommendDto({ type, info: flat }));
+    }
+    return cards;
+  }
+
+  private async ackedBanner(raw: unknown, isTop: boolean): Promise<FeedBannerDto | null> {
+    const flat = this._editBannerJson(raw, isTop);
+    if (!flat) return null;
+    const banner = FeedBannerDto.fromJson(flat);
+    await this.ack(banner);
+    return banner;
+  }
+
+  private ack(banner: FeedBannerDto): Promise<void> {
+    return this.sendBannerTracker(banner, BannerTrackType.ack);
+  }
+}
+
+function resultMap(reply: Record<string, unknown>): JsonMap {
+  return isJsonMap(reply.result) ? reply.result : {};
+}

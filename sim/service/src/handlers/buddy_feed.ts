@@ -1,0 +1,114 @@
+import { HttpResponse } from 'msw';
+import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
+import { newStyle, newStyleFailure } from '../envelopes.ts';
+import { feedCardFixture } from '../seed/feed_card_seed.ts';
+import {
+  BUDDY_FEED_AGE_GROUP_TABLE,
+  BUDDY_FEED_PAGES_TABLE,
+  seedBuddyFeedPages,
+  type BuddyFeedPage,
+} from '../seed/buddy_feed_seed.ts';
+import { standInService } from '../stand_in_service.ts';
+import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+
+const AGE_GROUPS = [10, 20, 30, 40, 50, 60];
+
+async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+const badRequest = (detail: string) =>
+  newStyleFailure({ code: 'INVALID_REQUEST', message: '요청 형식이 올바르지 않습니다.', detail }, { status: 400 });
+
+const pages = () => standInService.store.table(BUDDY_FEED_PAGES_TABLE, seedBuddyFeedPages);
+
+// The service pages by the cursor alone; a cursor it never gave is refused, as a stale one would be.
+async function cards({ request }: EndpointContext): Promise<Response> {
+  const body = await jsonBody(request);
+  if (!body || body.feedType !== 'TOTAL') return badRequest('feedType');
+  if (typeof body.campsParam !== 'object' || body.campsParam === null) return badRequest('campsParam');
+  if (!Array.isArray(body.exposedContentKeys)) return badRequest('exposedContentKeys');
+  const cursor = body.pagingParam ?? '';
+  if (typeof cursor !== 'string') return badRequest('pagingParam');
+  const page: BuddyFeedPage | undefined = pages().get(cursor);
+  if (!page) return newStyleFailure({ code: 'INVALID_PAGING', message: '페이지 정보가 올바르지 않습니다.' });
+  return newStyle({
+    isExposedFloatingBanner: page.isExposedFloatingBanner ?? false,
+    cardList: page.cardList,
+    ...(page.pagingParam === undefined ? {} : { pagingParam: page.pagingParam }),
+  });
+}
+
+// A refreshed block shows the age group the reader stored last, with its posts in another order.
+async function refreshAgeBlock({ request, identity }: EndpointContext): Promise<Response> {
+  const body = await jsonBody(request);
+  if (!body || typeof body.recommendBlockIndex !== 'number') return badRequest('recommendBlockIndex');
+  const ageGroup = standInService.store.table(BUDDY_FEED_AGE_GROUP_TABLE, () => new Map<string, number>());
+  const card = feedCardFixture('recommended_age_block').card as Record<string, unknown>;
+  const posts = card.postList as unknown[];
+  const chosen = ageGroup.get(identity.userId ?? '');
+  const refreshed = {
+    ...card,
+    ...(chosen === undefined ? {} : { ageGroup: chosen }),
+    postList: [...posts.slice(1), ...posts.slice(0, 1)],
+  };
+  return newStyle({ cardList: [{ cardType: 'recommended_age_block', card: refreshed }] });
+}
+
+function setAgeGroup({ url, identity }: EndpointContext): Response {
+  const value = Number(url.searchParams.get('ageGroup'));
+  if (!AGE_GROUPS.includes(value)) return badRequest('ageGroup');
+  standInService.store
+    .table(BUDDY_FEED_AGE_GROUP_TABLE, () => new Map<string, number>())
+    .set(identity.userId ?? '', value);
+  return HttpResponse.json({ isSuccess: true });
+}
+
+export const handlers = [
+  defineEndpoint({
+    name: 'buddyFeedCards',
+    method: 'POST',
+    origin: STAND_IN_HOSTS.feedQuery,
+    path: '/app/buddy-feed/ab/cards',
+    family: 'queryBlog',
+    respond: cards,
+  }),
+  defineEndpoint({
+    name: 'buddyFeedAgeBlock',
+    method: 'POST',
+    origin: STAND_IN_HOSTS.feedQuery,
+    path: '/app/buddy-feed/buddy-post-recommendation-block',
+    family: 'queryBlog',
+    respond: refreshAgeBlock,
+  }),
+  defineEndpoint({
+    name: 'buddyFeedHideRecommendationBlock',
+    method: 'DELETE',
+    origin: STAND_IN_HOSTS.feedQuery,
+    path: '/app/buddy-feed/buddy-post-recommendation-block',
+    family: 'queryBlog',
+    respond: () => HttpResponse.json({ isSuccess: true }),
+  }),
+  defineEndpoint({
+    name: 'buddyFeedAgeGroup',
+    method: 'POST',
+    origin: STAND_IN_HOSTS.feedQuery,
+    path: '/app/buddy-feed/age-group',
+    family: 'queryBlog',
+    respond: setAgeGroup,
+  }),
+  // The banner trackers: an advertiser's counter answers anything; the log counts the calls.
+  defineEndpoint({
+    name: 'buddyFeedBannerTracker',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.feedQuery,
+    path: '/trk/:kind',
+    family: null,
+    respond: () => new HttpResponse(null, { status: 204 }),
+  }),
+];

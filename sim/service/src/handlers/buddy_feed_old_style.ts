@@ -1,0 +1,183 @@
+import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
+import { newStyle, newStyleFailure, oldStyle, oldStyleError, xmlReply, xmlText } from '../envelopes.ts';
+import {
+  BUDDY_ADD_REFUSALS_TABLE,
+  BUDDY_FEED_NEIGHBOURS_TABLE,
+  BUDDY_GROUP_FEED_TABLE,
+  BUDDY_GROUPS_TABLE,
+  seedBuddyAddRefusals,
+  seedBuddyFeedNeighbours,
+  seedBuddyGroupFeed,
+  seedBuddyGroups,
+} from '../seed/buddy_feed_seed.ts';
+import { standInService } from '../stand_in_service.ts';
+import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+
+const BLOG_API = '/razezurizezidi/blog-api';
+
+const neighboursOf = (viewer: string): Set<string> => {
+  const table = standInService.store.table(BUDDY_FEED_NEIGHBOURS_TABLE, seedBuddyFeedNeighbours);
+  let set = table.get(viewer);
+  if (!set) {
+    set = new Set();
+    table.set(viewer, set);
+  }
+  return set;
+};
+
+const viewerOf = ({ identity }: EndpointContext) => identity.userId ?? '';
+const missing = (name: string) => oldStyleError({ code: '1001', message: `${name} 값이 없습니다.` });
+
+function groupFeed({ url }: EndpointContext): Response {
+  const groupId = url.searchParams.get('groupId');
+  const page = Number(url.searchParams.get('page'));
+  const itemCount = Number(url.searchParams.get('itemCount'));
+  if (!url.searchParams.get('blogId')) return missing('blogId');
+  if (groupId === null || !Number.isInteger(page) || page < 1 || !(itemCount > 0)) return missing('page');
+  const posts = standInService.store.table(BUDDY_GROUP_FEED_TABLE, seedBuddyGroupFeed).get(groupId) ?? [];
+  return oldStyle({
+    nickname: '블로거김',
+    isExposedFloatingBanner: false,
+    buddyPostFeedList: posts.slice((page - 1) * itemCount, page * itemCount),
+  });
+}
+
+// Only a blog the reader follows can have its notifications switched.
+function interestBuddyUpdate(context: EndpointContext): Response {
+  const blogId = context.url.searchParams.get('blogId') ?? '';
+  const notifyOn = context.url.searchParams.get('notifyOn');
+  if (notifyOn !== 'true' && notifyOn !== 'false') return missing('notifyOn');
+  if (!neighboursOf(viewerOf(context)).has(blogId)) {
+    return oldStyleError({ code: 'PR014', message: '이웃이 아닌 블로그입니다.' });
+  }
+  return oldStyle({ blogId, notifyOn: notifyOn === 'true' });
+}
+
+function groupList({ url }: EndpointContext): Response {
+  const blogId = url.searchParams.get('blogId') ?? '';
+  const groups = standInService.store.table(BUDDY_GROUPS_TABLE, seedBuddyGroups).get(blogId) ?? [];
+  // The service escapes group names once more when asked to ("escapeXml").
+  const escape = url.searchParams.get('escapeXml') === 'true' ? (text: string) => xmlText(xmlText(text)) : xmlText;
+  if (groups.length === 0) return xmlReply(`<blog><blogId>${xmlText(blogId)}</blogId></blog>`);
+  const items = groups
+    .map(
+      (g) =>
+        `<group><groupId>${g.groupId}</groupId><groupName>${escape(g.groupName)}</groupName>` +
+        `<groupOpenYN>${g.groupOpenYN}</groupOpenYN><buddyCount>${g.buddyCount}</buddyCount></group>`,
+    )
+    .join('');
+  return xmlReply(`<blog><blogId>${xmlText(blogId)}</blogId><groups>${items}</groups></blog>`);
+}
+
+const ADD_REFUSAL_MESSAGES: Readonly<Record<string, string>> = {
+  BU003: '자기 자신은 이웃으로 추가할 수 없습니다.',
+  BU006: '이웃 수가 한도를 넘었습니다.',
+  BU009: '차단된 사용자입니다.',
+  BU016: '이미 추가한 이웃입니다.',
+};
+
+function refusalOf(viewer: string, buddyId: string): string | undefined {
+  if (buddyId === viewer) return 'BU003';
+  return standInService.store.table(BUDDY_ADD_REFUSALS_TABLE, seedBuddyAddRefusals).get(buddyId);
+}
+
+function buddyAdd({ url }: EndpointContext): Response {
+  const viewer = url.searchParams.get('userId') ?? '';
+  const buddyId = url.searchParams.get('blogId') ?? '';
+  if (viewer === '' || buddyId === '') return missing('blogId');
+  const code = refusalOf(viewer, buddyId) ?? (neighboursOf(viewer).has(buddyId) ? 'BU016' : undefined);
+  if (code) return oldStyleError({ code, message: ADD_REFUSAL_MESSAGES[code] ?? code });
+  neighboursOf(viewer).add(buddyId);
+  return oldStyle({});
+}
+
+function buddyRemove({ url }: EndpointContext): Response {
+  const viewer = url.searchParams.get('blogId') ?? '';
+  let ids: unknown;
+  try {
+    ids = JSON.parse(url.searchParams.get('buddyIds') ?? '');
+  } catch {
+    return missing('buddyIds');
+  }
+  if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) return missing('buddyIds');
+  const neighbours = neighboursOf(viewer);
+  const outputViewList = ids.flatMap((id) => (neighbours.delete(id) ? [] : [{ code: 'BU020', buddyId: id }]));
+  return oldStyle({ outputViewList });
+}
+
+// The new neighbour API of the neighbour list: add with PUT, cancel with DELETE.
+function addAsBuddy({ params, url }: EndpointContext): Response {
+  const viewer = String(params.viewerId);
+  const buddyId = url.searchParams.get('buddyBlogId') ?? '';
+  const code = refusalOf(viewer, buddyId);
+  if (code) return newStyleFailure({ code, message: ADD_REFUSAL_MESSAGES[code] ?? code });
+  neighboursOf(viewer).add(buddyId);
+  return newStyle(true);
+}
+
+function cancelBuddy({ params, url }: EndpointContext): Response {
+  const buddyId = url.searchParams.get('buddyBlogId') ?? '';
+  if (!neighboursOf(String(params.viewerId)).delete(buddyId)) {
+    return newStyleFailure({ code: 'BU020', message: '이웃이 아닙니다.' });
+  }
+  return newStyle(true);
+}
+
+export const handlers = [
+  defineEndpoint({
+    name: 'buddyGroupFeed',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/feedV1.json`,
+    family: 'blog',
+    respond: groupFeed,
+  }),
+  defineEndpoint({
+    name: 'interestBuddyUpdate',
+    method: 'POST',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/interestBuddyUpdate.json`,
+    family: 'blog',
+    respond: interestBuddyUpdate,
+  }),
+  defineEndpoint({
+    name: 'buddyGroupList',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/buddyGroupList`,
+    family: 'blog',
+    respond: groupList,
+  }),
+  defineEndpoint({
+    name: 'buddyAdd',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/buddyAdd`,
+    family: 'blog',
+    respond: buddyAdd,
+  }),
+  defineEndpoint({
+    name: 'buddyRemove',
+    method: 'POST',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/BuddyRemove.json`,
+    family: 'blog',
+    respond: buddyRemove,
+  }),
+  defineEndpoint({
+    name: 'buddyAddAsBuddy',
+    method: 'PUT',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/blogs/:viewerId/buddies`,
+    family: 'blog',
+    respond: addAsBuddy,
+  }),
+  defineEndpoint({
+    name: 'buddyCancel',
+    method: 'DELETE',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/blogs/:viewerId/buddies`,
+    family: 'blog',
+    respond: cancelBuddy,
+  }),
+];
