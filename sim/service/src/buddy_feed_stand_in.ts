@@ -1,5 +1,16 @@
+import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import type { ApiClient } from '@/common/api/api_client';
-import type { BuddyFeedDataSourceDeps, CampsParamFacts } from '@/features/buddynews/buddy_feed_data_source';
+import { Preference } from '@/common/preference/preference';
+import { PreferenceKey } from '@/common/preference/preference_key';
+import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
+import { BuddyFeedCardCubit } from '@/features/buddynews/buddy_feed_card_cubit';
+import {
+  BuddyFeedDataSource,
+  type BuddyFeedDataSourceDeps,
+  type CampsParamFacts,
+} from '@/features/buddynews/buddy_feed_data_source';
+import { BuddyFeedPostDataSource } from '@/features/buddynews/buddy_feed_post_data_source';
+import type { FeedCardDto } from '@/features/buddynews/model/feed_card_dto';
 import { createStandInApiClient } from './stand_in_api_client.ts';
 
 /** Fixed device and app facts of the stand-in's sample phone. */
@@ -34,3 +45,44 @@ export function standInFeedDeps(
     },
   };
 }
+
+/** What a stand-in feed cubit was built with, for tests to steer and read. */
+export interface StandInFeedCubit {
+  readonly cubit: BuddyFeedCardCubit;
+  readonly preference: Preference;
+  readonly logError: string[];
+  /** Kind and list of every state delivered, in order. */
+  readonly states: Array<[string, FeedCardDto[] | undefined]>;
+  /** The clock both the cubit and its preferences read, in epoch ms. */
+  clock: number;
+  online: boolean;
+  maintenance: boolean;
+}
+
+/** A feed cubit over the stand-in for `userId`, with in-memory preferences and a settable clock. */
+export function standInFeedCubit(userId = 'bloggerkim', start = new Date(2026, 11, 26, 9).getTime()): StandInFeedCubit {
+  const { client, deps, logError } = standInFeedDeps(userId);
+  const harness = { clock: start, online: true, maintenance: false } as StandInFeedCubit;
+  const preference = new Preference(() => new InMemoryKeyValueStore(), {
+    userId: () => userId,
+    logError: (message) => logError.push(message),
+    now: () => new Date(harness.clock),
+  });
+  const cubit = new BuddyFeedCardCubit({
+    dataSource: new BuddyFeedDataSource(deps),
+    postDataSource: new BuddyFeedPostDataSource(client),
+    buddyManage: new BuddyManageDataSource(client, () => userId),
+    preference,
+    userKey: (key) => PreferenceKey.withUserKey(key, userId),
+    now: () => harness.clock,
+    isOnline: () => harness.online,
+    isRosError: async () => harness.maintenance,
+    logError: (message) => logError.push(message),
+  });
+  const states: StandInFeedCubit['states'] = [];
+  cubit.stream.listen((state) => states.push([state.constructor.name, state.data]));
+  return Object.assign(harness, { cubit, preference, logError, states });
+}
+
+/** Lets the cubit's queued deliveries arrive. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve));

@@ -1,10 +1,12 @@
 import { ApiClient } from '@/common/api/api_client';
 import { BlogApiError } from '@/common/api/blog_api_error';
+import { isOnline } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { BuddyDto } from './model/buddy_dto.ts';
 import { BuddyValidationDto } from './model/buddy_validation_dto.ts';
 
 const BLOGS_PATH = '/razezurizezidi/blog-api/blogs';
+const OFFLINE_TEXT = '네트워크 연결 상태를 확인 후 다시 시도해주세요.';
 
 /** The neighbour-management operations of the signed-in blog. */
 export class BuddyManageDataSource {
@@ -49,4 +51,40 @@ export class BuddyManageDataSource {
     if (data.isSuccess !== true || data.result !== true) throw BlogApiError.fromJson(data);
     return true;
   }
+
+  /**
+   * Adds `blogId` as a neighbour (into `groupId` when given); true when the service confirms it.
+   * A refusal fails with an error whose message is the service's message, or its code.
+   */
+  async addAsBuddy(blogId: string, trackingCode: string, { groupId }: { groupId?: string } = {}): Promise<boolean> {
+    const reply = await this.client.put<unknown>(this.buddiesPath(), {
+      queryParameters: { buddyBlogId: blogId, trackingCode },
+      ...(groupId === undefined ? {} : { data: { groupId } }),
+    });
+    return confirmed(reply.data);
+  }
+
+  /**
+   * Ends the neighbour relation to `blogId`; true when the service confirms it. Offline it fails
+   * at once; a refusal fails with the service's message, or its code.
+   */
+  async cancelBuddy(blogId: string, { remove = true }: { remove?: boolean } = {}): Promise<boolean> {
+    if (!isOnline()) throw new Error(OFFLINE_TEXT);
+    const reply = await this.client.delete<unknown>(this.buddiesPath(), {
+      queryParameters: { buddyBlogId: blogId, remove },
+    });
+    return confirmed(reply.data);
+  }
+
+  private buddiesPath(): string {
+    return `${BLOGS_PATH}/${encodeURIComponent(this.viewerId())}/buddies`;
+  }
+}
+
+// Refusals are shown as they come; the texts of each neighbour error code are not here yet.
+function confirmed(data: unknown): true {
+  const map = (data ?? {}) as Record<string, unknown>;
+  if (map.isSuccess === true) return true;
+  const error = BlogApiError.fromJson(map);
+  throw new Error(error.message || error.code);
 }

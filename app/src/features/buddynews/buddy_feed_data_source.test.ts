@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { standInFeedDeps } from 'sim_service/buddy_feed_stand_in';
-import { BUDDY_FEED_PAGES_TABLE, type BuddyFeedPage } from 'sim_service/seed/buddy_feed_seed';
-import { feedCardFixture } from 'sim_service/seed/feed_card_seed';
+import { BUDDY_FEED_PAGES_TABLE, standInFeedCardFixture as feedCardFixture, type BuddyFeedPage } from 'sim_service/seed/buddy_feed_seed';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { AgeGroup } from '@/features/setting/model/age_group';
 import { BlogHomeSettingGuideDataSource } from './blog_home_setting_guide_data_source.ts';
@@ -106,7 +105,17 @@ describe('BuddyFeedDataSource.getBuddyFeedCards: the page', () => {
     ]);
     const keys = pages.flat().map((card) => card.uniqueKey);
     expect(new Set(keys).size).toBe(keys.length);
+    expect(source.pagingParam).toBe('end');
+  });
+
+  it('clears the cursor when a page has none, so the next load-more body has no "pagingParam"', async () => {
+    servePages({ '': { cardList: [feedCardFixture('buddy_post')], pagingParam: 'p2' }, p2: { cardList: [] } });
+    const { source } = sourceFor();
+    await source.getBuddyFeedCards(false);
+    await source.getBuddyFeedCards(true);
     expect(source.pagingParam).toBeUndefined();
+    await source.getBuddyFeedCards(true);
+    expect(requestsTo('buddyFeedCards').map((r) => 'pagingParam' in JSON.parse(r.body!))).toEqual([false, true, false]);
   });
 
   it('turns the first page into every card kind, the upper block into its seven upper cards', async () => {

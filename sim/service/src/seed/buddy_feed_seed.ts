@@ -140,15 +140,18 @@ function withStandInTracking(entry: FeedCardEntry): FeedCardEntry {
   return entry;
 }
 
-function fixture(type: Parameters<typeof feedCardFixture>[0]): FeedCardEntry {
+/** A fresh sample entry of a card type whose trackers point at the stand-in. */
+export function standInFeedCardFixture(type: Parameters<typeof feedCardFixture>[0]): FeedCardEntry {
   return withStandInTracking(feedCardFixture(type));
 }
+
+const fixture = standInFeedCardFixture;
 
 const laterCursor = (page: number) => (page > LAST_PAGE ? BUDDY_FEED_END_CURSOR : `p${page}`);
 
 /**
  * The first page holds every card kind among the neighbours' posts; five more pages of posts
- * follow, and the last cursor leads to an empty page without a cursor.
+ * follow, and the last cursor leads to an empty page, the end of the feed.
  */
 export function seedBuddyFeedPages(): Map<string, BuddyFeedPage> {
   let next = 0;
@@ -177,7 +180,8 @@ export function seedBuddyFeedPages(): Map<string, BuddyFeedPage> {
   for (let page = 2; page <= LAST_PAGE; page++) {
     pages.set(`p${page}`, { cardList: posts(POSTS_PER_PAGE), pagingParam: laterCursor(page + 1) });
   }
-  pages.set(BUDDY_FEED_END_CURSOR, { cardList: [] });
+  // The end stays the end: asking again from there gives the empty page once more.
+  pages.set(BUDDY_FEED_END_CURSOR, { cardList: [], pagingParam: BUDDY_FEED_END_CURSOR });
   return pages;
 }
 
