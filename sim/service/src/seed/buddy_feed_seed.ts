@@ -199,7 +199,7 @@ export function seedBuddyGroups(): Map<string, readonly BuddyGroupSeed[]> {
       'bloggerkim',
       [
         { groupId: '12', groupName: '친구', groupOpenYN: 'Y', buddyCount: 3 },
-        { groupId: '15', groupName: '여행 &amp; 맛집', groupOpenYN: 'N', buddyCount: 4 },
+        { groupId: '15', groupName: '여행 & 맛집', groupOpenYN: 'N', buddyCount: 4 },
         { groupId: '18', groupName: '회사 동료', groupOpenYN: 'y', buddyCount: 0 },
       ],
     ],
