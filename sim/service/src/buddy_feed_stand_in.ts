@@ -60,7 +60,10 @@ export interface StandInFeedCubit {
 }
 
 /** A feed cubit over the stand-in for `userId`, with in-memory preferences and a settable clock. */
-export function standInFeedCubit(userId = 'bloggerkim', start = new Date(2026, 11, 26, 9).getTime()): StandInFeedCubit {
+export function standInFeedCubit(
+  userId = 'bloggerkim',
+  start = new Date(2026, 11, 26, 9).getTime(),
+): StandInFeedCubit {
   const { client, deps, logError } = standInFeedDeps(userId);
   const harness = { clock: start, online: true, maintenance: false } as StandInFeedCubit;
   const preference = new Preference(() => new InMemoryKeyValueStore(), {

@@ -56,7 +56,11 @@ export class BuddyManageDataSource {
    * Adds `blogId` as a neighbour (into `groupId` when given); true when the service confirms it.
    * A refusal fails with an error whose message is the service's message, or its code.
    */
-  async addAsBuddy(blogId: string, trackingCode: string, { groupId }: { groupId?: string } = {}): Promise<boolean> {
+  async addAsBuddy(
+    blogId: string,
+    trackingCode: string,
+    { groupId }: { groupId?: string } = {},
+  ): Promise<boolean> {
     const reply = await this.client.put<unknown>(this.buddiesPath(), {
       queryParameters: { buddyBlogId: blogId, trackingCode },
       ...(groupId === undefined ? {} : { data: { groupId } }),

@@ -29,7 +29,8 @@ const ADD_REFUSALS: Readonly<Record<string, string>> = {
 };
 
 function removedText(onlyRemoveBothBuddy: boolean, fromRadioAlert: boolean): string {
-  if (onlyRemoveBothBuddy) return fromRadioAlert ? '서로이웃에서 이웃으로 변경했습니다.' : '이웃으로 변경되었습니다.';
+  if (onlyRemoveBothBuddy)
+    return fromRadioAlert ? '서로이웃에서 이웃으로 변경했습니다.' : '이웃으로 변경되었습니다.';
   return fromRadioAlert ? '서로이웃과 이웃을 모두 취소했습니다.' : '이웃을 취소했습니다.';
 }
 
@@ -50,7 +51,8 @@ export class BuddyDataSource {
       return [true, '이웃으로 추가했습니다.'];
     } catch (error) {
       this.logError(`buddy__add__error__${buddyId}`);
-      const code = error instanceof ApiClientError && error.error instanceof BlogApiError ? error.error.code : '';
+      const code =
+        error instanceof ApiClientError && error.error instanceof BlogApiError ? error.error.code : '';
       const text = ADD_REFUSALS[code];
       return text === undefined ? [false, TEMPORARY_ERROR] : [code === ALREADY_ADDED, text];
     }
@@ -59,7 +61,10 @@ export class BuddyDataSource {
   /** Ends the neighbour relation (or, with `onlyRemoveBothBuddy`, only the mutual one). */
   async remove(
     buddyId: string,
-    { fromRadioAlert = false, onlyRemoveBothBuddy = false }: { fromRadioAlert?: boolean; onlyRemoveBothBuddy?: boolean } = {},
+    {
+      fromRadioAlert = false,
+      onlyRemoveBothBuddy = false,
+    }: { fromRadioAlert?: boolean; onlyRemoveBothBuddy?: boolean } = {},
   ): Promise<BuddyResult> {
     try {
       const reply = await this.client.post(BUDDY_REMOVE_PATH, {

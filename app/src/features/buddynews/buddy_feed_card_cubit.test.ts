@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { setupStandInServer } from 'sim_service/node_server';
 import { settle, standInFeedCubit } from 'sim_service/buddy_feed_stand_in';
-import { BUDDY_FEED_PAGES_TABLE, standInFeedCardFixture as feedCardFixture, type BuddyFeedPage } from 'sim_service/seed/buddy_feed_seed';
+import {
+  BUDDY_FEED_PAGES_TABLE,
+  standInFeedCardFixture as feedCardFixture,
+  type BuddyFeedPage,
+} from 'sim_service/seed/buddy_feed_seed';
 import type { FeedCardEntry } from 'sim_service/seed/feed_card_seed';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { PreferenceKey } from '@/common/preference/preference_key';
@@ -36,7 +40,8 @@ function servePages(pages: Record<string, BuddyFeedPage>) {
   service.store.replace(BUDDY_FEED_PAGES_TABLE, new Map(Object.entries(pages)));
 }
 
-const upperItems = () => feedCardFixture('upper_recommend_block').card as { type: string; info: Record<string, unknown> }[];
+const upperItems = () =>
+  feedCardFixture('upper_recommend_block').card as { type: string; info: Record<string, unknown> }[];
 
 /** A first page of the upper items of these types, then one neighbour's post. */
 function serveUpper(...types: string[]) {
@@ -157,9 +162,17 @@ describe('BuddyFeedCardCubit: a neighbour group', () => {
 
 describe('BuddyFeedCardCubit: the upper card', () => {
   it.each([
-    ['a text notice and a banner alternate', ['TEXT_NOTICE', 'UPPER_BANNER'], ['textNotice', 'banner', 'textNotice']],
+    [
+      'a text notice and a banner alternate',
+      ['TEXT_NOTICE', 'UPPER_BANNER'],
+      ['textNotice', 'banner', 'textNotice'],
+    ],
     ['a single card shows every time', ['THIS_DAY_POST'], ['today', 'today', 'today']],
-    ['three types take turns and wrap', ['HTML_NOTICE', 'SUGGESTION_BLOG', 'BUDDY_POST_HOT_TOPIC'], ['htmlNotice', 'suggestion', 'postHotTopic', 'htmlNotice']],
+    [
+      'three types take turns and wrap',
+      ['HTML_NOTICE', 'SUGGESTION_BLOG', 'BUDDY_POST_HOT_TOPIC'],
+      ['htmlNotice', 'suggestion', 'postHotTopic', 'htmlNotice'],
+    ],
   ])('rotates across loads: %s', async (_name, types, shown) => {
     serveUpper(...types);
     const h = standInFeedCubit();
@@ -224,12 +237,20 @@ describe('BuddyFeedCardCubit: the upper card', () => {
   });
 
   it.each([
-    ['a blog-of-the-month card', 'SUGGESTION_BLOG', async (h: ReturnType<typeof standInFeedCubit>, info: Record<string, unknown>) =>
-      h.cubit.hideFeedSuggestionBlogNoticeTile(FeedSuggestionBlogDto.fromJson(info))],
-    ['a hot topic of the reader\'s post', 'MY_POST_HOT_TOPIC', async (h: ReturnType<typeof standInFeedCubit>, info: Record<string, unknown>) => {
-      const topic = FeedPostHotTopicDto.fromJson(info);
-      await h.cubit.hideFeedHotTopicNoticeTile(topic.blogNo, topic.logNo);
-    }],
+    [
+      'a blog-of-the-month card',
+      'SUGGESTION_BLOG',
+      async (h: ReturnType<typeof standInFeedCubit>, info: Record<string, unknown>) =>
+        h.cubit.hideFeedSuggestionBlogNoticeTile(FeedSuggestionBlogDto.fromJson(info)),
+    ],
+    [
+      "a hot topic of the reader's post",
+      'MY_POST_HOT_TOPIC',
+      async (h: ReturnType<typeof standInFeedCubit>, info: Record<string, unknown>) => {
+        const topic = FeedPostHotTopicDto.fromJson(info);
+        await h.cubit.hideFeedHotTopicNoticeTile(topic.blogNo, topic.logNo);
+      },
+    ],
   ])('keeps %s closed by its key', async (_name, type, close) => {
     serveUpper(type);
     const h = standInFeedCubit();
@@ -259,7 +280,9 @@ describe('BuddyFeedCardCubit: the upper card', () => {
 
 describe('BuddyFeedCardCubit: banner trackers', () => {
   const trackerCalls = (kind: string) =>
-    service.requests.all().filter((r) => r.endpoint === 'buddyFeedBannerTracker' && r.url.includes(`/trk/${kind}`));
+    service.requests
+      .all()
+      .filter((r) => r.endpoint === 'buddyFeedBannerTracker' && r.url.includes(`/trk/${kind}`));
 
   it('sends render and impression once per campaign and load, a click every time', async () => {
     const h = standInFeedCubit();
@@ -311,16 +334,23 @@ describe('BuddyFeedCardCubit: the recommendation blocks', () => {
   it.each([
     [true, COMMON_ERROR_ONLINE],
     [false, COMMON_ERROR_OFFLINE],
-  ])('reports the common error text (online %s) when the service refuses an age group or the block\'s hiding', async (online, text) => {
-    const h = standInFeedCubit();
-    h.online = online;
-    service.faults.inject('buddyFeedAgeGroup', { kind: 'status', status: 500 });
-    service.faults.inject('buddyFeedHideRecommendationBlock', { kind: 'status', status: 200, body: '{"isSuccess":false}' });
-    const onError = vi.fn();
-    expect(await h.cubit.setRecommendAgeGroup(AgeGroup.age20s, onError)).toBe(false);
-    expect(await h.cubit.hideFeedBuddyPostApi(onError)).toBe(false);
-    expect(onError.mock.calls).toEqual([[text], [text]]);
-  });
+  ])(
+    "reports the common error text (online %s) when the service refuses an age group or the block's hiding",
+    async (online, text) => {
+      const h = standInFeedCubit();
+      h.online = online;
+      service.faults.inject('buddyFeedAgeGroup', { kind: 'status', status: 500 });
+      service.faults.inject('buddyFeedHideRecommendationBlock', {
+        kind: 'status',
+        status: 200,
+        body: '{"isSuccess":false}',
+      });
+      const onError = vi.fn();
+      expect(await h.cubit.setRecommendAgeGroup(AgeGroup.age20s, onError)).toBe(false);
+      expect(await h.cubit.hideFeedBuddyPostApi(onError)).toBe(false);
+      expect(onError.mock.calls).toEqual([[text], [text]]);
+    },
+  );
 
   it('hides the neighbour-post block on the service, then removes it from the list', async () => {
     const h = standInFeedCubit();

@@ -144,7 +144,8 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
     const generation = this.generation;
     const isCurrent = () => generation === this.generation;
     try {
-      const page = groupId === '' ? await this.wholeFeedPage(refresh) : await this.groupPage(groupId, refresh);
+      const page =
+        groupId === '' ? await this.wholeFeedPage(refresh) : await this.groupPage(groupId, refresh);
       if (!isCurrent()) return;
       if (page === null) {
         this.emitState(new BuddyNoMoreState(this.cards));
@@ -163,7 +164,9 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
   /** The page's cards with the chosen upper card first; null when a load-more brought nothing. */
   private async wholeFeedPage(refresh: boolean): Promise<Cards | null> {
     const page = await this.dataSource.getBuddyFeedCards(!refresh);
-    const upperCards = page.filter((card): card is FeedUpperRecommendDto => card instanceof FeedUpperRecommendDto);
+    const upperCards = page.filter(
+      (card): card is FeedUpperRecommendDto => card instanceof FeedUpperRecommendDto,
+    );
     const others = page.filter((card) => !(card instanceof FeedUpperRecommendDto));
     const chosen = this._selectHighestPriorityCard(await this._filterHiddenUpperCard(upperCards));
     const upper = chosen?.toFeedCard() ?? null;
@@ -305,7 +308,9 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
 
   setRecommendAllowedStatus(allowed: boolean): void {
     this.emitData(
-      this.cards.map((card) => (card instanceof FeedAgeRecommendDto ? card.copyWith({ recommendAllowed: allowed }) : card)),
+      this.cards.map((card) =>
+        card instanceof FeedAgeRecommendDto ? card.copyWith({ recommendAllowed: allowed }) : card,
+      ),
     );
   }
 
@@ -360,7 +365,11 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
     );
   }
 
-  private async reportOutcome(request: () => Promise<boolean>, onError: OnError, onSuccess: () => void): Promise<void> {
+  private async reportOutcome(
+    request: () => Promise<boolean>,
+    onError: OnError,
+    onSuccess: () => void,
+  ): Promise<void> {
     try {
       await request();
     } catch {
@@ -432,7 +441,11 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
     this.copyPosts(
       (post) => post.blogId === blogId,
       (post) =>
-        post.copyWith({ appNotificationOn: app, marketNotificationOn: market, marketNightNotificationOn: marketNight }),
+        post.copyWith({
+          appNotificationOn: app,
+          marketNotificationOn: market,
+          marketNightNotificationOn: marketNight,
+        }),
     );
   }
 
@@ -476,8 +489,13 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
   }
 
   // Actions read the list when their request has returned, so one ending during a load applies to it.
-  private copyPosts(matches: (post: FeedPostCardDto) => boolean, copy: (post: FeedPostCardDto) => FeedPostCardDto) {
-    this.emitData(this.cards.map((card) => (card instanceof FeedPostCardDto && matches(card) ? copy(card) : card)));
+  private copyPosts(
+    matches: (post: FeedPostCardDto) => boolean,
+    copy: (post: FeedPostCardDto) => FeedPostCardDto,
+  ) {
+    this.emitData(
+      this.cards.map((card) => (card instanceof FeedPostCardDto && matches(card) ? copy(card) : card)),
+    );
   }
 }
 

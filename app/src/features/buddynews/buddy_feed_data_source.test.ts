@@ -1,11 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { standInFeedDeps } from 'sim_service/buddy_feed_stand_in';
-import { BUDDY_FEED_PAGES_TABLE, standInFeedCardFixture as feedCardFixture, type BuddyFeedPage } from 'sim_service/seed/buddy_feed_seed';
+import {
+  BUDDY_FEED_PAGES_TABLE,
+  standInFeedCardFixture as feedCardFixture,
+  type BuddyFeedPage,
+} from 'sim_service/seed/buddy_feed_seed';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { AgeGroup } from '@/features/setting/model/age_group';
 import { BlogHomeSettingGuideDataSource } from './blog_home_setting_guide_data_source.ts';
-import { BuddyFeedDataSource, plainTrackerGet, type BuddyFeedDataSourceDeps } from './buddy_feed_data_source.ts';
+import {
+  BuddyFeedDataSource,
+  plainTrackerGet,
+  type BuddyFeedDataSourceDeps,
+} from './buddy_feed_data_source.ts';
 import { FeedExposedContentManager } from './feed_exposed_content_manager.ts';
 import { FeedAgeRecommendDto } from './model/feed_age_recommend_dto.ts';
 import { FeedBannerDto } from './model/feed_banner_dto.ts';
@@ -25,7 +33,8 @@ function sourceFor(userId = 'bloggerkim', overrides: Partial<BuddyFeedDataSource
 }
 
 const requestsTo = (endpoint: string) => service.requests.all().filter((r) => r.endpoint === endpoint);
-const lastBody = (endpoint: string) => JSON.parse(requestsTo(endpoint).at(-1)!.body!) as Record<string, unknown>;
+const lastBody = (endpoint: string) =>
+  JSON.parse(requestsTo(endpoint).at(-1)!.body!) as Record<string, unknown>;
 
 /** Serves these pages instead of the seeded chain: "" first, then each cursor. */
 function servePages(pages: Record<string, BuddyFeedPage>) {
@@ -38,15 +47,25 @@ describe('BuddyFeedDataSource.getBuddyFeedCards: the request', () => {
     let now = day(20);
     const texts = new Map<string, string>();
     const seen = new FeedExposedContentManager({
-      storage: { read: async (k, f) => texts.get(k) ?? f, write: async (k, t) => void texts.set(k, t), userKey: (k) => k },
+      storage: {
+        read: async (k, f) => texts.get(k) ?? f,
+        write: async (k, t) => void texts.set(k, t),
+        userKey: (k) => k,
+      },
       logError: () => undefined,
       now: () => now,
     });
-    for (const [d, key, isRss] of [[21, '223500000001', false], [24, '9001', true], [22, '223500000002', false]] as const) {
+    for (const [d, key, isRss] of [
+      [21, '223500000001', false],
+      [24, '9001', true],
+      [22, '223500000002', false],
+    ] as const) {
       now = day(d);
       await seen.addExposedContent(key, isRss);
     }
-    const { source } = sourceFor('bloggerkim', { exposedContentKeys: () => seen.getExposedContentKeysForApi() });
+    const { source } = sourceFor('bloggerkim', {
+      exposedContentKeys: () => seen.getExposedContentKeysForApi(),
+    });
 
     await source.getBuddyFeedCards(false);
 
@@ -63,7 +82,13 @@ describe('BuddyFeedDataSource.getBuddyFeedCards: the request', () => {
       userKey: 'sk_7f3c19a2e4b8_bloggerkim',
     });
     expect(Object.keys(body.campsParam as object)).toEqual([
-      'appVersion', 'deviceModel', 'scenioDeviceId', 'isWifi', 'os', 'osVersion', 'userKey',
+      'appVersion',
+      'deviceModel',
+      'scenioDeviceId',
+      'isWifi',
+      'os',
+      'osVersion',
+      'userKey',
     ]);
     expect(body.exposedContentKeys).toEqual([
       { type: 'RSS', key: '9001' },
@@ -78,7 +103,10 @@ describe('BuddyFeedDataSource.getBuddyFeedCards: the request', () => {
     await source.getBuddyFeedCards(false);
     await source.getBuddyFeedCards(true);
     expect(Object.keys(lastBody('buddyFeedCards'))).toEqual([
-      'feedType', 'campsParam', 'pagingParam', 'exposedContentKeys',
+      'feedType',
+      'campsParam',
+      'pagingParam',
+      'exposedContentKeys',
     ]);
     expect(lastBody('buddyFeedCards').pagingParam).toBe('p2');
     await source.getBuddyFeedCards(false);
@@ -86,7 +114,10 @@ describe('BuddyFeedDataSource.getBuddyFeedCards: the request', () => {
   });
 
   it('sends campsParam as {} and still asks for the page when a fact cannot be read', async () => {
-    const failing = { ...standInFeedDeps().deps.facts!, userKey: async () => Promise.reject(new Error('profile down')) };
+    const failing = {
+      ...standInFeedDeps().deps.facts!,
+      userKey: async () => Promise.reject(new Error('profile down')),
+    };
     const { source, logError } = sourceFor('bloggerkim', { facts: failing });
     expect((await source.getBuddyFeedCards(false)).length).toBeGreaterThan(0);
     expect(lastBody('buddyFeedCards').campsParam).toEqual({});
@@ -101,7 +132,13 @@ describe('BuddyFeedDataSource.getBuddyFeedCards: the page', () => {
     while (pages.at(-1)!.length > 0) pages.push(await source.getBuddyFeedCards(true));
     expect(pages.map((page) => page.length)).toEqual([25, 8, 8, 8, 8, 8, 0]);
     expect(requestsTo('buddyFeedCards').map((r) => JSON.parse(r.body!).pagingParam)).toEqual([
-      undefined, 'p2', 'p3', 'p4', 'p5', 'p6', 'end',
+      undefined,
+      'p2',
+      'p3',
+      'p4',
+      'p5',
+      'p6',
+      'end',
     ]);
     const keys = pages.flat().map((card) => card.uniqueKey);
     expect(new Set(keys).size).toBe(keys.length);
@@ -109,13 +146,20 @@ describe('BuddyFeedDataSource.getBuddyFeedCards: the page', () => {
   });
 
   it('clears the cursor when a page has none, so the next load-more body has no "pagingParam"', async () => {
-    servePages({ '': { cardList: [feedCardFixture('buddy_post')], pagingParam: 'p2' }, p2: { cardList: [] } });
+    servePages({
+      '': { cardList: [feedCardFixture('buddy_post')], pagingParam: 'p2' },
+      p2: { cardList: [] },
+    });
     const { source } = sourceFor();
     await source.getBuddyFeedCards(false);
     await source.getBuddyFeedCards(true);
     expect(source.pagingParam).toBeUndefined();
     await source.getBuddyFeedCards(true);
-    expect(requestsTo('buddyFeedCards').map((r) => 'pagingParam' in JSON.parse(r.body!))).toEqual([false, true, false]);
+    expect(requestsTo('buddyFeedCards').map((r) => 'pagingParam' in JSON.parse(r.body!))).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 
   it('turns the first page into every card kind, the upper block into its seven upper cards', async () => {
@@ -130,10 +174,22 @@ describe('BuddyFeedDataSource.getBuddyFeedCards: the page', () => {
   });
 
   it.each([
-    ['buddy_post', { isModalBuddyType: true, isRecommendPost: false, isServicePost: false, showBuddyButton: false }],
-    ['buddy_rss_post', { isModalBuddyType: true, isRecommendPost: false, isServicePost: false, showBuddyButton: false }],
-    ['recommended_post', { isModalBuddyType: false, isRecommendPost: true, isServicePost: false, showBuddyButton: true }],
-    ['recommended_service_post', { isModalBuddyType: false, isRecommendPost: true, isServicePost: true, showBuddyButton: true }],
+    [
+      'buddy_post',
+      { isModalBuddyType: true, isRecommendPost: false, isServicePost: false, showBuddyButton: false },
+    ],
+    [
+      'buddy_rss_post',
+      { isModalBuddyType: true, isRecommendPost: false, isServicePost: false, showBuddyButton: false },
+    ],
+    [
+      'recommended_post',
+      { isModalBuddyType: false, isRecommendPost: true, isServicePost: false, showBuddyButton: true },
+    ],
+    [
+      'recommended_service_post',
+      { isModalBuddyType: false, isRecommendPost: true, isServicePost: true, showBuddyButton: true },
+    ],
   ] as const)('copies a %s card with its feed flags', async (cardType, flags) => {
     servePages({ '': { cardList: [feedCardFixture(cardType)] } });
     const [card] = (await sourceFor().source.getBuddyFeedCards(false)) as FeedPostCardDto[];
@@ -184,13 +240,17 @@ describe('BuddyFeedDataSource.getBuddyFeedCards: the page', () => {
     });
     const cards = await source.getBuddyFeedCards(false);
     const banners = cards.flatMap((c) =>
-      c instanceof FeedBannerDto ? [c] : c instanceof FeedUpperRecommendDto && c.type === FeedUpperRecommendType.upperBanner ? [FeedBannerDto.fromJson(c.info)] : [],
+      c instanceof FeedBannerDto
+        ? [c]
+        : c instanceof FeedUpperRecommendDto && c.type === FeedUpperRecommendType.upperBanner
+          ? [FeedBannerDto.fromJson(c.info)]
+          : [],
     );
     expect(acked.sort()).toEqual(banners.map((b) => `${b.campTracking.ack}${b.campEncrypted}`).sort());
     expect(acked).toHaveLength(2);
   });
 
-  it('sends trackers as bare requests, without the signed client or the reader\'s identity', async () => {
+  it("sends trackers as bare requests, without the signed client or the reader's identity", async () => {
     await sourceFor().source.getBuddyFeedCards(false);
     const trackers = requestsTo('buddyFeedBannerTracker');
     expect(trackers.map((r) => new URL(r.url).pathname)).toEqual(['/trk/ack', '/trk/ack']);
@@ -200,7 +260,7 @@ describe('BuddyFeedDataSource.getBuddyFeedCards: the page', () => {
     }
   });
 
-  it('yields two upper cards in item order at the block\'s place when one item is UNKNOWN', async () => {
+  it("yields two upper cards in item order at the block's place when one item is UNKNOWN", async () => {
     const block = feedCardFixture('upper_recommend_block');
     const items = block.card as { type: string }[];
     servePages({
@@ -214,7 +274,10 @@ describe('BuddyFeedDataSource.getBuddyFeedCards: the page', () => {
     });
     const cards = await sourceFor().source.getBuddyFeedCards(false);
     expect(cards.map((c) => (c instanceof FeedUpperRecommendDto ? c.type.name : c.tag))).toEqual([
-      'post', 'textNotice', 'suggestionBlog', 'post',
+      'post',
+      'textNotice',
+      'suggestionBlog',
+      'post',
     ]);
   });
 
@@ -226,7 +289,9 @@ describe('BuddyFeedDataSource.getBuddyFeedCards: the page', () => {
     const cards = await source.getBuddyFeedCards(false);
     expect(cards.map((c) => (c as FeedPostCardDto).blogId)).toEqual(['jeju_diary']);
     expect(source.pagingParam).toBe('p2');
-    expect(logError).toEqual([expect.stringMatching(/^BuddyFeedDataSource\.getBuddyFeedCards card skipped buddy_post /)]);
+    expect(logError).toEqual([
+      expect.stringMatching(/^BuddyFeedDataSource\.getBuddyFeedCards card skipped buddy_post /),
+    ]);
   });
 
   it.each([
@@ -246,7 +311,11 @@ describe('BuddyFeedDataSource.getBuddyFeedCards: the page', () => {
     service.faults.inject('buddyFeedCards', { kind: 'status', status: 503 }, 1);
     await expect(source.getBuddyFeedCards(true)).rejects.toMatchObject({ name: 'ApiClientError' });
     const second = await source.getBuddyFeedCards(true);
-    expect(requestsTo('buddyFeedCards').map((r) => JSON.parse(r.body!).pagingParam)).toEqual([undefined, 'p2', 'p2']);
+    expect(requestsTo('buddyFeedCards').map((r) => JSON.parse(r.body!).pagingParam)).toEqual([
+      undefined,
+      'p2',
+      'p2',
+    ]);
     const third = await source.getBuddyFeedCards(true);
     const keys = [...first, ...second, ...third].map((c) => c.uniqueKey);
     expect(new Set(keys).size).toBe(25 + 8 + 8);
@@ -265,13 +334,22 @@ describe('BuddyFeedDataSource.getBuddyFeedCards: the page', () => {
 });
 
 describe('BuddyFeedDataSource.getBuddyFeedCardsByGroupId', () => {
-  it('asks for 18 posts of version 2 on the caller\'s page and reads them as neighbour post cards', async () => {
+  it("asks for 18 posts of version 2 on the caller's page and reads them as neighbour post cards", async () => {
     const { source } = sourceFor();
-    const pages = [await source.getBuddyFeedCardsByGroupId('0', 1), await source.getBuddyFeedCardsByGroupId('0', 3)];
+    const pages = [
+      await source.getBuddyFeedCardsByGroupId('0', 1),
+      await source.getBuddyFeedCardsByGroupId('0', 3),
+    ];
     expect(pages.map((p) => p.length)).toEqual([18, 4]);
     const query = new URL(requestsTo('buddyGroupFeed')[1].url).searchParams;
-    expect(Object.fromEntries(['blogId', 'groupId', 'page', 'itemCount', 'version'].map((k) => [k, query.get(k)]))).toEqual({
-      blogId: 'bloggerkim', groupId: '0', page: '3', itemCount: '18', version: '2',
+    expect(
+      Object.fromEntries(['blogId', 'groupId', 'page', 'itemCount', 'version'].map((k) => [k, query.get(k)])),
+    ).toEqual({
+      blogId: 'bloggerkim',
+      groupId: '0',
+      page: '3',
+      itemCount: '18',
+      version: '2',
     });
     expect(pages[0][0]).toBeInstanceOf(FeedPostCardDto);
     expect(pages[0][0].isModalBuddyType).toBe(true);
@@ -310,9 +388,21 @@ describe('BuddyFeedDataSource, the other queries', () => {
   });
 
   it.each([
-    ['setRecommendAgeGroup', 'buddyFeedAgeGroup', (s: BuddyFeedDataSource) => s.setRecommendAgeGroup(AgeGroup.age20s)],
-    ['hideBuddyPostRecommendation', 'buddyFeedHideRecommendationBlock', (s: BuddyFeedDataSource) => s.hideBuddyPostRecommendation()],
-    ['refreshRecommendedAgeBlock', 'buddyFeedAgeBlock', (s: BuddyFeedDataSource) => s.refreshRecommendedAgeBlock(0)],
+    [
+      'setRecommendAgeGroup',
+      'buddyFeedAgeGroup',
+      (s: BuddyFeedDataSource) => s.setRecommendAgeGroup(AgeGroup.age20s),
+    ],
+    [
+      'hideBuddyPostRecommendation',
+      'buddyFeedHideRecommendationBlock',
+      (s: BuddyFeedDataSource) => s.hideBuddyPostRecommendation(),
+    ],
+    [
+      'refreshRecommendedAgeBlock',
+      'buddyFeedAgeBlock',
+      (s: BuddyFeedDataSource) => s.refreshRecommendedAgeBlock(0),
+    ],
   ])('%s fails when the service does not report success', async (_name, endpoint, call) => {
     service.faults.inject(endpoint, { kind: 'status', status: 200, body: '{"isSuccess":false}' });
     await expect(call(sourceFor().source)).rejects.toThrow(/isSuccess is not true/);

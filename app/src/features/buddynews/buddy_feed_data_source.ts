@@ -69,8 +69,11 @@ const engineFacts = (client: ApiClient): CampsParamFacts => ({
   os: () => BGDeviceInfo.instance.os,
   osVersion: () => BGDeviceInfo.instance.osVersion,
   userKey: async () =>
-    (await new MyBlogDataSource(client).getUserInfo(BGLoginService.instance.blogIdOrUserId, { fromScenio: true }))
-      .scenioUserKey,
+    (
+      await new MyBlogDataSource(client).getUserInfo(BGLoginService.instance.blogIdOrUserId, {
+        fromScenio: true,
+      })
+    ).scenioUserKey,
 });
 
 /**
@@ -79,7 +82,8 @@ const engineFacts = (client: ApiClient): CampsParamFacts => ({
  */
 export async function plainTrackerGet(url: string): Promise<void> {
   const address = new URL(url);
-  if (address.protocol !== 'https:' && address.protocol !== 'http:') throw new Error(`not a web address: ${url}`);
+  if (address.protocol !== 'https:' && address.protocol !== 'http:')
+    throw new Error(`not a web address: ${url}`);
   await fetch(address, { credentials: 'omit', referrerPolicy: 'no-referrer', cache: 'no-store' });
 }
 
@@ -134,7 +138,8 @@ export class BuddyFeedDataSource {
     const cards: FeedCardDto[] = [];
     for (const entry of cardList) cards.push(...(await this.cardsOf(entry)));
     // The cursor moves on only once the page is read, so a failed page is asked for again.
-    if (chain === this.chain) this.pagingParam = typeof result.pagingParam === 'string' ? result.pagingParam : undefined;
+    if (chain === this.chain)
+      this.pagingParam = typeof result.pagingParam === 'string' ? result.pagingParam : undefined;
     return cards;
   }
 
@@ -254,7 +259,9 @@ export class BuddyFeedDataSource {
       return await this.readCards(type, entry.card);
     } catch (error) {
       // One malformed card costs only itself, not the page around it.
-      this.deps.logError(`BuddyFeedDataSource.getBuddyFeedCards card skipped ${type.wireName} ${textForm(error)}`);
+      this.deps.logError(
+        `BuddyFeedDataSource.getBuddyFeedCards card skipped ${type.wireName} ${textForm(error)}`,
+      );
       return [];
     }
   }

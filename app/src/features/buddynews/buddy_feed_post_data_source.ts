@@ -6,7 +6,8 @@ export const INTEREST_BUDDY_UPDATE_PATH = '/razezurizezidi/blog-api/interestBudd
 type Body = Record<string, unknown>;
 type Method = 'POST' | 'DELETE';
 
-const withFlag = (path: string, isServicePost: boolean) => `${path}?serviceNoticePost=${String(isServicePost)}`;
+const withFlag = (path: string, isServicePost: boolean) =>
+  `${path}?serviceNoticePost=${String(isServicePost)}`;
 const postBody = (logNo: number, blogId: string, blogNo: number): Body => ({
   targetBlogId: blogId,
   targetBlogNo: blogNo,
@@ -37,20 +38,48 @@ export class BuddyFeedPostDataSource {
     return this.send('DELETE', '/app/hide/rss', { targetRssBlogNo: rssBlogNo, logNo });
   }
 
-  hideRecommendedPost(isServicePost: boolean, logNo: number, blogId: string, blogNo: number): Promise<boolean> {
-    return this.send('POST', withFlag('/app/hide-recommendation/post', isServicePost), postBody(logNo, blogId, blogNo));
+  hideRecommendedPost(
+    isServicePost: boolean,
+    logNo: number,
+    blogId: string,
+    blogNo: number,
+  ): Promise<boolean> {
+    return this.send(
+      'POST',
+      withFlag('/app/hide-recommendation/post', isServicePost),
+      postBody(logNo, blogId, blogNo),
+    );
   }
 
-  showRecommendedPost(isServicePost: boolean, logNo: number, blogId: string, blogNo: number): Promise<boolean> {
-    return this.send('DELETE', withFlag('/app/hide-recommendation/post', isServicePost), postBody(logNo, blogId, blogNo));
+  showRecommendedPost(
+    isServicePost: boolean,
+    logNo: number,
+    blogId: string,
+    blogNo: number,
+  ): Promise<boolean> {
+    return this.send(
+      'DELETE',
+      withFlag('/app/hide-recommendation/post', isServicePost),
+      postBody(logNo, blogId, blogNo),
+    );
   }
 
-  hideRecommendedBuddyPost(isServicePost: boolean, logNo: number, blogId: string, blogNo: number): Promise<boolean> {
+  hideRecommendedBuddyPost(
+    isServicePost: boolean,
+    logNo: number,
+    blogId: string,
+    blogNo: number,
+  ): Promise<boolean> {
     const path = withFlag('/app/hide-recommendation/buddy-post', isServicePost);
     return this.send('POST', path, postBody(logNo, blogId, blogNo));
   }
 
-  showRecommendedBuddyPost(isServicePost: boolean, logNo: number, blogId: string, blogNo: number): Promise<boolean> {
+  showRecommendedBuddyPost(
+    isServicePost: boolean,
+    logNo: number,
+    blogId: string,
+    blogNo: number,
+  ): Promise<boolean> {
     const path = withFlag('/app/hide-recommendation/buddy-post', isServicePost);
     return this.send('DELETE', path, postBody(logNo, blogId, blogNo));
   }
@@ -71,7 +100,13 @@ export class BuddyFeedPostDataSource {
     return this.send('DELETE', '/app/hide/rss-blog', { targetRssBlogNos: [rssBlogNo] });
   }
 
-  hideRecommendedBlog({ targetBlogNo, isServicePost }: { targetBlogNo: number; isServicePost: boolean }): Promise<boolean> {
+  hideRecommendedBlog({
+    targetBlogNo,
+    isServicePost,
+  }: {
+    targetBlogNo: number;
+    isServicePost: boolean;
+  }): Promise<boolean> {
     return this.send('POST', withFlag('/app/hide-recommendation/blog', isServicePost), { targetBlogNo });
   }
 
@@ -109,7 +144,10 @@ export class BuddyFeedPostDataSource {
 
   private async send(method: Method, path: string, body: Body): Promise<boolean> {
     const url = `${feedCommandHost()}${path}`;
-    const reply = method === 'POST' ? await this.client.post(url, { data: body }) : await this.client.delete(url, { data: body });
+    const reply =
+      method === 'POST'
+        ? await this.client.post(url, { data: body })
+        : await this.client.delete(url, { data: body });
     successfulReply(reply.data);
     return true;
   }

@@ -44,9 +44,11 @@ describe('BuddyGroupCubit.load', () => {
     expect(kinds).toEqual(['LoadingState', 'SuccessState']);
     expect(rows(cubit.state.data)).toEqual([...FIXED, ...groups]);
     const request = new URL(service.requests.all().at(-1)!.url);
-    expect([request.pathname, request.searchParams.get('blogId'), request.searchParams.get('escapeXml')]).toEqual([
-      '/razezurizezidi/blog-api/buddyGroupList', viewer, 'true',
-    ]);
+    expect([
+      request.pathname,
+      request.searchParams.get('blogId'),
+      request.searchParams.get('escapeXml'),
+    ]).toEqual(['/razezurizezidi/blog-api/buddyGroupList', viewer, 'true']);
   });
 
   it.each([
@@ -109,29 +111,58 @@ describe('BuddyGroupNew', () => {
   it('tells the fixed entries from every group and counts only the groups', () => {
     const all = BuddyGroupNew.fromJson({ groupId: '', groupName: '전체', groupOpenYN: true });
     expect(all.equals(FIXED_BUDDY_GROUPS[0])).toBe(false);
-    expect(totalBuddyCount([...FIXED_BUDDY_GROUPS, new BuddyGroupNew('1', 'a', true, 2), new BuddyGroupNew('2', 'b', true, 3)])).toBe(5);
+    expect(
+      totalBuddyCount([
+        ...FIXED_BUDDY_GROUPS,
+        new BuddyGroupNew('1', 'a', true, 2),
+        new BuddyGroupNew('2', 'b', true, 3),
+      ]),
+    ).toBe(5);
   });
 });
 
 describe('BuddyDataSource', () => {
   const dataSource = (logged: string[] = []) =>
-    new BuddyDataSource(standInFeedDeps('bloggerkim').client, () => 'bloggerkim', (m) => logged.push(m));
+    new BuddyDataSource(
+      standInFeedDeps('bloggerkim').client,
+      () => 'bloggerkim',
+      (m) => logged.push(m),
+    );
 
   it.each([
     ['a new neighbour', 'sea_painter', [true, '이웃으로 추가했습니다.']],
-    ['"BU016": one already added, which counts as success', 'already_added', [true, '이미 추가한 이웃입니다.']],
-    ['"BU006": the 5000-neighbour limit', 'popular_writer', [false, '죄송합니다. 이웃수 5000명 초과로 이웃을 더 신청할 수 없습니다.']],
-    ['"BU003": the reader\'s own blog', 'bloggerkim', [false, '자기 자신은 이웃블로그에 등록할 수 없습니다.']],
+    [
+      '"BU016": one already added, which counts as success',
+      'already_added',
+      [true, '이미 추가한 이웃입니다.'],
+    ],
+    [
+      '"BU006": the 5000-neighbour limit',
+      'popular_writer',
+      [false, '죄송합니다. 이웃수 5000명 초과로 이웃을 더 신청할 수 없습니다.'],
+    ],
+    [
+      '"BU003": the reader\'s own blog',
+      'bloggerkim',
+      [false, '자기 자신은 이웃블로그에 등록할 수 없습니다.'],
+    ],
   ])('adds %s', async (_name, buddyId, result) => {
     expect(await dataSource().add({ buddyId })).toEqual(result);
     const query = new URL(service.requests.all().at(-1)!.url).searchParams;
-    expect([query.get('userId'), query.get('blogId'), query.get('buddyType')]).toEqual(['bloggerkim', buddyId, '0']);
+    expect([query.get('userId'), query.get('blogId'), query.get('buddyType')]).toEqual([
+      'bloggerkim',
+      buddyId,
+      '0',
+    ]);
   });
 
   it('gives the temporary error and logs when the add fails otherwise', async () => {
     service.faults.inject('buddyAdd', { kind: 'drop' });
     const logged: string[] = [];
-    expect(await dataSource(logged).add({ buddyId: 'sea_painter' })).toEqual([false, '일시적인 오류가 발생했습니다.']);
+    expect(await dataSource(logged).add({ buddyId: 'sea_painter' })).toEqual([
+      false,
+      '일시적인 오류가 발생했습니다.',
+    ]);
     expect(logged).toEqual(['buddy__add__error__sea_painter']);
   });
 
@@ -154,7 +185,8 @@ describe('BuddyDataSource', () => {
     service.faults.inject('buddyRemove', { kind: 'status', status: 200, body: '{"message":{"result":{}}}' });
     const logged: string[] = [];
     expect(await dataSource(logged).remove('hangang_walker', { onlyRemoveBothBuddy: true })).toEqual([
-      false, '일시적인 오류가 발생했습니다.',
+      false,
+      '일시적인 오류가 발생했습니다.',
     ]);
     expect(logged).toEqual(['buddy__remove__error__hangang_walker__true']);
   });

@@ -24,7 +24,11 @@ export class BuddyGroupDataSource {
     const blog = isJsonMap(reply.data) ? reply.data.blog : undefined;
     const groups = isJsonMap(blog) ? blog.groups : undefined;
     if (!isJsonMap(groups)) return [...FIXED_BUDDY_GROUPS];
-    const entries: unknown[] = Array.isArray(groups.group) ? groups.group : groups.group == null ? [] : [groups.group];
+    const entries: unknown[] = Array.isArray(groups.group)
+      ? groups.group
+      : groups.group == null
+        ? []
+        : [groups.group];
     // A few small records: read here, as class instances cannot come back from a worker.
     return [...FIXED_BUDDY_GROUPS, ...entries.map((entry) => BuddyGroupNew.fromJson(entry))];
   }

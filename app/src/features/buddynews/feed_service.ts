@@ -22,6 +22,7 @@ export function feedCommandHost(): string {
 
 /** The reply of a feed service as a map; throws a plain error unless its "isSuccess" is true. */
 export function successfulReply(data: unknown): Record<string, unknown> {
-  if (!isJsonMap(data) || data.isSuccess !== true) throw new Error(`isSuccess is not true: ${textForm(data)}`);
+  if (!isJsonMap(data) || data.isSuccess !== true)
+    throw new Error(`isSuccess is not true: ${textForm(data)}`);
   return data;
 }

@@ -39,14 +39,19 @@ export function filterHiddenUpperCards(
   return cards.filter((card) => {
     switch (card.type) {
       case FeedUpperRecommendType.suggestionBlog:
-        return !hiding.hiddenSuggestionBlogs.includes(suggestionBlogKey(FeedSuggestionBlogDto.fromJson(card.info)));
+        return !hiding.hiddenSuggestionBlogs.includes(
+          suggestionBlogKey(FeedSuggestionBlogDto.fromJson(card.info)),
+        );
       case FeedUpperRecommendType.upperBanner:
         return shownAt(hiding.bannerHiddenUntil, now);
       case FeedUpperRecommendType.thisDayPost:
         return hiding.showThisDayPost && shownAt(hiding.todayHistoryHiddenUntil, now);
       case FeedUpperRecommendType.myPostHotTopic:
       case FeedUpperRecommendType.buddyPostHotTopic: {
-        const shown = card.type === FeedUpperRecommendType.myPostHotTopic ? hiding.showMyHotTopic : hiding.showBuddyHotTopic;
+        const shown =
+          card.type === FeedUpperRecommendType.myPostHotTopic
+            ? hiding.showMyHotTopic
+            : hiding.showBuddyHotTopic;
         const topic = FeedPostHotTopicDto.fromJson(card.info);
         return shown && !hiding.hiddenHotTopics.includes(hotTopicKey(topic.blogNo, topic.logNo));
       }
@@ -60,7 +65,10 @@ export function filterHiddenUpperCards(
 }
 
 const lowestFirst = (cards: readonly FeedUpperRecommendDto[]) =>
-  cards.reduce<FeedUpperRecommendDto | null>((best, card) => (best && best.type.priority <= card.type.priority ? best : card), null);
+  cards.reduce<FeedUpperRecommendDto | null>(
+    (best, card) => (best && best.type.priority <= card.type.priority ? best : card),
+    null,
+  );
 
 /**
  * The next upper type after the one shown last, in priority order, wrapping to the lowest; of

@@ -16,14 +16,19 @@ const AGE_GROUPS = [10, 20, 30, 40, 50, 60];
 async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
   try {
     const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }
 }
 
 const badRequest = (detail: string) =>
-  newStyleFailure({ code: 'INVALID_REQUEST', message: '요청 형식이 올바르지 않습니다.', detail }, { status: 400 });
+  newStyleFailure(
+    { code: 'INVALID_REQUEST', message: '요청 형식이 올바르지 않습니다.', detail },
+    { status: 400 },
+  );
 
 const pages = () => standInService.store.table(BUDDY_FEED_PAGES_TABLE, seedBuddyFeedPages);
 

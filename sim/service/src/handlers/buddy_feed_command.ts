@@ -41,7 +41,12 @@ const ROUTES: readonly CommandRoute[] = [
     fields: POST_FIELDS,
     hasServiceNoticeFlag: true,
   },
-  { name: 'feedHideBlog', path: '/app/hide/blog', methods: HIDE_AND_SHOW, fields: { targetBlogNos: 'intList' } },
+  {
+    name: 'feedHideBlog',
+    path: '/app/hide/blog',
+    methods: HIDE_AND_SHOW,
+    fields: { targetBlogNos: 'intList' },
+  },
   {
     name: 'feedHideRssBlog',
     path: '/app/hide/rss-blog',
@@ -55,7 +60,12 @@ const ROUTES: readonly CommandRoute[] = [
     fields: { targetBlogNo: 'int' },
     hasServiceNoticeFlag: true,
   },
-  { name: 'feedReadPost', path: '/app/read/post', methods: ['POST'], fields: { targetBlogNos: 'int', logNo: 'int' } },
+  {
+    name: 'feedReadPost',
+    path: '/app/read/post',
+    methods: ['POST'],
+    fields: { targetBlogNos: 'int', logNo: 'int' },
+  },
   {
     name: 'feedReadRssPost',
     path: '/app/read/rss-post',
@@ -75,8 +85,14 @@ function fits(value: unknown, kind: FieldKind): boolean {
 // The command service checks the body strictly: exactly the route's keys, each of its type.
 async function accept(route: CommandRoute, { request, url }: EndpointContext): Promise<Response> {
   const refuse = (detail: string) =>
-    newStyleFailure({ code: 'INVALID_REQUEST', message: '요청 형식이 올바르지 않습니다.', detail }, { status: 400 });
-  if (route.hasServiceNoticeFlag && !['true', 'false'].includes(url.searchParams.get('serviceNoticePost') ?? '')) {
+    newStyleFailure(
+      { code: 'INVALID_REQUEST', message: '요청 형식이 올바르지 않습니다.', detail },
+      { status: 400 },
+    );
+  if (
+    route.hasServiceNoticeFlag &&
+    !['true', 'false'].includes(url.searchParams.get('serviceNoticePost') ?? '')
+  ) {
     return refuse('serviceNoticePost');
   }
   let body: unknown;

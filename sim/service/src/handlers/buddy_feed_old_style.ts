@@ -57,7 +57,8 @@ function groupList({ url }: EndpointContext): Response {
   const blogId = url.searchParams.get('blogId') ?? '';
   const groups = standInService.store.table(BUDDY_GROUPS_TABLE, seedBuddyGroups).get(blogId) ?? [];
   // The service escapes group names once more when asked to ("escapeXml").
-  const escape = url.searchParams.get('escapeXml') === 'true' ? (text: string) => xmlText(xmlText(text)) : xmlText;
+  const escape =
+    url.searchParams.get('escapeXml') === 'true' ? (text: string) => xmlText(xmlText(text)) : xmlText;
   if (groups.length === 0) return xmlReply(`<blog><blogId>${xmlText(blogId)}</blogId></blog>`);
   const items = groups
     .map(
