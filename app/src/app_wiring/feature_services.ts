@@ -1,3 +1,4 @@
+import { setBlogProfileReader } from '@/common/blog_profile/blog_profile_reader';
 import { setBuddyNewsRedDotSource } from '@/common/widget/tab_bar/buddy_news_red_dot_source';
 
 /**
@@ -5,10 +6,24 @@ import { setBuddyNewsRedDotSource } from '@/common/widget/tab_bar/buddy_news_red
  * source loads with its first use, so the home's first code stays small.
  */
 export function installFeatureServices(): void {
+  installBlogProfileReader();
   setBuddyNewsRedDotSource(() => ({
     getBuddyFeedRedDot: async () => {
       const { BuddyFeedDataSource } = await import('@/features/buddynews/buddy_feed_data_source');
       return new BuddyFeedDataSource().getBuddyFeedRedDot();
+    },
+  }));
+}
+
+/**
+ * Lets the tab bar and the behaviour logger read profiles through the blog home's data source,
+ * which loads with the first profile read rather than with the app.
+ */
+export function installBlogProfileReader(): void {
+  setBlogProfileReader(() => ({
+    getUserInfo: async (id, options) => {
+      const { MyBlogDataSource } = await import('@/features/my_blog/my_blog_data_source');
+      return new MyBlogDataSource().getUserInfo(id, options);
     },
   }));
 }

@@ -24,7 +24,6 @@ import {
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { alert, confirm, radioAlert } from '@/common/widget/alert/bg_alert';
-import { MyBlogDataSource } from '@/common/widget/tab_bar/data/my_blog_data_source';
 import { UnreadNewsDataSource } from '@/common/widget/tab_bar/data/unread_news_data_source';
 import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
 import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
@@ -144,7 +143,10 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
       fileSize: { fetch: (input, init) => fetch(input, init), logError: _logKestoError },
       getDomainIdMap: (ids) => new DomainSettingDataSource().getDomainIdMap(ids),
       fetchUnreadCount: unreadCount,
-      getBGMPlayUrl: (blogId, trackId) => new MyBlogDataSource().getBGMPlayUrl(blogId, trackId),
+      getBGMPlayUrl: async (blogId, trackId) => {
+        const { MyBlogDataSource } = await import('@/features/my_blog/my_blog_data_source');
+        return new MyBlogDataSource().getBGMPlayUrl(blogId, trackId);
+      },
       logError: _logKestoError,
     },
     logging: {

@@ -8,10 +8,12 @@ import { SecureStoreHost } from 'sim_host/secure_store_host';
 import { setupStandInServer } from 'sim_service/node_server';
 import { PROFILE_SCENIO_USER_KEY_TABLE, seedProfileScenioUserKeys } from 'sim_service/seed/tab_bar_seed';
 import { ApiClient } from '@/common/api/api_client';
+import { blogProfileReader } from '@/common/blog_profile/blog_profile_reader';
 import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { BGDeviceInfo } from '@/common/device/bg_device_info';
 import { BGPackageInfo } from '@/common/device/bg_package_info';
 import { BGLoginService } from '@/common/login/bg_login_service';
+import { installBlogProfileReader } from '@/app_wiring/feature_services';
 import { scenioUpdateUserKey, setupScenio } from './scenio.ts';
 
 const { service } = setupStandInServer();
@@ -22,6 +24,7 @@ let login: LoginModel;
 beforeAll(async () => {
   setApiTarget(new DevApiTarget());
   ApiClient.shared.init(apiBaseUrlOf());
+  installBlogProfileReader();
   host = new InProcessHost().install();
   serveDefaultReplies(host.registry);
   registerPlatformInfo(host.registry);
@@ -30,7 +33,10 @@ beforeAll(async () => {
   new SecureStoreHost().serve(host.registry);
   await Promise.all([BGPackageInfo.instance.initialize(), BGDeviceInfo.instance.initialize()]);
   await BGLoginService.instance.updateLoginInfo();
-});
+  // the reader loads the blog home's data source with its first read; load it here, so the
+  // tests' own time does not include it
+  await blogProfileReader().getUserInfo(SAMPLE_USER.blogId);
+}, 30_000);
 
 const scenioCalls = () => host.callsOn(SCENIO_HOST_CHANNEL_PREFIX);
 const profileRequests = () =>

@@ -1,5 +1,7 @@
-import { MyBlogDataSource } from '@/common/widget/tab_bar/data/my_blog_data_source';
-import { UNKNOWN_SCENIO_USER_KEY } from '@/common/widget/tab_bar/data/user_info';
+import { blogProfileReader, type BlogProfileReader } from '@/common/blog_profile/blog_profile_reader';
+
+/** The behaviour logger's key of a user it does not know, and of a profile that names none. */
+export const UNKNOWN_SCENIO_USER_KEY = '__UNKNOWN__';
 
 /** Fetches the behaviour logger's user key of a blog from the blog service's profile. */
 export type ScenioUserKeySource = (blogId: string) => Promise<string>;
@@ -14,7 +16,7 @@ export function setScenioUserKeySource(next: ScenioUserKeySource | null): void {
 /** The user key the blog service's profile gives `blogId`; fails as the profile request does. */
 export async function profileScenioUserKey(
   blogId: string,
-  dataSource: MyBlogDataSource = new MyBlogDataSource(),
+  dataSource: BlogProfileReader = blogProfileReader(),
 ): Promise<string> {
   const info = await dataSource.getUserInfo(blogId, { fromScenio: true });
   return info.scenioUserKey;

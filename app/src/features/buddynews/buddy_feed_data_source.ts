@@ -8,7 +8,7 @@ import { BGPackageInfo } from '@/common/device/bg_package_info';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { getScenioDeviceId } from '@/common/scenio/scenio';
-import { MyBlogDataSource } from '@/common/widget/tab_bar/data/my_blog_data_source';
+import { MyBlogDataSource } from '@/features/my_blog/my_blog_data_source';
 import type { AgeGroup } from '@/features/setting/model/age_group';
 import { ChallengeFloatingManager } from './challenge_floating_manager.ts';
 import { FeedExposedContentManager } from './feed_exposed_content_manager.ts';

@@ -58,7 +58,7 @@ export function MyBlogScreen({ blogId, blogNo, isHome, isEditMode, initialPostLi
       line={isEditing ? '블로그 홈을 편집하고 있습니다.' : '블로그의 글이 여기에 표시됩니다.'}
       data-home={isHome}
       data-blog-no={blogNo}
-      data-list={initialPostListType?.wireName}
+      data-list={initialPostListType?.routeName}
     >
       {isOwnBlog && (
         <button type="button" className={styles.edit} onClick={() => setEditing(!editing.current)}>

@@ -2,7 +2,9 @@ import { ApiClient } from '@/common/api/api_client';
 import { _courier } from '@/common/courier/courier';
 import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
+import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
 import { PersonalDialogAlertResult } from './model/personal_dialog_alert_result.ts';
+import { SettingChallengeStatus } from './model/setting_challenge_status.ts';
 import { SettingBlogUserAppConfigItem } from './model/setting_blog_user_app_config_item.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
@@ -56,6 +58,20 @@ export class SettingDataSource {
       return PersonalDialogAlertResult.fromJson(oldStyleResult(reply.data));
     } catch (error) {
       this.logError(`getPersonalNotice__error__${String(error)}`);
+      throw error;
+    }
+  }
+
+  /** The blog-challenge state of each of the blog's categories; logs and fails with the client's exception. */
+  async getChallengeStatusList(blogId: string): Promise<SettingChallengeStatus[]> {
+    try {
+      const reply = await this.client.get(`${BLOG_API}/challenge/${encodeURIComponent(blogId)}/category`);
+      const result = jsonMapOf(jsonMapOf(reply.data).result, 'result');
+      return jsonListOf(result.categoryList, 'categoryList').map((element) =>
+        SettingChallengeStatus.fromJson(element),
+      );
+    } catch (error) {
+      this.logError(`get_challenge_status_list__error__${blogId}`);
       throw error;
     }
   }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { BlogProfile } from '@/common/blog_profile/blog_profile_reader';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -15,10 +16,12 @@ import { BGTabBarBuddyNewsRedDotCubit } from './bg_tab_bar_buddy_news_red_dot_cu
 import { BGTabBarDualButtonTypeCubit } from './bg_tab_bar_dual_button_type_cubit.ts';
 import { BGTabBarNewsBadgeCountCubit } from './bg_tab_bar_news_badge_count_cubit.ts';
 import { BGTabBarProfileImageCubit } from './bg_tab_bar_profile_image_cubit.ts';
-import { UserInfo } from './data/user_info.ts';
 import { DualButtonOverlay } from './dual_button_overlay.tsx';
 import { GnbNudgeCubit } from './gnb_nudge_cubit.ts';
 import { GNB_NUDGE_TEXT } from './gnb_nudge_tooltip.tsx';
+
+// What the tab bar reads of a profile.
+const profile = (profileImage: string): BlogProfile => ({ profileImage, scenioUserKey: '__UNKNOWN__' });
 
 vi.mock('@/common/vordalog/vordalog', async (original) => ({
   ...(await original<object>()),
@@ -59,7 +62,7 @@ function renderBar(setup: BarSetup = {}) {
   BGLoginService.instance = login;
 
   const sources = {
-    getUserInfo: vi.fn(async () => new UserInfo({ profileImage: setup.profileImage ?? KIM_IMAGE })),
+    getUserInfo: vi.fn(async () => profile(setup.profileImage ?? KIM_IMAGE)),
     getMobileNotificationCount: vi.fn(async () => newsCount),
     loadDualButtonType: vi.fn(async () => writeButtonType),
     getBuddyFeedRedDot: vi.fn(async () => feedRedDot),

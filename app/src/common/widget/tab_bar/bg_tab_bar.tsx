@@ -16,6 +16,7 @@ import feedNotActive from '@/assets/svg/symbols/appGnbFeedNotActiveNew.svg';
 import recommendActive from '@/assets/svg/symbols/appGnbRecomndActive.svg';
 import recommendNotActive from '@/assets/svg/symbols/appGnbRecomndNotActive.svg';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
+import { blogProfileReader } from '@/common/blog_profile/blog_profile_reader';
 import { _courier } from '@/common/courier/courier';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
@@ -32,7 +33,6 @@ import { BGTabBarType, BG_TAB_BAR_TYPES } from './bg_tab_bar_type.ts';
 import { BGTabImageItem } from './bg_tab_image_item.tsx';
 import { BGTabItem } from './bg_tab_item.tsx';
 import { buddyNewsRedDotSource } from './buddy_news_red_dot_source.ts';
-import { MyBlogDataSource } from './data/my_blog_data_source.ts';
 import { UnreadNewsDataSource } from './data/unread_news_data_source.ts';
 import { defaultProfileImageUrl } from './default_profile_image.ts';
 import { DualButtonOverlay } from './dual_button_overlay.tsx';
@@ -257,7 +257,7 @@ function BGTabBarBlocBind(props: BGTabBarProps) {
         <VordaBlocProvider
           key="profileImage"
           type={BGTabBarProfileImageCubit}
-          create={() => new BGTabBarProfileImageCubit(new MyBlogDataSource(), defaultProfileImageUrl())}
+          create={() => new BGTabBarProfileImageCubit(blogProfileReader(), defaultProfileImageUrl())}
         />,
         <VordaBlocProvider
           key="buddyNewsRedDot"

@@ -1,11 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { BlogProfile } from '@/common/blog_profile/blog_profile_reader';
 import type { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { ErrorState, SuccessState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { BGTabBarBuddyNewsRedDotCubit } from './bg_tab_bar_buddy_news_red_dot_cubit.ts';
 import { BGTabBarDualButtonTypeCubit } from './bg_tab_bar_dual_button_type_cubit.ts';
 import { BGTabBarNewsBadgeCountCubit } from './bg_tab_bar_news_badge_count_cubit.ts';
 import { BGTabBarProfileImageCubit } from './bg_tab_bar_profile_image_cubit.ts';
-import { UserInfo } from './data/user_info.ts';
+
+// What the tab bar reads of a profile.
+const profile = (profileImage: string): BlogProfile => ({ profileImage, scenioUserKey: '__UNKNOWN__' });
 
 const DEFAULT_IMAGE = 'https://static.blog.localhost/static/blog/img_profile_default.png';
 const failure = new Error('서비스 오류');
@@ -20,7 +23,7 @@ function record<T>(cubit: VordaCubit<T>): Array<[string, T | undefined]> {
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 describe('BGTabBarProfileImageCubit', () => {
-  const cubitWith = (getUserInfo: (id: string) => Promise<UserInfo>, logError = vi.fn()) =>
+  const cubitWith = (getUserInfo: (id: string) => Promise<BlogProfile>, logError = vi.fn()) =>
     new BGTabBarProfileImageCubit({ getUserInfo }, DEFAULT_IMAGE, logError);
 
   it('starts idle on the default image', () => {
@@ -41,14 +44,14 @@ describe('BGTabBarProfileImageCubit', () => {
     ['a relative path shows the default image', '/img/a.png', DEFAULT_IMAGE],
     ['an empty value shows the default image', '', DEFAULT_IMAGE],
   ])('%s', async (_name, profileImage, shown) => {
-    const cubit = cubitWith(async () => new UserInfo({ profileImage }));
+    const cubit = cubitWith(async () => profile(profileImage));
     await cubit.load('bloggerkim');
     expect(cubit.state).toBeInstanceOf(SuccessState);
     expect(cubit.state.data).toBe(shown);
   });
 
   it('emits the default image first when reset, then the loaded one', async () => {
-    const getUserInfo = vi.fn(async () => new UserInfo({ profileImage: 'https://img.localhost/kim.png' }));
+    const getUserInfo = vi.fn(async () => profile('https://img.localhost/kim.png'));
     const cubit = cubitWith(getUserInfo);
     await cubit.load('bloggerkim');
     const seen = record(cubit);
@@ -63,9 +66,7 @@ describe('BGTabBarProfileImageCubit', () => {
 
   it('emits an error that keeps the image shown before when the fetch fails, and logs it', async () => {
     const logError = vi.fn();
-    const getUserInfo = vi
-      .fn()
-      .mockResolvedValueOnce(new UserInfo({ profileImage: 'https://img.localhost/kim.png' }));
+    const getUserInfo = vi.fn().mockResolvedValueOnce(profile('https://img.localhost/kim.png'));
     const cubit = cubitWith(getUserInfo, logError);
     await cubit.load('bloggerkim');
     getUserInfo.mockRejectedValueOnce(failure);

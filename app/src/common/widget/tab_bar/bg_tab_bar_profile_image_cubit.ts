@@ -1,12 +1,10 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
-import type { UserInfo } from './data/user_info.ts';
+import type { BlogProfileReader } from '@/common/blog_profile/blog_profile_reader';
 
-/** Where the profile image comes from; `MyBlogDataSource` in the app. */
-export interface ProfileImageSource {
-  getUserInfo(id: string): Promise<UserInfo>;
-}
+/** Where the profile image comes from; the blog home's data source in the app. */
+export type ProfileImageSource = BlogProfileReader;
 
 // The image host's thumbnail type for the 26-point tab icon.
 const TAB_THUMBNAIL_TYPE = 'type=f76_76';

@@ -1,0 +1,87 @@
+import { intField, jsonRecord, recordListField, textField } from '@/common/converter/json_record_class';
+
+/** The query of the place search that fills the introduction's address. */
+export class MapSearchParam {
+  readonly caller: string;
+  readonly query?: string;
+  readonly queryType: string;
+  readonly circle?: string;
+  readonly siteSort: string;
+  readonly searchCoord: string;
+  readonly page: number;
+  readonly displayCount: number;
+
+  constructor(fields: {
+    caller?: string;
+    query?: string;
+    queryType: string;
+    circle?: string;
+    siteSort: string;
+    searchCoord: string;
+    page: number;
+    displayCount?: number;
+  }) {
+    this.caller = fields.caller ?? 'vorda_blog_app';
+    this.query = fields.query;
+    this.queryType = fields.queryType;
+    this.circle = fields.circle;
+    this.siteSort = fields.siteSort;
+    this.searchCoord = fields.searchCoord;
+    this.page = fields.page;
+    this.displayCount = fields.displayCount ?? 20;
+  }
+
+  /** A keyword search. */
+  static keyword(query: string, longitude: number, latitude: number, page: number): MapSearchParam {
+    return new MapSearchParam({
+      query,
+      queryType: 'keyword',
+      siteSort: '0',
+      searchCoord: `${longitude};${latitude}`,
+      page,
+    });
+  }
+
+  /** A search around the user's position, within 4 km. */
+  static nearby(longitude: number, latitude: number, page: number): MapSearchParam {
+    return new MapSearchParam({
+      queryType: 'null',
+      siteSort: '1',
+      circle: `${longitude};${latitude};4000`,
+      searchCoord: `${longitude};${latitude}`,
+      page,
+    });
+  }
+
+  /** The query in table order; "query" and "circle" only when set. */
+  toJson(): Record<string, string | number> {
+    return {
+      caller: this.caller,
+      ...(this.query === undefined ? {} : { query: this.query }),
+      queryType: this.queryType,
+      ...(this.circle === undefined ? {} : { circle: this.circle }),
+      siteSort: this.siteSort,
+      searchCoord: this.searchCoord,
+      page: this.page,
+      displayCount: this.displayCount,
+    };
+  }
+}
+
+/** One place the search found; coordinates and distance as the service writes them. */
+export class MyBlogHomeAddAddressInfo extends jsonRecord('MyBlogHomeAddAddressInfo', {
+  id: textField(),
+  type: textField(),
+  name: textField(),
+  address: textField(),
+  roadAddress: textField(),
+  x: textField(),
+  y: textField(),
+  distance: textField(),
+}) {}
+
+/** One page of places found. */
+export class SearchPlaceInfoList extends jsonRecord('SearchPlaceInfoList', {
+  totalCount: intField(),
+  list: recordListField(MyBlogHomeAddAddressInfo),
+}) {}

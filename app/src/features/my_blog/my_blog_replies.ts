@@ -1,0 +1,20 @@
+import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
+
+/** The common path of the blog home's endpoints. */
+export const BLOG_API = '/razezurizezidi/blog-api';
+
+/** The payload of an old-style reply, under "message" → "result"; fails when "message" is missing. */
+export function messageResult(data: unknown): unknown {
+  return jsonMapOf(jsonMapOf(data, 'reply').message, 'message').result;
+}
+
+// A record class: its instances are what its `fromJson` reads.
+type RecordClass<R> = (new (values?: never) => R) & { fromJson(json: unknown): unknown };
+
+/**
+ * The records of a reply list, in the reply's order. The client has already parsed the reply off
+ * the UI thread; a missing list or an element that is not an object fails the whole list.
+ */
+export function recordsOf<R>(list: unknown, type: RecordClass<R>): R[] {
+  return jsonListOf(list, 'list').map((element) => type.fromJson(jsonMapOf(element, 'element')) as R);
+}

@@ -1,0 +1,339 @@
+import { HttpResponse } from 'msw';
+import { defineEndpoint, type EndpointContext, type EndpointMethod } from '../endpoint.ts';
+import { newStyle, oldStyle, oldStyleError, xmlReply, xmlText } from '../envelopes.ts';
+import {
+  MY_BLOG_SAVE_TABLE,
+  MY_BLOG_TABLE,
+  SAMPLE_COVER_IMAGES,
+  seedMyBlogHomes,
+  seedMyBlogSaves,
+  type MyBlogHomeSeed,
+  type SavedForm,
+  type SeedCategory,
+} from '../seed/my_blog_seed.ts';
+import { standInService } from '../stand_in_service.ts';
+import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+
+const BLOG_API = '/razezurizezidi/blog-api';
+const NO_BLOG = { code: 'MB404', message: '존재하지 않는 블로그입니다.' };
+const NOT_OWNER = { code: 'MB403', message: '블로그 주인만 변경할 수 있습니다.' };
+// Names holding this word are refused, so a refusal can be played on purpose.
+const REFUSED_WORD = '금지어';
+const REFUSED_NAME = { code: 'BI01', message: '블로그명에 사용할 수 없는 단어가 포함되어 있습니다.' };
+// A cover image whose bytes begin with this marker plays the image filter's refusal.
+const FILTERED_MARKER = 'FILTERED';
+const FILTERED = { code: 'FU007', message: '이미지 검사에서 등록이 거부되었습니다.' };
+// An introduction holding this word is answered without success.
+const UNCONFIRMED_WORD = '확인불가';
+const PREVIEW_TOKEN = 'stand-in-preview-token';
+
+const homes = () => standInService.store.table(MY_BLOG_TABLE, seedMyBlogHomes);
+const saves = () => standInService.store.table(MY_BLOG_SAVE_TABLE, seedMyBlogSaves);
+
+function homeOf(blogId: string | null | undefined): MyBlogHomeSeed | undefined {
+  return homes().get(blogId ?? '');
+}
+
+/** An old-style read of the blog named by the query "blogId". */
+function blogRead(name: string, file: string, answer: (home: MyBlogHomeSeed, url: URL) => unknown) {
+  return defineEndpoint({
+    name,
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}${file}`,
+    family: 'blog',
+    respond: ({ url }) => {
+      const home = homeOf(url.searchParams.get('blogId'));
+      return home ? oldStyle(answer(home, url)) : oldStyleError(NO_BLOG);
+    },
+  });
+}
+
+/** A new-style read of the blog named in the path. */
+function blogPathRead(name: string, path: string, answer: (home: MyBlogHomeSeed, url: URL) => Response) {
+  return defineEndpoint({
+    name,
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}${path}`,
+    family: 'blog',
+    respond: ({ params, url }) => {
+      const home = homeOf(String(params.blogId));
+      return home ? answer(home, url) : oldStyleError(NO_BLOG);
+    },
+  });
+}
+
+async function recordForm(name: string, { request, url }: EndpointContext): Promise<SavedForm> {
+  const fields: Record<string, string> = {};
+  const files: SavedForm['files'][number][] = [];
+  const contentType = request.headers.get('content-type') ?? '';
+  if (contentType.startsWith('multipart/form-data')) {
+    for (const [key, value] of (await request.formData()).entries()) {
+      if (typeof value === 'string') fields[key] = value;
+      else {
+        const head = new TextDecoder().decode(await value.slice(0, 16).arrayBuffer());
+        files.push({ name: key, fileName: value.name, size: value.size, head });
+      }
+    }
+  } else if (contentType.startsWith('application/x-www-form-urlencoded')) {
+    for (const [key, value] of new URLSearchParams(await request.text())) fields[key] = value;
+  }
+  const saved = {
+    endpoint: name,
+    method: request.method,
+    query: Object.fromEntries(url.searchParams),
+    fields,
+    files,
+  };
+  saves().push(saved);
+  return saved;
+}
+
+/** A save by the blog's owner: the body is recorded, then the owner is checked and `apply` answers. */
+function ownerSave(
+  name: string,
+  path: string,
+  apply: (home: MyBlogHomeSeed, form: SavedForm, context: EndpointContext) => Response | Promise<Response>,
+  method: EndpointMethod = 'POST',
+) {
+  return defineEndpoint({
+    name,
+    method,
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}${path}`,
+    family: 'blog',
+    respond: async (context) => {
+      const form = await recordForm(name, context);
+      const blogId = String(context.params.blogId ?? form.fields.blogId ?? form.query.blogId ?? '');
+      const home = homeOf(blogId);
+      if (!home) return oldStyleError(NO_BLOG);
+      if (context.identity.userId !== blogId) return oldStyleError(NOT_OWNER, { status: 403 });
+      return apply(home, form, context);
+    },
+  });
+}
+
+function categoryXml(category: SeedCategory, isChild: boolean): string {
+  const subs = category.subCategories?.map((sub) => categoryXml(sub, true)).join('') ?? '';
+  const element = isChild ? 'subCategory' : 'category';
+  return (
+    `<${element}><categoryNo>${category.categoryNo}</categoryNo>` +
+    `<categoryName>${xmlText(category.categoryName)}</categoryName>` +
+    `<categoryType>${category.categoryType}</categoryType><logType>${category.logType}</logType>` +
+    `<openYN>true</openYN><isChild>${isChild}</isChild>` +
+    (subs ? `<subCategories>${subs}</subCategories>` : '') +
+    `</${element}>`
+  );
+}
+
+function page<T>(list: readonly T[], pageNo: number, itemCount: number): T[] {
+  return list.slice((pageNo - 1) * itemCount, pageNo * itemCount);
+}
+
+const intParam = (url: URL, name: string, fallback: number) => Number(url.searchParams.get(name)) || fallback;
+
+function postListPage(home: MyBlogHomeSeed, url: URL) {
+  const categoryNo = intParam(url, 'categoryNo', 0);
+  const inCategory = home.posts.filter((post) => categoryNo === 0 || post.categoryNo === categoryNo);
+  const pageNo = intParam(url, 'pageNo', 1);
+  return {
+    categoryName: categoryNo === 0 ? '전체보기' : String(inCategory[0]?.categoryName ?? ''),
+    categoryNo,
+    totalCount: inCategory.length,
+    currentPageNo: pageNo,
+    postList: page(inCategory, pageNo, intParam(url, 'itemCount', 20)),
+  };
+}
+
+export const handlers = [
+  blogRead('myBlogSectionList', '/blockLayoutInfo.json', (home) => ({ blockLayoutList: home.layout })),
+  blogRead('myBlogCoverInfo', '/blogMobileCoverInfo.json', (home) => home.cover),
+  blogPathRead('myBlogBadge', '/blogs/:blogId/badge', (home) => newStyle(home.badge)),
+  blogPathRead('myBlogKey', '/acl/blog-key/:blogId', (home) => newStyle(home.blogKey)),
+  blogRead('myBlogIntroduce', '/introduce.json', (home) => home.introduce),
+  blogRead('myBlogPopularPosts', '/popularAndRepresentPostList.json', (home) => home.popular),
+  blogRead('myBlogExternalChannelsAll', '/externalChannelAllWithoutLink.json', (home) => ({
+    externalChannelList: home.channels,
+  })),
+  blogRead('myBlogExternalChannels', '/externalChannelWithoutLink.json', (home) => ({
+    externalChannelList: home.channels.filter((channel) => channel.enable === true),
+  })),
+  blogRead('myBlogReputations', '/reputationList.json', (home) => ({ reputationList: home.reputations })),
+  blogRead('myBlogNotices', '/myNoticePostList.json', (home) => ({ postList: home.notices })),
+  blogRead('myBlogMurmelAccount', '/murmelAccount.json', (home) => home.murmel),
+  blogRead('myBlogBusinessInfo', '/businessInfo.json', (home) => home.business),
+  blogPathRead('myBlogMarketStatus', '/blogs/:blogId/market-status', (home) => newStyle(home.marketStatus)),
+  blogRead('myBlogBgmList', '/blogBgm.json', (home, url) => ({
+    ...home.bgm,
+    playList: (home.bgm.playList as unknown[]).slice(0, intParam(url, 'itemCount', 100)),
+  })),
+  defineEndpoint({
+    name: 'myBlogBgmPlayUrl',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/blogBgmPlayUrl.json`,
+    family: 'blog',
+    respond: ({ url }) => {
+      const home = homeOf(url.searchParams.get('blogId'));
+      const address = home?.bgmPlayUrls[intParam(url, 'trackId', 0)];
+      if (address !== undefined) return oldStyle(address);
+      // the music service refuses a track it may not play here with a code of its own
+      return HttpResponse.json({ errorCode: '025', message: '재생할 수 없는 곡입니다.' }, { status: 403 });
+    },
+  }),
+  defineEndpoint({
+    name: 'myBlogCategoryList',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/categoryList`,
+    family: 'blog',
+    respond: ({ url }) => {
+      const home = homeOf(url.searchParams.get('blogId'));
+      if (!home) return oldStyleError(NO_BLOG);
+      const categories = home.categories.map((category) => categoryXml(category, false)).join('');
+      return xmlReply(
+        `<blog><categoryCount>${home.categories.length}</categoryCount><categories>${categories}</categories></blog>`,
+      );
+    },
+  }),
+  blogPathRead('myBlogChallengeStatuses', '/challenge/:blogId/category', (home) =>
+    newStyle({ categoryList: home.challenges }),
+  ),
+  blogRead('myBlogSampleImages', '/mobileTitleSampleImageInfo.json', () => ({
+    sampleList: SAMPLE_COVER_IMAGES,
+  })),
+  blogRead('myBlogThumbnailPostList', '/thumbnailPostList.json', postListPage),
+  blogRead('myBlogPostList', '/postListV2.json', postListPage),
+  blogRead('myBlogSearchPostList', '/searchPostList', (home, url) => {
+    const query = url.searchParams.get('query') ?? '';
+    const found = home.posts.filter((post) => String(post.title).includes(query));
+    const currentPage = intParam(url, 'currentPage', 1);
+    return {
+      postList: page(found, currentPage, 20).map((post) => ({
+        ...post,
+        imageThumbnails: post.thumbnailUrl ? [post.thumbnailUrl] : [],
+        isMarketPost: post.marketPost === true,
+      })),
+      currentPage,
+      totalCount: found.length,
+      query,
+      blogId: home.cover.blogId,
+      blogNo: home.blogKey.blogNo,
+      countPerPage: 20,
+      totalPage: Math.ceil(found.length / 20),
+    };
+  }),
+  blogPathRead('myBlogProducts', '/blogs/:blogId/products', (home, url) => {
+    const buyable = url.searchParams.get('buyable') === 'true';
+    const products = home.products.filter((product) => !buyable || product.buyable === true);
+    return newStyle({ items: page(products, intParam(url, 'page', 1), intParam(url, 'itemCount', 30)) });
+  }),
+  defineEndpoint({
+    name: 'linkPreviewToken',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/CorvelTokenGenerate.json`,
+    family: 'blog',
+    respond: () => oldStyle({ token: PREVIEW_TOKEN, expiredSec: 3600 }),
+  }),
+  defineEndpoint({
+    name: 'linkPreview',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: '/editorMobileApps/editorPlatform/api/:appCode/v1/oglink',
+    family: 'blog',
+    respond: ({ request, url }) => {
+      if (request.headers.get('QOVA-Authorization') !== PREVIEW_TOKEN) {
+        return HttpResponse.json(
+          { error: { code: 'AUTH', message: '인증 토큰이 올바르지 않습니다.' } },
+          { status: 401 },
+        );
+      }
+      const address = url.searchParams.get('url') ?? '';
+      if (address.includes('nosummary')) return HttpResponse.json({ oglink: {} });
+      const summary = {
+        title: '한강 공원 안내',
+        description: '서울의 한강 공원을 소개합니다.',
+        domain: new URL(address).host,
+      };
+      const image = address.includes('noimage')
+        ? {}
+        : { image: { url: `${STAND_IN_HOSTS.staticImage}/stand_in/my_blog/preview.jpg` } };
+      return HttpResponse.json({ oglink: { summary: { ...summary, ...image } } });
+    },
+  }),
+  ownerSave('myBlogSectionListUpdate', '/blockLayoutInfoUpdate.json', (home, form) => {
+    home.layout =
+      (JSON.parse(form.fields.blockLayoutInfo ?? '{}') as { blockLayoutList?: [] }).blockLayoutList ?? [];
+    return oldStyle({ isSuccess: true });
+  }),
+  ownerSave('myBlogCoverValidate', '/blogInfoUpdateCheck.json', (_, form) =>
+    `${form.fields.blogName}${form.fields.nickname}`.includes(REFUSED_WORD)
+      ? oldStyleError(REFUSED_NAME)
+      : oldStyle({ isSuccess: true }),
+  ),
+  ownerSave('myBlogCoverUpdate', '/blogInfoUpdate.json', (home, form) => {
+    const filtered = form.files.some((file) => file.head.startsWith(FILTERED_MARKER));
+    if (filtered) return oldStyleError(FILTERED);
+    if (`${form.fields.blogName}${form.fields.nickname}`.includes(REFUSED_WORD))
+      return oldStyleError(REFUSED_NAME);
+    const encode = (text = '') => encodeURIComponent(text).replace(/%20/g, '+');
+    home.cover = {
+      ...home.cover,
+      blogName: encode(form.fields.blogName),
+      nickname: encode(form.fields.nickname),
+    };
+    return oldStyle({ isSuccess: true });
+  }),
+  ownerSave(
+    'myBlogProfileImageDelete',
+    '/blogs/:blogId/profile-image',
+    (home) => {
+      home.cover = { ...home.cover, profileImage: '', profileImageThumbnail: '' };
+      return newStyle(true);
+    },
+    'DELETE',
+  ),
+  ownerSave('myBlogIntroduceUpdate', '/introduceUpdate.json', (home, form) => {
+    if ((form.fields.introduce ?? '').includes(UNCONFIRMED_WORD)) return oldStyle({ isSuccess: false });
+    home.introduce = {
+      ...form.fields,
+      longitude: Number(form.fields.longitude),
+      latitude: Number(form.fields.latitude),
+    };
+    return oldStyle({ isSuccess: true });
+  }),
+  ownerSave('myBlogPopularUpdate', '/popularBlockWithRepresentPostUpdate.json', (home, form) => {
+    const order = JSON.parse(form.fields.popularBlockOptionList ?? '[]') as unknown[];
+    const represent = JSON.parse(form.fields.representPostList ?? '[]') as { logNo: string }[];
+    const chosen = represent.map(({ logNo }) => home.posts.find((post) => String(post.logNo) === logNo));
+    home.popular = {
+      ...home.popular,
+      blockOption: order,
+      representPostList: chosen.filter((post) => post !== undefined),
+    };
+    return oldStyle({ isSuccess: true });
+  }),
+  ownerSave('myBlogExternalChannelUpdate', '/externalChannelUpdateWithoutLink.json', (home, form) => {
+    home.channels =
+      (JSON.parse(form.fields.externalChannelList ?? '{}') as { externalChannelList?: [] })
+        .externalChannelList ?? [];
+    return oldStyle({ isSuccess: true });
+  }),
+  defineEndpoint({
+    name: 'myBlogAppNotificationUpdate',
+    method: 'POST',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/interestBuddyUpdate.json`,
+    family: 'blog',
+    respond: async (context) => {
+      const form = await recordForm('myBlogAppNotificationUpdate', context);
+      const home = homeOf(form.query.blogId);
+      if (!home) return oldStyleError(NO_BLOG);
+      // any signed-in reader may follow a blog's new posts
+      home.cover = { ...home.cover, isInterestBuddy: form.query.notifyOn === 'true' };
+      return oldStyle({ isSuccess: true });
+    },
+  }),
+];

@@ -1,0 +1,363 @@
+import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+
+/** The blog homes by blog id: one owner's blog with every block kind and one visitor's blog. */
+export const MY_BLOG_TABLE = 'myBlogHomes';
+/** Every save the blog home sent, in order, with its text fields and file parts. */
+export const MY_BLOG_SAVE_TABLE = 'myBlogSaves';
+
+/** The signed-in sample user's own blog, and a blog the user visits. */
+export const OWNER_BLOG_ID = 'bloggerkim';
+export const VISITOR_BLOG_ID = 'hangang_walker';
+
+export interface SavedForm {
+  readonly endpoint: string;
+  readonly method: string;
+  readonly query: Readonly<Record<string, string>>;
+  readonly fields: Readonly<Record<string, string>>;
+  /** The file parts in order: field name, file name, size in bytes and the first bytes as text. */
+  readonly files: readonly {
+    readonly name: string;
+    readonly fileName: string;
+    readonly size: number;
+    readonly head: string;
+  }[];
+}
+
+export interface MyBlogHomeSeed {
+  layout: Record<string, unknown>[];
+  cover: Record<string, unknown>;
+  badge: string | null;
+  blogKey: Record<string, unknown>;
+  introduce: Record<string, unknown>;
+  popular: Record<string, unknown>;
+  channels: Record<string, unknown>[];
+  reputations: Record<string, unknown>[];
+  notices: Record<string, unknown>[];
+  murmel: Record<string, unknown>;
+  business: Record<string, unknown>;
+  marketStatus: Record<string, unknown>;
+  bgm: Record<string, unknown>;
+  /** Track id → play address; a track missing here is refused with "025". */
+  bgmPlayUrls: Record<number, string>;
+  categories: SeedCategory[];
+  challenges: Record<string, unknown>[];
+  posts: Record<string, unknown>[];
+  products: Record<string, unknown>[];
+}
+
+export interface SeedCategory {
+  readonly categoryNo: number;
+  readonly categoryName: string;
+  readonly categoryType: 'B' | 'T' | 'S';
+  readonly logType: 'MYLOG' | 'MEMOLOG';
+  readonly subCategories?: readonly SeedCategory[];
+}
+
+// The cover request asks for URL-encoded names, spaces as "+".
+const formEncoded = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
+const image = (path: string) => `${STAND_IN_HOSTS.staticImage}/stand_in/my_blog/${path}`;
+
+/** The default cover images the owner can choose from. */
+export const SAMPLE_COVER_IMAGES = [1, 2, 3, 4].map((n) => ({
+  index: String(n),
+  fileName: `cover_sample_${n}.jpg`,
+  thumbnailStaticUrl: image(`cover_sample_${n}_thumb.jpg`),
+  blurThumbnailUrl: image(`cover_sample_${n}_blur.jpg`),
+  staticUrl: image(`cover_sample_${n}.jpg`),
+}));
+
+const POST_TITLES = [
+  '한강 자전거길 봄 산책',
+  '집에서 만드는 김치찌개',
+  '제주 올레길 7코스 후기',
+  '주말 북카페 추천',
+  '겨울 캠핑 준비물 정리',
+  '서울 야경 명소 다섯 곳',
+];
+
+function posts(blogId: string, count: number, nickname: string): Record<string, unknown>[] {
+  const base = Date.UTC(2026, 11, 20, 3, 0, 0);
+  return Array.from({ length: count }, (_, i) => {
+    const logNo = 223_100_000_000 + count - i;
+    const withImage = i % 3 !== 2;
+    const market = blogId === OWNER_BLOG_ID && i === 1;
+    return {
+      blogId,
+      blogNo: blogId === OWNER_BLOG_ID ? 50_123 : 60_456,
+      nickname,
+      profileUrl: image(`${blogId}_profile.png`),
+      logNo,
+      logType: 0,
+      categoryNo: (i % 2) + 1,
+      categoryName: i % 2 === 0 ? '일상' : '여행',
+      title: `${POST_TITLES[i % POST_TITLES.length]} ${i + 1}`,
+      briefContents: `${POST_TITLES[i % POST_TITLES.length]} 이야기를 적어 두었습니다.`,
+      addDate: base - i * 86_400_000,
+      postOpenYn: i === 4 ? 0 : 2,
+      outSideAllow: true,
+      isSympathyEnable: true,
+      isCommentEnable: true,
+      isScrapEnable: i % 4 !== 3,
+      shareCount: i % 5,
+      thumbnailUrl: withImage ? image(`post_${(i % 6) + 1}.jpg`) : '',
+      hasThumbnail: withImage,
+      thumbnailCount: withImage ? (i % 4) + 1 : 0,
+      readCount: 10 + i * 3,
+      // older list rows name a market post with the other key
+      ...(market
+        ? { marketPost: true, product: { price: 12_000, title: '수제 딸기잼', productId: 1001 } }
+        : {}),
+      isRepresent: i < 2,
+      mobileWebPostUrl: `https://m.blog.localhost/${blogId}/${logNo}`,
+      mobileWebBlogUrl: `https://m.blog.localhost/${blogId}`,
+    };
+  });
+}
+
+const popularPost = (post: Record<string, unknown>, type: 'POPULAR' | 'REPRESENT') => ({
+  title: post.title,
+  briefContents: post.briefContents,
+  thumbnailUrl: post.thumbnailUrl,
+  thumbnailCount: post.thumbnailCount,
+  enable: true,
+  type,
+  categoryName: `<b>${String(post.categoryName)}</b> &amp; 기록`,
+  blogId: post.blogId,
+  logNo: post.logNo,
+  hasThumbnail: post.hasThumbnail,
+  postOpenYn: post.postOpenYn,
+  mobileWebPostUrl: post.mobileWebPostUrl,
+});
+
+const channelTypes = ['instagram', 'facebook', 'twitter', 'youtube', 'plusfriend', 'shopcrest', 'site'];
+
+function ownerHome(): MyBlogHomeSeed {
+  const list = posts(OWNER_BLOG_ID, 45, '김블로거');
+  return {
+    layout: [
+      { type: 'cover', style: 3, enable: true },
+      { type: 'murmel', style: 1, enable: true },
+      { type: 'notice', style: 1, enable: true },
+      { type: 'introduce', style: 1, enable: true },
+      { type: 'reputation', style: 1, enable: true },
+      { type: 'popularpostlist', style: 1, enable: true },
+      // a block kind newer than the app: it must survive the app's layout saves
+      { type: 'banner', style: 2, enable: true },
+      { type: 'representpostlist', style: 1, enable: true },
+      { type: 'externalchannel', style: 1, enable: true },
+      { type: 'contentslist', style: 1, enable: true },
+      { type: 'postlist', style: 1, enable: true },
+      { type: 'material', style: 1, enable: false },
+    ],
+    cover: {
+      blogId: OWNER_BLOG_ID,
+      blogName: formEncoded('김블로거의 하루 기록!'),
+      nickname: formEncoded('김블로거'),
+      totalVisitCount: 128_406,
+      todayVisitCount: 312,
+      newGuestBook: true,
+      buddyRelation: 0,
+      isOfficialBlog: false,
+      isAiPickBlog: true,
+      subscriberCount: 1_204,
+      originalMobileImage: image('cover_bloggerkim.jpg'),
+      croppedMobileImage: image('cover_bloggerkim_cropped.jpg'),
+      previewMobileImage: image('cover_bloggerkim_preview.jpg'),
+      profileImageThumbnail: image('bloggerkim_profile_s2.png'),
+      profileImage: image('bloggerkim_profile.png'),
+      subjectName: '일상·생각',
+      guestbookWritingPermit: 0,
+      buddyRelationForBlog: 0,
+      isInterestBuddy: false,
+      isBlogUserStatAllow: true,
+      isStarvelBadgeDisplay: true,
+      isMarketNotificationOn: true,
+      isMarketNightNotificationOn: false,
+      showMarketNotificationAlarm: false,
+    },
+    badge: image('badge_starvel_2025.png'),
+    blogKey: { blogNo: 50_123, blogUserNo: 70_001, relationType: 'OWNER' },
+    introduce: {
+      introduce: '매일의 작은 기록을 남기는 블로그입니다.',
+      phoneNumber: '02-123-4567',
+      address: '서울특별시 마포구 월드컵로 1',
+      landingUrl: 'https://m.blog.localhost/bloggerkim',
+      placeId: '1188221',
+      longitude: 126.9,
+      latitude: 37.55,
+    },
+    popular: {
+      blockOption: [
+        { order: 1, enable: true, type: 'POPULAR' },
+        { order: 2, enable: true, type: 'REPRESENT' },
+      ],
+      popularPostList: list.slice(0, 5).map((post) => popularPost(post, 'POPULAR')),
+      representPostList: list.slice(0, 2).map((post) => popularPost(post, 'REPRESENT')),
+    },
+    channels: channelTypes.map((type, i) => ({
+      type,
+      enable: i % 2 === 0,
+      url: i % 2 === 0 ? `https://${type}.example.localhost/bloggerkim` : '',
+      link: false,
+    })),
+    reputations: [
+      {
+        type: 1,
+        imageUrl: image('emblem_starvel.png'),
+        year: 2025,
+        month: 1,
+        childDirectoryName: '일상·생각',
+      },
+      {
+        type: 2,
+        imageUrl: image('emblem_popular.png'),
+        year: 2024,
+        month: 5,
+        childDirectoryName: '국내여행',
+      },
+      {
+        type: 3,
+        imageUrl: image('emblem_month.png'),
+        year: 2022,
+        month: 11,
+        childDirectoryName: '요리·레시피',
+      },
+    ],
+    notices: [
+      { logNo: '223100000045', blogId: OWNER_BLOG_ID, title: formEncoded('블로그 이용 안내 & 공지') },
+      { logNo: '223100000044', blogId: OWNER_BLOG_ID, title: formEncoded('댓글 예절 부탁드려요') },
+    ],
+    murmel: { isLinked: true, profileName: '김블로거 머멜', accountId: 'kim_murmel' },
+    business: {
+      businessView: {
+        businessName: '김블로거 상점',
+        ceo: '김블로거',
+        address: '서울특별시 마포구 월드컵로 1',
+        phone: '02-123-4567',
+        email: 'shop@bloggerkim.localhost',
+        businessLicenseNo: '123-45-67890',
+        termsUrl: 'https://m.blog.localhost/bloggerkim/terms',
+        ecommerceLicenseYn: true,
+        ecommerceLicenseNo: '2026-서울마포-0001',
+      },
+      setBusiness: true,
+      existBusinessInfo: true,
+      marketBusinessInfo: true,
+    },
+    marketStatus: { status: 'market', sellerSecedeAlarm: false, authorities: [] },
+    bgm: {
+      playList: [
+        {
+          itemSeq: 1,
+          artistId: 11,
+          trackId: 9001,
+          itemName: '봄날의 산책',
+          artistName: '한강 밴드',
+          sourceId: 'src9001',
+        },
+        {
+          itemSeq: 2,
+          artistId: 12,
+          trackId: 9002,
+          itemName: '밤의 정원',
+          artistName: '달빛 트리오',
+          sourceId: 'src9002',
+        },
+        {
+          itemSeq: 3,
+          artistId: 13,
+          trackId: 9003,
+          itemName: '겨울 창가',
+          artistName: '솔로 피아노',
+          sourceId: 'src9003',
+        },
+      ],
+      useBGM: true,
+      randomPlay: false,
+      status: 'play',
+    },
+    bgmPlayUrls: {
+      9001: `${STAND_IN_HOSTS.staticImage}/stand_in/bgm/9001.mp3`,
+      9002: `${STAND_IN_HOSTS.staticImage}/stand_in/bgm/9002.mp3`,
+    },
+    categories: [
+      {
+        categoryNo: 1,
+        categoryName: '일상',
+        categoryType: 'B',
+        logType: 'MYLOG',
+        subCategories: [
+          { categoryNo: 11, categoryName: '카페', categoryType: 'B', logType: 'MYLOG' },
+          { categoryNo: 12, categoryName: '산책', categoryType: 'B', logType: 'MYLOG' },
+        ],
+      },
+      { categoryNo: 90, categoryName: '', categoryType: 'S', logType: 'MYLOG' },
+      { categoryNo: 2, categoryName: '여행', categoryType: 'B', logType: 'MYLOG' },
+      { categoryNo: 3, categoryName: '메모', categoryType: 'B', logType: 'MEMOLOG' },
+    ],
+    challenges: [{ categoryNo: 2, isActive: true, challengeName: '여행 기록 챌린지', color: '#00c73c' }],
+    posts: list,
+    products: [1001, 1002, 1003].map((productId, i) => ({
+      productId,
+      name: ['수제 딸기잼', '유기농 꿀', '손뜨개 목도리'][i],
+      price: [12_000, 18_000, 35_000][i],
+      buyable: i !== 2,
+    })),
+  };
+}
+
+function visitorHome(): MyBlogHomeSeed {
+  const list = posts(VISITOR_BLOG_ID, 8, '한강산책러');
+  return {
+    layout: [
+      { type: 'cover', style: 1, enable: true },
+      { type: 'introduce', style: 1, enable: true },
+      { type: 'popularpostlist', style: 1, enable: true },
+      { type: 'externalchannel', style: 1, enable: true },
+      { type: 'contentslist', style: 2, enable: true },
+      { type: 'postlist', style: 3, enable: true },
+    ],
+    cover: {
+      blogId: VISITOR_BLOG_ID,
+      blogName: formEncoded('한강 산책 일지'),
+      nickname: formEncoded('한강산책러'),
+      totalVisitCount: 5_210,
+      todayVisitCount: 17,
+      buddyRelation: 3,
+      subscriberCount: 88,
+      subjectName: '국내여행',
+    },
+    badge: null,
+    blogKey: { blogNo: 60_456, blogUserNo: 70_002, relationType: 'NONE' },
+    introduce: { introduce: '한강을 걷고 기록합니다.' },
+    popular: {
+      blockOption: [{ order: 1, enable: true, type: 'POPULAR' }],
+      popularPostList: list.slice(0, 3).map((post) => popularPost(post, 'POPULAR')),
+    },
+    channels: [
+      { type: 'instagram', enable: true, url: 'https://instagram.example.localhost/hangang', link: false },
+    ],
+    reputations: [],
+    notices: [],
+    murmel: { isLinked: false },
+    business: { setBusiness: false, existBusinessInfo: false, marketBusinessInfo: false },
+    marketStatus: { status: 'not_market' },
+    bgm: { playList: [], useBGM: false, randomPlay: false, status: 'none' },
+    bgmPlayUrls: {},
+    categories: [{ categoryNo: 1, categoryName: '산책', categoryType: 'B', logType: 'MYLOG' }],
+    challenges: [],
+    posts: list,
+    products: [],
+  };
+}
+
+export function seedMyBlogHomes(): Map<string, MyBlogHomeSeed> {
+  return new Map([
+    [OWNER_BLOG_ID, ownerHome()],
+    [VISITOR_BLOG_ID, visitorHome()],
+  ]);
+}
+
+export function seedMyBlogSaves(): SavedForm[] {
+  return [];
+}
