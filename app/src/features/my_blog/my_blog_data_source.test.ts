@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from 'sim_service/stand_in_api_client';
-import { JsonTypeError } from '@/common/converter/json_record_class';
 import { DevApiTarget, RealApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { ClipSortingType } from '@/features/clip/model/clip_sorting_type';
 import { MarketStatus } from '@/features/market/model/market_status';
@@ -388,7 +387,7 @@ describe('MyBlogDataSource reads', () => {
     });
     const { source, logError } = sourceWith();
     await expect(source.getNoticePostList('bloggerkim', 'bloggerkim')).rejects.toThrow(
-      new JsonTypeError('logNo', 'a text', 2),
+      new TypeError('MyBlogNoticePost.logNo must be a text, not number 2'),
     );
     expect(logError).toHaveBeenCalledWith('myblog__get_notice_post_list__error__bloggerkim');
   });
@@ -418,7 +417,7 @@ describe('MyBlogDataSource reads', () => {
   it('fails a read whose reply lacks its envelope, after logging its tag', async () => {
     service.faults.inject('myBlogIntroduce', { kind: 'status', status: 200, body: '{"result":{}}' });
     const { source, logError } = sourceWith();
-    await expect(source.getIntroduceInfo('bloggerkim')).rejects.toThrow(JsonTypeError);
+    await expect(source.getIntroduceInfo('bloggerkim')).rejects.toThrow(TypeError);
     expect(logError).toHaveBeenCalledWith('myblog_get_introduce_info__error__bloggerkim');
   });
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '@/common/converter/json_record_class';
 import { ExternalChannel, ExternalChannelType, ExternalChannelUpdateInfo } from './external_channel.ts';
 import { MyBlogNoticePost } from './my_blog_notice_post.ts';
 import { Reputation, ReputationType } from './reputation.ts';
@@ -51,7 +50,7 @@ describe('Reputation', () => {
   it('reads the emblem from its wire key and fails on a text year', () => {
     const award = Reputation.fromJson({ imageUrl: 'e.png' });
     expect([award.emblemImageUrl, award.type]).toEqual(['e.png', ReputationType.popularBlog]);
-    expect(() => Reputation.fromJson({ year: '2024' })).toThrow(JsonTypeError);
+    expect(() => Reputation.fromJson({ year: '2024' })).toThrow(TypeError);
   });
 });
 
@@ -71,6 +70,6 @@ describe('MyBlogNoticePost', () => {
       blogId: '',
       title: 'a b',
     });
-    expect(() => MyBlogNoticePost.fromJson({ logNo: 12 })).toThrow(JsonTypeError);
+    expect(() => MyBlogNoticePost.fromJson({ logNo: 12 })).toThrow(TypeError);
   });
 });

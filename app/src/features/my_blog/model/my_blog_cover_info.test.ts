@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
-import { JsonTypeError } from '@/common/converter/json_record_class';
 import { CoverStyle } from './cover_style.ts';
 import { GuestBookWritingPermission, MyBlogCoverInfo } from './my_blog_cover_info.ts';
 import { SampleCoverImageInfoList } from './sample_cover_image_info.ts';
@@ -46,7 +45,7 @@ describe('MyBlogCoverInfo', () => {
   });
 
   it('fails on a text where a count is expected', () => {
-    expect(() => MyBlogCoverInfo.fromJson({ totalVisitCount: '12' })).toThrow(JsonTypeError);
+    expect(() => MyBlogCoverInfo.fromJson({ totalVisitCount: '12' })).toThrow(TypeError);
   });
 
   it('compares covers by value, so an unedited cover needs no save', () => {

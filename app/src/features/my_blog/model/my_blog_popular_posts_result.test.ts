@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '@/common/converter/json_record_class';
 import {
   MyBlogPopularPost,
   MyBlogPopularPostsResult,
@@ -50,7 +49,7 @@ describe('the popular and representative block', () => {
   });
 
   it('fails on a number for the category name', () => {
-    expect(() => MyBlogPopularPost.fromJson({ categoryName: 3 })).toThrow(JsonTypeError);
+    expect(() => MyBlogPopularPost.fromJson({ categoryName: 3 })).toThrow(TypeError);
   });
 
   it('reads a curated popular post holding only its number', () => {
@@ -77,7 +76,7 @@ describe('the representative-post picker pages', () => {
         { logNo: 2, imageThumbnails: [3] },
       ],
     };
-    expect(() => MyBlogRepresentativeSearchPostInfo.fromJson(json)).toThrow(JsonTypeError);
+    expect(() => MyBlogRepresentativeSearchPostInfo.fromJson(json)).toThrow(TypeError);
   });
 
   it('keeps a plain row with its product and its title with tags', () => {

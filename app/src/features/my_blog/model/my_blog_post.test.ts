@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '@/common/converter/json_record_class';
 import { LogType } from '@/features/buddynews/model/log_type';
 import { PostOpenType } from '@/features/post/model/post_open_type';
 import { MyBlogPost } from './my_blog_post.ts';
@@ -37,8 +36,8 @@ describe('MyBlogPost', () => {
 
   it('truncates a real-number count and fails on a text one', () => {
     expect(MyBlogPost.fromJson({ shareCount: 3.7 }).shareCount).toBe(3);
-    expect(() => MyBlogPost.fromJson({ shareCount: '3' })).toThrow(JsonTypeError);
-    expect(() => MyBlogPost.fromJson({ scrap: 'link' })).toThrow(JsonTypeError);
+    expect(() => MyBlogPost.fromJson({ shareCount: '3' })).toThrow(TypeError);
+    expect(() => MyBlogPost.fromJson({ scrap: 'link' })).toThrow(TypeError);
   });
 
   it.each([

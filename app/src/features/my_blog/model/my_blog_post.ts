@@ -6,7 +6,6 @@ import {
   optionalRecordField,
   rawListField,
   rawMapField,
-  readJsonFields,
   recordListField,
   textField,
 } from '@/common/converter/json_record_class';
@@ -67,12 +66,14 @@ const FIELDS = {
 };
 
 /** One post of a blog home's list, with what its tiles ask of it. */
-export class MyBlogPost extends jsonRecord('MyBlogPost', FIELDS) {
+const MyBlogPostRecord = jsonRecord('MyBlogPost', FIELDS);
+
+export class MyBlogPost extends MyBlogPostRecord {
   /** Reads a post; older replies mark a market post with "marketPost", and "isMarketPost" wins. */
   static override fromJson<T>(this: new (values?: object) => T, json: unknown): T {
     const map = jsonMapOf(json);
     const isMarketPost = map.isMarketPost ?? map.marketPost ?? false;
-    return new this(readJsonFields(FIELDS, { ...map, isMarketPost }));
+    return new this(MyBlogPostRecord.readValues({ ...map, isMarketPost }));
   }
 
   /** The tile shows an image: the post's own, or that of the past post it presents. */

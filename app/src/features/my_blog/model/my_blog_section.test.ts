@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '@/common/converter/json_record_class';
 import { MyBlogSection, MyBlogSectionType, SectionLayoutInfo } from './my_blog_section.ts';
 
 describe('MyBlogSection', () => {
@@ -26,7 +25,7 @@ describe('MyBlogSection', () => {
     ['a text for the style', { type: 'cover', style: '2' }],
     ['a text for the flag', { type: 'cover', enable: 'true' }],
   ])('fails on %s', (_, json) => {
-    expect(() => MyBlogSection.fromJson(json)).toThrow(JsonTypeError);
+    expect(() => MyBlogSection.fromJson(json)).toThrow(TypeError);
   });
 
   it('decodes the representative block, which has no caption and cannot be hidden', () => {
