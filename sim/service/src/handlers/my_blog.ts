@@ -25,7 +25,8 @@ const FILTERED_MARKER = 'FILTERED';
 const FILTERED = { code: 'FU007', message: '이미지 검사에서 등록이 거부되었습니다.' };
 // An introduction holding this word is answered without success.
 const UNCONFIRMED_WORD = '확인불가';
-const PREVIEW_TOKEN = 'stand-in-preview-token';
+// The editor's token of the link-preview app (the editor endpoints hand it out).
+const PREVIEW_TOKEN = /^qova-token-zoziver001-/;
 
 const homes = () => standInService.store.table(MY_BLOG_TABLE, seedMyBlogHomes);
 const saves = () => standInService.store.table(MY_BLOG_SAVE_TABLE, seedMyBlogSaves);
@@ -230,21 +231,13 @@ export const handlers = [
     return newStyle({ items: page(products, intParam(url, 'page', 1), intParam(url, 'itemCount', 30)) });
   }),
   defineEndpoint({
-    name: 'linkPreviewToken',
-    method: 'GET',
-    origin: STAND_IN_HOSTS.api,
-    path: `${BLOG_API}/CorvelTokenGenerate.json`,
-    family: 'blog',
-    respond: () => oldStyle({ token: PREVIEW_TOKEN, expiredSec: 3600 }),
-  }),
-  defineEndpoint({
     name: 'linkPreview',
     method: 'GET',
     origin: STAND_IN_HOSTS.api,
     path: '/editorMobileApps/editorPlatform/api/:appCode/v1/oglink',
     family: 'blog',
     respond: ({ request, url }) => {
-      if (request.headers.get('QOVA-Authorization') !== PREVIEW_TOKEN) {
+      if (!PREVIEW_TOKEN.test(request.headers.get('QOVA-Authorization') ?? '')) {
         return HttpResponse.json(
           { error: { code: 'AUTH', message: '인증 토큰이 올바르지 않습니다.' } },
           { status: 401 },

@@ -147,7 +147,9 @@ export const handlers = [
     family: 'blog',
     respond: (context) => {
       const blogId = context.url.searchParams.get('blogId');
-      if (!isOwner(context, blogId)) return oldStyleError(NOT_OWNER);
+      // the link preview asks without a blog: its token is then the signed-in user's
+      const allowed = blogId === null ? Boolean(context.identity.userId) : isOwner(context, blogId);
+      if (!allowed) return oldStyleError(NOT_OWNER);
       const appCode = context.url.searchParams.get('target_appcode') ?? '';
       if (appCode === '') return oldStyleError({ code: 'CM002', message: '앱 코드가 없습니다.' });
       // an hour from now, written in Seoul time with its offset as the service writes it
