@@ -266,12 +266,20 @@ describe('MyBlogDataSource saves', () => {
   });
 
   it('turns on notifications of new posts in the query, without a body', async () => {
+    // the neighbour feed's stand-in answers this switch for the blogs the user follows
     await ownerSource().source.updateAppNotification('hangang_walker', true);
-    const [form] = savedTo('myBlogAppNotificationUpdate');
-    expect(form.query).toMatchObject({ blogId: 'hangang_walker', notifyOn: 'true' });
-    expect(form.fields).toEqual({});
     const request = service.requests.all().at(-1)!;
-    expect(new URL(request.url).pathname).toBe('/razezurizezidi/blog-api/interestBuddyUpdate.json');
+    const url = new URL(request.url);
+    expect([request.endpoint, request.method, url.pathname]).toEqual([
+      'interestBuddyUpdate',
+      'POST',
+      '/razezurizezidi/blog-api/interestBuddyUpdate.json',
+    ]);
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({
+      blogId: 'hangang_walker',
+      notifyOn: 'true',
+    });
+    expect(request.headerNames).not.toContain('content-type');
   });
 
   it("refuses a save to another user's blog", async () => {

@@ -314,19 +314,4 @@ export const handlers = [
         .externalChannelList ?? [];
     return oldStyle({ isSuccess: true });
   }),
-  defineEndpoint({
-    name: 'myBlogAppNotificationUpdate',
-    method: 'POST',
-    origin: STAND_IN_HOSTS.api,
-    path: `${BLOG_API}/interestBuddyUpdate.json`,
-    family: 'blog',
-    respond: async (context) => {
-      const form = await recordForm('myBlogAppNotificationUpdate', context);
-      const home = homeOf(form.query.blogId);
-      if (!home) return oldStyleError(NO_BLOG);
-      // any signed-in reader may follow a blog's new posts
-      home.cover = { ...home.cover, isInterestBuddy: form.query.notifyOn === 'true' };
-      return oldStyle({ isSuccess: true });
-    },
-  }),
 ];
