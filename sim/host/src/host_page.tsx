@@ -20,6 +20,7 @@ const DEFAULT_SIZE = { width: 390, height: 844 };
 const DEV_PAGE_LINKS: ReadonlyArray<readonly [string, string]> = [
   ['toolkit_gallery', '툴킷 갤러리'],
   ['tab_bar', '하단 탭 바'],
+  ['app_bars', '앱 바와 툴팁'],
   ['navigator', '내비게이터'],
   ['api_probe', 'API 확인'],
   ['analytics_log_monitor', '분석 로그'],

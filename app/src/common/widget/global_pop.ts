@@ -3,19 +3,22 @@ import { NavigationChannel } from '@/common/navigation_channel/navigation_channe
 import { RxBus } from '@/common/rx_bus/rx_bus';
 
 /**
- * Closes the current screen: the app's own route when the app navigator holds more than one,
- * otherwise the host's screen. With `shouldRefresh` the screen that comes back is asked to reload.
+ * The app-wide step back. While this engine's navigator holds more than one route, its top route
+ * is popped with `parameters` as the result and, with `shouldRefresh`, the route that comes to the
+ * top is asked to reload with the same parameters. An engine showing a single route asks the host
+ * to close its screen instead, and the host refreshes the screen below when asked.
  */
 export async function globalPop(
   options: { parameters?: Readonly<Record<string, string>>; shouldRefresh?: boolean } = {},
 ): Promise<void> {
   const parameters = options.parameters ?? {};
   const shouldRefresh = options.shouldRefresh ?? false;
-  const navigator = navigatorKey.currentState;
-  if (navigatorStackSize > 1 && navigator) {
+  if (navigatorStackSize > 1) {
+    // The count comes from the navigator's observer; without the navigator itself there is nothing to pop.
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return;
     navigator.pop(parameters);
-    const path = navigator.current?.settings.name;
-    if (shouldRefresh && path) RxBus.refresh(path);
+    if (shouldRefresh) RxBus.refresh(navigator.current?.settings.name ?? '', parameters);
     return;
   }
   await NavigationChannel.instance.pop(shouldRefresh, { parameters });

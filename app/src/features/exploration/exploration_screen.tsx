@@ -6,6 +6,7 @@ export function ExplorationScreen({ trackingCode }: { trackingCode: string }) {
     <TabPlaceholder
       titleId="exploration-title"
       heading="탐색"
+      searchTrackingCode="blog_recommend_mobile"
       line="관심 있는 주제의 글을 둘러보세요."
       data-tracking-code={trackingCode}
     />

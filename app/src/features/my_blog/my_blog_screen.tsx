@@ -55,6 +55,7 @@ export function MyBlogScreen({ blogId, blogNo, isHome, isEditMode, initialPostLi
     <TabPlaceholder
       titleId="my-blog-title"
       heading={isOwnBlog ? '내 블로그' : `${blogId} 블로그`}
+      searchTrackingCode="blog_bloghome"
       line={isEditing ? '블로그 홈을 편집하고 있습니다.' : '블로그의 글이 여기에 표시됩니다.'}
       data-home={isHome}
       data-blog-no={blogNo}

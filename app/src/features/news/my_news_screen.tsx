@@ -6,6 +6,7 @@ export function MyNewsScreen({ isHome }: { isHome: boolean }) {
     <TabPlaceholder
       titleId="my-news-title"
       heading="내소식"
+      searchTrackingCode="blog_news"
       line="새로운 소식이 여기에 표시됩니다."
       data-home={isHome}
     />

@@ -1,7 +1,16 @@
 import { useEffect, useReducer, type RefObject } from 'react';
+import { BGTooltip } from '@/common/widget/tooltip/bg_tooltip';
+import { TipDirection } from '@/common/widget/tooltip/tip_direction';
 import styles from './gnb_nudge_tooltip.module.css';
 
 export const GNB_NUDGE_TEXT = '새로워진 탐색 피드를 만나보세요';
+
+const NUDGE_TEXT_STYLE = {
+  color: '#fff',
+  fontSize: 12,
+  fontWeight: 600,
+  letterSpacing: '-0.3px',
+} as const;
 
 // The arrow's tip stops this far above the icon.
 const ARROW_GAP = 3.5;
@@ -27,8 +36,15 @@ export function GnbNudgeTooltip({ anchor }: { anchor: RefObject<HTMLElement | nu
       style={{ left: box.left + box.width / 2, top: box.top - ARROW_GAP }}
       data-testid="gnb-nudge"
     >
-      <div className={styles.bubble}>{GNB_NUDGE_TEXT}</div>
-      <div className={styles.arrow} />
+      <BGTooltip
+        color="#3283FD"
+        text={GNB_NUDGE_TEXT}
+        triangleSize={{ width: 11, height: 7 }}
+        direction={TipDirection.bottom}
+        textStyle={NUDGE_TEXT_STYLE}
+        insets={{ horizontal: 9, vertical: 5 }}
+        radius={6}
+      />
     </div>
   );
 }

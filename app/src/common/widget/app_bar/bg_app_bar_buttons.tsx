@@ -1,0 +1,118 @@
+import keyboardDownIcon from '@/assets/svg/iconKeyboardDown.svg';
+import backIcon from '@/assets/svg/symbols/topNavigationBack.svg';
+import closeIcon from '@/assets/svg/symbols/topNavigationClose.svg';
+import menuIcon from '@/assets/svg/symbols/topNavigationMenu.svg';
+import personalSearchIcon from '@/assets/svg/symbols/topNavigationPersonalSearch.svg';
+import searchIcon from '@/assets/svg/symbols/topNavigationSearch.svg';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { globalPop } from '@/common/widget/global_pop';
+import { markMarginRequired } from './bg_app_bar_margin_required.ts';
+import { BGAppBarIconButton, BGAppBarTintedIcon } from './bg_app_bar_icon_button.tsx';
+
+// A failed step back or screen opening leaves the current screen as it is.
+const quietly = (run: () => Promise<unknown>) => () => void run().catch(() => undefined);
+
+/** "뒤로": `onTap`, else the app-wide step back. */
+export const BGAppBarBackButton = markMarginRequired(function BGAppBarBackButton({
+  onTap,
+}: {
+  onTap?: () => void;
+}) {
+  return (
+    <BGAppBarIconButton
+      onTap={onTap ?? quietly(() => globalPop())}
+      icon={<BGAppBarTintedIcon src={backIcon} />}
+      semanticsLabel="뒤로"
+    />
+  );
+});
+
+/** "닫기": `onTap`, else the app-wide step back. */
+export const BGAppBarCloseButton = markMarginRequired(function BGAppBarCloseButton({
+  onTap,
+}: {
+  onTap?: () => void;
+}) {
+  return (
+    <BGAppBarIconButton
+      onTap={onTap ?? quietly(() => globalPop())}
+      icon={<BGAppBarTintedIcon src={closeIcon} />}
+      semanticsLabel="닫기"
+    />
+  );
+});
+
+export interface BGAppBarSearchButtonProps {
+  trackingCode: string;
+  /** The whole service's search (its own icon) rather than a search inside one blog. */
+  isGlobalSearch: boolean;
+  onTap?: () => void;
+  /** Runs before the tap's action, a click log say. */
+  onBeforeTap?: () => void;
+}
+
+/** "검색": `onBeforeTap`, then `onTap`, else the search screen with `trackingCode`. */
+export const BGAppBarSearchButton = markMarginRequired(function BGAppBarSearchButton({
+  trackingCode,
+  isGlobalSearch,
+  onTap,
+  onBeforeTap,
+}: BGAppBarSearchButtonProps) {
+  const tap = () => {
+    onBeforeTap?.();
+    if (onTap) onTap();
+    else quietly(() => new ScreenLauncher().openSearch(trackingCode))();
+  };
+  return (
+    <BGAppBarIconButton
+      onTap={tap}
+      icon={<BGAppBarTintedIcon src={isGlobalSearch ? searchIcon : personalSearchIcon} size={24} />}
+      semanticsLabel="검색"
+    />
+  );
+});
+
+/** "검색" of the market: the search screen opening on market results. */
+export const BGAppBarMarketSearchButton = markMarginRequired(function BGAppBarMarketSearchButton() {
+  return (
+    <BGAppBarIconButton
+      onTap={quietly(() => new ScreenLauncher().openSearch('', { initialSearchQueryType: 'market' }))}
+      icon={<BGAppBarTintedIcon src={searchIcon} />}
+      semanticsLabel="검색"
+    />
+  );
+});
+
+/** "메뉴": logs the tap, then `onTap`, else the side menu. */
+export const BGAppBarMenuButton = markMarginRequired(function BGAppBarMenuButton({
+  onTap,
+}: {
+  onTap?: () => void;
+}) {
+  const tap = () => {
+    vordalogClick(VordaSCode.home, VordalogPage.feedList, 'gnb.my');
+    if (onTap) onTap();
+    else quietly(() => new ScreenLauncher().openDrawer())();
+  };
+  return (
+    <BGAppBarIconButton onTap={tap} icon={<BGAppBarTintedIcon src={menuIcon} size={24} />} semanticsLabel="메뉴" />
+  );
+});
+
+/** "키보드 닫기". */
+export const BGAppBarKeyboardDownButton = markMarginRequired(function BGAppBarKeyboardDownButton({
+  onTap,
+}: {
+  onTap: () => void;
+}) {
+  return (
+    <BGAppBarIconButton
+      onTap={onTap}
+      icon={<BGAppBarTintedIcon src={keyboardDownIcon} />}
+      semanticsLabel="키보드 닫기"
+    />
+  );
+});
