@@ -1,5 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type FrameLocator, type Locator } from '@playwright/test';
 import { engineFrame, openHome, openHost, screenshotPath } from './support/host.ts';
+
+const box = async (locator: Locator) => (await locator.boundingBox())!;
+
+async function scrollTo(view: Locator, top: number) {
+  await view.evaluate((el, offset) => {
+    el.scrollTop = offset;
+    el.dispatchEvent(new Event('scroll'));
+  }, top);
+}
+
+function statusOf(dev: FrameLocator) {
+  return dev.getByRole('status');
+}
 
 test('the app bar page shows every bar, tab layout and tooltip, and its buttons say what they did', async ({
   page,
@@ -9,11 +22,168 @@ test('the app bar page shows every bar, tab layout and tooltip, and its buttons 
   await expect(page).toHaveURL(/devPage=app_bars/);
   const dev = engineFrame(page);
   await expect(dev.getByRole('heading', { name: '앱 바와 툴팁', level: 1 })).toBeVisible();
-  await page.screenshot({ path: screenshotPath('app_bars_top') });
+
+  await test.step('bars are 56 high, 100 with a text tab bar below', async () => {
+    const bars = dev.locator('header');
+    expect((await box(bars.nth(0))).height).toBe(56);
+    expect((await box(bars.nth(3))).height).toBe(100);
+    const cancel = dev.getByRole('button', { name: '취소' });
+    expect((await box(cancel)).width).toBe(62);
+    await page.screenshot({ path: screenshotPath('app_bars_top') });
+  });
+
+  await test.step('a disabled button says so; one with a disabled action explains itself', async () => {
+    const remove = dev.getByRole('button', { name: '삭제' });
+    await expect(remove).toHaveAttribute('aria-disabled', 'true');
+    // A real tap on it: the page must still ignore it.
+    await remove.click({ force: true });
+    await expect(statusOf(dev)).toHaveText('버튼을 눌러 보세요');
+    await dev.getByRole('button', { name: '완료' }).click();
+    await expect(statusOf(dev)).toHaveText('완료: 사진을 골라 주세요');
+    await dev.getByRole('button', { name: '발행 3개' }).click();
+    await expect(statusOf(dev)).toHaveText('발행 3');
+  });
+
+  await test.step('the blurred bar blurs once its content scrolls under it, and clears at the top', async () => {
+    const view = dev.getByTestId('blurred-row');
+    const bar = view.getByTestId('blurred-app-bar');
+    await view.scrollIntoViewIfNeeded();
+    await expect(bar).toHaveAttribute('data-blurred', 'false');
+    await scrollTo(view, 90);
+    await expect(bar).toHaveAttribute('data-blurred', 'true');
+    await expect(view.getByTestId('blurred-app-bar-line')).toBeVisible();
+    expect((await box(bar)).y).toBeCloseTo((await box(view)).y, 0);
+    await page.screenshot({ path: screenshotPath('app_bars_blurred') });
+    await scrollTo(view, 0);
+    await expect(bar).toHaveAttribute('data-blurred', 'false');
+    await expect(view.getByTestId('blurred-app-bar-line')).toHaveCount(0);
+  });
+
+  await test.step('the strip centres a tapped tab and clamps at both ends', async () => {
+    const strip = dev.getByTestId('tab-strip').locator('[data-layout="strip"]');
+    await strip.scrollIntoViewIfNeeded();
+    const extent = await strip.evaluate((el) => el.scrollWidth - el.clientWidth);
+    expect(extent).toBeGreaterThan(0);
+    const left = () => strip.evaluate((el) => Math.round(el.scrollLeft));
+    await strip.getByRole('button', { name: '반려동물' }).click();
+    await expect.poll(left).toBe(Math.round(extent));
+    await expect(statusOf(dev)).toHaveText('스크롤 띠: 반려동물 (9)');
+    await strip.getByRole('button', { name: '일상' }).click();
+    const centred = await strip.evaluate((el) => {
+      const tab = el.querySelectorAll('[role="button"]')[3] as HTMLElement;
+      return Math.round(tab.offsetLeft + tab.offsetWidth / 2 - el.clientWidth / 2);
+    });
+    await expect.poll(left).toBe(Math.min(Math.max(centred, 0), Math.round(extent)));
+    await strip.getByRole('button', { name: '전체' }).click();
+    await expect.poll(left).toBe(0);
+  });
+
+  await test.step('the stretched row runs from side padding to side padding; underlines follow the text', async () => {
+    const row = dev.getByTestId('tab-stretched');
+    const bar = await box(row);
+    const texts = row.locator('[data-selected] > span:not([aria-hidden])');
+    const visible = row.locator('div:not([aria-hidden])[data-selected] > span');
+    const first = await box(visible.first());
+    const last = await box(visible.last());
+    expect(first.x - bar.x).toBeCloseTo(20, 0);
+    expect(bar.x + bar.width - (last.x + last.width)).toBeCloseTo(20, 0);
+    expect(await texts.count()).toBeGreaterThan(0);
+    const underline = row.locator('[aria-hidden="true"][data-selected="true"]');
+    const tab = row.getByRole('button', { pressed: true });
+    expect((await box(underline)).width).toBeLessThan((await box(tab)).width);
+    await expect(underline).toHaveCSS('border-bottom-width', '2px');
+  });
+
+  await test.step('tips stand on their sides; a long text is cut to one line', async () => {
+    const left = dev.getByTestId('tooltip-left');
+    await left.scrollIntoViewIfNeeded();
+    const tipOf = (t: Locator) => t.locator('svg');
+    const bubbleOf = (t: Locator) => t.locator('svg ~ div, div:has(+ svg)').first();
+    expect((await box(tipOf(left))).x).toBeLessThan((await box(bubbleOf(left))).x);
+    const bottom = dev.getByTestId('tooltip-bottom');
+    expect((await box(tipOf(bottom))).y).toBeGreaterThan((await box(bubbleOf(bottom))).y);
+    const tipBox = await box(tipOf(left));
+    expect([tipBox.width, tipBox.height]).toEqual([8, 12]);
+    const long = dev.getByTestId('tooltip-long').getByText(/주제 설정하고/);
+    const lines = await long.evaluate((el) => ({
+      cut: el.scrollWidth > el.clientWidth,
+      oneLine: el.getBoundingClientRect().height < 24,
+      overflow: getComputedStyle(el).textOverflow,
+    }));
+    expect(lines).toEqual({ cut: true, oneLine: true, overflow: 'ellipsis' });
+    await page.screenshot({ path: screenshotPath('app_bars_tooltips') });
+  });
+
+  await test.step('the check mark toggles through its owner', async () => {
+    const check = dev.getByRole('button', { name: '선택', exact: true });
+    await check.scrollIntoViewIfNeeded();
+    await expect(check).toHaveAttribute('aria-pressed', 'false');
+    await check.click();
+    await expect(check).toHaveAttribute('aria-pressed', 'true');
+    await expect(statusOf(dev)).toHaveText('선택');
+    await page.screenshot({ path: screenshotPath('app_bars_shapes') });
+  });
 });
 
-test('the home tab scrolls under its blurred bar', async ({ page }) => {
+test('the home tab scrolls under its blurred bar, and the exploration nudge points at its tab', async ({
+  page,
+}) => {
   await openHome(page);
   const engine = engineFrame(page);
-  await page.screenshot({ path: screenshotPath('home_blurred_bar') });
+  const feed = engine.getByRole('region', { name: '이웃새글' });
+  const bar = feed.getByTestId('blurred-app-bar');
+
+  await test.step('at the top the bar is plain white', async () => {
+    await expect(bar).toHaveAttribute('data-blurred', 'false');
+    await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+
+  await test.step('content scrolled under it shows through a blurred, translucent bar', async () => {
+    // The tab has no posts yet: stand in a tall, colourful list for them.
+    await feed.evaluate((section) => {
+      const list = document.createElement('div');
+      list.setAttribute('data-testid', 'stand-in-posts');
+      for (let i = 1; i <= 12; i++) {
+        const card = document.createElement('div');
+        card.textContent = `이웃 새 글 ${i}`;
+        card.style.cssText =
+          'margin:12px 20px;padding:28px 16px;border-radius:10px;color:#fff;font-weight:700;' +
+          `background:hsl(${(i * 37) % 360} 70% 45%)`;
+        list.append(card);
+      }
+      section.append(list);
+    });
+    await scrollTo(feed, 120);
+    await expect(bar).toHaveAttribute('data-blurred', 'true');
+    await expect(bar).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.5)');
+    await expect(feed.getByTestId('blurred-app-bar-line')).toBeVisible();
+    expect((await box(bar)).y).toBeCloseTo((await box(feed)).y, 0);
+    await page.screenshot({ path: screenshotPath('home_blurred_bar') });
+    const top = await box(bar);
+    await page.screenshot({
+      path: screenshotPath('home_blurred_bar_top'),
+      clip: { x: top.x, y: top.y, width: top.width, height: top.height + 60 },
+    });
+  });
+
+  await test.step('back at offset 0 the blur and its line go', async () => {
+    await scrollTo(feed, 0);
+    await expect(bar).toHaveAttribute('data-blurred', 'false');
+    await expect(feed.getByTestId('blurred-app-bar-line')).toHaveCount(0);
+  });
+
+  await test.step('after a tab change the nudge points at the exploration tab', async () => {
+    const tabs = engine.getByRole('navigation');
+    await tabs.getByRole('button', { name: '내소식', exact: true }).click();
+    const nudge = engine.getByTestId('gnb-nudge');
+    await expect(nudge).toContainText('새로워진 탐색 피드를 만나보세요');
+    const tip = await box(nudge.locator('svg'));
+    const bubble = await box(nudge.getByText('새로워진 탐색 피드를 만나보세요'));
+    // The nudge hangs over the exploration icon, the bar's second picture.
+    const icon = await box(tabs.locator('xpath=..').locator('img').nth(1));
+    expect(tip.y).toBeGreaterThan(bubble.y);
+    expect([tip.width, tip.height]).toEqual([11, 7]);
+    expect(Math.abs(tip.x + tip.width / 2 - (icon.x + icon.width / 2))).toBeLessThan(2);
+    await page.screenshot({ path: screenshotPath('home_nudge') });
+  });
 });

@@ -7,7 +7,7 @@ import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { globalPop } from './global_pop.ts';
 
 let events: string[];
-let refreshes: Array<[string, Record<string, string>]>;
+let refreshes: Array<[string, Record<string, unknown>]>;
 let stop: () => void;
 
 /** A navigator whose top route, once popped, is the one named `below` (none for null). */

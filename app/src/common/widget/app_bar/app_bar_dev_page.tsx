@@ -11,7 +11,11 @@ import {
   BGAppBarSearchButton,
 } from './bg_app_bar_buttons.tsx';
 import { BGAppBarOutlinedButton } from './bg_app_bar_outlined_button.tsx';
-import { BGAppBarTextButton, BGAppBarTextCancelButton, BGAppBarTextDoneButton } from './bg_app_bar_text_button.tsx';
+import {
+  BGAppBarTextButton,
+  BGAppBarTextCancelButton,
+  BGAppBarTextDoneButton,
+} from './bg_app_bar_text_button.tsx';
 import { BGAppBarTitleText } from './bg_app_bar_title_text.tsx';
 import { BlurredAppBar } from './blurred_app_bar.tsx';
 import { BGTextTabBar } from '@/common/widget/text_tab_bar/bg_text_tab_bar';

@@ -96,7 +96,12 @@ describe('BGAppBar sizes', () => {
     ['an icon button with a given width', <BGAppBarCloseButton key="c" />, 60, 60],
     ['"취소"', <BGAppBarTextCancelButton key="x" onTap={noop} />, 30, 62],
     ['"완료" as a text button', <BGAppBarTextButton key="t" text="완료" onTap={noop} />, undefined, 62],
-    ['a three-character text button', <BGAppBarTextButton key="t" text="다음글" onTap={noop} />, undefined, 77],
+    [
+      'a three-character text button',
+      <BGAppBarTextButton key="t" text="다음글" onTap={noop} />,
+      undefined,
+      77,
+    ],
     ['"확인"', <BGAppBarTextOkButton key="o" onTap={noop} />, undefined, 62],
     ['"완료"', <BGAppBarTextDoneButton key="d" onTap={noop} />, undefined, 62],
     ['a sized box', <SizedBox key="s" width={30} />, 99, 30],
@@ -154,11 +159,7 @@ describe('BGAppBar buttons', () => {
     ['뒤로', <BGAppBarBackButton key="b" />, backIcon],
     ['닫기', <BGAppBarCloseButton key="c" />, closeIcon],
     ['검색', <BGAppBarSearchButton key="s" trackingCode="" isGlobalSearch />, searchIcon],
-    [
-      '검색',
-      <BGAppBarSearchButton key="s" trackingCode="" isGlobalSearch={false} />,
-      personalSearchIcon,
-    ],
+    ['검색', <BGAppBarSearchButton key="s" trackingCode="" isGlobalSearch={false} />, personalSearchIcon],
     ['메뉴', <BGAppBarMenuButton key="m" />, menuIcon],
     ['키보드 닫기', <BGAppBarKeyboardDownButton key="k" onTap={noop} />, keyboardDownIcon],
   ])('"%s" is a named button drawing its icon (%#)', (label, button, icon) => {
@@ -182,7 +183,11 @@ describe('BGAppBar buttons', () => {
     render(<BGAppBarMenuButton onTap={() => order.push('tap')} />);
     await userEvent.click(screen.getByRole('button', { name: '메뉴' }));
     expect(order).toEqual(['log', 'tap']);
-    expect(vi.mocked(vordalogClick).mock.calls[0]).toEqual(['Dodorozu.home', VordalogPage.feedList, 'gnb.my']);
+    expect(vi.mocked(vordalogClick).mock.calls[0]).toEqual([
+      'Dodorozu.home',
+      VordalogPage.feedList,
+      'gnb.my',
+    ]);
   });
 
   it('the search button runs its before-tap first, then its tap', async () => {

@@ -98,7 +98,11 @@ export const BGAppBarMenuButton = markMarginRequired(function BGAppBarMenuButton
     else quietly(() => new ScreenLauncher().openDrawer())();
   };
   return (
-    <BGAppBarIconButton onTap={tap} icon={<BGAppBarTintedIcon src={menuIcon} size={24} />} semanticsLabel="메뉴" />
+    <BGAppBarIconButton
+      onTap={tap}
+      icon={<BGAppBarTintedIcon src={menuIcon} size={24} />}
+      semanticsLabel="메뉴"
+    />
   );
 });
 

@@ -17,5 +17,7 @@ export function markMarginRequired<T extends object>(kind: T): T & BGAppBarMargi
 export function isMarginRequired(node: ReactNode): boolean {
   if (!isValidElement(node)) return false;
   const kind: unknown = node.type;
-  return typeof kind === 'function' && (kind as Partial<BGAppBarMarginRequired>).bgAppBarMarginRequired === true;
+  return (
+    typeof kind === 'function' && (kind as Partial<BGAppBarMarginRequired>).bgAppBarMarginRequired === true
+  );
 }

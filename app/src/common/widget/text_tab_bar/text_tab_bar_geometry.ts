@@ -21,7 +21,11 @@ const sum = (values: readonly number[]) => values.reduce((total, value) => total
  * between tabs (in the stretched row, half of what is left of the screen shared between the gaps)
  * and the edge space outside the first and the last.
  */
-export function textTabItemPadding(index: number, textWidths: readonly number[], g: TextTabBarGeometry): TabInsets {
+export function textTabItemPadding(
+  index: number,
+  textWidths: readonly number[],
+  g: TextTabBarGeometry,
+): TabInsets {
   const count = textWidths.length;
   const stretched = g.isFitted && g.sidePadding !== undefined;
   // One stretched tab has no gap to share the room into; it keeps to its side padding.

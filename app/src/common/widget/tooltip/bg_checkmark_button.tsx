@@ -16,7 +16,13 @@ export function checkmarkPoints(width = SIZE, height = SIZE): Array<[number, num
 
 function BGCheckmark({ selected }: { selected: boolean }) {
   return (
-    <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} aria-hidden="true" style={{ display: 'block' }}>
+    <svg
+      width={SIZE}
+      height={SIZE}
+      viewBox={`0 0 ${SIZE} ${SIZE}`}
+      aria-hidden="true"
+      style={{ display: 'block' }}
+    >
       {selected ? (
         <>
           <circle cx={SIZE / 2} cy={SIZE / 2} r={SIZE / 2} fill="#03C75A" data-testid="checkmark-selected" />

@@ -21,7 +21,15 @@ export interface BGTooltipProps {
 }
 
 /** A one-line text bubble with its tip centred on one side; too long a text ends in an ellipsis. */
-export function BGTooltip({ color, text, triangleSize, direction, textStyle, insets, radius }: BGTooltipProps) {
+export function BGTooltip({
+  color,
+  text,
+  triangleSize,
+  direction,
+  textStyle,
+  insets,
+  radius,
+}: BGTooltipProps) {
   const bubble = (
     <div
       className={styles.bubble}

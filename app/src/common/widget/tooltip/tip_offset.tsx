@@ -12,5 +12,7 @@ export function TipOffset({
   children: ReactNode;
 }) {
   const space = offsetFromEnd(direction, distance);
-  return <div style={{ paddingRight: space.right, paddingBottom: space.bottom, flex: 'none' }}>{children}</div>;
+  return (
+    <div style={{ paddingRight: space.right, paddingBottom: space.bottom, flex: 'none' }}>{children}</div>
+  );
 }

@@ -94,7 +94,17 @@ export function TooltipDevSection({ onTap }: { onTap: (what: string) => void }) 
 
 function Row({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 16, padding: '8px 16px', background: '#fff', marginBottom: 8 }}>
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        gap: 16,
+        padding: '8px 16px',
+        background: '#fff',
+        marginBottom: 8,
+      }}
+    >
       {children}
     </div>
   );

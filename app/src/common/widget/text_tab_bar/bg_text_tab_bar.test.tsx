@@ -1,0 +1,103 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BGTextTabBar, type BGTextTabBarHandle } from './bg_text_tab_bar.tsx';
+
+const ITEMS = ['전체', '글', '이미지'];
+// 16 a character keeps the widths easy to follow.
+const measureText = (text: string) => text.length * 16;
+
+function renderBar(props: { isFitted: boolean; sidePadding?: number; onTap?: (i: number) => void }) {
+  const handle = createRef<BGTextTabBarHandle>();
+  const view = render(
+    <BGTextTabBar
+      items={ITEMS}
+      selectedIndex={1}
+      onTap={props.onTap ?? (() => {})}
+      color="#666666"
+      selectedColor="#2167B7"
+      isFitted={props.isFitted}
+      sidePadding={props.sidePadding}
+      itemSpacing={12}
+      underlineGap={2}
+      handleRef={handle}
+      measureText={measureText}
+    />,
+  );
+  return { ...view, handle };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('BGTextTabBar', () => {
+  it.each([
+    ['stretched', { isFitted: true, sidePadding: 20 }],
+    ['equal', { isFitted: true }],
+  ])('the %s row names each tab with its place and marks the selected one', (layout, props) => {
+    const { container } = renderBar(props);
+    expect(container.firstElementChild!.getAttribute('data-layout')).toBe(layout);
+    const names = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+    expect(names).toEqual([
+      '전체, 탭, 총 3개 중 1번째',
+      '글, 탭, 총 3개 중 2번째',
+      '이미지, 탭, 총 3개 중 3번째',
+    ]);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'true',
+      'false',
+    ]);
+  });
+
+  it('the strip names each tab by its text', () => {
+    renderBar({ isFitted: false });
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(ITEMS);
+  });
+
+  it('a tapped tab reports its index, also twice in a row', async () => {
+    const onTap = vi.fn();
+    renderBar({ isFitted: true, onTap });
+    await userEvent.click(screen.getByRole('button', { name: /^이미지/ }));
+    await userEvent.click(screen.getByRole('button', { name: /^전체/ }));
+    await userEvent.click(screen.getByRole('button', { name: /^전체/ }));
+    expect(onTap.mock.calls).toEqual([[2], [0], [0]]);
+  });
+
+  it.each([
+    // On a phone the tabs with their space are 전체 16 + 32 + 6, 글 6 + 16 + 6, 이미지 6 + 48 + 16.
+    ['the last tab centres: 54 + 28 + 35 − 100', 2, 17, 400],
+    ['the first tab clamps to 0', 0, 0, 400],
+    ['the last tab clamps to the end', 2, 10, 10],
+  ])('a tap on the strip scrolls it, then reports the tap: %s', async (_case, index, offset, extent) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    const order: string[] = [];
+    const { container } = renderBar({ isFitted: false, onTap: (i) => order.push(`tap ${i}`) });
+    const strip = container.firstElementChild as HTMLElement;
+    let left = 5;
+    Object.defineProperty(strip, 'scrollWidth', { get: () => 200 + extent });
+    Object.defineProperty(strip, 'clientWidth', { get: () => 200 });
+    Object.defineProperty(strip, 'scrollLeft', {
+      set: (value: number) => void (left = value),
+      get: () => left,
+    });
+    await userEvent.click(screen.getAllByRole('button')[index]);
+    expect(order).toEqual([`tap ${index}`]);
+    await vi.waitFor(() => expect(left).toBeCloseTo(offset));
+  });
+
+  it('asked to scroll without a strip, does nothing', () => {
+    const { handle } = renderBar({ isFitted: true, sidePadding: 20 });
+    expect(() => handle.current!.scrollToItem(2, 390)).not.toThrow();
+  });
+
+  it('hides the underline copy from screen readers and underlines only the selected tab', () => {
+    const { container } = renderBar({ isFitted: true });
+    const copies = container.querySelectorAll('[aria-hidden="true"][data-selected]');
+    expect([...copies].map((c) => c.getAttribute('data-selected'))).toEqual(['false', 'true', 'false']);
+    expect(BGTextTabBar.preferredHeight).toBe(44);
+  });
+});
