@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Locator } from '@playwright/test';
-import { engineFrame, openHome, openHost, screenshotPath } from './support/host.ts';
+import { engineFrame, hostMessages, openHome, openHost, screenshotPath } from './support/host.ts';
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 
@@ -125,7 +125,7 @@ test('the app bar page shows every bar, tab layout and tooltip, and its buttons 
   });
 });
 
-test('the home tab scrolls under its blurred bar, and the exploration nudge points at its tab', async ({
+test('the home tab scrolls under its blurred bar, the nudge points at its tab, and search opens from the bar', async ({
   page,
 }) => {
   await openHome(page);
@@ -185,5 +185,27 @@ test('the home tab scrolls under its blurred bar, and the exploration nudge poin
     expect([tip.width, tip.height]).toEqual([11, 7]);
     expect(Math.abs(tip.x + tip.width / 2 - (icon.x + icon.width / 2))).toBeLessThan(2);
     await page.screenshot({ path: screenshotPath('home_nudge') });
+  });
+
+  await test.step("the bar's search opens the search screen with the tab's code; its back button returns", async () => {
+    const news = engine.getByRole('region', { name: '내소식' });
+    await news.getByRole('button', { name: '검색' }).click();
+    const search = engine.locator('[data-target="main_search"]');
+    await expect(search.getByRole('heading', { name: 'main_search' })).toBeVisible();
+    await expect(search.getByLabel('화면 인자')).toContainText('blog_news');
+    await expect(engine.locator('[data-route="main_search"]')).toHaveAttribute('data-phase', 'idle');
+    const appBar = search.locator('header');
+    expect((await box(appBar)).height).toBe(56);
+    // The page covers the home, its blurred bar included.
+    const topmost = await appBar.evaluate((header) => {
+      const r = header.getBoundingClientRect();
+      return header.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+    });
+    expect(topmost).toBe(true);
+    await page.screenshot({ path: screenshotPath('app_bar_search_page') });
+    await search.getByRole('button', { name: '뒤로' }).click();
+    await expect(search).toHaveCount(0);
+    await expect(news.getByRole('heading', { name: '내소식' })).toBeVisible();
+    expect(await hostMessages(page, 'pop')).toEqual([]);
   });
 });

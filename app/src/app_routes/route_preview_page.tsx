@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import type { NavigationTargetPath } from '@/common/routes/navigation_target_path';
-import { globalPop } from '@/common/widget/global_pop';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text';
 import styles from './route_preview_page.module.css';
 
 /**
@@ -18,14 +19,7 @@ export function RoutePreviewPage({
   const entries = Object.entries(args);
   return (
     <section className={styles.page} aria-labelledby={titleId} data-target={target.path}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} onClick={() => void globalPop().catch(() => undefined)}>
-          뒤로
-        </button>
-        <h1 id={titleId} className={styles.title}>
-          {target.path}
-        </h1>
-      </header>
+      <BGAppBar titleWidget={<BGAppBarTitleText id={titleId} title={target.path} />} showBottomBorder />
       <div className={styles.body}>
         <p className={styles.line}>준비 중인 화면입니다. 이 화면이 받은 값:</p>
         <dl className={styles.arguments} aria-label="화면 인자">
