@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { _courier } from '@/common/courier/courier';
 import { kestoError } from '@/common/kesto/kesto';
@@ -7,7 +7,7 @@ import { PreferenceKey } from '@/common/preference/preference_key';
 import { ALREADY_VIEWED_KEY } from '@/common/ros/ros_checker';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
-import { closeDialogRoute } from '@/common/widget/dialog_surface/show_dialog';
+import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import { HomeScreen } from '@/home/home_screen';
 import { BGHomePageWidget } from '@/launch/bg_home_page_widget';
 import { RoutePreviewPage } from './route_preview_page.tsx';
@@ -20,7 +20,7 @@ const RosReadyMaintenancePopup = lazyPage(() =>
   import('@/common/ros/ros_ready_maintenance_popup').then((m) => m.RosReadyMaintenancePopup),
 );
 const SimpleAlertPopup = lazyPage(() =>
-  import('@/common/widget/simple_alert_popup/simple_alert_popup').then((m) => m.SimpleAlertPopup),
+  import('@/common/widget/alert_popup/simple_alert_popup').then((m) => m.SimpleAlertPopup),
 );
 
 export type RouteArguments = Readonly<Record<string, string>>;
@@ -134,5 +134,16 @@ function SimpleAlertPopupPage({
       kestoError(`simple_alert__close_report_error__${String(error)}`);
     }
   };
-  return <SimpleAlertPopup message={message} onClose={() => void report().then(close)} />;
+  // The first answer closes it; a second tap while the report is on its way is not another.
+  const answered = useRef(false);
+  return (
+    <SimpleAlertPopup
+      message={message}
+      onTap={() => {
+        if (answered.current) return;
+        answered.current = true;
+        void report().then(close);
+      }}
+    />
+  );
 }

@@ -179,9 +179,12 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
       checkBuddiesValidation: (blogId) => new BuddyManageDataSource().checkBuddiesValidation(blogId),
       cancelBothBuddyRequest: (blogId) => new BuddyManageDataSource().cancelBothBuddyReqeust(blogId),
       isRosError: () => bgRosChecker().isRosError(),
-      confirm: (message, cancelButtonTitle) => confirm(requireNavigator(), message, { cancelButtonTitle }),
+      confirm: (message, cancelButtonTitle) =>
+        new Promise<boolean>((resolve) => {
+          void confirm(requireNavigator(), message, resolve, { cancelButtonTitle }).then(() => resolve(false));
+        }),
       alert: (message) => alert(requireNavigator(), message),
-      radioAlert: (title, options) => radioAlert(requireNavigator(), title, options),
+      radioAlert: (title, options) => radioAlert(requireNavigator(), () => {}, options, title),
       logClick: logClipClick,
     },
     clipDidPublish: {

@@ -14,6 +14,7 @@ import { HostCallbackPanel } from './host_callback_panel.tsx';
 import { DevicePanel } from './device_panel.tsx';
 import { LoginHostScreen } from './login_host_screen.tsx';
 import { LOGIN_SCREEN_PATH } from './login_screen.ts';
+import { SystemBarView } from './system_bars_view.tsx';
 
 const DEFAULT_SIZE = { width: 390, height: 844 };
 
@@ -24,6 +25,7 @@ const DEV_PAGE_LINKS: ReadonlyArray<readonly [string, string]> = [
   ['navigator', '내비게이터'],
   ['api_probe', 'API 확인'],
   ['analytics_log_monitor', '분석 로그'],
+  ['popup_gallery', '팝업과 토스트'],
 ];
 
 /** The phone frame with the primary engine, and the developer panel beside it. */
@@ -35,6 +37,7 @@ export function HostPage({ host }: { host: SimHost }) {
   return (
     <div className={styles.page}>
       <section className={styles.phone} aria-label="휴대폰 화면">
+        <SystemBarView bars={host.systemBars} edge="status" />
         <EngineFrame
           host={host}
           engine={PRIMARY_ENGINE}
@@ -42,6 +45,7 @@ export function HostPage({ host }: { host: SimHost }) {
           height={size.height}
           devPage={devPage}
         />
+        <SystemBarView bars={host.systemBars} edge="navigation" />
       </section>
       <HostScreenOverlay
         stack={host.screens}

@@ -6,6 +6,7 @@ import { ChannelRegistry } from './channel_registry.ts';
 import { EngineConnection } from './engine_connection.ts';
 import { EngineRouteReports } from './engine_route_reports.ts';
 import { HostScreenStack } from './host_screen_stack.ts';
+import { SystemBars } from './system_bars.ts';
 import { serveDefaultReplies } from './default_replies.ts';
 import { LoginModel, type LoginState, type SimUser } from './login_model.ts';
 import { linkLoginScreen } from './login_screen.ts';
@@ -24,6 +25,8 @@ export class SimHost {
   );
   /** The screen each engine's navigator last reported. */
   readonly engineRoutes = new EngineRouteReports();
+  /** The phone's status and navigation bars, in the style the primary engine set. */
+  readonly systemBars = new SystemBars();
   private readonly engines = new Map<string, EngineConnection>();
   private readonly engineWaiters = new Map<string, Array<(c: EngineConnection) => void>>();
 
@@ -33,6 +36,7 @@ export class SimHost {
     this.screens.serve(this.registry);
     this.engineRoutes.serve(this.registry);
     linkLoginScreen(this.login, this.screens);
+    this.systemBars.serve(this.registry);
     serveAlertCloseRelay(this.registry, (callback, args) => this.fireAll(callback, args));
   }
 

@@ -1,5 +1,6 @@
-import { useEffect, useId } from 'react';
-import { DialogMessage, DialogSurface } from '@/common/widget/dialog_surface/dialog_surface';
+import { useId } from 'react';
+import { AlertPopupFrame } from '@/common/widget/alert_popup/alert_popup_frame';
+import { PopupTextButton } from '@/common/widget/alert_popup/popup_text_button';
 import styles from './ros_ready_maintenance_popup.module.css';
 
 export const ROS_READY_MAINTENANCE_POPUP_ROUTE = 'ros_ready_maintenance_popup';
@@ -19,30 +20,20 @@ export function RosReadyMaintenancePopup({
   close,
 }: RosReadyMaintenancePopupProps) {
   const messageId = useId();
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [close]);
-
   const neverAgain = async () => {
     await storeAlreadyViewed();
     close();
   };
 
   return (
-    <DialogSurface labelId={messageId} role="dialog" cover="viewport">
-      <DialogMessage id={messageId}>{message}</DialogMessage>
+    <AlertPopupFrame labelId={messageId} role="dialog" width={280} radius={8} onBack={close}>
+      <p id={messageId} className={styles.message}>
+        {message}
+      </p>
       <div className={styles.actions}>
-        <button type="button" className={`${styles.action} ${styles.neverAgain}`} onClick={neverAgain}>
-          다시 보지 않기
-        </button>
-        <button type="button" className={`${styles.action} ${styles.close}`} onClick={close}>
-          닫기
-        </button>
+        <PopupTextButton title="다시 보지 않기" onTap={() => void neverAgain()} style={{ color: '#323232' }} />
+        <PopupTextButton title="닫기" onTap={close} style={{ color: '#03C75A', fontWeight: 600 }} />
       </div>
-    </DialogSurface>
+    </AlertPopupFrame>
   );
 }

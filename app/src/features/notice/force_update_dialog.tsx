@@ -1,31 +1,64 @@
+import { useEffect, useRef } from 'react';
 import { Novix } from 'novix/novix';
-import { SimpleAlertPopup } from '@/common/widget/simple_alert_popup/simple_alert_popup';
+import { BGDeviceInfo } from '@/common/device/bg_device_info';
+import { kIsAndroid } from '@/common/layout/adaptive_layout';
+import { SimpleAlertPopup } from '@/common/widget/alert_popup/simple_alert_popup';
 
-/** The store page of the notice, when it is a web address the system browser may open. */
-function appLink(): string | null {
-  const link = Novix.latestNotice?.appLink;
+/**
+ * The notice's store link when it is one the system may be handed: a store page ("market:") or a
+ * web address over https. The address comes from the server, so nothing else is opened.
+ */
+export function forceUpdateLink(link: unknown): string | null {
   if (typeof link !== 'string') return null;
   try {
-    return new URL(link).protocol === 'https:' ? link : null;
+    const protocol = new URL(link).protocol;
+    return protocol === 'https:' || protocol === 'market:' ? link : null;
   } catch {
     return null;
   }
 }
 
-/** The required-update dialog; it never closes itself. */
+/** The dialog's title: the version the update requires, then " 버전 업데이트 안내". */
+export function forceUpdateTitle(requiredVersion: unknown): string {
+  return `${typeof requiredVersion === 'string' ? requiredVersion : ''} 버전 업데이트 안내`;
+}
+
+/** The dialog's message; on Android with the store-cache advice under an empty line. */
+export function forceUpdateMessage(installedVersion: string, isAndroid: boolean): string {
+  const lines = ['더 좋아진 보르다 블로그 앱을 만나보세요!', `현재 설치된 버전은 ${installedVersion} 입니다`];
+  if (isAndroid) {
+    lines.push('', '업데이트 버튼이 보이지 않을 경우', '사용하고 계신 기기의 Google Play 스토어 앱 캐시 및 데이터를 삭제해 주세요.');
+  }
+  return lines.join('\n');
+}
+
+// The engine runs on Android when the host gave it an Android device record.
+function runsOnAndroid(): boolean {
+  return BGDeviceInfo.instance.isInitialized || kIsAndroid();
+}
+
+/** The required-update dialog: its one button opens the store, and it never closes itself. */
 export function ForceUpdateDialog() {
-  const message = [
-    '더 좋아진 보르다 블로그 앱을 만나보세요!',
-    `현재 설치된 버전은 ${Novix.config?.appVer ?? ''} 입니다`,
-  ].join('\n');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const notice = Novix.latestNotice;
+  const openLink = () => {
+    if (!mounted.current) return;
+    const link = forceUpdateLink(Novix.latestNotice?.appLink);
+    if (link) window.open(link, '_blank', 'noopener');
+  };
   return (
     <SimpleAlertPopup
-      message={message}
+      // The notice names the version the update requires.
+      title={forceUpdateTitle(notice?.appUpdateVersion)}
+      message={forceUpdateMessage(Novix.config?.appVer ?? '', runsOnAndroid())}
       okButtonTitle="지금 업데이트하기"
-      onClose={() => {
-        const link = appLink();
-        if (link) window.open(link, '_blank', 'noopener');
-      }}
+      onTap={openLink}
     />
   );
 }

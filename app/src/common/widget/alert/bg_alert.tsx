@@ -1,110 +1,117 @@
-import { useId, useState } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { DialogButtons, DialogMessage, DialogSurface } from '@/common/widget/dialog_surface/dialog_surface';
-import { showDialog } from '@/common/widget/dialog_surface/show_dialog';
-import styles from './bg_alert.module.css';
+import type { RouteSettings } from 'web_platform/navigator/route';
+import { OptionAlertPopup } from '@/common/widget/alert_popup/option_alert_popup';
+import { SimpleAlertPopup } from '@/common/widget/alert_popup/simple_alert_popup';
+import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 
-const OK = '확인';
-const CANCEL = '취소';
-
-function MessageAlert({
-  message,
-  okTitle,
-  cancelTitle,
-  onClose,
-}: {
-  message: string;
-  okTitle: string;
-  cancelTitle?: string;
-  onClose: (confirmed: boolean) => void;
-}) {
-  const id = useId();
-  return (
-    <DialogSurface labelId={id}>
-      <DialogMessage id={id}>{message}</DialogMessage>
-      <DialogButtons
-        okTitle={okTitle}
-        cancelTitle={cancelTitle ?? CANCEL}
-        onOk={() => onClose(true)}
-        onCancel={cancelTitle === undefined ? undefined : () => onClose(false)}
-      />
-    </DialogSurface>
-  );
+export interface AlertOptions {
+  readonly title?: string;
+  /** Accepted for symmetry with `confirm`; an alert has no cancel button to show it on. */
+  readonly cancelButtonTitle?: string;
+  /** "확인" when empty. */
+  readonly okButtonTitle?: string;
+  /** Runs after the alert has closed. */
+  readonly onClose?: () => void;
 }
 
-/** A one-button alert; completes when it has closed. */
+/** A message with one button; completes when it has closed, then `onClose` has run. */
 export async function alert(
   navigator: NavigatorController,
   message: string,
-  { okButtonTitle = OK }: { okButtonTitle?: string } = {},
+  { title = '', cancelButtonTitle = '', okButtonTitle = '', onClose }: AlertOptions = {},
 ): Promise<void> {
-  await showDialog<boolean>(navigator, 'simple_alert_popup', (close) => (
-    <MessageAlert message={message} okTitle={okButtonTitle} onClose={() => close(true)} />
+  await showDialog<void>(navigator, 'simple_alert_popup', (close) => (
+    <SimpleAlertPopup
+      title={title}
+      message={message}
+      cancelButtonTitle={cancelButtonTitle}
+      okButtonTitle={okButtonTitle}
+      onTap={() => close()}
+    />
   ));
+  onClose?.();
 }
 
-/** An alert with a cancel button; resolves whether it was confirmed, once it has closed. */
+export interface ConfirmOptions {
+  readonly title?: string;
+  /** "취소" when empty. */
+  readonly cancelButtonTitle?: string;
+  /** "확인" when empty. */
+  readonly okButtonTitle?: string;
+  /** Paints the OK label red. */
+  readonly isDestructive?: boolean;
+  readonly barrierColor?: string;
+  /** Replaces the route settings (and so the reported name "simple_alert_popup"). */
+  readonly settings?: RouteSettings;
+}
+
+/**
+ * A message with cancel and OK. `onResult` hears true for OK, false for cancel or back, once,
+ * after the dialog has closed; the future completes then too.
+ */
 export async function confirm(
   navigator: NavigatorController,
   message: string,
+  onResult: (confirmed: boolean) => void,
   {
-    okButtonTitle = OK,
-    cancelButtonTitle = CANCEL,
-  }: { okButtonTitle?: string; cancelButtonTitle?: string } = {},
-): Promise<boolean> {
-  const confirmed = await showDialog<boolean>(navigator, 'confirm_alert_popup', (close) => (
-    <MessageAlert
-      message={message}
-      okTitle={okButtonTitle}
-      cancelTitle={cancelButtonTitle}
-      onClose={(value) => close(value)}
-    />
-  ));
-  return confirmed === true;
-}
-
-function RadioAlert({
-  title,
-  options,
-  onClose,
-}: {
-  title: string;
-  options: readonly string[];
-  onClose: (index: number | null) => void;
-}) {
-  const id = useId();
-  const [selected, setSelected] = useState(0);
-  return (
-    <DialogSurface labelId={id}>
-      <h2 id={id} className={styles.title}>
-        {title}
-      </h2>
-      <fieldset className={styles.options} aria-labelledby={id}>
-        {options.map((option, index) => (
-          <label key={option} className={styles.option}>
-            <input type="radio" name={id} checked={selected === index} onChange={() => setSelected(index)} />
-            {option}
-          </label>
-        ))}
-      </fieldset>
-      <DialogButtons
-        okTitle={OK}
-        cancelTitle={CANCEL}
-        onOk={() => onClose(selected)}
-        onCancel={() => onClose(null)}
+    title = '',
+    cancelButtonTitle = '',
+    okButtonTitle = '',
+    isDestructive = false,
+    barrierColor,
+    settings,
+  }: ConfirmOptions = {},
+): Promise<void> {
+  let answer: boolean | undefined;
+  await showDialog<void>(
+    navigator,
+    'simple_alert_popup',
+    (close) => (
+      <SimpleAlertPopup
+        title={title}
+        message={message}
+        showCancel
+        cancelButtonTitle={cancelButtonTitle}
+        okButtonTitle={okButtonTitle}
+        isDestructive={isDestructive}
+        onTap={(confirmed) => {
+          // The first answer closes the dialog; a tap during its fade-out is not a second one.
+          if (answer !== undefined) return;
+          answer = confirmed;
+          close();
+        }}
       />
-    </DialogSurface>
+    ),
+    { barrierColor: barrierColor ?? null, settings },
   );
+  if (answer !== undefined) onResult(answer);
 }
 
-/** A single-choice dialog, the first option chosen at first; resolves the index, or null on cancel. */
+/**
+ * A single-choice list, the first option chosen at first. `onSelect` hears (true, the chosen
+ * index) after OK and (false, 0) after cancel or back, once the dialog has closed; the future
+ * resolves the chosen index after OK and null otherwise.
+ */
 export async function radioAlert(
   navigator: NavigatorController,
-  title: string,
+  onSelect: (confirmed: boolean, index: number) => void,
   options: readonly string[],
+  title: string,
 ): Promise<number | null> {
+  const initialSelection = options.map((_, index) => index === 0);
+  let answer: { confirmed: boolean; index: number } | undefined;
   const chosen = await showDialog<number | null>(navigator, 'option_alert_popup', (close) => (
-    <RadioAlert title={title} options={options} onClose={(index) => close(index)} />
+    <OptionAlertPopup
+      title={title}
+      options={options}
+      initialSelection={initialSelection}
+      onTap={(confirmed, selection) => {
+        if (answer !== undefined) return;
+        answer = { confirmed, index: Math.max(0, selection.indexOf(true)) };
+        close(confirmed ? answer.index : null);
+      }}
+    />
   ));
+  if (answer) onSelect(answer.confirmed, answer.index);
   return chosen ?? null;
 }

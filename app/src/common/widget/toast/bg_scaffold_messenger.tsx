@@ -1,6 +1,11 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { scaffoldMessengerKey } from '@/common/engine/launch_values';
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { EmphasizingString } from '@/common/format/emphasizing_string';
+import { kIsTablet, kIsWideScreen } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { ScaffoldMessengerState } from './scaffold_messenger_state.ts';
 import { currentSnackBarBottomInset } from './snack_bar_bottom_inset.ts';
 import type { SnackBar } from './snack_bar.ts';
@@ -34,28 +39,71 @@ export function BGScaffoldMessenger() {
 function SnackBarView({ snackBar }: { snackBar: SnackBar }) {
   // Placed once, when it shows: the screen on top at that moment decides what it must not cover.
   const inset = useMemo(() => currentSnackBarBottomInset(), []);
+  const size = useWindowSize();
   const isFloating = snackBar.behavior === 'floating';
+  const hasHelp = snackBar.onHelpTap !== undefined;
+  const isWide = kIsWideScreen(size);
   const classes = [
     isFloating ? styles.floating : styles.fixed,
-    snackBar.needsTextCenter ? styles.centred : '',
-    snackBar.removeEllipsis ? styles.keepWords : '',
+    hasHelp ? styles.withHelp : '',
+    hasHelp && kIsTablet(size) ? styles.tabletBubble : '',
+    !isFloating && isWide ? styles.wide : '',
+    snackBar.needsTextCenter || (!isFloating && isWide) ? styles.centred : '',
   ];
+  const lift = snackBar.liftPx ?? 0;
   return (
     <div
       className={classes.filter(Boolean).join(' ')}
-      style={{ bottom: isFloating ? `calc(${inset} + 15px)` : inset, fontSize: snackBar.fontSize }}
+      style={{
+        bottom: isFloating ? `calc(${inset} + ${15 + lift}px)` : inset,
+        fontSize: hasHelp ? 13 : snackBar.fontSize,
+      }}
     >
-      {messagePieces(snackBar).map(({ text, isEmphasized }, i) =>
-        isEmphasized ? (
-          <strong key={i} className={styles.emphasized}>
-            {text}
-          </strong>
-        ) : (
-          <span key={i}>{text}</span>
-        ),
-      )}
+      <SnackBarMessage snackBar={snackBar} />
+      {snackBar.onHelpTap && <HelpLink onTap={snackBar.onHelpTap} />}
     </div>
   );
+}
+
+function HelpLink({ onTap }: { onTap: () => void }) {
+  return (
+    <TKitButtonMergeSemantics className={styles.help}>
+      <TKitTapDetector onTap={onTap} className={styles.helpTap}>
+        도움말
+        <BGImage source="assets/svg/toast_arrow_right.svg" width={6} height={10} />
+      </TKitTapDetector>
+    </TKitButtonMergeSemantics>
+  );
+}
+
+function SnackBarMessage({ snackBar }: { snackBar: SnackBar }) {
+  const emphasis = {
+    color: snackBar.emphasizedTextColor,
+    fontWeight: snackBar.emphasizedFontWeight ?? 700,
+  };
+  // Whole words only: each word is a piece of its own, so a line breaks only between words.
+  if (snackBar.removeEllipsis && !snackBar.emphasizedMessage) {
+    return (
+      <span className={styles.wordFlow}>
+        {snackBar.message.split(' ').map((word, i) => (
+          <span key={i} className={styles.word}>
+            {`${word} `}
+          </span>
+        ))}
+      </span>
+    );
+  }
+  const pieces = messagePieces(snackBar).map(({ text, isEmphasized }, i) =>
+    isEmphasized ? (
+      <strong key={i} className={styles.emphasized} style={emphasis}>
+        {text}
+      </strong>
+    ) : (
+      <span key={i}>{text}</span>
+    ),
+  );
+  // Beside a link the message is one piece of the row; alone it flows in the bar itself.
+  return snackBar.onHelpTap ? <span className={styles.text}>{pieces}</span> : <>{pieces}</>;
 }
 
 interface Piece {

@@ -1,7 +1,10 @@
 import { scaffoldMessengerKey, type ScaffoldMessenger } from '@/common/engine/launch_values';
+import { KeyboardDoneView } from '@/common/widget/keyboard/keyboard_done_view';
 
 const TOAST_MS = 3_000;
 const BOTTOM_TOAST_MS = 4_000;
+// The keyboard's accessory bar is this high; a floating toast stays above it.
+const KEYBOARD_BAR_HEIGHT = 44;
 
 /** Removes the snack bar on screen at once, if any; the host's clip viewer asks for this too. */
 export function hideCurrentBottomToast(): void {
@@ -15,21 +18,44 @@ function replaceToast(show: () => void): void {
   setTimeout(show, 0);
 }
 
-/** A floating dark bubble with `message` centred, for 3 s; nothing without the app's messenger. */
-export function showToast(message: string): void {
+export interface ToastOptions {
+  /** Asked on the next turn: a screen that has gone by then shows no toast. */
+  readonly isMounted?: () => boolean;
+}
+
+function showFloating(message: string, onHelpTap: (() => void) | undefined, options: ToastOptions): void {
   replaceToast(() => {
     const messenger = scaffoldMessengerKey.currentState;
-    if (!messenger) return;
+    if (!messenger || options.isMounted?.() === false) return;
     void messenger
-      .showSnackBar({ message, behavior: 'floating', durationMs: TOAST_MS, needsTextCenter: true })
+      .showSnackBar({
+        message,
+        behavior: 'floating',
+        durationMs: TOAST_MS,
+        needsTextCenter: true,
+        onHelpTap,
+        liftPx: KeyboardDoneView.instance.isShown ? KEYBOARD_BAR_HEIGHT : 0,
+      })
       .then(() => messenger.clearSnackBars());
   });
+}
+
+/** A floating dark bubble with `message` centred, for 3 s; nothing without the app's messenger. */
+export function showToast(message: string, options: ToastOptions = {}): void {
+  showFloating(message, undefined, options);
+}
+
+/** The bubble of `showToast` with a "도움말" link at its right end that calls `onTap`, for 3 s. */
+export function showRightButtonToast(message: string, onTap: () => void, options: ToastOptions = {}): void {
+  showFloating(message, onTap, options);
 }
 
 export interface BottomToastOptions {
   /** How long it stays, in milliseconds; 4 s when not given. */
   readonly duration?: number;
+  readonly emphasizedFontWeight?: number;
   readonly emphasizedMessage?: string;
+  readonly emphasizedTextColor?: string;
   readonly fontSize?: number;
   readonly needsTextCenter?: boolean;
   readonly removeEllipsis?: boolean;

@@ -37,3 +37,8 @@ export function useSnackBarBottomInset(length: string): void {
     };
   }, [route, length]);
 }
+
+/** Whether the screen on top shows a bottom bar (the home's tab bar) that toasts keep clear of. */
+export function isBottomBarShown(): boolean {
+  return currentSnackBarBottomInset() !== '0px';
+}

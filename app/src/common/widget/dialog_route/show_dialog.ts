@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { Route } from 'web_platform/navigator/route';
+import { Route, type RouteSettings } from 'web_platform/navigator/route';
 
 /**
  * Closes a popup's own route with `result`: popped when on top, else taken out from under what
@@ -12,19 +12,28 @@ export function closeDialogRoute<R>(navigator: NavigatorController, route: Route
   else navigator.removeRoute(route);
 }
 
+export interface DialogRouteOptions {
+  /** Drawn between the screen and the popup; none by default, as popups paint their own dim. */
+  readonly barrierColor?: string | null;
+  /** Replaces the route settings, and so the name observers report. */
+  readonly settings?: RouteSettings;
+}
+
 /**
- * Pushes a popup as a route of its own named `name`, which closes only through what `build` is
- * given to close it with; resolves the result it closed with, nothing when it was removed.
+ * Pushes a popup as a route of its own named `name`, which is not dismissed by a tap outside and
+ * closes only through what `build` is given to close it with; resolves the result it closed
+ * with, nothing when it was removed.
  */
 export function showDialog<R>(
   navigator: NavigatorController,
   name: string,
   build: (close: (result?: R) => void) => ReactNode,
+  options: DialogRouteOptions = {},
 ): Promise<R | undefined> {
   const route: Route<R> = new Route<R>({
     kind: 'transparentPage',
-    settings: { name },
-    barrierColor: null,
+    settings: options.settings ?? { name },
+    barrierColor: options.barrierColor ?? null,
     barrierDismissible: false,
     builder: () => build((result) => closeDialogRoute(navigator, route, result)),
   });

@@ -1,0 +1,268 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { Thumb } from '@/common/thumb/thumb';
+import { assetAddress } from './asset_address.ts';
+import { BGImageType } from './bg_image_type.ts';
+import { networkImageSizing, thumbnailRequestSide, type BoxConstraints } from './decode_size.ts';
+import { DeviceFiles } from './device_files.ts';
+import { ImageCache } from './image_cache.ts';
+import { imageProviderOf, NetworkImageProvider, type ImageProvider } from './image_provider.ts';
+import { JsonAnimation, type JsonAnimationController } from './json_animation.tsx';
+
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown';
+
+const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'fill',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+/** What a source that cannot be shown reports to `errorBuilder`. */
+export class BGImageError extends Error {}
+
+export interface BGImageProps {
+  readonly source: string;
+  readonly width?: number;
+  readonly height?: number;
+  readonly fit?: BoxFit;
+  /** A CSS object-position; centred by default. */
+  readonly alignment?: string;
+  /** Replaces the device pixel ratio when sizing a network picture's decode. */
+  readonly scale?: number;
+  /** Tints the picture; an SVG icon is drawn entirely in it. */
+  readonly color?: string;
+  readonly repeat?: boolean;
+  readonly cacheWidth?: number;
+  readonly cacheHeight?: number;
+  /** Asks the image servers for a picture of the drawn size. */
+  readonly autoThumb?: boolean;
+  /** With `autoThumb`: always through the dynamic thumbnail service. */
+  readonly static?: boolean;
+  readonly controller?: JsonAnimationController;
+  /** The picture's text for screen readers; without it the picture is decorative. */
+  readonly semanticLabel?: string;
+  readonly className?: string;
+  /** Builds the loaded network picture. */
+  readonly imageBuilder?: (provider: ImageProvider) => ReactNode;
+  /** Shown while a network picture loads. */
+  readonly placeholder?: (source: string) => ReactNode;
+  /** Shown when the picture cannot be shown. */
+  readonly errorBuilder?: (source: string, error: unknown) => ReactNode;
+}
+
+/**
+ * The app's one image view: app assets (PNG, GIF, SVG, JSON animations), files the host handed
+ * over and network pictures, told apart by the source string alone.
+ */
+export function BGImage(props: BGImageProps) {
+  const type = BGImageType.fromString(props.source);
+  switch (type) {
+    case 'none':
+      return props.errorBuilder ? props.errorBuilder(props.source, new BGImageError('no image')) : null;
+    case 'svg':
+      return <SvgImage {...props} />;
+    case 'json':
+      return (
+        <JsonAnimation
+          address={assetAddress(props.source)}
+          width={props.width}
+          height={props.height}
+          repeat={props.repeat ?? true}
+          controller={props.controller}
+          className={props.className}
+          onError={props.errorBuilder && ((error) => props.errorBuilder?.(props.source, error))}
+        />
+      );
+    case 'web':
+      return <NetworkImage {...props} />;
+    default: {
+      const address = type === 'file' ? DeviceFiles.addressOf(props.source) : assetAddress(props.source);
+      return <LocalImage {...props} address={address} />;
+    }
+  }
+}
+
+/** The provider of `source` for callers that paint the picture themselves. */
+BGImage.imageProvider = imageProviderOf;
+
+function boxStyle(props: BGImageProps, fit: BoxFit): CSSProperties {
+  return {
+    display: 'block',
+    width: props.width,
+    height: props.height,
+    objectFit: OBJECT_FIT[fit],
+    objectPosition: props.alignment ?? 'center',
+  };
+}
+
+function Picture({
+  props,
+  address,
+  fit,
+  style,
+  onLoad,
+  onError,
+  decode,
+}: {
+  props: BGImageProps;
+  address: string;
+  fit: BoxFit;
+  style?: CSSProperties;
+  onLoad?: () => void;
+  onError?: (error: unknown) => void;
+  /** The decode size in device pixels, shown on the element for the developer tools. */
+  decode?: { width: number | undefined; height: number | undefined };
+}) {
+  return (
+    <img
+      className={props.className}
+      src={address}
+      alt={props.semanticLabel ?? ''}
+      aria-hidden={props.semanticLabel ? undefined : true}
+      draggable={false}
+      data-decode-width={decode?.width}
+      data-decode-height={decode?.height}
+      style={{ ...boxStyle(props, fit), ...style }}
+      onLoad={onLoad}
+      onError={onError && (() => onError(new BGImageError(`cannot load ${address}`)))}
+    />
+  );
+}
+
+function LocalImage(props: BGImageProps & { address: string | undefined }) {
+  const [failed, setFailed] = useState<{ address: string; error: unknown } | null>(null);
+  const { address, errorBuilder, source } = props;
+  if (!address) return errorBuilder ? errorBuilder(source, new BGImageError('no such asset')) : null;
+  if (failed?.address === address && errorBuilder) return errorBuilder(source, failed.error);
+  return (
+    <Picture
+      props={props}
+      address={address}
+      fit={props.fit ?? 'contain'}
+      onError={(error) => setFailed({ address, error })}
+    />
+  );
+}
+
+/** An SVG icon, contained in its box; with `color` it is recoloured entirely (source-in). */
+function SvgImage(props: BGImageProps) {
+  const address = assetAddress(props.source);
+  if (!address) return props.errorBuilder ? props.errorBuilder(props.source, new BGImageError('no such asset')) : null;
+  if (!props.color) return <Picture props={{ ...props, color: undefined }} address={address} fit={props.fit ?? 'contain'} />;
+  const size = props.fit === 'cover' ? 'cover' : props.fit === 'fill' ? '100% 100%' : 'contain';
+  const mask = `url("${address}") ${props.alignment ?? 'center'} / ${size} no-repeat`;
+  return (
+    <span
+      className={props.className}
+      role={props.semanticLabel ? 'img' : undefined}
+      aria-label={props.semanticLabel}
+      aria-hidden={props.semanticLabel ? undefined : true}
+      data-tint={props.color}
+      style={{
+        display: 'block',
+        width: props.width,
+        height: props.height,
+        backgroundColor: props.color,
+        mask,
+        WebkitMask: mask,
+      }}
+    />
+  );
+}
+
+/** The parent's box: its width bounds the picture; its height only when it has one of its own. */
+function useParentConstraints(needed: boolean) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [constraints, setConstraints] = useState<BoxConstraints | null>(null);
+  useLayoutEffect(() => {
+    const parent = ref.current?.parentElement;
+    if (!needed || !parent) return;
+    const measure = () => {
+      const fixedHeight = parent.style.height !== '' || getComputedStyle(parent).height.endsWith('px');
+      setConstraints({
+        maxWidth: parent.clientWidth || Infinity,
+        maxHeight: fixedHeight && parent.clientHeight > 0 ? parent.clientHeight : Infinity,
+      });
+    };
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(parent);
+    return () => observer.disconnect();
+  }, [needed]);
+  return { ref, constraints };
+}
+
+function NetworkImage(props: BGImageProps) {
+  const { source, width, height, autoThumb = false } = props;
+  const needsParent = width === undefined || height === undefined || props.cacheWidth !== undefined;
+  const { ref, constraints } = useParentConstraints(needsParent);
+  const box = constraints ?? { maxWidth: Infinity, maxHeight: Infinity };
+  const pixelRatio = props.scale ?? (globalThis.devicePixelRatio || 1);
+  const sizing = networkImageSizing({
+    width,
+    height,
+    cacheWidth: props.cacheWidth,
+    cacheHeight: props.cacheHeight,
+    screenWidth: globalThis.innerWidth || Infinity,
+    screenHeight: globalThis.innerHeight || Infinity,
+    constraints: box,
+    pixelRatio,
+  });
+  const waitsForParent = autoThumb && needsParent && constraints === null;
+  const address = useMemo(() => {
+    if (!autoThumb) return source;
+    return Thumb.applyThumbType(source, {
+      pixelRatio,
+      width: thumbnailRequestSide(width, box.maxWidth),
+      height: thumbnailRequestSide(height, box.maxHeight),
+      forceDovova: props.static ?? false,
+    });
+  }, [autoThumb, source, pixelRatio, width, height, box.maxWidth, box.maxHeight, props.static]);
+
+  const [state, setState] = useState<{ address: string; error?: unknown; loaded?: boolean }>({ address });
+  const current = state.address === address ? state : { address };
+  useEffect(() => {
+    if (!current.loaded) return;
+    ImageCache.instance.put(address, sizing, true);
+  }, [current.loaded, address, sizing]);
+
+  if (current.error !== undefined && props.errorBuilder) {
+    return (
+      <>
+        <span ref={ref} hidden />
+        {props.errorBuilder(address, current.error)}
+      </>
+    );
+  }
+  const showsPlaceholder = !current.loaded && props.placeholder;
+  const layout = { width: sizing.layoutWidth, height: sizing.layoutHeight };
+  return (
+    <>
+      <span ref={ref} hidden />
+      {showsPlaceholder ? props.placeholder?.(source) : null}
+      {current.loaded && props.imageBuilder ? (
+        props.imageBuilder(new NetworkImageProvider(address))
+      ) : waitsForParent ? null : (
+        <Picture
+          props={{ ...props, ...layout }}
+          address={address}
+          fit={props.fit ?? 'cover'}
+          style={showsPlaceholder ? { position: 'absolute', opacity: 0 } : undefined}
+          onLoad={() => setState({ address, loaded: true })}
+          onError={(error) => setState({ address, error })}
+          decode={{ width: sizing.decodeWidth, height: sizing.decodeHeight }}
+        />
+      )}
+    </>
+  );
+}

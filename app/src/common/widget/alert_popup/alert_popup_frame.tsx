@@ -1,0 +1,61 @@
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useDialogBackAction } from './use_dialog_back_action.ts';
+import styles from './alert_popup.module.css';
+
+export interface AlertPopupFrameProps {
+  /** The id of the element that names the dialog for screen readers. */
+  readonly labelId: string;
+  /** The id of the element that describes it, when another than the name. */
+  readonly describedById?: string;
+  readonly width: number;
+  readonly radius: number;
+  /** Called for the back action (system back, or Escape on a keyboard); absent: back pops the route. */
+  readonly onBack?: () => void;
+  /** `dialog` for a notice that asks nothing; `alertdialog` otherwise. */
+  readonly role?: 'alertdialog' | 'dialog';
+  readonly className?: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * The page of every app-drawn popup: a full-screen 60 % black layer with a white card centred on
+ * it. The card takes the keyboard focus when it appears, so Tab walks its buttons.
+ */
+export function AlertPopupFrame({
+  labelId,
+  describedById,
+  width,
+  radius,
+  onBack,
+  role = 'alertdialog',
+  className,
+  children,
+}: AlertPopupFrameProps) {
+  useDialogBackAction(onBack);
+  const card = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = card.current;
+    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  }, []);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !onBack) return;
+    event.stopPropagation();
+    onBack();
+  };
+  return (
+    <div className={styles.dim} onKeyDown={onKeyDown}>
+      <div
+        ref={card}
+        className={className ? `${styles.card} ${className}` : styles.card}
+        style={{ width, borderRadius: radius }}
+        role={role}
+        aria-modal="true"
+        aria-labelledby={labelId}
+        aria-describedby={describedById}
+        tabIndex={-1}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

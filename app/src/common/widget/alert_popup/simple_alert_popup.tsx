@@ -1,0 +1,67 @@
+import { useId } from 'react';
+import { AlertPopupFrame } from './alert_popup_frame.tsx';
+import { PopupTextButton } from './popup_text_button.tsx';
+import styles from './alert_popup.module.css';
+
+export interface SimpleAlertPopupProps {
+  readonly title?: string;
+  readonly message: string;
+  readonly showCancel?: boolean;
+  /** "취소" when empty. */
+  readonly cancelButtonTitle?: string;
+  /** "확인" when empty. */
+  readonly okButtonTitle?: string;
+  /** Paints the OK label red instead of green. */
+  readonly isDestructive?: boolean;
+  /** OK reports true; cancel and the back action report false. The popup never closes itself. */
+  readonly onTap: (confirmed: boolean) => void;
+}
+
+/** A message with OK and, optionally, cancel over a dimmed screen. */
+export function SimpleAlertPopup({
+  title = '',
+  message,
+  showCancel = false,
+  cancelButtonTitle = '',
+  okButtonTitle = '',
+  isDestructive = false,
+  onTap,
+}: SimpleAlertPopupProps) {
+  const titleId = useId();
+  const messageId = useId();
+  const hasTitle = title !== '';
+  return (
+    <AlertPopupFrame
+      labelId={hasTitle ? titleId : messageId}
+      describedById={hasTitle ? messageId : undefined}
+      width={280}
+      radius={8}
+      onBack={() => onTap(false)}
+    >
+      <div className={styles.simpleBody}>
+        {hasTitle && (
+          <h2 id={titleId} className={styles.simpleTitle}>
+            {title}
+          </h2>
+        )}
+        <p id={messageId} className={styles.simpleMessage}>
+          {message}
+        </p>
+      </div>
+      <div className={styles.buttonRow}>
+        {showCancel && (
+          <PopupTextButton
+            title={cancelButtonTitle || '취소'}
+            onTap={() => onTap(false)}
+            style={{ color: '#323232' }}
+          />
+        )}
+        <PopupTextButton
+          title={okButtonTitle || '확인'}
+          onTap={() => onTap(true)}
+          style={{ color: isDestructive ? '#F83333' : '#03C75A', fontWeight: 600 }}
+        />
+      </div>
+    </AlertPopupFrame>
+  );
+}

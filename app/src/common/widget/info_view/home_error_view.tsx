@@ -1,0 +1,27 @@
+import { BGImage } from '@/common/bg_image/bg_image';
+import { BGInfoView } from './bg_info_view.tsx';
+
+export const HOME_ERROR_TITLE = '화면을 불러오지 못했어요.';
+export const HOME_ERROR_MESSAGE = '지금 이 서비스에 연결할 수 없습니다.\n잠시 후 다시 시도해주세요.';
+
+/** The full-screen load error of a home tab or of the first run, with a retry. */
+export function HomeErrorView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <BGInfoView
+      icon={<BGImage source="assets/svg/iconSearchError.svg" width={72} height={72} />}
+      title={HOME_ERROR_TITLE}
+      titleStyle={{ fontSize: 24, fontWeight: 700, lineHeight: 29 / 24, color: '#000000' }}
+      message={HOME_ERROR_MESSAGE}
+      messageStyle={{ fontSize: 16, lineHeight: 21 / 16, color: '#000000' }}
+      buttonText="다시 시도하기"
+      buttonTextStyle={{ color: '#FFFFFF', fontSize: 16, fontWeight: 600, letterSpacing: -0.32 }}
+      buttonSize={{ width: 240, height: 50 }}
+      buttonColor="#2E2E2E"
+      buttonRadius={12}
+      onTap={onRetry}
+      titleGap={38}
+      messageGap={12}
+      buttonGap={38}
+    />
+  );
+}

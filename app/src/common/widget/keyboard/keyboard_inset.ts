@@ -1,0 +1,44 @@
+import { useSyncExternalStore } from 'react';
+
+let simulated: number | null = null;
+const listeners = new Set<() => void>();
+
+function measured(): number {
+  const viewport = globalThis.visualViewport;
+  if (!viewport) return 0;
+  return Math.max(0, Math.round(globalThis.innerHeight - viewport.height - viewport.offsetTop));
+}
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * How much of the screen's bottom the software keyboard covers (0 while it is closed): the part
+ * of the window the visual viewport leaves out, or the simulated keyboard of the developer pages.
+ */
+export const KeyboardInset = {
+  get current(): number {
+    return simulated ?? measured();
+  },
+
+  subscribe(listener: () => void): () => void {
+    if (listeners.size === 0) globalThis.visualViewport?.addEventListener('resize', notify);
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size === 0) globalThis.visualViewport?.removeEventListener('resize', notify);
+    };
+  },
+
+  /** Stands in for an opened (`px` > 0) or closed (0) keyboard; null goes back to the real one. */
+  simulate(px: number | null): void {
+    simulated = px;
+    notify();
+  },
+};
+
+/** The keyboard inset, rendering again whenever it changes. */
+export function useKeyboardInset(): number {
+  return useSyncExternalStore(KeyboardInset.subscribe, () => KeyboardInset.current);
+}

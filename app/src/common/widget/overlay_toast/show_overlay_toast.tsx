@@ -1,0 +1,189 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitSemanticsService } from 'toolkit/semantics/tkit_semantics_service';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { EmphasizingString } from '@/common/format/emphasizing_string';
+import { kIsWideScreen } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { KeyboardDoneView } from '@/common/widget/keyboard/keyboard_done_view';
+import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
+import { AppOverlay, type AppOverlayEntry } from '@/common/widget/overlay/app_overlay';
+import { kBottomSafePadding, useSystemInsets } from '@/common/widget/system_ui/system_insets';
+import { isBottomBarShown } from '@/common/widget/toast/snack_bar_bottom_inset';
+import { protectWordWrapBySpaces } from './protect_word_wrap_by_spaces.ts';
+import styles from './show_overlay_toast.module.css';
+
+const SHOWN_MS = 2_000;
+const SHOW_MS = 300;
+const HIDE_MS = 150;
+const TAB_BAR_LIFT = 58;
+const KEYBOARD_BAR_LIFT = 44;
+
+let currentToast: AppOverlayEntry | null = null;
+
+function removeCurrentOverlayToast(): void {
+  currentToast?.remove();
+  currentToast = null;
+}
+
+export interface OverlayToastOptions {
+  /** A view (as a rule a text) at the card's right end; shown only together with `onButtonTap`. */
+  readonly button?: ReactNode;
+  /** A part of the message drawn green. */
+  readonly emphasizedMessage?: string;
+  /** Lines of a button toast's text before it is cut; 1 by default. */
+  readonly maxLines?: number;
+  /** Removes the toast at once, then runs. */
+  readonly onButtonTap?: () => void;
+}
+
+/**
+ * A card above the bottom tab bar and the keyboard for 2 s plus its animations, optionally with
+ * an action button. It replaces the overlay toast on screen at once; the text is plain text.
+ */
+export function showOverlayToast(message: string, options: OverlayToastOptions = {}): void {
+  removeCurrentOverlayToast();
+  const isTabBarVisible = isBottomBarShown();
+  const { onButtonTap } = options;
+  const forget = () => {
+    entry.remove();
+    if (currentToast === entry) currentToast = null;
+  };
+  const entry: AppOverlayEntry = AppOverlay.insert(
+    <UnifiedOverlayToast
+      message={message}
+      emphasizedMessage={options.emphasizedMessage}
+      button={options.button}
+      isTabBarVisible={isTabBarVisible}
+      maxLines={options.maxLines ?? 1}
+      onDismissed={forget}
+      onButtonTap={
+        onButtonTap &&
+        (() => {
+          forget();
+          onButtonTap();
+        })
+      }
+    />,
+  );
+  currentToast = entry;
+}
+
+function UnifiedOverlayToast({
+  message,
+  emphasizedMessage,
+  button,
+  isTabBarVisible,
+  maxLines,
+  onDismissed,
+  onButtonTap,
+}: {
+  message: string;
+  emphasizedMessage?: string;
+  button?: ReactNode;
+  isTabBarVisible: boolean;
+  maxLines: number;
+  onDismissed: () => void;
+  onButtonTap?: () => void;
+}) {
+  const [phase, setPhase] = useState<'showing' | 'hiding'>('showing');
+  const hiding = useRef(false);
+  const latestDismissed = useRef(onDismissed);
+  latestDismissed.current = onDismissed;
+  useEffect(() => {
+    void TKitSemanticsService.voiceOver(message);
+    let fade: ReturnType<typeof setTimeout> | undefined;
+    // Not cancelled on removal: a timer that fires for a toast already gone finds nothing to hide.
+    const timer = setTimeout(() => {
+      if (hiding.current) return;
+      hiding.current = true;
+      setPhase('hiding');
+      fade = setTimeout(() => latestDismissed.current(), HIDE_MS);
+    }, SHOWN_MS);
+    return () => {
+      clearTimeout(timer);
+      if (fade !== undefined) clearTimeout(fade);
+    };
+  }, [message]);
+
+  const insets = useSystemInsets();
+  const keyboard = useKeyboardInset();
+  const size = useWindowSize();
+  const bottom =
+    kBottomSafePadding(insets) +
+    keyboard +
+    (keyboard > 0 && KeyboardDoneView.instance.isShown ? KEYBOARD_BAR_LIFT : 0) +
+    (isTabBarVisible ? TAB_BAR_LIFT : 0) +
+    16;
+  const width = kIsWideScreen(size) ? 690 : Math.max(0, size.width - 32);
+  const hasButton = button !== undefined && onButtonTap !== undefined;
+  return (
+    <div
+      className={styles.toast}
+      data-phase={phase}
+      data-overlay-toast=""
+      style={{
+        bottom,
+        width,
+        ['--show-ms' as string]: `${SHOW_MS}ms`,
+        ['--hide-ms' as string]: `${HIDE_MS}ms`,
+      }}
+    >
+      <div className={styles.card}>
+        {/* The card is read as its message alone; the button is a node of its own. */}
+        <span className={styles.visuallyHidden}>{message}</span>
+        {hasButton ? (
+          <div className={styles.buttonRow}>
+            <HighlightedText
+              text={protectWordWrapBySpaces(message)}
+              emphasized={emphasizedMessage && protectWordWrapBySpaces(emphasizedMessage)}
+              maxLines={maxLines}
+              align="start"
+            />
+            <TKitButtonMergeSemantics className={styles.button}>
+              <TKitTapDetector onTap={onButtonTap}>{button}</TKitTapDetector>
+            </TKitButtonMergeSemantics>
+          </div>
+        ) : (
+          <HighlightedText text={message} emphasized={emphasizedMessage} maxLines={2} align="center" />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The text with its first occurrence of `emphasized` drawn green; cut after `maxLines` lines. */
+function HighlightedText({
+  text,
+  emphasized,
+  maxLines,
+  align,
+}: {
+  text: string;
+  emphasized: string | undefined;
+  maxLines: number;
+  align: 'start' | 'center';
+}) {
+  const pieces =
+    emphasized && text.includes(emphasized)
+      ? EmphasizingString.splitWithDelimiter(text, emphasized)
+      : [text];
+  return (
+    <span
+      className={styles.text}
+      aria-hidden="true"
+      style={{ WebkitLineClamp: maxLines, textAlign: align }}
+      data-max-lines={maxLines}
+    >
+      {pieces.map((piece, i) =>
+        emphasized && piece === emphasized ? (
+          <span key={i} className={styles.emphasized}>
+            {piece}
+          </span>
+        ) : (
+          <span key={i}>{piece}</span>
+        ),
+      )}
+    </span>
+  );
+}

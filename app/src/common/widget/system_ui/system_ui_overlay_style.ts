@@ -1,0 +1,80 @@
+import type { SystemUiOverlayStyleRecord } from 'web_platform/system_chrome';
+
+export type SystemUiOverlayStyle = SystemUiOverlayStyleRecord;
+
+/** The screen themes of the system bars. */
+export enum BGSystemUiOverlayTheme {
+  light = 'light',
+  dark = 'dark',
+  transparent = 'transparent',
+}
+
+const TRANSPARENT = '#00000000';
+const WHITE = '#FFFFFFFF';
+const BLACK = '#FF000000';
+
+/**
+ * The system bars of `theme`. `canBeTransparent`: the navigation bar may be see-through (Android
+ * 11 on); `isGesture`: the device navigates by gestures.
+ */
+export function overlayStyleOf(
+  theme: BGSystemUiOverlayTheme,
+  canBeTransparent: boolean,
+  isGesture: boolean,
+): SystemUiOverlayStyle {
+  const g = canBeTransparent && isGesture;
+  switch (theme) {
+    case BGSystemUiOverlayTheme.light:
+      return {
+        systemNavigationBarColor: g ? TRANSPARENT : WHITE,
+        systemNavigationBarDividerColor: TRANSPARENT,
+        systemNavigationBarIconBrightness: 'dark',
+        systemNavigationBarContrastEnforced: !g,
+        statusBarColor: WHITE,
+        statusBarBrightness: 'light',
+        statusBarIconBrightness: 'dark',
+        systemStatusBarContrastEnforced: !g,
+      };
+    case BGSystemUiOverlayTheme.dark:
+      return {
+        systemNavigationBarColor: g ? TRANSPARENT : BLACK,
+        systemNavigationBarDividerColor: TRANSPARENT,
+        systemNavigationBarIconBrightness: 'light',
+        systemNavigationBarContrastEnforced: !g,
+        statusBarColor: BLACK,
+        statusBarBrightness: 'dark',
+        statusBarIconBrightness: 'light',
+        systemStatusBarContrastEnforced: !g,
+      };
+    case BGSystemUiOverlayTheme.transparent:
+      return {
+        systemNavigationBarColor: canBeTransparent ? TRANSPARENT : WHITE,
+        systemNavigationBarDividerColor: TRANSPARENT,
+        systemNavigationBarIconBrightness: 'dark',
+        systemNavigationBarContrastEnforced: false,
+        statusBarColor: TRANSPARENT,
+        statusBarBrightness: 'light',
+        statusBarIconBrightness: 'dark',
+        systemStatusBarContrastEnforced: false,
+      };
+  }
+}
+
+const MERGED_FIELDS = [
+  'statusBarBrightness',
+  'statusBarColor',
+  'statusBarIconBrightness',
+  'systemNavigationBarColor',
+  'systemNavigationBarContrastEnforced',
+  'systemNavigationBarDividerColor',
+  'systemNavigationBarIconBrightness',
+] as const satisfies ReadonlyArray<keyof SystemUiOverlayStyle>;
+
+/** `base` with every field that `other` sets taken from it; the status bar contrast flag never is. */
+export function merge(base: SystemUiOverlayStyle, other: SystemUiOverlayStyle): SystemUiOverlayStyle {
+  const merged: Record<string, unknown> = { ...base };
+  for (const field of MERGED_FIELDS) {
+    if (other[field] !== undefined) merged[field] = other[field];
+  }
+  return merged as SystemUiOverlayStyle;
+}

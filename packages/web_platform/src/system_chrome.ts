@@ -1,0 +1,45 @@
+import type { BinaryMessenger } from './binary_messenger.ts';
+import { sendOnChannel } from './message_channel.ts';
+
+/**
+ * The system bars the host draws around the web view. Like the system back, these are platform
+ * messages of the web view, not courier calls: the page says how the bars should look, the host
+ * paints them.
+ */
+export const SYSTEM_UI_OVERLAY_STYLE_CHANNEL = 'dev.frontend.platform.SystemChrome.setSystemUIOverlayStyle';
+export const SYSTEM_UI_MODE_CHANNEL = 'dev.frontend.platform.SystemChrome.setEnabledSystemUIMode';
+
+/** Colours are CSS colour texts; brightness is that of the icons or, for the status bar, its background. */
+export interface SystemUiOverlayStyleRecord {
+  readonly statusBarColor?: string;
+  readonly statusBarBrightness?: 'light' | 'dark';
+  readonly statusBarIconBrightness?: 'light' | 'dark';
+  readonly systemStatusBarContrastEnforced?: boolean;
+  readonly systemNavigationBarColor?: string;
+  readonly systemNavigationBarDividerColor?: string;
+  readonly systemNavigationBarIconBrightness?: 'light' | 'dark';
+  readonly systemNavigationBarContrastEnforced?: boolean;
+}
+
+/** `immersiveSticky` hides both bars until a swipe; `manual` shows both. */
+export type SystemUiMode = 'immersiveSticky' | 'manual';
+
+/** Asks the host to draw its system bars in `style`. Never fails: a host without bars ignores it. */
+export async function setSystemUIOverlayStyle(
+  messenger: BinaryMessenger,
+  style: SystemUiOverlayStyleRecord,
+): Promise<void> {
+  try {
+    await sendOnChannel(messenger, SYSTEM_UI_OVERLAY_STYLE_CHANNEL, [JSON.stringify(style)]);
+  } catch {
+    // A host without system bars has nothing to paint.
+  }
+}
+
+export async function setEnabledSystemUIMode(messenger: BinaryMessenger, mode: SystemUiMode): Promise<void> {
+  try {
+    await sendOnChannel(messenger, SYSTEM_UI_MODE_CHANNEL, [mode]);
+  } catch {
+    // As above.
+  }
+}

@@ -1,0 +1,66 @@
+import type { CodecValue } from 'web_platform/standard_message_codec';
+import {
+  SYSTEM_UI_MODE_CHANNEL,
+  SYSTEM_UI_OVERLAY_STYLE_CHANNEL,
+  type SystemUiMode,
+  type SystemUiOverlayStyleRecord,
+} from 'web_platform/system_chrome';
+import type { ChannelRegistry, HostCallContext } from './channel_registry.ts';
+
+/** One change the primary engine asked of the bars. */
+export interface SystemBarsChange {
+  readonly engine: string;
+  readonly style?: SystemUiOverlayStyleRecord;
+  readonly mode?: SystemUiMode;
+}
+
+/**
+ * The phone's status and navigation bars: drawn in the style the primary engine last set, hidden
+ * in immersive mode. Every change is recorded in order.
+ */
+export class SystemBars {
+  style: SystemUiOverlayStyleRecord = {};
+  mode: SystemUiMode = 'manual';
+  readonly changes: SystemBarsChange[] = [];
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  serve(registry: ChannelRegistry): void {
+    registry.register(SYSTEM_UI_OVERLAY_STYLE_CHANNEL, (message: CodecValue, context: HostCallContext) => {
+      const [text] = Array.isArray(message) ? message : [];
+      if (typeof text !== 'string') return [];
+      try {
+        const style = JSON.parse(text) as SystemUiOverlayStyleRecord;
+        this.changes.push({ engine: context.engine, style });
+        if (context.engine === 'primary') this.style = style;
+        this.notify();
+      } catch {
+        // A style that is not JSON changes nothing.
+      }
+      return [];
+    });
+    registry.register(SYSTEM_UI_MODE_CHANNEL, (message: CodecValue, context: HostCallContext) => {
+      const [mode] = Array.isArray(message) ? message : [];
+      if (mode !== 'immersiveSticky' && mode !== 'manual') return [];
+      this.changes.push({ engine: context.engine, mode });
+      if (context.engine === 'primary') this.mode = mode;
+      this.notify();
+      return [];
+    });
+  }
+
+  /** Changes with every change; a view's snapshot. */
+  get revision(): number {
+    return this.version;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify(): void {
+    this.version++;
+    this.listeners.forEach((listener) => listener());
+  }
+}
