@@ -1,5 +1,5 @@
 // Every bundled picture, animation and icon under app/src/assets, as its address in the build.
-const ASSETS = import.meta.glob<string>('/src/assets/**/*.{png,svg,gif,json}', {
+const ASSETS = import.meta.glob<string>('../../assets/**/*.{png,svg,gif,json}', {
   eager: true,
   query: '?url',
   import: 'default',
@@ -7,5 +7,5 @@ const ASSETS = import.meta.glob<string>('/src/assets/**/*.{png,svg,gif,json}', {
 
 /** The build address of the app asset "assets/…", or undefined when the app has no such asset. */
 export function assetAddress(source: string): string | undefined {
-  return ASSETS[`/src/${source}`];
+  return ASSETS[`../../${source}`];
 }

@@ -156,8 +156,10 @@ function LocalImage(props: BGImageProps & { address: string | undefined }) {
 /** An SVG icon, contained in its box; with `color` it is recoloured entirely (source-in). */
 function SvgImage(props: BGImageProps) {
   const address = assetAddress(props.source);
-  if (!address) return props.errorBuilder ? props.errorBuilder(props.source, new BGImageError('no such asset')) : null;
-  if (!props.color) return <Picture props={{ ...props, color: undefined }} address={address} fit={props.fit ?? 'contain'} />;
+  if (!address)
+    return props.errorBuilder ? props.errorBuilder(props.source, new BGImageError('no such asset')) : null;
+  if (!props.color)
+    return <Picture props={{ ...props, color: undefined }} address={address} fit={props.fit ?? 'contain'} />;
   const size = props.fit === 'cover' ? 'cover' : props.fit === 'fill' ? '100% 100%' : 'contain';
   const mask = `url("${address}") ${props.alignment ?? 'center'} / ${size} no-repeat`;
   return (
@@ -169,8 +171,9 @@ function SvgImage(props: BGImageProps) {
       data-tint={props.color}
       style={{
         display: 'block',
-        width: props.width,
-        height: props.height,
+        // A mask has no size of its own: a side not given follows the other (icons are square).
+        width: props.width ?? props.height,
+        height: props.height ?? props.width,
         backgroundColor: props.color,
         mask,
         WebkitMask: mask,

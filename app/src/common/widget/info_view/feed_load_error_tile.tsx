@@ -19,7 +19,7 @@ export function FeedLoadErrorTile({ loading, onRefresh }: { loading: boolean; on
       <p className={styles.tileMessage}>{'네트워크 환경을 확인해주시거나\n페이지를 새로고침 해주세요.'}</p>
       <TKitButtonMergeSemantics>
         <TKitTapDetector onTap={onRefresh} className={styles.refresh}>
-          <BGImage source="assets/svg/Feed_Icon_Block_Refresh.svg" width={18} color="#2E2E2E" />
+          <BGImage source="assets/svg/Feed_Icon_Block_Refresh.svg" width={18} height={18} color="#2E2E2E" />
           새로고침
         </TKitTapDetector>
       </TKitButtonMergeSemantics>
