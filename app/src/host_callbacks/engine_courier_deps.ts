@@ -181,7 +181,9 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
       isRosError: () => bgRosChecker().isRosError(),
       confirm: (message, cancelButtonTitle) =>
         new Promise<boolean>((resolve) => {
-          void confirm(requireNavigator(), message, resolve, { cancelButtonTitle }).then(() => resolve(false));
+          void confirm(requireNavigator(), message, resolve, { cancelButtonTitle }).then(() =>
+            resolve(false),
+          );
         }),
       alert: (message) => alert(requireNavigator(), message),
       radioAlert: (title, options) => radioAlert(requireNavigator(), () => {}, options, title),

@@ -15,7 +15,8 @@ export function SystemBarView({ bars, edge }: { bars: SystemBars; edge: 'status'
   const { style, mode } = bars;
   const isStatus = edge === 'status';
   const background = colour(isStatus ? style.statusBarColor : style.systemNavigationBarColor, '#ffffff');
-  const icons = (isStatus ? style.statusBarIconBrightness : style.systemNavigationBarIconBrightness) ?? 'dark';
+  const icons =
+    (isStatus ? style.statusBarIconBrightness : style.systemNavigationBarIconBrightness) ?? 'dark';
   return (
     <div
       className={isStatus ? styles.status : styles.navigation}
@@ -25,11 +26,7 @@ export function SystemBarView({ bars, edge }: { bars: SystemBars; edge: 'status'
       style={{ background }}
       aria-hidden="true"
     >
-      {isStatus ? (
-        <span className={styles.clock}>9:41</span>
-      ) : (
-        <span className={styles.handle} />
-      )}
+      {isStatus ? <span className={styles.clock}>9:41</span> : <span className={styles.handle} />}
     </div>
   );
 }

@@ -68,5 +68,7 @@ export function JsonAnimation({
     };
   }, [address, repeat, controller]);
   if (error !== undefined && onError) return onError(error);
-  return <span ref={box} className={className} aria-hidden="true" style={{ display: 'block', width, height }} />;
+  return (
+    <span ref={box} className={className} aria-hidden="true" style={{ display: 'block', width, height }} />
+  );
 }

@@ -31,7 +31,11 @@ export function RosReadyMaintenancePopup({
         {message}
       </p>
       <div className={styles.actions}>
-        <PopupTextButton title="다시 보지 않기" onTap={() => void neverAgain()} style={{ color: '#323232' }} />
+        <PopupTextButton
+          title="다시 보지 않기"
+          onTap={() => void neverAgain()}
+          style={{ color: '#323232' }}
+        />
         <PopupTextButton title="닫기" onTap={close} style={{ color: '#03C75A', fontWeight: 600 }} />
       </div>
     </AlertPopupFrame>

@@ -27,7 +27,11 @@ export function forceUpdateTitle(requiredVersion: unknown): string {
 export function forceUpdateMessage(installedVersion: string, isAndroid: boolean): string {
   const lines = ['더 좋아진 보르다 블로그 앱을 만나보세요!', `현재 설치된 버전은 ${installedVersion} 입니다`];
   if (isAndroid) {
-    lines.push('', '업데이트 버튼이 보이지 않을 경우', '사용하고 계신 기기의 Google Play 스토어 앱 캐시 및 데이터를 삭제해 주세요.');
+    lines.push(
+      '',
+      '업데이트 버튼이 보이지 않을 경우',
+      '사용하고 계신 기기의 Google Play 스토어 앱 캐시 및 데이터를 삭제해 주세요.',
+    );
   }
   return lines.join('\n');
 }

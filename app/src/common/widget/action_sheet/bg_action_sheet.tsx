@@ -34,7 +34,12 @@ export interface BGActionSheetProps {
  * A list of actions that slides up over a dimmed screen, with "취소" under it. Every way out
  * (the backdrop, "취소", a row, back) slides it down first; the owner closes the route after.
  */
-export function BGActionSheet({ message = '', titles, destructiveIndices = [], onDismiss }: BGActionSheetProps) {
+export function BGActionSheet({
+  message = '',
+  titles,
+  destructiveIndices = [],
+  onDismiss,
+}: BGActionSheetProps) {
   const insets = useSystemInsets();
   const size = useWindowSize();
   const headingId = useId();

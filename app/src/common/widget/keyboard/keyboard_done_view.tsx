@@ -39,7 +39,11 @@ function Arrow({ direction, target }: { direction: 'Up' | 'Down'; target: FocusT
   );
 }
 
-function KeyboardDoneBar({ needsOnlyDone = false, previousFocusNode, nextFocusNode }: KeyboardDoneViewOptions) {
+function KeyboardDoneBar({
+  needsOnlyDone = false,
+  previousFocusNode,
+  nextFocusNode,
+}: KeyboardDoneViewOptions) {
   const keyboard = useKeyboardInset();
   return (
     <div

@@ -165,9 +165,7 @@ function HighlightedText({
   align: 'start' | 'center';
 }) {
   const pieces =
-    emphasized && text.includes(emphasized)
-      ? EmphasizingString.splitWithDelimiter(text, emphasized)
-      : [text];
+    emphasized && text.includes(emphasized) ? EmphasizingString.splitWithDelimiter(text, emphasized) : [text];
   return (
     <span
       className={styles.text}

@@ -47,7 +47,13 @@ function apply(): void {
 }
 
 /** Marks its subtree with `style`: while the subtree's screen is on top the host draws the bars so. */
-export function BGSystemUiOverlay({ style, children }: { style: SystemUiOverlayStyle; children?: ReactNode }) {
+export function BGSystemUiOverlay({
+  style,
+  children,
+}: {
+  style: SystemUiOverlayStyle;
+  children?: ReactNode;
+}) {
   const route = useModalRoute();
   const [region] = useState(() => ({ current: null as Region | null }));
   const text = JSON.stringify(style);

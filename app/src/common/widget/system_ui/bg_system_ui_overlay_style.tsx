@@ -54,7 +54,9 @@ export function BGSystemUiOverlayStyle({
         const gesture = canBeTransparent ? isGestureNavigation(insets) : false;
         const picked = overlayStyleOf(theme, canBeTransparent, gesture);
         return (
-          <BGSystemUiOverlay style={mergeStyle ? merge(picked, mergeStyle) : picked}>{children}</BGSystemUiOverlay>
+          <BGSystemUiOverlay style={mergeStyle ? merge(picked, mergeStyle) : picked}>
+            {children}
+          </BGSystemUiOverlay>
         );
       }}
     />

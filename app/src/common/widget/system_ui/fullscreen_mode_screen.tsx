@@ -19,7 +19,10 @@ export function FullscreenModeScreen({ children }: { children?: ReactNode }) {
   const [backdropOpacity, setBackdropOpacity] = useState(1);
   useEffect(() => {
     setMode('immersiveSticky');
-    const timer = setTimeout(() => setBackdropOpacity((opacity) => (opacity === 0 ? opacity : 0)), BACKDROP_FADE_DELAY_MS);
+    const timer = setTimeout(
+      () => setBackdropOpacity((opacity) => (opacity === 0 ? opacity : 0)),
+      BACKDROP_FADE_DELAY_MS,
+    );
     return () => {
       clearTimeout(timer);
       // Leaving restores both bars.
@@ -44,7 +47,10 @@ export function FullscreenModeScreen({ children }: { children?: ReactNode }) {
 }
 
 /** Pushes the child full screen on `navigator`, without transition; resolves when it is popped. */
-FullscreenModeScreen.show = function show(navigator: NavigatorController, child: ReactNode): Promise<unknown> {
+FullscreenModeScreen.show = function show(
+  navigator: NavigatorController,
+  child: ReactNode,
+): Promise<unknown> {
   return navigator.push(
     new BGCupertinoPageRoute({
       settings: { name: 'fullscreen_mode' },
