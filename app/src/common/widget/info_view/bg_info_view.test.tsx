@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { assetAddress } from '@/common/bg_image/asset_address';
+import { BGErrorView } from './bg_error_view.tsx';
+import { BGInfoView } from './bg_info_view.tsx';
+import { FeedLoadErrorTile } from './feed_load_error_tile.tsx';
+import { HomeErrorView } from './home_error_view.tsx';
+
+// The animation player draws on a canvas, which the test document does not have.
+vi.mock('@/common/bg_image/json_animation', () => ({ JsonAnimation: () => <span data-animation="" /> }));
+
+afterEach(() => vi.useRealTimers());
+
+describe('BGInfoView', () => {
+  it('shows no button for an empty button text, even with a callback', () => {
+    render(<BGInfoView title="없음" message="" buttonText="" onTap={() => {}} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('heading', { name: '없음' })).toBeTruthy();
+  });
+
+  it('shows only the icon and the button without title and message', () => {
+    const { container } = render(<BGInfoView icon={<i data-testid="icon" />} buttonText="이전 화면으로" />);
+    expect(screen.getByTestId('icon')).toBeTruthy();
+    expect(container.querySelectorAll('h2, p')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: '이전 화면으로' })).toBeTruthy();
+  });
+});
+
+describe('the error views', () => {
+  it('BGErrorView dimmed shows the dimmed icon and a light grey message', () => {
+    const { container } = render(<BGErrorView title="일시적 오류" message="잠시 후 다시" dimmed />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(
+      assetAddress('assets/svg/dimmedError.svg'),
+    );
+    expect(screen.getByText('잠시 후 다시').style.color).toBe('rgb(187, 187, 187)');
+  });
+
+  it('retries once for two taps within 700 ms', () => {
+    vi.useFakeTimers();
+    const onRetry = vi.fn();
+    render(<HomeErrorView onRetry={onRetry} />);
+    const retry = screen.getByRole('button', { name: '다시 시도하기' });
+    act(() => retry.click());
+    act(() => vi.advanceTimersByTime(200));
+    act(() => retry.click());
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('heading', { name: '화면을 불러오지 못했어요.' })).toBeTruthy();
+  });
+
+  it('the feed tile shows the loading animation while its refresh runs', () => {
+    const onRefresh = vi.fn();
+    const { rerender, container } = render(<FeedLoadErrorTile loading={false} onRefresh={onRefresh} />);
+    act(() => screen.getByRole('button', { name: '새로고침' }).click());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    rerender(<FeedLoadErrorTile loading onRefresh={onRefresh} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(container.querySelector('[aria-hidden="true"] [data-animation]')).not.toBeNull();
+  });
+});

@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import {
+  ForceUpdateDialog,
+  forceUpdateLink,
+  forceUpdateMessage,
+  forceUpdateTitle,
+} from './force_update_dialog.tsx';
+
+describe('ForceUpdateDialog', () => {
+  it.each([
+    [true, 5],
+    [false, 2],
+  ])('on Android %s shows %i message lines', (isAndroid, lines) => {
+    expect(forceUpdateMessage('7.2.1', isAndroid).split('\n')).toHaveLength(lines);
+    expect(forceUpdateMessage('7.2.1', isAndroid)).toContain('현재 설치된 버전은 7.2.1 입니다');
+  });
+
+  it('titles the required version', () => {
+    expect(forceUpdateTitle('8.0.0')).toBe('8.0.0 버전 업데이트 안내');
+  });
+
+  it.each([
+    ['market://details?id=com.kelvo.android.blog', 'market://details?id=com.kelvo.android.blog'],
+    ['https://store.localhost/blog', 'https://store.localhost/blog'],
+    ['javascript:alert(1)', null],
+    ['not a link', null],
+    [42, null],
+  ])('opens %j as %j', (link, opened) => {
+    expect(forceUpdateLink(link)).toBe(opened);
+  });
+
+  it('cannot be closed: back leaves it on screen', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const navigator = new NavigatorController();
+    void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <ForceUpdateDialog /> }));
+    render(<NavigatorView navigator={navigator} />);
+    await act(() => navigator.handleSystemBack());
+    expect(screen.getByRole('alertdialog')).toBeTruthy();
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['지금 업데이트하기']);
+    open.mockRestore();
+  });
+});
