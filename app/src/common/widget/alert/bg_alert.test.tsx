@@ -55,7 +55,7 @@ describe('confirm', () => {
   it.each([
     [
       'OK',
-      (s: ReturnType<typeof stage>) => userEvent.click(screen.getByRole('button', { name: '확인' })),
+      () => userEvent.click(screen.getByRole('button', { name: '확인' })),
       true,
     ],
     ['cancel', () => userEvent.click(screen.getByRole('button', { name: '취소' })), false],
