@@ -1,4 +1,5 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -101,7 +102,7 @@ export function BGActionSheet({
           className={styles.backdrop}
           style={{ opacity: shown ? 1 : 0, transitionDuration: `${shown ? SHOW_BACKDROP_MS : HIDE_MS}ms` }}
         >
-          <span className={styles.visuallyHidden}>닫기</span>
+          <span style={TKIT_VISUALLY_HIDDEN}>닫기</span>
         </TKitTapDetector>
       </TKitButtonMergeSemantics>
       <div

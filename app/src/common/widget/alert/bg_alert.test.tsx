@@ -53,11 +53,7 @@ describe('confirm', () => {
   });
 
   it.each([
-    [
-      'OK',
-      () => userEvent.click(screen.getByRole('button', { name: '확인' })),
-      true,
-    ],
+    ['OK', () => userEvent.click(screen.getByRole('button', { name: '확인' })), true],
     ['cancel', () => userEvent.click(screen.getByRole('button', { name: '취소' })), false],
     ['back', (s: ReturnType<typeof stage>) => s.back(), false],
   ])('answers %s once, after the dialog has been popped', async (_, answer, expected) => {

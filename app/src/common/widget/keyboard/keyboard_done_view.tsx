@@ -1,4 +1,5 @@
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { AppOverlay, type AppOverlayEntry } from '@/common/widget/overlay/app_overlay';
@@ -28,7 +29,7 @@ function Arrow({ direction, target }: { direction: 'Up' | 'Down'; target: FocusT
   return (
     <TKitButtonMergeSemantics className={styles.arrow}>
       <TKitTapDetector throttle={false} onTap={() => target?.()?.focus()}>
-        <span className={styles.visuallyHidden}>{label}</span>
+        <span style={TKIT_VISUALLY_HIDDEN}>{label}</span>
         <BGImage
           source={`assets/svg/arrow${direction}${reachable ? 'Active' : 'Dim'}.svg`}
           width={20}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitSemanticsService } from 'toolkit/semantics/tkit_semantics_service';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -131,7 +132,7 @@ function UnifiedOverlayToast({
     >
       <div className={styles.card}>
         {/* The card is read as its message alone; the button is a node of its own. */}
-        <span className={styles.visuallyHidden}>{message}</span>
+        <span style={TKIT_VISUALLY_HIDDEN}>{message}</span>
         {hasButton ? (
           <div className={styles.buttonRow}>
             <HighlightedText

@@ -23,41 +23,32 @@ export function overlayStyleOf(
   isGesture: boolean,
 ): SystemUiOverlayStyle {
   const g = canBeTransparent && isGesture;
-  switch (theme) {
-    case BGSystemUiOverlayTheme.light:
-      return {
-        systemNavigationBarColor: g ? TRANSPARENT : WHITE,
-        systemNavigationBarDividerColor: TRANSPARENT,
-        systemNavigationBarIconBrightness: 'dark',
-        systemNavigationBarContrastEnforced: !g,
-        statusBarColor: WHITE,
-        statusBarBrightness: 'light',
-        statusBarIconBrightness: 'dark',
-        systemStatusBarContrastEnforced: !g,
-      };
-    case BGSystemUiOverlayTheme.dark:
-      return {
-        systemNavigationBarColor: g ? TRANSPARENT : BLACK,
-        systemNavigationBarDividerColor: TRANSPARENT,
-        systemNavigationBarIconBrightness: 'light',
-        systemNavigationBarContrastEnforced: !g,
-        statusBarColor: BLACK,
-        statusBarBrightness: 'dark',
-        statusBarIconBrightness: 'light',
-        systemStatusBarContrastEnforced: !g,
-      };
-    case BGSystemUiOverlayTheme.transparent:
-      return {
-        systemNavigationBarColor: canBeTransparent ? TRANSPARENT : WHITE,
-        systemNavigationBarDividerColor: TRANSPARENT,
-        systemNavigationBarIconBrightness: 'dark',
-        systemNavigationBarContrastEnforced: false,
-        statusBarColor: TRANSPARENT,
-        statusBarBrightness: 'light',
-        statusBarIconBrightness: 'dark',
-        systemStatusBarContrastEnforced: false,
-      };
+  if (theme === BGSystemUiOverlayTheme.transparent) {
+    return {
+      systemNavigationBarColor: canBeTransparent ? TRANSPARENT : WHITE,
+      systemNavigationBarDividerColor: TRANSPARENT,
+      systemNavigationBarIconBrightness: 'dark',
+      systemNavigationBarContrastEnforced: false,
+      statusBarColor: TRANSPARENT,
+      statusBarBrightness: 'light',
+      statusBarIconBrightness: 'dark',
+      systemStatusBarContrastEnforced: false,
+    };
   }
+  // Light and dark paint both bars in the theme's colour, the navigation bar see-through under gestures.
+  const isLight = theme === BGSystemUiOverlayTheme.light;
+  const barColour = isLight ? WHITE : BLACK;
+  const icons = isLight ? 'dark' : 'light';
+  return {
+    systemNavigationBarColor: g ? TRANSPARENT : barColour,
+    systemNavigationBarDividerColor: TRANSPARENT,
+    systemNavigationBarIconBrightness: icons,
+    systemNavigationBarContrastEnforced: !g,
+    statusBarColor: barColour,
+    statusBarBrightness: isLight ? 'light' : 'dark',
+    statusBarIconBrightness: icons,
+    systemStatusBarContrastEnforced: !g,
+  };
 }
 
 const MERGED_FIELDS = [
