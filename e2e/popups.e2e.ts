@@ -146,6 +146,7 @@ test('info views, images and the system bars the engine sets on the host', async
   await test.step('the error view retries once for a double tap', async () => {
     await gallery.getByRole('button', { name: '오류 화면', exact: true }).click();
     await expect(gallery.getByRole('heading', { name: '화면을 불러오지 못했어요.' })).toBeVisible();
+    await settled(gallery, 'error_view');
     await page.screenshot({ path: screenshotPath('info_error_view') });
     await gallery.getByRole('button', { name: '다시 시도하기' }).dblclick();
     await expect(result(gallery)).toHaveText('오류 화면: 다시 시도');
