@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { engineFrame, hostMessages, openHost, screenshotPath } from './support/host.ts';
+import { engineFrame, hostMessages, openHome, openHost, screenshotPath } from './support/host.ts';
 
 async function openGallery(page: Page): Promise<FrameLocator> {
   await openHost(page, '?devPage=popup_gallery');
@@ -184,4 +184,20 @@ test('info views, images and the system bars the engine sets on the host', async
     await expect(images.locator('svg').first()).toBeAttached();
     await page.screenshot({ path: screenshotPath('images_kinds') });
   });
+});
+
+test('the home asks the host for see-through system bars', async ({ page }) => {
+  await openHome(page);
+  await expect
+    .poll(async () =>
+      ((await hostMessages(page, 'setSystemUIOverlayStyle')) as string[][]).map(
+        ([text]) => (JSON.parse(text) as { statusBarColor?: string }).statusBarColor,
+      ),
+    )
+    .toContain('#00000000');
+  // Outside the frame the host shows the app's white page where a see-through bar would be.
+  await expect(page.locator('[data-system-bar="status"]')).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
 });

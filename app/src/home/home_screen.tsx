@@ -8,6 +8,8 @@ import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
 import { TKitTabSwitchingView } from 'toolkit/widget/tkit_tab_switching_view';
 import { BGDoubleBackPressExitScope } from '@/common/widget/double_back_press/bg_double_back_press_exit_scope';
+import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
+import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
 import { BGTabBar } from '@/common/widget/tab_bar/bg_tab_bar';
 import { GnbNudgeCubit } from '@/common/widget/tab_bar/gnb_nudge_cubit';
 import { useSnackBarBottomInset } from '@/common/widget/toast/snack_bar_bottom_inset';
@@ -99,25 +101,27 @@ function HomeScaffold({ state }: { state: HomeScreenState }) {
   useSnackBarBottomInset(bottomBarHeight);
   return (
     <BGDoubleBackPressExitScope onWillPop={() => state.onBackPress()}>
-      <div className={styles.scaffold} style={style}>
-        <main className={styles.body}>
-          <TKitTabSwitchingView
-            key={restartKey}
-            tabCount={HOME_TAB_COUNT}
-            currentTabIndex={index}
-            tabBuilder={(tab) => <HomeTabContent index={tab} isRoot={state.isRoot} />}
-          />
-        </main>
-        {isTabBarVisible && (
-          <div className={styles.bottomBar}>
-            <BGTabBar.blocBind
-              onTap={(tab) => void state.onSelectedTab(tab)}
-              selectedIndex={state.isRoot ? index : undefined}
-              myBlogRelation={relation}
+      <BGSystemUiOverlayStyle theme={BGSystemUiOverlayTheme.transparent}>
+        <div className={styles.scaffold} style={style}>
+          <main className={styles.body}>
+            <TKitTabSwitchingView
+              key={restartKey}
+              tabCount={HOME_TAB_COUNT}
+              currentTabIndex={index}
+              tabBuilder={(tab) => <HomeTabContent index={tab} isRoot={state.isRoot} />}
             />
-          </div>
-        )}
-      </div>
+          </main>
+          {isTabBarVisible && (
+            <div className={styles.bottomBar}>
+              <BGTabBar.blocBind
+                onTap={(tab) => void state.onSelectedTab(tab)}
+                selectedIndex={state.isRoot ? index : undefined}
+                myBlogRelation={relation}
+              />
+            </div>
+          )}
+        </div>
+      </BGSystemUiOverlayStyle>
     </BGDoubleBackPressExitScope>
   );
 }
