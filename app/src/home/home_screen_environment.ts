@@ -44,7 +44,7 @@ export function defaultHomeScreenEnvironment(): HomeScreenEnvironment {
     startTabIndex: () => Preference.instance.getHomeTabIndex(),
     checkMaintenance: () => bgRosChecker().isRosError(false, true),
     globalPop: () => void globalPop().catch(logFailure('global_pop')),
-    closeTempPostLocal: () => QovaOneTempPostLocal.close(),
+    closeTempPostLocal: () => QovaOneTempPostLocal.instance.close(),
     logDebug: (message) => kestoDebug(message),
     logError: (message) => kestoError(message),
   };

@@ -1,5 +1,262 @@
-/** The device's own draft store. */
-export const QovaOneTempPostLocal = {
-  /** Closes the draft database; called when the app is detached. Nothing is open before a draft is kept. */
-  async close(): Promise<void> {},
-};
+import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
+import { kestoDebug, kestoError } from '@/common/kesto/kesto';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { textForm } from '@/common/converter/text_form';
+import { DraftDatabaseDirectory } from './draft_database_file.ts';
+import { withDraftLock } from './draft_write_lock.ts';
+import { QovaOneItemDto } from './model/qova_one_item_dto.ts';
+import { loadSqlJs } from './sql_js_loader.ts';
+
+const FILE_NAME = 'new_qova_corvel_tempsaved';
+const TABLE = 'newQovaTempSaved';
+const SCHEMA_VERSION = 1;
+const COLUMNS = [
+  'id',
+  'logNo',
+  'title',
+  'modiDate',
+  'editorVersion',
+  'localFileName',
+  'isConflict',
+  'documentModel',
+  'populationParams',
+  'ugcMarketInfo',
+  'userId',
+] as const;
+
+export const CREATE_TABLE =
+  `CREATE TABLE ${TABLE} (id INTEGER PRIMARY KEY AUTOINCREMENT, logNo INTEGER, title TEXT, ` +
+  'modiDate INTEGER, editorVersion INTEGER, localFileName TEXT, isConflict BOOLEAN DEFAULT FALSE, ' +
+  'documentModel TEXT, populationParams TEXT, ugcMarketInfo TEXT, userId TEXT)';
+
+// Rows of another user are never read, changed or deleted. Rows without an owner come only from
+// older files; they stay reachable by whoever is signed in, who then owns them on the next save.
+const OWN_ROWS = '(userId IS NULL OR userId = ?)';
+
+/** What the device store needs around it. */
+export interface QovaOneTempPostLocalDeps {
+  readonly sql: () => Promise<SqlJsStatic>;
+  readonly directory: DraftDatabaseDirectory;
+  readonly userId: () => string;
+  readonly lock: <T>(name: string, task: () => Promise<T>) => Promise<T>;
+  readonly debug: (message: string) => void;
+  readonly error: (message: string) => void;
+}
+
+const DEFAULT_DEPS = (): QovaOneTempPostLocalDeps => ({
+  sql: loadSqlJs,
+  directory: new DraftDatabaseDirectory(),
+  userId: () => BGLoginService.instance.userId,
+  lock: withDraftLock,
+  debug: kestoDebug,
+  error: kestoError,
+});
+
+// Drafts may be private posts: the logs name a draft by its numbers and size, never its content.
+function described(item: QovaOneItemDto): string {
+  return `{id: ${item.id}, logNo: ${item.logNo}, modiDate: ${item.modiDate}, documentModel: ${item.documentModel.length} chars}`;
+}
+
+function rowToItem(columns: readonly string[], values: readonly SqlValue[]): QovaOneItemDto {
+  const map: Record<string, unknown> = {};
+  columns.forEach((column, i) => {
+    if (column !== 'userId') map[column] = values[i];
+  });
+  map.isConflict = (map.isConflict ?? 0) !== 0;
+  return QovaOneItemDto.fromJson(map);
+}
+
+/**
+ * The drafts kept on the device: one SQLite table in the file "new_qova_corvel_tempsaved" of the
+ * databases directory. Every operation runs under one lock shared by the engines, re-reads the
+ * file when another engine has written it since, and writes the whole file back in one step, so
+ * two engines or two saves never lose each other's drafts and a failed write leaves the last file.
+ */
+export class QovaOneTempPostLocal {
+  static readonly fileName = FILE_NAME;
+  static readonly tableName = TABLE;
+  static readonly columns = COLUMNS;
+  private static shared: QovaOneTempPostLocal | null = null;
+
+  /** The engine's one store, created on first use. */
+  static get instance(): QovaOneTempPostLocal {
+    QovaOneTempPostLocal.shared ??= new QovaOneTempPostLocal();
+    return QovaOneTempPostLocal.shared;
+  }
+
+  private readonly deps: QovaOneTempPostLocalDeps;
+  /** The open connection; null until the first `open`. */
+  database: Database | null = null;
+  private generation = 0;
+
+  constructor(deps: Partial<QovaOneTempPostLocalDeps> = {}) {
+    this.deps = { ...DEFAULT_DEPS(), ...deps };
+  }
+
+  /** Opens the database, or reopens it when another engine has written the file since. */
+  async open(): Promise<Database> {
+    try {
+      const stored = await this.deps.directory.generation(FILE_NAME);
+      if (this.database && stored === this.generation) return this.database;
+      const SQL = await this.deps.sql();
+      const file = await this.deps.directory.read(FILE_NAME);
+      this.database?.close();
+      this.database = null;
+      const database = file ? new SQL.Database(file.bytes) : new SQL.Database();
+      if (!file) {
+        database.run(CREATE_TABLE);
+        database.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+      }
+      this.database = database;
+      this.generation = file?.generation ?? 0;
+      return database;
+    } catch (error) {
+      this.deps.error(`qova__one__temp__post__db__open__error__${textForm(error)}`);
+      throw error;
+    }
+  }
+
+  /** The signed-in user's drafts that the service does not know, in no particular order. */
+  getList(): Promise<QovaOneItemDto[]> {
+    this.deps.debug('qova__one__temp__post__db__list');
+    return this.run('list', '', async (db) => {
+      const userId = this.deps.userId();
+      return this.select(db, `SELECT * FROM ${TABLE} WHERE ${OWN_ROWS} AND logNo IS NULL`, [userId]);
+    });
+  }
+
+  /** The draft of row `id`; fails when the user has no such row. */
+  readItem(id: number): Promise<QovaOneItemDto> {
+    this.deps.debug(`qova__one__temp__post__db__read__${id}`);
+    return this.run('read', `__${id}`, async (db) => {
+      const [item] = this.select(db, `SELECT * FROM ${TABLE} WHERE id = ? AND ${OWN_ROWS} LIMIT 1`, [
+        id,
+        this.deps.userId(),
+      ]);
+      if (!item) throw new RangeError(`no draft row ${id}`);
+      return item;
+    });
+  }
+
+  /** Saves `item`: an update gives the changed row count (0 for no such row), an insert the new row id. */
+  writeItem(isUpdate: boolean, item: QovaOneItemDto): Promise<number> {
+    const what = `${isUpdate}__${described(item)}`;
+    this.deps.debug(`qova__one__temp__post__db__write__${what}`);
+    return this.run('write', `__${what}`, (db) =>
+      this.change(db, () => {
+        const userId = this.ownerId();
+        if (isUpdate) {
+          db.run(
+            `UPDATE ${TABLE} SET title = ?, documentModel = ?, populationParams = ?, ugcMarketInfo = ?, ` +
+              `modiDate = ?, userId = ? WHERE id = ? AND ${OWN_ROWS}`,
+            [item.title, item.documentModel, item.populationParams, item.ugcMarketInfo, item.modiDate, userId, item.id, userId],
+          );
+          return db.getRowsModified();
+        }
+        db.run(
+          `INSERT OR REPLACE INTO ${TABLE} (logNo, title, modiDate, editorVersion, localFileName, isConflict, ` +
+            'documentModel, populationParams, ugcMarketInfo, userId) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+          [
+            item.logNo === 0 ? null : item.logNo,
+            item.title === '' ? null : item.title,
+            item.modiDate,
+            item.editorVersion,
+            item.localFileName === '' ? null : item.localFileName,
+            item.isConflict ? 1 : 0,
+            item.documentModel,
+            item.populationParams,
+            item.ugcMarketInfo,
+            userId,
+          ],
+        );
+        return Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
+      }),
+    );
+  }
+
+  /** Deletes the user's rows among `ids`; true when at least one went. */
+  deleteItems(ids: readonly number[]): Promise<boolean> {
+    this.deps.debug(`qova__one__temp__post__db__delete__${textForm(ids)}`);
+    return this.run('delete', `__${textForm(ids)}`, async (db) => {
+      if (ids.length === 0) return false;
+      const placeholders = ids.map(() => '?').join(', ');
+      return this.change(db, () => {
+        db.run(`DELETE FROM ${TABLE} WHERE ${OWN_ROWS} AND id IN (${placeholders})`, [this.deps.userId(), ...ids]);
+        return db.getRowsModified() >= 1;
+      });
+    });
+  }
+
+  /** Deletes every row of the user but `keepId` (0 keeps none); true when at least one went. */
+  deleteAllItems(keepId: number): Promise<boolean> {
+    this.deps.debug(`qova__one__temp__post__db__clear__${keepId}`);
+    return this.run('clear', `__${keepId}`, (db) =>
+      this.change(db, () => {
+        const userId = this.deps.userId();
+        if (keepId !== 0) db.run(`DELETE FROM ${TABLE} WHERE ${OWN_ROWS} AND id != ?`, [userId, keepId]);
+        else db.run(`DELETE FROM ${TABLE} WHERE ${OWN_ROWS}`, [userId]);
+        return db.getRowsModified() >= 1;
+      }),
+    );
+  }
+
+  /** Closes the database; the next operation opens it again. Nothing happens when it is not open. */
+  async close(): Promise<void> {
+    this.database?.close();
+    this.database = null;
+    this.generation = 0;
+  }
+
+  // A draft always has its owner; without a signed-in user nothing is written.
+  private ownerId(): string {
+    const userId = this.deps.userId();
+    if (userId === '') throw new Error('no signed-in user to own the draft');
+    return userId;
+  }
+
+  private run<T>(operation: string, detail: string, body: (db: Database) => Promise<T>): Promise<T> {
+    return this.deps.lock(FILE_NAME, async () => {
+      try {
+        return await body(await this.open());
+      } catch (error) {
+        this.deps.error(`qova__one__temp__post__db__${operation}__error__${textForm(error)}${detail}`);
+        throw error;
+      }
+    });
+  }
+
+  private select(db: Database, sql: string, params: SqlValue[]): QovaOneItemDto[] {
+    const [result] = db.exec(sql, params);
+    return result ? result.values.map((values) => rowToItem(result.columns, values)) : [];
+  }
+
+  /**
+   * Runs one change in a transaction and stores the file; when the statement or the store fails,
+   * the change is undone and the connection dropped, so memory never holds what the file lacks.
+   */
+  private async change<T>(db: Database, statement: () => T): Promise<T> {
+    let result: T;
+    try {
+      db.run('BEGIN');
+      result = statement();
+      db.run('COMMIT');
+    } catch (error) {
+      try {
+        db.run('ROLLBACK');
+      } catch {
+        // the failed statement already ended the transaction
+      }
+      throw error;
+    }
+    try {
+      const generation = this.generation + 1;
+      await this.deps.directory.write(FILE_NAME, { bytes: db.export(), generation });
+      this.generation = generation;
+    } catch (error) {
+      this.database?.close();
+      this.database = null;
+      throw error;
+    }
+    return result;
+  }
+}
