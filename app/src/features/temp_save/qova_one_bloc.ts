@@ -1,0 +1,88 @@
+import { ValueNotifier } from 'web_platform/value_notifier';
+import { QovaOneItemDto, QovaOneItemDtoExt } from './qova_one/model/qova_one_item_dto.ts';
+import type { QovaOneTempPostLocal } from './qova_one/qova_one_temp_post_local.ts';
+import type { QovaOneTempPostRemote } from './qova_one/qova_one_temp_post_remote.ts';
+
+type DeviceStore = Pick<QovaOneTempPostLocal, 'getList' | 'deleteItems'>;
+type ServerStore = Pick<QovaOneTempPostRemote, 'getList' | 'readItem' | 'deleteItems'>;
+
+/** The stores behind the merged list, and the id the service knows the user's blog by. */
+export interface QovaOneStores {
+  readonly local: DeviceStore;
+  readonly remote: ServerStore;
+  readonly blogId: () => string;
+}
+
+/**
+ * The device's and the service's drafts merged into one list, newest first, and their deletion
+ * from both stores. Each pair of store calls runs at once and is awaited together.
+ */
+export class QovaOneBloc {
+  readonly tempPostList = new ValueNotifier<readonly QovaOneItemDto[]>([]);
+  currentWritingId = 0;
+  currentWritingLogNo = 0;
+
+  constructor(private readonly stores: QovaOneStores) {}
+
+  /** Loads both stores; `onDone` runs in every case, and a failure then propagates with the old list kept. */
+  async fetchTempPostList(onDone: () => void): Promise<void> {
+    try {
+      const [device, server] = await Promise.allSettled([
+        this.stores.local.getList(),
+        this.stores.remote.getList(this.stores.blogId()),
+      ]);
+      if (device.status === 'rejected') throw device.reason;
+      if (server.status === 'rejected') throw server.reason;
+      this.tempPostList.value = [...device.value, ...server.value].sort((a, b) => b.modiDate - a.modiDate);
+    } finally {
+      onDone();
+    }
+  }
+
+  /**
+   * Deletes the rows at `indexList`: device drafts by row id, service drafts by number. When one
+   * store fails, the rows the other store deleted still leave the list, and the failure propagates.
+   */
+  async deleteTempPosts(indexList: readonly number[]): Promise<boolean> {
+    const chosen = new Set(indexList);
+    const list = this.tempPostList.value;
+    const rows = list.filter((_, i) => chosen.has(i));
+    const local = rows.filter((row) => QovaOneItemDtoExt.isLocal(row));
+    const server = rows.filter((row) => !QovaOneItemDtoExt.isLocal(row));
+    const [device, service] = await Promise.allSettled([
+      this.stores.local.deleteItems(local.map((row) => row.id)),
+      this.stores.remote.deleteItems(this.stores.blogId(), server.map((row) => row.logNo)),
+    ]);
+    const gone = new Set<QovaOneItemDto>([
+      ...(device.status === 'fulfilled' ? local : []),
+      ...(service.status === 'fulfilled' ? server : []),
+    ]);
+    this.tempPostList.value = list.filter((row) => !gone.has(row));
+    const failed = [device, service].find((result): result is PromiseRejectedResult => result.status === 'rejected');
+    if (failed) throw failed.reason;
+    return true;
+  }
+
+  /**
+   * Deletes every listed draft that fails `isCurrentPost`. Only what the list shows goes: drafts
+   * the service did not list (past its first 300) or rows the device does not list stay.
+   */
+  deleteAllTempPosts(isCurrentPost: (index: number) => boolean): Promise<boolean> {
+    const indexList = this.tempPostList.value.map((_, i) => i).filter((i) => !isCurrentPost(i));
+    return this.deleteTempPosts(indexList);
+  }
+
+  /** Draft `logNo` from the service; the empty record when it gives nothing. */
+  async readTempPost(logNo: number): Promise<QovaOneItemDto> {
+    return (await this.stores.remote.readItem(this.stores.blogId(), logNo)) ?? QovaOneItemDto.empty();
+  }
+
+  updateCurrentWriting(id: number, logNo: number): void {
+    this.currentWritingId = id;
+    this.currentWritingLogNo = logNo;
+  }
+
+  dispose(): void {
+    this.tempPostList.value = [];
+  }
+}

@@ -1,0 +1,263 @@
+import { describe, expect, it } from 'vitest';
+import { EditorMediaResourceModel } from '@/features/editor/model/editor_media_resource_model';
+import { QovaOneItemDto } from './qova_one/model/qova_one_item_dto.ts';
+import { QovaOneWriteDto } from './qova_one/model/qova_one_write_dto.ts';
+import { TempSaveBloc, type TempSaveBlocDeps } from './temp_save_bloc.ts';
+
+const device = (id: number, modiDate: number, title = `기기 ${id}`) => QovaOneItemDto.create({ id, modiDate, title });
+const server = (logNo: number, modiDate: number, title = `서버 ${logNo}`) => QovaOneItemDto.create({ logNo, modiDate, title });
+
+function setup(options: {
+  deviceRows?: QovaOneItemDto[];
+  serverRows?: QovaOneItemDto[];
+  online?: boolean;
+  maintenance?: boolean;
+  canSave?: boolean;
+  isLocalPost?: boolean;
+  failDeviceDelete?: boolean;
+  failServerDelete?: boolean;
+  localWriteResult?: number;
+  serverWrite?: QovaOneWriteDto | null;
+} = {}) {
+  const calls: string[] = [];
+  let deviceRows = [...(options.deviceRows ?? [])];
+  let serverRows = [...(options.serverRows ?? [])];
+  const deps: TempSaveBlocDeps = {
+    blogId: () => 'bloggerkim',
+    isOnline: () => options.online ?? true,
+    isRosError: async () => options.maintenance ?? false,
+    uploadedMediaResource: async () => EditorMediaResourceModel.create({ image: ['https://img.localhost/a.jpg'] }),
+    debug: (line) => calls.push(`debug ${line}`),
+    error: (line) => calls.push(`error ${line}`),
+    local: {
+      getList: async () => deviceRows,
+      deleteItems: async (ids) => {
+        calls.push(`device delete ${ids.join(',')}`);
+        if (options.failDeviceDelete) throw new Error('device');
+        deviceRows = deviceRows.filter((row) => !ids.includes(row.id));
+        return ids.length > 0;
+      },
+      writeItem: async (isUpdate, item) => {
+        calls.push(`device write ${isUpdate} ${item.id}`);
+        return options.localWriteResult ?? 9;
+      },
+    },
+    remote: {
+      getList: async () => ((options.online ?? true) ? serverRows : []),
+      readItem: async () => null,
+      deleteItems: async (blogId, logNos) => {
+        calls.push(`server delete ${blogId} ${logNos.join(',')}`);
+        if (options.failServerDelete) throw new Error('server');
+        serverRows = serverRows.filter((row) => !logNos.includes(row.logNo));
+        return logNos.length > 0;
+      },
+      writeItem: async (blogId, isUpdate, item, media, version) => {
+        calls.push(`server write ${blogId} ${isUpdate} ${item.id} ${media} v${version}`);
+        return options.serverWrite === undefined ? QovaOneWriteDto.create({ logNo: 500, modiDate: 1 }) : options.serverWrite;
+      },
+    },
+  };
+  const bloc = new TempSaveBloc(options.canSave ?? true, options.isLocalPost ?? false, 2, deps);
+  const load = async (current = QovaOneItemDto.empty()) => {
+    bloc.setCurrentPost(current);
+    await bloc.fetchTempPostList();
+    bloc.initEditorType();
+  };
+  const titles = () => bloc.tempPostList.map((row) => row.title);
+  return { bloc, load, calls, titles };
+}
+
+describe('TempSaveBloc loading', () => {
+  it('merges device and server drafts newest first', async () => {
+    const { bloc, load, titles } = setup({
+      deviceRows: [device(1, 10), device(2, 40)],
+      serverRows: [server(11, 30), server(12, 20), server(13, 50)],
+    });
+    await load();
+    expect(titles()).toEqual(['서버 13', '기기 2', '서버 11', '서버 12', '기기 1']);
+    expect([bloc.isLoading.value, bloc.isError.value, bloc.isOfflineMode.value]).toEqual([false, false, false]);
+  });
+
+  it('offline lists device drafts only and marks offline mode', async () => {
+    const { bloc, load, titles } = setup({ online: false, deviceRows: [device(1, 10)], serverRows: [server(11, 30)] });
+    await load();
+    expect(titles()).toEqual(['기기 1']);
+    expect(bloc.isOfflineMode.value).toBe(true);
+  });
+
+  it('sets the error flag, keeps the list and ends loading when a store fails', async () => {
+    const { bloc, load } = setup({ deviceRows: [device(1, 10)] });
+    await load();
+    (bloc as unknown as { deps: TempSaveBlocDeps }).deps.local.getList = async () => Promise.reject(new Error('db'));
+    await expect(bloc.fetchTempPostList()).rejects.toThrow('db');
+    expect([bloc.isError.value, bloc.isLoading.value, bloc.tempPostList.length]).toEqual([true, false, 1]);
+  });
+});
+
+describe('TempSaveBloc current draft', () => {
+  const rows = { deviceRows: [device(5, 10)], serverRows: [server(5, 20), server(77, 30)] };
+  it.each([
+    ['no current draft', QovaOneItemDto.empty(), [false, false, false], false],
+    ['a device draft by row id', QovaOneItemDto.create({ id: 5 }), [false, false, true], true],
+    ['a server draft by number', QovaOneItemDto.create({ id: -1, logNo: 5 }), [false, true, false], true],
+    ['an unlisted server draft', QovaOneItemDto.create({ logNo: 999 }), [false, false, false], true],
+  ])('%s', async (_name, current, matches, isWriting) => {
+    const { bloc, load } = setup(rows);
+    await load(current);
+    expect([0, 1, 2].map((i) => bloc.isCurrentPost(i))).toEqual(matches);
+    expect(bloc.isWriting).toBe(isWriting);
+  });
+
+  it.each([
+    ['empty', [], QovaOneItemDto.empty(), false],
+    ['one row that is current', [device(5, 1)], QovaOneItemDto.create({ id: 5 }), false],
+    ['one other row', [device(6, 1)], QovaOneItemDto.create({ id: 5 }), true],
+    ['two rows, one current', [device(5, 1), device(6, 2)], QovaOneItemDto.create({ id: 5 }), true],
+  ])('the edit button with %s', async (_name, deviceRows, current, visible) => {
+    const { bloc, load } = setup({ deviceRows });
+    await load(current);
+    expect(bloc.isEditButtonVisible.value).toBe(visible);
+  });
+
+  it('selects by position, never the current draft, and a second tap unselects', async () => {
+    const { bloc, load } = setup({ deviceRows: [device(1, 30), device(2, 20), device(3, 10)] });
+    await load(QovaOneItemDto.create({ id: 1 }));
+    bloc.selectTempPostForDeletion(0);
+    bloc.selectTempPostForDeletion(2);
+    bloc.selectTempPostForDeletion(1);
+    bloc.selectTempPostForDeletion(2);
+    expect(bloc.selectedIndexList.value).toEqual([1]);
+    bloc.toggleMode();
+    expect([bloc.isEditMode.value, bloc.selectedIndexList.value]).toEqual([true, []]);
+  });
+});
+
+describe('TempSaveBloc deleting', () => {
+  it('sends device rows by id and server rows by number, removes both and stays in edit mode', async () => {
+    const { bloc, load, calls, titles } = setup({ deviceRows: [device(1, 30), device(2, 5)], serverRows: [server(11, 20)] });
+    await load();
+    bloc.toggleMode();
+    bloc.selectTempPostForDeletion(0);
+    bloc.selectTempPostForDeletion(1);
+    await bloc.deleteTempPosts();
+    expect(calls.filter((c) => c.includes('delete'))).toEqual(['device delete 1', 'server delete bloggerkim 11']);
+    expect(titles()).toEqual(['기기 2']);
+    expect([bloc.isEditMode.value, bloc.isEditButtonVisible.value, bloc.selectedIndexList.value]).toEqual([true, true, []]);
+  });
+
+  it.each([
+    ['a swipe ends in normal mode', { fromSwipe: true }, [device(1, 2), device(2, 1)], false, true],
+    ['the last selected row ends edit mode', {}, [device(1, 2)], false, false],
+  ])('%s', async (_name, options, deviceRows, editMode, button) => {
+    const { bloc, load } = setup({ deviceRows });
+    await load();
+    bloc.toggleMode();
+    bloc.selectTempPostForDeletion(0);
+    await bloc.deleteTempPosts(options);
+    expect([bloc.isEditMode.value, bloc.isEditButtonVisible.value]).toEqual([editMode, button]);
+  });
+
+  it('when the server delete fails, the device rows it deleted leave the list and the failure propagates', async () => {
+    const { bloc, load, titles } = setup({ deviceRows: [device(1, 30)], serverRows: [server(11, 20)], failServerDelete: true });
+    await load();
+    bloc.toggleMode();
+    bloc.selectTempPostForDeletion(0);
+    bloc.selectTempPostForDeletion(1);
+    await expect(bloc.deleteTempPosts()).rejects.toThrow('server');
+    expect(titles()).toEqual(['서버 11']);
+    expect([bloc.isEditMode.value, bloc.selectedIndexList.value]).toEqual([true, []]);
+  });
+
+  it('deletes all but the current draft, listed rows only', async () => {
+    const { bloc, load, calls, titles } = setup({ deviceRows: [device(1, 30), device(2, 10)], serverRows: [server(11, 20)] });
+    await load(QovaOneItemDto.create({ id: 2 }));
+    expect(bloc.deletableCount).toBe(2);
+    await bloc.deleteAllTempPosts();
+    expect(calls.filter((c) => c.includes('delete'))).toEqual(['device delete 1', 'server delete bloggerkim 11']);
+    expect(titles()).toEqual(['기기 2']);
+    expect([bloc.isEditMode.value, bloc.isEditButtonVisible.value]).toEqual([true, true]);
+  });
+
+  it('deleting all from an offline list never reaches the server', async () => {
+    const { bloc, load, calls } = setup({ online: false, deviceRows: [device(1, 30)], serverRows: [server(11, 20)] });
+    await load();
+    await bloc.deleteAllTempPosts();
+    expect(calls.filter((c) => c.includes('delete'))).toEqual(['device delete 1', 'server delete bloggerkim ']);
+  });
+});
+
+describe('TempSaveBloc saving the current draft', () => {
+  const current = QovaOneItemDto.create({
+    id: 1,
+    documentModel: '{"document":{"components":[]}}',
+    populationParams: '{"populationMeta":{"logNo":0}}',
+  });
+
+  it.each([
+    ['offline', { online: false }],
+    ['in maintenance', { maintenance: true }],
+  ])('%s saves on the device and never on the server', async (_name, options) => {
+    const { bloc, load, calls } = setup({ ...options, isLocalPost: true, deviceRows: [device(1, 5)] });
+    await load(current);
+    expect(await bloc.writeTempPost()).toBe(true);
+    expect(calls.filter((c) => c.includes('write'))).toEqual([
+      'device write true 1',
+      expect.stringContaining('local__save__success__9__true__true'),
+    ]);
+  });
+
+  it('fails when the device update matched no row', async () => {
+    const { bloc, load } = setup({ online: false, isLocalPost: true, localWriteResult: 0 });
+    await load(current);
+    await expect(bloc.writeTempPost()).rejects.toThrow('not saved');
+  });
+
+  it('online, a device draft goes to the service as new, and its device row is removed', async () => {
+    const { bloc, load, calls, titles } = setup({ isLocalPost: true, deviceRows: [device(1, 5), device(2, 4)] });
+    await load(current);
+    bloc.toggleMode({ isEditMode: false });
+    await bloc.writeTempPost();
+    expect(calls.filter((c) => c.startsWith('server write') || c.startsWith('device delete'))).toEqual([
+      'server write bloggerkim false 1 {"image":["https://img.localhost/a.jpg"],"video":[],"file":[]} v2',
+      'device delete 1',
+    ]);
+    expect(calls).toContain('debug temp__save__bloc__write__temp__Post__remote__save__success__delete__local__1');
+    expect(titles()).toEqual(['기기 2']);
+    expect(bloc.isEditMode.value).toBe(true);
+  });
+
+  it.each([
+    ['a server draft with a number in its meta updates', { id: 0 }, false, true],
+    ['a draft of id -1 writes anew', { id: -1 }, false, false],
+  ])('%s', async (_name, fields, isLocalPost, isUpdate) => {
+    const { bloc, load, calls } = setup({ isLocalPost });
+    await load(current.copyWith({ ...fields, logNo: 42 }));
+    await bloc.writeTempPost();
+    expect(calls.find((c) => c.startsWith('server write'))).toContain(`bloggerkim ${isUpdate}`);
+  });
+
+  it.each([
+    ['nothing', null],
+    ['number 0', QovaOneWriteDto.create({ logNo: 0 })],
+  ])('fails when the service answers %s', async (_name, serverWrite) => {
+    const { bloc, load } = setup({ serverWrite });
+    await load(current);
+    await expect(bloc.writeTempPost()).rejects.toThrow('not saved on the service');
+  });
+});
+
+describe('TempSaveBloc notifications', () => {
+  it('hears every value but the offline flag', async () => {
+    const { bloc } = setup();
+    let heard = 0;
+    const stop = bloc.subscribe(() => void (heard += 1));
+    bloc.isOfflineMode.value = true;
+    expect(heard).toBe(0);
+    bloc.isScrollTop.value = false;
+    bloc.qovaOneBloc.tempPostList.value = [device(1, 1)];
+    expect(heard).toBe(2);
+    stop();
+    bloc.isError.value = true;
+    expect(heard).toBe(2);
+  });
+});

@@ -1,0 +1,220 @@
+import { ValueNotifier } from 'web_platform/value_notifier';
+import { EditorDocumentModel } from '@/features/editor/editor_document_model';
+import type { EditorMediaResourceModel } from '@/features/editor/model/editor_media_resource_model';
+import { QovaOneBloc, type QovaOneStores } from './qova_one_bloc.ts';
+import { QovaOneItemDto, QovaOneItemDtoExt } from './qova_one/model/qova_one_item_dto.ts';
+import type { QovaOneTempPostLocal } from './qova_one/qova_one_temp_post_local.ts';
+import type { QovaOneTempPostRemote } from './qova_one/qova_one_temp_post_remote.ts';
+
+/** What one visit of the draft list needs around it. */
+export interface TempSaveBlocDeps extends QovaOneStores {
+  readonly local: QovaOneStores['local'] & Pick<QovaOneTempPostLocal, 'writeItem'>;
+  readonly remote: QovaOneStores['remote'] & Pick<QovaOneTempPostRemote, 'writeItem'>;
+  readonly isOnline: () => boolean;
+  /** Whether the service is in maintenance; shows the maintenance alert itself. */
+  readonly isRosError: () => Promise<boolean>;
+  readonly uploadedMediaResource: () => Promise<EditorMediaResourceModel>;
+  readonly debug: (message: string) => void;
+  readonly error: (message: string) => void;
+}
+
+/**
+ * The draft list's state for one visit: the merged list, the draft open in the editor, normal
+ * and edit mode with a selection of list positions, and the save of the current draft before
+ * another one is opened. Each value is observable on its own, so a view re-renders only for the
+ * values it reads; `subscribe` hears every one of them except the offline flag.
+ */
+export class TempSaveBloc {
+  readonly qovaOneBloc: QovaOneBloc;
+  currentPost: QovaOneItemDto = QovaOneItemDto.empty();
+  isCurrentLocalPost = false;
+  readonly isOfflineMode = new ValueNotifier(false);
+  readonly isEditButtonVisible = new ValueNotifier(false);
+  readonly isEditMode = new ValueNotifier(false);
+  readonly selectedIndexList = new ValueNotifier<readonly number[]>([]);
+  readonly isScrollTop = new ValueNotifier(true);
+  readonly isLoading = new ValueNotifier(true);
+  readonly isError = new ValueNotifier(false);
+  readonly isBusy = new ValueNotifier(false);
+
+  constructor(
+    readonly canSave: boolean,
+    readonly isLocalPost: boolean,
+    readonly productApiVersion: number,
+    private readonly deps: TempSaveBlocDeps,
+  ) {
+    this.qovaOneBloc = new QovaOneBloc(deps);
+  }
+
+  get tempPostList(): readonly QovaOneItemDto[] {
+    return this.qovaOneBloc.tempPostList.value;
+  }
+
+  /** Hears a change of any value but the offline flag; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    const children = [
+      this.qovaOneBloc.tempPostList,
+      this.isEditButtonVisible,
+      this.isEditMode,
+      this.selectedIndexList,
+      this.isScrollTop,
+      this.isLoading,
+      this.isError,
+      this.isBusy,
+    ];
+    const stops = children.map((child) => child.subscribe(listener));
+    return () => stops.forEach((stop) => stop());
+  }
+
+  /** Takes the draft open in the editor, before a load. */
+  setCurrentPost(post: QovaOneItemDto): void {
+    this.currentPost = post;
+    this.qovaOneBloc.updateCurrentWriting(post.id, post.logNo);
+    if (post.logNo !== 0) this.isCurrentLocalPost = false;
+    else if (post.id > 0) this.isCurrentLocalPost = true;
+  }
+
+  /** Whether the row at `index` is the draft open in the editor. */
+  isCurrentPost(index: number): boolean {
+    const row = this.tempPostList[index];
+    if (!row) return false;
+    if (this.isCurrentLocalPost) return this.currentPost.id > 0 && row.id !== 0 && row.id === this.currentPost.id;
+    return this.currentPost.logNo !== 0 && row.logNo !== 0 && row.logNo === this.currentPost.logNo;
+  }
+
+  /** Whether the editor holds a current draft, listed or not. */
+  get isWriting(): boolean {
+    return this.isCurrentLocalPost ? this.currentPost.id > 0 : this.currentPost.logNo !== 0;
+  }
+
+  /** How many listed drafts are not the current one: what "전체 삭제" deletes. */
+  get deletableCount(): number {
+    return this.tempPostList.filter((_, i) => !this.isCurrentPost(i)).length;
+  }
+
+  private get canEdit(): boolean {
+    const list = this.tempPostList;
+    if (list.length === 0) return false;
+    if (list.length === 1) return !this.isCurrentPost(0);
+    return true;
+  }
+
+  initEditorType(): void {
+    this.isEditButtonVisible.value = this.canEdit;
+  }
+
+  toggleMode({ isEditButtonVisible, isEditMode }: { isEditButtonVisible?: boolean; isEditMode?: boolean } = {}): void {
+    this.isEditMode.value = isEditMode ?? !this.isEditMode.value;
+    this.isEditButtonVisible.value = isEditButtonVisible ?? this.canEdit;
+    this.selectedIndexList.value = [];
+  }
+
+  selectTempPostForDeletion(index: number): void {
+    if (this.isCurrentPost(index)) return;
+    const selection = [...this.selectedIndexList.value];
+    const at = selection.indexOf(index);
+    if (at >= 0) selection.splice(at, 1);
+    else selection.push(index);
+    this.selectedIndexList.value = selection;
+  }
+
+  /** Deletes the selection (or `indexList`); a failure propagates with the rows already deleted gone. */
+  async deleteTempPosts({ fromSwipe = false, indexList }: { fromSwipe?: boolean; indexList?: readonly number[] } = {}): Promise<boolean> {
+    try {
+      await this.qovaOneBloc.deleteTempPosts(indexList ?? this.selectedIndexList.value);
+    } catch (error) {
+      // the positions no longer match the list once some rows went
+      this.selectedIndexList.value = [];
+      throw error;
+    }
+    const hasRows = this.tempPostList.length > 0;
+    this.toggleMode({
+      isEditButtonVisible: hasRows,
+      isEditMode: fromSwipe ? false : hasRows || indexList !== undefined,
+    });
+    return true;
+  }
+
+  async deleteAllTempPosts(): Promise<boolean> {
+    try {
+      await this.qovaOneBloc.deleteAllTempPosts((index) => this.isCurrentPost(index));
+    } catch (error) {
+      this.selectedIndexList.value = [];
+      throw error;
+    }
+    const hasRows = this.tempPostList.length > 0;
+    this.toggleMode({ isEditMode: hasRows, isEditButtonVisible: hasRows });
+    return true;
+  }
+
+  /** Loads both stores; a failure sets the error flag and propagates. */
+  async fetchTempPostList(): Promise<void> {
+    this.isError.value = false;
+    const [, load] = await Promise.allSettled([
+      this.checkOfflineMode(),
+      this.qovaOneBloc.fetchTempPostList(() => {
+        this.isLoading.value = false;
+      }),
+    ]);
+    if (load.status === 'rejected') {
+      this.isError.value = true;
+      throw load.reason;
+    }
+  }
+
+  async checkOfflineMode(): Promise<boolean> {
+    try {
+      this.isOfflineMode.value = !this.deps.isOnline();
+    } catch {
+      this.deps.error('TempSaveBloc__checkOfflineMode__error');
+      this.isOfflineMode.value = false;
+    }
+    return this.isOfflineMode.value;
+  }
+
+  /**
+   * Saves the draft open in the editor before another one is opened: on the device while offline
+   * or in maintenance, else on the service, which then replaces a device-only draft's row. Fails
+   * when the draft was not saved, so nothing else is opened over unsaved work.
+   */
+  async writeTempPost(): Promise<boolean> {
+    const inMaintenance = await this.deps.isRosError();
+    const toDevice = this.isOfflineMode.value || inMaintenance;
+    if (toDevice) {
+      const result = await this.deps.local.writeItem(this.isLocalPost, this.currentPost);
+      this.deps.debug(
+        `temp__save__bloc__write__temp__Post__local__save__success__${result}__${toDevice}__${this.isLocalPost}`,
+      );
+      if (result < 1) throw new Error('the device draft was not saved');
+      return true;
+    }
+    const post = this.currentPost;
+    const isUpdate = this.isLocalPost || post.id === -1 ? false : QovaOneItemDtoExt.hasLogNo(post);
+    const document = new EditorDocumentModel(post.documentModel, { logNo: String(post.logNo) });
+    const media = document.unusedMediaResources(await this.deps.uploadedMediaResource());
+    const saved = await this.deps.remote.writeItem(this.deps.blogId(), isUpdate, post, media, this.productApiVersion);
+    if (!saved || saved.logNo <= 0) throw new Error('the draft was not saved on the service');
+    if (this.isLocalPost) await this.removeDeviceCopy(post.id);
+    this.deps.debug(
+      `temp__save__bloc__write__temp__Post__remote__save__success__logNo_${saved.logNo}_modiDate_${saved.modiDate}`,
+    );
+    return true;
+  }
+
+  // The service now holds the draft, so its device row goes; a failure here loses nothing.
+  private async removeDeviceCopy(id: number): Promise<void> {
+    this.deps.debug(`temp__save__bloc__write__temp__Post__prev__local__delete__${id}`);
+    try {
+      const index = this.tempPostList.findIndex((row) => row.id === id);
+      if (index < 0) return;
+      await this.deleteTempPosts({ indexList: [index] });
+      this.deps.debug(`temp__save__bloc__write__temp__Post__remote__save__success__delete__local__${id}`);
+    } catch {
+      this.deps.debug(`temp__save__bloc__write__temp__Post__remote__save__fail__delete__local__${id}`);
+    }
+  }
+
+  dispose(): void {
+    this.qovaOneBloc.dispose();
+  }
+}
