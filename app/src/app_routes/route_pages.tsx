@@ -8,6 +8,7 @@ import { ALREADY_VIEWED_KEY } from '@/common/ros/ros_checker';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
+import { tempSaveScreenProps } from '@/features/temp_save/temp_save_route_arguments';
 import { HomeScreen } from '@/home/home_screen';
 import { BGHomePageWidget } from '@/launch/bg_home_page_widget';
 import { RoutePreviewPage } from './route_preview_page.tsx';
@@ -19,6 +20,10 @@ const DomainWelcomeScreen = lazyPage(() =>
 const RosReadyMaintenancePopup = lazyPage(() =>
   import('@/common/ros/ros_ready_maintenance_popup').then((m) => m.RosReadyMaintenancePopup),
 );
+const TempSaveScreen = lazyPage(() =>
+  import('@/features/temp_save/temp_save_screen').then((m) => m.TempSaveScreen),
+);
+const TempSavePopup = lazyPage(() => import('@/features/temp_save/temp_save_popup').then((m) => m.TempSavePopup));
 const SimpleAlertPopup = lazyPage(() =>
   import('@/common/widget/alert_popup/simple_alert_popup').then((m) => m.SimpleAlertPopup),
 );
@@ -38,6 +43,8 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   my_news: homeTab(3),
   my_blog: homeTab(4),
   domain_welcome: () => <DomainWelcomeScreen />,
+  temp_save: (args) => <TempSaveScreen {...tempSaveScreenProps(args)} />,
+  temp_save_count_error_popup: () => <TempSavePopup />,
   ros_ready_maintenance_popup: (args) => <RosReadyMaintenancePopupPage message={args.message ?? ''} />,
   simple_alert_popup: (args) => (
     <SimpleAlertPopupPage

@@ -12,6 +12,7 @@ import { HostScreenOverlay, HostScreensPanel } from './host_screens_panel.tsx';
 import { EngineRoutesPanel } from './engine_routes_panel.tsx';
 import { HostCallbackPanel } from './host_callback_panel.tsx';
 import { DevicePanel } from './device_panel.tsx';
+import { EditorDraftPanel } from './editor_draft_panel.tsx';
 import { LoginHostScreen } from './login_host_screen.tsx';
 import { LOGIN_SCREEN_PATH } from './login_screen.ts';
 import { SystemBarView } from './system_bars_view.tsx';
@@ -74,6 +75,7 @@ export function HostPage({ host }: { host: SimHost }) {
         </nav>
         <SizeControls size={size} onChange={setSize} />
         <DevicePanel host={host} />
+        <EditorDraftPanel host={host} />
         <LoginPanel
           host={host}
           hasSecondaryEngine={hasSecondaryEngine}

@@ -2,6 +2,7 @@ import { _courier } from '@/common/courier/courier';
 import { isJsonMap, safeJsonDecode } from '@/common/converter/safe_decode';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import type { BGCourierFrontendFunction } from '@/gen/courier.gen';
+import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 
 /** The native post editor's callbacks: every name that begins with "editor", and the image editor. */
@@ -31,8 +32,8 @@ export function bgEditorCallbacks(): EditorCallbacks {
     openImageEditor: done,
     editorGetPresented: () => BGEditorContext.current.isEditorPresented,
     editorSetPresented: (isPresented) => void BGEditorContext.update({ isEditorPresented: isPresented }),
-    editorTempPostCount: async () => 0,
-    editorOpenTempSave: done,
+    editorTempPostCount: () => BGEditor.getTempSaveCount(),
+    editorOpenTempSave: () => BGEditor.openTempSave(),
     editorOnEnterQova: () => undefined,
     editorGetContext: () => JSON.stringify(BGEditorContext.current.toJson()),
     editorSetFrontendContext: () => undefined,

@@ -1,0 +1,88 @@
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { _courier } from '@/common/courier/courier';
+import { isOnline } from '@/common/developer/server_phase';
+import { kestoDebug, kestoError } from '@/common/kesto/kesto';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { Preference } from '@/common/preference/preference';
+import { bgRosChecker } from '@/common/ros/bg_ros_checker';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { alert, confirm } from '@/common/widget/alert/bg_alert';
+import { globalPop } from '@/common/widget/global_pop';
+import { showBottomToast } from '@/common/widget/toast/show_toast';
+import { BGEditor } from '@/features/editor/bg_editor';
+import { EditorMediaResourceModel } from '@/features/editor/model/editor_media_resource_model';
+import type { QovaOneItemDto } from './qova_one/model/qova_one_item_dto.ts';
+import { QovaOneTempPostLocal } from './qova_one/qova_one_temp_post_local.ts';
+import { QovaOneTempPostRemote } from './qova_one/qova_one_temp_post_remote.ts';
+import type { TempSaveBlocDeps } from './temp_save_bloc.ts';
+
+/** A confirmation: its optional title, message, OK button, and whether OK destroys something. */
+export interface TempSaveConfirm {
+  readonly title?: string;
+  readonly message: string;
+  readonly okButtonTitle?: string;
+  readonly isDestructive?: boolean;
+}
+
+/** Everything the draft list reaches outside itself. */
+export interface TempSaveEnvironment {
+  readonly bloc: TempSaveBlocDeps;
+  readonly isOnline: () => boolean;
+  readonly editor: {
+    syncContextBeforeToCurrent(): Promise<void>;
+    hasContents(): Promise<boolean>;
+    onCloseTempSave(item?: QovaOneItemDto): Promise<void>;
+    initUploadedMediaResource(documentJson: string): Promise<void>;
+  };
+  readonly preference: {
+    getEditingTempPost(): Promise<string>;
+    setEditingTempPost(value: string): Promise<void>;
+    setTempPost(documentModel: string): Promise<void>;
+    getTempPostSellerNo(): Promise<number>;
+  };
+  readonly toast: (message: string) => void;
+  readonly confirm: (navigator: NavigatorController, options: TempSaveConfirm) => Promise<boolean>;
+  readonly alert: (navigator: NavigatorController, message: string) => Promise<void>;
+  readonly click: (code: string) => void;
+  readonly globalPop: () => Promise<void>;
+}
+
+const uploadedMedia = () => Preference.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
+
+/** The draft list over the engine's stores, host, preferences and dialogs. */
+export function defaultTempSaveEnvironment(): TempSaveEnvironment {
+  return {
+    bloc: {
+      local: QovaOneTempPostLocal.instance,
+      remote: new QovaOneTempPostRemote(),
+      blogId: () => BGLoginService.instance.blogIdOrUserId,
+      isOnline,
+      isRosError: () => bgRosChecker().isRosError(),
+      uploadedMediaResource: uploadedMedia,
+      debug: kestoDebug,
+      error: kestoError,
+    },
+    isOnline,
+    editor: {
+      syncContextBeforeToCurrent: () => _courier.editorSyncContextBeforeToCurrent(),
+      hasContents: () => _courier.editorGetHasContents(),
+      onCloseTempSave: (item) => BGEditor.onCloseTempSave(item),
+      initUploadedMediaResource: (json) => BGEditor.initUploadedMediaResource(json),
+    },
+    preference: {
+      getEditingTempPost: () => Preference.instance.getEditingTempPost(),
+      setEditingTempPost: (value) => Preference.instance.setEditingTempPost(value),
+      setTempPost: (value) => Preference.instance.setTempPost(value),
+      getTempPostSellerNo: () => Preference.instance.getTempPostSellerNo(),
+    },
+    toast: (message) => showBottomToast(message, { fontSize: 13, duration: 3_000 }),
+    // The shared confirmation has no title line yet, so the title leads the message.
+    confirm: (navigator, { title, message, okButtonTitle }) =>
+      confirm(navigator, title ? `${title}\n\n${message}` : message, okButtonTitle ? { okButtonTitle } : {}),
+    alert: (navigator, message) => alert(navigator, message),
+    click: (code) => vordalogClick(VordaSCode.home, VordalogPage.etc, code),
+    globalPop: () => globalPop(),
+  };
+}

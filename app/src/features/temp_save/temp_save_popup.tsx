@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTKitWillPopRoute } from 'toolkit/widget/tkit_will_pop_route';
+import { globalPop } from '@/common/widget/global_pop';
+import { BGEditor } from '@/features/editor/bg_editor';
+import styles from './temp_save_popup.module.css';
+
+const RETRY_PAUSE_MS = 1_000;
+
+/** What the popup reaches outside itself. */
+export interface TempSavePopupEnvironment {
+  readonly getTempSaveCount: () => Promise<number>;
+  readonly onCloseTempSave: () => Promise<void>;
+  readonly globalPop: () => Promise<void>;
+  readonly wait: (ms: number) => Promise<void>;
+}
+
+const DEFAULT_ENVIRONMENT: TempSavePopupEnvironment = {
+  getTempSaveCount: () => BGEditor.getTempSaveCount(),
+  onCloseTempSave: () => BGEditor.onCloseTempSave(),
+  globalPop: () => globalPop(),
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+/** Shown when the editor could not count the drafts: cancel, or count again and close. */
+export function TempSavePopup({ environment = DEFAULT_ENVIRONMENT }: { environment?: TempSavePopupEnvironment }) {
+  const [isLoading, setLoading] = useState(false);
+  const alive = useRef(true);
+  const willPop = useTKitWillPopRoute();
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!willPop) return;
+    const onBack = async () => {
+      await environment.globalPop();
+      return false;
+    };
+    willPop.addScopedWillPopCallback(onBack);
+    return () => willPop.removeScopedWillPopCallback(onBack);
+  }, [willPop, environment]);
+
+  const retry = async () => {
+    setLoading(true);
+    try {
+      await environment.getTempSaveCount();
+      await environment.wait(RETRY_PAUSE_MS);
+      await environment.onCloseTempSave();
+      await environment.globalPop();
+    } finally {
+      if (alive.current) setLoading(false);
+    }
+  };
+
+  return (
+    <div className={styles.backdrop}>
+      {isLoading ? (
+        <div className={styles.loading} role="progressbar" aria-label="불러오는 중" />
+      ) : (
+        <div className={styles.card} role="alertdialog" aria-label="임시저장 글 오류">
+          <p className={styles.message}>{'일시적 오류로 임시저장 글 목록을\n불러올 수 없습니다. 다시 시도해주세요.'}</p>
+          <div className={styles.buttons}>
+            <button type="button" onClick={() => void environment.globalPop()}>
+              취소
+            </button>
+            <button type="button" onClick={() => void retry().catch(() => undefined)}>
+              재시도
+            </button>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

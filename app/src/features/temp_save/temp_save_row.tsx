@@ -1,0 +1,165 @@
+import { useRef, useState, type PointerEvent } from 'react';
+import { QovaOneItemDtoExt, type QovaOneItemDto } from './qova_one/model/qova_one_item_dto.ts';
+import styles from './temp_save_row.module.css';
+
+const DRAG_SLOP_PX = 8;
+const ACTION_SHARE = 0.2;
+const INFO_GUARD_MS = 700;
+
+/** One draft's row: title, date, the current-draft mark or the device icon, and its swipe delete. */
+export function TempSaveRow({
+  item,
+  isCurrent,
+  isEditMode,
+  isSelected,
+  isOpen,
+  canSwipe,
+  onOpenChange,
+  onTap,
+  onDelete,
+  onLocalInfo,
+}: {
+  item: QovaOneItemDto;
+  isCurrent: boolean;
+  isEditMode: boolean;
+  isSelected: boolean;
+  isOpen: boolean;
+  canSwipe: boolean;
+  onOpenChange: (open: boolean) => void;
+  onTap: () => void;
+  onDelete: () => void;
+  onLocalInfo: () => void;
+}) {
+  const rowRef = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ x: number; start: number; moved: boolean } | null>(null);
+  const lastInfo = useRef(0);
+  const [offset, setOffset] = useState<number | null>(null);
+  const actionWidth = () => (rowRef.current?.clientWidth ?? 0) * ACTION_SHARE;
+  const shown = offset ?? (isOpen && canSwipe ? -actionWidth() : 0);
+
+  const onPointerDown = (event: PointerEvent) => {
+    drag.current = { x: event.clientX, start: shown, moved: false };
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const current = drag.current;
+    if (!current || !canSwipe) return;
+    const dx = event.clientX - current.x;
+    if (!current.moved && Math.abs(dx) < DRAG_SLOP_PX) return;
+    if (!current.moved) event.currentTarget.setPointerCapture?.(event.pointerId);
+    current.moved = true;
+    setOffset(Math.max(-actionWidth(), Math.min(0, current.start + dx)));
+  };
+  const onPointerUp = () => {
+    const current = drag.current;
+    drag.current = null;
+    if (!current?.moved) return;
+    const open = (offset ?? 0) < -actionWidth() / 2;
+    setOffset(null);
+    onOpenChange(open);
+  };
+  const onClick = () => {
+    // a drag ends with a click on the same element; only a tap without movement counts
+    if (offset !== null) return;
+    onTap();
+  };
+
+  const title = item.title === '' ? '제목 없음' : item.title;
+  const dimmed = isCurrent && isEditMode;
+  return (
+    <div ref={rowRef} className={styles.frame} role="listitem">
+      <button
+        type="button"
+        className={styles.action}
+        aria-label="삭제"
+        tabIndex={isOpen ? 0 : -1}
+        aria-hidden={!isOpen}
+        onClick={onDelete}
+      >
+        <DeleteIcon />
+      </button>
+      <div
+        className={styles.row}
+        style={{ transform: `translateX(${shown}px)`, transition: offset === null ? undefined : 'none' }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+      >
+        <button
+          type="button"
+          className={styles.tap}
+          aria-pressed={isEditMode ? isSelected : undefined}
+          onClick={onClick}
+          data-current={isCurrent}
+        >
+          {isEditMode && (
+            <span
+              className={styles.check}
+              data-state={isSelected ? 'selected' : isCurrent ? 'current' : 'plain'}
+              aria-hidden="true"
+            >
+              <CheckIcon />
+            </span>
+          )}
+          <span className={styles.texts} data-dimmed={dimmed}>
+            <span className={styles.titleLine}>
+              <span className={styles.title}>{title}</span>
+              {item.editorVersion === 3 && <Qova3Badge />}
+            </span>
+            <span className={styles.date}>{QovaOneItemDtoExt.date(item)}</span>
+          </span>
+          {isCurrent && <span className={styles.writing}>작성중</span>}
+        </button>
+        {!isCurrent && QovaOneItemDtoExt.isLocal(item) && (
+          <button
+            type="button"
+            className={styles.localIcon}
+            aria-label="정보"
+            onClick={() => {
+              const now = Date.now();
+              if (now - lastInfo.current < INFO_GUARD_MS) return;
+              lastInfo.current = now;
+              onLocalInfo();
+            }}
+          >
+            <PhoneIcon />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function CheckIcon() {
+  return (
+    <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true">
+      <path d="M2.5 6.2l2.3 2.3 4.7-5" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function DeleteIcon() {
+  return (
+    <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true">
+      <path d="M4 6h14M9 6V4h4v2M6 6l1 12h8l1-12M9.5 9v6M12.5 9v6" fill="none" stroke="#fff" strokeWidth="1.5" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function PhoneIcon() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
+      <rect x="5.5" y="2.5" width="9" height="15" rx="2" fill="none" stroke="currentColor" strokeWidth="1.4" />
+      <circle cx="10" cy="14.5" r="0.9" fill="currentColor" />
+    </svg>
+  );
+}
+
+function Qova3Badge() {
+  return (
+    <svg className={styles.badge} width="38" height="16" viewBox="0 0 38 16" aria-label="이전 에디터">
+      <rect x="0.5" y="0.5" width="37" height="15" rx="7.5" fill="#fff" stroke="#c9c9c9" />
+      <text x="19" y="11.5" textAnchor="middle" fontSize="9" fill="#888">3.0</text>
+    </svg>
+  );
+}

@@ -1,0 +1,372 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
+import { useTKitWillPopRoute } from 'toolkit/widget/tkit_will_pop_route';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
+import { QovaOneItemDto, QovaOneItemDtoExt } from './qova_one/model/qova_one_item_dto.ts';
+import { QovaOneItemDtoStringExt } from './qova_one/model/qova_one_item_dto_string_ext.ts';
+import { TempSaveBloc } from './temp_save_bloc.ts';
+import { defaultTempSaveEnvironment, type TempSaveEnvironment } from './temp_save_environment.ts';
+import { TempSaveRow } from './temp_save_row.tsx';
+import styles from './temp_save_screen.module.css';
+
+const LIST_NOTE_ROWS = 300;
+const TAP_GUARD_MS = 700;
+const DELETED = '임시저장 글을 삭제하였습니다.';
+const DELETE_FAILED = '일시적 오류로 글을 삭제할 수 없습니다.';
+const DELETE_OFFLINE = '네트워크가 연결되지 않아 글을 삭제할 수 없습니다.';
+const OPEN_FAILED = '일시적 오류로 글을 불러올 수 없습니다.';
+const LOCAL_INFO =
+  '네트워크가 연결되지 않아\n이 기기에만 임시저장된 글입니다.\nPC 및 다른 기기에서 수정하시려면\n네트워크가 연결된 상태에서\n다시 임시저장 해주세요.';
+
+/** The editor's three arguments, as the route carries them. */
+export interface TempSaveScreenProps {
+  readonly canSave: boolean;
+  readonly isLocalPost: boolean;
+  readonly productApiVersion: number;
+  readonly environment?: TempSaveEnvironment;
+}
+
+function readCurrentPost(json: string): QovaOneItemDto {
+  if (json === '') return QovaOneItemDto.empty();
+  try {
+    return QovaOneItemDto.fromJson(safeJsonDecodeDefaultMap(json));
+  } catch {
+    return QovaOneItemDto.empty();
+  }
+}
+
+/** The writer's drafts over the native editor: open one, delete by swipe or in edit mode. */
+export function TempSaveScreen({ canSave, isLocalPost, productApiVersion, environment }: TempSaveScreenProps) {
+  const [env] = useState(() => environment ?? defaultTempSaveEnvironment());
+  const [bloc] = useState(() => new TempSaveBloc(canSave, isLocalPost, productApiVersion, env.bloc));
+  const navigator = useNavigator();
+  const willPop = useTKitWillPopRoute();
+  const alive = useRef(true);
+  const lastPanelTap = useRef(0);
+  const [openRow, setOpenRow] = useState<string | null>(null);
+
+  const list = useTKitValueNotifier(bloc.qovaOneBloc.tempPostList);
+  const isEditMode = useTKitValueNotifier(bloc.isEditMode);
+  const isEditButtonVisible = useTKitValueNotifier(bloc.isEditButtonVisible);
+  const selected = useTKitValueNotifier(bloc.selectedIndexList);
+  const isScrollTop = useTKitValueNotifier(bloc.isScrollTop);
+  const isLoading = useTKitValueNotifier(bloc.isLoading);
+  const isError = useTKitValueNotifier(bloc.isError);
+  const isBusy = useTKitValueNotifier(bloc.isBusy);
+
+  const toast = (message: string) => {
+    if (alive.current) env.toast(message);
+  };
+  // Online, or showing the device's drafts only: a deletion can reach every store it needs.
+  const canDelete = () => env.isOnline() || bloc.isOfflineMode.value;
+
+  const fetchList = async () => {
+    try {
+      bloc.setCurrentPost(readCurrentPost(await env.preference.getEditingTempPost()));
+      await bloc.fetchTempPostList();
+      bloc.initEditorType();
+      if (alive.current && bloc.isOfflineMode.value) toast('기기에 저장된 임시저장 글만 보여집니다.');
+    } catch {
+      // the error view with its retry shows the failure
+    }
+  };
+
+  const close = async () => {
+    await env.editor.onCloseTempSave();
+    await env.globalPop();
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void env.editor.syncContextBeforeToCurrent().catch(() => undefined);
+    void fetchList();
+    return () => {
+      alive.current = false;
+      bloc.dispose();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!willPop) return;
+    // the back key leaves edit mode first, and otherwise closes as the close button does
+    const onBack = async () => {
+      if (bloc.isEditMode.value) bloc.toggleMode();
+      else await close();
+      return false;
+    };
+    willPop.addScopedWillPopCallback(onBack);
+    return () => willPop.removeScopedWillPopCallback(onBack);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [willPop]);
+
+  const popScreen = async (item: QovaOneItemDto) => {
+    await env.preference.setEditingTempPost('');
+    await env.editor.initUploadedMediaResource(item.documentModel);
+    await env.preference.setTempPost(item.documentModel);
+    await env.editor.onCloseTempSave(item);
+    await env.globalPop();
+  };
+
+  const openTempSaveItem = async (item: QovaOneItemDto) => {
+    if (QovaOneItemDtoExt.isLocal(item)) {
+      const populationParams = QovaOneItemDtoStringExt.updatePopulationParams(item.populationParams, { postPrefix: true });
+      await popScreen(item.copyWith({ populationParams }));
+      return;
+    }
+    if (!env.isOnline()) {
+      toast('네트워크가 연결되지 않아 글을 불러올 수 없습니다.');
+      return;
+    }
+    const read = await bloc.qovaOneBloc.readTempPost(item.logNo);
+    if (!alive.current) return;
+    // a draft the service gives back without its document would empty the editor
+    if (read.documentModel === '') throw new Error('the draft came back without its document');
+    await popScreen(read.copyWith({ populationParams: QovaOneItemDtoStringExt.updatePopulationParams(read.populationParams) }));
+  };
+
+  const onRowTap = async (index: number) => {
+    if (openRow !== null) {
+      setOpenRow(null);
+      return;
+    }
+    if (isBusy) return;
+    if (bloc.isEditMode.value) {
+      bloc.selectTempPostForDeletion(index);
+      return;
+    }
+    env.click('rrs.select');
+    if (bloc.isCurrentPost(index)) {
+      toast('현재 편집중인 문서입니다.');
+      return;
+    }
+    const item = bloc.tempPostList[index];
+    if (!item) return;
+    try {
+      const hasContents = await env.editor.hasContents();
+      if (!alive.current) return;
+      if (hasContents) {
+        const ok = await env.confirm(navigator, {
+          message: canSave
+            ? '작성중인 내용을 임시저장하고\n선택한 문서를 불러오시겠습니까?'
+            : '선택한 문서를 불러오시겠습니까?\n작성 중인 내용은 저장되지 않습니다.',
+        });
+        if (!ok || !alive.current) return;
+        bloc.isBusy.value = true;
+        if (canSave) await bloc.writeTempPost();
+      }
+      await openTempSaveItem(item);
+    } catch {
+      toast(OPEN_FAILED);
+    } finally {
+      if (alive.current) bloc.isBusy.value = false;
+    }
+  };
+
+  const onEditButton = () => {
+    if (isBusy) return;
+    if (bloc.isEditMode.value) {
+      env.click('rrs.done');
+      bloc.toggleMode();
+      return;
+    }
+    env.click('rrs.edit');
+    if (!env.isOnline() && !bloc.isOfflineMode.value) {
+      toast('네트워크가 연결되지 않아 글 목록을 편집할 수 없습니다.');
+      return;
+    }
+    setOpenRow(null);
+    bloc.toggleMode();
+  };
+
+  const runDeletion = async (deletion: () => Promise<unknown>) => {
+    if (!canDelete()) {
+      toast(DELETE_OFFLINE);
+      return;
+    }
+    bloc.isBusy.value = true;
+    try {
+      await deletion();
+      toast(DELETED);
+    } catch {
+      toast(DELETE_FAILED);
+    } finally {
+      if (alive.current) bloc.isBusy.value = false;
+    }
+  };
+
+  const onSwipeDelete = async (index: number) => {
+    const ok = await env.confirm(navigator, {
+      message: '선택된 임시저장 글을 삭제하시겠습니까?\n삭제된 글은 복구되지 않습니다.',
+      okButtonTitle: '삭제',
+      isDestructive: true,
+    });
+    if (!ok || !alive.current) return;
+    await runDeletion(async () => {
+      bloc.selectTempPostForDeletion(index);
+      await bloc.deleteTempPosts({ fromSwipe: true });
+      setOpenRow(null);
+    });
+  };
+
+  const guarded = (action: () => Promise<void>) => () => {
+    const now = Date.now();
+    if (now - lastPanelTap.current < TAP_GUARD_MS) return;
+    lastPanelTap.current = now;
+    void action();
+  };
+
+  const onDeleteSelected = guarded(async () => {
+    env.click('rrs.del');
+    const count = bloc.selectedIndexList.value.length;
+    if (count === 0) {
+      toast('삭제할 임시저장 글을 선택해 주세요.');
+      return;
+    }
+    const ok = await env.confirm(navigator, {
+      title: '임시저장 글 선택 삭제',
+      message: `선택된 ${count}개의 임시저장 글을\n삭제하시겠습니까?\n삭제된 글은 복구되지 않습니다.`,
+      isDestructive: true,
+    });
+    if (ok && alive.current) await runDeletion(() => bloc.deleteTempPosts());
+  });
+
+  const onDeleteAll = guarded(async () => {
+    env.click('rrs.delall');
+    // the rows that would go: every listed draft but the one open in the editor
+    const count = bloc.deletableCount;
+    if (bloc.tempPostList.length > 0 && count === 0) {
+      toast('현재 작성중인 글은 삭제할 수 없습니다.');
+      return;
+    }
+    const ok = await env.confirm(navigator, {
+      title: '임시저장 글 전체 삭제',
+      message: `${bloc.isWriting ? '현재 작성중인 글을 제외한 ' : ''}${count}개의\n임시저장 글 전체를 삭제하시겠습니까?\n삭제된 글은 복구되지 않습니다.`,
+      isDestructive: true,
+    });
+    if (ok && alive.current) await runDeletion(() => bloc.deleteAllTempPosts());
+  });
+
+  const showNote = list.length >= LIST_NOTE_ROWS && !bloc.isOfflineMode.value;
+
+  return (
+    <main className={styles.screen} aria-label="임시저장 글" data-edit-mode={isEditMode}>
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="닫기"
+          onClick={() => {
+            env.click('rrs.close');
+            void close();
+          }}
+        >
+          <CloseIcon />
+        </button>
+        <h1 className={styles.title}>임시저장 글</h1>
+        {isEditButtonVisible && !isError && (
+          <button type="button" className={styles.editButton} onClick={onEditButton}>
+            {isEditMode ? '완료' : '편집'}
+          </button>
+        )}
+      </header>
+      {isError ? (
+        <ErrorView onRetry={() => void fetchList()} />
+      ) : (
+        <>
+          {isEditMode && (
+            <div className={styles.fixedHeader} data-divided={!isScrollTop}>
+              <CountHeader count={selected.length} suffix=" 선택됨" />
+            </div>
+          )}
+          <div
+            className={styles.list}
+            role="list"
+            aria-label="임시저장 글 목록"
+            onScroll={(event) => {
+              bloc.isScrollTop.value = event.currentTarget.scrollTop <= 0;
+              if (openRow !== null) setOpenRow(null);
+            }}
+          >
+            {!isLoading && (
+              <>
+                {!isEditMode && <CountHeader count={list.length} />}
+                {list.length === 0 ? (
+                  <p className={styles.empty}>임시저장된 글이 없습니다.</p>
+                ) : (
+                  list.map((item, index) => {
+                    const key = QovaOneItemDtoExt.identifier(item) + (QovaOneItemDtoExt.isLocal(item) ? 'd' : 's');
+                    const isCurrent = bloc.isCurrentPost(index);
+                    return (
+                      <TempSaveRow
+                        key={key}
+                        item={item}
+                        isCurrent={isCurrent}
+                        isEditMode={isEditMode}
+                        isSelected={selected.includes(index)}
+                        isOpen={openRow === key}
+                        canSwipe={!isEditMode && !isCurrent}
+                        onOpenChange={(open) => setOpenRow(open ? key : null)}
+                        onTap={() => void onRowTap(index)}
+                        onDelete={() => void onSwipeDelete(index)}
+                        onLocalInfo={() => void env.alert(navigator, LOCAL_INFO)}
+                      />
+                    );
+                  })
+                )}
+                {showNote && (
+                  <p className={styles.note}>
+                    임시저장 글은 <span className={styles.noteAccent}>최대 300개까지 노출</span>됩니다. 위 목록에서 글을
+                    발행하거나 삭제하면 나머지 글을 확인하실 수 있습니다.
+                  </p>
+                )}
+                <div className={isEditMode ? styles.bottomSpaceEdit : styles.bottomSpace} />
+              </>
+            )}
+          </div>
+          {isEditMode && (
+            <div className={styles.panel}>
+              <button type="button" className={styles.panelButton} onClick={onDeleteAll}>
+                전체 삭제
+              </button>
+              <span className={styles.panelDivider} aria-hidden="true" />
+              <button type="button" className={styles.panelButton} onClick={onDeleteSelected}>
+                선택 삭제
+              </button>
+            </div>
+          )}
+        </>
+      )}
+      {isBusy && <div className={styles.busy} role="progressbar" aria-label="처리 중" />}
+    </main>
+  );
+}
+
+function CountHeader({ count, suffix = '' }: { count: number; suffix?: string }) {
+  return (
+    <p className={styles.count}>
+      총 <span className={styles.accent}>{count}</span>개{suffix}
+    </p>
+  );
+}
+
+function ErrorView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <section className={styles.error} aria-label="일시적 오류">
+      <h2 className={styles.errorTitle}>일시적 오류</h2>
+      <p className={styles.errorMessage}>{'임시저장 글 목록을 불러올 수 없습니다.\n다시 시도해주세요.'}</p>
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        재시도
+      </button>
+    </section>
+  );
+}
+
+function CloseIcon() {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M5 5l14 14M19 5L5 19" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+    </svg>
+  );
+}

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { MAINTENANCE_TABLE, seedMaintenanceNotice } from 'sim_service/seed/maintenance_seed';
+import { standInService } from 'sim_service/stand_in_service';
+import type { SimHost } from './sim_host.ts';
+import { PRIMARY_ENGINE } from './sim_host.ts';
+import styles from './host_page.module.css';
+import own from './login_panel.module.css';
+
+const HOUR_MS = 3_600_000;
+
+// The service's times are Seoul wall-clock text, "yyyy-MM-dd HH:mm".
+function seoulTime(epochMs: number): string {
+  return new Date(epochMs + 9 * HOUR_MS).toISOString().slice(0, 16).replace('T', ' ');
+}
+
+/** Puts the stand-in into maintenance from an hour ago to an hour from now, or out of it. */
+export function setServiceMaintenance(on: boolean): void {
+  const now = Date.now();
+  standInService.store.replace(MAINTENANCE_TABLE, {
+    ...seedMaintenanceNotice(),
+    ...(on ? { fromTime: seoulTime(now - HOUR_MS), toTime: seoulTime(now + HOUR_MS) } : {}),
+  });
+}
+
+/**
+ * The native editor's draft controls, until the simulated editor screen exists: its draft list
+ * button, whether its document has content, the device's network and the service's maintenance.
+ */
+export function EditorDraftPanel({ host }: { host: SimHost }) {
+  const [hasContents, setHasContents] = useState(false);
+  const [isConnected, setConnected] = useState(true);
+  const [inMaintenance, setMaintenance] = useState(false);
+  return (
+    <section className={styles.group} aria-label="편집기">
+      <h2 className={own.sectionTitle}>편집기</h2>
+      <button type="button" onClick={() => void host.fire('editorOpenTempSave', null, PRIMARY_ENGINE)}>
+        임시저장 글
+      </button>{' '}
+      <label>
+        <input
+          type="checkbox"
+          checked={hasContents}
+          onChange={(event) => {
+            setHasContents(event.target.checked);
+            host.registry.setReply('editorGetHasContents', event.target.checked);
+          }}
+        />
+        작성 중인 내용 있음
+      </label>{' '}
+      <label>
+        <input
+          type="checkbox"
+          checked={isConnected}
+          onChange={(event) => {
+            setConnected(event.target.checked);
+            void host.fireAll('updateConnectivity', [event.target.checked, event.target.checked]);
+          }}
+        />
+        네트워크 연결
+      </label>{' '}
+      <label>
+        <input
+          type="checkbox"
+          checked={inMaintenance}
+          onChange={(event) => {
+            setMaintenance(event.target.checked);
+            setServiceMaintenance(event.target.checked);
+          }}
+        />
+        서비스 점검
+      </label>
+    </section>
+  );
+}
