@@ -43,7 +43,7 @@ export function TempSaveScreen({ canSave, isLocalPost, productApiVersion, enviro
   const navigator = useNavigator();
   const willPop = useTKitWillPopRoute();
   const alive = useRef(true);
-  const lastPanelTap = useRef(0);
+  const lastTaps = useRef(new Map<string, number>());
   const [openRow, setOpenRow] = useState<string | null>(null);
 
   const list = useTKitValueNotifier(bloc.qovaOneBloc.tempPostList);
@@ -210,14 +210,15 @@ export function TempSaveScreen({ canSave, isLocalPost, productApiVersion, enviro
     });
   };
 
-  const guarded = (action: () => Promise<void>) => () => {
+  // each panel button ignores a second tap soon after one it accepted
+  const guarded = (name: string, action: () => Promise<void>) => () => {
     const now = Date.now();
-    if (now - lastPanelTap.current < TAP_GUARD_MS) return;
-    lastPanelTap.current = now;
+    if (now - (lastTaps.current.get(name) ?? -Infinity) < TAP_GUARD_MS) return;
+    lastTaps.current.set(name, now);
     void action();
   };
 
-  const onDeleteSelected = guarded(async () => {
+  const onDeleteSelected = guarded('selected', async () => {
     env.click('rrs.del');
     const count = bloc.selectedIndexList.value.length;
     if (count === 0) {
@@ -232,7 +233,7 @@ export function TempSaveScreen({ canSave, isLocalPost, productApiVersion, enviro
     if (ok && alive.current) await runDeletion(() => bloc.deleteTempPosts());
   });
 
-  const onDeleteAll = guarded(async () => {
+  const onDeleteAll = guarded('all', async () => {
     env.click('rrs.delall');
     // the rows that would go: every listed draft but the one open in the editor
     const count = bloc.deletableCount;
