@@ -12,7 +12,12 @@ const DOCUMENT = JSON.stringify({
   document: {
     components: Array.from({ length: 12 }, (_, i) => ({
       '@ctype': 'text',
-      value: [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: `한강을 따라 달린 ${i}번째 이야기. `.repeat(8) }] }],
+      value: [
+        {
+          '@ctype': 'paragraph',
+          nodes: [{ '@ctype': 'textNode', value: `한강을 따라 달린 ${i}번째 이야기. `.repeat(8) }],
+        },
+      ],
     })),
   },
 });
@@ -44,7 +49,9 @@ describe('300 device drafts', () => {
   bench(
     'bare SQLite query',
     () => {
-      bare.exec('SELECT * FROM newQovaTempSaved WHERE (userId IS NULL OR userId = ?) AND logNo IS NULL', ['bloggerkim']);
+      bare.exec('SELECT * FROM newQovaTempSaved WHERE (userId IS NULL OR userId = ?) AND logNo IS NULL', [
+        'bloggerkim',
+      ]);
     },
     OPTIONS,
   );
@@ -61,7 +68,10 @@ describe('300 device drafts', () => {
   bench(
     'device store save one',
     async () => {
-      await store.writeItem(true, QovaOneItemDto.create({ id: firstId, title: '고친 초안', documentModel: DOCUMENT }));
+      await store.writeItem(
+        true,
+        QovaOneItemDto.create({ id: firstId, title: '고친 초안', documentModel: DOCUMENT }),
+      );
     },
     OPTIONS,
   );

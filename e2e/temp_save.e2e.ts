@@ -10,8 +10,7 @@ async function openDraftList(page: Page, engine: FrameLocator) {
   await expect(engine.getByRole('heading', { name: '임시저장 글' })).toBeVisible();
 }
 
-const row = (engine: FrameLocator, title: string) =>
-  engine.getByRole('listitem').filter({ hasText: title });
+const row = (engine: FrameLocator, title: string) => engine.getByRole('listitem').filter({ hasText: title });
 
 async function swipeOpen(page: Page, engine: FrameLocator, title: string) {
   const box = (await row(engine, title).boundingBox())!;
@@ -59,8 +58,8 @@ test('the draft list opened from the editor lists, deletes and keeps device draf
     await dialog.getByRole('button', { name: '삭제' }).click();
     await expect(engine.getByText('임시저장 글을 삭제하였습니다.')).toBeVisible();
     await expect(engine.getByText('총 4개')).toBeVisible();
-    const deletes = await page.evaluate(() =>
-      window.simService.requests().filter((r) => r.endpoint === 'tempPostDelete').length,
+    const deletes = await page.evaluate(
+      () => window.simService.requests().filter((r) => r.endpoint === 'tempPostDelete').length,
     );
     expect(deletes).toBe(1);
   });

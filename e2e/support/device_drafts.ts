@@ -17,7 +17,9 @@ const CREATE_TABLE =
 
 function documentOf(title: string): string {
   const paragraph = (value: string) => ({ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value }] });
-  return JSON.stringify({ document: { components: [{ '@ctype': 'documentTitle', title: [paragraph(title)] }] } });
+  return JSON.stringify({
+    document: { components: [{ '@ctype': 'documentTitle', title: [paragraph(title)] }] },
+  });
 }
 
 /** The bytes of a draft database file holding `rows`, ids 1, 2, … in order. */
@@ -29,7 +31,15 @@ export async function draftDatabaseFile(rows: readonly DeviceDraftRow[]): Promis
   for (const row of rows) {
     db.run(
       'INSERT INTO newQovaTempSaved (logNo, title, modiDate, editorVersion, localFileName, isConflict, documentModel, populationParams, ugcMarketInfo, userId) VALUES (?, ?, ?, 4, NULL, 0, ?, ?, ?, ?)',
-      [row.logNo ?? null, row.title, row.modiDate, documentOf(row.title), '{"populationMeta":{"logNo":0,"tags":""}}', '', row.userId],
+      [
+        row.logNo ?? null,
+        row.title,
+        row.modiDate,
+        documentOf(row.title),
+        '{"populationMeta":{"logNo":0,"tags":""}}',
+        '',
+        row.userId,
+      ],
     );
   }
   const bytes = [...db.export()];
@@ -61,7 +71,11 @@ export async function seedDeviceDrafts(page: Page, rows: readonly DeviceDraftRow
 }
 
 /** Makes `draft` the draft open in the simulated editor for `userId`, before the engine starts. */
-export async function editAsCurrentDraft(page: Page, userId: string, draft: Record<string, unknown>): Promise<void> {
+export async function editAsCurrentDraft(
+  page: Page,
+  userId: string,
+  draft: Record<string, unknown>,
+): Promise<void> {
   const key = `blog.pref.${Buffer.from(userId, 'utf8').toString('base64')}_editing_temp_post`;
   await page.addInitScript(
     ([name, value]) => {

@@ -29,3 +29,8 @@ export function cookieValue(identity: RequestIdentity, name: string): string | n
   }
   return null;
 }
+
+/** Whether the request acts for the signed-in user's own blog `blogId`. */
+export function isOwnBlog(identity: RequestIdentity, blogId: string | null): boolean {
+  return blogId !== null && blogId !== '' && identity.userId === blogId;
+}

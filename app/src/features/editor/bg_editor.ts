@@ -13,7 +13,11 @@ import { QovaOneTempPostRemote } from '@/features/temp_save/qova_one/qova_one_te
 import { EditorDocumentModel } from './editor_document_model.ts';
 
 /** Pushes `name` on the engine's own navigator, above the native editor's screen. */
-function pushOverEditor(name: string, args: Readonly<Record<string, string>>, fullscreenDialog: boolean): void {
+function pushOverEditor(
+  name: string,
+  args: Readonly<Record<string, string>>,
+  fullscreenDialog: boolean,
+): void {
   const navigator = navigatorKey.currentState;
   if (!navigator) return;
   void navigator.push(RouteFactory.generate({ name, arguments: args }, { fullscreenDialog }));

@@ -51,14 +51,19 @@ export class QovaOneBloc {
     const server = rows.filter((row) => !QovaOneItemDtoExt.isLocal(row));
     const [device, service] = await Promise.allSettled([
       this.stores.local.deleteItems(local.map((row) => row.id)),
-      this.stores.remote.deleteItems(this.stores.blogId(), server.map((row) => row.logNo)),
+      this.stores.remote.deleteItems(
+        this.stores.blogId(),
+        server.map((row) => row.logNo),
+      ),
     ]);
     const gone = new Set<QovaOneItemDto>([
       ...(device.status === 'fulfilled' ? local : []),
       ...(service.status === 'fulfilled' ? server : []),
     ]);
     this.tempPostList.value = list.filter((row) => !gone.has(row));
-    const failed = [device, service].find((result): result is PromiseRejectedResult => result.status === 'rejected');
+    const failed = [device, service].find(
+      (result): result is PromiseRejectedResult => result.status === 'rejected',
+    );
     if (failed) throw failed.reason;
     return true;
   }

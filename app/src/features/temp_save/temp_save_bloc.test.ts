@@ -4,21 +4,25 @@ import { QovaOneItemDto } from './qova_one/model/qova_one_item_dto.ts';
 import { QovaOneWriteDto } from './qova_one/model/qova_one_write_dto.ts';
 import { TempSaveBloc, type TempSaveBlocDeps } from './temp_save_bloc.ts';
 
-const device = (id: number, modiDate: number, title = `기기 ${id}`) => QovaOneItemDto.create({ id, modiDate, title });
-const server = (logNo: number, modiDate: number, title = `서버 ${logNo}`) => QovaOneItemDto.create({ logNo, modiDate, title });
+const device = (id: number, modiDate: number, title = `기기 ${id}`) =>
+  QovaOneItemDto.create({ id, modiDate, title });
+const server = (logNo: number, modiDate: number, title = `서버 ${logNo}`) =>
+  QovaOneItemDto.create({ logNo, modiDate, title });
 
-function setup(options: {
-  deviceRows?: QovaOneItemDto[];
-  serverRows?: QovaOneItemDto[];
-  online?: boolean;
-  maintenance?: boolean;
-  canSave?: boolean;
-  isLocalPost?: boolean;
-  failDeviceDelete?: boolean;
-  failServerDelete?: boolean;
-  localWriteResult?: number;
-  serverWrite?: QovaOneWriteDto | null;
-} = {}) {
+function setup(
+  options: {
+    deviceRows?: QovaOneItemDto[];
+    serverRows?: QovaOneItemDto[];
+    online?: boolean;
+    maintenance?: boolean;
+    canSave?: boolean;
+    isLocalPost?: boolean;
+    failDeviceDelete?: boolean;
+    failServerDelete?: boolean;
+    localWriteResult?: number;
+    serverWrite?: QovaOneWriteDto | null;
+  } = {},
+) {
   const calls: string[] = [];
   let deviceRows = [...(options.deviceRows ?? [])];
   let serverRows = [...(options.serverRows ?? [])];
@@ -26,7 +30,8 @@ function setup(options: {
     blogId: () => 'bloggerkim',
     isOnline: () => options.online ?? true,
     isRosError: async () => options.maintenance ?? false,
-    uploadedMediaResource: async () => EditorMediaResourceModel.create({ image: ['https://img.localhost/a.jpg'] }),
+    uploadedMediaResource: async () =>
+      EditorMediaResourceModel.create({ image: ['https://img.localhost/a.jpg'] }),
     debug: (line) => calls.push(`debug ${line}`),
     error: (line) => calls.push(`error ${line}`),
     local: {
@@ -53,7 +58,9 @@ function setup(options: {
       },
       writeItem: async (blogId, isUpdate, item, media, version) => {
         calls.push(`server write ${blogId} ${isUpdate} ${item.id} ${media} v${version}`);
-        return options.serverWrite === undefined ? QovaOneWriteDto.create({ logNo: 500, modiDate: 1 }) : options.serverWrite;
+        return options.serverWrite === undefined
+          ? QovaOneWriteDto.create({ logNo: 500, modiDate: 1 })
+          : options.serverWrite;
       },
     },
   };
@@ -75,11 +82,19 @@ describe('TempSaveBloc loading', () => {
     });
     await load();
     expect(titles()).toEqual(['서버 13', '기기 2', '서버 11', '서버 12', '기기 1']);
-    expect([bloc.isLoading.value, bloc.isError.value, bloc.isOfflineMode.value]).toEqual([false, false, false]);
+    expect([bloc.isLoading.value, bloc.isError.value, bloc.isOfflineMode.value]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('offline lists device drafts only and marks offline mode', async () => {
-    const { bloc, load, titles } = setup({ online: false, deviceRows: [device(1, 10)], serverRows: [server(11, 30)] });
+    const { bloc, load, titles } = setup({
+      online: false,
+      deviceRows: [device(1, 10)],
+      serverRows: [server(11, 30)],
+    });
     await load();
     expect(titles()).toEqual(['기기 1']);
     expect(bloc.isOfflineMode.value).toBe(true);
@@ -88,7 +103,8 @@ describe('TempSaveBloc loading', () => {
   it('sets the error flag, keeps the list and ends loading when a store fails', async () => {
     const { bloc, load } = setup({ deviceRows: [device(1, 10)] });
     await load();
-    (bloc as unknown as { deps: TempSaveBlocDeps }).deps.local.getList = async () => Promise.reject(new Error('db'));
+    (bloc as unknown as { deps: TempSaveBlocDeps }).deps.local.getList = async () =>
+      Promise.reject(new Error('db'));
     await expect(bloc.fetchTempPostList()).rejects.toThrow('db');
     expect([bloc.isError.value, bloc.isLoading.value, bloc.tempPostList.length]).toEqual([true, false, 1]);
   });
@@ -134,15 +150,25 @@ describe('TempSaveBloc current draft', () => {
 
 describe('TempSaveBloc deleting', () => {
   it('sends device rows by id and server rows by number, removes both and stays in edit mode', async () => {
-    const { bloc, load, calls, titles } = setup({ deviceRows: [device(1, 30), device(2, 5)], serverRows: [server(11, 20)] });
+    const { bloc, load, calls, titles } = setup({
+      deviceRows: [device(1, 30), device(2, 5)],
+      serverRows: [server(11, 20)],
+    });
     await load();
     bloc.toggleMode();
     bloc.selectTempPostForDeletion(0);
     bloc.selectTempPostForDeletion(1);
     await bloc.deleteTempPosts();
-    expect(calls.filter((c) => c.includes('delete'))).toEqual(['device delete 1', 'server delete bloggerkim 11']);
+    expect(calls.filter((c) => c.includes('delete'))).toEqual([
+      'device delete 1',
+      'server delete bloggerkim 11',
+    ]);
     expect(titles()).toEqual(['기기 2']);
-    expect([bloc.isEditMode.value, bloc.isEditButtonVisible.value, bloc.selectedIndexList.value]).toEqual([true, true, []]);
+    expect([bloc.isEditMode.value, bloc.isEditButtonVisible.value, bloc.selectedIndexList.value]).toEqual([
+      true,
+      true,
+      [],
+    ]);
   });
 
   it.each([
@@ -158,7 +184,11 @@ describe('TempSaveBloc deleting', () => {
   });
 
   it('when the server delete fails, the device rows it deleted leave the list and the failure propagates', async () => {
-    const { bloc, load, titles } = setup({ deviceRows: [device(1, 30)], serverRows: [server(11, 20)], failServerDelete: true });
+    const { bloc, load, titles } = setup({
+      deviceRows: [device(1, 30)],
+      serverRows: [server(11, 20)],
+      failServerDelete: true,
+    });
     await load();
     bloc.toggleMode();
     bloc.selectTempPostForDeletion(0);
@@ -169,20 +199,33 @@ describe('TempSaveBloc deleting', () => {
   });
 
   it('deletes all but the current draft, listed rows only', async () => {
-    const { bloc, load, calls, titles } = setup({ deviceRows: [device(1, 30), device(2, 10)], serverRows: [server(11, 20)] });
+    const { bloc, load, calls, titles } = setup({
+      deviceRows: [device(1, 30), device(2, 10)],
+      serverRows: [server(11, 20)],
+    });
     await load(QovaOneItemDto.create({ id: 2 }));
     expect(bloc.deletableCount).toBe(2);
     await bloc.deleteAllTempPosts();
-    expect(calls.filter((c) => c.includes('delete'))).toEqual(['device delete 1', 'server delete bloggerkim 11']);
+    expect(calls.filter((c) => c.includes('delete'))).toEqual([
+      'device delete 1',
+      'server delete bloggerkim 11',
+    ]);
     expect(titles()).toEqual(['기기 2']);
     expect([bloc.isEditMode.value, bloc.isEditButtonVisible.value]).toEqual([true, true]);
   });
 
   it('deleting all from an offline list never reaches the server', async () => {
-    const { bloc, load, calls } = setup({ online: false, deviceRows: [device(1, 30)], serverRows: [server(11, 20)] });
+    const { bloc, load, calls } = setup({
+      online: false,
+      deviceRows: [device(1, 30)],
+      serverRows: [server(11, 20)],
+    });
     await load();
     await bloc.deleteAllTempPosts();
-    expect(calls.filter((c) => c.includes('delete'))).toEqual(['device delete 1', 'server delete bloggerkim ']);
+    expect(calls.filter((c) => c.includes('delete'))).toEqual([
+      'device delete 1',
+      'server delete bloggerkim ',
+    ]);
   });
 });
 
@@ -213,7 +256,10 @@ describe('TempSaveBloc saving the current draft', () => {
   });
 
   it('online, a device draft goes to the service as new, and its device row is removed', async () => {
-    const { bloc, load, calls, titles } = setup({ isLocalPost: true, deviceRows: [device(1, 5), device(2, 4)] });
+    const { bloc, load, calls, titles } = setup({
+      isLocalPost: true,
+      deviceRows: [device(1, 5), device(2, 4)],
+    });
     await load(current);
     bloc.toggleMode({ isEditMode: false });
     await bloc.writeTempPost();
@@ -221,7 +267,9 @@ describe('TempSaveBloc saving the current draft', () => {
       'server write bloggerkim false 1 {"image":["https://img.localhost/a.jpg"],"video":[],"file":[]} v2',
       'device delete 1',
     ]);
-    expect(calls).toContain('debug temp__save__bloc__write__temp__Post__remote__save__success__delete__local__1');
+    expect(calls).toContain(
+      'debug temp__save__bloc__write__temp__Post__remote__save__success__delete__local__1',
+    );
     expect(titles()).toEqual(['기기 2']);
     expect(bloc.isEditMode.value).toBe(true);
   });

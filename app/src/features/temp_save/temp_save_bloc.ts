@@ -78,7 +78,8 @@ export class TempSaveBloc {
   isCurrentPost(index: number): boolean {
     const row = this.tempPostList[index];
     if (!row) return false;
-    if (this.isCurrentLocalPost) return this.currentPost.id > 0 && row.id !== 0 && row.id === this.currentPost.id;
+    if (this.isCurrentLocalPost)
+      return this.currentPost.id > 0 && row.id !== 0 && row.id === this.currentPost.id;
     return this.currentPost.logNo !== 0 && row.logNo !== 0 && row.logNo === this.currentPost.logNo;
   }
 
@@ -103,7 +104,10 @@ export class TempSaveBloc {
     this.isEditButtonVisible.value = this.canEdit;
   }
 
-  toggleMode({ isEditButtonVisible, isEditMode }: { isEditButtonVisible?: boolean; isEditMode?: boolean } = {}): void {
+  toggleMode({
+    isEditButtonVisible,
+    isEditMode,
+  }: { isEditButtonVisible?: boolean; isEditMode?: boolean } = {}): void {
     this.isEditMode.value = isEditMode ?? !this.isEditMode.value;
     this.isEditButtonVisible.value = isEditButtonVisible ?? this.canEdit;
     this.selectedIndexList.value = [];
@@ -119,7 +123,10 @@ export class TempSaveBloc {
   }
 
   /** Deletes the selection (or `indexList`); a failure propagates with the rows already deleted gone. */
-  async deleteTempPosts({ fromSwipe = false, indexList }: { fromSwipe?: boolean; indexList?: readonly number[] } = {}): Promise<boolean> {
+  async deleteTempPosts({
+    fromSwipe = false,
+    indexList,
+  }: { fromSwipe?: boolean; indexList?: readonly number[] } = {}): Promise<boolean> {
     try {
       await this.qovaOneBloc.deleteTempPosts(indexList ?? this.selectedIndexList.value);
     } catch (error) {
@@ -192,7 +199,13 @@ export class TempSaveBloc {
     const isUpdate = this.isLocalPost || post.id === -1 ? false : QovaOneItemDtoExt.hasLogNo(post);
     const document = new EditorDocumentModel(post.documentModel, { logNo: String(post.logNo) });
     const media = document.unusedMediaResources(await this.deps.uploadedMediaResource());
-    const saved = await this.deps.remote.writeItem(this.deps.blogId(), isUpdate, post, media, this.productApiVersion);
+    const saved = await this.deps.remote.writeItem(
+      this.deps.blogId(),
+      isUpdate,
+      post,
+      media,
+      this.productApiVersion,
+    );
     if (!saved || saved.logNo <= 0) throw new Error('the draft was not saved on the service');
     if (this.isLocalPost) await this.removeDeviceCopy(post.id);
     this.deps.debug(

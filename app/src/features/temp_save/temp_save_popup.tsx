@@ -22,7 +22,11 @@ const DEFAULT_ENVIRONMENT: TempSavePopupEnvironment = {
 };
 
 /** Shown when the editor could not count the drafts: cancel, or count again and close. */
-export function TempSavePopup({ environment = DEFAULT_ENVIRONMENT }: { environment?: TempSavePopupEnvironment }) {
+export function TempSavePopup({
+  environment = DEFAULT_ENVIRONMENT,
+}: {
+  environment?: TempSavePopupEnvironment;
+}) {
   const [isLoading, setLoading] = useState(false);
   const alive = useRef(true);
   const willPop = useTKitWillPopRoute();
@@ -60,7 +64,9 @@ export function TempSavePopup({ environment = DEFAULT_ENVIRONMENT }: { environme
         <div className={styles.loading} role="progressbar" aria-label="불러오는 중" />
       ) : (
         <div className={styles.card} role="alertdialog" aria-label="임시저장 글 오류">
-          <p className={styles.message}>{'일시적 오류로 임시저장 글 목록을\n불러올 수 없습니다. 다시 시도해주세요.'}</p>
+          <p className={styles.message}>
+            {'일시적 오류로 임시저장 글 목록을\n불러올 수 없습니다. 다시 시도해주세요.'}
+          </p>
           <div className={styles.buttons}>
             <button type="button" onClick={() => void environment.globalPop()}>
               취소

@@ -133,7 +133,13 @@ export function TempSaveRow({
 function CheckIcon() {
   return (
     <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true">
-      <path d="M2.5 6.2l2.3 2.3 4.7-5" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+      <path
+        d="M2.5 6.2l2.3 2.3 4.7-5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.6"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -141,7 +147,13 @@ function CheckIcon() {
 function DeleteIcon() {
   return (
     <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true">
-      <path d="M4 6h14M9 6V4h4v2M6 6l1 12h8l1-12M9.5 9v6M12.5 9v6" fill="none" stroke="#fff" strokeWidth="1.5" strokeLinecap="round" />
+      <path
+        d="M4 6h14M9 6V4h4v2M6 6l1 12h8l1-12M9.5 9v6M12.5 9v6"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="1.5"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -149,7 +161,16 @@ function DeleteIcon() {
 function PhoneIcon() {
   return (
     <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-      <rect x="5.5" y="2.5" width="9" height="15" rx="2" fill="none" stroke="currentColor" strokeWidth="1.4" />
+      <rect
+        x="5.5"
+        y="2.5"
+        width="9"
+        height="15"
+        rx="2"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.4"
+      />
       <circle cx="10" cy="14.5" r="0.9" fill="currentColor" />
     </svg>
   );
@@ -159,7 +180,9 @@ function Qova3Badge() {
   return (
     <svg className={styles.badge} width="38" height="16" viewBox="0 0 38 16" aria-label="이전 에디터">
       <rect x="0.5" y="0.5" width="37" height="15" rx="7.5" fill="#fff" stroke="#c9c9c9" />
-      <text x="19" y="11.5" textAnchor="middle" fontSize="9" fill="#888">3.0</text>
+      <text x="19" y="11.5" textAnchor="middle" fontSize="9" fill="#888">
+        3.0
+      </text>
     </svg>
   );
 }

@@ -13,22 +13,31 @@ import { tempSaveScreenProps } from './temp_save_route_arguments.ts';
 
 const DAY = 86_400_000;
 const device = (id: number, title: string, daysAgo: number, extra = {}) =>
-  QovaOneItemDto.create({ id, title, modiDate: 1_767_000_000_000 - daysAgo * DAY, documentModel: `{"d":${id}}`, populationParams: '{"populationMeta":{"logNo":0,"tags":"봄, 꽃"}}', ...extra });
+  QovaOneItemDto.create({
+    id,
+    title,
+    modiDate: 1_767_000_000_000 - daysAgo * DAY,
+    documentModel: `{"d":${id}}`,
+    populationParams: '{"populationMeta":{"logNo":0,"tags":"봄, 꽃"}}',
+    ...extra,
+  });
 const server = (logNo: number, title: string, daysAgo: number, editorVersion = 4) =>
   QovaOneItemDto.create({ logNo, title, modiDate: 1_767_000_000_000 - daysAgo * DAY, editorVersion });
 
-function setup(options: {
-  deviceRows?: QovaOneItemDto[];
-  serverRows?: QovaOneItemDto[];
-  online?: boolean;
-  current?: Record<string, unknown>;
-  canSave?: boolean;
-  hasContents?: boolean;
-  confirmAnswer?: boolean;
-  readResult?: QovaOneItemDto | null;
-  serverWrite?: QovaOneWriteDto | null;
-  failList?: boolean;
-} = {}) {
+function setup(
+  options: {
+    deviceRows?: QovaOneItemDto[];
+    serverRows?: QovaOneItemDto[];
+    online?: boolean;
+    current?: Record<string, unknown>;
+    canSave?: boolean;
+    hasContents?: boolean;
+    confirmAnswer?: boolean;
+    readResult?: QovaOneItemDto | null;
+    serverWrite?: QovaOneWriteDto | null;
+    failList?: boolean;
+  } = {},
+) {
   const events: string[] = [];
   const toasts: string[] = [];
   const confirms: string[] = [];
@@ -47,7 +56,12 @@ function setup(options: {
         getList: async () => (state.online ? (options.serverRows ?? []) : []),
         readItem: async (_id, logNo) => {
           events.push(`server read ${logNo}`);
-          return options.readResult === undefined ? server(logNo, '읽은 글', 0).copyWith({ documentModel: '{"r":1}', populationParams: '{"postFormMeta":{"tags":"a,a"}}' }) : options.readResult;
+          return options.readResult === undefined
+            ? server(logNo, '읽은 글', 0).copyWith({
+                documentModel: '{"r":1}',
+                populationParams: '{"postFormMeta":{"tags":"a,a"}}',
+              })
+            : options.readResult;
         },
         deleteItems: async (_id, logNos) => {
           events.push(`server delete ${logNos.join(',')}`);
@@ -55,7 +69,9 @@ function setup(options: {
         },
         writeItem: async (_id, isUpdate) => {
           events.push(`server write ${isUpdate}`);
-          return options.serverWrite === undefined ? QovaOneWriteDto.create({ logNo: 9, modiDate: 1 }) : options.serverWrite;
+          return options.serverWrite === undefined
+            ? QovaOneWriteDto.create({ logNo: 9, modiDate: 1 })
+            : options.serverWrite;
         },
       },
       blogId: () => 'bloggerkim',
@@ -69,7 +85,8 @@ function setup(options: {
     editor: {
       syncContextBeforeToCurrent: async () => void events.push('sync'),
       hasContents: async () => options.hasContents ?? false,
-      onCloseTempSave: async (item) => void events.push(item ? `close with ${item.title} ${item.populationParams}` : 'close'),
+      onCloseTempSave: async (item) =>
+        void events.push(item ? `close with ${item.title} ${item.populationParams}` : 'close'),
       initUploadedMediaResource: async (json) => void events.push(`media ${json}`),
     },
     preference: {
@@ -92,7 +109,12 @@ function setup(options: {
     new Route({
       settings: { name: 'temp_save' },
       builder: () => (
-        <TempSaveScreen canSave={options.canSave ?? true} isLocalPost={false} productApiVersion={1} environment={environment} />
+        <TempSaveScreen
+          canSave={options.canSave ?? true}
+          isLocalPost={false}
+          productApiVersion={1}
+          environment={environment}
+        />
       ),
     }),
   );
@@ -123,7 +145,9 @@ describe('TempSaveScreen', () => {
   it('an empty list says so under a zero count, with no edit button', async () => {
     setup();
     expect(await screen.findByText('임시저장된 글이 없습니다.')).toBeTruthy();
-    expect(screen.getByText((_, node) => node?.tagName === 'P' && node.textContent === '총 0개')).toBeTruthy();
+    expect(
+      screen.getByText((_, node) => node?.tagName === 'P' && node.textContent === '총 0개'),
+    ).toBeTruthy();
     expect(screen.queryByRole('button', { name: '편집' })).toBeNull();
   });
 
@@ -162,8 +186,18 @@ describe('TempSaveScreen', () => {
   });
 
   it.each([
-    ['canSave false warns and opens without saving', false, '선택한 문서를 불러오시겠습니까?\n작성 중인 내용은 저장되지 않습니다.', []],
-    ['canSave true saves the current draft first', true, '작성중인 내용을 임시저장하고\n선택한 문서를 불러오시겠습니까?', ['server write true']],
+    [
+      'canSave false warns and opens without saving',
+      false,
+      '선택한 문서를 불러오시겠습니까?\n작성 중인 내용은 저장되지 않습니다.',
+      [],
+    ],
+    [
+      'canSave true saves the current draft first',
+      true,
+      '작성중인 내용을 임시저장하고\n선택한 문서를 불러오시겠습니까?',
+      ['server write true'],
+    ],
   ])('with content, %s', async (_name, canSave, question, writes) => {
     const { events, confirms } = setup({
       serverRows: [server(11, '서버 글', 1)],
@@ -180,9 +214,18 @@ describe('TempSaveScreen', () => {
 
   it.each([
     ['the save first fails', { serverWrite: null }, '일시적 오류로 글을 불러올 수 없습니다.'],
-    ['the service gives the draft back without its document', { readResult: null, hasContents: false }, '일시적 오류로 글을 불러올 수 없습니다.'],
+    [
+      'the service gives the draft back without its document',
+      { readResult: null, hasContents: false },
+      '일시적 오류로 글을 불러올 수 없습니다.',
+    ],
   ])('nothing opens when %s', async (_name, overrides, toast) => {
-    const { events, toasts } = setup({ serverRows: [server(11, '서버 글', 1)], hasContents: true, canSave: true, ...overrides });
+    const { events, toasts } = setup({
+      serverRows: [server(11, '서버 글', 1)],
+      hasContents: true,
+      canSave: true,
+      ...overrides,
+    });
     await userEvent.click(await screen.findByRole('button', { name: /서버 글/ }));
     await waitFor(() => expect(toasts).toEqual([toast]));
     expect(events.filter((e) => e.startsWith('close') || e === 'pop')).toEqual([]);
@@ -198,7 +241,9 @@ describe('TempSaveScreen', () => {
   });
 
   it('edit mode: the edit button is refused offline after an online load; "선택 삭제" needs a selection', async () => {
-    const { toasts, state, confirms, events } = setup({ deviceRows: [device(1, '하나', 1), device(2, '둘', 2)] });
+    const { toasts, state, confirms, events } = setup({
+      deviceRows: [device(1, '하나', 1), device(2, '둘', 2)],
+    });
     await screen.findByText('하나');
     state.online = false;
     await userEvent.click(screen.getByRole('button', { name: '편집' }));
@@ -211,7 +256,9 @@ describe('TempSaveScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, 710));
     await userEvent.click(screen.getByRole('button', { name: '선택 삭제' }));
     await waitFor(() => expect(toasts.at(-1)).toBe('임시저장 글을 삭제하였습니다.'));
-    expect(confirms).toEqual(['임시저장 글 선택 삭제 | 선택된 1개의 임시저장 글을\n삭제하시겠습니까?\n삭제된 글은 복구되지 않습니다.']);
+    expect(confirms).toEqual([
+      '임시저장 글 선택 삭제 | 선택된 1개의 임시저장 글을\n삭제하시겠습니까?\n삭제된 글은 복구되지 않습니다.',
+    ]);
     expect(events).toContain('device delete 2');
   });
 
@@ -251,8 +298,14 @@ describe('TempSaveScreen', () => {
 
 describe('tempSaveScreenProps', () => {
   it.each([
-    [{ canSave: 'TRUE', isLocalPost: 'y', productApiVersion: '2' }, { canSave: true, isLocalPost: true, productApiVersion: 2 }],
-    [{ canSave: '1', isLocalPost: 'no', productApiVersion: 'v2' }, { canSave: true, isLocalPost: false, productApiVersion: 1 }],
+    [
+      { canSave: 'TRUE', isLocalPost: 'y', productApiVersion: '2' },
+      { canSave: true, isLocalPost: true, productApiVersion: 2 },
+    ],
+    [
+      { canSave: '1', isLocalPost: 'no', productApiVersion: 'v2' },
+      { canSave: true, isLocalPost: false, productApiVersion: 1 },
+    ],
     [{}, { canSave: false, isLocalPost: false, productApiVersion: 1 }],
   ])('reads %j', (args, props) => {
     expect(tempSaveScreenProps(args)).toEqual(props);

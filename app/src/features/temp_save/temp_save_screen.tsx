@@ -37,7 +37,12 @@ function readCurrentPost(json: string): QovaOneItemDto {
 }
 
 /** The writer's drafts over the native editor: open one, delete by swipe or in edit mode. */
-export function TempSaveScreen({ canSave, isLocalPost, productApiVersion, environment }: TempSaveScreenProps) {
+export function TempSaveScreen({
+  canSave,
+  isLocalPost,
+  productApiVersion,
+  environment,
+}: TempSaveScreenProps) {
   const [env] = useState(() => environment ?? defaultTempSaveEnvironment());
   const [bloc] = useState(() => new TempSaveBloc(canSave, isLocalPost, productApiVersion, env.bloc));
   const navigator = useNavigator();
@@ -111,7 +116,9 @@ export function TempSaveScreen({ canSave, isLocalPost, productApiVersion, enviro
 
   const openTempSaveItem = async (item: QovaOneItemDto) => {
     if (QovaOneItemDtoExt.isLocal(item)) {
-      const populationParams = QovaOneItemDtoStringExt.updatePopulationParams(item.populationParams, { postPrefix: true });
+      const populationParams = QovaOneItemDtoStringExt.updatePopulationParams(item.populationParams, {
+        postPrefix: true,
+      });
       await popScreen(item.copyWith({ populationParams }));
       return;
     }
@@ -123,7 +130,11 @@ export function TempSaveScreen({ canSave, isLocalPost, productApiVersion, enviro
     if (!alive.current) return;
     // a draft the service gives back without its document would empty the editor
     if (read.documentModel === '') throw new Error('the draft came back without its document');
-    await popScreen(read.copyWith({ populationParams: QovaOneItemDtoStringExt.updatePopulationParams(read.populationParams) }));
+    await popScreen(
+      read.copyWith({
+        populationParams: QovaOneItemDtoStringExt.updatePopulationParams(read.populationParams),
+      }),
+    );
   };
 
   const onRowTap = async (index: number) => {
@@ -297,7 +308,8 @@ export function TempSaveScreen({ canSave, isLocalPost, productApiVersion, enviro
                   <p className={styles.empty}>임시저장된 글이 없습니다.</p>
                 ) : (
                   list.map((item, index) => {
-                    const key = QovaOneItemDtoExt.identifier(item) + (QovaOneItemDtoExt.isLocal(item) ? 'd' : 's');
+                    const key =
+                      QovaOneItemDtoExt.identifier(item) + (QovaOneItemDtoExt.isLocal(item) ? 'd' : 's');
                     const isCurrent = bloc.isCurrentPost(index);
                     return (
                       <TempSaveRow
@@ -318,8 +330,8 @@ export function TempSaveScreen({ canSave, isLocalPost, productApiVersion, enviro
                 )}
                 {showNote && (
                   <p className={styles.note}>
-                    임시저장 글은 <span className={styles.noteAccent}>최대 300개까지 노출</span>됩니다. 위 목록에서 글을
-                    발행하거나 삭제하면 나머지 글을 확인하실 수 있습니다.
+                    임시저장 글은 <span className={styles.noteAccent}>최대 300개까지 노출</span>됩니다. 위
+                    목록에서 글을 발행하거나 삭제하면 나머지 글을 확인하실 수 있습니다.
                   </p>
                 )}
                 <div className={isEditMode ? styles.bottomSpaceEdit : styles.bottomSpace} />

@@ -16,6 +16,7 @@ import {
 } from '../seed/qova_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { isOwnBlog } from '../stand_in_request.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 const NOT_OWNER: ServiceError = { code: 'PO011', message: '블로그의 주인만 접근할 수 있습니다.' };
@@ -30,7 +31,7 @@ function topLevelError(error: ServiceError, status = 200) {
 
 // The editor acts for the signed-in user's own blog only.
 function isOwner({ identity }: EndpointContext, blogId: string | null): boolean {
-  return blogId !== null && blogId !== '' && identity.userId === blogId;
+  return isOwnBlog(identity, blogId);
 }
 
 function postOf(blogId: string, logNo: string | null): SeedPost | undefined {

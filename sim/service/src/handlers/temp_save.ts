@@ -5,6 +5,7 @@ import { recordBody } from '../seed/qova_seed.ts';
 import { seedTempPosts, TEMP_POST_TABLE, type SeedTempPost } from '../seed/temp_save_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { isOwnBlog } from '../stand_in_request.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 const LIST_LIMIT = 300;
@@ -15,13 +16,15 @@ const drafts = () => standInService.store.table<SeedTempPost[]>(TEMP_POST_TABLE,
 
 // Drafts are the writer's own: every endpoint acts for the signed-in user's blog only.
 function isOwner({ identity }: EndpointContext, blogId: string | null): boolean {
-  return blogId !== null && blogId !== '' && identity.userId === blogId;
+  return isOwnBlog(identity, blogId);
 }
 
 function metaOf(populationParams: string): Record<string, unknown> {
   try {
     const meta: unknown = JSON.parse(populationParams);
-    return typeof meta === 'object' && meta !== null && !Array.isArray(meta) ? (meta as Record<string, unknown>) : {};
+    return typeof meta === 'object' && meta !== null && !Array.isArray(meta)
+      ? (meta as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }
@@ -31,7 +34,18 @@ const objectOr = (value: unknown) => (typeof value === 'object' && value !== nul
 
 function listItem(draft: SeedTempPost) {
   const { logNo, title, modiDate, editorVersion } = draft;
-  return { id: 0, logNo, title, modiDate, editorVersion, localFileName: '', isConflict: false, documentModel: '', populationParams: '', ugcMarketInfo: '' };
+  return {
+    id: 0,
+    logNo,
+    title,
+    modiDate,
+    editorVersion,
+    localFileName: '',
+    isConflict: false,
+    documentModel: '',
+    populationParams: '',
+    ugcMarketInfo: '',
+  };
 }
 
 function writeEndpoint(name: string, path: string, isUpdate: boolean) {
@@ -57,7 +71,9 @@ function writeEndpoint(name: string, path: string, isUpdate: boolean) {
       };
       const table = drafts();
       if (isUpdate) {
-        const logNo = Number((objectOr(metaOf(populationParams).populationMeta) as { logNo?: unknown }).logNo);
+        const logNo = Number(
+          (objectOr(metaOf(populationParams).populationMeta) as { logNo?: unknown }).logNo,
+        );
         const index = table.findIndex((draft) => draft.blogId === blogId && draft.logNo === logNo);
         if (index < 0) return oldStyleError(NO_DRAFT);
         table.splice(index, 1, { ...table[index]!, ...fields });
@@ -101,7 +117,10 @@ export const handlers = [
       if (!draft) return oldStyleError(NO_DRAFT);
       const meta = metaOf(draft.populationParams);
       return oldStyle({
-        tempPostFormView: { postConfiguration: objectOr(meta.configuration), postFormMeta: objectOr(meta.populationMeta) },
+        tempPostFormView: {
+          postConfiguration: objectOr(meta.configuration),
+          postFormMeta: objectOr(meta.populationMeta),
+        },
         sellerNo: draft.sellerNo,
         documentModel: draft.documentModel,
       });

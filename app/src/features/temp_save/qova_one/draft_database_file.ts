@@ -78,7 +78,11 @@ export class DraftDatabaseDirectory {
     const store = transaction.objectStore(FILES);
     store.put({ name, bytes: file.bytes, generation: file.generation } satisfies FileRecord);
     // a small record beside the file, so that checking for another engine's write stays cheap
-    store.put({ name: counterName(name), bytes: new Uint8Array(0), generation: file.generation } satisfies FileRecord);
+    store.put({
+      name: counterName(name),
+      bytes: new Uint8Array(0),
+      generation: file.generation,
+    } satisfies FileRecord);
     await done;
   }
 

@@ -35,12 +35,9 @@ describe('QovaOneTempPostLocal', () => {
   it('creates the table with its eleven columns and schema version 1', async () => {
     const { store } = setup();
     const db = await store.open();
-    const columns = db.exec(`PRAGMA table_info(${QovaOneTempPostLocal.tableName})`)[0]!.values.map((row) => [
-      row[1],
-      row[2],
-      row[4],
-      row[5],
-    ]);
+    const columns = db
+      .exec(`PRAGMA table_info(${QovaOneTempPostLocal.tableName})`)[0]!
+      .values.map((row) => [row[1], row[2], row[4], row[5]]);
     expect(QovaOneTempPostLocal.fileName).toBe('new_qova_corvel_tempsaved');
     expect(columns).toEqual([
       ['id', 'INTEGER', null, 1],
@@ -89,10 +86,18 @@ describe('QovaOneTempPostLocal', () => {
   it('keeps an empty title and number 0 as NULL and reads them back as the defaults', async () => {
     const { store } = setup();
     const id = await store.writeItem(false, draft({ title: '', logNo: 0, isConflict: true }));
-    const raw = (await store.open()).exec('SELECT title, logNo, localFileName, isConflict, userId FROM newQovaTempSaved');
+    const raw = (await store.open()).exec(
+      'SELECT title, logNo, localFileName, isConflict, userId FROM newQovaTempSaved',
+    );
     expect(raw[0]!.values).toEqual([[null, null, null, 1, 'bloggerkim']]);
     const item = await store.readItem(id);
-    expect([item.title, item.logNo, item.localFileName, item.isConflict, item.editorVersion]).toEqual(['', 0, '', true, 4]);
+    expect([item.title, item.logNo, item.localFileName, item.isConflict, item.editorVersion]).toEqual([
+      '',
+      0,
+      '',
+      true,
+      4,
+    ]);
     expect(item.equals(draft({ id, title: '', isConflict: true }))).toBe(true);
   });
 

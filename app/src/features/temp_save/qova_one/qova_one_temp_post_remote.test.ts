@@ -46,7 +46,7 @@ describe('QovaOneTempPostRemote', () => {
     expect(lines.error).toEqual([]);
   });
 
-  it('lists the blog\'s drafts newest first as non-local records with the user agent', async () => {
+  it("lists the blog's drafts newest first as non-local records with the user agent", async () => {
     const { remote } = setup();
     const list = await remote.getList(ME);
     expect(list.map((item) => [item.title, item.id, item.editorVersion])).toEqual([
@@ -64,7 +64,10 @@ describe('QovaOneTempPostRemote', () => {
     const item = await remote.readItem(ME, first!.logNo);
     expect(item?.logNo).toBe(first!.logNo);
     expect(item?.modiDate).toBe(1_767_000_000_000);
-    expect(Object.keys(JSON.parse(item!.populationParams) as object)).toEqual(['postConfiguration', 'postFormMeta']);
+    expect(Object.keys(JSON.parse(item!.populationParams) as object)).toEqual([
+      'postConfiguration',
+      'postFormMeta',
+    ]);
     expect(sellerNos).toEqual([0]);
   });
 
@@ -76,12 +79,24 @@ describe('QovaOneTempPostRemote', () => {
     expect(update!.logNo).toBe(written!.logNo);
     await remote.writeItem(ME, true, newDraft(written!.logNo), '{}', 0);
     const keys = (name: string) => recordedBodies(name).map((b) => [...new URLSearchParams(b.body).keys()]);
-    expect(keys('tempPostWrite')).toEqual([['blogId', 'documentModel', 'populationParams', 'ugcMarketInfo', 'mediaResources']]);
+    expect(keys('tempPostWrite')).toEqual([
+      ['blogId', 'documentModel', 'populationParams', 'ugcMarketInfo', 'mediaResources'],
+    ]);
     expect(keys('tempPostUpdate')).toEqual([
-      ['blogId', 'documentModel', 'populationParams', 'ugcMarketInfo', 'forceUpdate', 'productApiVersion', 'mediaResources'],
+      [
+        'blogId',
+        'documentModel',
+        'populationParams',
+        'ugcMarketInfo',
+        'forceUpdate',
+        'productApiVersion',
+        'mediaResources',
+      ],
       ['blogId', 'documentModel', 'populationParams', 'ugcMarketInfo', 'forceUpdate', 'mediaResources'],
     ]);
-    expect(new URLSearchParams(recordedBodies('tempPostUpdate')[0]!.body).get('productApiVersion')).toBe('v2');
+    expect(new URLSearchParams(recordedBodies('tempPostUpdate')[0]!.body).get('productApiVersion')).toBe(
+      'v2',
+    );
     expect(recordedBodies('tempPostWrite')[0]!.contentType).toContain('application/x-www-form-urlencoded');
     expect((await remote.getList(ME)).map((item) => item.title)).toContain('새 초안');
   });
@@ -89,7 +104,9 @@ describe('QovaOneTempPostRemote', () => {
   it('deletes with the exact hand-built body', async () => {
     const { remote } = setup();
     expect(await remote.deleteItems(ME, [11, 12])).toBe(false);
-    expect(recordedBodies('tempPostDelete').map((b) => b.body)).toEqual([`logNoList=11&logNoList=12&blogId=${ME}`]);
+    expect(recordedBodies('tempPostDelete').map((b) => b.body)).toEqual([
+      `logNoList=11&logNoList=12&blogId=${ME}`,
+    ]);
     expect(await remote.deleteItems(ME, [])).toBe(false);
     expect(service.requests.all()).toHaveLength(1);
   });

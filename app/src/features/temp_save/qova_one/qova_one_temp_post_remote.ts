@@ -136,10 +136,12 @@ export class QovaOneTempPostRemote {
     }
     form.mediaResources = mediaResources;
     try {
-      const reply = await this.deps.client().post(
-        `${BLOG_API}/${isUpdate ? 'corvelTempPostUpdate' : 'corvelTempPostWrite'}`,
-        { data: form, options: { contentType: FORM, headers: { 'User-Agent': this.deps.userAgent() } } },
-      );
+      const reply = await this.deps
+        .client()
+        .post(`${BLOG_API}/${isUpdate ? 'corvelTempPostUpdate' : 'corvelTempPostWrite'}`, {
+          data: form,
+          options: { contentType: FORM, headers: { 'User-Agent': this.deps.userAgent() } },
+        });
       return QovaOneWriteDto.fromJson(messageResult(reply.data));
     } catch (error) {
       this.deps.error(
@@ -153,7 +155,9 @@ export class QovaOneTempPostRemote {
   async deleteItems(id: string, logNos: readonly number[]): Promise<boolean> {
     this.deps.debug(`qova__one__temp__post__api__delete__${textForm(logNos)}`);
     if (logNos.length === 0 || !this.deps.isOnline()) return false;
-    const body = [...logNos.map((logNo) => `logNoList=${logNo}`), `blogId=${encodeURIComponent(id)}`].join('&');
+    const body = [...logNos.map((logNo) => `logNoList=${logNo}`), `blogId=${encodeURIComponent(id)}`].join(
+      '&',
+    );
     try {
       const reply = await this.deps.client().post(`${BLOG_API}/corvelTempPostDelete`, {
         data: body,

@@ -28,7 +28,10 @@ describe('QovaOneItemDto', () => {
     ['a number only', { id: 7, logNo: 9 }, false, '9'],
   ])('a draft with %s is local: %s', (_name, json, isLocal, identifier) => {
     const item = QovaOneItemDto.fromJson(json);
-    expect([QovaOneItemDtoExt.isLocal(item), QovaOneItemDtoExt.identifier(item)]).toEqual([isLocal, identifier]);
+    expect([QovaOneItemDtoExt.isLocal(item), QovaOneItemDtoExt.identifier(item)]).toEqual([
+      isLocal,
+      identifier,
+    ]);
   });
 
   it.each([
@@ -60,7 +63,11 @@ describe('QovaOneItemDtoStringExt', () => {
   });
 
   it('renames the editor keys to the end and normalises tags', () => {
-    const meta = JSON.stringify({ configuration: { openType: 2 }, murmel: 1, populationMeta: { tags: '봄 꽃,봄꽃,BOOK,book, ,여행' } });
+    const meta = JSON.stringify({
+      configuration: { openType: 2 },
+      murmel: 1,
+      populationMeta: { tags: '봄 꽃,봄꽃,BOOK,book, ,여행' },
+    });
     expect(QovaOneItemDtoStringExt.postPrefixed(meta)).toBe(
       '{"murmel":1,"postConfiguration":{"openType":2},"postFormMeta":{"tags":"봄 꽃,봄꽃,BOOK,book, ,여행"}}',
     );

@@ -1,4 +1,10 @@
-import { defineJsonRecord, flagField, intField, textField, type ValueRecord } from '@/common/converter/json_record_type';
+import {
+  defineJsonRecord,
+  flagField,
+  intField,
+  textField,
+  type ValueRecord,
+} from '@/common/converter/json_record_type';
 import { isJsonMap, safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
 import { TimeString } from '@/common/converter/time_string';
 

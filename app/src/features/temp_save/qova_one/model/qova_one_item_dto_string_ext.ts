@@ -11,7 +11,10 @@ export const QovaOneItemDtoStringExt = {
     }
   },
   /** The meta with its tags normalised, renamed first with `postPrefix`. */
-  updatePopulationParams(populationParams: string, { postPrefix = false }: { postPrefix?: boolean } = {}): string {
+  updatePopulationParams(
+    populationParams: string,
+    { postPrefix = false }: { postPrefix?: boolean } = {},
+  ): string {
     const model = new PublishMetaModel(populationParams);
     return (postPrefix ? model.postPrefixed() : model).tagFiltered().toString();
   },

@@ -21,6 +21,10 @@ export class QovaOneReadDto {
   }
 
   toJson(): Record<string, unknown> {
-    return { tempPostFormView: this.tempPostFormView.toJson(), sellerNo: this.sellerNo, documentModel: this.documentModel };
+    return {
+      tempPostFormView: this.tempPostFormView.toJson(),
+      sellerNo: this.sellerNo,
+      documentModel: this.documentModel,
+    };
   }
 }
