@@ -87,6 +87,8 @@ test('the draft list opened from the editor lists, deletes and keeps device draf
     await engine.getByRole('button', { name: '선택 삭제' }).click();
     const dialog = engine.getByRole('alertdialog');
     await expect(dialog).toContainText('선택된 1개의 임시저장 글을');
+    await expect(dialog).toContainText('임시저장 글 선택 삭제');
+    await page.screenshot({ path: screenshotPath('temp_save_confirm') });
     await dialog.getByRole('button', { name: '확인' }).click();
     await expect(engine.getByText('임시저장 글을 삭제하였습니다.')).toBeVisible();
     await expect(engine.getByText('총 0개 선택됨')).toBeVisible();

@@ -78,9 +78,15 @@ export function defaultTempSaveEnvironment(): TempSaveEnvironment {
       getTempPostSellerNo: () => Preference.instance.getTempPostSellerNo(),
     },
     toast: (message) => showBottomToast(message, { fontSize: 13, duration: 3_000 }),
-    // The shared confirmation has no title line yet, so the title leads the message.
-    confirm: (navigator, { title, message, okButtonTitle }) =>
-      confirm(navigator, title ? `${title}\n\n${message}` : message, okButtonTitle ? { okButtonTitle } : {}),
+    confirm: async (navigator, { title, message, okButtonTitle, isDestructive }) => {
+      let confirmed = false;
+      await confirm(navigator, message, (answer) => (confirmed = answer), {
+        title,
+        okButtonTitle,
+        isDestructive,
+      });
+      return confirmed;
+    },
     alert: (navigator, message) => alert(navigator, message),
     click: (code) => vordalogClick(VordaSCode.home, VordalogPage.etc, code),
     globalPop: () => globalPop(),

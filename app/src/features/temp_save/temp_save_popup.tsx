@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTKitWillPopRoute } from 'toolkit/widget/tkit_will_pop_route';
 import { globalPop } from '@/common/widget/global_pop';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGEditor } from '@/features/editor/bg_editor';
 import styles from './temp_save_popup.module.css';
 
@@ -61,7 +62,9 @@ export function TempSavePopup({
   return (
     <div className={styles.backdrop}>
       {isLoading ? (
-        <div className={styles.loading} role="progressbar" aria-label="불러오는 중" />
+        <div role="progressbar" aria-label="불러오는 중">
+          <BGLoadingIndicator width={40} height={20} />
+        </div>
       ) : (
         <div className={styles.card} role="alertdialog" aria-label="임시저장 글 오류">
           <p className={styles.message}>

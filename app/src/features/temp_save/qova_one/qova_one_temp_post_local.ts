@@ -149,7 +149,16 @@ export class QovaOneTempPostLocal {
           db.run(
             `UPDATE ${TABLE} SET title = ?, documentModel = ?, populationParams = ?, ugcMarketInfo = ?, ` +
               `modiDate = ?, userId = ? WHERE id = ? AND ${OWN_ROWS}`,
-            [item.title, item.documentModel, item.populationParams, item.ugcMarketInfo, item.modiDate, userId, item.id, userId],
+            [
+              item.title,
+              item.documentModel,
+              item.populationParams,
+              item.ugcMarketInfo,
+              item.modiDate,
+              userId,
+              item.id,
+              userId,
+            ],
           );
           return db.getRowsModified();
         }
@@ -181,7 +190,10 @@ export class QovaOneTempPostLocal {
       if (ids.length === 0) return false;
       const placeholders = ids.map(() => '?').join(', ');
       return this.change(db, () => {
-        db.run(`DELETE FROM ${TABLE} WHERE ${OWN_ROWS} AND id IN (${placeholders})`, [this.deps.userId(), ...ids]);
+        db.run(`DELETE FROM ${TABLE} WHERE ${OWN_ROWS} AND id IN (${placeholders})`, [
+          this.deps.userId(),
+          ...ids,
+        ]);
         return db.getRowsModified() >= 1;
       });
     });
