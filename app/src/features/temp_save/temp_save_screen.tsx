@@ -3,6 +3,9 @@ import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
 import { useTKitWillPopRoute } from 'toolkit/widget/tkit_will_pop_route';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { QovaOneItemDto, QovaOneItemDtoExt } from './qova_one/model/qova_one_item_dto.ts';
 import { QovaOneItemDtoStringExt } from './qova_one/model/qova_one_item_dto_string_ext.ts';
 import { TempSaveBloc } from './temp_save_bloc.ts';
@@ -264,25 +267,30 @@ export function TempSaveScreen({
 
   return (
     <main className={styles.screen} aria-label="임시저장 글" data-edit-mode={isEditMode}>
-      <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="닫기"
-          onClick={() => {
-            env.click('rrs.close');
-            void close();
-          }}
-        >
-          <CloseIcon />
-        </button>
-        <h1 className={styles.title}>임시저장 글</h1>
-        {isEditButtonVisible && !isError && (
-          <button type="button" className={styles.editButton} onClick={onEditButton}>
-            {isEditMode ? '완료' : '편집'}
-          </button>
-        )}
-      </header>
+      <BGAppBar
+        title="임시저장 글"
+        showBottomBorder
+        leading={
+          <BGAppBarCloseButton
+            onTap={() => {
+              env.click('rrs.close');
+              void close();
+            }}
+          />
+        }
+        actions={
+          isEditButtonVisible && !isError
+            ? [
+                <BGAppBarTextButton
+                  key="edit"
+                  text={isEditMode ? '완료' : '편집'}
+                  throttle={false}
+                  onTap={onEditButton}
+                />,
+              ]
+            : []
+        }
+      />
       {isError ? (
         <ErrorView onRetry={() => void fetchList()} />
       ) : (
@@ -373,13 +381,5 @@ function ErrorView({ onRetry }: { onRetry: () => void }) {
         재시도
       </button>
     </section>
-  );
-}
-
-function CloseIcon() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M5 5l14 14M19 5L5 19" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
-    </svg>
   );
 }
