@@ -1,6 +1,7 @@
 import { StandardMessageCodec, type CodecValue } from 'web_platform/standard_message_codec';
 import { isOfCourierType } from '@/common/courier/courier_values';
 import { BG_COURIER_FRONTEND_CALLBACKS } from '@/gen/courier.gen';
+import { describeValue } from './describe_value.ts';
 
 const SHAPES = new Map(BG_COURIER_FRONTEND_CALLBACKS.map((shape) => [shape.name as string, shape]));
 
@@ -24,7 +25,7 @@ export function refusalOf(callback: string, args: CodecValue): string | null {
     if (value === null) {
       if (!arg.nullable) return `${i + 1}번째 인자 ${arg.name}은(는) null일 수 없습니다 (${arg.type}).`;
     } else if (!isOfCourierType(value, arg.type)) {
-      return `${i + 1}번째 인자 ${arg.name}은(는) ${arg.type} 형식이어야 합니다: ${JSON.stringify(args === null ? null : (args as unknown[])[i])}`;
+      return `${i + 1}번째 인자 ${arg.name}은(는) ${arg.type} 형식이어야 합니다: ${describeValue(args === null ? null : (args as unknown[])[i])}`;
     }
   }
   return null;
@@ -35,6 +36,6 @@ export function refusalOf(callback: string, args: CodecValue): string | null {
  * triple with its code and message), or for a missing reply why the engine refused the message.
  */
 export function describeCallbackReply(reply: unknown, refusal: string | null): string {
-  if (reply !== null && reply !== undefined) return JSON.stringify(reply);
+  if (reply !== null && reply !== undefined) return describeValue(reply);
   return refusal ? `응답 없음 (거절됨: ${refusal})` : '응답 없음';
 }

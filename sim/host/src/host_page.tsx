@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { SimHost } from './sim_host.ts';
 import { PRIMARY_ENGINE } from './sim_host.ts';
 import type { LoggedCall } from './call_log.ts';
+import { useCallLogWindow } from './call_log_window.ts';
+import { describeValue } from './describe_value.ts';
 import styles from './host_page.module.css';
 import { LoggerLogPanel } from './logger_log_panel.tsx';
 import { WebViewCookiePanel } from './web_view_cookie_panel.tsx';
@@ -156,20 +158,17 @@ function SizeControls({
 }
 
 function CallLogView({ host }: { host: SimHost }) {
-  const calls = useSyncExternalStore(
-    (l) => host.log.subscribe(l),
-    () => host.log.all(),
-  );
+  const { rows, count } = useCallLogWindow(host.log);
   return (
     <section className={styles.group} aria-label="호출 기록">
       <div className={styles.logHeader}>
-        <h2>호출 기록 ({calls.length})</h2>
+        <h2>호출 기록 ({count})</h2>
         <button type="button" onClick={() => host.log.clear()}>
           지우기
         </button>
       </div>
       <ol className={styles.log} data-testid="call-log">
-        {calls.map((call) => (
+        {rows.map((call) => (
           <CallRow key={call.seq} call={call} />
         ))}
       </ol>
@@ -177,14 +176,15 @@ function CallLogView({ host }: { host: SimHost }) {
   );
 }
 
-function CallRow({ call }: { call: LoggedCall }) {
+/** One call; a logged call never changes, so its row is drawn once. */
+const CallRow = memo(function CallRow({ call }: { call: LoggedCall }) {
   return (
     <li className={styles.call}>
       <span className={styles.arrow}>{call.direction === 'engine→host' ? '→' : '←'}</span>{' '}
       <strong>{call.name}</strong> <span className={styles.engine}>[{call.engine}]</span>
       <div className={styles.detail}>
-        {JSON.stringify(call.message)} ⇒ {JSON.stringify(call.reply)}
+        {describeValue(call.message)} ⇒ {describeValue(call.reply)}
       </div>
     </li>
   );
-}
+});

@@ -1,10 +1,10 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CallLog } from './call_log.ts';
 import { LoggerLogPanel } from './logger_log_panel.tsx';
 
 describe('LoggerLogPanel', () => {
-  it('lists only the calls of the three logger families', () => {
+  it('lists only the calls of the three logger families', async () => {
     const log = new CallLog();
     render(<LoggerLogPanel log={log} />);
     act(() => {
@@ -38,7 +38,8 @@ describe('LoggerLogPanel', () => {
       );
     });
     const section = screen.getByRole('region', { name: '로그' });
-    expect(within(section).getByRole('heading').textContent).toBe('로그 (3)');
+    // The panel takes in new calls with the next frame.
+    await waitFor(() => expect(within(section).getByRole('heading').textContent).toBe('로그 (3)'));
     expect(
       within(section)
         .getAllByRole('listitem')

@@ -1,5 +1,7 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import type { CallLog, LoggedCall } from './call_log.ts';
+import { useCallLogWindow } from './call_log_window.ts';
+import { describeValue } from './describe_value.ts';
 import styles from './host_page.module.css';
 
 /** The three logger channel families, by the label the panel shows them under. */
@@ -15,18 +17,14 @@ export function loggerFamilyOf(channel: string): string | undefined {
 
 /** The call log narrowed to the loggers' channels, so their events can be read at a glance. */
 export function LoggerLogPanel({ log }: { log: CallLog }) {
-  const calls = useSyncExternalStore(
-    (l) => log.subscribe(l),
-    () => log.all(),
-  );
-  const loggerCalls = useMemo(() => calls.filter((c) => loggerFamilyOf(c.channel)), [calls]);
+  const { rows, count } = useCallLogWindow(log, isLoggerCall);
   return (
     <section className={styles.group} aria-label="로그">
       <div className={styles.logHeader}>
-        <h2>로그 ({loggerCalls.length})</h2>
+        <h2>로그 ({count})</h2>
       </div>
       <ol className={styles.log} data-testid="logger-log">
-        {loggerCalls.map((call) => (
+        {rows.map((call) => (
           <LoggerRow key={call.seq} call={call} />
         ))}
       </ol>
@@ -34,13 +32,15 @@ export function LoggerLogPanel({ log }: { log: CallLog }) {
   );
 }
 
-function LoggerRow({ call }: { call: LoggedCall }) {
+const isLoggerCall = (call: LoggedCall) => loggerFamilyOf(call.channel) !== undefined;
+
+const LoggerRow = memo(function LoggerRow({ call }: { call: LoggedCall }) {
   return (
     <li className={styles.call}>
       <span className={styles.arrow}>{call.direction === 'engine→host' ? '→' : '←'}</span>{' '}
       <span className={styles.engine}>{loggerFamilyOf(call.channel)}</span> <strong>{call.name}</strong>{' '}
       <span className={styles.engine}>[{call.engine}]</span>
-      <div className={styles.detail}>{JSON.stringify(call.message)}</div>
+      <div className={styles.detail}>{describeValue(call.message)}</div>
     </li>
   );
-}
+});

@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+import { engineFrame, openHome } from './support/host.ts';
+
+test('a callback carrying a 64-bit integer shows in the call log and leaves the host page standing', async ({
+  page,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await openHome(page);
+
+  await page.evaluate(() => window.simHost.fire('clipChangeViewer', [2n ** 62n]));
+
+  // The panel writes the integer as its digits, and both the panel and the engine are still there.
+  await expect(page.getByTestId('call-log')).toContainText('clipChangeViewer');
+  await expect(
+    page.getByTestId('call-log').locator('li').filter({ hasText: 'clipChangeViewer' }),
+  ).toContainText('[4611686018427387904]');
+  await expect(page.getByRole('heading', { name: '시뮬레이션 호스트' })).toBeVisible();
+  await expect(engineFrame(page).getByRole('heading', { name: '이웃새글' })).toBeVisible();
+  const logged = await page.evaluate(() =>
+    window.simHost
+      .calls()
+      .filter((c) => c.name === 'clipChangeViewer')
+      .map((c) => c.message),
+  );
+  expect(logged).toEqual([[2n ** 62n]]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the call log keeps every call of a long session for the tests while the panel shows the latest', async ({
+  page,
+}) => {
+  await openHome(page);
+  const before = await page.evaluate(() => window.simHost.calls().length);
+  await page.evaluate(async () => {
+    for (let i = 0; i < 300; i++) await window.simHost.fire('waitForLaunch', []);
+  });
+  await expect
+    .poll(() => page.evaluate(() => window.simHost.calls().filter((c) => c.name === 'waitForLaunch').length))
+    .toBe(300);
+  // The heading counts every call while the list holds the latest 200.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const heading = [...document.querySelectorAll('h2')].find((h) =>
+          h.textContent?.startsWith('호출 기록'),
+        );
+        return heading?.textContent === `호출 기록 (${window.simHost.calls().length})`;
+      }),
+    )
+    .toBe(true);
+  expect(await page.evaluate(() => window.simHost.calls().length)).toBeGreaterThanOrEqual(before + 300);
+  await expect(page.getByTestId('call-log').locator('li')).toHaveCount(200);
+});

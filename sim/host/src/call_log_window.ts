@@ -1,0 +1,88 @@
+import { useState, useSyncExternalStore } from 'react';
+import type { CallLog, LoggedCall } from './call_log.ts';
+
+/** How many of the latest calls a panel shows; the whole log stays readable through `window.simHost`. */
+export const CALL_LOG_WINDOW_ROWS = 200;
+
+export interface CallLogWindowSnapshot {
+  /** The latest matching calls, oldest first, at most the window's size. */
+  readonly rows: readonly LoggedCall[];
+  /** How many matching calls were recorded since the last clear, shown or not. */
+  readonly count: number;
+}
+
+const nextFrame: (run: () => void) => void =
+  typeof requestAnimationFrame === 'function'
+    ? (run) => requestAnimationFrame(run)
+    : (run) => setTimeout(run, 16);
+
+/**
+ * A panel's bounded view of the call log. It reads only the calls recorded since its last look,
+ * at most once per animation frame, so a host call costs the engine (which shares this thread)
+ * the same whatever the log's length.
+ */
+export class CallLogWindow {
+  private snapshot: CallLogWindowSnapshot = { rows: [], count: 0 };
+  private seenSeq = 0;
+  private seenClears: number;
+  private scheduled = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly log: CallLog,
+    private readonly matches: (call: LoggedCall) => boolean = () => true,
+    private readonly size: number = CALL_LOG_WINDOW_ROWS,
+  ) {
+    this.seenClears = log.clearCount;
+    this.update();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    const stop = this.log.subscribe(() => this.schedule());
+    // Calls recorded between the first render and this subscription are picked up at once.
+    this.schedule();
+    return () => {
+      this.listeners.delete(listener);
+      stop();
+    };
+  };
+
+  readonly current = (): CallLogWindowSnapshot => this.snapshot;
+
+  private schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    nextFrame(() => {
+      this.scheduled = false;
+      if (this.update()) this.listeners.forEach((l) => l());
+    });
+  }
+
+  /** Takes in what the log recorded since the last look; true when the snapshot changed. */
+  private update(): boolean {
+    let { rows, count } = this.snapshot;
+    if (this.log.clearCount !== this.seenClears) {
+      this.seenClears = this.log.clearCount;
+      rows = [];
+      count = 0;
+    }
+    const fresh = this.log.since(this.seenSeq).filter(this.matches);
+    this.seenSeq = this.log.lastSeq;
+    if (fresh.length === 0 && rows === this.snapshot.rows) return false;
+    const joined = fresh.length
+      ? [...rows.slice(Math.max(0, rows.length + fresh.length - this.size)), ...fresh]
+      : rows;
+    this.snapshot = { rows: joined.slice(-this.size), count: count + fresh.length };
+    return true;
+  }
+}
+
+/** The latest calls of `log` that `matches` picks, for a panel; `matches` must keep its identity. */
+export function useCallLogWindow(
+  log: CallLog,
+  matches?: (call: LoggedCall) => boolean,
+): CallLogWindowSnapshot {
+  const [logWindow] = useState(() => new CallLogWindow(log, matches));
+  return useSyncExternalStore(logWindow.subscribe, logWindow.current);
+}
