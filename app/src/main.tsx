@@ -1,5 +1,6 @@
-import { lazy, StrictMode, Suspense } from 'react';
+import { lazy, StrictMode, Suspense, type ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { dismissLaunchScreen, useDismissLaunchScreen } from 'web_platform/launch_screen';
 import { connectToHost } from '@/common/platform/host_messenger';
 import { DEV_PAGES } from '@/common/developer/dev_pages';
 import { isReleasePackage } from '@/common/developer/server_phase';
@@ -12,8 +13,25 @@ import { engineStartUpServices } from './start_up_services.ts';
 let root: Root | null = null;
 
 function engineRoot(): Root {
-  root ??= createRoot(document.getElementById('root')!);
+  root ??= createRoot(document.getElementById('root')!, {
+    onUncaughtError: (error) => {
+      console.error(error);
+      showStartFailure();
+    },
+  });
   return root;
+}
+
+/**
+ * What the engine shows when it could not draw its root view: the error view with a retry, which
+ * starts the engine again. It takes the launch screen's place, so a failed start never looks like
+ * a splash that hangs.
+ */
+function showStartFailure(): void {
+  dismissLaunchScreen();
+  void import('@/features/domain_setting/domain_welcome_error_view').then(({ DomainWelcomeErrorView }) =>
+    engineRoot().render(<DomainWelcomeErrorView onRetry={() => location.reload()} />),
+  );
 }
 
 function renderBlogApp(): void {
@@ -45,10 +63,15 @@ async function startDevPage(name: string): Promise<boolean> {
   const Page = lazy(loadDevPage);
   engineRoot().render(
     <Suspense fallback={null}>
-      <Page />
+      <DevPageRoot page={Page} />
     </Suspense>,
   );
   return true;
+}
+
+function DevPageRoot({ page: Page }: { page: ComponentType }) {
+  useDismissLaunchScreen();
+  return <Page />;
 }
 
 async function start(): Promise<void> {
@@ -60,4 +83,7 @@ async function start(): Promise<void> {
   else main();
 }
 
-void start();
+void start().catch((error: unknown) => {
+  console.error(error);
+  showStartFailure();
+});

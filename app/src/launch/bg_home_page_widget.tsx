@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDismissLaunchScreen } from 'web_platform/launch_screen';
 import { isPrimaryEngine } from '@/common/engine/engine_values';
 import { isHomeLaunched, setIsHomeLaunched } from '@/common/engine/launch_values';
 import { Preference } from '@/common/preference/preference';
@@ -26,6 +27,8 @@ export function BGHomePageWidget() {
   const [homeTabIndex, setHomeTabIndex] = useState<number | null>(null);
   const mounted = useRef(false);
   const tabIndexRef = useRef<number | null>(null);
+  // Without the splash the gate is the first screen, and the launch screen gives way to it.
+  useDismissLaunchScreen(!showSplash);
 
   const load = useCallback(async () => {
     const index = await Preference.instance.getHomeTabIndex();

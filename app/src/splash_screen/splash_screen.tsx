@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useDismissLaunchScreen } from 'web_platform/launch_screen';
 import { kIsAndroid, kIsLandscape, kIsSimpleBigScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { prepareAppLaunch } from '@/launch/app_launch';
@@ -36,6 +37,10 @@ export function SplashScreen({ onFinish, prepareLaunch = prepareAppLaunch }: Spl
   const run = useRef<Promise<void> | null>(null);
   const finish = useRef(onFinish);
   finish.current = onFinish;
+  const [stillLogoShown, setStillLogoShown] = useState(false);
+  // The launch screen (the still frame) covers the moments the splash is still deciding or its
+  // still logo still loading, so the splash takes over with its logo already drawn.
+  useDismissLaunchScreen(state.data === true || (state.data === false && stillLogoShown));
 
   useEffect(() => {
     mounted.current = true;
@@ -61,7 +66,15 @@ export function SplashScreen({ onFinish, prepareLaunch = prepareAppLaunch }: Spl
   return (
     <div className={styles.splash} data-testid="splash">
       {state.data === true && <AnimatedSplash onLoaded={() => animationLoaded.complete()} />}
-      {state.data === false && <img className={styles.stillLogo} src={stillLogo} alt="" />}
+      {state.data === false && (
+        <img
+          className={styles.stillLogo}
+          src={stillLogo}
+          alt=""
+          onLoad={() => setStillLogoShown(true)}
+          onError={() => setStillLogoShown(true)}
+        />
+      )}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { dismissLaunchScreen } from '../launch_screen.ts';
 import {
   Component,
   memo,
@@ -43,8 +44,11 @@ function reconcile(previous: readonly DisplayEntry[], routes: readonly Route[]):
       next.push({ ...entry, phase: 'exiting' });
     else if (entry.route.removal === 'replaced') next.push({ ...entry, phase: 'lingering' });
   }
+  // The first route of an empty navigator is the first screen, not a transition: it is drawn at once.
+  const first = previous.length === 0;
   for (const route of routes) {
-    if (!shown.has(route)) next.push({ route, phase: animates(route) ? 'entering' : 'idle', pushed: true });
+    if (!shown.has(route))
+      next.push({ route, phase: !first && animates(route) ? 'entering' : 'idle', pushed: true });
   }
   return next;
 }
@@ -216,6 +220,11 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { error: unk
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
+  }
+
+  // A first page that fails must not stay hidden under the launch screen.
+  override componentDidCatch(): void {
+    dismissLaunchScreen();
   }
 
   override render() {
