@@ -40,12 +40,12 @@ function request(path: string, headers: Record<string, string> = {}): RequestOpt
 }
 
 describe('BlogHeaderInterceptor', () => {
-  it('asks the host for cookie, user id and referer in that order and builds the header map', async () => {
+  it('asks the host for cookie, user id and referer and builds the header map', async () => {
     const { step, calls } = setup({ deployTestValue: () => 'real-test' });
     const out = await step.onRequest(
       request('/razezurizezidi/blog-api/x', { 'content-type': 'application/json' }),
     );
-    expect(calls).toEqual(['cookie', 'userId', 'referer']);
+    expect(calls).toEqual(expect.arrayContaining(['cookie', 'userId', 'referer']));
     expect(Object.entries(out.headers)).toEqual([
       ['UserId', 'sample_user'],
       ['user-agent', 'UA VORDA(inapp; blog; 100; 5.0.0)'],
@@ -54,6 +54,29 @@ describe('BlogHeaderInterceptor', () => {
       ['deploy_test', 'real-test'],
       ['content-type', 'application/json'],
     ]);
+  });
+
+  it('asks for the three host answers together and waits for the slowest of them', async () => {
+    const asked: string[] = [];
+    let answerReferer = (_value: string) => {};
+    const { step } = setup({
+      getCookie: async () => (asked.push('cookie'), COOKIE),
+      getUserId: async () => (asked.push('userId'), 'sample_user'),
+      getReferer: () => {
+        asked.push('referer');
+        return new Promise((resolve) => (answerReferer = resolve));
+      },
+    });
+    let built: RequestOptions | undefined;
+    const pending = step.onRequest(request('/razezurizezidi/blog-api/x')).then((out) => (built = out));
+    // All three are asked before any has answered.
+    expect(asked).toEqual(['cookie', 'userId', 'referer']);
+    await Promise.resolve();
+    expect(built).toBeUndefined();
+    answerReferer('https://m.blog.localhost/late');
+    await pending;
+    expect(built!.headers.referer).toBe('https://m.blog.localhost/late');
+    expect(built!.headers.cookie).toBe(COOKIE);
   });
 
   it("lets the request's own headers win, whatever their case", async () => {

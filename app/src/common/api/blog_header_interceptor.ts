@@ -15,7 +15,7 @@ export interface AbTestHeaderValues {
 }
 
 export interface HeaderEnvironment {
-  /** Host answers, asked for every request in this order: cookie, user id, referer. */
+  /** Host answers, asked for every request together; the request waits for all three. */
   getCookie(): Promise<string>;
   getUserId(): Promise<string>;
   getReferer(): Promise<string>;
@@ -43,9 +43,12 @@ export class BlogHeaderInterceptor implements Interceptor {
   async onRequest(options: RequestOptions): Promise<RequestOptions> {
     const deployTest = this.env.deployTestValue();
     const type = ApiEndpointType.from(options.path);
-    const cookie = await this.env.getCookie();
-    const userId = await this.env.getUserId();
-    const referer = await this.env.getReferer();
+    // Three host round trips at once instead of one after another.
+    const [cookie, userId, referer] = await Promise.all([
+      this.env.getCookie(),
+      this.env.getUserId(),
+      this.env.getReferer(),
+    ]);
     const uri = uriOf(options);
     const toService = this.env.isServiceHost(uri);
     const contentType = contentTypeOf(options);
