@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDatePattern } from '@/common/format/date_pattern';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { Preference } from '@/common/preference/preference';
 
@@ -23,7 +23,7 @@ export class SplashAnimationCubit extends VordaCubit<boolean> {
   async load(): Promise<void> {
     this.emitLoading();
     try {
-      const today = format(this.now(), 'yyyy-MM-dd');
+      const today = formatDatePattern(this.now(), 'yyyy-MM-dd');
       if ((await this.store.getString(LAST_SPLASH_ANIMATION_DATE_KEY, '')) === today) {
         this.emitData(false);
         return;

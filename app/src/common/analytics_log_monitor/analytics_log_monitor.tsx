@@ -1,5 +1,5 @@
 import { useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
-import { format } from 'date-fns';
+import { formatDatePattern } from '@/common/format/date_pattern';
 import { analyticsLog, type AnalyticsLogItem } from './analytics_log.ts';
 import { ANALYTICS_LOG_ACCENTS } from './analytics_log_type.ts';
 import styles from './analytics_log_monitor.module.css';
@@ -87,7 +87,7 @@ function LogEntry({
     >
       <span className={styles.head}>
         <span className={styles.badge}>{item.type}</span>
-        <span className={styles.time}>{format(item.time, 'HH:mm:ss')}</span>
+        <span className={styles.time}>{formatDatePattern(item.time, 'HH:mm:ss')}</span>
         <span className={`${styles.name} ${clamp}`}>{item.name}</span>
       </span>
       {params.length > 0 && (

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDatePattern } from '@/common/format/date_pattern';
 import { textForm } from '@/common/converter/text_form';
 import type { ApiClientError } from './api_client_error.ts';
 import type { ApiResponse, ResponseHeaders } from './api_response.ts';
@@ -8,7 +8,7 @@ import { uriOf, type RequestOptions } from './request_options.ts';
 export const CREDENTIAL_PLACEHOLDER = '<hidden>';
 
 const json = (value: unknown) => JSON.stringify(value, null, 2);
-const now = () => format(new Date(), 'yyyy-MM-dd HH:mm:ss.SSS');
+const now = () => formatDatePattern(new Date(), 'yyyy-MM-dd HH:mm:ss.SSS');
 
 function safeUri(options: RequestOptions): string {
   try {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDatePattern } from '@/common/format/date_pattern';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -14,6 +14,6 @@ export const TimeString = {
 
   /** Epoch milliseconds as local "yyyy.MM.dd HH:mm". */
   toTempPostDateFormat(epochMillis: number): string {
-    return format(epochMillis, 'yyyy.MM.dd HH:mm');
+    return formatDatePattern(epochMillis, 'yyyy.MM.dd HH:mm');
   },
 };

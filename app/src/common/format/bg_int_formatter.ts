@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import { ko } from 'date-fns/locale';
+import { formatDatePattern } from './date_pattern.ts';
 import { thirdComma, localeDecimal } from './number_pattern.ts';
 
 const MINUTE_MS = 60_000;
@@ -68,7 +67,7 @@ export const BGIntFormatter = {
     if (hours < 1) return `${minutes}분 전`;
     const days = Math.trunc(elapsed / DAY_MS);
     if (days < 1) return `${hours}시간 전`;
-    if (!options.isFullRelative) return format(time, options.pattern ?? DEFAULT_DATE_PATTERN, { locale: ko });
+    if (!options.isFullRelative) return formatDatePattern(time, options.pattern ?? DEFAULT_DATE_PATTERN);
     if (days < 7) return `${days}일 전`;
     if (days < 31) return `${Math.floor(days / 7)}주 전`;
     const then = new Date(time);
@@ -78,6 +77,6 @@ export const BGIntFormatter = {
 
   /** The time in `pattern`; "" for 0. */
   toPatternDateFormat(time: number, pattern: string): string {
-    return time === 0 ? '' : format(time, pattern, { locale: ko });
+    return time === 0 ? '' : formatDatePattern(time, pattern);
   },
 };

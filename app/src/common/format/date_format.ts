@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import { ko } from 'date-fns/locale';
+import { formatDatePattern } from './date_pattern.ts';
 import { BGIntFormatter } from './bg_int_formatter.ts';
 
 const DAY_MS = 86_400_000;
@@ -9,16 +8,16 @@ export function getRelativeTimeString(time: number, now: Date = new Date()): str
 }
 
 export function getFormatDate_YYMD(time: number): string {
-  return format(time, 'yyyy. M. d.', { locale: ko });
+  return formatDatePattern(time, 'yyyy. M. d.');
 }
 
 export function getAttachedFormatDateYYMDHM(time: number): string {
-  return format(time, 'yyyy. MM. dd. HH:mm', { locale: ko });
+  return formatDatePattern(time, 'yyyy. MM. dd. HH:mm');
 }
 
 /** "b - a" in "yyyy. M. d": the second argument is written first. */
 export function getPeriodStringWithYear(a: number, b: number): string {
-  return `${format(b, 'yyyy. M. d', { locale: ko })} - ${format(a, 'yyyy. M. d', { locale: ko })}`;
+  return `${formatDatePattern(b, 'yyyy. M. d')} - ${formatDatePattern(a, 'yyyy. M. d')}`;
 }
 
 function clockPart(value: number): string {

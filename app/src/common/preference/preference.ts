@@ -1,4 +1,4 @@
-import { addDays, format, startOfDay } from 'date-fns';
+import { formatDatePattern } from '@/common/format/date_pattern';
 import { openDefaultKeyValueStore, type KeyValueStore, type StoredValue } from 'web_platform/key_value_store';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
@@ -199,7 +199,10 @@ export class Preference {
 
   hideBlogHomeSettingGuide(days: number): Promise<void> {
     const until = new Date(this.now().getTime() + days * DAY_MS);
-    return this.setString(this.userKey(PrefKey.blogHomeSettingGuideHidden), format(until, LOCAL_ISO));
+    return this.setString(
+      this.userKey(PrefKey.blogHomeSettingGuideHidden),
+      formatDatePattern(until, LOCAL_ISO),
+    );
   }
 
   loadHiddenFeedHotTopicNoticeTiles(): Promise<string[]> {
@@ -230,7 +233,8 @@ export class Preference {
 
   /** Hides the "new" mark until the coming local midnight. */
   hideFeedTodayHistoryNoticeTileNew(): Promise<void> {
-    const midnight = addDays(startOfDay(this.now()), 1).getTime();
+    const now = this.now();
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
     return this.setInt(this.userKey(PrefKey.feedTodayHistoryNoticeTileNewHidden), midnight);
   }
 

@@ -1,7 +1,6 @@
-import { isValid, parse } from 'date-fns';
+import { parseLocalMinute } from '@/common/format/date_pattern';
 import { READY_MAINTENANCE_RESULT } from './maintenance_result.ts';
 
-const TIME_PATTERN = 'yyyy-MM-dd HH:mm';
 const ADVANCE_NOTICE_MS = 6 * 60 * 60 * 1000;
 
 export interface MaintenanceNoticeFields {
@@ -80,7 +79,7 @@ export class MaintenanceNotice {
 
 // Read on the 24-hour clock: a window announced for "12:30" starts at half past noon.
 function parseLocal(text: string): number {
-  const date = parse(text.trim(), TIME_PATTERN, new Date(0));
-  if (!isValid(date)) throw new Error(`unreadable maintenance time: ${text}`);
-  return date.getTime();
+  const time = parseLocalMinute(text.trim());
+  if (Number.isNaN(time)) throw new Error(`unreadable maintenance time: ${text}`);
+  return time;
 }
