@@ -1,4 +1,6 @@
 import {
+  lazy,
+  Suspense,
   useEffect,
   useRef,
   useState,
@@ -8,8 +10,6 @@ import {
   type RefObject,
 } from 'react';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
-import { watchOversizedImages } from 'toolkit/debug/tkit_oversized_images';
-import { TKitPerformanceOverlay } from 'toolkit/debug/tkit_performance_overlay';
 import { TKitNavigatorObserver } from 'toolkit/mixin/tkit_navigator_observer';
 import { TKitRouteObserver } from 'toolkit/mixin/tkit_route_observer';
 import { onConnectivityChanged } from 'web_platform/connectivity';
@@ -19,8 +19,6 @@ import { defaultBinaryMessenger } from 'web_platform/default_messenger';
 import { setSystemBackHandler } from 'web_platform/system_navigation';
 import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
 import type { ValueNotifier } from 'web_platform/value_notifier';
-import { ApiRequestCounter } from '@/common/api/api_request_counter';
-import { AnalyticsLogMonitor } from '@/common/analytics_log_monitor/analytics_log_monitor';
 import { _courier } from '@/common/courier/courier';
 import { DevConsoleRibbon } from '@/common/developer/dev_console_ribbon';
 import { setDevConsoleRibbonActions } from '@/common/developer/dev_console_ribbon_actions';
@@ -34,10 +32,6 @@ import {
   showPerformanceOverlayNotifier,
   showThermalMonitorNotifier,
 } from '@/common/developer/developer_switches';
-import { FpsCounter } from '@/common/developer/monitor/fps_counter';
-import { ImageCacheMonitor } from '@/common/developer/monitor/image_cache_monitor';
-import { SystemMemoryMonitor } from '@/common/developer/monitor/system_memory_monitor';
-import { ThermalMonitor } from '@/common/developer/monitor/thermal_monitor';
 import { openDevConsoleSheet } from '@/common/dev_console/dev_console_sheet';
 import { isRealApp } from '@/common/developer/server_phase';
 import { BGConnectivity } from '@/common/device/bg_connectivity';
@@ -132,11 +126,41 @@ export function BlogApp() {
   );
 }
 
+// The developer overlays load when their console switch first turns on, never with the app.
+const named = <T extends Record<string, unknown>>(load: () => Promise<T>, name: keyof T) =>
+  lazy(() => load().then((m) => ({ default: m[name] as ComponentType })));
+const AnalyticsLogMonitor = named(
+  () => import('@/common/analytics_log_monitor/analytics_log_monitor'),
+  'AnalyticsLogMonitor',
+);
+const FpsCounter = named(() => import('@/common/developer/monitor/fps_counter'), 'FpsCounter');
+const ImageCacheMonitor = named(
+  () => import('@/common/developer/monitor/image_cache_monitor'),
+  'ImageCacheMonitor',
+);
+const SystemMemoryMonitor = named(
+  () => import('@/common/developer/monitor/system_memory_monitor'),
+  'SystemMemoryMonitor',
+);
+const ApiRequestCounter = named(() => import('@/common/api/api_request_counter'), 'ApiRequestCounter');
+const ThermalMonitor = named(() => import('@/common/developer/monitor/thermal_monitor'), 'ThermalMonitor');
+const loadPerformanceOverlay = () =>
+  import('toolkit/debug/tkit_performance_overlay').then((m) => m.TKitPerformanceOverlay);
+
 /** While the developer's oversized-image toggle is on, images decoded far larger than shown are flagged. */
 function useOversizedImageMarks(root: RefObject<HTMLElement | null>, on: boolean): void {
   useEffect(() => {
-    if (!on || isRealApp() || !root.current) return;
-    return watchOversizedImages(root.current);
+    const element = root.current;
+    if (!on || isRealApp() || !element) return;
+    let stop: (() => void) | undefined;
+    let live = true;
+    void import('toolkit/debug/tkit_oversized_images').then((m) => {
+      if (live) stop = m.watchOversizedImages(element);
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
   }, [root, on]);
 }
 
@@ -148,8 +172,12 @@ function AppBody() {
   useOversizedImageMarks(root, showOversized && ready);
   useEffect(() => {
     if (!showPerformance) return;
-    TKitPerformanceOverlay.show();
-    return () => TKitPerformanceOverlay.hide();
+    let shown = true;
+    void loadPerformanceOverlay().then((overlay) => shown && overlay.show());
+    return () => {
+      shown = false;
+      void loadPerformanceOverlay().then((overlay) => overlay.hide());
+    };
   }, [showPerformance]);
   if (!ready) return <div className={styles.empty} />;
   return (
@@ -234,7 +262,12 @@ function DeveloperOverlay({
   children: ReactNode;
 }) {
   const shown = useTKitValueNotifier(notifier);
-  return shown ? <div className={`${styles.overlay} ${className}`}>{children}</div> : null;
+  if (!shown) return null;
+  return (
+    <div className={`${styles.overlay} ${className}`}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </div>
+  );
 }
 
 /** Which engine this is and who it was started for, for the host panel's checks; not shown. */
