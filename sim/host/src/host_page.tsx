@@ -27,6 +27,7 @@ const DEV_PAGE_LINKS: ReadonlyArray<readonly [string, string]> = [
   ['app_bars', '앱 바와 툴팁'],
   ['navigator', '내비게이터'],
   ['api_probe', 'API 확인'],
+  ['request_timing', '요청 시간'],
   ['analytics_log_monitor', '분석 로그'],
   ['popup_gallery', '팝업과 토스트'],
 ];

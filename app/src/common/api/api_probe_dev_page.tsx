@@ -1,40 +1,7 @@
 import { useState } from 'react';
-import { appUserAgent } from '@/common/engine/engine_values';
-import { apiBaseUrlSetting, networkHostSetting } from '@/common/settings/build_settings';
-import { ApiClient } from './api_client.ts';
+import { networkHostSetting } from '@/common/settings/build_settings';
 import { ApiClientError } from './api_client_error.ts';
-import type { ApiEnvironment } from './api_environment.ts';
-import { createDefaultApiEnvironment } from './default_api_environment.ts';
-import { FetchTransport } from './http_transport.ts';
-import type { Interceptor } from './interceptor.ts';
-import { isServiceUrl } from './service_hosts.ts';
-
-type Mode = 'signed' | 'broken' | 'unaliased';
-
-// Replaces the digest after signing, as a tampering proxy would.
-const BREAK_SIGNATURE: Interceptor = {
-  onRequest: (o) => ({
-    ...o,
-    path: o.path.replace(/md=[^&]*$/, 'md=AAAAAAAAAAAAAAAAAAAAAAAAAAA%3D'),
-    headers: o.headers['x-hmac-md']
-      ? { ...o.headers, 'x-hmac-md': 'v0:AAAAAAAAAAAAAAAAAAAAAAAAAAA=' }
-      : o.headers,
-  }),
-};
-
-function probeClient(mode: Mode): ApiClient {
-  const env: ApiEnvironment = {
-    ...createDefaultApiEnvironment(),
-    signingPhase: () => 'dev',
-    isServiceHost: (uri) => isServiceUrl(uri, 'dev'),
-    userAgent: () => appUserAgent || navigator.userAgent,
-    ...(mode === 'unaliased' ? { transport: new FetchTransport({ aliasRefusedHeaders: false }) } : {}),
-  };
-  const client = new ApiClient(() => env);
-  client.init(apiBaseUrlSetting.dev);
-  if (mode === 'broken') client.interceptors.splice(1, 0, BREAK_SIGNATURE);
-  return client;
-}
+import { probeClient, type Mode } from './probe_client.ts';
 
 async function outcome(label: string, request: Promise<{ data: unknown }>): Promise<string> {
   try {

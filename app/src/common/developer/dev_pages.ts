@@ -9,6 +9,7 @@ export const DEV_PAGES: Record<string, () => Promise<{ default: ComponentType }>
   analytics_log_monitor: () => import('@/common/analytics_log_monitor/analytics_log_monitor_dev_page'),
   toolkit_gallery: () => import('./toolkit_gallery/toolkit_gallery'),
   api_probe: () => import('@/common/api/api_probe_dev_page'),
+  request_timing: () => import('@/common/api/request_timing_dev_page'),
   tab_bar: () => import('@/common/widget/tab_bar/tab_bar_dev_page'),
   app_bars: () => import('@/common/widget/app_bar/app_bar_dev_page'),
   popup_gallery: () => import('@/common/widget/popup_gallery/popup_gallery_dev_page'),
