@@ -1,26 +1,11 @@
-import { XMLParser } from 'fast-xml-parser';
+import { xmlTreeReader, XML_CDATA_KEY, XML_TEXT_KEY } from './xml_tree.ts';
 
-const TEXT_KEY = '$t';
+const TEXT_KEY = XML_TEXT_KEY;
 const NAMESPACE_KEY = 'xmlns';
-const CDATA_KEY = '__cdata';
+const CDATA_KEY = XML_CDATA_KEY;
 const WRAPPER_KEYS = new Set([TEXT_KEY, NAMESPACE_KEY, CDATA_KEY]);
 
 type JsonMap = Record<string, unknown>;
-
-const parser = new XMLParser({
-  ignoreAttributes: false,
-  attributeNamePrefix: '',
-  textNodeName: TEXT_KEY,
-  cdataPropName: CDATA_KEY,
-  alwaysCreateTextNode: true,
-  parseTagValue: false,
-  parseAttributeValue: false,
-  ignoreDeclaration: true,
-  ignorePiTags: true,
-  // Prefixed names are written "prefix$name", as the GData convention does.
-  transformTagName: (name) => name.replace(':', '$'),
-  transformAttributeName: (name) => name.replace(':', '$'),
-});
 
 /**
  * Converts an XML reply to the map callers read: XML to GData-style JSON (text under "$t",
@@ -32,7 +17,8 @@ export async function xmlToJson(
   xml: string,
   decodeJson: (text: string) => Promise<unknown>,
 ): Promise<JsonMap> {
-  const gdata = toGData(parser.parse(xml, true));
+  const read = await xmlTreeReader();
+  const gdata = toGData(read(xml));
   const decoded = await decodeJson(JSON.stringify(gdata));
   return unwrapEnvelope(unwrapEntries(asMap(decoded)));
 }

@@ -1,0 +1,22 @@
+/** An XML document as a tree of maps: elements by name, attributes as keys, text under "$t". */
+export type XmlTree = Record<string, unknown>;
+
+/** Reads XML text into the tree the reply conversion works on; fails on text that is not XML. */
+export type XmlTreeReader = (xml: string) => XmlTree;
+
+export const XML_TEXT_KEY = '$t';
+export const XML_CDATA_KEY = '__cdata';
+
+let reader: Promise<XmlTreeReader> | null = null;
+
+/**
+ * The reader for this runtime: the browser's own XML parser where there is one, so that no parser
+ * is downloaded with the app, else (in Node) a parser library that builds the same tree.
+ */
+export function xmlTreeReader(): Promise<XmlTreeReader> {
+  reader ??=
+    typeof DOMParser === 'function'
+      ? import('./dom_xml_tree.ts').then((m) => m.readDomXmlTree)
+      : import('./library_xml_tree.ts').then((m) => m.readLibraryXmlTree);
+  return reader;
+}
