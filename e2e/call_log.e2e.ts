@@ -50,5 +50,8 @@ test('the call log keeps every call of a long session for the tests while the pa
     )
     .toBe(true);
   expect(await page.evaluate(() => window.simHost.calls().length)).toBeGreaterThanOrEqual(before + 300);
-  await expect(page.getByTestId('call-log').locator('li')).toHaveCount(200);
+  // The panel keeps whole runs of 25 rows: at least the latest 200, fewer than 225.
+  const shown = await page.getByTestId('call-log').locator('li').count();
+  expect(shown).toBeGreaterThanOrEqual(200);
+  expect(shown).toBeLessThan(225);
 });

@@ -30,6 +30,8 @@ test('the primary engine signs on before it reads the login, and a secondary eng
 
   // The panel lists the same calls in the same order.
   const log = page.getByTestId('call-log');
+  // The panel takes in new calls with its next frame.
+  await expect(log).toContainText('authGetUserId');
   const rows = await log.locator('li').allInnerTexts();
   const ssoRow = rows.findIndex((r) => r.includes('authRunSsoLogin'));
   const userIdRow = rows.findIndex((r) => r.includes('authGetUserId') && r.includes('[primary]'));

@@ -1,6 +1,6 @@
 import type { BinaryMessenger } from 'web_platform/binary_messenger';
 import { setUpBGCourierFrontendFunction, type BGCourierFrontendFunction } from '@/gen/courier.gen';
-import type { EditorCallbacks } from '@/features/editor/bg_editor_callbacks';
+import { bgEditorCallbacks, type EditorCallbacks } from '@/features/editor/bg_editor_callbacks';
 import { setLaunchLinkOpener } from '@/launch/check_scheme_or_share';
 import { busCallbacks } from '@/common/courier/bus_callbacks';
 import { clipDataCallbacks, type ClipDataDeps } from './clip_data_callbacks.ts';
@@ -8,10 +8,11 @@ import { clipDidPublish, type ClipDidPublishDeps } from './clip_did_publish.ts';
 import { clipOnClickSubscribe, type ClipSubscribeDeps } from './clip_subscribe.ts';
 import { clipViewerCallbacks, type ClipViewerDeps } from './clip_viewer_callbacks.ts';
 import { commentCallbacks, type CommentDeps } from './comment_callbacks.ts';
-import { engineCourierDeps } from './engine_courier_deps.ts';
 import { launchLoginCallbacks, type LaunchLoginDeps } from '@/common/courier/launch_login_callbacks';
 import { loggingCallbacks, type LoggingDeps } from '@/common/courier/logging_callbacks';
-import { navigationCallbacks, type NavigationDeps } from '@/common/courier/navigation_callbacks';
+import { navigationCallbacks, pushUriOf, type NavigationDeps } from '@/common/courier/navigation_callbacks';
+import { _logKestoDebug } from '@/common/courier/courier_functions';
+import { lazyHostCallbacks } from './lazy_host_callbacks.ts';
 import { pushCallbacks, type PushDeps } from './push_callbacks.ts';
 import { utilityCallbacks, type UtilityDeps } from '@/common/courier/utility_callbacks';
 
@@ -56,9 +57,16 @@ export function createBGCourierFunction(deps: BGCourierFunctionDeps): BGCourierF
 
 let frontend: BGCourierFunction | undefined;
 
-/** The engine's one handler, made on first use over the engine's own services. */
+/**
+ * The engine's one handler over the engine's own services. Their feature bodies load with the
+ * first callback that needs them; the editor's callbacks and the push address, which answer at
+ * once, are served from the start.
+ */
 export function courierFrontend(): BGCourierFunction {
-  return (frontend ??= createBGCourierFunction(engineCourierDeps()));
+  return (frontend ??= lazyHostCallbacks(
+    () => import('./engine_courier_deps.ts').then((m) => createBGCourierFunction(m.engineCourierDeps())),
+    { ...bgEditorCallbacks(), getPushUri: (params) => pushUriOf(params, _logKestoDebug) },
+  ));
 }
 
 export const BGCourierFunction = {

@@ -1,12 +1,14 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { CallLog, LoggedCall } from './call_log.ts';
 
-/** How many of the latest calls a panel shows; the whole log stays readable through `window.simHost`. */
+/** How many of the latest calls a panel shows at least; the whole log stays readable through `window.simHost`. */
 export const CALL_LOG_WINDOW_ROWS = 200;
+/** Rows are kept in runs of this many; a full run never changes again, so it is drawn once. */
+export const CALL_LOG_RUN_ROWS = 25;
 
 export interface CallLogWindowSnapshot {
-  /** The latest matching calls, oldest first, at most the window's size. */
-  readonly rows: readonly LoggedCall[];
+  /** The latest matching calls, oldest first, in runs: every run but the last is full and final. */
+  readonly runs: readonly (readonly LoggedCall[])[];
   /** How many matching calls were recorded since the last clear, shown or not. */
   readonly count: number;
 }
@@ -18,11 +20,11 @@ const nextFrame: (run: () => void) => void =
 
 /**
  * A panel's bounded view of the call log. It reads only the calls recorded since its last look,
- * at most once per animation frame, so a host call costs the engine (which shares this thread)
- * the same whatever the log's length.
+ * at most once per animation frame, and changes only its last run of rows, so a host call costs the
+ * engine (which shares this thread) the same whatever the log's length.
  */
 export class CallLogWindow {
-  private snapshot: CallLogWindowSnapshot = { rows: [], count: 0 };
+  private snapshot: CallLogWindowSnapshot = { runs: [], count: 0 };
   private seenSeq = 0;
   private seenClears: number;
   private scheduled = false;
@@ -61,19 +63,25 @@ export class CallLogWindow {
 
   /** Takes in what the log recorded since the last look; true when the snapshot changed. */
   private update(): boolean {
-    let { rows, count } = this.snapshot;
-    if (this.log.clearCount !== this.seenClears) {
-      this.seenClears = this.log.clearCount;
-      rows = [];
-      count = 0;
-    }
+    const cleared = this.log.clearCount !== this.seenClears;
+    this.seenClears = this.log.clearCount;
     const fresh = this.log.since(this.seenSeq).filter(this.matches);
     this.seenSeq = this.log.lastSeq;
-    if (fresh.length === 0 && rows === this.snapshot.rows) return false;
-    const joined = fresh.length
-      ? [...rows.slice(Math.max(0, rows.length + fresh.length - this.size)), ...fresh]
-      : rows;
-    this.snapshot = { rows: joined.slice(-this.size), count: count + fresh.length };
+    if (fresh.length === 0 && !cleared) return false;
+    const runs = cleared ? [] : [...this.snapshot.runs];
+    let last = runs.length && runs.at(-1)!.length < CALL_LOG_RUN_ROWS ? [...runs.pop()!] : [];
+    for (const call of fresh) {
+      last.push(call);
+      if (last.length === CALL_LOG_RUN_ROWS) {
+        runs.push(last);
+        last = [];
+      }
+    }
+    if (last.length) runs.push(last);
+    // Whole runs leave from the front once the rest still hold the window's rows.
+    let rows = runs.reduce((sum, run) => sum + run.length, 0);
+    while (runs.length > 1 && rows - runs[0]!.length >= this.size) rows -= runs.shift()!.length;
+    this.snapshot = { runs, count: (cleared ? 0 : this.snapshot.count) + fresh.length };
     return true;
   }
 }

@@ -159,7 +159,7 @@ function SizeControls({
 }
 
 function CallLogView({ host }: { host: SimHost }) {
-  const { rows, count } = useCallLogWindow(host.log);
+  const { runs, count } = useCallLogWindow(host.log);
   return (
     <section className={styles.group} aria-label="호출 기록">
       <div className={styles.logHeader}>
@@ -169,13 +169,18 @@ function CallLogView({ host }: { host: SimHost }) {
         </button>
       </div>
       <ol className={styles.log} data-testid="call-log">
-        {rows.map((call) => (
-          <CallRow key={call.seq} call={call} />
+        {runs.map((run) => (
+          <CallRun key={run[0]!.seq} calls={run} />
         ))}
       </ol>
     </section>
   );
 }
+
+/** A run of calls; a full run never changes, so it is drawn once. */
+const CallRun = memo(function CallRun({ calls }: { calls: readonly LoggedCall[] }) {
+  return calls.map((call) => <CallRow key={call.seq} call={call} />);
+});
 
 /** One call; a logged call never changes, so its row is drawn once. */
 const CallRow = memo(function CallRow({ call }: { call: LoggedCall }) {

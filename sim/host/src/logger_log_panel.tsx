@@ -17,15 +17,15 @@ export function loggerFamilyOf(channel: string): string | undefined {
 
 /** The call log narrowed to the loggers' channels, so their events can be read at a glance. */
 export function LoggerLogPanel({ log }: { log: CallLog }) {
-  const { rows, count } = useCallLogWindow(log, isLoggerCall);
+  const { runs, count } = useCallLogWindow(log, isLoggerCall);
   return (
     <section className={styles.group} aria-label="로그">
       <div className={styles.logHeader}>
         <h2>로그 ({count})</h2>
       </div>
       <ol className={styles.log} data-testid="logger-log">
-        {rows.map((call) => (
-          <LoggerRow key={call.seq} call={call} />
+        {runs.map((run) => (
+          <LoggerRun key={run[0]!.seq} calls={run} />
         ))}
       </ol>
     </section>
@@ -33,6 +33,11 @@ export function LoggerLogPanel({ log }: { log: CallLog }) {
 }
 
 const isLoggerCall = (call: LoggedCall) => loggerFamilyOf(call.channel) !== undefined;
+
+/** A run of logger calls; a full run never changes, so it is drawn once. */
+const LoggerRun = memo(function LoggerRun({ calls }: { calls: readonly LoggedCall[] }) {
+  return calls.map((call) => <LoggerRow key={call.seq} call={call} />);
+});
 
 const LoggerRow = memo(function LoggerRow({ call }: { call: LoggedCall }) {
   return (

@@ -29,17 +29,23 @@ export interface NavigationDeps {
 // Push parameters carry ids of the user and the content, so the trace names only their keys.
 const keysOf = (params: Readonly<Record<string, string>>) => `{${Object.keys(params).join(', ')}}`;
 
+/** The route address a push's parameters name; it pauses a playing video first. Answers at once. */
+export function pushUriOf(
+  params: Readonly<Record<string, string>>,
+  logDebug: (text: string) => void,
+): string {
+  logDebug(`f__courier__getpushuri__${keysOf(params)}`);
+  RxBus.action('video_viewer_frontend', { action: 'forcePause' });
+  const path = params.path;
+  if (path === undefined) throw new TypeError('The push parameters name no "path"');
+  return NavigationTargetPath.from(path).toUri(params);
+}
+
 /** Links, route addresses, screens the host opens in the app, the keyboard and popup closes. */
 export function navigationCallbacks(deps: NavigationDeps): NavigationCallbacks {
   return {
     openUri: (url, options) => openUri(url, options, deps),
-    getPushUri: (params) => {
-      deps.logDebug(`f__courier__getpushuri__${keysOf(params)}`);
-      RxBus.action('video_viewer_frontend', { action: 'forcePause' });
-      const path = params.path;
-      if (path === undefined) throw new TypeError('The push parameters name no "path"');
-      return NavigationTargetPath.from(path).toUri(params);
-    },
+    getPushUri: (params) => pushUriOf(params, deps.logDebug),
     openEndPage: (url, trackingCode) => void deps.openEndPage(trackingCode, url),
     openGuestbook: (blogId) => void deps.openGuestbook(blogId),
     hideKeyboard: () => deps.blurFocusedInput(),
