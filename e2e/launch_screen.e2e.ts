@@ -68,9 +68,17 @@ test('the phone is never white between the engine frame’s creation and the spl
 
   // A picture every 100 ms from the host page's load until the splash has gone.
   const strip: Array<{ shot: Buffer; stage: EngineStage }> = [];
+  let missedPictures = 0;
   for (;;) {
     const started = Date.now();
-    const shot = await page.screenshot({ clip: PHONE_CLIP, animations: 'allow' });
+    let shot: Buffer;
+    try {
+      shot = await page.screenshot({ clip: PHONE_CLIP, animations: 'allow' });
+    } catch (error) {
+      // While the page is still committing, the browser may refuse a picture; take the next one.
+      if (!String(error).includes('Unable to capture screenshot') || ++missedPictures > 3) throw error;
+      continue;
+    }
     // Read after the picture, so a picture never shows a later stage than the one noted with it.
     const stage = await engineStage(page);
     strip.push({ shot, stage });
