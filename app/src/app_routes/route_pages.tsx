@@ -24,6 +24,12 @@ const TempSaveScreen = lazyPage(() =>
   import('@/features/temp_save/temp_save_screen').then((m) => m.TempSaveScreen),
 );
 const TempSavePopup = lazyPage(() => import('@/features/temp_save/temp_save_popup').then((m) => m.TempSavePopup));
+const ImageEditRoutePage = lazyPage(() =>
+  import('@/features/image_tools/image_edit_route_page').then((m) => m.ImageEditRoutePage),
+);
+const ImageViewerScreen = lazyPage(() =>
+  import('@/features/image_tools/image_viewer_screen').then((m) => m.ImageViewerScreen),
+);
 const SimpleAlertPopup = lazyPage(() =>
   import('@/common/widget/alert_popup/simple_alert_popup').then((m) => m.SimpleAlertPopup),
 );
@@ -45,6 +51,8 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   domain_welcome: () => <DomainWelcomeScreen />,
   temp_save: (args) => <TempSaveScreen {...tempSaveScreenProps(args)} />,
   temp_save_count_error_popup: () => <TempSavePopup />,
+  image_editor: (args) => <ImageEditRoutePage args={args} />,
+  image_viewer: (args) => <ImageViewerScreen args={args} />,
   ros_ready_maintenance_popup: (args) => <RosReadyMaintenancePopupPage message={args.message ?? ''} />,
   simple_alert_popup: (args) => (
     <SimpleAlertPopupPage

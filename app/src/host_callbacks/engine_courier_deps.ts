@@ -33,6 +33,7 @@ import { CommentDataSource } from '@/features/comment/comment_data_source';
 import { DomainSettingDataSource } from '@/features/domain_setting/domain_setting_data_source';
 import { BGEditorContext } from '@/features/editor/bg_editor_context';
 import { bgEditorCallbacks } from '@/features/editor/bg_editor_callbacks';
+import { openImageEditor } from '@/features/image_tools/image_edit_service';
 import { MarketDataSource } from '@/features/market/market_data_source';
 import { BGPush } from '@/features/push/bg_push';
 import { NotificationCategoryId } from '@/features/push/notification_category_id';
@@ -221,6 +222,6 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
       updatePushItem: (isOn) => new SettingDataSource().updatePushItem(isOn),
       fetchUnreadCount: unreadCount,
     },
-    editor: bgEditorCallbacks(),
+    editor: { ...bgEditorCallbacks(), openImageEditor },
   };
 }

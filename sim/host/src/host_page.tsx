@@ -11,6 +11,7 @@ import { webViewCookieHost } from './web_view_cookie_host.ts';
 import { LoginPanel, SECONDARY_ENGINE } from './login_panel.tsx';
 import { LaunchPanel } from './launch_panel.tsx';
 import { HostScreenOverlay, HostScreensPanel } from './host_screens_panel.tsx';
+import { IMAGE_PICKER_PATH, ImagePickerHostScreen } from './image_picker_host_screen.tsx';
 import { EngineRoutesPanel } from './engine_routes_panel.tsx';
 import { HostCallbackPanel } from './host_callback_panel.tsx';
 import { DevicePanel } from './device_panel.tsx';
@@ -53,7 +54,16 @@ export function HostPage({ host }: { host: SimHost }) {
       </section>
       <HostScreenOverlay
         stack={host.screens}
-        bodies={{ [LOGIN_SCREEN_PATH]: () => <LoginHostScreen login={host.login} /> }}
+        bodies={{
+          [LOGIN_SCREEN_PATH]: () => <LoginHostScreen login={host.login} />,
+          [IMAGE_PICKER_PATH]: (screen) => (
+            <ImagePickerHostScreen
+              screen={screen}
+              stack={host.screens}
+              fire={(callback, args, engine) => host.fire(callback, args, engine)}
+            />
+          ),
+        }}
       />
       {hasSecondaryEngine && (
         <section className={styles.phone} aria-label="보조 엔진 화면">

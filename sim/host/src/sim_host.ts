@@ -6,6 +6,7 @@ import { ChannelRegistry } from './channel_registry.ts';
 import { EngineConnection } from './engine_connection.ts';
 import { EngineRouteReports } from './engine_route_reports.ts';
 import { HostScreenStack } from './host_screen_stack.ts';
+import { ImageToolsHost, type HostCrop } from './image_tools_host.ts';
 import { SystemBars } from './system_bars.ts';
 import { serveDefaultReplies } from './default_replies.ts';
 import { LoginModel, type LoginState, type SimUser } from './login_model.ts';
@@ -27,6 +28,8 @@ export class SimHost {
   readonly engineRoutes = new EngineRouteReports();
   /** The phone's status and navigation bars, in the style the primary engine set. */
   readonly systemBars = new SystemBars();
+  /** The native cut, HEIC conversion and the picker's files. */
+  readonly imageTools = new ImageToolsHost();
   private readonly engines = new Map<string, EngineConnection>();
   private readonly engineWaiters = new Map<string, Array<(c: EngineConnection) => void>>();
 
@@ -37,6 +40,7 @@ export class SimHost {
     this.engineRoutes.serve(this.registry);
     linkLoginScreen(this.login, this.screens);
     this.systemBars.serve(this.registry);
+    this.imageTools.serve(this.registry);
     serveAlertCloseRelay(this.registry, (callback, args) => this.fireAll(callback, args));
   }
 
@@ -105,6 +109,8 @@ export interface SimHostTestApi {
   answerLoginScreen(signIn: boolean): Promise<void>;
   /** The engines that have taken their port. */
   connectedEngines(): string[];
+  /** The host's cuts so far, newest last. */
+  hostCrops(): readonly HostCrop[];
 }
 
 export function testApiOf(host: SimHost): SimHostTestApi {
@@ -124,5 +130,6 @@ export function testApiOf(host: SimHost): SimHostTestApi {
       else host.login.cancelLoginRequest();
     },
     connectedEngines: () => host.engineNames(),
+    hostCrops: () => host.imageTools.crops,
   };
 }

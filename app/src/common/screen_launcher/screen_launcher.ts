@@ -359,6 +359,33 @@ export class ScreenLauncher {
 
   // --- Images ---
 
+  /** The image crop screen for a file; completes with the screen's pop result. */
+  async openImageEditor(cropShape: string, filePath: string): Promise<unknown> {
+    return this.open(NavigationTargetPath.imageEditor, given({ filePath, cropShape }));
+  }
+
+  /** The host's image picker; the host later calls back `openImageEditor` with the pick. */
+  async openQovaImagePicker(
+    cropShape: string,
+    {
+      needsTopMenu = false,
+      needsGifPickerTab = false,
+      showGifImages = false,
+      isProfile = false,
+    }: { needsTopMenu?: boolean; needsGifPickerTab?: boolean; showGifImages?: boolean; isProfile?: boolean } = {},
+  ): Promise<unknown> {
+    return this.open(
+      NavigationTargetPath.imagePicker,
+      given({
+        cropShape,
+        needsTopMenu,
+        needsGifPickerTab: needsTopMenu && needsGifPickerTab,
+        showGifImages,
+        isProfile,
+      }),
+    );
+  }
+
   /** The image viewer; the addresses go through the per-user preference, not the route. */
   async openImageViewer(
     userId: string,

@@ -1,0 +1,155 @@
+import { GlyraTheme } from 'glyra_theme/glyra_theme';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useModalRoute } from 'web_platform/navigator/navigator_context';
+import { _courier } from '@/common/courier/courier';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import {
+  BGAppBarTextCancelButton,
+  BGAppBarTextDoneButton,
+} from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { globalPop } from '@/common/widget/global_pop';
+import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
+import { BGCrop, type BGCropState } from './bg_crop.tsx';
+import type { CropShape } from './crop_shape.ts';
+import {
+  cropImageHotfix641,
+  didFinishEditingImageFilePath,
+  tempPath,
+  writeCropResult,
+} from './image_edit_service.ts';
+import styles from './image_edit_screen.module.css';
+
+const SOURCE_WAIT_MS = 1000;
+
+export interface ImageEditScreenProps {
+  readonly fileName?: string;
+  readonly filePath?: string;
+  /** Receives (uncropped temp path, cropped temp path) instead of the upload event. */
+  readonly onComplete?: (originalTempPath: string, croppedTempPath: string) => void;
+  readonly cropShape: CropShape;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The file the screen crops, after its one-second wait; null when there is none. */
+export async function imageSourcePath(
+  { fileName, filePath }: Pick<ImageEditScreenProps, 'fileName' | 'filePath'>,
+  convertHeic: (path: string) => Promise<string | null> = (path) => _courier.convertHeicToJpg(path),
+  waitMs = SOURCE_WAIT_MS,
+): Promise<string | null> {
+  await wait(waitMs);
+  if (fileName) return tempPath(fileName);
+  if (filePath) {
+    if (filePath.endsWith('heic') || filePath.endsWith('HEIC')) return (await convertHeic(filePath)) ?? '';
+    return filePath;
+  }
+  return null;
+}
+
+function subscribeOrientation(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+const isLandscape = () => window.innerWidth > window.innerHeight;
+
+/** The crop screen: the image under the frame, "취소" and "완료" over it, on black. */
+export function ImageEditScreen(props: ImageEditScreenProps) {
+  const { cropShape, onComplete } = props;
+  const route = useModalRoute();
+  const [source, setSource] = useState<string | null>(null);
+  const [processing, setProcessing] = useState(false);
+  const shown = useRef(false);
+  const processingRef = useRef(false);
+  const mounted = useRef(false);
+  const portraitKey = useRef<BGCropState>(null);
+  const landscapeKey = useRef<BGCropState>(null);
+  const landscape = useSyncExternalStore(subscribeOrientation, isLandscape);
+
+  useEffect(() => {
+    let live = true;
+    void imageSourcePath(props).then((path) => {
+      if (live) setSource(path);
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.fileName, props.filePath]);
+
+  useEffect(() => {
+    if (source) shown.current = true;
+  }, [source]);
+
+  // The system back asks the host to cancel its crop and waits for it before the route closes.
+  useEffect(() => {
+    mounted.current = true;
+    if (!route) return;
+    const onWillPop = async () => {
+      await _courier.cancelCropImage();
+      return true;
+    };
+    route.addScopedWillPopCallback(onWillPop);
+    return () => {
+      mounted.current = false;
+      route.removeScopedWillPopCallback(onWillPop);
+    };
+  }, [route]);
+
+  const onCancel = () => {
+    vordalogClick(VordaSCode.home, VordalogPage.etc, 'rlc*e.back');
+    void _courier.cancelCropImage();
+    void globalPop();
+  };
+
+  const onDone = async () => {
+    if (processingRef.current || !shown.current) return;
+    processingRef.current = true;
+    setProcessing(true);
+    vordalogClick(VordaSCode.home, VordalogPage.etc, 'rlc*e.done');
+    const path = await imageSourcePath(props);
+    if (path && mounted.current) {
+      const area = (landscape ? landscapeKey : portraitKey).current?.area;
+      // Without an area, or when the host cannot cut, the screen stays busy; "취소" and back still leave.
+      if (!area) return;
+      const cut = await cropImageHotfix641(area, path);
+      if (!cut) return;
+      const { cropped, original } = await writeCropResult(path, cut);
+      if (onComplete) onComplete(original, cropped);
+      else await didFinishEditingImageFilePath(cropShape, cropped, original);
+    }
+    await globalPop({ parameters: { success: 'true' } });
+  };
+
+  return (
+    <GlyraTheme mode="dark">
+      {BGSystemUiOverlayStyle.dark(
+        <section className={styles.screen} aria-label="이미지 자르기">
+          <div className={styles.bar}>
+            <BGAppBar
+              leading={<BGAppBarTextCancelButton onTap={onCancel} />}
+              actions={[<BGAppBarTextDoneButton key="done" onTap={() => void onDone()} enabled={!processing} />]}
+              opacity={0}
+            />
+          </div>
+          <div className={styles.body}>
+            {source ? (
+              landscape ? (
+                <BGCrop key="landscape" ref={landscapeKey} path={source} shape={cropShape} />
+              ) : (
+                <BGCrop key="portrait" ref={portraitKey} path={source} shape={cropShape} />
+              )
+            ) : null}
+          </div>
+          {processing ? (
+            <div className={styles.processing} role="progressbar" aria-label="처리 중">
+              <div className={styles.spinner} />
+            </div>
+          ) : null}
+        </section>,
+      )}
+    </GlyraTheme>
+  );
+}

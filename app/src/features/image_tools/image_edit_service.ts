@@ -1,0 +1,148 @@
+import { readAppFile, TEMP_DIRECTORY, writeAppFile } from 'web_platform/app_files';
+import { _courier } from '@/common/courier/courier';
+import { readTempFile, writeTempFile } from '@/common/courier/courier_functions';
+import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
+import { routePath } from '@/common/engine/route_extension';
+import { kestoDebug } from '@/common/kesto/kesto';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { globalPop } from '@/common/widget/global_pop';
+import type { CropRect } from './bg_crop_math.ts';
+import { cropShapeOf, type CropShape } from './crop_shape.ts';
+
+export const IMAGE_UPLOAD_EVENT_KEY = 'ImageUploadEventKey';
+export const CROPPED_BASE64_FILE = 'base64Arg.tmp';
+export const ORIGINAL_BASE64_FILE = 'originalBase64Arg.tmp';
+
+export type ImageSelectType = 'cover' | 'profile' | 'profileDirect' | 'none';
+
+export const tempPath = (name: string) => `${TEMP_DIRECTORY}/${name}`;
+
+/** Paths the host handed over in this session; the crop route reads no other file outside the temp folder. */
+const handedOver = new Set<string>();
+
+export function isReadableImagePath(path: string): boolean {
+  if (path.split(/[\\/]/).includes('..')) return false;
+  return handedOver.has(path) || path.startsWith(`${TEMP_DIRECTORY}/`);
+}
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+/** Writes `text` to the named temporary file and gives its path. */
+export async function saveStringToFile(fileName: string, text: string): Promise<string> {
+  const path = tempPath(fileName);
+  writeTempFile(path, text);
+  return path;
+}
+
+/** Whether the blog home shows its edit mode; the blog home keeps it up to date through the home's bus. */
+let blogHomeEditing = false;
+RxBus.register(ActionEvent, 'home').listen((event) => {
+  const isWillPop = event.parameters.isWillPop;
+  if (isWillPop !== undefined) blogHomeEditing = isWillPop === 'true';
+});
+export const isBlogHomeEditMode = () => blogHomeEditing;
+
+/** What the listeners are told the image is for. */
+export function imageSelectTypeFor(
+  shape: CropShape,
+  routePaths: readonly string[],
+  isEditMode: boolean = isBlogHomeEditMode(),
+): ImageSelectType {
+  if (shape === 'notCrop') return 'none';
+  if (shape !== 'circle') return 'cover';
+  const top = routePaths.at(-1);
+  const below = routePaths.length >= 2 ? routePaths.at(-2) : undefined;
+  const near = (path: string) => top === path || below === path;
+  if ((near('home') || near('my_blog')) && !isEditMode) return 'profileDirect';
+  if (near('image_viewer')) return 'profileDirect';
+  return 'profile';
+}
+
+const stackPaths = () => BGNavigatorObserver.instance.routeStack.map(routePath);
+
+/** Announces an image on the bus, reading both Base64 texts back from their temporary files. */
+export async function uploadImageFilePath(
+  imageTempPath: string,
+  imagePath: string,
+  imageSelectType: ImageSelectType,
+  originalTempPath: string,
+): Promise<void> {
+  kestoDebug(`f__courier__uploadImageFilePath__${imageTempPath}__${originalTempPath}__${imagePath}`);
+  const image = await readTempFile(imageTempPath);
+  const originalImage = await readTempFile(originalTempPath);
+  RxBus.action(IMAGE_UPLOAD_EVENT_KEY, { state: 'upload', image, originalImage, imagePath, imageSelectType });
+}
+
+export async function didFinishEditingImageFilePath(
+  shape: CropShape,
+  croppedTempPath: string,
+  originalTempPath: string,
+): Promise<void> {
+  await uploadImageFilePath(croppedTempPath, '', imageSelectTypeFor(shape, stackPaths()), originalTempPath);
+}
+
+/** Asks the host to cut the file with `rect` (fractions of the image) and gives the cut file's path. */
+export async function cropImageHotfix641(rect: CropRect, path: string): Promise<string> {
+  return _courier.cropImage(path, 1.0, rect.top, rect.left, rect.top + rect.height, rect.left + rect.width);
+}
+
+/** Reads the source file and the host's cut, and writes both as Base64 temporary files. */
+export async function writeCropResult(sourcePath: string, croppedPath: string): Promise<{ cropped: string; original: string }> {
+  const cut = bytesToBase64(await readAppFile(croppedPath));
+  const source = bytesToBase64(await readAppFile(sourcePath));
+  const cropped = await saveStringToFile(CROPPED_BASE64_FILE, cut);
+  const original = await saveStringToFile(ORIGINAL_BASE64_FILE, source);
+  return { cropped, original };
+}
+
+/** Gives the app file for bytes held in memory, named by a fresh id, so that the host can read it. */
+export async function getFile(bytes: Uint8Array): Promise<string> {
+  const path = tempPath(`${crypto.randomUUID()}.png`);
+  await writeAppFile(path, bytes);
+  return path;
+}
+
+export interface OpenImageEditorDeps {
+  readonly openImageEditorRoute: (cropShape: string, path: string) => Promise<unknown>;
+  readonly topRoutePath: () => string | undefined;
+  readonly closeTop: () => Promise<void>;
+}
+
+const defaultDeps: OpenImageEditorDeps = {
+  openImageEditorRoute: (cropShape, path) => new ScreenLauncher().openImageEditor(cropShape, path),
+  topRoutePath: () => stackPaths().at(-1),
+  closeTop: () => globalPop(),
+};
+
+const isGif = (path: string) => path.endsWith('.gif') || path.endsWith('.GIF');
+
+/** The host's picked image: passed on as it is, passed on whole (a GIF), or cropped on the crop screen. */
+export async function openImageEditor(
+  filePath: string,
+  fileName: string,
+  cropShape: string,
+  deps: OpenImageEditorDeps = defaultDeps,
+): Promise<void> {
+  const path = filePath === '' ? tempPath(fileName) : filePath;
+  if (cropShape === 'notCrop') {
+    await uploadImageFilePath('', path, 'none', '');
+    return;
+  }
+  handedOver.add(path);
+  if (isGif(path)) {
+    const original = await saveStringToFile(ORIGINAL_BASE64_FILE, bytesToBase64(await readAppFile(path)));
+    await didFinishEditingImageFilePath(cropShapeOf(cropShape), original, original);
+  } else {
+    const result = (await deps.openImageEditorRoute(cropShape, path)) as Record<string, unknown> | undefined;
+    if (result?.success !== 'true') return;
+  }
+  if (deps.topRoutePath() === 'image_viewer') await deps.closeTop();
+}

@@ -1,0 +1,472 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { unescape } from '@/common/converter/unescape';
+import { _courier } from '@/common/courier/courier';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { Preference } from '@/common/preference/preference';
+import { bgRosChecker } from '@/common/ros/bg_ros_checker';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
+import { BGAction } from '@/common/widget/action_sheet/bg_action';
+import { confirm } from '@/common/widget/alert/bg_alert';
+import { globalPop } from '@/common/widget/global_pop';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { IMAGE_UPLOAD_EVENT_KEY } from './image_edit_service.ts';
+import { parseImageUrlList } from './image_url_list.ts';
+import { ImageViewerBloc } from './image_viewer_bloc.ts';
+import { imageViewerTypeOf, type ImageViewerType } from './image_viewer_type.ts';
+import styles from './image_viewer_screen.module.css';
+
+const FADE_MS = 300;
+const PAGE_FILL = { width: '100%', height: '100%' };
+const PAGE_CONTENT = { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const PAGE_BUTTON_HIDE_MS = 2000;
+
+const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.imageViewer, code);
+
+export interface ImageViewerArgs {
+  readonly viewerType: ImageViewerType;
+  readonly currentIndex: number;
+  readonly enableSave: boolean;
+  readonly blogName: string;
+  readonly postName: string;
+  readonly categoryName: string;
+  readonly logNo: string;
+  readonly userId: string;
+  readonly isStashyInstalled: boolean;
+  readonly showIndicator: boolean;
+}
+
+export function imageViewerArgsOf(args: Readonly<Record<string, string>>): ImageViewerArgs {
+  const index = Number.parseInt(args.currentIndex ?? '', 10);
+  return {
+    viewerType: imageViewerTypeOf(args.viewerType),
+    currentIndex: Number.isNaN(index) ? 0 : Math.max(0, index),
+    enableSave: args.enableSave === 'true',
+    blogName: args.blogName ?? '',
+    postName: args.postName ?? '',
+    categoryName: args.categoryName ?? '',
+    logNo: args.logNo ?? '',
+    userId: args.userId ?? '',
+    isStashyInstalled: args.isStashyInstalled === 'true',
+    showIndicator: args.showIndicator === 'true',
+  };
+}
+
+/** Whether the page buttons show: more than one image, the page not at that end, and not hidden. */
+export function pageButtonsShown(current: number, count: number, showPageButton: boolean) {
+  return {
+    left: showPageButton && count >= 2 && current >= 1,
+    right: showPageButton && count >= 2 && current < count - 1,
+  };
+}
+
+function Arrow({ left }: { left: boolean }) {
+  return (
+    <svg width="10" height="20" viewBox="0 0 10 20" aria-hidden>
+      <polyline
+        points={left ? '9,1 1,10 9,19' : '1,1 9,10 1,19'}
+        fill="none"
+        stroke="#fff"
+        strokeWidth="2"
+      />
+    </svg>
+  );
+}
+
+const CloseIcon = () => (
+  <svg width="25" height="25" viewBox="0 0 25 25" aria-hidden>
+    <path d="M5 5 L20 20 M20 5 L5 20" stroke="#fff" strokeWidth="2" />
+  </svg>
+);
+
+const HeartIcon = ({ filled }: { filled: boolean }) => (
+  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
+    <path
+      d="M12 21s-7.5-4.6-9.6-9.3C1 8.4 3 5 6.5 5c2.1 0 3.6 1.2 5.5 3.2C13.9 6.2 15.4 5 17.5 5 21 5 23 8.4 21.6 11.7 19.5 16.4 12 21 12 21z"
+      fill={filled ? '#ff4e4e' : 'none'}
+      stroke={filled ? '#ff4e4e' : '#fff'}
+      strokeWidth="2"
+    />
+  </svg>
+);
+
+const CommentIcon = () => (
+  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
+    <path d="M4 5h16v11H9l-5 4z" fill="none" stroke="#fff" strokeWidth="2" strokeLinejoin="round" />
+  </svg>
+);
+
+const DownloadIcon = () => (
+  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
+    <path d="M12 4v11 M7 10l5 5 5-5 M5 20h14" fill="none" stroke="#fff" strokeWidth="2" />
+  </svg>
+);
+
+const EditIcon = () => (
+  <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden>
+    <path d="M3 17l1-4 9-9 3 3-9 9z" fill="none" stroke="#fff" strokeWidth="1.5" />
+  </svg>
+);
+
+/** One zoomable page: the whole image at first; a double tap goes to the actual size and back. */
+function ZoomablePage({ url, showIndicator, onTap }: { url: string; showIndicator: boolean; onTap: () => void }) {
+  const zoom = useRef<ReactZoomPanPinchContentRef>(null);
+  const page = useRef<HTMLDivElement>(null);
+  const [zoomed, setZoomed] = useState(false);
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onClick = () => {
+    if (tapTimer.current) {
+      clearTimeout(tapTimer.current);
+      tapTimer.current = undefined;
+      const z = zoom.current;
+      const img = page.current?.querySelector('img');
+      if (!z) return;
+      if (z.instance.state.scale !== 1 || !img) z.resetTransform(FADE_MS);
+      else z.centerView(Math.max(1.01, img.naturalWidth / Math.max(1, img.clientWidth)), FADE_MS);
+      return;
+    }
+    tapTimer.current = setTimeout(() => {
+      tapTimer.current = undefined;
+      onTap();
+    }, 250);
+  };
+  useEffect(() => () => clearTimeout(tapTimer.current), []);
+  return (
+    <div className={styles.page} ref={page} onClick={onClick} data-testid="image-viewer-page" data-url={url}>
+      <TransformWrapper
+        ref={zoom}
+        minScale={1}
+        maxScale={8}
+        doubleClick={{ disabled: true }}
+        panning={{ disabled: !zoomed }}
+        onTransform={(_ref, state) => setZoomed(state.scale > 1.001)}
+      >
+        <TransformComponent wrapperStyle={PAGE_FILL} contentStyle={PAGE_CONTENT}>
+          <BGImage
+            source={url}
+            fit="contain"
+            className={styles.pageImage}
+            cacheWidth={Math.round(window.innerWidth * (window.devicePixelRatio || 1) * 2)}
+            placeholder={() =>
+              showIndicator ? (
+                <div className={styles.loading}>
+                  <BGLoadingIndicator width={40} height={20} />
+                </div>
+              ) : null
+            }
+          />
+        </TransformComponent>
+      </TransformWrapper>
+    </div>
+  );
+}
+
+/** The full-screen viewer of one post's images, a blog's profile image, or a comment's image. */
+export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<string, string>> }) {
+  const args = useMemo(() => imageViewerArgsOf(rawArgs), [rawArgs]);
+  const navigator = useNavigator();
+  const [urls, setUrls] = useState<string[]>([]);
+  const [currentPage, setCurrentPage] = useState(args.currentIndex);
+  const [fadeShown, setFadeShown] = useState(false);
+  const [overlaysPresented, setOverlaysPresented] = useState(true);
+  const presented = useRef(true);
+  const [isShowPageButton, setIsShowPageButton] = useState(true);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const flipTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const gallery = useRef<HTMLDivElement>(null);
+  const bloc = useMemo(() => new ImageViewerBloc(), []);
+  const info = useSyncExternalStore(
+    (l) => bloc.subscribe(l),
+    () => bloc.info,
+  );
+
+  const hidePageButton = () => {
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setIsShowPageButton(false), PAGE_BUTTON_HIDE_MS);
+  };
+
+  useEffect(() => {
+    pageView(VordalogPage.imageViewer);
+    void Preference.instance.getImageUrlList().then((stored) => setUrls(parseImageUrlList(stored)));
+    const fadeIn = requestAnimationFrame(() => setFadeShown(true));
+    const started = setTimeout(hidePageButton, FADE_MS);
+    if (args.viewerType === 'normal') void bloc.fetchImageViewerInfo(args.logNo, args.userId);
+    return () => {
+      cancelAnimationFrame(fadeIn);
+      clearTimeout(started);
+      clearTimeout(hideTimer.current);
+      clearTimeout(flipTimer.current);
+      bloc.dispose();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The first page shown is the given one.
+  useEffect(() => {
+    const el = gallery.current;
+    if (el && urls.length > 0) el.scrollLeft = args.currentIndex * el.clientWidth;
+  }, [urls, args.currentIndex]);
+
+  const toggleOverlays = () => {
+    clearTimeout(flipTimer.current);
+    if (presented.current) {
+      setFadeShown(false);
+      setIsShowPageButton(false);
+      clearTimeout(hideTimer.current);
+      flipTimer.current = setTimeout(() => {
+        presented.current = false;
+        setOverlaysPresented(false);
+      }, FADE_MS);
+    } else {
+      presented.current = true;
+      setOverlaysPresented(true);
+      setFadeShown(true);
+      setIsShowPageButton(true);
+      hidePageButton();
+    }
+  };
+
+  /** A tap on a bar: while the overlays are hidden it only shows them. */
+  const onBar = (action: () => void) => (event: React.MouseEvent) => {
+    event.stopPropagation();
+    if (!presented.current) toggleOverlays();
+    else action();
+  };
+
+  const onScroll = () => {
+    const el = gallery.current;
+    if (!el || el.clientWidth === 0) return;
+    const index = Math.round(el.scrollLeft / el.clientWidth);
+    if (index !== currentPage) {
+      setCurrentPage(index);
+      setIsShowPageButton(true);
+      hidePageButton();
+    }
+  };
+
+  const jumpToPage = (index: number) => {
+    const el = gallery.current;
+    if (el && index >= 0 && index < urls.length) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+  };
+
+  const buttons = pageButtonsShown(currentPage, urls.length, isShowPageButton);
+  const onPageButton = (left: boolean) => (event: React.MouseEvent) => {
+    event.stopPropagation();
+    click(left ? 'epc.prev' : 'epc.next');
+    if (!(left ? buttons.left : buttons.right)) return;
+    const next = left ? Math.max(currentPage - 1, 0) : Math.min(currentPage + 1, urls.length);
+    setCurrentPage(next);
+    jumpToPage(next);
+    hidePageButton();
+  };
+
+  const currentUrl = currentPage < urls.length ? (urls[currentPage] ?? '') : '';
+
+  const openPicker = () =>
+    new ScreenLauncher().openQovaImagePicker('circle', {
+      needsTopMenu: true,
+      needsGifPickerTab: true,
+      showGifImages: true,
+      isProfile: true,
+    });
+
+  const onProfile = async () => {
+    if (!currentUrl) {
+      if (!(await bgRosChecker().isRosError())) await openPicker();
+      return;
+    }
+    await actionSheet(
+      [
+        new BGAction('촬영 또는 앨범에서 선택', false, () => {
+          void (async () => {
+            if (presented.current && !(await bgRosChecker().isRosError())) await openPicker();
+          })();
+        }),
+        new BGAction('프로필 이미지 삭제', false, () => {
+          void confirm(
+            navigator,
+            '등록된 프로필 이미지를\n삭제하시겠습니까?',
+            (confirmed) => {
+              if (!confirmed) return;
+              void (async () => {
+                if (!presented.current || (await bgRosChecker().isRosError())) return;
+                RxBus.action(IMAGE_UPLOAD_EVENT_KEY, { state: 'delete', imageSelectType: 'profileDirect' });
+                await globalPop();
+              })();
+            },
+            { cancelButtonTitle: '취소', okButtonTitle: '삭제', isDestructive: true },
+          );
+        }),
+      ],
+      navigator,
+    );
+  };
+
+  const onSave = () => {
+    click('epc.save');
+    const url = currentUrl;
+    const actions = [new BGAction('휴대폰에 저장', false, () => void _courier.saveImageToPhone(url))];
+    if (args.isStashyInstalled) {
+      actions.push(new BGAction('보르다 STASHY에 저장', false, () => void _courier.saveImageToStashy(url)));
+    }
+    void actionSheet(actions, navigator);
+  };
+
+  const onLike = () => {
+    const liked = !info.likeItYn;
+    bloc.info = info.copyWith({ likeItYn: liked, likeItCount: info.likeItCount + (liked ? 1 : -1) });
+    click('epc.like');
+  };
+
+  const onComment = () => {
+    click('epc.com');
+    const logNo = Number.parseInt(args.logNo, 10);
+    void new ScreenLauncher().openCommentList(args.userId, String(Number.isNaN(logNo) ? 0 : logNo), '');
+  };
+
+  let galleryView: ReactNode = null;
+  if (urls.length === 1 && urls[0] === '' && args.viewerType === 'myProfile') {
+    galleryView = (
+      <div className={styles.gallery} onClick={toggleOverlays}>
+        <div className={styles.page} data-testid="default-profile-picture">
+          <svg viewBox="0 0 100 100" width="100%" aria-hidden>
+            <rect width="100" height="100" fill="#e4e4e4" />
+            <circle cx="50" cy="38" r="18" fill="#bdbdbd" />
+            <path d="M14 100c4-22 18-32 36-32s32 10 36 32z" fill="#bdbdbd" />
+          </svg>
+        </div>
+      </div>
+    );
+  } else if (urls.length > 0) {
+    galleryView = (
+      <div className={styles.gallery} ref={gallery} onScroll={onScroll} aria-label="이미지 목록">
+        {urls.map((url, i) => (
+          <ZoomablePage key={`${i}_${url}`} url={url} showIndicator={args.showIndicator} onTap={toggleOverlays} />
+        ))}
+      </div>
+    );
+  }
+
+  const title = unescape(args.blogName);
+  return (
+    <section className={styles.screen} aria-label="이미지 뷰어" data-overlays={overlaysPresented}>
+      {galleryView}
+      <div className={styles.overlays} data-shown={fadeShown}>
+        <div className={styles.topBar} onClick={onBar(() => undefined)}>
+          <div className={styles.topRow}>
+            <button
+              type="button"
+              className={styles.close}
+              aria-label="닫기"
+              onClick={onBar(() => {
+                click('epc.back');
+                void globalPop();
+              })}
+            >
+              <CloseIcon />
+            </button>
+            {args.viewerType === 'normal' ? (
+              <div className={styles.title}>
+                <span className={styles.blogWord}>Blog </span>
+                <span>{title}</span>
+                <span
+                  className={styles.counter}
+                  aria-label={`전체 ${urls.length}페이지 중 현재 ${currentPage + 1}페이지`}
+                >
+                  <span className={styles.current}>{currentPage + 1}</span>
+                  <span className={styles.total}> / {urls.length}</span>
+                </span>
+              </div>
+            ) : null}
+          </div>
+        </div>
+        <div className={styles.gap} />
+        {args.viewerType === 'simple' ? null : (
+          <div className={styles.bottomBar} onClick={onBar(() => undefined)} data-testid="image-viewer-bottom-bar">
+            <div className={styles.bottomBox} style={{ height: args.viewerType === 'myProfile' ? 56 : 115 }}>
+              {args.viewerType === 'myProfile' ? (
+                <button type="button" className={styles.profileButton} onClick={onBar(() => void onProfile())}>
+                  {currentUrl ? <EditIcon /> : null}
+                  {currentUrl ? '프로필 편집' : '프로필 추가'}
+                </button>
+              ) : (
+                <>
+                  <div className={styles.postName}>{args.postName}</div>
+                  <div className={styles.categoryName}>{args.categoryName}</div>
+                  <div className={styles.line} />
+                  <div className={styles.actions}>
+                    {overlaysPresented && info.isLikeItUseYn ? (
+                      <button
+                        type="button"
+                        className={styles.action}
+                        aria-label={info.likeItYn ? '공감 취소' : '공감'}
+                        aria-pressed={info.likeItYn}
+                        onClick={onBar(onLike)}
+                      >
+                        <HeartIcon filled={info.likeItYn} />
+                        <span>{info.likeItCount}</span>
+                      </button>
+                    ) : (
+                      <span />
+                    )}
+                    {info.isCommentUseYn ? (
+                      <button
+                        type="button"
+                        className={styles.action}
+                        aria-label={`댓글 ${BGIntFormatter.to4DigitsCountFormat(info.commentCount)}개`}
+                        onClick={onBar(onComment)}
+                      >
+                        <CommentIcon />
+                        <span>{BGIntFormatter.to4DigitsCountFormat(info.commentCount)}</span>
+                      </button>
+                    ) : (
+                      <span style={{ height: 44 }} />
+                    )}
+                    {args.enableSave ? (
+                      <button type="button" className={styles.action} aria-label="이미지 저장" onClick={onBar(onSave)}>
+                        <DownloadIcon />
+                      </button>
+                    ) : (
+                      <span />
+                    )}
+                  </div>
+                </>
+              )}
+            </div>
+          </div>
+        )}
+      </div>
+      <button
+        type="button"
+        className={styles.pageButton}
+        data-side="left"
+        data-shown={buttons.left}
+        aria-label="이전 페이지"
+        aria-hidden={!buttons.left}
+        tabIndex={buttons.left ? 0 : -1}
+        onClick={onPageButton(true)}
+      >
+        <Arrow left />
+      </button>
+      <button
+        type="button"
+        className={styles.pageButton}
+        data-side="right"
+        data-shown={buttons.right}
+        aria-label="다음 페이지"
+        aria-hidden={!buttons.right}
+        tabIndex={buttons.right ? 0 : -1}
+        onClick={onPageButton(false)}
+      >
+        <Arrow left={false} />
+      </button>
+    </section>
+  );
+}

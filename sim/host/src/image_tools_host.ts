@@ -1,0 +1,53 @@
+import { readAppFile, TEMP_DIRECTORY, writeAppFile } from 'web_platform/app_files';
+import type { CodecValue } from 'web_platform/standard_message_codec';
+import type { ChannelRegistry } from './channel_registry.ts';
+import { portraitJpeg } from './image_fixtures.ts';
+
+export interface HostCrop {
+  readonly source: string;
+  readonly result: string;
+  /** sx, sy, sw, sh in image pixels. */
+  readonly rect: readonly [number, number, number, number];
+}
+
+const list = (message: CodecValue): readonly CodecValue[] => (Array.isArray(message) ? message : []);
+
+/** The host's image services: the native cut, HEIC conversion, and saving (left to the call log). */
+export class ImageToolsHost {
+  readonly crops: HostCrop[] = [];
+  private count = 0;
+
+  serve(registry: ChannelRegistry): void {
+    registry.register('cropImage', async (message) => {
+      const [path, , top, left, bottom, right] = list(message);
+      return [await this.crop(String(path), Number(top), Number(left), Number(bottom), Number(right))];
+    });
+    registry.register('cancelCropImage', () => [true]);
+    registry.register('convertHeicToJpg', async (message) => {
+      const path = String(list(message)[0] ?? '');
+      const converted = `${TEMP_DIRECTORY}/converted_${++this.count}.jpg`;
+      await writeAppFile(converted, await portraitJpeg());
+      return [path ? converted : null];
+    });
+  }
+
+  /** Cuts the picture with a canvas; fractions of the image become pixels. */
+  async crop(path: string, top: number, left: number, bottom: number, right: number): Promise<string> {
+    const bitmap = await createImageBitmap(new Blob([(await readAppFile(path)) as Uint8Array<ArrayBuffer>]));
+    const sx = left * bitmap.width;
+    const sy = top * bitmap.height;
+    const sw = Math.max(1, Math.round((right - left) * bitmap.width));
+    const sh = Math.max(1, Math.round((bottom - top) * bitmap.height));
+    const canvas = document.createElement('canvas');
+    canvas.width = sw;
+    canvas.height = sh;
+    canvas.getContext('2d')!.drawImage(bitmap, sx, sy, sw, sh, 0, 0, sw, sh);
+    const blob = await new Promise<Blob>((resolve, reject) =>
+      canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('encode failed'))), 'image/jpeg', 0.9),
+    );
+    const result = `${TEMP_DIRECTORY}/crop_${++this.count}.jpg`;
+    await writeAppFile(result, new Uint8Array(await blob.arrayBuffer()));
+    this.crops.push({ source: path, result, rect: [sx, sy, sw, sh] });
+    return result;
+  }
+}
