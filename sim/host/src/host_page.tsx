@@ -60,6 +60,7 @@ export function HostPage({ host }: { host: SimHost }) {
             <ImagePickerHostScreen
               screen={screen}
               stack={host.screens}
+              tools={host.imageTools}
               fire={(callback, args, engine) => host.fire(callback, args, engine)}
             />
           ),

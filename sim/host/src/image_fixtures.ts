@@ -70,6 +70,10 @@ export const IMAGE_FIXTURES: readonly ImageFixture[] = [
   { name: 'hangang.jpg', label: '한강 노을 (JPEG)', bytes: riverJpeg },
   { name: 'stripes.gif', label: '움직이는 줄무늬 (GIF)', bytes: async () => animatedGifFixture() },
   // Only the host can read this kind; the engine gets it converted.
-  { name: 'IMG_0001.heic', label: '아이폰 사진 (HEIC)', bytes: async () => textBytes('\0\0\0\x18ftypheic stand-in') },
+  {
+    name: 'IMG_0001.heic',
+    label: '아이폰 사진 (HEIC)',
+    bytes: async () => textBytes('\0\0\0\x18ftypheic stand-in'),
+  },
   { name: 'broken.jpg', label: '깨진 사진', bytes: async () => textBytes('not an image') },
 ];

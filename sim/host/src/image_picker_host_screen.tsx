@@ -1,6 +1,6 @@
-import { TEMP_DIRECTORY, writeAppFile } from 'web_platform/app_files';
 import type { HostScreen, HostScreenStack } from './host_screen_stack.ts';
 import { IMAGE_FIXTURES } from './image_fixtures.ts';
+import type { ImageToolsHost } from './image_tools_host.ts';
 
 export const IMAGE_PICKER_PATH = 'image_picker';
 
@@ -11,15 +11,16 @@ export const IMAGE_PICKER_PATH = 'image_picker';
 export function ImagePickerHostScreen({
   screen,
   stack,
+  tools,
   fire,
 }: {
   screen: HostScreen;
   stack: HostScreenStack;
+  tools: ImageToolsHost;
   fire: (callback: string, args: string[], engine: string) => Promise<unknown>;
 }) {
   const pick = async (name: string, bytes: Uint8Array) => {
-    const path = `${TEMP_DIRECTORY}/picked/${Date.now()}_${name}`;
-    await writeAppFile(path, bytes);
+    const path = await tools.writePick(name, bytes);
     stack.close(screen.id);
     await fire('openImageEditor', [path, name, screen.params.cropShape ?? ''], screen.engine);
   };

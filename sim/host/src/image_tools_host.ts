@@ -1,7 +1,7 @@
 import { readAppFile, TEMP_DIRECTORY, writeAppFile } from 'web_platform/app_files';
-import type { CodecValue } from 'web_platform/standard_message_codec';
+import { toPlain, type CodecValue } from 'web_platform/standard_message_codec';
 import type { ChannelRegistry } from './channel_registry.ts';
-import { portraitJpeg } from './image_fixtures.ts';
+import { IMAGE_FIXTURES, portraitJpeg } from './image_fixtures.ts';
 
 export interface HostCrop {
   readonly source: string;
@@ -10,7 +10,10 @@ export interface HostCrop {
   readonly rect: readonly [number, number, number, number];
 }
 
-const list = (message: CodecValue): readonly CodecValue[] => (Array.isArray(message) ? message : []);
+const list = (message: CodecValue): readonly unknown[] => {
+  const plain = toPlain(message);
+  return Array.isArray(plain) ? plain : [];
+};
 
 /** The host's image services: the native cut, HEIC conversion, and saving (left to the call log). */
 export class ImageToolsHost {
@@ -31,6 +34,26 @@ export class ImageToolsHost {
     });
   }
 
+  /** Writes a picked picture into the app's files and gives its path. */
+  async writePick(name: string, bytes: Uint8Array): Promise<string> {
+    const path = `${TEMP_DIRECTORY}/picked/${++this.count}_${name}`;
+    await writeAppFile(path, bytes);
+    return path;
+  }
+
+  /** A pick of one of the sample pictures, handed to the engine as the picker does; gives its path. */
+  async pickFixture(
+    name: string,
+    cropShape: string,
+    fire: (callback: string, args: string[]) => Promise<unknown>,
+  ): Promise<string> {
+    const fixture = IMAGE_FIXTURES.find((f) => f.name === name);
+    if (!fixture) throw new Error(`no sample picture ${name}`);
+    const path = await this.writePick(name, await fixture.bytes());
+    void fire('openImageEditor', [path, name, cropShape]);
+    return path;
+  }
+
   /** Cuts the picture with a canvas; fractions of the image become pixels. */
   async crop(path: string, top: number, left: number, bottom: number, right: number): Promise<string> {
     const bitmap = await createImageBitmap(new Blob([(await readAppFile(path)) as Uint8Array<ArrayBuffer>]));
@@ -38,13 +61,10 @@ export class ImageToolsHost {
     const sy = top * bitmap.height;
     const sw = Math.max(1, Math.round((right - left) * bitmap.width));
     const sh = Math.max(1, Math.round((bottom - top) * bitmap.height));
-    const canvas = document.createElement('canvas');
-    canvas.width = sw;
-    canvas.height = sh;
+    const canvas = new OffscreenCanvas(sw, sh);
     canvas.getContext('2d')!.drawImage(bitmap, sx, sy, sw, sh, 0, 0, sw, sh);
-    const blob = await new Promise<Blob>((resolve, reject) =>
-      canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('encode failed'))), 'image/jpeg', 0.9),
-    );
+    bitmap.close();
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
     const result = `${TEMP_DIRECTORY}/crop_${++this.count}.jpg`;
     await writeAppFile(result, new Uint8Array(await blob.arrayBuffer()));
     this.crops.push({ source: path, result, rect: [sx, sy, sw, sh] });

@@ -111,6 +111,8 @@ export interface SimHostTestApi {
   connectedEngines(): string[];
   /** The host's cuts so far, newest last. */
   hostCrops(): readonly HostCrop[];
+  /** What the host's picker does with one of its sample pictures: writes it and hands it to the engine. */
+  pickImage(fixtureName: string, cropShape: string, engine?: string): Promise<string>;
 }
 
 export function testApiOf(host: SimHost): SimHostTestApi {
@@ -131,5 +133,9 @@ export function testApiOf(host: SimHost): SimHostTestApi {
     },
     connectedEngines: () => host.engineNames(),
     hostCrops: () => host.imageTools.crops,
+    pickImage: (fixtureName, cropShape, engine) =>
+      host.imageTools.pickFixture(fixtureName, cropShape, (callback, args) =>
+        host.fire(callback, args, engine),
+      ),
   };
 }

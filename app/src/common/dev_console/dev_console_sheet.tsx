@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Route } from 'web_platform/navigator/route';
+import { DevConsoleImageTools } from './dev_console_image_tools.tsx';
 import type { ValueNotifier } from 'web_platform/value_notifier';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { Preference } from '@/common/preference/preference';
@@ -42,6 +43,7 @@ function DevConsoleSheet() {
       {MONITOR_SWITCHES.map(({ key, notifier }) => (
         <MonitorSwitch key={key} storeKey={key} label={MONITOR_LABELS[key] ?? key} notifier={notifier} />
       ))}
+      <DevConsoleImageTools />
     </div>
   );
 }

@@ -54,7 +54,9 @@ function centroid(points: Iterable<Point>): Point {
 function span(points: Iterable<Point>): number {
   const all = [...points];
   const c = centroid(all);
-  return all.length === 0 ? 0 : all.reduce((sum, p) => sum + Math.hypot(p.x - c.x, p.y - c.y), 0) / all.length;
+  return all.length === 0
+    ? 0
+    : all.reduce((sum, p) => sum + Math.hypot(p.x - c.x, p.y - c.y), 0) / all.length;
 }
 
 /** Runs `onTick` with the eased value from `from` to `to` over `ms`; the returned function stops it. */
@@ -105,7 +107,14 @@ export function BGCrop({ path, shape, ref }: { path: string; shape: CropShape; r
     if (!ctx) return;
     ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
     const g = geometry.current ?? { viewWidth: W, viewHeight: H, imageWidth: 1, imageHeight: 1 };
-    paintCrop(ctx, { ...g, viewWidth: W, viewHeight: H }, image.current, layout.current, shape, active.current);
+    paintCrop(
+      ctx,
+      { ...g, viewWidth: W, viewHeight: H },
+      image.current,
+      layout.current,
+      shape,
+      active.current,
+    );
     box.dataset.scale = layout.current.scale.toFixed(4);
     box.dataset.viewLeft = layout.current.view.left.toFixed(4);
   };

@@ -17,15 +17,38 @@ import {
 import type { CropShape } from './crop_shape.ts';
 
 const edges = (r: CropRect) => [r.left, r.top, rectRight(r), rectBottom(r)];
-const view = (iw: number, ih: number) => ({ viewWidth: 400, viewHeight: 800, imageWidth: iw, imageHeight: ih });
+const view = (iw: number, ih: number) => ({
+  viewWidth: 400,
+  viewHeight: 800,
+  imageWidth: iw,
+  imageHeight: ih,
+});
 
 describe('crop view arithmetic', () => {
   // image, shape → frame (px), fitted scale, drawn image (px), area (fractions: left, top, right, bottom)
   it.each<[string, number, number, CropShape, number[], number, number[], number[]]>([
     ['circle', 1000, 1000, 'circle', [20, 220, 380, 580], 0.9, [20, 220, 380, 580], [0, 0, 1, 1]],
     ['rect', 1000, 1000, 'rect', [20, 220, 380, 652], 1.08, [-16, 220, 416, 652], [0.0833, 0, 0.9167, 1]],
-    ['landscape square', 3000, 2000, 'square', [20, 220, 380, 580], 1.35, [-70, 220, 470, 580], [0.1667, 0, 0.8333, 1]],
-    ['tall circle', 1000, 2000, 'circle', [20, 220, 380, 580], 0.9, [20, 0, 380, 720], [0, 0.3056, 1, 0.8056]],
+    [
+      'landscape square',
+      3000,
+      2000,
+      'square',
+      [20, 220, 380, 580],
+      1.35,
+      [-70, 220, 470, 580],
+      [0.1667, 0, 0.8333, 1],
+    ],
+    [
+      'tall circle',
+      1000,
+      2000,
+      'circle',
+      [20, 220, 380, 580],
+      0.9,
+      [20, 0, 380, 720],
+      [0, 0.3056, 1, 0.8056],
+    ],
   ])('%s: frame, fitted scale, drawn image and area', (_name, iw, ih, shape, frame, scale, drawn, area) => {
     const g = view(iw, ih);
     const layout = initialLayout(g, shape);
@@ -36,7 +59,14 @@ describe('crop view arithmetic', () => {
   });
 
   it('gives no area while the view is empty', () => {
-    expect(cropArea({ scale: 1, ratio: 1, view: { left: 0, top: 0, width: 0, height: 0 }, area: { left: 0, top: 0, width: 1, height: 1 } })).toBeNull();
+    expect(
+      cropArea({
+        scale: 1,
+        ratio: 1,
+        view: { left: 0, top: 0, width: 0, height: 0 },
+        area: { left: 0, top: 0, width: 1, height: 1 },
+      }),
+    ).toBeNull();
   });
 
   it('settles a drag that left a gap back over the frame, and a drag in range where it is', () => {

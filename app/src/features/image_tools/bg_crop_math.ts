@@ -118,14 +118,19 @@ export function frameRect(area: CropRect, g: Pick<CropGeometry, 'viewWidth' | 'v
 export type CropAction = 'none' | 'moving' | 'scaling';
 
 /** The kind a gesture takes at its first update: two pointers zoom, any other count moves. */
-export const gestureKindFor = (pointerCount: number): CropAction => (pointerCount === 2 ? 'scaling' : 'moving');
+export const gestureKindFor = (pointerCount: number): CropAction =>
+  pointerCount === 2 ? 'scaling' : 'moving';
 
 /** A drag: the image follows the finger one to one. */
 export function moveBy(layout: CropLayout, dx: number, dy: number, g: CropGeometry): CropLayout {
   const { view, scale: s, ratio: r } = layout;
   return {
     ...layout,
-    view: { ...view, left: view.left + dx / (g.imageWidth * s * r), top: view.top + dy / (g.imageHeight * s * r) },
+    view: {
+      ...view,
+      left: view.left + dx / (g.imageWidth * s * r),
+      top: view.top + dy / (g.imageHeight * s * r),
+    },
   };
 }
 
@@ -157,8 +162,14 @@ export function scaleFrom(
 export function settleTarget(layout: CropLayout, g: CropGeometry): CropLayout {
   const target = clamp(layout.scale, minimumScale(layout, g), MAX_CROP_SCALE);
   const { view, area } = layout;
-  const left = Math.max(Math.min(view.left, (area.left * view.width) / target), (rectRight(area) * view.width) / target - 1);
-  const top = Math.max(Math.min(view.top, (area.top * view.height) / target), (rectBottom(area) * view.height) / target - 1);
+  const left = Math.max(
+    Math.min(view.left, (area.left * view.width) / target),
+    (rectRight(area) * view.width) / target - 1,
+  );
+  const top = Math.max(
+    Math.min(view.top, (area.top * view.height) / target),
+    (rectBottom(area) * view.height) / target - 1,
+  );
   return { ...layout, scale: target, view: { ...view, left, top } };
 }
 
@@ -176,9 +187,15 @@ export function lerpLayout(from: CropLayout, to: CropLayout, t: number): CropLay
 export function fastOutSlowIn(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
-  const x1 = 0.4, y1 = 0, x2 = 0.2, y2 = 1;
-  const at = (p1: number, p2: number, u: number) => 3 * (1 - u) * (1 - u) * u * p1 + 3 * (1 - u) * u * u * p2 + u * u * u;
-  let lo = 0, hi = 1, u = t;
+  const x1 = 0.4,
+    y1 = 0,
+    x2 = 0.2,
+    y2 = 1;
+  const at = (p1: number, p2: number, u: number) =>
+    3 * (1 - u) * (1 - u) * u * p1 + 3 * (1 - u) * u * u * p2 + u * u * u;
+  let lo = 0,
+    hi = 1,
+    u = t;
   for (let i = 0; i < 30; i++) {
     u = (lo + hi) / 2;
     if (at(x1, x2, u) < t) lo = u;

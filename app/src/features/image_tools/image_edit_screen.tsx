@@ -130,7 +130,9 @@ export function ImageEditScreen(props: ImageEditScreenProps) {
           <div className={styles.bar}>
             <BGAppBar
               leading={<BGAppBarTextCancelButton onTap={onCancel} />}
-              actions={[<BGAppBarTextDoneButton key="done" onTap={() => void onDone()} enabled={!processing} />]}
+              actions={[
+                <BGAppBarTextDoneButton key="done" onTap={() => void onDone()} enabled={!processing} />,
+              ]}
               opacity={0}
             />
           </div>

@@ -68,6 +68,13 @@ export function imageSelectTypeFor(
 
 const stackPaths = () => BGNavigatorObserver.instance.routeStack.map(routePath);
 
+/** Posts the upload event, with a development trace of its kind and sizes (never the image itself). */
+export function postImageUploadEvent(params: Readonly<Record<string, string>>): void {
+  RxBus.action(IMAGE_UPLOAD_EVENT_KEY, params);
+  const { state = '', imageSelectType = '', image = '', originalImage = '' } = params;
+  kestoDebug(`f__courier__imageUploadEvent__${state}__${imageSelectType}__${image.length}__${originalImage.length}`);
+}
+
 /** Announces an image on the bus, reading both Base64 texts back from their temporary files. */
 export async function uploadImageFilePath(
   imageTempPath: string,
@@ -78,7 +85,7 @@ export async function uploadImageFilePath(
   kestoDebug(`f__courier__uploadImageFilePath__${imageTempPath}__${originalTempPath}__${imagePath}`);
   const image = await readTempFile(imageTempPath);
   const originalImage = await readTempFile(originalTempPath);
-  RxBus.action(IMAGE_UPLOAD_EVENT_KEY, { state: 'upload', image, originalImage, imagePath, imageSelectType });
+  postImageUploadEvent({ state: 'upload', image, originalImage, imagePath, imageSelectType });
 }
 
 export async function didFinishEditingImageFilePath(
@@ -95,7 +102,10 @@ export async function cropImageHotfix641(rect: CropRect, path: string): Promise<
 }
 
 /** Reads the source file and the host's cut, and writes both as Base64 temporary files. */
-export async function writeCropResult(sourcePath: string, croppedPath: string): Promise<{ cropped: string; original: string }> {
+export async function writeCropResult(
+  sourcePath: string,
+  croppedPath: string,
+): Promise<{ cropped: string; original: string }> {
   const cut = bytesToBase64(await readAppFile(croppedPath));
   const source = bytesToBase64(await readAppFile(sourcePath));
   const cropped = await saveStringToFile(CROPPED_BASE64_FILE, cut);

@@ -38,7 +38,9 @@ export class ImageViewerBloc {
       const result = isJsonMap(message) ? message.result : undefined;
       this.info = ImageViewerInfoDto.fromJson(result);
     } catch (error) {
-      this.logError(`fetchImageViewerInfo__error__${logNo}__${String(error)}\n${(error as Error)?.stack ?? ''}`);
+      this.logError(
+        `fetchImageViewerInfo__error__${logNo}__${String(error)}\n${(error as Error)?.stack ?? ''}`,
+      );
     }
   }
 

@@ -7,7 +7,6 @@ import { _courier } from '@/common/courier/courier';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { Preference } from '@/common/preference/preference';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
-import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -17,7 +16,7 @@ import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { globalPop } from '@/common/widget/global_pop';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
-import { IMAGE_UPLOAD_EVENT_KEY } from './image_edit_service.ts';
+import { postImageUploadEvent } from './image_edit_service.ts';
 import { parseImageUrlList } from './image_url_list.ts';
 import { ImageViewerBloc } from './image_viewer_bloc.ts';
 import { imageViewerTypeOf, type ImageViewerType } from './image_viewer_type.ts';
@@ -25,7 +24,13 @@ import styles from './image_viewer_screen.module.css';
 
 const FADE_MS = 300;
 const PAGE_FILL = { width: '100%', height: '100%' };
-const PAGE_CONTENT = { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const PAGE_CONTENT = {
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 const PAGE_BUTTON_HIDE_MS = 2000;
 
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.imageViewer, code);
@@ -70,12 +75,7 @@ export function pageButtonsShown(current: number, count: number, showPageButton:
 function Arrow({ left }: { left: boolean }) {
   return (
     <svg width="10" height="20" viewBox="0 0 10 20" aria-hidden>
-      <polyline
-        points={left ? '9,1 1,10 9,19' : '1,1 9,10 1,19'}
-        fill="none"
-        stroke="#fff"
-        strokeWidth="2"
-      />
+      <polyline points={left ? '9,1 1,10 9,19' : '1,1 9,10 1,19'} fill="none" stroke="#fff" strokeWidth="2" />
     </svg>
   );
 }
@@ -116,7 +116,15 @@ const EditIcon = () => (
 );
 
 /** One zoomable page: the whole image at first; a double tap goes to the actual size and back. */
-function ZoomablePage({ url, showIndicator, onTap }: { url: string; showIndicator: boolean; onTap: () => void }) {
+function ZoomablePage({
+  url,
+  showIndicator,
+  onTap,
+}: {
+  url: string;
+  showIndicator: boolean;
+  onTap: () => void;
+}) {
   const zoom = useRef<ReactZoomPanPinchContentRef>(null);
   const page = useRef<HTMLDivElement>(null);
   const [zoomed, setZoomed] = useState(false);
@@ -253,7 +261,8 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
 
   const jumpToPage = (index: number) => {
     const el = gallery.current;
-    if (el && index >= 0 && index < urls.length) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+    if (el && index >= 0 && index < urls.length)
+      el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
   };
 
   const buttons = pageButtonsShown(currentPage, urls.length, isShowPageButton);
@@ -297,7 +306,7 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
               if (!confirmed) return;
               void (async () => {
                 if (!presented.current || (await bgRosChecker().isRosError())) return;
-                RxBus.action(IMAGE_UPLOAD_EVENT_KEY, { state: 'delete', imageSelectType: 'profileDirect' });
+                postImageUploadEvent({ state: 'delete', imageSelectType: 'profileDirect' });
                 await globalPop();
               })();
             },
@@ -348,7 +357,12 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
     galleryView = (
       <div className={styles.gallery} ref={gallery} onScroll={onScroll} aria-label="이미지 목록">
         {urls.map((url, i) => (
-          <ZoomablePage key={`${i}_${url}`} url={url} showIndicator={args.showIndicator} onTap={toggleOverlays} />
+          <ZoomablePage
+            key={`${i}_${url}`}
+            url={url}
+            showIndicator={args.showIndicator}
+            onTap={toggleOverlays}
+          />
         ))}
       </div>
     );
@@ -389,10 +403,18 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
         </div>
         <div className={styles.gap} />
         {args.viewerType === 'simple' ? null : (
-          <div className={styles.bottomBar} onClick={onBar(() => undefined)} data-testid="image-viewer-bottom-bar">
+          <div
+            className={styles.bottomBar}
+            onClick={onBar(() => undefined)}
+            data-testid="image-viewer-bottom-bar"
+          >
             <div className={styles.bottomBox} style={{ height: args.viewerType === 'myProfile' ? 56 : 115 }}>
               {args.viewerType === 'myProfile' ? (
-                <button type="button" className={styles.profileButton} onClick={onBar(() => void onProfile())}>
+                <button
+                  type="button"
+                  className={styles.profileButton}
+                  onClick={onBar(() => void onProfile())}
+                >
                   {currentUrl ? <EditIcon /> : null}
                   {currentUrl ? '프로필 편집' : '프로필 추가'}
                 </button>
@@ -430,7 +452,12 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
                       <span style={{ height: 44 }} />
                     )}
                     {args.enableSave ? (
-                      <button type="button" className={styles.action} aria-label="이미지 저장" onClick={onBar(onSave)}>
+                      <button
+                        type="button"
+                        className={styles.action}
+                        aria-label="이미지 저장"
+                        onClick={onBar(onSave)}
+                      >
                         <DownloadIcon />
                       </button>
                     ) : (

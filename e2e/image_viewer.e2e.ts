@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
+
+async function openFromConsole(page: Page, tool: string) {
+  const engine = engineFrame(page);
+  await engine.getByRole('button', { name: '개발자 콘솔' }).dblclick();
+  await engine.getByRole('region', { name: '이미지 도구' }).getByRole('button', { name: tool }).click();
+  await expect(engine.getByRole('region', { name: '이미지 뷰어' })).toBeVisible();
+}
+
+test('a post\'s images page on black; the page buttons hide after 2 s; save offers "휴대폰에 저장"', async ({ page }) => {
+  await openHome(page);
+  await openFromConsole(page, '게시글 이미지 뷰어');
+  const engine = engineFrame(page);
+  const viewer = engine.getByRole('region', { name: '이미지 뷰어' });
+  const prev = viewer.getByRole('button', { name: '이전 페이지', includeHidden: true });
+  const next = viewer.getByRole('button', { name: '다음 페이지', includeHidden: true });
+
+  await test.step('opened at the third of five: counter, counts from the stand-in, both page buttons', async () => {
+    await expect(viewer.getByLabel('전체 5페이지 중 현재 3페이지')).toBeVisible();
+    await expect(viewer.getByText('봄날의 기록 & 산책')).toBeVisible();
+    await expect(viewer.getByRole('button', { name: '댓글 9,999+개' })).toBeVisible();
+    await expect(viewer.getByRole('button', { name: '공감' })).toContainText('12');
+    await expect(prev).toHaveAttribute('data-shown', 'true');
+    await expect(next).toHaveAttribute('data-shown', 'true');
+    await page.screenshot({ path: screenshotPath('image_viewer_normal') });
+    await expect(prev).toHaveAttribute('data-shown', 'false', { timeout: 5000 });
+    await expect(next).toHaveAttribute('data-shown', 'false');
+  });
+
+  await test.step('a page change shows them again and moves the counter', async () => {
+    const gallery = viewer.getByLabel('이미지 목록');
+    await gallery.evaluate((el) => el.scrollTo({ left: el.clientWidth * 3 }));
+    await expect(viewer.getByLabel('전체 5페이지 중 현재 4페이지')).toBeVisible();
+    await expect(next).toHaveAttribute('data-shown', 'true');
+    await next.click();
+    await expect(viewer.getByLabel('전체 5페이지 중 현재 5페이지')).toBeVisible();
+    await expect(next).toHaveAttribute('data-shown', 'false');
+  });
+
+  await test.step('a tap hides the overlays; a tap on the hidden bar only shows them', async () => {
+    await viewer.getByTestId('image-viewer-page').nth(4).click({ position: { x: 150, y: 300 } });
+    await expect(viewer).toHaveAttribute('data-overlays', 'false');
+    await viewer.getByTestId('image-viewer-bottom-bar').click({ position: { x: 190, y: 90 } });
+    await expect(viewer).toHaveAttribute('data-overlays', 'true');
+    expect(await engine.getByRole('dialog').count()).toBe(0);
+  });
+
+  await test.step('save offers only "휴대폰에 저장" without the cloud drive, and the host saves the page shown', async () => {
+    await viewer.getByRole('button', { name: '이미지 저장' }).click();
+    await expect(engine.getByRole('button', { name: '휴대폰에 저장' })).toBeVisible();
+    await expect(engine.getByRole('button', { name: '보르다 STASHY에 저장' })).toHaveCount(0);
+    await engine.getByRole('button', { name: '휴대폰에 저장' }).click();
+    await expect.poll(() => hostMessages(page, 'saveImageToPhone')).toHaveLength(1);
+    const [saved] = await hostMessages(page, 'saveImageToPhone');
+    expect(String((saved as string[])[0])).toMatch(/\/stand_in\/viewer\/5\.svg$/);
+  });
+});
+
+test('the profile look offers edit and delete; delete posts "state":"delete" and closes the viewer', async ({ page }) => {
+  await openHome(page);
+  await openFromConsole(page, '프로필 이미지 뷰어');
+  const engine = engineFrame(page);
+  const viewer = engine.getByRole('region', { name: '이미지 뷰어' });
+  await expect(viewer.getByRole('button', { name: '다음 페이지', includeHidden: true })).toHaveAttribute('data-shown', 'false');
+  await page.screenshot({ path: screenshotPath('image_viewer_profile') });
+  await viewer.getByRole('button', { name: '프로필 편집' }).click();
+  await expect(engine.getByRole('button', { name: '촬영 또는 앨범에서 선택' })).toBeVisible();
+  await engine.getByRole('button', { name: '프로필 이미지 삭제' }).click();
+  await expect(engine.getByText('삭제하시겠습니까?')).toBeVisible();
+  await engine.getByRole('button', { name: '삭제' }).click();
+  await expect(viewer).toHaveCount(0);
+  const traced = await page.evaluate(() =>
+    window.simHost.calls().some((c) => JSON.stringify(c.message ?? '').includes('imageUploadEvent__delete__profileDirect')),
+  );
+  expect(traced).toBe(true);
+});
+
+test('a new profile picture picked from the viewer is cut, posted as "profileDirect", and the viewer closes', async ({ page }) => {
+  await openHome(page);
+  await openFromConsole(page, '프로필 이미지 뷰어');
+  const engine = engineFrame(page);
+  await engine.getByRole('button', { name: '프로필 편집' }).click();
+  await engine.getByRole('button', { name: '촬영 또는 앨범에서 선택' }).click();
+  const picker = page.getByRole('region', { name: '호스트 화면: image_picker' });
+  await expect(picker).toContainText('circle');
+  await picker.getByRole('button', { name: '한강 노을 (JPEG)' }).click();
+  await expect(engine.getByTestId('bg-crop')).toHaveAttribute('data-ready', 'true', { timeout: 10_000 });
+  await engine.getByRole('button', { name: '완료' }).click();
+  await expect(engine.getByRole('region', { name: '이미지 뷰어' })).toHaveCount(0, { timeout: 10_000 });
+  await expect(engine.getByTestId('bg-crop')).toHaveCount(0);
+  const traced = await page.evaluate(() =>
+    window.simHost.calls().some((c) => /imageUploadEvent__upload__profileDirect__[1-9]/.test(JSON.stringify(c.message ?? ''))),
+  );
+  expect(traced).toBe(true);
+});
