@@ -36,7 +36,9 @@ async function gesture(page: Page, frames: readonly Points[]) {
   await cdp.detach();
 }
 
-test('a picked photo is cut under the circle: pinch, drag, then "완료" posts it for the profile at once', async ({ page }) => {
+test('a picked photo is cut under the circle: pinch, drag, then "완료" posts it for the profile at once', async ({
+  page,
+}) => {
   await openHome(page);
   await page.evaluate(() => window.simHost.pickImage('hangang.jpg', 'circle'));
   const crop = await cropBox(page);
@@ -58,7 +60,9 @@ test('a picked photo is cut under the circle: pinch, drag, then "완료" posts i
         [cx + 40 + i * 16, cy],
       ]),
     );
-    await expect.poll(async () => Number(await crop.getAttribute('data-scale'))).toBeGreaterThan(fitted * 1.5);
+    await expect
+      .poll(async () => Number(await crop.getAttribute('data-scale')))
+      .toBeGreaterThan(fitted * 1.5);
   });
 
   await test.step('one finger drags far right: the picture settles back over the frame', async () => {

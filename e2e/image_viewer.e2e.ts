@@ -8,7 +8,9 @@ async function openFromConsole(page: Page, tool: string) {
   await expect(engine.getByRole('region', { name: '이미지 뷰어' })).toBeVisible();
 }
 
-test('a post\'s images page on black; the page buttons hide after 2 s; save offers "휴대폰에 저장"', async ({ page }) => {
+test('a post\'s images page on black; the page buttons hide after 2 s; save offers "휴대폰에 저장"', async ({
+  page,
+}) => {
   await openHome(page);
   await openFromConsole(page, '게시글 이미지 뷰어');
   const engine = engineFrame(page);
@@ -23,7 +25,9 @@ test('a post\'s images page on black; the page buttons hide after 2 s; save offe
     await expect(viewer.getByRole('button', { name: '공감' })).toContainText('12');
     await expect(prev).toHaveAttribute('data-shown', 'true');
     await expect(next).toHaveAttribute('data-shown', 'true');
-    await page.screenshot({ path: screenshotPath('image_viewer_normal') });
+    await page
+      .locator('iframe[name="engine-primary"]')
+      .screenshot({ path: screenshotPath('image_viewer_normal') });
     await expect(prev).toHaveAttribute('data-shown', 'false', { timeout: 5000 });
     await expect(next).toHaveAttribute('data-shown', 'false');
   });
@@ -39,7 +43,10 @@ test('a post\'s images page on black; the page buttons hide after 2 s; save offe
   });
 
   await test.step('a tap hides the overlays; a tap on the hidden bar only shows them', async () => {
-    await viewer.getByTestId('image-viewer-page').nth(4).click({ position: { x: 150, y: 300 } });
+    await viewer
+      .getByTestId('image-viewer-page')
+      .nth(4)
+      .click({ position: { x: 150, y: 300 } });
     await expect(viewer).toHaveAttribute('data-overlays', 'false');
     await viewer.getByTestId('image-viewer-bottom-bar').click({ position: { x: 190, y: 90 } });
     await expect(viewer).toHaveAttribute('data-overlays', 'true');
@@ -57,13 +64,20 @@ test('a post\'s images page on black; the page buttons hide after 2 s; save offe
   });
 });
 
-test('the profile look offers edit and delete; delete posts "state":"delete" and closes the viewer', async ({ page }) => {
+test('the profile look offers edit and delete; delete posts "state":"delete" and closes the viewer', async ({
+  page,
+}) => {
   await openHome(page);
   await openFromConsole(page, '프로필 이미지 뷰어');
   const engine = engineFrame(page);
   const viewer = engine.getByRole('region', { name: '이미지 뷰어' });
-  await expect(viewer.getByRole('button', { name: '다음 페이지', includeHidden: true })).toHaveAttribute('data-shown', 'false');
-  await page.screenshot({ path: screenshotPath('image_viewer_profile') });
+  await expect(viewer.getByRole('button', { name: '다음 페이지', includeHidden: true })).toHaveAttribute(
+    'data-shown',
+    'false',
+  );
+  await page
+    .locator('iframe[name="engine-primary"]')
+    .screenshot({ path: screenshotPath('image_viewer_profile') });
   await viewer.getByRole('button', { name: '프로필 편집' }).click();
   await expect(engine.getByRole('button', { name: '촬영 또는 앨범에서 선택' })).toBeVisible();
   await engine.getByRole('button', { name: '프로필 이미지 삭제' }).click();
@@ -71,12 +85,16 @@ test('the profile look offers edit and delete; delete posts "state":"delete" and
   await engine.getByRole('button', { name: '삭제' }).click();
   await expect(viewer).toHaveCount(0);
   const traced = await page.evaluate(() =>
-    window.simHost.calls().some((c) => JSON.stringify(c.message ?? '').includes('imageUploadEvent__delete__profileDirect')),
+    window.simHost
+      .calls()
+      .some((c) => JSON.stringify(c.message ?? '').includes('imageUploadEvent__delete__profileDirect')),
   );
   expect(traced).toBe(true);
 });
 
-test('a new profile picture picked from the viewer is cut, posted as "profileDirect", and the viewer closes', async ({ page }) => {
+test('a new profile picture picked from the viewer is cut, posted as "profileDirect", and the viewer closes', async ({
+  page,
+}) => {
   await openHome(page);
   await openFromConsole(page, '프로필 이미지 뷰어');
   const engine = engineFrame(page);
@@ -90,7 +108,9 @@ test('a new profile picture picked from the viewer is cut, posted as "profileDir
   await expect(engine.getByRole('region', { name: '이미지 뷰어' })).toHaveCount(0, { timeout: 10_000 });
   await expect(engine.getByTestId('bg-crop')).toHaveCount(0);
   const traced = await page.evaluate(() =>
-    window.simHost.calls().some((c) => /imageUploadEvent__upload__profileDirect__[1-9]/.test(JSON.stringify(c.message ?? ''))),
+    window.simHost
+      .calls()
+      .some((c) => /imageUploadEvent__upload__profileDirect__[1-9]/.test(JSON.stringify(c.message ?? ''))),
   );
   expect(traced).toBe(true);
 });

@@ -72,7 +72,9 @@ const stackPaths = () => BGNavigatorObserver.instance.routeStack.map(routePath);
 export function postImageUploadEvent(params: Readonly<Record<string, string>>): void {
   RxBus.action(IMAGE_UPLOAD_EVENT_KEY, params);
   const { state = '', imageSelectType = '', image = '', originalImage = '' } = params;
-  kestoDebug(`f__courier__imageUploadEvent__${state}__${imageSelectType}__${image.length}__${originalImage.length}`);
+  kestoDebug(
+    `f__courier__imageUploadEvent__${state}__${imageSelectType}__${image.length}__${originalImage.length}`,
+  );
 }
 
 /** Announces an image on the bus, reading both Base64 texts back from their temporary files. */

@@ -18,7 +18,9 @@ export const handlers = [
     path: '/razezurizezidi/blog-api/custom-component/valid-check-multi',
     family: 'blog',
     respond: async ({ request }) => {
-      const components: unknown = JSON.parse((await recordBody('myOwnMoneyValidCheckMulti', request)) || '[]');
+      const components: unknown = JSON.parse(
+        (await recordBody('myOwnMoneyValidCheckMulti', request)) || '[]',
+      );
       return newStyle(Array.isArray(components) ? components.filter(isRefused) : []);
     },
   }),

@@ -26,7 +26,10 @@ const posts = () => standInService.store.table<SeedPost[]>(QOVA_POST_TABLE, seed
 
 /** A top-level "error" object, as the conversion form and the seller look-ups refuse. */
 function topLevelError(error: ServiceError, status = 200) {
-  return HttpResponse.json({ error: { code: error.code, message: error.message, detail: error.detail ?? '' } }, { status });
+  return HttpResponse.json(
+    { error: { code: error.code, message: error.message, detail: error.detail ?? '' } },
+    { status },
+  );
 }
 
 // The editor acts for the signed-in user's own blog only.
@@ -39,13 +42,18 @@ function postOf(blogId: string, logNo: string | null): SeedPost | undefined {
 }
 
 function formOf(post: SeedPost) {
-  return { ...writeFormResult(post.blogId), documentModel: post.documentModel, hasModelTransformConflict: false };
+  return {
+    ...writeFormResult(post.blogId),
+    documentModel: post.documentModel,
+    hasModelTransformConflict: false,
+  };
 }
 
 // A paid sticker nobody bought makes the publish fail with the stickers named in the detail.
 function unpaidStickers(documentModel: string): string[] {
   try {
-    const components = (JSON.parse(documentModel) as { document?: { components?: unknown[] } }).document?.components;
+    const components = (JSON.parse(documentModel) as { document?: { components?: unknown[] } }).document
+      ?.components;
     return (components ?? [])
       .filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null)
       .filter((c) => c['@ctype'] === 'sticker' && String(c.packCode ?? '').startsWith('paid_'))
@@ -80,7 +88,9 @@ function publishEndpoint(name: string, path: string, isUpdate: boolean) {
       }
       let logNo: number;
       if (isUpdate) {
-        const meta = JSON.parse(form.get('populationParams') ?? '{}') as { populationMeta?: { logNo?: number } };
+        const meta = JSON.parse(form.get('populationParams') ?? '{}') as {
+          populationMeta?: { logNo?: number };
+        };
         const post = postOf(blogId ?? '', String(meta.populationMeta?.logNo ?? ''));
         if (!post) return oldStyleError(DELETED);
         logNo = post.logNo;
@@ -183,7 +193,8 @@ export const handlers = [
     family: 'market',
     respond: ({ params }) => {
       const product = marketProducts().get(Number(params.sellerNo))?.get(Number(params.productId));
-      if (!product) return topLevelError({ code: 'PRODUCT_NOT_FOUND', message: '상품을 찾을 수 없습니다.' }, 404);
+      if (!product)
+        return topLevelError({ code: 'PRODUCT_NOT_FOUND', message: '상품을 찾을 수 없습니다.' }, 404);
       return newStyle(product);
     },
   }),

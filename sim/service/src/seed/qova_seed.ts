@@ -58,8 +58,14 @@ function documentOf(title: string, body: string) {
     document: {
       version: '2.8.0',
       components: [
-        { '@ctype': 'documentTitle', title: [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: title }] }] },
-        { '@ctype': 'text', value: [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: body }] }] },
+        {
+          '@ctype': 'documentTitle',
+          title: [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: title }] }],
+        },
+        {
+          '@ctype': 'text',
+          value: [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: body }] }],
+        },
       ],
     },
   });
@@ -76,10 +82,34 @@ export interface SeedPost {
 
 export function seedQovaPosts(): SeedPost[] {
   return [
-    { blogId: 'sample_user', logNo: 223000000101, documentModel: documentOf('한강 산책', '노을이 예뻤다.'), oldFormat: false, sellerNo: null },
-    { blogId: 'sample_user', logNo: 223000000102, documentModel: documentOf('옛날 글', '예전 편집기로 쓴 글'), oldFormat: true, sellerNo: null },
-    { blogId: 'sample_user', logNo: 223000000103, documentModel: documentOf('수제 잼 판매', '딸기잼을 팝니다.'), oldFormat: false, sellerNo: 1001 },
-    { blogId: 'bloggerkim', logNo: 223000000201, documentModel: documentOf('제주 여행', '바다가 맑았다.'), oldFormat: false, sellerNo: null },
+    {
+      blogId: 'sample_user',
+      logNo: 223000000101,
+      documentModel: documentOf('한강 산책', '노을이 예뻤다.'),
+      oldFormat: false,
+      sellerNo: null,
+    },
+    {
+      blogId: 'sample_user',
+      logNo: 223000000102,
+      documentModel: documentOf('옛날 글', '예전 편집기로 쓴 글'),
+      oldFormat: true,
+      sellerNo: null,
+    },
+    {
+      blogId: 'sample_user',
+      logNo: 223000000103,
+      documentModel: documentOf('수제 잼 판매', '딸기잼을 팝니다.'),
+      oldFormat: false,
+      sellerNo: 1001,
+    },
+    {
+      blogId: 'bloggerkim',
+      logNo: 223000000201,
+      documentModel: documentOf('제주 여행', '바다가 맑았다.'),
+      oldFormat: false,
+      sellerNo: null,
+    },
   ];
 }
 
@@ -90,7 +120,11 @@ export const SELLERS: ReadonlyMap<string, { sellerId: string; sellerNo: number }
 ]);
 
 /** Blogs that may become sellers although they sell nothing yet. */
-export const SELLER_CANDIDATES: ReadonlySet<string> = new Set(['sample_user', 'bloggerkim', 'hangang_walker']);
+export const SELLER_CANDIDATES: ReadonlySet<string> = new Set([
+  'sample_user',
+  'bloggerkim',
+  'hangang_walker',
+]);
 
 /** A title holding one of these words gets the campaign notice. */
 export const CAMPAIGN_WORDS: readonly string[] = ['러브라이프', '사랑 고백'];
@@ -104,12 +138,41 @@ export function marketProducts(): ReadonlyMap<number, ReadonlyMap<number, Record
     [
       1001,
       new Map<number, Record<string, unknown>>([
-        [501, { productId: 501, name: '딸기잼 250g', price: 8900, sellerNo: 1001, detailCategoryId: 0, productSaleDuration: { permanentSaleYn: false, saleStartDate: 0, saleEndDate: 0 } }],
-        [502, { productId: 502, name: '블루베리잼 250g', price: 9900, sellerNo: 1001, detailCategoryId: 12, productSaleDuration: { permanentSaleYn: false, saleStartDate: SALE_START, saleEndDate: SALE_START + 30 * DAY } }],
+        [
+          501,
+          {
+            productId: 501,
+            name: '딸기잼 250g',
+            price: 8900,
+            sellerNo: 1001,
+            detailCategoryId: 0,
+            productSaleDuration: { permanentSaleYn: false, saleStartDate: 0, saleEndDate: 0 },
+          },
+        ],
+        [
+          502,
+          {
+            productId: 502,
+            name: '블루베리잼 250g',
+            price: 9900,
+            sellerNo: 1001,
+            detailCategoryId: 12,
+            productSaleDuration: {
+              permanentSaleYn: false,
+              saleStartDate: SALE_START,
+              saleEndDate: SALE_START + 30 * DAY,
+            },
+          },
+        ],
         [503, { productId: 503, name: '유자청 500g', price: 15000, sellerNo: 1001, detailCategoryId: 0 }],
       ]),
     ],
-    [1002, new Map([[601, { productId: 601, name: '제주 감귤 5kg', price: 25000, sellerNo: 1002, detailCategoryId: 3 }]])],
+    [
+      1002,
+      new Map([
+        [601, { productId: 601, name: '제주 감귤 5kg', price: 25000, sellerNo: 1002, detailCategoryId: 3 }],
+      ]),
+    ],
   ]);
 }
 

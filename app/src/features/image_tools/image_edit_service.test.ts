@@ -1,0 +1,150 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { writeAppFile } from 'web_platform/app_files';
+import { readTempFile } from '@/common/courier/courier_functions';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
+import type { CropShape } from './crop_shape.ts';
+import {
+  bytesToBase64,
+  imageSelectTypeFor,
+  isReadableImagePath,
+  openImageEditor,
+  type OpenImageEditorDeps,
+} from './image_edit_service.ts';
+import { imageSourcePath } from './image_edit_screen.tsx';
+
+function listen(): ActionEvent[] {
+  const events: ActionEvent[] = [];
+  RxBus.register(ActionEvent, 'ImageUploadEventKey').listen((event) => events.push(event));
+  return events;
+}
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function deps(result: unknown, top = 'home'): OpenImageEditorDeps & { opened: string[][]; closed: number } {
+  const d = {
+    opened: [] as string[][],
+    closed: 0,
+    openImageEditorRoute: async (shape: string, path: string) => {
+      d.opened.push([shape, path]);
+      return result;
+    },
+    topRoutePath: () => top,
+    closeTop: async () => {
+      d.closed += 1;
+    },
+  };
+  return d;
+}
+
+describe('image select type', () => {
+  it.each<[CropShape, string[], boolean, string]>([
+    ['notCrop', ['home'], false, 'none'],
+    ['rect', ['home', 'image_editor'], false, 'cover'],
+    ['square', ['post_write'], false, 'cover'],
+    ['circle', ['home', 'image_editor'], false, 'profileDirect'],
+    ['circle', ['home', 'my_blog', 'image_editor'], false, 'profileDirect'],
+    ['circle', ['home', 'image_editor'], true, 'profile'],
+    ['circle', ['home', 'image_viewer', 'image_editor'], true, 'profileDirect'],
+    ['circle', ['home', 'domain_setting', 'image_editor'], false, 'profile'],
+    ['circle', ['domain_setting'], false, 'profile'],
+  ])('%s over %j (edit mode %s) is "%s"', (shape, stack, editMode, type) => {
+    expect(imageSelectTypeFor(shape, stack, editMode)).toBe(type);
+  });
+});
+
+describe('openImageEditor', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('"notCrop" posts the path with empty images and opens no screen', async () => {
+    const events = listen();
+    const d = deps(undefined);
+    await openImageEditor('/tmp/picked/a.jpg', 'a.jpg', 'notCrop', d);
+    await settle();
+    expect(d.opened).toEqual([]);
+    expect(events.map((e) => e.parameters)).toEqual([
+      {
+        state: 'upload',
+        image: '',
+        originalImage: '',
+        imagePath: '/tmp/picked/a.jpg',
+        imageSelectType: 'none',
+      },
+    ]);
+  });
+
+  it('a ".GIF" is posted whole as both images without the crop screen', async () => {
+    const bytes = new Uint8Array([0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 1, 2, 3]);
+    await writeAppFile('/tmp/picked/moving.GIF', bytes);
+    const events = listen();
+    const d = deps(undefined);
+    await openImageEditor('/tmp/picked/moving.GIF', 'moving.GIF', 'rect', d);
+    await settle();
+    expect(d.opened).toEqual([]);
+    const [event] = events;
+    expect(event!.parameters.image).toBe(bytesToBase64(bytes));
+    expect(event!.parameters.originalImage).toBe(event!.parameters.image);
+    expect(event!.parameters.imageSelectType).toBe('cover');
+    expect(await readTempFile('/tmp/originalBase64Arg.tmp')).toBe(bytesToBase64(bytes));
+  });
+
+  it('an empty path reads the named file from the temporary folder through the crop screen', async () => {
+    const d = deps({ success: 'true' });
+    await openImageEditor('', 'shot.jpg', 'circle', d);
+    expect(d.opened).toEqual([['circle', '/tmp/shot.jpg']]);
+  });
+
+  it.each([
+    ['a cancelled crop', {}, 'image_viewer', 0],
+    ['a crop from the viewer', { success: 'true' }, 'image_viewer', 1],
+    ['a crop from a form', { success: 'true' }, 'post_write', 0],
+  ])('%s closes the viewer on top %#', async (_name, result, top, closed) => {
+    const events = listen();
+    const d = deps(result, top);
+    await openImageEditor('/tmp/picked/b.jpg', 'b.jpg', 'circle', d);
+    await settle();
+    expect(d.closed).toBe(closed);
+    expect(events).toEqual([]);
+  });
+});
+
+describe('the crop route reads only files it may', () => {
+  it.each([
+    ['/tmp/x.jpg', true],
+    ['/tmp/../etc/passwd', false],
+    ['/data/app/secret.db', false],
+  ])('%s → %s', (path, ok) => {
+    expect(isReadableImagePath(path)).toBe(ok);
+  });
+
+  it('reads a path the host handed over in this session', async () => {
+    await openImageEditor('/sdcard/DCIM/handed.jpg', 'handed.jpg', 'circle', deps({}));
+    expect(isReadableImagePath('/sdcard/DCIM/handed.jpg')).toBe(true);
+  });
+});
+
+describe('the crop source', () => {
+  it.each([
+    [{ fileName: 'n.jpg', filePath: '/tmp/p.jpg' }, '/tmp/n.jpg'],
+    [{ filePath: '/tmp/p.jpg' }, '/tmp/p.jpg'],
+    [{ filePath: '/tmp/IMG.heic' }, '/tmp/converted.jpg'],
+    [{ filePath: '/tmp/IMGHEIC' }, '/tmp/converted.jpg'],
+    [{}, null],
+  ])('%j → %s', async (input, path) => {
+    const convert = vi.fn(async () => '/tmp/converted.jpg');
+    expect(await imageSourcePath(input, convert, 0)).toBe(path);
+  });
+
+  it('a HEIC the host cannot convert gives an empty path, which the crop view cannot read', async () => {
+    expect(await imageSourcePath({ filePath: '/tmp/x.heic' }, async () => null, 0)).toBe('');
+  });
+
+  it('waits one second before it chooses', async () => {
+    vi.useFakeTimers();
+    let done = false;
+    void imageSourcePath({ filePath: '/tmp/p.jpg' }).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+  });
+});
