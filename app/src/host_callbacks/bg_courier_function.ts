@@ -65,8 +65,15 @@ let frontend: BGCourierFunction | undefined;
 export function courierFrontend(): BGCourierFunction {
   return (frontend ??= lazyHostCallbacks(
     () => import('./engine_courier_deps.ts').then((m) => createBGCourierFunction(m.engineCourierDeps())),
-    { ...bgEditorCallbacks(), getPushUri: (params) => pushUriOf(params, _logKestoDebug) },
+    { ...editorCallbacksAtOnce(), getPushUri: (params) => pushUriOf(params, _logKestoDebug) },
   ));
+}
+
+// The image editor's callback waits for its screen anyway, so it loads with the feature bodies.
+function editorCallbacksAtOnce(): Partial<EditorCallbacks> {
+  const callbacks: Partial<EditorCallbacks> = bgEditorCallbacks();
+  delete callbacks.openImageEditor;
+  return callbacks;
 }
 
 export const BGCourierFunction = {
