@@ -5,6 +5,7 @@ import {
   networkHostSetting,
   sellerHostSetting,
   staticImageSetting,
+  tagSuggestSetting,
   thumbnailSetting,
   vordalogSetting,
   webViewCookieSetting,
@@ -56,6 +57,9 @@ export const STAND_IN_HOSTS = {
   },
   get errorLogCollector() {
     return origin(kestoSetting.collectorAddress);
+  },
+  get tagSuggest() {
+    return origin(tagSuggestSetting.baseUrl);
   },
   get mobileBlogWeb() {
     return https(vordalogSetting.mobileBlogWebHost);

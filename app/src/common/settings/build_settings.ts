@@ -163,6 +163,13 @@ export const networkHostSetting = {
   },
 };
 
+/** The outside tag suggestion service, asked while a writer types a tag; it never gets our credentials. */
+export const tagSuggestSetting = {
+  get baseUrl(): string {
+    return required('VITE_TAG_SUGGEST_BASE_URL', env.VITE_TAG_SUGGEST_BASE_URL);
+  },
+};
+
 // --- Image hosts and the dynamic thumbnail service ---
 
 export const thumbnailSetting = {

@@ -1,15 +1,59 @@
 import { ApiClient } from '@/common/api/api_client';
+import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
+import { StringUtil } from '@/common/converter/string_util';
 import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
+import { tagSuggestSetting } from '@/common/settings/build_settings';
+import { SettingDataSource } from '@/features/setting/setting_data_source';
+import type { SettingCategory } from '@/features/setting/model/setting_category';
+import { SettingCategoryInfoList } from '@/features/setting/model/setting_category_info_list';
+import { SettingCategoryType } from '@/features/setting/model/setting_category_type';
+import type { SettingChallengeStatus } from '@/features/setting/model/setting_challenge_status';
+import { SettingSubjectDirectoryGroups } from '@/features/setting/model/setting_subject_directory_groups';
+import {
+  PublishOptionMarketStatus,
+  PublishOptionMarketStatusSpec,
+} from './model/publish_option_market_status.ts';
+import { PublishOptionNoticePost } from './model/publish_option_notice_post.ts';
+import { PublishOptionQOVACategoryInfoList } from './model/publish_option_qova_category_info.ts';
+import {
+  PublishOptionSearchTagChunkExtension,
+  PublishOptionSearchTagList,
+  PublishOptionSearchTagListExtension,
+} from './model/publish_option_search_tag_list.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 
-/** The publish options' endpoints. */
+/** The object under "message" → "result" of an old-style reply; a missing key fails. */
+function oldStyleResult(data: unknown): unknown {
+  return jsonMapOf(jsonMapOf(data, 'reply').message, 'message').result;
+}
+
+/** Asks the outside suggestion service with a plain request: no signature, no cookie, no user id. */
+export type TagSuggestFetch = (url: string) => Promise<unknown>;
+
+const plainFetch: TagSuggestFetch = async (url) => {
+  const reply = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+  if (!reply.ok) throw new Error(`tag suggestions answered ${reply.status}`);
+  return reply.json();
+};
+
+/**
+ * The publish options' endpoints: the editor's cached category list, the blog's categories with
+ * their challenges, subjects, seller status, adding a category, notice posts and tag suggestions.
+ * Holds nothing; each operation but the cache refresh logs its failure and rethrows it.
+ */
 export class PublishOptionDataSource {
   constructor(
     private readonly client: ApiClient = ApiClient.shared,
     private readonly preference: Preference = Preference.instance,
     private readonly logError: (message: string) => void = (message) => kestoError(message),
+    private readonly suggestFetch: TagSuggestFetch = plainFetch,
+    private readonly settingDataSource: SettingDataSource = new SettingDataSource(
+      client,
+      preference,
+      logError,
+    ),
   ) {}
 
   /**
@@ -21,11 +65,140 @@ export class PublishOptionDataSource {
       const reply = await this.client.get(`${BLOG_API}/categoryList4Editor.json`, {
         queryParameters: { blogId, userId, logType: 'all' },
       });
-      const message = (reply.data as { message?: { result?: unknown } } | null)?.message;
-      if (!Array.isArray(message?.result)) throw new TypeError('the category list is not a list');
-      await this.preference.setTempCategoryList(JSON.stringify(message.result));
+      const list = PublishOptionQOVACategoryInfoList.fromJson(
+        jsonMapOf(oldStyleResult(reply.data), 'result'),
+      );
+      await this.preference.setTempCategoryList(JSON.stringify(list.toJson()));
     } catch {
       this.logError(`settings__categoryList4Editor__error__${userId}`);
+    }
+  }
+
+  /**
+   * The blog's categories, flat (each parent followed by its children), without separators or
+   * numberless entries, each with its challenge state; without the challenge states when they fail.
+   */
+  async getCategoryList(blogId: string): Promise<SettingCategory[]> {
+    let categories: SettingCategory[];
+    try {
+      const reply = await this.client.get(`${BLOG_API}/categoryList`, {
+        queryParameters: { blogId, version: 1 },
+        options: { contentType: 'application/xml', extra: { format: 'xml' } },
+      });
+      const blog = jsonMapOf(jsonMapOf(reply.data, 'reply').blog, 'blog');
+      if (!('categories' in blog) || !('category' in jsonMapOf(blog.categories, 'categories'))) {
+        throw new TypeError('the category list has no category entry');
+      }
+      categories = SettingCategoryInfoList.fromJson(blog)
+        .categories.category.flatMap((top) => [top, ...(top.subCategories as readonly SettingCategory[])])
+        .filter(
+          (category) => category.categoryType !== SettingCategoryType.separator && category.categoryNo !== 0,
+        );
+    } catch (error) {
+      this.logError(`get_category_list__error__${blogId}__false__false`);
+      throw error;
+    }
+    try {
+      const statuses = await this.getChallengeStatusList(blogId);
+      return categories.map((category) => {
+        const status = statuses.find((s) => s.categoryNo === category.categoryNo);
+        return status ? category.copyWith({ challengeStatus: status }) : category;
+      });
+    } catch {
+      // the failure is logged already; the categories show with the states they came with
+      return categories;
+    }
+  }
+
+  /** Each category's challenge state, with the tags of every other challenge as the tags to remove. */
+  async getChallengeStatusList(blogId: string): Promise<SettingChallengeStatus[]> {
+    const statuses = await this.settingDataSource.getChallengeStatusList(blogId);
+    return statuses.map((status) =>
+      status.copyWith({
+        tagsShouldRemove: statuses.filter((other) => !other.equals(status)).flatMap((other) => other.tags),
+      }),
+    );
+  }
+
+  /** The blog's subject directory groups. */
+  async getSubjectDirectoryGroups(blogId: string): Promise<SettingSubjectDirectoryGroups> {
+    try {
+      const reply = await this.client.get(`${BLOG_API}/directoryList.json`, { queryParameters: { blogId } });
+      return SettingSubjectDirectoryGroups.fromJson(jsonMapOf(oldStyleResult(reply.data), 'result'));
+    } catch (error) {
+      this.logError(`get_subject_directory_groups__error__${blogId}`);
+      throw error;
+    }
+  }
+
+  /** The seller status with the sheet's sale-period flag. */
+  async getMarketStatusSpec(blogId: string): Promise<PublishOptionMarketStatusSpec> {
+    try {
+      const reply = await this.client.get(`${BLOG_API}/blogs/${encodeURIComponent(blogId)}/market-status`);
+      const status = PublishOptionMarketStatus.fromJson(
+        jsonMapOf(jsonMapOf(reply.data, 'reply').result, 'result'),
+      );
+      return PublishOptionMarketStatusSpec.fromStatus(status.status);
+    } catch (error) {
+      this.logError(`get_market_status_spec__error__${blogId}`);
+      throw error;
+    }
+  }
+
+  /** Adds a blog-type category; a refusal arrives as the client's exception carrying the service error. */
+  async addCategory(
+    blogId: string,
+    categoryName: string,
+    directorySeq: number,
+    openYn: boolean,
+  ): Promise<void> {
+    try {
+      await this.client.post(`${BLOG_API}/categoryAdd.json`, {
+        queryParameters: { blogId, categoryName, categoryType: 'B', directorySeq, openYn },
+      });
+    } catch (error) {
+      this.logError(`add_category__error__${blogId}__${directorySeq}`);
+      throw error;
+    }
+  }
+
+  /** The blog's notice posts, in reply order. */
+  async getNoticePostList(blogId: string, userId: string): Promise<PublishOptionNoticePost[]> {
+    try {
+      const reply = await this.client.get(`${BLOG_API}/myNoticePostList.json`, {
+        queryParameters: { blogId, userId },
+      });
+      const result = jsonMapOf(oldStyleResult(reply.data), 'result');
+      return jsonListOf(result.postList, 'postList').map((post) => PublishOptionNoticePost.fromJson(post));
+    } catch (error) {
+      this.logError(`get_notice_post_list__error__${blogId}`);
+      throw error;
+    }
+  }
+
+  /** The suggested tags for `text`, reduced to Hangul, letters and digits, empty ones dropped. */
+  async getTagList(text: string): Promise<string[]> {
+    try {
+      const query = new URLSearchParams({
+        q_enc: 'UTF-8',
+        st: '1',
+        r_format: 'json',
+        r_enc: 'UTF-8',
+        r_cache: '0',
+        r_lt: '1',
+        q: text,
+      });
+      const list = PublishOptionSearchTagList.fromJson(
+        await this.suggestFetch(`${tagSuggestSetting.baseUrl}/nx/ac?${query.toString()}`),
+      );
+      return PublishOptionSearchTagListExtension.tagChunks(list)
+        .map((chunk) => PublishOptionSearchTagChunkExtension.tag(chunk))
+        .filter((tag): tag is string => tag !== undefined)
+        .map((tag) => StringUtil.stripSpecialCharacter(tag))
+        .filter((tag) => tag !== '');
+    } catch (error) {
+      this.logError(`get_tag_list__error__${text}`);
+      throw error;
     }
   }
 }

@@ -122,7 +122,7 @@ function categoryXml(category: SeedCategory, isChild: boolean): string {
     `<${element}><categoryNo>${category.categoryNo}</categoryNo>` +
     `<categoryName>${xmlText(category.categoryName)}</categoryName>` +
     `<categoryType>${category.categoryType}</categoryType><logType>${category.logType}</logType>` +
-    `<openYN>true</openYN><isChild>${isChild}</isChild>` +
+    `<openYN>${category.openYN ?? true}</openYN><isChild>${isChild}</isChild>` +
     (subs ? `<subCategories>${subs}</subCategories>` : '') +
     `</${element}>`
   );

@@ -15,11 +15,18 @@ export const handlers = [
       const blogId = url.searchParams.get('blogId');
       if (!blogId) return oldStyleError({ code: '1001', message: '블로그 아이디가 없습니다.' });
       const categories = standInService.store.table(EDITOR_CATEGORY_TABLE, seedEditorCategories);
-      return oldStyle(
-        categories.get(blogId) ?? [
-          { categoryNo: 1, categoryName: '게시판', parentCategoryNo: 0, openYN: true },
-        ],
-      );
+      const rows = categories.get(blogId) ?? [
+        { categoryNo: 1, categoryName: '게시판', parentCategoryNo: 0, openYN: true },
+      ];
+      // the editor's entries carry "isOpen" and the category type, as the editor reads them
+      return oldStyle({
+        categoryList: rows.map(({ openYN, ...row }) => ({
+          ...row,
+          categoryType: 'B',
+          isOpen: openYN,
+          logType: 'MYLOG',
+        })),
+      });
     },
   }),
 ];

@@ -50,6 +50,8 @@ export interface SeedCategory {
   readonly categoryName: string;
   readonly categoryType: 'B' | 'T' | 'S';
   readonly logType: 'MYLOG' | 'MEMOLOG';
+  /** Public unless false. */
+  readonly openYN?: boolean;
   readonly subCategories?: readonly SeedCategory[];
 }
 
@@ -226,6 +228,10 @@ function ownerHome(): MyBlogHomeSeed {
     notices: [
       { logNo: '223100000045', blogId: OWNER_BLOG_ID, title: formEncoded('블로그 이용 안내 & 공지') },
       { logNo: '223100000044', blogId: OWNER_BLOG_ID, title: formEncoded('댓글 예절 부탁드려요') },
+      // five notices: the most a blog may have, so a sixth is refused
+      { logNo: '223100000043', blogId: OWNER_BLOG_ID, title: formEncoded('연말 휴재 안내') },
+      { logNo: '223100000042', blogId: OWNER_BLOG_ID, title: formEncoded('사진 무단 사용 금지') },
+      { logNo: '223100000041', blogId: OWNER_BLOG_ID, title: formEncoded('이웃 신청 전에 읽어 주세요') },
     ],
     murmel: { isLinked: true, profileName: '김블로거 머멜', accountId: 'kim_murmel' },
     business: {
@@ -288,14 +294,22 @@ function ownerHome(): MyBlogHomeSeed {
         logType: 'MYLOG',
         subCategories: [
           { categoryNo: 11, categoryName: '카페', categoryType: 'B', logType: 'MYLOG' },
-          { categoryNo: 12, categoryName: '산책', categoryType: 'B', logType: 'MYLOG' },
+          { categoryNo: 12, categoryName: '산책', categoryType: 'B', logType: 'MYLOG', openYN: false },
         ],
       },
       { categoryNo: 90, categoryName: '', categoryType: 'S', logType: 'MYLOG' },
       { categoryNo: 2, categoryName: '여행', categoryType: 'B', logType: 'MYLOG' },
       { categoryNo: 3, categoryName: '메모', categoryType: 'B', logType: 'MEMOLOG' },
     ],
-    challenges: [{ categoryNo: 2, isActive: true, challengeName: '여행 기록 챌린지', color: '#00c73c' }],
+    challenges: [
+      {
+        categoryNo: 2,
+        isActive: true,
+        challengeName: '여행 기록 챌린지',
+        color: '#00c73c',
+        tags: ['여행기록', '블챌'],
+      },
+    ],
     posts: list,
     products: [1001, 1002, 1003].map((productId, i) => ({
       productId,
