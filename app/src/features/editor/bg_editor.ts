@@ -7,9 +7,12 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { RouteFactory } from '@/common/routes/route_factory';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
+import { PostOpenType } from '@/features/post/model/post_open_type';
+import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
 import type { QovaOneItemDto } from '@/features/temp_save/qova_one/model/qova_one_item_dto';
 import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local';
 import { QovaOneTempPostRemote } from '@/features/temp_save/qova_one/qova_one_temp_post_remote';
+import { BGEditorContext } from './bg_editor_context.ts';
 import { EditorDocumentModel } from './editor_document_model.ts';
 
 /** Pushes `name` on the engine's own navigator, above the native editor's screen. */
@@ -24,7 +27,8 @@ function pushOverEditor(
 }
 
 /**
- * The editor bridge's draft operations that the draft list uses. Loading a chosen draft into the
+ * The editor bridge's draft and publish-option operations that the draft list and the publish
+ * options sheet use. Loading a chosen draft into the
  * editor sends the host its notices; filling the editor context from the draft comes with the
  * rest of the bridge.
  */
@@ -74,6 +78,47 @@ export const BGEditor = {
       NavigationTargetPath.tempSave.path,
       { canSave: String(canSave), isLocalPost: String(isLocalPost), productApiVersion: '1' },
       true,
+    );
+  },
+
+  /**
+   * Stores the recent tags, makes `setting` the session's publish options (mirrored to the native
+   * editor) and has the editor redraw its title view; fails when one of these fails.
+   */
+  async syncPublishOptionSetting(setting: PublishOptionSetting): Promise<void> {
+    await Preference.instance.setEditorRecentTags(setting.recentTagList);
+    await BGEditorContext.update({ publishOptionSetting: setting.toJson(), dispatchAll: true });
+    await _courier.editorUpdateTitleView();
+  },
+
+  /** Makes `setting` the session's publish options, then tells the editor the attachment image width. */
+  async syncWriteSetting(setting: PublishOptionSetting): Promise<void> {
+    await BGEditorContext.update({ publishOptionSetting: setting.toJson(), dispatchAll: true });
+    await _courier.editorChangeMaxImageWidth(setting.writeSettingModel.imageSizeWidth);
+  },
+
+  /**
+   * Opens the publish options sheet over the editor with the session's setting (the default one
+   * before the editor gave any), its recent tags from the device and the search menu offered only
+   * for a public post in an open category that is not a scrap.
+   */
+  async openPublishOption(): Promise<void> {
+    const json = BGEditorContext.current.publishOptionSetting;
+    const base = PublishOptionSetting.fromJson(
+      Object.keys(json).length > 0 ? json : await BGEditorContext.editorDefaultPublishOptionSetting(),
+    );
+    const write = base.writeSettingModel;
+    const setting = base.copyWith({
+      recentTagList: await Preference.instance.getEditorRecentTags(),
+      writeSettingModel: write.copyWith({
+        searchMenuYn: base.isCategoryOpen && write.openType === PostOpenType.all && !base.isScrap,
+      }),
+    });
+    await BGEditorContext.update({ publishOptionSetting: setting.toJson() });
+    pushOverEditor(
+      NavigationTargetPath.publishOption.path,
+      { setting: JSON.stringify(setting.toJson()) },
+      false,
     );
   },
 };
