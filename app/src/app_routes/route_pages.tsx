@@ -30,6 +30,9 @@ const ImageEditRoutePage = lazyPage(() =>
 const ImageViewerScreen = lazyPage(() =>
   import('@/features/image_tools/image_viewer_screen').then((m) => m.ImageViewerScreen),
 );
+const PublishOptionPage = lazyPage(() =>
+  import('@/features/publish_option/publish_option_page').then((m) => m.PublishOptionPage),
+);
 const SimpleAlertPopup = lazyPage(() =>
   import('@/common/widget/alert_popup/simple_alert_popup').then((m) => m.SimpleAlertPopup),
 );
@@ -53,6 +56,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   temp_save_count_error_popup: () => <TempSavePopup />,
   image_editor: (args) => <ImageEditRoutePage args={args} />,
   image_viewer: (args) => <ImageViewerScreen args={args} />,
+  publish_option: (args) => <PublishOptionPage setting={args.setting} />,
   ros_ready_maintenance_popup: (args) => <RosReadyMaintenancePopupPage message={args.message ?? ''} />,
   simple_alert_popup: (args) => (
     <SimpleAlertPopupPage

@@ -16,6 +16,7 @@ import { EngineRoutesPanel } from './engine_routes_panel.tsx';
 import { HostCallbackPanel } from './host_callback_panel.tsx';
 import { DevicePanel } from './device_panel.tsx';
 import { EditorDraftPanel } from './editor_draft_panel.tsx';
+import { EditorHostScreen } from './editor_host_screen.tsx';
 import { LoginHostScreen } from './login_host_screen.tsx';
 import { LOGIN_SCREEN_PATH } from './login_screen.ts';
 import { SystemBarView } from './system_bars_view.tsx';
@@ -64,6 +65,7 @@ export function HostPage({ host }: { host: SimHost }) {
               fire={(callback, args, engine) => host.fire(callback, args, engine)}
             />
           ),
+          qova: (screen) => <EditorHostScreen host={host} stack={host.screens} screen={screen} />,
         }}
       />
       {hasSecondaryEngine && (

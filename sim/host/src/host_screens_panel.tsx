@@ -47,15 +47,22 @@ export function HostScreenOverlay({
         </button>
       </header>
       <p className={styles.note}>호스트가 보여 주는 네이티브 화면입니다.</p>
-      <dl className={styles.params}>
-        {Object.entries(top.params).map(([key, value]) => (
-          <div key={key}>
-            <dt>{key}</dt>
-            <dd>{value || '(빈 값)'}</dd>
-          </div>
-        ))}
-      </dl>
+      <HostScreenParams screen={top} />
     </section>
+  );
+}
+
+/** The arguments a host screen was opened with. */
+export function HostScreenParams({ screen }: { screen: HostScreen }) {
+  return (
+    <dl className={styles.params}>
+      {Object.entries(screen.params).map(([key, value]) => (
+        <div key={key}>
+          <dt>{key}</dt>
+          <dd>{value || '(빈 값)'}</dd>
+        </div>
+      ))}
+    </dl>
   );
 }
 

@@ -36,7 +36,13 @@ export function bgEditorCallbacks(): EditorCallbacks {
     editorOpenTempSave: () => BGEditor.openTempSave(),
     editorOnEnterQova: () => undefined,
     editorGetContext: () => JSON.stringify(BGEditorContext.current.toJson()),
-    editorSetFrontendContext: () => undefined,
+    // only the publish options are taken from the host's context yet
+    editorSetFrontendContext: (contextJson) => {
+      const context = safeJsonDecode(isJsonMap, contextJson, null);
+      if (context && isJsonMap(context.publishOptionSetting)) {
+        void BGEditorContext.update({ publishOptionSetting: context.publishOptionSetting });
+      }
+    },
     editorResetFrontendContext: async () => {
       BGEditorContext.current = new BGEditorContext();
     },
@@ -68,7 +74,7 @@ export function bgEditorCallbacks(): EditorCallbacks {
     editorSendPublishDialogAction: async (action, params) =>
       RxBus.action('publish_dialog_popup', { action, ...params }),
     editorTempSaveStart: done,
-    editorOpenPublishOption: done,
+    editorOpenPublishOption: () => BGEditor.openPublishOption(),
     editorBackPressedIntercept: async () => false,
     editorConfirmAppUpdate: done,
     editorOpenLocationAgree: () => undefined,

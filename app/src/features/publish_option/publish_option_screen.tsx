@@ -1,0 +1,438 @@
+import { useEffect, useRef, useState } from 'react';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import closeIcon from '@/assets/svg/symbols/topNavigationClose.svg';
+import { decodeColor } from '@/common/converter/decode_color';
+import { _courier } from '@/common/courier/courier';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { alert } from '@/common/widget/alert/bg_alert';
+import { globalPop } from '@/common/widget/global_pop';
+import { showToast } from '@/common/widget/toast/show_toast';
+import { MarketStatus } from '@/features/market/model/market_status';
+import { PostOpenType } from '@/features/post/model/post_open_type';
+import { ContentScrapHiddenType } from '@/features/setting/model/content_scrap_hidden_type';
+import { SettingSubjectDirectoryGroupListExtension } from '@/features/setting/model/setting_subject_directory_groups';
+import { PublishOptionMarketStatusSpec } from './model/publish_option_market_status.ts';
+import { PublishOptionSetting } from './model/publish_option_setting.ts';
+import { PublishOptionSettingExtension } from './model/publish_option_setting_extension.ts';
+import { PublishOptionCubit, type PublishOptionUpdate } from './publish_option_cubit.ts';
+import { PublishOptionMarketStatusSpecCubit } from './publish_option_market_status_spec_cubit.ts';
+import { PublishOptionNoticePostCubit } from './publish_option_notice_post_cubit.ts';
+import { PublishOptionSubjectCubit } from './publish_option_subject_cubit.ts';
+import { PublishOptionCard, PublishOptionText, PublishOptionTile } from './widget/publish_option_tile.tsx';
+import styles from './publish_option_screen.module.css';
+
+/** How long the sheet takes to slide in or out. */
+export const PUBLISH_OPTION_ANIMATION_MS = 250;
+/** A blog shows at most this many notices. */
+export const MAX_NOTICE_COUNT = 5;
+
+const PUBLIC_POST_TOAST = '전체공개로 작성해야 챌린지 참여 글로 인정됩니다.';
+const SEARCH_TOAST = '검색허용으로 작성해야 챌린지 참여 글로 인정됩니다.';
+const NOTICE_LIMIT_ALERT = [
+  '공지는 최대 5개까지 등록할 수 있습니다.',
+  '이 글을 공지로 등록하시려면 기존 공지를 내리고 등록해주세요.',
+].join('\n');
+
+const OPEN_TYPES = [
+  {
+    type: PostOpenType.all,
+    label: '전체',
+    code: 'pst.all',
+    description: '모든 사람이 이 글을 볼 수 있습니다.',
+  },
+  {
+    type: PostOpenType.buddy,
+    label: '이웃',
+    code: 'pst.nei',
+    description: '내가 추가한 이웃과 서로이웃에게만 공개합니다.',
+  },
+  {
+    type: PostOpenType.bothBuddy,
+    label: '서로이웃',
+    code: 'pst.conei',
+    description: '나의 서로이웃에게만 이 글을 공개합니다.',
+  },
+  {
+    type: PostOpenType.notOpen,
+    label: '비공개',
+    code: 'pst.none',
+    description: '이 글을 나만 볼 수 있습니다.',
+  },
+] as const;
+
+const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** What the sheet shows: a closed category makes the post private, whatever the stored open type. */
+export function displayCopy(setting: PublishOptionSetting): PublishOptionSetting {
+  return setting.isCategoryOpen
+    ? setting
+    : setting.copyWith({
+        writeSettingModel: setting.writeSettingModel.copyWith({ openType: PostOpenType.notOpen }),
+      });
+}
+
+/** Why body sharing is refused for the post, if it is. */
+export function scrapHiddenType(
+  setting: PublishOptionSetting,
+  spec: PublishOptionMarketStatusSpec,
+): ContentScrapHiddenType {
+  if (setting.hasMyOwnMoneyComponent) return ContentScrapHiddenType.hiddenForMyOwnMoney;
+  if (setting.hasMarketComponent && spec.status !== MarketStatus.notMarket) {
+    return ContentScrapHiddenType.hiddenForMarket;
+  }
+  return ContentScrapHiddenType.notHidden;
+}
+
+export const PublishOptionScreen = {
+  /** The sheet over its four cubits, the first carrying the setting the editor opened it with. */
+  blocBind(setting: PublishOptionSetting) {
+    return (
+      <VordaMultiBlocProvider
+        providers={[
+          <VordaBlocProvider
+            key="option"
+            type={PublishOptionCubit}
+            create={() => new PublishOptionCubit(setting)}
+          />,
+          <VordaBlocProvider
+            key="subject"
+            type={PublishOptionSubjectCubit}
+            create={() => new PublishOptionSubjectCubit()}
+          />,
+          <VordaBlocProvider
+            key="market"
+            type={PublishOptionMarketStatusSpecCubit}
+            create={() => new PublishOptionMarketStatusSpecCubit()}
+          />,
+          <VordaBlocProvider
+            key="notice"
+            type={PublishOptionNoticePostCubit}
+            create={() => new PublishOptionNoticePostCubit()}
+          />,
+        ]}
+      >
+        <PublishOptionSheet />
+      </VordaMultiBlocProvider>
+    );
+  },
+};
+
+/** The "발행 옵션" bottom sheet the editor opens before a post goes out. */
+export function PublishOptionSheet() {
+  const navigator = useNavigator();
+  const cubit = useVordaBloc(PublishOptionCubit);
+  const subjectCubit = useVordaBloc(PublishOptionSubjectCubit);
+  const marketCubit = useVordaBloc(PublishOptionMarketStatusSpecCubit);
+  const noticeCubit = useVordaBloc(PublishOptionNoticePostCubit);
+  const setting = useVordaState(PublishOptionCubit).data ?? PublishOptionSetting.create();
+  const groups = useVordaState(PublishOptionSubjectCubit).data;
+  const spec = useVordaState(PublishOptionMarketStatusSpecCubit).data ?? new PublishOptionMarketStatusSpec();
+  const [isVisible, setVisible] = useState(false);
+  const mounted = useRef(true);
+  const closing = useRef(false);
+
+  const current = () => cubit.state.data ?? PublishOptionSetting.create();
+  const hidden = () =>
+    scrapHiddenType(current(), marketCubit.state.data ?? new PublishOptionMarketStatusSpec());
+  const save = () => cubit.save(hidden());
+  const update = async (change: PublishOptionUpdate) => {
+    await cubit.update(change);
+  };
+  const isChallenge = () => current().writeSettingModel.challengeStatus.isActive;
+
+  useEffect(() => {
+    mounted.current = true;
+    click('pst');
+    void _courier.editorSyncContextBeforeToCurrent().catch(() => undefined);
+    // the sheet slides in on the frame after it was first drawn below the screen
+    const frame = requestAnimationFrame(() => setVisible(true));
+    void (async () => {
+      await Promise.all([wait(PUBLISH_OPTION_ANIMATION_MS), subjectCubit.load(), marketCubit.load()]);
+      if (!mounted.current || !isChallenge()) return;
+      const write = current().writeSettingModel;
+      if (write.openType !== PostOpenType.all) showToast(PUBLIC_POST_TOAST);
+      else if (!write.searchYn) showToast(SEARCH_TOAST);
+    })();
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+    // runs once, when the sheet opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const hide = async () => {
+    if (closing.current) return;
+    closing.current = true;
+    setVisible(false);
+    await Promise.all([
+      save(),
+      // the sheet closes even when the host does not hear of it
+      _courier.editorOnClosePublishOption().catch(() => undefined),
+      wait(PUBLISH_OPTION_ANIMATION_MS),
+    ]);
+    await globalPop();
+  };
+
+  const updateOpenType = async (type: PostOpenType) => {
+    if (isChallenge() && type !== PostOpenType.all) showToast(PUBLIC_POST_TOAST);
+    await update({ openType: type, isSearchMenu: type === PostOpenType.all && !current().isScrap });
+    await save();
+  };
+
+  const updateNoticeIfNeeds = async (value: boolean) => {
+    const now = current();
+    if (!now.isCategoryOpen || now.writeSettingModel.openType === PostOpenType.notOpen) return;
+    let on = value;
+    if (on && !now.isModifyNoticePost) {
+      await noticeCubit.load();
+      if (!mounted.current) return;
+      if ((noticeCubit.state.data?.length ?? 0) >= MAX_NOTICE_COUNT) {
+        await alert(navigator, NOTICE_LIMIT_ALERT);
+        on = false;
+      }
+    }
+    await update({ isNoticePost: on });
+    await save();
+  };
+
+  const display = displayCopy(setting);
+  const write = display.writeSettingModel;
+  const openType = write.openType;
+  const subjectName =
+    groups && groups.length > 0
+      ? SettingSubjectDirectoryGroupListExtension.findDirectory(groups, write.directorySeq).name
+      : '';
+  const showsMarket =
+    setting.hasMarketComponent &&
+    !setting.isAllMarketProductInvalid &&
+    spec.isShowPublishOptionMarketDuration;
+
+  return (
+    <TKitWillPopScope
+      onWillPop={async () => {
+        void hide();
+        // the sheet pops itself once it has handed the settings over
+        return false;
+      }}
+    >
+      <div className={styles.route}>
+        <button
+          type="button"
+          className={`${styles.backdrop} ${isVisible ? styles.backdropShown : ''}`}
+          aria-label="닫기"
+          onClick={() => void hide()}
+        />
+        <section
+          className={`${styles.sheet} ${isVisible ? styles.sheetShown : ''}`}
+          aria-label="발행 옵션"
+          data-visible={isVisible}
+        >
+          <PublishOptionHeader
+            onClose={() => {
+              click('pst.close');
+              void hide();
+            }}
+          />
+          <PublishOptionCard>
+            {[
+              <PublishOptionTile.trailing
+                key="category"
+                trailing={
+                  <PublishOptionCategoryText
+                    name={display.categoryName}
+                    isChallengeActive={write.challengeStatus.isActive}
+                    color={write.challengeStatus.color}
+                  />
+                }
+              />,
+              <PublishOptionTile.simple
+                key="subject"
+                title="주제"
+                description="선택하면 더 많은 곳에 추천됩니다."
+                subtitle={subjectName}
+              />,
+              <div key="open" className={styles.openBlock}>
+                <PublishOptionText
+                  title="공개 설정"
+                  description={OPEN_TYPES.find((o) => o.type === openType)?.description ?? ''}
+                />
+                <PublishOptionOpenTypeSegmentedControl
+                  selected={openType}
+                  isEnabled={display.isCategoryOpen}
+                  onChange={(type) => void updateOpenType(type)}
+                />
+              </div>,
+              <PublishOptionTile.simple
+                key="write"
+                title="글쓰기 설정"
+                description={PublishOptionSettingExtension.writeDescription(display)}
+              />,
+              <PublishOptionTile.toggle
+                key="default"
+                title="이 설정을 기본값으로 저장"
+                value={setting.continueSaved}
+                onChange={(value) => {
+                  click(value ? 'pst.setkpon' : 'pst.setkpoff');
+                  void update({ continueSaved: value }).then(save);
+                }}
+              />,
+            ]}
+          </PublishOptionCard>
+          <div className={styles.band} />
+          <PublishOptionCard>
+            {[
+              <PublishOptionTile.simple
+                key="tags"
+                title="태그 편집"
+                description={setting.tagList.length === 0 ? '최대 30개만 추가할 수 있습니다.' : ''}
+                subtitle={PublishOptionSettingExtension.tagDescription(setting)}
+              />,
+              <PublishOptionTile.toggle
+                key="notice"
+                title="공지사항으로 등록"
+                value={setting.isNoticePost}
+                isEnabled={display.isCategoryOpen && openType !== PostOpenType.notOpen}
+                onChange={(value) => {
+                  click(value ? 'pst.notion' : 'pst.notioff');
+                  void updateNoticeIfNeeds(value);
+                }}
+              />,
+              showsMarket ? (
+                <PublishOptionTile.simple
+                  key="market"
+                  title="마켓 기간"
+                  subtitle={PublishOptionSettingExtension.marketDescription(setting)}
+                />
+              ) : null,
+            ]}
+          </PublishOptionCard>
+          <div className={styles.bottomInset} />
+        </section>
+      </div>
+    </TKitWillPopScope>
+  );
+}
+
+/** The sheet's title bar with its close button. */
+export function PublishOptionHeader({ onClose }: { onClose: () => void }) {
+  return (
+    <header className={styles.header}>
+      <h2 className={styles.headerTitle}>발행 옵션</h2>
+      <button type="button" className={styles.close} aria-label="닫기" onClick={onClose}>
+        <img src={closeIcon} alt="" width={20} height={20} />
+      </button>
+    </header>
+  );
+}
+
+const CHALLENGE_MARKER = '[블챌]';
+
+/** The category name, its first "[블챌]" in the challenge's colour while the challenge is active. */
+export function PublishOptionCategoryText({
+  name,
+  isChallengeActive,
+  color,
+}: {
+  name: string;
+  isChallengeActive: boolean;
+  color: string;
+}) {
+  const at = name.indexOf(CHALLENGE_MARKER);
+  if (at < 0) return <span className={styles.categoryText}>{name}</span>;
+  return (
+    <span className={styles.categoryText}>
+      {name.slice(0, at)}
+      <span style={isChallengeActive ? { color: decodeColor(color).toCss() } : undefined}>
+        {CHALLENGE_MARKER}
+      </span>
+      {name.slice(at + CHALLENGE_MARKER.length)}
+    </span>
+  );
+}
+
+/** The four open types in one row; only 비공개 stays usable for a closed category. */
+export function PublishOptionOpenTypeSegmentedControl({
+  selected,
+  isEnabled,
+  onChange,
+}: {
+  selected: PostOpenType;
+  isEnabled: boolean;
+  onChange: (type: PostOpenType) => void;
+}) {
+  return (
+    <div className={styles.segments} role="group" aria-label="공개 설정">
+      {OPEN_TYPES.map(({ type, label, code }, i) => {
+        const enabled = type === PostOpenType.notOpen || isEnabled;
+        const isSelected = type === selected;
+        // the divider hides beside the selected button
+        const divider = i > 0 && !isSelected && OPEN_TYPES[i - 1].type !== selected;
+        return (
+          <PublishOptionOpenTypeButton
+            key={type}
+            label={label}
+            isSelected={isSelected}
+            isEnabled={enabled}
+            isFirst={i === 0}
+            isLast={i === OPEN_TYPES.length - 1}
+            hasDivider={divider}
+            onTap={() => {
+              click(code);
+              onChange(type);
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+/** One open type button. */
+export function PublishOptionOpenTypeButton({
+  label,
+  isSelected,
+  isEnabled,
+  isFirst,
+  isLast,
+  hasDivider,
+  onTap,
+}: {
+  label: string;
+  isSelected: boolean;
+  isEnabled: boolean;
+  isFirst: boolean;
+  isLast: boolean;
+  hasDivider: boolean;
+  onTap: () => void;
+}) {
+  const classes = [
+    styles.segment,
+    isFirst ? styles.first : '',
+    isLast ? styles.last : '',
+    isSelected && isEnabled ? styles.selected : '',
+    isEnabled ? '' : styles.segmentDisabled,
+  ].join(' ');
+  return (
+    <>
+      {hasDivider && <span className={styles.divider} aria-hidden="true" />}
+      <button
+        type="button"
+        className={classes}
+        aria-pressed={isSelected}
+        aria-disabled={!isEnabled}
+        onClick={() => {
+          if (isEnabled) onTap();
+        }}
+      >
+        {label}
+      </button>
+    </>
+  );
+}

@@ -1,0 +1,132 @@
+import { Fragment, type ReactNode } from 'react';
+import { BGSwitch } from '@/common/widget/switch/bg_switch';
+import styles from './publish_option_tile.module.css';
+
+/** A row title: the title, then an optional smaller grey description; one accessibility node. */
+export function PublishOptionText({
+  title,
+  description = '',
+  isEnabled = true,
+}: {
+  title: string;
+  description?: string;
+  isEnabled?: boolean;
+}) {
+  return (
+    <span className={`${styles.text} ${isEnabled ? '' : styles.disabled}`}>
+      <span className={styles.title}>{title}</span>
+      {description !== '' && <span className={styles.description}>{description}</span>}
+    </span>
+  );
+}
+
+interface TileProps {
+  readonly title: ReactNode;
+  readonly trailing?: ReactNode;
+  readonly onTap?: () => void;
+  readonly label?: string;
+}
+
+/** A row of the sheet: the title left, an optional view right and, when tappable, a chevron. */
+function PublishOptionTile({ title, trailing, onTap, label }: TileProps) {
+  const content = (
+    <>
+      <span className={styles.leading}>{title}</span>
+      {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}
+      {onTap && <span className={styles.chevron} aria-hidden="true" />}
+    </>
+  );
+  return onTap ? (
+    <button type="button" className={styles.tile} onClick={onTap} aria-label={label}>
+      {content}
+    </button>
+  ) : (
+    <div className={styles.tile}>{content}</div>
+  );
+}
+
+const subtitleView = (subtitle: string) =>
+  subtitle === '' ? undefined : <span className={styles.subtitle}>{subtitle}</span>;
+
+/** A titled row with an optional description and value; tappable when `onTap` is given. */
+PublishOptionTile.simple = function Simple({
+  onTap,
+  title,
+  description = '',
+  subtitle = '',
+}: {
+  onTap?: () => void;
+  title: string;
+  description?: string;
+  subtitle?: string;
+}) {
+  return (
+    <PublishOptionTile
+      title={<PublishOptionText title={title} description={description} />}
+      trailing={subtitleView(subtitle)}
+      onTap={onTap}
+    />
+  );
+};
+
+/** A switch row; disabled, it shows off and calls nothing back. */
+PublishOptionTile.toggle = function Toggle({
+  onChange,
+  title,
+  value,
+  isEnabled = true,
+}: {
+  onChange: (value: boolean) => void;
+  title: string;
+  value: boolean;
+  isEnabled?: boolean;
+}) {
+  const shown = isEnabled && value;
+  return (
+    <PublishOptionTile
+      title={
+        <span aria-hidden="true">
+          <PublishOptionText title={title} isEnabled={isEnabled} />
+        </span>
+      }
+      trailing={
+        <BGSwitch
+          value={shown}
+          label={`${title} ${shown ? '끄기' : '켜기'}`}
+          onChange={isEnabled ? onChange : undefined}
+        />
+      }
+    />
+  );
+};
+
+/** The "카테고리" row with the current category's view at the right. */
+PublishOptionTile.trailing = function Trailing({
+  onTap,
+  trailing,
+}: {
+  onTap?: () => void;
+  trailing: ReactNode;
+}) {
+  return (
+    <PublishOptionTile title={<PublishOptionText title="카테고리" />} trailing={trailing} onTap={onTap} />
+  );
+};
+
+export { PublishOptionTile };
+
+/** A white block of rows with a hairline between two rows; nothing at all without rows. */
+export function PublishOptionCard({ children }: { children: readonly ReactNode[] }) {
+  const rows = children.filter((child) => child !== null && child !== undefined && child !== false);
+  if (rows.length === 0) return null;
+  return (
+    <div className={styles.card}>
+      {rows.map((row, i) => (
+        <Fragment key={i}>
+          {i > 0 && <hr className={styles.line} />}
+          <div className={styles.cardRow}>{row}</div>
+        </Fragment>
+      ))}
+    </div>
+  );
+}

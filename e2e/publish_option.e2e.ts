@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
+
+// A public challenge category shown with 이웃, the sample blog's travel challenge.
+const CHALLENGE_SETTING = {
+  isCategoryOpen: true,
+  categoryName: '[블챌] 여행',
+  writeSettingModel: {
+    categoryNo: 2,
+    openType: 1,
+    challengeStatus: { isActive: true, categoryNo: 2, color: '#00c73c', tags: ['여행기록'] },
+  },
+};
+
+async function openEditor(page: Page) {
+  const engine = engineFrame(page);
+  await engine.getByRole('navigation').getByRole('button', { name: '글쓰기', exact: true }).click();
+  await engine.getByRole('button', { name: '블로그 글쓰기' }).click();
+  const editor = page.getByRole('region', { name: '글쓰기 에디터' });
+  await expect(editor).toBeVisible();
+  return editor;
+}
+
+/** Opens the sheet from the editor's button and waits until it has slid fully in. */
+async function openSheet(page: Page) {
+  const engine = engineFrame(page);
+  await page
+    .getByRole('region', { name: '글쓰기 에디터' })
+    .getByRole('button', { name: '발행 옵션' })
+    .click();
+  const sheet = engine.getByRole('region', { name: '발행 옵션' });
+  await expect(sheet).toHaveAttribute('data-visible', 'true');
+  const frame = page.locator('iframe').first();
+  // the sheet's bottom edge reaches the frame's bottom once the slide has ended
+  await expect
+    .poll(async () => {
+      const [box, frameBox] = [await sheet.boundingBox(), await frame.boundingBox()];
+      return box && frameBox ? Math.round(box.y + box.height - (frameBox.y + frameBox.height)) : null;
+    })
+    .toBe(0);
+  return sheet;
+}
+
+const setEditorSetting = (page: Page, setting: object) =>
+  page.evaluate(
+    (json) => window.simHost.fire('editorSetFrontendContext', [json]),
+    JSON.stringify({ publishOptionSetting: setting }),
+  );
+
+test('the publish options sheet from the editor: a closed category, a double close', async ({ page }) => {
+  await openHome(page);
+  await openEditor(page);
+  const engine = engineFrame(page);
+
+  await test.step('the sheet slides up over the home with a closed category made private', async () => {
+    const sheet = await openSheet(page);
+    const open = sheet.getByRole('group', { name: '공개 설정' });
+    await expect(open.getByRole('button', { name: '비공개' })).toHaveAttribute('aria-pressed', 'true');
+    for (const name of ['전체', '이웃', '서로이웃']) {
+      await expect(open.getByRole('button', { name, exact: true })).toHaveAttribute('aria-disabled', 'true');
+    }
+    const notice = sheet.getByRole('switch', { name: /^공지사항으로 등록/ });
+    await expect(notice).toHaveAttribute('aria-disabled', 'true');
+    await expect(notice).toHaveAttribute('aria-checked', 'false');
+    await expect(sheet).toContainText('이 글을 나만 볼 수 있습니다.');
+    await expect(sheet).not.toContainText('공감 허용');
+    await page.screenshot({ path: screenshotPath('publish_option_closed') });
+    await open.getByRole('button', { name: '전체', exact: true }).click({ force: true });
+    await expect(open.getByRole('button', { name: '비공개' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  await test.step('a double tap on close hands over once, tells the host once and pops once', async () => {
+    await page.evaluate(() => window.simHost.clearCalls());
+    const close = engine.getByRole('region', { name: '발행 옵션' }).getByRole('button', { name: '닫기' });
+    await close.click();
+    await close.click({ force: true, timeout: 1_000 }).catch(() => undefined);
+    await expect(engine.getByRole('region', { name: '발행 옵션' })).toBeHidden();
+    expect(await hostMessages(page, 'editorOnClosePublishOption')).toHaveLength(1);
+    expect(await hostMessages(page, 'editorUpdateTitleView')).toHaveLength(1);
+    expect(await hostMessages(page, 'pop')).toHaveLength(0);
+    await expect(engine.getByRole('navigation')).toBeVisible();
+  });
+});
+
+test('the publish options sheet in a challenge category: the toast and the notice limit', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openEditor(page);
+  await setEditorSetting(page, CHALLENGE_SETTING);
+  const engine = engineFrame(page);
+  const sheet = await openSheet(page);
+
+  await test.step('opening with 이웃 in a challenge category shows the public-post toast', async () => {
+    await expect(engine.getByText('전체공개로 작성해야 챌린지 참여 글로 인정됩니다.')).toBeVisible();
+    await expect(
+      sheet.getByRole('group', { name: '공개 설정' }).getByRole('button', { name: '이웃', exact: true }),
+    ).toHaveAttribute('aria-pressed', 'true');
+    await page.screenshot({ path: screenshotPath('publish_option_challenge') });
+  });
+
+  await test.step('choosing 전체 hands the setting to the editor', async () => {
+    await page.evaluate(() => window.simHost.clearCalls());
+    await sheet
+      .getByRole('group', { name: '공개 설정' })
+      .getByRole('button', { name: '전체', exact: true })
+      .click();
+    await expect.poll(async () => (await hostMessages(page, 'editorUpdateTitleView')).length).toBe(1);
+    const [context] = (await hostMessages(page, 'editorSetNativeContext')).at(-1) as [string];
+    const handed = JSON.parse(context) as {
+      publishOptionSetting: { writeSettingModel: { openType: number } };
+    };
+    expect(handed.publishOptionSetting.writeSettingModel.openType).toBe(2);
+  });
+
+  await test.step('a sixth notice gives the two-line alert and the switch stays off', async () => {
+    const notice = sheet.getByRole('switch', { name: /^공지사항으로 등록/ });
+    await notice.click();
+    const alertText = engine.getByText('공지는 최대 5개까지 등록할 수 있습니다.');
+    await expect(alertText).toBeVisible();
+    await expect(
+      engine.getByText('이 글을 공지로 등록하시려면 기존 공지를 내리고 등록해주세요.'),
+    ).toBeVisible();
+    await page.screenshot({ path: screenshotPath('publish_option_notice_limit') });
+    await engine.getByRole('button', { name: '확인' }).click();
+    await expect(alertText).toBeHidden();
+    await expect(notice).toHaveAttribute('aria-checked', 'false');
+  });
+});
