@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { PublishOptionCard, PublishOptionTile } from './publish_option_tile.tsx';
+
+describe('PublishOptionTile.toggle', () => {
+  it.each([
+    [
+      'an enabled switch shows its value and calls back with the new one',
+      true,
+      true,
+      '공지사항으로 등록 끄기',
+      [false],
+    ],
+    ['a disabled switch shows off and calls nothing back', false, false, '공지사항으로 등록 켜기', undefined],
+  ])('%s', async (_, isEnabled, checked, name, calledWith) => {
+    const onChange = vi.fn();
+    render(
+      <PublishOptionTile.toggle onChange={onChange} title="공지사항으로 등록" value isEnabled={isEnabled} />,
+    );
+    const toggle = screen.getByRole('switch', { name });
+    expect(toggle.getAttribute('aria-checked')).toBe(String(checked));
+    await userEvent.click(toggle);
+    expect(onChange.mock.calls[0]).toEqual(calledWith);
+  });
+});
+
+describe('PublishOptionCard', () => {
+  it('draws nothing without rows and a line only between two rows', () => {
+    const { container, rerender } = render(<PublishOptionCard>{[null, false]}</PublishOptionCard>);
+    expect(container.childElementCount).toBe(0);
+    rerender(
+      <PublishOptionCard>
+        {[
+          <PublishOptionTile.simple key="a" title="주제" />,
+          <PublishOptionTile.simple key="b" title="태그 편집" />,
+        ]}
+      </PublishOptionCard>,
+    );
+    expect(container.querySelectorAll('hr')).toHaveLength(1);
+  });
+
+  it('makes a tappable row one button and keeps an untappable one out of the buttons', async () => {
+    const onTap = vi.fn();
+    render(
+      <PublishOptionCard>
+        {[
+          <PublishOptionTile.simple key="a" onTap={onTap} title="주제" subtitle="국내여행" />,
+          <PublishOptionTile.simple key="b" title="태그 편집" />,
+        ]}
+      </PublishOptionCard>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: /^주제.*국내여행$/ }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});
