@@ -69,6 +69,38 @@ test('the publish options sheet from the editor: a closed category, a double clo
     await expect(open.getByRole('button', { name: '비공개' })).toHaveAttribute('aria-pressed', 'true');
   });
 
+  await test.step('the write settings of a private post: only comments usable; a width reaches the editor at once', async () => {
+    await engine.getByRole('button', { name: /^글쓰기 설정/ }).click();
+    await expect(engine.getByRole('heading', { name: '글쓰기 설정' })).toBeVisible();
+    await expect(engine.getByRole('switch', { name: /^댓글 허용/ })).not.toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    for (const name of [/^공감 허용/, /^검색 허용/, /^외부 공유 허용/]) {
+      const toggle = engine.getByRole('switch', { name });
+      await expect(toggle).toHaveAttribute('aria-disabled', 'true');
+      await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    }
+    await expect(
+      engine.getByRole('button', { name: '블로그, 카페 공유, 비활성화, 허용 안 함' }),
+    ).toBeVisible();
+    await page.screenshot({ path: screenshotPath('publish_option_write_private') });
+    await page.evaluate(() => window.simHost.clearCalls());
+    await engine.getByRole('button', { name: /^첨부 이미지 크기/ }).click();
+    await engine.getByRole('button', { name: '가로 크기 650' }).click();
+    await expect.poll(() => hostMessages(page, 'editorChangeMaxImageWidth')).toEqual([[650]]);
+    await expect(engine.getByRole('button', { name: '가로 크기 650' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await engine.getByRole('button', { name: '뒤로' }).click();
+    await expect(engine.getByRole('button', { name: '첨부 이미지 크기, 가로 크기 650' })).toBeVisible();
+    await expect(engine.getByRole('heading', { name: '첨부 이미지 크기' })).toBeHidden();
+    await page.screenshot({ path: screenshotPath('publish_option_write_width') });
+    await engine.getByRole('button', { name: '뒤로' }).click();
+    await expect(engine.getByRole('region', { name: '발행 옵션' })).toContainText('첨부 이미지 크기 650');
+  });
+
   await test.step('a double tap on close hands over once, tells the host once and pops once', async () => {
     await page.evaluate(() => window.simHost.clearCalls());
     const close = engine.getByRole('region', { name: '발행 옵션' }).getByRole('button', { name: '닫기' });
@@ -111,6 +143,16 @@ test('the publish options sheet in a challenge category: the toast and the notic
       publishOptionSetting: { writeSettingModel: { openType: number } };
     };
     expect(handed.publishOptionSetting.writeSettingModel.openType).toBe(2);
+  });
+
+  await test.step('the write settings of a public post leave every row usable', async () => {
+    await engine.getByRole('button', { name: /^글쓰기 설정/ }).click();
+    await expect(engine.getByRole('heading', { name: '글쓰기 설정' })).toBeVisible();
+    for (const name of [/^댓글 허용/, /^공감 허용/, /^검색 허용/, /^외부 공유 허용/]) {
+      await expect(engine.getByRole('switch', { name })).not.toHaveAttribute('aria-disabled', 'true');
+    }
+    await engine.getByRole('button', { name: '뒤로' }).click();
+    await expect(sheet).toBeVisible();
   });
 
   await test.step('a sixth notice gives the two-line alert and the switch stays off', async () => {

@@ -6,6 +6,8 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import closeIcon from '@/assets/svg/symbols/topNavigationClose.svg';
 import { decodeColor } from '@/common/converter/decode_color';
 import { _courier } from '@/common/courier/courier';
+import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
+import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -15,6 +17,7 @@ import { showToast } from '@/common/widget/toast/show_toast';
 import { MarketStatus } from '@/features/market/model/market_status';
 import { PostOpenType } from '@/features/post/model/post_open_type';
 import { ContentScrapHiddenType } from '@/features/setting/model/content_scrap_hidden_type';
+import type { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
 import { SettingSubjectDirectoryGroupListExtension } from '@/features/setting/model/setting_subject_directory_groups';
 import { PublishOptionMarketStatusSpec } from './model/publish_option_market_status.ts';
 import { PublishOptionSetting } from './model/publish_option_setting.ts';
@@ -24,6 +27,7 @@ import { PublishOptionMarketStatusSpecCubit } from './publish_option_market_stat
 import { PublishOptionNoticePostCubit } from './publish_option_notice_post_cubit.ts';
 import { PublishOptionSubjectCubit } from './publish_option_subject_cubit.ts';
 import { PublishOptionCard, PublishOptionText, PublishOptionTile } from './widget/publish_option_tile.tsx';
+import { PublishOptionWriteScreen } from './write/publish_option_write_screen.tsx';
 import styles from './publish_option_screen.module.css';
 
 /** How long the sheet takes to slide in or out. */
@@ -202,6 +206,24 @@ export function PublishOptionSheet() {
     await save();
   };
 
+  const openWrite = async () => {
+    click('pst.pst');
+    const result = await navigator.push(
+      new BGCupertinoPageRoute<SettingDefaultWriteItem>({
+        settings: { name: 'publish_option_write' },
+        fullscreenDialog: true,
+        builder: () => (
+          <BGCupertinoPageRouteSafeAreaWidget
+            child={PublishOptionWriteScreen.blocBind(hidden(), displayCopy(current()))}
+          />
+        ),
+      }),
+    );
+    if (!result || !mounted.current) return;
+    // the screen saw the display copy; the stored open type stays the writer's own
+    await update({ writeSettingModel: result.copyWith({ openType: current().writeSettingModel.openType }) });
+  };
+
   const display = displayCopy(setting);
   const write = display.writeSettingModel;
   const openType = write.openType;
@@ -271,6 +293,7 @@ export function PublishOptionSheet() {
               </div>,
               <PublishOptionTile.simple
                 key="write"
+                onTap={() => void openWrite()}
                 title="글쓰기 설정"
                 description={PublishOptionSettingExtension.writeDescription(display)}
               />,

@@ -1,0 +1,152 @@
+import { Fragment, type ReactNode } from 'react';
+import { BGSwitch } from '@/common/widget/switch/bg_switch';
+import styles from './publish_option_detail_tile.module.css';
+
+const disabledLabel = (text: string, isEnabled: boolean) => (isEnabled ? text : `${text}, 비활성화`);
+
+/** A detail row's title with an optional description of up to two lines. */
+export function PublishOptionDetailText({
+  title,
+  description = '',
+  isEnabled = true,
+}: {
+  title: string;
+  description?: string;
+  isEnabled?: boolean;
+}) {
+  return (
+    <span
+      className={`${styles.text} ${description ? styles.withDescription : ''} ${isEnabled ? '' : styles.disabled}`}
+    >
+      <span className={styles.title}>{title}</span>
+      {description !== '' && <span className={styles.description}>{description}</span>}
+    </span>
+  );
+}
+
+/** A detail row: a switch, a check or a row with a subtitle and a chevron. */
+export const PublishOptionDetailTile = {
+  simple({
+    onTap,
+    title,
+    description = '',
+    isEnabled = true,
+    subtitle = '',
+  }: {
+    onTap: () => void;
+    title: string;
+    description?: string;
+    isEnabled?: boolean;
+    subtitle?: string;
+  }) {
+    return (
+      <button
+        type="button"
+        className={styles.tile}
+        aria-disabled={!isEnabled}
+        aria-label={[disabledLabel(title, isEnabled), subtitle].filter(Boolean).join(', ')}
+        onClick={() => {
+          if (isEnabled) onTap();
+        }}
+      >
+        <PublishOptionDetailText title={title} description={description} isEnabled={isEnabled} />
+        {subtitle !== '' && (
+          <span className={`${styles.subtitle} ${isEnabled ? '' : styles.disabled}`}>{subtitle}</span>
+        )}
+        <span className={styles.chevron} aria-hidden="true" />
+      </button>
+    );
+  },
+
+  toggle({
+    onChange,
+    title,
+    value,
+    isEnabled = true,
+  }: {
+    onChange: (value: boolean) => void;
+    title: string;
+    value: boolean;
+    isEnabled?: boolean;
+  }) {
+    const shown = isEnabled && value;
+    return (
+      <div className={styles.tile}>
+        <span aria-hidden="true" className={styles.grow}>
+          <PublishOptionDetailText title={title} isEnabled={isEnabled} />
+        </span>
+        <BGSwitch
+          small
+          value={shown}
+          label={`${title} ${shown ? '끄기' : '켜기'}`}
+          onChange={isEnabled ? onChange : undefined}
+        />
+      </div>
+    );
+  },
+
+  /** A choice row; a disabled one shows no mark but still calls back, the caller decides. */
+  check({
+    onTap,
+    title,
+    isChecked,
+    isEnabled = true,
+  }: {
+    onTap: () => void;
+    title: string;
+    isChecked: boolean;
+    isEnabled?: boolean;
+  }) {
+    return (
+      <button
+        type="button"
+        className={styles.tile}
+        aria-pressed={isEnabled ? isChecked : undefined}
+        aria-label={disabledLabel(title, isEnabled)}
+        onClick={onTap}
+      >
+        <PublishOptionDetailText title={title} isEnabled={isEnabled} />
+        {isEnabled && (
+          <span className={`${styles.check} ${isChecked ? styles.checked : ''}`} aria-hidden="true" />
+        )}
+      </button>
+    );
+  },
+};
+
+/** Explanatory lines under a detail card. */
+export function PublishOptionDetailFooter({ lines }: { lines: readonly string[] }) {
+  if (lines.length === 0) return null;
+  return (
+    <div className={styles.footer}>
+      {lines.map((line) => (
+        <p key={line}>{line}</p>
+      ))}
+    </div>
+  );
+}
+
+/** A white block of detail rows between two lines, with an optional footer; nothing without rows. */
+export function PublishOptionDetailCard({
+  children,
+  footer,
+}: {
+  children: readonly ReactNode[];
+  footer?: ReactNode;
+}) {
+  const rows = children.filter((child) => child !== null && child !== undefined && child !== false);
+  if (rows.length === 0) return null;
+  return (
+    <div>
+      <div className={styles.card}>
+        {rows.map((row, i) => (
+          <Fragment key={i}>
+            {i > 0 && <hr className={styles.hairline} />}
+            <div className={styles.row}>{row}</div>
+          </Fragment>
+        ))}
+      </div>
+      {footer}
+    </div>
+  );
+}

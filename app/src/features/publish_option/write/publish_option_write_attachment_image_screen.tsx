@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { Preference } from '@/common/preference/preference';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import {
+  IMAGE_SIZE_WIDTHS,
+  ImageSizeWidthTypeExtension,
+} from '@/features/setting/model/image_size_width_type';
+import type { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
+import {
+  PublishOptionDetailCard,
+  PublishOptionDetailFooter,
+  PublishOptionDetailTile,
+} from '../widget/publish_option_detail_tile.tsx';
+import { PublishOptionWriteAttachmentImageEvent } from './publish_option_write_events.ts';
+import styles from './publish_option_write_screen.module.css';
+
+/**
+ * The image width screen: each choice is stored for auto save and handed back on the bus at once;
+ * a failed store ends that tap and the old width stays.
+ */
+export function PublishOptionWriteAttachmentImageScreen({
+  writeSetting,
+  storeWidth = (width) => Preference.instance.setImageWidthForAutoSave(width),
+}: {
+  writeSetting: SettingDefaultWriteItem;
+  storeWidth?: (width: number) => Promise<void>;
+}) {
+  const [setting, setSetting] = useState(writeSetting);
+  const checked = ImageSizeWidthTypeExtension.fromWidth(setting.imageSizeWidth);
+  const choose = async (width: number) => {
+    vordalogClick(VordaSCode.home, VordalogPage.etc, width === 0 ? 'pst.origin' : `pst.${width}`);
+    let current = setting;
+    if (width !== setting.imageSizeWidth) {
+      try {
+        await storeWidth(width);
+      } catch {
+        return;
+      }
+      current = setting.copyWith({ imageSizeWidth: width });
+      setSetting(current);
+    }
+    RxBus.post(new PublishOptionWriteAttachmentImageEvent(current.imageSizeWidth));
+  };
+  return (
+    <div className={styles.page}>
+      <BGAppBar title="첨부 이미지 크기" leading={<BGAppBarBackButton />} />
+      <div className={styles.body}>
+        <PublishOptionDetailCard
+          footer={
+            <PublishOptionDetailFooter
+              lines={[
+                '원본 크기 그대로 첨부하면 전송시간이 오래 걸릴 수 있습니다.',
+                '찍은 사진은 원본 그대로 앨범에 저장됩니다.',
+              ]}
+            />
+          }
+        >
+          {IMAGE_SIZE_WIDTHS.map((width) => (
+            <PublishOptionDetailTile.check
+              key={width}
+              title={ImageSizeWidthTypeExtension.title(width)}
+              isChecked={checked === width}
+              onTap={() => void choose(width)}
+            />
+          ))}
+        </PublishOptionDetailCard>
+      </div>
+    </div>
+  );
+}

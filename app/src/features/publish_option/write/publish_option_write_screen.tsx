@@ -1,0 +1,187 @@
+import { useEffect } from 'react';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
+import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
+import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { showToast } from '@/common/widget/toast/show_toast';
+import { PostOpenType } from '@/features/post/model/post_open_type';
+import type { ContentScrapHiddenType } from '@/features/setting/model/content_scrap_hidden_type';
+import { ImageSizeWidthTypeExtension } from '@/features/setting/model/image_size_width_type';
+import { PostScrapType } from '@/features/setting/model/post_scrap_type';
+import { SettingDefaultWriteItemExtension } from '@/features/setting/model/setting_default_write_item_extension';
+import type { PublishOptionSetting } from '../model/publish_option_setting.ts';
+import { PublishOptionDetailCard, PublishOptionDetailTile } from '../widget/publish_option_detail_tile.tsx';
+import { PublishOptionWriteAttachmentImageScreen } from './publish_option_write_attachment_image_screen.tsx';
+import { PublishOptionWriteCubit, type PublishOptionWriteUpdate } from './publish_option_write_cubit.ts';
+import { PublishOptionWriteAttachmentImageEvent } from './publish_option_write_events.ts';
+import styles from './publish_option_write_screen.module.css';
+
+const SCRAP_TITLES: Readonly<Record<PostScrapType, string>> = {
+  [PostScrapType.linkAllowed]: '링크만 허용',
+  [PostScrapType.contentAllowed]: '본문 허용',
+  [PostScrapType.notAllowed]: '허용 안 함',
+};
+
+const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
+
+export const PublishOptionWriteScreen = {
+  blocBind(hidden: ContentScrapHiddenType, setting: PublishOptionSetting) {
+    return (
+      <VordaBlocProvider type={PublishOptionWriteCubit} create={() => new PublishOptionWriteCubit(setting)}>
+        <PublishOptionWriteView hidden={hidden} />
+      </VordaBlocProvider>
+    );
+  },
+};
+
+/** Which rows the open type leaves usable. */
+export function writeRowsEnabled(setting: PublishOptionSetting) {
+  const { openType, searchMenuYn } = setting.writeSettingModel;
+  return {
+    sympathy: openType !== PostOpenType.notOpen,
+    search: openType === PostOpenType.all && searchMenuYn,
+    scrap: openType !== PostOpenType.notOpen,
+    outSide: openType === PostOpenType.all,
+  };
+}
+
+/** "글쓰기 설정": comments, likes, search, sharing, the licence and the image width of the post. */
+export function PublishOptionWriteView({ hidden }: { hidden: ContentScrapHiddenType }) {
+  const navigator = useNavigator();
+  const cubit = useVordaBloc(PublishOptionWriteCubit);
+  const setting = useVordaState(PublishOptionWriteCubit).data!;
+  const write = setting.writeSettingModel;
+  const enabled = writeRowsEnabled(setting);
+  const update = (change: PublishOptionWriteUpdate) => cubit.update(change);
+
+  const showChallengeGuideToast = () => {
+    const now = cubit.state.data!;
+    const w = now.writeSettingModel;
+    if (
+      w.challengeStatus.isActive &&
+      (!now.isCategoryOpen || w.openType !== PostOpenType.all || !w.searchYn)
+    ) {
+      showToast('검색허용으로 작성해야 챌린지 참여 글로 인정됩니다.');
+    }
+  };
+  // after the first frame, as the screen comes in
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => void requestAnimationFrame(showChallengeGuideToast), []);
+
+  useTKitSubscriptions(
+    (add) =>
+      add(
+        RxBus.register(PublishOptionWriteAttachmentImageEvent).listen((event) => {
+          void update({ imageSizeWidth: event.imageSizeWidth });
+        }),
+      ),
+    [cubit],
+  );
+
+  const pop = () => navigator.pop(cubit.state.data!.writeSettingModel);
+  const openAttachmentImage = () => {
+    click('pst.imgsize');
+    void navigator.push(
+      new BGCupertinoPageRoute({
+        settings: { name: 'publish_option_write_attachment_image' },
+        builder: () => (
+          <BGCupertinoPageRouteSafeAreaWidget
+            child={
+              <PublishOptionWriteAttachmentImageScreen writeSetting={cubit.state.data!.writeSettingModel} />
+            }
+          />
+        ),
+      }),
+    );
+  };
+
+  return (
+    <TKitWillPopScope
+      onWillPop={async () => {
+        pop();
+        return false;
+      }}
+    >
+      <div className={styles.page}>
+        <BGAppBar title="글쓰기 설정" leading={<BGAppBarBackButton onTap={pop} />} />
+        <div className={styles.body}>
+          <PublishOptionDetailCard>
+            {[
+              <PublishOptionDetailTile.toggle
+                key="comment"
+                title="댓글 허용"
+                value={write.commentYn}
+                onChange={(value) => {
+                  click(value ? 'pst.pdfrepon' : 'pst.pdfrepoff');
+                  void update({ isComment: value });
+                }}
+              />,
+              <PublishOptionDetailTile.toggle
+                key="sympathy"
+                title="공감 허용"
+                value={write.sympathyYn}
+                isEnabled={enabled.sympathy}
+                onChange={(value) => {
+                  click(value ? 'pst.pdfsymon' : 'pst.pdfsymoff');
+                  void update({ isSympathy: value });
+                }}
+              />,
+              <PublishOptionDetailTile.toggle
+                key="search"
+                title="검색 허용"
+                value={write.searchYn}
+                isEnabled={enabled.search}
+                onChange={(value) => {
+                  click(value ? 'pst.schon' : 'pst.schoff');
+                  void update({ isSearch: value }).then(showChallengeGuideToast);
+                }}
+              />,
+              <PublishOptionDetailTile.simple
+                key="scrap"
+                title="블로그, 카페 공유"
+                subtitle={SCRAP_TITLES[SettingDefaultWriteItemExtension.currentScrapType(write, hidden)]}
+                isEnabled={enabled.scrap}
+                // the sharing choice screen is not built yet; the row shows what is in force
+                onTap={() => click('pst.pdfshare')}
+              />,
+              <PublishOptionDetailTile.toggle
+                key="outside"
+                title="외부 공유 허용"
+                value={write.outSideAllowYn}
+                isEnabled={enabled.outSide}
+                onChange={(value) => {
+                  click(value ? 'pst.shareon' : 'pst.shareoff');
+                  void update({ isOutSideAllow: value });
+                }}
+              />,
+              write.cclYn ? (
+                <PublishOptionDetailTile.simple
+                  key="ccl"
+                  title="CCL 표시"
+                  description={SettingDefaultWriteItemExtension.cclMessage(write)}
+                  onTap={() => click('pst.ccl')}
+                />
+              ) : null,
+              <PublishOptionDetailTile.simple
+                key="image"
+                title="첨부 이미지 크기"
+                subtitle={ImageSizeWidthTypeExtension.title(
+                  ImageSizeWidthTypeExtension.fromWidth(write.imageSizeWidth),
+                )}
+                onTap={openAttachmentImage}
+              />,
+            ]}
+          </PublishOptionDetailCard>
+        </div>
+      </div>
+    </TKitWillPopScope>
+  );
+}
