@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { BGSwitch } from '@/common/widget/switch/bg_switch';
+import { PublishOptionSwitch } from './publish_option_switch.tsx';
 import styles from './publish_option_detail_tile.module.css';
 
 const disabledLabel = (text: string, isEnabled: boolean) => (isEnabled ? text : `${text}, 비활성화`);
@@ -69,18 +69,12 @@ export const PublishOptionDetailTile = {
     value: boolean;
     isEnabled?: boolean;
   }) {
-    const shown = isEnabled && value;
     return (
       <div className={styles.tile}>
         <span aria-hidden="true" className={styles.grow}>
           <PublishOptionDetailText title={title} isEnabled={isEnabled} />
         </span>
-        <BGSwitch
-          small
-          value={shown}
-          label={`${title} ${shown ? '끄기' : '켜기'}`}
-          onChange={isEnabled ? onChange : undefined}
-        />
+        <PublishOptionSwitch small title={title} value={value} isEnabled={isEnabled} onChange={onChange} />
       </div>
     );
   },

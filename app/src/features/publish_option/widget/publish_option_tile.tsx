@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { BGSwitch } from '@/common/widget/switch/bg_switch';
+import { PublishOptionSwitch } from './publish_option_switch.tsx';
 import styles from './publish_option_tile.module.css';
 
 /** A row title: the title, then an optional smaller grey description; one accessibility node. */
@@ -81,7 +81,6 @@ PublishOptionTile.toggle = function Toggle({
   value: boolean;
   isEnabled?: boolean;
 }) {
-  const shown = isEnabled && value;
   return (
     <PublishOptionTile
       title={
@@ -89,13 +88,7 @@ PublishOptionTile.toggle = function Toggle({
           <PublishOptionText title={title} isEnabled={isEnabled} />
         </span>
       }
-      trailing={
-        <BGSwitch
-          value={shown}
-          label={`${title} ${shown ? '끄기' : '켜기'}`}
-          onChange={isEnabled ? onChange : undefined}
-        />
-      }
+      trailing={<PublishOptionSwitch title={title} value={value} isEnabled={isEnabled} onChange={onChange} />}
     />
   );
 };

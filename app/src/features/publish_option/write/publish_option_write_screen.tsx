@@ -86,6 +86,27 @@ export function PublishOptionWriteView({ hidden }: { hidden: ContentScrapHiddenT
     [cubit],
   );
 
+  // a switch row: its click code is the stem followed by "on" or "off", logged before the change
+  const toggle = (
+    key: string,
+    title: string,
+    value: boolean,
+    isEnabled: boolean,
+    stem: string,
+    change: (value: boolean) => Promise<void>,
+  ) => (
+    <PublishOptionDetailTile.toggle
+      key={key}
+      title={title}
+      value={value}
+      isEnabled={isEnabled}
+      onChange={(next) => {
+        click(`${stem}${next ? 'on' : 'off'}`);
+        void change(next);
+      }}
+    />
+  );
+
   const pop = () => navigator.pop(cubit.state.data!.writeSettingModel);
   const openAttachmentImage = () => {
     click('pst.imgsize');
@@ -115,35 +136,15 @@ export function PublishOptionWriteView({ hidden }: { hidden: ContentScrapHiddenT
         <div className={styles.body}>
           <PublishOptionDetailCard>
             {[
-              <PublishOptionDetailTile.toggle
-                key="comment"
-                title="댓글 허용"
-                value={write.commentYn}
-                onChange={(value) => {
-                  click(value ? 'pst.pdfrepon' : 'pst.pdfrepoff');
-                  void update({ isComment: value });
-                }}
-              />,
-              <PublishOptionDetailTile.toggle
-                key="sympathy"
-                title="공감 허용"
-                value={write.sympathyYn}
-                isEnabled={enabled.sympathy}
-                onChange={(value) => {
-                  click(value ? 'pst.pdfsymon' : 'pst.pdfsymoff');
-                  void update({ isSympathy: value });
-                }}
-              />,
-              <PublishOptionDetailTile.toggle
-                key="search"
-                title="검색 허용"
-                value={write.searchYn}
-                isEnabled={enabled.search}
-                onChange={(value) => {
-                  click(value ? 'pst.schon' : 'pst.schoff');
-                  void update({ isSearch: value }).then(showChallengeGuideToast);
-                }}
-              />,
+              toggle('comment', '댓글 허용', write.commentYn, true, 'pst.pdfrep', (value) =>
+                update({ isComment: value }),
+              ),
+              toggle('sympathy', '공감 허용', write.sympathyYn, enabled.sympathy, 'pst.pdfsym', (value) =>
+                update({ isSympathy: value }),
+              ),
+              toggle('search', '검색 허용', write.searchYn, enabled.search, 'pst.sch', (value) =>
+                update({ isSearch: value }).then(showChallengeGuideToast),
+              ),
               <PublishOptionDetailTile.simple
                 key="scrap"
                 title="블로그, 카페 공유"
@@ -152,16 +153,14 @@ export function PublishOptionWriteView({ hidden }: { hidden: ContentScrapHiddenT
                 // the sharing choice screen is not built yet; the row shows what is in force
                 onTap={() => click('pst.pdfshare')}
               />,
-              <PublishOptionDetailTile.toggle
-                key="outside"
-                title="외부 공유 허용"
-                value={write.outSideAllowYn}
-                isEnabled={enabled.outSide}
-                onChange={(value) => {
-                  click(value ? 'pst.shareon' : 'pst.shareoff');
-                  void update({ isOutSideAllow: value });
-                }}
-              />,
+              toggle(
+                'outside',
+                '외부 공유 허용',
+                write.outSideAllowYn,
+                enabled.outSide,
+                'pst.share',
+                (value) => update({ isOutSideAllow: value }),
+              ),
               write.cclYn ? (
                 <PublishOptionDetailTile.simple
                   key="ccl"
