@@ -3,23 +3,33 @@ import type { Route } from 'web_platform/navigator/route';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { routePath } from '@/common/engine/route_extension';
 
-/** Forgets a registered screen's counted cards when its route is popped; nothing else clears. */
+/**
+ * Forgets a registered screen's counted cards when its route is popped; nothing else clears.
+ * Registrations are counted per screen: one card of a list leaving (scrolled out of a virtual
+ * list, say) must not stop the pop of its screen from clearing what the other cards counted.
+ */
 class ExposedCardsRouteObserver implements NavigatorObserver {
-  readonly registeredScreens = new Set<string>();
+  private readonly registrations = new Map<string, number>();
 
   constructor(private readonly clearScreen: (screenKey: string) => void) {}
 
+  get registeredScreens(): ReadonlySet<string> {
+    return new Set(this.registrations.keys());
+  }
+
   registerScreen(screenKey: string): void {
-    this.registeredScreens.add(screenKey);
+    this.registrations.set(screenKey, (this.registrations.get(screenKey) ?? 0) + 1);
   }
 
   unregisterScreen(screenKey: string): void {
-    this.registeredScreens.delete(screenKey);
+    const count = this.registrations.get(screenKey) ?? 0;
+    if (count <= 1) this.registrations.delete(screenKey);
+    else this.registrations.set(screenKey, count - 1);
   }
 
   didPop(route: Route): void {
     const name = route.settings.name;
-    if (name !== undefined && this.registeredScreens.has(name)) this.clearScreen(name);
+    if (name !== undefined && this.registrations.has(name)) this.clearScreen(name);
   }
 }
 
@@ -67,5 +77,10 @@ export const ExposedCardsManager = {
 
   unregisterScreenForAutoCleanup(screenKey: string): void {
     routeObserver.unregisterScreen(screenKey);
+  },
+
+  /** Forgets every screen's counted cards (tests start from an empty manager). */
+  resetForTest(): void {
+    exposedByScreen.clear();
   },
 };
