@@ -1,0 +1,28 @@
+import styles from './media_tile.module.css';
+
+/** A sale status as the feed's records carry it (its wire name). */
+export interface MarketSaleStatus {
+  readonly wireName: string;
+}
+
+const LABELS: Record<string, { readonly text: string; readonly background: string }> = {
+  ON_SALE: { text: '판매중', background: '#F5693B' },
+  BE_SCHEDULED: { text: '판매예정', background: '#2D2D2D' },
+  SALE_END: { text: '판매종료', background: '#A3A3A3' },
+};
+
+/** The text and colour of a sale status; none for a status the app does not know. */
+export function marketStatusLabelStyle(status: MarketSaleStatus) {
+  return LABELS[status.wireName];
+}
+
+/** The white sale-status label drawn over a product's picture. */
+export function MarketStatusLabel({ status }: { status: MarketSaleStatus }) {
+  const label = marketStatusLabelStyle(status);
+  if (!label) return null;
+  return (
+    <span className={styles.saleLabel} style={{ background: label.background }}>
+      {label.text}
+    </span>
+  );
+}

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeIntersectionObserver } from '@/common/exposure/fake_intersection_observer';
+import { marketStatusLabelStyle } from './market_status_label.tsx';
+import { MEDIA_TILE_VIDEO_DELAY_MS, MediaTile } from './media_tile.tsx';
+
+const PICTURE = 'https://blogpfthumb.localhost/sample/photo.jpg';
+const VIDEO = 'https://video.localhost/sample/preview.webm';
+
+let play: ReturnType<typeof vi.spyOn>;
+let pause: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  FakeIntersectionObserver.install();
+  play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+  pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const pictures = (container: HTMLElement) => [...container.querySelectorAll('img')].filter((img) => img.src === PICTURE);
+
+function startVideo(container: HTMLElement): HTMLVideoElement {
+  act(() => vi.advanceTimersByTime(MEDIA_TILE_VIDEO_DELAY_MS));
+  const video = container.querySelector('video');
+  if (!video) throw new Error('no video element');
+  act(() => void fireEvent.loadedData(video));
+  return video;
+}
+
+describe('MediaTile', () => {
+  it('behaves as a picture tile when it plays video but the video address is empty', () => {
+    const { container } = render(<MediaTile imageUrl={PICTURE} playsVideo videoUrl="" width={100} height={100} />);
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(container.querySelector('video')).toBeNull();
+    expect(pictures(container)).toHaveLength(1);
+  });
+
+  it('shows the blog logo surface when both addresses are empty', () => {
+    render(<MediaTile imageUrl="" videoUrl="" width={100} height={100} />);
+    expect(screen.getByTestId('media-tile-default')).toBeTruthy();
+  });
+
+  it('starts the muted looping video 100 ms after the first frame and hides the picture once it plays', () => {
+    const { container } = render(<MediaTile imageUrl={PICTURE} playsVideo videoUrl={VIDEO} width={100} height={100} />);
+    act(() => vi.advanceTimersByTime(MEDIA_TILE_VIDEO_DELAY_MS - 1));
+    expect(container.querySelector('video')).toBeNull();
+    const video = startVideo(container);
+    expect(video.muted).toBe(true);
+    expect(video.loop).toBe(true);
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(pictures(container)).toHaveLength(0);
+  });
+
+  it('pauses at 29 % visibility and plays again at 30 %', () => {
+    const { container } = render(<MediaTile imageUrl={PICTURE} playsVideo videoUrl={VIDEO} width={100} height={100} />);
+    startVideo(container);
+    act(() => FakeIntersectionObserver.show(0.29));
+    expect(pause).toHaveBeenCalledTimes(1);
+    expect(pictures(container)).toHaveLength(1);
+    act(() => FakeIntersectionObserver.show(0.3));
+    expect(play).toHaveBeenCalledTimes(2);
+    expect(pictures(container)).toHaveLength(0);
+  });
+
+  it('replaces video and picture with the error surface when the video fails', () => {
+    const { container } = render(<MediaTile imageUrl={PICTURE} playsVideo videoUrl={VIDEO} width={100} height={100} />);
+    act(() => vi.advanceTimersByTime(MEDIA_TILE_VIDEO_DELAY_MS));
+    act(() => void fireEvent.error(container.querySelector('video') as HTMLVideoElement));
+    expect(screen.getByTestId('media-tile-error')).toBeTruthy();
+    expect(pictures(container)).toHaveLength(0);
+    expect(container.querySelector('video')).toBeNull();
+  });
+
+  it('shows the reaction button instead of the count badge when a reaction tap is given', () => {
+    const onReactionTap = vi.fn();
+    const { rerender } = render(<MediaTile imageUrl={PICTURE} countText="3" />);
+    expect(screen.getByText('3')).toBeTruthy();
+    rerender(<MediaTile imageUrl={PICTURE} countText="3" onReactionTap={onReactionTap} />);
+    expect(screen.queryByText('3')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '공감' }));
+    expect(onReactionTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ON_SALE', '판매중', '#F5693B'],
+    ['BE_SCHEDULED', '판매예정', '#2D2D2D'],
+    ['SALE_END', '판매종료', '#A3A3A3'],
+  ])('labels the sale status %s "%s" on %s', (wireName, text, background) => {
+    expect(marketStatusLabelStyle({ wireName })).toEqual({ text, background });
+    render(<MediaTile imageUrl={PICTURE} marketStatus={{ wireName }} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});

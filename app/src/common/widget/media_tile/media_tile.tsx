@@ -1,0 +1,227 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { VisibilityDetector } from '@/common/exposure/visibility_detector';
+import { MarketStatusLabel, type MarketSaleStatus } from './market_status_label.tsx';
+import styles from './media_tile.module.css';
+
+export type MediaIcon = 'none' | 'video' | 'market';
+
+/** A video plays from this visible fraction on and pauses below it. */
+export const MEDIA_TILE_PLAY_FRACTION = 0.3;
+/** The video starts loading this long after the tile's first frame. */
+export const MEDIA_TILE_VIDEO_DELAY_MS = 100;
+
+export interface MediaTileProps {
+  readonly imageUrl: string;
+  readonly autoThumb?: boolean;
+  readonly playsVideo?: boolean;
+  readonly videoUrl?: string;
+  /** Infinity (or absent) fills the parent. */
+  readonly width?: number;
+  readonly height?: number;
+  readonly borderRadius?: number;
+  readonly countText?: string;
+  /** When given, a reaction button replaces the count badge. */
+  readonly onReactionTap?: () => void;
+  readonly reactionOffset?: { readonly right?: number; readonly top?: number };
+  readonly isDimmed?: boolean;
+  readonly errorIconSize?: number;
+  readonly mediaIcon?: MediaIcon;
+  readonly marketStatus?: MarketSaleStatus | null;
+  readonly errorIconAsset?: string;
+}
+
+const side = (value: number | undefined): CSSProperties['width'] =>
+  value === undefined || !Number.isFinite(value) ? '100%' : value;
+
+type VideoPhase = 'none' | 'initializing' | 'ready';
+
+/**
+ * The thumbnail of list cards: a picture, or a muted looping video over its picture while at least
+ * 30 % of it is on screen, with a sale label, a count badge or reaction button and a corner icon.
+ */
+export function MediaTile(props: MediaTileProps) {
+  const {
+    videoUrl = '',
+    width,
+    height,
+    borderRadius = 0,
+    countText = '',
+    onReactionTap,
+    mediaIcon = 'none',
+    marketStatus,
+  } = props;
+  const showsVideo = (props.playsVideo ?? false) && videoUrl !== '';
+  const box: CSSProperties = { width: side(width), height: side(height), borderRadius };
+
+  return (
+    <div className={styles.tile} style={box} data-testid="media-tile">
+      <MediaLayer {...props} showsVideo={showsVideo} />
+      <div className={styles.outline} style={{ borderRadius }} />
+      {marketStatus ? <MarketStatusLabel status={marketStatus} /> : null}
+      {onReactionTap ? (
+        <ReactionButton onTap={onReactionTap} offset={props.reactionOffset} />
+      ) : countText !== '' ? (
+        <span className={styles.badge}>{countText}</span>
+      ) : null}
+      <CornerIcon icon={mediaIcon} />
+    </div>
+  );
+}
+
+function MediaLayer(props: MediaTileProps & { showsVideo: boolean }) {
+  const { imageUrl, videoUrl = '' } = props;
+  if (imageUrl === '' && videoUrl === '') return <DefaultSurface />;
+  if (props.showsVideo) return <VideoMedia {...props} key={videoUrl} />;
+  return <Picture {...props} />;
+}
+
+function Picture({ imageUrl, autoThumb, width, height, isDimmed, errorIconSize, errorIconAsset }: MediaTileProps) {
+  return (
+    <>
+      <BGImage
+        source={imageUrl}
+        autoThumb={autoThumb}
+        width={Number.isFinite(width) ? width : undefined}
+        height={Number.isFinite(height) ? height : undefined}
+        fit="cover"
+        className={styles.fill}
+        placeholder={() => <div className={styles.surface} />}
+        errorBuilder={() => <ErrorSurface size={errorIconSize} asset={errorIconAsset} />}
+      />
+      {isDimmed ? <div className={styles.dim} /> : null}
+    </>
+  );
+}
+
+function VideoMedia(props: MediaTileProps) {
+  const { videoUrl = '', imageUrl, autoThumb, width, height } = props;
+  const [phase, setPhase] = useState<VideoPhase>('none');
+  const [playing, setPlaying] = useState(false);
+  const [hasError, setHasError] = useState(false);
+  const video = useRef<HTMLVideoElement>(null);
+
+  useEffect(() => {
+    // the decoder is only taken once the tile has settled on screen
+    const timer = setTimeout(() => setPhase((now) => (now === 'none' ? 'initializing' : now)), MEDIA_TILE_VIDEO_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(
+    () => () => {
+      const element = video.current;
+      if (!element) return;
+      element.pause();
+      element.removeAttribute('src');
+    },
+    [],
+  );
+
+  const play = () => {
+    const element = video.current;
+    if (!element) return;
+    setPlaying(true);
+    void Promise.resolve(element.play()).catch(() => setPlaying(false));
+  };
+  const pause = () => {
+    video.current?.pause();
+    setPlaying(false);
+  };
+  const onReady = () => {
+    const element = video.current;
+    if (!element || phase === 'ready') return;
+    element.muted = true;
+    element.volume = 0;
+    element.loop = true;
+    setPhase('ready');
+    play();
+  };
+  const onVisibility = (fraction: number) => {
+    if (phase !== 'ready' || hasError) return;
+    if (fraction >= MEDIA_TILE_PLAY_FRACTION && !playing) play();
+    else if (fraction < MEDIA_TILE_PLAY_FRACTION && playing) pause();
+  };
+
+  return (
+    <>
+      <VisibilityDetector key={`video-${videoUrl}`} className={styles.fill} onVisibilityChanged={onVisibility}>
+        {hasError ? (
+          <ErrorSurface size={props.errorIconSize} asset={props.errorIconAsset} />
+        ) : (
+          <>
+            <div className={styles.surface} />
+            {phase !== 'none' ? (
+              <video
+                ref={video}
+                className={phase === 'ready' ? styles.video : `${styles.video} ${styles.hidden}`}
+                src={videoUrl}
+                muted
+                loop
+                playsInline
+                preload="auto"
+                aria-hidden
+                onLoadedData={onReady}
+                onError={() => {
+                  setHasError(true);
+                  setPlaying(false);
+                }}
+              />
+            ) : null}
+          </>
+        )}
+      </VisibilityDetector>
+      {!playing && !hasError ? (
+        <BGImage
+          source={imageUrl}
+          autoThumb={autoThumb}
+          width={Number.isFinite(width) ? width : undefined}
+          height={Number.isFinite(height) ? height : undefined}
+          fit="cover"
+          className={styles.fill}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function DefaultSurface() {
+  return (
+    <div className={styles.surface} data-testid="media-tile-default">
+      <BGImage source="assets/svg/blogLogoForImage.svg" width={40} height={40} />
+    </div>
+  );
+}
+
+function ErrorSurface({ size = 24, asset = 'assets/svg/dimmedError.svg' }: { size?: number; asset?: string }) {
+  return (
+    <div className={styles.surface} data-testid="media-tile-error">
+      <BGImage source={asset} width={size} height={size} color="#BBBBBB" />
+    </div>
+  );
+}
+
+function ReactionButton({ onTap, offset }: { onTap: () => void; offset?: MediaTileProps['reactionOffset'] }) {
+  return (
+    <TKitTapDetector
+      onTap={onTap}
+      className={styles.reaction}
+      style={{ top: offset?.top ?? 4, right: offset?.right ?? 8 }}
+    >
+      <TKitButtonSemantics label="공감" excludeSemantics>
+        <BGImage source="assets/images/Feed_Icon_Reaction.png" width={28} height={28} />
+      </TKitButtonSemantics>
+    </TKitTapDetector>
+  );
+}
+
+function CornerIcon({ icon }: { icon: MediaIcon }) {
+  if (icon === 'market') {
+    return <BGImage source="assets/images/thumbnailShop.png" width={20} height={20} className={styles.cornerIcon} />;
+  }
+  if (icon === 'video') {
+    return <BGImage source="assets/images/playmark.png" width={32} height={32} className={styles.cornerIcon} />;
+  }
+  return null;
+}
