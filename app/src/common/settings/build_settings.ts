@@ -190,6 +190,28 @@ export const thumbnailSetting = {
   get marketImageHostFragment(): string {
     return required('VITE_MARKET_IMAGE_HOST_FRAGMENT', env.VITE_MARKET_IMAGE_HOST_FRAGMENT);
   },
+  /** The image servers' host fragments that pick a thumbnail type for the shared tiles. */
+  get daziVedarHostFragment(): string {
+    return required('VITE_DAZI_VEDAR_HOST_FRAGMENT', env.VITE_DAZI_VEDAR_HOST_FRAGMENT);
+  },
+  get videoThumbHostFragment(): string {
+    return required('VITE_VIDEO_THUMB_HOST_FRAGMENT', env.VITE_VIDEO_THUMB_HOST_FRAGMENT);
+  },
+  get momentImageHostFragment(): string {
+    return required('VITE_MOMENT_IMAGE_HOST_FRAGMENT', env.VITE_MOMENT_IMAGE_HOST_FRAGMENT);
+  },
+  get vidoraImagePathFragment(): string {
+    return required('VITE_VIDORA_IMAGE_PATH_FRAGMENT', env.VITE_VIDORA_IMAGE_PATH_FRAGMENT);
+  },
+  get videoImageHostFragment(): string {
+    return required('VITE_VIDEO_IMAGE_HOST_FRAGMENT', env.VITE_VIDEO_IMAGE_HOST_FRAGMENT);
+  },
+  get profileThumbHostFragment(): string {
+    return required('VITE_PROFILE_THUMB_HOST_FRAGMENT', env.VITE_PROFILE_THUMB_HOST_FRAGMENT);
+  },
+  get dynamicThumbHostFragment(): string {
+    return required('VITE_DYNAMIC_THUMB_HOST_FRAGMENT', env.VITE_DYNAMIC_THUMB_HOST_FRAGMENT);
+  },
   /** Where market product images live; a product's image path follows it directly. */
   marketImageBaseUrl: perPhase('VITE_MARKET_IMAGE_BASE_URL'),
 };

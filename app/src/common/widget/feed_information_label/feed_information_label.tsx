@@ -1,0 +1,76 @@
+import { Fragment, type ReactNode } from 'react';
+import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import styles from './feed_information_label.module.css';
+
+/** A market product's sale state as the meta line shows it. */
+export interface FeedSaleState {
+  readonly description: string;
+  readonly color: string;
+}
+
+export interface FeedInformationLabelProps {
+  readonly infoText?: string;
+  /** Epoch seconds. */
+  readonly addDate: number;
+  readonly isFullRelative?: boolean;
+  readonly isMine?: boolean;
+  readonly isSearchAllowed?: boolean;
+  /** The post's open type by its wire number (0 private, 1 neighbours, 2 everyone, 3 mutual). */
+  readonly postOpenType?: number | null;
+  readonly saleState?: FeedSaleState | null;
+  readonly buyWithMyOwnMoney?: boolean;
+  readonly color?: string;
+}
+
+const OPEN_TYPE_TEXT: Record<number, string> = { 0: '비공개', 1: '이웃', 3: '서로이웃' };
+
+function openTypeText({ postOpenType, isMine, isSearchAllowed }: FeedInformationLabelProps): string {
+  if (postOpenType === 2) return isMine && !isSearchAllowed ? '검색비허용' : '';
+  return postOpenType == null ? '' : (OPEN_TYPE_TEXT[postOpenType] ?? '');
+}
+
+// The neighbour feed's meta row of a post, in the arguments the feed keeps for the shared tiles;
+// it does not yet draw the feed's own variants (the neighbour name and group of the feed cards).
+export function FeedInformationLabel(props: FeedInformationLabelProps) {
+  const { infoText = '', addDate, isFullRelative = false, saleState, buyWithMyOwnMoney = false, color = '#979797' } = props;
+  const items: ReactNode[] = [];
+  const time = BGIntFormatter.toAgoFormat(addDate * 1000, { isFullRelative, pattern: 'yyyy. M. d.' });
+  if (time !== '') items.push(<span key="time">{time}</span>);
+  const openType = openTypeText(props);
+  if (openType !== '') items.push(<span key="open">{openType}</span>);
+  if (buyWithMyOwnMoney) {
+    items.push(
+      <span key="own" className={styles.own}>
+        내돈내산
+      </span>,
+    );
+  }
+  if (saleState && saleState.description !== '') {
+    items.push(
+      <span key="sale" style={{ color: saleState.color }}>
+        {saleState.description}
+      </span>,
+    );
+  }
+  return (
+    <TKitMergeSemantics className={styles.label} style={{ color }}>
+      {infoText !== '' ? (
+        <>
+          <span className={styles.info}>{infoText}</span>
+          <Divider />
+        </>
+      ) : null}
+      {items.map((item, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <span className={styles.dot} aria-hidden>{'・'}</span> : null}
+          {item}
+        </Fragment>
+      ))}
+    </TKitMergeSemantics>
+  );
+}
+
+function Divider() {
+  return <span className={styles.divider} aria-hidden />;
+}
