@@ -1,0 +1,34 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { profileImageAddress, ProfileImageView } from './profile_image_view.tsx';
+
+describe('profileImageAddress', () => {
+  it.each([
+    [30, 'https://blogpfthumb.localhost/p/me.jpg', 'https://blogpfthumb.localhost/p/me.jpg?type=s20'],
+    [31, 'https://blogpfthumb.localhost/p/me.jpg', 'https://blogpfthumb.localhost/p/me.jpg?type=s40'],
+    [30, 'https://dthumb.localhost/?src=x', 'https://dthumb.localhost/?src=x&type=f20_20'],
+    [31, 'https://dthumb.localhost/?src=x', 'https://dthumb.localhost/?src=x&type=f32_32'],
+  ])('at size %i asks %s as %s', (size, url, expected) => {
+    expect(profileImageAddress(url, size, true)).toBe(expected);
+  });
+
+  it('keeps the address without the small thumbnail', () => {
+    expect(profileImageAddress('https://blogpfthumb.localhost/p/me.jpg', 20, false)).toBe('https://blogpfthumb.localhost/p/me.jpg');
+  });
+});
+
+describe('ProfileImageView', () => {
+  it('draws a ring only with a border colour', () => {
+    const { queryByTestId, rerender } = render(<ProfileImageView size={32} imageUrl="" />);
+    expect(queryByTestId('profile-ring')).toBeNull();
+    rerender(<ProfileImageView size={32} imageUrl="" borderColor="#03C75A" />);
+    expect(queryByTestId('profile-ring')).toBeTruthy();
+  });
+
+  it('shows the default silhouette at full size for a missing picture', () => {
+    const { container } = render(<ProfileImageView size={40} imageUrl="" />);
+    const picture = container.querySelector('img');
+    expect(picture?.getAttribute('src')).toContain('E4E4E4');
+    expect(picture?.style.width).toBe('40px');
+  });
+});
