@@ -1,0 +1,221 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type PointerEvent } from 'react';
+import type { TKitPageController } from 'toolkit/util/tkit_page_controller';
+import {
+  OVERSCROLL_RELEASE_FACTOR,
+  overscrollBoundary,
+  overscrollDrag,
+  pageViewLayout,
+  reportedPage,
+  snapTarget,
+  velocityToleranceFor,
+  type PageViewMetrics,
+} from './bg_page_view_physics.ts';
+import { springTo } from './scroll_spring.ts';
+import styles from './bg_default_page_view.module.css';
+
+export interface EdgeInsets {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+export interface BGDefaultPageViewProps {
+  readonly overscrollable?: boolean;
+  readonly controller: TKitPageController;
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly itemCount: number;
+  /** Keeps the scroll position when the view is built again. */
+  readonly storageKey: string;
+  readonly cardCrossSize: number;
+  readonly lastCardSize?: number;
+  readonly maxOverscroll?: number;
+  readonly onPageChanged?: (page: number) => void;
+  readonly insets: EdgeInsets;
+}
+
+interface PageViewOptions extends PageViewMetrics {
+  readonly lastItemSize: number;
+  readonly crossSize: number;
+  readonly overscrollable: boolean;
+  readonly maxOverscroll?: number;
+}
+
+const BGPageViewOptions = createContext<PageViewOptions | null>(null);
+const storedOffsets = new Map<string, number>();
+
+/** A horizontal carousel of equal cards that snaps one card to the centre, the next one peeking in. */
+export function BGDefaultPageView(props: BGDefaultPageViewProps) {
+  const { itemCount, insets, cardCrossSize } = props;
+  const [width, setWidth] = useState(0);
+  const measure = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = measure.current;
+    if (!element) return;
+    setWidth(element.clientWidth);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => setWidth(element.clientWidth));
+    observer?.observe(element);
+    return () => observer?.disconnect();
+  }, [itemCount]);
+
+  if (itemCount === 0) return <div style={{ width: 0, height: 0 }} />;
+  const height = insets.top + cardCrossSize + insets.bottom;
+  if (itemCount === 1) {
+    return (
+      <div style={{ height, padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`, boxSizing: 'border-box' }}>
+        {props.itemBuilder(0)}
+      </div>
+    );
+  }
+  const metrics = pageViewLayout(width, window.innerWidth, insets.left, insets.right);
+  const options: PageViewOptions = {
+    ...metrics,
+    lastItemSize: props.lastCardSize ?? metrics.itemSize,
+    crossSize: cardCrossSize,
+    overscrollable: props.overscrollable ?? false,
+    maxOverscroll: props.maxOverscroll,
+  };
+  return (
+    <div ref={measure} style={{ height }}>
+      {width > 0 ? (
+        <BGPageViewOptions.Provider value={options}>
+          <BGPageView {...props} />
+        </BGPageViewOptions.Provider>
+      ) : null}
+    </div>
+  );
+}
+
+/** The scrolling list of cards and spacers; reports each new page while it moves. */
+function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged, storageKey }: BGDefaultPageViewProps) {
+  const options = useContext(BGPageViewOptions) as PageViewOptions;
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const lastPage = useRef(controller.initialPage);
+  const motion = useRef<{ offset: number; overscroll: number; stop?: () => void; drag?: { x: number; t: number; v: number } }>({
+    offset: 0,
+    overscroll: 0,
+  });
+  const latest = useRef({ options, onPageChanged });
+  useLayoutEffect(() => {
+    latest.current = { options, onPageChanged };
+  });
+
+  const maxExtent = () => {
+    const el = scroller.current;
+    return el ? Math.max(0, el.scrollWidth - el.clientWidth) : 0;
+  };
+  // Offsets past the end are drawn by moving the track, since a scroll position cannot go there.
+  const setOffset = (offset: number) => {
+    const el = scroller.current;
+    if (!el) return;
+    const max = maxExtent();
+    motion.current.offset = offset;
+    el.scrollLeft = Math.min(offset, max);
+    motion.current.overscroll = Math.max(0, offset - max);
+    if (track.current) track.current.style.transform = motion.current.overscroll ? `translateX(${-motion.current.overscroll}px)` : '';
+  };
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const stored = storedOffsets.get(storageKey);
+    if (stored !== undefined) setOffset(stored);
+    const onScroll = () => {
+      storedOffsets.set(storageKey, el.scrollLeft);
+      const page = reportedPage(el.scrollLeft + motion.current.overscroll, el.clientWidth);
+      if (page !== lastPage.current) {
+        lastPage.current = page;
+        latest.current.onPageChanged?.(page);
+      }
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the scroll element lives as long as the key
+  }, [storageKey]);
+
+  const settle = (velocity: number) => {
+    const el = scroller.current;
+    if (!el) return;
+    const { options: now } = latest.current;
+    const max = maxExtent();
+    const offset = motion.current.offset;
+    let target: number | null;
+    let start = velocity;
+    if (now.overscrollable && offset > max) {
+      target = max;
+      start = velocity * OVERSCROLL_RELEASE_FACTOR;
+    } else {
+      target = snapTarget(
+        {
+          offset,
+          velocity,
+          minExtent: 0,
+          maxExtent: max,
+          viewport: el.clientWidth,
+          velocityTolerance: velocityToleranceFor(window.devicePixelRatio || 1),
+        },
+        now,
+      );
+    }
+    if (target === null) target = Math.min(Math.max(offset, 0), max);
+    if (target === offset) return;
+    motion.current.stop = springTo(offset, target, start, setOffset);
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    motion.current.stop?.();
+    motion.current.offset = (scroller.current?.scrollLeft ?? 0) + motion.current.overscroll;
+    motion.current.drag = { x: event.clientX, t: event.timeStamp, v: 0 };
+    (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const drag = motion.current.drag;
+    if (!drag) return;
+    const max = maxExtent();
+    const delta = overscrollDrag(drag.x - event.clientX, motion.current.offset, latest.current.options.overscrollable ? max : Infinity);
+    const dt = Math.max(1, event.timeStamp - drag.t);
+    drag.v = ((drag.x - event.clientX) / dt) * 1000;
+    drag.x = event.clientX;
+    drag.t = event.timeStamp;
+    const proposed = motion.current.offset + delta;
+    const { overscrollable, maxOverscroll } = latest.current.options;
+    setOffset(overscrollable ? overscrollBoundary(proposed, 0, max, maxOverscroll) : Math.min(Math.max(proposed, 0), max));
+  };
+  const onPointerUp = () => {
+    const drag = motion.current.drag;
+    if (!drag) return;
+    motion.current.drag = undefined;
+    settle(drag.v);
+  };
+
+  const attach = (element: HTMLDivElement | null) => {
+    scroller.current = element;
+    controller.attach(element);
+  };
+
+  return (
+    <div
+      ref={attach}
+      className={styles.scroller}
+      style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingTop: insets.top, paddingBottom: insets.bottom }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+      data-testid="bg-page-view"
+    >
+      <div ref={track} className={styles.track} style={{ gap: options.itemSpacing, paddingRight: insets.right }}>
+        {Array.from({ length: itemCount }, (_, index) => (
+          <div
+            key={index}
+            className={styles.item}
+            style={{ width: index === itemCount - 1 ? options.lastItemSize : options.itemSize, height: options.crossSize }}
+          >
+            {itemBuilder(index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import {
+  overscrollBoundary,
+  overscrollDrag,
+  pageAt,
+  pageViewLayout,
+  pixelsFor,
+  reportedPage,
+  snapTarget,
+  type ReleaseState,
+} from './bg_page_view_physics.ts';
+
+const metrics = pageViewLayout(360, 360, 16, 16);
+const VIEWPORT = 360;
+const MAX = 2_000;
+const release = (offset: number, velocity: number, maxExtent = MAX): ReleaseState => ({
+  offset,
+  velocity,
+  minExtent: 0,
+  maxExtent,
+  viewport: VIEWPORT,
+  velocityTolerance: 10,
+});
+const offsetAtPage = (page: number) => pixelsFor(page, metrics, VIEWPORT);
+const landing = (page: number, velocity: number) => {
+  const target = snapTarget(release(offsetAtPage(page), velocity), metrics);
+  return target === null ? null : Math.round(pageAt(target, metrics, VIEWPORT) * 1000) / 1000;
+};
+
+describe('the page view layout', () => {
+  it('makes 324-wide cards 10 apart in 360 with a leading inset of 16', () => {
+    expect(metrics).toEqual({ itemSize: 324, leadingInset: 16, itemSpacing: 10 });
+  });
+
+  it('on a screen narrower than the inset and the peek spaces cards by both insets', () => {
+    expect(pageViewLayout(30, 30, 16, 8)).toEqual({ itemSize: 6, leadingInset: 16, itemSpacing: 24 });
+  });
+
+  it('centres card P at the offset it gives', () => {
+    expect(pageAt(offsetAtPage(3), metrics, VIEWPORT)).toBeCloseTo(3);
+  });
+});
+
+describe('the snapping release', () => {
+  it.each([
+    ['a forward fling from 2.3 lands on 3', 2.3, 5_000, 3],
+    ['a forward fling from 2.0 lands on 3, not 4', 2.0, 50_000, 3],
+    ['a slow forward fling from 2.0 also lands on 3', 2.0, 11, 3],
+    ['a backward fling from 2.3 lands on 2', 2.3, -5_000, 2],
+    ['a backward fling from 2.0 stays on 2 (1.5 rounds away from zero)', 2.0, -5_000, 2],
+    ['a release without speed at 2.4 settles on 2', 2.4, 0, 2],
+    ['a release without speed at 2.6 settles on 3', 2.6, 0, 3],
+    ['a release below the tolerance at 2.6 settles on 3', 2.6, -9, 3],
+  ])('%s', (_, page, velocity, expected) => {
+    expect(landing(page, velocity)).toBe(expected);
+  });
+
+  it('clamps a target beyond the end to the maximum scroll extent', () => {
+    const maxExtent = offsetAtPage(4) - 50;
+    expect(snapTarget(release(offsetAtPage(3.7), 0, maxExtent), metrics)).toBe(maxExtent);
+  });
+
+  it('clamps a target before the start to 0', () => {
+    expect(snapTarget(release(5, -1_000), metrics)).toBe(0);
+  });
+
+  it.each([
+    ['at the start moving back', 0, -100],
+    ['at the end moving on', MAX, 100],
+    ['past the end at rest', MAX + 20, 0],
+  ])('leaves the release to the parent %s', (_, offset, velocity) => {
+    expect(snapTarget(release(offset, velocity), metrics)).toBeNull();
+  });
+});
+
+describe('the overscrollable physics', () => {
+  it.each([
+    ['before the start stops hard', -30, 0],
+    ['inside the range is free', 700, 700],
+    ['79 past the end is allowed', MAX + 79, MAX + 79],
+    ['120 past the end stops at 80', MAX + 120, MAX + 80],
+  ])('%s', (_, proposed, expected) => {
+    expect(overscrollBoundary(proposed, 0, MAX, 80)).toBe(expected);
+  });
+
+  it('without a limit goes on past the end', () => {
+    expect(overscrollBoundary(MAX + 500, 0, MAX)).toBe(MAX + 500);
+  });
+
+  it('scales the finger by 0.85 only past the end', () => {
+    expect(overscrollDrag(100, MAX + 1, MAX)).toBeCloseTo(85);
+    expect(overscrollDrag(100, MAX, MAX)).toBe(100);
+  });
+});
+
+describe('page reports', () => {
+  it.each([
+    [0, 0],
+    [179, 0],
+    [180, 1],
+    [539, 1],
+    [540, 2],
+  ])('offset %i in a 360 viewport reports page %i', (offset, page) => {
+    expect(reportedPage(offset, 360)).toBe(page);
+  });
+});
