@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { BGKeywordList, keywordItemInsets, keywordLabel } from './bg_keyword_list.tsx';
+import { keywordScrollTarget } from './keyword_scroll_target.ts';
+
+const OUTER = { left: 20, right: 16, top: 4, bottom: 6 };
+
+describe('keyword chips', () => {
+  it.each([
+    ['the only chip gets the left inset alone', 0, 1, { top: 4, bottom: 6, left: 20, right: 0 }],
+    ['the first of three', 0, 3, { top: 4, bottom: 6, left: 20, right: 0 }],
+    ['a middle one', 1, 3, { top: 4, bottom: 6, left: 0, right: 0 }],
+    ['the last of three', 2, 3, { top: 4, bottom: 6, left: 0, right: 16 }],
+  ])('%s', (_, index, count, expected) => {
+    expect(keywordItemInsets(index, count, OUTER)).toEqual(expected);
+  });
+
+  it.each([
+    ['a chip fully in view does not scroll', { chipStart: 100, chipWidth: 60, offset: 50, viewport: 300, maxExtent: 900 }, null],
+    ['a chip cut off on the right shows just its right edge', { chipStart: 320, chipWidth: 60, offset: 50, viewport: 300, maxExtent: 900 }, 80],
+    ['a chip cut off at the start scrolls to its start', { chipStart: 30, chipWidth: 60, offset: 50, viewport: 300, maxExtent: 900 }, 30],
+    ['the target stays within the range', { chipStart: 980, chipWidth: 60, offset: 0, viewport: 100, maxExtent: 900 }, 900],
+  ])('%s', (_, state, expected) => {
+    expect(keywordScrollTarget(state)).toBe(expected);
+  });
+
+  it('names a setting subject by its name', () => {
+    expect(keywordLabel({ name: '여행', code: 27 })).toBe('여행');
+    expect(keywordLabel('맛집')).toBe('맛집');
+  });
+
+  it('calls onTap once for two quick taps and marks the selected chip', async () => {
+    const onTap = vi.fn();
+    render(
+      <BGKeywordList
+        items={['맛집', '여행', '일상']}
+        selectedItems={['여행']}
+        outerInsets={OUTER}
+        itemInsets={{ left: 12, right: 12, top: 0, bottom: 0 }}
+        itemHeight={32}
+        itemRadius={16}
+        textStyle={{ color: '#000' }}
+        selectedTextStyle={{ color: '#fff' }}
+        borderColor="#ddd"
+        onTap={onTap}
+      />,
+    );
+    const chip = screen.getByRole('button', { name: '맛집' });
+    await userEvent.click(chip);
+    await userEvent.click(chip);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledWith('맛집');
+    expect(screen.getByRole('button', { name: '여행' }).getAttribute('aria-pressed') ?? screen.getByRole('button', { name: '여행' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('shows an empty row of the list height for no items', () => {
+    render(
+      <BGKeywordList
+        items={[]}
+        outerInsets={OUTER}
+        itemInsets={OUTER}
+        itemHeight={32}
+        itemRadius={16}
+        textStyle={{}}
+        selectedTextStyle={{}}
+        borderColor="#ddd"
+        onTap={vi.fn()}
+      />,
+    );
+    expect(screen.getByTestId('keyword-list').style.height).toBe('42px');
+  });
+});

@@ -1,0 +1,144 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { keywordScrollTarget } from './keyword_scroll_target.ts';
+import styles from './bg_keyword_list.module.css';
+
+export interface Insets {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+export interface BGKeywordListProps<T> {
+  readonly items: readonly T[];
+  readonly outerInsets: Insets;
+  readonly itemInsets: Insets;
+  readonly itemHeight: number;
+  readonly itemRadius: number;
+  readonly textStyle: CSSProperties;
+  readonly selectedTextStyle: CSSProperties;
+  readonly selectedColor?: string;
+  readonly borderColor: string;
+  readonly selectedBorderColor?: string;
+  readonly spacing?: number;
+  /** The selection; its first element is the current item. */
+  readonly selectedItems?: readonly T[];
+  readonly onTap: (item: T) => void;
+  readonly scrollToSelected?: boolean;
+}
+
+/** A chip's label: a setting subject's name, else the item's text form. */
+export function keywordLabel(item: unknown): string {
+  if (typeof item === 'object' && item !== null && 'name' in item && typeof item.name === 'string') return item.name;
+  return String(item);
+}
+
+/** The insets of chip `index`: top and bottom on all, the left on the first, the right on the last. */
+export function keywordItemInsets(index: number, count: number, outer: Insets): Insets {
+  return {
+    top: outer.top,
+    bottom: outer.bottom,
+    left: index === 0 ? outer.left : 0,
+    right: index === count - 1 && index !== 0 ? outer.right : 0,
+  };
+}
+
+
+/** A sideways row of keyword chips; the selected ones filled, a newly selected one brought into view. */
+export function BGKeywordList<T>(props: BGKeywordListProps<T>) {
+  const { items, outerInsets, itemHeight, spacing = 6, selectedItems = [], scrollToSelected = false } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const chips = useRef<(HTMLElement | null)[]>([]);
+  const current = selectedItems.length > 0 ? selectedItems[0] : undefined;
+  const selectedItem = useRef(current);
+
+  useLayoutEffect(() => {
+    const previous = selectedItem.current;
+    selectedItem.current = current;
+    if (!scrollToSelected || current === undefined || current === previous) return;
+    const index = items.indexOf(current);
+    if (index < 0) return;
+    const frame = requestAnimationFrame(() => {
+      const el = scroller.current;
+      const chip = chips.current[index];
+      if (!el || !chip?.isConnected) return;
+      const target = keywordScrollTarget({
+        chipStart: chip.offsetLeft,
+        chipWidth: chip.offsetWidth,
+        offset: el.scrollLeft,
+        viewport: el.clientWidth,
+        maxExtent: el.scrollWidth - el.clientWidth,
+      });
+      if (target !== null) el.scrollTo?.({ left: target, behavior: 'smooth' });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [current, items, scrollToSelected]);
+
+  return (
+    <div
+      ref={scroller}
+      className={styles.list}
+      style={{ height: itemHeight + outerInsets.top + outerInsets.bottom }}
+      data-testid="keyword-list"
+    >
+      <div className={styles.row} style={{ gap: spacing }}>
+        {items.map((item, index) => {
+          const selected = selectedItems.includes(item);
+          const insets = keywordItemInsets(index, items.length, outerInsets);
+          return (
+            <div
+              key={index}
+              style={{ padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px` }}
+              className={styles.slot}
+            >
+              <KeywordChip
+                {...props}
+                label={keywordLabel(item)}
+                selected={selected}
+                chipRef={(el) => void (chips.current[index] = el)}
+                onTap={() => {
+                  if (items.length > 0) props.onTap(items[index]);
+                }}
+              />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function KeywordChip<T>(
+  props: Omit<BGKeywordListProps<T>, 'onTap'> & {
+    label: string;
+    selected: boolean;
+    chipRef: (el: HTMLElement | null) => void;
+    onTap: () => void;
+  },
+) {
+  const { selected, itemInsets: inset, selectedColor } = props;
+  const fill = selected ? (selectedColor ?? '#000') : '#fff';
+  const border = selected ? (props.selectedBorderColor ?? selectedColor ?? '#000') : props.borderColor;
+  return (
+    <TKitTapDetector onTap={props.onTap}>
+      <TKitButtonSemantics label={props.label} selected={selected} excludeSemantics>
+        <span
+          ref={props.chipRef}
+          className={styles.chip}
+          style={{
+            height: props.itemHeight,
+            borderRadius: props.itemRadius,
+            background: fill,
+            borderColor: border,
+            padding: `${inset.top}px ${inset.right}px ${inset.bottom}px ${inset.left}px`,
+            ...(selected ? props.selectedTextStyle : props.textStyle),
+          }}
+        >
+          {props.label}
+        </span>
+      </TKitButtonSemantics>
+    </TKitTapDetector>
+  );
+}
