@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { BGMarketProductSheet, productPriceText } from './bg_market_product_sheet.tsx';
+
+const PRODUCTS = [
+  { productId: 1, title: '수제 딸기잼', imageUrl: '', price: 12_000 },
+  { productId: 2, title: '', imageUrl: '', price: 0 },
+];
+
+describe('BGMarketProductSheet', () => {
+  it.each([
+    [12_000, '12,000원'],
+    [0, '0원'],
+    [1_234_567, '1,234,567원'],
+  ])('shows %i won as %s', (price, text) => {
+    expect(productPriceText(price)).toBe(text);
+  });
+
+  it('lists each product as one button and shows only the price for an empty title', async () => {
+    const onSelect = vi.fn();
+    render(<BGMarketProductSheet products={PRODUCTS} onSelect={onSelect} onClose={vi.fn()} />);
+    expect(screen.getByRole('heading', { name: '이 글에 포함된 상품' })).toBeTruthy();
+    const rows = screen.getAllByRole('button').filter((b) => b.textContent?.includes('원'));
+    expect(rows.map((row) => row.textContent)).toEqual(['수제 딸기잼12,000원', '0원']);
+    await userEvent.click(rows[1]);
+    expect(onSelect).toHaveBeenCalledWith(PRODUCTS[1]);
+  });
+
+  it('shows only the title bar and its line without products, and closes on 닫기', async () => {
+    const onClose = vi.fn();
+    const { container } = render(<BGMarketProductSheet products={[]} onSelect={vi.fn()} onClose={onClose} />);
+    expect(container.textContent).toBe('이 글에 포함된 상품');
+    await userEvent.click(screen.getByRole('button', { name: '닫기' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
