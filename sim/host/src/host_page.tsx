@@ -32,6 +32,7 @@ const DEV_PAGE_LINKS: ReadonlyArray<readonly [string, string]> = [
   ['request_timing', '요청 시간'],
   ['analytics_log_monitor', '분석 로그'],
   ['popup_gallery', '팝업과 토스트'],
+  ['tile_gallery', '콘텐츠 타일'],
 ];
 
 /** The phone frame with the primary engine, and the developer panel beside it. */

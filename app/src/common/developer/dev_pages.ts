@@ -13,4 +13,5 @@ export const DEV_PAGES: Record<string, () => Promise<{ default: ComponentType }>
   tab_bar: () => import('@/common/widget/tab_bar/tab_bar_dev_page'),
   app_bars: () => import('@/common/widget/app_bar/app_bar_dev_page'),
   popup_gallery: () => import('@/common/widget/popup_gallery/popup_gallery_dev_page'),
+  tile_gallery: () => import('./tile_gallery/tile_gallery_dev_page'),
 };
