@@ -12,6 +12,7 @@ import { CommonVideoTile } from '@/common/widget/clip_tile/common_video_tile';
 import { BGKeywordList } from '@/common/widget/keyword_list/bg_keyword_list';
 import { showBGMarketProductSheet, type SheetProduct } from '@/common/widget/market_product_sheet/bg_market_product_sheet';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
+import { OGTagView } from '@/common/widget/og_tag/og_tag_view';
 import { BGDefaultPageView } from '@/common/widget/page_view/bg_default_page_view';
 import { CommonPostTile } from '@/common/widget/post_tile/common_post_tile';
 import { SearchResultInfoRow } from '@/common/widget/post_tile/search_result_info_row';
@@ -118,6 +119,13 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
           </BG50PerExposureDetector>
         ))}
         <SearchResultInfoRow addDate={picturePost.addDate} showLikeCount likeCount={150} showCommentCount commentCount={8} />
+        <div className={styles.section}>
+          <OGTagView
+            scrap={{ hasThumbnail: true, thumbnailUrl: picturePost.thumbnailUrl, title: '한강공원 산책로 안내', description: '여의도·반포·뚝섬 구간별 코스와 편의시설', domain: 'hangang.seoul.example' }}
+            isVideo
+            onTap={() => setLog('링크 미리보기 탭')}
+          />
+        </div>
       </Section>
 
       <Section title="캐러셀">
