@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import { FakeIntersectionObserver } from '@/common/exposure/fake_intersection_observer';
 import { marketStatusLabelStyle } from './market_status_label.tsx';
 import { MEDIA_TILE_VIDEO_DELAY_MS, MediaTile } from './media_tile.tsx';
@@ -94,5 +95,24 @@ describe('MediaTile', () => {
     expect(marketStatusLabelStyle({ wireName })).toEqual({ text, background });
     render(<MediaTile imageUrl={PICTURE} marketStatus={{ wireName }} />);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('on Android rebuilds the video after a return and plays 100 + 50 ms + load + 300 ms later', () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14; SM-S928N)');
+    const { container } = render(<MediaTile imageUrl={PICTURE} playsVideo videoUrl={VIDEO} width={100} height={100} />);
+    const first = startVideo(container);
+    act(() => AppLifecycle.instance.notify('paused'));
+    act(() => AppLifecycle.instance.notify('resumed'));
+    act(() => vi.advanceTimersByTime(100));
+    expect(container.querySelector('video')).toBeNull();
+    act(() => vi.advanceTimersByTime(50));
+    const second = container.querySelector('video') as HTMLVideoElement;
+    expect(second).not.toBe(first);
+    act(() => void fireEvent.loadedData(second));
+    expect(play).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(299));
+    expect(play).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(1));
+    expect(play).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { VisibilityDetector } from '@/common/exposure/visibility_detector';
+import { kIsAndroid } from '@/common/layout/adaptive_layout';
 import { MarketStatusLabel, type MarketSaleStatus } from './market_status_label.tsx';
 import styles from './media_tile.module.css';
 
@@ -12,6 +14,11 @@ export type MediaIcon = 'none' | 'video' | 'market';
 export const MEDIA_TILE_PLAY_FRACTION = 0.3;
 /** The video starts loading this long after the tile's first frame. */
 export const MEDIA_TILE_VIDEO_DELAY_MS = 100;
+// After the app comes back on Android the tile builds its video again: it waits, drops the old
+// decoder, waits again before a new one, and plays once the new one has settled.
+const RESUME_DELAY_MS = 100;
+const REBUILD_DELAY_MS = 50;
+const RESUME_PLAY_DELAY_MS = 300;
 
 export interface MediaTileProps {
   readonly imageUrl: string;
@@ -101,12 +108,21 @@ function VideoMedia(props: MediaTileProps) {
   const [phase, setPhase] = useState<VideoPhase>('none');
   const [playing, setPlaying] = useState(false);
   const [hasError, setHasError] = useState(false);
+  const [generation, setGeneration] = useState(0);
   const video = useRef<HTMLVideoElement>(null);
+  const wasPlaying = useRef(false);
+  const rebuilding = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (ms: number, run: () => void) => void timers.current.push(setTimeout(run, ms));
 
   useEffect(() => {
     // the decoder is only taken once the tile has settled on screen
     const timer = setTimeout(() => setPhase((now) => (now === 'none' ? 'initializing' : now)), MEDIA_TILE_VIDEO_DELAY_MS);
-    return () => clearTimeout(timer);
+    const pending = timers.current;
+    return () => {
+      clearTimeout(timer);
+      pending.forEach(clearTimeout);
+    };
   }, []);
 
   useEffect(
@@ -123,12 +139,33 @@ function VideoMedia(props: MediaTileProps) {
     const element = video.current;
     if (!element) return;
     setPlaying(true);
+    if (kIsAndroid()) wasPlaying.current = false;
     void Promise.resolve(element.play()).catch(() => setPlaying(false));
   };
   const pause = () => {
+    if (kIsAndroid()) wasPlaying.current = true;
     video.current?.pause();
     setPlaying(false);
   };
+  const rebuild = () => {
+    if (videoUrl === '') return;
+    video.current?.pause();
+    setPhase('none');
+    setPlaying(false);
+    rebuilding.current = true;
+    later(REBUILD_DELAY_MS, () => {
+      setGeneration((n) => n + 1);
+      setPhase('initializing');
+    });
+  };
+  useTKitStateAware({
+    onAppLifecycleChanged: (state) => {
+      if (!kIsAndroid()) return;
+      if (state === 'paused' && phase === 'ready' && playing) wasPlaying.current = true;
+      else if (state === 'resumed' && wasPlaying.current) later(RESUME_DELAY_MS, rebuild);
+    },
+  });
+
   const onReady = () => {
     const element = video.current;
     if (!element || phase === 'ready') return;
@@ -136,7 +173,20 @@ function VideoMedia(props: MediaTileProps) {
     element.volume = 0;
     element.loop = true;
     setPhase('ready');
-    play();
+    if (!rebuilding.current) {
+      play();
+      return;
+    }
+    rebuilding.current = false;
+    later(RESUME_PLAY_DELAY_MS, () => {
+      if (wasPlaying.current) play();
+    });
+  };
+  const onError = () => {
+    rebuilding.current = false;
+    wasPlaying.current = false;
+    setHasError(true);
+    setPlaying(false);
   };
   const onVisibility = (fraction: number) => {
     if (phase !== 'ready' || hasError) return;
@@ -154,6 +204,7 @@ function VideoMedia(props: MediaTileProps) {
             <div className={styles.surface} />
             {phase !== 'none' ? (
               <video
+                key={generation}
                 ref={video}
                 className={phase === 'ready' ? styles.video : `${styles.video} ${styles.hidden}`}
                 src={videoUrl}
@@ -163,10 +214,7 @@ function VideoMedia(props: MediaTileProps) {
                 preload="auto"
                 aria-hidden
                 onLoadedData={onReady}
-                onError={() => {
-                  setHasError(true);
-                  setPlaying(false);
-                }}
+                onError={onError}
               />
             ) : null}
           </>
