@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { BGMarketProductSheet, productPriceText } from './bg_market_product_sheet.tsx';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { BGMarketProductSheet, productPriceText, showBGMarketProductSheet } from './bg_market_product_sheet.tsx';
 
 const PRODUCTS = [
   { productId: 1, title: '수제 딸기잼', imageUrl: '', price: 12_000 },
@@ -33,5 +36,21 @@ describe('BGMarketProductSheet', () => {
     expect(container.textContent).toBe('이 글에 포함된 상품');
     await userEvent.click(screen.getByRole('button', { name: '닫기' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('showBGMarketProductSheet', () => {
+  it('closes the sheet first and then reports the tapped product', async () => {
+    const navigator = new NavigatorController();
+    void navigator.push(new Route({ settings: { name: 'end_page' }, builder: () => <p>본문</p> }));
+    render(<NavigatorView navigator={navigator} />);
+    const events: string[] = [];
+    const shown = showBGMarketProductSheet(navigator, PRODUCTS, (product) =>
+      events.push(`picked ${product.productId} with ${navigator.routes.length} route(s)`),
+    );
+    expect(navigator.routes.at(-1)?.settings.name).toBe('market_product_sheet');
+    await userEvent.click(await screen.findByRole('button', { name: /수제 딸기잼/ }));
+    await shown;
+    expect(events).toEqual(['picked 1 with 1 route(s)']);
   });
 });
