@@ -84,12 +84,16 @@ test('the profile look offers edit and delete; delete posts "state":"delete" and
   await expect(engine.getByText('삭제하시겠습니까?')).toBeVisible();
   await engine.getByRole('button', { name: '삭제' }).click();
   await expect(viewer).toHaveCount(0);
-  const traced = await page.evaluate(() =>
-    window.simHost
-      .calls()
-      .some((c) => JSON.stringify(c.message ?? '').includes('imageUploadEvent__delete__profileDirect')),
-  );
-  expect(traced).toBe(true);
+  // The trace reaches the host log after the viewer has gone, so wait for it rather than read once.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.simHost
+          .calls()
+          .some((c) => JSON.stringify(c.message ?? '').includes('imageUploadEvent__delete__profileDirect')),
+      ),
+    )
+    .toBe(true);
 });
 
 test('a new profile picture picked from the viewer is cut, posted as "profileDirect", and the viewer closes', async ({
@@ -107,10 +111,15 @@ test('a new profile picture picked from the viewer is cut, posted as "profileDir
   await engine.getByRole('button', { name: '완료' }).click();
   await expect(engine.getByRole('region', { name: '이미지 뷰어' })).toHaveCount(0, { timeout: 10_000 });
   await expect(engine.getByTestId('bg-crop')).toHaveCount(0);
-  const traced = await page.evaluate(() =>
-    window.simHost
-      .calls()
-      .some((c) => /imageUploadEvent__upload__profileDirect__[1-9]/.test(JSON.stringify(c.message ?? ''))),
-  );
-  expect(traced).toBe(true);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.simHost
+          .calls()
+          .some((c) =>
+            /imageUploadEvent__upload__profileDirect__[1-9]/.test(JSON.stringify(c.message ?? '')),
+          ),
+      ),
+    )
+    .toBe(true);
 });
