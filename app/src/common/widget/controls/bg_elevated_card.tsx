@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { isFeedGridView } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+
+/** A white card of a feed recommendation module, with a close button at its top right. */
+export function BGElevatedCard({ children, onTap, onClose }: { children?: ReactNode; onTap?: () => void; onClose: () => void }) {
+  const grid = isFeedGridView(useWindowSize());
+  return (
+    <div
+      data-elevated-card=""
+      style={{
+        position: 'relative',
+        background: '#fff',
+        borderRadius: 16,
+        boxShadow: grid
+          ? 'inset 0 0 0 1px rgba(0, 0, 0, 0.08)'
+          : 'inset 0 0 0 1px rgba(0, 0, 0, 0.08), 0 3px 10px rgba(0, 0, 0, 0.08)',
+        overflow: 'hidden',
+      }}
+    >
+      {onTap ? <TKitTapDetector onTap={onTap}>{children}</TKitTapDetector> : children}
+      <div style={{ position: 'absolute', top: 16, right: 16 }}>
+        <TKitButtonSemantics label="닫기" excludeSemantics>
+          <TKitTapDetector onTap={onClose}>
+            <BGImage source="assets/svg/recommendationModelClose.svg" width={24} height={24} color="#737373" />
+          </TKitTapDetector>
+        </TKitButtonSemantics>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import styles from './bg_switch.module.css';
+
+/** The width at which the switch is drawn at its natural size. */
+export const BG_SWITCH_NATURAL_WIDTH = 60;
+const NATURAL_HEIGHT = 36;
+
+export interface BGSwitchProps {
+  width: number;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  label?: string;
+}
+
+/** The app's on/off switch (green track when on), scaled to `width`. */
+export function BGSwitch({ width, value, onChanged, label }: BGSwitchProps) {
+  const scale = width / BG_SWITCH_NATURAL_WIDTH;
+  return (
+    <span className={styles.box} style={{ width, height: NATURAL_HEIGHT * scale }}>
+      <button
+        type="button"
+        role="switch"
+        aria-checked={value}
+        aria-label={label}
+        className={styles.switch}
+        style={{ transform: `scale(${scale})` }}
+        onClick={(event) => {
+          event.stopPropagation();
+          onChanged(!value);
+        }}
+      >
+        <span className={styles.thumb} />
+      </button>
+    </span>
+  );
+}

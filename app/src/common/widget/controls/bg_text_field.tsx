@@ -1,0 +1,126 @@
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { BGLengthLimitingTextInputFormatter } from '@/common/custom_input_formatter/bg_length_limiting_text_input_formatter';
+import type { TextInputFormatter } from '@/common/custom_input_formatter/text_editing_value';
+import { useFormattedTextInput } from '@/common/custom_input_formatter/use_formatted_text_input';
+import styles from './bg_text_field.module.css';
+
+export interface BGTextFieldProps {
+  textStyle?: CSSProperties;
+  hintText?: string;
+  hintColor?: string;
+  hintStyle?: CSSProperties;
+  maxLines?: number;
+  /** Counted in user-perceived characters (a Hangul syllable or an emoji is one). */
+  maxLength?: number;
+  autofocus?: boolean;
+  readOnly?: boolean;
+  prefix?: ReactNode;
+  textAlign?: CSSProperties['textAlign'];
+  expands?: boolean;
+  initialText?: string;
+  inputMode?: 'text' | 'numeric' | 'decimal' | 'email' | 'search' | 'tel' | 'url';
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  onLengthExceeded?: (maxLength: number) => void;
+  inputFormatters?: readonly TextInputFormatter[];
+  cursorColor?: string;
+  enabled?: boolean;
+  enableInteractiveSelection?: boolean;
+  label?: string;
+}
+
+const DEFAULT_HINT_COLOR = 'rgba(0, 0, 0, 0.15)';
+
+/** The borderless text input of the app, with a hint, a grapheme length limit and formatters. */
+export function BGTextField({
+  textStyle = {},
+  hintText,
+  hintColor = DEFAULT_HINT_COLOR,
+  hintStyle,
+  maxLines = 1,
+  maxLength,
+  autofocus = false,
+  readOnly = false,
+  prefix,
+  textAlign = 'left',
+  expands = false,
+  initialText = '',
+  inputMode = 'text',
+  onTap,
+  onChanged,
+  onSubmitted,
+  onLengthExceeded,
+  inputFormatters = [],
+  cursorColor = '#436BF2',
+  enabled = true,
+  enableInteractiveSelection = true,
+  label,
+}: BGTextFieldProps) {
+  const formatters = useMemo(
+    () =>
+      maxLength == null
+        ? inputFormatters
+        : [...inputFormatters, new BGLengthLimitingTextInputFormatter(maxLength, onLengthExceeded)],
+    [inputFormatters, maxLength, onLengthExceeded],
+  );
+  const multiline = expands || maxLines !== 1;
+  const field = useFormattedTextInput<HTMLInputElement & HTMLTextAreaElement>(formatters, initialText);
+  // Owners hear the text the formatters kept, not the raw edit.
+  const reported = useRef(field.value.text);
+  const onChangedRef = useRef(onChanged);
+  onChangedRef.current = onChanged;
+  useEffect(() => {
+    if (reported.current === field.value.text) return;
+    reported.current = field.value.text;
+    onChangedRef.current?.(field.value.text);
+  }, [field.value.text]);
+  const hint = hintStyle ?? { color: hintColor, fontSize: textStyle.fontSize ?? 15 };
+  const style: CSSProperties = {
+    border: 'none',
+    outline: 'none',
+    padding: 0,
+    margin: 0,
+    background: 'transparent',
+    width: '100%',
+    resize: 'none',
+    fontSize: 15,
+    caretColor: cursorColor,
+    textAlign,
+    userSelect: enableInteractiveSelection ? 'text' : 'none',
+    height: expands ? '100%' : undefined,
+    ...textStyle,
+    ['--bg-hint-color' as string]: hint.color,
+  };
+  const common = {
+    ...field.inputProps,
+    'aria-label': label ?? hintText,
+    placeholder: hintText,
+    autoFocus: autofocus,
+    readOnly,
+    disabled: !enabled,
+    inputMode,
+    dir: 'ltr',
+    autoComplete: 'off',
+    spellCheck: true,
+    style,
+    onClick: onTap,
+    className: styles.field,
+  };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: expands ? '100%' : undefined }}>
+      {prefix}
+      {multiline ? (
+        <textarea {...common} rows={expands ? undefined : maxLines} />
+      ) : (
+        <input
+          {...common}
+          type="text"
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' && !event.nativeEvent.isComposing) onSubmitted?.(event.currentTarget.value);
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BGRadioView } from './bg_radio_view';
+import { scrollBackToTop } from './bg_scroll_to_top_button';
+import { BGSwitch } from './bg_switch';
+import { BGTextField } from './bg_text_field';
+
+afterEach(() => vi.useRealTimers());
+
+describe('BGRadioView', () => {
+  it('reports a tap on the selected option with equal indices, and marks only it selected', () => {
+    const onChanged = vi.fn();
+    render(<BGRadioView titles={['전체공개', '이웃공개', '비공개']} selectedIndex={1} onChanged={onChanged} />);
+    act(() => screen.getByRole('button', { name: '이웃공개' }).click());
+    expect(onChanged).toHaveBeenCalledWith(1, 1);
+    expect(screen.getByRole('button', { name: '이웃공개' }).getAttribute('aria-selected') ?? screen.getByRole('button', { name: '이웃공개' }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('reports a tap on another option with the selected and the tapped index', () => {
+    const onChanged = vi.fn();
+    render(<BGRadioView titles={['전체공개', '이웃공개']} selectedIndex={0} onChanged={onChanged} axis="vertical" />);
+    act(() => screen.getByRole('button', { name: '이웃공개' }).click());
+    expect(onChanged).toHaveBeenCalledWith(0, 1);
+  });
+});
+
+describe('BGTextField with a limit of 20 characters', () => {
+  const twenty = '가나다라마바사아자차카타파하🙂👍🏽가나다라';
+
+  it.each([
+    ['a further Korean character is refused', twenty, `${twenty}마`, twenty, 1],
+    ['a paste of Korean over the limit is cut to 20', '봄', `봄${'여름'.repeat(15)}`, `봄${'여름'.repeat(15)}`.slice(0, 20), 1],
+    ['a paste of emoji is cut by grapheme, not by code unit', '', '👨‍👩‍👧'.repeat(25), '👨‍👩‍👧'.repeat(20), 1],
+    ['text within the limit passes', '', '안녕하세요', '안녕하세요', 0],
+  ])('%s', (_name, start, typed, kept, exceeded) => {
+    const onLengthExceeded = vi.fn();
+    const onChanged = vi.fn();
+    render(
+      <BGTextField
+        label="제목"
+        maxLength={20}
+        initialText={start}
+        onLengthExceeded={onLengthExceeded}
+        onChanged={onChanged}
+      />,
+    );
+    const input = screen.getByRole('textbox', { name: '제목' }) as HTMLInputElement;
+    fireEvent.change(input, { target: { value: typed } });
+    expect(input.value).toBe(kept);
+    expect(onLengthExceeded).toHaveBeenCalledTimes(exceeded);
+    if (exceeded) expect(onLengthExceeded).toHaveBeenCalledWith(20);
+    if (kept !== start) expect(onChanged).toHaveBeenLastCalledWith(kept);
+  });
+
+  it('an expanding field ignores its maximum lines', () => {
+    render(<BGTextField label="내용" expands maxLines={3} />);
+    expect(screen.getByRole('textbox', { name: '내용' }).getAttribute('rows')).toBeNull();
+  });
+});
+
+describe('BGSwitch', () => {
+  it('draws at width ÷ 60 and reports the flipped value', () => {
+    const onChanged = vi.fn();
+    render(<BGSwitch width={37} value={false} onChanged={onChanged} label="알림" />);
+    const toggle = screen.getByRole('switch', { name: '알림' });
+    expect(toggle.style.transform).toBe(`scale(${37 / 60})`);
+    act(() => toggle.click());
+    expect(onChanged).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('scrollBackToTop', () => {
+  it('brings the inner list up first, then the outer view', async () => {
+    const order: string[] = [];
+    const make = (name: string) => {
+      const el = document.createElement('div');
+      document.body.append(el);
+      let top = 400;
+      Object.defineProperty(el, 'scrollTop', {
+        get: () => top,
+        set: (value: number) => {
+          top = value;
+          if (value === 0) order.push(name);
+        },
+      });
+      return { current: el };
+    };
+    const inner = make('inner');
+    const outer = make('outer');
+    await scrollBackToTop(inner, outer);
+    expect(order).toEqual(['inner', 'outer']);
+    expect(inner.current.scrollTop).toBe(0);
+    expect(outer.current.scrollTop).toBe(0);
+  });
+});
