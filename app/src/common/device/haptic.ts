@@ -6,3 +6,9 @@ export function hapticSpecOnLike(isLiked: boolean): void {
   if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
   navigator.vibrate(isLiked ? LIGHT_IMPACT_MS : SELECTION_CLICK_MS);
 }
+
+/** The selection click (a pull-to-refresh starting). */
+export function hapticSelectionClick(): void {
+  if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
+  navigator.vibrate(SELECTION_CLICK_MS);
+}

@@ -1,0 +1,54 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { usePrimaryScrollController } from './scroll_element_context';
+
+export interface BGSliverVirtualListProps {
+  count: number;
+  /** A first guess of a row's height; rows are measured once drawn. */
+  estimateSize: (index: number) => number;
+  itemKey?: (index: number) => string | number;
+  renderItem: (index: number) => ReactNode;
+  /** Rows built beyond the visible area on each side. */
+  overscan?: number;
+}
+
+/**
+ * A long list section inside `BGSmartRefresherScrollView`: only the rows near the visible area are
+ * in the page, each measured when drawn, so lists of any length and mixed row heights stay fast.
+ */
+export function BGSliverVirtualList({ count, estimateSize, itemKey, renderItem, overscan = 4 }: BGSliverVirtualListProps) {
+  const scrollRef = usePrimaryScrollController();
+  const listRef = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const scroller = scrollRef.current;
+    if (!list || !scroller) return;
+    const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (Math.abs(top - margin) > 0.5) setMargin(top);
+  });
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize,
+    overscan,
+    scrollMargin: margin,
+    getItemKey: itemKey,
+  });
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <div ref={listRef} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+      {rows.map((row) => (
+        <div
+          key={row.key}
+          role="listitem"
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - margin}px)` }}
+        >
+          {renderItem(row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}

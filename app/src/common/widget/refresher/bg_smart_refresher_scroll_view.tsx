@@ -1,0 +1,149 @@
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { BGLoadMoreFooter } from './bg_load_more_footer';
+import { BGPullToRefreshHeader, HEADER_HEIGHT, type BGPullToRefreshHeaderProps } from './bg_pull_to_refresh_header';
+import { LoadMoreTrigger } from './load_more_trigger';
+import { RefreshController } from './refresh_controller';
+import { ScrollElementContext } from './scroll_element_context';
+
+export interface BGSmartRefresherScrollViewProps {
+  /** The list's sections, in order (plain views or `BGSliverVirtualList`s). */
+  children?: ReactNode;
+  header?: BGPullToRefreshHeaderProps;
+  footer?: ReactNode;
+  enablePullToRefresh?: boolean;
+  enableLoadMore?: boolean;
+  canScrollToTop?: boolean;
+  onPullToRefresh?: () => unknown;
+  onLoadMore?: () => Promise<unknown>;
+  onScrollToTop?: () => void;
+  scrollController?: RefObject<HTMLDivElement | null>;
+  /** How far beyond the visible area virtual list rows are built, in pixels. */
+  cacheExtent?: number;
+  style?: CSSProperties;
+  label?: string;
+}
+
+/** Pull resistance: the content moves half as far as the finger. */
+const PULL_RESISTANCE = 0.5;
+// The header springs back like a spring of mass 1, stiffness 100 and damping 20 (critically damped,
+// settling in about 0.6 s); an ease-out of that length draws it.
+const SPRING_BACK = 'top 600ms cubic-bezier(0.2, 0.9, 0.3, 1), transform 600ms cubic-bezier(0.2, 0.9, 0.3, 1)';
+
+
+/**
+ * The vertical list container of list screens: pull-down refresh shown for a fixed second, the
+ * next page once the user scrolls down past 80 %, one load at a time, and the back-to-top footer.
+ */
+export function BGSmartRefresherScrollView({
+  children,
+  header = {},
+  footer,
+  enablePullToRefresh = true,
+  enableLoadMore = true,
+  canScrollToTop = false,
+  onPullToRefresh,
+  onLoadMore,
+  onScrollToTop,
+  scrollController,
+  cacheExtent = 0,
+  style,
+  label,
+}: BGSmartRefresherScrollViewProps) {
+  const ownRef = useRef<HTMLDivElement | null>(null);
+  const scrollRef = scrollController ?? ownRef;
+  const [refresh] = useState(() => new RefreshController());
+  const [trigger] = useState(() => new LoadMoreTrigger());
+  useEffect(() => () => refresh.dispose(), [refresh]);
+  const refreshState = useSyncExternalStore(refresh.subscribe, () => refresh.current);
+  const lastTop = useRef(0);
+  const pull = useRef<{ startY: number; id: number } | null>(null);
+  const [pulled, setPulled] = useState(0);
+  const latest = useRef({ onLoadMore, enableLoadMore, onPullToRefresh });
+  useEffect(() => {
+    latest.current = { onLoadMore, enableLoadMore, onPullToRefresh };
+  });
+
+  const height = HEADER_HEIGHT + (header.extraHeight ?? 0);
+  const shown = refreshState === 'refreshing' ? height : pulled;
+
+  const onScroll = () => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const top = el.scrollTop;
+    const delta = top - lastTop.current;
+    lastTop.current = top;
+    const { onLoadMore: load, enableLoadMore: enabled } = latest.current;
+    trigger.handle({ offset: top, maxExtent: el.scrollHeight - el.clientHeight, delta }, load, enabled).catch((error: unknown) => {
+      // The view reports nothing itself; the failure goes on to the app's error handler.
+      if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+    });
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    const el = scrollRef.current;
+    if (!enablePullToRefresh || !el || el.scrollTop > 0 || refreshState === 'refreshing') return;
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    pull.current = { startY: event.clientY, id: event.pointerId };
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const start = pull.current;
+    if (!start || start.id !== event.pointerId) return;
+    const distance = Math.max(0, (event.clientY - start.startY) * PULL_RESISTANCE);
+    if (distance > 0 && !(event.currentTarget as Element).hasPointerCapture(event.pointerId)) {
+      (event.currentTarget as Element).setPointerCapture?.(event.pointerId);
+    }
+    setPulled(distance);
+  };
+  const onPointerEnd = () => {
+    if (!pull.current) return;
+    pull.current = null;
+    if (pulled >= height) refresh.requestRefresh(latest.current.onPullToRefresh);
+    setPulled(0);
+  };
+
+  const dragging = pull.current != null && pulled > 0;
+  return (
+    <ScrollElementContext.Provider value={scrollRef}>
+      <div style={{ position: 'relative', overflow: 'hidden', height: '100%', ...style }}>
+        {enablePullToRefresh && (
+          <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', transition: dragging ? 'none' : SPRING_BACK }}>
+            <BGPullToRefreshHeader {...header} pulled={shown} />
+          </div>
+        )}
+        <div
+          ref={scrollRef}
+          role="list"
+          aria-label={label}
+          aria-busy={refreshState === 'refreshing'}
+          data-refreshing={refreshState === 'refreshing' ? '' : undefined}
+          data-cache-extent={cacheExtent}
+          onScroll={onScroll}
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerEnd}
+          onPointerCancel={onPointerEnd}
+          style={{
+            height: '100%',
+            overflowY: 'auto',
+            overscrollBehaviorY: 'contain',
+            transform: `translateY(${shown}px)`,
+            transition: dragging ? 'none' : SPRING_BACK,
+            touchAction: 'pan-y',
+          }}
+        >
+          {children}
+          {footer ?? <BGLoadMoreFooter showScrollToTop={canScrollToTop} onScrollToTop={onScrollToTop} />}
+        </div>
+      </div>
+    </ScrollElementContext.Provider>
+  );
+}
