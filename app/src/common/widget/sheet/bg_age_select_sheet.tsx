@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
+import { useDialogBackAction } from '@/common/widget/alert_popup/use_dialog_back_action';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
+import { ageGroupLabel, type AgeGroupLike } from './age_group_label';
+import { SheetRouteCloser } from './sheet_route_closer';
+import { SheetTitleBar } from './sheet_title_bar';
+
+/** One age group row: green with a check when chosen, 60 % black and untappable when disabled. */
+export function BGAgeSelectTile({
+  ageGroup,
+  selected,
+  enabled,
+  onTap,
+}: {
+  ageGroup: AgeGroupLike;
+  selected: boolean;
+  enabled: boolean;
+  onTap: () => void;
+}) {
+  const color = !enabled ? 'rgba(0, 0, 0, 0.6)' : selected ? '#03C75A' : '#000000';
+  const row = (
+    <div style={{ height: 52, display: 'flex', alignItems: 'center' }}>
+      <span style={{ flex: 1, fontSize: 15, letterSpacing: -0.3, color }}>{ageGroupLabel(ageGroup)}</span>
+      {selected && (
+        <span style={{ marginLeft: 20, display: 'flex' }}>
+          <BGImage source="assets/svg/iconFeedAgeCheck.svg" width={20} height={20} />
+        </span>
+      )}
+    </div>
+  );
+  return (
+    <TKitButtonSemantics label={ageGroupLabel(ageGroup)} selected={selected} enabled={enabled} excludeSemantics>
+      {enabled ? <TKitTapDetector onTap={onTap}>{row}</TKitTapDetector> : row}
+    </TKitButtonSemantics>
+  );
+}
+
+function BGAgeSelectSheetView({
+  selected,
+  ageGroups,
+  disabled,
+  onSelect,
+  onClose,
+}: {
+  selected: AgeGroupLike;
+  ageGroups: readonly AgeGroupLike[];
+  disabled: readonly AgeGroupLike[];
+  onSelect: (group: AgeGroupLike) => void;
+  onClose: () => void;
+}) {
+  const [selectedItem, setSelectedItem] = useState(selected);
+  const insets = useSystemInsets();
+  useDialogBackAction(onClose);
+  const select = (group: AgeGroupLike) => {
+    if (group.name !== selectedItem.name) setSelectedItem(group);
+    onSelect(group);
+  };
+  return (
+    <div style={{ background: '#fff', borderRadius: '20px 20px 0 0', maxHeight: 502, display: 'flex', flexDirection: 'column' }}>
+      <SheetTitleBar
+        title="연령 선택"
+        height={52}
+        closeIcon="assets/svg/recommendationModelClose.svg"
+        closeSize={{ width: 52, height: 52 }}
+        onClose={onClose}
+        line="#EDEDED"
+      />
+      {ageGroups.length > 0 && (
+        <div style={{ overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          <BGAdaptiveSidePadding padding={20}>
+            {ageGroups.map((group, index) => (
+              <div key={group.name}>
+                {index > 0 && <div aria-hidden="true" style={{ height: 1, background: '#EDEDED' }} />}
+                <BGAgeSelectTile
+                  ageGroup={group}
+                  selected={group.name === selectedItem.name}
+                  enabled={!disabled.some((off) => off.name === group.name)}
+                  onTap={() => select(group)}
+                />
+              </div>
+            ))}
+          </BGAdaptiveSidePadding>
+          <div style={{ height: insets.bottom }} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export const BGAgeSelectSheet = Object.assign(BGAgeSelectSheetView, {
+  /** Opens "age_select_sheet"; a tap on an enabled row closes it and then reports the group. */
+  async show<G extends AgeGroupLike>(
+    navigator: NavigatorController,
+    disabled: readonly G[],
+    selected: G,
+    ageGroups: readonly G[],
+    onSelected: (group: G) => void,
+  ): Promise<void> {
+    await showBGModalBottomSheet(
+      () => (
+        <SheetRouteCloser
+          navigator={navigator}
+          render={(close) => (
+            <BGAgeSelectSheetView
+              selected={selected}
+              ageGroups={ageGroups}
+              disabled={disabled}
+              onSelect={(group) => {
+                close();
+                onSelected(group as G);
+              }}
+              onClose={() => close()}
+            />
+          )}
+        />
+      ),
+      navigator,
+      { name: 'age_select_sheet' },
+      { isScrollControlled: true },
+    );
+  },
+});

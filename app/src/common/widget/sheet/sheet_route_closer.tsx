@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { useModalRoute } from 'web_platform/navigator/navigator_context';
+import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
+
+/** Hands a sheet's content the way to close its own route once (a second close does nothing). */
+export function SheetRouteCloser<R = unknown>({
+  navigator,
+  render,
+}: {
+  navigator: NavigatorController;
+  render: (close: (result?: R) => void) => ReactNode;
+}) {
+  const route = useModalRoute();
+  return <>{render((result) => route && closeDialogRoute(navigator, route, result))}</>;
+}
