@@ -1,0 +1,93 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { ValueNotifier } from 'web_platform/value_notifier';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
+import { SheetRouteCloser } from '@/common/widget/sheet/sheet_route_closer';
+import styles from './bg_dropdown_button.module.css';
+import { PickerSheetList } from './picker_sheet_list';
+
+export interface BGDropdownButtonProps {
+  items: readonly string[];
+  selectedIndex: number;
+  onTap?: () => void;
+  onChanged: (index: number) => void;
+  onDismissed?: () => void;
+  fillHeight?: boolean;
+  arrowColor?: string;
+  /** An owner-held selection; without it the button keeps its own from `selectedIndex`. */
+  selection?: ValueNotifier<number>;
+}
+
+/**
+ * Opens the "dropdown" picker; a pick sets the selection and tells `onChanged` (also for the row
+ * already chosen), a dismissal tells `onDismissed`.
+ */
+export async function buildDropdownPicker(
+  navigator: NavigatorController,
+  items: readonly string[],
+  selection: ValueNotifier<number>,
+  onChanged: (index: number) => void,
+  onDismissed?: () => void,
+): Promise<void> {
+  const picked = await showBGModalBottomSheet<boolean>(
+    () => (
+      <SheetRouteCloser<boolean>
+        navigator={navigator}
+        render={(close) => (
+          <PickerSheetList
+            labels={items}
+            selectedIndex={selection.value}
+            onPick={(index) => {
+              selection.value = index;
+              onChanged(index);
+              close(true);
+            }}
+          />
+        )}
+      />
+    ),
+    navigator,
+    { name: 'dropdown' },
+  );
+  if (picked !== true) onDismissed?.();
+}
+
+/** The selected label with a small down arrow; a tap opens the picker sheet. */
+export function BGDropdownButton({
+  items,
+  selectedIndex,
+  onTap,
+  onChanged,
+  onDismissed,
+  fillHeight = false,
+  arrowColor = '#333333',
+  selection,
+}: BGDropdownButtonProps) {
+  const navigator = useNavigator();
+  const own = useMemo(() => new ValueNotifier(selectedIndex), [selectedIndex]);
+  const notifier = selection ?? own;
+  const index = useSyncExternalStore(
+    (listener) => notifier.subscribe(listener),
+    () => notifier.value,
+  );
+  return (
+    <TKitButtonMergeSemantics className={fillHeight ? styles.fill : undefined}>
+      <TKitTapDetector
+        className={fillHeight ? `${styles.button} ${styles.fill}` : styles.button}
+        onTap={() => {
+          onTap?.();
+          void buildDropdownPicker(navigator, items, notifier, onChanged, onDismissed);
+        }}
+      >
+        <span>{items[index] ?? ''}</span>
+        <span aria-hidden="true" style={{ display: 'flex' }}>
+          <BGImage source="assets/svg/symbols/topNavigationEtcDropdown.svg" width={11} height={7} color={arrowColor} />
+        </span>
+      </TKitTapDetector>
+    </TKitButtonMergeSemantics>
+  );
+}
