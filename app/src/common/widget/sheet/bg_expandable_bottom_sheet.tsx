@@ -1,0 +1,161 @@
+import { useEffect, useReducer, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import type { RouteSettings } from 'web_platform/navigator/route';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
+import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
+import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
+import type { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
+import { ExpandableSheetGeometry } from './expandable_sheet_geometry';
+import { SheetRouteCloser } from './sheet_route_closer';
+import { SHEET_CURVE } from './sheet_motion';
+
+const HANDLE_HEIGHT = 28;
+// The host draws its status bar outside the engine's frame, so the top inset inside it is 0.
+const STATUS_BAR_INSET = 0;
+
+/** Pointer velocity over the last moves, px/s, positive downwards. */
+class VelocityTracker {
+  private samples: { y: number; t: number }[] = [];
+  add(y: number, t: number): void {
+    this.samples.push({ y, t });
+    this.samples = this.samples.filter((sample) => t - sample.t <= 100);
+  }
+  velocity(): number {
+    const first = this.samples[0];
+    const last = this.samples[this.samples.length - 1];
+    if (!first || !last || last.t === first.t) return 0;
+    return ((last.y - first.y) / (last.t - first.t)) * 1000;
+  }
+}
+
+function BGExpandableBottomSheetView({
+  dragAreaHeight,
+  topInset,
+  children,
+  close,
+}: {
+  dragAreaHeight: number;
+  topInset: number;
+  children?: ReactNode;
+  close: () => void;
+}) {
+  const size = useWindowSize();
+  const [geometry] = useState(() => new ExpandableSheetGeometry(size.height - topInset, kIsTablet(size)));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const keyboard = useSyncExternalStore(KeyboardInset.subscribe, () => KeyboardInset.current);
+  const tracker = useRef(new VelocityTracker());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const frame = requestAnimationFrame(() => {
+      if (!mounted.current) return;
+      geometry.open();
+      rebuild();
+    });
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [geometry]);
+
+  useEffect(() => {
+    geometry.keyboardChanged(keyboard);
+    rebuild();
+  }, [geometry, keyboard]);
+
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    if (KeyboardInset.current > 0 && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    tracker.current = new VelocityTracker();
+    tracker.current.add(event.clientY, event.timeStamp);
+    geometry.dragStart(event.clientY);
+    rebuild();
+  };
+  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
+    if (!geometry.dragging) return;
+    tracker.current.add(event.clientY, event.timeStamp);
+    geometry.dragUpdate(event.clientY);
+    rebuild();
+  };
+  const onPointerUp = (event: PointerEvent<HTMLElement>) => {
+    if (!geometry.dragging) return;
+    tracker.current.add(event.clientY, event.timeStamp);
+    if (geometry.dragEnd(tracker.current.velocity()) === 'close') {
+      close();
+      return;
+    }
+    rebuild();
+    requestAnimationFrame(() => {
+      if (!mounted.current) return;
+      geometry.afterSnap(KeyboardInset.current);
+      rebuild();
+    });
+  };
+  const drag = { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp };
+  const animate = geometry.dragging ? 'none' : `height 150ms ${SHEET_CURVE}, transform 150ms ${SHEET_CURVE}`;
+
+  return (
+    <div style={{ position: 'relative', height: geometry.maxHeight, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+      <div data-sheet-behind="" style={{ position: 'absolute', inset: 0, touchAction: 'none' }} onClick={close} {...drag} />
+      <div
+        role="dialog"
+        data-expandable-sheet=""
+        data-ratio={geometry.ratio}
+        style={{
+          position: 'relative',
+          height: geometry.currentHeight,
+          transform: `translateY(${geometry.dropOffset}px)`,
+          transition: animate,
+          background: '#fff',
+          borderRadius: '16px 16px 0 0',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        <div aria-hidden="true" style={{ height: HANDLE_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <BGImage source="assets/svg/clip_viewer_modal_handle.svg" width={36} height={4} />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{children}</div>
+        <div
+          data-drag-band=""
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, height: Math.max(HANDLE_HEIGHT, dragAreaHeight), touchAction: 'none' }}
+          {...drag}
+        />
+      </div>
+    </div>
+  );
+}
+
+export const BGExpandableBottomSheet = Object.assign(BGExpandableBottomSheetView, {
+  /** Opens the sheet at its initial height; it handles its own drags. */
+  show(
+    navigator: NavigatorController,
+    content: ReactNode,
+    settings: RouteSettings,
+    theme: BGSystemUiOverlayTheme,
+    dragAreaHeight: number,
+  ): Promise<unknown> {
+    return showBGModalBottomSheet(
+      () => (
+        <BGSystemUiOverlayStyle theme={theme}>
+          <SheetRouteCloser
+            navigator={navigator}
+            render={(close) => (
+              <BGExpandableBottomSheetView dragAreaHeight={dragAreaHeight} topInset={STATUS_BAR_INSET} close={() => close()}>
+                {content}
+              </BGExpandableBottomSheetView>
+            )}
+          />
+        </BGSystemUiOverlayStyle>
+      ),
+      navigator,
+      settings,
+      { isScrollControlled: true, enableDrag: false },
+    );
+  },
+});
