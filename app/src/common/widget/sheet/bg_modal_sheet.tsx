@@ -129,7 +129,7 @@ function BGModalSheetView({
               return (
                 <div key={index}>
                   {index > 0 && <div aria-hidden="true" style={{ height: 1, background: 'rgba(0, 0, 0, 0.05)' }} />}
-                  <TKitButtonSemantics label={item} selected={selected}>
+                  <TKitButtonSemantics label={item} selected={selected} excludeSemantics>
                     <TKitTapDetector
                       onTap={() => close(index)}
                       style={{ height: MODAL_SHEET_ROW_HEIGHT, display: 'flex', alignItems: 'center', gap: 8 }}

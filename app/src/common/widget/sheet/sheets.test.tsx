@@ -1,0 +1,193 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { BGAgeConsentSheet } from './bg_age_consent_sheet';
+import { BGAgeSelectSheet } from './bg_age_select_sheet';
+import { BGModalSheet, modalSheetBottomPadding } from './bg_modal_sheet';
+import { BGModalSheetNew } from './bg_modal_sheet_new';
+import { scrollOffsetForIndex } from './use_scroll_to_index_once';
+
+const clicks = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/vordalog/vordalog', () => ({
+  vordalogClick: (_code: unknown, _page: unknown, clickCode: string) => clicks.push(clickCode),
+}));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  clicks.length = 0;
+});
+afterEach(() => vi.useRealTimers());
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const tap = (name: string | RegExp) => act(() => screen.getByRole('button', { name }).click());
+
+function mount() {
+  const pops: string[] = [];
+  const navigator = new NavigatorController({ observers: [{ didPop: (route) => pops.push(route.name ?? '') }] });
+  void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
+  render(<NavigatorView navigator={navigator} />);
+  return { navigator, pops };
+}
+
+const age = (name: string) => ({ name });
+
+describe('BGModalSheet', () => {
+  it.each([
+    ['three items, shrink-wrapped, on an 800-high screen: 564 from the top', true, 3, 564],
+    ['forty items, shrink-wrapped: 150', true, 40, 150],
+    ['three items, not shrink-wrapped: 150', false, 3, 150],
+  ])('%s', (_name, shrinkWrap, count, top) => {
+    expect(modalSheetBottomPadding(shrinkWrap, 800, count, 0)).toBe(top);
+  });
+
+  it.each([
+    ['index 0 stays at the top', 0, 2000, 0],
+    ['index 30 of 40 jumps to 1860', 30, 2000, 1860],
+    ['index 30 with less room stops at the largest offset', 30, 1500, 1500],
+    ['index -1 stays at the top', -1, 2000, 0],
+  ])('%s', (_name, index, max, offset) => {
+    expect(scrollOffsetForIndex(index, 62, max)).toBe(offset);
+  });
+
+  it('a tap on the dim layer closes after 250 ms with one pop and calls onClose only', async () => {
+    const { navigator, pops } = mount();
+    const onSelected = vi.fn();
+    const onClose = vi.fn();
+    act(() => void BGModalSheet.show(navigator, ['국내', '해외', '기타'], onSelected, 1, '원산지', { onClose }));
+    await advance(50);
+    const layers = screen.getAllByRole('button', { name: '닫기' });
+    act(() => layers[0]!.click());
+    // DBG act(() => void navigator.handleSystemBack());
+    await advance(249);
+    expect(pops).toEqual([]);
+    await advance(1);
+    expect(pops).toEqual(['modal_sheet']);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+
+  it('a row tap reports its index after the sheet closed; only other rows show rightWidget', async () => {
+    const { navigator, pops } = mount();
+    const onSelected = vi.fn();
+    act(
+      () =>
+        void BGModalSheet.show(navigator, ['국내', '해외', '기타'], onSelected, 0, '원산지', {
+          rightWidget: (index) => (index === 2 ? <span>새로움</span> : null),
+        }),
+    );
+    await advance(50);
+    expect(screen.getAllByText('새로움')).toHaveLength(1);
+    tap('해외');
+    await advance(250);
+    expect(pops).toEqual(['modal_sheet']);
+    expect(onSelected).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('BGModalSheetNew', () => {
+  it('marks every user group with the indent and none of the built-in entries; a pick closes and reports', async () => {
+    const { navigator, pops } = mount();
+    const onSelected = vi.fn();
+    const groups = [
+      { groupName: '전체', isFixed: true },
+      { groupName: '이웃새글', isFixed: true },
+      { groupName: '여행', isFixed: false },
+      { groupName: '요리', isFixed: false },
+    ];
+    act(() => void BGModalSheetNew.show(navigator, groups, onSelected, 2));
+    await advance(50);
+    expect(screen.getByRole('heading', { name: '피드 선택' })).toBeTruthy();
+    expect(document.querySelectorAll('[data-indent]')).toHaveLength(2);
+    tap('요리');
+    await advance(300);
+    expect(pops).toEqual(['modal_sheet_new']);
+    expect(onSelected).toHaveBeenCalledWith(3);
+  });
+
+  it('its close button calls nothing', async () => {
+    const { navigator, pops } = mount();
+    const onSelected = vi.fn();
+    act(() => void BGModalSheetNew.show(navigator, [{ groupName: '전체', isFixed: true }], onSelected, 0));
+    await advance(50);
+    tap('닫기');
+    await advance(300);
+    expect(pops).toEqual(['modal_sheet_new']);
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+});
+
+describe('BGAgeConsentSheet', () => {
+  it.each([
+    ['age30s', '30대'],
+    ['age60s', '60대 이상'],
+    ['age0s', '10대'],
+    ['age10s', '10대'],
+  ])('%s reads %s in the headline and after 추천 연령', async (name, label) => {
+    const { navigator } = mount();
+    act(() => void BGAgeConsentSheet.show(navigator, age(name), () => {}));
+    await advance(50);
+    expect(screen.getByText(`추천 연령 ${label}`)).toBeTruthy();
+    expect(screen.getByText(label, { selector: 'span' })).toBeTruthy();
+  });
+
+  it.each([
+    ['on, then 확인', 1, true, ['fed.ageseton']],
+    ['on and off, then 확인', 2, false, ['fed.ageseton', 'fed.agesetoff']],
+  ])('switched %s reports after closing', async (_name, toggles, reported, codes) => {
+    const { navigator, pops } = mount();
+    const onResult = vi.fn(() => expect(pops).toEqual(['age_consent_sheet']));
+    act(() => void BGAgeConsentSheet.show(navigator, age('age30s'), onResult));
+    await advance(50);
+    for (let i = 0; i < toggles; i += 1) {
+      tap(/^연령 정보로 검색 및 추천 허용/);
+      await advance(800);
+    }
+    tap('확인');
+    await advance(300);
+    expect(onResult).toHaveBeenCalledWith(reported);
+    expect(clicks).toEqual(codes);
+  });
+
+  it.each([
+    ['its close button', () => tap('닫기')],
+    ['the back action', (navigator: NavigatorController) => act(() => void navigator.handleSystemBack())],
+  ])('closing by %s reports nothing', async (_name, close) => {
+    const { navigator, pops } = mount();
+    const onResult = vi.fn();
+    act(() => void BGAgeConsentSheet.show(navigator, age('age20s'), onResult));
+    await advance(50);
+    close(navigator);
+    await advance(300);
+    expect(pops).toEqual(['age_consent_sheet']);
+    expect(onResult).not.toHaveBeenCalled();
+  });
+});
+
+describe('BGAgeSelectSheet', () => {
+  const groups = ['age10s', 'age20s', 'age30s'].map(age);
+
+  it('a disabled group is 60 % black and ignores taps; the selected one closes and reports itself', async () => {
+    const { navigator, pops } = mount();
+    const onSelected = vi.fn();
+    act(() => void BGAgeSelectSheet.show(navigator, [groups[0]!], groups[1]!, groups, onSelected));
+    await advance(50);
+    expect(screen.getByText('10대').style.color).toBe('rgba(0, 0, 0, 0.6)');
+    tap('10대');
+    await advance(300);
+    expect(pops).toEqual([]);
+    tap('20대');
+    await advance(300);
+    expect(pops).toEqual(['age_select_sheet']);
+    expect(onSelected).toHaveBeenCalledWith(groups[1]);
+  });
+
+  it('an empty list shows only the title bar', async () => {
+    const { navigator } = mount();
+    act(() => void BGAgeSelectSheet.show(navigator, [], groups[0]!, [], () => {}));
+    await advance(50);
+    expect(screen.getByRole('heading', { name: '연령 선택' })).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});
