@@ -1,0 +1,111 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import type { ReactNode } from 'react';
+import { BGDropdownButton } from './bg_dropdown_button';
+import { BGSearchSortingBar, BGSearchSortingModelContext } from './bg_search_sorting_bar';
+import { BGSearchSortingModel, BGSearchSortingWidgetType } from './bg_search_sorting_model';
+import { CommonTotalDropdownToolbar } from './common_total_dropdown_toolbar';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const labels = ['정확도순', '최신순', '인기순'];
+
+function mount(page: ReactNode) {
+  const navigator = new NavigatorController();
+  void navigator.push(new Route({ settings: { name: 'list' }, builder: () => page }));
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+describe('BGSearchSortingModel', () => {
+  it.each([
+    [-1, '정확도순'],
+    [2, '인기순'],
+    [7, '정확도순'],
+  ])('selectedTypeString for index %s is %s', (index, label) => {
+    expect(new BGSearchSortingModel(() => {}, index, labels, 10).selectedTypeString).toBe(label);
+  });
+
+  it('is empty without labels', () => {
+    expect(new BGSearchSortingModel(() => {}, 0, []).selectedTypeString).toBe('');
+  });
+
+  it('changeSortType clears the count; updateTotalCount without a count only sets the placeholder', () => {
+    const model = new BGSearchSortingModel(() => {}, 0, labels, 1234);
+    model.changeSortType(1);
+    expect(model.totalCount).toBeUndefined();
+    model.updateTotalCount(56);
+    model.updateTotalCount(undefined, { needPlaceHolder: true });
+    expect({ count: model.totalCount, placeholder: model.showPlaceHolder }).toEqual({ count: 56, placeholder: true });
+  });
+});
+
+describe('BGDropdownButton', () => {
+  it('dismissing calls onDismissed, not onChanged; choosing the selected label reports it again', async () => {
+    const onChanged = vi.fn();
+    const onDismissed = vi.fn();
+    const navigator = mount(<BGDropdownButton items={labels} selectedIndex={1} onChanged={onChanged} onDismissed={onDismissed} />);
+    act(() => screen.getByRole('button', { name: '최신순' }).click());
+    await advance(450);
+    act(() => void navigator.handleSystemBack());
+    await advance(300);
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+    expect(onChanged).not.toHaveBeenCalled();
+    await advance(700);
+    act(() => screen.getByRole('button', { name: '최신순' }).click());
+    await advance(450);
+    act(() => screen.getAllByRole('button', { name: '최신순' }).at(-1)!.click());
+    await advance(300);
+    expect(onChanged).toHaveBeenCalledWith(1);
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BGSearchSortingBar', () => {
+  it('the left style shows a blank for the count after a new sort, and a dismissal calls nothing', async () => {
+    const model = new BGSearchSortingModel(() => {}, 0, labels, 1234);
+    const onChanged = vi.fn();
+    const cancelCallback = vi.fn();
+    const navigator = mount(
+      <BGSearchSortingModelContext.Provider value={model}>
+        <BGSearchSortingBar type={BGSearchSortingWidgetType.left} onChanged={onChanged} cancelCallback={cancelCallback} />
+      </BGSearchSortingModelContext.Provider>,
+    );
+    expect(screen.getByRole('button', { name: '정확도순 1234개' })).toBeTruthy();
+    act(() => screen.getByRole('button', { name: '정확도순 1234개' }).click());
+    await advance(450);
+    act(() => void navigator.handleSystemBack());
+    await advance(300);
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(cancelCallback).not.toHaveBeenCalled();
+    await advance(700);
+    act(() => screen.getByRole('button', { name: '정확도순 1234개' }).click());
+    await advance(450);
+    act(() => screen.getByRole('button', { name: '인기순' }).click());
+    await advance(300);
+    expect(onChanged).toHaveBeenCalledWith(2);
+    expect(cancelCallback).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: '인기순' })).toBeTruthy();
+    expect(document.querySelector('[data-sorting-count]')!.textContent).toBe(' ');
+  });
+
+  it('the full style shows its skeleton while the placeholder is on', () => {
+    const model = new BGSearchSortingModel(() => {}, 0, labels, 3, { showPlaceHolder: true });
+    mount(
+      <BGSearchSortingModelContext.Provider value={model}>
+        <BGSearchSortingBar type={BGSearchSortingWidgetType.full} onChanged={() => {}} />
+      </BGSearchSortingModelContext.Provider>,
+    );
+    expect(document.querySelector('[data-sorting-skeleton]')).not.toBeNull();
+  });
+});
+
+it('a toolbar without labels shows no dropdown', () => {
+  mount(<CommonTotalDropdownToolbar selectedIndex={0} loading={false} labels={[]} onChanged={() => {}} />);
+  expect(screen.queryByRole('button')).toBeNull();
+});
