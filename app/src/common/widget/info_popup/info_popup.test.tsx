@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screenReaderState } from '@/common/layout/screen_reader_state';
+import { InfoPopup } from './info_popup';
+
+const MESSAGE = '블로그 서비스에서 특정 기간 동안 인기가\n많았던 키워드입니다.';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(async () => {
+  vi.useRealTimers();
+  await act(() => InfoPopup.instance.hide());
+  screenReaderState.enabled = false;
+});
+
+function anchorAt(left: number, top: number, width = 20) {
+  const anchor = createRef<HTMLButtonElement>();
+  const below = vi.fn();
+  render(
+    <button ref={anchor} type="button" onPointerDown={below}>
+      정보
+    </button>,
+  );
+  anchor.current!.getBoundingClientRect = () => ({ left, top, right: left + width, bottom: top + 20, width, height: 20, x: left, y: top, toJSON: () => ({}) });
+  return { anchor, below };
+}
+
+describe('InfoPopup', () => {
+  it('a touch outside tells the owner false and still reaches the view below', async () => {
+    const { anchor, below } = anchorAt(30, 100);
+    const callback = vi.fn();
+    act(() => InfoPopup.instance.show(MESSAGE, anchor, { dx: 0, dy: 24 }, callback));
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    const place = document.querySelector<HTMLElement>('[data-info-popup-anchor="left"]')!;
+    expect({ left: place.style.left, top: place.style.top }).toEqual({ left: '30px', top: '124px' });
+    fireEvent.pointerDown(screen.getByRole('button', { name: '정보' }));
+    expect(callback).toHaveBeenCalledWith(false);
+    expect(below).toHaveBeenCalledTimes(1);
+  });
+
+  it('its close button fades it for 150 ms, tells true once, and hide removes it', async () => {
+    const { anchor } = anchorAt(300, 100);
+    const callback = vi.fn();
+    act(() => InfoPopup.instance.show(MESSAGE, anchor, { dx: 0, dy: 0 }, callback, { isLeftAnchor: false }));
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(document.querySelector('[data-info-popup-anchor="right"]')).not.toBeNull();
+    act(() => screen.getByRole('button', { name: '닫기', hidden: true }).click());
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    expect(callback).toHaveBeenCalledWith(true);
+    await act(() => InfoPopup.instance.hide());
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(InfoPopup.instance.overlayEntry).toBeNull();
+    expect(document.querySelector('[data-info-popup]')).toBeNull();
+  });
+
+  it('with a screen reader on nothing shows and the owner hears false', async () => {
+    screenReaderState.enabled = true;
+    const { anchor } = anchorAt(30, 100);
+    const callback = vi.fn();
+    act(() => InfoPopup.instance.show(MESSAGE, anchor, { dx: 0, dy: 0 }, callback));
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(document.querySelector('[data-info-popup]')).toBeNull();
+    expect(callback).toHaveBeenCalledWith(false);
+  });
+
+  it('hide with nothing shown does nothing', async () => {
+    await act(() => InfoPopup.instance.hide());
+    expect(InfoPopup.instance.overlayEntry).toBeNull();
+  });
+});
