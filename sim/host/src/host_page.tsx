@@ -33,6 +33,8 @@ const DEV_PAGE_LINKS: ReadonlyArray<readonly [string, string]> = [
   ['analytics_log_monitor', '분석 로그'],
   ['popup_gallery', '팝업과 토스트'],
   ['tile_gallery', '콘텐츠 타일'],
+  ['sheet_gallery', '시트와 컨트롤'],
+  ['long_list', '긴 목록'],
 ];
 
 /** The phone frame with the primary engine, and the developer panel beside it. */

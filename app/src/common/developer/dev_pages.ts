@@ -14,4 +14,6 @@ export const DEV_PAGES: Record<string, () => Promise<{ default: ComponentType }>
   app_bars: () => import('@/common/widget/app_bar/app_bar_dev_page'),
   popup_gallery: () => import('@/common/widget/popup_gallery/popup_gallery_dev_page'),
   tile_gallery: () => import('./tile_gallery/tile_gallery_dev_page'),
+  sheet_gallery: () => import('@/common/widget/sheet_gallery/sheet_gallery_dev_page'),
+  long_list: () => import('@/common/widget/sheet_gallery/long_list_dev_page'),
 };

@@ -6,7 +6,15 @@ import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 
 /** A white card of a feed recommendation module, with a close button at its top right. */
-export function BGElevatedCard({ children, onTap, onClose }: { children?: ReactNode; onTap?: () => void; onClose: () => void }) {
+export function BGElevatedCard({
+  children,
+  onTap,
+  onClose,
+}: {
+  children?: ReactNode;
+  onTap?: () => void;
+  onClose: () => void;
+}) {
   const grid = isFeedGridView(useWindowSize());
   return (
     <div
@@ -25,7 +33,12 @@ export function BGElevatedCard({ children, onTap, onClose }: { children?: ReactN
       <div style={{ position: 'absolute', top: 16, right: 16 }}>
         <TKitButtonSemantics label="닫기" excludeSemantics>
           <TKitTapDetector onTap={onClose}>
-            <BGImage source="assets/svg/recommendationModelClose.svg" width={24} height={24} color="#737373" />
+            <BGImage
+              source="assets/svg/recommendationModelClose.svg"
+              width={24}
+              height={24}
+              color="#737373"
+            />
           </TKitTapDetector>
         </TKitButtonSemantics>
       </div>

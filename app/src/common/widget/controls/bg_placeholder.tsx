@@ -13,10 +13,21 @@ export function BGRectPlaceholder({
   cornerRadius?: number;
   color?: string;
 }) {
-  return <span aria-hidden="true" style={{ display: 'block', width, height, borderRadius: cornerRadius, background: color, flex: 'none' }} />;
+  return (
+    <span
+      aria-hidden="true"
+      style={{ display: 'block', width, height, borderRadius: cornerRadius, background: color, flex: 'none' }}
+    />
+  );
 }
 
 /** A grey circle of a loading skeleton. */
-export function BGCirclePlaceholder({ diameter, color = PLACEHOLDER_COLOR }: { diameter: number; color?: string }) {
+export function BGCirclePlaceholder({
+  diameter,
+  color = PLACEHOLDER_COLOR,
+}: {
+  diameter: number;
+  color?: string;
+}) {
   return <BGRectPlaceholder width={diameter} height={diameter} cornerRadius={diameter / 2} color={color} />;
 }

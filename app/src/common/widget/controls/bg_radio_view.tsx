@@ -15,7 +15,14 @@ export interface BGRadioViewProps {
 }
 
 /** Radio options in a row, a column or a wrapping flow; each is one button node. */
-export function BGRadioView({ titles, onChanged, axis = 'horizontal', spacing = 0, selectedIndex, wrap = false }: BGRadioViewProps) {
+export function BGRadioView({
+  titles,
+  onChanged,
+  axis = 'horizontal',
+  spacing = 0,
+  selectedIndex,
+  wrap = false,
+}: BGRadioViewProps) {
   const column = axis === 'vertical' && !wrap;
   return (
     <div
@@ -38,12 +45,22 @@ export function BGRadioView({ titles, onChanged, axis = 'horizontal', spacing = 
               style={{ display: 'flex', alignItems: column ? 'flex-start' : 'center', gap: column ? 10 : 6 }}
             >
               <span aria-hidden="true" style={{ display: 'flex', marginTop: column ? 2 : 0, flex: 'none' }}>
-                <BGImage source={selected ? 'assets/svg/radio_select.svg' : 'assets/svg/radio_default.svg'} width={20} height={20} />
+                <BGImage
+                  source={selected ? 'assets/svg/radio_select.svg' : 'assets/svg/radio_default.svg'}
+                  width={20}
+                  height={20}
+                />
               </span>
               <span
                 style={
                   column
-                    ? { color: '#666666', fontSize: 15, lineHeight: '23px', flex: 1, overflowWrap: 'anywhere' }
+                    ? {
+                        color: '#666666',
+                        fontSize: 15,
+                        lineHeight: '23px',
+                        flex: 1,
+                        overflowWrap: 'anywhere',
+                      }
                     : { color: '#000000', fontSize: 15, whiteSpace: 'nowrap' }
                 }
               >

@@ -26,7 +26,10 @@ export async function scrollBackToTop(
     await new TKitScrollController(controller).scrollToTop({ curve: ease, duration: SCROLL_MS });
     await new TKitScrollController(outer).scrollToTop({ curve: TKitCurves.easeOut, duration: SCROLL_MS });
   } else {
-    await new TKitScrollController(controller).scrollToTop({ curve: TKitCurves.easeOut, duration: SCROLL_MS });
+    await new TKitScrollController(controller).scrollToTop({
+      curve: TKitCurves.easeOut,
+      duration: SCROLL_MS,
+    });
   }
 }
 

@@ -108,7 +108,9 @@ export function BGTextField({
     className: styles.field,
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: expands ? '100%' : undefined }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', width: '100%', height: expands ? '100%' : undefined }}
+    >
       {prefix}
       {multiline ? (
         <textarea {...common} rows={expands ? undefined : maxLines} />
@@ -117,7 +119,8 @@ export function BGTextField({
           {...common}
           type="text"
           onKeyDown={(event) => {
-            if (event.key === 'Enter' && !event.nativeEvent.isComposing) onSubmitted?.(event.currentTarget.value);
+            if (event.key === 'Enter' && !event.nativeEvent.isComposing)
+              onSubmitted?.(event.currentTarget.value);
           }}
         />
       )}

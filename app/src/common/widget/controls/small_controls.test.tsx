@@ -10,15 +10,27 @@ afterEach(() => vi.useRealTimers());
 describe('BGRadioView', () => {
   it('reports a tap on the selected option with equal indices, and marks only it selected', () => {
     const onChanged = vi.fn();
-    render(<BGRadioView titles={['전체공개', '이웃공개', '비공개']} selectedIndex={1} onChanged={onChanged} />);
+    render(
+      <BGRadioView titles={['전체공개', '이웃공개', '비공개']} selectedIndex={1} onChanged={onChanged} />,
+    );
     act(() => screen.getByRole('button', { name: '이웃공개' }).click());
     expect(onChanged).toHaveBeenCalledWith(1, 1);
-    expect(screen.getByRole('button', { name: '이웃공개' }).getAttribute('aria-selected') ?? screen.getByRole('button', { name: '이웃공개' }).getAttribute('aria-pressed')).toBe('true');
+    expect(
+      screen.getByRole('button', { name: '이웃공개' }).getAttribute('aria-selected') ??
+        screen.getByRole('button', { name: '이웃공개' }).getAttribute('aria-pressed'),
+    ).toBe('true');
   });
 
   it('reports a tap on another option with the selected and the tapped index', () => {
     const onChanged = vi.fn();
-    render(<BGRadioView titles={['전체공개', '이웃공개']} selectedIndex={0} onChanged={onChanged} axis="vertical" />);
+    render(
+      <BGRadioView
+        titles={['전체공개', '이웃공개']}
+        selectedIndex={0}
+        onChanged={onChanged}
+        axis="vertical"
+      />,
+    );
     act(() => screen.getByRole('button', { name: '이웃공개' }).click());
     expect(onChanged).toHaveBeenCalledWith(0, 1);
   });
@@ -29,7 +41,13 @@ describe('BGTextField with a limit of 20 characters', () => {
 
   it.each([
     ['a further Korean character is refused', twenty, `${twenty}마`, twenty, 1],
-    ['a paste of Korean over the limit is cut to 20', '봄', `봄${'여름'.repeat(15)}`, `봄${'여름'.repeat(15)}`.slice(0, 20), 1],
+    [
+      'a paste of Korean over the limit is cut to 20',
+      '봄',
+      `봄${'여름'.repeat(15)}`,
+      `봄${'여름'.repeat(15)}`.slice(0, 20),
+      1,
+    ],
     ['a paste of emoji is cut by grapheme, not by code unit', '', '👨‍👩‍👧'.repeat(25), '👨‍👩‍👧'.repeat(20), 1],
     ['text within the limit passes', '', '안녕하세요', '안녕하세요', 0],
   ])('%s', (_name, start, typed, kept, exceeded) => {

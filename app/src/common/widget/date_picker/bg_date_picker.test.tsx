@@ -47,14 +47,20 @@ it('the minute wheel with an interval of 10 offers 00 to 50', () => {
   expect(minuteOptions(10).map((option) => option.label)).toEqual(['00', '10', '20', '30', '40', '50']);
 });
 
-function open(options: ModalDatePickerOptions, onConfirm: (value: Date) => string | undefined = () => undefined) {
+function open(
+  options: ModalDatePickerOptions,
+  onConfirm: (value: Date) => string | undefined = () => undefined,
+) {
   const navigator = new NavigatorController();
   void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
   render(<NavigatorView navigator={navigator} />);
   const picker = new BGDatePicker();
   let done!: Promise<void>;
   act(() => {
-    done = picker.modalDatePicker(navigator, 'dateAndTime', onConfirm, new Date(2026, 11, 28, 9, 0), { now: () => now, ...options });
+    done = picker.modalDatePicker(navigator, 'dateAndTime', onConfirm, new Date(2026, 11, 28, 9, 0), {
+      now: () => now,
+      ...options,
+    });
   });
   return { navigator, picker, done };
 }
@@ -64,7 +70,11 @@ describe('BGDatePicker.modalDatePicker', () => {
     const onConfirm = vi.fn(() => undefined);
     const { picker } = open({ validDateRange: range }, onConfirm);
     await advance(50);
-    act(() => within(screen.getByRole('listbox', { name: '시' })).getByRole('option', { name: '08' }).click());
+    act(() =>
+      within(screen.getByRole('listbox', { name: '시' }))
+        .getByRole('option', { name: '08' })
+        .click(),
+    );
     act(() => screen.getByRole('option', { name: '12월 26일 (토)' }).click());
     expect(picker.valid).toBe(false);
     expect(screen.getByText('완료').style.color).toBe('rgba(0, 122, 255, 0.2)');

@@ -35,7 +35,10 @@ export interface ModalDatePickerOptions {
 
 function ToolbarButton({ label, color, onTap }: { label: string; color: string; onTap: () => void }) {
   return (
-    <TKitTapDetector onTap={onTap} style={{ padding: '0 16px', height: 50, display: 'flex', alignItems: 'center' }}>
+    <TKitTapDetector
+      onTap={onTap}
+      style={{ padding: '0 16px', height: 50, display: 'flex', alignItems: 'center' }}
+    >
       <button type="button" tabIndex={-1} style={{ all: 'unset', fontSize: 17, color, cursor: 'pointer' }}>
         {label}
       </button>
@@ -64,9 +67,27 @@ function Wheels({
   const wheels: ReactNode[] = [];
   if (mode === 'date') {
     wheels.push(
-      <DateWheel key="y" label="연도" options={yearOptions(min, max, value)} value={y} onChanged={(v) => set(new Date(v, mo, Math.min(d, dayOptions(v, mo).length), h, mi))} />,
-      <DateWheel key="m" label="월" options={monthOptions()} value={mo} onChanged={(v) => set(new Date(y, v, Math.min(d, dayOptions(y, v).length), h, mi))} />,
-      <DateWheel key="d" label="일" options={dayOptions(y, mo)} value={d} onChanged={(v) => set(new Date(y, mo, v, h, mi))} />,
+      <DateWheel
+        key="y"
+        label="연도"
+        options={yearOptions(min, max, value)}
+        value={y}
+        onChanged={(v) => set(new Date(v, mo, Math.min(d, dayOptions(v, mo).length), h, mi))}
+      />,
+      <DateWheel
+        key="m"
+        label="월"
+        options={monthOptions()}
+        value={mo}
+        onChanged={(v) => set(new Date(y, v, Math.min(d, dayOptions(y, v).length), h, mi))}
+      />,
+      <DateWheel
+        key="d"
+        label="일"
+        options={dayOptions(y, mo)}
+        value={d}
+        onChanged={(v) => set(new Date(y, mo, v, h, mi))}
+      />,
     );
   }
   if (mode === 'dateAndTime') {
@@ -85,10 +106,25 @@ function Wheels({
   }
   if (mode !== 'date') {
     const minutes = minuteOptions(minuteInterval);
-    const shownMinute = minutes.reduce((best, option) => (Math.abs(option.value - mi) < Math.abs(best - mi) ? option.value : best), 0);
+    const shownMinute = minutes.reduce(
+      (best, option) => (Math.abs(option.value - mi) < Math.abs(best - mi) ? option.value : best),
+      0,
+    );
     wheels.push(
-      <DateWheel key="h" label="시" options={hourOptions()} value={h} onChanged={(v) => set(new Date(y, mo, d, v, mi))} />,
-      <DateWheel key="mi" label="분" options={minutes} value={shownMinute} onChanged={(v) => set(new Date(y, mo, d, h, v))} />,
+      <DateWheel
+        key="h"
+        label="시"
+        options={hourOptions()}
+        value={h}
+        onChanged={(v) => set(new Date(y, mo, d, v, mi))}
+      />,
+      <DateWheel
+        key="mi"
+        label="분"
+        options={minutes}
+        value={shownMinute}
+        onChanged={(v) => set(new Date(y, mo, d, h, v))}
+      />,
     );
   }
   return <div style={{ display: 'flex', height: WHEEL_HEIGHT, background: '#fff' }}>{wheels}</div>;
@@ -126,7 +162,11 @@ function DatePickerPopup({
           <ToolbarButton label="일정 없음" color="#000000" onTap={() => options.clearButtonTapped?.()} />
         )}
         <span aria-disabled={!valid} style={{ display: 'contents' }}>
-          <ToolbarButton label="완료" color={valid ? '#007AFF' : 'rgba(0, 122, 255, 0.2)'} onTap={onConfirm} />
+          <ToolbarButton
+            label="완료"
+            color={valid ? '#007AFF' : 'rgba(0, 122, 255, 0.2)'}
+            onTap={onConfirm}
+          />
         </span>
       </div>
       <div aria-hidden="true" style={{ height: 1, background: '#F3F3F3' }} />
@@ -149,7 +189,12 @@ export class BGDatePicker {
 
   wheelChanged(value: Date, options: ModalDatePickerOptions): void {
     if (options.validDateRange) {
-      this.valid = isDatePickerValueValid(value, this.now(), options.validDateRange, options.otherInvalidCheck);
+      this.valid = isDatePickerValueValid(
+        value,
+        this.now(),
+        options.validDateRange,
+        options.otherInvalidCheck,
+      );
     }
     this.dateTime = value;
     options.onDateTimeChanged?.(value);

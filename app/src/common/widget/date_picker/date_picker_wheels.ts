@@ -36,11 +36,19 @@ export function dayOptions(year: number, month: number): WheelOption[] {
 const DAY_MS = 86_400_000;
 
 /** The day wheel of date-and-time mode: one entry per calendar day, as "12월 26일 (토)". */
-export function calendarDayOptions(min: Date | undefined, max: Date | undefined, around: Date): WheelOption[] {
+export function calendarDayOptions(
+  min: Date | undefined,
+  max: Date | undefined,
+  around: Date,
+): WheelOption[] {
   const start = startOfDay(min ?? new Date(around.getTime() - 365 * DAY_MS));
   const end = startOfDay(max ?? new Date(around.getTime() + 365 * DAY_MS));
   const options: WheelOption[] = [];
-  for (let day = new Date(start); day <= end; day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)) {
+  for (
+    let day = new Date(start);
+    day <= end;
+    day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)
+  ) {
     options.push({
       label: `${day.getMonth() + 1}월 ${day.getDate()}일 (${WEEKDAYS[day.getDay()]})`,
       value: day.getTime(),

@@ -19,10 +19,14 @@ export function DateWheel({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const selected = Math.max(0, options.findIndex((option) => option.value === value));
+  const selected = Math.max(
+    0,
+    options.findIndex((option) => option.value === value),
+  );
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el && Math.round(el.scrollTop / WHEEL_ROW_HEIGHT) !== selected) el.scrollTop = selected * WHEEL_ROW_HEIGHT;
+    if (el && Math.round(el.scrollTop / WHEEL_ROW_HEIGHT) !== selected)
+      el.scrollTop = selected * WHEEL_ROW_HEIGHT;
   }, [selected]);
   useEffect(() => () => void (settle.current && clearTimeout(settle.current)), []);
   const onScroll = () => {

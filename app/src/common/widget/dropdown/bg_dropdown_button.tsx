@@ -85,7 +85,12 @@ export function BGDropdownButton({
       >
         <span>{items[index] ?? ''}</span>
         <span aria-hidden="true" style={{ display: 'flex' }}>
-          <BGImage source="assets/svg/symbols/topNavigationEtcDropdown.svg" width={11} height={7} color={arrowColor} />
+          <BGImage
+            source="assets/svg/symbols/topNavigationEtcDropdown.svg"
+            width={11}
+            height={7}
+            color={arrowColor}
+          />
         </span>
       </TKitTapDetector>
     </TKitButtonMergeSemantics>

@@ -20,7 +20,10 @@ export const BGSearchSortingModelContext = createContext<BGSearchSortingModel | 
 function useSortingModel(): BGSearchSortingModel {
   const model = useContext(BGSearchSortingModelContext);
   if (!model) throw new Error('BGSearchSortingBar needs a BGSearchSortingModel above it');
-  useSyncExternalStore(model.subscribe, () => `${model.selectedIndex}|${model.totalCount}|${model.showPlaceHolder}`);
+  useSyncExternalStore(
+    model.subscribe,
+    () => `${model.selectedIndex}|${model.totalCount}|${model.showPlaceHolder}`,
+  );
   return model;
 }
 
@@ -63,7 +66,13 @@ export interface BGSearchSortingBarProps {
 }
 
 /** The bar above search and market results: the count and the sort order, in two styles. */
-export function BGSearchSortingBar({ type, padding, cancelCallback, onTap, onChanged }: BGSearchSortingBarProps) {
+export function BGSearchSortingBar({
+  type,
+  padding,
+  cancelCallback,
+  onTap,
+  onChanged,
+}: BGSearchSortingBarProps) {
   const model = useSortingModel();
   const navigator = useNavigator();
   const size = useWindowSize();
@@ -100,7 +109,14 @@ export function BGSearchSortingBar({ type, padding, cancelCallback, onTap, onCha
     return (
       <div
         data-sorting-skeleton=""
-        style={{ height: 40, width: wide ? 640 : undefined, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding }}
+        style={{
+          height: 40,
+          width: wide ? 640 : undefined,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding,
+        }}
       >
         <BGRectPlaceholder width={90} height={10} />
         <BGRectPlaceholder width={110} height={10} />
@@ -108,8 +124,18 @@ export function BGSearchSortingBar({ type, padding, cancelCallback, onTap, onCha
     );
   }
   return (
-    <div style={{ height: 40, width: wide ? kWidthOfContent(size) : undefined, display: 'flex', alignItems: 'center', padding }}>
-      <span style={{ fontSize: 14, color: '#323232', letterSpacing: -0.3 }}>{BGIntFormatter.toDecimalFormat(count ?? 0)}</span>
+    <div
+      style={{
+        height: 40,
+        width: wide ? kWidthOfContent(size) : undefined,
+        display: 'flex',
+        alignItems: 'center',
+        padding,
+      }}
+    >
+      <span style={{ fontSize: 14, color: '#323232', letterSpacing: -0.3 }}>
+        {BGIntFormatter.toDecimalFormat(count ?? 0)}
+      </span>
       <span style={{ width: 2 }} />
       <span style={{ fontSize: 14, color: '#888888' }}>개</span>
       <span style={{ flex: 1 }} />

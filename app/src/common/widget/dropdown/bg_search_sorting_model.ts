@@ -28,7 +28,10 @@ export class BGSearchSortingModel {
   };
 
   /** A given count replaces the old one; the placeholder flag always follows `needPlaceHolder`. */
-  updateTotalCount(count: number | undefined, { needPlaceHolder = false }: { needPlaceHolder?: boolean } = {}): void {
+  updateTotalCount(
+    count: number | undefined,
+    { needPlaceHolder = false }: { needPlaceHolder?: boolean } = {},
+  ): void {
     if (count !== undefined) this.totalCount = count;
     this.showPlaceHolder = needPlaceHolder;
     this.notify();

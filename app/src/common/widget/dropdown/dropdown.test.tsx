@@ -41,7 +41,10 @@ describe('BGSearchSortingModel', () => {
     expect(model.totalCount).toBeUndefined();
     model.updateTotalCount(56);
     model.updateTotalCount(undefined, { needPlaceHolder: true });
-    expect({ count: model.totalCount, placeholder: model.showPlaceHolder }).toEqual({ count: 56, placeholder: true });
+    expect({ count: model.totalCount, placeholder: model.showPlaceHolder }).toEqual({
+      count: 56,
+      placeholder: true,
+    });
   });
 });
 
@@ -49,7 +52,9 @@ describe('BGDropdownButton', () => {
   it('dismissing calls onDismissed, not onChanged; choosing the selected label reports it again', async () => {
     const onChanged = vi.fn();
     const onDismissed = vi.fn();
-    const navigator = mount(<BGDropdownButton items={labels} selectedIndex={1} onChanged={onChanged} onDismissed={onDismissed} />);
+    const navigator = mount(
+      <BGDropdownButton items={labels} selectedIndex={1} onChanged={onChanged} onDismissed={onDismissed} />,
+    );
     act(() => screen.getByRole('button', { name: '최신순' }).click());
     await advance(450);
     act(() => void navigator.handleSystemBack());
@@ -73,7 +78,11 @@ describe('BGSearchSortingBar', () => {
     const cancelCallback = vi.fn();
     const navigator = mount(
       <BGSearchSortingModelContext.Provider value={model}>
-        <BGSearchSortingBar type={BGSearchSortingWidgetType.left} onChanged={onChanged} cancelCallback={cancelCallback} />
+        <BGSearchSortingBar
+          type={BGSearchSortingWidgetType.left}
+          onChanged={onChanged}
+          cancelCallback={cancelCallback}
+        />
       </BGSearchSortingModelContext.Provider>,
     );
     expect(screen.getByRole('button', { name: '정확도순 1234개' })).toBeTruthy();

@@ -61,7 +61,17 @@ export const BGInfoPopupWidget = forwardRef<
         transition: `transform 400ms ${POP_CURVE}, opacity ${INFO_POPUP_FADE_MS}ms ${opacity === 1 ? POP_CURVE : FADE_OUT_CURVE}`,
       }}
     >
-      <p style={{ margin: '8px 0', color: '#222222', fontSize: 15, fontWeight: 500, letterSpacing: -0.4, lineHeight: 1.4, whiteSpace: 'pre-line' }}>
+      <p
+        style={{
+          margin: '8px 0',
+          color: '#222222',
+          fontSize: 15,
+          fontWeight: 500,
+          letterSpacing: -0.4,
+          lineHeight: 1.4,
+          whiteSpace: 'pre-line',
+        }}
+      >
         {message}
       </p>
       {fixWidthSize > 0 ? <span style={{ flex: 1 }} /> : <span style={{ width: 10, flex: 'none' }} />}

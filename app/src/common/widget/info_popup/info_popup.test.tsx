@@ -21,7 +21,17 @@ function anchorAt(left: number, top: number, width = 20) {
       정보
     </button>,
   );
-  anchor.current!.getBoundingClientRect = () => ({ left, top, right: left + width, bottom: top + 20, width, height: 20, x: left, y: top, toJSON: () => ({}) });
+  anchor.current!.getBoundingClientRect = () => ({
+    left,
+    top,
+    right: left + width,
+    bottom: top + 20,
+    width,
+    height: 20,
+    x: left,
+    y: top,
+    toJSON: () => ({}),
+  });
   return { anchor, below };
 }
 

@@ -48,7 +48,10 @@ function FollowAnchor({
   }, [anchor, offset, isLeftAnchor]);
   if (!place) return null;
   return (
-    <div data-info-popup-anchor={isLeftAnchor ? 'left' : 'right'} style={{ position: 'fixed', zIndex: 1, ...place }}>
+    <div
+      data-info-popup-anchor={isLeftAnchor ? 'left' : 'right'}
+      style={{ position: 'fixed', zIndex: 1, ...place }}
+    >
       {children}
     </div>
   );
@@ -84,7 +87,12 @@ export class InfoPopup {
       <TouchListener onTouch={touchedOutside}>
         <Unaccessible onUnaccessible={() => callback(false)}>
           <FollowAnchor anchor={anchor} offset={offset} isLeftAnchor={isLeftAnchor}>
-            <BGInfoPopupWidget ref={key} message={message} fixWidthSize={fixWidthSize} onClose={() => callback(true)} />
+            <BGInfoPopupWidget
+              ref={key}
+              message={message}
+              fixWidthSize={fixWidthSize}
+              onClose={() => callback(true)}
+            />
           </FollowAnchor>
         </Unaccessible>
       </TouchListener>,
@@ -105,7 +113,13 @@ export class InfoPopup {
  * Hears every pointer-down on the page without taking it, so a touch outside the balloon closes it
  * and still reaches the view under the finger.
  */
-function TouchListener({ onTouch, children }: { onTouch: (event: PointerEvent) => void; children: React.ReactNode }) {
+function TouchListener({
+  onTouch,
+  children,
+}: {
+  onTouch: (event: PointerEvent) => void;
+  children: React.ReactNode;
+}) {
   useLayoutEffect(() => {
     document.addEventListener('pointerdown', onTouch, true);
     return () => document.removeEventListener('pointerdown', onTouch, true);

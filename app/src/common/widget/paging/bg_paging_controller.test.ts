@@ -22,7 +22,9 @@ describe('BGPagingController, page-number paging', () => {
     const { controller } = numbered(pages);
     await controller.fetch(false);
     for (let i = 1; i < fetches; i += 1) await controller.fetch(true);
-    expect({ items: controller.items.length, noMore: controller.noMore, pageNo: controller.pageNo }).toEqual(want);
+    expect({ items: controller.items.length, noMore: controller.noMore, pageNo: controller.pageNo }).toEqual(
+      want,
+    );
   });
 
   it('an ended list rebuilds and returns its items and calls no loader', async () => {
@@ -102,7 +104,10 @@ describe('BGPagingController, cursor paging', () => {
   });
 
   it('an empty page ends the list and keeps the cursor', async () => {
-    const { controller } = cursored({ 0: { nextCursor: 9, items: names(0, 2) }, 9: { nextCursor: 11, items: [] } });
+    const { controller } = cursored({
+      0: { nextCursor: 9, items: names(0, 2) },
+      9: { nextCursor: 11, items: [] },
+    });
     await controller.fetch(false);
     await controller.fetch(true);
     expect({ noMore: controller.noMore, cursor: controller.cursor, pageNo: controller.pageNo }).toEqual({
@@ -145,7 +150,10 @@ describe('BGPagingController, cursor paging', () => {
 
 describe('BGPagingController, editing pages', () => {
   async function twoPages() {
-    const { controller } = numbered([['가', '나', '다'], ['나', '라']]);
+    const { controller } = numbered([
+      ['가', '나', '다'],
+      ['나', '라'],
+    ]);
     await controller.fetch(false);
     await controller.fetch(true);
     controller.totalCount = 10;

@@ -144,7 +144,8 @@ export class BGPagingController<T> {
   /** Every element equal to `item` goes from every page; `totalCount` stays. */
   deleteItem(item: T): void {
     for (const page of this.pages) {
-      for (let index = page.length - 1; index >= 0; index -= 1) if (page[index] === item) page.splice(index, 1);
+      for (let index = page.length - 1; index >= 0; index -= 1)
+        if (page[index] === item) page.splice(index, 1);
     }
   }
 }

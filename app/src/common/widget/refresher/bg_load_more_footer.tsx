@@ -5,12 +5,23 @@ import { usePrimaryScrollController } from './scroll_element_context';
 export const FOOTER_BUTTON_HEIGHT = 60;
 
 /** The list's end: the back-to-top row when asked for, over the bottom safe area; never a status text. */
-export function BGLoadMoreFooter({ showScrollToTop, onScrollToTop }: { showScrollToTop: boolean; onScrollToTop?: () => void }) {
+export function BGLoadMoreFooter({
+  showScrollToTop,
+  onScrollToTop,
+}: {
+  showScrollToTop: boolean;
+  onScrollToTop?: () => void;
+}) {
   const insets = useSystemInsets();
   const controller = usePrimaryScrollController();
   return (
-    <div data-load-more-footer="" style={{ height: (showScrollToTop ? FOOTER_BUTTON_HEIGHT : 0) + insets.bottom }}>
-      {showScrollToTop && <BGScrollToTopButton scrollController={controller} onTap={onScrollToTop} topBorder />}
+    <div
+      data-load-more-footer=""
+      style={{ height: (showScrollToTop ? FOOTER_BUTTON_HEIGHT : 0) + insets.bottom }}
+    >
+      {showScrollToTop && (
+        <BGScrollToTopButton scrollController={controller} onTap={onScrollToTop} topBorder />
+      )}
     </div>
   );
 }

@@ -16,7 +16,13 @@ export interface BGSliverVirtualListProps {
  * A long list section inside `BGSmartRefresherScrollView`: only the rows near the visible area are
  * in the page, each measured when drawn, so lists of any length and mixed row heights stay fast.
  */
-export function BGSliverVirtualList({ count, estimateSize, itemKey, renderItem, overscan = 4 }: BGSliverVirtualListProps) {
+export function BGSliverVirtualList({
+  count,
+  estimateSize,
+  itemKey,
+  renderItem,
+  overscan = 4,
+}: BGSliverVirtualListProps) {
   const scrollRef = usePrimaryScrollController();
   const listRef = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
@@ -26,7 +32,7 @@ export function BGSliverVirtualList({ count, estimateSize, itemKey, renderItem, 
     if (!list || !scroller) return;
     const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     if (Math.abs(top - margin) > 0.5) setMargin(top);
-  });
+  }, [scrollRef, margin, count]);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
@@ -44,7 +50,13 @@ export function BGSliverVirtualList({ count, estimateSize, itemKey, renderItem, 
           role="listitem"
           data-index={row.index}
           ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - margin}px)` }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${row.start - margin}px)`,
+          }}
         >
           {renderItem(row.index)}
         </div>

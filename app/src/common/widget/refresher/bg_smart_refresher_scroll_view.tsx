@@ -9,7 +9,11 @@ import {
   type RefObject,
 } from 'react';
 import { BGLoadMoreFooter } from './bg_load_more_footer';
-import { BGPullToRefreshHeader, HEADER_HEIGHT, type BGPullToRefreshHeaderProps } from './bg_pull_to_refresh_header';
+import {
+  BGPullToRefreshHeader,
+  HEADER_HEIGHT,
+  type BGPullToRefreshHeaderProps,
+} from './bg_pull_to_refresh_header';
 import { LoadMoreTrigger } from './load_more_trigger';
 import { RefreshController } from './refresh_controller';
 import { ScrollElementContext } from './scroll_element_context';
@@ -36,8 +40,8 @@ export interface BGSmartRefresherScrollViewProps {
 const PULL_RESISTANCE = 0.5;
 // The header springs back like a spring of mass 1, stiffness 100 and damping 20 (critically damped,
 // settling in about 0.6 s); an ease-out of that length draws it.
-const SPRING_BACK = 'top 600ms cubic-bezier(0.2, 0.9, 0.3, 1), transform 600ms cubic-bezier(0.2, 0.9, 0.3, 1)';
-
+const SPRING_BACK =
+  'top 600ms cubic-bezier(0.2, 0.9, 0.3, 1), transform 600ms cubic-bezier(0.2, 0.9, 0.3, 1)';
 
 /**
  * The vertical list container of list screens: pull-down refresh shown for a fixed second, the
@@ -82,10 +86,12 @@ export function BGSmartRefresherScrollView({
     const delta = top - lastTop.current;
     lastTop.current = top;
     const { onLoadMore: load, enableLoadMore: enabled } = latest.current;
-    trigger.handle({ offset: top, maxExtent: el.scrollHeight - el.clientHeight, delta }, load, enabled).catch((error: unknown) => {
-      // The view reports nothing itself; the failure goes on to the app's error handler.
-      if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-    });
+    trigger
+      .handle({ offset: top, maxExtent: el.scrollHeight - el.clientHeight, delta }, load, enabled)
+      .catch((error: unknown) => {
+        // The view reports nothing itself; the failure goes on to the app's error handler.
+        if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+      });
   };
 
   const onPointerDown = (event: PointerEvent) => {
@@ -115,7 +121,14 @@ export function BGSmartRefresherScrollView({
     <ScrollElementContext.Provider value={scrollRef}>
       <div style={{ position: 'relative', overflow: 'hidden', height: '100%', ...style }}>
         {enablePullToRefresh && (
-          <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', transition: dragging ? 'none' : SPRING_BACK }}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              pointerEvents: 'none',
+              transition: dragging ? 'none' : SPRING_BACK,
+            }}
+          >
             <BGPullToRefreshHeader {...header} pulled={shown} />
           </div>
         )}

@@ -21,7 +21,11 @@ export class LoadMoreTrigger {
     return this.loading;
   }
 
-  async handle(update: ScrollUpdate, onLoadMore: (() => Promise<unknown>) | undefined, enabled = true): Promise<void> {
+  async handle(
+    update: ScrollUpdate,
+    onLoadMore: (() => Promise<unknown>) | undefined,
+    enabled = true,
+  ): Promise<void> {
     if (!enabled || !onLoadMore || this.loading) return;
     if (update.maxExtent <= 0 || update.delta <= 0) return;
     if (update.offset / update.maxExtent < LOAD_MORE_FRACTION) return;

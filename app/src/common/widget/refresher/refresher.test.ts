@@ -40,7 +40,9 @@ describe('LoadMoreTrigger', () => {
 
   it('a failing load frees the trigger and passes the error on', async () => {
     const trigger = new LoadMoreTrigger();
-    const failing = trigger.handle({ offset: 900, maxExtent: 1000, delta: 1 }, () => Promise.reject(new Error('불러오기 실패')));
+    const failing = trigger.handle({ offset: 900, maxExtent: 1000, delta: 1 }, () =>
+      Promise.reject(new Error('불러오기 실패')),
+    );
     const seen = failing.catch((error: Error) => error.message);
     await vi.runAllTimersAsync();
     expect(await seen).toBe('불러오기 실패');

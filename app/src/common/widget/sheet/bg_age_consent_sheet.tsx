@@ -78,8 +78,12 @@ function BGAgeConsentSheetView({
             }}
           >
             <span style={{ flex: 1 }}>
-              <span style={{ display: 'block', fontSize: 16, fontWeight: 600, color: '#000' }}>{SWITCH_TITLE}</span>
-              <span style={{ display: 'block', fontSize: 14, color: '#737373', marginTop: 4 }}>추천 연령 {label}</span>
+              <span style={{ display: 'block', fontSize: 16, fontWeight: 600, color: '#000' }}>
+                {SWITCH_TITLE}
+              </span>
+              <span style={{ display: 'block', fontSize: 14, color: '#737373', marginTop: 4 }}>
+                추천 연령 {label}
+              </span>
             </span>
             {/* The whole box is the one button; the switch only shows its state. */}
             <span aria-hidden="true" style={{ display: 'flex', pointerEvents: 'none' }}>
@@ -113,7 +117,11 @@ function BGAgeConsentSheetView({
 
 export const BGAgeConsentSheet = Object.assign(BGAgeConsentSheetView, {
   /** Opens "age_consent_sheet"; "확인" closes it and then reports the switch. Completes when closed. */
-  async show(navigator: NavigatorController, ageGroup: AgeGroupLike, onResult: (value: boolean) => void): Promise<void> {
+  async show(
+    navigator: NavigatorController,
+    ageGroup: AgeGroupLike,
+    onResult: (value: boolean) => void,
+  ): Promise<void> {
     await showBGModalBottomSheet(
       () => (
         <SheetRouteCloser

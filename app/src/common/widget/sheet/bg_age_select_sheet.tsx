@@ -35,7 +35,12 @@ export function BGAgeSelectTile({
     </div>
   );
   return (
-    <TKitButtonSemantics label={ageGroupLabel(ageGroup)} selected={selected} enabled={enabled} excludeSemantics>
+    <TKitButtonSemantics
+      label={ageGroupLabel(ageGroup)}
+      selected={selected}
+      enabled={enabled}
+      excludeSemantics
+    >
       {enabled ? <TKitTapDetector onTap={onTap}>{row}</TKitTapDetector> : row}
     </TKitButtonSemantics>
   );
@@ -62,7 +67,15 @@ function BGAgeSelectSheetView({
     onSelect(group);
   };
   return (
-    <div style={{ background: '#fff', borderRadius: '20px 20px 0 0', maxHeight: 502, display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        background: '#fff',
+        borderRadius: '20px 20px 0 0',
+        maxHeight: 502,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <SheetTitleBar
         title="연령 선택"
         height={52}

@@ -1,4 +1,12 @@
-import { useEffect, useReducer, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import type { RouteSettings } from 'web_platform/navigator/route';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -68,7 +76,8 @@ function BGExpandableBottomSheetView({
   }, [geometry, keyboard]);
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    if (KeyboardInset.current > 0 && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    if (KeyboardInset.current > 0 && document.activeElement instanceof HTMLElement)
+      document.activeElement.blur();
     event.currentTarget.setPointerCapture?.(event.pointerId);
     tracker.current = new VelocityTracker();
     tracker.current.add(event.clientY, event.timeStamp);
@@ -99,8 +108,21 @@ function BGExpandableBottomSheetView({
   const animate = geometry.dragging ? 'none' : `height 150ms ${SHEET_CURVE}, transform 150ms ${SHEET_CURVE}`;
 
   return (
-    <div style={{ position: 'relative', height: geometry.maxHeight, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-      <div data-sheet-behind="" style={{ position: 'absolute', inset: 0, touchAction: 'none' }} onClick={close} {...drag} />
+    <div
+      style={{
+        position: 'relative',
+        height: geometry.maxHeight,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+      }}
+    >
+      <div
+        data-sheet-behind=""
+        style={{ position: 'absolute', inset: 0, touchAction: 'none' }}
+        onClick={close}
+        {...drag}
+      />
       <div
         role="dialog"
         data-expandable-sheet=""
@@ -117,13 +139,29 @@ function BGExpandableBottomSheetView({
           overflow: 'hidden',
         }}
       >
-        <div aria-hidden="true" style={{ height: HANDLE_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          aria-hidden="true"
+          style={{
+            height: HANDLE_HEIGHT,
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <BGImage source="assets/svg/clip_viewer_modal_handle.svg" width={36} height={4} />
         </div>
         <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{children}</div>
         <div
           data-drag-band=""
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, height: Math.max(HANDLE_HEIGHT, dragAreaHeight), touchAction: 'none' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: Math.max(HANDLE_HEIGHT, dragAreaHeight),
+            touchAction: 'none',
+          }}
           {...drag}
         />
       </div>
@@ -146,7 +184,11 @@ export const BGExpandableBottomSheet = Object.assign(BGExpandableBottomSheetView
           <SheetRouteCloser
             navigator={navigator}
             render={(close) => (
-              <BGExpandableBottomSheetView dragAreaHeight={dragAreaHeight} topInset={STATUS_BAR_INSET} close={() => close()}>
+              <BGExpandableBottomSheetView
+                dragAreaHeight={dragAreaHeight}
+                topInset={STATUS_BAR_INSET}
+                close={() => close()}
+              >
                 {content}
               </BGExpandableBottomSheetView>
             )}

@@ -21,9 +21,17 @@ const TOP_GAP = 150;
  * The sheet's distance from the top of the screen: 150, or with shrink-wrap just enough room for
  * the title bar and every row, never closer to the top than 150.
  */
-export function modalSheetBottomPadding(shrinkWrap: boolean, screenHeight: number, itemCount: number, bottomInset: number): number {
+export function modalSheetBottomPadding(
+  shrinkWrap: boolean,
+  screenHeight: number,
+  itemCount: number,
+  bottomInset: number,
+): number {
   if (!shrinkWrap) return TOP_GAP;
-  return Math.max(TOP_GAP, screenHeight - MODAL_SHEET_TITLE_HEIGHT - itemCount * MODAL_SHEET_ROW_HEIGHT - bottomInset);
+  return Math.max(
+    TOP_GAP,
+    screenHeight - MODAL_SHEET_TITLE_HEIGHT - itemCount * MODAL_SHEET_ROW_HEIGHT - bottomInset,
+  );
 }
 
 export interface BGModalSheetProps {
@@ -90,7 +98,13 @@ function BGModalSheetView({
         <TKitTapDetector
           onTap={() => close()}
           throttle={false}
-          style={{ position: 'absolute', inset: 0, background: SHEET_BARRIER_COLOR, opacity: shown ? 1 : 0, transition: `opacity ${transition}` }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: SHEET_BARRIER_COLOR,
+            opacity: shown ? 1 : 0,
+            transition: `opacity ${transition}`,
+          }}
         />
       </TKitButtonSemantics>
       <div
@@ -121,18 +135,29 @@ function BGModalSheetView({
             line="shadow"
           />
         </BGAdaptiveSidePadding>
-        <div ref={list} data-sheet-list="" style={{ height: size.height - top - MODAL_SHEET_TITLE_HEIGHT - 1, overflowY: 'auto' }}>
+        <div
+          ref={list}
+          data-sheet-list=""
+          style={{ height: size.height - top - MODAL_SHEET_TITLE_HEIGHT - 1, overflowY: 'auto' }}
+        >
           <BGAdaptiveSidePadding padding={20}>
             {items.map((item, index) => {
               const selected = index === selectedIndex;
               const right = selected ? null : rightWidget?.(index);
               return (
                 <div key={index}>
-                  {index > 0 && <div aria-hidden="true" style={{ height: 1, background: 'rgba(0, 0, 0, 0.05)' }} />}
+                  {index > 0 && (
+                    <div aria-hidden="true" style={{ height: 1, background: 'rgba(0, 0, 0, 0.05)' }} />
+                  )}
                   <TKitButtonSemantics label={item} selected={selected} excludeSemantics>
                     <TKitTapDetector
                       onTap={() => close(index)}
-                      style={{ height: MODAL_SHEET_ROW_HEIGHT, display: 'flex', alignItems: 'center', gap: 8 }}
+                      style={{
+                        height: MODAL_SHEET_ROW_HEIGHT,
+                        display: 'flex',
+                        alignItems: 'center',
+                        gap: 8,
+                      }}
                     >
                       <span
                         style={{
@@ -146,7 +171,11 @@ function BGModalSheetView({
                       >
                         {item}
                       </span>
-                      {selected ? <BGImage source="assets/svg/iconMarketCheck.svg" width={20} height={20} /> : right}
+                      {selected ? (
+                        <BGImage source="assets/svg/iconMarketCheck.svg" width={20} height={20} />
+                      ) : (
+                        right
+                      )}
                     </TKitTapDetector>
                   </TKitButtonSemantics>
                 </div>

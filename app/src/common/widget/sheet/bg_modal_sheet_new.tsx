@@ -63,7 +63,12 @@ function BGModalSheetNewView({
           const nameColor = selected ? '#03C75A' : group.isFixed ? '#000000' : '#737373';
           return (
             <div key={index}>
-              {index > 0 && <div aria-hidden="true" style={{ height: 1, margin: '0 20px', background: 'rgba(0, 0, 0, 0.08)' }} />}
+              {index > 0 && (
+                <div
+                  aria-hidden="true"
+                  style={{ height: 1, margin: '0 20px', background: 'rgba(0, 0, 0, 0.08)' }}
+                />
+              )}
               <TKitButtonSemantics label={group.groupName} selected={selected} excludeSemantics>
                 <TKitTapDetector
                   onTap={() => {
@@ -82,7 +87,16 @@ function BGModalSheetNewView({
                       />
                     </span>
                   )}
-                  <span style={{ flex: 1, fontSize: 15, color: nameColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                  <span
+                    style={{
+                      flex: 1,
+                      fontSize: 15,
+                      color: nameColor,
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                    }}
+                  >
                     {group.groupName}
                   </span>
                   {selected && (

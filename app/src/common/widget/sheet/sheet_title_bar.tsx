@@ -25,14 +25,34 @@ export function SheetTitleBar({
   letterSpacing?: number;
 }) {
   const lineStyle: CSSProperties =
-    line === 'shadow' ? { height: 1, boxShadow: '0 1px 1px rgba(0, 0, 0, 0.06)' } : { height: 1, background: line };
+    line === 'shadow'
+      ? { height: 1, boxShadow: '0 1px 1px rgba(0, 0, 0, 0.06)' }
+      : { height: 1, background: line };
   return (
     <>
-      <div style={{ position: 'relative', height, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${sidePadding}px` }}>
+      <div
+        style={{
+          position: 'relative',
+          height,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: `0 ${sidePadding}px`,
+        }}
+      >
         <h2 style={{ margin: 0, fontSize: 17, fontWeight: 600, letterSpacing, color: '#000' }}>{title}</h2>
-        <div style={{ position: 'absolute', right: sidePadding - (closeSize.width - 24) / 2, top: (height - closeSize.height) / 2 }}>
+        <div
+          style={{
+            position: 'absolute',
+            right: sidePadding - (closeSize.width - 24) / 2,
+            top: (height - closeSize.height) / 2,
+          }}
+        >
           <TKitButtonSemantics label="닫기" excludeSemantics>
-            <TKitTapDetector onTap={onClose} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', ...closeSize }}>
+            <TKitTapDetector
+              onTap={onClose}
+              style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', ...closeSize }}
+            >
               <BGImage source={closeIcon} width={24} height={24} color="#000000" />
             </TKitTapDetector>
           </TKitButtonSemantics>

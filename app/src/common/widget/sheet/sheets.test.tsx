@@ -25,7 +25,9 @@ const tap = (name: string | RegExp) => act(() => screen.getByRole('button', { na
 
 function mount() {
   const pops: string[] = [];
-  const navigator = new NavigatorController({ observers: [{ didPop: (route) => pops.push(route.name ?? '') }] });
+  const navigator = new NavigatorController({
+    observers: [{ didPop: (route) => pops.push(route.name ?? '') }],
+  });
   void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
   render(<NavigatorView navigator={navigator} />);
   return { navigator, pops };
@@ -55,7 +57,9 @@ describe('BGModalSheet', () => {
     const { navigator, pops } = mount();
     const onSelected = vi.fn();
     const onClose = vi.fn();
-    act(() => void BGModalSheet.show(navigator, ['국내', '해외', '기타'], onSelected, 1, '원산지', { onClose }));
+    act(
+      () => void BGModalSheet.show(navigator, ['국내', '해외', '기타'], onSelected, 1, '원산지', { onClose }),
+    );
     await advance(50);
     const layers = screen.getAllByRole('button', { name: '닫기' });
     act(() => layers[0]!.click());

@@ -4,7 +4,11 @@ import { useLayoutEffect, useRef, type RefObject } from 'react';
  * Jumps a picker list once, after its first frame, so the selected row is in view: to
  * min(index × step, the largest offset). A sheet whose first row is selected never scrolls.
  */
-export function useScrollToIndexOnce(list: RefObject<HTMLElement | null>, selectedIndex: number, step: number): void {
+export function useScrollToIndexOnce(
+  list: RefObject<HTMLElement | null>,
+  selectedIndex: number,
+  step: number,
+): void {
   const alreadyScrolled = useRef(selectedIndex === 0);
   useLayoutEffect(() => {
     if (alreadyScrolled.current) return;
