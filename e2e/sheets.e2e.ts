@@ -9,8 +9,12 @@ async function openGallery(page: Page): Promise<FrameLocator> {
 }
 
 const settled = (gallery: FrameLocator, name: string) =>
-  expect(gallery.locator(`[data-route="${name}"]:not([data-phase="exiting"])`)).toHaveAttribute('data-phase', 'idle');
-const gone = (gallery: FrameLocator, name: string) => expect(gallery.locator(`[data-route="${name}"]`)).toHaveCount(0);
+  expect(gallery.locator(`[data-route="${name}"]:not([data-phase="exiting"])`)).toHaveAttribute(
+    'data-phase',
+    'idle',
+  );
+const gone = (gallery: FrameLocator, name: string) =>
+  expect(gallery.locator(`[data-route="${name}"]`)).toHaveCount(0);
 const result = (gallery: FrameLocator) => gallery.getByRole('log', { name: '결과' });
 
 test('each sheet opens, is looked at, and answers once it has closed', async ({ page }) => {
@@ -93,7 +97,11 @@ test('each sheet opens, is looked at, and answers once it has closed', async ({ 
   });
 
   await test.step('the dropdown picker', async () => {
-    await gallery.getByRole('region', { name: '드롭다운' }).getByRole('button', { name: '정확도순' }).first().click();
+    await gallery
+      .getByRole('region', { name: '드롭다운' })
+      .getByRole('button', { name: '정확도순' })
+      .first()
+      .click();
     await settled(gallery, 'dropdown');
     await page.screenshot({ path: screenshotPath('sheet_dropdown') });
     await gallery.locator('[data-route="dropdown"]').getByRole('button', { name: '최신순' }).click();

@@ -69,7 +69,7 @@ export const BGInfoPopupWidget = forwardRef<
           fontWeight: 500,
           letterSpacing: -0.4,
           lineHeight: 1.4,
-          whiteSpace: 'pre-line',
+          whiteSpace: 'pre',
         }}
       >
         {message}
