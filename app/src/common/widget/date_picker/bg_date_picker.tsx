@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
-import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
-import { SheetRouteCloser } from '@/common/widget/sheet/sheet_route_closer';
+import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
 import { buttonNavigationBarHeight, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { isDatePickerValueValid, type ValidDateRange } from './date_picker_validity';
@@ -215,29 +214,24 @@ export class BGDatePicker {
     this.dateTime = initialDateTime;
     if (options.now) this.now = options.now;
     let message: string | null | undefined;
-    await showBGModalBottomSheet(
-      () => (
-        <SheetRouteCloser
-          navigator={navigator}
-          render={(close) => (
-            <DatePickerPopup
-              picker={this}
-              mode={mode}
-              initial={initialDateTime}
-              options={options}
-              close={() => close()}
-              onConfirm={() => {
-                if (!this.valid) return;
-                this.confirmed = true;
-                message = onConfirm(this.dateTime ?? initialDateTime);
-                close();
-              }}
-            />
-          )}
+    await showClosableSheet(
+      navigator,
+      'date_picker',
+      (close) => (
+        <DatePickerPopup
+          picker={this}
+          mode={mode}
+          initial={initialDateTime}
+          options={options}
+          close={() => close()}
+          onConfirm={() => {
+            if (!this.valid) return;
+            this.confirmed = true;
+            message = onConfirm(this.dateTime ?? initialDateTime);
+            close();
+          }}
         />
       ),
-      navigator,
-      { name: 'date_picker' },
       { isScrollControlled: true },
     );
     if (!this.confirmed) options.cancelCallback?.();

@@ -5,8 +5,7 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
-import { SheetRouteCloser } from '@/common/widget/sheet/sheet_route_closer';
+import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
 import styles from './bg_dropdown_button.module.css';
 import { PickerSheetList } from './picker_sheet_list';
 
@@ -33,26 +32,17 @@ export async function buildDropdownPicker(
   onChanged: (index: number) => void,
   onDismissed?: () => void,
 ): Promise<void> {
-  const picked = await showBGModalBottomSheet<boolean>(
-    () => (
-      <SheetRouteCloser<boolean>
-        navigator={navigator}
-        render={(close) => (
-          <PickerSheetList
-            labels={items}
-            selectedIndex={selection.value}
-            onPick={(index) => {
-              selection.value = index;
-              onChanged(index);
-              close(true);
-            }}
-          />
-        )}
-      />
-    ),
-    navigator,
-    { name: 'dropdown' },
-  );
+  const picked = await showClosableSheet<boolean>(navigator, 'dropdown', (close) => (
+    <PickerSheetList
+      labels={items}
+      selectedIndex={selection.value}
+      onPick={(index) => {
+        selection.value = index;
+        onChanged(index);
+        close(true);
+      }}
+    />
+  ));
   if (picked !== true) onDismissed?.();
 }
 

@@ -7,9 +7,8 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { kIsWideScreen, kWidthOfContent } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
-import { SheetRouteCloser } from '@/common/widget/sheet/sheet_route_closer';
+import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
 import { BGDropdownButton } from './bg_dropdown_button';
 import { BGSearchSortingWidgetType, type BGSearchSortingModel } from './bg_search_sorting_model';
 import { PickerSheetList } from './picker_sheet_list';
@@ -34,27 +33,18 @@ export async function buildSortingPicker(
   onChanged: (index: number) => void,
   cancelCallback?: () => void,
 ): Promise<void> {
-  await showBGModalBottomSheet(
-    () => (
-      <SheetRouteCloser
-        navigator={navigator}
-        render={(close) => (
-          <PickerSheetList
-            labels={model.labels}
-            selectedIndex={model.selectedIndex}
-            onPick={(index) => {
-              model.changeSortType(index);
-              onChanged(model.selectedIndex);
-              cancelCallback?.();
-              close();
-            }}
-          />
-        )}
-      />
-    ),
-    navigator,
-    { name: 'sorting_sheet' },
-  );
+  await showClosableSheet(navigator, 'sorting_sheet', (close) => (
+    <PickerSheetList
+      labels={model.labels}
+      selectedIndex={model.selectedIndex}
+      onPick={(index) => {
+        model.changeSortType(index);
+        onChanged(model.selectedIndex);
+        cancelCallback?.();
+        close();
+      }}
+    />
+  ));
 }
 
 export interface BGSearchSortingBarProps {

@@ -1,14 +1,7 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { GlyraTheme } from 'glyra_theme/glyra_theme';
-import { defaultBinaryMessenger } from 'web_platform/default_messenger';
+import { useState, type ReactNode } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { setSystemBackHandler } from 'web_platform/system_navigation';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { navigatorKey } from '@/common/engine/launch_values';
-import { connectToHost } from '@/common/platform/host_messenger';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import { alert, confirm, radioAlert } from '@/common/widget/alert/bg_alert';
@@ -27,11 +20,9 @@ import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toa
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import { FullscreenModeScreen } from '@/common/widget/system_ui/fullscreen_mode_screen';
 import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
-import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
 import { showBottomToast, showRightButtonToast, showToast } from '@/common/widget/toast/show_toast';
+import { createResultReporter, DevGalleryShell, type Report } from './dev_gallery_shell';
 import styles from './popup_gallery_dev_page.module.css';
-
-type Report = (text: string) => void;
 
 function pageRoute(name: string, page: ReactNode): Route {
   return new Route({ settings: { name }, builder: () => <ViewPage>{page}</ViewPage> });
@@ -279,59 +270,15 @@ function Gallery({ report }: { report: Report }) {
   );
 }
 
-// The last answer a popup gave; the gallery page reads it (route pages are not re-rendered from outside).
-let lastResult = '';
-const resultListeners = new Set<() => void>();
-const report: Report = (text) => {
-  lastResult = text;
-  resultListeners.forEach((listener) => listener());
-};
-
-// Outside the navigator, so that it stays readable while a dialog covers the gallery.
-function ResultLine() {
-  const result = useSyncExternalStore(
-    (listener) => {
-      resultListeners.add(listener);
-      return () => resultListeners.delete(listener);
-    },
-    () => lastResult,
-  );
-  return (
-    <p className={styles.result} role="log" aria-label="결과">
-      {result}
-    </p>
-  );
-}
+const { report, ResultLine } = createResultReporter();
 
 /** Every popup kind, the action sheet, the toasts, the info views and the image kinds, to try by hand. */
 export default function PopupGalleryDevPage() {
-  const [navigator] = useState(() => {
-    const controller = new NavigatorController();
-    void controller.push(
-      new Route({ settings: { name: 'popup_gallery' }, builder: () => <Gallery report={report} /> }),
-    );
-    return controller;
-  });
-  useEffect(() => {
-    navigatorKey.currentState = navigator;
-    let stop = () => {};
-    void connectToHost().then(() => {
-      const messenger = defaultBinaryMessenger();
-      setSystemBackHandler(messenger, () => navigator.handleSystemBack());
-      stop = () => setSystemBackHandler(messenger, null);
-    });
-    return () => {
-      stop();
-      if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
-    };
-  }, [navigator]);
   return (
-    <GlyraTheme>
-      <div className={styles.shell}>
-        <NavigatorView navigator={navigator} />
-        <ResultLine />
-        <BGScaffoldMessenger />
-      </div>
-    </GlyraTheme>
+    <DevGalleryShell
+      name="popup_gallery"
+      page={() => <Gallery report={report} />}
+      resultLine={<ResultLine />}
+    />
   );
 }

@@ -4,7 +4,6 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { kIsWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
@@ -12,7 +11,7 @@ import { useDialogBackAction } from '@/common/widget/alert_popup/use_dialog_back
 import { BGSwitch } from '@/common/widget/controls/bg_switch';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { ageGroupLabel, type AgeGroupLike } from './age_group_label';
-import { SheetRouteCloser } from './sheet_route_closer';
+import { showClosableSheet } from './sheet_route_closer';
 import { SheetTitleBar } from './sheet_title_bar';
 
 const SWITCH_TITLE = '연령 정보로 검색 및 추천 허용';
@@ -122,24 +121,19 @@ export const BGAgeConsentSheet = Object.assign(BGAgeConsentSheetView, {
     ageGroup: AgeGroupLike,
     onResult: (value: boolean) => void,
   ): Promise<void> {
-    await showBGModalBottomSheet(
-      () => (
-        <SheetRouteCloser
-          navigator={navigator}
-          render={(close) => (
-            <BGAgeConsentSheetView
-              ageGroup={ageGroup}
-              onConfirm={(value) => {
-                close();
-                onResult(value);
-              }}
-              onClose={() => close()}
-            />
-          )}
+    await showClosableSheet(
+      navigator,
+      'age_consent_sheet',
+      (close) => (
+        <BGAgeConsentSheetView
+          ageGroup={ageGroup}
+          onConfirm={(value) => {
+            close();
+            onResult(value);
+          }}
+          onClose={() => close()}
         />
       ),
-      navigator,
-      { name: 'age_consent_sheet' },
       { isScrollControlled: true },
     );
   },

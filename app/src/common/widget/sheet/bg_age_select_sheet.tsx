@@ -4,11 +4,10 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
-import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { useDialogBackAction } from '@/common/widget/alert_popup/use_dialog_back_action';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { ageGroupLabel, type AgeGroupLike } from './age_group_label';
-import { SheetRouteCloser } from './sheet_route_closer';
+import { showClosableSheet } from './sheet_route_closer';
 import { SheetTitleBar } from './sheet_title_bar';
 
 /** One age group row: green with a check when chosen, 60 % black and untappable when disabled. */
@@ -115,26 +114,21 @@ export const BGAgeSelectSheet = Object.assign(BGAgeSelectSheetView, {
     ageGroups: readonly G[],
     onSelected: (group: G) => void,
   ): Promise<void> {
-    await showBGModalBottomSheet(
-      () => (
-        <SheetRouteCloser
-          navigator={navigator}
-          render={(close) => (
-            <BGAgeSelectSheetView
-              selected={selected}
-              ageGroups={ageGroups}
-              disabled={disabled}
-              onSelect={(group) => {
-                close();
-                onSelected(group as G);
-              }}
-              onClose={() => close()}
-            />
-          )}
+    await showClosableSheet(
+      navigator,
+      'age_select_sheet',
+      (close) => (
+        <BGAgeSelectSheetView
+          selected={selected}
+          ageGroups={ageGroups}
+          disabled={disabled}
+          onSelect={(group) => {
+            close();
+            onSelected(group as G);
+          }}
+          onClose={() => close()}
         />
       ),
-      navigator,
-      { name: 'age_select_sheet' },
       { isScrollControlled: true },
     );
   },

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useModalRoute } from 'web_platform/navigator/navigator_context';
+import {
+  showBGModalBottomSheet,
+  type BGModalBottomSheetOptions,
+} from '@/common/routes/show_bg_modal_bottom_sheet';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 
 /** Hands a sheet's content the way to close its own route once (a second close does nothing). */
@@ -13,4 +17,19 @@ export function SheetRouteCloser<R = unknown>({
 }) {
   const route = useModalRoute();
   return <>{render((result) => route && closeDialogRoute(navigator, route, result))}</>;
+}
+
+/** Shows a shared-look bottom sheet named `name` whose content gets the way to close it once. */
+export function showClosableSheet<R = unknown>(
+  navigator: NavigatorController,
+  name: string,
+  render: (close: (result?: R) => void) => ReactNode,
+  options: BGModalBottomSheetOptions = {},
+): Promise<R | undefined> {
+  return showBGModalBottomSheet<R>(
+    () => <SheetRouteCloser<R> navigator={navigator} render={render} />,
+    navigator,
+    { name },
+    options,
+  );
 }

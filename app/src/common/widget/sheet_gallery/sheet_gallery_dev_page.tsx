@@ -1,13 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { GlyraTheme } from 'glyra_theme/glyra_theme';
-import { defaultBinaryMessenger } from 'web_platform/default_messenger';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { setSystemBackHandler } from 'web_platform/system_navigation';
-import { navigatorKey } from '@/common/engine/launch_values';
-import { connectToHost } from '@/common/platform/host_messenger';
 import { BGElevatedCard } from '@/common/widget/controls/bg_elevated_card';
 import { BGCirclePlaceholder, BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
 import { BGRadioView } from '@/common/widget/controls/bg_radio_view';
@@ -34,11 +27,13 @@ import { BGExpandableBottomSheet } from '@/common/widget/sheet/bg_expandable_bot
 import { BGModalSheet } from '@/common/widget/sheet/bg_modal_sheet';
 import { BGModalSheetNew } from '@/common/widget/sheet/bg_modal_sheet_new';
 import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
-import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
+import {
+  createResultReporter,
+  DevGalleryShell,
+  type Report,
+} from '@/common/widget/popup_gallery/dev_gallery_shell';
 import styles from '@/common/widget/popup_gallery/popup_gallery_dev_page.module.css';
 import { LongList } from './long_list_dev_page';
-
-type Report = (text: string) => void;
 
 const ORIGINS = ['국내산', '미국산', '호주산', '중국산'];
 const COUNTRIES = Array.from({ length: 40 }, (_, i) => `국가 ${i + 1}`);
@@ -275,57 +270,15 @@ function LongListPage() {
   );
 }
 
-let lastResult = '';
-const resultListeners = new Set<() => void>();
-const report: Report = (text) => {
-  lastResult = text;
-  resultListeners.forEach((listener) => listener());
-};
-
-function ResultLine() {
-  const result = useSyncExternalStore(
-    (listener) => {
-      resultListeners.add(listener);
-      return () => resultListeners.delete(listener);
-    },
-    () => lastResult,
-  );
-  return (
-    <p className={styles.result} role="log" aria-label="결과">
-      {result}
-    </p>
-  );
-}
+const { report, ResultLine } = createResultReporter();
 
 /** Every sheet, the dropdowns, the info popup and the small controls, to try by hand. */
 export default function SheetGalleryDevPage() {
-  const [navigator] = useState(() => {
-    const controller = new NavigatorController();
-    void controller.push(
-      new Route({ settings: { name: 'sheet_gallery' }, builder: () => <Gallery report={report} /> }),
-    );
-    return controller;
-  });
-  useEffect(() => {
-    navigatorKey.currentState = navigator;
-    let stop = () => {};
-    void connectToHost().then(() => {
-      const messenger = defaultBinaryMessenger();
-      setSystemBackHandler(messenger, () => navigator.handleSystemBack());
-      stop = () => setSystemBackHandler(messenger, null);
-    });
-    return () => {
-      stop();
-      if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
-    };
-  }, [navigator]);
   return (
-    <GlyraTheme>
-      <div className={styles.shell}>
-        <NavigatorView navigator={navigator} />
-        <ResultLine />
-        <BGScaffoldMessenger />
-      </div>
-    </GlyraTheme>
+    <DevGalleryShell
+      name="sheet_gallery"
+      page={() => <Gallery report={report} />}
+      resultLine={<ResultLine />}
+    />
   );
 }
