@@ -7,7 +7,8 @@ const NATURAL_HEIGHT = 36;
 export interface BGSwitchProps {
   width: number;
   value: boolean;
-  onChanged: (value: boolean) => void;
+  /** Absent: the switch shows its value and ignores taps. */
+  onChanged?: (value: boolean) => void;
   label?: string;
 }
 
@@ -21,11 +22,12 @@ export function BGSwitch({ width, value, onChanged, label }: BGSwitchProps) {
         role="switch"
         aria-checked={value}
         aria-label={label}
+        aria-disabled={onChanged ? undefined : true}
         className={styles.switch}
         style={{ transform: `scale(${scale})` }}
         onClick={(event) => {
           event.stopPropagation();
-          onChanged(!value);
+          onChanged?.(!value);
         }}
       >
         <span className={styles.thumb} />

@@ -1,4 +1,8 @@
-import { BGSwitch } from '@/common/widget/switch/bg_switch';
+import { BGSwitch } from '@/common/widget/controls/bg_switch';
+
+// The switch's width in a row, and in the smaller detail rows.
+const WIDTH = 51;
+const SMALL_WIDTH = 43;
 
 /**
  * The switch of a switch row: it carries the row's name and the action a tap performs; disabled,
@@ -20,10 +24,10 @@ export function PublishOptionSwitch({
   const shown = isEnabled && value;
   return (
     <BGSwitch
-      small={small}
+      width={small ? SMALL_WIDTH : WIDTH}
       value={shown}
       label={`${title} ${shown ? '끄기' : '켜기'}`}
-      onChange={isEnabled ? onChange : undefined}
+      onChanged={isEnabled ? onChange : undefined}
     />
   );
 }
