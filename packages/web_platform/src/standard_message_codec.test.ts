@@ -12,6 +12,13 @@ const hex = (bytes: Uint8Array | null) =>
   bytes ? [...bytes].map((b) => b.toString(16).padStart(2, '0').toUpperCase()).join(' ') : 'null';
 const fromHex = (text: string) => new Uint8Array(text.split(' ').map((h) => parseInt(h, 16)));
 
+/** `depth` lists, one inside the other, around an empty list at the bottom. */
+function nested(depth: number): CodecValue {
+  let value: CodecValue = [];
+  for (let i = 0; i < depth; i++) value = [value];
+  return value;
+}
+
 describe('StandardMessageCodec.encodeMessage', () => {
   it.each<[string, CodecValue, string]>([
     ['an integer as 64-bit', [3], '0C 01 04 03 00 00 00 00 00 00 00'],
@@ -62,6 +69,36 @@ describe('StandardMessageCodec.encodeMessage', () => {
     expect(bytes.length).toBe(2 + 10 * 9);
   });
 
+  it.each<[string, () => CodecValue]>([
+    ['a list nested deeper than the decoder accepts', () => nested(513)],
+    [
+      'a cyclic list',
+      () => {
+        const list: CodecValue[] = [];
+        list.push(list);
+        return list;
+      },
+    ],
+    [
+      'a cyclic object',
+      () => {
+        const object: { [key: string]: CodecValue } = {};
+        object.self = object;
+        return object;
+      },
+    ],
+  ])('fails with the typed error for %s', (_name, make) => {
+    expect(() => StandardMessageCodec.encodeMessage(make())).toThrow(MessageCodecError);
+  });
+
+  it('writes the deepest nesting the decoder reads, and the decoder refuses one level more', () => {
+    const deepest = StandardMessageCodec.encodeMessage(nested(512));
+    expect(StandardMessageCodec.decodeMessage(deepest)).toEqual(nested(512));
+    // the decoder's own limit: the same bytes with one more list around them
+    const deeper = new Uint8Array([0x0c, 0x01, ...deepest!]);
+    expect(() => StandardMessageCodec.decodeMessage(deeper)).toThrow(MessageCodecError);
+  });
+
   it('gives a null message for an absent value', () => {
     expect(StandardMessageCodec.encodeMessage(null)).toBeNull();
   });
@@ -101,6 +138,29 @@ describe('StandardMessageCodec.decodeMessage', () => {
       new Float64Array([0.5]),
       new Uint8Array([9, 8]),
     ]);
+  });
+
+  it.each([
+    ['a leading byte-order mark', '\uFEFF블로그'],
+    ['a byte-order mark alone', '\uFEFF'],
+    ['two of them and text', '\uFEFF\uFEFFa'],
+  ])('gives back a string with %s exactly', (_name, text) => {
+    const decoded = StandardMessageCodec.decodeMessage(StandardMessageCodec.encodeMessage([text]));
+    expect(decoded).toEqual([text]);
+  });
+
+  it('keeps a "__proto__" key of a map a plain key in its plain form', () => {
+    const bytes = StandardMessageCodec.encodeMessage(
+      new Map<CodecValue, CodecValue>([
+        ['__proto__', new Map<CodecValue, CodecValue>([['isAdmin', true]])],
+        ['name', '김블로거'],
+      ]),
+    );
+    const plain = toPlain(StandardMessageCodec.decodeMessage(bytes)) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(plain)).toBe(Object.prototype);
+    expect(plain.isAdmin).toBeUndefined();
+    expect(Object.keys(plain)).toEqual(['__proto__', 'name']);
+    expect(Object.getOwnPropertyDescriptor(plain, '__proto__')?.value).toEqual({ isAdmin: true });
   });
 
   it.each([

@@ -198,7 +198,23 @@ class ByteReader {
 }
 
 const utf8Encoder = new TextEncoder();
-const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
+// A leading U+FEFF is part of the text the host sent, not a byte-order mark to drop.
+const utf8Decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+/** The deepest nesting either direction accepts; the encoder refuses what the decoder would. */
+const MAX_DEPTH = 512;
+
+function checkDepth(depth: number): void {
+  if (depth > MAX_DEPTH) throw new MessageCodecError('Message nested too deeply');
+}
+
+/**
+ * Sets `key` as an own data property, so a key such as "__proto__" from the host stays a plain
+ * key and can never replace the object's prototype.
+ */
+export function setOwnEntry<V>(target: Record<string, V>, key: string, value: V): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
 
 function writeSize(writer: ByteWriter, size: number): void {
   if (size < 254) {
@@ -227,7 +243,9 @@ function writeInteger(writer: ByteWriter, value: bigint): void {
   writer.int64(value);
 }
 
-function writeValue(writer: ByteWriter, value: CodecValue): void {
+// A cyclic value ends at the depth limit like any other too deep one.
+function writeValue(writer: ByteWriter, value: CodecValue, depth: number): void {
+  checkDepth(depth);
   if (value === null || value === undefined) {
     writer.byte(TAG_NULL);
   } else if (value === true) {
@@ -275,21 +293,21 @@ function writeValue(writer: ByteWriter, value: CodecValue): void {
   } else if (Array.isArray(value)) {
     writer.byte(TAG_LIST);
     writeSize(writer, value.length);
-    for (const item of value) writeValue(writer, item);
+    for (const item of value) writeValue(writer, item, depth + 1);
   } else if (value instanceof Map) {
     writer.byte(TAG_MAP);
     writeSize(writer, value.size);
     for (const [k, v] of value) {
-      writeValue(writer, k);
-      writeValue(writer, v);
+      writeValue(writer, k, depth + 1);
+      writeValue(writer, v, depth + 1);
     }
   } else if (typeof value === 'object') {
     const entries = Object.entries(value);
     writer.byte(TAG_MAP);
     writeSize(writer, entries.length);
     for (const [k, v] of entries) {
-      writeValue(writer, k);
-      writeValue(writer, v);
+      writeValue(writer, k, depth + 1);
+      writeValue(writer, v, depth + 1);
     }
   } else {
     throw new MessageCodecError(`Value cannot be encoded: ${typeof value}`);
@@ -310,7 +328,7 @@ function readTypedData(reader: ByteReader, elementSize: number): ArrayBuffer {
 }
 
 function readValue(reader: ByteReader, depth: number): CodecValue {
-  if (depth > 512) throw new MessageCodecError('Message nested too deeply');
+  checkDepth(depth);
   const tag = reader.byte();
   switch (tag) {
     case TAG_NULL:
@@ -369,11 +387,14 @@ function decodeUtf8(bytes: Uint8Array): string {
 }
 
 export const StandardMessageCodec = {
-  /** Encodes one value; `null` and `undefined` give a null message (no bytes at all). */
+  /**
+   * Encodes one value; `null` and `undefined` give a null message (no bytes at all). Throws
+   * {@link MessageCodecError} for a value it cannot write, nested too deeply or cyclic.
+   */
   encodeMessage(value: CodecValue): Uint8Array | null {
     if (value === null || value === undefined) return null;
     const writer = new ByteWriter();
-    writeValue(writer, value);
+    writeValue(writer, value, 0);
     return writer.result();
   },
 
@@ -394,7 +415,7 @@ export function toPlain(value: CodecValue): unknown {
   if (Array.isArray(value)) return value.map(toPlain);
   if (value instanceof Map) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of value) out[String(k)] = toPlain(v);
+    for (const [k, v] of value) setOwnEntry(out, String(k), toPlain(v));
     return out;
   }
   return value;

@@ -1,5 +1,11 @@
 import { requireResult } from 'web_platform/message_channel';
-import { CodecDouble, float64, toPlain, type CodecValue } from 'web_platform/standard_message_codec';
+import {
+  CodecDouble,
+  float64,
+  setOwnEntry,
+  toPlain,
+  type CodecValue,
+} from 'web_platform/standard_message_codec';
 
 /** The value types that cross the host bridge, as the channel schema names them. */
 export type CourierType =
@@ -77,7 +83,7 @@ function readMap<V>(value: CodecValue, expected: string, readValue: (v: CodecVal
   const out: Record<string, V> = {};
   for (const [key, entry] of value) {
     if (typeof key !== 'string') throw typeError(expected, key);
-    out[key] = readValue(entry);
+    setOwnEntry(out, key, readValue(entry));
   }
   return out;
 }
@@ -112,7 +118,7 @@ export function readCourierValue(value: CodecValue, type: CourierType): unknown 
       for (const [key, entry] of value) {
         // A null key can never be looked up by a handler, so it is left out.
         if (key === null || key === undefined) continue;
-        out[readString(key)] = entry === null || entry === undefined ? null : readString(entry);
+        setOwnEntry(out, readString(key), entry === null || entry === undefined ? null : readString(entry));
       }
       return out;
     }
