@@ -24,15 +24,16 @@ export function requestHostPort(win: Window = window): Promise<MessagePort> {
 }
 
 /**
- * The host side: answers port requests from one engine frame only, handing it `port`. Returns a
- * function that stops listening.
+ * The host side: answers port requests from one engine frame only, handing it the port `makePort`
+ * gives, or nothing when it gives `null`. Returns a function that stops listening.
  */
-export function grantHostPort(frame: HTMLIFrameElement, makePort: () => MessagePort): () => void {
+export function grantHostPort(frame: HTMLIFrameElement, makePort: () => MessagePort | null): () => void {
   const win = frame.ownerDocument.defaultView!;
   const onMessage = (event: MessageEvent) => {
     if (event.source !== frame.contentWindow || event.origin !== win.location.origin) return;
     if ((event.data as { kind?: unknown } | null)?.kind !== HOST_PORT_REQUEST) return;
     const port = makePort();
+    if (!port) return;
     frame.contentWindow!.postMessage({ kind: HOST_PORT_GRANT }, win.location.origin, [port]);
   };
   win.addEventListener('message', onMessage);

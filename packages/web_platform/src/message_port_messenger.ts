@@ -27,13 +27,18 @@ export class MessagePortMessenger implements BinaryMessenger {
     null;
   private readonly pending = new Map<number, (reply: Uint8Array | null) => void>();
   private nextId = 1;
+  private isClosed = false;
 
   constructor(private readonly port: MessagePort) {
     port.onmessage = (event) => this.receive(event.data);
+    // The other end closed, or its page went away: no reply will ever come.
+    port.addEventListener('close', () => this.close());
     port.start();
   }
 
+  /** Sends on `channel`; resolves to `null`, as an unanswered channel does, once the port has gone. */
   send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
+    if (this.isClosed) return Promise.resolve(null);
     const id = this.nextId++;
     const payload = toBuffer(message);
     return new Promise((resolve) => {
@@ -57,8 +62,9 @@ export class MessagePortMessenger implements BinaryMessenger {
     this.fallback = handler;
   }
 
-  /** Fails every outstanding send with no reply, as a closed channel would. */
+  /** Fails every outstanding and later send with no reply, as a closed channel would. */
   close(): void {
+    this.isClosed = true;
     for (const resolve of this.pending.values()) resolve(null);
     this.pending.clear();
     this.port.close();

@@ -46,7 +46,13 @@ export class SimHost {
 
   /** Serves one engine frame: hands it a fresh port when it asks, and answers its calls. */
   attachFrame(engine: string, frame: HTMLIFrameElement): () => void {
+    let connectedPage: Document | null = null;
     const stop = grantHostPort(frame, () => {
+      // The engine keeps the first port it is given, so a page asking again keeps its live
+      // connection; only a new page in the frame (a restart) gets a new one.
+      const page = frame.contentDocument;
+      if (page !== null && page === connectedPage && this.engines.has(engine)) return null;
+      connectedPage = page;
       const channel = new MessageChannel();
       this.engines.get(engine)?.close();
       const connection = new EngineConnection(engine, channel.port1, this.registry, this.log);
