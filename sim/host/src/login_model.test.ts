@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LOOKALIKE_ADDRESSES } from '@/common/api/lookalike_addresses_fixture';
 import { ChannelRegistry } from './channel_registry.ts';
 import { LOGIN_COOKIE_NAMES, LoginModel, SAMPLE_USER } from './login_model.ts';
 
@@ -39,8 +40,12 @@ describe('the host login model', () => {
   it.each([
     { url: 'https://m.blog.vorda.com/bloggerkim', gets: 'the cookie' },
     { url: 'https://dev.m.blog.localhost/x', gets: 'the cookie' },
+    { url: 'https://APIS.blog.localhost/razezurizezidi/blog-api/profile', gets: 'the cookie' },
+    { url: 'https://.blog.localhost', gets: 'the cookie' },
     { url: 'https://vorda.com.evil.example/', gets: 'nothing' },
-    { url: 'not a url', gets: 'nothing' },
+    { url: 'https://evil.localhost/', gets: 'nothing' },
+    { url: 'https://unknown.blog.localhost/', gets: 'nothing' },
+    ...LOOKALIKE_ADDRESSES.map(([, url]) => ({ url, gets: 'nothing' })),
   ])('gives the cookie for $url: $gets', async ({ url, gets }) => {
     const { ask, model } = servedModel();
     await expect(ask('getCookieFromUrl', [url])).resolves.toEqual([gets === 'nothing' ? '' : model.cookie()]);

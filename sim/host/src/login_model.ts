@@ -1,4 +1,5 @@
-import { networkHostSetting } from '@/common/settings/build_settings';
+import { httpsHostOf, serviceHostsOf } from '@/common/api/service_hosts';
+import { networkHostSetting, scenioSetting, webViewCookieSetting } from '@/common/settings/build_settings';
 import type { ChannelRegistry } from './channel_registry.ts';
 
 /** A user of the simulated service, as the host's sign-on knows them. */
@@ -35,8 +36,21 @@ export const SIM_HOST_USER_AGENT =
 
 export const SIM_HOST_REFERER = 'https://dev.m.blog.localhost/';
 
-// The hosts the login cookie belongs to; a web view of any other site gets no cookie from the host.
-const SERVICE_HOST = /(^|\.)(vorda\.com|localhost)$/;
+/**
+ * Whether the host gives the login cookie for `url`: only for the https addresses of the service's
+ * own hosts, named exactly (any phase), and for the root cookie domain the behaviour logger asks
+ * about. A web view of any other site, or a plain http page, gets no cookie from the host.
+ */
+export function isLoginCookieUrl(url: string): boolean {
+  const host = httpsHostOf(url);
+  if (host === null) return false;
+  const hosts = [
+    ...(['dev', 'stage', 'real'] as const).flatMap((phase) => serviceHostsOf(phase)),
+    webViewCookieSetting.blogWebHost,
+    `.${scenioSetting.rootCookieDomain}`,
+  ];
+  return hosts.some((known) => known.toLowerCase() === host);
+}
 
 /** A stable stand-in value for one login cookie of one user (long enough to pass the cookie check). */
 function cookieValue(name: string, user: SimUser): string {
@@ -163,11 +177,7 @@ export class LoginModel {
 
   private cookieFor(message: unknown): string {
     const url = Array.isArray(message) && typeof message[0] === 'string' ? message[0] : '';
-    try {
-      return SERVICE_HOST.test(new URL(url).hostname) ? this.cookie() : '';
-    } catch {
-      return '';
-    }
+    return isLoginCookieUrl(url) ? this.cookie() : '';
   }
 
   private later(run: () => Promise<void>): void {

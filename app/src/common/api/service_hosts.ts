@@ -26,19 +26,24 @@ export function serviceHostsOf(phase: SigningPhase): string[] {
   ];
 }
 
-/**
- * Whether `url` is on one of the service's own hosts in `phase`: a listed host or a host under the
- * blog web domain, over HTTP(S). Login credentials go nowhere else.
- */
-export function isServiceUrl(url: string, phase: SigningPhase): boolean {
+/** The lower-case host name of an https address; `null` for any other address or text. */
+export function httpsHostOf(url: string): string | null {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
-    return false;
+    return null;
   }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
-  const host = parsed.hostname.toLowerCase();
+  return parsed.protocol === 'https:' ? parsed.hostname.toLowerCase() : null;
+}
+
+/**
+ * Whether `url` is on one of the service's own hosts in `phase`: a listed host or a host under the
+ * blog web domain, over HTTPS. Login credentials go nowhere else, and never in the clear.
+ */
+export function isServiceUrl(url: string, phase: SigningPhase): boolean {
+  const host = httpsHostOf(url);
+  if (host === null) return false;
   const webDomain = webViewCookieSetting.blogWebHost.toLowerCase();
   if (host === webDomain || host.endsWith(`.${webDomain}`)) return true;
   return serviceHostsOf(phase).some((known) => known.toLowerCase() === host);

@@ -14,13 +14,15 @@ const PHASE_NAMES = {
 
 /**
  * Shows the user's personal notice page in a dialog over the app and completes when it closes.
- * Only pages of the service's own hosts are shown; without the app navigator nothing is.
+ * Only https pages of the service's own hosts are shown, and only for them is the host asked for
+ * the login cookie; without the app navigator nothing is shown.
  */
 export async function openPersonalDialogAlert(hasDetailBtn: boolean, url: string): Promise<void> {
+  if (!isServiceUrl(url, PHASE_NAMES[currentPhase()])) return;
   // The host puts the page's cookie into the web views' store; the page itself reads it from there.
   await _courier.getCookieFromUrl(url);
   const navigator = navigatorKey.currentState;
-  if (!navigator || !isServiceUrl(url, PHASE_NAMES[currentPhase()])) return;
+  if (!navigator) return;
   await navigator.push(
     new Route({
       kind: 'dialog',
