@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { createInProcessMessengerPair } from 'web_platform/in_process_messenger';
+import { StandardMessageCodec, type CodecValue } from 'web_platform/standard_message_codec';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent, RefreshEvent } from '@/common/rx_bus/rx_bus_event';
+import {
+  FRONTEND_FUNCTION_CHANNEL_PREFIX,
+  setUpBGCourierFrontendFunction,
+  type BGCourierFrontendFunction,
+} from '@/gen/courier.gen';
 import { clipViewerCallbacks, type ClipViewerCallbacks } from './clip_viewer_callbacks.ts';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
@@ -157,4 +164,29 @@ describe('clip viewer callbacks', () => {
       },
     });
   });
+
+  it.each([
+    ['a banner', 'clipOnClickBanner', ['shopping_v2', 'http://blog.localhost:port/'], ['vstk.stkshop']],
+    ['a badge', 'clipOnClickBadge', ['news_v2', 'http://blog.localhost:port/'], ['vstk.stknews']],
+    ['a link', 'clipOnClickUrl', ['http://blog.localhost:port/'], []],
+  ])(
+    'answers %s whose address does not parse with the error reply, and opens nothing',
+    async (_name, name, args, clicks) => {
+      const clip = viewer();
+      const { engine, host } = createInProcessMessengerPair();
+      setUpBGCourierFrontendFunction(clip.callbacks as unknown as BGCourierFrontendFunction, engine);
+      const bytes = await host.send(
+        FRONTEND_FUNCTION_CHANNEL_PREFIX + name,
+        StandardMessageCodec.encodeMessage(args as CodecValue[]),
+      );
+      expect(StandardMessageCodec.decodeMessage(bytes)).toEqual([
+        'error',
+        'Not an address: http://blog.localhost:port/',
+        null,
+      ]);
+      await settle();
+      expect(clip.clicks).toEqual(clicks);
+      expect(clip.events).toEqual([]);
+    },
+  );
 });

@@ -72,9 +72,6 @@ function clipOnClickUrl(url: string): void {
   RxBus.action(CLIP_VIEWER, { action: 'link', url: link });
 }
 
-// Badges and banners do not wait for their link; a bad one fails on its own, not their reply.
-const openLink = async (url: string): Promise<void> => clipOnClickUrl(url);
-
 /** The native clip viewer's reports: what it shows and what was tapped, onto the bus and the logs. */
 export function clipViewerCallbacks(deps: ClipViewerDeps): ClipViewerCallbacks {
   const click = (code: string | undefined) => {
@@ -116,12 +113,13 @@ export function clipViewerCallbacks(deps: ClipViewerDeps): ClipViewerCallbacks {
     clipOnClickBadge: (badgeType, url) => {
       click(clickOf(BADGE_CLICKS, badgeType));
       if (badgeType === 'blog_v2') void deps.openEndPage(CLIP_VIEWER_TRACKING_CODE, url);
-      else void openLink(url);
+      // The link is read while the callback runs, so an address that does not parse fails its reply.
+      else clipOnClickUrl(url);
     },
     clipOnClickBanner: (bannerType, url) => {
       click(clickOf(BANNER_CLICKS, bannerType));
-      void openLink(url);
+      clipOnClickUrl(url);
     },
-    clipOnClickUrl: openLink,
+    clipOnClickUrl: async (url) => clipOnClickUrl(url),
   };
 }
