@@ -70,3 +70,26 @@ test('a failing blog-address request shows the error view, whose retry recovers 
     await page.screenshot({ path: screenshotPath('launch_gate_recovered') });
   });
 });
+
+for (const [launch, reply] of [
+  ['accountEmpty', 'an empty body'],
+  ['accountNotObject', 'a result that is not an object'],
+  ['accountHtml', 'an HTML page with status 200'],
+  ['accountDropped', 'a dropped connection'],
+]) {
+  test(`a blog-address reply of ${reply} shows the error view, never the welcome, and a retry recovers`, async ({
+    page,
+  }) => {
+    await openHost(page, `?launch=${launch}`);
+    const engine = engineFrame(page);
+
+    await expect(engine.getByRole('heading', { name: '화면을 불러오지 못했어요.' })).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(engine.getByRole('heading', { name: '블로그에 오신것을 환영합니다.' })).toHaveCount(0);
+
+    await page.evaluate(() => window.simService.clearFaults('accountInformation'));
+    await engine.getByRole('button', { name: '다시 시도하기' }).click();
+    await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible();
+  });
+}

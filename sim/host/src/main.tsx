@@ -17,7 +17,8 @@ const host = new SimHost();
 serveDevicePlatform(host.registry);
 registerPlatformInfo(host.registry);
 pendingLaunchHost.serve(host.registry);
-// `?launch=noBlog` or `?launch=accountError` sets how the stand-in answers the first launch.
+// `?launch=noBlog`, `?launch=accountError` and the other account faults set how the stand-in
+// answers the first launch.
 applyLaunchScenarioQuery(location.search);
 window.simHost = testApiOf(host);
 // The stand-in's worker must intercept before the engine frame exists, so that every request of

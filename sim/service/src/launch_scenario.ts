@@ -4,6 +4,7 @@ import {
   seedLaunchScenario,
   type LaunchScenario,
 } from './seed/launch_seed.ts';
+import type { Fault } from './faults.ts';
 import { standInService } from './stand_in_service.ts';
 
 /** The stand-in's launch scenario as it is now. */
@@ -16,9 +17,30 @@ export function setLaunchScenario(patch: Partial<LaunchScenario>): void {
   standInService.store.replace(LAUNCH_SCENARIO_TABLE, { ...launchScenario(), ...patch });
 }
 
+const json200 = (body: string): Fault => ({
+  kind: 'status',
+  status: 200,
+  body,
+  contentType: 'application/json',
+});
+
+/** The blog-address replies a host page's "launch" query can ask for, each kept until cleared. */
+const ACCOUNT_FAULTS = {
+  accountError: { kind: 'status', status: 500 },
+  accountEmpty: json200(''),
+  accountNotObject: json200('{"isSuccess":true,"result":"none"}'),
+  accountHtml: {
+    kind: 'status',
+    status: 200,
+    body: '<html><body>점검 중</body></html>',
+    contentType: 'text/html',
+  },
+  accountDropped: { kind: 'drop' },
+} satisfies Record<string, Fault>;
+
 /** Makes every blog-address request fail with a server error until the faults are cleared. */
 export function failAccountInformation(): void {
-  standInService.faults.inject('accountInformation', { kind: 'status', status: 500 });
+  standInService.faults.inject('accountInformation', ACCOUNT_FAULTS.accountError);
 }
 
 /** The personal notice the start-up popup check finds, with its page and its detail button. */
@@ -32,12 +54,16 @@ export function showPersonalNotice(shown: boolean): void {
 
 /**
  * Applies a host page's "launch" query before any engine starts: "noBlog" signs the user in
- * without a blog, "accountError" makes the blog-address request fail, "personalNotice" has the
- * start-up popup check find a personal notice.
+ * without a blog; "accountError" (a 500), "accountEmpty" (an empty body), "accountNotObject" (a
+ * result that is text), "accountHtml" (an HTML page) and "accountDropped" (a dropped connection)
+ * make every blog-address request fail that way; "personalNotice" has the start-up popup check
+ * find a personal notice.
  */
 export function applyLaunchScenarioQuery(search: string): void {
   const launch = new URLSearchParams(search).get('launch');
   if (launch === 'noBlog') setLaunchScenario({ account: 'noBlog' });
-  if (launch === 'accountError') failAccountInformation();
+  if (launch !== null && Object.hasOwn(ACCOUNT_FAULTS, launch)) {
+    standInService.faults.inject('accountInformation', ACCOUNT_FAULTS[launch as keyof typeof ACCOUNT_FAULTS]);
+  }
   if (launch === 'personalNotice') showPersonalNotice(true);
 }

@@ -1,3 +1,5 @@
+import { isJsonMap } from '@/common/converter/safe_decode';
+
 type JsonMap = Readonly<Record<string, unknown>>;
 
 function field<T>(json: JsonMap, key: string, type: 'string' | 'boolean', fallback: T): T {
@@ -15,9 +17,13 @@ export class DomainInformationDto {
     readonly hasOpenedBlog: boolean = false,
   ) {}
 
-  /** Missing or null keys take their defaults; a value of another type fails. */
+  /**
+   * Missing or null keys take their defaults; a value of another type fails, and so does a reply
+   * that is not an object at all: read as "no blog", it would greet a blogger as a new user.
+   */
   static fromJson(json: unknown): DomainInformationDto {
-    const map = (typeof json === 'object' && json !== null ? json : {}) as JsonMap;
+    if (!isJsonMap(json)) throw new TypeError('The account information is not an object');
+    const map: JsonMap = json;
     return new DomainInformationDto(
       field(map, 'domainId', 'string', ''),
       field(map, 'hasDomainId', 'boolean', false),

@@ -1,0 +1,56 @@
+import { describe, expect, it, vi } from 'vitest';
+import { setupStandInServer } from 'sim_service/node_server';
+import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import type { Fault } from 'sim_service/faults';
+import { DomainSettingDataSource } from './domain_setting_data_source.ts';
+import { DomainStateHolder } from './domain_state.ts';
+
+const { service } = setupStandInServer();
+
+function holder() {
+  const { client } = createStandInApiClient();
+  const deps = {
+    getDomainInformation: () =>
+      new DomainSettingDataSource(client, undefined, vi.fn()).getDomainInformation(),
+    setBlogId: vi.fn(async () => undefined),
+    removeBlogId: vi.fn(async () => undefined),
+    updateLoginId: vi.fn(async () => undefined),
+  };
+  return { state: new DomainStateHolder(deps), deps };
+}
+
+const ok = (body: string, contentType = 'application/json'): Fault => ({
+  kind: 'status',
+  status: 200,
+  body,
+  contentType,
+});
+
+describe('DomainState.fetch', () => {
+  it.each<[string, Fault]>([
+    ['an empty body', ok('')],
+    ['a result that is text', ok('{"isSuccess":true,"result":"none"}')],
+    ['a result that is a list', ok('{"isSuccess":true,"result":[]}')],
+    ['a result that is null', ok('{"isSuccess":true,"result":null}')],
+    ['a reply without a result', ok('{"isSuccess":true}')],
+    ['an HTML page with status 200', ok('<html><body>점검 중</body></html>', 'text/html')],
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('gives the error state for %s, and a retry recovers once the service does', async (_name, fault) => {
+    const { state, deps } = holder();
+    service.faults.inject('accountInformation', fault, 1);
+    await state.fetch();
+    expect(state.current).toBe('error');
+    expect(deps.removeBlogId).not.toHaveBeenCalled();
+
+    await state.fetch();
+    expect(state.current).toBe('none');
+  });
+
+  it('gives the first-run welcome for a result with no keys', async () => {
+    const { state } = holder();
+    service.faults.inject('accountInformation', ok('{"isSuccess":true,"result":{}}'), 1);
+    await state.fetch();
+    expect(state.current).toBe('welcome');
+  });
+});
