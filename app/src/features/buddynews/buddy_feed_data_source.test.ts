@@ -373,6 +373,17 @@ describe('BuddyFeedDataSource, the other queries', () => {
     expect(logError[0]).toMatch(/^BuddyFeedDataSource\.getBuddyFeedRedDot failed /);
   });
 
+  it("shares one request between overlapping reads of one viewer's red dot, never another's", async () => {
+    let viewer = 'bloggerkim';
+    const { source } = sourceFor('bloggerkim', { viewerId: () => viewer });
+    const first = source.getBuddyFeedRedDot();
+    const second = source.getBuddyFeedRedDot();
+    viewer = 'hangang_walker';
+    const third = source.getBuddyFeedRedDot();
+    await Promise.all([first, second, third]);
+    expect(requestsTo('buddyFeedRedDot')).toHaveLength(2);
+  });
+
   it('refreshes the age block with the stored cursor and the block index, for the stored age group', async () => {
     const { source } = sourceFor();
     expect(await source.setRecommendAgeGroup(AgeGroup.age40s)).toBe(true);

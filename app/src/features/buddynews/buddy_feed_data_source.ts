@@ -1,4 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
+import { shareInFlight } from '@/common/api/in_flight_reads';
 import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
@@ -165,7 +166,11 @@ export class BuddyFeedDataSource {
   /** Whether the feed tab shows its red dot; false (logged) on any failure, never throws. */
   async getBuddyFeedRedDot(): Promise<boolean> {
     try {
-      const reply = await this.deps.client.get(`${feedQueryHost()}${BUDDY_FEED_RED_DOT_PATH}`);
+      const url = `${feedQueryHost()}${BUDDY_FEED_RED_DOT_PATH}`;
+      // Overlapping reads of one viewer's dot (the tab bar and its refresh) share one request.
+      const reply = await shareInFlight(this.deps.client, `redDot:${this.deps.viewerId()}:${url}`, () =>
+        this.deps.client.get(url),
+      );
       return trueFalseToBoolDefaultFalse(successfulReply(reply.data).result);
     } catch (error) {
       this.deps.logError(`BuddyFeedDataSource.getBuddyFeedRedDot failed ${textForm(error)}`);

@@ -50,6 +50,36 @@ describe('MyBlogDataSource.getUserInfo', () => {
     await expect(new MyBlogDataSource(client, logError).getUserInfo('bloggerkim')).rejects.toThrow();
     expect(logError).toHaveBeenCalledWith('profile__info__error__bloggerkim');
   });
+
+  it('shares one request between overlapping reads of a profile, each caller logging its own', async () => {
+    const { client } = createStandInApiClient();
+    const logDebug = vi.fn();
+    const source = new MyBlogDataSource(client, vi.fn(), logDebug);
+    const [forLogger, forTabBar] = await Promise.all([
+      source.getUserInfo('bloggerkim', { fromScenio: true }),
+      new MyBlogDataSource(client, vi.fn(), logDebug).getUserInfo('bloggerkim'),
+    ]);
+    expect(service.requests.all().filter((r) => r.endpoint === 'profile')).toHaveLength(1);
+    expect(forTabBar).toEqual(forLogger);
+    expect(logDebug).toHaveBeenCalledTimes(1);
+
+    await source.getUserInfo('bloggerkim');
+    expect(service.requests.all().filter((r) => r.endpoint === 'profile')).toHaveLength(2);
+  });
+
+  it('gives every overlapping reader the failure, each logging it', async () => {
+    const { client } = createStandInApiClient();
+    const logError = vi.fn();
+    service.faults.inject('profile', { kind: 'status', status: 503 });
+    const reads = [0, 1].map(() => new MyBlogDataSource(client, logError).getUserInfo('bloggerkim'));
+    await expect(Promise.all(reads)).rejects.toThrow();
+    await Promise.allSettled(reads);
+    expect(service.requests.all()).toHaveLength(1);
+    expect(logError.mock.calls).toEqual([
+      ['profile__info__error__bloggerkim'],
+      ['profile__info__error__bloggerkim'],
+    ]);
+  });
 });
 
 type Call = (source: MyBlogDataSource) => Promise<unknown>;

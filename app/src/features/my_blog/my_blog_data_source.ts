@@ -1,4 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
+import { shareInFlight } from '@/common/api/in_flight_reads';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { jsonMapOf } from '@/common/converter/json_record_class';
 import { isJsonMap } from '@/common/converter/safe_decode';
@@ -77,10 +78,13 @@ export class MyBlogDataSource extends MyBlogSaves {
    */
   getUserInfo(id: string, { fromScenio = false }: { fromScenio?: boolean } = {}): Promise<UserInfo> {
     return this.read(`profile__info__error__${id}`, async () => {
-      const reply = await this.client.get(`${BLOG_API}/profile`, {
-        queryParameters: { blogId: id, escapeXml: true },
-        options: { contentType: 'application/xml', extra: { format: 'xml' } },
-      });
+      // The launch's loggers and the tab bar read the same profile; overlapping reads share one request.
+      const reply = await shareInFlight(this.client, `profile:${id}`, () =>
+        this.client.get(`${BLOG_API}/profile`, {
+          queryParameters: { blogId: id, escapeXml: true },
+          options: { contentType: 'application/xml', extra: { format: 'xml' } },
+        }),
+      );
       if (fromScenio) this.logDebug(`scenio__get__user__info__${id}__${textForm(reply.data)}`);
       return UserInfo.fromJson(jsonMapOf(reply.data).blog);
     });

@@ -27,4 +27,17 @@ describe('UnreadNewsDataSource.getMobileNotificationCount', () => {
     expect(await new UnreadNewsDataSource(client, logError).getMobileNotificationCount('bloggerkim')).toBe(0);
     expect(logError).toHaveBeenCalledOnce();
   });
+
+  it('shares one request between overlapping reads of the same count', async () => {
+    const { client } = createStandInApiClient();
+    const source = new UnreadNewsDataSource(client, vi.fn());
+    const counts = await Promise.all([
+      source.getMobileNotificationCount('bloggerkim'),
+      source.getMobileNotificationCount('bloggerkim'),
+      source.getMobileNotificationCount('hangang_walker'),
+    ]);
+    expect(counts[0]).toBe(3);
+    expect(counts[1]).toBe(3);
+    expect(service.requests.all()).toHaveLength(2);
+  });
 });

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
+import { shareInFlight } from '@/common/api/in_flight_reads';
 import { intFromDynamicDefaultZero } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
@@ -19,9 +20,10 @@ export class UnreadNewsDataSource {
   async getMobileNotificationCount(id: string): Promise<number> {
     if (id === '') return 0;
     try {
-      const reply = await this.client.get(MOBILE_NOTIFICATION_COUNT_PATH, {
-        queryParameters: { blogId: id },
-      });
+      // The tab bar and the host's badge update may ask at once; overlapping reads share one request.
+      const reply = await shareInFlight(this.client, `unreadNews:${id}`, () =>
+        this.client.get(MOBILE_NOTIFICATION_COUNT_PATH, { queryParameters: { blogId: id } }),
+      );
       const result = field(field(reply.data, 'message'), 'result');
       return intFromDynamicDefaultZero(field(result, 'unreadCount'));
     } catch (error) {
