@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createInProcessMessengerPair } from 'web_platform/in_process_messenger';
-import { StandardMessageCodec, type CodecValue } from 'web_platform/standard_message_codec';
+import { StandardMessageCodec } from 'web_platform/standard_message_codec';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent, RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import {
@@ -17,6 +17,7 @@ function viewer() {
   const clicks: string[] = [];
   const opened: string[] = [];
   const events: string[] = [];
+  const logged: string[] = [];
   RxBus.register(ActionEvent).listen((e) => events.push(`action ${e.path} ${JSON.stringify(e.parameters)}`));
   RxBus.register(RefreshEvent).listen((e) =>
     events.push(`refresh ${e.path} ${JSON.stringify(e.parameters)}`),
@@ -27,8 +28,9 @@ function viewer() {
     logClick: (code) => clicks.push(code),
     openTagEnd: async (keyword, trackingCode) => opened.push(`tag ${keyword} ${trackingCode}`),
     openEndPage: async (trackingCode, url) => opened.push(`endPage ${url} ${trackingCode}`),
+    logDebug: (message) => logged.push(message),
   });
-  return { callbacks, clicks, opened, events };
+  return { callbacks, clicks, opened, events, logged };
 }
 
 type Call = (c: ClipViewerCallbacks) => unknown;
@@ -165,28 +167,55 @@ describe('clip viewer callbacks', () => {
     });
   });
 
+  const BAD = 'http://blog.localhost:port/';
   it.each([
-    ['a banner', 'clipOnClickBanner', ['shopping_v2', 'http://blog.localhost:port/'], ['vstk.stkshop']],
-    ['a badge', 'clipOnClickBadge', ['news_v2', 'http://blog.localhost:port/'], ['vstk.stknews']],
-    ['a link', 'clipOnClickUrl', ['http://blog.localhost:port/'], []],
+    {
+      tapped: 'a banner',
+      name: 'clipOnClickBanner',
+      args: ['shopping_v2', BAD],
+      clicks: ['vstk.stkshop'],
+      reply: [],
+      logged: [`clip_viewer__banner__bad_url__TypeError: Not an address: ${BAD}`],
+    },
+    {
+      tapped: 'a badge',
+      name: 'clipOnClickBadge',
+      args: ['news_v2', BAD],
+      clicks: ['vstk.stknews'],
+      reply: [],
+      logged: [`clip_viewer__badge__bad_url__TypeError: Not an address: ${BAD}`],
+    },
+    {
+      tapped: 'a link',
+      name: 'clipOnClickUrl',
+      args: [BAD],
+      clicks: [],
+      reply: ['error', `Not an address: ${BAD}`, null],
+      logged: [],
+    },
   ])(
-    'answers %s whose address does not parse with the error reply, and opens nothing',
-    async (_name, name, args, clicks) => {
+    'answers $tapped whose address does not parse as its failure answer, opens nothing, leaves nothing unhandled',
+    async ({ name, args, clicks, reply, logged }) => {
       const clip = viewer();
       const { engine, host } = createInProcessMessengerPair();
       setUpBGCourierFrontendFunction(clip.callbacks as unknown as BGCourierFrontendFunction, engine);
-      const bytes = await host.send(
-        FRONTEND_FUNCTION_CHANNEL_PREFIX + name,
-        StandardMessageCodec.encodeMessage(args as CodecValue[]),
-      );
-      expect(StandardMessageCodec.decodeMessage(bytes)).toEqual([
-        'error',
-        'Not an address: http://blog.localhost:port/',
-        null,
-      ]);
-      await settle();
+      const unhandled: unknown[] = [];
+      const onUnhandled = (reason: unknown) => unhandled.push(reason);
+      process.on('unhandledRejection', onUnhandled);
+      try {
+        const bytes = await host.send(
+          FRONTEND_FUNCTION_CHANNEL_PREFIX + name,
+          StandardMessageCodec.encodeMessage(args),
+        );
+        expect(StandardMessageCodec.decodeMessage(bytes)).toEqual(reply);
+        await settle();
+      } finally {
+        process.off('unhandledRejection', onUnhandled);
+      }
+      expect(unhandled).toEqual([]);
       expect(clip.clicks).toEqual(clicks);
       expect(clip.events).toEqual([]);
+      expect(clip.logged).toEqual(logged);
     },
   );
 });

@@ -1,3 +1,5 @@
+import { textForm } from '@/common/converter/text_form';
+import { kestoDebug } from '@/common/kesto/kesto';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { vordalogSetting, webViewCookieSetting } from '@/common/settings/build_settings';
 import { BlogUriExtension } from '@/common/url/blog_uri_extension';
@@ -31,6 +33,8 @@ export interface ClipViewerDeps {
   logClick(clickCode: string): void;
   openTagEnd(keyword: string, trackingCode: string): Promise<unknown>;
   openEndPage(trackingCode: string, url: string): Promise<unknown>;
+  /** Where a tapped link that is no address is logged; the error logger's debug level by default. */
+  logDebug?: (message: string) => void;
 }
 
 /** Where the viewer's taps say they came from in the screens they open. */
@@ -77,6 +81,15 @@ export function clipViewerCallbacks(deps: ClipViewerDeps): ClipViewerCallbacks {
   const click = (code: string | undefined) => {
     if (code !== undefined) deps.logClick(code);
   };
+  // A badge's or banner's reply never waits for its link, so a link that is no address is caught
+  // here and logged, rather than left to fail unseen.
+  const openLinkOf = (tapped: 'badge' | 'banner', url: string) => {
+    try {
+      clipOnClickUrl(url);
+    } catch (error) {
+      (deps.logDebug ?? kestoDebug)(`clip_viewer__${tapped}__bad_url__${textForm(error)}`);
+    }
+  };
   return {
     clipViewDidAppear: (appeared) => void deps.clipViewDidAppear(appeared),
     clipHideBottomToast: () => deps.hideBottomToast(),
@@ -113,12 +126,11 @@ export function clipViewerCallbacks(deps: ClipViewerDeps): ClipViewerCallbacks {
     clipOnClickBadge: (badgeType, url) => {
       click(clickOf(BADGE_CLICKS, badgeType));
       if (badgeType === 'blog_v2') void deps.openEndPage(CLIP_VIEWER_TRACKING_CODE, url);
-      // The link is read while the callback runs, so an address that does not parse fails its reply.
-      else clipOnClickUrl(url);
+      else openLinkOf('badge', url);
     },
     clipOnClickBanner: (bannerType, url) => {
       click(clickOf(BANNER_CLICKS, bannerType));
-      clipOnClickUrl(url);
+      openLinkOf('banner', url);
     },
     clipOnClickUrl: async (url) => clipOnClickUrl(url),
   };
