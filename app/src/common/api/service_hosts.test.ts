@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BlogHeaderInterceptor, type HeaderEnvironment } from './blog_header_interceptor.ts';
 import { DISABLED_NETWORK_LOG } from './network_log.ts';
 import { LOOKALIKE_ADDRESSES } from './lookalike_addresses_fixture.ts';
-import { isServiceUrl } from './service_hosts.ts';
+import { isServicePageUrl, isServiceUrl } from './service_hosts.ts';
 
 describe('isServiceUrl', () => {
   it.each([
@@ -16,6 +16,18 @@ describe('isServiceUrl', () => {
 
   it.each(LOOKALIKE_ADDRESSES)('refuses %s', (_name, url) => {
     expect(isServiceUrl(url, 'dev')).toBe(false);
+  });
+});
+
+describe('isServicePageUrl', () => {
+  it.each<readonly [string, string, boolean]>([
+    ['an https page of the service', 'https://dev.m.blog.localhost/notice/personal', true],
+    ['a plain-http page of the service', 'http://dev.m.blog.localhost:5173/notice/personal', true],
+    ...LOOKALIKE_ADDRESSES.filter(([, url]) => !url.startsWith('http:')).map(
+      ([name, url]) => [name, url, false] as const,
+    ),
+  ])('takes %s: %s', (_name, url, expected) => {
+    expect(isServicePageUrl(url, 'dev')).toBe(expected);
   });
 });
 

@@ -26,15 +26,26 @@ export function serviceHostsOf(phase: SigningPhase): string[] {
   ];
 }
 
-/** The lower-case host name of an https address; `null` for any other address or text. */
-export function httpsHostOf(url: string): string | null {
+function hostOfWebAddress(url: string, protocols: readonly string[]): string | null {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
     return null;
   }
-  return parsed.protocol === 'https:' ? parsed.hostname.toLowerCase() : null;
+  return protocols.includes(parsed.protocol) ? parsed.hostname.toLowerCase() : null;
+}
+
+/** The lower-case host name of an https address; `null` for any other address or text. */
+export function httpsHostOf(url: string): string | null {
+  return hostOfWebAddress(url, ['https:']);
+}
+
+function isServiceHost(host: string | null, phase: SigningPhase): boolean {
+  if (host === null) return false;
+  const webDomain = webViewCookieSetting.blogWebHost.toLowerCase();
+  if (host === webDomain || host.endsWith(`.${webDomain}`)) return true;
+  return serviceHostsOf(phase).some((known) => known.toLowerCase() === host);
 }
 
 /**
@@ -42,9 +53,13 @@ export function httpsHostOf(url: string): string | null {
  * blog web domain, over HTTPS. Login credentials go nowhere else, and never in the clear.
  */
 export function isServiceUrl(url: string, phase: SigningPhase): boolean {
-  const host = httpsHostOf(url);
-  if (host === null) return false;
-  const webDomain = webViewCookieSetting.blogWebHost.toLowerCase();
-  if (host === webDomain || host.endsWith(`.${webDomain}`)) return true;
-  return serviceHostsOf(phase).some((known) => known.toLowerCase() === host);
+  return isServiceHost(httpsHostOf(url), phase);
+}
+
+/**
+ * Whether `url` is a page of the service's own hosts in `phase` over HTTP or HTTPS: such a page may
+ * be shown, but only an HTTPS one ({@link isServiceUrl}) is given the login.
+ */
+export function isServicePageUrl(url: string, phase: SigningPhase): boolean {
+  return isServiceHost(hostOfWebAddress(url, ['https:', 'http:']), phase);
 }

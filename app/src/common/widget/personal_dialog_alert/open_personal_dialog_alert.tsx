@@ -2,7 +2,7 @@ import { Route } from 'web_platform/navigator/route';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { _courier } from '@/common/courier/courier';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
-import { isServiceUrl } from '@/common/api/service_hosts';
+import { isServicePageUrl, isServiceUrl } from '@/common/api/service_hosts';
 import { navigatorKey } from '@/common/engine/launch_values';
 import styles from './open_personal_dialog_alert.module.css';
 
@@ -14,13 +14,15 @@ const PHASE_NAMES = {
 
 /**
  * Shows the user's personal notice page in a dialog over the app and completes when it closes.
- * Only https pages of the service's own hosts are shown, and only for them is the host asked for
- * the login cookie; without the app navigator nothing is shown.
+ * Only pages of the service's own hosts are shown, and only for its https pages is the host asked
+ * for the login cookie; without the app navigator nothing is shown.
  */
 export async function openPersonalDialogAlert(hasDetailBtn: boolean, url: string): Promise<void> {
-  if (!isServiceUrl(url, PHASE_NAMES[currentPhase()])) return;
+  const phase = PHASE_NAMES[currentPhase()];
+  if (!isServicePageUrl(url, phase)) return;
   // The host puts the page's cookie into the web views' store; the page itself reads it from there.
-  await _courier.getCookieFromUrl(url);
+  // Only an https page of the service is given the login cookie.
+  if (isServiceUrl(url, phase)) await _courier.getCookieFromUrl(url);
   const navigator = navigatorKey.currentState;
   if (!navigator) return;
   await navigator.push(
