@@ -54,3 +54,11 @@ test('a restarted engine gets a new connection and answers the host again', asyn
   await page.getByRole('button', { name: 'waitForLaunch', exact: true }).click();
   await expect(page.getByLabel('콜백 응답')).toHaveText('waitForLaunch [primary]: []');
 });
+
+test('firing an int callback with 2^62 leaves the host page standing', async ({ page }) => {
+  await openHome(page);
+  // 2^62 is a 64-bit integer beyond JavaScript's safe range: it travels as a BigInt.
+  await page.evaluate(() => window.simHost.fire('clipChangeViewer', [(2n ** 62n) as unknown as number]));
+  await page.getByRole('button', { name: 'waitForLaunch', exact: true }).click();
+  await expect(page.getByLabel('콜백 응답')).toHaveText('waitForLaunch [primary]: []');
+});
