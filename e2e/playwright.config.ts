@@ -6,7 +6,14 @@ const chromium = findChromium();
 if (!chromium) throw new Error(MISSING_CHROMIUM_MESSAGE);
 // Each run builds and serves its own copy on its own port, so parallel runs never share a server
 // or a half-written build. Workers inherit the port through the environment.
-process.env.E2E_PORT ??= String(4300 + (process.pid % 1000));
+// Chromium refuses to open a few well-known ports in this range (the SIP ports 5060 and 5061).
+const CHROMIUM_BLOCKED_PORTS = new Set([5060, 5061]);
+const defaultPort = (pid: number) => {
+  let port = 4300 + (pid % 1000);
+  while (CHROMIUM_BLOCKED_PORTS.has(port)) port += 2;
+  return port;
+};
+process.env.E2E_PORT ??= String(defaultPort(process.pid));
 const port = Number(process.env.E2E_PORT);
 const outDir = `dist-e2e/${port}`;
 
