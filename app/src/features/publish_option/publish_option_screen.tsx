@@ -27,6 +27,7 @@ import { PublishOptionMarketStatusSpecCubit } from './publish_option_market_stat
 import { PublishOptionNoticePostCubit } from './publish_option_notice_post_cubit.ts';
 import { PublishOptionSubjectCubit } from './publish_option_subject_cubit.ts';
 import { PublishOptionCard, PublishOptionText, PublishOptionTile } from './widget/publish_option_tile.tsx';
+import { PublishOptionTagEditScreen } from './tag_edit/publish_option_tag_edit_screen.tsx';
 import { PublishOptionWriteScreen } from './write/publish_option_write_screen.tsx';
 import styles from './publish_option_screen.module.css';
 
@@ -224,6 +225,25 @@ export function PublishOptionSheet() {
     await update({ writeSettingModel: result.copyWith({ openType: current().writeSettingModel.openType }) });
   };
 
+  const openTagEdit = async () => {
+    click('pst.tag');
+    const result = await navigator.push(
+      new BGCupertinoPageRoute<string[]>({
+        settings: { name: 'publish_option_tag_edit' },
+        fullscreenDialog: true,
+        builder: () => (
+          <BGCupertinoPageRouteSafeAreaWidget child={PublishOptionTagEditScreen.blocBind(current().tagList)} />
+        ),
+      }),
+    );
+    if (!result || !mounted.current) return;
+    const challenge = current().writeSettingModel.challengeStatus;
+    const isDeletedChallengeTag =
+      challenge.categoryNo > 0 && !challenge.tags.every((tag) => result.includes(tag));
+    await update({ tagList: result, isDeletedChallengeTag });
+    await save();
+  };
+
   const display = displayCopy(setting);
   const write = display.writeSettingModel;
   const openType = write.openType;
@@ -313,6 +333,7 @@ export function PublishOptionSheet() {
             {[
               <PublishOptionTile.simple
                 key="tags"
+                onTap={() => void openTagEdit()}
                 title="태그 편집"
                 description={setting.tagList.length === 0 ? '최대 30개만 추가할 수 있습니다.' : ''}
                 subtitle={PublishOptionSettingExtension.tagDescription(setting)}

@@ -1,0 +1,41 @@
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { Preference } from '@/common/preference/preference';
+
+export interface RecentTagStore {
+  get(): Promise<string[]>;
+  set(tags: readonly string[]): Promise<unknown>;
+}
+
+const preferenceStore: RecentTagStore = {
+  get: () => Preference.instance.getEditorRecentTags(),
+  set: (tags) => Preference.instance.setEditorRecentTags(tags),
+};
+
+/** The writer's recent tags, kept on the device per user. */
+export class PublishOptionRecentTagEditCubit extends VordaCubit<string[]> {
+  constructor(private readonly store: RecentTagStore = preferenceStore) {
+    super();
+  }
+
+  async load(): Promise<void> {
+    this.emitLoading();
+    try {
+      this.emitData(await this.store.get());
+    } catch (error) {
+      this.emitError(error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+
+  /** Drops a recent tag and stores the rest; a failed store brings the tag back. */
+  async remove(tag: string): Promise<void> {
+    const old = this.state.data;
+    if (!old || !old.includes(tag)) return;
+    const next = old.filter((t) => t !== tag);
+    this.emitData(next, { forceUpdate: true });
+    try {
+      await this.store.set(next);
+    } catch {
+      this.emitData(old, { forceUpdate: true });
+    }
+  }
+}
