@@ -4,7 +4,6 @@ import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_pro
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import closeIcon from '@/assets/svg/symbols/topNavigationClose.svg';
-import { decodeColor } from '@/common/converter/decode_color';
 import { _courier } from '@/common/courier/courier';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
@@ -17,7 +16,10 @@ import { showToast } from '@/common/widget/toast/show_toast';
 import { MarketStatus } from '@/features/market/model/market_status';
 import { PostOpenType } from '@/features/post/model/post_open_type';
 import { ContentScrapHiddenType } from '@/features/setting/model/content_scrap_hidden_type';
+import { SettingCategory } from '@/features/setting/model/setting_category';
+import { SettingCategoryType } from '@/features/setting/model/setting_category_type';
 import type { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
+import { SettingSubjectDirectory } from '@/features/setting/model/setting_subject_directory';
 import { SettingSubjectDirectoryGroupListExtension } from '@/features/setting/model/setting_subject_directory_groups';
 import { PublishOptionMarketStatusSpec } from './model/publish_option_market_status.ts';
 import { PublishOptionSetting } from './model/publish_option_setting.ts';
@@ -26,7 +28,10 @@ import { PublishOptionCubit, type PublishOptionUpdate } from './publish_option_c
 import { PublishOptionMarketStatusSpecCubit } from './publish_option_market_status_spec_cubit.ts';
 import { PublishOptionNoticePostCubit } from './publish_option_notice_post_cubit.ts';
 import { PublishOptionSubjectCubit } from './publish_option_subject_cubit.ts';
+import { PublishOptionCategoryText } from './widget/publish_option_category_text.tsx';
 import { PublishOptionCard, PublishOptionText, PublishOptionTile } from './widget/publish_option_tile.tsx';
+import { PublishOptionCategoryScreen } from './category/publish_option_category_screen.tsx';
+import { PublishOptionSubjectScreen } from './subject/publish_option_subject_screen.tsx';
 import { PublishOptionTagEditScreen } from './tag_edit/publish_option_tag_edit_screen.tsx';
 import { PublishOptionWriteScreen } from './write/publish_option_write_screen.tsx';
 import styles from './publish_option_screen.module.css';
@@ -225,6 +230,59 @@ export function PublishOptionSheet() {
     await update({ writeSettingModel: result.copyWith({ openType: current().writeSettingModel.openType }) });
   };
 
+  const openCategory = async () => {
+    click('pst.ctg');
+    const now = current();
+    const write = now.writeSettingModel;
+    const chosen = SettingCategory.create({
+      categoryName: now.categoryName,
+      logType: 'MYLOG',
+      categoryType: SettingCategoryType.blog,
+      openYN: true,
+      hasNew: false,
+      isChild: false,
+      categoryNo: write.categoryNo,
+      postCount: 0,
+      parentCategoryNo: 0,
+      subjectDirectory: SettingSubjectDirectory.create({ name: '', seq: 0, sortNo: 0 }),
+      directorySeq: write.directorySeq,
+      challengeStatus: write.challengeStatus,
+    });
+    const result = await navigator.push(
+      new BGCupertinoPageRoute<SettingCategory>({
+        settings: { name: 'publish_option_category' },
+        fullscreenDialog: true,
+        builder: () => <BGCupertinoPageRouteSafeAreaWidget child={PublishOptionCategoryScreen.blocBind(chosen)} />,
+      }),
+    );
+    if (!result || !mounted.current) return;
+    const isChallenge = result.challengeStatus.isActive;
+    if (isChallenge && !result.openYN) showToast(PUBLIC_POST_TOAST);
+    await update({
+      category: result,
+      ...(result.categoryNo === 0 ? { isCategoryAdded: true } : {}),
+      ...(isChallenge
+        ? { openType: PostOpenType.all, isSearch: true, isSearchMenu: !current().isScrap, isDeletedChallengeTag: false }
+        : {}),
+    });
+    await save();
+  };
+
+  const openSubject = async () => {
+    click('pst.ctgctg');
+    const result = await navigator.push(
+      new BGCupertinoPageRoute<SettingDefaultWriteItem>({
+        settings: { name: 'publish_option_subject' },
+        builder: () => (
+          <BGCupertinoPageRouteSafeAreaWidget child={PublishOptionSubjectScreen.blocBind(current().writeSettingModel)} />
+        ),
+      }),
+    );
+    if (!result || !mounted.current) return;
+    await update({ writeSettingModel: result });
+    await save();
+  };
+
   const openTagEdit = async () => {
     click('pst.tag');
     const result = await navigator.push(
@@ -286,8 +344,10 @@ export function PublishOptionSheet() {
             {[
               <PublishOptionTile.trailing
                 key="category"
+                onTap={() => void openCategory()}
                 trailing={
                   <PublishOptionCategoryText
+                    className={styles.categoryText}
                     name={display.categoryName}
                     isChallengeActive={write.challengeStatus.isActive}
                     color={write.challengeStatus.color}
@@ -296,6 +356,7 @@ export function PublishOptionSheet() {
               />,
               <PublishOptionTile.simple
                 key="subject"
+                onTap={() => void openSubject()}
                 title="주제"
                 description="선택하면 더 많은 곳에 추천됩니다."
                 subtitle={subjectName}
@@ -373,31 +434,6 @@ export function PublishOptionHeader({ onClose }: { onClose: () => void }) {
         <img src={closeIcon} alt="" width={20} height={20} />
       </button>
     </header>
-  );
-}
-
-const CHALLENGE_MARKER = '[블챌]';
-
-/** The category name, its first "[블챌]" in the challenge's colour while the challenge is active. */
-export function PublishOptionCategoryText({
-  name,
-  isChallengeActive,
-  color,
-}: {
-  name: string;
-  isChallengeActive: boolean;
-  color: string;
-}) {
-  const at = name.indexOf(CHALLENGE_MARKER);
-  if (at < 0) return <span className={styles.categoryText}>{name}</span>;
-  return (
-    <span className={styles.categoryText}>
-      {name.slice(0, at)}
-      <span style={isChallengeActive ? { color: decodeColor(color).toCss() } : undefined}>
-        {CHALLENGE_MARKER}
-      </span>
-      {name.slice(at + CHALLENGE_MARKER.length)}
-    </span>
   );
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { PublishOptionRecentTagEditCubit } from './publish_option_recent_tag_edit_cubit.ts';
 import {
   PublishOptionTagEditAutoCompleteCubit,
@@ -101,7 +102,7 @@ describe('PublishOptionTagEditAutoCompleteCubit', () => {
     await vi.advanceTimersByTimeAsync(TAG_SUGGEST_DEBOUNCE_MS);
     cubit.load('b');
     await vi.advanceTimersByTimeAsync(TAG_SUGGEST_DEBOUNCE_MS);
-    expect(cubit.state.error).toBeInstanceOf(Error);
+    expect(cubit.state).toBeInstanceOf(ErrorState);
     expect(cubit.state.data?.tagChunk).toEqual(['a1']);
   });
 });

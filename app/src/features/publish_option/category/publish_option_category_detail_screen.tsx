@@ -1,0 +1,231 @@
+import { useRef, useState } from 'react';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { ErrorState, SuccessState } from 'vorda_bloc/vorda_base_state';
+import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { characters } from '@/common/custom_input_formatter/characters';
+import { isOnline } from '@/common/developer/server_phase';
+import { bgRosChecker } from '@/common/ros/bg_ros_checker';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
+import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarTextCancelButton, BGAppBarTextOkButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { alert, confirm } from '@/common/widget/alert/bg_alert';
+import { showToast } from '@/common/widget/toast/show_toast';
+import {
+  MyVideosPrivateSizeLimitPopupType,
+  showMyVideosPrivateSizeLimitPopup,
+} from '@/features/my_videos/my_videos_private_size_limit_popup';
+import { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
+import { PublishOptionSubjectEvent } from '../subject/publish_option_subject_event.ts';
+import { PublishOptionSubjectScreen } from '../subject/publish_option_subject_screen.tsx';
+import {
+  PublishOptionCategoryDetailCubit,
+  PublishOptionCategoryDetailEvent,
+  PublishOptionCategoryDetailException,
+  newCategory,
+} from './publish_option_category_detail_cubit.ts';
+import styles from './publish_option_category.module.css';
+
+/** A category name holds at most this many user-perceived characters. */
+export const MAX_CATEGORY_NAME_LENGTH = 16;
+const REFUSED_CHARACTERS = /["`@#$%&|<>;]/;
+
+const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
+
+/** Why a name is refused before anything is sent, or undefined when it may be sent. */
+export function categoryNameRefusal(name: string): string | undefined {
+  if (name.trim() === '') return '카테고리명을 입력하세요.';
+  if (REFUSED_CHARACTERS.test(name)) return '특수문자는 사용할 수 없습니다.';
+  return undefined;
+}
+
+/**
+ * The name field's edit rule: a full field refuses more, a longer edit is cut to its first
+ * characters; characters are what the writer sees (an emoji or a Korean syllable is one).
+ */
+export function limitCategoryName(previous: string, next: string, max = MAX_CATEGORY_NAME_LENGTH): string {
+  const letters = characters(next);
+  if (letters.length <= max) return next;
+  return characters(previous).length === max ? previous : letters.slice(0, max).join('');
+}
+
+export const PublishOptionCategoryDetailScreen = {
+  /** "카테고리 추가" for a new category; the outcome is told by the bus, not the route. */
+  blocBind() {
+    const category = newCategory();
+    return (
+      <VordaBlocProvider
+        type={PublishOptionCategoryDetailCubit}
+        create={() => new PublishOptionCategoryDetailCubit(category)}
+      >
+        <PublishOptionCategoryDetailView />
+      </VordaBlocProvider>
+    );
+  },
+};
+
+function PublishOptionCategoryDetailView() {
+  const navigator = useNavigator();
+  const cubit = useVordaBloc(PublishOptionCategoryDetailCubit);
+  const category = useVordaState(PublishOptionCategoryDetailCubit).data!;
+  const [name, setName] = useState(category.categoryName);
+  const [hasFocus, setFocus] = useState(false);
+  const mounted = useRef(true);
+
+  useTKitSubscriptions(
+    (add) => {
+      mounted.current = true;
+      add(
+        RxBus.register(PublishOptionSubjectEvent).listen((event) => {
+          cubit.update({ subjectDirectory: event.subjectDirectory });
+        }),
+      );
+      add(() => {
+        mounted.current = false;
+      });
+    },
+    [cubit],
+  );
+
+  const openSubject = () => {
+    click('pst.ctgaddctg');
+    const current = cubit.state.data!;
+    const record = SettingDefaultWriteItem.create({ categoryNo: 0, directorySeq: current.subjectDirectory.seq });
+    // each choice arrives as an event; what the route returns is not needed
+    void navigator.push(
+      new BGCupertinoPageRoute<SettingDefaultWriteItem>({
+        settings: { name: 'publish_option_subject' },
+        builder: () => (
+          <BGCupertinoPageRouteSafeAreaWidget
+            child={PublishOptionSubjectScreen.blocBind(record, { useAutoByCategory: false })}
+          />
+        ),
+      }),
+    );
+  };
+
+  const saveFlow = async () => {
+    click('pst.ctgaddok');
+    const current = cubit.state.data!;
+    const refusal = categoryNameRefusal(current.categoryName);
+    if (refusal) {
+      await alert(navigator, refusal);
+      return;
+    }
+    let confirmed = false;
+    await confirm(navigator, `카테고리(${current.categoryName})를 추가하시겠습니까?`, (ok) => {
+      confirmed = ok;
+    });
+    if (!confirmed || !mounted.current) return;
+    if (await bgRosChecker().isRosError()) return;
+    if (!isOnline()) {
+      showToast('네트워크 연결을 확인해주세요.');
+      return;
+    }
+    await cubit.save();
+    if (!mounted.current) return;
+    const state = cubit.state;
+    if (state instanceof SuccessState) {
+      RxBus.post(new PublishOptionCategoryDetailEvent());
+      navigator.pop();
+    } else if (state instanceof ErrorState) {
+      const error = state.error;
+      if (error instanceof PublishOptionCategoryDetailException) {
+        if (error.message !== '') await alert(navigator, error.message);
+        else if (error.isSizeLimitExceeded) {
+          await showMyVideosPrivateSizeLimitPopup(navigator, MyVideosPrivateSizeLimitPopupType.changeCategory);
+        }
+      } else {
+        await alert(navigator, '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.');
+      }
+    }
+  };
+
+  return (
+    <div className={styles.page}>
+      <BGAppBar
+        title="카테고리 추가"
+        leading={
+          <BGAppBarTextCancelButton
+            onTap={() => {
+              click('pst.ctgaddcl');
+              navigator.pop();
+            }}
+          />
+        }
+        actions={[<BGAppBarTextOkButton key="ok" onTap={() => void saveFlow()} />]}
+      />
+      <div className={styles.form}>
+        <label className={styles.label} htmlFor="category-name">
+          카테고리 이름
+        </label>
+        <input
+          id="category-name"
+          className={`${styles.nameField} ${hasFocus ? styles.nameFieldFocused : ''}`}
+          value={name}
+          placeholder="한/영 16자 이내로 입력해주세요."
+          onFocus={() => setFocus(true)}
+          onBlur={() => setFocus(false)}
+          onClick={() => click('pst.ctgaddtitle')}
+          onChange={(event) => {
+            const kept = limitCategoryName(name, event.target.value);
+            setName(kept);
+            cubit.update({ categoryName: kept });
+          }}
+        />
+        <span className={styles.label}>주제</span>
+        <button type="button" className={styles.subjectButton} onClick={openSubject}>
+          <span className={styles.subjectName}>{category.subjectDirectory.name}</span>
+          <span aria-hidden>›</span>
+        </button>
+        <span className={styles.label}>공개설정</span>
+        <div className={styles.toggleRow}>
+          <PublicOptionToggleButton
+            isLeft
+            isSelected={category.openYN}
+            onTap={() => {
+              click('pst.ctgaddall');
+              cubit.update({ isOpen: true });
+            }}
+          />
+          <PublicOptionToggleButton
+            isLeft={false}
+            isSelected={!category.openYN}
+            onTap={() => {
+              click('pst.ctgaddnone');
+              cubit.update({ isOpen: false });
+            }}
+          />
+        </div>
+        <div className={styles.bottomInset} />
+      </div>
+    </div>
+  );
+}
+
+/** One half of the public/private choice: "공개" on the left, "비공개" on the right. */
+export function PublicOptionToggleButton({
+  isLeft,
+  isSelected,
+  onTap,
+}: {
+  isLeft: boolean;
+  isSelected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${styles.toggle} ${isLeft ? styles.toggleLeft : styles.toggleRight} ${isSelected ? styles.toggleSelected : ''}`}
+      aria-pressed={isSelected}
+      onClick={onTap}
+    >
+      {isLeft ? '공개' : '비공개'}
+    </button>
+  );
+}

@@ -1,0 +1,202 @@
+import { useEffect, useRef } from 'react';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
+import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
+import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarTextCancelButton, BGAppBarTextOkButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import type { SettingCategory } from '@/features/setting/model/setting_category';
+import { PublishOptionCategoryCubit } from './publish_option_category_cubit.ts';
+import { PublishOptionCategoryDetailEvent } from './publish_option_category_detail_cubit.ts';
+import { PublishOptionCategoryDetailScreen } from './publish_option_category_detail_screen.tsx';
+import { PublishOptionCategoryListCubit, isAddCategoryRow } from './publish_option_category_list_cubit.ts';
+import { PublishOptionCategoryTile } from './publish_option_category_tile.tsx';
+import styles from './publish_option_category.module.css';
+
+/** A row is 49 px and its hairline 1 px. */
+const ROW_EXTENT = 50;
+const TAP_THROTTLE_MS = 700;
+
+const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
+
+export const PublishOptionCategoryScreen = {
+  /** The category list; it pops with the chosen category on "확인", nothing otherwise. */
+  blocBind(selected: SettingCategory) {
+    return (
+      <VordaMultiBlocProvider
+        providers={[
+          <VordaBlocProvider
+            key="selected"
+            type={PublishOptionCategoryCubit}
+            create={() => new PublishOptionCategoryCubit(selected)}
+          />,
+          <VordaBlocProvider key="list" type={PublishOptionCategoryListCubit} create={() => new PublishOptionCategoryListCubit()} />,
+        ]}
+      >
+        <PublishOptionCategoryView />
+      </VordaMultiBlocProvider>
+    );
+  },
+};
+
+function PublishOptionCategoryView() {
+  const navigator = useNavigator();
+  const listCubit = useVordaBloc(PublishOptionCategoryListCubit);
+  const selectedCubit = useVordaBloc(PublishOptionCategoryCubit);
+  const listState = useVordaState(PublishOptionCategoryListCubit);
+  const selected = useVordaState(PublishOptionCategoryCubit).data;
+  const scroller = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+  const lastTap = useRef(0);
+
+  const jumpTo = (categoryNo: number) => {
+    const list = listCubit.state.data ?? [];
+    const index = list.findIndex((category) => category.categoryNo === categoryNo);
+    const view = scroller.current;
+    if (index < 0 || !view) return;
+    // the browser clamps the offset to the list's extent
+    view.scrollTop = index * ROW_EXTENT;
+  };
+  const afterLayout = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      await listCubit.load();
+      if (!mounted.current) return;
+      try {
+        await listCubit.save();
+      } catch {
+        return;
+      }
+      const number = selectedCubit.state.data?.categoryNo ?? 0;
+      if (!mounted.current || number <= 0) return;
+      await afterLayout();
+      if (mounted.current) jumpTo(number);
+    })();
+    return () => {
+      mounted.current = false;
+    };
+    // runs once, when the list opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useTKitSubscriptions(
+    (add) =>
+      add(
+        RxBus.register(PublishOptionCategoryDetailEvent).listen(() => {
+          void (async () => {
+            await listCubit.load();
+            if (!mounted.current) return;
+            try {
+              await listCubit.save();
+            } catch {
+              return;
+            }
+            const list = listCubit.state.data ?? [];
+            if (list.length === 0 || !mounted.current) return;
+            const last = [...list].reverse().find((category) => !isAddCategoryRow(category)) ?? list[list.length - 1];
+            selectedCubit.update(last);
+            await afterLayout();
+            if (mounted.current) jumpTo(last.categoryNo);
+          })();
+        }),
+      ),
+    [listCubit, selectedCubit],
+  );
+
+  const tap = (category: SettingCategory) => {
+    const now = Date.now();
+    if (now - lastTap.current < TAP_THROTTLE_MS) return;
+    lastTap.current = now;
+    if (isAddCategoryRow(category)) {
+      click('pst.ctgadd');
+      void navigator.push(
+        new BGCupertinoPageRoute<void>({
+          settings: { name: 'publish_option_category_detail' },
+          builder: () => <BGCupertinoPageRouteSafeAreaWidget child={PublishOptionCategoryDetailScreen.blocBind()} />,
+        }),
+      );
+      return;
+    }
+    click('pst.ctglist');
+    selectedCubit.update(category);
+  };
+
+  const list = listState.data;
+  let body;
+  if (listState instanceof ErrorState) {
+    body = (
+      <BGErrorView
+        title="화면을 불러오지 못했어요."
+        message={['지금 이 서비스와 연결할 수 없습니다.', '잠시 후 다시 시도해 주세요.'].join('\n')}
+        buttonText="다시 시도하기"
+        onTap={() => void listCubit.load()}
+      />
+    );
+  } else if (!list) {
+    body = (
+      <div className={styles.centre}>
+        <BGLoadingIndicator />
+      </div>
+    );
+  } else {
+    body = (
+      <>
+        <div ref={scroller} className={styles.list} role="list" aria-label="카테고리 목록">
+          {list.map((category) => (
+            <div role="listitem" key={category.categoryNo}>
+              <PublishOptionCategoryTile
+                category={category}
+                isSelected={selected?.categoryNo === category.categoryNo}
+                onTap={() => tap(category)}
+              />
+            </div>
+          ))}
+          <div className={styles.bottomInset} />
+        </div>
+        {listState instanceof LoadingState ? (
+          <div className={styles.overlay}>
+            <BGLoadingIndicator />
+          </div>
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      <BGAppBar
+        title="카테고리 설정"
+        leading={
+          <BGAppBarTextCancelButton
+            onTap={() => {
+              click('pst.ctgcl');
+              navigator.pop();
+            }}
+          />
+        }
+        actions={[
+          <BGAppBarTextOkButton
+            key="ok"
+            enabled={(list?.length ?? 0) > 0}
+            onTap={() => {
+              click('pst.ctgok');
+              navigator.pop(selectedCubit.state.data);
+            }}
+          />,
+        ]}
+      />
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import type { SettingCategory } from '@/features/setting/model/setting_category';
+import { PublishOptionCategoryText } from '../widget/publish_option_category_text.tsx';
+import { isAddCategoryRow } from './publish_option_category_list_cubit.ts';
+import styles from './publish_option_category.module.css';
+
+/** One row of the category list: the add row, or a category with its count, privacy and check. */
+export function PublishOptionCategoryTile({
+  category,
+  isSelected,
+  onTap,
+}: {
+  category: SettingCategory;
+  isSelected: boolean;
+  onTap: () => void;
+}) {
+  if (isAddCategoryRow(category)) {
+    return (
+      <button type="button" className={`${styles.tile} ${styles.addRow}`} onClick={onTap}>
+        카테고리 추가
+      </button>
+    );
+  }
+  const label = [
+    category.isChild ? '하위 카테고리' : '',
+    category.categoryName,
+    `${category.postCount}개`,
+    category.openYN ? '' : '비공개',
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      aria-label={label}
+      aria-pressed={isSelected}
+      data-category-no={category.categoryNo}
+      onClick={onTap}
+    >
+      {category.isChild ? <span className={styles.childMark} aria-hidden /> : null}
+      <PublishOptionCategoryText
+        className={styles.name}
+        name={category.categoryName}
+        isChallengeActive={category.challengeStatus.isActive}
+        color={category.challengeStatus.color}
+      />
+      <span className={styles.count}>({category.postCount})</span>
+      {category.openYN ? null : <span className={styles.private} aria-hidden>🔒</span>}
+      {isSelected ? <span className={styles.check} aria-hidden>✓</span> : null}
+    </button>
+  );
+}

@@ -1,0 +1,6 @@
+import type { SettingSubjectDirectory } from '@/features/setting/model/setting_subject_directory';
+
+/** The subject now chosen on the subject screen, posted after every change there. */
+export class PublishOptionSubjectEvent {
+  constructor(readonly subjectDirectory: SettingSubjectDirectory) {}
+}
