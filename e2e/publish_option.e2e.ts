@@ -169,3 +169,96 @@ test('the publish options sheet in a challenge category: the toast and the notic
     await expect(notice).toHaveAttribute('aria-checked', 'false');
   });
 });
+
+test('the publish options sub-screens: tags, a new category and a subject', async ({ page }) => {
+  await openHome(page);
+  await openEditor(page);
+  const engine = engineFrame(page);
+  const sheet = await openSheet(page);
+  const dialog = (text: string) => engine.locator('[aria-modal="true"]', { hasText: text });
+  const appBarOk = () => engine.getByRole('banner').getByRole('button', { name: '확인', exact: true });
+
+  await test.step('the tag editor: a comma adds, a lone comma is refused, 100 characters, 30 tags', async () => {
+    await sheet.getByRole('button', { name: /^태그 편집/ }).click();
+    await expect(engine.getByRole('heading', { name: '태그 편집' })).toBeVisible();
+    const field = engine.getByRole('textbox', { name: '태그 입력' });
+    await field.fill('여행,');
+    await expect(engine.getByText('#여행', { exact: true })).toBeVisible();
+    await expect(field).toHaveValue('');
+    await field.fill(',');
+    await expect(engine.getByText('유효한 값을 입력하세요.')).toBeVisible();
+    await expect(field).toHaveValue(',');
+    await field.fill('가'.repeat(120));
+    await expect(engine.getByText('태그는 최대 100자까지 입력가능합니다.')).toBeVisible();
+    await expect(field).toHaveValue('가'.repeat(100));
+    for (let i = 2; i <= 30; i += 1) {
+      await field.fill(`태그${i},`);
+      await expect(field).toHaveValue('');
+    }
+    await expect(engine.getByRole('list', { name: '태그 목록' }).getByRole('listitem')).toHaveCount(30);
+    await field.fill('하나더,');
+    await expect(engine.getByText('태그는 최대 30개까지 입력할 수 있습니다.')).toBeVisible();
+    await expect(field).toHaveValue('하나더,');
+    await page.screenshot({ path: screenshotPath('publish_option_tag_edit') });
+    await page.evaluate(() => window.simHost.clearCalls());
+    await appBarOk().click();
+    await expect(sheet).toContainText('#여행 #태그2');
+    await expect.poll(async () => (await hostMessages(page, 'editorUpdateTitleView')).length).toBe(1);
+    const [context] = (await hostMessages(page, 'editorSetNativeContext')).at(-1) as [string];
+    expect((JSON.parse(context) as { publishOptionSetting: { tagList: string[] } }).publishOptionSetting.tagList).toHaveLength(30);
+  });
+
+  await test.step('adding a category: "#" refused, 16 characters, the capacity notice, a hyphen accepted', async () => {
+    await sheet.getByRole('button', { name: /^카테고리/ }).click();
+    await expect(engine.getByRole('heading', { name: '카테고리 설정' })).toBeVisible();
+    await engine.getByRole('button', { name: '카테고리 추가' }).click();
+    await expect(engine.getByRole('heading', { name: '카테고리 추가' })).toBeVisible();
+    const name = engine.getByRole('textbox', { name: '카테고리 이름' });
+
+    await name.fill('여행#기록');
+    await appBarOk().click();
+    const special = dialog('특수문자는 사용할 수 없습니다.');
+    await expect(special).toBeVisible();
+    await special.getByRole('button', { name: '확인' }).click();
+    await expect(special).toBeHidden();
+
+    const sixteen = '가나다라마바사아자차카타파하거너';
+    await name.fill(sixteen);
+    await expect(name).toHaveValue(sixteen);
+    await name.pressSequentially('더');
+    await expect(name).toHaveValue(sixteen);
+
+    await name.fill('SV01 비공개');
+    await engine.getByRole('button', { name: '비공개', exact: true }).click();
+    await appBarOk().click();
+    await dialog('카테고리(SV01 비공개)를 추가하시겠습니까?').getByRole('button', { name: '확인' }).click();
+    const capacity = dialog('비공개 동영상 용량 제한 안내');
+    await expect(capacity).toBeVisible();
+    await page.screenshot({ path: screenshotPath('publish_option_category_capacity') });
+    await capacity.getByRole('button', { name: '확인' }).click();
+    await expect(capacity).toBeHidden();
+    await expect(name).toHaveValue('SV01 비공개');
+
+    await name.fill('여행-기록');
+    await engine.getByRole('button', { name: '공개', exact: true }).click();
+    await appBarOk().click();
+    await dialog('카테고리(여행-기록)를 추가하시겠습니까?').getByRole('button', { name: '확인' }).click();
+    await expect(engine.getByRole('heading', { name: '카테고리 설정' })).toBeVisible();
+    const added = engine.getByRole('button', { name: /^여행-기록, 0개/ });
+    await expect(added).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(async () => (await hostMessages(page, 'editorDidChangeCategories')).length).toBeGreaterThan(0);
+    await page.screenshot({ path: screenshotPath('publish_option_category_list') });
+    await appBarOk().click();
+    await expect(sheet.getByRole('button', { name: /^카테고리/ })).toContainText('여행-기록');
+  });
+
+  await test.step('choosing a subject names it on the sheet', async () => {
+    await sheet.getByRole('button', { name: /^주제/ }).click();
+    await expect(engine.getByRole('heading', { name: '주제 설정' })).toBeVisible();
+    await engine.getByRole('button', { name: '국내여행' }).click();
+    await expect(engine.getByRole('button', { name: '국내여행' })).toHaveAttribute('aria-pressed', 'true');
+    await page.screenshot({ path: screenshotPath('publish_option_subject') });
+    await engine.getByRole('button', { name: '뒤로' }).click();
+    await expect(sheet.getByRole('button', { name: /^주제/ })).toContainText('국내여행');
+  });
+});
