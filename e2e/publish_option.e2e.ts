@@ -177,6 +177,15 @@ test('the publish options sub-screens: tags, a new category and a subject', asyn
   const sheet = await openSheet(page);
   const dialog = (text: string) => engine.locator('[aria-modal="true"]', { hasText: text });
   const appBarOk = () => engine.getByRole('banner').getByRole('button', { name: '확인', exact: true });
+  // the bar's buttons drop a tap that comes too soon after the last one: tap until the question shows
+  const confirmAdd = async (name: string) => {
+    const question = dialog(`카테고리(${name})를 추가하시겠습니까?`);
+    await expect(async () => {
+      if (!(await question.isVisible())) await appBarOk().click();
+      await expect(question).toBeVisible({ timeout: 1_000 });
+    }).toPass();
+    await question.getByRole('button', { name: '확인' }).click();
+  };
 
   await test.step('the tag editor: a comma adds, a lone comma is refused, 100 characters, 30 tags', async () => {
     await sheet.getByRole('button', { name: /^태그 편집/ }).click();
@@ -205,7 +214,9 @@ test('the publish options sub-screens: tags, a new category and a subject', asyn
     await expect(sheet).toContainText('#여행 #태그2');
     await expect.poll(async () => (await hostMessages(page, 'editorUpdateTitleView')).length).toBe(1);
     const [context] = (await hostMessages(page, 'editorSetNativeContext')).at(-1) as [string];
-    expect((JSON.parse(context) as { publishOptionSetting: { tagList: string[] } }).publishOptionSetting.tagList).toHaveLength(30);
+    expect(
+      (JSON.parse(context) as { publishOptionSetting: { tagList: string[] } }).publishOptionSetting.tagList,
+    ).toHaveLength(30);
   });
 
   await test.step('adding a category: "#" refused, 16 characters, the capacity notice, a hyphen accepted', async () => {
@@ -230,8 +241,7 @@ test('the publish options sub-screens: tags, a new category and a subject', asyn
 
     await name.fill('SV01 비공개');
     await engine.getByRole('button', { name: '비공개', exact: true }).click();
-    await appBarOk().click();
-    await dialog('카테고리(SV01 비공개)를 추가하시겠습니까?').getByRole('button', { name: '확인' }).click();
+    await confirmAdd('SV01 비공개');
     const capacity = dialog('비공개 동영상 용량 제한 안내');
     await expect(capacity).toBeVisible();
     await page.screenshot({ path: screenshotPath('publish_option_category_capacity') });
@@ -241,12 +251,13 @@ test('the publish options sub-screens: tags, a new category and a subject', asyn
 
     await name.fill('여행-기록');
     await engine.getByRole('button', { name: '공개', exact: true }).click();
-    await appBarOk().click();
-    await dialog('카테고리(여행-기록)를 추가하시겠습니까?').getByRole('button', { name: '확인' }).click();
+    await confirmAdd('여행-기록');
     await expect(engine.getByRole('heading', { name: '카테고리 설정' })).toBeVisible();
     const added = engine.getByRole('button', { name: /^여행-기록, 0개/ });
     await expect(added).toHaveAttribute('aria-pressed', 'true');
-    await expect.poll(async () => (await hostMessages(page, 'editorDidChangeCategories')).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await hostMessages(page, 'editorDidChangeCategories')).length)
+      .toBeGreaterThan(0);
     await page.screenshot({ path: screenshotPath('publish_option_category_list') });
     await appBarOk().click();
     await expect(sheet.getByRole('button', { name: /^카테고리/ })).toContainText('여행-기록');

@@ -252,7 +252,9 @@ export function PublishOptionSheet() {
       new BGCupertinoPageRoute<SettingCategory>({
         settings: { name: 'publish_option_category' },
         fullscreenDialog: true,
-        builder: () => <BGCupertinoPageRouteSafeAreaWidget child={PublishOptionCategoryScreen.blocBind(chosen)} />,
+        builder: () => (
+          <BGCupertinoPageRouteSafeAreaWidget child={PublishOptionCategoryScreen.blocBind(chosen)} />
+        ),
       }),
     );
     if (!result || !mounted.current) return;
@@ -262,7 +264,12 @@ export function PublishOptionSheet() {
       category: result,
       ...(result.categoryNo === 0 ? { isCategoryAdded: true } : {}),
       ...(isChallenge
-        ? { openType: PostOpenType.all, isSearch: true, isSearchMenu: !current().isScrap, isDeletedChallengeTag: false }
+        ? {
+            openType: PostOpenType.all,
+            isSearch: true,
+            isSearchMenu: !current().isScrap,
+            isDeletedChallengeTag: false,
+          }
         : {}),
     });
     await save();
@@ -274,7 +281,9 @@ export function PublishOptionSheet() {
       new BGCupertinoPageRoute<SettingDefaultWriteItem>({
         settings: { name: 'publish_option_subject' },
         builder: () => (
-          <BGCupertinoPageRouteSafeAreaWidget child={PublishOptionSubjectScreen.blocBind(current().writeSettingModel)} />
+          <BGCupertinoPageRouteSafeAreaWidget
+            child={PublishOptionSubjectScreen.blocBind(current().writeSettingModel)}
+          />
         ),
       }),
     );
@@ -290,7 +299,9 @@ export function PublishOptionSheet() {
         settings: { name: 'publish_option_tag_edit' },
         fullscreenDialog: true,
         builder: () => (
-          <BGCupertinoPageRouteSafeAreaWidget child={PublishOptionTagEditScreen.blocBind(current().tagList)} />
+          <BGCupertinoPageRouteSafeAreaWidget
+            child={PublishOptionTagEditScreen.blocBind(current().tagList)}
+          />
         ),
       }),
     );

@@ -13,7 +13,8 @@ import {
 import { categoryNameRefusal, limitCategoryName } from './publish_option_category_detail_screen.tsx';
 import { PublishOptionCategoryListCubit } from './publish_option_category_list_cubit.ts';
 
-const category = (categoryNo: number, categoryName: string) => SettingCategory.create({ categoryNo, categoryName });
+const category = (categoryNo: number, categoryName: string) =>
+  SettingCategory.create({ categoryNo, categoryName });
 const serviceRefusal = (code: string, message: string) =>
   new ApiClientError({
     kind: 'badResponse',
@@ -26,7 +27,10 @@ describe('categoryNameRefusal', () => {
     ['', '카테고리명을 입력하세요.'],
     ['   ', '카테고리명을 입력하세요.'],
     ['여행#', '특수문자는 사용할 수 없습니다.'],
-    ...['"', '`', '@', '$', '%', '&', '|', '<', '>', ';'].map((c) => [`a${c}b`, '특수문자는 사용할 수 없습니다.']),
+    ...['"', '`', '@', '$', '%', '&', '|', '<', '>', ';'].map((c) => [
+      `a${c}b`,
+      '특수문자는 사용할 수 없습니다.',
+    ]),
   ])('refuses %j', (name, message) => {
     expect(categoryNameRefusal(name)).toBe(message);
   });
@@ -78,7 +82,9 @@ describe('PublishOptionCategoryDetailCubit.save', () => {
     expect(state).toBeInstanceOf(ErrorState);
     expect(state.error).toBeInstanceOf(PublishOptionCategoryDetailException);
     expect((state.error as PublishOptionCategoryDetailException).message).toBe(shown);
-    expect((state.error as PublishOptionCategoryDetailException).isSizeLimitExceeded).toBe(isSizeLimitExceeded);
+    expect((state.error as PublishOptionCategoryDetailException).isSizeLimitExceeded).toBe(
+      isSizeLimitExceeded,
+    );
   });
 
   it('passes any other failure on as it is', async () => {

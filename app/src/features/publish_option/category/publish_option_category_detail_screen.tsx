@@ -13,7 +13,10 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import { BGAppBarTextCancelButton, BGAppBarTextOkButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import {
+  BGAppBarTextCancelButton,
+  BGAppBarTextOkButton,
+} from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { showToast } from '@/common/widget/toast/show_toast';
 import {
@@ -95,7 +98,10 @@ function PublishOptionCategoryDetailView() {
   const openSubject = () => {
     click('pst.ctgaddctg');
     const current = cubit.state.data!;
-    const record = SettingDefaultWriteItem.create({ categoryNo: 0, directorySeq: current.subjectDirectory.seq });
+    const record = SettingDefaultWriteItem.create({
+      categoryNo: 0,
+      directorySeq: current.subjectDirectory.seq,
+    });
     // each choice arrives as an event; what the route returns is not needed
     void navigator.push(
       new BGCupertinoPageRoute<SettingDefaultWriteItem>({
@@ -138,7 +144,10 @@ function PublishOptionCategoryDetailView() {
       if (error instanceof PublishOptionCategoryDetailException) {
         if (error.message !== '') await alert(navigator, error.message);
         else if (error.isSizeLimitExceeded) {
-          await showMyVideosPrivateSizeLimitPopup(navigator, MyVideosPrivateSizeLimitPopupType.changeCategory);
+          await showMyVideosPrivateSizeLimitPopup(
+            navigator,
+            MyVideosPrivateSizeLimitPopupType.changeCategory,
+          );
         }
       } else {
         await alert(navigator, '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.');

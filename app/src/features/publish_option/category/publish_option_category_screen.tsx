@@ -11,7 +11,10 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import { BGAppBarTextCancelButton, BGAppBarTextOkButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import {
+  BGAppBarTextCancelButton,
+  BGAppBarTextOkButton,
+} from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import type { SettingCategory } from '@/features/setting/model/setting_category';
@@ -39,7 +42,11 @@ export const PublishOptionCategoryScreen = {
             type={PublishOptionCategoryCubit}
             create={() => new PublishOptionCategoryCubit(selected)}
           />,
-          <VordaBlocProvider key="list" type={PublishOptionCategoryListCubit} create={() => new PublishOptionCategoryListCubit()} />,
+          <VordaBlocProvider
+            key="list"
+            type={PublishOptionCategoryListCubit}
+            create={() => new PublishOptionCategoryListCubit()}
+          />,
         ]}
       >
         <PublishOptionCategoryView />
@@ -104,7 +111,8 @@ function PublishOptionCategoryView() {
             }
             const list = listCubit.state.data ?? [];
             if (list.length === 0 || !mounted.current) return;
-            const last = [...list].reverse().find((category) => !isAddCategoryRow(category)) ?? list[list.length - 1];
+            const last =
+              [...list].reverse().find((category) => !isAddCategoryRow(category)) ?? list[list.length - 1];
             selectedCubit.update(last);
             await afterLayout();
             if (mounted.current) jumpTo(last.categoryNo);
@@ -123,7 +131,9 @@ function PublishOptionCategoryView() {
       void navigator.push(
         new BGCupertinoPageRoute<void>({
           settings: { name: 'publish_option_category_detail' },
-          builder: () => <BGCupertinoPageRouteSafeAreaWidget child={PublishOptionCategoryDetailScreen.blocBind()} />,
+          builder: () => (
+            <BGCupertinoPageRouteSafeAreaWidget child={PublishOptionCategoryDetailScreen.blocBind()} />
+          ),
         }),
       );
       return;

@@ -45,8 +45,16 @@ export function PublishOptionCategoryTile({
         color={category.challengeStatus.color}
       />
       <span className={styles.count}>({category.postCount})</span>
-      {category.openYN ? null : <span className={styles.private} aria-hidden>🔒</span>}
-      {isSelected ? <span className={styles.check} aria-hidden>✓</span> : null}
+      {category.openYN ? null : (
+        <span className={styles.private} aria-hidden>
+          🔒
+        </span>
+      )}
+      {isSelected ? (
+        <span className={styles.check} aria-hidden>
+          ✓
+        </span>
+      ) : null}
     </button>
   );
 }

@@ -22,12 +22,23 @@ const AUTO_TITLE = '이 카테고리의 글은 항상 이 주제로 분류';
 
 export const PublishOptionSubjectScreen = {
   /** "주제 설정"; every change is posted at once, and leaving pops with the record. */
-  blocBind(record: SettingDefaultWriteItem, { useAutoByCategory = true }: { useAutoByCategory?: boolean } = {}) {
+  blocBind(
+    record: SettingDefaultWriteItem,
+    { useAutoByCategory = true }: { useAutoByCategory?: boolean } = {},
+  ) {
     return (
       <VordaMultiBlocProvider
         providers={[
-          <VordaBlocProvider key="record" type={PublishOptionSubjectCubit} create={() => new PublishOptionSubjectCubit(record)} />,
-          <VordaBlocProvider key="list" type={PublishOptionSubjectListCubit} create={() => new PublishOptionSubjectListCubit()} />,
+          <VordaBlocProvider
+            key="record"
+            type={PublishOptionSubjectCubit}
+            create={() => new PublishOptionSubjectCubit(record)}
+          />,
+          <VordaBlocProvider
+            key="list"
+            type={PublishOptionSubjectListCubit}
+            create={() => new PublishOptionSubjectListCubit()}
+          />,
         ]}
       >
         <PublishOptionSubjectView useAutoByCategory={useAutoByCategory} />
@@ -101,7 +112,11 @@ function PublishOptionSubjectView({ useAutoByCategory }: { useAutoByCategory: bo
         ) : null}
         {listState.data.map((group, index) => (
           <section key={`${group.seq}-${index}`} aria-label={group.name || '주제 선택 안 함'}>
-            {group.name ? <h3 className={styles.sectionTitle}>{group.name}</h3> : <div className={styles.gap} />}
+            {group.name ? (
+              <h3 className={styles.sectionTitle}>{group.name}</h3>
+            ) : (
+              <div className={styles.gap} />
+            )}
             <PublishOptionDetailCard>
               {group.directoryList.map((directory) => (
                 <PublishOptionDetailTile.check

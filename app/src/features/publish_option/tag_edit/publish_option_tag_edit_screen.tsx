@@ -7,7 +7,10 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import { BGAppBarTextCancelButton, BGAppBarTextOkButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import {
+  BGAppBarTextCancelButton,
+  BGAppBarTextOkButton,
+} from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { PublishOptionSearchTag } from '../model/publish_option_search_tag_list.ts';
 import { PublishOptionRecentTagEditCubit } from './publish_option_recent_tag_edit_cubit.ts';
@@ -42,8 +45,16 @@ export const PublishOptionTagEditScreen = {
     return (
       <VordaMultiBlocProvider
         providers={[
-          <VordaBlocProvider key="tags" type={PublishOptionTagEditCubit} create={() => new PublishOptionTagEditCubit(tags)} />,
-          <VordaBlocProvider key="recent" type={PublishOptionRecentTagEditCubit} create={() => new PublishOptionRecentTagEditCubit()} />,
+          <VordaBlocProvider
+            key="tags"
+            type={PublishOptionTagEditCubit}
+            create={() => new PublishOptionTagEditCubit(tags)}
+          />,
+          <VordaBlocProvider
+            key="recent"
+            type={PublishOptionRecentTagEditCubit}
+            create={() => new PublishOptionRecentTagEditCubit()}
+          />,
           <VordaBlocProvider
             key="suggest"
             type={PublishOptionTagEditAutoCompleteCubit}
@@ -64,7 +75,8 @@ function PublishOptionTagEditView() {
   const suggestCubit = useVordaBloc(PublishOptionTagEditAutoCompleteCubit);
   const tags = useVordaState(PublishOptionTagEditCubit).data ?? [];
   const recent = useVordaState(PublishOptionRecentTagEditCubit).data ?? [];
-  const suggestion = useVordaState(PublishOptionTagEditAutoCompleteCubit).data ?? new PublishOptionSearchTag();
+  const suggestion =
+    useVordaState(PublishOptionTagEditAutoCompleteCubit).data ?? new PublishOptionSearchTag();
   const mounted = useRef(true);
 
   useEffect(() => {

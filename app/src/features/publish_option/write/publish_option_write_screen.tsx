@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
@@ -21,7 +21,13 @@ import type { PublishOptionSetting } from '../model/publish_option_setting.ts';
 import { PublishOptionDetailCard, PublishOptionDetailTile } from '../widget/publish_option_detail_tile.tsx';
 import { PublishOptionWriteAttachmentImageScreen } from './publish_option_write_attachment_image_screen.tsx';
 import { PublishOptionWriteCubit, type PublishOptionWriteUpdate } from './publish_option_write_cubit.ts';
-import { PublishOptionWriteAttachmentImageEvent } from './publish_option_write_events.ts';
+import {
+  PublishOptionWriteAttachmentImageEvent,
+  PublishOptionWriteCCLEvent,
+  PublishOptionWriteScrapEvent,
+} from './publish_option_write_events.ts';
+import { PublishOptionWriteCCLScreen } from './publish_option_write_ccl_screen.tsx';
+import { PublishOptionWriteScrapScreen } from './publish_option_write_scrap_screen.tsx';
 import styles from './publish_option_write_screen.module.css';
 
 const SCRAP_TITLES: Readonly<Record<PostScrapType, string>> = {
@@ -77,12 +83,26 @@ export function PublishOptionWriteView({ hidden }: { hidden: ContentScrapHiddenT
   useEffect(() => void requestAnimationFrame(showChallengeGuideToast), []);
 
   useTKitSubscriptions(
-    (add) =>
+    (add) => {
       add(
         RxBus.register(PublishOptionWriteAttachmentImageEvent).listen((event) => {
           void update({ imageSizeWidth: event.imageSizeWidth });
         }),
-      ),
+      );
+      add(
+        RxBus.register(PublishOptionWriteCCLEvent).listen((event) => {
+          void update({
+            isCommercialUses: event.isCommercialUses,
+            contentsModification: event.contentsModification,
+          });
+        }),
+      );
+      add(
+        RxBus.register(PublishOptionWriteScrapEvent).listen((event) => {
+          void update({ scrapType: event.scrapType });
+        }),
+      );
+    },
     [cubit],
   );
 
@@ -108,6 +128,28 @@ export function PublishOptionWriteView({ hidden }: { hidden: ContentScrapHiddenT
   );
 
   const pop = () => navigator.pop(cubit.state.data!.writeSettingModel);
+  // the choice screens hand every choice back on the bus; their routes return nothing
+  const pushChoice = (name: string, child: ReactElement) =>
+    void navigator.push(
+      new BGCupertinoPageRoute({
+        settings: { name },
+        builder: () => <BGCupertinoPageRouteSafeAreaWidget child={child} />,
+      }),
+    );
+  const openScrap = () => {
+    click('pst.pdfshare');
+    pushChoice(
+      'publish_option_write_scrap',
+      <PublishOptionWriteScrapScreen hidden={hidden} writeSetting={cubit.state.data!.writeSettingModel} />,
+    );
+  };
+  const openCCL = () => {
+    click('pst.ccl');
+    pushChoice(
+      'publish_option_write_ccl',
+      <PublishOptionWriteCCLScreen writeSetting={cubit.state.data!.writeSettingModel} />,
+    );
+  };
   const openAttachmentImage = () => {
     click('pst.imgsize');
     void navigator.push(
@@ -150,8 +192,7 @@ export function PublishOptionWriteView({ hidden }: { hidden: ContentScrapHiddenT
                 title="블로그, 카페 공유"
                 subtitle={SCRAP_TITLES[SettingDefaultWriteItemExtension.currentScrapType(write, hidden)]}
                 isEnabled={enabled.scrap}
-                // the sharing choice screen is not built yet; the row shows what is in force
-                onTap={() => click('pst.pdfshare')}
+                onTap={openScrap}
               />,
               toggle(
                 'outside',
@@ -166,7 +207,7 @@ export function PublishOptionWriteView({ hidden }: { hidden: ContentScrapHiddenT
                   key="ccl"
                   title="CCL 표시"
                   description={SettingDefaultWriteItemExtension.cclMessage(write)}
-                  onTap={() => click('pst.ccl')}
+                  onTap={openCCL}
                 />
               ) : null,
               <PublishOptionDetailTile.simple

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { CclTypeContentsModificationType } from '@/features/setting/model/ccl_type_contents_modification_type';
+import type { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
+import {
+  PublishOptionDetailCard,
+  PublishOptionDetailFooter,
+  PublishOptionDetailTile,
+} from '../widget/publish_option_detail_tile.tsx';
+import { PublishOptionWriteCCLEvent } from './publish_option_write_events.ts';
+import styles from './publish_option_write_screen.module.css';
+
+const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
+
+/** "CCL 표시": commercial use, modification and same terms; each switch is handed back at once. */
+export function PublishOptionWriteCCLScreen({ writeSetting }: { writeSetting: SettingDefaultWriteItem }) {
+  const [setting, setSetting] = useState(writeSetting);
+  const modification = setting.contentsModification;
+
+  const change = (
+    code: string,
+    values: { isCommercialUses?: boolean; contentsModification?: CclTypeContentsModificationType },
+  ) => {
+    click(code);
+    const next = setting.copyWith({
+      ...(values.isCommercialUses !== undefined ? { commercialUsesYn: values.isCommercialUses } : {}),
+      ...(values.contentsModification !== undefined
+        ? { contentsModification: values.contentsModification }
+        : {}),
+    });
+    if (!next.equals(setting)) setSetting(next);
+    RxBus.post(new PublishOptionWriteCCLEvent(next.commercialUsesYn, next.contentsModification));
+  };
+
+  return (
+    <div className={styles.page}>
+      <BGAppBar title="CCL 표시" leading={<BGAppBarBackButton />} />
+      <div className={styles.body}>
+        <PublishOptionDetailCard footer={<PublishOptionDetailFooter lines={['원작자 표시는 필수입니다.']} />}>
+          {[
+            <PublishOptionDetailTile.toggle
+              key="commercial"
+              title="상업적 이용 허용"
+              value={setting.commercialUsesYn}
+              onChange={(on) => change(on ? 'pst.cclcomon' : 'pst.cclcomoff', { isCommercialUses: on })}
+            />,
+            <PublishOptionDetailTile.toggle
+              key="modification"
+              title="저작물 변경 허용"
+              value={modification !== CclTypeContentsModificationType.notAllowed}
+              onChange={(on) =>
+                change(on ? 'pst.cclmodon' : 'pst.cclmodoff', {
+                  contentsModification: on
+                    ? CclTypeContentsModificationType.allow
+                    : CclTypeContentsModificationType.notAllowed,
+                })
+              }
+            />,
+            modification !== CclTypeContentsModificationType.notAllowed ? (
+              <PublishOptionDetailTile.toggle
+                key="same"
+                title="동일한 이용 조건 적용"
+                value={modification === CclTypeContentsModificationType.allowIfSameUsage}
+                onChange={(on) =>
+                  change(on ? 'pst.cclsamon' : 'pst.cclsamoff', {
+                    contentsModification: on
+                      ? CclTypeContentsModificationType.allowIfSameUsage
+                      : CclTypeContentsModificationType.allow,
+                  })
+                }
+              />
+            ) : null,
+          ]}
+        </PublishOptionDetailCard>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { PostOpenType } from '@/features/post/model/post_open_type';
+import { ContentScrapHiddenType } from '@/features/setting/model/content_scrap_hidden_type';
+import { PostScrapType } from '@/features/setting/model/post_scrap_type';
+import type { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
+import { SettingDefaultWriteItemExtension } from '@/features/setting/model/setting_default_write_item_extension';
+import {
+  PublishOptionDetailCard,
+  PublishOptionDetailFooter,
+  PublishOptionDetailTile,
+} from '../widget/publish_option_detail_tile.tsx';
+import { PublishOptionWriteScrapEvent } from './publish_option_write_events.ts';
+import styles from './publish_option_write_screen.module.css';
+
+const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
+
+/** The footer: what the allowance is, and why body sharing is refused when it is. */
+export function scrapFooter(hidden: ContentScrapHiddenType): string {
+  const base = '기존의 스크랩 설정과 동일한 기능입니다.';
+  if (hidden === ContentScrapHiddenType.hiddenForMarket) return `${base} 마켓글은 본문 허용이 불가합니다.`;
+  if (hidden === ContentScrapHiddenType.hiddenForMyOwnMoney)
+    return `${base} 내돈내산 리뷰는 본문 허용이 불가합니다.`;
+  return base;
+}
+
+/**
+ * "블로그, 카페 공유": the mark follows the allowance in force; the stored choice is what is handed
+ * back, so a neighbours-only post may keep body sharing for when it opens to all.
+ */
+export function PublishOptionWriteScrapScreen({
+  hidden,
+  writeSetting,
+}: {
+  hidden: ContentScrapHiddenType;
+  writeSetting: SettingDefaultWriteItem;
+}) {
+  const [setting, setSetting] = useState(writeSetting);
+  const inForce = SettingDefaultWriteItemExtension.currentScrapType(setting, hidden);
+
+  const choose = (code: string, scrapType: PostScrapType) => {
+    click(code);
+    const next = setting.copyWith({ scrapType });
+    if (!next.equals(setting)) setSetting(next);
+    RxBus.post(new PublishOptionWriteScrapEvent(next.scrapType));
+  };
+
+  const row = (key: string, title: string, type: PostScrapType, code: string, isEnabled = true) => (
+    <PublishOptionDetailTile.check
+      key={key}
+      title={title}
+      isChecked={inForce === type}
+      isEnabled={isEnabled}
+      onTap={() => choose(code, type)}
+    />
+  );
+
+  return (
+    <div className={styles.page}>
+      <BGAppBar title="블로그, 카페 공유" leading={<BGAppBarBackButton />} />
+      <div className={styles.body}>
+        <PublishOptionDetailCard footer={<PublishOptionDetailFooter lines={[scrapFooter(hidden)]} />}>
+          {[
+            hidden === ContentScrapHiddenType.notHidden
+              ? row(
+                  'content',
+                  '본문 허용',
+                  PostScrapType.contentAllowed,
+                  'pst.scron',
+                  setting.openType === PostOpenType.all,
+                )
+              : null,
+            row('link', '링크만 허용', PostScrapType.linkAllowed, 'pst.scrlink'),
+            row('none', '허용 안 함', PostScrapType.notAllowed, 'pst.scroff'),
+          ]}
+        </PublishOptionDetailCard>
+      </div>
+    </div>
+  );
+}
