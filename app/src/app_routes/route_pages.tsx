@@ -37,6 +37,10 @@ const SimpleAlertPopup = lazyPage(() =>
   import('@/common/widget/alert_popup/simple_alert_popup').then((m) => m.SimpleAlertPopup),
 );
 
+const MyBlogRestrictedDialog = lazyPage(() =>
+  import('@/features/my_blog/widget/my_blog_restricted_dialog').then((m) => m.MyBlogRestrictedDialog),
+);
+
 export type RouteArguments = Readonly<Record<string, string>>;
 type PageBuilder = (args: RouteArguments) => ReactNode;
 
@@ -58,6 +62,9 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   image_viewer: (args) => <ImageViewerScreen args={args} />,
   publish_option: (args) => <PublishOptionPage setting={args.setting} />,
   ros_ready_maintenance_popup: (args) => <RosReadyMaintenancePopupPage message={args.message ?? ''} />,
+  my_blog_is_restricted_popup: (args) => (
+    <MyBlogRestrictedDialogPage userId={args.userId ?? ''} alertId={args.alertId ?? ''} />
+  ),
   simple_alert_popup: (args) => (
     <SimpleAlertPopupPage
       message={args.message ?? ''}
@@ -131,6 +138,12 @@ function RosReadyMaintenancePopupPage({ message }: { message: string }) {
       close={close}
     />
   );
+}
+
+/** The restriction notice the editor opens; it reports its close under `alertId`. */
+function MyBlogRestrictedDialogPage({ userId, alertId }: { userId: string; alertId: string }) {
+  const close = useCloseOwnRoute();
+  return <MyBlogRestrictedDialog userId={userId} alertId={alertId} close={close} />;
 }
 
 /** The alert closes after the host has been told, under the alert's id, so that its opener hears of it. */

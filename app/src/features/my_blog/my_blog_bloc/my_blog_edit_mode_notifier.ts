@@ -1,0 +1,45 @@
+import { _courier } from '@/common/courier/courier';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
+
+let blogHomeEditMode = false;
+
+/** The blog home is in edit mode; the image editor reads it to tell a direct profile change. */
+export function isBlogHomeEditMode(): boolean {
+  return blogHomeEditMode;
+}
+
+export interface MyBlogEditModeHost {
+  notifyBlogHomeScreenStatus(isEditing: boolean): Promise<void>;
+}
+
+/**
+ * Edit mode on or off. Entering and leaving tell the host and the home shell, which then lets the
+ * blog home handle back itself; each happens once however often it is asked.
+ */
+export class MyBlogEditModeNotifier extends MyBlogValueNotifier<boolean> {
+  /** The page's scroll offset when edit mode was entered. */
+  scrollOffset: number | undefined;
+
+  constructor(private readonly host: MyBlogEditModeHost = _courier) {
+    super(false);
+  }
+
+  changedEditMode(scrollOffset: number): void {
+    if (this.value) return;
+    blogHomeEditMode = true;
+    void this.host.notifyBlogHomeScreenStatus(true).catch(() => undefined);
+    RxBus.action('home', { isWillPop: 'true' });
+    this.scrollOffset = scrollOffset;
+    this.value = true;
+  }
+
+  changedViewMode(): void {
+    if (!this.value) return;
+    blogHomeEditMode = false;
+    void this.host.notifyBlogHomeScreenStatus(false).catch(() => undefined);
+    RxBus.action('home', { isWillPop: 'false' });
+    this.scrollOffset = undefined;
+    this.value = false;
+  }
+}

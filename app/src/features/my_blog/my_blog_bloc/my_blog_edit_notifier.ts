@@ -1,0 +1,77 @@
+import { valueEquals } from 'vorda_bloc/equatable';
+import type { MyBlogSectionType } from '../model/my_blog_section.ts';
+import { asMyBlogException } from './my_blog_exception.ts';
+import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
+
+/** What edit mode needs of every block the owner edits in place. */
+export interface MyBlogEditNotifier {
+  /** The working value differs from the copy the server holds. */
+  readonly isEditing: boolean;
+  /** Sends the working value, or with `isRestore` the server copy (to undo an earlier save). */
+  save(options?: { isRestore?: boolean }): Promise<void>;
+  /** The server copy takes the working value, once every save of a confirmation went through. */
+  finish(): Promise<void>;
+  /** The working value takes the server copy: the owner discarded the edits. */
+  reset(): void;
+}
+
+/**
+ * A block's data with a working value and the server's copy. `fetch` drops a call while one runs
+ * and never fails outward; `save` sends only an edited value and turns a refusal with words into a
+ * `MyBlogException` of the block's section.
+ */
+export abstract class MyBlogEditableNotifier<T> extends MyBlogValueNotifier<T> implements MyBlogEditNotifier {
+  serverValue: T | undefined;
+  isLoading = false;
+  isError = false;
+  isSaving = false;
+
+  protected abstract readonly section: MyBlogSectionType;
+  protected abstract load(): Promise<T>;
+  protected abstract send(payload: T): Promise<void>;
+
+  get isEditing(): boolean {
+    const { value, serverValue } = this;
+    return value != null && serverValue != null && !valueEquals(value, serverValue);
+  }
+
+  async fetch(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.notify();
+    try {
+      const result = await this.load();
+      this.serverValue = result;
+      this.isLoading = false;
+      this.isError = false;
+      this.publish(result);
+    } catch {
+      this.isLoading = false;
+      this.isError = true;
+      this.notify();
+    }
+  }
+
+  async save({ isRestore = false }: { isRestore?: boolean } = {}): Promise<void> {
+    if (!this.isEditing || this.isSaving) return;
+    this.isSaving = true;
+    this.notify();
+    const payload = (isRestore ? this.serverValue : this.value) as T;
+    try {
+      await this.send(payload);
+    } catch (error) {
+      throw asMyBlogException(error, this.section);
+    } finally {
+      this.isSaving = false;
+      this.notify();
+    }
+  }
+
+  async finish(): Promise<void> {
+    this.serverValue = this.value;
+  }
+
+  reset(): void {
+    if (this.serverValue !== undefined) this.value = this.serverValue;
+  }
+}

@@ -1,0 +1,48 @@
+import { valueEquals } from 'vorda_bloc/equatable';
+import { ValueNotifier } from 'web_platform/value_notifier';
+
+type Listener = () => void;
+
+/**
+ * A value notifier that can also tell its listeners that a flag changed while the value stayed,
+ * and that assigns a new value only when it is not equal (by value) to the current one.
+ */
+export class MyBlogValueNotifier<T> extends ValueNotifier<T> {
+  private readonly own = new Set<Listener>();
+  private held: T;
+
+  constructor(initial: T) {
+    super(initial);
+    this.held = initial;
+  }
+
+  override get value(): T {
+    return this.held;
+  }
+
+  override set value(next: T) {
+    if (valueEquals(next, this.held)) return;
+    this.held = next;
+    this.notify();
+  }
+
+  override subscribe(listener: Listener): () => void {
+    this.own.add(listener);
+    return () => this.own.delete(listener);
+  }
+
+  /** Tells the listeners without changing the value. */
+  notify(): void {
+    for (const listener of [...this.own]) listener();
+  }
+
+  /** Assigns `next` when it differs from the value, else only notifies (a flag changed). */
+  protected publish(next: T): void {
+    if (valueEquals(next, this.held)) this.notify();
+    else this.value = next;
+  }
+
+  dispose(): void {
+    this.own.clear();
+  }
+}

@@ -1,0 +1,100 @@
+import { useEffect, useRef } from 'react';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { _courier } from '@/common/courier/courier';
+import { kestoError } from '@/common/kesto/kesto';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { ActionAlertPopup } from '@/common/widget/alert_popup/action_alert_popup';
+import { AlertButtonType } from '@/common/widget/alert_popup/alert_button_type';
+import { NoticeAlertIcon } from '@/common/widget/alert_popup/notice_alert_icon';
+import { useDialogBackAction } from '@/common/widget/alert_popup/use_dialog_back_action';
+import { showDialog } from '@/common/widget/dialog_route/show_dialog';
+import { setPrefMyBlogIsRestricted } from './my_blog_is_restricted.ts';
+import styles from './my_blog_restricted_dialog.module.css';
+
+export const MY_BLOG_RESTRICTED_ROUTE = 'my_blog_is_restricted_popup';
+// The help centre's article on restricted blogs; the host is a deployment setting.
+export const MY_BLOG_RESTRICTED_HELP_URL =
+  'https://m.help.vorda.com/support/contents/contentsView.help?contentsNo=8004';
+
+export interface MyBlogRestrictedDialogProps {
+  readonly userId: string;
+  /** The host's id of the alert when the editor opened the notice; "" when the blog home did. */
+  readonly alertId: string;
+  /** Closes the dialog's route. */
+  readonly close: () => void;
+  readonly storeWeekChoice?: () => Promise<void>;
+  readonly reportClose?: (alertId: string) => Promise<void>;
+  readonly openHelp?: () => void;
+}
+
+const reportToHost = (alertId: string) => _courier.onCloseSimpleAlert(alertId, true, true);
+
+/**
+ * The owner's notice that others cannot see the blog. Either button closes it ("일주일 보지 않기"
+ * first stores the choice); back closes it without storing. However it closes, the host hears of it
+ * when the editor opened it, so that the editor's next step always runs.
+ */
+export function MyBlogRestrictedDialog({
+  userId,
+  alertId,
+  close,
+  storeWeekChoice = () => setPrefMyBlogIsRestricted(),
+  reportClose = reportToHost,
+  openHelp = () => void new ScreenLauncher().openInAppBrowser(MY_BLOG_RESTRICTED_HELP_URL).catch(() => undefined),
+}: MyBlogRestrictedDialogProps) {
+  const closed = useRef(false);
+  const finish = async (storeChoice: boolean) => {
+    if (closed.current) return;
+    closed.current = true;
+    try {
+      if (storeChoice) await storeWeekChoice();
+    } finally {
+      close();
+      if (alertId !== '') {
+        await reportClose(alertId).catch((error: unknown) =>
+          kestoError(`myblog__restricted_close_report__error__${String(error)}`),
+        );
+      }
+    }
+  };
+  useDialogBackAction(() => void finish(false));
+  // A route taken away by someone else still counts as closed for the editor waiting on it.
+  useEffect(
+    () => () => {
+      if (!closed.current && alertId !== '') {
+        closed.current = true;
+        void reportClose(alertId).catch(() => undefined);
+      }
+    },
+    [alertId, reportClose],
+  );
+  return (
+    <ActionAlertPopup
+      header={<NoticeAlertIcon />}
+      title="블로그 접근 제한 안내"
+      content={
+        <p className={styles.body}>
+          <b>{userId}</b>
+          님의 블로그는 타인의 접근이 제한되었습니다. 보르다 이용약관 또는 블로그 서비스 운영 정책을
+          위반했거나 법령에 의거해서 행정·사법기관의 요청이 있는 경우에 타인의 접근이 제한될 수
+          있습니다. 자세한 내용은 회원 정보에 등록된 대표 메일 및 보르다 메일로 안내해 드렸으니, 확인 후
+          궁금하신 점은{' '}
+          <button type="button" className={styles.link} onClick={openHelp}>
+            보르다 고객센터
+          </button>
+          로 문의해주시기 바랍니다.
+        </p>
+      }
+      firstButtonType={AlertButtonType.green}
+      buttonTitles={['확인', '일주일 보지 않기']}
+      onButtonTap={(index) => void finish(index === 1)}
+    />
+  );
+}
+
+/** Shows the notice over the blog home; completes when it has closed. */
+export async function showMyBlogRestrictedDialog(navigator: NavigatorController, userId: string): Promise<void> {
+  await showDialog<void>(navigator, MY_BLOG_RESTRICTED_ROUTE, (close) => (
+    <MyBlogRestrictedDialog userId={userId} alertId="" close={() => close()} />
+  ));
+}
