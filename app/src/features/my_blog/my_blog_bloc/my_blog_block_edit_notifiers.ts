@@ -1,7 +1,11 @@
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { ExternalChannel } from '../model/external_channel.ts';
 import type { MyBlogIntroduceInfo } from '../model/my_blog_introduce_info.ts';
-import type { MyBlogPopularPost, MyBlogPopularPostsResult, MyBlogPopularPostsTabOrder } from '../model/my_blog_popular_posts_result.ts';
+import type {
+  MyBlogPopularPost,
+  MyBlogPopularPostsResult,
+  MyBlogPopularPostsTabOrder,
+} from '../model/my_blog_popular_posts_result.ts';
 import { MyBlogSectionType } from '../model/my_blog_section.ts';
 import { MyBlogEditableNotifier } from './my_blog_edit_notifier.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
@@ -43,7 +47,9 @@ export class MyBlogIntroduceInfoNotifier extends MyBlogEditableNotifier<MyBlogIn
 }
 
 /** The popular and representative posts block. */
-export class MyBlogPopularPostsResultNotifier extends MyBlogEditableNotifier<MyBlogPopularPostsResult | undefined> {
+export class MyBlogPopularPostsResultNotifier extends MyBlogEditableNotifier<
+  MyBlogPopularPostsResult | undefined
+> {
   protected readonly section = MyBlogSectionType.popular;
 
   constructor(
@@ -54,7 +60,10 @@ export class MyBlogPopularPostsResultNotifier extends MyBlogEditableNotifier<MyB
   }
 
   /** The edit view's tab order and representative posts, keeping the popular posts. */
-  forceUpdate(orderList: readonly MyBlogPopularPostsTabOrder[], representPostList: readonly MyBlogPopularPost[]): void {
+  forceUpdate(
+    orderList: readonly MyBlogPopularPostsTabOrder[],
+    representPostList: readonly MyBlogPopularPost[],
+  ): void {
     const current = this.value;
     if (!current) throw new Error('The popular block was edited before it was loaded');
     this.value = current.copyWith({ orderList, representPostList });

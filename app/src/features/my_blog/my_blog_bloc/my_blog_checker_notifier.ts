@@ -24,13 +24,15 @@ export class MyBlogCheckerNotifier extends MyBlogValueNotifier<null> {
 
   checkBlock(blogId: string): Promise<void> {
     return this.check(async () => {
-      if (await this.deps.isRestricted(blogId)) throw new MyBlogException(RESTRICTED_BLOG_MESSAGE, MyBlogSectionType.cover);
+      if (await this.deps.isRestricted(blogId))
+        throw new MyBlogException(RESTRICTED_BLOG_MESSAGE, MyBlogSectionType.cover);
     });
   }
 
   checkRosError(): Promise<void> {
     return this.check(async () => {
-      if (await this.deps.isRosError()) throw new MyBlogException(MAINTENANCE_MESSAGE, MyBlogSectionType.cover);
+      if (await this.deps.isRosError())
+        throw new MyBlogException(MAINTENANCE_MESSAGE, MyBlogSectionType.cover);
     });
   }
 

@@ -29,7 +29,10 @@ export function myBlogIsRestrictedPrefKey(ownId: string): string {
 }
 
 /** Whether the service has restricted other people's access to the blog; failures are logged and passed on. */
-export async function checkMyBlogIsRestricted(blogId: string, deps: MyBlogRestrictedDeps = appDeps()): Promise<boolean> {
+export async function checkMyBlogIsRestricted(
+  blogId: string,
+  deps: MyBlogRestrictedDeps = appDeps(),
+): Promise<boolean> {
   try {
     const reply = await deps.client.get(`${BLOG_API}/BlogBlockInfo`, {
       queryParameters: { blogId },
@@ -48,7 +51,9 @@ export async function checkMyBlogIsRestricted(blogId: string, deps: MyBlogRestri
  * Whether the owner should see the restriction notice now: the blog is restricted and the owner
  * did not choose "일주일 보지 않기" within the last 7 days. Any failure answers false.
  */
-export async function shouldMyBlogIsRestrictedPopup(deps: MyBlogRestrictedDeps = appDeps()): Promise<boolean> {
+export async function shouldMyBlogIsRestrictedPopup(
+  deps: MyBlogRestrictedDeps = appDeps(),
+): Promise<boolean> {
   try {
     if (!(await checkMyBlogIsRestricted(deps.ownId(), deps))) return false;
     const key = myBlogIsRestrictedPrefKey(deps.ownId());

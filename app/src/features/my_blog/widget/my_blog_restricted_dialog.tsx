@@ -40,7 +40,8 @@ export function MyBlogRestrictedDialog({
   close,
   storeWeekChoice = () => setPrefMyBlogIsRestricted(),
   reportClose = reportToHost,
-  openHelp = () => void new ScreenLauncher().openInAppBrowser(MY_BLOG_RESTRICTED_HELP_URL).catch(() => undefined),
+  openHelp = () =>
+    void new ScreenLauncher().openInAppBrowser(MY_BLOG_RESTRICTED_HELP_URL).catch(() => undefined),
 }: MyBlogRestrictedDialogProps) {
   const closed = useRef(false);
   const finish = async (storeChoice: boolean) => {
@@ -76,9 +77,8 @@ export function MyBlogRestrictedDialog({
         <p className={styles.body}>
           <b>{userId}</b>
           님의 블로그는 타인의 접근이 제한되었습니다. 보르다 이용약관 또는 블로그 서비스 운영 정책을
-          위반했거나 법령에 의거해서 행정·사법기관의 요청이 있는 경우에 타인의 접근이 제한될 수
-          있습니다. 자세한 내용은 회원 정보에 등록된 대표 메일 및 보르다 메일로 안내해 드렸으니, 확인 후
-          궁금하신 점은{' '}
+          위반했거나 법령에 의거해서 행정·사법기관의 요청이 있는 경우에 타인의 접근이 제한될 수 있습니다.
+          자세한 내용은 회원 정보에 등록된 대표 메일 및 보르다 메일로 안내해 드렸으니, 확인 후 궁금하신 점은{' '}
           <button type="button" className={styles.link} onClick={openHelp}>
             보르다 고객센터
           </button>
@@ -93,7 +93,10 @@ export function MyBlogRestrictedDialog({
 }
 
 /** Shows the notice over the blog home; completes when it has closed. */
-export async function showMyBlogRestrictedDialog(navigator: NavigatorController, userId: string): Promise<void> {
+export async function showMyBlogRestrictedDialog(
+  navigator: NavigatorController,
+  userId: string,
+): Promise<void> {
   await showDialog<void>(navigator, MY_BLOG_RESTRICTED_ROUTE, (close) => (
     <MyBlogRestrictedDialog userId={userId} alertId="" close={() => close()} />
   ));

@@ -1,0 +1,90 @@
+import { _courier } from '@/common/courier/courier';
+import { bgRosChecker } from '@/common/ros/bg_ros_checker';
+import { BGMInfo, BGMStatus } from '../model/bgm_list.ts';
+import type { MyBlogHomeSource } from './my_blog_home_source.ts';
+import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
+
+export interface MyBlogBgmHost {
+  bgmGetCurrentTrackInfo(): Promise<Record<string, string>>;
+  bgmHandleBGM(status: string, userId: string, trackId: string, tracksJson: string): Promise<void>;
+}
+
+/** The blog whose music plays, so that blocking that blog can stop it. */
+export class MyBlogBgmOwnerIdCache {
+  static readonly instance = new MyBlogBgmOwnerIdCache();
+  ownerId = '';
+}
+
+/**
+ * The blog's music and what the host's player plays. Taps only send commands; the play state
+ * follows the host's reports (`update`), so it never claims a state the player is not in.
+ */
+export class MyBlogBgmInfoListNotifier extends MyBlogValueNotifier<readonly BGMInfo[]> {
+  selectedBgm: BGMInfo | undefined;
+  isPlaying = false;
+  isLoading = false;
+
+  constructor(
+    readonly blogId: string,
+    private readonly source: Pick<MyBlogHomeSource, 'getBGMList'>,
+    private readonly host: MyBlogBgmHost = _courier,
+    private readonly isRosError: () => Promise<boolean> = () => bgRosChecker().isRosError(),
+  ) {
+    super([]);
+  }
+
+  async fetch(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.notify();
+    try {
+      const list = await this.source.getBGMList(this.blogId);
+      const track = await this.host.bgmGetCurrentTrackInfo();
+      this.isPlaying = track.isPlaying?.toLowerCase() === 'true';
+      const trackId = /^-?\d+$/.test(track.trackId ?? '') ? Number(track.trackId) : undefined;
+      this.selectedBgm = list.playList.find((item) => item.trackId === trackId);
+      this.isLoading = false;
+      this.publish(list.playList);
+    } catch {
+      this.isLoading = false;
+      this.notify();
+    }
+  }
+
+  select(item: BGMInfo): void {
+    if (this.selectedBgm && this.selectedBgm.itemSeq === item.itemSeq) return;
+    this.selectedBgm = item;
+    this.notify();
+  }
+
+  /** The host's player changed state. */
+  update(status: BGMStatus, trackId: number): void {
+    if (status === BGMStatus.none) {
+      if (this.selectedBgm) {
+        this.selectedBgm = undefined;
+        this.notify();
+      }
+      this.setPlaying(false);
+    } else if (status === BGMStatus.pause) {
+      this.setPlaying(false);
+    } else {
+      this.select(this.value.find((item) => item.trackId === trackId) ?? new BGMInfo());
+      this.setPlaying(true);
+    }
+  }
+
+  /** A track was tapped: pause or resume the selected one, or play another. */
+  async onSelected(item: BGMInfo): Promise<void> {
+    if (await this.isRosError()) return;
+    const isSelected = this.selectedBgm !== undefined && this.selectedBgm.itemSeq === item.itemSeq;
+    const command = isSelected ? (this.isPlaying ? BGMStatus.pause : BGMStatus.resume) : BGMStatus.play;
+    const tracks = JSON.stringify(this.value.map((track) => track.toJson()));
+    await this.host.bgmHandleBGM(command, this.blogId, String(item.trackId), tracks);
+  }
+
+  private setPlaying(isPlaying: boolean): void {
+    if (this.isPlaying === isPlaying) return;
+    this.isPlaying = isPlaying;
+    this.notify();
+  }
+}

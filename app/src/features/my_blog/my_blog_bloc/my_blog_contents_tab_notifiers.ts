@@ -1,0 +1,160 @@
+import type { SettingCategory } from '@/features/setting/model/setting_category';
+import { SettingCategoryExtension } from '@/features/setting/model/setting_category_extension';
+import { MyBlogPostListType } from '../model/my_blog_post_list_type.ts';
+import type { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
+import type { MyBlogHomeSource } from './my_blog_home_source.ts';
+import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
+
+export const NO_POST_YET_MESSAGE = '아직 작성된 글이 없습니다.';
+const TAB_MESSAGE_MS = 5_000;
+
+const isMemoLog = (category: SettingCategory) => SettingCategoryExtension.isMemoLog(category);
+
+/** The blog's categories and the one the post list is filtered by. */
+export class MyBlogCategoryListNotifier extends MyBlogValueNotifier<readonly SettingCategory[]> {
+  isLoading = false;
+  /** Shown in place of the list when the blog has no post at all. */
+  emptyMessage = '';
+
+  constructor(
+    readonly blogId: string,
+    private readonly source: Pick<MyBlogHomeSource, 'getCategoryList'>,
+    public selectedCategory?: SettingCategory,
+  ) {
+    super([]);
+  }
+
+  /** The posts of all categories together. */
+  get postTotalCount(): number {
+    return this.value.reduce((sum, category) => sum + category.postCount, 0);
+  }
+
+  async fetch(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.notify();
+    const selected = this.selectedCategory;
+    const remembered = selected?.categoryNo ?? 0;
+    try {
+      const answer = await this.source.getCategoryList(this.blogId);
+      const only = answer.length === 1 ? answer[0] : undefined;
+      if (only && only.categoryNo === 0 && only.postCount === 0) {
+        this.emptyMessage = NO_POST_YET_MESSAGE;
+        this.isLoading = false;
+        this.notify();
+        return;
+      }
+      this.emptyMessage = '';
+      this.selectedCategory =
+        remembered !== 0
+          ? answer.find((category) => category.categoryNo === remembered)
+          : selected &&
+            answer.find(
+              (category) => category.categoryNo === 0 && isMemoLog(category) === isMemoLog(selected),
+            );
+      this.isLoading = false;
+      this.publish(answer);
+    } catch {
+      this.isLoading = false;
+      this.notify();
+    }
+  }
+
+  select(category: SettingCategory): void {
+    const selected = this.selectedCategory;
+    const changes =
+      !selected ||
+      category.categoryNo !== selected.categoryNo ||
+      (category.categoryNo === 0 && isMemoLog(category) !== isMemoLog(selected));
+    if (!changes) return;
+    this.selectedCategory = category;
+    this.notify();
+  }
+
+  unselect(): void {
+    if (!this.selectedCategory) return;
+    this.selectedCategory = undefined;
+    this.notify();
+  }
+}
+
+/** The list tabs the blog offers (posts, clips, products, in this order) and the one chosen. */
+export class MyBlogContentsListTabNotifier extends MyBlogValueNotifier<readonly MyBlogPostListType[]> {
+  selectedTab: MyBlogPostListType | undefined;
+  /** The tabs are known; until then the contents block shows it is loading. */
+  isLoaded = false;
+
+  constructor() {
+    super([]);
+  }
+
+  update(hasClip: boolean, hasMarket: boolean, hasPost: boolean): void {
+    const tabs: MyBlogPostListType[] = [];
+    if (hasPost) tabs.push(MyBlogPostListType.post);
+    if (hasClip) tabs.push(MyBlogPostListType.clip);
+    if (hasMarket) tabs.push(MyBlogPostListType.market);
+    this.isLoaded = true;
+    this.publish(tabs);
+  }
+
+  select(tab: MyBlogPostListType): void {
+    if (tab === this.selectedTab) return;
+    this.selectedTab = tab;
+    this.notify();
+  }
+
+  /** The chosen tab while it is offered, else the first offered tab, else posts. */
+  get selectedType(): MyBlogPostListType {
+    const tab = this.selectedTab;
+    if (tab && this.value.includes(tab)) return tab;
+    return this.value[0] ?? MyBlogPostListType.post;
+  }
+}
+
+/** A message under the tab bar that goes away after five seconds. */
+export class MyBlogContentsTabDescriptionNotifier extends MyBlogValueNotifier<string> {
+  private hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super('');
+  }
+
+  showError(message: string): void {
+    if (message === '') return;
+    this.value = message;
+    if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);
+    this.hideTimer = setTimeout(() => {
+      this.hideTimer = undefined;
+      this.value = '';
+    }, TAB_MESSAGE_MS);
+  }
+
+  override dispose(): void {
+    if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);
+    super.dispose();
+  }
+}
+
+/** A choice made in edit mode that cancelling takes back to the first one it was given. */
+export class MyBlogEditChoiceNotifier<T> extends MyBlogValueNotifier<T | undefined> {
+  initialValue: T | undefined;
+
+  constructor() {
+    super(undefined);
+  }
+
+  select(next: T): void {
+    if (this.value === undefined) this.initialValue = next;
+    if (next !== this.value) this.value = next;
+  }
+
+  reset(): void {
+    this.value = this.initialValue;
+  }
+}
+
+/** The post view type chosen in edit mode. */
+export class MyBlogEditPostViewTypeNotifier extends MyBlogEditChoiceNotifier<MyBlogPostViewType> {}
+
+/** The list tab pinned in edit mode. */
+export class MyBlogEditContentsListTabNotifier extends MyBlogEditChoiceNotifier<MyBlogPostListType> {}

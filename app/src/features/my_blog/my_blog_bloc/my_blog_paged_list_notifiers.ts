@@ -1,0 +1,289 @@
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { ClipItem } from '@/features/clip/model/clip_item';
+import { ClipSortingType } from '@/features/clip/model/clip_sorting_type';
+import type { ProductDTO } from '@/features/market/model/product_dto';
+import { MyBlogPostListResult } from '../model/my_blog_post_list_result.ts';
+import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
+import type { MyBlogHomeSource } from './my_blog_home_source.ts';
+import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
+
+const RELOAD_MAX_PAGES = 10;
+const RELOAD_BATCH = 5;
+
+/** Pages 1..count, read at most five at a time, each batch awaited before the next starts. */
+async function readPagesInBatches<P>(count: number, read: (page: number) => Promise<P>): Promise<P[]> {
+  const pages: P[] = [];
+  for (let first = 1; first <= count; first += RELOAD_BATCH) {
+    const batch = [];
+    for (let page = first; page < first + RELOAD_BATCH && page <= count; page += 1) batch.push(read(page));
+    pages.push(...(await Promise.all(batch)));
+  }
+  return pages;
+}
+
+/** How many pages a reload re-reads: those shown, at least one, at most ten. */
+function reloadPageCount(nextPage: number): number {
+  return Math.min(Math.max(nextPage - 1, 1), RELOAD_MAX_PAGES);
+}
+
+/** What the three list tabs share: paging flags, the saved scroll offset and the guarded loads. */
+abstract class MyBlogPagedNotifier<T> extends MyBlogValueNotifier<T | undefined> {
+  isLoading = false;
+  isLoadingMore = false;
+  isError = false;
+  nextPage = 1;
+  /** The page's scroll offset when the owner last left this tab. */
+  scrollOffset: number | undefined;
+
+  constructor() {
+    super(undefined);
+  }
+
+  updateOffset(offset: number): void {
+    if (offset !== this.scrollOffset) this.scrollOffset = offset;
+  }
+
+  protected async loadFirst(read: () => Promise<T>, after: () => void = () => undefined): Promise<void> {
+    this.isLoading = true;
+    this.notify();
+    try {
+      const result = await read();
+      this.nextPage = 2;
+      after();
+      this.isLoading = false;
+      this.isError = false;
+      this.publish(result);
+    } catch {
+      this.isLoading = false;
+      this.isError = true;
+      this.notify();
+    }
+  }
+
+  protected async loadNext(read: () => Promise<T>): Promise<void> {
+    this.isLoadingMore = true;
+    this.notify();
+    try {
+      const result = await read();
+      this.nextPage += 1;
+      this.isLoadingMore = false;
+      this.isError = false;
+      this.publish(result);
+    } catch {
+      this.isLoadingMore = false;
+      this.isError = true;
+      this.notify();
+    }
+  }
+
+  protected async reloadShown(build: (pages: number) => Promise<T>): Promise<void> {
+    if (this.value === undefined) return;
+    const pages = reloadPageCount(this.nextPage);
+    try {
+      const result = await build(pages);
+      this.isError = false;
+      this.nextPage = pages + 1;
+      this.publish(result);
+    } catch {
+      this.isError = true;
+      this.notify();
+    }
+  }
+}
+
+/** The blog's posts: 24 a page in the album view, 20 otherwise. */
+export class MyBlogPostListResultNotifier extends MyBlogPagedNotifier<MyBlogPostListResult> {
+  categoryNo = 0;
+  isMyLog = false;
+  viewType: MyBlogPostViewType | undefined;
+
+  constructor(
+    readonly blogId: string,
+    private readonly source: Pick<MyBlogHomeSource, 'getPostListResult'>,
+  ) {
+    super();
+  }
+
+  get pageSize(): number {
+    return this.viewType === MyBlogPostViewType.album ? 24 : 20;
+  }
+
+  fetch(categoryNo: number, isMyLog: boolean, style: number): Promise<void> {
+    if (this.isLoading) return Promise.resolve();
+    this.categoryNo = categoryNo;
+    this.isMyLog = isMyLog;
+    this.viewType = MyBlogPostViewType.decode(style);
+    return this.loadFirst(() => this.request(1, { style }));
+  }
+
+  change(viewType: MyBlogPostViewType): Promise<void> {
+    if (this.isLoading) return Promise.resolve();
+    this.viewType = viewType;
+    return this.loadFirst(() => this.request(1, { style: viewType.wire }));
+  }
+
+  loadMore(): Promise<void> {
+    const value = this.value;
+    if (!value || this.isLoading || this.isLoadingMore) return Promise.resolve();
+    if (this.nextPage >= Math.ceil(value.totalCount / this.pageSize) + 1) return Promise.resolve();
+    return this.loadNext(() => this.request(this.nextPage));
+  }
+
+  reload(): Promise<void> {
+    return this.reloadShown(async (pages) => {
+      const answers = await readPagesInBatches(pages, (page) =>
+        this.request(page, { ignorePreviousPages: true }),
+      );
+      const old = this.value!;
+      return new MyBlogPostListResult({
+        categoryName: old.categoryName,
+        categoryNo: old.categoryNo,
+        totalCount: answers[0]?.totalCount ?? 0,
+        currentPageNo: pages,
+        postList: answers.flatMap((answer) => answer.postList),
+      });
+    });
+  }
+
+  private async request(
+    page: number,
+    { style, ignorePreviousPages = false }: { style?: number; ignorePreviousPages?: boolean } = {},
+  ): Promise<MyBlogPostListResult> {
+    const styleNo = style ?? (this.viewType ? this.viewType.wire : 1);
+    const file =
+      MyBlogPostViewType.decode(styleNo) === MyBlogPostViewType.album
+        ? 'thumbnailPostList.json'
+        : 'postListV2.json';
+    const answer = await this.source.getPostListResult(
+      this.blogId,
+      this.categoryNo,
+      this.isMyLog,
+      this.pageSize,
+      page,
+      file,
+    );
+    const current = this.value;
+    const totalCount = page === 1 ? answer.totalCount : (current?.totalCount ?? 0);
+    const postList =
+      page < 2 || !current || ignorePreviousPages
+        ? answer.postList
+        : [...current.postList, ...answer.postList];
+    return new MyBlogPostListResult({
+      categoryName: answer.categoryName,
+      categoryNo: answer.categoryNo,
+      totalCount,
+      currentPageNo: page,
+      postList,
+    });
+  }
+}
+
+const CLIP_PAGE_SIZE = 18;
+
+/** The blog's clips, 18 a page; visitors never get clips the service restricted. */
+export class MyBlogClipListNotifier extends MyBlogPagedNotifier<readonly ClipItem[]> {
+  sortingType = ClipSortingType.newest;
+  totalCount = 0;
+  readonly pageSize = CLIP_PAGE_SIZE;
+
+  constructor(
+    readonly blogId: string,
+    private readonly source: Pick<MyBlogHomeSource, 'getClipList'>,
+  ) {
+    super();
+  }
+
+  fetch({ sortingType }: { sortingType?: ClipSortingType } = {}): Promise<void> {
+    if (this.isLoading) return Promise.resolve();
+    if (sortingType !== undefined) this.sortingType = sortingType;
+    return this.loadFirst(() => this.request(1));
+  }
+
+  loadMore(): Promise<void> {
+    if (!this.value || this.isLoading || this.isLoadingMore) return Promise.resolve();
+    if (this.nextPage >= Math.ceil(this.totalCount / CLIP_PAGE_SIZE) + 1) return Promise.resolve();
+    return this.loadNext(() => this.request(this.nextPage));
+  }
+
+  reload(): Promise<void> {
+    return this.reloadShown(async (pages) =>
+      (await readPagesInBatches(pages, (page) => this.request(page, true))).flat(),
+    );
+  }
+
+  private async request(page: number, ignorePreviousPages = false): Promise<readonly ClipItem[]> {
+    const isForeign = this.blogId !== BGLoginService.instance.blogIdOrUserId;
+    const answer = await this.source.getClipList(this.blogId, isForeign, page, isForeign, this.sortingType);
+    if (page === 1) this.totalCount = answer.totalCount;
+    const items = answer.items
+      .map((item) => ClipItem.fromJson(item))
+      .filter((clip) => !isForeign || !clip.isRestricted);
+    const current = this.value;
+    if (page > 1 && current && current.length > 0 && !ignorePreviousPages) return [...current, ...items];
+    return items;
+  }
+}
+
+/** The blog's products, 30 a page; the end is a page that brings nothing new. */
+export class MyBlogProductListNotifier extends MyBlogPagedNotifier<readonly ProductDTO[]> {
+  isOnlyAvailablePurchase = false;
+  isLastPage = false;
+  readonly pageSize = 30;
+
+  constructor(
+    readonly blogId: string,
+    private readonly source: Pick<MyBlogHomeSource, 'getProductList'>,
+  ) {
+    super();
+  }
+
+  fetch({ isOnlyAvailablePurchase }: { isOnlyAvailablePurchase?: boolean } = {}): Promise<void> {
+    if (this.isLoading) return Promise.resolve();
+    if (isOnlyAvailablePurchase !== undefined) this.isOnlyAvailablePurchase = isOnlyAvailablePurchase;
+    return this.loadFirst(
+      () => this.request(1),
+      () => (this.isLastPage = false),
+    );
+  }
+
+  async loadMore(): Promise<void> {
+    const current = this.value;
+    if (!current || this.isLoading || this.isLoadingMore || this.isLastPage) return;
+    this.isLoadingMore = true;
+    this.notify();
+    try {
+      const result = await this.request(this.nextPage);
+      if (result.length <= current.length) {
+        this.isLastPage = true;
+        this.isLoadingMore = false;
+        this.notify();
+        return;
+      }
+      this.nextPage += 1;
+      this.isLoadingMore = false;
+      this.isError = false;
+      this.publish(result);
+    } catch {
+      this.isLastPage = false;
+      this.isLoadingMore = false;
+      this.isError = true;
+      this.notify();
+    }
+  }
+
+  reload(): Promise<void> {
+    const before = this.value?.length ?? 0;
+    return this.reloadShown(async (pages) => {
+      const list = (await readPagesInBatches(pages, (page) => this.request(page, true))).flat();
+      if (list.length < before) this.isLastPage = false;
+      return list;
+    });
+  }
+
+  private async request(page: number, ignorePreviousPages = false): Promise<readonly ProductDTO[]> {
+    const products = await this.source.getProductList(this.blogId, this.isOnlyAvailablePurchase, page);
+    const current = this.value;
+    if (page > 1 && current && !ignorePreviousPages) return [...current, ...products];
+    return products;
+  }
+}

@@ -1,0 +1,108 @@
+import { valueEquals } from 'vorda_bloc/equatable';
+import type { MarketStatusSpec } from '@/features/market/model/market_status_spec';
+import type { SettingMurmelAccountItem } from '@/features/setting/model/setting_murmel_account_item';
+import type { BusinessInfoDto } from '../model/business_info_dto.ts';
+import type { MyBlogNoticePost } from '../model/my_blog_notice_post.ts';
+import type { Reputation } from '../model/reputation.ts';
+import type { MyBlogHomeSource } from './my_blog_home_source.ts';
+import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
+
+/** A block's read-only data: a fetch drops a call while one runs and never fails outward. */
+export class MyBlogFetchNotifier<T> extends MyBlogValueNotifier<T> {
+  isLoading = false;
+  isError = false;
+
+  constructor(
+    initial: T,
+    private readonly load: () => Promise<T>,
+  ) {
+    super(initial);
+  }
+
+  async fetch(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.notify();
+    try {
+      const result = await this.load();
+      this.isLoading = false;
+      this.isError = false;
+      if (valueEquals(result, this.value)) this.notify();
+      else this.value = result;
+    } catch {
+      this.isLoading = false;
+      this.isError = true;
+      this.notify();
+    }
+  }
+}
+
+type Source = Pick<
+  MyBlogHomeSource,
+  'getBusinessInfo' | 'getMarketStatusSpec' | 'getNoticePostList' | 'getReputationList' | 'getMurmelAccount'
+>;
+
+export class MyBlogBusinessInfoNotifier extends MyBlogFetchNotifier<BusinessInfoDto | undefined> {
+  constructor(
+    readonly blogId: string,
+    source: Pick<Source, 'getBusinessInfo'>,
+  ) {
+    super(undefined, () => source.getBusinessInfo(blogId));
+  }
+}
+
+export class MyBlogMarketStatusSpecNotifier extends MyBlogFetchNotifier<MarketStatusSpec | undefined> {
+  constructor(
+    readonly blogId: string,
+    source: Pick<Source, 'getMarketStatusSpec'>,
+  ) {
+    super(undefined, () => source.getMarketStatusSpec(blogId));
+  }
+}
+
+export class MyBlogNoticePostListNotifier extends MyBlogFetchNotifier<readonly MyBlogNoticePost[]> {
+  constructor(
+    readonly blogId: string,
+    source: Pick<Source, 'getNoticePostList'>,
+  ) {
+    super([], () => source.getNoticePostList(blogId, blogId));
+  }
+}
+
+export class MyBlogReputationListNotifier extends MyBlogFetchNotifier<readonly Reputation[]> {
+  constructor(
+    readonly blogId: string,
+    source: Pick<Source, 'getReputationList'>,
+  ) {
+    super([], () => source.getReputationList(blogId));
+  }
+}
+
+export class MyBlogMurmelAccountNotifier extends MyBlogFetchNotifier<SettingMurmelAccountItem | undefined> {
+  constructor(
+    readonly blogId: string,
+    source: Pick<Source, 'getMurmelAccount'>,
+  ) {
+    super(undefined, () => source.getMurmelAccount(blogId));
+  }
+}
+
+/** Which image a picked photo is for. */
+export enum ImageSelectType {
+  cover = 'cover',
+  profile = 'profile',
+  /** Changed from the owner's profile image viewer and saved at once. */
+  profileDirect = 'profileDirect',
+  none = 'none',
+}
+
+/** The photo picker is open over the blog home. */
+export class MyBlogSelectImageNotifier extends MyBlogValueNotifier<boolean> {
+  constructor() {
+    super(false);
+  }
+
+  async selectingPhotos(isSelecting: boolean): Promise<void> {
+    this.value = isSelecting;
+  }
+}
