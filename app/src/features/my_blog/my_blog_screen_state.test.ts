@@ -1,0 +1,261 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
+import { MarketStatus } from '@/features/market/model/market_status';
+import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
+import { MyBlogSectionType } from './model/my_blog_section.ts';
+import { RESTRICTED_BLOG_MESSAGE } from './my_blog_bloc/my_blog_checker_notifier.ts';
+import { fetchWithConcurrency, MyBlogScreenState, type MyBlogScreenView } from './my_blog_screen_state.ts';
+import {
+  FULL_LAYOUT,
+  fakeMyBlogHomeSource,
+  section,
+  type FakeBlog,
+} from './testing/fake_my_blog_home_source.ts';
+
+const OWNER = 'bloggerkim';
+
+function view(overrides: Partial<MyBlogScreenView> = {}): MyBlogScreenView {
+  return {
+    showRestrictedAlert: vi.fn(async () => undefined),
+    scrollToSection: vi.fn(),
+    scrollToTop: vi.fn(),
+    isAtTop: () => true,
+    changeEditMode: vi.fn(),
+    onCancel: vi.fn(async () => undefined),
+    showAgeRecommendConfirmPopup: vi.fn(async () => undefined),
+    jumpTo: vi.fn(),
+    ...overrides,
+  };
+}
+
+function page(
+  blog: Partial<FakeBlog> = {},
+  {
+    blogId = OWNER,
+    processors = 8,
+    restricted = false,
+    ...rest
+  }: Record<string, unknown> & { blogId?: string; processors?: number; restricted?: boolean } = {},
+) {
+  const fake = fakeMyBlogHomeSource(blog);
+  const isRestricted = vi.fn(async () => restricted);
+  const state = new MyBlogScreenState({
+    blogId,
+    blogNo: '12',
+    source: fake.source,
+    processorCount: () => processors,
+    ownId: () => OWNER,
+    isRestricted,
+    ...rest,
+  });
+  const screen = view();
+  state.attach(screen);
+  return { state, fake, isRestricted, screen };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('loading the blog home', () => {
+  it('paints the cover and the contents list first, before any block loads', async () => {
+    const { state, fake } = page();
+    const seen: string[][] = [];
+    state.sectionListNotifier.subscribe(() => {
+      if (seen.length === 0 && state.sectionListNotifier.value) {
+        seen.push(state.sectionListNotifier.value.map((s) => s.type.name));
+        seen.push([...fake.counter.calls]);
+      }
+    });
+    await state.refresh({ isInit: true });
+    expect(seen[0]).toEqual(['cover', 'contentslist']);
+    expect(seen[1]).toEqual(['getSectionList']);
+  });
+
+  it.each([
+    [2, 2],
+    [8, 6],
+  ])('with %i processors at most %i loads are in flight', async (processors, peak) => {
+    const { state, fake } = page({}, { processors });
+    await state.refresh({ isInit: true });
+    expect(fake.counter.peak).toBe(peak);
+  });
+
+  it('runs every task once, in order, and a failing one stops nothing', async () => {
+    const started: number[] = [];
+    const tasks = Array.from({ length: 13 }, (_, i) => async () => {
+      started.push(i);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (i === 2) throw new Error('notice failed');
+    });
+    await fetchWithConcurrency(tasks, 3);
+    expect(started).toEqual([...Array(13).keys()]);
+  });
+
+  it('never shows the awards block of a blog without awards', async () => {
+    const { state } = page({ awards: 0 });
+    await state.refresh({ isInit: true });
+    expect(state.sectionListNotifier.value?.map((s) => s.type)).not.toContain(MyBlogSectionType.reputation);
+    const awarded = page({ awards: 2 });
+    await awarded.state.refresh({ isInit: true });
+    expect(awarded.state.sectionListNotifier.value?.map((s) => s.type)).toContain(
+      MyBlogSectionType.reputation,
+    );
+  });
+
+  it('skips the block check for the own blog', async () => {
+    const { state, isRestricted } = page();
+    await state.refresh({ isInit: true });
+    expect(isRestricted).not.toHaveBeenCalled();
+    expect(state.refreshCompletedNotifier.value).toBe(true);
+  });
+
+  it("shows a restricted foreign blog's alert and requests nothing else", async () => {
+    const { state, fake, screen, isRestricted } = page({}, { blogId: 'hangang_walker', restricted: true });
+    await state.refresh({ isInit: true });
+    expect(isRestricted).toHaveBeenCalledWith('hangang_walker');
+    expect(screen.showRestrictedAlert).toHaveBeenCalledWith('접근이 제한된 블로그 입니다.');
+    expect(RESTRICTED_BLOG_MESSAGE).toBe('접근이 제한된 블로그 입니다.');
+    expect(fake.counter.calls).toEqual([]);
+  });
+
+  it('lets another failure of the block check through, loading nothing', async () => {
+    const fake = fakeMyBlogHomeSource();
+    const state = new MyBlogScreenState({
+      blogId: 'hangang_walker',
+      blogNo: '0',
+      source: fake.source,
+      ownId: () => OWNER,
+      isRestricted: async () => {
+        throw new Error('offline');
+      },
+    });
+    await expect(state.refresh({ isInit: true })).rejects.toThrow('offline');
+    expect(fake.counter.calls).toEqual([]);
+  });
+});
+
+describe('the list tabs', () => {
+  it.each([
+    ['no content at all', { posts: 0, clips: 0, products: 0 }, {}, [], 'post', 'post'],
+    [
+      'a pinned market tab of a former seller',
+      {
+        clips: 3,
+        products: 0,
+        layout: [section(MyBlogSectionType.cover), section(MyBlogSectionType.contentslist, 3)],
+      },
+      {},
+      ['post', 'clip'],
+      'post',
+      'post',
+    ],
+    [
+      'a pinned clip tab',
+      { clips: 3, layout: [section(MyBlogSectionType.cover), section(MyBlogSectionType.contentslist, 2)] },
+      {},
+      ['post', 'clip'],
+      'clip',
+      'clip',
+    ],
+    [
+      'opening with a category',
+      {
+        clips: 3,
+        market: MarketStatus.market,
+        products: 4,
+        layout: [section(MyBlogSectionType.contentslist, 3)],
+      },
+      {
+        category: JSON.stringify({ categoryNo: 3, categoryName: '산책', logType: 'MYLOG' }),
+        initialPostListType: MyBlogPostListType.clip,
+      },
+      ['post', 'clip', 'market'],
+      'market',
+      'post',
+    ],
+  ] as const)('%s', async (_name, blog, options, offered, pinned, selected) => {
+    const { state } = page(blog as Partial<FakeBlog>, options as Record<string, unknown>);
+    await state.refresh({ isInit: true, initialCategory: state.initialCategory });
+    expect(state.contentsListTabNotifier.value.map((tab) => tab.name)).toEqual(offered);
+    expect(state.editContentsListTabNotifier.value?.name).toBe(pinned);
+    expect(state.contentsListTabNotifier.selectedType.name).toBe(selected);
+  });
+});
+
+describe('bus events', () => {
+  it('reloads only the clips for a contents-list refresh of clips, whatever the case', async () => {
+    const { state, fake } = page({ clips: 20 });
+    await state.refresh({ isInit: true });
+    fake.counter.calls.length = 0;
+    await state.onRefresh({ section: 'CONTENTSLIST', postListType: '2' });
+    expect(fake.counter.calls).toEqual(['getClipList:1']);
+  });
+
+  it('does not read the awards again on a refresh of everything', async () => {
+    const { state, fake } = page();
+    await state.refresh({ isInit: true });
+    fake.counter.calls.length = 0;
+    await state.onRefresh({ section: 'all' });
+    expect(fake.counter.calls).not.toContain('getReputationList');
+    expect(fake.counter.calls.at(-1)).toBe('getSectionList');
+  });
+
+  it('drops data refreshes while the owner edits, so that no edit is lost', async () => {
+    const { state, fake } = page();
+    await state.refresh({ isInit: true });
+    state.editModeNotifier.changedEditMode(0);
+    fake.counter.calls.length = 0;
+    await state.onRefresh({ section: 'cover' });
+    expect(fake.counter.calls).toEqual([]);
+    state.editModeNotifier.changedViewMode();
+  });
+
+  it.each([
+    ['bad JSON', '{nope'],
+    ['an empty object', '{}'],
+    ['a list', '[1]'],
+  ])('a reaction event with %s does nothing', (_name, data) => {
+    const socialCounts = { refreshPost: vi.fn(), updateReaction: vi.fn() };
+    const { state } = page({}, { socialCounts });
+    state.onSocialEvent({ logNo: '45', target: 'reaction', data });
+    expect(socialCounts.updateReaction).not.toHaveBeenCalled();
+    expect(socialCounts.refreshPost).not.toHaveBeenCalled();
+  });
+
+  it('passes a readable reaction and refreshes a post otherwise', async () => {
+    const socialCounts = { refreshPost: vi.fn(), updateReaction: vi.fn() };
+    const { state } = page({}, { socialCounts });
+    const unsubscribe = state.subscribe();
+    RxBus.post(new RefreshEvent('SocialEventKey', { logNo: '45', target: 'reaction', data: '{"like":3}' }));
+    RxBus.post(new RefreshEvent('SocialEventKey', { logNo: '44' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    unsubscribe();
+    expect(socialCounts.updateReaction).toHaveBeenCalledWith(45, { like: 3 });
+    expect(socialCounts.refreshPost).toHaveBeenCalledWith('44');
+  });
+
+  it.each([
+    ['2', 'clip'],
+    ['3', 'post'],
+    ['9', undefined],
+  ])('an action with postListType %s selects %s', async (text, expected) => {
+    const { state } = page({ clips: 2 });
+    await state.refresh({ isInit: true });
+    state.contentsListTabNotifier.selectedTab = undefined;
+    await state.onAction({ postListType: text });
+    expect(state.contentsListTabNotifier.selectedTab?.name).toBe(expected);
+  });
+
+  it('enters edit mode from an action only on the own blog', async () => {
+    const own = page();
+    await own.state.onAction({ isEditMode: 'true' });
+    expect(own.screen.changeEditMode).toHaveBeenCalledOnce();
+    const foreign = page({}, { blogId: 'hangang_walker' });
+    await foreign.state.onAction({ isEditMode: 'true' });
+    expect(foreign.screen.changeEditMode).not.toHaveBeenCalled();
+  });
+});
+
+it('uses the full layout by default', () => {
+  expect(FULL_LAYOUT).toHaveLength(7);
+});

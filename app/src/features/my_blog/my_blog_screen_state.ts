@@ -1,0 +1,462 @@
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import {
+  ActionEvent,
+  RefreshEvent,
+  ScrollToTopEvent,
+  type RxBusParameters,
+} from '@/common/rx_bus/rx_bus_event';
+import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
+import { ClipSortingType } from '@/features/clip/model/clip_sorting_type';
+import { SettingCategory } from '@/features/setting/model/setting_category';
+import { SettingCategoryExtension } from '@/features/setting/model/setting_category_extension';
+import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
+import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
+import { MyBlogSectionType } from './model/my_blog_section.ts';
+import { MyBlogDataSource } from './my_blog_data_source.ts';
+import { MyBlogBgmInfoListNotifier } from './my_blog_bloc/my_blog_bgm_info_list_notifier.ts';
+import {
+  MyBlogExternalChannelListNotifier,
+  MyBlogIntroduceInfoNotifier,
+  MyBlogPopularPostsResultNotifier,
+} from './my_blog_bloc/my_blog_block_edit_notifiers.ts';
+import { appCheckerDeps, MyBlogCheckerNotifier } from './my_blog_bloc/my_blog_checker_notifier.ts';
+import {
+  MyBlogCategoryListNotifier,
+  MyBlogContentsListTabNotifier,
+  MyBlogEditContentsListTabNotifier,
+  MyBlogEditPostViewTypeNotifier,
+} from './my_blog_bloc/my_blog_contents_tab_notifiers.ts';
+import { MyBlogCoverInfoNotifier } from './my_blog_bloc/my_blog_cover_info_notifier.ts';
+import { MyBlogEditModeNotifier } from './my_blog_bloc/my_blog_edit_mode_notifier.ts';
+import { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
+import type { MyBlogHomeSource } from './my_blog_bloc/my_blog_home_source.ts';
+import {
+  MyBlogClipListNotifier,
+  MyBlogPostListResultNotifier,
+  MyBlogProductListNotifier,
+} from './my_blog_bloc/my_blog_paged_list_notifiers.ts';
+import {
+  MyBlogBusinessInfoNotifier,
+  MyBlogMarketStatusSpecNotifier,
+  MyBlogMurmelAccountNotifier,
+  MyBlogNoticePostListNotifier,
+  MyBlogReputationListNotifier,
+  MyBlogSelectImageNotifier,
+} from './my_blog_bloc/my_blog_read_only_notifiers.ts';
+import { MyBlogSectionListNotifier } from './my_blog_bloc/my_blog_section_list_notifier.ts';
+import { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_notifier.ts';
+import {
+  MyBlogWritingMaterialListNotifier,
+  MyBlogWritingMaterialSettingNotifier,
+} from './my_blog_bloc/my_blog_writing_material_notifiers.ts';
+import { checkMyBlogIsRestricted } from './widget/my_blog_is_restricted.ts';
+
+const MAX_LOADS_IN_FLIGHT = 6;
+const FIRST_PAINT: readonly MyBlogSectionType[] = [MyBlogSectionType.cover, MyBlogSectionType.contentslist];
+const ALL_TABS: readonly MyBlogPostListType[] = MyBlogPostListType.values;
+
+/** The shown blog as every view of the page sees it. */
+export class MyBlogScreenInfo {
+  constructor(
+    readonly blogId: string,
+    readonly blogNo: string,
+    private readonly ownId: () => string = () => BGLoginService.instance.blogIdOrUserId,
+  ) {}
+
+  /** The signed-in user's own blog, decided anew at every use. */
+  get isMe(): boolean {
+    return this.blogId === this.ownId();
+  }
+}
+
+/** What the page's views do for the state: dialogs, scrolling and edit-mode steps. */
+export interface MyBlogScreenView {
+  /** Shows the alert of a restricted blog; closing it leaves the page. */
+  showRestrictedAlert(message: string): Promise<void>;
+  scrollToSection(section: MyBlogSectionType): void;
+  scrollToTop(): void;
+  readonly isAtTop: () => boolean;
+  changeEditMode(): void;
+  onCancel(): Promise<void>;
+  showAgeRecommendConfirmPopup(): Promise<void>;
+  jumpTo(offset: number): void;
+}
+
+export interface MyBlogScreenOptions {
+  readonly blogId: string;
+  readonly blogNo: string;
+  /** The category to open with, as JSON text. */
+  readonly category?: string;
+  /** The section to scroll to after the first load, as its wire name. */
+  readonly sectionType?: string;
+  readonly initialPostListType?: MyBlogPostListType;
+  readonly source?: MyBlogHomeSource;
+  readonly processorCount?: () => number;
+  readonly ownId?: () => string;
+  readonly isRestricted?: (blogId: string) => Promise<boolean>;
+  readonly socialCounts?: MyBlogSocialCounts;
+}
+
+/** Runs the tasks in order with at most `limit` in flight; a failed task does not stop the others. */
+export async function fetchWithConcurrency(
+  tasks: readonly (() => Promise<unknown>)[],
+  limit: number,
+): Promise<void> {
+  let next = 0;
+  const worker = async (): Promise<void> => {
+    while (next < tasks.length) {
+      const task = tasks[next++]!;
+      try {
+        await task();
+      } catch {
+        // A block's load fails on its own; the page goes on loading the others.
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.max(1, Math.min(limit, tasks.length)) }, worker));
+}
+
+function decodeCategory(text: string | undefined): SettingCategory | undefined {
+  if (!text) return undefined;
+  try {
+    return SettingCategory.fromJson(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
+const DEFAULT_CATEGORY = SettingCategory.fromJson({ categoryNo: 0, categoryName: '', logType: 'MYLOG' });
+
+// The bus carries texts; anything else counts as absent.
+function textParameters(parameters: RxBusParameters): Readonly<Record<string, string | undefined>> {
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(parameters)) if (typeof value === 'string') texts[key] = value;
+  return texts;
+}
+
+/** The post counts the list tiles show; the shared cache of them comes with the post tiles. */
+export interface MyBlogSocialCounts {
+  refreshPost(logNo: string): void;
+  updateReaction(logNo: number, reaction: Readonly<Record<string, unknown>>): void;
+}
+
+const noSocialCounts: MyBlogSocialCounts = { refreshPost: () => undefined, updateReaction: () => undefined };
+
+function parseListType(text: string | undefined): MyBlogPostListType | undefined {
+  if (text === undefined || !/^\d+$/.test(text.trim())) return undefined;
+  return MyBlogPostListType.fromWire(Number(text));
+}
+
+/**
+ * The blog home's state: it owns one notifier per kind of block data, loads them with a bounded
+ * number of requests in flight (the cover and the list first), keeps the list tabs consistent
+ * with what the blog has, and answers the page's bus events. Views (the layout) read the notifiers.
+ */
+export class MyBlogScreenState {
+  readonly info: MyBlogScreenInfo;
+  readonly initialCategory: SettingCategory | undefined;
+  readonly initialSectionType: MyBlogSectionType;
+  readonly initialPostListType: MyBlogPostListType | undefined;
+
+  readonly checkerNotifier: MyBlogCheckerNotifier;
+  readonly editModeNotifier = new MyBlogEditModeNotifier();
+  readonly contentsListTabNotifier = new MyBlogContentsListTabNotifier();
+  readonly editContentsListTabNotifier = new MyBlogEditContentsListTabNotifier();
+  readonly editPostViewTypeNotifier = new MyBlogEditPostViewTypeNotifier();
+  readonly selectImageNotifier = new MyBlogSelectImageNotifier();
+  readonly refreshCompletedNotifier = new MyBlogValueNotifier(false);
+  readonly isUploadingNotifier = new MyBlogValueNotifier(false);
+  readonly highlightedSectionNotifier = new MyBlogValueNotifier<MyBlogSectionType | undefined>(undefined);
+
+  readonly sectionListNotifier: MyBlogSectionListNotifier;
+  readonly coverInfoNotifier: MyBlogCoverInfoNotifier;
+  readonly introduceInfoNotifier: MyBlogIntroduceInfoNotifier;
+  readonly popularPostsResultNotifier: MyBlogPopularPostsResultNotifier;
+  readonly externalChannelListNotifier: MyBlogExternalChannelListNotifier;
+  readonly writingMaterialListNotifier: MyBlogWritingMaterialListNotifier;
+  readonly settingMaterialListNotifier: MyBlogWritingMaterialSettingNotifier;
+  readonly postListResultNotifier: MyBlogPostListResultNotifier;
+  readonly clipListNotifier: MyBlogClipListNotifier;
+  readonly productListNotifier: MyBlogProductListNotifier;
+  readonly categoryListNotifier: MyBlogCategoryListNotifier;
+  readonly noticePostListNotifier: MyBlogNoticePostListNotifier;
+  readonly murmelAccountNotifier: MyBlogMurmelAccountNotifier;
+  readonly bgmInfoListNotifier: MyBlogBgmInfoListNotifier;
+  readonly businessInfoNotifier: MyBlogBusinessInfoNotifier;
+  readonly marketStatusSpecNotifier: MyBlogMarketStatusSpecNotifier;
+  readonly reputationListNotifier: MyBlogReputationListNotifier;
+
+  private readonly processorCount: () => number;
+  private readonly socialCounts: MyBlogSocialCounts;
+  private mounted = true;
+  private view: MyBlogScreenView | undefined;
+
+  constructor(options: MyBlogScreenOptions) {
+    const { blogId } = options;
+    const source = options.source ?? new MyBlogDataSource();
+    this.info = new MyBlogScreenInfo(blogId, options.blogNo, options.ownId);
+    this.initialCategory = decodeCategory(options.category);
+    this.initialSectionType = MyBlogSectionType.decode(options.sectionType);
+    this.initialPostListType = options.initialPostListType;
+    this.socialCounts = options.socialCounts ?? noSocialCounts;
+    this.processorCount = options.processorCount ?? (() => globalThis.navigator?.hardwareConcurrency ?? 1);
+    this.checkerNotifier = new MyBlogCheckerNotifier(
+      appCheckerDeps(options.isRestricted ?? ((id) => checkMyBlogIsRestricted(id))),
+    );
+    this.sectionListNotifier = new MyBlogSectionListNotifier(blogId, source);
+    this.coverInfoNotifier = new MyBlogCoverInfoNotifier(blogId, { source });
+    this.introduceInfoNotifier = new MyBlogIntroduceInfoNotifier(blogId, source);
+    this.popularPostsResultNotifier = new MyBlogPopularPostsResultNotifier(blogId, source);
+    this.externalChannelListNotifier = new MyBlogExternalChannelListNotifier(blogId, source);
+    this.writingMaterialListNotifier = new MyBlogWritingMaterialListNotifier(blogId);
+    this.settingMaterialListNotifier = new MyBlogWritingMaterialSettingNotifier(blogId);
+    this.postListResultNotifier = new MyBlogPostListResultNotifier(blogId, source);
+    this.clipListNotifier = new MyBlogClipListNotifier(blogId, source);
+    this.productListNotifier = new MyBlogProductListNotifier(blogId, source);
+    this.categoryListNotifier = new MyBlogCategoryListNotifier(blogId, source, this.initialCategory);
+    this.noticePostListNotifier = new MyBlogNoticePostListNotifier(blogId, source);
+    this.murmelAccountNotifier = new MyBlogMurmelAccountNotifier(blogId, source);
+    this.bgmInfoListNotifier = new MyBlogBgmInfoListNotifier(blogId, source);
+    this.businessInfoNotifier = new MyBlogBusinessInfoNotifier(blogId, source);
+    this.marketStatusSpecNotifier = new MyBlogMarketStatusSpecNotifier(blogId, source);
+    this.reputationListNotifier = new MyBlogReputationListNotifier(blogId, source);
+  }
+
+  get blogId(): string {
+    return this.info.blogId;
+  }
+
+  attach(view: MyBlogScreenView): void {
+    this.view = view;
+  }
+
+  /**
+   * Loads the page: a foreign blog is checked first (a restricted one shows its alert and loads
+   * nothing), then the cover and list layout, then every block with a bounded pool, then the tabs.
+   */
+  async refresh({
+    isInit = false,
+    initialCategory,
+  }: { isInit?: boolean; initialCategory?: SettingCategory } = {}) {
+    if (!this.mounted) return;
+    const isMe = this.info.isMe;
+    if (isMe) this.refreshCompletedNotifier.value = false;
+    try {
+      if (!isMe) {
+        try {
+          await this.checkerNotifier.checkBlock(this.blogId);
+        } catch (error) {
+          if (!(error instanceof MyBlogException)) throw error;
+          await this.view?.showRestrictedAlert(error.message);
+          return;
+        }
+        if (!this.mounted) return;
+      }
+      const firstPaintExcluded = MyBlogSectionType.values.filter((type) => !FIRST_PAINT.includes(type));
+      await this.sectionListNotifier.fetch(firstPaintExcluded);
+      await fetchWithConcurrency(
+        [
+          () => this.noticePostListNotifier.fetch(),
+          () => this.murmelAccountNotifier.fetch(),
+          () => this.bgmInfoListNotifier.fetch(),
+          () => this.businessInfoNotifier.fetch(),
+          () => this.coverInfoNotifier.fetch(),
+          () => this.introduceInfoNotifier.fetch(),
+          () => this.popularPostsResultNotifier.fetch(),
+          () => this.externalChannelListNotifier.fetch(),
+          () => this.writingMaterialListNotifier.fetch(),
+          () => this.settingMaterialListNotifier.fetch(),
+          () => this.refreshLnbForPost({ initialCategory, isInit }),
+          () => this.refreshLnbForClip(isInit),
+          () => this.refreshLnbForMarket(isInit),
+        ],
+        Math.min(this.processorCount(), MAX_LOADS_IN_FLIGHT),
+      );
+      this.updateLnbTab({ isInit, initialCategory });
+      RxBusHelper.refreshTab(4, { reset: 'false' });
+    } finally {
+      if (isMe && this.mounted) this.refreshCompletedNotifier.value = true;
+    }
+  }
+
+  private fullLayoutExclusions(): MyBlogSectionType[] {
+    return this.reputationListNotifier.value.length === 0 ? [MyBlogSectionType.reputation] : [];
+  }
+
+  private async refreshLnbForPost({
+    initialCategory,
+    isInit,
+  }: {
+    initialCategory?: SettingCategory;
+    isInit: boolean;
+  }) {
+    // One after the other, so that this task, like every other, holds one request of the pool.
+    await this.categoryListNotifier.fetch();
+    await this.reputationListNotifier.fetch();
+    if (isInit && !initialCategory) this.categoryListNotifier.unselect();
+    await this.sectionListNotifier.fetch(this.fullLayoutExclusions());
+    const posts = this.postListResultNotifier;
+    const style = isInit
+      ? (this.sectionListNotifier.postListSection?.style ?? 0)
+      : (posts.viewType ?? MyBlogPostViewType.image).wire;
+    const category = this.categoryListNotifier.selectedCategory ?? DEFAULT_CATEGORY;
+    await posts.fetch(category.categoryNo, SettingCategoryExtension.isMyLog(category), style);
+    this.editPostViewTypeNotifier.select(posts.viewType ?? MyBlogPostViewType.image);
+  }
+
+  private refreshLnbForClip(isInit: boolean): Promise<void> {
+    return this.clipListNotifier.fetch(isInit ? { sortingType: ClipSortingType.newest } : {});
+  }
+
+  private async refreshLnbForMarket(isInit: boolean): Promise<void> {
+    await this.marketStatusSpecNotifier.fetch();
+    if (this.marketStatusSpecNotifier.value?.isMarketSeller) {
+      await this.productListNotifier.fetch(isInit ? { isOnlyAvailablePurchase: false } : {});
+    }
+  }
+
+  /** Offers the tabs the blog has and pins the owner's default tab, falling back when it has gone. */
+  updateLnbTab({
+    isInit = false,
+    initialCategory,
+  }: { isInit?: boolean; initialCategory?: SettingCategory } = {}) {
+    const hasPost = this.categoryListNotifier.postTotalCount >= 1;
+    const hasClip = (this.clipListNotifier.value?.length ?? 0) > 0;
+    const hasMarket = (this.productListNotifier.value?.length ?? 0) > 0;
+    const tabs = this.contentsListTabNotifier;
+    tabs.update(hasClip, hasMarket, hasPost);
+    const style = this.sectionListNotifier.contentsListSection?.style;
+    let pinned = (style !== undefined && MyBlogPostListType.fromWire(style)) || MyBlogPostListType.post;
+    if (!tabs.value.includes(pinned)) pinned = tabs.value[0] ?? MyBlogPostListType.post;
+    if (isInit) {
+      tabs.select(initialCategory ? MyBlogPostListType.post : (this.initialPostListType ?? pinned));
+    }
+    this.editContentsListTabNotifier.select(pinned);
+  }
+
+  /** Everything again after a refresh-all event; the awards are not read again. */
+  async reload(): Promise<void> {
+    await this.reloadContentsList();
+    await Promise.all([
+      this.coverInfoNotifier.fetch(),
+      this.introduceInfoNotifier.fetch(),
+      this.popularPostsResultNotifier.fetch(),
+      this.externalChannelListNotifier.fetch(),
+      this.settingMaterialListNotifier.fetch(),
+    ]);
+    await this.sectionListNotifier.fetch(this.fullLayoutExclusions());
+  }
+
+  async reloadContentsList(types: readonly MyBlogPostListType[] = ALL_TABS): Promise<void> {
+    await Promise.all([
+      types.includes(MyBlogPostListType.post) ? this.categoryListNotifier.fetch() : Promise.resolve(),
+      ...types.map((type) => this.reloadLnbTab(type)),
+    ]);
+    this.updateLnbTab();
+  }
+
+  private async reloadLnbTab(type: MyBlogPostListType): Promise<void> {
+    const notifier =
+      type === MyBlogPostListType.post
+        ? this.postListResultNotifier
+        : type === MyBlogPostListType.clip
+          ? this.clipListNotifier
+          : this.productListNotifier;
+    const offset = notifier.scrollOffset;
+    await notifier.reload();
+    if (type === this.contentsListTabNotifier.selectedType && offset !== undefined) {
+      requestAnimationFrame(() => this.view?.jumpTo(offset));
+    }
+  }
+
+  /** The page's bus events; returns the unsubscribe of all four. */
+  subscribe(isCurrentRoute: () => boolean = () => true): () => void {
+    const subscriptions = [
+      RxBus.register(ScrollToTopEvent, 'my_blog').listen((event) => void this.onScrollToTop(event)),
+      RxBus.register(ActionEvent, 'my_blog').listen((event) => {
+        if (isCurrentRoute()) void this.onAction(event.parameters);
+      }),
+      RxBus.register(RefreshEvent, 'my_blog').listen((event) => void this.onRefresh(event.parameters)),
+      RxBus.register(RefreshEvent, 'SocialEventKey').listen((event) => this.onSocialEvent(event.parameters)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.cancel());
+  }
+
+  private async onScrollToTop(event: ScrollToTopEvent): Promise<void> {
+    const view = this.view;
+    if (view && !view.isAtTop()) {
+      view.scrollToTop();
+      return;
+    }
+    if (!event.refreshIfTop || this.editModeNotifier.value) return;
+    RxBusHelper.refreshTab(3);
+    await this.refresh({ isInit: true });
+  }
+
+  async onAction(event: RxBusParameters): Promise<void> {
+    const parameters = textParameters(event);
+    const view = this.view;
+    if (parameters.isAgeRecommendationAllow === 'true') await view?.showAgeRecommendConfirmPopup();
+    if (parameters.isWillPop === 'true' && this.editModeNotifier.value) await view?.onCancel();
+    if (parameters.isEditMode === 'true' && this.info.isMe) view?.changeEditMode();
+    const listType = parseListType(parameters.postListType);
+    if (listType) {
+      const tabs = this.contentsListTabNotifier;
+      tabs.select(tabs.value.includes(listType) ? listType : MyBlogPostListType.post);
+    }
+    const section = MyBlogSectionType.decode(parameters.scrollToSection);
+    if (section !== MyBlogSectionType.unknown) requestAnimationFrame(() => view?.scrollToSection(section));
+  }
+
+  /**
+   * A data refresh from elsewhere. While the owner edits, it is dropped: loading would replace the
+   * working values with the server's and lose the edits; leaving edit mode loads everything anyway.
+   */
+  async onRefresh(event: RxBusParameters): Promise<void> {
+    const parameters = textParameters(event);
+    if (this.editModeNotifier.value) return;
+    const section = (parameters.section ?? '').toLowerCase();
+    if (section === 'all') await this.reload();
+    else if (section === 'cover') await this.coverInfoNotifier.fetch();
+    else if (section === 'contentslist') {
+      const type = parseListType(parameters.postListType);
+      await this.reloadContentsList(type ? [type] : ALL_TABS);
+    } else await this.refresh();
+  }
+
+  /** A post's likes or reactions changed elsewhere; a reaction without readable data changes nothing. */
+  onSocialEvent(event: RxBusParameters): void {
+    const parameters = textParameters(event);
+    const logNo = parameters.logNo ?? '';
+    if (logNo === '') return;
+    if (parameters.target !== 'reaction') {
+      this.socialCounts.refreshPost(logNo);
+      return;
+    }
+    let data: unknown;
+    try {
+      data = JSON.parse(parameters.data ?? '');
+    } catch {
+      return;
+    }
+    if (typeof data !== 'object' || data === null || Array.isArray(data) || Object.keys(data).length === 0)
+      return;
+    if (!/^-?\d+$/.test(logNo)) return;
+    this.socialCounts.updateReaction(Number(logNo), data as Record<string, unknown>);
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.view = undefined;
+    this.contentsListTabNotifier.dispose();
+    this.editContentsListTabNotifier.dispose();
+    this.editPostViewTypeNotifier.dispose();
+    this.selectImageNotifier.dispose();
+    this.editModeNotifier.dispose();
+    this.checkerNotifier.dispose();
+    this.refreshCompletedNotifier.dispose();
+    this.isUploadingNotifier.dispose();
+    this.highlightedSectionNotifier.dispose();
+  }
+}

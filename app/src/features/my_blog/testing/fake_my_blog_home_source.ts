@@ -1,0 +1,145 @@
+import { vi } from 'vitest';
+import { ClipItems } from '@/features/clip/model/clip_items';
+import { MarketStatus } from '@/features/market/model/market_status';
+import { MarketStatusSpec } from '@/features/market/model/market_status_spec';
+import { ProductDTO } from '@/features/market/model/product_dto';
+import { SettingCategory } from '@/features/setting/model/setting_category';
+import { SettingMurmelAccountItem } from '@/features/setting/model/setting_murmel_account_item';
+import { BGMList } from '../model/bgm_list.ts';
+import { BusinessInfoDto } from '../model/business_info_dto.ts';
+import { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
+import { MyBlogIntroduceInfo } from '../model/my_blog_introduce_info.ts';
+import { MyBlogPopularPostsResult } from '../model/my_blog_popular_posts_result.ts';
+import { MyBlogPost } from '../model/my_blog_post.ts';
+import { MyBlogPostListResult } from '../model/my_blog_post_list_result.ts';
+import { MyBlogSection, MyBlogSectionType } from '../model/my_blog_section.ts';
+import { Reputation } from '../model/reputation.ts';
+import { UserInfo } from '../model/user_info.ts';
+import type { MyBlogHomeSource } from '../my_blog_bloc/my_blog_home_source.ts';
+
+export interface FakeBlog {
+  layout: MyBlogSection[];
+  posts: number;
+  clips: number;
+  products: number;
+  awards: number;
+  market: MarketStatus;
+  /** Categories as sent; by default one category holding every post. */
+  categories?: SettingCategory[];
+}
+
+export const section = (type: MyBlogSectionType, style = 1, enable = true) =>
+  new MyBlogSection({ type, style, enable });
+
+export const FULL_LAYOUT = [
+  section(MyBlogSectionType.cover),
+  section(MyBlogSectionType.notice),
+  section(MyBlogSectionType.introduce),
+  section(MyBlogSectionType.reputation),
+  section(MyBlogSectionType.popular),
+  section(MyBlogSectionType.contentslist, 1),
+  section(MyBlogSectionType.postList, 2),
+];
+
+export const category = (categoryNo: number, postCount: number, logType = 'MYLOG') =>
+  SettingCategory.fromJson({ categoryNo, categoryName: `분류${categoryNo}`, postCount, logType });
+
+const post = (logNo: number) => new MyBlogPost({ logNo, title: `산책 일기 ${logNo}` } as never);
+
+/**
+ * A blog-home source answering from a small in-memory blog. Every read waits for the next
+ * macrotask, and the number of reads in flight (and its peak) is counted.
+ */
+export function fakeMyBlogHomeSource(blog: Partial<FakeBlog> = {}) {
+  const state: FakeBlog = {
+    layout: FULL_LAYOUT,
+    posts: 45,
+    clips: 0,
+    products: 0,
+    awards: 1,
+    market: MarketStatus.notMarket,
+    ...blog,
+  };
+  const counter = { inFlight: 0, peak: 0, calls: [] as string[] };
+  const answer = <T>(name: string, make: () => T) =>
+    vi.fn(async (..._args: unknown[]): Promise<T> => {
+      counter.calls.push(name);
+      counter.inFlight += 1;
+      counter.peak = Math.max(counter.peak, counter.inFlight);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      counter.inFlight -= 1;
+      return make();
+    });
+  const source = {
+    getSectionList: answer('getSectionList', () => state.layout),
+    updateSectionList: vi.fn(async (_blogId: string, _sections: readonly MyBlogSection[]) => undefined),
+    getIntroduceInfo: answer(
+      'getIntroduceInfo',
+      () => new MyBlogIntroduceInfo({ introduce: '한강을 걷습니다' }),
+    ),
+    updateIntroduceInfo: vi.fn(async () => undefined),
+    getPopularPostListResult: answer('getPopularPostListResult', () => new MyBlogPopularPostsResult()),
+    updatePopularPost: vi.fn(async () => undefined),
+    getExternalChannelList: answer('getExternalChannelList', () => []),
+    updateExternalChannelList: vi.fn(async () => undefined),
+    getPostListResult: vi.fn(
+      async (
+        _b: string,
+        categoryNo: number,
+        _m: boolean,
+        itemCount: number,
+        pageNo: number,
+      ): Promise<MyBlogPostListResult> => {
+        counter.calls.push(`getPostListResult:${pageNo}`);
+        counter.inFlight += 1;
+        counter.peak = Math.max(counter.peak, counter.inFlight);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        counter.inFlight -= 1;
+        const first = (pageNo - 1) * itemCount;
+        const count = Math.max(0, Math.min(itemCount, state.posts - first));
+        return new MyBlogPostListResult({
+          categoryName: '',
+          categoryNo,
+          totalCount: state.posts,
+          currentPageNo: pageNo,
+          postList: Array.from({ length: count }, (_, i) => post(state.posts - first - i)),
+        });
+      },
+    ),
+    getClipList: vi.fn(async (_b: string, _e: boolean, page: number): Promise<ClipItems> => {
+      counter.calls.push(`getClipList:${page}`);
+      const first = (page - 1) * 18;
+      const count = Math.max(0, Math.min(18, state.clips - first));
+      return new ClipItems(
+        state.clips,
+        page,
+        Array.from({ length: count }, (_, i) => ({ docNo: first + i + 1, videoId: `V${first + i + 1}` })),
+      );
+    }),
+    getProductList: vi.fn(async (_b: string, _buyable: boolean, page: number): Promise<ProductDTO[]> => {
+      counter.calls.push(`getProductList:${page}`);
+      const first = (page - 1) * 30;
+      const count = Math.max(0, Math.min(30, state.products - first));
+      return Array.from({ length: count }, (_, i) => new ProductDTO({ productId: String(first + i + 1) }));
+    }),
+    getCategoryList: answer('getCategoryList', () => state.categories ?? [category(0, state.posts)]),
+    getCoverInfo: answer(
+      'getCoverInfo',
+      () => new MyBlogCoverInfo({ blogId: 'bloggerkim', blogName: '김블로그', nickname: '옛이름' }),
+    ),
+    getBadgeUrl: answer('getBadgeUrl', () => ''),
+    getUserInfo: answer('getUserInfo', () => UserInfo.fromJson({ nickname: '블로거김' })),
+    validateCover: vi.fn(async () => undefined),
+    updateCoverInfo: vi.fn(async () => undefined),
+    updateAppNotification: vi.fn(async () => undefined),
+    getBGMList: answer('getBGMList', () => new BGMList()),
+    getBusinessInfo: answer('getBusinessInfo', () => new BusinessInfoDto()),
+    getMarketStatusSpec: answer('getMarketStatusSpec', () => MarketStatusSpec.fromStatus(state.market)),
+    getNoticePostList: answer('getNoticePostList', () => []),
+    getReputationList: answer('getReputationList', () =>
+      Array.from({ length: state.awards }, () => Reputation.fromJson({ type: 1, year: 2024 })),
+    ),
+    getMurmelAccount: answer('getMurmelAccount', () => new SettingMurmelAccountItem()),
+  } satisfies MyBlogHomeSource;
+  return { source, counter, state };
+}
