@@ -128,7 +128,7 @@ export function fakeMyBlogHomeSource(blog: Partial<FakeBlog> = {}) {
       () => new MyBlogCoverInfo({ blogId: 'bloggerkim', blogName: '김블로그', nickname: '옛이름' }),
     ),
     getBadgeUrl: answer('getBadgeUrl', () => ''),
-    getUserInfo: answer('getUserInfo', () => UserInfo.fromJson({ nickname: '블로거김' })),
+    getUserInfo: answer('getUserInfo', () => UserInfo.fromJson({ nickName: '블로거김' })),
     validateCover: vi.fn(async () => undefined),
     updateCoverInfo: vi.fn(async () => undefined),
     updateAppNotification: vi.fn(async () => undefined),

@@ -1,0 +1,73 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  checkMyBlogIsRestricted,
+  myBlogIsRestrictedPrefKey,
+  setPrefMyBlogIsRestricted,
+  shouldMyBlogIsRestrictedPopup,
+  type MyBlogRestrictedDeps,
+} from './my_blog_is_restricted.ts';
+
+const NOW = new Date(2026, 11, 26, 9, 30, 0);
+
+function deps(blockYn: unknown, stored?: string): MyBlogRestrictedDeps & { store: Map<string, string> } {
+  const store = new Map<string, string>();
+  if (stored !== undefined) store.set('bloggerkim_myBlogIsRestricted', stored);
+  return {
+    store,
+    client: { get: vi.fn(async () => ({ data: { message: { result: { blockYn } } } })) } as never,
+    preference: {
+      contains: async (key: string) => store.has(key),
+      getString: async (key: string, fallback: string) => store.get(key) ?? fallback,
+      setString: async (key: string, value: string) => void store.set(key, value),
+    },
+    ownId: () => 'bloggerkim',
+    now: () => NOW,
+    logError: vi.fn(),
+  };
+}
+
+const ago = (ms: number) => {
+  const d = new Date(NOW.getTime() - ms);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.000`;
+};
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+describe('the restricted-blog notice', () => {
+  it.each([
+    ['no stored choice', undefined, true],
+    ['a choice 6 days 23 hours ago', ago(6 * DAY + 23 * HOUR), false],
+    ['a choice 7 days and 1 second ago', ago(7 * DAY + 1000), true],
+    ['an unreadable stored time', 'gestern', false],
+  ])('on a restricted blog with %s shows: %s', async (_name, stored, shown) => {
+    expect(await shouldMyBlogIsRestrictedPopup(deps(true, stored))).toBe(shown);
+  });
+
+  it('is never shown for a blog that is not restricted, nor when the check fails', async () => {
+    expect(await shouldMyBlogIsRestrictedPopup(deps(false))).toBe(false);
+    const failing = deps(true);
+    failing.client.get = vi.fn(async () => {
+      throw new Error('offline');
+    }) as never;
+    expect(await shouldMyBlogIsRestrictedPopup(failing)).toBe(false);
+    expect(failing.logError).toHaveBeenCalledWith('myblog__check-restrict__error__bloggerkim');
+  });
+
+  it('fails the check on a reply without a flag, after logging', async () => {
+    const broken = deps('Y');
+    await expect(checkMyBlogIsRestricted('hangang_walker', broken)).rejects.toThrow(TypeError);
+    expect(broken.logError).toHaveBeenCalledWith('myblog__check-restrict__error__hangang_walker');
+  });
+
+  it('stores the week choice so that it silences the notice', async () => {
+    const d = deps(true);
+    await setPrefMyBlogIsRestricted(d);
+    expect(d.store.get('bloggerkim_myBlogIsRestricted')).toBe('2026-12-26T09:30:00.000');
+    expect(await shouldMyBlogIsRestrictedPopup(d)).toBe(false);
+  });
+
+  it('builds its key from the own id', () => {
+    expect(myBlogIsRestrictedPrefKey('hangang_walker')).toBe('hangang_walker_myBlogIsRestricted');
+  });
+});

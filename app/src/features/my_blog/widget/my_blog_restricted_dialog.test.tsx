@@ -1,0 +1,48 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { MyBlogRestrictedDialog } from './my_blog_restricted_dialog.tsx';
+
+function renderDialog(alertId: string) {
+  const props = {
+    userId: 'bloggerkim',
+    alertId,
+    close: vi.fn(),
+    storeWeekChoice: vi.fn(async () => undefined),
+    reportClose: vi.fn(async () => undefined),
+    openHelp: vi.fn(),
+  };
+  const view = render(<MyBlogRestrictedDialog {...props} />);
+  return { props, view };
+}
+
+describe('MyBlogRestrictedDialog', () => {
+  it('closes on "확인" without storing anything', async () => {
+    const { props } = renderDialog('');
+    expect(screen.getByText('블로그 접근 제한 안내')).toBeTruthy();
+    expect(screen.getByText('bloggerkim')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '확인' }));
+    await waitFor(() => expect(props.close).toHaveBeenCalledOnce());
+    expect(props.storeWeekChoice).not.toHaveBeenCalled();
+    expect(props.reportClose).not.toHaveBeenCalled();
+  });
+
+  it('stores the week choice first, then closes and reports to the editor', async () => {
+    const { props } = renderDialog('alert-7');
+    fireEvent.click(screen.getByRole('button', { name: '일주일 보지 않기' }));
+    await waitFor(() => expect(props.reportClose).toHaveBeenCalledWith('alert-7'));
+    expect(props.storeWeekChoice).toHaveBeenCalledOnce();
+    expect(props.close).toHaveBeenCalledOnce();
+  });
+
+  it('reports a close the buttons did not make, so the editor never waits', () => {
+    const { props, view } = renderDialog('alert-8');
+    view.unmount();
+    expect(props.reportClose).toHaveBeenCalledWith('alert-8');
+  });
+
+  it('opens the help centre from its link', () => {
+    const { props } = renderDialog('');
+    fireEvent.click(screen.getByRole('button', { name: '보르다 고객센터' }));
+    expect(props.openHelp).toHaveBeenCalledOnce();
+  });
+});
