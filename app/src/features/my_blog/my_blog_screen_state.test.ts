@@ -56,6 +56,8 @@ function page(
 
 afterEach(() => vi.restoreAllMocks());
 
+const selectedTabName = (tabs: { selectedTab?: MyBlogPostListType }) => tabs.selectedTab?.name;
+
 describe('loading the blog home', () => {
   it('paints the cover and the contents list first, before any block loads', async () => {
     const { state, fake } = page();
@@ -241,9 +243,10 @@ describe('bus events', () => {
   ])('an action with postListType %s selects %s', async (text, expected) => {
     const { state } = page({ clips: 2 });
     await state.refresh({ isInit: true });
-    state.contentsListTabNotifier.selectedTab = undefined;
+    const tabs = state.contentsListTabNotifier;
+    tabs.selectedTab = undefined;
     await state.onAction({ postListType: text });
-    expect(state.contentsListTabNotifier.selectedTab?.name).toBe(expected);
+    expect(selectedTabName(tabs)).toBe(expected);
   });
 
   it('enters edit mode from an action only on the own blog', async () => {

@@ -7,6 +7,7 @@ import { SettingCategory } from '@/features/setting/model/setting_category';
 import { SettingMurmelAccountItem } from '@/features/setting/model/setting_murmel_account_item';
 import { BGMList } from '../model/bgm_list.ts';
 import { BusinessInfoDto } from '../model/business_info_dto.ts';
+import type { ExternalChannel } from '../model/external_channel.ts';
 import { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
 import { MyBlogIntroduceInfo } from '../model/my_blog_introduce_info.ts';
 import { MyBlogPopularPostsResult } from '../model/my_blog_popular_posts_result.ts';
@@ -80,7 +81,7 @@ export function fakeMyBlogHomeSource(blog: Partial<FakeBlog> = {}) {
     updateIntroduceInfo: vi.fn(async () => undefined),
     getPopularPostListResult: answer('getPopularPostListResult', () => new MyBlogPopularPostsResult()),
     updatePopularPost: vi.fn(async () => undefined),
-    getExternalChannelList: answer('getExternalChannelList', () => []),
+    getExternalChannelList: answer('getExternalChannelList', (): ExternalChannel[] => []),
     updateExternalChannelList: vi.fn(async () => undefined),
     getPostListResult: vi.fn(
       async (
