@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
-import { BGLoginService } from '@/common/login/bg_login_service';
-import { RxBus } from '@/common/rx_bus/rx_bus';
-import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
+import { useEffect, useMemo } from 'react';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
+import { alert } from '@/common/widget/alert/bg_alert';
+import { globalPop } from '@/common/widget/global_pop';
 import { TabPlaceholder } from '@/common/widget/tab_placeholder/tab_placeholder';
 import type { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
+import { MyBlogScreenState } from './my_blog_screen_state.ts';
 import styles from './my_blog_screen.module.css';
 
 export interface MyBlogScreenProps {
@@ -18,39 +19,55 @@ export interface MyBlogScreenProps {
   /** The category to open, as JSON text. */
   readonly category?: string;
   readonly initialPostListType?: MyBlogPostListType;
+  /** Loads the blog's data when shown; off where only the frame is wanted. */
+  readonly loadsData?: boolean;
 }
 
-// While the blog home edits, it handles back itself: the home is told on entering and leaving.
-function tellHomeOfEditMode(isEditing: boolean): void {
-  RxBus.action('home', { isWillPop: String(isEditing) });
-}
-
-/** A blog's home: the user's own or another's. */
-export function MyBlogScreen({ blogId, blogNo, isHome, isEditMode, initialPostListType }: MyBlogScreenProps) {
-  const [isEditing, setIsEditing] = useState(isEditMode);
-  const editing = useRef(isEditMode);
-  const setEditing = useCallback((next: boolean) => {
-    if (editing.current === next) return;
-    editing.current = next;
-    setIsEditing(next);
-    tellHomeOfEditMode(next);
-  }, []);
+/**
+ * A blog's home: the user's own or another's. The page state owns the blocks' data; while the
+ * owner edits, the home shell lets back leave edit mode (the edit-mode notifier tells it).
+ */
+export function MyBlogScreen({
+  blogId,
+  blogNo,
+  isHome,
+  isEditMode,
+  sectionType,
+  category,
+  initialPostListType,
+  loadsData = true,
+}: MyBlogScreenProps) {
+  const navigator = useNavigator();
+  const state = useMemo(
+    () => new MyBlogScreenState({ blogId, blogNo, category, sectionType, initialPostListType }),
+    [blogId, blogNo, category, sectionType, initialPostListType],
+  );
+  const isEditing = useTKitValueNotifier(state.editModeNotifier);
 
   useEffect(() => {
-    if (editing.current) tellHomeOfEditMode(true);
-  }, []);
+    const leaveEditMode = () => state.editModeNotifier.changedViewMode();
+    state.attach({
+      showRestrictedAlert: (message) => alert(navigator, message, { onClose: () => void globalPop() }),
+      scrollToSection: () => undefined,
+      scrollToTop: () => window.scrollTo({ top: 0 }),
+      isAtTop: () => window.scrollY <= 0,
+      changeEditMode: () => state.editModeNotifier.changedEditMode(window.scrollY),
+      onCancel: async () => leaveEditMode(),
+      showAgeRecommendConfirmPopup: async () => undefined,
+      jumpTo: (offset) => window.scrollTo({ top: offset }),
+    });
+    const unsubscribe = state.subscribe();
+    if (isEditMode && state.info.isMe) state.editModeNotifier.changedEditMode(0);
+    if (loadsData)
+      void state.refresh({ isInit: true, initialCategory: state.initialCategory }).catch(() => undefined);
+    return () => {
+      unsubscribe();
+      leaveEditMode();
+      state.dispose();
+    };
+  }, [state, navigator, isEditMode, loadsData]);
 
-  useTKitSubscriptions(
-    (add) =>
-      add(
-        RxBus.register(ActionEvent, 'my_blog').listen((event) => {
-          if (event.parameters.isWillPop === 'true') setEditing(false);
-        }),
-      ),
-    [setEditing],
-  );
-
-  const isOwnBlog = blogId === BGLoginService.instance.blogIdOrUserId;
+  const isOwnBlog = state.info.isMe;
   return (
     <TabPlaceholder
       titleId="my-blog-title"
@@ -62,7 +79,15 @@ export function MyBlogScreen({ blogId, blogNo, isHome, isEditMode, initialPostLi
       data-list={initialPostListType?.routeName}
     >
       {isOwnBlog && (
-        <button type="button" className={styles.edit} onClick={() => setEditing(!editing.current)}>
+        <button
+          type="button"
+          className={styles.edit}
+          onClick={() =>
+            isEditing
+              ? state.editModeNotifier.changedViewMode()
+              : state.editModeNotifier.changedEditMode(window.scrollY)
+          }
+        >
           {isEditing ? '편집 완료' : '홈 편집'}
         </button>
       )}

@@ -227,7 +227,9 @@ export class MyBlogScreenState {
     return this.info.blogId;
   }
 
+  /** The page's views are shown; a page shown again after `dispose` (a remount) works again. */
   attach(view: MyBlogScreenView): void {
+    this.mounted = true;
     this.view = view;
   }
 
