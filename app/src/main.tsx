@@ -52,9 +52,15 @@ export function mainSecondary(): void {
   runBlogApp({ primary: false, services: engineStartUpServices(renderBlogApp) });
 }
 
+// Feature pages join the shared ones here, at the app's top, since the shared list may not import features.
+const APP_DEV_PAGES: typeof DEV_PAGES = {
+  ...DEV_PAGES,
+  my_blog_components: () => import('@/features/my_blog/components/my_blog_components_dev_page'),
+};
+
 // `?devPage=<name>` opens a developer page instead of the app, in non-release builds only.
 async function startDevPage(name: string): Promise<boolean> {
-  const loadDevPage = DEV_PAGES[name];
+  const loadDevPage = APP_DEV_PAGES[name];
   if (!loadDevPage) return false;
   await connectToHost();
   // The release app never opens developer pages, whatever its address asks for.

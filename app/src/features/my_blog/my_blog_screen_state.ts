@@ -13,7 +13,6 @@ import { SettingCategoryExtension } from '@/features/setting/model/setting_categ
 import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
 import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from './model/my_blog_section.ts';
-import { MyBlogDataSource } from './my_blog_data_source.ts';
 import { MyBlogBgmInfoListNotifier } from './my_blog_bloc/my_blog_bgm_info_list_notifier.ts';
 import {
   MyBlogExternalChannelListNotifier,
@@ -31,6 +30,7 @@ import { MyBlogCoverInfoNotifier } from './my_blog_bloc/my_blog_cover_info_notif
 import { MyBlogEditModeNotifier } from './my_blog_bloc/my_blog_edit_mode_notifier.ts';
 import { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
 import type { MyBlogHomeSource } from './my_blog_bloc/my_blog_home_source.ts';
+import { lazyMyBlogHomeSource } from './my_blog_bloc/lazy_my_blog_home_source.ts';
 import {
   MyBlogClipListNotifier,
   MyBlogPostListResultNotifier,
@@ -194,7 +194,7 @@ export class MyBlogScreenState {
 
   constructor(options: MyBlogScreenOptions) {
     const { blogId } = options;
-    const source = options.source ?? new MyBlogDataSource();
+    const source = options.source ?? lazyMyBlogHomeSource();
     this.info = new MyBlogScreenInfo(blogId, options.blogNo, options.ownId);
     this.initialCategory = decodeCategory(options.category);
     this.initialSectionType = MyBlogSectionType.decode(options.sectionType);

@@ -1,0 +1,85 @@
+import { useRef } from 'react';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { type ClipItem, ClipItemExtension } from '@/features/clip/model/clip_item';
+import { ClipSortingType } from '@/features/clip/model/clip_sorting_type';
+import styles from './my_blog_list_components.module.css';
+
+const SORTS: readonly [ClipSortingType, string][] = [
+  [ClipSortingType.newest, '최신순'],
+  [ClipSortingType.oldest, '오래된순'],
+  [ClipSortingType.playCount, '재생순'],
+];
+
+/** A clip of the clip tab: a 9:16 thumbnail with its play count and any warning. */
+export function MyBlogClipTile({ clip, onTap }: { clip: ClipItem; onTap: (clip: ClipItem) => void }) {
+  const warning = ClipItemExtension.warningTitle(clip);
+  return (
+    <button
+      type="button"
+      className={styles.clipTile}
+      onClick={() => onTap(clip)}
+      aria-label={`클립 재생 ${clip.playCnt}회`}
+    >
+      {clip.thumbnailPath !== '' && <img className={styles.clipImage} src={clip.thumbnailPath} alt="" />}
+      <span className={styles.clipDim} />
+      <span className={styles.playCount}>
+        <span aria-hidden="true">▶</span> {BGIntFormatter.toPlayCountFormat(clip.playCnt)}
+      </span>
+      {warning !== '' && (
+        <span className={styles.clipWarning}>
+          <span aria-hidden="true">{clip.isRestricted ? '⊘' : '!'}</span>
+          {warning}
+        </span>
+      )}
+    </button>
+  );
+}
+
+export interface MyBlogClipListToolbarProps {
+  readonly sortingType: ClipSortingType;
+  readonly onOpen: () => void;
+  /** 0 newest, 1 oldest, 2 play count. */
+  readonly onSelected: (index: number) => void;
+  readonly onCancel: () => void;
+}
+
+/** The clip tab's sort choice, right-aligned. */
+export function MyBlogClipListToolbar({
+  sortingType,
+  onOpen,
+  onSelected,
+  onCancel,
+}: MyBlogClipListToolbarProps) {
+  const chose = useRef(false);
+  return (
+    <div className={styles.clipToolbar}>
+      <select
+        aria-label="클립 정렬"
+        className={styles.sortSelect}
+        value={sortingType}
+        onMouseDown={() => {
+          chose.current = false;
+          onOpen();
+        }}
+        onChange={(event) => {
+          chose.current = true;
+          onSelected(SORTS.findIndex(([type]) => type === event.target.value));
+        }}
+        onBlur={() => {
+          if (!chose.current) onCancel();
+        }}
+      >
+        {SORTS.map(([type, label]) => (
+          <option key={type} value={type}>
+            {label}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+/** The clip tab of a blog without clips. */
+export function MyBlogClipEmptyView({ isMe }: { isMe: boolean }) {
+  return <p className={styles.emptyLine}>{isMe ? '등록된 클립이 없습니다.' : '공개된 클립이 없습니다.'}</p>;
+}

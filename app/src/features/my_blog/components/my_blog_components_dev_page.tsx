@@ -1,0 +1,63 @@
+import { ClipItem } from '@/features/clip/model/clip_item';
+import { ClipSortingType } from '@/features/clip/model/clip_sorting_type';
+import { ProductDTO } from '@/features/market/model/product_dto';
+import { MyBlogClipEmptyView, MyBlogClipListToolbar, MyBlogClipTile } from './my_blog_clip_components.tsx';
+import {
+  MyBlogMarketEmptyView,
+  MyBlogMarketListToolbar,
+  MyBlogMarketModel,
+  MyBlogMarketPlaceholderTile,
+  MyBlogMarketTile,
+} from './my_blog_market_components.tsx';
+
+const ignore = () => undefined;
+const clips = [
+  new ClipItem({ docNo: 1, playCnt: 12_345 }),
+  new ClipItem({ docNo: 2, playCnt: 87, encodingStatus: 'FAIL' }),
+  new ClipItem({ docNo: 3, playCnt: 4, blockType: 'RESTRICT' }),
+];
+const products = [
+  new ProductDTO({ name: '한강 산책 머그컵', price: 12000, productSaleStatus: 'ON_SALE', hasCoupon: true }),
+  new ProductDTO({ name: '손뜨개 목도리', price: 35000, productSaleStatus: 'SOLD_OUT', hasCoupon: true }),
+  new ProductDTO({
+    name: '비공개이면서 제한된 상품',
+    price: 8000,
+    productSaleStatus: 'ON_SALE',
+    isBlocked: true,
+    isPrivate: true,
+  }),
+  new ProductDTO({ name: '비공개 상품', price: 5000, productSaleStatus: 'PENDING', isPrivate: true }),
+];
+
+/** The clip and market list components of the blog home, side by side. */
+export default function MyBlogComponentsDevPage() {
+  return (
+    <main style={{ padding: 16, maxWidth: 420, fontFamily: 'sans-serif' }}>
+      <h1 style={{ fontSize: 18 }}>블로그 홈 목록 구성요소</h1>
+      <MyBlogClipListToolbar
+        sortingType={ClipSortingType.playCount}
+        onOpen={ignore}
+        onSelected={ignore}
+        onCancel={ignore}
+      />
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 4 }}>
+        {clips.map((clip) => (
+          <MyBlogClipTile key={clip.docNo} clip={clip} onTap={ignore} />
+        ))}
+      </div>
+      <MyBlogClipEmptyView isMe />
+      <MyBlogMarketListToolbar isOnlyAvailablePurchase onChanged={ignore} />
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: 12 }}>
+        {products.map((product, index) => (
+          <MyBlogMarketTile
+            key={index}
+            model={new MyBlogMarketModel(180, 'bloggerkim', product)}
+            onTap={ignore}
+          />
+        ))}
+        <MyBlogMarketPlaceholderTile size={180} />
+      </div>
+      <MyBlogMarketEmptyView isOnlyAvailablePurchase={false} productCount={0} />
+    </main>
+  );
+}

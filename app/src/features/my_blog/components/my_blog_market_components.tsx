@@ -1,0 +1,121 @@
+import { MarketProductState } from '@/features/market/model/market_product_state';
+import type { ProductDTO } from '@/features/market/model/product_dto';
+import styles from './my_blog_list_components.module.css';
+
+const STATE_LABELS: ReadonlyMap<MarketProductState, string> = new Map([
+  [MarketProductState.waiting, '판매대기'],
+  [MarketProductState.scheduled, '판매예정'],
+  [MarketProductState.soldOut, '재고소진'],
+  [MarketProductState.end, '판매종료'],
+]);
+
+/** One cell of the market grid; a cell past the end of the list has no product. */
+export class MyBlogMarketModel {
+  constructor(
+    readonly size: number,
+    readonly blogId: string,
+    readonly product?: ProductDTO,
+  ) {}
+}
+
+// The product is kept as sent; these are the fields the tile draws.
+function productView(product: ProductDTO) {
+  const json = product.json;
+  const text = (key: string) => (typeof json[key] === 'string' ? (json[key] as string) : '');
+  return {
+    name: text('name'),
+    thumbnail: text('thumbnailPath'),
+    price: typeof json.price === 'number' ? json.price : 0,
+    state: MarketProductState.decode(json.productSaleStatus),
+    hasCoupon: json.hasCoupon === true,
+    isBlocked: json.isBlocked === true,
+    isPrivate: json.isPrivate === true,
+  };
+}
+
+/** A product of the market tab: thumbnail with its badges and state band, name, price and coupon. */
+export function MyBlogMarketTile({
+  model,
+  onTap,
+}: {
+  model: MyBlogMarketModel;
+  onTap: (model: MyBlogMarketModel) => void;
+}) {
+  const { size, product } = model;
+  if (!product) return <div style={{ width: size, height: size }} aria-hidden="true" />;
+  const view = productView(product);
+  const badge = view.isBlocked ? '이용제한' : view.isPrivate ? '비공개' : '';
+  const band = view.state === MarketProductState.sale ? '' : (STATE_LABELS.get(view.state) ?? '');
+  const showsCoupon =
+    view.hasCoupon && (view.state === MarketProductState.sale || view.state === MarketProductState.scheduled);
+  return (
+    <button type="button" className={styles.marketTile} style={{ width: size }} onClick={() => onTap(model)}>
+      <span className={styles.marketThumb} style={{ width: size, height: size }}>
+        {view.thumbnail !== '' && <img src={view.thumbnail} alt="" className={styles.marketImage} />}
+        {badge !== '' && (
+          <span className={styles.marketBadge}>
+            <span aria-hidden="true">{view.isBlocked ? '!' : '🔒'}</span>
+            {badge}
+          </span>
+        )}
+        {band !== '' && <span className={styles.marketBand}>{band}</span>}
+      </span>
+      <span className={styles.marketName}>{view.name}</span>
+      <span className={styles.marketPrice}>
+        <strong>{view.price.toLocaleString('ko-KR')} </strong>
+        <small>원</small>
+        {showsCoupon && <span className={styles.coupon} role="img" aria-label="쿠폰 사용가능" />}
+      </span>
+    </button>
+  );
+}
+
+/** The market tab's "available only" switch. */
+export function MyBlogMarketListToolbar({
+  isOnlyAvailablePurchase,
+  onChanged,
+}: {
+  isOnlyAvailablePurchase: boolean;
+  onChanged: (next: boolean) => void;
+}) {
+  return (
+    <div className={styles.marketToolbar}>
+      <button
+        type="button"
+        aria-pressed={isOnlyAvailablePurchase}
+        className={isOnlyAvailablePurchase ? styles.filterOn : styles.filterOff}
+        onClick={() => onChanged(!isOnlyAvailablePurchase)}
+      >
+        <span aria-hidden="true">{isOnlyAvailablePurchase ? '☑' : '☐'}</span> 구매가능한 상품만 보기
+      </button>
+    </div>
+  );
+}
+
+/** A product tile's shape while the products load. */
+export function MyBlogMarketPlaceholderTile({ size }: { size: number }) {
+  return (
+    <div className={styles.placeholder} aria-hidden="true">
+      <span style={{ width: size, height: size }} />
+      <span style={{ width: size, height: 11 }} />
+      <span style={{ width: size, height: 11 }} />
+      <span style={{ width: 80, height: 11 }} />
+    </div>
+  );
+}
+
+/** The market tab without products to show. */
+export function MyBlogMarketEmptyView({
+  isOnlyAvailablePurchase,
+  productCount,
+}: {
+  isOnlyAvailablePurchase: boolean;
+  productCount: number;
+}) {
+  const line = isOnlyAvailablePurchase
+    ? '현재 구매가능한 상품이 없습니다.'
+    : productCount > 0
+      ? ''
+      : '마켓 상품이 없습니다.';
+  return <p className={styles.emptyLine}>{line}</p>;
+}

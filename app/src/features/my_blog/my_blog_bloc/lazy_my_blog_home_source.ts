@@ -1,0 +1,20 @@
+import type { MyBlogHomeSource } from './my_blog_home_source.ts';
+
+/**
+ * The data source, loaded with its first call: it is a chunk of its own and no part of the
+ * home's first load.
+ */
+export function lazyMyBlogHomeSource(): MyBlogHomeSource {
+  let loaded: Promise<MyBlogHomeSource> | undefined;
+  const load = () => (loaded ??= import('../my_blog_data_source.ts').then((m) => new m.MyBlogDataSource()));
+  return new Proxy({} as MyBlogHomeSource, {
+    get: (_target, name) => {
+      // Not a promise itself, so that handing it through an async step does not unwrap it.
+      if (name === 'then') return undefined;
+      return async (...args: unknown[]) => {
+        const source = (await load()) as unknown as Record<string | symbol, (...a: unknown[]) => unknown>;
+        return source[name]!.apply(source, args);
+      };
+    },
+  });
+}
