@@ -1,6 +1,7 @@
 import { grantHostPort } from 'web_platform/engine_port';
 import { toPlain, type CodecValue } from 'web_platform/standard_message_codec';
 import { serveAlertCloseRelay } from './alert_close_relay.ts';
+import { SimBgmPlayer } from './bgm_player.ts';
 import { CallLog, type LoggedCall } from './call_log.ts';
 import { ChannelRegistry } from './channel_registry.ts';
 import { EngineConnection } from './engine_connection.ts';
@@ -30,6 +31,8 @@ export class SimHost {
   readonly systemBars = new SystemBars();
   /** The native cut, HEIC conversion and the picker's files. */
   readonly imageTools = new ImageToolsHost();
+  /** The background-music player. */
+  readonly bgmPlayer = new SimBgmPlayer();
   private readonly engines = new Map<string, EngineConnection>();
   private readonly engineWaiters = new Map<string, Array<(c: EngineConnection) => void>>();
 
@@ -42,6 +45,7 @@ export class SimHost {
     this.systemBars.serve(this.registry);
     this.imageTools.serve(this.registry);
     serveAlertCloseRelay(this.registry, (callback, args) => this.fireAll(callback, args));
+    this.bgmPlayer.serve(this.registry, (callback, args) => this.fireAll(callback, args));
   }
 
   /** Serves one engine frame: hands it a fresh port when it asks, and answers its calls. */
