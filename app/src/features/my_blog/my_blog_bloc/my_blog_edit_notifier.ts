@@ -1,7 +1,7 @@
 import { valueEquals } from 'vorda_bloc/equatable';
 import type { MyBlogSectionType } from '../model/my_blog_section.ts';
 import { asMyBlogException } from './my_blog_exception.ts';
-import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
+import { MyBlogLoadingNotifier } from './my_blog_value_notifier.ts';
 
 /** What edit mode needs of every block the owner edits in place. */
 export interface MyBlogEditNotifier {
@@ -20,10 +20,11 @@ export interface MyBlogEditNotifier {
  * and never fails outward; `save` sends only an edited value and turns a refusal with words into a
  * `MyBlogException` of the block's section.
  */
-export abstract class MyBlogEditableNotifier<T> extends MyBlogValueNotifier<T> implements MyBlogEditNotifier {
+export abstract class MyBlogEditableNotifier<T>
+  extends MyBlogLoadingNotifier<T>
+  implements MyBlogEditNotifier
+{
   serverValue: T | undefined;
-  isLoading = false;
-  isError = false;
   isSaving = false;
 
   protected abstract readonly section: MyBlogSectionType;
@@ -35,21 +36,11 @@ export abstract class MyBlogEditableNotifier<T> extends MyBlogValueNotifier<T> i
     return value != null && serverValue != null && !valueEquals(value, serverValue);
   }
 
-  async fetch(): Promise<void> {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    this.notify();
-    try {
-      const result = await this.load();
-      this.serverValue = result;
-      this.isLoading = false;
-      this.isError = false;
-      this.publish(result);
-    } catch {
-      this.isLoading = false;
-      this.isError = true;
-      this.notify();
-    }
+  fetch(): Promise<void> {
+    return this.guardedFetch(
+      () => this.load(),
+      (result) => (this.serverValue = result),
+    );
   }
 
   async save({ isRestore = false }: { isRestore?: boolean } = {}): Promise<void> {

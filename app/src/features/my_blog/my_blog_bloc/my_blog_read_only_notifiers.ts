@@ -1,17 +1,13 @@
-import { valueEquals } from 'vorda_bloc/equatable';
 import type { MarketStatusSpec } from '@/features/market/model/market_status_spec';
 import type { SettingMurmelAccountItem } from '@/features/setting/model/setting_murmel_account_item';
 import type { BusinessInfoDto } from '../model/business_info_dto.ts';
 import type { MyBlogNoticePost } from '../model/my_blog_notice_post.ts';
 import type { Reputation } from '../model/reputation.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
-import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
+import { MyBlogLoadingNotifier, MyBlogValueNotifier } from './my_blog_value_notifier.ts';
 
 /** A block's read-only data: a fetch drops a call while one runs and never fails outward. */
-export class MyBlogFetchNotifier<T> extends MyBlogValueNotifier<T> {
-  isLoading = false;
-  isError = false;
-
+export class MyBlogFetchNotifier<T> extends MyBlogLoadingNotifier<T> {
   constructor(
     initial: T,
     private readonly load: () => Promise<T>,
@@ -19,21 +15,8 @@ export class MyBlogFetchNotifier<T> extends MyBlogValueNotifier<T> {
     super(initial);
   }
 
-  async fetch(): Promise<void> {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    this.notify();
-    try {
-      const result = await this.load();
-      this.isLoading = false;
-      this.isError = false;
-      if (valueEquals(result, this.value)) this.notify();
-      else this.value = result;
-    } catch {
-      this.isLoading = false;
-      this.isError = true;
-      this.notify();
-    }
+  fetch(): Promise<void> {
+    return this.guardedFetch(this.load);
   }
 }
 

@@ -46,3 +46,29 @@ export class MyBlogValueNotifier<T> extends ValueNotifier<T> {
     this.own.clear();
   }
 }
+
+/** A notifier loaded by `fetch`: a call while one runs is dropped, and a failure only sets `isError`. */
+export abstract class MyBlogLoadingNotifier<T> extends MyBlogValueNotifier<T> {
+  isLoading = false;
+  isError = false;
+
+  protected async guardedFetch(
+    load: () => Promise<T>,
+    keep: (result: T) => void = () => undefined,
+  ): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.notify();
+    try {
+      const result = await load();
+      keep(result);
+      this.isLoading = false;
+      this.isError = false;
+      this.publish(result);
+    } catch {
+      this.isLoading = false;
+      this.isError = true;
+      this.notify();
+    }
+  }
+}
