@@ -7,6 +7,10 @@ const shared = {
   resolve: { alias: aliases },
 };
 
+// A view test that renders a whole screen in jsdom can take several seconds on a busy machine; the
+// limit is only there to end a test that hangs.
+const testTimeout = 30_000;
+
 // Plain .ts tests run in Node; view tests (.tsx) run in jsdom.
 export default defineConfig({
   test: {
@@ -16,6 +20,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          testTimeout,
           include: ['{app,packages,sim}/**/*.test.ts'],
           setupFiles: ['./scripts/vitest_setup.ts'],
         },
@@ -25,6 +30,7 @@ export default defineConfig({
         test: {
           name: 'view',
           environment: 'jsdom',
+          testTimeout,
           include: ['{app,packages,sim}/**/*.test.tsx'],
           setupFiles: ['./scripts/vitest_setup.ts', './scripts/vitest_dom_setup.ts'],
         },
