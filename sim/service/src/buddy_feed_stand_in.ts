@@ -11,6 +11,7 @@ import {
 } from '@/features/buddynews/buddy_feed_data_source';
 import { BuddyFeedPostDataSource } from '@/features/buddynews/buddy_feed_post_data_source';
 import type { FeedCardDto } from '@/features/buddynews/model/feed_card_dto';
+import { fetchMarketStatusSpec } from '@/features/market/market_status_spec_source';
 import { createStandInApiClient } from './stand_in_api_client.ts';
 
 /** Fixed device and app facts of the stand-in's sample phone. */
@@ -75,6 +76,7 @@ export function standInFeedCubit(
     dataSource: new BuddyFeedDataSource(deps),
     postDataSource: new BuddyFeedPostDataSource(client),
     buddyManage: new BuddyManageDataSource(client, () => userId),
+    marketStatus: (blogId) => fetchMarketStatusSpec(blogId, client),
     preference,
     userKey: (key) => PreferenceKey.withUserKey(key, userId),
     now: () => harness.clock,

@@ -10,6 +10,8 @@ import { Preference } from '@/common/preference/preference';
 import { PrefKey, PreferenceKey } from '@/common/preference/preference_key';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
+import { fetchMarketStatusSpec } from '@/features/market/market_status_spec_source';
+import type { MarketStatusSpec } from '@/features/market/model/market_status_spec';
 import type { AgeGroup } from '@/features/setting/model/age_group';
 import { BuddyLoadMoreErrorState, BuddyNoMoreState } from './buddy_feed_card_states.ts';
 import { BuddyFeedDataSource } from './buddy_feed_data_source.ts';
@@ -58,6 +60,8 @@ export interface BuddyFeedCardCubitDeps {
   readonly dataSource: BuddyFeedDataSource;
   readonly postDataSource: BuddyFeedPostDataSource;
   readonly buddyManage: Pick<BuddyManageDataSource, 'addAsBuddy' | 'cancelBuddy'>;
+  /** A blog's seller status; fails when it cannot be read. */
+  readonly marketStatus: (blogId: string) => Promise<MarketStatusSpec>;
   readonly preference: FeedCardPreference;
   /** The signed-in user's form of a preference key. */
   readonly userKey: (key: string) => string;
@@ -72,6 +76,7 @@ const engineDeps = (): BuddyFeedCardCubitDeps => ({
   dataSource: new BuddyFeedDataSource(),
   postDataSource: new BuddyFeedPostDataSource(),
   buddyManage: new BuddyManageDataSource(),
+  marketStatus: (blogId) => fetchMarketStatusSpec(blogId),
   preference: Preference.instance,
   userKey: (key) => PreferenceKey.withUserKey(key),
   now: () => Date.now(),
@@ -387,6 +392,27 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
   }
 
   /** Turns a neighbour's new posts off (`hide`, the card's current `notificationOn`) or on. */
+  /**
+   * The seller status of a blog, asked before its app notifications change. An ordinary blog's
+   * not-market status is an answer, not a failure: only a status that cannot be read is reported
+   * as an error, so the notification switch still works for blogs that sell nothing.
+   */
+  async marketGetStatusSpec(
+    blogId: string,
+    onError: OnError,
+    onSuccess: (spec: MarketStatusSpec) => void,
+  ): Promise<void> {
+    if (await this.deps.isRosError()) return;
+    let spec: MarketStatusSpec;
+    try {
+      spec = await this.deps.marketStatus(blogId);
+    } catch {
+      onError(this._getCommonErrorMessage());
+      return;
+    }
+    onSuccess(spec);
+  }
+
   async hideOrShowBuddyBlog(
     blogNo: number,
     hide: boolean,

@@ -250,7 +250,7 @@ function ownerHome(): MyBlogHomeSeed {
       existBusinessInfo: true,
       marketBusinessInfo: true,
     },
-    marketStatus: { status: 'market', sellerSecedeAlarm: false, authorities: [] },
+    marketStatus: { status: 'market', sellerSecedeAlarm: false, isShowMarketNotificationPopup: true, authorities: [] },
     bgm: {
       playList: [
         {

@@ -5,5 +5,6 @@ import { MarketStatus } from './market_status.ts';
 export class MarketStatusDto extends jsonRecord('MarketStatusDto', {
   status: textEnumField(MarketStatus, MarketStatus.notMarket),
   sellerSecedeAlarm: flagField(),
+  isShowMarketNotificationPopup: flagField(),
   authorities: rawListField(),
 }) {}

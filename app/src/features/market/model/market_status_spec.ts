@@ -1,11 +1,16 @@
 import { MarketStatus } from './market_status.ts';
 
-/** The seller status as screens use it; the display flags derived from it come with the market screens. */
+/** The seller status as screens use it; the other display flags come with the market screens. */
 export class MarketStatusSpec {
   constructor(
     readonly status: MarketStatus,
     readonly sellerSecedeAlarm = false,
+    /** The seller asks followers for market-notification consent. */
+    readonly isShowMarketNotificationPopup = false,
   ) {}
+
+  /** The spec of a blog that is no market: every flag false. */
+  static readonly notMarket = new MarketStatusSpec(MarketStatus.notMarket);
 
   static fromStatus(status: MarketStatus): MarketStatusSpec {
     return new MarketStatusSpec(status);
@@ -16,7 +21,25 @@ export class MarketStatusSpec {
     return this.status !== MarketStatus.notMarket;
   }
 
-  copyWith({ sellerSecedeAlarm }: { sellerSecedeAlarm?: boolean }): MarketStatusSpec {
-    return new MarketStatusSpec(this.status, sellerSecedeAlarm ?? this.sellerSecedeAlarm);
+  copyWith({
+    sellerSecedeAlarm,
+    isShowMarketNotificationPopup,
+  }: {
+    sellerSecedeAlarm?: boolean;
+    isShowMarketNotificationPopup?: boolean;
+  }): MarketStatusSpec {
+    return new MarketStatusSpec(
+      this.status,
+      sellerSecedeAlarm ?? this.sellerSecedeAlarm,
+      isShowMarketNotificationPopup ?? this.isShowMarketNotificationPopup,
+    );
+  }
+
+  equals(other: MarketStatusSpec): boolean {
+    return (
+      this.status === other.status &&
+      this.sellerSecedeAlarm === other.sellerSecedeAlarm &&
+      this.isShowMarketNotificationPopup === other.isShowMarketNotificationPopup
+    );
   }
 }
