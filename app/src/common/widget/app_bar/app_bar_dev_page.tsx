@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
 import { TextTabBarDevSection } from '@/common/widget/text_tab_bar/text_tab_bar_dev_section';
 import { TooltipDevSection } from '@/common/widget/tooltip/tooltip_dev_section';
+import { WritingMaterialType } from '@/common/writing_material/writing_material_type';
 import { BGAppBar } from './bg_app_bar.tsx';
 import {
   BGAppBarBackButton,
@@ -18,6 +19,7 @@ import {
 } from './bg_app_bar_text_button.tsx';
 import { BGAppBarTitleText } from './bg_app_bar_title_text.tsx';
 import { BlurredAppBar } from './blurred_app_bar.tsx';
+import { AppBarForPage, AppBarSection } from './app_bar_for_page.tsx';
 import { BGTextTabBar } from '@/common/widget/text_tab_bar/bg_text_tab_bar';
 import styles from './app_bar_dev_page.module.css';
 
@@ -106,6 +108,24 @@ export default function AppBarDevPage() {
         <DevSection title="흐린 홈 앱 바">
           <BlurredSample row say={say} />
           <BlurredSample row={false} say={say} />
+        </DevSection>
+        <DevSection title="글감 페이지 앱 바">
+          <Sample caption="글감 페이지: 뒤로가기, 제목, 공유">
+            <AppBarForPage
+              title="기생충"
+              shareUrl="https://m.blog.localhost/material/movie/8812"
+              materialType={WritingMaterialType.movie}
+              statusBarHeight={24}
+            />
+          </Sample>
+          <Sample caption="글감 섹션: 제목, 공유">
+            <AppBarSection
+              title="이번 주 읽은 책"
+              shareUrl="https://m.blog.localhost/material/book/4410"
+              materialTypeLabel="책"
+              statusBarHeight={24}
+            />
+          </Sample>
         </DevSection>
         <TextTabBarDevSection onTap={(what) => setLast(what)} />
         <TooltipDevSection onTap={(what) => setLast(what)} />

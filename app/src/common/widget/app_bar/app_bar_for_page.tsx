@@ -1,0 +1,121 @@
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import shareIcon from '@/assets/svg/bottomSheet_Icon_Share.svg';
+import backIcon from '@/assets/svg/symbols/topNavigationBack.svg';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import {
+  getClickCodeValue,
+  toVordalogPage,
+  type WritingMaterialType,
+} from '@/common/writing_material/writing_material_type';
+import { globalPop } from '@/common/widget/global_pop';
+import { BGShare } from '@/common/widget/share/bg_share';
+import styles from './app_bar_for_page.module.css';
+
+const DEFAULT_SHARE_TITLE = '보르다 블로그';
+const BAR_HEIGHT = 56;
+
+/** The bar's height: the status bar (the top safe inset, unless given) and the 56-high row. */
+export function appBarForPageHeight(statusBarHeight?: number): string {
+  return statusBarHeight === undefined
+    ? `calc(env(safe-area-inset-top, 0px) + ${BAR_HEIGHT}px)`
+    : `${statusBarHeight + BAR_HEIGHT}px`;
+}
+
+function shareQuietly(anchor: Element | null, title: string, url: string): void {
+  // a closed sheet or a platform without one is the reader's choice, not a fault to show
+  BGShare.instance.share(anchor, false, title === '' ? DEFAULT_SHARE_TITLE : title, url).catch(() => undefined);
+}
+
+function BarIcon({ src, label, onTap }: { src: string; label: string; onTap: () => void }) {
+  return (
+    <TKitButtonSemantics label={label} excludeSemantics>
+      <TKitTapDetector onTap={onTap}>
+        <img className={styles.icon} src={src} alt="" />
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}
+
+interface FrameProps {
+  title: string;
+  titleOpacity?: number;
+  statusBarHeight?: number;
+  leading?: ReactNode;
+  trailing: ReactNode;
+}
+
+/** The rounded white frame of a writing-material page: a centred one-line title over a divider. */
+function MaterialBarFrame({ title, titleOpacity = 1, statusBarHeight, leading, trailing }: FrameProps) {
+  const style: CSSProperties = { height: appBarForPageHeight(statusBarHeight) };
+  return (
+    <header className={styles.bar} style={style} data-testid="material-app-bar">
+      <div className={styles.row}>
+        {leading ?? <span />}
+        <h1 className={styles.title} style={{ opacity: titleOpacity }}>
+          {title}
+        </h1>
+        {trailing}
+      </div>
+    </header>
+  );
+}
+
+export interface AppBarForPageProps {
+  title: string;
+  shareUrl: string;
+  materialType: WritingMaterialType;
+  titleOpacity?: number;
+  /** The status bar's height when known; else the top safe inset. */
+  statusBarHeight?: number;
+}
+
+/** The app bar of a writing-material page: back, the title and a share of the page's link. */
+export function AppBarForPage({ title, shareUrl, materialType, titleOpacity, statusBarHeight }: AppBarForPageProps) {
+  const shareAnchor = useRef<HTMLSpanElement>(null);
+  const share = () => {
+    vordalogClick(VordaSCode.home, toVordalogPage(materialType), `mtrlf${getClickCodeValue(materialType)}.share`);
+    shareQuietly(shareAnchor.current, title, shareUrl);
+  };
+  return (
+    <MaterialBarFrame
+      title={title}
+      titleOpacity={titleOpacity}
+      statusBarHeight={statusBarHeight}
+      leading={<BarIcon src={backIcon} label="뒤로가기" onTap={() => void globalPop()} />}
+      trailing={
+        <span ref={shareAnchor}>
+          <BarIcon src={shareIcon} label="공유" onTap={share} />
+        </span>
+      }
+    />
+  );
+}
+
+export interface AppBarSectionProps {
+  title: string;
+  shareUrl: string;
+  materialTypeLabel: string;
+  statusBarHeight?: number;
+}
+
+/**
+ * The same frame over a material section. Only the share action of the material's own action bar
+ * is here yet; its other actions come with the material screens.
+ */
+export function AppBarSection({ title, shareUrl, materialTypeLabel, statusBarHeight }: AppBarSectionProps) {
+  const shareAnchor = useRef<HTMLSpanElement>(null);
+  return (
+    <MaterialBarFrame
+      title={title}
+      statusBarHeight={statusBarHeight}
+      trailing={
+        <span ref={shareAnchor} data-material-label={materialTypeLabel}>
+          <BarIcon src={shareIcon} label="공유" onTap={() => shareQuietly(shareAnchor.current, title, shareUrl)} />
+        </span>
+      }
+    />
+  );
+}

@@ -1,0 +1,51 @@
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+
+// Only the kinds, their labels, numbers, click numbers and log pages; the material screens and services come later.
+export enum WritingMaterialType {
+  movie = 'movie',
+  book = 'book',
+  show = 'show',
+  broadcast = 'broadcast',
+  shoppingbook = 'shoppingbook',
+  sports = 'sports',
+  music = 'music',
+  musictrack = 'musictrack',
+  realestate = 'realestate',
+  stock = 'stock',
+}
+
+interface MaterialFacts {
+  readonly label: string;
+  readonly type: number;
+  readonly clickCode: number;
+  readonly page: VordalogPage;
+}
+
+const FACTS: Readonly<Record<WritingMaterialType, MaterialFacts>> = {
+  movie: { label: '영화', type: 2, clickCode: 2, page: VordalogPage.materialMovie },
+  book: { label: '책', type: 1, clickCode: 1, page: VordalogPage.materialBook },
+  show: { label: '공연·전시', type: 12, clickCode: 4, page: VordalogPage.materialShow },
+  broadcast: { label: 'TV', type: 5, clickCode: 3, page: VordalogPage.materialBroadcast },
+  // a shopping book and a music track are a book and music to the reader
+  shoppingbook: { label: '책', type: 1, clickCode: 1, page: VordalogPage.materialBook },
+  sports: { label: '스포츠', type: 14, clickCode: 6, page: VordalogPage.materialSports },
+  music: { label: '음악', type: 3, clickCode: 5, page: VordalogPage.materialMusic },
+  musictrack: { label: '음악', type: 3, clickCode: 5, page: VordalogPage.materialMusic },
+  realestate: { label: '부동산', type: 17, clickCode: 8, page: VordalogPage.materialRealEstate },
+  stock: { label: '증권', type: 16, clickCode: 7, page: VordalogPage.materialStock },
+};
+
+export const writingMaterialLabel = (type: WritingMaterialType): string => FACTS[type].label;
+export const writingMaterialTypeNumber = (type: WritingMaterialType): number => FACTS[type].type;
+
+/** The number a material kind's clicks are logged under. */
+export const getClickCodeValue = (type: WritingMaterialType): number => FACTS[type].clickCode;
+
+/** The log page of a material kind's screen. */
+export const toVordalogPage = (type: WritingMaterialType): VordalogPage => FACTS[type].page;
+
+/** The first kind with that type number; none when none matches. */
+export function getMaterialType(type: number | null | undefined): WritingMaterialType | null {
+  const found = Object.values(WritingMaterialType).find((member) => FACTS[member].type === type);
+  return found ?? null;
+}
