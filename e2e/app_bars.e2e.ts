@@ -32,6 +32,18 @@ test('the app bar page shows every bar, tab layout and tooltip, and its buttons 
     await page.screenshot({ path: screenshotPath('app_bars_top') });
   });
 
+  await test.step('the writing-material bars are the status bar plus 56 high, with back and share', async () => {
+    const bars = dev.getByTestId('material-app-bar');
+    await expect(bars).toHaveCount(2);
+    await bars.nth(0).scrollIntoViewIfNeeded();
+    expect((await box(bars.nth(0))).height).toBe(80);
+    expect((await box(bars.nth(1))).height).toBe(80);
+    await expect(bars.nth(0).getByRole('heading', { name: '기생충' })).toBeVisible();
+    await expect(bars.nth(0).getByRole('button', { name: '뒤로가기' })).toBeVisible();
+    await expect(bars.nth(1).getByRole('button', { name: '공유' })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('app_bars_material') });
+  });
+
   await test.step('a disabled button says so; one with a disabled action explains itself', async () => {
     const remove = dev.getByRole('button', { name: '삭제' });
     await expect(remove).toHaveAttribute('aria-disabled', 'true');
