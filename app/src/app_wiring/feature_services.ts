@@ -1,4 +1,6 @@
 import { setBlogProfileReader } from '@/common/blog_profile/blog_profile_reader';
+import { LauncherServices } from '@/common/screen_launcher/launcher_services';
+import { BlogAddressLookup } from '@/common/url/blog_address_lookup';
 import { setBuddyNewsRedDotSource } from '@/common/widget/tab_bar/buddy_news_red_dot_source';
 
 /**
@@ -7,6 +9,7 @@ import { setBuddyNewsRedDotSource } from '@/common/widget/tab_bar/buddy_news_red
  */
 export function installFeatureServices(): void {
   installBlogProfileReader();
+  installLinkServices();
   setBuddyNewsRedDotSource(() => ({
     getBuddyFeedRedDot: async () => {
       const { BuddyFeedDataSource } = await import('@/features/buddynews/buddy_feed_data_source');
@@ -26,4 +29,19 @@ export function installBlogProfileReader(): void {
       return new MyBlogDataSource().getUserInfo(id, options);
     },
   }));
+}
+
+/** The blog-address lookup links go through, and what the launcher's writing openers read. */
+export function installLinkServices(): void {
+  BlogAddressLookup.install(async (ids) => {
+    const { DomainSettingDataSource } = await import('@/features/domain_setting/domain_setting_data_source');
+    return new DomainSettingDataSource().getDomainIdMap(ids);
+  });
+  const clips = async () => new (await import('@/features/clip/clip_data_source')).ClipDataSource();
+  LauncherServices.install({
+    getClipCurrentUser: async () => (await clips()).getCurrentUser(),
+    getClipMeta: async (blogId, docNo) => (await clips()).getClipMeta(blogId, docNo),
+    publishOptionSetting: async () =>
+      (await import('@/features/editor/bg_editor_context')).BGEditorContext.current.publishOptionSetting,
+  });
 }

@@ -1,5 +1,7 @@
 import type { CodecValue } from 'web_platform/standard_message_codec';
 import { toPlain } from 'web_platform/standard_message_codec';
+import { URL_LAUNCHER_LAUNCH_CHANNEL } from 'web_platform/url_launcher';
+import { maskSecrets } from './external_launcher.ts';
 
 export type CallDirection = 'engine→host' | 'host→engine';
 
@@ -49,7 +51,11 @@ export class CallLog {
       direction,
       channel,
       name: channel.slice(channel.lastIndexOf('.') + 1),
-      message: toPlain(message),
+      // A signed-in launch carries a one-time key; the log shows it masked.
+      message:
+        channel === URL_LAUNCHER_LAUNCH_CHANNEL && Array.isArray(message)
+          ? message.map((part) => (typeof part === 'string' ? maskSecrets(part) : toPlain(part)))
+          : toPlain(message),
       reply: toPlain(reply),
     };
     if (this.ring.length < this.capacity) {

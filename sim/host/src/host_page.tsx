@@ -13,6 +13,7 @@ import { LaunchPanel } from './launch_panel.tsx';
 import { HostScreenOverlay, HostScreensPanel } from './host_screens_panel.tsx';
 import { IMAGE_PICKER_PATH, ImagePickerHostScreen } from './image_picker_host_screen.tsx';
 import { EngineRoutesPanel } from './engine_routes_panel.tsx';
+import { ExternalLauncherPanel } from './external_launcher_panel.tsx';
 import { HostCallbackPanel } from './host_callback_panel.tsx';
 import { DevicePanel } from './device_panel.tsx';
 import { EditorDraftPanel } from './editor_draft_panel.tsx';
@@ -106,6 +107,7 @@ export function HostPage({ host }: { host: SimHost }) {
         />
         <HostScreensPanel stack={host.screens} />
         <EngineRoutesPanel reports={host.engineRoutes} />
+        <ExternalLauncherPanel launcher={host.externalLauncher} />
         <LaunchPanel />
         <CallLogView host={host} />
         <LoggerLogPanel log={host.log} />

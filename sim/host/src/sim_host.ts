@@ -9,6 +9,7 @@ import { EngineRouteReports } from './engine_route_reports.ts';
 import { HostScreenStack } from './host_screen_stack.ts';
 import { ImageToolsHost, type HostCrop } from './image_tools_host.ts';
 import { SystemBars } from './system_bars.ts';
+import { ExternalLauncher, type ExternalLaunch } from './external_launcher.ts';
 import { serveDefaultReplies } from './default_replies.ts';
 import { LoginModel, type LoginState, type SimUser } from './login_model.ts';
 import { linkLoginScreen } from './login_screen.ts';
@@ -33,6 +34,8 @@ export class SimHost {
   readonly imageTools = new ImageToolsHost();
   /** The background-music player. */
   readonly bgmPlayer = new SimBgmPlayer();
+  /** The device's other applications: every address handed to them, sign-in keys masked. */
+  readonly externalLauncher = new ExternalLauncher();
   private readonly engines = new Map<string, EngineConnection>();
   private readonly engineWaiters = new Map<string, Array<(c: EngineConnection) => void>>();
 
@@ -44,6 +47,7 @@ export class SimHost {
     linkLoginScreen(this.login, this.screens);
     this.systemBars.serve(this.registry);
     this.imageTools.serve(this.registry);
+    this.externalLauncher.serve(this.registry);
     serveAlertCloseRelay(this.registry, (callback, args) => this.fireAll(callback, args));
     this.bgmPlayer.serve(this.registry, (callback, args) => this.fireAll(callback, args));
   }
@@ -123,6 +127,8 @@ export interface SimHostTestApi {
   hostCrops(): readonly HostCrop[];
   /** What the host's picker does with one of its sample pictures: writes it and hands it to the engine. */
   pickImage(fixtureName: string, cropShape: string, engine?: string): Promise<string>;
+  /** Every address handed to the device's other applications, sign-in keys masked. */
+  externalLaunches(): readonly ExternalLaunch[];
 }
 
 export function testApiOf(host: SimHost): SimHostTestApi {
@@ -147,5 +153,6 @@ export function testApiOf(host: SimHost): SimHostTestApi {
       host.imageTools.pickFixture(fixtureName, cropShape, (callback, args) =>
         host.fire(callback, args, engine),
       ),
+    externalLaunches: () => host.externalLauncher.all(),
   };
 }

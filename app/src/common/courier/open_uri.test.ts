@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LenientUri } from '@/common/url/lenient_uri';
-import { BaseUrlHandlerSet, type UrlHandler } from '@/common/url/url_handler';
+import { UrlHandlerSet, type UrlHandler } from '@/common/url/url_handler';
 import { MODAL_VIEW_CLOSE_URL, openUri } from './open_uri.ts';
+
+const plainDeps = { waitForMainLaunch: async () => undefined, convertForBlogId: async (uri: LenientUri) => uri };
 
 /** A handler set whose one handler takes the app's own links and records what it opened. */
 function appLinkHandlers() {
@@ -13,7 +15,7 @@ function appLinkHandlers() {
       return true;
     },
   };
-  const set = new BaseUrlHandlerSet([handler], async () => undefined);
+  const set = new UrlHandlerSet(() => [handler], plainDeps);
   const handlerSet = vi.fn(() => set);
   return { opened, handlerSet };
 }
@@ -90,6 +92,15 @@ describe('openUri', () => {
     expect(handlers.opened).toEqual(opened);
   });
 
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'blob:https://x/1', 'content://media/1'])(
+    'refuses %s: no handler is asked and the host must not load it',
+    async (url) => {
+      const handlers = appLinkHandlers();
+      await expect(openUri(url, { old: 'https://m.blog.localhost/' }, handlers)).resolves.toBe(true);
+      expect(handlers.handlerSet).not.toHaveBeenCalled();
+    },
+  );
+
   it('asks for no handler set when the address does not parse', async () => {
     const handlers = appLinkHandlers();
     await openUri('https://exa mple.com/', { old: '' }, handlers);
@@ -98,14 +109,14 @@ describe('openUri', () => {
 
   it('upgrades an http address of the blog web host before the handlers see it', async () => {
     const seen: string[] = [];
-    const set = new BaseUrlHandlerSet(
-      [
+    const set = new UrlHandlerSet(
+      () => [
         {
           canHandle: (uri) => uri.host === 'blog.localhost',
           handle: async (uri) => seen.push(uri.toString()) > 0,
         },
       ],
-      async () => undefined,
+      plainDeps,
     );
     await openUri(
       'http://blog.localhost/bloggerkim',

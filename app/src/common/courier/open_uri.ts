@@ -1,5 +1,6 @@
 import { BlogUriExtension } from '@/common/url/blog_uri_extension';
 import { LenientUri } from '@/common/url/lenient_uri';
+import { SchemePolicy } from '@/common/url/scheme_policy';
 import type { BaseUrlHandlerSet } from '@/common/url/url_handler';
 
 /** The app link that closes the current modal page and reloads the one below. */
@@ -40,19 +41,18 @@ export async function openUri(
   let uri = LenientUri.tryParse(url);
   // An address that cannot be parsed is dropped here, so the host does not try it either.
   if (!uri) return true;
-  let target = url;
   const returnTarget = old ? returnTargetOf(old) : '';
   if (returnTarget !== '' && returnTarget === url && uri.scheme.startsWith('http')) {
-    target = MODAL_VIEW_CLOSE_URL;
-    uri = LenientUri.tryParse(target)!;
+    uri = LenientUri.tryParse(MODAL_VIEW_CLOSE_URL)!;
   }
   if (BlogUriExtension.isHostVordaBlog(uri) && uri.scheme === 'http') {
     uri = uri.replace({ scheme: 'https' });
-    target = uri.toString();
   }
+  // Script, inline content and local files are never handed to a handler; nor may the host load them.
+  if (SchemePolicy.isRefusedScheme(uri.scheme)) return true;
   if (!old) return false;
   if (comparable(old) === comparable(uri)) return false;
   const handlers = deps.handlerSet();
-  if (await handlers.canHandle(target)) return handlers.handle(target);
+  if (await handlers.canHandle(uri)) return handlers.handle(uri);
   return false;
 }

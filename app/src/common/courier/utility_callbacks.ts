@@ -1,4 +1,4 @@
-import { textForm } from '@/common/converter/text_form';
+import { domainIdOf } from '@/common/url/blog_address_lookup';
 import type { BGCourierFrontendFunction } from '@/gen/courier.gen';
 import { getFileSize, type FileSizeDeps } from './file_size.ts';
 
@@ -20,14 +20,7 @@ export interface UtilityDeps {
 export function utilityCallbacks(deps: UtilityDeps): UtilityCallbacks {
   return {
     getFileSize: (url) => getFileSize(url, deps.fileSize),
-    getDomainId: async (id) => {
-      try {
-        return (await deps.getDomainIdMap([id]))[id] ?? id;
-      } catch (error) {
-        deps.logError(textForm(error));
-        return id;
-      }
-    },
+    getDomainId: (id) => domainIdOf(id, (ids) => deps.getDomainIdMap(ids), deps.logError),
     fetchUnreadCount: () => deps.fetchUnreadCount(),
     bgmGetBgmPlayUrl: async (blogId, trackId) => {
       if (blogId === '') return '';

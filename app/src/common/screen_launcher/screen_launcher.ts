@@ -1,10 +1,19 @@
 import { TransparentRoute } from 'toolkit/mixin/transparent_route';
 import {
+  ActionSheetCallback,
   AlertCloseEventManager,
+  ConfirmCallback,
   newAlertId,
   SingleCallback,
   type AlertCallback,
 } from '@/common/courier/alert_close_event_manager';
+import { BlogApiError } from '@/common/api/blog_api_error';
+import { ApiClientError } from '@/common/api/api_client_error';
+import { editorTags } from '@/common/editor/editor_tags';
+import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
+import { alert } from '@/common/widget/alert/bg_alert';
+import { showBottomToast } from '@/common/widget/toast/show_toast';
+import { LauncherServices } from './launcher_services.ts';
 import { clipSeedMake } from '@/common/clip/clip_seed';
 import { _courier } from '@/common/courier/courier';
 import { clearAllCaches } from '@/common/courier/courier_functions';
@@ -47,6 +56,21 @@ export type BuddyAddScreenState = 'adding' | 'modifying' | 'completed' | 'moving
 /** The lists of a blog home by their wire values. */
 export type MyBlogPostListWireValue = 'post' | 'moment' | 'market';
 
+/** The image editor's and picker's crop shapes, by their names on the route. */
+export type CropShape = 'rect' | 'square' | 'circle' | 'notCrop';
+/** The writing-material kinds, by their names on the route. */
+export type WritingMaterialTypeName =
+  | 'movie'
+  | 'book'
+  | 'show'
+  | 'broadcast'
+  | 'shoppingbook'
+  | 'sports'
+  | 'music'
+  | 'musictrack'
+  | 'realestate'
+  | 'stock';
+
 /** A value that writes itself as JSON (a settings category, say). */
 export interface JsonWritable {
   toJson(): unknown;
@@ -79,6 +103,16 @@ const CLEARS_IMAGE_CACHE: ReadonlySet<NavigationTargetPath> = new Set([
   NavigationTargetPath.myBlog,
   NavigationTargetPath.clipViewer,
 ]);
+
+const WRITE_BLOCKED_MESSAGE = '서비스 운영규정에 맞지 않는 활동이 감지되어 업로드가 제한됩니다.';
+const CLIP_GONE_CODE = 'MV04';
+const CLIP_GONE_MESSAGE = '게시물이 삭제되었거나\n존재하지 않습니다.';
+
+/** The service's error code of a failed request, or null for any other failure. */
+function serviceErrorCode(error: unknown): string | null {
+  const cause = error instanceof ApiClientError ? error.error : error;
+  return cause instanceof BlogApiError ? cause.code : null;
+}
 
 const myId = () => BGLoginService.instance.blogIdOrUserId;
 
@@ -126,9 +160,237 @@ export class ScreenLauncher {
 
   // --- Writing ---
 
-  /** Opens the host's post editor; `trackingCode` says where writing started. */
-  openQova(trackingCode: string): Promise<unknown> {
-    return this.open(NavigationTargetPath.qova, { customSchemeUrl: '', trackingCode });
+  /**
+   * Opens the host's post editor; `trackingCode` says where writing started. The callers decide
+   * whether the editor may open; flags that are off are left out rather than sent "false".
+   */
+  openQova(
+    trackingCode: string,
+    {
+      attachStashy = false,
+      categoryNo,
+      content,
+      customSchemeUrl = '',
+      fromPush = false,
+      isEditorInitializeRequired,
+      logNo,
+      quizzoTalkCode,
+      qova2Convert,
+      tags,
+      title,
+    }: {
+      attachStashy?: boolean;
+      categoryNo?: string | number;
+      content?: string;
+      customSchemeUrl?: string;
+      fromPush?: boolean;
+      isEditorInitializeRequired?: boolean;
+      logNo?: string | number;
+      quizzoTalkCode?: string;
+      qova2Convert?: boolean;
+      tags?: readonly string[];
+      title?: string;
+    } = {},
+  ): Promise<unknown> {
+    return this.open(NavigationTargetPath.qova, {
+      customSchemeUrl,
+      trackingCode,
+      ...given({
+        tags: tags === undefined ? undefined : JSON.stringify(editorTags(tags)),
+        title,
+        content,
+        quizzoTalkCode,
+        categoryNo,
+        logNo,
+        qova2Convert,
+        isEditorInitializeRequired,
+        fromPush: fromPush ? true : undefined,
+        attachStashy: attachStashy ? true : undefined,
+      }),
+    });
+  }
+
+  /** The writing-material feed, as a page or as a sheet over the current screen; nothing without a navigator. */
+  async openWritingScreen({
+    asSheet = false,
+    link = '',
+    logNo = 0,
+    materialKey = '',
+    materialSubKey,
+    materialType,
+    nationCode,
+    subId = '',
+    title = '',
+    trackingCode = '',
+  }: {
+    asSheet?: boolean;
+    link?: string;
+    logNo?: number;
+    materialKey?: string;
+    materialSubKey?: string;
+    materialType: WritingMaterialTypeName;
+    nationCode?: string;
+    subId?: string;
+    title?: string;
+    trackingCode?: string;
+  }): Promise<unknown> {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return null;
+    const parameters = {
+      materialKey,
+      materialType,
+      title,
+      link,
+      subId,
+      logNo: String(logNo),
+      trackingCode,
+      ...given({ nationCode, key: materialSubKey }),
+    };
+    if (!asSheet) return this.open(NavigationTargetPath.writingMaterialFeed, parameters);
+    // The sheet holds the feed's own page; the feed reads the sheet flag and the sub key by their names.
+    const route = RouteFactory.generate({
+      name: NavigationTargetPath.writingMaterialFeed.path,
+      arguments: { ...parameters, isSheet: 'true', ...given({ materialSubKey }) },
+    });
+    // The status-bar inset the Android sheet pads by is zero until a host reports system insets.
+    return showBGModalBottomSheet(
+      () => route.build(),
+      navigator,
+      { name: NavigationTargetPath.writingMaterialFeed.path },
+      { isDismissible: false, isScrollControlled: true },
+    );
+  }
+
+  openTempSave(canSave: boolean, isLocalPost: boolean, productApiVersion: number): Promise<unknown> {
+    return this.open(NavigationTargetPath.tempSave, {
+      canSave: String(canSave),
+      isLocalPost: String(isLocalPost),
+      productApiVersion: String(productApiVersion),
+    });
+  }
+
+  async openPublishOption(): Promise<unknown> {
+    return this.open(NavigationTargetPath.publishOption, {
+      setting: JSON.stringify(await LauncherServices.current.publishOptionSetting()),
+    });
+  }
+
+  openPublishDialogPopup(isTempSave: boolean): Promise<unknown> {
+    return this.open(NavigationTargetPath.publishDialogPopup, { isTempSave: String(isTempSave) });
+  }
+
+  openProgress3Dot(): Promise<unknown> {
+    return this.open(NavigationTargetPath.progress3dot);
+  }
+
+  openRegisterProduct(
+    entryType: 'editor' | 'my',
+    { item, productId }: { item?: JsonWritable; productId?: number } = {},
+  ): Promise<unknown> {
+    return this.open(
+      NavigationTargetPath.marketRegister,
+      given({
+        entryType,
+        item: item === undefined ? undefined : JSON.stringify(item.toJson()),
+        productId,
+      }),
+    );
+  }
+
+  openProductListForEditor(selectedProductIds: readonly number[]): Promise<unknown> {
+    return this.open(NavigationTargetPath.marketProductListForEditor, {
+      selectedProductIds: JSON.stringify(selectedProductIds),
+    });
+  }
+
+  /** `marketStatus` is the seller status's wire value. */
+  openMarketMenuDialog(marketStatus: string, selectedProductIds: readonly number[]): Promise<unknown> {
+    return this.open(NavigationTargetPath.marketMenuDialog, {
+      selectedProductIds: JSON.stringify(selectedProductIds),
+      marketStatus,
+    });
+  }
+
+  openMurmelPopup(
+    initialSelectedIndex: number,
+    accounts: readonly JsonWritable[],
+    murmelComponentId: string,
+  ): Promise<unknown> {
+    return this.open(NavigationTargetPath.murmelPopup, {
+      murmelComponentId,
+      initialSelectedIndex: String(initialSelectedIndex),
+      murmelAccounts: JSON.stringify(accounts.map((account) => account.toJson())),
+    });
+  }
+
+  openMyOwnMoney(alreadyAttachedIds: readonly string[]): Promise<unknown> {
+    return this.open(NavigationTargetPath.myOwnMoney, {
+      alreadyAttachedIdList: JSON.stringify(alreadyAttachedIds),
+    });
+  }
+
+  openMyOwnMoneySelectTypePopup(componentType: string, isOnlyTextType: boolean, item: JsonWritable): Promise<unknown> {
+    return this.open(NavigationTargetPath.myOwnMoneySelectTypePopup, {
+      item: JSON.stringify(item.toJson()),
+      componentType,
+      isOnlyTextType: String(isOnlyTextType),
+    });
+  }
+
+  openMyOwnMoneyReviewExposureAgreementPopup(): Promise<unknown> {
+    return this.open(NavigationTargetPath.myOwnMoneyReviewExposureAgreementPopup, { isRequestAgreement: 'true' });
+  }
+
+  /** `editorEnterTypeKey` is the editor entry's wire value ("temp", "modify", "new"). */
+  openMyVideosPrivateSizeLimitPopup(editorEnterTypeKey: string): Promise<unknown> {
+    return this.open(NavigationTargetPath.myVideosPrivateSizeLimitPopup, { type: 'tryUpload', editorEnterTypeKey });
+  }
+
+  openEditorHistoryPost(): Promise<unknown> {
+    return this.open(NavigationTargetPath.editorHistoryPost);
+  }
+
+  /**
+   * The clip editor, unless the user's uploads are blocked (then an alert says so). Fails with the
+   * profile's error when it cannot be read, and nothing opens.
+   */
+  async openClipEditor({ tags = [] }: { tags?: readonly string[] } = {}): Promise<unknown> {
+    const user = await LauncherServices.current.getClipCurrentUser();
+    if (user.writeBlocked) {
+      const navigator = navigatorKey.currentState;
+      if (navigator) await alert(navigator, WRITE_BLOCKED_MESSAGE);
+      return null;
+    }
+    return this.open(NavigationTargetPath.clipEditor, tags.length > 0 ? { tags: JSON.stringify(tags) } : {});
+  }
+
+  /**
+   * Edits a published clip, in the clip editor when it was made there, else in the older one. A
+   * clip that is gone says so in a toast; any other failure opens nothing, quietly.
+   */
+  async openClipMomentModify(blogId: string, docNo: number, { recId = '' }: { recId?: string } = {}): Promise<unknown> {
+    if (await _courier.isClipViewerPlaying()) await _courier.clipPlayViewer(false);
+    let meta: Readonly<Record<string, unknown>>;
+    try {
+      meta = await LauncherServices.current.getClipMeta(blogId, docNo);
+    } catch (error) {
+      if (serviceErrorCode(error) === CLIP_GONE_CODE) {
+        showBottomToast(CLIP_GONE_MESSAGE, { fontSize: 13, needsTextCenter: true, duration: 3000 });
+      }
+      return null;
+    }
+    if ('editorMetaId' in meta) {
+      return this.open(NavigationTargetPath.clipModify, {
+        meta: JSON.stringify(meta),
+        docNo: String(docNo),
+        recId,
+      });
+    }
+    return this.open(NavigationTargetPath.momentModify, { docNo: String(docNo), blogId });
+  }
+
+  openMyVideoEditor(video: { readonly logNo: string | number; readonly videoId: string }): Promise<unknown> {
+    return this.open(NavigationTargetPath.myVideoEditor, { logNo: String(video.logNo), rvid: video.videoId });
   }
 
   // --- Popups ---
@@ -148,6 +410,65 @@ export class ScreenLauncher {
       fromPush: String(fromPush),
       isFromFrontend: 'true',
     });
+  }
+
+  /** OK or cancel; `onResult` hears which when the host reports the dialog closed. Empty titles keep the dialog's own. */
+  openConfirmAlertPopup(
+    message: string,
+    onResult: (isConfirmed: boolean) => void,
+    { cancelButtonTitle = '', okButtonTitle = '' }: { cancelButtonTitle?: string; okButtonTitle?: string } = {},
+  ): Promise<unknown> {
+    const alertId = registerAlertCallback((id) => new ConfirmCallback(id, onResult));
+    return this.open(NavigationTargetPath.simpleAlertPopup, {
+      title: '',
+      message,
+      isConfirm: 'true',
+      okButtonTitle,
+      cancelButtonTitle,
+      alertId,
+      fromPush: 'false',
+      isFromFrontend: 'true',
+    });
+  }
+
+  /** The editor's notice that a saved post cannot be loaded because of unsupported emoji. */
+  openNoticeAlertPopup(buttonTitles: readonly string[], onResult: (isConfirmed: boolean) => void): Promise<unknown> {
+    const alertId = registerAlertCallback((id) => new ConfirmCallback(id, onResult));
+    return this.open(NavigationTargetPath.noticeAlertPopup, {
+      title: '글을 불러올 수 없습니다.',
+      message:
+        '일부 이모지로 인해 글을 불러올 수 없습니다.\nPC에서 글을 발행 또는 수정해주세요.\n빠르게 문제를 해결하도록 하겠습니다.',
+      buttonTitles: JSON.stringify(buttonTitles),
+      cancelButtonTitle: '닫기',
+      alertId,
+      isFromFrontend: 'true',
+    });
+  }
+
+  /** The editor's sheet on leaving an unsaved post; `onSelect` hears the chosen index, −1 for none. */
+  openActionSheet(buttonTitles: readonly string[], onSelect: (index: number) => void): Promise<unknown> {
+    const alertId = registerAlertCallback((id) => new ActionSheetCallback(id, onSelect));
+    return this.open(NavigationTargetPath.actionSheet, {
+      message: '작성 중인 글은 저장되지 않습니다.\n취소하시겠습니까?',
+      buttonTitles: JSON.stringify(buttonTitles),
+      destructiveIndex: '0',
+      alertId,
+      isFromFrontend: 'true',
+    });
+  }
+
+  openMyBlogIsRestrictedPopup(onResult: (isConfirmed: boolean) => void): Promise<unknown> {
+    const alertId = registerAlertCallback((id) => new ConfirmCallback(id, onResult));
+    return this.open(NavigationTargetPath.myBlogIsRestrictedPopup, { userId: myId(), alertId });
+  }
+
+  openTempSaveCountErrorPopup(): Promise<unknown> {
+    return this.open(NavigationTargetPath.tempSaveCountErrorPopup);
+  }
+
+  /** The host's push popup; a host call, not a route. */
+  openPushPopup(pushInfo: string, { commentInfoString }: { commentInfoString?: string } = {}): Promise<unknown> {
+    return _courier.notificationAndroidUpdatePushPopup(pushInfo, commentInfoString ?? null);
   }
 
   openRosReadyMaintenancePopup(message: string): Promise<unknown> {

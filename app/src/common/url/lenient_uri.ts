@@ -62,16 +62,40 @@ export class LenientUri {
     return new URLSearchParams(this.query).get(name);
   }
 
-  replace(parts: { scheme?: string; port?: number | null; fragment?: string | null }): LenientUri {
+  replace(parts: {
+    scheme?: string;
+    port?: number | null;
+    path?: string;
+    query?: string | null;
+    fragment?: string | null;
+  }): LenientUri {
     return new LenientUri(
       parts.scheme ?? this.scheme,
       this.host,
       this.userInfo,
       parts.port === undefined ? this.port : parts.port,
-      this.path,
-      this.query,
+      parts.path ?? this.path,
+      parts.query === undefined ? this.query : parts.query,
       parts.fragment === undefined ? this.fragment : parts.fragment,
     );
+  }
+
+  /** The decoded path segments, without the empty one before a leading "/". */
+  get pathSegments(): string[] {
+    const path = this.path.startsWith('/') ? this.path.slice(1) : this.path;
+    if (path === '') return [];
+    return path.split('/').map((segment) => {
+      try {
+        return decodeURIComponent(segment);
+      } catch {
+        return segment;
+      }
+    });
+  }
+
+  /** The query as one map: a key given several times keeps its last value, in its first place. */
+  get queryParameters(): Map<string, string> {
+    return new Map(new URLSearchParams(this.query ?? ''));
   }
 
   toString(): string {

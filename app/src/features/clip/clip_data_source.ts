@@ -60,6 +60,15 @@ export class ClipDataSource {
     });
   }
 
+  /** The signed-in user's clip profile: whether uploads are blocked for them; logs and rethrows failures. */
+  getCurrentUser(): Promise<{ readonly writeBlocked: boolean }> {
+    return this.logged('get_current_user', async () => {
+      const reply = await this.client().get(`${BLOG_API}/CurrentUser`);
+      const result = oldStyleResult(reply.data);
+      return { writeBlocked: isJsonMap(result) && result.writeBlocked === true };
+    });
+  }
+
   /** The clip's metadata as the service returns it; logs and rethrows failures. */
   getClipMeta(blogId: string, docNo: number): Promise<Record<string, unknown>> {
     return this.logged(`clip__meta__${blogId}_${docNo}`, async () => {

@@ -1,0 +1,43 @@
+import type { LenientUri } from './lenient_uri.ts';
+
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
+
+/**
+ * Schemes that carry their content or reach the device's storage: a page or an outside link that
+ * hands one of these to a browser or to another app would run script in it, show forged content
+ * or read local files. No address with one of them is ever opened.
+ */
+const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
+  'javascript',
+  'vbscript',
+  'data',
+  'file',
+  'blob',
+  'content',
+  'filesystem',
+  'about',
+]);
+
+// A scheme of another app: a plain name, as the platform's launcher accepts it.
+const APP_SCHEME = /^[a-z][a-z0-9+.-]*$/;
+
+/**
+ * The one rule for every place that opens an address: which addresses may reach a browser (the
+ * in-app one or the system's) and which the host's external launcher.
+ */
+export const SchemePolicy = {
+  /** Only web pages load in a browser. */
+  mayOpenInBrowser(uri: LenientUri): boolean {
+    return WEB_SCHEMES.has(uri.scheme) && uri.hasAuthority && uri.host !== '';
+  },
+
+  /** Web pages and other apps' links (the store, the phone, a messenger); never a refused scheme. */
+  mayLaunchExternally(uri: LenientUri): boolean {
+    if (WEB_SCHEMES.has(uri.scheme)) return SchemePolicy.mayOpenInBrowser(uri);
+    return APP_SCHEME.test(uri.scheme) && !REFUSED_SCHEMES.has(uri.scheme);
+  },
+
+  isRefusedScheme(scheme: string): boolean {
+    return REFUSED_SCHEMES.has(scheme.toLowerCase());
+  },
+};

@@ -1,0 +1,74 @@
+import type { CodecValue } from 'web_platform/standard_message_codec';
+import { URL_LAUNCHER_CAN_LAUNCH_CHANNEL, URL_LAUNCHER_LAUNCH_CHANNEL } from 'web_platform/url_launcher';
+import type { ChannelRegistry, HostCallContext } from './channel_registry.ts';
+
+/** One address an engine handed to the device's other applications. */
+export interface ExternalLaunch {
+  readonly engine: string;
+  /** The address as shown: a sign-in key in it is masked. */
+  readonly url: string;
+  /** Which application took it; "refused" when the device took none. */
+  readonly app: 'browser' | 'store' | 'phone' | 'mail' | 'app' | 'refused';
+}
+
+// The simulated device's applications, by the schemes they take.
+const APPS: Readonly<Record<string, ExternalLaunch['app']>> = {
+  http: 'browser',
+  https: 'browser',
+  market: 'store',
+  tel: 'phone',
+  mailto: 'mail',
+  vordaapp: 'app',
+  vordasearchapp: 'app',
+  kakaotalk: 'app',
+  kakaolink: 'app',
+};
+
+const SECRET_QUERY = /([?&](?:key|authkey|token)=)[^&#]*/gi;
+
+/** An address with the values of its sign-in keys replaced, so that no log shows a usable key. */
+export function maskSecrets(url: string): string {
+  return url.replace(SECRET_QUERY, '$1•••');
+}
+
+function appFor(url: string): ExternalLaunch['app'] {
+  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase() ?? '';
+  return APPS[scheme] ?? 'refused';
+}
+
+/**
+ * The device's launcher of outside applications: answers whether something takes an address and
+ * records every launch. Nothing is opened for real; the log is what the tests and the panel see.
+ */
+export class ExternalLauncher {
+  readonly launches: ExternalLaunch[] = [];
+  private readonly listeners = new Set<() => void>();
+  private snapshot: readonly ExternalLaunch[] = [];
+
+  serve(registry: ChannelRegistry): void {
+    const urlOf = (message: CodecValue) => {
+      const [url] = Array.isArray(message) ? message : [];
+      return typeof url === 'string' ? url : '';
+    };
+    registry.register(URL_LAUNCHER_CAN_LAUNCH_CHANNEL, (message: CodecValue) => [
+      appFor(urlOf(message)) !== 'refused',
+    ]);
+    registry.register(URL_LAUNCHER_LAUNCH_CHANNEL, (message: CodecValue, context: HostCallContext) => {
+      const url = urlOf(message);
+      const app = appFor(url);
+      this.launches.push({ engine: context.engine, url: maskSecrets(url), app });
+      this.snapshot = [...this.launches];
+      this.listeners.forEach((listener) => listener());
+      return [app !== 'refused'];
+    });
+  }
+
+  all(): readonly ExternalLaunch[] {
+    return this.snapshot;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
