@@ -3,7 +3,10 @@ import type { LenientUri } from '@/common/url/lenient_uri';
 import { UrlHandlerSet, type UrlHandler } from '@/common/url/url_handler';
 import { MODAL_VIEW_CLOSE_URL, openUri } from './open_uri.ts';
 
-const plainDeps = { waitForMainLaunch: async () => undefined, convertForBlogId: async (uri: LenientUri) => uri };
+const plainDeps = {
+  waitForMainLaunch: async () => undefined,
+  convertForBlogId: async (uri: LenientUri) => uri,
+};
 
 /** A handler set whose one handler takes the app's own links and records what it opened. */
 function appLinkHandlers() {
@@ -92,14 +95,17 @@ describe('openUri', () => {
     expect(handlers.opened).toEqual(opened);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'blob:https://x/1', 'content://media/1'])(
-    'refuses %s: no handler is asked and the host must not load it',
-    async (url) => {
-      const handlers = appLinkHandlers();
-      await expect(openUri(url, { old: 'https://m.blog.localhost/' }, handlers)).resolves.toBe(true);
-      expect(handlers.handlerSet).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///etc/passwd',
+    'blob:https://x/1',
+    'content://media/1',
+  ])('refuses %s: no handler is asked and the host must not load it', async (url) => {
+    const handlers = appLinkHandlers();
+    await expect(openUri(url, { old: 'https://m.blog.localhost/' }, handlers)).resolves.toBe(true);
+    expect(handlers.handlerSet).not.toHaveBeenCalled();
+  });
 
   it('asks for no handler set when the address does not parse', async () => {
     const handlers = appLinkHandlers();

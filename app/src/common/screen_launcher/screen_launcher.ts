@@ -11,7 +11,6 @@ import { BlogApiError } from '@/common/api/blog_api_error';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { editorTags } from '@/common/editor/editor_tags';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
-import { alert } from '@/common/widget/alert/bg_alert';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
 import { LauncherServices } from './launcher_services.ts';
 import { clipSeedMake } from '@/common/clip/clip_seed';
@@ -329,7 +328,11 @@ export class ScreenLauncher {
     });
   }
 
-  openMyOwnMoneySelectTypePopup(componentType: string, isOnlyTextType: boolean, item: JsonWritable): Promise<unknown> {
+  openMyOwnMoneySelectTypePopup(
+    componentType: string,
+    isOnlyTextType: boolean,
+    item: JsonWritable,
+  ): Promise<unknown> {
     return this.open(NavigationTargetPath.myOwnMoneySelectTypePopup, {
       item: JSON.stringify(item.toJson()),
       componentType,
@@ -338,12 +341,17 @@ export class ScreenLauncher {
   }
 
   openMyOwnMoneyReviewExposureAgreementPopup(): Promise<unknown> {
-    return this.open(NavigationTargetPath.myOwnMoneyReviewExposureAgreementPopup, { isRequestAgreement: 'true' });
+    return this.open(NavigationTargetPath.myOwnMoneyReviewExposureAgreementPopup, {
+      isRequestAgreement: 'true',
+    });
   }
 
   /** `editorEnterTypeKey` is the editor entry's wire value ("temp", "modify", "new"). */
   openMyVideosPrivateSizeLimitPopup(editorEnterTypeKey: string): Promise<unknown> {
-    return this.open(NavigationTargetPath.myVideosPrivateSizeLimitPopup, { type: 'tryUpload', editorEnterTypeKey });
+    return this.open(NavigationTargetPath.myVideosPrivateSizeLimitPopup, {
+      type: 'tryUpload',
+      editorEnterTypeKey,
+    });
   }
 
   openEditorHistoryPost(): Promise<unknown> {
@@ -358,7 +366,8 @@ export class ScreenLauncher {
     const user = await LauncherServices.current.getClipCurrentUser();
     if (user.writeBlocked) {
       const navigator = navigatorKey.currentState;
-      if (navigator) await alert(navigator, WRITE_BLOCKED_MESSAGE);
+      if (navigator)
+        await (await import('@/common/widget/alert/bg_alert')).alert(navigator, WRITE_BLOCKED_MESSAGE);
       return null;
     }
     return this.open(NavigationTargetPath.clipEditor, tags.length > 0 ? { tags: JSON.stringify(tags) } : {});
@@ -368,7 +377,11 @@ export class ScreenLauncher {
    * Edits a published clip, in the clip editor when it was made there, else in the older one. A
    * clip that is gone says so in a toast; any other failure opens nothing, quietly.
    */
-  async openClipMomentModify(blogId: string, docNo: number, { recId = '' }: { recId?: string } = {}): Promise<unknown> {
+  async openClipMomentModify(
+    blogId: string,
+    docNo: number,
+    { recId = '' }: { recId?: string } = {},
+  ): Promise<unknown> {
     if (await _courier.isClipViewerPlaying()) await _courier.clipPlayViewer(false);
     let meta: Readonly<Record<string, unknown>>;
     try {
@@ -416,7 +429,10 @@ export class ScreenLauncher {
   openConfirmAlertPopup(
     message: string,
     onResult: (isConfirmed: boolean) => void,
-    { cancelButtonTitle = '', okButtonTitle = '' }: { cancelButtonTitle?: string; okButtonTitle?: string } = {},
+    {
+      cancelButtonTitle = '',
+      okButtonTitle = '',
+    }: { cancelButtonTitle?: string; okButtonTitle?: string } = {},
   ): Promise<unknown> {
     const alertId = registerAlertCallback((id) => new ConfirmCallback(id, onResult));
     return this.open(NavigationTargetPath.simpleAlertPopup, {
@@ -432,7 +448,10 @@ export class ScreenLauncher {
   }
 
   /** The editor's notice that a saved post cannot be loaded because of unsupported emoji. */
-  openNoticeAlertPopup(buttonTitles: readonly string[], onResult: (isConfirmed: boolean) => void): Promise<unknown> {
+  openNoticeAlertPopup(
+    buttonTitles: readonly string[],
+    onResult: (isConfirmed: boolean) => void,
+  ): Promise<unknown> {
     const alertId = registerAlertCallback((id) => new ConfirmCallback(id, onResult));
     return this.open(NavigationTargetPath.noticeAlertPopup, {
       title: '글을 불러올 수 없습니다.',
@@ -467,7 +486,10 @@ export class ScreenLauncher {
   }
 
   /** The host's push popup; a host call, not a route. */
-  openPushPopup(pushInfo: string, { commentInfoString }: { commentInfoString?: string } = {}): Promise<unknown> {
+  openPushPopup(
+    pushInfo: string,
+    { commentInfoString }: { commentInfoString?: string } = {},
+  ): Promise<unknown> {
     return _courier.notificationAndroidUpdatePushPopup(pushInfo, commentInfoString ?? null);
   }
 

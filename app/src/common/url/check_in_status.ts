@@ -13,8 +13,10 @@ export async function checkCheckInOn(
   try {
     const reply = await client().get('/razezurizezidi/blog-api/place-list/status');
     const data: unknown = reply.data;
-    const result = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).result : undefined;
-    if (typeof result !== 'boolean') throw new TypeError(`place-list/status has no boolean result: ${textForm(data)}`);
+    const result =
+      typeof data === 'object' && data !== null ? (data as Record<string, unknown>).result : undefined;
+    if (typeof result !== 'boolean')
+      throw new TypeError(`place-list/status has no boolean result: ${textForm(data)}`);
     return result;
   } catch (error) {
     logError(`check_check_in_on__error__${textForm(error)}`);

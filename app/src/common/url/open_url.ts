@@ -13,7 +13,8 @@ export interface OpenUrlDeps {
 
 const appDeps = (): OpenUrlDeps => ({
   handlerSet: () => new DefaultUrlHandlerSet(false),
-  openInAppBrowser: (url) => new ScreenLauncher({ isLocalPush: true, isReplace: false }).openInAppBrowser(url),
+  openInAppBrowser: (url) =>
+    new ScreenLauncher({ isLocalPush: true, isReplace: false }).openInAppBrowser(url),
 });
 
 /**

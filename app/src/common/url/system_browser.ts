@@ -16,7 +16,11 @@ export interface SystemLauncherDeps {
   readonly loginHost: string;
 }
 
-const PHASE_KEYS = { [ServerPhase.dev]: 'dev', [ServerPhase.stage]: 'stage', [ServerPhase.real]: 'real' } as const;
+const PHASE_KEYS = {
+  [ServerPhase.dev]: 'dev',
+  [ServerPhase.stage]: 'stage',
+  [ServerPhase.real]: 'real',
+} as const;
 
 /** The login-ID service's host in the current server phase. */
 function loginHost(): string {
@@ -38,7 +42,10 @@ const platformDeps = (): SystemLauncherDeps => ({
  * Opens `uri` in an outside application when the platform can; whether it could. Addresses whose
  * scheme the policy refuses ("javascript:", "data:", "file:" …) never reach the launcher.
  */
-export async function openUrlBySystem(uri: LenientUri, deps: SystemLauncherDeps = platformDeps()): Promise<boolean> {
+export async function openUrlBySystem(
+  uri: LenientUri,
+  deps: SystemLauncherDeps = platformDeps(),
+): Promise<boolean> {
   if (!SchemePolicy.mayLaunchExternally(uri)) {
     kestoDebug(`f_url__open_url_by_system__refused_scheme__${uri.scheme}`);
     return false;
