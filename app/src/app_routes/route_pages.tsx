@@ -1,16 +1,18 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
-import { _courier } from '@/common/courier/courier';
-import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 import { ALREADY_VIEWED_KEY } from '@/common/ros/ros_checker';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
+import { globalPop } from '@/common/widget/global_pop';
+import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { tempSaveScreenProps } from '@/features/temp_save/temp_save_route_arguments';
 import { HomeScreen } from '@/home/home_screen';
 import { BGHomePageWidget } from '@/launch/bg_home_page_widget';
+import type { RouteArguments } from './route_arguments.ts';
+import { routeValuesOf, type RouteValues } from './route_values.ts';
 import { RoutePreviewPage } from './route_preview_page.tsx';
 
 // Every page but the home's loads on first use.
@@ -33,16 +35,32 @@ const ImageViewerScreen = lazyPage(() =>
 const PublishOptionPage = lazyPage(() =>
   import('@/features/publish_option/publish_option_page').then((m) => m.PublishOptionPage),
 );
-const SimpleAlertPopup = lazyPage(() =>
-  import('@/common/widget/alert_popup/simple_alert_popup').then((m) => m.SimpleAlertPopup),
-);
+const SimpleAlertPopupPage = lazyPage(() => import('./dialog_pages.tsx').then((m) => m.SimpleAlertPopupPage));
+const ActionSheetPage = lazyPage(() => import('./dialog_pages.tsx').then((m) => m.ActionSheetPage));
+const NoticeAlertPopupPage = lazyPage(() => import('./dialog_pages.tsx').then((m) => m.NoticeAlertPopupPage));
 
 const MyBlogRestrictedDialog = lazyPage(() =>
   import('@/features/my_blog/widget/my_blog_restricted_dialog').then((m) => m.MyBlogRestrictedDialog),
 );
 
-export type RouteArguments = Readonly<Record<string, string>>;
-type PageBuilder = (args: RouteArguments) => ReactNode;
+export type { RouteArguments };
+/** Builds a page from its route arguments as given and as its target's conversions read them. */
+type PageBuilder = (args: RouteArguments, values: RouteValues) => ReactNode;
+
+const text = (value: unknown) => value as string;
+const texts = (value: unknown) => value as readonly string[];
+
+const UNAVAILABLE_CLIP = {
+  title: '페이지에 연결할 수 없습니다.',
+  message: '게시물이 삭제되었거나\n다른 페이지로 변경되었습니다.',
+};
+
+/** The error page of a route: its texts, and one button back to the screen before. */
+function CommonErrorPage({ title, message }: { title: string; message: string }) {
+  return (
+    <BGErrorView title={title} message={message} buttonText="이전 화면으로" onTap={() => void globalPop()} />
+  );
+}
 
 const homeTab =
   (initialIndex: number): PageBuilder =>
@@ -65,14 +83,45 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   my_blog_is_restricted_popup: (args) => (
     <MyBlogRestrictedDialogPage userId={args.userId ?? ''} alertId={args.alertId ?? ''} />
   ),
-  simple_alert_popup: (args) => (
+  simple_alert_popup: (_args, v) => (
     <SimpleAlertPopupPage
-      message={args.message ?? ''}
+      title={text(v.title)}
+      message={text(v.message)}
+      cancelButtonTitle={text(v.cancelButtonTitle)}
+      okButtonTitle={text(v.okButtonTitle)}
+      showCancel={v.showCancel === true}
+      alertId={text(v.alertId)}
+      isFromFrontend={v.isFromFrontend === true}
+    />
+  ),
+  action_sheet: (args, v) => (
+    <ActionSheetPage
+      message={text(v.message)}
+      buttonTitles={texts(v.buttonTitles)}
+      destructiveIndices={v.destructiveIndices as readonly number[]}
       alertId={args.alertId ?? ''}
       isFromFrontend={args.isFromFrontend === 'true'}
     />
   ),
+  notice_alert_popup: (args, v) => (
+    <NoticeAlertPopupPage
+      title={text(v.title)}
+      message={text(v.message)}
+      buttonTitles={texts(v.buttonTitles)}
+      cancelButtonTitle={text(v.cancelButtonTitle)}
+      alertId={args.alertId ?? ''}
+    />
+  ),
+  common_error: (_args, v) => <CommonErrorPage title={text(v.title)} message={text(v.message)} />,
 };
+
+/** Pages a target shows instead of its screen for some arguments (a clip without a video). */
+function stateOverride(target: NavigationTargetPath, values: RouteValues): ReactNode | null {
+  if (target === NavigationTargetPath.clipViewer && values.unavailable === true) {
+    return <CommonErrorPage {...UNAVAILABLE_CLIP} />;
+  }
+  return null;
+}
 
 /**
  * Names that only label dialogs and sheets the features show themselves, the host's own screens,
@@ -113,10 +162,14 @@ export function hasRoutePage(target: NavigationTargetPath): boolean {
  */
 export function buildRoutePage(target: NavigationTargetPath, args: RouteArguments): ReactNode {
   if (!hasRoutePage(target)) throw new Error(`${target} has no page in this app`);
+  // Arguments the page cannot be built from fail here, before any page is made.
+  const values = routeValuesOf(target.name, args);
+  const override = stateOverride(target, values);
+  if (override) return override;
   const build = PAGES[target.path];
   // Stands in until the target's screen is built: shows the target and the arguments it was given.
   if (!build) return <RoutePreviewPage target={target} args={args} />;
-  return build(args);
+  return build(args, values);
 }
 
 function useCloseOwnRoute(): () => void {
@@ -144,38 +197,4 @@ function RosReadyMaintenancePopupPage({ message }: { message: string }) {
 function MyBlogRestrictedDialogPage({ userId, alertId }: { userId: string; alertId: string }) {
   const close = useCloseOwnRoute();
   return <MyBlogRestrictedDialog userId={userId} alertId={alertId} close={close} />;
-}
-
-/** The alert closes after the host has been told, under the alert's id, so that its opener hears of it. */
-function SimpleAlertPopupPage({
-  message,
-  alertId,
-  isFromFrontend,
-}: {
-  message: string;
-  alertId: string;
-  isFromFrontend: boolean;
-}) {
-  const close = useCloseOwnRoute();
-  const report = async () => {
-    if (alertId === '') return;
-    try {
-      await _courier.onCloseSimpleAlert(alertId, true, isFromFrontend);
-    } catch (error) {
-      // The alert still closes; only its opener misses the answer.
-      kestoError(`simple_alert__close_report_error__${String(error)}`);
-    }
-  };
-  // The first answer closes it; a second tap while the report is on its way is not another.
-  const answered = useRef(false);
-  return (
-    <SimpleAlertPopup
-      message={message}
-      onTap={() => {
-        if (answered.current) return;
-        answered.current = true;
-        void report().then(close);
-      }}
-    />
-  );
 }

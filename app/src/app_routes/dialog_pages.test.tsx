@@ -1,0 +1,127 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveDefaultReplies } from 'sim_host/default_replies';
+import { InProcessHost } from 'sim_host/in_process_host';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { toPlain, type CodecValue } from 'web_platform/standard_message_codec';
+import { _courier } from '@/common/courier/courier';
+import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
+import { navigatorKey } from '@/common/engine/launch_values';
+import type * as Kesto from '@/common/kesto/kesto';
+import { onGenerateRoute } from './on_generate_route.tsx';
+
+vi.mock('@/common/kesto/kesto', async (original) => ({
+  ...(await original<typeof Kesto>()),
+  kestoDebug: vi.fn(),
+  kestoError: vi.fn(),
+}));
+
+let host: InProcessHost;
+let navigator: NavigatorController;
+
+beforeEach(() => {
+  host = new InProcessHost().install();
+  serveDefaultReplies(host.registry);
+  BGNavigatorObserver.instance = new BGNavigatorObserver({ host: _courier, logDebug: () => {} });
+  navigator = new NavigatorController({
+    observers: [BGNavigatorObserver.instance],
+    routeFactory: (settings) => onGenerateRoute(settings),
+  });
+  navigatorKey.currentState = navigator;
+  render(<NavigatorView navigator={navigator} />);
+  void navigator.pushNamed('home');
+});
+
+afterEach(() => {
+  navigatorKey.currentState = null;
+});
+
+const hostCalls = (name: string) =>
+  host.log
+    .all()
+    .filter((call) => call.direction === 'engine→host' && call.name === name)
+    .map((call) => toPlain(call.message as CodecValue));
+const routeNames = () => navigator.routes.map((route) => route.settings.name);
+
+function open(name: string, args: Record<string, string>) {
+  void navigator.push(onGenerateRoute({ name, arguments: args }));
+}
+
+describe('dialog pages and their close reports', () => {
+  it("an alert's close report waits for the host before the dialog closes", async () => {
+    let answer!: () => void;
+    const received: unknown[] = [];
+    host.registry.register('onCloseSimpleAlert', (message) => {
+      received.push(toPlain(message));
+      return new Promise((resolve) => (answer = () => resolve([])));
+    });
+    open('simple_alert_popup', {
+      message: '발행할까요?',
+      isConfirm: 'true',
+      alertId: 'id-1',
+      isFromFrontend: 'true',
+    });
+    await userEvent.click(await screen.findByRole('button', { name: '확인' }));
+    await vi.waitFor(() => expect(received).toEqual([['id-1', true, true]]));
+    expect(routeNames()).toEqual(['home', 'simple_alert_popup']);
+    answer();
+    await vi.waitFor(() => expect(routeNames()).toEqual(['home']));
+  });
+
+  it('a host that fails the report does not leave the dialog stuck', async () => {
+    host.registry.setReply('onCloseSimpleAlert', ['error', '호스트 오류', null]);
+    open('simple_alert_popup', { message: '삭제할까요?', isConfirm: 'true', alertId: 'id-2' });
+    await userEvent.click(await screen.findByRole('button', { name: '취소' }));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['home']));
+    expect(hostCalls('onCloseSimpleAlert')).toEqual([['id-2', false, false]]);
+  });
+
+  it('an alert without an id reports nothing and only closes', async () => {
+    open('simple_alert_popup', { message: '저장했습니다.', alertId: '' });
+    await userEvent.click(await screen.findByRole('button', { name: '확인' }));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['home']));
+    expect(hostCalls('onCloseSimpleAlert')).toEqual([]);
+  });
+
+  it('an action sheet closed without a choice reports −1 under its id', async () => {
+    open('action_sheet', {
+      buttonTitles: '["삭제하기"]',
+      destructiveIndex: '0',
+      alertId: 'sheet-1',
+      isFromFrontend: 'true',
+    });
+    await userEvent.click(await screen.findByRole('button', { name: '취소' }));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['home']));
+    expect(hostCalls('onCloseActionSheet')).toEqual([['sheet-1', -1, true]]);
+  });
+
+  it('an action sheet with an empty id pops on dismissal without any host call', async () => {
+    open('action_sheet', { buttonTitles: '["삭제하기"]', alertId: '' });
+    await userEvent.click(await screen.findByRole('button', { name: '삭제하기' }));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['home']));
+    expect(hostCalls('onCloseActionSheet')).toEqual([]);
+  });
+
+  it('a notice reports the tapped button, and its bottom button as −1', async () => {
+    open('notice_alert_popup', { message: '안내', buttonTitles: '["PC에서 수정"]', alertId: 'n-1' });
+    await userEvent.click(await screen.findByRole('button', { name: '닫기' }));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['home']));
+    expect(hostCalls('onCloseActionSheet')).toEqual([['n-1', -1, false]]);
+  });
+});
+
+describe('info pages', () => {
+  it('the error page shows its texts and goes back with "이전 화면으로"', async () => {
+    open('common_error', { title: '오류', message: '다시 시도해 주세요.' });
+    expect(await screen.findByText('다시 시도해 주세요.')).toBeDefined();
+    await userEvent.click(screen.getByRole('button', { name: '이전 화면으로' }));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['home']));
+  });
+
+  it('a clip without a video shows the unavailable-clip view', async () => {
+    open('clip_viewer', { url: 'https://m.blog.localhost/a/clip/1', blogId: 'a', docNo: '1' });
+    expect(await screen.findByText('페이지에 연결할 수 없습니다.')).toBeDefined();
+  });
+});

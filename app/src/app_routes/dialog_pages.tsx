@@ -1,0 +1,102 @@
+import { useRef } from 'react';
+import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
+import { _courier } from '@/common/courier/courier';
+import { kestoError } from '@/common/kesto/kesto';
+import { NavigationChannel } from '@/common/navigation_channel/navigation_channel';
+import { BGActionSheet } from '@/common/widget/action_sheet/bg_action_sheet';
+import { NoticeAlertPopup } from '@/common/widget/alert_popup/notice_alert_popup';
+import { SimpleAlertPopup } from '@/common/widget/alert_popup/simple_alert_popup';
+import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
+
+/**
+ * The close of a dialog page: with an answer id the answer goes to the host first (which hands it
+ * to the engine that asked), then the page closes. The first answer counts; a second tap while the
+ * report is on its way is not another. A host that fails the report still lets the dialog close,
+ * so that it never stays stuck on screen; only its opener misses the answer.
+ */
+export function useAlertCloseReport(alertId: string): (report: () => Promise<unknown>) => void {
+  const navigator = useNavigator();
+  const route = useModalRoute();
+  const answered = useRef(false);
+  return (report) => {
+    if (answered.current) return;
+    answered.current = true;
+    void (async () => {
+      if (alertId !== '') {
+        try {
+          await report();
+        } catch (error) {
+          kestoError(`alert_close_report__error__${String(error)}`);
+        }
+      }
+      // A dialog the host shows alone in an engine of its own also asks the host to close that screen.
+      const isAlone = navigator.routes.length <= 1;
+      if (route) closeDialogRoute(navigator, route);
+      if (isAlone) await NavigationChannel.instance.pop(false);
+    })();
+  };
+}
+
+export function SimpleAlertPopupPage(props: {
+  title: string;
+  message: string;
+  cancelButtonTitle: string;
+  okButtonTitle: string;
+  showCancel: boolean;
+  alertId: string;
+  isFromFrontend: boolean;
+}) {
+  const close = useAlertCloseReport(props.alertId);
+  return (
+    <SimpleAlertPopup
+      title={props.title}
+      message={props.message}
+      showCancel={props.showCancel}
+      cancelButtonTitle={props.cancelButtonTitle}
+      okButtonTitle={props.okButtonTitle}
+      onTap={(confirmed) =>
+        close(() => _courier.onCloseSimpleAlert(props.alertId, confirmed, props.isFromFrontend))
+      }
+    />
+  );
+}
+
+export function ActionSheetPage(props: {
+  message: string;
+  buttonTitles: readonly string[];
+  destructiveIndices: readonly number[];
+  alertId: string;
+  isFromFrontend: boolean;
+}) {
+  const close = useAlertCloseReport(props.alertId);
+  return (
+    <BGActionSheet
+      message={props.message}
+      titles={props.buttonTitles}
+      destructiveIndices={props.destructiveIndices}
+      onDismiss={(index) =>
+        close(() => _courier.onCloseActionSheet(props.alertId, index, props.isFromFrontend))
+      }
+    />
+  );
+}
+
+export function NoticeAlertPopupPage(props: {
+  title: string;
+  message: string;
+  buttonTitles: readonly string[];
+  cancelButtonTitle: string;
+  alertId: string;
+}) {
+  const close = useAlertCloseReport(props.alertId);
+  return (
+    <NoticeAlertPopup
+      title={props.title}
+      message={props.message}
+      buttonTitles={props.buttonTitles}
+      bottomButtonTitle={props.cancelButtonTitle}
+      onButtonTap={(index) => close(() => _courier.onCloseActionSheet(props.alertId, index, false))}
+      onBottomButtonTap={() => close(() => _courier.onCloseActionSheet(props.alertId, -1, false))}
+    />
+  );
+}

@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest';
+import { RouteArgumentError } from './route_arguments.ts';
+import { routeValuesOf } from './route_values.ts';
+
+describe('route builders by target', () => {
+  it.each([
+    // required and int, required
+    [
+      'comment',
+      { blogId: 'bloggerkim', logNo: '223' },
+      { blogId: 'bloggerkim', logNo: 223, commentNoPosition: '' },
+    ],
+    [
+      'sympathy',
+      { blogId: 'a', logNo: '7', categoryId: 'VIDEO' },
+      { logNo: 7, categoryId: 'video', videoId: '' },
+    ],
+    ['momentSympathy', { blogId: 'a', logNo: '7' }, { categoryId: 'moment' }],
+    ['momentSympathy', { blogId: 'a', logNo: '7', categoryId: 'blog' }, { categoryId: 'post' }],
+    // int with defaults
+    [
+      'tempSave',
+      { canSave: 'Y', isLocalPost: '1', productApiVersion: 'x' },
+      { canSave: true, isLocalPost: true, productApiVersion: 1 },
+    ],
+    [
+      'videoViewerFrontend',
+      { type: 'hottopic', pageNo: 'abc' },
+      { type: 'hottopic', pageNo: 1, itemCount: 20 },
+    ],
+    ['videoViewerFrontend', { type: '재생목록' }, { type: 'search' }],
+    ['writingMaterialFeed', { materialType: 'comic', logNo: 'x' }, { materialType: 'movie', logNo: 0 }],
+    [
+      'murmelPopup',
+      { murmelAccounts: '[{"id":"a"}]', initialSelectedIndex: '둘' },
+      { initialSelectedIndex: 0, accounts: [{ id: 'a' }] },
+    ],
+    // flag against exact flag
+    ['publishDialogPopup', { isTempSave: 'TRUE' }, { isTempSave: true }],
+    ['domainSetting', { isCreateMode: 'TRUE' }, { isCreateMode: false }],
+    ['domainSetting', { isCreateMode: 'true' }, { isCreateMode: true }],
+    [
+      'imageViewer',
+      { enableSave: 'y', currentIndex: '3', viewerType: 'myProfile' },
+      { enableSave: false, currentIndex: 3, viewerType: 'myProfile' },
+    ],
+    [
+      'simpleAlertPopup',
+      { message: '저장할까요?', isConfirm: 'True' },
+      { showCancel: false, title: '', okButtonTitle: '' },
+    ],
+    ['myAllWritingMaterial', { isExternal: 'yes' }, { isExternal: false, materialType: null }],
+    // JSON
+    [
+      'actionSheet',
+      { buttonTitles: '["삭제","수정"]' },
+      { buttonTitles: ['삭제', '수정'], destructiveIndices: [-1], message: '' },
+    ],
+    ['marketMenuDialog', { selectedProductIds: '[501,502]' }, { selectedProductIds: [501, 502] }],
+    ['myOwnMoney', { alreadyAttachedIdList: '' }, { alreadyAttachedIdList: [] }],
+    ['myOwnMoney', {}, { alreadyAttachedIdList: [] }],
+    ['publishOption', {}, { setting: undefined }],
+    // unknown values fall back
+    [
+      'buddyList',
+      { userId: 'a', sortType: '9', listType: 'addedList' },
+      { sortType: 'added', listType: 'followers' },
+    ],
+    ['clipList', { userId: 'a', sortingType: 'popular' }, { sortingType: 'newest' }],
+    ['settingClipPlay', { playType: '2' }, { playType: 'off' }],
+    ['settingClipPlay', { playType: '7' }, { playType: 'always' }],
+    ['imageEditor', { cropShape: 'oval' }, { cropShape: 'square' }],
+    ['myVideosPrivateSizeLimitPopup', { type: 'tryUpload' }, { editorEnterType: 'new', type: 'tryUpload' }],
+    ['myVideo', { sortType: 'views' }, { sortType: 'recent' }],
+    [
+      'mainSearch',
+      { buddyRelation: '5', periodType: 'decade', startDate: '%222024-03-01T00%3A00%3A00Z%22' },
+      {
+        buddyRelation: undefined,
+        periodType: undefined,
+        startDate: new Date('2024-03-01T00:00:00Z'),
+        initialSearchSortingType: 'sim',
+        initialSearchQueryType: 'post',
+      },
+    ],
+    [
+      'noticeAlertPopup',
+      { message: '안내', buttonTitles: '["확인"]' },
+      { cancelButtonTitle: '닫기', title: '' },
+    ],
+    ['addBuddy', { blogId: 'a' }, { initialScreenState: 'adding' }],
+    // the unavailable clip view
+    [
+      'clipViewer',
+      { url: 'https://m.blog.localhost/a/clip/1', blogId: 'a', docNo: '1' },
+      { unavailable: true },
+    ],
+    ['clipViewer', { seedParameter: '{"seedMediaId":""}' }, { unavailable: true }],
+    [
+      'clipViewer',
+      { url: 'https://m.blog.localhost/a/clip/1#COMMENT', videoId: 'v1' },
+      { unavailable: false, openModal: 'comment' },
+    ],
+    [
+      'clipViewer',
+      { seedParameter: '{"seedMediaId":"v1"}', fromMyBlog: 'True' },
+      { unavailable: false, fromMyBlog: false, openModalParameter: {} },
+    ],
+  ])('%s %j', (target, args, expected) => {
+    expect(routeValuesOf(target, args)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['comment', { blogId: 'a', logNo: 'abc' }, 'a log number that is no number'],
+    ['comment', { logNo: '1' }, 'a missing blog id'],
+    ['actionSheet', {}, 'missing button titles'],
+    ['actionSheet', { buttonTitles: '[1,2]' }, 'button titles that are not texts'],
+    ['marketMenuDialog', { selectedProductIds: '["501"]' }, 'product ids that are not numbers'],
+    ['marketMenuDialog', { selectedProductIds: '[501' }, 'text that is not JSON'],
+    ['publishOption', { setting: '[]' }, 'a setting that is not an object'],
+    ['addBuddy', { blogId: 'a', initialScreenState: '4' }, 'a screen state outside 0–3'],
+    ['mainSearch', { initialSearchSortingType: 'popular' }, 'a sorting that is no member'],
+    ['inBlogSearch', { initialSearchQueryType: 'video' }, 'a query type that is no member'],
+    ['settingClipPlay', {}, 'a missing play type'],
+    ['imageEditor', {}, 'a missing crop shape'],
+    ['clipViewer', {}, 'neither an address nor a seed'],
+  ] as Array<[string, Record<string, string>, string]>)('%s %j fails to build (%s)', (target, args) => {
+    expect(() => routeValuesOf(target, args)).toThrow(RouteArgumentError);
+  });
+
+  it('takes the arguments as they are for a target without conversions', () => {
+    expect(routeValuesOf('notice', { a: '1' })).toEqual({ a: '1' });
+  });
+});

@@ -1,0 +1,375 @@
+import { safeDecodeComponent } from '@/common/converter/safe_decode';
+import { LenientUri } from '@/common/url/lenient_uri';
+import {
+  asInt,
+  asText,
+  RouteArgumentError,
+  RouteArgumentReader,
+  type RouteArguments,
+} from './route_arguments.ts';
+
+/** The constructor values a target's screen is built with, converted from its route arguments. */
+export type RouteValues = Readonly<Record<string, unknown>>;
+type Convert = (read: RouteArgumentReader) => RouteValues;
+
+const BUDDY_ADD_STATES = ['adding', 'modifying', 'completed', 'movingGroup'] as const;
+const SYMPATHY_CATEGORIES = { post: 'post', video: 'video', moment: 'moment', feed: 'feed' } as const;
+const WRITING_MATERIAL_TYPES = [
+  'movie',
+  'book',
+  'show',
+  'broadcast',
+  'shoppingbook',
+  'sports',
+  'music',
+  'musictrack',
+  'realestate',
+  'stock',
+] as const;
+const VIDEO_LIST_TYPES = [
+  'recommend',
+  'buddy',
+  'endrecommend',
+  'search',
+  'tagsearch',
+  'my',
+  'recentview',
+  'news',
+  'trace',
+  'hottopic',
+  'todayvideo',
+] as const;
+
+const SEARCH_PERIODS = ['all', 'week', 'month', 'halfYear', 'year', 'custom'];
+const BUDDY_RELATIONS: Readonly<Record<number, string>> = {
+  [-1]: 'notDefined',
+  0: 'myBlog',
+  1: 'bothBuddy',
+  2: 'buddy',
+  3: 'others',
+};
+
+/** A date the search got through a link: decoded, without quotes, as ISO-8601; none when unparsable. */
+function searchDate(read: RouteArgumentReader, key: string): Date | undefined {
+  const text = read.optionalText(key);
+  if (text === undefined) return undefined;
+  const date = new Date(safeDecodeComponent(text).replaceAll('"', ''));
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+const searchValues =
+  (screenKind: 'mainSearch' | 'inBlogSearch'): Convert =>
+  (read) => ({
+    screenKind,
+    buddyRelation: BUDDY_RELATIONS[read.int('buddyRelation') ?? Number.NaN],
+    startDate: searchDate(read, 'startDate'),
+    endDate: searchDate(read, 'endDate'),
+    periodType: SEARCH_PERIODS.includes(read.text('periodType')) ? read.text('periodType') : undefined,
+    userId: read.text('userId'),
+    initialText: read.text('initialText'),
+    initialSearchSortingType: read.member('initialSearchSortingType', ['sim', 'date'], 'sim'),
+    initialSearchQueryType: read.member(
+      'initialSearchQueryType',
+      ['all', 'post', 'image', 'clip', 'market', 'tag', 'blog'],
+      'post',
+    ),
+    trackingCode: read.text('trackingCode'),
+  });
+
+/**
+ * The clip viewer's seed, from a clip address or from a seed the launcher made. A clip without a
+ * video reads as unavailable, and its page says the clip cannot be reached.
+ */
+const clipViewerValues: Convert = (read) => {
+  const url = read.text('url');
+  if (url !== '') {
+    const videoId = read.text('videoId');
+    if (videoId === '') return { unavailable: true };
+    const address = LenientUri.tryParse(url);
+    const listType = address?.queryParameter('listType') ?? '';
+    let recId: unknown = {};
+    if (listType !== 'searchMoment' && listType !== 'momentlist') {
+      try {
+        recId = JSON.parse(address?.queryParameter('recId') ?? '{}');
+      } catch {
+        throw new RouteArgumentError('clip_viewer: "recId" is not JSON');
+      }
+      if (typeof recId !== 'object' || recId === null || Array.isArray(recId)) {
+        throw new RouteArgumentError('clip_viewer: "recId" is not a JSON object');
+      }
+    }
+    return {
+      unavailable: false,
+      blogId: read.text('blogId'),
+      docNo: read.text('docNo'),
+      videoId,
+      listType,
+      recId,
+      openModal: address?.fragment?.toLowerCase() ?? '',
+      trackingCode: read.text('trackingCode'),
+    };
+  }
+  const seed = read.jsonObject('seedParameter');
+  if (seed === undefined) throw new RouteArgumentError('clip_viewer needs "seedParameter"');
+  if (Object.values(seed).some((value) => typeof value !== 'string')) {
+    throw new RouteArgumentError('clip_viewer: the seed holds a value that is not a text');
+  }
+  if ((seed.seedMediaId ?? '') === '') return { unavailable: true };
+  return {
+    unavailable: false,
+    seed,
+    openModal: read.text('openModal'),
+    openModalParameter: read.jsonObject('openModalParameter', {}),
+    fromMyBlog: read.exactFlag('fromMyBlog'),
+    recommendType: read.optionalText('recommendType'),
+    recommendVersion: read.optionalText('recommendVersion'),
+    trackingCode: read.text('trackingCode'),
+  };
+};
+
+const commentValues: Convert = (read) => ({
+  blogId: read.required('blogId'),
+  logNo: read.intRequired('logNo'),
+  commentNoPosition: read.text('commentNoPosition'),
+  trackingCode: read.text('trackingCode'),
+});
+
+const urlOnly: Convert = (read) => ({ url: read.required('url') });
+
+function lowerCategory(read: RouteArgumentReader, fallback: string): string {
+  const text = read.text('categoryId', fallback).toLowerCase();
+  return Object.hasOwn(SYMPATHY_CATEGORIES, text) ? text : 'post';
+}
+
+/**
+ * Which entries each target's page reads and how: text, required, int (with its default), flag,
+ * exact flag, JSON. A conversion that fails makes the page fail to build. Targets missing here take
+ * their arguments as they are.
+ */
+export const ROUTE_VALUES: Readonly<Record<string, Convert>> = {
+  actionSheet: (read) => ({
+    message: read.text('message'),
+    buttonTitles: read.jsonList('buttonTitles', asText),
+    destructiveIndices: [read.int('destructiveIndex', -1)],
+  }),
+  addBuddy: (read) => {
+    const position = read.int('initialScreenState', 0);
+    const state = BUDDY_ADD_STATES[position];
+    if (state === undefined) throw new RouteArgumentError(`add_buddy: no screen state at ${position}`);
+    return {
+      blogId: read.required('blogId'),
+      trackingCode: read.text('trackingCode'),
+      initialScreenState: state,
+    };
+  },
+  bothBuddiesSettingPopup: (read) => ({ title: read.text('nickname') || read.text('blogId') }),
+  buddyList: (read) => ({
+    listType: read.oneOf('listType', { addList: 'followings', addedList: 'followers' }, 'followings'),
+    sortType:
+      ({ 1: 'group', 2: 'added', 3: 'updated', 4: 'nickname' } as Record<number, string>)[
+        read.int('sortType') ?? 0
+      ] ?? 'added',
+    userId: read.required('userId'),
+  }),
+  buddySetting: (read) => ({
+    blogId: read.required('blogId'),
+    trackingCode: read.text('trackingCode'),
+    initialScreenState: 'modifying',
+    relation: read.flag('isBothBuddy') ? 'buddy' : 'bothBuddy',
+  }),
+  businessInfo: (read) => ({ userId: read.text('userId') }),
+  categoryBgm: (read) => ({
+    userId: read.required('userId'),
+    selectedCategoryNo: read.int('selectedCategoryNo'),
+    fromEndView: read.flag('fromEndView'),
+    currentIsMemoLog: read.flag('currentIsMemoLog'),
+    trackingCode: read.text('trackingCode'),
+  }),
+  checkIn: (read) => ({ blogId: read.text('blogId') }),
+  clipViewer: clipViewerValues,
+  mainSearch: searchValues('mainSearch'),
+  inBlogSearch: searchValues('inBlogSearch'),
+  clipList: (read) => ({
+    userId: read.required('userId'),
+    sortingType:
+      ({ latest: 'newest', oldest: 'oldest', mostview: 'mostPlayed' } as Record<string, string>)[
+        read.required('sortingType')
+      ] ?? 'newest',
+  }),
+  comment: commentValues,
+  momentComment: commentValues,
+  commonError: (read) => ({ title: read.text('title'), message: read.text('message') }),
+  domainCreated: (read) => ({ userId: read.text('userId') }),
+  domainSetting: (read) => ({ userId: read.text('userId'), isCreateMode: read.exactFlag('isCreateMode') }),
+  endPage: urlOnly,
+  guestbook: (read) => ({ blogId: read.required('blogId') }),
+  imageEditor: (read) => ({
+    fileName: read.optionalText('fileName'),
+    filePath: read.optionalText('filePath'),
+    cropShape: read.requiredOneOf(
+      'cropShape',
+      { notCrop: 'notCrop', rect: 'rect', circle: 'circle' },
+      'square',
+    ),
+  }),
+  imageViewer: (read) => ({
+    viewerType: read.oneOf('viewerType', { simple: 'simple', myProfile: 'myProfile' }, 'normal' as string),
+    currentIndex: read.int('currentIndex', 0),
+    enableSave: read.exactFlag('enableSave'),
+    blogName: read.text('blogName'),
+    postName: read.text('postName'),
+    categoryName: read.text('categoryName'),
+    logNo: read.text('logNo'),
+    userId: read.text('userId'),
+    isStashyInstalled: read.exactFlag('isStashyInstalled'),
+    showIndicator: read.exactFlag('showIndicator'),
+  }),
+  inAppBrowser: urlOnly,
+  modalWebView: urlOnly,
+  readOnlyWebView: urlOnly,
+  marketMenuDialog: (read) => ({ selectedProductIds: read.jsonList('selectedProductIds', asInt) }),
+  marketProductList: (read) => ({ userId: read.required('userId'), productId: read.text('productId') }),
+  marketProductListForEditor: (read) => ({ selectedProductIds: read.jsonList('selectedProductIds', asInt) }),
+  marketRegister: (read) => ({
+    item: read.jsonObject('item'),
+    productId: read.int('productId'),
+    entryType: read.required('entryType') === 'editor' ? 'editor' : 'my',
+  }),
+  marketplace: (read) => ({ homeCategoryId: read.text('homeCategoryId') }),
+  modalSheet: () => ({}),
+  momentSympathy: (read) => ({
+    blogId: read.required('blogId'),
+    logNo: read.intRequired('logNo'),
+    categoryId: lowerCategory(read, 'moment'),
+    source: read.text('source'),
+  }),
+  sympathy: (read) => ({
+    blogId: read.required('blogId'),
+    logNo: read.intRequired('logNo'),
+    categoryId: lowerCategory(read, 'post'),
+    videoId: read.text('videoId'),
+  }),
+  myAllWritingMaterial: (read) => ({
+    blogId: read.text('blogId'),
+    blogNo: read.optionalText('blogNo'),
+    materialType: read.int('materialType'),
+    year: read.text('year'),
+    nickname: read.optionalText('nickname'),
+    isExternal: read.exactFlag('isExternal'),
+  }),
+  myBlogIsRestrictedPopup: (read) => ({ userId: read.required('userId'), alertId: read.text('alertId') }),
+  myOwnMoney: (read) => ({
+    alreadyAttachedIdList:
+      read.text('alreadyAttachedIdList') === '' ? [] : read.jsonList('alreadyAttachedIdList', asText),
+  }),
+  myOwnMoneyReviewExposureAgreementPopup: (read) => ({
+    isRequestAgreement: read.exactFlag('isRequestAgreement'),
+  }),
+  myOwnMoneySelectTypePopup: (read) => ({
+    item: read.jsonObject('item'),
+    componentType: read.required('componentType'),
+    isOnlyTextType: read.required('isOnlyTextType').toLowerCase() === 'true',
+  }),
+  myVideo: (read) => ({
+    searchKeyword: read.text('searchKeyword'),
+    sortType: read.oneOf(
+      'sortType',
+      { recent: 'recent', oldest: 'oldest', playCount: 'playCount' },
+      'recent',
+    ),
+  }),
+  myVideosPrivateSizeLimitPopup: (read) => ({
+    editorEnterType: read.oneOf('editorEnterTypeKey', { temp: 'temp', modify: 'modify', new: 'new' }, 'new'),
+    type: read.requiredOneOf(
+      'type',
+      { afterPublish: 'afterPublish', tryUpload: 'tryUpload' },
+      'changeCategory',
+    ),
+  }),
+  murmelPopup: (read) => ({
+    initialSelectedIndex: read.int('initialSelectedIndex', 0),
+    accounts: read.jsonList('murmelAccounts', (value) => {
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+        throw new RouteArgumentError('murmel_popup: an account is not an object');
+      }
+      return value;
+    }),
+    murmelComponentId: read.text('murmelComponentId'),
+  }),
+  noticeAlertPopup: (read) => ({
+    title: read.text('title'),
+    message: read.required('message'),
+    buttonTitles: read.jsonList('buttonTitles', asText),
+    cancelButtonTitle: read.text('cancelButtonTitle', '닫기'),
+  }),
+  otherCheckIn: (read) => ({
+    latitude: read.text('latitude'),
+    longitude: read.text('longitude'),
+    placeId: read.text('placeId'),
+  }),
+  publishDialogPopup: (read) => ({ isTempSave: read.flag('isTempSave') }),
+  publishOption: (read) => ({ setting: read.jsonObject('setting') }),
+  pushPopup: (read) => ({ commentInfo: read.optionalText('commentInfo'), pushInfo: read.text('pushInfo') }),
+  rosReadyMaintenancePopup: (read) => ({ message: read.text('message') }),
+  settingClipPlay: (read) => ({
+    playType:
+      ({ 1: 'wifiOnly', 2: 'off' } as Record<number, string>)[read.intRequired('playType')] ?? 'always',
+  }),
+  simpleAlertPopup: (read) => ({
+    title: read.text('title'),
+    message: read.text('message'),
+    cancelButtonTitle: read.text('cancelButtonTitle'),
+    okButtonTitle: read.text('okButtonTitle'),
+    showCancel: read.exactFlag('isConfirm'),
+    alertId: read.text('alertId'),
+    isFromFrontend: read.flag('isFromFrontend'),
+  }),
+  tagDetail: (read) => ({
+    type: read.optionalText('type'),
+    relation: read.optionalText('relation'),
+    keyword: read.text('keyword'),
+    trackingCode: read.text('trackingCode'),
+  }),
+  tempSave: (read) => ({
+    canSave: read.flag('canSave'),
+    isLocalPost: read.flag('isLocalPost'),
+    productApiVersion: read.int('productApiVersion', 1),
+  }),
+  unblockPopup: (read) => ({ userId: read.required('userId') }),
+  videoViewerFrontend: (read) => ({
+    vid: read.text('vid'),
+    type: read.requiredOneOf(
+      'type',
+      Object.fromEntries(VIDEO_LIST_TYPES.map((name) => [name, name])),
+      'search',
+    ),
+    groupId: read.text('groupId'),
+    keyword: read.text('keyword'),
+    sortType: read.text('sortType'),
+    keywordSeq: read.text('keywordSeq'),
+    blogId: read.text('blogId'),
+    query: read.text('query'),
+    pageNo: read.int('pageNo', 1),
+    itemCount: read.int('itemCount', 20),
+  }),
+  writingMaterialFeed: (read) => ({
+    materialKey: read.text('materialKey'),
+    materialType: read.oneOf(
+      'materialType',
+      Object.fromEntries(WRITING_MATERIAL_TYPES.map((name) => [name, name])),
+      'movie' as string,
+    ),
+    title: read.text('title'),
+    subId: read.text('subId'),
+    logNo: read.int('logNo', 0),
+    trackingCode: read.text('trackingCode'),
+    nationCode: read.optionalText('nationCode'),
+    materialSubKey: read.optionalText('materialSubKey'),
+  }),
+};
+
+/** The values `targetName`'s page is built with; fails when an argument cannot make them. */
+export function routeValuesOf(targetName: string, args: RouteArguments): RouteValues {
+  const convert = ROUTE_VALUES[targetName];
+  return convert ? convert(new RouteArgumentReader(args, targetName)) : args;
+}
