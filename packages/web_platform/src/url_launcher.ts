@@ -9,22 +9,22 @@ import { sendOnChannel } from './message_channel.ts';
 export const URL_LAUNCHER_CAN_LAUNCH_CHANNEL = 'dev.frontend.platform.UrlLauncher.canLaunch';
 export const URL_LAUNCHER_LAUNCH_CHANNEL = 'dev.frontend.platform.UrlLauncher.launch';
 
-/** Whether some application of the device takes `url`; false when the host cannot say. */
-export async function canLaunchUrl(messenger: BinaryMessenger, url: string): Promise<boolean> {
+// The host answers each question with a bool; a host without a launcher takes nothing.
+async function ask(messenger: BinaryMessenger, channel: string, url: string): Promise<boolean> {
   try {
-    const [answer] = await sendOnChannel(messenger, URL_LAUNCHER_CAN_LAUNCH_CHANNEL, [url]);
+    const [answer] = await sendOnChannel(messenger, channel, [url]);
     return answer === true;
   } catch {
     return false;
   }
 }
 
+/** Whether some application of the device takes `url`; false when the host cannot say. */
+export function canLaunchUrl(messenger: BinaryMessenger, url: string): Promise<boolean> {
+  return ask(messenger, URL_LAUNCHER_CAN_LAUNCH_CHANNEL, url);
+}
+
 /** Opens `url` in an outside application; false when nothing launched it. */
-export async function launchUrlExternally(messenger: BinaryMessenger, url: string): Promise<boolean> {
-  try {
-    const [answer] = await sendOnChannel(messenger, URL_LAUNCHER_LAUNCH_CHANNEL, [url]);
-    return answer === true;
-  } catch {
-    return false;
-  }
+export function launchUrlExternally(messenger: BinaryMessenger, url: string): Promise<boolean> {
+  return ask(messenger, URL_LAUNCHER_LAUNCH_CHANNEL, url);
 }
