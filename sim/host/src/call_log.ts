@@ -1,6 +1,6 @@
 import type { CodecValue } from 'web_platform/standard_message_codec';
 import { toPlain } from 'web_platform/standard_message_codec';
-import { URL_LAUNCHER_LAUNCH_CHANNEL } from 'web_platform/url_launcher';
+import { URL_LAUNCHER_CAN_LAUNCH_CHANNEL, URL_LAUNCHER_LAUNCH_CHANNEL } from 'web_platform/url_launcher';
 import { maskSecrets } from './external_launcher.ts';
 
 export type CallDirection = 'engine→host' | 'host→engine';
@@ -53,7 +53,8 @@ export class CallLog {
       name: channel.slice(channel.lastIndexOf('.') + 1),
       // A signed-in launch carries a one-time key; the log shows it masked.
       message:
-        channel === URL_LAUNCHER_LAUNCH_CHANNEL && Array.isArray(message)
+        (channel === URL_LAUNCHER_LAUNCH_CHANNEL || channel === URL_LAUNCHER_CAN_LAUNCH_CHANNEL) &&
+        Array.isArray(message)
           ? message.map((part) => (typeof part === 'string' ? maskSecrets(part) : toPlain(part)))
           : toPlain(message),
       reply: toPlain(reply),

@@ -36,6 +36,7 @@ const DEV_PAGE_LINKS: ReadonlyArray<readonly [string, string]> = [
   ['tile_gallery', '콘텐츠 타일'],
   ['sheet_gallery', '시트와 컨트롤'],
   ['long_list', '긴 목록'],
+  ['link_opener', '링크 열기'],
 ];
 
 /** The phone frame with the primary engine, and the developer panel beside it. */

@@ -16,4 +16,5 @@ export const DEV_PAGES: Record<string, () => Promise<{ default: ComponentType }>
   tile_gallery: () => import('./tile_gallery/tile_gallery_dev_page'),
   sheet_gallery: () => import('@/common/widget/sheet_gallery/sheet_gallery_dev_page'),
   long_list: () => import('@/common/widget/sheet_gallery/long_list_dev_page'),
+  link_opener: () => import('@/common/url/link_opener_dev_page'),
 };
