@@ -112,6 +112,20 @@ describe('dialog pages and their close reports', () => {
   });
 });
 
+describe('the mutual-neighbour options', () => {
+  it.each([
+    ['confirmed with the second option', '확인', 1],
+    ['cancelled', '취소', -1],
+  ])('%s reports %s', async (_case, button, index) => {
+    open('both_buddies_setting_popup', { nickname: '', blogId: 'hangang_walker', alertId: 'b-1' });
+    expect(await screen.findByText('hangang_walker')).toBeDefined();
+    await userEvent.click(screen.getByRole('radio', { name: '서로이웃과 이웃을 모두 취소합니다.' }));
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['home']));
+    expect(hostCalls('onCloseActionSheet')).toEqual([['b-1', index, false]]);
+  });
+});
+
 describe('info pages', () => {
   it('the error page shows its texts and goes back with "이전 화면으로"', async () => {
     open('common_error', { title: '오류', message: '다시 시도해 주세요.' });

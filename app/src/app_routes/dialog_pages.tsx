@@ -5,6 +5,7 @@ import { kestoError } from '@/common/kesto/kesto';
 import { NavigationChannel } from '@/common/navigation_channel/navigation_channel';
 import { BGActionSheet } from '@/common/widget/action_sheet/bg_action_sheet';
 import { NoticeAlertPopup } from '@/common/widget/alert_popup/notice_alert_popup';
+import { OptionAlertPopup } from '@/common/widget/alert_popup/option_alert_popup';
 import { SimpleAlertPopup } from '@/common/widget/alert_popup/simple_alert_popup';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 
@@ -97,6 +98,25 @@ export function NoticeAlertPopupPage(props: {
       bottomButtonTitle={props.cancelButtonTitle}
       onButtonTap={(index) => close(() => _courier.onCloseActionSheet(props.alertId, index, false))}
       onBottomButtonTap={() => close(() => _courier.onCloseActionSheet(props.alertId, -1, false))}
+    />
+  );
+}
+
+const BOTH_BUDDY_OPTIONS = ['서로이웃을 이웃으로 변경합니다.', '서로이웃과 이웃을 모두 취소합니다.'];
+
+/** What to do with a mutual neighbour; reports the first chosen option, −1 when cancelled. */
+export function BothBuddiesSettingPopupPage(props: { title: string; alertId: string }) {
+  const close = useAlertCloseReport(props.alertId);
+  return (
+    <OptionAlertPopup
+      title={props.title}
+      options={BOTH_BUDDY_OPTIONS}
+      initialSelection={[true, false]}
+      onTap={(confirmed, selection) =>
+        close(() =>
+          _courier.onCloseActionSheet(props.alertId, confirmed ? selection.indexOf(true) : -1, false),
+        )
+      }
     />
   );
 }

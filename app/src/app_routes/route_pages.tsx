@@ -37,6 +37,12 @@ const PublishOptionPage = lazyPage(() =>
 );
 const SimpleAlertPopupPage = lazyPage(() => import('./dialog_pages.tsx').then((m) => m.SimpleAlertPopupPage));
 const ActionSheetPage = lazyPage(() => import('./dialog_pages.tsx').then((m) => m.ActionSheetPage));
+const BothBuddiesSettingPopupPage = lazyPage(() =>
+  import('./dialog_pages.tsx').then((m) => m.BothBuddiesSettingPopupPage),
+);
+const BGLoadingIndicator = lazyPage(() =>
+  import('@/common/widget/loading/bg_loading_indicator').then((m) => m.BGLoadingIndicator),
+);
 const NoticeAlertPopupPage = lazyPage(() => import('./dialog_pages.tsx').then((m) => m.NoticeAlertPopupPage));
 
 const MyBlogRestrictedDialog = lazyPage(() =>
@@ -112,6 +118,10 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
       alertId={args.alertId ?? ''}
     />
   ),
+  both_buddies_setting_popup: (args, v) => (
+    <BothBuddiesSettingPopupPage title={text(v.title)} alertId={args.alertId ?? ''} />
+  ),
+  progress_3dot: () => <BGLoadingIndicator width={40} height={20} />,
   common_error: (_args, v) => <CommonErrorPage title={text(v.title)} message={text(v.message)} />,
 };
 
