@@ -104,7 +104,7 @@ describe('writing openers', () => {
     [{ needsGifPickerTab: true }, 'false'],
     [{ needsGifPickerTab: true, needsTopMenu: true }, 'true'],
   ])('the image picker with %j sends needsGifPickerTab=%s', async (options, expected) => {
-    await new ScreenLauncher().openQovaImagePicker(options);
+    await new ScreenLauncher().openQovaImagePicker('square', options);
     expect(hostPushes()[0]).toMatchObject({
       cropShape: 'square',
       needsGifPickerTab: expected,
