@@ -25,7 +25,9 @@ const RosReadyMaintenancePopup = lazyPage(() =>
 const TempSaveScreen = lazyPage(() =>
   import('@/features/temp_save/temp_save_screen').then((m) => m.TempSaveScreen),
 );
-const TempSavePopup = lazyPage(() => import('@/features/temp_save/temp_save_popup').then((m) => m.TempSavePopup));
+const TempSavePopup = lazyPage(() =>
+  import('@/features/temp_save/temp_save_popup').then((m) => m.TempSavePopup),
+);
 const ImageEditRoutePage = lazyPage(() =>
   import('@/features/image_tools/image_edit_route_page').then((m) => m.ImageEditRoutePage),
 );

@@ -715,7 +715,12 @@ export class ScreenLauncher {
       needsGifPickerTab = false,
       showGifImages = false,
       isProfile = false,
-    }: { needsTopMenu?: boolean; needsGifPickerTab?: boolean; showGifImages?: boolean; isProfile?: boolean } = {},
+    }: {
+      needsTopMenu?: boolean;
+      needsGifPickerTab?: boolean;
+      showGifImages?: boolean;
+      isProfile?: boolean;
+    } = {},
   ): Promise<unknown> {
     return this.open(
       NavigationTargetPath.imagePicker,
