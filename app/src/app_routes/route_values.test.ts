@@ -59,7 +59,6 @@ describe('route builders by target', () => {
     ['marketMenuDialog', { selectedProductIds: '[501,502]' }, { selectedProductIds: [501, 502] }],
     ['myOwnMoney', { alreadyAttachedIdList: '' }, { alreadyAttachedIdList: [] }],
     ['myOwnMoney', {}, { alreadyAttachedIdList: [] }],
-    ['publishOption', {}, { setting: undefined }],
     // unknown values fall back
     [
       'buddyList',
@@ -117,7 +116,6 @@ describe('route builders by target', () => {
     ['actionSheet', { buttonTitles: '[1,2]' }, 'button titles that are not texts'],
     ['marketMenuDialog', { selectedProductIds: '["501"]' }, 'product ids that are not numbers'],
     ['marketMenuDialog', { selectedProductIds: '[501' }, 'text that is not JSON'],
-    ['publishOption', { setting: '[]' }, 'a setting that is not an object'],
     ['addBuddy', { blogId: 'a', initialScreenState: '4' }, 'a screen state outside 0–3'],
     ['mainSearch', { initialSearchSortingType: 'popular' }, 'a sorting that is no member'],
     ['inBlogSearch', { initialSearchQueryType: 'video' }, 'a query type that is no member'],

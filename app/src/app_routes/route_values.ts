@@ -308,7 +308,6 @@ export const ROUTE_VALUES: Readonly<Record<string, Convert>> = {
     placeId: read.text('placeId'),
   }),
   publishDialogPopup: (read) => ({ isTempSave: read.flag('isTempSave') }),
-  publishOption: (read) => ({ setting: read.jsonObject('setting') }),
   pushPopup: (read) => ({ commentInfo: read.optionalText('commentInfo'), pushInfo: read.text('pushInfo') }),
   rosReadyMaintenancePopup: (read) => ({ message: read.text('message') }),
   settingClipPlay: (read) => ({
