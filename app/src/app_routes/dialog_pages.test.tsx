@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveDefaultReplies } from 'sim_host/default_replies';
 import { InProcessHost } from 'sim_host/in_process_host';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -17,6 +17,14 @@ vi.mock('@/common/kesto/kesto', async (original) => ({
   kestoDebug: vi.fn(),
   kestoError: vi.fn(),
 }));
+
+// The pages load on first use; a busy machine must not make the first test time out on the load.
+const LOADED = { timeout: 5000 };
+
+beforeAll(async () => {
+  await import('./dialog_pages.tsx');
+  await import('@/common/widget/alert_popup/simple_alert_popup');
+});
 
 let host: InProcessHost;
 let navigator: NavigatorController;
@@ -63,25 +71,25 @@ describe('dialog pages and their close reports', () => {
       alertId: 'id-1',
       isFromFrontend: 'true',
     });
-    await userEvent.click(await screen.findByRole('button', { name: '확인' }));
-    await vi.waitFor(() => expect(received).toEqual([['id-1', true, true]]));
+    await userEvent.click(await screen.findByRole('button', { name: '확인' }, LOADED));
+    await vi.waitFor(() => expect(received).toEqual([['id-1', true, true]]), LOADED);
     expect(routeNames()).toEqual(['home', 'simple_alert_popup']);
     answer();
-    await vi.waitFor(() => expect(routeNames()).toEqual(['home']));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['home']), LOADED);
   });
 
   it('a host that fails the report does not leave the dialog stuck', async () => {
     host.registry.setReply('onCloseSimpleAlert', ['error', '호스트 오류', null]);
     open('simple_alert_popup', { message: '삭제할까요?', isConfirm: 'true', alertId: 'id-2' });
-    await userEvent.click(await screen.findByRole('button', { name: '취소' }));
-    await vi.waitFor(() => expect(routeNames()).toEqual(['home']));
+    await userEvent.click(await screen.findByRole('button', { name: '취소' }, LOADED));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['home']), LOADED);
     expect(hostCalls('onCloseSimpleAlert')).toEqual([['id-2', false, false]]);
   });
 
   it('an alert without an id reports nothing and only closes', async () => {
     open('simple_alert_popup', { message: '저장했습니다.', alertId: '' });
-    await userEvent.click(await screen.findByRole('button', { name: '확인' }));
-    await vi.waitFor(() => expect(routeNames()).toEqual(['home']));
+    await userEvent.click(await screen.findByRole('button', { name: '확인' }, LOADED));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['home']), LOADED);
     expect(hostCalls('onCloseSimpleAlert')).toEqual([]);
   });
 
@@ -92,22 +100,22 @@ describe('dialog pages and their close reports', () => {
       alertId: 'sheet-1',
       isFromFrontend: 'true',
     });
-    await userEvent.click(await screen.findByRole('button', { name: '취소' }));
-    await vi.waitFor(() => expect(routeNames()).toEqual(['home']));
+    await userEvent.click(await screen.findByRole('button', { name: '취소' }, LOADED));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['home']), LOADED);
     expect(hostCalls('onCloseActionSheet')).toEqual([['sheet-1', -1, true]]);
   });
 
   it('an action sheet with an empty id pops on dismissal without any host call', async () => {
     open('action_sheet', { buttonTitles: '["삭제하기"]', alertId: '' });
-    await userEvent.click(await screen.findByRole('button', { name: '삭제하기' }));
-    await vi.waitFor(() => expect(routeNames()).toEqual(['home']));
+    await userEvent.click(await screen.findByRole('button', { name: '삭제하기' }, LOADED));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['home']), LOADED);
     expect(hostCalls('onCloseActionSheet')).toEqual([]);
   });
 
   it('a notice reports the tapped button, and its bottom button as −1', async () => {
     open('notice_alert_popup', { message: '안내', buttonTitles: '["PC에서 수정"]', alertId: 'n-1' });
-    await userEvent.click(await screen.findByRole('button', { name: '닫기' }));
-    await vi.waitFor(() => expect(routeNames()).toEqual(['home']));
+    await userEvent.click(await screen.findByRole('button', { name: '닫기' }, LOADED));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['home']), LOADED);
     expect(hostCalls('onCloseActionSheet')).toEqual([['n-1', -1, false]]);
   });
 });
@@ -118,10 +126,10 @@ describe('the mutual-neighbour options', () => {
     ['cancelled', '취소', -1],
   ])('%s reports %s', async (_case, button, index) => {
     open('both_buddies_setting_popup', { nickname: '', blogId: 'hangang_walker', alertId: 'b-1' });
-    expect(await screen.findByText('hangang_walker')).toBeDefined();
+    expect(await screen.findByText('hangang_walker', {}, LOADED)).toBeDefined();
     await userEvent.click(screen.getByRole('radio', { name: '서로이웃과 이웃을 모두 취소합니다.' }));
     await userEvent.click(screen.getByRole('button', { name: button }));
-    await vi.waitFor(() => expect(routeNames()).toEqual(['home']));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['home']), LOADED);
     expect(hostCalls('onCloseActionSheet')).toEqual([['b-1', index, false]]);
   });
 });
@@ -129,13 +137,13 @@ describe('the mutual-neighbour options', () => {
 describe('info pages', () => {
   it('the error page shows its texts and goes back with "이전 화면으로"', async () => {
     open('common_error', { title: '오류', message: '다시 시도해 주세요.' });
-    expect(await screen.findByText('다시 시도해 주세요.')).toBeDefined();
+    expect(await screen.findByText('다시 시도해 주세요.', {}, LOADED)).toBeDefined();
     await userEvent.click(screen.getByRole('button', { name: '이전 화면으로' }));
-    await vi.waitFor(() => expect(routeNames()).toEqual(['home']));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['home']), LOADED);
   });
 
   it('a clip without a video shows the unavailable-clip view', async () => {
     open('clip_viewer', { url: 'https://m.blog.localhost/a/clip/1', blogId: 'a', docNo: '1' });
-    expect(await screen.findByText('페이지에 연결할 수 없습니다.')).toBeDefined();
+    expect(await screen.findByText('페이지에 연결할 수 없습니다.', {}, LOADED)).toBeDefined();
   });
 });

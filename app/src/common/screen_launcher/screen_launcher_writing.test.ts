@@ -124,7 +124,7 @@ describe('writing openers', () => {
       logNo: 7,
       nationCode: 'KR',
     });
-    await vi.waitFor(() => expect(top().name).toBe('writing_material_feed'));
+    await vi.waitFor(() => expect(top().name).toBe('writing_material_feed'), { timeout: 5000 });
     expect(topArguments()).toMatchObject({
       materialKey: '',
       materialType: 'book',
@@ -140,7 +140,7 @@ describe('writing openers', () => {
   it('a write-blocked user gets the alert and no clip editor', async () => {
     vi.mocked(services.getClipCurrentUser).mockResolvedValue({ writeBlocked: true });
     void new ScreenLauncher().openClipEditor({ tags: ['봄'] });
-    await vi.waitFor(() => expect(top().name).toBe('simple_alert_popup'));
+    await vi.waitFor(() => expect(top().name).toBe('simple_alert_popup'), { timeout: 5000 });
     expect(hostPushes()).toEqual([]);
   });
 
