@@ -80,6 +80,32 @@ function Arrow({ left }: { left: boolean }) {
   );
 }
 
+/** The previous or next page button; hidden, it stays in place but leaves the tab order. */
+function PageButton({
+  left,
+  shown,
+  onClick,
+}: {
+  left: boolean;
+  shown: boolean;
+  onClick: (event: React.MouseEvent) => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.pageButton}
+      data-side={left ? 'left' : 'right'}
+      data-shown={shown}
+      aria-label={left ? '이전 페이지' : '다음 페이지'}
+      aria-hidden={!shown}
+      tabIndex={shown ? 0 : -1}
+      onClick={onClick}
+    >
+      <Arrow left={left} />
+    </button>
+  );
+}
+
 const CloseIcon = () => (
   <svg width="25" height="25" viewBox="0 0 25 25" aria-hidden>
     <path d="M5 5 L20 20 M20 5 L5 20" stroke="#fff" strokeWidth="2" />
@@ -470,30 +496,8 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
           </div>
         )}
       </div>
-      <button
-        type="button"
-        className={styles.pageButton}
-        data-side="left"
-        data-shown={buttons.left}
-        aria-label="이전 페이지"
-        aria-hidden={!buttons.left}
-        tabIndex={buttons.left ? 0 : -1}
-        onClick={onPageButton(true)}
-      >
-        <Arrow left />
-      </button>
-      <button
-        type="button"
-        className={styles.pageButton}
-        data-side="right"
-        data-shown={buttons.right}
-        aria-label="다음 페이지"
-        aria-hidden={!buttons.right}
-        tabIndex={buttons.right ? 0 : -1}
-        onClick={onPageButton(false)}
-      >
-        <Arrow left={false} />
-      </button>
+      <PageButton left shown={buttons.left} onClick={onPageButton(true)} />
+      <PageButton left={false} shown={buttons.right} onClick={onPageButton(false)} />
     </section>
   );
 }
