@@ -5,7 +5,7 @@ import type { ProductDTO } from '@/features/market/model/product_dto';
 import { MyBlogPostListResult } from '../model/my_blog_post_list_result.ts';
 import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
-import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
+import { MyBlogLoadingNotifier } from './my_blog_value_notifier.ts';
 
 const RELOAD_MAX_PAGES = 10;
 const RELOAD_BATCH = 5;
@@ -27,10 +27,8 @@ function reloadPageCount(nextPage: number): number {
 }
 
 /** What the three list tabs share: paging flags, the saved scroll offset and the guarded loads. */
-abstract class MyBlogPagedNotifier<T> extends MyBlogValueNotifier<T | undefined> {
-  isLoading = false;
+abstract class MyBlogPagedNotifier<T> extends MyBlogLoadingNotifier<T | undefined> {
   isLoadingMore = false;
-  isError = false;
   nextPage = 1;
   /** The page's scroll offset when the owner last left this tab. */
   scrollOffset: number | undefined;
@@ -44,36 +42,16 @@ abstract class MyBlogPagedNotifier<T> extends MyBlogValueNotifier<T | undefined>
   }
 
   protected async loadFirst(read: () => Promise<T>, after: () => void = () => undefined): Promise<void> {
-    this.isLoading = true;
-    this.notify();
-    try {
-      const result = await read();
+    return this.loadWhile((busy) => (this.isLoading = busy), read, () => {
       this.nextPage = 2;
       after();
-      this.isLoading = false;
-      this.isError = false;
-      this.publish(result);
-    } catch {
-      this.isLoading = false;
-      this.isError = true;
-      this.notify();
-    }
+    });
   }
 
   protected async loadNext(read: () => Promise<T>): Promise<void> {
-    this.isLoadingMore = true;
-    this.notify();
-    try {
-      const result = await read();
+    return this.loadWhile((busy) => (this.isLoadingMore = busy), read, () => {
       this.nextPage += 1;
-      this.isLoadingMore = false;
-      this.isError = false;
-      this.publish(result);
-    } catch {
-      this.isLoadingMore = false;
-      this.isError = true;
-      this.notify();
-    }
+    });
   }
 
   protected async reloadShown(build: (pages: number) => Promise<T>): Promise<void> {

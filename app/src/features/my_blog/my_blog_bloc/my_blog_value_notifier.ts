@@ -57,16 +57,28 @@ export abstract class MyBlogLoadingNotifier<T> extends MyBlogValueNotifier<T> {
     keep: (result: T) => void = () => undefined,
   ): Promise<void> {
     if (this.isLoading) return;
-    this.isLoading = true;
+    return this.loadWhile((busy) => (this.isLoading = busy), load, keep);
+  }
+
+  /**
+   * Raises a busy flag while `load` runs; then `keep` sees the result and it is published, or a
+   * failure (of `load` or `keep`) only sets `isError` and notifies.
+   */
+  protected async loadWhile(
+    setBusy: (busy: boolean) => void,
+    load: () => Promise<T>,
+    keep: (result: T) => void,
+  ): Promise<void> {
+    setBusy(true);
     this.notify();
     try {
       const result = await load();
       keep(result);
-      this.isLoading = false;
+      setBusy(false);
       this.isError = false;
       this.publish(result);
     } catch {
-      this.isLoading = false;
+      setBusy(false);
       this.isError = true;
       this.notify();
     }
