@@ -61,16 +61,17 @@ async function readPictures(page: Page, shots: Buffer[], screen: Box) {
 test('the phone is never white between the engine frame’s creation and the splash, with the CPU slowed fourfold', async ({
   page,
 }, testInfo) => {
-  test.setTimeout(90_000);
+  // Four times slower CPU and a picture at every step: allow the longer test time.
+  test.slow();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto('/', { waitUntil: 'commit' });
 
-  // A picture every 100 ms from the host page's load until the splash has gone.
-  const strip: Array<{ shot: Buffer; stage: EngineStage }> = [];
+  // Pictures back to back from the host page's load until the splash has gone; every one is
+  // checked, and one at least every 100 ms is kept for the strip.
+  const strip: Array<{ shot: Buffer; stage: EngineStage; at: number }> = [];
   let missedPictures = 0;
   for (;;) {
-    const started = Date.now();
     let shot: Buffer;
     try {
       shot = await page.screenshot({ clip: PHONE_CLIP, animations: 'allow' });
@@ -81,18 +82,21 @@ test('the phone is never white between the engine frame’s creation and the spl
     }
     // Read after the picture, so a picture never shows a later stage than the one noted with it.
     const stage = await engineStage(page);
-    strip.push({ shot, stage });
+    strip.push({ shot, stage, at: Date.now() });
     if (stage === 'past the splash') break;
-    await new Promise((resolve) =>
-      setTimeout(resolve, Math.max(0, STRIP_INTERVAL_MS - (Date.now() - started))),
-    );
   }
   await expect(engineFrame(page).getByRole('heading', { name: '이웃새글' })).toBeVisible({ timeout: 30_000 });
 
   // Kept for a developer to look at, picture by picture.
   const folder = `launch_strip_${testInfo.repeatEachIndex}`;
   mkdirSync(screenshotPath(folder).replace(/\.png$/, ''), { recursive: true });
-  strip.forEach((s, i) =>
+  let lastKept = -Infinity;
+  const kept = strip.filter((s) => {
+    if (s.at - lastKept < STRIP_INTERVAL_MS) return false;
+    lastKept = s.at;
+    return true;
+  });
+  kept.forEach((s, i) =>
     writeFileSync(
       screenshotPath(`${folder}/${String(i).padStart(2, '0')}_${s.stage.replaceAll(' ', '_')}`),
       s.shot,

@@ -4,9 +4,9 @@ import { standInFeedCubit, standInFeedDeps } from 'sim_service/buddy_feed_stand_
 import { BUDDY_FEED_COMMANDS_TABLE, type FeedCommand } from 'sim_service/seed/buddy_feed_seed';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { marketGetStatusSpecByUserId } from '@/features/market/market_status_spec_source';
+import { marketGetStatusSpecByUserId } from '@/features/market/market_seller_status_source';
 import { MarketStatus } from '@/features/market/model/market_status';
-import { MarketStatusSpec } from '@/features/market/model/market_status_spec';
+import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import { COMMON_ERROR_OFFLINE, COMMON_ERROR_ONLINE } from './buddy_feed_card_cubit.ts';
 import { BuddyFeedPostDataSource } from './buddy_feed_post_data_source.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
@@ -443,11 +443,14 @@ describe('BuddyFeedCardCubit: seller status', () => {
   it('gives a seller its status with the consent popup flag', async () => {
     const { onError, onSuccess } = await ask(standInFeedCubit(), 'bloggerkim');
     expect(onError).not.toHaveBeenCalled();
-    const spec = onSuccess.mock.calls[0]![0] as MarketStatusSpec;
-    expect([spec.status, spec.isShowMarketNotificationPopup]).toEqual([MarketStatus.market, true]);
+    const sellerStatus = onSuccess.mock.calls[0]![0] as MarketStatusSpec;
+    expect([sellerStatus.status, sellerStatus.isShowMarketNotificationPopup]).toEqual([
+      MarketStatus.market,
+      true,
+    ]);
   });
 
-  it('answers an ordinary blog with the not-market spec, so its notification switch still works', async () => {
+  it('answers an ordinary blog with the not-market status, so its notification switch still works', async () => {
     const { onError, onSuccess } = await ask(standInFeedCubit(), 'hangang_walker');
     expect(onError).not.toHaveBeenCalled();
     expect((onSuccess.mock.calls[0]![0] as MarketStatusSpec).equals(MarketStatusSpec.notMarket)).toBe(true);
@@ -456,14 +459,17 @@ describe('BuddyFeedCardCubit: seller status', () => {
   it.each([
     [true, COMMON_ERROR_ONLINE],
     [false, COMMON_ERROR_OFFLINE],
-  ])('reports a status that cannot be read with the common text (online %s), never throwing', async (online, text) => {
-    const h = standInFeedCubit();
-    h.online = online;
-    service.faults.inject('myBlogMarketStatus', { kind: 'status', status: 500, body: '{}' });
-    const { onError, onSuccess } = await ask(h, 'bloggerkim');
-    expect(onError.mock.calls).toEqual([[text]]);
-    expect(onSuccess).not.toHaveBeenCalled();
-  });
+  ])(
+    'reports a status that cannot be read with the common text (online %s), never throwing',
+    async (online, text) => {
+      const h = standInFeedCubit();
+      h.online = online;
+      service.faults.inject('myBlogMarketStatus', { kind: 'status', status: 500, body: '{}' });
+      const { onError, onSuccess } = await ask(h, 'bloggerkim');
+      expect(onError.mock.calls).toEqual([[text]]);
+      expect(onSuccess).not.toHaveBeenCalled();
+    },
+  );
 
   it('calls neither callback during maintenance', async () => {
     const h = standInFeedCubit();
@@ -474,9 +480,9 @@ describe('BuddyFeedCardCubit: seller status', () => {
 });
 
 describe('marketGetStatusSpecByUserId', () => {
-  it('gives the not-market spec when the status cannot be read', async () => {
+  it('gives the not-market status when the status cannot be read', async () => {
     service.faults.inject('myBlogMarketStatus', { kind: 'status', status: 500, body: '{}' });
-    const spec = await marketGetStatusSpecByUserId('bloggerkim', standInFeedDeps().client);
-    expect(spec.equals(MarketStatusSpec.notMarket)).toBe(true);
+    const sellerStatus = await marketGetStatusSpecByUserId('bloggerkim', standInFeedDeps().client);
+    expect(sellerStatus.equals(MarketStatusSpec.notMarket)).toBe(true);
   });
 });

@@ -10,8 +10,8 @@ import { Preference } from '@/common/preference/preference';
 import { PrefKey, PreferenceKey } from '@/common/preference/preference_key';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
-import { fetchMarketStatusSpec } from '@/features/market/market_status_spec_source';
-import type { MarketStatusSpec } from '@/features/market/model/market_status_spec';
+import { fetchMarketStatusSpec } from '@/features/market/market_seller_status_source';
+import type { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import type { AgeGroup } from '@/features/setting/model/age_group';
 import { BuddyLoadMoreErrorState, BuddyNoMoreState } from './buddy_feed_card_states.ts';
 import { BuddyFeedDataSource } from './buddy_feed_data_source.ts';
@@ -400,17 +400,17 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
   async marketGetStatusSpec(
     blogId: string,
     onError: OnError,
-    onSuccess: (spec: MarketStatusSpec) => void,
+    onSuccess: (sellerStatus: MarketStatusSpec) => void,
   ): Promise<void> {
     if (await this.deps.isRosError()) return;
-    let spec: MarketStatusSpec;
+    let sellerStatus: MarketStatusSpec;
     try {
-      spec = await this.deps.marketStatus(blogId);
+      sellerStatus = await this.deps.marketStatus(blogId);
     } catch {
       onError(this._getCommonErrorMessage());
       return;
     }
-    onSuccess(spec);
+    onSuccess(sellerStatus);
   }
 
   async hideOrShowBuddyBlog(

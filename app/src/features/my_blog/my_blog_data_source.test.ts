@@ -429,12 +429,14 @@ describe('MyBlogDataSource reads', () => {
       body: '{"isSuccess":true,"result":{"status":"leave_request","sellerSecedeAlarm":true}}',
     });
     const setSellerSecedeAlarm = vi.fn(async () => undefined);
-    const spec = await sourceWith(vi.fn(), { setSellerSecedeAlarm }).source.getMarketStatusSpec('bloggerkim');
-    expect([spec.status, spec.sellerSecedeAlarm, setSellerSecedeAlarm.mock.calls.length]).toEqual([
-      MarketStatus.leaveRequest,
-      true,
-      1,
-    ]);
+    const sellerStatus = await sourceWith(vi.fn(), { setSellerSecedeAlarm }).source.getMarketStatusSpec(
+      'bloggerkim',
+    );
+    expect([
+      sellerStatus.status,
+      sellerStatus.sellerSecedeAlarm,
+      setSellerSecedeAlarm.mock.calls.length,
+    ]).toEqual([MarketStatus.leaveRequest, true, 1]);
   });
 
   it('reads no products, without failing, from a reply that is no success', async () => {

@@ -11,7 +11,7 @@ import { ClipItems } from '@/features/clip/model/clip_items';
 import { ClipSortingTypeCodec, type ClipSortingType } from '@/features/clip/model/clip_sorting_type';
 import { marketSetPrefSellerSecedeAlarm } from '@/features/market/market_pref';
 import { MarketStatusDto } from '@/features/market/model/market_status_dto';
-import { MarketStatusSpec } from '@/features/market/model/market_status_spec';
+import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import { ProductDTO } from '@/features/market/model/product_dto';
 import type { SettingCategory } from '@/features/setting/model/setting_category';
 import { SettingCategoryInfoList } from '@/features/setting/model/setting_category_info_list';

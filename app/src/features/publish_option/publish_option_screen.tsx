@@ -25,7 +25,7 @@ import { PublishOptionMarketStatusSpec } from './model/publish_option_market_sta
 import { PublishOptionSetting } from './model/publish_option_setting.ts';
 import { PublishOptionSettingExtension } from './model/publish_option_setting_extension.ts';
 import { PublishOptionCubit, type PublishOptionUpdate } from './publish_option_cubit.ts';
-import { PublishOptionMarketStatusSpecCubit } from './publish_option_market_status_spec_cubit.ts';
+import { PublishOptionMarketStatusSpecCubit } from './publish_option_market_seller_status_cubit.ts';
 import { PublishOptionNoticePostCubit } from './publish_option_notice_post_cubit.ts';
 import { PublishOptionSubjectCubit } from './publish_option_subject_cubit.ts';
 import { PublishOptionCategoryText } from './widget/publish_option_category_text.tsx';
@@ -90,10 +90,10 @@ export function displayCopy(setting: PublishOptionSetting): PublishOptionSetting
 /** Why body sharing is refused for the post, if it is. */
 export function scrapHiddenType(
   setting: PublishOptionSetting,
-  spec: PublishOptionMarketStatusSpec,
+  sellerStatus: PublishOptionMarketStatusSpec,
 ): ContentScrapHiddenType {
   if (setting.hasMyOwnMoneyComponent) return ContentScrapHiddenType.hiddenForMyOwnMoney;
-  if (setting.hasMarketComponent && spec.status !== MarketStatus.notMarket) {
+  if (setting.hasMarketComponent && sellerStatus.status !== MarketStatus.notMarket) {
     return ContentScrapHiddenType.hiddenForMarket;
   }
   return ContentScrapHiddenType.notHidden;
@@ -142,7 +142,8 @@ export function PublishOptionSheet() {
   const noticeCubit = useVordaBloc(PublishOptionNoticePostCubit);
   const setting = useVordaState(PublishOptionCubit).data ?? PublishOptionSetting.create();
   const groups = useVordaState(PublishOptionSubjectCubit).data;
-  const spec = useVordaState(PublishOptionMarketStatusSpecCubit).data ?? new PublishOptionMarketStatusSpec();
+  const sellerStatus =
+    useVordaState(PublishOptionMarketStatusSpecCubit).data ?? new PublishOptionMarketStatusSpec();
   const [isVisible, setVisible] = useState(false);
   const mounted = useRef(true);
   const closing = useRef(false);
@@ -323,7 +324,7 @@ export function PublishOptionSheet() {
   const showsMarket =
     setting.hasMarketComponent &&
     !setting.isAllMarketProductInvalid &&
-    spec.isShowPublishOptionMarketDuration;
+    sellerStatus.isShowPublishOptionMarketDuration;
 
   return (
     <TKitWillPopScope

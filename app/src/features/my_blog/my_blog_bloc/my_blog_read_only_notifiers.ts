@@ -1,4 +1,4 @@
-import type { MarketStatusSpec } from '@/features/market/model/market_status_spec';
+import type { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import type { SettingMurmelAccountItem } from '@/features/setting/model/setting_murmel_account_item';
 import type { BusinessInfoDto } from '../model/business_info_dto.ts';
 import type { MyBlogNoticePost } from '../model/my_blog_notice_post.ts';

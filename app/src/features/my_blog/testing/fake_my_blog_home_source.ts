@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { ClipItems } from '@/features/clip/model/clip_items';
 import { MarketStatus } from '@/features/market/model/market_status';
-import { MarketStatusSpec } from '@/features/market/model/market_status_spec';
+import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import { ProductDTO } from '@/features/market/model/product_dto';
 import { SettingCategory } from '@/features/setting/model/setting_category';
 import { SettingMurmelAccountItem } from '@/features/setting/model/setting_murmel_account_item';

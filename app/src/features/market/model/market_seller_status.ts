@@ -9,7 +9,7 @@ export class MarketStatusSpec {
     readonly isShowMarketNotificationPopup = false,
   ) {}
 
-  /** The spec of a blog that is no market: every flag false. */
+  /** The status of a blog that is no market: every flag false. */
   static readonly notMarket = new MarketStatusSpec(MarketStatus.notMarket);
 
   static fromStatus(status: MarketStatus): MarketStatusSpec {

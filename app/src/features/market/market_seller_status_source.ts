@@ -1,7 +1,7 @@
 import { ApiClient } from '@/common/api/api_client';
 import { jsonMapOf } from '@/common/converter/json_record_class';
 import { MarketStatusDto } from './model/market_status_dto.ts';
-import { MarketStatusSpec } from './model/market_status_spec.ts';
+import { MarketStatusSpec } from './model/market_seller_status.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 
@@ -18,7 +18,7 @@ export async function fetchMarketStatusSpec(
   });
 }
 
-/** A blog's seller status, or the not-market spec when it cannot be read. */
+/** A blog's seller status, or the not-market status when it cannot be read. */
 export async function marketGetStatusSpecByUserId(
   blogId: string,
   client: ApiClient = ApiClient.shared,
