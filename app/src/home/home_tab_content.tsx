@@ -9,6 +9,7 @@ import { MyNewsScreen } from '@/features/news/my_news_screen';
 import { globalAbTestInfo } from '@/launch/global_ab_test_info';
 import { FEED_TAB_INDEX, MY_BLOG_TAB_INDEX, NEWS_TAB_INDEX, RECOMMENDATION_TAB_INDEX } from './home_tab.ts';
 import { HomeTabControllerExtension } from './home_tab_controller_extension.ts';
+import { homeTabRelation } from './home_tab_relation.ts';
 
 const abTestGenerations = new WeakMap<object, number>();
 let lastGeneration = 0;
@@ -51,6 +52,7 @@ export function HomeTabContent({ index, isRoot }: { index: number; isRoot: boole
           sectionType={params.sectionType}
           category={params.category}
           initialPostListType={MyBlogPostListType.fromWireName(params.initialPostListType)}
+          relation={homeTabRelation(buddyInfo, BGLoginService.instance.blogIdOrUserId)}
         />
       );
     }

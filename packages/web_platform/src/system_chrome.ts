@@ -43,3 +43,19 @@ export async function setEnabledSystemUIMode(messenger: BinaryMessenger, mode: S
     // As above.
   }
 }
+
+export const PREFERRED_ORIENTATIONS_CHANNEL = 'dev.frontend.platform.SystemChrome.setPreferredOrientations';
+
+export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+
+/** Asks the host to turn the screen only to these orientations; an empty list lets it choose. */
+export async function setPreferredOrientations(
+  messenger: BinaryMessenger,
+  orientations: readonly DeviceOrientation[],
+): Promise<void> {
+  try {
+    await sendOnChannel(messenger, PREFERRED_ORIENTATIONS_CHANNEL, [...orientations]);
+  } catch {
+    // A host that cannot turn the screen keeps its orientation.
+  }
+}

@@ -1,17 +1,27 @@
 import type { CodecValue } from 'web_platform/standard_message_codec';
 import {
+  PREFERRED_ORIENTATIONS_CHANNEL,
   SYSTEM_UI_MODE_CHANNEL,
+  type DeviceOrientation,
   SYSTEM_UI_OVERLAY_STYLE_CHANNEL,
   type SystemUiMode,
   type SystemUiOverlayStyleRecord,
 } from 'web_platform/system_chrome';
 import type { ChannelRegistry, HostCallContext } from './channel_registry.ts';
 
+const ORIENTATIONS: readonly DeviceOrientation[] = [
+  'portraitUp',
+  'portraitDown',
+  'landscapeLeft',
+  'landscapeRight',
+];
+
 /** One change the primary engine asked of the bars. */
 export interface SystemBarsChange {
   readonly engine: string;
   readonly style?: SystemUiOverlayStyleRecord;
   readonly mode?: SystemUiMode;
+  readonly orientations?: readonly DeviceOrientation[];
 }
 
 /**
@@ -21,6 +31,8 @@ export interface SystemBarsChange {
 export class SystemBars {
   style: SystemUiOverlayStyleRecord = {};
   mode: SystemUiMode = 'manual';
+  /** The orientations the primary engine allows; empty when it has not asked. */
+  orientations: readonly DeviceOrientation[] = [];
   readonly changes: SystemBarsChange[] = [];
   private readonly listeners = new Set<() => void>();
   private version = 0;
@@ -44,6 +56,16 @@ export class SystemBars {
       if (mode !== 'immersiveSticky' && mode !== 'manual') return [];
       this.changes.push({ engine: context.engine, mode });
       if (context.engine === 'primary') this.mode = mode;
+      this.notify();
+      return [];
+    });
+    registry.register(PREFERRED_ORIENTATIONS_CHANNEL, (message: CodecValue, context: HostCallContext) => {
+      const list = Array.isArray(message) ? message : [];
+      const orientations = list.filter((item): item is DeviceOrientation =>
+        ORIENTATIONS.includes(item as DeviceOrientation),
+      );
+      this.changes.push({ engine: context.engine, orientations });
+      if (context.engine === 'primary') this.orientations = orientations;
       this.notify();
       return [];
     });

@@ -1,11 +1,15 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
+import type { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { globalPop } from '@/common/widget/global_pop';
 import { TabPlaceholder } from '@/common/widget/tab_placeholder/tab_placeholder';
+import { showMarketDeliverySettingGuidePopup } from '@/features/market/market_delivery_setting_guide_popup';
 import type { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
 import { MyBlogScreenState } from './my_blog_screen_state.ts';
+import { showMyBlogRestrictedDialog } from './widget/my_blog_restricted_dialog.tsx';
 import styles from './my_blog_screen.module.css';
 
 export interface MyBlogScreenProps {
@@ -19,6 +23,8 @@ export interface MyBlogScreenProps {
   /** The category to open, as JSON text. */
   readonly category?: string;
   readonly initialPostListType?: MyBlogPostListType;
+  /** The viewer's relation to the blog, as the home knows it; for the click logs. */
+  readonly relation?: BuddyRelationState;
   /** Loads the blog's data when shown; off where only the frame is wanted. */
   readonly loadsData?: boolean;
 }
@@ -35,19 +41,39 @@ export function MyBlogScreen({
   sectionType,
   category,
   initialPostListType,
+  relation,
   loadsData = true,
 }: MyBlogScreenProps) {
   const navigator = useNavigator();
+  const relationRef = useRef(relation);
+  relationRef.current = relation;
+  // Another blog is another page; the other values only start it, as a blog number that comes
+  // later (didUpdateWidget) only updates the page's blog info.
   const state = useMemo(
-    () => new MyBlogScreenState({ blogId, blogNo, category, sectionType, initialPostListType }),
-    [blogId, blogNo, category, sectionType, initialPostListType],
+    () =>
+      new MyBlogScreenState({
+        blogId,
+        blogNo,
+        category,
+        sectionType,
+        initialPostListType,
+        isEditMode,
+        relation: relationRef.current ? () => relationRef.current! : undefined,
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [blogId],
   );
+  useEffect(() => state.didUpdateWidget(blogNo), [state, blogNo]);
+  useTKitStateAware({ onOrientationChanged: () => state.onOrientationChanged() });
   const isEditing = useTKitValueNotifier(state.editModeNotifier);
 
   useEffect(() => {
     const leaveEditMode = () => state.editModeNotifier.changedViewMode();
     state.attach({
       showRestrictedAlert: (message) => alert(navigator, message, { onClose: () => void globalPop() }),
+      showRestrictedNotice: (userId) => showMyBlogRestrictedDialog(navigator, userId),
+      showAlert: (title, message) => alert(navigator, message, { title }),
+      showMarketDeliverySettingGuide: () => showMarketDeliverySettingGuidePopup(navigator),
       scrollToSection: () => undefined,
       scrollToTop: () => window.scrollTo({ top: 0 }),
       isAtTop: () => window.scrollY <= 0,
@@ -57,15 +83,14 @@ export function MyBlogScreen({
       jumpTo: (offset) => window.scrollTo({ top: offset }),
     });
     const unsubscribe = state.subscribe();
-    if (isEditMode && state.info.isMe) state.editModeNotifier.changedEditMode(0);
-    if (loadsData)
-      void state.refresh({ isInit: true, initialCategory: state.initialCategory }).catch(() => undefined);
+    // A failed block check of another's blog leaves the page empty; pull-to-refresh tries again.
+    if (loadsData) void state.start().catch(() => undefined);
     return () => {
       unsubscribe();
       leaveEditMode();
       state.dispose();
     };
-  }, [state, navigator, isEditMode, loadsData]);
+  }, [state, navigator, loadsData]);
 
   const isOwnBlog = state.info.isMe;
   return (

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
+import { ReactionInfo } from '@/common/reaction/reaction_info';
+import { ReactionType } from '@/common/reaction/reaction_type';
+import type { SocialPost } from '@/common/social_count/social_post';
 import { MarketStatus } from '@/features/market/model/market_status';
 import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
 import { MyBlogSectionType } from './model/my_blog_section.ts';
@@ -18,6 +21,9 @@ const OWNER = 'bloggerkim';
 function view(overrides: Partial<MyBlogScreenView> = {}): MyBlogScreenView {
   return {
     showRestrictedAlert: vi.fn(async () => undefined),
+    showRestrictedNotice: vi.fn(async () => undefined),
+    showAlert: vi.fn(async () => undefined),
+    showMarketDeliverySettingGuide: vi.fn(async () => undefined),
     scrollToSection: vi.fn(),
     scrollToTop: vi.fn(),
     isAtTop: () => true,
@@ -26,6 +32,27 @@ function view(overrides: Partial<MyBlogScreenView> = {}): MyBlogScreenView {
     showAgeRecommendConfirmPopup: vi.fn(async () => undefined),
     jumpTo: vi.fn(),
     ...overrides,
+  };
+}
+
+/** An Android phone unless told otherwise; the orientations asked for are recorded. */
+function phone({ isAndroid = true, isTablet = false } = {}) {
+  return {
+    isAndroid: () => isAndroid,
+    isTablet: () => isTablet,
+    setPreferredOrientations: vi.fn(),
+    hideReactionPicker: vi.fn(),
+  };
+}
+
+/** The owner's notices, none due unless told. */
+function ownerNotices({ restricted = false, secedeStored = false, guideSeen = false } = {}) {
+  return {
+    shouldShowRestrictedNotice: vi.fn(async () => restricted),
+    getSellerSecedeAlarm: vi.fn(async () => secedeStored),
+    clearSellerSecedeAlarm: vi.fn(async () => undefined),
+    setSecedeAlarmChecked: vi.fn(async () => undefined),
+    getDeliverySetting: vi.fn(async () => guideSeen),
   };
 }
 
@@ -40,6 +67,8 @@ function page(
 ) {
   const fake = fakeMyBlogHomeSource(blog);
   const isRestricted = vi.fn(async () => restricted);
+  const platform = phone();
+  const startUp = ownerNotices();
   const state = new MyBlogScreenState({
     blogId,
     blogNo: '12',
@@ -47,14 +76,30 @@ function page(
     processorCount: () => processors,
     ownId: () => OWNER,
     isRestricted,
+    platform,
+    startUp,
     ...rest,
   });
   const screen = view();
   state.attach(screen);
-  return { state, fake, isRestricted, screen };
+  return { state, fake, isRestricted, screen, platform, startUp };
 }
 
 afterEach(() => vi.restoreAllMocks());
+
+/** A page whose count services answer two comments and one like for every post. */
+function counted(blog: Partial<FakeBlog> = {}) {
+  const service = {
+    getCommentCounts: vi.fn(
+      async (posts: readonly SocialPost[]) => new Map(posts.map((p) => [String(p.logNo), 2])),
+    ),
+    fetchReactionCounts: vi.fn(
+      async (ids: readonly string[]) =>
+        new Map(ids.map((id) => [id, new ReactionInfo(new Map([[ReactionType.like, 1]]))])),
+    ),
+  };
+  return { ...page(blog, { socialCountService: service }), service };
+}
 
 const selectedTabName = (tabs: { selectedTab?: MyBlogPostListType }) => tabs.selectedTab?.name;
 
@@ -217,23 +262,59 @@ describe('bus events', () => {
     ['an empty object', '{}'],
     ['a list', '[1]'],
   ])('a reaction event with %s does nothing', (_name, data) => {
-    const socialCounts = { refreshPost: vi.fn(), updateReaction: vi.fn() };
-    const { state } = page({}, { socialCounts });
+    const { state, service } = counted();
+    const seen = vi.fn();
+    state.socialCountCache.subscribe(seen);
     state.onSocialEvent({ logNo: '45', target: 'reaction', data });
-    expect(socialCounts.updateReaction).not.toHaveBeenCalled();
-    expect(socialCounts.refreshPost).not.toHaveBeenCalled();
+    expect(seen).not.toHaveBeenCalled();
+    expect(service.getCommentCounts).not.toHaveBeenCalled();
   });
 
-  it('passes a readable reaction and refreshes a post otherwise', async () => {
-    const socialCounts = { refreshPost: vi.fn(), updateReaction: vi.fn() };
-    const { state } = page({}, { socialCounts });
+  it('stores a reported reaction, keeping the comment count, and reads one changed post again', async () => {
+    const { state, service } = counted();
+    await state.refresh({ isInit: true });
+    await vi.waitFor(() => expect(state.socialCountCache.get(45)?.commentCount).toBe(2));
+    service.getCommentCounts.mockClear();
     const unsubscribe = state.subscribe();
-    RxBus.post(new RefreshEvent('SocialEventKey', { logNo: '45', target: 'reaction', data: '{"like":3}' }));
+    const data = JSON.stringify({ reactionCounts: { like: 3, wow: 1, cheer: 9 }, selectedReaction: 'like' });
+    RxBus.post(new RefreshEvent('SocialEventKey', { logNo: '45', target: 'reaction', data }));
     RxBus.post(new RefreshEvent('SocialEventKey', { logNo: '44' }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    RxBus.post(new RefreshEvent('SocialEventKey', { logNo: '9999' }));
+    await vi.waitFor(() => expect(service.getCommentCounts).toHaveBeenCalledOnce());
     unsubscribe();
-    expect(socialCounts.updateReaction).toHaveBeenCalledWith(45, { like: 3 });
-    expect(socialCounts.refreshPost).toHaveBeenCalledWith('44');
+    const counts = state.socialCountCache.get(45)!;
+    expect([counts.commentCount, counts.sympathyCount, counts.selectedReaction]).toEqual([
+      2,
+      4,
+      ReactionType.like,
+    ]);
+    expect(service.getCommentCounts.mock.calls[0]![0].map((p) => p.logNo)).toEqual([44]);
+  });
+
+  it.each([
+    ['the list view', 2, 20],
+    ['the card view', 1, 20],
+    ['the album view, whose tiles show no counts', 3, 0],
+  ])('asks for the counts of the first page in %s', async (_name, style, asked) => {
+    const layout = FULL_LAYOUT.map((s) =>
+      s.type === MyBlogSectionType.postList ? section(s.type, style) : s,
+    );
+    const { state, service } = counted({ layout });
+    await state.refresh({ isInit: true });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const batches = service.getCommentCounts.mock.calls.map(([posts]) => posts.length);
+    expect(batches).toEqual(asked ? [asked] : []);
+    expect(service.fetchReactionCounts.mock.calls.map(([ids]) => ids.length)).toEqual(asked ? [asked] : []);
+  });
+
+  it('reads the counts of every shown post again when the post tab reloads', async () => {
+    const { state, service } = counted();
+    await state.refresh({ isInit: true });
+    await state.postListResultNotifier.loadMore();
+    service.getCommentCounts.mockClear();
+    await state.onRefresh({ section: 'contentslist', postListType: '1' });
+    await vi.waitFor(() => expect(service.getCommentCounts).toHaveBeenCalledOnce());
+    expect(service.getCommentCounts.mock.calls[0]![0]).toHaveLength(40);
   });
 
   it.each([

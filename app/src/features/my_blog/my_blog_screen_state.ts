@@ -1,4 +1,15 @@
+import { defaultBinaryMessenger } from 'web_platform/default_messenger';
+import { setPreferredOrientations, type DeviceOrientation } from 'web_platform/system_chrome';
+import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
+import { kIsAndroid, kIsTablet } from '@/common/layout/adaptive_layout';
 import { BGLoginService } from '@/common/login/bg_login_service';
+import { Preference } from '@/common/preference/preference';
+import { ReactionInfo } from '@/common/reaction/reaction_info';
+import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
+import type { SocialCountService } from '@/common/social_count/social_count_helper';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import {
   ActionEvent,
@@ -8,6 +19,12 @@ import {
 } from '@/common/rx_bus/rx_bus_event';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { ClipSortingType } from '@/features/clip/model/clip_sorting_type';
+import {
+  marketClearPrefSellerSecedeAlarm,
+  marketGetDeliverySetting,
+  marketGetPrefSellerSecedeAlarm,
+} from '@/features/market/market_pref';
+import { MarketStatus } from '@/features/market/model/market_status';
 import { SettingCategory } from '@/features/setting/model/setting_category';
 import { SettingCategoryExtension } from '@/features/setting/model/setting_category_extension';
 import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
@@ -50,7 +67,7 @@ import {
   MyBlogWritingMaterialListNotifier,
   MyBlogWritingMaterialSettingNotifier,
 } from './my_blog_bloc/my_blog_writing_material_notifiers.ts';
-import { checkMyBlogIsRestricted } from './widget/my_blog_is_restricted.ts';
+import { checkMyBlogIsRestricted, shouldMyBlogIsRestrictedPopup } from './widget/my_blog_is_restricted.ts';
 
 const MAX_LOADS_IN_FLIGHT = 6;
 const FIRST_PAINT: readonly MyBlogSectionType[] = [MyBlogSectionType.cover, MyBlogSectionType.contentslist];
@@ -74,6 +91,12 @@ export class MyBlogScreenInfo {
 export interface MyBlogScreenView {
   /** Shows the alert of a restricted blog; closing it leaves the page. */
   showRestrictedAlert(message: string): Promise<void>;
+  /** The owner's notice that others cannot reach the blog; completes when it has closed. */
+  showRestrictedNotice(userId: string): Promise<void>;
+  /** An alert with one button; completes when it has closed. */
+  showAlert(title: string, message: string): Promise<void>;
+  /** The new seller's delivery-fee guide; completes when it has closed. */
+  showMarketDeliverySettingGuide(): Promise<void>;
   scrollToSection(section: MyBlogSectionType): void;
   scrollToTop(): void;
   readonly isAtTop: () => boolean;
@@ -95,8 +118,54 @@ export interface MyBlogScreenOptions {
   readonly processorCount?: () => number;
   readonly ownId?: () => string;
   readonly isRestricted?: (blogId: string) => Promise<boolean>;
-  readonly socialCounts?: MyBlogSocialCounts;
+  /** Open directly in edit mode. */
+  readonly isEditMode?: boolean;
+  /** Where the counts of the listed posts come from. */
+  readonly socialCountService?: SocialCountService;
+  /** The viewer's relation to the blog, for the click logs. */
+  readonly relation?: () => BuddyRelationState;
+  readonly platform?: MyBlogPlatform;
+  readonly startUp?: MyBlogStartUpDeps;
 }
+
+/** The device facts and calls the page's orientation rule needs. */
+export interface MyBlogPlatform {
+  isAndroid(): boolean;
+  isTablet(): boolean;
+  setPreferredOrientations(orientations: readonly DeviceOrientation[]): void;
+  /** Closes the shared reaction picker when it is showing. */
+  hideReactionPicker(): void;
+}
+
+/** What the owner's start-up notices read and store. */
+export interface MyBlogStartUpDeps {
+  shouldShowRestrictedNotice(): Promise<boolean>;
+  getSellerSecedeAlarm(): Promise<boolean>;
+  clearSellerSecedeAlarm(): Promise<void>;
+  /** Remembers, for every user of the device, that the secession alert was seen. */
+  setSecedeAlarmChecked(): Promise<void>;
+  getDeliverySetting(): Promise<boolean>;
+}
+
+export const SELLER_SECEDE_TITLE = '블로그 마켓 탈퇴가 완료되었습니다.';
+export const SELLER_SECEDE_MESSAGE = '문의사항은 블로그 마켓 고객센터로\n연락주세요.';
+
+const appPlatform: MyBlogPlatform = {
+  isAndroid: () => kIsAndroid(),
+  isTablet: () => kIsTablet({ width: window.innerWidth, height: window.innerHeight }),
+  setPreferredOrientations: (orientations) =>
+    void setPreferredOrientations(defaultBinaryMessenger(), orientations),
+  // The shared reaction picker comes with the reaction buttons; until then nothing is showing.
+  hideReactionPicker: () => undefined,
+};
+
+const appStartUp: MyBlogStartUpDeps = {
+  shouldShowRestrictedNotice: () => shouldMyBlogIsRestrictedPopup(),
+  getSellerSecedeAlarm: () => marketGetPrefSellerSecedeAlarm(),
+  clearSellerSecedeAlarm: () => marketClearPrefSellerSecedeAlarm(),
+  setSecedeAlarmChecked: () => Preference.instance.setString('secede_alarm_checked', 'true'),
+  getDeliverySetting: () => marketGetDeliverySetting(),
+};
 
 /** Runs the tasks in order with at most `limit` in flight; a failed task does not stop the others. */
 export async function fetchWithConcurrency(
@@ -117,6 +186,12 @@ export async function fetchWithConcurrency(
   await Promise.all(Array.from({ length: Math.max(1, Math.min(limit, tasks.length)) }, worker));
 }
 
+// A frame in the browser; the next turn where there are no frames (the unit tests run in Node).
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
+  else setTimeout(run, 0);
+}
+
 function decodeCategory(text: string | undefined): SettingCategory | undefined {
   if (!text) return undefined;
   try {
@@ -135,14 +210,6 @@ function textParameters(parameters: RxBusParameters): Readonly<Record<string, st
   return texts;
 }
 
-/** The post counts the list tiles show; the shared cache of them comes with the post tiles. */
-export interface MyBlogSocialCounts {
-  refreshPost(logNo: string): void;
-  updateReaction(logNo: number, reaction: Readonly<Record<string, unknown>>): void;
-}
-
-const noSocialCounts: MyBlogSocialCounts = { refreshPost: () => undefined, updateReaction: () => undefined };
-
 function parseListType(text: string | undefined): MyBlogPostListType | undefined {
   if (text === undefined || !/^\d+$/.test(text.trim())) return undefined;
   return MyBlogPostListType.fromWire(Number(text));
@@ -154,7 +221,7 @@ function parseListType(text: string | undefined): MyBlogPostListType | undefined
  * with what the blog has, and answers the page's bus events. Views (the layout) read the notifiers.
  */
 export class MyBlogScreenState {
-  readonly info: MyBlogScreenInfo;
+  private screenInfo: MyBlogScreenInfo;
   readonly initialCategory: SettingCategory | undefined;
   readonly initialSectionType: MyBlogSectionType;
   readonly initialPostListType: MyBlogPostListType | undefined;
@@ -186,20 +253,32 @@ export class MyBlogScreenState {
   readonly businessInfoNotifier: MyBlogBusinessInfoNotifier;
   readonly marketStatusSpecNotifier: MyBlogMarketStatusSpecNotifier;
   readonly reputationListNotifier: MyBlogReputationListNotifier;
+  readonly socialCountCache: PostSocialCountCache;
 
+  private readonly isEditMode: boolean;
+  private readonly ownId: (() => string) | undefined;
   private readonly processorCount: () => number;
-  private readonly socialCounts: MyBlogSocialCounts;
+  private readonly relation: () => BuddyRelationState;
+  private readonly platform: MyBlogPlatform;
+  private readonly startUp: MyBlogStartUpDeps;
   private mounted = true;
   private view: MyBlogScreenView | undefined;
+  private stopOrientationRule: (() => void) | undefined;
 
   constructor(options: MyBlogScreenOptions) {
     const { blogId } = options;
     const source = options.source ?? lazyMyBlogHomeSource();
-    this.info = new MyBlogScreenInfo(blogId, options.blogNo, options.ownId);
+    this.ownId = options.ownId;
+    this.screenInfo = new MyBlogScreenInfo(blogId, options.blogNo, options.ownId);
     this.initialCategory = decodeCategory(options.category);
     this.initialSectionType = MyBlogSectionType.decode(options.sectionType);
     this.initialPostListType = options.initialPostListType;
-    this.socialCounts = options.socialCounts ?? noSocialCounts;
+    this.isEditMode = options.isEditMode ?? false;
+    this.socialCountCache = new PostSocialCountCache(options.socialCountService);
+    this.relation =
+      options.relation ?? (() => (this.info.isMe ? BuddyRelationState.me : BuddyRelationState.notBuddy));
+    this.platform = options.platform ?? appPlatform;
+    this.startUp = options.startUp ?? appStartUp;
     this.processorCount = options.processorCount ?? (() => globalThis.navigator?.hardwareConcurrency ?? 1);
     this.checkerNotifier = new MyBlogCheckerNotifier(
       appCheckerDeps(options.isRestricted ?? ((id) => checkMyBlogIsRestricted(id))),
@@ -223,6 +302,10 @@ export class MyBlogScreenState {
     this.reputationListNotifier = new MyBlogReputationListNotifier(blogId, source);
   }
 
+  get info(): MyBlogScreenInfo {
+    return this.screenInfo;
+  }
+
   get blogId(): string {
     return this.info.blogId;
   }
@@ -231,6 +314,59 @@ export class MyBlogScreenState {
   attach(view: MyBlogScreenView): void {
     this.mounted = true;
     this.view = view;
+    this.stopOrientationRule?.();
+    this.stopOrientationRule = this.editModeNotifier.subscribe(() => this.updateAutomaticOrientations());
+  }
+
+  /**
+   * The screen was given a blog number: once a real one ("0" is none) differs, the page's blog
+   * info takes it. Nothing is loaded again; the blocks' data is that of the same blog.
+   */
+  didUpdateWidget(blogNo: string): void {
+    if (blogNo === this.info.blogNo || blogNo === '0') return;
+    this.screenInfo = new MyBlogScreenInfo(this.info.blogId, blogNo, this.ownId);
+  }
+
+  /**
+   * Opening the page: load everything, count the visit of another's blog, enter edit mode when
+   * asked, scroll to the section asked for, then the owner's notices one after the other.
+   */
+  async start(): Promise<void> {
+    await this.refresh({ isInit: true, initialCategory: this.initialCategory });
+    if (!this.mounted) return;
+    if (!this.info.isMe) {
+      this.coverInfoNotifier.sendAnalytics().catch(() => {
+        // The statistics hit logs its own failure; the page does not depend on it.
+      });
+    }
+    if (this.isEditMode && this.info.isMe) this.view?.changeEditMode();
+    afterNextFrame(() => {
+      if (!this.mounted) return;
+      const section = this.initialCategory ? MyBlogSectionType.contentslist : this.initialSectionType;
+      if (section !== MyBlogSectionType.unknown && section !== MyBlogSectionType.cover)
+        this.view?.scrollToSection(section);
+    });
+    if (this.info.isMe) await this.showOwnerNotices();
+  }
+
+  private async showOwnerNotices(): Promise<void> {
+    const startUp = this.startUp;
+    if (!this.isEditMode) {
+      const shows = await startUp.shouldShowRestrictedNotice();
+      if (!this.mounted) return;
+      if (shows) await this.view?.showRestrictedNotice(this.blogId);
+    }
+    const status = this.marketStatusSpecNotifier.value;
+    const seceded = (status?.sellerSecedeAlarm ?? false) || (await startUp.getSellerSecedeAlarm());
+    if (!this.mounted) return;
+    if (seceded) {
+      await startUp.clearSellerSecedeAlarm();
+      await this.view?.showAlert(SELLER_SECEDE_TITLE, SELLER_SECEDE_MESSAGE);
+      await startUp.setSecedeAlarmChecked();
+    }
+    if (!this.mounted || this.marketStatusSpecNotifier.value?.status !== MarketStatus.feeNotSet) return;
+    if (!(await startUp.getDeliverySetting()) && this.mounted)
+      await this.view?.showMarketDeliverySettingGuide();
   }
 
   /**
@@ -304,6 +440,7 @@ export class MyBlogScreenState {
       : (posts.viewType ?? MyBlogPostViewType.image).wire;
     const category = this.categoryListNotifier.selectedCategory ?? DEFAULT_CATEGORY;
     await posts.fetch(category.categoryNo, SettingCategoryExtension.isMyLog(category), style);
+    this.fetchSocialCounts({ forceRefresh: true });
     this.editPostViewTypeNotifier.select(posts.viewType ?? MyBlogPostViewType.image);
   }
 
@@ -367,9 +504,61 @@ export class MyBlogScreenState {
           : this.productListNotifier;
     const offset = notifier.scrollOffset;
     await notifier.reload();
+    if (type === MyBlogPostListType.post) this.fetchSocialCounts({ forceRefresh: true });
     if (type === this.contentsListTabNotifier.selectedType && offset !== undefined) {
-      requestAnimationFrame(() => this.view?.jumpTo(offset));
+      afterNextFrame(() => this.view?.jumpTo(offset));
     }
+  }
+
+  /** Counts of the listed posts, not awaited; album tiles show none, so none are asked for. */
+  fetchSocialCounts({ forceRefresh = false }: { forceRefresh?: boolean } = {}): void {
+    const posts = this.postListResultNotifier;
+    if (posts.viewType === MyBlogPostViewType.album) return;
+    void this.socialCountCache.fetchAndUpdate(posts.value?.postList ?? [], { forceRefresh });
+  }
+
+  /** A post changed elsewhere: its counts are read again when the list shows it. */
+  updatePostInfo(logNo: string): void {
+    const posts = this.postListResultNotifier;
+    const post = posts.value?.postList.find((item) => String(item.logNo) === logNo);
+    if (!post || posts.viewType === MyBlogPostViewType.album) return;
+    void this.socialCountCache.fetchAndUpdate([post], { forceRefresh: true });
+  }
+
+  updateReaction(logNo: string, info: ReactionInfo): void {
+    if (!/^[-+]?\d+$/.test(logNo.trim())) return;
+    this.socialCountCache.updateReaction(Number(logNo), info);
+  }
+
+  /** Landscape is allowed on Android phones outside edit mode; tablets and other devices keep theirs. */
+  updateOrientations(allowLandscape: boolean): void {
+    const platform = this.platform;
+    if (!platform.isAndroid() || platform.isTablet()) return;
+    platform.setPreferredOrientations(
+      allowLandscape ? ['portraitUp', 'landscapeLeft', 'landscapeRight'] : ['portraitUp'],
+    );
+  }
+
+  private updateAutomaticOrientations(): void {
+    this.updateOrientations(!this.editModeNotifier.value);
+  }
+
+  /** The screen turned: the reaction picker, placed for the old layout, closes. */
+  onOrientationChanged(): void {
+    this.platform.hideReactionPicker();
+  }
+
+  /** A tap on the blog home, logged with the page of the viewer's relation to the blog. */
+  vordalogClick(code: string): void {
+    if (!this.mounted) return;
+    const relation = this.relation();
+    const page =
+      relation === BuddyRelationState.buddy || relation === BuddyRelationState.buddyEachOther
+        ? VordalogPage.postListBuddy
+        : relation === BuddyRelationState.me
+          ? VordalogPage.postListMy
+          : VordalogPage.postList;
+    vordalogClick(VordaSCode.post, page, code);
   }
 
   /** The page's bus events; returns the unsubscribe of all four. */
@@ -408,7 +597,7 @@ export class MyBlogScreenState {
       tabs.select(tabs.value.includes(listType) ? listType : MyBlogPostListType.post);
     }
     const section = MyBlogSectionType.decode(parameters.scrollToSection);
-    if (section !== MyBlogSectionType.unknown) requestAnimationFrame(() => view?.scrollToSection(section));
+    if (section !== MyBlogSectionType.unknown) afterNextFrame(() => view?.scrollToSection(section));
   }
 
   /**
@@ -433,7 +622,7 @@ export class MyBlogScreenState {
     const logNo = parameters.logNo ?? '';
     if (logNo === '') return;
     if (parameters.target !== 'reaction') {
-      this.socialCounts.refreshPost(logNo);
+      this.updatePostInfo(logNo);
       return;
     }
     let data: unknown;
@@ -444,8 +633,7 @@ export class MyBlogScreenState {
     }
     if (typeof data !== 'object' || data === null || Array.isArray(data) || Object.keys(data).length === 0)
       return;
-    if (!/^-?\d+$/.test(logNo)) return;
-    this.socialCounts.updateReaction(Number(logNo), data as Record<string, unknown>);
+    this.updateReaction(logNo, ReactionInfo.fromJson(data));
   }
 
   dispose(): void {
@@ -455,10 +643,13 @@ export class MyBlogScreenState {
     this.editContentsListTabNotifier.dispose();
     this.editPostViewTypeNotifier.dispose();
     this.selectImageNotifier.dispose();
+    this.stopOrientationRule?.();
+    this.stopOrientationRule = undefined;
     this.editModeNotifier.dispose();
     this.checkerNotifier.dispose();
     this.refreshCompletedNotifier.dispose();
     this.isUploadingNotifier.dispose();
     this.highlightedSectionNotifier.dispose();
+    this.socialCountCache.dispose();
   }
 }

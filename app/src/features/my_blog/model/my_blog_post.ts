@@ -89,6 +89,16 @@ export class MyBlogPost extends MyBlogPostRecord {
     return pastUrl !== '' ? pastUrl : this.thumbnailUrl;
   }
 
+  /** Comments are on, so the tiles ask for the post's comment count. */
+  get takesCommentCount(): boolean {
+    return this.isCommentEnable || this.commentEnable;
+  }
+
+  /** Likes are on, so the tiles ask for the post's reaction counts. */
+  get takesReactionCounts(): boolean {
+    return this.isSympathyEnable || this.sympathyEnable;
+  }
+
   get isNeitherOfScrapAndThisDayPost(): boolean {
     return this.scrap === undefined && this.thisDayPostInfo === undefined;
   }

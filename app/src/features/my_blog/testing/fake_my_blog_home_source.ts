@@ -25,6 +25,8 @@ export interface FakeBlog {
   products: number;
   awards: number;
   market: MarketStatus;
+  /** The service asks to tell the owner that the shop has left the market. */
+  sellerSecedeAlarm?: boolean;
   /** Categories as sent; by default one category holding every post. */
   categories?: SettingCategory[];
 }
@@ -45,7 +47,13 @@ export const FULL_LAYOUT = [
 export const category = (categoryNo: number, postCount: number, logType = 'MYLOG') =>
   SettingCategory.fromJson({ categoryNo, categoryName: `분류${categoryNo}`, postCount, logType });
 
-const post = (logNo: number) => new MyBlogPost({ logNo, title: `산책 일기 ${logNo}` } as never);
+const post = (logNo: number) =>
+  new MyBlogPost({
+    logNo,
+    title: `산책 일기 ${logNo}`,
+    isCommentEnable: true,
+    isSympathyEnable: true,
+  } as never);
 
 /**
  * A blog-home source answering from a small in-memory blog. Every read waits for the next
@@ -135,7 +143,11 @@ export function fakeMyBlogHomeSource(blog: Partial<FakeBlog> = {}) {
     updateAppNotification: vi.fn(async () => undefined),
     getBGMList: answer('getBGMList', () => new BGMList()),
     getBusinessInfo: answer('getBusinessInfo', () => new BusinessInfoDto()),
-    getMarketStatusSpec: answer('getMarketStatusSpec', () => MarketStatusSpec.fromStatus(state.market)),
+    getMarketStatusSpec: answer('getMarketStatusSpec', () =>
+      MarketStatusSpec.fromStatus(state.market).copyWith({
+        sellerSecedeAlarm: state.sellerSecedeAlarm ?? false,
+      }),
+    ),
     getNoticePostList: answer('getNoticePostList', () => []),
     getReputationList: answer('getReputationList', () =>
       Array.from({ length: state.awards }, () => Reputation.fromJson({ type: 1, year: 2024 })),

@@ -1,0 +1,53 @@
+import type { ReactionType } from '@/common/reaction/reaction_type';
+
+/** The social counts of one post. */
+export class SocialCountData {
+  private readonly counts: ReadonlyMap<ReactionType, number> | undefined;
+
+  constructor(
+    /** 0 when the post takes no comment counts; absent when they were wanted but none came. */
+    readonly commentCount: number | undefined,
+    reactionCounts: ReadonlyMap<ReactionType, number> | undefined,
+    readonly selectedReaction: ReactionType | undefined,
+  ) {
+    this.counts = reactionCounts ? new Map(reactionCounts) : undefined;
+  }
+
+  /** Absent when no reaction counts are known, else the counts' sum. */
+  get reactionCounts(): ReadonlyMap<ReactionType, number> | undefined {
+    return this.counts;
+  }
+
+  get sympathyCount(): number | undefined {
+    if (!this.counts) return undefined;
+    let sum = 0;
+    for (const count of this.counts.values()) sum += count;
+    return sum;
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof SocialCountData)) return false;
+    if (this.commentCount !== other.commentCount || this.selectedReaction !== other.selectedReaction)
+      return false;
+    if (!this.counts || !other.counts) return this.counts === other.counts;
+    if (this.counts.size !== other.counts.size) return false;
+    for (const [type, count] of this.counts) if (other.counts.get(type) !== count) return false;
+    return true;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      commentCount: this.commentCount ?? null,
+      reactionCounts: this.counts
+        ? Object.fromEntries([...this.counts].map(([type, count]) => [type.wireName, count]))
+        : null,
+      selectedReaction: this.selectedReaction?.wireName ?? null,
+    };
+  }
+
+  toString(): string {
+    return `SocialCountData(commentCount: ${this.commentCount ?? null}, reactionCounts: ${JSON.stringify(
+      this.toJson().reactionCounts,
+    )}, selectedReaction: ${this.selectedReaction?.wireName ?? null})`;
+  }
+}

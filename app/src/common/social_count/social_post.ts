@@ -1,0 +1,20 @@
+/** A post shown with social counts; each kind says which counts it takes. */
+export interface SocialPost {
+  readonly blogId: string;
+  readonly blogNo: number;
+  readonly logNo: number;
+  /** Comments are on for the post, so its comment count is asked for. */
+  readonly takesCommentCount: boolean;
+  /** Likes or reactions are on for the post, so its reaction counts are asked for. */
+  readonly takesReactionCounts: boolean;
+}
+
+/** The like service's id of a post: "abc_223". */
+export function reactionContentId(post: SocialPost): string {
+  return `${post.blogId}_${post.logNo}`;
+}
+
+/** The comment service's id of a post: "12345_201_223". */
+export function commentObjectId(post: SocialPost): string {
+  return `${post.blogNo}_201_${post.logNo}`;
+}
