@@ -1,20 +1,34 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { ReactionInfo } from '@/common/reaction/reaction_info';
 import { ReactionType } from '@/common/reaction/reaction_type';
 import type { SocialPost } from '@/common/social_count/social_post';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { MarketStatus } from '@/features/market/model/market_status';
 import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
 import { MyBlogSectionType } from './model/my_blog_section.ts';
 import { RESTRICTED_BLOG_MESSAGE } from './my_blog_bloc/my_blog_checker_notifier.ts';
-import { fetchWithConcurrency, MyBlogScreenState, type MyBlogScreenView } from './my_blog_screen_state.ts';
+import {
+  fetchWithConcurrency,
+  MyBlogScreenState,
+  SELLER_SECEDE_TITLE,
+  type MyBlogScreenView,
+} from './my_blog_screen_state.ts';
 import {
   FULL_LAYOUT,
   fakeMyBlogHomeSource,
   section,
   type FakeBlog,
 } from './testing/fake_my_blog_home_source.ts';
+
+vi.mock('@/common/vordalog/vordalog', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/common/vordalog/vordalog')>()),
+  vordalogClick: vi.fn(),
+}));
 
 const OWNER = 'bloggerkim';
 
@@ -342,4 +356,159 @@ describe('bus events', () => {
 
 it('uses the full layout by default', () => {
   expect(FULL_LAYOUT).toHaveLength(7);
+});
+
+describe('opening the page', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('counts a visit to another blog, not to the own one', async () => {
+    const own = page();
+    const ownHit = vi.spyOn(own.state.coverInfoNotifier, 'sendAnalytics').mockResolvedValue();
+    await own.state.start();
+    const foreign = page({}, { blogId: 'hangang_walker' });
+    const foreignHit = vi.spyOn(foreign.state.coverInfoNotifier, 'sendAnalytics').mockResolvedValue();
+    await foreign.state.start();
+    expect([ownHit.mock.calls.length, foreignHit.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('enters edit mode only once everything is loaded, and only on the own blog', async () => {
+    const own = page({}, { isEditMode: true });
+    vi.mocked(own.screen.changeEditMode).mockImplementation(() =>
+      expect(own.state.refreshCompletedNotifier.value).toBe(true),
+    );
+    await own.state.start();
+    const foreign = page({}, { blogId: 'hangang_walker', isEditMode: true });
+    await foreign.state.start();
+    expect(own.screen.changeEditMode).toHaveBeenCalledOnce();
+    expect(foreign.screen.changeEditMode).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a category',
+      { category: '{"categoryNo":3,"categoryName":"여행","logType":"MYLOG"}', sectionType: 'introduce' },
+      'contentslist',
+    ],
+    ['the introduction asked for', { sectionType: 'introduce' }, 'introduce'],
+    ['the cover asked for', { sectionType: 'cover' }, undefined],
+    ['an unknown section', { sectionType: 'nope' }, undefined],
+  ])('after the first load, with %s, scrolls to %s', async (_name, options, expected) => {
+    const { state, screen } = page({}, options);
+    await state.start();
+    await settle();
+    expect(vi.mocked(screen.scrollToSection).mock.calls.map(([s]) => s.name)).toEqual(
+      expected ? [expected] : [],
+    );
+  });
+
+  it("shows the owner's notices in order: restriction, secession, delivery-fee guide", async () => {
+    const startUp = ownerNotices({ restricted: true });
+    const { state, screen } = page({ market: MarketStatus.feeNotSet, sellerSecedeAlarm: true }, { startUp });
+    const order: string[] = [];
+    vi.mocked(screen.showRestrictedNotice).mockImplementation(async (id) => void order.push(`notice ${id}`));
+    vi.mocked(screen.showAlert).mockImplementation(async (title) => void order.push(title));
+    startUp.clearSellerSecedeAlarm.mockImplementation(async () => void order.push('clear'));
+    startUp.setSecedeAlarmChecked.mockImplementation(async () => void order.push('checked'));
+    vi.mocked(screen.showMarketDeliverySettingGuide).mockImplementation(async () => void order.push('guide'));
+    await state.start();
+    expect(order).toEqual([`notice ${OWNER}`, 'clear', SELLER_SECEDE_TITLE, 'checked', 'guide']);
+    expect(screen.showAlert).toHaveBeenCalledWith(
+      SELLER_SECEDE_TITLE,
+      '문의사항은 블로그 마켓 고객센터로\n연락주세요.',
+    );
+  });
+
+  it.each([
+    ['opened in edit mode: no restriction check', { isEditMode: true }, { restricted: true }, [0, 0, 1]],
+    [
+      'another blog: no notice at all',
+      { blogId: 'hangang_walker' },
+      { restricted: true, secedeStored: true },
+      [0, 0, 0],
+    ],
+    ['the stored secession flag alone', {}, { secedeStored: true, guideSeen: true }, [0, 1, 0]],
+    ['a guide already seen', {}, { guideSeen: true }, [0, 0, 0]],
+  ])('%s', async (_name, options, due, expected) => {
+    const startUp = ownerNotices(due);
+    const { state, screen } = page({ market: MarketStatus.feeNotSet }, { ...options, startUp });
+    await state.start();
+    const shown = [screen.showRestrictedNotice, screen.showAlert, screen.showMarketDeliverySettingGuide];
+    expect(shown.map((fn) => vi.mocked(fn).mock.calls.length)).toEqual(expected);
+    if ('isEditMode' in options) expect(startUp.shouldShowRestrictedNotice).not.toHaveBeenCalled();
+  });
+
+  it('shows no delivery-fee guide to a seller past that step', async () => {
+    const { state, screen } = page({ market: MarketStatus.market });
+    await state.start();
+    expect(screen.showMarketDeliverySettingGuide).not.toHaveBeenCalled();
+  });
+
+  it('stops the notices when the page closes during the restriction check', async () => {
+    const startUp = ownerNotices({ restricted: true, secedeStored: true });
+    const { state, screen } = page({}, { startUp });
+    startUp.shouldShowRestrictedNotice.mockImplementation(async () => {
+      state.dispose();
+      return true;
+    });
+    await state.start();
+    expect(screen.showRestrictedNotice).not.toHaveBeenCalled();
+    expect(startUp.getSellerSecedeAlarm).not.toHaveBeenCalled();
+  });
+
+  it('runs nothing after a failed block check of another blog', async () => {
+    const { state, screen, isRestricted } = page({}, { blogId: 'hangang_walker' });
+    isRestricted.mockRejectedValue(new Error('offline'));
+    await expect(state.start()).rejects.toThrow('offline');
+    expect(screen.scrollToSection).not.toHaveBeenCalled();
+  });
+});
+
+describe('the page around its blocks', () => {
+  it.each([
+    ['an Android phone', {}, [['portraitUp'], ['portraitUp', 'landscapeLeft', 'landscapeRight']]],
+    ['an Android tablet', { isTablet: true }, []],
+    ['an iPhone', { isAndroid: false }, []],
+  ])('on %s, edit mode is portrait only and view mode may turn', (_name, device, expected) => {
+    const platform = phone(device);
+    const { state } = page({}, { platform });
+    state.editModeNotifier.changedEditMode(0);
+    state.editModeNotifier.changedViewMode();
+    expect(platform.setPreferredOrientations.mock.calls.map(([o]) => o)).toEqual(expected);
+  });
+
+  it('closes the reaction picker when the screen turns', () => {
+    const { state, platform } = page();
+    state.onOrientationChanged();
+    expect(platform.hideReactionPicker).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [BuddyRelationState.me, 'bloghome.my', VordalogPage.postListMy],
+    [BuddyRelationState.buddy, 'bloghome.buddy', VordalogPage.postListBuddy],
+    [BuddyRelationState.buddyEachOther, 'bloghome.buddy', VordalogPage.postListBuddy],
+    [BuddyRelationState.notBuddy, 'bloghome', VordalogPage.postList],
+    [BuddyRelationState.rss, 'bloghome', VordalogPage.postList],
+  ])('logs a tap of a %s viewer on the page %s', (relation, _code, logPage) => {
+    const { state } = page({}, { relation: () => relation });
+    state.vordalogClick('ehe.save');
+    expect(vi.mocked(vordalogClick)).toHaveBeenLastCalledWith(VordaSCode.post, logPage, 'ehe.save');
+  });
+
+  it('logs nothing once the page has gone', () => {
+    vi.mocked(vordalogClick).mockClear();
+    const { state } = page();
+    state.dispose();
+    state.vordalogClick('ehe.save');
+    expect(vordalogClick).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a new blog number', '77', '77'],
+    ['"0", which is none', '0', '12'],
+    ['the same number', '12', '12'],
+  ])('given %s, the blog info reads %s and nothing is loaded', (_name, blogNo, expected) => {
+    const { state, fake } = page();
+    state.didUpdateWidget(blogNo);
+    expect([state.info.blogNo, state.info.blogId, fake.counter.calls]).toEqual([expected, OWNER, []]);
+  });
 });

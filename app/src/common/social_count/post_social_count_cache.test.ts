@@ -1,0 +1,131 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ReactionInfo } from '@/common/reaction/reaction_info';
+import { ReactionType } from '@/common/reaction/reaction_type';
+import { PostSocialCountCache } from './post_social_count_cache.ts';
+import type { SocialCountService } from './social_count_helper.ts';
+import { commentObjectId, reactionContentId, type SocialPost } from './social_post.ts';
+
+const post = (logNo: number, overrides: Partial<SocialPost> = {}): SocialPost => ({
+  blogId: 'bloggerkim',
+  blogNo: 12345,
+  logNo,
+  takesCommentCount: true,
+  takesReactionCounts: true,
+  ...overrides,
+});
+
+/** Every post has 3 comments and 2 likes, the reader's among them. */
+function service(overrides: Partial<SocialCountService> = {}) {
+  return {
+    getCommentCounts: vi.fn(
+      async (posts: readonly SocialPost[]) => new Map(posts.map((p) => [String(p.logNo), 3])),
+    ),
+    fetchReactionCounts: vi.fn(
+      async (ids: readonly string[]) =>
+        new Map(
+          ids.map((id) => [id, new ReactionInfo(new Map([[ReactionType.like, 2]]), ReactionType.like)]),
+        ),
+    ),
+    ...overrides,
+  };
+}
+
+const askedFor = (fn: ReturnType<typeof service>['getCommentCounts']) =>
+  fn.mock.calls.map(([posts]) => posts.map((p) => p.logNo));
+
+describe('PostSocialCountCache', () => {
+  it('asks only for posts neither cached nor in flight, unless forced, and notifies once a batch', async () => {
+    const counts = service();
+    const cache = new PostSocialCountCache(counts);
+    const seen = vi.fn();
+    cache.subscribe(seen);
+    const first = cache.fetchAndUpdate([post(1), post(2)]);
+    await cache.fetchAndUpdate([post(2), post(3)]);
+    await first;
+    await cache.fetchAndUpdate([post(1), post(3)]);
+    await cache.fetchAndUpdate([post(1)], { forceRefresh: true });
+    await cache.fetchAndUpdate([]);
+    expect(askedFor(counts.getCommentCounts)).toEqual([[1, 2], [3], [1]]);
+    expect(counts.fetchReactionCounts.mock.calls[0]![0]).toEqual(['bloggerkim_1', 'bloggerkim_2']);
+    expect(seen).toHaveBeenCalledTimes(3);
+    const one = cache.get(1)!;
+    expect([one.commentCount, one.sympathyCount, one.selectedReaction]).toEqual([3, 2, ReactionType.like]);
+  });
+
+  it('asks nothing of a service whose counts no post takes, and gives such posts 0 comments', async () => {
+    const counts = service();
+    const cache = new PostSocialCountCache(counts);
+    await cache.fetchAndUpdate([post(7, { takesCommentCount: false, takesReactionCounts: false })]);
+    expect([counts.getCommentCounts.mock.calls.length, counts.fetchReactionCounts.mock.calls.length]).toEqual(
+      [0, 0],
+    );
+    const seven = cache.get(7)!;
+    expect([seven.commentCount, seven.reactionCounts, seven.sympathyCount]).toEqual([
+      0,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('keeps the reactions when the comment service fails, and asks again for a post whose batch failed', async () => {
+    const failing = service({
+      getCommentCounts: vi.fn(async () => {
+        throw new Error('503');
+      }),
+    });
+    const cache = new PostSocialCountCache(failing);
+    await cache.fetchAndUpdate([post(1)]);
+    expect([cache.get(1)!.commentCount, cache.get(1)!.sympathyCount]).toEqual([undefined, 2]);
+
+    const broken = service({
+      fetchReactionCounts: vi.fn(async () => {
+        throw new Error('503');
+      }),
+    });
+    const other = new PostSocialCountCache(broken);
+    await other.fetchAndUpdate([post(2)]);
+    expect([other.get(2)!.commentCount, other.get(2)!.reactionCounts]).toEqual([3, undefined]);
+  });
+
+  it('takes a reported reaction, keeping the comment count; clearAll forgets everything', async () => {
+    const cache = new PostSocialCountCache(service());
+    await cache.fetchAndUpdate([post(1)]);
+    cache.updateReaction(1, ReactionInfo.fromJson({ reactionCounts: { wow: 4, sad: 1 } }));
+    cache.updateReaction(9, ReactionInfo.fromJson({ reactionCounts: { haha: 1 }, selectedReaction: 'haha' }));
+    const one = cache.get(1)!;
+    expect([one.commentCount, one.sympathyCount, one.selectedReaction]).toEqual([3, 5, undefined]);
+    expect([cache.get(9)!.commentCount, cache.get(9)!.selectedReaction]).toEqual([
+      undefined,
+      ReactionType.haha,
+    ]);
+    cache.clearAll();
+    expect(cache.get(1)).toBeUndefined();
+  });
+
+  it('names a post as each service does', () => {
+    expect([reactionContentId(post(223, { blogId: 'abc' })), commentObjectId(post(223))]).toEqual([
+      'abc_223',
+      '12345_201_223',
+    ]);
+  });
+});
+
+describe('ReactionInfo', () => {
+  it.each([
+    ['counts of known kinds only', { reactionCounts: { like: 2, cheer: 5 } }, { like: 2 }, undefined],
+    [
+      'a null count as 0 and a fraction cut',
+      { reactionCounts: { wow: null, sad: 2.7 } },
+      { wow: 0, sad: 2 },
+      undefined,
+    ],
+    ['an unknown selection as none', { reactionCounts: {}, selectedReaction: 'cheer' }, {}, undefined],
+    ['no counts at all as none', {}, {}, undefined],
+    ['the selection', { reactionCounts: { thanks: 1 }, selectedReaction: 'thanks' }, { thanks: 1 }, 'thanks'],
+  ])('reads %s', (_name, json, counts, selected) => {
+    const info = ReactionInfo.fromJson(json);
+    expect(info.toJson()).toEqual(
+      selected ? { reactionCounts: counts, selectedReaction: selected } : { reactionCounts: counts },
+    );
+  });
+});
