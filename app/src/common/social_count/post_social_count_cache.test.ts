@@ -16,7 +16,7 @@ const post = (logNo: number, overrides: Partial<SocialPost> = {}): SocialPost =>
 
 /** Every post has 3 comments and 2 likes, the reader's among them. */
 function service(overrides: Partial<SocialCountService> = {}) {
-  return {
+  const base = {
     getCommentCounts: vi.fn(
       async (posts: readonly SocialPost[]) => new Map(posts.map((p) => [String(p.logNo), 3])),
     ),
@@ -26,8 +26,8 @@ function service(overrides: Partial<SocialCountService> = {}) {
           ids.map((id) => [id, new ReactionInfo(new Map([[ReactionType.like, 2]]), ReactionType.like)]),
         ),
     ),
-    ...overrides,
   };
+  return { ...base, ...overrides } as typeof base;
 }
 
 const askedFor = (fn: ReturnType<typeof service>['getCommentCounts']) =>

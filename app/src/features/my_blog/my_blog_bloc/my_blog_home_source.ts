@@ -27,4 +27,8 @@ export type MyBlogHomeSource = Pick<
   | 'getNoticePostList'
   | 'getReputationList'
   | 'getMurmelAccount'
+  | 'getScrap'
+  | 'getSampleImageList'
+  | 'getPostInfoList'
+  | 'getSearchPostInfo'
 >;

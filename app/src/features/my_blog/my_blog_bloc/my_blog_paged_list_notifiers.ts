@@ -42,16 +42,24 @@ abstract class MyBlogPagedNotifier<T> extends MyBlogLoadingNotifier<T | undefine
   }
 
   protected async loadFirst(read: () => Promise<T>, after: () => void = () => undefined): Promise<void> {
-    return this.loadWhile((busy) => (this.isLoading = busy), read, () => {
-      this.nextPage = 2;
-      after();
-    });
+    return this.loadWhile(
+      (busy) => (this.isLoading = busy),
+      read,
+      () => {
+        this.nextPage = 2;
+        after();
+      },
+    );
   }
 
   protected async loadNext(read: () => Promise<T>): Promise<void> {
-    return this.loadWhile((busy) => (this.isLoadingMore = busy), read, () => {
-      this.nextPage += 1;
-    });
+    return this.loadWhile(
+      (busy) => (this.isLoadingMore = busy),
+      read,
+      () => {
+        this.nextPage += 1;
+      },
+    );
   }
 
   protected async reloadShown(build: (pages: number) => Promise<T>): Promise<void> {

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import type { Scrap } from '@/features/buddynews/model/scrap';
 import { ClipItems } from '@/features/clip/model/clip_items';
 import { MarketStatus } from '@/features/market/model/market_status';
 import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
@@ -12,7 +13,13 @@ import { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
 import { MyBlogIntroduceInfo } from '../model/my_blog_introduce_info.ts';
 import { MyBlogPopularPostsResult } from '../model/my_blog_popular_posts_result.ts';
 import { MyBlogPost } from '../model/my_blog_post.ts';
+import { MyBlogPostInfo, MyBlogPostInfoList } from '../model/my_blog_post_info_list.ts';
 import { MyBlogPostListResult } from '../model/my_blog_post_list_result.ts';
+import {
+  MyBlogRepresentativeSearchPostInfo,
+  SearchPostInfo,
+} from '../model/my_blog_representative_search_post_info.ts';
+import type { SampleCoverImageInfo } from '../model/sample_cover_image_info.ts';
 import { MyBlogSection, MyBlogSectionType } from '../model/my_blog_section.ts';
 import { Reputation } from '../model/reputation.ts';
 import { UserInfo } from '../model/user_info.ts';
@@ -70,6 +77,13 @@ export function fakeMyBlogHomeSource(blog: Partial<FakeBlog> = {}) {
     ...blog,
   };
   const counter = { inFlight: 0, peak: 0, calls: [] as string[] };
+  // The picker's pages of 20, newest first.
+  const pageOf = <T>(pageNo: number, make: (logNo: number) => T): T[] => {
+    const first = (pageNo - 1) * 20;
+    return Array.from({ length: Math.max(0, Math.min(20, state.posts - first)) }, (_, i) =>
+      make(state.posts - first - i),
+    );
+  };
   const answer = <T>(name: string, make: () => T) =>
     vi.fn(async (..._args: unknown[]): Promise<T> => {
       counter.calls.push(name);
@@ -153,6 +167,39 @@ export function fakeMyBlogHomeSource(blog: Partial<FakeBlog> = {}) {
       Array.from({ length: state.awards }, () => Reputation.fromJson({ type: 1, year: 2024 })),
     ),
     getMurmelAccount: answer('getMurmelAccount', () => new SettingMurmelAccountItem()),
+    getScrap: answer('getScrap', (): Scrap | undefined => undefined),
+    getSampleImageList: answer('getSampleImageList', (): SampleCoverImageInfo[] => []),
+    getPostInfoList: vi.fn(
+      async (_b: string, _c: number, _m: boolean, pageNo: number): Promise<MyBlogPostInfoList> => {
+        counter.calls.push(`getPostInfoList:${pageNo}`);
+        return new MyBlogPostInfoList({
+          totalCount: state.posts,
+          currentPageNo: pageNo,
+          postList: pageOf(
+            pageNo,
+            (logNo) => new MyBlogPostInfo({ logNo, title: `<b>산책</b> ${logNo}` } as never),
+          ),
+        });
+      },
+    ),
+    getSearchPostInfo: vi.fn(
+      async (
+        _b: string,
+        _c: number,
+        pageNo: number,
+        query: string,
+      ): Promise<MyBlogRepresentativeSearchPostInfo> => {
+        counter.calls.push(`getSearchPostInfo:${pageNo}:${query}`);
+        return new MyBlogRepresentativeSearchPostInfo({
+          totalCount: state.posts,
+          currentPage: pageNo,
+          postList: pageOf(
+            pageNo,
+            (logNo) => new SearchPostInfo({ logNo, title: `${query} ${logNo}` } as never),
+          ),
+        });
+      },
+    ),
   } satisfies MyBlogHomeSource;
   return { source, counter, state };
 }

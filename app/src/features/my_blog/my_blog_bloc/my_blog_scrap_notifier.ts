@@ -1,0 +1,16 @@
+import type { Scrap } from '@/features/buddynews/model/scrap';
+import { lazyMyBlogHomeSource } from './lazy_my_blog_home_source.ts';
+import type { MyBlogHomeSource } from './my_blog_home_source.ts';
+import { MyBlogLoadingNotifier } from './my_blog_value_notifier.ts';
+
+/** The link preview of an address the owner typed; absent when the service has no summary of it. */
+export class MyBlogScrapNotifier extends MyBlogLoadingNotifier<Scrap | undefined> {
+  constructor(private readonly source: Pick<MyBlogHomeSource, 'getScrap'> = lazyMyBlogHomeSource()) {
+    super(undefined);
+  }
+
+  /** A call while one runs is dropped; a failure keeps the last preview. */
+  fetch(address: string): Promise<void> {
+    return this.guardedFetch(() => this.source.getScrap(address));
+  }
+}
