@@ -26,7 +26,7 @@ import {
 } from './testing/fake_my_blog_home_source.ts';
 
 vi.mock('@/common/vordalog/vordalog', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/common/vordalog/vordalog')>()),
+  ...(await importOriginal<Record<string, unknown>>()),
   vordalogClick: vi.fn(),
 }));
 
