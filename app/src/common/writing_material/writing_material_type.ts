@@ -1,3 +1,4 @@
+import { devSwitch } from '@/common/dev_console/dev_console_settings';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 
 // Only the kinds, their labels, numbers, click numbers and log pages; the material screens and services come later.
@@ -48,4 +49,24 @@ export const toVordalogPage = (type: WritingMaterialType): VordalogPage => FACTS
 export function getMaterialType(type: number | null | undefined): WritingMaterialType | null {
   const found = Object.values(WritingMaterialType).find((member) => FACTS[member].type === type);
   return found ?? null;
+}
+
+const SUPPORTED = [
+  WritingMaterialType.movie,
+  WritingMaterialType.book,
+  WritingMaterialType.show,
+  WritingMaterialType.broadcast,
+  WritingMaterialType.music,
+  WritingMaterialType.sports,
+];
+const NEW_VERSION_ONLY = [WritingMaterialType.realestate, WritingMaterialType.stock];
+
+/**
+ * Whether the blogger's lists keep a kind: 0 (all kinds together) always, real estate and stock
+ * only while the new material version is switched on, read at each call.
+ */
+export function isSupportedMaterialType(code: number): boolean {
+  if (code === 0) return true;
+  const kinds = devSwitch('isNewMaterialVersion') ? [...SUPPORTED, ...NEW_VERSION_ONLY] : SUPPORTED;
+  return kinds.some((kind) => FACTS[kind].type === code);
 }

@@ -87,6 +87,7 @@ function page(
     blogId,
     blogNo: '12',
     source: fake.source,
+    materialSource: fake.materialSource,
     processorCount: () => processors,
     ownId: () => OWNER,
     isRestricted,

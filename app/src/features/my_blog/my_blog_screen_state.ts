@@ -64,8 +64,10 @@ import {
 import { MyBlogSectionListNotifier } from './my_blog_bloc/my_blog_section_list_notifier.ts';
 import { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_notifier.ts';
 import {
+  lazyWritingMaterialSource,
   MyBlogWritingMaterialListNotifier,
   MyBlogWritingMaterialSettingNotifier,
+  type WritingMaterialSource,
 } from './my_blog_bloc/my_blog_writing_material_notifiers.ts';
 import { checkMyBlogIsRestricted, shouldMyBlogIsRestrictedPopup } from './widget/my_blog_is_restricted.ts';
 
@@ -115,6 +117,7 @@ export interface MyBlogScreenOptions {
   readonly sectionType?: string;
   readonly initialPostListType?: MyBlogPostListType;
   readonly source?: MyBlogHomeSource;
+  readonly materialSource?: WritingMaterialSource;
   readonly processorCount?: () => number;
   readonly ownId?: () => string;
   readonly isRestricted?: (blogId: string) => Promise<boolean>;
@@ -288,8 +291,9 @@ export class MyBlogScreenState {
     this.introduceInfoNotifier = new MyBlogIntroduceInfoNotifier(blogId, source);
     this.popularPostsResultNotifier = new MyBlogPopularPostsResultNotifier(blogId, source);
     this.externalChannelListNotifier = new MyBlogExternalChannelListNotifier(blogId, source);
-    this.writingMaterialListNotifier = new MyBlogWritingMaterialListNotifier(blogId);
-    this.settingMaterialListNotifier = new MyBlogWritingMaterialSettingNotifier(blogId);
+    const materials = options.materialSource ?? lazyWritingMaterialSource();
+    this.writingMaterialListNotifier = new MyBlogWritingMaterialListNotifier(blogId, materials);
+    this.settingMaterialListNotifier = new MyBlogWritingMaterialSettingNotifier(blogId, materials);
     this.postListResultNotifier = new MyBlogPostListResultNotifier(blogId, source);
     this.clipListNotifier = new MyBlogClipListNotifier(blogId, source);
     this.productListNotifier = new MyBlogProductListNotifier(blogId, source);

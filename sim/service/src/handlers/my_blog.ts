@@ -256,6 +256,36 @@ export const handlers = [
       return HttpResponse.json({ oglink: { summary: { ...summary, ...image } } });
     },
   }),
+  blogPathRead('myMaterialHomeCategory', '/blogs/:blogId/v1/my-material-home-category', (home) =>
+    newStyle(
+      home.materials
+        .filter((material) => material.isEnabled === true)
+        .map(({ isEnabled: _shown, ...kind }) => kind),
+    ),
+  ),
+  blogPathRead('myMaterialHomeSettings', '/blogs/:blogId/v1/my-material-home-settings', (home) =>
+    newStyle(home.materials.map(({ thumbnailList: _thumbnails, ...setting }) => setting)),
+  ),
+  ownerSave(
+    'myMaterialHomeSettingsUpdate',
+    '/blogs/:blogId/v1/my-material-home-settings',
+    async (home, _form, { request }) => {
+      const body = (await request.json().catch(() => ({}))) as { myMaterialHomeSettings?: unknown };
+      const settings = Array.isArray(body.myMaterialHomeSettings) ? body.myMaterialHomeSettings : [];
+      home.materials = home.materials.map((material) => {
+        const chosen = settings.find(
+          (item): item is { isEnabled: boolean } =>
+            typeof item === 'object' &&
+            item !== null &&
+            (item as { materialType?: unknown }).materialType === material.materialType,
+        );
+        return typeof chosen?.isEnabled === 'boolean'
+          ? { ...material, isEnabled: chosen.isEnabled }
+          : material;
+      });
+      return newStyle(true);
+    },
+  ),
   ownerSave('myBlogSectionListUpdate', '/blockLayoutInfoUpdate.json', (home, form) => {
     home.layout =
       (JSON.parse(form.fields.blockLayoutInfo ?? '{}') as { blockLayoutList?: [] }).blockLayoutList ?? [];

@@ -43,6 +43,8 @@ export interface MyBlogHomeSeed {
   challenges: Record<string, unknown>[];
   posts: Record<string, unknown>[];
   products: Record<string, unknown>[];
+  /** Writing-material kinds with the owner's shown-or-hidden choice, count and thumbnails. */
+  materials: Record<string, unknown>[];
 }
 
 export interface SeedCategory {
@@ -250,7 +252,12 @@ function ownerHome(): MyBlogHomeSeed {
       existBusinessInfo: true,
       marketBusinessInfo: true,
     },
-    marketStatus: { status: 'market', sellerSecedeAlarm: false, isShowMarketNotificationPopup: true, authorities: [] },
+    marketStatus: {
+      status: 'market',
+      sellerSecedeAlarm: false,
+      isShowMarketNotificationPopup: true,
+      authorities: [],
+    },
     bgm: {
       playList: [
         {
@@ -317,6 +324,25 @@ function ownerHome(): MyBlogHomeSeed {
       price: [12_000, 18_000, 35_000][i],
       buyable: i !== 2,
     })),
+    materials: [
+      {
+        materialType: 2,
+        materialTypeName: '영화',
+        isEnabled: true,
+        totalCount: 3,
+        thumbnailList: [image('movie.jpg'), null],
+      },
+      {
+        materialType: 1,
+        materialTypeName: '책',
+        isEnabled: true,
+        totalCount: 2,
+        thumbnailList: [image('book.jpg')],
+      },
+      { materialType: 3, materialTypeName: '음악', isEnabled: false, totalCount: 1, thumbnailList: [] },
+      // Only offered while the new material version is switched on.
+      { materialType: 16, materialTypeName: '증권', isEnabled: true, totalCount: 1, thumbnailList: [] },
+    ],
   };
 }
 
@@ -362,6 +388,7 @@ function visitorHome(): MyBlogHomeSeed {
     challenges: [],
     posts: list,
     products: [],
+    materials: [],
   };
 }
 

@@ -21,6 +21,7 @@ import {
   MyBlogProductListNotifier,
 } from './my_blog_paged_list_notifiers.ts';
 import { MyBlogSectionListNotifier } from './my_blog_section_list_notifier.ts';
+import { MyBlogWritingMaterialSettingNotifier } from './my_blog_writing_material_notifiers.ts';
 
 const { cover, introduce, notice, popular, contentslist, postList, reputation } = MyBlogSectionType;
 const names = (n: MyBlogSectionListNotifier) => n.value?.map((s) => s.type.name);
@@ -321,5 +322,56 @@ describe('the cover', () => {
     notifier.setSampleImage(3);
     expect(notifier.croppedCoverImage).toBeUndefined();
     expect(notifier.value).toBeInstanceOf(MyBlogCoverInfo);
+  });
+});
+
+describe('the writing-material settings', () => {
+  async function settings() {
+    const fake = fakeMyBlogHomeSource();
+    const notifier = new MyBlogWritingMaterialSettingNotifier('bloggerkim', fake.materialSource);
+    return { fake, notifier };
+  }
+
+  it.each([
+    ['-1', -1],
+    ['the list length', 2],
+  ])('ignores a switch at index %s', async (_name, index) => {
+    const { notifier } = await settings();
+    await notifier.fetch();
+    const seen = vi.fn();
+    notifier.subscribe(seen);
+    notifier.updateItemEnabled(index, true);
+    expect([seen.mock.calls.length, notifier.isEditing]).toEqual([0, false]);
+  });
+
+  it('sends the shown choices as kind and flag, the server copy on restore, and nothing before a read', async () => {
+    const { fake, notifier } = await settings();
+    await notifier.save();
+    expect(fake.materialSource.updateMyMaterialHomeSettings).not.toHaveBeenCalled();
+    await notifier.fetch();
+    notifier.updateItemEnabled(1, true);
+    expect(notifier.isEditing).toBe(true);
+    await notifier.save();
+    await notifier.save({ isRestore: true });
+    expect(fake.materialSource.updateMyMaterialHomeSettings.mock.calls.map(([, sent]) => sent)).toEqual([
+      [
+        { isEnabled: true, materialType: 2 },
+        { isEnabled: true, materialType: 1 },
+      ],
+      [
+        { isEnabled: true, materialType: 2 },
+        { isEnabled: false, materialType: 1 },
+      ],
+    ]);
+    notifier.reset();
+    expect(notifier.value.map((s) => s.isEnabled)).toEqual([true, false]);
+  });
+
+  it('passes a failed save on as it came', async () => {
+    const { fake, notifier } = await settings();
+    await notifier.fetch();
+    const failure = new Error('503');
+    fake.materialSource.updateMyMaterialHomeSettings.mockRejectedValueOnce(failure);
+    await expect(notifier.save()).rejects.toBe(failure);
   });
 });

@@ -1,21 +1,32 @@
 import { valueEquals } from 'vorda_bloc/equatable';
+import type { MyMaterialHomeCategoryView } from '@/features/writing_material/model/my_material_home_category_view';
+import {
+  toMyMaterialHomeSettingList,
+  type MyMaterialHomeSettingView,
+} from '@/features/writing_material/model/my_material_home_setting_view';
+import type { WritingMaterialDataSource } from '@/features/writing_material/writing_material_data_source';
 import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
 
-/** One kind of writing material as the blog home shows it. */
-export interface MyMaterialHomeCategoryView {
-  readonly materialType: number;
-  readonly materialTypeName: string;
-}
+/** The writing-material reads and save the blog home makes. */
+export type WritingMaterialSource = Pick<
+  WritingMaterialDataSource,
+  'getMyMaterialHomeCategory' | 'getMyMaterialHomeSettings' | 'updateMyMaterialHomeSettings'
+>;
 
-/** The owner's choice of a material kind shown on the blog home. */
-export interface MyMaterialHomeSettingView extends MyMaterialHomeCategoryView {
-  readonly isEnabled: boolean;
-  readonly totalCount: number;
+/** The data source, loaded with its first call, so that it stays out of the home's first load. */
+export function lazyWritingMaterialSource(): WritingMaterialSource {
+  let loaded: Promise<WritingMaterialSource> | undefined;
+  const load = () =>
+    (loaded ??= import('@/features/writing_material/writing_material_data_source').then(
+      (m) => new m.WritingMaterialDataSource(),
+    ));
+  return {
+    getMyMaterialHomeCategory: async (blogId) => (await load()).getMyMaterialHomeCategory(blogId),
+    getMyMaterialHomeSettings: async (blogId) => (await load()).getMyMaterialHomeSettings(blogId),
+    updateMyMaterialHomeSettings: async (blogId, settings) =>
+      (await load()).updateMyMaterialHomeSettings(blogId, settings),
+  };
 }
-
-// Least versions: the writing-material data source is not in this app yet, so both lists load as
-// empty and the settings save sends nothing. They keep the places the blog home loads them from.
-const noMaterials = async (): Promise<never[]> => [];
 
 /** The writing-material kinds shown on the blog home; no guard, the later answer wins. */
 export class MyBlogWritingMaterialListNotifier extends MyBlogValueNotifier<
@@ -23,14 +34,17 @@ export class MyBlogWritingMaterialListNotifier extends MyBlogValueNotifier<
 > {
   constructor(
     readonly blogId: string,
-    private readonly load: (blogId: string) => Promise<readonly MyMaterialHomeCategoryView[]> = noMaterials,
+    private readonly source: Pick<
+      WritingMaterialSource,
+      'getMyMaterialHomeCategory'
+    > = lazyWritingMaterialSource(),
   ) {
     super([]);
   }
 
   async fetch(): Promise<void> {
     try {
-      this.value = await this.load(this.blogId);
+      this.value = await this.source.getMyMaterialHomeCategory(this.blogId);
     } catch {
       this.notify();
     }
@@ -45,11 +59,10 @@ export class MyBlogWritingMaterialSettingNotifier extends MyBlogValueNotifier<
 
   constructor(
     readonly blogId: string,
-    private readonly load: (blogId: string) => Promise<readonly MyMaterialHomeSettingView[]> = noMaterials,
-    private readonly send: (
-      blogId: string,
-      items: readonly MyMaterialHomeSettingView[],
-    ) => Promise<void> = async () => undefined,
+    private readonly source: Pick<
+      WritingMaterialSource,
+      'getMyMaterialHomeSettings' | 'updateMyMaterialHomeSettings'
+    > = lazyWritingMaterialSource(),
   ) {
     super([]);
   }
@@ -58,9 +71,10 @@ export class MyBlogWritingMaterialSettingNotifier extends MyBlogValueNotifier<
     return this.serverValue !== undefined && !valueEquals(this.value, this.serverValue);
   }
 
+  /** No guard and no flags: the later answer wins, a failure only notifies. */
   async fetch(): Promise<void> {
     try {
-      const result = await this.load(this.blogId);
+      const result = await this.source.getMyMaterialHomeSettings(this.blogId);
       this.serverValue = result;
       this.value = result;
     } catch {
@@ -71,12 +85,19 @@ export class MyBlogWritingMaterialSettingNotifier extends MyBlogValueNotifier<
   updateItemEnabled(index: number, isEnabled: boolean): void {
     if (index < 0 || index >= this.value.length) return;
     const copy = [...this.value];
-    copy[index] = { ...copy[index]!, isEnabled };
+    copy[index] = copy[index]!.copyWith({ isEnabled });
     this.value = copy;
   }
 
+  /**
+   * Sends the shown choices (the server's with `isRestore`). Unlike the other blocks it sends
+   * whether or not anything changed, and its failures pass on as they are. Settings never read
+   * are not sent: the empty list in their place would switch off every kind on the server.
+   */
   async save({ isRestore = false }: { isRestore?: boolean } = {}): Promise<void> {
-    await this.send(this.blogId, (isRestore ? this.serverValue : this.value) ?? []);
+    if (this.serverValue === undefined) return;
+    const chosen = isRestore ? this.serverValue : this.value;
+    await this.source.updateMyMaterialHomeSettings(this.blogId, toMyMaterialHomeSettingList(chosen));
   }
 
   async finish(): Promise<void> {

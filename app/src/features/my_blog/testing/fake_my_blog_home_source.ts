@@ -23,7 +23,13 @@ import type { SampleCoverImageInfo } from '../model/sample_cover_image_info.ts';
 import { MyBlogSection, MyBlogSectionType } from '../model/my_blog_section.ts';
 import { Reputation } from '../model/reputation.ts';
 import { UserInfo } from '../model/user_info.ts';
+import { MyMaterialHomeCategoryView } from '@/features/writing_material/model/my_material_home_category_view';
+import {
+  MyMaterialHomeSettingView,
+  type MyMaterialHomeSetting,
+} from '@/features/writing_material/model/my_material_home_setting_view';
 import type { MyBlogHomeSource } from '../my_blog_bloc/my_blog_home_source.ts';
+import type { WritingMaterialSource } from '../my_blog_bloc/my_blog_writing_material_notifiers.ts';
 
 export interface FakeBlog {
   layout: MyBlogSection[];
@@ -201,5 +207,17 @@ export function fakeMyBlogHomeSource(blog: Partial<FakeBlog> = {}) {
       },
     ),
   } satisfies MyBlogHomeSource;
-  return { source, counter, state };
+  const materialSource = {
+    getMyMaterialHomeCategory: answer('getMyMaterialHomeCategory', () => [
+      MyMaterialHomeCategoryView.fromJson({ materialType: 2, materialTypeName: '영화', totalCount: 3 }),
+    ]),
+    getMyMaterialHomeSettings: answer('getMyMaterialHomeSettings', () => [
+      MyMaterialHomeSettingView.fromJson({ isEnabled: true, materialType: 2, materialTypeName: '영화' }),
+      MyMaterialHomeSettingView.fromJson({ isEnabled: false, materialType: 1, materialTypeName: '책' }),
+    ]),
+    updateMyMaterialHomeSettings: vi.fn(
+      async (_blogId: string, _settings: readonly MyMaterialHomeSetting[]) => true,
+    ),
+  } satisfies WritingMaterialSource;
+  return { source, materialSource, counter, state };
 }
