@@ -5,6 +5,7 @@ import {
   type LaunchScenario,
 } from './seed/launch_seed.ts';
 import type { Fault } from './faults.ts';
+import { setMyBlogRestricted } from './handlers/my_blog.ts';
 import { standInService } from './stand_in_service.ts';
 
 /** The stand-in's launch scenario as it is now. */
@@ -66,4 +67,7 @@ export function applyLaunchScenarioQuery(search: string): void {
     standInService.faults.inject('accountInformation', ACCOUNT_FAULTS[launch as keyof typeof ACCOUNT_FAULTS]);
   }
   if (launch === 'personalNotice') showPersonalNotice(true);
+  // `?restrictedBlog=<id>`: others cannot reach that blog, and its owner is told at the blog home.
+  const restricted = new URLSearchParams(search).get('restrictedBlog');
+  if (restricted) setMyBlogRestricted(restricted, true);
 }

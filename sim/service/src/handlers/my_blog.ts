@@ -35,6 +35,12 @@ function homeOf(blogId: string | null | undefined): MyBlogHomeSeed | undefined {
   return homes().get(blogId ?? '');
 }
 
+/** Restricts others' access to a seeded blog, or lifts it; an unknown blog is left alone. */
+export function setMyBlogRestricted(blogId: string, restricted: boolean): void {
+  const home = homeOf(blogId);
+  if (home) home.restricted = restricted;
+}
+
 /** An old-style read of the blog named by the query "blogId". */
 function blogRead(name: string, file: string, answer: (home: MyBlogHomeSeed, url: URL) => unknown) {
   return defineEndpoint({
@@ -148,6 +154,7 @@ function postListPage(home: MyBlogHomeSeed, url: URL) {
 }
 
 export const handlers = [
+  blogRead('myBlogBlockInfo', '/BlogBlockInfo', (home) => ({ blockYn: home.restricted === true })),
   blogRead('myBlogSectionList', '/blockLayoutInfo.json', (home) => ({ blockLayoutList: home.layout })),
   blogRead('myBlogCoverInfo', '/blogMobileCoverInfo.json', (home) => home.cover),
   blogPathRead('myBlogBadge', '/blogs/:blogId/badge', (home) => newStyle(home.badge)),

@@ -43,6 +43,8 @@ export interface MyBlogHomeSeed {
   challenges: Record<string, unknown>[];
   posts: Record<string, unknown>[];
   products: Record<string, unknown>[];
+  /** Others' access to the blog is restricted (the host page's `?restrictedBlog=<id>`). */
+  restricted?: boolean;
   /** Writing-material kinds with the owner's shown-or-hidden choice, count and thumbnails. */
   materials: Record<string, unknown>[];
 }
