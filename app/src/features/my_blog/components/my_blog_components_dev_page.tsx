@@ -32,7 +32,7 @@ const products = [
 /** The clip and market list components of the blog home, side by side. */
 export default function MyBlogComponentsDevPage() {
   return (
-    <main style={{ padding: 16, maxWidth: 420, fontFamily: 'sans-serif' }}>
+    <main style={{ padding: 16, maxWidth: 420, minHeight: '100vh', background: '#fff', color: '#000' }}>
       <h1 style={{ fontSize: 18 }}>블로그 홈 목록 구성요소</h1>
       <MyBlogClipListToolbar
         sortingType={ClipSortingType.playCount}
