@@ -12,12 +12,20 @@ const CHALLENGE_SETTING = {
   },
 };
 
+// The sample blog's closed category, where a post is private whatever else it says.
+const CLOSED_SETTING = {
+  isCategoryOpen: false,
+  categoryName: '비밀 일기',
+  writeSettingModel: { categoryNo: 3, openType: 0, outSideAllowYn: false },
+};
+
 async function openEditor(page: Page) {
   const engine = engineFrame(page);
   await engine.getByRole('navigation').getByRole('button', { name: '글쓰기', exact: true }).click();
   await engine.getByRole('button', { name: '블로그 글쓰기' }).click();
   const editor = page.getByRole('region', { name: '글쓰기 에디터' });
-  await expect(editor).toBeVisible();
+  // the editor shows its title once the post form has loaded into the context
+  await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible();
   return editor;
 }
 
@@ -50,6 +58,7 @@ const setEditorSetting = (page: Page, setting: object) =>
 test('the publish options sheet from the editor: a closed category, a double close', async ({ page }) => {
   await openHome(page);
   await openEditor(page);
+  await setEditorSetting(page, CLOSED_SETTING);
   const engine = engineFrame(page);
 
   await test.step('the sheet slides up over the home with a closed category made private', async () => {

@@ -42,6 +42,6 @@ export function installLinkServices(): void {
     getClipCurrentUser: async () => (await clips()).getCurrentUser(),
     getClipMeta: async (blogId, docNo) => (await clips()).getClipMeta(blogId, docNo),
     publishOptionSetting: async () =>
-      (await import('@/features/editor/bg_editor_context')).BGEditorContext.current.publishOptionSetting,
+      (await import('@/features/editor/bg_editor_context')).BGEditorContext.instance.publishOptionSetting.toJson(),
   });
 }

@@ -32,6 +32,7 @@ import { FirstClipPopup } from '@/features/clip/first_clip_popup';
 import { CommentDataSource } from '@/features/comment/comment_data_source';
 import { DomainSettingDataSource } from '@/features/domain_setting/domain_setting_data_source';
 import { BGEditorContext } from '@/features/editor/bg_editor_context';
+import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
 import { bgEditorCallbacks } from '@/features/editor/bg_editor_callbacks';
 import { openImageEditor } from '@/features/image_tools/image_edit_service';
 import { MarketDataSource } from '@/features/market/market_data_source';
@@ -93,9 +94,9 @@ function loginFinishedDeps(): LoginFinishedDeps {
     forgetSellerId: () => MarketDataSource.forgetSellerId(),
     destroyPushToken: () => VordaPushDataSource.instance.destroyDeviceToken(),
     onChangeLogin,
-    defaultPublishOptionSetting: () => BGEditorContext.editorDefaultPublishOptionSetting(),
+    defaultPublishOptionSetting: async () => (await BGEditorContext.editorDefaultPublishOptionSetting()).toJson(),
     updateEditorContext: (publishOptionSetting) =>
-      BGEditorContext.update({ publishOptionSetting, dispatchAll: true }),
+      BGEditorContext.update({ publishOptionSetting: PublishOptionSetting.fromJson(publishOptionSetting), dispatchAll: true }),
     restartScreens: () => RxBusHelper.restart(),
     checkSchemeOrShare: () => checkSchemeOrShare(),
   };

@@ -23,8 +23,8 @@ export function setServiceMaintenance(on: boolean): void {
 }
 
 /**
- * The native editor's draft controls, until the simulated editor screen exists: its draft list
- * button, whether its document has content, the device's network and the service's maintenance.
+ * The native editor's draft controls: its draft list button, an override saying its document has
+ * content, the device's network and the service's maintenance.
  */
 export function EditorDraftPanel({ host }: { host: SimHost }) {
   const [hasContents, setHasContents] = useState(false);
@@ -42,7 +42,8 @@ export function EditorDraftPanel({ host }: { host: SimHost }) {
           checked={hasContents}
           onChange={(event) => {
             setHasContents(event.target.checked);
-            host.registry.setReply('editorGetHasContents', event.target.checked);
+            // unticked, the editor's own document answers again
+            host.registry.setReply('editorGetHasContents', event.target.checked ? true : undefined);
           }}
         />
         작성 중인 내용 있음

@@ -1,33 +1,113 @@
-import type { HostScreen, HostScreenStack } from './host_screen_stack.ts';
+import { useSyncExternalStore } from 'react';
+import type { HostScreen } from './host_screen_stack.ts';
 import type { SimHost } from './sim_host.ts';
+import type { NativeEditor } from './native_editor.ts';
 import { HostScreenParams } from './host_screens_panel.tsx';
 import styles from './host_screens_panel.module.css';
+import own from './editor_host_screen.module.css';
+
+const TOOLBAR_LABELS: Readonly<Record<string, string>> = {
+  editorAddToolbarItemTempSave: '임시저장',
+  editorAddToolbarItemTempSaveCount: '임시저장 수',
+  editorAddToolbarItemMyOwnMoney: '내돈내산',
+};
+
+const TEMPLATE = { title: '오늘의 기록', body: ['오늘 있었던 일을 적어 보세요.', '느낀 점'] };
+
+function useEditor(editor: NativeEditor) {
+  return useSyncExternalStore(
+    (listener) => editor.subscribe(listener),
+    () => editor.snapshot(),
+  );
+}
 
 /**
- * The host's stand-in post editor: its "발행 옵션" button asks the engine that opened it for the
- * publish options sheet, as the native editor's publish button does.
+ * The host's simulated native post editor: the title view with the post's category, the title,
+ * body blocks and other components, its toolbar and draft count, the device's back key, the
+ * publish options button, the template and restore actions, and the document JSON and context
+ * copy it keeps.
  */
-export function EditorHostScreen({
-  host,
-  stack,
-  screen,
-}: {
-  host: SimHost;
-  stack: HostScreenStack;
-  screen: HostScreen;
-}) {
+export function EditorHostScreen({ host, screen }: { host: SimHost; screen: HostScreen }) {
+  const editor = host.nativeEditor;
+  const state = useEditor(editor);
+  if (!state.isPresented) {
+    return (
+      <>
+        <p className={styles.note} role="status">
+          글 양식을 불러오는 중입니다.
+        </p>
+        <HostScreenParams screen={screen} />
+      </>
+    );
+  }
   return (
     <>
-      <p className={styles.note}>호스트가 보여 주는 네이티브 글쓰기 에디터입니다.</p>
-      <HostScreenParams screen={screen} />
+      <p className={own.titleView} aria-label="카테고리">
+        {state.categoryTitle || '카테고리 없음'}
+      </p>
+      <label className={own.field}>
+        제목
+        <input
+          value={state.title}
+          onFocus={() => editor.setFocused(true)}
+          onChange={(event) => editor.setTitle(event.target.value)}
+        />
+      </label>
+      {state.body.map((text, index) => (
+        <label key={index} className={own.field}>
+          {`본문 ${index + 1}`}
+          <textarea
+            rows={2}
+            value={text}
+            onFocus={() => editor.setFocused(true)}
+            onChange={(event) => editor.setBody(index, event.target.value)}
+          />
+        </label>
+      ))}
+      {state.components.length > 0 && (
+        <ul aria-label="구성 요소" className={own.components}>
+          {state.components.map((component, index) => (
+            <li key={index}>{String(component.subtype ?? component['@ctype'])}</li>
+          ))}
+        </ul>
+      )}
+      <p className={own.toolbar} aria-label="도구 막대">
+        {state.toolbar.map((item) => TOOLBAR_LABELS[item] ?? item).join(' · ') || '도구 없음'}
+        {state.toolbar.includes('editorAddToolbarItemTempSaveCount') && ` (${state.tempSaveCount})`}
+      </p>
+      {state.toast !== '' && (
+        <p role="status" className={own.toast}>
+          {state.toast}
+        </p>
+      )}
       <div className={styles.actions}>
+        <button type="button" onClick={() => void editor.pressBack()}>
+          뒤로
+        </button>
         <button type="button" onClick={() => void host.fire('editorOpenPublishOption', null, screen.engine)}>
           발행 옵션
         </button>
-        <button type="button" onClick={() => stack.close(screen.id)}>
+        <button type="button" onClick={() => editor.closeByUser()}>
           닫기
         </button>
       </div>
+      <div className={styles.actions}>
+        <button type="button" onClick={() => void editor.applyTemplate(TEMPLATE.title, TEMPLATE.body)}>
+          템플릿 적용
+        </button>
+        <button type="button" disabled={!state.hasAutoSaved} onClick={() => void editor.restoreAutoSaved()}>
+          자동 저장 복원
+        </button>
+      </div>
+      <details>
+        <summary>문서 JSON</summary>
+        <pre className={own.json}>{editor.documentJson()}</pre>
+      </details>
+      <details>
+        <summary>컨텍스트 사본 ({Object.keys(state.mirror).length})</summary>
+        <pre className={own.json}>{JSON.stringify(state.mirror, null, 1)}</pre>
+      </details>
+      <HostScreenParams screen={screen} />
     </>
   );
 }

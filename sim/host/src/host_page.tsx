@@ -70,7 +70,7 @@ export function HostPage({ host }: { host: SimHost }) {
               fire={(callback, args, engine) => host.fire(callback, args, engine)}
             />
           ),
-          qova: (screen) => <EditorHostScreen host={host} stack={host.screens} screen={screen} />,
+          qova: (screen) => <EditorHostScreen host={host} screen={screen} />,
         }}
       />
       {hasSecondaryEngine && (

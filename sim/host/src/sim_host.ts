@@ -13,6 +13,7 @@ import { ExternalLauncher, type ExternalLaunch } from './external_launcher.ts';
 import { serveDefaultReplies } from './default_replies.ts';
 import { LoginModel, type LoginState, type SimUser } from './login_model.ts';
 import { linkLoginScreen } from './login_screen.ts';
+import { NativeEditor, type NativeEditorState } from './native_editor.ts';
 
 export const PRIMARY_ENGINE = 'primary';
 
@@ -36,6 +37,8 @@ export class SimHost {
   readonly bgmPlayer = new SimBgmPlayer();
   /** The device's other applications: every address handed to them, sign-in keys masked. */
   readonly externalLauncher = new ExternalLauncher();
+  /** The native post editor: its document, its copy of the editor context, its road of a writing. */
+  readonly nativeEditor = new NativeEditor(this.screens, (callback, args, engine) => this.fire(callback, args, engine));
   private readonly engines = new Map<string, EngineConnection>();
   private readonly engineWaiters = new Map<string, Array<(c: EngineConnection) => void>>();
 
@@ -47,6 +50,7 @@ export class SimHost {
     linkLoginScreen(this.login, this.screens);
     this.systemBars.serve(this.registry);
     this.imageTools.serve(this.registry);
+    this.nativeEditor.serve(this.registry);
     this.externalLauncher.serve(this.registry);
     serveAlertCloseRelay(this.registry, (callback, args) => this.fireAll(callback, args));
     this.bgmPlayer.serve(this.registry, (callback, args) => this.fireAll(callback, args));
@@ -129,6 +133,14 @@ export interface SimHostTestApi {
   pickImage(fixtureName: string, cropShape: string, engine?: string): Promise<string>;
   /** Every address handed to the device's other applications, sign-in keys masked. */
   externalLaunches(): readonly ExternalLaunch[];
+  /** What the native editor shows and its copy of the editor context. */
+  nativeEditor(): NativeEditorState;
+  /** The document JSON of the native editor. */
+  nativeEditorDocument(): string;
+  /** Makes the native editor's next document load fail with `message`. */
+  failNextDocumentLoad(message: string): void;
+  /** Opens the native editor route with launch parameters, as the engine's push of it does. */
+  openNativeEditor(params: Record<string, string>, engine?: string): void;
 }
 
 export function testApiOf(host: SimHost): SimHostTestApi {
@@ -154,5 +166,11 @@ export function testApiOf(host: SimHost): SimHostTestApi {
         host.fire(callback, args, engine),
       ),
     externalLaunches: () => host.externalLauncher.all(),
+    nativeEditor: () => host.nativeEditor.snapshot(),
+    nativeEditorDocument: () => host.nativeEditor.documentJson(),
+    failNextDocumentLoad: (message) => {
+      host.nativeEditor.loadDocumentError = message;
+    },
+    openNativeEditor: (params, engine = PRIMARY_ENGINE) => void host.screens.open(engine, 'qova', params),
   };
 }

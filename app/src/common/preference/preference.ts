@@ -408,6 +408,11 @@ export class Preference {
     return this.setString(this.userKey(PrefKey.editorImageWidthForAutoSave), String(Math.trunc(width)));
   }
 
+  /** Forgets the attachment width an auto-save was made with; every form load starts without it. */
+  removeImageWidthForAutoSave(): Promise<boolean> {
+    return this.remove(this.userKey(PrefKey.editorImageWidthForAutoSave));
+  }
+
   /** TempPostPreferenceExt */
   setTempPost(value: string): Promise<void> {
     return this.setString(this.userKey(PrefKey.tempPost), value);

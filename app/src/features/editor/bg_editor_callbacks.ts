@@ -2,8 +2,8 @@ import { _courier } from '@/common/courier/courier';
 import { isJsonMap, safeJsonDecode } from '@/common/converter/safe_decode';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import type { BGCourierFrontendFunction } from '@/gen/courier.gen';
-import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
+import { setFrontendContext } from './bg_editor_frontend_context.ts';
 
 /** The native post editor's callbacks: every name that begins with "editor", and the image editor. */
 export type EditorCallbackName = Extract<
@@ -15,6 +15,11 @@ export type EditorCallbacks = Pick<BGCourierFrontendFunction, EditorCallbackName
 
 const done = async (): Promise<void> => undefined;
 
+// The session and the editor service load with the first callback of a writing, so the code the
+// first screen waits for holds only the context that the at-once answers read.
+const session = () => import('./bg_editor_session.ts');
+const editor = async () => (await import('./bg_editor.ts')).BGEditor;
+
 // Title and body presence as the editor's publish button reads it.
 function publishState(hasTitle: boolean, hasBody: boolean): number {
   if (hasTitle && hasBody) return -1;
@@ -23,29 +28,22 @@ function publishState(hasTitle: boolean, hasBody: boolean): number {
 }
 
 /**
- * The editor's side of the host callbacks, until the editor bridge takes them over: each answers
- * in the form its callback promises (the neutral value where there is nothing to report yet), so
- * the host never sees a failure that is only the bridge's absence.
+ * The editor's side of the host callbacks. Those of the parts of writing not served yet answer in
+ * the form their callback promises (the neutral value where there is nothing to report), so the
+ * host never sees a failure that is only a missing part.
  */
 export function bgEditorCallbacks(): EditorCallbacks {
   return {
     openImageEditor: done,
-    editorGetPresented: () => BGEditorContext.current.isEditorPresented,
-    editorSetPresented: (isPresented) => void BGEditorContext.update({ isEditorPresented: isPresented }),
-    editorTempPostCount: () => BGEditor.getTempSaveCount(),
-    editorOpenTempSave: () => BGEditor.openTempSave(),
-    editorOnEnterQova: () => undefined,
-    editorGetContext: () => JSON.stringify(BGEditorContext.current.toJson()),
-    // only the publish options are taken from the host's context yet
-    editorSetFrontendContext: (contextJson) => {
-      const context = safeJsonDecode(isJsonMap, contextJson, null);
-      if (context && isJsonMap(context.publishOptionSetting)) {
-        void BGEditorContext.update({ publishOptionSetting: context.publishOptionSetting });
-      }
-    },
-    editorResetFrontendContext: async () => {
-      BGEditorContext.current = new BGEditorContext();
-    },
+    editorGetPresented: () => BGEditorContext.instance.isEditorPresented,
+    editorSetPresented: (isPresented) =>
+      void BGEditorContext.update({ isEditorPresented: isPresented }).catch(() => undefined),
+    editorTempPostCount: async () => (await editor()).getTempSaveCount(),
+    editorOpenTempSave: async () => (await editor()).openTempSave(),
+    editorOnEnterQova: () => void session().then((s) => s.onEnterQova()).catch(() => undefined),
+    editorGetContext: () => JSON.stringify(BGEditorContext.instance.toJson()),
+    editorSetFrontendContext: (contextJson) => setFrontendContext(contextJson),
+    editorResetFrontendContext: async () => (await session()).resetFrontendContext(),
     editorOnLoadTemplate: done,
     editorOnChangeRepresentativeLocation: () => undefined,
     editorDidGetMyOwnMoneyItem: done,
@@ -70,22 +68,25 @@ export function bgEditorCallbacks(): EditorCallbacks {
     editorCancelImagePickOrEdit: () => RxBus.action('ImageUploadEventKey', { state: 'cancel' }),
     editorGetThisDayPostInfo: () => '{}',
     editorOnMediaUploadSucceed: done,
-    editorPresentQova: () => undefined,
+    editorPresentQova: (params) => void session().then((s) => s.startPresentQova(params)),
     editorSendPublishDialogAction: async (action, params) =>
       RxBus.action('publish_dialog_popup', { action, ...params }),
     editorTempSaveStart: done,
-    editorOpenPublishOption: () => BGEditor.openPublishOption(),
-    editorBackPressedIntercept: async () => false,
-    editorConfirmAppUpdate: done,
+    editorOpenPublishOption: async () => (await editor()).openPublishOption(),
+    editorBackPressedIntercept: async () => (await session()).onBackPressed(),
+    editorConfirmAppUpdate: async () => (await session()).confirmAppUpdate(),
     editorOpenLocationAgree: () => undefined,
-    editorTitleViewCategoryInfo: async () => ({ categoryName: '', prefix: '', color: '' }),
+    editorTitleViewCategoryInfo: async () => BGEditorContext.editorTitleViewCategoryInfo(),
     editorPublishState: async () =>
       publishState(await _courier.editorHasTitle(), await _courier.editorHasBody()),
     editorPublishStartIfValid: done,
     editorOnPublishError: done,
     editorExtractInitialComponents: async () => '[]',
     editorOnUploadComponentsFailed: done,
-    editorOnInitService: done,
+    editorOnInitService: async (isInit, loadAutoSave) => {
+      const [{ onInitService }, bgEditor] = await Promise.all([session(), editor()]);
+      await onInitService(isInit, loadAutoSave, () => bgEditor.getTempSaveCount());
+    },
     editorOnDocumentDataChanged: done,
     editorOnLoadDocument: done,
     editorOnLoadDocumentError: done,

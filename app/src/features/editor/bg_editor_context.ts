@@ -1,62 +1,222 @@
+import {
+  defineJsonRecord,
+  flagField,
+  intField,
+  listField,
+  optionalRecordField,
+  recordField,
+  recordListField,
+  textField,
+  type ValueField,
+  type ValueRecord,
+} from '@/common/converter/json_record_type';
+import { strictBool, strictObject, strictText } from '@/common/converter/strict_json';
 import { _courier } from '@/common/courier/courier';
 import { Preference } from '@/common/preference/preference';
+import { MarketItem } from '@/features/market/model/market_item';
+import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
+import { MARKET_STATUS_WIRES, MarketStatus } from '@/features/market/model/market_status';
 import { PostOpenType } from '@/features/post/model/post_open_type';
 import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
 import { PublishOptionSettingExtension } from '@/features/publish_option/model/publish_option_setting_extension';
 import { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
+import { adjustedScrapTypeValue, getPublishMetaString } from './bg_editor_publish_meta.ts';
+import { EditorEnterType } from './model/editor_enter_type.ts';
+import { EditorMediaResourceModel } from './model/editor_media_resource_model.ts';
+import { PostWriteFormView } from './model/post_write_form_view.ts';
+import { ThisDayPostInfo } from './model/this_day_post_info.ts';
+import { VordaBlogCategory } from './model/vorda_blog_category.ts';
+import { WriteFontOptions } from './model/write_font_options.ts';
 
-type JsonObject = Record<string, unknown>;
+type JsonMap = Record<string, unknown>;
 
-const STORED_WRITE_SETTING = {
-  fromJson: (json: unknown) => SettingDefaultWriteItem.fromJson(json),
-  defaultItem: () => SettingDefaultWriteItem.create(),
+const enterTypeField: ValueField<EditorEnterType> = {
+  fallback: () => EditorEnterType.write,
+  read: (value) => EditorEnterType.fromKey(value),
+  write: (value) => value.key,
 };
 
-/** What the native editor and the app share about the post being written. */
-export class BGEditorContext {
-  static current = new BGEditorContext();
-
-  constructor(
-    readonly isEditorPresented = false,
-    readonly publishOptionSetting: JsonObject = {},
-  ) {}
-
-  /**
-   * The JSON of the publish options a new post starts with: the stored default write settings,
-   * private and unshared until a category is chosen, and the stored category name.
-   */
-  static async editorDefaultPublishOptionSetting(
-    preference: Preference = Preference.instance,
-  ): Promise<JsonObject> {
-    const stored = await preference.loadSettingDefaultWriteItem(STORED_WRITE_SETTING);
-    // no category is chosen yet, so the default setting's category is closed
-    const closed = PublishOptionSetting.create({ writeSettingModel: stored });
-    const setting = PublishOptionSetting.create({
-      writeSettingModel: stored.copyWith({
-        openType: PostOpenType.notOpen,
-        outSideAllowYn: false,
-        scrapType: PublishOptionSettingExtension.scrapTypeByOpenType(closed),
-      }),
-      categoryName: await preference.getCategoryName(),
-    });
-    return setting.toJson();
-  }
-
-  /** Stores the given fields; with `dispatchAll` the whole context is sent to the native editor. */
-  static async update(
-    fields: { isEditorPresented?: boolean; publishOptionSetting?: JsonObject; dispatchAll?: boolean },
-    sendToHost: (json: string, dispatchAll: boolean) => Promise<void> = (json, all) =>
-      _courier.editorSetNativeContext(json, all),
-  ): Promise<void> {
-    const now = BGEditorContext.current;
-    BGEditorContext.current = new BGEditorContext(
-      fields.isEditorPresented ?? now.isEditorPresented,
-      fields.publishOptionSetting ?? now.publishOptionSetting,
+const marketStatusSpecField: ValueField<MarketStatusSpec> = {
+  fallback: () => MarketStatusSpec.notMarket,
+  read(value, where) {
+    const json = strictObject(value, where);
+    const status = json.status === undefined || json.status === null ? 'not_market' : strictText(json.status, where);
+    const flag = (key: string) => (json[key] === undefined || json[key] === null ? false : strictBool(json[key], where));
+    return new MarketStatusSpec(
+      MARKET_STATUS_WIRES.get(status) ?? MarketStatus.notMarket,
+      flag('sellerSecedeAlarm'),
+      flag('isShowMarketNotificationPopup'),
     );
-    if (fields.dispatchAll) await sendToHost(JSON.stringify(BGEditorContext.current.toJson()), true);
-  }
+  },
+  write: (value) => ({
+    status: value.status,
+    sellerSecedeAlarm: value.sellerSecedeAlarm,
+    isShowMarketNotificationPopup: value.isShowMarketNotificationPopup,
+  }),
+};
 
-  toJson(): JsonObject {
-    return { isEditorPresented: this.isEditorPresented, publishOptionSetting: this.publishOptionSetting };
-  }
+const marketItemField: ValueField<MarketItem> = {
+  fallback: () => MarketItem.fromJson({}),
+  read: (value) => MarketItem.fromJson(value),
+  write: (value) => value.toJson(),
+};
+
+// Purchase-proof items travel as the objects the proof screens give; they are not typed here yet.
+const myOwnMoneyItemField: ValueField<Readonly<JsonMap>> = {
+  fallback: () => ({}),
+  read: (value, where) => strictObject(value, where),
+  write: (value) => value,
+};
+
+const FIELDS = {
+  isEditorPresented: flagField(),
+  editorEnterType: enterTypeField,
+  localDBId: intField(-1),
+  isLocalPost: flagField(),
+  sellerNo: intField(-1),
+  uploadedMediaResource: recordField(EditorMediaResourceModel),
+  isMarketPost: flagField(),
+  initialMarketPostCount: intField(),
+  isBlogMarketCandidate: flagField(),
+  marketStatusSpec: marketStatusSpecField,
+  documentModelFromApi: textField(),
+  writeFontOptionsFromApi: recordField(WriteFontOptions),
+  hasModelTransformConflictFromApi: flagField(),
+  editorCategories: recordListField(VordaBlogCategory),
+  publishOptionSetting: recordField(PublishOptionSetting),
+  postWriteFormView: recordField(PostWriteFormView),
+  isModify: flagField(),
+  qovaInitialEditVid: textField(),
+  thisDayPostInfo: optionalRecordField(ThisDayPostInfo),
+  postTitle: textField(),
+  qovaContent: textField(),
+  quizzoTalkCode: textField(),
+  qova2Convert: flagField(),
+  loadAutoSave: flagField(),
+  trackingCode: textField(),
+  logNo: intField(),
+  currentWritingId: intField(-1),
+  isCurrentWritingLocalPost: flagField(),
+  isDocumentModified: flagField(),
+  publishMode: flagField(true),
+  isChangedMarketComponents: flagField(),
+  clearAutoSavedWhenFinish: flagField(true),
+  isMaterialExtracted: flagField(),
+  fromShare: flagField(),
+  isEditorInitializeRequired: flagField(true),
+  marketProductList: listField(marketItemField),
+  myOwnMoneyList: listField(myOwnMoneyItemField),
+};
+
+type Values = { -readonly [K in keyof typeof FIELDS]: (typeof FIELDS)[K] extends ValueField<infer T> ? T : never };
+
+/** The editor context: everything about the post being written except the document itself. */
+export type BGEditorContext = ValueRecord<typeof FIELDS>;
+const Record = defineJsonRecord('BGEditorContext', FIELDS);
+
+/** The fields `update` may change; the two that only the host sets are left out. */
+export type BGEditorContextChanges = Partial<Omit<Values, 'clearAutoSavedWhenFinish' | 'fromShare'>> & {
+  readonly dispatchAll?: boolean;
+};
+
+const FIELD_ORDER = Object.keys(FIELDS) as Array<keyof Values>;
+
+let current: BGEditorContext = Record.create();
+
+/** Sends a change map to the host's copy of the context; `BGEditor.setEditorContext` serves through it. */
+export async function sendEditorContext(dispatchAll: boolean, changes: Readonly<JsonMap>): Promise<void> {
+  await _courier.editorSetNativeContext(JSON.stringify(changes), dispatchAll);
 }
+
+async function update(changes: BGEditorContextChanges = {}): Promise<void> {
+  const { dispatchAll = false, ...fields } = changes;
+  const given: Partial<Values> = {};
+  for (const name of FIELD_ORDER) {
+    if (name === 'clearAutoSavedWhenFinish' || name === 'fromShare') continue;
+    const value = (fields as Partial<Values>)[name];
+    // null clears only the past-post reference; for every other field it means "not given"
+    if (value === undefined || (value === null && name !== 'thisDayPostInfo')) continue;
+    if (name === 'thisDayPostInfo' && !(name in fields)) continue;
+    (given as JsonMap)[name] = value;
+  }
+  // the new record is in place before anything is sent, so later code sees it at once
+  current = current.copyWith(given);
+  const changed: JsonMap = {};
+  const json = current.toJson();
+  for (const name of FIELD_ORDER) if (name in given) changed[name] = json[name];
+  await sendEditorContext(dispatchAll, changed);
+}
+
+/** The starting publish options of a post: the saved defaults, private and unshared, the saved category name. */
+async function editorDefaultPublishOptionSetting(
+  preference: Preference = Preference.instance,
+): Promise<PublishOptionSetting> {
+  const stored = await preference.loadSettingDefaultWriteItem({
+    fromJson: (json: unknown) => SettingDefaultWriteItem.fromJson(json),
+    defaultItem: () => SettingDefaultWriteItem.create(),
+  });
+  // no category is chosen yet, so the default setting's category counts as closed
+  const closed = PublishOptionSetting.create({ writeSettingModel: stored });
+  return PublishOptionSetting.create({
+    writeSettingModel: stored.copyWith({
+      openType: PostOpenType.notOpen,
+      outSideAllowYn: false,
+      scrapType: PublishOptionSettingExtension.scrapTypeByOpenType(closed),
+    }),
+    categoryName: await preference.getCategoryName(),
+  });
+}
+
+async function reset(preference: Preference = Preference.instance): Promise<void> {
+  await preference.removeImageWidthForAutoSave();
+  const publishOptionSetting = await editorDefaultPublishOptionSetting(preference);
+  current = Record.create({ publishOptionSetting });
+}
+
+/** The category numbered `categoryNo`; else the one with the largest number (the later of equals); none without categories. */
+function editorCategoryGetOrFirst(categoryNo: number): VordaBlogCategory | null {
+  const categories = current.editorCategories;
+  if (categories.length === 0) return null;
+  const exact = categories.find((category) => category.categoryNo === categoryNo);
+  if (exact) return exact;
+  return categories.reduce((best, category) => (category.categoryNo >= best.categoryNo ? category : best));
+}
+
+const CHALLENGE_PREFIX = '[블챌]';
+
+/** The category line of the editor's title view, with the challenge prefix and colour while a challenge is on. */
+function editorTitleViewCategoryInfo(): Record<'categoryName' | 'prefix' | 'color', string> {
+  const { categoryName, writeSettingModel } = current.publishOptionSetting;
+  const { color, isActive } = writeSettingModel.challengeStatus;
+  if (color === '' || !isActive) return { categoryName, prefix: '', color: '' };
+  const name = categoryName.startsWith(CHALLENGE_PREFIX) ? categoryName : `${CHALLENGE_PREFIX} ${categoryName}`;
+  return { categoryName: name, prefix: CHALLENGE_PREFIX, color };
+}
+
+export const BGEditorContext = {
+  /** The engine's one context; replaced whole by every change. */
+  get instance(): BGEditorContext {
+    return current;
+  },
+  set instance(context: BGEditorContext) {
+    current = context;
+  },
+  create: Record.create,
+  /** Reads the JSON form; fails on a value of the wrong type and on an unknown enter type. */
+  fromJson: Record.fromJson,
+  /**
+   * Replaces the context with the given fields changed and sends exactly those keys to the host
+   * ("{}" when none is given), whatever their old values; fails when the host call fails, the new
+   * context staying in place.
+   */
+  update,
+  /** Replaces the context by the defaults with the default publish options; tells the host nothing. */
+  reset,
+  editorDefaultPublishOptionSetting,
+  editorCategoryGetOrFirst,
+  editorTitleViewCategoryInfo,
+  /** The publish meta (populationParams) JSON text of the current context. */
+  getPublishMetaString: () => getPublishMetaString(current),
+  /** The scrap type's wire value the current context publishes with. */
+  adjustedScrapTypeValue: () => adjustedScrapTypeValue(current),
+};

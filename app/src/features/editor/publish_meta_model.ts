@@ -1,9 +1,11 @@
+import { strictBool, strictInteger, strictText } from '@/common/converter/strict_json';
 import { isJsonMap } from '@/common/converter/safe_decode';
+import { editorTags } from '@/common/editor/editor_tags';
 
 type JsonMap = Record<string, unknown>;
 
-const MAX_TAG_LENGTH = 100;
-const MAX_TAGS = 30;
+const META = 'populationMeta';
+const FORM_META = 'postFormMeta';
 
 function decodedMap(text: string): JsonMap {
   try {
@@ -14,46 +16,102 @@ function decodedMap(text: string): JsonMap {
   }
 }
 
-/** The editor's tag rules: blanks and line feeds removed, 100 characters, no case-blind repeats, 30 at most. */
-export function editorTags(tags: readonly string[]): string[] {
-  const seen = new Set<string>();
-  const kept: string[] = [];
-  for (const raw of tags) {
-    const tag = [...raw.replace(/\s/g, '')].slice(0, MAX_TAG_LENGTH).join('');
-    if (tag === '' || seen.has(tag.toLowerCase())) continue;
-    seen.add(tag.toLowerCase());
-    kept.push(tag);
-    if (kept.length === MAX_TAGS) break;
-  }
-  return kept;
-}
-
 /**
  * The publish meta of a post or draft (a populationParams JSON text), in the editor's naming
- * ("configuration", "populationMeta") or the post form's ("postConfiguration", "postFormMeta").
- * Only what the draft list needs of the editor bridge's model; the bridge's own uses come later.
+ * ("configuration", "populationMeta") or the post form's ("postConfiguration", "postFormMeta");
+ * the readers accept both. A text that is no JSON object gives an empty map, whose readers give
+ * their defaults. Copies never change `populationParams`.
  */
 export class PublishMetaModel {
-  readonly map: JsonMap;
+  readonly populationMap: JsonMap;
 
-  constructor(text: string) {
-    this.map = decodedMap(text);
+  constructor(readonly populationParams: string) {
+    this.populationMap = decodedMap(populationParams);
+  }
+
+  static empty(): PublishMetaModel {
+    return new PublishMetaModel('{}');
   }
 
   private static of(map: JsonMap): PublishMetaModel {
     return new PublishMetaModel(JSON.stringify(map));
   }
 
-  /** The same meta in the post form's naming; each renamed key goes to the end. */
+  /** The value of `key` in "populationMeta", else in "postFormMeta"; undefined in neither. */
+  private metaValue(key: string): unknown {
+    for (const owner of [META, FORM_META]) {
+      const meta = this.populationMap[owner];
+      if (isJsonMap(meta) && meta[key] !== undefined && meta[key] !== null) return meta[key];
+    }
+    return undefined;
+  }
+
+  /** The tags split at every ","; every blank is removed from each piece, and empty pieces stay. */
+  get tags(): string[] {
+    const value = this.metaValue('tags');
+    if (value === undefined) return [];
+    const text = strictText(value, 'tags');
+    return text === '' ? [] : text.split(',').map((tag) => tag.replace(/\s/g, ''));
+  }
+
+  get categoryNo(): number {
+    const value = this.metaValue('categoryId');
+    return value === undefined ? 0 : strictInteger(value, 'categoryId');
+  }
+
+  get directorySeq(): number {
+    const value = this.metaValue('directorySeq');
+    return value === undefined ? 0 : strictInteger(value, 'directorySeq');
+  }
+
+  get continueSaved(): boolean {
+    const value = this.metaValue('continueSaved');
+    return value === undefined ? false : strictBool(value, 'continueSaved');
+  }
+
+  /** The meta with `tags` added after the stored ones, cleaned by the tag rule. */
+  addTags(tags: readonly string[]): PublishMetaModel {
+    return this.withTags([...this.tags, ...tags]);
+  }
+
+  /** The meta with its stored tags cleaned by the tag rule. */
+  tagFiltered(): PublishMetaModel {
+    return this.withTags(this.tags);
+  }
+
+  // Writes into the first meta that holds tags (and into this model's own map, as the stored
+  // draft path expects); a meta without any tags gets none, but the copy is still re-encoded.
+  private withTags(tags: readonly string[]): PublishMetaModel {
+    const joined = PublishMetaModelExt.editorTags(tags)?.join(',') ?? '';
+    for (const owner of [META, FORM_META]) {
+      const meta = this.populationMap[owner];
+      if (isJsonMap(meta) && meta.tags !== undefined && meta.tags !== null) {
+        meta.tags = joined;
+        break;
+      }
+    }
+    return PublishMetaModel.of(this.populationMap);
+  }
+
+  /** The meta without the post number of "populationMeta"; fails when that member is no object. */
+  removedLogNoModel(): PublishMetaModel {
+    const meta = this.populationMap[META];
+    if (meta === undefined || meta === null) return PublishMetaModel.of(this.populationMap);
+    if (!isJsonMap(meta)) throw new TypeError('populationMeta is not an object');
+    const { logNo: _removed, ...rest } = meta;
+    return PublishMetaModel.of({ ...this.populationMap, [META]: rest });
+  }
+
+  /** The same meta in the post form's naming; each renamed member goes to the end. Itself on failure. */
   postPrefixed(): PublishMetaModel {
     try {
-      const map: JsonMap = { ...this.map };
+      const map: JsonMap = { ...this.populationMap };
       for (const [from, to] of [
         ['configuration', 'postConfiguration'],
-        ['populationMeta', 'postFormMeta'],
+        [META, FORM_META],
       ] as const) {
-        if (!(from in map)) continue;
         const value = map[from];
+        if (value === undefined || value === null) continue;
         delete map[from];
         delete map[to];
         map[to] = value;
@@ -64,21 +122,14 @@ export class PublishMetaModel {
     }
   }
 
-  /** The same meta with its comma-separated tags normalised by the editor's tag rules. */
-  tagFiltered(): PublishMetaModel {
-    const owner = isJsonMap(this.map.populationMeta)
-      ? 'populationMeta'
-      : isJsonMap(this.map.postFormMeta)
-        ? 'postFormMeta'
-        : null;
-    if (owner === null) return this;
-    const meta = this.map[owner] as JsonMap;
-    if (typeof meta.tags !== 'string') return this;
-    const tags = editorTags(meta.tags.split(',').map((tag) => tag.replace(/\s/g, '')));
-    return PublishMetaModel.of({ ...this.map, [owner]: { ...meta, tags: tags.join(',') } });
-  }
-
   toString(): string {
-    return JSON.stringify(this.map);
+    return JSON.stringify(this.populationMap);
   }
 }
+
+export const PublishMetaModelExt = {
+  /** The one tag-cleaning rule of the editor; null stays null. */
+  editorTags(tags: readonly string[] | null): string[] | null {
+    return tags === null ? null : editorTags(tags);
+  },
+};

@@ -45,7 +45,7 @@ function formOf(post: SeedPost) {
   return {
     ...writeFormResult(post.blogId),
     documentModel: post.documentModel,
-    hasModelTransformConflict: false,
+    hasModelTransformConflict: post.modelTransformConflict === true,
   };
 }
 

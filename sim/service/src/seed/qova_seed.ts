@@ -78,6 +78,8 @@ export interface SeedPost {
   /** Written in the old editor format: only the conversion form opens it. */
   readonly oldFormat: boolean;
   readonly sellerNo: number | null;
+  /** Converting it to the current document model loses some of its parts: the edit asks first. */
+  readonly modelTransformConflict?: boolean;
 }
 
 export function seedQovaPosts(): SeedPost[] {
@@ -109,6 +111,14 @@ export function seedQovaPosts(): SeedPost[] {
       documentModel: documentOf('제주 여행', '바다가 맑았다.'),
       oldFormat: false,
       sellerNo: null,
+    },
+    {
+      blogId: 'bloggerkim',
+      logNo: 223000000202,
+      documentModel: documentOf('여름 캠핑', '계곡 옆에서 하룻밤.'),
+      oldFormat: false,
+      sellerNo: null,
+      modelTransformConflict: true,
     },
   ];
 }

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
 import { useVordaBloc, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { ApiClient } from '@/common/api/api_client';
-import { _courier } from '@/common/courier/courier';
 import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { BGDeviceInfo } from '@/common/device/bg_device_info';
 import { BGLoginService } from '@/common/login/bg_login_service';
@@ -10,6 +9,7 @@ import { connectToHost } from '@/common/platform/host_messenger';
 import { Preference } from '@/common/preference/preference';
 import { PrefKey, PreferenceKey } from '@/common/preference/preference_key';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { BGTabBar } from './bg_tab_bar.tsx';
 import { GnbNudgeCubit } from './gnb_nudge_cubit.ts';
 import styles from './tab_bar_dev_page.module.css';
@@ -48,7 +48,7 @@ function TabBarStage() {
   const onTap = (index: number) => {
     setTaps((log) => [...log, `${TAB_NAMES[index]} (${index})`]);
     if (index === 2) {
-      void _courier.push({ customSchemeUrl: '', trackingCode: TRACKING_CODES[selectedIndex], path: 'qova' });
+      void new ScreenLauncher().openQova(TRACKING_CODES[selectedIndex]).catch(() => undefined);
       return;
     }
     setSelectedIndex(index);

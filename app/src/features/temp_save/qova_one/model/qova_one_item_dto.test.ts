@@ -74,7 +74,8 @@ describe('QovaOneItemDtoStringExt', () => {
     expect(JSON.parse(QovaOneItemDtoStringExt.updatePopulationParams(meta, { postPrefix: true }))).toEqual({
       murmel: 1,
       postConfiguration: { openType: 2 },
-      postFormMeta: { tags: '봄꽃,BOOK,여행' },
+      // the blank piece is kept once as an empty tag; the later empty repeat goes
+      postFormMeta: { tags: "봄꽃,BOOK,,여행" },
     });
     expect(QovaOneItemDtoStringExt.postPrefixed('{"a":1}')).toBe('{"a":1}');
   });

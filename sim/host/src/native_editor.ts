@@ -1,0 +1,348 @@
+import { toPlain, type CodecValue } from 'web_platform/standard_message_codec';
+import type { ChannelRegistry, HostCallContext } from './channel_registry.ts';
+import type { HostScreen, HostScreenStack } from './host_screen_stack.ts';
+
+export const NATIVE_EDITOR_PATH = 'qova';
+
+type Fire = (callback: string, args: CodecValue, engine: string) => Promise<unknown>;
+type JsonMap = Record<string, unknown>;
+
+/** One component of the editor's document, as the document JSON carries it. */
+export type EditorComponent = JsonMap & { readonly '@ctype': string };
+
+/** What the writer sees and the document JSON says. */
+export interface NativeEditorState {
+  /** The engine the writing belongs to, or null while no editor is up. */
+  readonly engine: string | null;
+  /** The editor is on screen (the engine answered true); false while the form loads. */
+  readonly isPresented: boolean;
+  readonly title: string;
+  readonly body: readonly string[];
+  /** Every other component (products, proofs, questions …), in document order. */
+  readonly components: readonly EditorComponent[];
+  readonly isFocused: boolean;
+  readonly toolbar: readonly string[];
+  readonly tempSaveCount: number;
+  readonly categoryTitle: string;
+  readonly toast: string;
+  readonly hasAutoSaved: boolean;
+  /** The host's copy of the engine's editor context, as its change maps built it. */
+  readonly mirror: Readonly<JsonMap>;
+}
+
+const paragraph = (text: string) => [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] }];
+
+function textOf(value: unknown): string {
+  if (!Array.isArray(value)) return '';
+  return value
+    .map((p) =>
+      Array.isArray((p as JsonMap)?.nodes)
+        ? ((p as JsonMap).nodes as JsonMap[]).map((n) => (typeof n.value === 'string' ? n.value : '')).join('')
+        : '',
+    )
+    .join('\n');
+}
+
+function objectOf(value: unknown): JsonMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
+}
+
+/** The value of a callback's success reply envelope; null for an error or no reply. */
+function replyValue(reply: unknown): unknown {
+  return Array.isArray(reply) && reply.length === 1 ? reply[0] : null;
+}
+
+function argsOf(message: CodecValue): unknown[] {
+  const plain = toPlain(message);
+  return Array.isArray(plain) ? plain : [];
+}
+
+const EMPTY: NativeEditorState = {
+  engine: null,
+  isPresented: false,
+  title: '',
+  body: [''],
+  components: [],
+  isFocused: false,
+  toolbar: [],
+  tempSaveCount: 0,
+  categoryTitle: '',
+  toast: '',
+  hasAutoSaved: false,
+  mirror: {},
+};
+
+/**
+ * The host's native post editor, simulated: a title, body blocks and other components kept as the
+ * document JSON the service stores; the host's copy of the editor context; the road of a writing
+ * (present, enter, init, load, back, close) driven through the engine's callbacks as a native
+ * editor drives them; and an auto-save of the last unfinished document with its restore question.
+ */
+export class NativeEditor {
+  private state: NativeEditorState = EMPTY;
+  private screenId: number | null = null;
+  private opening = false;
+  private autoSaved: { document: string; meta: JsonMap } | null = null;
+  private readonly listeners = new Set<() => void>();
+  /** When set, the next document load fails with this text (as a newer document version would). */
+  loadDocumentError: string | null = null;
+
+  constructor(
+    private readonly stack: HostScreenStack,
+    private readonly fire: Fire,
+  ) {
+    stack.subscribe(() => this.followStack());
+  }
+
+  snapshot(): NativeEditorState {
+    return this.state;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The document JSON of what the editor shows. */
+  documentJson(): string {
+    const { title, body, components } = this.state;
+    return JSON.stringify({
+      document: {
+        version: '2.8.0',
+        components: [
+          { '@ctype': 'documentTitle', title: paragraph(title) },
+          ...body.filter((text) => text !== '').map((text) => ({ '@ctype': 'text', value: paragraph(text) })),
+          ...components,
+        ],
+      },
+    });
+  }
+
+  serve(registry: ChannelRegistry): void {
+    const on = (name: string, handler: (args: unknown[], context: HostCallContext) => CodecValue | Promise<CodecValue>) =>
+      registry.register(name, (message, context) => handler(argsOf(message), context));
+    on('editorOnFinishPresentQova', ([isOpen], context) => {
+      void this.finishPresent(isOpen === true, context.engine);
+      return [];
+    });
+    on('editorSetNativeContext', ([json]) => {
+      const changes = objectOf(JSON.parse(String(json)));
+      this.set({ mirror: { ...this.state.mirror, ...changes } });
+      return [];
+    });
+    on('editorResetNativeContext', () => {
+      this.set({ mirror: {} });
+      return [];
+    });
+    on('editorLoadDocument', async () => {
+      const failure = this.loadDocumentError;
+      this.loadDocumentError = null;
+      const engine = this.state.engine;
+      if (failure !== null) {
+        if (engine) void this.fire('editorOnLoadDocumentError', [failure], engine).catch(() => undefined);
+        return [];
+      }
+      this.loadDocument(String(this.state.mirror.documentModelFromApi ?? ''));
+      if (engine) void this.fire('editorOnLoadDocument', null, engine).catch(() => undefined);
+      return [];
+    });
+    on('editorGetHasContents', () => [this.hasContents()]);
+    on('editorHasTitle', () => [this.state.title.trim() !== '']);
+    on('editorHasBody', () => [this.state.body.some((text) => text.trim() !== '') || this.state.components.length > 0]);
+    on('editorTitle', () => [this.state.title]);
+    on('editorAllText', () => [[this.state.title, ...this.state.body].join('\n')]);
+    on('editorDocumentJsonString', () => [this.documentJson()]);
+    on('editorHasFocus', () => [this.state.isFocused]);
+    on('editorIsFocused', () => [this.state.isFocused]);
+    on('editorUnfocus', () => (this.set({ isFocused: false }), []));
+    on('editorFocusToBody', () => (this.set({ isFocused: true }), []));
+    on('editorShowQOVAToast', ([message]) => (this.set({ toast: String(message) }), []));
+    on('editorGetIsQovaHasAutoSaved', () => [this.autoSaved !== null]);
+    on('editorGetAutoSavedDocument', () => [JSON.stringify(this.autoSaved?.meta ?? {})]);
+    on('editorClearAllAutoSave', () => {
+      this.autoSaved = null;
+      this.set({ hasAutoSaved: false });
+      return [];
+    });
+    on('editorUpdateTitleView', async (_args, context) => {
+      const reply = await this.fire('editorTitleViewCategoryInfo', null, context.engine).catch(() => null);
+      const info = objectOf(replyValue(reply));
+      this.set({ categoryTitle: String(info.categoryName ?? '') });
+      return [];
+    });
+    for (const item of ['editorAddToolbarItemTempSave', 'editorAddToolbarItemTempSaveCount', 'editorAddToolbarItemMyOwnMoney']) {
+      on(item, () => {
+        if (!this.state.toolbar.includes(item)) this.set({ toolbar: [...this.state.toolbar, item] });
+        return [];
+      });
+    }
+    on('editorUpdateTempSaveCount', ([count]) => (this.set({ tempSaveCount: Number(count) || 0 }), []));
+    on('editorClose', () => (this.close({ keepAutoSave: false }), []));
+    on('editorOnConfirmCancel', () => (this.close({ keepAutoSave: false }), []));
+    on('editorOnConfirmTempSave', (_args, context) => {
+      void this.fire('editorTempSaveStart', [true], context.engine).catch(() => undefined);
+      return [];
+    });
+  }
+
+  /** Typing in the title. */
+  setTitle(title: string): void {
+    this.set({ title });
+    this.autoSave();
+  }
+
+  /** Typing in body block `index`; the last block always stays open for more. */
+  setBody(index: number, text: string): void {
+    const body = [...this.state.body];
+    body[index] = text;
+    if (body.at(-1) !== '') body.push('');
+    this.set({ body });
+    this.autoSave();
+  }
+
+  setFocused(isFocused: boolean): void {
+    this.set({ isFocused });
+  }
+
+  /** The device's back key in the editor: the engine decides; on false the editor is already closed. */
+  async pressBack(): Promise<void> {
+    const engine = this.state.engine;
+    if (engine) await this.fire('editorBackPressedIntercept', null, engine);
+  }
+
+  /** The editor's template action: the document becomes the template's, and the engine hears of it. */
+  async applyTemplate(title: string, body: readonly string[]): Promise<void> {
+    this.set({ title, body: [...body, ''], components: [] });
+    this.autoSave();
+    const engine = this.state.engine;
+    if (engine) await this.fire('editorOnLoadTemplate', null, engine).catch(() => undefined);
+  }
+
+  /** The editor's restore action: the auto-saved document comes back, and the engine gets its meta. */
+  async restoreAutoSaved(): Promise<void> {
+    const saved = this.autoSaved;
+    const engine = this.state.engine;
+    if (!saved || !engine) return;
+    this.loadDocument(saved.document);
+    await this.fire('editorRestoreDocument', [saved.meta as CodecValue], engine).catch(() => undefined);
+  }
+
+  /** The editor's own close button: the unfinished document stays auto-saved. */
+  closeByUser(): void {
+    this.close({ keepAutoSave: true });
+  }
+
+  private hasContents(): boolean {
+    const { title, body, components } = this.state;
+    return title.trim() !== '' || body.some((text) => text.trim() !== '') || components.length > 0;
+  }
+
+  private autoSave(): void {
+    if (!this.hasContents()) return;
+    const mirror = this.state.mirror;
+    const form = objectOf(mirror.postWriteFormView);
+    this.autoSaved = {
+      document: this.documentJson(),
+      meta: {
+        postConfiguration: objectOf(form.postConfiguration),
+        postFormMeta: objectOf(form.postFormMeta),
+        murmelInfo: objectOf(form.murmelInfo),
+        tempSavedIsLocal: mirror.isLocalPost === true,
+        isModify: mirror.isModify === true,
+        tempSavedDBId: typeof mirror.localDBId === 'number' ? mirror.localDBId : -1,
+      },
+    };
+    this.set({ hasAutoSaved: true });
+  }
+
+  private loadDocument(json: string): void {
+    let components: unknown = [];
+    try {
+      components = objectOf(objectOf(JSON.parse(json)).document).components;
+    } catch {
+      // a document that is no JSON loads as an empty one
+    }
+    let title = '';
+    const body: string[] = [];
+    const others: EditorComponent[] = [];
+    for (const raw of Array.isArray(components) ? components : []) {
+      const component = objectOf(raw) as EditorComponent;
+      if (component['@ctype'] === 'documentTitle') title = textOf(component.title);
+      else if (component['@ctype'] === 'text') body.push(textOf(component.value));
+      else others.push(component);
+    }
+    this.set({ title, body: [...body, ''], components: others });
+  }
+
+  // A push of the editor route is the request to write: the host asks the engine to present it.
+  private followStack(): void {
+    if (this.opening) return;
+    const top = this.stack.all().filter((screen) => screen.path === NATIVE_EDITOR_PATH).at(-1);
+    if (!top) {
+      if (this.screenId !== null) this.closed();
+      return;
+    }
+    if (top.id === this.screenId) return;
+    if (this.screenId !== null && this.state.engine !== null) {
+      // a second request while one writing is open: the engine refuses it, and this screen goes
+      this.stack.close(top.id);
+      void this.fire('editorPresentQova', [top.params], top.engine).catch(() => undefined);
+      return;
+    }
+    this.screenId = top.id;
+    this.set({ ...EMPTY, engine: top.engine, hasAutoSaved: this.autoSaved !== null });
+    void this.fire('editorPresentQova', [top.params], top.engine).catch(() => undefined);
+  }
+
+  private async finishPresent(isOpen: boolean, engine: string): Promise<void> {
+    if (!isOpen) {
+      // a refusal of a second writing leaves the open one alone
+      if (this.state.isPresented) return;
+      if (this.screenId !== null) this.stack.close(this.screenId);
+      return;
+    }
+    if (this.screenId === null) {
+      // the engine opened a writing itself (editing a post from its page)
+      this.set({ ...EMPTY, engine, hasAutoSaved: this.autoSaved !== null });
+      this.opening = true;
+      this.screenId = this.stack.open(engine, NATIVE_EDITOR_PATH, {});
+      this.opening = false;
+    }
+    const loadAutoSave = this.state.mirror.loadAutoSave === true;
+    if (loadAutoSave && this.autoSaved) this.loadDocument(this.autoSaved.document);
+    this.set({ isPresented: true });
+    await this.fire('editorOnEnterQova', null, engine).catch(() => undefined);
+    await this.fire('editorOnInitService', [false, loadAutoSave], engine).catch(() => undefined);
+  }
+
+  private close({ keepAutoSave }: { keepAutoSave: boolean }): void {
+    if (!keepAutoSave) {
+      this.autoSaved = null;
+    }
+    if (this.screenId !== null) this.stack.close(this.screenId);
+    else this.closed();
+  }
+
+  // The screen went (closed here or by the stack): the editor ends its session, so the engine
+  // resets its side of it and hears that no writing is presented.
+  private closed(): void {
+    const engine = this.state.engine;
+    this.screenId = null;
+    this.set({ ...EMPTY, hasAutoSaved: this.autoSaved !== null });
+    if (!engine) return;
+    void (async () => {
+      await this.fire('editorResetFrontendContext', null, engine);
+      await this.fire('editorSetPresented', [false], engine);
+    })().catch(() => undefined);
+  }
+
+  private set(changes: Partial<NativeEditorState>): void {
+    this.state = { ...this.state, ...changes };
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+/** The editor's screen among the host's screens, when it is up. */
+export function isNativeEditorScreen(screen: HostScreen): boolean {
+  return screen.path === NATIVE_EDITOR_PATH;
+}
