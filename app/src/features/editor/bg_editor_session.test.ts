@@ -1,0 +1,288 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { InProcessHost } from 'sim_host/in_process_host';
+import { Preference } from '@/common/preference/preference';
+import { PostUpdateFormResult } from '@/features/qova/model/post_update_form_result';
+import { PostWriteFormResult } from '@/features/qova/model/post_write_form_result';
+import { BGEditor } from './bg_editor.ts';
+import { BGEditorContext } from './bg_editor_context.ts';
+import { initializeQova, LOAD_FAILED, MODIFY_FORM_FAILED } from './bg_editor_form_load.ts';
+import { setFrontendContext } from './bg_editor_frontend_context.ts';
+import type { EditorDialogs } from './bg_editor_services.ts';
+import { EditorServices } from './bg_editor_services.ts';
+import {
+  ALREADY_WRITING,
+  AUTO_SAVED_QUESTION,
+  CONFLICT_QUESTION,
+  onBackPressed,
+  onInitService,
+  presentQova,
+} from './bg_editor_session.ts';
+import { editorTestHost, hostCalls } from 'sim_host/editor_test_host';
+import { EditorEnterType } from './model/editor_enter_type.ts';
+
+const FORM_VIEW = JSON.stringify({
+  categoryListFormView: {
+    categoryFormViewList: [
+      { categoryNo: 1, categoryName: '일상', directorySeq: 0, open: true },
+      { categoryNo: 2, categoryName: '여행', directorySeq: 27, open: true },
+    ],
+    defaultCategoryId: 1,
+  },
+  postFormMeta: { categoryId: 1, tags: '' },
+});
+const WRITE_FORM = PostWriteFormResult.create({ postWriteFormView: FORM_VIEW, writeFontOptions: '{}' });
+const DOCUMENT = '{"document":{"components":[]}}';
+
+let host: InProcessHost;
+let dialogs: Array<[string, string]>;
+/** How the next confirm is answered. */
+let confirmAnswer: boolean;
+let writeForm: () => Promise<PostWriteFormResult | null>;
+let updateForm: () => Promise<PostUpdateFormResult>;
+let inMaintenance: boolean;
+
+const recordingDialogs: EditorDialogs = {
+  alert: (message, onClose) => {
+    dialogs.push(['alert', message]);
+    onClose?.();
+  },
+  confirm: (message, onResult) => {
+    dialogs.push(['confirm', message]);
+    onResult(confirmAnswer);
+  },
+  actionSheet: (titles) => dialogs.push(['sheet', titles.join('/')]),
+  progress3Dot: () => dialogs.push(['progress', '']),
+  myBlogRestricted: () => dialogs.push(['restricted', '']),
+  openMyBlog: (trackingCode) => dialogs.push(['myBlog', trackingCode]),
+};
+
+const names = () => hostCalls(host).map(([name]) => name);
+const finishes = () => hostCalls(host).filter(([n]) => n === 'editorOnFinishPresentQova').map(([, [open]]) => open);
+
+beforeEach(async () => {
+  host = editorTestHost();
+  dialogs = [];
+  confirmAnswer = true;
+  inMaintenance = false;
+  writeForm = async () => WRITE_FORM;
+  updateForm = async () =>
+    PostUpdateFormResult.create({ postWriteFormView: FORM_VIEW, documentModel: DOCUMENT, writeFontOptions: '{}' });
+  EditorServices.install({
+    qova: () => ({
+      requestPostWriteForm: () => writeForm(),
+      requestPostUpdateForm: () => updateForm(),
+      requestPostQOVA2ConvertQOVAONEForm: () => updateForm(),
+    }),
+    isLoggedIn: async () => true,
+    blogIdOrUserId: () => 'kim',
+    isRosError: async () => inMaintenance,
+    challengeStatusList: async () => [],
+    dialogs: recordingDialogs,
+    logDebug: () => undefined,
+    logError: () => undefined,
+  });
+  await BGEditorContext.reset();
+  BGEditor.reset();
+});
+
+afterEach(() => {
+  EditorServices.install(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('presentQova', () => {
+  it('loads the write form and shows the editor with the category and entry of a new post', async () => {
+    await presentQova({ trackingCode: 'blog_news' });
+    const context = BGEditorContext.instance;
+    expect(finishes()).toEqual([true]);
+    expect([context.isEditorPresented, context.editorEnterType, context.trackingCode]).toEqual([
+      true,
+      EditorEnterType.write,
+      'blog_news',
+    ]);
+    expect(context.publishOptionSetting.categoryName).toBe('일상');
+    expect(names().indexOf('editorSetConstants')).toBeLessThan(names().indexOf('editorOnFinishPresentQova'));
+  });
+
+  it('refuses a second writing with the alert, then false, and leaves the context', async () => {
+    await BGEditorContext.update({ isEditorPresented: true, postTitle: '쓰는 중' });
+    host.log.clear();
+    await presentQova({ title: '새 글' });
+    expect(dialogs).toEqual([['alert', ALREADY_WRITING]]);
+    await vi.waitFor(() => expect(finishes()).toEqual([false]));
+    expect(BGEditorContext.instance.postTitle).toBe('쓰는 중');
+    expect(names()).toEqual(['editorOnFinishPresentQova']);
+  });
+
+  it('answers false during maintenance without applying the parameters', async () => {
+    inMaintenance = true;
+    await presentQova({ title: '새 글' });
+    expect(finishes()).toEqual([false]);
+    expect(BGEditorContext.instance.postTitle).toBe('');
+  });
+
+  it.each([
+    ['"이어쓰기" drops the launch parameters and loads the auto-saved draft', true, '', true],
+    ['"취소" keeps them and deletes the host’s auto-save', false, '새 글', false],
+  ])('%s', async (_case, answer, title, loadAutoSave) => {
+    confirmAnswer = answer;
+    host.registry.setReply('editorGetIsQovaHasAutoSaved', true);
+    host.registry.setReply('editorGetAutoSavedDocument', JSON.stringify({ postFormMeta: { categoryId: 1 }, tempSavedDBId: 7 }));
+    await presentQova({ title: '새 글' });
+    expect(dialogs[0]).toEqual(['confirm', AUTO_SAVED_QUESTION]);
+    const context = BGEditorContext.instance;
+    expect([context.postTitle, context.loadAutoSave]).toEqual([title, loadAutoSave]);
+    expect(names().includes('editorClearAllAutoSave')).toBe(!answer);
+    expect(names().includes('editorResetNativeContext')).toBe(answer);
+    if (answer) expect(context.editorEnterType).toBe(EditorEnterType.temp);
+    expect(finishes()).toEqual([true]);
+  });
+});
+
+describe('initializeQova', () => {
+  it('opens a first-run write failure with the toast and false, then after one good load uses the stored form', async () => {
+    writeForm = async () => null;
+    await initializeQova();
+    expect(finishes()).toEqual([false]);
+    expect(hostCalls(host).find(([n]) => n === 'editorShowQOVAToast')?.[1]).toEqual([LOAD_FAILED]);
+
+    writeForm = async () => WRITE_FORM;
+    await initializeQova();
+    await BGEditorContext.reset();
+    writeForm = async () => null;
+    await initializeQova();
+    expect(finishes()).toEqual([false, true, true]);
+    expect(BGEditorContext.instance.editorCategories.map((c) => c.categoryName)).toEqual(['일상', '여행']);
+  });
+
+  it('answers false for an auto-saved draft that is no JSON object', async () => {
+    await BGEditorContext.update({ loadAutoSave: true });
+    host.registry.setReply('editorGetAutoSavedDocument', '[1]');
+    await initializeQova();
+    expect(finishes()).toEqual([false]);
+  });
+
+  it.each([
+    ['no id gives a new post', {}, EditorEnterType.write],
+    ['id 0 too', { tempSavedDBId: 0 }, EditorEnterType.write],
+    ['id 7 gives a draft', { tempSavedDBId: 7 }, EditorEnterType.temp],
+    ['"isModify" as the text "true" gives a modified post', { tempSavedDBId: 7, isModify: 'true' }, EditorEnterType.modify],
+  ])('reads the auto-saved entry: %s', async (_case, document, enterType) => {
+    await BGEditorContext.update({ loadAutoSave: true });
+    host.registry.setReply('editorGetAutoSavedDocument', JSON.stringify(document));
+    await initializeQova();
+    expect(BGEditorContext.instance.editorEnterType).toBe(enterType);
+  });
+
+  it('a modify form that fails shows the alert, opens the blog home, answers false and resets', async () => {
+    updateForm = async () => {
+      throw new Error('삭제된 글');
+    };
+    await BGEditorContext.update({ logNo: 223, trackingCode: 'blog_postview' });
+    await initializeQova();
+    expect(dialogs).toEqual([
+      ['alert', MODIFY_FORM_FAILED],
+      ['myBlog', 'blog_postview'],
+    ]);
+    expect(finishes()).toEqual([false]);
+    expect(BGEditorContext.instance.logNo).toBe(0);
+  });
+
+  it('a modify form fills the document and keeps the seller number preference of 0 out', async () => {
+    await Preference.instance.setTempPostSellerNo(0);
+    await BGEditorContext.update({ logNo: 223, sellerNo: 55 });
+    await initializeQova();
+    const context = BGEditorContext.instance;
+    expect([context.isModify, context.editorEnterType, context.documentModelFromApi, context.sellerNo]).toEqual([
+      true,
+      EditorEnterType.modify,
+      DOCUMENT,
+      55,
+    ]);
+  });
+});
+
+describe('onInitService', () => {
+  const count = async () => 4;
+
+  it('with both flags false loads nothing again, focuses an empty new post and sends the count', async () => {
+    await presentQova();
+    host.log.clear();
+    await onInitService(false, false, count);
+    expect(names()).toEqual([
+      'editorSetBackButtonHandler',
+      'editorAddToolbarItemMyOwnMoney',
+      'editorUpdateRepresentativeLocation',
+      'editorGetHasContents',
+      'editorHasFocus',
+      'editorFocusToBody',
+      'editorUpdateTitleView',
+      'editorHandleIntent',
+      'editorAddToolbarItemTempSave',
+      'editorAddToolbarItemTempSaveCount',
+      'editorUpdateTempSaveCount',
+    ]);
+    expect(hostCalls(host).at(-1)).toEqual(['editorUpdateTempSaveCount', [4]]);
+  });
+
+  it.each([
+    ['a modified post loads its document and gets no draft toolbar', false, true, ['editorLoadDocument']],
+    ['a conflict asked and refused closes the editor', true, false, ['editorClose']],
+    ['a conflict asked and accepted loads', true, true, ['editorLoadDocument']],
+  ])('%s', async (_case, conflict, answer, expected) => {
+    confirmAnswer = answer;
+    await BGEditorContext.update({ isModify: true, hasModelTransformConflictFromApi: conflict });
+    await onInitService(false, false, count);
+    expect(names().filter((n) => n === 'editorLoadDocument' || n === 'editorClose')).toEqual(expected);
+    expect(names()).not.toContain('editorAddToolbarItemTempSave');
+    expect(dialogs.filter(([kind]) => kind === 'confirm')).toEqual(conflict ? [['confirm', CONFLICT_QUESTION]] : []);
+  });
+
+  it('a converted post whose document fails to load shows the toast and closes', async () => {
+    host.registry.setReply('editorLoadDocument', ['error', '문서 오류', null]);
+    await BGEditorContext.update({ qova2Convert: true });
+    await onInitService(false, false, count);
+    expect(hostCalls(host).find(([n]) => n === 'editorShowQOVAToast')?.[1]).toEqual(['정상적인 문서 수정이 가능하지 않습니다.']);
+    expect(names()).toContain('editorClose');
+  });
+});
+
+describe('onBackPressed', () => {
+  it.each([
+    ['a focused editor is only unfocused', { focused: true }, true, 'editorUnfocus', null],
+    ['an unchanged document closes', { contents: true }, false, 'editorClose', null],
+    ['a changed new post offers cancel and save', { contents: true, modified: true }, true, null, '작성취소/임시저장'],
+    ['a changed modified post offers only cancel', { contents: true, modified: true, modify: true }, true, null, '작성취소'],
+  ])('%s', async (_case, { focused = false, contents = false, modified = false, modify = false }, answer, call, sheet) => {
+    host.registry.setReply('editorIsFocused', focused);
+    host.registry.setReply('editorGetHasContents', contents);
+    await BGEditorContext.update({ isDocumentModified: modified, isModify: modify });
+    expect(await onBackPressed()).toBe(answer);
+    if (call) expect(names()).toContain(call);
+    expect(dialogs.find(([kind]) => kind === 'sheet')?.[1] ?? null).toBe(sheet);
+  });
+});
+
+describe('setFrontendContext', () => {
+  it.each([
+    ['a number under "logNo" is stored', '{"logNo":5}', 5],
+    ['a quoted number fails the context and the old one stays', '{"logNo":"5"}', 3],
+    ['a text that is no object fails too', '[1]', 3],
+  ])('%s', async (_case, json, logNo) => {
+    await BGEditorContext.update({ logNo: 3 });
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    setFrontendContext(json);
+    expect(BGEditorContext.instance.logNo).toBe(logNo);
+  });
+
+  it('replaces a nested part given as JSON text, and keeps the document text as text', () => {
+    setFrontendContext(
+      JSON.stringify({
+        publishOptionSetting: JSON.stringify({ categoryName: '여행' }),
+        documentModelFromApi: DOCUMENT,
+      }),
+    );
+    expect(BGEditorContext.instance.publishOptionSetting.categoryName).toBe('여행');
+    expect(BGEditorContext.instance.documentModelFromApi).toBe(DOCUMENT);
+  });
+});

@@ -1,0 +1,109 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { CodecValue } from 'web_platform/standard_message_codec';
+import { ChannelRegistry, hostChannelName } from './channel_registry.ts';
+import { HostScreenStack } from './host_screen_stack.ts';
+import { NativeEditor } from './native_editor.ts';
+
+const DOCUMENT = JSON.stringify({
+  document: {
+    components: [
+      { '@ctype': 'documentTitle', title: [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: '제주 여행' }] }] },
+      { '@ctype': 'text', value: [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: '바다가 맑았다.' }] }] },
+      { '@ctype': 'custom', subtype: 'product', data: { productId: 501 } },
+    ],
+  },
+});
+
+function serve() {
+  const fired: Array<[string, unknown]> = [];
+  const fire = vi.fn(async (callback: string, args: CodecValue) => {
+    fired.push([callback, args]);
+    return callback === 'editorTitleViewCategoryInfo' ? [{ categoryName: '여행', prefix: '', color: '' }] : [];
+  });
+  const stack = new HostScreenStack(async () => undefined);
+  const registry = new ChannelRegistry();
+  stack.serve(registry);
+  const editor = new NativeEditor(stack, fire);
+  editor.serve(registry);
+  const call = (operation: string, args: CodecValue = null) =>
+    registry.handle(args, { engine: 'primary', channel: hostChannelName(operation) });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { editor, stack, call, fired, settle };
+}
+
+describe('NativeEditor', () => {
+  it('asks the engine to present a pushed editor, and on true enters and starts its service', async () => {
+    const { editor, call, fired, settle } = serve();
+    await call('push', [{ path: 'qova', trackingCode: 'blog_news' }]);
+    expect(fired).toEqual([['editorPresentQova', [{ trackingCode: 'blog_news' }]]]);
+    await call('editorSetNativeContext', ['{"loadAutoSave":false,"logNo":0}', true]);
+    await call('editorOnFinishPresentQova', [true]);
+    await settle();
+    expect(fired.map(([name]) => name)).toEqual(['editorPresentQova', 'editorOnEnterQova', 'editorOnInitService']);
+    expect(fired.at(-1)).toEqual(['editorOnInitService', [false, false]]);
+    expect(editor.snapshot()).toMatchObject({ isPresented: true, mirror: { loadAutoSave: false, logNo: 0 } });
+  });
+
+  it('loads the context’s document, answers its queries and reports the load', async () => {
+    const { editor, call, fired, settle } = serve();
+    await call('push', [{ path: 'qova' }]);
+    await call('editorOnFinishPresentQova', [true]);
+    await call('editorSetNativeContext', [JSON.stringify({ documentModelFromApi: DOCUMENT }), false]);
+    await call('editorLoadDocument');
+    await settle();
+    expect(editor.snapshot()).toMatchObject({ title: '제주 여행', body: ['바다가 맑았다.', ''] });
+    expect(await call('editorHasTitle')).toEqual([true]);
+    expect(await call('editorAllText')).toEqual(['제주 여행\n바다가 맑았다.\n']);
+    expect(JSON.parse(editor.documentJson()).document.components).toHaveLength(3);
+    expect(fired.map(([name]) => name)).toContain('editorOnLoadDocument');
+
+    editor.loadDocumentError = 'document version 3.0 is newer';
+    await call('editorLoadDocument');
+    await settle();
+    expect(fired.at(-1)).toEqual(['editorOnLoadDocumentError', ['document version 3.0 is newer']]);
+  });
+
+  it('keeps an unfinished document auto-saved when the writer closes it, and forgets it on a cancel', async () => {
+    const { editor, stack, call, fired, settle } = serve();
+    await call('push', [{ path: 'qova' }]);
+    await call('editorSetNativeContext', [JSON.stringify({ localDBId: 7, isModify: false, postWriteFormView: { postFormMeta: { categoryId: 2 } } }), false]);
+    await call('editorOnFinishPresentQova', [true]);
+    await settle();
+    editor.setTitle('쓰다 만 글');
+    editor.closeByUser();
+    await settle();
+    expect(stack.all()).toEqual([]);
+    expect(fired.slice(-2).map(([name]) => name)).toEqual(['editorResetFrontendContext', 'editorSetPresented']);
+    expect(await call('editorGetIsQovaHasAutoSaved')).toEqual([true]);
+    expect(JSON.parse(String(((await call('editorGetAutoSavedDocument')) as unknown[])[0]))).toMatchObject({
+      postFormMeta: { categoryId: 2 },
+      tempSavedDBId: 7,
+      isModify: false,
+    });
+
+    await call('push', [{ path: 'qova' }]);
+    await call('editorOnFinishPresentQova', [true]);
+    await call('editorOnConfirmCancel');
+    expect(await call('editorGetIsQovaHasAutoSaved')).toEqual([false]);
+  });
+
+  it('refuses a second editor screen while one is open, keeping the first', async () => {
+    const { editor, stack, call, fired } = serve();
+    await call('push', [{ path: 'qova' }]);
+    await call('editorOnFinishPresentQova', [true]);
+    await call('push', [{ path: 'qova', trackingCode: 'again' }]);
+    expect(stack.all()).toHaveLength(1);
+    expect(fired.filter(([name]) => name === 'editorPresentQova')).toHaveLength(2);
+    await call('editorOnFinishPresentQova', [false]);
+    expect([stack.all().length, editor.snapshot().isPresented]).toEqual([1, true]);
+  });
+
+  it('opens its screen when the engine presents a writing it started itself, and shows the title view', async () => {
+    const { editor, stack, call, settle } = serve();
+    await call('editorOnFinishPresentQova', [true]);
+    await call('editorUpdateTitleView');
+    await settle();
+    expect(stack.all()).toMatchObject([{ path: 'qova', engine: 'primary' }]);
+    expect(editor.snapshot().categoryTitle).toBe('여행');
+  });
+});
