@@ -15,8 +15,10 @@ import {
   CONFLICT_QUESTION,
   onBackPressed,
   onInitService,
+  openPostViewEdit,
   presentQova,
 } from './bg_editor_session.ts';
+import * as EngineValues from '@/common/engine/engine_values';
 import { editorTestHost, hostCalls } from 'sim_host/editor_test_host';
 import { EditorEnterType } from './model/editor_enter_type.ts';
 
@@ -284,5 +286,23 @@ describe('setFrontendContext', () => {
     );
     expect(BGEditorContext.instance.publishOptionSetting.categoryName).toBe('여행');
     expect(BGEditorContext.instance.documentModelFromApi).toBe(DOCUMENT);
+  });
+});
+
+describe('openPostViewEdit', () => {
+  it.each([
+    ['version "2" converts the post', '2', true],
+    ['version "3" opens it as it is', '3', false],
+  ])('%s', async (_case, version, qova2Convert) => {
+    vi.spyOn(EngineValues, 'isPrimaryEngine', 'get').mockReturnValue(true);
+    await openPostViewEdit(version, '223');
+    const context = BGEditorContext.instance;
+    expect([context.qova2Convert, context.logNo, context.trackingCode, context.isEditorInitializeRequired]).toEqual([
+      qova2Convert,
+      223,
+      'blog_postview',
+      true,
+    ]);
+    expect(finishes()).toEqual([true]);
   });
 });

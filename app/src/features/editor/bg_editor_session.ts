@@ -1,6 +1,8 @@
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
+import { isPrimaryEngine } from '@/common/engine/engine_values';
 import { scenioEnter } from '@/common/scenio/scenio';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { initializeQova } from './bg_editor_form_load.ts';
@@ -193,4 +195,33 @@ export function confirmAppUpdate(): void {
       })().catch(() => undefined),
     { okButtonTitle: '지금 업데이트하기', cancelButtonTitle: '나중에' },
   );
+}
+
+const POST_VIEW_TRACKING_CODE = 'blog_postview';
+
+/**
+ * Opens the editor on published post `logNo` of editor version `version` ("1" and "2" are the
+ * old editor's, converted on opening): the primary engine presents it itself, another engine asks
+ * the host for the editor route. Failures are logged.
+ */
+export async function openPostViewEdit(version: string, logNo: string): Promise<void> {
+  const qova2Convert = version === '1' || version === '2';
+  try {
+    if (isPrimaryEngine) {
+      await presentQova({
+        logNo,
+        qova2Convert: String(qova2Convert),
+        trackingCode: POST_VIEW_TRACKING_CODE,
+        isEditorInitializeRequired: 'false',
+      });
+    } else {
+      await new ScreenLauncher().openQova(POST_VIEW_TRACKING_CODE, {
+        logNo,
+        qova2Convert,
+        isEditorInitializeRequired: false,
+      });
+    }
+  } catch (error) {
+    EditorServices.current.logError(`qova__openPostViewEdit_error__${textForm(error)}`);
+  }
 }
