@@ -249,8 +249,15 @@ describe('onInitService', () => {
   });
 });
 
+interface BackCase {
+  readonly focused?: boolean;
+  readonly contents?: boolean;
+  readonly modified?: boolean;
+  readonly modify?: boolean;
+}
+
 describe('onBackPressed', () => {
-  it.each([
+  it.each<[string, BackCase, boolean, string | null, string | null]>([
     ['a focused editor is only unfocused', { focused: true }, true, 'editorUnfocus', null],
     ['an unchanged document closes', { contents: true }, false, 'editorClose', null],
     ['a changed new post offers cancel and save', { contents: true, modified: true }, true, null, '작성취소/임시저장'],
