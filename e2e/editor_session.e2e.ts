@@ -57,6 +57,7 @@ test('a new post: the form loads with its category, a second writing is refused,
     await page.screenshot({ path: screenshotPath('editor_session_back_sheet') });
     await engine.getByRole('button', { name: '작성취소' }).click();
     await expect(editor).toBeHidden();
+    await expect(engine.getByRole('button', { name: '작성취소' })).toBeHidden();
   });
 });
 
@@ -119,13 +120,14 @@ test('modifying a post loads its document, asking first when the conversion conf
     expect(await mirror(page)).toMatchObject({ isModify: true, editorEnterType: 'modify', logNo: 223000000201 });
     await expect(editor.getByLabel('도구 막대')).not.toContainText('임시저장');
     await setContext(page, { isDocumentModified: true });
-    await editor.getByRole('button', { name: '뒤로' }).click();
+    // a loaded post is not focused, so the first back already asks
     await editor.getByRole('button', { name: '뒤로' }).click();
     await expect(engine.getByRole('button', { name: '작성취소' })).toBeVisible();
     await expect(engine.getByRole('button', { name: '임시저장' })).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('editor_session_modify_sheet') });
     await engine.getByRole('button', { name: '작성취소' }).click();
     await expect(editor).toBeHidden();
+    await expect(engine.getByRole('button', { name: '작성취소' })).toBeHidden();
   });
 
   await test.step('a conflicting post asks first; "예" loads it', async () => {
