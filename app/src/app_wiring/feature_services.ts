@@ -1,6 +1,9 @@
 import { setBlogProfileReader } from '@/common/blog_profile/blog_profile_reader';
 import { LauncherServices } from '@/common/screen_launcher/launcher_services';
+import { kestoError } from '@/common/kesto/kesto';
 import { BlogAddressLookup } from '@/common/url/blog_address_lookup';
+import { LinkHandlerServices } from '@/common/url/link_handler_services';
+import { openPostViewEdit } from './open_post_view_edit.ts';
 import { setBuddyNewsRedDotSource } from '@/common/widget/tab_bar/buddy_news_red_dot_source';
 
 /**
@@ -43,5 +46,20 @@ export function installLinkServices(): void {
     getClipMeta: async (blogId, docNo) => (await clips()).getClipMeta(blogId, docNo),
     publishOptionSetting: async () =>
       (await import('@/features/editor/bg_editor_context')).BGEditorContext.instance.publishOptionSetting.toJson(),
+  });
+  LinkHandlerServices.install({
+    isEditorPresented: async () =>
+      (await import('@/features/editor/bg_editor_context')).BGEditorContext.current.isEditorPresented,
+    openPostViewEdit,
+    clipFetchVideoId: async (blogId, docNo) => {
+      const { clipDataCallbacks } = await import('@/host_callbacks/clip_data_callbacks');
+      const fetchVideoId = clipDataCallbacks({
+        clips: await clips(),
+        getClientIp: async () => null,
+        appUserAgent: () => '',
+        logError: kestoError,
+      }).clipFetchVideoId;
+      return fetchVideoId(blogId, docNo);
+    },
   });
 }

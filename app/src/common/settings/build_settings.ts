@@ -255,3 +255,35 @@ export const launcherWebHostSetting = {
   /** The mobile payment host of each phase, which shows the market purchase history. */
   payMobileHost: perPhase('VITE_PAY_MOBILE_HOST'),
 };
+
+// --- Hosts the link handlers recognise ---
+
+function host(name: string): () => string {
+  return () => required(name, env[name]).toLowerCase();
+}
+
+export const linkHostSetting = {
+  /** Event pages of the blog, per phase; no blog id is read from their paths. */
+  eventBlogWebHost: perPhase('VITE_EVENT_BLOG_WEB_HOST'),
+  /** App-launch links ("/launchApp/…"); a sub-host of the blog web host. */
+  universalLinkHost: host('VITE_UNIVERSAL_LINK_HOST'),
+  /** The payment service, whose order-completed pages refresh the native screen below. */
+  payHost: host('VITE_PAY_HOST'),
+  /** The one host of the web views' allow list: ad click redirects load in place. */
+  adRedirectHost: host('VITE_AD_REDIRECT_HOST'),
+  clickRedirectHost: host('VITE_CLICK_REDIRECT_HOST'),
+  messengerApiHost: host('VITE_MESSENGER_API_HOST'),
+  messengerAppsHost: host('VITE_MESSENGER_APPS_HOST'),
+  friendsShareHost: host('VITE_FRIENDS_SHARE_HOST'),
+  searchAppWebHost: host('VITE_SEARCH_APP_WEB_HOST'),
+  shortLinkHost: host('VITE_SHORT_LINK_HOST'),
+  linkBridgeHost: host('VITE_LINK_BRIDGE_HOST'),
+  appStoreWebHost: host('VITE_APP_STORE_WEB_HOST'),
+  /** Host fragments that mark a post's attachment or download link. */
+  attachmentHostFragment: host('VITE_ATTACHMENT_HOST_FRAGMENT'),
+  downloadHostFragment: host('VITE_DOWNLOAD_HOST_FRAGMENT'),
+  /** The cloud-drive app's scheme word, looked for in a writing link's callback. */
+  cloudDriveAppScheme: host('VITE_CLOUD_DRIVE_APP_SCHEME'),
+  /** The outside messenger's app key; its links return as "kakao" + key. */
+  messengerAppKey: host('VITE_MESSENGER_APP_KEY'),
+};

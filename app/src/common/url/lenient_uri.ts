@@ -62,6 +62,11 @@ export class LenientUri {
     return new URLSearchParams(this.query).get(name);
   }
 
+  /** The decoded value of query parameter `name`; the empty text when there is none. */
+  queryText(name: string): string {
+    return this.queryParameter(name) ?? '';
+  }
+
   replace(parts: {
     scheme?: string;
     port?: number | null;

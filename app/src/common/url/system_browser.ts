@@ -1,10 +1,9 @@
 import { defaultBinaryMessenger } from 'web_platform/default_messenger';
 import { canLaunchUrl, launchUrlExternally } from 'web_platform/url_launcher';
-import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { kestoDebug } from '@/common/kesto/kesto';
 import { AppAuthTokenDataSource } from '@/common/login/app_auth_token_data_source';
-import { networkHostSetting } from '@/common/settings/build_settings';
 import { LenientUri } from './lenient_uri.ts';
+import { LinkHosts } from './link_hosts.ts';
 import { SchemePolicy } from './scheme_policy.ts';
 
 /** The platform's launcher and the host's key service; tests hand in their own. */
@@ -16,17 +15,6 @@ export interface SystemLauncherDeps {
   readonly loginHost: string;
 }
 
-const PHASE_KEYS = {
-  [ServerPhase.dev]: 'dev',
-  [ServerPhase.stage]: 'stage',
-  [ServerPhase.real]: 'real',
-} as const;
-
-/** The login-ID service's host in the current server phase. */
-function loginHost(): string {
-  return new URL(networkHostSetting.loginServiceBaseUrl[PHASE_KEYS[currentPhase()]]).host;
-}
-
 const platformDeps = (): SystemLauncherDeps => ({
   canLaunch: (url) => canLaunchUrl(defaultBinaryMessenger(), url),
   launch: (url) => launchUrlExternally(defaultBinaryMessenger(), url),
@@ -34,7 +22,7 @@ const platformDeps = (): SystemLauncherDeps => ({
   findAppAuthToken: async (url) =>
     (await new AppAuthTokenDataSource().postVordaIdAppAuthAuthKey(url))?.authkey ?? '',
   get loginHost() {
-    return loginHost();
+    return LinkHosts.loginHost();
   },
 });
 

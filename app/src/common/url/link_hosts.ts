@@ -1,0 +1,47 @@
+import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
+import { linkHostSetting, networkHostSetting, type PerPhase } from '@/common/settings/build_settings';
+import { isOnServiceHost } from './blog_uri_extension.ts';
+import type { LenientUri } from './lenient_uri.ts';
+
+const PHASE_KEYS: Record<ServerPhase, keyof PerPhase<string>> = {
+  [ServerPhase.dev]: 'dev',
+  [ServerPhase.stage]: 'stage',
+  [ServerPhase.real]: 'real',
+};
+
+function hostOf(address: string): string {
+  return new URL(address).host.toLowerCase();
+}
+
+/** The hosts the link handlers test by role, read from the build settings. */
+export const LinkHosts = {
+  /** The login-ID service's host in the current server phase. */
+  loginHost(): string {
+    return hostOf(networkHostSetting.loginServiceBaseUrl[PHASE_KEYS[currentPhase()]]);
+  },
+
+  /** The abuse-report service's host in the current server phase. */
+  reportHost(): string {
+    return hostOf(networkHostSetting.reportSiteBaseUrl[PHASE_KEYS[currentPhase()]]);
+  },
+
+  /** The blog's event hosts of all three phases. */
+  eventBlogWebHosts(): string[] {
+    const hosts = linkHostSetting.eventBlogWebHost;
+    return [hosts.real, hosts.stage, hosts.dev].map((name) => name.toLowerCase());
+  },
+};
+
+/** Whether the link's host is `role` or a host under it. */
+export function isOnHost(uri: LenientUri, role: string): boolean {
+  return isOnServiceHost(uri.host, role);
+}
+
+/**
+ * Whether a label of the link's host starts with `fragment` ("blogattach." in
+ * "blogattach.cdn.example"); a fragment in the middle of a label ("evilblogattach.") does not count.
+ */
+export function hasHostFragment(uri: LenientUri, fragment: string): boolean {
+  const host = uri.host ?? '';
+  return fragment !== '' && (host.startsWith(fragment) || host.includes(`.${fragment}`));
+}

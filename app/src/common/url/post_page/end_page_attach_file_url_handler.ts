@@ -1,0 +1,22 @@
+import { _courier } from '@/common/courier/courier';
+import { linkHostSetting } from '@/common/settings/build_settings';
+import type { LenientUri } from '../lenient_uri.ts';
+import { hasHostFragment } from '../link_hosts.ts';
+import { SchemePolicy } from '../scheme_policy.ts';
+import { EndPageUrlHandler } from './end_page_url_handler_base.ts';
+
+/** A post's attachment: the host downloads or opens it. Only web addresses of the file hosts count. */
+export class EndPageAttachFileUrlHandler extends EndPageUrlHandler {
+  canHandle(uri: LenientUri): boolean {
+    return (
+      SchemePolicy.mayOpenInBrowser(uri) &&
+      (hasHostFragment(uri, linkHostSetting.attachmentHostFragment()) ||
+        hasHostFragment(uri, linkHostSetting.downloadHostFragment()))
+    );
+  }
+
+  override async handle(uri: LenientUri): Promise<boolean> {
+    await _courier.openPostViewAttachment(uri.toString());
+    return true;
+  }
+}
