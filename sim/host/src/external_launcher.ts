@@ -8,7 +8,7 @@ export interface ExternalLaunch {
   /** The address as shown: a sign-in key in it is masked. */
   readonly url: string;
   /** Which application took it; "refused" when the device took none. */
-  readonly app: 'browser' | 'store' | 'phone' | 'mail' | 'app' | 'refused';
+  readonly app: 'browser' | 'store' | 'phone' | 'mail' | 'messenger' | 'app' | 'refused';
 }
 
 // The simulated device's applications, by the schemes they take.
@@ -20,8 +20,11 @@ const APPS: Readonly<Record<string, ExternalLaunch['app']>> = {
   mailto: 'mail',
   vordaapp: 'app',
   vordasearchapp: 'app',
-  kakaotalk: 'app',
-  kakaolink: 'app',
+  // The blog app itself takes its own links (an app-launch link the system hands back to it).
+  vordablog: 'app',
+  kakaotalk: 'messenger',
+  kakaolink: 'messenger',
+  kakaoplus: 'messenger',
 };
 
 const SECRET_QUERY = /([?&](?:key|authkey|token)=)[^&#]*/gi;

@@ -14,6 +14,7 @@ import { HostScreenOverlay, HostScreensPanel } from './host_screens_panel.tsx';
 import { IMAGE_PICKER_PATH, ImagePickerHostScreen } from './image_picker_host_screen.tsx';
 import { EngineRoutesPanel } from './engine_routes_panel.tsx';
 import { ExternalLauncherPanel } from './external_launcher_panel.tsx';
+import { DeviceEffectsPanel } from './device_effects_panel.tsx';
 import { HostCallbackPanel } from './host_callback_panel.tsx';
 import { DevicePanel } from './device_panel.tsx';
 import { EditorDraftPanel } from './editor_draft_panel.tsx';
@@ -109,6 +110,7 @@ export function HostPage({ host }: { host: SimHost }) {
         <HostScreensPanel stack={host.screens} />
         <EngineRoutesPanel reports={host.engineRoutes} />
         <ExternalLauncherPanel launcher={host.externalLauncher} />
+        <DeviceEffectsPanel device={host.deviceEffects} />
         <LaunchPanel />
         <CallLogView host={host} />
         <LoggerLogPanel log={host.log} />

@@ -70,6 +70,19 @@ describe('the host login model', () => {
     expect(idNo).not.toBe(SAMPLE_USER.idNo);
   });
 
+  it('brings its login screen up for the engine that asked to sign out, and waits for the user', async () => {
+    vi.useFakeTimers();
+    const { model, ask, delivered } = servedModel();
+    await ask('authRequestLogout');
+    await vi.runAllTimersAsync();
+    expect(model.snapshot().isLoggedIn).toBe(false);
+    expect(model.loginRequestedBy).toBe('primary');
+    expect(delivered).toEqual(['authOnFinishLogout']);
+    await model.login();
+    expect(model.loginRequestedBy).toBeNull();
+    expect(delivered).toEqual(['authOnFinishLogout', 'authOnFinishLogin']);
+  });
+
   it.each([
     { operation: 'authRequestLogout', callbacks: ['authOnFinishLogout'] },
     { operation: 'authUpdateAllFrontendsLogin', callbacks: ['authUpdateLoginId'] },

@@ -165,8 +165,15 @@ export class LoginModel {
       }
       return [];
     });
-    registry.register('authRequestLogout', () => {
-      this.later(() => this.logout());
+    registry.register('authRequestLogout', (_message, context) => {
+      // The host signs out, then its login screen comes up for the engine that asked and waits.
+      this.later(async () => {
+        await this.logout();
+        if (this.loginRequestedBy === null) {
+          this.loginRequestedBy = context.engine;
+          this.notify();
+        }
+      });
       return [];
     });
     registry.register('authUpdateAllFrontendsLogin', () => {

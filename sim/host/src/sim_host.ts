@@ -14,6 +14,7 @@ import { serveDefaultReplies } from './default_replies.ts';
 import { LoginModel, type LoginState, type SimUser } from './login_model.ts';
 import { linkLoginScreen } from './login_screen.ts';
 import { NativeEditor, type NativeEditorState } from './native_editor.ts';
+import { DeviceEffectsHost, type DeviceEffect } from './device_effects_host.ts';
 
 export const PRIMARY_ENGINE = 'primary';
 
@@ -39,6 +40,8 @@ export class SimHost {
   readonly externalLauncher = new ExternalLauncher();
   /** The native post editor: its document, its copy of the editor context, its road of a writing. */
   readonly nativeEditor = new NativeEditor(this.screens, (callback, args, engine) => this.fire(callback, args, engine));
+  /** Intents, the clipboard, stopped players, saved pictures, attachments and refreshes. */
+  readonly deviceEffects = new DeviceEffectsHost(this.bgmPlayer);
   private readonly engines = new Map<string, EngineConnection>();
   private readonly engineWaiters = new Map<string, Array<(c: EngineConnection) => void>>();
 
@@ -54,6 +57,7 @@ export class SimHost {
     this.externalLauncher.serve(this.registry);
     serveAlertCloseRelay(this.registry, (callback, args) => this.fireAll(callback, args));
     this.bgmPlayer.serve(this.registry, (callback, args) => this.fireAll(callback, args));
+    this.deviceEffects.serve(this.registry);
   }
 
   /** Serves one engine frame: hands it a fresh port when it asks, and answers its calls. */
@@ -65,6 +69,7 @@ export class SimHost {
       const page = frame.contentDocument;
       if (page !== null && page === connectedPage && this.engines.has(engine)) return null;
       connectedPage = page;
+      this.deviceEffects.installClipboard(engine, frame.contentWindow);
       const channel = new MessageChannel();
       this.engines.get(engine)?.close();
       const connection = new EngineConnection(engine, channel.port1, this.registry, this.log);
@@ -141,6 +146,12 @@ export interface SimHostTestApi {
   failNextDocumentLoad(message: string): void;
   /** Opens the native editor route with launch parameters, as the engine's push of it does. */
   openNativeEditor(params: Record<string, string>, engine?: string): void;
+  /** What the device did for the engines: intents, clipboard writes, stopped players, saved pictures… */
+  deviceEffects(): readonly DeviceEffect[];
+  /** What the device's clipboard holds. */
+  clipboardText(): string;
+  /** Whether the maker's cloud-drive app counts as installed. */
+  setStashyInstalled(installed: boolean): void;
 }
 
 export function testApiOf(host: SimHost): SimHostTestApi {
@@ -172,5 +183,10 @@ export function testApiOf(host: SimHost): SimHostTestApi {
       host.nativeEditor.loadDocumentError = message;
     },
     openNativeEditor: (params, engine = PRIMARY_ENGINE) => void host.screens.open(engine, 'qova', params),
+    deviceEffects: () => host.deviceEffects.all(),
+    clipboardText: () => host.deviceEffects.clipboardText,
+    setStashyInstalled: (installed) => {
+      host.deviceEffects.isStashyInstalled = installed;
+    },
   };
 }
