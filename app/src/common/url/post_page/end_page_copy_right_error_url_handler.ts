@@ -1,6 +1,6 @@
 import { BlogUriExtension } from '../blog_uri_extension.ts';
 import type { LenientUri } from '../lenient_uri.ts';
-import { localLauncher } from '../link_launchers.ts';
+import { localLauncher, startOpening } from '../link_launchers.ts';
 import { EndPageUrlHandler } from './end_page_url_handler_base.ts';
 
 /** The copyright notice of a blocked post, in the in-app browser without an explicit port 80. */
@@ -13,7 +13,7 @@ export class EndPageCopyRightErrorUrlHandler extends EndPageUrlHandler {
   }
 
   override async handle(uri: LenientUri): Promise<boolean> {
-    void localLauncher().openInAppBrowser(uri.toString().replaceAll('.com:80/', '.com/'));
+    startOpening(localLauncher().openInAppBrowser(uri.toString().replaceAll('.com:80/', '.com/')));
     return true;
   }
 }

@@ -3,7 +3,7 @@ import { kivoEvent } from '@/common/vordalog/vordalog';
 import type { EndPagePostInfo } from '../end_page_post_info.ts';
 import { isNumber } from '../blog_uri_extension.ts';
 import type { LenientUri } from '../lenient_uri.ts';
-import { localLauncher } from '../link_launchers.ts';
+import { localLauncher, startOpening } from '../link_launchers.ts';
 import { EndPageUrlHandler } from './end_page_url_handler_base.ts';
 
 /** The analytics page code of a post by the reader's relation to its blog. */
@@ -33,16 +33,18 @@ export class EndPageImageViewerUrlHandler extends EndPageUrlHandler {
     kivoEvent(imageViewPageCode(post.relationTypeWithBlog), 'image.view', 'show');
     const startIndex = imageViewerStartIndex(uri, post);
     const isStashyInstalled = await _courier.isStashyInstalled();
-    await localLauncher().openImageViewer(
-      uri.queryText('blogId'),
-      post.blogName,
-      post.categoryName,
-      startIndex,
-      uri.queryText('allowSaveImage') === 'true',
-      post.imgUrls,
-      String(post.logNo),
-      post.postTitle,
-      { isStashyInstalled },
+    startOpening(
+      localLauncher().openImageViewer(
+        uri.queryText('blogId'),
+        post.blogName,
+        post.categoryName,
+        startIndex,
+        uri.queryText('allowSaveImage') === 'true',
+        post.imgUrls,
+        String(post.logNo),
+        post.postTitle,
+        { isStashyInstalled },
+      ),
     );
     return true;
   }

@@ -1,6 +1,6 @@
 import { BlogUriExtension } from '../blog_uri_extension.ts';
 import type { LenientUri } from '../lenient_uri.ts';
-import { localLauncher } from '../link_launchers.ts';
+import { localLauncher, startOpening } from '../link_launchers.ts';
 import { BaseUrlHandler } from '../url_handler.ts';
 
 /** A guestbook entry's report form, as a modal page. */
@@ -13,7 +13,7 @@ export class GuestbookBadReportUrlHandler extends BaseUrlHandler {
   }
 
   override async handle(uri: LenientUri): Promise<boolean> {
-    await localLauncher().openModalWebView(uri.toString());
+    startOpening(localLauncher().openModalWebView(uri.toString()));
     return true;
   }
 }

@@ -1,7 +1,7 @@
 import { BlogUriExtension } from '../blog_uri_extension.ts';
 import type { LenientUri } from '../lenient_uri.ts';
 import { isOnHost, LinkHosts } from '../link_hosts.ts';
-import { localLauncher } from '../link_launchers.ts';
+import { localLauncher, startOpening } from '../link_launchers.ts';
 import { BaseUrlHandler } from '../url_handler.ts';
 
 /** Where the report service returns once a report is sent; the in-app browser closes on it. */
@@ -21,7 +21,7 @@ export class GuestbookCommentBadReportUrlHandler extends BaseUrlHandler {
     const query = uri.queryParameters;
     query.set('retUrl', COMMON_REPORT_RETURN_URL);
     const page = uri.replace({ query: new URLSearchParams([...query]).toString() });
-    void localLauncher().openInAppBrowser(page.toString());
+    startOpening(localLauncher().openInAppBrowser(page.toString()));
     return true;
   }
 }

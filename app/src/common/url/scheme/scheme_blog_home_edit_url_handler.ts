@@ -1,7 +1,7 @@
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { LenientUri } from '../lenient_uri.ts';
-import { localLauncher } from '../link_launchers.ts';
+import { localLauncher, startOpening } from '../link_launchers.ts';
 import { SchemePolicy } from '../scheme_policy.ts';
 import { openUrlBySystem } from '../system_browser.ts';
 import { BaseSchemeHandler } from './base_scheme_handler.ts';
@@ -32,7 +32,7 @@ export class SchemeBlogHomeEditUrlHandler extends BaseSchemeHandler {
         if (event.parameters.needsCallback === 'true') void openUrlBySystem(returnUri);
       });
     }
-    if (blogId !== '') await localLauncher().openMyBlog('', { blogId, isEditMode: true });
+    if (blogId !== '') startOpening(localLauncher().openMyBlog('', { blogId, isEditMode: true }));
     return true;
   }
 }

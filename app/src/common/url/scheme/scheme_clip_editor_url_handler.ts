@@ -4,7 +4,7 @@ import { isNumber } from '../blog_uri_extension.ts';
 import { jsonTextList } from '../json_text_list.ts';
 import type { LenientUri } from '../lenient_uri.ts';
 import { LinkHandlerServices } from '../link_handler_services.ts';
-import { hostLauncher } from '../link_launchers.ts';
+import { hostLauncher, startOpening } from '../link_launchers.ts';
 import { BaseSchemeHandler } from './base_scheme_handler.ts';
 
 export const DISCARD_WRITING_PROMPT = '앱에서 작성하던 글이 있습니다.\n저장하지 않고 계속 진행하겠습니까?';
@@ -18,14 +18,14 @@ async function clipStep(uri: LenientUri): Promise<void> {
     isReplace: await LinkHandlerServices.current.isEditorPresented(),
   });
   if (docNo >= 1) {
-    await launcher.openClipMomentModify(BGLoginService.instance.blogIdOrUserId, docNo);
+    startOpening(launcher.openClipMomentModify(BGLoginService.instance.blogIdOrUserId, docNo));
     return;
   }
   const tagsText = uri.queryText('tags');
   const tags = tagsText === '' ? [] : jsonTextList(tagsText);
   // Tags that are no list of texts end the link quietly.
   if (tags === null) return;
-  await launcher.openClipEditor({ tags });
+  startOpening(launcher.openClipEditor({ tags }));
 }
 
 /** "momentwrite": the clip editor; with the post editor showing, only after the user agrees. */

@@ -2,7 +2,7 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { LenientUri } from '../lenient_uri.ts';
-import { localLauncher } from '../link_launchers.ts';
+import { localLauncher, startOpening } from '../link_launchers.ts';
 import { SchemePolicy } from '../scheme_policy.ts';
 import { BaseUrlHandler, type BaseUrlHandlerSet } from '../url_handler.ts';
 
@@ -27,7 +27,8 @@ export class SchemeDAShowDetailUrlHandler extends BaseUrlHandler {
     const inner = LenientUri.tryParse(uri.queryText('url'));
     // The ad's address is outside input: script, inline and local addresses go nowhere.
     if (inner === null || SchemePolicy.isRefusedScheme(inner.scheme)) return true;
-    if (!(await this.defaultSet().handle(inner))) await localLauncher().openInAppBrowser(inner.toString());
+    if (!(await this.defaultSet().handle(inner)))
+      startOpening(localLauncher().openInAppBrowser(inner.toString()));
     return true;
   }
 }

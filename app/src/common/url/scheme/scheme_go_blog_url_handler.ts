@@ -1,5 +1,5 @@
 import type { LenientUri } from '../lenient_uri.ts';
-import { localLauncher } from '../link_launchers.ts';
+import { localLauncher, startOpening } from '../link_launchers.ts';
 import { BaseSchemeHandler } from './base_scheme_handler.ts';
 
 /** "goblog": a blog home, anyone's. */
@@ -13,7 +13,9 @@ export class SchemeGoBlogUrlHandler extends BaseSchemeHandler {
 
   override async handle(uri: LenientUri): Promise<boolean> {
     if (await super.handle(uri)) return true;
-    await localLauncher().openMyBlog('', { blogId: uri.queryText('domainId') || uri.queryText('blogId') });
+    startOpening(
+      localLauncher().openMyBlog('', { blogId: uri.queryText('domainId') || uri.queryText('blogId') }),
+    );
     return true;
   }
 }

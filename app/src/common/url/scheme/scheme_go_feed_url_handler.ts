@@ -1,5 +1,5 @@
 import type { LenientUri } from '../lenient_uri.ts';
-import { localLauncher } from '../link_launchers.ts';
+import { localLauncher, startOpening } from '../link_launchers.ts';
 import { BaseSchemeHandler } from './base_scheme_handler.ts';
 
 /** "gofeed": the neighbours' new posts. */
@@ -13,7 +13,7 @@ export class SchemeGoFeedUrlHandler extends BaseSchemeHandler {
 
   override async handle(uri: LenientUri): Promise<boolean> {
     if (await super.handle(uri)) return true;
-    await localLauncher().openBuddyNews();
+    startOpening(localLauncher().openBuddyNews());
     return true;
   }
 }

@@ -1,5 +1,5 @@
 import type { LenientUri } from '../lenient_uri.ts';
-import { localLauncher } from '../link_launchers.ts';
+import { localLauncher, startOpening } from '../link_launchers.ts';
 import { BaseSchemeHandler } from './base_scheme_handler.ts';
 
 /** "gosetting": the settings, for a link that names a blog. */
@@ -13,7 +13,7 @@ export class SchemeGoSettingUrlHandler extends BaseSchemeHandler {
 
   override async handle(uri: LenientUri): Promise<boolean> {
     if (await super.handle(uri)) return true;
-    if (uri.queryText('blogId') !== '') await localLauncher().openSettings();
+    if (uri.queryText('blogId') !== '') startOpening(localLauncher().openSettings());
     return true;
   }
 }

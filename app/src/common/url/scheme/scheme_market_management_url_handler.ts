@@ -1,5 +1,5 @@
 import type { LenientUri } from '../lenient_uri.ts';
-import { localLauncher } from '../link_launchers.ts';
+import { localLauncher, startOpening } from '../link_launchers.ts';
 import { BaseSchemeHandler } from './base_scheme_handler.ts';
 
 /** "marketmanagement": the seller's product management, for the owner only. */
@@ -13,7 +13,7 @@ export class SchemeMarketManagementUrlHandler extends BaseSchemeHandler {
 
   override async handle(uri: LenientUri): Promise<boolean> {
     if (await super.handle(uri)) return true;
-    await localLauncher().openMarketProductManagement();
+    startOpening(localLauncher().openMarketProductManagement());
     return true;
   }
 }

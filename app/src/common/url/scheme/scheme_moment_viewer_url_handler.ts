@@ -1,6 +1,6 @@
 import type { LenientUri } from '../lenient_uri.ts';
 import { LinkHandlerServices } from '../link_handler_services.ts';
-import { hostLauncher, localLauncher } from '../link_launchers.ts';
+import { hostLauncher, localLauncher, startOpening } from '../link_launchers.ts';
 import { BaseSchemeHandler } from './base_scheme_handler.ts';
 
 export const CLIP_GONE_MESSAGE = '게시물이 삭제되었거나\n다른 페이지로 변경되었습니다.';
@@ -25,7 +25,7 @@ export class SchemeMomentViewerUrlHandler extends BaseSchemeHandler {
       await hostLauncher().openSimpleAlertPopup(CLIP_GONE_MESSAGE);
       return true;
     }
-    void localLauncher().openClipViewer(blogId, docNo, videoId, '');
+    startOpening(localLauncher().openClipViewer(blogId, docNo, videoId, ''));
     return true;
   }
 }

@@ -1,6 +1,6 @@
 import type { LenientUri } from '../lenient_uri.ts';
 import { LinkHandlerServices } from '../link_handler_services.ts';
-import { hostLauncher, localLauncher } from '../link_launchers.ts';
+import { hostLauncher, localLauncher, startOpening } from '../link_launchers.ts';
 import { BaseSchemeHandler } from './base_scheme_handler.ts';
 
 export const LEAVE_EDITOR_PROMPT =
@@ -19,17 +19,19 @@ export class SchemePostViewUrlHandler extends BaseSchemeHandler {
     if (await super.handle(uri)) return true;
     const blogId = uri.queryText('blogId') || uri.queryText('blogID');
     const openPost = () =>
-      localLauncher().openEndPageWithLogNo(blogId, uri.queryText('logNo'), '', {
-        parameters: Object.fromEntries(uri.queryParameters),
-      });
+      startOpening(
+        localLauncher().openEndPageWithLogNo(blogId, uri.queryText('logNo'), '', {
+          parameters: Object.fromEntries(uri.queryParameters),
+        }),
+      );
     if (!(await LinkHandlerServices.current.isEditorPresented())) {
-      await openPost();
+      openPost();
       return true;
     }
     await hostLauncher().openConfirmAlertPopup(
       LEAVE_EDITOR_PROMPT,
       (isConfirmed) => {
-        if (isConfirmed) void openPost();
+        if (isConfirmed) openPost();
       },
       { okButtonTitle: '예', cancelButtonTitle: '아니오' },
     );

@@ -2,7 +2,7 @@ import { linkHostSetting } from '@/common/settings/build_settings';
 import { jsonTextList } from '../json_text_list.ts';
 import type { LenientUri } from '../lenient_uri.ts';
 import { LinkHandlerServices } from '../link_handler_services.ts';
-import { hostLauncher, localLauncher } from '../link_launchers.ts';
+import { hostLauncher, localLauncher, startOpening } from '../link_launchers.ts';
 import { BaseSchemeHandler } from './base_scheme_handler.ts';
 
 export const EDITOR_IN_USE_MESSAGE =
@@ -27,15 +27,17 @@ export class SchemePostWritingUrlHandler extends BaseSchemeHandler {
     const tags = tagsText === '' ? [] : jsonTextList(tagsText);
     // Tags that are no list of texts end the link quietly.
     if (tags === null) return true;
-    await localLauncher().openQova('', {
-      title: uri.queryParameter('title') ?? undefined,
-      content: uri.queryParameter('content') ?? undefined,
-      quizzoTalkCode: uri.queryParameter('quizzoTalkCode') ?? undefined,
-      categoryNo: uri.queryParameter('categoryNo') ?? undefined,
-      tags,
-      fromPush: uri.queryText('fromPush') === 'true',
-      attachStashy: uri.queryText('callback').includes(linkHostSetting.cloudDriveAppScheme()),
-    });
+    startOpening(
+      localLauncher().openQova('', {
+        title: uri.queryParameter('title') ?? undefined,
+        content: uri.queryParameter('content') ?? undefined,
+        quizzoTalkCode: uri.queryParameter('quizzoTalkCode') ?? undefined,
+        categoryNo: uri.queryParameter('categoryNo') ?? undefined,
+        tags,
+        fromPush: uri.queryText('fromPush') === 'true',
+        attachStashy: uri.queryText('callback').includes(linkHostSetting.cloudDriveAppScheme()),
+      }),
+    );
     return true;
   }
 }

@@ -1,6 +1,6 @@
 import { _courier } from '@/common/courier/courier';
 import type { LenientUri } from '../lenient_uri.ts';
-import { localLauncher } from '../link_launchers.ts';
+import { localLauncher, startOpening } from '../link_launchers.ts';
 import { BaseSchemeHandler } from './base_scheme_handler.ts';
 
 /** "videoviewer": the recommended videos from one video, after every player has stopped. */
@@ -15,7 +15,7 @@ export class SchemeVideoViewerUrlHandler extends BaseSchemeHandler {
   override async handle(uri: LenientUri): Promise<boolean> {
     if (await super.handle(uri)) return true;
     await _courier.bgmStopAllMediaPlaying();
-    await localLauncher().openVideoViewer('recommend', uri.queryText('vid'));
+    startOpening(localLauncher().openVideoViewer('recommend', uri.queryText('vid')));
     return true;
   }
 }

@@ -1,7 +1,7 @@
 import { linkHostSetting } from '@/common/settings/build_settings';
 import type { LenientUri } from '../lenient_uri.ts';
 import { isOnHost } from '../link_hosts.ts';
-import { localLauncher } from '../link_launchers.ts';
+import { localLauncher, startOpening } from '../link_launchers.ts';
 import { BaseUrlHandler } from '../url_handler.ts';
 
 /**
@@ -14,7 +14,7 @@ export class VordaLinkBridgeUrlHandler extends BaseUrlHandler {
   }
 
   override async handle(uri: LenientUri): Promise<boolean> {
-    void localLauncher().openInAppBrowser(uri.queryText('url'));
+    startOpening(localLauncher().openInAppBrowser(uri.queryText('url')));
     return true;
   }
 }

@@ -1,7 +1,7 @@
 import { linkHostSetting } from '@/common/settings/build_settings';
 import type { LenientUri } from '../lenient_uri.ts';
 import { isOnHost } from '../link_hosts.ts';
-import { localLauncher } from '../link_launchers.ts';
+import { localLauncher, startOpening } from '../link_launchers.ts';
 import { BaseUrlHandler } from '../url_handler.ts';
 
 /** Short links open in the in-app browser, which follows them. */
@@ -11,7 +11,7 @@ export class VordaMeRedirectionUrlHandler extends BaseUrlHandler {
   }
 
   override async handle(uri: LenientUri): Promise<boolean> {
-    void localLauncher().openInAppBrowser(uri.toString());
+    startOpening(localLauncher().openInAppBrowser(uri.toString()));
     return true;
   }
 }

@@ -1,0 +1,910 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveDefaultReplies } from 'sim_host/default_replies';
+import { SimBgmPlayer } from 'sim_host/bgm_player';
+import { DeviceEffectsHost } from 'sim_host/device_effects_host';
+import { ExternalLauncher } from 'sim_host/external_launcher';
+import { InProcessHost } from 'sim_host/in_process_host';
+import { LoginModel } from 'sim_host/login_model';
+import { TKitClipboard } from 'toolkit/util/tkit_clipboard';
+import { toPlain, type CodecValue } from 'web_platform/standard_message_codec';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { onGenerateRoute } from '@/app_routes/on_generate_route';
+import { AlertCloseEvent, AlertCloseEventManager } from '@/common/courier/alert_close_event_manager';
+import { _courier } from '@/common/courier/courier';
+import { DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
+import { navigatorKey } from '@/common/engine/launch_values';
+import type * as Kesto from '@/common/kesto/kesto';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { Preference } from '@/common/preference/preference';
+import { RouteFactory } from '@/common/routes/route_factory';
+import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
+import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { closeTopWebPage, CoveringWebViews } from '@/common/screen_launcher/covering_web_view';
+import { InPlaceScreenRegistry } from '@/common/screen_launcher/in_place_screens';
+import { LauncherServices } from '@/common/screen_launcher/launcher_services';
+import { linkHostSetting } from '@/common/settings/build_settings';
+import type * as Vordalog from '@/common/vordalog/vordalog';
+import { kivoEvent, vordalogClick } from '@/common/vordalog/vordalog';
+import { checkSchemeOrShare, setLaunchLinkOpener } from '@/launch/check_scheme_or_share';
+import { DefaultUrlHandlerSet } from './default_url_handler_set.ts';
+import { emptyEndPagePostInfo, type EndPagePostInfo } from './end_page_post_info.ts';
+import { LenientUri } from './lenient_uri.ts';
+import { LinkHandlerServices } from './link_handler_services.ts';
+import { Base64DownloadImageUrlHandler } from './post_page/base64_download_image_url_handler.ts';
+import { EndPageAttachFileUrlHandler } from './post_page/end_page_attach_file_url_handler.ts';
+import { EndPageImageViewerUrlHandler } from './post_page/end_page_image_viewer_url_handler.ts';
+import { EndPageSchemeCopyPostUrlHandler } from './post_page/end_page_scheme_copy_post_url_handler.ts';
+import { OTHER_LOGIN_PROMPT, UPDATE_PROMPT } from './scheme/base_scheme_handler.ts';
+import { OtherAppSchemeUrlHandler } from './scheme/other_app_scheme_url_handler.ts';
+import { SchemeBlogHomeEditUrlHandler } from './scheme/scheme_blog_home_edit_url_handler.ts';
+import { DISCARD_WRITING_PROMPT } from './scheme/scheme_clip_editor_url_handler.ts';
+import { SchemeDAShowDetailUrlHandler } from './scheme/scheme_da_show_detail_url_handler.ts';
+import { SchemeKakaoPlusUrlHandler } from './scheme/scheme_kakao_plus_url_handler.ts';
+import { SchemeKakaoTalkUrlHandler } from './scheme/scheme_kakao_talk_url_handler.ts';
+import { SchemeModalViewCloseUrlHandler } from './scheme/scheme_modal_view_close_url_handler.ts';
+import { CLIP_GONE_MESSAGE } from './scheme/scheme_moment_viewer_url_handler.ts';
+import { LEAVE_EDITOR_PROMPT } from './scheme/scheme_post_view_url_handler.ts';
+import { EDITOR_IN_USE_MESSAGE } from './scheme/scheme_post_writing_url_handler.ts';
+import { SchemeQOVAUrlHandler } from './scheme/scheme_qova_url_handler.ts';
+import { SchemeTelUrlHandler } from './scheme/scheme_tel_url_handler.ts';
+import { VordaLinkBridgeUrlHandler } from './web_view_filter/vorda_link_bridge_url_handler.ts';
+import type { BaseUrlHandlerSet, UrlHandler } from './url_handler.ts';
+
+vi.mock('@/common/kesto/kesto', async (original) => ({
+  ...(await original<typeof Kesto>()),
+  kestoDebug: vi.fn(),
+  kestoError: vi.fn(),
+}));
+vi.mock('@/common/vordalog/vordalog', async (original) => ({
+  ...(await original<typeof Vordalog>()),
+  vordalogClick: vi.fn(),
+  kivoEvent: vi.fn(),
+}));
+
+const MY_ID = 'bloggerkim';
+// Host calls that show what a link did; the tests read their first argument.
+const EFFECT_CALLS = new Set(['push', 'popAndPush', 'pop', 'authRequestLogout', 'authRequestLogin']);
+const REFUSED = [
+  'javascript:alert(document.cookie)',
+  'data:text/html,<b>x</b>',
+  'file:///data/data/app/shared_prefs.xml',
+  'blob:https://m.blog.localhost/1f2e',
+  'content://com.android.contacts/contacts',
+];
+const POST: EndPagePostInfo = {
+  ...emptyEndPagePostInfo(),
+  relationTypeWithBlog: '1',
+  imgUrls: [
+    'https://blogthumb.localhost/a.jpg',
+    'https://blogthumb.localhost/b.jpg',
+    'https://blogthumb.localhost/c.jpg',
+  ],
+  blogName: '한강 산책',
+  postTitle: '봄날의 여의도',
+  categoryName: '일상',
+  logNo: 22,
+  domainId: 'hangang_walker',
+  qovaVersion: '2',
+};
+
+let host: InProcessHost;
+let login: LoginModel;
+let device: DeviceEffectsHost;
+let apps: ExternalLauncher;
+let navigator: NavigatorController;
+let editorShowing: boolean;
+let edits: Array<[string, string]>;
+let videoIds: Record<string, string>;
+let browserOpen: boolean;
+
+beforeEach(async () => {
+  setApiTarget(new DevApiTarget());
+  host = new InProcessHost().install();
+  serveDefaultReplies(host.registry);
+  login = new LoginModel(async (callback) => {
+    if (callback === 'authOnFinishLogin') await checkSchemeOrShare();
+  });
+  login.serve(host.registry);
+  device = new DeviceEffectsHost(new SimBgmPlayer());
+  device.serve(host.registry);
+  apps = new ExternalLauncher();
+  apps.serve(host.registry);
+  editorShowing = false;
+  edits = [];
+  videoIds = { '7': 'V7' };
+  browserOpen = false;
+  vi.spyOn(BGLoginService.instance, 'blogIdOrUserId', 'get').mockReturnValue(MY_ID);
+  BGNavigatorObserver.instance = new BGNavigatorObserver({ host: _courier, logDebug: () => {} });
+  RouteFactory.install(onGenerateRoute);
+  CoveringWebViews.install({ isInAppBrowserOpen: () => browserOpen, closeCurrentWebView: closeTopWebPage });
+  InPlaceScreenRegistry.install(undefined);
+  LauncherServices.install({
+    getClipCurrentUser: async () => ({ writeBlocked: false }),
+    getClipMeta: async () => ({ editorMetaId: 'm1' }),
+    publishOptionSetting: async () => ({}),
+  });
+  LinkHandlerServices.install({
+    isEditorPresented: async () => editorShowing,
+    openPostViewEdit: async (version, logNo) => void edits.push([version, logNo]),
+    clipFetchVideoId: async (_blogId, docNo) => {
+      const id = videoIds[docNo];
+      if (id === undefined) throw new Error('MV04');
+      return id;
+    },
+  });
+  setLaunchLinkOpener((url) => handlerSet().handle(LenientUri.tryParse(url)!));
+  await Preference.instance.setLaunchingScheme('');
+  navigator = new NavigatorController({
+    observers: [BGNavigatorObserver.instance],
+    routeFactory: (settings) => onGenerateRoute(settings),
+  });
+  navigatorKey.currentState = navigator;
+  void navigator.pushNamed('home');
+  vi.mocked(vordalogClick).mockClear();
+  vi.mocked(kivoEvent).mockClear();
+});
+
+afterEach(() => {
+  navigatorKey.currentState = null;
+  setLaunchLinkOpener(null);
+  LinkHandlerServices.install(undefined);
+  LauncherServices.install(undefined);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+// Links reach the set already past the host's main launch and with their blog ids as written.
+const immediate = { waitForMainLaunch: async () => {}, convertForBlogId: async (uri: LenientUri) => uri };
+
+function handlerSet(isInAppBrowser = false): BaseUrlHandlerSet {
+  return new DefaultUrlHandlerSet(isInAppBrowser, immediate);
+}
+
+const uri = (text: string) => LenientUri.tryParse(text)!;
+
+/** Lets the launcher's and the host's asynchronous hops finish. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function describeCall(name: string, first: unknown): string {
+  if (first !== null && typeof first === 'object') {
+    const params = first as Record<string, string>;
+    return [name, params.path, params.message].filter((part) => part !== undefined).join(' ');
+  }
+  return name;
+}
+
+/** What the links did since the last look: host calls, local routes, launches, device effects, clicks. */
+function effects(): string[] {
+  const calls = host.log
+    .all()
+    .filter((call) => call.direction === 'engine→host' && EFFECT_CALLS.has(call.name))
+    .map((call) =>
+      describeCall(call.name, ((toPlain(call.message as CodecValue) ?? []) as unknown[])[0] ?? null),
+    );
+  const routes = navigator.routes.slice(1).map((route) => {
+    const args = (route.settings.arguments ?? {}) as Record<string, string>;
+    const detail = args.url ?? args.userId ?? args.message ?? '';
+    return `route ${route.settings.name}${detail === '' ? '' : ` ${detail}`}`;
+  });
+  const launches = apps.all().map((launch) => `launch ${launch.app} ${launch.url}`);
+  const onDevice = device.all().map((effect) => `device ${effect.kind} ${effect.detail}`);
+  const clicks = vi.mocked(vordalogClick).mock.calls.map(([code, , click]) => `click ${code} ${click}`);
+  return [...calls, ...routes, ...launches, ...onDevice, ...clicks];
+}
+
+function handlerName(handler: UrlHandler | null): string {
+  return handler === null ? '-' : handler.constructor.name;
+}
+
+interface Row {
+  readonly link: string;
+  readonly handler: string;
+  readonly consumed: boolean;
+  readonly effects: readonly string[];
+  readonly inAppBrowser?: boolean;
+}
+
+async function follow(link: string, isInAppBrowser = false) {
+  const set = handlerSet(isInAppBrowser);
+  const handler = handlerName(await set.findHandler(uri(link)));
+  const consumed = await set.handle(uri(link));
+  await settle();
+  return { handler, consumed, effects: effects() };
+}
+
+/** The id of the host-shown popup the engine asked for last; answering it is the user's choice. */
+function lastAlertId(): string {
+  const push = host.log
+    .all()
+    .filter((call) => call.name === 'push')
+    .at(-1)!;
+  return ((toPlain(push.message as CodecValue) as unknown[])[0] as Record<string, string>).alertId!;
+}
+
+async function answerPopup(isConfirm: boolean): Promise<void> {
+  AlertCloseEventManager.instance.findCallback(new AlertCloseEvent(lastAlertId(), isConfirm));
+  await settle();
+}
+
+const KEY = () => linkHostSetting.messengerAppKey();
+
+const TABLE: Row[] = [
+  // The base step: version, click log, login and owner.
+  {
+    link: 'vordablog://postform?version=9&vordaclick=wrt.go',
+    handler: 'SchemePostWritingUrlHandler',
+    consumed: true,
+    effects: [`push simple_alert_popup ${UPDATE_PROMPT}`],
+  },
+  {
+    link: 'vordablog://postform?version=8',
+    handler: 'SchemePostWritingUrlHandler',
+    consumed: true,
+    effects: ['push qova'],
+  },
+  {
+    link: 'vordablog://postform?version=x',
+    handler: 'SchemePostWritingUrlHandler',
+    consumed: true,
+    effects: ['push qova'],
+  },
+  {
+    link: 'vordablog://postview?version=2&blogId=a1b2c&logNo=3',
+    handler: 'SchemePostViewUrlHandler',
+    consumed: true,
+    effects: [`push simple_alert_popup ${UPDATE_PROMPT}`],
+  },
+  {
+    link: 'vordablog://postform?blogId=hangang_walker',
+    handler: 'SchemePostWritingUrlHandler',
+    consumed: true,
+    effects: [`push simple_alert_popup ${OTHER_LOGIN_PROMPT}`],
+  },
+  {
+    link: 'vordablog://postform?blogId=bloggerkim&vordaclick=wrt.go',
+    handler: 'SchemePostWritingUrlHandler',
+    consumed: true,
+    effects: ['push qova', 'click Dodorozu.home wrt.go'],
+  },
+  {
+    link: 'vordablog://goblog?blogId=hangang_walker',
+    handler: 'SchemeGoBlogUrlHandler',
+    consumed: true,
+    effects: ['route my_blog hangang_walker'],
+  },
+  // The app-scheme handlers.
+  {
+    link: 'https://postview?blogId=hangang_walker&logNo=5',
+    handler: 'SchemePostViewUrlHandler',
+    consumed: true,
+    effects: [
+      'route end_page https://dev.m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=5&blogId=hangang_walker&logNo=5',
+    ],
+  },
+  {
+    link: 'vordablog://postview?blogID=hangang_walker&logNo=6',
+    handler: 'SchemePostViewUrlHandler',
+    consumed: true,
+    effects: [
+      'route end_page https://dev.m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=6&blogID=hangang_walker&logNo=6',
+    ],
+  },
+  {
+    link: 'vordablog://gofeed',
+    handler: 'SchemeGoFeedUrlHandler',
+    consumed: true,
+    effects: ['route buddy_news bloggerkim'],
+  },
+  {
+    link: 'vordablog://gosetting?blogId=bloggerkim',
+    handler: 'SchemeGoSettingUrlHandler',
+    consumed: true,
+    effects: ['route setting'],
+  },
+  { link: 'vordablog://gosetting', handler: 'SchemeGoSettingUrlHandler', consumed: true, effects: [] },
+  {
+    link: 'vordablog://videoviewer?vid=VID1',
+    handler: 'SchemeVideoViewerUrlHandler',
+    consumed: true,
+    effects: ['route video_viewer_frontend', 'device stopAllMedia '],
+  },
+  {
+    link: 'vordablog://marketmanagement',
+    handler: 'SchemeMarketManagementUrlHandler',
+    consumed: true,
+    effects: ['route market_product_management'],
+  },
+  {
+    link: 'vordablog://momentwrite?tags=%5B%22%EB%B4%84%22%5D',
+    handler: 'SchemeClipEditorUrlHandler',
+    consumed: true,
+    effects: ['push clip_editor'],
+  },
+  {
+    link: 'vordablog://momentwrite?docNo=12',
+    handler: 'SchemeClipEditorUrlHandler',
+    consumed: true,
+    effects: ['push clip_modify'],
+  },
+  {
+    link: 'vordablog://momentviewer?blogId=hangang_walker&docNo=7',
+    handler: 'SchemeMomentViewerUrlHandler',
+    consumed: true,
+    effects: ['route clip_viewer'],
+  },
+  {
+    link: 'vordablog://momentviewer?blogId=hangang_walker&docNo=8',
+    handler: 'SchemeMomentViewerUrlHandler',
+    consumed: true,
+    effects: [`push simple_alert_popup ${CLIP_GONE_MESSAGE}`],
+  },
+  { link: 'vordablog://blogapp', handler: 'SchemeDefaultUrlHandler', consumed: true, effects: [] },
+  {
+    link: 'vordablog://blogapp/alertMessage?message=%EC%A0%80%EC%9E%A5%EB%90%98%EC%97%88%EC%8A%B5%EB%8B%88%EB%8B%A4',
+    handler: 'SchemeAlertUrlHandler',
+    consumed: true,
+    effects: ['push simple_alert_popup 저장되었습니다'],
+  },
+  {
+    link: 'vordablog2://blogapp/end/historyBack?type=noPost',
+    handler: 'SchemeHistoryBackUrlHandler',
+    consumed: true,
+    effects: ['pop', 'click Dodorozu.post post.delback'],
+  },
+  {
+    link: 'vordablog://blogapp/historyBack?type=private',
+    handler: 'SchemeHistoryBackUrlHandler',
+    consumed: true,
+    effects: ['pop', 'click Dodorozu.post post.secretback'],
+  },
+  {
+    link: 'vordablog://blogapp/historyBackAndRefresh',
+    handler: 'SchemeHistoryBackAndRefreshUrlHandler',
+    consumed: true,
+    effects: ['pop'],
+  },
+  { link: 'vordablog2://blogapp/historyBackAndRefresh', handler: '-', consumed: false, effects: [] },
+  {
+    link: 'vordablog://blogapp/setHeaderTitle?title=abc',
+    handler: 'SchemeSetHeaderTitleUrlHandler',
+    consumed: true,
+    effects: [],
+  },
+  {
+    link: 'vordablog://nativepipstop',
+    handler: 'SchemePipStopUrlHandler',
+    consumed: true,
+    effects: ['device stopAllMedia '],
+  },
+  {
+    link: 'tel:021234567',
+    handler: 'SchemeTelUrlHandler',
+    consumed: true,
+    effects: ['launch phone tel:021234567'],
+  },
+  {
+    link: 'mailto:help@blog.localhost',
+    handler: 'OtherAppSchemeUrlHandler',
+    consumed: true,
+    effects: ['launch mail mailto:help@blog.localhost'],
+  },
+  { link: 'unknownapp://open', handler: 'OtherAppSchemeUrlHandler', consumed: true, effects: [] },
+  {
+    link: 'intent://scan/#Intent;scheme=zxing;package=com.scan;end',
+    handler: 'SchemeExternalIntentUrlHandler',
+    consumed: true,
+    effects: ['device intent intent://scan/#Intent;scheme=zxing;package=com.scan;end'],
+  },
+  {
+    link: 'intent://gofeed#Intent;scheme=vordablog;end',
+    handler: 'SchemeGoFeedUrlHandler',
+    consumed: true,
+    effects: ['route buddy_news bloggerkim'],
+  },
+  {
+    link: 'kakaoplus://plusfriend/home/@blog',
+    handler: 'SchemeKakaoPlusUrlHandler',
+    consumed: true,
+    effects: ['launch messenger kakaoplus://plusfriend/home/@blog'],
+  },
+  { link: 'vordaapp://search?q=1', handler: 'VordaAppSchemeUrlHandler', consumed: true, effects: [] },
+  {
+    link: 'vordablog://blogapp/popularView/suggestionBlogSelected',
+    handler: 'SuggestionBlogSelectedSchemeUrlHandler',
+    consumed: true,
+    effects: [],
+  },
+  {
+    link: 'blob:https://event.blog.localhost/9a8b',
+    handler: 'BlobChallengeSchemeUrlHandler',
+    consumed: true,
+    effects: [],
+  },
+  {
+    link: 'vordablog://personalda?btnType=detail&url=https%3A%2F%2Foutside.example%2Fad',
+    handler: 'SchemeDAShowDetailUrlHandler',
+    consumed: true,
+    effects: ['route in_app_browser https://outside.example/ad', 'click Dodorozu.home dab.go'],
+  },
+  // The web-view filters.
+  {
+    link: 'https://order.pay.localhost/o/orderDone/2024',
+    handler: 'PayCompleteUrlHandler',
+    consumed: false,
+    effects: ['device refresh '],
+  },
+  { link: 'https://order.pay.localhost/o/cart', handler: '-', consumed: false, effects: [] },
+  {
+    link: 'https://auth.blog.localhost/vordaidlogin.logout',
+    handler: 'LogoutUrlHandler',
+    consumed: false,
+    effects: ['authRequestLogout'],
+  },
+  { link: 'https://adcr.ad.localhost/c?u=1', handler: 'WhitelistUrlHandler', consumed: false, effects: [] },
+  { link: 'https://x.adcr.ad.localhost/c?u=1', handler: '-', consumed: false, effects: [] },
+  {
+    link: 'https://sub.cc.blog.localhost/r?u=1',
+    handler: 'CcRedirectUrlHandler',
+    consumed: false,
+    effects: [],
+  },
+  {
+    link: 'https://sharer.messenger.localhost/talk',
+    handler: 'KakaoShareUrlHandler',
+    consumed: false,
+    effects: [],
+  },
+  {
+    link: 'https://m.search.localhost/s?to=share.friends.localhost',
+    handler: 'FriendsShareUrlHandler',
+    consumed: false,
+    effects: [],
+  },
+  { link: 'https://m.search.localhost/s?q=1', handler: '-', consumed: false, effects: [] },
+  {
+    link: 'https://auth.blog.localhost/account/info',
+    handler: 'VordaIdUrlHandler',
+    consumed: false,
+    effects: [],
+  },
+  { link: 'https://auth.blog.localhost/help/faq', handler: '-', consumed: false, effects: [] },
+  {
+    link: 'https://auth.blog.localhost/vordaidlogin.login',
+    handler: 'LoginUrlHandler',
+    consumed: true,
+    effects: [],
+  },
+  {
+    link: 'https://auth.blog.localhost/vordaidlogin.login',
+    handler: '-',
+    consumed: false,
+    effects: [],
+    inAppBrowser: true,
+  },
+  { link: 'about:blank', handler: 'AboutBlankUrlHandler', consumed: true, effects: [] },
+  {
+    link: 'https://vrd.me.localhost/aB3d',
+    handler: 'VordaMeRedirectionUrlHandler',
+    consumed: true,
+    effects: ['route in_app_browser https://vrd.me.localhost/aB3d'],
+  },
+  {
+    link: 'https://vrd.me.localhost/aB3d?isHttpsRedirect=true',
+    handler: 'VordaMeRedirectionUrlHandler',
+    consumed: false,
+    effects: ['route in_app_browser https://vrd.me.localhost/aB3d?isHttpsRedirect=true'],
+  },
+  {
+    link: 'https://link.bridge.localhost/go?url=https%3A%2F%2Foutside.example%2Fp',
+    handler: 'VordaLinkBridgeUrlHandler',
+    consumed: true,
+    effects: ['route in_app_browser https://outside.example/p'],
+  },
+  {
+    link: 'https://link.bridge.localhost/go?url=',
+    handler: 'VordaLinkBridgeUrlHandler',
+    consumed: true,
+    effects: [],
+  },
+  {
+    link: 'https://app.blog.localhost/launchApp/gofeed?vordaclick=x',
+    handler: 'UniversalLinkUrlHandler',
+    consumed: true,
+    effects: ['launch app vordablog://gofeed?vordaclick=x'],
+  },
+  {
+    link: 'https://m.blog.localhost/launchApp/gofeed',
+    handler: 'UniversalLinkUrlHandler',
+    consumed: true,
+    effects: [],
+  },
+  {
+    link: 'market://details?id=com.other.app',
+    handler: 'AppStoreUrlHandler',
+    consumed: true,
+    effects: ['launch store market://details?id=com.other.app'],
+  },
+  {
+    link: 'market://details?id=com.kelvo.android.blog',
+    handler: 'AppStoreUrlHandler',
+    consumed: true,
+    effects: ['launch store market://details?id=com.kelvo.android.blog'],
+  },
+  {
+    link: 'market://details?id574920316',
+    handler: 'BlogAppStoreUrlHandler',
+    consumed: true,
+    effects: ['launch store market://details?id574920316'],
+  },
+  {
+    link: 'https://play.store.localhost/store/apps/details?id=com.kelvo.android.blog',
+    handler: 'BlogAppStoreUrlHandler',
+    consumed: true,
+    effects: ['launch browser https://play.store.localhost/store/apps/details?id=com.kelvo.android.blog'],
+  },
+  // The post page's actions reached through the set (without the post the page shows).
+  {
+    link: 'https://m.blog.localhost/PostView/postUpdateForm?logNo=3',
+    handler: 'EndPagePostEditUrlHandler',
+    consumed: true,
+    effects: ['route simple_alert_popup'],
+  },
+  {
+    link: 'https://m.blog.localhost/PostView/postUpdateForm?logNo=3&isEditableOnApp=true',
+    handler: 'EndPagePostEditUrlHandler',
+    consumed: true,
+    effects: [],
+  },
+  {
+    link: 'https://blogattach.files.localhost/a.pdf',
+    handler: 'EndPageAttachFileUrlHandler',
+    consumed: true,
+    effects: ['device attachment https://blogattach.files.localhost/a.pdf'],
+  },
+  { link: 'https://evilblogattach.example/a.pdf', handler: '-', consumed: false, effects: [] },
+  {
+    link: 'https://m.blog.localhost:80/copyright-error.vorda?x=1',
+    handler: 'EndPageCopyRightErrorUrlHandler',
+    consumed: true,
+    effects: ['route in_app_browser https://m.blog.localhost:80/copyright-error.vorda?x=1'],
+  },
+  {
+    link: 'https://m.blog.localhost/GuestBookBadReportView.vorda?no=1',
+    handler: 'GuestbookBadReportUrlHandler',
+    consumed: true,
+    effects: ['route modal_web_view https://m.blog.localhost/GuestBookBadReportView.vorda?no=1'],
+  },
+  {
+    link: 'https://report.blog.localhost/main.vorda?itemCateId=BLG&retUrl=https%3A%2F%2Fx',
+    handler: 'GuestbookCommentBadReportUrlHandler',
+    consumed: true,
+    effects: [
+      'route in_app_browser https://report.blog.localhost/main.vorda?itemCateId=BLG&retUrl=vordablog%3A%2F%2FcommonReport',
+    ],
+  },
+  {
+    link: 'https://auth.blog.localhost/cpagreeCompleteUrl',
+    handler: 'CpAgreeCompleteUrlHandler',
+    consumed: true,
+    effects: [],
+  },
+  {
+    link: 'vordablog://callback/realNameCheck?result=success',
+    handler: 'RealNameCheckUrlHandler',
+    consumed: true,
+    effects: [],
+    inAppBrowser: true,
+  },
+  {
+    link: 'data:image/png;base64,iVBORw0KGgo=',
+    handler: 'OtherAppSchemeUrlHandler',
+    consumed: true,
+    effects: [],
+  },
+];
+
+describe('the app-wide handler set, link by link', () => {
+  it.each(TABLE)('$link → $handler (consumed $consumed)', async (row) => {
+    await expect(follow(row.link, row.inAppBrowser ?? false)).resolves.toEqual({
+      handler: row.handler,
+      consumed: row.consumed,
+      effects: row.effects,
+    });
+  });
+
+  it('answers the messenger return link by opening the address it carries in the app', async () => {
+    const result = await follow(`kakao${KEY()}://kakaolink?url=https%3A%2F%2Foutside.example%2Fk`);
+    expect(result).toEqual({
+      handler: 'SchemeKakaoTalkUrlHandler',
+      consumed: true,
+      effects: ['route in_app_browser https://outside.example/k'],
+    });
+  });
+});
+
+describe('the base step of the app links', () => {
+  it('logs the click of a link that stops at the login, keeps the link and runs it after the login', async () => {
+    login.logout();
+    const result = await follow('vordablog://postform?title=%EB%B4%84&vordaclick=wrt.go');
+    expect(result.effects).toEqual(['authRequestLogout', 'click Dodorozu.home wrt.go']);
+    await expect(Preference.instance.getLaunchingScheme()).resolves.toBe(
+      'vordablog://postform?title=%EB%B4%84&vordaclick=wrt.go',
+    );
+    // The host's login screen is up for this engine; the user signs in.
+    expect(login.loginRequestedBy).toBe('primary');
+    await login.login();
+    await settle();
+    const editor = host.log
+      .all()
+      .filter((call) => call.name === 'push')
+      .at(-1)!;
+    expect((toPlain(editor.message as CodecValue) as unknown[])[0]).toMatchObject({
+      path: 'qova',
+      title: '봄',
+    });
+    await expect(Preference.instance.getLaunchingScheme()).resolves.toBe('');
+  });
+
+  it("lets the user switch accounts for another blog's link, and keeps the link for the new login", async () => {
+    await follow('vordablog://momentwrite?blogId=hangang_walker');
+    await answerPopup(false);
+    expect(effects()).toEqual([`push simple_alert_popup ${OTHER_LOGIN_PROMPT}`]);
+    await follow('vordablog://momentwrite?blogId=hangang_walker');
+    await answerPopup(true);
+    expect(effects().at(-1)).toBe('authRequestLogout');
+    await expect(Preference.instance.getLaunchingScheme()).resolves.toBe(
+      'vordablog://momentwrite?blogId=hangang_walker',
+    );
+  });
+
+  it('offers the store for a link newer than the app', async () => {
+    await follow('vordablog://goblog?version=3');
+    await answerPopup(true);
+    expect(apps.all().map((launch) => launch.url)).toEqual(['market://details?id=com.kelvo.android.blog']);
+  });
+});
+
+describe('the app links while the post editor shows', () => {
+  beforeEach(() => {
+    editorShowing = true;
+  });
+
+  it('refuses a second writing and asks before leaving the writing for a post', async () => {
+    expect((await follow('vordablog://postform')).effects).toEqual([
+      `push simple_alert_popup ${EDITOR_IN_USE_MESSAGE}`,
+    ]);
+    await follow('vordablog://postview?blogId=hangang_walker&logNo=5');
+    expect(effects().at(-1)).toBe(`push simple_alert_popup ${LEAVE_EDITOR_PROMPT}`);
+    await answerPopup(true);
+    expect(effects().at(-1)).toMatch(
+      /^route end_page https:\/\/dev\.m\.blog\.localhost\/PostView\.vorda\?blogId=hangang_walker/,
+    );
+  });
+
+  it('asks before a clip replaces the editor, and on OK the clip editor takes its place', async () => {
+    await follow('vordablog://momentwrite');
+    expect(effects()).toEqual([`push simple_alert_popup ${DISCARD_WRITING_PROMPT}`]);
+    await answerPopup(true);
+    expect(effects().at(-1)).toBe('popAndPush clip_editor');
+  });
+});
+
+describe('app links with a side effect later', () => {
+  it('reloads the post page with a secure redirect half a second after the page closed, and nothing else', async () => {
+    vi.useFakeTimers();
+    const refreshes: string[] = [];
+    const subscription = RxBus.register(RefreshEvent, 'end_page').listen((event) =>
+      refreshes.push(String(event.parameters.url)),
+    );
+    const handler = new SchemeModalViewCloseUrlHandler();
+    const close = (redirect: string) =>
+      handler.handle(
+        uri(`vordablog://blogapp/modalView/Close?refresh=true&redirect=${encodeURIComponent(redirect)}`),
+      );
+    await close('https://m.blog.localhost/hangang_walker/22');
+    await close('http://m.blog.localhost/hangang_walker/23');
+    await close('javascript:alert(1)');
+    await vi.advanceTimersByTimeAsync(499);
+    expect(refreshes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(refreshes).toEqual(['https://m.blog.localhost/hangang_walker/22']);
+    subscription.cancel();
+  });
+
+  it.each([
+    ['with a callback', 'true', ['launch browser https://m.blog.localhost/return']],
+    ['without one', 'false', []],
+  ])(
+    'opens the return address once the blog home leaves edit mode, %s',
+    async (_case, needsCallback, launched) => {
+      await new SchemeBlogHomeEditUrlHandler().handle(
+        uri('vordablog://bloghomeedit?blogId=bloggerkim&returnUrl=https%3A%2F%2Fm.blog.localhost%2Freturn'),
+      );
+      RxBus.action('bloghomeedit', { needsCallback });
+      RxBus.action('bloghomeedit', { needsCallback: 'true' });
+      await settle();
+      expect(apps.all().map((launch) => `launch ${launch.app} ${launch.url}`)).toEqual(launched);
+      expect(navigator.current?.settings.name).toBe('my_blog');
+    },
+  );
+
+  it('ignores the return address of an in-app link', async () => {
+    const heard = vi.fn();
+    RxBus.register(ActionEvent, 'bloghomeedit').listen(heard);
+    await new SchemeBlogHomeEditUrlHandler().handle(
+      uri('vordablog://bloghomeedit?isInApp=true&returnUrl=https%3A%2F%2Fm.blog.localhost%2Freturn'),
+    );
+    RxBus.action('bloghomeedit', { needsCallback: 'true' });
+    await settle();
+    expect(apps.all()).toEqual([]);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home']);
+  });
+
+  it("hands the editor's own links to it with the host name it knows", async () => {
+    host.registry.setReply('editorQovaCanHandleScheme', true);
+    const handler = new SchemeQOVAUrlHandler();
+    const link = uri('vordablogqova://QOVA_CLOUDFILEATTACH?id=1');
+    await expect(handler.canHandle(link)).resolves.toBe(true);
+    await handler.handle(link);
+    expect(device.all()).toEqual([
+      { engine: 'primary', kind: 'editorScheme', detail: 'vordablogqova://qova_cloudfileAttach?id=1' },
+    ]);
+  });
+});
+
+describe("the post page's actions with the post it shows", () => {
+  it.each([
+    [
+      'index=3 wins over the tapped picture',
+      'index=3&imageUrl=https%3A%2F%2Fblogthumb.localhost%2Fb.jpg',
+      '3',
+    ],
+    ['index that is no number starts at the first', 'index=x', '0'],
+    ['the tapped picture', 'imageUrl=https%3A%2F%2Fblogthumb.localhost%2Fc.jpg', '2'],
+    ['a picture the post does not hold starts at the first', 'imageUrl=https%3A%2F%2Fother%2Fz.jpg', '0'],
+  ])('opens the image viewer: %s', async (_case, query, index) => {
+    device.isStashyInstalled = true;
+    await new EndPageImageViewerUrlHandler().handleWithPostInfo(
+      uri(`https://m.blog.localhost/PostView/sliderView?blogId=hangang_walker&allowSaveImage=true&${query}`),
+      POST,
+    );
+    await settle();
+    expect(navigator.current?.settings.arguments).toMatchObject({
+      currentIndex: index,
+      enableSave: 'true',
+      blogName: '한강 산책',
+      postName: '봄날의 여의도',
+      logNo: '22',
+      userId: 'hangang_walker',
+      isStashyInstalled: 'true',
+    });
+  });
+
+  it.each([
+    ['0', 'postview.my'],
+    ['1', 'postview.buddy'],
+    ['2', 'postview.buddy'],
+    ['-1', 'postview'],
+  ])('logs the image view of a post of relation %s as %s', async (relation, pageCode) => {
+    await new EndPageImageViewerUrlHandler().handleWithPostInfo(
+      uri('https://m.blog.localhost/PostView/sliderView'),
+      {
+        ...POST,
+        relationTypeWithBlog: relation,
+      },
+    );
+    expect(vi.mocked(kivoEvent)).toHaveBeenCalledWith(pageCode, 'image.view', 'show');
+  });
+
+  it('puts the address of the post on the clipboard and says so', async () => {
+    const copy = vi.spyOn(TKitClipboard, 'copy').mockResolvedValue();
+    await new EndPageSchemeCopyPostUrlHandler().handleWithPostInfo(
+      uri('vordablog://blogapp/copyPostUrl'),
+      POST,
+    );
+    await settle();
+    expect(copy).toHaveBeenCalledWith('https://dev.m.blog.localhost/hangang_walker/22');
+    expect(navigator.current?.settings.name).toBe('simple_alert_popup');
+  });
+
+  it("edits through the native editor with the post's editor version", async () => {
+    const { EndPagePostEditUrlHandler } = await import('./post_page/end_page_post_edit_url_handler.ts');
+    await new EndPagePostEditUrlHandler().handleWithPostInfo(
+      uri('https://m.blog.localhost/PostView/postUpdateForm?isEditableOnApp=true&logNo=22'),
+      POST,
+    );
+    expect(edits).toEqual([['2', '22']]);
+  });
+
+  it.each([
+    ['true', ['home']],
+    ['false', []],
+  ])(
+    'closes the report page on its return link (result=%s), reloading the page below on success',
+    async (result, reloaded) => {
+      void navigator.pushNamed('in_app_browser', { url: 'https://report.blog.localhost/main.vorda' });
+      await settle();
+      const reloads: string[] = [];
+      RxBus.register(RefreshEvent).listen((event) => reloads.push(event.path));
+      const outcome = await follow(`vordablog://commonReport?result=${result}`, true);
+      expect(outcome.handler).toBe('ReportCheckUrlHandler');
+      expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home']);
+      expect(reloads).toEqual(reloaded);
+    },
+  );
+
+  it.each([
+    ['a picture', 'data:image/png;base64,iVBORw0KGgo=', 1],
+    ['a page posing as a picture', 'data:text/html;base64,PHNjcmlwdD4=', 0],
+    ['a picture type no gallery takes', 'data:image/svg+xml;base64,PHN2Zz4=', 0],
+  ])('saves %s to the gallery only with a picture type', async (_case, link, saved) => {
+    await expect(new Base64DownloadImageUrlHandler().handle(uri(link))).resolves.toBe(false);
+    expect(device.all().filter((effect) => effect.kind === 'saveImage')).toHaveLength(saved);
+  });
+});
+
+describe('refused schemes', () => {
+  // Every handler that opens an address it was handed, with the refused address in its place.
+  const OPENERS: Array<[string, (address: string) => [UrlHandler, string]]> = [
+    ['OtherAppSchemeUrlHandler', (a) => [new OtherAppSchemeUrlHandler(), a]],
+    ['SchemeTelUrlHandler', (a) => [new SchemeTelUrlHandler(), a]],
+    ['SchemeKakaoPlusUrlHandler', (a) => [new SchemeKakaoPlusUrlHandler(), `${a}#kakaotog-kakaotalk`]],
+    [
+      'SchemeKakaoTalkUrlHandler',
+      (a) => [new SchemeKakaoTalkUrlHandler(), `kakao${KEY()}://l?url=${encodeURIComponent(a)}`],
+    ],
+    [
+      'SchemeDAShowDetailUrlHandler',
+      (a) => [
+        new SchemeDAShowDetailUrlHandler(() => handlerSet()),
+        `vordablog://personalda?btnType=detail&url=${encodeURIComponent(a)}`,
+      ],
+    ],
+    [
+      'SchemeBlogHomeEditUrlHandler',
+      (a) => [
+        new SchemeBlogHomeEditUrlHandler(),
+        `vordablog://bloghomeedit?returnUrl=${encodeURIComponent(a)}`,
+      ],
+    ],
+    [
+      'SchemeModalViewCloseUrlHandler',
+      (a) => [
+        new SchemeModalViewCloseUrlHandler(),
+        `vordablog://closeactivity?redirect=${encodeURIComponent(a)}`,
+      ],
+    ],
+    [
+      'VordaLinkBridgeUrlHandler',
+      (a) => [
+        new VordaLinkBridgeUrlHandler(),
+        `https://link.bridge.localhost/go?url=${encodeURIComponent(a)}`,
+      ],
+    ],
+    [
+      'EndPageAttachFileUrlHandler',
+      (a) => [new EndPageAttachFileUrlHandler(), a.replace(/^[a-z]+:/, (s) => `${s}//blogattach.x/`)],
+    ],
+  ];
+  const CASES = OPENERS.flatMap(([name, make]) => REFUSED.map((address) => [name, address, make] as const));
+
+  it.each(CASES)('%s never opens %s', async (_name, address, make) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const reloads: unknown[] = [];
+    RxBus.register(RefreshEvent, 'end_page').listen((event) => reloads.push(event));
+    const [handler, link] = make(address);
+    const parsed = LenientUri.tryParse(link);
+    if (parsed !== null && (await handler.canHandle(parsed))) await handler.handle(parsed);
+    RxBus.action('bloghomeedit', { needsCallback: 'true' });
+    await vi.advanceTimersByTimeAsync(600);
+    await settle();
+    expect(apps.all()).toEqual([]);
+    expect(device.all()).toEqual([]);
+    expect(reloads).toEqual([]);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home']);
+  });
+});
