@@ -821,17 +821,19 @@ describe("the post page's actions with the post it shows", () => {
   });
 
   it.each([
-    ['true', ['home']],
-    ['false', []],
+    ['vordablog://commonReport?result=true', 'ReportCheckUrlHandler', ['home']],
+    ['vordablog://commonReport?result=false', 'ReportCheckUrlHandler', []],
+    ['vordablog2://callback/realNameCheck?result=success', 'RealNameCheckUrlHandler', ['home']],
+    ['vordablog://callback/realNameCheck?result=fail', 'RealNameCheckUrlHandler', []],
   ])(
-    'closes the report page on its return link (result=%s), reloading the page below on success',
-    async (result, reloaded) => {
+    'closes the in-app browser on its return link %s, reloading the page below on success',
+    async (link, taker, reloaded) => {
       void navigator.pushNamed('in_app_browser', { url: 'https://report.blog.localhost/main.vorda' });
       await settle();
       const reloads: string[] = [];
       RxBus.register(RefreshEvent).listen((event) => reloads.push(event.path));
-      const outcome = await follow(`vordablog://commonReport?result=${result}`, true);
-      expect(outcome.handler).toBe('ReportCheckUrlHandler');
+      const outcome = await follow(link, true);
+      expect(outcome.handler).toBe(taker);
       expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home']);
       expect(reloads).toEqual(reloaded);
     },

@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+
+const OLD = { old: 'https://m.blog.localhost/bloggerkim/22' };
+
+/** Hands a link to the primary engine as the host does when a page is about to load it. */
+function sendLink(page: Page, url: string): Promise<unknown> {
+  return page.evaluate(([u, old]) => window.simHost.fire('openUri', [u, old]), [url, OLD] as const);
+}
+
+/** The paths of the screens the engine asked the host to push, in order. */
+function hostPushes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    window.simHost
+      .calls()
+      .filter((c) => c.direction === 'engine→host' && c.name === 'push')
+      .map((c) => String(((c.message as unknown[])[0] as Record<string, unknown>).path)),
+  );
+}
+
+test('app links leave for the phone, the messenger and intents, each recorded by the device', async ({
+  page,
+}) => {
+  await openHome(page);
+  expect(await sendLink(page, 'tel:021234567')).toEqual([true]);
+  expect(await sendLink(page, 'kakaoplus://plusfriend/home/@blog')).toEqual([true]);
+  expect(await sendLink(page, 'intent://scan/#Intent;scheme=zxing;end')).toEqual([true]);
+  expect(await sendLink(page, 'vordablog://nativepipstop')).toEqual([true]);
+  await expect
+    .poll(() => page.evaluate(() => window.simHost.externalLaunches().map((l) => `${l.app} ${l.url}`)))
+    .toEqual(['phone tel:021234567', 'messenger kakaoplus://plusfriend/home/@blog']);
+  await expect
+    .poll(() => page.evaluate(() => window.simHost.deviceEffects().map((e) => `${e.kind} ${e.detail}`)))
+    .toEqual(['intent intent://scan/#Intent;scheme=zxing;end', 'stopAllMedia ']);
+  await expect(page.getByRole('region', { name: '기기 동작' })).toContainText('intent://scan/');
+});
+
+test('a writing link of a signed-out user waits for the login and then opens the editor', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.evaluate(() => window.simHost.logout());
+  expect(await sendLink(page, 'vordablog://postform?title=%EB%B4%84%EB%82%A0')).toEqual([true]);
+  await page.waitForFunction(() => window.simHost.loginRequestedBy() === 'primary');
+  expect(await hostPushes(page)).not.toContain('qova');
+  await page.evaluate(() => window.simHost.answerLoginScreen(true));
+  await expect.poll(() => hostPushes(page)).toContain('qova');
+  // The editor shows now: a second writing link is refused with the host's alert.
+  await expect(page.getByText('호스트가 보여 주는 네이티브 글쓰기 에디터입니다.')).toBeVisible();
+  await page.waitForFunction(() =>
+    window.simHost.calls().some((c) => c.direction === 'host→engine' && c.name === 'editorSetPresented'),
+  );
+  expect(await sendLink(page, 'vordablog://postform')).toEqual([true]);
+  await expect.poll(() => hostPushes(page)).toEqual(['qova', 'simple_alert_popup']);
+  await page.screenshot({ path: screenshotPath('link_handlers_editor_refusal') });
+});
+
+test("another blog's link asks to log in again and runs for the account signed in next", async ({ page }) => {
+  await openHome(page);
+  expect(await sendLink(page, 'vordablog://marketmanagement?blogId=hangang_walker')).toEqual([true]);
+  await expect.poll(() => hostPushes(page)).toEqual(['simple_alert_popup']);
+  const alertId = await page.evaluate(
+    () =>
+      (
+        window.simHost
+          .calls()
+          .filter((c) => c.name === 'push')
+          .at(-1)!.message as Array<Record<string, string>>
+      )[0]!.alertId,
+  );
+  await page.evaluate((id) => window.simHost.fire('onCloseSimpleAlert', [id, true]), alertId);
+  await page.waitForFunction(() => window.simHost.loginRequestedBy() === 'primary');
+  expect(await page.evaluate(() => window.simHost.loginState().isLoggedIn)).toBe(false);
+  await page.evaluate(() => window.simHost.login({ userId: 'hangang_walker' }));
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.simHost
+          .calls()
+          .filter((c) => c.name === 'updateRoute')
+          .map((c) => JSON.stringify(c.message)),
+      ),
+    )
+    .toContainEqual(expect.stringContaining('market_product_management'));
+});
+
+test('the copy-address link puts the address on the device clipboard and says so', async ({ page }) => {
+  await openHome(page);
+  expect(await sendLink(page, 'vordablog://blogapp/copyPostUrl')).toEqual([true]);
+  await expect(engineFrame(page).getByText('URL을 복사하였습니다.')).toBeVisible();
+  // Reached without the post page, the link copies the empty post's address.
+  expect(await page.evaluate(() => window.simHost.clipboardText())).toBe('https://dev.m.blog.localhost//0');
+  await expect(page.getByRole('region', { name: '기기 동작' })).toContainText(
+    '클립보드: https://dev.m.blog.localhost//0',
+  );
+  await page.screenshot({ path: screenshotPath('link_handlers_copy_address') });
+});
+
+test('script, inline and local addresses in a bridge link or an ad link open nothing', async ({ page }) => {
+  await openHome(page);
+  for (const inner of ['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///sdcard/a.jpg']) {
+    const encoded = encodeURIComponent(inner);
+    expect(await sendLink(page, `https://link.bridge.localhost/go?url=${encoded}`)).toEqual([true]);
+    expect(await sendLink(page, `vordablog://personalda?btnType=detail&url=${encoded}`)).toEqual([true]);
+  }
+  expect(await hostPushes(page)).toEqual([]);
+  expect(await page.evaluate(() => window.simHost.externalLaunches())).toEqual([]);
+  await expect(engineFrame(page).getByRole('heading', { name: '이웃새글' })).toBeVisible();
+});
