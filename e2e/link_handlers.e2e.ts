@@ -46,10 +46,7 @@ test('a writing link of a signed-out user waits for the login and then opens the
   await page.evaluate(() => window.simHost.answerLoginScreen(true));
   await expect.poll(() => hostPushes(page)).toContain('qova');
   // The editor shows now: a second writing link is refused with the host's alert.
-  await expect(page.getByText('호스트가 보여 주는 네이티브 글쓰기 에디터입니다.')).toBeVisible();
-  await page.waitForFunction(() =>
-    window.simHost.calls().some((c) => c.direction === 'host→engine' && c.name === 'editorSetPresented'),
-  );
+  await page.waitForFunction(() => window.simHost.nativeEditor().isPresented);
   expect(await sendLink(page, 'vordablog://postform')).toEqual([true]);
   await expect.poll(() => hostPushes(page)).toEqual(['qova', 'simple_alert_popup']);
   await page.screenshot({ path: screenshotPath('link_handlers_editor_refusal') });

@@ -3,7 +3,6 @@ import { LauncherServices } from '@/common/screen_launcher/launcher_services';
 import { kestoError } from '@/common/kesto/kesto';
 import { BlogAddressLookup } from '@/common/url/blog_address_lookup';
 import { LinkHandlerServices } from '@/common/url/link_handler_services';
-import { openPostViewEdit } from './open_post_view_edit.ts';
 import { setBuddyNewsRedDotSource } from '@/common/widget/tab_bar/buddy_news_red_dot_source';
 
 /**
@@ -45,12 +44,15 @@ export function installLinkServices(): void {
     getClipCurrentUser: async () => (await clips()).getCurrentUser(),
     getClipMeta: async (blogId, docNo) => (await clips()).getClipMeta(blogId, docNo),
     publishOptionSetting: async () =>
-      (await import('@/features/editor/bg_editor_context')).BGEditorContext.instance.publishOptionSetting.toJson(),
+      (
+        await import('@/features/editor/bg_editor_context')
+      ).BGEditorContext.instance.publishOptionSetting.toJson(),
   });
   LinkHandlerServices.install({
     isEditorPresented: async () =>
-      (await import('@/features/editor/bg_editor_context')).BGEditorContext.current.isEditorPresented,
-    openPostViewEdit,
+      (await import('@/features/editor/bg_editor_context')).BGEditorContext.instance.isEditorPresented,
+    openPostViewEdit: async (version, logNo) =>
+      (await import('@/features/editor/bg_editor_session')).openPostViewEdit(version, logNo),
     clipFetchVideoId: async (blogId, docNo) => {
       const { clipDataCallbacks } = await import('@/host_callbacks/clip_data_callbacks');
       const fetchVideoId = clipDataCallbacks({

@@ -39,7 +39,9 @@ export class SimHost {
   /** The device's other applications: every address handed to them, sign-in keys masked. */
   readonly externalLauncher = new ExternalLauncher();
   /** The native post editor: its document, its copy of the editor context, its road of a writing. */
-  readonly nativeEditor = new NativeEditor(this.screens, (callback, args, engine) => this.fire(callback, args, engine));
+  readonly nativeEditor = new NativeEditor(this.screens, (callback, args, engine) =>
+    this.fire(callback, args, engine),
+  );
   /** Intents, the clipboard, stopped players, saved pictures, attachments and refreshes. */
   readonly deviceEffects = new DeviceEffectsHost(this.bgmPlayer);
   private readonly engines = new Map<string, EngineConnection>();
