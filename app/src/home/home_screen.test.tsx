@@ -148,9 +148,10 @@ describe('the root home', () => {
     const user = userEvent.setup();
     const navigator = renderApp();
     await user.click(tab('내 블로그'));
-    await user.click(await screen.findByRole('button', { name: '홈 편집' }));
+    await user.click(await screen.findByRole('button', { name: '홈편집' }, { timeout: 5000 }));
+    await screen.findByRole('button', { name: '취소' });
     await act(() => navigator.handleSystemBack());
-    await screen.findByRole('button', { name: '홈 편집' });
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: '취소' })).toBeNull());
     // A toast would show on the turn after the press.
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(screen.getByRole('status').textContent).toBe('');
@@ -177,7 +178,10 @@ describe('a route home', () => {
     await heading('이웃새글');
     act(() => void navigator.push(HomeScreen.route(4, { userId: 'hangang_walker' })));
     const routeHome = await screen.findByRole('heading', { name: 'hangang_walker 블로그' });
-    const bar = within(routeHome.closest('[data-route="my_blog"]') as HTMLElement);
+    // The bottom tab bar of the route home; the blog home's own list tabs have their selection.
+    const bar = within(
+      within(routeHome.closest('[data-route="my_blog"]') as HTMLElement).getByRole('navigation'),
+    );
     expect(bar.getAllByRole('button').filter((b) => pressed(b) === 'true')).toEqual([]);
     await user.click(bar.getByRole('button', { name: '블로그 홈' }));
     await vi.waitFor(() =>

@@ -1,4 +1,6 @@
 import { setupWorker } from 'msw/browser';
+import { blockForTest } from './handlers/block.ts';
+import { updateMyBlogHomeForTest, type MyBlogHomeChange } from './handlers/my_blog.ts';
 import { standInHandlers } from './stand_in_handlers.ts';
 import { standInService } from './stand_in_service.ts';
 import type { Fault } from './faults.ts';
@@ -11,6 +13,10 @@ export interface SimServiceTestApi {
   requests(): readonly LoggedRequest[];
   clearRequests(): void;
   reset(): void;
+  /** Changes a seeded blog home (cover fields, cover style, number of posts). */
+  updateMyBlogHome(blogId: string, change: MyBlogHomeChange): void;
+  /** Makes `viewer` a user who has blocked `blogId`. */
+  block(viewer: string, blogId: string): void;
 }
 
 declare global {
@@ -36,5 +42,7 @@ export async function startStandInWorker(): Promise<void> {
     requests: () => standInService.requests.all(),
     clearRequests: () => standInService.requests.clear(),
     reset: () => standInService.reset(),
+    updateMyBlogHome: (blogId, change) => updateMyBlogHomeForTest(blogId, change),
+    block: (viewer, blogId) => blockForTest(viewer, blogId),
   };
 }

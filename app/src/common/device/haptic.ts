@@ -12,3 +12,9 @@ export function hapticSelectionClick(): void {
   if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
   navigator.vibrate(SELECTION_CLICK_MS);
 }
+
+/** A light impact (a tap that starts something, such as adding a neighbour). */
+export function hapticLightImpact(): void {
+  if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
+  navigator.vibrate(LIGHT_IMPACT_MS);
+}

@@ -1,15 +1,39 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
-import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
+import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import type { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { globalPop } from '@/common/widget/global_pop';
-import { TabPlaceholder } from '@/common/widget/tab_placeholder/tab_placeholder';
+import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { showMarketDeliverySettingGuidePopup } from '@/features/market/market_delivery_setting_guide_popup';
+import type { SettingCategory } from '@/features/setting/model/setting_category';
+import { SettingCategoryExtension } from '@/features/setting/model/setting_category_extension';
 import type { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
+import { MyBlogPostListType as ListType } from './model/my_blog_post_list_type.ts';
+import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
+import { MyBlogSectionType, type MyBlogSection } from './model/my_blog_section.ts';
+import type { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
+import { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_notifier.ts';
+import { ALL_POSTS_CATEGORY } from './my_blog_category_choice.ts';
+import { MyBlogContentsList, MyBlogContentsLnbTabBar } from './my_blog_contents_list.tsx';
+import { useMyBlogNotifier } from './my_blog_notifier_hook.ts';
+import { MyBlogScreenContext, useMyBlogScreen, type MyBlogScreenScope } from './my_blog_screen_context.ts';
 import { MyBlogScreenState } from './my_blog_screen_state.ts';
+import { appBarBottom, statusBarInset } from './my_blog_scroll_geometry.ts';
+import { MyBlogScrolling } from './my_blog_scrolling.ts';
+import { MyBlogCoverSection } from './section/my_blog_cover_section.tsx';
+import { MyBlogAppBar } from './widget/my_blog_app_bar.tsx';
 import { showMyBlogRestrictedDialog } from './widget/my_blog_restricted_dialog.tsx';
+import { MyBlogLnbPersistentHeader } from './widget/my_blog_lnb_persistent_header.tsx';
 import styles from './my_blog_screen.module.css';
 
 export interface MyBlogScreenProps {
@@ -29,9 +53,23 @@ export interface MyBlogScreenProps {
   readonly loadsData?: boolean;
 }
 
+// A pull shows the indicator at least this long, however fast the reload is.
+const PULL_REFRESH_MIN_MS = 2000;
+const EDIT_BAR_SPACE = 64;
+const SECTION_CACHE_EXTENT = 400;
+
 /**
- * A blog's home: the user's own or another's. The page state owns the blocks' data; while the
- * owner edits, the home shell lets back leave edit mode (the edit-mode notifier tells it).
+ * A pull's reload: the indicator shows until both the reload and two seconds are over, then the
+ * home's tab bar is told to refresh as well.
+ */
+export async function refreshByPull(reload: () => Promise<void>): Promise<void> {
+  await Promise.all([reload(), new Promise((resolve) => setTimeout(resolve, PULL_REFRESH_MIN_MS))]);
+  RxBusHelper.refreshTab(0);
+}
+
+/**
+ * A blog's home: the user's own or another's. The page state owns the blocks' data; the layout
+ * draws the blocks in the owner's order over one long list, with the list tabs below them.
  */
 export function MyBlogScreen({
   blogId,
@@ -65,57 +103,288 @@ export function MyBlogScreen({
   );
   useEffect(() => state.didUpdateWidget(blogNo), [state, blogNo]);
   useTKitStateAware({ onOrientationChanged: () => state.onOrientationChanged() });
-  const isEditing = useTKitValueNotifier(state.editModeNotifier);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scrollRef.current, []);
+  const scope = useMemo<MyBlogScreenScope>(() => {
+    const clickLog = (code: string) => state.vordalogClick(code);
+    const fetchSocialCounts = (options?: { forceRefresh?: boolean }) => state.fetchSocialCounts(options);
+    const scrolling = new MyBlogScrolling(state, {
+      scrollElement,
+      statusBarInset,
+      clickLog,
+      fetchSocialCounts,
+    });
+    const toggleMode = () => {
+      if (state.editModeNotifier.value) state.editModeNotifier.changedViewMode();
+      else if (state.info.isMe) state.editModeNotifier.changedEditMode(scrolling.offset);
+    };
+    const loadFailedNotifier = new MyBlogValueNotifier(false);
+    // A load that fails before the layout has come would leave a blank page: it shows the error
+    // view with a retry instead. Later failures are each block's own.
+    const guarded = async (load: () => Promise<void>) => {
+      loadFailedNotifier.value = false;
+      try {
+        await load();
+      } catch {
+        if (state.sectionListNotifier.value === undefined) loadFailedNotifier.value = true;
+      }
+    };
+    const reload = ({ isInit = false } = {}) => guarded(() => state.refresh({ isInit }));
+    const start = () => guarded(() => state.start());
+    return {
+      state,
+      scrolling,
+      scrollElement,
+      isHome,
+      clickLog,
+      fetchSocialCounts,
+      toggleMode,
+      loadFailedNotifier,
+      reload,
+      start,
+    };
+  }, [state, scrollElement, isHome]);
 
   useEffect(() => {
+    const { scrolling } = scope;
+    scrolling.isMounted = true;
     const leaveEditMode = () => state.editModeNotifier.changedViewMode();
     state.attach({
       showRestrictedAlert: (message) => alert(navigator, message, { onClose: () => void globalPop() }),
       showRestrictedNotice: (userId) => showMyBlogRestrictedDialog(navigator, userId),
       showAlert: (title, message) => alert(navigator, message, { title }),
       showMarketDeliverySettingGuide: () => showMarketDeliverySettingGuidePopup(navigator),
-      scrollToSection: () => undefined,
-      scrollToTop: () => window.scrollTo({ top: 0 }),
-      isAtTop: () => window.scrollY <= 0,
-      changeEditMode: () => state.editModeNotifier.changedEditMode(window.scrollY),
+      scrollToSection: (section) => void scrolling.scrollToSection(section),
+      scrollToTop: () => void scrolling.scrollToTop(),
+      isAtTop: () => scrolling.offset <= 0,
+      changeEditMode: () => scope.toggleMode(),
       onCancel: async () => leaveEditMode(),
       showAgeRecommendConfirmPopup: async () => undefined,
-      jumpTo: (offset) => window.scrollTo({ top: offset }),
+      jumpTo: (offset) => scrolling.jumpTo(offset),
     });
     const unsubscribe = state.subscribe();
-    // A failed block check of another's blog leaves the page empty; pull-to-refresh tries again.
-    if (loadsData) void state.start().catch(() => undefined);
+    if (loadsData) void scope.start();
     return () => {
+      scrolling.isMounted = false;
       unsubscribe();
       leaveEditMode();
       state.dispose();
     };
-  }, [state, navigator, loadsData]);
+  }, [state, scope, navigator, loadsData]);
 
-  const isOwnBlog = state.info.isMe;
   return (
-    <TabPlaceholder
-      titleId="my-blog-title"
-      heading={isOwnBlog ? '내 블로그' : `${blogId} 블로그`}
-      searchTrackingCode="blog_bloghome"
-      line={isEditing ? '블로그 홈을 편집하고 있습니다.' : '블로그의 글이 여기에 표시됩니다.'}
-      data-home={isHome}
-      data-blog-no={blogNo}
-      data-list={initialPostListType?.routeName}
-    >
-      {isOwnBlog && (
-        <button
-          type="button"
-          className={styles.edit}
-          onClick={() =>
-            isEditing
-              ? state.editModeNotifier.changedViewMode()
-              : state.editModeNotifier.changedEditMode(window.scrollY)
-          }
+    <MyBlogScreenContext.Provider value={scope}>
+      <MyBlogPage scrollRef={scrollRef} />
+    </MyBlogScreenContext.Provider>
+  );
+}
+
+function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement | null> }) {
+  const scope = useMyBlogScreen();
+  const { state, scrolling } = scope;
+  const sections = useMyBlogNotifier(state.sectionListNotifier);
+  const loadFailed = useMyBlogNotifier(scope.loadFailedNotifier).value;
+  useMyBlogNotifier(state.postListResultNotifier);
+  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
+  const bottom = useSystemInsets().bottom;
+
+  useEffect(() => {
+    const el = scrollRef.current;
+    const handle = () => void scrolling.handleScroll();
+    el?.addEventListener('scroll', handle, { passive: true });
+    return () => el?.removeEventListener('scroll', handle);
+  }, [scrollRef, scrolling, sections.isError]);
+
+  if (sections.isError || loadFailed) {
+    return (
+      <div className={styles.error} style={{ paddingTop: statusBarInset() }}>
+        <HomeErrorView onRetry={() => void scope.reload()} />
+      </div>
+    );
+  }
+  const list = sections.value ?? [];
+  const enabled = list.filter((section) => section.enable).length;
+  const hasContents = list.some((section) => section.type === MyBlogSectionType.contentslist);
+  return (
+    <TKitTapDetector onTap={hideKeyboard} className={styles.page} throttle>
+      <h1 style={TKIT_VISUALLY_HIDDEN}>{state.info.isMe ? '내 블로그' : `${state.blogId} 블로그`}</h1>
+      {isEditing && <EditAppBar />}
+      <div className={styles.listArea}>
+        <BGSmartRefresherScrollView
+          scrollController={scrollRef}
+          enablePullToRefresh={!isEditing}
+          holdsUntilRefreshed
+          enableLoadMore={false}
+          header={{ extraHeight: 10, offset: 40, indicator: <BGLoadingIndicator /> }}
+          footer={<></>}
+          cacheExtent={SECTION_CACHE_EXTENT * enabled}
+          onPullToRefresh={() => refreshByPull(scope.reload)}
+          label="블로그 홈"
         >
-          {isEditing ? '편집 완료' : '홈 편집'}
+          {list.map((section, i) => (
+            <SectionRow key={`${section.type.name}-${i}`} section={section} />
+          ))}
+          {!isEditing && hasContents && <MyBlogContentsList />}
+          {/* The home's tab bar lies over the page's lower edge. */}
+          <div
+            style={{
+              height: `calc(${bottom + (isEditing ? EDIT_BAR_SPACE : 0)}px + var(--bg-tab-bar-height, 0px))`,
+            }}
+          />
+        </BGSmartRefresherScrollView>
+        {!isEditing && <AppBarSlot />}
+      </div>
+    </TKitTapDetector>
+  );
+}
+
+function hideKeyboard() {
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
+}
+
+/** The title bar while the owner edits; saving the edits comes with the edit mode's confirm. */
+function EditAppBar() {
+  const { state } = useMyBlogScreen();
+  return (
+    <div className={styles.editBar} style={{ height: appBarBottom(statusBarInset()) }}>
+      <TKitTapDetector onTap={() => state.editModeNotifier.changedViewMode()} className={styles.editButton}>
+        <button type="button" className={styles.textButton}>
+          취소
         </button>
-      )}
-    </TabPlaceholder>
+      </TKitTapDetector>
+      <span className={styles.editTitle}>홈편집</span>
+      <button type="button" className={styles.textButton} disabled>
+        적용
+      </button>
+    </div>
+  );
+}
+
+function AppBarSlot() {
+  const scope = useMyBlogScreen();
+  const { state, scrolling, clickLog } = scope;
+  const cover = useMyBlogNotifier(state.coverInfoNotifier).value;
+  const categories = useMyBlogNotifier(state.categoryListNotifier);
+  const hasBgm = useMyBlogNotifier(state.bgmInfoListNotifier).value.length > 0;
+  const sections = useMyBlogNotifier(state.sectionListNotifier);
+  const registerHandler = useCallback(
+    (handler: (() => void) | undefined) => {
+      scrolling.lnbHeaderHandler = handler;
+    },
+    [scrolling],
+  );
+  const lnbOffset = useCallback(() => scrolling.getLnbOffset(), [scrolling]);
+  if (!cover) return null;
+  const coverStyle = sections.coverStyle;
+  const ownId = BGLoginService.instance.blogIdOrUserId;
+  const onSelectCategory = async (category: SettingCategory) => {
+    clickLog('gnb.btitle');
+    categories.select(category);
+    state.contentsListTabNotifier.select(ListType.post);
+    const posts = state.postListResultNotifier;
+    await posts.fetch(
+      category.categoryNo,
+      SettingCategoryExtension.isMyLog(category),
+      (posts.viewType ?? MyBlogPostViewType.image).wire,
+    );
+    scope.fetchSocialCounts({ forceRefresh: true });
+    await scrolling.scrollToSection(MyBlogSectionType.contentslist);
+  };
+  return (
+    <MyBlogAppBar
+      scrollElement={scope.scrollElement}
+      coverStyle={coverStyle}
+      coverInfo={cover}
+      category={categories.selectedCategory ?? ALL_POSTS_CATEGORY}
+      hasBgm={hasBgm}
+      isHome={scope.isHome}
+      isMe={cover.blogId === ownId}
+      onTapEdit={() => {
+        clickLog('gnb.bhomeedit');
+        scope.toggleMode();
+      }}
+      onTapBlogName={() => {
+        clickLog('gnb.beachhome');
+        void scrolling.scrollToTop();
+        void scope.reload({ isInit: true });
+      }}
+      onSelectCategory={(category) => void onSelectCategory(category)}
+      onTapMyBlog={() => {
+        if (state.blogId === ownId) {
+          RxBus.action('GnbNudgeKey', { needDelay: 'true' });
+          void scrolling.refreshOrScrollToTop();
+        } else void new ScreenLauncher().openMyBlog('blog_bloghome', { blogId: ownId });
+      }}
+      onTapSearch={() => clickLog('gnb.bsrch')}
+      onTapMenu={() => clickLog('gnb.my')}
+      lnbHeader={
+        <MyBlogLnbPersistentHeader
+          scrollElement={scope.scrollElement}
+          coverStyle={coverStyle}
+          initiallyPinned={false}
+          lnbOffset={lnbOffset}
+          registerHandler={registerHandler}
+          child={<MyBlogContentsLnbTabBar />}
+        />
+      }
+    />
+  );
+}
+
+/** One block of the layout: its anchor, its view while enabled, and the frame that flashes on it. */
+function SectionRow({ section }: { section: MyBlogSection }) {
+  const scope = useMyBlogScreen();
+  const { state, scrolling } = scope;
+  const index = MyBlogSectionType.values.indexOf(section.type);
+  const anchors = section.enable && section.type !== MyBlogSectionType.contentslist;
+  const anchorRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!anchors) return;
+      if (el) scrolling.sectionAnchors.set(index, el);
+      else if (scrolling.sectionAnchors.get(index)?.isConnected === false)
+        scrolling.sectionAnchors.delete(index);
+    },
+    [anchors, index, scrolling],
+  );
+  const highlighted = useMyBlogNotifier(state.highlightedSectionNotifier).value === section.type;
+  return (
+    <div className={styles.section} data-section={section.type.name}>
+      {anchors && <div ref={anchorRef} className={styles.anchor} />}
+      {section.enable && <SectionView section={section} />}
+      <div
+        className={highlighted ? `${styles.highlight} ${styles.highlightOn}` : styles.highlight}
+        onTransitionEnd={() => {
+          if (highlighted) scrolling.setHighlightedSection(undefined);
+        }}
+      />
+    </div>
+  );
+}
+
+function SectionView({ section }: { section: MyBlogSection }) {
+  const scope = useMyBlogScreen();
+  const navigator = useNavigator();
+  const { state, scrolling } = scope;
+  const refreshCompleted = useMyBlogNotifier(state.refreshCompletedNotifier).value;
+  const cover = useMyBlogNotifier(state.coverInfoNotifier);
+  const sections = useMyBlogNotifier(state.sectionListNotifier);
+  if (section.type !== MyBlogSectionType.cover) {
+    // The other blocks draw themselves with their own views; until they exist the row stays empty.
+    return null;
+  }
+  const showError = (exception: MyBlogException) => {
+    requestAnimationFrame(() => void scrolling.scrollToSection(exception.section));
+    void alert(navigator, exception.message);
+  };
+  return (
+    <MyBlogCoverSection
+      coverStyle={sections.coverStyle}
+      onSelectCategory={() => void scrolling.scrollToSection(MyBlogSectionType.contentslist)}
+      isSaving={cover.isSaving}
+      isRefreshCompleted={refreshCompleted}
+      onTapEdit={scope.toggleMode}
+      onError={showError}
+    />
   );
 }

@@ -22,11 +22,23 @@ export class TKitScrollController {
     curve = TKitCurves.bounceInOut,
     duration = 300,
   }: { curve?: TKitCurve; duration?: number } = {}): Promise<void> {
+    return this.animateTo(0, { curve, duration });
+  }
+
+  /**
+   * Animates to `offset` (kept inside the scrollable range) and resolves when the animation
+   * ends; resolves at once when no scroll view is attached.
+   */
+  animateTo(
+    offset: number,
+    { curve = TKitCurves.easeOut, duration = 300 }: { curve?: TKitCurve; duration?: number } = {},
+  ): Promise<void> {
     const el = this.element;
     if (!el) return Promise.resolve();
     const from = el.scrollTop;
-    if (from <= 0 || duration <= 0) {
-      el.scrollTop = 0;
+    const to = Math.min(Math.max(offset, 0), Math.max(0, el.scrollHeight - el.clientHeight));
+    if (from === to || duration <= 0) {
+      el.scrollTop = to;
       return Promise.resolve();
     }
     return new Promise((resolve) => {
@@ -34,7 +46,7 @@ export class TKitScrollController {
       const step = (now: number) => {
         start ??= now;
         const t = Math.min(1, (now - start) / duration);
-        el.scrollTop = from * (1 - curve(t));
+        el.scrollTop = from + (to - from) * curve(t);
         if (t < 1) requestAnimationFrame(step);
         else resolve();
       };

@@ -22,6 +22,7 @@ export function tkitCubic(a: number, b: number, c: number, d: number): TKitCurve
 
 export const TKitCurves = {
   linear: ((t) => t) as TKitCurve,
+  easeIn: tkitCubic(0.42, 0, 1, 1),
   easeOut: tkitCubic(0, 0, 0.58, 1),
   /** Bounces in during the first half and out during the second. */
   bounceInOut: ((t) =>

@@ -7,6 +7,7 @@ import {
   SAMPLE_COVER_IMAGES,
   seedMyBlogHomes,
   seedMyBlogSaves,
+  seedPosts,
   type MyBlogHomeSeed,
   type SavedForm,
   type SeedCategory,
@@ -121,14 +122,16 @@ function ownerSave(
   });
 }
 
-function categoryXml(category: SeedCategory, isChild: boolean): string {
-  const subs = category.subCategories?.map((sub) => categoryXml(sub, true)).join('') ?? '';
+function categoryXml(category: SeedCategory, isChild: boolean, posts: MyBlogHomeSeed['posts']): string {
+  const subs = category.subCategories?.map((sub) => categoryXml(sub, true, posts)).join('') ?? '';
+  const postCount = posts.filter((post) => post.categoryNo === category.categoryNo).length;
   const element = isChild ? 'subCategory' : 'category';
   return (
     `<${element}><categoryNo>${category.categoryNo}</categoryNo>` +
     `<categoryName>${xmlText(category.categoryName)}</categoryName>` +
     `<categoryType>${category.categoryType}</categoryType><logType>${category.logType}</logType>` +
     `<openYN>${category.openYN ?? true}</openYN><isChild>${isChild}</isChild>` +
+    `<postCount>${postCount}</postCount>` +
     (subs ? `<subCategories>${subs}</subCategories>` : '') +
     `</${element}>`
   );
@@ -153,8 +156,60 @@ function postListPage(home: MyBlogHomeSeed, url: URL) {
   };
 }
 
+/** What a test may change of a seeded blog home before the app reads it. */
+export interface MyBlogHomeChange {
+  /** Cover fields as the service sends them (names URL-encoded). */
+  readonly cover?: Record<string, unknown>;
+  /** The cover block's style number. */
+  readonly coverStyle?: number;
+  /** How many posts the blog has, all in its first category. */
+  readonly postCount?: number;
+}
+
+/** Changes a seeded blog home, for journeys that need a particular one. */
+export function updateMyBlogHomeForTest(blogId: string, change: MyBlogHomeChange): void {
+  const home = homeOf(blogId);
+  if (!home) throw new Error(`no seeded blog home ${blogId}`);
+  if (change.cover) home.cover = { ...home.cover, ...change.cover };
+  if (change.coverStyle !== undefined)
+    home.layout = home.layout.map((block) =>
+      block.type === 'cover' ? { ...block, style: change.coverStyle } : block,
+    );
+  if (change.postCount !== undefined) {
+    const nickname = decodeURIComponent(String(home.cover.nickname ?? '').replace(/\+/g, ' '));
+    const firstCategory = home.categories[0]?.categoryNo ?? 1;
+    home.posts = seedPosts(blogId, change.postCount, nickname).map((post) => ({
+      ...post,
+      categoryNo: firstCategory,
+    }));
+  }
+}
+
+// The stand-in's pictures of the blog homes: drawn, one colour pair per file name.
+function samplePicture(name: string): string {
+  let hash = 0;
+  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) % 360;
+  const [a, b] = [hash, (hash + 60) % 360];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${a} 55% 55%)"/>` +
+    `<stop offset="1" stop-color="hsl(${b} 60% 35%)"/></linearGradient></defs>` +
+    `<rect width="600" height="600" fill="url(#g)"/><circle cx="450" cy="160" r="70" fill="hsl(${a} 80% 85%)"/>` +
+    `<path d="M0 470 L170 300 L300 420 L420 320 L600 480 L600 600 L0 600Z" fill="hsl(${b} 40% 25%)"/></svg>`
+  );
+}
+
 export const handlers = [
   blogRead('myBlogBlockInfo', '/BlogBlockInfo', (home) => ({ blockYn: home.restricted === true })),
+  defineEndpoint({
+    name: 'myBlogSamplePicture',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.staticImage,
+    path: '/stand_in/my_blog/:file',
+    family: null,
+    respond: ({ params }) =>
+      new HttpResponse(samplePicture(String(params.file)), { headers: { 'content-type': 'image/svg+xml' } }),
+  }),
   blogRead('myBlogSectionList', '/blockLayoutInfo.json', (home) => ({ blockLayoutList: home.layout })),
   blogRead('myBlogCoverInfo', '/blogMobileCoverInfo.json', (home) => home.cover),
   blogPathRead('myBlogBadge', '/blogs/:blogId/badge', (home) => newStyle(home.badge)),
@@ -199,7 +254,7 @@ export const handlers = [
     respond: ({ url }) => {
       const home = homeOf(url.searchParams.get('blogId'));
       if (!home) return oldStyleError(NO_BLOG);
-      const categories = home.categories.map((category) => categoryXml(category, false)).join('');
+      const categories = home.categories.map((category) => categoryXml(category, false, home.posts)).join('');
       return xmlReply(
         `<blog><categoryCount>${home.categories.length}</categoryCount><categories>${categories}</categories></blog>`,
       );

@@ -81,7 +81,8 @@ const POST_TITLES = [
   '서울 야경 명소 다섯 곳',
 ];
 
-function posts(blogId: string, count: number, nickname: string): Record<string, unknown>[] {
+/** `count` sample posts of a blog, newest first. */
+export function seedPosts(blogId: string, count: number, nickname: string): Record<string, unknown>[] {
   const base = Date.UTC(2026, 11, 20, 3, 0, 0);
   return Array.from({ length: count }, (_, i) => {
     const logNo = 223_100_000_000 + count - i;
@@ -138,7 +139,7 @@ const popularPost = (post: Record<string, unknown>, type: 'POPULAR' | 'REPRESENT
 const channelTypes = ['instagram', 'facebook', 'twitter', 'youtube', 'plusfriend', 'shopcrest', 'site'];
 
 function ownerHome(): MyBlogHomeSeed {
-  const list = posts(OWNER_BLOG_ID, 45, '김블로거');
+  const list = seedPosts(OWNER_BLOG_ID, 45, '김블로거');
   return {
     layout: [
       { type: 'cover', style: 3, enable: true },
@@ -349,7 +350,7 @@ function ownerHome(): MyBlogHomeSeed {
 }
 
 function visitorHome(): MyBlogHomeSeed {
-  const list = posts(VISITOR_BLOG_ID, 8, '한강산책러');
+  const list = seedPosts(VISITOR_BLOG_ID, 8, '한강산책러');
   return {
     layout: [
       { type: 'cover', style: 1, enable: true },

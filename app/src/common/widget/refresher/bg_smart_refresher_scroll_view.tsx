@@ -27,6 +27,8 @@ export interface BGSmartRefresherScrollViewProps {
   enableLoadMore?: boolean;
   canScrollToTop?: boolean;
   onPullToRefresh?: () => unknown;
+  /** The refreshing indicator stays until the promise `onPullToRefresh` returns has settled. */
+  holdsUntilRefreshed?: boolean;
   onLoadMore?: () => Promise<unknown>;
   onScrollToTop?: () => void;
   scrollController?: RefObject<HTMLDivElement | null>;
@@ -55,6 +57,7 @@ export function BGSmartRefresherScrollView({
   enableLoadMore = true,
   canScrollToTop = false,
   onPullToRefresh,
+  holdsUntilRefreshed = false,
   onLoadMore,
   onScrollToTop,
   scrollController,
@@ -112,7 +115,8 @@ export function BGSmartRefresherScrollView({
   const onPointerEnd = () => {
     if (!pull.current) return;
     pull.current = null;
-    if (pulled >= height) refresh.requestRefresh(latest.current.onPullToRefresh);
+    if (pulled >= height)
+      refresh.requestRefresh(latest.current.onPullToRefresh, { holdsUntilDone: holdsUntilRefreshed });
     setPulled(0);
   };
 

@@ -20,11 +20,25 @@ export class RefreshController {
     return () => this.listeners.delete(listener);
   };
 
-  /** Starts a refresh unless one is showing: a click, the owner told without waiting, done after 1 s. */
-  requestRefresh(onPullToRefresh?: () => unknown): void {
+  /**
+   * Starts a refresh unless one is showing: a click, the owner told without waiting, done after 1 s;
+   * with `holdsUntilDone` it shows instead until the owner's refresh has settled.
+   */
+  requestRefresh(onPullToRefresh?: () => unknown, { holdsUntilDone = false } = {}): void {
     if (this.state === 'refreshing') return;
     this.set('refreshing');
     hapticSelectionClick();
+    if (holdsUntilDone) {
+      const done = () => this.refreshCompleted();
+      Promise.resolve()
+        .then(() => onPullToRefresh?.())
+        .then(done, (error: unknown) => {
+          done();
+          // The owner's errors stay the owner's: they go on to the app's error handler.
+          if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+        });
+      return;
+    }
     this.timer = setTimeout(() => this.refreshCompleted(), REFRESH_SHOWN_MS);
     // Not awaited: the owner's refresh and its errors are the owner's.
     void onPullToRefresh?.();

@@ -72,3 +72,18 @@ describe('RefreshController', () => {
     expect(controller.current).toBe('idle');
   });
 });
+
+describe('RefreshController holding until the refresh is done', () => {
+  it('shows the refreshing state until the returned promise settles, however long that takes', async () => {
+    const controller = new RefreshController();
+    let finish!: () => void;
+    controller.requestRefresh(() => new Promise<void>((resolve) => (finish = resolve)), {
+      holdsUntilDone: true,
+    });
+    await vi.advanceTimersByTimeAsync(REFRESH_SHOWN_MS * 5);
+    expect(controller.current).toBe('refreshing');
+    finish();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.current).toBe('idle');
+  });
+});

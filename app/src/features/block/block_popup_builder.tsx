@@ -1,0 +1,91 @@
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { _courier } from '@/common/courier/courier';
+import { bgRosChecker } from '@/common/ros/bg_ros_checker';
+import { alert, confirm } from '@/common/widget/alert/bg_alert';
+import { showToast } from '@/common/widget/toast/show_toast';
+import { MyBlogBgmOwnerIdCache } from '@/features/my_blog/my_blog_bloc/my_blog_bgm_info_list_notifier';
+import { BlockDataSource } from './block_data_source.ts';
+
+export const BLOCK_ERROR_MESSAGE = '일시적인 오류로 처리하지 못했습니다.\n잠시 후 다시 시도해주세요.';
+
+export interface BlockPopupOptions {
+  readonly needToast?: boolean;
+  readonly onCanceled?: () => void;
+  readonly onConfirmed?: () => void;
+}
+
+export interface UnblockPopupOptions {
+  readonly onOkErrorPopup?: () => void;
+  readonly onConfirmed?: () => void;
+  readonly onCanceled?: () => void;
+}
+
+// The least of the blocking popups the blog home needs: the confirm, the request and the toast.
+// The error popup is a plain alert with a fixed text.
+export const BlockPopupBuilder = {
+  source: new BlockDataSource(),
+
+  async showBlockPopup(
+    blogId: string,
+    navigator: NavigatorController,
+    name: string,
+    onBlocked: () => void,
+    { needToast = true, onCanceled, onConfirmed }: BlockPopupOptions = {},
+  ): Promise<void> {
+    let confirmed = false;
+    await confirm(
+      navigator,
+      '이 사용자의 모든 콘텐츠가 보이지 않고\n회원님에게 공감, 댓글, 안부글을\n남길 수 없으며 이웃이 취소됩니다.',
+      (ok) => (confirmed = ok),
+      {
+        title: `${name}님을 차단하시겠어요?`,
+        okButtonTitle: '차단',
+        isDestructive: true,
+      },
+    );
+    if (!confirmed) {
+      onCanceled?.();
+      return;
+    }
+    onConfirmed?.();
+    if (await bgRosChecker().isRosError()) return;
+    try {
+      await this.source.block(blogId);
+    } catch {
+      await alert(navigator, BLOCK_ERROR_MESSAGE);
+      return;
+    }
+    if (blogId === MyBlogBgmOwnerIdCache.instance.ownerId) void _courier.bgmStopMusicPlaying();
+    onBlocked();
+    if (needToast) showToast(`${name}님을 차단했습니다.`);
+  },
+
+  async showUnblockPopup(
+    blogId: string,
+    navigator: NavigatorController,
+    name: string,
+    { onOkErrorPopup, onConfirmed, onCanceled }: UnblockPopupOptions = {},
+  ): Promise<void> {
+    let confirmed = false;
+    await confirm(
+      navigator,
+      '차단을 해제하면 이 사용자의 모든 콘텐츠\n가 보이고 회원님에게 공감, 댓글, 안부글을\n남길 수 있습니다.',
+      (ok) => (confirmed = ok),
+      { title: '차단된 사용자입니다.', okButtonTitle: '차단 해제', settings: { name: 'unblock_popup' } },
+    );
+    if (!confirmed) {
+      onCanceled?.();
+      return;
+    }
+    onConfirmed?.();
+    if (await bgRosChecker().isRosError()) return;
+    try {
+      await this.source.unblock(blogId);
+    } catch {
+      await alert(navigator, BLOCK_ERROR_MESSAGE);
+      onOkErrorPopup?.();
+      return;
+    }
+    showToast(`${name}님을 차단 해제했습니다.`);
+  },
+};

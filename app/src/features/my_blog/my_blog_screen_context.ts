@@ -1,0 +1,31 @@
+import { createContext, useContext } from 'react';
+import type { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_notifier.ts';
+import type { MyBlogScreenState } from './my_blog_screen_state.ts';
+import type { MyBlogScrolling } from './my_blog_scrolling.ts';
+
+/** What every view of one blog home reads: the page state with its notifiers and its scrolling. */
+export interface MyBlogScreenScope {
+  readonly state: MyBlogScreenState;
+  readonly scrolling: MyBlogScrolling;
+  readonly scrollElement: () => HTMLElement | null;
+  /** The page is the root home's my-blog tab, not a pushed blog home. */
+  readonly isHome: boolean;
+  /** A click log of the blog home, under the page of the viewer's relation to the blog. */
+  readonly clickLog: (code: string) => void;
+  readonly fetchSocialCounts: (options?: { forceRefresh?: boolean }) => void;
+  readonly toggleMode: () => void;
+  /** The page's load failed before its layout came (a failed access check, say). */
+  readonly loadFailedNotifier: MyBlogValueNotifier<boolean>;
+  /** Loads the page again (a pull, a retry after such a failure). */
+  readonly reload: (options?: { isInit?: boolean }) => Promise<void>;
+  /** Opens the page: the first load, then what the page does once it has its blocks. */
+  readonly start: () => Promise<void>;
+}
+
+export const MyBlogScreenContext = createContext<MyBlogScreenScope | null>(null);
+
+export function useMyBlogScreen(): MyBlogScreenScope {
+  const scope = useContext(MyBlogScreenContext);
+  if (!scope) throw new Error('useMyBlogScreen needs a blog home around it');
+  return scope;
+}

@@ -1,0 +1,123 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
+import { MyBlogSectionType } from './model/my_blog_section.ts';
+import { MyBlogScreenState } from './my_blog_screen_state.ts';
+import { LOAD_MORE_ERROR_TOAST, MyBlogScrolling } from './my_blog_scrolling.ts';
+import { fakeMyBlogHomeSource } from './testing/fake_my_blog_home_source.ts';
+
+const OWNER = 'bloggerkim';
+
+/** A scroll view whose content is `height` high in a 800-pixel window. */
+function scroller(height: number): HTMLElement {
+  const el = document.createElement('div');
+  document.body.append(el);
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => height });
+  Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => 800 });
+  return el;
+}
+
+async function loadedPage(posts = 45) {
+  const fake = fakeMyBlogHomeSource({ posts, clips: 30 });
+  const state = new MyBlogScreenState({
+    blogId: OWNER,
+    blogNo: '12',
+    source: fake.source,
+    processorCount: () => 6,
+    ownId: () => OWNER,
+    isRestricted: async () => false,
+  });
+  await state.refresh({ isInit: true });
+  const el = scroller(10_000);
+  const toast = vi.fn();
+  const clickLog = vi.fn();
+  const scrolling = new MyBlogScrolling(state, {
+    scrollElement: () => el,
+    statusBarInset: () => 24,
+    clickLog,
+    fetchSocialCounts: vi.fn(),
+    toast,
+  });
+  return { state, fake, el, scrolling, toast, clickLog };
+}
+
+const postPages = (fake: ReturnType<typeof fakeMyBlogHomeSource>) =>
+  fake.counter.calls.filter((call) => call.startsWith('getPostListResult')).length;
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  vi.restoreAllMocks();
+});
+
+describe('the blog home scroll listener', () => {
+  it('remembers the offset of the shown tab only', async () => {
+    const { state, el, scrolling } = await loadedPage();
+    el.scrollTop = 1234;
+    await scrolling.handleScroll();
+    expect(state.postListResultNotifier.scrollOffset).toBe(1234);
+    state.contentsListTabNotifier.select(MyBlogPostListType.clip);
+    el.scrollTop = 2000;
+    await scrolling.handleScroll();
+    expect(state.clipListNotifier.scrollOffset).toBe(2000);
+    expect(state.postListResultNotifier.scrollOffset).toBe(1234);
+  });
+
+  it.each([
+    ['more than 1,000 px before the end', 10_000 - 800 - 1001, 0],
+    ['within 1,000 px of the end', 10_000 - 800 - 1000, 1],
+  ])('asks for the next page %s', async (_name, offset, pages) => {
+    const { fake, el, scrolling } = await loadedPage();
+    const before = postPages(fake);
+    el.scrollTop = offset;
+    await scrolling.handleScroll();
+    expect(postPages(fake) - before).toBe(pages);
+  });
+
+  it('loads nothing and keeps no offset while the owner edits', async () => {
+    const { state, fake, el, scrolling } = await loadedPage();
+    const before = postPages(fake);
+    state.editModeNotifier.changedEditMode(0);
+    el.scrollTop = 9_000;
+    await scrolling.handleScroll();
+    expect(postPages(fake)).toBe(before);
+    expect(state.postListResultNotifier.scrollOffset).toBeUndefined();
+  });
+
+  it('tells a failed page once per attempt, not on the ticks that asked for nothing', async () => {
+    const { fake, el, scrolling, toast } = await loadedPage();
+    fake.source.getPostListResult = vi.fn(async () => {
+      throw new Error('offline');
+    });
+    el.scrollTop = 9_000;
+    const first = scrolling.handleScroll();
+    // A tick while the page is still on its way asks for nothing, so it tells nothing either.
+    const second = scrolling.handleScroll();
+    await Promise.all([first, second]);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(LOAD_MORE_ERROR_TOAST);
+  });
+});
+
+describe('scrolling to a section', () => {
+  it('lands on the popular block for the representative posts, clamped to the list', async () => {
+    const { el, scrolling } = await loadedPage();
+    const anchor = document.createElement('div');
+    el.append(anchor);
+    vi.spyOn(anchor, 'getBoundingClientRect').mockReturnValue({ top: 99_999 } as DOMRect);
+    scrolling.sectionAnchors.set(MyBlogSectionType.values.indexOf(MyBlogSectionType.popular), anchor);
+    let now = 0;
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((step) => {
+      now += 1_000;
+      step(now);
+      return 0;
+    });
+    await scrolling.scrollToSection(MyBlogSectionType.represent);
+    expect(el.scrollTop).toBe(10_000 - 800);
+  });
+
+  it('does nothing for a section that has no anchor', async () => {
+    const { el, scrolling } = await loadedPage();
+    el.scrollTop = 300;
+    await scrolling.scrollToSection(MyBlogSectionType.introduce);
+    expect(el.scrollTop).toBe(300);
+  });
+});

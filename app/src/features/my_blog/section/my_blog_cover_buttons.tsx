@@ -1,0 +1,307 @@
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
+import { BuddyStatus } from '@/common/buddy/buddy_status';
+import { _courier } from '@/common/courier/courier';
+import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
+import { hapticLightImpact } from '@/common/device/haptic';
+import { isTablet } from '@/common/layout/adaptive_layout';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { openUrl } from '@/common/url/open_url';
+import { confirm } from '@/common/widget/alert/bg_alert';
+import { showToast } from '@/common/widget/toast/show_toast';
+import { BuddyValidationCheckBuilder } from '@/features/buddy_list/buddy_validation_check_builder';
+import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import type { SettingCategory } from '@/features/setting/model/setting_category';
+import { SettingCategoryExtension } from '@/features/setting/model/setting_category_extension';
+import type { CoverStyle } from '../model/cover_style.ts';
+import type { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
+import { MyBlogPostListType } from '../model/my_blog_post_list_type.ts';
+import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
+import { MyBlogException } from '../my_blog_bloc/my_blog_exception.ts';
+import { ALL_POSTS_CATEGORY, chooseMyBlogCategory } from '../my_blog_category_choice.ts';
+import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useMyBlogScreen } from '../my_blog_screen_context.ts';
+import styles from './my_blog_cover_section.module.css';
+
+export const NO_POST_IN_CATEGORY_TOAST = '해당 카테고리에 작성한 글이 없습니다.';
+export const OFFLINE_TOAST = '인터넷 연결이 오프라인 상태입니다.';
+
+// What the host's neighbour list is told of a new relation.
+const NEW_RELATION_CODE = new Map<BuddyStatus, string>([
+  [BuddyStatus.both, '1'],
+  [BuddyStatus.buddy, '2'],
+  [BuddyStatus.none, '3'],
+  [BuddyStatus.rss, '5'],
+]);
+
+/** After a neighbour change every engine redraws the blog home's cover, then the neighbour list. */
+export async function refreshAfterBuddyChange(buddy: BuddyDto | undefined): Promise<void> {
+  if (!buddy) return;
+  await _courier.refreshAllFrontendScreen('my_blog', { section: 'cover' });
+  await _courier.refreshAllFrontendScreen('buddy_list', {
+    newRelation: NEW_RELATION_CODE.get(buddy.relation) ?? '',
+  });
+}
+
+interface OptionalButtonProps {
+  readonly coverStyle: CoverStyle;
+  readonly icon?: string;
+  readonly label?: string;
+  readonly a11yLabel: string;
+  readonly highlighted?: boolean;
+  readonly bold?: boolean;
+  readonly grows?: boolean;
+  readonly onTap?: () => void;
+}
+
+function OptionalButton({
+  coverStyle,
+  icon = '',
+  label = '',
+  a11yLabel,
+  highlighted = false,
+  bold = false,
+  grows = false,
+  onTap,
+}: OptionalButtonProps) {
+  const simple = coverStyle.name.startsWith('simple');
+  const ink = highlighted ? '#FFFFFF' : simple ? '#000000' : '#FFFFFF';
+  const background = highlighted ? '#03C75A' : simple ? '#EDEDED' : 'rgb(255 255 255 / 30%)';
+  const body = (
+    <div
+      className={styles.optionalButton}
+      style={{
+        background,
+        flex: grows ? '1 1 0' : '0 0 40px',
+        opacity: onTap ? 1 : 0.3,
+        backdropFilter: `blur(${highlighted ? 3 : 15}px)`,
+      }}
+    >
+      {icon !== '' && <BGImage source={icon} width={24} height={24} color={ink} />}
+      {label !== '' && (
+        <span style={{ marginLeft: icon ? 6 : 0, color: ink, fontWeight: bold ? 500 : 400 }}>{label}</span>
+      )}
+    </div>
+  );
+  return (
+    <TKitButtonSemantics
+      label={a11yLabel === '' ? undefined : a11yLabel}
+      enabled={onTap !== undefined}
+      excludeSemantics
+      style={{ display: 'flex', flex: grows ? '1 1 0' : '0 0 40px' }}
+    >
+      {onTap ? (
+        <TKitTapDetector
+          onTap={onTap}
+          className={styles.tapArea}
+          style={{ flex: grows ? '1 1 0' : '0 0 40px' }}
+        >
+          {body}
+        </TKitTapDetector>
+      ) : (
+        body
+      )}
+    </TKitButtonSemantics>
+  );
+}
+
+export interface MyBlogCoverButtonsProps {
+  readonly coverStyle: CoverStyle;
+  readonly cover: MyBlogCoverInfo | undefined;
+  readonly isRefreshCompleted: boolean;
+  readonly onTapEdit: () => void;
+  readonly onSelectCategory: (category: SettingCategory) => void;
+}
+
+function relationLook(relation: BuddyRelationState): { icon: string; label: string; highlighted: boolean } {
+  if (relation === BuddyRelationState.me)
+    return { icon: 'assets/svg/symbols/myHomeSettingDarkMode.svg', label: '홈편집', highlighted: false };
+  if (relation === BuddyRelationState.buddyEachOther)
+    return { icon: '', label: '서로이웃', highlighted: false };
+  if (relation === BuddyRelationState.buddy) return { icon: '', label: '이웃', highlighted: false };
+  return { icon: 'assets/svg/symbols/myHomeFollowDarkMode.svg', label: '이웃추가', highlighted: true };
+}
+
+/** The cover's lower row: relation, category, guestbook, neighbours, statistics or notifications. */
+export function MyBlogCoverButtons({
+  coverStyle,
+  cover,
+  isRefreshCompleted,
+  onTapEdit,
+  onSelectCategory,
+}: MyBlogCoverButtonsProps) {
+  const { state, clickLog } = useMyBlogScreen();
+  const navigator = useNavigator();
+  const hasBgm = useMyBlogNotifier(state.bgmInfoListNotifier).value.length > 0;
+  const isMe = state.info.isMe;
+  const tablet = isTablet();
+  const blogId = cover?.blogId ?? state.blogId;
+  const name = cover?.nickname || blogId;
+  const notifyOn = (cover?.isInterestBuddy ?? false) || (cover?.isMarketNotificationOn ?? false);
+
+  const tapRelation = () => {
+    if (!cover) return;
+    const relation = cover.buddyRelation;
+    if (relation === BuddyRelationState.me) {
+      state.coverInfoNotifier.reset();
+      clickLog('ebg.hedit');
+      onTapEdit();
+      return;
+    }
+    const isBuddy = relation === BuddyRelationState.buddy || relation === BuddyRelationState.buddyEachOther;
+    if (!isBuddy) hapticLightImpact();
+    void BuddyValidationCheckBuilder.checkAndOpenScreen(
+      blogId,
+      (buddy) => void refreshAfterBuddyChange(buddy),
+      'blog_home',
+      {
+        fromBlogHome: true,
+        ...(isBuddy
+          ? {
+              initialScreenState: 'modifying' as const,
+              initialSelectedBuddyType:
+                relation === BuddyRelationState.buddyEachOther ? ('buddy' as const) : ('bothBuddy' as const),
+            }
+          : {}),
+      },
+    );
+  };
+
+  const tapCategory = async () => {
+    const categories = state.categoryListNotifier;
+    const chosen = await chooseMyBlogCategory(blogId, categories.selectedCategory ?? ALL_POSTS_CATEGORY);
+    if (!chosen) return;
+    if (categories.postTotalCount === 0) showToast(NO_POST_IN_CATEGORY_TOAST);
+    clickLog('ebg.category');
+    categories.select(chosen);
+    state.contentsListTabNotifier.select(MyBlogPostListType.post);
+    const posts = state.postListResultNotifier;
+    await posts.fetch(
+      chosen.categoryNo,
+      SettingCategoryExtension.isMyLog(chosen),
+      (posts.viewType ?? MyBlogPostViewType.image).wire,
+    );
+    onSelectCategory(chosen);
+  };
+
+  const changeNotification = async (on: boolean) => {
+    try {
+      await state.checkerNotifier.checkNetwork();
+    } catch {
+      showToast(OFFLINE_TOAST);
+      return;
+    }
+    try {
+      await state.coverInfoNotifier.updateAppNotification(on);
+      await state.coverInfoNotifier.fetch();
+    } catch (error) {
+      if (error instanceof MyBlogException) showToast(error.message);
+      else throw error;
+    }
+  };
+
+  const tapNotification = () => {
+    if (!cover) return;
+    const relation = cover.buddyRelation;
+    if (relation === BuddyRelationState.buddy || relation === BuddyRelationState.buddyEachOther) {
+      clickLog(notifyOn ? 'ebg.aloff' : 'ebg.alon');
+      void changeNotification(!notifyOn);
+      return;
+    }
+    void confirm(
+      navigator,
+      `새 글 알림을 이용하려면\n${name}님을\n이웃으로 추가해야 합니다.`,
+      (ok) => {
+        if (!ok) return;
+        void BuddyValidationCheckBuilder.checkAndOpenScreen(
+          blogId,
+          (buddy) => {
+            if (!buddy || buddy.relation === BuddyStatus.none) return;
+            void changeNotification(true).then(() => refreshAfterBuddyChange(buddy));
+          },
+          'blog_home',
+          { fromBlogHome: true },
+        );
+      },
+      { okButtonTitle: '이웃 추가' },
+    );
+  };
+
+  const showRelation = cover !== undefined && !(isMe && !isRefreshCompleted);
+  const look = cover ? relationLook(cover.buddyRelation) : undefined;
+  return (
+    <div className={styles.buttons}>
+      {showRelation && look ? (
+        <OptionalButton
+          coverStyle={coverStyle}
+          icon={look.icon}
+          label={look.label}
+          a11yLabel={look.label}
+          highlighted={look.highlighted}
+          bold
+          grows
+          onTap={tapRelation}
+        />
+      ) : (
+        <div className={styles.placeholder} data-testid="my-blog-relation-placeholder">
+          <OptionalButton coverStyle={coverStyle} a11yLabel="" grows />
+        </div>
+      )}
+      <OptionalButton
+        coverStyle={coverStyle}
+        icon={
+          hasBgm
+            ? 'assets/svg/symbols/myHomeCategoryWithMusicDarkMode.svg'
+            : 'assets/svg/symbols/myHomeCategoryDarkMode.svg'
+        }
+        label={tablet ? '카테고리' : ''}
+        a11yLabel="카테고리"
+        grows={tablet}
+        onTap={() => void tapCategory()}
+      />
+      <OptionalButton
+        coverStyle={coverStyle}
+        icon="assets/svg/symbols/myHomeBoardDarkMode.svg"
+        a11yLabel="안부글"
+        onTap={() => {
+          clickLog('ebg.how');
+          void new ScreenLauncher().openGuestbook(blogId);
+        }}
+      />
+      <OptionalButton
+        coverStyle={coverStyle}
+        icon="assets/svg/symbols/myHomeFollowlistDarkMode.svg"
+        a11yLabel="이웃목록"
+        onTap={() => {
+          clickLog('ebg.ngrview');
+          void new ScreenLauncher().openBuddyList(blogId, { listType: 'followings', sortType: 'added' });
+        }}
+      />
+      {isMe ? (
+        <OptionalButton
+          coverStyle={coverStyle}
+          icon="assets/svg/symbols/myHomeStatusDarkMode.svg"
+          a11yLabel="통계"
+          onTap={() => {
+            clickLog('ebg.stat');
+            void openUrl(`${ServerPhaseURL.baseHost(currentPhase())}/m/blog/daily/visit`);
+          }}
+        />
+      ) : (
+        <OptionalButton
+          coverStyle={coverStyle}
+          icon={
+            notifyOn
+              ? 'assets/svg/symbols/myHomeAppNotifyActive.svg'
+              : 'assets/svg/symbols/myHomeAppNotifyNotActive.svg'
+          }
+          a11yLabel={notifyOn ? '알림, 허용' : '알림, 비허용'}
+          onTap={tapNotification}
+        />
+      )}
+    </div>
+  );
+}

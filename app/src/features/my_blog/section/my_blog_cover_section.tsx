@@ -1,0 +1,358 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { _courier } from '@/common/courier/courier';
+import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { kestoError } from '@/common/kesto/kesto';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
+import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { openUrl } from '@/common/url/open_url';
+import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
+import { BGAction } from '@/common/widget/action_sheet/bg_action';
+import { alert } from '@/common/widget/alert/bg_alert';
+import { NoticeAlertPopup } from '@/common/widget/alert_popup/notice_alert_popup';
+import { globalPop } from '@/common/widget/global_pop';
+import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import { BGShare } from '@/common/widget/share/bg_share';
+import { BlockDataSource } from '@/features/block/block_data_source';
+import { BlockPopupBuilder } from '@/features/block/block_popup_builder';
+import type { SettingCategory } from '@/features/setting/model/setting_category';
+import { CoverStyle } from '../model/cover_style.ts';
+import { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
+import { MyBlogException } from '../my_blog_bloc/my_blog_exception.ts';
+import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useMyBlogScreen } from '../my_blog_screen_context.ts';
+import { coverContentOpacity } from '../my_blog_scroll_geometry.ts';
+import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
+import { MyBlogCoverButtons } from './my_blog_cover_buttons.tsx';
+import styles from './my_blog_cover_section.module.css';
+
+export const SHARE_TITLE = '[보르다 블로그] 블로그를 소개합니다.';
+
+export interface MyBlogCoverSectionProps {
+  readonly coverStyle: CoverStyle;
+  readonly onSelectCategory: (category: SettingCategory) => void;
+  readonly isSaving: boolean;
+  readonly isRefreshCompleted: boolean;
+  readonly onTapEdit: () => void;
+  readonly onError: (exception: MyBlogException) => void;
+}
+
+const EMPTY_COVER = MyBlogCoverInfo.fromJson({});
+
+/** The counters line: "오늘 1,234 ・ 전체 56,789", and how a screen reader says it. */
+export function visitCounters(today: number, total: number): { text: string; label: string } {
+  const t = BGIntFormatter.toDecimalFormat(today);
+  const a = BGIntFormatter.toDecimalFormat(total);
+  return { text: `오늘 ${t} ・ 전체 ${a}`, label: `오늘 ${t}명, 전체 ${a}명` };
+}
+
+/** The middle line and the address of a blog's share text (the first line is `SHARE_TITLE`). */
+export function blogShareLines(cover: MyBlogCoverInfo, webBase: string): { userInfo: string; url: string } {
+  return {
+    userInfo: `${cover.blogName} | ${cover.nickname || cover.blogId}`,
+    url: `${webBase}/${cover.blogId}`,
+  };
+}
+
+const isSimple = (style: CoverStyle) => style.name.startsWith('simple');
+const isCentred = (style: CoverStyle) => style.name.includes('Center');
+const profileBeside = (style: CoverStyle) =>
+  style === CoverStyle.basicLeft || style === CoverStyle.basicLeftExtend;
+const css = (argb: number) =>
+  `#${(argb & 0xffffff).toString(16).padStart(6, '0')}${((argb >>> 24) & 0xff).toString(16).padStart(2, '0')}`;
+
+/**
+ * The blog home's cover: the cover image in the owner's style with the counters, the blog name,
+ * the profile, the nickname's marks, the description line, share or more, and the button row.
+ * It fades its texts as the home scrolls and shows the unblock popup on a blocked blog.
+ */
+export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
+  const { coverStyle } = props;
+  const { state, scrollElement, clickLog } = useMyBlogScreen();
+  const navigator = useNavigator();
+  const coverNotifier = useMyBlogNotifier(state.coverInfoNotifier);
+  const cover = coverNotifier.value ?? EMPTY_COVER;
+  const hasBusiness = useMyBlogNotifier(state.businessInfoNotifier).value?.setBusiness ?? false;
+  const isMe = state.info.isMe;
+  const [opacity, setOpacity] = useState(1);
+  const popupChecked = useRef(false);
+  const mounted = useRef(true);
+  const name = cover.nickname || cover.blogId;
+
+  useEffect(() => {
+    mounted.current = true;
+    const el = scrollElement();
+    const handle = () => {
+      const current = scrollElement();
+      if (current?.isConnected) setOpacity(coverContentOpacity(current.scrollTop));
+    };
+    el?.addEventListener('scroll', handle, { passive: true });
+    return () => {
+      mounted.current = false;
+      el?.removeEventListener('scroll', handle);
+    };
+  }, [scrollElement]);
+
+  // The unblock popup, at most once while this cover lives, once the cover names its blog.
+  const coverBlogId = coverNotifier.value?.blogId ?? '';
+  useEffect(() => {
+    if (popupChecked.current || coverBlogId === '') return;
+    popupChecked.current = true;
+    const blogId = coverBlogId;
+    const display = coverNotifier.value?.nickname || blogId;
+    const showUnblock = async (): Promise<void> => {
+      await BlockPopupBuilder.showUnblockPopup(blogId, navigator, display, {
+        onConfirmed: () => clickLog('ebg.unblkpopunblock'),
+        onCanceled: () => {
+          clickLog('ebg.unblkpopcancel');
+          void globalPop();
+        },
+        onOkErrorPopup: () => void showUnblock(),
+      });
+    };
+    void (async () => {
+      try {
+        const blocked = await new BlockDataSource().getFilteredBlockedUserList([blogId]);
+        if (mounted.current && blocked.length > 0) await showUnblock();
+      } catch {
+        kestoError(`myblog__show_my_home_popup_if_needs__${blogId}`);
+      }
+    })();
+  }, [coverBlogId, coverNotifier, navigator, clickLog]);
+
+  // A profile picture changed from the owner's picture viewer is saved at once.
+  useEffect(() => {
+    const subscription = RxBus.register(ActionEvent, 'ImageUploadEventKey').listen((event) => {
+      if (!mounted.current) return;
+      const parameters = event.parameters as Record<string, unknown>;
+      const status = typeof parameters.state === 'string' ? parameters.state : '';
+      const direct = parameters.imageSelectType === 'profileDirect';
+      if (status === 'cancel' || ((status === 'upload' || status === 'delete') && isMe))
+        void state.selectImageNotifier.selectingPhotos(false);
+      if (!isMe || !direct || (status !== 'upload' && status !== 'delete')) return;
+      const text = status === 'upload' && typeof parameters.image === 'string' ? parameters.image : '';
+      const bytes = Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+      void (async () => {
+        try {
+          await state.coverInfoNotifier.setProfileImage(bytes);
+          await state.coverInfoNotifier.save();
+          await state.coverInfoNotifier.fetch();
+          RxBusHelper.refreshTab(4);
+        } catch (error) {
+          if (error instanceof MyBlogException) props.onError(error);
+          else if (mounted.current) await alert(navigator, '이미지를 저장하지 못했습니다.');
+        }
+      })();
+    });
+    return () => subscription.cancel();
+  }, [state, isMe, navigator, props]);
+
+  const share = () => {
+    clickLog('ebg.share');
+    const { userInfo, url } = blogShareLines(cover, ServerPhaseURL.baseHost(currentPhase()));
+    // A closed or missing share sheet is no failure of the blog home.
+    void BGShare.instance.share(null, true, SHARE_TITLE, url, userInfo).catch(() => undefined);
+  };
+  const block = () =>
+    void BlockPopupBuilder.showBlockPopup(
+      cover.blogId,
+      navigator,
+      name,
+      () => {
+        void new ScreenLauncher().openHome(0);
+        void _courier.showToast('home', { message: `${name}님을 차단했습니다.`, emphasizedMessage: name });
+      },
+      {
+        needToast: false,
+        onCanceled: () => clickLog('ebg.blkpopcancel'),
+        onConfirmed: () => clickLog('ebg.blkpopblock'),
+      },
+    );
+  const more = () =>
+    void actionSheet(
+      [
+        new BGAction('차단', true, () => {
+          clickLog('ebg.morepopblock');
+          block();
+        }),
+        new BGAction('이 블로그 공유하기', false, () => {
+          clickLog('ebg.morepopshare');
+          share();
+        }),
+      ],
+      navigator,
+      { onCancel: () => clickLog('ebg.morepopcancel') },
+    );
+
+  const openProfile = () => {
+    clickLog('ebg.profileview');
+    if (!isMe && cover.profileImageThumbnail === '') return;
+    void new ScreenLauncher().openImageViewer(
+      cover.blogId,
+      cover.blogName,
+      '',
+      0,
+      false,
+      [cover.profileImage],
+      '',
+      '',
+      {
+        viewerType: isMe ? 'myProfile' : 'simple',
+        nickname: cover.nickname,
+      },
+    );
+  };
+  const openOfficial = () => {
+    clickLog('ebg.officialmark');
+    const base =
+      '기관, 기업, 단체 등 각 분야에서\n직접 운영하는 블로그로 알려 오는 경우\n확인하여 엠블럼을 표시하고 있습니다.';
+    const second = isMe
+      ? '더 이상 블로그를 운영하지 않을 경우\n공식 회수를 요청해주세요.'
+      : '운영자 변경 또는 계정 도용 및\n사칭이 의심되는 경우에는 신고해주세요.';
+    void NoticeAlertPopup.show(
+      navigator,
+      [isMe ? '공식 회수 요청하기' : '신고하기', '자세히 보기'],
+      `${base}\n${second}`,
+      (index) => {
+        navigator.pop();
+        if (index === 0) {
+          clickLog(isMe ? 'ebg.official3' : 'ebg.official2');
+          const page = isMe ? 'mofficial4' : 'mofficial3';
+          void openUrl(
+            `${ServerPhaseURL.baseHost(currentPhase())}/support/alias/blog/official/${page}.vorda`,
+          );
+        } else {
+          clickLog('ebg.official1');
+          void new ScreenLauncher().openOfficialBlogList();
+        }
+      },
+    );
+  };
+
+  const counters = visitCounters(cover.todayVisitCount, cover.totalVisitCount);
+  const color = css(coverStyle.color);
+  const descriptionColor = css(coverStyle.descriptionColor);
+  const centred = isCentred(coverStyle);
+  // The seller-information link and the market-blog badge wait for the market status's display
+  // flags; until then the business information's own link shows.
+  const link = hasBusiness ? '사업자정보' : '';
+  return (
+    <div data-testid="my-blog-cover" data-cover-style={coverStyle.wire}>
+      <div className={styles.area} style={{ height: coverStyle.sectionHeight }}>
+        {cover.croppedMobileImage !== '' && (
+          <div className={styles.image} aria-hidden="true">
+            <BGImage source={cover.croppedMobileImage} fit="cover" />
+          </div>
+        )}
+        <div className={styles.dim} />
+        {isSimple(coverStyle) && <div className={styles.strip} style={{ opacity }} />}
+        <BGAdaptiveSidePadding padding={20}>
+          <div className={styles.content} style={{ opacity, height: coverStyle.sectionHeight - 40 }}>
+            <div className={centred ? `${styles.upper} ${styles.centred}` : styles.upper}>
+              <div className={styles.counters} aria-label={counters.label} role="text">
+                {counters.text}
+              </div>
+              <div className={styles.blogName} style={{ textAlign: centred ? 'center' : 'left' }}>
+                {cover.blogName}
+              </div>
+              <div
+                className={styles.profileWrap}
+                style={{
+                  flexDirection: profileBeside(coverStyle) ? 'row' : 'column',
+                  alignItems: profileBeside(coverStyle) ? 'center' : centred ? 'center' : 'flex-start',
+                }}
+              >
+                <TKitButtonSemantics label="프로필 이미지">
+                  <TKitTapDetector onTap={openProfile} className={styles.profile}>
+                    <ProfileImageView imageUrl={cover.profileImageThumbnail} size={50} />
+                    {coverNotifier.badgeUrl !== '' && (
+                      <span className={styles.badge}>
+                        <BGImage source={coverNotifier.badgeUrl} width={24} height={24} />
+                      </span>
+                    )}
+                  </TKitTapDetector>
+                </TKitButtonSemantics>
+                <div className={styles.names} style={{ alignItems: centred ? 'center' : 'flex-start' }}>
+                  <div className={styles.nicknameRow}>
+                    <span
+                      className={styles.nickname}
+                      style={{ color: isSimple(coverStyle) ? '#000' : '#fff' }}
+                    >
+                      {name}
+                    </span>
+                    {cover.isOfficialBlog && (
+                      <TKitButtonSemantics label="공식블로그">
+                        <TKitTapDetector onTap={openOfficial}>
+                          <BGImage
+                            source="assets/svg/symbols/myHomeOfficial.svg"
+                            width={16}
+                            height={16}
+                            color={color}
+                          />
+                        </TKitTapDetector>
+                      </TKitButtonSemantics>
+                    )}
+                  </div>
+                  <div className={styles.description} style={{ color: descriptionColor }}>
+                    {cover.isAiPickBlog && (
+                      <>
+                        <b className={isSimple(coverStyle) ? styles.aiPick : undefined}>ZE Reve</b>
+                        {' · '}
+                      </>
+                    )}
+                    {cover.subjectName !== '' && `${cover.subjectName} · `}
+                    {`${BGIntFormatter.toDecimalFormat(cover.subscriberCount)}명의 이웃`}
+                    {link !== '' && (
+                      <TKitButtonSemantics label={link}>
+                        <TKitTapDetector
+                          as="span"
+                          onTap={() => {
+                            clickLog('ebg.bizinfo');
+                            void new ScreenLauncher().openBusinessInfo(cover.blogId);
+                          }}
+                        >
+                          {` · ${link} ›`}
+                        </TKitTapDetector>
+                      </TKitButtonSemantics>
+                    )}
+                  </div>
+                </div>
+              </div>
+              <div className={styles.more}>
+                <TKitButtonSemantics label={isMe ? '공유' : '더보기'} excludeSemantics>
+                  <TKitTapDetector onTap={isMe ? share : more}>
+                    <BGImage
+                      source={
+                        isMe
+                          ? 'assets/svg/symbols/topNavigationShare.svg'
+                          : 'assets/svg/symbols/topNavigationMore.svg'
+                      }
+                      width={24}
+                      height={24}
+                      color={color}
+                    />
+                  </TKitTapDetector>
+                </TKitButtonSemantics>
+              </div>
+            </div>
+            <MyBlogCoverButtons
+              coverStyle={coverStyle}
+              cover={coverNotifier.value}
+              isRefreshCompleted={props.isRefreshCompleted}
+              onTapEdit={props.onTapEdit}
+              onSelectCategory={props.onSelectCategory}
+            />
+          </div>
+        </BGAdaptiveSidePadding>
+      </div>
+      <MyBlogDivider />
+    </div>
+  );
+}

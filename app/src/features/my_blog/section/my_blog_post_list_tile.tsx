@@ -1,0 +1,270 @@
+import { useSyncExternalStore } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { bgRosChecker } from '@/common/ros/bg_ros_checker';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { openUrl } from '@/common/url/open_url';
+import { FeedInformationLabel } from '@/common/widget/feed_information_label/feed_information_label';
+import { CommonPostTile } from '@/common/widget/post_tile/common_post_tile';
+import { BGShare } from '@/common/widget/share/bg_share';
+import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
+import type { MyBlogPost } from '../model/my_blog_post.ts';
+import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
+import { useMyBlogScreen } from '../my_blog_screen_context.ts';
+import styles from './my_blog_post_list_tile.module.css';
+
+export interface MyBlogPostListTileProps {
+  readonly viewType: MyBlogPostViewType;
+  readonly post: MyBlogPost;
+  readonly showDivider: boolean;
+}
+
+/** A video's length as "m:ss", or "h:mm:ss" from one hour on. */
+export function playTimeText(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  const two = (n: number) => String(n).padStart(2, '0');
+  const h = Math.floor(s / 3600);
+  const m = Math.floor((s % 3600) / 60);
+  return h > 0 ? `${h}:${two(m)}:${two(s % 60)}` : `${m}:${two(s % 60)}`;
+}
+
+/** The post's counts in the page's cache; only this post's entry changing redraws the caller. */
+function usePostCounts(logNo: number) {
+  const cache = useMyBlogScreen().state.socialCountCache;
+  return useSyncExternalStore(
+    (listener) => cache.subscribe(listener),
+    () => cache.get(logNo),
+    () => cache.get(logNo),
+  );
+}
+
+const isOwnPost = (post: MyBlogPost) => post.blogId === BGLoginService.instance.blogIdOrUserId;
+const isMarket = (post: MyBlogPost) => post.product !== undefined || post.isMarketPost;
+const likesOn = (post: MyBlogPost) => post.isSympathyEnable || post.sympathyEnable;
+const commentsOn = (post: MyBlogPost) => post.isCommentEnable || post.commentEnable;
+
+/** One post of the blog home's list: a card, a list row or an album square by the view type. */
+export function MyBlogPostListTile({ viewType, post, showDivider }: MyBlogPostListTileProps) {
+  const { clickLog } = useMyBlogScreen();
+  const counts = usePostCounts(post.logNo);
+  const openPost = () =>
+    void new ScreenLauncher().openEndPageWithLogNo(post.blogId, String(post.logNo), 'blog_bloghome', {
+      shouldMarkAsRead: true,
+    });
+  if (viewType === MyBlogPostViewType.album) {
+    return (
+      <AlbumTile
+        post={post}
+        onTap={() => {
+          clickLog('pls.albumvpost');
+          openPost();
+        }}
+      />
+    );
+  }
+  if (viewType === MyBlogPostViewType.text) {
+    return (
+      <div data-testid="my-blog-post-tile" data-divider={showDivider}>
+        <CommonPostTile
+          title={post.title}
+          briefContents={post.contents}
+          showLikeCount={likesOn(post)}
+          likeCount={counts?.sympathyCount ?? 0}
+          showCommentCount={commentsOn(post)}
+          commentCount={counts?.commentCount ?? 0}
+          isImageVisible={post.isImageVisible}
+          thumbnailUrl={post.representThumbnailUrl}
+          thumbnailCount={post.thumbnailCount}
+          isVRThumbnail={post.isVRThumbnail}
+          isVideoThumbnail={post.isVideoThumbnail}
+          isMarket={isMarket(post)}
+          addDate={Math.floor(post.addDate / 1000)}
+          isMine={isOwnPost(post)}
+          isSearchAllowed={post.isSearchAllowed}
+          postOpenType={post.postOpenType}
+          buyWithMyOwnMoney={post.buyWithMyOwnMoney}
+          showDivider={showDivider}
+          onTap={() => {
+            clickLog('pls.textpost');
+            openPost();
+          }}
+          onThumbnailTap={() => {
+            clickLog('pls.textthumb');
+            openPost();
+          }}
+        />
+      </div>
+    );
+  }
+  return <CardTile post={post} showDivider={showDivider} onOpen={openPost} />;
+}
+
+function AlbumTile({ post, onTap }: { post: MyBlogPost; onTap: () => void }) {
+  return (
+    <TKitButtonSemantics label={post.title} excludeSemantics>
+      <TKitTapDetector onTap={onTap} className={styles.album}>
+        {post.representThumbnailUrl !== '' && <BGImage source={post.representThumbnailUrl} fit="cover" />}
+        <div className={styles.tint} />
+        {isMarket(post) ? (
+          <span className={styles.albumShop}>SHOP</span>
+        ) : (
+          post.isVideoThumbnail && (
+            <BGImage
+              className={styles.albumPlay}
+              source="assets/svg/thumbnailCardviewPlaymark.svg"
+              width={18}
+              height={18}
+            />
+          )
+        )}
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}
+
+function CardTile({
+  post,
+  showDivider,
+  onOpen,
+}: {
+  post: MyBlogPost;
+  showDivider: boolean;
+  onOpen: () => void;
+}) {
+  const { clickLog } = useMyBlogScreen();
+  const counts = usePostCounts(post.logNo);
+  const comments = counts?.commentCount ?? 0;
+  const own = isOwnPost(post);
+  const square = post.isPortraitThumbnail || isMarket(post);
+  const open = () => {
+    hideCurrentBottomToast();
+    onOpen();
+  };
+  const share = async () => {
+    if (await bgRosChecker().isRosError()) return;
+    clickLog('pls.cardshare');
+    hideCurrentBottomToast();
+    const url = ServerPhaseURL.makePostURLWith(currentPhase(), post.blogId, String(post.logNo));
+    void BGShare.instance.share(null, true, post.title, url).catch(() => undefined);
+  };
+  const sharing = post.isSharingButtonEnabled();
+  return (
+    <div
+      className={showDivider ? `${styles.card} ${styles.divider}` : styles.card}
+      data-testid="my-blog-post-tile"
+      data-divider={showDivider}
+    >
+      <div className={styles.info}>
+        <FeedInformationLabel
+          infoText={post.placeName}
+          addDate={Math.floor(post.addDate / 1000)}
+          isMine={own}
+          isSearchAllowed={post.isSearchAllowed || post.searchAllow}
+          postOpenType={post.postOpenType}
+          buyWithMyOwnMoney={post.buyWithMyOwnMoney}
+        />
+        {own && (
+          <TKitTapDetector
+            as="span"
+            className={styles.readCount}
+            onTap={() =>
+              void openUrl(`${ServerPhaseURL.baseHost(currentPhase())}/m/blog/article/${post.logNo}/cv`)
+            }
+          >
+            {`${post.readCount} 읽음`}
+          </TKitTapDetector>
+        )}
+      </div>
+      {post.isImageVisible && post.scrap === undefined && (
+        <TKitTapDetector
+          className={styles.media}
+          style={{
+            aspectRatio:
+              square && post.product !== undefined ? '1' : post.isPortraitThumbnail ? '1' : '16 / 9',
+          }}
+          onTap={() => {
+            clickLog('pls.cardovova');
+            open();
+          }}
+        >
+          <BGImage source={post.representThumbnailUrl} fit="cover" />
+          <div className={styles.tint} />
+          {post.isNeitherOfScrapAndThisDayPost && !isMarket(post) && post.isVideoThumbnail && (
+            <span className={styles.playTime} aria-label={`재생 시간, ${playTimeText(post.videoPlayTime)}`}>
+              {playTimeText(post.videoPlayTime)}
+            </span>
+          )}
+          {post.isNeitherOfScrapAndThisDayPost && post.thumbnailCount > 1 && (
+            <span className={styles.countBadge} aria-label={`이미지 ${post.thumbnailCount}개`}>
+              {BGIntFormatter.to2DigitsCountFormat(post.thumbnailCount)}
+            </span>
+          )}
+          {post.product && (
+            <div className={styles.product}>
+              <div className={styles.productTexts}>
+                <span className={styles.productTitle}>{post.product.title}</span>
+                <span
+                  className={styles.productPrice}
+                >{`${BGIntFormatter.toDecimalFormat(post.product.price)}원`}</span>
+              </div>
+              <span className={styles.productCount}>{`상품 ${post.product.count}개`}</span>
+            </div>
+          )}
+        </TKitTapDetector>
+      )}
+      <TKitTapDetector
+        className={styles.title}
+        onTap={() => {
+          clickLog('pls.cardpost');
+          open();
+        }}
+      >
+        {post.title}
+      </TKitTapDetector>
+      {post.isNeitherOfScrapAndThisDayPost && post.contents.replace(/\u200b/g, '') !== '' && (
+        <TKitTapDetector className={styles.summary} onTap={open}>
+          {post.contents}
+        </TKitTapDetector>
+      )}
+      {likesOn(post) || commentsOn(post) || sharing ? (
+        <div className={styles.social}>
+          {likesOn(post) && (
+            <TKitButtonSemantics label="공감" excludeSemantics>
+              <TKitTapDetector className={styles.socialButton} onTap={() => clickLog('pls.likeclick')}>
+                {counts?.sympathyCount ? `♡ 공감 ${counts.sympathyCount}` : '♡ 공감'}
+              </TKitTapDetector>
+            </TKitButtonSemantics>
+          )}
+          {commentsOn(post) && (
+            <TKitButtonSemantics label={`댓글 ${comments}개`} excludeSemantics>
+              <TKitTapDetector
+                className={styles.socialButton}
+                onTap={() => {
+                  clickLog('pls.cardre');
+                  void new ScreenLauncher()
+                    .openCommentList(post.blogId, String(post.logNo), 'blog_bloghome')
+                    .then(() => clickLog('pls.cardreclz'));
+                }}
+              >
+                {`댓글 ${comments}`}
+              </TKitTapDetector>
+            </TKitButtonSemantics>
+          )}
+          {sharing && (
+            <TKitButtonSemantics label={`공유 ${post.shareCount}`} excludeSemantics>
+              <TKitTapDetector className={styles.socialButton} onTap={() => void share()}>
+                {`공유 ${post.shareCount}`}
+              </TKitTapDetector>
+            </TKitButtonSemantics>
+          )}
+        </div>
+      ) : (
+        <div style={{ height: 20 }} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,175 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { globalPop } from '@/common/widget/global_pop';
+import type { SettingCategory } from '@/features/setting/model/setting_category';
+import { chooseMyBlogCategory } from '../my_blog_category_choice.ts';
+import type { CoverStyle } from '../model/cover_style.ts';
+import type { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
+import { appBarBottom, coverPassedOpacity, statusBarInset } from '../my_blog_scroll_geometry.ts';
+import styles from './my_blog_app_bar.module.css';
+
+export interface MyBlogAppBarProps {
+  readonly scrollElement: () => HTMLElement | null;
+  readonly coverStyle: CoverStyle;
+  readonly coverInfo: MyBlogCoverInfo;
+  readonly category: SettingCategory;
+  readonly hasBgm: boolean;
+  readonly isHome: boolean;
+  readonly isMe: boolean;
+  readonly onTapEdit: () => void;
+  readonly onTapBlogName: () => void;
+  readonly onTapMyBlog: () => void;
+  readonly onTapSearch: () => void;
+  readonly onTapMenu: () => void;
+  readonly onSelectCategory: (category: SettingCategory) => void;
+  readonly lnbHeader: ReactNode;
+}
+
+// The search screen's relation names by the cover's relation.
+const SEARCH_RELATION = new Map<BuddyRelationState, string>([
+  [BuddyRelationState.me, 'myBlog'],
+  [BuddyRelationState.buddyEachOther, 'bothBuddy'],
+  [BuddyRelationState.buddy, 'buddy'],
+  [BuddyRelationState.notBuddy, 'others'],
+]);
+
+function BarButton({
+  icon,
+  label,
+  opaque,
+  onTap,
+  size = 24,
+}: {
+  icon: string;
+  label: string;
+  opaque: boolean;
+  onTap: () => void;
+  size?: number;
+}) {
+  return (
+    <TKitButtonSemantics label={label} excludeSemantics>
+      <TKitTapDetector onTap={onTap} className={styles.button}>
+        <BGImage source={icon} width={size} height={size} color={opaque ? '#000000' : '#FFFFFF'} />
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}
+
+/**
+ * The blog home's top bar over the cover: back or settings, the category and blog name, search
+ * and menu. It fades in as the cover scrolls away and carries the sticky list tabs below it.
+ */
+export function MyBlogAppBar(props: MyBlogAppBarProps) {
+  const { scrollElement, coverStyle, coverInfo, category, isHome, isMe } = props;
+  const inset = statusBarInset();
+  const [opacity, setOpacity] = useState(0);
+  useEffect(() => {
+    const el = scrollElement();
+    const handle = () => {
+      const current = scrollElement();
+      if (current?.isConnected)
+        setOpacity(coverPassedOpacity(current.scrollTop, coverStyle.sectionHeight, inset));
+    };
+    handle();
+    el?.addEventListener('scroll', handle, { passive: true });
+    return () => el?.removeEventListener('scroll', handle);
+  }, [scrollElement, coverStyle, inset]);
+  const opaque = opacity >= 1;
+  const fading = { opacity, pointerEvents: opaque ? undefined : ('none' as const) };
+
+  const openCategory = async () => {
+    const chosen = await chooseMyBlogCategory(coverInfo.blogId, category);
+    if (chosen) props.onSelectCategory(chosen);
+  };
+  const openSearch = () => {
+    props.onTapSearch();
+    void new ScreenLauncher().openSearch('blog_bloghome', {
+      isMainSearch: false,
+      userId: coverInfo.blogId,
+      buddyRelation: SEARCH_RELATION.get(coverInfo.buddyRelation) ?? 'notDefined',
+    });
+  };
+  const openMenu = () => {
+    props.onTapMenu();
+    void new ScreenLauncher().openDrawer();
+  };
+
+  let leading: ReactNode = null;
+  if (!isHome) {
+    leading = (
+      <BarButton
+        icon="assets/svg/symbols/topNavigationBack.svg"
+        label="뒤로"
+        opaque={opaque}
+        onTap={() => void globalPop()}
+      />
+    );
+  } else if (isMe) {
+    leading = (
+      <div style={fading} aria-hidden={opaque ? undefined : true}>
+        <BarButton
+          icon="assets/svg/symbols/topNavigationSetting.svg"
+          label="설정"
+          opaque={opaque}
+          onTap={props.onTapEdit}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.frame} data-testid="my-blog-app-bar" data-opacity={opacity}>
+      <div
+        className={styles.bar}
+        style={{
+          height: appBarBottom(inset),
+          paddingTop: inset,
+          background: `rgb(255 255 255 / ${Math.min(opacity, 0.5)})`,
+          backdropFilter: opaque ? `blur(${100 / 3}px)` : undefined,
+        }}
+      >
+        <div className={styles.leading}>{leading}</div>
+        <div className={styles.title} style={fading} aria-hidden={opaque ? undefined : true}>
+          <BarButton
+            icon={
+              props.hasBgm
+                ? 'assets/svg/symbols/topNavigationCategoryMusic.svg'
+                : 'assets/svg/symbols/topNavigationCategoryNormal.svg'
+            }
+            label="카테고리"
+            opaque
+            onTap={() => void openCategory()}
+          />
+          {coverInfo.blogName !== '' && (
+            <TKitButtonSemantics label={coverInfo.blogName}>
+              <TKitTapDetector onTap={props.onTapBlogName} className={styles.blogName}>
+                {coverInfo.blogName}
+              </TKitTapDetector>
+            </TKitButtonSemantics>
+          )}
+        </div>
+        <div className={styles.trailing}>
+          <BarButton
+            icon="assets/svg/symbols/topNavigationPersonalSearch.svg"
+            label="검색"
+            size={25}
+            opaque={opaque}
+            onTap={openSearch}
+          />
+          <BarButton
+            icon="assets/svg/symbols/topNavigationMenu.svg"
+            label="메뉴"
+            size={25}
+            opaque={opaque}
+            onTap={openMenu}
+          />
+        </div>
+      </div>
+      {props.lnbHeader}
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useMyBlogScreen } from '../my_blog_screen_context.ts';
+import styles from './my_blog_lnb.module.css';
+
+/** The separator between blocks: a 10-pixel band in view mode, a thin line while the owner edits. */
+export function MyBlogDivider() {
+  const { state } = useMyBlogScreen();
+  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
+  return <div role="separator" className={isEditing ? styles.editLine : styles.band} />;
+}

@@ -1,0 +1,327 @@
+import { expect, test, type Frame, type Page } from '@playwright/test';
+import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+
+const LIST = '[role="list"][aria-label="블로그 홈"]';
+
+function engineOf(page: Page): Frame {
+  return page.frame({ name: 'engine-primary' })!;
+}
+
+/** Opens the home, lets `prepare` set up the stand-in, then selects the my-blog tab. */
+async function selectMyBlogTab(page: Page, prepare: () => Promise<unknown> = async () => undefined) {
+  await openHome(page);
+  await prepare();
+  const engine = engineFrame(page);
+  const tab = engine.getByRole('navigation').getByRole('button', { name: '내 블로그', exact: true });
+  // A tab drops a second tap within 700 ms by design, so this taps until the tab is selected.
+  await expect(async () => {
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-pressed', 'true', { timeout: 400 });
+  }).toPass();
+  return engine;
+}
+
+/** The own blog home in the my-blog tab, once its first refresh is over. */
+async function openMyBlogTab(page: Page, prepare: () => Promise<unknown> = async () => undefined) {
+  const engine = await selectMyBlogTab(page, prepare);
+  await expect(engine.getByRole('button', { name: '홈편집' })).toBeVisible({ timeout: 10_000 });
+  return engine;
+}
+
+function scrollList(page: Page, top: number | 'end') {
+  return engineOf(page).evaluate(
+    ([selector, to]) => {
+      const el = document.querySelector(selector as string) as HTMLElement;
+      el.scrollTop = to === 'end' ? el.scrollHeight : (to as number);
+    },
+    [LIST, top] as const,
+  );
+}
+
+const listTop = (page: Page) =>
+  engineOf(page).evaluate((selector) => (document.querySelector(selector) as HTMLElement).scrollTop, LIST);
+
+/** The offset that puts the contents list's top right under the 56-pixel app bar. */
+const contentsTop = (page: Page) =>
+  engineOf(page).evaluate((selector) => {
+    const list = document.querySelector(selector) as HTMLElement;
+    const anchor = document.querySelector('[data-section-anchor="contentslist"]')!;
+    const top = anchor.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop - 56;
+    return Math.round(Math.min(top, list.scrollHeight - list.clientHeight));
+  }, LIST);
+
+function updateHome(page: Page, change: Record<string, unknown>, blogId = 'bloggerkim') {
+  return page.evaluate(
+    ([id, c]) => window.simService.updateMyBlogHome(id as string, c as never),
+    [blogId, change],
+  );
+}
+
+const postPages = (page: Page, pageNo: number) =>
+  page.evaluate(
+    (n) =>
+      window.simService
+        .requests()
+        .filter(
+          (r) =>
+            r.url.includes('/postListV2.json') && new URL(r.url).searchParams.get('pageNo') === String(n),
+        ).length,
+    pageNo,
+  );
+
+/** Pulls the list down from its top by `distance` pixels and lets go. */
+async function pullDown(page: Page, distance: number) {
+  const box = (await engineFrame(page).locator(LIST).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 150;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('the own blog home: cover style 1 with its counters, the fading app bar and the sticky tabs', async ({
+  page,
+}) => {
+  const engine = await openMyBlogTab(page, async () => {
+    await updateHome(page, { cover: { todayVisitCount: 1234, totalVisitCount: 56789 }, coverStyle: 1 });
+  });
+  const cover = engine.getByTestId('my-blog-cover');
+
+  await test.step('cover style 1 is 450 px high and shows the counters with their spoken form', async () => {
+    await expect(cover).toHaveAttribute('data-cover-style', '1');
+    expect((await cover.locator('> div').first().boundingBox())!.height).toBe(450);
+    const counters = engine.getByLabel('오늘 1,234명, 전체 56,789명');
+    await expect(counters).toHaveText('오늘 1,234 ・ 전체 56,789');
+    await page.screenshot({ path: screenshotPath('my_blog_cover_style_1') });
+  });
+
+  await test.step('the app bar is clear at the top, half at 384 and opaque from 394', async () => {
+    const bar = engine.getByTestId('my-blog-app-bar');
+    for (const [offset, opacity] of [
+      [0, '0'],
+      [384, '0.5'],
+      [394, '1'],
+    ] as const) {
+      await scrollList(page, offset);
+      await expect(bar).toHaveAttribute('data-opacity', opacity);
+    }
+    await expect(engine.getByRole('button', { name: '설정' })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('my_blog_app_bar_opaque') });
+  });
+
+  await test.step('the sticky tabs pin under the bar once the in-list tabs pass it', async () => {
+    const sticky = engine.getByTestId('my-blog-sticky-tabs');
+    await expect(sticky).toHaveCount(0);
+    await scrollList(page, 1200);
+    await expect(sticky).toBeVisible();
+    await expect(sticky.getByRole('button', { name: '클립' })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('my_blog_sticky_tabs') });
+  });
+});
+
+test('the first button stays a dimmed blank until the refresh is done', async ({ page }) => {
+  const engine = await selectMyBlogTab(page, () =>
+    page.evaluate(() => window.simService.inject('myBlogPostList', { kind: 'delay', ms: 2000 }, 1)),
+  );
+  const placeholder = engine.getByTestId('my-blog-relation-placeholder');
+  await expect(placeholder).toBeVisible();
+  await expect(engine.getByRole('button', { name: '홈편집' })).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('my_blog_first_button_dimmed') });
+  await expect(engine.getByRole('button', { name: '홈편집' })).toBeVisible({ timeout: 10_000 });
+  await expect(placeholder).toHaveCount(0);
+});
+
+test('pull to refresh shows for at least two seconds and reloads the cover in its new style', async ({
+  page,
+}) => {
+  const engine = await openMyBlogTab(page);
+  const list = engine.locator(LIST);
+  await updateHome(page, { coverStyle: 7 });
+  await pullDown(page, 320);
+  await expect(list).toHaveAttribute('aria-busy', 'true');
+  const started = Date.now();
+  await expect(engine.getByTestId('my-blog-cover')).toHaveAttribute('data-cover-style', '7');
+  await expect(list).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
+  const cover = engine.getByTestId('my-blog-cover');
+  expect((await cover.locator('> div').first().boundingBox())!.height).toBe(540);
+  await page.screenshot({ path: screenshotPath('my_blog_cover_style_7') });
+});
+
+test.describe('a short and a long post list', () => {
+  for (const [count, longList] of [
+    [17, false],
+    [18, true],
+  ] as const) {
+    test(`${count} posts: ${longList ? 'a way back up and a divider under the last tile' : 'no way up and no last divider'}`, async ({
+      page,
+    }) => {
+      const engine = await openMyBlogTab(page, () => updateHome(page, { postCount: count }));
+      await expect(engine.getByTestId('my-blog-post-list')).toBeVisible();
+      await scrollList(page, 'end');
+      const last = engine.getByTestId('my-blog-post-tile').last();
+      await expect(last).toContainText(`${count}`);
+      await expect(last).toHaveAttribute('data-divider', String(longList));
+      await expect(engine.getByText('맨 위로')).toHaveCount(longList ? 1 : 0);
+    });
+  }
+});
+
+test('card, list and album views, and two cards a row on a tablet', async ({ page }) => {
+  const engine = await openMyBlogTab(page);
+  const list = engine.getByTestId('my-blog-post-list');
+  await scrollList(page, 700);
+  for (const [label, name] of [
+    ['목록형', 'text'],
+    ['앨범형', 'album'],
+    ['카드형', 'image'],
+  ] as const) {
+    await engine.getByRole('button', { name: label }).first().click();
+    await expect(list).toHaveAttribute('data-view-type', name);
+    await page.screenshot({ path: screenshotPath(`my_blog_view_${name}`) });
+  }
+  await expect(list).toHaveAttribute('data-columns', '1');
+  await page.getByRole('spinbutton', { name: '너비' }).fill('820');
+  await page.getByRole('spinbutton', { name: '높이' }).fill('1180');
+  await page.getByRole('spinbutton', { name: '높이' }).press('Enter');
+  await expect(list).toHaveAttribute('data-columns', '2');
+  await scrollList(page, 900);
+  await page.screenshot({ path: screenshotPath('my_blog_view_tablet') });
+});
+
+test('the end of the list asks for the next page, and a failed page keeps the posts with a toast', async ({
+  page,
+}) => {
+  const engine = await openMyBlogTab(page);
+  const lastTile = engine.getByTestId('my-blog-post-tile').last();
+  await expect(engine.getByTestId('my-blog-post-list')).toBeVisible();
+  await scrollList(page, 'end');
+  await expect.poll(() => postPages(page, 2)).toBe(1);
+  // From here every page fails.
+  await page.evaluate(() => window.simService.inject('myBlogPostList', { kind: 'status', status: 500 }));
+  // The second page makes the list longer: its end, where the third page is asked for, is further down.
+  await expect(async () => {
+    await scrollList(page, 'end');
+    await expect(engine.getByText('일시적으로 정보를 불러올 수 없습니다.')).toBeVisible({ timeout: 500 });
+  }).toPass();
+  expect(await postPages(page, 3)).toBeGreaterThanOrEqual(1);
+  await expect(engine.getByTestId('my-blog-list-error')).toHaveCount(0);
+  await expect(lastTile).toContainText('추천 40');
+  await page.screenshot({ path: screenshotPath('my_blog_page_failed') });
+});
+
+test('each list tab comes back where it was left, and a second tap at the top reloads the first page', async ({
+  page,
+}) => {
+  const engine = await openMyBlogTab(page);
+  const sticky = engine.getByTestId('my-blog-sticky-tabs');
+  // The sticky copy is the bar on top while it is pinned, the in-list bar otherwise.
+  const tab = async (name: string) =>
+    ((await sticky.count()) > 0 ? sticky : engine.getByTestId('my-blog-lnb')).getByRole('button', { name });
+  await expect(engine.getByTestId('my-blog-post-list')).toBeVisible();
+  await scrollList(page, 2000);
+  await expect(sticky).toBeVisible();
+  const saved = await listTop(page);
+  await (await tab('클립')).click();
+  await expect(await tab('클립')).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => listTop(page)).toBeLessThan(saved);
+  await page.screenshot({ path: screenshotPath('my_blog_clip_tab') });
+  await (await tab('블로그')).click();
+  await expect.poll(() => listTop(page)).toBe(saved);
+
+  // The list's top comes to sit right under the app bar (a tap within 700 ms of the last is dropped).
+  await expect(async () => {
+    await (await tab('블로그')).click();
+    expect(Math.round(await listTop(page))).toBe(await contentsTop(page));
+  }).toPass();
+  const top = Math.round(await listTop(page));
+  const before = await postPages(page, 1);
+  // Taps closer than 700 ms apart count once, so this taps until the reload shows.
+  await expect(async () => {
+    await (await tab('블로그')).click();
+    expect(await postPages(page, 1)).toBe(before + 1);
+  }).toPass();
+  expect(Math.round(await listTop(page))).toBe(top);
+});
+
+/** Shows a visitor's blog in the home's my-blog tab, as the host does when it opens that tab for it. */
+async function openVisitorBlog(page: Page, prepare: () => Promise<unknown> = async () => undefined) {
+  await openHome(page);
+  await prepare();
+  await page.evaluate(() => window.simHost.fire('changeMainTab', [4, { userId: 'hangang_walker' }]));
+  return engineFrame(page);
+}
+
+test("a visitor's blog: add as neighbour, share in three lines, and block from the more sheet", async ({
+  page,
+}) => {
+  const engine = await openVisitorBlog(page);
+  await expect(engine.getByRole('button', { name: '이웃추가' })).toBeVisible({ timeout: 10_000 });
+  await expect(engine.getByRole('button', { name: '설정' })).toHaveCount(0);
+  await expect(engine.getByRole('button', { name: '뒤로' })).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('my_blog_visitor') });
+
+  await test.step('the share text has three lines', async () => {
+    await engineOf(page).evaluate(() => {
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async ({ text }: { text: string }) => {
+          (window as unknown as { sharedText: string }).sharedText = text;
+        },
+      });
+    });
+    await engine.getByRole('button', { name: '더보기' }).click();
+    await engine.getByRole('button', { name: '이 블로그 공유하기' }).click();
+    await expect
+      .poll(() => engineOf(page).evaluate(() => (window as unknown as { sharedText?: string }).sharedText))
+      .toMatch(
+        /^\[보르다 블로그\] 블로그를 소개합니다\.\n한강 산책 일지 \| hangang_walker\nhttps:\/\/[^\n]+\/hangang_walker$/,
+      );
+  });
+
+  await test.step('blocking from the more sheet asks first, then blocks and goes home with a toast', async () => {
+    await engine.getByRole('button', { name: '더보기' }).click();
+    await engine.getByRole('button', { name: '차단' }).click();
+    // The stand-in's profile of this blog has no nickname, so the blog id names it.
+    await expect(engine.getByText('hangang_walker님을 차단하시겠어요?')).toBeVisible();
+    await page.screenshot({ path: screenshotPath('my_blog_block_confirm') });
+    await engine.getByRole('button', { name: '차단', exact: true }).last().click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          window.simService
+            .requests()
+            .some((r) => r.url.endsWith('/blog-api/block') || /\/blog-api\/block\?/.test(r.url)),
+        ),
+      )
+      .toBe(true);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          window.simHost
+            .calls()
+            .filter((c) => c.name === 'showToast')
+            .map((c) => JSON.stringify(c.message)),
+        ),
+      )
+      .toContainEqual(expect.stringContaining('hangang_walker님을 차단했습니다.'));
+  });
+});
+
+test('the neighbour button opens the neighbour screen for the visited blog', async ({ page }) => {
+  const engine = await openVisitorBlog(page);
+  await engine.getByRole('button', { name: '이웃추가' }).click();
+  await expect(engine.getByRole('heading', { name: 'add_buddy' })).toBeVisible();
+  await expect(engine.getByLabel('화면 인자')).toContainText('hangang_walker');
+});
+
+test('a blog the viewer has blocked shows only the unblock popup', async ({ page }) => {
+  const engine = await openVisitorBlog(page, () =>
+    page.evaluate(() => window.simService.block('bloggerkim', 'hangang_walker')),
+  );
+  await expect(engine.getByText('차단된 사용자입니다.')).toBeVisible({ timeout: 10_000 });
+  await expect(engine.getByRole('button', { name: '차단 해제' })).toBeVisible();
+  await expect(engine.getByText('차단된 사용자입니다.')).toHaveCount(1);
+  await page.screenshot({ path: screenshotPath('my_blog_unblock_popup') });
+});
