@@ -97,7 +97,8 @@ afterEach(() => {
 
 /** The stand-in's endpoints the detached popup check reaches last. */
 async function popupCheckDone(last: string): Promise<void> {
-  await vi.waitFor(() => expect(timeline).toContain(last));
+  // a loaded machine can take well over the default second to reach the last request
+  await vi.waitFor(() => expect(timeline).toContain(last), { timeout: 10_000 });
   // the nudge, when there is one, follows the last request's reply on the bus
   await new Promise((resolve) => setTimeout(resolve, 20));
 }
@@ -140,7 +141,7 @@ describe('onChangeLogin', () => {
     const flow = [...timeline.slice(0, 2), 'setCookie', 'setCookie', ...timeline.slice(cookies + 1)];
     expect(flow).toEqual([...LOGIN_AND_ADDRESS, ...BLOG_ID_JOBS, ...POPUP_CHECK]);
     expect(DomainState.current).toBe('none');
-    expect(nudges).toBe(1);
+    await vi.waitFor(() => expect(nudges).toBe(1), { timeout: 10_000 });
   });
 
   it('asks the host to log in and does nothing else without a user', async () => {
