@@ -36,7 +36,7 @@ export function HomeTabContent({ index, isRoot }: { index: number; isRoot: boole
   const params = controller?.params ?? {};
   switch (index) {
     case FEED_TAB_INDEX:
-      return <BuddyNewsScreen.blocBind key={generation} />;
+      return <BuddyNewsScreen.blocBind key={generation} tabParams={params} abTests={globalAbTestInfo.value} />;
     case RECOMMENDATION_TAB_INDEX:
       return <ExplorationScreen.blocBind key={generation} trackingCode={params.trackingCode ?? ''} />;
     case NEWS_TAB_INDEX:

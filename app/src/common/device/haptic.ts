@@ -13,7 +13,7 @@ export function hapticSelectionClick(): void {
   navigator.vibrate(SELECTION_CLICK_MS);
 }
 
-/** A light impact (a tap that starts something, such as adding a neighbour). */
+/** A light impact (a tap that starts something, such as adding a neighbour, or a swipe past its point of no return). */
 export function hapticLightImpact(): void {
   if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
   navigator.vibrate(LIGHT_IMPACT_MS);

@@ -1,18 +1,386 @@
-import { TabPlaceholder } from '@/common/widget/tab_placeholder/tab_placeholder';
+import { useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { BuddyLoadMoreErrorState, BuddyNoMoreState } from './buddy_feed_card_states.ts';
+import { EmptyState, ErrorState, IdleState, LoadMoreState, LoadingState } from 'vorda_bloc/vorda_base_state';
+import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { navigatorKey } from '@/common/engine/launch_values';
+import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
+import {
+  getContentWidth,
+  getGridCountForNewFeedLayout,
+  isFeedGridView,
+  paddingForNewFeedLayout,
+} from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
+import { BLURRED_APP_BAR_HEIGHT, BlurredAppBar } from '@/common/widget/app_bar/blurred_app_bar';
+import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
+import { BGSliverVirtualList } from '@/common/widget/refresher/bg_sliver_virtual_list';
+import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { BGModalSheetNew } from '@/common/widget/sheet/bg_modal_sheet_new';
+import type { AbTestInfo } from '@/features/exploration/model/ab_test_info';
+import { AbTest316Extension } from './ab_test_316_extension.ts';
+import { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
+import { BuddyFloatingBannerCubit } from './buddy_floating_banner_cubit.ts';
+import { BuddyGroupCubit } from './buddy_group_cubit.ts';
+import { BuddyInfoCubit } from './buddy_info_cubit.ts';
+import { BuddyNewsScreenState } from './buddy_news_screen_state.ts';
+import { FeedCard, useHiddenCardKeys, type FeedDispatch } from './feed_card_dispatch.tsx';
+import { FeedContentsLogger } from './feed_contents_logger.ts';
+import { engineFeedTileEnvironment, FeedTileEnvironmentContext, type FeedTileEnvironment } from './feed_tile_environment.ts';
+import { totalBuddyCount, FIXED_BUDDY_GROUPS } from './model/buddy_group_new.ts';
+import { FeedBannerDto } from './model/feed_banner_dto.ts';
+import { FeedBuddyRecommendDto } from './model/feed_buddy_recommend_dto.ts';
+import type { FeedCardDto } from './model/feed_card_dto.ts';
+import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
+import { PostSocialCountCache } from './post_social_count_cache.ts';
+import { PostSocialCountCacheContext } from './post_social_count_cache_context.ts';
+import { BuddyNewsEmptyView } from './widget/buddy_news_empty_view.tsx';
+import { FeedDivider } from './widget/buddy_news_feed_card.tsx';
+import { BuddyNewsFooter, BuddyNewsFooterType } from './widget/buddy_news_footer.tsx';
+import { BuddyNewsHeader } from './widget/buddy_news_header.tsx';
+import { BuddyNewsPlaceholder } from './widget/buddy_news_placeholder.tsx';
 
-/** The neighbour-feed tab: the neighbours' new posts. */
-export function BuddyNewsScreen() {
+const TITLE_ID = 'buddy-news-title';
+const SCROLL_MS = 300;
+const NO_TESTS: ReadonlyMap<number, AbTestInfo> = new Map();
+
+export interface BuddyNewsScreenProps {
+  /** The home tab's parameters ("trackingCode", "needScrollToHotTopic"). */
+  readonly tabParams?: Readonly<Record<string, string>>;
+  /** The launch's A/B assignments by test number. */
+  readonly abTests?: ReadonlyMap<number, AbTestInfo>;
+  readonly env?: FeedTileEnvironment;
+}
+
+export interface BuddyNewsCubits {
+  readonly socialCounts: () => PostSocialCountCache;
+  readonly group: () => BuddyGroupCubit;
+  readonly feed: () => BuddyFeedCardCubit;
+  readonly info: () => BuddyInfoCubit;
+  readonly banner: () => BuddyFloatingBannerCubit;
+}
+
+const engineCubits: BuddyNewsCubits = {
+  socialCounts: () => new PostSocialCountCache(),
+  group: () => new BuddyGroupCubit(),
+  feed: () => new BuddyFeedCardCubit(),
+  info: () => new BuddyInfoCubit(),
+  banner: () => new BuddyFloatingBannerCubit(),
+};
+
+/** The neighbour-news tab: the cards of the chosen neighbour group, a list on phones, a grid on wide screens. */
+export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engineFeedTileEnvironment }: BuddyNewsScreenProps) {
+  const groupCubit = useVordaBloc(BuddyGroupCubit);
+  const feedCubit = useVordaBloc(BuddyFeedCardCubit);
+  const infoCubit = useVordaBloc(BuddyInfoCubit);
+  const bannerCubit = useVordaBloc(BuddyFloatingBannerCubit);
+  const socialCounts = useSocialCountCache();
+  const groupState = useVordaState(BuddyGroupCubit);
+  const infoState = useVordaState(BuddyInfoCubit);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const mounted = useRef(false);
+  const latest = useRef({ tabParams, abTests });
+  useEffect(() => {
+    latest.current = { tabParams, abTests };
+  });
+  const tileEnv = useMemo<FeedTileEnvironment>(
+    () => ({ ...env, trackingCode: () => latest.current.tabParams.trackingCode ?? '' }),
+    [env],
+  );
+  const [logger] = useState(
+    () =>
+      new FeedContentsLogger({
+        loadTime: () => feedCubit.loadTime,
+        selectedGroupId: () => groupCubit.selectedGroupId,
+        trackingCode: () => latest.current.tabParams.trackingCode ?? '',
+        click: (event) => tileEnv.scenioClick(event),
+        exposure: (event) => tileEnv.scenioExposure(event),
+        occur: (classifier, params, sceneId) => tileEnv.scenioOccur(classifier, params, sceneId),
+      }),
+  );
+  const [screen] = useState(
+    () =>
+      new BuddyNewsScreenState({
+        groupCubit,
+        feedCubit,
+        infoCubit,
+        bannerCubit,
+        socialCounts,
+        logger,
+        abTests: () => latest.current.abTests,
+        tabParams: () => latest.current.tabParams,
+        isMounted: () => mounted.current,
+        animateToTop: () => animateToTop(scrollRef),
+        jumpToTop: () => scrollRef.current?.scrollTo?.({ top: 0 }),
+        scrollToHotTopic: () => requestAnimationFrame(() => scrollToHotTopic(scrollRef)),
+        afterNextFrame: (run) => requestAnimationFrame(run),
+        refreshTab: (index) => RxBusHelper.refreshTab(index),
+        clearExposedCards: () => ExposedCardsManager.clearCurrentScreen(),
+        perform: (params) => tileEnv.scenioPerform(params),
+        click: (code) => tileEnv.click(code),
+      }),
+  );
+  const started = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    const unsubscribe = screen.subscribe();
+    if (!started.current) {
+      started.current = true;
+      void screen.load();
+    }
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [screen]);
+
+  const grid = isFeedGridView(useWindowSize());
+  const groups = groupState.data ?? FIXED_BUDDY_GROUPS;
+  const selected = groups.find((group) => group.groupId === groupCubit.selectedGroupId);
+  const hasBuddy = totalBuddyCount(groups) >= 1;
+  const viewerName = infoState.data ? infoState.data.nickname : BGLoginService.instance.blogIdOrUserId;
+
+  const showFeedBottomSheet = async () => {
+    const navigator = navigatorKey.currentState;
+    if (!mounted.current || !navigator) return;
+    const list = screen.groups();
+    await BGModalSheetNew.show(navigator, list, (index) => screen.selectGroup(index), screen.selectedGroupIndex());
+  };
+  const onHeaderTap = async () => {
+    if (!hasBuddy) return;
+    tileEnv.click('fed.sel');
+    await showFeedBottomSheet();
+    tileEnv.click('fed.selclz');
+  };
+
+  const title =
+    groupState instanceof IdleState ? null : groupState instanceof ErrorState ? (
+      <BGImage source="assets/svg/app_logo.svg" width={96} height={24} semanticLabel="보르다 블로그" />
+    ) : (
+      <BuddyNewsHeader titleId={TITLE_ID} groupName={selected?.groupName ?? '전체'} hasBuddy={hasBuddy} onTap={() => void onHeaderTap()} />
+    );
+
   return (
-    <TabPlaceholder
-      titleId="buddy-news-title"
-      heading="이웃새글"
-      line="이웃의 새 글이 여기에 모입니다."
-      searchTrackingCode="blog_feed_mobile"
-    />
+    <FeedTileEnvironmentContext.Provider value={tileEnv}>
+      <section
+        aria-labelledby={TITLE_ID}
+        data-testid="buddy-news"
+        style={{ position: 'relative', height: '100%', overflow: 'hidden', background: grid ? '#F5F6F7' : '#fff', isolation: 'isolate' }}
+      >
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+          <BlurredAppBar
+            scrollController={scrollRef}
+            blurEnabled
+            useRowLayout
+            title={title}
+            searchTrackingCode="blog_feed_mobile"
+            onSearchTap={() => tileEnv.click('gnb.nsrch')}
+          />
+        </div>
+        {groupState instanceof IdleState ? null : groupState instanceof ErrorState ? (
+          <div style={{ paddingTop: BLURRED_APP_BAR_HEIGHT, height: '100%', boxSizing: 'border-box' }}>
+            <HomeErrorView onRetry={() => void screen.refresh()} />
+          </div>
+        ) : (
+          // The floating challenge banner joins the feed here once it can be shown.
+          <BuddyNewsFeed screen={screen} scrollRef={scrollRef} logger={logger} env={tileEnv} abTests={abTests} viewerName={viewerName} />
+        )}
+      </section>
+    </FeedTileEnvironmentContext.Provider>
   );
 }
 
-/** The neighbour-feed tab with what it is provided with. */
-BuddyNewsScreen.blocBind = function BuddyNewsScreenBlocBind() {
-  return <BuddyNewsScreen />;
+function useSocialCountCache(): PostSocialCountCache {
+  return useContext(PostSocialCountCacheContext);
+}
+
+/** The feed part: the error view, the empty view, or the list with its footer. */
+function BuddyNewsFeed({
+  screen,
+  scrollRef,
+  logger,
+  env,
+  abTests,
+  viewerName,
+}: {
+  screen: BuddyNewsScreenState;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  logger: FeedContentsLogger;
+  env: FeedTileEnvironment;
+  abTests: ReadonlyMap<number, AbTestInfo>;
+  viewerName: string;
+}) {
+  const feedCubit = useVordaBloc(BuddyFeedCardCubit);
+  const bannerCubit = useVordaBloc(BuddyFloatingBannerCubit);
+  const state = useVordaState(BuddyFeedCardCubit);
+  const size = useWindowSize();
+  if (state instanceof ErrorState) {
+    return (
+      <div style={{ paddingTop: BLURRED_APP_BAR_HEIGHT, height: '100%', boxSizing: 'border-box' }}>
+        <HomeErrorView onRetry={() => void screen.refresh()} />
+      </div>
+    );
+  }
+  const isLoading = state instanceof LoadingState;
+  const cards: readonly FeedCardDto[] = state.data ?? [];
+  const grid = isFeedGridView(size);
+  const columns = getGridCountForNewFeedLayout(size);
+  const itemWidth = grid
+    ? (getContentWidth(size.width) - (columns - 1) * 10) / columns
+    : size.width - 2 * paddingForNewFeedLayout(size);
+  const posts = cards.filter((card) => card instanceof FeedPostCardDto);
+  const [firstPost, secondPost] = posts;
+  const footerType =
+    state instanceof LoadMoreState
+      ? BuddyNewsFooterType.loading
+      : state instanceof BuddyLoadMoreErrorState
+        ? BuddyNewsFooterType.error
+        : state instanceof BuddyNoMoreState
+          ? BuddyNewsFooterType.scrollToTop
+          : BuddyNewsFooterType.none;
+  const side = paddingForNewFeedLayout(size, 20);
+  const dispatch: FeedDispatch = {
+    feedCubit,
+    screen,
+    logger,
+    env,
+    ab316: AbTest316Extension.fromTests(abTests),
+    onSecondPostVisibility: (fraction) => {
+      bannerCubit.isSecondPostHidden = fraction <= 0;
+      bannerCubit.updateChallengeFloatingBannerState(isScrollable(scrollRef), fraction <= 0);
+    },
+  };
+  const item = (index: number) => {
+    const card = cards[index]!;
+    const tile = (
+      <FeedCard
+        dispatch={dispatch}
+        card={card}
+        index={index}
+        isFirstPost={card === firstPost}
+        itemWidth={itemWidth}
+        isSecondPost={card === secondPost}
+        viewerName={viewerName}
+      />
+    );
+    if (grid) return tile;
+    return (
+      <div>
+        {showsDivider(cards, index, firstPost) ? (
+          <ListDivider screen={screen} keys={[card.uniqueKey, cards[index - 1]!.uniqueKey]} />
+        ) : null}
+        {tile}
+      </div>
+    );
+  };
+  return (
+    <BGSmartRefresherScrollView
+      label="이웃새글"
+      scrollController={scrollRef}
+      header={{ includeTopInset: true, offset: 56, extraHeight: grid ? -20 : 0 }}
+      enablePullToRefresh={!isLoading}
+      enableLoadMore={!isLoading}
+      canScrollToTop
+      onPullToRefresh={() => void screen.refresh()}
+      onLoadMore={() => screen.onListLoadMore()}
+      footer={<div data-refresher-footer="" />}
+    >
+      <div style={{ height: BLURRED_APP_BAR_HEIGHT }} />
+      {isLoading ? (
+        <BuddyNewsPlaceholder sideInset={side} />
+      ) : state instanceof EmptyState ? (
+        <BuddyNewsEmptyView />
+      ) : (
+        <>
+          <div style={grid ? { padding: `20px ${side}px` } : { paddingTop: 4 }}>
+            <BGSliverVirtualList
+              count={cards.length}
+              lanes={grid ? columns : 1}
+              gap={grid ? 10 : 0}
+              estimateSize={(index) => estimateCardHeight(cards[index], itemWidth, grid)}
+              itemKey={(index) => cards[index]?.uniqueKey ?? index}
+              renderItem={item}
+            />
+          </div>
+          <div style={{ padding: `0 ${side}px`, paddingBottom: 'var(--bg-tab-bar-height, 0px)' }}>
+            <BuddyNewsFooter
+              type={footerType}
+              onTap={async () => {
+                if (footerType === BuddyNewsFooterType.scrollToTop) await animateToTop(scrollRef);
+                else if (footerType === BuddyNewsFooterType.error) await screen.loadMore({ fromFooter: true });
+              }}
+            />
+          </div>
+        </>
+      )}
+    </BGSmartRefresherScrollView>
+  );
+}
+
+/** A line above card `index` unless it is the first, a banner or block, the first post, or below a banner. */
+export function showsDivider(cards: readonly FeedCardDto[], index: number, firstPost: FeedCardDto | undefined): boolean {
+  const card = cards[index];
+  if (index === 0 || !card) return false;
+  if (card instanceof FeedBannerDto || card instanceof FeedBuddyRecommendDto || card === firstPost) return false;
+  return !(cards[index - 1] instanceof FeedBannerDto);
+}
+
+function ListDivider({ screen, keys }: { screen: BuddyNewsScreenState; keys: readonly string[] }) {
+  const hidden = useHiddenCardKeys(screen);
+  if (keys.some((key) => hidden.includes(key))) return null;
+  return <FeedDivider />;
+}
+
+function estimateCardHeight(card: FeedCardDto | undefined, width: number, grid: boolean): number {
+  if (!(card instanceof FeedPostCardDto)) return 120;
+  const thumbnails = card.thumbnailList.length > 0 ? width + 10 : 0;
+  return (grid ? 210 : 200) + thumbnails;
+}
+
+function isScrollable(scrollRef: RefObject<HTMLDivElement | null>): boolean {
+  const el = scrollRef.current;
+  return el ? el.scrollHeight > el.clientHeight : false;
+}
+
+async function animateToTop(scrollRef: RefObject<HTMLDivElement | null>): Promise<void> {
+  const el = scrollRef.current;
+  if (!el) return;
+  el.scrollTo?.({ top: 0, behavior: 'smooth' });
+  await new Promise((resolve) => setTimeout(resolve, SCROLL_MS));
+}
+
+function scrollToHotTopic(scrollRef: RefObject<HTMLDivElement | null>): void {
+  const section = scrollRef.current?.querySelector('[data-kind="hotTopic"]');
+  section?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+}
+
+/** The tab with its providers: the social counts, the groups, the feed, the viewer and the floating banner. */
+BuddyNewsScreen.blocBind = function BuddyNewsScreenBlocBind({ cubits = {}, ...props }: BuddyNewsScreenProps & { cubits?: Partial<BuddyNewsCubits> }) {
+  const create = { ...engineCubits, ...cubits };
+  const [socialCounts] = useState(create.socialCounts);
+  return (
+    <PostSocialCountCacheContext.Provider value={socialCounts}>
+      <VordaMultiBlocProvider
+        providers={[
+          <VordaBlocProvider key="group" type={BuddyGroupCubit} create={create.group} />,
+          <VordaBlocProvider key="feed" type={BuddyFeedCardCubit} create={create.feed} />,
+          <VordaBlocProvider key="info" type={BuddyInfoCubit} create={create.info} />,
+          <VordaBlocProvider
+            key="banner"
+            type={BuddyFloatingBannerCubit}
+            create={() => {
+              const cubit = create.banner();
+              void cubit.load();
+              return cubit;
+            }}
+          />,
+        ]}
+      >
+        <BuddyNewsScreen {...props} />
+      </VordaMultiBlocProvider>
+    </PostSocialCountCacheContext.Provider>
+  );
 };

@@ -14,6 +14,8 @@ export interface FeedInformationLabelProps {
   /** Epoch seconds. */
   readonly addDate: number;
   readonly isFullRelative?: boolean;
+  /** A place or other extra after the date, cut with "..." at 150. */
+  readonly extraText?: string;
   readonly isMine?: boolean;
   readonly isSearchAllowed?: boolean;
   /** The post's open type by its wire number (0 private, 1 neighbours, 2 everyone, 3 mutual). */
@@ -37,6 +39,13 @@ export function FeedInformationLabel(props: FeedInformationLabelProps) {
   const items: ReactNode[] = [];
   const time = BGIntFormatter.toAgoFormat(addDate * 1000, { isFullRelative, pattern: 'yyyy. M. d.' });
   if (time !== '') items.push(<span key="time">{time}</span>);
+  if (props.extraText) {
+    items.push(
+      <span key="extra" className={styles.extra}>
+        {props.extraText}
+      </span>,
+    );
+  }
   const openType = openTypeText(props);
   if (openType !== '') items.push(<span key="open">{openType}</span>);
   if (buyWithMyOwnMoney) {

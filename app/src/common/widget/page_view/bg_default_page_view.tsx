@@ -31,6 +31,8 @@ export interface BGDefaultPageViewProps {
   readonly lastCardSize?: number;
   readonly maxOverscroll?: number;
   readonly onPageChanged?: (page: number) => void;
+  /** Hears how far the strip is drawn past its end (0 when it is not), at every move. */
+  readonly onOverscroll?: (overscroll: number) => void;
   readonly insets: EdgeInsets;
 }
 
@@ -87,7 +89,7 @@ export function BGDefaultPageView(props: BGDefaultPageViewProps) {
 }
 
 /** The scrolling list of cards and spacers; reports each new page while it moves. */
-function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged, storageKey }: BGDefaultPageViewProps) {
+function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged, onOverscroll, storageKey }: BGDefaultPageViewProps) {
   const options = useContext(BGPageViewOptions) as PageViewOptions;
   const scroller = useRef<HTMLDivElement | null>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -96,9 +98,9 @@ function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged,
     offset: 0,
     overscroll: 0,
   });
-  const latest = useRef({ options, onPageChanged });
+  const latest = useRef({ options, onPageChanged, onOverscroll });
   useLayoutEffect(() => {
-    latest.current = { options, onPageChanged };
+    latest.current = { options, onPageChanged, onOverscroll };
   });
 
   const maxExtent = () => {
@@ -112,8 +114,10 @@ function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged,
     const max = maxExtent();
     motion.current.offset = offset;
     el.scrollLeft = Math.min(offset, max);
+    const before = motion.current.overscroll;
     motion.current.overscroll = Math.max(0, offset - max);
     if (track.current) track.current.style.transform = motion.current.overscroll ? `translateX(${-motion.current.overscroll}px)` : '';
+    if (before !== 0 || motion.current.overscroll !== 0) latest.current.onOverscroll?.(motion.current.overscroll);
   };
 
   useEffect(() => {

@@ -10,6 +10,10 @@ export interface BGSliverVirtualListProps {
   renderItem: (index: number) => ReactNode;
   /** Rows built beyond the visible area on each side. */
   overscan?: number;
+  /** Columns of a staggered grid: each item goes to the column that ends highest. */
+  lanes?: number;
+  /** Space between items, down and across, in pixels. */
+  gap?: number;
 }
 
 /**
@@ -22,6 +26,8 @@ export function BGSliverVirtualList({
   itemKey,
   renderItem,
   overscan = 4,
+  lanes = 1,
+  gap = 0,
 }: BGSliverVirtualListProps) {
   const scrollRef = usePrimaryScrollController();
   const listRef = useRef<HTMLDivElement>(null);
@@ -40,6 +46,8 @@ export function BGSliverVirtualList({
     overscan,
     scrollMargin: margin,
     getItemKey: itemKey,
+    lanes,
+    gap,
   });
   const rows = virtualizer.getVirtualItems();
   return (
@@ -53,8 +61,8 @@ export function BGSliverVirtualList({
           style={{
             position: 'absolute',
             top: 0,
-            left: 0,
-            width: '100%',
+            left: lanes > 1 ? `calc((100% + ${gap}px) * ${row.lane} / ${lanes})` : 0,
+            width: lanes > 1 ? `calc((100% - ${(lanes - 1) * gap}px) / ${lanes})` : '100%',
             transform: `translateY(${row.start - margin}px)`,
           }}
         >

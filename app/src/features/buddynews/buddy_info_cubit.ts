@@ -1,0 +1,24 @@
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
+import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+
+/** The viewer's own neighbour record, read for the nickname the feed's tiles greet with. */
+export class BuddyInfoCubit extends VordaCubit<BuddyDto> {
+  constructor(
+    private readonly dataSource: Pick<BuddyManageDataSource, 'fetchBuddyInfoByBlogId'> = new BuddyManageDataSource(),
+    private readonly viewerId: () => string = () => BGLoginService.instance.blogIdOrUserId,
+  ) {
+    super();
+  }
+
+  /** Loads the record; a failure becomes the error state and is never thrown. */
+  async load(): Promise<void> {
+    this.emitLoading();
+    try {
+      this.emitData(await this.dataSource.fetchBuddyInfoByBlogId(this.viewerId()));
+    } catch (error) {
+      this.emitError(error);
+    }
+  }
+}

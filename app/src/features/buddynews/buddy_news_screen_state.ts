@@ -1,0 +1,242 @@
+import { ValueNotifier } from 'web_platform/value_notifier';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ActionEvent, RefreshEvent, ScrollToTopEvent, type RxBusParameters } from '@/common/rx_bus/rx_bus_event';
+import type { ScenioParams } from '@/common/scenio/scenio_frontend';
+import { AbTestVariation } from '@/features/exploration/model/ab_test_variation';
+import type { AbTestInfo } from '@/features/exploration/model/ab_test_info';
+import { AB_TEST_316 } from './ab_test_316_extension.ts';
+import type { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
+import type { BuddyFloatingBannerCubit } from './buddy_floating_banner_cubit.ts';
+import type { BuddyGroupCubit } from './buddy_group_cubit.ts';
+import type { BuddyInfoCubit } from './buddy_info_cubit.ts';
+import type { FeedContentsLogger } from './feed_contents_logger.ts';
+import { FIXED_BUDDY_GROUPS, type BuddyGroupNew } from './model/buddy_group_new.ts';
+import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
+import { reactionInfoFromJson, type PostSocialCountCache } from './post_social_count_cache.ts';
+
+export const BUDDY_NEWS_PATH = 'buddy_news';
+export const SOCIAL_EVENT_KEY = 'SocialEventKey';
+
+/** What the screen's logic needs of its view and of the app around it. */
+export interface BuddyNewsScreenDeps {
+  readonly groupCubit: BuddyGroupCubit;
+  readonly feedCubit: BuddyFeedCardCubit;
+  readonly infoCubit: BuddyInfoCubit;
+  readonly bannerCubit: BuddyFloatingBannerCubit;
+  readonly socialCounts: PostSocialCountCache;
+  readonly logger: FeedContentsLogger;
+  readonly abTests: () => ReadonlyMap<number, AbTestInfo>;
+  readonly tabParams: () => Readonly<Record<string, string>>;
+  readonly isMounted: () => boolean;
+  /** Animates the list to its top (300 ms, ease-out). */
+  readonly animateToTop: () => Promise<void>;
+  readonly jumpToTop: () => void;
+  /** Scrolls the hot-topic block into view after the next frame, when one is built. */
+  readonly scrollToHotTopic: () => void;
+  /** After the next frame: shows the floating banner and asks for every visibility at once. */
+  readonly afterNextFrame: (run: () => void) => void;
+  readonly refreshTab: (index: number) => void;
+  readonly clearExposedCards: () => void;
+  readonly perform: (params: ScenioParams) => void;
+  readonly click: (code: string) => void;
+}
+
+/** The neighbour-news tab's logic: full loads, paging, counts, the group choice and the bus. */
+export class BuddyNewsScreenState {
+  /** The `uniqueKey`s of the post cards the viewer hid in this load. */
+  readonly hiddenCardKeys = new ValueNotifier<string[]>([]);
+  private needScrollToHotTopic: boolean | null = null;
+
+  constructor(private readonly deps: BuddyNewsScreenDeps) {}
+
+  get trackingCode(): string {
+    return this.deps.tabParams().trackingCode ?? '';
+  }
+
+  async load(): Promise<void> {
+    const d = this.deps;
+    if (!d.isMounted()) return;
+    await Promise.all([d.infoCubit.load(), d.groupCubit.load()]);
+    if (!d.isMounted()) return;
+    await d.feedCubit.load(d.groupCubit.selectedGroupId);
+    this.fetchSocialCounts({ clear: true });
+    await d.bannerCubit.refresh();
+    d.afterNextFrame(() => d.bannerCubit.show());
+    d.refreshTab(0);
+    d.logger.reset();
+    d.clearExposedCards();
+    // Emptied in place: the next list build starts without hidden cards, with no rebuild of its own.
+    this.hiddenCardKeys.value.length = 0;
+    this.sendABTest316Perform();
+    this.needScrollToHotTopic ??= d.tabParams().needScrollToHotTopic === 'true';
+    if (this.needScrollToHotTopic) {
+      this.needScrollToHotTopic = false;
+      d.scrollToHotTopic();
+    }
+  }
+
+  async refresh(): Promise<void> {
+    if (this.deps.isMounted()) await this.load();
+  }
+
+  async loadMore({ fromFooter = false } = {}): Promise<void> {
+    const d = this.deps;
+    if (!d.isMounted()) return;
+    const groupId = d.groupCubit.selectedGroupId;
+    if (fromFooter) await d.feedCubit.loadMoreFromFooter(groupId);
+    else await d.feedCubit.loadMore(groupId);
+    this.fetchSocialCounts();
+  }
+
+  /** The list's own trigger near its end. */
+  async onListLoadMore(): Promise<void> {
+    this.deps.click('fed.more');
+    await this.loadMore();
+  }
+
+  fetchSocialCounts({ clear = false } = {}): void {
+    if (!this.deps.isMounted()) return;
+    const posts = this.postCards();
+    if (clear) this.deps.socialCounts.clearAll();
+    void this.deps.socialCounts.fetchAndUpdate(posts);
+  }
+
+  private postCards(): FeedPostCardDto[] {
+    return (this.deps.feedCubit.state.data ?? []).filter(
+      (card): card is FeedPostCardDto => card instanceof FeedPostCardDto,
+    );
+  }
+
+  /** A reaction given elsewhere, or a post whose counts changed. */
+  onSocialEvent(parameters: RxBusParameters): void {
+    const param = (key: string) => {
+      const value = parameters[key];
+      return typeof value === 'string' ? value : '';
+    };
+    const logNo = param('logNo');
+    if (logNo === '') return;
+    if (param('target') === 'reaction') {
+      const data = decodeObject(param('data'));
+      if (Object.keys(data).length === 0) return;
+      if (!/^-?\d+$/.test(logNo)) return;
+      this.deps.socialCounts.updateReaction(Number(logNo), reactionInfoFromJson(data));
+      return;
+    }
+    const post = this.postCards().find((card) => String(card.logNo) === logNo);
+    if (post) void this.deps.socialCounts.fetchAndUpdate([post], { forceRefresh: true });
+  }
+
+  sendABTest316Perform(): void {
+    const test = this.deps.abTests().get(AB_TEST_316);
+    if (!test || test.code !== 'SUCCESS' || test.finished) return;
+    this.deps.perform({
+      abTestNo: test.abTestNo,
+      experimentNo: test.experimentNo,
+      variation: AbTestVariation.encode(test.variation),
+    });
+  }
+
+  /** The chooser's entries: the fixed two while the groups are not there. */
+  groups(): readonly BuddyGroupNew[] {
+    return this.deps.groupCubit.state.data ?? FIXED_BUDDY_GROUPS;
+  }
+
+  selectedGroupIndex(): number {
+    const id = this.deps.groupCubit.selectedGroupId;
+    return id === '' ? 0 : this.groups().findIndex((group) => group.groupId === id);
+  }
+
+  /** Switches the feed to another group: only the feed reloads. */
+  selectGroup(index: number): void {
+    const group = this.groups()[index];
+    if (!group) return;
+    if (group.groupName === '전체') this.deps.click('fed.selall');
+    else if (group.groupName === '이웃새글') this.deps.click('fed.selbd');
+    else if (!group.isFixed) this.deps.click('fed.selgrp');
+    this.deps.groupCubit.setSelectedGroupId(group.groupId);
+    void this.deps.feedCubit.load(group.groupId);
+    this.deps.jumpToTop();
+  }
+
+  /** Subscribes to the bus; the returned function cancels every subscription. */
+  subscribe(): () => void {
+    const d = this.deps;
+    const subscriptions = [
+      RxBus.register(ScrollToTopEvent, BUDDY_NEWS_PATH).listen(() => {
+        if (!d.isMounted()) return;
+        // The flag "refreshIfTop" is not read: the tab always reloads.
+        void d.animateToTop().then(() => this.refresh());
+      }),
+      RxBus.register(RefreshEvent, BUDDY_NEWS_PATH).listen((event) => {
+        if (!d.isMounted()) return;
+        if (event.parameters.section === 'buddyGroup') {
+          void d.groupCubit.load();
+          return;
+        }
+        d.jumpToTop();
+        void this.refresh();
+      }),
+      RxBus.register(ActionEvent, BUDDY_NEWS_PATH).listen((event) => {
+        if (!d.isMounted() || Object.keys(event.parameters).length === 0) return;
+        const allow = event.parameters.changeAgeRecommendAllow;
+        if (allow === 'true' || allow === 'false') d.feedCubit.setRecommendAllowedStatus(allow === 'true');
+      }),
+      RxBus.register(RefreshEvent, SOCIAL_EVENT_KEY).listen((event) => {
+        if (d.isMounted()) this.onSocialEvent(event.parameters);
+      }),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.cancel());
+  }
+
+  /**
+   * Asks the service to hide or show a post; true when it accepted, after which the hidden keys
+   * (and with them the tile and the dividers) follow.
+   */
+  async updatedPostCard(post: FeedPostCardDto, hide: boolean, showToast: (message: string) => void): Promise<boolean> {
+    let settled = false;
+    let result = false;
+    const onError = (message: string) => {
+      if (settled) return;
+      settled = true;
+      showToast(message);
+    };
+    const onSuccess = () => {
+      if (settled) return;
+      settled = true;
+      result = true;
+    };
+    const cubit = this.deps.feedCubit;
+    if (post.isModalBuddyType) {
+      const isRss = post.rssNo !== null;
+      await cubit.hideOrShowBuddyPost(
+        hide,
+        post.isRecommendPost,
+        isRss,
+        post.isServicePost,
+        isRss ? post.rssNo! : post.logNo,
+        onError,
+        onSuccess,
+        isRss ? '' : post.blogId,
+        isRss ? post.rssBuddyNo : post.blogNo,
+      );
+    } else {
+      await cubit.hideOrShowRecommendedPost(hide, post.isServicePost, post.logNo, onError, onSuccess, post.blogId, post.blogNo);
+    }
+    if (result) {
+      const current = this.hiddenCardKeys.value;
+      const key = post.uniqueKey;
+      const next = hide ? (current.includes(key) ? [...current] : [...current, key]) : current.filter((k) => k !== key);
+      if (next.length !== current.length || next.some((k, i) => k !== current[i])) this.hiddenCardKeys.value = next;
+    }
+    return result;
+  }
+}
+
+function decodeObject(text: string): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}

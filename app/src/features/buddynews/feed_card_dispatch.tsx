@@ -1,0 +1,158 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
+import { VisibilityDetector } from '@/common/exposure/visibility_detector';
+import type { AbTest316Values } from './ab_test_316_extension.ts';
+import type { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
+import type { BuddyNewsScreenState } from './buddy_news_screen_state.ts';
+import type { FeedContentsLogger } from './feed_contents_logger.ts';
+import type { FeedTileEnvironment } from './feed_tile_environment.ts';
+import { FeedAgeRecommendDto } from './model/feed_age_recommend_dto.ts';
+import { FeedBannerDto } from './model/feed_banner_dto.ts';
+import { FeedBuddyRecommendDto } from './model/feed_buddy_recommend_dto.ts';
+import type { FeedCardDto } from './model/feed_card_dto.ts';
+import { FeedHotTopicDto } from './model/feed_hot_topic_dto.ts';
+import { FeedHtmlNoticeDto } from './model/feed_html_notice_dto.ts';
+import { FeedKeywordsDto } from './model/feed_keywords_dto.ts';
+import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
+import { FeedPostHotTopicDto } from './model/feed_post_hot_topic_dto.ts';
+import { FeedSuggestionBlogDto } from './model/feed_suggestion_blog_dto.ts';
+import { FeedTextNoticeDto } from './model/feed_text_notice_dto.ts';
+import { FeedTodayHistoryDto } from './model/feed_today_history_dto.ts';
+import type { ContentLineage } from './model/content_lineage.ts';
+import { FeedBuddyPost } from './widget/feed_buddy_post.tsx';
+import { FeedCardStandIn, noticeText } from './widget/feed_card_stand_in.tsx';
+import { postTopSpacing } from './widget/feed_post_tile_rules.ts';
+import { FeedPostTile } from './widget/feed_post_tile.tsx';
+
+/** What every card of one feed build shares: the cubit, the screen's logic, the loggers. */
+export interface FeedDispatch {
+  readonly feedCubit: BuddyFeedCardCubit;
+  readonly screen: BuddyNewsScreenState;
+  readonly logger: FeedContentsLogger;
+  readonly env: FeedTileEnvironment;
+  readonly ab316: AbTest316Values;
+  /** The second post card's visible fraction, which steers the floating banner. */
+  readonly onSecondPostVisibility: (fraction: number) => void;
+}
+
+export interface FeedCardProps {
+  readonly dispatch: FeedDispatch;
+  readonly card: FeedCardDto;
+  readonly index: number;
+  readonly isFirstPost: boolean;
+  readonly itemWidth: number;
+  readonly isSecondPost: boolean;
+  readonly viewerName: string;
+}
+
+export function useHiddenCardKeys(screen: BuddyNewsScreenState): readonly string[] {
+  const notifier = screen.hiddenCardKeys;
+  return useSyncExternalStore(
+    (listener) => notifier.subscribe(listener),
+    () => notifier.value,
+    () => notifier.value,
+  );
+}
+
+/** One card of the feed in the tile of its kind, wrapped for the half-visible exposure. */
+export function FeedCard(props: FeedCardProps) {
+  const { dispatch, card, index } = props;
+  const { feedCubit, logger } = dispatch;
+  const loadTime = feedCubit.loadTime;
+  const blockExposure = (lineage: ContentLineage) => () =>
+    logger.contentsEvent({ ...fromLineage(lineage, index, 0), isClick: false });
+  const wrap = (child: ReactNode, onExposed: () => void) => (
+    <BG50PerExposureDetector cardId={`BlogHomeFeedPostTile_${index}_${loadTime}`} dedupePerScreen onExposed={onExposed}>
+      {child}
+    </BG50PerExposureDetector>
+  );
+
+  if (card instanceof FeedPostCardDto) return <FeedPostCard {...props} post={card} />;
+  if (card instanceof FeedBuddyRecommendDto) return <FeedBuddyRecommendCard {...props} block={card} />;
+  if (card instanceof FeedKeywordsDto) {
+    if (card.keywords.length <= 3) return <div data-empty-card="" />;
+    return <FeedCardStandIn kind="keywords" text={card.keywords.slice(0, 6).map((k) => `#${k.keyword}`).join('  ')} />;
+  }
+  if (card instanceof FeedAgeRecommendDto) return <FeedCardStandIn kind="age" text="또래들이 많이 본 글" />;
+  if (card instanceof FeedHotTopicDto) return <FeedCardStandIn kind="hotTopic" text={card.hotTopicKeyword} />;
+  if (card instanceof FeedTodayHistoryDto) return wrap(<FeedCardStandIn kind="todayHistory" text="지난 오늘의 글을 다시 만나 보세요." />, blockExposure(card.contentLineage));
+  if (card instanceof FeedBannerDto) return wrap(<FeedCardStandIn kind="banner" text={card.altText} />, blockExposure(card.contentLineage));
+  if (card instanceof FeedPostHotTopicDto) return wrap(<FeedCardStandIn kind="postHotTopic" text={`${card.nickname}님의 글이 인기글이 되었어요.`} />, blockExposure(card.contentLineage));
+  if (card instanceof FeedSuggestionBlogDto) return wrap(<FeedCardStandIn kind="suggestionBlog" text={`${card.year}년 ${card.month}월 이달의 블로그 ${card.nickname}`} />, blockExposure(card.contentLineage));
+  if (card instanceof FeedTextNoticeDto) return wrap(<FeedCardStandIn kind="notice" text={card.contents} />, blockExposure(card.contentLineage));
+  if (card instanceof FeedHtmlNoticeDto) return wrap(<FeedCardStandIn kind="notice" text={noticeText(card.contents)} />, blockExposure(card.contentLineage));
+  return <div data-empty-card="" />;
+}
+
+function fromLineage(lineage: ContentLineage, blockIndex: number, contentCardIndex: number, isHorizontal = false) {
+  return {
+    recommendBlockCode: lineage.recommendBlockCode,
+    recommendBlockIndex: blockIndex,
+    contentCardIndex,
+    trovaParam: lineage.trovaParam,
+    contentId: lineage.contentId,
+    contentsType: lineage.contentsType,
+    isHorizontal,
+  };
+}
+
+function FeedPostCard({ dispatch, post, index, isFirstPost, itemWidth, isSecondPost }: FeedCardProps & { post: FeedPostCardDto }) {
+  const { feedCubit, screen, logger, env, ab316 } = dispatch;
+  const hiddenKeys = useHiddenCardKeys(screen);
+  const loadTime = feedCubit.loadTime;
+  const tile = (
+    <BG50PerExposureDetector
+      cardId={`BlogHomeFeedPostTile_${index}_${loadTime}`}
+      dedupePerScreen
+      onExposed={() => logger.postContentEvent(post, index, false)}
+    >
+      <FeedPostTile
+        post={post}
+        isHidden={hiddenKeys.includes(post.uniqueKey)}
+        topSpacing={postTopSpacing(isFirstPost, index)}
+        loadTime={loadTime}
+        thumbnailWidth={itemWidth}
+        onHideChanged={(hide) => screen.updatedPostCard(post, hide, (message) => env.showToast(message))}
+        onContentTap={({ isFromMoreButton = false } = {}) =>
+          logger.postContentEvent(post, index, true, isFromMoreButton ? 'newbloghome_content_more_button' : 'bloghome_contents')
+        }
+        onMoreShown={() => logger.moreShown(post)}
+        onMoreAction={(setting) => logger.moreAction(post, setting)}
+        onThumbnailSwipe={() => logger.thumbnailSwipe(post)}
+        maxThumbnailCount={ab316.maxThumbnailCount}
+        alwaysShowMoreButton={ab316.alwaysShowMoreButton}
+        enableSwipeToEnd={ab316.enableSwipeToEnd}
+      />
+    </BG50PerExposureDetector>
+  );
+  if (!isSecondPost) return tile;
+  return (
+    <VisibilityDetector key={`second_feed_item_${index}_${loadTime}`} onVisibilityChanged={dispatch.onSecondPostVisibility}>
+      {tile}
+    </VisibilityDetector>
+  );
+}
+
+function FeedBuddyRecommendCard({ dispatch, block, index, viewerName }: FeedCardProps & { block: FeedBuddyRecommendDto }) {
+  const { feedCubit, logger, env } = dispatch;
+  return (
+    <FeedBuddyPost
+      nickname={viewerName}
+      title={block.title}
+      posts={block.postList}
+      index={index}
+      loadTime={feedCubit.loadTime}
+      onPostTap={(post, i) => {
+        env.openEndPageWithLogNo(post.blogId, String(post.logNo));
+        logger.contentsEvent({ ...fromLineage(post.contentLineage, index, i, true), isClick: true });
+      }}
+      onPostExposed={(post, i) => logger.contentsEvent({ ...fromLineage(post.contentLineage, index, i, true), isClick: false })}
+      onClose={() => feedCubit.hideFeedBuddyPostApi((message) => env.showToast(message))}
+      onClosed={() => {
+        feedCubit.hideFeedBuddyPostFromFeed();
+        const first = block.postList[0];
+        if (first) logger.recommendCloseClick(first.contentLineage.recommendBlockCode);
+      }}
+    />
+  );
+}

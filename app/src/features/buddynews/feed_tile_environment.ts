@@ -1,0 +1,95 @@
+import { createContext, useContext } from 'react';
+import { BuddyStatus } from '@/common/buddy/buddy_status';
+import { navigatorKey } from '@/common/engine/launch_values';
+import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
+import { bgRosChecker } from '@/common/ros/bg_ros_checker';
+import { ScreenLauncher, type RouteParameters } from '@/common/screen_launcher/screen_launcher';
+import { scenioClick, scenioExposure, scenioOccur, scenioPerform } from '@/common/scenio/scenio';
+import type { ScenioEvent, ScenioParams } from '@/common/scenio/scenio_frontend';
+import { openUrl } from '@/common/url/open_url';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
+import { BGAction } from '@/common/widget/action_sheet/bg_action';
+import { showBGMarketProductSheet, type SheetProduct } from '@/common/widget/market_product_sheet/bg_market_product_sheet';
+import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
+import { BGShare } from '@/common/widget/share/bg_share';
+import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
+import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
+
+export const FEED_TRACKING_CODE = 'blog_feed_mobile';
+
+/** Everything the feed's tiles do outside the feed: loggers, screens, sheets, toasts. */
+export interface FeedTileEnvironment {
+  /** A click code of the feed's page. */
+  click(code: string, contentId?: string): void;
+  scenioClick(event: ScenioEvent): void;
+  scenioExposure(event: ScenioEvent): void;
+  scenioOccur(classifier: string, params: ScenioParams, sceneId: string): void;
+  scenioPerform(params: ScenioParams): void;
+  openEndPageWithLogNo(blogId: string, logNo: string, parameters?: RouteParameters): void;
+  openMyBlog(blogId: string): void;
+  openUrl(url: string): void;
+  openSearch(keyword: string): void;
+  openSympathyList(blogId: string, logNo: string): Promise<unknown>;
+  openCommentList(blogId: string, logNo: string): Promise<unknown>;
+  openProductSheet<P extends SheetProduct>(products: readonly P[], onSelected: (product: P) => void): Promise<void>;
+  /** A sheet of actions; completes once it has closed (after the chosen action ran). */
+  openActions(actions: readonly BGAction[]): Promise<void>;
+  share(view: Element | null, title: string, url: string): Promise<unknown>;
+  postUrl(blogId: string, logNo: number): string;
+  isRosError(): Promise<boolean>;
+  hideSnackBar(): void;
+  showToast(message: string, emphasizedMessage?: string): void;
+  /** The home tab's tracking code ("" when none). */
+  trackingCode(): string;
+  /** "BOTH_NEIGHBOR", "NEIGHBOR" or "X" (also when it cannot be read). */
+  fetchRelation(blogId: string): Promise<string>;
+}
+
+export const engineFeedTileEnvironment: FeedTileEnvironment = {
+  click: (code, contentId) => vordalogClick(VordaSCode.home, VordalogPage.feedList, code, contentId ? { contentId } : undefined),
+  scenioClick,
+  scenioExposure,
+  scenioOccur,
+  scenioPerform,
+  openEndPageWithLogNo: (blogId, logNo, parameters = {}) =>
+    void new ScreenLauncher().openEndPageWithLogNo(blogId, logNo, FEED_TRACKING_CODE, { parameters, shouldMarkAsRead: true }),
+  openMyBlog: (blogId) => void new ScreenLauncher().openMyBlog(FEED_TRACKING_CODE, { blogId }),
+  openUrl: (url) => void openUrl(url),
+  openSearch: (keyword) => void new ScreenLauncher().openSearch('', { initialText: keyword, initialSearchQueryType: 'all' }),
+  openSympathyList: (blogId, logNo) => new ScreenLauncher().openSympathyList(blogId, 'feed', logNo),
+  openCommentList: (blogId, logNo) => new ScreenLauncher().openCommentList(blogId, logNo, FEED_TRACKING_CODE),
+  openProductSheet: async (products, onSelected) => {
+    const navigator = navigatorKey.currentState;
+    if (navigator) await showBGMarketProductSheet(navigator, products, onSelected);
+  },
+  openActions: async (actions) => {
+    const navigator = navigatorKey.currentState;
+    if (navigator) await actionSheet(actions, navigator);
+  },
+  share: (view, title, url) => BGShare.instance.share(view, false, title, url).catch(() => undefined),
+  postUrl: (blogId, logNo) => ServerPhaseURL.makePostURLWith(currentPhase(), blogId, logNo),
+  isRosError: () => bgRosChecker().isRosError(),
+  hideSnackBar: hideCurrentBottomToast,
+  showToast: (message, emphasizedMessage) => showOverlayToast(message, { emphasizedMessage }),
+  trackingCode: () => '',
+  fetchRelation: async (blogId) => {
+    try {
+      const relation = (await new BuddyManageDataSource().fetchBuddyInfoByBlogId(blogId)).relation;
+      if (relation === BuddyStatus.both) return 'BOTH_NEIGHBOR';
+      return relation === BuddyStatus.buddy ? 'NEIGHBOR' : 'X';
+    } catch {
+      return 'X';
+    }
+  },
+};
+
+export const FeedTileEnvironmentContext = createContext<FeedTileEnvironment>(engineFeedTileEnvironment);
+
+export function useFeedTileEnvironment(): FeedTileEnvironment {
+  return useContext(FeedTileEnvironmentContext);
+}
+
+export { BGAction };

@@ -1,0 +1,38 @@
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+
+/** The feed without a card: a line and the way to the blogs of the month. */
+export function BuddyNewsEmptyView({ openThisMonthBlog = () => void new ScreenLauncher().openThisMonthBlog() }: { openThisMonthBlog?: () => void }) {
+  return (
+    <div
+      data-testid="feed-empty"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: 400, padding: '0 20px' }}
+    >
+      <p style={{ margin: 0, whiteSpace: 'pre-line', textAlign: 'center', fontSize: 16, fontWeight: 500, lineHeight: 1.375, color: '#000' }}>
+        {'이웃새글이 없습니다.\n더 많은 이웃을 추가해 보세요.'}
+      </p>
+      <div style={{ height: 30 }} />
+      <TKitButtonMergeSemantics>
+        <TKitTapDetector
+          onTap={openThisMonthBlog}
+          style={{
+            width: 208,
+            height: 50,
+            borderRadius: 12,
+            background: 'var(--glyra-brand-green, #03C75A)',
+            color: '#fff',
+            fontSize: 16,
+            fontWeight: 600,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          이달의 블로그 보러가기
+        </TKitTapDetector>
+      </TKitButtonMergeSemantics>
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { isFeedGridView } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+
+export const FEED_HAIRLINE = 'rgb(0 0 0 / 8%)';
+
+/** The frame of a feed card: a white rounded box in the grid, nothing in the list. */
+export function BuddyNewsFeedCard({ children }: { children: ReactNode }) {
+  const grid = isFeedGridView(useWindowSize());
+  if (!grid) return <>{children}</>;
+  return (
+    <div
+      data-feed-card-frame=""
+      style={{ background: '#fff', border: `1px solid ${FEED_HAIRLINE}`, borderRadius: 16, overflow: 'hidden' }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The 1-pixel line between list cards and above list footers, indented 20 on both sides. */
+export function FeedDivider() {
+  return <div aria-hidden="true" style={{ height: 1, margin: '0 20px', background: FEED_HAIRLINE }} />;
+}

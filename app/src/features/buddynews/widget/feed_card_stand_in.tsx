@@ -1,0 +1,23 @@
+import { BuddyNewsFeedCard } from './buddy_news_feed_card.tsx';
+
+// The least a banner, block or notice card draws until its own tile exists: its kind and one line of text.
+export function FeedCardStandIn({ kind, text }: { kind: string; text: string }) {
+  return (
+    <BuddyNewsFeedCard>
+      <div data-testid="feed-card-stand-in" data-kind={kind} style={{ padding: '16px 20px' }}>
+        <p style={{ margin: 0, padding: '14px 16px', borderRadius: 12, background: '#F5F6F7', fontSize: 14, color: '#2E2E2E', whiteSpace: 'pre-line', overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 3 }}>
+          {text}
+        </p>
+      </div>
+    </BuddyNewsFeedCard>
+  );
+}
+
+/** Markup of a notice reduced to its text; nothing of it is ever rendered as HTML. */
+export function noticeText(html: string): string {
+  if (typeof DOMParser === 'undefined') return html.replace(/<[^>]*>/g, '');
+  // A parsed document of type text/html runs no script and loads nothing while it is only read.
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  doc.querySelectorAll('script, style').forEach((node) => node.remove());
+  return doc.body.textContent ?? '';
+}

@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitPageController } from 'toolkit/util/tkit_page_controller';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { hapticLightImpact } from '@/common/device/haptic';
+import { BGDefaultPageView, type EdgeInsets } from '@/common/widget/page_view/bg_default_page_view';
+import { MORE_ITEM_SIZE, swipeToEndMetrics, SwipeToEndTracker } from './swipe_to_end_tracker.ts';
+
+export interface FeedOvovanailSwipePageViewProps {
+  readonly height: number;
+  readonly insets: EdgeInsets;
+  readonly itemCount: number;
+  readonly onPageChanged: () => void;
+  readonly storageKey: string;
+  readonly width: number;
+  readonly showMoreItem: boolean;
+  readonly onMoreTap: () => void;
+  readonly onSwipeToEnd?: () => void;
+  readonly itemBuilder: (index: number) => ReactNode;
+}
+
+/** A post's thumbnails, page by page, ending with "더보기"; dragging past it can open the post. */
+export function FeedOvovanailSwipePageView(props: FeedOvovanailSwipePageViewProps) {
+  const { height, insets, itemCount, width, showMoreItem, onSwipeToEnd, itemBuilder } = props;
+  const enabled = onSwipeToEnd !== undefined;
+  const { maxExpansion, triggerThreshold } = swipeToEndMetrics(width, insets.left, insets.right);
+  const [controller] = useState(() => new TKitPageController(0));
+  const [tracker] = useState(
+    () => new SwipeToEndTracker({ enabled, threshold: triggerThreshold, haptic: hapticLightImpact }),
+  );
+  const overscroll = useRef(0);
+  const [expansion, setExpansion] = useState(0);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const total = showMoreItem ? itemCount + 1 : itemCount;
+
+  const onOverscroll = (value: number) => {
+    overscroll.current = value;
+    if (tracker.scrollUpdate(value)) setExpansion(Math.min(Math.max(tracker.lastOverscroll, 0), maxExpansion));
+    if (value === 0) tracker.scrollEnd(0);
+  };
+  const finish = (released: boolean) => {
+    if (!tracker.finish(released, overscroll.current)) {
+      requestAnimationFrame(() => (tracker.isOverscrolling = false));
+      return;
+    }
+    setExpansion(0);
+    requestAnimationFrame(() => {
+      tracker.isOverscrolling = false;
+      latest.current.onSwipeToEnd?.();
+    });
+  };
+
+  const moreItem = (
+    <div style={{ width: MORE_ITEM_SIZE + expansion, height: '100%', overflow: 'visible', paddingLeft: 10, boxSizing: 'border-box' }}>
+      <TKitButtonMergeSemantics style={{ height: '100%' }}>
+        <TKitTapDetector
+          onTap={() => {
+            if (!tracker.isOverscrolling) latest.current.onMoreTap();
+          }}
+          style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', cursor: 'pointer' }}
+        >
+          <span
+            aria-hidden="true"
+            style={{ width: 36 + expansion, height: 36, borderRadius: 18, background: '#F0F0F0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <BGImage source="assets/svg/iconFeedMore.svg" width={36} height={36} />
+          </span>
+          <span style={{ marginTop: 8, fontSize: 12, color: '#979797', whiteSpace: 'nowrap' }}>더보기</span>
+        </TKitTapDetector>
+      </TKitButtonMergeSemantics>
+    </div>
+  );
+
+  return (
+    <div
+      data-testid="feed-thumbnail-strip"
+      onPointerDown={() => tracker.pointerDown()}
+      onPointerMove={() => tracker.pointerMove(overscroll.current)}
+      onPointerUp={() => finish(true)}
+      onPointerCancel={() => finish(false)}
+    >
+      <BGDefaultPageView
+        overscrollable={enabled}
+        controller={controller}
+        itemCount={total}
+        storageKey={props.storageKey}
+        cardCrossSize={height}
+        lastCardSize={showMoreItem ? MORE_ITEM_SIZE : undefined}
+        maxOverscroll={enabled ? maxExpansion : undefined}
+        onPageChanged={() => latest.current.onPageChanged()}
+        onOverscroll={onOverscroll}
+        insets={insets}
+        itemBuilder={(index) => (showMoreItem && index === total - 1 ? moreItem : itemBuilder(index))}
+      />
+    </div>
+  );
+}

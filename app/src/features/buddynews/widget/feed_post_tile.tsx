@@ -1,0 +1,415 @@
+import { useEffect, useRef, useState } from 'react';
+import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { decodeColor } from '@/common/converter/decode_color';
+import { ThumbUtils } from '@/common/format/thumb_utils';
+import { isFeedGridView } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { thumbnailSetting } from '@/common/settings/build_settings';
+import { FeedInformationLabel } from '@/common/widget/feed_information_label/feed_information_label';
+import { MediaTile } from '@/common/widget/media_tile/media_tile';
+import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
+import { BuddyGroupCubit } from '../buddy_group_cubit.ts';
+import { BGAction, useFeedTileEnvironment } from '../feed_tile_environment.ts';
+import { FEED_SCENE } from '../feed_contents_logger.ts';
+import { FeedMarketStatus } from '../model/feed_market_status.ts';
+import type { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
+import { useSocialCount } from '../post_social_count_cache_context.ts';
+import { BuddyNewsFeedCard } from './buddy_news_feed_card.tsx';
+import { FeedSocialRow } from './feed_social_row.tsx';
+import { FeedExposureDetector } from './feed_exposure_detector.tsx';
+import { FeedHiddenPostTile } from './feed_hidden_post_tile.tsx';
+import { FeedOvovanailSwipePageView } from './feed_ovovanail_swipe_page_view.tsx';
+import { codeFor, isImageSquare, isRssPost, productPriceText, reactionClickCode, thumbnailStrip } from './feed_post_tile_rules.ts';
+import styles from './feed_post_tile.module.css';
+
+export interface FeedPostTileProps {
+  readonly post: FeedPostCardDto;
+  readonly isHidden: boolean;
+  readonly topSpacing: number;
+  readonly loadTime: number;
+  readonly thumbnailWidth: number;
+  readonly onHideChanged: (hide: boolean) => Promise<boolean>;
+  readonly onContentTap: (options?: { isFromMoreButton?: boolean }) => void;
+  readonly onMoreShown: () => void;
+  readonly onMoreAction: (setting: string) => void;
+  readonly onThumbnailSwipe: () => void;
+  readonly maxThumbnailCount: number;
+  readonly alwaysShowMoreButton: boolean;
+  readonly enableSwipeToEnd: boolean;
+}
+
+export enum FeedPostState {
+  none = 'none',
+  hiding = 'hiding',
+  hidden = 'hidden',
+}
+
+const CURVE = 'cubic-bezier(0.33, 1, 0.68, 1)';
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** One post of the feed; hiding it cross-fades the card into the hidden-post panel, with an undo. */
+export function FeedPostTile(props: FeedPostTileProps) {
+  const { isHidden, onHideChanged } = props;
+  const [state, setState] = useState(isHidden ? FeedPostState.hidden : FeedPostState.none);
+  const [opacity, setOpacity] = useState(isHidden ? 1 : 0);
+  const [shownHidden, setShownHidden] = useState(isHidden);
+  const mounted = useRef(true);
+  const current = useRef(state);
+  current.current = state;
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // A new answer from the screen resets the tile at once, without animation.
+  if (shownHidden !== isHidden) {
+    setShownHidden(isHidden);
+    setState(isHidden ? FeedPostState.hidden : FeedPostState.none);
+    setOpacity(isHidden ? 1 : 0);
+  }
+  const groupState = useVordaState(BuddyGroupCubit);
+  const groupCubit = useVordaBloc(BuddyGroupCubit);
+  void groupState;
+  const isAllGroup = groupCubit.selectedGroupId === '';
+  const env = useFeedTileEnvironment();
+
+  const hide = async () => {
+    if (!(await onHideChanged(true))) return;
+    if (current.current !== FeedPostState.none || !mounted.current) return;
+    setState(FeedPostState.hiding);
+    await wait(200);
+    if (!mounted.current) return;
+    setOpacity(1);
+    await wait(500);
+    if (mounted.current && (current.current as FeedPostState) === FeedPostState.hiding) setState(FeedPostState.hidden);
+  };
+  const undo = async () => {
+    if (!(await onHideChanged(false))) return;
+    if (!mounted.current || current.current === FeedPostState.none) return;
+    setState(FeedPostState.none);
+    setOpacity(0);
+  };
+
+  const panel = <FeedHiddenPostTile onUndo={() => void undo()} isAllGroup={isAllGroup} click={env.click} />;
+  if (state === FeedPostState.hidden) return <div data-post-state="hidden">{panel}</div>;
+  const isHiding = state === FeedPostState.hiding;
+  return (
+    <div data-post-state={state} style={{ position: 'relative' }}>
+      <div
+        style={{
+          opacity: isHiding ? 0 : 1,
+          transition: `opacity 200ms ${CURVE}`,
+          ...(isHiding ? { position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' } : null),
+        }}
+        aria-hidden={isHiding || undefined}
+      >
+        <FeedPostTileContent {...props} isModalBuddyType={props.post.isModalBuddyType} onHide={() => void hide()} />
+      </div>
+      {isHiding ? <div style={{ opacity, transition: `opacity 300ms ${CURVE}` }}>{panel}</div> : null}
+    </div>
+  );
+}
+
+export interface FeedPostTileContentProps extends Omit<FeedPostTileProps, 'isHidden' | 'onHideChanged'> {
+  readonly isModalBuddyType: boolean;
+  readonly onHide: () => void;
+}
+
+const SALE_STATE = new Map([
+  [FeedMarketStatus.onSale, { description: '판매중', color: '#F5693B' }],
+  [FeedMarketStatus.beScheduled, { description: '판매예정', color: '#2D2D2D' }],
+  [FeedMarketStatus.saleEnd, { description: '판매종료', color: '#979797' }],
+]);
+
+/** The card of one post: author, title and summary, thumbnails, product, meta line and social row. */
+export function FeedPostTileContent(props: FeedPostTileContentProps) {
+  const { post, topSpacing, loadTime, thumbnailWidth, onContentTap } = props;
+  const grid = isFeedGridView(useWindowSize());
+  const env = useFeedTileEnvironment();
+  const feedCubit = useVordaBloc(BuddyFeedCardCubit);
+  const groupCubit = useVordaBloc(BuddyGroupCubit);
+  useVordaState(BuddyGroupCubit);
+  const counts = useSocialCount(post.logNo);
+  const isAllGroup = groupCubit.selectedGroupId === '';
+  const h = grid ? 16 : 20;
+  const rss = isRssPost(post);
+  const code = (service: string, buddy: string, recommend: string) => env.click(codeFor(post, service, buddy, recommend));
+
+  const openEndPage = (parameters: Record<string, string> = {}) => {
+    env.hideSnackBar();
+    void feedCubit.markPostAsRead(rss, post.logNo, rss ? post.rssBuddyNo : post.blogNo);
+    if (rss) env.openUrl(post.rssUrl);
+    else env.openEndPageWithLogNo(post.blogId, String(post.logNo), parameters);
+  };
+  const openPost = (parameters?: Record<string, string>, isFromMoreButton = false) => {
+    onContentTap({ isFromMoreButton });
+    openEndPage(parameters);
+  };
+
+  const square = isImageSquare(post);
+  const stripHeight = square ? thumbnailWidth : (thumbnailWidth / 16) * 9;
+  const strip = thumbnailStrip(post, isAllGroup, props);
+  const thumbCode = () => code('fed.ntctn', 'fed.bptn', 'fed.rptn');
+  const shareAllowed = post.share.isScrapEnable || post.share.isOutSideAllow || rss;
+  const titleHeadColor = post.titleHead !== '' ? decodeColor(post.titleHeadColor).toCss() : undefined;
+
+  const onAuthorTap = () => {
+    code('fed.ntcpf', 'fed.bppf', 'fed.rppf');
+    env.hideSnackBar();
+    if (rss) env.openUrl(post.rssUrl);
+    else env.openMyBlog(post.blogId);
+  };
+  const adding = post.relationState.name === 'notBuddy' || post.relationState.name === 'guestUser';
+  const onBuddyTap = () => {
+    env.click(adding ? (post.isServicePost ? 'fed.ntcflw' : 'fed.rpflw') : post.isServicePost ? 'fed.ntcflwcnl' : 'fed.rpflwcnl');
+    void feedCubit.addOrRemoveBuddy(
+      post.blogId,
+      post.blogNo,
+      post.relationState,
+      post.nickname,
+      (message) => env.showToast(message),
+      (message) => env.showToast(message, post.nickname),
+    );
+  };
+  const onReactionTap = async (reaction: string) => {
+    env.click(reactionClickCode(reaction));
+    const relation = await env.fetchRelation(post.blogId);
+    const trackingCode = env.trackingCode();
+    env.scenioClick({
+      sceneId: FEED_SCENE,
+      classifier: 'post_like',
+      params: {
+        blog_no: post.blogNo,
+        post_id: post.logNo,
+        like_type: reaction,
+        relation,
+        ...(trackingCode !== '' ? { tracking_code: trackingCode } : {}),
+      },
+    });
+  };
+  const onMoreTap = async () => {
+    code('fed.ntcset', 'fed.bpset', 'fed.rpset');
+    props.onMoreShown();
+    env.hideSnackBar();
+    // The least menu: hiding the post; its other entries come with the post menus.
+    await env.openActions([
+      new BGAction('이 글 숨기기', false, () => {
+        props.onMoreAction(post.isModalBuddyType ? 'hide_post' : 'hide_recommend_post');
+        props.onHide();
+      }),
+    ]);
+    env.click(post.isModalBuddyType ? 'fed.bpsetclz' : 'fed.rpsetclz');
+  };
+  const onShareTap = async (view: Element | null) => {
+    if (await env.isRosError()) return;
+    env.click(codeFor(post, 'fed.ntcshare', 'fed.bpshare', 'fed.rpshare'), String(post.logNo));
+    env.hideSnackBar();
+    await env.share(view, post.title, rss ? post.rssUrl : env.postUrl(post.blogId, post.logNo));
+  };
+
+  const product = post.products[0];
+  const content = (
+    <div data-testid="feed-post" data-log-no={post.logNo} style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: grid ? 16 : topSpacing }} />
+      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${h}px`, gap: 8 }}>
+        <TKitButtonMergeSemantics style={{ flex: 1, minWidth: 0 }}>
+          <TKitTapDetector onTap={onAuthorTap} style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer' }}>
+            <ProfileImageView size={34} imageUrl={post.profileImageUrl} useSmallThumbnail borderColor="rgb(0 0 0 / 6%)" />
+            <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+              {post.recommendMetaInfo !== '' ? <span className={styles.meta}>{post.recommendMetaInfo}</span> : null}
+              <span className={styles.name}>{post.validName}</span>
+            </span>
+          </TKitTapDetector>
+        </TKitButtonMergeSemantics>
+        {post.showBuddyButton ? (
+          <TKitButtonMergeSemantics>
+            <TKitTapDetector onTap={onBuddyTap} className={adding ? styles.buddyAdd : styles.buddy}>
+              {adding ? '이웃추가' : '이웃'}
+            </TKitTapDetector>
+          </TKitButtonMergeSemantics>
+        ) : null}
+      </div>
+      <div style={{ height: 10 }} />
+      <div style={{ padding: `0 ${h}px` }}>
+        <TKitTapDetector
+          onTap={() => {
+            code('fed.ntcttl', 'fed.bpttl', 'fed.rpttl');
+            openPost();
+          }}
+          style={{ cursor: 'pointer' }}
+        >
+          <h2 className={styles.title}>
+            {post.titleHead !== '' ? <span style={{ color: titleHeadColor }}>{post.titleHead} </span> : null}
+            {post.title}
+          </h2>
+        </TKitTapDetector>
+        <div style={{ height: post.briefContents !== '' ? 4 : 12 }} />
+        {post.briefContents !== '' ? (
+          <>
+            <TKitTapDetector
+              onTap={() => {
+                env.click('fed.text');
+                openPost();
+              }}
+              style={{ cursor: 'pointer' }}
+            >
+              <p className={styles.summary} style={{ WebkitLineClamp: post.thumbnailList.length > 0 ? 2 : 5 }}>
+                {post.briefContents}
+              </p>
+            </TKitTapDetector>
+            <div style={{ height: 12 }} />
+          </>
+        ) : null}
+      </div>
+      {post.thumbnailList.length > 0 && strip.itemCount > 0 ? (
+        <>
+          <FeedOvovanailSwipePageView
+            width={thumbnailWidth}
+            height={stripHeight}
+            insets={{ left: h, right: h, top: 0, bottom: 0 }}
+            itemCount={strip.itemCount}
+            showMoreItem={strip.showMoreItem}
+            storageKey={`feed_image_${post.logNo}_${loadTime}`}
+            onPageChanged={() => {
+              env.click(post.isModalBuddyType ? 'fed.bptnsw' : 'fed.rptnsw');
+              props.onThumbnailSwipe();
+            }}
+            onMoreTap={() => {
+              thumbCode();
+              openPost(undefined, true);
+            }}
+            onSwipeToEnd={props.enableSwipeToEnd ? () => openPost(undefined, true) : undefined}
+            itemBuilder={(index) => {
+              const thumbnail = post.thumbnailList[index]!;
+              const isVideo = thumbnail.type === 'video';
+              const types: Array<[string, string]> = square
+                ? [
+                    [thumbnailSetting.daziVedarHostFragment, 'ffn224_224'],
+                    [thumbnailSetting.videoThumbHostFragment, 'ffn200_200'],
+                  ]
+                : [
+                    [thumbnailSetting.daziVedarHostFragment, 'ffn224_126'],
+                    [thumbnailSetting.videoThumbHostFragment, 'ffn224_126'],
+                  ];
+              return (
+                <TKitButtonMergeSemantics style={{ width: '100%', height: '100%' }}>
+                  <TKitTapDetector
+                    onTap={() => {
+                      thumbCode();
+                      openPost();
+                    }}
+                    style={{ width: '100%', height: '100%', cursor: 'pointer' }}
+                  >
+                    <span aria-label={`${post.title} 사진 ${index + 1}`} role="img" style={{ display: 'block', width: '100%', height: '100%' }}>
+                      <MediaTile
+                        imageUrl={ThumbUtils.thumbTyped(thumbnail.thumbnailUrl, types)}
+                        playsVideo={isVideo}
+                        videoUrl={thumbnail.video?.trailerUrl ?? ''}
+                        height={stripHeight}
+                        borderRadius={12}
+                        mediaIcon={isVideo ? 'video' : 'none'}
+                        countText={index === 0 && post.thumbnailTotalSize >= 2 ? String(post.thumbnailTotalSize) : ''}
+                      />
+                    </span>
+                  </TKitTapDetector>
+                </TKitButtonMergeSemantics>
+              );
+            }}
+          />
+          <div style={{ height: 10 }} />
+        </>
+      ) : null}
+      {product ? (
+        <>
+          <div style={{ padding: `0 ${h}px` }}>
+            <div className={styles.product} data-testid="feed-product">
+              <TKitButtonMergeSemantics style={{ flex: 1, minWidth: 0 }}>
+                <TKitTapDetector
+                  onTap={() => {
+                    env.click('fed.bpmkt');
+                    openPost({ rproductId: String(product.productId) });
+                  }}
+                  style={{ display: 'flex', alignItems: 'center', gap: 10, cursor: 'pointer' }}
+                >
+                  <MediaTile
+                    imageUrl={ThumbUtils.thumbTyped(product.imageUrl, [[thumbnailSetting.marketImageHostFragment, 'ffn50_50']])}
+                    width={44}
+                    height={44}
+                    borderRadius={6}
+                  />
+                  <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+                    <span className={styles.productTitle}>{product.title}</span>
+                    <span className={styles.productPrice}>{productPriceText(product.price)}</span>
+                  </span>
+                </TKitTapDetector>
+              </TKitButtonMergeSemantics>
+              {post.products.length >= 2 ? (
+                <TKitButtonMergeSemantics>
+                  <TKitTapDetector
+                    onTap={() => {
+                      env.click('fed.bpmkcnt');
+                      void env
+                        .openProductSheet(post.products, (chosen) => {
+                          env.click('fed.bpmktlist');
+                          openPost({ rproductId: String(chosen.productId) });
+                        })
+                        .then(() => env.click('fed.bpmktlistclz'));
+                    }}
+                    className={styles.productCount}
+                  >
+                    <span aria-label={`상품 ${post.products.length}개 더보기`}>상품 {post.products.length}개</span>
+                    <span aria-hidden="true" style={{ display: 'inline-flex' }}>
+                      <BGImage source="assets/svg/iconFeedMarketMore.svg" width={18} height={18} />
+                    </span>
+                  </TKitTapDetector>
+                </TKitButtonMergeSemantics>
+              ) : null}
+            </div>
+          </div>
+          <div style={{ height: 10 }} />
+        </>
+      ) : null}
+      <div style={{ padding: `0 ${h}px` }}>
+        <FeedInformationLabel
+          addDate={Math.trunc(post.addDate / 1000)}
+          extraText={post.locationTitle}
+          buyWithMyOwnMoney={post.buyWithMyOwnMoney}
+          saleState={post.status ? SALE_STATE.get(post.status) : null}
+          color="#737373"
+        />
+      </div>
+      <div style={{ height: 2 }} />
+      <div style={{ padding: `0 ${h - 4}px` }}>
+        <FeedSocialRow
+          counts={counts}
+          sympathyOn={post.sympathyOn}
+          commentOn={post.commentOn}
+          shareCount={shareAllowed ? post.share.shareCount : null}
+          onReactionPressed={() => env.click('fed.likeclick')}
+          onReactionTap={(reaction) => void onReactionTap(reaction)}
+          onReactionCountTap={() => {
+            code('fed.ntlikeop', 'fed.bplikeop', 'fed.rplikeop');
+            void env.openSympathyList(post.blogId, String(post.logNo)).then(() => code('fed.ntlikeclz', 'fed.bplikeclz', 'fed.rplikeclz'));
+          }}
+          onCommentTap={() => {
+            code('fed.ntcreply', 'fed.bpreply', 'fed.rpreply');
+            void env.openCommentList(post.blogId, String(post.logNo)).then(() => code('fed.ntreplyclz', 'fed.bpreplyclz', 'fed.rpreplyclz'));
+          }}
+          onShareTap={(view) => void onShareTap(view)}
+          onMoreTap={() => void onMoreTap()}
+        />
+      </div>
+      <div style={{ height: grid ? 2 : 6 }} />
+    </div>
+  );
+  return (
+    <FeedExposureDetector post={post}>
+      <BuddyNewsFeedCard>{content}</BuddyNewsFeedCard>
+    </FeedExposureDetector>
+  );
+}

@@ -1,0 +1,54 @@
+import type { AbTest316Values } from '../ab_test_316_extension.ts';
+import type { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
+
+/** A post card's click code in its three forms: service post, neighbour post, recommended post. */
+export function codeFor(post: FeedPostCardDto, service: string, buddy: string, recommend: string): string {
+  if (post.isServicePost) return service;
+  return post.isModalBuddyType ? buddy : recommend;
+}
+
+export const isRssPost = (post: FeedPostCardDto) => post.rssNo !== null;
+
+/** Whether the first thumbnail (or its video) is at least 3 high to 4 wide. */
+export function isImageSquare(post: FeedPostCardDto): boolean {
+  const first = post.thumbnailList[0];
+  if (!first) return false;
+  const [width, height] = first.video ? [first.video.trailerWidth, first.video.trailerHeight] : [first.width, first.height];
+  if (width === 0) return height > 0;
+  return height / width >= 0.75;
+}
+
+/**
+ * The strip's pages: in the whole feed up to the test's maximum, with the more item when asked
+ * for or when there are more pictures; one page and no more item in a group. Never more pages
+ * than pictures the card carries (the service counts pictures it does not send).
+ */
+export function thumbnailStrip(post: FeedPostCardDto, isAllGroup: boolean, ab: AbTest316Values) {
+  if (!isAllGroup) return { itemCount: Math.min(1, post.thumbnailList.length), showMoreItem: false };
+  return {
+    itemCount: Math.min(ab.maxThumbnailCount, post.thumbnailTotalSize, post.thumbnailList.length),
+    showMoreItem: ab.alwaysShowMoreButton || ab.maxThumbnailCount < post.thumbnailTotalSize,
+  };
+}
+
+/** Above the author row in the list: 6 for the first post card at the top, 10 for it lower down, 20 for the rest. */
+export function postTopSpacing(isFirstPost: boolean, index: number): number {
+  if (!isFirstPost) return 20;
+  return index === 0 ? 6 : 10;
+}
+
+const REACTION_CODES: Readonly<Record<string, string>> = {
+  like: 'fed.like',
+  impressive: 'fed.impressive',
+  thanks: 'fed.thanks',
+  haha: 'fed.haha',
+  wow: 'fed.wow',
+  sad: 'fed.sad',
+};
+
+export const reactionClickCode = (reaction: string) => REACTION_CODES[reaction] ?? 'fed.like';
+
+const priceFormat = new Intl.NumberFormat('ko-KR', { maximumFractionDigits: 2 });
+
+/** "###,###.##" followed by "원". */
+export const productPriceText = (price: number) => `${priceFormat.format(price)}원`;

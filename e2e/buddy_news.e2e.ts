@@ -1,0 +1,159 @@
+import { expect, test, type Page } from '@playwright/test';
+import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+
+const feedOf = (page: Page) => engineFrame(page).getByRole('region', { name: '이웃새글' });
+const listOf = (page: Page) => feedOf(page).getByRole('list', { name: '이웃새글' });
+const homeTab = (page: Page) => engineFrame(page).getByRole('navigation').getByRole('button', { name: '블로그 홈', exact: true });
+const feedRequests = (page: Page) =>
+  page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'buddyFeedCards').length);
+
+const EMPTY_PAGE = JSON.stringify({ isSuccess: true, result: { cardList: [] } });
+
+/** Taps the current tab again: the feed scrolls to its top and reloads. */
+async function reloadByTab(page: Page) {
+  const before = await feedRequests(page);
+  // A tab drops a second tap within 700 ms by design, so tap until the feed has asked again.
+  await expect(async () => {
+    await homeTab(page).click();
+    expect(await feedRequests(page)).toBeGreaterThan(before);
+  }).toPass();
+}
+
+async function scrollToEnd(page: Page) {
+  await listOf(page).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+async function setPhoneWidth(page: Page, width: number) {
+  await page.getByLabel('너비').fill(String(width));
+}
+
+test('the neighbour feed shows its cards on a phone and pages to the end', async ({ page }) => {
+  await openHome(page);
+  const feed = feedOf(page);
+  const firstPost = feed.getByTestId('feed-post').first();
+
+  await test.step('a post card shows its author, title, summary, thumbnails with their count, meta and social rows', async () => {
+    await expect(firstPost).toBeVisible({ timeout: 10_000 });
+    await expect(firstPost.getByRole('heading', { level: 2 })).toHaveText(/벚꽃 핀 여의도/);
+    await expect(firstPost.getByTestId('feed-thumbnail-strip')).toBeVisible();
+    await expect(firstPost.getByTestId('feed-social-row')).toBeVisible();
+    await expect(firstPost.getByText('여의도 한강공원', { exact: true })).toBeVisible();
+    await expect(firstPost.locator('img').first()).toBeVisible();
+    await page.screenshot({ path: screenshotPath('buddy_news_list_390') });
+  });
+
+  await test.step('a market post shows its first product and the product count; an RSS post without a nickname a fallback name', async () => {
+    const market = feed.getByTestId('feed-post').filter({ hasText: '수제 딸기잼' });
+    await market.scrollIntoViewIfNeeded();
+    await expect(market.getByTestId('feed-product')).toContainText('수제 딸기잼 250g');
+    await expect(market.getByRole('button', { name: /상품 2개/ })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('buddy_news_market_post') });
+    const rss = feed.getByTestId('feed-post').filter({ hasText: '타입스크립트 6.0' });
+    await rss.scrollIntoViewIfNeeded();
+    await expect(rss.getByText('알 수 없는 사용자')).toBeVisible();
+  });
+
+  await test.step('scrolling down loads page after page until the "맨 위로" footer, which goes back up', async () => {
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(feed.getByRole('button', { name: '맨 위로' })).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 20_000 });
+    await page.screenshot({ path: screenshotPath('buddy_news_footer_top') });
+    await feed.getByRole('button', { name: '맨 위로' }).click();
+    await expect.poll(() => listOf(page).evaluate((el) => el.scrollTop)).toBe(0);
+  });
+});
+
+test('the feed shows skeletons while it loads, the empty view, and an error view whose retry recovers', async ({ page }) => {
+  await openHome(page);
+  const feed = feedOf(page);
+  await expect(feed.getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });
+
+  await test.step('a slow first page shows the skeleton cards', async () => {
+    await page.evaluate(() => window.simService.inject('buddyFeedCards', { kind: 'delay', ms: 3000 }, 1));
+    await reloadByTab(page);
+    await expect(feed.getByTestId('feed-placeholder')).toBeVisible();
+    await page.screenshot({ path: screenshotPath('buddy_news_skeleton') });
+    await expect(feed.getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });
+  });
+
+  await test.step('a feed without cards shows the empty view', async () => {
+    await page.evaluate(
+      (body) => window.simService.inject('buddyFeedCards', { kind: 'status', status: 200, body, contentType: 'application/json' }, 1),
+      EMPTY_PAGE,
+    );
+    await reloadByTab(page);
+    await expect(feed.getByText('이웃새글이 없습니다.')).toBeVisible();
+    await expect(feed.getByRole('button', { name: '이달의 블로그 보러가기' })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('buddy_news_empty') });
+  });
+
+  await test.step('a failing first page shows the error view; its retry brings the cards back', async () => {
+    await page.evaluate(() => window.simService.inject('buddyFeedCards', { kind: 'status', status: 500 }, 1));
+    await reloadByTab(page);
+    await expect(feed.getByRole('button', { name: '다시 시도하기' })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('buddy_news_error') });
+    await feed.getByRole('button', { name: '다시 시도하기' }).click();
+    await expect(feed.getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });
+  });
+});
+
+test('a page that fails to load keeps the list, shows the retry footer and loads on retry', async ({ page }) => {
+  await openHome(page);
+  const feed = feedOf(page);
+  await expect(feed.getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });
+  await page.evaluate(() => window.simService.inject('buddyFeedCards', { kind: 'delay', ms: 1500 }, 1));
+  await scrollToEnd(page);
+  await expect(feed.locator('[data-footer="loading"]')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('buddy_news_footer_loading') });
+  await expect(feed.locator('[data-footer="loading"]')).toBeHidden({ timeout: 10_000 });
+  const shown = await feed.getByTestId('feed-post').count();
+  await page.evaluate(() => window.simService.inject('buddyFeedCards', { kind: 'drop' }, 1));
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(feed.getByRole('button', { name: '새로고침' })).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+  expect(await feed.getByTestId('feed-post').count()).toBeGreaterThanOrEqual(Math.min(shown, 1));
+  await page.screenshot({ path: screenshotPath('buddy_news_footer_error') });
+  await feed.getByRole('button', { name: '새로고침' }).click();
+  await expect(feed.getByRole('button', { name: '새로고침' })).toBeHidden({ timeout: 10_000 });
+});
+
+test('hiding a post shows the hidden panel, and "취소" brings the post back', async ({ page }) => {
+  await openHome(page);
+  const feed = feedOf(page);
+  const post = feed.getByTestId('feed-post').first();
+  await expect(post).toBeVisible({ timeout: 10_000 });
+  const logNo = await post.getAttribute('data-log-no');
+  await post.getByRole('button', { name: '더보기' }).last().click();
+  await engineFrame(page).getByRole('button', { name: '이 글 숨기기' }).click();
+  await expect(feed.getByText('이 글은 숨김 처리되었습니다.')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('buddy_news_hidden_post') });
+  await feed.getByRole('button', { name: '취소' }).click();
+  await expect(feed.locator(`[data-log-no="${logNo}"]`)).toBeVisible();
+  await expect(feed.getByText('이 글은 숨김 처리되었습니다.')).toBeHidden();
+});
+
+test('on wide screens the feed is a masonry grid of two and then three columns', async ({ page }) => {
+  await page.setViewportSize({ width: 1800, height: 1000 });
+  await openHome(page);
+  const feed = feedOf(page);
+  await expect(feed.getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });
+  for (const [width, columns] of [
+    [800, 2],
+    [1200, 3],
+  ] as const) {
+    await setPhoneWidth(page, width);
+    await expect
+      .poll(() =>
+        feed
+          .locator('[data-feed-card-frame]')
+          .evaluateAll((frames) => new Set(frames.map((f) => Math.round(f.getBoundingClientRect().left))).size),
+      )
+      .toBe(columns);
+    await page.screenshot({ path: screenshotPath(`buddy_news_grid_${width}`) });
+  }
+});
