@@ -144,6 +144,7 @@ test('the home tab scrolls under its blurred bar, the nudge points at its tab, a
   const engine = engineFrame(page);
   const feed = engine.getByRole('region', { name: '이웃새글' });
   const bar = feed.getByTestId('blurred-app-bar');
+  const feedList = feed.getByRole('list', { name: '이웃새글' });
 
   await test.step('at the top the bar is plain white', async () => {
     await expect(bar).toHaveAttribute('data-blurred', 'false');
@@ -151,21 +152,8 @@ test('the home tab scrolls under its blurred bar, the nudge points at its tab, a
   });
 
   await test.step('content scrolled under it shows through a blurred, translucent bar', async () => {
-    // The tab has no posts yet: stand in a tall, colourful list for them.
-    await feed.evaluate((section) => {
-      const list = document.createElement('div');
-      list.setAttribute('data-testid', 'stand-in-posts');
-      for (let i = 1; i <= 12; i++) {
-        const card = document.createElement('div');
-        card.textContent = `이웃 새 글 ${i}`;
-        card.style.cssText =
-          'margin:12px 20px;padding:28px 16px;border-radius:10px;color:#fff;font-weight:700;' +
-          `background:hsl(${(i * 37) % 360} 70% 45%)`;
-        list.append(card);
-      }
-      section.append(list);
-    });
-    await scrollTo(feed, 120);
+    await expect(feed.getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });
+    await scrollTo(feedList, 120);
     await expect(bar).toHaveAttribute('data-blurred', 'true');
     await expect(bar).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.5)');
     await expect(feed.getByTestId('blurred-app-bar-line')).toBeVisible();
@@ -179,7 +167,7 @@ test('the home tab scrolls under its blurred bar, the nudge points at its tab, a
   });
 
   await test.step('back at offset 0 the blur and its line go', async () => {
-    await scrollTo(feed, 0);
+    await scrollTo(feedList, 0);
     await expect(bar).toHaveAttribute('data-blurred', 'false');
     await expect(feed.getByTestId('blurred-app-bar-line')).toHaveCount(0);
   });

@@ -128,13 +128,18 @@ test('hiding a post shows the hidden panel, and "취소" brings the post back', 
   const post = feed.getByTestId('feed-post').first();
   await expect(post).toBeVisible({ timeout: 10_000 });
   const logNo = await post.getAttribute('data-log-no');
+  const lines = feed.locator('[data-feed-divider]');
+  const linesBefore = await lines.count();
   await post.getByRole('button', { name: '더보기' }).last().click();
   await engineFrame(page).getByRole('button', { name: '이 글 숨기기' }).click();
   await expect(feed.getByText('이 글은 숨김 처리되었습니다.')).toBeVisible();
-  await page.screenshot({ path: screenshotPath('buddy_news_hidden_post') });
+  // The first post has no line above it; the one below it goes while it is hidden.
+  await expect(lines).toHaveCount(linesBefore - 1);
+  await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('buddy_news_hidden_post') });
   await feed.getByRole('button', { name: '취소' }).click();
   await expect(feed.locator(`[data-log-no="${logNo}"]`)).toBeVisible();
   await expect(feed.getByText('이 글은 숨김 처리되었습니다.')).toBeHidden();
+  await expect(lines).toHaveCount(linesBefore);
 });
 
 test('on wide screens the feed is a masonry grid of two and then three columns', async ({ page }) => {

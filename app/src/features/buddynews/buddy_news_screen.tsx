@@ -27,18 +27,16 @@ import { BuddyFloatingBannerCubit } from './buddy_floating_banner_cubit.ts';
 import { BuddyGroupCubit } from './buddy_group_cubit.ts';
 import { BuddyInfoCubit } from './buddy_info_cubit.ts';
 import { BuddyNewsScreenState } from './buddy_news_screen_state.ts';
-import { FeedCard, useHiddenCardKeys, type FeedDispatch } from './feed_card_dispatch.tsx';
+import { FeedCard, type FeedDispatch } from './feed_card_dispatch.tsx';
+import { FeedListDivider, showsDivider } from './widget/feed_list_divider.tsx';
 import { FeedContentsLogger } from './feed_contents_logger.ts';
 import { engineFeedTileEnvironment, FeedTileEnvironmentContext, type FeedTileEnvironment } from './feed_tile_environment.ts';
 import { totalBuddyCount, FIXED_BUDDY_GROUPS } from './model/buddy_group_new.ts';
-import { FeedBannerDto } from './model/feed_banner_dto.ts';
-import { FeedBuddyRecommendDto } from './model/feed_buddy_recommend_dto.ts';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
 import { PostSocialCountCache } from './post_social_count_cache.ts';
 import { PostSocialCountCacheContext } from './post_social_count_cache_context.ts';
 import { BuddyNewsEmptyView } from './widget/buddy_news_empty_view.tsx';
-import { FeedDivider } from './widget/buddy_news_feed_card.tsx';
 import { BuddyNewsFooter, BuddyNewsFooterType } from './widget/buddy_news_footer.tsx';
 import { BuddyNewsHeader } from './widget/buddy_news_header.tsx';
 import { BuddyNewsPlaceholder } from './widget/buddy_news_placeholder.tsx';
@@ -80,7 +78,21 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engi
   const socialCounts = useSocialCountCache();
   const groupState = useVordaState(BuddyGroupCubit);
   const infoState = useVordaState(BuddyInfoCubit);
-  const scrollRef = useRef<HTMLDivElement | null>(null);
+  // The list comes and goes with the states; the app bar hears of each new list element.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const [scrollRef] = useState<RefObject<HTMLDivElement | null>>(() => {
+    let element: HTMLDivElement | null = null;
+    return {
+      get current() {
+        return element;
+      },
+      set current(value) {
+        element = value;
+        setScrollElement(value);
+      },
+    };
+  });
+  const appBarScroll = useMemo(() => ({ current: scrollElement }), [scrollElement]);
   const mounted = useRef(false);
   const latest = useRef({ tabParams, abTests });
   useEffect(() => {
@@ -172,7 +184,7 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engi
       >
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
           <BlurredAppBar
-            scrollController={scrollRef}
+            scrollController={appBarScroll}
             blurEnabled
             useRowLayout
             title={title}
@@ -270,7 +282,7 @@ function BuddyNewsFeed({
     return (
       <div>
         {showsDivider(cards, index, firstPost) ? (
-          <ListDivider screen={screen} keys={[card.uniqueKey, cards[index - 1]!.uniqueKey]} />
+          <FeedListDivider screen={screen} keys={[card.uniqueKey, cards[index - 1]!.uniqueKey]} />
         ) : null}
         {tile}
       </div>
@@ -318,20 +330,6 @@ function BuddyNewsFeed({
       )}
     </BGSmartRefresherScrollView>
   );
-}
-
-/** A line above card `index` unless it is the first, a banner or block, the first post, or below a banner. */
-export function showsDivider(cards: readonly FeedCardDto[], index: number, firstPost: FeedCardDto | undefined): boolean {
-  const card = cards[index];
-  if (index === 0 || !card) return false;
-  if (card instanceof FeedBannerDto || card instanceof FeedBuddyRecommendDto || card === firstPost) return false;
-  return !(cards[index - 1] instanceof FeedBannerDto);
-}
-
-function ListDivider({ screen, keys }: { screen: BuddyNewsScreenState; keys: readonly string[] }) {
-  const hidden = useHiddenCardKeys(screen);
-  if (keys.some((key) => hidden.includes(key))) return null;
-  return <FeedDivider />;
 }
 
 function estimateCardHeight(card: FeedCardDto | undefined, width: number, grid: boolean): number {

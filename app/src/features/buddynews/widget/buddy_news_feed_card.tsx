@@ -20,5 +20,5 @@ export function BuddyNewsFeedCard({ children }: { children: ReactNode }) {
 
 /** The 1-pixel line between list cards and above list footers, indented 20 on both sides. */
 export function FeedDivider() {
-  return <div aria-hidden="true" style={{ height: 1, margin: '0 20px', background: FEED_HAIRLINE }} />;
+  return <div aria-hidden="true" data-feed-divider="" style={{ height: 1, margin: '0 20px', background: FEED_HAIRLINE }} />;
 }

@@ -1,0 +1,202 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupStandInServer } from 'sim_service/node_server';
+import { settle, standInFeedCubit, standInFeedDeps } from 'sim_service/buddy_feed_stand_in';
+import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ReactionType } from '@/common/reaction/reaction_type';
+import { AbTestInfo } from '@/features/exploration/model/ab_test_info';
+import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import { BuddyFloatingBannerCubit } from './buddy_floating_banner_cubit.ts';
+import { BuddyGroupCubit } from './buddy_group_cubit.ts';
+import { BuddyGroupDataSource } from './buddy_group_data_source.ts';
+import { BuddyInfoCubit } from './buddy_info_cubit.ts';
+import { BuddyNewsScreenState } from './buddy_news_screen_state.ts';
+import { FeedContentsLogger } from './feed_contents_logger.ts';
+import { FeedAgeRecommendDto } from './model/feed_age_recommend_dto.ts';
+import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
+import { PostSocialCountCache, type SocialPost } from './post_social_count_cache.ts';
+
+const { service } = setupStandInServer();
+const previousTarget = apiTarget;
+beforeEach(() => setApiTarget(new DevApiTarget()));
+afterEach(() => setApiTarget(previousTarget));
+
+function screenHarness({ tests = new Map<number, AbTestInfo>(), tabParams = {} as Record<string, string> } = {}) {
+  const feed = standInFeedCubit();
+  const groupCubit = new BuddyGroupCubit(new BuddyGroupDataSource(standInFeedDeps().client, () => 'bloggerkim'));
+  const infoCubit = new BuddyInfoCubit({ fetchBuddyInfoByBlogId: async () => BuddyDto.fromJson({ nickName: '김블로거' }) }, () => 'bloggerkim');
+  const fetched: number[][] = [];
+  const socialCounts = new PostSocialCountCache(async (posts: readonly SocialPost[]) => {
+    fetched.push(posts.map((p) => p.logNo));
+    return new Map(posts.map((p) => [p.logNo, { commentCount: 1, reactionCounts: null, selectedReaction: null }]));
+  });
+  const performs: unknown[] = [];
+  const events: string[] = [];
+  const logger = new FeedContentsLogger({
+    loadTime: () => feed.cubit.loadTime,
+    selectedGroupId: () => groupCubit.selectedGroupId,
+    trackingCode: () => '',
+    click: () => undefined,
+    exposure: () => undefined,
+    occur: () => undefined,
+  });
+  const state = new BuddyNewsScreenState({
+    groupCubit,
+    feedCubit: feed.cubit,
+    infoCubit,
+    bannerCubit: new BuddyFloatingBannerCubit(),
+    socialCounts,
+    logger,
+    abTests: () => tests,
+    tabParams: () => tabParams,
+    isMounted: () => true,
+    animateToTop: async () => void events.push('animateToTop'),
+    jumpToTop: () => void events.push('jumpToTop'),
+    scrollToHotTopic: () => void events.push('scrollToHotTopic'),
+    afterNextFrame: (run) => run(),
+    refreshTab: (index) => void events.push(`refreshTab ${index}`),
+    clearExposedCards: () => void events.push('clearExposedCards'),
+    perform: (params) => void performs.push(params),
+    click: (code) => void events.push(`click ${code}`),
+  });
+  return { ...feed, feed, groupCubit, state, socialCounts, fetched, performs, events, logger };
+}
+
+const feedRequests = () => service.requests.all().filter((r) => r.endpoint === 'buddyFeedCards').length;
+const groupRequests = () => service.requests.all().filter((r) => r.endpoint === 'buddyGroupList').length;
+
+describe('BuddyNewsScreenState.load', () => {
+  it('loads the groups, the feed and its counts, posts the tab refresh and empties the per-load sets', async () => {
+    const h = screenHarness();
+    h.logger.loggedKeys.add('old');
+    h.state.hiddenCardKeys.value = ['post_x'];
+    await h.state.load();
+    const posts = (h.cubit.state.data ?? []).filter((c) => c instanceof FeedPostCardDto);
+    expect(posts.length).toBeGreaterThan(2);
+    expect(h.fetched).toEqual([posts.map((p) => p.logNo)]);
+    expect(h.events).toEqual(['refreshTab 0', 'clearExposedCards']);
+    expect(h.logger.loggedKeys.size).toBe(0);
+    expect(h.state.hiddenCardKeys.value).toEqual([]);
+  });
+
+  it.each([
+    ['a running test', new AbTestInfo('u', 316, 7, 'SUCCESS', 'd', false), [{ abTestNo: 316, experimentNo: 7, variation: 'D' }]],
+    ['a finished test', new AbTestInfo('u', 316, 7, 'SUCCESS', 'd', true), []],
+    ['a failed assignment', new AbTestInfo('u', 316, 7, 'FAIL', 'b', false), []],
+  ])('reports test 316 as performed only for %s', async (_name, test, expected) => {
+    const h = screenHarness({ tests: new Map([[316, test]]) });
+    await h.state.load();
+    expect(h.performs).toEqual(expected);
+  });
+
+  it('scrolls to the hot topic once, on the first load, when the tab asks for it', async () => {
+    const h = screenHarness({ tabParams: { needScrollToHotTopic: 'true' } });
+    await h.state.load();
+    await h.state.load();
+    expect(h.events.filter((e) => e === 'scrollToHotTopic')).toHaveLength(1);
+  });
+});
+
+describe('BuddyNewsScreenState group choice', () => {
+  it('choosing a group logs it, selects it and reloads only the feed, from the top', async () => {
+    const h = screenHarness();
+    await h.state.load();
+    const groupsBefore = groupRequests();
+    const index = h.state.groups().findIndex((g) => g.groupName === '친구');
+    h.events.length = 0;
+    h.state.selectGroup(index);
+    await settle();
+    await vi.waitFor(() => expect(h.cubit.state.data?.every((c) => c instanceof FeedPostCardDto)).toBe(true));
+    expect(h.groupCubit.selectedGroupId).toBe('12');
+    expect(h.events).toEqual(['click fed.selgrp', 'jumpToTop']);
+    expect(groupRequests()).toBe(groupsBefore);
+    expect(h.state.selectedGroupIndex()).toBe(index);
+  });
+
+  it.each([
+    ['전체', 'fed.selall'],
+    ['이웃새글', 'fed.selbd'],
+  ])('choosing "%s" logs %s', async (name, code) => {
+    const h = screenHarness();
+    await h.state.load();
+    h.events.length = 0;
+    h.state.selectGroup(h.state.groups().findIndex((g) => g.groupName === name));
+    expect(h.events[0]).toBe(`click ${code}`);
+  });
+});
+
+describe('BuddyNewsScreenState bus events', () => {
+  it('a scroll-to-top scrolls up and reloads the feed, even with "refreshIfTop" unset', async () => {
+    const h = screenHarness();
+    await h.state.load();
+    const unsubscribe = h.state.subscribe();
+    const before = feedRequests();
+    RxBus.scrollToTop('buddy_news', false);
+    await vi.waitFor(() => expect(feedRequests()).toBe(before + 1));
+    expect(h.events).toContain('animateToTop');
+    unsubscribe();
+  });
+
+  it('a refresh with "section" "buddyGroup" reloads only the groups; any other refresh the whole feed', async () => {
+    const h = screenHarness();
+    await h.state.load();
+    const unsubscribe = h.state.subscribe();
+    const [feedBefore, groupsBefore] = [feedRequests(), groupRequests()];
+    RxBus.refresh('buddy_news', { section: 'buddyGroup' });
+    await vi.waitFor(() => expect(groupRequests()).toBe(groupsBefore + 1));
+    await settle();
+    expect(feedRequests()).toBe(feedBefore);
+    RxBus.refresh('buddy_news', {});
+    await vi.waitFor(() => expect(feedRequests()).toBe(feedBefore + 1));
+    expect(h.events).toContain('jumpToTop');
+    unsubscribe();
+  });
+
+  it.each([
+    ['yes', false],
+    ['true', true],
+  ])('an action "changeAgeRecommendAllow" "%s" leaves the age block allowed: %s', async (value, allowed) => {
+    const h = screenHarness();
+    await h.state.load();
+    const unsubscribe = h.state.subscribe();
+    const age = () => h.cubit.state.data?.find((c) => c instanceof FeedAgeRecommendDto) as FeedAgeRecommendDto;
+    expect(age().recommendAllowed).toBe(false);
+    RxBus.action('buddy_news', { changeAgeRecommendAllow: value });
+    await settle();
+    await settle();
+    expect(age().recommendAllowed).toBe(allowed);
+    unsubscribe();
+  });
+
+  it('a social refresh updates a reaction, refetches one post, and ignores empty data or unknown posts', async () => {
+    const h = screenHarness();
+    await h.state.load();
+    const post = h.cubit.state.data?.find((c) => c instanceof FeedPostCardDto) as FeedPostCardDto;
+    h.fetched.length = 0;
+    h.state.onSocialEvent({ logNo: String(post.logNo), target: 'reaction', data: '{}' });
+    h.state.onSocialEvent({ logNo: '1', target: 'comment', data: '' });
+    expect(h.fetched).toEqual([]);
+    h.state.onSocialEvent({ logNo: String(post.logNo), target: 'reaction', data: '{"reactionCounts":{"like":3,"wow":2},"selectedReaction":"wow"}' });
+    expect(h.socialCounts.get(post.logNo)).toMatchObject({ commentCount: 1, selectedReaction: ReactionType.wow });
+    h.state.onSocialEvent({ logNo: String(post.logNo), target: 'comment' });
+    await settle();
+    expect(h.fetched).toEqual([[post.logNo]]);
+  });
+});
+
+describe('BuddyNewsScreenState.updatedPostCard', () => {
+  it('adds the key of a hidden post and removes it on undo; a refused request changes nothing and shows the toast', async () => {
+    const h = screenHarness();
+    await h.state.load();
+    const post = h.cubit.state.data?.find((c) => c instanceof FeedPostCardDto && c.isModalBuddyType) as FeedPostCardDto;
+    const toasts: string[] = [];
+    expect(await h.state.updatedPostCard(post, true, (m) => toasts.push(m))).toBe(true);
+    expect(h.state.hiddenCardKeys.value).toEqual([post.uniqueKey]);
+    expect(await h.state.updatedPostCard(post, false, (m) => toasts.push(m))).toBe(true);
+    expect(h.state.hiddenCardKeys.value).toEqual([]);
+    service.faults.inject('*', { kind: 'status', status: 500 }, 1);
+    expect(await h.state.updatedPostCard(post, true, (m) => toasts.push(m))).toBe(false);
+    expect(h.state.hiddenCardKeys.value).toEqual([]);
+    expect(toasts).toEqual(['일시적인 오류가 발생했습니다.\n잠시 후 다시 시도해 주세요.']);
+  });
+});

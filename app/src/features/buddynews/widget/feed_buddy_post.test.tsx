@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Post } from '../model/post.ts';
+import { FeedBuddyPost, splitBlockTitle } from './feed_buddy_post.tsx';
+
+describe('splitBlockTitle', () => {
+  it.each([
+    ['<b>새 이웃</b>의 글을 만나 보세요', '새 이웃', '의 글을 만나 보세요'],
+    ['이웃의 글을 만나 보세요', '', '이웃의 글을 만나 보세요'],
+    ['<b>하나</b> 그리고 <b>둘</b> 끝', '하나', ' 끝'],
+  ])('"%s" has the bold part "%s" and then "%s"', (title, bold, rest) => {
+    expect(splitBlockTitle(title)).toEqual({ bold, rest });
+  });
+});
+
+describe('FeedBuddyPost', () => {
+  it('stays when the service refuses to close it, and a second tap on the close icon tries again', async () => {
+    const answers = [false, true];
+    const onClose = vi.fn(async () => answers.shift()!);
+    const onClosed = vi.fn();
+    render(
+      <FeedBuddyPost
+        nickname="김블로거"
+        title="<b>새 이웃</b>을 찾아보세요"
+        posts={[Post.fromJson({ blogId: 'cat_diary', logNo: 1, title: '고양이 일기' })]}
+        onPostTap={() => undefined}
+        onClose={onClose}
+        onClosed={onClosed}
+        index={3}
+        loadTime={1}
+        onPostExposed={() => undefined}
+      />,
+    );
+    expect(screen.getByText('김블로거')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '닫기' })));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('[data-closing]')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '닫기' })));
+    expect(onClose).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1), { timeout: 2000 });
+  });
+});

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
+import { BuddyGroupCubit } from '../buddy_group_cubit.ts';
+import { engineFeedTileEnvironment, FeedTileEnvironmentContext, type FeedTileEnvironment } from '../feed_tile_environment.ts';
+import { FIXED_BUDDY_GROUPS } from '../model/buddy_group_new.ts';
+import { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
+import { FeedPostTile, type FeedPostTileProps } from './feed_post_tile.tsx';
+
+const POST = FeedPostCardDto.fromJson({
+  blogIdOrDomainId: 'hangang_walker',
+  blogNo: 20417,
+  nickname: '',
+  logNo: 223_500_000_001,
+  title: '퇴근길 한강 노을',
+  briefContents: '오늘은 짧게 기록만 남겨 둡니다.',
+  relationType: { name: 'NEIGHBOR', type: 2 },
+  products: [
+    { productId: 1, title: '수제 딸기잼 250g', price: 12900 },
+    { productId: 2, title: '블루베리잼', price: 9900 },
+    { productId: 3, title: '사과잼', price: 8900 },
+  ],
+}).copyWith({ isModalBuddyType: true });
+
+// Taps on one button closer than this are dropped as double taps.
+const AFTER_TAP_THROTTLE_MS = 750;
+
+function renderTile(props: Partial<FeedPostTileProps> = {}, groupId = '') {
+  const clicks: string[] = [];
+  const env: FeedTileEnvironment = {
+    ...engineFeedTileEnvironment,
+    click: (code) => void clicks.push(code),
+    hideSnackBar: () => undefined,
+    // The sheet answers at once with its first entry, the hiding.
+    openActions: async (actions) => actions[0]!.onTap(),
+  };
+  const group = new BuddyGroupCubit();
+  group.emitData([...FIXED_BUDDY_GROUPS]);
+  group.selectedGroupId = groupId;
+  const onHideChanged = props.onHideChanged ?? vi.fn(async () => true);
+  const tile = (isHidden: boolean) => (
+    <FeedTileEnvironmentContext.Provider value={env}>
+      <VordaBlocProvider value={group}>
+        <VordaBlocProvider value={new BuddyFeedCardCubit()}>
+          <FeedPostTile
+            post={POST}
+            isHidden={isHidden}
+            topSpacing={6}
+            loadTime={1}
+            thumbnailWidth={335}
+            onContentTap={() => undefined}
+            onMoreShown={() => undefined}
+            onMoreAction={() => undefined}
+            onThumbnailSwipe={() => undefined}
+            maxThumbnailCount={20}
+            alwaysShowMoreButton={false}
+            enableSwipeToEnd={false}
+            {...props}
+            onHideChanged={onHideChanged}
+          />
+        </VordaBlocProvider>
+      </VordaBlocProvider>
+    </FeedTileEnvironmentContext.Provider>
+  );
+  const view = render(tile(props.isHidden ?? false));
+  return { ...view, clicks, onHideChanged, rerenderHidden: (hidden: boolean) => view.rerender(tile(hidden)) };
+}
+
+const hideByMenu = () => act(async () => fireEvent.click(screen.getByRole('button', { name: '더보기' })));
+
+describe('FeedPostTile', () => {
+  it('shows the blog id for an empty nickname, the first product and the product count', () => {
+    renderTile();
+    expect(screen.getByText('hangang_walker')).toBeTruthy();
+    expect(screen.getByText('수제 딸기잼 250g')).toBeTruthy();
+    expect(screen.getByText('12,900원')).toBeTruthy();
+    expect(screen.getByText('상품 3개')).toBeTruthy();
+  });
+
+  it('cross-fades into the hidden panel once the service hid the post, and "취소" brings it back', async () => {
+    const { onHideChanged, clicks } = renderTile();
+    await hideByMenu();
+    expect(onHideChanged).toHaveBeenCalledWith(true);
+    await waitFor(() => expect(document.querySelector('[data-post-state="hidden"]')).not.toBeNull(), { timeout: 2000 });
+    expect(screen.getByText('이 글은 숨김 처리되었습니다.')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '취소' })));
+    expect(onHideChanged).toHaveBeenLastCalledWith(false);
+    await waitFor(() => expect(document.querySelector('[data-post-state="none"]')).not.toBeNull());
+    expect(clicks).toEqual(['fed.bpset', 'fed.bpsetclz', 'fed.bphdcnl']);
+  });
+
+  it('stays as it was when the hide request fails, and keeps the panel when the undo fails', async () => {
+    const answers = [false, true, false];
+    const onHideChanged = vi.fn(async () => answers.shift()!);
+    renderTile({ onHideChanged });
+    await hideByMenu();
+    expect(document.querySelector('[data-post-state="none"]')).not.toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, AFTER_TAP_THROTTLE_MS)));
+    await hideByMenu();
+    await waitFor(() => expect(document.querySelector('[data-post-state="hidden"]')).not.toBeNull(), { timeout: 2000 });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '취소' })));
+    expect(document.querySelector('[data-post-state="hidden"]')).not.toBeNull();
+  });
+
+  it('in a named group the hidden panel has no "취소"', () => {
+    renderTile({ isHidden: true }, '12');
+    expect(screen.getByText('이 글은 숨김 처리되었습니다.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '취소' })).toBeNull();
+  });
+
+  it('follows a new answer of the screen at once', () => {
+    const { rerenderHidden } = renderTile();
+    rerenderHidden(true);
+    expect(document.querySelector('[data-post-state="hidden"]')).not.toBeNull();
+    rerenderHidden(false);
+    expect(document.querySelector('[data-post-state="none"]')).not.toBeNull();
+  });
+});
