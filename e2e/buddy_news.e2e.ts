@@ -12,11 +12,12 @@ const EMPTY_PAGE = JSON.stringify({ isSuccess: true, result: { cardList: [] } })
 /** Taps the current tab again: the feed scrolls to its top and reloads. */
 async function reloadByTab(page: Page) {
   const before = await feedRequests(page);
-  // A tab drops a second tap within 700 ms by design, so tap until the feed has asked again.
+  // A tab drops a second tap within 700 ms by design: tap again only when the feed has not asked
+  // again well after the first one, so that one step never reloads twice.
   await expect(async () => {
     await homeTab(page).click();
-    expect(await feedRequests(page)).toBeGreaterThan(before);
-  }).toPass();
+    await expect.poll(() => feedRequests(page), { timeout: 1500 }).toBeGreaterThan(before);
+  }).toPass({ intervals: [800] });
 }
 
 async function scrollToEnd(page: Page) {
@@ -161,4 +162,18 @@ test('on wide screens the feed is a masonry grid of two and then three columns',
       .toBe(columns);
     await page.screenshot({ path: screenshotPath(`buddy_news_grid_${width}`) });
   }
+});
+
+test('the title opens the group chooser, and choosing a group shows its feed under its name', async ({ page }) => {
+  await openHome(page);
+  const engine = engineFrame(page);
+  const feed = feedOf(page);
+  await expect(feed.getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });
+  await feed.getByRole('button', { name: '이웃새글' }).click();
+  await expect(engine.getByText('피드 선택')).toBeVisible();
+  await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('buddy_news_group_chooser') });
+  await engine.getByRole('button', { name: '친구' }).click();
+  await expect(feed.getByRole('heading', { name: '친구' })).toBeVisible();
+  await expect(feed.getByTestId('feed-post').first()).toContainText('(1)');
+  await expect(feed.getByTestId('feed-card-stand-in')).toHaveCount(0);
 });

@@ -4,6 +4,7 @@ import { SimHost, testApiOf, type SimHostTestApi } from './sim_host.ts';
 import { serveDevicePlatform } from './device_platform_host.ts';
 import { registerPlatformInfo } from './platform_info.ts';
 import { startStandInWorker } from 'sim_service/browser_worker';
+import { applyFeedScenarioQuery } from 'sim_service/feed_scenario';
 import { applyLaunchScenarioQuery } from 'sim_service/launch_scenario';
 import { pendingLaunchHost } from './pending_launch_host.ts';
 
@@ -20,6 +21,8 @@ pendingLaunchHost.serve(host.registry);
 // `?launch=noBlog`, `?launch=accountError` and the other account faults set how the stand-in
 // answers the first launch.
 applyLaunchScenarioQuery(location.search);
+// `?feed=long` serves a neighbour feed of 1,000 posts.
+applyFeedScenarioQuery(location.search);
 window.simHost = testApiOf(host);
 // The stand-in's worker must intercept before the engine frame exists, so that every request of
 // the engine, to any host, reaches it.

@@ -178,7 +178,7 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engi
   return (
     <FeedTileEnvironmentContext.Provider value={tileEnv}>
       <section
-        aria-labelledby={TITLE_ID}
+        aria-label="이웃새글"
         data-testid="buddy-news"
         style={{ position: 'relative', height: '100%', overflow: 'hidden', background: grid ? '#F5F6F7' : '#fff', isolation: 'isolate' }}
       >

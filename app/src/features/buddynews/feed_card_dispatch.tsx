@@ -21,6 +21,7 @@ import { FeedTodayHistoryDto } from './model/feed_today_history_dto.ts';
 import type { ContentLineage } from './model/content_lineage.ts';
 import { FeedBuddyPost } from './widget/feed_buddy_post.tsx';
 import { FeedCardStandIn, noticeText } from './widget/feed_card_stand_in.tsx';
+import { FeedPostGridTile } from './widget/feed_post_grid_tile.tsx';
 import { postTopSpacing } from './widget/feed_post_tile_rules.ts';
 import { FeedPostTile } from './widget/feed_post_tile.tsx';
 
@@ -73,8 +74,41 @@ export function FeedCard(props: FeedCardProps) {
     if (card.keywords.length <= 3) return <div data-empty-card="" />;
     return <FeedCardStandIn kind="keywords" text={card.keywords.slice(0, 6).map((k) => `#${k.keyword}`).join('  ')} />;
   }
-  if (card instanceof FeedAgeRecommendDto) return <FeedCardStandIn kind="age" text="또래들이 많이 본 글" />;
-  if (card instanceof FeedHotTopicDto) return <FeedCardStandIn kind="hotTopic" text={card.hotTopicKeyword} />;
+  if (card instanceof FeedAgeRecommendDto) {
+    return (
+      <FeedCardStandIn kind="age" text="또래들이 많이 본 글">
+        <FeedPostGridTile
+          posts={card.postList}
+          loadTime={loadTime}
+          onTap={(i) => {
+            const post = card.postList[i]!;
+            dispatch.env.openEndPageWithLogNo(post.blogId, String(post.logNo));
+            logger.contentsEvent({ ...fromLineage(post.contentLineage, index, i), isClick: true });
+          }}
+          onExposed={(post, i) => logger.contentsEvent({ ...fromLineage(post.contentLineage, index, i), isClick: false })}
+        />
+      </FeedCardStandIn>
+    );
+  }
+  if (card instanceof FeedHotTopicDto) {
+    const lineage = card.contentLineage;
+    return (
+      <FeedCardStandIn kind="hotTopic" text={card.hotTopicKeyword}>
+        <FeedPostGridTile
+          posts={card.items}
+          loadTime={loadTime}
+          onTap={(i) => {
+            const post = card.items[i]!;
+            dispatch.env.openEndPageWithLogNo(post.blogId, String(post.logNo));
+            logger.contentsEvent({ ...fromLineage(lineage, index, i), isClick: true });
+          }}
+          onExposed={(_post, i) =>
+            logger.contentsEvent({ ...fromLineage(lineage, index, i), isClick: false, exposedKey: `${loadTime}_${lineage.contentId}_${i}` })
+          }
+        />
+      </FeedCardStandIn>
+    );
+  }
   if (card instanceof FeedTodayHistoryDto) return wrap(<FeedCardStandIn kind="todayHistory" text="지난 오늘의 글을 다시 만나 보세요." />, blockExposure(card.contentLineage));
   if (card instanceof FeedBannerDto) return wrap(<FeedCardStandIn kind="banner" text={card.altText} />, blockExposure(card.contentLineage));
   if (card instanceof FeedPostHotTopicDto) return wrap(<FeedCardStandIn kind="postHotTopic" text={`${card.nickname}님의 글이 인기글이 되었어요.`} />, blockExposure(card.contentLineage));

@@ -252,3 +252,17 @@ export function seedBuddyAddRefusals(): Map<string, string> {
     ['blocked_writer', 'BU009'],
   ]);
 }
+
+/** A feed of `total` neighbour posts in pages of `pageSize`, then the empty end page. */
+export function seedLongBuddyFeedPages(total: number, pageSize = 20): Map<string, BuddyFeedPage> {
+  const pages = new Map<string, BuddyFeedPage>();
+  const pageCount = Math.ceil(total / pageSize);
+  for (let page = 0; page < pageCount; page++) {
+    const count = Math.min(pageSize, total - page * pageSize);
+    const cardList = Array.from({ length: count }, (_, i) => generatedBuddyPost(page * pageSize + i));
+    const next = page + 1 < pageCount ? `long${page + 1}` : BUDDY_FEED_END_CURSOR;
+    pages.set(page === 0 ? '' : `long${page}`, { cardList, pagingParam: next });
+  }
+  pages.set(BUDDY_FEED_END_CURSOR, { cardList: [], pagingParam: BUDDY_FEED_END_CURSOR });
+  return pages;
+}

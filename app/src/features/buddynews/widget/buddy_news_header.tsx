@@ -13,7 +13,7 @@ export interface BuddyNewsHeaderProps {
 export function BuddyNewsHeader({ groupName, hasBuddy, onTap, titleId }: BuddyNewsHeaderProps) {
   const isAll = groupName === '전체';
   return (
-    <h1 id={titleId} style={{ margin: 0, display: 'flex', minWidth: 0 }}>
+    <h1 id={titleId} aria-label={isAll ? '이웃새글' : groupName} style={{ margin: 0, display: 'flex', minWidth: 0 }}>
       <TKitTapDetector as="span" onTap={onTap}>
         <button
           type="button"
@@ -37,7 +37,7 @@ export function BuddyNewsHeader({ groupName, hasBuddy, onTap, titleId }: BuddyNe
             </span>
           )}
           {hasBuddy ? (
-            <span style={{ marginLeft: 8, display: 'inline-flex' }} aria-hidden="true">
+            <span data-dropdown="" style={{ marginLeft: 8, display: 'inline-flex' }} aria-hidden="true">
               <BGImage source="assets/svg/symbols/topNavigationEtcDropdown.svg" width={16} height={16} />
             </span>
           ) : null}
