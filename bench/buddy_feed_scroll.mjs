@@ -7,8 +7,8 @@ import { buildApp, servePreview } from './support/preview_build.mjs';
 
 const CPU_SLOWDOWN = 4;
 const FRAME_60HZ_MS = 1000 / 60;
-// About a quick flick's speed at 60 frames a second.
-const STEP_PX = 120;
+// A fast fling: about two cards a frame.
+const STEP_PX = Number(process.env.FEED_BENCH_STEP ?? 400);
 const RUNS = Number(process.env.FEED_BENCH_RUNS ?? 1);
 const PORT = 4980 + (process.pid % 9);
 const OUT_DIR = `dist-bench/feed-${PORT}`;
@@ -33,6 +33,7 @@ async function oneRun(browser, url) {
   const frame = await (await page.waitForSelector('iframe[name="engine-primary"]', { timeout: 60_000 })).contentFrame();
   await frame.waitForSelector(`${LIST} [data-testid="feed-post"]`, { timeout: 60_000 });
   const heapFirstPage = await heapMb(cdp);
+  const started = Date.now();
   // Load every page first, so that the timed pass measures scrolling, not the stand-in.
   await frame.waitForFunction(
     (list) => {
@@ -44,7 +45,8 @@ async function oneRun(browser, url) {
     LIST,
     { polling: 150, timeout: 240_000 },
   );
-  const cards = await frame.evaluate(() => document.querySelectorAll('[data-log-no]').length);
+  const cards = await frame.evaluate((list) => document.querySelector(list).scrollHeight, LIST);
+  console.log(`  every page loaded in ${((Date.now() - started) / 1000).toFixed(0)} s, ${cards} px tall`);
   await frame.evaluate((list) => (document.querySelector(list).scrollTop = 0), LIST);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const result = await frame.evaluate(
@@ -88,8 +90,7 @@ try {
     const run = await oneRun(browser, url);
     all.push(...run.frames);
     console.log(
-      `  run ${i + 1}: ${run.frames.length} frames over ${run.height} px, at most ${run.most} cards in the page ` +
-        `(${run.cards} after loading all pages)`,
+      `  run ${i + 1}: ${run.frames.length} frames over ${run.height} px, at most ${run.most} cards in the page at once`,
     );
     console.log(
       `  JS heap after the first page ${run.heapFirstPage.toFixed(1)} MB, after the scroll ${run.heapAfterScroll.toFixed(1)} MB ` +

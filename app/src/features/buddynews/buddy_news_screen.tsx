@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { BuddyLoadMoreErrorState, BuddyNoMoreState } from './buddy_feed_card_states.ts';
 import { EmptyState, ErrorState, IdleState, LoadMoreState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -229,6 +229,18 @@ function BuddyNewsFeed({
   const bannerCubit = useVordaBloc(BuddyFloatingBannerCubit);
   const state = useVordaState(BuddyFeedCardCubit);
   const size = useWindowSize();
+  // One object for the screen, so that scrolling, which rebuilds the visible rows, leaves their cards alone.
+  const dispatch: FeedDispatch = useMemo(() => ({
+    feedCubit,
+    screen,
+    logger,
+    env,
+    ab316: AbTest316Extension.fromTests(abTests),
+    onSecondPostVisibility: (fraction: number) => {
+      bannerCubit.isSecondPostHidden = fraction <= 0;
+      bannerCubit.updateChallengeFloatingBannerState(isScrollable(scrollRef), fraction <= 0);
+    },
+  }), [feedCubit, screen, logger, env, abTests, bannerCubit, scrollRef]);
   if (state instanceof ErrorState) {
     return (
       <div style={{ paddingTop: BLURRED_APP_BAR_HEIGHT, height: '100%', boxSizing: 'border-box' }}>
@@ -254,40 +266,19 @@ function BuddyNewsFeed({
           ? BuddyNewsFooterType.scrollToTop
           : BuddyNewsFooterType.none;
   const side = paddingForNewFeedLayout(size, 20);
-  const dispatch: FeedDispatch = {
-    feedCubit,
-    screen,
-    logger,
-    env,
-    ab316: AbTest316Extension.fromTests(abTests),
-    onSecondPostVisibility: (fraction) => {
-      bannerCubit.isSecondPostHidden = fraction <= 0;
-      bannerCubit.updateChallengeFloatingBannerState(isScrollable(scrollRef), fraction <= 0);
-    },
-  };
-  const item = (index: number) => {
-    const card = cards[index]!;
-    const tile = (
-      <FeedCard
-        dispatch={dispatch}
-        card={card}
-        index={index}
-        isFirstPost={card === firstPost}
-        itemWidth={itemWidth}
-        isSecondPost={card === secondPost}
-        viewerName={viewerName}
-      />
-    );
-    if (grid) return tile;
-    return (
-      <div>
-        {showsDivider(cards, index, firstPost) ? (
-          <FeedListDivider screen={screen} keys={[card.uniqueKey, cards[index - 1]!.uniqueKey]} />
-        ) : null}
-        {tile}
-      </div>
-    );
-  };
+
+  const item = (index: number) => (
+    <FeedListItem
+      dispatch={dispatch}
+      cards={cards}
+      index={index}
+      grid={grid}
+      firstPost={firstPost}
+      secondPost={secondPost}
+      itemWidth={itemWidth}
+      viewerName={viewerName}
+    />
+  );
   return (
     <BGSmartRefresherScrollView
       label="이웃새글"
@@ -331,6 +322,42 @@ function BuddyNewsFeed({
     </BGSmartRefresherScrollView>
   );
 }
+
+interface FeedListItemProps {
+  readonly dispatch: FeedDispatch;
+  readonly cards: readonly FeedCardDto[];
+  readonly index: number;
+  readonly grid: boolean;
+  readonly firstPost: FeedCardDto | undefined;
+  readonly secondPost: FeedCardDto | undefined;
+  readonly itemWidth: number;
+  readonly viewerName: string;
+}
+
+/** One row of the list (a line above it, where one goes, and the card) or one cell of the grid. */
+const FeedListItem = memo(function FeedListItem({ dispatch, cards, index, grid, firstPost, secondPost, itemWidth, viewerName }: FeedListItemProps) {
+  const card = cards[index]!;
+  const tile = (
+    <FeedCard
+      dispatch={dispatch}
+      card={card}
+      index={index}
+      isFirstPost={card === firstPost}
+      itemWidth={itemWidth}
+      isSecondPost={card === secondPost}
+      viewerName={viewerName}
+    />
+  );
+  if (grid) return tile;
+  return (
+    <div>
+      {showsDivider(cards, index, firstPost) ? (
+        <FeedListDivider screen={dispatch.screen} keys={[card.uniqueKey, cards[index - 1]!.uniqueKey]} />
+      ) : null}
+      {tile}
+    </div>
+  );
+});
 
 function estimateCardHeight(card: FeedCardDto | undefined, width: number, grid: boolean): number {
   if (!(card instanceof FeedPostCardDto)) return 120;
