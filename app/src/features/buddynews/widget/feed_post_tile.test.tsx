@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
 import { BuddyGroupCubit } from '../buddy_group_cubit.ts';
@@ -22,9 +22,6 @@ const POST = FeedPostCardDto.fromJson({
     { productId: 3, title: '사과잼', price: 8900 },
   ],
 }).copyWith({ isModalBuddyType: true });
-
-// Taps on one button closer than this are dropped as double taps.
-const AFTER_TAP_THROTTLE_MS = 750;
 
 function renderTile(props: Partial<FeedPostTileProps> = {}, groupId = '') {
   const clicks: string[] = [];
@@ -68,6 +65,12 @@ function renderTile(props: Partial<FeedPostTileProps> = {}, groupId = '') {
 }
 
 const hideByMenu = () => act(async () => fireEvent.click(screen.getByRole('button', { name: '더보기' })));
+// Past the cross-fade (200 + 500 ms) and the 700 ms in which a button drops a second tap.
+const afterTransition = () => act(() => vi.advanceTimersByTimeAsync(800));
+const state = () => document.querySelector('[data-post-state]')?.getAttribute('data-post-state');
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 describe('FeedPostTile', () => {
   it('shows the blog id for an empty nickname, the first product and the product count', () => {
@@ -82,11 +85,13 @@ describe('FeedPostTile', () => {
     const { onHideChanged, clicks } = renderTile();
     await hideByMenu();
     expect(onHideChanged).toHaveBeenCalledWith(true);
-    await waitFor(() => expect(document.querySelector('[data-post-state="hidden"]')).not.toBeNull(), { timeout: 2000 });
+    expect(state()).toBe('hiding');
+    await afterTransition();
+    expect(state()).toBe('hidden');
     expect(screen.getByText('이 글은 숨김 처리되었습니다.')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '취소' })));
     expect(onHideChanged).toHaveBeenLastCalledWith(false);
-    await waitFor(() => expect(document.querySelector('[data-post-state="none"]')).not.toBeNull());
+    expect(state()).toBe('none');
     expect(clicks).toEqual(['fed.bpset', 'fed.bpsetclz', 'fed.bphdcnl']);
   });
 
@@ -95,12 +100,14 @@ describe('FeedPostTile', () => {
     const onHideChanged = vi.fn(async () => answers.shift()!);
     renderTile({ onHideChanged });
     await hideByMenu();
-    expect(document.querySelector('[data-post-state="none"]')).not.toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, AFTER_TAP_THROTTLE_MS)));
+    expect(state()).toBe('none');
+    await afterTransition();
     await hideByMenu();
-    await waitFor(() => expect(document.querySelector('[data-post-state="hidden"]')).not.toBeNull(), { timeout: 2000 });
+    await afterTransition();
+    expect(state()).toBe('hidden');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '취소' })));
-    expect(document.querySelector('[data-post-state="hidden"]')).not.toBeNull();
+    expect(onHideChanged).toHaveBeenCalledTimes(3);
+    expect(state()).toBe('hidden');
   });
 
   it('in a named group the hidden panel has no "취소"', () => {
