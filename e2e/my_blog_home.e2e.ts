@@ -1,24 +1,11 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { selectMyBlogTab } from './support/my_blog.ts';
 
 const LIST = '[role="list"][aria-label="블로그 홈"]';
 
 function engineOf(page: Page): Frame {
   return page.frame({ name: 'engine-primary' })!;
-}
-
-/** Opens the home, lets `prepare` set up the stand-in, then selects the my-blog tab. */
-async function selectMyBlogTab(page: Page, prepare: () => Promise<unknown> = async () => undefined) {
-  await openHome(page);
-  await prepare();
-  const engine = engineFrame(page);
-  const tab = engine.getByRole('navigation').getByRole('button', { name: '내 블로그', exact: true });
-  // A tab drops a second tap within 700 ms by design, so this taps until the tab is selected.
-  await expect(async () => {
-    await tab.click();
-    await expect(tab).toHaveAttribute('aria-pressed', 'true', { timeout: 400 });
-  }).toPass();
-  return engine;
 }
 
 /** The own blog home in the my-blog tab, once its first refresh is over. */

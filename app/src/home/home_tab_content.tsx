@@ -53,6 +53,7 @@ export function HomeTabContent({ index, isRoot }: { index: number; isRoot: boole
           category={params.category}
           initialPostListType={MyBlogPostListType.fromWireName(params.initialPostListType)}
           relation={homeTabRelation(buddyInfo, BGLoginService.instance.blogIdOrUserId)}
+          onTabBarVisibleChange={(visible) => (visible ? controller?.show() : controller?.hide())}
         />
       );
     }

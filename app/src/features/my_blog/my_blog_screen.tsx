@@ -8,7 +8,7 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { alert } from '@/common/widget/alert/bg_alert';
+import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { globalPop } from '@/common/widget/global_pop';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
@@ -25,6 +25,7 @@ import type { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
 import { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_notifier.ts';
 import { ALL_POSTS_CATEGORY } from './my_blog_category_choice.ts';
 import { MyBlogContentsList, MyBlogContentsLnbTabBar } from './my_blog_contents_list.tsx';
+import { MyBlogEditFlow } from './my_blog_edit_flow.ts';
 import { useMyBlogNotifier } from './my_blog_notifier_hook.ts';
 import { MyBlogScreenContext, useMyBlogScreen, type MyBlogScreenScope } from './my_blog_screen_context.ts';
 import { MyBlogScreenState } from './my_blog_screen_state.ts';
@@ -51,6 +52,8 @@ export interface MyBlogScreenProps {
   readonly relation?: BuddyRelationState;
   /** Loads the blog's data when shown; off where only the frame is wanted. */
   readonly loadsData?: boolean;
+  /** Shows or hides the home's tab bar (hidden while the owner edits). */
+  readonly onTabBarVisibleChange?: (visible: boolean) => void;
 }
 
 // A pull shows the indicator at least this long, however fast the reload is.
@@ -81,8 +84,11 @@ export function MyBlogScreen({
   initialPostListType,
   relation,
   loadsData = true,
+  onTabBarVisibleChange,
 }: MyBlogScreenProps) {
   const navigator = useNavigator();
+  const tabBarRef = useRef(onTabBarVisibleChange);
+  tabBarRef.current = onTabBarVisibleChange;
   const relationRef = useRef(relation);
   relationRef.current = relation;
   // Another blog is another page; the other values only start it, as a blog number that comes
@@ -114,9 +120,29 @@ export function MyBlogScreen({
       clickLog,
       fetchSocialCounts,
     });
+    const editFlow = new MyBlogEditFlow(state, scrolling, {
+      showError: async (exception) => {
+        requestAnimationFrame(() => void scrolling.scrollToSection(exception.section));
+        await alert(navigator, exception.message);
+      },
+      confirmLeave: async (message) => {
+        let leave = false;
+        await confirm(navigator, message, (ok) => (leave = ok), {
+          cancelButtonTitle: '아니오',
+          okButtonTitle: '나가기',
+          isDestructive: true,
+        });
+        return leave;
+      },
+      setTabBarVisible: (visible) => tabBarRef.current?.(visible),
+      hideKeyboard,
+      clickLog,
+      globalPop: (options) => globalPop(options),
+    });
+    // Only the owner edits: the mode switch is reached from the bus and links as well.
     const toggleMode = () => {
-      if (state.editModeNotifier.value) state.editModeNotifier.changedViewMode();
-      else if (state.info.isMe) state.editModeNotifier.changedEditMode(scrolling.offset);
+      if (state.editModeNotifier.value) void editFlow.onCancel();
+      else if (state.info.isMe) editFlow.changeEditMode();
     };
     const loadFailedNotifier = new MyBlogValueNotifier(false);
     // A load that fails before the layout has come would leave a blank page: it shows the error
@@ -139,11 +165,12 @@ export function MyBlogScreen({
       clickLog,
       fetchSocialCounts,
       toggleMode,
+      editFlow,
       loadFailedNotifier,
       reload,
       start,
     };
-  }, [state, scrollElement, isHome]);
+  }, [state, scrollElement, isHome, navigator]);
 
   useEffect(() => {
     const { scrolling } = scope;
@@ -157,8 +184,10 @@ export function MyBlogScreen({
       scrollToSection: (section) => void scrolling.scrollToSection(section),
       scrollToTop: () => void scrolling.scrollToTop(),
       isAtTop: () => scrolling.offset <= 0,
-      changeEditMode: () => scope.toggleMode(),
-      onCancel: async () => leaveEditMode(),
+      changeEditMode: () => {
+        if (state.info.isMe) scope.editFlow.changeEditMode();
+      },
+      onCancel: () => scope.editFlow.onCancel(),
       showAgeRecommendConfirmPopup: async () => undefined,
       jumpTo: (offset) => scrolling.jumpTo(offset),
     });
@@ -167,6 +196,7 @@ export function MyBlogScreen({
     return () => {
       scrolling.isMounted = false;
       unsubscribe();
+      if (state.editModeNotifier.value) tabBarRef.current?.(true);
       leaveEditMode();
       state.dispose();
     };
@@ -233,6 +263,7 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
           />
         </BGSmartRefresherScrollView>
         {!isEditing && <AppBarSlot />}
+        {isEditing && <UploadVeil />}
       </div>
     </TKitTapDetector>
   );
@@ -243,21 +274,56 @@ function hideKeyboard() {
   if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
 }
 
-/** The title bar while the owner edits; saving the edits comes with the edit mode's confirm. */
+/** The title bar while the owner edits: "취소" and "적용", both resting while a confirm runs. */
 function EditAppBar() {
-  const { state } = useMyBlogScreen();
+  const { state, editFlow, clickLog } = useMyBlogScreen();
+  const isUploading = useMyBlogNotifier(state.isUploadingNotifier).value;
+  const isSelectingImage = useMyBlogNotifier(state.selectImageNotifier).value;
+  const enabled = !isUploading && !isSelectingImage;
+  const confirmEdits = async () => {
+    state.isUploadingNotifier.value = true;
+    try {
+      await editFlow.onConfirm();
+    } finally {
+      state.isUploadingNotifier.value = false;
+    }
+  };
   return (
     <div className={styles.editBar} style={{ height: appBarBottom(statusBarInset()) }}>
-      <TKitTapDetector onTap={() => state.editModeNotifier.changedViewMode()} className={styles.editButton}>
-        <button type="button" className={styles.textButton}>
-          취소
-        </button>
-      </TKitTapDetector>
+      <button
+        type="button"
+        className={styles.textButton}
+        disabled={!enabled}
+        onClick={() => {
+          clickLog('ehe.editcancel');
+          void editFlow.onCancel();
+        }}
+      >
+        취소
+      </button>
       <span className={styles.editTitle}>홈편집</span>
-      <button type="button" className={styles.textButton} disabled>
+      <button
+        type="button"
+        className={styles.textButton}
+        disabled={!enabled}
+        onClick={() => void confirmEdits().catch(() => undefined)}
+      >
         적용
       </button>
     </div>
+  );
+}
+
+/** While a confirm runs, a white veil over the page takes every touch. */
+function UploadVeil() {
+  const { state } = useMyBlogScreen();
+  const isUploading = useMyBlogNotifier(state.isUploadingNotifier).value;
+  return (
+    <div
+      className={styles.uploadVeil}
+      data-testid="my-blog-upload-veil"
+      style={{ opacity: isUploading ? 0.5 : 0, pointerEvents: isUploading ? 'auto' : 'none' }}
+    />
   );
 }
 

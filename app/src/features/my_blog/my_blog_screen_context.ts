@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { MyBlogEditFlow } from './my_blog_edit_flow.ts';
 import type { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_notifier.ts';
 import type { MyBlogScreenState } from './my_blog_screen_state.ts';
 import type { MyBlogScrolling } from './my_blog_scrolling.ts';
@@ -14,6 +15,7 @@ export interface MyBlogScreenScope {
   readonly clickLog: (code: string) => void;
   readonly fetchSocialCounts: (options?: { forceRefresh?: boolean }) => void;
   readonly toggleMode: () => void;
+  readonly editFlow: MyBlogEditFlow;
   /** The page's load failed before its layout came (a failed access check, say). */
   readonly loadFailedNotifier: MyBlogValueNotifier<boolean>;
   /** Loads the page again (a pull, a retry after such a failure). */

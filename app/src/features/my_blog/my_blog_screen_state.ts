@@ -258,7 +258,8 @@ export class MyBlogScreenState {
   readonly reputationListNotifier: MyBlogReputationListNotifier;
   readonly socialCountCache: PostSocialCountCache;
 
-  private readonly isEditMode: boolean;
+  /** The page was opened only for editing: leaving edit mode closes it. */
+  readonly isEditMode: boolean;
   private readonly ownId: (() => string) | undefined;
   private readonly processorCount: () => number;
   private readonly relation: () => BuddyRelationState;

@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
 import { MyBlogSectionType } from './model/my_blog_section.ts';
-import { MyBlogScreenState } from './my_blog_screen_state.ts';
 import { LOAD_MORE_ERROR_TOAST, MyBlogScrolling } from './my_blog_scrolling.ts';
-import { fakeMyBlogHomeSource } from './testing/fake_my_blog_home_source.ts';
-
-const OWNER = 'bloggerkim';
+import { type fakeMyBlogHomeSource, loadedMyBlogState } from './testing/fake_my_blog_home_source.ts';
 
 /** A scroll view whose content is `height` high in a 800-pixel window. */
 function scroller(height: number): HTMLElement {
@@ -17,16 +14,7 @@ function scroller(height: number): HTMLElement {
 }
 
 async function loadedPage(posts = 45) {
-  const fake = fakeMyBlogHomeSource({ posts, clips: 30 });
-  const state = new MyBlogScreenState({
-    blogId: OWNER,
-    blogNo: '12',
-    source: fake.source,
-    processorCount: () => 6,
-    ownId: () => OWNER,
-    isRestricted: async () => false,
-  });
-  await state.refresh({ isInit: true });
+  const { state, fake } = await loadedMyBlogState({ posts, clips: 30 });
   const el = scroller(10_000);
   const toast = vi.fn();
   const clickLog = vi.fn();

@@ -35,7 +35,7 @@ export class MyBlogScrolling {
     private readonly deps: MyBlogScrollingDeps,
   ) {}
 
-  private get element(): HTMLElement | null {
+  get element(): HTMLElement | null {
     const el = this.deps.scrollElement();
     return el?.isConnected ? el : null;
   }

@@ -29,6 +29,7 @@ import {
   type MyMaterialHomeSetting,
 } from '@/features/writing_material/model/my_material_home_setting_view';
 import type { MyBlogHomeSource } from '../my_blog_bloc/my_blog_home_source.ts';
+import { MyBlogScreenState } from '../my_blog_screen_state.ts';
 import type { WritingMaterialSource } from '../my_blog_bloc/my_blog_writing_material_notifiers.ts';
 
 export interface FakeBlog {
@@ -220,4 +221,19 @@ export function fakeMyBlogHomeSource(blog: Partial<FakeBlog> = {}) {
     ),
   } satisfies WritingMaterialSource;
   return { source, materialSource, counter, state };
+}
+
+/** The owner's blog home state over a fake source, after its first load. */
+export async function loadedMyBlogState(blog: Partial<FakeBlog> = {}) {
+  const fake = fakeMyBlogHomeSource(blog);
+  const state = new MyBlogScreenState({
+    blogId: 'bloggerkim',
+    blogNo: '12',
+    source: fake.source,
+    processorCount: () => 6,
+    ownId: () => 'bloggerkim',
+    isRestricted: async () => false,
+  });
+  await state.refresh({ isInit: true });
+  return { state, fake };
 }

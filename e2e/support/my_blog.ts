@@ -1,0 +1,19 @@
+import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { engineFrame, openHome } from './host.ts';
+
+/** Opens the home, lets `prepare` set up the stand-in, then selects the my-blog tab. */
+export async function selectMyBlogTab(
+  page: Page,
+  prepare: () => Promise<unknown> = async () => undefined,
+): Promise<FrameLocator> {
+  await openHome(page);
+  await prepare();
+  const engine = engineFrame(page);
+  const tab = engine.getByRole('navigation').getByRole('button', { name: '내 블로그', exact: true });
+  // A tab drops a second tap within 700 ms by design, so this taps until the tab is selected.
+  await expect(async () => {
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-pressed', 'true', { timeout: 400 });
+  }).toPass();
+  return engine;
+}
