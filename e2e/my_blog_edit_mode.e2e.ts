@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { hostMessages, screenshotPath } from './support/host.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 
@@ -65,3 +65,74 @@ test('a refused later save re-sends the earlier ones, tells why and stays in edi
     .poll(() => savesSent(page))
     .toEqual(['myBlogCoverUpdate', 'myMaterialHomeSettingsUpdate', 'myBlogCoverUpdate']);
 });
+
+const reorderRows = (engine: FrameLocator) =>
+  engine.getByTestId('my-blog-reorder-row').evaluateAll((rows) => rows.map((row) => row.textContent?.trim()));
+
+test('the add panel puts a hidden block back and then has nothing left to add', async ({ page }) => {
+  const engine = await openEditMode(page);
+  await engine.getByRole('button', { name: '추가' }).click();
+  const panel = engine.getByTestId('my-blog-add-panel');
+  await expect(panel.getByText('추가할 블록을 선택하세요.')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('my_blog_add_panel') });
+  await panel.getByRole('button', { name: '글감' }).click();
+  await expect(engine.getByRole('dialog', { name: '블록 편집' })).toHaveCount(0);
+  const headers = engine.getByTestId('my-blog-section-header');
+  await expect(headers.getByText('글감', { exact: true })).toBeVisible();
+  // Added blocks go just before the post list: the writing materials come after the channels now.
+  await expect
+    .poll(() => headers.locator('strong').allTextContents())
+    .toEqual(['머멜', '공지', '소개', '수상내역', '인기글/대표글', '외부채널', '글감']);
+  await engine.getByRole('button', { name: '추가' }).click();
+  await expect(engine.getByTestId('my-blog-add-panel').getByText('추가할 블록이 없습니다.')).toBeVisible();
+});
+
+for (const way of ['mouse', 'touch', 'keyboard'] as const) {
+  test(`dragging the first block below the second by ${way} gives 2, 1`, async ({ page }) => {
+    const engine = await openEditMode(page);
+    await engine.getByRole('button', { name: '순서 바꾸기' }).click();
+    const panel = engine.getByTestId('my-blog-reorder-panel');
+    await expect(panel.getByTestId('my-blog-reorder-row').first()).toBeVisible();
+    expect((await reorderRows(engine)).slice(0, 2)).toEqual(['소개', '수상내역']);
+    const handle = panel.getByRole('button', { name: '소개 재정렬' });
+    if (way === 'mouse') {
+      const box = (await handle.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 30, { steps: 5 });
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 70, { steps: 5 });
+      await page.mouse.up();
+    } else if (way === 'touch') {
+      const box = (await handle.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+      await touch('touchStart', [{ x, y }]);
+      await touch('touchMove', [{ x, y: y + 10 }]);
+      // The drag has begun once the handle says it is pressed; only then does the row follow.
+      await expect(handle).toHaveAttribute('aria-pressed', 'true');
+      for (const dy of [30, 50, 70]) await touch('touchMove', [{ x, y: y + dy }]);
+      await touch('touchEnd', []);
+    } else {
+      await handle.focus();
+      await page.keyboard.press('Space');
+      // The drag has begun once the handle says it is pressed; only then do the arrows move it.
+      await expect(handle).toHaveAttribute('aria-pressed', 'true');
+      await page.keyboard.press('ArrowDown');
+      await expect(panel.getByTestId('my-blog-reorder-row').first()).toHaveAttribute('style', /translate/);
+      await page.keyboard.press('Space');
+    }
+    await expect
+      .poll(() => reorderRows(engine).then((rows) => rows.slice(0, 2)))
+      .toEqual(['수상내역', '소개']);
+    await page.screenshot({ path: screenshotPath(`my_blog_reorder_${way}`) });
+    // The page's working layout follows at once.
+    await panel.getByRole('button', { name: '닫기' }).click();
+    await expect
+      .poll(() => engine.getByTestId('my-blog-section-header').locator('strong').allTextContents())
+      .toEqual(['머멜', '공지', '수상내역', '소개', '인기글/대표글', '외부채널']);
+  });
+}

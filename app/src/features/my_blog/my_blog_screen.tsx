@@ -20,7 +20,11 @@ import { SettingCategoryExtension } from '@/features/setting/model/setting_categ
 import type { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
 import { MyBlogPostListType as ListType } from './model/my_blog_post_list_type.ts';
 import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
-import { MyBlogSectionType, type MyBlogSection } from './model/my_blog_section.ts';
+import {
+  MyBlogSectionType,
+  type MyBlogSection,
+  type MyBlogSectionEditType,
+} from './model/my_blog_section.ts';
 import type { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
 import { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_notifier.ts';
 import { ALL_POSTS_CATEGORY } from './my_blog_category_choice.ts';
@@ -34,6 +38,9 @@ import { MyBlogScrolling } from './my_blog_scrolling.ts';
 import { MyBlogCoverSection } from './section/my_blog_cover_section.tsx';
 import { MyBlogAppBar } from './widget/my_blog_app_bar.tsx';
 import { showMyBlogRestrictedDialog } from './widget/my_blog_restricted_dialog.tsx';
+import { MyBlogSectionEditBar } from './widget/my_blog_section_edit_bar.tsx';
+import { MyBlogSectionEditDialog } from './widget/my_blog_section_edit_dialog.tsx';
+import { MyBlogSectionEditHeader } from './widget/my_blog_section_edit_header.tsx';
 import { MyBlogLnbPersistentHeader } from './widget/my_blog_lnb_persistent_header.tsx';
 import styles from './my_blog_screen.module.css';
 
@@ -263,6 +270,7 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
           />
         </BGSmartRefresherScrollView>
         {!isEditing && <AppBarSlot />}
+        {isEditing && <SectionEditBarSlot />}
         {isEditing && <UploadVeil />}
       </div>
     </TKitTapDetector>
@@ -310,6 +318,45 @@ function EditAppBar() {
       >
         적용
       </button>
+    </div>
+  );
+}
+
+const ADD_CLICK_CODES = new Map<MyBlogSectionType, string>([
+  [MyBlogSectionType.introduce, 'ehe.bintro'],
+  [MyBlogSectionType.reputation, 'ehe.bawd'],
+  [MyBlogSectionType.popular, 'ehe.bpoplist'],
+  [MyBlogSectionType.externalChannel, 'ehe.boc'],
+  [MyBlogSectionType.material, 'ehe.mymtrl'],
+]);
+// The add panel closes over this long before the page moves to the added block.
+const ADD_SCROLL_DELAY_MS = 200;
+
+/** The edit bar at the bottom, which opens the add and reorder panels over the page. */
+function SectionEditBarSlot() {
+  const { state, scrolling, clickLog } = useMyBlogScreen();
+  const navigator = useNavigator();
+  const sectionList = state.sectionListNotifier;
+  const open = (initialEditType: MyBlogSectionEditType) =>
+    void MyBlogSectionEditDialog.show(navigator, {
+      sections: (sectionList.value ?? []).filter((section) => section.type.editable),
+      initialEditType,
+      onReorder: (order) => sectionList.reorder(order),
+      onAdd: (type) => {
+        const code = ADD_CLICK_CODES.get(type);
+        if (code) clickLog(code);
+        const section = (sectionList.value ?? []).find((candidate) => candidate.type === type);
+        if (!section) return;
+        sectionList.update(true, section.style, type, { shouldAppend: true });
+        setTimeout(
+          () => requestAnimationFrame(() => void scrolling.scrollToSection(type, { shouldHighlight: true })),
+          ADD_SCROLL_DELAY_MS,
+        );
+      },
+    });
+  return (
+    <div className={styles.editBarSlot}>
+      <MyBlogSectionEditBar onSelect={open} />
     </div>
   );
 }
@@ -398,6 +445,13 @@ function AppBarSlot() {
   );
 }
 
+// The blocks that wear the edit-mode header; the cover has its own form, the lists none.
+const HEADED_IN_EDIT_MODE = new Set(
+  MyBlogSectionType.values.filter(
+    (type) => type.editable || type === MyBlogSectionType.murmel || type === MyBlogSectionType.notice,
+  ),
+);
+
 /** One block of the layout: its anchor, its view while enabled, and the frame that flashes on it. */
 function SectionRow({ section }: { section: MyBlogSection }) {
   const scope = useMyBlogScreen();
@@ -414,9 +468,13 @@ function SectionRow({ section }: { section: MyBlogSection }) {
     [anchors, index, scrolling],
   );
   const highlighted = useMyBlogNotifier(state.highlightedSectionNotifier).value === section.type;
+  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
   return (
     <div className={styles.section} data-section={section.type.name}>
       {anchors && <div ref={anchorRef} className={styles.anchor} />}
+      {section.enable && isEditing && HEADED_IN_EDIT_MODE.has(section.type) && (
+        <MyBlogSectionEditHeader section={section} />
+      )}
       {section.enable && <SectionView section={section} />}
       <div
         className={highlighted ? `${styles.highlight} ${styles.highlightOn}` : styles.highlight}
