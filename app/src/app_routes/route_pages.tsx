@@ -37,6 +37,9 @@ const ImageViewerScreen = lazyPage(() =>
 const PublishOptionPage = lazyPage(() =>
   import('@/features/publish_option/publish_option_page').then((m) => m.PublishOptionPage),
 );
+const PublishDialogPopup = lazyPage(() =>
+  import('@/features/editor/publish_dialog/publish_dialog_popup').then((m) => m.PublishDialogPopup),
+);
 const SimpleAlertPopupPage = lazyPage(() => import('./dialog_pages.tsx').then((m) => m.SimpleAlertPopupPage));
 const ActionSheetPage = lazyPage(() => import('./dialog_pages.tsx').then((m) => m.ActionSheetPage));
 const BothBuddiesSettingPopupPage = lazyPage(() =>
@@ -124,6 +127,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
     <BothBuddiesSettingPopupPage title={text(v.title)} alertId={args.alertId ?? ''} />
   ),
   progress_3dot: () => <BGLoadingIndicator width={40} height={20} />,
+  publish_dialog_popup: (_args, v) => <PublishDialogPopup isTempSave={v.isTempSave === true} />,
   common_error: (_args, v) => <CommonErrorPage title={text(v.title)} message={text(v.message)} />,
 };
 

@@ -67,7 +67,11 @@ export function EditorHostScreen({ host, screen }: { host: SimHost; screen: Host
       {state.components.length > 0 && (
         <ul aria-label="구성 요소" className={own.components}>
           {state.components.map((component, index) => (
-            <li key={index}>{String(component.subtype ?? component['@ctype'])}</li>
+            <li key={index}>
+              {component['@ctype'] === 'image'
+                ? `사진 (${typeof component.resourceId === 'string' ? '올림' : '기기'})`
+                : String(component.subtype ?? component['@ctype'])}
+            </li>
           ))}
         </ul>
       )}
@@ -89,6 +93,20 @@ export function EditorHostScreen({ host, screen }: { host: SimHost; screen: Host
         </button>
         <button type="button" onClick={() => editor.closeByUser()}>
           닫기
+        </button>
+      </div>
+      <div className={styles.actions}>
+        <button type="button" onClick={() => editor.addImage(`사진${state.components.length + 1}.jpg`)}>
+          사진 추가
+        </button>
+        <button type="button" onClick={() => void editor.publish()}>
+          발행
+        </button>
+        <button type="button" onClick={() => void editor.tempSave()}>
+          임시저장
+        </button>
+        <button type="button" onClick={() => void editor.openDraftList()}>
+          임시저장 글
         </button>
       </div>
       <div className={styles.actions}>

@@ -86,6 +86,11 @@ export class NativeEditor {
   private readonly listeners = new Set<() => void>();
   /** When set, the next document load fails with this text (as a newer document version would). */
   loadDocumentError: string | null = null;
+  /** When set, the next upload fails for its images (the engine hears `editorOnUploadComponentsFailed`). */
+  failNextUpload = false;
+  /** Pause between two uploaded images, so the progress can be seen. */
+  uploadStepMs = 300;
+  private uploadCancelled = false;
 
   constructor(
     private readonly stack: HostScreenStack,
@@ -177,12 +182,82 @@ export class NativeEditor {
       });
     }
     on('editorUpdateTempSaveCount', ([count]) => (this.set({ tempSaveCount: Number(count) || 0 }), []));
-    on('editorClose', () => (this.close({ keepAutoSave: false }), []));
+    on('editorClose', (_args, context) => {
+      void this.fire('editorSendPublishDialogAction', ['finish', {}], context.engine).catch(() => undefined);
+      this.close({ keepAutoSave: false });
+      return [];
+    });
     on('editorOnConfirmCancel', () => (this.close({ keepAutoSave: false }), []));
+    on('editorPublishControllerPublish', ([isTempSave], context) => this.upload(isTempSave === true, context.engine));
+    on('editorPublishControllerCancel', () => {
+      this.uploadCancelled = true;
+      return [];
+    });
+    // the host closes the progress dialog once the engine has taken the final document
+    on('editorDismissRepublishAlert', (_args, context) => {
+      void this.fire('editorSendPublishDialogAction', ['finish', {}], context.engine).catch(() => undefined);
+      return [];
+    });
     on('editorOnConfirmTempSave', (_args, context) => {
       void this.fire('editorTempSaveStart', [true], context.engine).catch(() => undefined);
       return [];
     });
+  }
+
+  /** Adds a picture from the device, not uploaded yet. */
+  addImage(name: string): void {
+    const count = this.state.components.filter((c) => c['@ctype'] === 'image').length;
+    this.set({ components: [...this.state.components, { '@ctype': 'image', src: `local://${name}`, localId: `img_${count + 1}` }] });
+    this.autoSave();
+  }
+
+  /** The publish button of the editor. */
+  async publish(): Promise<void> {
+    const engine = this.state.engine;
+    if (engine) await this.fire('editorPublishStartIfValid', null, engine);
+  }
+
+  /** The temp-save button of the editor. */
+  async tempSave(): Promise<void> {
+    const engine = this.state.engine;
+    if (engine) await this.fire('editorTempSaveStart', [false], engine);
+  }
+
+  /** The draft-list button of the editor. */
+  async openDraftList(): Promise<void> {
+    const engine = this.state.engine;
+    if (engine) await this.fire('editorOpenTempSave', null, engine);
+  }
+
+  // Uploads the pictures not yet uploaded, one by one with progress, and answers the final document.
+  private async upload(isTempSave: boolean, engine: string): Promise<CodecValue[]> {
+    this.uploadCancelled = false;
+    const pending = this.state.components.filter((c) => c['@ctype'] === 'image' && typeof c.resourceId !== 'string');
+    const report = (action: string, params: Record<string, string> = {}) =>
+      this.fire('editorSendPublishDialogAction', [action, params], engine).catch(() => undefined);
+    if (this.failNextUpload && pending.length > 0) {
+      this.failNextUpload = false;
+      await this.fire('editorOnUploadComponentsFailed', [pending.map((c) => String(c.localId))], engine).catch(() => undefined);
+      throw new Error('upload failed');
+    }
+    const uploaded: string[] = [];
+    for (const [index, component] of pending.entries()) {
+      await new Promise((resolve) => setTimeout(resolve, this.uploadStepMs));
+      if (this.uploadCancelled) throw new Error('cancelDocumentWrite');
+      const id = `https://blogfiles.localhost/${isTempSave ? 'draft' : 'post'}/${String(component.localId)}.jpg`;
+      uploaded.push(id);
+      this.set({
+        components: this.state.components.map((c) => (c === component ? { ...c, src: id, resourceId: id } : c)),
+      });
+      await report('updateUploadProgress', { currentCount: String(index + 1), totalCount: String(pending.length) });
+    }
+    if (uploaded.length > 0) {
+      await this.fire('editorOnMediaUploadSucceed', [JSON.stringify({ images: uploaded, videos: [], files: [] })], engine).catch(
+        () => undefined,
+      );
+    }
+    await report('uploadComplete');
+    return [this.documentJson()];
   }
 
   /** Typing in the title. */

@@ -146,6 +146,10 @@ export interface SimHostTestApi {
   nativeEditorDocument(): string;
   /** Makes the native editor's next document load fail with `message`. */
   failNextDocumentLoad(message: string): void;
+  /** Makes the native editor's next upload fail for its pictures. */
+  failNextUpload(): void;
+  /** The pause between two uploaded pictures, in milliseconds. */
+  setUploadPause(ms: number): void;
   /** Opens the native editor route with launch parameters, as the engine's push of it does. */
   openNativeEditor(params: Record<string, string>, engine?: string): void;
   /** What the device did for the engines: intents, clipboard writes, stopped players, saved pictures… */
@@ -183,6 +187,12 @@ export function testApiOf(host: SimHost): SimHostTestApi {
     nativeEditorDocument: () => host.nativeEditor.documentJson(),
     failNextDocumentLoad: (message) => {
       host.nativeEditor.loadDocumentError = message;
+    },
+    failNextUpload: () => {
+      host.nativeEditor.failNextUpload = true;
+    },
+    setUploadPause: (ms) => {
+      host.nativeEditor.uploadStepMs = ms;
     },
     openNativeEditor: (params, engine = PRIMARY_ENGINE) => void host.screens.open(engine, 'qova', params),
     deviceEffects: () => host.deviceEffects.all(),

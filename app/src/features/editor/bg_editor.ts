@@ -1,12 +1,9 @@
-import { isJsonMap, safeJsonDecode } from '@/common/converter/safe_decode';
 import { _courier } from '@/common/courier/courier';
 import { isOnline } from '@/common/developer/server_phase';
-import { navigatorKey } from '@/common/engine/launch_values';
 import { editorTags } from '@/common/editor/editor_tags';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
-import { RouteFactory } from '@/common/routes/route_factory';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { TKitThrottler } from 'toolkit/util/tkit_throttler';
 import { PostOpenType } from '@/features/post/model/post_open_type';
@@ -15,20 +12,10 @@ import type { QovaOneItemDto } from '@/features/temp_save/qova_one/model/qova_on
 import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local';
 import { QovaOneTempPostRemote } from '@/features/temp_save/qova_one/qova_one_temp_post_remote';
 import { BGEditorContext, sendEditorContext } from './bg_editor_context.ts';
+import { pushOverEditor } from './bg_editor_services.ts';
 import { initUploadedMediaResource } from './bg_editor_form_load.ts';
 import { syncPublishOptionSetting, syncWriteSetting } from './bg_editor_publish_option.ts';
 import { PublishMetaModel } from './publish_meta_model.ts';
-
-/** Pushes `name` on the engine's own navigator, above the native editor's screen. */
-function pushOverEditor(
-  name: string,
-  args: Readonly<Record<string, string>>,
-  fullscreenDialog: boolean,
-): void {
-  const navigator = navigatorKey.currentState;
-  if (!navigator) return;
-  void navigator.push(RouteFactory.generate({ name, arguments: args }, { fullscreenDialog }));
-}
 
 /** The editor service's own values for one writing; `BGEditor.reset` starts them afresh. */
 export class BGEditorState {
@@ -87,13 +74,9 @@ export const BGEditor = {
     }
   },
 
-  /** Recounts the drafts for the editor's badge and, with a chosen draft, hands it to the editor. */
+  /** The draft list closed: the count again and, with a chosen draft, that draft in the editor. */
   async onCloseTempSave(item?: QovaOneItemDto): Promise<void> {
-    await _courier.editorUpdateTempSaveCount(await BGEditor.getTempSaveCount());
-    if (!item) return;
-    await _courier.editorClearTempItemInfo(true);
-    await _courier.editorOnTempItemInfoChanged();
-    await _courier.editorOnCloseTempSave({ tempPost: 'true' });
+    await (await import('./bg_editor_temp_save.ts')).onCloseTempSave(item);
   },
 
   /** Keeps the document's image, video and file ids as the session's uploaded media. */
@@ -101,21 +84,9 @@ export const BGEditor = {
     return initUploadedMediaResource(documentJson);
   },
 
-  /**
-   * Opens the draft list over the editor. The draft open in the editor is whatever the editor
-   * last stored under "editing_temp_post"; whether its document may be saved is whether it has
-   * content.
-   */
+  /** Opens the draft list over the editor, saying whether the open document may be saved there. */
   async openTempSave(): Promise<void> {
-    const canSave = await _courier.editorGetHasContents().catch(() => false);
-    const editing = await Preference.instance.getEditingTempPost();
-    const current = safeJsonDecode(isJsonMap, editing, {});
-    const isLocalPost = !current.logNo && typeof current.id === 'number' && current.id > 0;
-    pushOverEditor(
-      NavigationTargetPath.tempSave.path,
-      { canSave: String(canSave), isLocalPost: String(isLocalPost), productApiVersion: '1' },
-      true,
-    );
+    await (await import('./bg_editor_temp_save.ts')).openTempSave();
   },
 
   syncPublishOptionSetting(setting: PublishOptionSetting): Promise<void> {

@@ -1,4 +1,3 @@
-import { _courier } from '@/common/courier/courier';
 import { isJsonMap, safeJsonDecode } from '@/common/converter/safe_decode';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import type { BGCourierFrontendFunction } from '@/gen/courier.gen';
@@ -19,13 +18,8 @@ const done = async (): Promise<void> => undefined;
 // first screen waits for holds only the context that the at-once answers read.
 const session = () => import('./bg_editor_session.ts');
 const editor = async () => (await import('./bg_editor.ts')).BGEditor;
-
-// Title and body presence as the editor's publish button reads it.
-function publishState(hasTitle: boolean, hasBody: boolean): number {
-  if (hasTitle && hasBody) return -1;
-  if (!hasTitle && !hasBody) return -4;
-  return hasTitle ? -3 : -2;
-}
+const publish = () => import('./bg_editor_publish.ts');
+const tempSave = () => import('./bg_editor_temp_save.ts');
 
 /**
  * The editor's side of the host callbacks. Those of the parts of writing not served yet answer in
@@ -38,7 +32,11 @@ export function bgEditorCallbacks(): EditorCallbacks {
     editorGetPresented: () => BGEditorContext.instance.isEditorPresented,
     editorSetPresented: (isPresented) =>
       void BGEditorContext.update({ isEditorPresented: isPresented }).catch(() => undefined),
-    editorTempPostCount: async () => (await editor()).getTempSaveCount(),
+    editorTempPostCount: async () => {
+      const [bgEditor, { EditorServices }] = await Promise.all([editor(), import('./bg_editor_services.ts')]);
+      EditorServices.current.logDebug('courier__temp__post__count');
+      return bgEditor.getTempSaveCount();
+    },
     editorOpenTempSave: async () => (await editor()).openTempSave(),
     editorOnEnterQova: () => void session().then((s) => s.onEnterQova()).catch(() => undefined),
     editorGetContext: () => JSON.stringify(BGEditorContext.instance.toJson()),
@@ -71,16 +69,15 @@ export function bgEditorCallbacks(): EditorCallbacks {
     editorPresentQova: (params) => void session().then((s) => s.startPresentQova(params)),
     editorSendPublishDialogAction: async (action, params) =>
       RxBus.action('publish_dialog_popup', { action, ...params }),
-    editorTempSaveStart: done,
+    editorTempSaveStart: async (saveAndFinish) => (await tempSave()).editorTempSaveStart(saveAndFinish),
     editorOpenPublishOption: async () => (await editor()).openPublishOption(),
     editorBackPressedIntercept: async () => (await session()).onBackPressed(),
     editorConfirmAppUpdate: async () => (await session()).confirmAppUpdate(),
     editorOpenLocationAgree: () => undefined,
     editorTitleViewCategoryInfo: async () => BGEditorContext.editorTitleViewCategoryInfo(),
-    editorPublishState: async () =>
-      publishState(await _courier.editorHasTitle(), await _courier.editorHasBody()),
-    editorPublishStartIfValid: done,
-    editorOnPublishError: done,
+    editorPublishState: async () => (await publish()).editorPublishState(),
+    editorPublishStartIfValid: async () => (await publish()).editorPublishStartIfValid(),
+    editorOnPublishError: async (errorMessage) => (await publish()).onPublishError('', [], { errorMessage }),
     editorExtractInitialComponents: async () => '[]',
     editorOnUploadComponentsFailed: done,
     editorOnInitService: async (isInit, loadAutoSave) => {

@@ -1,5 +1,13 @@
 import { ApiClient } from '@/common/api/api_client';
-import { RELEASE_PACKAGE_ID } from '@/common/developer/server_phase';
+import { currentPhase, isOnline, RELEASE_PACKAGE_ID, ServerPhaseURL } from '@/common/developer/server_phase';
+import { navigatorKey } from '@/common/engine/launch_values';
+import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
+import { RouteFactory } from '@/common/routes/route_factory';
+import { scenioClick } from '@/common/scenio/scenio';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { QovaOneTempPostRemote } from '@/features/temp_save/qova_one/qova_one_temp_post_remote';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
@@ -22,14 +30,29 @@ export interface EditorDialogs {
   progress3Dot(): void;
   myBlogRestricted(onResult: (isConfirmed: boolean) => void): void;
   openMyBlog(trackingCode: string, blogId: string): void;
+  /** The notice that a draft cannot be loaded for its emoji, with the help form behind its button. */
+  noticeAlert(): void;
 }
 
 /** What the editor session reaches outside the editor: the service, login, maintenance, dialogs, logs. */
 export interface BGEditorServices {
   readonly qova: () => Pick<
     QovaDataSource,
-    'requestPostWriteForm' | 'requestPostUpdateForm' | 'requestPostQOVA2ConvertQOVAONEForm'
+    | 'requestPostWriteForm'
+    | 'requestPostUpdateForm'
+    | 'requestPostQOVA2ConvertQOVAONEForm'
+    | 'requestPostWrite'
+    | 'requestPostUpdate'
   >;
+  readonly tempPostRemote: () => Pick<QovaOneTempPostRemote, 'writeItem' | 'readItem'>;
+  readonly isOnline: () => boolean;
+  /** The progress dialog of a publish or draft save, over the editor; resolves once it is pushed. */
+  readonly openPublishDialog: (isTempSave: boolean) => Promise<void>;
+  readonly openEndPage: (trackingCode: string, url: string) => Promise<void>;
+  readonly openPrivateVideoSizeLimitPopup: (editorEnterTypeKey: string) => void;
+  readonly openTempSaveList: (canSave: boolean, isLocalPost: boolean, productApiVersion: number) => void;
+  readonly logClick: (clickCode: string) => void;
+  readonly scenioClick: (classifier: string, params: Readonly<Record<string, unknown>>) => void;
   readonly isLoggedIn: () => Promise<boolean>;
   readonly blogIdOrUserId: () => string;
   readonly isRosError: (showPopup?: boolean, showReadyMaintenancePopup?: boolean) => Promise<boolean>;
@@ -44,6 +67,17 @@ export interface BGEditorServices {
 // A dialog that cannot open leaves the writing as it is; the host has been answered already.
 const ignore = () => undefined;
 
+/** Pushes `name` on the engine's own navigator, above the native editor's screen. */
+export function pushOverEditor(name: string, args: Readonly<Record<string, string>>, fullscreenDialog: boolean): void {
+  const navigator = navigatorKey.currentState;
+  if (!navigator) return;
+  void navigator.push(RouteFactory.generate({ name, arguments: args }, { fullscreenDialog }));
+}
+
+// The service's help form for drafts it cannot load, on the mobile web host of the current servers.
+const helpFormUrl = () =>
+  `${ServerPhaseURL.baseHost(currentPhase())}/suggestion/input.help?serviceNo=5593&lang=ko&as_home=true`;
+
 function launcherDialogs(): EditorDialogs {
   const launcher = () => new ScreenLauncher();
   return {
@@ -54,12 +88,37 @@ function launcherDialogs(): EditorDialogs {
     progress3Dot: () => void launcher().openProgress3Dot().catch(ignore),
     myBlogRestricted: (onResult) => void launcher().openMyBlogIsRestrictedPopup(onResult).catch(ignore),
     openMyBlog: (trackingCode, blogId) => void launcher().openMyBlog(trackingCode, { blogId }).catch(ignore),
+    noticeAlert: () =>
+      void launcher()
+        .openNoticeAlertPopup(['고객센터 문의하기'], (isConfirmed) => {
+          if (isConfirmed) void openUrl(helpFormUrl()).catch(ignore);
+        })
+        .catch(ignore),
   };
 }
 
 function appServices(): BGEditorServices {
   return {
     qova: () => new QovaDataSource(),
+    tempPostRemote: () => new QovaOneTempPostRemote(),
+    isOnline: () => isOnline(),
+    openPublishDialog: async (isTempSave) => {
+      pushOverEditor(NavigationTargetPath.publishDialogPopup.path, { isTempSave: String(isTempSave) }, false);
+    },
+    // the page's push resolves only when it closes, so the publish does not wait for it
+    openEndPage: async (trackingCode, url) => {
+      void new ScreenLauncher().openEndPage(trackingCode, url).catch(ignore);
+    },
+    openPrivateVideoSizeLimitPopup: (key) =>
+      void new ScreenLauncher({ isLocalPush: false }).openMyVideosPrivateSizeLimitPopup(key).catch(ignore),
+    openTempSaveList: (canSave, isLocalPost, productApiVersion) =>
+      pushOverEditor(
+        NavigationTargetPath.tempSave.path,
+        { canSave: String(canSave), isLocalPost: String(isLocalPost), productApiVersion: String(productApiVersion) },
+        true,
+      ),
+    logClick: (clickCode) => vordalogClick(VordaSCode.post, VordalogPage.qovaOne, clickCode),
+    scenioClick: (classifier, params) => scenioClick({ classifier, sceneId: 'post_write', params }),
     isLoggedIn: () => BGLoginService.instance.isLoggedIn(),
     blogIdOrUserId: () => BGLoginService.instance.blogIdOrUserId,
     isRosError: (showPopup, ready) => bgRosChecker().isRosError(showPopup, ready),

@@ -56,6 +56,7 @@ const recordingDialogs: EditorDialogs = {
   progress3Dot: () => dialogs.push(['progress', '']),
   myBlogRestricted: () => dialogs.push(['restricted', '']),
   openMyBlog: (trackingCode) => dialogs.push(['myBlog', trackingCode]),
+  noticeAlert: () => dialogs.push(['notice', '']),
 };
 
 const names = () => hostCalls(host).map(([name]) => name);
@@ -74,6 +75,12 @@ beforeEach(async () => {
       requestPostWriteForm: () => writeForm(),
       requestPostUpdateForm: () => updateForm(),
       requestPostQOVA2ConvertQOVAONEForm: () => updateForm(),
+      requestPostWrite: async () => {
+        throw new Error('not in these tests');
+      },
+      requestPostUpdate: async () => {
+        throw new Error('not in these tests');
+      },
     }),
     isLoggedIn: async () => true,
     blogIdOrUserId: () => 'kim',

@@ -163,7 +163,7 @@ describe('QovaDataSource publishing', () => {
     const failure = (await failureOf(source.requestPostWrite(ME, publishRequest({ documentModel })))) as ApiClientError;
     const error = (failure.response?.data as { message: { error: { code: string; detail: string } } }).message.error;
     expect(error.code).toBe('PO001');
-    expect(JSON.parse(error.detail).errorDetailMessage.invalidStickers).toEqual(['paid_cat_3']);
+    expect(JSON.parse(error.detail).errorDetailMessage.invalidStickers).toEqual([{ stickerCode: 'paid_cat_3' }]);
   });
 });
 

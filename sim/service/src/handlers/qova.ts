@@ -83,7 +83,9 @@ function publishEndpoint(name: string, path: string, isUpdate: boolean) {
         return oldStyleError({
           code: 'PO001',
           message: '글쓰기 오류가 발생하였습니다.',
-          detail: JSON.stringify({ errorDetailMessage: { invalidStickers: stickers } }),
+          detail: JSON.stringify({
+            errorDetailMessage: { invalidStickers: stickers.map((stickerCode) => ({ stickerCode })) },
+          }),
         });
       }
       let logNo: number;

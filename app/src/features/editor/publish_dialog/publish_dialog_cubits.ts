@@ -1,0 +1,29 @@
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+
+/** Where the dialog's upload stands: under way, or over (cancel no longer possible). */
+export enum PublishDialogState {
+  publishing = 'publishing',
+  completed = 'completed',
+}
+
+/** The upload progress: how many attachments are done of how many; no total hides the count. */
+export class CountInfo {
+  constructor(
+    readonly currentCount: number,
+    readonly totalCount?: number,
+  ) {}
+}
+
+/** The dialog's count row, replaced by every progress report. */
+export class PublishDialogCountCubit extends VordaCubit<CountInfo> {
+  update(info: CountInfo): void {
+    this.emitData(info, { forceUpdate: true });
+  }
+}
+
+/** The dialog's state; it only moves on to `completed`. */
+export class PublishDialogStateCubit extends VordaCubit<PublishDialogState> {
+  update(): void {
+    this.emitData(PublishDialogState.completed, { forceUpdate: true });
+  }
+}

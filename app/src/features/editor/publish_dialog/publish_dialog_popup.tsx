@@ -1,0 +1,118 @@
+import { useEffect, useRef } from 'react';
+import { TKitThrottler } from 'toolkit/util/tkit_throttler';
+import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
+import { VordaBlocBuilder } from 'vorda_frontend_bloc/vorda_bloc_builder';
+import { useVordaBloc, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
+import { _courier } from '@/common/courier/courier';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { CountInfo, PublishDialogCountCubit, PublishDialogState, PublishDialogStateCubit } from './publish_dialog_cubits.ts';
+import styles from './publish_dialog_popup.module.css';
+
+export const PUBLISH_DIALOG_PATH = 'publish_dialog_popup';
+
+const INTEGER = /^[+-]?\d+$/;
+const integerOf = (text: string | undefined) => (text !== undefined && INTEGER.test(text) ? Number.parseInt(text, 10) : undefined);
+
+/** The progress dialog of a publish or a draft save, with its two cubits. */
+export function PublishDialogPopup({ isTempSave }: { isTempSave: boolean }) {
+  return (
+    <VordaMultiBlocProvider
+      providers={[
+        <VordaBlocProvider key="count" type={PublishDialogCountCubit} create={() => new PublishDialogCountCubit()} />,
+        <VordaBlocProvider key="state" type={PublishDialogStateCubit} create={() => new PublishDialogStateCubit()} />,
+      ]}
+    >
+      <PublishDialogView isTempSave={isTempSave} />
+    </VordaMultiBlocProvider>
+  );
+}
+
+PublishDialogPopup.blocBind = (isTempSave: boolean) => <PublishDialogPopup isTempSave={isTempSave} />;
+
+// Only the bus actions close the dialog: the device's back leaves it on screen.
+const refuseBack = async () => false;
+
+function PublishDialogView({ isTempSave }: { isTempSave: boolean }) {
+  const count = useVordaBloc(PublishDialogCountCubit);
+  const state = useVordaBloc(PublishDialogStateCubit);
+  const navigator = useNavigator();
+  const route = useModalRoute();
+  const throttle = useRef(new TKitThrottler(500));
+
+  useEffect(() => {
+    // The dialog closes itself, not whatever is on top: an alert opened meanwhile stays.
+    const close = () => {
+      if (route) navigator.removeRoute(route);
+    };
+    const subscription = RxBus.register(ActionEvent, PUBLISH_DIALOG_PATH).listen(({ parameters }) => {
+      const params = parameters as Readonly<Record<string, string | undefined>>;
+      switch (params.action ?? '') {
+        case 'updateUploadProgress':
+          count.update(new CountInfo(integerOf(params.currentCount ?? '0') ?? 0, integerOf(params.totalCount)));
+          break;
+        case 'uploadComplete':
+          state.update();
+          break;
+        case 'uploadCancel':
+          void _courier.editorPublishControllerCancel().catch(() => undefined);
+          close();
+          break;
+        case 'finish':
+          close();
+          break;
+      }
+    });
+    return () => subscription.cancel();
+  }, [count, state, navigator, route]);
+
+  return (
+    <TKitWillPopScope onWillPop={refuseBack}>
+      <div className={styles.scrim}>
+        <div className={styles.box} role="alertdialog" aria-modal="true" aria-label={isTempSave ? '저장 중' : '등록 중'}>
+          <p className={styles.title}>{isTempSave ? '저장 중입니다.' : '등록 중입니다.'}</p>
+          <VordaBlocBuilder
+            type={PublishDialogCountCubit}
+            build={(countState) => {
+              const info = countState.data;
+              if (info?.totalCount === undefined) return null;
+              return (
+                <p className={styles.count} aria-label="업로드">
+                  <span className={styles.current}>{info.currentCount}</span>
+                  <span className={styles.total}>/{info.totalCount}</span>
+                </p>
+              );
+            }}
+          />
+          <span className={styles.loading}>
+            <BGLoadingIndicator />
+          </span>
+          <VordaBlocBuilder
+            type={PublishDialogStateCubit}
+            build={(dialogState) => {
+              const isCompleted = dialogState.data === PublishDialogState.completed;
+              return (
+                <button
+                  type="button"
+                  className={styles.cancel}
+                  aria-disabled={isCompleted}
+                  onClick={() =>
+                    throttle.current.run(() => {
+                      if (isCompleted) return;
+                      RxBus.action(PUBLISH_DIALOG_PATH, { action: 'uploadCancel' });
+                    })
+                  }
+                >
+                  취소
+                </button>
+              );
+            }}
+          />
+        </div>
+      </div>
+    </TKitWillPopScope>
+  );
+}

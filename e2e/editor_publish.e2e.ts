@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
+
+const editorRegion = (page: Page) => page.getByRole('region', { name: '글쓰기 에디터' });
+
+async function openWriting(page: Page) {
+  const engine = engineFrame(page);
+  await engine.getByRole('navigation').getByRole('button', { name: '글쓰기', exact: true }).click();
+  await engine.getByRole('button', { name: '블로그 글쓰기' }).click();
+  const editor = editorRegion(page);
+  await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible();
+  return editor;
+}
+
+/** The progress reports the host sent the engine, as "current/total". */
+const progressReports = (page: Page) =>
+  page.evaluate(() =>
+    window.simHost
+      .calls()
+      .filter((c) => c.direction === 'host→engine' && c.name === 'editorSendPublishDialogAction')
+      .map((c) => c.message as [string, Record<string, string>])
+      .filter(([action]) => action === 'updateUploadProgress')
+      .map(([, p]) => `${p.currentCount}/${p.totalCount}`),
+  );
+
+const serviceCalls = (page: Page, endpoint: string) =>
+  page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).length, endpoint);
+
+test('a new post with three pictures is published end to end and its page opens', async ({ page }) => {
+  await openHome(page);
+  const engine = engineFrame(page);
+  const editor = await openWriting(page);
+  await editor.getByRole('textbox', { name: '제목' }).fill('한강 야경');
+  await editor.getByRole('textbox', { name: '본문 1' }).fill('다리 위 불빛이 예뻤다. #야경 #한강 #야경');
+  for (let i = 0; i < 3; i++) await editor.getByRole('button', { name: '사진 추가' }).click();
+  await page.evaluate(() => window.simHost.setUploadPause(700));
+
+  await test.step('the progress dialog counts the uploads and greys out 취소 when they are done', async () => {
+    await editor.getByRole('button', { name: '발행', exact: true }).click();
+    const dialog = engine.getByRole('alertdialog', { name: '등록 중' });
+    await expect(dialog).toContainText('등록 중입니다.');
+    await expect(dialog.getByLabel('업로드')).toHaveText('1/3');
+    await page.screenshot({ path: screenshotPath('editor_publish_progress') });
+    await expect(dialog.getByLabel('업로드')).toHaveText('3/3');
+    await expect(dialog.getByRole('button', { name: '취소' })).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  await test.step('the dialog closes, the editor closes and the post page opens', async () => {
+    await expect(engine.getByRole('alertdialog', { name: '등록 중' })).toBeHidden();
+    await expect(editor).toBeHidden();
+    expect(await progressReports(page)).toEqual(['1/3', '2/3', '3/3']);
+    await expect(engine.getByText(/afterAppWrite=true/)).toBeVisible();
+    await page.screenshot({ path: screenshotPath('editor_publish_post_page') });
+    expect(await serviceCalls(page, 'qovaPostWrite')).toBe(1);
+    const tags = await page.evaluate(() => {
+      const body = window.simService.requests().find((r) => r.endpoint === 'qovaPostWrite')?.body ?? '';
+      return JSON.parse(new URLSearchParams(body).get('populationParams') ?? '{}').populationMeta.tags;
+    });
+    expect(tags).toBe('야경,한강');
+  });
+});
+
+test('two publish taps within a second publish once', async ({ page }) => {
+  await openHome(page);
+  const engine = engineFrame(page);
+  const editor = await openWriting(page);
+  await editor.getByRole('textbox', { name: '제목' }).fill('두 번 누르기');
+  await editor.getByRole('textbox', { name: '본문 1' }).fill('한 번만 올라가야 한다.');
+  await page.evaluate(() => Promise.all([window.simHost.fire('editorPublishStartIfValid'), window.simHost.fire('editorPublishStartIfValid')]));
+  await expect(engine.getByText(/afterAppWrite=true/)).toBeVisible();
+  expect(await serviceCalls(page, 'qovaPostWrite')).toBe(1);
+});
+
+test('a daily limit offers a draft for a new post, and the draft is saved on the service', async ({ page }) => {
+  await openHome(page);
+  const engine = engineFrame(page);
+  const editor = await openWriting(page);
+  await editor.getByRole('textbox', { name: '제목' }).fill('오늘 세 번째 글');
+  await editor.getByRole('textbox', { name: '본문 1' }).fill('발행 한도를 넘었다.');
+  await page.evaluate(() =>
+    window.simService.inject(
+      'qovaPostWrite',
+      {
+        kind: 'status',
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ message: { status: 'error', error: { code: 'PO016', message: '한도 초과', detail: '' } } }),
+      },
+      1,
+    ),
+  );
+  await editor.getByRole('button', { name: '발행', exact: true }).click();
+  const question = engine.getByRole('alertdialog').filter({ hasText: '일 발행 가능 개수를 초과하였습니다.' });
+  await expect(question).toContainText('임시 저장하시겠습니까?');
+  await page.screenshot({ path: screenshotPath('editor_publish_po016') });
+  await question.getByRole('button', { name: '임시저장' }).click();
+  await expect(editor.getByRole('status')).toHaveText('저장이 완료되었습니다.');
+  expect(await serviceCalls(page, 'tempPostWrite')).toBe(1);
+  // the document is still in the editor, and now the post being edited is that draft
+  await expect(editor.getByRole('textbox', { name: '제목' })).toHaveValue('오늘 세 번째 글');
+  await expect.poll(async () => (await page.evaluate(() => window.simHost.nativeEditor().mirror)).editorEnterType).toBe('temp');
+  expect((await hostMessages(page, 'editorSetInvalidStickerCodes')).at(-1)).toEqual(['[]']);
+});
