@@ -34,6 +34,8 @@ test('a new post with three pictures is published end to end and its page opens'
   await editor.getByRole('textbox', { name: '본문 1' }).fill('다리 위 불빛이 예뻤다. #야경 #한강 #야경');
   for (let i = 0; i < 3; i++) await editor.getByRole('button', { name: '사진 추가' }).click();
   await page.evaluate(() => window.simHost.setUploadPause(700));
+  // the service takes its time, so the finished upload can be seen before the dialog closes
+  await page.evaluate(() => window.simService.inject('qovaPostWrite', { kind: 'delay', ms: 2_000 }, 1));
 
   await test.step('the progress dialog counts the uploads and greys out 취소 when they are done', async () => {
     await editor.getByRole('button', { name: '발행', exact: true }).click();
@@ -43,6 +45,7 @@ test('a new post with three pictures is published end to end and its page opens'
     await page.screenshot({ path: screenshotPath('editor_publish_progress') });
     await expect(dialog.getByLabel('업로드')).toHaveText('3/3');
     await expect(dialog.getByRole('button', { name: '취소' })).toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: screenshotPath('editor_publish_uploaded') });
   });
 
   await test.step('the dialog closes, the editor closes and the post page opens', async () => {
@@ -100,4 +103,43 @@ test('a daily limit offers a draft for a new post, and the draft is saved on the
   await expect(editor.getByRole('textbox', { name: '제목' })).toHaveValue('오늘 세 번째 글');
   await expect.poll(async () => (await page.evaluate(() => window.simHost.nativeEditor().mirror)).editorEnterType).toBe('temp');
   expect((await hostMessages(page, 'editorSetInvalidStickerCodes')).at(-1)).toEqual(['[]']);
+});
+
+test('temp save: to the device when offline, to the service online; a failed save keeps the document', async ({
+  page,
+}) => {
+  await openHome(page);
+  const editor = await openWriting(page);
+  const panel = page.getByRole('region', { name: '편집기' });
+  await editor.getByRole('textbox', { name: '제목' }).fill('지하철에서 쓴 글');
+  await editor.getByRole('textbox', { name: '본문 1' }).fill('터널 안이라 인터넷이 없다.');
+
+  await test.step('offline: the device keeps it and says so a second later', async () => {
+    await panel.getByRole('checkbox', { name: '네트워크 연결' }).uncheck();
+    await editor.getByRole('button', { name: '임시저장', exact: true }).click();
+    await expect(editor.getByRole('status')).toHaveText('오프라인 저장되었습니다. 이 기기에서만 불러올 수 있습니다.');
+    await page.screenshot({ path: screenshotPath('editor_temp_save_offline') });
+    expect(await serviceCalls(page, 'tempPostWrite')).toBe(0);
+    expect((await page.evaluate(() => window.simHost.nativeEditor().mirror)).isLocalPost).toBe(true);
+  });
+
+  await test.step('online: a service failure tells the writer and the document stays', async () => {
+    await panel.getByRole('checkbox', { name: '네트워크 연결' }).check();
+    await page.evaluate(() => window.simService.inject('tempPostWrite', { kind: 'drop' }, 1));
+    await editor.getByRole('textbox', { name: '본문 1' }).fill('이제 연결되었다.');
+    await editor.getByRole('button', { name: '임시저장', exact: true }).click();
+    await expect(editor.getByRole('status')).toHaveText('임시저장에 실패하였습니다. 잠시 후 다시 시도해 주세요.');
+    await expect(editor.getByRole('textbox', { name: '본문 1' })).toHaveValue('이제 연결되었다.');
+    await expect(engineFrame(page).getByRole('alertdialog', { name: '저장 중' })).toBeHidden();
+  });
+
+  await test.step('online again: the service keeps it', async () => {
+    // a save within a second of the last one is dropped by the editor's guard, so tap until it takes
+    await expect(async () => {
+      await editor.getByRole('button', { name: '임시저장', exact: true }).click();
+      await expect(editor.getByRole('status')).toHaveText('저장이 완료되었습니다.', { timeout: 2_500 });
+    }).toPass();
+    await page.screenshot({ path: screenshotPath('editor_temp_save_online') });
+    expect(await page.evaluate(() => window.simHost.nativeEditor().mirror.editorEnterType)).toBe('temp');
+  });
 });

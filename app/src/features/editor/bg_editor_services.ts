@@ -3,6 +3,8 @@ import { currentPhase, isOnline, RELEASE_PACKAGE_ID, ServerPhaseURL } from '@/co
 import { navigatorKey } from '@/common/engine/launch_values';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { RouteFactory } from '@/common/routes/route_factory';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { scenioClick } from '@/common/scenio/scenio';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
@@ -74,6 +76,27 @@ export function pushOverEditor(name: string, args: Readonly<Record<string, strin
   void navigator.push(RouteFactory.generate({ name, arguments: args }, { fullscreenDialog }));
 }
 
+/**
+ * Pushes the progress dialog over the editor. Its route goes on "finish" or "uploadCancel" even
+ * before its page has loaded, and only that route: an alert opened meanwhile stays.
+ */
+function openPublishDialog(isTempSave: boolean): void {
+  const navigator = navigatorKey.currentState;
+  if (!navigator) return;
+  const route = RouteFactory.generate(
+    { name: NavigationTargetPath.publishDialogPopup.path, arguments: { isTempSave: String(isTempSave) } },
+    { fullscreenDialog: false },
+  );
+  const subscription = RxBus.register(ActionEvent, NavigationTargetPath.publishDialogPopup.path).listen(
+    ({ parameters }) => {
+      if (parameters.action !== 'finish' && parameters.action !== 'uploadCancel') return;
+      subscription.cancel();
+      navigator.removeRoute(route);
+    },
+  );
+  void navigator.push(route).finally(() => subscription.cancel());
+}
+
 // The service's help form for drafts it cannot load, on the mobile web host of the current servers.
 const helpFormUrl = () =>
   `${ServerPhaseURL.baseHost(currentPhase())}/suggestion/input.help?serviceNo=5593&lang=ko&as_home=true`;
@@ -102,9 +125,7 @@ function appServices(): BGEditorServices {
     qova: () => new QovaDataSource(),
     tempPostRemote: () => new QovaOneTempPostRemote(),
     isOnline: () => isOnline(),
-    openPublishDialog: async (isTempSave) => {
-      pushOverEditor(NavigationTargetPath.publishDialogPopup.path, { isTempSave: String(isTempSave) }, false);
-    },
+    openPublishDialog: async (isTempSave) => openPublishDialog(isTempSave),
     // the page's push resolves only when it closes, so the publish does not wait for it
     openEndPage: async (trackingCode, url) => {
       void new ScreenLauncher().openEndPage(trackingCode, url).catch(ignore);

@@ -1,0 +1,276 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { InProcessHost } from 'sim_host/in_process_host';
+import { editorTestHost, hostCalls } from 'sim_host/editor_test_host';
+import { ApiClientError } from '@/common/api/api_client_error';
+import { Preference } from '@/common/preference/preference';
+import { MarketItem } from '@/features/market/model/market_item';
+import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
+import { MarketStatus } from '@/features/market/model/market_status';
+import { PostWriteResult } from '@/features/qova/model/post_write_result';
+import type { PostPublishRequest } from '@/features/qova/qova_data_source';
+import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
+import { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
+import { BGEditor } from './bg_editor.ts';
+import { BGEditorContext } from './bg_editor_context.ts';
+import {
+  editorPublishStartIfValid,
+  extractHashtagsFromDocument,
+  MAINTENANCE_QUESTION,
+  NO_CATEGORY,
+  OFFLINE_QUESTION,
+  onPublishError,
+  requestPublishBefore2,
+} from './bg_editor_publish.ts';
+import { EditorServices, type EditorDialogs } from './bg_editor_services.ts';
+import { EditorDocumentModel } from './editor_document_model.ts';
+import { EditorEnterType } from './model/editor_enter_type.ts';
+import { PublishMetaModel } from './publish_meta_model.ts';
+
+const paragraph = (text: string) => [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] }];
+const TITLE = { '@ctype': 'documentTitle', title: paragraph('제목') };
+const BODY = { '@ctype': 'text', value: paragraph('본문') };
+const PRODUCT = { '@ctype': 'custom', subtype: 'product', data: { productId: 501 } };
+const PROOF = { '@ctype': 'custom', subtype: 'buyWithMyOwnMoney', data: { type: 'shopping' } };
+const doc = (...components: object[]) => JSON.stringify({ document: { components } });
+
+let host: InProcessHost;
+let dialogs: Array<[string, string]>;
+let confirmAnswer: boolean;
+let online: boolean;
+let maintenance: boolean;
+let write: (request: PostPublishRequest) => Promise<PostWriteResult>;
+const writes: PostPublishRequest[] = [];
+const draftWrites: unknown[] = [];
+
+const recording: EditorDialogs = {
+  alert: (message, onClose) => {
+    dialogs.push(['alert', message]);
+    onClose?.();
+  },
+  confirm: (message, onResult) => {
+    dialogs.push(['confirm', message]);
+    onResult(confirmAnswer);
+  },
+  actionSheet: () => undefined,
+  progress3Dot: () => undefined,
+  myBlogRestricted: () => undefined,
+  openMyBlog: () => undefined,
+  noticeAlert: () => dialogs.push(['notice', '']),
+};
+
+function serviceError(code: string, detail = ''): ApiClientError {
+  return new ApiClientError({
+    kind: 'badResponse',
+    requestOptions: {} as never,
+    response: { data: { message: { error: { code, message: '', detail } } } } as never,
+  });
+}
+
+beforeEach(async () => {
+  host = editorTestHost();
+  dialogs = [];
+  confirmAnswer = true;
+  online = true;
+  maintenance = false;
+  writes.length = 0;
+  draftWrites.length = 0;
+  write = async () => PostWriteResult.fromJson({ blogId: 'kim', logNo: 99 });
+  EditorServices.install({
+    qova: () => ({
+      requestPostWriteForm: async () => null,
+      requestPostUpdateForm: async () => {
+        throw new Error('unused');
+      },
+      requestPostQOVA2ConvertQOVAONEForm: async () => {
+        throw new Error('unused');
+      },
+      requestPostWrite: async (_id, request) => {
+        writes.push(request);
+        return write(request);
+      },
+      requestPostUpdate: async (_id, request) => {
+        writes.push(request);
+        return write(request);
+      },
+    }),
+    tempPostRemote: () => ({
+      writeItem: async (...args: unknown[]) => {
+        draftWrites.push(args);
+        return { logNo: 7, modiDate: 1 } as never;
+      },
+      readItem: async () => null,
+    }),
+    isOnline: () => online,
+    isRosError: async () => maintenance,
+    isLoggedIn: async () => true,
+    blogIdOrUserId: () => 'kim',
+    challengeStatusList: async () => [],
+    dialogs: recording,
+    openPublishDialog: async () => undefined,
+    openEndPage: async (_code, url) => void dialogs.push(['endPage', url]),
+    openPrivateVideoSizeLimitPopup: (key) => void dialogs.push(['privateVideo', key]),
+    openTempSaveList: () => undefined,
+    logClick: () => undefined,
+    scenioClick: () => undefined,
+    logDebug: () => undefined,
+    logError: () => undefined,
+  });
+  await BGEditorContext.reset();
+  BGEditor.reset();
+  await BGEditorContext.update({
+    publishOptionSetting: PublishOptionSetting.create({
+      isCategoryOpen: true,
+      writeSettingModel: SettingDefaultWriteItem.create({ categoryNo: 1 }),
+    }),
+  });
+});
+
+afterEach(() => {
+  EditorServices.install(undefined);
+  vi.useRealTimers();
+});
+
+const meta = () => new PublishMetaModel(BGEditorContext.getPublishMetaString());
+
+describe('requestPublishBefore2: the checks in their order', () => {
+  const market = async () =>
+    BGEditorContext.update({
+      marketProductList: [MarketItem.fromJson({ productId: 501 })],
+      marketStatusSpec: MarketStatusSpec.fromStatus(MarketStatus.temporaryStop),
+    });
+  it.each<[string, () => Promise<unknown>, string, [string, string]]>([
+    ['no category', () => BGEditorContext.update({ publishOptionSetting: PublishOptionSetting.create() }), doc(TITLE, BODY), ['alert', NO_CATEGORY]],
+    ['a stopped seller', market, doc(TITLE, BODY), ['alert', '상품 정보가 정상적으로 업데이트되지 않았습니다.']],
+    ['market products with proofs', async () => undefined, doc(TITLE, PRODUCT, PROOF), ['alert', '내돈내산 리뷰와 마켓 상품을 함께 첨부할 수 없습니다.']],
+    ['offline', async () => void (online = false), doc(TITLE, PROOF), ['confirm', OFFLINE_QUESTION]],
+    ['maintenance', async () => void (maintenance = true), doc(TITLE, PROOF), ['confirm', MAINTENANCE_QUESTION]],
+    [
+      'proofs the check cannot confirm',
+      async () => undefined,
+      doc(TITLE, PROOF),
+      ['alert', '이 글에 포함된 내돈내산 인증 항목이\n유효하지 않습니다. 해당 항목을 삭제 후\n다시 시도해주세요.'],
+    ],
+  ])('%s stops the publish with its message', async (_case, arrange, document, shown) => {
+    confirmAnswer = false;
+    await arrange();
+    await requestPublishBefore2('', '{}', new EditorDocumentModel(document), meta());
+    expect(dialogs).toEqual([shown]);
+    expect(writes).toEqual([]);
+  });
+
+  it('an offline offer taken goes past the service: no post and no server draft', async () => {
+    online = false;
+    await requestPublishBefore2('', '{}', new EditorDocumentModel(doc(TITLE, BODY)), meta());
+    expect(writes).toEqual([]);
+    expect(draftWrites).toEqual([]);
+    expect(dialogs[0]).toEqual(['confirm', OFFLINE_QUESTION]);
+  });
+
+  it('all checks passed: the body hashtags join the tags and the post is written', async () => {
+    await requestPublishBefore2('#제주 #제주 #Jeju #jeju #', '{}', new EditorDocumentModel(doc(TITLE, BODY)), meta());
+    expect(writes).toHaveLength(1);
+    expect(JSON.parse(writes[0].populationParams).populationMeta.tags).toBe('제주,Jeju');
+    expect(dialogs.at(-1)?.[1]).toMatch(/PostView\.vorda\?blogId=kim&logNo=99&afterAppWrite=true$/);
+    expect(await Preference.instance.getEditorRecentTags()).toEqual(['Jeju', '제주']);
+  });
+});
+
+describe('extractHashtagsFromDocument', () => {
+  it.each([
+    ['duplicates in any case and a lone # go', '#제주 가 #제주 #Jeju #jeju #', ['제주', 'Jeju']],
+    ['a tag ends at a blank or punctuation', '#봄꽃, #여름_휴가!', ['봄꽃', '여름_휴가']],
+  ])('%s', (_case, text, tags) => {
+    expect(extractHashtagsFromDocument(text)).toEqual(tags);
+  });
+});
+
+describe('onPublishError: the error table', () => {
+  it.each<[string, EditorEnterType, string, [string, string]]>([
+    ['PO016 offers a draft for a new post', EditorEnterType.write, 'PO016', ['confirm', '일 발행 가능 개수를 초과하였습니다.\n임시 저장하시겠습니까?']],
+    ['PO016 is a plain alert for an update', EditorEnterType.modify, 'PO016', ['alert', '일 발행 가능 개수를 초과하였습니다.']],
+    ['an unknown code offers a draft', EditorEnterType.write, 'null', ['confirm', '글을 발행하는 도중 오류가 발생하였습니다.\n임시 저장하시겠습니까?']],
+    ['stickers are an alert without offer', EditorEnterType.write, 'STICKER_INVALID', ['alert', '구매하지 않은 유료 아이템이 있습니다.']],
+  ])('%s', async (_case, enterType, errorCode, shown) => {
+    confirmAnswer = false;
+    await BGEditorContext.update({ editorEnterType: enterType });
+    await onPublishError(doc(TITLE, BODY), ['a', ''], { errorCode });
+    expect(dialogs).toEqual([shown]);
+    expect(hostCalls(host).find(([n]) => n === 'editorSetInvalidStickerCodes')?.[1]).toEqual(['["a",""]']);
+  });
+
+  it('a draft offer taken saves the document as a draft on the service', async () => {
+    await onPublishError(doc(TITLE, BODY), [], { errorCode: 'PO016' });
+    expect(draftWrites).toHaveLength(1);
+    expect((draftWrites[0] as unknown[])[2]).toMatchObject({ documentModel: doc(TITLE, BODY) });
+  });
+
+  it.each([
+    ['out of maintenance a new post is saved silently, then the private-video popup', false, EditorEnterType.write, 1, true],
+    ['in maintenance nothing', true, EditorEnterType.write, 0, false],
+    ['an update only opens the popup', false, EditorEnterType.modify, 0, true],
+  ])('SV01: %s', async (_case, inMaintenance, enterType, drafts, popup) => {
+    maintenance = inMaintenance;
+    await BGEditorContext.update({ editorEnterType: enterType });
+    await onPublishError(doc(TITLE, BODY), [], { errorCode: 'SV01' });
+    expect(draftWrites).toHaveLength(drafts);
+    expect(dialogs.some(([kind]) => kind === 'privateVideo')).toBe(popup);
+  });
+
+  it('a message from the host is shown as it is and sends "[]"', async () => {
+    await onPublishError('', [], { errorMessage: '업로드에 실패했습니다.' });
+    expect(dialogs).toEqual([['alert', '업로드에 실패했습니다.']]);
+    expect(hostCalls(host).find(([n]) => n === 'editorSetInvalidStickerCodes')?.[1]).toEqual(['[]']);
+  });
+});
+
+describe('requestPublish failures', () => {
+  beforeEach(() => {
+    host.registry.setReply('editorPublishControllerPublish', doc(TITLE, BODY));
+  });
+
+  it('"PO001" with stickers sends the invalid sticker codes, the second without a code as ""', async () => {
+    write = async () => {
+      throw serviceError('PO001', JSON.stringify({ errorDetailMessage: { invalidStickers: [{ stickerCode: 's1' }, {}] } }));
+    };
+    await requestPublishBefore2('', '{}', new EditorDocumentModel(doc(TITLE, BODY)), meta());
+    expect(dialogs).toEqual([['alert', '구매하지 않은 유료 아이템이 있습니다.']]);
+    expect(hostCalls(host).find(([n]) => n === 'editorSetInvalidStickerCodes')?.[1]).toEqual(['["s1",""]']);
+  });
+
+  it('a failure that is no service error shows nothing and dismisses the republish alert', async () => {
+    write = async () => {
+      throw new TypeError('no body');
+    };
+    await requestPublishBefore2('', '{}', new EditorDocumentModel(doc(TITLE, BODY)), meta());
+    expect(dialogs).toEqual([]);
+    expect(hostCalls(host).map(([n]) => n)).toContain('editorDismissRepublishAlert');
+    expect(hostCalls(host).map(([n]) => n)).not.toContain('editorClose');
+  });
+});
+
+describe('editorPublishStartIfValid', () => {
+  it('two taps within a second start one publish; the guard is released a second after', async () => {
+    vi.useFakeTimers();
+    host.registry.setReply('editorHasTitle', true);
+    host.registry.setReply('editorHasBody', true);
+    host.registry.setReply('editorDocumentJsonString', doc(TITLE, BODY));
+    host.registry.setReply('editorPublishControllerPublish', doc(TITLE, BODY));
+    await Promise.all([editorPublishStartIfValid(), editorPublishStartIfValid()]);
+    expect(writes).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(BGEditor.instance.isPublishing).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(BGEditor.instance.isPublishing).toBe(false);
+  });
+
+  it.each([
+    [false, true, '제목을 입력하세요.'],
+    [true, false, '내용을 입력하세요.'],
+    [false, false, '제목 또는 내용을 입력하세요.'],
+  ])('title %s and body %s stop with the toast', async (hasTitle, hasBody, toast) => {
+    host.registry.setReply('editorHasTitle', hasTitle);
+    host.registry.setReply('editorHasBody', hasBody);
+    await editorPublishStartIfValid();
+    expect(hostCalls(host).find(([n]) => n === 'editorShowQOVAToast')?.[1]).toEqual([toast]);
+  });
+});
