@@ -91,6 +91,9 @@ export class NativeEditor {
   /** Pause between two uploaded images, so the progress can be seen. */
   uploadStepMs = 300;
   private uploadCancelled = false;
+  private changeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** How long the editor waits after the last keystroke before it reports the change. */
+  changeDebounceMs = 300;
 
   constructor(
     private readonly stack: HostScreenStack,
@@ -312,7 +315,23 @@ export class NativeEditor {
     return title.trim() !== '' || body.some((text) => text.trim() !== '') || components.length > 0;
   }
 
+  // Reports the document's change to the engine once typing pauses, as the native editor does.
+  private reportChange(changeType: 'insert' | 'change'): void {
+    if (this.changeTimer !== null) clearTimeout(this.changeTimer);
+    this.changeTimer = setTimeout(() => {
+      this.changeTimer = null;
+      const engine = this.state.engine;
+      if (!engine || !this.state.isPresented) return;
+      const market = this.state.components.filter((c) => c.subtype === 'product').map((c) => objectOf(c.data));
+      const money = this.state.components.filter((c) => c.subtype === 'buyWithMyOwnMoney').map((c) => objectOf(c.data));
+      void this.fire('editorOnDocumentDataChanged', [changeType, JSON.stringify(market), JSON.stringify(money)], engine).catch(
+        () => undefined,
+      );
+    }, this.changeDebounceMs);
+  }
+
   private autoSave(): void {
+    this.reportChange('change');
     if (!this.hasContents()) return;
     const mirror = this.state.mirror;
     const form = objectOf(mirror.postWriteFormView);

@@ -20,6 +20,8 @@ const session = () => import('./bg_editor_session.ts');
 const editor = async () => (await import('./bg_editor.ts')).BGEditor;
 const publish = () => import('./bg_editor_publish.ts');
 const tempSave = () => import('./bg_editor_temp_save.ts');
+const tracking = () => import('./bg_editor_document_tracking.ts');
+const documents = () => import('./bg_editor_document_callbacks.ts');
 
 /**
  * The editor's side of the host callbacks. Those of the parts of writing not served yet answer in
@@ -42,8 +44,9 @@ export function bgEditorCallbacks(): EditorCallbacks {
     editorGetContext: () => JSON.stringify(BGEditorContext.instance.toJson()),
     editorSetFrontendContext: (contextJson) => setFrontendContext(contextJson),
     editorResetFrontendContext: async () => (await session()).resetFrontendContext(),
-    editorOnLoadTemplate: done,
-    editorOnChangeRepresentativeLocation: () => undefined,
+    editorOnLoadTemplate: async () => (await documents()).editorOnLoadTemplate(),
+    editorOnChangeRepresentativeLocation: (placeJson) =>
+      void tracking().then((t) => t.editorOnChangeRepresentativeLocation(placeJson)),
     editorDidGetMyOwnMoneyItem: done,
     editorDidGetMarketItem: done,
     editorDidGetMarketItems: () => undefined,
@@ -54,9 +57,9 @@ export function bgEditorCallbacks(): EditorCallbacks {
     editorOnClickToolbarMyOwnMoneyNewEvent: done,
     editorOnClickToolbarMyOwnMoneyEditEvent: done,
     editorOnClickToolbarMyOwnMoneyDeleteEvent: done,
-    editorRequestTags: async () => [],
-    editorRequestAccessToken: async () => ({}),
-    editorRequestLoveLifeCampaignCheck: async () => false,
+    editorRequestTags: async (text) => (await tracking()).editorRequestTags(text),
+    editorRequestAccessToken: async (refresh) => (await tracking()).editorRequestAccessToken(refresh),
+    editorRequestLoveLifeCampaignCheck: async (title) => (await tracking()).editorRequestLoveLifeCampaignCheck(title),
     editorGetMarketComponentLayoutType: (componentJson) => {
       if (!safeJsonDecode(isJsonMap, componentJson, null)) {
         throw new TypeError('The market component is not a JSON object');
@@ -64,7 +67,10 @@ export function bgEditorCallbacks(): EditorCallbacks {
       return 'CORRECT';
     },
     editorCancelImagePickOrEdit: () => RxBus.action('ImageUploadEventKey', { state: 'cancel' }),
-    editorGetThisDayPostInfo: () => '{}',
+    editorGetThisDayPostInfo: () => {
+      const info = BGEditorContext.instance.thisDayPostInfo;
+      return info === null ? 'null' : JSON.stringify(info.toJson());
+    },
     editorOnMediaUploadSucceed: done,
     editorPresentQova: (params) => void session().then((s) => s.startPresentQova(params)),
     editorSendPublishDialogAction: async (action, params) =>
@@ -84,9 +90,10 @@ export function bgEditorCallbacks(): EditorCallbacks {
       const [{ onInitService }, bgEditor] = await Promise.all([session(), editor()]);
       await onInitService(isInit, loadAutoSave, () => bgEditor.getTempSaveCount());
     },
-    editorOnDocumentDataChanged: done,
-    editorOnLoadDocument: done,
-    editorOnLoadDocumentError: done,
-    editorRestoreDocument: () => undefined,
+    editorOnDocumentDataChanged: async (changeType, market, money) =>
+      (await tracking()).editorOnDocumentDataChanged(changeType, market, money),
+    editorOnLoadDocument: async () => (await documents()).editorOnLoadDocument(),
+    editorOnLoadDocumentError: async (message) => (await documents()).editorOnLoadDocumentError(message),
+    editorRestoreDocument: (meta) => void documents().then((d) => d.editorRestoreDocument(meta)).catch(() => undefined),
   };
 }

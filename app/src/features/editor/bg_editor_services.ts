@@ -15,7 +15,11 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
+import type { LoveLifeCampaignCheckResult } from '@/features/qova/model/love_life_campaign_check_result';
+import type { PostTokenResult } from '@/features/qova/model/post_token_result';
 import { QovaDataSource } from '@/features/qova/qova_data_source';
+import { QuizzoDataSource } from '@/features/qova/quizzo_data_source';
+import { PublishOptionDataSource } from '@/features/publish_option/publish_option_data_source';
 import { SettingDataSource } from '@/features/setting/setting_data_source';
 import type { SettingChallengeStatus } from '@/features/setting/model/setting_challenge_status';
 import { shouldMyBlogIsRestrictedPopup } from '@/features/my_blog/widget/my_blog_is_restricted';
@@ -46,6 +50,10 @@ export interface BGEditorServices {
     | 'requestPostWrite'
     | 'requestPostUpdate'
   >;
+  readonly requestToken: (id: string, appCode: string) => Promise<PostTokenResult>;
+  readonly campaignCheck: (id: string, title: string) => Promise<LoveLifeCampaignCheckResult>;
+  readonly fetchQuestion: (talkCode: string) => Promise<string>;
+  readonly tagSuggestions: (text: string) => Promise<string[]>;
   readonly tempPostRemote: () => Pick<QovaOneTempPostRemote, 'writeItem' | 'readItem'>;
   readonly isOnline: () => boolean;
   /** The progress dialog of a publish or draft save, over the editor; resolves once it is pushed. */
@@ -124,6 +132,10 @@ function appServices(): BGEditorServices {
   return {
     qova: () => new QovaDataSource(),
     tempPostRemote: () => new QovaOneTempPostRemote(),
+    requestToken: (id, appCode) => new QovaDataSource().requestToken(id, appCode),
+    campaignCheck: (id, title) => new QovaDataSource().requestLoveLifeCampaignCheck(id, title),
+    fetchQuestion: (talkCode) => new QuizzoDataSource().fetchQuestion(talkCode),
+    tagSuggestions: (text) => new PublishOptionDataSource().getTagList(text),
     isOnline: () => isOnline(),
     openPublishDialog: async (isTempSave) => openPublishDialog(isTempSave),
     // the page's push resolves only when it closes, so the publish does not wait for it

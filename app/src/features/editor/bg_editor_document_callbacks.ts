@@ -1,0 +1,93 @@
+import { textForm } from '@/common/converter/text_form';
+import { _courier } from '@/common/courier/courier';
+import { Preference } from '@/common/preference/preference';
+import { BGEditorContext } from './bg_editor_context.ts';
+import { editorRequestLoveLifeCampaignCheck } from './bg_editor_document_tracking.ts';
+import { EditorServices } from './bg_editor_services.ts';
+import { confirmAppUpdate } from './bg_editor_session.ts';
+
+export const FORMAT_ERROR = '글의 형식이 올바르지 않아서 불러올 수 없습니다.';
+export const VIDEO_EDIT_BLOCKED = '작성 중인 글이 존재하여\n동영상 정보 수정이 불가능합니다.';
+
+function listOf(text: string): unknown[] {
+  const value: unknown = JSON.parse(text);
+  if (!Array.isArray(value)) throw new TypeError('the components are not a JSON array');
+  return value;
+}
+
+/**
+ * The document has loaded: the publish button, then the market and purchase-proof components
+ * handed back position by position. Failures are logged.
+ */
+export async function editorOnLoadDocument(): Promise<void> {
+  try {
+    await _courier.editorUpdatePublishButtonState();
+    // the components go back as the editor gave them; refreshing them from the market and proof
+    // services comes with those components
+    const market = await _courier.editorComponentMarketItems();
+    if (market !== '') {
+      listOf(market).forEach((item, i) => void _courier.editorSyncMarketProducts(i, JSON.stringify(item)).catch(() => undefined));
+    }
+    const money = await _courier.editorComponentMoneyItems();
+    if (money !== '') {
+      listOf(money).forEach((item, i) => void _courier.editorSyncMyOwnMoneyItems(i, JSON.stringify(item)).catch(() => undefined));
+    }
+  } catch (error) {
+    EditorServices.current.logError(`androidEditorOnLoadDocument_error__${textForm(error)}`);
+  }
+}
+
+/** The document did not load: the update demand for a newer editor's document, else the format toast and close. */
+export async function editorOnLoadDocumentError(errorMessage: string): Promise<void> {
+  const services = EditorServices.current;
+  try {
+    if (errorMessage.toLowerCase().includes('document version')) {
+      confirmAppUpdate();
+      return;
+    }
+    services.logDebug(`androidEditorOnLoadDocumentError: ${errorMessage}`);
+    await _courier.editorShowQOVAToast(FORMAT_ERROR);
+    await _courier.editorClose(true, {});
+  } catch (error) {
+    services.logError(`androidEditorOnLoadDocumentError_error__${textForm(error)}`);
+  }
+}
+
+/** An unsaved document came back: its draft identity, modified, and the campaign banner when its title asks. */
+export async function editorRestoreDocument(meta: Readonly<Record<string, unknown>>): Promise<void> {
+  const services = EditorServices.current;
+  services.logDebug(`qova__android_editor_restore_document__${JSON.stringify(meta)}`);
+  if (Object.keys(meta).length === 0) {
+    services.logError('androidEditorRestoreDocument_metaData_empty');
+    return;
+  }
+  const id = meta.tempSavedDBId;
+  const isLocal = meta.tempSavedIsLocal;
+  await BGEditorContext.update({
+    localDBId: typeof id === 'number' ? Math.trunc(id) : -1,
+    isLocalPost: typeof isLocal === 'boolean' ? isLocal : false,
+    isDocumentModified: true,
+  });
+  if (BGEditorContext.instance.qovaInitialEditVid !== '') services.dialogs.alert(VIDEO_EDIT_BLOCKED);
+  const title = await _courier.editorTitle();
+  if (title !== '' && (await editorRequestLoveLifeCampaignCheck(title))) {
+    await _courier.editorToggleLoveLifeCampaignBanner(true);
+  }
+}
+
+/** A template replaced the document: no past post, no tags, no market, and modified. */
+export async function editorOnLoadTemplate(): Promise<void> {
+  const context = BGEditorContext.instance;
+  const form = context.postWriteFormView;
+  await Promise.all([
+    Preference.instance.setRegisterMarketMarketItemAutoSave(''),
+    BGEditorContext.update({
+      isEditorPresented: true,
+      isMarketPost: false,
+      thisDayPostInfo: null,
+      isDocumentModified: true,
+      publishOptionSetting: context.publishOptionSetting.copyWith({ tagList: [] }),
+      postWriteFormView: form.copyWith({ postFormMeta: form.postFormMeta.copyWith({ thisDayPostInfo: '' }) }),
+    }),
+  ]);
+}
