@@ -166,8 +166,9 @@ export async function requestTempSave(
   }: { forceUpdate?: boolean; publishMetaString?: string; showToastOrAlert?: boolean } = {},
 ): Promise<void> {
   const editor = BGEditor.instance;
-  // a second save while one runs is dropped; only the call that set the guard releases it
-  if (editor.isTempSaving) return;
+  // a second save while one runs is dropped; only the call that set the guard releases it. The
+  // writer's overwrite after a conflict comes from inside the save that met it, so it is let through.
+  if (editor.isTempSaving && !forceUpdate) return;
   editor.isTempSaving = true;
   const services = EditorServices.current;
   try {

@@ -1,0 +1,200 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { InProcessHost } from 'sim_host/in_process_host';
+import { editorTestHost, hostCalls } from 'sim_host/editor_test_host';
+import { ApiClientError } from '@/common/api/api_client_error';
+import { MarketItem } from '@/features/market/model/market_item';
+import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
+import { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
+import { QovaOneItemDto } from '@/features/temp_save/qova_one/model/qova_one_item_dto';
+import { BGEditor } from './bg_editor.ts';
+import { BGEditorContext } from './bg_editor_context.ts';
+import { createUgcMarketInfoString, getProductApiVersion } from './bg_editor_market_check.ts';
+import { EditorServices, type EditorDialogs } from './bg_editor_services.ts';
+import { editorTempSaveStart, openTempSave, requestTempSave, SAVE_FAILED, setTempItemInfo } from './bg_editor_temp_save.ts';
+import { EditorEnterType } from './model/editor_enter_type.ts';
+
+const paragraph = (text: string) => [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] }];
+const DOCUMENT = JSON.stringify({
+  document: { components: [{ '@ctype': 'documentTitle', title: paragraph('초안') }, { '@ctype': 'text', value: paragraph('본문') }] },
+});
+
+let host: InProcessHost;
+let dialogs: Array<[string, string]>;
+let confirmAnswer: boolean;
+let reply: () => Promise<{ logNo: number; modiDate: number } | null>;
+const saves: Array<{ isUpdate: boolean; item: QovaOneItemDto; forceUpdate: boolean }> = [];
+const lists: Array<[boolean, boolean, number]> = [];
+
+function serviceError(code: string, message = ''): ApiClientError {
+  return new ApiClientError({
+    kind: 'badResponse',
+    requestOptions: {} as never,
+    response: { data: { message: { error: { code, message } } } } as never,
+  });
+}
+
+const recording = {
+  alert: (message: string) => void dialogs.push(['alert', message]),
+  confirm: (message: string, onResult: (ok: boolean) => void) => {
+    dialogs.push(['confirm', message]);
+    onResult(confirmAnswer);
+  },
+  noticeAlert: () => void dialogs.push(['notice', '']),
+} as unknown as EditorDialogs;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  host = editorTestHost();
+  host.registry.setReply('editorDocumentJsonString', DOCUMENT);
+  host.registry.setReply('editorPublishControllerPublish', DOCUMENT);
+  dialogs = [];
+  confirmAnswer = true;
+  saves.length = 0;
+  lists.length = 0;
+  reply = async () => ({ logNo: 31, modiDate: 5 });
+  EditorServices.install({
+    isOnline: () => true,
+    isRosError: async () => false,
+    blogIdOrUserId: () => 'kim',
+    challengeStatusList: async () => [],
+    tempPostRemote: () => ({
+      writeItem: async (_blog, isUpdate, item, _media, _version, options) => {
+        saves.push({ isUpdate, item, forceUpdate: options?.forceUpdate === true });
+        return reply() as never;
+      },
+      readItem: async (_blog, logNo) => QovaOneItemDto.create({ logNo, populationParams: '{}', documentModel: DOCUMENT }),
+    }),
+    openPublishDialog: async () => undefined,
+    openTempSaveList: (canSave, isLocalPost, version) => void lists.push([canSave, isLocalPost, version]),
+    dialogs: recording,
+    logClick: () => undefined,
+    logDebug: () => undefined,
+    logError: () => undefined,
+  });
+  vi.spyOn(BGEditor, 'getTempSaveCount').mockResolvedValue(2);
+  await BGEditorContext.reset();
+  BGEditor.reset();
+});
+
+afterEach(() => {
+  EditorServices.install(undefined);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const toasts = () => hostCalls(host).filter(([n]) => n === 'editorShowQOVAToast').map(([, [m]]) => m);
+
+describe('editorTempSaveStart', () => {
+  it('does nothing for a published post being modified', async () => {
+    await BGEditorContext.update({ isModify: true });
+    host.log.clear();
+    await editorTempSaveStart(false);
+    expect(hostCalls(host)).toEqual([]);
+  });
+
+  it('saves online through the host’s upload, then says so a second later and makes the draft the post', async () => {
+    await editorTempSaveStart(false);
+    expect(saves).toHaveLength(1);
+    expect(saves[0].item.title).toBe('초안');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(toasts()).toEqual(['저장이 완료되었습니다.']);
+    const context = BGEditorContext.instance;
+    expect([context.editorEnterType, context.logNo, context.isDocumentModified, context.publishMode]).toEqual([
+      EditorEnterType.temp,
+      31,
+      false,
+      true,
+    ]);
+    expect(hostCalls(host).map(([n]) => n)).toContain('editorOnTempItemInfoChanged');
+  });
+
+  it('an empty document shows the toast and writes nothing', async () => {
+    host.registry.setReply('editorDocumentJsonString', '{"document":{"components":[]}}');
+    await editorTempSaveStart(false);
+    expect(saves).toEqual([]);
+    expect(toasts()).toEqual(['제목 또는 내용을 입력하세요.']);
+  });
+});
+
+describe('requestTempSave failures keep the document', () => {
+  it.each([
+    ['PO23 offers an overwrite, which saves again with forceUpdate', serviceError('PO23'), ['confirm', '구매하지 않은 유료 아이템이 있습니다.\n덮어 쓰시겠습니까?'], 2],
+    ['PO026 asks with the service’s message', serviceError('PO026', '다른 기기에서 수정된 글입니다.'), ['confirm', '다른 기기에서 수정된 글입니다.'], 2],
+    ['9999 shows the notice', serviceError('9999'), ['notice', ''], 1],
+    ['PO28 shows the market alert', serviceError('PO28'), ['alert', '해당 마켓 정보를 찾을 수 없습니다.'], 1],
+  ])('%s', async (_case, failure, shown, writes) => {
+    let first = true;
+    reply = async () => {
+      if (first) {
+        first = false;
+        throw failure;
+      }
+      return { logNo: 32, modiDate: 6 };
+    };
+    await requestTempSave(DOCUMENT);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(dialogs[0]).toEqual(shown);
+    await vi.waitFor(() => expect(saves).toHaveLength(writes));
+    if (writes === 2) expect(saves[1].forceUpdate).toBe(true);
+    expect(saves[0].item.documentModel).toBe(DOCUMENT);
+  });
+
+  it('a reply without a post number is reported, not passed over', async () => {
+    reply = async () => ({ logNo: 0, modiDate: 0 });
+    await requestTempSave(DOCUMENT);
+    expect(toasts()).toEqual([SAVE_FAILED]);
+    expect(BGEditorContext.instance.publishMode).toBe(true);
+  });
+
+  it('two saves within a second write one draft', async () => {
+    await Promise.all([requestTempSave(DOCUMENT), requestTempSave(DOCUMENT)]);
+    expect(saves).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    await requestTempSave(DOCUMENT);
+    expect(saves).toHaveLength(2);
+  });
+});
+
+describe('market info', () => {
+  it('lists the document’s products only, with a permanent sale for a period starting at 0', async () => {
+    await BGEditorContext.update({
+      marketProductList: [MarketItem.fromJson({ productId: 'temp0', detailCategoryId: 0 }), MarketItem.fromJson({ productId: 12, detailCategoryId: 0 })],
+    });
+    expect(JSON.parse(createUgcMarketInfoString(['12']))).toEqual({
+      products: [{ productId: 12, detailCategoryId: 0 }],
+      productSaleDuration: { permanentSaleYn: true, saleStartDate: 0, saleEndDate: 0 },
+    });
+    expect(createUgcMarketInfoString(['99'])).toBe('');
+    expect(getProductApiVersion()).toBe(0);
+  });
+});
+
+describe('the draft list', () => {
+  it('opens without saving for an empty document and shows no toast', async () => {
+    host.registry.setReply('editorDocumentJsonString', '{"document":{"components":[]}}');
+    await openTempSave();
+    expect(lists).toEqual([[false, false, 0]]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a chosen draft becomes the post being edited, with its settings and past post', async () => {
+    await BGEditorContext.update({
+      publishOptionSetting: PublishOptionSetting.create({ writeSettingModel: SettingDefaultWriteItem.create() }),
+    });
+    const draft = QovaOneItemDto.create({
+      id: 0,
+      logNo: 45,
+      title: '고른 초안',
+      documentModel: DOCUMENT,
+      populationParams: JSON.stringify({
+        postConfiguration: { openType: 2, commentYn: true },
+        postFormMeta: { categoryId: 2, tags: '봄', thisDayPostInfo: JSON.stringify({ logNo: 8, title: '작년' }) },
+      }),
+    });
+    await setTempItemInfo(draft, { clearFocus: true, dispatchAll: true });
+    const context = BGEditorContext.instance;
+    expect([context.logNo, context.localDBId, context.isLocalPost, context.documentModelFromApi]).toEqual([45, 0, false, DOCUMENT]);
+    expect(context.thisDayPostInfo?.logNo).toBe(8);
+    expect(context.publishOptionSetting.tagList).toEqual(['봄']);
+  });
+});
