@@ -143,3 +143,31 @@ test('temp save: to the device when offline, to the service online; a failed sav
     expect(await page.evaluate(() => window.simHost.nativeEditor().mirror.editorEnterType)).toBe('temp');
   });
 });
+
+test('an update started from the post page refreshes that page instead of opening another', async ({ page }) => {
+  await openHome(page);
+  const engine = engineFrame(page);
+  let editor = await openWriting(page);
+  await editor.getByRole('textbox', { name: '제목' }).fill('고칠 글');
+  await editor.getByRole('textbox', { name: '본문 1' }).fill('처음 쓴 내용');
+  await editor.getByRole('button', { name: '발행', exact: true }).click();
+  const postPage = engine.getByText(/afterAppWrite=true/);
+  await expect(postPage).toBeVisible();
+  const logNo = /logNo=(\d+)/.exec((await postPage.textContent()) ?? '')?.[1] ?? '';
+
+  await page.evaluate(
+    (n) =>
+      window.simHost.openNativeEditor({ logNo: n, qova2Convert: 'false', trackingCode: 'blog_postview', isEditorInitializeRequired: 'false' }),
+    logNo,
+  );
+  editor = editorRegion(page);
+  await expect(editor.getByRole('textbox', { name: '제목' })).toHaveValue('고칠 글');
+  await editor.getByRole('textbox', { name: '본문 1' }).fill('고친 내용');
+  await editor.getByRole('button', { name: '발행', exact: true }).click();
+  await expect(editor).toBeHidden();
+  expect(await serviceCalls(page, 'qovaPostUpdate')).toBe(1);
+  // the page the edit started from stays the one page, asked to reload with the new address
+  await expect(engine.getByText(/afterAppWrite=true/)).toBeVisible();
+  await expect(engine.getByText(/afterAppUpdate=true/)).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('editor_publish_update_refresh') });
+});

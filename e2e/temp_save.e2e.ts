@@ -6,6 +6,10 @@ const DAY = 86_400_000;
 const NOW = Date.UTC(2026, 11, 26, 3, 0);
 
 async function openDraftList(page: Page, engine: FrameLocator) {
+  // the editor is writing device draft 1; the list learns it from the record built for the open document
+  await page.evaluate(() =>
+    window.simHost.fire('editorSetFrontendContext', [JSON.stringify({ localDBId: 1, isLocalPost: true })]),
+  );
   await page.getByRole('region', { name: '편집기' }).getByRole('button', { name: '임시저장 글' }).click();
   await expect(engine.getByRole('heading', { name: '임시저장 글' })).toBeVisible();
 }

@@ -191,6 +191,11 @@ export class NativeEditor {
       return [];
     });
     on('editorOnConfirmCancel', () => (this.close({ keepAutoSave: false }), []));
+    // a draft became the post being edited: the editor shows its document
+    on('editorOnTempItemInfoChanged', () => {
+      this.loadDocument(String(this.state.mirror.documentModelFromApi ?? ''));
+      return [];
+    });
     on('editorPublishControllerPublish', ([isTempSave], context) => this.upload(isTempSave === true, context.engine));
     on('editorPublishControllerCancel', () => {
       this.uploadCancelled = true;

@@ -2,6 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from 'sim_host/editor_test_host';
 import { ApiClientError } from '@/common/api/api_client_error';
+import { _courier } from '@/common/courier/courier';
+import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { Preference } from '@/common/preference/preference';
 import { MarketItem } from '@/features/market/model/market_item';
 import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
@@ -245,6 +249,22 @@ describe('requestPublish failures', () => {
     expect(dialogs).toEqual([]);
     expect(hostCalls(host).map(([n]) => n)).toContain('editorDismissRepublishAlert');
     expect(hostCalls(host).map(([n]) => n)).not.toContain('editorClose');
+  });
+});
+
+describe('after an update', () => {
+  it('refreshes the post page it was started from with the new address', async () => {
+    host.registry.setReply('editorPublishControllerPublish', doc(TITLE, BODY));
+    await BGEditorContext.update({ editorEnterType: EditorEnterType.modify, logNo: 99 });
+    const observer = new BGNavigatorObserver({ host: _courier, logDebug: () => undefined });
+    observer.routeStack.push({ settings: { name: 'end_page' } } as never);
+    BGNavigatorObserver.instance = observer;
+    const refreshes: unknown[] = [];
+    const subscription = RxBus.register(RefreshEvent, 'end_page').listen((event) => refreshes.push(event.parameters));
+    await requestPublishBefore2('', '{}', new EditorDocumentModel(doc(TITLE, BODY)), meta());
+    subscription.cancel();
+    expect(refreshes).toEqual([{ url: expect.stringMatching(/logNo=99&afterAppUpdate=true$/) }]);
+    expect(dialogs.some(([kind]) => kind === 'endPage')).toBe(false);
   });
 });
 
