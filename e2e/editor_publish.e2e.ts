@@ -1,16 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { editorRegion, openWriting } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
-
-const editorRegion = (page: Page) => page.getByRole('region', { name: '글쓰기 에디터' });
-
-async function openWriting(page: Page) {
-  const engine = engineFrame(page);
-  await engine.getByRole('navigation').getByRole('button', { name: '글쓰기', exact: true }).click();
-  await engine.getByRole('button', { name: '블로그 글쓰기' }).click();
-  const editor = editorRegion(page);
-  await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible();
-  return editor;
-}
 
 /** The progress reports the host sent the engine, as "current/total". */
 const progressReports = (page: Page) =>

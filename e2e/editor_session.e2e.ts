@@ -1,17 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { editorRegion, openWriting } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
-
-const editorRegion = (page: Page) => page.getByRole('region', { name: '글쓰기 에디터' });
-
-/** Taps the write tab and its blog-post button; the host's editor comes up once the form has loaded. */
-async function openWriting(page: Page) {
-  const engine = engineFrame(page);
-  await engine.getByRole('navigation').getByRole('button', { name: '글쓰기', exact: true }).click();
-  await engine.getByRole('button', { name: '블로그 글쓰기' }).click();
-  const editor = editorRegion(page);
-  await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible();
-  return editor;
-}
 
 /** The engine's context as the host's copy of it says. */
 const mirror = (page: Page) => page.evaluate(() => window.simHost.nativeEditor().mirror);
