@@ -162,6 +162,21 @@ describe('requestPublishBefore2: the checks in their order', () => {
     expect(writes).toEqual([]);
   });
 
+  it.each([
+    ['"그대로 발행하기" publishes anyway', false, 1],
+    ['"수정하기" goes back to the editor', true, 0],
+  ])('a subject the challenge does not accept asks last: %s', async (_case, answer, posts) => {
+    confirmAnswer = answer;
+    const challenge = JSON.stringify({
+      isActive: true,
+      challengeName: '여행 챌린지',
+      directoryList: [{ name: '국내여행', seq: 27, sortNo: 1 }],
+    });
+    await requestPublishBefore2('', challenge, new EditorDocumentModel(doc(TITLE, BODY)), meta());
+    expect(dialogs[0]).toEqual(['confirm', '국내여행 주제를 설정해야 여행 챌린지 참여 글로 인정됩니다.\n주제를 수정하시겠습니까?']);
+    expect(writes).toHaveLength(posts);
+  });
+
   it('an offline offer taken goes past the service: no post and no server draft', async () => {
     online = false;
     await requestPublishBefore2('', '{}', new EditorDocumentModel(doc(TITLE, BODY)), meta());

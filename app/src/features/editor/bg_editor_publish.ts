@@ -9,6 +9,7 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { endUriStringFromMap } from '@/common/url/end_uri';
 import { QovaApiErrorType, QovaErrorTypeExt } from '@/features/qova/qova_api_error_type';
 import { SettingChallengeStatus } from '@/features/setting/model/setting_challenge_status';
+import { SettingChallengeStatusExt } from '@/features/setting/model/setting_challenge_status_ext';
 import { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
 import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local';
 import { BGEditor } from './bg_editor.ts';
@@ -176,7 +177,7 @@ export async function requestPublishBefore2(
     return;
   }
   BGEditor.instance.publishMetaModel = meta.addTags(extractHashtagsFromDocument(allText));
-  const message = challengeAlertMessage(challengeStatusJson);
+  const message = await challengeAlertMessage(challengeStatusJson, BGEditor.instance.publishMetaModel.directorySeq);
   if (message === '') {
     await requestPublish();
     return;
@@ -186,13 +187,17 @@ export async function requestPublishBefore2(
   if (!goBackToEdit) await requestPublish();
 }
 
-// The challenge's subject rule: its message comes with the challenge subject list; none is held yet.
-function challengeAlertMessage(challengeStatusJson: string): string {
+// The challenge's subject rule for the post's subject; "" when it is acceptable or unreadable.
+async function challengeAlertMessage(challengeStatusJson: string, subjectSeq: number): Promise<string> {
+  const services = EditorServices.current;
   try {
     const status = SettingChallengeStatus.fromJson(JSON.parse(challengeStatusJson));
-    return status.directoryList.length === 0 ? '' : '';
+    if (status.directoryList.length === 0) return '';
+    return await SettingChallengeStatusExt.getSubjectValidationAlertMessage(status, subjectSeq, () =>
+      services.subjectDirectoryGroups(services.blogIdOrUserId()),
+    );
   } catch (error) {
-    EditorServices.current.logError(`requestPublishBefore__getChallengeStatusAlertMessage__error__${textForm(error)}`);
+    services.logError(`requestPublishBefore__getChallengeStatusAlertMessage__error__${textForm(error)}`);
     return '';
   }
 }

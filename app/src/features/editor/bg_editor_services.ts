@@ -22,6 +22,7 @@ import { QuizzoDataSource } from '@/features/qova/quizzo_data_source';
 import { PublishOptionDataSource } from '@/features/publish_option/publish_option_data_source';
 import { SettingDataSource } from '@/features/setting/setting_data_source';
 import type { SettingChallengeStatus } from '@/features/setting/model/setting_challenge_status';
+import type { SettingSubjectDirectoryGroups } from '@/features/setting/model/setting_subject_directory_groups';
 import { shouldMyBlogIsRestrictedPopup } from '@/features/my_blog/widget/my_blog_is_restricted';
 
 /** The dialogs of a writing, opened on the engine's own navigator above the editor. */
@@ -54,6 +55,7 @@ export interface BGEditorServices {
   readonly campaignCheck: (id: string, title: string) => Promise<LoveLifeCampaignCheckResult>;
   readonly fetchQuestion: (talkCode: string) => Promise<string>;
   readonly tagSuggestions: (text: string) => Promise<string[]>;
+  readonly subjectDirectoryGroups: (blogId: string) => Promise<SettingSubjectDirectoryGroups>;
   readonly tempPostRemote: () => Pick<QovaOneTempPostRemote, 'writeItem' | 'readItem'>;
   readonly isOnline: () => boolean;
   /** The progress dialog of a publish or draft save, over the editor; resolves once it is pushed. */
@@ -136,6 +138,7 @@ function appServices(): BGEditorServices {
     campaignCheck: (id, title) => new QovaDataSource().requestLoveLifeCampaignCheck(id, title),
     fetchQuestion: (talkCode) => new QuizzoDataSource().fetchQuestion(talkCode),
     tagSuggestions: (text) => new PublishOptionDataSource().getTagList(text),
+    subjectDirectoryGroups: (blogId) => new PublishOptionDataSource().getSubjectDirectoryGroups(blogId),
     isOnline: () => isOnline(),
     openPublishDialog: async (isTempSave) => openPublishDialog(isTempSave),
     // the page's push resolves only when it closes, so the publish does not wait for it
