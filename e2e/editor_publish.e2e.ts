@@ -161,3 +161,26 @@ test('an update started from the post page refreshes that page instead of openin
   await expect(engine.getByText(/afterAppUpdate=true/)).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('editor_publish_update_refresh') });
 });
+
+for (const [name, fault] of [
+  ['a dropped connection', { kind: 'drop' }],
+  ['a server error', { kind: 'status', status: 500 }],
+] as const) {
+  test(`a publish that fails with ${name} keeps the post: it goes to a draft the list shows`, async ({ page }) => {
+    await openHome(page);
+    const engine = engineFrame(page);
+    const editor = await openWriting(page);
+    const title = `실패한 발행 ${fault.kind}`;
+    await editor.getByRole('textbox', { name: '제목' }).fill(title);
+    await editor.getByRole('textbox', { name: '본문 1' }).fill('잃어버리면 안 되는 글');
+    await page.evaluate((f) => window.simService.inject('qovaPostWrite', f, 1), fault);
+    await editor.getByRole('button', { name: '발행', exact: true }).click();
+    const offer = engine.getByRole('alertdialog').filter({ hasText: '글을 발행하는 도중 오류가 발생하였습니다.' });
+    await offer.getByRole('button', { name: '임시저장' }).click();
+    await expect(editor.getByRole('status')).toHaveText('저장이 완료되었습니다.');
+    await expect(editor.getByRole('textbox', { name: '제목' })).toHaveValue(title);
+    await editor.getByRole('button', { name: '임시저장 글' }).click();
+    await expect(engine.getByRole('heading', { name: '임시저장 글' })).toBeVisible();
+    await expect(engine.getByRole('listitem').filter({ hasText: title })).toBeVisible();
+  });
+}

@@ -28,6 +28,8 @@ const TOAST_DELAY_MS = 1000;
 export const SAVED = '저장이 완료되었습니다.';
 export const SAVED_LOCAL = '오프라인 저장되었습니다. 이 기기에서만 불러올 수 있습니다.';
 export const EMPTY_DOCUMENT = '제목 또는 내용을 입력하세요.';
+/** What the writer hears of a save the service did not confirm and gave no word about. */
+export const SAVE_FAILED = '임시저장에 실패하였습니다. 잠시 후 다시 시도해 주세요.';
 const OPEN_LIST_FAILED = '알수 없는 오류가 발생하였습니다.\n잠시후 다시 시도해주세요.';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -325,8 +327,6 @@ export async function onTempSavedError(
       else if (result.errorCode === '' && result.status === EditorTempSavedStatus.error) toast(SAVE_FAILED);
   }
 }
-
-export const SAVE_FAILED = '임시저장에 실패하였습니다. 잠시 후 다시 시도해 주세요.';
 
 /** Makes a saved draft the post being edited: its identity and settings, then the host refreshes. */
 export async function setTempItemInfo(
