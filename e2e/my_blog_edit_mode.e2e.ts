@@ -95,12 +95,17 @@ for (const way of ['mouse', 'touch', 'keyboard'] as const) {
     await expect(panel.getByTestId('my-blog-reorder-row').first()).toBeVisible();
     expect((await reorderRows(engine)).slice(0, 2)).toEqual(['소개', '수상내역']);
     const handle = panel.getByRole('button', { name: '소개 재정렬' });
+    const firstRow = panel.getByTestId('my-blog-reorder-row').first();
+    // Hovering waits for the sliding panel to come to rest, so the handle's box is where it stays.
+    await handle.hover();
     if (way === 'mouse') {
       const box = (await handle.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 30, { steps: 5 });
+      await expect(handle).toHaveAttribute('aria-pressed', 'true');
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 70, { steps: 5 });
+      await expect(firstRow).toHaveAttribute('style', /translate/);
       await page.mouse.up();
     } else if (way === 'touch') {
       const box = (await handle.boundingBox())!;
@@ -115,6 +120,7 @@ for (const way of ['mouse', 'touch', 'keyboard'] as const) {
       // The drag has begun once the handle says it is pressed; only then does the row follow.
       await expect(handle).toHaveAttribute('aria-pressed', 'true');
       for (const dy of [30, 50, 70]) await touch('touchMove', [{ x, y: y + dy }]);
+      await expect(firstRow).toHaveAttribute('style', /translate/);
       await touch('touchEnd', []);
     } else {
       await handle.focus();
@@ -122,7 +128,7 @@ for (const way of ['mouse', 'touch', 'keyboard'] as const) {
       // The drag has begun once the handle says it is pressed; only then do the arrows move it.
       await expect(handle).toHaveAttribute('aria-pressed', 'true');
       await page.keyboard.press('ArrowDown');
-      await expect(panel.getByTestId('my-blog-reorder-row').first()).toHaveAttribute('style', /translate/);
+      await expect(firstRow).toHaveAttribute('style', /translate/);
       await page.keyboard.press('Space');
     }
     await expect

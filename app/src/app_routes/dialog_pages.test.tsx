@@ -19,7 +19,7 @@ vi.mock('@/common/kesto/kesto', async (original) => ({
 }));
 
 // The pages load on first use; a busy machine must not make the first test time out on the load.
-const LOADED = { timeout: 5000 };
+const LOADED = { timeout: 15_000 };
 
 beforeAll(async () => {
   await import('./dialog_pages.tsx');
