@@ -13,7 +13,7 @@ import { deployTestValue } from './deploy_test.ts';
 import { FetchTransport } from './http_transport.ts';
 import type { NetworkLog, NetworkLogLevel } from './network_log.ts';
 import { parseJson } from './parse_json.ts';
-import { uriOf } from './request_options.ts';
+import { loggableQueryParameters, loggableUriOf } from './secret_query.ts';
 import { isServiceUrl } from './service_hosts.ts';
 
 const PHASE_NAMES: Record<ServerPhase, SigningPhase> = {
@@ -78,17 +78,11 @@ export function createDefaultApiEnvironment(): ApiEnvironment {
     networkLog,
     isRealApp,
     reportRequestFailure: (error) => {
-      let uri = error.requestOptions.path;
-      try {
-        uri = uriOf(error.requestOptions);
-      } catch {
-        // an unbuildable URI is reported as the path the caller gave
-      }
       kestoErrorRequestFailure({
         type: error.kind,
         message: error.message,
-        uri,
-        queryParameters: error.requestOptions.queryParameters,
+        uri: loggableUriOf(error.requestOptions),
+        queryParameters: loggableQueryParameters(error.requestOptions.queryParameters),
       });
     },
     decodeJson: parseJson,

@@ -1,7 +1,8 @@
 import type { ApiClientError } from './api_client_error.ts';
 import type { ApiResponse } from './api_response.ts';
 import type { Interceptor } from './interceptor.ts';
-import { uriOf, type RequestOptions } from './request_options.ts';
+import type { RequestOptions } from './request_options.ts';
+import { loggableUriOf } from './secret_query.ts';
 
 const START_TIME = 'startTime';
 
@@ -28,12 +29,7 @@ export class LoggingInterceptor implements Interceptor {
     if (typeof start !== 'number') return;
     const elapsed = Math.floor(this.env.now() - start);
     const marker = failed || elapsed > 800 ? '🔴' : elapsed > 400 ? '🟡' : '🟢';
-    let uri: string;
-    try {
-      uri = uriOf(options);
-    } catch {
-      uri = options.path;
-    }
+    const uri = loggableUriOf(options);
     this.env.debugPrint(`📡${failed ? '❌' : ''}${marker}[${options.method}][${elapsed}ms] ${uri}`);
   }
 }

@@ -1,3 +1,4 @@
+import { isJsonMap } from '@/common/converter/safe_decode';
 import { ReactionType } from './reaction_type.ts';
 
 /** The reactions of one content: a count per kind and the reader's own reaction, if any. */
@@ -12,33 +13,22 @@ export class ReactionInfo {
    * (a selection of an unknown name reads as none), a null count as 0, a fraction is truncated.
    */
   static fromJson(json: unknown): ReactionInfo {
-    const map = isObject(json) ? json : {};
+    const map = isJsonMap(json) ? json : {};
     const counts = new Map<ReactionType, number>();
-    const rawCounts = isObject(map.reactionCounts) ? map.reactionCounts : {};
-    for (const [name, count] of Object.entries(rawCounts)) {
-      const type = ReactionType.values.find((t) => t.wireName === name);
-      if (!type) continue;
+    const given = isJsonMap(map.reactionCounts) ? map.reactionCounts : {};
+    for (const [name, count] of Object.entries(given)) {
+      const type = ReactionType.tryDecode(name);
+      if (type === null) continue;
       counts.set(type, typeof count === 'number' && Number.isFinite(count) ? Math.trunc(count) : 0);
     }
-    const selected = map.selectedReaction;
-    const selectedReaction =
-      typeof selected === 'string'
-        ? (ReactionType.values.find((t) => t.wireName === selected) ?? null)
-        : null;
-    return new ReactionInfo(counts, selectedReaction);
+    return new ReactionInfo(counts, ReactionType.tryDecode(map.selectedReaction));
   }
 
+  /** The counts by wire name; "selectedReaction" only when the reader has a reaction. */
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      reactionCounts: Object.fromEntries(
-        [...this.reactionCounts].map(([type, count]) => [type.wireName, count]),
-      ),
-    };
-    if (this.selectedReaction) json.selectedReaction = this.selectedReaction.wireName;
-    return json;
+    const reactionCounts = Object.fromEntries([...this.reactionCounts].map(([type, n]) => [type.wireName, n]));
+    return this.selectedReaction === null
+      ? { reactionCounts }
+      : { reactionCounts, selectedReaction: this.selectedReaction.wireName };
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

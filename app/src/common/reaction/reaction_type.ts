@@ -23,6 +23,21 @@ export class ReactionType {
     return this.name;
   }
 
+  /** The reaction's still picture. */
+  get imagePath(): string {
+    return `assets/images/Feed_Icon_Empathy_${this.name[0].toUpperCase()}${this.name.slice(1)}.png`;
+  }
+
+  /** The reaction's looping JSON animation, shown in the reaction picker. */
+  get animationPath(): string {
+    return `assets/animations/reaction_${this.wireName}.json`;
+  }
+
+  /** The reaction of this wire name, or none for none and for any text that is no wire name. */
+  static tryDecode(value: unknown): ReactionType | null {
+    return ReactionType.values.find((t) => t.wireName === value) ?? null;
+  }
+
   /** The reaction of exactly this wire name, none for none; any other value fails. */
   static decode(value: string | null | undefined): ReactionType | null {
     if (value === null || value === undefined) return null;

@@ -1,0 +1,24 @@
+import { uriOf, type QueryParameters, type RequestOptions } from './request_options.ts';
+
+// Query values that authorise one send (the like service's guest token) never reach a log.
+const SECRET_QUERY_NAMES: ReadonlySet<string> = new Set(['guestToken']);
+const MASK = '***';
+
+/** The query parameters with every secret value masked. */
+export function loggableQueryParameters(parameters: QueryParameters): QueryParameters {
+  return Object.fromEntries(
+    Object.entries(parameters).map(([name, value]) => [name, SECRET_QUERY_NAMES.has(name) ? MASK : value]),
+  );
+}
+
+/** The request's URI for a log line: secrets masked; the path the caller gave when it cannot be built. */
+export function loggableUriOf(options: RequestOptions): string {
+  let uri: URL;
+  try {
+    uri = new URL(uriOf(options));
+  } catch {
+    return options.path;
+  }
+  for (const name of SECRET_QUERY_NAMES) if (uri.searchParams.has(name)) uri.searchParams.set(name, MASK);
+  return uri.href;
+}

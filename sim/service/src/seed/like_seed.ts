@@ -1,0 +1,107 @@
+import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { generatedBuddyPost } from './buddy_feed_seed.ts';
+
+/** Who reacted to each content, by contents id ("blogId_logNo", "m:blogId:logNo"). */
+export const LIKE_REACTIONS_TABLE = 'likeReactions';
+/** The guest tokens handed out and not used yet. */
+export const LIKE_TOKENS_TABLE = 'likeTokens';
+/** The blog ids the signed-in user has blocked. */
+export const BLOCKED_BLOGS_TABLE = 'blockedBlogs';
+
+export const REACTION_NAMES = ['like', 'impressive', 'thanks', 'haha', 'wow', 'sad'] as const;
+export type ReactionName = (typeof REACTION_NAMES)[number];
+
+/** One user's reaction to a content, with what the likes list shows of the user. */
+export interface ReactingUser {
+  readonly userId: string;
+  readonly userNickname: string;
+  readonly userBlogName: string;
+  readonly profileImageUrl: string;
+  /** The viewer's relation: 0 neighbour, 1 mutual neighbour, -1 none. */
+  readonly relationType: number;
+  readonly blockUser: boolean;
+  readonly deletedBlog: boolean;
+  reactionType: ReactionName;
+  readonly addDate: number;
+}
+
+/** The feed's first post: like 3, sad 3, wow 1, and none from the viewer. */
+export const SAMPLE_REACTION_POST = { blogId: 'hangang_walker', logNo: 223_500_000_000 };
+/** A post with more reacting users than one list page holds. */
+export const CROWDED_REACTION_POST = { blogId: 'jam_kitchen', logNo: 223_500_000_001 };
+/** The signed-in user's own post. */
+export const OWN_REACTION_POST = { blogId: 'bloggerkim', logNo: 223_100_000_012 };
+/** A blog the signed-in user has blocked, with a post to like. */
+export const BLOCKED_BLOG_ID = 'blocked_writer';
+
+const NICKNAMES = ['산책하는곰', '달빛고양이', '주말요리사', '책벌레', '커피한잔', '바다소년', '초록잎', '밤하늘별'];
+const BLOG_NAMES = ['곰의 산책 일지', '달빛 아래 고양이', '주말 부엌', '오늘의 책장', '커피 기록', '바다 이야기', '초록 식물원', '별 보는 밤'];
+const BASE_DATE = Date.UTC(2026, 11, 24, 9, 0, 0);
+
+function user(i: number, reactionType: ReactionName, overrides: Partial<ReactingUser> = {}): ReactingUser {
+  const id = `reader_${String(i).padStart(3, '0')}`;
+  return {
+    userId: id,
+    userNickname: NICKNAMES[i % NICKNAMES.length],
+    userBlogName: BLOG_NAMES[i % BLOG_NAMES.length],
+    profileImageUrl: `${STAND_IN_HOSTS.staticImage}/stand_in/feed/profile_${id}.png`,
+    relationType: [-1, 0, 1][i % 3],
+    blockUser: false,
+    deletedBlog: false,
+    reactionType,
+    addDate: BASE_DATE - i * 60_000,
+    ...overrides,
+  };
+}
+
+function samplePostUsers(): ReactingUser[] {
+  return [
+    user(1, 'like', { relationType: 0 }),
+    user(2, 'sad', { relationType: 1 }),
+    user(3, 'like', { blockUser: true, relationType: 1 }),
+    user(4, 'sad', { deletedBlog: true, userNickname: '', userBlogName: '' }),
+    user(5, 'wow', { relationType: -1 }),
+    user(6, 'like', { relationType: -1 }),
+    user(7, 'sad', { relationType: 0 }),
+  ];
+}
+
+function crowdedPostUsers(): ReactingUser[] {
+  const users = Array.from({ length: 57 }, (_, i) => user(10 + i, REACTION_NAMES[i % 4 === 3 ? 4 : i % 3]));
+  return [user(9, 'wow', { userId: 'bloggerkim', userNickname: '블로거킴', userBlogName: '김블로거의 하루' }), ...users];
+}
+
+function ownPostUsers(): ReactingUser[] {
+  return [
+    user(1, 'thanks', { relationType: 1 }),
+    user(2, 'like', { relationType: 0 }),
+    user(3, 'like', { userId: 'bloggerkim', userNickname: '블로거킴', userBlogName: '김블로거의 하루' }),
+  ];
+}
+
+const feedPostId = (i: number) => {
+  const card = generatedBuddyPost(i).card as { blogIdOrDomainId: string; logNo: number };
+  return `${card.blogIdOrDomainId}_${card.logNo}`;
+};
+
+/** Reactions on the feed's sample posts, the owner's post and the blocked blog's post. */
+export function seedLikeReactions(): Map<string, ReactingUser[]> {
+  const table = new Map<string, ReactingUser[]>();
+  const FEED_POSTS = 48;
+  for (let i = 2; i < FEED_POSTS; i += 1) {
+    const count = (i * 7) % 6;
+    table.set(
+      feedPostId(i),
+      Array.from({ length: count }, (_, k) => user(100 + ((i + k) % 40), REACTION_NAMES[(i + k * 2) % 6])),
+    );
+  }
+  table.set(`${SAMPLE_REACTION_POST.blogId}_${SAMPLE_REACTION_POST.logNo}`, samplePostUsers());
+  table.set(`${CROWDED_REACTION_POST.blogId}_${CROWDED_REACTION_POST.logNo}`, crowdedPostUsers());
+  table.set(`${OWN_REACTION_POST.blogId}_${OWN_REACTION_POST.logNo}`, ownPostUsers());
+  table.set(`${BLOCKED_BLOG_ID}_223600000001`, [user(1, 'like')]);
+  return table;
+}
+
+export function seedBlockedBlogs(): Set<string> {
+  return new Set([BLOCKED_BLOG_ID]);
+}
