@@ -3,7 +3,14 @@ import type { RequestOptions } from './request_options.ts';
 import { loggableQueryParameters, loggableUriOf } from './secret_query.ts';
 
 const options = (path: string, queryParameters: RequestOptions['queryParameters']) =>
-  ({ method: 'GET', baseUrl: 'https://api.blog.localhost', path, queryParameters, headers: {}, extra: {} }) as unknown as RequestOptions;
+  ({
+    method: 'GET',
+    baseUrl: 'https://api.blog.localhost',
+    path,
+    queryParameters,
+    headers: {},
+    extra: {},
+  }) as unknown as RequestOptions;
 
 describe('secret query values in logs', () => {
   it('masks the guest token in the URI and the parameters, keeping everything else', () => {
@@ -15,7 +22,10 @@ describe('secret query values in logs', () => {
     expect(uri).not.toContain('gt_secret');
     expect(new URL(uri).searchParams.get('guestToken')).toBe('***');
     expect(new URL(uri).searchParams.get('_method')).toBe('POST');
-    expect(loggableQueryParameters(sent.queryParameters)).toEqual({ guestToken: '***', reactionType: 'like' });
+    expect(loggableQueryParameters(sent.queryParameters)).toEqual({
+      guestToken: '***',
+      reactionType: 'like',
+    });
   });
 
   it('gives the path for a URI it cannot build', () => {

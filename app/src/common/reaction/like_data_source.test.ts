@@ -18,7 +18,15 @@ const { like, wow, sad } = ReactionType;
 function source({ online = true } = {}) {
   const { client, recorder } = createStandInApiClient({ getUserId: async () => 'bloggerkim' });
   const errors: string[] = [];
-  return { source: new LikeDataSource(client, () => online, (m) => errors.push(m)), errors, recorder };
+  return {
+    source: new LikeDataSource(
+      client,
+      () => online,
+      (m) => errors.push(m),
+    ),
+    errors,
+    recorder,
+  };
 }
 
 // The gateway signature rides in "msgpad" and "md"; the checks here are about the fields.
@@ -27,27 +35,39 @@ const seen = () =>
   service.requests.all().map((r) => {
     const url = new URL(r.url);
     const query = Object.fromEntries([...url.searchParams].filter(([k]) => !SIGNATURE_KEYS.has(k)));
-    return { endpoint: r.endpoint, method: r.method, path: url.pathname, query, body: r.body && JSON.parse(r.body) };
+    return {
+      endpoint: r.endpoint,
+      method: r.method,
+      path: url.pathname,
+      query,
+      body: r.body && JSON.parse(r.body),
+    };
   });
 
 describe('LikeDataSource requests', () => {
   it.each([
     [
       'a like: token, then a real POST with a JSON body',
-      (s: LikeDataSource) => s.requestLike('hangang_walker', 'post', false, '223500000000', '', BGLikeViewType.imageViewer),
+      (s: LikeDataSource) =>
+        s.requestLike('hangang_walker', 'post', false, '223500000000', '', BGLikeViewType.imageViewer),
       'POST',
       { pool: 'blogid', _method: 'POST' },
     ],
     [
       'an unlike: token, then a real DELETE with the same body',
-      (s: LikeDataSource) => s.requestLike('hangang_walker', 'post', true, '223500000000', '', BGLikeViewType.imageViewer),
+      (s: LikeDataSource) =>
+        s.requestLike('hangang_walker', 'post', true, '223500000000', '', BGLikeViewType.imageViewer),
       'DELETE',
       { pool: 'blogid', _method: 'DELETE' },
     ],
   ])('%s', async (_name, send, method, query) => {
     expect(await send(source().source)).toBe(true);
     const [token, sent] = seen();
-    expect(token).toMatchObject({ endpoint: 'likeToken', method: 'GET', path: '/razezurizezidi/like/v1/react/token' });
+    expect(token).toMatchObject({
+      endpoint: 'likeToken',
+      method: 'GET',
+      path: '/razezurizezidi/like/v1/react/token',
+    });
     expect(token.query).toEqual({});
     expect(sent).toMatchObject({
       endpoint: 'likeSend',
@@ -71,10 +91,23 @@ describe('LikeDataSource requests', () => {
     ['another reaction over the previous one is sent as POST', like, sad, 'POST'],
     ['the previous reaction chosen again is taken back with DELETE', wow, wow, 'DELETE'],
   ])('%s, as a GET with the fields in the query', async (_name, previous, chosen, method) => {
-    expect(await source().source.requestReaction('hangang_walker', 'post', '223500000000', previous, chosen, BGLikeViewType.feed)).toBe(true);
+    expect(
+      await source().source.requestReaction(
+        'hangang_walker',
+        'post',
+        '223500000000',
+        previous,
+        chosen,
+        BGLikeViewType.feed,
+      ),
+    ).toBe(true);
     const [token, sent] = seen();
     expect(token.query).toEqual({ isDuplication: 'false' });
-    expect(sent).toMatchObject({ endpoint: 'likeReact', method: 'GET', path: '/razezurizezidi/like/v1/services/BLOG/contents/hangang_walker_223500000000' });
+    expect(sent).toMatchObject({
+      endpoint: 'likeReact',
+      method: 'GET',
+      path: '/razezurizezidi/like/v1/services/BLOG/contents/hangang_walker_223500000000',
+    });
     expect(sent.query).toEqual({
       pool: 'blogid',
       _method: method,
@@ -92,13 +125,24 @@ describe('LikeDataSource requests', () => {
   });
 
   it('asks the counts of many posts in one GET and reads them into reaction infos', async () => {
-    const counts = await source().source.fetchReactionCounts(['hangang_walker_223500000000', 'jam_kitchen_223500000001', 'nobody_1']);
+    const counts = await source().source.fetchReactionCounts([
+      'hangang_walker_223500000000',
+      'jam_kitchen_223500000001',
+      'nobody_1',
+    ]);
     expect(seen()[0]).toMatchObject({
       endpoint: 'likeReactionCounts',
       path: '/razezurizezidi/like/v1/search/contents',
-      query: { q: 'BLOG[hangang_walker_223500000000,jam_kitchen_223500000001,nobody_1]', displayId: 'BLOG', isDuplication: 'false', pool: 'blogid' },
+      query: {
+        q: 'BLOG[hangang_walker_223500000000,jam_kitchen_223500000001,nobody_1]',
+        displayId: 'BLOG',
+        isDuplication: 'false',
+        pool: 'blogid',
+      },
     });
-    expect(counts.get('hangang_walker_223500000000')?.toJson()).toEqual({ reactionCounts: { like: 3, wow: 1, sad: 3 } });
+    expect(counts.get('hangang_walker_223500000000')?.toJson()).toEqual({
+      reactionCounts: { like: 3, wow: 1, sad: 3 },
+    });
     expect(counts.get('jam_kitchen_223500000001')?.selectedReaction).toBe(wow);
     expect(counts.get('nobody_1')?.toJson()).toEqual({ reactionCounts: {} });
   });
@@ -106,7 +150,9 @@ describe('LikeDataSource requests', () => {
   it('moves the counts on the stand-in: a reaction shows in the next count read', async () => {
     const { source: s } = source();
     await s.requestReaction('hangang_walker', 'post', '223500000000', null, sad, BGLikeViewType.feed);
-    const info = (await s.fetchReactionCounts(['hangang_walker_223500000000'])).get('hangang_walker_223500000000');
+    const info = (await s.fetchReactionCounts(['hangang_walker_223500000000'])).get(
+      'hangang_walker_223500000000',
+    );
     expect([info?.reactionCounts.get(sad), info?.selectedReaction]).toEqual([4, sad]);
   });
 });
@@ -117,7 +163,11 @@ describe('LikeDataSource failures', () => {
     ['an empty token', { guestToken: '', timestamp: 5 }],
     ['no timestamp', { guestToken: 'gt_x' }],
   ])('sends nothing after a token reply with %s', async (_name, reply) => {
-    service.faults.inject('likeToken', { kind: 'status', status: 200, body: JSON.stringify(reply), contentType: 'application/json' }, 2);
+    service.faults.inject(
+      'likeToken',
+      { kind: 'status', status: 200, body: JSON.stringify(reply), contentType: 'application/json' },
+      2,
+    );
     const { source: s } = source();
     expect(await s.requestLike('a', 'post', false, '1', '', BGLikeViewType.imageViewer)).toBe(false);
     expect(await s.requestReaction('a', 'post', '1', null, like, BGLikeViewType.feed)).toBe(false);
@@ -126,19 +176,39 @@ describe('LikeDataSource failures', () => {
 
   it('fails offline with the offline message and sends nothing', async () => {
     const { source: s, errors } = source({ online: false });
-    const failure = await s.requestReaction('a', 'post', '7', null, like, BGLikeViewType.feed).catch((e: unknown) => e);
+    const failure = await s
+      .requestReaction('a', 'post', '7', null, like, BGLikeViewType.feed)
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(MessageException);
-    expect((failure as MessageException).userMessage).toBe('네트워크에 연결되어 있지 않습니다.\n네트워크 상태를 확인해주세요.');
-    expect(OFFLINE_MESSAGE.split('\n')).toEqual(['네트워크에 연결되어 있지 않습니다.', '네트워크 상태를 확인해주세요.']);
-    await expect(s.requestLike('a', 'post', true, '7', '', BGLikeViewType.imageViewer)).rejects.toBeInstanceOf(MessageException);
+    expect((failure as MessageException).userMessage).toBe(
+      '네트워크에 연결되어 있지 않습니다.\n네트워크 상태를 확인해주세요.',
+    );
+    expect(OFFLINE_MESSAGE.split('\n')).toEqual([
+      '네트워크에 연결되어 있지 않습니다.',
+      '네트워크 상태를 확인해주세요.',
+    ]);
+    await expect(
+      s.requestLike('a', 'post', true, '7', '', BGLikeViewType.imageViewer),
+    ).rejects.toBeInstanceOf(MessageException);
     expect(seen()).toEqual([]);
     expect(errors).toEqual(['like__request__error__a__7', 'like__request__error__a__7__true']);
   });
 
   it('turns a service error of a reaction into a message exception with the service text, logging both steps', async () => {
-    service.faults.inject('likeReact', { kind: 'status', status: 500, body: '{"errorCode":"5001","message":"잠시 후 다시 시도해 주세요."}', contentType: 'application/json' }, 1);
+    service.faults.inject(
+      'likeReact',
+      {
+        kind: 'status',
+        status: 500,
+        body: '{"errorCode":"5001","message":"잠시 후 다시 시도해 주세요."}',
+        contentType: 'application/json',
+      },
+      1,
+    );
     const { source: s, errors } = source();
-    const failure = await s.requestReaction('a', 'post', '7', wow, wow, BGLikeViewType.feed).catch((e: unknown) => e);
+    const failure = await s
+      .requestReaction('a', 'post', '7', wow, wow, BGLikeViewType.feed)
+      .catch((e: unknown) => e);
     expect((failure as MessageException).userMessage).toBe('잠시 후 다시 시도해 주세요.');
     expect(errors).toEqual(['reaction__DELETE__error__a_7__wow', 'like__request__error__a__7']);
   });
@@ -146,7 +216,9 @@ describe('LikeDataSource failures', () => {
   it('passes a dropped like send on as the client failure, without a message', async () => {
     service.faults.inject('likeSend', { kind: 'drop' }, 1);
     const { source: s, errors } = source();
-    const failure = await s.requestLike('a', 'post', false, '7', '', BGLikeViewType.imageViewer).catch((e: unknown) => e);
+    const failure = await s
+      .requestLike('a', 'post', false, '7', '', BGLikeViewType.imageViewer)
+      .catch((e: unknown) => e);
     expect(failure).not.toBeInstanceOf(MessageException);
     expect(errors).toEqual(['like__error__a_7__false', 'like__request__error__a__7__false']);
   });
@@ -159,12 +231,20 @@ describe('LikeDataSource failures', () => {
   });
 
   it('logs a failed count read and passes it on', async () => {
-    service.faults.inject('likeReactionCounts', { kind: 'status', status: 200, body: '{"contents":[{"contentsId":"a_1","reactions":[{"reactionType":"like"}]}]}', contentType: 'application/json' }, 1);
+    service.faults.inject(
+      'likeReactionCounts',
+      {
+        kind: 'status',
+        status: 200,
+        body: '{"contents":[{"contentsId":"a_1","reactions":[{"reactionType":"like"}]}]}',
+        contentType: 'application/json',
+      },
+      1,
+    );
     const { source: s, errors } = source();
     await expect(s.fetchReactionCounts(['a_1'])).rejects.toThrow(TypeError);
     expect(errors).toEqual([expect.stringMatching(/^reactionCount__fetch__error__TypeError/)]);
   });
-
 });
 
 describe('makeContentsId and ReactionInfo', () => {
@@ -183,12 +263,20 @@ describe('makeContentsId and ReactionInfo', () => {
     expect(read.toJson()).toEqual({ reactionCounts: { like: 2, sad: 0, wow: 2 } });
     expect(Object.hasOwn(read.toJson(), 'selectedReaction')).toBe(false);
     const withMine = ReactionInfo.fromJson({ reactionCounts: { like: 2 }, selectedReaction: 'like' });
-    expect(ReactionInfo.fromJson(withMine.toJson()).toJson()).toEqual({ reactionCounts: { like: 2 }, selectedReaction: 'like' });
+    expect(ReactionInfo.fromJson(withMine.toJson()).toJson()).toEqual({
+      reactionCounts: { like: 2 },
+      selectedReaction: 'like',
+    });
   });
 
   it.each([
     ['nothing', {}, {}, null],
-    ['an unknown selected reaction', { reactionCounts: { haha: 1 }, selectedReaction: 'angry' }, { haha: 1 }, null],
+    [
+      'an unknown selected reaction',
+      { reactionCounts: { haha: 1 }, selectedReaction: 'angry' },
+      { haha: 1 },
+      null,
+    ],
     ['a null selected reaction', { selectedReaction: null }, {}, null],
   ])('reads %s', (_name, json, counts, selected) => {
     const info = ReactionInfo.fromJson(json);
@@ -196,4 +284,3 @@ describe('makeContentsId and ReactionInfo', () => {
     expect(info.selectedReaction).toBe(selected);
   });
 });
-

@@ -178,10 +178,12 @@ function messageOf(error: ApiClientError): unknown {
 }
 
 function readContents(data: unknown): Map<string, ReactionInfo> {
-  if (!isJsonMap(data) || !Array.isArray(data.contents)) throw new TypeError('the reply has no contents list');
+  if (!isJsonMap(data) || !Array.isArray(data.contents))
+    throw new TypeError('the reply has no contents list');
   const result = new Map<string, ReactionInfo>();
   for (const content of data.contents) {
-    if (!isJsonMap(content) || typeof content.contentsId !== 'string') throw new TypeError('a content has no id');
+    if (!isJsonMap(content) || typeof content.contentsId !== 'string')
+      throw new TypeError('a content has no id');
     const counts = new Map<ReactionType, number>();
     let selected: ReactionType | null = null;
     for (const entry of Array.isArray(content.reactions) ? content.reactions : []) {

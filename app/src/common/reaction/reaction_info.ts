@@ -26,7 +26,9 @@ export class ReactionInfo {
 
   /** The counts by wire name; "selectedReaction" only when the reader has a reaction. */
   toJson(): Record<string, unknown> {
-    const reactionCounts = Object.fromEntries([...this.reactionCounts].map(([type, n]) => [type.wireName, n]));
+    const reactionCounts = Object.fromEntries(
+      [...this.reactionCounts].map(([type, n]) => [type.wireName, n]),
+    );
     return this.selectedReaction === null
       ? { reactionCounts }
       : { reactionCounts, selectedReaction: this.selectedReaction.wireName };

@@ -70,9 +70,13 @@ function applyReaction(contentsId: string, viewer: string, method: string, react
 }
 
 function refusal({ identity }: EndpointContext, token: unknown, timestamp: unknown): Response | null {
-  if (!identity.userId) return likeError({ code: '4010', message: '로그인 후 이용해 주세요.' }, { status: 401 });
+  if (!identity.userId)
+    return likeError({ code: '4010', message: '로그인 후 이용해 주세요.' }, { status: 401 });
   if (!takeToken(token, timestamp)) {
-    return likeError({ code: '4011', message: '인증 정보가 만료되었습니다. 다시 시도해 주세요.' }, { status: 401 });
+    return likeError(
+      { code: '4011', message: '인증 정보가 만료되었습니다. 다시 시도해 주세요.' },
+      { status: 401 },
+    );
   }
   return null;
 }
@@ -162,7 +166,9 @@ export const handlers = [
       if (!body || !Array.isArray(body.blockIds)) {
         return newStyleFailure({ code: 'BAD_REQUEST', message: '잘못된 요청입니다.' });
       }
-      return newStyle(body.blockIds.filter((id): id is string => typeof id === 'string' && blocked().has(id)));
+      return newStyle(
+        body.blockIds.filter((id): id is string => typeof id === 'string' && blocked().has(id)),
+      );
     },
   }),
 ];

@@ -34,8 +34,26 @@ export const OWN_REACTION_POST = { blogId: 'bloggerkim', logNo: 223_100_000_012 
 /** A blog the signed-in user has blocked, with a post to like. */
 export const BLOCKED_BLOG_ID = 'blocked_writer';
 
-const NICKNAMES = ['산책하는곰', '달빛고양이', '주말요리사', '책벌레', '커피한잔', '바다소년', '초록잎', '밤하늘별'];
-const BLOG_NAMES = ['곰의 산책 일지', '달빛 아래 고양이', '주말 부엌', '오늘의 책장', '커피 기록', '바다 이야기', '초록 식물원', '별 보는 밤'];
+const NICKNAMES = [
+  '산책하는곰',
+  '달빛고양이',
+  '주말요리사',
+  '책벌레',
+  '커피한잔',
+  '바다소년',
+  '초록잎',
+  '밤하늘별',
+];
+const BLOG_NAMES = [
+  '곰의 산책 일지',
+  '달빛 아래 고양이',
+  '주말 부엌',
+  '오늘의 책장',
+  '커피 기록',
+  '바다 이야기',
+  '초록 식물원',
+  '별 보는 밤',
+];
 const BASE_DATE = Date.UTC(2026, 11, 24, 9, 0, 0);
 
 function user(i: number, reactionType: ReactionName, overrides: Partial<ReactingUser> = {}): ReactingUser {
@@ -68,7 +86,10 @@ function samplePostUsers(): ReactingUser[] {
 
 function crowdedPostUsers(): ReactingUser[] {
   const users = Array.from({ length: 57 }, (_, i) => user(10 + i, REACTION_NAMES[i % 4 === 3 ? 4 : i % 3]));
-  return [user(9, 'wow', { userId: 'bloggerkim', userNickname: '블로거킴', userBlogName: '김블로거의 하루' }), ...users];
+  return [
+    user(9, 'wow', { userId: 'bloggerkim', userNickname: '블로거킴', userBlogName: '김블로거의 하루' }),
+    ...users,
+  ];
 }
 
 function ownPostUsers(): ReactingUser[] {
