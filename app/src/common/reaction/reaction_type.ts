@@ -1,5 +1,14 @@
 import { ArgumentError } from '@/common/converter/strict_json';
 
+const DISPLAY_NAMES: Readonly<Record<string, string>> = {
+  like: '좋아요',
+  impressive: '최고',
+  thanks: '감사',
+  haha: '웃음',
+  wow: '놀람',
+  sad: '슬픔',
+};
+
 /** A reader's reaction to a post; each wire name is the member's name. */
 export class ReactionType {
   static readonly like = new ReactionType('like');
@@ -21,6 +30,11 @@ export class ReactionType {
 
   get wireName(): string {
     return this.name;
+  }
+
+  /** What the reaction is called on screen and to screen readers. */
+  get displayName(): string {
+    return DISPLAY_NAMES[this.name];
   }
 
   /** The reaction's still picture. */

@@ -1,0 +1,264 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { hapticLightImpact } from '@/common/device/haptic';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { isFeedGridView } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
+import { BGLikeViewType } from './bg_like_view_type.ts';
+import { CustomLongPressDetector } from './custom_long_press_detector.tsx';
+import { LikeDataSource } from './like_data_source.ts';
+import { MessageException } from './message_exception.ts';
+import { ReactionCountInfo } from './reaction_count_info.ts';
+import { ReactionCountManager } from './reaction_count_manager.ts';
+import { ReactionPickerController } from './reaction_picker_controller.tsx';
+import { ITEM_SLOT, BAR_HEIGHT, type Point } from './reaction_picker_geometry.ts';
+import { ReactionType } from './reaction_type.ts';
+import { emitReactionUpdate } from './reaction_update.ts';
+import styles from './bg_social_reaction_button.module.css';
+
+export interface EdgeInsets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+export interface BGSocialReactionButtonProps {
+  readonly blogId: string;
+  readonly logNo: number;
+  readonly type: BGLikeViewType;
+  readonly contentInsets: EdgeInsets;
+  readonly selectedReaction: ReactionType | null;
+  readonly onPressStateChanged?: (isPressed: boolean) => void;
+  readonly onReactionTap?: (reaction: ReactionType) => void;
+  readonly onCountTap?: () => void;
+  readonly reactionCounts: ReadonlyMap<ReactionType, number> | null;
+  /** Where the sends go; a new like service client for each send by default. */
+  readonly createLikeDataSource?: () => LikeDataSource;
+}
+
+const DEFAULT_LIKE_ICON = 'assets/images/Feed_Icon_Default_Like.png';
+const SUBTLE = 'var(--glyra-color-neutral-foreground-subtle-color1, #2e2e2e)';
+const PICKER_SIDE_SPACE = 7 + 7;
+const PICKER_GROWTH_WITH_REACTION = 16;
+
+function initialManager(counts: ReadonlyMap<ReactionType, number> | null, selected: ReactionType | null) {
+  const entries = counts
+    ? ReactionType.values.map((type) => new ReactionCountInfo({ type, count: counts.get(type) ?? 0 }))
+    : [];
+  return new ReactionCountManager(entries, selected);
+}
+
+/**
+ * The reaction control under a post: the reader's reaction (or an empty like), the three most
+ * given reactions and the total. A tap gives a like or takes the reader's reaction back; a 200 ms
+ * long press opens the picker, and sliding onto a reaction and lifting gives that one. Every change
+ * shows at once, is announced to every engine, is sent, and is rolled back when the send fails.
+ */
+export function BGSocialReactionButton(props: BGSocialReactionButtonProps) {
+  const { contentInsets: insets } = props;
+  const [manager, setManager] = useState(() => initialManager(props.reactionCounts, props.selectedReaction));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const iconBox = useRef<HTMLSpanElement>(null);
+  const isRequesting = useRef(false);
+  const isDragInside = useRef(false);
+  const mounted = useRef(true);
+  const managerRef = useRef(manager);
+  managerRef.current = manager;
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const windowSize = useWindowSize();
+  const controller = ReactionPickerController.instance;
+  const isPickerShown = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.isShown,
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // New counts from the caller replace ours, except while a send runs.
+  const given = useRef({ counts: props.reactionCounts, selected: props.selectedReaction });
+  useEffect(() => {
+    const previous = given.current;
+    if (previous.counts === props.reactionCounts && previous.selected === props.selectedReaction) return;
+    if (isRequesting.current) return;
+    given.current = { counts: props.reactionCounts, selected: props.selectedReaction };
+    setManager(initialManager(props.reactionCounts, props.selectedReaction));
+  }, [props.reactionCounts, props.selectedReaction]);
+
+  const replaceManager = (next: ReactionCountManager) => {
+    managerRef.current = next;
+    setManager(next);
+  };
+
+  const handleReactionSelection = async (chosen: ReactionType) => {
+    if (isRequesting.current) return;
+    hapticLightImpact();
+    const before = managerRef.current;
+    const snapshot = { entries: before.reactions, selected: before.userReaction };
+    const changed = new ReactionCountManager(snapshot.entries, snapshot.selected);
+    changed.toggleUserReaction(chosen);
+    isRequesting.current = true;
+    replaceManager(changed);
+    const { blogId, logNo, type, createLikeDataSource } = latest.current;
+    const restore = async () => {
+      const restored = new ReactionCountManager(snapshot.entries, snapshot.selected);
+      replaceManager(restored);
+      await emitReactionUpdate(logNo, restored);
+    };
+    await emitReactionUpdate(logNo, changed);
+    try {
+      const source = createLikeDataSource ? createLikeDataSource() : new LikeDataSource();
+      const category = type === BGLikeViewType.video ? 'video' : 'post';
+      const sent = await source.requestReaction(
+        blogId,
+        category,
+        String(logNo),
+        snapshot.selected,
+        chosen,
+        type,
+      );
+      if (!mounted.current) return;
+      isRequesting.current = false;
+      rebuild();
+      if (!sent) await restore();
+    } catch (error) {
+      if (!mounted.current) return;
+      isRequesting.current = false;
+      rebuild();
+      if (error instanceof MessageException && error.userMessage) showOverlayToast(error.userMessage);
+      await restore();
+    }
+  };
+
+  const onTap = () => {
+    if (!isRequesting.current) {
+      const reaction = managerRef.current.userReaction ?? ReactionType.like;
+      void handleReactionSelection(reaction);
+      latest.current.onReactionTap?.(reaction);
+    }
+    latest.current.onPressStateChanged?.(true);
+  };
+
+  const onLongPressStart = () => {
+    if (!isRequesting.current) {
+      hapticLightImpact();
+      controller.showReactionPicker({
+        iconBox: iconBox.current,
+        currentReaction: managerRef.current.userReaction,
+        isFeedGridView: isFeedGridView(windowSize),
+        onDismiss: () => {
+          latest.current.onPressStateChanged?.(false);
+          rebuild();
+        },
+        onReactionSelected: (reaction) => void handleReactionSelection(reaction),
+      });
+      rebuild();
+    }
+    latest.current.onPressStateChanged?.(true);
+    isDragInside.current = false;
+  };
+
+  // The picker's area directly above the control: once the finger has been in it, the drag counts.
+  const moveDrag = (local: Point) => {
+    if (isDragInside.current) return;
+    const current = managerRef.current;
+    const width =
+      current.reactions.length * ITEM_SLOT +
+      PICKER_SIDE_SPACE +
+      (current.userReaction !== null ? PICKER_GROWTH_WITH_REACTION : 0);
+    isDragInside.current = local.x >= 0 && local.x <= width && local.y >= -BAR_HEIGHT && local.y <= 0;
+  };
+
+  const onLongPressMoveUpdate = (global: Point, local: Point) => {
+    if (isDragInside.current && !isRequesting.current) controller.updateHoverPosition(global);
+    moveDrag(local);
+  };
+
+  const onLongPressEnd = (global: Point) => {
+    if (isDragInside.current) {
+      if (!isRequesting.current) {
+        const reaction = controller.getSelectedReactionAtPosition(global);
+        controller.hideReactionPicker();
+        if (reaction) void handleReactionSelection(reaction);
+        rebuild();
+      }
+      latest.current.onPressStateChanged?.(false);
+    }
+    isDragInside.current = false;
+  };
+
+  const top3 = manager.getTop3Reactions();
+  const total = manager.reactions.reduce((sum, entry) => sum + entry.count, 0);
+  const hasReaction = manager.userReaction !== null;
+  const totalText = BGIntFormatter.to3DigitsCountFormat(total);
+
+  return (
+    <div className={styles.control} style={{ opacity: isPickerShown ? 0.3 : 1 }}>
+      <TKitButtonSemantics label="내 반응 선택" selected={hasReaction} excludeSemantics>
+        <CustomLongPressDetector
+          className={styles.iconPart}
+          onTap={onTap}
+          onLongPressStart={onLongPressStart}
+          onLongPressMoveUpdate={onLongPressMoveUpdate}
+          onLongPressEnd={onLongPressEnd}
+        >
+          <span
+            className={styles.iconRow}
+            style={{
+              paddingTop: insets.top - 2,
+              paddingBottom: insets.bottom - 2,
+              paddingLeft: insets.left,
+              paddingRight: total >= 1 ? 3 : insets.right,
+            }}
+          >
+            <span ref={iconBox} className={styles.iconBox} data-testid="reaction-icon-box">
+              {manager.userReaction ? (
+                <BGImage source={manager.userReaction.imagePath} width={30} height={30} />
+              ) : (
+                <BGImage source={DEFAULT_LIKE_ICON} width={30} height={30} color={SUBTLE} />
+              )}
+            </span>
+          </span>
+        </CustomLongPressDetector>
+      </TKitButtonSemantics>
+      {total > 0 ? (
+        <TKitButtonSemantics label={`반응 ${totalText}개`} selected={hasReaction} excludeSemantics>
+          <TKitTapDetector onTap={() => latest.current.onCountTap?.()} className={styles.countPart}>
+            <span
+              className={styles.countRow}
+              style={{
+                paddingTop: insets.top + 4,
+                paddingBottom: insets.bottom + 4,
+                paddingRight: insets.right,
+              }}
+            >
+              <span className={styles.topIcons} style={{ width: (top3.length - 1) * 12 + 18 }}>
+                {top3.map((entry, i) => (
+                  <span
+                    key={entry.type.name}
+                    className={styles.topIcon}
+                    style={{ left: 12 * i, zIndex: 3 - i }}
+                  >
+                    <BGImage source={entry.type.imagePath} width={18} height={18} />
+                  </span>
+                ))}
+              </span>
+              <span className={hasReaction ? styles.totalMine : styles.total}>{totalText}</span>
+            </span>
+          </TKitTapDetector>
+        </TKitButtonSemantics>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import { AppOverlay, type AppOverlayEntry } from '@/common/widget/overlay/app_overlay';
+import type { Point } from './reaction_picker_geometry.ts';
+import { ReactionPickerOverlay } from './reaction_picker_overlay.tsx';
+import type { ReactionType } from './reaction_type.ts';
+
+/** What the open bar offers its controller. */
+export interface ReactionPickerOverlayState {
+  getReactionAtPosition(point: Point): ReactionType | null;
+  updateHoverPosition(point: Point): void;
+  hideWithAnimation(): void;
+}
+
+/** What a bar is built from. */
+export interface ReactionPickerOverlayProps {
+  readonly anchor: Point;
+  readonly currentReaction: ReactionType | null;
+  readonly isFeedGridView: boolean;
+  readonly onReactionSelected: (reaction: ReactionType) => void;
+  readonly onDismiss: () => void;
+  readonly onStateCreated: (state: ReactionPickerOverlayState) => void;
+  /** Called by the bar when its hide animation has ended. */
+  readonly onHidden: () => void;
+}
+
+export interface ShowReactionPickerArgs {
+  readonly iconBox: Element | null;
+  readonly currentReaction: ReactionType | null;
+  readonly isFeedGridView: boolean;
+  readonly onDismiss: () => void;
+  readonly onReactionSelected: (reaction: ReactionType) => void;
+}
+
+/** The one reaction picker of the whole app: at most one bar is open at a time. */
+export class ReactionPickerController {
+  private static current: ReactionPickerController | null = null;
+  private entry: AppOverlayEntry | null = null;
+  private overlayState: ReactionPickerOverlayState | null = null;
+  private shown = false;
+  private readonly listeners = new Set<() => void>();
+
+  static get instance(): ReactionPickerController {
+    ReactionPickerController.current ??= new ReactionPickerController();
+    return ReactionPickerController.current;
+  }
+
+  /** A picker is open; cleared as soon as hiding starts. */
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  /** Told whenever `isShown` changes; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Opens the bar above `iconBox`; nothing is shown while the box is not laid out. */
+  showReactionPicker(args: ShowReactionPickerArgs): void {
+    if (this.shown) this.hideReactionPicker();
+    const box = args.iconBox?.isConnected ? args.iconBox.getBoundingClientRect() : null;
+    if (!box || (box.width === 0 && box.height === 0)) return;
+    let entry: AppOverlayEntry | null = null;
+    let state: ReactionPickerOverlayState | null = null;
+    entry = AppOverlay.insert(
+      <ReactionPickerOverlay
+        anchor={{ x: box.left, y: box.top }}
+        currentReaction={args.currentReaction}
+        isFeedGridView={args.isFeedGridView}
+        onReactionSelected={(reaction) => {
+          args.onReactionSelected(reaction);
+          this.hideReactionPicker();
+        }}
+        onDismiss={() => {
+          this.hideReactionPicker();
+          args.onDismiss();
+        }}
+        onStateCreated={(created) => {
+          state = created;
+          if (this.entry === entry) this.overlayState = created;
+        }}
+        onHidden={() => {
+          entry?.remove();
+          // a bar opened meanwhile keeps its own registration
+          if (this.entry !== entry) return;
+          this.entry = null;
+          this.overlayState = null;
+          this.setShown(false);
+        }}
+      />,
+    );
+    this.entry = entry;
+    this.overlayState = state;
+    this.setShown(true);
+  }
+
+  /** Starts the open bar's hide animation; `isShown` is cleared at once. */
+  hideReactionPicker(): void {
+    this.overlayState?.hideWithAnimation();
+    this.setShown(false);
+  }
+
+  updateHoverPosition(point: Point): void {
+    this.overlayState?.updateHoverPosition(point);
+  }
+
+  /** The reaction the open bar would pick at `point`; none without an open bar. */
+  getSelectedReactionAtPosition(point: Point): ReactionType | null {
+    return this.overlayState?.getReactionAtPosition(point) ?? null;
+  }
+
+  private setShown(shown: boolean): void {
+    if (this.shown === shown) return;
+    this.shown = shown;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

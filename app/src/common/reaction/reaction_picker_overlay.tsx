@@ -1,0 +1,134 @@
+import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import type { ReactionPickerOverlayProps } from './reaction_picker_controller.tsx';
+import {
+  calculatePopupPosition,
+  calculatePopupWidth,
+  isPositionValid,
+  itemIndexAt,
+  type Point,
+} from './reaction_picker_geometry.ts';
+import { ReactionType } from './reaction_type.ts';
+import styles from './reaction_picker_overlay.module.css';
+
+const HIDE_MS = 150;
+
+/**
+ * The floating bar of the six reactions. A transparent surface under it takes every touch on the
+ * screen, so nothing below can be used while it is open; a touch on the surface closes it.
+ */
+export function ReactionPickerOverlay(props: ReactionPickerOverlayProps) {
+  const { anchor, currentReaction, isFeedGridView } = props;
+  const [hoveredReaction, setHoveredReaction] = useState<ReactionType | null>(currentReaction);
+  const [isHiding, setIsHiding] = useState(false);
+  const hovered = useRef(currentReaction);
+  const hiding = useRef(false);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const position = calculatePopupPosition(anchor, isFeedGridView);
+  const width = calculatePopupWidth(hoveredReaction, currentReaction);
+
+  useLayoutEffect(() => {
+    let hideTimer: ReturnType<typeof setTimeout> | undefined;
+    let mounted = true;
+    const hover = (reaction: ReactionType | null) => {
+      hovered.current = reaction;
+      setHoveredReaction(reaction);
+    };
+    const inValidZone = (point: Point) =>
+      isPositionValid(point, position.x, position.y, calculatePopupWidth(hovered.current, currentReaction));
+    latest.current.onStateCreated({
+      // the last hovered reaction (at first the reader's own), not the item under the point
+      getReactionAtPosition: (point) => (inValidZone(point) ? hovered.current : null),
+      updateHoverPosition: (point) => {
+        if (!inValidZone(point)) {
+          hover(currentReaction);
+          return;
+        }
+        const index = itemIndexAt(point.x - position.x, ReactionType.values.length);
+        if (index !== null && ReactionType.values[index] !== hovered.current)
+          hover(ReactionType.values[index]);
+      },
+      hideWithAnimation: () => {
+        if (hiding.current) return;
+        hiding.current = true;
+        setIsHiding(true);
+        hideTimer = setTimeout(() => {
+          if (mounted) latest.current.onHidden();
+        }, HIDE_MS);
+      },
+    });
+    return () => {
+      mounted = false;
+      clearTimeout(hideTimer);
+    };
+    // the bar keeps its place and reader's reaction for its whole life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const dismiss = (event: PointerEvent) => {
+    event.preventDefault();
+    latest.current.onDismiss();
+  };
+
+  return (
+    <div className={styles.layer}>
+      <div className={styles.surface} onPointerDown={dismiss} data-testid="reaction-picker-surface" />
+      <div
+        className={`${styles.bar} ${isHiding ? styles.hiding : styles.opening}`}
+        style={{ left: position.x, top: position.y, width }}
+        role="toolbar"
+        aria-label="반응 선택"
+      >
+        <div className={styles.fade}>
+          <div className={styles.row}>
+            {ReactionType.values.map((reaction, index) => (
+              <ReactionItem
+                key={reaction.name}
+                reaction={reaction}
+                index={index}
+                count={ReactionType.values.length}
+                isHovered={reaction === hoveredReaction}
+                onTap={() => latest.current.onReactionSelected(reaction)}
+              />
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ReactionItem({
+  reaction,
+  index,
+  count,
+  isHovered,
+  onTap,
+}: {
+  reaction: ReactionType;
+  index: number;
+  count: number;
+  isHovered: boolean;
+  onTap: () => void;
+}) {
+  const anchorClass = index === 0 ? styles.first : index === count - 1 ? styles.last : styles.middle;
+  return (
+    <TKitButtonSemantics label={reaction.displayName} selected={isHovered} excludeSemantics>
+      <TKitTapDetector
+        onTap={onTap}
+        throttle={false}
+        className={`${styles.slot} ${isHovered ? styles.hoveredSlot : ''} ${anchorClass}`}
+      >
+        <span className={`${styles.icon} ${isHovered ? styles.hoveredIcon : ''}`} data-hovered={isHovered}>
+          <BGImage source={reaction.animationPath} width={34} height={34} repeat />
+        </span>
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}
