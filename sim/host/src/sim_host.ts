@@ -1,6 +1,7 @@
 import { grantHostPort } from 'web_platform/engine_port';
 import { toPlain, type CodecValue } from 'web_platform/standard_message_codec';
 import { serveAlertCloseRelay } from './alert_close_relay.ts';
+import { serveFrontendRefreshRelay } from './frontend_refresh_relay.ts';
 import { SimBgmPlayer } from './bgm_player.ts';
 import { CallLog, type LoggedCall } from './call_log.ts';
 import { ChannelRegistry } from './channel_registry.ts';
@@ -58,6 +59,7 @@ export class SimHost {
     this.nativeEditor.serve(this.registry);
     this.externalLauncher.serve(this.registry);
     serveAlertCloseRelay(this.registry, (callback, args) => this.fireAll(callback, args));
+    serveFrontendRefreshRelay(this.registry, (callback, args) => this.fireAll(callback, args));
     this.bgmPlayer.serve(this.registry, (callback, args) => this.fireAll(callback, args));
     this.deviceEffects.serve(this.registry);
   }
