@@ -1,4 +1,5 @@
 import { setBlogProfileReader } from '@/common/blog_profile/blog_profile_reader';
+import { setBlockedUserSource } from '@/common/reaction/blocked_user_source';
 import { LauncherServices } from '@/common/screen_launcher/launcher_services';
 import { kestoError } from '@/common/kesto/kesto';
 import { BlogAddressLookup } from '@/common/url/blog_address_lookup';
@@ -12,6 +13,12 @@ import { setBuddyNewsRedDotSource } from '@/common/widget/tab_bar/buddy_news_red
 export function installFeatureServices(): void {
   installBlogProfileReader();
   installLinkServices();
+  setBlockedUserSource(() => ({
+    getFilteredBlockedUserList: async (blogIds) => {
+      const { BlockDataSource } = await import('@/features/block/block_data_source');
+      return new BlockDataSource().getFilteredBlockedUserList(blogIds);
+    },
+  }));
   setBuddyNewsRedDotSource(() => ({
     getBuddyFeedRedDot: async () => {
       const { BuddyFeedDataSource } = await import('@/features/buddynews/buddy_feed_data_source');
