@@ -1,0 +1,42 @@
+import { BuddyStatus } from '@/common/buddy/buddy_status';
+import { isJsonMap } from '@/common/converter/safe_decode';
+import { ReactionType } from '@/common/reaction/reaction_type';
+import { boolAt, intAt, textAt } from './sympathy_json.ts';
+
+/** One user who reacted, with the viewer's relation to the user. */
+export class SympathyItemDto {
+  constructor(
+    readonly userId: string,
+    readonly userNickname: string,
+    readonly userBlogName: string,
+    readonly profileImageUrl: string,
+    readonly relationType: BuddyStatus,
+    readonly blockUser: boolean,
+    readonly deletedBlog: boolean,
+    readonly reactionType: ReactionType,
+    readonly addDate: number = 0,
+  ) {}
+
+  /** Fails on a mistyped value or a reaction outside the six; a missing reaction reads as like. */
+  static fromJson(json: unknown): SympathyItemDto {
+    if (!isJsonMap(json)) throw new TypeError('a reacting user is not a JSON object');
+    const relation = json.relationType;
+    if (relation !== undefined && relation !== null && typeof relation !== 'number') {
+      throw new TypeError('"relationType" is not a number');
+    }
+    const reaction = json.reactionType;
+    return new SympathyItemDto(
+      textAt(json, 'userId'),
+      textAt(json, 'userNickname'),
+      textAt(json, 'userBlogName'),
+      textAt(json, 'profileImageUrl'),
+      BuddyStatus.fromJson(relation),
+      boolAt(json, 'blockUser'),
+      boolAt(json, 'deletedBlog'),
+      reaction === undefined || reaction === null
+        ? ReactionType.like
+        : (ReactionType.decode(textAt(json, 'reactionType')) ?? ReactionType.like),
+      intAt(json, 'addDate'),
+    );
+  }
+}

@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setupStandInServer } from 'sim_service/node_server';
+import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { _courier } from '@/common/courier/courier';
+import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { ReactionType } from '@/common/reaction/reaction_type';
+import { SympathyBloc } from './sympathy_bloc.ts';
+import { SympathyListDataSource } from './sympathy_list_data_source.ts';
+import { ReactionDetailScreen, tabClickCode } from './reaction_detail_screen.tsx';
+import { SympathyType } from './sympathy_type.ts';
+
+const { service } = setupStandInServer();
+const previousTarget = apiTarget;
+const previousLogin = BGLoginService.instance;
+
+beforeEach(() => {
+  setApiTarget(new DevApiTarget());
+  const login = new BGLoginService(_courier, () => undefined);
+  login.blogId = 'bloggerkim';
+  BGLoginService.instance = login;
+});
+afterEach(() => {
+  BGLoginService.instance = previousLogin;
+  setApiTarget(previousTarget);
+});
+
+async function renderScreen(blogId: string, logNo: number, source = SympathyType.feed) {
+  const { client } = createStandInApiClient({ getUserId: async () => 'bloggerkim' });
+  const bloc = new SympathyBloc({
+    blogId,
+    logNo,
+    categoryId: 'POST',
+    dataSource: new SympathyListDataSource(client, Date.now, () => undefined),
+  });
+  const taps = { users: [] as string[], buddies: [] as string[], more: [] as string[] };
+  render(
+    <ReactionDetailScreen
+      bloc={bloc}
+      source={source}
+      onUserTap={(u) => taps.users.push(u.userId)}
+      onBuddyButtonTap={(u) => taps.buddies.push(u.userId)}
+      onMoreTap={(u) => taps.more.push(u.userId)}
+    />,
+  );
+  expect(screen.queryByRole('list')).toBeNull();
+  await act(() => bloc.fetch());
+  return { bloc, taps };
+}
+
+const tabs = () =>
+  within(screen.getByRole('tablist'))
+    .getAllByRole('button')
+    .map((b) => b.getAttribute('aria-label'));
+const rows = () => screen.getAllByRole('listitem');
+const rowOf = (label: RegExp | string) =>
+  rows().find((row) => within(row).queryByRole('button', { name: label }))!;
+const buttonsOf = (row: HTMLElement) =>
+  within(row)
+    .getAllByRole('button')
+    .map((b) => b.getAttribute('aria-label'));
+const listRequests = () =>
+  service.requests
+    .all()
+    .filter((r) => r.endpoint === 'sympathyUsers')
+    .map((r) => new URL(r.url).searchParams.get('reactionType'));
+
+describe('ReactionDetailScreen', () => {
+  it('shows the loading animation, then "전체" and the given reactions, most first, ties in the fixed order', async () => {
+    await renderScreen('hangang_walker', 223_500_000_000);
+    await waitFor(() => expect(rows()).toHaveLength(7));
+    expect(tabs()).toEqual(['전체7개', '좋아요3개', '슬픔3개', '놀람1개']);
+    expect(screen.getByRole('button', { name: '전체7개' }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('shows at once only the loaded users of a chosen reaction, back at the top, and reloads the first page for it', async () => {
+    const { bloc } = await renderScreen('hangang_walker', 223_500_000_000);
+    await waitFor(() => expect(rows()).toHaveLength(7));
+    const list = screen.getByRole('list');
+    list.scrollTop = 120;
+    fireEvent.click(screen.getByRole('button', { name: '슬픔3개' }));
+    expect(rows()).toHaveLength(3);
+    expect(list.scrollTop).toBe(0);
+    expect(bloc.selectedReaction.value).toBe(ReactionType.sad);
+    await waitFor(() => expect(listRequests()).toEqual([null, 'sad']));
+    await waitFor(() => expect(bloc.loading.value).toBe(false));
+    // the tabs keep the counts of the unfiltered reply
+    expect(tabs()).toEqual(['전체7개', '좋아요3개', '슬픔3개', '놀람1개']);
+    expect(screen.getByRole('button', { name: '슬픔3개' }).getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: '전체7개' }));
+    expect(rows()).toHaveLength(3);
+    await waitFor(() => expect(rows()).toHaveLength(7));
+  });
+
+  it("draws the rows of another person's post: deleted blog, blocked user, relations, no more buttons", async () => {
+    const { taps } = await renderScreen('hangang_walker', 223_500_000_000);
+    await waitFor(() => expect(rows()).toHaveLength(7));
+    const deleted = rowOf('탈퇴한 회원입니다.');
+    expect(buttonsOf(deleted)).toEqual(['탈퇴한 회원입니다.']);
+    expect(buttonsOf(rowOf(/^책벌레/))).toEqual(['책벌레, 오늘의 책장', '차단']);
+    expect(buttonsOf(rowOf(/^달빛고양이/))).toEqual(['달빛고양이, 달빛 아래 고양이', '이웃']);
+    expect(buttonsOf(rowOf(/^주말요리사/))).toEqual(['주말요리사, 주말 부엌', '서로이웃']);
+    expect(buttonsOf(rowOf(/^바다소년/))).toEqual(['바다소년, 바다 이야기', '이웃추가']);
+    expect(screen.queryAllByRole('button', { name: '더보기' })).toEqual([]);
+    fireEvent.click(within(rowOf(/^달빛고양이/)).getByRole('button', { name: '이웃' }));
+    fireEvent.click(within(rowOf(/^달빛고양이/)).getByRole('button', { name: /^달빛고양이,/ }));
+    expect([taps.buddies, taps.users]).toEqual([['reader_001'], ['reader_001']]);
+  });
+
+  it("gives every row of the viewer's own post a more button, the viewer's own row no neighbour button", async () => {
+    const { taps } = await renderScreen('bloggerkim', 223_100_000_012, SympathyType.myBlog);
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(screen.getAllByRole('button', { name: '더보기' })).toHaveLength(3);
+    expect(buttonsOf(rowOf(/^블로거킴/))).toEqual(['블로거킴, 김블로거의 하루', '더보기']);
+    fireEvent.click(within(rowOf(/^블로거킴/)).getByRole('button', { name: '더보기' }));
+    expect(taps.more).toEqual(['bloggerkim']);
+  });
+
+  it('says so when nobody reacted', async () => {
+    await renderScreen('nobody', 1);
+    expect(await screen.findByText('아직 공감이 없습니다.')).not.toBeNull();
+    expect(tabs()).toEqual(['전체0개']);
+  });
+
+  it('loads the next page near the end of the list', async () => {
+    const { bloc } = await renderScreen('jam_kitchen', 223_500_000_001);
+    await waitFor(() => expect(rows()).toHaveLength(50));
+    const list = screen.getByRole('list');
+    Object.defineProperties(list, { scrollHeight: { value: 1000 }, clientHeight: { value: 200 } });
+    list.scrollTop = 700;
+    fireEvent.scroll(list);
+    await waitFor(() => expect(rows()).toHaveLength(58));
+    expect(bloc.sympathyList.value.nextTimestamp).toBe(0);
+  });
+
+  it.each([
+    [SympathyType.feed, null, 'lik.fdall'],
+    [SympathyType.feed, ReactionType.impressive, 'lik.fdimpr'],
+    [SympathyType.endPage, ReactionType.wow, 'lik.pstwow'],
+    [SympathyType.myBlog, ReactionType.sad, 'lik.bhsad'],
+    [SympathyType.myBlog, ReactionType.like, 'lik.pstlike'],
+    [SympathyType.none, ReactionType.like, null],
+  ])('logs a %s tab of %s as %s', (source, reaction, code) => {
+    expect(tabClickCode(source, reaction)).toBe(code);
+  });
+});

@@ -1,0 +1,275 @@
+import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { TKitLoadMore } from 'toolkit/widget/tkit_load_more';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { BuddyStatus } from '@/common/buddy/buddy_status';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { ReactionType } from '@/common/reaction/reaction_type';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import { kBottomSafePadding, useSystemInsets } from '@/common/widget/system_ui/system_insets';
+import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
+import type { SympathyBloc } from './sympathy_bloc.ts';
+import { SympathyType } from './sympathy_type.ts';
+import styles from './reaction_detail_screen.module.css';
+
+export interface ReactionDetailScreenProps {
+  readonly bloc: SympathyBloc;
+  readonly source: SympathyType;
+  readonly onUserTap: (user: SympathyItemDto) => void;
+  readonly onBuddyButtonTap: (user: SympathyItemDto) => void;
+  readonly onMoreTap: (user: SympathyItemDto) => void;
+}
+
+interface TabItem {
+  /** None for the first tab, all reactions. */
+  readonly reaction: ReactionType | null;
+  readonly count: number;
+}
+
+const TAB_WORDS: Readonly<Record<string, string>> = {
+  like: 'like',
+  impressive: 'impr',
+  thanks: 'thanks',
+  haha: 'haha',
+  wow: 'wow',
+  sad: 'sad',
+};
+
+const CLICK_LOGS: Readonly<Record<SympathyType, { code: VordaSCode; prefix: string } | null>> = {
+  [SympathyType.feed]: { code: VordaSCode.home, prefix: 'lik.fd' },
+  [SympathyType.myBlog]: { code: VordaSCode.post, prefix: 'lik.bh' },
+  [SympathyType.endPage]: { code: VordaSCode.post, prefix: 'lik.pst' },
+  [SympathyType.none]: null,
+};
+
+/** The click code of a tab; the like tab of a blog-home list logs as a post page's does. */
+export function tabClickCode(source: SympathyType, reaction: ReactionType | null): string | null {
+  const log =
+    source === SympathyType.myBlog && reaction === ReactionType.like
+      ? CLICK_LOGS.endPage
+      : CLICK_LOGS[source];
+  if (!log) return null;
+  return log.prefix + (reaction ? TAB_WORDS[reaction.name] : 'all');
+}
+
+/** "전체" with the total, then each reaction that has reactions, most first, ties in the fixed order. */
+export function getTabItems(bloc: SympathyBloc): TabItem[] {
+  const reply = bloc.allSympathyList.value ?? bloc.sympathyList.value;
+  const countOf = (type: ReactionType) =>
+    reply.reactionCounts.find((entry) => entry.type === type)?.count ?? 0;
+  const available = ReactionType.values
+    .filter((type) => reply.reactionCounts.some((entry) => entry.type === type && entry.count >= 1))
+    .sort((a, b) => countOf(b) - countOf(a));
+  return [
+    { reaction: null, count: reply.totalCount },
+    ...available.map((reaction) => ({ reaction, count: countOf(reaction) })),
+  ];
+}
+
+/** Draws again whenever the bloc notifies. */
+function useBloc(bloc: SympathyBloc): void {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => bloc.subscribe(rebuild), [bloc]);
+}
+
+/**
+ * Who reacted to a post: a row of tabs ("전체" and one per given reaction, with counts) above the
+ * paged list of users with the reaction each gave, a neighbour button and, on the viewer's own
+ * post, a more button.
+ */
+export function ReactionDetailScreen(props: ReactionDetailScreenProps) {
+  const { bloc, source } = props;
+  useBloc(bloc);
+  const list = useRef<HTMLDivElement>(null);
+
+  const onTabTap = (tab: TabItem) => {
+    const code = tabClickCode(source, tab.reaction);
+    const log =
+      source === SympathyType.myBlog && tab.reaction === ReactionType.like
+        ? CLICK_LOGS.endPage
+        : CLICK_LOGS[source];
+    if (code && log) vordalogClick(log.code, bloc.vordalogPage, code);
+    bloc.selectedReaction.value = tab.reaction;
+    if (list.current) list.current.scrollTop = 0;
+    void bloc.fetch();
+  };
+
+  return (
+    <div className={styles.screen}>
+      <TabBar bloc={bloc} onTabTap={onTabTap} />
+      <UserList {...props} listRef={list} />
+    </div>
+  );
+}
+
+function TabBar({ bloc, onTabTap }: { bloc: SympathyBloc; onTabTap: (tab: TabItem) => void }) {
+  const windowSize = useWindowSize();
+  const gap = kIsTablet(windowSize) ? 36 : 26;
+  const selected = bloc.selectedReaction.value;
+  return (
+    <div className={styles.tabBarArea}>
+      <div className={styles.tabScroller} role="tablist" aria-label="반응 종류">
+        {getTabItems(bloc).map((tab, i) => {
+          const isSelected = tab.reaction === selected;
+          const name = tab.reaction ? tab.reaction.displayName : '전체';
+          return (
+            <TKitButtonSemantics
+              key={tab.reaction?.name ?? 'all'}
+              label={`${name}${tab.count}개`}
+              selected={isSelected}
+              excludeSemantics
+            >
+              <TKitTapDetector
+                onTap={() => onTabTap(tab)}
+                className={`${styles.tab} ${isSelected ? styles.selectedTab : ''}`}
+                style={{ marginLeft: i === 0 ? 0 : gap }}
+              >
+                {tab.reaction ? (
+                  <BGImage source={tab.reaction.imagePath} width={24} height={24} />
+                ) : (
+                  <span className={styles.allText}>전체</span>
+                )}
+                <span className={styles.tabCount}>{BGIntFormatter.toDecimalFormat(tab.count)}</span>
+              </TKitTapDetector>
+            </TKitButtonSemantics>
+          );
+        })}
+      </div>
+      <div className={styles.divider} />
+    </div>
+  );
+}
+
+function UserList(props: ReactionDetailScreenProps & { listRef: RefObject<HTMLDivElement | null> }) {
+  const { bloc, listRef } = props;
+  const insets = useSystemInsets();
+  const [login] = useState(() => BGLoginService.instance);
+  const signedInId = login.blogIdOrUserId;
+  if (bloc.isInitialLoading) {
+    return (
+      <div className={styles.centre}>
+        <BGLoadingIndicator width={40} height={20} />
+      </div>
+    );
+  }
+  const filter = bloc.selectedReaction.value;
+  const users = bloc.sympathyItems.value.filter((user) => filter === null || user.reactionType === filter);
+  if (users.length === 0) {
+    return (
+      <div className={styles.centre}>
+        <p className={styles.empty}>아직 공감이 없습니다.</p>
+      </div>
+    );
+  }
+  const isOwnPost = signedInId !== '' && bloc.blogId === signedInId;
+  return (
+    <TKitLoadMore onLoadMore={() => bloc.fetch({ isMore: true })} threshold={0.8}>
+      <div
+        ref={listRef}
+        className={styles.list}
+        style={{ paddingBottom: 8 + kBottomSafePadding(insets) }}
+        role="list"
+      >
+        {users.map((user) => (
+          <UserRow
+            key={user.userId}
+            user={user}
+            isMe={signedInId !== '' && user.userId === signedInId}
+            isOwnPost={isOwnPost}
+            {...props}
+          />
+        ))}
+        {bloc.loading.value ? (
+          <div className={styles.moreLoading}>
+            <BGLoadingIndicator width={40} height={20} />
+          </div>
+        ) : null}
+      </div>
+    </TKitLoadMore>
+  );
+}
+
+function UserRow({
+  user,
+  isMe,
+  isOwnPost,
+  onUserTap,
+  onBuddyButtonTap,
+  onMoreTap,
+}: ReactionDetailScreenProps & { user: SympathyItemDto; isMe: boolean; isOwnPost: boolean }) {
+  const name = user.userNickname || user.userId;
+  const label = user.deletedBlog ? '탈퇴한 회원입니다.' : `${name}, ${user.userBlogName}`;
+  return (
+    <div className={styles.row} role="listitem">
+      <TKitButtonSemantics label={label} excludeSemantics className={styles.rowMain}>
+        <TKitTapDetector onTap={() => onUserTap(user)} className={styles.rowTap}>
+          <span className={styles.avatar}>
+            <ProfileImageView
+              size={40}
+              imageUrl={user.deletedBlog ? '' : user.profileImageUrl}
+              useSmallThumbnail
+              borderColor="var(--glyra-color-neutral-stroke-static-color1, rgba(0, 0, 0, 0.04))"
+            />
+            <span className={styles.badge}>
+              <BGImage source={user.reactionType.imagePath} width={20} height={20} />
+            </span>
+          </span>
+          <span className={styles.texts}>
+            {user.deletedBlog ? (
+              <span className={styles.deleted}>탈퇴한 회원입니다.</span>
+            ) : (
+              <>
+                <span className={styles.nickname}>{name}</span>
+                <span className={styles.blogName}>{user.userBlogName}</span>
+              </>
+            )}
+          </span>
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+      {!isMe && !user.deletedBlog ? <BuddyButton user={user} onTap={() => onBuddyButtonTap(user)} /> : null}
+      {isOwnPost ? (
+        <TKitButtonSemantics label="더보기" excludeSemantics>
+          <TKitTapDetector onTap={() => onMoreTap(user)} className={styles.more}>
+            <BGImage source="assets/svg/Feed_Icon_Reaction.svg" width={22} height={40} />
+          </TKitTapDetector>
+        </TKitButtonSemantics>
+      ) : (
+        <span className={styles.endGap} />
+      )}
+    </div>
+  );
+}
+
+function BuddyButton({ user, onTap }: { user: SympathyItemDto; onTap: () => void }) {
+  const text = user.blockUser
+    ? '차단'
+    : user.relationType === BuddyStatus.buddy
+      ? '이웃'
+      : user.relationType === BuddyStatus.both
+        ? '서로이웃'
+        : '이웃추가';
+  return (
+    <TKitButtonSemantics label={text} excludeSemantics>
+      <TKitTapDetector
+        onTap={onTap}
+        className={`${styles.buddyButton} ${user.blockUser ? styles.blocked : ''}`}
+      >
+        {text}
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}
+
+/** Loads the first page once, as the likes list does when it opens. */
+export function useFirstFetch(bloc: SympathyBloc): void {
+  useEffect(() => {
+    void bloc.fetch();
+  }, [bloc]);
+}

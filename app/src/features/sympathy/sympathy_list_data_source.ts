@@ -1,0 +1,55 @@
+import { ApiClient } from '@/common/api/api_client';
+import { isJsonMap } from '@/common/converter/safe_decode';
+import { kestoError } from '@/common/kesto/kesto';
+import type { ReactionType } from '@/common/reaction/reaction_type';
+import { SympathyListDto } from './model/sympathy_list_dto.ts';
+
+const BLOG_API = '/razezurizezidi/blog-api';
+
+export interface SympathyListRequest {
+  readonly blogId: string;
+  /** The category in upper case ("POST", "MOMENT"). */
+  readonly categoryId: string;
+  readonly isClip: boolean;
+  readonly itemCount: number;
+  readonly logNo: number;
+  readonly reactionType: ReactionType | null;
+  /** The cursor of the page; 0 for the first page. */
+  readonly timestamp: number;
+  readonly videoId: string;
+}
+
+/** The likes-list endpoints; holds nothing, so it is made wherever it is used. */
+export class SympathyListDataSource {
+  constructor(
+    private readonly client: ApiClient = ApiClient.shared,
+    private readonly now: () => number = Date.now,
+    private readonly logError: (message: string) => void = (message) => kestoError(message),
+  ) {}
+
+  /** One page of the users who reacted; fails (logged) on any failure or a reply without success. */
+  async getSympathyList(request: SympathyListRequest): Promise<SympathyListDto> {
+    const { blogId, logNo } = request;
+    try {
+      const kind = request.isClip ? 'moment' : 'posts';
+      const reply = await this.client.get(
+        `${BLOG_API}/blogs/${encodeURIComponent(blogId)}/${kind}/${logNo}/sympathy-users`,
+        {
+          queryParameters: {
+            itemCount: request.itemCount,
+            categoryId: request.categoryId,
+            videoId: request.videoId,
+            timestamp: request.timestamp === 0 ? this.now() : request.timestamp,
+            ...(request.reactionType ? { reactionType: request.reactionType.wireName } : {}),
+          },
+        },
+      );
+      const data: unknown = reply.data;
+      if (!isJsonMap(data) || data.isSuccess !== true) throw new Error('sympathy-users was not a success');
+      return SympathyListDto.fromJson(data.result ?? {});
+    } catch (error) {
+      this.logError(`sympathy__list__error__${blogId}__${logNo}`);
+      throw error;
+    }
+  }
+}

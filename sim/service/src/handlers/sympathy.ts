@@ -1,0 +1,44 @@
+import { defineEndpoint } from '../endpoint.ts';
+import { newStyle, newStyleFailure } from '../envelopes.ts';
+import { LIKE_REACTIONS_TABLE, REACTION_NAMES, seedLikeReactions } from '../seed/like_seed.ts';
+import { standInService } from '../stand_in_service.ts';
+import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+
+/** The users who reacted to a post or clip, newest first, a page before the cursor at a time. */
+export const handlers = [
+  defineEndpoint({
+    name: 'sympathyUsers',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: '/razezurizezidi/blog-api/blogs/:blogId/:kind/:logNo/sympathy-users',
+    family: 'blog',
+    respond: ({ params, url }) => {
+      const { blogId, kind, logNo } = params as Record<string, string>;
+      if (kind !== 'posts' && kind !== 'moment') {
+        return newStyleFailure({ code: 'NOT_FOUND', message: '요청한 주소를 찾을 수 없습니다.' });
+      }
+      const query = url.searchParams;
+      const itemCount = Number(query.get('itemCount') ?? 50);
+      const before = Number(query.get('timestamp') ?? Date.now());
+      const reaction = query.get('reactionType');
+      const contentsId = kind === 'moment' ? `m:${blogId}:${logNo}` : `${blogId}_${logNo}`;
+      const users = [
+        ...(standInService.store.table(LIKE_REACTIONS_TABLE, seedLikeReactions).get(contentsId) ?? []),
+      ].sort((a, b) => b.addDate - a.addDate);
+      const ofKind = reaction ? users.filter((u) => u.reactionType === reaction) : users;
+      const rest = ofKind.filter((u) => u.addDate < before);
+      const page = rest.slice(0, itemCount);
+      return newStyle({
+        sympathyUserViewList: page,
+        nextTimestamp: rest.length > page.length ? page[page.length - 1].addDate : 0,
+        totalCount: ofKind.length,
+        totalPage: Math.ceil(ofKind.length / itemCount),
+        postTitle: '',
+        reactionCounts: REACTION_NAMES.map((reactionType) => ({
+          reactionType,
+          count: users.filter((u) => u.reactionType === reactionType).length,
+        })).filter((entry) => entry.count > 0),
+      });
+    },
+  }),
+];
