@@ -6,15 +6,8 @@ import { RoutePreviewPage } from './route_preview_page.tsx';
 const texts = (args: object): Record<string, string> =>
   Object.fromEntries(Object.entries(args).map(([key, value]) => [key, String(value)]));
 
-// Stands in until the likes sheet, the comment sheet and the side menu are built: each shows what it was given.
-export const IN_PLACE_SCREEN_STAND_INS: InPlaceScreens = {
-  showSympathyList: (navigator, args) =>
-    showBGModalBottomSheet(
-      () => <RoutePreviewPage target={NavigationTargetPath.sympathy} args={texts(args)} />,
-      navigator,
-      { name: args.isClip ? 'moment_sympathy' : 'sympathy' },
-      { isScrollControlled: true },
-    ),
+// Stands in until the comment sheet and the side menu are built: each shows what it was given.
+export const IN_PLACE_SCREEN_STAND_INS: Omit<InPlaceScreens, 'showSympathyList'> = {
   showCommentList: (navigator, args) =>
     showBGModalBottomSheet(
       () => <RoutePreviewPage target={NavigationTargetPath.comment} args={texts(args)} />,

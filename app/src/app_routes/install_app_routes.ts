@@ -4,6 +4,7 @@ import { InPlaceScreenRegistry } from '@/common/screen_launcher/in_place_screens
 import { isInAppBrowserActive } from '@/features/web_view/in_app_browser_session';
 import { IN_PLACE_SCREEN_STAND_INS } from './in_place_screen_stand_ins.tsx';
 import { onGenerateRoute } from './on_generate_route.tsx';
+import { showSympathyList } from './sympathy_sheet.tsx';
 
 /**
  * Gives the shared screen launcher what only the app's top knows: the route table, whether an
@@ -15,5 +16,5 @@ export function installAppRoutes(): void {
     isInAppBrowserOpen: isInAppBrowserActive,
     closeCurrentWebView: closeTopWebPage,
   });
-  InPlaceScreenRegistry.install(IN_PLACE_SCREEN_STAND_INS);
+  InPlaceScreenRegistry.install({ ...IN_PLACE_SCREEN_STAND_INS, showSympathyList });
 }

@@ -8,6 +8,7 @@ import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import { globalPop } from '@/common/widget/global_pop';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
+import { SympathyType } from '@/features/sympathy/sympathy_type';
 import { tempSaveScreenProps } from '@/features/temp_save/temp_save_route_arguments';
 import { HomeScreen } from '@/home/home_screen';
 import { BGHomePageWidget } from '@/launch/bg_home_page_widget';
@@ -49,6 +50,10 @@ const BGLoadingIndicator = lazyPage(() =>
   import('@/common/widget/loading/bg_loading_indicator').then((m) => m.BGLoadingIndicator),
 );
 const NoticeAlertPopupPage = lazyPage(() => import('./dialog_pages.tsx').then((m) => m.NoticeAlertPopupPage));
+
+const SympathyListScreen = lazyPage(() =>
+  import('@/features/sympathy/sympathy_list_screen').then((m) => m.SympathyListScreen),
+);
 
 const MyBlogRestrictedDialog = lazyPage(() =>
   import('@/features/my_blog/widget/my_blog_restricted_dialog').then((m) => m.MyBlogRestrictedDialog),
@@ -125,6 +130,23 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   ),
   both_buddies_setting_popup: (args, v) => (
     <BothBuddiesSettingPopupPage title={text(v.title)} alertId={args.alertId ?? ''} />
+  ),
+  sympathy: (_args, v) => (
+    <SympathyListScreen
+      blogId={text(v.blogId)}
+      logNo={v.logNo as number}
+      categoryId={text(v.categoryId)}
+      videoId={text(v.videoId)}
+      source={SympathyType.none}
+    />
+  ),
+  moment_sympathy: (_args, v) => (
+    <SympathyListScreen
+      blogId={text(v.blogId)}
+      logNo={v.logNo as number}
+      categoryId={text(v.categoryId)}
+      source={SympathyType.none}
+    />
   ),
   progress_3dot: () => <BGLoadingIndicator width={40} height={20} />,
   publish_dialog_popup: (_args, v) => <PublishDialogPopup isTempSave={v.isTempSave === true} />,
