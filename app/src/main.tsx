@@ -56,6 +56,7 @@ export function mainSecondary(): void {
 const APP_DEV_PAGES: typeof DEV_PAGES = {
   ...DEV_PAGES,
   my_blog_components: () => import('@/features/my_blog/components/my_blog_components_dev_page'),
+  reactions: () => import('@/features/sympathy/reactions_dev_page'),
 };
 
 // `?devPage=<name>` opens a developer page instead of the app, in non-release builds only.

@@ -35,6 +35,7 @@ const DEV_PAGE_LINKS: ReadonlyArray<readonly [string, string]> = [
   ['analytics_log_monitor', '분석 로그'],
   ['popup_gallery', '팝업과 토스트'],
   ['tile_gallery', '콘텐츠 타일'],
+  ['reactions', '반응과 좋아요'],
   ['sheet_gallery', '시트와 컨트롤'],
   ['long_list', '긴 목록'],
   ['link_opener', '링크 열기'],

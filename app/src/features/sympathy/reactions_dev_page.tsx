@@ -1,0 +1,128 @@
+import { useEffect, useState } from 'react';
+import { GlyraTheme } from 'glyra_theme/glyra_theme';
+import { ApiClient } from '@/common/api/api_client';
+import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { BGLikeView } from '@/common/reaction/bg_like_view';
+import { BGLikeViewType } from '@/common/reaction/bg_like_view_type';
+import { BGSocialReactionButton } from '@/common/reaction/bg_social_reaction_button';
+import { LikeDataSource, makeContentsId } from '@/common/reaction/like_data_source';
+import type { ReactionInfo } from '@/common/reaction/reaction_info';
+import { SympathyListScreen } from './sympathy_list_screen.tsx';
+import { SympathyType } from './sympathy_type.ts';
+import styles from './reactions_dev_page.module.css';
+
+interface SamplePost {
+  readonly title: string;
+  readonly blogId: string;
+  readonly logNo: number;
+}
+
+// The stand-in's seeded posts: like 3 / sad 3 / wow 1; a crowded one the viewer gave wow; the viewer's own.
+const POSTS: readonly SamplePost[] = [
+  { title: '비 오는 날 듣기 좋은 플레이리스트', blogId: 'hangang_walker', logNo: 223_500_000_000 },
+  { title: '처음 만들어 본 김치찌개 레시피', blogId: 'jam_kitchen', logNo: 223_500_000_001 },
+  { title: '내 블로그의 겨울 산책 기록', blogId: 'bloggerkim', logNo: 223_100_000_012 },
+];
+
+async function prepareEngine(): Promise<void> {
+  setApiTarget(new DevApiTarget());
+  ApiClient.shared.init(apiBaseUrlOf());
+  await BGLoginService.instance.updateLoginInfo();
+}
+
+/** The reaction button on the stand-in's sample posts, the like view and the likes list, with a log. */
+export default function ReactionsDevPage() {
+  const [infos, setInfos] = useState<ReadonlyMap<string, ReactionInfo> | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [log, setLog] = useState('');
+  const [listOf, setListOf] = useState<SamplePost | null>(null);
+
+  const load = () => {
+    setFailed(false);
+    const ids = POSTS.map((post) => makeContentsId(post.blogId, String(post.logNo), '', BGLikeViewType.feed));
+    new LikeDataSource()
+      .fetchReactionCounts(ids)
+      .then(setInfos)
+      .catch(() => setFailed(true));
+  };
+
+  useEffect(() => {
+    void prepareEngine().then(load);
+  }, []);
+
+  return (
+    <GlyraTheme>
+      <main className={styles.page}>
+        <h1 className={styles.title}>반응과 좋아요</h1>
+        <p role="log" aria-label="기록" className={styles.log}>
+          {log}
+        </p>
+        <section aria-label="반응 버튼" className={styles.section}>
+          <h2 className={styles.sectionTitle}>반응 버튼</h2>
+          {failed ? (
+            <button type="button" onClick={load}>
+              다시 불러오기
+            </button>
+          ) : null}
+          {infos
+            ? POSTS.map((post) => {
+                const info = infos.get(`${post.blogId}_${post.logNo}`);
+                return (
+                  <article key={post.logNo} className={styles.post} aria-label={post.title}>
+                    <p className={styles.postTitle}>{post.title}</p>
+                    <BGSocialReactionButton
+                      blogId={post.blogId}
+                      logNo={post.logNo}
+                      type={BGLikeViewType.feed}
+                      contentInsets={{ top: 7, right: 7, bottom: 7, left: 7 }}
+                      selectedReaction={info?.selectedReaction ?? null}
+                      reactionCounts={info?.reactionCounts ?? new Map()}
+                      onReactionTap={(reaction) => setLog(`반응 탭: ${reaction.displayName}`)}
+                      onCountTap={() => setListOf(post)}
+                    />
+                  </article>
+                );
+              })
+            : null}
+        </section>
+        <section aria-label="좋아요" className={`${styles.section} ${styles.dark}`}>
+          <h2 className={styles.sectionTitle}>좋아요</h2>
+          <div className={styles.likes}>
+            <BGLikeView
+              isVisible
+              isLiked={false}
+              likeCount={49}
+              blogId="sample_blog"
+              logNo="223000000001"
+              type={BGLikeViewType.imageViewer}
+              onLikeChanged={(liked) => setLog(`좋아요 ${liked ? '함' : '취소'}`)}
+            />
+            <BGLikeView
+              isVisible
+              isLiked={false}
+              likeCount={3}
+              blogId="blocked_writer"
+              logNo="223600000001"
+              type={BGLikeViewType.imageViewer}
+            />
+          </div>
+        </section>
+        {listOf ? (
+          <section aria-label="공감 목록" className={styles.list}>
+            <button type="button" onClick={() => setListOf(null)} className={styles.close}>
+              목록 닫기
+            </button>
+            <SympathyListScreen
+              key={listOf.logNo}
+              blogId={listOf.blogId}
+              logNo={listOf.logNo}
+              categoryId="post"
+              source={SympathyType.feed}
+            />
+          </section>
+        ) : null}
+      </main>
+    </GlyraTheme>
+  );
+}
