@@ -5,6 +5,12 @@ import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/ser
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { BGLikeView } from '@/common/reaction/bg_like_view';
 import { BGLikeViewType } from '@/common/reaction/bg_like_view_type';
+import { BGSocialButtonGroup } from '@/common/reaction/bg_social_button_group';
+import {
+  BGSocialCommentButton,
+  BGSocialMoreButton,
+  BGSocialShareButton,
+} from '@/common/reaction/bg_social_count_buttons';
 import { BGSocialReactionButton } from '@/common/reaction/bg_social_reaction_button';
 import { LikeDataSource, makeContentsId } from '@/common/reaction/like_data_source';
 import type { ReactionInfo } from '@/common/reaction/reaction_info';
@@ -24,6 +30,8 @@ const POSTS: readonly SamplePost[] = [
   { title: '처음 만들어 본 김치찌개 레시피', blogId: 'jam_kitchen', logNo: 223_500_000_001 },
   { title: '내 블로그의 겨울 산책 기록', blogId: 'bloggerkim', logNo: 223_100_000_012 },
 ];
+
+const SEVEN = { top: 7, right: 7, bottom: 7, left: 7 };
 
 async function prepareEngine(): Promise<void> {
   setApiTarget(new DevApiTarget());
@@ -71,15 +79,40 @@ export default function ReactionsDevPage() {
                 return (
                   <article key={post.logNo} className={styles.post} aria-label={post.title}>
                     <p className={styles.postTitle}>{post.title}</p>
-                    <BGSocialReactionButton
-                      blogId={post.blogId}
-                      logNo={post.logNo}
-                      type={BGLikeViewType.feed}
-                      contentInsets={{ top: 7, right: 7, bottom: 7, left: 7 }}
-                      selectedReaction={info?.selectedReaction ?? null}
-                      reactionCounts={info?.reactionCounts ?? new Map()}
-                      onReactionTap={(reaction) => setLog(`반응 탭: ${reaction.displayName}`)}
-                      onCountTap={() => setListOf(post)}
+                    <BGSocialButtonGroup
+                      contentInsets={{ top: 0, right: 0, bottom: 0, left: 0 }}
+                      leading={[
+                        <BGSocialReactionButton
+                          key="reaction"
+                          blogId={post.blogId}
+                          logNo={post.logNo}
+                          type={BGLikeViewType.feed}
+                          contentInsets={SEVEN}
+                          selectedReaction={info?.selectedReaction ?? null}
+                          reactionCounts={info?.reactionCounts ?? new Map()}
+                          onReactionTap={(reaction) => setLog(`반응 탭: ${reaction.displayName}`)}
+                          onCountTap={() => setListOf(post)}
+                        />,
+                        <BGSocialCommentButton
+                          key="comment"
+                          count={12}
+                          contentInsets={SEVEN}
+                          onTap={() => setLog('댓글 탭')}
+                        />,
+                        <BGSocialShareButton
+                          key="share"
+                          count={0}
+                          contentInsets={SEVEN}
+                          onTap={() => setLog('공유 탭')}
+                        />,
+                      ]}
+                      trailing={[
+                        <BGSocialMoreButton
+                          key="more"
+                          contentInsets={SEVEN}
+                          onTap={() => setLog('더보기 탭')}
+                        />,
+                      ]}
                     />
                   </article>
                 );

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import type { EdgeInsets } from './bg_social_reaction_button.tsx';
+
+/**
+ * The row of social buttons under a post: the leading buttons take the width left over (6 apart),
+ * then a gap of 3 and the trailing buttons (2 apart) at the right end.
+ */
+export function BGSocialButtonGroup({
+  contentInsets,
+  leading,
+  trailing = [],
+}: {
+  contentInsets: EdgeInsets;
+  leading: readonly ReactNode[];
+  trailing?: readonly ReactNode[];
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 3,
+        padding: `${contentInsets.top}px ${contentInsets.right}px ${contentInsets.bottom}px ${contentInsets.left}px`,
+      }}
+    >
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}
+        data-testid="social-leading"
+      >
+        {leading}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 2 }}>{trailing}</div>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { BGSocialButtonGroup } from './bg_social_button_group.tsx';
+import {
+  BGSocialCommentButton,
+  BGSocialMoreButton,
+  BGSocialShareButton,
+} from './bg_social_count_buttons.tsx';
+
+const SEVEN = { top: 7, right: 7, bottom: 7, left: 7 };
+
+describe('social buttons', () => {
+  it.each([
+    [
+      'a comment count above 999',
+      <BGSocialCommentButton count={1_234} contentInsets={SEVEN} onTap={() => undefined} />,
+      '댓글 999+개',
+      '999+',
+    ],
+    [
+      'a share count of 0, the icon alone',
+      <BGSocialShareButton count={0} contentInsets={SEVEN} onTap={() => undefined} />,
+      '공유 0회',
+      '',
+    ],
+    [
+      'a negative count as 0',
+      <BGSocialCommentButton count={-3} contentInsets={SEVEN} onTap={() => undefined} />,
+      '댓글 0개',
+      '',
+    ],
+    [
+      'a share count of 12',
+      <BGSocialShareButton count={12} contentInsets={SEVEN} onTap={() => undefined} />,
+      '공유 12회',
+      '12',
+    ],
+  ])('shows %s', (_name, view, label, text) => {
+    render(view);
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBe(label);
+    expect(screen.getByRole('button').textContent).toBe(text);
+  });
+
+  it('reports one tap per 700 ms and lays the buttons out in two groups', () => {
+    const onTap = vi.fn();
+    render(
+      <BGSocialButtonGroup
+        contentInsets={{ top: 0, right: 0, bottom: 0, left: 0 }}
+        leading={[<BGSocialCommentButton key="c" count={3} contentInsets={SEVEN} onTap={onTap} />]}
+        trailing={[<BGSocialMoreButton key="m" contentInsets={SEVEN} onTap={onTap} />]}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '댓글 3개' }));
+    fireEvent.click(screen.getByRole('button', { name: '댓글 3개' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: '더보기' }));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('social-leading').style.flex).toContain('1');
+  });
+});

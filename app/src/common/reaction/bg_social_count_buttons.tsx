@@ -1,0 +1,72 @@
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import type { EdgeInsets } from './bg_social_reaction_button.tsx';
+
+const SUBTLE = 'var(--glyra-color-neutral-foreground-subtle-color1, #2e2e2e)';
+
+interface CountButtonProps {
+  readonly count: number;
+  readonly contentInsets: EdgeInsets;
+  readonly onTap: () => void;
+}
+
+const padding = (insets: EdgeInsets) =>
+  `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
+
+function CountButton({
+  icon,
+  label,
+  count,
+  contentInsets,
+  onTap,
+}: CountButtonProps & { icon: string; label: (count: string) => string }) {
+  const text = BGIntFormatter.to3DigitsCountFormat(count);
+  return (
+    <TKitButtonSemantics label={label(text)} excludeSemantics>
+      <TKitTapDetector
+        onTap={onTap}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 3,
+          padding: padding(contentInsets),
+          cursor: 'pointer',
+        }}
+      >
+        <BGImage source={icon} width={26} height={26} color={SUBTLE} />
+        {count > 0 ? <span style={{ fontSize: 13, lineHeight: '16px', color: SUBTLE }}>{text}</span> : null}
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}
+
+/** The comment count under a post; a tap is the tile's to handle. */
+export function BGSocialCommentButton(props: CountButtonProps) {
+  return <CountButton {...props} icon="assets/svg/glyphFeedComment.svg" label={(text) => `댓글 ${text}개`} />;
+}
+
+/** The share count under a post; a tap is the tile's to handle. */
+export function BGSocialShareButton(props: CountButtonProps) {
+  return <CountButton {...props} icon="assets/svg/iconFeedShare.svg" label={(text) => `공유 ${text}회`} />;
+}
+
+export function BGSocialMoreButton({
+  contentInsets,
+  onTap,
+}: {
+  contentInsets: EdgeInsets;
+  onTap: () => void;
+}) {
+  return (
+    <TKitButtonSemantics label="더보기" excludeSemantics>
+      <TKitTapDetector
+        onTap={onTap}
+        style={{ display: 'flex', padding: padding(contentInsets), cursor: 'pointer' }}
+      >
+        <BGImage source="assets/svg/glyphFeedSeeMoreHorizontal.svg" width={22} height={22} color={SUBTLE} />
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}
