@@ -45,3 +45,8 @@ export class FaultInjector {
     return entry.fault;
   }
 }
+
+/** A reply of `status` whose body is `body` as JSON: a service error, or a reply the client reads wrong. */
+export function jsonFault(status: number, body: unknown): Fault {
+  return { kind: 'status', status, body: JSON.stringify(body), contentType: 'application/json' };
+}

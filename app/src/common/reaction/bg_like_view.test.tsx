@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from 'sim_service/stand_in_api_client';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
@@ -144,12 +145,7 @@ describe('BGLikeView', () => {
     expect(toastText()).toBeNull();
   });
 
-  const serviceError = (code: string, message: string) => ({
-    kind: 'status' as const,
-    status: 200,
-    body: JSON.stringify({ errorCode: code, message }),
-    contentType: 'application/json',
-  });
+  const serviceError = (code: string, message: string) => jsonFault(200, { errorCode: code, message });
 
   it.each([
     [
@@ -179,12 +175,7 @@ describe('BGLikeView', () => {
     ],
     [
       'a token without a timestamp: nothing, and nothing sent',
-      () =>
-        service.faults.inject(
-          'likeToken',
-          { kind: 'status', status: 200, body: '{"guestToken":"gt"}', contentType: 'application/json' },
-          1,
-        ),
+      () => service.faults.inject('likeToken', jsonFault(200, { guestToken: 'gt' }), 1),
       null,
     ],
   ])('flips back after %s', async (_name, arrange, toast) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from 'sim_service/stand_in_api_client';
 import { _courier } from '@/common/courier/courier';
@@ -152,12 +153,7 @@ describe('BGSocialReactionButton taps', () => {
       () =>
         service.faults.inject(
           'likeReact',
-          {
-            kind: 'status',
-            status: 500,
-            body: '{"errorCode":"5001","message":"잠시 후 다시 시도해 주세요."}',
-            contentType: 'application/json',
-          },
+          jsonFault(500, { errorCode: '5001', message: '잠시 후 다시 시도해 주세요.' }),
           1,
         ),
       '잠시 후 다시 시도해 주세요.',
@@ -170,12 +166,7 @@ describe('BGSocialReactionButton taps', () => {
     ],
     [
       'a token reply without a timestamp, without a toast',
-      () =>
-        service.faults.inject(
-          'likeToken',
-          { kind: 'status', status: 200, body: '{"guestToken":"gt"}', contentType: 'application/json' },
-          1,
-        ),
+      () => service.faults.inject('likeToken', jsonFault(200, { guestToken: 'gt' }), 1),
       null,
     ],
   ])('rolls back and announces the rollback after %s', async (_name, arrange, toast) => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from 'sim_service/stand_in_api_client';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
@@ -163,11 +164,7 @@ describe('LikeDataSource failures', () => {
     ['an empty token', { guestToken: '', timestamp: 5 }],
     ['no timestamp', { guestToken: 'gt_x' }],
   ])('sends nothing after a token reply with %s', async (_name, reply) => {
-    service.faults.inject(
-      'likeToken',
-      { kind: 'status', status: 200, body: JSON.stringify(reply), contentType: 'application/json' },
-      2,
-    );
+    service.faults.inject('likeToken', jsonFault(200, reply), 2);
     const { source: s } = source();
     expect(await s.requestLike('a', 'post', false, '1', '', BGLikeViewType.imageViewer)).toBe(false);
     expect(await s.requestReaction('a', 'post', '1', null, like, BGLikeViewType.feed)).toBe(false);
@@ -197,12 +194,7 @@ describe('LikeDataSource failures', () => {
   it('turns a service error of a reaction into a message exception with the service text, logging both steps', async () => {
     service.faults.inject(
       'likeReact',
-      {
-        kind: 'status',
-        status: 500,
-        body: '{"errorCode":"5001","message":"잠시 후 다시 시도해 주세요."}',
-        contentType: 'application/json',
-      },
+      jsonFault(500, { errorCode: '5001', message: '잠시 후 다시 시도해 주세요.' }),
       1,
     );
     const { source: s, errors } = source();
@@ -233,12 +225,7 @@ describe('LikeDataSource failures', () => {
   it('logs a failed count read and passes it on', async () => {
     service.faults.inject(
       'likeReactionCounts',
-      {
-        kind: 'status',
-        status: 200,
-        body: '{"contents":[{"contentsId":"a_1","reactions":[{"reactionType":"like"}]}]}',
-        contentType: 'application/json',
-      },
+      jsonFault(200, { contents: [{ contentsId: 'a_1', reactions: [{ reactionType: 'like' }] }] }),
       1,
     );
     const { source: s, errors } = source();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from 'sim_service/stand_in_api_client';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
@@ -28,11 +29,7 @@ describe('BlockDataSource.getFilteredBlockedUserList', () => {
   });
 
   it('fails, logged with the ids, on a reply without success', async () => {
-    service.faults.inject(
-      'blockCheckList',
-      { kind: 'status', status: 200, body: '{"isSuccess":false}', contentType: 'application/json' },
-      1,
-    );
+    service.faults.inject('blockCheckList', jsonFault(200, { isSuccess: false }), 1);
     const { source: s, errors } = source();
     await expect(s.getFilteredBlockedUserList(['a', 'b'])).rejects.toThrow('not a success');
     expect(errors).toEqual(['getFilteredBlockedUserList__error__a,b']);
