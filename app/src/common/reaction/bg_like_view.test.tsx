@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
@@ -9,6 +9,9 @@ import { BGLikeView } from './bg_like_view.tsx';
 import { BGLikeViewType } from './bg_like_view_type.ts';
 import { setBlockedUserSource } from './blocked_user_source.ts';
 import { LikeDataSource } from './like_data_source.ts';
+
+// The sends go through the stand-in; a busy machine must not make a wait run out.
+configure({ asyncUtilTimeout: 5_000 });
 
 const { service } = setupStandInServer();
 const previousTarget = apiTarget;

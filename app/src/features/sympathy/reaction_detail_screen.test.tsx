@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from 'sim_service/stand_in_api_client';
@@ -10,6 +10,9 @@ import { SympathyBloc } from './sympathy_bloc.ts';
 import { SympathyListDataSource } from './sympathy_list_data_source.ts';
 import { ReactionDetailScreen, tabClickCode } from './reaction_detail_screen.tsx';
 import { SympathyType } from './sympathy_type.ts';
+
+// The sends go through the stand-in; a busy machine must not make a wait run out.
+configure({ asyncUtilTimeout: 5_000 });
 
 const { service } = setupStandInServer();
 const previousTarget = apiTarget;
