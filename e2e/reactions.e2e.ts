@@ -163,3 +163,19 @@ test('the likes list of a post: tabs by count, a reaction tab, and the like view
   await expect(likes.getByRole('button', { name: '좋아요 3개' })).toHaveAttribute('aria-pressed', 'false');
   await page.screenshot({ path: screenshotPath('reaction_like_view') });
 });
+
+test('the keyboard opens the picker with the arrow up and chooses with Tab and Enter', async ({ page }) => {
+  const { dev, post } = await openReactions(page);
+  const mine = post.getByRole('button', { name: '내 반응 선택' });
+  await mine.focus();
+  await page.keyboard.press('ArrowUp');
+  const picker = dev.getByRole('toolbar', { name: '반응 선택' });
+  await expect(picker.getByRole('button', { name: '좋아요', exact: true })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(picker.getByRole('button', { name: '최고', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(dev.getByRole('toolbar', { name: '반응 선택' })).toBeHidden();
+  await expect(mine).toBeFocused();
+  await expect(post.getByRole('button', { name: '반응 8개' })).toBeVisible();
+  await expect.poll(() => reactSends(page)).toEqual(['POST impressive']);
+});

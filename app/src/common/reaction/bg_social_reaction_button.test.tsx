@@ -294,4 +294,20 @@ describe('BGSocialReactionButton long press', () => {
     await waitFor(() => expect(screen.queryByRole('toolbar')).toBeNull());
     expect(reactSends()).toEqual([]);
   });
+
+  it('opens from the keyboard with the arrow up, takes the focus, closes on Escape and chooses with Enter', async () => {
+    renderButton();
+    mine().focus();
+    fireEvent.keyDown(mine(), { key: 'ArrowUp' });
+    await screen.findByRole('toolbar', { name: '반응 선택' });
+    await waitFor(() => expect(document.activeElement?.getAttribute('aria-label')).toBe('좋아요'));
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('toolbar')).toBeNull());
+    expect(document.activeElement).toBe(mine());
+    fireEvent.keyDown(mine(), { key: 'ContextMenu' });
+    fireEvent.keyDown(await screen.findByRole('button', { name: '슬픔' }), { key: 'Enter' });
+    expect(countLabel()).toBe('반응 8개');
+    await waitFor(() => expect(reactSends()).toEqual(['POST sad']));
+    expect(document.activeElement).toBe(mine());
+  });
 });

@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type KeyboardEvent,
+} from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -150,20 +158,42 @@ export function BGSocialReactionButton(props: BGSocialReactionButtonProps) {
     latest.current.onPressStateChanged?.(true);
   };
 
+  const openPicker = (takesFocus: boolean) => {
+    // a keyboard user comes back to the button once the bar has gone
+    const refocus = () => {
+      if (takesFocus) iconBox.current?.closest<HTMLElement>('[role="button"]')?.focus();
+    };
+    controller.showReactionPicker({
+      iconBox: iconBox.current,
+      currentReaction: managerRef.current.userReaction,
+      isFeedGridView: isFeedGridView(windowSize),
+      takesFocus,
+      onDismiss: () => {
+        latest.current.onPressStateChanged?.(false);
+        rebuild();
+        refocus();
+      },
+      onReactionSelected: (reaction) => {
+        void handleReactionSelection(reaction);
+        refocus();
+      },
+    });
+    rebuild();
+  };
+
+  // The keyboard's way to the picker: the context-menu key, or the arrow up, on the icon part.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'ContextMenu' && event.key !== 'ArrowUp') return;
+    if (!(event.target instanceof Node) || !iconBox.current || !event.target.contains(iconBox.current))
+      return;
+    event.preventDefault();
+    if (!isRequesting.current) openPicker(true);
+  };
+
   const onLongPressStart = () => {
     if (!isRequesting.current) {
       hapticLightImpact();
-      controller.showReactionPicker({
-        iconBox: iconBox.current,
-        currentReaction: managerRef.current.userReaction,
-        isFeedGridView: isFeedGridView(windowSize),
-        onDismiss: () => {
-          latest.current.onPressStateChanged?.(false);
-          rebuild();
-        },
-        onReactionSelected: (reaction) => void handleReactionSelection(reaction),
-      });
-      rebuild();
+      openPicker(false);
     }
     latest.current.onPressStateChanged?.(true);
     isDragInside.current = false;
@@ -204,7 +234,7 @@ export function BGSocialReactionButton(props: BGSocialReactionButtonProps) {
   const totalText = BGIntFormatter.to3DigitsCountFormat(total);
 
   return (
-    <div className={styles.control} style={{ opacity: isPickerShown ? 0.3 : 1 }}>
+    <div className={styles.control} style={{ opacity: isPickerShown ? 0.3 : 1 }} onKeyDown={onKeyDown}>
       <TKitButtonSemantics label="내 반응 선택" selected={hasReaction} excludeSemantics>
         <CustomLongPressDetector
           className={styles.iconPart}

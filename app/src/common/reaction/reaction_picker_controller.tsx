@@ -15,6 +15,8 @@ export interface ReactionPickerOverlayProps {
   readonly anchor: Point;
   readonly currentReaction: ReactionType | null;
   readonly isFeedGridView: boolean;
+  /** Opened from the keyboard: the bar takes the focus, and Escape closes it. */
+  readonly takesFocus?: boolean;
   readonly onReactionSelected: (reaction: ReactionType) => void;
   readonly onDismiss: () => void;
   readonly onStateCreated: (state: ReactionPickerOverlayState) => void;
@@ -26,6 +28,7 @@ export interface ShowReactionPickerArgs {
   readonly iconBox: Element | null;
   readonly currentReaction: ReactionType | null;
   readonly isFeedGridView: boolean;
+  readonly takesFocus?: boolean;
   readonly onDismiss: () => void;
   readonly onReactionSelected: (reaction: ReactionType) => void;
 }
@@ -66,6 +69,7 @@ export class ReactionPickerController {
         anchor={{ x: box.left, y: box.top }}
         currentReaction={args.currentReaction}
         isFeedGridView={args.isFeedGridView}
+        takesFocus={args.takesFocus}
         onReactionSelected={(reaction) => {
           args.onReactionSelected(reaction);
           this.hideReactionPicker();

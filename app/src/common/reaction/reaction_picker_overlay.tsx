@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -71,6 +71,25 @@ export function ReactionPickerOverlay(props: ReactionPickerOverlayProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const bar = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!props.takesFocus) return;
+    const index = Math.max(0, ReactionType.values.indexOf(currentReaction ?? ReactionType.like));
+    // the items become focusable once their taps have registered, after this first commit
+    const timer = setTimeout(() =>
+      bar.current?.querySelectorAll<HTMLElement>('[role="button"]')[index]?.focus(),
+    );
+    return () => clearTimeout(timer);
+    // only when the bar opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    latest.current.onDismiss();
+  };
+
   const dismiss = (event: PointerEvent) => {
     event.preventDefault();
     latest.current.onDismiss();
@@ -84,6 +103,8 @@ export function ReactionPickerOverlay(props: ReactionPickerOverlayProps) {
         style={{ left: position.x, top: position.y, width }}
         role="toolbar"
         aria-label="반응 선택"
+        ref={bar}
+        onKeyDown={onKeyDown}
       >
         <div className={styles.fade}>
           <div className={styles.row}>
