@@ -22,7 +22,7 @@ test('a post\'s images page on black; the page buttons hide after 2 s; save offe
     await expect(viewer.getByLabel('전체 5페이지 중 현재 3페이지')).toBeVisible();
     await expect(viewer.getByText('봄날의 기록 & 산책')).toBeVisible();
     await expect(viewer.getByRole('button', { name: '댓글 9,999+개' })).toBeVisible();
-    await expect(viewer.getByRole('button', { name: '공감' })).toContainText('12');
+    await expect(viewer.getByRole('button', { name: '좋아요 12개' })).toContainText('12');
     await expect(prev).toHaveAttribute('data-shown', 'true');
     await expect(next).toHaveAttribute('data-shown', 'true');
     await page
@@ -30,6 +30,21 @@ test('a post\'s images page on black; the page buttons hide after 2 s; save offe
       .screenshot({ path: screenshotPath('image_viewer_normal') });
     await expect(prev).toHaveAttribute('data-shown', 'false', { timeout: 5000 });
     await expect(next).toHaveAttribute('data-shown', 'false');
+  });
+
+  await test.step('the like view sends the like and keeps the new count', async () => {
+    await viewer.getByRole('button', { name: '좋아요 12개' }).click();
+    await expect(viewer.getByRole('button', { name: '좋아요 13개' })).toHaveAttribute('aria-pressed', 'true');
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          window.simService
+            .requests()
+            .filter((r) => r.endpoint === 'likeSend')
+            .map((r) => r.method),
+        ),
+      )
+      .toEqual(['POST']);
   });
 
   await test.step('a page change shows them again and moves the counter', async () => {

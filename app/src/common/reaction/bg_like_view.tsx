@@ -31,6 +31,9 @@ export interface BGLikeViewProps {
   readonly logNo: string;
   readonly type: BGLikeViewType;
   readonly textStyle?: CSSProperties;
+  readonly iconHeight?: number;
+  readonly iconTextSpacing?: number;
+  readonly bottomPadding?: number;
   /** Where the sends go; a new like service client by default. */
   readonly createLikeDataSource?: () => LikeDataSource;
 }
@@ -153,8 +156,12 @@ export function BGLikeView(props: BGLikeViewProps) {
       ) : null}
       {props.isVisible ? (
         <TKitButtonSemantics label={`좋아요 ${count}개`} selected={liked} excludeSemantics>
-          <TKitTapDetector onTap={() => void onTap()} className={styles.button}>
-            <BGImage source={icon} width={isDouble ? 32 : 24} height={24} />
+          <TKitTapDetector
+            onTap={() => void onTap()}
+            className={styles.button}
+            style={{ gap: props.iconTextSpacing ?? 4, paddingBottom: props.bottomPadding ?? 21 }}
+          >
+            <BGImage source={icon} width={isDouble ? 32 : 24} height={props.iconHeight ?? 24} />
             <span className={styles.count} style={props.textStyle}>
               {BGIntFormatter.to4DigitsCountFormat(count)}
             </span>

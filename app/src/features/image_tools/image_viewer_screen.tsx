@@ -6,6 +6,8 @@ import { unescape } from '@/common/converter/unescape';
 import { _courier } from '@/common/courier/courier';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { Preference } from '@/common/preference/preference';
+import { BGLikeView } from '@/common/reaction/bg_like_view';
+import { BGLikeViewType } from '@/common/reaction/bg_like_view_type';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
@@ -112,16 +114,7 @@ const CloseIcon = () => (
   </svg>
 );
 
-const HeartIcon = ({ filled }: { filled: boolean }) => (
-  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
-    <path
-      d="M12 21s-7.5-4.6-9.6-9.3C1 8.4 3 5 6.5 5c2.1 0 3.6 1.2 5.5 3.2C13.9 6.2 15.4 5 17.5 5 21 5 23 8.4 21.6 11.7 19.5 16.4 12 21 12 21z"
-      fill={filled ? '#ff4e4e' : 'none'}
-      stroke={filled ? '#ff4e4e' : '#fff'}
-      strokeWidth="2"
-    />
-  </svg>
-);
+const LIKE_COUNT_STYLE = { color: '#ffffff', fontSize: 16, fontWeight: 700 } as const;
 
 const CommentIcon = () => (
   <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
@@ -354,8 +347,7 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
     void actionSheet(actions, navigator);
   };
 
-  const onLike = () => {
-    const liked = !info.likeItYn;
+  const onLikeChanged = (liked: boolean) => {
     bloc.info = info.copyWith({ likeItYn: liked, likeItCount: info.likeItCount + (liked ? 1 : -1) });
     click('epc.like');
   };
@@ -450,17 +442,24 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
                   <div className={styles.categoryName}>{args.categoryName}</div>
                   <div className={styles.line} />
                   <div className={styles.actions}>
-                    {overlaysPresented && info.isLikeItUseYn ? (
-                      <button
-                        type="button"
-                        className={styles.action}
-                        aria-label={info.likeItYn ? '공감 취소' : '공감'}
-                        aria-pressed={info.likeItYn}
-                        onClick={onBar(onLike)}
-                      >
-                        <HeartIcon filled={info.likeItYn} />
-                        <span>{info.likeItCount}</span>
-                      </button>
+                    {overlaysPresented ? (
+                      // the like view starts again from the reaction info whenever that changes
+                      <span className={styles.like} onClick={(event) => event.stopPropagation()}>
+                        <BGLikeView
+                          key={`${info.likeItYn}:${info.likeItCount}`}
+                          isVisible={info.isLikeItUseYn}
+                          isLiked={info.likeItYn}
+                          likeCount={info.likeItCount}
+                          onLikeChanged={onLikeChanged}
+                          blogId={args.userId}
+                          logNo={args.logNo}
+                          type={BGLikeViewType.imageViewer}
+                          textStyle={LIKE_COUNT_STYLE}
+                          iconHeight={24}
+                          iconTextSpacing={4}
+                          bottomPadding={21}
+                        />
+                      </span>
                     ) : (
                       <span />
                     )}
