@@ -156,6 +156,7 @@ test('the likes list of a post: tabs by count, a reaction tab, and the like view
   await expect(list.getByRole('button', { name: '탈퇴한 회원입니다.' })).toBeVisible();
 
   const likes = dev.getByRole('region', { name: '좋아요' });
+  await page.evaluate(() => window.simService.block('bloggerkim', 'blocked_writer'));
   await likes.getByRole('button', { name: '좋아요 49개' }).click();
   await expect(likes.getByRole('button', { name: '좋아요 50개' })).toHaveAttribute('aria-pressed', 'true');
   await likes.getByRole('button', { name: '좋아요 3개' }).click();

@@ -1,12 +1,6 @@
 const LIGHT_IMPACT_MS = 15;
 const SELECTION_CLICK_MS = 5;
 
-/** A light impact (a reaction given, the reaction picker opening). */
-export function hapticLightImpact(): void {
-  if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
-  navigator.vibrate(LIGHT_IMPACT_MS);
-}
-
 /** A light impact when the user likes, a selection click when the like is taken back. */
 export function hapticSpecOnLike(isLiked: boolean): void {
   if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;

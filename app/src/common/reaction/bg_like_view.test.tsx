@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonFault } from 'sim_service/faults';
+import { blockForTest } from 'sim_service/handlers/block';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from 'sim_service/stand_in_api_client';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
@@ -132,6 +133,7 @@ describe('BGLikeView', () => {
   });
 
   it('tells about a blocked blog and changes nothing', async () => {
+    blockForTest('bloggerkim', 'blocked_writer');
     renderLikeView({ blogId: 'blocked_writer' });
     fireEvent.click(button());
     await waitFor(() => expect(toastText()).toContain('접근이 허용되지 않은 사용자입니다.'));

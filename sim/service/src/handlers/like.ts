@@ -1,12 +1,10 @@
 import { HttpResponse } from 'msw';
 import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
-import { likeError, newStyle, newStyleFailure } from '../envelopes.ts';
+import { likeError } from '../envelopes.ts';
 import {
-  BLOCKED_BLOGS_TABLE,
   LIKE_REACTIONS_TABLE,
   LIKE_TOKENS_TABLE,
   REACTION_NAMES,
-  seedBlockedBlogs,
   seedLikeReactions,
   type ReactingUser,
   type ReactionName,
@@ -19,7 +17,6 @@ const CONTENTS = `${LIKE}/v1/services/BLOG/contents/:contentsId`;
 
 const reactions = () => standInService.store.table(LIKE_REACTIONS_TABLE, seedLikeReactions);
 const tokens = () => standInService.store.table(LIKE_TOKENS_TABLE, () => new Map<string, number>());
-const blocked = () => standInService.store.table(BLOCKED_BLOGS_TABLE, seedBlockedBlogs);
 
 let issued = 0;
 
@@ -153,22 +150,6 @@ export const handlers = [
       const contentsId = String(context.params.contentsId);
       applyReaction(contentsId, context.identity.userId as string, method, reaction);
       return HttpResponse.json(contentReply(contentsId, context.identity.userId));
-    },
-  }),
-  defineEndpoint({
-    name: 'blockCheckList',
-    method: 'POST',
-    origin: STAND_IN_HOSTS.api,
-    path: '/razezurizezidi/blog-api/block/check-list',
-    family: 'blog',
-    respond: async ({ request }) => {
-      const body = (await request.json().catch(() => null)) as { blockIds?: unknown } | null;
-      if (!body || !Array.isArray(body.blockIds)) {
-        return newStyleFailure({ code: 'BAD_REQUEST', message: '잘못된 요청입니다.' });
-      }
-      return newStyle(
-        body.blockIds.filter((id): id is string => typeof id === 'string' && blocked().has(id)),
-      );
     },
   }),
 ];

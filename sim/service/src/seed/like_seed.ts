@@ -5,8 +5,6 @@ import { generatedBuddyPost } from './buddy_feed_seed.ts';
 export const LIKE_REACTIONS_TABLE = 'likeReactions';
 /** The guest tokens handed out and not used yet. */
 export const LIKE_TOKENS_TABLE = 'likeTokens';
-/** The blog ids the signed-in user has blocked. */
-export const BLOCKED_BLOGS_TABLE = 'blockedBlogs';
 
 export const REACTION_NAMES = ['like', 'impressive', 'thanks', 'haha', 'wow', 'sad'] as const;
 export type ReactionName = (typeof REACTION_NAMES)[number];
@@ -31,7 +29,7 @@ export const SAMPLE_REACTION_POST = { blogId: 'hangang_walker', logNo: 223_500_0
 export const CROWDED_REACTION_POST = { blogId: 'jam_kitchen', logNo: 223_500_000_001 };
 /** The signed-in user's own post. */
 export const OWN_REACTION_POST = { blogId: 'bloggerkim', logNo: 223_100_000_012 };
-/** A blog the signed-in user has blocked, with a post to like. */
+/** A blog with a post to like, for a viewer the tests make block it. */
 export const BLOCKED_BLOG_ID = 'blocked_writer';
 
 const NICKNAMES = [
@@ -121,8 +119,4 @@ export function seedLikeReactions(): Map<string, ReactingUser[]> {
   table.set(`${OWN_REACTION_POST.blogId}_${OWN_REACTION_POST.logNo}`, ownPostUsers());
   table.set(`${BLOCKED_BLOG_ID}_223600000001`, [user(1, 'like')]);
   return table;
-}
-
-export function seedBlockedBlogs(): Set<string> {
-  return new Set([BLOCKED_BLOG_ID]);
 }
