@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonFault } from 'sim_service/faults';
 import { blockForTest } from 'sim_service/handlers/block';
 import { setupStandInServer } from 'sim_service/node_server';
+import { standInLikeDataSource } from 'sim_service/stand_in_like_data_source';
 import { createStandInApiClient } from 'sim_service/stand_in_api_client';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { AppOverlay } from '@/common/widget/overlay/app_overlay';
 import { BGLikeView } from './bg_like_view.tsx';
 import { BGLikeViewType } from './bg_like_view_type.ts';
 import { setBlockedUserSource } from './blocked_user_source.ts';
-import { LikeDataSource } from './like_data_source.ts';
 
 // The sends go through the stand-in; a busy machine must not make a wait run out.
 configure({ asyncUtilTimeout: 5_000 });
@@ -43,7 +43,6 @@ afterEach(() => {
 });
 
 function renderLikeView({ isLiked = false, likeCount = 12, blogId = 'sample_blog' } = {}) {
-  const { client } = createStandInApiClient({ getUserId: async () => 'bloggerkim' });
   const changes: boolean[] = [];
   render(
     <BGLikeView
@@ -54,13 +53,7 @@ function renderLikeView({ isLiked = false, likeCount = 12, blogId = 'sample_blog
       blogId={blogId}
       logNo="223000000001"
       type={BGLikeViewType.imageViewer}
-      createLikeDataSource={() =>
-        new LikeDataSource(
-          client,
-          () => online,
-          () => undefined,
-        )
-      }
+      createLikeDataSource={standInLikeDataSource(() => online)}
     />,
   );
   return changes;

@@ -2,13 +2,12 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
-import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { standInLikeDataSource } from 'sim_service/stand_in_like_data_source';
 import { _courier } from '@/common/courier/courier';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { AppOverlay } from '@/common/widget/overlay/app_overlay';
 import { BGLikeViewType } from './bg_like_view_type.ts';
 import { BGSocialReactionButton } from './bg_social_reaction_button.tsx';
-import { LikeDataSource } from './like_data_source.ts';
 import { ReactionPickerController } from './reaction_picker_controller.tsx';
 import { ReactionType } from './reaction_type.ts';
 
@@ -58,7 +57,6 @@ function renderButton({
   ]) as ReadonlyMap<ReactionType, number> | null,
   selected = null as ReactionType | null,
 } = {}) {
-  const { client } = createStandInApiClient({ getUserId: async () => 'bloggerkim' });
   const calls = { taps: [] as ReactionType[], presses: [] as boolean[] };
   render(
     <BGSocialReactionButton
@@ -69,13 +67,7 @@ function renderButton({
       reactionCounts={counts}
       onReactionTap={(r) => calls.taps.push(r)}
       onPressStateChanged={(p) => calls.presses.push(p)}
-      createLikeDataSource={() =>
-        new LikeDataSource(
-          client,
-          () => online,
-          () => undefined,
-        )
-      }
+      createLikeDataSource={standInLikeDataSource(() => online)}
     />,
   );
   return calls;
