@@ -386,6 +386,8 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
       <div style={{ height: 2 }} />
       <div style={{ padding: `0 ${h - 4}px` }}>
         <FeedSocialRow
+          blogId={post.blogId}
+          logNo={post.logNo}
           counts={counts}
           sympathyOn={post.sympathyOn}
           commentOn={post.commentOn}
