@@ -70,5 +70,19 @@ export function installLinkServices(): void {
       }).clipFetchVideoId;
       return fetchVideoId(blogId, docNo);
     },
+    settingCategory: async (fields) =>
+      (await import('@/features/setting/model/setting_category')).SettingCategory.create(fields),
+    blogHomeSectionType: async (wireName) => {
+      const { MyBlogSectionType } = await import('@/features/my_blog/model/my_blog_section');
+      return MyBlogSectionType.encode(MyBlogSectionType.decode(wireName));
+    },
+    // The blocked-blog, pending-request and inspection checks come with the neighbour screens.
+    checkBuddyValidation: async () => true,
+    checkBuddiesValidation: async (blogId) => {
+      const { BuddyManageDataSource } = await import('@/features/buddy_list/buddy_manage_data_source');
+      return new BuddyManageDataSource().checkBuddiesValidation(blogId);
+    },
+    // The donation popup is not built yet: its link shows nothing.
+    showGivoraPopup: async () => undefined,
   });
 }

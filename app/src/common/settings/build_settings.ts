@@ -284,6 +284,12 @@ export const linkHostSetting = {
   downloadHostFragment: host('VITE_DOWNLOAD_HOST_FRAGMENT'),
   /** The cloud-drive app's scheme word, looked for in a writing link's callback. */
   cloudDriveAppScheme: host('VITE_CLOUD_DRIVE_APP_SCHEME'),
+  /** The blog section portal; its front page opens in the in-app browser. */
+  sectionBlogWebHost: host('VITE_SECTION_BLOG_WEB_HOST'),
+  /** The blog statistics pages, shown in the in-app browser. */
+  statHost: host('VITE_STAT_HOST'),
+  /** The maker's service domain with its leading dot, under which campaign pages live. */
+  serviceDomainSuffix: host('VITE_SERVICE_DOMAIN_SUFFIX'),
   /** The outside messenger's app key; its links return as "kakao" + key. */
   messengerAppKey: host('VITE_MESSENGER_APP_KEY'),
 };

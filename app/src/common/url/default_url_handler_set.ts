@@ -1,5 +1,55 @@
 import { _courier } from '@/common/courier/courier';
 import { BlogUriExtension } from './blog_uri_extension.ts';
+import { OpenPostViewUrlHandlerSet } from './post_link/open_post_view_url_handler_set.ts';
+import { OpenBlogHomeUrlHandlerSet } from './post_link/open_blog_home_url_handler_set.ts';
+import { OpenBlogMainUrlHandler } from './post_link/open_blog_main_url_handler.ts';
+import { OpenPcSectionHomeUrlHandler } from './post_link/open_pc_section_home_url_handler.ts';
+import { OpenViewTypePcUrlHandler } from './post_link/open_view_type_pc_url_handler.ts';
+import { InAppBrowserOpenMobileBlogUrlHandler } from './post_link/in_app_browser_open_mobile_blog_url_handler.ts';
+import { InAppBrowserOpenViewTypePcUrlHandler } from './post_link/in_app_browser_open_view_type_pc_url_handler.ts';
+import { OpenBlogWhatsInMyBlogEventUrlHandler } from './feature_link/open_blog_whats_in_my_blog_event_url_handler.ts';
+import { OpenBlogEventUrlHandler } from './feature_link/open_blog_event_url_handler.ts';
+import { OpenCampaignUrlHandler } from './feature_link/open_campaign_url_handler.ts';
+import { OpenEditorQuizzoUrlHandler } from './feature_link/open_editor_quizzo_url_handler.ts';
+import { OpenClipListUrlHandler } from './feature_link/open_clip_list_url_handler.ts';
+import { OpenClipViewerUrlHandler } from './feature_link/open_clip_viewer_url_handler.ts';
+import { OpenClipViewerPermalinkUrlHandler } from './feature_link/open_clip_viewer_permalink_url_handler.ts';
+import { OpenClipHomeUrlHandler } from './feature_link/open_clip_home_url_handler.ts';
+import { OpenMyVideoUrlHandler } from './feature_link/open_my_video_url_handler.ts';
+import { OpenCartUrlHandler } from './feature_link/open_cart_url_handler.ts';
+import { OpenCouponListHandler } from './feature_link/open_coupon_list_handler.ts';
+import { OpenRecentProductUrlHandler } from './feature_link/open_recent_product_url_handler.ts';
+import { OpenMarketListUrlHandler } from './feature_link/open_market_list_url_handler.ts';
+import { OpenMarketplaceUrlHandler } from './feature_link/open_marketplace_url_handler.ts';
+import { OpenMarketInfoUrlHandler } from './feature_link/open_market_info_url_handler.ts';
+import { OpenMarketSellerInfoUrlHandler } from './feature_link/open_market_seller_info_url_handler.ts';
+import { OpenBuddyListUrlHandler } from './feature_link/open_buddy_list_url_handler.ts';
+import { OpenBuddyAddUrlHandler } from './feature_link/open_buddy_add_url_handler.ts';
+import { OpenBuddyModifyUrlHandler } from './feature_link/open_buddy_modify_url_handler.ts';
+import { OpenBuddyBothModifyUrlHandler } from './feature_link/open_buddy_both_modify_url_handler.ts';
+import { OpenCommentListUrlHandler } from './feature_link/open_comment_list_url_handler.ts';
+import { OpenMomentCommentListUrlHandler } from './feature_link/open_moment_comment_list_url_handler.ts';
+import { OpenCheckInUrlHandler } from './feature_link/open_check_in_url_handler.ts';
+import { OpenOtherCheckInUrlHandler } from './feature_link/open_other_check_in_url_handler.ts';
+import { OpenMobileQova3UrlHandler } from './feature_link/open_mobile_qova3_url_handler.ts';
+import { OpenBuddyNewsUrlHandler } from './feature_link/open_buddy_news_url_handler.ts';
+import { OpenRecommendationUrlHandler } from './feature_link/open_recommendation_url_handler.ts';
+import { OpenMyNewsUrlHandler } from './feature_link/open_my_news_url_handler.ts';
+import { OpenSearchUrlHandler } from './feature_link/open_search_url_handler.ts';
+import { OpenInBlogSearchUrlHandler } from './feature_link/open_in_blog_search_url_handler.ts';
+import { OpenGuestbookUrlHandler } from './feature_link/open_guestbook_url_handler.ts';
+import { OpenLikeListUrlHandler } from './feature_link/open_like_list_url_handler.ts';
+import { OpenOfficialBlogUrlHandler } from './feature_link/open_official_blog_url_handler.ts';
+import { OpenTagListUrlHandler } from './feature_link/open_tag_list_url_handler.ts';
+import { OpenMonthlyBlogUrlHandler } from './feature_link/open_monthly_blog_url_handler.ts';
+import { OpenGivoraPopupUrlHandler } from './feature_link/open_givora_popup_url_handler.ts';
+import { OpenMyWritingScreenParameterUrlHandler } from './feature_link/open_my_writing_screen_parameter_url_handler.ts';
+import { OpenWritingScreenParameterUrlHandler } from './feature_link/open_writing_screen_parameter_url_handler.ts';
+import { OpenModalParameterUrlHandler } from './feature_link/open_modal_parameter_url_handler.ts';
+import { OpenPreviousMonthlyBlogUrlHandler } from './feature_link/open_previous_monthly_blog_url_handler.ts';
+import { OpenCommonStatUrlHandler } from './feature_link/open_common_stat_url_handler.ts';
+import { OpenInAppNavigationUrlHandler } from './feature_link/open_in_app_navigation_url_handler.ts';
+import { OpenExternalWebpageUrlHandler } from './feature_link/open_external_webpage_url_handler.ts';
 import { Base64DownloadImageUrlHandler } from './post_page/base64_download_image_url_handler.ts';
 import { CpAgreeCompleteUrlHandler } from './post_page/cp_agree_complete_url_handler.ts';
 import { EndPageAttachFileUrlHandler } from './post_page/end_page_attach_file_url_handler.ts';
@@ -51,13 +101,14 @@ export const appUrlHandlerSetDeps: UrlHandlerSetDeps = {
 };
 
 /**
- * The entries both lists start with: the app's own links, the other apps' links and the filters
- * that let a page load (so they win over every screen-opening entry after them). The blog's event
- * pages are not taken yet.
+ * The entries both lists start with: the blog's event pages, the app's own links, the other apps'
+ * links and the filters that let a page load (so they win over every screen-opening entry after them).
  */
 function commonHandlers(deps: UrlHandlerSetDeps): UrlHandler[] {
   return [
+    new OpenBlogWhatsInMyBlogEventUrlHandler(),
     new BlobChallengeSchemeUrlHandler(),
+    new OpenBlogEventUrlHandler(),
     new CustomSchemeUrlHandlerSet(deps),
     new SchemeAlertUrlHandler(),
     new SchemeHistoryBackUrlHandler(),
@@ -88,9 +139,10 @@ function commonHandlers(deps: UrlHandlerSetDeps): UrlHandler[] {
   ];
 }
 
-/** The entries after the common ones outside the in-app browser; the web links' screens are not taken yet. */
+/** The entries after the common ones outside the in-app browser; the catch-all comes last. */
 function normalHandlers(deps: UrlHandlerSetDeps): UrlHandler[] {
   return [
+    new OpenViewTypePcUrlHandler(),
     new EndPageImageViewerUrlHandler(),
     new EndPagePostEditUrlHandler(),
     new EndPageAttachFileUrlHandler(),
@@ -103,12 +155,90 @@ function normalHandlers(deps: UrlHandlerSetDeps): UrlHandler[] {
     new Base64DownloadImageUrlHandler(),
     new LoginUrlHandler(),
     new VordaLinkBridgeUrlHandler(),
+    new OpenCampaignUrlHandler(),
+    new OpenBlogMainUrlHandler(),
+    new OpenEditorQuizzoUrlHandler(),
+    new OpenClipListUrlHandler(),
+    new OpenClipViewerUrlHandler(),
+    new OpenClipViewerPermalinkUrlHandler(),
+    new OpenClipHomeUrlHandler(),
+    new OpenMyVideoUrlHandler(),
+    new OpenCartUrlHandler(),
+    new OpenCouponListHandler(),
+    new OpenRecentProductUrlHandler(),
+    new OpenMarketListUrlHandler(),
+    new OpenMarketplaceUrlHandler(),
+    new OpenMarketInfoUrlHandler(),
+    new OpenMarketSellerInfoUrlHandler(),
+    new OpenBuddyListUrlHandler(),
+    new OpenBuddyAddUrlHandler(),
+    new OpenBuddyModifyUrlHandler(),
+    new OpenBuddyBothModifyUrlHandler(),
+    new OpenCommentListUrlHandler(),
+    new OpenMomentCommentListUrlHandler(),
+    new OpenCheckInUrlHandler(),
+    new OpenOtherCheckInUrlHandler(),
+    new OpenPostViewUrlHandlerSet(deps),
+    new OpenBlogHomeUrlHandlerSet(deps),
+    new OpenMobileQova3UrlHandler(),
+    new OpenBuddyNewsUrlHandler(),
+    new OpenRecommendationUrlHandler(),
+    new OpenMyNewsUrlHandler(),
+    new OpenSearchUrlHandler(),
+    new OpenInBlogSearchUrlHandler(),
+    new OpenGuestbookUrlHandler(),
+    new OpenLikeListUrlHandler(),
+    new OpenOfficialBlogUrlHandler(),
+    new OpenTagListUrlHandler(),
+    new OpenMonthlyBlogUrlHandler(),
+    new OpenGivoraPopupUrlHandler(),
+    new OpenMyWritingScreenParameterUrlHandler(),
+    new OpenWritingScreenParameterUrlHandler(),
+    new OpenModalParameterUrlHandler(),
+    new OpenPreviousMonthlyBlogUrlHandler(),
+    new OpenCommonStatUrlHandler(),
+    new OpenPcSectionHomeUrlHandler(),
+    new OpenInAppNavigationUrlHandler(),
+    new OpenExternalWebpageUrlHandler(),
   ];
 }
 
-/** The entries after the common ones inside the in-app browser: its return links. */
-function inAppBrowserHandlers(): UrlHandler[] {
-  return [new RealNameCheckUrlHandler(), new ReportCheckUrlHandler()];
+/**
+ * The entries after the common ones inside the in-app browser: its return links, the PC pages
+ * that load in place, and the screens that only the mobile blog's links leave the browser for.
+ */
+function inAppBrowserHandlers(deps: UrlHandlerSetDeps): UrlHandler[] {
+  const onMobileBlog = (inner: UrlHandler) => new InAppBrowserOpenMobileBlogUrlHandler(inner);
+  return [
+    new RealNameCheckUrlHandler(),
+    new ReportCheckUrlHandler(),
+    new InAppBrowserOpenViewTypePcUrlHandler(),
+    ...[
+      new OpenClipListUrlHandler(),
+      new OpenClipViewerUrlHandler(),
+      new OpenClipViewerPermalinkUrlHandler(),
+      new OpenClipHomeUrlHandler(),
+      new OpenMarketplaceUrlHandler(),
+      new OpenBuddyListUrlHandler(),
+      new OpenBuddyAddUrlHandler(),
+      new OpenBuddyModifyUrlHandler(),
+      new OpenBuddyBothModifyUrlHandler(),
+      new OpenCommentListUrlHandler(),
+      new OpenCheckInUrlHandler(),
+      new OpenOtherCheckInUrlHandler(),
+      new OpenSearchUrlHandler(),
+      new OpenInBlogSearchUrlHandler(),
+      new OpenLikeListUrlHandler(),
+      new OpenOfficialBlogUrlHandler(),
+      new OpenTagListUrlHandler(),
+      new OpenMonthlyBlogUrlHandler(),
+      new OpenBuddyNewsUrlHandler(),
+      new OpenRecommendationUrlHandler(),
+      new OpenMyNewsUrlHandler(),
+      new OpenPostViewUrlHandlerSet(deps),
+      new OpenBlogHomeUrlHandlerSet(deps),
+    ].map(onMobileBlog),
+  ];
 }
 
 /**
@@ -124,7 +254,7 @@ export class DefaultUrlHandlerSet extends BaseUrlHandlerSet {
   }
 
   get handlers(): readonly UrlHandler[] {
-    const rest = this.isInAppBrowser ? inAppBrowserHandlers() : normalHandlers(this.deps);
+    const rest = this.isInAppBrowser ? inAppBrowserHandlers(this.deps) : normalHandlers(this.deps);
     return [...commonHandlers(this.deps), ...rest];
   }
 }

@@ -98,6 +98,8 @@ let editorShowing: boolean;
 let edits: Array<[string, string]>;
 let videoIds: Record<string, string>;
 let browserOpen: boolean;
+let givoraPopups: Array<[string, string]>;
+const SECTION_WIRES: ReadonlySet<string> = new Set(['cover', 'notice', 'postlist', 'material']);
 
 beforeEach(async () => {
   setApiTarget(new DevApiTarget());
@@ -115,6 +117,7 @@ beforeEach(async () => {
   edits = [];
   videoIds = { '7': 'V7' };
   browserOpen = false;
+  givoraPopups = [];
   vi.spyOn(BGLoginService.instance, 'blogIdOrUserId', 'get').mockReturnValue(MY_ID);
   BGNavigatorObserver.instance = new BGNavigatorObserver({ host: _courier, logDebug: () => {} });
   RouteFactory.install(onGenerateRoute);
@@ -133,6 +136,11 @@ beforeEach(async () => {
       if (id === undefined) throw new Error('MV04');
       return id;
     },
+    settingCategory: async (fields) => ({ toJson: () => ({ ...fields }) }),
+    blogHomeSectionType: async (wireName) => (SECTION_WIRES.has(wireName) ? wireName : ''),
+    checkBuddyValidation: async (blogId) => blogId !== 'blocked_blog',
+    checkBuddiesValidation: async (blogId) => ({ isAlreadyBuddy: blogId === 'hangang_walker' }),
+    showGivoraPopup: async (imageUrl, linkUrl) => void givoraPopups.push([imageUrl, linkUrl]),
   });
   setLaunchLinkOpener((url) => handlerSet().handle(LenientUri.tryParse(url)!));
   await Preference.instance.setLaunchingScheme('');
@@ -437,7 +445,12 @@ const TABLE: Row[] = [
     consumed: false,
     effects: ['device refresh '],
   },
-  { link: 'https://order.pay.localhost/o/cart', handler: '-', consumed: false, effects: [] },
+  {
+    link: 'https://order.pay.localhost/o/cart',
+    handler: 'OpenExternalWebpageUrlHandler',
+    consumed: true,
+    effects: ['route in_app_browser https://order.pay.localhost/o/cart'],
+  },
   {
     link: 'https://auth.blog.localhost/vordaidlogin.logout',
     handler: 'LogoutUrlHandler',
@@ -445,7 +458,12 @@ const TABLE: Row[] = [
     effects: ['authRequestLogout'],
   },
   { link: 'https://adcr.ad.localhost/c?u=1', handler: 'WhitelistUrlHandler', consumed: false, effects: [] },
-  { link: 'https://x.adcr.ad.localhost/c?u=1', handler: '-', consumed: false, effects: [] },
+  {
+    link: 'https://x.adcr.ad.localhost/c?u=1',
+    handler: 'OpenExternalWebpageUrlHandler',
+    consumed: true,
+    effects: ['route in_app_browser https://x.adcr.ad.localhost/c?u=1'],
+  },
   {
     link: 'https://sub.cc.blog.localhost/r?u=1',
     handler: 'CcRedirectUrlHandler',
@@ -464,7 +482,12 @@ const TABLE: Row[] = [
     consumed: false,
     effects: [],
   },
-  { link: 'https://m.search.localhost/s?q=1', handler: '-', consumed: false, effects: [] },
+  {
+    link: 'https://m.search.localhost/s?q=1',
+    handler: 'OpenExternalWebpageUrlHandler',
+    consumed: true,
+    effects: ['route in_app_browser https://m.search.localhost/s?q=1'],
+  },
   {
     link: 'https://auth.blog.localhost/account/info',
     handler: 'VordaIdUrlHandler',
@@ -565,7 +588,12 @@ const TABLE: Row[] = [
     consumed: true,
     effects: ['device attachment https://blogattach.files.localhost/a.pdf'],
   },
-  { link: 'https://evilblogattach.example/a.pdf', handler: '-', consumed: false, effects: [] },
+  {
+    link: 'https://evilblogattach.example/a.pdf',
+    handler: 'OpenExternalWebpageUrlHandler',
+    consumed: true,
+    effects: ['route in_app_browser https://evilblogattach.example/a.pdf'],
+  },
   {
     link: 'https://m.blog.localhost:80/copyright-error.vorda?x=1',
     handler: 'EndPageCopyRightErrorUrlHandler',

@@ -1,5 +1,13 @@
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
-import { linkHostSetting, networkHostSetting, type PerPhase } from '@/common/settings/build_settings';
+import {
+  launcherWebHostSetting,
+  linkHostSetting,
+  mobileWebHostSetting,
+  networkHostSetting,
+  vordalogSetting,
+  webViewCookieSetting,
+  type PerPhase,
+} from '@/common/settings/build_settings';
 import { isOnServiceHost } from './blog_uri_extension.ts';
 import type { LenientUri } from './lenient_uri.ts';
 
@@ -23,6 +31,22 @@ export const LinkHosts = {
   /** The abuse-report service's host in the current server phase. */
   reportHost(): string {
     return hostOf(networkHostSetting.reportSiteBaseUrl[PHASE_KEYS[currentPhase()]]);
+  },
+
+  /** The hosts of the blog's front page: the blog and mobile blog hosts of every phase. */
+  frontPageHosts(): string[] {
+    const pc = launcherWebHostSetting.pcBlogWebHost;
+    const mobile = mobileWebHostSetting;
+    return [
+      webViewCookieSetting.blogWebHost,
+      vordalogSetting.mobileBlogWebHost,
+      pc.real,
+      pc.stage,
+      pc.dev,
+      mobile.real,
+      mobile.stage,
+      mobile.dev,
+    ].map((name) => name.toLowerCase());
   },
 
   /** The blog's event hosts of all three phases. */

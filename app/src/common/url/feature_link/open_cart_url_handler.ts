@@ -1,0 +1,16 @@
+import type { LenientUri } from '../lenient_uri.ts';
+import { localLauncher, startOpening } from '../link_launchers.ts';
+import { BaseUrlHandler } from '../url_handler.ts';
+import { isBlogPage } from '../web_link_terms.ts';
+
+/** The market cart. */
+export class OpenCartUrlHandler extends BaseUrlHandler {
+  canHandle(uri: LenientUri): boolean {
+    return isBlogPage(uri, 'Cart.');
+  }
+
+  override async handle(): Promise<boolean> {
+    startOpening(localLauncher().openMarketCart());
+    return true;
+  }
+}

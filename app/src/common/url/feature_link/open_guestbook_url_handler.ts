@@ -1,0 +1,18 @@
+import type { LenientUri } from '../lenient_uri.ts';
+import { localLauncher, startOpening } from '../link_launchers.ts';
+import { BaseUrlHandler } from '../url_handler.ts';
+import { isBlogPage } from '../web_link_terms.ts';
+
+/** A blog's guestbook; nothing without a blog. */
+export class OpenGuestbookUrlHandler extends BaseUrlHandler {
+  canHandle(uri: LenientUri): boolean {
+    return isBlogPage(uri, 'GuestbookList.');
+  }
+
+  override async handle(uri: LenientUri): Promise<boolean> {
+    const blogId = uri.queryText('blogId');
+    if (blogId === '') return false;
+    startOpening(localLauncher().openGuestbook(blogId));
+    return true;
+  }
+}

@@ -1,0 +1,18 @@
+import type { LenientUri } from '../lenient_uri.ts';
+import { localLauncher, startOpening } from '../link_launchers.ts';
+import { BaseUrlHandler } from '../url_handler.ts';
+import { isBlogPage } from '../web_link_terms.ts';
+
+/** A seller's products; nothing without a seller. */
+export class OpenMarketListUrlHandler extends BaseUrlHandler {
+  canHandle(uri: LenientUri): boolean {
+    return isBlogPage(uri, 'MarketList.');
+  }
+
+  override async handle(uri: LenientUri): Promise<boolean> {
+    const blogId = uri.queryText('blogId');
+    if (blogId === '') return false;
+    startOpening(localLauncher().openMarketProductList(uri.queryParameter('productId') ?? undefined, blogId));
+    return true;
+  }
+}
