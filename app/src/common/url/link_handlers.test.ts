@@ -50,7 +50,7 @@ import { EDITOR_IN_USE_MESSAGE } from './scheme/scheme_post_writing_url_handler.
 import { SchemeQOVAUrlHandler } from './scheme/scheme_qova_url_handler.ts';
 import { SchemeTelUrlHandler } from './scheme/scheme_tel_url_handler.ts';
 import { VordaLinkBridgeUrlHandler } from './web_view_filter/vorda_link_bridge_url_handler.ts';
-import type { BaseUrlHandlerSet, UrlHandler } from './url_handler.ts';
+import { BaseUrlHandlerList, type BaseUrlHandlerSet, type UrlHandler } from './url_handler.ts';
 
 vi.mock('@/common/kesto/kesto', async (original) => ({
   ...(await original<typeof Kesto>()),
@@ -936,5 +936,505 @@ describe('refused schemes', () => {
     expect(device.all()).toEqual([]);
     expect(reloads).toEqual([]);
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home']);
+  });
+});
+
+interface WebRow extends Row {
+  /** Route arguments the screen opened on must hold. */
+  readonly args?: Readonly<Record<string, string>>;
+}
+
+const POST_AND_BLOG_HOME: WebRow[] = [
+  {
+    link: 'https://m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=22',
+    handler: 'OpenPostViewUrlHandler',
+    consumed: true,
+    effects: ['route end_page https://m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=22'],
+  },
+  { link: 'https://m.blog.localhost/hangang_walker?logNo=123', handler: '-', consumed: false, effects: [] },
+  {
+    link: 'https://m.blog.localhost/hangang_walker?Redirect=Log&logNo=12',
+    handler: 'PostViewRedirectUrlHandler',
+    consumed: true,
+    effects: ['route end_page https://dev.m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=12'],
+  },
+  {
+    link: 'https://m.blog.localhost/hangang_walker?Redirect=Log&logNo=x',
+    handler: '-',
+    consumed: false,
+    effects: [],
+  },
+  {
+    link: 'https://m.blog.localhost/hangang_walker?Redirect=Write&categoryNo=3',
+    handler: 'PostViewRedirectUrlHandler',
+    consumed: true,
+    effects: ['push qova'],
+  },
+  {
+    // Not a redirect, so the blog home takes it, on no category it can read.
+    link: 'https://m.blog.localhost/hangang_walker?Redirect=Write&categoryNo=x',
+    handler: 'OpenEachBlogHomeUrlHandler',
+    consumed: true,
+    effects: ['route my_blog hangang_walker'],
+    args: { category: '{"categoryNo":0,"logType":"MYLOG","categoryName":"전체글"}' },
+  },
+  {
+    link: 'https://m.blog.localhost/hangang_walker/22?from=feed',
+    handler: 'OpenPostViewPermalinkUrlHandler',
+    consumed: true,
+    effects: [
+      'route end_page https://dev.m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=22&from=feed',
+    ],
+  },
+  { link: 'https://m.blog.localhost/ab/123', handler: '-', consumed: false, effects: [] },
+  { link: 'https://m.blog.localhost/hangang_walker/123/4', handler: '-', consumed: false, effects: [] },
+  {
+    link: 'https://m.blog.localhost/hangang_walker/memo/55?x=1',
+    handler: 'OpenMemologUrlHandler',
+    consumed: true,
+    effects: [
+      'route end_page https://dev.m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=55&x=1',
+    ],
+  },
+  {
+    link: 'https://m.blog.localhost/hangang_walker?anchorBlockType=notice&categoryNo=3&categoryName=%EC%97%AC%ED%96%89',
+    handler: 'OpenEachBlogHomeUrlHandler',
+    consumed: true,
+    effects: ['route my_blog hangang_walker'],
+    args: { sectionType: 'notice', category: '{"categoryNo":3,"logType":"MYLOG","categoryName":"여행"}' },
+  },
+  {
+    link: 'https://m.blog.localhost/hangang_walker?anchorBlockType=nothing',
+    handler: 'OpenEachBlogHomeUrlHandler',
+    consumed: true,
+    effects: ['route my_blog hangang_walker'],
+    args: { sectionType: '' },
+  },
+  {
+    link: 'https://m.blog.localhost/PostList.vorda?blogId=hangang_walker&categoryNo=0&logCode=2',
+    handler: 'OpenBlogPostListUrlHandler',
+    consumed: true,
+    effects: ['route my_blog hangang_walker'],
+    args: { category: '{"categoryNo":0,"logType":"MEMOLOG","categoryName":"메모글"}' },
+  },
+  {
+    link: 'https://m.blog.localhost/PostList.vorda?blogId=hangang_walker&categoryNo=7',
+    handler: 'OpenBlogPostListUrlHandler',
+    consumed: true,
+    effects: ['route my_blog hangang_walker'],
+    args: { category: '{"categoryNo":7,"logType":"MYLOG","categoryName":""}' },
+  },
+  {
+    link: 'https://event.blog.localhost/hangang_walker',
+    handler: 'OpenBlogEventUrlHandler',
+    consumed: true,
+    effects: ['launch browser https://event.blog.localhost/hangang_walker'],
+  },
+  {
+    link: 'https://m.blog.localhost',
+    handler: 'OpenBlogMainUrlHandler',
+    consumed: true,
+    effects: ['route buddy_news bloggerkim'],
+  },
+  {
+    link: 'https://dev.blog.localhost/',
+    handler: 'OpenBlogMainUrlHandler',
+    consumed: true,
+    effects: ['route buddy_news bloggerkim'],
+  },
+  {
+    link: 'https://section.blog.localhost',
+    handler: 'OpenPcSectionHomeUrlHandler',
+    consumed: true,
+    effects: ['route in_app_browser https://section.blog.localhost'],
+  },
+  {
+    link: 'https://blog.localhost/hangang_walker/22?viewType=pc',
+    handler: 'OpenViewTypePcUrlHandler',
+    consumed: true,
+    effects: ['route in_app_browser https://blog.localhost/hangang_walker/22?viewType=pc'],
+  },
+  {
+    link: 'https://blog.localhost/hangang_walker/22?viewType=pc',
+    handler: 'InAppBrowserOpenViewTypePcUrlHandler',
+    consumed: false,
+    effects: [],
+    inAppBrowser: true,
+  },
+  {
+    link: 'https://blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=5',
+    handler: 'OpenPostViewUrlHandler',
+    consumed: true,
+    effects: ['route end_page https://blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=5'],
+  },
+  {
+    link: 'https://blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=5',
+    handler: '-',
+    consumed: false,
+    effects: [],
+    inAppBrowser: true,
+  },
+  {
+    link: 'https://m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=5',
+    handler: 'InAppBrowserOpenMobileBlogUrlHandler',
+    consumed: true,
+    effects: ['route end_page https://m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=5'],
+    inAppBrowser: true,
+  },
+];
+
+const FEATURE_LINKS: WebRow[] = [
+  {
+    link: 'https://m.blog.localhost/hangang_walker/clip/7/extra?recId=r9',
+    handler: 'OpenClipViewerPermalinkUrlHandler',
+    consumed: true,
+    effects: ['route clip_viewer'],
+  },
+  { link: 'https://m.blog.localhost/hangang_walker/clip', handler: '-', consumed: false, effects: [] },
+  { link: 'https://m.blog.localhost/hangang_walker/video/12', handler: '-', consumed: false, effects: [] },
+  {
+    link: 'https://m.blog.localhost/ClipViewer.vorda?blogId=hangang_walker&docNo=7',
+    handler: 'OpenClipViewerUrlHandler',
+    consumed: true,
+    effects: ['route clip_viewer'],
+  },
+  {
+    link: 'https://m.blog.localhost/ClipViewer.vorda?blogId=hangang_walker&docNo=8',
+    handler: 'OpenClipViewerUrlHandler',
+    consumed: true,
+    effects: [],
+  },
+  {
+    link: 'https://m.blog.localhost/SectionSearch.vorda?searchValue=x',
+    handler: 'OpenSearchUrlHandler',
+    consumed: true,
+    effects: ['route main_search'],
+    args: { initialSearchQueryType: 'all', initialText: 'x' },
+  },
+  {
+    link: 'https://m.blog.localhost/SectionPostSearch.vorda?searchValue=x',
+    handler: 'OpenSearchUrlHandler',
+    consumed: true,
+    effects: ['route main_search'],
+    args: { initialSearchQueryType: 'post' },
+  },
+  {
+    link: 'https://m.blog.localhost/search/SectionClipSearch',
+    handler: 'OpenSearchUrlHandler',
+    consumed: true,
+    effects: ['route main_search'],
+    args: { initialSearchQueryType: 'clip' },
+  },
+  {
+    link: 'https://m.blog.localhost/PostSearchList.vorda?searchText=%EB%B4%84',
+    handler: 'OpenInBlogSearchUrlHandler',
+    consumed: true,
+    effects: ['route main_search'],
+    args: { initialText: '봄', initialSearchQueryType: 'post' },
+  },
+  {
+    link: 'https://m.blog.localhost/PostTagSearchList.vorda?blogId=hangang_walker&searchText=t',
+    handler: 'OpenInBlogSearchUrlHandler',
+    consumed: true,
+    effects: ['route in_blog_search hangang_walker'],
+    args: { initialSearchQueryType: 'tag' },
+  },
+  {
+    link: 'https://m.blog.localhost/BlogClipTagView.vorda?tagName=t',
+    handler: 'OpenTagListUrlHandler',
+    consumed: true,
+    effects: ['route tag_detail'],
+    args: { keyword: 't', type: 'moment' },
+  },
+  {
+    link: 'https://m.blog.localhost/BlogTagView.vorda?tagName=t',
+    handler: 'OpenTagListUrlHandler',
+    consumed: true,
+    effects: ['route tag_detail'],
+    args: { type: 'post' },
+  },
+  {
+    link: 'https://m.blog.localhost/MomentReaction.vorda?blogId=hangang_walker&docNo=5&categoryId=moment',
+    handler: 'OpenLikeListUrlHandler',
+    consumed: true,
+    effects: ['route moment_sympathy'],
+    args: { blogId: 'hangang_walker', logNo: '5', categoryId: 'moment' },
+  },
+  {
+    link: 'https://m.blog.localhost/SympathyHistoryList.vorda?logNo=5',
+    handler: 'OpenLikeListUrlHandler',
+    consumed: true,
+    effects: [],
+  },
+  {
+    link: 'https://m.blog.localhost/BuddyList.vorda?sortType=3',
+    handler: 'OpenBuddyListUrlHandler',
+    consumed: true,
+    effects: ['route buddy_list bloggerkim'],
+    args: { listType: 'addList', sortType: '3' },
+  },
+  {
+    link: 'https://m.blog.localhost/BuddyList.vorda?sortType=9&listType=addedList',
+    handler: 'OpenBuddyListUrlHandler',
+    consumed: true,
+    effects: ['route buddy_list bloggerkim'],
+    args: { listType: 'addedList' },
+  },
+  {
+    link: 'https://m.blog.localhost/BuddyList.vorda?blogId=hangang_walker',
+    handler: 'OpenBuddyListUrlHandler',
+    consumed: true,
+    effects: ['route buddy_list hangang_walker'],
+    args: { sortType: '2' },
+  },
+  {
+    link: 'https://m.blog.localhost/BuddyAdd.vorda?blogId=hangang_walker',
+    handler: 'OpenBuddyAddUrlHandler',
+    consumed: true,
+    effects: ['route add_buddy'],
+    args: { blogId: 'hangang_walker', initialScreenState: '1' },
+  },
+  {
+    link: 'https://m.blog.localhost/BuddyAdd.vorda?blogId=blocked_blog',
+    handler: 'OpenBuddyAddUrlHandler',
+    consumed: true,
+    effects: [],
+  },
+  {
+    link: 'https://m.blog.localhost/BothBuddyModifyForm.vorda?blogId=hangang_walker',
+    handler: 'OpenBuddyBothModifyUrlHandler',
+    consumed: true,
+    effects: ['route buddy_setting'],
+    args: { isBothBuddy: 'true' },
+  },
+  {
+    link: 'https://m.blog.localhost/CheckIn.vorda?blogId=hangang_walker',
+    handler: 'OpenCheckInUrlHandler',
+    consumed: true,
+    effects: ['route check_in'],
+    args: { blogId: 'hangang_walker' },
+  },
+  {
+    link: 'https://m.blog.localhost/CheckIn.vorda?blogId=bloggerkim',
+    handler: 'OpenCheckInUrlHandler',
+    consumed: true,
+    effects: ['route recommendation bloggerkim'],
+  },
+  {
+    link: 'https://m.blog.localhost/OtherCheckIn.vorda?latitude=37.5',
+    handler: 'OpenOtherCheckInUrlHandler',
+    consumed: true,
+    effects: ['route recommendation bloggerkim'],
+  },
+  {
+    link: 'https://m.blog.localhost/OtherCheckIn.vorda?placeId=p1',
+    handler: 'OpenOtherCheckInUrlHandler',
+    consumed: true,
+    effects: ['route other_check_in'],
+    args: { placeId: 'p1' },
+  },
+  {
+    link: 'https://m.blog.localhost/MarketList.vorda',
+    handler: 'OpenMarketListUrlHandler',
+    consumed: true,
+    effects: [],
+  },
+  {
+    link: 'https://m.blog.localhost/MyVideo.vorda?sortType=playCount',
+    handler: 'OpenMyVideoUrlHandler',
+    consumed: true,
+    effects: ['route my_video'],
+    args: { sortType: 'playCount' },
+  },
+  {
+    link: 'https://m.blog.localhost/MyVideo.vorda?sortType=best',
+    handler: 'OpenMyVideoUrlHandler',
+    consumed: true,
+    effects: ['route my_video'],
+    args: { sortType: 'recent' },
+  },
+];
+
+const WRITING_AND_WEB_PAGES: WebRow[] = [
+  {
+    link: 'https://outside.example/any/Material.vorda?dataId=d1',
+    handler: 'OpenWritingScreenParameterUrlHandler',
+    consumed: true,
+    effects: ['route writing_material_feed'],
+    args: { materialType: 'book', logNo: '0', materialKey: 'd1' },
+  },
+  {
+    link: 'https://m.blog.localhost/Material.vorda?type=movie&template=modal&logNo=4',
+    handler: 'OpenWritingScreenParameterUrlHandler',
+    consumed: true,
+    effects: ['route writing_material_feed'],
+  },
+  {
+    link: 'https://outside.example/MyMaterial.vorda?type=music&year=2024',
+    handler: 'OpenMyWritingScreenParameterUrlHandler',
+    consumed: true,
+    effects: ['route my_all_writing_material'],
+    args: { blogId: 'bloggerkim', materialType: '6', year: '2024', isExternal: 'true' },
+  },
+  {
+    link: 'https://m.blog.localhost/Notice.vorda?loadOnModalView=true&x=1&template=modal',
+    handler: 'OpenModalParameterUrlHandler',
+    consumed: true,
+    effects: ['route modal_web_view https://m.blog.localhost/Notice.vorda?x=1'],
+  },
+  {
+    link: 'https://m.blog.localhost/Help.vorda?inAppNavigation=true',
+    handler: 'OpenInAppNavigationUrlHandler',
+    consumed: true,
+    effects: ['route in_app_browser https://m.blog.localhost/Help.vorda'],
+  },
+  {
+    link: 'https://m.blog.localhost/GoWriteForm.vorda?blogId=someone_else&version=99',
+    handler: 'OpenMobileQova3UrlHandler',
+    consumed: true,
+    effects: ['push qova'],
+  },
+  {
+    link: 'https://m.blog.localhost/QuizzoQuestionWriteRedirect.vorda',
+    handler: 'OpenEditorQuizzoUrlHandler',
+    consumed: true,
+    effects: [],
+  },
+  {
+    link: 'https://m.blog.localhost/QuizzoQuestionWriteRedirect.vorda?talkCode=T1',
+    handler: 'OpenEditorQuizzoUrlHandler',
+    consumed: true,
+    effects: ['push qova'],
+  },
+  {
+    link: 'https://outside.example/page',
+    handler: 'OpenExternalWebpageUrlHandler',
+    consumed: true,
+    effects: ['route in_app_browser https://outside.example/page'],
+  },
+  { link: 'https://m.blog.localhost/Unknown.vorda', handler: '-', consumed: false, effects: [] },
+  {
+    link: 'https://blog.localhost/MarketTerms.vorda',
+    handler: 'OpenExternalWebpageUrlHandler',
+    consumed: true,
+    effects: ['route in_app_browser https://blog.localhost/MarketTerms.vorda'],
+  },
+  {
+    link: 'https://m.blog.localhost/event/spring',
+    handler: 'OpenExternalWebpageUrlHandler',
+    consumed: true,
+    effects: ['route in_app_browser https://m.blog.localhost/event/spring'],
+  },
+  {
+    link: 'https://event.blog.localhost/spring',
+    handler: 'OpenBlogEventUrlHandler',
+    consumed: true,
+    effects: ['launch browser https://event.blog.localhost/spring'],
+  },
+  {
+    link: 'https://spring.campaign.vorda.localhost/join',
+    handler: 'OpenCampaignUrlHandler',
+    consumed: true,
+    effects: ['launch browser https://spring.campaign.vorda.localhost/join'],
+  },
+  {
+    link: 'https://m.blog.localhost/whats-in-my-blog-2024',
+    handler: 'OpenBlogWhatsInMyBlogEventUrlHandler',
+    consumed: true,
+    effects: ['route in_app_browser https://m.blog.localhost/whats-in-my-blog-2024'],
+  },
+  {
+    link: 'https://m.blog.localhost/popup/showPopupGivora?imageUrl=https%3A%2F%2Fi%2Fa.png',
+    handler: 'OpenGivoraPopupUrlHandler',
+    consumed: true,
+    effects: [],
+  },
+];
+
+describe.each([
+  ['post and blog-home links', POST_AND_BLOG_HOME],
+  ['feature links', FEATURE_LINKS],
+  ['writing links, web pages and events', WRITING_AND_WEB_PAGES],
+])('%s', (_group, rows) => {
+  beforeEach(() => {
+    BGLoginService.instance.userId = MY_ID;
+  });
+
+  afterEach(() => {
+    BGLoginService.instance.userId = '';
+  });
+
+  it.each(rows)('$link → $handler (consumed $consumed)', async (row) => {
+    await expect(follow(row.link, row.inAppBrowser ?? false)).resolves.toEqual({
+      handler: row.handler,
+      consumed: row.consumed,
+      effects: row.effects,
+    });
+    if (row.args) expect(navigator.current?.settings.arguments).toMatchObject(row.args);
+  });
+});
+
+describe('links that reach a screen with more than an address', () => {
+  it('shows the donation popup only with both its picture and its link', async () => {
+    await follow(
+      'https://m.blog.localhost/popup/showPopupGivora?imageUrl=https%3A%2F%2Fi%2Fa.png&linkUrl=https%3A%2F%2Fgive%2F1',
+    );
+    expect(givoraPopups).toEqual([['https://i/a.png', 'https://give/1']]);
+  });
+
+  it('reports a clip whose video cannot be found as not opened', async () => {
+    const { OpenClipViewerUrlHandler } = await import('./feature_link/open_clip_viewer_url_handler.ts');
+    await expect(
+      new OpenClipViewerUrlHandler().handle(
+        uri('https://m.blog.localhost/ClipViewer.vorda?blogId=a1b&docNo=8'),
+      ),
+    ).resolves.toBe(false);
+  });
+
+  it('fails a material link whose kind or post number is unknown, opening nothing', async () => {
+    const set = handlerSet();
+    await expect(set.handle(uri('https://m.blog.localhost/Material.vorda?type=poem'))).rejects.toThrow(
+      RangeError,
+    );
+    await expect(set.handle(uri('https://m.blog.localhost/Material.vorda?logNo=x'))).rejects.toThrow(
+      RangeError,
+    );
+    await settle();
+    expect(effects()).toEqual([]);
+  });
+});
+
+describe('the handler sets and their order', () => {
+  async function firstTaker(link: string, isInAppBrowser = false): Promise<number> {
+    const flat = BaseUrlHandlerList.flatten(handlerSet(isInAppBrowser).handlers);
+    for (const [index, handler] of flat.entries()) if (await handler.canHandle(uri(link))) return index;
+    return -1;
+  }
+
+  it('asks 105 handlers outside the in-app browser and 68 inside it, 42 of them common', () => {
+    const normal = BaseUrlHandlerList.flatten(handlerSet(false).handlers);
+    const inApp = BaseUrlHandlerList.flatten(handlerSet(true).handlers);
+    expect([normal.length, inApp.length]).toEqual([105, 68]);
+    expect(normal.slice(0, 42).map(handlerName)).toEqual(inApp.slice(0, 42).map(handlerName));
+    expect(normal.at(-1)!.constructor.name).toBe('OpenExternalWebpageUrlHandler');
+  });
+
+  it('takes the app-scheme blog link in the common list, before the blog-home set', async () => {
+    const index = await firstTaker('vordablog://goblog?blogId=hangang_walker');
+    expect(index).toBeLessThan(42);
+    expect(handlerName(BaseUrlHandlerList.flatten(handlerSet().handlers)[index]!)).toBe(
+      'SchemeGoBlogUrlHandler',
+    );
+  });
+
+  it('swallows a blank page at the same place in both modes', async () => {
+    expect(await firstTaker('about:blank')).toBe(await firstTaker('about:blank', true));
+  });
+
+  it('lets a pass-through entry pre-empt a later post link: only its side action runs', async () => {
+    const result = await follow(
+      'https://m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=5&isHttpsRedirect=true',
+    );
+    expect(result).toEqual({ handler: 'IsHttpsRedirectParameterUrlHandler', consumed: false, effects: [] });
   });
 });
