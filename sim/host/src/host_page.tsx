@@ -15,6 +15,7 @@ import { IMAGE_PICKER_PATH, ImagePickerHostScreen } from './image_picker_host_sc
 import { EngineRoutesPanel } from './engine_routes_panel.tsx';
 import { ExternalLauncherPanel } from './external_launcher_panel.tsx';
 import { DeviceEffectsPanel } from './device_effects_panel.tsx';
+import { SendLinkPanel } from './send_link_panel.tsx';
 import { HostCallbackPanel } from './host_callback_panel.tsx';
 import { DevicePanel } from './device_panel.tsx';
 import { EditorDraftPanel } from './editor_draft_panel.tsx';
@@ -105,6 +106,10 @@ export function HostPage({ host }: { host: SimHost }) {
           onAddSecondaryEngine={() => setHasSecondaryEngine(true)}
         />
         <HostCallbackPanel
+          host={host}
+          engines={hasSecondaryEngine ? [PRIMARY_ENGINE, SECONDARY_ENGINE] : [PRIMARY_ENGINE]}
+        />
+        <SendLinkPanel
           host={host}
           engines={hasSecondaryEngine ? [PRIMARY_ENGINE, SECONDARY_ENGINE] : [PRIMARY_ENGINE]}
         />

@@ -7,8 +7,14 @@ import { NativeEditor } from './native_editor.ts';
 const DOCUMENT = JSON.stringify({
   document: {
     components: [
-      { '@ctype': 'documentTitle', title: [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: '제주 여행' }] }] },
-      { '@ctype': 'text', value: [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: '바다가 맑았다.' }] }] },
+      {
+        '@ctype': 'documentTitle',
+        title: [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: '제주 여행' }] }],
+      },
+      {
+        '@ctype': 'text',
+        value: [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: '바다가 맑았다.' }] }],
+      },
       { '@ctype': 'custom', subtype: 'product', data: { productId: 501 } },
     ],
   },
@@ -18,7 +24,9 @@ function serve() {
   const fired: Array<[string, unknown]> = [];
   const fire = vi.fn(async (callback: string, args: CodecValue) => {
     fired.push([callback, args]);
-    return callback === 'editorTitleViewCategoryInfo' ? [{ categoryName: '여행', prefix: '', color: '' }] : [];
+    return callback === 'editorTitleViewCategoryInfo'
+      ? [{ categoryName: '여행', prefix: '', color: '' }]
+      : [];
   });
   const stack = new HostScreenStack(async () => undefined);
   const registry = new ChannelRegistry();
@@ -39,7 +47,11 @@ describe('NativeEditor', () => {
     await call('editorSetNativeContext', ['{"loadAutoSave":false,"logNo":0}', true]);
     await call('editorOnFinishPresentQova', [true]);
     await settle();
-    expect(fired.map(([name]) => name)).toEqual(['editorPresentQova', 'editorOnEnterQova', 'editorOnInitService']);
+    expect(fired.map(([name]) => name)).toEqual([
+      'editorPresentQova',
+      'editorOnEnterQova',
+      'editorOnInitService',
+    ]);
     expect(fired.at(-1)).toEqual(['editorOnInitService', [false, false]]);
     expect(editor.snapshot()).toMatchObject({ isPresented: true, mirror: { loadAutoSave: false, logNo: 0 } });
   });
@@ -66,14 +78,24 @@ describe('NativeEditor', () => {
   it('keeps an unfinished document auto-saved when the writer closes it, and forgets it on a cancel', async () => {
     const { editor, stack, call, fired, settle } = serve();
     await call('push', [{ path: 'qova' }]);
-    await call('editorSetNativeContext', [JSON.stringify({ localDBId: 7, isModify: false, postWriteFormView: { postFormMeta: { categoryId: 2 } } }), false]);
+    await call('editorSetNativeContext', [
+      JSON.stringify({
+        localDBId: 7,
+        isModify: false,
+        postWriteFormView: { postFormMeta: { categoryId: 2 } },
+      }),
+      false,
+    ]);
     await call('editorOnFinishPresentQova', [true]);
     await settle();
     editor.setTitle('쓰다 만 글');
     editor.closeByUser();
     await settle();
     expect(stack.all()).toEqual([]);
-    expect(fired.slice(-2).map(([name]) => name)).toEqual(['editorResetFrontendContext', 'editorSetPresented']);
+    expect(fired.slice(-2).map(([name]) => name)).toEqual([
+      'editorResetFrontendContext',
+      'editorSetPresented',
+    ]);
     expect(await call('editorGetIsQovaHasAutoSaved')).toEqual([true]);
     expect(JSON.parse(String(((await call('editorGetAutoSavedDocument')) as unknown[])[0]))).toMatchObject({
       postFormMeta: { categoryId: 2 },

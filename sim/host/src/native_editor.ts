@@ -30,14 +30,18 @@ export interface NativeEditorState {
   readonly mirror: Readonly<JsonMap>;
 }
 
-const paragraph = (text: string) => [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] }];
+const paragraph = (text: string) => [
+  { '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] },
+];
 
 function textOf(value: unknown): string {
   if (!Array.isArray(value)) return '';
   return value
     .map((p) =>
       Array.isArray((p as JsonMap)?.nodes)
-        ? ((p as JsonMap).nodes as JsonMap[]).map((n) => (typeof n.value === 'string' ? n.value : '')).join('')
+        ? ((p as JsonMap).nodes as JsonMap[])
+            .map((n) => (typeof n.value === 'string' ? n.value : ''))
+            .join('')
         : '',
     )
     .join('\n');
@@ -127,8 +131,10 @@ export class NativeEditor {
   }
 
   serve(registry: ChannelRegistry): void {
-    const on = (name: string, handler: (args: unknown[], context: HostCallContext) => CodecValue | Promise<CodecValue>) =>
-      registry.register(name, (message, context) => handler(argsOf(message), context));
+    const on = (
+      name: string,
+      handler: (args: unknown[], context: HostCallContext) => CodecValue | Promise<CodecValue>,
+    ) => registry.register(name, (message, context) => handler(argsOf(message), context));
     on('editorOnFinishPresentQova', ([isOpen], context) => {
       void this.finishPresent(isOpen === true, context.engine);
       return [];
@@ -156,7 +162,9 @@ export class NativeEditor {
     });
     on('editorGetHasContents', () => [this.hasContents()]);
     on('editorHasTitle', () => [this.state.title.trim() !== '']);
-    on('editorHasBody', () => [this.state.body.some((text) => text.trim() !== '') || this.state.components.length > 0]);
+    on('editorHasBody', () => [
+      this.state.body.some((text) => text.trim() !== '') || this.state.components.length > 0,
+    ]);
     on('editorTitle', () => [this.state.title]);
     on('editorAllText', () => [[this.state.title, ...this.state.body].join('\n')]);
     on('editorDocumentJsonString', () => [this.documentJson()]);
@@ -178,7 +186,11 @@ export class NativeEditor {
       this.set({ categoryTitle: String(info.categoryName ?? '') });
       return [];
     });
-    for (const item of ['editorAddToolbarItemTempSave', 'editorAddToolbarItemTempSaveCount', 'editorAddToolbarItemMyOwnMoney']) {
+    for (const item of [
+      'editorAddToolbarItemTempSave',
+      'editorAddToolbarItemTempSaveCount',
+      'editorAddToolbarItemMyOwnMoney',
+    ]) {
       on(item, () => {
         if (!this.state.toolbar.includes(item)) this.set({ toolbar: [...this.state.toolbar, item] });
         return [];
@@ -376,7 +388,10 @@ export class NativeEditor {
   // A push of the editor route is the request to write: the host asks the engine to present it.
   private followStack(): void {
     if (this.opening) return;
-    const top = this.stack.all().filter((screen) => screen.path === NATIVE_EDITOR_PATH).at(-1);
+    const top = this.stack
+      .all()
+      .filter((screen) => screen.path === NATIVE_EDITOR_PATH)
+      .at(-1);
     if (!top) {
       if (this.screenId !== null) this.closed();
       return;

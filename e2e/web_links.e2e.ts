@@ -1,0 +1,50 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openHome, screenshotPath } from './support/host.ts';
+
+/** The screens the primary engine's navigator reported, as the route texts the host got. */
+function reportedRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    window.simHost
+      .calls()
+      .filter((c) => c.engine === 'primary' && c.direction === 'engine→host' && c.name === 'updateRoute')
+      .map((c) => decodeURIComponent(JSON.stringify(c.message))),
+  );
+}
+
+test('links sent from the host panel and tapped on its sample page reach their screens', async ({ page }) => {
+  await openHome(page);
+  const panel = page.getByRole('region', { name: '링크 보내기' });
+  await panel.getByLabel('주소').fill('https://m.blog.localhost/hangang_walker/22');
+  await panel.getByRole('button', { name: '보내기' }).click();
+  await expect(panel.getByRole('list', { name: '보낸 링크' })).toContainText(
+    'hangang_walker/22: 앱이 열었습니다',
+  );
+  await expect.poll(() => reportedRoutes(page)).toContainEqual(expect.stringContaining('end_page'));
+
+  await panel.getByRole('link', { name: '한강 산책 클립 7' }).click();
+  // The stand-in gives the clip's video id, which the viewer is opened with.
+  await expect.poll(() => reportedRoutes(page)).toContainEqual(expect.stringMatching(/clip_viewer.*V_HAN_7/));
+
+  await panel.getByRole('link', { name: '내 체크인' }).click();
+  await expect.poll(() => reportedRoutes(page)).toContainEqual(expect.stringContaining('check_in'));
+
+  await panel.getByLabel('주소').fill('https://m.blog.localhost/BuddyAdd.vorda?blogId=hangang_walker');
+  await panel.getByRole('button', { name: '보내기' }).click();
+  await expect.poll(() => reportedRoutes(page)).toContainEqual(expect.stringContaining('add_buddy'));
+
+  await panel.getByRole('link', { name: '바깥 페이지' }).click();
+  await expect
+    .poll(() => reportedRoutes(page))
+    .toContainEqual(expect.stringMatching(/in_app_browser.*outside\.example/));
+  await page.screenshot({ path: screenshotPath('web_links_send_link_panel') });
+});
+
+test('a link the app leaves to the web view is reported as loaded by the host', async ({ page }) => {
+  await openHome(page);
+  const panel = page.getByRole('region', { name: '링크 보내기' });
+  await panel.getByLabel('주소').fill('https://m.blog.localhost/Unknown.vorda');
+  await panel.getByRole('button', { name: '보내기' }).click();
+  await expect(panel.getByRole('list', { name: '보낸 링크' })).toContainText(
+    'Unknown.vorda: 호스트가 불러옵니다',
+  );
+});
