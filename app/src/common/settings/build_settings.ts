@@ -293,3 +293,25 @@ export const linkHostSetting = {
   /** The outside messenger's app key; its links return as "kakao" + key. */
   messengerAppKey: host('VITE_MESSENGER_APP_KEY'),
 };
+
+// --- The market footer ---
+
+function text(name: string): () => string {
+  return () => required(name, env[name]);
+}
+
+/** The operator's business information the market footer shows, and the pages it links to. */
+export const marketFooterSetting = {
+  chiefExecutive: text('VITE_MARKET_FOOTER_CEO'),
+  addressStreet: text('VITE_MARKET_FOOTER_ADDRESS_STREET'),
+  addressBuilding: text('VITE_MARKET_FOOTER_ADDRESS_BUILDING'),
+  phone: text('VITE_MARKET_FOOTER_PHONE'),
+  businessNumber: text('VITE_MARKET_FOOTER_BUSINESS_NUMBER'),
+  mailOrderNumber: text('VITE_MARKET_FOOTER_MAIL_ORDER_NUMBER'),
+  hostingProvider: text('VITE_MARKET_FOOTER_HOSTING_PROVIDER'),
+  payAdminHost: host('VITE_MARKET_FOOTER_PAY_ADMIN_HOST'),
+  policyHost: host('VITE_MARKET_FOOTER_POLICY_HOST'),
+  helpHost: host('VITE_MARKET_FOOTER_HELP_HOST'),
+  fairTradeRegistryUrl: text('VITE_MARKET_FOOTER_FAIR_TRADE_REGISTRY_URL'),
+  corporateSiteUrl: text('VITE_MARKET_FOOTER_CORPORATE_SITE_URL'),
+};

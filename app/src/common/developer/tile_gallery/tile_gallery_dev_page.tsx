@@ -17,6 +17,7 @@ import { BGDefaultPageView } from '@/common/widget/page_view/bg_default_page_vie
 import { CommonPostTile } from '@/common/widget/post_tile/common_post_tile';
 import { SearchResultInfoRow } from '@/common/widget/post_tile/search_result_info_row';
 import { SectionPostCarouselTile } from '@/common/widget/post_tile/section_post_carousel_tile';
+import { BGMarketFooter } from '@/common/widget/market_footer/bg_market_footer';
 import { BGBuddyInfoArea, ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { BGShare, shareText } from '@/common/widget/share/bg_share';
 import styles from './tile_gallery_dev_page.module.css';
@@ -226,6 +227,10 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
         >
           상품 목록
         </button>
+      </Section>
+
+      <Section title="마켓 푸터">
+        <BGMarketFooter sidePadding={16} />
       </Section>
     </div>
   );
