@@ -18,16 +18,21 @@ test("the host's open-URI callback refuses script, inline and local addresses", 
     );
     expect(reply, url).toEqual([true]);
   }
+  expect(await hostMessages(page, 'push')).toEqual([]);
+  expect(await page.evaluate(() => window.simHost.externalLaunches())).toEqual([]);
+  await expect(engineFrame(page).getByRole('heading', { name: '이웃새글' })).toBeVisible();
+  // An outside web page is the app's to show: it opens in the in-app browser, not in the host's view.
   const outside = await page.evaluate(() =>
     window.simHost.fire('openUri', [
       'https://outside.example/page',
       { old: 'https://m.blog.localhost/bloggerkim/22' },
     ]),
   );
-  expect(outside).toEqual([false]);
+  expect(outside).toEqual([true]);
+  await expect
+    .poll(() => hostMessages(page, 'updateRoute').then((messages) => JSON.stringify(messages)))
+    .toContain('in_app_browser');
   expect(await hostMessages(page, 'push')).toEqual([]);
-  expect(await page.evaluate(() => window.simHost.externalLaunches())).toEqual([]);
-  await expect(engineFrame(page).getByRole('heading', { name: '이웃새글' })).toBeVisible();
 });
 
 test('addresses reach the outside applications through one policy, sign-in keys masked', async ({ page }) => {
