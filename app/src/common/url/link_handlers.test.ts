@@ -1274,7 +1274,7 @@ const WRITING_AND_WEB_PAGES: WebRow[] = [
     handler: 'OpenMyWritingScreenParameterUrlHandler',
     consumed: true,
     effects: ['route my_all_writing_material'],
-    args: { blogId: 'bloggerkim', materialType: '6', year: '2024', isExternal: 'true' },
+    args: { blogId: 'bloggerkim', materialType: '3', year: '2024', isExternal: 'true' },
   },
   {
     link: 'https://m.blog.localhost/Notice.vorda?loadOnModalView=true&x=1&template=modal',

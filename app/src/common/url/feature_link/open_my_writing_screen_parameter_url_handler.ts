@@ -2,7 +2,7 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import type { LenientUri } from '../lenient_uri.ts';
 import { localLauncher, startOpening } from '../link_launchers.ts';
 import { BaseUrlHandler } from '../url_handler.ts';
-import { writingMaterialTypeIndex } from './writing_material_type.ts';
+import { writingMaterialTypeCode } from './writing_material_type.ts';
 
 /** A blogger's writing-material collection ("…/MyMaterial.vorda"), on any host. */
 export class OpenMyWritingScreenParameterUrlHandler extends BaseUrlHandler {
@@ -18,7 +18,7 @@ export class OpenMyWritingScreenParameterUrlHandler extends BaseUrlHandler {
         uri.queryParameter('blogNo') ?? undefined,
         true,
         {
-          materialType: type === null ? undefined : writingMaterialTypeIndex(type),
+          materialType: type === null ? undefined : writingMaterialTypeCode(type),
           year: uri.queryText('year'),
         },
       ),

@@ -1,26 +1,28 @@
 import type { WritingMaterialTypeName } from '@/common/screen_launcher/screen_launcher';
 
-const NAMES: readonly WritingMaterialTypeName[] = [
-  'movie',
-  'book',
-  'show',
-  'broadcast',
-  'shoppingbook',
-  'sports',
-  'music',
-  'musictrack',
-  'realestate',
-  'stock',
-];
+// Each kind with the number the service knows it by (two pairs share one).
+const CODES: Readonly<Record<WritingMaterialTypeName, number>> = {
+  movie: 2,
+  book: 1,
+  show: 12,
+  broadcast: 5,
+  shoppingbook: 1,
+  sports: 14,
+  music: 3,
+  musictrack: 3,
+  realestate: 17,
+  stock: 16,
+};
 
 /** The writing-material kind a link names; fails for a name no kind has. */
 export function writingMaterialTypeNamed(name: string): WritingMaterialTypeName {
-  const type = NAMES.find((known) => known === name);
-  if (type === undefined) throw new RangeError(`No writing-material kind is named ${JSON.stringify(name)}`);
-  return type;
+  if (!Object.hasOwn(CODES, name)) {
+    throw new RangeError(`No writing-material kind is named ${JSON.stringify(name)}`);
+  }
+  return name as WritingMaterialTypeName;
 }
 
-/** The kind's position, as the collection screen takes it. */
-export function writingMaterialTypeIndex(name: string): number {
-  return NAMES.indexOf(writingMaterialTypeNamed(name));
+/** The service's number of the kind a link names; fails for a name no kind has. */
+export function writingMaterialTypeCode(name: string): number {
+  return CODES[writingMaterialTypeNamed(name)];
 }
