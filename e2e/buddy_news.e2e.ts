@@ -1,24 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { feedOf, reloadByTab } from './support/feed.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
 
-const feedOf = (page: Page) => engineFrame(page).getByRole('region', { name: '이웃새글' });
 const listOf = (page: Page) => feedOf(page).getByRole('list', { name: '이웃새글' });
-const homeTab = (page: Page) => engineFrame(page).getByRole('navigation').getByRole('button', { name: '블로그 홈', exact: true });
-const feedRequests = (page: Page) =>
-  page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'buddyFeedCards').length);
 
 const EMPTY_PAGE = JSON.stringify({ isSuccess: true, result: { cardList: [] } });
-
-/** Taps the current tab again: the feed scrolls to its top and reloads. */
-async function reloadByTab(page: Page) {
-  const before = await feedRequests(page);
-  // A tab drops a second tap within 700 ms by design: tap again only when the feed has not asked
-  // again well after the first one, so that one step never reloads twice.
-  await expect(async () => {
-    await homeTab(page).click();
-    await expect.poll(() => feedRequests(page), { timeout: 1500 }).toBeGreaterThan(before);
-  }).toPass({ intervals: [800] });
-}
 
 async function scrollToEnd(page: Page) {
   await listOf(page).evaluate((el) => {

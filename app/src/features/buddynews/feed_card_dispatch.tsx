@@ -20,7 +20,11 @@ import { FeedTextNoticeDto } from './model/feed_text_notice_dto.ts';
 import { FeedTodayHistoryDto } from './model/feed_today_history_dto.ts';
 import type { ContentLineage } from './model/content_lineage.ts';
 import { FeedBuddyPost } from './widget/feed_buddy_post.tsx';
-import { FeedCardStandIn, noticeText } from './widget/feed_card_stand_in.tsx';
+import { FeedCardStandIn } from './widget/feed_card_stand_in.tsx';
+import { FeedHotTopicNoticeTileNew } from './widget/feed_hot_topic_notice_tile_new.tsx';
+import { FeedNoticeTileNew } from './widget/feed_notice_tile_new.tsx';
+import { FeedThisMonthNoticeTileNew } from './widget/feed_this_month_notice_tile_new.tsx';
+import { FeedTodayHistoryNoticeTileNew } from './widget/feed_today_history_notice_tile_new.tsx';
 import { FeedPostGridTile } from './widget/feed_post_grid_tile.tsx';
 import { postTopSpacing } from './widget/feed_post_tile_rules.ts';
 import { FeedPostTile } from './widget/feed_post_tile.tsx';
@@ -109,12 +113,72 @@ export function FeedCard(props: FeedCardProps) {
       </FeedCardStandIn>
     );
   }
-  if (card instanceof FeedTodayHistoryDto) return wrap(<FeedCardStandIn kind="todayHistory" text="지난 오늘의 글을 다시 만나 보세요." />, blockExposure(card.contentLineage));
+  const blockClick = (lineage: ContentLineage) => logger.contentsEvent({ ...fromLineage(lineage, index, 0), isClick: true });
+  const { env } = dispatch;
+  if (card instanceof FeedTodayHistoryDto) {
+    return wrap(
+      <FeedTodayHistoryNoticeTileNew
+        data={card}
+        onTap={() => {
+          env.click('fed.pastpst');
+          env.openHistoryPost();
+          void feedCubit.hideFeedTodayHistoryNoticeTileNew();
+          blockClick(card.contentLineage);
+        }}
+        onClosed={() => {
+          env.click('fed.pastpstclz');
+          void feedCubit.hideFeedTodayHistoryNoticeTileNew();
+          logger.recommendCloseClick(card.contentLineage.recommendBlockCode);
+        }}
+      />,
+      blockExposure(card.contentLineage),
+    );
+  }
   if (card instanceof FeedBannerDto) return wrap(<FeedCardStandIn kind="banner" text={card.altText} />, blockExposure(card.contentLineage));
-  if (card instanceof FeedPostHotTopicDto) return wrap(<FeedCardStandIn kind="postHotTopic" text={`${card.nickname}님의 글이 인기글이 되었어요.`} />, blockExposure(card.contentLineage));
-  if (card instanceof FeedSuggestionBlogDto) return wrap(<FeedCardStandIn kind="suggestionBlog" text={`${card.year}년 ${card.month}월 이달의 블로그 ${card.nickname}`} />, blockExposure(card.contentLineage));
-  if (card instanceof FeedTextNoticeDto) return wrap(<FeedCardStandIn kind="notice" text={card.contents} />, blockExposure(card.contentLineage));
-  if (card instanceof FeedHtmlNoticeDto) return wrap(<FeedCardStandIn kind="notice" text={noticeText(card.contents)} />, blockExposure(card.contentLineage));
+  if (card instanceof FeedPostHotTopicDto) {
+    const code = (mine: string, buddy: string) => env.click(card.isMyPost ? mine : buddy);
+    return wrap(
+      <FeedHotTopicNoticeTileNew
+        data={card}
+        onTap={() => {
+          code('fed.mphot', 'fed.bphot');
+          env.openEndPageWithLogNo(card.blogId, String(card.logNo));
+          blockClick(card.contentLineage);
+        }}
+        onClosed={() => {
+          code('fed.mphotclz', 'fed.bphotclz');
+          void feedCubit.hideFeedHotTopicNoticeTile(card.blogNo, card.logNo);
+          logger.recommendCloseClick(card.contentLineage.recommendBlockCode);
+        }}
+      />,
+      blockExposure(card.contentLineage),
+    );
+  }
+  if (card instanceof FeedSuggestionBlogDto) {
+    return wrap(
+      <FeedThisMonthNoticeTileNew
+        data={card}
+        onClosed={() => {
+          void feedCubit.hideFeedSuggestionBlogNoticeTile(card);
+          logger.recommendCloseClick(card.contentLineage.recommendBlockCode);
+        }}
+        onTap={() => blockClick(card.contentLineage)}
+      />,
+      blockExposure(card.contentLineage),
+    );
+  }
+  if (card instanceof FeedTextNoticeDto || card instanceof FeedHtmlNoticeDto) {
+    return wrap(
+      <FeedNoticeTileNew
+        nickname={props.viewerName}
+        linkUrl={card.linkUrl}
+        contents={card.contents}
+        isHtml={card instanceof FeedHtmlNoticeDto}
+        onTap={() => blockClick(card.contentLineage)}
+      />,
+      blockExposure(card.contentLineage),
+    );
+  }
   return <div data-empty-card="" />;
 }
 

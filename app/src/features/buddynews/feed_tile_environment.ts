@@ -32,6 +32,8 @@ export interface FeedTileEnvironment {
   openMyBlog(blogId: string): void;
   openUrl(url: string): void;
   openSearch(keyword: string): void;
+  openThisMonthBlog(): void;
+  openHistoryPost(): void;
   openSympathyList(blogId: string, logNo: string): Promise<unknown>;
   openCommentList(blogId: string, logNo: string): Promise<unknown>;
   openProductSheet<P extends SheetProduct>(products: readonly P[], onSelected: (product: P) => void): Promise<void>;
@@ -59,6 +61,8 @@ export const engineFeedTileEnvironment: FeedTileEnvironment = {
   openMyBlog: (blogId) => void new ScreenLauncher().openMyBlog(FEED_TRACKING_CODE, { blogId }),
   openUrl: (url) => void openUrl(url),
   openSearch: (keyword) => void new ScreenLauncher().openSearch('', { initialText: keyword, initialSearchQueryType: 'all' }),
+  openThisMonthBlog: () => void new ScreenLauncher().openThisMonthBlog(),
+  openHistoryPost: () => void new ScreenLauncher().openHistoryPost(),
   openSympathyList: (blogId, logNo) => new ScreenLauncher().openSympathyList(blogId, 'feed', logNo),
   openCommentList: (blogId, logNo) => new ScreenLauncher().openCommentList(blogId, logNo, FEED_TRACKING_CODE),
   openProductSheet: async (products, onSelected) => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BuddyNewsFeedCard } from './buddy_news_feed_card.tsx';
 
-// The least a banner, block or notice card draws until its own tile exists: its kind and one line of text.
+// The least a banner or block card draws until its own tile exists: its kind and one line of text.
 export function FeedCardStandIn({ kind, text, children }: { kind: string; text: string; children?: ReactNode }) {
   return (
     <BuddyNewsFeedCard>
@@ -13,13 +13,4 @@ export function FeedCardStandIn({ kind, text, children }: { kind: string; text: 
       </div>
     </BuddyNewsFeedCard>
   );
-}
-
-/** Markup of a notice reduced to its text; nothing of it is ever rendered as HTML. */
-export function noticeText(html: string): string {
-  if (typeof DOMParser === 'undefined') return html.replace(/<[^>]*>/g, '');
-  // A parsed document of type text/html runs no script and loads nothing while it is only read.
-  const doc = new DOMParser().parseFromString(html, 'text/html');
-  doc.querySelectorAll('script, style').forEach((node) => node.remove());
-  return doc.body.textContent ?? '';
 }
