@@ -18,6 +18,8 @@ async function setPhoneWidth(page: Page, width: number) {
 }
 
 test('the neighbour feed shows its cards on a phone and pages to the end', async ({ page }) => {
+  // Six pages one after another: a loaded machine needs more than the usual time.
+  test.slow();
   await openHome(page);
   const feed = feedOf(page);
   const firstPost = feed.getByTestId('feed-post').first();

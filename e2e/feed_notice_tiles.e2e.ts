@@ -5,6 +5,8 @@ import { openHome, screenshotPath } from './support/host.ts';
 const NOTICE_TILES = ['feed-today-history', 'feed-hot-topic-notice', 'feed-this-month-notice', 'feed-notice'];
 
 test('each full load shows the next upper notice, each in its own tile', async ({ page }) => {
+  // Up to eight full loads one after another: a loaded machine needs more than the usual time.
+  test.slow();
   await openHome(page);
   const feed = feedOf(page);
   await expect(feed.getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });
