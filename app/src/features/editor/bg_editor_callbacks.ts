@@ -22,6 +22,8 @@ const publish = () => import('./bg_editor_publish.ts');
 const tempSave = () => import('./bg_editor_temp_save.ts');
 const tracking = () => import('./bg_editor_document_tracking.ts');
 const documents = () => import('./bg_editor_document_callbacks.ts');
+const initialComponents = () => import('./bg_editor_initial_components.ts');
+const locationAgree = () => import('./bg_editor_location_agree.ts');
 
 /**
  * The editor's side of the host callbacks. Those of the parts of writing not served yet answer in
@@ -79,12 +81,15 @@ export function bgEditorCallbacks(): EditorCallbacks {
     editorOpenPublishOption: async () => (await editor()).openPublishOption(),
     editorBackPressedIntercept: async () => (await session()).onBackPressed(),
     editorConfirmAppUpdate: async () => (await session()).confirmAppUpdate(),
-    editorOpenLocationAgree: () => undefined,
+    editorOpenLocationAgree: (forceAskUser) =>
+      void locationAgree()
+        .then((l) => l.openLocationAgree({ forceAskUser }))
+        .catch(() => undefined),
     editorTitleViewCategoryInfo: async () => BGEditorContext.editorTitleViewCategoryInfo(),
     editorPublishState: async () => (await publish()).editorPublishState(),
     editorPublishStartIfValid: async () => (await publish()).editorPublishStartIfValid(),
     editorOnPublishError: async (errorMessage) => (await publish()).onPublishError('', [], { errorMessage }),
-    editorExtractInitialComponents: async () => '[]',
+    editorExtractInitialComponents: async (extras) => (await initialComponents()).editorExtractInitialComponents(extras),
     editorOnUploadComponentsFailed: done,
     editorOnInitService: async (isInit, loadAutoSave) => {
       const [{ onInitService }, bgEditor] = await Promise.all([session(), editor()]);

@@ -15,6 +15,7 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
+import { copySharedContentToTemporary } from '@/common/platform/shared_content';
 import type { LoveLifeCampaignCheckResult } from '@/features/qova/model/love_life_campaign_check_result';
 import type { PostTokenResult } from '@/features/qova/model/post_token_result';
 import { QovaDataSource } from '@/features/qova/qova_data_source';
@@ -71,6 +72,13 @@ export interface BGEditorServices {
   readonly challengeStatusList: (blogId: string) => Promise<SettingChallengeStatus[]>;
   readonly shouldMyBlogIsRestrictedPopup: () => Promise<boolean>;
   readonly goToAppUpdatePage: () => Promise<void>;
+  /** Copies shared content into the temporary folder; the file's path. Fails when it cannot be read. */
+  readonly copySharedContent: (address: string) => Promise<string>;
+  /** The identity provider's location-terms consent: "accepted", "isError", "errorMessage". Never fails. */
+  readonly cpAgreeStatus: (defaultAccepted: boolean) => Promise<Readonly<Record<string, string>>>;
+  /** The key of the location-terms consent page; empty on any failure. */
+  readonly cpAgreeToken: () => Promise<string>;
+  readonly openCPAgreePage: () => void;
   readonly dialogs: EditorDialogs;
   readonly logDebug: (message: string) => void;
   readonly logError: (message: string) => void;
@@ -161,6 +169,16 @@ function appServices(): BGEditorServices {
     challengeStatusList: (blogId) => new SettingDataSource(ApiClient.shared).getChallengeStatusList(blogId),
     shouldMyBlogIsRestrictedPopup: () => shouldMyBlogIsRestrictedPopup(),
     goToAppUpdatePage: () => openUrl(`market://details?id=${RELEASE_PACKAGE_ID}`),
+    copySharedContent: (address) => copySharedContentToTemporary(address),
+    // The identity provider's consent requests are not wired yet: the answer is its failure map,
+    // which the editor reports to the host as the provider's error.
+    cpAgreeStatus: async (defaultAccepted) => ({
+      accepted: String(defaultAccepted),
+      isError: 'true',
+      errorMessage: 'unknown error',
+    }),
+    cpAgreeToken: async () => '',
+    openCPAgreePage: () => void new ScreenLauncher().openCPAgreePage().catch(ignore),
     dialogs: launcherDialogs(),
     logDebug: (message) => kestoDebug(message),
     logError: (message) => kestoError(message),

@@ -7,6 +7,7 @@ import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { initializeQova } from './bg_editor_form_load.ts';
 import { applyParametersToEditorContext } from './bg_editor_publish_option.ts';
+import { openLocationAgree as askLocationAgree } from './bg_editor_location_agree.ts';
 import { EditorServices } from './bg_editor_services.ts';
 
 export const ALREADY_WRITING =
@@ -77,8 +78,11 @@ export function startPresentQova(parameters: Readonly<Record<string, string>>): 
   });
 }
 
-// Location consent belongs to the shared-content flow; until it exists the editor goes on without asking.
-async function openLocationAgree(): Promise<void> {}
+// A failing consent check leaves the writing as it is: the host hears of the provider's errors only.
+const openLocationAgree = (): Promise<void> =>
+  askLocationAgree().catch((error: unknown) =>
+    EditorServices.current.logError(`editor_location_agree__${textForm(error)}`),
+  );
 
 /** The restricted-blog notice when it is due, then the location consent. */
 export async function checkMyBlogRestricted(): Promise<void> {
