@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { HostScreen } from './host_screen_stack.ts';
 import type { SimHost } from './sim_host.ts';
-import type { NativeEditor } from './native_editor.ts';
+import type { EditorComponent, NativeEditor } from './native_editor.ts';
 import { HostScreenParams } from './host_screens_panel.tsx';
 import styles from './host_screens_panel.module.css';
 import own from './editor_host_screen.module.css';
@@ -13,6 +13,15 @@ const TOOLBAR_LABELS: Readonly<Record<string, string>> = {
 };
 
 const TEMPLATE = { title: '오늘의 기록', body: ['오늘 있었던 일을 적어 보세요.', '느낀 점'] };
+
+function componentLabel(component: EditorComponent): string {
+  const paths = component.imagePaths ?? component.videoPaths ?? component.fileUris;
+  if (typeof paths === 'string') return `${component['@ctype']} ${(JSON.parse(paths) as unknown[]).length}개`;
+  if (component['@ctype'] === 'image')
+    return `사진 (${typeof component.resourceId === 'string' ? '올림' : '기기'})`;
+  if (component['@ctype'] === 'oglink') return `링크 ${String(component.ogLink)}`;
+  return String(component.subtype ?? component['@ctype']);
+}
 
 function useEditor(editor: NativeEditor) {
   return useSyncExternalStore(
@@ -67,11 +76,7 @@ export function EditorHostScreen({ host, screen }: { host: SimHost; screen: Host
       {state.components.length > 0 && (
         <ul aria-label="구성 요소" className={own.components}>
           {state.components.map((component, index) => (
-            <li key={index}>
-              {component['@ctype'] === 'image'
-                ? `사진 (${typeof component.resourceId === 'string' ? '올림' : '기기'})`
-                : String(component.subtype ?? component['@ctype'])}
-            </li>
+            <li key={index}>{componentLabel(component)}</li>
           ))}
         </ul>
       )}

@@ -19,6 +19,7 @@ import { SendLinkPanel } from './send_link_panel.tsx';
 import { HostCallbackPanel } from './host_callback_panel.tsx';
 import { DevicePanel } from './device_panel.tsx';
 import { EditorDraftPanel } from './editor_draft_panel.tsx';
+import { SharePanel } from './share_panel.tsx';
 import { EditorHostScreen } from './editor_host_screen.tsx';
 import { LoginHostScreen } from './login_host_screen.tsx';
 import { LOGIN_SCREEN_PATH } from './login_screen.ts';
@@ -100,6 +101,7 @@ export function HostPage({ host }: { host: SimHost }) {
         <SizeControls size={size} onChange={setSize} />
         <DevicePanel host={host} />
         <EditorDraftPanel host={host} />
+        <SharePanel host={host} />
         <LoginPanel
           host={host}
           hasSecondaryEngine={hasSecondaryEngine}

@@ -95,6 +95,8 @@ export class NativeEditor {
   /** Pause between two uploaded images, so the progress can be seen. */
   uploadStepMs = 300;
   private uploadCancelled = false;
+  /** What another app shared into this one for the writing being opened; the editor asks the engine to turn it into components. */
+  private shareExtras: Readonly<Record<string, string>> | null = null;
   private changeTimer: ReturnType<typeof setTimeout> | null = null;
   /** How long the editor waits after the last keystroke before it reports the change. */
   changeDebounceMs = 300;
@@ -427,6 +429,32 @@ export class NativeEditor {
     this.set({ isPresented: true });
     await this.fire('editorOnEnterQova', null, engine).catch(() => undefined);
     await this.fire('editorOnInitService', [false, loadAutoSave], engine).catch(() => undefined);
+    const extras = this.shareExtras ?? {};
+    this.shareExtras = null;
+    if (!loadAutoSave && this.state.mirror.editorEnterType === 'new') await this.insertInitialComponents(extras, engine);
+  }
+
+  /** Opens a new writing with content shared from another app, as the host's share target does. */
+  startShare(engine: string, extras: Readonly<Record<string, string>>): void {
+    this.shareExtras = extras;
+    this.stack.open(engine, NATIVE_EDITOR_PATH, {});
+  }
+
+  // A new post starts with what the engine builds from the share, the launch title and body, the
+  // on-this-day post and the question of the day.
+  private async insertInitialComponents(extras: Readonly<Record<string, string>>, engine: string): Promise<void> {
+    const reply = await this.fire('editorExtractInitialComponents', [extras], engine).catch(() => null);
+    const value = replyValue(reply);
+    const list: unknown = typeof value === 'string' ? JSON.parse(value) : [];
+    if (!Array.isArray(list)) return;
+    let { title, body, components } = this.state;
+    for (const item of list.map(objectOf)) {
+      const { ctype, ...rest } = item;
+      if (ctype === 'documentTitle') title = String(rest.title ?? '');
+      else if (ctype === 'text') body = [...body.filter((text) => text !== ''), ...(JSON.parse(String(rest.lines)) as string[])];
+      else components = [...components, { '@ctype': String(ctype), ...rest }];
+    }
+    this.set({ title, body: body.length > 0 ? body : [''], components });
   }
 
   private close({ keepAutoSave }: { keepAutoSave: boolean }): void {

@@ -1,3 +1,4 @@
+import { SHARE_SAMPLES, SharedContentHost } from './shared_content_host.ts';
 import { grantHostPort } from 'web_platform/engine_port';
 import { toPlain, type CodecValue } from 'web_platform/standard_message_codec';
 import { serveAlertCloseRelay } from './alert_close_relay.ts';
@@ -43,6 +44,8 @@ export class SimHost {
   readonly nativeEditor = new NativeEditor(this.screens, (callback, args, engine) =>
     this.fire(callback, args, engine),
   );
+  /** The content other apps share into this one, as the content resolver reads it. */
+  readonly sharedContent = new SharedContentHost();
   /** Intents, the clipboard, stopped players, saved pictures, attachments and refreshes. */
   readonly deviceEffects = new DeviceEffectsHost(this.bgmPlayer);
   private readonly engines = new Map<string, EngineConnection>();
@@ -57,6 +60,7 @@ export class SimHost {
     this.systemBars.serve(this.registry);
     this.imageTools.serve(this.registry);
     this.nativeEditor.serve(this.registry);
+    this.sharedContent.serve(this.registry);
     this.externalLauncher.serve(this.registry);
     serveAlertCloseRelay(this.registry, (callback, args) => this.fireAll(callback, args));
     serveFrontendRefreshRelay(this.registry, (callback, args) => this.fireAll(callback, args));
@@ -154,6 +158,8 @@ export interface SimHostTestApi {
   setUploadPause(ms: number): void;
   /** Opens the native editor route with launch parameters, as the engine's push of it does. */
   openNativeEditor(params: Record<string, string>, engine?: string): void;
+  /** Shares one of the share panel's samples ("text", "images", "noPermission") into a new writing. */
+  shareIntoApp(sample: string, engine?: string): void;
   /** What the device did for the engines: intents, clipboard writes, stopped players, saved pictures… */
   deviceEffects(): readonly DeviceEffect[];
   /** What the device's clipboard holds. */
@@ -197,6 +203,11 @@ export function testApiOf(host: SimHost): SimHostTestApi {
       host.nativeEditor.uploadStepMs = ms;
     },
     openNativeEditor: (params, engine = PRIMARY_ENGINE) => void host.screens.open(engine, 'qova', params),
+    shareIntoApp: (sample, engine = PRIMARY_ENGINE) => {
+      const extras = SHARE_SAMPLES[sample]?.extras;
+      if (!extras) throw new Error(`no share sample ${sample}`);
+      host.nativeEditor.startShare(engine, extras);
+    },
     deviceEffects: () => host.deviceEffects.all(),
     clipboardText: () => host.deviceEffects.clipboardText,
     setStashyInstalled: (installed) => {
