@@ -24,6 +24,7 @@ const tracking = () => import('./bg_editor_document_tracking.ts');
 const documents = () => import('./bg_editor_document_callbacks.ts');
 const initialComponents = () => import('./bg_editor_initial_components.ts');
 const locationAgree = () => import('./bg_editor_location_agree.ts');
+const mediaUpload = () => import('./bg_editor_media_upload.ts');
 
 /**
  * The editor's side of the host callbacks. Those of the parts of writing not served yet answer in
@@ -73,7 +74,7 @@ export function bgEditorCallbacks(): EditorCallbacks {
       const info = BGEditorContext.instance.thisDayPostInfo;
       return info === null ? 'null' : JSON.stringify(info.toJson());
     },
-    editorOnMediaUploadSucceed: done,
+    editorOnMediaUploadSucceed: async (mediaJson) => (await mediaUpload()).onMediaUploadSucceed(mediaJson),
     editorPresentQova: (params) => void session().then((s) => s.startPresentQova(params)),
     editorSendPublishDialogAction: async (action, params) =>
       RxBus.action('publish_dialog_popup', { action, ...params }),
@@ -90,7 +91,7 @@ export function bgEditorCallbacks(): EditorCallbacks {
     editorPublishStartIfValid: async () => (await publish()).editorPublishStartIfValid(),
     editorOnPublishError: async (errorMessage) => (await publish()).onPublishError('', [], { errorMessage }),
     editorExtractInitialComponents: async (extras) => (await initialComponents()).editorExtractInitialComponents(extras),
-    editorOnUploadComponentsFailed: done,
+    editorOnUploadComponentsFailed: async (ids) => (await mediaUpload()).editorOnUploadComponentsFailed(ids),
     editorOnInitService: async (isInit, loadAutoSave) => {
       const [{ onInitService }, bgEditor] = await Promise.all([session(), editor()]);
       await onInitService(isInit, loadAutoSave, () => bgEditor.getTempSaveCount());
