@@ -41,6 +41,7 @@ const PublishOptionPage = lazyPage(() =>
 const PublishDialogPopup = lazyPage(() =>
   import('@/features/editor/publish_dialog/publish_dialog_popup').then((m) => m.PublishDialogPopup),
 );
+const MurmelPopupPage = lazyPage(() => import('@/features/editor/murmel/murmel_popup').then((m) => m.MurmelPopupPage));
 const SimpleAlertPopupPage = lazyPage(() => import('./dialog_pages.tsx').then((m) => m.SimpleAlertPopupPage));
 const ActionSheetPage = lazyPage(() => import('./dialog_pages.tsx').then((m) => m.ActionSheetPage));
 const BothBuddiesSettingPopupPage = lazyPage(() =>
@@ -149,6 +150,13 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
     />
   ),
   progress_3dot: () => <BGLoadingIndicator width={40} height={20} />,
+  murmel_popup: (_args, v) => (
+    <MurmelPopupPage
+      initialSelectedIndex={typeof v.initialSelectedIndex === 'number' ? v.initialSelectedIndex : 0}
+      accounts={Array.isArray(v.accounts) ? v.accounts : []}
+      murmelComponentId={text(v.murmelComponentId)}
+    />
+  ),
   publish_dialog_popup: (_args, v) => <PublishDialogPopup isTempSave={v.isTempSave === true} />,
   common_error: (_args, v) => <CommonErrorPage title={text(v.title)} message={text(v.message)} />,
 };

@@ -20,6 +20,7 @@ function componentLabel(component: EditorComponent): string {
   if (component['@ctype'] === 'image')
     return `사진 (${typeof component.resourceId === 'string' ? '올림' : '기기'})`;
   if (component['@ctype'] === 'oglink') return `링크 ${String(component.ogLink)}`;
+  if (component['@ctype'] === 'murmel') return `머멜 ${String(component.profileName)} (${String(component.accountId)})`;
   return String(component.subtype ?? component['@ctype']);
 }
 
@@ -112,6 +113,9 @@ export function EditorHostScreen({ host, screen }: { host: SimHost; screen: Host
         </button>
         <button type="button" onClick={() => void editor.openDraftList()}>
           임시저장 글
+        </button>
+        <button type="button" onClick={() => void editor.chooseMurmelAccount('murmel-1')}>
+          머멜
         </button>
       </div>
       <div className={styles.actions}>

@@ -198,6 +198,20 @@ export class NativeEditor {
         return [];
       });
     }
+    // the chat component names the account chosen in the engine's popup
+    on('editorOnCloseMurmel', ([params]) => {
+      const { murmelComponentId, murmelAccount } = objectOf(params);
+      const account = objectOf(JSON.parse(String(murmelAccount ?? '{}')));
+      const component: EditorComponent = {
+        '@ctype': 'murmel',
+        componentId: String(murmelComponentId ?? ''),
+        accountId: String(account.accountId ?? ''),
+        profileName: String(account.profileName ?? ''),
+      };
+      const others = this.state.components.filter((c) => !(c['@ctype'] === 'murmel' && c.componentId === component.componentId));
+      this.set({ components: [...others, component] });
+      return [];
+    });
     on('editorUpdateTempSaveCount', ([count]) => (this.set({ tempSaveCount: Number(count) || 0 }), []));
     on('editorClose', (_args, context) => {
       void this.fire('editorSendPublishDialogAction', ['finish', {}], context.engine).catch(() => undefined);
@@ -243,6 +257,13 @@ export class NativeEditor {
   async tempSave(): Promise<void> {
     const engine = this.state.engine;
     if (engine) await this.fire('editorTempSaveStart', [false], engine);
+  }
+
+  /** The chat component's toolbar action: the engine offers the blog's accounts, the component's own first. */
+  async chooseMurmelAccount(componentId: string): Promise<void> {
+    const engine = this.state.engine;
+    const current = this.state.components.find((c) => c['@ctype'] === 'murmel' && c.componentId === componentId);
+    if (engine) await this.fire('editorOnClickToolbarMurmelEvent', [componentId, String(current?.accountId ?? '')], engine);
   }
 
   /** The draft-list button of the editor. */

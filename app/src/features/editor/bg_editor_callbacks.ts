@@ -25,6 +25,7 @@ const documents = () => import('./bg_editor_document_callbacks.ts');
 const initialComponents = () => import('./bg_editor_initial_components.ts');
 const locationAgree = () => import('./bg_editor_location_agree.ts');
 const mediaUpload = () => import('./bg_editor_media_upload.ts');
+const murmel = () => import('./bg_editor_murmel.ts');
 
 /**
  * The editor's side of the host callbacks. Those of the parts of writing not served yet answer in
@@ -53,7 +54,8 @@ export function bgEditorCallbacks(): EditorCallbacks {
     editorDidGetMyOwnMoneyItem: done,
     editorDidGetMarketItem: done,
     editorDidGetMarketItems: () => undefined,
-    editorOnClickToolbarMurmelEvent: done,
+    editorOnClickToolbarMurmelEvent: async (componentId, accountId) =>
+      (await murmel()).onClickToolbarMurmelEvent(componentId, accountId),
     editorOnClickToolbarMarketNewEvent: done,
     editorOnClickToolbarMarketEditEvent: done,
     editorOnClickToolbarMarketDeleteEvent: done,

@@ -44,7 +44,10 @@ function writeForm(blogId: string) {
     murmelInfo: {
       isJoin: true,
       isLinked: true,
-      murmelAccountList: [{ isLinked: true, profileName: `${blogId}의 머멜`, accountId: `murmel_${blogId}` }],
+      murmelAccountList: [
+        { isLinked: true, profileName: `${blogId}의 머멜`, accountId: `murmel_${blogId}` },
+        { isLinked: true, profileName: '여행 소식', accountId: `trip_${blogId}` },
+      ],
     },
   };
 }

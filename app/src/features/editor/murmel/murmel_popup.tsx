@@ -1,0 +1,148 @@
+import { useRef } from 'react';
+import { TKitThrottler } from 'toolkit/util/tkit_throttler';
+import { VordaBlocBuilder } from 'vorda_frontend_bloc/vorda_bloc_builder';
+import { useVordaBloc, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import { _courier } from '@/common/courier/courier';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { globalPop } from '@/common/widget/global_pop';
+import { MurmelInfoItem } from '../model/murmel_info.ts';
+import { MurmelAccountCubit } from './murmel_account_cubit.ts';
+import styles from './murmel_popup.module.css';
+
+interface MurmelPopupProps {
+  readonly murmelComponentId: string;
+  readonly accounts: readonly MurmelInfoItem[];
+}
+
+/** The popup that names the chat account of a chat component, starting at the component's current account. */
+export function MurmelPopup({
+  initialSelectedIndex,
+  ...props
+}: MurmelPopupProps & { readonly initialSelectedIndex: number }) {
+  return (
+    <VordaMultiBlocProvider
+      providers={[
+        <VordaBlocProvider
+          key="account"
+          type={MurmelAccountCubit}
+          create={() => new MurmelAccountCubit(initialSelectedIndex)}
+        />,
+      ]}
+    >
+      <MurmelPopupView {...props} />
+    </VordaMultiBlocProvider>
+  );
+}
+
+MurmelPopup.blocBind = (
+  initialSelectedIndex: number,
+  accounts: readonly MurmelInfoItem[],
+  murmelComponentId: string,
+) => (
+  <MurmelPopup
+    initialSelectedIndex={initialSelectedIndex}
+    accounts={accounts}
+    murmelComponentId={murmelComponentId}
+  />
+);
+
+/** The popup's route page: the route's accounts, each read as an account record. */
+export function MurmelPopupPage({
+  initialSelectedIndex,
+  accounts,
+  murmelComponentId,
+}: {
+  initialSelectedIndex: number;
+  accounts: readonly unknown[];
+  murmelComponentId: string;
+}) {
+  return MurmelPopup.blocBind(
+    initialSelectedIndex,
+    accounts.map((value) => MurmelInfoItem.fromJson(value)),
+    murmelComponentId,
+  );
+}
+
+const logClick = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
+
+function CheckBox({ isSelected }: { isSelected: boolean }) {
+  return (
+    <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
+      <circle
+        cx="10"
+        cy="10"
+        r="9"
+        fill={isSelected ? '#03c75a' : '#fff'}
+        stroke={isSelected ? '#03c75a' : '#ccc'}
+      />
+      <path d="M6 10.2l2.7 2.6L14 7.5" fill="none" stroke={isSelected ? '#fff' : '#ccc'} strokeWidth="1.8" />
+    </svg>
+  );
+}
+
+function MurmelPopupView({ murmelComponentId, accounts }: MurmelPopupProps) {
+  const cubit = useVordaBloc(MurmelAccountCubit);
+  const throttle = useRef(new TKitThrottler(500));
+  const hasChoice = accounts.length > 1;
+
+  const cancel = () => {
+    logClick('rlk.close');
+    void globalPop();
+  };
+  const confirm = async () => {
+    logClick('rlk.done');
+    const chosen = accounts[cubit.state.data ?? 0] ?? MurmelInfoItem.create();
+    void _courier
+      .editorOnCloseMurmel({ murmelComponentId, murmelAccount: JSON.stringify(chosen.toJson()) })
+      .catch(() => undefined);
+    await globalPop();
+  };
+
+  return (
+    <div className={styles.scrim}>
+      <div className={styles.box} role="dialog" aria-modal="true" aria-label="머멜 계정 선택">
+        <VordaBlocBuilder
+          type={MurmelAccountCubit}
+          build={(state) => (
+            <ul className={styles.list}>
+              {accounts.map((account, index) => {
+                const isSelected = hasChoice && index === (state.data ?? 0);
+                return (
+                  <li key={`${account.accountId}-${index}`}>
+                    <button
+                      type="button"
+                      className={`${styles.row} ${isSelected ? styles.selected : ''}`}
+                      aria-pressed={hasChoice ? isSelected : undefined}
+                      onClick={() => throttle.current.run(() => cubit.update(index))}
+                    >
+                      <span className={styles.name}>{account.profileName}</span>
+                      <span className={styles.separator} aria-hidden="true" />
+                      <span className={styles.accountId}>{account.accountId}</span>
+                      {hasChoice && <CheckBox isSelected={isSelected} />}
+                    </button>
+                  </li>
+                );
+              })}
+            </ul>
+          )}
+        />
+        <div className={styles.line} />
+        <div className={styles.buttons}>
+          <button type="button" className={styles.button} onClick={cancel}>
+            취소
+          </button>
+          <button
+            type="button"
+            className={`${styles.button} ${styles.confirm}`}
+            onClick={() => void confirm()}
+          >
+            확인
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
