@@ -315,3 +315,9 @@ export const marketFooterSetting = {
   fairTradeRegistryUrl: text('VITE_MARKET_FOOTER_FAIR_TRADE_REGISTRY_URL'),
   corporateSiteUrl: text('VITE_MARKET_FOOTER_CORPORATE_SITE_URL'),
 };
+
+/** Outside sites the blog home's introduction links to. */
+export const introduceLinkSetting = {
+  mapMobileWebUrl: text('VITE_MAP_MOBILE_WEB_URL'),
+  policySiteUrl: text('VITE_POLICY_SITE_URL'),
+};

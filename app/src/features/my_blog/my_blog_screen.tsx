@@ -36,6 +36,7 @@ import { MyBlogScreenState } from './my_blog_screen_state.ts';
 import { appBarBottom, statusBarInset } from './my_blog_scroll_geometry.ts';
 import { MyBlogScrolling } from './my_blog_scrolling.ts';
 import { MyBlogCoverSection } from './section/my_blog_cover_section.tsx';
+import { MyBlogIntroduceSection } from './section/my_blog_introduce_section.tsx';
 import { MyBlogAppBar } from './widget/my_blog_app_bar.tsx';
 import { showMyBlogRestrictedDialog } from './widget/my_blog_restricted_dialog.tsx';
 import { MyBlogSectionEditBar } from './widget/my_blog_section_edit_bar.tsx';
@@ -493,6 +494,7 @@ function SectionView({ section }: { section: MyBlogSection }) {
   const refreshCompleted = useMyBlogNotifier(state.refreshCompletedNotifier).value;
   const cover = useMyBlogNotifier(state.coverInfoNotifier);
   const sections = useMyBlogNotifier(state.sectionListNotifier);
+  if (section.type === MyBlogSectionType.introduce) return <MyBlogIntroduceSection />;
   if (section.type !== MyBlogSectionType.cover) {
     // The other blocks draw themselves with their own views; until they exist the row stays empty.
     return null;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type MutableRefObject, type ReactNode } from 'react';
 import { BGLengthLimitingTextInputFormatter } from '@/common/custom_input_formatter/bg_length_limiting_text_input_formatter';
 import type { TextInputFormatter } from '@/common/custom_input_formatter/text_editing_value';
 import { useFormattedTextInput } from '@/common/custom_input_formatter/use_formatted_text_input';
@@ -28,6 +28,10 @@ export interface BGTextFieldProps {
   enabled?: boolean;
   enableInteractiveSelection?: boolean;
   label?: string;
+  /** Hears the field gaining (true) and losing (false) focus. */
+  onFocusChange?: (focused: boolean) => void;
+  /** Filled with a setter that replaces the text from outside; owners hear it through `onChanged`. */
+  textSetterRef?: MutableRefObject<((text: string) => void) | null>;
 }
 
 const DEFAULT_HINT_COLOR = 'rgba(0, 0, 0, 0.15)';
@@ -56,6 +60,8 @@ export function BGTextField({
   enabled = true,
   enableInteractiveSelection = true,
   label,
+  onFocusChange,
+  textSetterRef,
 }: BGTextFieldProps) {
   const formatters = useMemo(
     () =>
@@ -75,6 +81,7 @@ export function BGTextField({
     reported.current = field.value.text;
     onChangedRef.current?.(field.value.text);
   }, [field.value.text]);
+  if (textSetterRef) textSetterRef.current = field.setText;
   const hint = hintStyle ?? { color: hintColor, fontSize: textStyle.fontSize ?? 15 };
   const style: CSSProperties = {
     border: 'none',
@@ -105,6 +112,8 @@ export function BGTextField({
     spellCheck: true,
     style,
     onClick: onTap,
+    onFocus: onFocusChange && (() => onFocusChange(true)),
+    onBlur: onFocusChange && (() => onFocusChange(false)),
     className: styles.field,
   };
   return (

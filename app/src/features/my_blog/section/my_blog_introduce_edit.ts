@@ -1,0 +1,45 @@
+import { MyBlogIntroduceInfo } from '../model/my_blog_introduce_info.ts';
+
+/** What the block shows when the blog has no introduction yet. */
+export const EMPTY_INTRODUCE_INFO = MyBlogIntroduceInfo.fromJson({
+  introduce: '',
+  phoneNumber: '',
+  address: '',
+  landingUrl: '',
+  placeId: '',
+  longitude: 0,
+  latitude: 0,
+});
+
+/** The address search's answer: the text to show, the place id and its coordinates as decimal texts. */
+export type AddressSearchResult = Readonly<Record<string, string | undefined>>;
+
+function coordinate(text: string | undefined): number {
+  const value = Number.parseFloat(text ?? '');
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** The introduction once a place was chosen; undefined when the search ended without one. */
+export function withChosenPlace(
+  info: MyBlogIntroduceInfo,
+  result: AddressSearchResult | undefined,
+): MyBlogIntroduceInfo | undefined {
+  const address = result?.selectedPlaceInfo;
+  if (address == null) return undefined;
+  return info.copyWith({
+    address,
+    placeId: result?.placeId ?? '',
+    latitude: coordinate(result?.latitude),
+    longitude: coordinate(result?.longitude),
+  });
+}
+
+/** The dialler address of a stored number; only digits, "+" and "-" reach it. */
+export function telephoneUri(phoneNumber: string): string {
+  return `tel://${phoneNumber.replace(/[^0-9+-]/g, '')}`;
+}
+
+/** The maps service's page of a place (an empty id still gives the page, as the block offers it). */
+export function placeLocationUrl(mapWebUrl: string, placeId: string): string {
+  return `${mapWebUrl.replace(/\/+$/, '')}/place/${encodeURIComponent(placeId)}/location`;
+}

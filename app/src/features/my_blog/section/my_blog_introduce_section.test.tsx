@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { MyBlogIntroduceInfo } from '../model/my_blog_introduce_info.ts';
+import { EMPTY_INTRODUCE_INFO, placeLocationUrl, telephoneUri, withChosenPlace } from './my_blog_introduce_edit.ts';
+import {
+  INTRODUCE_TOO_LONG_MESSAGE,
+  MyBlogIntroEditForm,
+  MyBlogIntroView,
+  type MyBlogIntroEditFormProps,
+} from './my_blog_introduce_section.tsx';
+
+const SAVED = EMPTY_INTRODUCE_INFO.copyWith({
+  introduce: '한강 산책 기록',
+  phoneNumber: '01012345678',
+  address: '서울특별시 마포구 망원동 1',
+  placeId: '1187',
+  latitude: 37.55,
+  longitude: 126.9,
+  landingUrl: 'https://blog.localhost/hangang',
+});
+
+function editForm(overrides: Partial<MyBlogIntroEditFormProps> = {}) {
+  let current: MyBlogIntroduceInfo = overrides.info ?? SAVED;
+  const props: MyBlogIntroEditFormProps = {
+    info: current,
+    latestInfo: () => current,
+    onChanged: vi.fn((next: MyBlogIntroduceInfo) => (current = next)),
+    isJunior: false,
+    showToast: vi.fn(),
+    onJuniorUser: vi.fn(),
+    onSearchAddress: vi.fn(async () => undefined),
+    onPrivacy: vi.fn(),
+    ...overrides,
+  };
+  render(<MyBlogIntroEditForm {...props} />);
+  return { props, value: () => current };
+}
+
+const field = (label: string) => screen.getByLabelText<HTMLInputElement | HTMLTextAreaElement>(label);
+const edit = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
+
+describe('the introduction field', () => {
+  it.each([
+    ['200 syllables fill the budget exactly', '', '가'.repeat(200), '가'.repeat(200), false],
+    ['one more syllable on a full field is refused', '가'.repeat(200), '가'.repeat(201), '가'.repeat(200), true],
+    ['250 pasted syllables keep the first 200', '', '나'.repeat(250), '나'.repeat(200), true],
+    ['three letters and 199 syllables lose the last syllable', '', `abc${'다'.repeat(199)}`, `abc${'다'.repeat(198)}`, true],
+    ['pasted line breaks are dropped', '', '첫 줄\n둘째 줄\r\n셋째', '첫 줄둘째 줄셋째', false],
+  ])('%s', (_name, before, typed, kept, toasted) => {
+    const { props, value } = editForm({ info: SAVED.copyWith({ introduce: before }) });
+    edit('소개 글', typed);
+    expect(field('소개 글').value).toBe(kept);
+    expect(value().introduce).toBe(kept);
+    expect(value().landingUrl).toBe('https://blog.localhost/hangang');
+    if (toasted) expect(props.showToast).toHaveBeenCalledWith(INTRODUCE_TOO_LONG_MESSAGE);
+    else expect(props.showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the telephone field', () => {
+  it.each([
+    ['a mobile number', '01098765432', '010-9876-5432'],
+    ['a nationwide number', '15881234', '1588-1234'],
+    ['a Seoul number', '0212345678', '02-1234-5678'],
+    ['five digits', '12345', '12345'],
+  ])('%s is grouped once the field is left and plain again on focus', (_name, digits, grouped) => {
+    const { value } = editForm({ info: SAVED.copyWith({ phoneNumber: '' }) });
+    const phone = field('전화번호');
+    act(() => phone.focus());
+    edit('전화번호', digits);
+    act(() => phone.blur());
+    expect(phone.value).toBe(grouped);
+    expect(value().phoneNumber).toBe(grouped);
+    act(() => phone.focus());
+    expect(phone.value).toBe(digits);
+  });
+
+  it('keeps only digits, at most 15, without a message', () => {
+    const { props } = editForm({ info: SAVED.copyWith({ phoneNumber: '' }) });
+    edit('전화번호', '010-12a34 5678901234');
+    expect(field('전화번호').value).toBe('010123456789012');
+    expect(props.showToast).not.toHaveBeenCalled();
+  });
+
+  it('is emptied by its clear button', () => {
+    const { value } = editForm();
+    fireEvent.click(screen.getAllByRole('button', { name: '삭제' })[0]!);
+    expect(field('전화번호').value).toBe('');
+    expect(value().phoneNumber).toBe('');
+  });
+});
+
+describe('the address', () => {
+  it('takes the chosen place with its id and coordinates', async () => {
+    const onSearchAddress = vi.fn(async () => ({
+      selectedPlaceInfo: '서울특별시 용산구 한강대로 405',
+      placeId: '3321',
+      latitude: '37.5547',
+      longitude: 'not a number',
+    }));
+    const { value } = editForm({ onSearchAddress });
+    await act(async () => fireEvent.click(field('주소')));
+    expect(field('주소').value).toBe('서울특별시 용산구 한강대로 405');
+    expect(value()).toMatchObject({ address: '서울특별시 용산구 한강대로 405', placeId: '3321', latitude: 37.5547, longitude: 0 });
+  });
+
+  it('stays as it was when the search ends without a place, and clearing keeps the place id', async () => {
+    const { props, value } = editForm();
+    await act(async () => fireEvent.click(field('주소')));
+    expect(props.onSearchAddress).toHaveBeenCalledOnce();
+    expect(props.onChanged).not.toHaveBeenCalled();
+    fireEvent.click(screen.getAllByRole('button', { name: '삭제' })[1]!);
+    expect(value()).toMatchObject({ address: '', placeId: '1187', latitude: 37.55, longitude: 126.9 });
+  });
+
+  it('is locked with the telephone for a junior user, the privacy notice still opens', async () => {
+    const { props } = editForm({ isJunior: true });
+    expect(field('전화번호').disabled).toBe(true);
+    await act(async () => fireEvent.click(field('주소')));
+    expect(props.onJuniorUser).toHaveBeenCalledOnce();
+    expect(props.onSearchAddress).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('개인정보 수집 및 이용 안내'));
+    expect(props.onPrivacy).toHaveBeenCalledOnce();
+  });
+
+  it('gives a result without a place no new value', () => {
+    expect(withChosenPlace(SAVED, {})).toBeUndefined();
+    expect(withChosenPlace(SAVED, undefined)).toBeUndefined();
+  });
+});
+
+describe('the block outside edit mode', () => {
+  it('shows stored line breaks as spaces and the number grouped', () => {
+    render(
+      <MyBlogIntroView
+        info={SAVED.copyWith({ introduce: '첫 줄\n둘째 줄' })}
+        onCall={vi.fn()}
+        onCopyAddress={vi.fn()}
+        onShowLocation={vi.fn()}
+      />,
+    );
+    expect(screen.getByText('첫 줄 둘째 줄')).toBeTruthy();
+    expect(screen.getByText('010-1234-5678')).toBeTruthy();
+    expect(screen.getByText('위치보기')).toBeTruthy();
+  });
+
+  it('builds the dialler and place addresses from safe parts only', () => {
+    expect(telephoneUri('010-1234-5678')).toBe('tel://010-1234-5678');
+    expect(telephoneUri('010;1234?x=1')).toBe('tel://01012341');
+    expect(placeLocationUrl('https://m.map.blog.localhost/', '11/../x?')).toBe(
+      'https://m.map.blog.localhost/place/11%2F..%2Fx%3F/location',
+    );
+    expect(placeLocationUrl('https://m.map.blog.localhost', '')).toBe('https://m.map.blog.localhost/place//location');
+  });
+});
