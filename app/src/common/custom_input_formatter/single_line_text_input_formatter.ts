@@ -1,4 +1,9 @@
-import { clampSelection, EMPTY_TEXT_RANGE, type TextEditingValue, type TextInputFormatter } from './text_editing_value';
+import {
+  clampSelection,
+  EMPTY_TEXT_RANGE,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from './text_editing_value';
 
 /** Drops every line break of an edit (a pasted paragraph becomes one line); the caret is clamped. */
 export class SingleLineTextInputFormatter implements TextInputFormatter {

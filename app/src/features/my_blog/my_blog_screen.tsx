@@ -225,6 +225,7 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
   useMyBlogNotifier(state.postListResultNotifier);
   const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
   const bottom = useSystemInsets().bottom;
+  const pressedTarget = useRef<EventTarget | null>(null);
 
   useEffect(() => {
     const el = scrollRef.current;
@@ -244,38 +245,53 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
   const enabled = list.filter((section) => section.enable).length;
   const hasContents = list.some((section) => section.type === MyBlogSectionType.contentslist);
   return (
-    <TKitTapDetector onTap={hideKeyboard} className={styles.page} throttle>
-      <h1 style={TKIT_VISUALLY_HIDDEN}>{state.info.isMe ? '내 블로그' : `${state.blogId} 블로그`}</h1>
-      {isEditing && <EditAppBar />}
-      <div className={styles.listArea}>
-        <BGSmartRefresherScrollView
-          scrollController={scrollRef}
-          enablePullToRefresh={!isEditing}
-          holdsUntilRefreshed
-          enableLoadMore={false}
-          header={{ extraHeight: 10, offset: 40, indicator: <BGLoadingIndicator /> }}
-          footer={<></>}
-          cacheExtent={SECTION_CACHE_EXTENT * enabled}
-          onPullToRefresh={() => refreshByPull(scope.reload)}
-          label="블로그 홈"
-        >
-          {list.map((section, i) => (
-            <SectionRow key={`${section.type.name}-${i}`} section={section} />
-          ))}
-          {!isEditing && hasContents && <MyBlogContentsList />}
-          {/* The home's tab bar lies over the page's lower edge. */}
-          <div
-            style={{
-              height: `calc(${bottom + (isEditing ? EDIT_BAR_SPACE : 0)}px + var(--bg-tab-bar-height, 0px))`,
-            }}
-          />
-        </BGSmartRefresherScrollView>
-        {!isEditing && <AppBarSlot />}
-        {isEditing && <SectionEditBarSlot />}
-        {isEditing && <UploadVeil />}
-      </div>
-    </TKitTapDetector>
+    <div
+      style={{ display: 'contents' }}
+      onPointerDownCapture={(event) => (pressedTarget.current = event.target)}
+    >
+      <TKitTapDetector
+        onTap={() => hideKeyboardUnlessOnField(pressedTarget.current)}
+        className={styles.page}
+        throttle
+      >
+        <h1 style={TKIT_VISUALLY_HIDDEN}>{state.info.isMe ? '내 블로그' : `${state.blogId} 블로그`}</h1>
+        {isEditing && <EditAppBar />}
+        <div className={styles.listArea}>
+          <BGSmartRefresherScrollView
+            scrollController={scrollRef}
+            enablePullToRefresh={!isEditing}
+            holdsUntilRefreshed
+            enableLoadMore={false}
+            header={{ extraHeight: 10, offset: 40, indicator: <BGLoadingIndicator /> }}
+            footer={<></>}
+            cacheExtent={SECTION_CACHE_EXTENT * enabled}
+            onPullToRefresh={() => refreshByPull(scope.reload)}
+            label="블로그 홈"
+          >
+            {list.map((section, i) => (
+              <SectionRow key={`${section.type.name}-${i}`} section={section} />
+            ))}
+            {!isEditing && hasContents && <MyBlogContentsList />}
+            {/* The home's tab bar lies over the page's lower edge. */}
+            <div
+              style={{
+                height: `calc(${bottom + (isEditing ? EDIT_BAR_SPACE : 0)}px + var(--bg-tab-bar-height, 0px))`,
+              }}
+            />
+          </BGSmartRefresherScrollView>
+          {!isEditing && <AppBarSlot />}
+          {isEditing && <SectionEditBarSlot />}
+          {isEditing && <UploadVeil />}
+        </div>
+      </TKitTapDetector>
+    </div>
   );
+}
+
+// A tap on a text field is the field's own (it focuses it); any other tap on the page hides the keyboard.
+function hideKeyboardUnlessOnField(target: EventTarget | null) {
+  if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return;
+  hideKeyboard();
 }
 
 function hideKeyboard() {

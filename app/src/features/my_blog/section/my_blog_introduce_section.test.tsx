@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { MyBlogIntroduceInfo } from '../model/my_blog_introduce_info.ts';
-import { EMPTY_INTRODUCE_INFO, placeLocationUrl, telephoneUri, withChosenPlace } from './my_blog_introduce_edit.ts';
+import type { MyBlogIntroduceInfo } from '../model/my_blog_introduce_info.ts';
+import {
+  EMPTY_INTRODUCE_INFO,
+  placeLocationUrl,
+  telephoneUri,
+  withChosenPlace,
+} from './my_blog_introduce_edit.ts';
 import {
   INTRODUCE_TOO_LONG_MESSAGE,
   MyBlogIntroEditForm,
@@ -42,9 +47,21 @@ const edit = (label: string, text: string) => fireEvent.change(field(label), { t
 describe('the introduction field', () => {
   it.each([
     ['200 syllables fill the budget exactly', '', '가'.repeat(200), '가'.repeat(200), false],
-    ['one more syllable on a full field is refused', '가'.repeat(200), '가'.repeat(201), '가'.repeat(200), true],
+    [
+      'one more syllable on a full field is refused',
+      '가'.repeat(200),
+      '가'.repeat(201),
+      '가'.repeat(200),
+      true,
+    ],
     ['250 pasted syllables keep the first 200', '', '나'.repeat(250), '나'.repeat(200), true],
-    ['three letters and 199 syllables lose the last syllable', '', `abc${'다'.repeat(199)}`, `abc${'다'.repeat(198)}`, true],
+    [
+      'three letters and 199 syllables lose the last syllable',
+      '',
+      `abc${'다'.repeat(199)}`,
+      `abc${'다'.repeat(198)}`,
+      true,
+    ],
     ['pasted line breaks are dropped', '', '첫 줄\n둘째 줄\r\n셋째', '첫 줄둘째 줄셋째', false],
   ])('%s', (_name, before, typed, kept, toasted) => {
     const { props, value } = editForm({ info: SAVED.copyWith({ introduce: before }) });
@@ -75,6 +92,13 @@ describe('the telephone field', () => {
     expect(phone.value).toBe(digits);
   });
 
+  it('shows a stored grouped number plain while focused', () => {
+    editForm({ info: SAVED.copyWith({ phoneNumber: '02-123-4567' }) });
+    const phone = field('전화번호');
+    act(() => phone.focus());
+    expect(phone.value).toBe('021234567');
+  });
+
   it('keeps only digits, at most 15, without a message', () => {
     const { props } = editForm({ info: SAVED.copyWith({ phoneNumber: '' }) });
     edit('전화번호', '010-12a34 5678901234');
@@ -101,7 +125,12 @@ describe('the address', () => {
     const { value } = editForm({ onSearchAddress });
     await act(async () => fireEvent.click(field('주소')));
     expect(field('주소').value).toBe('서울특별시 용산구 한강대로 405');
-    expect(value()).toMatchObject({ address: '서울특별시 용산구 한강대로 405', placeId: '3321', latitude: 37.5547, longitude: 0 });
+    expect(value()).toMatchObject({
+      address: '서울특별시 용산구 한강대로 405',
+      placeId: '3321',
+      latitude: 37.5547,
+      longitude: 0,
+    });
   });
 
   it('stays as it was when the search ends without a place, and clearing keeps the place id', async () => {
@@ -150,6 +179,8 @@ describe('the block outside edit mode', () => {
     expect(placeLocationUrl('https://m.map.blog.localhost/', '11/../x?')).toBe(
       'https://m.map.blog.localhost/place/11%2F..%2Fx%3F/location',
     );
-    expect(placeLocationUrl('https://m.map.blog.localhost', '')).toBe('https://m.map.blog.localhost/place//location');
+    expect(placeLocationUrl('https://m.map.blog.localhost', '')).toBe(
+      'https://m.map.blog.localhost/place//location',
+    );
   });
 });

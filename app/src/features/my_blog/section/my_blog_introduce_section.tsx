@@ -131,7 +131,9 @@ export function MyBlogIntroView({
         <>
           <div className={styles.row}>
             <Icon source={TEL_ICON} />
-            <span className={styles.rowText}>{HyphenInserted.toPhoneNumbersWithHyphens(info.phoneNumber)}</span>
+            <span className={styles.rowText}>
+              {HyphenInserted.toPhoneNumbersWithHyphens(info.phoneNumber)}
+            </span>
             <TKitTapDetector className={styles.action} onTap={onCall}>
               전화하기
             </TKitTapDetector>
@@ -205,7 +207,9 @@ export function MyBlogIntroEditForm({
   const introduceFormatters = useMemo(
     () => [
       new SingleLineTextInputFormatter(),
-      new ByteLimitingTextInputFormatter(INTRODUCE_MAX_BYTES, () => toastRef.current(INTRODUCE_TOO_LONG_MESSAGE)),
+      new ByteLimitingTextInputFormatter(INTRODUCE_MAX_BYTES, () =>
+        toastRef.current(INTRODUCE_TOO_LONG_MESSAGE),
+      ),
     ],
     [],
   );
@@ -254,7 +258,9 @@ export function MyBlogIntroEditForm({
           onFocusChange={(focused) => {
             const text = phoneText.current;
             // Digits while typing; the grouped form, which is also what gets saved, once left.
-            setPhoneText.current?.(focused ? text.replaceAll('-', '') : HyphenInserted.toPhoneNumbersWithHyphens(text));
+            setPhoneText.current?.(
+              focused ? text.replaceAll('-', '') : HyphenInserted.toPhoneNumbersWithHyphens(text),
+            );
             if (focused) scrollFieldIntoView(document.activeElement, scrollElement);
           }}
         />
@@ -286,7 +292,7 @@ export function MyBlogIntroEditForm({
         {address !== '' ? (
           <ClearButton onTap={() => setAddressText.current?.('')} />
         ) : (
-          <Icon source="assets/images/rightIcon.png" />
+          <Icon source="assets/svg/right_arrow.svg" />
         )}
       </div>
       <TKitTapDetector className={styles.privacy} onTap={onPrivacy}>
