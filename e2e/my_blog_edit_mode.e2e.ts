@@ -82,7 +82,7 @@ test('the add panel puts a hidden block back and then has nothing left to add', 
   // Added blocks go just before the post list: the writing materials come after the channels now.
   await expect
     .poll(() => headers.locator('strong').allTextContents())
-    .toEqual(['머멜', '공지', '소개', '수상내역', '인기글/대표글', '외부채널', '글감']);
+    .toEqual(['머멜', '공지', '소개', '수상내역', '인기글/대표글', '외부채널', '글감', '목록 탭 & 뷰 타입']);
   await engine.getByRole('button', { name: '추가' }).click();
   await expect(engine.getByTestId('my-blog-add-panel').getByText('추가할 블록이 없습니다.')).toBeVisible();
 });
@@ -139,6 +139,6 @@ for (const way of ['mouse', 'touch', 'keyboard'] as const) {
     await panel.getByRole('button', { name: '닫기' }).click();
     await expect
       .poll(() => engine.getByTestId('my-blog-section-header').locator('strong').allTextContents())
-      .toEqual(['머멜', '공지', '수상내역', '소개', '인기글/대표글', '외부채널']);
+      .toEqual(['머멜', '공지', '수상내역', '소개', '인기글/대표글', '외부채널', '목록 탭 & 뷰 타입']);
   });
 }

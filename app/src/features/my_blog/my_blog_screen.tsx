@@ -37,6 +37,7 @@ import { appBarBottom, statusBarInset } from './my_blog_scroll_geometry.ts';
 import { MyBlogScrolling } from './my_blog_scrolling.ts';
 import { MyBlogCoverSection } from './section/my_blog_cover_section.tsx';
 import { MyBlogIntroduceSection } from './section/my_blog_introduce_section.tsx';
+import { MyBlogTabSection } from './section/my_blog_tab_section.tsx';
 import { MyBlogAppBar } from './widget/my_blog_app_bar.tsx';
 import { showMyBlogRestrictedDialog } from './widget/my_blog_restricted_dialog.tsx';
 import { MyBlogSectionEditBar } from './widget/my_blog_section_edit_bar.tsx';
@@ -272,6 +273,7 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
               <SectionRow key={`${section.type.name}-${i}`} section={section} />
             ))}
             {!isEditing && hasContents && <MyBlogContentsList />}
+            {isEditing && <MyBlogTabSection />}
             {/* The home's tab bar lies over the page's lower edge. */}
             <div
               style={{

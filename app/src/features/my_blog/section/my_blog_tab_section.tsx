@@ -1,0 +1,247 @@
+import { useEffect, useState } from 'react';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
+import { MyBlogPostListType } from '../model/my_blog_post_list_type.ts';
+import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
+import { MyBlogSection, MyBlogSectionType } from '../model/my_blog_section.ts';
+import { MyBlogContentsTabDescriptionNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';
+import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useMyBlogScreen } from '../my_blog_screen_context.ts';
+import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
+import { MyBlogSectionEditHeader } from '../widget/my_blog_section_edit_header.tsx';
+import styles from './my_blog_tab_section.module.css';
+
+const CONTENTS_SECTION = MyBlogSection.fromJson({ type: 'contentslist', style: 1, enable: true });
+
+const FIX_CLICK_CODES = new Map<MyBlogPostListType, string>([
+  [MyBlogPostListType.post, 'ehe.ltbg'],
+  [MyBlogPostListType.clip, 'ehe.ltsf'],
+  [MyBlogPostListType.market, 'ehe.mk'],
+]);
+
+const VIEW_TYPE_NAMES = new Map<MyBlogPostViewType, string>([
+  [MyBlogPostViewType.image, '카드형'],
+  [MyBlogPostViewType.text, '목록형'],
+  [MyBlogPostViewType.album, '앨범형'],
+]);
+
+const SELECT_CLICK_CODES = new Map<MyBlogPostViewType, string>([
+  [MyBlogPostViewType.image, 'ehe.ltbgvwcd'],
+  [MyBlogPostViewType.text, 'ehe.ltbgvwlt'],
+  [MyBlogPostViewType.album, 'ehe.ltbgvwab'],
+]);
+
+/** The default view type of a layout: the post list's style, cards when missing or unknown. */
+export function postViewTypeOf(sections: readonly MyBlogSection[] | undefined): MyBlogPostViewType {
+  const style = sections?.find((section) => section.type === MyBlogSectionType.postList)?.style ?? 0;
+  return MyBlogPostViewType.decode(style);
+}
+
+/** The rows of the block: blog and clip, and market for a seller. */
+export function tabSectionItems(isMarketSeller: boolean): MyBlogPostListType[] {
+  const items = [MyBlogPostListType.post, MyBlogPostListType.clip];
+  return isMarketSeller ? [...items, MyBlogPostListType.market] : items;
+}
+
+/** The edit-mode block that fixes the blog's first list tab and its posts' view type. */
+export function MyBlogTabSection() {
+  const { state, clickLog } = useMyBlogScreen();
+  const navigator = useNavigator();
+  const [description] = useState(() => new MyBlogContentsTabDescriptionNotifier());
+  useEffect(() => () => description.dispose(), [description]);
+  const message = useMyBlogNotifier(description).value;
+  const tabs = useMyBlogNotifier(state.contentsListTabNotifier).value;
+  const fixed = useMyBlogNotifier(state.editContentsListTabNotifier).value ?? MyBlogPostListType.post;
+  const isMarketSeller = useMyBlogNotifier(state.marketStatusSpecNotifier).value?.isMarketSeller ?? false;
+  const sections = useMyBlogNotifier(state.sectionListNotifier).value;
+  const available = tabs.length === 0 ? [MyBlogPostListType.post] : tabs;
+  const viewType = postViewTypeOf(sections);
+  const items = tabSectionItems(isMarketSeller);
+
+  const fix = (type: MyBlogPostListType) => {
+    clickLog(FIX_CLICK_CODES.get(type)!);
+    state.sectionListNotifier.update(true, MyBlogPostListType.encode(type), MyBlogSectionType.contentslist);
+    state.editContentsListTabNotifier.select(type);
+  };
+  const chooseViewType = async () => {
+    clickLog('ehe.ltbgvw');
+    const result = await ViewTypeChangeBottomSheet.show(
+      navigator,
+      postViewTypeOf(state.sectionListNotifier.value),
+      () => clickLog('ehe.ltbgvwx'),
+      (type) => {
+        clickLog('ehe.ltbgvwok');
+        state.sectionListNotifier.update(true, MyBlogPostViewType.encode(type), MyBlogSectionType.postList);
+      },
+      (type) => clickLog(SELECT_CLICK_CODES.get(type)!),
+    );
+    if (result == null) clickLog('ehe.ltbgvwxdimd');
+  };
+
+  return (
+    <div data-section="contentslist-edit">
+      <MyBlogSectionEditHeader section={CONTENTS_SECTION} message={message} />
+      <div className={styles.rows}>
+        {items.map((type, i) => {
+          const enabled = available.includes(type);
+          const isPost = type === MyBlogPostListType.post;
+          return (
+            <MyBlogTabTile
+              key={type.name}
+              type={type}
+              isEnabled={enabled}
+              isSelected={type === fixed}
+              showDivider={i < items.length - 1}
+              moreLabel={isPost ? VIEW_TYPE_NAMES.get(viewType)! : ''}
+              onTap={() => (enabled ? fix(type) : description.showError(type.emptyMessage))}
+              onTapMore={isPost ? () => void chooseViewType() : undefined}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function MyBlogTabTile({
+  type,
+  isEnabled,
+  isSelected,
+  onTap,
+  moreLabel,
+  showDivider,
+  onTapMore,
+}: {
+  type: MyBlogPostListType;
+  isEnabled: boolean;
+  isSelected: boolean;
+  onTap: () => void;
+  moreLabel: string;
+  showDivider: boolean;
+  onTapMore?: () => void;
+}) {
+  return (
+    <>
+      <div className={styles.row} style={{ opacity: isEnabled ? 1 : 0.3 }}>
+        <TKitTapDetector className={styles.rowMain} onTap={onTap}>
+          <div
+            role="button"
+            aria-label={type.tabTitle}
+            aria-pressed={isSelected}
+            aria-disabled={!isEnabled}
+            className={styles.rowButton}
+          >
+            <span className={isSelected ? styles.checkOn : styles.check} />
+            <span className={styles.label}>{type.tabTitle}</span>
+          </div>
+        </TKitTapDetector>
+        {onTapMore && (
+          <TKitTapDetector
+            className={styles.more}
+            onTap={() => {
+              if (isEnabled) onTapMore();
+            }}
+          >
+            <span role="button" aria-label={`뷰 타입 ${moreLabel}`} aria-disabled={!isEnabled}>
+              {moreLabel !== '' && <span className={styles.moreLabel}>{moreLabel}</span>}
+              <span className={styles.chevron} aria-hidden>
+                ›
+              </span>
+            </span>
+          </TKitTapDetector>
+        )}
+      </div>
+      {showDivider && <MyBlogDivider />}
+    </>
+  );
+}
+
+/** The sheet where the owner picks the default view type; only "확인" hands it on. */
+export function ViewTypeChangeBottomSheet({
+  initialType,
+  onConfirm,
+  onClose,
+  onSelect,
+}: {
+  initialType: MyBlogPostViewType;
+  onConfirm: (type: MyBlogPostViewType) => void;
+  onClose: () => void;
+  onSelect: (type: MyBlogPostViewType) => void;
+}) {
+  const [selected, setSelected] = useState(initialType);
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.sheetTitleBar}>
+        <span className={styles.sheetSide} />
+        <h2 className={styles.sheetTitle}>뷰 타입 변경</h2>
+        <TKitTapDetector className={styles.sheetSide} onTap={onClose}>
+          <span role="button" aria-label="닫기" className={styles.close}>
+            ✕
+          </span>
+        </TKitTapDetector>
+      </div>
+      <div className={styles.sheetLine} />
+      <div className={styles.tiles}>
+        {[MyBlogPostViewType.album, MyBlogPostViewType.text, MyBlogPostViewType.image].map((type) => (
+          <TKitTapDetector
+            key={type.name}
+            className={styles.tile}
+            onTap={() => {
+              onSelect(type);
+              if (type !== selected) setSelected(type);
+            }}
+          >
+            <div role="button" aria-pressed={type === selected} aria-label={VIEW_TYPE_NAMES.get(type)}>
+              <div className={type === selected ? `${styles.preview} ${styles.previewOn}` : styles.preview}>
+                <span className={`${styles.previewArt} ${styles[`art_${type.name}`]}`} />
+              </div>
+              <div
+                className={type === selected ? `${styles.tileName} ${styles.tileNameOn}` : styles.tileName}
+              >
+                {VIEW_TYPE_NAMES.get(type)}
+              </div>
+            </div>
+          </TKitTapDetector>
+        ))}
+      </div>
+      <div className={styles.sheetLine} />
+      <TKitTapDetector className={styles.confirm} onTap={() => onConfirm(selected)}>
+        확인
+      </TKitTapDetector>
+      <div className={styles.sheetBottom} />
+    </div>
+  );
+}
+
+/**
+ * Opens the view-type sheet; true when it closed through its close button or "확인", undefined
+ * when it was dismissed otherwise (the dim, a swipe, back).
+ */
+ViewTypeChangeBottomSheet.show = (
+  navigator: NavigatorController,
+  initialType: MyBlogPostViewType,
+  onClose: () => void,
+  onConfirm: (type: MyBlogPostViewType) => void,
+  onSelect: (type: MyBlogPostViewType) => void,
+): Promise<boolean | undefined> =>
+  showBGModalBottomSheet<boolean>(
+    () => (
+      <ViewTypeChangeBottomSheet
+        initialType={initialType}
+        onSelect={onSelect}
+        onClose={() => {
+          onClose();
+          navigator.pop(true);
+        }}
+        onConfirm={(type) => {
+          onConfirm(type);
+          navigator.pop(true);
+        }}
+      />
+    ),
+    navigator,
+    { name: 'my_blog_view_type' },
+    { isDismissible: true, isScrollControlled: true, backgroundColor: 'transparent' },
+  );

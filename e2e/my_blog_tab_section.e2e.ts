@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+import { screenshotPath } from './support/host.ts';
+import { selectMyBlogTab } from './support/my_blog.ts';
+
+test('edit mode fixes the first list tab and picks the post view type in its sheet', async ({ page }) => {
+  const engine = await selectMyBlogTab(page);
+  await engine.getByRole('button', { name: '홈편집' }).click({ timeout: 10_000 });
+  await expect(engine.getByText('선택한 목록 탭과 뷰 타입을 기본으로 보여줍니다.')).toBeVisible();
+  await engine.getByRole('button', { name: '뷰 타입 카드형' }).click();
+  const sheet = engine.getByRole('heading', { name: '뷰 타입 변경' });
+  await expect(sheet).toBeVisible();
+  await engine.getByRole('button', { name: '앨범형' }).click();
+  await expect(engine.getByRole('button', { name: '앨범형' })).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: screenshotPath('my_blog_view_type_sheet') });
+  await engine.getByText('확인', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(engine.getByRole('button', { name: '뷰 타입 앨범형' })).toBeVisible();
+  await engine.getByRole('button', { name: '클립', exact: true }).click();
+  await expect(engine.getByRole('button', { name: '클립', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await page.screenshot({ path: screenshotPath('my_blog_tab_section') });
+  await engine.getByRole('button', { name: '적용' }).click();
+  await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
+  const layoutSaves = await page.evaluate(
+    () => window.simService.requests().filter((r) => r.endpoint === 'myBlogSectionListUpdate').length,
+  );
+  expect(layoutSaves).toBe(1);
+});
