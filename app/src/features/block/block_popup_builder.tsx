@@ -20,6 +20,41 @@ export interface UnblockPopupOptions {
   readonly onCanceled?: () => void;
 }
 
+type ConfirmOptions = Parameters<typeof confirm>[3];
+
+/**
+ * Asks, and on "yes" sends the request unless the service is under maintenance; a refused request
+ * gets the fixed error alert. True only when the request went through.
+ */
+async function confirmThenSend(
+  navigator: NavigatorController,
+  message: string,
+  options: ConfirmOptions,
+  {
+    onCanceled,
+    onConfirmed,
+    onError,
+  }: { onCanceled?: () => void; onConfirmed?: () => void; onError?: () => void },
+  send: () => Promise<unknown>,
+): Promise<boolean> {
+  let confirmed = false;
+  await confirm(navigator, message, (ok) => (confirmed = ok), options);
+  if (!confirmed) {
+    onCanceled?.();
+    return false;
+  }
+  onConfirmed?.();
+  if (await bgRosChecker().isRosError()) return false;
+  try {
+    await send();
+  } catch {
+    await alert(navigator, BLOCK_ERROR_MESSAGE);
+    onError?.();
+    return false;
+  }
+  return true;
+}
+
 // The least of the blocking popups the blog home needs: the confirm, the request and the toast.
 // The error popup is a plain alert with a fixed text.
 export const BlockPopupBuilder = {
@@ -32,29 +67,14 @@ export const BlockPopupBuilder = {
     onBlocked: () => void,
     { needToast = true, onCanceled, onConfirmed }: BlockPopupOptions = {},
   ): Promise<void> {
-    let confirmed = false;
-    await confirm(
+    const sent = await confirmThenSend(
       navigator,
       '이 사용자의 모든 콘텐츠가 보이지 않고\n회원님에게 공감, 댓글, 안부글을\n남길 수 없으며 이웃이 취소됩니다.',
-      (ok) => (confirmed = ok),
-      {
-        title: `${name}님을 차단하시겠어요?`,
-        okButtonTitle: '차단',
-        isDestructive: true,
-      },
+      { title: `${name}님을 차단하시겠어요?`, okButtonTitle: '차단', isDestructive: true },
+      { onCanceled, onConfirmed },
+      () => this.source.block(blogId),
     );
-    if (!confirmed) {
-      onCanceled?.();
-      return;
-    }
-    onConfirmed?.();
-    if (await bgRosChecker().isRosError()) return;
-    try {
-      await this.source.block(blogId);
-    } catch {
-      await alert(navigator, BLOCK_ERROR_MESSAGE);
-      return;
-    }
+    if (!sent) return;
     if (blogId === MyBlogBgmOwnerIdCache.instance.ownerId) void _courier.bgmStopMusicPlaying();
     onBlocked();
     if (needToast) showToast(`${name}님을 차단했습니다.`);
@@ -66,26 +86,14 @@ export const BlockPopupBuilder = {
     name: string,
     { onOkErrorPopup, onConfirmed, onCanceled }: UnblockPopupOptions = {},
   ): Promise<void> {
-    let confirmed = false;
-    await confirm(
+    const sent = await confirmThenSend(
       navigator,
       '차단을 해제하면 이 사용자의 모든 콘텐츠\n가 보이고 회원님에게 공감, 댓글, 안부글을\n남길 수 있습니다.',
-      (ok) => (confirmed = ok),
       { title: '차단된 사용자입니다.', okButtonTitle: '차단 해제', settings: { name: 'unblock_popup' } },
+      { onCanceled, onConfirmed, onError: onOkErrorPopup },
+      () => this.source.unblock(blogId),
     );
-    if (!confirmed) {
-      onCanceled?.();
-      return;
-    }
-    onConfirmed?.();
-    if (await bgRosChecker().isRosError()) return;
-    try {
-      await this.source.unblock(blogId);
-    } catch {
-      await alert(navigator, BLOCK_ERROR_MESSAGE);
-      onOkErrorPopup?.();
-      return;
-    }
+    if (!sent) return;
     showToast(`${name}님을 차단 해제했습니다.`);
   },
 };
