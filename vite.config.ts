@@ -20,8 +20,15 @@ export default defineConfig(({ mode }) => {
     worker: { format: 'es' },
     build: {
       outDir: 'dist',
-      rollupOptions: {
+      rolldownOptions: {
         input: { host: page('./index.html'), engine: page('./app/index.html') },
+        // Chunks named for what they hold: left to itself the bundler names a shared chunk after
+        // whichever module it put in first.
+        output: {
+          codeSplitting: {
+            groups: [{ name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+          },
+        },
       },
     },
   };

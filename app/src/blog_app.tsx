@@ -32,7 +32,6 @@ import {
   showPerformanceOverlayNotifier,
   showThermalMonitorNotifier,
 } from '@/common/developer/developer_switches';
-import { openDevConsoleSheet } from '@/common/dev_console/dev_console_sheet';
 import { isRealApp } from '@/common/developer/server_phase';
 import { BGConnectivity } from '@/common/device/bg_connectivity';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
@@ -199,7 +198,12 @@ function AppNavigator() {
   const [navigator] = useState(createAppNavigator);
   useSystemBack(navigator);
   useEffect(() => {
-    if (!isRealApp()) setDevConsoleRibbonActions({ openDevConsole: openDevConsoleSheet });
+    if (isRealApp()) return;
+    // The console's sheet loads the first time the developer opens it.
+    setDevConsoleRibbonActions({
+      openDevConsole: () =>
+        void import('@/common/dev_console/dev_console_sheet').then((m) => m.openDevConsoleSheet()),
+    });
   }, []);
   useEffect(() => {
     navigatorKey.currentState = navigator;

@@ -1,7 +1,7 @@
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import type { InPlaceScreens } from '@/common/screen_launcher/in_place_screens';
-import { RoutePreviewPage } from './route_preview_page.tsx';
+import { LazyRoutePreviewPage as RoutePreviewPage } from './lazy_route_preview_page.tsx';
 
 const texts = (args: object): Record<string, string> =>
   Object.fromEntries(Object.entries(args).map(([key, value]) => [key, String(value)]));

@@ -14,7 +14,7 @@ import { HomeScreen } from '@/home/home_screen';
 import { BGHomePageWidget } from '@/launch/bg_home_page_widget';
 import type { RouteArguments } from './route_arguments.ts';
 import { routeValuesOf, type RouteValues } from './route_values.ts';
-import { RoutePreviewPage } from './route_preview_page.tsx';
+import { LazyRoutePreviewPage as RoutePreviewPage } from './lazy_route_preview_page.tsx';
 
 // Every page but the home's loads on first use.
 const DomainWelcomeScreen = lazyPage(() =>

@@ -6,9 +6,18 @@ import { BlogAddressLookup } from '@/common/url/blog_address_lookup';
 import { LinkHandlerServices } from '@/common/url/link_handler_services';
 import { setBuddyNewsRedDotSource } from '@/common/widget/tab_bar/buddy_news_red_dot_source';
 
+/** Resolves once the frame being drawn now has been painted and the next one has begun. */
+function afterNextFrames(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+}
+
 /**
  * Hands the shared widgets the feature services they reach through an interface. The feed's data
- * source loads with its first use, so the home's first code stays small.
+ * source loads with its first use, so the home's first code stays small; the tab bar asks for its
+ * feed dot as it is first drawn, and the feed's code then waits until that frame is on screen
+ * rather than hold it up.
  */
 export function installFeatureServices(): void {
   installBlogProfileReader();
@@ -21,6 +30,7 @@ export function installFeatureServices(): void {
   }));
   setBuddyNewsRedDotSource(() => ({
     getBuddyFeedRedDot: async () => {
+      await afterNextFrames();
       const { BuddyFeedDataSource } = await import('@/features/buddynews/buddy_feed_data_source');
       return new BuddyFeedDataSource().getBuddyFeedRedDot();
     },
@@ -28,14 +38,14 @@ export function installFeatureServices(): void {
 }
 
 /**
- * Lets the tab bar and the behaviour logger read profiles through the blog home's data source,
+ * Lets the tab bar and the behaviour logger read profiles through the blog home's profile source,
  * which loads with the first profile read rather than with the app.
  */
 export function installBlogProfileReader(): void {
   setBlogProfileReader(() => ({
     getUserInfo: async (id, options) => {
-      const { MyBlogDataSource } = await import('@/features/my_blog/my_blog_data_source');
-      return new MyBlogDataSource().getUserInfo(id, options);
+      const { MyBlogProfileSource } = await import('@/features/my_blog/my_blog_profile_source');
+      return new MyBlogProfileSource().getUserInfo(id, options);
     },
   }));
 }

@@ -5,13 +5,16 @@ import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
-import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { globalPop } from '@/common/widget/global_pop';
 import { GnbNudgeCubit } from '@/common/widget/tab_bar/gnb_nudge_cubit';
-import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
-import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local';
 import type { HomeScreenEnvironment } from './home_screen_state.ts';
 import { DEFAULT_HOME_TAB_LOGGERS } from './home_tab_log.ts';
+
+// What the home reaches only on a tap or a tab another user's blog is shown on loads then, so that
+// it stays out of the code the home's first frame waits for.
+const launcher = async () => new (await import('@/common/screen_launcher/screen_launcher')).ScreenLauncher();
+const buddyManage = async () =>
+  new (await import('@/features/buddy_list/buddy_manage_data_source')).BuddyManageDataSource();
 
 /** The home over the engine's host, navigator, preferences, service and loggers. */
 export function defaultHomeScreenEnvironment(): HomeScreenEnvironment {
@@ -25,7 +28,7 @@ export function defaultHomeScreenEnvironment(): HomeScreenEnvironment {
       setHomeTabIndex: (index) => {
         observer().homeTabIndex = index;
       },
-      fetchBuddyInfoByBlogId: (blogId) => new BuddyManageDataSource().fetchBuddyInfoByBlogId(blogId),
+      fetchBuddyInfoByBlogId: async (blogId) => (await buddyManage()).fetchBuddyInfoByBlogId(blogId),
       loginBlogId: () => BGLoginService.instance.blogIdOrUserId,
       logError: (message) => kestoError(message),
     },
@@ -38,13 +41,21 @@ export function defaultHomeScreenEnvironment(): HomeScreenEnvironment {
     loggers: DEFAULT_HOME_TAB_LOGGERS,
     createNudge: () => new GnbNudgeCubit(Preference.instance),
     openQova: (trackingCode) =>
-      void new ScreenLauncher().openQova(trackingCode).catch(logFailure('open_qova')),
+      void launcher()
+        .then((l) => l.openQova(trackingCode))
+        .catch(logFailure('open_qova')),
     openHome: (index, params) =>
-      void new ScreenLauncher().openHome(index, params).catch(logFailure('open_home')),
+      void launcher()
+        .then((l) => l.openHome(index, params))
+        .catch(logFailure('open_home')),
     startTabIndex: () => Preference.instance.getHomeTabIndex(),
     checkMaintenance: () => bgRosChecker().isRosError(false, true),
     globalPop: () => void globalPop().catch(logFailure('global_pop')),
-    closeTempPostLocal: () => QovaOneTempPostLocal.instance.close(),
+    // The drafts' store is open only if something loaded it, and then this load is at once.
+    closeTempPostLocal: async () =>
+      (
+        await import('@/features/temp_save/qova_one/qova_one_temp_post_local')
+      ).QovaOneTempPostLocal.instance.close(),
     logDebug: (message) => kestoDebug(message),
     logError: (message) => kestoError(message),
   };

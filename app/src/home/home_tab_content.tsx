@@ -1,15 +1,48 @@
 import { useSyncExternalStore } from 'react';
 import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { BuddyNewsScreen } from '@/features/buddynews/buddy_news_screen';
-import { ExplorationScreen } from '@/features/exploration/exploration_screen';
-import { MyBlogScreen } from '@/features/my_blog/my_blog_screen';
+import { lazyPage } from '@/common/routes/lazy_page';
+import { BGScreenLoading } from '@/common/widget/loading/bg_screen_loading';
 import { MyBlogPostListType } from '@/features/my_blog/model/my_blog_post_list_type';
-import { MyNewsScreen } from '@/features/news/my_news_screen';
 import { globalAbTestInfo } from '@/launch/global_ab_test_info';
 import { FEED_TAB_INDEX, MY_BLOG_TAB_INDEX, NEWS_TAB_INDEX, RECOMMENDATION_TAB_INDEX } from './home_tab.ts';
 import { HomeTabControllerExtension } from './home_tab_controller_extension.ts';
 import { homeTabRelation } from './home_tab_relation.ts';
+
+// Each tab's screen loads when the tab is first shown: the first one with the home, the others
+// when the user goes to them, so that they stay out of the code the home's first frame waits for.
+const loading = <BGScreenLoading />;
+const BuddyNewsScreen = lazyPage(
+  () => import('@/features/buddynews/buddy_news_screen').then((m) => m.BuddyNewsScreen.blocBind),
+  loading,
+);
+const ExplorationScreen = lazyPage(
+  () => import('@/features/exploration/exploration_screen').then((m) => m.ExplorationScreen.blocBind),
+  loading,
+);
+const MyNewsScreen = lazyPage(
+  () => import('@/features/news/my_news_screen').then((m) => m.MyNewsScreen),
+  loading,
+);
+const MyBlogScreen = lazyPage(
+  () => import('@/features/my_blog/my_blog_screen').then((m) => m.MyBlogScreen),
+  loading,
+);
+
+const TAB_SCREENS: Readonly<Record<number, { preload(): Promise<unknown> }>> = {
+  [FEED_TAB_INDEX]: BuddyNewsScreen,
+  [RECOMMENDATION_TAB_INDEX]: ExplorationScreen,
+  [NEWS_TAB_INDEX]: MyNewsScreen,
+  [MY_BLOG_TAB_INDEX]: MyBlogScreen,
+};
+
+/**
+ * Starts loading the screen of tab `index` (none for the write tab), so that a home opening on it
+ * draws it at once; the launch calls it for the start tab while the splash shows.
+ */
+export function preloadHomeTabScreen(index: number): Promise<unknown> {
+  return TAB_SCREENS[index]?.preload() ?? Promise.resolve();
+}
 
 const abTestGenerations = new WeakMap<object, number>();
 let lastGeneration = 0;
@@ -36,9 +69,9 @@ export function HomeTabContent({ index, isRoot }: { index: number; isRoot: boole
   const params = controller?.params ?? {};
   switch (index) {
     case FEED_TAB_INDEX:
-      return <BuddyNewsScreen.blocBind key={generation} tabParams={params} abTests={globalAbTestInfo.value} />;
+      return <BuddyNewsScreen key={generation} tabParams={params} abTests={globalAbTestInfo.value} />;
     case RECOMMENDATION_TAB_INDEX:
-      return <ExplorationScreen.blocBind key={generation} trackingCode={params.trackingCode ?? ''} />;
+      return <ExplorationScreen key={generation} trackingCode={params.trackingCode ?? ''} />;
     case NEWS_TAB_INDEX:
       return <MyNewsScreen isHome={isRoot} />;
     case MY_BLOG_TAB_INDEX: {

@@ -12,7 +12,7 @@ import { Preference } from '@/common/preference/preference';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { scenioGetCookie, scenioUpdateIdNo, scenioUpdateUserKey } from '@/common/scenio/scenio';
-import { ScreenLauncher, type MyBlogPostListWireValue } from '@/common/screen_launcher/screen_launcher';
+import type { MyBlogPostListWireValue } from '@/common/screen_launcher/screen_launcher';
 import { DefaultUrlHandlerSet } from '@/common/url/default_url_handler_set';
 import {
   kivoEventAsync,
@@ -26,7 +26,6 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { alert, confirm, radioAlert } from '@/common/widget/alert/bg_alert';
 import { UnreadNewsDataSource } from '@/common/widget/tab_bar/data/unread_news_data_source';
 import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
-import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
 import { ClipDataSource } from '@/features/clip/clip_data_source';
 import { FirstClipPopup } from '@/features/clip/first_clip_popup';
 import { CommentDataSource } from '@/features/comment/comment_data_source';
@@ -56,7 +55,11 @@ import {
 import type { LoginFinishedDeps } from '@/common/courier/login_finished';
 
 const login = () => BGLoginService.instance;
-const launcher = () => new ScreenLauncher();
+// The launcher and the neighbour list load with the first callback that opens a screen or checks a
+// neighbour, not with the login callbacks the launch itself brings.
+const launcher = async () => new (await import('@/common/screen_launcher/screen_launcher')).ScreenLauncher();
+const buddyManage = async () =>
+  new (await import('@/features/buddy_list/buddy_manage_data_source')).BuddyManageDataSource();
 const CLIP_TAG_SEARCH_TYPE = 'moment';
 // The clip routine names a blog home's list by its wire integer, the route by its wire value.
 const POST_LIST_WIRE_VALUES: Readonly<Record<number, MyBlogPostListWireValue>> = { 2: 'moment' };
@@ -132,8 +135,8 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
     },
     navigation: {
       handlerSet: () => new DefaultUrlHandlerSet(isInAppBrowserActive()),
-      openEndPage: (trackingCode, url) => launcher().openEndPage(trackingCode, url),
-      openGuestbook: (blogId) => launcher().openGuestbook(blogId),
+      openEndPage: async (trackingCode, url) => (await launcher()).openEndPage(trackingCode, url),
+      openGuestbook: async (blogId) => (await launcher()).openGuestbook(blogId),
       alerts: AlertCloseEventManager.instance,
       blurFocusedInput: () => {
         const focused = globalThis.document?.activeElement;
@@ -166,9 +169,9 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
       clipViewDidAppear: (appeared) => _courier.clipViewDidAppear(appeared),
       hideBottomToast: hideCurrentBottomToast,
       logClick: logClipClick,
-      openTagEnd: (keyword, trackingCode) =>
-        launcher().openTagEnd(keyword, trackingCode, CLIP_TAG_SEARCH_TYPE),
-      openEndPage: (trackingCode, url) => launcher().openEndPage(trackingCode, url),
+      openTagEnd: async (keyword, trackingCode) =>
+        (await launcher()).openTagEnd(keyword, trackingCode, CLIP_TAG_SEARCH_TYPE),
+      openEndPage: async (trackingCode, url) => (await launcher()).openEndPage(trackingCode, url),
     },
     clipData: {
       clips: new ClipDataSource(),
@@ -178,8 +181,8 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
     },
     clipSubscribe: {
       isScreenPresent,
-      checkBuddiesValidation: (blogId) => new BuddyManageDataSource().checkBuddiesValidation(blogId),
-      cancelBothBuddyRequest: (blogId) => new BuddyManageDataSource().cancelBothBuddyReqeust(blogId),
+      checkBuddiesValidation: async (blogId) => (await buddyManage()).checkBuddiesValidation(blogId),
+      cancelBothBuddyRequest: async (blogId) => (await buddyManage()).cancelBothBuddyReqeust(blogId),
       isRosError: () => bgRosChecker().isRosError(),
       confirm: (message, cancelButtonTitle) =>
         new Promise<boolean>((resolve) => {
@@ -202,10 +205,10 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
         return route ? { path: routePath(route), arguments: routeArguments(route) } : null;
       },
       getMainTabIndex: () => _courier.getMainTabIndex(),
-      openClipViewer: (blogId, docNo, mediaId, trackingCode, recId) =>
-        launcher().openClipViewer(blogId, docNo, mediaId, trackingCode, { recId }),
-      openMyBlog: (trackingCode, blogId, sectionType, initialPostListType) =>
-        launcher().openMyBlog(trackingCode, {
+      openClipViewer: async (blogId, docNo, mediaId, trackingCode, recId) =>
+        (await launcher()).openClipViewer(blogId, docNo, mediaId, trackingCode, { recId }),
+      openMyBlog: async (trackingCode, blogId, sectionType, initialPostListType) =>
+        (await launcher()).openMyBlog(trackingCode, {
           blogId,
           sectionType,
           initialPostListType: POST_LIST_WIRE_VALUES[initialPostListType],

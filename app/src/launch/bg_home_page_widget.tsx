@@ -4,12 +4,18 @@ import { isPrimaryEngine } from '@/common/engine/engine_values';
 import { isHomeLaunched, setIsHomeLaunched } from '@/common/engine/launch_values';
 import { Preference } from '@/common/preference/preference';
 import { scenioEnter } from '@/common/scenio/scenio';
-import { ForceUpdateDialog } from '@/features/notice/force_update_dialog';
+import { lazyPage } from '@/common/routes/lazy_page';
 import { NovixRequiredUpdateListener } from '@/features/notice/novix_required_update_listener';
 import { HomeScreen } from '@/home/home_screen';
+import { preloadHomeTabScreen } from '@/home/home_tab_content';
 import { SplashScreen } from '@/splash_screen/splash_screen';
 import { BGDomainEntryRouter } from './bg_domain_entry_router.tsx';
 import styles from './bg_home_page_widget.module.css';
+
+// The required-update dialog loads only when the notice service demands an update.
+const ForceUpdateDialog = lazyPage(() =>
+  import('@/features/notice/force_update_dialog').then((m) => m.ForceUpdateDialog),
+);
 
 const INITIAL_SCREEN_NAMES: Readonly<Record<number, string>> = {
   1: 'blog_recommend',
@@ -44,6 +50,13 @@ export function BGHomePageWidget() {
 
   useEffect(() => {
     mounted.current = true;
+    // The start tab's screen loads while the splash shows, so the home draws it in its first frame.
+    void Preference.instance
+      .getHomeTabIndex()
+      .then(preloadHomeTabScreen)
+      .catch(() => {
+        // the tab then loads as the home shows it
+      });
     if (showSplash) setIsHomeLaunched(true);
     else void load();
     return () => {

@@ -2,10 +2,8 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { RxBus } from '@/common/rx_bus/rx_bus';
-import { openPersonalDialogAlert } from '@/common/widget/personal_dialog_alert/open_personal_dialog_alert';
 import { BlogHomeSettingGuideDataSource } from '@/features/buddynews/blog_home_setting_guide_data_source';
 import { SettingDataSource } from '@/features/setting/setting_data_source';
-import { showBlogHomeSettingGuide } from './show_blog_home_setting_guide.tsx';
 
 /** The bus path the home screen answers with the write button's nudge. */
 export const GNB_NUDGE_KEY = 'GnbNudgeKey';
@@ -19,12 +17,16 @@ export async function checkPopup(): Promise<void> {
   if (await Preference.instance.getBlogHomeSettingGuideVisibility()) {
     const guide = await new BlogHomeSettingGuideDataSource().getSettingGuide();
     if (guide.isShow) {
+      // The popups' views load only when one is shown.
+      const { showBlogHomeSettingGuide } = await import('./show_blog_home_setting_guide.tsx');
       await showBlogHomeSettingGuide(guide.noticeUrl);
       return;
     }
   }
   const notice = await new SettingDataSource().getPersonalNotice(BGLoginService.instance.blogIdOrUserId);
   if (notice.hasPersonalNotice && notice.url !== '') {
+    const { openPersonalDialogAlert } =
+      await import('@/common/widget/personal_dialog_alert/open_personal_dialog_alert');
     await openPersonalDialogAlert(notice.hasDetailBtn, notice.url);
     return;
   }

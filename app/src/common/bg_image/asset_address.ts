@@ -1,7 +1,9 @@
-// Every bundled picture, animation and icon under app/src/assets, as its address in the build.
+// Every bundled picture, animation and icon under app/src/assets, as its address in the build. Each
+// stays a file of its own, fetched when a view first draws it: inlined, the small ones would ride
+// in the start-up script as text whether or not anything shows them.
 const ASSETS = import.meta.glob<string>('../../assets/**/*.{png,svg,gif,json}', {
   eager: true,
-  query: '?url',
+  query: '?url&no-inline',
   import: 'default',
 });
 

@@ -1,9 +1,7 @@
 import { ApiClient } from '@/common/api/api_client';
-import { shareInFlight } from '@/common/api/in_flight_reads';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { jsonMapOf } from '@/common/converter/json_record_class';
 import { isJsonMap } from '@/common/converter/safe_decode';
-import { textForm } from '@/common/converter/text_form';
 import { apiBaseUrlOf } from '@/common/developer/server_phase';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { Scrap } from '@/features/buddynews/model/scrap';
@@ -32,7 +30,8 @@ import { MyBlogRepresentativeSearchPostInfo } from './model/my_blog_representati
 import { MyBlogSection, MyBlogSectionType } from './model/my_blog_section.ts';
 import { Reputation } from './model/reputation.ts';
 import { SampleCoverImageInfoList } from './model/sample_cover_image_info.ts';
-import { UserInfo } from './model/user_info.ts';
+import type { UserInfo } from './model/user_info.ts';
+import { MyBlogProfileSource } from './my_blog_profile_source.ts';
 import { MyBlogSaves, type MyBlogSaveDeps } from './my_blog_saves.ts';
 import { BLOG_API, messageResult, recordsOf } from './my_blog_replies.ts';
 
@@ -76,18 +75,8 @@ export class MyBlogDataSource extends MyBlogSaves {
    * The profile of the blog (or user) `id`, read from the XML reply's "blog" element; rethrows
    * failures. `fromScenio` marks the behaviour logger's request, whose reply is logged as it came.
    */
-  getUserInfo(id: string, { fromScenio = false }: { fromScenio?: boolean } = {}): Promise<UserInfo> {
-    return this.read(`profile__info__error__${id}`, async () => {
-      // The launch's loggers and the tab bar read the same profile; overlapping reads share one request.
-      const reply = await shareInFlight(this.client, `profile:${id}`, () =>
-        this.client.get(`${BLOG_API}/profile`, {
-          queryParameters: { blogId: id, escapeXml: true },
-          options: { contentType: 'application/xml', extra: { format: 'xml' } },
-        }),
-      );
-      if (fromScenio) this.logDebug(`scenio__get__user__info__${id}__${textForm(reply.data)}`);
-      return UserInfo.fromJson(jsonMapOf(reply.data).blog);
-    });
+  getUserInfo(id: string, options: { fromScenio?: boolean } = {}): Promise<UserInfo> {
+    return new MyBlogProfileSource(this.client, this.logError, this.logDebug).getUserInfo(id, options);
   }
 
   /** The blocks of the blog home in order, without the kinds this app does not know. */

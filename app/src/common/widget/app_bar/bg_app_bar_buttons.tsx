@@ -4,7 +4,6 @@ import closeIcon from '@/assets/svg/symbols/topNavigationClose.svg';
 import menuIcon from '@/assets/svg/symbols/topNavigationMenu.svg';
 import personalSearchIcon from '@/assets/svg/symbols/topNavigationPersonalSearch.svg';
 import searchIcon from '@/assets/svg/symbols/topNavigationSearch.svg';
-import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -14,6 +13,8 @@ import { BGAppBarIconButton, BGAppBarTintedIcon } from './bg_app_bar_icon_button
 
 // A failed step back or screen opening leaves the current screen as it is.
 const quietly = (run: () => Promise<unknown>) => () => void run().catch(() => undefined);
+// The launcher loads with the first tap that opens a screen, not with every bar that shows a button.
+const launcher = async () => new (await import('@/common/screen_launcher/screen_launcher')).ScreenLauncher();
 
 /** "뒤로": `onTap`, else the app-wide step back. */
 export const BGAppBarBackButton = markMarginRequired(function BGAppBarBackButton({
@@ -64,7 +65,7 @@ export const BGAppBarSearchButton = markMarginRequired(function BGAppBarSearchBu
   const tap = () => {
     onBeforeTap?.();
     if (onTap) onTap();
-    else quietly(() => new ScreenLauncher().openSearch(trackingCode))();
+    else quietly(async () => (await launcher()).openSearch(trackingCode))();
   };
   return (
     <BGAppBarIconButton
@@ -79,7 +80,7 @@ export const BGAppBarSearchButton = markMarginRequired(function BGAppBarSearchBu
 export const BGAppBarMarketSearchButton = markMarginRequired(function BGAppBarMarketSearchButton() {
   return (
     <BGAppBarIconButton
-      onTap={quietly(() => new ScreenLauncher().openSearch('', { initialSearchQueryType: 'market' }))}
+      onTap={quietly(async () => (await launcher()).openSearch('', { initialSearchQueryType: 'market' }))}
       icon={<BGAppBarTintedIcon src={searchIcon} />}
       semanticsLabel="검색"
     />
@@ -95,7 +96,7 @@ export const BGAppBarMenuButton = markMarginRequired(function BGAppBarMenuButton
   const tap = () => {
     vordalogClick(VordaSCode.home, VordalogPage.feedList, 'gnb.my');
     if (onTap) onTap();
-    else quietly(() => new ScreenLauncher().openDrawer())();
+    else quietly(async () => (await launcher()).openDrawer())();
   };
   return (
     <BGAppBarIconButton
