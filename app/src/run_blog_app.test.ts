@@ -75,6 +75,7 @@ describe('the start-up sequence', () => {
     { name: 'the analytics platform beside the environment', together: ['analytics', 'callbacks'] },
     { name: 'the two app-info records', together: ['packageInfo', 'deviceInfo'] },
     { name: 'the notice client beside the user agents', together: ['notice', 'webViewUserAgent'] },
+    { name: 'the two user-agent reads', together: ['webViewUserAgent', 'getUserAgent'] },
     { name: 'the three loggers', together: ['scenio', 'kesto', 'vordalog'] },
   ])('starts $name together', async ({ together }) => {
     const { services, events } = recordingServices();

@@ -94,11 +94,14 @@ async function _setupNotice({ services }: StartUpRun): Promise<void> {
 
 async function _setupUserAgent(run: StartUpRun): Promise<void> {
   const { services } = run;
-  const webViewUserAgent = await services.webViewUserAgent().catch(() => '');
+  // Two host reads that do not depend on each other: asked together.
   let hostUserAgent = '';
-  await reportingFailure(run, 'host_user_agent', async () => {
-    hostUserAgent = await services.getHostUserAgent();
-  });
+  const [webViewUserAgent] = await Promise.all([
+    services.webViewUserAgent().catch(() => ''),
+    reportingFailure(run, 'host_user_agent', async () => {
+      hostUserAgent = await services.getHostUserAgent();
+    }),
+  ]);
   let versionName = '';
   try {
     versionName = services.versionName();

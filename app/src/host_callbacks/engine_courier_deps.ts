@@ -23,17 +23,14 @@ import {
 } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
-import { alert, confirm, radioAlert } from '@/common/widget/alert/bg_alert';
 import { UnreadNewsDataSource } from '@/common/widget/tab_bar/data/unread_news_data_source';
 import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
 import { ClipDataSource } from '@/features/clip/clip_data_source';
-import { FirstClipPopup } from '@/features/clip/first_clip_popup';
 import { CommentDataSource } from '@/features/comment/comment_data_source';
 import { DomainSettingDataSource } from '@/features/domain_setting/domain_setting_data_source';
 import { BGEditorContext } from '@/features/editor/bg_editor_context';
 import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
 import { bgEditorCallbacks } from '@/features/editor/bg_editor_callbacks';
-import { openImageEditor } from '@/features/image_tools/image_edit_service';
 import { MarketDataSource } from '@/features/market/market_data_source';
 import { BGPush } from '@/features/push/bg_push';
 import { NotificationCategoryId } from '@/features/push/notification_category_id';
@@ -60,6 +57,9 @@ const login = () => BGLoginService.instance;
 const launcher = async () => new (await import('@/common/screen_launcher/screen_launcher')).ScreenLauncher();
 const buddyManage = async () =>
   new (await import('@/features/buddy_list/buddy_manage_data_source')).BuddyManageDataSource();
+// Alerts, the first-clip popup and the image editor load when a callback first shows one.
+const alerts = () => import('@/common/widget/alert/bg_alert');
+
 const CLIP_TAG_SEARCH_TYPE = 'moment';
 // The clip routine names a blog home's list by its wire integer, the route by its wire value.
 const POST_LIST_WIRE_VALUES: Readonly<Record<number, MyBlogPostListWireValue>> = { 2: 'moment' };
@@ -184,14 +184,17 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
       checkBuddiesValidation: async (blogId) => (await buddyManage()).checkBuddiesValidation(blogId),
       cancelBothBuddyRequest: async (blogId) => (await buddyManage()).cancelBothBuddyReqeust(blogId),
       isRosError: () => bgRosChecker().isRosError(),
-      confirm: (message, cancelButtonTitle) =>
-        new Promise<boolean>((resolve) => {
+      confirm: async (message, cancelButtonTitle) => {
+        const { confirm } = await alerts();
+        return new Promise<boolean>((resolve) => {
           void confirm(requireNavigator(), message, resolve, { cancelButtonTitle }).then(() =>
             resolve(false),
           );
-        }),
-      alert: (message) => alert(requireNavigator(), message),
-      radioAlert: (title, options) => radioAlert(requireNavigator(), () => {}, options, title),
+        });
+      },
+      alert: async (message) => (await alerts()).alert(requireNavigator(), message),
+      radioAlert: async (title, options) =>
+        (await alerts()).radioAlert(requireNavigator(), () => {}, options, title),
       logClick: logClipClick,
     },
     clipDidPublish: {
@@ -199,7 +202,8 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
       isLoggedIn: () => login().isLoggedIn(),
       getClipList: (blogId) => new ClipDataSource().getClipList(blogId),
       isScreenPresent,
-      showFirstClipPopup: () => FirstClipPopup.show(requireNavigator()),
+      showFirstClipPopup: async () =>
+        (await import('@/features/clip/first_clip_popup')).FirstClipPopup.show(requireNavigator()),
       lastRoute: () => {
         const route = BGNavigatorObserver.instance.routeStack.at(-1);
         return route ? { path: routePath(route), arguments: routeArguments(route) } : null;
@@ -226,6 +230,10 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
       updatePushItem: (isOn) => new SettingDataSource().updatePushItem(isOn),
       fetchUnreadCount: unreadCount,
     },
-    editor: { ...bgEditorCallbacks(), openImageEditor },
+    editor: {
+      ...bgEditorCallbacks(),
+      openImageEditor: async (...args) =>
+        (await import('@/features/image_tools/image_edit_service')).openImageEditor(...args),
+    },
   };
 }

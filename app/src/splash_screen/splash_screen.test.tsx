@@ -75,4 +75,29 @@ describe('SplashScreen', () => {
     expect(splash.querySelectorAll('svg')).toHaveLength(animated ? 1 : 0);
     expect(splash.querySelectorAll('img')).toHaveLength(animated ? 2 : 1);
   });
+
+  it('starts the launch preparation before it has decided on the animation, and still waits for it', async () => {
+    let answerStore = (_value: string) => {};
+    const store = {
+      getString: () => new Promise<string>((resolve) => (answerStore = resolve)),
+      setString: async () => undefined,
+    };
+    let finishPreparation = () => {};
+    const prepareLaunch = vi.fn(() => new Promise<void>((resolve) => (finishPreparation = resolve)));
+    const onFinish = vi.fn();
+    render(
+      <VordaBlocProvider type={SplashAnimationCubit} create={() => new SplashAnimationCubit(store)}>
+        <SplashScreen onFinish={onFinish} prepareLaunch={prepareLaunch} />
+      </VordaBlocProvider>,
+    );
+
+    await advance(0);
+    expect(prepareLaunch).toHaveBeenCalledOnce();
+    answerStore(TODAY);
+    await advance(3000);
+    expect(onFinish).not.toHaveBeenCalled();
+    finishPreparation();
+    await advance(0);
+    expect(onFinish).toHaveBeenCalledOnce();
+  });
 });
