@@ -79,6 +79,50 @@ describe('BlogHeaderInterceptor', () => {
     expect(built!.headers.cookie).toBe(COOKIE);
   });
 
+  it('asks only for the cookie while it stays the one the user id and referer came with', async () => {
+    const { step, calls } = setup();
+    await step.onRequest(request('/razezurizezidi/blog-api/a'));
+    calls.length = 0;
+    const out = await step.onRequest(request('/razezurizezidi/blog-api/b'));
+    expect(calls).toEqual(['cookie']);
+    expect(out.headers.UserId).toBe('sample_user');
+    expect(out.headers.referer).toBe('https://m.blog.localhost/');
+  });
+
+  it('reads the user id and referer afresh once the cookie has changed', async () => {
+    let cookie = COOKIE;
+    let userId = 'sample_user';
+    const calls: string[] = [];
+    const { step } = setup({
+      getCookie: async () => (calls.push('cookie'), cookie),
+      getUserId: async () => (calls.push('userId'), userId),
+    });
+    await step.onRequest(request('/razezurizezidi/blog-api/a'));
+    cookie = COOKIE.replace('ses0123456', 'ses9999999');
+    userId = 'other_user';
+    calls.length = 0;
+    const out = await step.onRequest(request('/razezurizezidi/blog-api/b'));
+    expect(calls).toEqual(['cookie', 'userId']);
+    expect(out.headers.UserId).toBe('other_user');
+    expect(out.headers.cookie).toBe(cookie);
+  });
+
+  it('keeps nothing from a request whose host answers failed', async () => {
+    let failing = true;
+    const { step, calls } = setup({
+      getUserId: async () => {
+        calls.push('userId');
+        if (failing) throw new Error('channel-error');
+        return 'sample_user';
+      },
+    });
+    await expect(step.onRequest(request('/razezurizezidi/blog-api/a'))).rejects.toThrow('channel-error');
+    failing = false;
+    calls.length = 0;
+    await step.onRequest(request('/razezurizezidi/blog-api/b'));
+    expect(calls).toEqual(expect.arrayContaining(['cookie', 'userId', 'referer']));
+  });
+
   it("lets the request's own headers win, whatever their case", async () => {
     const { step } = setup();
     const out = await step.onRequest(request('/razezurizezidi/blog-api/x', { 'User-Agent': 'mine' }));
