@@ -5,22 +5,16 @@ import { appUserAgent } from '@/common/engine/engine_values';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { routeArguments, routePath } from '@/common/engine/route_extension';
-import { kestoDebugAsync, kestoErrorAsync, kestoUpdateUserId } from '@/common/kesto/kesto';
+import { kestoDebugAsync, kestoErrorAsync } from '@/common/kesto/kesto';
 import { AppAuthTokenDataSource } from '@/common/login/app_auth_token_data_source';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
-import { scenioGetCookie, scenioUpdateIdNo, scenioUpdateUserKey } from '@/common/scenio/scenio';
+import { scenioGetCookie } from '@/common/scenio/scenio';
 import type { MyBlogPostListWireValue } from '@/common/screen_launcher/screen_launcher';
 import { DefaultUrlHandlerSet } from '@/common/url/default_url_handler_set';
-import {
-  kivoEventAsync,
-  kivoSite,
-  pageView,
-  vordalogClick,
-  vordalogUpdateCookie,
-} from '@/common/vordalog/vordalog';
+import { kivoEventAsync, kivoSite, pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { UnreadNewsDataSource } from '@/common/widget/tab_bar/data/unread_news_data_source';
@@ -40,7 +34,8 @@ import { isInAppBrowserActive } from '@/features/web_view/in_app_browser_session
 import { waitForAppLaunch, waitForLaunchFromPush, waitForPushPopupLaunch } from '@/launch/app_launch';
 import { checkSchemeOrShare } from '@/launch/check_scheme_or_share';
 import { checkLogin, onChangeLogin } from '@/launch/on_change_login';
-import type { BGCourierFunctionDeps } from './bg_courier_function.ts';
+import type { BGCourierFunctionDeps } from './create_bg_courier_function.ts';
+import { loginIdDeps } from './login_id_deps.ts';
 import { AlertCloseEventManager } from '@/common/courier/alert_close_event_manager';
 import { _courier } from '@/common/courier/courier';
 import {
@@ -117,13 +112,7 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
       waitForLaunchFromPush: () => waitForLaunchFromPush(),
       checkLogin,
       loginFinished: loginFinishedDeps(),
-      updateLoginInfo: () => login().updateLoginInfo(),
-      updateLoggerIdentities: [
-        scenioUpdateUserKey,
-        scenioUpdateIdNo,
-        kestoUpdateUserId,
-        vordalogUpdateCookie,
-      ],
+      ...loginIdDeps(),
       checkSchemeOrShare: () => checkSchemeOrShare(),
       runBlogAppShare: () => _courier.runBlogAppShare(),
       isRosError: (showPopup, showReady) => bgRosChecker().isRosError(showPopup, showReady),

@@ -39,6 +39,19 @@ export interface LaunchLoginDeps {
 
 const MY_BLOG_TAB = 4;
 
+/** What a login id change reaches: the login values and the loggers' identities. */
+export type LoginIdDeps = Pick<LaunchLoginDeps, 'updateLoginInfo' | 'updateLoggerIdentities'>;
+
+/**
+ * The host's `authUpdateLoginId`: reads the login again, updates the loggers' identities side by
+ * side and refreshes the blog home tab.
+ */
+export async function updateLoginId(deps: LoginIdDeps): Promise<void> {
+  await deps.updateLoginInfo();
+  await Promise.all(deps.updateLoggerIdentities.map((update) => update()));
+  RxBusHelper.refreshTab(MY_BLOG_TAB);
+}
+
 /** The launch, login and app-state callbacks of the host. */
 export function launchLoginCallbacks(deps: LaunchLoginDeps): LaunchLoginCallbacks {
   return {
@@ -47,11 +60,7 @@ export function launchLoginCallbacks(deps: LaunchLoginDeps): LaunchLoginCallback
     authCheckLogin: () => deps.checkLogin(),
     authOnFinishLogin: () => onFinishLogin(deps.loginFinished),
     authOnFinishLogout: () => onFinishLogout(deps.loginFinished),
-    authUpdateLoginId: async () => {
-      await deps.updateLoginInfo();
-      await Promise.all(deps.updateLoggerIdentities.map((update) => update()));
-      RxBusHelper.refreshTab(MY_BLOG_TAB);
-    },
+    authUpdateLoginId: () => updateLoginId(deps),
     runSchemeOrShare: async () => {
       const pending = await deps.checkSchemeOrShare();
       // The host hands out a pending share once, so asking again after it ran finds nothing.
