@@ -19,6 +19,7 @@ import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { blogProfileReader } from '@/common/blog_profile/blog_profile_reader';
 import { _courier } from '@/common/courier/courier';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
+import { lazyPage } from '@/common/routes/lazy_page';
 import { Preference } from '@/common/preference/preference';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { TAB_EVENT_KEY } from '@/common/rx_bus/rx_bus_helper';
@@ -38,7 +39,6 @@ import { defaultProfileImageUrl } from './default_profile_image.ts';
 import { DualButtonOverlay } from './dual_button_overlay.tsx';
 import { DUAL_BUTTON_CLIP, DUAL_BUTTON_POST } from './dual_buttons.tsx';
 import { GnbNudgeCubit, GnbNudgeState } from './gnb_nudge_cubit.ts';
-import { GnbNudgeTooltip } from './gnb_nudge_tooltip.tsx';
 import { navBarCanBeTransparent } from './nav_bar_transparency.ts';
 import { openClipEditor as openClipEditorByHost } from './open_clip_editor.ts';
 import { useOverlay, type OverlayEntry } from './overlay.tsx';
@@ -47,6 +47,9 @@ import { tabBarRefreshRequestOf } from './tab_bar_refresh_request.ts';
 import { useBGTabBarLoaders } from './use_bg_tab_bar_loaders.ts';
 import { WritingTabItem } from './writing_tab_item.tsx';
 import styles from './bg_tab_bar.module.css';
+
+// The write button's nudge loads when it is first shown, a moment after the home.
+const GnbNudgeTooltip = lazyPage(() => import('./gnb_nudge_tooltip.tsx').then((m) => m.GnbNudgeTooltip));
 
 export interface BGTabBarProps {
   /** The home's current tab; absent on a home opened by a route, which shows no tab as selected. */
