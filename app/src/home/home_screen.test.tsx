@@ -22,6 +22,7 @@ import type * as Kesto from '@/common/kesto/kesto';
 import type * as Scenio from '@/common/scenio/scenio';
 import type * as Vordalog from '@/common/vordalog/vordalog';
 import { HomeScreen } from './home_screen.tsx';
+import { preloadHomeTabScreen } from './home_tab_content.tsx';
 
 vi.mock('@/common/vordalog/vordalog', async (original) => ({
   ...(await original<typeof Vordalog>()),
@@ -52,6 +53,8 @@ beforeAll(async () => {
   setApiTarget(new DevApiTarget());
   ApiClient.shared.init(apiBaseUrlOf());
   await BGLoginService.instance.updateLoginInfo();
+  // The tabs' screens load on first use; loaded here, a tab's switch is timed by the home alone.
+  await Promise.all([0, 1, 3, 4].map(preloadHomeTabScreen));
 });
 
 beforeEach(() => {

@@ -12,7 +12,7 @@ import { Preference } from '@/common/preference/preference';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { scenioGetCookie } from '@/common/scenio/scenio';
-import type { MyBlogPostListWireValue } from '@/common/screen_launcher/screen_launcher';
+import { ScreenLauncher, type MyBlogPostListWireValue } from '@/common/screen_launcher/screen_launcher';
 import { DefaultUrlHandlerSet } from '@/common/url/default_url_handler_set';
 import { kivoEventAsync, kivoSite, pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
@@ -47,9 +47,9 @@ import {
 import type { LoginFinishedDeps } from '@/common/courier/login_finished';
 
 const login = () => BGLoginService.instance;
-// The launcher and the neighbour list load with the first callback that opens a screen or checks a
-// neighbour, not with the login callbacks the launch itself brings.
-const launcher = async () => new (await import('@/common/screen_launcher/screen_launcher')).ScreenLauncher();
+// Screens open in the same turn as the callback that asks for them (its reply may come first); the
+// neighbour list loads with the first callback that checks a neighbour.
+const launcher = () => new ScreenLauncher();
 const buddyManage = async () =>
   new (await import('@/features/buddy_list/buddy_manage_data_source')).BuddyManageDataSource();
 // Alerts, the first-clip popup and the image editor load when a callback first shows one.
@@ -124,8 +124,8 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
     },
     navigation: {
       handlerSet: () => new DefaultUrlHandlerSet(isInAppBrowserActive()),
-      openEndPage: async (trackingCode, url) => (await launcher()).openEndPage(trackingCode, url),
-      openGuestbook: async (blogId) => (await launcher()).openGuestbook(blogId),
+      openEndPage: (trackingCode, url) => launcher().openEndPage(trackingCode, url),
+      openGuestbook: (blogId) => launcher().openGuestbook(blogId),
       alerts: AlertCloseEventManager.instance,
       blurFocusedInput: () => {
         const focused = globalThis.document?.activeElement;
@@ -158,9 +158,9 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
       clipViewDidAppear: (appeared) => _courier.clipViewDidAppear(appeared),
       hideBottomToast: hideCurrentBottomToast,
       logClick: logClipClick,
-      openTagEnd: async (keyword, trackingCode) =>
-        (await launcher()).openTagEnd(keyword, trackingCode, CLIP_TAG_SEARCH_TYPE),
-      openEndPage: async (trackingCode, url) => (await launcher()).openEndPage(trackingCode, url),
+      openTagEnd: (keyword, trackingCode) =>
+        launcher().openTagEnd(keyword, trackingCode, CLIP_TAG_SEARCH_TYPE),
+      openEndPage: (trackingCode, url) => launcher().openEndPage(trackingCode, url),
     },
     clipData: {
       clips: new ClipDataSource(),
@@ -198,10 +198,10 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
         return route ? { path: routePath(route), arguments: routeArguments(route) } : null;
       },
       getMainTabIndex: () => _courier.getMainTabIndex(),
-      openClipViewer: async (blogId, docNo, mediaId, trackingCode, recId) =>
-        (await launcher()).openClipViewer(blogId, docNo, mediaId, trackingCode, { recId }),
-      openMyBlog: async (trackingCode, blogId, sectionType, initialPostListType) =>
-        (await launcher()).openMyBlog(trackingCode, {
+      openClipViewer: (blogId, docNo, mediaId, trackingCode, recId) =>
+        launcher().openClipViewer(blogId, docNo, mediaId, trackingCode, { recId }),
+      openMyBlog: (trackingCode, blogId, sectionType, initialPostListType) =>
+        launcher().openMyBlog(trackingCode, {
           blogId,
           sectionType,
           initialPostListType: POST_LIST_WIRE_VALUES[initialPostListType],

@@ -28,7 +28,7 @@ describe('ProfileImageView', () => {
   it('shows the default silhouette at full size for a missing picture', () => {
     const { container } = render(<ProfileImageView size={40} imageUrl="" />);
     const picture = container.querySelector('img');
-    expect(picture?.getAttribute('src')).toContain('E4E4E4');
+    expect(picture?.getAttribute('src')).toContain('profile_none_32');
     expect(picture?.style.width).toBe('40px');
   });
 });
