@@ -25,6 +25,9 @@ import { DomainState, DomainStateHolder } from '@/features/domain_setting/domain
 import { GNB_NUDGE_KEY } from './check_popup.ts';
 import { launchFailure } from './launch_failure.ts';
 import { onChangeLogin, runLoginChange } from './on_change_login.ts';
+// The popups' views load when one is shown; loaded here, the tests time the launch alone.
+import './show_blog_home_setting_guide.tsx';
+import '@/common/widget/personal_dialog_alert/open_personal_dialog_alert';
 
 const { server, service } = setupStandInServer();
 
