@@ -25,6 +25,12 @@ export default defineConfig(({ mode }) => {
         // Chunks named for what they hold: left to itself the bundler names a shared chunk after
         // whichever module it put in first.
         output: {
+          // The chunk of what the host page and the engine share is named for the channel layer
+          // it carries rather than for whichever module the bundler put in it first.
+          chunkFileNames: (chunk) =>
+            chunk.moduleIds.some((id) => id.endsWith('/app/src/gen/courier.gen.ts'))
+              ? 'assets/host_channel-[hash].js'
+              : 'assets/[name]-[hash].js',
           codeSplitting: {
             groups: [{ name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
           },

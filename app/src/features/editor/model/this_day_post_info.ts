@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDatePattern } from '@/common/format/date_pattern';
 import { defineJsonRecord, intField, textField, type ValueRecord } from '@/common/converter/json_record_type';
 import { staticImageSetting } from '@/common/settings/build_settings';
 import type { HistoryPostChannelModel } from '@/features/history_post/model/history_post_channel_model';
@@ -63,7 +63,7 @@ function toThisDayPostInfo(
     postOpenType: post.postOpenType,
     documentTitle: `[${entry.sinceYear}년 전 오늘] ${post.title}`,
     documentTitleImageUrl: `${staticImageHost}/mobile/thisday/vuverodavovu_editor_cover_${season.type.toLowerCase()}.jpg`,
-    sinceDate: format(new Date(post.addDate), "yyyy-MM-dd'T'HH:mm:ss"),
+    sinceDate: formatDatePattern(post.addDate, "yyyy-MM-dd'T'HH:mm:ss"),
     seasonLayout: season.layout,
   });
 }

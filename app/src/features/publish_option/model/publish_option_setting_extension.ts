@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import { ko } from 'date-fns/locale';
+import { formatDatePattern as format } from '@/common/format/date_pattern';
 import { PostOpenType } from '@/features/post/model/post_open_type';
 import { PostScrapType } from '@/features/setting/model/post_scrap_type';
 import type { PublishOptionSetting } from './publish_option_setting.ts';
@@ -35,7 +34,7 @@ function marketDescription(setting: PublishOptionSetting): string {
   const { permanentSaleYn, saleStartDate, saleEndDate } = setting.productSaleDuration;
   if (permanentSaleYn || saleStartDate <= 0) return '설정 안함';
   const start = new Date(saleStartDate);
-  if (saleEndDate <= 0) return format(start, 'yyyy. M. d a hh:mm', { locale: ko });
+  if (saleEndDate <= 0) return format(start, 'yyyy. M. d a hh:mm');
   const end = new Date(saleEndDate);
   const endPattern = start.getFullYear() === end.getFullYear() ? 'M. d.' : 'yyyy. M. d.';
   return `${format(start, 'yyyy. M. d.')} - ${format(end, endPattern)}`;
