@@ -18,6 +18,7 @@ import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import { MARKET_STATUS_WIRES, MarketStatus } from '@/features/market/model/market_status';
 import { PostOpenType } from '@/features/post/model/post_open_type';
 import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
+import { PublishOptionSettingExtension } from '@/features/publish_option/model/publish_option_setting_extension';
 import { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
 import { adjustedScrapTypeValue, getPublishMetaString } from './bg_editor_publish_meta.ts';
 import { EditorEnterType } from './model/editor_enter_type.ts';
@@ -156,10 +157,6 @@ async function editorDefaultPublishOptionSetting(
   });
   // no category is chosen yet, so the default setting's category counts as closed
   const closed = PublishOptionSetting.create({ writeSettingModel: stored });
-  // The extension brings the date formatting of the publish options; it loads with the first post.
-  const { PublishOptionSettingExtension } = await import(
-    '@/features/publish_option/model/publish_option_setting_extension'
-  );
   return PublishOptionSetting.create({
     writeSettingModel: stored.copyWith({
       openType: PostOpenType.notOpen,
