@@ -5,6 +5,8 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import type * as Kesto from '@/common/kesto/kesto';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { onGenerateRoute } from './on_generate_route.tsx';
+// The stand-in page loads on first use; loaded here, the tests time the route alone.
+import './route_preview_page.tsx';
 
 vi.mock('@/common/kesto/kesto', async (original) => ({
   ...(await original<typeof Kesto>()),
