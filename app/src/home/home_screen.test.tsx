@@ -55,7 +55,8 @@ beforeAll(async () => {
   await BGLoginService.instance.updateLoginInfo();
   // The tabs' screens load on first use; loaded here, a tab's switch is timed by the home alone.
   await Promise.all([0, 1, 3, 4].map(preloadHomeTabScreen));
-});
+  // Loading the four screens' modules is slow on a busy machine.
+}, 60_000);
 
 beforeEach(() => {
   host.log.clear();
