@@ -24,15 +24,15 @@ describe('BGMarketFooter', () => {
     render(<BGMarketFooter sidePadding={40} />);
     const toggle = screen.getByRole('button', { name: /보르다\(주\) 사업자정보/ });
     expect(toggle.getAttribute('aria-expanded')).toBe('false');
-    // The down arrow (its path starts at the top left) says "열기" while collapsed.
-    expect(decodeURIComponent(screen.getByAltText('열기').getAttribute('src')!)).toContain('M1 .8');
+    // The down arrow says "열기" while collapsed (pictures are files of their own, named for what they show).
+    expect(decodeURIComponent(screen.getByAltText('열기').getAttribute('src')!)).toContain('arrow_down');
     expect(screen.queryByRole('group')).toBeNull();
     await userEvent.click(toggle);
     const business = screen.getByRole('group');
     expect(business.getAttribute('aria-label')).toMatch(
       /^대표이사: .+, 주소: .+ .+, 전화: .+ \(대표전화\/고객센터\), 사업자등록번호: .+, 통신판매업신고번호: 제.+호, 호스팅 서비스 제공: .+$/,
     );
-    expect(decodeURIComponent(screen.getByAltText('닫기').getAttribute('src')!)).toContain('M1 5.2');
+    expect(decodeURIComponent(screen.getByAltText('닫기').getAttribute('src')!)).toContain('arrow_up');
     await userEvent.click(toggle);
     expect(screen.queryByRole('group')).toBeNull();
   });
