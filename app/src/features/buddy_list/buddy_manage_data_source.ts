@@ -80,6 +80,15 @@ export class BuddyManageDataSource {
     return confirmed(reply.data);
   }
 
+  /** Ends an RSS neighbour subscription; the same failures as `cancelBuddy`. */
+  async cancelRss(rssBuddyNo: number): Promise<boolean> {
+    if (!isOnline()) throw new Error(OFFLINE_TEXT);
+    const reply = await this.client.delete<unknown>(`${BLOGS_PATH}/${encodeURIComponent(this.viewerId())}/rss-buddies`, {
+      queryParameters: { rssBuddyNo },
+    });
+    return confirmed(reply.data);
+  }
+
   private buddiesPath(): string {
     return `${BLOGS_PATH}/${encodeURIComponent(this.viewerId())}/buddies`;
   }

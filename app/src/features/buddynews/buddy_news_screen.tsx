@@ -30,7 +30,7 @@ import { BuddyNewsScreenState } from './buddy_news_screen_state.ts';
 import { FeedCard, type FeedDispatch } from './feed_card_dispatch.tsx';
 import { FeedListDivider, showsDivider } from './widget/feed_list_divider.tsx';
 import { FeedContentsLogger } from './feed_contents_logger.ts';
-import { engineFeedTileEnvironment, FeedTileEnvironmentContext, type FeedTileEnvironment } from './feed_tile_environment.ts';
+import { engineFeedTileEnvironment, FeedTileEnvironmentContext, type FeedTileEnvironment } from './feed_tile_environment.tsx';
 import { totalBuddyCount, FIXED_BUDDY_GROUPS } from './model/buddy_group_new.ts';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';

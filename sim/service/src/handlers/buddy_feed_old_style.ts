@@ -124,6 +124,15 @@ function cancelBuddy({ params, url }: EndpointContext): Response {
   return newStyle(true);
 }
 
+// The stand-in keeps no RSS subscriptions: any positive subscription number is one to cancel.
+function cancelRss({ url }: EndpointContext): Response {
+  const rssBuddyNo = Number(url.searchParams.get('rssBuddyNo') ?? '');
+  if (!Number.isInteger(rssBuddyNo) || rssBuddyNo <= 0) {
+    return newStyleFailure({ code: 'BU021', message: '구독 중인 RSS가 아닙니다.' });
+  }
+  return newStyle(true);
+}
+
 export const handlers = [
   defineEndpoint({
     name: 'buddyGroupFeed',
@@ -180,5 +189,13 @@ export const handlers = [
     path: `${BLOG_API}/blogs/:viewerId/buddies`,
     family: 'blog',
     respond: cancelBuddy,
+  }),
+  defineEndpoint({
+    name: 'buddyCancelRss',
+    method: 'DELETE',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/blogs/:viewerId/rss-buddies`,
+    family: 'blog',
+    respond: cancelRss,
   }),
 ];

@@ -6,7 +6,7 @@ import { isFeedGridView, kPadding } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGElevatedCard } from '@/common/widget/controls/bg_elevated_card';
 import { SectionPostCarouselTile } from '@/common/widget/post_tile/section_post_carousel_tile';
-import { useFeedTileEnvironment } from '../feed_tile_environment.ts';
+import { useFeedTileEnvironment } from '../feed_tile_environment.tsx';
 import type { Post } from '../model/post.ts';
 import { FeedCardCloseAnimation, type FeedCardCloseAnimationState } from './feed_card_close_animation.tsx';
 

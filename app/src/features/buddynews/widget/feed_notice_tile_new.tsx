@@ -2,7 +2,7 @@ import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { useFeedTileEnvironment } from '../feed_tile_environment.ts';
+import { useFeedTileEnvironment } from '../feed_tile_environment.tsx';
 import { FeedNoticeFrame } from './feed_notice_frame.tsx';
 import { noticeHtmlNodes } from './notice_html_view.tsx';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { engineFeedTileEnvironment, FeedTileEnvironmentContext, type FeedTileEnvironment } from '../feed_tile_environment.ts';
+import { engineFeedTileEnvironment, FeedTileEnvironmentContext, type FeedTileEnvironment } from '../feed_tile_environment.tsx';
 import { FeedPostHotTopicDto } from '../model/feed_post_hot_topic_dto.ts';
 import { FeedSuggestionBlogDto } from '../model/feed_suggestion_blog_dto.ts';
 import { FeedTodayHistoryDto } from '../model/feed_today_history_dto.ts';

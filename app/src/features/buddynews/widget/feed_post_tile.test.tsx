@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
 import { BuddyGroupCubit } from '../buddy_group_cubit.ts';
-import { engineFeedTileEnvironment, FeedTileEnvironmentContext, type FeedTileEnvironment } from '../feed_tile_environment.ts';
+import { engineFeedTileEnvironment, FeedTileEnvironmentContext, type FeedTileEnvironment } from '../feed_tile_environment.tsx';
 import { FIXED_BUDDY_GROUPS } from '../model/buddy_group_new.ts';
 import { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 import { FeedPostTile, type FeedPostTileProps } from './feed_post_tile.tsx';
@@ -29,8 +29,8 @@ function renderTile(props: Partial<FeedPostTileProps> = {}, groupId = '') {
     ...engineFeedTileEnvironment,
     click: (code) => void clicks.push(code),
     hideSnackBar: () => undefined,
-    // The sheet answers at once with its first entry, the hiding.
-    openActions: async (actions) => actions[0]!.onTap(),
+    // The sheet answers at once with its hiding entry.
+    openActions: async (actions) => actions.find((action) => action.title === '이 글 숨기기')!.onTap(),
   };
   const group = new BuddyGroupCubit();
   group.emitData([...FIXED_BUDDY_GROUPS]);
@@ -92,7 +92,7 @@ describe('FeedPostTile', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '취소' })));
     expect(onHideChanged).toHaveBeenLastCalledWith(false);
     expect(state()).toBe('none');
-    expect(clicks).toEqual(['fed.bpset', 'fed.bpsetclz', 'fed.bphdcnl']);
+    expect(clicks).toEqual(['fed.bpset', 'fed.bphd', 'fed.bpsetclz', 'fed.bphdcnl']);
   });
 
   it('stays as it was when the hide request fails, and keeps the panel when the undo fails', async () => {

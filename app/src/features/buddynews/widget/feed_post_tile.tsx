@@ -13,13 +13,14 @@ import { MediaTile } from '@/common/widget/media_tile/media_tile';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
 import { BuddyGroupCubit } from '../buddy_group_cubit.ts';
-import { BGAction, useFeedTileEnvironment } from '../feed_tile_environment.ts';
+import { useFeedTileEnvironment } from '../feed_tile_environment.tsx';
 import { FEED_SCENE } from '../feed_contents_logger.ts';
 import { FeedMarketStatus } from '../model/feed_market_status.ts';
 import type { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 import { useSocialCount } from '../post_social_count_cache_context.ts';
 import { BuddyNewsFeedCard } from './buddy_news_feed_card.tsx';
 import { FeedSocialRow } from './feed_social_row.tsx';
+import { showMoreMenu } from './feed_post_tile_menus.ts';
 import { FeedExposureDetector } from './feed_exposure_detector.tsx';
 import { FeedHiddenPostTile } from './feed_hidden_post_tile.tsx';
 import { FeedOvovanailSwipePageView } from './feed_ovovanail_swipe_page_view.tsx';
@@ -135,6 +136,13 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
   const groupCubit = useVordaBloc(BuddyGroupCubit);
   useVordaState(BuddyGroupCubit);
   const counts = useSocialCount(post.logNo);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const isAllGroup = groupCubit.selectedGroupId === '';
   const h = grid ? 16 : 20;
   const rss = isRssPost(post);
@@ -196,13 +204,14 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
     code('fed.ntcset', 'fed.bpset', 'fed.rpset');
     props.onMoreShown();
     env.hideSnackBar();
-    // The least menu: hiding the post; its other entries come with the post menus.
-    await env.openActions([
-      new BGAction('이 글 숨기기', false, () => {
-        props.onMoreAction(post.isModalBuddyType ? 'hide_post' : 'hide_recommend_post');
-        props.onHide();
-      }),
-    ]);
+    await showMoreMenu({
+      post,
+      env,
+      cubit: feedCubit,
+      isMounted: () => mounted.current,
+      onMoreAction: props.onMoreAction,
+      onHide: props.onHide,
+    });
     env.click(post.isModalBuddyType ? 'fed.bpsetclz' : 'fed.rpsetclz');
   };
   const onShareTap = async (view: Element | null) => {

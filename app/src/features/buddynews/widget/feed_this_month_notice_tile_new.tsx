@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGElevatedCard } from '@/common/widget/controls/bg_elevated_card';
-import { useFeedTileEnvironment } from '../feed_tile_environment.ts';
+import { useFeedTileEnvironment } from '../feed_tile_environment.tsx';
 import type { FeedSuggestionBlogDto } from '../model/feed_suggestion_blog_dto.ts';
 import { FeedCardCloseAnimation, type FeedCardCloseAnimationState } from './feed_card_close_animation.tsx';
 import { FeedNoticeFrame } from './feed_notice_frame.tsx';

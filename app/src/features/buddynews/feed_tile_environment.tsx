@@ -6,7 +6,9 @@ import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { ScreenLauncher, type RouteParameters } from '@/common/screen_launcher/screen_launcher';
 import { scenioClick, scenioExposure, scenioOccur, scenioPerform } from '@/common/scenio/scenio';
 import type { ScenioEvent, ScenioParams } from '@/common/scenio/scenio_frontend';
+import { RxBus } from '@/common/rx_bus/rx_bus';
 import { openUrl } from '@/common/url/open_url';
+import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
@@ -19,6 +21,20 @@ import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
 import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
 
 export const FEED_TRACKING_CODE = 'blog_feed_mobile';
+
+/** What a market blog's follower has agreed to, as the consent popups show it. */
+export interface MarketNotificationAgreement {
+  readonly blogId: string;
+  readonly nickname: string;
+  readonly profileImageUrl: string;
+  readonly newPostNotificationAgreeYn: boolean;
+  readonly marketNotificationAgreeYn: boolean;
+  readonly nightNotificationAgreeYn: boolean;
+  readonly showMarketNotificationAlarm: boolean;
+}
+
+/** The consent popup's answer: new-post, market and night notifications on. */
+export type MarketNotificationChoice = readonly [boolean, boolean, boolean];
 
 /** Everything the feed's tiles do outside the feed: loggers, screens, sheets, toasts. */
 export interface FeedTileEnvironment {
@@ -44,6 +60,18 @@ export interface FeedTileEnvironment {
   isRosError(): Promise<boolean>;
   hideSnackBar(): void;
   showToast(message: string, emphasizedMessage?: string): void;
+  /** A toast with one action button (the text may take two lines). */
+  showButtonToast(message: string, button: string, onTap: () => void): void;
+  /** A two-button question; true for OK. */
+  confirm(message: string): Promise<boolean>;
+  cancelBuddy(blogId: string): Promise<boolean>;
+  cancelRss(rssBuddyNo: number): Promise<boolean>;
+  /** Reloads the neighbour feed. */
+  refreshFeed(): void;
+  /** The seller's consent popup (first time, or the settings variant); null when closed without a choice. */
+  showMarketNotificationPopup(agreement: MarketNotificationAgreement, isSetting: boolean): Promise<MarketNotificationChoice | null>;
+  /** The result dialog after a consent change; `night` is null when it did not change. */
+  showMarketNotificationAlert(night: boolean | null, market: boolean, displayName: string): Promise<void>;
   /** The home tab's tracking code ("" when none). */
   trackingCode(): string;
   /** "BOTH_NEIGHBOR", "NEIGHBOR" or "X" (also when it cannot be read). */
@@ -78,6 +106,31 @@ export const engineFeedTileEnvironment: FeedTileEnvironment = {
   isRosError: () => bgRosChecker().isRosError(),
   hideSnackBar: hideCurrentBottomToast,
   showToast: (message, emphasizedMessage) => showOverlayToast(message, { emphasizedMessage }),
+  showButtonToast: (message, button, onTap) =>
+    showOverlayToast(message, {
+      button: <span style={{ color: '#03C75A', fontWeight: 700 }}>{button}</span>,
+      onButtonTap: onTap,
+      maxLines: 2,
+    }),
+  confirm: async (message) => {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return false;
+    let answer = false;
+    await confirm(navigator, message, (confirmed) => {
+      answer = confirmed;
+    });
+    return answer;
+  },
+  cancelBuddy: (blogId) => new BuddyManageDataSource().cancelBuddy(blogId),
+  cancelRss: (rssBuddyNo) => new BuddyManageDataSource().cancelRss(rssBuddyNo),
+  refreshFeed: () => RxBus.refresh('buddy_news'),
+  // The seller consent popups are not here yet: the reader is told so and nothing changes.
+  showMarketNotificationPopup: async () => {
+    const navigator = navigatorKey.currentState;
+    if (navigator) await alert(navigator, '판매자 알림 설정은 아직 이 앱에서 바꿀 수 없습니다.');
+    return null;
+  },
+  showMarketNotificationAlert: async () => undefined,
   trackingCode: () => '',
   fetchRelation: async (blogId) => {
     try {
