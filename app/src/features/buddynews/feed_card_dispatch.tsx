@@ -8,6 +8,7 @@ import type { FeedContentsLogger } from './feed_contents_logger.ts';
 import type { FeedTileEnvironment } from './feed_tile_environment.tsx';
 import { FeedAgeRecommendDto } from './model/feed_age_recommend_dto.ts';
 import { FeedBannerDto } from './model/feed_banner_dto.ts';
+import { BuddyNewsBanner } from './widget/buddy_news_banner.tsx';
 import { FeedBuddyRecommendDto } from './model/feed_buddy_recommend_dto.ts';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { FeedHotTopicDto } from './model/feed_hot_topic_dto.ts';
@@ -134,7 +135,16 @@ export function FeedCard(props: FeedCardProps) {
       blockExposure(card.contentLineage),
     );
   }
-  if (card instanceof FeedBannerDto) return wrap(<FeedCardStandIn kind="banner" text={card.altText} />, blockExposure(card.contentLineage));
+  if (card instanceof FeedBannerDto) {
+    const onClose = card.isUpperBanner
+      ? () => {
+          env.click('fed.bannerclz');
+          void feedCubit.hideBuddyNewsBanner();
+          logger.recommendCloseClick(card.contentLineage.recommendBlockCode);
+        }
+      : undefined;
+    return wrap(<BuddyNewsBanner card={card} onClose={onClose} onTap={() => blockClick(card.contentLineage)} />, blockExposure(card.contentLineage));
+  }
   if (card instanceof FeedPostHotTopicDto) {
     const code = (mine: string, buddy: string) => env.click(card.isMyPost ? mine : buddy);
     return wrap(

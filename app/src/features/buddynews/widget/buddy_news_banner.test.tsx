@@ -1,0 +1,67 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
+import { FeedBannerDto } from '../model/feed_banner_dto.ts';
+import { bannerVisibilityTracker, BuddyNewsBanner } from './buddy_news_banner.tsx';
+
+const BANNER = FeedBannerDto.fromJson({
+  textImgUrl: 'https://img.example/text.png',
+  rightImgUrl: 'https://img.example/right.png',
+  altText: '봄맞이 블로그 챌린지',
+  bgColor: '#E8F5FF',
+  closeBtnColor: '#000000',
+  landingUrlApp: 'https://event.example/spring',
+  campEncrypted: 'enc-mid-1',
+});
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('banner trackers', () => {
+  it('renders on any visibility; the impression needs one uninterrupted second at half or more', () => {
+    const trackers = { sendBannerRender: vi.fn(), sendBannerImp: vi.fn() };
+    const { onVisibilityChanged } = bannerVisibilityTracker(BANNER, trackers);
+    onVisibilityChanged(0.6);
+    vi.advanceTimersByTime(900);
+    onVisibilityChanged(0.4);
+    vi.advanceTimersByTime(2000);
+    expect(trackers.sendBannerRender).toHaveBeenCalled();
+    expect(trackers.sendBannerImp).not.toHaveBeenCalled();
+    onVisibilityChanged(0.6);
+    vi.advanceTimersByTime(999);
+    expect(trackers.sendBannerImp).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(trackers.sendBannerImp).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts exactly half as half visible, and nothing visible as no render', () => {
+    const trackers = { sendBannerRender: vi.fn(), sendBannerImp: vi.fn() };
+    const { onVisibilityChanged, dispose } = bannerVisibilityTracker(BANNER, trackers);
+    onVisibilityChanged(0);
+    expect(trackers.sendBannerRender).not.toHaveBeenCalled();
+    onVisibilityChanged(0.5);
+    vi.advanceTimersByTime(1000);
+    expect(trackers.sendBannerImp).toHaveBeenCalledTimes(1);
+    onVisibilityChanged(0.2);
+    onVisibilityChanged(0.7);
+    dispose();
+    vi.advanceTimersByTime(1000);
+    expect(trackers.sendBannerImp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BuddyNewsBanner', () => {
+  it.each([
+    ['a mid banner', BANNER, undefined, 0],
+    ['an upper banner', BANNER.copyWith({ isUpperBanner: true }), () => undefined, 1],
+  ])('%s has only the close buttons it should', (_name, card, onClose, closes) => {
+    render(
+      <VordaBlocProvider value={new BuddyFeedCardCubit()}>
+        <BuddyNewsBanner card={card} onClose={onClose} onTap={() => undefined} />
+      </VordaBlocProvider>,
+    );
+    expect(screen.getByRole('img', { name: '봄맞이 블로그 챌린지' })).toBeTruthy();
+    expect(screen.queryAllByRole('img', { name: '배너 닫기' })).toHaveLength(closes);
+  });
+});

@@ -1,0 +1,114 @@
+import { useEffect, useRef } from 'react';
+import { useVordaBloc } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { decodeColor } from '@/common/converter/decode_color';
+import { VisibilityDetector } from '@/common/exposure/visibility_detector';
+import { isFeedGridView } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
+import { useFeedTileEnvironment } from '../feed_tile_environment.tsx';
+import type { FeedBannerDto } from '../model/feed_banner_dto.ts';
+import { FeedCardCloseAnimation, type FeedCardCloseAnimationState } from './feed_card_close_animation.tsx';
+
+export interface BuddyNewsBannerProps {
+  readonly card: FeedBannerDto;
+  /** Given for the upper banner only, which the viewer can close. */
+  readonly onClose?: () => void;
+  readonly onTap: () => void;
+}
+
+export type BannerTrackers = Pick<BuddyFeedCardCubit, 'sendBannerRender' | 'sendBannerImp'>;
+
+/**
+ * Follows a banner's visible fraction: a render on any visibility, an impression after one
+ * uninterrupted second at half visibility or more. Returns the listener and a disposer.
+ */
+export function bannerVisibilityTracker(card: FeedBannerDto, trackers: BannerTrackers) {
+  let halfVisible = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  const onVisibilityChanged = (fraction: number) => {
+    if (fraction > 0) trackers.sendBannerRender(card);
+    if (fraction >= 0.5 && !halfVisible) {
+      halfVisible = true;
+      cancel();
+      timer = setTimeout(() => {
+        timer = undefined;
+        if (halfVisible) trackers.sendBannerImp(card);
+      }, 1000);
+    } else if (fraction < 0.5 && halfVisible) {
+      halfVisible = false;
+      cancel();
+    }
+  };
+  return { onVisibilityChanged, dispose: cancel };
+}
+
+/** An image banner in the feed: the closable upper banner, or one between the posts. */
+export function BuddyNewsBanner({ card, onClose, onTap }: BuddyNewsBannerProps) {
+  const grid = isFeedGridView(useWindowSize());
+  const env = useFeedTileEnvironment();
+  const cubit = useVordaBloc(BuddyFeedCardCubit);
+  const animation = useRef<FeedCardCloseAnimationState>(null);
+  const tracker = useRef<ReturnType<typeof bannerVisibilityTracker> | null>(null);
+  tracker.current ??= bannerVisibilityTracker(card, cubit);
+  useEffect(() => () => tracker.current?.dispose(), []);
+  const closable = card.isUpperBanner && onClose !== undefined;
+
+  const onBannerTap = () => {
+    env.click('fed.banner');
+    onTap();
+    cubit.sendBannerClick(card);
+    env.openUrl(card.landingUrlApp);
+  };
+  const margin = grid ? 0 : `${card.isUpperBanner ? 0 : 10}px 16px 10px`;
+  return (
+    <FeedCardCloseAnimation ref={animation} onClosed={onClose}>
+      <div style={{ padding: margin }}>
+        <VisibilityDetector onVisibilityChanged={(fraction) => tracker.current?.onVisibilityChanged(fraction)}>
+          <div
+            data-testid="buddy-news-banner"
+            style={{
+              position: 'relative',
+              height: 86,
+              width: grid ? 340 : '100%',
+              margin: '0 auto',
+              background: decodeColor(card.bgColor).toCss(),
+              border: grid ? '1px solid rgb(0 0 0 / 8%)' : undefined,
+              borderRadius: 16,
+              overflow: 'hidden',
+              boxSizing: 'border-box',
+            }}
+          >
+            <TKitButtonMergeSemantics style={{ position: 'absolute', inset: 0 }}>
+              <TKitTapDetector onTap={onBannerTap} style={{ position: 'absolute', inset: 0, cursor: 'pointer' }}>
+                <span role="img" aria-label={card.altText} style={{ position: 'absolute', inset: 0 }}>
+                  <span aria-hidden="true" style={{ position: 'absolute', right: 0, top: 0, height: 86, display: 'flex' }}>
+                    <BGImage source={card.rightImgUrl} height={86} />
+                  </span>
+                  <span aria-hidden="true" style={{ position: 'absolute', left: 16, top: 0, bottom: 0, width: 200, display: 'flex', alignItems: 'center' }}>
+                    <BGImage source={card.textImgUrl} width={200} />
+                  </span>
+                </span>
+              </TKitTapDetector>
+            </TKitButtonMergeSemantics>
+            {closable ? (
+              <TKitButtonMergeSemantics style={{ position: 'absolute', top: 0, right: 0 }}>
+                <TKitTapDetector onTap={() => void animation.current?.close()} style={{ padding: 10, cursor: 'pointer', display: 'flex' }}>
+                  <span role="img" aria-label="배너 닫기" style={{ display: 'flex' }}>
+                    <BGImage source="assets/svg/btn_banner_close.svg" width={16} height={16} color={decodeColor(card.closeBtnColor).toCss()} />
+                  </span>
+                </TKitTapDetector>
+              </TKitButtonMergeSemantics>
+            ) : null}
+          </div>
+        </VisibilityDetector>
+      </div>
+    </FeedCardCloseAnimation>
+  );
+}

@@ -1,0 +1,35 @@
+import { expect, test, type Page } from '@playwright/test';
+import { feedOf } from './support/feed.ts';
+import { openHome, screenshotPath } from './support/host.ts';
+
+const trackerCalls = (page: Page, kind: string) =>
+  page.evaluate(
+    (k) => window.simService.requests().filter((r) => r.endpoint === 'buddyFeedBannerTracker' && new URL(r.url).pathname === `/trk/${k}`).length,
+    kind,
+  );
+
+test('a banner in the feed sends its render and, after a second in view, its impression once; a tap sends the click', async ({ page }) => {
+  await openHome(page);
+  await expect(feedOf(page).getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });
+  const banner = feedOf(page).getByTestId('buddy-news-banner');
+  // The list mounts only the cards near the view: scroll down until the banner is there.
+  await expect(async () => {
+    if ((await banner.count()) > 0) return;
+    await feedOf(page)
+      .getByRole('list', { name: '이웃새글' })
+      .evaluate((el) => {
+        el.scrollTop += 500;
+        el.dispatchEvent(new Event('scroll'));
+      });
+    expect(await banner.count()).toBeGreaterThan(0);
+  }).toPass({ intervals: [100] });
+  await banner.scrollIntoViewIfNeeded();
+  await expect(banner.getByRole('img', { name: '봄맞이 블로그 챌린지에 참여해 보세요' })).toBeVisible();
+  await expect(banner.getByRole('img', { name: '배너 닫기' })).toHaveCount(0);
+  await expect.poll(() => trackerCalls(page, 'render')).toBe(1);
+  await expect.poll(() => trackerCalls(page, 'imp')).toBe(1);
+  await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('feed_banner_mid') });
+  await banner.getByRole('img', { name: '봄맞이 블로그 챌린지에 참여해 보세요' }).click();
+  await expect.poll(() => trackerCalls(page, 'click')).toBe(1);
+  expect([await trackerCalls(page, 'render'), await trackerCalls(page, 'imp')]).toEqual([1, 1]);
+});
