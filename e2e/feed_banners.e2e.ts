@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { feedOf } from './support/feed.ts';
+import { feedOf, scrollFeedUntil } from './support/feed.ts';
 import { openHome, screenshotPath } from './support/host.ts';
 
 const trackerCalls = (page: Page, kind: string) =>
@@ -12,18 +12,7 @@ test('a banner in the feed sends its render and, after a second in view, its imp
   await openHome(page);
   await expect(feedOf(page).getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });
   const banner = feedOf(page).getByTestId('buddy-news-banner');
-  // The list mounts only the cards near the view: scroll down until the banner is there.
-  await expect(async () => {
-    if ((await banner.count()) > 0) return;
-    await feedOf(page)
-      .getByRole('list', { name: '이웃새글' })
-      .evaluate((el) => {
-        el.scrollTop += 500;
-        el.dispatchEvent(new Event('scroll'));
-      });
-    expect(await banner.count()).toBeGreaterThan(0);
-  }).toPass({ intervals: [100] });
-  await banner.scrollIntoViewIfNeeded();
+  await scrollFeedUntil(page, banner);
   await expect(banner.getByRole('img', { name: '봄맞이 블로그 챌린지에 참여해 보세요' })).toBeVisible();
   await expect(banner.getByRole('img', { name: '배너 닫기' })).toHaveCount(0);
   await expect.poll(() => trackerCalls(page, 'render')).toBe(1);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { feedOf, feedRequests } from './support/feed.ts';
+import { feedOf, feedRequests, scrollFeedUntil } from './support/feed.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
 
 const menuOf = (page: Page) => engineFrame(page).getByRole('dialog', { name: '메뉴' });
@@ -9,18 +9,7 @@ const requestsTo = (page: Page, endpoint: string) =>
 
 async function openMenu(page: Page, hasText: string) {
   const post = feedOf(page).getByTestId('feed-post').filter({ hasText });
-  // The list mounts only the cards near the view: scroll down until this one is there.
-  await expect(async () => {
-    if ((await post.count()) > 0) return;
-    await feedOf(page)
-      .getByRole('list', { name: '이웃새글' })
-      .evaluate((el) => {
-        el.scrollTop += 500;
-        el.dispatchEvent(new Event('scroll'));
-      });
-    expect(await post.count()).toBeGreaterThan(0);
-  }).toPass({ intervals: [100] });
-  await post.scrollIntoViewIfNeeded();
+  await scrollFeedUntil(page, post);
   await post.getByRole('button', { name: '더보기' }).last().click();
   await expect(menuOf(page)).toBeVisible();
 }

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { engineFrame } from './host.ts';
 
 export const feedOf = (page: Page) => engineFrame(page).getByRole('region', { name: '이웃새글' });
@@ -18,4 +18,19 @@ export async function reloadByTab(page: Page) {
     await homeTab(page).click();
     await expect.poll(() => feedRequests(page), { timeout: 1500 }).toBeGreaterThan(before);
   }).toPass({ intervals: [800] });
+}
+
+/** The list mounts only the cards near the view: scrolls the feed down until `card` is there. */
+export async function scrollFeedUntil(page: Page, card: Locator) {
+  await expect(async () => {
+    if ((await card.count()) > 0) return;
+    await feedOf(page)
+      .getByRole('list', { name: '이웃새글' })
+      .evaluate((el) => {
+        el.scrollTop += 500;
+        el.dispatchEvent(new Event('scroll'));
+      });
+    expect(await card.count()).toBeGreaterThan(0);
+  }).toPass({ intervals: [100] });
+  await card.first().scrollIntoViewIfNeeded();
 }
