@@ -102,6 +102,29 @@ describe('PostSocialCountCache', () => {
     expect(cache.get(1)).toBeUndefined();
   });
 
+  it('asks again for a post forced while in flight, and notifies on every clearing, even of nothing', async () => {
+    const waiting: Array<() => void> = [];
+    const counts = service({
+      getCommentCounts: vi.fn(async (posts: readonly SocialPost[]) => {
+        await new Promise<void>((resolve) => waiting.push(resolve));
+        return new Map(posts.map((p) => [String(p.logNo), 3]));
+      }),
+    });
+    const cache = new PostSocialCountCache(counts);
+    const seen = vi.fn();
+    cache.subscribe(seen);
+    const first = cache.fetchAndUpdate([post(1), post(2)]);
+    void cache.fetchAndUpdate([post(2), post(3)]);
+    void cache.fetchAndUpdate([post(1)], { forceRefresh: true });
+    expect(askedFor(counts.getCommentCounts)).toEqual([[1, 2], [3], [1]]);
+    waiting.splice(0).forEach((resolve) => resolve());
+    await first;
+    seen.mockClear();
+    cache.clearAll();
+    cache.clearAll();
+    expect(seen).toHaveBeenCalledTimes(2);
+  });
+
   it('names a post as each service does', () => {
     expect([reactionContentId(post(223, { blogId: 'abc' })), commentObjectId(post(223))]).toEqual([
       'abc_223',

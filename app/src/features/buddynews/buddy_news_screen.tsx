@@ -15,6 +15,8 @@ import {
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
+import { likeSocialCountService } from '@/common/social_count/like_social_count_service';
+import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import { BLURRED_APP_BAR_HEIGHT, BlurredAppBar } from '@/common/widget/app_bar/blurred_app_bar';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGSliverVirtualList } from '@/common/widget/refresher/bg_sliver_virtual_list';
@@ -34,7 +36,6 @@ import { engineFeedTileEnvironment, FeedTileEnvironmentContext, type FeedTileEnv
 import { totalBuddyCount, FIXED_BUDDY_GROUPS } from './model/buddy_group_new.ts';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
-import { PostSocialCountCache } from './post_social_count_cache.ts';
 import { PostSocialCountCacheContext } from './post_social_count_cache_context.ts';
 import { BuddyNewsEmptyView } from './widget/buddy_news_empty_view.tsx';
 import { BuddyNewsFooter, BuddyNewsFooterType } from './widget/buddy_news_footer.tsx';
@@ -62,7 +63,7 @@ export interface BuddyNewsCubits {
 }
 
 const engineCubits: BuddyNewsCubits = {
-  socialCounts: () => new PostSocialCountCache(),
+  socialCounts: () => new PostSocialCountCache(likeSocialCountService()),
   group: () => new BuddyGroupCubit(),
   feed: () => new BuddyFeedCardCubit(),
   info: () => new BuddyInfoCubit(),

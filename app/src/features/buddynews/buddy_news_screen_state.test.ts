@@ -4,6 +4,8 @@ import { settle, standInFeedCubit, standInFeedDeps } from 'sim_service/buddy_fee
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ReactionType } from '@/common/reaction/reaction_type';
+import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
+import type { SocialPost } from '@/common/social_count/social_post';
 import { AbTestInfo } from '@/features/exploration/model/ab_test_info';
 import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
 import { BuddyFloatingBannerCubit } from './buddy_floating_banner_cubit.ts';
@@ -14,7 +16,6 @@ import { BuddyNewsScreenState } from './buddy_news_screen_state.ts';
 import { FeedContentsLogger } from './feed_contents_logger.ts';
 import { FeedAgeRecommendDto } from './model/feed_age_recommend_dto.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
-import { PostSocialCountCache, type SocialPost } from './post_social_count_cache.ts';
 
 const { service } = setupStandInServer();
 const previousTarget = apiTarget;
@@ -26,9 +27,12 @@ function screenHarness({ tests = new Map<number, AbTestInfo>(), tabParams = {} a
   const groupCubit = new BuddyGroupCubit(new BuddyGroupDataSource(standInFeedDeps().client, () => 'bloggerkim'));
   const infoCubit = new BuddyInfoCubit({ fetchBuddyInfoByBlogId: async () => BuddyDto.fromJson({ nickName: '김블로거' }) }, () => 'bloggerkim');
   const fetched: number[][] = [];
-  const socialCounts = new PostSocialCountCache(async (posts: readonly SocialPost[]) => {
-    fetched.push(posts.map((p) => p.logNo));
-    return new Map(posts.map((p) => [p.logNo, { commentCount: 1, reactionCounts: null, selectedReaction: null }]));
+  const socialCounts = new PostSocialCountCache({
+    getCommentCounts: async (posts: readonly SocialPost[]) => {
+      fetched.push(posts.map((p) => p.logNo));
+      return new Map(posts.map((p) => [String(p.logNo), 1]));
+    },
+    fetchReactionCounts: async () => new Map(),
   });
   const performs: unknown[] = [];
   const events: string[] = [];
@@ -171,6 +175,7 @@ describe('BuddyNewsScreenState bus events', () => {
   it('a social refresh updates a reaction, refetches one post, and ignores empty data or unknown posts', async () => {
     const h = screenHarness();
     await h.state.load();
+    await settle();
     const post = h.cubit.state.data?.find((c) => c instanceof FeedPostCardDto) as FeedPostCardDto;
     h.fetched.length = 0;
     h.state.onSocialEvent({ logNo: String(post.logNo), target: 'reaction', data: '{}' });

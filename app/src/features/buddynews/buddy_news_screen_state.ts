@@ -1,7 +1,10 @@
 import { ValueNotifier } from 'web_platform/value_notifier';
+import { ReactionInfo } from '@/common/reaction/reaction_info';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent, RefreshEvent, ScrollToTopEvent, type RxBusParameters } from '@/common/rx_bus/rx_bus_event';
 import type { ScenioParams } from '@/common/scenio/scenio_frontend';
+import type { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
+import type { SocialPost } from '@/common/social_count/social_post';
 import { AbTestVariation } from '@/features/exploration/model/ab_test_variation';
 import type { AbTestInfo } from '@/features/exploration/model/ab_test_info';
 import { AB_TEST_316 } from './ab_test_316_extension.ts';
@@ -12,7 +15,6 @@ import type { BuddyInfoCubit } from './buddy_info_cubit.ts';
 import type { FeedContentsLogger } from './feed_contents_logger.ts';
 import { FIXED_BUDDY_GROUPS, type BuddyGroupNew } from './model/buddy_group_new.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
-import { reactionInfoFromJson, type PostSocialCountCache } from './post_social_count_cache.ts';
 
 export const BUDDY_NEWS_PATH = 'buddy_news';
 export const SOCIAL_EVENT_KEY = 'SocialEventKey';
@@ -98,7 +100,7 @@ export class BuddyNewsScreenState {
     if (!this.deps.isMounted()) return;
     const posts = this.postCards();
     if (clear) this.deps.socialCounts.clearAll();
-    void this.deps.socialCounts.fetchAndUpdate(posts);
+    void this.deps.socialCounts.fetchAndUpdate(posts.map(socialPostOf));
   }
 
   private postCards(): FeedPostCardDto[] {
@@ -119,11 +121,11 @@ export class BuddyNewsScreenState {
       const data = decodeObject(param('data'));
       if (Object.keys(data).length === 0) return;
       if (!/^-?\d+$/.test(logNo)) return;
-      this.deps.socialCounts.updateReaction(Number(logNo), reactionInfoFromJson(data));
+      this.deps.socialCounts.updateReaction(Number(logNo), ReactionInfo.fromJson(data));
       return;
     }
     const post = this.postCards().find((card) => String(card.logNo) === logNo);
-    if (post) void this.deps.socialCounts.fetchAndUpdate([post], { forceRefresh: true });
+    if (post) void this.deps.socialCounts.fetchAndUpdate([socialPostOf(post)], { forceRefresh: true });
   }
 
   sendABTest316Perform(): void {
@@ -239,4 +241,15 @@ function decodeObject(text: string): Record<string, unknown> {
   } catch {
     return {};
   }
+}
+
+/** A feed post asks for the counts its social row shows: reactions when on, comments when on. */
+function socialPostOf(card: FeedPostCardDto): SocialPost {
+  return {
+    blogId: card.blogId,
+    blogNo: card.blogNo,
+    logNo: card.logNo,
+    takesCommentCount: card.commentOn,
+    takesReactionCounts: card.sympathyOn,
+  };
 }

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
-import { PostSocialCountCache, type SocialCountData } from './post_social_count_cache.ts';
+import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
+import type { SocialCountData } from '@/common/social_count/social_count_data';
 
 export const PostSocialCountCacheContext = createContext<PostSocialCountCache>(new PostSocialCountCache());
 

@@ -8,6 +8,7 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { likeSocialCountService } from '@/common/social_count/like_social_count_service';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { globalPop } from '@/common/widget/global_pop';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
@@ -112,6 +113,7 @@ export function MyBlogScreen({
         initialPostListType,
         isEditMode,
         relation: relationRef.current ? () => relationRef.current! : undefined,
+        socialCountService: likeSocialCountService(),
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [blogId],

@@ -6,7 +6,7 @@ import {
   BGSocialShareButton,
 } from '@/common/reaction/bg_social_count_buttons';
 import { BGSocialReactionButton } from '@/common/reaction/bg_social_reaction_button';
-import type { SocialCountData } from '../post_social_count_cache.ts';
+import type { SocialCountData } from '@/common/social_count/social_count_data';
 
 export interface FeedSocialRowProps {
   readonly blogId: string;
