@@ -136,6 +136,13 @@ test('pull to refresh shows for at least two seconds and reloads the cover in it
   await page.screenshot({ path: screenshotPath('my_blog_cover_style_7') });
 });
 
+test("a post tile shows the like service's reaction count", async ({ page }) => {
+  // With twelve posts the newest is the one the stand-in seeds three reactions on.
+  const engine = await openMyBlogTab(page, () => updateHome(page, { postCount: 12 }));
+  const newest = engine.getByTestId('my-blog-post-tile').first();
+  await expect(newest.getByRole('button', { name: '공감' })).toHaveText('♡ 공감 3');
+});
+
 test.describe('a short and a long post list', () => {
   for (const [count, longList] of [
     [17, false],
