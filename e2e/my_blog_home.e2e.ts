@@ -252,6 +252,8 @@ test("a visitor's blog: add as neighbour, share in three lines, and block from t
 }) => {
   const engine = await openVisitorBlog(page);
   await expect(engine.getByRole('button', { name: '이웃추가' })).toBeVisible({ timeout: 10_000 });
+  // The neighbour button can come before the cover; the share text needs the cover's blog name.
+  await expect(engine.getByTestId('my-blog-cover').getByText('한강 산책 일지').first()).toBeVisible();
   await expect(engine.getByRole('button', { name: '설정' })).toHaveCount(0);
   await expect(engine.getByRole('button', { name: '뒤로' })).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('my_blog_visitor') });

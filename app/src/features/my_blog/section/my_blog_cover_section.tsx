@@ -154,15 +154,23 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
     return () => subscription.cancel();
   }, [state, isMe, navigator, props]);
 
+  // The more sheet can open before the cover has come: its actions read the cover as it is when
+  // tapped, and do nothing while no blog is known rather than share or block an empty one.
+  const loadedCover = () => (state.coverInfoNotifier.value?.blogId ? state.coverInfoNotifier.value : null);
   const share = () => {
     clickLog('ebg.share');
-    const { userInfo, url } = blogShareLines(cover, ServerPhaseURL.baseHost(currentPhase()));
+    const shown = loadedCover();
+    if (!shown) return;
+    const { userInfo, url } = blogShareLines(shown, ServerPhaseURL.baseHost(currentPhase()));
     // A closed or missing share sheet is no failure of the blog home.
     void BGShare.instance.share(null, true, SHARE_TITLE, url, userInfo).catch(() => undefined);
   };
-  const block = () =>
+  const block = () => {
+    const shown = loadedCover();
+    if (!shown) return;
+    const name = shown.nickname || shown.blogId;
     void BlockPopupBuilder.showBlockPopup(
-      cover.blogId,
+      shown.blogId,
       navigator,
       name,
       () => {
@@ -175,6 +183,7 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
         onConfirmed: () => clickLog('ebg.blkpopblock'),
       },
     );
+  };
   const more = () =>
     void actionSheet(
       [
