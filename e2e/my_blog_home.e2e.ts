@@ -305,10 +305,12 @@ test("a visitor's blog: add as neighbour, share in three lines, and block from t
   });
 });
 
-// Left out until mended: on most runs the visited blog's "이웃추가" is in the page but reported as
-// not visible for the whole timeout, so the click never lands; the other visitor journeys pass.
-test.fixme('the neighbour button opens the neighbour screen for the visited blog', async ({ page }) => {
+test('the neighbour button opens the neighbour screen for the visited blog', async ({ page }) => {
   const engine = await openVisitorBlog(page);
+  // The neighbour button can come before the cover; a person taps it once the blog is shown.
+  await expect(engine.getByTestId('my-blog-cover').getByText('한강 산책 일지').first()).toBeVisible({
+    timeout: 10_000,
+  });
   await engine.getByRole('button', { name: '이웃추가' }).click();
   await expect(engine.getByRole('heading', { name: 'add_buddy' })).toBeVisible();
   await expect(engine.getByLabel('화면 인자')).toContainText('hangang_walker');
