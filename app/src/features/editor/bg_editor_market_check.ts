@@ -15,9 +15,9 @@ const STOPPED_SELLERS: ReadonlySet<MarketStatus> = new Set([
 export function getMarketErrorCode(_enterType: EditorEnterType): string {
   const context = BGEditorContext.instance;
   if (context.marketProductList.length === 0) return '';
-  const spec = context.marketStatusSpec;
-  if (STOPPED_SELLERS.has(spec.status)) return 'PO27';
-  if (!spec.isMarketSeller) return 'PO28';
+  const seller = context.marketStatusSpec;
+  if (STOPPED_SELLERS.has(seller.status)) return 'PO27';
+  if (!seller.isMarketSeller) return 'PO28';
   // products on sale in a draft and deleted components are told apart once the market components are typed
   return '';
 }
