@@ -21,7 +21,7 @@ pendingLaunchHost.serve(host.registry);
 // `?launch=noBlog`, `?launch=accountError` and the other account faults set how the stand-in
 // answers the first launch.
 applyLaunchScenarioQuery(location.search);
-// `?feed=long` serves a neighbour feed of 1,000 posts.
+// `?feed=long` serves a neighbour feed of 1,000 posts, `?feed=allCards` every card kind on one page.
 applyFeedScenarioQuery(location.search);
 window.simHost = testApiOf(host);
 // The stand-in's worker must intercept before the engine frame exists, so that every request of

@@ -1,37 +1,98 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { scenioExposure } from '@/common/scenio/scenio';
+import type { ScenioEvent } from '@/common/scenio/scenio_frontend';
+import { ChallengeFloatingManager } from './challenge_floating_manager.ts';
+import { Challenge } from './challenge_preference.ts';
+import type { BuddyFloatingBannerDto } from './model/buddy_floating_banner_dto.ts';
+import { FLOATING_BANNER_CANDIDATES, FloatingBannerInfo } from './model/floating_banner_info.ts';
 
-/** One of the floating banner's candidates: its emoji, its text and the label it is logged with. */
-export interface FloatingBannerInfo {
-  readonly emoji: string;
-  readonly text: string;
-  readonly logLabel: string;
+export const FLOATING_BANNER_SCENE = 'neighbor_new_post';
+export const FLOATING_BANNER_CLASSIFIER = 'neighbor_new_floating_button';
+
+export interface BuddyFloatingBannerCubitDeps {
+  readonly manager: () => Pick<ChallengeFloatingManager, 'initialize' | 'isValid' | 'increaseShowCount'>;
+  readonly setShownOnce: (value: boolean) => Promise<void>;
+  /** A number in [0, 1), as Math.random gives. */
+  readonly random: () => number;
+  readonly exposure: (event: ScenioEvent) => void;
 }
 
-export const FLOATING_BANNER_CANDIDATES: readonly FloatingBannerInfo[] = [
-  { emoji: '🎁', text: '마이 블로그 리포트 발행하고 스티커 받기!', logLabel: 'publish_my_blog_report_get_sticker' },
-  { emoji: '💵', text: '블로그 연말결산 발행하고 혜택 받아요', logLabel: 'publish_blog_year_end_settlement_get_benefits' },
-  { emoji: '💬', text: '올해 내가 블로그에서 많이 본 글주제는?', logLabel: 'top_viewed_topics_this_year_in_my_blog' },
-];
+const engineDeps = (): BuddyFloatingBannerCubitDeps => ({
+  manager: () => ChallengeFloatingManager.shared,
+  setShownOnce: (value) => Challenge.setIsChallengeFloatingShownOnce(value),
+  random: Math.random,
+  exposure: scenioExposure,
+});
 
-export interface BuddyFloatingBannerDto {
-  readonly info: FloatingBannerInfo;
-  readonly isShow: boolean;
-}
+const HIDDEN: BuddyFloatingBannerDto = { info: FloatingBannerInfo.candidate1, isShow: false };
 
-// Holds the banner hidden for now: choosing a candidate and the show rules come with the floating button.
+/**
+ * When the floating challenge banner shows and with which text. Updates are exclusive: a call
+ * made while another is awaiting the manager or the preferences is dropped, not queued.
+ */
 export class BuddyFloatingBannerCubit extends VordaCubit<BuddyFloatingBannerDto> {
+  /** The list's second post card has left the view completely since the last reset. */
   isSecondPostHidden = false;
+  private isBusy = false;
+  private readonly deps: BuddyFloatingBannerCubitDeps;
 
-  constructor() {
-    super(new IdleState<BuddyFloatingBannerDto>({ info: FLOATING_BANNER_CANDIDATES[0]!, isShow: false }));
+  constructor(deps: Partial<BuddyFloatingBannerCubitDeps> = {}) {
+    super(new IdleState<BuddyFloatingBannerDto>(HIDDEN));
+    this.deps = { ...engineDeps(), ...deps };
   }
 
-  async load(): Promise<void> {}
+  /** The daily reset of the show rules; the provider runs it when it creates the cubit. */
+  async load(): Promise<void> {
+    await this.deps.manager().initialize();
+  }
 
-  async refresh(): Promise<void> {}
+  /** A full load of the feed lets the banner show once more. */
+  async refresh(): Promise<void> {
+    this.isSecondPostHidden = false;
+    await this.deps.setShownOnce(false);
+  }
 
-  show(): void {}
+  async show(): Promise<void> {
+    await this.updateChallengeFloatingBannerState(false);
+  }
 
-  updateChallengeFloatingBannerState(_isScrollable: boolean, _shouldHidden: boolean): void {}
+  async updateChallengeFloatingBannerState(isScrollable: boolean, shouldHidden = false): Promise<void> {
+    if (this.isBusy) return;
+    this.isBusy = true;
+    try {
+      const current = this.state.data ?? HIDDEN;
+      const next =
+        shouldHidden || this.isSecondPostHidden
+          ? { ...current, isShow: false }
+          : !isScrollable
+            ? { ...current, isShow: true }
+            : current;
+      if (next.isShow === this.state.data?.isShow) return;
+      if (next.isShow) await this.showCandidate();
+      else {
+        this.emitData(next);
+        await this.deps.setShownOnce(true);
+      }
+    } catch {
+      // The preference store refused: the banner stays as it is drawn, and later calls are not
+      // locked out, as a busy flag left set would do until the screen closes.
+    } finally {
+      this.isBusy = false;
+    }
+  }
+
+  private async showCandidate(): Promise<void> {
+    const manager = this.deps.manager();
+    if (!(await manager.isValid())) return;
+    const index = Math.min(Math.floor(this.deps.random() * FLOATING_BANNER_CANDIDATES.length), FLOATING_BANNER_CANDIDATES.length - 1);
+    const info = FLOATING_BANNER_CANDIDATES[index]!;
+    this.emitData({ info, isShow: true });
+    await manager.increaseShowCount();
+    this.deps.exposure({
+      sceneId: FLOATING_BANNER_SCENE,
+      classifier: FLOATING_BANNER_CLASSIFIER,
+      params: { label: info.label },
+    });
+  }
 }

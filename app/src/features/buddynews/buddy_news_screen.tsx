@@ -28,6 +28,7 @@ import { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
 import { BuddyFloatingBannerCubit } from './buddy_floating_banner_cubit.ts';
 import { BuddyGroupCubit } from './buddy_group_cubit.ts';
 import { BuddyInfoCubit } from './buddy_info_cubit.ts';
+import { BuddyNewsFloatingBanner } from './buddy_news_floating_banner.tsx';
 import { BuddyNewsScreenState } from './buddy_news_screen_state.ts';
 import { FeedCard, type FeedDispatch } from './feed_card_dispatch.tsx';
 import { FeedListDivider, showsDivider } from './widget/feed_list_divider.tsx';
@@ -198,8 +199,10 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engi
             <HomeErrorView onRetry={() => void screen.refresh()} />
           </div>
         ) : (
-          // The floating challenge banner joins the feed here once it can be shown.
-          <BuddyNewsFeed screen={screen} scrollRef={scrollRef} logger={logger} env={tileEnv} abTests={abTests} viewerName={viewerName} />
+          <>
+            <BuddyNewsFeed screen={screen} scrollRef={scrollRef} logger={logger} env={tileEnv} abTests={abTests} viewerName={viewerName} />
+            <BuddyNewsFloatingBanner scrollController={appBarScroll} isScrollable={() => isScrollable(scrollRef)} env={tileEnv} />
+          </>
         )}
       </section>
     </FeedTileEnvironmentContext.Provider>
@@ -230,6 +233,8 @@ function BuddyNewsFeed({
   const bannerCubit = useVordaBloc(BuddyFloatingBannerCubit);
   const state = useVordaState(BuddyFeedCardCubit);
   const size = useWindowSize();
+  // The load in which the second post was last seen: a card that was never in view has not left it.
+  const secondPostSeenIn = useRef<number | null>(null);
   // One object for the screen, so that scrolling, which rebuilds the visible rows, leaves their cards alone.
   const dispatch: FeedDispatch = useMemo(() => ({
     feedCubit,
@@ -238,8 +243,10 @@ function BuddyNewsFeed({
     env,
     ab316: AbTest316Extension.fromTests(abTests),
     onSecondPostVisibility: (fraction: number) => {
+      if (fraction > 0) secondPostSeenIn.current = feedCubit.loadTime;
+      else if (secondPostSeenIn.current !== feedCubit.loadTime) return;
       bannerCubit.isSecondPostHidden = fraction <= 0;
-      bannerCubit.updateChallengeFloatingBannerState(isScrollable(scrollRef), fraction <= 0);
+      void bannerCubit.updateChallengeFloatingBannerState(isScrollable(scrollRef), fraction <= 0);
     },
   }), [feedCubit, screen, logger, env, abTests, bannerCubit, scrollRef]);
   if (state instanceof ErrorState) {
@@ -351,7 +358,7 @@ const FeedListItem = memo(function FeedListItem({ dispatch, cards, index, grid, 
   );
   if (grid) return tile;
   return (
-    <div>
+    <div data-card-kind={card.tag}>
       {showsDivider(cards, index, firstPost) ? (
         <FeedListDivider screen={dispatch.screen} keys={[card.uniqueKey, cards[index - 1]!.uniqueKey]} />
       ) : null}

@@ -63,7 +63,7 @@ export class BuddyNewsScreenState {
     await d.feedCubit.load(d.groupCubit.selectedGroupId);
     this.fetchSocialCounts({ clear: true });
     await d.bannerCubit.refresh();
-    d.afterNextFrame(() => d.bannerCubit.show());
+    d.afterNextFrame(() => void d.bannerCubit.show());
     d.refreshTab(0);
     d.logger.reset();
     d.clearExposedCards();

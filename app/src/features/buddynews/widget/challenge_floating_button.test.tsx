@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { engineFeedTileEnvironment, FeedTileEnvironmentContext } from '../feed_tile_environment.tsx';
+import { ChallengeFloatingButton } from './challenge_floating_button.tsx';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function renderButton() {
+  const list = document.createElement('div');
+  const onHide = vi.fn();
+  const onTap = vi.fn();
+  const click = vi.fn();
+  const manager = { updateLastTappedTime: vi.fn(async () => undefined) };
+  const calls: string[] = [];
+  onHide.mockImplementation(() => calls.push('hide'));
+  onTap.mockImplementation(() => calls.push('tap'));
+  click.mockImplementation((code: string) => calls.push(code));
+  manager.updateLastTappedTime.mockImplementation(async () => void calls.push('tapTime'));
+  const view = render(
+    <FeedTileEnvironmentContext.Provider value={{ ...engineFeedTileEnvironment, click }}>
+      <ChallengeFloatingButton
+        scrollController={{ current: list }}
+        onHide={onHide}
+        onTap={onTap}
+        pair={['🎁', '마이 블로그 리포트 발행하고 스티커 받기!']}
+        manager={manager}
+      />
+    </FeedTileEnvironmentContext.Provider>,
+  );
+  return { list, onHide, calls, view };
+}
+
+describe('ChallengeFloatingButton', () => {
+  it('asks to be hidden 3 seconds after it was drawn', () => {
+    const { onHide } = renderButton();
+    expect(screen.getByRole('button', { name: /마이 블로그 리포트 발행하고 스티커 받기!/ })).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(2999));
+    expect(onHide).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays while the list keeps moving, and hides 3 seconds after the last movement', () => {
+    const { list, onHide } = renderButton();
+    for (let step = 0; step < 5; step++) {
+      act(() => void vi.advanceTimersByTime(2000));
+      fireEvent.scroll(list);
+    }
+    expect(onHide).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(2999));
+    expect(onHide).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap logs "fed.float", hides at once, stores the tap time and then opens the event', () => {
+    const { calls } = renderButton();
+    fireEvent.click(screen.getByRole('button', { name: /마이 블로그 리포트/ }));
+    expect(calls).toEqual(['fed.float', 'hide', 'tapTime', 'tap']);
+  });
+
+  it('stops its timer and its scroll listener when it goes', () => {
+    const { list, onHide, view } = renderButton();
+    view.unmount();
+    fireEvent.scroll(list);
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(onHide).not.toHaveBeenCalled();
+  });
+});

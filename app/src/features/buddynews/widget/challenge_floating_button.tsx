@@ -1,0 +1,96 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { ChallengeFloatingManager } from '../challenge_floating_manager.ts';
+import { useFeedTileEnvironment } from '../feed_tile_environment.tsx';
+
+export const CHALLENGE_FLOATING_HIDE_MS = 3000;
+
+export interface ChallengeFloatingButtonProps {
+  /** The feed's scroll element: every movement of the list restarts the hide timer. */
+  readonly scrollController: RefObject<HTMLElement | null>;
+  readonly onHide: () => void;
+  readonly onTap: () => void;
+  /** The candidate's emoji and text. */
+  readonly pair: readonly [string, string];
+  readonly manager?: Pick<ChallengeFloatingManager, 'updateLastTappedTime'>;
+}
+
+/**
+ * The pill that invites the viewer to the year-end report. It asks to be hidden 3 seconds after
+ * it was last drawn or the list last moved, and when it is tapped.
+ */
+export function ChallengeFloatingButton({
+  scrollController,
+  onHide,
+  onTap,
+  pair,
+  manager = ChallengeFloatingManager.shared,
+}: ChallengeFloatingButtonProps) {
+  const env = useFeedTileEnvironment();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ onHide });
+  latest.current = { onHide };
+  const startTimer = useRef(() => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      latest.current.onHide();
+    }, CHALLENGE_FLOATING_HIDE_MS);
+  }).current;
+
+  const element = scrollController.current;
+  useEffect(() => {
+    if (!element) return;
+    element.addEventListener('scroll', startTimer, { passive: true });
+    return () => element.removeEventListener('scroll', startTimer);
+  }, [element, startTimer]);
+  // Each new banner state draws the button again, and each drawing restarts the timer.
+  useEffect(() => {
+    startTimer();
+  });
+  useEffect(
+    () => () => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onPillTap = () => {
+    env.click('fed.float');
+    onHide();
+    void manager.updateLastTappedTime();
+    onTap();
+  };
+
+  const [emoji, text] = pair;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <TKitButtonMergeSemantics>
+        <TKitTapDetector
+          onTap={onPillTap}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 5,
+            padding: '9px 18px 9px 14px',
+            borderRadius: 25,
+            background: 'linear-gradient(to bottom right, #03C75A, #3478F6)',
+            boxShadow: '0 2px 8px rgb(0 0 0 / 16%)',
+            cursor: 'pointer',
+            pointerEvents: 'auto',
+          }}
+        >
+          <span data-testid="challenge-floating-button" style={{ display: 'contents' }}>
+            <span style={{ fontSize: 14, letterSpacing: -0.3, position: 'relative', top: -3 }}>{emoji}</span>
+            <span style={{ color: '#fff', fontWeight: 700, fontSize: 14, letterSpacing: -0.3, whiteSpace: 'nowrap' }}>{text}</span>
+            <span aria-hidden="true" style={{ display: 'flex' }}>
+              <BGImage source="assets/svg/challenge_floating_banner_arrow_right.svg" width={12} height={12} />
+            </span>
+          </span>
+        </TKitTapDetector>
+      </TKitButtonMergeSemantics>
+    </div>
+  );
+}
