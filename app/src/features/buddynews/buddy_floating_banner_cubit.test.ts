@@ -85,17 +85,17 @@ describe('BuddyFloatingBannerCubit', () => {
   });
 
   it('shows at most once per full load and three times a local day; a new screen on a later date shows again', async () => {
-    const { cubit, clock, newCubit, backing } = setup();
+    const { cubit, clock, newCubit, backing, shown } = setup();
     await cubit.load();
     const shownPerLoad: boolean[] = [];
     for (let load = 0; load < 4; load++) {
       await cubit.refresh();
       await cubit.show();
-      const shownNow = cubit.state.data?.isShow === true;
+      const shownNow = shown() === true;
       // A second show in the same load, after the pill hid, is refused.
       await cubit.updateChallengeFloatingBannerState(true, true);
       await cubit.show();
-      shownPerLoad.push(shownNow && cubit.state.data?.isShow === false);
+      shownPerLoad.push(shownNow && shown() === false);
     }
     expect(shownPerLoad).toEqual([true, true, true, false]);
     expect(backing.get(CHALLENGE_FLOATING_KEYS.showCount)).toBe(3);

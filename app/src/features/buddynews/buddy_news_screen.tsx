@@ -30,6 +30,7 @@ import { BuddyGroupCubit } from './buddy_group_cubit.ts';
 import { BuddyInfoCubit } from './buddy_info_cubit.ts';
 import { BuddyNewsFloatingBanner } from './buddy_news_floating_banner.tsx';
 import { BuddyNewsScreenState } from './buddy_news_screen_state.ts';
+import { secondPostVisibility } from './second_post_visibility.ts';
 import { FeedCard, type FeedDispatch } from './feed_card_dispatch.tsx';
 import { FeedListDivider, showsDivider } from './widget/feed_list_divider.tsx';
 import { FeedContentsLogger } from './feed_contents_logger.ts';
@@ -233,8 +234,6 @@ function BuddyNewsFeed({
   const bannerCubit = useVordaBloc(BuddyFloatingBannerCubit);
   const state = useVordaState(BuddyFeedCardCubit);
   const size = useWindowSize();
-  // The load in which the second post was last seen: a card that was never in view has not left it.
-  const secondPostSeenIn = useRef<number | null>(null);
   // One object for the screen, so that scrolling, which rebuilds the visible rows, leaves their cards alone.
   const dispatch: FeedDispatch = useMemo(() => ({
     feedCubit,
@@ -242,12 +241,7 @@ function BuddyNewsFeed({
     logger,
     env,
     ab316: AbTest316Extension.fromTests(abTests),
-    onSecondPostVisibility: (fraction: number) => {
-      if (fraction > 0) secondPostSeenIn.current = feedCubit.loadTime;
-      else if (secondPostSeenIn.current !== feedCubit.loadTime) return;
-      bannerCubit.isSecondPostHidden = fraction <= 0;
-      void bannerCubit.updateChallengeFloatingBannerState(isScrollable(scrollRef), fraction <= 0);
-    },
+    onSecondPostVisibility: secondPostVisibility(bannerCubit, () => feedCubit.loadTime, () => isScrollable(scrollRef)),
   }), [feedCubit, screen, logger, env, abTests, bannerCubit, scrollRef]);
   if (state instanceof ErrorState) {
     return (

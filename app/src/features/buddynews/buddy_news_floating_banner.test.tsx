@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { ServerPhase } from '@/common/developer/server_phase';
+import { BuddyFloatingBannerCubit } from './buddy_floating_banner_cubit.ts';
+import { BuddyNewsFloatingBanner, challengeEventPageUrl } from './buddy_news_floating_banner.tsx';
+import { engineFeedTileEnvironment, FeedTileEnvironmentContext } from './feed_tile_environment.tsx';
+
+function renderBanner() {
+  const cubit = new BuddyFloatingBannerCubit({
+    manager: () => ({ initialize: async () => {}, isValid: async () => true, increaseShowCount: async () => {} }),
+    setShownOnce: async () => {},
+    random: () => 0.5,
+    exposure: () => {},
+  });
+  const openEventPage = vi.fn();
+  const scenioClick = vi.fn();
+  const env = { ...engineFeedTileEnvironment, click: vi.fn(), scenioClick };
+  render(
+    <FeedTileEnvironmentContext.Provider value={env}>
+      <VordaBlocProvider value={cubit}>
+        <BuddyNewsFloatingBanner scrollController={{ current: null }} isScrollable={() => true} env={env} openEventPage={openEventPage} />
+      </VordaBlocProvider>
+    </FeedTileEnvironmentContext.Provider>,
+  );
+  return { cubit, openEventPage, scenioClick };
+}
+
+describe('BuddyNewsFloatingBanner', () => {
+  it('is out of reach until shown; a tap opens the report page, logs the candidate and hides the pill', async () => {
+    const { cubit, openEventPage, scenioClick } = renderBanner();
+    expect(screen.queryByRole('button')).toBeNull();
+    await act(() => cubit.show());
+    const pill = screen.getByRole('button', { name: /블로그 연말결산 발행하고 혜택 받아요/ });
+    await act(async () => void fireEvent.click(pill));
+    expect(openEventPage).toHaveBeenCalledWith(challengeEventPageUrl());
+    expect(scenioClick).toHaveBeenCalledWith({
+      sceneId: 'neighbor_new_post',
+      classifier: 'neighbor_new_floating_button',
+      params: { label: 'publish_blog_year_end_settlement_get_benefits' },
+    });
+    expect(cubit.state.data?.isShow).toBe(false);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    [ServerPhase.real, 'https://event.blog.vorda.com/2025-myblogreport'],
+    [ServerPhase.stage, 'https://stage.event.blog.vorda.com/2025-myblogreport'],
+    [ServerPhase.dev, 'https://event.blog.localhost/2025-myblogreport'],
+  ])('the report page of phase %s is %s', (phase, url) => {
+    expect(challengeEventPageUrl(phase)).toBe(url);
+  });
+});
