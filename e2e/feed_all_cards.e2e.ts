@@ -39,9 +39,8 @@ const list = (page: Page) => feedOf(page).getByRole('list', { name: '이웃새�
 async function collectKinds(page: Page, seen: Set<string>, shotPrefix: string) {
   let step = 0;
   for (;;) {
-    const before = seen.size;
     for (const kind of await mountedKinds(page)) seen.add(kind);
-    if (seen.size > before) await shot(page, `${shotPrefix}_${step}`);
+    await shot(page, `${shotPrefix}_${step}`);
     const moved = await list(page).evaluate((el) => {
       const top = el.scrollTop;
       el.scrollTop += 500;
