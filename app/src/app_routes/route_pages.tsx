@@ -60,6 +60,13 @@ const MyBlogRestrictedDialog = lazyPage(() =>
   import('@/features/my_blog/widget/my_blog_restricted_dialog').then((m) => m.MyBlogRestrictedDialog),
 );
 
+const MyBlogCategoryListScreen = lazyPage(() =>
+  import('@/features/my_blog/category/my_blog_category_list_screen').then((m) => m.MyBlogCategoryListScreen),
+);
+const MyBlogBusinessInfoScreen = lazyPage(() =>
+  import('@/features/my_blog/business_info/my_blog_business_info_screen').then((m) => m.MyBlogBusinessInfoScreen),
+);
+
 export type { RouteArguments };
 /** Builds a page from its route arguments as given and as its target's conversions read them. */
 type PageBuilder = (args: RouteArguments, values: RouteValues) => ReactNode;
@@ -100,6 +107,16 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   my_blog_is_restricted_popup: (args) => (
     <MyBlogRestrictedDialogPage userId={args.userId ?? ''} alertId={args.alertId ?? ''} />
   ),
+  category_bgm: (_args, v) => (
+    <MyBlogCategoryListScreen
+      userId={text(v.userId)}
+      selectedCategoryNo={v.selectedCategoryNo as number | null}
+      fromEndView={v.fromEndView === true}
+      currentIsMemoLog={v.currentIsMemoLog === true}
+      trackingCode={text(v.trackingCode)}
+    />
+  ),
+  business_info: (_args, v) => <MyBlogBusinessInfoScreen userId={text(v.userId)} />,
   simple_alert_popup: (_args, v) => (
     <SimpleAlertPopupPage
       title={text(v.title)}

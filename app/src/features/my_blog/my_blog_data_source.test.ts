@@ -343,34 +343,42 @@ describe('MyBlogDataSource reads', () => {
 
   it('reads the categories flat, without the separator, with their challenge states', async () => {
     const categories = await sourceWith().source.getCategoryList('bloggerkim');
-    expect(categories.map((category) => category.categoryName)).toEqual([
-      '일상',
-      '카페',
-      '산책',
-      '여행',
-      '메모',
+    expect(categories.map((category) => `${category.categoryNo} ${category.categoryName}`)).toEqual([
+      '0 전체보기',
+      '1 일상',
+      '11 카페',
+      '12 산책',
+      '2 여행',
+      '0 전체보기',
+      '3 메모',
     ]);
     expect(categories.map((category) => category.challengeStatus.isActive)).toEqual([
       false,
       false,
       false,
+      false,
       true,
       false,
+      false,
     ]);
-    expect(SettingCategoryExtension.isMemoLog(categories[4])).toBe(true);
+    expect(categories.map((category) => SettingCategoryExtension.isMemoLog(category))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+      true,
+    ]);
+    // the all-posts rows count the posts of their log
+    expect([categories[0]!.postCount, categories[5]!.postCount]).toEqual([45, 0]);
   });
 
   it('still reads the categories when their challenge states fail', async () => {
     service.faults.inject('myBlogChallengeStatuses', { kind: 'status', status: 500 });
     const { source, logError } = sourceWith();
     const categories = await source.getCategoryList('bloggerkim');
-    expect(categories.map((category) => category.challengeStatus.isActive)).toEqual([
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect(categories.map((category) => category.challengeStatus.isActive)).toEqual(Array(7).fill(false));
     expect(logError).not.toHaveBeenCalled();
   });
 

@@ -130,11 +130,32 @@ function categoryXml(category: SeedCategory, isChild: boolean, posts: MyBlogHome
     `<${element}><categoryNo>${category.categoryNo}</categoryNo>` +
     `<categoryName>${xmlText(category.categoryName)}</categoryName>` +
     `<categoryType>${category.categoryType}</categoryType><logType>${category.logType}</logType>` +
-    `<openYN>${category.openYN ?? true}</openYN><isChild>${isChild}</isChild>` +
+    `<openYN>${category.openYN ?? true}</openYN><hasNew>${category.hasNew ?? false}</hasNew><isChild>${isChild}</isChild>` +
     `<postCount>${postCount}</postCount>` +
     (subs ? `<subCategories>${subs}</subCategories>` : '') +
     `</${element}>`
   );
+}
+
+/**
+ * The list as the service sends it: the all-posts row (number 0) first, the memo log's own row
+ * before its categories; a blog without any post gets the all-posts row alone.
+ */
+function categoryListXml(home: MyBlogHomeSeed): string {
+  const memoPosts = (category: SeedCategory) => category.logType === 'MEMOLOG';
+  const total = (logType: string, postCount: number) =>
+    `<category><categoryNo>0</categoryNo><categoryName>전체보기</categoryName><categoryType>B</categoryType>` +
+    `<logType>${logType}</logType><openYN>true</openYN><isChild>false</isChild><postCount>${postCount}</postCount></category>`;
+  const memoNumbers = new Set(home.categories.filter(memoPosts).map((category) => category.categoryNo));
+  const memoCount = home.posts.filter((post) => memoNumbers.has(Number(post.categoryNo))).length;
+  if (home.posts.length === 0) return total('MYLOG', 0);
+  let memoRootSent = false;
+  const rows = home.categories.map((category) => {
+    const memoRoot = memoPosts(category) && !memoRootSent ? total('MEMOLOG', memoCount) : '';
+    if (memoRoot) memoRootSent = true;
+    return memoRoot + categoryXml(category, false, home.posts);
+  });
+  return total('MYLOG', home.posts.length - memoCount) + rows.join('');
 }
 
 function page<T>(list: readonly T[], pageNo: number, itemCount: number): T[] {
@@ -254,7 +275,7 @@ export const handlers = [
     respond: ({ url }) => {
       const home = homeOf(url.searchParams.get('blogId'));
       if (!home) return oldStyleError(NO_BLOG);
-      const categories = home.categories.map((category) => categoryXml(category, false, home.posts)).join('');
+      const categories = categoryListXml(home);
       return xmlReply(
         `<blog><categoryCount>${home.categories.length}</categoryCount><categories>${categories}</categories></blog>`,
       );

@@ -56,6 +56,8 @@ export interface SeedCategory {
   readonly logType: 'MYLOG' | 'MEMOLOG';
   /** Public unless false. */
   readonly openYN?: boolean;
+  /** Holds a post the owner has not seen yet. */
+  readonly hasNew?: boolean;
   readonly subCategories?: readonly SeedCategory[];
 }
 
@@ -303,7 +305,7 @@ function ownerHome(): MyBlogHomeSeed {
         categoryType: 'B',
         logType: 'MYLOG',
         subCategories: [
-          { categoryNo: 11, categoryName: '카페', categoryType: 'B', logType: 'MYLOG' },
+          { categoryNo: 11, categoryName: '카페', categoryType: 'B', logType: 'MYLOG', hasNew: true },
           { categoryNo: 12, categoryName: '산책', categoryType: 'B', logType: 'MYLOG', openYN: false },
         ],
       },
@@ -383,7 +385,22 @@ function visitorHome(): MyBlogHomeSeed {
     reputations: [],
     notices: [],
     murmel: { isLinked: false },
-    business: { setBusiness: false, existBusinessInfo: false, marketBusinessInfo: false },
+    // a business outside the market: its terms address is stored without a scheme
+    business: {
+      businessView: {
+        businessName: '한강산책 공방',
+        ceo: '이한강',
+        address: '서울특별시 영등포구 여의동로 330',
+        phone: '010-2345-6789',
+        email: 'hello@hangang.localhost',
+        businessLicenseNo: '234-56-78901',
+        termsUrl: 'hangang.localhost/terms',
+        ecommerceLicenseYn: false,
+      },
+      setBusiness: true,
+      existBusinessInfo: true,
+      marketBusinessInfo: false,
+    },
     marketStatus: { status: 'not_market' },
     bgm: { playList: [], useBGM: false, randomPlay: false, status: 'none' },
     bgmPlayUrls: {},

@@ -21,6 +21,20 @@ export class MarketStatusSpec {
     return this.status !== MarketStatus.notMarket;
   }
 
+  /** The seller's address and telephone are shown, except while the shop is stopped for a while. */
+  get isShowBusinessInfoAddress(): boolean {
+    return this.status !== MarketStatus.temporaryStop;
+  }
+
+  get isShowBusinessInfoPhone(): boolean {
+    return this.status !== MarketStatus.temporaryStop;
+  }
+
+  /** The blog home links the seller information; a shop that has not accepted the payment terms is not yet a seller here. */
+  get isShowBlogHomeBusinessInfoLink(): boolean {
+    return this.status !== MarketStatus.notMarket && this.status !== MarketStatus.vordaPayNotAccepted;
+  }
+
   copyWith({
     sellerSecedeAlarm,
     isShowMarketNotificationPopup,

@@ -1,0 +1,227 @@
+import { useEffect, useRef, useState } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { LenientUri } from '@/common/url/lenient_uri';
+import { openUrl } from '@/common/url/open_url';
+import { openUrlBySystem } from '@/common/url/system_browser';
+import { alert, confirm } from '@/common/widget/alert/bg_alert';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import type { MarketStatusSpec } from '@/features/market/model/market_seller_status';
+import type { MyBlogHomeSource } from '../my_blog_bloc/my_blog_home_source.ts';
+import { lazyMyBlogHomeSource } from '../my_blog_bloc/lazy_my_blog_home_source.ts';
+import {
+  MyBlogBusinessInfoNotifier,
+  MyBlogMarketStatusSpecNotifier,
+} from '../my_blog_bloc/my_blog_read_only_notifiers.ts';
+import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { telephoneUri } from '../section/my_blog_introduce_edit.ts';
+import { pushMyBlogSettingScreen } from '../widget/my_blog_setting_stand_in_page.tsx';
+import {
+  BUSINESS_INFO_LABELS,
+  BusinessInfoType,
+  MyBlogBusinessInfoItemListNotifier,
+  termsAddress,
+  type BusinessInfoItemModel,
+} from './business_info_type.ts';
+import styles from './my_blog_business_info_screen.module.css';
+
+const SELLER_EDIT_NOTICE = '판매자정보 수정은 PC 마켓 관리의\n내 정보에서 가능합니다.';
+
+/** What the screen reaches outside itself; tests hand in their own. */
+export interface MyBlogBusinessInfoEnvironment {
+  readonly source: Pick<MyBlogHomeSource, 'getBusinessInfo' | 'getMarketStatusSpec'>;
+  ownBlogId(): string;
+  /** Asks the platform to dial `uri`. */
+  dial(uri: string): Promise<unknown>;
+  openUrl(url: string): Promise<void>;
+  /** The settings screen for the business details; its result, absent when closed without one. */
+  openBusinessSetting(navigator: NavigatorController): Promise<unknown>;
+}
+
+export const defaultBusinessInfoEnvironment = (): MyBlogBusinessInfoEnvironment => ({
+  source: lazyMyBlogHomeSource(),
+  ownBlogId: () => BGLoginService.instance.blogIdOrUserId,
+  dial: async (uri) => {
+    const parsed = LenientUri.tryParse(uri);
+    return parsed ? openUrlBySystem(parsed) : false;
+  },
+  openUrl: (url) => openUrl(url),
+  openBusinessSetting: (navigator) => pushMyBlogSettingScreen(navigator, 'business_info', '사업자정보 설정'),
+});
+
+const isSeller = (spec: MarketStatusSpec | undefined) => spec?.isShowBlogHomeBusinessInfoLink ?? false;
+
+/** A blog's legal business details as a read-only table; its owner gets the way to change them. */
+export function MyBlogBusinessInfoScreen({
+  userId,
+  environment,
+}: {
+  userId: string;
+  environment?: MyBlogBusinessInfoEnvironment;
+}) {
+  const [env] = useState(() => environment ?? defaultBusinessInfoEnvironment());
+  const [items] = useState(() => new MyBlogBusinessInfoItemListNotifier());
+  const [business] = useState(() => new MyBlogBusinessInfoNotifier(userId, env.source));
+  const [market] = useState(() => new MyBlogMarketStatusSpecNotifier(userId, env.source));
+  const navigator = useNavigator();
+  const alive = useRef(true);
+  useMyBlogNotifier(business);
+  useMyBlogNotifier(market);
+
+  const refresh = async () => {
+    await Promise.all([business.fetch(), market.fetch()]);
+    if (alive.current) items.update(business.value?.businessView ?? undefined, market.value);
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    const frame = requestAnimationFrame(() => void refresh());
+    return () => {
+      alive.current = false;
+      cancelAnimationFrame(frame);
+      items.dispose();
+      business.dispose();
+      market.dispose();
+    };
+    // the notifiers live as long as the screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const spec = market.value;
+  const title = spec === undefined ? '' : isSeller(spec) ? '판매자정보' : '사업자정보 표시';
+
+  const onEdit = async () => {
+    if (isSeller(market.value)) {
+      await alert(navigator, SELLER_EDIT_NOTICE);
+      return;
+    }
+    if (!business.value?.businessView) return;
+    const result = await env.openBusinessSetting(navigator);
+    if (result != null && alive.current) await refresh();
+  };
+
+  let body;
+  if (business.isLoading && market.isLoading) {
+    body = (
+      <div className={styles.centred}>
+        <BGLoadingIndicator width={40} height={20} />
+      </div>
+    );
+  } else if (!business.isError && !market.isError) {
+    body = (
+      <Rows
+        items={items}
+        isOwner={userId === env.ownBlogId()}
+        onPhone={(number) =>
+          number !== '' &&
+          void confirm(navigator, number, (confirmed) => {
+            if (confirmed) void env.dial(telephoneUri(number)).catch(() => undefined);
+          })
+        }
+        onTerms={(url) => {
+          if (url === '') return;
+          // an address the app cannot read opens nothing
+          void env.openUrl(termsAddress(url)).catch(() => undefined);
+        }}
+        onEdit={() => void onEdit()}
+      />
+    );
+  } else {
+    body = (
+      <p className={styles.centred + ' ' + styles.unavailable}>
+        {`일시적으로 ${isSeller(spec) ? '판매자정보' : '사업자정보'}를 가져올 수 없습니다.`}
+      </p>
+    );
+  }
+
+  return (
+    <div className={styles.screen}>
+      <BGAppBar title={title} />
+      <div className={styles.body}>
+        <BGAdaptiveSidePadding padding={0}>{body}</BGAdaptiveSidePadding>
+      </div>
+    </div>
+  );
+}
+
+function Rows({
+  items,
+  isOwner,
+  onPhone,
+  onTerms,
+  onEdit,
+}: {
+  items: MyBlogBusinessInfoItemListNotifier;
+  isOwner: boolean;
+  onPhone: (number: string) => void;
+  onTerms: (url: string) => void;
+  onEdit: () => void;
+}) {
+  useMyBlogNotifier(items);
+  if (items.value.length === 0) return null;
+  return (
+    <div>
+      <div className={styles.top} />
+      <dl className={styles.table}>
+        {items.value.map((item) => (
+          <Row key={item.type} item={item} onPhone={onPhone} onTerms={onTerms} />
+        ))}
+      </dl>
+      {isOwner && (
+        <TKitButtonSemantics label="수정하기">
+          <TKitTapDetector onTap={onEdit} throttle className={styles.editButton}>
+            수정하기
+          </TKitTapDetector>
+        </TKitButtonSemantics>
+      )}
+      <div className={styles.bottom} />
+    </div>
+  );
+}
+
+function Row({
+  item,
+  onPhone,
+  onTerms,
+}: {
+  item: BusinessInfoItemModel;
+  onPhone: (number: string) => void;
+  onTerms: (url: string) => void;
+}) {
+  const label = BUSINESS_INFO_LABELS[item.type];
+  if (item.type === BusinessInfoType.termsUrl) {
+    return (
+      <div className={styles.row} data-last="true">
+        <dt className={styles.label}>{label}</dt>
+        <dd className={styles.value}>
+          <TKitButtonSemantics label="이용약관 보기">
+            <TKitTapDetector onTap={() => onTerms(item.value)} throttle className={styles.termsButton}>
+              이용약관 보기
+            </TKitTapDetector>
+          </TKitButtonSemantics>
+        </dd>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.row}>
+      <dt className={styles.label}>{label}</dt>
+      <dd className={styles.value}>
+        {item.type === BusinessInfoType.phone ? (
+          <TKitButtonSemantics label={item.value}>
+            <TKitTapDetector onTap={() => onPhone(item.value)} throttle as="span">
+              {item.value}
+            </TKitTapDetector>
+          </TKitButtonSemantics>
+        ) : (
+          item.value
+        )}
+      </dd>
+    </div>
+  );
+}

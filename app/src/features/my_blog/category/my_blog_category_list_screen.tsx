@@ -1,0 +1,469 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { useTKitWillPopRoute } from 'toolkit/widget/tkit_will_pop_route';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import bgmPlayIcon from '@/assets/images/ico_bgm_playlist_play_green.png';
+import bgmStopIcon from '@/assets/images/ico_playlist_stop_green.png';
+import underIcon from '@/assets/images/category_icon_under.png';
+import equalizerGif from '@/assets/gif/ico_bgm_playlist_equalizer_green.gif';
+import privateIcon from '@/assets/svg/glyphTinyIconFeedPrivate.svg';
+import homeIcon from '@/assets/svg/symbols/topNavigationEtcSmallhome.svg';
+import settingIcon from '@/assets/svg/symbols/topNavigationSetting.svg';
+import { decodeColor } from '@/common/converter/decode_color';
+import { _courier } from '@/common/courier/courier';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { EmphasizingString } from '@/common/format/emphasizing_string';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import { kIsAndroid } from '@/common/layout/adaptive_layout';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
+import { scenioEnter } from '@/common/scenio/scenio';
+import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { BGAppBarIconButton, BGAppBarTintedIcon } from '@/common/widget/app_bar/bg_app_bar_icon_button';
+import { BGAppBarOutlinedButton } from '@/common/widget/app_bar/bg_app_bar_outlined_button';
+import { globalPop } from '@/common/widget/global_pop';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { hideCurrentBottomToast, showToast } from '@/common/widget/toast/show_toast';
+import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
+import type { SettingCategory } from '@/features/setting/model/setting_category';
+import { BGMInfo, BGMStatusCodec } from '../model/bgm_list.ts';
+import {
+  MyBlogBgmInfoListNotifier,
+  MyBlogBgmOwnerIdCache,
+  type MyBlogBgmHost,
+} from '../my_blog_bloc/my_blog_bgm_info_list_notifier.ts';
+import { MyBlogCategoryListNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';
+import type { MyBlogHomeSource } from '../my_blog_bloc/my_blog_home_source.ts';
+import { lazyMyBlogHomeSource } from '../my_blog_bloc/lazy_my_blog_home_source.ts';
+import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { displayCategoryName } from '../section/my_blog_post_list_header.tsx';
+import { pushMyBlogSettingScreen } from '../widget/my_blog_setting_stand_in_page.tsx';
+import {
+  bgmScrollOffset,
+  categoryRowLook,
+  categoryScreenResult,
+  initialCategory,
+} from './my_blog_category_rows.ts';
+import {
+  MY_BLOG_CATEGORY_TAB_LABELS,
+  MyBlogCategoryTabType,
+  MyBlogCategoryTabTypeListNotifier,
+} from './my_blog_category_tab_type.ts';
+import styles from './my_blog_category_list_screen.module.css';
+
+const CATEGORY_BGM_PATH = 'category_bgm';
+const NO_POST_IN_CATEGORY = '해당 카테고리에 작성한 글이 없습니다.';
+const CHALLENGE_MARK = '[블챌]';
+
+/** What the screen reaches outside itself; tests hand in their own. */
+export interface MyBlogCategoryListEnvironment {
+  readonly source: Pick<MyBlogHomeSource, 'getCategoryList' | 'getBGMList'>;
+  readonly bgmHost: MyBlogBgmHost & { bgmInitBGM(userId: string): Promise<void> };
+  readonly isRosError?: () => Promise<boolean>;
+  /** The signed-in blog's relation record's blog number for `blogId`; fails like the request. */
+  fetchBlogNo(blogId: string): Promise<number>;
+  ownBlogId(): string;
+  isAndroid(): boolean;
+  /** Closes the screen with its answer. */
+  pop(result: Record<string, string>): Promise<void>;
+  openCategorySetting(navigator: NavigatorController): Promise<unknown>;
+}
+
+export const defaultCategoryListEnvironment = (): MyBlogCategoryListEnvironment => ({
+  source: lazyMyBlogHomeSource(),
+  bgmHost: _courier,
+  fetchBlogNo: async (blogId) => (await new BuddyManageDataSource().fetchBuddyInfoByBlogId(blogId)).blogNo,
+  ownBlogId: () => BGLoginService.instance.blogIdOrUserId,
+  isAndroid: () => kIsAndroid(),
+  // with one route the host closes the screen and hands the map to its native caller
+  pop: (parameters) => globalPop({ parameters }),
+  openCategorySetting: (navigator) => pushMyBlogSettingScreen(navigator, 'setting_category', '카테고리 설정'),
+});
+
+export interface MyBlogCategoryListScreenProps {
+  readonly userId: string;
+  readonly selectedCategoryNo?: number | null;
+  readonly fromEndView?: boolean;
+  readonly currentIsMemoLog?: boolean;
+  readonly trackingCode?: string;
+  readonly environment?: MyBlogCategoryListEnvironment;
+}
+
+/** The blog's categories to filter its posts by and, in a second tab, its music played by the host. */
+export function MyBlogCategoryListScreen({
+  userId,
+  selectedCategoryNo,
+  fromEndView = false,
+  currentIsMemoLog = false,
+  trackingCode = '',
+  environment,
+}: MyBlogCategoryListScreenProps) {
+  const [env] = useState(() => environment ?? defaultCategoryListEnvironment());
+  const [tabs] = useState(() => new MyBlogCategoryTabTypeListNotifier());
+  const [categories] = useState(
+    () =>
+      new MyBlogCategoryListNotifier(userId, env.source, initialCategory(selectedCategoryNo, currentIsMemoLog)),
+  );
+  const [bgm] = useState(() => new MyBlogBgmInfoListNotifier(userId, env.source, env.bgmHost, env.isRosError));
+  const navigator = useNavigator();
+  const willPop = useTKitWillPopRoute();
+  const scroller = useRef<HTMLDivElement>(null);
+  const offsets = useRef(new Map<MyBlogCategoryTabType, number>());
+  const alive = useRef(true);
+  useMyBlogNotifier(tabs);
+  const selectedType = tabs.selectedType;
+
+  const refresh = async (isInit = false) => {
+    await Promise.all([categories.fetch(), bgm.fetch()]);
+    if (!alive.current) return;
+    tabs.update(categories.emptyMessage, bgm.value.length > 0, categories.value.length > 0);
+    if (isInit) sendEntryLog();
+  };
+
+  const sendEntryLog = () => {
+    void env
+      .fetchBlogNo(userId)
+      .then((blogNo) =>
+        scenioEnter(
+          'category',
+          {
+            blog_no: blogNo,
+            category_name: categories.selectedCategory?.categoryName ?? '',
+            ...(trackingCode !== '' ? { tracking_code: trackingCode } : {}),
+          },
+          'category',
+        ),
+      )
+      // without the relation record there is no entry log; the screen is unaffected
+      .catch(() => undefined);
+  };
+
+  const startAutoScroll = (type?: MyBlogCategoryTabType) => {
+    if ((type ?? tabs.selectedType) !== MyBlogCategoryTabType.bgm) return;
+    requestAnimationFrame(() => {
+      const element = scroller.current;
+      if (!element) return;
+      const offset = bgmScrollOffset(bgm.value, bgm.selectedBgm, element.scrollHeight - element.clientHeight);
+      if (offset !== undefined) element.scrollTop = offset;
+    });
+  };
+
+  const pop = async (category?: SettingCategory, shouldGoToBlogHome = false) => {
+    hideCurrentBottomToast();
+    await env.pop(categoryScreenResult(category, shouldGoToBlogHome));
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    pageView(VordalogPage.blogCategoryList);
+    const frame = requestAnimationFrame(() => {
+      void refresh(true).then(() => {
+        if (alive.current) startAutoScroll();
+      });
+    });
+    return () => {
+      alive.current = false;
+      cancelAnimationFrame(frame);
+      tabs.dispose();
+      categories.dispose();
+      bgm.dispose();
+    };
+    // the notifiers live as long as the screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useTKitSubscriptions(
+    (add) =>
+      add(
+        RxBus.register(ActionEvent, CATEGORY_BGM_PATH).listen(({ parameters }) => {
+          const params = parameters as Readonly<Record<string, string | undefined>>;
+          if (!('status' in params) || !('trackId' in params)) return;
+          const trackId = /^-?\d+$/.test(params.trackId ?? '') ? Number(params.trackId) : 0;
+          bgm.update(BGMStatusCodec.decode(params.status ?? ''), trackId);
+        }),
+      ),
+    [bgm],
+  );
+
+  useEffect(() => {
+    if (!willPop) return;
+    // back closes with the empty answer, never by the default pop
+    const onBack = async () => {
+      await pop();
+      return false;
+    };
+    willPop.addScopedWillPopCallback(onBack);
+    return () => willPop.removeScopedWillPopCallback(onBack);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [willPop]);
+
+  // Each tab comes back at the offset it was left at.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element && selectedType) element.scrollTop = offsets.current.get(selectedType) ?? 0;
+  }, [selectedType]);
+
+  const tapTab = async (type: MyBlogCategoryTabType) => {
+    if (scroller.current && tabs.selectedType) offsets.current.set(tabs.selectedType, scroller.current.scrollTop);
+    tabs.select(type);
+    startAutoScroll(type);
+    if (env.isAndroid() && type === MyBlogCategoryTabType.bgm) {
+      await env.bgmHost.bgmInitBGM(userId).catch(() => undefined);
+    }
+  };
+
+  const isOwner = userId === env.ownBlogId();
+  const actions = fromEndView
+    ? [
+        <BGAppBarOutlinedButton
+          key="home"
+          text="이 블로그 홈"
+          icon={<BGAppBarTintedIcon src={homeIcon} size={16} />}
+          onTap={() => void pop(undefined, true)}
+        />,
+      ]
+    : isOwner && selectedType === MyBlogCategoryTabType.category
+      ? [
+          <BGAppBarIconButton
+            key="setting"
+            semanticsLabel="설정"
+            icon={<BGAppBarTintedIcon src={settingIcon} />}
+            onTap={() =>
+              void env.openCategorySetting(navigator).then(() => (alive.current ? refresh(false) : undefined))
+            }
+          />,
+        ]
+      : [];
+
+  return (
+    <div className={styles.screen}>
+      <BGAppBar
+        leading={<BGAppBarCloseButton onTap={() => void pop()} />}
+        titleWidget={<TabRow tabs={tabs} onTap={(type) => void tapTab(type)} />}
+        expandTitle
+        actions={actions}
+      />
+      <div className={styles.body} ref={scroller}>
+        <Body
+          tabs={tabs}
+          categories={categories}
+          bgm={bgm}
+          onCategory={(category) => {
+            if (categories.postTotalCount === 0) {
+              showToast(NO_POST_IN_CATEGORY);
+              return;
+            }
+            categories.select(category);
+            void pop(category);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function TabRow({
+  tabs,
+  onTap,
+}: {
+  tabs: MyBlogCategoryTabTypeListNotifier;
+  onTap: (type: MyBlogCategoryTabType) => void;
+}) {
+  useMyBlogNotifier(tabs);
+  return (
+    <div className={styles.tabRow}>
+      {tabs.value.map((type, i) => (
+        <span key={type} className={styles.tabCell}>
+          {i > 0 && <span className={styles.tabSeparator} aria-hidden="true" />}
+          <CategoryTab label={MY_BLOG_CATEGORY_TAB_LABELS[type]} selected={tabs.selectedType === type} onTap={() => onTap(type)} />
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** One tab label of the title row. */
+function CategoryTab({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+  return (
+    <TKitButtonSemantics label={label} selected={selected}>
+      <TKitTapDetector onTap={onTap} throttle className={styles.tab} style={{ opacity: selected ? 1 : 0.5 }}>
+        {label}
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}
+
+function Body({
+  tabs,
+  categories,
+  bgm,
+  onCategory,
+}: {
+  tabs: MyBlogCategoryTabTypeListNotifier;
+  categories: MyBlogCategoryListNotifier;
+  bgm: MyBlogBgmInfoListNotifier;
+  onCategory: (category: SettingCategory) => void;
+}) {
+  useMyBlogNotifier(tabs);
+  if (tabs.emptyMessage !== '') return <p className={styles.emptyMessage}>{tabs.emptyMessage}</p>;
+  if (tabs.selectedType === undefined) {
+    return (
+      <div className={styles.loading}>
+        <BGLoadingIndicator width={40} height={20} />
+      </div>
+    );
+  }
+  return tabs.selectedType === MyBlogCategoryTabType.bgm ? (
+    <BgmList bgm={bgm} />
+  ) : (
+    <CategoryList categories={categories} onTap={onCategory} />
+  );
+}
+
+function CategoryList({
+  categories,
+  onTap,
+}: {
+  categories: MyBlogCategoryListNotifier;
+  onTap: (category: SettingCategory) => void;
+}) {
+  useMyBlogNotifier(categories);
+  return (
+    <div role="list" aria-label={MY_BLOG_CATEGORY_TAB_LABELS[MyBlogCategoryTabType.category]}>
+      {categories.value.map((category, i) => (
+        <BGAdaptiveSidePadding key={`${category.logType}-${category.categoryNo}-${i}`}>
+          <CategoryTile category={category} selected={categories.selectedCategory} onTap={() => onTap(category)} />
+        </BGAdaptiveSidePadding>
+      ))}
+      <div className={styles.bottomInset} />
+    </div>
+  );
+}
+
+/** One category row: green when chosen, grey for a sub-category, its post count at the right. */
+function CategoryTile({
+  category,
+  selected,
+  onTap,
+}: {
+  category: SettingCategory;
+  selected: SettingCategory | undefined;
+  onTap: () => void;
+}) {
+  const look = categoryRowLook(category, selected);
+  const title = displayCategoryName(category);
+  const pieces = EmphasizingString.splitWithDelimiter(title, CHALLENGE_MARK);
+  const challengeColour = decodeColor(category.challengeStatus.color).toCss();
+  const count = BGIntFormatter.to4DigitsCountFormat(category.postCount);
+  const text = { color: look.colour, fontSize: look.isTotal ? 15 : 14, fontWeight: look.isTotal ? 700 : 400 };
+  return (
+    <TKitButtonSemantics label={`${title} ${count}개`} selected={look.matches} enabled>
+      <TKitTapDetector
+        onTap={onTap}
+        throttle
+        className={styles.categoryRow}
+        style={{ borderBottomColor: look.isTotal ? '#C4C4C4' : '#EAEAEA' }}
+      >
+        {category.isChild && <img className={styles.underIcon} src={underIcon} alt="하위 카테고리" />}
+        <span className={styles.categoryTitle} style={text} data-colour={look.colour}>
+          {pieces.map((piece, i) =>
+            piece === CHALLENGE_MARK && !look.highlighted ? (
+              <span key={i} style={{ color: challengeColour }}>
+                {piece}
+              </span>
+            ) : (
+              piece
+            ),
+          )}
+        </span>
+        {category.hasNew && (
+          <span className={styles.newBadge} aria-label="새 항목 있음">
+            N
+          </span>
+        )}
+        {!category.openYN && <img className={styles.lockIcon} src={privateIcon} alt="비공개" />}
+        <span className={styles.postCount} style={text}>
+          {count}
+        </span>
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}
+
+function BgmList({ bgm }: { bgm: MyBlogBgmInfoListNotifier }) {
+  useMyBlogNotifier(bgm);
+  const tap = async (entry: BGMInfo) => {
+    vordalogClick(VordaSCode.post, VordalogPage.blogCategoryList, bgm.isPlaying ? 'bgm.stop' : 'bgm.play');
+    // blocking this blog later stops its music
+    MyBlogBgmOwnerIdCache.instance.ownerId = bgm.blogId;
+    await bgm.onSelected(entry).catch(() => undefined);
+  };
+  return (
+    <div role="list" aria-label={MY_BLOG_CATEGORY_TAB_LABELS[MyBlogCategoryTabType.bgm]}>
+      {bgm.value.map((entry, index) => (
+        <BGAdaptiveSidePadding key={entry.itemSeq}>
+          <BgmTile
+            entry={entry}
+            index={index}
+            isPlaying={bgm.isPlaying}
+            selected={bgm.selectedBgm}
+            onTap={() => void tap(entry)}
+          />
+        </BGAdaptiveSidePadding>
+      ))}
+      <div className={styles.bottomInset} />
+    </div>
+  );
+}
+
+/** One track: its number, or for the selected track the play or stop mark, then title and artist. */
+function BgmTile({
+  entry,
+  index,
+  isPlaying,
+  selected,
+  onTap,
+}: {
+  entry: BGMInfo;
+  index: number;
+  isPlaying: boolean;
+  selected: BGMInfo | undefined;
+  onTap: () => void;
+}) {
+  const number = index + 1;
+  const isSelected = entry.itemSeq === (selected ?? new BGMInfo()).itemSeq;
+  return (
+    <TKitButtonSemantics label={`${entry.itemName} ${entry.artistName}`} selected={isSelected}>
+      <TKitTapDetector onTap={onTap} throttle className={styles.bgmRow}>
+        <span className={styles.bgmLeading}>
+          {isSelected ? (
+            <img
+              className={styles.bgmMark}
+              src={isPlaying ? bgmStopIcon : bgmPlayIcon}
+              alt={isPlaying ? '재생 중' : '일시 정지'}
+            />
+          ) : (
+            <span className={styles.bgmNumber} aria-label={`${number}번째 음악`}>
+              {number}
+            </span>
+          )}
+        </span>
+        <span className={styles.bgmColumn}>
+          <span className={styles.bgmTitleLine}>
+            <span className={styles.bgmTitle}>{entry.itemName}</span>
+            {isSelected && isPlaying && <img className={styles.equalizer} src={equalizerGif} alt="" />}
+          </span>
+          <span className={styles.bgmArtist}>{entry.artistName}</span>
+        </span>
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}
