@@ -41,7 +41,9 @@ const PublishOptionPage = lazyPage(() =>
 const PublishDialogPopup = lazyPage(() =>
   import('@/features/editor/publish_dialog/publish_dialog_popup').then((m) => m.PublishDialogPopup),
 );
-const MurmelPopupPage = lazyPage(() => import('@/features/editor/murmel/murmel_popup').then((m) => m.MurmelPopupPage));
+const MurmelPopupPage = lazyPage(() =>
+  import('@/features/editor/murmel/murmel_popup').then((m) => m.MurmelPopupPage),
+);
 const SimpleAlertPopupPage = lazyPage(() => import('./dialog_pages.tsx').then((m) => m.SimpleAlertPopupPage));
 const ActionSheetPage = lazyPage(() => import('./dialog_pages.tsx').then((m) => m.ActionSheetPage));
 const BothBuddiesSettingPopupPage = lazyPage(() =>
@@ -64,7 +66,9 @@ const MyBlogCategoryListScreen = lazyPage(() =>
   import('@/features/my_blog/category/my_blog_category_list_screen').then((m) => m.MyBlogCategoryListScreen),
 );
 const MyBlogBusinessInfoScreen = lazyPage(() =>
-  import('@/features/my_blog/business_info/my_blog_business_info_screen').then((m) => m.MyBlogBusinessInfoScreen),
+  import('@/features/my_blog/business_info/my_blog_business_info_screen').then(
+    (m) => m.MyBlogBusinessInfoScreen,
+  ),
 );
 
 export type { RouteArguments };

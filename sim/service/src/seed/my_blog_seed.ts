@@ -140,6 +140,21 @@ const popularPost = (post: Record<string, unknown>, type: 'POPULAR' | 'REPRESENT
 
 const channelTypes = ['instagram', 'facebook', 'twitter', 'youtube', 'plusfriend', 'shopcrest', 'site'];
 
+const MORE_TRACKS = [
+  '아침 햇살',
+  '골목길 카페',
+  '비 오는 오후',
+  '바다 소리',
+  '숲속 오두막',
+  '도시의 밤',
+  '첫눈',
+  '여름 소나기',
+  '가을 편지',
+  '기차 여행',
+  '별 헤는 밤',
+  '새벽 산책',
+];
+
 function ownerHome(): MyBlogHomeSeed {
   const list = seedPosts(OWNER_BLOG_ID, 45, '김블로거');
   return {
@@ -289,6 +304,15 @@ function ownerHome(): MyBlogHomeSeed {
           artistName: '솔로 피아노',
           sourceId: 'src9003',
         },
+        // enough tracks that the list scrolls on a phone
+        ...MORE_TRACKS.map((itemName, i) => ({
+          itemSeq: i + 4,
+          artistId: i + 14,
+          trackId: 9004 + i,
+          itemName,
+          artistName: '블로그 라디오',
+          sourceId: `src${9004 + i}`,
+        })),
       ],
       useBGM: true,
       randomPlay: false,

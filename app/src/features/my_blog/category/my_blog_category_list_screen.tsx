@@ -110,9 +110,15 @@ export function MyBlogCategoryListScreen({
   const [tabs] = useState(() => new MyBlogCategoryTabTypeListNotifier());
   const [categories] = useState(
     () =>
-      new MyBlogCategoryListNotifier(userId, env.source, initialCategory(selectedCategoryNo, currentIsMemoLog)),
+      new MyBlogCategoryListNotifier(
+        userId,
+        env.source,
+        initialCategory(selectedCategoryNo, currentIsMemoLog),
+      ),
   );
-  const [bgm] = useState(() => new MyBlogBgmInfoListNotifier(userId, env.source, env.bgmHost, env.isRosError));
+  const [bgm] = useState(
+    () => new MyBlogBgmInfoListNotifier(userId, env.source, env.bgmHost, env.isRosError),
+  );
   const navigator = useNavigator();
   const willPop = useTKitWillPopRoute();
   const scroller = useRef<HTMLDivElement>(null);
@@ -212,7 +218,8 @@ export function MyBlogCategoryListScreen({
   }, [selectedType]);
 
   const tapTab = async (type: MyBlogCategoryTabType) => {
-    if (scroller.current && tabs.selectedType) offsets.current.set(tabs.selectedType, scroller.current.scrollTop);
+    if (scroller.current && tabs.selectedType)
+      offsets.current.set(tabs.selectedType, scroller.current.scrollTop);
     tabs.select(type);
     startAutoScroll(type);
     if (env.isAndroid() && type === MyBlogCategoryTabType.bgm) {
@@ -283,7 +290,11 @@ function TabRow({
       {tabs.value.map((type, i) => (
         <span key={type} className={styles.tabCell}>
           {i > 0 && <span className={styles.tabSeparator} aria-hidden="true" />}
-          <CategoryTab label={MY_BLOG_CATEGORY_TAB_LABELS[type]} selected={tabs.selectedType === type} onTap={() => onTap(type)} />
+          <CategoryTab
+            label={MY_BLOG_CATEGORY_TAB_LABELS[type]}
+            selected={tabs.selectedType === type}
+            onTap={() => onTap(type)}
+          />
         </span>
       ))}
     </div>
@@ -340,7 +351,11 @@ function CategoryList({
     <div role="list" aria-label={MY_BLOG_CATEGORY_TAB_LABELS[MyBlogCategoryTabType.category]}>
       {categories.value.map((category, i) => (
         <BGAdaptiveSidePadding key={`${category.logType}-${category.categoryNo}-${i}`}>
-          <CategoryTile category={category} selected={categories.selectedCategory} onTap={() => onTap(category)} />
+          <CategoryTile
+            category={category}
+            selected={categories.selectedCategory}
+            onTap={() => onTap(category)}
+          />
         </BGAdaptiveSidePadding>
       ))}
       <div className={styles.bottomInset} />
@@ -365,7 +380,12 @@ function CategoryTile({
   const count = BGIntFormatter.to4DigitsCountFormat(category.postCount);
   const text = { color: look.colour, fontSize: look.isTotal ? 15 : 14, fontWeight: look.isTotal ? 700 : 400 };
   return (
-    <TKitButtonSemantics label={`${title} ${count}개`} selected={look.matches} enabled>
+    <TKitButtonSemantics
+      label={categoryRowLabel(category, title, count)}
+      selected={look.matches}
+      enabled
+      excludeSemantics
+    >
       <TKitTapDetector
         onTap={onTap}
         throttle
@@ -396,6 +416,19 @@ function CategoryTile({
       </TKitTapDetector>
     </TKitButtonSemantics>
   );
+}
+
+/** The row read aloud: its name, the marks it wears, then its count of posts. */
+function categoryRowLabel(category: SettingCategory, title: string, count: string): string {
+  return [
+    category.isChild ? '하위 카테고리' : '',
+    title,
+    category.hasNew ? '새 항목 있음' : '',
+    category.openYN ? '' : '비공개',
+    `${count}개`,
+  ]
+    .filter((part) => part !== '')
+    .join(' ');
 }
 
 function BgmList({ bgm }: { bgm: MyBlogBgmInfoListNotifier }) {
@@ -441,9 +474,16 @@ function BgmTile({
   const number = index + 1;
   const isSelected = entry.itemSeq === (selected ?? new BGMInfo()).itemSeq;
   return (
-    <TKitButtonSemantics label={`${entry.itemName} ${entry.artistName}`} selected={isSelected}>
+    <TKitButtonSemantics
+      label={`${entry.itemName} ${entry.artistName}`}
+      selected={isSelected}
+      excludeSemantics
+    >
       <TKitTapDetector onTap={onTap} throttle className={styles.bgmRow}>
-        <span className={styles.bgmLeading}>
+        <span
+          className={styles.bgmLeading}
+          data-mark={isSelected ? (isPlaying ? 'playing' : 'paused') : 'number'}
+        >
           {isSelected ? (
             <img
               className={styles.bgmMark}
