@@ -304,7 +304,7 @@ function TabRow({
 /** One tab label of the title row. */
 function CategoryTab({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
-    <TKitButtonSemantics label={label} selected={selected}>
+    <TKitButtonSemantics label={label} selected={selected} excludeSemantics>
       <TKitTapDetector onTap={onTap} throttle className={styles.tab} style={{ opacity: selected ? 1 : 0.5 }}>
         {label}
       </TKitTapDetector>
