@@ -32,7 +32,9 @@ export interface BusinessInfoItemModel {
 }
 
 /** The rows shown: which ones depends on the seller status, each shown even when its value is empty. */
-export class MyBlogBusinessInfoItemListNotifier extends MyBlogValueNotifier<readonly BusinessInfoItemModel[]> {
+export class MyBlogBusinessInfoItemListNotifier extends MyBlogValueNotifier<
+  readonly BusinessInfoItemModel[]
+> {
   constructor() {
     super([]);
   }

@@ -39,6 +39,9 @@ export interface MyBlogBusinessInfoEnvironment {
   /** Asks the platform to dial `uri`. */
   dial(uri: string): Promise<unknown>;
   openUrl(url: string): Promise<void>;
+  /** A message with cancel and OK; whether OK was chosen. */
+  confirm(navigator: NavigatorController, message: string): Promise<boolean>;
+  alert(navigator: NavigatorController, message: string): Promise<void>;
   /** The settings screen for the business details; its result, absent when closed without one. */
   openBusinessSetting(navigator: NavigatorController): Promise<unknown>;
 }
@@ -51,6 +54,12 @@ export const defaultBusinessInfoEnvironment = (): MyBlogBusinessInfoEnvironment 
     return parsed ? openUrlBySystem(parsed) : false;
   },
   openUrl: (url) => openUrl(url),
+  confirm: async (navigator, message) => {
+    let confirmed = false;
+    await confirm(navigator, message, (answer) => (confirmed = answer));
+    return confirmed;
+  },
+  alert: (navigator, message) => alert(navigator, message),
   openBusinessSetting: (navigator) => pushMyBlogSettingScreen(navigator, 'business_info', '사업자정보 설정'),
 });
 
@@ -97,7 +106,7 @@ export function MyBlogBusinessInfoScreen({
 
   const onEdit = async () => {
     if (isSeller(market.value)) {
-      await alert(navigator, SELLER_EDIT_NOTICE);
+      await env.alert(navigator, SELLER_EDIT_NOTICE);
       return;
     }
     if (!business.value?.businessView) return;
@@ -117,12 +126,12 @@ export function MyBlogBusinessInfoScreen({
       <Rows
         items={items}
         isOwner={userId === env.ownBlogId()}
-        onPhone={(number) =>
-          number !== '' &&
-          void confirm(navigator, number, (confirmed) => {
+        onPhone={(number) => {
+          if (number === '') return;
+          void env.confirm(navigator, number).then((confirmed) => {
             if (confirmed) void env.dial(telephoneUri(number)).catch(() => undefined);
-          })
-        }
+          });
+        }}
         onTerms={(url) => {
           if (url === '') return;
           // an address the app cannot read opens nothing
@@ -173,7 +182,7 @@ function Rows({
         ))}
       </dl>
       {isOwner && (
-        <TKitButtonSemantics label="수정하기">
+        <TKitButtonSemantics label="수정하기" excludeSemantics>
           <TKitTapDetector onTap={onEdit} throttle className={styles.editButton}>
             수정하기
           </TKitTapDetector>
@@ -199,7 +208,7 @@ function Row({
       <div className={styles.row} data-last="true">
         <dt className={styles.label}>{label}</dt>
         <dd className={styles.value}>
-          <TKitButtonSemantics label="이용약관 보기">
+          <TKitButtonSemantics label="이용약관 보기" excludeSemantics>
             <TKitTapDetector onTap={() => onTerms(item.value)} throttle className={styles.termsButton}>
               이용약관 보기
             </TKitTapDetector>
@@ -213,7 +222,7 @@ function Row({
       <dt className={styles.label}>{label}</dt>
       <dd className={styles.value}>
         {item.type === BusinessInfoType.phone ? (
-          <TKitButtonSemantics label={item.value}>
+          <TKitButtonSemantics label={item.value} excludeSemantics>
             <TKitTapDetector onTap={() => onPhone(item.value)} throttle as="span">
               {item.value}
             </TKitTapDetector>
