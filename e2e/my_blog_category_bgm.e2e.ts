@@ -62,8 +62,23 @@ test('the categories show the choice in green and a chosen one filters the blog 
       '#00C73C',
     );
     await expect(rows.first().locator('[data-colour]')).toHaveAttribute('data-colour', '#000000');
-    await engine.getByRole('button', { name: '닫기' }).click();
+  });
+  await test.step("the owner's settings open over the list, which reloads when they close", async () => {
+    const listRequests = () =>
+      page.evaluate(
+        () => window.simService.requests().filter((r) => r.endpoint === 'myBlogCategoryList').length,
+      );
+    const before = await listRequests();
+    await engine.getByRole('button', { name: '설정' }).click();
+    await expect(engine.getByRole('heading', { name: '카테고리 설정' })).toBeVisible();
+    await engine.getByRole('button', { name: '뒤로' }).last().click();
+    await expect(engine.getByRole('list', { name: '카테고리' })).toBeVisible();
+    await expect.poll(listRequests).toBe(before + 1);
+  });
+  await test.step('the system back closes the screen without a choice', async () => {
+    await page.getByRole('button', { name: '시스템 뒤로' }).click();
     await expect(engine.getByRole('list', { name: '카테고리' })).toHaveCount(0);
+    await expect(engine.getByTestId('my-blog-cover')).toBeVisible();
   });
 });
 
