@@ -47,7 +47,14 @@ export function ImagePickerHostScreen({
           }}
         />
       </label>
-      <button type="button" onClick={() => stack.close(screen.id)}>
+      <button
+        type="button"
+        onClick={async () => {
+          // The engine hears that nothing was picked, as it would from the real picker.
+          stack.close(screen.id);
+          await fire('editorCancelImagePickOrEdit', [], screen.engine);
+        }}
+      >
         취소
       </button>
     </div>

@@ -36,7 +36,8 @@ import { MyBlogScreenContext, useMyBlogScreen, type MyBlogScreenScope } from './
 import { MyBlogScreenState } from './my_blog_screen_state.ts';
 import { appBarBottom, statusBarInset } from './my_blog_scroll_geometry.ts';
 import { MyBlogScrolling } from './my_blog_scrolling.ts';
-import { MyBlogCoverSection } from './section/my_blog_cover_section.tsx';
+import { EMPTY_COVER, MyBlogCoverSection } from './section/my_blog_cover_section.tsx';
+import { MyBlogEditCoverSection } from './section/my_blog_edit_cover_section.tsx';
 import { MyBlogIntroduceSection } from './section/my_blog_introduce_section.tsx';
 import { MyBlogTabSection } from './section/my_blog_tab_section.tsx';
 import { MyBlogAppBar } from './widget/my_blog_app_bar.tsx';
@@ -514,11 +515,13 @@ function SectionView({ section }: { section: MyBlogSection }) {
   const refreshCompleted = useMyBlogNotifier(state.refreshCompletedNotifier).value;
   const cover = useMyBlogNotifier(state.coverInfoNotifier);
   const sections = useMyBlogNotifier(state.sectionListNotifier);
+  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
   if (section.type === MyBlogSectionType.introduce) return <MyBlogIntroduceSection />;
   if (section.type !== MyBlogSectionType.cover) {
     // The other blocks draw themselves with their own views; until they exist the row stays empty.
     return null;
   }
+  if (isEditing) return <MyBlogEditCoverSection coverInfo={cover.value ?? EMPTY_COVER} />;
   const showError = (exception: MyBlogException) => {
     requestAnimationFrame(() => void scrolling.scrollToSection(exception.section));
     void alert(navigator, exception.message);

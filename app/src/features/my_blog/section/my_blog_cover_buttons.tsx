@@ -114,6 +114,8 @@ export interface MyBlogCoverButtonsProps {
   readonly isRefreshCompleted: boolean;
   readonly onTapEdit: () => void;
   readonly onSelectCategory: (category: SettingCategory) => void;
+  /** Drawn dimmed without any action, as under the cover's edit form. */
+  readonly inactive?: boolean;
 }
 
 function relationLook(relation: BuddyRelationState): { icon: string; label: string; highlighted: boolean } {
@@ -132,6 +134,7 @@ export function MyBlogCoverButtons({
   isRefreshCompleted,
   onTapEdit,
   onSelectCategory,
+  inactive = false,
 }: MyBlogCoverButtonsProps) {
   const { state, clickLog } = useMyBlogScreen();
   const navigator = useNavigator();
@@ -230,6 +233,7 @@ export function MyBlogCoverButtons({
     );
   };
 
+  const act = (action: () => void) => (inactive ? undefined : action);
   const showRelation = cover !== undefined && !(isMe && !isRefreshCompleted);
   const look = cover ? relationLook(cover.buddyRelation) : undefined;
   return (
@@ -243,7 +247,7 @@ export function MyBlogCoverButtons({
           highlighted={look.highlighted}
           bold
           grows
-          onTap={tapRelation}
+          onTap={act(tapRelation)}
         />
       ) : (
         <div className={styles.placeholder} data-testid="my-blog-relation-placeholder">
@@ -260,35 +264,35 @@ export function MyBlogCoverButtons({
         label={tablet ? '카테고리' : ''}
         a11yLabel="카테고리"
         grows={tablet}
-        onTap={() => void tapCategory()}
+        onTap={act(() => void tapCategory())}
       />
       <OptionalButton
         coverStyle={coverStyle}
         icon="assets/svg/symbols/myHomeBoardDarkMode.svg"
         a11yLabel="안부글"
-        onTap={() => {
+        onTap={act(() => {
           clickLog('ebg.how');
           void new ScreenLauncher().openGuestbook(blogId);
-        }}
+        })}
       />
       <OptionalButton
         coverStyle={coverStyle}
         icon="assets/svg/symbols/myHomeFollowlistDarkMode.svg"
         a11yLabel="이웃목록"
-        onTap={() => {
+        onTap={act(() => {
           clickLog('ebg.ngrview');
           void new ScreenLauncher().openBuddyList(blogId, { listType: 'followings', sortType: 'added' });
-        }}
+        })}
       />
       {isMe ? (
         <OptionalButton
           coverStyle={coverStyle}
           icon="assets/svg/symbols/myHomeStatusDarkMode.svg"
           a11yLabel="통계"
-          onTap={() => {
+          onTap={act(() => {
             clickLog('ebg.stat');
             void openUrl(`${ServerPhaseURL.baseHost(currentPhase())}/m/blog/daily/visit`);
-          }}
+          })}
         />
       ) : (
         <OptionalButton
@@ -299,7 +303,7 @@ export function MyBlogCoverButtons({
               : 'assets/svg/symbols/myHomeAppNotifyNotActive.svg'
           }
           a11yLabel={notifyOn ? '알림, 허용' : '알림, 비허용'}
-          onTap={tapNotification}
+          onTap={act(tapNotification)}
         />
       )}
     </div>

@@ -44,7 +44,8 @@ export interface MyBlogCoverSectionProps {
   readonly onError: (exception: MyBlogException) => void;
 }
 
-const EMPTY_COVER = MyBlogCoverInfo.fromJson({});
+/** What the cover draws while the blog's cover information has not come. */
+export const EMPTY_COVER = MyBlogCoverInfo.fromJson({});
 
 /** The counters line: "오늘 1,234 ・ 전체 56,789", and how a screen reader says it. */
 export function visitCounters(today: number, total: number): { text: string; label: string } {

@@ -1,0 +1,124 @@
+import { useEffect, useMemo } from 'react';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { isTablet } from '@/common/layout/adaptive_layout';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
+import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import {
+  BGAppBarTextCancelButton,
+  BGAppBarTextOkButton,
+} from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { valueEquals } from 'vorda_bloc/equatable';
+import type { SampleCoverImageInfo } from '../model/sample_cover_image_info.ts';
+import { MyBlogSampleCoverImageNotifier } from '../my_blog_bloc/my_blog_sample_cover_image_notifier.ts';
+import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import styles from './my_blog_sample_cover_image_screen.module.css';
+
+export const SAMPLE_COVER_IMAGE_ROUTE = 'my_blog_simple_cover_image';
+
+export interface MyBlogSampleCoverImageScreenProps {
+  readonly clickLog: (code: string) => void;
+  readonly onClose: (image?: SampleCoverImageInfo) => void;
+  /** The list's notifier; the signed-in user's own by default. */
+  readonly notifier?: MyBlogSampleCoverImageNotifier;
+}
+
+/** The service's ready-made cover pictures; one is chosen and confirmed, or the screen is left. */
+export function MyBlogSampleCoverImageScreen({
+  clickLog,
+  onClose,
+  notifier: given,
+}: MyBlogSampleCoverImageScreenProps) {
+  const notifier = useMemo(
+    () => given ?? new MyBlogSampleCoverImageNotifier(BGLoginService.instance.blogIdOrUserId),
+    [given],
+  );
+  useMyBlogNotifier(notifier);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void notifier.fetch());
+    return () => cancelAnimationFrame(frame);
+  }, [notifier]);
+  const selected = notifier.selectedImage;
+  const columns = isTablet() ? 6 : 3;
+  return (
+    <div className={styles.screen} data-testid="my-blog-sample-cover-screen">
+      <BGAppBar
+        title="기본 커버 이미지"
+        leading={
+          <BGAppBarTextCancelButton
+            onTap={() => {
+              clickLog('pgv.cancel');
+              onClose();
+            }}
+          />
+        }
+        actions={[
+          <BGAppBarTextOkButton
+            key="ok"
+            enabled={selected !== undefined}
+            onTap={() => {
+              if (!notifier.selectedImage) return;
+              clickLog('pgv.save');
+              onClose(notifier.selectedImage);
+            }}
+          />,
+        ]}
+      />
+      <div className={styles.body}>
+        {notifier.isLoading ? (
+          <div className={styles.loading}>
+            <BGLoadingIndicator />
+          </div>
+        ) : (
+          notifier.value.length > 0 && (
+            <ul
+              className={styles.grid}
+              style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
+              aria-label="기본 커버 이미지 목록"
+            >
+              {notifier.value.map((image, index) => {
+                const isSelected = valueEquals(image, selected);
+                return (
+                  <li key={`${image.index}-${index}`} className={styles.cell}>
+                    <button
+                      type="button"
+                      className={styles.cellButton}
+                      aria-label={`${index + 1}번째 이미지`}
+                      aria-pressed={isSelected}
+                      onClick={() => notifier.select(image)}
+                    >
+                      <BGImage source={image.thumbnailStaticUrl} fit="cover" />
+                      <span className={styles.border} />
+                      {isSelected && <span className={styles.selected} />}
+                    </button>
+                  </li>
+                );
+              })}
+            </ul>
+          )
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the default cover screen over the blog home; completes with the chosen picture, or none. */
+export function showMyBlogSampleCoverImageScreen(
+  navigator: NavigatorController,
+  props: Omit<MyBlogSampleCoverImageScreenProps, 'onClose'>,
+): Promise<SampleCoverImageInfo | undefined> {
+  return navigator.push(
+    new BGCupertinoPageRoute<SampleCoverImageInfo>({
+      settings: { name: SAMPLE_COVER_IMAGE_ROUTE },
+      fullscreenDialog: true,
+      builder: () => (
+        <BGCupertinoPageRouteSafeAreaWidget
+          child={<MyBlogSampleCoverImageScreen {...props} onClose={(image) => navigator.pop(image)} />}
+        />
+      ),
+    }),
+  );
+}
