@@ -384,7 +384,7 @@ export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverIn
                     hintColor={border}
                     initialText={coverInfo.nickname}
                     textAlign={centred ? 'center' : 'left'}
-                    textStyle={{ color, fontSize: 16, fontWeight: 700 }}
+                    textStyle={{ color, fontSize: 16, fontWeight: 700, fontFamily: 'inherit' }}
                     inputFormatters={nicknameInput}
                     enabled={!coverInfo.isOfficialBlog}
                     textSetterRef={setNicknameText}
