@@ -154,3 +154,50 @@ test('a default cover is chosen on its screen, whose confirm waits for a choice'
   const [sent] = await coverSaves(page);
   expect(sent!.fields).toMatchObject({ mobileTitleImageStatus: 'U', mobileTitleSampleImageIndex: '2' });
 });
+
+test('an empty blog name is told off when left and gets the focus back', async ({ page }) => {
+  const engine = await openEditMode(page);
+  await engine.getByRole('textbox', { name: '블로그명' }).fill('   ');
+  await engine.getByRole('textbox', { name: '별명' }).click();
+  await expect(engine.getByText('블로그명은 최소 1자 이상이어야 합니다.')).toBeVisible();
+  await engine.getByRole('button', { name: '확인' }).click();
+  await expect(engine.getByRole('textbox', { name: '블로그명' })).toBeFocused();
+});
+
+test('removing the profile picture empties it and the save then deletes it on the server', async ({
+  page,
+}) => {
+  const engine = await openEditMode(page);
+  await engine.getByRole('button', { name: '프로필 이미지 편집' }).click();
+  await engine.getByRole('button', { name: '프로필 이미지 삭제' }).click();
+  await expect(engine.getByText('등록된 프로필 이미지를')).toBeVisible();
+  await engine.getByRole('button', { name: '삭제' }).click();
+  await engine.getByRole('button', { name: '적용' }).click();
+  await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
+  const [sent] = await coverSaves(page);
+  expect(sent!.fields.profileImageStatus).toBe('K');
+  expect(sent!.files).not.toContain('profileImage');
+  await expect.poll(async () => (await bodiesOf(page, 'myBlogProfileImageDelete')).length).toBe(1);
+});
+
+test("an official blog's nickname cannot be typed into; a tap offers the change request", async ({
+  page,
+}) => {
+  const engine = await selectMyBlogTab(page, () =>
+    page.evaluate(() =>
+      window.simService.updateMyBlogHome('bloggerkim', { cover: { isOfficialBlog: true } }),
+    ),
+  );
+  await engine.getByRole('button', { name: '홈편집' }).click({ timeout: 10_000 });
+  await expect(engine.getByRole('textbox', { name: '별명' })).toBeDisabled();
+  await engine.getByTestId('my-blog-edit-cover').locator('input[aria-label="별명"]').click({ force: true });
+  await expect(engine.getByText(/공식 블로그는 공식 부여 시 확인된 명칭을/)).toBeVisible();
+  await engine.getByRole('button', { name: '별명 변경 신청' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        JSON.stringify(window.simHost.calls().filter((c) => /mofficial2/.test(JSON.stringify(c)))),
+      ),
+    )
+    .toContain('mofficial2');
+});

@@ -335,6 +335,7 @@ export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverIn
                       color: '#fff',
                       fontSize: 28,
                       fontWeight: 700,
+                      fontFamily: 'inherit',
                       fieldSizing: 'content',
                     } as React.CSSProperties
                   }
