@@ -201,3 +201,23 @@ test("an official blog's nickname cannot be typed into; a tap offers the change 
     )
     .toContain('mofficial2');
 });
+
+test('a pick cancelled in the picker or in the crop screen gives the edit bar back', async ({ page }) => {
+  const engine = await openEditMode(page);
+  const apply = engine.getByRole('button', { name: '적용' });
+  const picker = page.getByRole('region', { name: '호스트 화면: image_picker' });
+  await engine.getByRole('button', { name: '이미지 변경' }).click();
+  await engine.getByRole('button', { name: '촬영 또는 앨범에서 선택' }).click();
+  await expect(apply).toBeDisabled();
+  await picker.getByRole('button', { name: '취소' }).click();
+  await expect(apply).toBeEnabled();
+
+  await engine.getByRole('button', { name: '이미지 변경' }).click();
+  await engine.getByRole('button', { name: '촬영 또는 앨범에서 선택' }).click();
+  await picker.getByRole('button', { name: '한강 노을 (JPEG)' }).click();
+  await expect(engine.getByTestId('bg-crop')).toHaveAttribute('data-ready', 'true', { timeout: 10_000 });
+  await engine.getByRole('button', { name: '취소' }).click();
+  await expect(engine.getByTestId('bg-crop')).toHaveCount(0);
+  await expect(apply).toBeEnabled();
+  await expect(engine.getByTestId('my-blog-edit-cover-picked')).toHaveCount(0);
+});

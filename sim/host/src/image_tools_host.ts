@@ -20,12 +20,19 @@ export class ImageToolsHost {
   readonly crops: HostCrop[] = [];
   private count = 0;
 
-  serve(registry: ChannelRegistry): void {
+  /** `fire` calls back the engine that asked; a cancelled crop ends the pick as a cancelled pick does. */
+  serve(
+    registry: ChannelRegistry,
+    fire: (callback: string, args: CodecValue, engine: string) => Promise<unknown> = async () => undefined,
+  ): void {
     registry.register('cropImage', async (message) => {
       const [path, , top, left, bottom, right] = list(message);
       return [await this.crop(String(path), Number(top), Number(left), Number(bottom), Number(right))];
     });
-    registry.register('cancelCropImage', () => [true]);
+    registry.register('cancelCropImage', (_, { engine }) => {
+      void fire('editorCancelImagePickOrEdit', [], engine).catch(() => undefined);
+      return [true];
+    });
     registry.register('convertHeicToJpg', async (message) => {
       const path = String(list(message)[0] ?? '');
       const converted = `${TEMP_DIRECTORY}/converted_${++this.count}.jpg`;

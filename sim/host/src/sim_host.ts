@@ -58,7 +58,7 @@ export class SimHost {
     this.engineRoutes.serve(this.registry);
     linkLoginScreen(this.login, this.screens);
     this.systemBars.serve(this.registry);
-    this.imageTools.serve(this.registry);
+    this.imageTools.serve(this.registry, (callback, args, engine) => this.fire(callback, args, engine));
     this.nativeEditor.serve(this.registry);
     this.sharedContent.serve(this.registry);
     this.externalLauncher.serve(this.registry);
