@@ -153,6 +153,7 @@ test('a default cover is chosen on its screen, whose confirm waits for a choice'
   await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
   const [sent] = await coverSaves(page);
   expect(sent!.fields).toMatchObject({ mobileTitleImageStatus: 'U', mobileTitleSampleImageIndex: '2' });
+  await expect(engine.getByTestId('my-blog-cover').locator('img[src*="cover_sample_2.jpg"]')).toBeVisible();
 });
 
 test('an empty blog name is told off when left and gets the focus back', async ({ page }) => {

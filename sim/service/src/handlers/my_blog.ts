@@ -385,10 +385,15 @@ export const handlers = [
     if (`${form.fields.blogName}${form.fields.nickname}`.includes(REFUSED_WORD))
       return oldStyleError(REFUSED_NAME);
     const encode = (text = '') => encodeURIComponent(text).replace(/%20/g, '+');
+    // A chosen default cover becomes the blog's cover picture.
+    const sample = SAMPLE_COVER_IMAGES.find(
+      (image) => image.index === form.fields.mobileTitleSampleImageIndex,
+    );
     home.cover = {
       ...home.cover,
       blogName: encode(form.fields.blogName),
       nickname: encode(form.fields.nickname),
+      ...(sample ? { croppedMobileImage: sample.staticUrl } : {}),
     };
     return oldStyle({ isSuccess: true });
   }),
