@@ -222,3 +222,17 @@ test('a pick cancelled in the picker or in the crop screen gives the edit bar ba
   await expect(apply).toBeEnabled();
   await expect(engine.getByTestId('my-blog-edit-cover-picked')).toHaveCount(0);
 });
+
+test('a blog name the service refuses shows its words and stays in the form, nothing saved', async ({
+  page,
+}) => {
+  const engine = await openEditMode(page);
+  const name = engine.getByRole('textbox', { name: '블로그명' });
+  await name.fill('금지어 블로그');
+  await engine.getByRole('button', { name: '적용' }).click();
+  await expect(engine.getByText('블로그명에 사용할 수 없는 단어가 포함되어 있습니다.')).toBeVisible();
+  await engine.getByRole('button', { name: '확인' }).click();
+  await expect(name).toHaveValue('금지어 블로그');
+  await expect(engine.getByRole('button', { name: '적용' })).toBeEnabled();
+  expect(await coverSaves(page)).toEqual([]);
+});
