@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { MyBlogScreenContext, type MyBlogScreenScope } from '../my_blog_screen_context.ts';
+import type { MyBlogScreenState } from '../my_blog_screen_state.ts';
+import { loadedMyBlogState } from '../testing/fake_my_blog_home_source.ts';
+import { MyBlogEditCoverSection } from './my_blog_edit_cover_section.tsx';
+
+URL.createObjectURL ??= () => 'blob:picked';
+URL.revokeObjectURL ??= () => undefined;
+const navigator = {
+  push: async () => undefined,
+  pop: () => true,
+  canPop: () => true,
+} as unknown as NavigatorController;
+
+function Shown({ state }: { state: MyBlogScreenState }) {
+  const scope = {
+    state,
+    clickLog: () => undefined,
+    scrollElement: () => null,
+  } as unknown as MyBlogScreenScope;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <MyBlogScreenContext.Provider value={scope}>
+        <MyBlogEditCoverSection coverInfo={state.coverInfoNotifier.value!} />
+      </MyBlogScreenContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
+
+async function editing() {
+  const { state } = await loadedMyBlogState();
+  render(<Shown state={state} />);
+  return state;
+}
+
+const upload = (imageSelectType: string, image = btoa('cropped')) =>
+  act(() =>
+    RxBus.action('ImageUploadEventKey', {
+      state: 'upload',
+      imageSelectType,
+      image,
+      originalImage: btoa('whole'),
+    }),
+  );
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('the cover edit form', () => {
+  it('shows a picked cover photo at once, drops the stored address and the chosen default cover', async () => {
+    const state = await editing();
+    const cover = state.coverInfoNotifier;
+    cover.setSampleImage(2);
+    await state.selectImageNotifier.selectingPhotos(true);
+    await upload('cover');
+    expect(screen.getByTestId('my-blog-edit-cover-picked')).toBeTruthy();
+    expect(cover.value?.croppedMobileImage).toBe('');
+    expect(cover.sampleImageIndex).toBeUndefined();
+    await vi.waitFor(() => expect(new TextDecoder().decode(cover.croppedCoverImage)).toBe('cropped'));
+    expect(new TextDecoder().decode(cover.coverImage)).toBe('whole');
+    expect(state.selectImageNotifier.value).toBe(false);
+  });
+
+  it('leaves a profile picture changed from the viewer to the view block', async () => {
+    const state = await editing();
+    await state.selectImageNotifier.selectingPhotos(true);
+    await upload('profileDirect');
+    expect(state.coverInfoNotifier.profileImage).toBeUndefined();
+    expect(state.selectImageNotifier.value).toBe(false);
+  });
+
+  it('takes a removed profile picture as empty bytes and an empty thumbnail', async () => {
+    const state = await editing();
+    await act(() => RxBus.action('ImageUploadEventKey', { state: 'delete', imageSelectType: 'profile' }));
+    await vi.waitFor(() => expect(state.coverInfoNotifier.profileImage?.length).toBe(0));
+    expect(state.coverInfoNotifier.value?.profileImageThumbnail).toBe('');
+  });
+
+  it('writes the typed name as it stands and the nickname trimmed', async () => {
+    const state = await editing();
+    fireEvent.change(screen.getByRole('textbox', { name: '블로그명' }), { target: { value: '한강 일기 ' } });
+    fireEvent.change(screen.getByRole('textbox', { name: '별명' }), { target: { value: ' 산책러 ' } });
+    expect(state.coverInfoNotifier.value).toMatchObject({ blogName: '한강 일기 ', nickname: '산책러' });
+    expect(state.coverInfoNotifier.isEditing).toBe(true);
+  });
+});
