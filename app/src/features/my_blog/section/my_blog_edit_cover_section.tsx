@@ -335,7 +335,6 @@ export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverIn
                       color: '#fff',
                       fontSize: 28,
                       fontWeight: 700,
-                      fontFamily: 'inherit',
                       fieldSizing: 'content',
                     } as React.CSSProperties
                   }
@@ -385,7 +384,7 @@ export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverIn
                     hintColor={border}
                     initialText={coverInfo.nickname}
                     textAlign={centred ? 'center' : 'left'}
-                    textStyle={{ color, fontSize: 16, fontWeight: 700, fontFamily: 'inherit' }}
+                    textStyle={{ color, fontSize: 16, fontWeight: 700 }}
                     inputFormatters={nicknameInput}
                     enabled={!coverInfo.isOfficialBlog}
                     textSetterRef={setNicknameText}
