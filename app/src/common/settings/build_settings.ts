@@ -321,3 +321,6 @@ export const introduceLinkSetting = {
   mapMobileWebUrl: text('VITE_MAP_MOBILE_WEB_URL'),
   policySiteUrl: text('VITE_POLICY_SITE_URL'),
 };
+
+/** The chat service's web address (scheme, host and trailing "/"); a chat account's page hangs under it. */
+export const murmelLinkSetting = { webUrl: text('VITE_MURMEL_WEB_URL') };

@@ -38,8 +38,13 @@ import { appBarBottom, statusBarInset } from './my_blog_scroll_geometry.ts';
 import { MyBlogScrolling } from './my_blog_scrolling.ts';
 import { EMPTY_COVER, MyBlogCoverSection } from './section/my_blog_cover_section.tsx';
 import { MyBlogEditCoverSection } from './section/my_blog_edit_cover_section.tsx';
+import { MyBlogExternalChannelSection } from './section/my_blog_external_channel_section.tsx';
 import { MyBlogIntroduceSection } from './section/my_blog_introduce_section.tsx';
+import { MyBlogMurmelSection } from './section/my_blog_murmel_section.tsx';
+import { MyBlogNoticeSection } from './section/my_blog_notice_section.tsx';
+import { MyBlogReputationSection } from './section/my_blog_reputation_section.tsx';
 import { MyBlogTabSection } from './section/my_blog_tab_section.tsx';
+import { MyBlogWritingMaterialBlock } from './section/my_blog_writing_material_section.tsx';
 import { MyBlogAppBar } from './widget/my_blog_app_bar.tsx';
 import { showMyBlogRestrictedDialog } from './widget/my_blog_restricted_dialog.tsx';
 import { MyBlogSectionEditBar } from './widget/my_blog_section_edit_bar.tsx';
@@ -517,6 +522,11 @@ function SectionView({ section }: { section: MyBlogSection }) {
   const sections = useMyBlogNotifier(state.sectionListNotifier);
   const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
   if (section.type === MyBlogSectionType.introduce) return <MyBlogIntroduceSection />;
+  if (section.type === MyBlogSectionType.externalChannel) return <MyBlogExternalChannelSection />;
+  if (section.type === MyBlogSectionType.notice) return <MyBlogNoticeSection />;
+  if (section.type === MyBlogSectionType.reputation) return <MyBlogReputationSection />;
+  if (section.type === MyBlogSectionType.murmel) return <MyBlogMurmelSection />;
+  if (section.type === MyBlogSectionType.material) return <MyBlogWritingMaterialBlock section={section} />;
   if (section.type !== MyBlogSectionType.cover) {
     // The other blocks draw themselves with their own views; until they exist the row stays empty.
     return null;

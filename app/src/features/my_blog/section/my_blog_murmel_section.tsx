@@ -1,0 +1,76 @@
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
+import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { murmelLinkSetting } from '@/common/settings/build_settings';
+import { openUrl } from '@/common/url/open_url';
+import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useMyBlogScreen } from '../my_blog_screen_context.ts';
+import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
+import styles from './my_blog_read_only_sections.module.css';
+
+/**
+ * The chat page of `accountId`, which refers back to the shown blog. The account and blog ids are
+ * encoded as components, so that neither can add a path, a query or a fragment of its own.
+ */
+export function murmelChatUrl({
+  webUrl,
+  accountId,
+  blogHost,
+  blogId,
+}: {
+  webUrl: string;
+  accountId: string;
+  blogHost: string;
+  blogId: string;
+}): string {
+  const ref = `${encodeURI(blogHost)}/${encodeURIComponent(blogId)}`;
+  return `${encodeURI(webUrl)}${encodeURIComponent(accountId)}?frm=vozav&ref=${ref}#vofullscreen`;
+}
+
+/** The green bar that invites a visitor to chat with the blog's owner, when a chat account is linked. */
+export function MyBlogMurmelSection() {
+  const { state, clickLog } = useMyBlogScreen();
+  const account = useMyBlogNotifier(state.murmelAccountNotifier).value;
+  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
+  const side = kIsTablet(useWindowSize()) ? 175 : 30;
+  if (!account?.isLinked) return null;
+  const open = () => {
+    clickLog('ebg.murmel');
+    void openUrl(
+      murmelChatUrl({
+        webUrl: murmelLinkSetting.webUrl(),
+        accountId: account.accountId,
+        blogHost: ServerPhaseURL.baseHost(currentPhase()),
+        blogId: state.info.blogId,
+      }),
+    );
+  };
+  return (
+    <div className={styles.murmelBlock}>
+      <div className={styles.murmelInset} style={{ paddingInline: side }}>
+        <TKitButtonSemantics label="블로그 주인과 바로 대화해보세요. 머멜하기" excludeSemantics>
+          <TKitTapDetector className={styles.murmelBar} onTap={open}>
+            <span>블로그 주인과 바로 대화해보세요.</span>
+            <span className={styles.murmelAction}>
+              <MurmelGlyph />
+              머멜하기
+            </span>
+          </TKitTapDetector>
+        </TKitButtonSemantics>
+        {isEditing && <div className={styles.murmelVeil} data-testid="my-blog-murmel-veil" />}
+      </div>
+      <MyBlogDivider />
+    </div>
+  );
+}
+
+// Our own speech-bubble mark for the chat action.
+function MurmelGlyph() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
+      <path d="M8 2C4.1 2 1 4.5 1 7.6c0 1.8 1 3.3 2.6 4.3L3 14.5l3-1.6c.6.1 1.3.2 2 .2 3.9 0 7-2.5 7-5.5S11.9 2 8 2z" fill="#fff" />
+    </svg>
+  );
+}

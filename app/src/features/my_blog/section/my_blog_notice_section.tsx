@@ -1,0 +1,80 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitPageController } from 'toolkit/util/tkit_page_controller';
+import { TKitPageIndicator } from 'toolkit/widget/tkit_page_indicator';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import type { MyBlogNoticePost } from '../model/my_blog_notice_post.ts';
+import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useMyBlogScreen } from '../my_blog_screen_context.ts';
+import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
+import styles from './my_blog_read_only_sections.module.css';
+
+/** The blog's notices as pages swiped sideways; a tap opens the post. Edit mode veils it. */
+export function MyBlogNoticeSection() {
+  const { state, clickLog } = useMyBlogScreen();
+  const notices = useMyBlogNotifier(state.noticePostListNotifier);
+  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
+  const list = notices.value;
+  const [controller] = useState(() => new TKitPageController());
+  const [attached, setAttached] = useState(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const wasLoading = useRef(notices.isLoading);
+  // A reload (a pull, say) starts over at the first notice.
+  useEffect(() => {
+    if (wasLoading.current === notices.isLoading) return;
+    wasLoading.current = notices.isLoading;
+    controller.goToPage(0, false);
+    requestAnimationFrame(rebuild);
+  }, [notices.isLoading, controller]);
+  if (list.length === 0) return null;
+  const attach = (element: HTMLDivElement | null) => {
+    controller.attach(element);
+    if ((element !== null) !== attached) setAttached(element !== null);
+  };
+  const open = (post: MyBlogNoticePost) => {
+    clickLog('ebg.notice');
+    void new ScreenLauncher().openEndPageWithLogNo(post.blogId, post.logNo, 'blog_bloghome');
+  };
+  return (
+    <div className={styles.noticeBlock}>
+      <div className={styles.notice}>
+        <TKitButtonSemantics label="공지사항" excludeSemantics as="span">
+          <span className={styles.noticeLabel}>NOTICE</span>
+        </TKitButtonSemantics>
+        <div
+          ref={attach}
+          className={isEditing ? `${styles.noticePages} ${styles.noticePagesLocked}` : styles.noticePages}
+          aria-label="공지사항 목록"
+          role="list"
+        >
+          {list.map((post, i) => (
+            <div role="listitem" key={`${post.logNo}-${i}`} className={styles.noticePage}>
+              <MyBlogNoticeTile post={post} onTap={() => open(post)} />
+            </div>
+          ))}
+        </div>
+        {attached && list.length >= 2 && (
+          <div className={styles.noticeDots} data-testid="my-blog-notice-dots">
+            <TKitPageIndicator controller={controller} count={list.length} />
+          </div>
+        )}
+        {isEditing && <div className={styles.noticeVeil} data-testid="my-blog-notice-veil" />}
+      </div>
+      <MyBlogDivider />
+    </div>
+  );
+}
+
+function MyBlogNoticeTile({ post, onTap }: { post: MyBlogNoticePost; onTap: () => void }) {
+  const width = kIsTablet(useWindowSize()) ? 460 : 295;
+  return (
+    <TKitButtonSemantics label={post.title} excludeSemantics>
+      <TKitTapDetector className={styles.noticeTitle} style={{ width }} onTap={onTap}>
+        {post.title}
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}
