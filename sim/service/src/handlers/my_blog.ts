@@ -42,6 +42,15 @@ export function setMyBlogRestricted(blogId: string, restricted: boolean): void {
   if (home) home.restricted = restricted;
 }
 
+/** The page a preview is asked for: typed without a scheme it is a web page; no page has no summary. */
+function previewTarget(address: string): URL | undefined {
+  try {
+    return new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(address) ? address : `http://${address}`);
+  } catch {
+    return undefined;
+  }
+}
+
 /** An old-style read of the blog named by the query "blogId". */
 function blogRead(name: string, file: string, answer: (home: MyBlogHomeSeed, url: URL) => unknown) {
   return defineEndpoint({
@@ -327,11 +336,12 @@ export const handlers = [
         );
       }
       const address = url.searchParams.get('url') ?? '';
-      if (address.includes('nosummary')) return HttpResponse.json({ oglink: {} });
+      const target = previewTarget(address);
+      if (!target || address.includes('nosummary')) return HttpResponse.json({ oglink: {} });
       const summary = {
         title: '한강 공원 안내',
         description: '서울의 한강 공원을 소개합니다.',
-        domain: new URL(address).host,
+        domain: target.host,
       };
       const image = address.includes('noimage')
         ? {}

@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+import { screenshotPath } from './support/host.ts';
+import { selectMyBlogTab } from './support/my_blog.ts';
+
+const channelSaves = (page: Page) =>
+  page.evaluate(() =>
+    window.simService
+      .requests()
+      .filter((r) => r.endpoint === 'myBlogExternalChannelUpdate')
+      .map((r) => r.body ?? ''),
+  );
+
+test('the owner adds a channel after a preview and clears another; the numbers close up and the order is saved', async ({
+  page,
+}) => {
+  const engine = await selectMyBlogTab(page);
+  await engine.getByRole('button', { name: '홈편집' }).click({ timeout: 10_000 });
+  const rows = engine.getByRole('list', { name: '외부채널 편집' });
+  // Instagram, X, Kakao channel and the site are set; YouTube is not.
+  await expect(rows.getByRole('button', { name: 'https://plusfriend.example.localhost/bloggerkim, 3번째' })).toBeVisible();
+  await rows.getByRole('button', { name: '유튜브, 추가하기' }).click();
+
+  const dialog = engine.getByRole('dialog', { name: '유튜브 연결' });
+  const confirm = dialog.getByRole('button', { name: '확인' });
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+  await dialog.getByLabel('URL').fill('youtube.example.localhost/kim');
+  // The button waits for the page's preview.
+  await expect(dialog.getByText('한강 공원 안내')).toBeVisible();
+  await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: screenshotPath('my_blog_external_channel_popup') });
+  await confirm.click();
+  await expect(dialog).toHaveCount(0);
+  await expect(rows.getByRole('button', { name: 'http://youtube.example.localhost/kim, 5번째' })).toBeVisible();
+
+  // Clearing Instagram's address switches it off; the others move up one.
+  await rows.getByRole('button', { name: 'https://instagram.example.localhost/bloggerkim, 1번째' }).click();
+  const instagram = engine.getByRole('dialog', { name: '인스타그램 연결' });
+  await expect(instagram.getByLabel('URL')).toHaveValue('https://instagram.example.localhost/bloggerkim');
+  await expect(engine.getByText('기존에 추가한 URL이 자동으로 입력됩니다.')).toBeVisible();
+  await instagram.getByRole('button', { name: '입력 내용 지우기' }).click();
+  await instagram.getByRole('button', { name: '확인' }).click();
+  await expect(rows.getByRole('button', { name: '인스타그램, 추가하기' })).toBeVisible();
+  await expect(rows.getByRole('button', { name: 'https://twitter.example.localhost/bloggerkim, 1번째' })).toBeVisible();
+  await expect(rows.getByRole('button', { name: 'http://youtube.example.localhost/kim, 4번째' })).toBeVisible();
+  await rows.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('my_blog_external_channel_edit') });
+
+  await engine.getByRole('button', { name: '적용' }).click();
+  await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
+  const [body] = await channelSaves(page);
+  // A multipart body: the list is the JSON of its "externalChannelList" part.
+  const saved = JSON.parse(/\{"externalChannelList".*\}/.exec(body ?? '')?.[0] ?? '{}') as {
+    externalChannelList: { type: string; enable: boolean; url: string }[];
+  };
+  expect(saved.externalChannelList.filter((c) => c.enable).map((c) => `${c.type} ${c.url}`)).toEqual([
+    'twitter https://twitter.example.localhost/bloggerkim',
+    'plusfriend https://plusfriend.example.localhost/bloggerkim',
+    'site https://site.example.localhost/bloggerkim',
+    'youtube http://youtube.example.localhost/kim',
+  ]);
+  const view = engine.getByRole('list', { name: '외부채널' });
+  await expect(view.getByRole('button')).toHaveCount(4);
+});
