@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { screenshotPath } from './support/host.ts';
+import { engineFrame, openHome, screenshotPath } from './support/host.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 
 const channelSaves = (page: Page) =>
@@ -60,4 +60,38 @@ test('the owner adds a channel after a preview and clears another; the numbers c
   ]);
   const view = engine.getByRole('list', { name: '외부채널' });
   await expect(view.getByRole('button')).toHaveCount(4);
+});
+
+test('a visitor’s tap opens a channel’s web page outside the app and never a script or inline address', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.evaluate(() =>
+    window.simService.updateMyBlogHome('hangang_walker', {
+      channels: [
+        { type: 'instagram', enable: true, url: 'javascript:alert(document.cookie)', link: false },
+        { type: 'facebook', enable: true, url: 'data:text/html,<script>alert(1)</script>', link: false },
+        { type: 'twitter', enable: true, url: 'JavaScript:alert(1)', link: false },
+        { type: 'youtube', enable: true, url: 'https://youtube.example.localhost/hangang', link: false },
+      ],
+    }),
+  );
+  const engine = engineFrame(page);
+  await page.evaluate(() =>
+    window.simHost.fire('changeMainTab', [4, { userId: 'hangang_walker', trackingCode: 'blog_news' }]),
+  );
+  const channels = engine.getByRole('list', { name: '외부채널' });
+  await expect(channels.getByRole('button')).toHaveCount(4, { timeout: 10_000 });
+  for (const name of ['인스타그램 javascript:', '페이스북 data:', 'X JavaScript:']) {
+    await channels.getByRole('button', { name: new RegExp(`^${name}`) }).click();
+  }
+  await channels.getByRole('button', { name: /^유튜브 https:/ }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.simHost.externalLaunches().map((l) => `${l.app} ${l.url}`)))
+    .toEqual(['browser https://youtube.example.localhost/hangang']);
+  // Nothing of the refused ones reached the in-app browser either.
+  const calls = await page.evaluate(() => JSON.stringify(window.simHost.calls().map((c) => c.message)));
+  expect(calls).not.toContain('in_app_browser');
+  await channels.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('my_blog_external_channel_visitor') });
 });

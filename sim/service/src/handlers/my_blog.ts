@@ -194,6 +194,8 @@ export interface MyBlogHomeChange {
   readonly coverStyle?: number;
   /** How many posts the blog has, all in its first category. */
   readonly postCount?: number;
+  /** The blog's outside channels as the service stores them. */
+  readonly channels?: Record<string, unknown>[];
 }
 
 /** Changes a seeded blog home, for journeys that need a particular one. */
@@ -201,6 +203,7 @@ export function updateMyBlogHomeForTest(blogId: string, change: MyBlogHomeChange
   const home = homeOf(blogId);
   if (!home) throw new Error(`no seeded blog home ${blogId}`);
   if (change.cover) home.cover = { ...home.cover, ...change.cover };
+  if (change.channels) home.channels = change.channels;
   if (change.coverStyle !== undefined)
     home.layout = home.layout.map((block) =>
       block.type === 'cover' ? { ...block, style: change.coverStyle } : block,
