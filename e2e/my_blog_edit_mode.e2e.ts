@@ -71,7 +71,7 @@ const reorderRows = (engine: FrameLocator) =>
 
 test('the add panel puts a hidden block back and then has nothing left to add', async ({ page }) => {
   const engine = await openEditMode(page);
-  await engine.getByRole('button', { name: '추가' }).click();
+  await engine.getByRole('button', { name: '추가', exact: true }).click();
   const panel = engine.getByTestId('my-blog-add-panel');
   await expect(panel.getByText('추가할 블록을 선택하세요.')).toBeVisible();
   await page.screenshot({ path: screenshotPath('my_blog_add_panel') });
@@ -83,7 +83,7 @@ test('the add panel puts a hidden block back and then has nothing left to add', 
   await expect
     .poll(() => headers.locator('strong').allTextContents())
     .toEqual(['머멜', '공지', '소개', '수상내역', '인기글/대표글', '외부채널', '글감', '목록 탭 & 뷰 타입']);
-  await engine.getByRole('button', { name: '추가' }).click();
+  await engine.getByRole('button', { name: '추가', exact: true }).click();
   await expect(engine.getByTestId('my-blog-add-panel').getByText('추가할 블록이 없습니다.')).toBeVisible();
 });
 

@@ -84,7 +84,7 @@ export function MyBlogChannelViewMode({
 }) {
   const columns = useColumns();
   return (
-    <ul className={styles.viewGrid} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }} aria-label="외부채널">
+    <ul className={styles.viewGrid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }} aria-label="외부채널">
       {channels.map((channel, i) => (
         <li key={`${channel.type.name}-${i}`}>
           <TKitButtonSemantics label={`${channelKindTexts(channel.type).name} ${channel.url}`} excludeSemantics>
@@ -109,7 +109,7 @@ export function MyBlogChannelEditMode({
 }) {
   const columns = useColumns();
   return (
-    <ul className={styles.editGrid} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }} aria-label="외부채널 편집">
+    <ul className={styles.editGrid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }} aria-label="외부채널 편집">
       {channelEditRows(list).map((row) => (
         <li key={row.type.name} className={row.hasDivider ? styles.editRowDivided : styles.editRow}>
           <MyBlogChannelEditModeTile row={row} inset={columns === 1} onTap={() => onTap(row)} />

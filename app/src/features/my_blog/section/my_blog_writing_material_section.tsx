@@ -353,7 +353,6 @@ function Thumbnail({ label, url }: { label: string; url: string | null }) {
         width={logo ? THUMB * 0.85 : THUMB}
         height={logo ? THUMB * 0.85 : THUMB}
         fit={logo ? 'contain' : 'cover'}
-        autoThumb
         errorBuilder={() => {
           queueMicrotask(() => setFailed(true));
           return null;

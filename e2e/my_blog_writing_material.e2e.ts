@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+import { screenshotPath } from './support/host.ts';
+import { selectMyBlogTab } from './support/my_blog.ts';
+
+const bodiesOf = (page: Page, endpoint: string) =>
+  page.evaluate(
+    (name) =>
+      window.simService
+        .requests()
+        .filter((r) => r.endpoint === name)
+        .map((r) => r.body ?? ''),
+    endpoint,
+  );
+
+test('the owner adds the writing materials, turns a kind on and picks image tiles; the tiles open the collection', async ({
+  page,
+}) => {
+  const engine = await selectMyBlogTab(page);
+  await engine.getByRole('button', { name: '홈편집' }).click({ timeout: 10_000 });
+  await engine.getByRole('button', { name: '추가', exact: true }).click();
+  await engine.getByTestId('my-blog-add-panel').getByRole('button', { name: '글감' }).click();
+
+  const kinds = engine.getByRole('list', { name: '글감 카테고리 선택' });
+  await expect(kinds.getByRole('button', { name: '음악 1' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(kinds.getByRole('button', { name: '영화 3' })).toHaveAttribute('aria-pressed', 'true');
+  await kinds.getByRole('button', { name: '음악 1' }).click();
+  await expect(kinds.getByRole('button', { name: '음악 1' })).toHaveAttribute('aria-pressed', 'true');
+  await kinds.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('my_blog_writing_material_edit_text') });
+
+  await engine.getByRole('radio', { name: '이미지형' }).click();
+  await expect(engine.getByRole('radio', { name: '이미지형' })).toBeChecked();
+  await expect(kinds.getByRole('button', { name: '음악 1' })).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: screenshotPath('my_blog_writing_material_edit_image') });
+
+  await engine.getByRole('button', { name: '적용' }).click();
+  await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
+  const [settings] = await bodiesOf(page, 'myMaterialHomeSettingsUpdate');
+  expect(JSON.parse(settings ?? '{}')).toEqual({
+    myMaterialHomeSettings: [
+      { isEnabled: true, materialType: 2 },
+      { isEnabled: true, materialType: 1 },
+      { isEnabled: true, materialType: 3 },
+    ],
+  });
+  const layout = (await bodiesOf(page, 'myBlogSectionListUpdate')).join('');
+  expect(layout).toMatch(/"type":"material","style":2,"enable":true/);
+
+  // Outside edit mode the block shows its tiles under "글감" and "전체보기".
+  const tiles = engine.getByRole('list', { name: '글감 카테고리' });
+  await expect(tiles.getByRole('button', { name: '영화 3' })).toBeVisible();
+  await tiles.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('my_blog_writing_material_view') });
+  await tiles.getByRole('button', { name: '영화 3' }).click();
+  await expect
+    .poll(() => page.evaluate(() => JSON.stringify(window.simHost.calls().map((c) => c.message))))
+    .toMatch(/my_all_writing_material[^"]*materialType=2/);
+});
