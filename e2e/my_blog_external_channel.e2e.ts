@@ -17,7 +17,9 @@ test('the owner adds a channel after a preview and clears another; the numbers c
   await engine.getByRole('button', { name: '홈편집' }).click({ timeout: 10_000 });
   const rows = engine.getByRole('list', { name: '외부채널 편집' });
   // Instagram, X, Kakao channel and the site are set; YouTube is not.
-  await expect(rows.getByRole('button', { name: 'https://plusfriend.example.localhost/bloggerkim, 3번째' })).toBeVisible();
+  await expect(
+    rows.getByRole('button', { name: 'https://plusfriend.example.localhost/bloggerkim, 3번째' }),
+  ).toBeVisible();
   await rows.getByRole('button', { name: '유튜브, 추가하기' }).click();
 
   const dialog = engine.getByRole('dialog', { name: '유튜브 연결' });
@@ -30,7 +32,9 @@ test('the owner adds a channel after a preview and clears another; the numbers c
   await page.screenshot({ path: screenshotPath('my_blog_external_channel_popup') });
   await confirm.click();
   await expect(dialog).toHaveCount(0);
-  await expect(rows.getByRole('button', { name: 'http://youtube.example.localhost/kim, 5번째' })).toBeVisible();
+  await expect(
+    rows.getByRole('button', { name: 'http://youtube.example.localhost/kim, 5번째' }),
+  ).toBeVisible();
 
   // Clearing Instagram's address switches it off; the others move up one.
   await rows.getByRole('button', { name: 'https://instagram.example.localhost/bloggerkim, 1번째' }).click();
@@ -40,8 +44,12 @@ test('the owner adds a channel after a preview and clears another; the numbers c
   await instagram.getByRole('button', { name: '입력 내용 지우기' }).click();
   await instagram.getByRole('button', { name: '확인' }).click();
   await expect(rows.getByRole('button', { name: '인스타그램, 추가하기' })).toBeVisible();
-  await expect(rows.getByRole('button', { name: 'https://twitter.example.localhost/bloggerkim, 1번째' })).toBeVisible();
-  await expect(rows.getByRole('button', { name: 'http://youtube.example.localhost/kim, 4번째' })).toBeVisible();
+  await expect(
+    rows.getByRole('button', { name: 'https://twitter.example.localhost/bloggerkim, 1번째' }),
+  ).toBeVisible();
+  await expect(
+    rows.getByRole('button', { name: 'http://youtube.example.localhost/kim, 4번째' }),
+  ).toBeVisible();
   await rows.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('my_blog_external_channel_edit') });
 

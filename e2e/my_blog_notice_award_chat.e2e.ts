@@ -3,12 +3,17 @@ import { screenshotPath } from './support/host.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 
 // Every message between the engine and the host so far, as one text to look for an address in.
-const hostCalls = (page: Page) => page.evaluate(() => JSON.stringify(window.simHost.calls().map((c) => c.message)));
+const hostCalls = (page: Page) =>
+  page.evaluate(() => JSON.stringify(window.simHost.calls().map((c) => c.message)));
 
-test('the notices page sideways with dots and open a post, the awards show their captions', async ({ page }) => {
+test('the notices page sideways with dots and open a post, the awards show their captions', async ({
+  page,
+}) => {
   const engine = await selectMyBlogTab(page);
   const notices = engine.getByRole('list', { name: '공지사항 목록' });
-  await expect(notices.getByRole('button', { name: '블로그 이용 안내 & 공지' })).toBeVisible({ timeout: 10_000 });
+  await expect(notices.getByRole('button', { name: '블로그 이용 안내 & 공지' })).toBeVisible({
+    timeout: 10_000,
+  });
   // Five notices: five dots, the first one current.
   const dots = engine.getByTestId('my-blog-notice-dots').getByRole('button');
   await expect(dots).toHaveCount(5);
@@ -31,9 +36,15 @@ test('the notices page sideways with dots and open a post, the awards show their
 
 test('the chat bar opens the owner’s chat page, which refers back to the blog', async ({ page }) => {
   const engine = await selectMyBlogTab(page);
-  await engine.getByRole('button', { name: '블로그 주인과 바로 대화해보세요. 머멜하기' }).click({ timeout: 10_000 });
+  await engine
+    .getByRole('button', { name: '블로그 주인과 바로 대화해보세요. 머멜하기' })
+    .click({ timeout: 10_000 });
   await expect.poll(() => hostCalls(page)).toContain('in_app_browser');
   await expect
     .poll(() => hostCalls(page))
-    .toContain(encodeURIComponent('https://m.murmel.localhost/kim_murmel?frm=vozav&ref=https://dev.m.blog.localhost/bloggerkim#vofullscreen'));
+    .toContain(
+      encodeURIComponent(
+        'https://m.murmel.localhost/kim_murmel?frm=vozav&ref=https://dev.m.blog.localhost/bloggerkim#vofullscreen',
+      ),
+    );
 });

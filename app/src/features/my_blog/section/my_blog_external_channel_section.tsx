@@ -84,10 +84,17 @@ export function MyBlogChannelViewMode({
 }) {
   const columns = useColumns();
   return (
-    <ul className={styles.viewGrid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }} aria-label="외부채널">
+    <ul
+      className={styles.viewGrid}
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+      aria-label="외부채널"
+    >
       {channels.map((channel, i) => (
         <li key={`${channel.type.name}-${i}`}>
-          <TKitButtonSemantics label={`${channelKindTexts(channel.type).name} ${channel.url}`} excludeSemantics>
+          <TKitButtonSemantics
+            label={`${channelKindTexts(channel.type).name} ${channel.url}`}
+            excludeSemantics
+          >
             <TKitTapDetector className={styles.viewTile} onTap={() => onTap(channel)}>
               <ChannelIcon type={channel.type} />
               <span className={styles.viewUrl}>{channel.url}</span>
@@ -109,7 +116,11 @@ export function MyBlogChannelEditMode({
 }) {
   const columns = useColumns();
   return (
-    <ul className={styles.editGrid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }} aria-label="외부채널 편집">
+    <ul
+      className={styles.editGrid}
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+      aria-label="외부채널 편집"
+    >
       {channelEditRows(list).map((row) => (
         <li key={row.type.name} className={row.hasDivider ? styles.editRowDivided : styles.editRow}>
           <MyBlogChannelEditModeTile row={row} inset={columns === 1} onTap={() => onTap(row)} />
@@ -255,6 +266,8 @@ export function ExternalChannelInputPopup({
         <TKitButtonSemantics label="확인" enabled={canConfirm} excludeSemantics>
           <TKitTapDetector
             className={canConfirm ? styles.confirm : styles.confirmDisabled}
+            // A tap while it rests must not hold off the first tap once the preview came.
+            throttle={canConfirm}
             onTap={() => {
               if (!canConfirm) return;
               clickLog(kind.okCode);

@@ -70,7 +70,10 @@ export function MyBlogMurmelSection() {
 function MurmelGlyph() {
   return (
     <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
-      <path d="M8 2C4.1 2 1 4.5 1 7.6c0 1.8 1 3.3 2.6 4.3L3 14.5l3-1.6c.6.1 1.3.2 2 .2 3.9 0 7-2.5 7-5.5S11.9 2 8 2z" fill="#fff" />
+      <path
+        d="M8 2C4.1 2 1 4.5 1 7.6c0 1.8 1 3.3 2.6 4.3L3 14.5l3-1.6c.6.1 1.3.2 2 .2 3.9 0 7-2.5 7-5.5S11.9 2 8 2z"
+        fill="#fff"
+      />
     </svg>
   );
 }

@@ -80,10 +80,15 @@ export function MyBlogWritingMaterialSection({
   const blogNoNumber = Number(blogNo) || 0;
   const viewType = isTextType ? 'icon' : 'thumbnail';
   const openCollection = (materialType?: number) =>
-    void new ScreenLauncher({ isLocalPush: true, isReplace: false }).openMyAllWritingMaterial(blogId, blogNo, false, {
-      materialType,
-      nickname: cover?.nickname || cover?.blogName,
-    });
+    void new ScreenLauncher({ isLocalPush: true, isReplace: false }).openMyAllWritingMaterial(
+      blogId,
+      blogNo,
+      false,
+      {
+        materialType,
+        nickname: cover?.nickname || cover?.blogName,
+      },
+    );
   const onTapBlock = () => {
     if (isEditing) return;
     openCollection();
@@ -91,7 +96,11 @@ export function MyBlogWritingMaterialSection({
     scenioClick({
       classifier: CLASSIFIER,
       sceneId: SCENE,
-      params: { blog_no: blogNoNumber, click_area: 'show_all', view_type: section.style === TEXT_STYLE ? 'icon' : 'thumbnail' },
+      params: {
+        blog_no: blogNoNumber,
+        click_area: 'show_all',
+        view_type: section.style === TEXT_STYLE ? 'icon' : 'thumbnail',
+      },
     });
   };
   const onTapKind = (kind: MaterialKind) => {
@@ -99,7 +108,11 @@ export function MyBlogWritingMaterialSection({
     scenioClick({
       classifier: CLASSIFIER,
       sceneId: SCENE,
-      params: { blog_no: blogNoNumber, click_area: String(materialKindName(kind.materialType)), view_type: viewType },
+      params: {
+        blog_no: blogNoNumber,
+        click_area: String(materialKindName(kind.materialType)),
+        view_type: viewType,
+      },
     });
     openCollection(kind.materialType);
   };
@@ -233,7 +246,13 @@ function MaterialEditList({
 
 function StyleOption({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
-    <TKitSemantics label={label} checked={selected} inMutuallyExclusiveGroup excludeSemantics className={styles.styleCell}>
+    <TKitSemantics
+      label={label}
+      checked={selected}
+      inMutuallyExclusiveGroup
+      excludeSemantics
+      className={styles.styleCell}
+    >
       <TKitTapDetector className={styles.styleOption} onTap={onTap}>
         <span className={selected ? styles.radioOn : styles.radioOff} aria-hidden />
         {label}
@@ -252,7 +271,11 @@ function MaterialChip({ kind, mode, onTap }: { kind: MaterialKind; mode: KindMod
   const icon = materialIconName(kind.materialType, mode === 'on');
   const className = mode === 'view' ? styles.chip : mode === 'on' ? styles.chipOn : styles.chipOff;
   return (
-    <TKitButtonSemantics label={kindLabel(kind)} selected={mode === 'view' ? null : mode === 'on'} excludeSemantics>
+    <TKitButtonSemantics
+      label={kindLabel(kind)}
+      selected={mode === 'view' ? null : mode === 'on'}
+      excludeSemantics
+    >
       <TKitTapDetector className={className} onTap={onTap}>
         <MaterialIcon name={icon} tinted={mode === 'off'} />
         <span className={styles.chipLabel}>{kind.materialTypeName}</span>
@@ -276,7 +299,11 @@ function MaterialTile({ kind, mode, onTap }: { kind: MaterialKind; mode: KindMod
   const first = kind.thumbnailList?.[0];
   const hasBackground = typeof first === 'string' && first !== '' && !backgroundFailed;
   return (
-    <TKitButtonSemantics label={kindLabel(kind)} selected={mode === 'view' ? null : mode === 'on'} excludeSemantics>
+    <TKitButtonSemantics
+      label={kindLabel(kind)}
+      selected={mode === 'view' ? null : mode === 'on'}
+      excludeSemantics
+    >
       <TKitTapDetector className={styles.tile} onTap={onTap}>
         <span className={styles.tileGradient} data-testid="material-tile-gradient" hidden={hasBackground} />
         {hasBackground && (
@@ -392,7 +419,15 @@ function MaterialIcon({ name, tinted = false }: { name: string | undefined; tint
   return (
     <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden data-icon={name} className={styles.icon}>
       <rect width="16" height="16" rx="4" fill={fill} />
-      <text x="8" y="11.5" textAnchor="middle" fontSize="8" fontWeight="700" fontFamily="sans-serif" fill="#fff">
+      <text
+        x="8"
+        y="11.5"
+        textAnchor="middle"
+        fontSize="8"
+        fontWeight="700"
+        fontFamily="sans-serif"
+        fill="#fff"
+      >
         {ICON_INITIALS[kind] ?? '!'}
       </text>
     </svg>

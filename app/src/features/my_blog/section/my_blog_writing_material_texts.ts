@@ -12,7 +12,11 @@ export function materialKindName(materialType: number): string | null {
 const styleLetter = (isTextType: boolean) => (isTextType ? 't' : 'i');
 
 /** The code of a kind toggled in edit mode: "x" at the end when it was on and is turned off. */
-export function materialToggleClickCode(isTextType: boolean, materialType: number, wasEnabled: boolean): string {
+export function materialToggleClickCode(
+  isTextType: boolean,
+  materialType: number,
+  wasEnabled: boolean,
+): string {
   return `ehe*${styleLetter(isTextType)}.${materialKindName(materialType)}${wasEnabled ? 'x' : ''}`;
 }
 
@@ -36,7 +40,10 @@ export function materialTypeFromLabel(label: string): WritingMaterialType {
 }
 
 // Kinds whose thumbnails are logos, fitted whole on white rather than filling the square.
-const LOGO_KINDS: ReadonlySet<WritingMaterialType> = new Set([WritingMaterialType.sports, WritingMaterialType.stock]);
+const LOGO_KINDS: ReadonlySet<WritingMaterialType> = new Set([
+  WritingMaterialType.sports,
+  WritingMaterialType.stock,
+]);
 
 export function isLogoMaterial(type: WritingMaterialType): boolean {
   return LOGO_KINDS.has(type);

@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Scrap } from '@/features/buddynews/model/scrap';
+import { ExternalChannelType } from '../model/external_channel.ts';
+import { MyBlogScrapNotifier } from '../my_blog_bloc/my_blog_scrap_notifier.ts';
+import {
+  ExternalChannelInputPopup,
+  NO_PREVIEW_TEXT,
+  SAVED_URL_TOAST,
+} from './my_blog_external_channel_section.tsx';
+
+const toasts: string[] = [];
+vi.mock('@/common/widget/toast/show_toast', () => ({ showToast: (message: string) => toasts.push(message) }));
+
+const PREVIEW = Scrap.fromJson({
+  title: '김블로거의 인스타그램',
+  description: '일상 사진',
+  domain: 'instagram.com',
+});
+
+/** A preview service whose answers the test releases one by one. */
+function previewService() {
+  const asked: string[] = [];
+  const pending: ((scrap: Scrap | undefined) => void)[] = [];
+  const source = {
+    getScrap: (address: string) => {
+      asked.push(address);
+      return new Promise<Scrap | undefined>((resolve) => pending.push(resolve));
+    },
+  };
+  const answer = async (scrap: Scrap | undefined) => {
+    await act(async () => pending.shift()!(scrap));
+  };
+  return { asked, answer, notifier: new MyBlogScrapNotifier(source) };
+}
+
+function openPopup(initialUrl = '') {
+  const service = previewService();
+  const onClose = vi.fn();
+  const clickLog = vi.fn();
+  render(
+    <ExternalChannelInputPopup
+      type={ExternalChannelType.instagram}
+      initialUrl={initialUrl}
+      scrapNotifier={service.notifier}
+      clickLog={clickLog}
+      onClose={onClose}
+    />,
+  );
+  const confirm = () => screen.getByRole('button', { name: '확인' });
+  const type = (text: string) => fireEvent.change(screen.getByLabelText('URL'), { target: { value: text } });
+  const wait = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
+  return { ...service, onClose, clickLog, confirm, type, wait };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  toasts.length = 0;
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the channel address popup', () => {
+  it('keeps "확인" disabled until the preview of the typed address arrives, then stores it with http://', async () => {
+    const popup = openPopup();
+    expect(screen.getByRole('dialog', { name: '인스타그램 연결' })).toBeTruthy();
+    expect(popup.confirm().getAttribute('aria-disabled')).toBe('true');
+    popup.type('instagram.com/kim');
+    await popup.wait(499);
+    expect(popup.asked).toEqual([]);
+    await popup.wait(1);
+    expect(popup.asked).toEqual(['instagram.com/kim']);
+    expect(popup.confirm().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(popup.confirm());
+    expect(popup.onClose).not.toHaveBeenCalled();
+
+    await popup.answer(PREVIEW);
+    expect(screen.getByText('김블로거의 인스타그램')).toBeTruthy();
+    expect(popup.confirm().getAttribute('aria-disabled')).toBeNull();
+    fireEvent.click(popup.confirm());
+    expect(popup.clickLog).toHaveBeenCalledWith('ehe.ocinstaok');
+    expect(popup.onClose).toHaveBeenCalledWith('http://instagram.com/kim');
+    expect(toasts).toEqual([]);
+  });
+
+  it('says the page was not found when the service has no summary of it', async () => {
+    const popup = openPopup();
+    popup.type('nothing-here');
+    await popup.wait(500);
+    await popup.answer(undefined);
+    expect(
+      screen.getByText((_, el) => el?.textContent === NO_PREVIEW_TEXT && el.tagName === 'P'),
+    ).toBeTruthy();
+    expect(popup.confirm().getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('previews the last text typed while an earlier preview was still loading', async () => {
+    const popup = openPopup();
+    popup.type('instagram.com/k');
+    await popup.wait(500);
+    popup.type('instagram.com/kim');
+    await popup.wait(500);
+    expect(popup.asked).toEqual(['instagram.com/k']);
+    await popup.answer(PREVIEW);
+    expect(popup.asked).toEqual(['instagram.com/k', 'instagram.com/kim']);
+  });
+
+  it('fills a saved address with its toast and preview; clearing it confirms the empty text', async () => {
+    const popup = openPopup('https://instagram.com/kim');
+    expect(toasts).toEqual([SAVED_URL_TOAST]);
+    expect(popup.asked).toEqual(['https://instagram.com/kim']);
+    await popup.answer(PREVIEW);
+    fireEvent.click(screen.getByRole('button', { name: '입력 내용 지우기' }));
+    expect(popup.clickLog).toHaveBeenCalledWith('ehe.ocinstax');
+    expect(screen.queryByRole('button', { name: '입력 내용 지우기' })).toBeNull();
+    await popup.wait(500);
+    // An empty field asks the service for nothing and shows no preview.
+    expect(popup.asked).toEqual(['https://instagram.com/kim']);
+    expect(screen.queryByText('김블로거의 인스타그램')).toBeNull();
+    fireEvent.click(popup.confirm());
+    expect(popup.onClose).toHaveBeenCalledWith('');
+  });
+
+  it('closes without a result on "취소"', () => {
+    const popup = openPopup('https://instagram.com/kim');
+    fireEvent.click(screen.getByRole('button', { name: '취소' }));
+    expect(popup.clickLog).toHaveBeenCalledWith('ehe.ocinstac');
+    expect(popup.onClose).toHaveBeenCalledWith(undefined);
+  });
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { SettingMurmelAccountItem } from '@/features/setting/model/setting_murmel_account_item';
+import { MyBlogNoticePost } from '../model/my_blog_notice_post.ts';
+import { Reputation } from '../model/reputation.ts';
+import { myBlogStateForView, renderInMyBlogHome } from '../testing/render_in_my_blog_home.tsx';
+import { murmelChatUrl, MyBlogMurmelSection } from './my_blog_murmel_section.tsx';
+import { MyBlogNoticeSection } from './my_blog_notice_section.tsx';
+import { MyBlogReputationSection } from './my_blog_reputation_section.tsx';
+
+const opened: unknown[][] = [];
+vi.mock('@/common/screen_launcher/screen_launcher', () => ({
+  ScreenLauncher: class {
+    openEndPageWithLogNo(...args: unknown[]) {
+      opened.push(args);
+      return Promise.resolve();
+    }
+  },
+}));
+const openedUrls: string[] = [];
+vi.mock('@/common/url/open_url', () => ({ openUrl: async (url: string) => void openedUrls.push(url) }));
+
+const notice = (logNo: string, title: string) => new MyBlogNoticePost({ logNo, blogId: 'bloggerkim', title });
+
+function noticesShown(titles: string[], { isEditing = false } = {}) {
+  const state = myBlogStateForView();
+  state.noticePostListNotifier.value = titles.map((title, i) => notice(String(223 + i), title));
+  if (isEditing) state.editModeNotifier.value = true;
+  return renderInMyBlogHome(<MyBlogNoticeSection />, state);
+}
+
+describe('the notice block', () => {
+  it('shows one notice without dots', () => {
+    noticesShown(['블로그 이용 안내']);
+    expect(screen.getByRole('button', { name: '블로그 이용 안내' })).toBeTruthy();
+    expect(screen.queryByTestId('my-blog-notice-dots')).toBeNull();
+  });
+
+  it('shows two notices with two dots, the first one current', () => {
+    noticesShown(['블로그 이용 안내', '댓글 예절']);
+    const dots = screen.getByTestId('my-blog-notice-dots').querySelectorAll('[role="button"]');
+    expect([...dots].map((dot) => dot.getAttribute('aria-label'))).toEqual([
+      '2페이지 중 1, 선택됨',
+      '2페이지 중 2',
+    ]);
+  });
+
+  it('takes no room without notices', () => {
+    const { container } = noticesShown([]);
+    expect(container.textContent).toBe('');
+  });
+
+  it('opens the tapped notice with the blog home’s tracking code and logs it', () => {
+    opened.length = 0;
+    const { clickLog } = noticesShown(['블로그 이용 안내', '댓글 예절']);
+    fireEvent.click(screen.getByRole('button', { name: '댓글 예절' }));
+    expect(clickLog).toHaveBeenCalledWith('ebg.notice');
+    expect(opened).toEqual([['bloggerkim', '224', 'blog_bloghome']]);
+  });
+
+  it('lies under a veil in edit mode, which takes the taps and locks the pager', () => {
+    noticesShown(['블로그 이용 안내', '댓글 예절'], { isEditing: true });
+    expect(screen.getByTestId('my-blog-notice-veil')).toBeTruthy();
+    expect(screen.getByRole('list', { name: '공지사항 목록' }).className).toMatch(/noticePagesLocked/);
+  });
+
+  it('goes back to the first notice when a reload starts', async () => {
+    const { state } = noticesShown(['하나', '둘', '셋']);
+    const pages = screen.getByRole('list', { name: '공지사항 목록' });
+    const scrollTo = vi.fn();
+    pages.scrollTo = scrollTo;
+    await act(async () => {
+      state.noticePostListNotifier.isLoading = true;
+      state.noticePostListNotifier.notify();
+    });
+    expect(scrollTo).toHaveBeenCalledWith({ left: 0, behavior: 'instant' });
+  });
+});
+
+const award = (type: number, year: number, month: number, childDirectoryName: string) =>
+  Reputation.fromJson({ type, year, month, childDirectoryName, imageUrl: 'https://img.kr/a.png' });
+
+describe('the awards block', () => {
+  it.each([
+    ['a star award, without its month', award(1, 2025, 1, '일상·생각'), '2025년\n일상·생각'],
+    ['a popular blog, with its month', award(2, 2024, 5, '국내여행'), '2024년 5월\n국내여행'],
+    ['a blog of the month, with its month', award(3, 2022, 11, '요리·레시피'), '2022년 11월\n요리·레시피'],
+    ['a blog of the year, the year only', award(4, 2023, 12, 'IT·컴퓨터'), '2023년\nIT·컴퓨터'],
+  ])('captions %s', (_case, reputation, caption) => {
+    const state = myBlogStateForView();
+    state.reputationListNotifier.value = [reputation];
+    renderInMyBlogHome(<MyBlogReputationSection />, state);
+    const tile = screen.getByRole('list', { name: '수상내역' }).querySelector('li')!;
+    expect(tile.textContent).toBe(caption);
+  });
+
+  it('takes no room without awards', () => {
+    const { container } = renderInMyBlogHome(<MyBlogReputationSection />);
+    expect(container.textContent).toBe('');
+  });
+});
+
+describe('the chat bar', () => {
+  it.each([
+    ['no account', undefined],
+    [
+      'an account not linked',
+      new SettingMurmelAccountItem({ isLinked: false, profileName: '', accountId: 'kim' }),
+    ],
+  ])('draws nothing, divider included, for %s', (_case, account) => {
+    const state = myBlogStateForView();
+    state.murmelAccountNotifier.value = account;
+    const { container } = renderInMyBlogHome(<MyBlogMurmelSection />, state);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('opens the linked account’s chat, which refers back to the shown blog', () => {
+    openedUrls.length = 0;
+    const state = myBlogStateForView({ blogId: 'hangang_walker' });
+    state.murmelAccountNotifier.value = new SettingMurmelAccountItem({
+      isLinked: true,
+      profileName: '한강',
+      accountId: 'hangang',
+    });
+    const { clickLog } = renderInMyBlogHome(<MyBlogMurmelSection />, state);
+    fireEvent.click(screen.getByRole('button', { name: /머멜하기/ }));
+    expect(clickLog).toHaveBeenCalledWith('ebg.murmel');
+    expect(openedUrls).toHaveLength(1);
+    expect(openedUrls[0]).toMatch(
+      /^https:\/\/[^/]+\/hangang\?frm=vozav&ref=https:\/\/[^/]+\/hangang_walker#vofullscreen$/,
+    );
+  });
+
+  it('encodes the account and blog ids so that neither adds a path, query or fragment', () => {
+    expect(
+      murmelChatUrl({
+        webUrl: 'https://m.murmel.kr/',
+        accountId: '../admin?x=1#y',
+        blogHost: 'https://m.blog.kr',
+        blogId: 'kim&ref=evil',
+      }),
+    ).toBe(
+      'https://m.murmel.kr/..%2Fadmin%3Fx%3D1%23y?frm=vozav&ref=https://m.blog.kr/kim%26ref%3Devil#vofullscreen',
+    );
+  });
+});
