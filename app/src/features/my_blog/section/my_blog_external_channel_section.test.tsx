@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Scrap } from '@/features/buddynews/model/scrap';
-import { ExternalChannelType } from '../model/external_channel.ts';
+import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { ExternalChannel, ExternalChannelType } from '../model/external_channel.ts';
 import { MyBlogScrapNotifier } from '../my_blog_bloc/my_blog_scrap_notifier.ts';
+import { myBlogStateForView, renderInMyBlogHome } from '../testing/render_in_my_blog_home.tsx';
 import {
   ExternalChannelInputPopup,
+  MyBlogExternalChannelSection,
   NO_PREVIEW_TEXT,
   SAVED_URL_TOAST,
 } from './my_blog_external_channel_section.tsx';
@@ -125,5 +129,56 @@ describe('the channel address popup', () => {
     fireEvent.click(screen.getByRole('button', { name: '취소' }));
     expect(popup.clickLog).toHaveBeenCalledWith('ehe.ocinstac');
     expect(popup.onClose).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('the channel block', () => {
+  const channel = (type: ExternalChannelType, url = '') =>
+    new ExternalChannel({ type, enable: url !== '', url, link: false });
+
+  function shown(channels: ExternalChannel[], { isEditing = false } = {}) {
+    const state = myBlogStateForView({ blogId: 'hangang_walker' });
+    state.externalChannelListNotifier.value = channels;
+    state.editModeNotifier.value = isEditing;
+    return renderInMyBlogHome(
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <MyBlogExternalChannelSection />
+      </NavigatorContext.Provider>,
+      state,
+    );
+  }
+
+  it('shows a visitor neither rows nor a divider when no channel is enabled', () => {
+    const { container } = shown([channel(ExternalChannelType.instagram), channel(ExternalChannelType.site)]);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('shows only the enabled channels outside edit mode, in their order', () => {
+    shown([
+      channel(ExternalChannelType.site, 'https://a.kr'),
+      channel(ExternalChannelType.facebook),
+      channel(ExternalChannelType.instagram, 'https://instagram.com/h'),
+    ]);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      '외부링크 https://a.kr',
+      '인스타그램 https://instagram.com/h',
+    ]);
+  });
+
+  it('lists every kind in kind order in edit mode, numbered by the enabled order', () => {
+    shown(
+      [
+        channel(ExternalChannelType.site, 'https://a.kr'),
+        channel(ExternalChannelType.facebook),
+        channel(ExternalChannelType.instagram, 'https://instagram.com/h'),
+      ],
+      { isEditing: true },
+    );
+    const rows = screen.getAllByRole('button');
+    expect(rows.map((b) => `${b.getAttribute('aria-label')} ${b.getAttribute('aria-pressed')}`)).toEqual([
+      'https://instagram.com/h, 2번째 true',
+      '페이스북, 추가하기 false',
+      'https://a.kr, 1번째 true',
+    ]);
   });
 });

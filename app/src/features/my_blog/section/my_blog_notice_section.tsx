@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitSemantics } from 'toolkit/semantics/tkit_semantics';
 import { TKitPageController } from 'toolkit/util/tkit_page_controller';
 import { TKitPageIndicator } from 'toolkit/widget/tkit_page_indicator';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -41,9 +42,9 @@ export function MyBlogNoticeSection() {
   return (
     <div className={styles.noticeBlock}>
       <div className={styles.notice}>
-        <TKitButtonSemantics label="공지사항" excludeSemantics as="span">
+        <TKitSemantics label="공지사항" excludeSemantics as="span">
           <span className={styles.noticeLabel}>NOTICE</span>
-        </TKitButtonSemantics>
+        </TKitSemantics>
         <div
           ref={attach}
           className={isEditing ? `${styles.noticePages} ${styles.noticePagesLocked}` : styles.noticePages}
