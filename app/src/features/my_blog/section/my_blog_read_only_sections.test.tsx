@@ -45,6 +45,22 @@ describe('the notice block', () => {
     ]);
   });
 
+  it.each([
+    ['a phone', 390, 844, '295px'],
+    ['a tablet', 820, 1180, '460px'],
+  ])('wraps a title on %s at %s', (_case, width, height, titleWidth) => {
+    const saved = [window.innerWidth, window.innerHeight];
+    Object.assign(window, { innerWidth: width, innerHeight: height });
+    try {
+      noticesShown(['블로그 이용 안내']);
+      expect(screen.getByRole('button', { name: '블로그 이용 안내' }).querySelector('div')?.style.width).toBe(
+        titleWidth,
+      );
+    } finally {
+      Object.assign(window, { innerWidth: saved[0], innerHeight: saved[1] });
+    }
+  });
+
   it('takes no room without notices', () => {
     const { container } = noticesShown([]);
     expect(container.textContent).toBe('');
