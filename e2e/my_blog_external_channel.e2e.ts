@@ -25,6 +25,10 @@ test('the owner adds a channel after a preview and clears another; the numbers c
   const dialog = engine.getByRole('dialog', { name: '유튜브 연결' });
   const confirm = dialog.getByRole('button', { name: '확인' });
   await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+  // A tap on the dim beside the card leaves it open.
+  const card = (await dialog.boundingBox())!;
+  await page.mouse.click(card.x + card.width / 2, card.y + card.height + 60);
+  await expect(dialog).toBeVisible();
   await dialog.getByLabel('URL').fill('youtube.example.localhost/kim');
   // The button waits for the page's preview.
   await expect(dialog.getByText('한강 공원 안내')).toBeVisible();
