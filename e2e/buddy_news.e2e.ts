@@ -165,5 +165,5 @@ test('the title opens the group chooser, and choosing a group shows its feed und
   await engine.getByRole('button', { name: '친구' }).click();
   await expect(feed.getByRole('heading', { name: '친구' })).toBeVisible();
   await expect(feed.getByTestId('feed-post').first()).toContainText('(1)');
-  await expect(feed.getByTestId('feed-card-stand-in')).toHaveCount(0);
+  await expect(feed.getByTestId('feed-age-pick')).toHaveCount(0);
 });

@@ -1,10 +1,11 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
 import { VisibilityDetector } from '@/common/exposure/visibility_detector';
 import type { AbTest316Values } from './ab_test_316_extension.ts';
 import type { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
 import type { BuddyNewsScreenState } from './buddy_news_screen_state.ts';
 import type { FeedContentsLogger } from './feed_contents_logger.ts';
+import { useFeedRecommendBlockEnvironment } from './feed_recommend_block_environment.tsx';
 import type { FeedTileEnvironment } from './feed_tile_environment.tsx';
 import { FeedAgeRecommendDto } from './model/feed_age_recommend_dto.ts';
 import { FeedBannerDto } from './model/feed_banner_dto.ts';
@@ -20,13 +21,16 @@ import { FeedSuggestionBlogDto } from './model/feed_suggestion_blog_dto.ts';
 import { FeedTextNoticeDto } from './model/feed_text_notice_dto.ts';
 import { FeedTodayHistoryDto } from './model/feed_today_history_dto.ts';
 import type { ContentLineage } from './model/content_lineage.ts';
+import type { Post } from './model/post.ts';
 import { FeedBuddyPost } from './widget/feed_buddy_post.tsx';
-import { FeedCardStandIn } from './widget/feed_card_stand_in.tsx';
 import { FeedHotTopicNoticeTileNew } from './widget/feed_hot_topic_notice_tile_new.tsx';
 import { FeedNoticeTileNew } from './widget/feed_notice_tile_new.tsx';
 import { FeedThisMonthNoticeTileNew } from './widget/feed_this_month_notice_tile_new.tsx';
 import { FeedTodayHistoryNoticeTileNew } from './widget/feed_today_history_notice_tile_new.tsx';
-import { FeedPostGridTile } from './widget/feed_post_grid_tile.tsx';
+import { FeedRecommendBlockCard } from './widget/feed_recommend_block_card.tsx';
+import { FeedAgePickSection } from './widget/feed_age_pick_section.tsx';
+import { FeedHotTopicSection } from './widget/feed_hot_topic_section.tsx';
+import { FeedTrendKeyword } from './widget/feed_trend_keyword.tsx';
 import { postTopSpacing } from './widget/feed_post_tile_rules.ts';
 import { FeedPostTile } from './widget/feed_post_tile.tsx';
 
@@ -77,41 +81,38 @@ export function FeedCard(props: FeedCardProps) {
   if (card instanceof FeedBuddyRecommendDto) return <FeedBuddyRecommendCard {...props} block={card} />;
   if (card instanceof FeedKeywordsDto) {
     if (card.keywords.length <= 3) return <div data-empty-card="" />;
-    return <FeedCardStandIn kind="keywords" text={card.keywords.slice(0, 6).map((k) => `#${k.keyword}`).join('  ')} />;
+    return <FeedTrendKeywordCard {...props} block={card} />;
   }
   if (card instanceof FeedAgeRecommendDto) {
+    const postEvent = (post: Post, i: number, isClick: boolean) =>
+      logger.contentsEvent({ ...fromLineage(post.contentLineage, index, i), isClick });
     return (
-      <FeedCardStandIn kind="age" text="또래들이 많이 본 글">
-        <FeedPostGridTile
-          posts={card.postList}
+      <FeedRecommendBlockCard>
+        <FeedAgePickSection
+          card={card}
+          cubit={feedCubit}
           loadTime={loadTime}
-          onTap={(i) => {
-            const post = card.postList[i]!;
-            dispatch.env.openEndPageWithLogNo(post.blogId, String(post.logNo));
-            logger.contentsEvent({ ...fromLineage(post.contentLineage, index, i), isClick: true });
-          }}
-          onExposed={(post, i) => logger.contentsEvent({ ...fromLineage(post.contentLineage, index, i), isClick: false })}
+          click={(code) => dispatch.env.click(code)}
+          onPostExposed={(post, i) => postEvent(post, i, false)}
+          onPostClick={(post, i) => postEvent(post, i, true)}
         />
-      </FeedCardStandIn>
+      </FeedRecommendBlockCard>
     );
   }
   if (card instanceof FeedHotTopicDto) {
     const lineage = card.contentLineage;
     return (
-      <FeedCardStandIn kind="hotTopic" text={card.hotTopicKeyword}>
-        <FeedPostGridTile
-          posts={card.items}
+      <FeedRecommendBlockCard>
+        <FeedHotTopicSection
+          card={card}
           loadTime={loadTime}
-          onTap={(i) => {
-            const post = card.items[i]!;
-            dispatch.env.openEndPageWithLogNo(post.blogId, String(post.logNo));
-            logger.contentsEvent({ ...fromLineage(lineage, index, i), isClick: true });
-          }}
-          onExposed={(_post, i) =>
+          click={(code) => dispatch.env.click(code)}
+          onItemClick={(_post, i) => logger.contentsEvent({ ...fromLineage(lineage, index, i), isClick: true })}
+          onItemExposed={(_post, i) =>
             logger.contentsEvent({ ...fromLineage(lineage, index, i), isClick: false, exposedKey: `${loadTime}_${lineage.contentId}_${i}` })
           }
         />
-      </FeedCardStandIn>
+      </FeedRecommendBlockCard>
     );
   }
   const blockClick = (lineage: ContentLineage) => logger.contentsEvent({ ...fromLineage(lineage, index, 0), isClick: true });
@@ -262,5 +263,33 @@ function FeedBuddyRecommendCard({ dispatch, block, index, viewerName }: FeedCard
         if (first) logger.recommendCloseClick(first.contentLineage.recommendBlockCode);
       }}
     />
+  );
+}
+
+function FeedTrendKeywordCard({ dispatch, block, index }: FeedCardProps & { block: FeedKeywordsDto }) {
+  const { feedCubit, logger, env } = dispatch;
+  const blocks = useFeedRecommendBlockEnvironment();
+  // The balloon opens just below this block's title.
+  const infoAnchor = useRef<HTMLDivElement>(null);
+  const lineage = block.contentLineage;
+  const loadTime = feedCubit.loadTime;
+  return (
+    <FeedRecommendBlockCard>
+      <FeedTrendKeyword
+        keywordDate={block.keywordDate}
+        keywords={block.keywords.slice(0, 6)}
+        loadTime={loadTime}
+        infoAnchor={infoAnchor}
+        onKeywordTap={(keyword, i) => {
+          env.click('fed.trk');
+          env.openSearch(keyword);
+          logger.contentsEvent({ ...fromLineage(lineage, index, i), isClick: true });
+        }}
+        onInfoTap={() => blocks.toggleTrendKeywordInfo(infoAnchor)}
+        onKeywordExposed={(_keyword, i) =>
+          logger.contentsEvent({ ...fromLineage(lineage, index, i), isClick: false, exposedKey: `${loadTime}_${lineage.contentId}_${i}` })
+        }
+      />
+    </FeedRecommendBlockCard>
   );
 }

@@ -8,7 +8,7 @@ import { scenioClick, scenioExposure, scenioOccur, scenioPerform } from '@/commo
 import type { ScenioEvent, ScenioParams } from '@/common/scenio/scenio_frontend';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { openUrl } from '@/common/url/open_url';
-import { alert, confirm } from '@/common/widget/alert/bg_alert';
+import { confirm } from '@/common/widget/alert/bg_alert';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
@@ -19,19 +19,12 @@ import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toa
 import { BGShare } from '@/common/widget/share/bg_share';
 import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
 import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
+import { MarketNotificationAgreementPopup } from '@/features/market/market_notification_agreement_popup';
+import { MarketNotificationAgreementPopupAlert } from '@/features/market/market_notification_agreement_popup_alert';
+import { MarketNotificationAgreementPopupSetting } from '@/features/market/market_notification_agreement_popup_setting';
+import type { MarketNotificationAgreement } from '@/features/market/model/market_notification_agreement';
 
 export const FEED_TRACKING_CODE = 'blog_feed_mobile';
-
-/** What a market blog's follower has agreed to, as the consent popups show it. */
-export interface MarketNotificationAgreement {
-  readonly blogId: string;
-  readonly nickname: string;
-  readonly profileImageUrl: string;
-  readonly newPostNotificationAgreeYn: boolean;
-  readonly marketNotificationAgreeYn: boolean;
-  readonly nightNotificationAgreeYn: boolean;
-  readonly showMarketNotificationAlarm: boolean;
-}
 
 /** The consent popup's answer: new-post, market and night notifications on. */
 export type MarketNotificationChoice = readonly [boolean, boolean, boolean];
@@ -124,13 +117,27 @@ export const engineFeedTileEnvironment: FeedTileEnvironment = {
   cancelBuddy: (blogId) => new BuddyManageDataSource().cancelBuddy(blogId),
   cancelRss: (rssBuddyNo) => new BuddyManageDataSource().cancelRss(rssBuddyNo),
   refreshFeed: () => RxBus.refresh('buddy_news'),
-  // The seller consent popups are not here yet: the reader is told so and nothing changes.
-  showMarketNotificationPopup: async () => {
+  showMarketNotificationPopup: async (agreement, isSetting) => {
     const navigator = navigatorKey.currentState;
-    if (navigator) await alert(navigator, '판매자 알림 설정은 아직 이 앱에서 바꿀 수 없습니다.');
-    return null;
+    if (!navigator) return null;
+    let choice: MarketNotificationChoice | null = null;
+    let settle: () => void = () => undefined;
+    // The first-time question reports after it has closed, once the choice is stored.
+    const reported = new Promise<void>((resolve) => (settle = resolve));
+    const onResult = (app: boolean, market: boolean, night: boolean) => {
+      choice = [app, market, night];
+      settle();
+    };
+    const popup = isSetting ? MarketNotificationAgreementPopupSetting : MarketNotificationAgreementPopup;
+    await popup.show(navigator, agreement, onResult, { onFailure: () => settle() });
+    if (isSetting) settle();
+    await reported;
+    return choice;
   },
-  showMarketNotificationAlert: async () => undefined,
+  showMarketNotificationAlert: async (night, market, displayName) => {
+    const navigator = navigatorKey.currentState;
+    if (navigator) await MarketNotificationAgreementPopupAlert.show(navigator, night, market, displayName);
+  },
   trackingCode: () => '',
   fetchRelation: async (blogId) => {
     try {

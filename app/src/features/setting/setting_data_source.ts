@@ -76,6 +76,16 @@ export class SettingDataSource {
     }
   }
 
+  /** Stores whether the service may search and recommend by the user's age; logs and rethrows a failure. */
+  async updateAgeRecommendationAllowedStatus(allowYn: boolean): Promise<void> {
+    try {
+      await this.client.post(`${BLOG_API}/age-recommendation/save`, { queryParameters: { allowYn: String(allowYn) } });
+    } catch (error) {
+      this.logError(`save_age_recommendation_allowed_status__error__${allowYn}`);
+      throw error;
+    }
+  }
+
   /**
    * Switches every push on or off: stores the switch and tells the host, which turns its own
    * notifications on or off with it.

@@ -8,6 +8,7 @@ import {
   seedBuddyFeedPages,
   type BuddyFeedPage,
 } from '../seed/buddy_feed_seed.ts';
+import { AGE_RECOMMENDATION_TABLE } from '../seed/feed_consent_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 
@@ -57,9 +58,11 @@ async function refreshAgeBlock({ request, identity }: EndpointContext): Promise<
   const card = feedCardFixture('recommended_age_block').card as Record<string, unknown>;
   const posts = card.postList as unknown[];
   const chosen = ageGroup.get(identity.userId ?? '');
+  const allowed = standInService.store.table(AGE_RECOMMENDATION_TABLE, () => new Map<string, boolean>()).get(identity.userId ?? '');
   const refreshed = {
     ...card,
     ...(chosen === undefined ? {} : { ageGroup: chosen }),
+    ...(allowed === undefined ? {} : { recommendAllowed: allowed }),
     postList: [...posts.slice(1), ...posts.slice(0, 1)],
   };
   return newStyle({ cardList: [{ cardType: 'recommended_age_block', card: refreshed }] });

@@ -2,7 +2,8 @@ import { ApiClientError } from '@/common/api/api_client_error';
 import { makeReportUrl } from '@/common/report/report_url';
 import type { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import type { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
-import { BGAction, type FeedTileEnvironment, type MarketNotificationAgreement } from '../feed_tile_environment.tsx';
+import { MarketNotificationAgreement } from '@/features/market/model/market_notification_agreement';
+import { BGAction, type FeedTileEnvironment } from '../feed_tile_environment.tsx';
 import type { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 import { isRssPost } from './feed_post_tile_rules.ts';
 
@@ -108,7 +109,7 @@ async function switchAppNotification(c: FeedPostMenuContext): Promise<void> {
 
 async function askMarketConsent(c: FeedPostMenuContext): Promise<void> {
   const { post, env } = c;
-  const agreement: MarketNotificationAgreement = {
+  const agreement = new MarketNotificationAgreement({
     blogId: post.blogId,
     nickname: post.nickname,
     profileImageUrl: post.profileImageUrl,
@@ -116,7 +117,7 @@ async function askMarketConsent(c: FeedPostMenuContext): Promise<void> {
     marketNotificationAgreeYn: post.marketNotificationOn,
     nightNotificationAgreeYn: post.marketNightNotificationOn,
     showMarketNotificationAlarm: false,
-  };
+  });
   const isSetting = post.appNotificationOn || post.marketNotificationOn;
   const result = await env.showMarketNotificationPopup(agreement, isSetting);
   if (!result) return;
@@ -124,8 +125,7 @@ async function askMarketConsent(c: FeedPostMenuContext): Promise<void> {
   c.cubit.updateAppAndMarketNotification(night, app, market, post.blogId);
   const nightChanged = night !== post.marketNightNotificationOn;
   if (isSetting && !nightChanged && market === post.marketNotificationOn) return;
-  const displayName = post.nickname.trim() !== '' ? post.nickname : post.blogId;
-  await env.showMarketNotificationAlert(nightChanged ? night : null, market, displayName);
+  await env.showMarketNotificationAlert(nightChanged ? night : null, market, agreement.displayName);
 }
 
 async function cancelNeighbour(c: FeedPostMenuContext): Promise<void> {

@@ -1,7 +1,4 @@
-/**
- * The reader's age group for the feed's age recommendations, with the number the service takes.
- * Only what the feed sends; the age conversions of the settings are not here yet.
- */
+/** The reader's age group for the feed's age recommendations, with the number the service takes. */
 export class AgeGroup {
   static readonly age0s = new AgeGroup('age0s', 10);
   static readonly age10s = new AgeGroup('age10s', 10);
@@ -19,4 +16,17 @@ export class AgeGroup {
   toString(): string {
     return `AgeGroup.${this.name}`;
   }
+}
+
+/** A fresh draw on every call: `age10s` or `age20s` with equal chance. */
+export function defaultAgeGroup(random: () => number = Math.random): AgeGroup {
+  return random() < 0.5 ? AgeGroup.age10s : AgeGroup.age20s;
+}
+
+const BY_DECADE = [AgeGroup.age0s, AgeGroup.age10s, AgeGroup.age20s, AgeGroup.age30s, AgeGroup.age40s, AgeGroup.age50s];
+
+/** The group of an age in years: its decade, 60 and more `age60s`; an unknown (negative) age the default group. */
+export function toAgeGroup(age: number, random: () => number = Math.random): AgeGroup {
+  if (age < 0) return defaultAgeGroup(random);
+  return BY_DECADE[Math.trunc(age / 10)] ?? AgeGroup.age60s;
 }
