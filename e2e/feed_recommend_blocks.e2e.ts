@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { feedOf, scrollFeedUntil } from './support/feed.ts';
+import { feedOf, reloadByTab, scrollFeedUntil } from './support/feed.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
 
 const requestsTo = (page: Page, endpoint: string) =>
@@ -115,4 +115,36 @@ test('turning on a seller neighbour\'s app notifications asks about market news,
   expect((await requestsTo(page, 'interestBuddyUpdate')).map((u) => new URL(u).searchParams.get('notifyOn'))).toEqual(['true']);
   await result.getByRole('button', { name: '확인' }).click();
   await expect(result).toBeHidden();
+});
+
+test('a closed blog-of-the-month card is stored for the reader and stays away after the app reloads', async ({ page }) => {
+  test.slow();
+  await openFeed(page);
+  const feed = feedOf(page);
+  const notice = feed.getByTestId('feed-this-month-notice');
+  // The upper card turns over one kind a full load; the blog of the month comes third.
+  for (let load = 0; load < 3 && (await notice.count()) === 0; load++) {
+    await reloadByTab(page);
+    await expect(feed.getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });
+  }
+  await expect(notice).toBeVisible();
+  await feed.locator('[data-elevated-card]', { has: page.getByTestId('feed-this-month-notice') }).getByRole('button', { name: '닫기' }).click();
+  await expect(notice).toHaveCount(0);
+  const stored = () =>
+    engineFrame(page)
+      .locator('body')
+      .evaluate(() => Object.entries(localStorage).filter(([key]) => key.includes('feed_suggestion_blog_notice_tile_hidden')));
+  await expect.poll(async () => (await stored()).length).toBe(1);
+
+  await page.reload();
+  await openFeed(page);
+  expect(await stored()).toHaveLength(1);
+  const seen: string[] = [];
+  for (let load = 0; load < 3; load++) {
+    if (load > 0) await reloadByTab(page);
+    await expect(feed.getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });
+    seen.push(...(await feed.locator('[data-testid^="feed-"][data-testid$="notice"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''))));
+  }
+  expect(seen).not.toContain('feed-this-month-notice');
+  expect(seen).toContain('feed-hot-topic-notice');
 });

@@ -60,14 +60,18 @@ export interface StandInFeedCubit {
   maintenance: boolean;
 }
 
-/** A feed cubit over the stand-in for `userId`, with in-memory preferences and a settable clock. */
+/**
+ * A feed cubit over the stand-in for `userId`, with in-memory preferences and a settable clock.
+ * Two cubits given the same `stored` map share their preferences, as two launches of the app do.
+ */
 export function standInFeedCubit(
   userId = 'bloggerkim',
   start = new Date(2026, 11, 26, 9).getTime(),
+  stored: Map<string, unknown> = new Map(),
 ): StandInFeedCubit {
   const { client, deps, logError } = standInFeedDeps(userId);
   const harness = { clock: start, online: true, maintenance: false } as StandInFeedCubit;
-  const preference = new Preference(() => new InMemoryKeyValueStore(), {
+  const preference = new Preference(() => new InMemoryKeyValueStore(stored), {
     userId: () => userId,
     logError: (message) => logError.push(message),
     now: () => new Date(harness.clock),

@@ -4,6 +4,7 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { ageGroupLabel } from '@/common/widget/sheet/age_group_label';
 import { AgeGroup, toAgeGroup } from '@/features/setting/model/age_group';
 import type { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
 import { useFeedRecommendBlockEnvironment } from '../feed_recommend_block_environment.tsx';
@@ -25,22 +26,12 @@ export const OFFERED_AGE_GROUPS: readonly AgeGroup[] = [
   AgeGroup.age60s,
 ];
 
-const GROUP_NAMES: Readonly<Record<string, string>> = {
-  age0s: '10대',
-  age10s: '10대',
-  age20s: '20대',
-  age30s: '30대',
-  age40s: '40대',
-  age50s: '50대',
-  age60s: '60대 이상',
-};
-
 const DECADE = (group: AgeGroup) => (group.name === 'age0s' ? '' : group.name.slice(3, 5));
 
 /** "내 또래" when the group is the reader's own (and the reader's age is known), else the group's name. */
 export function ageGroupString(userAge: number, selected: AgeGroup): string {
   if (userAge !== -1 && toAgeGroup(userAge).number === selected.number) return '내 또래';
-  return GROUP_NAMES[selected.name] ?? '';
+  return ageGroupLabel(selected);
 }
 
 export type FeedAgePickCubit = Pick<BuddyFeedCardCubit, 'refreshRecommendedAgeBlock' | 'setRecommendAgeGroup' | 'setRecommendAllowedStatus'>;
