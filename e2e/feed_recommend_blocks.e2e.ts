@@ -148,3 +148,23 @@ test('a closed blog-of-the-month card is stored for the reader and stays away af
   expect(seen).not.toContain('feed-this-month-notice');
   expect(seen).toContain('feed-hot-topic-notice');
 });
+
+test('a seller neighbour already sending market news opens the three switches, and "확인" stores them', async ({ page }) => {
+  await openFeed(page);
+  const post = feedOf(page).getByTestId('feed-post').filter({ hasText: '봄 딸기로 만든 수제 딸기잼 판매합니다' });
+  await scrollFeedUntil(page, post);
+  await post.first().getByRole('button', { name: '더보기' }).last().click();
+  await engineFrame(page).getByRole('dialog', { name: '메뉴' }).getByRole('button', { name: '앱 알림 끄기' }).click();
+  const settings = engineFrame(page).getByRole('alertdialog', { name: '앱 알림 설정 - 잼굽는부엌' });
+  await expect(settings).toBeVisible();
+  await expect(settings.getByRole('checkbox', { name: '마켓 소식 알림' })).toBeChecked();
+  await settings.getByRole('checkbox', { name: '야간 시간 수신 동의 (21시~08시)' }).click();
+  await expect(settings.getByRole('checkbox', { name: '야간 시간 수신 동의 (21시~08시)' })).toBeChecked();
+  await shot(page, 'feed_market_consent_settings');
+  await settings.getByRole('button', { name: '확인' }).click();
+  // Night time changed, so the result follows.
+  const result = engineFrame(page).getByRole('dialog', { name: /마켓 소식 알림 수신에 동의하였습니다/ });
+  await expect(result).toBeVisible();
+  const saved = (await requestsTo(page, 'marketNotificationSave')).map((u) => new URL(u).searchParams.get('nightNotificationAgreeYn'));
+  expect(saved).toEqual(['true']);
+});
