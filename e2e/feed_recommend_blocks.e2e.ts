@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { feedOf, reloadByTab, scrollFeedUntil } from './support/feed.ts';
-import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 
 const requestsTo = (page: Page, endpoint: string) =>
   page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).map((r) => r.url), endpoint);
@@ -91,6 +91,8 @@ test('the hot topic and the trend keywords show in their blocks, and the info ba
   await shot(page, 'feed_trend_keyword_balloon');
   await keywords.getByRole('button', { name: '트렌드 키워드 정보' }).click();
   await expect(balloon).toBeHidden();
+  await keywords.getByRole('button', { name: '봄 코디' }).click();
+  await expect.poll(async () => JSON.stringify(await hostMessages(page, 'vordaClick'))).toContain('fed.trk');
 });
 
 test('turning on a seller neighbour\'s app notifications asks about market news, stores the answer and confirms it', async ({ page }) => {
