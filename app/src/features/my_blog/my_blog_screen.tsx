@@ -42,6 +42,7 @@ import { MyBlogExternalChannelSection } from './section/my_blog_external_channel
 import { MyBlogIntroduceSection } from './section/my_blog_introduce_section.tsx';
 import { MyBlogMurmelSection } from './section/my_blog_murmel_section.tsx';
 import { MyBlogNoticeSection } from './section/my_blog_notice_section.tsx';
+import { MyBlogPopularPostBlock } from './section/my_blog_popular_post_section.tsx';
 import { MyBlogReputationSection } from './section/my_blog_reputation_section.tsx';
 import { MyBlogTabSection } from './section/my_blog_tab_section.tsx';
 import { MyBlogWritingMaterialBlock } from './section/my_blog_writing_material_section.tsx';
@@ -527,6 +528,7 @@ function SectionView({ section }: { section: MyBlogSection }) {
   if (section.type === MyBlogSectionType.reputation) return <MyBlogReputationSection />;
   if (section.type === MyBlogSectionType.murmel) return <MyBlogMurmelSection />;
   if (section.type === MyBlogSectionType.material) return <MyBlogWritingMaterialBlock section={section} />;
+  if (section.type === MyBlogSectionType.popular) return <MyBlogPopularPostBlock />;
   if (section.type !== MyBlogSectionType.cover) {
     // The other blocks draw themselves with their own views; until they exist the row stays empty.
     return null;

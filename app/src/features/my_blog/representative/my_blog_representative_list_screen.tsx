@@ -1,0 +1,295 @@
+import {
+  closestCenter,
+  DndContext,
+  KeyboardSensor,
+  PointerSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+  type Announcements,
+  type DragEndEvent,
+  type UniqueIdentifier,
+} from '@dnd-kit/core';
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import type { Route } from 'web_platform/navigator/route';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { StripHtmlExt } from '@/common/converter/strip_html';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
+import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
+import { confirm } from '@/common/widget/alert/bg_alert';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarTextCancelButton, BGAppBarTextOkButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import type { MyBlogPopularPost } from '../model/my_blog_popular_posts_result.ts';
+import { encodeRepresentativeList, MAX_REPRESENT_POSTS } from '../section/my_blog_popular_post_tabs.ts';
+import { pushRepresentativeAddScreen } from './my_blog_representative_add_screen.tsx';
+import { MyBlogRepresentativeThumbnail } from './my_blog_representative_thumbnail.tsx';
+import styles from './my_blog_representative.module.css';
+
+export const LEAVE_UNSAVED_MESSAGE = '변경사항을 저장하지 않고\n나가시겠습니까?';
+const DELETE_MESSAGE = '이 글을 대표글 목록에서\n삭제하시겠습니까?';
+// Wider screens fit the empty-list text on two lines.
+const EMPTY_TEXT_BREAK_WIDTH = 350;
+
+/**
+ * Where the representative screens unwind to: the blog home, whether it is a pushed page named
+ * "my_blog" or the first route of its navigator (the my-blog tab).
+ */
+export function checkMyBlogRoute(route: Route, navigator: NavigatorController): boolean {
+  const name = route.settings.name ?? '';
+  return (name !== '' && name === 'my_blog') || navigator.isFirst(route);
+}
+
+/**
+ * The list after a row moved from `oldIndex` to the gap before `newIndex` (gaps counted in the list
+ * before the move): moving down, the row lands one place above that gap.
+ */
+export function reorderedList<T>(list: readonly T[], oldIndex: number, newIndex: number): T[] {
+  const copy = [...list];
+  const [moved] = copy.splice(oldIndex, 1);
+  copy.splice(oldIndex < newIndex ? newIndex - 1 : newIndex, 0, moved);
+  return copy;
+}
+
+const DRAG_INSTRUCTIONS = '스페이스 키로 글을 들고 방향키로 옮긴 다음 스페이스 키로 내려놓습니다.';
+
+const logNos = (posts: readonly MyBlogPopularPost[]) => posts.map((post) => post.logNo).join('_');
+
+/** Pushes the list screen; a nested one completes with the list to adopt, a top-level one with nothing. */
+export function pushRepresentativeListScreen(
+  navigator: NavigatorController,
+  items: readonly MyBlogPopularPost[],
+  isNested: boolean,
+): Promise<readonly MyBlogPopularPost[] | undefined> {
+  return navigator.push(
+    new BGCupertinoPageRoute<readonly MyBlogPopularPost[]>({
+      settings: { name: 'my_blog_representative_list' },
+      builder: () => (
+        <BGCupertinoPageRouteSafeAreaWidget
+          child={<MyBlogRepresentativeListScreen items={items} isNested={isNested} />}
+        />
+      ),
+    }),
+  );
+}
+
+export interface MyBlogRepresentativeListScreenProps {
+  readonly items: readonly MyBlogPopularPost[];
+  /** The add screen pushed this one. */
+  readonly isNested: boolean;
+}
+
+/**
+ * The owner arranges the representative posts: drags them by their handles, deletes them, adds more
+ * and confirms. Nothing reaches the server from here: the confirmed list goes to the blog home over
+ * the bus, where edit mode saves it with the other edits.
+ */
+export function MyBlogRepresentativeListScreen({ items, isNested }: MyBlogRepresentativeListScreenProps) {
+  const navigator = useNavigator();
+  const route = useModalRoute();
+  const [posts, setPosts] = useState<readonly MyBlogPopularPost[]>(() => [...items]);
+  const postsRef = useRef(posts);
+  useLayoutEffect(() => {
+    postsRef.current = posts;
+  });
+  const [wide, setWide] = useState(() => window.innerWidth > EMPTY_TEXT_BREAK_WIDTH);
+  useEffect(() => {
+    const onResize = () => setWide(window.innerWidth > EMPTY_TEXT_BREAK_WIDTH);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+
+  const unwind = () => navigator.popUntil((candidate) => checkMyBlogRoute(candidate, navigator));
+  const onConfirm = () => {
+    RxBus.action('my_blog', { representativeList: encodeRepresentativeList(postsRef.current) });
+    unwind();
+  };
+  const onCancel = async () => {
+    if (isNested) {
+      navigator.pop([...items]);
+      return;
+    }
+    if (logNos(items) === logNos(postsRef.current)) {
+      unwind();
+      return;
+    }
+    await confirm(navigator, LEAVE_UNSAVED_MESSAGE, (ok) => ok && unwind(), {
+      cancelButtonTitle: '아니오',
+      okButtonTitle: '예',
+      isDestructive: true,
+    });
+  };
+  const onAdd = async () => {
+    if (isNested) {
+      navigator.pop([...postsRef.current]);
+      return;
+    }
+    const result = await pushRepresentativeAddScreen(navigator, postsRef.current, true);
+    if (result) setPosts(result);
+  };
+  const onDelete = (index: number) =>
+    void confirm(
+      navigator,
+      DELETE_MESSAGE,
+      (ok) => {
+        if (ok) setPosts((current) => current.filter((_, i) => i !== index));
+      },
+      { cancelButtonTitle: '아니오', okButtonTitle: '삭제하기', isDestructive: true },
+    );
+
+  const cancelRef = useRef(onCancel);
+  useLayoutEffect(() => {
+    cancelRef.current = onCancel;
+  });
+  // The system back asks as "취소" does; the route never pops by itself.
+  useEffect(() => {
+    if (!route) return;
+    const guard = () => {
+      void cancelRef.current();
+      return false;
+    };
+    route.addScopedWillPopCallback(guard);
+    return () => route.removeScopedWillPopCallback(guard);
+  }, [route]);
+
+  return (
+    <div className={styles.page}>
+      <BGAppBar
+        title="대표글 관리"
+        leading={<BGAppBarTextCancelButton onTap={() => void onCancel()} />}
+        actions={[<BGAppBarTextOkButton key="ok" onTap={onConfirm} />]}
+      />
+      <div className={styles.body}>
+        {posts.length === 0 ? (
+          <div className={styles.emptyList}>
+            <span>
+              {'+ 글 추가하기 버튼을 눌러 글을 추가해 보세요. '}
+              {wide && <br />}
+              {'전체공개 글을 '}
+              <span className={styles.green}>최대 10개</span>
+              {'까지 보여줄 수 있습니다.'}
+            </span>
+          </div>
+        ) : (
+          <SortableRows posts={posts} onReorder={setPosts} onDelete={onDelete} />
+        )}
+      </div>
+      <div className={styles.bottomBar}>
+        <TKitButtonSemantics label="글 추가하기" excludeSemantics>
+          <TKitTapDetector onTap={() => void onAdd()} className={styles.addButton}>
+            <BGImage source="assets/svg/ico_plus_small.svg" width={16} height={16} />
+            <span>글 추가하기</span>
+          </TKitTapDetector>
+        </TKitButtonSemantics>
+      </div>
+    </div>
+  );
+}
+
+function SortableRows({
+  posts,
+  onReorder,
+  onDelete,
+}: {
+  posts: readonly MyBlogPopularPost[];
+  onReorder: (posts: MyBlogPopularPost[]) => void;
+  onDelete: (index: number) => void;
+}) {
+  const sensors = useSensors(
+    useSensor(PointerSensor, { activationConstraint: { distance: 4 } }),
+    useSensor(TouchSensor, { activationConstraint: { delay: 150, tolerance: 5 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+  const ids = posts.map((post) => String(post.logNo));
+  const titleOf = (id: UniqueIdentifier) => StripHtmlExt.stripHtml(posts[ids.indexOf(String(id))]?.title ?? '');
+  const placeOf = (id: UniqueIdentifier | undefined) => ids.indexOf(String(id)) + 1;
+  const announcements: Announcements = {
+    onDragStart: ({ active }) => `${titleOf(active.id)} 글을 옮기는 중입니다.`,
+    onDragOver: ({ active, over }) => `${titleOf(active.id)} 글이 ${placeOf(over?.id)}번째 자리에 있습니다.`,
+    onDragEnd: ({ active, over }) => `${titleOf(active.id)} 글을 ${placeOf(over?.id)}번째로 옮겼습니다.`,
+    onDragCancel: ({ active }) => `${titleOf(active.id)} 글을 옮기지 않았습니다.`,
+  };
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    if (!over || active.id === over.id) return;
+    const from = ids.indexOf(String(active.id));
+    const to = ids.indexOf(String(over.id));
+    // The drop names the row taken over; moving down, the row goes into the gap after it.
+    onReorder(reorderedList(posts, from, from < to ? to + 1 : to));
+  };
+  return (
+    <div className={styles.rowsScroll}>
+      <div className={styles.header}>
+        <span>
+          {'전체공개 글을 '}
+          <span className={styles.green}>최대 10개</span>
+          {'까지 보여줄 수 있습니다.'}
+        </span>
+        <span>
+          <span className={styles.green}>{posts.length}</span>/{MAX_REPRESENT_POSTS}
+        </span>
+      </div>
+      <DndContext
+        sensors={sensors}
+        collisionDetection={closestCenter}
+        onDragEnd={onDragEnd}
+        accessibility={{ announcements, screenReaderInstructions: { draggable: DRAG_INSTRUCTIONS } }}
+      >
+        <SortableContext items={ids} strategy={verticalListSortingStrategy}>
+          <ul className={styles.rows} aria-label="대표글 목록">
+            {posts.map((post, index) => (
+              <PostTile key={post.logNo} index={index} post={post} onDelete={() => onDelete(index)} />
+            ))}
+          </ul>
+        </SortableContext>
+      </DndContext>
+    </div>
+  );
+}
+
+function PostTile({ index, post, onDelete }: { index: number; post: MyBlogPopularPost; onDelete: () => void }) {
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
+    useSortable({ id: String(post.logNo) });
+  const title = StripHtmlExt.stripHtml(post.title);
+  return (
+    <li
+      ref={setNodeRef}
+      className={styles.row}
+      data-index={index}
+      style={{ transform: CSS.Translate.toString(transform), transition, zIndex: isDragging ? 1 : undefined }}
+    >
+      <TKitButtonSemantics label="삭제" excludeSemantics>
+        <TKitTapDetector onTap={onDelete} className={styles.deleteButton}>
+          <BGImage source="assets/svg/ico_float_delete.svg" width={24} height={24} />
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+      <div className={styles.rowText}>
+        <span className={styles.rowTitle} data-testid="my-blog-representative-title">
+          {title}
+        </span>
+        <span className={styles.rowCategory}>{post.categoryName}</span>
+      </div>
+      <MyBlogRepresentativeThumbnail post={post} />
+      <button
+        type="button"
+        ref={setActivatorNodeRef}
+        className={styles.gripper}
+        {...attributes}
+        {...listeners}
+        aria-label={`${title} 순서 변경`}
+      >
+        <BGImage source="assets/svg/btn_gripper.svg" width={24} height={24} />
+      </button>
+    </li>
+  );
+}

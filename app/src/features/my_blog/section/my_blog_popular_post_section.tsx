@@ -1,0 +1,478 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { ThumbUtils } from '@/common/format/thumb_utils';
+import { BGDottedBorder } from '@/common/layout/bg_dotted_border';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { thumbnailSetting } from '@/common/settings/build_settings';
+import {
+  MyBlogPopularPostsTab,
+  type MyBlogPopularPost,
+  type MyBlogPopularPostsTabOrder,
+} from '../model/my_blog_popular_posts_result.ts';
+import { MyBlogSectionType } from '../model/my_blog_section.ts';
+import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useMyBlogScreen } from '../my_blog_screen_context.ts';
+import { pushRepresentativeAddScreen } from '../representative/my_blog_representative_add_screen.tsx';
+import { pushRepresentativeListScreen } from '../representative/my_blog_representative_list_screen.tsx';
+import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
+import {
+  decodeRepresentativeList,
+  MAX_REPRESENT_POSTS,
+  orderListOf,
+  POPULAR_TAB_NAMES,
+  popularTabOrders,
+  shownTabs,
+  toggledTabs,
+} from './my_blog_popular_post_tabs.ts';
+import styles from './my_blog_popular_post_section.module.css';
+
+const TRACKING_CODE = 'blog_bloghome';
+
+/** The popular block as the layout draws it, from its notifier and the edit mode. */
+export function MyBlogPopularPostBlock() {
+  const { state } = useMyBlogScreen();
+  const notifier = useMyBlogNotifier(state.popularPostsResultNotifier);
+  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
+  const initial = state.initialSectionType;
+  const initialTab =
+    initial === MyBlogSectionType.popular
+      ? MyBlogPopularPostsTab.popular
+      : initial === MyBlogSectionType.represent
+        ? MyBlogPopularPostsTab.represent
+        : undefined;
+  return (
+    <MyBlogPopularPostSection
+      tabOrders={popularTabOrders(notifier.value, isEditing)}
+      isLoading={notifier.isLoading}
+      initialTab={initialTab}
+    />
+  );
+}
+
+export interface MyBlogPopularPostSectionProps {
+  readonly tabOrders: readonly MyBlogPopularPostsTabOrder[];
+  readonly isLoading: boolean;
+  readonly initialTab?: MyBlogPopularPostsTab;
+}
+
+const enabledKey = (tabOrders: readonly MyBlogPopularPostsTabOrder[]) => shownTabs(tabOrders).join(',');
+
+/**
+ * The weekly popular posts and the owner's representative posts, as up to two tabs. While the owner
+ * edits, an order bar switches the tabs on and off (which orders them too) and the representative
+ * posts are managed through their own screens; every change is a working value of edit mode.
+ */
+export function MyBlogPopularPostSection({ tabOrders, isLoading, initialTab }: MyBlogPopularPostSectionProps) {
+  const { state, clickLog } = useMyBlogScreen();
+  const navigator = useNavigator();
+  const notifier = useMyBlogNotifier(state.popularPostsResultNotifier);
+  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
+  const [tabs, setTabs] = useState(() => shownTabs(tabOrders));
+  const [selected, setSelected] = useState<MyBlogPopularPostsTab | undefined>(() => initialTab ?? tabs[0]);
+  // What the block was last built with: a change of the enabled tabs or of the loading flag
+  // resets the selection, as a fresh layout would.
+  const [built, setBuilt] = useState({ key: enabledKey(tabOrders), isLoading });
+  const key = enabledKey(tabOrders);
+  if (built.key !== key || built.isLoading !== isLoading) {
+    const nextTabs = built.key !== key ? shownTabs(tabOrders) : tabs;
+    setBuilt({ key, isLoading });
+    if (nextTabs !== tabs) setTabs(nextTabs);
+    setSelected(initialTab ?? nextTabs[0]);
+  }
+
+  const represent = notifier.value?.representPostList ?? [];
+  const popular = notifier.value?.popularPostList ?? [];
+  const onChanged = (orderList: readonly MyBlogPopularPostsTabOrder[], list: readonly MyBlogPopularPost[]) => {
+    if (notifier.value) notifier.forceUpdate(orderList, list);
+  };
+
+  const latest = useRef({ tabs, onChanged, isEditing });
+  useLayoutEffect(() => {
+    latest.current = { tabs, onChanged, isEditing };
+  });
+  useEffect(() => {
+    const subscription = RxBus.register(ActionEvent, 'my_blog').listen((event) => {
+      const text = event.parameters.representativeList;
+      if (typeof text !== 'string' || text === '') return;
+      void decodeRepresentativeList(text).then((posts) => {
+        // The chosen posts come back from the representative screens, which only edit mode opens;
+        // a list posted at any other time (from another engine, say) is not the owner's choice.
+        const { tabs: current, onChanged: apply, isEditing: editing } = latest.current;
+        if (!posts || !editing || !state.info.isMe) return;
+        apply(orderListOf(current), posts);
+      });
+    });
+    return () => subscription.cancel();
+  }, [state]);
+
+  const visible = tabs.length > 0 || isEditing;
+  if (!visible) return null;
+
+  const changeTabs = (next: MyBlogPopularPostsTab[]) => {
+    setTabs(next);
+    setSelected(next[next.length - 1]);
+    onChanged(orderListOf(next), represent);
+  };
+  const openAdd = async (items: readonly MyBlogPopularPost[]) => {
+    const result = await pushRepresentativeAddScreen(navigator, items, false);
+    if (result) onChanged(orderListOf(latest.current.tabs), result);
+  };
+  const openManage = async () => {
+    clickLog('ehe.picedit');
+    const result = await pushRepresentativeListScreen(navigator, represent, false);
+    if (result) onChanged(orderListOf(latest.current.tabs), result);
+  };
+  const openPost = (post: MyBlogPopularPost) =>
+    void new ScreenLauncher().openEndPageWithLogNo(post.blogId, String(post.logNo), TRACKING_CODE);
+
+  let content: ReactNode = null;
+  if (selected === MyBlogPopularPostsTab.represent) {
+    content = (
+      <PostListView
+        representPostList={represent}
+        isLoading={isLoading}
+        isEditing={isEditing}
+        onAdd={() => void openAdd(represent)}
+        onTapPost={(post) => {
+          clickLog('ebr.picpost');
+          openPost(post);
+        }}
+      />
+    );
+  } else if (selected === MyBlogPopularPostsTab.popular) {
+    content = (
+      <PopularListView
+        popularPostList={popular}
+        isLoading={isLoading}
+        isEditing={isEditing}
+        onFlick={() => clickLog('ebp.flick')}
+        onTapPost={(post) => {
+          clickLog('ebp.post');
+          openPost(post);
+        }}
+      />
+    );
+  }
+
+  return (
+    <div className={styles.block}>
+      {isEditing && (
+        <OrderTabBar
+          tabs={tabs}
+          onTapPopular={(shown) => clickLog(shown ? 'ehe.picadd' : 'ehe.popadd')}
+          onChanged={changeTabs}
+        />
+      )}
+      {tabs.length > 0 ? (
+        <TabBar
+          tabs={tabs}
+          selectedTab={selected}
+          onTabSelected={(tab) => {
+            clickLog(tab === MyBlogPopularPostsTab.represent ? 'ebg.picview' : 'ebg.popview');
+            setSelected(tab);
+          }}
+          showManageButton={isEditing && selected === MyBlogPopularPostsTab.represent && represent.length > 0}
+          onTapManage={() => void openManage()}
+        >
+          {content}
+        </TabBar>
+      ) : (
+        <div className={styles.nothing}>설정된 인기글/대표글이 없습니다.</div>
+      )}
+      <MyBlogDivider />
+    </div>
+  );
+}
+
+const ORDER_BAR_TABS = [MyBlogPopularPostsTab.popular, MyBlogPopularPostsTab.represent];
+
+function OrderTabBar({
+  tabs,
+  onTapPopular,
+  onChanged,
+}: {
+  tabs: readonly MyBlogPopularPostsTab[];
+  onTapPopular: (shown: boolean) => void;
+  onChanged: (tabs: MyBlogPopularPostsTab[]) => void;
+}) {
+  return (
+    <div className={styles.orderBar}>
+      {ORDER_BAR_TABS.map((tab) => {
+        const index = tabs.indexOf(tab);
+        return (
+          <OrderTabBarButton
+            key={tab}
+            tab={tab}
+            order={index + 1}
+            isSelected={index >= 0}
+            onTap={() => {
+              if (tab === MyBlogPopularPostsTab.popular) onTapPopular(index >= 0);
+              onChanged(toggledTabs(tabs, tab));
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+function OrderTabBarButton({
+  tab,
+  order,
+  isSelected,
+  onTap,
+}: {
+  tab: MyBlogPopularPostsTab;
+  order: number;
+  isSelected: boolean;
+  onTap: () => void;
+}) {
+  const name = POPULAR_TAB_NAMES[tab];
+  return (
+    <TKitButtonSemantics
+      label={isSelected ? `${order} ${name}` : name}
+      selected={isSelected}
+      excludeSemantics
+      className={styles.orderHalf}
+    >
+      <TKitTapDetector onTap={onTap} className={styles.orderButton}>
+        {isSelected ? (
+          <span className={styles.orderBadge}>
+            <BGImage source="assets/svg/btn_selected_bg.svg" width={20} height={20} />
+            <span className={styles.orderNumber}>{order}</span>
+          </span>
+        ) : (
+          <BGImage source="assets/svg/glyphSystemEditAddRepresentative.svg" width={20} height={20} />
+        )}
+        <span className={styles.orderName}>{name}</span>
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}
+
+function TabBar({
+  tabs,
+  selectedTab,
+  onTabSelected,
+  showManageButton,
+  onTapManage,
+  children,
+}: {
+  tabs: readonly MyBlogPopularPostsTab[];
+  selectedTab: MyBlogPopularPostsTab | undefined;
+  onTabSelected: (tab: MyBlogPopularPostsTab) => void;
+  showManageButton: boolean;
+  onTapManage: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <div className={styles.tabBar}>
+        <div className={styles.tabs} role="tablist" aria-label="인기글/대표글">
+          {tabs.map((tab, i) => (
+            <span key={tab} className={styles.tabCell}>
+              {i > 0 && (
+                <span className={styles.tabDot} aria-hidden="true">
+                  {'  ・  '}
+                </span>
+              )}
+              <TabBarButton
+                tab={tab}
+                isSelected={tab === selectedTab}
+                position={i + 1}
+                onTap={() => onTabSelected(tab)}
+              />
+            </span>
+          ))}
+        </div>
+        {showManageButton && (
+          <TKitButtonSemantics label="대표글 관리" excludeSemantics className={styles.manage}>
+            <TKitTapDetector onTap={onTapManage} className={styles.manageButton}>
+              대표글 관리
+            </TKitTapDetector>
+          </TKitButtonSemantics>
+        )}
+      </div>
+      {children}
+    </>
+  );
+}
+
+function TabBarButton({
+  tab,
+  isSelected,
+  position,
+  onTap,
+}: {
+  tab: MyBlogPopularPostsTab;
+  isSelected: boolean;
+  position: number;
+  onTap: () => void;
+}) {
+  const name = POPULAR_TAB_NAMES[tab];
+  // Always "of 2": the bar has room for both tabs, whichever are shown.
+  return (
+    <TKitButtonSemantics label={`${name} 탭, 총 2개 중 ${position}번째`} selected={isSelected} excludeSemantics>
+      <TKitTapDetector onTap={onTap} className={isSelected ? styles.tabOn : styles.tab}>
+        {name}
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}
+
+/** A horizontal list that jumps back to its start whenever the block's loading flag changes. */
+function useJumpBackOnLoading(isLoading: boolean) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const previous = useRef(isLoading);
+  useEffect(() => {
+    if (previous.current !== isLoading && ref.current) ref.current.scrollLeft = 0;
+    previous.current = isLoading;
+  }, [isLoading]);
+  return ref;
+}
+
+function PopularListView({
+  popularPostList,
+  isLoading,
+  isEditing,
+  onFlick,
+  onTapPost,
+}: {
+  popularPostList: readonly MyBlogPopularPost[];
+  isLoading: boolean;
+  isEditing: boolean;
+  onFlick: () => void;
+  onTapPost: (post: MyBlogPopularPost) => void;
+}) {
+  const ref = useJumpBackOnLoading(isLoading);
+  const scrolling = useRef(false);
+  if (popularPostList.length === 0) return <div className={styles.emptyPopular}>인기글 목록이 없습니다.</div>;
+  return (
+    <div
+      ref={ref}
+      className={styles.list}
+      onScroll={() => {
+        // One flick log per scroll: the first scroll event after the list came to rest.
+        if (!scrolling.current) onFlick();
+        scrolling.current = true;
+      }}
+      onScrollEnd={() => (scrolling.current = false)}
+    >
+      {popularPostList.map((post) => (
+        <PopularPostsTile key={post.logNo} post={post} inert={isEditing} onTap={() => onTapPost(post)} />
+      ))}
+    </div>
+  );
+}
+
+function PostListView({
+  representPostList,
+  isLoading,
+  isEditing,
+  onAdd,
+  onTapPost,
+}: {
+  representPostList: readonly MyBlogPopularPost[];
+  isLoading: boolean;
+  isEditing: boolean;
+  onAdd: () => void;
+  onTapPost: (post: MyBlogPopularPost) => void;
+}) {
+  const ref = useJumpBackOnLoading(isLoading);
+  if (representPostList.length === 0) {
+    return (
+      <div className={styles.emptyRepresentFrame}>
+        <TKitButtonSemantics label="글 추가하기" excludeSemantics>
+          <TKitTapDetector onTap={onAdd}>
+            <BGDottedBorder color="rgb(0 0 0 / 0.15)" dash={3} gap={3}>
+              <div className={styles.emptyRepresent}>
+                <BGImage source="assets/svg/btn_add.svg" width={41} height={41} />
+                <span className={styles.emptyRepresentTitle}>글 추가하기</span>
+                <span className={styles.emptyRepresentHint}>내 블로그를 대표할 수 있는 글을 선택해 보세요.</span>
+              </div>
+            </BGDottedBorder>
+          </TKitTapDetector>
+        </TKitButtonSemantics>
+      </div>
+    );
+  }
+  return (
+    <div ref={ref} className={styles.list}>
+      {isEditing && representPostList.length < MAX_REPRESENT_POSTS && (
+        <TKitButtonSemantics label="글 추가하기" excludeSemantics className={styles.addCardFrame}>
+          <TKitTapDetector onTap={onAdd}>
+            <BGDottedBorder color="rgb(0 0 0 / 0.15)" dash={3} gap={3}>
+              <div className={styles.addCard}>
+                <BGImage source="assets/svg/glyphSystemEditAddArticle.svg" width={21} height={21} />
+                <span className={styles.addCardText}>글 추가하기</span>
+              </div>
+            </BGDottedBorder>
+          </TKitTapDetector>
+        </TKitButtonSemantics>
+      )}
+      {representPostList.map((post) => (
+        <PopularPostsTile key={post.logNo} post={post} inert={isEditing} onTap={() => onTapPost(post)} />
+      ))}
+    </div>
+  );
+}
+
+const blogThumbTypes = () => [
+  [thumbnailSetting.daziVedarHostFragment, 'ffn100_100'],
+  [thumbnailSetting.videoThumbHostFragment, 'ffn100_100'],
+] as const;
+
+/** One post of either list; it opens the post except while the owner edits. */
+function PopularPostsTile({
+  post,
+  inert,
+  onTap,
+}: {
+  post: MyBlogPopularPost;
+  inert: boolean;
+  onTap: () => void;
+}) {
+  const hasThumbnail = post.thumbnailUrl !== '';
+  const isShop = post.product !== undefined || post.marketPost;
+  const body = (
+    <div className={styles.tile} data-testid="my-blog-popular-tile">
+      {hasThumbnail && (
+        <div className={styles.thumbnail}>
+          <BGImage source={ThumbUtils.thumbTyped(post.thumbnailUrl, blogThumbTypes())} fit="cover" />
+          <div className={styles.thumbnailFrame} />
+          {isShop ? (
+            <BGImage className={styles.markLeft} source="assets/images/thumbnailShopS.png" width={26} height={18} />
+          ) : (
+            <>
+              {post.isVRThumbnail && (
+                <BGImage className={styles.markRight} source="assets/images/thumbnail360S.png" width={26} height={26} />
+              )}
+              {post.isVideoThumbnail && (
+                <BGImage
+                  className={styles.markLeft}
+                  source="assets/images/thumbnailPlaymarkL.png"
+                  width={30}
+                  height={30}
+                />
+              )}
+            </>
+          )}
+        </div>
+      )}
+      <span className={styles.tileTitle}>{post.title}</span>
+      {!hasThumbnail && post.content !== '' && <span className={styles.tileSummary}>{post.content}</span>}
+      <span className={styles.tileCategory}>{post.categoryName}</span>
+    </div>
+  );
+  if (inert) return <div className={styles.tileInert}>{body}</div>;
+  return (
+    <TKitButtonSemantics label={post.title} excludeSemantics>
+      <TKitTapDetector onTap={onTap}>{body}</TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}
