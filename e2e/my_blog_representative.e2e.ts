@@ -13,7 +13,9 @@ const popularSaves = (page: Page) =>
 
 async function openEditMode(page: Page): Promise<FrameLocator> {
   const engine = await selectMyBlogTab(page);
-  await expect(engine.getByRole('button', { name: '인기글 탭, 총 2개 중 1번째' })).toBeVisible({ timeout: 10_000 });
+  await expect(engine.getByRole('button', { name: '인기글 탭, 총 2개 중 1번째' })).toBeVisible({
+    timeout: 10_000,
+  });
   await engine.getByRole('button', { name: '홈편집' }).click({ timeout: 10_000 });
   await expect(engine.getByRole('button', { name: '적용' })).toBeVisible();
   return engine;
@@ -33,7 +35,9 @@ test('the popular block: tabs in the saved order, and the manage button only on 
 }) => {
   const engine = await selectMyBlogTab(page);
   const popular = block(engine);
-  await expect(popular.getByRole('button', { name: '인기글 탭, 총 2개 중 1번째' })).toBeVisible({ timeout: 10_000 });
+  await expect(popular.getByRole('button', { name: '인기글 탭, 총 2개 중 1번째' })).toBeVisible({
+    timeout: 10_000,
+  });
   await expect(popular.getByRole('button', { name: '대표글 탭, 총 2개 중 2번째' })).toBeVisible();
   await expect(popular.getByTestId('my-blog-popular-tile')).toHaveCount(5);
   await popular.scrollIntoViewIfNeeded();
@@ -81,7 +85,9 @@ test('representative posts: picked, reordered and confirmed into the block, then
   await test.step('the list screen shows the two chosen posts', async () => {
     await expect(engine.getByText('대표글 관리', { exact: true }).first()).toBeVisible();
     await expect(listRows(engine)).toHaveCount(2);
-    await expect.poll(() => rowTitles(engine)).toEqual(['한강 자전거길 봄 산책 1', '집에서 만드는 김치찌개 2']);
+    await expect
+      .poll(() => rowTitles(engine))
+      .toEqual(['한강 자전거길 봄 산책 1', '집에서 만드는 김치찌개 2']);
     await page.screenshot({ path: screenshotPath('my_blog_representative_list') });
   });
 
@@ -120,7 +126,9 @@ test('representative posts: picked, reordered and confirmed into the block, then
     // Each step waits for the move to be announced, since the next arrow starts from there.
     for (const place of [2, 3, 4]) {
       await page.keyboard.press('ArrowDown');
-      await expect(engine.getByText(`서울 야경 명소 다섯 곳 6 글이 ${place}번째 자리에 있습니다.`)).toBeAttached();
+      await expect(
+        engine.getByText(`서울 야경 명소 다섯 곳 6 글이 ${place}번째 자리에 있습니다.`),
+      ).toBeAttached();
     }
     await page.keyboard.press('Space');
     await expect
@@ -159,7 +167,9 @@ test('deleting every representative post empties the block', async ({ page }) =>
     await engine.getByRole('button', { name: '삭제하기' }).click();
     await expect(listRows(engine)).toHaveCount(remaining);
   }
-  await expect(engine.getByText('+ 글 추가하기 버튼을 눌러 글을 추가해 보세요.', { exact: false })).toBeVisible();
+  await expect(
+    engine.getByText('+ 글 추가하기 버튼을 눌러 글을 추가해 보세요.', { exact: false }),
+  ).toBeVisible();
   await engine.getByRole('button', { name: '확인' }).click();
   // The block now offers the dashed add box in place of the posts.
   await expect(popular.getByText('내 블로그를 대표할 수 있는 글을 선택해 보세요.')).toBeVisible();

@@ -1,13 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
-import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
-import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTextButton, BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
@@ -24,12 +21,13 @@ import { ALL_POSTS_CATEGORY } from '../my_blog_category_choice.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import { displayCategoryName } from '../section/my_blog_post_list_header.tsx';
 import { MAX_REPRESENT_POSTS } from '../section/my_blog_popular_post_tabs.ts';
-import {
-  checkMyBlogRoute,
-  LEAVE_UNSAVED_MESSAGE,
-  pushRepresentativeListScreen,
-} from './my_blog_representative_list_screen.tsx';
+import { checkMyBlogRoute, pushRepresentativeListScreen } from './my_blog_representative_list_screen.tsx';
 import { MyBlogRepresentativeThumbnail } from './my_blog_representative_thumbnail.tsx';
+import {
+  confirmLeaveUnsaved,
+  pushRepresentativeRoute,
+  useBackAsCancel,
+} from './my_blog_representative_route.tsx';
 import styles from './my_blog_representative.module.css';
 
 export const NOT_PUBLIC_TOAST = '대표글은 전체공개 글만 추가할 수 있습니다.';
@@ -92,15 +90,10 @@ export function pushRepresentativeAddScreen(
   items: readonly MyBlogPopularPost[],
   isNested: boolean,
 ): Promise<readonly MyBlogPopularPost[] | undefined> {
-  return navigator.push(
-    new BGCupertinoPageRoute<readonly MyBlogPopularPost[]>({
-      settings: { name: 'my_blog_representative_add' },
-      builder: () => (
-        <BGCupertinoPageRouteSafeAreaWidget
-          child={<MyBlogRepresentativeAddScreen items={items} isNested={isNested} />}
-        />
-      ),
-    }),
+  return pushRepresentativeRoute(
+    navigator,
+    'my_blog_representative_add',
+    <MyBlogRepresentativeAddScreen items={items} isNested={isNested} />,
   );
 }
 
@@ -123,7 +116,6 @@ const hideKeyboard = () => {
  */
 export function MyBlogRepresentativeAddScreen({ items, isNested }: MyBlogRepresentativeAddScreenProps) {
   const navigator = useNavigator();
-  const route = useModalRoute();
   const [categories] = useState(() => new MyBlogCategoryListNotifier(ownBlogId(), lazyMyBlogHomeSource()));
   const [postList] = useState(() => new MyBlogPopularPostListNotifier(ownBlogId()));
   useMyBlogNotifier(categories);
@@ -195,7 +187,11 @@ export function MyBlogRepresentativeAddScreen({ items, isNested }: MyBlogReprese
   };
   const onCategoryChanged = async (picked: SettingCategory) => {
     categories.select(picked);
-    await postList.fetch(picked.categoryNo, SettingCategoryExtension.isMemoLog(picked), latest.current.keyword);
+    await postList.fetch(
+      picked.categoryNo,
+      SettingCategoryExtension.isMemoLog(picked),
+      latest.current.keyword,
+    );
     if (scroller.current) scroller.current.scrollTop = 0;
   };
 
@@ -224,26 +220,9 @@ export function MyBlogRepresentativeAddScreen({ items, isNested }: MyBlogReprese
       onPop();
       return;
     }
-    await confirm(navigator, LEAVE_UNSAVED_MESSAGE, (ok) => ok && onPop(), {
-      cancelButtonTitle: '아니오',
-      okButtonTitle: '예',
-      isDestructive: true,
-    });
+    await confirmLeaveUnsaved(navigator, onPop);
   };
-  const cancelRef = useRef(onCancel);
-  useLayoutEffect(() => {
-    cancelRef.current = onCancel;
-  });
-  // The system back asks as "취소" does; the route never pops by itself.
-  useEffect(() => {
-    if (!route) return;
-    const guard = () => {
-      void cancelRef.current();
-      return false;
-    };
-    route.addScopedWillPopCallback(guard);
-    return () => route.removeScopedWillPopCallback(guard);
-  }, [route]);
+  useBackAsCancel(onCancel);
 
   const posts = postList.value;
   const title = displayCategoryName(category());
@@ -255,7 +234,9 @@ export function MyBlogRepresentativeAddScreen({ items, isNested }: MyBlogReprese
           <TKitButtonSemantics label={title} enabled={!searching} excludeSemantics>
             <TKitTapDetector
               onTap={openCategorySheet}
-              className={searching ? `${styles.categoryTitle} ${styles.categoryTitleOff}` : styles.categoryTitle}
+              className={
+                searching ? `${styles.categoryTitle} ${styles.categoryTitleOff}` : styles.categoryTitle
+              }
             >
               <span className={styles.categoryTitleText}>{title}</span>
               <BGImage source="assets/svg/symbols/topNavigationEtcDropdown.svg" width={16} height={16} />

@@ -18,7 +18,7 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import type { Route } from 'web_platform/navigator/route';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
@@ -26,18 +26,23 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { StripHtmlExt } from '@/common/converter/strip_html';
 import { RxBus } from '@/common/rx_bus/rx_bus';
-import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
-import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import { BGAppBarTextCancelButton, BGAppBarTextOkButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import {
+  BGAppBarTextCancelButton,
+  BGAppBarTextOkButton,
+} from '@/common/widget/app_bar/bg_app_bar_text_button';
 import type { MyBlogPopularPost } from '../model/my_blog_popular_posts_result.ts';
 import { encodeRepresentativeList, MAX_REPRESENT_POSTS } from '../section/my_blog_popular_post_tabs.ts';
 import { pushRepresentativeAddScreen } from './my_blog_representative_add_screen.tsx';
 import { MyBlogRepresentativeThumbnail } from './my_blog_representative_thumbnail.tsx';
+import {
+  confirmLeaveUnsaved,
+  pushRepresentativeRoute,
+  useBackAsCancel,
+} from './my_blog_representative_route.tsx';
 import styles from './my_blog_representative.module.css';
 
-export const LEAVE_UNSAVED_MESSAGE = '변경사항을 저장하지 않고\n나가시겠습니까?';
 const DELETE_MESSAGE = '이 글을 대표글 목록에서\n삭제하시겠습니까?';
 // Wider screens fit the empty-list text on two lines.
 const EMPTY_TEXT_BREAK_WIDTH = 350;
@@ -72,15 +77,10 @@ export function pushRepresentativeListScreen(
   items: readonly MyBlogPopularPost[],
   isNested: boolean,
 ): Promise<readonly MyBlogPopularPost[] | undefined> {
-  return navigator.push(
-    new BGCupertinoPageRoute<readonly MyBlogPopularPost[]>({
-      settings: { name: 'my_blog_representative_list' },
-      builder: () => (
-        <BGCupertinoPageRouteSafeAreaWidget
-          child={<MyBlogRepresentativeListScreen items={items} isNested={isNested} />}
-        />
-      ),
-    }),
+  return pushRepresentativeRoute(
+    navigator,
+    'my_blog_representative_list',
+    <MyBlogRepresentativeListScreen items={items} isNested={isNested} />,
   );
 }
 
@@ -97,7 +97,6 @@ export interface MyBlogRepresentativeListScreenProps {
  */
 export function MyBlogRepresentativeListScreen({ items, isNested }: MyBlogRepresentativeListScreenProps) {
   const navigator = useNavigator();
-  const route = useModalRoute();
   const [posts, setPosts] = useState<readonly MyBlogPopularPost[]>(() => [...items]);
   const postsRef = useRef(posts);
   useLayoutEffect(() => {
@@ -124,11 +123,7 @@ export function MyBlogRepresentativeListScreen({ items, isNested }: MyBlogRepres
       unwind();
       return;
     }
-    await confirm(navigator, LEAVE_UNSAVED_MESSAGE, (ok) => ok && unwind(), {
-      cancelButtonTitle: '아니오',
-      okButtonTitle: '예',
-      isDestructive: true,
-    });
+    await confirmLeaveUnsaved(navigator, unwind);
   };
   const onAdd = async () => {
     if (isNested) {
@@ -148,20 +143,7 @@ export function MyBlogRepresentativeListScreen({ items, isNested }: MyBlogRepres
       { cancelButtonTitle: '아니오', okButtonTitle: '삭제하기', isDestructive: true },
     );
 
-  const cancelRef = useRef(onCancel);
-  useLayoutEffect(() => {
-    cancelRef.current = onCancel;
-  });
-  // The system back asks as "취소" does; the route never pops by itself.
-  useEffect(() => {
-    if (!route) return;
-    const guard = () => {
-      void cancelRef.current();
-      return false;
-    };
-    route.addScopedWillPopCallback(guard);
-    return () => route.removeScopedWillPopCallback(guard);
-  }, [route]);
+  useBackAsCancel(onCancel);
 
   return (
     <div className={styles.page}>
@@ -212,7 +194,8 @@ function SortableRows({
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
   const ids = posts.map((post) => String(post.logNo));
-  const titleOf = (id: UniqueIdentifier) => StripHtmlExt.stripHtml(posts[ids.indexOf(String(id))]?.title ?? '');
+  const titleOf = (id: UniqueIdentifier) =>
+    StripHtmlExt.stripHtml(posts[ids.indexOf(String(id))]?.title ?? '');
   const placeOf = (id: UniqueIdentifier | undefined) => ids.indexOf(String(id)) + 1;
   const announcements: Announcements = {
     onDragStart: ({ active }) => `${titleOf(active.id)} 글을 옮기는 중입니다.`,
@@ -257,7 +240,15 @@ function SortableRows({
   );
 }
 
-function PostTile({ index, post, onDelete }: { index: number; post: MyBlogPopularPost; onDelete: () => void }) {
+function PostTile({
+  index,
+  post,
+  onDelete,
+}: {
+  index: number;
+  post: MyBlogPopularPost;
+  onDelete: () => void;
+}) {
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
     useSortable({ id: String(post.logNo) });
   const title = StripHtmlExt.stripHtml(post.title);

@@ -29,6 +29,7 @@ import {
   shownTabs,
   toggledTabs,
 } from './my_blog_popular_post_tabs.ts';
+import { PopularPostMarks, type PopularPostMarkSet } from './my_blog_popular_post_marks.tsx';
 import styles from './my_blog_popular_post_section.module.css';
 
 const TRACKING_CODE = 'blog_bloghome';
@@ -67,7 +68,11 @@ const enabledKey = (tabOrders: readonly MyBlogPopularPostsTabOrder[]) => shownTa
  * edits, an order bar switches the tabs on and off (which orders them too) and the representative
  * posts are managed through their own screens; every change is a working value of edit mode.
  */
-export function MyBlogPopularPostSection({ tabOrders, isLoading, initialTab }: MyBlogPopularPostSectionProps) {
+export function MyBlogPopularPostSection({
+  tabOrders,
+  isLoading,
+  initialTab,
+}: MyBlogPopularPostSectionProps) {
   const { state, clickLog } = useMyBlogScreen();
   const navigator = useNavigator();
   const notifier = useMyBlogNotifier(state.popularPostsResultNotifier);
@@ -87,7 +92,10 @@ export function MyBlogPopularPostSection({ tabOrders, isLoading, initialTab }: M
 
   const represent = notifier.value?.representPostList ?? [];
   const popular = notifier.value?.popularPostList ?? [];
-  const onChanged = (orderList: readonly MyBlogPopularPostsTabOrder[], list: readonly MyBlogPopularPost[]) => {
+  const onChanged = (
+    orderList: readonly MyBlogPopularPostsTabOrder[],
+    list: readonly MyBlogPopularPost[],
+  ) => {
     if (notifier.value) notifier.forceUpdate(orderList, list);
   };
 
@@ -317,7 +325,11 @@ function TabBarButton({
   const name = POPULAR_TAB_NAMES[tab];
   // Always "of 2": the bar has room for both tabs, whichever are shown.
   return (
-    <TKitButtonSemantics label={`${name} 탭, 총 2개 중 ${position}번째`} selected={isSelected} excludeSemantics>
+    <TKitButtonSemantics
+      label={`${name} 탭, 총 2개 중 ${position}번째`}
+      selected={isSelected}
+      excludeSemantics
+    >
       <TKitTapDetector onTap={onTap} className={isSelected ? styles.tabOn : styles.tab}>
         {name}
       </TKitTapDetector>
@@ -393,7 +405,9 @@ function PostListView({
               <div className={styles.emptyRepresent}>
                 <BGImage source="assets/svg/btn_add.svg" width={41} height={41} />
                 <span className={styles.emptyRepresentTitle}>글 추가하기</span>
-                <span className={styles.emptyRepresentHint}>내 블로그를 대표할 수 있는 글을 선택해 보세요.</span>
+                <span className={styles.emptyRepresentHint}>
+                  내 블로그를 대표할 수 있는 글을 선택해 보세요.
+                </span>
               </div>
             </BGDottedBorder>
           </TKitTapDetector>
@@ -422,10 +436,17 @@ function PostListView({
   );
 }
 
-const blogThumbTypes = () => [
-  [thumbnailSetting.daziVedarHostFragment, 'ffn100_100'],
-  [thumbnailSetting.videoThumbHostFragment, 'ffn100_100'],
-] as const;
+const blogThumbTypes = () =>
+  [
+    [thumbnailSetting.daziVedarHostFragment, 'ffn100_100'],
+    [thumbnailSetting.videoThumbHostFragment, 'ffn100_100'],
+  ] as const;
+
+const TILE_MARKS: PopularPostMarkSet = {
+  shop: { source: 'assets/images/thumbnailShopS.png', width: 26, height: 18 },
+  vr: { source: 'assets/images/thumbnail360S.png', width: 26, height: 26 },
+  play: { source: 'assets/images/thumbnailPlaymarkL.png', width: 30, height: 30 },
+};
 
 /** One post of either list; it opens the post except while the owner edits. */
 function PopularPostsTile({
@@ -438,30 +459,18 @@ function PopularPostsTile({
   onTap: () => void;
 }) {
   const hasThumbnail = post.thumbnailUrl !== '';
-  const isShop = post.product !== undefined || post.marketPost;
   const body = (
     <div className={styles.tile} data-testid="my-blog-popular-tile">
       {hasThumbnail && (
         <div className={styles.thumbnail}>
           <BGImage source={ThumbUtils.thumbTyped(post.thumbnailUrl, blogThumbTypes())} fit="cover" />
           <div className={styles.thumbnailFrame} />
-          {isShop ? (
-            <BGImage className={styles.markLeft} source="assets/images/thumbnailShopS.png" width={26} height={18} />
-          ) : (
-            <>
-              {post.isVRThumbnail && (
-                <BGImage className={styles.markRight} source="assets/images/thumbnail360S.png" width={26} height={26} />
-              )}
-              {post.isVideoThumbnail && (
-                <BGImage
-                  className={styles.markLeft}
-                  source="assets/images/thumbnailPlaymarkL.png"
-                  width={30}
-                  height={30}
-                />
-              )}
-            </>
-          )}
+          <PopularPostMarks
+            post={post}
+            marks={TILE_MARKS}
+            leftClassName={styles.markLeft}
+            rightClassName={styles.markRight}
+          />
         </div>
       )}
       <span className={styles.tileTitle}>{post.title}</span>

@@ -26,7 +26,8 @@ export function popularTabOrders(
   if (!result) return [];
   if (isEditing) return result.orderList;
   return result.orderList.map((entry) => {
-    const list = entry.type === MyBlogPopularPostsTab.represent ? result.representPostList : result.popularPostList;
+    const list =
+      entry.type === MyBlogPopularPostsTab.represent ? result.representPostList : result.popularPostList;
     return entry.copyWith({ enable: entry.enable && list.length > 0 });
   });
 }

@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import {
+  MyBlogPopularPost,
+  MyBlogPopularPostsResult,
+  MyBlogPopularPostsTab,
+  MyBlogPopularPostsTabOrder,
+} from '../model/my_blog_popular_posts_result.ts';
+import { MyBlogSectionType } from '../model/my_blog_section.ts';
+import { MyBlogPopularPostsResultNotifier } from '../my_blog_bloc/my_blog_block_edit_notifiers.ts';
+import { MyBlogValueNotifier } from '../my_blog_bloc/my_blog_value_notifier.ts';
+import { MyBlogScreenContext, type MyBlogScreenScope } from '../my_blog_screen_context.ts';
+import { MyBlogPopularPostBlock } from './my_blog_popular_post_section.tsx';
+import { encodeRepresentativeList } from './my_blog_popular_post_tabs.ts';
+
+const { popular: POPULAR, represent: REPRESENT } = MyBlogPopularPostsTab;
+const post = (logNo: number) =>
+  new MyBlogPopularPost({ logNo, title: `제주 산책 ${logNo}`, categoryName: '여행', blogId: 'bloggerkim' });
+const posts = (count: number, from = 1) => Array.from({ length: count }, (_, i) => post(from + i));
+
+async function renderBlock({
+  popular = 3,
+  represent = 2,
+  isEditing = false,
+  isMe = true,
+  initial = MyBlogSectionType.unknown,
+}: {
+  popular?: number;
+  represent?: number;
+  isEditing?: boolean;
+  isMe?: boolean;
+  initial?: MyBlogSectionType;
+} = {}) {
+  const value = new MyBlogPopularPostsResult({
+    orderList: [
+      new MyBlogPopularPostsTabOrder({ order: 1, enable: true, type: POPULAR }),
+      new MyBlogPopularPostsTabOrder({ order: 2, enable: true, type: REPRESENT }),
+    ],
+    popularPostList: posts(popular, 100),
+    representPostList: posts(represent, 200),
+  });
+  const notifier = new MyBlogPopularPostsResultNotifier('bloggerkim', {
+    getPopularPostListResult: async () => value,
+    updatePopularPost: async () => undefined,
+  });
+  await notifier.fetch();
+  const editModeNotifier = new MyBlogValueNotifier(isEditing);
+  const clickLog = vi.fn();
+  const scope = {
+    state: {
+      popularPostsResultNotifier: notifier,
+      editModeNotifier,
+      initialSectionType: initial,
+      info: { isMe },
+    },
+    clickLog,
+  } as unknown as MyBlogScreenScope;
+  const view = render(
+    <NavigatorContext.Provider value={new NavigatorController()}>
+      <MyBlogScreenContext.Provider value={scope}>
+        <MyBlogPopularPostBlock />
+      </MyBlogScreenContext.Provider>
+    </NavigatorContext.Provider>,
+  );
+  return { notifier, editModeNotifier, clickLog, view };
+}
+
+const tab = (name: string) => screen.queryByRole('button', { name: new RegExp(`^${name} 탭`) });
+const tiles = () => screen.queryAllByTestId('my-blog-popular-tile');
+
+describe('the popular block outside edit mode', () => {
+  it.each([
+    ['both lists filled', 3, 2, ['인기글', '대표글']],
+    ['no representative post', 3, 0, ['인기글']],
+    ['no popular post', 0, 2, ['대표글']],
+  ])('%s: shows only the tabs with posts', async (_name, popular, represent, shown) => {
+    await renderBlock({ popular, represent });
+    expect(['인기글', '대표글'].filter((name) => tab(name))).toEqual(shown);
+  });
+
+  it('takes no space with both lists empty', async () => {
+    const { view } = await renderBlock({ popular: 0, represent: 0 });
+    expect(view.container.innerHTML).toBe('');
+  });
+
+  it('selects the representative tab first when the home was opened on it', async () => {
+    await renderBlock({ initial: MyBlogSectionType.represent });
+    expect(tab('대표글')?.getAttribute('aria-pressed')).toBe('true');
+    expect(tiles()).toHaveLength(2);
+  });
+});
+
+describe('the popular block in edit mode', () => {
+  it('shows "대표글 관리" only with the representative tab selected and posts in it', async () => {
+    const { notifier } = await renderBlock({ isEditing: true });
+    expect(screen.queryByRole('button', { name: '대표글 관리' })).toBeNull();
+    fireEvent.click(tab('대표글')!);
+    expect(screen.getByRole('button', { name: '대표글 관리' })).toBeTruthy();
+    act(() => notifier.forceUpdate(notifier.value!.orderList, []));
+    fireEvent.click(tab('대표글')!);
+    expect(screen.queryByRole('button', { name: '대표글 관리' })).toBeNull();
+    expect(screen.getByText('내 블로그를 대표할 수 있는 글을 선택해 보세요.')).toBeTruthy();
+  });
+
+  it.each([
+    [9, 1],
+    [10, 0],
+  ])('with %i representative posts offers %i add card', async (count, cards) => {
+    await renderBlock({ isEditing: true, represent: count, initial: MyBlogSectionType.represent });
+    expect(tiles()).toHaveLength(count);
+    expect(screen.queryAllByRole('button', { name: '글 추가하기' })).toHaveLength(cards);
+  });
+
+  it('with both tabs off shows two add icons and the empty text', async () => {
+    const { notifier } = await renderBlock({ isEditing: true });
+    fireEvent.click(screen.getByRole('button', { name: '1 인기글' }));
+    fireEvent.click(screen.getByRole('button', { name: '1 대표글' }));
+    expect(screen.getByText('설정된 인기글/대표글이 없습니다.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '인기글' }).getAttribute('aria-pressed')).toBe('false');
+    expect(notifier.value!.orderList.map((o) => [o.order, o.enable, o.type])).toEqual([
+      [1, false, POPULAR],
+      [1, false, REPRESENT],
+    ]);
+  });
+
+  it('does not open posts from the tiles', async () => {
+    const { clickLog } = await renderBlock({ isEditing: true });
+    fireEvent.click(tiles()[0]);
+    expect(clickLog).not.toHaveBeenCalledWith('ebp.post');
+  });
+});
+
+describe('the representative list arriving on the bus', () => {
+  const post3 = [post(7), post(5), post(6)];
+
+  it('replaces the working list in the order sent, and "[]" empties it', async () => {
+    const { notifier } = await renderBlock({ isEditing: true });
+    act(() => RxBus.action('my_blog', { representativeList: encodeRepresentativeList(post3) }));
+    await waitFor(() => expect(notifier.value!.representPostList.map((p) => p.logNo)).toEqual([7, 5, 6]));
+    expect(notifier.value!.popularPostList).toHaveLength(3);
+    act(() => RxBus.action('my_blog', { representativeList: '[]' }));
+    await waitFor(() => expect(notifier.value!.representPostList).toEqual([]));
+    expect(notifier.isEditing).toBe(true);
+  });
+
+  it.each([
+    ['without the parameter', {}, true],
+    ['with an empty text', { representativeList: '' }, true],
+    ['outside edit mode', { representativeList: encodeRepresentativeList(post3) }, false],
+  ])('changes nothing %s', async (_name, parameters, isEditing) => {
+    const { notifier } = await renderBlock({ isEditing });
+    act(() => RxBus.action('my_blog', parameters));
+    // The bus delivers and the decoding completes within the next turns.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(notifier.value!.representPostList.map((p) => p.logNo)).toEqual([200, 201]);
+  });
+});
