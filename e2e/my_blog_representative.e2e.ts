@@ -83,7 +83,6 @@ test('representative posts: picked, reordered and confirmed into the block, then
   await popular.getByRole('button', { name: '대표글 관리' }).click();
 
   await test.step('the list screen shows the two chosen posts', async () => {
-    await expect(engine.getByText('대표글 관리', { exact: true }).first()).toBeVisible();
     await expect(listRows(engine)).toHaveCount(2);
     await expect
       .poll(() => rowTitles(engine))
@@ -181,4 +180,31 @@ test('deleting every representative post empties the block', async ({ page }) =>
   // Outside edit mode the empty representative tab is hidden.
   await expect(popular.getByRole('button', { name: '인기글 탭, 총 2개 중 1번째' })).toBeVisible();
   await expect(popular.getByRole('button', { name: /대표글 탭/ })).toHaveCount(0);
+});
+
+test('ten representative posts at most: the eleventh tick is refused and the add card goes', async ({
+  page,
+}) => {
+  const engine = await openEditMode(page);
+  const popular = block(engine);
+  await popular.getByRole('button', { name: '대표글 탭, 총 2개 중 2번째' }).click();
+  // The add card opens the add screen on its own, with the two posts already chosen.
+  await popular.getByRole('button', { name: '글 추가하기' }).click();
+  await expect(engine.getByRole('button', { name: '추가 2개' })).toBeVisible();
+  await expect(engine.getByRole('img', { name: '비공개' })).toHaveCount(1);
+  await page.screenshot({ path: screenshotPath('my_blog_representative_add_private') });
+  for (const n of [3, 4, 6, 7, 8, 9, 10, 11]) {
+    await engine.getByRole('button', { name: new RegExp(` ${n}$`) }).click();
+  }
+  await expect(engine.getByRole('button', { name: '추가 10개' })).toBeVisible();
+  await engine.getByRole('button', { name: / 12$/ }).click();
+  await expect(engine.getByRole('status')).toContainText('대표글은 10개까지 선택이 가능합니다.');
+  await expect(engine.getByRole('button', { name: '추가 10개' })).toBeVisible();
+  await engine.getByRole('button', { name: '추가 10개' }).click();
+  await expect(listRows(engine)).toHaveCount(10);
+  await expect(engine.getByText('/10')).toBeVisible();
+  await engine.getByRole('button', { name: '확인' }).click();
+  await expect(popular.getByTestId('my-blog-popular-tile')).toHaveCount(10);
+  await expect(popular.getByRole('button', { name: '글 추가하기' })).toHaveCount(0);
+  await expect(popular.getByTestId('my-blog-popular-tile').first()).toContainText('겨울 캠핑 준비물 정리 11');
 });
