@@ -169,10 +169,13 @@ test('deleting every representative post empties the block', async ({ page }) =>
   await expect(
     engine.getByText('+ 글 추가하기 버튼을 눌러 글을 추가해 보세요.', { exact: false }),
   ).toBeVisible();
+  await page.screenshot({ path: screenshotPath('my_blog_representative_list_empty') });
   await engine.getByRole('button', { name: '확인' }).click();
   // The block now offers the dashed add box in place of the posts.
   await expect(popular.getByText('내 블로그를 대표할 수 있는 글을 선택해 보세요.')).toBeVisible();
   await expect(popular.getByRole('button', { name: '대표글 관리' })).toHaveCount(0);
+  await popular.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('my_blog_popular_edit_empty') });
   await engine.getByRole('button', { name: '적용' }).click();
   await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
   const [body] = await popularSaves(page);
