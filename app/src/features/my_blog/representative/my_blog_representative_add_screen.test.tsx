@@ -30,7 +30,7 @@ const source = vi.hoisted(() => ({
 vi.mock('../my_blog_bloc/lazy_my_blog_home_source.ts', () => ({ lazyMyBlogHomeSource: () => source }));
 
 beforeEach(() => {
-  vi.clearAllMocks();
+  vi.resetAllMocks();
   source.getCategoryList.mockResolvedValue([
     SettingCategory.fromJson({ categoryNo: 0, logType: 'MYLOG', postCount: 4 }),
   ]);
@@ -54,12 +54,13 @@ const listed = (logNo: number) =>
   MyBlogPopularPost.fromJson({ logNo, title: TITLES[logNo - 1], postOpenYn: 2 });
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
-async function stage(items: readonly MyBlogPopularPost[] = []) {
+async function stage(items: readonly MyBlogPopularPost[] = [], { waitForRows = true } = {}) {
   const navigator = new NavigatorController();
   void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
   render(<NavigatorView navigator={navigator} />);
   act(() => void pushRepresentativeAddScreen(navigator, items, false));
-  await screen.findByText('봄 산책 1');
+  if (waitForRows) await screen.findByText('봄 산책 1');
+  else await screen.findByLabelText('검색어');
   // Loaded with real time; from here the clock moves only when a test moves it.
   vi.useFakeTimers();
   const names = () => navigator.routes.map((route) => route.settings.name);
@@ -112,6 +113,61 @@ describe('the add screen search', () => {
     await act(() => vi.advanceTimersByTimeAsync(200));
     await settle();
     expect(source.getSearchPostInfo.mock.calls.map((call) => call[3])).toEqual(['봄 산']);
+  });
+});
+
+describe('a search typed while the list loads', () => {
+  it('runs once the load is over, instead of being dropped', async () => {
+    let release!: () => void;
+    source.getPostInfoList.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(MyBlogPostInfoList.fromJson({ totalCount: 0, postList: [] }));
+        }),
+    );
+    await stage([], { waitForRows: false });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    type('봄');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(source.getSearchPostInfo).not.toHaveBeenCalled();
+    await act(async () => release());
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await settle();
+    expect(source.getSearchPostInfo).toHaveBeenCalledTimes(1);
+    expect(rowTitles()).toEqual(['봄 산책 1', '봄 캠핑 봄 3']);
+    expect(marks()).toHaveLength(3);
+  });
+});
+
+describe('a category chosen while the list loads', () => {
+  it('lists that category once the load is over', async () => {
+    source.getCategoryList.mockResolvedValue([
+      SettingCategory.fromJson({ categoryNo: 0, logType: 'MYLOG', postCount: 5 }),
+      SettingCategory.fromJson({ categoryNo: 5, categoryName: '여행', logType: 'MYLOG', postCount: 1 }),
+    ]);
+    let release!: () => void;
+    source.getPostInfoList.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(MyBlogPostInfoList.fromJson({ totalCount: 0, postList: [] }));
+        }),
+    );
+    source.getPostInfoList.mockImplementationOnce(async () =>
+      MyBlogPostInfoList.fromJson({
+        totalCount: 1,
+        postList: [{ logNo: 9, title: '여행 사진 9', postOpenYn: 2 }],
+      }),
+    );
+    await stage([], { waitForRows: false });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    fireEvent.click(screen.getByText('전체글'));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    fireEvent.click(screen.getByText('여행'));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    await act(async () => release());
+    await settle();
+    expect(source.getPostInfoList.mock.calls.map((call) => call[1])).toEqual([0, 5]);
+    expect(rowTitles()).toEqual(['여행 사진 9']);
   });
 });
 

@@ -103,6 +103,18 @@ export interface MyBlogRepresentativeAddScreenProps {
   readonly isNested: boolean;
 }
 
+/** Resolves once the list has no load running. */
+function untilIdle(list: MyBlogPopularPostListNotifier): Promise<void> {
+  return new Promise((resolve) => {
+    if (!list.isLoading) return resolve();
+    const unsubscribe = list.subscribe(() => {
+      if (list.isLoading) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 const ownBlogId = () => BGLoginService.instance.blogIdOrUserId;
 
 const hideKeyboard = () => {
@@ -154,6 +166,12 @@ export function MyBlogRepresentativeAddScreen({ items, isNested }: MyBlogReprese
   const onSearch = (text: string) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
+      // The list drops a request while one runs: the search waits its turn rather than being lost
+      // under a keyword that would claim its results.
+      if (postList.isLoading) {
+        onSearch(text);
+        return;
+      }
       void fetchPosts(text).then(() => {
         if (mounted.current && latest.current.keyword !== text) setKeyword(text);
       });
@@ -187,6 +205,8 @@ export function MyBlogRepresentativeAddScreen({ items, isNested }: MyBlogReprese
   };
   const onCategoryChanged = async (picked: SettingCategory) => {
     categories.select(picked);
+    // A load still running would drop this one and leave the last category's posts under the new title.
+    await untilIdle(postList);
     await postList.fetch(
       picked.categoryNo,
       SettingCategoryExtension.isMemoLog(picked),
