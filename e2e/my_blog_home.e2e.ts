@@ -100,7 +100,8 @@ test('the own blog home: cover style 1 with its counters, the fading app bar and
   await test.step('the sticky tabs pin under the bar once the in-list tabs pass it', async () => {
     const sticky = engine.getByTestId('my-blog-sticky-tabs');
     await expect(sticky).toHaveCount(0);
-    await scrollList(page, 1200);
+    // Past the in-list tabs, wherever the blocks above have put them.
+    await scrollList(page, (await contentsTop(page)) + 200);
     await expect(sticky).toBeVisible();
     await expect(sticky.getByRole('button', { name: '클립' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('my_blog_sticky_tabs') });
