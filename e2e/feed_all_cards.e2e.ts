@@ -110,8 +110,9 @@ test('the all-cards feed shows every card kind and the floating pill, shown once
 
 test('a tap on the pill opens the year-end report page and hides it at once', async ({ page }) => {
   await openHost(page, '?feed=allCards');
-  await expect(pillOf(page)).toBeVisible({ timeout: 10_000 });
-  await pillOf(page).click();
+  // The pill hides itself 3 s after it shows: tap it the moment it can take a tap, as a
+  // separate visibility wait first could use up those seconds on a busy machine.
+  await pillOf(page).click({ timeout: 15_000 });
   await expect(pillOf(page)).toBeHidden();
   await expect
     .poll(() => page.evaluate(() => window.simHost.externalLaunches().map((l) => l.url)))
