@@ -22,6 +22,8 @@ import { EditorDraftPanel } from './editor_draft_panel.tsx';
 import { SharePanel } from './share_panel.tsx';
 import { EditorHostScreen } from './editor_host_screen.tsx';
 import { LoginHostScreen } from './login_host_screen.tsx';
+import { LOCATION_PERMISSION_SCREEN_PATH } from './location_host.ts';
+import { LocationPermissionHostScreen } from './location_permission_host_screen.tsx';
 import { LOGIN_SCREEN_PATH } from './login_screen.ts';
 import { SystemBarView } from './system_bars_view.tsx';
 
@@ -75,6 +77,7 @@ export function HostPage({ host }: { host: SimHost }) {
             />
           ),
           qova: (screen) => <EditorHostScreen host={host} screen={screen} />,
+          [LOCATION_PERMISSION_SCREEN_PATH]: () => <LocationPermissionHostScreen location={host.location} />,
         }}
       />
       {hasSecondaryEngine && (

@@ -5,6 +5,7 @@ import styles from './host_screens_panel.module.css';
 const SCREEN_TITLES: Readonly<Record<string, string>> = {
   qova: '글쓰기 에디터',
   login: '로그인 화면',
+  location_permission: '위치 권한',
 };
 
 /** Screens the host draws itself, by path, in place of the plain stand-in with "닫기". */

@@ -17,6 +17,8 @@ import { LoginModel, type LoginState, type SimUser } from './login_model.ts';
 import { linkLoginScreen } from './login_screen.ts';
 import { NativeEditor, type NativeEditorState } from './native_editor.ts';
 import { DeviceEffectsHost, type DeviceEffect } from './device_effects_host.ts';
+import { LocationHost } from './location_host.ts';
+import type { GeoPosition, LocationPermission } from 'web_platform/geolocation';
 
 export const PRIMARY_ENGINE = 'primary';
 
@@ -48,6 +50,8 @@ export class SimHost {
   readonly sharedContent = new SharedContentHost();
   /** Intents, the clipboard, stopped players, saved pictures, attachments and refreshes. */
   readonly deviceEffects = new DeviceEffectsHost(this.bgmPlayer);
+  /** The device's location service and the app's location permission. */
+  readonly location = new LocationHost(this.screens);
   private readonly engines = new Map<string, EngineConnection>();
   private readonly engineWaiters = new Map<string, Array<(c: EngineConnection) => void>>();
 
@@ -66,6 +70,7 @@ export class SimHost {
     serveFrontendRefreshRelay(this.registry, (callback, args) => this.fireAll(callback, args));
     this.bgmPlayer.serve(this.registry, (callback, args) => this.fireAll(callback, args));
     this.deviceEffects.serve(this.registry);
+    this.location.serve(this.registry);
   }
 
   /** Serves one engine frame: hands it a fresh port when it asks, and answers its calls. */
@@ -166,6 +171,19 @@ export interface SimHostTestApi {
   clipboardText(): string;
   /** Whether the maker's cloud-drive app counts as installed. */
   setStashyInstalled(installed: boolean): void;
+  /** Sets the device's location facts: the permission, the service switch, the known and fresh positions. */
+  setLocation(facts: {
+    permission?: LocationPermission;
+    serviceEnabled?: boolean;
+    lastKnownPosition?: GeoPosition | null;
+    currentPosition?: GeoPosition | null;
+  }): void;
+  /** The engine whose location permission question is up, or null. */
+  locationPermissionAskedBy(): string | null;
+  /** Answers the location permission question as the person would. */
+  answerLocationPermission(allow: boolean): void;
+  /** Fresh position readings ("currentPosition") and openings of the app's settings ("appSettings"). */
+  locationEvents(): readonly string[];
 }
 
 export function testApiOf(host: SimHost): SimHostTestApi {
@@ -213,5 +231,14 @@ export function testApiOf(host: SimHost): SimHostTestApi {
     setStashyInstalled: (installed) => {
       host.deviceEffects.isStashyInstalled = installed;
     },
+    setLocation: (facts) => {
+      if (facts.permission !== undefined) host.location.permission = facts.permission;
+      if (facts.serviceEnabled !== undefined) host.location.serviceEnabled = facts.serviceEnabled;
+      if (facts.lastKnownPosition !== undefined) host.location.lastKnownPosition = facts.lastKnownPosition;
+      if (facts.currentPosition !== undefined) host.location.currentPosition = facts.currentPosition;
+    },
+    locationPermissionAskedBy: () => host.location.askingEngine,
+    answerLocationPermission: (allow) => host.location.answer(allow),
+    locationEvents: () => [...host.location.events],
   };
 }

@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { blockForTest } from './handlers/block.ts';
+import { setLocationAgreedForTest } from './handlers/location_agree.ts';
 import { updateMyBlogHomeForTest, type MyBlogHomeChange } from './handlers/my_blog.ts';
 import { standInHandlers } from './stand_in_handlers.ts';
 import { standInService } from './stand_in_service.ts';
@@ -17,6 +18,8 @@ export interface SimServiceTestApi {
   updateMyBlogHome(blogId: string, change: MyBlogHomeChange): void;
   /** Makes `viewer` a user who has blocked `blogId`. */
   block(viewer: string, blogId: string): void;
+  /** Makes `userId` one who has (or has not) agreed to the location-information terms. */
+  setLocationAgreed(userId: string, agreed: boolean): void;
 }
 
 declare global {
@@ -44,5 +47,6 @@ export async function startStandInWorker(): Promise<void> {
     reset: () => standInService.reset(),
     updateMyBlogHome: (blogId, change) => updateMyBlogHomeForTest(blogId, change),
     block: (viewer, blogId) => blockForTest(viewer, blogId),
+    setLocationAgreed: (userId, agreed) => setLocationAgreedForTest(userId, agreed),
   };
 }

@@ -1,13 +1,25 @@
 import { ApiClient } from '@/common/api/api_client';
 import { _courier } from '@/common/courier/courier';
 import { kestoError } from '@/common/kesto/kesto';
+import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
+import { LinkHosts } from '@/common/url/link_hosts';
 import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
 import { PersonalDialogAlertResult } from './model/personal_dialog_alert_result.ts';
 import { SettingChallengeStatus } from './model/setting_challenge_status.ts';
 import { SettingBlogUserAppConfigItem } from './model/setting_blog_user_app_config_item.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
+const XML_OPTIONS = { contentType: 'application/xml', extra: { format: 'xml' } } as const;
+const loginServiceUrl = (path: string) => `https://${LinkHosts.loginHost()}${path}`;
+
+const textOf = (value: unknown): string | undefined =>
+  value === null || value === undefined || typeof value === 'object' ? undefined : String(value);
+
+function asMap(value: unknown): Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new TypeError('not a map');
+  return value as Record<string, unknown>;
+}
 
 /** The payload of an old-style reply: "message" → "result". */
 function oldStyleResult(data: unknown): unknown {
@@ -93,5 +105,48 @@ export class SettingDataSource {
   async updatePushItem(isOn: boolean): Promise<void> {
     await this.preference.setVordaPushAllOnOff(isOn);
     await _courier.notificationSetEntirePushOn(isOn);
+  }
+
+  /**
+   * Whether the user agreed to the location-information terms, asked of the identity provider:
+   * "accepted", "isError" and "errorMessage" as texts. Never fails: on any failure "accepted" is
+   * `defaultAccepted`.
+   */
+  async checkCPAgreeStatus({ defaultAccepted = true }: { defaultAccepted?: boolean } = {}): Promise<
+    Record<string, string>
+  > {
+    try {
+      const reply = await this.client.get(loginServiceUrl('/user/getCPAgree.kelvo'), {
+        queryParameters: { code: 'AAC_cpagree_01', cp_cd: '99' },
+        options: XML_OPTIONS,
+      });
+      const root = asMap(asMap(reply.data).VORDA_LOGIN_CERTIFICATION);
+      const body = asMap(root.BODY);
+      const result = asMap(root.RESULT);
+      const agree = textOf(body.AGREE_YN) ?? 'null';
+      const accepted = ['true', 'y'].includes(agree.toLowerCase()) || agree === '1';
+      const message = textOf(result.RESULT_MESSAGE) ?? 'unknown error';
+      return {
+        accepted: String(accepted),
+        isError: String(textOf(result.RESULT_CODE) !== '00'),
+        errorMessage: message.toLowerCase() === 'success' ? '' : message,
+      };
+    } catch {
+      // the client has logged the failed request itself
+      return { accepted: String(defaultAccepted), isError: 'true', errorMessage: 'unknown error' };
+    }
+  }
+
+  /** The key that opens the location-terms consent page for the signed-in user; empty on any failure. */
+  async getCPAgreeToken(): Promise<string> {
+    try {
+      const reply = await this.client.get(loginServiceUrl('/iasystem/mobile_session.kelvo'), {
+        queryParameters: { todo: 'new', id: BGLoginService.instance.userId, svc: 'SET_TERM_AGREE', cp_no: '99' },
+        options: XML_OPTIONS,
+      });
+      return textOf(asMap(reply.data).skey) ?? '';
+    } catch {
+      return '';
+    }
   }
 }

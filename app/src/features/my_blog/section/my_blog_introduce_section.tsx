@@ -74,8 +74,9 @@ export function MyBlogIntroduceSection() {
             onSearchAddress={async () => {
               clickLog('ehe.introaddrs');
               hideKeyboard();
-              // The address search screen is not part of the app yet: no place is chosen.
-              return undefined;
+              // The search loads with its first use, not with the blog home.
+              const { MyBlogAddAddressScreen } = await import('../add_address/my_blog_add_address_screen.tsx');
+              return MyBlogAddAddressScreen.show(navigator, clickLog);
             }}
             onPrivacy={() => void PrivacyDialog.show(navigator, clickLog)}
             scrollElement={scrollElement}

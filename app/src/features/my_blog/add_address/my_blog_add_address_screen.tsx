@@ -1,0 +1,293 @@
+import { useEffect, useRef, useState } from 'react';
+import { defaultBinaryMessenger } from 'web_platform/default_messenger';
+import {
+  checkLocationPermission,
+  getCurrentPosition,
+  getLastKnownPosition,
+  isLocationServiceEnabled,
+  openAppSettings,
+  requestLocationPermission,
+} from 'web_platform/geolocation';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { TKitLoadMore } from 'toolkit/widget/tkit_load_more';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { decimal } from '@/common/format/decimal';
+import { kestoErrorStackTrace } from '@/common/kesto/kesto';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import { isTablet, kIsIOS } from '@/common/layout/adaptive_layout';
+import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
+import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
+import { RequiredRule } from '@/common/rule/rule';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { kivoSite, vordalogHitVexa } from '@/common/vordalog/vordalog';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { alert, confirm } from '@/common/widget/alert/bg_alert';
+import { BGTextField } from '@/common/widget/controls/bg_text_field';
+import { SettingDataSource } from '@/features/setting/setting_data_source';
+import type { MyBlogHomeAddAddressInfo } from '../model/map_search_param.ts';
+import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import type { AddressSearchResult } from '../section/my_blog_introduce_edit.ts';
+import { BGHighlightSearchTextSpan } from './bg_highlight_search_text_span.tsx';
+import { MapSearchDataSource } from './map_search_data_source.ts';
+import {
+  GeolocationError,
+  GeolocationErrorCode,
+  MyBlogAddAddressBloc,
+  type MyBlogAddAddressDeps,
+} from './my_blog_add_address_bloc.ts';
+import { distanceText, placeAddressText, placeResult } from './my_blog_add_address_texts.ts';
+import styles from './my_blog_add_address_screen.module.css';
+
+export const LOCATION_UNAVAILABLE_MESSAGE = '일시적으로 내 위치를 확인할 수 없습니다.';
+export const NO_LOCATION_PERMISSION_MESSAGE =
+  '위치 접근 권한이 없습니다.\n설정 > 개인 정보 보호 > 위치 서비스에서\n권한을 추가하세요.';
+
+const ignore = () => undefined;
+
+/** The address search's services in the app: the place proxy, the consent service, the device's location. */
+export function appAddAddressDeps(): MyBlogAddAddressDeps {
+  const messenger = () => defaultBinaryMessenger();
+  const settings = new SettingDataSource();
+  return {
+    places: new MapSearchDataSource(),
+    checkCPAgreeStatus: () => settings.checkCPAgreeStatus(),
+    getCPAgreeToken: () => settings.getCPAgreeToken(),
+    openCPAgreePage: () => void new ScreenLauncher().openCPAgreePage().catch(ignore),
+    checkPermission: () => checkLocationPermission(messenger()),
+    requestPermission: () => requestLocationPermission(messenger()),
+    isLocationServiceEnabled: () => isLocationServiceEnabled(messenger()),
+    getLastKnownPosition: () => getLastKnownPosition(messenger()),
+    getCurrentPosition: () => getCurrentPosition(messenger()),
+    hitVexa: () => void vordalogHitVexa().catch(ignore),
+    logError: (error) => kestoErrorStackTrace(error),
+  };
+}
+
+export const MyBlogAddAddressScreen = {
+  /**
+   * Pushes the address search and resolves with the chosen place, or undefined when the owner
+   * went back. `clickLog` logs with the blog home's page, as the block that opened it does.
+   */
+  async show(
+    navigator: NavigatorController,
+    clickLog: (code: string) => void,
+    deps: MyBlogAddAddressDeps = appAddAddressDeps(),
+  ): Promise<AddressSearchResult | undefined> {
+    const bloc = new MyBlogAddAddressBloc(deps);
+    try {
+      return await navigator.push(
+        new BGCupertinoPageRoute<AddressSearchResult>({
+          settings: { name: 'my_blog_add_address' },
+          builder: () => (
+            <BGCupertinoPageRouteSafeAreaWidget
+              child={<MyBlogAddAddressView bloc={bloc} clickLog={clickLog} openSettings={openSettings} />}
+            />
+          ),
+        }),
+      );
+    } finally {
+      bloc.dispose();
+    }
+  },
+};
+
+const openSettings = () => void openAppSettings(defaultBinaryMessenger());
+
+export interface MyBlogAddAddressViewProps {
+  bloc: MyBlogAddAddressBloc;
+  clickLog: (code: string) => void;
+  openSettings: () => void;
+}
+
+/** The address search over its bloc: search row, suggestions or places, and the loading veil. */
+export function MyBlogAddAddressView({ bloc, clickLog, openSettings: openAppPage }: MyBlogAddAddressViewProps) {
+  const navigator = useNavigator();
+  useMyBlogNotifier(bloc);
+  const isLoadingMore = useMyBlogNotifier(bloc.isLoadingMore).value;
+  const [searchingKeyword, setSearchingKeyword] = useState('');
+  const [isSearchMode, setIsSearchMode] = useState(false);
+  const setFieldText = useRef<((text: string) => void) | null>(null);
+  const field = useRef<HTMLDivElement>(null);
+  const mounted = useRef(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      kivoSite('searchAddress');
+      bloc.fetch().catch((error: unknown) => {
+        if (!mounted.current || !(error instanceof GeolocationError)) return;
+        if (error.code === GeolocationErrorCode.temporarilyUnavailable) {
+          void alert(navigator, LOCATION_UNAVAILABLE_MESSAGE);
+        } else {
+          void confirm(navigator, NO_LOCATION_PERMISSION_MESSAGE, (ok) => ok && openAppPage(), {
+            okButtonTitle: '설정',
+          });
+        }
+      });
+    }
+    // A consent completed elsewhere refreshes the blog home's path; the search starts over then.
+    const subscription = RxBus.register(RefreshEvent, 'my_blog').listen(() => {
+      if (mounted.current) bloc.fetch().catch(ignore);
+    });
+    return () => {
+      mounted.current = false;
+      subscription.cancel();
+    };
+  }, [bloc, navigator, openAppPage]);
+
+  const hasKeyword = new RequiredRule().validated(searchingKeyword);
+  const blurField = () => (field.current?.querySelector('input') as HTMLInputElement | null)?.blur();
+  const search = async (text: string) => {
+    if (new RequiredRule().validated(text)) await bloc.fetchPlaceList(1, text);
+    setIsSearchMode(false);
+  };
+  const choose = async (suggestion: string) => {
+    blurField();
+    if (suggestion !== '') {
+      await bloc.fetchPlaceList(1, suggestion);
+      setIsSearchMode(false);
+    }
+    setFieldText.current?.(suggestion);
+  };
+
+  const places = bloc.places.value;
+  const isLocating = bloc.isLocating.value;
+  const isLoading = bloc.isLoading.value;
+  const wide = kIsIOS() && isTablet();
+  const sidePadded = (child: React.ReactNode, padding: number) =>
+    wide ? <BGAdaptiveSidePadding padding={padding}>{child}</BGAdaptiveSidePadding> : child;
+
+  let body: React.ReactNode = null;
+  if (isSearchMode && searchingKeyword !== '') {
+    body = (
+      <ul className={styles.scroll} aria-label="추천 검색어" onScroll={blurField}>
+        {bloc.suggestions.value.map((suggestion, i) => (
+          <li key={`${i}-${suggestion}`}>
+            <TKitTapDetector className={styles.suggestion} onTap={() => void choose(suggestion)}>
+              <BGHighlightSearchTextSpan
+                className={styles.suggestionText}
+                text={suggestion}
+                keyword={searchingKeyword}
+                highlightColor="#3588CD"
+                color="#000"
+                fontSize={16}
+              />
+            </TKitTapDetector>
+          </li>
+        ))}
+      </ul>
+    );
+  } else if ((!isSearchMode || places.length === 0) && !(isLocating && isLoading)) {
+    body = (
+      <TKitLoadMore onLoadMore={() => (bloc.isLastPage ? Promise.resolve() : bloc.loadMore())}>
+        <div className={styles.scroll} data-testid="my-blog-place-list">
+          {!isSearchMode && places.length > 0 &&
+            sidePadded(<h2 className={styles.header}>장소 {decimal(bloc.totalCount.value)}개</h2>, 50)}
+          <ul aria-label="장소">
+            {places.map((place, i) => (
+              <li key={`${i}-${place.id}`}>
+                {sidePadded(<AddressInfoTile place={place} onTap={() => navigator.pop(placeResult(place))} />, 50)}
+              </li>
+            ))}
+          </ul>
+          {isLoadingMore && (
+            <div className={styles.loadingMore} role="status">
+              <span className={styles.smallSpinner} aria-hidden="true" />
+              불러오는 중
+            </div>
+          )}
+        </div>
+      </TKitLoadMore>
+    );
+  }
+
+  return (
+    <div className={styles.screen}>
+      <BGAppBar
+        title="주소 추가"
+        leading={
+          <BGAppBarBackButton
+            onTap={() => {
+              blurField();
+              navigator.pop();
+            }}
+          />
+        }
+      />
+      {sidePadded(
+        <div className={styles.searchRow} ref={field}>
+          <BGImage source="assets/svg/glyphSearchSearchSmall.svg" width={20} height={20} />
+          <BGTextField
+            label="장소, 주소, 전화번호 검색"
+            hintText="장소, 주소, 전화번호 검색"
+            hintColor="#999"
+            inputMode="search"
+            cursorColor="#03C75A"
+            textSetterRef={setFieldText}
+            onChanged={(text) => {
+              setSearchingKeyword(text);
+              bloc.fetchSearchPlaceAutoComplete(text);
+            }}
+            onSubmitted={(text) => void search(text)}
+            onFocusChange={(focused) => {
+              if (!focused) return;
+              setIsSearchMode(true);
+              bloc.fetchSearchPlaceAutoCompleteIfPossible(searchingKeyword);
+              clickLog('ehe.introsearch');
+            }}
+          />
+          {hasKeyword && isSearchMode && (
+            <TKitTapDetector className={styles.clear} onTap={() => setFieldText.current?.('')}>
+              <BGImage source="assets/svg/glyphSearchTextClear.svg" width={20} height={20} />
+              <span className={styles.hidden}>지우기</span>
+            </TKitTapDetector>
+          )}
+        </div>,
+        50,
+      )}
+      <div className={styles.body}>
+        {body}
+        {!isSearchMode && places.length === 0 && <p className={styles.empty}>검색결과가 없습니다.</p>}
+        {!isLoadingMore && (isLocating || isLoading) && (
+          <LoadingIndicator text={isLocating ? '내 위치를 찾고 있습니다.' : '로드 중 ...'} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function AddressInfoTile({ place, onTap }: { place: MyBlogHomeAddAddressInfo; onTap: () => void }) {
+  const distance = distanceText(place.distance);
+  return (
+    <TKitTapDetector className={styles.place} onTap={onTap}>
+      <strong className={styles.placeName}>{place.name}</strong>
+      <span className={styles.placeLine}>
+        <span className={styles.placeAddress}>{placeAddressText(place)}</span>
+        {distance !== '' && (
+          <>
+            <span className={styles.separator} aria-hidden="true" />
+            <span>{distance}</span>
+          </>
+        )}
+      </span>
+    </TKitTapDetector>
+  );
+}
+
+function LoadingIndicator({ text }: { text: string }) {
+  return (
+    <div className={styles.veil} role="status">
+      <div className={styles.veilBox}>
+        <span className={styles.spinner} aria-hidden="true" />
+        {text}
+      </div>
+    </div>
+  );
+}
