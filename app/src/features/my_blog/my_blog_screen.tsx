@@ -15,6 +15,7 @@ import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
+import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { showMarketDeliverySettingGuidePopup } from '@/features/market/market_delivery_setting_guide_popup';
 import type { SettingCategory } from '@/features/setting/model/setting_category';
 import { SettingCategoryExtension } from '@/features/setting/model/setting_category_extension';
@@ -315,7 +316,9 @@ function EditAppBar() {
   const { state, editFlow, clickLog } = useMyBlogScreen();
   const isUploading = useMyBlogNotifier(state.isUploadingNotifier).value;
   const isSelectingImage = useMyBlogNotifier(state.selectImageNotifier).value;
-  const enabled = !isUploading && !isSelectingImage;
+  // Typing goes first: the edit ends only once the keyboard is closed.
+  const isKeyboardVisible = useKeyboardInset() > 0;
+  const enabled = !isUploading && !isSelectingImage && !isKeyboardVisible;
   const confirmEdits = async () => {
     state.isUploadingNotifier.value = true;
     try {
@@ -363,6 +366,7 @@ const ADD_SCROLL_DELAY_MS = 200;
 /** The edit bar at the bottom, which opens the add and reorder panels over the page. */
 function SectionEditBarSlot() {
   const { state, scrolling, clickLog } = useMyBlogScreen();
+  const isKeyboardVisible = useKeyboardInset() > 0;
   const navigator = useNavigator();
   const sectionList = state.sectionListNotifier;
   const open = (initialEditType: MyBlogSectionEditType) =>
@@ -382,6 +386,8 @@ function SectionEditBarSlot() {
         );
       },
     });
+  // The bar gives way to the software keyboard while the owner types.
+  if (isKeyboardVisible) return null;
   return (
     <div className={styles.editBarSlot}>
       <MyBlogSectionEditBar onSelect={open} />
