@@ -114,6 +114,14 @@ test('without the location consent the consent page opens once and the list cent
   expect(await placePages(page)).toEqual(['(주변):1']);
   expect(await consentPagesOpened(page)).toBe(1);
   expect(await page.evaluate(() => window.simHost.locationPermissionAskedBy())).toBeNull();
+  // Spaces only: nothing is searched, and the list comes back once the search ends.
+  const field = engine.getByLabel('장소, 주소, 전화번호 검색');
+  await field.fill('   ');
+  await expect(engine.getByText('장소 12개')).toHaveCount(0);
+  await field.press('Enter');
+  await expect(engine.getByText('장소 12개')).toBeVisible();
+  expect(await placePages(page)).toEqual(['(주변):1']);
+  // Back hands nothing back: the introduction keeps its address.
   await engineFrame(page).getByRole('button', { name: '뒤로' }).click();
-  await expect(engine.getByLabel('주소', { exact: true })).toBeVisible();
+  await expect(engine.getByLabel('주소', { exact: true })).toHaveValue('서울특별시 마포구 월드컵로 1');
 });
