@@ -18,6 +18,7 @@ import { DeviceEffectsPanel } from './device_effects_panel.tsx';
 import { SendLinkPanel } from './send_link_panel.tsx';
 import { HostCallbackPanel } from './host_callback_panel.tsx';
 import { DevicePanel } from './device_panel.tsx';
+import { LocationPanel } from './location_panel.tsx';
 import { EditorDraftPanel } from './editor_draft_panel.tsx';
 import { SharePanel } from './share_panel.tsx';
 import { EditorHostScreen } from './editor_host_screen.tsx';
@@ -103,6 +104,7 @@ export function HostPage({ host }: { host: SimHost }) {
         </nav>
         <SizeControls size={size} onChange={setSize} />
         <DevicePanel host={host} />
+        <LocationPanel location={host.location} />
         <EditorDraftPanel host={host} />
         <SharePanel host={host} />
         <LoginPanel

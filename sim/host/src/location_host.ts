@@ -38,6 +38,7 @@ export class LocationHost {
   /** Fresh readings and openings of the app's settings page, in order, for the tests. */
   readonly events: string[] = [];
   private pending: PendingRequest | null = null;
+  private version = 0;
   private refusals = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -80,6 +81,28 @@ export class LocationHost {
     this.notify();
   }
 
+  /** Changes the device's location facts, as its settings would. */
+  update(facts: {
+    permission?: LocationPermission;
+    serviceEnabled?: boolean;
+    lastKnownPosition?: GeoPosition | null;
+    currentPosition?: GeoPosition | null;
+  }): void {
+    if (facts.permission !== undefined) {
+      this.permission = facts.permission;
+      this.refusals = 0;
+    }
+    if (facts.serviceEnabled !== undefined) this.serviceEnabled = facts.serviceEnabled;
+    if (facts.lastKnownPosition !== undefined) this.lastKnownPosition = facts.lastKnownPosition;
+    if (facts.currentPosition !== undefined) this.currentPosition = facts.currentPosition;
+    this.notify();
+  }
+
+  /** Changes with every change; a view's snapshot. */
+  get revision(): number {
+    return this.version;
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -109,6 +132,7 @@ export class LocationHost {
   }
 
   private notify(): void {
+    this.version++;
     this.listeners.forEach((listener) => listener());
   }
 }

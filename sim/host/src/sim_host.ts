@@ -231,12 +231,7 @@ export function testApiOf(host: SimHost): SimHostTestApi {
     setStashyInstalled: (installed) => {
       host.deviceEffects.isStashyInstalled = installed;
     },
-    setLocation: (facts) => {
-      if (facts.permission !== undefined) host.location.permission = facts.permission;
-      if (facts.serviceEnabled !== undefined) host.location.serviceEnabled = facts.serviceEnabled;
-      if (facts.lastKnownPosition !== undefined) host.location.lastKnownPosition = facts.lastKnownPosition;
-      if (facts.currentPosition !== undefined) host.location.currentPosition = facts.currentPosition;
-    },
+    setLocation: (facts) => host.location.update(facts),
     locationPermissionAskedBy: () => host.location.askingEngine,
     answerLocationPermission: (allow) => host.location.answer(allow),
     locationEvents: () => [...host.location.events],
