@@ -125,3 +125,28 @@ test('without the location consent the consent page opens once and the list cent
   await engineFrame(page).getByRole('button', { name: '뒤로' }).click();
   await expect(engine.getByLabel('주소', { exact: true })).toHaveValue('서울특별시 마포구 월드컵로 1');
 });
+
+test('a permission refused for good asks to open the settings; "설정" opens the app\'s settings page', async ({
+  page,
+}) => {
+  const engine = await openAddressSearch(page, () =>
+    page.evaluate(() => window.simHost.setLocation({ permission: 'deniedForever' })),
+  );
+  await expect(engine.getByText(/^위치 접근 권한이 없습니다\./)).toBeVisible();
+  // The places around the default position are there behind the question.
+  await expect.poll(() => placePages(page)).toEqual(['(주변):1']);
+  await page.screenshot({ path: screenshotPath('my_blog_add_address_no_permission') });
+  await engine.getByRole('button', { name: '설정', exact: true }).click();
+  await expect.poll(() => page.evaluate(() => window.simHost.locationEvents())).toEqual(['appSettings']);
+  await expect(engine.getByRole('list', { name: '장소' }).getByText('덕수궁')).toBeVisible();
+});
+
+test('with the location service off it says the position cannot be found now', async ({ page }) => {
+  const engine = await openAddressSearch(page, () =>
+    page.evaluate(() => window.simHost.setLocation({ permission: 'whileInUse', serviceEnabled: false })),
+  );
+  await expect(engine.getByText('일시적으로 내 위치를 확인할 수 없습니다.')).toBeVisible();
+  await engine.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(engine.getByRole('list', { name: '장소' }).getByText('덕수궁')).toBeVisible();
+  expect(await page.evaluate(() => window.simHost.locationEvents())).toEqual([]);
+});

@@ -161,28 +161,40 @@ export function MyBlogAddAddressView({ bloc, clickLog, openSettings: openAppPage
   const isLocating = bloc.isLocating.value;
   const isLoading = bloc.isLoading.value;
   const wide = kIsIOS() && isTablet();
+  // On an iOS tablet the rows keep the wide-screen margins, 8 px lower.
   const sidePadded = (child: React.ReactNode, padding: number) =>
-    wide ? <BGAdaptiveSidePadding padding={padding}>{child}</BGAdaptiveSidePadding> : child;
+    wide ? (
+      <BGAdaptiveSidePadding padding={padding}>
+        <div style={{ paddingTop: 8 }}>{child}</div>
+      </BGAdaptiveSidePadding>
+    ) : (
+      child
+    );
 
   let body: React.ReactNode = null;
   if (isSearchMode && searchingKeyword !== '') {
     body = (
-      <ul className={styles.scroll} aria-label="추천 검색어" onScroll={blurField}>
-        {bloc.suggestions.value.map((suggestion, i) => (
-          <li key={`${i}-${suggestion}`}>
-            <TKitTapDetector className={styles.suggestion} onTap={() => void choose(suggestion)}>
-              <BGHighlightSearchTextSpan
-                className={styles.suggestionText}
-                text={suggestion}
-                keyword={searchingKeyword}
-                highlightColor="#3588CD"
-                color="#000"
-                fontSize={16}
-              />
-            </TKitTapDetector>
-          </li>
-        ))}
-      </ul>
+      <div className={styles.scroll} onScroll={blurField}>
+        {sidePadded(
+          <ul aria-label="추천 검색어">
+            {bloc.suggestions.value.map((suggestion, i) => (
+              <li key={`${i}-${suggestion}`}>
+                <TKitTapDetector className={styles.suggestion} onTap={() => void choose(suggestion)}>
+                  <BGHighlightSearchTextSpan
+                    className={styles.suggestionText}
+                    text={suggestion}
+                    keyword={searchingKeyword}
+                    highlightColor="#3588CD"
+                    color="#000"
+                    fontSize={16}
+                  />
+                </TKitTapDetector>
+              </li>
+            ))}
+          </ul>,
+          64,
+        )}
+      </div>
     );
   } else if ((!isSearchMode || places.length === 0) && !(isLocating && isLoading)) {
     body = (
@@ -190,13 +202,16 @@ export function MyBlogAddAddressView({ bloc, clickLog, openSettings: openAppPage
         <div className={styles.scroll} data-testid="my-blog-place-list">
           {!isSearchMode && places.length > 0 &&
             sidePadded(<h2 className={styles.header}>장소 {decimal(bloc.totalCount.value)}개</h2>, 50)}
-          <ul aria-label="장소">
-            {places.map((place, i) => (
-              <li key={`${i}-${place.id}`}>
-                {sidePadded(<AddressInfoTile place={place} onTap={() => navigator.pop(placeResult(place))} />, 50)}
-              </li>
-            ))}
-          </ul>
+          {sidePadded(
+            <ul aria-label="장소">
+              {places.map((place, i) => (
+                <li key={`${i}-${place.id}`}>
+                  <AddressInfoTile place={place} onTap={() => navigator.pop(placeResult(place))} />
+                </li>
+              ))}
+            </ul>,
+            50,
+          )}
           {isLoadingMore && (
             <div className={styles.loadingMore} role="status">
               <span className={styles.smallSpinner} aria-hidden="true" />
