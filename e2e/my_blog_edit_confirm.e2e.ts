@@ -1,27 +1,11 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { screenshotPath } from './support/host.ts';
-import { selectMyBlogTab } from './support/my_blog.ts';
+import { MY_BLOG_SAVES, myBlogSavesSent, selectMyBlogTab } from './support/my_blog.ts';
 
-const SAVES = [
-  'myBlogIntroduceUpdate',
-  'myBlogSectionListUpdate',
-  'myBlogCoverUpdate',
-  'myBlogPopularUpdate',
-  'myBlogExternalChannelUpdate',
-  'myMaterialHomeSettingsUpdate',
-];
+const SAVES = MY_BLOG_SAVES;
+const savesSent = myBlogSavesSent;
 const EDITED = '주말마다 한강을 걷는 블로그';
 const COVER_REFUSAL = '커버 이미지를 다시 선택해 주세요.';
-
-const savesSent = (page: Page) =>
-  page.evaluate(
-    (names) =>
-      window.simService
-        .requests()
-        .map((r) => r.endpoint)
-        .filter((name): name is string => typeof name === 'string' && names.includes(name)),
-    SAVES,
-  );
 
 // Read by its label: under an alert the page is hidden from the accessibility tree.
 const pageScrollTop = (engine: FrameLocator) =>

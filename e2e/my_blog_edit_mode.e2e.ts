@@ -1,26 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { hostMessages, screenshotPath } from './support/host.ts';
-import { selectMyBlogTab } from './support/my_blog.ts';
-
-// The six saves of a confirm, in the order they must run.
-const SAVES = [
-  'myBlogIntroduceUpdate',
-  'myBlogSectionListUpdate',
-  'myBlogCoverUpdate',
-  'myBlogPopularUpdate',
-  'myBlogExternalChannelUpdate',
-  'myMaterialHomeSettingsUpdate',
-];
-
-const savesSent = (page: Page) =>
-  page.evaluate(
-    (names) =>
-      window.simService
-        .requests()
-        .map((r) => r.endpoint)
-        .filter((name): name is string => typeof name === 'string' && names.includes(name)),
-    SAVES,
-  );
+import { myBlogSavesSent as savesSent, selectMyBlogTab } from './support/my_blog.ts';
 
 async function openEditMode(page: Page) {
   const engine = await selectMyBlogTab(page);

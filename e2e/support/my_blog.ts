@@ -17,3 +17,25 @@ export async function selectMyBlogTab(
   }).toPass();
   return engine;
 }
+
+/** The six saves of a confirm, in the order they must run. */
+export const MY_BLOG_SAVES = [
+  'myBlogIntroduceUpdate',
+  'myBlogSectionListUpdate',
+  'myBlogCoverUpdate',
+  'myBlogPopularUpdate',
+  'myBlogExternalChannelUpdate',
+  'myMaterialHomeSettingsUpdate',
+];
+
+/** The saves the stand-in received, in order. */
+export function myBlogSavesSent(page: Page): Promise<string[]> {
+  return page.evaluate(
+    (names) =>
+      window.simService
+        .requests()
+        .map((r) => r.endpoint)
+        .filter((name): name is string => typeof name === 'string' && names.includes(name)),
+    MY_BLOG_SAVES,
+  );
+}
