@@ -6,6 +6,7 @@ const SAVES = MY_BLOG_SAVES;
 const savesSent = myBlogSavesSent;
 const EDITED = '주말마다 한강을 걷는 블로그';
 const COVER_REFUSAL = '커버 이미지를 다시 선택해 주세요.';
+const CHANNEL_REFUSAL = '외부채널 주소를 확인해 주세요.';
 
 // Read by its label: under an alert the page is hidden from the accessibility tree.
 const pageScrollTop = (engine: FrameLocator) =>
@@ -75,6 +76,60 @@ test('a refused cover re-sends the saved introduction and layout, tells why at t
   await expect(engine.getByRole('button', { name: '수상내역 숨기기' })).toHaveCount(0);
 });
 
+test('a refused channel save (the fifth) re-sends the saved blocks, tells why at the channels and keeps the edits', async ({
+  page,
+}) => {
+  const { engine, introduce } = await editIntroduction(page);
+  await engine.getByRole('button', { name: '수상내역 숨기기' }).click();
+  await engine.getByRole('button', { name: '숨기기', exact: true }).click();
+  await expect(engine.getByText('수상내역 블록을 숨기시겠습니까?')).toHaveCount(0);
+  // Clearing Instagram's address is the channels' edit.
+  const rows = engine.getByRole('list', { name: '외부채널 편집' });
+  await rows.getByRole('button', { name: 'https://instagram.example.localhost/bloggerkim, 1번째' }).click();
+  const instagram = engine.getByRole('dialog', { name: '인스타그램 연결' });
+  await instagram.getByRole('button', { name: '입력 내용 지우기' }).click();
+  await instagram.getByRole('button', { name: '확인' }).click();
+  await expect(rows.getByRole('button', { name: '인스타그램, 추가하기' })).toBeVisible();
+  await page.evaluate(
+    (message) =>
+      window.simService.inject(
+        'myBlogExternalChannelUpdate',
+        {
+          kind: 'status',
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ message: { status: 'error', error: { code: 'EC01', message } } }),
+        },
+        1,
+      ),
+    CHANNEL_REFUSAL,
+  );
+  await engine.locator('[aria-label="블로그 홈"]').evaluate((list) => list.scrollTo({ top: 0 }));
+  await engine.getByRole('button', { name: '적용' }).click();
+  await expect(engine.getByText(CHANNEL_REFUSAL)).toBeVisible();
+  // The page goes to the refused block: the channels' rows come into view.
+  await expect
+    .poll(() =>
+      engine.locator('[aria-label="외부채널 편집"]').evaluate((list) => {
+        const box = list.getBoundingClientRect();
+        return box.top >= 0 && box.top < innerHeight / 2;
+      }),
+    )
+    .toBe(true);
+  await page.screenshot({ path: screenshotPath('my_blog_edit_channels_refused') });
+  await engine.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(engine.getByText(CHANNEL_REFUSAL)).toHaveCount(0);
+  await expect(engine.getByRole('button', { name: '적용' })).toBeEnabled();
+  // Sent: the introduction, the layout, the cover and the refused channels (the popular block was
+  // not edited and sends nothing); then the three saved ones again, together, with the server's copies.
+  await expect.poll(() => savesSent(page).then((sent) => sent.length)).toBe(7);
+  const sent = await savesSent(page);
+  expect(sent.slice(0, 4)).toEqual([SAVES[0], SAVES[1], SAVES[2], SAVES[4]]);
+  expect([...sent.slice(4)].sort()).toEqual([...SAVES.slice(0, 3)].sort());
+  await expect(introduce).toHaveValue(EDITED);
+  await expect(rows.getByRole('button', { name: '인스타그램, 추가하기' })).toBeVisible();
+});
+
 test('the edit bar gives way to the keyboard, and "적용" waits until it closes', async ({ page }) => {
   const { engine, introduce } = await editIntroduction(page);
   const frame = page.frame({ name: 'engine-primary' })!;
@@ -88,10 +143,10 @@ test('the edit bar gives way to the keyboard, and "적용" waits until it closes
     }, open);
   await introduce.focus();
   await keyboard(true);
-  await expect(engine.getByRole('button', { name: '추가' })).toHaveCount(0);
+  await expect(engine.getByRole('button', { name: '추가', exact: true })).toHaveCount(0);
   await expect(engine.getByRole('button', { name: '적용' })).toBeDisabled();
   await page.screenshot({ path: screenshotPath('my_blog_edit_keyboard') });
   await keyboard(false);
-  await expect(engine.getByRole('button', { name: '추가' })).toBeVisible();
+  await expect(engine.getByRole('button', { name: '추가', exact: true })).toBeVisible();
   await expect(engine.getByRole('button', { name: '적용' })).toBeEnabled();
 });
