@@ -1,8 +1,8 @@
-import { isJsonMap, safeJsonDecode } from '@/common/converter/safe_decode';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import type { BGCourierFrontendFunction } from '@/gen/courier.gen';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { setFrontendContext } from './bg_editor_frontend_context.ts';
+import { marketComponentLayoutType } from './bg_editor_market_layout.ts';
 
 /** The native post editor's callbacks: every name that begins with "editor", and the image editor. */
 export type EditorCallbackName = Extract<
@@ -26,6 +26,8 @@ const initialComponents = () => import('./bg_editor_initial_components.ts');
 const locationAgree = () => import('./bg_editor_location_agree.ts');
 const mediaUpload = () => import('./bg_editor_media_upload.ts');
 const murmel = () => import('./bg_editor_murmel.ts');
+const market = () => import('./bg_editor_market.ts');
+const myOwnMoney = () => import('./bg_editor_my_own_money.ts');
 
 /**
  * The editor's side of the host callbacks. Those of the parts of writing not served yet answer in
@@ -51,26 +53,26 @@ export function bgEditorCallbacks(): EditorCallbacks {
     editorOnLoadTemplate: async () => (await documents()).editorOnLoadTemplate(),
     editorOnChangeRepresentativeLocation: (placeJson) =>
       void tracking().then((t) => t.editorOnChangeRepresentativeLocation(placeJson)),
-    editorDidGetMyOwnMoneyItem: done,
-    editorDidGetMarketItem: done,
-    editorDidGetMarketItems: () => undefined,
+    editorDidGetMyOwnMoneyItem: async (itemJson) => (await myOwnMoney()).editorDidGetMyOwnMoneyItem(itemJson),
+    editorDidGetMarketItem: async (itemJson) => (await market()).editorDidGetMarketItem(itemJson),
+    editorDidGetMarketItems: (itemsJson) =>
+      void market()
+        .then((m) => m.editorDidGetMarketItems(itemsJson))
+        .catch(() => undefined),
     editorOnClickToolbarMurmelEvent: async (componentId, accountId) =>
       (await murmel()).onClickToolbarMurmelEvent(componentId, accountId),
-    editorOnClickToolbarMarketNewEvent: done,
-    editorOnClickToolbarMarketEditEvent: done,
-    editorOnClickToolbarMarketDeleteEvent: done,
-    editorOnClickToolbarMyOwnMoneyNewEvent: done,
-    editorOnClickToolbarMyOwnMoneyEditEvent: done,
-    editorOnClickToolbarMyOwnMoneyDeleteEvent: done,
+    editorOnClickToolbarMarketNewEvent: async () => (await market()).onClickToolbarMarketNewEvent(),
+    editorOnClickToolbarMarketEditEvent: async (idText) => (await market()).onClickToolbarMarketEditEvent(idText),
+    editorOnClickToolbarMarketDeleteEvent: async (idText) => (await market()).onClickToolbarMarketDeleteEvent(idText),
+    editorOnClickToolbarMyOwnMoneyNewEvent: async () => (await myOwnMoney()).onClickToolbarMyOwnMoneyNewEvent(),
+    editorOnClickToolbarMyOwnMoneyEditEvent: async (type, idsJson) =>
+      (await myOwnMoney()).onClickToolbarMyOwnMoneyEditEvent(type, idsJson),
+    editorOnClickToolbarMyOwnMoneyDeleteEvent: async (type, idsJson) =>
+      (await myOwnMoney()).onClickToolbarMyOwnMoneyDeleteEvent(type, idsJson),
     editorRequestTags: async (text) => (await tracking()).editorRequestTags(text),
     editorRequestAccessToken: async (refresh) => (await tracking()).editorRequestAccessToken(refresh),
     editorRequestLoveLifeCampaignCheck: async (title) => (await tracking()).editorRequestLoveLifeCampaignCheck(title),
-    editorGetMarketComponentLayoutType: (componentJson) => {
-      if (!safeJsonDecode(isJsonMap, componentJson, null)) {
-        throw new TypeError('The market component is not a JSON object');
-      }
-      return 'CORRECT';
-    },
+    editorGetMarketComponentLayoutType: (componentJson) => marketComponentLayoutType(componentJson),
     editorCancelImagePickOrEdit: () => RxBus.action('ImageUploadEventKey', { state: 'cancel' }),
     editorGetThisDayPostInfo: () => {
       const info = BGEditorContext.instance.thisDayPostInfo;

@@ -16,6 +16,7 @@ import { Preference } from '@/common/preference/preference';
 import { MarketItem } from '@/features/market/model/market_item';
 import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import { MARKET_STATUS_WIRES, MarketStatus } from '@/features/market/model/market_status';
+import { MyOwnMoneyItemDto } from '@/features/my_own_money/model/my_own_money_item_dto';
 import { PostOpenType } from '@/features/post/model/post_open_type';
 import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
 import { PublishOptionSettingExtension } from '@/features/publish_option/model/publish_option_setting_extension';
@@ -48,11 +49,7 @@ const marketStatusSpecField: ValueField<MarketStatusSpec> = {
       flag('isShowMarketNotificationPopup'),
     );
   },
-  write: (value) => ({
-    status: value.status,
-    sellerSecedeAlarm: value.sellerSecedeAlarm,
-    isShowMarketNotificationPopup: value.isShowMarketNotificationPopup,
-  }),
+  write: (value) => value.toJson(),
 };
 
 const marketItemField: ValueField<MarketItem> = {
@@ -61,12 +58,6 @@ const marketItemField: ValueField<MarketItem> = {
   write: (value) => value.toJson(),
 };
 
-// Purchase-proof items travel as the objects the proof screens give; they are not typed here yet.
-const myOwnMoneyItemField: ValueField<Readonly<JsonMap>> = {
-  fallback: () => ({}),
-  read: (value, where) => strictObject(value, where),
-  write: (value) => value,
-};
 
 const FIELDS = {
   isEditorPresented: flagField(),
@@ -105,7 +96,7 @@ const FIELDS = {
   fromShare: flagField(),
   isEditorInitializeRequired: flagField(true),
   marketProductList: listField(marketItemField),
-  myOwnMoneyList: listField(myOwnMoneyItemField),
+  myOwnMoneyList: recordListField(MyOwnMoneyItemDto),
 };
 
 type Values = { -readonly [K in keyof typeof FIELDS]: (typeof FIELDS)[K] extends ValueField<infer T> ? T : never };

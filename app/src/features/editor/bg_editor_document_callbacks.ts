@@ -1,6 +1,8 @@
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
 import { Preference } from '@/common/preference/preference';
+import { MarketItem } from '@/features/market/model/market_item';
+import { MyOwnMoneyItemDto } from '@/features/my_own_money/model/my_own_money_item_dto';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { editorRequestLoveLifeCampaignCheck } from './bg_editor_document_tracking.ts';
 import { EditorServices } from './bg_editor_services.ts';
@@ -16,21 +18,23 @@ function listOf(text: string): unknown[] {
 }
 
 /**
- * The document has loaded: the publish button, then the market and purchase-proof components
- * handed back position by position. Failures are logged.
+ * The document has loaded: the publish button, then the market and purchase-proof components,
+ * refreshed from their services, handed back position by position. Failures are logged.
  */
 export async function editorOnLoadDocument(): Promise<void> {
   try {
     await _courier.editorUpdatePublishButtonState();
-    // the components go back as the editor gave them; refreshing them from the market and proof
-    // services comes with those components
     const market = await _courier.editorComponentMarketItems();
     if (market !== '') {
-      listOf(market).forEach((item, i) => void _courier.editorSyncMarketProducts(i, JSON.stringify(item)).catch(() => undefined));
+      const { getMarketProducts } = await import('./bg_editor_market.ts');
+      const texts = await getMarketProducts(listOf(market).map((item) => MarketItem.fromJson(item)));
+      texts.forEach((text, i) => void _courier.editorSyncMarketProducts(i, text).catch(() => undefined));
     }
     const money = await _courier.editorComponentMoneyItems();
     if (money !== '') {
-      listOf(money).forEach((item, i) => void _courier.editorSyncMyOwnMoneyItems(i, JSON.stringify(item)).catch(() => undefined));
+      const { getMyOwnMoneyItems } = await import('./bg_editor_my_own_money.ts');
+      const texts = await getMyOwnMoneyItems(listOf(money).map((item) => MyOwnMoneyItemDto.fromJson(item)));
+      texts.forEach((text, i) => void _courier.editorSyncMyOwnMoneyItems(i, text).catch(() => undefined));
     }
   } catch (error) {
     EditorServices.current.logError(`androidEditorOnLoadDocument_error__${textForm(error)}`);

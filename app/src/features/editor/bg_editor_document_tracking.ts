@@ -4,6 +4,7 @@ import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
 import { Preference } from '@/common/preference/preference';
 import { MarketItem } from '@/features/market/model/market_item';
+import { MyOwnMoneyItemDto } from '@/features/my_own_money/model/my_own_money_item_dto';
 import { PostTokenResultExtension } from '@/features/qova/model/post_token_result';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
@@ -118,11 +119,9 @@ export async function editorOnDocumentDataChanged(changeType: string, marketJson
   }
   if (moneyJson !== '') {
     try {
-      const items = jsonList(moneyJson).map((item) => {
-        if (!isJsonMap(item)) throw new TypeError('a purchase proof is not a JSON object');
-        return item;
+      await BGEditorContext.update({
+        myOwnMoneyList: jsonList(moneyJson).map((item) => MyOwnMoneyItemDto.fromJson(item)),
       });
-      await BGEditorContext.update({ myOwnMoneyList: items });
     } catch (error) {
       logError(`androidEditorOnDocumentDataChanged_money_error__${textForm(error)}`);
     }

@@ -234,7 +234,9 @@ async function loadByCase(isModify: boolean, logNo: number): Promise<Outcome> {
 export async function initializeQova({ isEditorOpenAtOnFinish = true }: { isEditorOpenAtOnFinish?: boolean } = {}): Promise<void> {
   await _courier.editorSetConstants(JSON.stringify(new EditorConstants().toJson()));
   const start = BGEditorContext.instance;
-  // the market components set up the post's seller state here once they exist
+  // the seller number read here is the one the form keeps; a document load asks for it again
+  // when it is still unknown
+  await (await import('./bg_editor_market.ts')).initMarketInfo(String(start.logNo));
   await Preference.instance.removeImageWidthForAutoSave();
   let outcome: Outcome;
   try {
@@ -248,7 +250,7 @@ export async function initializeQova({ isEditorOpenAtOnFinish = true }: { isEdit
   const loaded = outcome.form;
   const context = BGEditorContext.instance;
   const enterType = loaded.editorEnterType ?? context.editorEnterType;
-  let sellerNo = context.sellerNo;
+  let sellerNo = start.sellerNo;
   if (context.loadAutoSave || enterType === EditorEnterType.temp) {
     const stored = await Preference.instance.getTempPostSellerNo();
     if (stored > 0) sellerNo = stored;

@@ -1,6 +1,8 @@
+import type { MarketItem } from '@/features/market/model/market_item';
 import { MarketStatus } from '@/features/market/model/market_status';
+import { QOVAMarketComponentProductStatusType } from '@/features/market/model/qova_market_component_product_status_type';
 import { BGEditorContext } from './bg_editor_context.ts';
-import type { EditorEnterType } from './model/editor_enter_type.ts';
+import { EditorEnterType } from './model/editor_enter_type.ts';
 
 const STOPPED_SELLERS: ReadonlySet<MarketStatus> = new Set([
   MarketStatus.leaveRequest,
@@ -12,14 +14,39 @@ const STOPPED_SELLERS: ReadonlySet<MarketStatus> = new Set([
  * The market problem of the post's products for `enterType`, shared by publishing and drafts:
  * "" for none, "PO27" for a stopped seller, "PO28" for a blog that is no seller.
  */
-export function getMarketErrorCode(_enterType: EditorEnterType): string {
+export function getMarketErrorCode(enterType: EditorEnterType): string {
   const context = BGEditorContext.instance;
-  if (context.marketProductList.length === 0) return '';
+  const products = context.marketProductList;
+  if (products.length === 0) return '';
   const seller = context.marketStatusSpec;
   if (STOPPED_SELLERS.has(seller.status)) return 'PO27';
-  if (!seller.isMarketSeller) return 'PO28';
-  // products on sale in a draft and deleted components are told apart once the market components are typed
-  return '';
+  if (!seller.isSeller) return 'PO28';
+  const isDraft = enterType === EditorEnterType.temp;
+  const isInvalid = products.some(
+    (item) =>
+      (isDraft && (item.onSale || item.willSale)) ||
+      item.componentProductStatusTypeQOVA === QOVAMarketComponentProductStatusType.deleted,
+  );
+  return isInvalid ? 'MARKET_INVALID' : '';
+}
+
+/** A product as a published post carries it: every key, null where the product has no value. */
+function marketItemForPublish(item: MarketItem): Record<string, unknown> {
+  return {
+    productId: item.productIdString,
+    categoryId: item.categoryId ?? null,
+    detailCategoryId: item.detailCategoryId,
+    sellerNo: item.sellerNo ?? null,
+    name: item.name ?? null,
+    price: item.price ?? null,
+    registrationStatus: item.registrationStatus ?? null,
+    productImage: item.productImage ?? null,
+    productNoticeAndTradeCondition: item.productNoticeAndTradeCondition ?? null,
+    productOptions: item.productOptions ?? null,
+    productItems: item.productItems ?? null,
+    amountStock: item.amountStock ?? null,
+    productInfos: item.productInfos ?? null,
+  };
 }
 
 /** The JSON of the products of `productIds` with the sale period; "" without products or when one is missing. */
@@ -28,10 +55,7 @@ export function createUgcMarketInfoString(productIds: readonly string[]): string
   if (context.marketProductList.length === 0) return '';
   try {
     const byId = new Map(
-      context.marketProductList.map((item) => {
-        const json = item.toJson();
-        return [String(json.productId ?? ''), json] as const;
-      }),
+      context.marketProductList.map((item) => [item.productIdString, marketItemForPublish(item)] as const),
     );
     const products = productIds.map((id) => {
       const product = byId.get(id);
@@ -51,7 +75,7 @@ export function createUgcMarketInfoString(productIds: readonly string[]): string
 
 /** 2 when a product of the post has a detail category, else 0 (not sent). */
 export function getProductApiVersion(): number {
-  return BGEditorContext.instance.marketProductList.some((item) => Number(item.toJson().detailCategoryId ?? 0) > 0)
+  return BGEditorContext.instance.marketProductList.some((item) => item.detailCategoryId > 0)
     ? 2
     : 0;
 }

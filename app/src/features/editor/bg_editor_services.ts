@@ -25,6 +25,12 @@ import { SettingDataSource } from '@/features/setting/setting_data_source';
 import type { SettingChallengeStatus } from '@/features/setting/model/setting_challenge_status';
 import type { SettingSubjectDirectoryGroups } from '@/features/setting/model/setting_subject_directory_groups';
 import { shouldMyBlogIsRestrictedPopup } from '@/features/my_blog/widget/my_blog_is_restricted';
+import { marketCheckSellerAvailable } from '@/features/market/market_check_seller_available';
+import { marketGetStatusSpecByUserId } from '@/features/market/market_seller_status_source';
+import type { MarketStatusSpec } from '@/features/market/model/market_seller_status';
+import type { MarketItem } from '@/features/market/model/market_item';
+import type { MyOwnMoneyItemDto } from '@/features/my_own_money/model/my_own_money_item_dto';
+import { MyOwnMoneyListDataSource } from '@/features/my_own_money/my_own_money_list_data_source';
 
 /** The dialogs of a writing, opened on the engine's own navigator above the editor. */
 export interface EditorDialogs {
@@ -42,6 +48,18 @@ export interface EditorDialogs {
   noticeAlert(): void;
 }
 
+/**
+ * The market and purchase-proof screens the editor's components open. The editor covers the
+ * engine, so they go through the host's navigation.
+ */
+export interface EditorComponentScreens {
+  openMarketMenu(marketStatus: string, selectedProductIds: readonly number[]): void;
+  openRegisterProduct(item?: MarketItem): void;
+  openMyOwnMoney(alreadyAttachedIds: readonly string[]): void;
+  openMyOwnMoneyAgreement(): void;
+  openMyOwnMoneySelectType(componentType: string, isOnlyTextType: boolean, item: MyOwnMoneyItemDto): void;
+}
+
 /** What the editor session reaches outside the editor: the service, login, maintenance, dialogs, logs. */
 export interface BGEditorServices {
   readonly qova: () => Pick<
@@ -52,6 +70,22 @@ export interface BGEditorServices {
     | 'requestPostWrite'
     | 'requestPostUpdate'
   >;
+  readonly market: () => Pick<
+    QovaDataSource,
+    | 'requestMarketSellerCandidate'
+    | 'requestSellerMappingInfo'
+    | 'requestMarketProduct'
+    | 'requestMarketProductDeleteStatus'
+  >;
+  /** The blog's seller status; the not-market status on any failure. */
+  readonly marketStatusSpec: (blogId: string) => Promise<MarketStatusSpec>;
+  /** Whether the blog may use the product features now, after its own alert when not. */
+  readonly checkSellerAvailable: () => Promise<boolean>;
+  readonly myOwnMoney: () => Pick<
+    MyOwnMoneyListDataSource,
+    'validateComponent' | 'getMyOwnMoneyItem' | 'isReviewExposureAgreed'
+  >;
+  readonly componentScreens: EditorComponentScreens;
   readonly requestToken: (id: string, appCode: string) => Promise<PostTokenResult>;
   readonly campaignCheck: (id: string, title: string) => Promise<LoveLifeCampaignCheckResult>;
   readonly fetchQuestion: (talkCode: string) => Promise<string>;
@@ -138,9 +172,28 @@ function launcherDialogs(): EditorDialogs {
   };
 }
 
+function hostScreens(): EditorComponentScreens {
+  const launcher = () => new ScreenLauncher({ isLocalPush: false });
+  return {
+    openMarketMenu: (status, ids) => void launcher().openMarketMenuDialog(status, ids).catch(ignore),
+    openRegisterProduct: (item) => void launcher().openRegisterProduct('editor', { item }).catch(ignore),
+    openMyOwnMoney: (ids) => void launcher().openMyOwnMoney(ids).catch(ignore),
+    openMyOwnMoneyAgreement: () => void launcher().openMyOwnMoneyReviewExposureAgreementPopup().catch(ignore),
+    openMyOwnMoneySelectType: (componentType, isOnlyTextType, item) =>
+      void launcher()
+        .openMyOwnMoneySelectTypePopup(componentType, isOnlyTextType, { toJson: () => item.toJson() })
+        .catch(ignore),
+  };
+}
+
 function appServices(): BGEditorServices {
   return {
     qova: () => new QovaDataSource(),
+    market: () => new QovaDataSource(),
+    marketStatusSpec: (blogId) => marketGetStatusSpecByUserId(blogId),
+    checkSellerAvailable: () => marketCheckSellerAvailable(),
+    myOwnMoney: () => new MyOwnMoneyListDataSource(),
+    componentScreens: hostScreens(),
     tempPostRemote: () => new QovaOneTempPostRemote(),
     requestToken: (id, appCode) => new QovaDataSource().requestToken(id, appCode),
     campaignCheck: (id, title) => new QovaDataSource().requestLoveLifeCampaignCheck(id, title),

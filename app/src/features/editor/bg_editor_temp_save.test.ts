@@ -158,10 +158,18 @@ describe('requestTempSave failures keep the document', () => {
 describe('market info', () => {
   it('lists the document’s products only, with a permanent sale for a period starting at 0', async () => {
     await BGEditorContext.update({
-      marketProductList: [MarketItem.fromJson({ productId: 'temp0', detailCategoryId: 0 }), MarketItem.fromJson({ productId: 12, detailCategoryId: 0 })],
+      marketProductList: [
+        MarketItem.fromJson({ productId: 0, isTemp: true, detailCategoryId: 0 }),
+        MarketItem.fromJson({ productId: 12, detailCategoryId: 0, name: '유자청 500g' }),
+      ],
     });
+    const unset = Object.fromEntries(
+      ['categoryId', 'sellerNo', 'price', 'registrationStatus', 'productImage', 'productNoticeAndTradeCondition']
+        .concat(['productOptions', 'productItems', 'amountStock', 'productInfos'])
+        .map((key) => [key, null]),
+    );
     expect(JSON.parse(createUgcMarketInfoString(['12']))).toEqual({
-      products: [{ productId: 12, detailCategoryId: 0 }],
+      products: [{ ...unset, productId: '12', detailCategoryId: 0, name: '유자청 500g' }],
       productSaleDuration: { permanentSaleYn: true, saleStartDate: 0, saleEndDate: 0 },
     });
     expect(createUgcMarketInfoString(['99'])).toBe('');

@@ -1,5 +1,19 @@
 import { MarketStatus } from './market_status.ts';
 
+const SELLERS: ReadonlySet<MarketStatus> = new Set([
+  MarketStatus.feeNotSet,
+  MarketStatus.market,
+  MarketStatus.leaveRequest,
+  MarketStatus.temporaryStop,
+  MarketStatus.blogBlocked,
+  MarketStatus.tradeInterruption,
+]);
+const STOPPED: ReadonlySet<MarketStatus> = new Set([
+  MarketStatus.temporaryStop,
+  MarketStatus.leaveRequest,
+  MarketStatus.tradeInterruption,
+]);
+
 /** The seller status as screens use it; the other display flags come with the market screens. */
 export class MarketStatusSpec {
   constructor(
@@ -33,6 +47,42 @@ export class MarketStatusSpec {
   /** The blog home links the seller information; a shop that has not accepted the payment terms is not yet a seller here. */
   get isShowBlogHomeBusinessInfoLink(): boolean {
     return this.status !== MarketStatus.notMarket && this.status !== MarketStatus.vordaPayNotAccepted;
+  }
+
+  /** A seller in any state, the payment terms accepted. */
+  get isSeller(): boolean {
+    return SELLERS.has(this.status);
+  }
+
+  /** A seller that may list products: the delivery fee is set. */
+  get canHaveProduct(): boolean {
+    return this.isSeller && this.status !== MarketStatus.feeNotSet;
+  }
+
+  /** A seller whose products may be published now. */
+  get canPublish(): boolean {
+    return this.isSeller && !STOPPED.has(this.status);
+  }
+
+  /** The editor offers its market button. */
+  get isShowQOVAMarketButton(): boolean {
+    return this.canHaveProduct;
+  }
+
+  /** The editor's product components offer editing. */
+  get isShowQOVAMarketComponentModifyButton(): boolean {
+    return this.canHaveProduct && this.canPublish;
+  }
+
+  /** The JSON the host reads in its copy of the editor context. */
+  toJson(): Record<string, unknown> {
+    return {
+      status: this.status,
+      sellerSecedeAlarm: this.sellerSecedeAlarm,
+      isShowQOVAMarketButton: this.isShowQOVAMarketButton,
+      isShowQOVAMarketComponentModifyButton: this.isShowQOVAMarketComponentModifyButton,
+      isShowMarketNotificationPopup: this.isShowMarketNotificationPopup,
+    };
   }
 
   copyWith({
