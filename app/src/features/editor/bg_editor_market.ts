@@ -86,11 +86,10 @@ async function requestSellerMappingInfo(): Promise<void> {
   }
 }
 
-async function refreshProduct(product: MarketItem): Promise<MarketItem> {
+async function fetchProduct(product: MarketItem): Promise<MarketItem> {
   if (product.productIdString.startsWith('temp')) return product.copyWith({ isTemp: true });
   const context = BGEditorContext.instance;
   const productId = product.productId ?? 0;
-  const isDraft = context.editorEnterType === EditorEnterType.temp;
   let fresh: MarketItem;
   try {
     fresh = await EditorServices.current.market().requestMarketProduct(context.sellerNo, productId);
@@ -108,21 +107,28 @@ async function refreshProduct(product: MarketItem): Promise<MarketItem> {
       publishOptionSetting: context.publishOptionSetting.copyWith({ productSaleDuration: fresh.productSaleDuration }),
     });
   }
-  const spec = context.marketStatusSpec;
-  if (!spec.isShowQOVAMarketButton) {
-    fresh = fresh.copyWith({ componentProductStatusTypeQOVA: Status.secede });
-  } else if (fresh.onSale && isDraft) {
-    fresh = fresh.copyWith({ componentProductStatusTypeQOVA: Status.onSale });
-  } else if (fresh.productSaleStatus === 'BE_SCHEDULED') {
-    fresh = fresh.copyWith({ componentProductStatusTypeQOVA: Status.beScheduled });
+  if (!context.marketStatusSpec.isShowQOVAMarketButton) {
+    return fresh.copyWith({ componentProductStatusTypeQOVA: Status.secede });
   }
-  if (spec.isShowQOVAMarketComponentModifyButton) {
-    const status = fresh.componentProductStatusTypeQOVA;
-    const isLocked =
-      status === Status.deleted || (isDraft && (status === Status.onSale || status === Status.beScheduled));
-    fresh = fresh.copyWith({ canEditMarketProduct: !isLocked });
+  if (fresh.onSale && context.editorEnterType === EditorEnterType.temp) {
+    return fresh.copyWith({ componentProductStatusTypeQOVA: Status.onSale });
+  }
+  if (fresh.productSaleStatus === 'BE_SCHEDULED') {
+    return fresh.copyWith({ componentProductStatusTypeQOVA: Status.beScheduled });
   }
   return fresh;
+}
+
+// A deleted product can only be removed; in a draft, one already on sale or scheduled cannot be
+// changed either.
+async function refreshProduct(product: MarketItem): Promise<MarketItem> {
+  const fresh = await fetchProduct(product);
+  const context = BGEditorContext.instance;
+  if (!context.marketStatusSpec.isShowQOVAMarketComponentModifyButton) return fresh;
+  const status = fresh.componentProductStatusTypeQOVA;
+  const isDraft = context.editorEnterType === EditorEnterType.temp;
+  const isLocked = status === Status.deleted || (isDraft && (status === Status.onSale || status === Status.beScheduled));
+  return fresh.copyWith({ canEditMarketProduct: !isLocked });
 }
 
 /**
