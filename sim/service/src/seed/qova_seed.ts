@@ -184,6 +184,21 @@ export function marketProducts(): ReadonlyMap<number, ReadonlyMap<number, Record
       1002,
       new Map([
         [601, { productId: 601, name: '제주 감귤 5kg', price: 25000, sellerNo: 1002, detailCategoryId: 3 }],
+        [
+          602,
+          { productId: 602, name: '한라봉 3kg', price: 32000, sellerNo: 1002, detailCategoryId: 3, productSaleStatus: 'ON_SALE' },
+        ],
+        [
+          603,
+          {
+            productId: 603,
+            name: '제주 녹차 선물세트',
+            price: 18000,
+            sellerNo: 1002,
+            detailCategoryId: 0,
+            productSaleStatus: 'BE_SCHEDULED',
+          },
+        ],
       ]),
     ],
   ]);

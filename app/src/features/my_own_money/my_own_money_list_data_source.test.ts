@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { setupStandInServer } from 'sim_service/node_server';
+import { recordedBodies } from 'sim_service/seed/qova_seed';
+import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { MyOwnMoneyListDataSource } from './my_own_money_list_data_source.ts';
+
+const { service } = setupStandInServer();
+
+function setup() {
+  const errors: string[] = [];
+  const { client } = createStandInApiClient();
+  return { source: new MyOwnMoneyListDataSource(() => client, (line) => errors.push(line)), errors };
+}
+
+const queryOf = (index: number) => Object.fromEntries(new URL(service.requests.all()[index]!.url).searchParams);
+
+describe('MyOwnMoneyListDataSource', () => {
+  it.each([
+    ['a proof the service still knows', ['7001'], true],
+    ['an expired purchase', ['expired-7003'], false],
+  ])('validates %s', async (_name, ids, valid) => {
+    const { source } = setup();
+    const body = JSON.stringify({ payMemberNo: '88001', buyWithMyOwnMoneyType: 'S', buyWithMyOwnMoneyIds: ids });
+    expect(await source.validateComponent(body, '223')).toBe(valid);
+    expect(queryOf(0)).toMatchObject({ type: 'buyWithMyOwnMoney', logNo: '223' });
+    expect(JSON.parse(recordedBodies('myOwnMoneyValid').at(-1)!.body)).toEqual(JSON.parse(body));
+  });
+
+  it('fetches a purchase by its entry id with the pay member, and a visit by its review id, keeping the form', async () => {
+    const { source } = setup();
+    const purchase = await source.getMyOwnMoneyItem('7002', 's', 'T', '', '88001');
+    const place = await source.getMyOwnMoneyItem('visit-501', 'V', 'I', '223', '');
+    expect([purchase.componentId, purchase.componentType, place.placeName, place.componentType]).toEqual([
+      'shop-7002',
+      'T',
+      '제주 흑돼지 식당',
+      'I',
+    ]);
+    expect([queryOf(0), queryOf(1)]).toMatchObject([
+      { buyWithMyOwnMoneyId: '7002', payMemberNo: '88001' },
+      { visitId: 'visit-501', logNo: '223' },
+    ]);
+  });
+
+  it('logs and passes on a proof the service does not know', async () => {
+    const { source, errors } = setup();
+    await expect(source.getMyOwnMoneyItem('9999', 'S', 'I', '', '')).rejects.toThrow();
+    expect(errors).toHaveLength(1);
+  });
+
+  it.each([
+    ['a blog that agreed', 'bloggerkim', true],
+    ['a blog that has not', 'hangang_walker', false],
+  ])('reads the exposure agreement of %s', async (_name, blogId, agreed) => {
+    expect(await setup().source.isReviewExposureAgreed(blogId)).toBe(agreed);
+  });
+});
