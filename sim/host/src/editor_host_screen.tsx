@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { HostScreen } from './host_screen_stack.ts';
 import type { SimHost } from './sim_host.ts';
-import type { EditorComponent, NativeEditor } from './native_editor.ts';
+import { productIdText, type EditorComponent, type NativeEditor } from './native_editor.ts';
 import { HostScreenParams } from './host_screens_panel.tsx';
 import styles from './host_screens_panel.module.css';
 import own from './editor_host_screen.module.css';
@@ -20,8 +20,82 @@ function componentLabel(component: EditorComponent): string {
   if (component['@ctype'] === 'image')
     return `사진 (${typeof component.resourceId === 'string' ? '올림' : '기기'})`;
   if (component['@ctype'] === 'oglink') return `링크 ${String(component.ogLink)}`;
-  if (component['@ctype'] === 'murmel') return `머멜 ${String(component.profileName)} (${String(component.accountId)})`;
+  if (component['@ctype'] === 'murmel')
+    return `머멜 ${String(component.profileName)} (${String(component.accountId)})`;
+  const data = (component.data ?? {}) as Record<string, unknown>;
+  if (component.subtype === 'product') return `상품 ${String(data.name ?? productIdText(data))}`;
+  if (component.subtype === 'buyWithMyOwnMoney') {
+    const form = data.componentType === 'T' ? '텍스트형' : '이미지형';
+    const error = typeof data.errorType === 'string' ? ` · ${data.errorType}` : '';
+    return `내돈내산 ${String(data.placeName || data.componentId || '')} (${form}${error})`;
+  }
   return String(component.subtype ?? component['@ctype']);
+}
+
+/** The edit and delete buttons a market or proof component carries, as the native toolbar offers them. */
+function ComponentButtons({
+  editor,
+  component,
+  layout,
+}: {
+  editor: NativeEditor;
+  component: EditorComponent;
+  layout?: string;
+}) {
+  const data = (component.data ?? {}) as Record<string, unknown>;
+  const label = componentLabel(component);
+  if (component.subtype === 'product') {
+    const id = productIdText(data);
+    return (
+      <>
+        {' '}
+        <span aria-label="상품 표시">[{layout ?? '…'}]</span>{' '}
+        {data.canEditMarketProduct !== false && (
+          <button
+            type="button"
+            aria-label={`${label} 수정`}
+            onClick={() => void editor.fireToolbarEvent('editorOnClickToolbarMarketEditEvent', [id])}
+          >
+            수정
+          </button>
+        )}{' '}
+        <button
+          type="button"
+          aria-label={`${label} 삭제`}
+          onClick={() => void editor.fireToolbarEvent('editorOnClickToolbarMarketDeleteEvent', [id])}
+        >
+          삭제
+        </button>
+      </>
+    );
+  }
+  if (component.subtype !== 'buyWithMyOwnMoney') return null;
+  const items = Array.isArray(data.items) ? (data.items as Record<string, unknown>[]) : [];
+  const args = [
+    String(data.buyWithMyOwnMoneyType ?? 'S'),
+    JSON.stringify(items.map((item) => String(item.buyWithMyOwnMoneyId))),
+  ];
+  return (
+    <>
+      {' '}
+      {data.canEditMyMoneyItem !== false && (
+        <button
+          type="button"
+          aria-label={`${label} 수정`}
+          onClick={() => void editor.fireToolbarEvent('editorOnClickToolbarMyOwnMoneyEditEvent', args)}
+        >
+          수정
+        </button>
+      )}{' '}
+      <button
+        type="button"
+        aria-label={`${label} 삭제`}
+        onClick={() => void editor.fireToolbarEvent('editorOnClickToolbarMyOwnMoneyDeleteEvent', args)}
+      >
+        삭제
+      </button>
+    </>
+  );
 }
 
 function useEditor(editor: NativeEditor) {
@@ -77,7 +151,18 @@ export function EditorHostScreen({ host, screen }: { host: SimHost; screen: Host
       {state.components.length > 0 && (
         <ul aria-label="구성 요소" className={own.components}>
           {state.components.map((component, index) => (
-            <li key={index}>{componentLabel(component)}</li>
+            <li key={index}>
+              {componentLabel(component)}
+              <ComponentButtons
+                editor={editor}
+                component={component}
+                layout={
+                  component.subtype === 'product'
+                    ? state.marketLayouts[productIdText(component.data)]
+                    : undefined
+                }
+              />
+            </li>
           ))}
         </ul>
       )}
@@ -118,6 +203,27 @@ export function EditorHostScreen({ host, screen }: { host: SimHost; screen: Host
           머멜
         </button>
       </div>
+      <div className={styles.actions}>
+        <button
+          type="button"
+          onClick={() => void editor.fireToolbarEvent('editorOnClickToolbarMarketNewEvent')}
+        >
+          상품 첨부
+        </button>
+        <button
+          type="button"
+          onClick={() => void editor.fireToolbarEvent('editorOnClickToolbarMyOwnMoneyNewEvent')}
+        >
+          내돈내산 첨부
+        </button>
+        <button
+          type="button"
+          onClick={() => void editor.fireToolbarEvent('editorOpenLocationAgree', [false])}
+        >
+          위치 동의
+        </button>
+      </div>
+      {state.locationAgree !== '' && <p aria-label="위치 동의 결과">{state.locationAgree}</p>}
       <div className={styles.actions}>
         <button type="button" onClick={() => void editor.applyTemplate(TEMPLATE.title, TEMPLATE.body)}>
           템플릿 적용

@@ -22,6 +22,7 @@ import { LocationPanel } from './location_panel.tsx';
 import { EditorDraftPanel } from './editor_draft_panel.tsx';
 import { SharePanel } from './share_panel.tsx';
 import { EditorHostScreen } from './editor_host_screen.tsx';
+import { editorComponentHostScreens } from './editor_component_host_screens.tsx';
 import { LoginHostScreen } from './login_host_screen.tsx';
 import { LOCATION_PERMISSION_SCREEN_PATH } from './location_host.ts';
 import { LocationPermissionHostScreen } from './location_permission_host_screen.tsx';
@@ -79,6 +80,7 @@ export function HostPage({ host }: { host: SimHost }) {
           ),
           qova: (screen) => <EditorHostScreen host={host} screen={screen} />,
           [LOCATION_PERMISSION_SCREEN_PATH]: () => <LocationPermissionHostScreen location={host.location} />,
+          ...editorComponentHostScreens(host),
         }}
       />
       {hasSecondaryEngine && (

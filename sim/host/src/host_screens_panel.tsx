@@ -6,6 +6,12 @@ const SCREEN_TITLES: Readonly<Record<string, string>> = {
   qova: '글쓰기 에디터',
   login: '로그인 화면',
   location_permission: '위치 권한',
+  market_menu_dialog: '마켓 메뉴',
+  market_product_list_for_editor: '내 상품',
+  market_register: '상품 등록',
+  my_own_money: '내돈내산 인증 목록',
+  my_own_money_review_exposure_agreement_popup: '내돈내산 리뷰 노출 동의',
+  my_own_money_select_type_popup: '내돈내산 형식 선택',
 };
 
 /** Screens the host draws itself, by path, in place of the plain stand-in with "닫기". */

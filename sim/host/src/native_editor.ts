@@ -28,7 +28,12 @@ export interface NativeEditorState {
   readonly hasAutoSaved: boolean;
   /** The host's copy of the engine's editor context, as its change maps built it. */
   readonly mirror: Readonly<JsonMap>;
+  /** How the engine asked each market component to be drawn, by the product's id text. */
+  readonly marketLayouts: Readonly<Record<string, string>>;
+  /** What the engine last answered the location question with: "동의 완료", or the failure. */
+  readonly locationAgree: string;
 }
+
 
 const paragraph = (text: string) => [
   { '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] },
@@ -74,7 +79,27 @@ const EMPTY: NativeEditorState = {
   toast: '',
   hasAutoSaved: false,
   mirror: {},
+  marketLayouts: {},
+  locationAgree: '',
 };
+
+const PRODUCT = 'product';
+const PROOF = 'buyWithMyOwnMoney';
+
+/** The id text the editor names a product component by: "temp" before the number while unregistered. */
+export function productIdText(data: unknown): string {
+  const product = objectOf(data);
+  return `${product.isTemp === true ? 'temp' : ''}${String(product.productId ?? '')}`;
+}
+
+/** The ids of a proof's purchased entries, as texts. */
+function proofEntryIds(data: unknown): string[] {
+  const items = objectOf(data).items;
+  return (Array.isArray(items) ? items : []).map((item) => String(objectOf(item).buyWithMyOwnMoneyId ?? ''));
+}
+
+const isKind = (component: EditorComponent, subtype: string) =>
+  component['@ctype'] === 'custom' && component.subtype === subtype;
 
 /**
  * The host's native post editor, simulated: a title, body blocks and other components kept as the
@@ -198,6 +223,7 @@ export class NativeEditor {
         return [];
       });
     }
+    this.serveComponents(on);
     // the chat component names the account chosen in the engine's popup
     on('editorOnCloseMurmel', ([params]) => {
       const { murmelComponentId, murmelAccount } = objectOf(params);
@@ -238,6 +264,120 @@ export class NativeEditor {
       void this.fire('editorTempSaveStart', [true], context.engine).catch(() => undefined);
       return [];
     });
+  }
+
+  // The market and proof components: the engine adds, changes, removes and refreshes them, and
+  // decides how each product is drawn.
+  private serveComponents(
+    on: (
+      name: string,
+      handler: (args: unknown[], context: HostCallContext) => CodecValue | Promise<CodecValue>,
+    ) => void,
+  ): void {
+    const dataOf = (kind: string) =>
+      JSON.stringify(this.state.components.filter((c) => isKind(c, kind)).map((c) => objectOf(c.data)));
+    on('editorComponentMarketItems', () => [dataOf(PRODUCT)]);
+    on('editorComponentMoneyItems', () => [dataOf(PROOF)]);
+    on('editorSyncMarketProducts', ([index, json]) => {
+      this.replaceNth(PRODUCT, Number(index), objectOf(JSON.parse(String(json))));
+      return [];
+    });
+    on('editorSyncMyOwnMoneyItems', ([index, json]) => {
+      this.replaceNth(PROOF, Number(index), objectOf(JSON.parse(String(json))));
+      return [];
+    });
+    on('editorAddMarketComponent', ([json]) => (this.addComponent(PRODUCT, String(json)), []));
+    on('editorAddMoneyComponent', ([json]) => (this.addComponent(PROOF, String(json)), []));
+    on('editorUpdateMarketComponent', ([json]) => {
+      const data = objectOf(JSON.parse(String(json)));
+      this.replaceWhere(PRODUCT, (c) => productIdText(c.data) === productIdText(data), data);
+      return [];
+    });
+    on('editorUpdateMoneyComponent', ([json]) => {
+      const data = objectOf(JSON.parse(String(json)));
+      this.replaceWhere(PROOF, (c) => objectOf(c.data).componentId === data.componentId, data);
+      return [];
+    });
+    on('editorRemoveQOVAMarketComponentEvent', ([, idText]) => {
+      this.set({
+        components: this.state.components.filter(
+          (c) => !(isKind(c, PRODUCT) && productIdText(c.data) === idText),
+        ),
+      });
+      this.reportChange('change');
+      return [];
+    });
+    on('editorRemoveQOVAMyOwnMoneyComponentEvent', ([, type, idsJson]) => {
+      const ids = (JSON.parse(String(idsJson)) as unknown[]).map(String);
+      const matches = (c: EditorComponent) =>
+        isKind(c, PROOF) &&
+        objectOf(c.data).buyWithMyOwnMoneyType === type &&
+        proofEntryIds(c.data).some((id) => ids.includes(id));
+      this.set({ components: this.state.components.filter((c) => !matches(c)) });
+      this.reportChange('change');
+      return [];
+    });
+    // a market or proof screen of an engine hands its result to the host, which gives it to the editor
+    for (const relay of ['editorDidGetMarketItems', 'editorDidGetMarketItem', 'editorDidGetMyOwnMoneyItem']) {
+      on(relay, ([json]) => {
+        void this.relayComponentResult(relay, String(json));
+        return [];
+      });
+    }
+    on('editorCpAgreeCallbackSuccess', () => (this.set({ locationAgree: '동의 완료' }), []));
+    on(
+      'editorCpAgreeCallbackFailure',
+      ([message]) => (this.set({ locationAgree: `실패: ${String(message)}` }), []),
+    );
+  }
+
+  private addComponent(subtype: string, json: string): void {
+    const data = objectOf(JSON.parse(json));
+    this.set({ components: [...this.state.components, { '@ctype': 'custom', subtype, data }] });
+    this.afterComponentChange(subtype, data);
+  }
+
+  private replaceNth(subtype: string, index: number, data: JsonMap): void {
+    let seen = -1;
+    this.set({
+      components: this.state.components.map((c) =>
+        isKind(c, subtype) && ++seen === index ? { ...c, data } : c,
+      ),
+    });
+    this.afterComponentChange(subtype, data);
+  }
+
+  private replaceWhere(subtype: string, matches: (c: EditorComponent) => boolean, data: JsonMap): void {
+    this.set({
+      components: this.state.components.map((c) => (isKind(c, subtype) && matches(c) ? { ...c, data } : c)),
+    });
+    this.afterComponentChange(subtype, data);
+  }
+
+  // A changed product is drawn as the engine says; any change is reported as typing would be.
+  private afterComponentChange(subtype: string, data: JsonMap): void {
+    this.reportChange('change');
+    const engine = this.state.engine;
+    if (subtype !== PRODUCT || !engine) return;
+    void this.fire('editorGetMarketComponentLayoutType', [JSON.stringify(data)], engine)
+      .then((reply) => {
+        const layout = replyValue(reply);
+        if (typeof layout === 'string') {
+          this.set({ marketLayouts: { ...this.state.marketLayouts, [productIdText(data)]: layout } });
+        }
+      })
+      .catch(() => undefined);
+  }
+
+  /** A toolbar or component button of the editor, handed to the engine as the editor's event. */
+  async fireToolbarEvent(callback: string, args: CodecValue = null): Promise<void> {
+    const engine = this.state.engine;
+    if (engine) await this.fire(callback, args, engine).catch(() => undefined);
+  }
+
+  /** A market or proof screen's result, relayed to the writing's engine. */
+  async relayComponentResult(callback: string, json: string): Promise<void> {
+    await this.fireToolbarEvent(callback, [json]);
   }
 
   /** Adds a picture from the device, not uploaded yet. */

@@ -1,0 +1,253 @@
+import { useState, type ReactNode } from 'react';
+import {
+  isReviewExposeAgreed,
+  setReviewExposeAgreed,
+  SHOPPING_PROOFS,
+  VISIT_PROOFS,
+} from 'sim_service/seed/my_own_money_seed';
+import { marketProducts, SELLERS } from 'sim_service/seed/qova_seed';
+import type { HostScreen } from './host_screen_stack.ts';
+import type { HostScreenBodies } from './host_screens_panel.tsx';
+import type { SimHost } from './sim_host.ts';
+import styles from './host_screens_panel.module.css';
+
+// The market and purchase-proof screens the editor's components open, drawn by the host while the
+// app's own screens for them are not built: each hands its result to the editor as the app's
+// screen would, through the host's relay.
+
+type JsonMap = Record<string, unknown>;
+
+const parse = (text: string | undefined, fallback: unknown) => {
+  try {
+    return text ? (JSON.parse(text) as unknown) : fallback;
+  } catch {
+    return fallback;
+  }
+};
+
+const proofId = (proof: JsonMap) => String(proof.componentId ?? '');
+
+/** The host's stand-ins for the editor's market and proof screens, by route path. */
+export function editorComponentHostScreens(host: SimHost): HostScreenBodies {
+  const stack = host.screens;
+  const editor = host.nativeEditor;
+  // one screen leads on to the next in its place, as the app's replacing launcher does
+  const replace = (screen: HostScreen, path: string, params: Record<string, string>) => {
+    stack.close(screen.id);
+    stack.open(screen.engine, path, params);
+  };
+  const relay = (screen: HostScreen, callback: string, json: string) => {
+    stack.close(screen.id);
+    void editor.relayComponentResult(callback, json);
+  };
+  const blogId = () => host.login.snapshot().user.blogId;
+  const bodies: Record<string, (screen: HostScreen) => ReactNode> = {
+    market_menu_dialog: (screen) => (
+      <div className={styles.actions}>
+        <button type="button" onClick={() => replace(screen, 'market_register', { entryType: 'editor' })}>
+          상품 등록하기
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            replace(screen, 'market_product_list_for_editor', {
+              selectedProductIds: screen.params.selectedProductIds ?? '[]',
+            })
+          }
+        >
+          내 상품 불러오기
+        </button>
+        <button type="button" onClick={() => stack.close(screen.id)}>
+          닫기
+        </button>
+      </div>
+    ),
+    market_product_list_for_editor: (screen) => (
+      <ProductPicker
+        key={screen.id}
+        products={[
+          ...(marketProducts()
+            .get(SELLERS.get(blogId())?.sellerNo ?? -1)
+            ?.values() ?? []),
+        ]}
+        attached={(parse(screen.params.selectedProductIds, []) as unknown[]).map(Number)}
+        onAttach={(picked) => relay(screen, 'editorDidGetMarketItems', JSON.stringify(picked))}
+        onCancel={() => stack.close(screen.id)}
+      />
+    ),
+    market_register: (screen) => (
+      <ProductForm
+        key={screen.id}
+        item={parse(screen.params.item, {}) as JsonMap}
+        onSave={(item) => relay(screen, 'editorDidGetMarketItem', JSON.stringify(item))}
+        onCancel={() => stack.close(screen.id)}
+      />
+    ),
+    my_own_money_review_exposure_agreement_popup: (screen) => (
+      <div>
+        <p>내돈내산 리뷰를 블로그에 노출하려면 동의가 필요합니다.</p>
+        <div className={styles.actions}>
+          <button
+            type="button"
+            onClick={() => {
+              setReviewExposeAgreed(blogId(), true);
+              replace(screen, 'my_own_money', { alreadyAttachedIdList: '[]' });
+            }}
+          >
+            동의
+          </button>
+          <button type="button" onClick={() => stack.close(screen.id)}>
+            취소
+          </button>
+        </div>
+      </div>
+    ),
+    my_own_money: (screen) => {
+      const attached = new Set((parse(screen.params.alreadyAttachedIdList, []) as unknown[]).map(String));
+      const proofs = [...SHOPPING_PROOFS, ...VISIT_PROOFS].filter((proof) => !attached.has(proofId(proof)));
+      return (
+        <div>
+          <p>동의 상태: {isReviewExposeAgreed(blogId()) ? '동의함' : '동의 안 함'}</p>
+          <ul aria-label="인증 목록">
+            {proofs.map((proof) => (
+              <li key={proofId(proof)}>
+                <button
+                  type="button"
+                  onClick={() =>
+                    replace(screen, 'my_own_money_select_type_popup', {
+                      item: JSON.stringify(proof),
+                      componentType: String(proof.componentType ?? 'I'),
+                      isOnlyTextType: String(!proof.imageUrl),
+                    })
+                  }
+                >
+                  {proofLabel(proof)}
+                </button>
+              </li>
+            ))}
+          </ul>
+          <button type="button" onClick={() => stack.close(screen.id)}>
+            닫기
+          </button>
+        </div>
+      );
+    },
+    my_own_money_select_type_popup: (screen) => {
+      const item = parse(screen.params.item, {}) as JsonMap;
+      const choose = (componentType: string) =>
+        relay(screen, 'editorDidGetMyOwnMoneyItem', JSON.stringify({ ...item, componentType }));
+      return (
+        <div className={styles.actions}>
+          <button
+            type="button"
+            disabled={screen.params.isOnlyTextType === 'true'}
+            onClick={() => choose('I')}
+          >
+            이미지형
+          </button>
+          <button type="button" onClick={() => choose('T')}>
+            텍스트형
+          </button>
+          <button type="button" onClick={() => stack.close(screen.id)}>
+            취소
+          </button>
+        </div>
+      );
+    },
+  };
+  return bodies;
+}
+
+function proofLabel(proof: JsonMap): string {
+  if (proof.buyWithMyOwnMoneyType === 'V') return `방문 ${String(proof.placeName ?? '')}`;
+  const [first] = Array.isArray(proof.items) ? (proof.items as JsonMap[]) : [];
+  return `구매 ${String(first?.productName ?? proofId(proof))}`;
+}
+
+function ProductPicker({
+  products,
+  attached,
+  onAttach,
+  onCancel,
+}: {
+  products: readonly JsonMap[];
+  attached: readonly number[];
+  onAttach: (picked: JsonMap[]) => void;
+  onCancel: () => void;
+}) {
+  const [picked, setPicked] = useState<number[]>([]);
+  const toggle = (id: number) =>
+    setPicked((now) => (now.includes(id) ? now.filter((p) => p !== id) : [...now, id]));
+  return (
+    <div>
+      <ul aria-label="내 상품">
+        {products.map((product) => {
+          const id = Number(product.productId);
+          return (
+            <li key={id}>
+              <label>
+                <input
+                  type="checkbox"
+                  disabled={attached.includes(id)}
+                  checked={picked.includes(id) || attached.includes(id)}
+                  onChange={() => toggle(id)}
+                />
+                {`${String(product.name)} ${Number(product.price).toLocaleString('ko-KR')}원`}
+              </label>
+            </li>
+          );
+        })}
+      </ul>
+      <div className={styles.actions}>
+        <button
+          type="button"
+          disabled={picked.length === 0}
+          onClick={() => onAttach(picked.map((id) => products.find((p) => Number(p.productId) === id)!))}
+        >
+          첨부
+        </button>
+        <button type="button" onClick={onCancel}>
+          취소
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function ProductForm({
+  item,
+  onSave,
+  onCancel,
+}: {
+  item: JsonMap;
+  onSave: (item: JsonMap) => void;
+  onCancel: () => void;
+}) {
+  const [name, setName] = useState(String(item.name ?? ''));
+  const [price, setPrice] = useState(String(item.price ?? ''));
+  return (
+    <form
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSave({ detailCategoryId: 0, ...item, name, price: Number(price) || 0 });
+      }}
+    >
+      <label>
+        상품명
+        <input value={name} onChange={(event) => setName(event.target.value)} />
+      </label>
+      <label>
+        가격
+        <input inputMode="numeric" value={price} onChange={(event) => setPrice(event.target.value)} />
+      </label>
+      <div className={styles.actions}>
+        <button type="submit" disabled={name.trim() === ''}>
+          {item.productId === undefined ? '등록' : '수정'}
+        </button>
+        <button type="button" onClick={onCancel}>
+          취소
+        </button>
+      </div>
+    </form>
+  );
+}
