@@ -1,0 +1,63 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openWriting } from './support/editor.ts';
+import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
+
+const hostScreen = (page: Page, name: string) => page.getByRole('region', { name });
+
+// The toolbar drops a second action within a second of the first, as a person's double tap is
+// dropped; a step that follows another action taps again until its screen shows.
+async function tapUntil(
+  button: Locator,
+  shown: Locator,
+  state: 'visible' | 'hidden' = 'visible',
+): Promise<void> {
+  await expect(async () => {
+    if (await button.isVisible()) await button.click();
+    await (state === 'visible'
+      ? expect(shown).toBeVisible({ timeout: 1_500 })
+      : expect(shown).toBeHidden({ timeout: 1_500 }));
+  }).toPass({ timeout: 15_000 });
+}
+
+test('a seller attaches two products from the picker and a new one from registration, then deletes the new one', async ({
+  page,
+}) => {
+  await openHome(page);
+  const engine = engineFrame(page);
+  const editor = await openWriting(page);
+  const components = editor.getByRole('list', { name: '구성 요소' });
+
+  await test.step('"내 상품 불러오기" lists the seller’s products; "첨부" adds the two picked ones', async () => {
+    await editor.getByRole('button', { name: '상품 첨부' }).click();
+    await hostScreen(page, '마켓 메뉴').getByRole('button', { name: '내 상품 불러오기' }).click();
+    const picker = hostScreen(page, '내 상품');
+    await picker.getByRole('checkbox', { name: /제주 감귤 5kg/ }).check();
+    await picker.getByRole('checkbox', { name: /한라봉 3kg/ }).check();
+    await picker.getByRole('button', { name: '첨부' }).click();
+    await expect(components.getByRole('listitem')).toHaveCount(2);
+    await expect(components.getByRole('listitem').first()).toContainText('상품 제주 감귤 5kg [CORRECT]');
+    const menu = (await hostMessages(page, 'push')) as Array<[Record<string, string>]>;
+    expect(menu.map(([params]) => params.path)).toContain('market_menu_dialog');
+  });
+
+  await test.step('"상품 등록하기" registers a new product, added as an unregistered one', async () => {
+    await tapUntil(editor.getByRole('button', { name: '상품 첨부' }), hostScreen(page, '마켓 메뉴'));
+    await hostScreen(page, '마켓 메뉴').getByRole('button', { name: '상품 등록하기' }).click();
+    const form = hostScreen(page, '상품 등록');
+    await form.getByRole('textbox', { name: '상품명' }).fill('수제 감귤청');
+    await form.getByRole('textbox', { name: '가격' }).fill('12000');
+    await form.getByRole('button', { name: '등록' }).click();
+    await expect(components.getByRole('listitem')).toHaveCount(3);
+    await expect(components.getByRole('listitem').nth(2)).toContainText('상품 수제 감귤청');
+    await page.screenshot({ path: screenshotPath('editor_market_products') });
+  });
+
+  await test.step('deleting the unsaved product asks first; "확인" removes it from the editor', async () => {
+    await editor.getByRole('button', { name: '상품 수제 감귤청 삭제' }).click();
+    const question = engine.getByRole('alertdialog').filter({ hasText: '입력한 모든 내용이 사라집니다.' });
+    await question.getByRole('button', { name: '확인' }).click();
+    await expect(components.getByRole('listitem')).toHaveCount(2);
+    const removals = (await hostMessages(page, 'editorRemoveQOVAMarketComponentEvent')) as string[][];
+    expect(removals.map((args) => args[1])).toEqual(['temp2']);
+  });
+});

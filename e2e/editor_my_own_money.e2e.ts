@@ -1,0 +1,53 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openWriting } from './support/editor.ts';
+import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
+
+const hostScreen = (page: Page, name: string) => page.getByRole('region', { name });
+
+// The toolbar drops a second action within a second of the first; tap again until it shows.
+async function tapUntil(
+  button: Locator,
+  shown: Locator,
+  state: 'visible' | 'hidden' = 'visible',
+): Promise<void> {
+  await expect(async () => {
+    if (await button.isVisible()) await button.click();
+    await (state === 'visible'
+      ? expect(shown).toBeVisible({ timeout: 1_500 })
+      : expect(shown).toBeHidden({ timeout: 1_500 }));
+  }).toPass({ timeout: 15_000 });
+}
+
+test('a writer attaches a purchase proof in its text form, is refused a product beside it, and deletes it', async ({
+  page,
+}) => {
+  await openHome(page);
+  const engine = engineFrame(page);
+  const editor = await openWriting(page);
+  const components = editor.getByRole('list', { name: '구성 요소' });
+
+  await test.step('the proof list, then the form choice: "텍스트형" adds the proof to the editor', async () => {
+    await editor.getByRole('button', { name: '내돈내산 첨부' }).click();
+    await hostScreen(page, '내돈내산 인증 목록').getByRole('button', { name: '구매 무선 청소기' }).click();
+    await hostScreen(page, '내돈내산 형식 선택').getByRole('button', { name: '텍스트형' }).click();
+    await expect(components.getByRole('listitem')).toHaveText(/내돈내산 shop-7001 \(텍스트형\)/);
+    const added = (await hostMessages(page, 'editorAddMoneyComponent')) as string[][];
+    expect(JSON.parse(added[0]![0]!)).toMatchObject({ componentId: 'shop-7001', componentType: 'T' });
+  });
+
+  await test.step('a product beside the proof is refused with the alert', async () => {
+    const refusal = engine
+      .getByRole('alertdialog')
+      .filter({ hasText: '내돈내산 리뷰와 마켓 상품을 함께 첨부할 수 없습니다.' });
+    await tapUntil(editor.getByRole('button', { name: '상품 첨부' }), refusal);
+    await page.screenshot({ path: screenshotPath('editor_my_own_money_mixed') });
+    await refusal.getByRole('button', { name: '확인' }).click();
+    await expect(refusal).toBeHidden();
+  });
+
+  await test.step('"삭제" removes the proof at once and tells the host its type and ids', async () => {
+    await tapUntil(editor.getByRole('button', { name: /내돈내산 shop-7001.* 삭제/ }), components, 'hidden');
+    const removals = (await hostMessages(page, 'editorRemoveQOVAMyOwnMoneyComponentEvent')) as string[][];
+    expect(removals.map((args) => args.slice(1))).toEqual([['S', '["7001"]']]);
+  });
+});
