@@ -1,22 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openWriting } from './support/editor.ts';
+import { expect, test } from '@playwright/test';
+import { hostScreen, openWriting, tapUntil } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
-
-const hostScreen = (page: Page, name: string) => page.getByRole('region', { name });
-
-// The toolbar drops a second action within a second of the first; tap again until it shows.
-async function tapUntil(
-  button: Locator,
-  shown: Locator,
-  state: 'visible' | 'hidden' = 'visible',
-): Promise<void> {
-  await expect(async () => {
-    if (await button.isVisible()) await button.click();
-    await (state === 'visible'
-      ? expect(shown).toBeVisible({ timeout: 1_500 })
-      : expect(shown).toBeHidden({ timeout: 1_500 }));
-  }).toPass({ timeout: 15_000 });
-}
 
 test('a writer attaches a purchase proof in its text form, is refused a product beside it, and deletes it', async ({
   page,

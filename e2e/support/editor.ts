@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { engineFrame } from './host.ts';
 
 /** The host's simulated post editor. */
@@ -12,4 +12,24 @@ export async function openWriting(page: Page) {
   const editor = editorRegion(page);
   await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible();
   return editor;
+}
+
+/** A screen the host shows over the editor (the market and proof stand-ins among them), by its title. */
+export const hostScreen = (page: Page, name: string) => page.getByRole('region', { name });
+
+/**
+ * Taps an editor button until `shown` is visible (or hidden). The editor's toolbar drops a second
+ * action within a second of the first, as a double tap is dropped, so a step that follows another
+ * action may need a second tap.
+ */
+export async function tapUntil(
+  button: Locator,
+  shown: Locator,
+  state: 'visible' | 'hidden' = 'visible',
+): Promise<void> {
+  await expect(async () => {
+    if (await button.isVisible()) await button.click();
+    if (state === 'visible') await expect(shown).toBeVisible({ timeout: 1_500 });
+    else await expect(shown).toBeHidden({ timeout: 1_500 });
+  }).toPass({ timeout: 15_000 });
 }
