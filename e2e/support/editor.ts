@@ -33,3 +33,20 @@ export async function tapUntil(
     else await expect(shown).toBeHidden({ timeout: 1_500 });
   }).toPass({ timeout: 15_000 });
 }
+
+/** Opens the editor on published post `logNo`, as its page's edit button does. */
+export async function openModifyWriting(page: Page, logNo: string) {
+  await page.evaluate(
+    (n) =>
+      window.simHost.openNativeEditor({
+        logNo: n,
+        qova2Convert: 'false',
+        trackingCode: 'blog_postview',
+        isEditorInitializeRequired: 'false',
+      }),
+    logNo,
+  );
+  const editor = editorRegion(page);
+  await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible();
+  return editor;
+}

@@ -56,7 +56,7 @@ export function writeFormResult(blogId: string) {
   return { postWriteFormView: JSON.stringify(writeForm(blogId)), writeFontOptions: '{"fontList":[]}' };
 }
 
-function documentOf(title: string, body: string) {
+function documentOf(title: string, body: string, components: readonly Record<string, unknown>[] = []) {
   return JSON.stringify({
     document: {
       version: '2.8.0',
@@ -69,6 +69,7 @@ function documentOf(title: string, body: string) {
           '@ctype': 'text',
           value: [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: body }] }],
         },
+        ...components,
       ],
     },
   });
@@ -83,6 +84,14 @@ export interface SeedPost {
   readonly sellerNo: number | null;
   /** Converting it to the current document model loses some of its parts: the edit asks first. */
   readonly modelTransformConflict?: boolean;
+}
+
+function proofComponent(componentId: string, entryId: number | string) {
+  return {
+    '@ctype': 'custom',
+    subtype: 'buyWithMyOwnMoney',
+    data: { componentId, buyWithMyOwnMoneyType: 'S', componentType: 'T', items: [{ buyWithMyOwnMoneyId: entryId }] },
+  };
 }
 
 export function seedQovaPosts(): SeedPost[] {
@@ -122,6 +131,29 @@ export function seedQovaPosts(): SeedPost[] {
       oldFormat: false,
       sellerNo: null,
       modelTransformConflict: true,
+    },
+    {
+      // one product still sold, one the seller has since removed
+      blogId: 'bloggerkim',
+      logNo: 223000000203,
+      documentModel: documentOf('한라봉 판매', '올해 첫 수확입니다.', [
+        { '@ctype': 'custom', subtype: 'product', data: { productId: 602, detailCategoryId: 3 } },
+        { '@ctype': 'custom', subtype: 'product', data: { productId: 699, detailCategoryId: 0 } },
+      ]),
+      oldFormat: false,
+      sellerNo: 1002,
+    },
+    {
+      // a proof still known, one the service refuses now, one it cannot find any more
+      blogId: 'bloggerkim',
+      logNo: 223000000204,
+      documentModel: documentOf('내돈내산 후기', '직접 사서 써 봤습니다.', [
+        proofComponent('shop-7002', 7002),
+        proofComponent('shop-expired', 'expired-7003'),
+        proofComponent('shop-9999', 9999),
+      ]),
+      oldFormat: false,
+      sellerNo: null,
     },
   ];
 }
