@@ -36,7 +36,7 @@ function serve() {
   const call = (operation: string, args: CodecValue = null) =>
     registry.handle(args, { engine: 'primary', channel: hostChannelName(operation) });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { editor, stack, call, fired, settle };
+  return { editor, stack, call, fired, settle, fire };
 }
 
 describe('NativeEditor', () => {
@@ -127,5 +127,52 @@ describe('NativeEditor', () => {
     await settle();
     expect(stack.all()).toMatchObject([{ path: 'qova', engine: 'primary' }]);
     expect(editor.snapshot().categoryTitle).toBe('여행');
+  });
+});
+
+describe('NativeEditor market and proof components', () => {
+  async function presented() {
+    const served = serve();
+    served.fire.mockImplementation(async (callback: string, args: CodecValue) => {
+      served.fired.push([callback, args]);
+      return callback === 'editorGetMarketComponentLayoutType' ? ['DELETED'] : [];
+    });
+    await served.call('push', [{ path: 'qova' }]);
+    await served.call('editorOnFinishPresentQova', [true]);
+    await served.settle();
+    return served;
+  }
+  const subtypes = (editor: NativeEditor) => editor.snapshot().components.map((c) => `${String(c.subtype)}`);
+
+  it('adds, changes and removes products by their id text, drawn as the engine says', async () => {
+    const { editor, call, fired, settle } = await presented();
+    await call('editorAddMarketComponent', ['{"productId":3,"isTemp":true,"name":"새 상품"}']);
+    await call('editorAddMarketComponent', ['{"productId":501,"name":"딸기잼"}']);
+    await call('editorUpdateMarketComponent', ['{"productId":3,"isTemp":true,"name":"수제 감귤청"}']);
+    await settle();
+    expect(await call('editorComponentMarketItems')).toEqual([
+      JSON.stringify([
+        { productId: 3, isTemp: true, name: '수제 감귤청' },
+        { productId: 501, name: '딸기잼' },
+      ]),
+    ]);
+    expect(fired.filter(([name]) => name === 'editorGetMarketComponentLayoutType')).toHaveLength(3);
+    expect(editor.snapshot().marketLayouts).toEqual({ temp3: 'DELETED', '501': 'DELETED' });
+    await call('editorRemoveQOVAMarketComponentEvent', ['[]', 'temp3']);
+    expect(editor.snapshot().components.map((c) => (c.data as { name: string }).name)).toEqual(['딸기잼']);
+  });
+
+  it('removes the proofs of the event’s type holding one of its ids, and relays a screen’s result to the engine', async () => {
+    const { editor, call, fired, settle } = await presented();
+    const proof = (componentId: string, type: string, id: number) =>
+      JSON.stringify({ componentId, buyWithMyOwnMoneyType: type, items: [{ buyWithMyOwnMoneyId: id }] });
+    await call('editorAddMoneyComponent', [proof('r1', 'S', 101)]);
+    await call('editorAddMoneyComponent', [proof('v1', 'V', 101)]);
+    await call('editorRemoveQOVAMyOwnMoneyComponentEvent', ['[]', 'S', '["101"]']);
+    expect(editor.snapshot().components.map((c) => (c.data as { componentId: string }).componentId)).toEqual(['v1']);
+    expect(subtypes(editor)).toEqual(['buyWithMyOwnMoney']);
+    await call('editorDidGetMyOwnMoneyItem', [proof('r2', 'S', 102)]);
+    await settle();
+    expect(fired.at(-1)).toEqual(['editorDidGetMyOwnMoneyItem', [proof('r2', 'S', 102)]]);
   });
 });
