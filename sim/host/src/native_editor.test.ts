@@ -22,7 +22,7 @@ const DOCUMENT = JSON.stringify({
 
 function serve() {
   const fired: Array<[string, unknown]> = [];
-  const fire = vi.fn(async (callback: string, args: CodecValue) => {
+  const fire = vi.fn(async (callback: string, args: CodecValue): Promise<unknown[]> => {
     fired.push([callback, args]);
     return callback === 'editorTitleViewCategoryInfo'
       ? [{ categoryName: '여행', prefix: '', color: '' }]
