@@ -35,3 +35,33 @@ test('a writer attaches a purchase proof in its text form, is refused a product 
     expect(removals.map((args) => args.slice(1))).toEqual([['S', '["7001"]']]);
   });
 });
+
+test('a new proof needs the exposure agreement and the network: the agreement popup first, the alert offline', async ({
+  page,
+}) => {
+  await openHome(page);
+  const engine = engineFrame(page);
+  const editor = await openWriting(page);
+  const panel = page.getByRole('region', { name: '편집기', exact: true });
+
+  await test.step('without the agreement, the agreement popup opens; "동의" leads on to the proof list', async () => {
+    await panel.getByRole('checkbox', { name: '내돈내산 노출 동의' }).uncheck();
+    await editor.getByRole('button', { name: '내돈내산 첨부' }).click();
+    const agreement = hostScreen(page, '내돈내산 리뷰 노출 동의');
+    await expect(agreement).toContainText('동의가 필요합니다');
+    await page.screenshot({ path: screenshotPath('editor_my_own_money_agreement') });
+    await agreement.getByRole('button', { name: '동의' }).click();
+    const list = hostScreen(page, '내돈내산 인증 목록');
+    await expect(list).toContainText('동의 상태: 동의함');
+    await expect(panel.getByRole('checkbox', { name: '내돈내산 노출 동의' })).toBeChecked();
+    await list.getByRole('button', { name: '닫기' }).click();
+    await expect(list).toBeHidden();
+  });
+
+  await test.step('offline, the button answers with the network alert', async () => {
+    await panel.getByRole('checkbox', { name: '네트워크 연결' }).uncheck();
+    const offline = engine.getByRole('alertdialog').filter({ hasText: '네트워크를 연결할 수 없습니다.' });
+    await tapUntil(editor.getByRole('button', { name: '내돈내산 첨부' }), offline);
+    await expect(hostScreen(page, '내돈내산 인증 목록')).toBeHidden();
+  });
+});

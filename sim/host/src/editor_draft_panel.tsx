@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { MAINTENANCE_TABLE, seedMaintenanceNotice } from 'sim_service/seed/maintenance_seed';
+import { isReviewExposeAgreed, setReviewExposeAgreed } from 'sim_service/seed/my_own_money_seed';
 import { standInService } from 'sim_service/stand_in_service';
 import type { SimHost } from './sim_host.ts';
 import { PRIMARY_ENGINE } from './sim_host.ts';
@@ -24,12 +25,20 @@ export function setServiceMaintenance(on: boolean): void {
 
 /**
  * The native editor's draft controls: its draft list button, an override saying its document has
- * content, the device's network and the service's maintenance.
+ * content, the device's network, the service's maintenance and the writer's agreement that proof
+ * reviews are shown.
  */
 export function EditorDraftPanel({ host }: { host: SimHost }) {
   const [hasContents, setHasContents] = useState(false);
   const [isConnected, setConnected] = useState(true);
   const [inMaintenance, setMaintenance] = useState(false);
+  const blogId = () => host.login.snapshot().user.blogId;
+  const [, redraw] = useState(0);
+  // the agreement popup's "동의" changes it too, and closes a host screen when it does
+  const isProofAgreed = useSyncExternalStore(
+    (listener) => host.screens.subscribe(listener),
+    () => isReviewExposeAgreed(blogId()),
+  );
   return (
     <section className={styles.group} aria-label="편집기">
       <h2 className={own.sectionTitle}>편집기</h2>
@@ -69,6 +78,17 @@ export function EditorDraftPanel({ host }: { host: SimHost }) {
           }}
         />
         서비스 점검
+      </label>{' '}
+      <label>
+        <input
+          type="checkbox"
+          checked={isProofAgreed}
+          onChange={(event) => {
+            setReviewExposeAgreed(blogId(), event.target.checked);
+            redraw((n) => n + 1);
+          }}
+        />
+        내돈내산 노출 동의
       </label>
     </section>
   );
