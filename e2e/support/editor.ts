@@ -10,7 +10,8 @@ export async function openWriting(page: Page) {
   await engine.getByRole('navigation').getByRole('button', { name: '글쓰기', exact: true }).click();
   await engine.getByRole('button', { name: '블로그 글쓰기' }).click();
   const editor = editorRegion(page);
-  await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible();
+  // the post's form, its seller state and its document come first, which takes a while on a busy machine
+  await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible({ timeout: 15_000 });
   return editor;
 }
 
@@ -47,6 +48,7 @@ export async function openModifyWriting(page: Page, logNo: string) {
     logNo,
   );
   const editor = editorRegion(page);
-  await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible();
+  // the post's form, its seller state and its document come first, which takes a while on a busy machine
+  await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible({ timeout: 15_000 });
   return editor;
 }

@@ -14,6 +14,11 @@ export type EditorCallbacks = Pick<BGCourierFrontendFunction, EditorCallbackName
 
 const done = async (): Promise<void> => undefined;
 
+/** Starts `work` once its module has loaded, without waiting for it; its failures are its own. */
+function start<M>(module: Promise<M>, work: (m: M) => Promise<void>): void {
+  void module.then(work).catch(() => undefined);
+}
+
 // The session and the editor service load with the first callback of a writing, so the code the
 // first screen waits for holds only the context that the at-once answers read.
 const session = () => import('./bg_editor_session.ts');
@@ -61,14 +66,19 @@ export function bgEditorCallbacks(): EditorCallbacks {
         .catch(() => undefined),
     editorOnClickToolbarMurmelEvent: async (componentId, accountId) =>
       (await murmel()).onClickToolbarMurmelEvent(componentId, accountId),
-    editorOnClickToolbarMarketNewEvent: async () => (await market()).onClickToolbarMarketNewEvent(),
-    editorOnClickToolbarMarketEditEvent: async (idText) => (await market()).onClickToolbarMarketEditEvent(idText),
-    editorOnClickToolbarMarketDeleteEvent: async (idText) => (await market()).onClickToolbarMarketDeleteEvent(idText),
-    editorOnClickToolbarMyOwnMoneyNewEvent: async () => (await myOwnMoney()).onClickToolbarMyOwnMoneyNewEvent(),
+    // the toolbar's events only start their work (a check, then a screen or a question), so the
+    // host hears back at once
+    editorOnClickToolbarMarketNewEvent: async () => start(market(), (m) => m.onClickToolbarMarketNewEvent()),
+    editorOnClickToolbarMarketEditEvent: async (idText) =>
+      start(market(), (m) => m.onClickToolbarMarketEditEvent(idText)),
+    editorOnClickToolbarMarketDeleteEvent: async (idText) =>
+      start(market(), (m) => m.onClickToolbarMarketDeleteEvent(idText)),
+    editorOnClickToolbarMyOwnMoneyNewEvent: async () =>
+      start(myOwnMoney(), (m) => m.onClickToolbarMyOwnMoneyNewEvent()),
     editorOnClickToolbarMyOwnMoneyEditEvent: async (type, idsJson) =>
-      (await myOwnMoney()).onClickToolbarMyOwnMoneyEditEvent(type, idsJson),
+      start(myOwnMoney(), (m) => m.onClickToolbarMyOwnMoneyEditEvent(type, idsJson)),
     editorOnClickToolbarMyOwnMoneyDeleteEvent: async (type, idsJson) =>
-      (await myOwnMoney()).onClickToolbarMyOwnMoneyDeleteEvent(type, idsJson),
+      start(myOwnMoney(), (m) => m.onClickToolbarMyOwnMoneyDeleteEvent(type, idsJson)),
     editorRequestTags: async (text) => (await tracking()).editorRequestTags(text),
     editorRequestAccessToken: async (refresh) => (await tracking()).editorRequestAccessToken(refresh),
     editorRequestLoveLifeCampaignCheck: async (title) => (await tracking()).editorRequestLoveLifeCampaignCheck(title),

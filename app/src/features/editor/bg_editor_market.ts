@@ -41,23 +41,24 @@ async function ifLoggedIn<T>(fallback: T, operation: () => Promise<T>): Promise<
 export async function initMarketInfo(logNo: string): Promise<void> {
   const services = EditorServices.current;
   const isExistingPost = logNo !== '0';
+  // the two questions do not depend on each other, so they go out together
+  const [isCandidate, spec] = await Promise.all([
+    ifLoggedIn(false, () => services.market().requestMarketSellerCandidate(blog())).catch(() => false),
+    ifLoggedIn(MarketStatusSpec.notMarket, () => services.marketStatusSpec(blog())).catch(() => null),
+  ]);
   try {
-    const isCandidate = await ifLoggedIn(false, () => services.market().requestMarketSellerCandidate(blog()));
     if (isCandidate) {
       await BGEditorContext.update({ isBlogMarketCandidate: true });
       services.logDebug(`f__courier__init_market_info__getmarketspec__blogId__${blog()}`);
     }
+    if (spec) {
+      await BGEditorContext.update({ marketStatusSpec: spec });
+      await Preference.instance.setIsMarketSeller(
+        spec.isShowQOVAMarketButton || BGEditorContext.instance.isBlogMarketCandidate,
+      );
+    }
   } catch {
-    // a blog that cannot be asked stays no candidate
-  }
-  try {
-    const spec = await ifLoggedIn(MarketStatusSpec.notMarket, () => services.marketStatusSpec(blog()));
-    await BGEditorContext.update({ marketStatusSpec: spec });
-    await Preference.instance.setIsMarketSeller(
-      spec.isShowQOVAMarketButton || BGEditorContext.instance.isBlogMarketCandidate,
-    );
-  } catch {
-    // the status stays the not-market one
+    // the seller state stays as it was: no candidate, the not-market status
   }
   let sellerNo = 0;
   if (BGEditorContext.instance.marketStatusSpec.isMarketSeller || isExistingPost) {
