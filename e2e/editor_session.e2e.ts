@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { editorRegion, openWriting } from './support/editor.ts';
+import { editorRegion, openWriting, requestModifyWriting } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 
 /** The engine's context as the host's copy of it says. */
@@ -90,17 +90,7 @@ test('modifying a post loads its document, asking first when the conversion conf
   await openHome(page);
   const engine = engineFrame(page);
   const editor = editorRegion(page);
-  const modify = (logNo: string) =>
-    page.evaluate(
-      (n) =>
-        window.simHost.openNativeEditor({
-          logNo: n,
-          qova2Convert: 'false',
-          trackingCode: 'blog_postview',
-          isEditorInitializeRequired: 'false',
-        }),
-      logNo,
-    );
+  const modify = (logNo: string) => requestModifyWriting(page, logNo);
 
   await test.step('a post without conflict opens with its document and no draft toolbar', async () => {
     await modify('223000000201');

@@ -35,9 +35,9 @@ export async function tapUntil(
   }).toPass({ timeout: 15_000 });
 }
 
-/** Opens the editor on published post `logNo`, as its page's edit button does. */
-export async function openModifyWriting(page: Page, logNo: string) {
-  await page.evaluate(
+/** Asks the host to open the editor on published post `logNo`, as its page's edit button does. */
+export function requestModifyWriting(page: Page, logNo: string): Promise<void> {
+  return page.evaluate(
     (n) =>
       window.simHost.openNativeEditor({
         logNo: n,
@@ -47,6 +47,11 @@ export async function openModifyWriting(page: Page, logNo: string) {
       }),
     logNo,
   );
+}
+
+/** Opens the editor on published post `logNo` and waits until its document shows. */
+export async function openModifyWriting(page: Page, logNo: string) {
+  await requestModifyWriting(page, logNo);
   const editor = editorRegion(page);
   // the post's form, its seller state and its document come first, which takes a while on a busy machine
   await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible({ timeout: 15_000 });
