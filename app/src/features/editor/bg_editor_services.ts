@@ -223,14 +223,8 @@ function appServices(): BGEditorServices {
     shouldMyBlogIsRestrictedPopup: () => shouldMyBlogIsRestrictedPopup(),
     goToAppUpdatePage: () => openUrl(`market://details?id=${RELEASE_PACKAGE_ID}`),
     copySharedContent: (address) => copySharedContentToTemporary(address),
-    // The identity provider's consent requests are not wired yet: the answer is its failure map,
-    // which the editor reports to the host as the provider's error.
-    cpAgreeStatus: async (defaultAccepted) => ({
-      accepted: String(defaultAccepted),
-      isError: 'true',
-      errorMessage: 'unknown error',
-    }),
-    cpAgreeToken: async () => '',
+    cpAgreeStatus: (defaultAccepted) => new SettingDataSource(ApiClient.shared).checkCPAgreeStatus({ defaultAccepted }),
+    cpAgreeToken: () => new SettingDataSource(ApiClient.shared).getCPAgreeToken(),
     openCPAgreePage: () => void new ScreenLauncher().openCPAgreePage().catch(ignore),
     dialogs: launcherDialogs(),
     logDebug: (message) => kestoDebug(message),
