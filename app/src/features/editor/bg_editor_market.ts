@@ -42,7 +42,7 @@ export async function initMarketInfo(logNo: string): Promise<void> {
   const services = EditorServices.current;
   const isExistingPost = logNo !== '0';
   // the two questions do not depend on each other, so they go out together
-  const [isCandidate, spec] = await Promise.all([
+  const [isCandidate, sellerStatus] = await Promise.all([
     ifLoggedIn(false, () => services.market().requestMarketSellerCandidate(blog())).catch(() => false),
     ifLoggedIn(MarketStatusSpec.notMarket, () => services.marketStatusSpec(blog())).catch(() => null),
   ]);
@@ -51,10 +51,10 @@ export async function initMarketInfo(logNo: string): Promise<void> {
       await BGEditorContext.update({ isBlogMarketCandidate: true });
       services.logDebug(`f__courier__init_market_info__getmarketspec__blogId__${blog()}`);
     }
-    if (spec) {
-      await BGEditorContext.update({ marketStatusSpec: spec });
+    if (sellerStatus) {
+      await BGEditorContext.update({ marketStatusSpec: sellerStatus });
       await Preference.instance.setIsMarketSeller(
-        spec.isShowQOVAMarketButton || BGEditorContext.instance.isBlogMarketCandidate,
+        sellerStatus.isShowQOVAMarketButton || BGEditorContext.instance.isBlogMarketCandidate,
       );
     }
   } catch {
@@ -65,7 +65,9 @@ export async function initMarketInfo(logNo: string): Promise<void> {
     services.logDebug(`f__courier__init_market_info__request_seller_mapping_info__blogId__${blog()}`);
     if (services.isOnline()) {
       sellerNo = await ifLoggedIn(0, async () => {
-        const mapping = await services.market().requestSellerMappingInfo(blog(), logNo, isExistingPost ? 1 : 0);
+        const mapping = await services
+          .market()
+          .requestSellerMappingInfo(blog(), logNo, isExistingPost ? 1 : 0);
         return mapping.sellerNo;
       }).catch(() => 0);
     }
@@ -105,7 +107,9 @@ async function fetchProduct(product: MarketItem): Promise<MarketItem> {
   }
   if (fresh.productSaleDuration) {
     await BGEditorContext.update({
-      publishOptionSetting: context.publishOptionSetting.copyWith({ productSaleDuration: fresh.productSaleDuration }),
+      publishOptionSetting: context.publishOptionSetting.copyWith({
+        productSaleDuration: fresh.productSaleDuration,
+      }),
     });
   }
   if (!context.marketStatusSpec.isShowQOVAMarketButton) {
@@ -128,7 +132,8 @@ async function refreshProduct(product: MarketItem): Promise<MarketItem> {
   if (!context.marketStatusSpec.isShowQOVAMarketComponentModifyButton) return fresh;
   const status = fresh.componentProductStatusTypeQOVA;
   const isDraft = context.editorEnterType === EditorEnterType.temp;
-  const isLocked = status === Status.deleted || (isDraft && (status === Status.onSale || status === Status.beScheduled));
+  const isLocked =
+    status === Status.deleted || (isDraft && (status === Status.onSale || status === Status.beScheduled));
   return fresh.copyWith({ canEditMarketProduct: !isLocked });
 }
 
@@ -163,8 +168,8 @@ export function onClickToolbarMarketNewEvent(): Promise<void> {
       limitToast: MARKET_LIMIT_TOAST,
     });
     if (!hasRoom) return;
-    const spec = await services.marketStatusSpec(blog());
-    services.componentScreens.openMarketMenu(encodeMarketStatus(spec.status), ids);
+    const sellerStatus = await services.marketStatusSpec(blog());
+    services.componentScreens.openMarketMenu(encodeMarketStatus(sellerStatus.status), ids);
   });
 }
 
@@ -298,7 +303,8 @@ function jsonList(text: string): unknown[] {
 /** Products picked in the picker join the post's list, in order. */
 export async function didGetMarketItems(itemsJson: string): Promise<void> {
   try {
-    for (const item of jsonList(itemsJson).map((json) => MarketItem.fromJson(json))) await addMarketProduct(item);
+    for (const item of jsonList(itemsJson).map((json) => MarketItem.fromJson(json)))
+      await addMarketProduct(item);
   } catch {
     // the host has the components; the list catches up on the next document change
   }
@@ -327,7 +333,8 @@ export async function didGetMarketItem(itemJson: string): Promise<{ text: string
   try {
     const product = MarketItem.fromJson(JSON.parse(itemJson));
     const list = products.read();
-    const index = product.productId === undefined ? -1 : list.findIndex((item) => item.productId === product.productId);
+    const index =
+      product.productId === undefined ? -1 : list.findIndex((item) => item.productId === product.productId);
     if (index < 0) return { text: await addMarketProduct(product), isUpdate: false };
     const entry = product.copyWith({
       productSaleStatus: list[index]!.componentProductStatusTypeQOVA,
@@ -344,7 +351,10 @@ export function editorDidGetMarketItem(itemJson: string): Promise<void> {
   return handComponentToHost(
     itemJson,
     didGetMarketItem,
-    { add: (text) => _courier.editorAddMarketComponent(text), update: (text) => _courier.editorUpdateMarketComponent(text) },
+    {
+      add: (text) => _courier.editorAddMarketComponent(text),
+      update: (text) => _courier.editorUpdateMarketComponent(text),
+    },
     'f__courier__didGetMarketItem__',
   );
 }

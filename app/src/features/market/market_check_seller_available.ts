@@ -33,13 +33,15 @@ const appSellerCheckDeps = (): SellerCheckDeps => ({
  * Whether the signed-in blog may use the product features now; when not, an alert says why
  * (offline, leaving, stopped, no delivery fee, no seller). The status is asked afresh every time.
  */
-export async function marketCheckSellerAvailable(deps: SellerCheckDeps = appSellerCheckDeps()): Promise<boolean> {
-  const spec = await deps.statusSpec(BGLoginService.instance.blogIdOrUserId);
+export async function marketCheckSellerAvailable(
+  deps: SellerCheckDeps = appSellerCheckDeps(),
+): Promise<boolean> {
+  const sellerStatus = await deps.statusSpec(BGLoginService.instance.blogIdOrUserId);
   if (!deps.isOnline()) {
     deps.alert(MARKET_OFFLINE_ALERT);
     return false;
   }
-  const refusal = SELLER_UNAVAILABLE_ALERTS.get(spec.status);
+  const refusal = SELLER_UNAVAILABLE_ALERTS.get(sellerStatus.status);
   if (refusal === undefined) return true;
   deps.alert(refusal);
   return false;

@@ -19,7 +19,7 @@ const MODEL = BusinessInfoModel.fromJson({
   ecommerceLicenseYn: false,
   ecommerceLicenseNo: '2026-서울-0002',
 });
-const spec = (status: MarketStatus) => MarketStatusSpec.fromStatus(status);
+const sellerStatus = (status: MarketStatus) => MarketStatusSpec.fromStatus(status);
 
 function rows(model: BusinessInfoModel | undefined, status: MarketStatusSpec | undefined): string[] {
   const notifier = new MyBlogBusinessInfoItemListNotifier();
@@ -32,25 +32,25 @@ describe('the rows of the business table', () => {
     [
       'a blog outside the market: address, telephone and terms',
       MODEL,
-      spec(MarketStatus.notMarket),
+      sellerStatus(MarketStatus.notMarket),
       ['상호명', '대표자성명', '주소', '전화', '메일', '사업자등록정보', '이용약관'],
     ],
     [
       'a seller stopped for a while: no address, telephone or terms',
       MODEL,
-      spec(MarketStatus.temporaryStop),
+      sellerStatus(MarketStatus.temporaryStop),
       ['상호명', '대표자성명', '메일', '사업자등록정보'],
     ],
     [
       'a selling shop with its mail-order number after the registration',
       MODEL.copyWith({ eCommerceLicenseYn: true }),
-      spec(MarketStatus.market),
+      sellerStatus(MarketStatus.market),
       ['상호명', '대표자성명', '주소', '전화', '메일', '사업자등록정보', '통신판매신고번호'],
     ],
     [
       'a shop that has not accepted the payment terms is not a seller yet',
       MODEL,
-      spec(MarketStatus.vordaPayNotAccepted),
+      sellerStatus(MarketStatus.vordaPayNotAccepted),
       ['상호명', '대표자성명', '주소', '전화', '메일', '사업자등록정보', '이용약관'],
     ],
     [
@@ -65,7 +65,7 @@ describe('the rows of the business table', () => {
 
   it('shows the rows with empty values when the service sent no details', () => {
     const notifier = new MyBlogBusinessInfoItemListNotifier();
-    notifier.update(undefined, spec(MarketStatus.notMarket));
+    notifier.update(undefined, sellerStatus(MarketStatus.notMarket));
     expect(notifier.value.every((item) => item.value === '')).toBe(true);
     expect(notifier.value).toHaveLength(7);
   });

@@ -39,12 +39,12 @@ export class MyBlogBusinessInfoItemListNotifier extends MyBlogValueNotifier<
     super([]);
   }
 
-  update(model: BusinessInfoModel | undefined, spec: MarketStatusSpec | undefined): void {
+  update(model: BusinessInfoModel | undefined, sellerStatus: MarketStatusSpec | undefined): void {
     const info = model ?? new BusinessInfoModel();
     // no status at hand shows nothing that depends on one
-    const showAddress = spec?.isShowBusinessInfoAddress ?? false;
-    const showPhone = spec?.isShowBusinessInfoPhone ?? false;
-    const isSeller = spec?.isShowBlogHomeBusinessInfoLink ?? false;
+    const showAddress = sellerStatus?.isShowBusinessInfoAddress ?? false;
+    const showPhone = sellerStatus?.isShowBusinessInfoPhone ?? false;
+    const isSeller = sellerStatus?.isShowBlogHomeBusinessInfoLink ?? false;
     const rows: [BusinessInfoType, string, boolean][] = [
       [BusinessInfoType.businessName, info.businessName, true],
       [BusinessInfoType.ceo, info.ceo, true],

@@ -63,7 +63,8 @@ export const defaultBusinessInfoEnvironment = (): MyBlogBusinessInfoEnvironment 
   openBusinessSetting: (navigator) => pushMyBlogSettingScreen(navigator, 'business_info', '사업자정보 설정'),
 });
 
-const isSeller = (spec: MarketStatusSpec | undefined) => spec?.isShowBlogHomeBusinessInfoLink ?? false;
+const isSeller = (sellerStatus: MarketStatusSpec | undefined) =>
+  sellerStatus?.isShowBlogHomeBusinessInfoLink ?? false;
 
 /** A blog's legal business details as a read-only table; its owner gets the way to change them. */
 export function MyBlogBusinessInfoScreen({
@@ -101,8 +102,8 @@ export function MyBlogBusinessInfoScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const spec = market.value;
-  const title = spec === undefined ? '' : isSeller(spec) ? '판매자정보' : '사업자정보 표시';
+  const sellerStatus = market.value;
+  const title = sellerStatus === undefined ? '' : isSeller(sellerStatus) ? '판매자정보' : '사업자정보 표시';
 
   const onEdit = async () => {
     if (isSeller(market.value)) {
@@ -143,7 +144,7 @@ export function MyBlogBusinessInfoScreen({
   } else {
     body = (
       <p className={styles.centred + ' ' + styles.unavailable}>
-        {`일시적으로 ${isSeller(spec) ? '판매자정보' : '사업자정보'}를 가져올 수 없습니다.`}
+        {`일시적으로 ${isSeller(sellerStatus) ? '판매자정보' : '사업자정보'}를 가져올 수 없습니다.`}
       </p>
     );
   }
