@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDatePattern, parseLocalMinute } from './date_pattern.ts';
+import { formatDatePattern, parseIsoTime, parseLocalMinute } from './date_pattern.ts';
 
 // 2026-03-05 (a Thursday) 09:07:04.032 and 21:30, local time.
 const MORNING = new Date(2026, 2, 5, 9, 7, 4, 32).getTime();
@@ -52,5 +52,32 @@ describe('parseLocalMinute', () => {
     [''],
   ])('refuses "%s"', (text) => {
     expect(parseLocalMinute(text)).toBeNaN();
+  });
+});
+
+describe('parseIsoTime', () => {
+  it.each([
+    ['2026-03-05T09:07:04.032', MORNING],
+    ['2026-03-05T09:07:04.0321', MORNING],
+    ['2026-03-05 21:30', EVENING],
+    ['2026-03-05T21:30:00', EVENING],
+    ['2027-01-01', NEW_YEAR],
+    ['2026-03-05T00:07:04.032Z', Date.UTC(2026, 2, 5, 0, 7, 4, 32)],
+    ['2026-03-05T09:07:04.032+09:00', Date.UTC(2026, 2, 5, 0, 7, 4, 32)],
+    ['2026-03-04T22:07-0200', Date.UTC(2026, 2, 5, 0, 7)],
+  ])('reads "%s"', (text, time) => {
+    expect(parseIsoTime(text)).toBe(time);
+  });
+
+  it.each([
+    [''],
+    ['2026-02-30'],
+    ['2026-03-05T24:00'],
+    ['2026-03-05T09:60'],
+    ['어제'],
+    ['2026-03-05Z'],
+    ['2026-3-5'],
+  ])('refuses "%s"', (text) => {
+    expect(parseIsoTime(text)).toBeNaN();
   });
 });

@@ -75,3 +75,46 @@ export function parseLocalMinute(text: string): number {
     date.getMinutes() === minute;
   return exact ? date.getTime() : NaN;
 }
+
+const ISO_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/**
+ * The time an ISO-8601 date or date-time names ("2026-03-05", "2026-03-05T09:07:04.032",
+ * "…Z", "…+09:00"): on the local clock when no offset is given; NaN when the text is not such a
+ * time or names a day or an hour that does not exist.
+ */
+export function parseIsoTime(text: string): number {
+  const match = ISO_TIME.exec(text);
+  if (!match) return NaN;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+  const fields = [y, mo, d, h, mi, s].map(Number);
+  const [year, month, day, hour, minute, second] = fields as [number, number, number, number, number, number];
+  const ms = Number(fraction.slice(0, 3).padEnd(3, '0'));
+  const utc = zone !== undefined;
+  const date = utc
+    ? new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms))
+    : new Date(year, month - 1, day, hour, minute, second, ms);
+  const read = utc
+    ? [
+        date.getUTCFullYear(),
+        date.getUTCMonth() + 1,
+        date.getUTCDate(),
+        date.getUTCHours(),
+        date.getUTCMinutes(),
+        date.getUTCSeconds(),
+      ]
+    : [
+        date.getFullYear(),
+        date.getMonth() + 1,
+        date.getDate(),
+        date.getHours(),
+        date.getMinutes(),
+        date.getSeconds(),
+      ];
+  if (read.some((value, i) => value !== fields[i])) return NaN;
+  if (!utc || zone === 'Z') return date.getTime();
+  const digits = zone.slice(1).replace(':', '');
+  const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
+  return date.getTime() - (zone.startsWith('-') ? -1 : 1) * offsetMinutes * 60_000;
+}

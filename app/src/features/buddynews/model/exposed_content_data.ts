@@ -1,5 +1,5 @@
-import { format, isValid, parseISO } from 'date-fns';
 import { strictObject, strictText } from '@/common/converter/strict_json';
+import { formatDatePattern, parseIsoTime } from '@/common/format/date_pattern';
 
 const LOCAL_ISO = "yyyy-MM-dd'T'HH:mm:ss.SSS";
 
@@ -26,14 +26,14 @@ export class ExposedContentData {
     const type = strictText(map.type, 'ExposedContentData.type');
     const key = strictText(map.key, 'ExposedContentData.key');
     const dateText = strictText(map.date, 'ExposedContentData.date');
-    const date = parseISO(dateText);
-    if (!isValid(date)) throw new RangeError(`ExposedContentData.date is not a date: ${dateText}`);
-    return new ExposedContentData(type === 'RSS' ? 'RSS' : 'POST', key, date);
+    const time = parseIsoTime(dateText);
+    if (Number.isNaN(time)) throw new RangeError(`ExposedContentData.date is not a date: ${dateText}`);
+    return new ExposedContentData(type === 'RSS' ? 'RSS' : 'POST', key, new Date(time));
   }
 
   /** The stored form, with the local time in ISO-8601. */
   toJson(): { type: string; key: string; date: string } {
-    return { type: this.type, key: this.key, date: format(this.date, LOCAL_ISO) };
+    return { type: this.type, key: this.key, date: formatDatePattern(this.date, LOCAL_ISO) };
   }
 
   /** The form a feed request carries. */
