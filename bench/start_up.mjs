@@ -189,14 +189,21 @@ async function hostCallCost(browser, engineUrl) {
     await calls(HOST_CALLS.measured);
     return (((await taskSeconds()) - before) * 1000) / HOST_CALLS.measured;
   };
+  // The rows the two log panels draw: a count, not a time, so it holds on a loaded machine too.
+  const panelRows = () =>
+    page.evaluate(
+      () => document.querySelectorAll('[data-testid="call-log"] li, [data-testid="logger-log"] li').length,
+    );
   await page.evaluate(() => window.simHost.clearCalls());
   await calls(HOST_CALLS.early);
+  const earlyRows = await panelRows();
   const early = await costPerCall();
   await calls(HOST_CALLS.late - HOST_CALLS.early - HOST_CALLS.measured);
   const logged = await page.evaluate(() => window.simHost.calls().length);
+  const lateRows = await panelRows();
   const late = await costPerCall();
   await context.close();
-  return { early, late, logged };
+  return { early, late, logged, earlyRows, lateRows };
 }
 
 /** A signed request through the engine's pipeline beside a bare fetch, timed inside the engine frame. */
@@ -290,7 +297,7 @@ try {
     ],
     [
       'host call cost, after 1,000 / after 10',
-      `${host.late.toFixed(2)} ms / ${host.early.toFixed(2)} ms (log ${host.logged} calls)`,
+      `${host.late.toFixed(2)} ms / ${host.early.toFixed(2)} ms (log ${host.logged} calls; panel rows drawn ${host.lateRows} / ${host.earlyRows})`,
       host.late / host.early,
       '≤ 1.00× (noise ±10%)',
       host.late <= host.early * 1.1,

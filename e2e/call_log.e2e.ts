@@ -50,8 +50,14 @@ test('the call log keeps every call of a long session for the tests while the pa
     )
     .toBe(true);
   expect(await page.evaluate(() => window.simHost.calls().length)).toBeGreaterThanOrEqual(before + 300);
-  // The panel keeps whole runs of 25 rows: at least the latest 200, fewer than 225.
-  const shown = await page.getByTestId('call-log').locator('li').count();
-  expect(shown).toBeGreaterThanOrEqual(200);
-  expect(shown).toBeLessThan(225);
+  // The panel draws only the rows in view, the newest last, however many calls there were.
+  const log = page.getByTestId('call-log');
+  const shown = await log.locator('li').count();
+  expect(shown).toBeGreaterThan(0);
+  expect(shown).toBeLessThanOrEqual(40);
+  await expect(log.locator('li').last()).toContainText('waitForLaunch');
+  // Scrolled to its top it shows the oldest rows it keeps, still only a view's worth.
+  await log.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect.poll(() => log.locator('ol').evaluate((ol) => ol.style.paddingTop)).toBe('0px');
+  expect(await log.locator('li').count()).toBeLessThanOrEqual(40);
 });

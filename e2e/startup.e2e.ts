@@ -32,6 +32,10 @@ test('the primary engine signs on before it reads the login, and a secondary eng
   const log = page.getByTestId('call-log');
   // The panel takes in new calls with its next frame.
   await expect(log).toContainText('authGetUserId');
+  // It follows the newest calls; the start-up's first calls are at its top.
+  await log.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(log.locator('li').first()).toContainText('[primary]');
+  await expect.poll(() => log.locator('ol').evaluate((ol) => ol.style.paddingTop)).toBe('0px');
   const rows = await log.locator('li').allInnerTexts();
   const ssoRow = rows.findIndex((r) => r.includes('authRunSsoLogin'));
   const userIdRow = rows.findIndex((r) => r.includes('authGetUserId') && r.includes('[primary]'));

@@ -3,6 +3,7 @@ import type { SimHost } from './sim_host.ts';
 import { PRIMARY_ENGINE } from './sim_host.ts';
 import type { LoggedCall } from './call_log.ts';
 import { useCallLogWindow } from './call_log_window.ts';
+import { CallLogList } from './call_log_list.tsx';
 import { describeValue } from './describe_value.ts';
 import styles from './host_page.module.css';
 import { LoggerLogPanel } from './logger_log_panel.tsx';
@@ -195,38 +196,29 @@ function SizeControls({
 }
 
 function CallLogView({ host }: { host: SimHost }) {
-  const { runs, count } = useCallLogWindow(host.log);
+  const snapshot = useCallLogWindow(host.log);
   return (
     <section className={styles.group} aria-label="호출 기록">
       <div className={styles.logHeader}>
-        <h2>호출 기록 ({count})</h2>
+        <h2>호출 기록 ({snapshot.count})</h2>
         <button type="button" onClick={() => host.log.clear()}>
           지우기
         </button>
       </div>
-      <ol className={styles.log} data-testid="call-log">
-        {runs.map((run) => (
-          <CallRun key={run[0]!.seq} calls={run} />
-        ))}
-      </ol>
+      <CallLogList snapshot={snapshot} testId="call-log" row={(call) => <CallRow call={call} />} />
     </section>
   );
 }
 
-/** A run of calls; a full run never changes, so it is drawn once. */
-const CallRun = memo(function CallRun({ calls }: { calls: readonly LoggedCall[] }) {
-  return calls.map((call) => <CallRow key={call.seq} call={call} />);
-});
-
 /** One call; a logged call never changes, so its row is drawn once. */
 const CallRow = memo(function CallRow({ call }: { call: LoggedCall }) {
   return (
-    <li className={styles.call}>
+    <>
       <span className={styles.arrow}>{call.direction === 'engine→host' ? '→' : '←'}</span>{' '}
       <strong>{call.name}</strong> <span className={styles.engine}>[{call.engine}]</span>
       <div className={styles.detail}>
         {describeValue(call.message)} ⇒ {describeValue(call.reply)}
       </div>
-    </li>
+    </>
   );
 });

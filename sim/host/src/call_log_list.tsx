@@ -1,0 +1,104 @@
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { LoggedCall } from './call_log.ts';
+import type { CallLogWindowSnapshot } from './call_log_window.ts';
+import styles from './host_page.module.css';
+
+/** Every row of a log panel is this tall (two lines, each cut short with an ellipsis). */
+export const CALL_LOG_ROW_PX = 44;
+/** Rows drawn beyond each edge of the view, so a scroll shows drawn rows at once. */
+export const CALL_LOG_OVERSCAN_ROWS = 4;
+/** The view's height while it has none of its own yet (before layout, or with no layout at all). */
+const FALLBACK_VIEW_PX = 672;
+
+/**
+ * The rows a view of `viewPx` draws out of `total`, [first, end): those at `scrollTop`, or the
+ * newest when `scrollTop` is "end" (a view that follows the newest calls).
+ */
+export function drawnRowRange(total: number, scrollTop: number | 'end', viewPx: number): [number, number] {
+  if (scrollTop === 'end') {
+    const inView = Math.ceil(viewPx / CALL_LOG_ROW_PX);
+    return [Math.max(0, total - inView - CALL_LOG_OVERSCAN_ROWS), total];
+  }
+  const first = Math.min(
+    total,
+    Math.max(0, Math.floor(scrollTop / CALL_LOG_ROW_PX) - CALL_LOG_OVERSCAN_ROWS),
+  );
+  const end = Math.min(total, Math.ceil((scrollTop + viewPx) / CALL_LOG_ROW_PX) + CALL_LOG_OVERSCAN_ROWS);
+  return [first, Math.max(first, end)];
+}
+
+/**
+ * A log panel's list: it scrolls through the whole window of rows but draws only those in view
+ * (a constant count), so a host call adds no rows to the page, however long the log has grown.
+ * It follows the newest calls until the reader scrolls up, and again once they scroll to the end.
+ */
+export function CallLogList({
+  snapshot,
+  testId,
+  row,
+}: {
+  snapshot: CallLogWindowSnapshot;
+  testId: string;
+  /** Draws one call; it should be memoised by the call, which never changes. */
+  row: (call: LoggedCall) => ReactNode;
+}) {
+  const rows = useMemo(() => snapshot.runs.flat(), [snapshot.runs]);
+  const scroller = useRef<HTMLDivElement>(null);
+  const following = useRef(true);
+  const [view, setView] = useState({ top: 0, height: 0 });
+
+  const readView = () => {
+    const el = scroller.current;
+    if (!el) return;
+    setView((old) =>
+      old.top === el.scrollTop && old.height === el.clientHeight
+        ? old
+        : { top: el.scrollTop, height: el.clientHeight },
+    );
+  };
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    if (following.current) el.scrollTop = el.scrollHeight;
+    readView();
+  }, [rows.length]);
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(readView);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el) return;
+    following.current = el.scrollTop + el.clientHeight >= el.scrollHeight - CALL_LOG_ROW_PX / 2;
+    readView();
+  };
+
+  const [first, end] = drawnRowRange(
+    rows.length,
+    following.current ? 'end' : view.top,
+    view.height || FALLBACK_VIEW_PX,
+  );
+  return (
+    <div ref={scroller} className={styles.log} data-testid={testId} onScroll={onScroll}>
+      <ol
+        className={styles.logRows}
+        style={{
+          paddingTop: first * CALL_LOG_ROW_PX,
+          paddingBottom: (rows.length - end) * CALL_LOG_ROW_PX,
+        }}
+      >
+        {rows.slice(first, end).map((call) => (
+          <li key={call.seq} className={styles.logRow}>
+            {row(call)}
+          </li>
+        ))}
+      </ol>
+    </div>
+  );
+}
