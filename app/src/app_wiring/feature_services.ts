@@ -1,3 +1,4 @@
+import { afterNextFrames } from '@/common/engine/after_next_frames';
 import { setBlogProfileReader } from '@/common/blog_profile/blog_profile_reader';
 import { setBlockedUserSource } from '@/common/reaction/blocked_user_source';
 import { LauncherServices } from '@/common/screen_launcher/launcher_services';
@@ -5,13 +6,6 @@ import { kestoError } from '@/common/kesto/kesto';
 import { BlogAddressLookup } from '@/common/url/blog_address_lookup';
 import { LinkHandlerServices } from '@/common/url/link_handler_services';
 import { setBuddyNewsRedDotSource } from '@/common/widget/tab_bar/buddy_news_red_dot_source';
-
-/** Resolves once the frame being drawn now has been painted and the next one has begun. */
-function afterNextFrames(): Promise<void> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
-  );
-}
 
 /**
  * Hands the shared widgets the feature services they reach through an interface. The feed's data

@@ -1,6 +1,5 @@
-import { memo, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { BuddyLoadMoreErrorState, BuddyNoMoreState } from './buddy_feed_card_states.ts';
-import { EmptyState, ErrorState, IdleState, LoadMoreState, LoadingState } from 'vorda_bloc/vorda_base_state';
+import { useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { EmptyState, ErrorState, IdleState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -19,28 +18,23 @@ import { likeSocialCountService } from '@/common/social_count/like_social_count_
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import { BLURRED_APP_BAR_HEIGHT, BlurredAppBar } from '@/common/widget/app_bar/blurred_app_bar';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
-import { BGSliverVirtualList } from '@/common/widget/refresher/bg_sliver_virtual_list';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
-import { BGModalSheetNew } from '@/common/widget/sheet/bg_modal_sheet_new';
 import type { AbTestInfo } from '@/features/exploration/model/ab_test_info';
 import { AbTest316Extension } from './ab_test_316_extension.ts';
 import { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
 import { BuddyFloatingBannerCubit } from './buddy_floating_banner_cubit.ts';
 import { BuddyGroupCubit } from './buddy_group_cubit.ts';
 import { BuddyInfoCubit } from './buddy_info_cubit.ts';
-import { BuddyNewsFloatingBanner } from './buddy_news_floating_banner.tsx';
 import { BuddyNewsScreenState } from './buddy_news_screen_state.ts';
 import { secondPostVisibility } from './second_post_visibility.ts';
-import { FeedCard, type FeedDispatch } from './feed_card_dispatch.tsx';
-import { FeedListDivider, showsDivider } from './widget/feed_list_divider.tsx';
+import type { FeedDispatch } from './feed_card_dispatch.tsx';
+import { FeedListOrPlaceholder, LazyFloatingBanner } from './buddy_news_feed_list_loader.tsx';
 import { FeedContentsLogger } from './feed_contents_logger.ts';
 import { engineFeedTileEnvironment, FeedTileEnvironmentContext, type FeedTileEnvironment } from './feed_tile_environment.tsx';
 import { totalBuddyCount, FIXED_BUDDY_GROUPS } from './model/buddy_group_new.ts';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
-import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
 import { PostSocialCountCacheContext } from './post_social_count_cache_context.ts';
 import { BuddyNewsEmptyView } from './widget/buddy_news_empty_view.tsx';
-import { BuddyNewsFooter, BuddyNewsFooterType } from './widget/buddy_news_footer.tsx';
 import { BuddyNewsHeader } from './widget/buddy_news_header.tsx';
 import { BuddyNewsPlaceholder } from './widget/buddy_news_placeholder.tsx';
 
@@ -162,6 +156,8 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engi
     const navigator = navigatorKey.currentState;
     if (!mounted.current || !navigator) return;
     const list = screen.groups();
+    const { BGModalSheetNew } = await import('@/common/widget/sheet/bg_modal_sheet_new');
+    if (!mounted.current) return;
     await BGModalSheetNew.show(navigator, list, (index) => screen.selectGroup(index), screen.selectedGroupIndex());
   };
   const onHeaderTap = async () => {
@@ -202,7 +198,7 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engi
         ) : (
           <>
             <BuddyNewsFeed screen={screen} scrollRef={scrollRef} logger={logger} env={tileEnv} abTests={abTests} viewerName={viewerName} />
-            <BuddyNewsFloatingBanner scrollController={appBarScroll} isScrollable={() => isScrollable(scrollRef)} env={tileEnv} />
+            <LazyFloatingBanner scrollController={appBarScroll} isScrollable={() => isScrollable(scrollRef)} env={tileEnv} />
           </>
         )}
       </section>
@@ -257,30 +253,8 @@ function BuddyNewsFeed({
   const itemWidth = grid
     ? (getContentWidth(size.width) - (columns - 1) * 10) / columns
     : size.width - 2 * paddingForNewFeedLayout(size);
-  const posts = cards.filter((card) => card instanceof FeedPostCardDto);
-  const [firstPost, secondPost] = posts;
-  const footerType =
-    state instanceof LoadMoreState
-      ? BuddyNewsFooterType.loading
-      : state instanceof BuddyLoadMoreErrorState
-        ? BuddyNewsFooterType.error
-        : state instanceof BuddyNoMoreState
-          ? BuddyNewsFooterType.scrollToTop
-          : BuddyNewsFooterType.none;
   const side = paddingForNewFeedLayout(size, 20);
 
-  const item = (index: number) => (
-    <FeedListItem
-      dispatch={dispatch}
-      cards={cards}
-      index={index}
-      grid={grid}
-      firstPost={firstPost}
-      secondPost={secondPost}
-      itemWidth={itemWidth}
-      viewerName={viewerName}
-    />
-  );
   return (
     <BGSmartRefresherScrollView
       label="이웃새글"
@@ -299,72 +273,21 @@ function BuddyNewsFeed({
       ) : state instanceof EmptyState ? (
         <BuddyNewsEmptyView />
       ) : (
-        <>
-          <div style={grid ? { padding: `20px ${side}px` } : { paddingTop: 4 }}>
-            <BGSliverVirtualList
-              count={cards.length}
-              lanes={grid ? columns : 1}
-              gap={grid ? 10 : 0}
-              estimateSize={(index) => estimateCardHeight(cards[index], itemWidth, grid)}
-              itemKey={(index) => cards[index]?.uniqueKey ?? index}
-              renderItem={item}
-            />
-          </div>
-          <div style={{ padding: `0 ${side}px`, paddingBottom: 'var(--bg-tab-bar-height, 0px)' }}>
-            <BuddyNewsFooter
-              type={footerType}
-              onTap={async () => {
-                if (footerType === BuddyNewsFooterType.scrollToTop) await animateToTop(scrollRef);
-                else if (footerType === BuddyNewsFooterType.error) await screen.loadMore({ fromFooter: true });
-              }}
-            />
-          </div>
-        </>
+        <FeedListOrPlaceholder
+          dispatch={dispatch}
+          state={state}
+          cards={cards}
+          screen={screen}
+          grid={grid}
+          columns={columns}
+          itemWidth={itemWidth}
+          side={side}
+          viewerName={viewerName}
+          scrollToTop={() => animateToTop(scrollRef)}
+        />
       )}
     </BGSmartRefresherScrollView>
   );
-}
-
-interface FeedListItemProps {
-  readonly dispatch: FeedDispatch;
-  readonly cards: readonly FeedCardDto[];
-  readonly index: number;
-  readonly grid: boolean;
-  readonly firstPost: FeedCardDto | undefined;
-  readonly secondPost: FeedCardDto | undefined;
-  readonly itemWidth: number;
-  readonly viewerName: string;
-}
-
-/** One row of the list (a line above it, where one goes, and the card) or one cell of the grid. */
-const FeedListItem = memo(function FeedListItem({ dispatch, cards, index, grid, firstPost, secondPost, itemWidth, viewerName }: FeedListItemProps) {
-  const card = cards[index]!;
-  const tile = (
-    <FeedCard
-      dispatch={dispatch}
-      card={card}
-      index={index}
-      isFirstPost={card === firstPost}
-      itemWidth={itemWidth}
-      isSecondPost={card === secondPost}
-      viewerName={viewerName}
-    />
-  );
-  if (grid) return tile;
-  return (
-    <div data-card-kind={card.tag}>
-      {showsDivider(cards, index, firstPost) ? (
-        <FeedListDivider screen={dispatch.screen} keys={[card.uniqueKey, cards[index - 1]!.uniqueKey]} />
-      ) : null}
-      {tile}
-    </div>
-  );
-});
-
-function estimateCardHeight(card: FeedCardDto | undefined, width: number, grid: boolean): number {
-  if (!(card instanceof FeedPostCardDto)) return 120;
-  const thumbnails = card.thumbnailList.length > 0 ? width + 10 : 0;
-  return (grid ? 210 : 200) + thumbnails;
 }
 
 function isScrollable(scrollRef: RefObject<HTMLDivElement | null>): boolean {

@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { navigatorKey, setNavigatorStackSize } from '@/common/engine/launch_values';
 import { MarketNotificationAgreement } from '@/features/market/model/market_notification_agreement';
-import { engineFeedTileEnvironment } from './feed_tile_environment.tsx';
+import { engineFeedTileEnvironment, loadFeedTileActions } from './feed_tile_environment.tsx';
+
+// The popups' code loads on first use; here it is loaded up front, apart from the answers under test.
+beforeAll(() => loadFeedTileActions(), 30_000);
 
 afterEach(() => {
   navigatorKey.currentState = null;
@@ -21,14 +24,13 @@ function mount() {
 }
 
 const agreement = new MarketNotificationAgreement({ blogId: 'jam_kitchen', nickname: '잼굽는부엌', marketNotificationAgreeYn: true });
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('the feed tiles\' seller consent popups', () => {
   it('answers no choice once the settings popup was cancelled', async () => {
     mount();
     const answer = engineFeedTileEnvironment.showMarketNotificationPopup(agreement, true);
-    await pause();
-    await act(async () => screen.getByRole('button', { name: '취소' }).click());
+    const cancel = await screen.findByRole('button', { name: '취소' });
+    await act(async () => cancel.click());
     await expect(answer).resolves.toBeNull();
   });
 
@@ -36,8 +38,8 @@ describe('the feed tiles\' seller consent popups', () => {
     mount();
     // No client is set up here, so storing the answer fails.
     const answer = engineFeedTileEnvironment.showMarketNotificationPopup(agreement, false);
-    await pause();
-    await act(async () => screen.getByRole('button', { name: '소식 받기' }).click());
+    const agree = await screen.findByRole('button', { name: '소식 받기' });
+    await act(async () => agree.click());
     await expect(answer).resolves.toBeNull();
   });
 });

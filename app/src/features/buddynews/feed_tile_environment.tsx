@@ -1,27 +1,16 @@
 import { createContext, useContext } from 'react';
-import { BuddyStatus } from '@/common/buddy/buddy_status';
-import { navigatorKey } from '@/common/engine/launch_values';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
-import { ScreenLauncher, type RouteParameters } from '@/common/screen_launcher/screen_launcher';
+import type { RouteParameters } from '@/common/screen_launcher/screen_launcher';
 import { scenioClick, scenioExposure, scenioOccur, scenioPerform } from '@/common/scenio/scenio';
 import type { ScenioEvent, ScenioParams } from '@/common/scenio/scenio_frontend';
 import { RxBus } from '@/common/rx_bus/rx_bus';
-import { openUrl } from '@/common/url/open_url';
-import { confirm } from '@/common/widget/alert/bg_alert';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
-import { showBGMarketProductSheet, type SheetProduct } from '@/common/widget/market_product_sheet/bg_market_product_sheet';
-import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
-import { BGShare } from '@/common/widget/share/bg_share';
+import type { SheetProduct } from '@/common/widget/market_product_sheet/bg_market_product_sheet';
 import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
-import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
-import { MarketNotificationAgreementPopup } from '@/features/market/market_notification_agreement_popup';
-import { MarketNotificationAgreementPopupAlert } from '@/features/market/market_notification_agreement_popup_alert';
-import { MarketNotificationAgreementPopupSetting } from '@/features/market/market_notification_agreement_popup_setting';
 import type { MarketNotificationAgreement } from '@/features/market/model/market_notification_agreement';
 
 export const FEED_TRACKING_CODE = 'blog_feed_mobile';
@@ -71,83 +60,76 @@ export interface FeedTileEnvironment {
   fetchRelation(blogId: string): Promise<string>;
 }
 
+/** The tile actions that open or show something: their code is not part of the tab's first frame. */
+export type FeedTileActionKey =
+  | 'openEndPageWithLogNo'
+  | 'openMyBlog'
+  | 'openUrl'
+  | 'openSearch'
+  | 'openThisMonthBlog'
+  | 'openHistoryPost'
+  | 'openSympathyList'
+  | 'openCommentList'
+  | 'openProductSheet'
+  | 'openActions'
+  | 'share'
+  | 'showToast'
+  | 'showButtonToast'
+  | 'confirm'
+  | 'cancelBuddy'
+  | 'cancelRss'
+  | 'showMarketNotificationPopup'
+  | 'showMarketNotificationAlert'
+  | 'fetchRelation';
+
+let loadedActions: Pick<FeedTileEnvironment, FeedTileActionKey> | undefined;
+let loadingActions: Promise<Pick<FeedTileEnvironment, FeedTileActionKey>> | undefined;
+
+/** Loads the code of the tiles' screens, sheets, popups and toasts, once; the feed's cards load it with them. */
+export function loadFeedTileActions(): Promise<Pick<FeedTileEnvironment, FeedTileActionKey>> {
+  loadingActions ??= import('./feed_tile_actions.tsx').then(
+    (module) => (loadedActions = module.feedTileActions),
+    (error: unknown) => {
+      loadingActions = undefined;
+      throw error;
+    },
+  );
+  return loadingActions;
+}
+
+/** A tap on a tile waits for the code of what it opens, if that has not come yet. */
+const act = async () => loadedActions ?? (await loadFeedTileActions());
+
 export const engineFeedTileEnvironment: FeedTileEnvironment = {
   click: (code, contentId) => vordalogClick(VordaSCode.home, VordalogPage.feedList, code, contentId ? { contentId } : undefined),
   scenioClick,
   scenioExposure,
   scenioOccur,
   scenioPerform,
-  openEndPageWithLogNo: (blogId, logNo, parameters = {}) =>
-    void new ScreenLauncher().openEndPageWithLogNo(blogId, logNo, FEED_TRACKING_CODE, { parameters, shouldMarkAsRead: true }),
-  openMyBlog: (blogId) => void new ScreenLauncher().openMyBlog(FEED_TRACKING_CODE, { blogId }),
-  openUrl: (url) => void openUrl(url),
-  openSearch: (keyword) => void new ScreenLauncher().openSearch('', { initialText: keyword, initialSearchQueryType: 'all' }),
-  openThisMonthBlog: () => void new ScreenLauncher().openThisMonthBlog(),
-  openHistoryPost: () => void new ScreenLauncher().openHistoryPost(),
-  openSympathyList: (blogId, logNo) => new ScreenLauncher().openSympathyList(blogId, 'feed', logNo),
-  openCommentList: (blogId, logNo) => new ScreenLauncher().openCommentList(blogId, logNo, FEED_TRACKING_CODE),
-  openProductSheet: async (products, onSelected) => {
-    const navigator = navigatorKey.currentState;
-    if (navigator) await showBGMarketProductSheet(navigator, products, onSelected);
-  },
-  openActions: async (actions) => {
-    const navigator = navigatorKey.currentState;
-    if (navigator) await actionSheet(actions, navigator);
-  },
-  share: (view, title, url) => BGShare.instance.share(view, false, title, url).catch(() => undefined),
+  openEndPageWithLogNo: (blogId, logNo, parameters) => void act().then((a) => a.openEndPageWithLogNo(blogId, logNo, parameters)),
+  openMyBlog: (blogId) => void act().then((a) => a.openMyBlog(blogId)),
+  openUrl: (url) => void act().then((a) => a.openUrl(url)),
+  openSearch: (keyword) => void act().then((a) => a.openSearch(keyword)),
+  openThisMonthBlog: () => void act().then((a) => a.openThisMonthBlog()),
+  openHistoryPost: () => void act().then((a) => a.openHistoryPost()),
+  openSympathyList: async (blogId, logNo) => (await act()).openSympathyList(blogId, logNo),
+  openCommentList: async (blogId, logNo) => (await act()).openCommentList(blogId, logNo),
+  openProductSheet: async (products, onSelected) => (await act()).openProductSheet(products, onSelected),
+  openActions: async (actions) => (await act()).openActions(actions),
+  share: async (view, title, url) => (await act()).share(view, title, url),
   postUrl: (blogId, logNo) => ServerPhaseURL.makePostURLWith(currentPhase(), blogId, logNo),
   isRosError: () => bgRosChecker().isRosError(),
   hideSnackBar: hideCurrentBottomToast,
-  showToast: (message, emphasizedMessage) => showOverlayToast(message, { emphasizedMessage }),
-  showButtonToast: (message, button, onTap) =>
-    showOverlayToast(message, {
-      button: <span style={{ color: '#03C75A', fontWeight: 700 }}>{button}</span>,
-      onButtonTap: onTap,
-      maxLines: 2,
-    }),
-  confirm: async (message) => {
-    const navigator = navigatorKey.currentState;
-    if (!navigator) return false;
-    let answer = false;
-    await confirm(navigator, message, (confirmed) => {
-      answer = confirmed;
-    });
-    return answer;
-  },
-  cancelBuddy: (blogId) => new BuddyManageDataSource().cancelBuddy(blogId),
-  cancelRss: (rssBuddyNo) => new BuddyManageDataSource().cancelRss(rssBuddyNo),
+  showToast: (message, emphasizedMessage) => void act().then((a) => a.showToast(message, emphasizedMessage)),
+  showButtonToast: (message, button, onTap) => void act().then((a) => a.showButtonToast(message, button, onTap)),
+  confirm: async (message) => (await act()).confirm(message),
+  cancelBuddy: async (blogId) => (await act()).cancelBuddy(blogId),
+  cancelRss: async (rssBuddyNo) => (await act()).cancelRss(rssBuddyNo),
   refreshFeed: () => RxBus.refresh('buddy_news'),
-  showMarketNotificationPopup: async (agreement, isSetting) => {
-    const navigator = navigatorKey.currentState;
-    if (!navigator) return null;
-    let choice: MarketNotificationChoice | null = null;
-    let settle: () => void = () => undefined;
-    // The first-time question reports after it has closed, once the choice is stored.
-    const reported = new Promise<void>((resolve) => (settle = resolve));
-    const onResult = (app: boolean, market: boolean, night: boolean) => {
-      choice = [app, market, night];
-      settle();
-    };
-    const popup = isSetting ? MarketNotificationAgreementPopupSetting : MarketNotificationAgreementPopup;
-    await popup.show(navigator, agreement, onResult, { onFailure: () => settle() });
-    if (isSetting) settle();
-    await reported;
-    return choice;
-  },
-  showMarketNotificationAlert: async (night, market, displayName) => {
-    const navigator = navigatorKey.currentState;
-    if (navigator) await MarketNotificationAgreementPopupAlert.show(navigator, night, market, displayName);
-  },
+  showMarketNotificationPopup: async (agreement, isSetting) => (await act()).showMarketNotificationPopup(agreement, isSetting),
+  showMarketNotificationAlert: async (night, market, displayName) => (await act()).showMarketNotificationAlert(night, market, displayName),
   trackingCode: () => '',
-  fetchRelation: async (blogId) => {
-    try {
-      const relation = (await new BuddyManageDataSource().fetchBuddyInfoByBlogId(blogId)).relation;
-      if (relation === BuddyStatus.both) return 'BOTH_NEIGHBOR';
-      return relation === BuddyStatus.buddy ? 'NEIGHBOR' : 'X';
-    } catch {
-      return 'X';
-    }
-  },
+  fetchRelation: async (blogId) => (await act()).fetchRelation(blogId),
 };
 
 export const FeedTileEnvironmentContext = createContext<FeedTileEnvironment>(engineFeedTileEnvironment);

@@ -1,0 +1,74 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { afterNextFrames } from '@/common/engine/after_next_frames';
+import { loadFeedTileActions } from './feed_tile_environment.tsx';
+import type * as FeedListCode from './buddy_news_feed_list.tsx';
+import type { BuddyNewsFeedListProps } from './buddy_news_feed_list.tsx';
+import type { BuddyNewsFloatingBannerProps } from './buddy_news_floating_banner.tsx';
+import { BuddyNewsPlaceholder } from './widget/buddy_news_placeholder.tsx';
+
+type FeedListModule = typeof FeedListCode;
+
+const RETRY_MS = 2000;
+let loaded: FeedListModule | undefined;
+let loading: Promise<FeedListModule> | undefined;
+const listeners = new Set<() => void>();
+
+/**
+ * The feed's cards, and what their taps open, load once the tab's first frame is on screen: that
+ * frame has the app bar and the feed's placeholder, and the cards come with the feed's answer,
+ * after it. Starts once; a failed load is tried again.
+ */
+function loadFeedList(): Promise<FeedListModule> {
+  loading ??= afterNextFrames()
+    .then(() => Promise.all([import('./buddy_news_feed_list.tsx'), loadFeedTileActions()]))
+    .then(([module]) => module)
+    .then(
+      (module) => {
+        loaded = module;
+        listeners.forEach((listener) => listener());
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+  return loading;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function useFeedList(): FeedListModule | undefined {
+  const module = useSyncExternalStore(subscribe, () => loaded);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      void loadFeedList().catch(() => {
+        if (live) retry = setTimeout(load, RETRY_MS);
+      });
+    load();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, []);
+  return module;
+}
+
+/** The feed's cards, or its placeholder while their code is still on its way. */
+export function FeedListOrPlaceholder(props: BuddyNewsFeedListProps) {
+  const module = useFeedList();
+  if (!module) return <BuddyNewsPlaceholder sideInset={props.side} />;
+  return <module.BuddyNewsFeedList {...props} />;
+}
+
+/** The floating challenge pill, once the feed's code is here (it shows only after the feed has loaded). */
+export function LazyFloatingBanner(props: BuddyNewsFloatingBannerProps) {
+  const module = useFeedList();
+  return module ? <module.BuddyNewsFloatingBanner {...props} /> : null;
+}

@@ -1,0 +1,93 @@
+import { BuddyStatus } from '@/common/buddy/buddy_status';
+import { navigatorKey } from '@/common/engine/launch_values';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { openUrl } from '@/common/url/open_url';
+import { confirm } from '@/common/widget/alert/bg_alert';
+import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
+import { showBGMarketProductSheet } from '@/common/widget/market_product_sheet/bg_market_product_sheet';
+import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
+import { BGShare } from '@/common/widget/share/bg_share';
+import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
+import { MarketNotificationAgreementPopup } from '@/features/market/market_notification_agreement_popup';
+import { MarketNotificationAgreementPopupAlert } from '@/features/market/market_notification_agreement_popup_alert';
+import { MarketNotificationAgreementPopupSetting } from '@/features/market/market_notification_agreement_popup_setting';
+import {
+  FEED_TRACKING_CODE,
+  type FeedTileActionKey,
+  type FeedTileEnvironment,
+  type MarketNotificationChoice,
+} from './feed_tile_environment.tsx';
+
+/** What the feed's tiles open and show: screens, sheets, popups, toasts. Loaded with the feed's cards. */
+export const feedTileActions: Pick<FeedTileEnvironment, FeedTileActionKey> = {
+  openEndPageWithLogNo: (blogId, logNo, parameters = {}) =>
+    void new ScreenLauncher().openEndPageWithLogNo(blogId, logNo, FEED_TRACKING_CODE, {
+      parameters,
+      shouldMarkAsRead: true,
+    }),
+  openMyBlog: (blogId) => void new ScreenLauncher().openMyBlog(FEED_TRACKING_CODE, { blogId }),
+  openUrl: (url) => void openUrl(url),
+  openSearch: (keyword) =>
+    void new ScreenLauncher().openSearch('', { initialText: keyword, initialSearchQueryType: 'all' }),
+  openThisMonthBlog: () => void new ScreenLauncher().openThisMonthBlog(),
+  openHistoryPost: () => void new ScreenLauncher().openHistoryPost(),
+  openSympathyList: (blogId, logNo) => new ScreenLauncher().openSympathyList(blogId, 'feed', logNo),
+  openCommentList: (blogId, logNo) => new ScreenLauncher().openCommentList(blogId, logNo, FEED_TRACKING_CODE),
+  openProductSheet: async (products, onSelected) => {
+    const navigator = navigatorKey.currentState;
+    if (navigator) await showBGMarketProductSheet(navigator, products, onSelected);
+  },
+  openActions: async (actions) => {
+    const navigator = navigatorKey.currentState;
+    if (navigator) await actionSheet(actions, navigator);
+  },
+  share: (view, title, url) => BGShare.instance.share(view, false, title, url).catch(() => undefined),
+  showToast: (message, emphasizedMessage) => showOverlayToast(message, { emphasizedMessage }),
+  showButtonToast: (message, button, onTap) =>
+    showOverlayToast(message, {
+      button: <span style={{ color: '#03C75A', fontWeight: 700 }}>{button}</span>,
+      onButtonTap: onTap,
+      maxLines: 2,
+    }),
+  confirm: async (message) => {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return false;
+    let answer = false;
+    await confirm(navigator, message, (confirmed) => {
+      answer = confirmed;
+    });
+    return answer;
+  },
+  cancelBuddy: (blogId) => new BuddyManageDataSource().cancelBuddy(blogId),
+  cancelRss: (rssBuddyNo) => new BuddyManageDataSource().cancelRss(rssBuddyNo),
+  showMarketNotificationPopup: async (agreement, isSetting) => {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return null;
+    let choice: MarketNotificationChoice | null = null;
+    let settle: () => void = () => undefined;
+    // The first-time question reports after it has closed, once the choice is stored.
+    const reported = new Promise<void>((resolve) => (settle = resolve));
+    const onResult = (app: boolean, market: boolean, night: boolean) => {
+      choice = [app, market, night];
+      settle();
+    };
+    const popup = isSetting ? MarketNotificationAgreementPopupSetting : MarketNotificationAgreementPopup;
+    await popup.show(navigator, agreement, onResult, { onFailure: () => settle() });
+    if (isSetting) settle();
+    await reported;
+    return choice;
+  },
+  showMarketNotificationAlert: async (night, market, displayName) => {
+    const navigator = navigatorKey.currentState;
+    if (navigator) await MarketNotificationAgreementPopupAlert.show(navigator, night, market, displayName);
+  },
+  fetchRelation: async (blogId) => {
+    try {
+      const relation = (await new BuddyManageDataSource().fetchBuddyInfoByBlogId(blogId)).relation;
+      if (relation === BuddyStatus.both) return 'BOTH_NEIGHBOR';
+      return relation === BuddyStatus.buddy ? 'NEIGHBOR' : 'X';
+    } catch {
+      return 'X';
+    }
+  },
+};
