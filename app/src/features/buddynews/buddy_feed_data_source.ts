@@ -9,7 +9,6 @@ import { BGPackageInfo } from '@/common/device/bg_package_info';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { getScenioDeviceId } from '@/common/scenio/scenio';
-import { MyBlogDataSource } from '@/features/my_blog/my_blog_data_source';
 import type { AgeGroup } from '@/features/setting/model/age_group';
 import { ChallengeFloatingManager } from './challenge_floating_manager.ts';
 import { FeedExposedContentManager } from './feed_exposed_content_manager.ts';
@@ -69,12 +68,14 @@ const engineFacts = (client: ApiClient): CampsParamFacts => ({
   isWifi: () => isWifi(),
   os: () => BGDeviceInfo.instance.os,
   osVersion: () => BGDeviceInfo.instance.osVersion,
-  userKey: async () =>
-    (
-      await new MyBlogDataSource(client).getUserInfo(BGLoginService.instance.blogIdOrUserId, {
-        fromScenio: true,
-      })
-    ).scenioUserKey,
+  // The blog's own data source loads with the first banner that needs the reader's key.
+  userKey: async () => {
+    const { MyBlogDataSource } = await import('@/features/my_blog/my_blog_data_source');
+    const info = await new MyBlogDataSource(client).getUserInfo(BGLoginService.instance.blogIdOrUserId, {
+      fromScenio: true,
+    });
+    return info.scenioUserKey;
+  },
 });
 
 /**

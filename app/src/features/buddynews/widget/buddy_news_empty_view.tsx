@@ -1,9 +1,12 @@
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
-import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+
+// The screen launcher loads with the tap, so the start tab's first code leaves it out.
+const openThisMonthBlogScreen = () =>
+  void import('@/common/screen_launcher/screen_launcher').then(({ ScreenLauncher }) => new ScreenLauncher().openThisMonthBlog());
 
 /** The feed without a card: a line and the way to the blogs of the month. */
-export function BuddyNewsEmptyView({ openThisMonthBlog = () => void new ScreenLauncher().openThisMonthBlog() }: { openThisMonthBlog?: () => void }) {
+export function BuddyNewsEmptyView({ openThisMonthBlog = openThisMonthBlogScreen }: { openThisMonthBlog?: () => void }) {
   return (
     <div
       data-testid="feed-empty"
