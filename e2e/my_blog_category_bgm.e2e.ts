@@ -1,4 +1,4 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { screenshotPath } from './support/host.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 
@@ -9,6 +9,21 @@ const bgmCommands = (page: Page) =>
       .filter((c) => c.direction === 'engine→host' && c.name === 'bgmHandleBGM')
       .map((c) => (c.message as string[]).slice(0, 3).join(' ')),
   );
+
+/**
+ * Taps a track until the host is sent one more music command. The tap throttle drops a tap that
+ * comes within 700 ms of the last one, which a quick run can do; a tap that was taken is never
+ * repeated.
+ */
+async function tapUntilSent(page: Page, track: Locator) {
+  const before = (await bgmCommands(page)).length;
+  await expect(async () => {
+    if ((await bgmCommands(page)).length === before) await track.click();
+    await expect
+      .poll(async () => (await bgmCommands(page)).length, { timeout: 2_000 })
+      .toBeGreaterThan(before);
+  }).toPass();
+}
 
 /** Opens the owner's category screen from the blog home's app bar. */
 async function openCategories(page: Page): Promise<FrameLocator> {
@@ -117,13 +132,10 @@ test.describe('on Android', () => {
     await test.step('the playing track paused, then resumed', async () => {
       const playing = music.getByRole('button', { name: /밤의 정원/ });
       await expect(playing).toHaveAttribute('aria-pressed', 'true');
-      await playing.click();
+      await tapUntilSent(page, playing);
       await expect(music.locator('[data-mark="paused"]')).toBeVisible();
-      // the tap throttle lets a second tap through after 700 ms
-      await expect(async () => {
-        await playing.click();
-        await expect(music.locator('[data-mark="playing"]')).toBeVisible({ timeout: 500 });
-      }).toPass();
+      await tapUntilSent(page, playing);
+      await expect(music.locator('[data-mark="playing"]')).toBeVisible();
       await expect
         .poll(() => bgmCommands(page))
         .toEqual(['play bloggerkim 9002', 'pause bloggerkim 9002', 'resume bloggerkim 9002']);

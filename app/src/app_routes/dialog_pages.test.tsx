@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveDefaultReplies } from 'sim_host/default_replies';
 import { InProcessHost } from 'sim_host/in_process_host';
+import { setupStandInServer } from 'sim_service/node_server';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { toPlain, type CodecValue } from 'web_platform/standard_message_codec';
@@ -17,6 +18,9 @@ vi.mock('@/common/kesto/kesto', async (original) => ({
   kestoDebug: vi.fn(),
   kestoError: vi.fn(),
 }));
+
+// The home under the dialogs loads its feed: the stand-in answers it, never the network.
+setupStandInServer();
 
 // The pages load on first use; a busy machine must not make the first test time out on the load.
 const LOADED = { timeout: 15_000 };

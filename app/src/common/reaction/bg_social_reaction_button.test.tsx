@@ -270,7 +270,11 @@ describe('BGSocialReactionButton long press', () => {
     fireEvent.click(detector());
     expect(screen.getByRole('toolbar')).not.toBeNull();
     expect(reactSends()).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: '감사' }));
+    // An item takes taps once the bar's effects have run (it is focusable from then on); the long
+    // press opened the bar from a timer, so those effects may still be pending on a busy machine.
+    const thanks = screen.getByRole('button', { name: '감사' });
+    await waitFor(() => expect(thanks.getAttribute('tabindex')).toBe('0'));
+    fireEvent.click(thanks);
     expect(countLabel()).toBe('반응 8개');
     await waitFor(() => expect(reactSends()).toEqual(['POST thanks']));
     await waitFor(() => expect(screen.queryByRole('toolbar')).toBeNull());
