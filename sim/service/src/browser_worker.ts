@@ -1,8 +1,10 @@
+import { http, passthrough, type HttpHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { blockForTest } from './handlers/block.ts';
 import { setLocationAgreedForTest } from './handlers/location_agree.ts';
 import { updateMyBlogHomeForTest, type MyBlogHomeChange } from './handlers/my_blog.ts';
 import { standInHandlers } from './stand_in_handlers.ts';
+import { STAND_IN_HOSTS } from './stand_in_hosts.ts';
 import { standInService } from './stand_in_service.ts';
 import type { Fault } from './faults.ts';
 import type { LoggedRequest } from './request_log.ts';
@@ -33,7 +35,7 @@ declare global {
  * those of the frames created after it.
  */
 export async function startStandInWorker(): Promise<void> {
-  const worker = setupWorker(...standInHandlers());
+  const worker = setupWorker(passOtherHosts(), ...standInHandlers());
   await worker.start({
     serviceWorker: { url: '/mockServiceWorker.js' },
     onUnhandledRequest: 'bypass',
@@ -49,4 +51,18 @@ export async function startStandInWorker(): Promise<void> {
     block: (viewer, blogId) => blockForTest(viewer, blogId),
     setLocationAgreed: (userId, agreed) => setLocationAgreedForTest(userId, agreed),
   };
+}
+
+/**
+ * Lets every request for a host the stand-in does not serve (the app's own files above all) go on
+ * at once. Without it each such request is first tried against every endpoint of the stand-in, on
+ * the page's thread, which the engine frame shares: at start-up that cost the engine seconds.
+ */
+function passOtherHosts(): HttpHandler {
+  const origins = [...new Set(Object.values(STAND_IN_HOSTS))].map(escapeRegExp).join('|');
+  return http.all(new RegExp(`^(?!(?:${origins})(?:[/?#]|$))`), () => passthrough());
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
