@@ -15,12 +15,7 @@ export function MyBlogRepresentativeThumbnail({ post }: { post: MyBlogPopularPos
   return (
     <div className={styles.thumbnail}>
       <BGImage source={post.thumbnailUrl} fit="cover" />
-      <PopularPostMarks
-        post={post}
-        marks={MARKS}
-        leftClassName={styles.markLeft}
-        rightClassName={styles.markRight}
-      />
+      <PopularPostMarks post={post} marks={MARKS} />
     </div>
   );
 }

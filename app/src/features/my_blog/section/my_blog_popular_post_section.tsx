@@ -465,12 +465,7 @@ function PopularPostsTile({
         <div className={styles.thumbnail}>
           <BGImage source={ThumbUtils.thumbTyped(post.thumbnailUrl, blogThumbTypes())} fit="cover" />
           <div className={styles.thumbnailFrame} />
-          <PopularPostMarks
-            post={post}
-            marks={TILE_MARKS}
-            leftClassName={styles.markLeft}
-            rightClassName={styles.markRight}
-          />
+          <PopularPostMarks post={post} marks={TILE_MARKS} />
         </div>
       )}
       <span className={styles.tileTitle}>{post.title}</span>
