@@ -37,7 +37,7 @@ declare global {
 export async function startStandInWorker(): Promise<void> {
   const worker = setupWorker(passOtherHosts(), ...standInHandlers());
   await worker.start({
-    serviceWorker: { url: '/mockServiceWorker.js' },
+    serviceWorker: { url: '/stand_in_worker.js' },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
@@ -54,9 +54,9 @@ export async function startStandInWorker(): Promise<void> {
 }
 
 /**
- * Lets every request for a host the stand-in does not serve (the app's own files above all) go on
- * at once. Without it each such request is first tried against every endpoint of the stand-in, on
- * the page's thread, which the engine frame shares: at start-up that cost the engine seconds.
+ * Lets every request for a host the stand-in does not serve go on at once (the page's own files
+ * never come this far: the worker lets them pass). Without it each such request is first tried
+ * against every endpoint of the stand-in, on the page's thread, which the engine frame shares.
  */
 function passOtherHosts(): HttpHandler {
   const origins = [...new Set(Object.values(STAND_IN_HOSTS))].map(escapeRegExp).join('|');
