@@ -14,7 +14,10 @@ export interface BGPullToRefreshHeaderProps {
   pulled?: number;
 }
 
-/** The pull-down header: the loading animation at its bottom centre, following the pulled content. */
+/**
+ * The pull-down header: the loading animation at its bottom centre, following the pulled content,
+ * drawn only while the content is pulled down or held for a refresh.
+ */
 export function BGPullToRefreshHeader({
   includeTopInset = false,
   offset = 0,
@@ -40,7 +43,9 @@ export function BGPullToRefreshHeader({
           transform: `translateY(${shift}px)`,
         }}
       >
-        {indicator ?? <BGLoadingIndicator />}
+        {/* At rest the header sits out of view: a looping animation there would only keep the page
+            drawing frames nobody sees. */}
+        {pulled > 0 && (indicator ?? <BGLoadingIndicator />)}
       </div>
     </div>
   );
