@@ -1,12 +1,16 @@
-const THIRD_COMMA = new Intl.NumberFormat('ko-KR', { maximumFractionDigits: 2, useGrouping: true });
-const LOCALE_DECIMAL = new Intl.NumberFormat('ko-KR');
+// A number format costs the locale's data to set up; the first use pays for it, not the start-up
+// that loads this file.
+let thirdCommaFormat: Intl.NumberFormat | undefined;
+let localeDecimalFormat: Intl.NumberFormat | undefined;
 
 /** The pattern "###,###.##": thousands grouped, at most two fraction digits, no trailing zeros. */
 export function thirdComma(value: number): string {
-  return THIRD_COMMA.format(value);
+  thirdCommaFormat ??= new Intl.NumberFormat('ko-KR', { maximumFractionDigits: 2, useGrouping: true });
+  return thirdCommaFormat.format(value);
 }
 
 /** The Korean locale's decimal pattern. */
 export function localeDecimal(value: number): string {
-  return LOCALE_DECIMAL.format(value);
+  localeDecimalFormat ??= new Intl.NumberFormat('ko-KR');
+  return localeDecimalFormat.format(value);
 }
