@@ -1,6 +1,7 @@
 import { Novix } from 'novix/novix';
 import { initializeAnalyticsPlatform } from '@/common/analytics/analytics_platform';
 import { ApiClient } from '@/common/api/api_client';
+import { startJsonDecoder } from '@/common/api/parse_json';
 import { BGCourierFunction } from '@/host_callbacks/bg_courier_function';
 import { _courier } from '@/common/courier/courier';
 import { loadAllDevConsoleSettings } from '@/common/dev_console/dev_console_settings';
@@ -39,7 +40,10 @@ export function engineStartUpServices(runApp: () => void): StartUpServices {
     loadDevConsoleSettings: () => loadAllDevConsoleSettings(Preference.instance, applyStoredServerPhase),
     currentApiTarget: () => TARGET_NAMES[currentPhase()],
     apiBaseUrl: () => apiBaseUrlOf(),
-    initApiClient: (baseUrl) => ApiClient.shared.init(baseUrl),
+    initApiClient: (baseUrl) => {
+      ApiClient.shared.init(baseUrl);
+      startJsonDecoder();
+    },
     osVersion: () => BGDeviceInfo.instance.osVersion,
     versionName: () => BGPackageInfo.instance.version,
     initializeNovix: (config) => Novix.initialize(config),

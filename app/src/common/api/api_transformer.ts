@@ -1,6 +1,7 @@
 import type { ResponseHeaders } from './api_response.ts';
 import type { RequestOptions } from './request_options.ts';
 import type { Xml2JsonExtension } from './xml2json_extension.ts';
+import { xmlTreeReader } from './xml_tree.ts';
 
 export const XML_FORMAT = 'xml';
 
@@ -34,8 +35,10 @@ export class ApiTransformer {
   /** Starts loading what the reply of `options` needs to be read, so that it loads during the request. */
   prepareResponse(options: RequestOptions): void {
     if (isXmlRequest(options)) {
-      loadXmlConversion().catch(() => {
-        // The reply's decoding loads it again and reports the failure with the request.
+      // The conversion and the parser it reads the text with, side by side rather than one after
+      // the other once the reply is in.
+      Promise.all([loadXmlConversion(), xmlTreeReader()]).catch(() => {
+        // The reply's decoding loads them again and reports the failure with the request.
       });
     }
   }
