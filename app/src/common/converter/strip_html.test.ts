@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { DeleteTagType, StripHtmlExt, sanitizeAndStripHtml, unescapeAndStripHtml } from './strip_html.ts';
 import { unescape } from './unescape.ts';
@@ -9,6 +10,8 @@ describe('unescape', () => {
     ['numeric references', '&#54620;&#xAE00;&#x1F600;', '한글😀'],
     ['a double-encoded reference decodes once', '&amp;lt;', '&lt;'],
     ['an unknown name stays', '&nosuch;', '&nosuch;'],
+    ['a legacy name without its semicolon', '&copy 2024 &notit;', '© 2024 ¬it;'],
+    ['decoded markup stays text, the text around it untouched', '&lt;img src=x onerror=f()&gt;\r\n</textarea>', '<img src=x onerror=f()>\r\n</textarea>'],
     ['null', null, ''],
     ['a number', 3, ''],
   ])('%s', (_name, input, expected) => {

@@ -1,4 +1,40 @@
-import { decodeHTML } from 'entities';
+// Some character reference: named (HTML5 names, legacy ones without the ";"), decimal or hexadecimal.
+const REFERENCE = /&(?:#[xX][0-9a-fA-F]+;?|#[0-9]+;?|[A-Za-z][A-Za-z0-9]*;?)/g;
+
+let decoder: HTMLTextAreaElement | undefined;
+
+// Without a document (code run outside a web view) only numeric references and the names the
+// service's texts use most are known; any other name stays as it came.
+const BASIC_NAMES: Readonly<Record<string, string>> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+};
+
+function decodeBasic(reference: string): string {
+  const body = reference.endsWith(';') ? reference.slice(1, -1) : reference.slice(1);
+  if (body.startsWith('#')) {
+    const code = /^#[xX]/.test(body) ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
+    const valid = code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff);
+    return valid ? String.fromCodePoint(code) : '\ufffd';
+  }
+  return reference.endsWith(';') ? (BASIC_NAMES[body] ?? reference) : reference;
+}
+
+/**
+ * One reference run decoded by the web view's own HTML parser. A text area of an inert document
+ * parses its content as text with references (no tags, no scripts, nothing fetched), so the full
+ * HTML5 name table comes with the browser instead of with the app's code.
+ */
+function decodeReference(reference: string): string {
+  if (typeof document === 'undefined') return decodeBasic(reference);
+  decoder ??= document.implementation.createHTMLDocument('').createElement('textarea');
+  decoder.innerHTML = reference;
+  return decoder.value;
+}
 
 /**
  * The text with every HTML character reference decoded (named, decimal, hexadecimal); null or a
@@ -6,8 +42,11 @@ import { decodeHTML } from 'entities';
  */
 export function unescape(value: unknown): string {
   if (typeof value !== 'string') return '';
+  if (!value.includes('&')) return value;
   try {
-    return decodeHTML(value);
+    // Only the references go through the parser: the text around them stays exactly as it came
+    // (the parser would turn "\r\n" into "\n" and NUL into U+FFFD).
+    return value.replace(REFERENCE, decodeReference);
   } catch {
     return value;
   }
