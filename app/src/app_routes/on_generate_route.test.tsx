@@ -122,6 +122,13 @@ describe('the pages of the route table', () => {
     expect(args.textContent).toBe('trackingCode(빈 값)blogIdalogNo3pathcomment');
   });
 
+  it('builds a page beyond the home and its tabs once that part of the table has loaded', async () => {
+    showRoute('common_error', { title: '연결 오류', message: '잠시 후 다시 시도해 주세요.' });
+    expect(await screen.findByText('연결 오류')).toBeTruthy();
+    expect(screen.getByText('잠시 후 다시 시도해 주세요.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '이전 화면으로' })).toBeTruthy();
+  });
+
   it.each([
     ['an unknown name', 'no_such_screen', 'NavigationTargetPath.unknown has no page in this app'],
     ['a host screen', 'qova', 'NavigationTargetPath.qova has no page in this app'],

@@ -1,185 +1,36 @@
 import type { ReactNode } from 'react';
-import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
-import { Preference } from '@/common/preference/preference';
-import { PreferenceKey } from '@/common/preference/preference_key';
-import { ALREADY_VIEWED_KEY } from '@/common/ros/ros_checker';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
-import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
-import { globalPop } from '@/common/widget/global_pop';
-import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
-import { SympathyType } from '@/features/sympathy/sympathy_type';
-import { tempSaveScreenProps } from '@/features/temp_save/temp_save_route_arguments';
 import { HomeScreen } from '@/home/home_screen';
 import { BGHomePageWidget } from '@/launch/bg_home_page_widget';
+import { CommonErrorPage } from './common_error_page.tsx';
 import type { RouteArguments } from './route_arguments.ts';
 import { routeValuesOf, type RouteValues } from './route_values.ts';
-import { LazyRoutePreviewPage as RoutePreviewPage } from './lazy_route_preview_page.tsx';
-
-// Every page but the home's loads on first use.
-const DomainWelcomeScreen = lazyPage(() =>
-  import('@/features/domain_setting/domain_welcome_screen').then((m) => m.DomainWelcomeScreen),
-);
-const RosReadyMaintenancePopup = lazyPage(() =>
-  import('@/common/ros/ros_ready_maintenance_popup').then((m) => m.RosReadyMaintenancePopup),
-);
-const TempSaveScreen = lazyPage(() =>
-  import('@/features/temp_save/temp_save_screen').then((m) => m.TempSaveScreen),
-);
-const TempSavePopup = lazyPage(() =>
-  import('@/features/temp_save/temp_save_popup').then((m) => m.TempSavePopup),
-);
-const ImageEditRoutePage = lazyPage(() =>
-  import('@/features/image_tools/image_edit_route_page').then((m) => m.ImageEditRoutePage),
-);
-const ImageViewerScreen = lazyPage(() =>
-  import('@/features/image_tools/image_viewer_screen').then((m) => m.ImageViewerScreen),
-);
-const PublishOptionPage = lazyPage(() =>
-  import('@/features/publish_option/publish_option_page').then((m) => m.PublishOptionPage),
-);
-const PublishDialogPopup = lazyPage(() =>
-  import('@/features/editor/publish_dialog/publish_dialog_popup').then((m) => m.PublishDialogPopup),
-);
-const MurmelPopupPage = lazyPage(() =>
-  import('@/features/editor/murmel/murmel_popup').then((m) => m.MurmelPopupPage),
-);
-const SimpleAlertPopupPage = lazyPage(() => import('./dialog_pages.tsx').then((m) => m.SimpleAlertPopupPage));
-const ActionSheetPage = lazyPage(() => import('./dialog_pages.tsx').then((m) => m.ActionSheetPage));
-const BothBuddiesSettingPopupPage = lazyPage(() =>
-  import('./dialog_pages.tsx').then((m) => m.BothBuddiesSettingPopupPage),
-);
-const BGLoadingIndicator = lazyPage(() =>
-  import('@/common/widget/loading/bg_loading_indicator').then((m) => m.BGLoadingIndicator),
-);
-const NoticeAlertPopupPage = lazyPage(() => import('./dialog_pages.tsx').then((m) => m.NoticeAlertPopupPage));
-
-const SympathyListScreen = lazyPage(() =>
-  import('@/features/sympathy/sympathy_list_screen').then((m) => m.SympathyListScreen),
-);
-
-const MyBlogRestrictedDialog = lazyPage(() =>
-  import('@/features/my_blog/widget/my_blog_restricted_dialog').then((m) => m.MyBlogRestrictedDialog),
-);
-
-const MyBlogCategoryListScreen = lazyPage(() =>
-  import('@/features/my_blog/category/my_blog_category_list_screen').then((m) => m.MyBlogCategoryListScreen),
-);
-const MyBlogBusinessInfoScreen = lazyPage(() =>
-  import('@/features/my_blog/business_info/my_blog_business_info_screen').then(
-    (m) => m.MyBlogBusinessInfoScreen,
-  ),
-);
 
 export type { RouteArguments };
 /** Builds a page from its route arguments as given and as its target's conversions read them. */
-type PageBuilder = (args: RouteArguments, values: RouteValues) => ReactNode;
+export type PageBuilder = (args: RouteArguments, values: RouteValues) => ReactNode;
 
-const text = (value: unknown) => value as string;
-const texts = (value: unknown) => value as readonly string[];
+// The pages of every other target load with the first of them to be shown, so that the home's
+// first frame waits only for the home's own.
+const LaterRoutePage = lazyPage(() => import('./later_route_pages.tsx').then((m) => m.LaterRoutePage));
 
 const UNAVAILABLE_CLIP = {
   title: '페이지에 연결할 수 없습니다.',
   message: '게시물이 삭제되었거나\n다른 페이지로 변경되었습니다.',
 };
 
-/** The error page of a route: its texts, and one button back to the screen before. */
-function CommonErrorPage({ title, message }: { title: string; message: string }) {
-  return (
-    <BGErrorView title={title} message={message} buttonText="이전 화면으로" onTap={() => void globalPop()} />
-  );
-}
-
 const homeTab =
   (initialIndex: number): PageBuilder =>
   (args) => <HomeScreen initialIndex={initialIndex} parameters={args} />;
 
-/** The targets whose screens are built, by route name. */
-const PAGES: Readonly<Record<string, PageBuilder>> = {
+/** The home and its tabs, by route name. */
+const HOME_PAGES: Readonly<Record<string, PageBuilder>> = {
   home: () => <BGHomePageWidget />,
   buddy_news: homeTab(0),
   recommendation: homeTab(1),
   my_news: homeTab(3),
   my_blog: homeTab(4),
-  domain_welcome: () => <DomainWelcomeScreen />,
-  temp_save: (args) => <TempSaveScreen {...tempSaveScreenProps(args)} />,
-  temp_save_count_error_popup: () => <TempSavePopup />,
-  image_editor: (args) => <ImageEditRoutePage args={args} />,
-  image_viewer: (args) => <ImageViewerScreen args={args} />,
-  publish_option: (args) => <PublishOptionPage setting={args.setting} />,
-  ros_ready_maintenance_popup: (args) => <RosReadyMaintenancePopupPage message={args.message ?? ''} />,
-  my_blog_is_restricted_popup: (args) => (
-    <MyBlogRestrictedDialogPage userId={args.userId ?? ''} alertId={args.alertId ?? ''} />
-  ),
-  category_bgm: (_args, v) => (
-    <MyBlogCategoryListScreen
-      userId={text(v.userId)}
-      selectedCategoryNo={v.selectedCategoryNo as number | null}
-      fromEndView={v.fromEndView === true}
-      currentIsMemoLog={v.currentIsMemoLog === true}
-      trackingCode={text(v.trackingCode)}
-    />
-  ),
-  business_info: (_args, v) => <MyBlogBusinessInfoScreen userId={text(v.userId)} />,
-  simple_alert_popup: (_args, v) => (
-    <SimpleAlertPopupPage
-      title={text(v.title)}
-      message={text(v.message)}
-      cancelButtonTitle={text(v.cancelButtonTitle)}
-      okButtonTitle={text(v.okButtonTitle)}
-      showCancel={v.showCancel === true}
-      alertId={text(v.alertId)}
-      isFromFrontend={v.isFromFrontend === true}
-    />
-  ),
-  action_sheet: (args, v) => (
-    <ActionSheetPage
-      message={text(v.message)}
-      buttonTitles={texts(v.buttonTitles)}
-      destructiveIndices={v.destructiveIndices as readonly number[]}
-      alertId={args.alertId ?? ''}
-      isFromFrontend={args.isFromFrontend === 'true'}
-    />
-  ),
-  notice_alert_popup: (args, v) => (
-    <NoticeAlertPopupPage
-      title={text(v.title)}
-      message={text(v.message)}
-      buttonTitles={texts(v.buttonTitles)}
-      cancelButtonTitle={text(v.cancelButtonTitle)}
-      alertId={args.alertId ?? ''}
-    />
-  ),
-  both_buddies_setting_popup: (args, v) => (
-    <BothBuddiesSettingPopupPage title={text(v.title)} alertId={args.alertId ?? ''} />
-  ),
-  sympathy: (_args, v) => (
-    <SympathyListScreen
-      blogId={text(v.blogId)}
-      logNo={v.logNo as number}
-      categoryId={text(v.categoryId)}
-      videoId={text(v.videoId)}
-      source={SympathyType.none}
-    />
-  ),
-  moment_sympathy: (_args, v) => (
-    <SympathyListScreen
-      blogId={text(v.blogId)}
-      logNo={v.logNo as number}
-      categoryId={text(v.categoryId)}
-      source={SympathyType.none}
-    />
-  ),
-  progress_3dot: () => <BGLoadingIndicator width={40} height={20} />,
-  murmel_popup: (_args, v) => (
-    <MurmelPopupPage
-      initialSelectedIndex={typeof v.initialSelectedIndex === 'number' ? v.initialSelectedIndex : 0}
-      accounts={Array.isArray(v.accounts) ? v.accounts : []}
-      murmelComponentId={text(v.murmelComponentId)}
-    />
-  ),
-  publish_dialog_popup: (_args, v) => <PublishDialogPopup isTempSave={v.isTempSave === true} />,
-  common_error: (_args, v) => <CommonErrorPage title={text(v.title)} message={text(v.message)} />,
 };
 
 /** Pages a target shows instead of its screen for some arguments (a clip without a video). */
@@ -233,35 +84,8 @@ export function buildRoutePage(target: NavigationTargetPath, args: RouteArgument
   const values = routeValuesOf(target.name, args);
   const override = stateOverride(target, values);
   if (override) return override;
-  const build = PAGES[target.path];
-  // Stands in until the target's screen is built: shows the target and the arguments it was given.
-  if (!build) return <RoutePreviewPage target={target} args={args} />;
-  return build(args, values);
+  const build = HOME_PAGES[target.path];
+  if (build) return build(args, values);
+  return <LaterRoutePage target={target} args={args} values={values} />;
 }
 
-function useCloseOwnRoute(): () => void {
-  const navigator = useNavigator();
-  const route = useModalRoute();
-  return () => {
-    if (route) closeDialogRoute(navigator, route);
-  };
-}
-
-function RosReadyMaintenancePopupPage({ message }: { message: string }) {
-  const close = useCloseOwnRoute();
-  return (
-    <RosReadyMaintenancePopup
-      message={message}
-      storeAlreadyViewed={() =>
-        Preference.instance.setBool(PreferenceKey.withUserKey(ALREADY_VIEWED_KEY), true)
-      }
-      close={close}
-    />
-  );
-}
-
-/** The restriction notice the editor opens; it reports its close under `alertId`. */
-function MyBlogRestrictedDialogPage({ userId, alertId }: { userId: string; alertId: string }) {
-  const close = useCloseOwnRoute();
-  return <MyBlogRestrictedDialog userId={userId} alertId={alertId} close={close} />;
-}
