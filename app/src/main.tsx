@@ -2,7 +2,6 @@ import { lazy, StrictMode, Suspense, type ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { dismissLaunchScreen, useDismissLaunchScreen } from 'web_platform/launch_screen';
 import { connectToHost } from '@/common/platform/host_messenger';
-import { DEV_PAGES } from '@/common/developer/dev_pages';
 import { isReleasePackage } from '@/common/developer/server_phase';
 import { BGPackageInfo } from '@/common/device/bg_package_info';
 import { installFeatureServices } from './app_wiring/feature_services.ts';
@@ -52,15 +51,9 @@ export function mainSecondary(): void {
   runBlogApp({ primary: false, services: engineStartUpServices(renderBlogApp) });
 }
 
-// Feature pages join the shared ones here, at the app's top, since the shared list may not import features.
-const APP_DEV_PAGES: typeof DEV_PAGES = {
-  ...DEV_PAGES,
-  my_blog_components: () => import('@/features/my_blog/components/my_blog_components_dev_page'),
-  reactions: () => import('@/features/sympathy/reactions_dev_page'),
-};
-
 // `?devPage=<name>` opens a developer page instead of the app, in non-release builds only.
 async function startDevPage(name: string): Promise<boolean> {
+  const { APP_DEV_PAGES } = await import('./app_dev_pages.ts');
   const loadDevPage = APP_DEV_PAGES[name];
   if (!loadDevPage) return false;
   await connectToHost();

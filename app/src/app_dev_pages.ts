@@ -1,0 +1,9 @@
+import { DEV_PAGES } from '@/common/developer/dev_pages';
+
+// Feature pages join the shared ones here, at the app's top, since the shared list may not import
+// features. The table loads only when a developer page is asked for.
+export const APP_DEV_PAGES: typeof DEV_PAGES = {
+  ...DEV_PAGES,
+  my_blog_components: () => import('@/features/my_blog/components/my_blog_components_dev_page'),
+  reactions: () => import('@/features/sympathy/reactions_dev_page'),
+};
