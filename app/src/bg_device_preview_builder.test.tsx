@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import { BGDevicePreviewManager } from '@/common/dev_console/bg_device_preview_manager';
@@ -7,7 +8,7 @@ import { installPackageInfo } from '@/common/device/bg_package_info_fixture';
 import { Preference } from '@/common/preference/preference';
 import { BGDevicePreviewBuilder } from './bg_device_preview_builder.tsx';
 
-async function startBuild(packageName: string) {
+async function startBuild(packageName: string, app: ReactNode = <p>이웃새글</p>) {
   await installPackageInfo(packageName);
   setApiTarget(new RealApiTarget());
   applyStoredServerPhase(0);
@@ -20,7 +21,7 @@ async function startBuild(packageName: string) {
     <BGDevicePreviewBuilder
       builder={(previewEnabled) => {
         flags.push(previewEnabled);
-        return <p>이웃새글</p>;
+        return app;
       }}
     />,
   );
@@ -45,10 +46,29 @@ describe('BGDevicePreviewBuilder', () => {
     expect(screen.queryByRole('region', { name: '기기 미리보기' })).toBeNull();
     act(() => BGDevicePreviewManager.instance.load(true));
     expect(screen.getByRole('region', { name: '기기 미리보기' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: '접근성' })).toBeTruthy();
+    // The toolbar's sections load when the preview is first turned on.
+    expect(await screen.findByRole('heading', { name: '접근성' })).toBeTruthy();
     expect(screen.getByText('이웃새글')).toBeTruthy();
     act(() => BGDevicePreviewManager.instance.load(false));
     expect(screen.queryByRole('region', { name: '기기 미리보기' })).toBeNull();
     expect(flags.at(-1)).toBe(false);
+  });
+
+  it('keeps the app mounted, with its state, while the preview is turned on and off', async () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <button type="button" onClick={() => setCount(count + 1)}>
+          {`눌림 ${count}`}
+        </button>
+      );
+    }
+    await startBuild('com.kelvo.android.blog.dev', <Counter />);
+    fireEvent.click(screen.getByRole('button', { name: '눌림 0' }));
+    act(() => BGDevicePreviewManager.instance.load(true));
+    expect(await screen.findByRole('heading', { name: '기기' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '눌림 1' }));
+    act(() => BGDevicePreviewManager.instance.load(false));
+    expect(screen.getByRole('button', { name: '눌림 2' })).toBeTruthy();
   });
 });

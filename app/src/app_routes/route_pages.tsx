@@ -88,4 +88,3 @@ export function buildRoutePage(target: NavigationTargetPath, args: RouteArgument
   if (build) return build(args, values);
   return <LaterRoutePage target={target} args={args} values={values} />;
 }
-

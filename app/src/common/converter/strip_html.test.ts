@@ -11,7 +11,11 @@ describe('unescape', () => {
     ['a double-encoded reference decodes once', '&amp;lt;', '&lt;'],
     ['an unknown name stays', '&nosuch;', '&nosuch;'],
     ['a legacy name without its semicolon', '&copy 2024 &notit;', '© 2024 ¬it;'],
-    ['decoded markup stays text, the text around it untouched', '&lt;img src=x onerror=f()&gt;\r\n</textarea>', '<img src=x onerror=f()>\r\n</textarea>'],
+    [
+      'decoded markup stays text, the text around it untouched',
+      '&lt;img src=x onerror=f()&gt;\r\n</textarea>',
+      '<img src=x onerror=f()>\r\n</textarea>',
+    ],
     ['null', null, ''],
     ['a number', 3, ''],
   ])('%s', (_name, input, expected) => {
