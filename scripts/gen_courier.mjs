@@ -128,14 +128,6 @@ function callbackShape(cb) {
   return `  { name: ${quote(cb.name)}, args: [${args}], waits: ${quote(cb.waits)}, result: ${quote(cb.result)} },`;
 }
 
-function callbackInvoker(cb) {
-  if (cb.args.length === 0) return `  ${cb.name}: (api) => api.${cb.name}(),`;
-  const values = cb.args
-    .map((a, i) => `a[${i}] as ${ARG_TYPES[a.type].callback}${a.nullable ? ' | null' : ''}`)
-    .join(', ');
-  return `  ${cb.name}: (api, a) => api.${cb.name}(${values}),`;
-}
-
 function render(schema) {
   const { operations, callbacks } = validate(schema);
   const host = schema.hostFunction;
@@ -202,12 +194,6 @@ export const BG_COURIER_FRONTEND_CALLBACKS: readonly (CallbackShape & { name: ${
 ${callbacks.map(callbackShape).join('\n')}
 ];
 
-const INVOKERS: {
-  [K in ${front.name}Name]: (api: ${front.name}, a: readonly unknown[]) => unknown;
-} = {
-${callbacks.map(callbackInvoker).join('\n')}
-};
-
 /**
  * Installs the handlers of all callbacks on \`messenger\`, bound to \`api\`; with \`null\` it removes
  * them. Runs synchronously, so every callback has its handler before any can arrive.
@@ -217,12 +203,13 @@ export function setUp${front.name}(
   messenger: BinaryMessenger = defaultBinaryMessenger(),
 ): void {
   for (const shape of BG_COURIER_FRONTEND_CALLBACKS) {
-    const invoke = INVOKERS[shape.name];
+    // The arguments come decoded and checked against the shape, exactly one per declared argument,
+    // so one generic call serves every callback (the schema's types are the interface's).
     installCallback(
       messenger,
       FRONTEND_FUNCTION_CHANNEL_PREFIX + shape.name,
       shape,
-      api && ((a) => invoke(api, a)),
+      api && ((a) => (api[shape.name] as (...args: readonly unknown[]) => unknown).call(api, ...a)),
     );
   }
 }

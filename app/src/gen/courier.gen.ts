@@ -1675,181 +1675,6 @@ export const BG_COURIER_FRONTEND_CALLBACKS: readonly (CallbackShape & {
   { name: 'waitForLaunchFromPush', args: [], waits: 'done', result: 'void' },
 ];
 
-const INVOKERS: {
-  [K in BGCourierFrontendFunctionName]: (api: BGCourierFrontendFunction, a: readonly unknown[]) => unknown;
-} = {
-  notificationClosePushPopup: (api) => api.notificationClosePushPopup(),
-  clearFrontendCache: (api) => api.clearFrontendCache(),
-  updateConnectivity: (api, a) => api.updateConnectivity(a[0] as boolean, a[1] as boolean),
-  openImageEditor: (api, a) => api.openImageEditor(a[0] as string, a[1] as string, a[2] as string),
-  openUri: (api, a) => api.openUri(a[0] as string, a[1] as Record<string, string>),
-  editorGetPresented: (api) => api.editorGetPresented(),
-  editorSetPresented: (api, a) => api.editorSetPresented(a[0] as boolean),
-  editorTempPostCount: (api) => api.editorTempPostCount(),
-  editorOpenTempSave: (api) => api.editorOpenTempSave(),
-  editorOnEnterQova: (api) => api.editorOnEnterQova(),
-  editorGetContext: (api) => api.editorGetContext(),
-  editorSetFrontendContext: (api, a) => api.editorSetFrontendContext(a[0] as string),
-  editorResetFrontendContext: (api) => api.editorResetFrontendContext(),
-  editorOnLoadTemplate: (api) => api.editorOnLoadTemplate(),
-  editorOnChangeRepresentativeLocation: (api, a) => api.editorOnChangeRepresentativeLocation(a[0] as string),
-  editorDidGetMyOwnMoneyItem: (api, a) => api.editorDidGetMyOwnMoneyItem(a[0] as string),
-  editorDidGetMarketItem: (api, a) => api.editorDidGetMarketItem(a[0] as string),
-  editorDidGetMarketItems: (api, a) => api.editorDidGetMarketItems(a[0] as string),
-  editorOnClickToolbarMurmelEvent: (api, a) =>
-    api.editorOnClickToolbarMurmelEvent(a[0] as string, a[1] as string),
-  editorOnClickToolbarMarketNewEvent: (api) => api.editorOnClickToolbarMarketNewEvent(),
-  editorOnClickToolbarMarketEditEvent: (api, a) => api.editorOnClickToolbarMarketEditEvent(a[0] as string),
-  editorOnClickToolbarMarketDeleteEvent: (api, a) =>
-    api.editorOnClickToolbarMarketDeleteEvent(a[0] as string),
-  editorOnClickToolbarMyOwnMoneyNewEvent: (api) => api.editorOnClickToolbarMyOwnMoneyNewEvent(),
-  editorOnClickToolbarMyOwnMoneyEditEvent: (api, a) =>
-    api.editorOnClickToolbarMyOwnMoneyEditEvent(a[0] as string, a[1] as string),
-  editorOnClickToolbarMyOwnMoneyDeleteEvent: (api, a) =>
-    api.editorOnClickToolbarMyOwnMoneyDeleteEvent(a[0] as string, a[1] as string),
-  onCloseSimpleAlert: (api, a) => api.onCloseSimpleAlert(a[0] as string, a[1] as boolean),
-  onCloseActionSheet: (api, a) => api.onCloseActionSheet(a[0] as string, a[1] as number),
-  authCheckLogin: (api) => api.authCheckLogin(),
-  authOnFinishLogin: (api) => api.authOnFinishLogin(),
-  authOnFinishLogout: (api) => api.authOnFinishLogout(),
-  isRosError: (api, a) => api.isRosError(a[0] as boolean, a[1] as boolean),
-  clipDidPublish: (api, a) =>
-    api.clipDidPublish(a[0] as string | null, a[1] as string, a[2] as string | null, a[3] as string),
-  notificationUpdateApplicationBadgeCount: (api) => api.notificationUpdateApplicationBadgeCount(),
-  authUpdateLoginId: (api) => api.authUpdateLoginId(),
-  getDomainId: (api, a) => api.getDomainId(a[0] as string),
-  getScenioCookie: (api) => api.getScenioCookie(),
-  clipGetServiceData: (api) => api.clipGetServiceData(),
-  logKivoSite: (api, a) => api.logKivoSite(a[0] as string),
-  logKivoEvent: (api, a) => api.logKivoEvent(a[0] as string, a[1] as string, a[2] as string),
-  logFirebaseEvent: (api, a) => api.logFirebaseEvent(a[0] as string, a[1] as Record<string, string>),
-  setFirebaseCurrentScreen: (api, a) => api.setFirebaseCurrentScreen(a[0] as string),
-  logVordaclick: (api, a) => api.logVordaclick(a[0] as string, a[1] as string),
-  kolmiPageView: (api, a) =>
-    api.kolmiPageView(
-      a[0] as string,
-      a[1] as string,
-      a[2] as string,
-      a[3] as string | null,
-      a[4] as string | null,
-      a[5] as string | null,
-      a[6] as Record<string, string | null> | null,
-      a[7] as string | null,
-    ),
-  kolmiClick: (api, a) =>
-    api.kolmiClick(
-      a[0] as string,
-      a[1] as string,
-      a[2] as string,
-      a[3] as string,
-      a[4] as string,
-      a[5] as string | null,
-      a[6] as string | null,
-      a[7] as string | null,
-      a[8] as string | null,
-      a[9] as string | null,
-      a[10] as string | null,
-      a[11] as Record<string, string | null> | null,
-      a[12] as string | null,
-    ),
-  logKesto: (api, a) => api.logKesto(a[0] as string, a[1] as boolean),
-  refresh: (api, a) => api.refresh(a[0] as string, a[1] as Record<string, string>),
-  action: (api, a) => api.action(a[0] as string, a[1] as Record<string, string>),
-  showToast: (api, a) => api.showToast(a[0] as string, a[1] as Record<string, string>),
-  bgmDidChangeBGMState: (api, a) => api.bgmDidChangeBGMState(a[0] as string, a[1] as string),
-  getPushUri: (api, a) => api.getPushUri(a[0] as Record<string, string>),
-  getFileSize: (api, a) => api.getFileSize(a[0] as string),
-  hideKeyboard: (api) => api.hideKeyboard(),
-  notificationSetPushAlarm: (api, a) => api.notificationSetPushAlarm(a[0] as boolean),
-  clipWriteMoment: (api, a) => api.clipWriteMoment(a[0] as string, a[1] as boolean),
-  clipGetMomentDocument: (api, a) => api.clipGetMomentDocument(a[0] as string, a[1] as number),
-  clipGetMomentMeta: (api, a) => api.clipGetMomentMeta(a[0] as string, a[1] as number),
-  writeComment: (api, a) => api.writeComment(a[0] as Record<string, string | null>, a[1] as boolean),
-  fetchUnreadCount: (api) => api.fetchUnreadCount(),
-  notificationVordaPushInitialize: (api) => api.notificationVordaPushInitialize(),
-  notificationVordaPushDestroyDeviceToken: (api) => api.notificationVordaPushDestroyDeviceToken(),
-  notificationFindAppAuthToken: (api, a) => api.notificationFindAppAuthToken(a[0] as string),
-  editorRequestTags: (api, a) => api.editorRequestTags(a[0] as string),
-  bgmGetBgmPlayUrl: (api, a) => api.bgmGetBgmPlayUrl(a[0] as string, a[1] as number),
-  runSchemeOrShare: (api) => api.runSchemeOrShare(),
-  changeMainTab: (api, a) => api.changeMainTab(a[0] as number, a[1] as Record<string, string> | null),
-  editorRequestAccessToken: (api, a) => api.editorRequestAccessToken(a[0] as boolean),
-  editorRequestLoveLifeCampaignCheck: (api, a) => api.editorRequestLoveLifeCampaignCheck(a[0] as string),
-  editorGetMarketComponentLayoutType: (api, a) => api.editorGetMarketComponentLayoutType(a[0] as string),
-  clipFetchVideoId: (api, a) => api.clipFetchVideoId(a[0] as string, a[1] as string),
-  editorCancelImagePickOrEdit: (api) => api.editorCancelImagePickOrEdit(),
-  editorGetThisDayPostInfo: (api) => api.editorGetThisDayPostInfo(),
-  editorOnMediaUploadSucceed: (api, a) => api.editorOnMediaUploadSucceed(a[0] as string),
-  editorPresentQova: (api, a) => api.editorPresentQova(a[0] as Record<string, string>),
-  editorSendPublishDialogAction: (api, a) =>
-    api.editorSendPublishDialogAction(a[0] as string, a[1] as Record<string, string>),
-  editorTempSaveStart: (api, a) => api.editorTempSaveStart(a[0] as boolean),
-  editorOpenPublishOption: (api) => api.editorOpenPublishOption(),
-  reloadPreferences: (api) => api.reloadPreferences(),
-  notificationOpenPushNotification: (api, a) =>
-    api.notificationOpenPushNotification(a[0] as string, a[1] as boolean | null),
-  notificationGetQuizzoSchedule: (api) => api.notificationGetQuizzoSchedule(),
-  notificationGetAllEarlyRegularlyAlarmSchedules: (api) =>
-    api.notificationGetAllEarlyRegularlyAlarmSchedules(),
-  notificationAndroidShowNotification: (api, a) =>
-    api.notificationAndroidShowNotification(a[0] as number, a[1] as number),
-  notificationGoToNotifiedView: (api, a) => api.notificationGoToNotifiedView(a[0] as string),
-  notificationAndroidUpdatePushPopup: (api, a) =>
-    api.notificationAndroidUpdatePushPopup(a[0] as string, a[1] as string | null),
-  clipOnClickUrl: (api, a) => api.clipOnClickUrl(a[0] as string),
-  clipOnClickBanner: (api, a) => api.clipOnClickBanner(a[0] as string, a[1] as string),
-  clipOnClickBadge: (api, a) => api.clipOnClickBadge(a[0] as string, a[1] as string),
-  clipOnClickComment: (api, a) => api.clipOnClickComment(a[0] as string, a[1] as string),
-  clipOnClickLikeCount: (api, a) => api.clipOnClickLikeCount(a[0] as string, a[1] as string),
-  clipOnClickShare: (api, a) => api.clipOnClickShare(a[0] as string, a[1] as string, a[2] as string),
-  clipOnClickMore: (api, a) => api.clipOnClickMore(a[0] as string, a[1] as string, a[2] as string),
-  clipOnClickProfile: (api, a) => api.clipOnClickProfile(a[0] as string),
-  clipOnClickSubscribe: (api, a) => api.clipOnClickSubscribe(a[0] as string, a[1] as string, a[2] as string),
-  clipOnClickTag: (api, a) => api.clipOnClickTag(a[0] as string),
-  clipUpdateViewer: (api, a) => api.clipUpdateViewer(a[0] as Record<string, string>),
-  clipChangeViewer: (api, a) => api.clipChangeViewer(a[0] as number),
-  clipUpdateViewerTransition: (api, a) => api.clipUpdateViewerTransition(a[0] as Record<string, string>),
-  clipOnClickSticker: (api, a) => api.clipOnClickSticker(a[0] as string, a[1] as string),
-  clipHideBottomToast: (api) => api.clipHideBottomToast(),
-  clipIsBlockUser: (api, a) => api.clipIsBlockUser(a[0] as string),
-  clipViewDidAppear: (api, a) => api.clipViewDidAppear(a[0] as boolean),
-  videoUpdatePlayerState: (api, a) => api.videoUpdatePlayerState(a[0] as string),
-  openEndPage: (api, a) => api.openEndPage(a[0] as string, a[1] as string),
-  openGuestbook: (api, a) => api.openGuestbook(a[0] as string),
-  onInitializeKestoHandler: (api, a) =>
-    api.onInitializeKestoHandler(
-      a[0] as string,
-      a[1] as string,
-      a[2] as string,
-      a[3] as string,
-      a[4] as Record<string, string> | null,
-      a[5] as string | null,
-      a[6] as string | null,
-      a[7] as string | null,
-      a[8] as string | null,
-    ),
-  onSendKestoLog: (api, a) =>
-    api.onSendKestoLog(a[0] as string, a[1] as string, a[2] as Record<string, unknown>),
-  editorBackPressedIntercept: (api) => api.editorBackPressedIntercept(),
-  editorConfirmAppUpdate: (api) => api.editorConfirmAppUpdate(),
-  editorOpenLocationAgree: (api, a) => api.editorOpenLocationAgree(a[0] as boolean),
-  editorTitleViewCategoryInfo: (api) => api.editorTitleViewCategoryInfo(),
-  editorPublishState: (api) => api.editorPublishState(),
-  editorPublishStartIfValid: (api) => api.editorPublishStartIfValid(),
-  editorOnPublishError: (api, a) => api.editorOnPublishError(a[0] as string),
-  editorExtractInitialComponents: (api, a) =>
-    api.editorExtractInitialComponents(a[0] as Record<string, string>),
-  editorOnUploadComponentsFailed: (api, a) => api.editorOnUploadComponentsFailed(a[0] as string[]),
-  editorOnInitService: (api, a) => api.editorOnInitService(a[0] as boolean, a[1] as boolean),
-  editorOnDocumentDataChanged: (api, a) =>
-    api.editorOnDocumentDataChanged(a[0] as string, a[1] as string, a[2] as string),
-  editorOnLoadDocument: (api) => api.editorOnLoadDocument(),
-  editorOnLoadDocumentError: (api, a) => api.editorOnLoadDocumentError(a[0] as string),
-  editorRestoreDocument: (api, a) => api.editorRestoreDocument(a[0] as Record<string, unknown>),
-  waitForLaunch: (api) => api.waitForLaunch(),
-  waitForLaunchFromPush: (api) => api.waitForLaunchFromPush(),
-};
-
 /**
  * Installs the handlers of all callbacks on `messenger`, bound to `api`; with `null` it removes
  * them. Runs synchronously, so every callback has its handler before any can arrive.
@@ -1859,12 +1684,13 @@ export function setUpBGCourierFrontendFunction(
   messenger: BinaryMessenger = defaultBinaryMessenger(),
 ): void {
   for (const shape of BG_COURIER_FRONTEND_CALLBACKS) {
-    const invoke = INVOKERS[shape.name];
+    // The arguments come decoded and checked against the shape, exactly one per declared argument,
+    // so one generic call serves every callback (the schema's types are the interface's).
     installCallback(
       messenger,
       FRONTEND_FUNCTION_CHANNEL_PREFIX + shape.name,
       shape,
-      api && ((a) => invoke(api, a)),
+      api && ((a) => (api[shape.name] as (...args: readonly unknown[]) => unknown).call(api, ...a)),
     );
   }
 }

@@ -29,6 +29,19 @@ function engineWith(impl: Partial<BGCourierFrontendFunction>) {
 }
 
 describe('host callbacks', () => {
+  it('calls the handler on itself with exactly the declared arguments, extra values left out', async () => {
+    const calls: unknown[][] = [];
+    const handler = {
+      seen: calls,
+      updateConnectivity(this: { seen: unknown[][] }, ...args: unknown[]) {
+        this.seen.push(args);
+      },
+    };
+    const deliver = engineWith(handler as unknown as Partial<BGCourierFrontendFunction>);
+    await expect(deliver('updateConnectivity', [true, false, '덤'])).resolves.toEqual([]);
+    expect(calls).toEqual([[true, false]]);
+  });
+
   it.each([
     { name: 'nothing', message: null },
     { name: 'an empty list', message: [] },
