@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { aliases } from './aliases.ts';
@@ -6,13 +6,41 @@ import { noticePagePlugin } from './sim/service/src/notice_pages/notice_page_ser
 
 const page = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
+/** The chunks each chunk of the build imports statically, noted before the preload lists are written. */
+const staticImports = new Map<string, readonly string[]>();
+const staticImportsPlugin: Plugin = {
+  name: 'static-chunk-imports',
+  apply: 'build',
+  generateBundle: {
+    order: 'pre',
+    handler(_options, bundle) {
+      staticImports.clear();
+      for (const [file, output] of Object.entries(bundle)) {
+        if (output.type === 'chunk') staticImports.set(file, output.imports);
+      }
+    },
+  },
+};
+
+/** Every chunk that has loaded by the time code of `file` runs: the file and all it imports statically. */
+function loadedWith(file: string): Set<string> {
+  const loaded = new Set<string>();
+  const visit = (name: string) => {
+    if (loaded.has(name)) return;
+    loaded.add(name);
+    staticImports.get(name)?.forEach(visit);
+  };
+  visit(file);
+  return loaded;
+}
+
 // The simulated host page is the site's index; each engine runs from app/index.html in its own frame.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, '.', 'VITE_');
   return {
     // The service's notice pages are web pages a web view navigates to, so the server answers them
     // on the dev phase's mobile web host.
-    plugins: [react(), noticePagePlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? '')],
+    plugins: [staticImportsPlugin, react(), noticePagePlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? '')],
     resolve: { alias: aliases },
     envDir: '.',
     server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: 'localhost' },
@@ -20,6 +48,15 @@ export default defineConfig(({ mode }) => {
     worker: { format: 'es' },
     build: {
       outDir: 'dist',
+      // A lazy load's preload list leaves out the chunks its importer has already loaded: listed, they
+      // were only fetched again from the cache of loaded modules, while their names rode in every list.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostId, hostType }) => {
+          if (hostType !== 'js') return deps;
+          const loaded = loadedWith(hostId);
+          return deps.filter((dep) => !loaded.has(dep));
+        },
+      },
       rolldownOptions: {
         input: { host: page('./index.html'), engine: page('./app/index.html') },
         // Chunks named for what they hold: left to itself the bundler names a shared chunk after
