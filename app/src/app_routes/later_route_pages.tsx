@@ -1,17 +1,20 @@
+import type { ReactNode } from 'react';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 import { ALREADY_VIEWED_KEY } from '@/common/ros/ros_checker';
 import { lazyPage } from '@/common/routes/lazy_page';
-import type { NavigationTargetPath } from '@/common/routes/navigation_target_path';
+import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import { SympathyType } from '@/features/sympathy/sympathy_type';
 import { tempSaveScreenProps } from '@/features/temp_save/temp_save_route_arguments';
 import { CommonErrorPage } from './common_error_page.tsx';
 import { LazyRoutePreviewPage as RoutePreviewPage } from './lazy_route_preview_page.tsx';
 import type { RouteArguments } from './route_arguments.ts';
-import type { PageBuilder } from './route_pages.tsx';
-import type { RouteValues } from './route_values.ts';
+import { routeValuesOf, type RouteValues } from './route_values.ts';
+
+/** Builds a page from its route arguments as given and as its target's conversions read them. */
+type PageBuilder = (args: RouteArguments, values: RouteValues) => ReactNode;
 
 // The route table's pages beyond the home and its tabs: this table loads with the first of them
 // to be shown, and each page's own code when it is first shown.
@@ -155,19 +158,28 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   common_error: (_args, v) => <CommonErrorPage title={text(v.title)} message={text(v.message)} />,
 };
 
+const UNAVAILABLE_CLIP = {
+  title: '페이지에 연결할 수 없습니다.',
+  message: '게시물이 삭제되었거나\n다른 페이지로 변경되었습니다.',
+};
+
+/** Pages a target shows instead of its screen for some arguments (a clip without a video). */
+function stateOverride(target: NavigationTargetPath, values: RouteValues): ReactNode | null {
+  if (target === NavigationTargetPath.clipViewer && values.unavailable === true) {
+    return <CommonErrorPage {...UNAVAILABLE_CLIP} />;
+  }
+  return null;
+}
+
 /**
  * The page of a target beyond the home and its tabs, from its route arguments as given and as its
  * target's conversions read them; a target whose screen is not built yet shows the stand-in page.
  */
-export function LaterRoutePage({
-  target,
-  args,
-  values,
-}: {
-  target: NavigationTargetPath;
-  args: RouteArguments;
-  values: RouteValues;
-}) {
+export function LaterRoutePage({ target, args }: { target: NavigationTargetPath; args: RouteArguments }) {
+  // Arguments the page cannot be built from fail here, before any page is made.
+  const values = routeValuesOf(target.name, args);
+  const override = stateOverride(target, values);
+  if (override) return override;
   const build = PAGES[target.path];
   // Stands in until the target's screen is built: shows the target and the arguments it was given.
   if (!build) return <RoutePreviewPage target={target} args={args} />;

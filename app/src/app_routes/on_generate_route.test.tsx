@@ -137,6 +137,7 @@ describe('the pages of the route table', () => {
       'option_alert_popup',
       'NavigationTargetPath.optionAlertPopup has no page',
     ],
+    ['a required argument missing, read once that part of the table has loaded', 'unblock_popup', 'userId'],
   ])('shows the error display in place of the page for %s, the route staying', async (_case, name, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const navigator = showRoute(name);

@@ -3,43 +3,28 @@ import { lazyPage } from '@/common/routes/lazy_page';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { HomeScreen } from '@/home/home_screen';
 import { BGHomePageWidget } from '@/launch/bg_home_page_widget';
-import { CommonErrorPage } from './common_error_page.tsx';
 import type { RouteArguments } from './route_arguments.ts';
-import { routeValuesOf, type RouteValues } from './route_values.ts';
 
 export type { RouteArguments };
-/** Builds a page from its route arguments as given and as its target's conversions read them. */
-export type PageBuilder = (args: RouteArguments, values: RouteValues) => ReactNode;
+/** Builds a page of the home from its route arguments. */
+type HomePageBuilder = (args: RouteArguments) => ReactNode;
 
 // The pages of every other target load with the first of them to be shown, so that the home's
 // first frame waits only for the home's own.
 const LaterRoutePage = lazyPage(() => import('./later_route_pages.tsx').then((m) => m.LaterRoutePage));
 
-const UNAVAILABLE_CLIP = {
-  title: '페이지에 연결할 수 없습니다.',
-  message: '게시물이 삭제되었거나\n다른 페이지로 변경되었습니다.',
-};
-
 const homeTab =
-  (initialIndex: number): PageBuilder =>
+  (initialIndex: number): HomePageBuilder =>
   (args) => <HomeScreen initialIndex={initialIndex} parameters={args} />;
 
 /** The home and its tabs, by route name. */
-const HOME_PAGES: Readonly<Record<string, PageBuilder>> = {
+const HOME_PAGES: Readonly<Record<string, HomePageBuilder>> = {
   home: () => <BGHomePageWidget />,
   buddy_news: homeTab(0),
   recommendation: homeTab(1),
   my_news: homeTab(3),
   my_blog: homeTab(4),
 };
-
-/** Pages a target shows instead of its screen for some arguments (a clip without a video). */
-function stateOverride(target: NavigationTargetPath, values: RouteValues): ReactNode | null {
-  if (target === NavigationTargetPath.clipViewer && values.unavailable === true) {
-    return <CommonErrorPage {...UNAVAILABLE_CLIP} />;
-  }
-  return null;
-}
 
 /**
  * Names that only label dialogs and sheets the features show themselves, the host's own screens,
@@ -75,16 +60,14 @@ export function hasRoutePage(target: NavigationTargetPath): boolean {
 }
 
 /**
- * Builds the page of `target` from its route arguments. A target without a page fails here, so
- * that the navigator shows its error display in place of the page.
+ * Builds the page of `target` from its route arguments. A target without a page fails here, and
+ * arguments a page cannot be built from fail as its page builds: either way the navigator shows
+ * its error display in place of the page.
  */
 export function buildRoutePage(target: NavigationTargetPath, args: RouteArguments): ReactNode {
   if (!hasRoutePage(target)) throw new Error(`${target} has no page in this app`);
-  // Arguments the page cannot be built from fail here, before any page is made.
-  const values = routeValuesOf(target.name, args);
-  const override = stateOverride(target, values);
-  if (override) return override;
+  // The home and its tabs take their arguments as they are.
   const build = HOME_PAGES[target.path];
-  if (build) return build(args, values);
-  return <LaterRoutePage target={target} args={args} values={values} />;
+  if (build) return build(args);
+  return <LaterRoutePage target={target} args={args} />;
 }
