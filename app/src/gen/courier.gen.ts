@@ -25,10 +25,192 @@ export const FRONTEND_CALLBACK_COUNT = 121;
 /** The error of a host call that got no reply on the given channel. */
 export const _createConnectionError = createConnectionError;
 
+type HostRead = (reply: CodecValue[]) => unknown;
+type HostEncode = (value: never) => CodecValue;
+
+/**
+ * Every host operation in the schema's order: its name, how its reply is read (null: it has no
+ * result) and how each argument is written (null: as it is). An operation without arguments sends
+ * no message at all (null), never an empty list.
+ */
+const HOST_OPERATIONS: readonly (readonly [string, HostRead | null, ...(HostEncode | null)[]])[] = [
+  ['authGetUserId', stringResult],
+  ['authGetBlogId', stringResult],
+  ['authGetIsJunior', boolResult],
+  ['authGetCookie', stringResult],
+  ['authGetIdNo', stringResult],
+  ['authIsLoggedIn', boolResult],
+  ['authRunSsoLogin', boolResult],
+  ['authRequestLogin', null],
+  ['authRequestLogout', null],
+  ['authUpdateAllFrontendsLogin', null],
+  ['push', boolResult, mapArg],
+  ['popAndPush', boolResult, mapArg],
+  ['pop', boolResult, mapArg],
+  ['updateRoute', null, null],
+  ['sendNavigatorStackSize', null, intArg],
+  ['getIsTopFrontendScreen', boolResult],
+  ['getFrontendStackSize', intResult],
+  ['updateMainTabIndex', null, intArg],
+  ['getMainTabIndex', intResult],
+  ['openMainHome', null, intArg],
+  ['waitForMainLaunch', null],
+  ['refresh', null],
+  ['refreshAllFrontendScreen', null, null, mapArg],
+  ['showToast', null, null, mapArg],
+  ['notifyBlogHomeScreenStatus', null, null],
+  ['onCloseSimpleAlert', null, null, null, null],
+  ['onCloseActionSheet', null, null, intArg, null],
+  ['registerPlatformView', null, null],
+  ['unregisterPlatformView', null, null],
+  ['dispatchConnectivityToAllEngine', null, null, null],
+  ['getUserAgent', stringResult],
+  ['getVendor', stringResult],
+  ['getAndroidId', stringResult],
+  ['getReferer', stringResult],
+  ['getCookieFromUrl', stringResult, null],
+  ['iosSetWKWebViewCookie', null, null],
+  ['getCacheSize', intResult],
+  ['clearCache', null],
+  ['getSystemMemoryInfo', intMapResult],
+  ['getThermalState', intResult],
+  ['generateHeavyMemoryUsage', null],
+  ['didChangeServerPhase', null, null],
+  ['sendKestoCrashLog', null],
+  ['editorInitQova', null],
+  ['editorSetConstants', null, null],
+  ['editorOnFinishPresentQova', null, null],
+  ['editorCloseQova2Convert3Dot', null],
+  ['editorGetIsEditorPresented', boolResult],
+  ['editorClose', null, null, mapArg],
+  ['editorGetQovaONEVersion', stringResult],
+  ['editorAppCode', stringResult],
+  ['editorHandleIntent', null],
+  ['editorSetBackButtonHandler', null],
+  ['editorClearPreferences', null],
+  ['editorQovaCanHandleScheme', boolResult, null],
+  ['editorQovaHandleScheme', boolResult, null],
+  ['editorSetNativeContext', null, null, null],
+  ['editorResetNativeContext', null, null],
+  ['editorSyncContextBeforeToCurrent', null],
+  ['editorLoadDocument', null],
+  ['editorTitle', stringResult],
+  ['editorAllText', stringResult],
+  ['editorHasTitle', boolResult],
+  ['editorHasBody', boolResult],
+  ['editorGetHasContents', boolResult],
+  ['editorDocumentJsonString', stringResult, null],
+  ['editorGetAutoSavedDocument', stringResult],
+  ['editorGetIsQovaHasAutoSaved', boolResult],
+  ['editorClearAllAutoSave', null],
+  ['editorComponentMarketItems', stringResult],
+  ['editorComponentMoneyItems', stringResult],
+  ['editorComponentsMaterial', stringResult],
+  ['editorUpdatePublishButtonState', null],
+  ['editorUpdateTitleView', null],
+  ['editorUpdateRepresentativeLocation', null],
+  ['editorChangeMaxImageWidth', null, intArg],
+  ['editorToggleLoveLifeCampaignBanner', null, null],
+  ['editorSetInvalidStickerCodes', null, null],
+  ['editorFocusToBody', null],
+  ['editorHasFocus', boolResult],
+  ['editorIsFocused', boolResult],
+  ['editorUnfocus', null],
+  ['editorFocusQOVAText', null],
+  ['editorShowQOVAToast', null, null],
+  ['editorAddToolbarItemTempSave', null],
+  ['editorAddToolbarItemTempSaveCount', null],
+  ['editorAddToolbarItemMyOwnMoney', null],
+  ['editorUpdateTempSaveCount', null, intArg],
+  ['editorOnTempItemInfoChanged', null],
+  ['editorClearTempItemInfo', null, null],
+  ['editorOnCloseTempSave', null, mapArg],
+  ['editorOnConfirmTempSave', null],
+  ['editorOnConfirmCancel', null],
+  ['editorDismissRepublishAlert', null],
+  ['editorPublishControllerPublish', stringResult, null],
+  ['editorPublishControllerCancel', null],
+  ['editorOnClosePublishOption', null],
+  ['editorDidChangeCategories', null],
+  ['editorAddMarketComponent', null, null],
+  ['editorUpdateMarketComponent', null, null],
+  ['editorSyncMarketProducts', null, intArg, null],
+  ['editorRemoveQOVAMarketComponentEvent', null, null, null],
+  ['editorDidGetMarketItem', null, null],
+  ['editorDidGetMarketItems', null, null],
+  ['editorAddMoneyComponent', null, null],
+  ['editorUpdateMoneyComponent', null, null],
+  ['editorSyncMyOwnMoneyItems', null, intArg, null],
+  ['editorRemoveQOVAMyOwnMoneyComponentEvent', null, null, null, null],
+  ['editorDidGetMyOwnMoneyItem', null, null],
+  ['editorOnCloseMurmel', null, mapArg],
+  ['editorCpAgreeCallbackSuccess', null],
+  ['editorCpAgreeCallbackFailure', null, null],
+  ['editorCloseCPAgree', null],
+  ['notificationInitLocalScheduling', null],
+  ['notificationUpdateQuizzoQuestions', null],
+  ['notificationAddNotifications', null, null, null],
+  ['notificationClearPendingNotifications', null, null],
+  ['notificationGetPendingNotificationCount', intResult, null],
+  ['notificationAndroidStartNotification', null, intArg, null],
+  ['notificationAddNextRegularlyAlarmSchedule', null, null],
+  ['notificationRescheduleRegularlyAlarm', null],
+  ['notificationInitNotificationChannel', null],
+  ['notificationSetEntirePushOn', null, null],
+  ['notificationClearAppBadge', null],
+  ['notificationIosUpdateBadgeCount', null, intArg],
+  ['notificationClearNotificationCenter', null, intListArg],
+  ['notificationGoToNotifiedView', null, null, null],
+  ['notificationAndroidOpenMainFrontendActivity', null, null],
+  ['notificationAndroidFinishSubTaskActivity', null],
+  ['notificationAndroidUpdatePushPopup', null, null, null],
+  ['notificationQuizzoTap', null, null],
+  ['runBlogAppShare', boolResult],
+  ['shareIosUpdateShareExtensionLogin', null],
+  ['shareIosClearShareExtensionLogin', null],
+  ['shareDismissShareIfNeeded', boolResult],
+  ['cropImage', stringResult, null, doubleArg, doubleArg, doubleArg, doubleArg, doubleArg],
+  ['cancelCropImage', boolResult],
+  ['convertHeicToJpg', nullableStringResult, null],
+  ['saveImageToPhone', null, null],
+  ['saveImageToStashy', null, null],
+  ['isStashyInstalled', boolResult],
+  ['openPostViewAttachment', null, null],
+  ['openExternalBrowser', null, null],
+  ['handleIntent', null, null],
+  ['videoSendInitialPlayerState', null, null],
+  ['videoPlayViewer', null, null],
+  ['videoChangeLumexViewerPlayerState', null, null, null, null, null, null, intArg],
+  ['videoSeekTo', null, intArg],
+  ['videoGetVideoInfo', stringMapResult],
+  ['videoToggleFullScreen', intMapResult, null],
+  ['videoClickReplayButton', null],
+  ['videoClickPlayButton', null, null],
+  ['videoCheckPlayableVideo', boolResult],
+  ['videoClickSoundButton', null, null],
+  ['videoChangeFullVideoPlaySpeed', null, intArg],
+  ['videoChangeFullVideoScale', null, intArg],
+  ['videoChangeFullVideoQuality', null, null],
+  ['isClipViewerPlaying', boolResult],
+  ['clipPlayViewer', null, null],
+  ['clipRefreshViewer', null],
+  ['clipUnblockUser', null],
+  ['clipDidDeleteMoment', null, null],
+  ['clipViewDidAppear', null, null],
+  ['clipGetViewerVersion', stringResult],
+  ['clipGetEditorVersion', stringResult],
+  ['bgmInitBGM', null, null],
+  ['bgmGetCurrentTrackInfo', stringMapResult],
+  ['bgmHandleBGM', null, null, null, null, null],
+  ['bgmStopMusicPlaying', null],
+  ['bgmStopAllMediaPlaying', null],
+];
+
 /**
  * Every call the engine makes to its native host, one channel per operation. Each call builds its
  * channel afresh and fails with a `ChannelError`: "channel-error" without a reply, the host's own
- * code for an error reply, "null-error" for an absent required result.
+ * code for an error reply, "null-error" for an absent required result. The calls are made from
+ * the operation table, so each costs the start-up script one table row.
  */
 export class BGCourierHostFunction {
   constructor(
@@ -36,767 +218,281 @@ export class BGCourierHostFunction {
     private readonly messageChannelSuffix = '',
   ) {}
 
-  // No-argument operations send no message at all (null), never an empty list.
   #send(operation: string, request: CodecValue[] | null): Promise<CodecValue[]> {
     const channel = HOST_FUNCTION_CHANNEL_PREFIX + operation + this.messageChannelSuffix;
     return sendOnChannel(this.binaryMessenger ?? defaultBinaryMessenger(), channel, request);
   }
 
+  static {
+    for (const [operation, read, ...encode] of HOST_OPERATIONS) {
+      async function call(this: BGCourierHostFunction, ...args: unknown[]): Promise<unknown> {
+        const request = encode.length
+          ? encode.map((write, i) =>
+              write ? (write as (value: unknown) => CodecValue)(args[i]) : (args[i] as CodecValue),
+            )
+          : null;
+        const reply = await this.#send(operation, request);
+        return read ? read(reply) : undefined;
+      }
+      // Like a method written in the class: on the prototype, not enumerable.
+      Object.defineProperty(this.prototype, operation, { value: call, writable: true, configurable: true });
+    }
+  }
+
   // Sign-on and login
 
-  async authGetUserId(): Promise<string> {
-    return stringResult(await this.#send('authGetUserId', null));
-  }
-
-  async authGetBlogId(): Promise<string> {
-    return stringResult(await this.#send('authGetBlogId', null));
-  }
-
-  async authGetIsJunior(): Promise<boolean> {
-    return boolResult(await this.#send('authGetIsJunior', null));
-  }
-
-  async authGetCookie(): Promise<string> {
-    return stringResult(await this.#send('authGetCookie', null));
-  }
-
-  async authGetIdNo(): Promise<string> {
-    return stringResult(await this.#send('authGetIdNo', null));
-  }
-
-  async authIsLoggedIn(): Promise<boolean> {
-    return boolResult(await this.#send('authIsLoggedIn', null));
-  }
-
-  async authRunSsoLogin(): Promise<boolean> {
-    return boolResult(await this.#send('authRunSsoLogin', null));
-  }
-
-  async authRequestLogin(): Promise<void> {
-    await this.#send('authRequestLogin', null);
-  }
-
-  async authRequestLogout(): Promise<void> {
-    await this.#send('authRequestLogout', null);
-  }
-
-  async authUpdateAllFrontendsLogin(): Promise<void> {
-    await this.#send('authUpdateAllFrontendsLogin', null);
-  }
+  declare authGetUserId: () => Promise<string>;
+  declare authGetBlogId: () => Promise<string>;
+  declare authGetIsJunior: () => Promise<boolean>;
+  declare authGetCookie: () => Promise<string>;
+  declare authGetIdNo: () => Promise<string>;
+  declare authIsLoggedIn: () => Promise<boolean>;
+  declare authRunSsoLogin: () => Promise<boolean>;
+  declare authRequestLogin: () => Promise<void>;
+  declare authRequestLogout: () => Promise<void>;
+  declare authUpdateAllFrontendsLogin: () => Promise<void>;
 
   // Navigation and screens
 
-  async push(params: Readonly<Record<string, string>>): Promise<boolean> {
-    return boolResult(await this.#send('push', [mapArg(params)]));
-  }
-
-  async popAndPush(params: Readonly<Record<string, string>>): Promise<boolean> {
-    return boolResult(await this.#send('popAndPush', [mapArg(params)]));
-  }
-
-  async pop(params: Readonly<Record<string, string>>): Promise<boolean> {
-    return boolResult(await this.#send('pop', [mapArg(params)]));
-  }
-
-  async updateRoute(routeUri: string): Promise<void> {
-    await this.#send('updateRoute', [routeUri]);
-  }
-
-  async sendNavigatorStackSize(stackSize: number): Promise<void> {
-    await this.#send('sendNavigatorStackSize', [intArg(stackSize)]);
-  }
-
-  async getIsTopFrontendScreen(): Promise<boolean> {
-    return boolResult(await this.#send('getIsTopFrontendScreen', null));
-  }
-
-  async getFrontendStackSize(): Promise<number> {
-    return intResult(await this.#send('getFrontendStackSize', null));
-  }
-
-  async updateMainTabIndex(tabIndex: number): Promise<void> {
-    await this.#send('updateMainTabIndex', [intArg(tabIndex)]);
-  }
-
-  async getMainTabIndex(): Promise<number> {
-    return intResult(await this.#send('getMainTabIndex', null));
-  }
-
-  async openMainHome(tabIndex: number): Promise<void> {
-    await this.#send('openMainHome', [intArg(tabIndex)]);
-  }
-
-  async waitForMainLaunch(): Promise<void> {
-    await this.#send('waitForMainLaunch', null);
-  }
-
-  async refresh(): Promise<void> {
-    await this.#send('refresh', null);
-  }
-
-  async refreshAllFrontendScreen(key: string, params: Readonly<Record<string, string>>): Promise<void> {
-    await this.#send('refreshAllFrontendScreen', [key, mapArg(params)]);
-  }
-
-  async showToast(path: string, params: Readonly<Record<string, string>>): Promise<void> {
-    await this.#send('showToast', [path, mapArg(params)]);
-  }
-
-  async notifyBlogHomeScreenStatus(isEditing: boolean): Promise<void> {
-    await this.#send('notifyBlogHomeScreenStatus', [isEditing]);
-  }
-
-  async onCloseSimpleAlert(alertId: string, isConfirmed: boolean, isFromFrontend: boolean): Promise<void> {
-    await this.#send('onCloseSimpleAlert', [alertId, isConfirmed, isFromFrontend]);
-  }
-
-  async onCloseActionSheet(alertId: string, selectedIndex: number, isFromFrontend: boolean): Promise<void> {
-    await this.#send('onCloseActionSheet', [alertId, intArg(selectedIndex), isFromFrontend]);
-  }
-
-  async registerPlatformView(viewKey: string): Promise<void> {
-    await this.#send('registerPlatformView', [viewKey]);
-  }
-
-  async unregisterPlatformView(viewKey: string): Promise<void> {
-    await this.#send('unregisterPlatformView', [viewKey]);
-  }
-
-  async dispatchConnectivityToAllEngine(isConnected: boolean, isWifi: boolean): Promise<void> {
-    await this.#send('dispatchConnectivityToAllEngine', [isConnected, isWifi]);
-  }
+  declare push: (params: Readonly<Record<string, string>>) => Promise<boolean>;
+  declare popAndPush: (params: Readonly<Record<string, string>>) => Promise<boolean>;
+  declare pop: (params: Readonly<Record<string, string>>) => Promise<boolean>;
+  declare updateRoute: (routeUri: string) => Promise<void>;
+  declare sendNavigatorStackSize: (stackSize: number) => Promise<void>;
+  declare getIsTopFrontendScreen: () => Promise<boolean>;
+  declare getFrontendStackSize: () => Promise<number>;
+  declare updateMainTabIndex: (tabIndex: number) => Promise<void>;
+  declare getMainTabIndex: () => Promise<number>;
+  declare openMainHome: (tabIndex: number) => Promise<void>;
+  declare waitForMainLaunch: () => Promise<void>;
+  declare refresh: () => Promise<void>;
+  declare refreshAllFrontendScreen: (key: string, params: Readonly<Record<string, string>>) => Promise<void>;
+  declare showToast: (path: string, params: Readonly<Record<string, string>>) => Promise<void>;
+  declare notifyBlogHomeScreenStatus: (isEditing: boolean) => Promise<void>;
+  declare onCloseSimpleAlert: (
+    alertId: string,
+    isConfirmed: boolean,
+    isFromFrontend: boolean,
+  ) => Promise<void>;
+  declare onCloseActionSheet: (
+    alertId: string,
+    selectedIndex: number,
+    isFromFrontend: boolean,
+  ) => Promise<void>;
+  declare registerPlatformView: (viewKey: string) => Promise<void>;
+  declare unregisterPlatformView: (viewKey: string) => Promise<void>;
+  declare dispatchConnectivityToAllEngine: (isConnected: boolean, isWifi: boolean) => Promise<void>;
 
   // Device, web and diagnostics
 
-  async getUserAgent(): Promise<string> {
-    return stringResult(await this.#send('getUserAgent', null));
-  }
-
-  async getVendor(): Promise<string> {
-    return stringResult(await this.#send('getVendor', null));
-  }
-
-  async getAndroidId(): Promise<string> {
-    return stringResult(await this.#send('getAndroidId', null));
-  }
-
-  async getReferer(): Promise<string> {
-    return stringResult(await this.#send('getReferer', null));
-  }
-
-  async getCookieFromUrl(url: string): Promise<string> {
-    return stringResult(await this.#send('getCookieFromUrl', [url]));
-  }
-
-  async iosSetWKWebViewCookie(url: string): Promise<void> {
-    await this.#send('iosSetWKWebViewCookie', [url]);
-  }
-
-  async getCacheSize(): Promise<number> {
-    return intResult(await this.#send('getCacheSize', null));
-  }
-
-  async clearCache(): Promise<void> {
-    await this.#send('clearCache', null);
-  }
-
-  async getSystemMemoryInfo(): Promise<Record<string, number>> {
-    return intMapResult(await this.#send('getSystemMemoryInfo', null));
-  }
-
-  async getThermalState(): Promise<number> {
-    return intResult(await this.#send('getThermalState', null));
-  }
-
-  async generateHeavyMemoryUsage(): Promise<void> {
-    await this.#send('generateHeavyMemoryUsage', null);
-  }
-
-  async didChangeServerPhase(phase: string): Promise<void> {
-    await this.#send('didChangeServerPhase', [phase]);
-  }
-
-  async sendKestoCrashLog(): Promise<void> {
-    await this.#send('sendKestoCrashLog', null);
-  }
+  declare getUserAgent: () => Promise<string>;
+  declare getVendor: () => Promise<string>;
+  declare getAndroidId: () => Promise<string>;
+  declare getReferer: () => Promise<string>;
+  declare getCookieFromUrl: (url: string) => Promise<string>;
+  declare iosSetWKWebViewCookie: (url: string) => Promise<void>;
+  declare getCacheSize: () => Promise<number>;
+  declare clearCache: () => Promise<void>;
+  declare getSystemMemoryInfo: () => Promise<Record<string, number>>;
+  declare getThermalState: () => Promise<number>;
+  declare generateHeavyMemoryUsage: () => Promise<void>;
+  declare didChangeServerPhase: (phase: string) => Promise<void>;
+  declare sendKestoCrashLog: () => Promise<void>;
 
   // Editor: set-up, presentation and closing
 
-  async editorInitQova(): Promise<void> {
-    await this.#send('editorInitQova', null);
-  }
-
-  async editorSetConstants(constantsJson: string): Promise<void> {
-    await this.#send('editorSetConstants', [constantsJson]);
-  }
-
-  async editorOnFinishPresentQova(isEditorOpen: boolean): Promise<void> {
-    await this.#send('editorOnFinishPresentQova', [isEditorOpen]);
-  }
-
-  async editorCloseQova2Convert3Dot(): Promise<void> {
-    await this.#send('editorCloseQova2Convert3Dot', null);
-  }
-
-  async editorGetIsEditorPresented(): Promise<boolean> {
-    return boolResult(await this.#send('editorGetIsEditorPresented', null));
-  }
-
-  async editorClose(flag: boolean, params: Readonly<Record<string, string>>): Promise<void> {
-    await this.#send('editorClose', [flag, mapArg(params)]);
-  }
-
-  async editorGetQovaONEVersion(): Promise<string> {
-    return stringResult(await this.#send('editorGetQovaONEVersion', null));
-  }
-
-  async editorAppCode(): Promise<string> {
-    return stringResult(await this.#send('editorAppCode', null));
-  }
-
-  async editorHandleIntent(): Promise<void> {
-    await this.#send('editorHandleIntent', null);
-  }
-
-  async editorSetBackButtonHandler(): Promise<void> {
-    await this.#send('editorSetBackButtonHandler', null);
-  }
-
-  async editorClearPreferences(): Promise<void> {
-    await this.#send('editorClearPreferences', null);
-  }
-
-  async editorQovaCanHandleScheme(url: string): Promise<boolean> {
-    return boolResult(await this.#send('editorQovaCanHandleScheme', [url]));
-  }
-
-  async editorQovaHandleScheme(url: string): Promise<boolean> {
-    return boolResult(await this.#send('editorQovaHandleScheme', [url]));
-  }
+  declare editorInitQova: () => Promise<void>;
+  declare editorSetConstants: (constantsJson: string) => Promise<void>;
+  declare editorOnFinishPresentQova: (isEditorOpen: boolean) => Promise<void>;
+  declare editorCloseQova2Convert3Dot: () => Promise<void>;
+  declare editorGetIsEditorPresented: () => Promise<boolean>;
+  declare editorClose: (flag: boolean, params: Readonly<Record<string, string>>) => Promise<void>;
+  declare editorGetQovaONEVersion: () => Promise<string>;
+  declare editorAppCode: () => Promise<string>;
+  declare editorHandleIntent: () => Promise<void>;
+  declare editorSetBackButtonHandler: () => Promise<void>;
+  declare editorClearPreferences: () => Promise<void>;
+  declare editorQovaCanHandleScheme: (url: string) => Promise<boolean>;
+  declare editorQovaHandleScheme: (url: string) => Promise<boolean>;
 
   // Editor: context
 
-  async editorSetNativeContext(contextJson: string, dispatchAll: boolean): Promise<void> {
-    await this.#send('editorSetNativeContext', [contextJson, dispatchAll]);
-  }
-
-  async editorResetNativeContext(flag: boolean): Promise<void> {
-    await this.#send('editorResetNativeContext', [flag]);
-  }
-
-  async editorSyncContextBeforeToCurrent(): Promise<void> {
-    await this.#send('editorSyncContextBeforeToCurrent', null);
-  }
+  declare editorSetNativeContext: (contextJson: string, dispatchAll: boolean) => Promise<void>;
+  declare editorResetNativeContext: (flag: boolean) => Promise<void>;
+  declare editorSyncContextBeforeToCurrent: () => Promise<void>;
 
   // Editor: document and state
 
-  async editorLoadDocument(): Promise<void> {
-    await this.#send('editorLoadDocument', null);
-  }
-
-  async editorTitle(): Promise<string> {
-    return stringResult(await this.#send('editorTitle', null));
-  }
-
-  async editorAllText(): Promise<string> {
-    return stringResult(await this.#send('editorAllText', null));
-  }
-
-  async editorHasTitle(): Promise<boolean> {
-    return boolResult(await this.#send('editorHasTitle', null));
-  }
-
-  async editorHasBody(): Promise<boolean> {
-    return boolResult(await this.#send('editorHasBody', null));
-  }
-
-  async editorGetHasContents(): Promise<boolean> {
-    return boolResult(await this.#send('editorGetHasContents', null));
-  }
-
-  async editorDocumentJsonString(logNo: string): Promise<string> {
-    return stringResult(await this.#send('editorDocumentJsonString', [logNo]));
-  }
-
-  async editorGetAutoSavedDocument(): Promise<string> {
-    return stringResult(await this.#send('editorGetAutoSavedDocument', null));
-  }
-
-  async editorGetIsQovaHasAutoSaved(): Promise<boolean> {
-    return boolResult(await this.#send('editorGetIsQovaHasAutoSaved', null));
-  }
-
-  async editorClearAllAutoSave(): Promise<void> {
-    await this.#send('editorClearAllAutoSave', null);
-  }
-
-  async editorComponentMarketItems(): Promise<string> {
-    return stringResult(await this.#send('editorComponentMarketItems', null));
-  }
-
-  async editorComponentMoneyItems(): Promise<string> {
-    return stringResult(await this.#send('editorComponentMoneyItems', null));
-  }
-
-  async editorComponentsMaterial(): Promise<string> {
-    return stringResult(await this.#send('editorComponentsMaterial', null));
-  }
-
-  async editorUpdatePublishButtonState(): Promise<void> {
-    await this.#send('editorUpdatePublishButtonState', null);
-  }
-
-  async editorUpdateTitleView(): Promise<void> {
-    await this.#send('editorUpdateTitleView', null);
-  }
-
-  async editorUpdateRepresentativeLocation(): Promise<void> {
-    await this.#send('editorUpdateRepresentativeLocation', null);
-  }
-
-  async editorChangeMaxImageWidth(width: number): Promise<void> {
-    await this.#send('editorChangeMaxImageWidth', [intArg(width)]);
-  }
-
-  async editorToggleLoveLifeCampaignBanner(isVisible: boolean): Promise<void> {
-    await this.#send('editorToggleLoveLifeCampaignBanner', [isVisible]);
-  }
-
-  async editorSetInvalidStickerCodes(stickerCodesJson: string): Promise<void> {
-    await this.#send('editorSetInvalidStickerCodes', [stickerCodesJson]);
-  }
+  declare editorLoadDocument: () => Promise<void>;
+  declare editorTitle: () => Promise<string>;
+  declare editorAllText: () => Promise<string>;
+  declare editorHasTitle: () => Promise<boolean>;
+  declare editorHasBody: () => Promise<boolean>;
+  declare editorGetHasContents: () => Promise<boolean>;
+  declare editorDocumentJsonString: (logNo: string) => Promise<string>;
+  declare editorGetAutoSavedDocument: () => Promise<string>;
+  declare editorGetIsQovaHasAutoSaved: () => Promise<boolean>;
+  declare editorClearAllAutoSave: () => Promise<void>;
+  declare editorComponentMarketItems: () => Promise<string>;
+  declare editorComponentMoneyItems: () => Promise<string>;
+  declare editorComponentsMaterial: () => Promise<string>;
+  declare editorUpdatePublishButtonState: () => Promise<void>;
+  declare editorUpdateTitleView: () => Promise<void>;
+  declare editorUpdateRepresentativeLocation: () => Promise<void>;
+  declare editorChangeMaxImageWidth: (width: number) => Promise<void>;
+  declare editorToggleLoveLifeCampaignBanner: (isVisible: boolean) => Promise<void>;
+  declare editorSetInvalidStickerCodes: (stickerCodesJson: string) => Promise<void>;
 
   // Editor: focus and messages
 
-  async editorFocusToBody(): Promise<void> {
-    await this.#send('editorFocusToBody', null);
-  }
-
-  async editorHasFocus(): Promise<boolean> {
-    return boolResult(await this.#send('editorHasFocus', null));
-  }
-
-  async editorIsFocused(): Promise<boolean> {
-    return boolResult(await this.#send('editorIsFocused', null));
-  }
-
-  async editorUnfocus(): Promise<void> {
-    await this.#send('editorUnfocus', null);
-  }
-
-  async editorFocusQOVAText(): Promise<void> {
-    await this.#send('editorFocusQOVAText', null);
-  }
-
-  async editorShowQOVAToast(message: string): Promise<void> {
-    await this.#send('editorShowQOVAToast', [message]);
-  }
+  declare editorFocusToBody: () => Promise<void>;
+  declare editorHasFocus: () => Promise<boolean>;
+  declare editorIsFocused: () => Promise<boolean>;
+  declare editorUnfocus: () => Promise<void>;
+  declare editorFocusQOVAText: () => Promise<void>;
+  declare editorShowQOVAToast: (message: string) => Promise<void>;
 
   // Editor: toolbar, temp saves and leaving
 
-  async editorAddToolbarItemTempSave(): Promise<void> {
-    await this.#send('editorAddToolbarItemTempSave', null);
-  }
-
-  async editorAddToolbarItemTempSaveCount(): Promise<void> {
-    await this.#send('editorAddToolbarItemTempSaveCount', null);
-  }
-
-  async editorAddToolbarItemMyOwnMoney(): Promise<void> {
-    await this.#send('editorAddToolbarItemMyOwnMoney', null);
-  }
-
-  async editorUpdateTempSaveCount(count: number): Promise<void> {
-    await this.#send('editorUpdateTempSaveCount', [intArg(count)]);
-  }
-
-  async editorOnTempItemInfoChanged(): Promise<void> {
-    await this.#send('editorOnTempItemInfoChanged', null);
-  }
-
-  async editorClearTempItemInfo(clearFocus: boolean): Promise<void> {
-    await this.#send('editorClearTempItemInfo', [clearFocus]);
-  }
-
-  async editorOnCloseTempSave(params: Readonly<Record<string, string>>): Promise<void> {
-    await this.#send('editorOnCloseTempSave', [mapArg(params)]);
-  }
-
-  async editorOnConfirmTempSave(): Promise<void> {
-    await this.#send('editorOnConfirmTempSave', null);
-  }
-
-  async editorOnConfirmCancel(): Promise<void> {
-    await this.#send('editorOnConfirmCancel', null);
-  }
-
-  async editorDismissRepublishAlert(): Promise<void> {
-    await this.#send('editorDismissRepublishAlert', null);
-  }
+  declare editorAddToolbarItemTempSave: () => Promise<void>;
+  declare editorAddToolbarItemTempSaveCount: () => Promise<void>;
+  declare editorAddToolbarItemMyOwnMoney: () => Promise<void>;
+  declare editorUpdateTempSaveCount: (count: number) => Promise<void>;
+  declare editorOnTempItemInfoChanged: () => Promise<void>;
+  declare editorClearTempItemInfo: (clearFocus: boolean) => Promise<void>;
+  declare editorOnCloseTempSave: (params: Readonly<Record<string, string>>) => Promise<void>;
+  declare editorOnConfirmTempSave: () => Promise<void>;
+  declare editorOnConfirmCancel: () => Promise<void>;
+  declare editorDismissRepublishAlert: () => Promise<void>;
 
   // Editor: publishing
 
-  async editorPublishControllerPublish(isTempSave: boolean): Promise<string> {
-    return stringResult(await this.#send('editorPublishControllerPublish', [isTempSave]));
-  }
-
-  async editorPublishControllerCancel(): Promise<void> {
-    await this.#send('editorPublishControllerCancel', null);
-  }
-
-  async editorOnClosePublishOption(): Promise<void> {
-    await this.#send('editorOnClosePublishOption', null);
-  }
-
-  async editorDidChangeCategories(): Promise<void> {
-    await this.#send('editorDidChangeCategories', null);
-  }
+  declare editorPublishControllerPublish: (isTempSave: boolean) => Promise<string>;
+  declare editorPublishControllerCancel: () => Promise<void>;
+  declare editorOnClosePublishOption: () => Promise<void>;
+  declare editorDidChangeCategories: () => Promise<void>;
 
   // Editor: components and agreements
 
-  async editorAddMarketComponent(marketItemJson: string): Promise<void> {
-    await this.#send('editorAddMarketComponent', [marketItemJson]);
-  }
-
-  async editorUpdateMarketComponent(marketItemJson: string): Promise<void> {
-    await this.#send('editorUpdateMarketComponent', [marketItemJson]);
-  }
-
-  async editorSyncMarketProducts(position: number, productJson: string): Promise<void> {
-    await this.#send('editorSyncMarketProducts', [intArg(position), productJson]);
-  }
-
-  async editorRemoveQOVAMarketComponentEvent(
+  declare editorAddMarketComponent: (marketItemJson: string) => Promise<void>;
+  declare editorUpdateMarketComponent: (marketItemJson: string) => Promise<void>;
+  declare editorSyncMarketProducts: (position: number, productJson: string) => Promise<void>;
+  declare editorRemoveQOVAMarketComponentEvent: (
     remainingProductsJson: string,
     eventValue: string,
-  ): Promise<void> {
-    await this.#send('editorRemoveQOVAMarketComponentEvent', [remainingProductsJson, eventValue]);
-  }
-
-  async editorDidGetMarketItem(marketItemJson: string): Promise<void> {
-    await this.#send('editorDidGetMarketItem', [marketItemJson]);
-  }
-
-  async editorDidGetMarketItems(marketItemsJson: string): Promise<void> {
-    await this.#send('editorDidGetMarketItems', [marketItemsJson]);
-  }
-
-  async editorAddMoneyComponent(moneyItemJson: string): Promise<void> {
-    await this.#send('editorAddMoneyComponent', [moneyItemJson]);
-  }
-
-  async editorUpdateMoneyComponent(moneyItemJson: string): Promise<void> {
-    await this.#send('editorUpdateMoneyComponent', [moneyItemJson]);
-  }
-
-  async editorSyncMyOwnMoneyItems(position: number, moneyItemJson: string): Promise<void> {
-    await this.#send('editorSyncMyOwnMoneyItems', [intArg(position), moneyItemJson]);
-  }
-
-  async editorRemoveQOVAMyOwnMoneyComponentEvent(
+  ) => Promise<void>;
+  declare editorDidGetMarketItem: (marketItemJson: string) => Promise<void>;
+  declare editorDidGetMarketItems: (marketItemsJson: string) => Promise<void>;
+  declare editorAddMoneyComponent: (moneyItemJson: string) => Promise<void>;
+  declare editorUpdateMoneyComponent: (moneyItemJson: string) => Promise<void>;
+  declare editorSyncMyOwnMoneyItems: (position: number, moneyItemJson: string) => Promise<void>;
+  declare editorRemoveQOVAMyOwnMoneyComponentEvent: (
     remainingItemsJson: string,
     eventValue: string,
     deletedIdsJson: string,
-  ): Promise<void> {
-    await this.#send('editorRemoveQOVAMyOwnMoneyComponentEvent', [
-      remainingItemsJson,
-      eventValue,
-      deletedIdsJson,
-    ]);
-  }
-
-  async editorDidGetMyOwnMoneyItem(moneyItemJson: string): Promise<void> {
-    await this.#send('editorDidGetMyOwnMoneyItem', [moneyItemJson]);
-  }
-
-  async editorOnCloseMurmel(params: Readonly<Record<string, string>>): Promise<void> {
-    await this.#send('editorOnCloseMurmel', [mapArg(params)]);
-  }
-
-  async editorCpAgreeCallbackSuccess(): Promise<void> {
-    await this.#send('editorCpAgreeCallbackSuccess', null);
-  }
-
-  async editorCpAgreeCallbackFailure(errorMessage: string): Promise<void> {
-    await this.#send('editorCpAgreeCallbackFailure', [errorMessage]);
-  }
-
-  async editorCloseCPAgree(): Promise<void> {
-    await this.#send('editorCloseCPAgree', null);
-  }
+  ) => Promise<void>;
+  declare editorDidGetMyOwnMoneyItem: (moneyItemJson: string) => Promise<void>;
+  declare editorOnCloseMurmel: (params: Readonly<Record<string, string>>) => Promise<void>;
+  declare editorCpAgreeCallbackSuccess: () => Promise<void>;
+  declare editorCpAgreeCallbackFailure: (errorMessage: string) => Promise<void>;
+  declare editorCloseCPAgree: () => Promise<void>;
 
   // Local notifications, pushes and badges
 
-  async notificationInitLocalScheduling(): Promise<void> {
-    await this.#send('notificationInitLocalScheduling', null);
-  }
-
-  async notificationUpdateQuizzoQuestions(): Promise<void> {
-    await this.#send('notificationUpdateQuizzoQuestions', null);
-  }
-
-  async notificationAddNotifications(questionsJson: string, extra: string): Promise<void> {
-    await this.#send('notificationAddNotifications', [questionsJson, extra]);
-  }
-
-  async notificationClearPendingNotifications(group: string): Promise<void> {
-    await this.#send('notificationClearPendingNotifications', [group]);
-  }
-
-  async notificationGetPendingNotificationCount(group: string): Promise<number> {
-    return intResult(await this.#send('notificationGetPendingNotificationCount', [group]));
-  }
-
-  async notificationAndroidStartNotification(categoryId: number, payloadJson: string): Promise<void> {
-    await this.#send('notificationAndroidStartNotification', [intArg(categoryId), payloadJson]);
-  }
-
-  async notificationAddNextRegularlyAlarmSchedule(scheduleJson: string): Promise<void> {
-    await this.#send('notificationAddNextRegularlyAlarmSchedule', [scheduleJson]);
-  }
-
-  async notificationRescheduleRegularlyAlarm(): Promise<void> {
-    await this.#send('notificationRescheduleRegularlyAlarm', null);
-  }
-
-  async notificationInitNotificationChannel(): Promise<void> {
-    await this.#send('notificationInitNotificationChannel', null);
-  }
-
-  async notificationSetEntirePushOn(isOn: boolean): Promise<void> {
-    await this.#send('notificationSetEntirePushOn', [isOn]);
-  }
-
-  async notificationClearAppBadge(): Promise<void> {
-    await this.#send('notificationClearAppBadge', null);
-  }
-
-  async notificationIosUpdateBadgeCount(count: number): Promise<void> {
-    await this.#send('notificationIosUpdateBadgeCount', [intArg(count)]);
-  }
-
-  async notificationClearNotificationCenter(categoryIds: readonly number[]): Promise<void> {
-    await this.#send('notificationClearNotificationCenter', [intListArg(categoryIds)]);
-  }
-
-  async notificationGoToNotifiedView(pushInfoJson: string, flag: boolean): Promise<void> {
-    await this.#send('notificationGoToNotifiedView', [pushInfoJson, flag]);
-  }
-
-  async notificationAndroidOpenMainFrontendActivity(pushInfoJson: string): Promise<void> {
-    await this.#send('notificationAndroidOpenMainFrontendActivity', [pushInfoJson]);
-  }
-
-  async notificationAndroidFinishSubTaskActivity(): Promise<void> {
-    await this.#send('notificationAndroidFinishSubTaskActivity', null);
-  }
-
-  async notificationAndroidUpdatePushPopup(
+  declare notificationInitLocalScheduling: () => Promise<void>;
+  declare notificationUpdateQuizzoQuestions: () => Promise<void>;
+  declare notificationAddNotifications: (questionsJson: string, extra: string) => Promise<void>;
+  declare notificationClearPendingNotifications: (group: string) => Promise<void>;
+  declare notificationGetPendingNotificationCount: (group: string) => Promise<number>;
+  declare notificationAndroidStartNotification: (categoryId: number, payloadJson: string) => Promise<void>;
+  declare notificationAddNextRegularlyAlarmSchedule: (scheduleJson: string) => Promise<void>;
+  declare notificationRescheduleRegularlyAlarm: () => Promise<void>;
+  declare notificationInitNotificationChannel: () => Promise<void>;
+  declare notificationSetEntirePushOn: (isOn: boolean) => Promise<void>;
+  declare notificationClearAppBadge: () => Promise<void>;
+  declare notificationIosUpdateBadgeCount: (count: number) => Promise<void>;
+  declare notificationClearNotificationCenter: (categoryIds: readonly number[]) => Promise<void>;
+  declare notificationGoToNotifiedView: (pushInfoJson: string, flag: boolean) => Promise<void>;
+  declare notificationAndroidOpenMainFrontendActivity: (pushInfoJson: string) => Promise<void>;
+  declare notificationAndroidFinishSubTaskActivity: () => Promise<void>;
+  declare notificationAndroidUpdatePushPopup: (
     pushInfoJson: string,
     commentInfoJson: string | null,
-  ): Promise<void> {
-    await this.#send('notificationAndroidUpdatePushPopup', [pushInfoJson, commentInfoJson]);
-  }
-
-  async notificationQuizzoTap(talkCode: string): Promise<void> {
-    await this.#send('notificationQuizzoTap', [talkCode]);
-  }
+  ) => Promise<void>;
+  declare notificationQuizzoTap: (talkCode: string) => Promise<void>;
 
   // Sharing
 
-  async runBlogAppShare(): Promise<boolean> {
-    return boolResult(await this.#send('runBlogAppShare', null));
-  }
-
-  async shareIosUpdateShareExtensionLogin(): Promise<void> {
-    await this.#send('shareIosUpdateShareExtensionLogin', null);
-  }
-
-  async shareIosClearShareExtensionLogin(): Promise<void> {
-    await this.#send('shareIosClearShareExtensionLogin', null);
-  }
-
-  async shareDismissShareIfNeeded(): Promise<boolean> {
-    return boolResult(await this.#send('shareDismissShareIfNeeded', null));
-  }
+  declare runBlogAppShare: () => Promise<boolean>;
+  declare shareIosUpdateShareExtensionLogin: () => Promise<void>;
+  declare shareIosClearShareExtensionLogin: () => Promise<void>;
+  declare shareDismissShareIfNeeded: () => Promise<boolean>;
 
   // Images, files and outside apps
 
-  async cropImage(
+  declare cropImage: (
     path: string,
     scale: number,
     top: number,
     left: number,
     bottom: number,
     right: number,
-  ): Promise<string> {
-    return stringResult(
-      await this.#send('cropImage', [
-        path,
-        doubleArg(scale),
-        doubleArg(top),
-        doubleArg(left),
-        doubleArg(bottom),
-        doubleArg(right),
-      ]),
-    );
-  }
-
-  async cancelCropImage(): Promise<boolean> {
-    return boolResult(await this.#send('cancelCropImage', null));
-  }
-
-  async convertHeicToJpg(path: string): Promise<string | null> {
-    return nullableStringResult(await this.#send('convertHeicToJpg', [path]));
-  }
-
-  async saveImageToPhone(imageUrl: string): Promise<void> {
-    await this.#send('saveImageToPhone', [imageUrl]);
-  }
-
-  async saveImageToStashy(imageUrl: string): Promise<void> {
-    await this.#send('saveImageToStashy', [imageUrl]);
-  }
-
-  async isStashyInstalled(): Promise<boolean> {
-    return boolResult(await this.#send('isStashyInstalled', null));
-  }
-
-  async openPostViewAttachment(url: string): Promise<void> {
-    await this.#send('openPostViewAttachment', [url]);
-  }
-
-  async openExternalBrowser(url: string): Promise<void> {
-    await this.#send('openExternalBrowser', [url]);
-  }
-
-  async handleIntent(url: string): Promise<void> {
-    await this.#send('handleIntent', [url]);
-  }
+  ) => Promise<string>;
+  declare cancelCropImage: () => Promise<boolean>;
+  declare convertHeicToJpg: (path: string) => Promise<string | null>;
+  declare saveImageToPhone: (imageUrl: string) => Promise<void>;
+  declare saveImageToStashy: (imageUrl: string) => Promise<void>;
+  declare isStashyInstalled: () => Promise<boolean>;
+  declare openPostViewAttachment: (url: string) => Promise<void>;
+  declare openExternalBrowser: (url: string) => Promise<void>;
+  declare handleIntent: (url: string) => Promise<void>;
 
   // Video player
 
-  async videoSendInitialPlayerState(state: string): Promise<void> {
-    await this.#send('videoSendInitialPlayerState', [state]);
-  }
-
-  async videoPlayViewer(state: string): Promise<void> {
-    await this.#send('videoPlayViewer', [state]);
-  }
-
-  async videoChangeLumexViewerPlayerState(
+  declare videoSendInitialPlayerState: (state: string) => Promise<void>;
+  declare videoPlayViewer: (state: string) => Promise<void>;
+  declare videoChangeLumexViewerPlayerState: (
     playInfoJson: string,
     videoId: string,
     thumbnailUrl: string | null,
     blogId: string,
     state: string,
     scaleType: number,
-  ): Promise<void> {
-    await this.#send('videoChangeLumexViewerPlayerState', [
-      playInfoJson,
-      videoId,
-      thumbnailUrl,
-      blogId,
-      state,
-      intArg(scaleType),
-    ]);
-  }
-
-  async videoSeekTo(positionMs: number): Promise<void> {
-    await this.#send('videoSeekTo', [intArg(positionMs)]);
-  }
-
-  async videoGetVideoInfo(): Promise<Record<string, string>> {
-    return stringMapResult(await this.#send('videoGetVideoInfo', null));
-  }
-
-  async videoToggleFullScreen(isFullScreen: boolean): Promise<Record<string, number>> {
-    return intMapResult(await this.#send('videoToggleFullScreen', [isFullScreen]));
-  }
-
-  async videoClickReplayButton(): Promise<void> {
-    await this.#send('videoClickReplayButton', null);
-  }
-
-  async videoClickPlayButton(isPlaying: boolean): Promise<void> {
-    await this.#send('videoClickPlayButton', [isPlaying]);
-  }
-
-  async videoCheckPlayableVideo(): Promise<boolean> {
-    return boolResult(await this.#send('videoCheckPlayableVideo', null));
-  }
-
-  async videoClickSoundButton(isSoundOn: boolean): Promise<void> {
-    await this.#send('videoClickSoundButton', [isSoundOn]);
-  }
-
-  async videoChangeFullVideoPlaySpeed(speedIndex: number): Promise<void> {
-    await this.#send('videoChangeFullVideoPlaySpeed', [intArg(speedIndex)]);
-  }
-
-  async videoChangeFullVideoScale(scaleType: number): Promise<void> {
-    await this.#send('videoChangeFullVideoScale', [intArg(scaleType)]);
-  }
-
-  async videoChangeFullVideoQuality(quality: string): Promise<void> {
-    await this.#send('videoChangeFullVideoQuality', [quality]);
-  }
+  ) => Promise<void>;
+  declare videoSeekTo: (positionMs: number) => Promise<void>;
+  declare videoGetVideoInfo: () => Promise<Record<string, string>>;
+  declare videoToggleFullScreen: (isFullScreen: boolean) => Promise<Record<string, number>>;
+  declare videoClickReplayButton: () => Promise<void>;
+  declare videoClickPlayButton: (isPlaying: boolean) => Promise<void>;
+  declare videoCheckPlayableVideo: () => Promise<boolean>;
+  declare videoClickSoundButton: (isSoundOn: boolean) => Promise<void>;
+  declare videoChangeFullVideoPlaySpeed: (speedIndex: number) => Promise<void>;
+  declare videoChangeFullVideoScale: (scaleType: number) => Promise<void>;
+  declare videoChangeFullVideoQuality: (quality: string) => Promise<void>;
 
   // Clip viewer
 
-  async isClipViewerPlaying(): Promise<boolean> {
-    return boolResult(await this.#send('isClipViewerPlaying', null));
-  }
-
-  async clipPlayViewer(play: boolean): Promise<void> {
-    await this.#send('clipPlayViewer', [play]);
-  }
-
-  async clipRefreshViewer(): Promise<void> {
-    await this.#send('clipRefreshViewer', null);
-  }
-
-  async clipUnblockUser(): Promise<void> {
-    await this.#send('clipUnblockUser', null);
-  }
-
-  async clipDidDeleteMoment(docNo: string): Promise<void> {
-    await this.#send('clipDidDeleteMoment', [docNo]);
-  }
-
-  async clipViewDidAppear(appeared: boolean): Promise<void> {
-    await this.#send('clipViewDidAppear', [appeared]);
-  }
-
-  async clipGetViewerVersion(): Promise<string> {
-    return stringResult(await this.#send('clipGetViewerVersion', null));
-  }
-
-  async clipGetEditorVersion(): Promise<string> {
-    return stringResult(await this.#send('clipGetEditorVersion', null));
-  }
+  declare isClipViewerPlaying: () => Promise<boolean>;
+  declare clipPlayViewer: (play: boolean) => Promise<void>;
+  declare clipRefreshViewer: () => Promise<void>;
+  declare clipUnblockUser: () => Promise<void>;
+  declare clipDidDeleteMoment: (docNo: string) => Promise<void>;
+  declare clipViewDidAppear: (appeared: boolean) => Promise<void>;
+  declare clipGetViewerVersion: () => Promise<string>;
+  declare clipGetEditorVersion: () => Promise<string>;
 
   // Background music
 
-  async bgmInitBGM(userId: string): Promise<void> {
-    await this.#send('bgmInitBGM', [userId]);
-  }
-
-  async bgmGetCurrentTrackInfo(): Promise<Record<string, string>> {
-    return stringMapResult(await this.#send('bgmGetCurrentTrackInfo', null));
-  }
-
-  async bgmHandleBGM(status: string, userId: string, trackId: string, tracksJson: string): Promise<void> {
-    await this.#send('bgmHandleBGM', [status, userId, trackId, tracksJson]);
-  }
-
-  async bgmStopMusicPlaying(): Promise<void> {
-    await this.#send('bgmStopMusicPlaying', null);
-  }
-
-  async bgmStopAllMediaPlaying(): Promise<void> {
-    await this.#send('bgmStopAllMediaPlaying', null);
-  }
+  declare bgmInitBGM: (userId: string) => Promise<void>;
+  declare bgmGetCurrentTrackInfo: () => Promise<Record<string, string>>;
+  declare bgmHandleBGM: (
+    status: string,
+    userId: string,
+    trackId: string,
+    tracksJson: string,
+  ) => Promise<void>;
+  declare bgmStopMusicPlaying: () => Promise<void>;
+  declare bgmStopAllMediaPlaying: () => Promise<void>;
 }
 
 /** Every call the native host makes into the engine. "done" callbacks return promises the reply waits for. */
