@@ -3,7 +3,7 @@
 // and the JS heap after the scroll beside the heap after the first page. Run by `npm run bench`.
 import { chromium } from '@playwright/test';
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from '../scripts/chromium_path.mjs';
-import { buildApp, servePreview } from './support/preview_build.mjs';
+import { buildApp, servePreview, stopPreview } from './support/preview_build.mjs';
 
 const CPU_SLOWDOWN = 4;
 const FRAME_60HZ_MS = 1000 / 60;
@@ -30,7 +30,9 @@ async function oneRun(browser, url) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(`${url}?feed=long`);
-  const frame = await (await page.waitForSelector('iframe[name="engine-primary"]', { timeout: 60_000 })).contentFrame();
+  const frame = await (
+    await page.waitForSelector('iframe[name="engine-primary"]', { timeout: 60_000 })
+  ).contentFrame();
   await frame.waitForSelector(`${LIST} [data-testid="feed-post"]`, { timeout: 60_000 });
   const heapFirstPage = await heapMb(cdp);
   const started = Date.now();
@@ -82,7 +84,10 @@ const chromiumPath = findChromium();
 if (!chromiumPath) throw new Error(MISSING_CHROMIUM_MESSAGE);
 buildApp(OUT_DIR);
 const { server, url } = await servePreview(OUT_DIR, PORT);
-const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  args: ['--disable-gpu', '--no-first-run'],
+});
 try {
   console.log(`\n── neighbour feed of 1,000 cards scrolled end to end, CPU ×${CPU_SLOWDOWN} slower ──`);
   const all = [];
@@ -98,9 +103,13 @@ try {
     );
   }
   const p95 = percentile(all, 95);
-  console.log(`  frame time median ${percentile(all, 50).toFixed(1)} ms, 95th percentile ${p95.toFixed(1)} ms`);
-  console.log(`  95th percentile ÷ one 60 Hz frame (${FRAME_60HZ_MS.toFixed(1)} ms) = ${(p95 / FRAME_60HZ_MS).toFixed(2)}`);
+  console.log(
+    `  frame time median ${percentile(all, 50).toFixed(1)} ms, 95th percentile ${p95.toFixed(1)} ms`,
+  );
+  console.log(
+    `  95th percentile ÷ one 60 Hz frame (${FRAME_60HZ_MS.toFixed(1)} ms) = ${(p95 / FRAME_60HZ_MS).toFixed(2)}`,
+  );
 } finally {
   await browser.close();
-  process.kill(-server.pid);
+  stopPreview(server);
 }

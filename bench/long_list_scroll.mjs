@@ -3,7 +3,7 @@
 // the CPU slowed fourfold: the 95th-percentile frame time beside one 60 Hz frame. Run by `npm run bench`.
 import { chromium } from '@playwright/test';
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from '../scripts/chromium_path.mjs';
-import { buildApp, servePreview } from './support/preview_build.mjs';
+import { buildApp, servePreview, stopPreview } from './support/preview_build.mjs';
 
 const CPU_SLOWDOWN = 4;
 const FRAME_60HZ_MS = 1000 / 60;
@@ -92,5 +92,5 @@ try {
   );
 } finally {
   await browser.close();
-  process.kill(-server.pid);
+  stopPreview(server);
 }

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from '../scripts/chromium_path.mjs';
+import { stopPreview } from './support/preview_build.mjs';
 
 // BENCH_ROUNDS below 7 is for trying the script out only; the figures to quote come from 7 or more.
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -332,6 +333,6 @@ try {
   );
 } finally {
   await browser.close();
-  process.kill(-engine.server.pid);
-  process.kill(-floor.server.pid);
+  stopPreview(engine.server);
+  stopPreview(floor.server);
 }

@@ -10,11 +10,13 @@ export function buildApp(outDir) {
   if (run.status !== 0) throw new Error('The build failed');
 }
 
-/** Serves `outDir` on `port`; resolves once it answers. Stop it with `process.kill(-server.pid)`. */
+/** Serves `outDir` on `port`; resolves once it answers. Stop it with `stopPreview(server)`. */
 export async function servePreview(outDir, port) {
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],
+    // Without --bypass-lock a second preview of this folder's project (another benchmark's, a
+    // developer's) makes this one give up.
+    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'],
     {
       stdio: ['ignore', 'ignore', 'pipe'],
       detached: true,
@@ -32,4 +34,13 @@ export async function servePreview(outDir, port) {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error(`The preview server on port ${port} did not start`);
+}
+
+/** Stops a server `servePreview` started, and its children; one that has already gone is left be. */
+export function stopPreview(server) {
+  try {
+    process.kill(-server.pid);
+  } catch (error) {
+    if (error.code !== 'ESRCH') throw error;
+  }
 }
