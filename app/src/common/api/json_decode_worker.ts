@@ -1,4 +1,9 @@
-import { expose } from 'comlink';
+import { answerDecodeJob, type DecodeAnswer, type DecodeJob } from './json_decode_job.ts';
 
-// The background side of the client's JSON decoding: one call per reply body.
-expose({ decode: (text: string): unknown => JSON.parse(text) });
+// The background side of the client's JSON decoding: one message per reply body, one answer back.
+const scope = globalThis as unknown as {
+  onmessage: ((event: MessageEvent<DecodeJob>) => void) | null;
+  postMessage(answer: DecodeAnswer): void;
+};
+
+scope.onmessage = (event) => scope.postMessage(answerDecodeJob(event.data));
