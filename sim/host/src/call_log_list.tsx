@@ -31,6 +31,11 @@ export function drawnRowRange(total: number, scrollTop: number | 'end', viewPx: 
  * A log panel's list: it scrolls through the whole window of rows but draws only those in view
  * (a constant count), so a host call adds no rows to the page, however long the log has grown.
  * It follows the newest calls until the reader scrolls up, and again once they scroll to the end.
+ *
+ * It never reads or moves the scroll position while the page's layout is out of date (which would
+ * lay the whole host page out at once, in the engine's time): it scrolls to the end from a resize
+ * observer, which runs once the browser has laid the page out anyway, and it knows the list's height
+ * from the rows' fixed height.
  */
 export function CallLogList({
   snapshot,
@@ -44,39 +49,49 @@ export function CallLogList({
 }) {
   const rows = useMemo(() => snapshot.runs.flat(), [snapshot.runs]);
   const scroller = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLOListElement>(null);
   const following = useRef(true);
-  const [view, setView] = useState({ top: 0, height: 0 });
+  /** Where the list last scrolled itself to: a scroll that ends there is its own, not the reader's. */
+  const ownTop = useRef<number | null>(null);
+  const [view, setView] = useState<{ top: number | 'end'; height: number }>({ top: 'end', height: 0 });
 
-  const readView = () => {
-    const el = scroller.current;
-    if (!el) return;
+  const readView = (el: HTMLDivElement) => {
+    // While it follows, the rows drawn depend on the view's height only.
+    const top = following.current ? 'end' : el.scrollTop;
     setView((old) =>
-      old.top === el.scrollTop && old.height === el.clientHeight
-        ? old
-        : { top: el.scrollTop, height: el.clientHeight },
+      old.top === top && old.height === el.clientHeight ? old : { top, height: el.clientHeight },
     );
   };
 
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (!el) return;
-    if (following.current) el.scrollTop = el.scrollHeight;
-    readView();
-  }, [rows.length]);
-
-  useLayoutEffect(() => {
-    const el = scroller.current;
     if (!el || typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(readView);
+    // The list's height changes with every new row count, the view's as it grows to its full
+    // height; both are told after layout, when reading and scrolling cost nothing more.
+    const observer = new ResizeObserver(() => {
+      if (following.current && el.scrollHeight > el.clientHeight) {
+        el.scrollTop = el.scrollHeight;
+        ownTop.current = el.scrollTop;
+      }
+      readView(el);
+    });
     observer.observe(el);
+    if (list.current) observer.observe(list.current, { box: 'border-box' });
     return () => observer.disconnect();
   }, []);
 
   const onScroll = () => {
     const el = scroller.current;
     if (!el) return;
-    following.current = el.scrollTop + el.clientHeight >= el.scrollHeight - CALL_LOG_ROW_PX / 2;
-    readView();
+    const top = el.scrollTop;
+    if (ownTop.current !== null && top >= ownTop.current) {
+      // Its own scroll to the end (the list may have grown again since): it goes on following.
+      following.current = true;
+    } else {
+      ownTop.current = null;
+      following.current = top + el.clientHeight >= rows.length * CALL_LOG_ROW_PX - CALL_LOG_ROW_PX / 2;
+    }
+    readView(el);
   };
 
   const [first, end] = drawnRowRange(
@@ -85,8 +100,14 @@ export function CallLogList({
     view.height || FALLBACK_VIEW_PX,
   );
   return (
-    <div ref={scroller} className={styles.log} data-testid={testId} onScroll={onScroll}>
+    <div
+      ref={scroller}
+      className={`${styles.log} ${styles.logScroller}`}
+      data-testid={testId}
+      onScroll={onScroll}
+    >
       <ol
+        ref={list}
         className={styles.logRows}
         style={{
           paddingTop: first * CALL_LOG_ROW_PX,

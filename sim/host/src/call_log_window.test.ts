@@ -5,7 +5,7 @@ import { CallLogWindow } from './call_log_window.ts';
 const channel = (name: string) => `dev.frontend.courier.brisel.BGCourierHostFunction.${name}`;
 
 describe('CallLogWindow', () => {
-  it('takes in new calls once per frame, keeps the latest rows and counts all of them', async () => {
+  it("takes in new calls with the panels' next update, keeps the latest rows and counts all of them", async () => {
     const log = new CallLog();
     const logWindow = new CallLogWindow(log, (c) => c.name !== 'skip', 3);
     // Runs of 25 rows: a window of 3 keeps the run that holds the latest three.

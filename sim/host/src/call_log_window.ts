@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { CallLog, LoggedCall } from './call_log.ts';
+import { panelUpdates, type PanelUpdates } from './panel_updates.ts';
 
 /** How many of the latest calls a panel shows at least; the whole log stays readable through `window.simHost`. */
 export const CALL_LOG_WINDOW_ROWS = 200;
@@ -13,27 +14,23 @@ export interface CallLogWindowSnapshot {
   readonly count: number;
 }
 
-const nextFrame: (run: () => void) => void =
-  typeof requestAnimationFrame === 'function'
-    ? (run) => requestAnimationFrame(run)
-    : (run) => setTimeout(run, 16);
-
 /**
  * A panel's bounded view of the call log. It reads only the calls recorded since its last look,
- * at most once per animation frame, and changes only its last run of rows, so a host call costs the
- * engine (which shares this thread) the same whatever the log's length.
+ * with the panels' next update (a few times a second, see `PanelUpdates`), and changes only its
+ * last run of rows, so a host call costs the engine (which shares this thread) next to nothing,
+ * and the same whatever the log's length.
  */
 export class CallLogWindow {
   private snapshot: CallLogWindowSnapshot = { runs: [], count: 0 };
   private seenSeq = 0;
   private seenClears: number;
-  private scheduled = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly log: CallLog,
     private readonly matches: (call: LoggedCall) => boolean = () => true,
     private readonly size: number = CALL_LOG_WINDOW_ROWS,
+    private readonly updates: PanelUpdates = panelUpdates,
   ) {
     this.seenClears = log.clearCount;
     this.update();
@@ -47,19 +44,19 @@ export class CallLogWindow {
     return () => {
       this.listeners.delete(listener);
       stop();
+      if (this.listeners.size === 0) this.updates.cancel(this.takeIn);
     };
   };
 
   readonly current = (): CallLogWindowSnapshot => this.snapshot;
 
   private schedule(): void {
-    if (this.scheduled) return;
-    this.scheduled = true;
-    nextFrame(() => {
-      this.scheduled = false;
-      if (this.update()) this.listeners.forEach((l) => l());
-    });
+    this.updates.schedule(this.takeIn);
   }
+
+  private readonly takeIn = (): void => {
+    if (this.update()) this.listeners.forEach((l) => l());
+  };
 
   /** Takes in what the log recorded since the last look; true when the snapshot changed. */
   private update(): boolean {

@@ -1,13 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { usePanelStore } from './panel_updates.ts';
 import type { DeviceEffectsHost } from './device_effects_host.ts';
 import styles from './host_screens_panel.module.css';
 
 /** What the device did for the engines, newest last, and what its clipboard holds. */
 export function DeviceEffectsPanel({ device }: { device: DeviceEffectsHost }) {
-  const effects = useSyncExternalStore(
-    (listener) => device.subscribe(listener),
-    () => device.all(),
-  );
+  const effects = usePanelStore(device, () => device.all());
   return (
     <section className={styles.group} aria-label="기기 동작">
       <h2 className={styles.sectionTitle}>기기 동작</h2>

@@ -1,13 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { usePanelStore } from './panel_updates.ts';
 import type { EngineRoute, EngineRouteReports } from './engine_route_reports.ts';
 import styles from './host_screens_panel.module.css';
 
 /** The screen each engine last reported, with how it got there and its presentation flags. */
 export function EngineRoutesPanel({ reports }: { reports: EngineRouteReports }) {
-  const routes = useSyncExternalStore(
-    (listener) => reports.subscribe(listener),
-    () => reports.all(),
-  );
+  const routes = usePanelStore(reports, () => reports.all());
   return (
     <section className={styles.group} aria-label="엔진 화면">
       <h2 className={styles.sectionTitle}>엔진 화면</h2>

@@ -1,13 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { usePanelStore } from './panel_updates.ts';
 import type { ExternalLauncher } from './external_launcher.ts';
 import styles from './host_screens_panel.module.css';
 
 /** What the engines opened outside the app: the system browser, the store and other apps. */
 export function ExternalLauncherPanel({ launcher }: { launcher: ExternalLauncher }) {
-  const launches = useSyncExternalStore(
-    (listener) => launcher.subscribe(listener),
-    () => launcher.all(),
-  );
+  const launches = usePanelStore(launcher, () => launcher.all());
   return (
     <section className={styles.group} aria-label="외부 앱 실행">
       <h2 className={styles.sectionTitle}>외부 앱 실행</h2>

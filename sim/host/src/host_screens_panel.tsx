@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { HostScreen, HostScreenStack } from './host_screen_stack.ts';
+import { usePanelStore } from './panel_updates.ts';
 import styles from './host_screens_panel.module.css';
 
 const SCREEN_TITLES: Readonly<Record<string, string>> = {
@@ -75,7 +76,7 @@ export function HostScreenParams({ screen }: { screen: HostScreen }) {
 
 /** The panel's list of the host's screens, top last. */
 export function HostScreensPanel({ stack }: { stack: HostScreenStack }) {
-  const screens = useHostScreens(stack);
+  const screens = usePanelStore(stack, () => stack.all());
   return (
     <section className={styles.group} aria-label="호스트 화면">
       <h2 className={styles.sectionTitle}>호스트 화면 ({screens.length})</h2>

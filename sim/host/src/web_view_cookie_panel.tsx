@@ -1,13 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { usePanelStore } from './panel_updates.ts';
 import type { WebViewCookieHost } from './web_view_cookie_host.ts';
 import styles from './host_page.module.css';
 
 /** The web views' cookie jar as pages of the service would see it. */
 export function WebViewCookiePanel({ jar }: { jar: WebViewCookieHost }) {
-  const cookies = useSyncExternalStore(
-    (l) => jar.subscribe(l),
-    () => jar.all(),
-  );
+  const cookies = usePanelStore(jar, () => jar.all());
   return (
     <section className={styles.group} aria-label="웹뷰 쿠키">
       <div className={styles.logHeader}>

@@ -1,4 +1,4 @@
-import { http, passthrough, type HttpHandler } from 'msw';
+import { passthrough, RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { blockForTest } from './handlers/block.ts';
 import { setLocationAgreedForTest } from './handlers/location_agree.ts';
@@ -35,7 +35,7 @@ declare global {
  * those of the frames created after it.
  */
 export async function startStandInWorker(): Promise<void> {
-  const worker = setupWorker(passOtherHosts(), ...standInHandlers());
+  const worker = setupWorker(new OtherHostsPassThrough(), ...standInHandlers());
   await worker.start({
     serviceWorker: { url: '/stand_in_worker.js' },
     onUnhandledRequest: 'bypass',
@@ -56,13 +56,19 @@ export async function startStandInWorker(): Promise<void> {
 /**
  * Lets every request for a host the stand-in does not serve go on at once (the page's own files
  * never come this far: the worker lets them pass). Without it each such request is first tried
- * against every endpoint of the stand-in, on the page's thread, which the engine frame shares.
+ * against every endpoint of the stand-in, on the page's thread, which the engine frame shares. It
+ * looks at the request's origin only (no URL pattern, no cookie jars), for the same reason.
  */
-function passOtherHosts(): HttpHandler {
-  const origins = [...new Set(Object.values(STAND_IN_HOSTS))].map(escapeRegExp).join('|');
-  return http.all(new RegExp(`^(?!(?:${origins})(?:[/?#]|$))`), () => passthrough());
-}
+class OtherHostsPassThrough extends RequestHandler {
+  private readonly served = new Set(Object.values(STAND_IN_HOSTS));
 
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  constructor() {
+    super({ info: { header: 'hosts the stand-in does not serve' }, resolver: () => passthrough() });
+  }
+
+  predicate({ request }: { request: Request }): boolean {
+    return !this.served.has(new URL(request.url).origin);
+  }
+
+  log(): void {}
 }

@@ -1,8 +1,9 @@
-import { http, HttpResponse, type HttpHandler, type PathParams } from 'msw';
+import { HttpResponse, type HttpHandler, type PathParams } from 'msw';
 import { SET_COOKIE_ALIAS } from '@/common/api/browser_header_aliases';
 import { gatewayError } from './envelopes.ts';
 import type { Fault } from './faults.ts';
 import { verifySignature, type GatewayFamily } from './gateway_signature.ts';
+import { standInHttp } from './stand_in_http.ts';
 import { standInService } from './stand_in_service.ts';
 import { identityOf, type RequestIdentity } from './stand_in_request.ts';
 
@@ -30,12 +31,12 @@ export interface EndpointDefinition {
 }
 
 const METHODS = {
-  GET: http.get,
-  HEAD: http.head,
-  POST: http.post,
-  PUT: http.put,
-  DELETE: http.delete,
-  PATCH: http.patch,
+  GET: standInHttp.get,
+  HEAD: standInHttp.head,
+  POST: standInHttp.post,
+  PUT: standInHttp.put,
+  DELETE: standInHttp.delete,
+  PATCH: standInHttp.patch,
 };
 
 export const CORS_HEADERS: Readonly<Record<string, string>> = {

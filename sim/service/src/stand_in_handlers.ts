@@ -1,6 +1,7 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse, type HttpHandler } from 'msw';
 import { CORS_HEADERS, withCors } from './endpoint.ts';
 import { gatewayError } from './envelopes.ts';
+import { standInHttp } from './stand_in_http.ts';
 import { apiOrigins, webOrigins } from './stand_in_hosts.ts';
 
 // Every file in handlers/ exports `handlers`; a feature adds its endpoints by adding its file.
@@ -16,14 +17,14 @@ export function standInHandlers(): HttpHandler[] {
 
 function preflights(): HttpHandler[] {
   return [...apiOrigins(), ...webOrigins()].map((origin) =>
-    http.options(`${origin}/*`, () => new HttpResponse(null, { status: 204, headers: CORS_HEADERS })),
+    standInHttp.options(`${origin}/*`, () => new HttpResponse(null, { status: 204, headers: CORS_HEADERS })),
   );
 }
 
 // Unknown paths are answered here, so nothing ever leaves for the real network.
 function fallbacks(): HttpHandler[] {
   const api = apiOrigins().map((origin) =>
-    http.all(`${origin}/*`, ({ request }) =>
+    standInHttp.all(`${origin}/*`, ({ request }) =>
       withCors(
         gatewayError(
           {
@@ -37,7 +38,7 @@ function fallbacks(): HttpHandler[] {
     ),
   );
   const web = webOrigins().map((origin) =>
-    http.get(`${origin}/*`, ({ request }) =>
+    standInHttp.get(`${origin}/*`, ({ request }) =>
       withCors(
         HttpResponse.html(
           `<!doctype html><html lang="ko"><meta charset="utf-8"><title>스탠드인 페이지</title>` +
