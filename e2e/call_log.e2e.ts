@@ -55,7 +55,14 @@ test('the call log keeps every call of a long session for the tests while the pa
   const shown = await log.locator('li').count();
   expect(shown).toBeGreaterThan(0);
   expect(shown).toBeLessThanOrEqual(40);
-  await expect(log.locator('li').last()).toContainText('waitForLaunch');
+  // The engine may still make calls of its own after the home (logs, cookie reads): the last row is
+  // whatever call came last, once the panel has taken it in.
+  await expect
+    .poll(async () => {
+      const newest = await page.evaluate(() => window.simHost.calls().at(-1)!.name);
+      return (await log.locator('li').last().innerText()).includes(newest);
+    })
+    .toBe(true);
   // Scrolled to its top it shows the oldest rows it keeps, still only a view's worth.
   await log.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect.poll(() => log.locator('ol').evaluate((ol) => ol.style.paddingTop)).toBe('0px');
