@@ -5,7 +5,13 @@ test('the host page shows the engine frame and the engine round trip in the call
   await openHost(page);
   await expect(engineFrame(page).getByTestId('engine-status')).toContainText('호스트 연결됨');
   const log = page.getByTestId('call-log');
-  await expect(log).toContainText('authGetUserId');
+  // The panel follows the newest calls; the start-up's sign-on reads are near its top.
+  await expect
+    .poll(async () => {
+      await log.evaluate((el) => el.scrollTo({ top: 0 }));
+      return log.textContent();
+    })
+    .toContain('authGetUserId');
   await page.screenshot({ path: screenshotPath('host_page') });
 });
 

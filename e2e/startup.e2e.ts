@@ -30,8 +30,17 @@ test('the primary engine signs on before it reads the login, and a secondary eng
 
   // The panel lists the same calls in the same order.
   const log = page.getByTestId('call-log');
-  // The panel takes in new calls with its next frame.
-  await expect(log).toContainText('authGetUserId');
+  // The panel takes in new calls a few times a second: wait until it has taken in every call so far.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const heading = [...document.querySelectorAll('h2')].find((h) =>
+          h.textContent?.startsWith('호출 기록'),
+        );
+        return heading?.textContent === `호출 기록 (${window.simHost.calls().length})`;
+      }),
+    )
+    .toBe(true);
   // It follows the newest calls; the start-up's first calls are at its top.
   await log.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect(log.locator('li').first()).toContainText('[primary]');
