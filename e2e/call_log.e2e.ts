@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { engineFrame, openHome } from './support/host.ts';
+import { engineFrame, openHome, waitForCallLogPanel } from './support/host.ts';
 
 test('a callback carrying a 64-bit integer shows in the call log and leaves the host page standing', async ({
   page,
@@ -39,16 +39,7 @@ test('the call log keeps every call of a long session for the tests while the pa
     .poll(() => page.evaluate(() => window.simHost.calls().filter((c) => c.name === 'waitForLaunch').length))
     .toBe(300);
   // The heading counts every call while the list holds the latest 200.
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const heading = [...document.querySelectorAll('h2')].find((h) =>
-          h.textContent?.startsWith('호출 기록'),
-        );
-        return heading?.textContent === `호출 기록 (${window.simHost.calls().length})`;
-      }),
-    )
-    .toBe(true);
+  await waitForCallLogPanel(page);
   expect(await page.evaluate(() => window.simHost.calls().length)).toBeGreaterThanOrEqual(before + 300);
   // The panel draws only the rows in view, the newest last, however many calls there were.
   const log = page.getByTestId('call-log');

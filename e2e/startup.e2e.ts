@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { engineFrame, openHost, screenshotPath } from './support/host.ts';
+import { engineFrame, openHost, screenshotPath, waitForCallLogPanel } from './support/host.ts';
 
 /** The host calls one engine made, by name, in the order the host received them. */
 function callsOf(page: Page, engine: string): Promise<string[]> {
@@ -30,17 +30,7 @@ test('the primary engine signs on before it reads the login, and a secondary eng
 
   // The panel lists the same calls in the same order.
   const log = page.getByTestId('call-log');
-  // The panel takes in new calls a few times a second: wait until it has taken in every call so far.
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const heading = [...document.querySelectorAll('h2')].find((h) =>
-          h.textContent?.startsWith('호출 기록'),
-        );
-        return heading?.textContent === `호출 기록 (${window.simHost.calls().length})`;
-      }),
-    )
-    .toBe(true);
+  await waitForCallLogPanel(page);
   // It follows the newest calls; the start-up's first calls are at its top.
   await log.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect(log.locator('li').first()).toContainText('[primary]');

@@ -32,3 +32,20 @@ export function engineFrame(page: Page, engine = 'primary'): FrameLocator {
 export function screenshotPath(name: string): string {
   return `test-results/screens/${name}.png`;
 }
+
+/**
+ * Waits until the call-log panel has taken in every call made so far: it does so a few times a
+ * second, and its heading counts the calls it holds.
+ */
+export async function waitForCallLogPanel(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const heading = [...document.querySelectorAll('h2')].find((h) =>
+          h.textContent?.startsWith('호출 기록'),
+        );
+        return heading?.textContent === `호출 기록 (${window.simHost.calls().length})`;
+      }),
+    )
+    .toBe(true);
+}
