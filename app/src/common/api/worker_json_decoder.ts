@@ -31,11 +31,11 @@ export class WorkerJsonDecoder implements JsonDecoder {
 
   /** Starts the worker, so that its script has loaded by the time the first reply comes. */
   start(): void {
-    if (!this.worker) this.startWorkerNow();
+    this.ensureWorker();
   }
 
   decode(text: string): Promise<unknown> {
-    const worker = this.worker ?? this.startWorkerNow();
+    const worker = this.ensureWorker();
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
@@ -43,7 +43,8 @@ export class WorkerJsonDecoder implements JsonDecoder {
     });
   }
 
-  private startWorkerNow(): DecodeWorker {
+  private ensureWorker(): DecodeWorker {
+    if (this.worker) return this.worker;
     const worker = this.startWorker();
     worker.onmessage = (event) => this.settle(event.data);
     worker.onerror = () => this.fail(worker);
