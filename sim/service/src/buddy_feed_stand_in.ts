@@ -11,7 +11,7 @@ import {
 } from '@/features/buddynews/buddy_feed_data_source';
 import { BuddyFeedPostDataSource } from '@/features/buddynews/buddy_feed_post_data_source';
 import type { FeedCardDto } from '@/features/buddynews/model/feed_card_dto';
-import { fetchMarketStatusSpec } from '@/features/market/market_seller_status_source';
+import { fetchMarketStatusSpec } from '@/features/market/market_seller_status_data_source';
 import { createStandInApiClient } from './stand_in_api_client.ts';
 
 /** Fixed device and app facts of the stand-in's sample phone. */

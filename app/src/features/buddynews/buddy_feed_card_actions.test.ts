@@ -4,7 +4,7 @@ import { standInFeedCubit, standInFeedDeps } from 'sim_service/buddy_feed_stand_
 import { BUDDY_FEED_COMMANDS_TABLE, type FeedCommand } from 'sim_service/seed/buddy_feed_seed';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { marketGetStatusSpecByUserId } from '@/features/market/market_seller_status_source';
+import { marketGetStatusSpecByUserId } from '@/features/market/market_seller_status_data_source';
 import { MarketStatus } from '@/features/market/model/market_status';
 import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import { COMMON_ERROR_OFFLINE, COMMON_ERROR_ONLINE } from './buddy_feed_card_cubit.ts';

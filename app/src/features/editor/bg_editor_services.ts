@@ -26,7 +26,7 @@ import type { SettingChallengeStatus } from '@/features/setting/model/setting_ch
 import type { SettingSubjectDirectoryGroups } from '@/features/setting/model/setting_subject_directory_groups';
 import { shouldMyBlogIsRestrictedPopup } from '@/features/my_blog/widget/my_blog_is_restricted';
 import { marketCheckSellerAvailable } from '@/features/market/market_check_seller_available';
-import { marketGetStatusSpecByUserId } from '@/features/market/market_seller_status_source';
+import { marketGetStatusSpecByUserId } from '@/features/market/market_seller_status_data_source';
 import type { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import type { MarketItem } from '@/features/market/model/market_item';
 import type { MyOwnMoneyItemDto } from '@/features/my_own_money/model/my_own_money_item_dto';

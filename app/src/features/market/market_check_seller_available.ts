@@ -1,7 +1,7 @@
 import { isOnline } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { marketGetStatusSpecByUserId } from './market_seller_status_source.ts';
+import { marketGetStatusSpecByUserId } from './market_seller_status_data_source.ts';
 import type { MarketStatusSpec } from './model/market_seller_status.ts';
 import { MARKET_STATUS_WIRES, MarketStatus } from './model/market_status.ts';
 
