@@ -75,7 +75,7 @@ export function installLinkServices(): void {
       return fetchVideoId(blogId, docNo);
     },
     settingCategory: async (fields) =>
-      (await import('@/features/setting/model/setting_category')).SettingCategory.create(fields),
+      (await import('@/common/setting/model/setting_category')).SettingCategory.create(fields),
     blogHomeSectionType: async (wireName) => {
       const { MyBlogSectionType } = await import('@/features/my_blog/model/my_blog_section');
       return MyBlogSectionType.encode(MyBlogSectionType.decode(wireName));

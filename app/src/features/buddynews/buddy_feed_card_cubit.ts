@@ -12,7 +12,7 @@ import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
 import { fetchMarketStatusSpec } from '@/features/market/market_seller_status_data_source';
 import type { MarketStatusSpec } from '@/features/market/model/market_seller_status';
-import type { AgeGroup } from '@/features/setting/model/age_group';
+import type { AgeGroup } from '@/common/setting/model/age_group';
 import { BuddyLoadMoreErrorState, BuddyNoMoreState } from './buddy_feed_card_states.ts';
 import { BuddyFeedDataSource } from './buddy_feed_data_source.ts';
 import { BuddyFeedPostDataSource } from './buddy_feed_post_data_source.ts';

@@ -6,7 +6,7 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { TKitThrottler } from 'toolkit/util/tkit_throttler';
-import { PostOpenType } from '@/features/post/model/post_open_type';
+import { PostOpenType } from '@/common/post/post_open_type';
 import type { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
 import type { QovaOneItemDto } from '@/features/temp_save/qova_one/model/qova_one_item_dto';
 import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local';

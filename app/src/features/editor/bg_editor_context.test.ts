@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
 import { Preference } from '@/common/preference/preference';
-import { PostOpenType } from '@/features/post/model/post_open_type';
+import { PostOpenType } from '@/common/post/post_open_type';
 import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
-import { PostScrapType } from '@/features/setting/model/post_scrap_type';
-import { SettingChallengeStatus } from '@/features/setting/model/setting_challenge_status';
-import { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
+import { PostScrapType } from '@/common/setting/model/post_scrap_type';
+import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
+import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { contextChanges, editorTestHost } from 'sim_host/editor_test_host';
 import { EditorEnterType } from './model/editor_enter_type.ts';

@@ -13,7 +13,7 @@ import { MarketStatus } from '@/features/market/model/market_status';
 import { PostWriteResult } from '@/features/qova/model/post_write_result';
 import type { PostPublishRequest } from '@/features/qova/qova_data_source';
 import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
-import { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
+import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
-import { PostOpenType } from '@/features/post/model/post_open_type';
+import { PostOpenType } from '@/common/post/post_open_type';
 import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
-import { PostScrapType } from '@/features/setting/model/post_scrap_type';
-import { SettingChallengeStatus } from '@/features/setting/model/setting_challenge_status';
-import { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
+import { PostScrapType } from '@/common/setting/model/post_scrap_type';
+import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
+import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { BGEditorContext, type BGEditorContextChanges } from './bg_editor_context.ts';
 import { applyParametersToEditorContext, initFromPublishOptionSetting } from './bg_editor_publish_option.ts';
 import { EditorServices } from './bg_editor_services.ts';

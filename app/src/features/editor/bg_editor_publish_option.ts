@@ -1,12 +1,12 @@
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
 import { Preference } from '@/common/preference/preference';
-import { PostOpenType } from '@/features/post/model/post_open_type';
+import { PostOpenType } from '@/common/post/post_open_type';
 import type { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
-import { CCL_CONTENTS_MODIFICATION_WIRES, CclTypeContentsModificationType } from '@/features/setting/model/ccl_type_contents_modification_type';
-import { PostScrapType } from '@/features/setting/model/post_scrap_type';
-import { SettingChallengeStatus } from '@/features/setting/model/setting_challenge_status';
-import type { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
+import { CCL_CONTENTS_MODIFICATION_WIRES, CclTypeContentsModificationType } from '@/common/setting/model/ccl_type_contents_modification_type';
+import { PostScrapType } from '@/common/setting/model/post_scrap_type';
+import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
+import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { EditorServices } from './bg_editor_services.ts';
 import { EditorEnterType } from './model/editor_enter_type.ts';

@@ -4,7 +4,7 @@ import { editorTestHost, hostCalls } from 'sim_host/editor_test_host';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { MarketItem } from '@/features/market/model/market_item';
 import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
-import { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
+import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { QovaOneItemDto } from '@/features/temp_save/qova_one/model/qova_one_item_dto';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { PostOpenType } from '@/features/post/model/post_open_type';
+import { PostOpenType } from '@/common/post/post_open_type';
 import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
-import { PostScrapType } from '@/features/setting/model/post_scrap_type';
-import { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
+import { PostScrapType } from '@/common/setting/model/post_scrap_type';
+import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { adjustedScrapTypeValue, getPublishMetaString } from './bg_editor_publish_meta.ts';
 import { PostWriteFormView } from './model/post_write_form_view.ts';

@@ -13,8 +13,8 @@ import { BGSliverVirtualList } from '@/common/widget/refresher/bg_sliver_virtual
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { ClipItem } from '@/features/clip/model/clip_item';
 import { ClipSortingType, ClipSortingTypeCodec } from '@/features/clip/model/clip_sorting_type';
-import type { SettingCategory } from '@/features/setting/model/setting_category';
-import { SettingCategoryExtension } from '@/features/setting/model/setting_category_extension';
+import type { SettingCategory } from '@/common/setting/model/setting_category';
+import { SettingCategoryExtension } from '@/common/setting/model/setting_category_extension';
 import {
   MyBlogClipEmptyView,
   MyBlogClipListToolbar,

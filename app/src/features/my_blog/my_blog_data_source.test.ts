@@ -4,7 +4,7 @@ import { createStandInApiClient } from 'sim_service/stand_in_api_client';
 import { DevApiTarget, RealApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { ClipSortingType } from '@/features/clip/model/clip_sorting_type';
 import { MarketStatus } from '@/features/market/model/market_status';
-import { SettingCategoryExtension } from '@/features/setting/model/setting_category_extension';
+import { SettingCategoryExtension } from '@/common/setting/model/setting_category_extension';
 import { MyBlogDataSource, type MyBlogDataSourceDeps } from './my_blog_data_source.ts';
 
 const { service } = setupStandInServer();

@@ -17,8 +17,8 @@ import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_r
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { showMarketDeliverySettingGuidePopup } from '@/features/market/market_delivery_setting_guide_popup';
-import type { SettingCategory } from '@/features/setting/model/setting_category';
-import { SettingCategoryExtension } from '@/features/setting/model/setting_category_extension';
+import type { SettingCategory } from '@/common/setting/model/setting_category';
+import { SettingCategoryExtension } from '@/common/setting/model/setting_category_extension';
 import type { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
 import { MyBlogPostListType as ListType } from './model/my_blog_post_list_type.ts';
 import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';

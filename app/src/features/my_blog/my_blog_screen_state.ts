@@ -25,8 +25,8 @@ import {
   marketGetPrefSellerSecedeAlarm,
 } from '@/features/market/market_pref';
 import { MarketStatus } from '@/features/market/model/market_status';
-import { SettingCategory } from '@/features/setting/model/setting_category';
-import { SettingCategoryExtension } from '@/features/setting/model/setting_category_extension';
+import { SettingCategory } from '@/common/setting/model/setting_category';
+import { SettingCategoryExtension } from '@/common/setting/model/setting_category_extension';
 import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
 import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from './model/my_blog_section.ts';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
-import { PostOpenType } from '@/features/post/model/post_open_type';
-import { ContentScrapHiddenType } from '@/features/setting/model/content_scrap_hidden_type';
-import { PostScrapType } from '@/features/setting/model/post_scrap_type';
-import { SettingCategory } from '@/features/setting/model/setting_category';
-import { SettingChallengeStatus } from '@/features/setting/model/setting_challenge_status';
-import { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
+import { PostOpenType } from '@/common/post/post_open_type';
+import { ContentScrapHiddenType } from '@/common/setting/model/content_scrap_hidden_type';
+import { PostScrapType } from '@/common/setting/model/post_scrap_type';
+import { SettingCategory } from '@/common/setting/model/setting_category';
+import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
+import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { PublishOptionSetting } from './model/publish_option_setting.ts';
 import { PublishOptionCubit } from './publish_option_cubit.ts';
 

@@ -3,11 +3,11 @@ import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { Preference } from '@/common/preference/preference';
 import { BGEditor } from '@/features/editor/bg_editor';
 import type { ProductSaleDuration } from '@/features/market/model/product_sale_duration';
-import { PostOpenType } from '@/features/post/model/post_open_type';
-import type { ContentScrapHiddenType } from '@/features/setting/model/content_scrap_hidden_type';
-import type { SettingCategory } from '@/features/setting/model/setting_category';
-import type { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
-import { SettingDefaultWriteItemExtension } from '@/features/setting/model/setting_default_write_item_extension';
+import { PostOpenType } from '@/common/post/post_open_type';
+import type { ContentScrapHiddenType } from '@/common/setting/model/content_scrap_hidden_type';
+import type { SettingCategory } from '@/common/setting/model/setting_category';
+import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import { SettingDefaultWriteItemExtension } from '@/common/setting/model/setting_default_write_item_extension';
 import type { PublishOptionSetting } from './model/publish_option_setting.ts';
 
 /** The most tags a post carries. */

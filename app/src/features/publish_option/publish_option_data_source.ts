@@ -5,11 +5,11 @@ import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
 import { tagSuggestSetting } from '@/common/settings/build_settings';
 import { SettingDataSource } from '@/features/setting/setting_data_source';
-import type { SettingCategory } from '@/features/setting/model/setting_category';
-import { SettingCategoryInfoList } from '@/features/setting/model/setting_category_info_list';
-import { SettingCategoryType } from '@/features/setting/model/setting_category_type';
-import type { SettingChallengeStatus } from '@/features/setting/model/setting_challenge_status';
-import { SettingSubjectDirectoryGroups } from '@/features/setting/model/setting_subject_directory_groups';
+import type { SettingCategory } from '@/common/setting/model/setting_category';
+import { SettingCategoryInfoList } from '@/common/setting/model/setting_category_info_list';
+import { SettingCategoryType } from '@/common/setting/model/setting_category_type';
+import type { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
+import { SettingSubjectDirectoryGroups } from '@/common/setting/model/setting_subject_directory_groups';
 import {
   PublishOptionMarketStatus,
   PublishOptionMarketStatusSpec,

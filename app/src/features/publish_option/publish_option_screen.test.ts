@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MarketStatus } from '@/features/market/model/market_status';
-import { PostOpenType } from '@/features/post/model/post_open_type';
-import { ContentScrapHiddenType } from '@/features/setting/model/content_scrap_hidden_type';
-import { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
+import { PostOpenType } from '@/common/post/post_open_type';
+import { ContentScrapHiddenType } from '@/common/setting/model/content_scrap_hidden_type';
+import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { PublishOptionMarketStatusSpec } from './model/publish_option_market_status.ts';
 import { PublishOptionSetting } from './model/publish_option_setting.ts';
 import { publishOptionSettingOf } from './publish_option_page.tsx';

@@ -5,9 +5,9 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { LinkHosts } from '@/common/url/link_hosts';
 import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
-import { PersonalDialogAlertResult } from './model/personal_dialog_alert_result.ts';
-import { SettingChallengeStatus } from './model/setting_challenge_status.ts';
-import { SettingBlogUserAppConfigItem } from './model/setting_blog_user_app_config_item.ts';
+import { PersonalDialogAlertResult } from '@/common/setting/model/personal_dialog_alert_result.ts';
+import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status.ts';
+import { SettingBlogUserAppConfigItem } from '@/common/setting/model/setting_blog_user_app_config_item.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 const XML_OPTIONS = { contentType: 'application/xml', extra: { format: 'xml' } } as const;

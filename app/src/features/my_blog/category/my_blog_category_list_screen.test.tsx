@@ -6,8 +6,8 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { scenioEnter } from '@/common/scenio/scenio';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { showToast } from '@/common/widget/toast/show_toast';
-import { SettingCategory } from '@/features/setting/model/setting_category';
-import { SettingChallengeStatus } from '@/features/setting/model/setting_challenge_status';
+import { SettingCategory } from '@/common/setting/model/setting_category';
+import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
 import { BGMList } from '../model/bgm_list.ts';
 import { MyBlogBgmOwnerIdCache } from '../my_blog_bloc/my_blog_bgm_info_list_notifier.ts';
 import {

@@ -33,7 +33,7 @@ import { globalPop } from '@/common/widget/global_pop';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { hideCurrentBottomToast, showToast } from '@/common/widget/toast/show_toast';
 import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
-import type { SettingCategory } from '@/features/setting/model/setting_category';
+import type { SettingCategory } from '@/common/setting/model/setting_category';
 import { BGMInfo, BGMStatusCodec } from '../model/bgm_list.ts';
 import {
   MyBlogBgmInfoListNotifier,

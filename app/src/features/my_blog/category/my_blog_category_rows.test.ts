@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SettingCategory } from '@/features/setting/model/setting_category';
+import { SettingCategory } from '@/common/setting/model/setting_category';
 import { BGMInfo } from '../model/bgm_list.ts';
 import {
   bgmScrollOffset,

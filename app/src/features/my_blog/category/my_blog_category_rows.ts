@@ -1,5 +1,5 @@
-import { SettingCategory } from '@/features/setting/model/setting_category';
-import { SettingCategoryType } from '@/features/setting/model/setting_category_type';
+import { SettingCategory } from '@/common/setting/model/setting_category';
+import { SettingCategoryType } from '@/common/setting/model/setting_category_type';
 import type { BGMInfo } from '../model/bgm_list.ts';
 
 const MEMO_LOG = 'MEMOLOG';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LogType } from '@/features/buddynews/model/log_type';
-import { PostOpenType } from '@/features/post/model/post_open_type';
+import { PostOpenType } from '@/common/post/post_open_type';
 import { MyBlogPost } from './my_blog_post.ts';
 import { MyBlogPostListResult } from './my_blog_post_list_result.ts';
 import { MyBlogPostListType } from './my_blog_post_list_type.ts';

@@ -1,6 +1,6 @@
 import { enumField, type JsonField } from '@/common/converter/json_record_class';
 import { LogType } from '@/features/buddynews/model/log_type';
-import { POST_OPEN_TYPE_WIRES, PostOpenType } from '@/features/post/model/post_open_type';
+import { POST_OPEN_TYPE_WIRES, PostOpenType } from '@/common/post/post_open_type';
 
 /** A post kind by wire integer; the blog home reads an unknown one as `mylog`. */
 export function logTypeField(key?: string): JsonField<LogType> {

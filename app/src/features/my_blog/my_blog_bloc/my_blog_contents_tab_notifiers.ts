@@ -1,5 +1,5 @@
-import type { SettingCategory } from '@/features/setting/model/setting_category';
-import { SettingCategoryExtension } from '@/features/setting/model/setting_category_extension';
+import type { SettingCategory } from '@/common/setting/model/setting_category';
+import { SettingCategoryExtension } from '@/common/setting/model/setting_category_extension';
 import { MyBlogPostListType } from '../model/my_blog_post_list_type.ts';
 import type { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';

@@ -1,5 +1,5 @@
 import type { MarketStatusSpec } from '@/features/market/model/market_seller_status';
-import type { SettingMurmelAccountItem } from '@/features/setting/model/setting_murmel_account_item';
+import type { SettingMurmelAccountItem } from '@/common/setting/model/setting_murmel_account_item';
 import type { BusinessInfoDto } from '../model/business_info_dto.ts';
 import type { MyBlogNoticePost } from '../model/my_blog_notice_post.ts';
 import type { Reputation } from '../model/reputation.ts';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { SettingCategory } from '@/features/setting/model/setting_category';
+import { SettingCategory } from '@/common/setting/model/setting_category';
 import { MyBlogPopularPost } from '../model/my_blog_popular_posts_result.ts';
 import { MyBlogPostInfoList } from '../model/my_blog_post_info_list.ts';
 import {

@@ -11,8 +11,8 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { BGModalSheet } from '@/common/widget/sheet/bg_modal_sheet';
 import { showToast } from '@/common/widget/toast/show_toast';
-import type { SettingCategory } from '@/features/setting/model/setting_category';
-import { SettingCategoryExtension } from '@/features/setting/model/setting_category_extension';
+import type { SettingCategory } from '@/common/setting/model/setting_category';
+import { SettingCategoryExtension } from '@/common/setting/model/setting_category_extension';
 import type { MyBlogPopularPost } from '../model/my_blog_popular_posts_result.ts';
 import { lazyMyBlogHomeSource } from '../my_blog_bloc/lazy_my_blog_home_source.ts';
 import { MyBlogCategoryListNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';

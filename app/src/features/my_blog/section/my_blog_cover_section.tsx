@@ -22,7 +22,7 @@ import { ProfileImageView } from '@/common/widget/profile_image/profile_image_vi
 import { BGShare } from '@/common/widget/share/bg_share';
 import { BlockDataSource } from '@/features/block/block_data_source';
 import { BlockPopupBuilder } from '@/features/block/block_popup_builder';
-import type { SettingCategory } from '@/features/setting/model/setting_category';
+import type { SettingCategory } from '@/common/setting/model/setting_category';
 import { CoverStyle } from '../model/cover_style.ts';
 import { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
 import { MyBlogException } from '../my_blog_bloc/my_blog_exception.ts';

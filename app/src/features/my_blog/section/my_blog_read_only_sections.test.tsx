@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SettingMurmelAccountItem } from '@/features/setting/model/setting_murmel_account_item';
+import { SettingMurmelAccountItem } from '@/common/setting/model/setting_murmel_account_item';
 import { MyBlogNoticePost } from '../model/my_blog_notice_post.ts';
 import { Reputation } from '../model/reputation.ts';
 import { myBlogStateForView, renderInMyBlogHome } from '../testing/render_in_my_blog_home.tsx';

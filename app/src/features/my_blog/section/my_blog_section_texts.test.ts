@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SettingCategory } from '@/features/setting/model/setting_category';
+import { SettingCategory } from '@/common/setting/model/setting_category';
 import { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
 import { blogShareLines, visitCounters } from './my_blog_cover_section.tsx';
 import { displayCategoryName, toEllipsis } from './my_blog_post_list_header.tsx';

@@ -5,7 +5,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { globalPop } from '@/common/widget/global_pop';
-import type { SettingCategory } from '@/features/setting/model/setting_category';
+import type { SettingCategory } from '@/common/setting/model/setting_category';
 import { chooseMyBlogCategory } from '../my_blog_category_choice.ts';
 import type { CoverStyle } from '../model/cover_style.ts';
 import type { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ErrorState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
-import { SettingCategory } from '@/features/setting/model/setting_category';
+import { SettingCategory } from '@/common/setting/model/setting_category';
 import { PublishOptionQOVACategoryInfoList } from '../model/publish_option_qova_category_info.ts';
 import { PublishOptionCategoryCubit } from './publish_option_category_cubit.ts';
 import {

@@ -2,10 +2,10 @@ import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { _courier } from '@/common/courier/courier';
 import { Preference } from '@/common/preference/preference';
-import { SettingCategory } from '@/features/setting/model/setting_category';
-import { SettingCategoryType } from '@/features/setting/model/setting_category_type';
-import { SettingChallengeStatus } from '@/features/setting/model/setting_challenge_status';
-import { SettingSubjectDirectory } from '@/features/setting/model/setting_subject_directory';
+import { SettingCategory } from '@/common/setting/model/setting_category';
+import { SettingCategoryType } from '@/common/setting/model/setting_category_type';
+import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
+import { SettingSubjectDirectory } from '@/common/setting/model/setting_subject_directory';
 import {
   PublishOptionQOVACategoryExtension,
   PublishOptionQOVACategoryInfoList,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CategoryExt, cachedCategoriesForEditor, PublishOptionQOVACategoryInfoExt } from '@/features/editor/model/vorda_blog_category';
 import { Category } from '@/features/editor/model/category_list_form_view';
-import { SettingCategory } from '@/features/setting/model/setting_category';
-import { SettingCategoryType } from '@/features/setting/model/setting_category_type';
+import { SettingCategory } from '@/common/setting/model/setting_category';
+import { SettingCategoryType } from '@/common/setting/model/setting_category_type';
 import {
   PublishOptionQOVACategoryExtension,
   PublishOptionQOVACategoryInfo,

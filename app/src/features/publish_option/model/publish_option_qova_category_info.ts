@@ -6,7 +6,7 @@ import {
   textField,
   type ValueRecord,
 } from '@/common/converter/json_record_type';
-import type { SettingCategoryValue } from '@/features/setting/model/setting_category';
+import type { SettingCategoryValue } from '@/common/setting/model/setting_category';
 
 const FIELDS = {
   categoryNo: intField(),

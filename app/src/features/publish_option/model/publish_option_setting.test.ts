@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { EditorFont, EditorFontColor, EditorFontSize } from '@/common/editor/editor_text_style';
 import { MarketStatus } from '@/features/market/model/market_status';
-import { PostOpenType } from '@/features/post/model/post_open_type';
-import { PostScrapType } from '@/features/setting/model/post_scrap_type';
-import { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
+import { PostOpenType } from '@/common/post/post_open_type';
+import { PostScrapType } from '@/common/setting/model/post_scrap_type';
+import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { PublishOptionMarketStatus, PublishOptionMarketStatusSpec } from './publish_option_market_status.ts';
 import { PublishOptionNoticePost } from './publish_option_notice_post.ts';
 import {

@@ -7,7 +7,7 @@ import {
   type ValueRecord,
 } from '@/common/converter/json_record_type';
 import { ProductSaleDuration } from '@/features/market/model/product_sale_duration';
-import { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
+import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 
 const FIELDS = {
   writeSettingModel: recordField(SettingDefaultWriteItem),

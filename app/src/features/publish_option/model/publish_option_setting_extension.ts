@@ -1,6 +1,6 @@
 import { formatDatePattern as format } from '@/common/format/date_pattern';
-import { PostOpenType } from '@/features/post/model/post_open_type';
-import { PostScrapType } from '@/features/setting/model/post_scrap_type';
+import { PostOpenType } from '@/common/post/post_open_type';
+import { PostScrapType } from '@/common/setting/model/post_scrap_type';
 import type { PublishOptionSetting } from './publish_option_setting.ts';
 
 /** The sharing option in force: none for a closed category or a private post, link only for neighbours. */

@@ -9,8 +9,8 @@ import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import {
   IMAGE_SIZE_WIDTHS,
   ImageSizeWidthTypeExtension,
-} from '@/features/setting/model/image_size_width_type';
-import type { SettingDefaultWriteItem } from '@/features/setting/model/setting_default_write_item';
+} from '@/common/setting/model/image_size_width_type';
+import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import {
   PublishOptionDetailCard,
   PublishOptionDetailFooter,

@@ -1,8 +1,8 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { BGEditor } from '@/features/editor/bg_editor';
-import type { CclTypeContentsModificationType } from '@/features/setting/model/ccl_type_contents_modification_type';
-import type { PostScrapType } from '@/features/setting/model/post_scrap_type';
+import type { CclTypeContentsModificationType } from '@/common/setting/model/ccl_type_contents_modification_type';
+import type { PostScrapType } from '@/common/setting/model/post_scrap_type';
 import type { PublishOptionSetting } from '../model/publish_option_setting.ts';
 
 export interface PublishOptionWriteUpdate {

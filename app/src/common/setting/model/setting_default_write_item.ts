@@ -14,7 +14,7 @@ import {
 } from '@/common/editor/editor_text_style';
 
 type EditorStyleMember = (typeof EditorFontColor)[keyof typeof EditorFontColor];
-import { PostOpenType, POST_OPEN_TYPE_WIRES } from '@/features/post/model/post_open_type';
+import { PostOpenType, POST_OPEN_TYPE_WIRES } from '@/common/post/post_open_type';
 import {
   CCL_CONTENTS_MODIFICATION_WIRES,
   CclTypeContentsModificationType,

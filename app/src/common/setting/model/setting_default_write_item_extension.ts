@@ -1,4 +1,4 @@
-import { PostOpenType } from '@/features/post/model/post_open_type';
+import { PostOpenType } from '@/common/post/post_open_type';
 import { CclTypeContentsModificationType } from './ccl_type_contents_modification_type.ts';
 import { ContentScrapHiddenType } from './content_scrap_hidden_type.ts';
 import { PostScrapType } from './post_scrap_type.ts';
