@@ -87,6 +87,11 @@ describe('StandardMessageCodec.encodeMessage', () => {
         return object;
       },
     ],
+    ['a date', () => new Date(0) as unknown as CodecValue],
+    ['a set', () => new Set([1, 2]) as unknown as CodecValue],
+    ['a class instance inside a map', () => ({ when: new (class Moment {})() }) as unknown as CodecValue],
+    ['an array buffer', () => new ArrayBuffer(4) as unknown as CodecValue],
+    ['a 16-bit list', () => new Int16Array(2) as unknown as CodecValue],
   ])('fails with the typed error for %s', (_name, make) => {
     expect(() => StandardMessageCodec.encodeMessage(make())).toThrow(MessageCodecError);
   });
@@ -97,6 +102,11 @@ describe('StandardMessageCodec.encodeMessage', () => {
     // the decoder's own limit: the same bytes with one more list around them
     const deeper = new Uint8Array([0x0c, 0x01, ...deepest!]);
     expect(() => StandardMessageCodec.decodeMessage(deeper)).toThrow(MessageCodecError);
+  });
+
+  it('still writes a record without a prototype as a map', () => {
+    const record = Object.assign(Object.create(null), { a: 1 }) as CodecValue;
+    expect(StandardMessageCodec.encodeMessage(record)).toEqual(StandardMessageCodec.encodeMessage({ a: 1 }));
   });
 
   it('gives a null message for an absent value', () => {

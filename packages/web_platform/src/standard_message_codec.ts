@@ -301,7 +301,7 @@ function writeValue(writer: ByteWriter, value: CodecValue, depth: number): void 
       writeValue(writer, k, depth + 1);
       writeValue(writer, v, depth + 1);
     }
-  } else if (typeof value === 'object') {
+  } else if (isPlainObject(value)) {
     const entries = Object.entries(value);
     writer.byte(TAG_MAP);
     writeSize(writer, entries.length);
@@ -310,8 +310,21 @@ function writeValue(writer: ByteWriter, value: CodecValue, depth: number): void 
       writeValue(writer, v, depth + 1);
     }
   } else {
-    throw new MessageCodecError(`Value cannot be encoded: ${typeof value}`);
+    throw new MessageCodecError(`Value cannot be encoded: ${describeKind(value)}`);
   }
+}
+
+// Only plain records travel as maps: a Date, a Set or a class instance would arrive as an empty or
+// partial map and lose what it held without a word.
+function isPlainObject(value: unknown): value is Record<string, CodecValue> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+function describeKind(value: unknown): string {
+  if (typeof value !== 'object' || value === null) return typeof value;
+  return Object.getPrototypeOf(value)?.constructor?.name ?? 'object';
 }
 
 function toNumberIfSafe(value: bigint): number | bigint {
