@@ -282,6 +282,12 @@ export const linkHostSetting = {
   /** Host fragments that mark a post's attachment or download link. */
   attachmentHostFragment: host('VITE_ATTACHMENT_HOST_FRAGMENT'),
   downloadHostFragment: host('VITE_DOWNLOAD_HOST_FRAGMENT'),
+  /** The domains the service's attachment and download hosts live under (comma-separated). */
+  fileHostDomains: (): readonly string[] =>
+    required('VITE_FILE_HOST_DOMAINS', env.VITE_FILE_HOST_DOMAINS)
+      .split(',')
+      .map((name) => name.trim().toLowerCase())
+      .filter((name) => name !== ''),
   /** The cloud-drive app's scheme word, looked for in a writing link's callback. */
   cloudDriveAppScheme: host('VITE_CLOUD_DRIVE_APP_SCHEME'),
   /** The blog section portal; its front page opens in the in-app browser. */

@@ -407,6 +407,20 @@ const TABLE: Row[] = [
     consumed: true,
     effects: ['device intent intent://scan/#Intent;scheme=zxing;package=com.scan;end'],
   },
+  // An intent that would start a script or a local file, or is not an intent's shape, is dropped.
+  ...[
+    'intent://x#Intent;scheme=javascript;end',
+    'intent://x#Intent;scheme=zxing;S.browser_fallback_url=javascript%3Aalert(1);end',
+    'intent://x#Intent;scheme=zxing;S.browser_fallback_url=file%3A%2F%2F%2Fdata%2Fa;end',
+    'intent:javascript:alert(1)#Intent;end',
+    'intent://scan/',
+  ].map((link) => ({ link, handler: 'SchemeExternalIntentUrlHandler', consumed: true, effects: [] as string[] })),
+  {
+    link: 'intent://x#Intent;scheme=zxing;S.browser_fallback_url=https%3A%2F%2Fm.blog.localhost%2F;end',
+    handler: 'SchemeExternalIntentUrlHandler',
+    consumed: true,
+    effects: ['device intent intent://x#Intent;scheme=zxing;S.browser_fallback_url=https%3A%2F%2Fm.blog.localhost%2F;end'],
+  },
   {
     link: 'intent://gofeed#Intent;scheme=vordablog;end',
     handler: 'SchemeGoFeedUrlHandler',
@@ -587,6 +601,21 @@ const TABLE: Row[] = [
     handler: 'EndPageAttachFileUrlHandler',
     consumed: true,
     effects: ['device attachment https://blogattach.files.localhost/a.pdf'],
+  },
+  // Hosts that only start like the file hosts are someone else's: they open as any other page.
+  ...['https://blogattach.evil.example/a.apk', 'https://blogfiles.evil.example/a.apk', 'https://blogattach.files.localhost.evil.example/a'].map(
+    (link) => ({
+      link,
+      handler: 'OpenExternalWebpageUrlHandler',
+      consumed: true,
+      effects: [`route in_app_browser ${link}`],
+    }),
+  ),
+  {
+    link: 'https://blogfiles.localhost/b.zip',
+    handler: 'EndPageAttachFileUrlHandler',
+    consumed: true,
+    effects: ['device attachment https://blogfiles.localhost/b.zip'],
   },
   {
     link: 'https://evilblogattach.example/a.pdf',

@@ -69,3 +69,9 @@ export function hasHostFragment(uri: LenientUri, fragment: string): boolean {
   const host = uri.host ?? '';
   return fragment !== '' && (host.startsWith(fragment) || host.includes(`.${fragment}`));
 }
+
+/** Whether `host` is one of `domains` or a host under one of them, label by label. */
+export function isUnderDomain(host: string, domains: readonly string[]): boolean {
+  const name = host.toLowerCase();
+  return domains.some((domain) => name === domain || name.endsWith(`.${domain}`));
+}

@@ -37,7 +37,41 @@ export const SchemePolicy = {
     return APP_SCHEME.test(uri.scheme) && !REFUSED_SCHEMES.has(uri.scheme);
   },
 
+  /**
+   * An "intent:" link of another app, only in its well-formed shape ("#Intent;…;end"), naming no
+   * refused scheme anywhere: neither as the scheme it starts nor as a fallback page, and a fallback
+   * page is a web page. Anything else could make the launcher run script or open local files.
+   */
+  mayFireIntent(uri: LenientUri): boolean {
+    if (uri.scheme !== 'intent') return false;
+    const fragment = uri.fragment ?? '';
+    if (!/^Intent;.*;end;?$/.test(fragment) && fragment !== 'Intent;end') return false;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(uri.toString());
+    } catch {
+      return false;
+    }
+    if (/(^|[^a-z0-9+.-])(javascript|vbscript|data|file|blob|content|filesystem|about):/i.test(decoded)) return false;
+    for (const field of fragment.split(';').slice(1, -1)) {
+      const [key, ...rest] = field.split('=');
+      const value = safeDecode(rest.join('='));
+      if (value === null) return false;
+      if (key === 'scheme' && (!APP_SCHEME.test(value.toLowerCase()) || REFUSED_SCHEMES.has(value.toLowerCase()))) return false;
+      if (key === 'S.browser_fallback_url' && !/^https?:\/\/[^/]/i.test(value)) return false;
+    }
+    return true;
+  },
+
   isRefusedScheme(scheme: string): boolean {
     return REFUSED_SCHEMES.has(scheme.toLowerCase());
   },
 };
+
+function safeDecode(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
