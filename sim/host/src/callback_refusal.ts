@@ -1,9 +1,33 @@
-import { StandardMessageCodec, type CodecValue } from 'web_platform/standard_message_codec';
-import { isOfCourierType } from '@/common/courier/courier_values';
-import { BG_COURIER_FRONTEND_CALLBACKS } from '@/gen/courier.gen';
+import { CodecDouble, StandardMessageCodec, type CodecValue } from 'web_platform/standard_message_codec';
+import schema from '@/gen/courier_schema.json';
 import { describeValue } from './describe_value.ts';
 
-const SHAPES = new Map(BG_COURIER_FRONTEND_CALLBACKS.map((shape) => [shape.name as string, shape]));
+interface CallbackArg {
+  readonly name: string;
+  readonly type: string;
+  readonly nullable?: boolean;
+}
+
+const SHAPES = new Map<string, { readonly args: readonly CallbackArg[] }>(
+  schema.frontendFunction.callbacks.map((callback) => [callback.name, callback]),
+);
+
+/** Whether a decoded value that is not null is of the schema's argument type `type`. */
+function isOfType(value: CodecValue, type: string): boolean {
+  switch (type) {
+    case 'bool':
+      return typeof value === 'boolean';
+    case 'int':
+      // an int64 beyond the safe range decodes as a bigint, which the engine refuses
+      return typeof value === 'number' && Number.isInteger(value);
+    case 'double':
+      return value instanceof CodecDouble;
+    case 'String':
+      return typeof value === 'string';
+    default:
+      return type.startsWith('List<') ? Array.isArray(value) : value instanceof Map;
+  }
+}
 
 /**
  * Why the engine would refuse `args` for `callback`, in the words the panel shows, or null when it
@@ -24,7 +48,7 @@ export function refusalOf(callback: string, args: CodecValue): string | null {
     const value = sent[i] ?? null;
     if (value === null) {
       if (!arg.nullable) return `${i + 1}번째 인자 ${arg.name}은(는) null일 수 없습니다 (${arg.type}).`;
-    } else if (!isOfCourierType(value, arg.type)) {
+    } else if (!isOfType(value, arg.type)) {
       return `${i + 1}번째 인자 ${arg.name}은(는) ${arg.type} 형식이어야 합니다: ${describeValue(args === null ? null : (args as unknown[])[i])}`;
     }
   }

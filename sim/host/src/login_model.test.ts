@@ -1,7 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LOOKALIKE_ADDRESSES } from '@/common/api/lookalike_addresses_fixture';
 import { ChannelRegistry } from './channel_registry.ts';
 import { LOGIN_COOKIE_NAMES, LoginModel, SAMPLE_USER } from './login_model.ts';
+
+// Addresses that look like the dev phase's service pages but are not its own https ones.
+const LOOKALIKE_URLS = [
+  'https://dev.m.blog.localhost.evil.example/notice',
+  'https://evilblog.localhost/notice',
+  'https://dev.m.blog.localhost@evil.example/notice',
+  'http://dev.m.blog.localhost/notice/personal',
+  'http://apis.blog.localhost/razezurizezidi/blog-api/profile',
+  'javascript:alert(document.cookie)//dev.m.blog.localhost',
+  'data:text/html,<p>dev.m.blog.localhost</p>',
+  'dev.m.blog.localhost/notice',
+];
 
 function servedModel() {
   const registry = new ChannelRegistry();
@@ -45,7 +56,7 @@ describe('the host login model', () => {
     { url: 'https://vorda.com.evil.example/', gets: 'nothing' },
     { url: 'https://evil.localhost/', gets: 'nothing' },
     { url: 'https://unknown.blog.localhost/', gets: 'nothing' },
-    ...LOOKALIKE_ADDRESSES.map(([, url]) => ({ url, gets: 'nothing' })),
+    ...LOOKALIKE_URLS.map((url) => ({ url, gets: 'nothing' })),
   ])('gives the cookie for $url: $gets', async ({ url, gets }) => {
     const { ask, model } = servedModel();
     await expect(ask('getCookieFromUrl', [url])).resolves.toEqual([gets === 'nothing' ? '' : model.cookie()]);

@@ -1,5 +1,5 @@
-import { httpsHostOf, serviceHostsOf } from '@/common/api/service_hosts';
-import { networkHostSetting, scenioSetting, webViewCookieSetting } from '@/common/settings/build_settings';
+import { serviceHostNamesOf } from 'sim_service/stand_in_hosts';
+import { standInSettings } from 'sim_service/stand_in_settings';
 import type { ChannelRegistry } from './channel_registry.ts';
 
 /** A user of the simulated service, as the host's sign-on knows them. */
@@ -27,7 +27,7 @@ export const SAMPLE_USER: SimUser = {
 export const LOGIN_COOKIE_NAMES: readonly string[] = [
   'VORDAID_AUT',
   'VORDAID_SES',
-  ...networkHostSetting.requiredServiceCookies,
+  ...standInSettings.requiredServiceCookies(),
 ];
 
 export const SIM_HOST_USER_AGENT =
@@ -45,11 +45,21 @@ export function isLoginCookieUrl(url: string): boolean {
   const host = httpsHostOf(url);
   if (host === null) return false;
   const hosts = [
-    ...(['dev', 'stage', 'real'] as const).flatMap((phase) => serviceHostsOf(phase)),
-    webViewCookieSetting.blogWebHost,
-    `.${scenioSetting.rootCookieDomain}`,
+    ...(['dev', 'stage', 'real'] as const).flatMap((phase) => serviceHostNamesOf(phase)),
+    standInSettings.blogWebHost(),
+    `.${standInSettings.rootCookieDomain()}`,
   ];
   return hosts.some((known) => known.toLowerCase() === host);
+}
+
+/** The lower-case host of an https address; null for any other address or text. */
+function httpsHostOf(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' ? parsed.hostname.toLowerCase() : null;
+  } catch {
+    return null;
+  }
 }
 
 /** A stable stand-in value for one login cookie of one user (long enough to pass the cookie check). */

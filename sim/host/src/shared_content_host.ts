@@ -1,5 +1,7 @@
-import { SHARED_CONTENT_COPY_CHANNEL } from '@/common/platform/shared_content';
 import type { ChannelRegistry } from './channel_registry.ts';
+
+/** The channel on which the engine asks the host's content resolver for a copy of shared content. */
+const SHARED_CONTENT_COPY_CHANNEL = 'dev.frontend.platform.shared_content.copyToTemporary';
 
 const TEMPORARY_FOLDER = '/data/user/0/app/cache';
 

@@ -1,5 +1,5 @@
 import { HttpResponse, type HttpHandler, type PathParams } from 'msw';
-import { SET_COOKIE_ALIAS } from '@/common/api/browser_header_aliases';
+import { BRIDGE_SET_COOKIE_HEADER } from './bridge_header_names.ts';
 import { gatewayError } from './envelopes.ts';
 import type { Fault } from './faults.ts';
 import { verifySignature, type GatewayFamily } from './gateway_signature.ts';
@@ -43,7 +43,7 @@ export const CORS_HEADERS: Readonly<Record<string, string>> = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': '*',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, HEAD, OPTIONS',
-  'access-control-expose-headers': SET_COOKIE_ALIAS,
+  'access-control-expose-headers': BRIDGE_SET_COOKIE_HEADER,
 };
 
 /** The MSW handler of `endpoint`: logs the request, plays an armed fault, checks the signature, answers. */
@@ -127,6 +127,6 @@ export function withCors(response: Response): Response {
  */
 export function withSetCookies(response: Response, cookies: readonly string[]): Response {
   for (const cookie of cookies) response.headers.append('set-cookie', cookie);
-  response.headers.set(SET_COOKIE_ALIAS, JSON.stringify(cookies));
+  response.headers.set(BRIDGE_SET_COOKIE_HEADER, JSON.stringify(cookies));
   return response;
 }

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { MacManager } from 'api_gateway_hmac/mac_manager';
 import { getMessage, getMessageDigest, createHmacFromKey } from 'api_gateway_hmac/hmac_util';
-import { signingKeySetting } from '@/common/settings/build_settings';
 import { verifySignature } from './gateway_signature.ts';
+import { signingKeys } from './stand_in_settings.ts';
 
 const NOW = 1_700_000_000_000;
 const BLOG_URL = 'https://apis.blog.localhost/razezurizezidi/blog-api/profile?blogId=sample_blog';
 const FEED_URL = 'https://query.blog.localhost/app/buddy-feed/popup';
 
-const querySigned = (time = NOW, key = signingKeySetting.blog) =>
+const querySigned = (time = NOW, key = signingKeys.blog()) =>
   MacManager.of(key).getEncryptUrl(BLOG_URL, time);
 
 function headerSigned(overrides: Record<string, string> = {}, time = NOW) {
   const digest = getMessageDigest(
-    createHmacFromKey(signingKeySetting.feed.dev),
+    createHmacFromKey(signingKeys.feed('dev')),
     getMessage(FEED_URL, String(time)),
   );
   return new Request(FEED_URL, {
@@ -35,7 +35,7 @@ describe('verifySignature', () => {
   it.each([
     ['a query signature', new Request(querySigned()), 'blog', 'query'],
     ['no signature', new Request(BLOG_URL), 'blog', 'SIGNATURE_MISSING'],
-    ['another key', new Request(querySigned(NOW, signingKeySetting.market)), 'blog', 'SIGNATURE_INVALID'],
+    ['another key', new Request(querySigned(NOW, signingKeys.market())), 'blog', 'SIGNATURE_INVALID'],
     [
       'an altered URL',
       new Request(querySigned().replace('sample_blog', 'other_blog')),
@@ -54,7 +54,7 @@ describe('verifySignature', () => {
     ['a digest without version', headerSigned({ 'x-hmac-md': 'abc' }), 'queryBlog', 'SIGNATURE_INVALID'],
     [
       'query signing where headers are expected',
-      new Request(MacManager.of(signingKeySetting.feed.dev).getEncryptUrl(FEED_URL, NOW)),
+      new Request(MacManager.of(signingKeys.feed('dev')).getEncryptUrl(FEED_URL, NOW)),
       'queryBlog',
       'SIGNATURE_MISSING',
     ],

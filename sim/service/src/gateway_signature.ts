@@ -2,7 +2,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
-import { signingKeySetting } from '@/common/settings/build_settings';
+import { signingKeys } from './stand_in_settings.ts';
 
 /** The gateway's families, as far as signing tells them apart. */
 export type GatewayFamily =
@@ -27,16 +27,16 @@ const MAX_CLOCK_SKEW_MS = 10 * 60_000;
 function keyOf(family: GatewayFamily): string {
   switch (family) {
     case 'market':
-      return signingKeySetting.market;
+      return signingKeys.market();
     case 'sticker':
-      return signingKeySetting.sticker;
+      return signingKeys.sticker();
     case 'queryBlog':
     case 'commandBlog':
-      return signingKeySetting.feed.dev;
+      return signingKeys.feed('dev');
     case 'exploration':
-      return signingKeySetting.exploration.dev;
+      return signingKeys.exploration('dev');
     default:
-      return signingKeySetting.blog;
+      return signingKeys.blog();
   }
 }
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MacManager } from 'api_gateway_hmac/mac_manager';
-import { signingKeySetting } from '@/common/settings/build_settings';
 import { setupStandInServer } from './node_server.ts';
+import { signingKeys } from './stand_in_settings.ts';
 
 const { service } = setupStandInServer();
 const COUNT_URL =
   'https://apis.blog.localhost/razezurizezidi/blog-api/mobileNotificationCount.json?blogId=sample_blog';
-const signed = () => MacManager.of(signingKeySetting.blog).getEncryptUrl(COUNT_URL);
+const signed = () => MacManager.of(signingKeys.blog()).getEncryptUrl(COUNT_URL);
 
 describe('the stand-in service', () => {
   it('refuses an unsigned request with an error every family reads', async () => {

@@ -1,15 +1,4 @@
-import {
-  apiBaseUrlSetting,
-  kestoSetting,
-  mobileWebHostSetting,
-  networkHostSetting,
-  sellerHostSetting,
-  staticImageSetting,
-  tagSuggestSetting,
-  thumbnailSetting,
-  vordalogSetting,
-  webViewCookieSetting,
-} from '@/common/settings/build_settings';
+import { standInSettings as settings, type ServerPhase } from './stand_in_settings.ts';
 
 const origin = (url: string) => new URL(url).origin;
 const https = (host: string) => `https://${host}`;
@@ -17,52 +6,52 @@ const https = (host: string) => `https://${host}`;
 /** The origins the stand-in answers: the dev phase's hosts of the build settings. */
 export const STAND_IN_HOSTS = {
   get api() {
-    return origin(apiBaseUrlSetting.dev);
+    return origin(settings.apiBaseUrl('dev'));
   },
   get feedQuery() {
-    return origin(networkHostSetting.feedQueryBaseUrl.dev);
+    return origin(settings.feedQueryBaseUrl('dev'));
   },
   get feedCommand() {
-    return origin(networkHostSetting.feedCommandBaseUrl.dev);
+    return origin(settings.feedCommandBaseUrl('dev'));
   },
   get exploration() {
-    return origin(networkHostSetting.explorationBaseUrl.dev);
+    return origin(settings.explorationBaseUrl('dev'));
   },
   get loginService() {
-    return origin(networkHostSetting.loginServiceBaseUrl.dev);
+    return origin(settings.loginServiceBaseUrl('dev'));
   },
   get statsProxy() {
-    return origin(networkHostSetting.statsProxyBaseUrl.dev);
+    return origin(settings.statsProxyBaseUrl('dev'));
   },
   get photoUpload() {
-    return https(networkHostSetting.photoUploadHost);
+    return https(settings.photoUploadHost());
   },
   get dynamicThumbnail() {
-    return origin(thumbnailSetting.dynamicThumbnailBaseUrl.dev);
+    return origin(settings.dynamicThumbnailBaseUrl('dev'));
   },
   get reportSite() {
-    return origin(networkHostSetting.reportSiteBaseUrl.dev);
+    return origin(settings.reportSiteBaseUrl('dev'));
   },
   get mobileWeb() {
-    return https(mobileWebHostSetting.dev);
+    return https(settings.mobileWebHost('dev'));
   },
   get blogWeb() {
-    return https(webViewCookieSetting.blogWebHost);
+    return https(settings.blogWebHost());
   },
   get seller() {
-    return https(sellerHostSetting.dev);
+    return https(settings.sellerHost('dev'));
   },
   get staticImage() {
-    return https(staticImageSetting.staticImageHost);
+    return https(settings.staticImageHost());
   },
   get errorLogCollector() {
-    return origin(kestoSetting.collectorAddress);
+    return origin(settings.errorLogCollectorAddress());
   },
   get tagSuggest() {
-    return origin(tagSuggestSetting.baseUrl);
+    return origin(settings.tagSuggestBaseUrl());
   },
   get mobileBlogWeb() {
-    return https(vordalogSetting.mobileBlogWebHost);
+    return https(settings.mobileBlogWebHost());
   },
 };
 
@@ -95,5 +84,27 @@ export function webOrigins(): string[] {
       h.seller,
       h.staticImage,
     ]),
+  ];
+}
+
+const hostOf = (url: string) => new URL(url).hostname;
+
+/**
+ * The host names of the service in `phase`: the gateway and the feed, exploration, login, stats
+ * and report services, the photo upload host and the mobile web host.
+ */
+export function serviceHostNamesOf(phase: ServerPhase): string[] {
+  return [
+    ...[
+      settings.apiBaseUrl,
+      settings.feedQueryBaseUrl,
+      settings.feedCommandBaseUrl,
+      settings.explorationBaseUrl,
+      settings.loginServiceBaseUrl,
+      settings.statsProxyBaseUrl,
+      settings.reportSiteBaseUrl,
+    ].map((baseUrl) => hostOf(baseUrl(phase))),
+    settings.photoUploadHost(),
+    settings.mobileWebHost(phase),
   ];
 }

@@ -1,4 +1,4 @@
-import { REQUEST_HEADER_ALIASES } from '@/common/api/browser_header_aliases';
+import { BRIDGE_REQUEST_HEADERS } from './bridge_header_names.ts';
 
 /** The identity headers of a request, read from the real header or from its browser alias. */
 export interface RequestIdentity {
@@ -8,8 +8,8 @@ export interface RequestIdentity {
   readonly userId: string | null;
 }
 
-function aliased(request: Request, name: string): string | null {
-  return request.headers.get(REQUEST_HEADER_ALIASES[name]) ?? request.headers.get(name);
+function aliased(request: Request, name: keyof typeof BRIDGE_REQUEST_HEADERS): string | null {
+  return request.headers.get(BRIDGE_REQUEST_HEADERS[name]) ?? request.headers.get(name);
 }
 
 export function identityOf(request: Request): RequestIdentity {

@@ -1,4 +1,4 @@
-import { EditorDocumentModel } from '@/features/editor/editor_document_model';
+import { documentTitleOf } from '../editor_document_title.ts';
 import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
 import { oldStyle, oldStyleError, type ServiceError } from '../envelopes.ts';
 import { recordBody } from '../seed/qova_seed.ts';
@@ -66,7 +66,7 @@ function writeEndpoint(name: string, path: string, isUpdate: boolean) {
         documentModel,
         populationParams,
         ugcMarketInfo: form.get('ugcMarketInfo') ?? '',
-        title: new EditorDocumentModel(documentModel).documentTitle,
+        title: documentTitleOf(documentModel),
         modiDate,
       };
       const table = drafts();

@@ -1,4 +1,4 @@
-import { mobileWebHostSetting } from '@/common/settings/build_settings';
+import { standInSettings } from '../stand_in_settings.ts';
 import { NOTICE_PATH } from './notice_pages.ts';
 
 /**
@@ -11,7 +11,7 @@ export function noticePageUrl(
   where: { protocol: string; port: string } | undefined = globalThis.location,
 ) {
   const origin = where
-    ? `${where.protocol}//${mobileWebHostSetting.dev}${where.port ? `:${where.port}` : ''}`
-    : `https://${mobileWebHostSetting.dev}`;
+    ? `${where.protocol}//${standInSettings.mobileWebHost('dev')}${where.port ? `:${where.port}` : ''}`
+    : `https://${standInSettings.mobileWebHost('dev')}`;
   return `${origin}${NOTICE_PATH}/${encodeURIComponent(name)}`;
 }
