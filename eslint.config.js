@@ -30,7 +30,17 @@ export default tseslint.config(
   },
   {
     // The dev server's config serves the simulated host and the stand-in's pages.
-    files: ['sim/**', 'e2e/**', 'scripts/**', 'bench/**', 'vite.config.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'sim/**',
+      'e2e/**',
+      'scripts/**',
+      'bench/**',
+      'vite.config.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test_helper.ts',
+      '**/*.test_helper.tsx',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -3,7 +3,7 @@ import { MacManager } from 'api_gateway_hmac/mac_manager';
 import { apiBaseUrlSetting, signingKeySetting } from '@/common/settings/build_settings';
 import { createStandInServer } from 'sim_service/node_server';
 import { standInService } from 'sim_service/stand_in_service';
-import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 
 const PATH = '/razezurizezidi/blog-api/mobileNotificationCount.json';
 const server = createStandInServer();

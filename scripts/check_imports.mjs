@@ -47,7 +47,7 @@ function importsOf(file) {
   const found = [];
   const visit = (node) => {
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
-      let typeOnly = false;
+      let typeOnly;
       if (ts.isImportDeclaration(node)) {
         const clause = node.importClause;
         typeOnly =
@@ -187,7 +187,8 @@ for (const file of files) {
       if (!declared.get(ws)?.has(name)) problems.undeclared.push(`${from}: ${name} (workspace, not in ${ws}/package.json)`);
     }
     edges.push({ to, ...imp });
-    if (from.startsWith('sim/') && to.startsWith('app/')) problems.simApp.push(`${from} -> ${to}`);
+    // app/src/gen is the host-call contract (its schema and the layer generated from it) both sides speak.
+    if (from.startsWith('sim/') && to.startsWith('app/') && !to.startsWith('app/src/gen/')) problems.simApp.push(`${from} -> ${to}`);
     const ff = featureOf(from);
     const tf = featureOf(to);
     if (ff && tf && ff !== tf && !isTest(from)) {
@@ -206,7 +207,7 @@ for (const key of featurePairs.keys()) {
 }
 
 /** Strongly connected components of more than one file (or a file importing itself). */
-function cycles(useEdge) {
+function cycles(takesEdge) {
   let index = 0;
   const stack = [];
   const on = new Set();
@@ -220,7 +221,7 @@ function cycles(useEdge) {
     stack.push(v);
     on.add(v);
     for (const e of graph.get(v) ?? []) {
-      if (!useEdge(e) || !product(e.to) || !graph.has(e.to)) continue;
+      if (!takesEdge(e) || !product(e.to) || !graph.has(e.to)) continue;
       if (!idx.has(e.to)) {
         strong(e.to);
         low.set(v, Math.min(low.get(v), low.get(e.to)));
@@ -234,7 +235,7 @@ function cycles(useEdge) {
         on.delete(w);
         comp.push(w);
       } while (w !== v);
-      if (comp.length > 1 || (graph.get(v) ?? []).some((e) => e.to === v && useEdge(e))) out.push(comp.sort());
+      if (comp.length > 1 || (graph.get(v) ?? []).some((e) => e.to === v && takesEdge(e))) out.push(comp.sort());
     }
   };
   for (const v of graph.keys()) if (product(v) && !idx.has(v)) strong(v);
@@ -248,7 +249,7 @@ problems.lazyCycles = cycles((e) => !e.typeOnly)
 
 // Product files nothing reaches from the entries (the pages, workers, the dev server's plugins).
 const ENTRIES = ['app/src/main.tsx', 'sim/host/src/main.tsx', 'vite.config.ts'];
-const reach = (starts, withTests) => {
+const reach = (starts) => {
   const seen = new Set();
   const todo = [...starts];
   while (todo.length) {

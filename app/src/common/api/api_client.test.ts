@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
-import { createStandInApiClient, SAMPLE_COOKIE } from 'sim_service/stand_in_api_client';
+import { createStandInApiClient, SAMPLE_COOKIE } from './stand_in_api_client.test_helper.ts';
 import { ApiClientError } from './api_client_error.ts';
 import { BlogApiError } from './blog_api_error.ts';
 import type { RequestOptions } from './request_options.ts';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
-import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { createStandInApiClient } from './stand_in_api_client.test_helper.ts';
 import type { Fault } from 'sim_service/faults';
 import { ApiClientError, type ApiClientErrorKind } from './api_client_error.ts';
 

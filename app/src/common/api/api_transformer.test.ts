@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
-import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { createStandInApiClient } from './stand_in_api_client.test_helper.ts';
 import type * as Xml2Json from './xml2json_extension.ts';
 
 const loads = vi.hoisted(() => ({ count: 0 }));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
-import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { createStandInApiClient } from './stand_in_api_client.test_helper.ts';
 
 const { service } = setupStandInServer();
 const PATH = '/razezurizezidi/blog-api/mobileNotificationCount.json';

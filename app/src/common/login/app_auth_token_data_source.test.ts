@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
-import { createStandInApiClient, SAMPLE_COOKIE } from 'sim_service/stand_in_api_client';
+import { createStandInApiClient, SAMPLE_COOKIE } from '@/common/api/stand_in_api_client.test_helper';
 import { DevApiTarget, RealApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { AppAuthTokenDataSource } from './app_auth_token_data_source.ts';
 

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
-import { standInLikeDataSource } from 'sim_service/stand_in_like_data_source';
+import { standInLikeDataSource } from './stand_in_like_data_source.test_helper.ts';
 import { _courier } from '@/common/courier/courier';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { AppOverlay } from '@/common/widget/overlay/app_overlay';

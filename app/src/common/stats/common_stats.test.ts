@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 const logged = vi.hoisted(() => [] as string[]);
 vi.mock('@/common/kesto/kesto', () => ({ kestoError: (text: string) => logged.push(text) }));
 import { setupStandInServer } from 'sim_service/node_server';
-import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { COMMON_STATS_TABLE, seedCommonStats } from 'sim_service/seed/common_stats_seed';
 import { DevApiTarget, RealApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { sendCommonStats } from './common_stats.ts';

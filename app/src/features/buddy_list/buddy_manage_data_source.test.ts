@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
-import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { BuddyManageDataSource } from './buddy_manage_data_source.ts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
-import { standInFeedCubit, standInFeedDeps } from 'sim_service/buddy_feed_stand_in';
+import { standInFeedCubit, standInFeedDeps } from './buddy_feed_stand_in.test_helper.ts';
 import { BUDDY_FEED_COMMANDS_TABLE, type FeedCommand } from 'sim_service/seed/buddy_feed_seed';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';

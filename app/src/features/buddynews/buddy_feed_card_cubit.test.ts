@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { setupStandInServer } from 'sim_service/node_server';
-import { settle, standInFeedCubit } from 'sim_service/buddy_feed_stand_in';
+import { settle, standInFeedCubit } from './buddy_feed_stand_in.test_helper.ts';
 import {
   BUDDY_FEED_PAGES_TABLE,
   standInFeedCardFixture as feedCardFixture,

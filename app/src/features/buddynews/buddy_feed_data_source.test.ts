@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
-import { standInFeedDeps } from 'sim_service/buddy_feed_stand_in';
+import { standInFeedDeps } from './buddy_feed_stand_in.test_helper.ts';
 import {
   BUDDY_FEED_PAGES_TABLE,
   standInFeedCardFixture as feedCardFixture,

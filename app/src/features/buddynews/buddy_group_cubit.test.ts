@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { SuccessState } from 'vorda_bloc/vorda_base_state';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { setupStandInServer } from 'sim_service/node_server';
-import { settle, standInFeedDeps } from 'sim_service/buddy_feed_stand_in';
+import { settle, standInFeedDeps } from './buddy_feed_stand_in.test_helper.ts';
 import { BuddyDataSource } from './buddy_data_source.ts';
 import { BuddyGroupCubit } from './buddy_group_cubit.ts';
 import { BuddyGroupDataSource } from './buddy_group_data_source.ts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
-import { settle, standInFeedCubit, standInFeedDeps } from 'sim_service/buddy_feed_stand_in';
+import { settle, standInFeedCubit, standInFeedDeps } from './buddy_feed_stand_in.test_helper.ts';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ReactionType } from '@/common/reaction/reaction_type';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
-import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import type { Fault } from 'sim_service/faults';
 import { DomainSettingDataSource } from './domain_setting_data_source.ts';
 import { DomainStateHolder } from './domain_state.ts';

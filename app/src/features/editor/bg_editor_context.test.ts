@@ -7,7 +7,7 @@ import { PostScrapType } from '@/common/setting/model/post_scrap_type';
 import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { contextChanges, editorTestHost } from 'sim_host/editor_test_host';
+import { contextChanges, editorTestHost } from './editor_test_host.test_helper.ts';
 import { EditorEnterType } from './model/editor_enter_type.ts';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
 import { VordaBlogCategory } from './model/vorda_blog_category.ts';

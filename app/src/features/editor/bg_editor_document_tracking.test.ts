@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
-import { editorTestHost, hostCalls } from 'sim_host/editor_test_host';
+import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { Preference } from '@/common/preference/preference';
 import { PostTokenResult } from '@/features/qova/model/post_token_result';
 import { BGEditor } from './bg_editor.ts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
-import { editorTestHost, hostCalls } from 'sim_host/editor_test_host';
+import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { editorExtractInitialComponents, UNREADABLE_MEDIA_TOAST } from './bg_editor_initial_components.ts';
 import { EditorServices } from './bg_editor_services.ts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
-import { editorTestHost, hostCalls } from 'sim_host/editor_test_host';
+import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { MarketItem } from '@/features/market/model/market_item';
 import { MarketStatusSpec } from '@/features/market/model/market_seller_status';

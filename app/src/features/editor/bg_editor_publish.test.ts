@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
-import { editorTestHost, hostCalls } from 'sim_host/editor_test_host';
+import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { _courier } from '@/common/courier/courier';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';

@@ -8,7 +8,7 @@ import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_
 import { BGEditorContext, type BGEditorContextChanges } from './bg_editor_context.ts';
 import { applyParametersToEditorContext, initFromPublishOptionSetting } from './bg_editor_publish_option.ts';
 import { EditorServices } from './bg_editor_services.ts';
-import { contextChanges, editorTestHost, hostCalls } from 'sim_host/editor_test_host';
+import { contextChanges, editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { EditorEnterType } from './model/editor_enter_type.ts';
 import { PostWriteFormView } from './model/post_write_form_view.ts';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';

@@ -19,7 +19,7 @@ import {
   presentQova,
 } from './bg_editor_session.ts';
 import * as EngineValues from '@/common/engine/engine_values';
-import { editorTestHost, hostCalls } from 'sim_host/editor_test_host';
+import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { EditorEnterType } from './model/editor_enter_type.ts';
 
 const FORM_VIEW = JSON.stringify({

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
-import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { DevApiTarget, RealApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { ClipSortingType } from '@/features/clip/model/clip_sorting_type';
 import { MarketStatus } from '@/features/market/model/market_status';

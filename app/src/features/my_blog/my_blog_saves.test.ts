@@ -7,7 +7,7 @@ import {
   seedMyBlogSaves,
   type SavedForm,
 } from 'sim_service/seed/my_blog_seed';
-import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { ExternalChannel } from './model/external_channel.ts';
 import { MyBlogPopularPost, MyBlogPopularPostsTabOrder } from './model/my_blog_popular_posts_result.ts';
 import { MyBlogSection, MyBlogSectionType } from './model/my_blog_section.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { recordedBodies } from 'sim_service/seed/qova_seed';
-import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { MyOwnMoneyListDataSource } from './my_own_money_list_data_source.ts';
 
 const { service } = setupStandInServer();

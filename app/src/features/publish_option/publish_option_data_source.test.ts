@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
-import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import type { ApiClientError } from '@/common/api/api_client_error';
 import type { BlogApiError } from '@/common/api/blog_api_error';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
-import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { QuizzoQuestionModel, QuizzoQuestionModelExt } from './model/quizzo_question_model.ts';
 import { QuizzoDataSource } from './quizzo_data_source.ts';
 

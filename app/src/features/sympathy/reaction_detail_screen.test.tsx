@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
-import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { _courier } from '@/common/courier/courier';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';

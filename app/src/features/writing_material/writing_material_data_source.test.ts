@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
-import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { setDevSwitch } from '@/common/dev_console/dev_console_settings';
 import { MyMaterialHomeSettingView } from './model/my_material_home_setting_view.ts';
 import { WritingMaterialDataSource } from './writing_material_data_source.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
-import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { MapSearchParam } from '../model/map_search_param.ts';
 import { MapSearchDataSource } from './map_search_data_source.ts';
 

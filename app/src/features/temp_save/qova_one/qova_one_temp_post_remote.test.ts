@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { recordedBodies } from 'sim_service/seed/qova_seed';
 import { draftDocument, draftMeta } from 'sim_service/seed/temp_save_seed';
-import { createStandInApiClient } from 'sim_service/stand_in_api_client';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { QovaOneItemDto } from './model/qova_one_item_dto.ts';
 import { QovaOneTempPostRemote, type QovaOneTempPostRemoteDeps } from './qova_one_temp_post_remote.ts';
 

@@ -1,6 +1,6 @@
 // Test support: an in-process host for the editor's unit tests, with a fresh preference store.
-import { serveDefaultReplies } from './default_replies.ts';
-import { InProcessHost } from './in_process_host.ts';
+import { serveDefaultReplies } from 'sim_host/default_replies';
+import { InProcessHost } from 'sim_host/in_process_host';
 import { toPlain, type CodecValue } from 'web_platform/standard_message_codec';
 import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import { Preference } from '@/common/preference/preference';

@@ -12,7 +12,7 @@ import {
 import { BuddyFeedPostDataSource } from '@/features/buddynews/buddy_feed_post_data_source';
 import type { FeedCardDto } from '@/features/buddynews/model/feed_card_dto';
 import { fetchMarketStatusSpec } from '@/features/market/market_seller_status_data_source';
-import { createStandInApiClient } from './stand_in_api_client.ts';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 
 /** Fixed device and app facts of the stand-in's sample phone. */
 export const SAMPLE_CAMPS_FACTS: CampsParamFacts = {
