@@ -19,16 +19,25 @@ function hostBytes(head: string, fill?: { byte: number; count: number }): Uint8A
   return out;
 }
 
-const hex = (bytes: Uint8Array) => [...bytes].map((b) => b.toString(16).padStart(2, '0').toUpperCase()).join(' ');
+const hex = (bytes: Uint8Array) =>
+  [...bytes].map((b) => b.toString(16).padStart(2, '0').toUpperCase()).join(' ');
 const a = (count: number) => 'a'.repeat(count);
 const A = 0x61;
 
 // Each row: the value, the bytes that carry it, and what those bytes decode to when it is not the value itself.
 const ROWS: Array<[string, CodecValue, Uint8Array, CodecValue?]> = [
   ['a 253-byte string with the one-byte size', a(253), hostBytes('07 FD', { byte: A, count: 253 })],
-  ['a 254-byte string with 254 and a two-byte size', a(254), hostBytes('07 FE FE 00', { byte: A, count: 254 })],
+  [
+    'a 254-byte string with 254 and a two-byte size',
+    a(254),
+    hostBytes('07 FE FE 00', { byte: A, count: 254 }),
+  ],
   ['a 255-byte string', a(255), hostBytes('07 FE FF 00', { byte: A, count: 255 })],
-  ['a 65,535-byte string, the largest two-byte size', a(65_535), hostBytes('07 FE FF FF', { byte: A, count: 65_535 })],
+  [
+    'a 65,535-byte string, the largest two-byte size',
+    a(65_535),
+    hostBytes('07 FE FF FF', { byte: A, count: 65_535 }),
+  ],
   [
     'a 65,536-byte string with 255 and a four-byte little-endian size',
     a(65_536),
@@ -47,19 +56,33 @@ const ROWS: Array<[string, CodecValue, Uint8Array, CodecValue?]> = [
   [
     'a plain fractional number inside a map argument, as a padded double',
     ['crop', { ratio: 0.5 }],
-    hostBytes('0C 02 07 04 63 72 6F 70 0D 01 07 05 72 61 74 69 6F 06 00 00 00 00 00 00 00 00 00 00 00 00 E0 3F'),
+    hostBytes(
+      '0C 02 07 04 63 72 6F 70 0D 01 07 05 72 61 74 69 6F 06 00 00 00 00 00 00 00 00 00 00 00 00 E0 3F',
+    ),
     ['crop', new Map<CodecValue, CodecValue>([['ratio', float64(0.5)]])],
   ],
-  ['the largest safe integer, read back as a number', Number.MAX_SAFE_INTEGER, hostBytes('04 FF FF FF FF FF FF 1F 00')],
+  [
+    'the largest safe integer, read back as a number',
+    Number.MAX_SAFE_INTEGER,
+    hostBytes('04 FF FF FF FF FF FF 1F 00'),
+  ],
   ['2^53, read back as a bigint', 2n ** 53n, hostBytes('04 00 00 00 00 00 00 20 00')],
   ['the smallest 64-bit integer', -(2n ** 63n), hostBytes('04 00 00 00 00 00 00 00 80')],
-  ['a legacy large int as its text', new CodecLargeInt('123456789012345678901'), hostBytes('05 15 31 32 33 34 35 36 37 38 39 30 31 32 33 34 35 36 37 38 39 30 31')],
+  [
+    'a legacy large int as its text',
+    new CodecLargeInt('123456789012345678901'),
+    hostBytes('05 15 31 32 33 34 35 36 37 38 39 30 31 32 33 34 35 36 37 38 39 30 31'),
+  ],
   [
     'an int64 list, padded to eight',
     new BigInt64Array([1n, -1n]),
     hostBytes('0A 02 00 00 00 00 00 00 01 00 00 00 00 00 00 00 FF FF FF FF FF FF FF FF'),
   ],
-  ['a float32 list, padded to four', new Float32Array([1.5, -2]), hostBytes('0E 02 00 00 00 00 C0 3F 00 00 00 C0')],
+  [
+    'a float32 list, padded to four',
+    new Float32Array([1.5, -2]),
+    hostBytes('0E 02 00 00 00 00 C0 3F 00 00 00 C0'),
+  ],
   ['an int32 list, padded to four', new Int32Array([7]), hostBytes('09 01 00 00 07 00 00 00')],
 ];
 
