@@ -12,6 +12,7 @@ import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge
 import { SettingChallengeStatusExt } from '@/common/setting/model/setting_challenge_status_ext';
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local';
+import { MyBlogPostListType } from '@/features/my_blog/model/my_blog_post_list_type';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { EditorServices } from './bg_editor_services.ts';
@@ -306,7 +307,9 @@ function refreshPostScreens(answersQuestion: boolean): void {
     RxBus.scrollToTop('my_news');
     RxBus.refresh('my_news', { status: 'reset' });
   }
-  if (observer.isMyBlog) RxBus.refresh('my_blog', { section: 'contentslist', postListType: 'post' });
+  // the blog home reads the tab by its wire number; a name would make it reload every tab
+  if (observer.isMyBlog)
+    RxBus.refresh('my_blog', { section: 'contentslist', postListType: String(MyBlogPostListType.post.wire) });
   else if (observer.isHistoryPost) RxBus.refresh('history_post');
 }
 
