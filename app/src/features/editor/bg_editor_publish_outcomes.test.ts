@@ -151,6 +151,7 @@ describe('after a successful publish', () => {
     ['an update keeps it', EditorEnterType.modify, ['남산 산책', '다른 초안']],
   ])('%s', async (_name, enterType, left) => {
     const drafts = QovaOneTempPostLocal.instance;
+    await drafts.deleteAllItems(0);
     const draft = (title: string) => QovaOneItemDto.create({ title, modiDate: 1, documentModel: POST });
     const id = await drafts.writeItem(false, draft('남산 산책'));
     await drafts.writeItem(false, draft('다른 초안'));
@@ -158,7 +159,6 @@ describe('after a successful publish', () => {
     await publish();
     expect(sent).toHaveLength(1);
     expect((await drafts.getList()).map((item) => item.title).sort()).toEqual(left.sort());
-    await drafts.deleteAllItems(0);
   });
 
   it('a new post opens its own page even when a post page is on top', async () => {
