@@ -1,46 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyBlogSectionType } from './model/my_blog_section.ts';
 import { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
-import { LEAVE_WITHOUT_SAVING_MESSAGE, MyBlogEditFlow, SAVE_FAILED_MESSAGE } from './my_blog_edit_flow.ts';
-import { MyBlogScrolling } from './my_blog_scrolling.ts';
-import { loadedMyBlogState } from './testing/fake_my_blog_home_source.ts';
-
-const NAMES = ['introduce', 'layout', 'cover', 'popular', 'channels', 'materials'] as const;
-
-async function editingPage({ leave = true } = {}) {
-  const { state } = await loadedMyBlogState();
-  const scrolling = new MyBlogScrolling(state, {
-    scrollElement: () => null,
-    statusBarInset: () => 0,
-    clickLog: vi.fn(),
-    fetchSocialCounts: vi.fn(),
-  });
-  const deps = {
-    showError: vi.fn(async (_exception: MyBlogException) => undefined),
-    confirmLeave: vi.fn(async (_message: string) => leave),
-    setTabBarVisible: vi.fn(),
-    hideKeyboard: vi.fn(),
-    clickLog: vi.fn(),
-    globalPop: vi.fn(async () => undefined),
-  };
-  const flow = new MyBlogEditFlow(state, scrolling, deps);
-  vi.spyOn(state.checkerNotifier, 'checkNetwork').mockResolvedValue(undefined);
-  vi.spyOn(state.checkerNotifier, 'checkRosError').mockResolvedValue(undefined);
-  vi.spyOn(state.coverInfoNotifier, 'validate').mockResolvedValue(undefined);
-  // Every save is recorded by block; `refuse` makes one block's (not a restore's) fail.
-  const sent: string[] = [];
-  const refuse = new Map<string, unknown>();
-  flow.saveOrder.forEach((notifier, i) => {
-    const name = NAMES[i]!;
-    vi.spyOn(notifier, 'save').mockImplementation(async (options) => {
-      const restore = options?.isRestore === true;
-      sent.push(restore ? `${name} restored` : name);
-      if (!restore && refuse.has(name)) throw refuse.get(name);
-    });
-  });
-  flow.changeEditMode();
-  return { state, flow, deps, sent, refuse };
-}
+import { LEAVE_WITHOUT_SAVING_MESSAGE, SAVE_FAILED_MESSAGE } from './my_blog_edit_flow.ts';
+import { editingBlogHome as editingPage, SAVED_BLOCKS as NAMES } from './my_blog_edit_flow.test_helper.ts';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -4,62 +4,9 @@ import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
 import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from './model/my_blog_section.ts';
-import type { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
-import { LEAVE_WITHOUT_SAVING_MESSAGE, MyBlogEditFlow } from './my_blog_edit_flow.ts';
-import { MyBlogScreenState } from './my_blog_screen_state.ts';
-import { MyBlogScrolling } from './my_blog_scrolling.ts';
-import {
-  FULL_LAYOUT,
-  fakeMyBlogHomeSource,
-  section,
-  type FakeBlog,
-} from './testing/fake_my_blog_home_source.ts';
-
-const BLOCKS = ['introduce', 'layout', 'cover', 'popular', 'channels', 'materials'] as const;
-type Block = (typeof BLOCKS)[number];
-
-/** The owner's blog home in edit mode, every check passing and every save recorded by block. */
-async function editing({ isEditMode = false, blog = {} as Partial<FakeBlog> } = {}) {
-  const fake = fakeMyBlogHomeSource(blog);
-  const state = new MyBlogScreenState({
-    blogId: 'bloggerkim',
-    blogNo: '12',
-    source: fake.source,
-    processorCount: () => 6,
-    ownId: () => 'bloggerkim',
-    isRestricted: async () => false,
-    isEditMode,
-  });
-  await state.refresh({ isInit: true });
-  const scrolling = new MyBlogScrolling(state, {
-    scrollElement: () => null,
-    statusBarInset: () => 0,
-    clickLog: vi.fn(),
-    fetchSocialCounts: vi.fn(),
-  });
-  const deps = {
-    showError: vi.fn(async (_exception: MyBlogException) => undefined),
-    confirmLeave: vi.fn(async (_message: string) => true),
-    setTabBarVisible: vi.fn(),
-    hideKeyboard: vi.fn(),
-    clickLog: vi.fn(),
-    globalPop: vi.fn(async (_options: { shouldRefresh: boolean }) => undefined),
-  };
-  const flow = new MyBlogEditFlow(state, scrolling, deps);
-  vi.spyOn(state.checkerNotifier, 'checkNetwork').mockResolvedValue(undefined);
-  vi.spyOn(state.checkerNotifier, 'checkRosError').mockResolvedValue(undefined);
-  vi.spyOn(state.coverInfoNotifier, 'validate').mockResolvedValue(undefined);
-  const refuse = new Map<Block | `${Block} restored`, unknown>();
-  const notifiers = new Map(flow.saveOrder.map((notifier, i) => [BLOCKS[i]!, notifier]));
-  for (const [name, notifier] of notifiers) {
-    vi.spyOn(notifier, 'save').mockImplementation(async (options) => {
-      const key = options?.isRestore === true ? (`${name} restored` as const) : name;
-      if (refuse.has(key)) throw refuse.get(key);
-    });
-  }
-  flow.changeEditMode();
-  return { state, flow, deps, refuse, notifiers };
-}
+import { LEAVE_WITHOUT_SAVING_MESSAGE } from './my_blog_edit_flow.ts';
+import { editingBlogHome as editing, type SavedBlock } from './my_blog_edit_flow.test_helper.ts';
+import { FULL_LAYOUT, section } from './testing/fake_my_blog_home_source.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -121,7 +68,7 @@ describe('cancelling: what counts as a change', () => {
 });
 
 describe('confirming: a save that fails', () => {
-  it.each<[Block, MyBlogSectionType]>([
+  it.each<[SavedBlock, MyBlogSectionType]>([
     ['introduce', MyBlogSectionType.introduce],
     ['layout', MyBlogSectionType.cover],
     ['cover', MyBlogSectionType.cover],

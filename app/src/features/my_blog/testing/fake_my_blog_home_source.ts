@@ -224,7 +224,7 @@ export function fakeMyBlogHomeSource(blog: Partial<FakeBlog> = {}) {
 }
 
 /** The owner's blog home state over a fake source, after its first load. */
-export async function loadedMyBlogState(blog: Partial<FakeBlog> = {}) {
+export async function loadedMyBlogState(blog: Partial<FakeBlog> = {}, { isEditMode = false } = {}) {
   const fake = fakeMyBlogHomeSource(blog);
   const state = new MyBlogScreenState({
     blogId: 'bloggerkim',
@@ -233,6 +233,7 @@ export async function loadedMyBlogState(blog: Partial<FakeBlog> = {}) {
     processorCount: () => 6,
     ownId: () => 'bloggerkim',
     isRestricted: async () => false,
+    isEditMode,
   });
   await state.refresh({ isInit: true });
   return { state, fake };
