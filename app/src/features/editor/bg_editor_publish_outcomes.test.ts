@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
-import { editorTestHost, hostCalls } from 'sim_host/editor_test_host';
+import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { _courier } from '@/common/courier/courier';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { BGLoginService } from '@/common/login/bg_login_service';
