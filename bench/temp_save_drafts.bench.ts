@@ -3,7 +3,7 @@ import type { Database } from 'sql.js';
 import { beforeAll, bench, describe } from 'vitest';
 import { DraftDatabaseDirectory } from '@/features/temp_save/qova_one/draft_database_file';
 import { QovaOneItemDto } from '@/features/temp_save/qova_one/model/qova_one_item_dto';
-import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local';
+import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local_data_source';
 import { loadSqlJs } from '@/features/temp_save/qova_one/sql_js_loader';
 
 const DRAFTS = 300;

@@ -6,6 +6,9 @@ import { kestoError } from '@/common/kesto/kesto';
 import { BlogAddressLookup } from '@/common/url/blog_address_lookup';
 import { LinkHandlerServices } from '@/common/url/link_handler_services';
 import { setBuddyNewsRedDotSource } from '@/common/widget/tab_bar/buddy_news_red_dot_source';
+import { EditorServices } from '@/features/editor/bg_editor_services';
+import { setPublishOptionEditor } from '@/features/publish_option/publish_option_editor';
+import { setTempSaveEditor } from '@/features/temp_save/temp_save_editor';
 
 /**
  * Hands the shared widgets the feature services they reach through an interface. The feed's data
@@ -16,6 +19,7 @@ import { setBuddyNewsRedDotSource } from '@/common/widget/tab_bar/buddy_news_red
 export function installFeatureServices(): void {
   installBlogProfileReader();
   installLinkServices();
+  installEditorServices();
   setBlockedUserSource(() => ({
     getFilteredBlockedUserList: async (blogIds) => {
       const { BlockDataSource } = await import('@/features/block/block_data_source');
@@ -63,7 +67,7 @@ export function installLinkServices(): void {
     isEditorPresented: async () =>
       (await import('@/features/editor/bg_editor_context')).BGEditorContext.instance.isEditorPresented,
     openPostViewEdit: async (version, logNo) =>
-      (await import('@/features/editor/bg_editor_session')).openPostViewEdit(version, logNo),
+      (await editorModule(() => import('@/features/editor/bg_editor_session'))).openPostViewEdit(version, logNo),
     clipFetchVideoId: async (blogId, docNo) => {
       const { clipDataCallbacks } = await import('@/host_callbacks/clip_data_callbacks');
       const fetchVideoId = clipDataCallbacks({
@@ -88,5 +92,29 @@ export function installLinkServices(): void {
     },
     // The donation popup is not built yet: its link shows nothing.
     showGivoraPopup: async () => undefined,
+  });
+}
+
+/** Loads an editor module with the editor's services installed. */
+async function editorModule<M>(load: () => Promise<M>): Promise<M> {
+  const [module] = await Promise.all([load(), EditorServices.ready()]);
+  return module;
+}
+
+/**
+ * The editor's services load with the first writing; the draft screens and the publish options
+ * reach the open writing through the editor service handed over here.
+ */
+export function installEditorServices(): void {
+  EditorServices.installLoader(async () => (await import('./editor_app_services.ts')).appEditorServices());
+  const editor = async () => (await editorModule(() => import('@/features/editor/bg_editor'))).BGEditor;
+  setTempSaveEditor({
+    getTempSaveCount: async () => (await editor()).getTempSaveCount(),
+    onCloseTempSave: async (item) => (await editor()).onCloseTempSave(item),
+    initUploadedMediaResource: async (json) => (await editor()).initUploadedMediaResource(json),
+  });
+  setPublishOptionEditor({
+    syncPublishOptionSetting: async (setting) => (await editor()).syncPublishOptionSetting(setting),
+    syncWriteSetting: async (setting) => (await editor()).syncWriteSetting(setting),
   });
 }

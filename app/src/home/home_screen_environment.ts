@@ -54,7 +54,7 @@ export function defaultHomeScreenEnvironment(): HomeScreenEnvironment {
     // The drafts' store is open only if something loaded it, and then this load is at once.
     closeTempPostLocal: async () =>
       (
-        await import('@/features/temp_save/qova_one/qova_one_temp_post_local')
+        await import('@/features/temp_save/qova_one/qova_one_temp_post_local_data_source')
       ).QovaOneTempPostLocal.instance.close(),
     logDebug: (message) => kestoDebug(message),
     logError: (message) => kestoError(message),

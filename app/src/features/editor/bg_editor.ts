@@ -1,38 +1,16 @@
 import { _courier } from '@/common/courier/courier';
-import { isOnline } from '@/common/developer/server_phase';
 import { editorTags } from '@/common/editor/editor_tags';
-import { kestoError } from '@/common/kesto/kesto';
-import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
-import { TKitThrottler } from 'toolkit/util/tkit_throttler';
 import { PostOpenType } from '@/common/post/post_open_type';
 import type { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
 import type { QovaOneItemDto } from '@/features/temp_save/qova_one/model/qova_one_item_dto';
-import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local';
-import { QovaOneTempPostRemote } from '@/features/temp_save/qova_one/qova_one_temp_post_remote';
 import { BGEditorContext, sendEditorContext } from './bg_editor_context.ts';
-import { pushOverEditor } from './bg_editor_services.ts';
+import { pushOverEditor } from './push_over_editor.ts';
+import { BGEditorStore, type BGEditorState } from './bg_editor_state.ts';
+import { getTempSaveCount } from './bg_editor_temp_save_count.ts';
 import { initUploadedMediaResource } from './bg_editor_form_load.ts';
 import { syncPublishOptionSetting, syncWriteSetting } from './bg_editor_publish_option.ts';
-import { PublishMetaModel } from './publish_meta_model.ts';
-
-/** The editor service's own values for one writing; `BGEditor.reset` starts them afresh. */
-export class BGEditorState {
-  /** The editor access token last fetched for the host. */
-  token = '';
-  /** When `token` expires, in milliseconds since the epoch. */
-  expired = 0;
-  /** The running temp save closes the editor when it succeeds. */
-  saveTempSaveAndFinish = false;
-  publishMetaModel = PublishMetaModel.empty();
-  /** A publish start is running; another is ignored. */
-  isPublishing = false;
-  /** A temp save is running; another is ignored. */
-  isTempSaving = false;
-}
-
-let state: BGEditorState | null = null;
 
 /**
  * The editor service: one per engine, with the writing's own values, the context hand-over to
@@ -41,16 +19,15 @@ let state: BGEditorState | null = null;
  */
 export const BGEditor = {
   get instance(): BGEditorState {
-    return (state ??= new BGEditorState());
+    return BGEditorStore.instance;
   },
 
   /** Shared by the market and purchase-proof toolbar events: one run a second, the rest dropped. */
-  throttle: new TKitThrottler(1000),
+  throttle: BGEditorStore.throttle,
 
   /** Starts the service's values afresh and forgets the market item's auto-saved draft. */
   reset(): void {
-    state = new BGEditorState();
-    void Preference.instance.setRegisterMarketMarketItemAutoSave('').catch(() => undefined);
+    BGEditorStore.reset();
   },
 
   /** Sends the changed context keys to the host's copy as JSON; fails when the host call fails. */
@@ -59,19 +36,8 @@ export const BGEditor = {
   },
 
   /** The number of drafts, device and (online) service; 0 after opening the error popup on failure. */
-  async getTempSaveCount(): Promise<number> {
-    try {
-      const id = BGLoginService.instance.blogIdOrUserId;
-      const [device, server] = await Promise.all([
-        QovaOneTempPostLocal.instance.getList(),
-        isOnline() ? new QovaOneTempPostRemote().getList(id) : Promise.resolve([]),
-      ]);
-      return device.length + server.length;
-    } catch (error) {
-      pushOverEditor(NavigationTargetPath.tempSaveCountErrorPopup.path, {}, false);
-      kestoError(`bg_editor__get_temp_save_count__error__${String(error)}`);
-      return 0;
-    }
+  getTempSaveCount(): Promise<number> {
+    return getTempSaveCount();
   },
 
   /** The draft list closed: the count again and, with a chosen draft, that draft in the editor. */

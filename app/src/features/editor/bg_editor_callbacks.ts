@@ -1,6 +1,7 @@
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import type { BGCourierFrontendFunction } from '@/gen/courier.gen';
 import { BGEditorContext } from './bg_editor_context.ts';
+import { EditorServices } from './bg_editor_services.ts';
 import { setFrontendContext } from './bg_editor_frontend_context.ts';
 import { marketComponentLayoutType } from './bg_editor_market_layout.ts';
 
@@ -19,20 +20,26 @@ function start<M>(module: Promise<M>, work: (m: M) => Promise<void>): void {
   void module.then(work).catch(() => undefined);
 }
 
-// The session and the editor service load with the first callback of a writing, so the code the
-// first screen waits for holds only the context that the at-once answers read.
-const session = () => import('./bg_editor_session.ts');
-const editor = async () => (await import('./bg_editor.ts')).BGEditor;
-const publish = () => import('./bg_editor_publish.ts');
-const tempSave = () => import('./bg_editor_temp_save.ts');
-const tracking = () => import('./bg_editor_document_tracking.ts');
-const documents = () => import('./bg_editor_document_callbacks.ts');
-const initialComponents = () => import('./bg_editor_initial_components.ts');
-const locationAgree = () => import('./bg_editor_location_agree.ts');
-const mediaUpload = () => import('./bg_editor_media_upload.ts');
-const murmel = () => import('./bg_editor_murmel.ts');
-const market = () => import('./bg_editor_market.ts');
-const myOwnMoney = () => import('./bg_editor_my_own_money.ts');
+/** Loads a part of the editor with the writing's services installed. */
+async function withServices<M>(module: Promise<M>): Promise<M> {
+  const [loaded] = await Promise.all([module, EditorServices.ready()]);
+  return loaded;
+}
+
+// The session, the editor service and their services load with the first callback of a writing,
+// so the code the first screen waits for holds only the context that the at-once answers read.
+const session = () => withServices(import('./bg_editor_session.ts'));
+const editor = async () => (await withServices(import('./bg_editor.ts'))).BGEditor;
+const publish = () => withServices(import('./bg_editor_publish.ts'));
+const tempSave = () => withServices(import('./bg_editor_temp_save.ts'));
+const tracking = () => withServices(import('./bg_editor_document_tracking.ts'));
+const documents = () => withServices(import('./bg_editor_document_callbacks.ts'));
+const initialComponents = () => withServices(import('./bg_editor_initial_components.ts'));
+const locationAgree = () => withServices(import('./bg_editor_location_agree.ts'));
+const mediaUpload = () => withServices(import('./bg_editor_media_upload.ts'));
+const murmel = () => withServices(import('./bg_editor_murmel.ts'));
+const market = () => withServices(import('./bg_editor_market.ts'));
+const myOwnMoney = () => withServices(import('./bg_editor_my_own_money.ts'));
 
 /**
  * The editor's side of the host callbacks. Those of the parts of writing not served yet answer in
@@ -46,7 +53,7 @@ export function bgEditorCallbacks(): EditorCallbacks {
     editorSetPresented: (isPresented) =>
       void BGEditorContext.update({ isEditorPresented: isPresented }).catch(() => undefined),
     editorTempPostCount: async () => {
-      const [bgEditor, { EditorServices }] = await Promise.all([editor(), import('./bg_editor_services.ts')]);
+      const bgEditor = await editor();
       EditorServices.current.logDebug('courier__temp__post__count');
       return bgEditor.getTempSaveCount();
     },

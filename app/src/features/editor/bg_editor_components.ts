@@ -1,6 +1,6 @@
 import { _courier } from '@/common/courier/courier';
 import { textForm } from '@/common/converter/text_form';
-import { BGEditor } from './bg_editor.ts';
+import { BGEditorStore } from './bg_editor_state.ts';
 import { EditorServices } from './bg_editor_services.ts';
 
 // What the market products and the purchase proofs of a post have in common: one list each in the
@@ -80,7 +80,7 @@ export async function hasRoomForComponent({
  */
 export function runToolbarAction(action: () => Promise<void>): Promise<void> {
   let running = Promise.resolve();
-  BGEditor.throttle.run(() => {
+  BGEditorStore.throttle.run(() => {
     running = action().catch(() => undefined);
   });
   return running;

@@ -23,7 +23,7 @@ import { PublishOptionSettingExtension } from '@/features/publish_option/model/p
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { adjustedScrapTypeValue, getPublishMetaString } from './bg_editor_publish_meta.ts';
 import { EditorEnterType } from './model/editor_enter_type.ts';
-import { EditorMediaResourceModel } from './model/editor_media_resource_model.ts';
+import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
 import { PostWriteFormView } from './model/post_write_form_view.ts';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
 import { VordaBlogCategory } from './model/vorda_blog_category.ts';

@@ -13,7 +13,8 @@ import {
   editorRequestTags,
   QovaMaterialType,
 } from './bg_editor_document_tracking.ts';
-import { EditorServices, type EditorDialogs } from './bg_editor_services.ts';
+import type { EditorDialogs } from './bg_editor_services.ts';
+import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { EditorEnterType } from './model/editor_enter_type.ts';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
 
@@ -28,7 +29,7 @@ beforeEach(async () => {
   loggedIn = true;
   tokens.length = 0;
   dialogs.length = 0;
-  EditorServices.install({
+  installEditorServices({
     isLoggedIn: async () => loggedIn,
     blogIdOrUserId: () => 'kim',
     requestToken: async () => {
@@ -45,7 +46,7 @@ beforeEach(async () => {
   BGEditor.reset();
 });
 
-afterEach(() => EditorServices.install(undefined));
+afterEach(() => installEditorServices(undefined));
 
 const context = () => BGEditorContext.instance;
 

@@ -6,11 +6,11 @@ import { Preference } from '@/common/preference/preference';
 import { MarketItem } from '@/features/market/model/market_item';
 import { MyOwnMoneyItemDto } from '@/features/my_own_money/model/my_own_money_item_dto';
 import { PostTokenResultExtension } from '@/features/qova/model/post_token_result';
-import { BGEditor } from './bg_editor.ts';
+import { BGEditorStore } from './bg_editor_state.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { EditorServices } from './bg_editor_services.ts';
 import { EditorEnterType } from './model/editor_enter_type.ts';
-import { Coordinate, PostLocationJson } from './model/post_location_json.ts';
+import { Coordinate, PostLocationJson } from '@/common/editor/post_location_json';
 
 /** The writing-material kinds a component can carry, with the subject they set and its label. */
 export class QovaMaterialType {
@@ -177,7 +177,7 @@ export async function editorRequestTags(text: string): Promise<string[]> {
 
 /** The editor's access token, cached until the service is reset; the expiry is not compared with now. */
 export async function editorRequestAccessToken(refresh: boolean): Promise<Record<string, string>> {
-  const editor = BGEditor.instance;
+  const editor = BGEditorStore.instance;
   if (editor.token !== '' && editor.expired > 0 && !refresh) {
     return { token: editor.token, expired: String(editor.expired) };
   }

@@ -11,12 +11,12 @@ import { PostWriteFormResult } from '@/features/qova/model/post_write_form_resul
 import { BGEditorContext } from './bg_editor_context.ts';
 import { initFromPublishOptionSetting } from './bg_editor_publish_option.ts';
 import { EditorServices } from './bg_editor_services.ts';
-import { EditorDocumentModel } from './editor_document_model.ts';
+import { EditorDocumentModel } from '@/common/editor/editor_document_model';
 import { EditorEnterType } from './model/editor_enter_type.ts';
-import { EditorMediaResourceModel } from './model/editor_media_resource_model.ts';
+import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
 import { MurmelInfo } from './model/murmel_info.ts';
-import { PostConfigurationDto } from './model/post_configuration_dto.ts';
-import { PostFormMetaDto } from './model/post_form_meta_dto.ts';
+import { PostConfigurationDto } from '@/common/editor/post_configuration_dto';
+import { PostFormMetaDto } from '@/common/editor/post_form_meta_dto';
 import { PostWriteFormView } from './model/post_write_form_view.ts';
 import { CategoryExt, cachedCategoriesForEditor, type VordaBlogCategory } from './model/vorda_blog_category.ts';
 import { WriteFontOptions } from './model/write_font_options.ts';
@@ -115,7 +115,7 @@ async function fromUpdateForm(result: PostUpdateFormResult): Promise<LoadedForm>
 
 type Outcome = { form: LoadedForm } | { failed: true };
 
-async function loadConverted(logNo: number): Promise<Outcome> {
+async function loadConverted(logNo: number, retryPresent: () => Promise<void>): Promise<Outcome> {
   const services = EditorServices.current;
   services.dialogs.progress3Dot();
   try {
@@ -138,12 +138,6 @@ async function loadConverted(logNo: number): Promise<Outcome> {
     await BGEditorContext.reset();
     return { failed: true };
   }
-}
-
-// The retry of a failed conversion opens the writing anew; loaded on demand, as the session loads this file.
-async function retryPresent(): Promise<void> {
-  const { presentQova } = await import('./bg_editor_session.ts');
-  await presentQova();
 }
 
 async function loadModify(logNo: number): Promise<Outcome> {
@@ -217,10 +211,10 @@ async function loadWrite(logNo: number): Promise<Outcome> {
   }
 }
 
-async function loadByCase(isModify: boolean, logNo: number): Promise<Outcome> {
+async function loadByCase(isModify: boolean, logNo: number, retryPresent: () => Promise<void>): Promise<Outcome> {
   const context = BGEditorContext.instance;
   if (context.loadAutoSave) return { form: await loadAutoSaved() };
-  if (context.qova2Convert) return loadConverted(logNo);
+  if (context.qova2Convert) return loadConverted(logNo, retryPresent);
   if (isModify) return loadModify(logNo);
   return loadWrite(logNo);
 }
@@ -230,8 +224,12 @@ async function loadByCase(isModify: boolean, logNo: number): Promise<Outcome> {
  * old-format post converted, a post modified, a new post with the last stored form as fallback),
  * derives the publish options and tells the host whether to show the editor. Every failure tells
  * the host false; a malformed auto-saved draft too, so the host never waits for an answer.
+ * `retryPresent` opens the writing anew when the writer retries a failed conversion.
  */
-export async function initializeQova({ isEditorOpenAtOnFinish = true }: { isEditorOpenAtOnFinish?: boolean } = {}): Promise<void> {
+export async function initializeQova({
+  isEditorOpenAtOnFinish = true,
+  retryPresent = async () => undefined,
+}: { isEditorOpenAtOnFinish?: boolean; retryPresent?: () => Promise<void> } = {}): Promise<void> {
   await _courier.editorSetConstants(JSON.stringify(new EditorConstants().toJson()));
   const start = BGEditorContext.instance;
   // the seller number read here is the one the form keeps; a document load asks for it again
@@ -240,7 +238,7 @@ export async function initializeQova({ isEditorOpenAtOnFinish = true }: { isEdit
   await Preference.instance.removeImageWidthForAutoSave();
   let outcome: Outcome;
   try {
-    outcome = await loadByCase(start.logNo !== 0, start.logNo);
+    outcome = await loadByCase(start.logNo !== 0, start.logNo, retryPresent);
   } catch (error) {
     EditorServices.current.logError(`initializeQova_auto_save_error__${textForm(error)}`);
     await _courier.editorOnFinishPresentQova(false);

@@ -3,7 +3,7 @@ import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { editorExtractInitialComponents, UNREADABLE_MEDIA_TOAST } from './bg_editor_initial_components.ts';
-import { EditorServices } from './bg_editor_services.ts';
+import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { EditorEnterType } from './model/editor_enter_type.ts';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
 
@@ -54,7 +54,7 @@ beforeEach(async () => {
   host = editorTestHost();
   errors = [];
   question = async () => '';
-  EditorServices.install({
+  installEditorServices({
     copySharedContent: async (address) => {
       const name = READABLE[address];
       if (name === undefined) throw new Error('unreadable');
@@ -68,7 +68,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  EditorServices.install(undefined);
+  installEditorServices(undefined);
 });
 
 describe('shared text', () => {

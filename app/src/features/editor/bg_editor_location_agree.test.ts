@@ -9,7 +9,8 @@ import {
   LOCATION_AGREE_QUESTION,
   openLocationAgree,
 } from './bg_editor_location_agree.ts';
-import { EditorServices, type EditorDialogs } from './bg_editor_services.ts';
+import type { EditorDialogs } from './bg_editor_services.ts';
+import { installEditorServices } from './bg_editor_services.test_helper.ts';
 
 let host: InProcessHost;
 let questions: string[];
@@ -34,7 +35,7 @@ beforeEach(async () => {
   answer = false;
   pagesOpened = 0;
   provider = { accepted: 'false', isError: 'false', errorMessage: '' };
-  EditorServices.install({
+  installEditorServices({
     cpAgreeStatus: async () => provider,
     cpAgreeToken: async () => 'skey-42',
     openCPAgreePage: () => void pagesOpened++,
@@ -45,7 +46,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  EditorServices.install(undefined);
+  installEditorServices(undefined);
   vi.useRealTimers();
 });
 

@@ -23,6 +23,7 @@ import {
 } from './bg_editor_market.ts';
 import { marketComponentLayoutType } from './bg_editor_market_layout.ts';
 import { EditorServices, type BGEditorServices } from './bg_editor_services.ts';
+import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { EditorEnterType } from './model/editor_enter_type.ts';
 
 let host: InProcessHost;
@@ -53,7 +54,7 @@ beforeEach(async () => {
     requestMarketProduct: vi.fn(async (_seller: number, id: number) => product({ productId: id, name: '유자청' })),
     requestMarketProductDeleteStatus: vi.fn(async (_seller: number, id: number) => new Map([[String(id), true]])),
   };
-  EditorServices.install({
+  installEditorServices({
     market: () => market as unknown as ReturnType<BGEditorServices['market']>,
     marketStatusSpec: async () => SELLER,
     checkSellerAvailable: async () => true,
@@ -86,7 +87,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  EditorServices.install(undefined);
+  installEditorServices(undefined);
   BGEditor.throttle.cancel();
 });
 
@@ -148,7 +149,7 @@ describe('seller state at start', () => {
   });
 
   it('gives a signed-out writer the not-market status and seller number 0 without asking the service', async () => {
-    EditorServices.install({ ...EditorServices.current, isLoggedIn: async () => false });
+    installEditorServices({ ...EditorServices.current, isLoggedIn: async () => false });
     await initMarketInfo('0');
     expect([BGEditorContext.instance.marketStatusSpec.equals(MarketStatusSpec.notMarket), BGEditorContext.instance.sellerNo]).toEqual([true, 0]);
     expect(market.requestSellerMappingInfo).not.toHaveBeenCalled();
@@ -207,7 +208,7 @@ describe('attaching products', () => {
 
   it('does nothing more when the seller check refuses, and drops a second tap within a second', async () => {
     const check = vi.fn(async () => false);
-    EditorServices.install({ ...EditorServices.current, checkSellerAvailable: check });
+    installEditorServices({ ...EditorServices.current, checkSellerAvailable: check });
     await onClickToolbarMarketNewEvent();
     await onClickToolbarMarketNewEvent();
     expect([check.mock.calls.length, events]).toEqual([1, []]);

@@ -3,9 +3,9 @@ import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
 import { Preference } from '@/common/preference/preference';
-import { encodeMarketStatus } from '@/features/market/market_check_seller_available';
 import { MarketItem } from '@/features/market/model/market_item';
 import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
+import { encodeMarketStatus } from '@/features/market/model/market_status';
 import { QOVAMarketComponentProductStatusType as Status } from '@/features/market/model/qova_market_component_product_status_type';
 import { BGEditorContext } from './bg_editor_context.ts';
 import {

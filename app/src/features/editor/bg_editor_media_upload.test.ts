@@ -10,9 +10,10 @@ import {
   onMediaUploadSucceed,
   UPLOAD_FAILED_SUFFIX,
 } from './bg_editor_media_upload.ts';
-import { EditorServices, type EditorDialogs } from './bg_editor_services.ts';
+import type { EditorDialogs } from './bg_editor_services.ts';
+import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import * as TempSave from './bg_editor_temp_save.ts';
-import { EditorMediaResourceModel } from './model/editor_media_resource_model.ts';
+import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
 
 let host: InProcessHost;
 let alerts: string[];
@@ -24,7 +25,7 @@ beforeEach(async () => {
   host = editorTestHost();
   alerts = [];
   errors = [];
-  EditorServices.install({
+  installEditorServices({
     dialogs: { alert: (message: string) => alerts.push(message) } as unknown as EditorDialogs,
     logError: (message) => errors.push(message),
   });
@@ -33,7 +34,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  EditorServices.install(undefined);
+  installEditorServices(undefined);
   vi.restoreAllMocks();
 });
 

@@ -2,7 +2,7 @@ import { _courier } from '@/common/courier/courier';
 import type { JsonWritable } from '@/common/screen_launcher/screen_launcher';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { pushOverEditor } from './bg_editor_services.ts';
+import { pushOverEditor } from './push_over_editor.ts';
 
 export const NO_MURMEL_ACCOUNT_TOAST = '유효한 머멜 계정이 존재하지 않습니다';
 

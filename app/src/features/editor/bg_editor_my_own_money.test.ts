@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
-import { MARKET_OFFLINE_ALERT } from '@/features/market/market_check_seller_available';
+import { MARKET_OFFLINE_ALERT } from '@/features/market/model/market_seller_alerts';
 import { MarketItem } from '@/features/market/model/market_item';
 import { MyOwnMoneyItemDto } from '@/features/my_own_money/model/my_own_money_item_dto';
 import { BGEditor } from './bg_editor.ts';
@@ -15,7 +15,8 @@ import {
   onClickToolbarMyOwnMoneyEditEvent,
   onClickToolbarMyOwnMoneyNewEvent,
 } from './bg_editor_my_own_money.ts';
-import { EditorServices, type BGEditorServices } from './bg_editor_services.ts';
+import type { BGEditorServices } from './bg_editor_services.ts';
+import { installEditorServices } from './bg_editor_services.test_helper.ts';
 
 let host: InProcessHost;
 let events: string[];
@@ -49,7 +50,7 @@ beforeEach(async () => {
     ),
     isReviewExposureAgreed: vi.fn(async () => true),
   };
-  EditorServices.install({
+  installEditorServices({
     myOwnMoney: () => proofService as unknown as ReturnType<BGEditorServices['myOwnMoney']>,
     isOnline: () => online,
     blogIdOrUserId: () => 'sample_user',
@@ -75,7 +76,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  EditorServices.install(undefined);
+  installEditorServices(undefined);
   BGEditor.throttle.cancel();
 });
 

@@ -25,10 +25,11 @@ import {
   onPublishError,
   requestPublishBefore2,
 } from './bg_editor_publish.ts';
-import { EditorServices, type EditorDialogs } from './bg_editor_services.ts';
-import { EditorDocumentModel } from './editor_document_model.ts';
+import type { EditorDialogs } from './bg_editor_services.ts';
+import { installEditorServices } from './bg_editor_services.test_helper.ts';
+import { EditorDocumentModel } from '@/common/editor/editor_document_model';
 import { EditorEnterType } from './model/editor_enter_type.ts';
-import { PublishMetaModel } from './publish_meta_model.ts';
+import { PublishMetaModel } from '@/common/editor/publish_meta_model';
 
 const paragraph = (text: string) => [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] }];
 const TITLE = { '@ctype': 'documentTitle', title: paragraph('제목') };
@@ -79,7 +80,7 @@ beforeEach(async () => {
   writes.length = 0;
   draftWrites.length = 0;
   write = async () => PostWriteResult.fromJson({ blogId: 'kim', logNo: 99 });
-  EditorServices.install({
+  installEditorServices({
     qova: () => ({
       requestPostWriteForm: async () => null,
       requestPostUpdateForm: async () => {
@@ -130,7 +131,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  EditorServices.install(undefined);
+  installEditorServices(undefined);
   vi.useRealTimers();
 });
 

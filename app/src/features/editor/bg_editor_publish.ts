@@ -7,21 +7,21 @@ import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { Preference } from '@/common/preference/preference';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { endUriStringFromMap } from '@/common/url/end_uri';
-import { QovaApiErrorType, QovaErrorTypeExt } from '@/features/qova/qova_api_error_type';
+import { QovaApiErrorType, QovaErrorTypeExt } from '@/features/qova/model/qova_api_error_type';
 import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
 import { SettingChallengeStatusExt } from '@/common/setting/model/setting_challenge_status_ext';
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
-import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local';
+import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local_data_source';
 import { MyBlogPostListType } from '@/features/my_blog/model/my_blog_post_list_type';
-import { BGEditor } from './bg_editor.ts';
+import { BGEditorStore } from './bg_editor_state.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { EditorServices } from './bg_editor_services.ts';
 import { createUgcMarketInfoString, getMarketErrorCode, getProductApiVersion } from './bg_editor_market_check.ts';
 import { requestTempSave } from './bg_editor_temp_save.ts';
-import { EditorDocumentModel } from './editor_document_model.ts';
+import { EditorDocumentModel } from '@/common/editor/editor_document_model';
 import { EditorEnterType } from './model/editor_enter_type.ts';
-import { EditorMediaResourceModel } from './model/editor_media_resource_model.ts';
-import { PublishMetaModel } from './publish_meta_model.ts';
+import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
+import { PublishMetaModel } from '@/common/editor/publish_meta_model';
 
 const GUARD_RELEASE_MS = 1000;
 const RECENT_TAGS = 10;
@@ -79,7 +79,7 @@ function ask(message: string, titles?: { okButtonTitle?: string; cancelButtonTit
 
 /** A publish tap of the host: one publish at a time, released 1 s after the call that started it. */
 export async function editorPublishStartIfValid(): Promise<void> {
-  const editor = BGEditor.instance;
+  const editor = BGEditorStore.instance;
   // a tap while a publish runs changes nothing; only the call that set the guard releases it
   if (editor.isPublishing) return;
   editor.isPublishing = true;
@@ -172,13 +172,13 @@ export async function requestPublishBefore2(
     await offerDraft(MAINTENANCE_QUESTION, document, meta);
     return;
   }
-  if ((await document.myOwnMoneyValidate()) !== 'true') {
+  if ((await document.myOwnMoneyValidate(services.validateMyOwnMoney)) !== 'true') {
     services.logError('_requestPublishBefore2__error__my_own_money');
     dialogs.alert(QovaApiErrorType.bw001.message, () => services.logClick('prfdel.ok'));
     return;
   }
-  BGEditor.instance.publishMetaModel = meta.addTags(extractHashtagsFromDocument(allText));
-  const message = await challengeAlertMessage(challengeStatusJson, BGEditor.instance.publishMetaModel.directorySeq);
+  BGEditorStore.instance.publishMetaModel = meta.addTags(extractHashtagsFromDocument(allText));
+  const message = await challengeAlertMessage(challengeStatusJson, BGEditorStore.instance.publishMetaModel.directorySeq);
   if (message === '') {
     await requestPublish();
     return;
@@ -234,7 +234,7 @@ export async function requestPublish(): Promise<void> {
     const uploaded = await Preference.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
     const request = {
       documentModel: finalDocument,
-      populationParams: BGEditor.instance.publishMetaModel.populationParams,
+      populationParams: BGEditorStore.instance.publishMetaModel.populationParams,
       ugcMarketInfo: createUgcMarketInfoString(document.marketProductIds),
       productApiVersion: getProductApiVersion(),
       mediaResources: document.unusedMediaResources(uploaded),
@@ -270,7 +270,7 @@ export async function requestPublish(): Promise<void> {
 
 async function afterPublish(document: EditorDocumentModel, update: boolean): Promise<void> {
   const context = BGEditorContext.instance;
-  const meta = BGEditor.instance.publishMetaModel;
+  const meta = BGEditorStore.instance.publishMetaModel;
   await _courier.editorClearAllAutoSave();
   if (!update && context.isLocalPost && context.localDBId !== -1) {
     await QovaOneTempPostLocal.instance.deleteItems([context.localDBId]).catch(() => false);
@@ -296,7 +296,7 @@ async function afterPublish(document: EditorDocumentModel, update: boolean): Pro
   await Preference.instance.setEditorRecentTags(merged);
   await _courier.editorDismissRepublishAlert();
   refreshPostScreens(context.postWriteFormView.postFormMeta.quizzoTalkCode !== '');
-  BGEditor.instance.publishMetaModel = PublishMetaModel.empty();
+  BGEditorStore.instance.publishMetaModel = PublishMetaModel.empty();
   await _courier.editorClearAllAutoSave();
   await _courier.editorClose(true, {});
 }
@@ -328,7 +328,7 @@ export async function onPublishError(
     dialogs.alert(errorMessage);
   } else {
     const member = QovaErrorTypeExt.toErrorType(errorCode);
-    const meta = BGEditor.instance.publishMetaModel.populationParams;
+    const meta = BGEditorStore.instance.publishMetaModel.populationParams;
     if (member === QovaApiErrorType.sv01) {
       if (!(await services.isRosError(false))) {
         if (!isUpdate()) await requestTempSave(documentJson, { publishMetaString: meta, showToastOrAlert: false });

@@ -7,7 +7,7 @@ import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { BGEditorContext, type BGEditorContextChanges } from './bg_editor_context.ts';
 import { applyParametersToEditorContext, initFromPublishOptionSetting } from './bg_editor_publish_option.ts';
-import { EditorServices } from './bg_editor_services.ts';
+import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { contextChanges, editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { EditorEnterType } from './model/editor_enter_type.ts';
 import { PostWriteFormView } from './model/post_write_form_view.ts';
@@ -53,7 +53,7 @@ const write = () => setting().writeSettingModel;
 beforeEach(() => {
   host = editorTestHost();
   challenges = async () => [];
-  EditorServices.install({
+  installEditorServices({
     challengeStatusList: () => challenges(),
     blogIdOrUserId: () => 'kim',
     logError,
@@ -61,7 +61,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  EditorServices.install(undefined);
+  installEditorServices(undefined);
   logError.mockReset();
 });
 

@@ -10,7 +10,7 @@ import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_def
 import { BGEditorContext } from './bg_editor_context.ts';
 import { EditorServices } from './bg_editor_services.ts';
 import { EditorEnterType } from './model/editor_enter_type.ts';
-import type { PostConfigurationDto } from './model/post_configuration_dto.ts';
+import type { PostConfigurationDto } from '@/common/editor/post_configuration_dto';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
 
 const INTEGER = /^[+-]?\d+$/;

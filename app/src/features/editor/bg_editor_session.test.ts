@@ -8,7 +8,7 @@ import { BGEditorContext } from './bg_editor_context.ts';
 import { initializeQova, LOAD_FAILED, MODIFY_FORM_FAILED } from './bg_editor_form_load.ts';
 import { setFrontendContext } from './bg_editor_frontend_context.ts';
 import type { EditorDialogs } from './bg_editor_services.ts';
-import { EditorServices } from './bg_editor_services.ts';
+import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import {
   ALREADY_WRITING,
   AUTO_SAVED_QUESTION,
@@ -70,7 +70,7 @@ beforeEach(async () => {
   writeForm = async () => WRITE_FORM;
   updateForm = async () =>
     PostUpdateFormResult.create({ postWriteFormView: FORM_VIEW, documentModel: DOCUMENT, writeFontOptions: '{}' });
-  EditorServices.install({
+  installEditorServices({
     qova: () => ({
       requestPostWriteForm: () => writeForm(),
       requestPostUpdateForm: () => updateForm(),
@@ -95,7 +95,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  EditorServices.install(undefined);
+  installEditorServices(undefined);
   vi.restoreAllMocks();
 });
 

@@ -3,7 +3,7 @@ import { _courier } from '@/common/courier/courier';
 import { isPrimaryEngine } from '@/common/engine/engine_values';
 import { scenioEnter } from '@/common/scenio/scenio';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { BGEditor } from './bg_editor.ts';
+import { BGEditorStore } from './bg_editor_state.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { initializeQova } from './bg_editor_form_load.ts';
 import { applyParametersToEditorContext } from './bg_editor_publish_option.ts';
@@ -22,16 +22,19 @@ export const APP_UPDATE_QUESTION =
 
 const closeEditor = () => _courier.editorClose(true, {});
 
+// The retry of a failed conversion opens the writing anew.
+const retryPresent = (): Promise<void> => presentQova();
+
 /** Resets the system's side of the session: the context to its defaults, then the editor service. */
 export async function resetFrontendContext(): Promise<void> {
   await BGEditorContext.reset();
-  BGEditor.reset();
+  BGEditorStore.reset();
 }
 
 /** Asks about the host's auto-saved draft ("이어쓰기" continues it, "취소" deletes it), then loads the form. */
 export async function checkHasAutoSaved(): Promise<void> {
   if (!(await _courier.editorGetIsQovaHasAutoSaved())) {
-    await initializeQova();
+    await initializeQova({ retryPresent });
     return;
   }
   const answer = await new Promise<boolean>((resolve) =>
@@ -48,7 +51,7 @@ export async function checkHasAutoSaved(): Promise<void> {
   } else {
     await _courier.editorClearAllAutoSave();
   }
-  await initializeQova();
+  await initializeQova({ retryPresent });
 }
 
 /**
@@ -154,7 +157,7 @@ export async function onInitService(isInit: boolean, loadAutoSave: boolean, temp
       await BGEditorContext.reset();
       await _courier.editorResetNativeContext(true);
     }
-    await initializeQova({ isEditorOpenAtOnFinish: false });
+    await initializeQova({ isEditorOpenAtOnFinish: false, retryPresent });
   }
   await _courier.editorAddToolbarItemMyOwnMoney();
   await _courier.editorUpdateRepresentativeLocation();

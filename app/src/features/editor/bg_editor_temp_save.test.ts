@@ -9,7 +9,8 @@ import { QovaOneItemDto } from '@/features/temp_save/qova_one/model/qova_one_ite
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { createUgcMarketInfoString, getProductApiVersion } from './bg_editor_market_check.ts';
-import { EditorServices, type EditorDialogs } from './bg_editor_services.ts';
+import type { EditorDialogs } from './bg_editor_services.ts';
+import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { editorTempSaveStart, openTempSave, requestTempSave, SAVE_FAILED, setTempItemInfo } from './bg_editor_temp_save.ts';
 import { EditorEnterType } from './model/editor_enter_type.ts';
 
@@ -52,7 +53,7 @@ beforeEach(async () => {
   saves.length = 0;
   lists.length = 0;
   reply = async () => ({ logNo: 31, modiDate: 5 });
-  EditorServices.install({
+  installEditorServices({
     isOnline: () => true,
     isRosError: async () => false,
     blogIdOrUserId: () => 'kim',
@@ -77,7 +78,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  EditorServices.install(undefined);
+  installEditorServices(undefined);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -4,24 +4,25 @@ import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
 import { Preference } from '@/common/preference/preference';
 import { RxBus } from '@/common/rx_bus/rx_bus';
-import { QovaApiErrorType } from '@/features/qova/qova_api_error_type';
+import { QovaApiErrorType } from '@/features/qova/model/qova_api_error_type';
 import { QovaOneItemDto, QovaOneItemDtoExt } from '@/features/temp_save/qova_one/model/qova_one_item_dto';
 import { QovaOneItemDtoStringExt } from '@/features/temp_save/qova_one/model/qova_one_item_dto_string_ext';
-import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local';
-import { BGEditor } from './bg_editor.ts';
+import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local_data_source';
+import { BGEditorStore } from './bg_editor_state.ts';
+import { getTempSaveCount } from './bg_editor_temp_save_count.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { createUgcMarketInfoString, getMarketErrorCode, getProductApiVersion } from './bg_editor_market_check.ts';
 import { initFromPublishOptionSetting } from './bg_editor_publish_option.ts';
 import { EditorServices } from './bg_editor_services.ts';
-import { EditorDocumentModel } from './editor_document_model.ts';
+import { EditorDocumentModel } from '@/common/editor/editor_document_model';
 import { EditorEnterType } from './model/editor_enter_type.ts';
-import { EditorMediaResourceModel } from './model/editor_media_resource_model.ts';
+import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
 import { EditorTempSavedResult, EditorTempSavedStatus } from './model/editor_temp_saved_result.ts';
-import { PostConfigurationDto } from './model/post_configuration_dto.ts';
-import { PostFormMetaDto } from './model/post_form_meta_dto.ts';
+import { PostConfigurationDto } from '@/common/editor/post_configuration_dto';
+import { PostFormMetaDto } from '@/common/editor/post_form_meta_dto';
 import { PostWriteFormView } from './model/post_write_form_view.ts';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
-import { PublishMetaModel } from './publish_meta_model.ts';
+import { PublishMetaModel } from '@/common/editor/publish_meta_model';
 
 const GUARD_RELEASE_MS = 1000;
 const TOAST_DELAY_MS = 1000;
@@ -76,7 +77,7 @@ export async function requestTempSaveBefore(
 ): Promise<boolean> {
   EditorServices.current.logDebug('qova__temp__saveTemporary__start');
   const document = documentOf(documentJson);
-  BGEditor.instance.saveTempSaveAndFinish = saveTempSaveAndFinish;
+  BGEditorStore.instance.saveTempSaveAndFinish = saveTempSaveAndFinish;
   const refuse = async (errorCode: string, errorMessage = '') => {
     await onTempSavedError(new EditorTempSavedResult(EditorTempSavedStatus.error, null, errorCode, errorMessage), showToastOrAlert);
     return false;
@@ -85,7 +86,7 @@ export async function requestTempSaveBefore(
   const marketCode = getMarketErrorCode(BGEditorContext.instance.editorEnterType);
   if (marketCode !== '') return refuse(marketCode);
   if (document.withMarketMyOwnMoneyComponents) return refuse(QovaApiErrorType.withMarketMyOwnMoneyComponents.code);
-  if ((await document.myOwnMoneyValidate()) === 'false') return refuse('BW001');
+  if ((await document.myOwnMoneyValidate(EditorServices.current.validateMyOwnMoney)) === 'false') return refuse('BW001');
   return true;
 }
 
@@ -167,7 +168,7 @@ export async function requestTempSave(
     showToastOrAlert = true,
   }: { forceUpdate?: boolean; publishMetaString?: string; showToastOrAlert?: boolean } = {},
 ): Promise<void> {
-  const editor = BGEditor.instance;
+  const editor = BGEditorStore.instance;
   // a second save while one runs is dropped; only the call that set the guard releases it. The
   // writer's overwrite after a conflict comes from inside the save that met it, so it is let through.
   if (editor.isTempSaving && !forceUpdate) return;
@@ -261,10 +262,10 @@ export async function onTempSavedSuccess(result: EditorTempSavedResult, show: bo
     toastLater(toasts[result.status] ?? '');
   }
   await BGEditorContext.update({ publishMode: true });
-  await _courier.editorUpdateTempSaveCount(await BGEditor.getTempSaveCount());
+  await _courier.editorUpdateTempSaveCount(await getTempSaveCount());
   RxBus.action('publish_dialog_popup', { action: 'finish' });
   if (result.tempSaved) {
-    await setTempItemInfo(result.tempSaved, { saveTempSaveAndFinish: BGEditor.instance.saveTempSaveAndFinish });
+    await setTempItemInfo(result.tempSaved, { saveTempSaveAndFinish: BGEditorStore.instance.saveTempSaveAndFinish });
   }
 }
 
@@ -407,7 +408,7 @@ export async function openTempSave(): Promise<void> {
 /** The draft list closed: the count again and, with a chosen draft, that draft in the editor. */
 export async function onCloseTempSave(item?: QovaOneItemDto): Promise<void> {
   EditorServices.current.logDebug('onCloseTempSave()');
-  await _courier.editorUpdateTempSaveCount(await BGEditor.getTempSaveCount());
+  await _courier.editorUpdateTempSaveCount(await getTempSaveCount());
   if (!item) return;
   await setTempItemInfo(item, { clearFocus: true, dispatchAll: true });
   await _courier.editorOnCloseTempSave({ tempPost: 'true' });

@@ -7,7 +7,7 @@ import { BGEditorContext } from './bg_editor_context.ts';
 import { adjustedScrapTypeValue, getPublishMetaString } from './bg_editor_publish_meta.ts';
 import { PostWriteFormView } from './model/post_write_form_view.ts';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
-import { PublishMetaModel, PublishMetaModelExt } from './publish_meta_model.ts';
+import { PublishMetaModel, PublishMetaModelExt } from '@/common/editor/publish_meta_model';
 
 function contextWith({
   openType = PostOpenType.all,

@@ -55,3 +55,25 @@ describe('MyOwnMoneyListDataSource', () => {
     expect(await setup().source.isReviewExposureAgreed(blogId)).toBe(agreed);
   });
 });
+
+describe('MyOwnMoneyListDataSource.validateComponentList', () => {
+  const source = (logged: string[] = []) =>
+    new MyOwnMoneyListDataSource(() => createStandInApiClient().client, (line) => logged.push(line));
+  const proof = (id: string) => ({ '@ctype': 'custom', subtype: 'buyWithMyOwnMoney', data: { buyWithMyOwnMoneyIds: [id] } });
+
+  it.each([
+    ['accepts valid proofs', [proof('B1')], 'true'],
+    ['refuses an expired proof', [proof('B1'), proof('expired_2')], 'false'],
+  ])('%s, posting the list as JSON with the post number', async (_name, components, expected) => {
+    await expect(source().validateComponentList(components, '223000000101')).resolves.toBe(expected);
+    expect(JSON.parse(recordedBodies('myOwnMoneyValidCheckMulti')[0].body)).toEqual(components);
+    expect(new URL(service.requests.all()[0].url).searchParams.get('logNo')).toBe('223000000101');
+  });
+
+  it('answers "error" when the check fails, and logs it', async () => {
+    service.faults.inject('myOwnMoneyValidCheckMulti', { kind: 'status', status: 500 });
+    const logged: string[] = [];
+    await expect(source(logged).validateComponentList([proof('B1')], '')).resolves.toBe('error');
+    expect(logged).toEqual([expect.stringMatching(/^validateComponentList__error__/)]);
+  });
+});

@@ -1,7 +1,7 @@
 import { ValueNotifier } from 'web_platform/value_notifier';
 import { QovaOneItemDto, QovaOneItemDtoExt } from './qova_one/model/qova_one_item_dto.ts';
-import type { QovaOneTempPostLocal } from './qova_one/qova_one_temp_post_local.ts';
-import type { QovaOneTempPostRemote } from './qova_one/qova_one_temp_post_remote.ts';
+import type { QovaOneTempPostLocal } from './qova_one/qova_one_temp_post_local_data_source.ts';
+import type { QovaOneTempPostRemote } from './qova_one/qova_one_temp_post_remote_data_source.ts';
 
 type DeviceStore = Pick<QovaOneTempPostLocal, 'getList' | 'deleteItems'>;
 type ServerStore = Pick<QovaOneTempPostRemote, 'getList' | 'readItem' | 'deleteItems'>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EditorMediaResourceModel } from '@/features/editor/model/editor_media_resource_model';
+import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
 import { QovaOneItemDto } from './qova_one/model/qova_one_item_dto.ts';
 import { QovaOneWriteDto } from './qova_one/model/qova_one_write_dto.ts';
 import { TempSaveBloc, type TempSaveBlocDeps } from './temp_save_bloc.ts';

@@ -1,10 +1,10 @@
 import { ValueNotifier } from 'web_platform/value_notifier';
-import { EditorDocumentModel } from '@/features/editor/editor_document_model';
-import type { EditorMediaResourceModel } from '@/features/editor/model/editor_media_resource_model';
+import { EditorDocumentModel } from '@/common/editor/editor_document_model';
+import type { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
 import { QovaOneBloc, type QovaOneStores } from './qova_one_bloc.ts';
 import { QovaOneItemDto, QovaOneItemDtoExt } from './qova_one/model/qova_one_item_dto.ts';
-import type { QovaOneTempPostLocal } from './qova_one/qova_one_temp_post_local.ts';
-import type { QovaOneTempPostRemote } from './qova_one/qova_one_temp_post_remote.ts';
+import type { QovaOneTempPostLocal } from './qova_one/qova_one_temp_post_local_data_source.ts';
+import type { QovaOneTempPostRemote } from './qova_one/qova_one_temp_post_remote_data_source.ts';
 
 /** What one visit of the draft list needs around it. */
 export interface TempSaveBlocDeps extends QovaOneStores {

@@ -11,12 +11,12 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { globalPop } from '@/common/widget/global_pop';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
-import { BGEditor } from '@/features/editor/bg_editor';
-import { EditorMediaResourceModel } from '@/features/editor/model/editor_media_resource_model';
+import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
 import type { QovaOneItemDto } from './qova_one/model/qova_one_item_dto.ts';
-import { QovaOneTempPostLocal } from './qova_one/qova_one_temp_post_local.ts';
-import { QovaOneTempPostRemote } from './qova_one/qova_one_temp_post_remote.ts';
+import { QovaOneTempPostLocal } from './qova_one/qova_one_temp_post_local_data_source.ts';
+import { QovaOneTempPostRemote } from './qova_one/qova_one_temp_post_remote_data_source.ts';
 import type { TempSaveBlocDeps } from './temp_save_bloc.ts';
+import { tempSaveEditor } from './temp_save_editor.ts';
 
 /** A confirmation: its optional title, message, OK button, and whether OK destroys something. */
 export interface TempSaveConfirm {
@@ -68,8 +68,8 @@ export function defaultTempSaveEnvironment(): TempSaveEnvironment {
     editor: {
       syncContextBeforeToCurrent: () => _courier.editorSyncContextBeforeToCurrent(),
       hasContents: () => _courier.editorGetHasContents(),
-      onCloseTempSave: (item) => BGEditor.onCloseTempSave(item),
-      initUploadedMediaResource: (json) => BGEditor.initUploadedMediaResource(json),
+      onCloseTempSave: (item) => tempSaveEditor().onCloseTempSave(item),
+      initUploadedMediaResource: (json) => tempSaveEditor().initUploadedMediaResource(json),
     },
     preference: {
       getEditingTempPost: () => Preference.instance.getEditingTempPost(),

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTKitWillPopRoute } from 'toolkit/widget/tkit_will_pop_route';
 import { globalPop } from '@/common/widget/global_pop';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
-import { BGEditor } from '@/features/editor/bg_editor';
 import styles from './temp_save_popup.module.css';
+import { tempSaveEditor } from './temp_save_editor.ts';
 
 const RETRY_PAUSE_MS = 1_000;
 
@@ -16,8 +16,8 @@ export interface TempSavePopupEnvironment {
 }
 
 const DEFAULT_ENVIRONMENT: TempSavePopupEnvironment = {
-  getTempSaveCount: () => BGEditor.getTempSaveCount(),
-  onCloseTempSave: () => BGEditor.onCloseTempSave(),
+  getTempSaveCount: () => tempSaveEditor().getTempSaveCount(),
+  onCloseTempSave: () => tempSaveEditor().onCloseTempSave(),
   globalPop: () => globalPop(),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { EditorMediaResourceModel } from '@/features/editor/model/editor_media_resource_model';
+import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
 import { QovaOneItemDto } from './qova_one/model/qova_one_item_dto.ts';
 import { QovaOneWriteDto } from './qova_one/model/qova_one_write_dto.ts';
 import type { TempSaveEnvironment } from './temp_save_environment.ts';

@@ -13,3 +13,8 @@ export enum MarketStatus {
 export const MARKET_STATUS_WIRES: ReadonlyMap<string, MarketStatus> = new Map(
   Object.values(MarketStatus).map((status) => [status as string, status]),
 );
+
+/** The wire name of a seller status. */
+export function encodeMarketStatus(status: MarketStatus): string {
+  return MARKET_STATUS_WIRES.has(status) ? status : '';
+}

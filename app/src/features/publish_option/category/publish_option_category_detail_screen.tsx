@@ -22,7 +22,7 @@ import { showToast } from '@/common/widget/toast/show_toast';
 import {
   MyVideosPrivateSizeLimitPopupType,
   showMyVideosPrivateSizeLimitPopup,
-} from '@/features/my_videos/my_videos_private_size_limit_popup';
+} from '@/features/my_videos/show_my_videos_private_size_limit_popup';
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { PublishOptionSubjectEvent } from '../subject/publish_option_subject_event.ts';
 import { PublishOptionSubjectScreen } from '../subject/publish_option_subject_screen.tsx';

@@ -1,9 +1,9 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { BGEditor } from '@/features/editor/bg_editor';
 import type { CclTypeContentsModificationType } from '@/common/setting/model/ccl_type_contents_modification_type';
 import type { PostScrapType } from '@/common/setting/model/post_scrap_type';
 import type { PublishOptionSetting } from '../model/publish_option_setting.ts';
+import { publishOptionEditor } from '../publish_option_editor.ts';
 
 export interface PublishOptionWriteUpdate {
   readonly contentsModification?: CclTypeContentsModificationType;
@@ -21,7 +21,7 @@ export class PublishOptionWriteCubit extends VordaCubit<PublishOptionSetting> {
   constructor(
     setting: PublishOptionSetting,
     private readonly sync: (setting: PublishOptionSetting) => Promise<void> = (s) =>
-      BGEditor.syncWriteSetting(s),
+      publishOptionEditor().syncWriteSetting(s),
   ) {
     super(new IdleState(setting));
   }

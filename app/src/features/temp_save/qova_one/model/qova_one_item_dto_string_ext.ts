@@ -1,4 +1,4 @@
-import { PublishMetaModel } from '@/features/editor/publish_meta_model';
+import { PublishMetaModel } from '@/common/editor/publish_meta_model';
 
 /** Rewrites of a draft's publish meta text before it goes to the editor. */
 export const QovaOneItemDtoStringExt = {

@@ -1,6 +1,6 @@
 import { isJsonMap } from '@/common/converter/safe_decode';
-import { PostConfigurationDto } from '@/features/editor/model/post_configuration_dto';
-import { PostFormMetaDto } from '@/features/editor/model/post_form_meta_dto';
+import { PostConfigurationDto } from '@/common/editor/post_configuration_dto';
+import { PostFormMetaDto } from '@/common/editor/post_form_meta_dto';
 
 function requiredObject(json: Record<string, unknown>, key: string): Record<string, unknown> {
   const value = json[key];

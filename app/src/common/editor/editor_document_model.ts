@@ -2,9 +2,8 @@ import { parseString } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { StringUtil } from '@/common/converter/string_util';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
-import { MyOwnMoneyListDataSource } from '@/features/my_own_money/my_own_money_list_data_source';
 import { EditorStringExt } from './editor_string_ext.ts';
-import { EditorMediaResourceModel } from './model/editor_media_resource_model.ts';
+import { EditorMediaResourceModel } from './editor_media_resource_model.ts';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -14,9 +13,9 @@ export interface EditorDocumentDeps {
   logCollectorFailure(error: unknown, message: string): void;
 }
 
+// The purchase-proof check is the service's: the writing that validates hands it over.
 const DEFAULT_DEPS: EditorDocumentDeps = {
-  validateMyOwnMoney: (components, logNo) =>
-    new MyOwnMoneyListDataSource().validateComponentList(components, logNo),
+  validateMyOwnMoney: () => Promise.reject(new Error('no purchase-proof check was given')),
   logCollectorFailure: (error, message) => kestoErrorStackTrace(error, { message }),
 };
 
@@ -224,9 +223,12 @@ export class EditorDocumentModel {
     return this.marketProductComponents.length > 0 && this.myOwnMoneyComponents.length > 0;
   }
 
-  /** "true" without purchase proofs or when the service accepts them all, "false" or "error" otherwise. */
-  async myOwnMoneyValidate(): Promise<string> {
+  /**
+   * "true" without purchase proofs or when `validate`, the service's check, accepts them all;
+   * "false" or "error" otherwise.
+   */
+  async myOwnMoneyValidate(validate = this.deps.validateMyOwnMoney): Promise<string> {
     if (this.myOwnMoneyComponents.length === 0) return 'true';
-    return this.deps.validateMyOwnMoney(this.myOwnMoneyComponents, this.logNo);
+    return validate(this.myOwnMoneyComponents, this.logNo);
   }
 }

@@ -1,6 +1,6 @@
 import { strictBool, strictInteger, strictText } from '@/common/converter/strict_json';
 import { isJsonMap } from '@/common/converter/safe_decode';
-import { editorTags } from '@/common/editor/editor_tags';
+import { editorTags } from './editor_tags.ts';
 
 type JsonMap = Record<string, unknown>;
 

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setupStandInServer } from 'sim_service/node_server';
-import { recordedBodies } from 'sim_service/seed/qova_seed';
-import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { MyOwnMoneyListDataSource } from '@/features/my_own_money/my_own_money_list_data_source';
 import { EditorDocumentModel, type EditorDocumentDeps } from './editor_document_model.ts';
 import { EditorStringExt } from './editor_string_ext.ts';
-import { EditorMediaResourceModel } from './model/editor_media_resource_model.ts';
-
-const { service } = setupStandInServer();
+import { EditorMediaResourceModel } from './editor_media_resource_model.ts';
 
 type Component = Record<string, unknown>;
 const node = (value: string) => ({ '@ctype': 'textNode', value });
@@ -153,28 +147,6 @@ describe('EditorDocumentModel components and media', () => {
     await expect(model(doc(image('x')), [], validate).myOwnMoneyValidate()).resolves.toBe('true');
     await expect(model(doc(proof), [], validate).myOwnMoneyValidate()).resolves.toBe('false');
     expect(asked).toEqual([[[proof], '223000000101']]);
-  });
-});
-
-describe('MyOwnMoneyListDataSource.validateComponentList', () => {
-  const source = (logged: string[] = []) =>
-    new MyOwnMoneyListDataSource(() => createStandInApiClient().client, (line) => logged.push(line));
-  const proof = (id: string) => ({ '@ctype': 'custom', subtype: 'buyWithMyOwnMoney', data: { buyWithMyOwnMoneyIds: [id] } });
-
-  it.each([
-    ['accepts valid proofs', [proof('B1')], 'true'],
-    ['refuses an expired proof', [proof('B1'), proof('expired_2')], 'false'],
-  ])('%s, posting the list as JSON with the post number', async (_name, components, expected) => {
-    await expect(source().validateComponentList(components, '223000000101')).resolves.toBe(expected);
-    expect(JSON.parse(recordedBodies('myOwnMoneyValidCheckMulti')[0].body)).toEqual(components);
-    expect(new URL(service.requests.all()[0].url).searchParams.get('logNo')).toBe('223000000101');
-  });
-
-  it('answers "error" when the check fails, and logs it', async () => {
-    service.faults.inject('myOwnMoneyValidCheckMulti', { kind: 'status', status: 500 });
-    const logged: string[] = [];
-    await expect(source(logged).validateComponentList([proof('B1')], '')).resolves.toBe('error');
-    expect(logged).toEqual([expect.stringMatching(/^validateComponentList__error__/)]);
   });
 });
 
