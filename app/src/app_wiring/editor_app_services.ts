@@ -15,7 +15,7 @@ import type { BGEditorServices, EditorComponentScreens, EditorDialogs } from '@/
 import { openPublishDialog, pushOverEditor } from '@/features/editor/push_over_editor';
 import { marketCheckSellerAvailable } from '@/features/market/market_check_seller_available';
 import { marketGetStatusSpecByUserId } from '@/features/market/market_seller_status_data_source';
-import { shouldMyBlogIsRestrictedPopup } from '@/features/my_blog/widget/my_blog_is_restricted';
+import { shouldMyBlogIsRestrictedPopup } from '@/features/my_blog/my_blog_is_restricted_data_source';
 import { MyOwnMoneyListDataSource } from '@/features/my_own_money/my_own_money_list_data_source';
 import { PublishOptionDataSource } from '@/features/publish_option/publish_option_data_source';
 import { QovaDataSource } from '@/features/qova/qova_data_source';

@@ -69,7 +69,7 @@ import {
   MyBlogWritingMaterialSettingNotifier,
   type WritingMaterialSource,
 } from './my_blog_bloc/my_blog_writing_material_notifiers.ts';
-import { checkMyBlogIsRestricted, shouldMyBlogIsRestrictedPopup } from './widget/my_blog_is_restricted.ts';
+import { checkMyBlogIsRestricted, shouldMyBlogIsRestrictedPopup } from './my_blog_is_restricted_data_source.ts';
 
 const MAX_LOADS_IN_FLIGHT = 6;
 const FIRST_PAINT: readonly MyBlogSectionType[] = [MyBlogSectionType.cover, MyBlogSectionType.contentslist];

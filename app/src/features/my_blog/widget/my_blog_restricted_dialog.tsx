@@ -8,7 +8,7 @@ import { AlertButtonType } from '@/common/widget/alert_popup/alert_button_type';
 import { NoticeAlertIcon } from '@/common/widget/alert_popup/notice_alert_icon';
 import { useDialogBackAction } from '@/common/widget/alert_popup/use_dialog_back_action';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
-import { setPrefMyBlogIsRestricted } from './my_blog_is_restricted.ts';
+import { setPrefMyBlogIsRestricted } from '../my_blog_is_restricted_data_source.ts';
 import styles from './my_blog_restricted_dialog.module.css';
 
 export const MY_BLOG_RESTRICTED_ROUTE = 'my_blog_is_restricted_popup';

@@ -5,7 +5,7 @@ import {
   setPrefMyBlogIsRestricted,
   shouldMyBlogIsRestrictedPopup,
   type MyBlogRestrictedDeps,
-} from './my_blog_is_restricted.ts';
+} from './my_blog_is_restricted_data_source.ts';
 
 const NOW = new Date(2026, 11, 26, 9, 30, 0);
 
