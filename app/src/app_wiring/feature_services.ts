@@ -67,7 +67,7 @@ export function installLinkServices(): void {
     isEditorPresented: async () =>
       (await import('@/features/editor/bg_editor_context')).BGEditorContext.instance.isEditorPresented,
     openPostViewEdit: async (version, logNo) =>
-      (await editorModule(() => import('@/features/editor/bg_editor_session'))).openPostViewEdit(version, logNo),
+      (await EditorServices.withServices(import('@/features/editor/bg_editor_session'))).openPostViewEdit(version, logNo),
     clipFetchVideoId: async (blogId, docNo) => {
       const { clipDataCallbacks } = await import('@/host_callbacks/clip_data_callbacks');
       const fetchVideoId = clipDataCallbacks({
@@ -95,19 +95,13 @@ export function installLinkServices(): void {
   });
 }
 
-/** Loads an editor module with the editor's services installed. */
-async function editorModule<M>(load: () => Promise<M>): Promise<M> {
-  const [module] = await Promise.all([load(), EditorServices.ready()]);
-  return module;
-}
-
 /**
  * The editor's services load with the first writing; the draft screens and the publish options
  * reach the open writing through the editor service handed over here.
  */
 export function installEditorServices(): void {
   EditorServices.installLoader(async () => (await import('./editor_app_services.ts')).appEditorServices());
-  const editor = async () => (await editorModule(() => import('@/features/editor/bg_editor'))).BGEditor;
+  const editor = async () => (await EditorServices.withServices(import('@/features/editor/bg_editor'))).BGEditor;
   setTempSaveEditor({
     getTempSaveCount: async () => (await editor()).getTempSaveCount(),
     onCloseTempSave: async (item) => (await editor()).onCloseTempSave(item),

@@ -20,11 +20,7 @@ function start<M>(module: Promise<M>, work: (m: M) => Promise<void>): void {
   void module.then(work).catch(() => undefined);
 }
 
-/** Loads a part of the editor with the writing's services installed. */
-async function withServices<M>(module: Promise<M>): Promise<M> {
-  const [loaded] = await Promise.all([module, EditorServices.ready()]);
-  return loaded;
-}
+const { withServices } = EditorServices;
 
 // The session, the editor service and their services load with the first callback of a writing,
 // so the code the first screen waits for holds only the context that the at-once answers read.

@@ -132,4 +132,9 @@ export const EditorServices = {
       });
     await loading;
   },
+  /** `module` once it has loaded and the services are installed: how a part of the editor is loaded. */
+  async withServices<M>(module: Promise<M>): Promise<M> {
+    const [loaded] = await Promise.all([module, EditorServices.ready()]);
+    return loaded;
+  },
 };
