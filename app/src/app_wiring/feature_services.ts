@@ -19,7 +19,7 @@ import { setTempSaveEditor } from '@/features/temp_save/temp_save_editor';
 export function installFeatureServices(): void {
   installBlogProfileReader();
   installLinkServices();
-  installEditorServices();
+  installEditorWiring();
   setBlockedUserSource(() => ({
     getFilteredBlockedUserList: async (blogIds) => {
       const { BlockDataSource } = await import('@/features/block/block_data_source');
@@ -99,7 +99,7 @@ export function installLinkServices(): void {
  * The editor's services load with the first writing; the draft screens and the publish options
  * reach the open writing through the editor service handed over here.
  */
-export function installEditorServices(): void {
+export function installEditorWiring(): void {
   EditorServices.installLoader(async () => (await import('./editor_app_services.ts')).appEditorServices());
   const editor = async () => (await EditorServices.withServices(import('@/features/editor/bg_editor'))).BGEditor;
   setTempSaveEditor({
