@@ -13,14 +13,15 @@ import { PublishOptionSetting } from '@/features/publish_option/model/publish_op
 import { PostWriteResult } from '@/features/qova/model/post_write_result';
 import type { PostPublishRequest } from '@/features/qova/qova_data_source';
 import { QovaOneItemDto } from '@/features/temp_save/qova_one/model/qova_one_item_dto';
-import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local';
+import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local_data_source';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { CHANGE_TO_NORMAL_POST, requestPublishBefore, requestPublishBefore2 } from './bg_editor_publish.ts';
-import { EditorServices, type BGEditorServices, type EditorDialogs } from './bg_editor_services.ts';
-import { EditorDocumentModel } from './editor_document_model.ts';
+import type { BGEditorServices, EditorDialogs } from './bg_editor_services.ts';
+import { installEditorServices } from './bg_editor_services.test_helper.ts';
+import { EditorDocumentModel } from '@/common/editor/editor_document_model';
 import { EditorEnterType } from './model/editor_enter_type.ts';
-import { PublishMetaModel } from './publish_meta_model.ts';
+import { PublishMetaModel } from '@/common/editor/publish_meta_model';
 
 const paragraph = (text: string) => [
   { '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] },
@@ -94,7 +95,7 @@ beforeEach(async () => {
   answer = true;
   sent.length = 0;
   BGLoginService.instance.userId = 'kim';
-  EditorServices.install({
+  installEditorServices({
     qova: () => qova,
     isOnline: () => true,
     isRosError: async () => false,
@@ -114,7 +115,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  EditorServices.install(undefined);
+  installEditorServices(undefined);
   BGLoginService.instance.userId = '';
 });
 
