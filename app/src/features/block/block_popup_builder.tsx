@@ -1,9 +1,9 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { _courier } from '@/common/courier/courier';
+import { MyBlogBgmOwnerIdCache } from '@/common/bgm/my_blog_bgm_owner_id_cache';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { showToast } from '@/common/widget/toast/show_toast';
-import { MyBlogBgmOwnerIdCache } from '@/features/my_blog/my_blog_bloc/my_blog_bgm_info_list_notifier';
 import { BlockDataSource } from './block_data_source.ts';
 
 export const BLOCK_ERROR_MESSAGE = '일시적인 오류로 처리하지 못했습니다.\n잠시 후 다시 시도해주세요.';

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
 import { shareInFlight } from '@/common/api/in_flight_reads';
+import { blogProfileReader } from '@/common/blog_profile/blog_profile_reader';
 import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
@@ -61,17 +62,16 @@ export interface BuddyFeedDataSourceDeps {
   readonly challenge: { isExposedFloatingBanner: boolean };
 }
 
-const engineFacts = (client: ApiClient): CampsParamFacts => ({
+const engineFacts = (): CampsParamFacts => ({
   appVersion: () => BGPackageInfo.instance.version,
   deviceModel: () => BGDeviceInfo.instance.model,
   scenioDeviceId: () => getScenioDeviceId(),
   isWifi: () => isWifi(),
   os: () => BGDeviceInfo.instance.os,
   osVersion: () => BGDeviceInfo.instance.osVersion,
-  // The blog's own data source loads with the first banner that needs the reader's key.
+  // The blog home's profile source loads with the first banner that needs the reader's key.
   userKey: async () => {
-    const { MyBlogDataSource } = await import('@/features/my_blog/my_blog_data_source');
-    const info = await new MyBlogDataSource(client).getUserInfo(BGLoginService.instance.blogIdOrUserId, {
+    const info = await blogProfileReader().getUserInfo(BGLoginService.instance.blogIdOrUserId, {
       fromScenio: true,
     });
     return info.scenioUserKey;
@@ -95,7 +95,7 @@ function defaultDeps(overrides: Partial<BuddyFeedDataSourceDeps>): BuddyFeedData
     client,
     logError: (message) => kestoError(message),
     exposedContentKeys: () => FeedExposedContentManager.instance.getExposedContentKeysForApi(),
-    facts: engineFacts(client),
+    facts: engineFacts(),
     viewerId: () => BGLoginService.instance.blogIdOrUserId,
     track: plainTrackerGet,
     challenge: ChallengeFloatingManager.shared,

@@ -6,7 +6,7 @@ import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toa
 import { BGAgeConsentSheet } from '@/common/widget/sheet/bg_age_consent_sheet';
 import { BGAgeSelectSheet } from '@/common/widget/sheet/bg_age_select_sheet';
 import { showToast } from '@/common/widget/toast/show_toast';
-import { showAgeRecommendCheckPopup } from '@/features/setting/age_recommend_check_popup';
+import { showAgeRecommendCheckPopup } from '@/features/setting/show_age_recommend_check_popup';
 import type { AgeGroup } from '@/common/setting/model/age_group';
 import { SettingDataSource } from '@/features/setting/setting_data_source';
 

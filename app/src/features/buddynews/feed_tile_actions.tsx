@@ -8,15 +8,13 @@ import { showBGMarketProductSheet } from '@/common/widget/market_product_sheet/b
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
 import { BGShare } from '@/common/widget/share/bg_share';
 import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
-import { MarketNotificationAgreementPopup } from '@/features/market/market_notification_agreement_popup';
-import { MarketNotificationAgreementPopupAlert } from '@/features/market/market_notification_agreement_popup_alert';
-import { MarketNotificationAgreementPopupSetting } from '@/features/market/market_notification_agreement_popup_setting';
 import {
-  FEED_TRACKING_CODE,
-  type FeedTileActionKey,
-  type FeedTileEnvironment,
-  type MarketNotificationChoice,
-} from './feed_tile_environment.tsx';
+  showMarketNotificationAgreementAlert,
+  showMarketNotificationAgreementPopup,
+} from '@/features/market/show_market_notification_agreement_popup';
+import type { FeedTileActionKey, FeedTileEnvironment, MarketNotificationChoice } from './feed_tile_environment.tsx';
+
+const FEED_TRACKING_CODE = 'blog_feed_mobile';
 
 /** What the feed's tiles open and show: screens, sheets, popups, toasts. Loaded with the feed's cards. */
 export const feedTileActions: Pick<FeedTileEnvironment, FeedTileActionKey> = {
@@ -71,15 +69,14 @@ export const feedTileActions: Pick<FeedTileEnvironment, FeedTileActionKey> = {
       choice = [app, market, night];
       settle();
     };
-    const popup = isSetting ? MarketNotificationAgreementPopupSetting : MarketNotificationAgreementPopup;
-    await popup.show(navigator, agreement, onResult, { onFailure: () => settle() });
+    await showMarketNotificationAgreementPopup(navigator, agreement, onResult, { isSetting, onFailure: () => settle() });
     if (isSetting) settle();
     await reported;
     return choice;
   },
   showMarketNotificationAlert: async (night, market, displayName) => {
     const navigator = navigatorKey.currentState;
-    if (navigator) await MarketNotificationAgreementPopupAlert.show(navigator, night, market, displayName);
+    if (navigator) await showMarketNotificationAgreementAlert(navigator, night, market, displayName);
   },
   fetchRelation: async (blogId) => {
     try {

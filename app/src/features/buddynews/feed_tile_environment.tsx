@@ -13,8 +13,6 @@ import type { SheetProduct } from '@/common/widget/market_product_sheet/bg_marke
 import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
 import type { MarketNotificationAgreement } from '@/features/market/model/market_notification_agreement';
 
-export const FEED_TRACKING_CODE = 'blog_feed_mobile';
-
 /** The consent popup's answer: new-post, market and night notifications on. */
 export type MarketNotificationChoice = readonly [boolean, boolean, boolean];
 

@@ -1,9 +1,6 @@
-import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { openUrl } from '@/common/url/open_url';
 import { ActionAlertPopup } from '@/common/widget/alert_popup/action_alert_popup';
-import { showDialog } from '@/common/widget/dialog_route/show_dialog';
-import { marketSetDeliverySetting } from './market_pref.ts';
 
 export const MARKET_DELIVERY_SETTING_GUIDE_TITLE = '블로그 마켓 가입 완료';
 
@@ -19,12 +16,4 @@ export function MarketDeliverySettingGuidePopup({ close }: { readonly close: () 
       onBottomButtonTap={close}
     />
   );
-}
-
-/** Shows the guide; once it has closed, records that it was seen, so that it never comes again. */
-export async function showMarketDeliverySettingGuidePopup(navigator: NavigatorController): Promise<void> {
-  await showDialog<void>(navigator, 'market_delivery_setting_guide_popup', (close) => (
-    <MarketDeliverySettingGuidePopup close={() => close()} />
-  ));
-  await marketSetDeliverySetting();
 }

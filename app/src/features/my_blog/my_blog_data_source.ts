@@ -7,7 +7,7 @@ import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { Scrap } from '@/features/buddynews/model/scrap';
 import { ClipItems } from '@/features/clip/model/clip_items';
 import { ClipSortingTypeCodec, type ClipSortingType } from '@/features/clip/model/clip_sorting_type';
-import { marketSetPrefSellerSecedeAlarm } from '@/features/market/market_pref';
+import { marketSetPrefSellerSecedeAlarm } from '@/common/market/market_pref';
 import { MarketStatusDto } from '@/features/market/model/market_status_dto';
 import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import { ProductDTO } from '@/features/market/model/product_dto';

@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
-import { BlogGardoFilteredMessage } from '@/features/comment/blog_gardo_filtered_message';
+import { BlogGardoFilteredMessage } from '@/common/api/blog_gardo_filtered_message';
 import type { ExternalChannel } from './model/external_channel.ts';
 import { ExternalChannelUpdateInfo } from './model/external_channel.ts';
 import type { MyBlogPopularPost, MyBlogPopularPostsTabOrder } from './model/my_blog_popular_posts_result.ts';

@@ -16,7 +16,7 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
-import { showMarketDeliverySettingGuidePopup } from '@/features/market/market_delivery_setting_guide_popup';
+import { showMarketDeliverySettingGuidePopup } from '@/features/market/show_market_delivery_setting_guide_popup';
 import type { SettingCategory } from '@/common/setting/model/setting_category';
 import { SettingCategoryExtension } from '@/common/setting/model/setting_category_extension';
 import type { MyBlogPostListType } from './model/my_blog_post_list_type.ts';

@@ -23,7 +23,7 @@ import {
   marketClearPrefSellerSecedeAlarm,
   marketGetDeliverySetting,
   marketGetPrefSellerSecedeAlarm,
-} from '@/features/market/market_pref';
+} from '@/common/market/market_pref';
 import { MarketStatus } from '@/features/market/model/market_status';
 import { SettingCategory } from '@/common/setting/model/setting_category';
 import { SettingCategoryExtension } from '@/common/setting/model/setting_category_extension';

@@ -9,7 +9,7 @@ import {
 } from '@/common/developer/server_phase';
 import { thumbnailSetting } from '@/common/settings/build_settings';
 import { MarketProductState } from '@/features/market/model/market_product_state';
-import { SuggestionBlogType } from '@/features/my_blog/model/suggestion_blog_type';
+import { SuggestionBlogType } from '@/common/blog/suggestion_blog_type';
 import { BuddyPostFeed } from './buddy_post_feed.ts';
 import { ChallengeBannerDto } from './challenge_banner_dto.ts';
 import { FeedMarketStatus } from './feed_market_status.ts';

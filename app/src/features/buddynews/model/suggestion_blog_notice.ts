@@ -1,5 +1,5 @@
 import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
-import { SuggestionBlogType } from '@/features/my_blog/model/suggestion_blog_type';
+import { SuggestionBlogType } from '@/common/blog/suggestion_blog_type';
 
 const FIELDS = {
   blogId: JsonField.text('blogId'),

@@ -4,7 +4,7 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
 import { getFormatDate_YYMD } from '@/common/format/date_format';
-import { SearchTrendKeywordItem } from '@/features/search/widget/search_trend_keyword_item';
+import { SearchTrendKeywordItem } from '@/common/widget/trend_keyword/search_trend_keyword_item';
 import type { Keyword } from '@/features/search/model/keyword';
 
 /** The service's trend keywords of a day as chips, with an information balloon under the title. */

@@ -9,7 +9,7 @@ import { showToast } from '@/common/widget/toast/show_toast';
 import { SettingCategory } from '@/common/setting/model/setting_category';
 import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
 import { BGMList } from '../model/bgm_list.ts';
-import { MyBlogBgmOwnerIdCache } from '../my_blog_bloc/my_blog_bgm_info_list_notifier.ts';
+import { MyBlogBgmOwnerIdCache } from '@/common/bgm/my_blog_bgm_owner_id_cache';
 import {
   MyBlogCategoryListScreen,
   type MyBlogCategoryListEnvironment,

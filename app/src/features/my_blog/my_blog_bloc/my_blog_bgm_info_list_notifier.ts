@@ -9,12 +9,6 @@ export interface MyBlogBgmHost {
   bgmHandleBGM(status: string, userId: string, trackId: string, tracksJson: string): Promise<void>;
 }
 
-/** The blog whose music plays, so that blocking that blog can stop it. */
-export class MyBlogBgmOwnerIdCache {
-  static readonly instance = new MyBlogBgmOwnerIdCache();
-  ownerId = '';
-}
-
 /**
  * The blog's music and what the host's player plays. Taps only send commands; the play state
  * follows the host's reports (`update`), so it never claims a state the player is not in.

@@ -12,7 +12,7 @@ import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { showToast } from '@/common/widget/toast/show_toast';
-import { BuddyValidationCheckBuilder } from '@/features/buddy_list/buddy_validation_check_builder';
+import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
 import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
 import type { SettingCategory } from '@/common/setting/model/setting_category';
 import { SettingCategoryExtension } from '@/common/setting/model/setting_category_extension';
@@ -156,7 +156,7 @@ export function MyBlogCoverButtons({
     }
     const isBuddy = relation === BuddyRelationState.buddy || relation === BuddyRelationState.buddyEachOther;
     if (!isBuddy) hapticLightImpact();
-    void BuddyValidationCheckBuilder.checkAndOpenScreen(
+    void openBuddyAddScreen(
       blogId,
       (buddy) => void refreshAfterBuddyChange(buddy),
       'blog_home',
@@ -219,7 +219,7 @@ export function MyBlogCoverButtons({
       `새 글 알림을 이용하려면\n${name}님을\n이웃으로 추가해야 합니다.`,
       (ok) => {
         if (!ok) return;
-        void BuddyValidationCheckBuilder.checkAndOpenScreen(
+        void openBuddyAddScreen(
           blogId,
           (buddy) => {
             if (!buddy || buddy.relation === BuddyStatus.none) return;

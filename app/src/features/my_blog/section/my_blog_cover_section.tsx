@@ -21,7 +21,7 @@ import { globalPop } from '@/common/widget/global_pop';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { BGShare } from '@/common/widget/share/bg_share';
 import { BlockDataSource } from '@/features/block/block_data_source';
-import { BlockPopupBuilder } from '@/features/block/block_popup_builder';
+import { showBlockPopup, showUnblockPopup } from '@/features/block/show_block_popup';
 import type { SettingCategory } from '@/common/setting/model/setting_category';
 import { CoverStyle } from '../model/cover_style.ts';
 import { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
@@ -109,7 +109,7 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
     const blogId = coverBlogId;
     const display = coverNotifier.value?.nickname || blogId;
     const showUnblock = async (): Promise<void> => {
-      await BlockPopupBuilder.showUnblockPopup(blogId, navigator, display, {
+      await showUnblockPopup(blogId, navigator, display, {
         onConfirmed: () => clickLog('ebg.unblkpopunblock'),
         onCanceled: () => {
           clickLog('ebg.unblkpopcancel');
@@ -170,7 +170,7 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
     const shown = loadedCover();
     if (!shown) return;
     const name = shown.nickname || shown.blogId;
-    void BlockPopupBuilder.showBlockPopup(
+    void showBlockPopup(
       shown.blogId,
       navigator,
       name,

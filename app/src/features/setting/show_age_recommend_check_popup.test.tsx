@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { showAgeRecommendCheckPopup } from './age_recommend_check_popup.ts';
+import { showAgeRecommendCheckPopup } from './show_age_recommend_check_popup.ts';
 
 function mount() {
   const navigator = new NavigatorController();
