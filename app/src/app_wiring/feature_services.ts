@@ -3,20 +3,24 @@ import { setBlogProfileReader } from '@/common/blog_profile/blog_profile_reader'
 import { setBlockedUserSource } from '@/common/reaction/blocked_user_source';
 import { LauncherServices } from '@/common/screen_launcher/launcher_services';
 import { kestoError } from '@/common/kesto/kesto';
+import { setLoginErrorLog } from '@/common/login/bg_login_service';
 import { BlogAddressLookup } from '@/common/url/blog_address_lookup';
 import { LinkHandlerServices } from '@/common/url/link_handler_services';
+import { installUrlHandlerSet } from '@/common/url/open_url';
 import { setBuddyNewsRedDotSource } from '@/common/widget/tab_bar/buddy_news_red_dot_source';
 import { EditorServices } from '@/features/editor/bg_editor_services';
 import { setPublishOptionEditor } from '@/features/publish_option/publish_option_editor';
 import { setTempSaveEditor } from '@/features/temp_save/temp_save_editor';
 
 /**
- * Hands the shared widgets the feature services they reach through an interface. The feed's data
+ * Hands the shared services what they reach through an interface (the login its error log, the
+ * widgets the feature services). The feed's data
  * source loads with its first use, so the home's first code stays small; the tab bar asks for its
  * feed dot as it is first drawn, and the feed's code then waits until that frame is on screen
  * rather than hold it up.
  */
 export function installFeatureServices(): void {
+  setLoginErrorLog(kestoError);
   installBlogProfileReader();
   installLinkServices();
   installEditorWiring();
@@ -48,8 +52,15 @@ export function installBlogProfileReader(): void {
   }));
 }
 
-/** The blog-address lookup links go through, and what the launcher's writing openers read. */
+/**
+ * The handlers links are opened through (loaded with the first link), the blog-address lookup
+ * links go through, and what the launcher's writing openers read.
+ */
 export function installLinkServices(): void {
+  installUrlHandlerSet(async () => {
+    const { DefaultUrlHandlerSet } = await import('@/common/url/default_url_handler_set');
+    return new DefaultUrlHandlerSet(false);
+  });
   BlogAddressLookup.install(async (ids) => {
     const { DomainSettingDataSource } = await import('@/features/domain_setting/domain_setting_data_source');
     return new DomainSettingDataSource().getDomainIdMap(ids);

@@ -1,6 +1,5 @@
 import { _courier } from '@/common/courier/courier';
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
-import { kestoError } from '@/common/kesto/kesto';
 
 /** The host calls the login state is read through. */
 export type LoginHost = Pick<
@@ -13,11 +12,19 @@ export type LoginHost = Pick<
  * when the login may have changed. Session-bound values (login state, cookie, referer) are asked of
  * the host on every use and never kept here.
  */
+// The error log reads the login for its user id, so it is handed in from above rather than imported.
+let logLoginError: (message: string) => void = () => undefined;
+
+/** Installs where the engine's login service reports its failures; the app installs its error log at start-up. */
+export function setLoginErrorLog(log: ((message: string) => void) | null): void {
+  logLoginError = log ?? (() => undefined);
+}
+
 export class BGLoginService {
   private static current: BGLoginService | null = null;
 
   static get instance(): BGLoginService {
-    BGLoginService.current ??= new BGLoginService(_courier, kestoError);
+    BGLoginService.current ??= new BGLoginService(_courier, (message) => logLoginError(message));
     return BGLoginService.current;
   }
 

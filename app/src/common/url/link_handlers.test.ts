@@ -32,6 +32,7 @@ import { DefaultUrlHandlerSet } from './default_url_handler_set.ts';
 import { emptyEndPagePostInfo, type EndPagePostInfo } from './end_page_post_info.ts';
 import { LenientUri } from './lenient_uri.ts';
 import { LinkHandlerServices } from './link_handler_services.ts';
+import { installUrlHandlerSet } from './open_url.ts';
 import { Base64DownloadImageUrlHandler } from './post_page/base64_download_image_url_handler.ts';
 import { EndPageAttachFileUrlHandler } from './post_page/end_page_attach_file_url_handler.ts';
 import { EndPageImageViewerUrlHandler } from './post_page/end_page_image_viewer_url_handler.ts';
@@ -103,6 +104,7 @@ const SECTION_WIRES: ReadonlySet<string> = new Set(['cover', 'notice', 'postlist
 
 beforeEach(async () => {
   setApiTarget(new DevApiTarget());
+  installUrlHandlerSet(async () => new DefaultUrlHandlerSet(false));
   host = new InProcessHost().install();
   serveDefaultReplies(host.registry);
   login = new LoginModel(async (callback) => {
@@ -157,6 +159,7 @@ beforeEach(async () => {
 afterEach(() => {
   navigatorKey.currentState = null;
   setLaunchLinkOpener(null);
+  installUrlHandlerSet(null);
   LinkHandlerServices.install(undefined);
   LauncherServices.install(undefined);
   vi.useRealTimers();

@@ -1,18 +1,26 @@
 import { kestoDebug } from '@/common/kesto/kesto';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { DefaultUrlHandlerSet } from './default_url_handler_set.ts';
 import { LenientUri } from './lenient_uri.ts';
 import { SchemePolicy } from './scheme_policy.ts';
 import type { BaseUrlHandlerSet } from './url_handler.ts';
 
 export interface OpenUrlDeps {
   /** The app-wide handler set in its normal form (not the in-app browser's). */
-  handlerSet(): BaseUrlHandlerSet;
+  handlerSet(): BaseUrlHandlerSet | Promise<BaseUrlHandlerSet>;
   openInAppBrowser(url: string): Promise<unknown>;
 }
 
+// The handlers open links themselves, so they are handed in from above rather than imported here.
+const NOT_INSTALLED = () => Promise.reject<BaseUrlHandlerSet>(new Error('No link handlers are installed'));
+let appHandlerSet: () => Promise<BaseUrlHandlerSet> = NOT_INSTALLED;
+
+/** Installs how the app-wide handler set is made; the app installs its handlers at start-up. */
+export function installUrlHandlerSet(load: (() => Promise<BaseUrlHandlerSet>) | null): void {
+  appHandlerSet = load ?? NOT_INSTALLED;
+}
+
 const appDeps = (): OpenUrlDeps => ({
-  handlerSet: () => new DefaultUrlHandlerSet(false),
+  handlerSet: () => appHandlerSet(),
   openInAppBrowser: (url) =>
     new ScreenLauncher({ isLocalPush: true, isReplace: false }).openInAppBrowser(url),
 });
@@ -30,6 +38,6 @@ export async function openUrl(url: string, deps: OpenUrlDeps = appDeps()): Promi
     kestoDebug(`f_url__open_url__refused_scheme__${uri.scheme}`);
     return;
   }
-  if (await deps.handlerSet().handle(uri)) return;
+  if (await (await deps.handlerSet()).handle(uri)) return;
   if (SchemePolicy.mayOpenInBrowser(uri)) await deps.openInAppBrowser(uri.toString());
 }

@@ -20,5 +20,6 @@ export function showMarketNotificationAgreementPopup(
 }
 
 /** Confirms, with today's date, what the reader agreed to or refused; completes when it has closed. */
-export const showMarketNotificationAgreementAlert: typeof MarketNotificationAgreementPopupAlert.show = (...args) =>
-  MarketNotificationAgreementPopupAlert.show(...args);
+export const showMarketNotificationAgreementAlert: typeof MarketNotificationAgreementPopupAlert.show = (
+  ...args
+) => MarketNotificationAgreementPopupAlert.show(...args);

@@ -10,11 +10,11 @@ import {
   MyBlogRepresentativeSearchPostInfo,
   SearchPostInfo,
 } from '../model/my_blog_representative_search_post_info.ts';
+import { pushRepresentativeAddScreen } from './push_representative_screens.tsx';
 import {
   displayChildCategoryName,
   highlightPieces,
   NOT_PUBLIC_TOAST,
-  pushRepresentativeAddScreen,
   sameChoice,
   tapPost,
   TOO_MANY_TOAST,

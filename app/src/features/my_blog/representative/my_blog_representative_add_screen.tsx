@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -21,12 +20,12 @@ import { ALL_POSTS_CATEGORY } from '../my_blog_category_choice.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import { displayCategoryName } from '../section/my_blog_post_list_header.tsx';
 import { MAX_REPRESENT_POSTS } from '../section/my_blog_popular_post_tabs.ts';
-import { checkMyBlogRoute, pushRepresentativeListScreen } from './my_blog_representative_list_screen.tsx';
 import { MyBlogRepresentativeThumbnail } from './my_blog_representative_thumbnail.tsx';
 import {
+  checkMyBlogRoute,
   confirmLeaveUnsaved,
-  pushRepresentativeRoute,
   useBackAsCancel,
+  type PushRepresentativeScreen,
 } from './my_blog_representative_route.tsx';
 import styles from './my_blog_representative.module.css';
 
@@ -84,23 +83,11 @@ export function displayChildCategoryName(category: SettingCategory): string {
   return category.isChild ? `ㄴ${name}` : name;
 }
 
-/** Pushes the add screen; a nested one completes with the chosen list (or the one it was given). */
-export function pushRepresentativeAddScreen(
-  navigator: NavigatorController,
-  items: readonly MyBlogPopularPost[],
-  isNested: boolean,
-): Promise<readonly MyBlogPopularPost[] | undefined> {
-  return pushRepresentativeRoute(
-    navigator,
-    'my_blog_representative_add',
-    <MyBlogRepresentativeAddScreen items={items} isNested={isNested} />,
-  );
-}
-
 export interface MyBlogRepresentativeAddScreenProps {
   readonly items: readonly MyBlogPopularPost[];
   /** The list screen pushed this one. */
   readonly isNested: boolean;
+  readonly pushListScreen: PushRepresentativeScreen;
 }
 
 /** Resolves once the list has no load running. */
@@ -126,7 +113,7 @@ const hideKeyboard = () => {
  * The owner's posts by category or by a search inside the blog, to tick up to ten posts public to
  * everyone as representative posts.
  */
-export function MyBlogRepresentativeAddScreen({ items, isNested }: MyBlogRepresentativeAddScreenProps) {
+export function MyBlogRepresentativeAddScreen({ items, isNested, pushListScreen }: MyBlogRepresentativeAddScreenProps) {
   const navigator = useNavigator();
   const [categories] = useState(() => new MyBlogCategoryListNotifier(ownBlogId(), lazyMyBlogHomeSource()));
   const [postList] = useState(() => new MyBlogPopularPostListNotifier(ownBlogId()));
@@ -227,7 +214,7 @@ export function MyBlogRepresentativeAddScreen({ items, isNested }: MyBlogReprese
       navigator.pop([...latest.current.chosen]);
       return;
     }
-    const result = await pushRepresentativeListScreen(navigator, latest.current.chosen, true);
+    const result = await pushListScreen(navigator, latest.current.chosen, true);
     if (result && mounted.current) setChosen(result);
   };
   const onPop = () => {

@@ -7,11 +7,9 @@ import { Route } from 'web_platform/navigator/route';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { MyBlogPopularPost } from '../model/my_blog_popular_posts_result.ts';
-import {
-  checkMyBlogRoute,
-  pushRepresentativeListScreen,
-  reorderedList,
-} from './my_blog_representative_list_screen.tsx';
+import { reorderedList } from './my_blog_representative_list_screen.tsx';
+import { checkMyBlogRoute } from './my_blog_representative_route.tsx';
+import { pushRepresentativeListScreen } from './push_representative_screens.tsx';
 
 const ITEMS = [1, 2, 3].map(
   (logNo) =>

@@ -19,8 +19,6 @@ import {
 import { CSS } from '@dnd-kit/utilities';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import type { Route } from 'web_platform/navigator/route';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -34,27 +32,18 @@ import {
 } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import type { MyBlogPopularPost } from '../model/my_blog_popular_posts_result.ts';
 import { encodeRepresentativeList, MAX_REPRESENT_POSTS } from '../section/my_blog_popular_post_tabs.ts';
-import { pushRepresentativeAddScreen } from './my_blog_representative_add_screen.tsx';
 import { MyBlogRepresentativeThumbnail } from './my_blog_representative_thumbnail.tsx';
 import {
+  checkMyBlogRoute,
   confirmLeaveUnsaved,
-  pushRepresentativeRoute,
   useBackAsCancel,
+  type PushRepresentativeScreen,
 } from './my_blog_representative_route.tsx';
 import styles from './my_blog_representative.module.css';
 
 const DELETE_MESSAGE = '이 글을 대표글 목록에서\n삭제하시겠습니까?';
 // Wider screens fit the empty-list text on two lines.
 const EMPTY_TEXT_BREAK_WIDTH = 350;
-
-/**
- * Where the representative screens unwind to: the blog home, whether it is a pushed page named
- * "my_blog" or the first route of its navigator (the my-blog tab).
- */
-export function checkMyBlogRoute(route: Route, navigator: NavigatorController): boolean {
-  const name = route.settings.name ?? '';
-  return (name !== '' && name === 'my_blog') || navigator.isFirst(route);
-}
 
 /**
  * The list after a row moved from `oldIndex` to the gap before `newIndex` (gaps counted in the list
@@ -71,23 +60,11 @@ const DRAG_INSTRUCTIONS = '스페이스 키로 글을 들고 방향키로 옮긴
 
 const logNos = (posts: readonly MyBlogPopularPost[]) => posts.map((post) => post.logNo).join('_');
 
-/** Pushes the list screen; a nested one completes with the list to adopt, a top-level one with nothing. */
-export function pushRepresentativeListScreen(
-  navigator: NavigatorController,
-  items: readonly MyBlogPopularPost[],
-  isNested: boolean,
-): Promise<readonly MyBlogPopularPost[] | undefined> {
-  return pushRepresentativeRoute(
-    navigator,
-    'my_blog_representative_list',
-    <MyBlogRepresentativeListScreen items={items} isNested={isNested} />,
-  );
-}
-
 export interface MyBlogRepresentativeListScreenProps {
   readonly items: readonly MyBlogPopularPost[];
   /** The add screen pushed this one. */
   readonly isNested: boolean;
+  readonly pushAddScreen: PushRepresentativeScreen;
 }
 
 /**
@@ -95,7 +72,7 @@ export interface MyBlogRepresentativeListScreenProps {
  * and confirms. Nothing reaches the server from here: the confirmed list goes to the blog home over
  * the bus, where edit mode saves it with the other edits.
  */
-export function MyBlogRepresentativeListScreen({ items, isNested }: MyBlogRepresentativeListScreenProps) {
+export function MyBlogRepresentativeListScreen({ items, isNested, pushAddScreen }: MyBlogRepresentativeListScreenProps) {
   const navigator = useNavigator();
   const [posts, setPosts] = useState<readonly MyBlogPopularPost[]>(() => [...items]);
   const postsRef = useRef(posts);
@@ -130,7 +107,7 @@ export function MyBlogRepresentativeListScreen({ items, isNested }: MyBlogRepres
       navigator.pop([...postsRef.current]);
       return;
     }
-    const result = await pushRepresentativeAddScreen(navigator, postsRef.current, true);
+    const result = await pushAddScreen(navigator, postsRef.current, true);
     if (result) setPosts(result);
   };
   const onDelete = (index: number) =>

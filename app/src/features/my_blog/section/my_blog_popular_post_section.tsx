@@ -17,8 +17,10 @@ import {
 import { MyBlogSectionType } from '../model/my_blog_section.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
-import { pushRepresentativeAddScreen } from '../representative/my_blog_representative_add_screen.tsx';
-import { pushRepresentativeListScreen } from '../representative/my_blog_representative_list_screen.tsx';
+import {
+  pushRepresentativeAddScreen,
+  pushRepresentativeListScreen,
+} from '../representative/push_representative_screens.tsx';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import {
   decodeRepresentativeList,
