@@ -1,4 +1,4 @@
-import { XML_CDATA_KEY, XML_TEXT_KEY, type XmlTree } from './xml_tree.ts';
+import { XML_CDATA_KEY, XML_TEXT_KEY, type XmlTree } from './xml_tree_shape.ts';
 
 // Prefixed names are written "prefix$name", as the GData convention does.
 const keyOf = (name: string) => name.replace(':', '$');

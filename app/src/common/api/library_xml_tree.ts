@@ -1,5 +1,5 @@
 import { XMLParser } from 'fast-xml-parser';
-import { XML_CDATA_KEY, XML_TEXT_KEY, type XmlTree } from './xml_tree.ts';
+import { XML_CDATA_KEY, XML_TEXT_KEY, type XmlTree } from './xml_tree_shape.ts';
 
 const parser = new XMLParser({
   ignoreAttributes: false,

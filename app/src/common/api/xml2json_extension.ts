@@ -1,4 +1,5 @@
-import { xmlTreeReader, XML_CDATA_KEY, XML_TEXT_KEY } from './xml_tree.ts';
+import { xmlTreeReader } from './xml_tree.ts';
+import { XML_CDATA_KEY, XML_TEXT_KEY } from './xml_tree_shape.ts';
 
 const TEXT_KEY = XML_TEXT_KEY;
 const NAMESPACE_KEY = 'xmlns';

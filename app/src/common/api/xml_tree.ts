@@ -1,11 +1,4 @@
-/** An XML document as a tree of maps: elements by name, attributes as keys, text under "$t". */
-export type XmlTree = Record<string, unknown>;
-
-/** Reads XML text into the tree the reply conversion works on; fails on text that is not XML. */
-export type XmlTreeReader = (xml: string) => XmlTree;
-
-export const XML_TEXT_KEY = '$t';
-export const XML_CDATA_KEY = '__cdata';
+import type { XmlTreeReader } from './xml_tree_shape.ts';
 
 let reader: Promise<XmlTreeReader> | null = null;
 
