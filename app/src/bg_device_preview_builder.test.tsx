@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import { BGDevicePreviewManager } from '@/common/dev_console/bg_device_preview_manager';
 import { RealApiTarget, applyStoredServerPhase, setApiTarget } from '@/common/developer/server_phase';
-import { installPackageInfo } from '@/common/device/bg_package_info_fixture';
+import { installPackageInfo } from '@/common/developer/bg_package_info_fixture.test_helper';
 import { Preference } from '@/common/preference/preference';
 import { BGDevicePreviewBuilder } from './bg_device_preview_builder.tsx';
 

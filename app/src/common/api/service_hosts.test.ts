@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BlogHeaderInterceptor, type HeaderEnvironment } from './blog_header_interceptor.ts';
 import { DISABLED_NETWORK_LOG } from './network_log.ts';
-import { LOOKALIKE_ADDRESSES } from './lookalike_addresses_fixture.ts';
+import { LOOKALIKE_ADDRESSES } from './lookalike_addresses_fixture.test_helper.ts';
 import { isServicePageUrl, isServiceUrl } from './service_hosts.ts';
 
 describe('isServiceUrl', () => {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dispatchMemoryPressure } from 'web_platform/memory_pressure';
-import { installPackageInfo } from '@/common/device/bg_package_info_fixture';
+import { installPackageInfo } from './bg_package_info_fixture.test_helper.ts';
 import { DevConsoleRibbon } from './dev_console_ribbon.tsx';
 import { setDevConsoleRibbonActions } from './dev_console_ribbon_actions.ts';
 import { showMemoryMonitorNotifier } from './developer_switches.ts';

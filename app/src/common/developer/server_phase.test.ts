@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BGPackageInfo } from '@/common/device/bg_package_info';
-import { installPackageInfo } from '@/common/device/bg_package_info_fixture';
+import { installPackageInfo } from './bg_package_info_fixture.test_helper.ts';
 import {
   DevApiTarget,
   RealApiTarget,

@@ -4,7 +4,7 @@ import { Route } from 'web_platform/navigator/route';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { BG50PerExposureDetector } from './bg_50_per_exposure_detector.tsx';
 import { ExposedCardsManager } from './exposed_cards_manager.ts';
-import { FakeIntersectionObserver } from './fake_intersection_observer.ts';
+import { FakeIntersectionObserver } from './fake_intersection_observer.test_helper.ts';
 
 let observer: BGNavigatorObserver;
 

@@ -3,7 +3,7 @@ import type { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
 import type { MyBlogEditNotifier } from './my_blog_bloc/my_blog_edit_notifier.ts';
 import { MyBlogEditFlow } from './my_blog_edit_flow.ts';
 import { MyBlogScrolling } from './my_blog_scrolling.ts';
-import { loadedMyBlogState, type FakeBlog } from './testing/fake_my_blog_home_source.ts';
+import { loadedMyBlogState, type FakeBlog } from './fake_my_blog_home_source.test_helper.ts';
 
 /** The six edited blocks by short name, in their save order. */
 export const SAVED_BLOCKS = ['introduce', 'layout', 'cover', 'popular', 'channels', 'materials'] as const;

@@ -6,7 +6,7 @@ import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from './model/my_blog_section.ts';
 import { LEAVE_WITHOUT_SAVING_MESSAGE } from './my_blog_edit_flow.ts';
 import { editingBlogHome as editing, type SavedBlock } from './my_blog_edit_flow.test_helper.ts';
-import { FULL_LAYOUT, section } from './testing/fake_my_blog_home_source.ts';
+import { FULL_LAYOUT, section } from './fake_my_blog_home_source.test_helper.ts';
 
 afterEach(() => vi.restoreAllMocks());
 

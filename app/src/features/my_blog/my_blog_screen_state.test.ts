@@ -23,7 +23,7 @@ import {
   fakeMyBlogHomeSource,
   section,
   type FakeBlog,
-} from './testing/fake_my_blog_home_source.ts';
+} from './fake_my_blog_home_source.test_helper.ts';
 
 vi.mock('@/common/vordalog/vordalog', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
 import { MyBlogSectionType } from './model/my_blog_section.ts';
 import { LOAD_MORE_ERROR_TOAST, MyBlogScrolling } from './my_blog_scrolling.ts';
-import { type fakeMyBlogHomeSource, loadedMyBlogState } from './testing/fake_my_blog_home_source.ts';
+import { type fakeMyBlogHomeSource, loadedMyBlogState } from './fake_my_blog_home_source.test_helper.ts';
 
 /** A scroll view whose content is `height` high in a 800-pixel window. */
 function scroller(height: number): HTMLElement {

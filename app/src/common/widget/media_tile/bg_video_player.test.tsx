@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
-import { FakeIntersectionObserver } from '@/common/exposure/fake_intersection_observer';
+import { FakeIntersectionObserver } from '@/common/exposure/fake_intersection_observer.test_helper';
 import { BGVideoPlayer } from './bg_video_player.tsx';
 
 let play: ReturnType<typeof vi.spyOn>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
-import { FakeIntersectionObserver } from '@/common/exposure/fake_intersection_observer';
+import { FakeIntersectionObserver } from '@/common/exposure/fake_intersection_observer.test_helper';
 import { marketStatusLabelStyle } from './market_status_label.tsx';
 import { MEDIA_TILE_VIDEO_DELAY_MS, MediaTile } from './media_tile.tsx';
 

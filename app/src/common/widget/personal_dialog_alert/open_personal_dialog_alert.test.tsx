@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOOKALIKE_ADDRESSES } from '@/common/api/lookalike_addresses_fixture';
+import { LOOKALIKE_ADDRESSES } from '@/common/api/lookalike_addresses_fixture.test_helper';
 import { _courier } from '@/common/courier/courier';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { navigatorKey } from '@/common/engine/launch_values';

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
-import { FakeIntersectionObserver } from '@/common/exposure/fake_intersection_observer';
+import { FakeIntersectionObserver } from '@/common/exposure/fake_intersection_observer.test_helper';
 import { FeedExposureDetector } from './feed_exposure_detector.tsx';
 
 beforeEach(() => FakeIntersectionObserver.install());

@@ -4,7 +4,7 @@ import { ExternalChannel, ExternalChannelType } from '../model/external_channel.
 import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from '../model/my_blog_section.ts';
 import { MyBlogSaveError } from '../my_blog_save_error.ts';
-import { category, fakeMyBlogHomeSource, section } from '../testing/fake_my_blog_home_source.ts';
+import { category, fakeMyBlogHomeSource, section } from '../fake_my_blog_home_source.test_helper.ts';
 import { MyBlogExternalChannelListNotifier } from './my_blog_block_edit_notifiers.ts';
 import {
   MyBlogCategoryListNotifier,

@@ -7,7 +7,7 @@ import {
   SearchPostInfo,
 } from '../model/my_blog_representative_search_post_info.ts';
 import { SampleCoverImageInfo } from '../model/sample_cover_image_info.ts';
-import { fakeMyBlogHomeSource } from '../testing/fake_my_blog_home_source.ts';
+import { fakeMyBlogHomeSource } from '../fake_my_blog_home_source.test_helper.ts';
 import { MyBlogPopularPostListNotifier } from './my_blog_popular_post_list_notifier.ts';
 import { MyBlogSampleCoverImageNotifier } from './my_blog_sample_cover_image_notifier.ts';
 import { MyBlogScrapNotifier } from './my_blog_scrap_notifier.ts';

@@ -5,7 +5,7 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { MyBlogScreenContext, type MyBlogScreenScope } from '../my_blog_screen_context.ts';
 import type { MyBlogScreenState } from '../my_blog_screen_state.ts';
-import { loadedMyBlogState } from '../testing/fake_my_blog_home_source.ts';
+import { loadedMyBlogState } from '../fake_my_blog_home_source.test_helper.ts';
 import { MyBlogEditCoverSection } from './my_blog_edit_cover_section.tsx';
 
 URL.createObjectURL ??= () => 'blob:picked';

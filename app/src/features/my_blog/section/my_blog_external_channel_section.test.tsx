@@ -5,7 +5,7 @@ import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { ExternalChannel, ExternalChannelType } from '../model/external_channel.ts';
 import { MyBlogScrapNotifier } from '../my_blog_bloc/my_blog_scrap_notifier.ts';
-import { myBlogStateForView, renderInMyBlogHome } from '../testing/render_in_my_blog_home.tsx';
+import { myBlogStateForView, renderInMyBlogHome } from './render_in_my_blog_home.test_helper.tsx';
 import {
   ExternalChannelInputPopup,
   MyBlogExternalChannelSection,

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SettingMurmelAccountItem } from '@/common/setting/model/setting_murmel_account_item';
 import { MyBlogNoticePost } from '../model/my_blog_notice_post.ts';
 import { Reputation } from '../model/reputation.ts';
-import { myBlogStateForView, renderInMyBlogHome } from '../testing/render_in_my_blog_home.tsx';
+import { myBlogStateForView, renderInMyBlogHome } from './render_in_my_blog_home.test_helper.tsx';
 import { murmelChatUrl, MyBlogMurmelSection } from './my_blog_murmel_section.tsx';
 import { MyBlogNoticeSection } from './my_blog_notice_section.tsx';
 import { MyBlogReputationSection } from './my_blog_reputation_section.tsx';

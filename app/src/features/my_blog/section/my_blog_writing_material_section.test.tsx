@@ -5,7 +5,7 @@ import { MyMaterialHomeCategoryView } from '@/features/writing_material/model/my
 import { MyMaterialHomeSettingView } from '@/features/writing_material/model/my_material_home_setting_view';
 import { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
 import { MyBlogSection, MyBlogSectionType } from '../model/my_blog_section.ts';
-import { myBlogStateForView, renderInMyBlogHome } from '../testing/render_in_my_blog_home.tsx';
+import { myBlogStateForView, renderInMyBlogHome } from './render_in_my_blog_home.test_helper.tsx';
 import { MyBlogWritingMaterialBlock } from './my_blog_writing_material_section.tsx';
 import { materialKindName, materialPlaceholderName } from './my_blog_writing_material_texts.ts';
 

@@ -6,31 +6,31 @@ import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import { ProductDTO } from '@/features/market/model/product_dto';
 import { SettingCategory } from '@/common/setting/model/setting_category';
 import { SettingMurmelAccountItem } from '@/common/setting/model/setting_murmel_account_item';
-import { BGMList } from '../model/bgm_list.ts';
-import { BusinessInfoDto } from '../model/business_info_dto.ts';
-import type { ExternalChannel } from '../model/external_channel.ts';
-import { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
-import { MyBlogIntroduceInfo } from '../model/my_blog_introduce_info.ts';
-import { MyBlogPopularPostsResult } from '../model/my_blog_popular_posts_result.ts';
-import { MyBlogPost } from '../model/my_blog_post.ts';
-import { MyBlogPostInfo, MyBlogPostInfoList } from '../model/my_blog_post_info_list.ts';
-import { MyBlogPostListResult } from '../model/my_blog_post_list_result.ts';
+import { BGMList } from './model/bgm_list.ts';
+import { BusinessInfoDto } from './model/business_info_dto.ts';
+import type { ExternalChannel } from './model/external_channel.ts';
+import { MyBlogCoverInfo } from './model/my_blog_cover_info.ts';
+import { MyBlogIntroduceInfo } from './model/my_blog_introduce_info.ts';
+import { MyBlogPopularPostsResult } from './model/my_blog_popular_posts_result.ts';
+import { MyBlogPost } from './model/my_blog_post.ts';
+import { MyBlogPostInfo, MyBlogPostInfoList } from './model/my_blog_post_info_list.ts';
+import { MyBlogPostListResult } from './model/my_blog_post_list_result.ts';
 import {
   MyBlogRepresentativeSearchPostInfo,
   SearchPostInfo,
-} from '../model/my_blog_representative_search_post_info.ts';
-import type { SampleCoverImageInfo } from '../model/sample_cover_image_info.ts';
-import { MyBlogSection, MyBlogSectionType } from '../model/my_blog_section.ts';
-import { Reputation } from '../model/reputation.ts';
-import { UserInfo } from '../model/user_info.ts';
+} from './model/my_blog_representative_search_post_info.ts';
+import type { SampleCoverImageInfo } from './model/sample_cover_image_info.ts';
+import { MyBlogSection, MyBlogSectionType } from './model/my_blog_section.ts';
+import { Reputation } from './model/reputation.ts';
+import { UserInfo } from './model/user_info.ts';
 import { MyMaterialHomeCategoryView } from '@/features/writing_material/model/my_material_home_category_view';
 import {
   MyMaterialHomeSettingView,
   type MyMaterialHomeSetting,
 } from '@/features/writing_material/model/my_material_home_setting_view';
-import type { MyBlogHomeSource } from '../my_blog_bloc/my_blog_home_source.ts';
-import { MyBlogScreenState } from '../my_blog_screen_state.ts';
-import type { WritingMaterialSource } from '../my_blog_bloc/my_blog_writing_material_notifiers.ts';
+import type { MyBlogHomeSource } from './my_blog_bloc/my_blog_home_source.ts';
+import { MyBlogScreenState } from './my_blog_screen_state.ts';
+import type { WritingMaterialSource } from './my_blog_bloc/my_blog_writing_material_notifiers.ts';
 
 export interface FakeBlog {
   layout: MyBlogSection[];

@@ -1,4 +1,4 @@
-import { BGPackageInfo } from './bg_package_info.ts';
+import { BGPackageInfo } from '@/common/device/bg_package_info';
 
 /** For tests: installs package facts with `packageName`, which decides whether this is the release app. */
 export async function installPackageInfo(packageName: string): Promise<void> {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { MyBlogScreenContext, type MyBlogScreenScope } from '../my_blog_screen_context.ts';
 import { MyBlogScreenState } from '../my_blog_screen_state.ts';
-import { fakeMyBlogHomeSource } from './fake_my_blog_home_source.ts';
+import { fakeMyBlogHomeSource } from '../fake_my_blog_home_source.test_helper.ts';
 
 /** A blog home's state over fake sources, nothing loaded: a test sets the notifiers it needs. */
 export function myBlogStateForView({ blogId = 'bloggerkim', blogNo = '12' } = {}) {
