@@ -29,6 +29,49 @@ export default tseslint.config(
     },
   },
   {
+    // A feature reaches another only through its front door: its models, its data source and the
+    // `open_*`/`show_*` functions that open its screens and popups. Features import their own files
+    // by relative paths, so an aliased path into widgets, sections, blocs, cubits or popups is always
+    // another feature's. `node scripts/check_imports.mjs` checks the whole rule, circles included.
+    files: ['app/src/features/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test_helper.ts',
+      '**/*.test_helper.tsx',
+      // They still reach into another feature's widget and popup until the editor's imports move.
+      'app/src/features/editor/bg_editor_services.ts',
+      'app/src/features/publish_option/category/publish_option_category_detail_screen.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['sim_host/*', 'sim_service/*', '**/sim/*'],
+              message: 'The product never imports the simulators.',
+            },
+            {
+              group: [
+                '@/features/*/**/widget/**',
+                '@/features/*/**/section/**',
+                '@/features/**/*_bloc*',
+                '@/features/**/*_cubit*',
+                '@/features/**/*_popup*',
+                '!@/features/**/model/**',
+                '!@/features/**/open_*',
+                '!@/features/**/show_*',
+              ],
+              message:
+                "Another feature's inner files are its own: import its models, its data source or its open_/show_ functions, or move what both need to common/.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The dev server's config serves the simulated host and the stand-in's pages.
     files: [
       'sim/**',
