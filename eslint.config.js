@@ -3,6 +3,11 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const SIMULATORS = {
+  group: ['sim_host/*', 'sim_service/*', '**/sim/*'],
+  message: 'The product never imports the simulators.',
+};
+
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', 'dist-e2e/**', 'dist-bench/**', 'public/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -19,10 +24,7 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            {
-              group: ['sim_host/*', 'sim_service/*', '**/sim/*'],
-              message: 'The product never imports the simulators.',
-            },
+            SIMULATORS,
           ],
         },
       ],
@@ -48,10 +50,7 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            {
-              group: ['sim_host/*', 'sim_service/*', '**/sim/*'],
-              message: 'The product never imports the simulators.',
-            },
+            SIMULATORS,
             {
               group: [
                 '@/features/*/**/widget/**',
@@ -95,10 +94,7 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            {
-              group: ['sim_host/*', 'sim_service/*', '**/sim/*'],
-              message: 'The product never imports the simulators.',
-            },
+            SIMULATORS,
             {
               group: ['@/features/*', '**/features/*'],
               message: 'common/ never imports features/: move the wiring to app_routes/ or host_callbacks/.',
