@@ -41,9 +41,6 @@ export default tseslint.config(
       '**/*.test.tsx',
       '**/*.test_helper.ts',
       '**/*.test_helper.tsx',
-      // They still reach into another feature's widget and popup until the editor's imports move.
-      'app/src/features/editor/bg_editor_services.ts',
-      'app/src/features/publish_option/category/publish_option_category_detail_screen.tsx',
     ],
     rules: {
       'no-restricted-imports': [

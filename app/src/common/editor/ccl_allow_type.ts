@@ -1,6 +1,0 @@
-/** What a Creative Commons licence of a post allows. */
-export enum CclAllowType {
-  commercial = 'commercial',
-  modification = 'modification',
-  underSameTerms = 'underSameTerms',
-}
