@@ -28,7 +28,7 @@ run('typecheck', 'npx tsc -p tsconfig.json --noEmit');
 run('lint', 'npx eslint . --max-warnings=0');
 // Front doors between features, feature pairs, import circles static and lazy, the simulators'
 // imports of the engine, undeclared packages and files nothing reaches.
-// run('import rules', 'node scripts/check_imports.mjs');
+run('import rules', 'node scripts/check_imports.mjs');
 
 console.log('\n── unit tests ──');
 const unit = spawnSync(
