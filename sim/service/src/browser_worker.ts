@@ -1,5 +1,6 @@
 import { passthrough, RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
+import { openBrowserStoreKeeper } from './browser_store_keeper.ts';
 import { blockForTest } from './handlers/block.ts';
 import { setLocationAgreedForTest } from './handlers/location_agree.ts';
 import { updateMyBlogHomeForTest, type MyBlogHomeChange } from './handlers/my_blog.ts';
@@ -15,7 +16,10 @@ export interface SimServiceTestApi {
   clearFaults(endpoint?: string): void;
   requests(): readonly LoggedRequest[];
   clearRequests(): void;
-  reset(): void;
+  /** Clears faults and the request log and empties the store, the kept copy too. */
+  reset(): Promise<void>;
+  /** Resolves once every change so far is kept in the browser (a reload would find it). */
+  whenKept(): Promise<void>;
   /** Changes a seeded blog home (cover fields, cover style, number of posts). */
   updateMyBlogHome(blogId: string, change: MyBlogHomeChange): void;
   /** Makes `viewer` a user who has blocked `blogId`. */
@@ -35,7 +39,12 @@ declare global {
  * those of the frames created after it.
  */
 export async function startStandInWorker(): Promise<void> {
+  // The kept data is in place before the worker answers its first request.
+  await keepStoreInBrowser();
   const worker = setupWorker(new OtherHostsPassThrough(), ...standInHandlers());
+  worker.events.on('response:mocked', ({ request }) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') standInService.store.changed();
+  });
   await worker.start({
     serviceWorker: { url: '/stand_in_worker.js' },
     onUnhandledRequest: 'bypass',
@@ -46,11 +55,31 @@ export async function startStandInWorker(): Promise<void> {
     clearFaults: (endpoint) => standInService.faults.clear(endpoint),
     requests: () => standInService.requests.all(),
     clearRequests: () => standInService.requests.clear(),
-    reset: () => standInService.reset(),
-    updateMyBlogHome: (blogId, change) => updateMyBlogHomeForTest(blogId, change),
-    block: (viewer, blogId) => blockForTest(viewer, blogId),
-    setLocationAgreed: (userId, agreed) => setLocationAgreedForTest(userId, agreed),
+    reset: () => {
+      standInService.reset();
+      return standInService.store.whenKept();
+    },
+    whenKept: () => standInService.store.whenKept(),
+    updateMyBlogHome: (blogId, change) => changing(() => updateMyBlogHomeForTest(blogId, change)),
+    block: (viewer, blogId) => changing(() => blockForTest(viewer, blogId)),
+    setLocationAgreed: (userId, agreed) => changing(() => setLocationAgreedForTest(userId, agreed)),
   };
+}
+
+function changing(change: () => void): void {
+  change();
+  standInService.store.changed();
+}
+
+async function keepStoreInBrowser(): Promise<void> {
+  try {
+    await standInService.store.keepIn(await openBrowserStoreKeeper());
+    // a change made just before the page goes away is written while it still can be
+    addEventListener('pagehide', () => void standInService.store.whenKept());
+  } catch (error) {
+    // a browser without IndexedDB (a private window may refuse it) still gets a working stand-in
+    console.warn('the stand-in keeps its data in memory only', error);
+  }
 }
 
 /**

@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import styles from './host_page.module.css';
+import own from './login_panel.module.css';
+
+/**
+ * The stand-in service's data: kept in this page's browser storage, so drafts, posts and blog-home
+ * edits survive a reload; "초기화" empties it and reloads the page on the sample data.
+ */
+export function StandInDataPanel() {
+  const [resetting, setResetting] = useState(false);
+  const reset = () => {
+    setResetting(true);
+    void window.simService
+      .reset()
+      .catch((error: unknown) => console.error('the stand-in data was not reset', error))
+      .finally(() => location.reload());
+  };
+  return (
+    <section className={styles.group} aria-label="서비스 데이터">
+      <h2 className={own.sectionTitle}>서비스 데이터</h2>
+      <p>임시저장 글, 발행한 글, 블로그 홈 편집은 이 브라우저에 남아 새로고침해도 유지됩니다.</p>
+      <div className={own.actions}>
+        <button type="button" onClick={reset} disabled={resetting}>
+          초기화
+        </button>
+      </div>
+    </section>
+  );
+}
