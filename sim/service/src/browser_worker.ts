@@ -43,7 +43,7 @@ export async function startStandInWorker(): Promise<void> {
   await keepStoreInBrowser();
   const worker = setupWorker(new OtherHostsPassThrough(), ...standInHandlers());
   worker.events.on('response:mocked', ({ request }) => {
-    if (request.method !== 'GET' && request.method !== 'HEAD') standInService.store.changed();
+    if (canChange(request)) standInService.store.changed();
   });
   await worker.start({
     serviceWorker: { url: '/stand_in_worker.js' },
@@ -64,6 +64,12 @@ export async function startStandInWorker(): Promise<void> {
     block: (viewer, blogId) => changing(() => blockForTest(viewer, blogId)),
     setLocationAgreed: (userId, agreed) => changing(() => setLocationAgreedForTest(userId, agreed)),
   };
+}
+
+/** Reads are left out of the writes, except a reaction, a GET whose method travels in "_method". */
+function canChange(request: Request): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return true;
+  return new URL(request.url).searchParams.has('_method');
 }
 
 function changing(change: () => void): void {

@@ -1,6 +1,6 @@
 import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
 import { newStyle, oldStyle, oldStyleError } from '../envelopes.ts';
-import { BLOCKED_CLIP_BLOGS, CLIP_TABLE, seedClips, type ClipSeed } from '../seed/clip_seed.ts';
+import { BLOCKED_CLIP_BLOGS, CLIP_TABLE, clipSeed, seedClips, type ClipSeed } from '../seed/clip_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { HttpResponse } from 'msw';
@@ -108,13 +108,14 @@ export const handlers = [
         const own = clips().get(blogId) ?? [];
         const docNo = (own[0]?.docNo ?? 0) + 1;
         clips().set(blogId, [
-          {
+          clipSeed(
             docNo,
-            videoId: form.get('videoId') ?? `V_${docNo}`,
-            title: form.get('title') ?? '',
-            description: form.get('description') ?? '',
-            openType: 2,
-          },
+            form.get('videoId') ?? `V_${docNo}`,
+            form.get('title') ?? '',
+            form.get('description') ?? '',
+            2,
+            0,
+          ),
           ...own,
         ]);
         return oldStyle({ docNo });

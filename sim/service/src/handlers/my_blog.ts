@@ -8,10 +8,13 @@ import {
   seedMyBlogHomes,
   seedMyBlogSaves,
   seedPosts,
+  seedUploads,
+  UPLOAD_TABLE,
   type MyBlogHomeSeed,
   type SavedForm,
   type SeedCategory,
 } from '../seed/my_blog_seed.ts';
+import { PROFILE_IMAGE_TABLE, seedProfileImages } from '../seed/tab_bar_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 
@@ -31,6 +34,47 @@ const PREVIEW_TOKEN = /^qova-token-zoziver001-/;
 
 const homes = () => standInService.store.table(MY_BLOG_TABLE, seedMyBlogHomes);
 const saves = () => standInService.store.table(MY_BLOG_SAVE_TABLE, seedMyBlogSaves);
+const uploads = () => standInService.store.table(UPLOAD_TABLE, seedUploads);
+// The file parts of each recorded save, kept beside it so the record itself stays small.
+const filesOfForm = new WeakMap<SavedForm, ReadonlyMap<string, Blob>>();
+const UPLOAD_PATH = '/stand_in/uploads';
+
+/** The profile reply's picture follows the one the owner chose on the cover. */
+function setProfileImage(blogId: string, address: string): void {
+  standInService.store.table(PROFILE_IMAGE_TABLE, seedProfileImages).set(blogId, address);
+}
+
+/** Keeps an uploaded picture and returns the address the service serves it from. */
+function keepUpload(blogId: string, field: string, picture: Blob): string {
+  const file = `${blogId}_${field}_${uploads().size + 1}`;
+  uploads().set(file, picture);
+  return `${STAND_IN_HOSTS.staticImage}${UPLOAD_PATH}/${file}`;
+}
+
+/** The content type of a picture, told by its first bytes (uploads arrive without one). */
+async function pictureType(picture: Blob): Promise<string> {
+  const head = new Uint8Array(await picture.slice(0, 12).arrayBuffer());
+  const starts = (...bytes: number[]) => bytes.every((byte, i) => head[i] === byte);
+  if (starts(0x89, 0x50, 0x4e, 0x47)) return 'image/png';
+  if (starts(0xff, 0xd8)) return 'image/jpeg';
+  if (starts(0x47, 0x49, 0x46)) return 'image/gif';
+  if (starts(0x52, 0x49, 0x46, 0x46)) return 'image/webp';
+  return picture.type || 'application/octet-stream';
+}
+
+/** The owner's names as the profile reply gives them, from the blog home's cover. */
+export function myBlogProfileOf(
+  blogId: string,
+): { nickname: string; blogName: string; introduce: string } | undefined {
+  const home = homeOf(blogId);
+  if (!home) return undefined;
+  const decode = (text: unknown) => decodeURIComponent(String(text ?? '').replace(/\+/g, ' '));
+  return {
+    nickname: decode(home.cover.nickname),
+    blogName: decode(home.cover.blogName),
+    introduce: String(home.introduce.introduce ?? ''),
+  };
+}
 
 function homeOf(blogId: string | null | undefined): MyBlogHomeSeed | undefined {
   return homes().get(blogId ?? '');
@@ -84,6 +128,7 @@ function blogPathRead(name: string, path: string, answer: (home: MyBlogHomeSeed,
 async function recordForm(name: string, { request, url }: EndpointContext): Promise<SavedForm> {
   const fields: Record<string, string> = {};
   const files: SavedForm['files'][number][] = [];
+  const blobs = new Map<string, Blob>();
   const contentType = request.headers.get('content-type') ?? '';
   if (contentType.startsWith('multipart/form-data')) {
     for (const [key, value] of (await request.formData()).entries()) {
@@ -91,6 +136,7 @@ async function recordForm(name: string, { request, url }: EndpointContext): Prom
       else {
         const head = new TextDecoder().decode(await value.slice(0, 16).arrayBuffer());
         files.push({ name: key, fileName: value.name, size: value.size, head });
+        blobs.set(key, value);
       }
     }
   } else if (contentType.startsWith('application/x-www-form-urlencoded')) {
@@ -104,7 +150,88 @@ async function recordForm(name: string, { request, url }: EndpointContext): Prom
     files,
   };
   saves().push(saved);
+  filesOfForm.set(saved, blobs);
   return saved;
+}
+
+/** The texts of a document part: every "value" under it, in order. */
+function textsOf(part: unknown): string[] {
+  if (typeof part === 'string') return [];
+  if (Array.isArray(part)) return part.flatMap(textsOf);
+  if (typeof part !== 'object' || part === null) return [];
+  return Object.entries(part).flatMap(([key, value]) =>
+    key === 'value' && typeof value === 'string' ? [value] : textsOf(value),
+  );
+}
+
+function componentsOf(documentModel: string): Record<string, unknown>[] {
+  try {
+    const components = (JSON.parse(documentModel) as { document?: { components?: unknown } }).document
+      ?.components;
+    return Array.isArray(components)
+      ? components.filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null)
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Puts a published post on its blog home: first in the post list, in its category, with the
+ * title, summary and pictures of its document. A post published again replaces its row.
+ */
+export function publishToBlogHome(
+  blogId: string,
+  logNo: number,
+  documentModel: string,
+  populationParams: string,
+): void {
+  const home = homeOf(blogId);
+  if (!home) return;
+  const components = componentsOf(documentModel);
+  const ofKind = (kind: string) => components.filter((c) => c['@ctype'] === kind);
+  const title = ofKind('documentTitle').flatMap(textsOf).join('').trim();
+  const brief = ofKind('text').flatMap(textsOf).join(' ').trim();
+  const pictures = ofKind('image')
+    .map((c) => String(c.src ?? ''))
+    .filter((src) => /^https?:\/\//.test(src));
+  let meta: { configuration?: { openType?: unknown }; populationMeta?: { categoryId?: unknown } } = {};
+  try {
+    meta = JSON.parse(populationParams) as typeof meta;
+  } catch {
+    // a post without its settings is filed as a public one of the first category
+  }
+  const flat = home.categories.flatMap((c) => [c, ...(c.subCategories ?? [])]);
+  const category =
+    flat.find((c) => c.categoryNo === Number(meta.populationMeta?.categoryId)) ?? home.categories[0];
+  const earlier = home.posts.find((post) => post.logNo === logNo);
+  const row = {
+    blogId,
+    blogNo: home.blogKey.blogNo,
+    nickname: myBlogProfileOf(blogId)?.nickname ?? '',
+    profileUrl: home.cover.profileImage ?? '',
+    logNo,
+    logType: 0,
+    categoryNo: category?.categoryNo ?? 0,
+    categoryName: category?.categoryName ?? '',
+    title,
+    briefContents: brief.slice(0, 100),
+    addDate: earlier?.addDate ?? Date.now(),
+    postOpenYn: Number(meta.configuration?.openType ?? 2),
+    outSideAllow: true,
+    isSympathyEnable: true,
+    isCommentEnable: true,
+    isScrapEnable: true,
+    shareCount: 0,
+    thumbnailUrl: pictures[0] ?? '',
+    hasThumbnail: pictures.length > 0,
+    thumbnailCount: pictures.length,
+    readCount: earlier?.readCount ?? 0,
+    isRepresent: false,
+    mobileWebPostUrl: `https://m.blog.localhost/${blogId}/${logNo}`,
+    mobileWebBlogUrl: `https://m.blog.localhost/${blogId}`,
+  };
+  home.posts = [row, ...home.posts.filter((post) => post.logNo !== logNo)];
 }
 
 /** A save by the blog's owner: the body is recorded, then the owner is checked and `apply` answers. */
@@ -129,6 +256,28 @@ function ownerSave(
       return apply(home, form, context);
     },
   });
+}
+
+/** The cover fields a save's new pictures replace: the cover photo (whole and cropped) and the profile. */
+function uploadedPictures(blogId: string, form: SavedForm): Record<string, string> {
+  const files = filesOfForm.get(form) ?? new Map<string, Blob>();
+  const changed: Record<string, string> = {};
+  const cropped = files.get('croppedMobileTitleImage');
+  if (form.fields.mobileTitleImageStatus === 'U' && cropped) {
+    const croppedUrl = keepUpload(blogId, 'cover_cropped', cropped);
+    const whole = files.get('mobileTitleImage');
+    changed.croppedMobileImage = croppedUrl;
+    changed.previewMobileImage = croppedUrl;
+    changed.originalMobileImage = whole ? keepUpload(blogId, 'cover', whole) : croppedUrl;
+  }
+  const profile = files.get('profileImage');
+  if (form.fields.profileImageStatus === 'U' && profile) {
+    const profileUrl = keepUpload(blogId, 'profile', profile);
+    changed.profileImage = profileUrl;
+    changed.profileImageThumbnail = profileUrl;
+    setProfileImage(blogId, profileUrl);
+  }
+  return changed;
 }
 
 function categoryXml(category: SeedCategory, isChild: boolean, posts: MyBlogHomeSeed['posts']): string {
@@ -242,6 +391,18 @@ export const handlers = [
     family: null,
     respond: ({ params }) =>
       new HttpResponse(samplePicture(String(params.file)), { headers: { 'content-type': 'image/svg+xml' } }),
+  }),
+  defineEndpoint({
+    name: 'standInUpload',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.staticImage,
+    path: `${UPLOAD_PATH}/:file`,
+    family: null,
+    respond: async ({ params }) => {
+      const picture = uploads().get(String(params.file));
+      if (!picture) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(picture, { headers: { 'content-type': await pictureType(picture) } });
+    },
   }),
   blogRead('myBlogSectionList', '/blockLayoutInfo.json', (home) => ({ blockLayoutList: home.layout })),
   blogRead('myBlogCoverInfo', '/blogMobileCoverInfo.json', (home) => home.cover),
@@ -407,6 +568,7 @@ export const handlers = [
       blogName: encode(form.fields.blogName),
       nickname: encode(form.fields.nickname),
       ...(sample ? { croppedMobileImage: sample.staticUrl } : {}),
+      ...uploadedPictures(String(home.cover.blogId), form),
     };
     return oldStyle({ isSuccess: true });
   }),
@@ -415,6 +577,7 @@ export const handlers = [
     '/blogs/:blogId/profile-image',
     (home) => {
       home.cover = { ...home.cover, profileImage: '', profileImageThumbnail: '' };
+      setProfileImage(String(home.cover.blogId), '');
       return newStyle(true);
     },
     'DELETE',

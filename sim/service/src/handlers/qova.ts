@@ -17,6 +17,7 @@ import {
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { isOwnBlog } from '../stand_in_request.ts';
+import { publishToBlogHome } from './my_blog.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 const NOT_OWNER: ServiceError = { code: 'PO011', message: '블로그의 주인만 접근할 수 있습니다.' };
@@ -101,6 +102,8 @@ function publishEndpoint(name: string, path: string, isUpdate: boolean) {
         logNo = Math.max(223000000000, ...posts().map((post) => post.logNo)) + 1;
         posts().push({ blogId: blogId ?? '', logNo, documentModel, oldFormat: false, sellerNo: null });
       }
+      // one service: the post is in its blog's list at once
+      publishToBlogHome(blogId ?? '', logNo, documentModel, form.get('populationParams') ?? '{}');
       return oldStyle({ blogId, logNo, documentUrl: `https://m.blog.localhost/${blogId}/${logNo}` });
     },
   });

@@ -10,6 +10,7 @@ import {
   seedProfileScenioUserKeys,
 } from '../seed/tab_bar_seed.ts';
 import { standInService } from '../stand_in_service.ts';
+import { myBlogProfileOf } from './my_blog.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 
 // Portraits drawn for the stand-in: a head and shoulders on a coloured disc.
@@ -53,9 +54,15 @@ export const handlers = [
         .get(blogId);
       const userKeyElement =
         userKey === undefined ? '' : `<scenioUserKey>${xmlText(userKey)}</scenioUserKey>`;
+      // the names are the blog home's, so a nickname edited on the cover is the profile's too
+      const names = myBlogProfileOf(blogId);
+      const nameElements = names
+        ? `<nickName>${xmlText(names.nickname)}</nickName><blogName>${xmlText(names.blogName)}</blogName>` +
+          `<contents>${xmlText(names.introduce)}</contents>`
+        : '';
       return xmlReply(
-        `<blog><blogId>${xmlText(blogId)}</blogId><profileImage>${xmlText(profileImage)}</profileImage>` +
-          `${userKeyElement}</blog>`,
+        `<blog><blogId>${xmlText(blogId)}</blogId>${nameElements}<profileImage>${xmlText(profileImage)}</profileImage>` +
+          `<profileImageThumbnail>${xmlText(profileImage)}</profileImageThumbnail>${userKeyElement}</blog>`,
       );
     },
   }),

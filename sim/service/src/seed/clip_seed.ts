@@ -1,3 +1,5 @@
+import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+
 /** Clips of the stand-in's blogs: blog id → clips, newest first. */
 export const CLIP_TABLE = 'clip';
 
@@ -7,6 +9,23 @@ export interface ClipSeed {
   readonly title: string;
   readonly description: string;
   readonly openType: number;
+  readonly thumbnailPath: string;
+  readonly playCnt: number;
+}
+
+// Drawn by the blog home's picture endpoint, one picture per clip.
+const thumbnail = (videoId: string) => `${STAND_IN_HOSTS.staticImage}/stand_in/my_blog/clip_${videoId}.jpg`;
+
+/** A clip with its drawn thumbnail. */
+export function clipSeed(
+  docNo: number,
+  videoId: string,
+  title: string,
+  description: string,
+  openType: number,
+  playCnt: number,
+): ClipSeed {
+  return { docNo, videoId, title, description, openType, thumbnailPath: thumbnail(videoId), playCnt };
 }
 
 /** Blogs whose owner blocked the viewer, or that are closed to everyone. */
@@ -20,14 +39,11 @@ export function seedClips(): Map<string, ClipSeed[]> {
     [
       'bloggerkim',
       [
-        { docNo: 30, videoId: 'V_KIM_30', title: '한강 노을', description: '퇴근길 한강 노을', openType: 2 },
-        { docNo: 29, videoId: 'V_KIM_29', title: '비 오는 날', description: '창밖 빗소리', openType: 2 },
-        { docNo: 28, videoId: 'V_KIM_28', title: '집밥 한 끼', description: '된장찌개 끓이기', openType: 0 },
+        clipSeed(30, 'V_KIM_30', '한강 노을', '퇴근길 한강 노을', 2, 1_284),
+        clipSeed(29, 'V_KIM_29', '비 오는 날', '창밖 빗소리', 2, 367),
+        clipSeed(28, 'V_KIM_28', '집밥 한 끼', '된장찌개 끓이기', 0, 42),
       ],
     ],
-    [
-      'hangang_walker',
-      [{ docNo: 7, videoId: 'V_HAN_7', title: '첫 클립', description: '산책로 벚꽃', openType: 2 }],
-    ],
+    ['hangang_walker', [clipSeed(7, 'V_HAN_7', '첫 클립', '산책로 벚꽃', 2, 15)]],
   ]);
 }

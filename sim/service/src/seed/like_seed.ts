@@ -114,6 +114,14 @@ export function seedLikeReactions(): Map<string, ReactingUser[]> {
       Array.from({ length: count }, (_, k) => user(100 + ((i + k) % 40), REACTION_NAMES[(i + k * 2) % 6])),
     );
   }
+  // the owner's blog-home posts (numbered from 223100000001), so their tiles show counts too
+  for (let n = 1; n <= 45; n += 1) {
+    const count = (n * 3) % 5;
+    table.set(
+      `${OWN_REACTION_POST.blogId}_${223_100_000_000 + n}`,
+      Array.from({ length: count }, (_, k) => user(140 + ((n + k) % 20), REACTION_NAMES[(n + k) % 6])),
+    );
+  }
   table.set(`${SAMPLE_REACTION_POST.blogId}_${SAMPLE_REACTION_POST.logNo}`, samplePostUsers());
   table.set(`${CROWDED_REACTION_POST.blogId}_${CROWDED_REACTION_POST.logNo}`, crowdedPostUsers());
   table.set(`${OWN_REACTION_POST.blogId}_${OWN_REACTION_POST.logNo}`, ownPostUsers());

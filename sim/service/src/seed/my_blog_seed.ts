@@ -4,6 +4,8 @@ import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 export const MY_BLOG_TABLE = 'myBlogHomes';
 /** Every save the blog home sent, in order, with its text fields and file parts. */
 export const MY_BLOG_SAVE_TABLE = 'myBlogSaves';
+/** Pictures the owners uploaded (covers, profiles), by file name. */
+export const UPLOAD_TABLE = 'myBlogUploads';
 
 /** The signed-in sample user's own blog, and a blog the user visits. */
 export const OWNER_BLOG_ID = 'bloggerkim';
@@ -114,7 +116,17 @@ export function seedPosts(blogId: string, count: number, nickname: string): Reco
       readCount: 10 + i * 3,
       // older list rows name a market post with the other key
       ...(market
-        ? { marketPost: true, product: { price: 12_000, title: '수제 딸기잼', productId: 1001 } }
+        ? {
+            marketPost: true,
+            // the post sells one product: the list row says "상품 1개"
+            product: {
+              price: 12_000,
+              title: '수제 딸기잼',
+              productId: 1001,
+              count: 1,
+              image: image('product_1001.jpg'),
+            },
+          }
         : {}),
       isRepresent: i < 2,
       mobileWebPostUrl: `https://m.blog.localhost/${blogId}/${logNo}`,
@@ -349,6 +361,9 @@ function ownerHome(): MyBlogHomeSeed {
     posts: list,
     products: [1001, 1002, 1003].map((productId, i) => ({
       productId,
+      // the first is sold in the blog's market post; the others in posts of their own
+      logNo: i === 0 ? list[1]!.logNo : 223_100_000_100 + i,
+      thumbnailPath: image(`product_${productId}.jpg`),
       name: ['수제 딸기잼', '유기농 꿀', '손뜨개 목도리'][i],
       price: [12_000, 18_000, 35_000][i],
       buyable: i !== 2,
@@ -441,6 +456,10 @@ export function seedMyBlogHomes(): Map<string, MyBlogHomeSeed> {
     [OWNER_BLOG_ID, ownerHome()],
     [VISITOR_BLOG_ID, visitorHome()],
   ]);
+}
+
+export function seedUploads(): Map<string, Blob> {
+  return new Map();
 }
 
 export function seedMyBlogSaves(): SavedForm[] {

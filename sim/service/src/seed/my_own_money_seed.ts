@@ -1,7 +1,11 @@
 import { standInService } from '../stand_in_service.ts';
+import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 
 // The purchase-proof service's sample data: the writer's verified purchases and visits, and
 // which blogs agreed that proof reviews are shown.
+
+// The proofs' product pictures, drawn by the stand-in's picture endpoint.
+const proofPicture = (name: string) => `${STAND_IN_HOSTS.staticImage}/stand_in/my_blog/proof_${name}.jpg`;
 
 export const MY_OWN_MONEY_AGREEMENT_TABLE = 'myOwnMoneyAgreement';
 
@@ -12,7 +16,7 @@ export const SHOPPING_PROOFS: readonly Record<string, unknown>[] = [
     componentType: 'I',
     buyWithMyOwnMoneyType: 'S',
     items: [{ buyWithMyOwnMoneyId: 7001, productName: '무선 청소기' }],
-    imageUrl: 'https://blogpfthumb.localhost/proof/cleaner.jpg',
+    imageUrl: proofPicture('cleaner'),
     linkUrl: 'https://shopping.localhost/products/7001',
     buyWithMyOwnMoneyDate: Date.UTC(2026, 10, 20),
     payMemberNo: 88001,
@@ -27,7 +31,7 @@ export const SHOPPING_PROOFS: readonly Record<string, unknown>[] = [
     componentType: 'I',
     buyWithMyOwnMoneyType: 'S',
     items: [{ buyWithMyOwnMoneyId: 7002, productName: '핸드드립 커피 세트' }],
-    imageUrl: 'https://blogpfthumb.localhost/proof/coffee.jpg',
+    imageUrl: proofPicture('coffee'),
     linkUrl: 'https://shopping.localhost/products/7002',
     buyWithMyOwnMoneyDate: Date.UTC(2026, 11, 2),
     payMemberNo: 88001,
