@@ -273,15 +273,15 @@ test("a visitor's blog: add as neighbour, share in three lines, and block from t
     await expect
       .poll(() => engineOf(page).evaluate(() => (window as unknown as { sharedText?: string }).sharedText))
       .toMatch(
-        /^\[보르다 블로그\] 블로그를 소개합니다\.\n한강 산책 일지 \| hangang_walker\nhttps:\/\/[^\n]+\/hangang_walker$/,
+        /^\[보르다 블로그\] 블로그를 소개합니다\.\n한강 산책 일지 \| 한강산책러\nhttps:\/\/[^\n]+\/hangang_walker$/,
       );
   });
 
   await test.step('blocking from the more sheet asks first, then blocks and goes home with a toast', async () => {
     await engine.getByRole('button', { name: '더보기' }).click();
     await engine.getByRole('button', { name: '차단' }).click();
-    // The stand-in's profile of this blog has no nickname, so the blog id names it.
-    await expect(engine.getByText('hangang_walker님을 차단하시겠어요?')).toBeVisible();
+    // The owner is named by the nickname of the blog's profile.
+    await expect(engine.getByText('한강산책러님을 차단하시겠어요?')).toBeVisible();
     await page.screenshot({ path: screenshotPath('my_blog_block_confirm') });
     await engine.getByRole('button', { name: '차단', exact: true }).last().click();
     await expect
@@ -302,7 +302,7 @@ test("a visitor's blog: add as neighbour, share in three lines, and block from t
             .map((c) => JSON.stringify(c.message)),
         ),
       )
-      .toContainEqual(expect.stringContaining('hangang_walker님을 차단했습니다.'));
+      .toContainEqual(expect.stringContaining('한강산책러님을 차단했습니다.'));
   });
 });
 
