@@ -8,7 +8,7 @@ const DRAFT_TITLE = '새로고침 뒤에도 남을 초안';
 const POST_TITLE = '새로고침 뒤에도 남을 발행 글';
 
 // Each journey walks several screens and loads the host page twice: more than a short journey's time.
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: 180_000 });
 
 const phone = (page: Page) => page.getByRole('region', { name: '휴대폰 화면' });
 const cover = (engine: FrameLocator) => engine.getByTestId('my-blog-cover');

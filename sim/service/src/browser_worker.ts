@@ -4,6 +4,8 @@ import { openBrowserStoreKeeper } from './browser_store_keeper.ts';
 import { blockForTest } from './handlers/block.ts';
 import { setLocationAgreedForTest } from './handlers/location_agree.ts';
 import { updateMyBlogHomeForTest, type MyBlogHomeChange } from './handlers/my_blog.ts';
+import { LAUNCH_SCENARIO_TABLE } from './seed/launch_seed.ts';
+import { MAINTENANCE_TABLE } from './seed/maintenance_seed.ts';
 import { standInHandlers } from './stand_in_handlers.ts';
 import { STAND_IN_HOSTS } from './stand_in_hosts.ts';
 import { standInService } from './stand_in_service.ts';
@@ -79,7 +81,10 @@ function changing(change: () => void): void {
 
 async function keepStoreInBrowser(): Promise<void> {
   try {
-    await standInService.store.keepIn(await openBrowserStoreKeeper());
+    // the launch and maintenance scenarios are set per page load (its address, the host panel)
+    await standInService.store.keepIn(await openBrowserStoreKeeper(), {
+      except: [LAUNCH_SCENARIO_TABLE, MAINTENANCE_TABLE],
+    });
     // a change made just before the page goes away is written while it still can be
     addEventListener('pagehide', () => void standInService.store.whenKept());
   } catch (error) {

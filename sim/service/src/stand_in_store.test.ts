@@ -88,6 +88,19 @@ describe('StandInStore', () => {
     expect(store.table('feed', () => 'seed feed')).toBe('long feed');
   });
 
+  it('never keeps a table named as set per page load', async () => {
+    const keeper = memoryKeeper(new Map([['launch', 'kept launch']]));
+    const store = new StandInStore();
+    await store.keepIn(keeper, { except: ['launch'] });
+    expect(store.table('launch', () => 'seed launch')).toBe('seed launch');
+    store.replace('launch', 'maintenance');
+    store.table('posts', seedPosts);
+    store.changed();
+    await store.whenKept();
+    expect([...keeper.kept.keys()].sort()).toEqual(['launch', 'posts']);
+    expect(keeper.kept.get('launch')).toBe('kept launch');
+  });
+
   it('reset empties the kept copy too, after any write still pending', async () => {
     const keeper = memoryKeeper();
     const store = new StandInStore();

@@ -22,6 +22,7 @@ export class StandInStore {
   // Tables read or replaced since the last write: only these can have changed.
   private readonly used = new Set<string>();
   private keeper: StandInKeeper | undefined;
+  private readonly notKept = new Set<string>();
   private writeScheduled = false;
   private writes: Promise<void> = Promise.resolve();
 
@@ -39,11 +40,14 @@ export class StandInStore {
 
   /**
    * Fills the store from `keeper` and keeps every later change there. A table already set (by a
-   * scenario of the page's address) stays as it is.
+   * scenario of the page's address) stays as it is; the tables named in `except` describe how this
+   * page load was asked to behave, not the service's data, and are never kept.
    */
-  async keepIn(keeper: StandInKeeper): Promise<void> {
+  async keepIn(keeper: StandInKeeper, { except = [] }: { except?: readonly string[] } = {}): Promise<void> {
+    for (const name of except) this.notKept.add(name);
     const kept = await keeper.load();
-    for (const [name, value] of kept) if (!this.tables.has(name)) this.tables.set(name, value);
+    for (const [name, value] of kept)
+      if (!this.tables.has(name) && !this.notKept.has(name)) this.tables.set(name, value);
     this.keeper = keeper;
   }
 
@@ -73,7 +77,8 @@ export class StandInStore {
     this.writeScheduled = false;
     const keeper = this.keeper!;
     const changed = new Map<string, unknown>();
-    for (const name of this.used) if (this.tables.has(name)) changed.set(name, this.tables.get(name));
+    for (const name of this.used)
+      if (this.tables.has(name) && !this.notKept.has(name)) changed.set(name, this.tables.get(name));
     this.used.clear();
     this.writes = this.writes
       .then(() => keeper.save(changed))
