@@ -20,6 +20,14 @@ function memoryKeeper(kept = new Map<string, unknown>()) {
   return keeper;
 }
 
+/** A store kept in a fresh memory keeper, as the host page starts one. */
+async function keptStore() {
+  const keeper = memoryKeeper();
+  const store = new StandInStore();
+  await store.keepIn(keeper);
+  return { keeper, store };
+}
+
 const seedPosts = () => [{ title: '씨앗 글' }];
 
 describe('StandInStore', () => {
@@ -40,9 +48,7 @@ describe('StandInStore', () => {
   });
 
   it('writes a burst of changes once, later, and a new store restores them', async () => {
-    const keeper = memoryKeeper();
-    const store = new StandInStore();
-    await store.keepIn(keeper);
+    const { keeper, store } = await keptStore();
     store.table('posts', seedPosts).push({ title: '새 글' });
     store.changed();
     store.table('drafts', () => new Map([[1, '초안']])).set(2, '두 번째 초안');
@@ -63,9 +69,7 @@ describe('StandInStore', () => {
   });
 
   it('writes only the tables used since the last write', async () => {
-    const keeper = memoryKeeper();
-    const store = new StandInStore();
-    await store.keepIn(keeper);
+    const { keeper, store } = await keptStore();
     store.table('posts', seedPosts);
     store.changed();
     await store.whenKept();
@@ -102,9 +106,7 @@ describe('StandInStore', () => {
   });
 
   it('reset empties the kept copy too, after any write still pending', async () => {
-    const keeper = memoryKeeper();
-    const store = new StandInStore();
-    await store.keepIn(keeper);
+    const { keeper, store } = await keptStore();
     store.table('posts', seedPosts).push({ title: '새 글' });
     store.changed();
     store.reset();
