@@ -59,6 +59,10 @@ async function publishPost(page: Page): Promise<void> {
 test('a reload of the host page keeps the server draft, the nickname, the cover and the published post', async ({
   page,
 }) => {
+  const keepFailures: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('could not keep')) keepFailures.push(message.text());
+  });
   await test.step('edit the nickname and the cover, save a draft on the service, publish a post', async () => {
     await editNicknameAndCover(page);
     await saveServerDraft(page);
@@ -66,6 +70,7 @@ test('a reload of the host page keeps the server draft, the nickname, the cover 
     const sent = await page.evaluate(() => window.simService.requests().map((r) => r.endpoint));
     expect(sent).toEqual(expect.arrayContaining(['myBlogCoverUpdate', 'tempPostWrite', 'qovaPostWrite']));
     await page.evaluate(() => window.simService.whenKept());
+    expect(keepFailures).toEqual([]);
   });
 
   await page.reload();
@@ -100,7 +105,9 @@ test('초기화 on the host panel empties the kept data and reloads on the sampl
   await editNicknameAndCover(page);
   await page.evaluate(() => window.simService.whenKept());
   const reloaded = page.waitForEvent('framenavigated', (frame) => frame === page.mainFrame());
-  await page.getByRole('region', { name: '서비스 데이터' }).getByRole('button', { name: '초기화' }).click();
+  const panel = page.getByRole('region', { name: '서비스 데이터' });
+  await panel.screenshot({ path: screenshotPath('stand_in_data_panel') });
+  await panel.getByRole('button', { name: '초기화' }).click();
   await reloaded;
   await page.waitForFunction(() => window.simHost?.connectedEngines().includes('primary'));
   await openHome(page);
