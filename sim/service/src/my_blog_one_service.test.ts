@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MY_BLOG_TABLE, OWNER_BLOG_ID, seedMyBlogHomes } from '../seed/my_blog_seed.ts';
-import { draftDocument, draftMeta } from '../seed/temp_save_seed.ts';
-import { standInService } from '../stand_in_service.ts';
-import { myBlogProfileOf, publishToBlogHome } from './my_blog.ts';
+import { MY_BLOG_TABLE, OWNER_BLOG_ID, seedMyBlogHomes } from './seed/my_blog_seed.ts';
+import { draftDocument, draftMeta } from './seed/temp_save_seed.ts';
+import { standInService } from './stand_in_service.ts';
+import { myBlogProfileOf, publishToBlogHome } from './handlers/my_blog.ts';
 
 const ownerPosts = () => standInService.store.table(MY_BLOG_TABLE, seedMyBlogHomes).get(OWNER_BLOG_ID)!.posts;
 
