@@ -28,7 +28,7 @@ describe('DevConsoleRibbon', () => {
   it('shows the release app’s page alone, whatever phase was stored', async () => {
     await startBuild('com.kelvo.android.blog', 1);
     expect(screen.getByText('내 블로그')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '개발자 콘솔' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^개발자 콘솔/ })).toBeNull();
   });
 
   it.each([
@@ -38,14 +38,15 @@ describe('DevConsoleRibbon', () => {
   ])('marks a developer build with stored phase %s as %s', async (stored, marker) => {
     await startBuild('com.kelvo.android.blog.dev', stored);
     expect(screen.getByText('내 블로그')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '개발자 콘솔' }).textContent).toBe(marker);
+    // The name holds the shown marker, as a visible label must be part of the name.
+    expect(screen.getByRole('button', { name: `개발자 콘솔 ${marker}` }).textContent).toBe(marker);
   });
 
   it('opens the developer console on a double tap', async () => {
     const openDevConsole = vi.fn();
     setDevConsoleRibbonActions({ openDevConsole });
     await startBuild('com.kelvo.android.blog.dev', 0);
-    await userEvent.dblClick(screen.getByRole('button', { name: '개발자 콘솔' }));
+    await userEvent.dblClick(screen.getByRole('button', { name: /^개발자 콘솔/ }));
     expect(openDevConsole).toHaveBeenCalled();
   });
 

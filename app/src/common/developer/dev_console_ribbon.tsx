@@ -69,7 +69,7 @@ function RibbonButton() {
     <button
       type="button"
       className={styles.ribbon}
-      aria-label="개발자 콘솔"
+      aria-label={`개발자 콘솔 ${devRibbonMarker()}`}
       onDoubleClick={() => devConsoleRibbonActions().openDevConsole()}
       onKeyDown={(event) => {
         if (event.key === 'Enter') devConsoleRibbonActions().openDevConsole();

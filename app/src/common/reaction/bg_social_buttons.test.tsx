@@ -14,25 +14,25 @@ describe('social buttons', () => {
     [
       'a comment count above 999',
       <BGSocialCommentButton count={1_234} contentInsets={SEVEN} onTap={() => undefined} />,
-      '댓글 999+개',
+      '댓글 999+ 개',
       '999+',
     ],
     [
       'a share count of 0, the icon alone',
       <BGSocialShareButton count={0} contentInsets={SEVEN} onTap={() => undefined} />,
-      '공유 0회',
+      '공유 0 회',
       '',
     ],
     [
       'a negative count as 0',
       <BGSocialCommentButton count={-3} contentInsets={SEVEN} onTap={() => undefined} />,
-      '댓글 0개',
+      '댓글 0 개',
       '',
     ],
     [
       'a share count of 12',
       <BGSocialShareButton count={12} contentInsets={SEVEN} onTap={() => undefined} />,
-      '공유 12회',
+      '공유 12 회',
       '12',
     ],
   ])('shows %s', (_name, view, label, text) => {
@@ -50,8 +50,8 @@ describe('social buttons', () => {
         trailing={[<BGSocialMoreButton key="m" contentInsets={SEVEN} onTap={onTap} />]}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: '댓글 3개' }));
-    fireEvent.click(screen.getByRole('button', { name: '댓글 3개' }));
+    fireEvent.click(screen.getByRole('button', { name: '댓글 3 개' }));
+    fireEvent.click(screen.getByRole('button', { name: '댓글 3 개' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: '더보기' }));
     expect(onTap).toHaveBeenCalledTimes(2);

@@ -23,6 +23,7 @@ function CountButton({
   onTap,
 }: CountButtonProps & { icon: string; label: (count: string) => string }) {
   const text = BGIntFormatter.to3DigitsCountFormat(count);
+  // The label keeps the unit apart from the count ("공유 4 회"), so the shown "4" is a word of the name.
   return (
     <TKitButtonSemantics label={label(text)} excludeSemantics>
       <TKitTapDetector
@@ -44,12 +45,12 @@ function CountButton({
 
 /** The comment count under a post; a tap is the tile's to handle. */
 export function BGSocialCommentButton(props: CountButtonProps) {
-  return <CountButton {...props} icon="assets/svg/glyphFeedComment.svg" label={(text) => `댓글 ${text}개`} />;
+  return <CountButton {...props} icon="assets/svg/glyphFeedComment.svg" label={(text) => `댓글 ${text} 개`} />;
 }
 
 /** The share count under a post; a tap is the tile's to handle. */
 export function BGSocialShareButton(props: CountButtonProps) {
-  return <CountButton {...props} icon="assets/svg/iconFeedShare.svg" label={(text) => `공유 ${text}회`} />;
+  return <CountButton {...props} icon="assets/svg/iconFeedShare.svg" label={(text) => `공유 ${text} 회`} />;
 }
 
 export function BGSocialMoreButton({

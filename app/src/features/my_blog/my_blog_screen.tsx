@@ -282,8 +282,16 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
             {list.map((section, i) => (
               <SectionRow key={`${section.type.name}-${i}`} section={section} />
             ))}
-            {!isEditing && hasContents && <MyBlogContentsList />}
-            {isEditing && <MyBlogTabSection />}
+            {!isEditing && hasContents && (
+              <div role="listitem">
+                <MyBlogContentsList />
+              </div>
+            )}
+            {isEditing && (
+              <div role="listitem">
+                <MyBlogTabSection />
+              </div>
+            )}
             {/* The home's tab bar lies over the page's lower edge. */}
             <div
               style={{
@@ -504,7 +512,7 @@ function SectionRow({ section }: { section: MyBlogSection }) {
   const highlighted = useMyBlogNotifier(state.highlightedSectionNotifier).value === section.type;
   const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
   return (
-    <div className={styles.section} data-section={section.type.name}>
+    <div className={styles.section} data-section={section.type.name} role="listitem">
       {anchors && <div ref={anchorRef} className={styles.anchor} />}
       {section.enable && isEditing && HEADED_IN_EDIT_MODE.has(section.type) && (
         <MyBlogSectionEditHeader section={section} />

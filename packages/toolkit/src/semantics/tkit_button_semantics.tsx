@@ -7,6 +7,8 @@ export interface TKitButtonSemanticsProps {
   container?: boolean;
   enabled?: boolean | null;
   selected?: boolean | null;
+  /** One tab of a `role="tablist"` bar rather than a plain button. */
+  tab?: boolean;
   onTap?: (() => void) | null;
   /** When true the label replaces whatever the content would say (icons, close buttons). */
   excludeSemantics?: boolean;

@@ -23,6 +23,18 @@ describe('TKitSemantics', () => {
       'button',
       { 'aria-pressed': 'true' },
     ],
+    [
+      'a selected tab',
+      { button: true, tab: true, selected: true, label: '인기글' },
+      'tab',
+      { 'aria-selected': 'true' },
+    ],
+    [
+      'a tab not selected',
+      { button: true, tab: true, selected: false, label: '대표글' },
+      'tab',
+      { 'aria-selected': 'false' },
+    ],
   ])('maps %s onto its ARIA role and states', (_, props, role, attributes) => {
     render(<TKitSemantics {...props} />);
     const node = screen.getByRole(role, { name: props.label });

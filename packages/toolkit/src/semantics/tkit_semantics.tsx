@@ -9,6 +9,8 @@ export interface TKitSemanticsProps {
   selected?: boolean | null;
   toggled?: boolean | null;
   button?: boolean;
+  /** A button that is one tab of a tab bar: its selected flag is the tab's selected state. */
+  tab?: boolean;
   header?: boolean;
   textField?: boolean;
   inMutuallyExclusiveGroup?: boolean;
@@ -27,6 +29,7 @@ export interface TKitSemanticsProps {
 function roleOf(p: TKitSemanticsProps): TKitSemanticsRole | undefined {
   if (p.toggled != null) return 'switch';
   if (p.checked != null) return p.inMutuallyExclusiveGroup ? 'radio' : 'checkbox';
+  if (p.tab) return 'tab';
   if (p.button) return 'button';
   if (p.header) return 'heading';
   if (p.image) return 'img';

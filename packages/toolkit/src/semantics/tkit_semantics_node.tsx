@@ -20,7 +20,7 @@ import {
 } from './tkit_tap_activation.ts';
 import { TKIT_VISUALLY_HIDDEN } from './tkit_visually_hidden.ts';
 
-export type TKitSemanticsRole = 'button' | 'checkbox' | 'radio' | 'switch' | 'heading' | 'img';
+export type TKitSemanticsRole = 'button' | 'tab' | 'checkbox' | 'radio' | 'switch' | 'heading' | 'img';
 
 export interface TKitSemanticsNodeProps {
   role?: TKitSemanticsRole;
@@ -37,7 +37,7 @@ export interface TKitSemanticsNodeProps {
   children?: ReactNode;
 }
 
-const ACTIONABLE = new Set<TKitSemanticsRole | undefined>(['button', 'checkbox', 'radio', 'switch']);
+const ACTIONABLE = new Set<TKitSemanticsRole | undefined>(['button', 'tab', 'checkbox', 'radio', 'switch']);
 // Roles whose accessible name an author must give; the others read their content.
 const NAMED_BY_AUTHOR = new Set<TKitSemanticsRole | undefined>(['img']);
 
@@ -130,6 +130,7 @@ export function TKitSemanticsNode({
           role === 'checkbox' || role === 'radio' || role === 'switch' ? Boolean(checked) : undefined
         }
         aria-pressed={role === 'button' && selected != null ? selected : undefined}
+        aria-selected={role === 'tab' ? Boolean(selected) : undefined}
         aria-level={role === 'heading' ? 2 : undefined}
         tabIndex={actionable && !disabled && hasAction ? 0 : undefined}
         onClick={actionable ? onClick : undefined}

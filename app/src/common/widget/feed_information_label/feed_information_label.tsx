@@ -41,7 +41,7 @@ export function FeedInformationLabel(props: FeedInformationLabelProps) {
   if (time !== '') items.push(<span key="time">{time}</span>);
   if (props.extraText) {
     items.push(
-      <span key="extra" className={styles.extra}>
+      <span key="extra" className={styles.extra} dir="auto">
         {props.extraText}
       </span>,
     );
@@ -66,7 +66,9 @@ export function FeedInformationLabel(props: FeedInformationLabelProps) {
     <TKitMergeSemantics className={styles.label} style={{ color }}>
       {infoText !== '' ? (
         <>
-          <span className={styles.info}>{infoText}</span>
+          <span className={styles.info} dir="auto">
+            {infoText}
+          </span>
           <Divider />
         </>
       ) : null}

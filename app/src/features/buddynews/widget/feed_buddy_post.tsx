@@ -52,7 +52,7 @@ export function FeedBuddyPost(props: FeedBuddyPostProps) {
         >
           <div style={{ padding: 16, paddingRight: 48 }}>
             <div style={{ display: 'flex', fontSize: 18, color: '#000' }}>
-              <span style={{ maxWidth: 200, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{nickname}</span>
+              <span dir="auto" style={{ maxWidth: 200, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{nickname}</span>
               <span>님,</span>
             </div>
             <div style={{ marginTop: 1, fontSize: 18, color: '#000' }}>

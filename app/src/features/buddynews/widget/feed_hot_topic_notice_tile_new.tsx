@@ -33,7 +33,7 @@ export function FeedHotTopicNoticeTileNew({ data, onTap, onClosed }: { data: Fee
             <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
               <span style={{ display: 'flex', fontSize: 13, color: '#424242', minWidth: 0 }}>
                 {data.isMyPost ? null : <b style={{ marginRight: 3 }}>이웃</b>}
-                <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{data.nickname}</span>
+                <span dir="auto" style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{data.nickname}</span>
                 <span style={{ flex: 'none' }}>님의 글이</span>
               </span>
               <b style={{ marginTop: 2, fontSize: 16, color: '#000' }}>오늘의 핫토픽에 선정되었어요!</b>

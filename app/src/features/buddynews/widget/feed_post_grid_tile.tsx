@@ -54,7 +54,7 @@ function FeedPostListItem({ post }: { post: Post }) {
         {post.titleHead !== '' ? <span style={{ color: decodeColor(post.titleHeadColor).toCss() }}>{post.titleHead} </span> : null}
         {unescape(post.title)}
       </p>
-      <span style={{ marginTop: 4, fontSize: 13, color: '#737373', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span dir="auto" style={{ marginTop: 4, fontSize: 13, color: '#737373', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {post.nicknameOrBlogId}
       </span>
     </div>

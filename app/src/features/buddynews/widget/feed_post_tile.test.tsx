@@ -123,4 +123,16 @@ describe('FeedPostTile', () => {
     rerenderHidden(false);
     expect(document.querySelector('[data-post-state="none"]')).not.toBeNull();
   });
+  it('keeps a right-to-left override in a nickname inside the name: the date line reads left to right', () => {
+    const addDate = new Date(2024, 2, 5, 9).getTime();
+    renderTile({ post: POST.copyWith({ nickname: '\u202E악당', addDate, locationTitle: '서울숲' }) });
+    const name = screen.getByText('\u202E악당');
+    // dir="auto" isolates the name, so its override ends with it instead of running on.
+    expect(name.getAttribute('dir')).toBe('auto');
+    const dateLine = screen.getByText('2024. 3. 5.').parentElement!;
+    expect(name.contains(dateLine)).toBe(false);
+    expect(dateLine.textContent).toBe('2024. 3. 5.・서울숲');
+    expect(dateLine.closest('[dir="rtl"]')).toBeNull();
+    expect(screen.getByText('서울숲').getAttribute('dir')).toBe('auto');
+  });
 });

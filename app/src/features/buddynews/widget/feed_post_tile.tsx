@@ -231,7 +231,9 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
             <ProfileImageView size={34} imageUrl={post.profileImageUrl} useSmallThumbnail borderColor="rgb(0 0 0 / 6%)" />
             <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
               {post.recommendMetaInfo !== '' ? <span className={styles.meta}>{post.recommendMetaInfo}</span> : null}
-              <span className={styles.name}>{post.validName}</span>
+              <span className={styles.name} dir="auto">
+                {post.validName}
+              </span>
             </span>
           </TKitTapDetector>
         </TKitButtonMergeSemantics>

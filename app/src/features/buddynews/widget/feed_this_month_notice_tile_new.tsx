@@ -33,7 +33,7 @@ export function FeedThisMonthNoticeTileNew({ data, onClosed, onTap }: { data: Fe
             <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1, fontSize: 13 }}>
               <span style={{ display: 'flex', minWidth: 0, color: '#737373' }}>
                 <b style={{ color: '#000', marginRight: 3, flex: 'none' }}>축하합니다!</b>
-                <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{data.nickname}</span>
+                <span dir="auto" style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{data.nickname}</span>
                 <span style={{ flex: 'none' }}>님,</span>
               </span>
               <span style={{ marginTop: 2, color: '#737373', lineHeight: 1.4 }}>

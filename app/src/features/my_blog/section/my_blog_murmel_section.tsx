@@ -52,7 +52,7 @@ export function MyBlogMurmelSection() {
       <div className={styles.murmelInset} style={{ paddingInline: side }}>
         <TKitButtonSemantics label="블로그 주인과 바로 대화해보세요. 머멜하기" excludeSemantics>
           <TKitTapDetector className={styles.murmelBar} onTap={open}>
-            <span>블로그 주인과 바로 대화해보세요.</span>
+            <span>블로그 주인과 바로 대화해보세요.</span>{' '}
             <span className={styles.murmelAction}>
               <MurmelGlyph />
               머멜하기

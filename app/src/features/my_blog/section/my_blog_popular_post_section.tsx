@@ -329,6 +329,7 @@ function TabBarButton({
   return (
     <TKitButtonSemantics
       label={`${name} 탭, 총 2개 중 ${position}번째`}
+      tab
       selected={isSelected}
       excludeSemantics
     >

@@ -21,7 +21,7 @@ export function MyBlogLnbTabBar({ titles, selectedIndex, onTap, dividerHeight = 
         <div className={styles.tabs}>
           {titles.map((title, index) => (
             <TKitTapDetector key={title} onTap={() => onTap(index)} className={styles.tab}>
-              <TKitButtonSemantics selected={index === selectedIndex} label={title}>
+              <TKitButtonSemantics tab selected={index === selectedIndex} label={title} excludeSemantics>
                 <span className={index === selectedIndex ? styles.selected : styles.title}>{title}</span>
               </TKitButtonSemantics>
             </TKitTapDetector>

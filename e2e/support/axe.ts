@@ -1,0 +1,33 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import type { Result } from 'axe-core';
+
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+function describe(violation: Result): string {
+  const nodes = violation.nodes.map((node) => {
+    const target = node.target.map((part) => (Array.isArray(part) ? part.join(' ') : String(part))).join(' > ');
+    return `    ${target}\n      ${node.failureSummary?.split('\n').join('\n      ') ?? ''}`;
+  });
+  return `  ${violation.id} (${violation.impact}): ${violation.help}\n${nodes.join('\n')}`;
+}
+
+/**
+ * Runs axe on what the engine's frame shows now and fails on any serious or critical finding,
+ * listing each rule with the elements it found. The host page around the frame (its developer
+ * panel) is not the product and is left out. Each call is recorded on the test as an `axe`
+ * annotation, so the run's report lists every screen that was checked.
+ */
+export async function expectAccessible(page: Page, screen: string, engine = 'primary'): Promise<void> {
+  await test.step(`axe: ${screen}`, async () => {
+    test.info().annotations.push({ type: 'axe', description: screen });
+    const results = await new AxeBuilder({ page })
+      .include([`iframe[name="engine-${engine}"]`, 'html'])
+      // Still marked experimental in axe, but a visible label that is part of the name is our rule.
+      .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+      .analyze();
+    const blocking = results.violations.filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''));
+    const report = blocking.map(describe).join('\n');
+    expect(report, `serious or critical accessibility findings on ${screen}`).toBe('');
+  });
+}
