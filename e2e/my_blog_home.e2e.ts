@@ -213,13 +213,13 @@ test('each list tab comes back where it was left, and a second tap at the top re
   const sticky = engine.getByTestId('my-blog-sticky-tabs');
   // The sticky copy is the bar on top while it is pinned, the in-list bar otherwise.
   const tab = async (name: string) =>
-    ((await sticky.count()) > 0 ? sticky : engine.getByTestId('my-blog-lnb')).getByRole('button', { name });
+    ((await sticky.count()) > 0 ? sticky : engine.getByTestId('my-blog-lnb')).getByRole('tab', { name });
   await expect(engine.getByTestId('my-blog-post-list')).toBeVisible();
   await scrollList(page, 2000);
   await expect(sticky).toBeVisible();
   const saved = await listTop(page);
   await (await tab('클립')).click();
-  await expect(await tab('클립')).toHaveAttribute('aria-pressed', 'true');
+  await expect(await tab('클립')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => listTop(page)).toBeLessThan(saved);
   await page.screenshot({ path: screenshotPath('my_blog_clip_tab') });
   await (await tab('블로그')).click();

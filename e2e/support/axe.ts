@@ -6,7 +6,9 @@ const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
 function describe(violation: Result): string {
   const nodes = violation.nodes.map((node) => {
-    const target = node.target.map((part) => (Array.isArray(part) ? part.join(' ') : String(part))).join(' > ');
+    const target = node.target
+      .map((part) => (Array.isArray(part) ? part.join(' ') : String(part)))
+      .join(' > ');
     return `    ${target}\n      ${node.failureSummary?.split('\n').join('\n      ') ?? ''}`;
   });
   return `  ${violation.id} (${violation.impact}): ${violation.help}\n${nodes.join('\n')}`;

@@ -1,6 +1,7 @@
 import { createContext, useContext, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { glyraCssVariables } from './glyra_css_variables.ts';
 import { GlyraThemeData } from './glyra_theme_data.ts';
+import './glyra_focus_ring.css';
 
 export type GlyraThemeMode = 'system' | 'light' | 'dark';
 

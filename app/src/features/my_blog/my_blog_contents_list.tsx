@@ -364,6 +364,7 @@ function ProductBody() {
   return (
     <ListFrame count={list.length}>
       <BGSliverVirtualList
+        listLabel="상품 목록"
         count={rows}
         estimateSize={() => tile + 80}
         renderItem={(row) => (
@@ -446,6 +447,7 @@ function ClipBody() {
     <ListFrame count={list.length}>
       <BGAdaptiveSidePadding>
         <BGSliverVirtualList
+          listLabel="클립 목록"
           count={rows}
           estimateSize={() => cell / 0.5625 + 2}
           renderItem={(row) =>
@@ -516,6 +518,7 @@ function PostBody() {
           data-columns={columns}
         >
           <BGSliverVirtualList
+            listLabel="글 목록"
             count={rows}
             estimateSize={() => estimate}
             itemKey={(row) => list[row * columns]?.logNo ?? row}

@@ -85,6 +85,37 @@ describe('NavigatorView', () => {
     expect(document.activeElement?.textContent).toContain('home 1');
   });
 
+  it.each(['sheet', 'dialog', 'transparentPage'] as const)(
+    'keeps Tab and Shift+Tab inside an open %s',
+    async (kind) => {
+      const user = userEvent.setup();
+      const navigator = new NavigatorController();
+      void navigator.push(route('home'));
+      render(<NavigatorView navigator={navigator} />);
+      const over = new Route({
+        kind,
+        settings: { name: 'over' },
+        builder: () => (
+          <>
+            <button>첫째</button>
+            <button disabled>꺼짐</button>
+            <button>둘째</button>
+          </>
+        ),
+      });
+      act(() => void navigator.push(over));
+      const focused = () => document.activeElement?.textContent;
+      await user.tab();
+      expect(focused()).toBe('첫째');
+      await user.tab();
+      expect(focused()).toBe('둘째');
+      await user.tab();
+      expect(focused()).toBe('첫째');
+      await user.tab({ shift: true });
+      expect(focused()).toBe('둘째');
+    },
+  );
+
   it('animates a popped route out before it leaves the page', () => {
     vi.useFakeTimers();
     const navigator = new NavigatorController();

@@ -14,6 +14,7 @@ import {
 import { ModalRouteContext, NavigatorContext } from './navigator_context.ts';
 import type { NavigatorController } from './navigator_controller.ts';
 import type { Route } from './route.ts';
+import { wrapTabFocus } from './focus_wrap.ts';
 import styles from './navigator_view.module.css';
 
 type Phase = 'entering' | 'idle' | 'exiting' | 'lingering';
@@ -183,6 +184,8 @@ function RouteLayer({
       onFocus={(e) => (savedFocus.current = e.target)}
       onKeyDown={(e) => {
         if (e.key === 'Escape' && modal) dismiss();
+        // A sheet or popup keeps the focus while it is open; pages leave Tab free to reach overlays.
+        if (!route.opaque) wrapTabFocus(e.currentTarget, e);
       }}
     >
       {route.barrierColor && (

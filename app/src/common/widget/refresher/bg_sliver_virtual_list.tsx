@@ -14,6 +14,11 @@ export interface BGSliverVirtualListProps {
   lanes?: number;
   /** Space between items, down and across, in pixels. */
   gap?: number;
+  /**
+   * Names the section as a list of its own, for a section that is not directly in the scroll view's
+   * list (inside one of its items); without it the rows are items of the scroll view's list.
+   */
+  listLabel?: string;
 }
 
 /**
@@ -28,6 +33,7 @@ export function BGSliverVirtualList({
   overscan = 4,
   lanes = 1,
   gap = 0,
+  listLabel,
 }: BGSliverVirtualListProps) {
   const scrollRef = usePrimaryScrollController();
   const listRef = useRef<HTMLDivElement>(null);
@@ -51,7 +57,12 @@ export function BGSliverVirtualList({
   });
   const rows = virtualizer.getVirtualItems();
   return (
-    <div ref={listRef} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+    <div
+      ref={listRef}
+      role={listLabel ? 'list' : undefined}
+      aria-label={listLabel}
+      style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
+    >
       {rows.map((row) => (
         <div
           key={row.key}

@@ -68,7 +68,7 @@ async function renderBlock({
   return { notifier, editModeNotifier, clickLog, view };
 }
 
-const tab = (name: string) => screen.queryByRole('button', { name: new RegExp(`^${name} 탭`) });
+const tab = (name: string) => screen.queryByRole('tab', { name: new RegExp(`^${name} 탭`) });
 const tiles = () => screen.queryAllByTestId('my-blog-popular-tile');
 
 describe('the popular block outside edit mode', () => {
@@ -88,7 +88,7 @@ describe('the popular block outside edit mode', () => {
 
   it('selects the representative tab first when the home was opened on it', async () => {
     await renderBlock({ initial: MyBlogSectionType.represent });
-    expect(tab('대표글')?.getAttribute('aria-pressed')).toBe('true');
+    expect(tab('대표글')?.getAttribute('aria-selected')).toBe('true');
     expect(tiles()).toHaveLength(2);
   });
 });
