@@ -23,6 +23,8 @@ async function tabAround(page: Page, scope: Locator, times: number) {
 }
 
 test('the five tabs pass axe once their content is in', async ({ page }) => {
+  // Five axe runs on full screens: slow on a busy machine.
+  test.slow();
   await openHome(page);
   const engine = engineFrame(page);
   const bar = engine.getByRole('navigation');
@@ -47,6 +49,7 @@ test('the five tabs pass axe once their content is in', async ({ page }) => {
 test('the keyboard reaches a feed card, its menu sheet and a question dialog, each with a visible ring, and the focus stays in the sheet and comes back', async ({
   page,
 }) => {
+  test.slow();
   await openHome(page);
   const engine = engineFrame(page);
   const card = feedOf(page).getByTestId('feed-post').first();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 test("the host's toast for the home shows above the tab bar until the clip viewer hides it", async ({
   page,
@@ -21,6 +22,7 @@ test("the host's toast for the home shows above the tab bar until the clip viewe
   const tabBarBox = await engine.getByRole('button', { name: '내 블로그' }).boundingBox();
   expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(tabBarBox!.y);
   await page.screenshot({ path: screenshotPath('bottom_toast_home') });
+  await expectAccessible(page, 'bottom_toast_home');
 
   // The clip viewer, opening over the home, asks for the toast to go at once.
   await page.evaluate(() => window.simHost.fire('clipHideBottomToast', []));

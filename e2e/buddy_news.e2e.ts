@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { feedOf, reloadByTab } from './support/feed.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 const listOf = (page: Page) => feedOf(page).getByRole('list', { name: '이웃새글' });
 
@@ -34,6 +35,7 @@ test('the neighbour feed shows its cards on a phone and pages to the end', async
     await expect(firstPost.getByText('여의도 한강공원', { exact: true })).toBeVisible();
     await expect(firstPost.locator('img').first()).toBeVisible();
     await page.screenshot({ path: screenshotPath('buddy_news_list_390') });
+    await expectAccessible(page, 'buddy_news_list_390');
   });
 
   await test.step('a market post shows its first product and the product count; an RSS post without a nickname a fallback name', async () => {
@@ -42,6 +44,7 @@ test('the neighbour feed shows its cards on a phone and pages to the end', async
     await expect(market.getByTestId('feed-product')).toContainText('수제 딸기잼 250g');
     await expect(market.getByRole('button', { name: /상품 2개/ })).toBeVisible();
     await page.screenshot({ path: screenshotPath('buddy_news_market_post') });
+    await expectAccessible(page, 'buddy_news_market_post');
     const rss = feed.getByTestId('feed-post').filter({ hasText: '타입스크립트 6.0' });
     await rss.scrollIntoViewIfNeeded();
     await expect(rss.getByText('알 수 없는 사용자')).toBeVisible();
@@ -53,6 +56,7 @@ test('the neighbour feed shows its cards on a phone and pages to the end', async
       await expect(feed.getByRole('button', { name: '맨 위로' })).toBeVisible({ timeout: 500 });
     }).toPass({ timeout: 20_000 });
     await page.screenshot({ path: screenshotPath('buddy_news_footer_top') });
+    await expectAccessible(page, 'buddy_news_footer_top');
     await feed.getByRole('button', { name: '맨 위로' }).click();
     await expect.poll(() => listOf(page).evaluate((el) => el.scrollTop)).toBe(0);
   });
@@ -80,6 +84,7 @@ test('the feed shows skeletons while it loads, the empty view, and an error view
     await expect(feed.getByText('이웃새글이 없습니다.')).toBeVisible();
     await expect(feed.getByRole('button', { name: '이달의 블로그 보러가기' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('buddy_news_empty') });
+    await expectAccessible(page, 'buddy_news_empty');
   });
 
   await test.step('a failing first page shows the error view; its retry brings the cards back', async () => {
@@ -87,6 +92,7 @@ test('the feed shows skeletons while it loads, the empty view, and an error view
     await reloadByTab(page);
     await expect(feed.getByRole('button', { name: '다시 시도하기' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('buddy_news_error') });
+    await expectAccessible(page, 'buddy_news_error');
     await feed.getByRole('button', { name: '다시 시도하기' }).click();
     await expect(feed.getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });
   });
@@ -109,6 +115,7 @@ test('a page that fails to load keeps the list, shows the retry footer and loads
   }).toPass({ timeout: 15_000 });
   expect(await feed.getByTestId('feed-post').count()).toBeGreaterThanOrEqual(Math.min(shown, 1));
   await page.screenshot({ path: screenshotPath('buddy_news_footer_error') });
+  await expectAccessible(page, 'buddy_news_footer_error');
   await feed.getByRole('button', { name: '새로고침' }).click();
   await expect(feed.getByRole('button', { name: '새로고침' })).toBeHidden({ timeout: 10_000 });
 });
@@ -127,6 +134,7 @@ test('hiding a post shows the hidden panel, and "취소" brings the post back', 
   // The first post has no line above it; the one below it goes while it is hidden.
   await expect(lines).toHaveCount(linesBefore - 1);
   await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('buddy_news_hidden_post') });
+  await expectAccessible(page, 'buddy_news_hidden_post');
   await feed.getByRole('button', { name: '취소' }).click();
   await expect(feed.locator(`[data-log-no="${logNo}"]`)).toBeVisible();
   await expect(feed.getByText('이 글은 숨김 처리되었습니다.')).toBeHidden();
@@ -162,6 +170,7 @@ test('the title opens the group chooser, and choosing a group shows its feed und
   await feed.getByRole('button', { name: '이웃새글' }).click();
   await expect(engine.getByText('피드 선택')).toBeVisible();
   await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('buddy_news_group_chooser') });
+  await expectAccessible(page, 'buddy_news_group_chooser');
   await engine.getByRole('button', { name: '친구' }).click();
   await expect(feed.getByRole('heading', { name: '친구' })).toBeVisible();
   await expect(feed.getByTestId('feed-post').first()).toContainText('(1)');

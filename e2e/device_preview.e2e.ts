@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 /** Opens the developer console from the ribbon, as a developer double-taps it. */
 async function openDevConsole(page: Page) {
@@ -35,6 +36,7 @@ test('the device preview follows its switch while the app runs and keeps the app
   await page
     .getByRole('region', { name: '휴대폰 화면' })
     .screenshot({ path: screenshotPath('device_preview') });
+  await expectAccessible(page, 'device_preview');
 
   // The switch and the tool's settings are stored: the next start shows the preview as it was left.
   await page.reload();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openModifyWriting } from './support/editor.ts';
 import { openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 test('editing a market post refreshes its products: one still sold, one removed shown as deleted', async ({
   page,
@@ -27,4 +28,5 @@ test('editing a post with purchase proofs checks each with the service: valid, "
   // a marked proof is not editable any more
   await expect(editor.getByRole('button', { name: /shop-expired.*수정/ })).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('editor_my_own_money_load_marks') });
+  await expectAccessible(page, 'editor_my_own_money_load_marks');
 });

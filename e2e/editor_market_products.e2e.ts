@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { hostScreen, openWriting, tapUntil } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 test('a seller attaches two products from the picker and a new one from registration, then deletes the new one', async ({
   page,
@@ -33,6 +34,7 @@ test('a seller attaches two products from the picker and a new one from registra
     await expect(components.getByRole('listitem')).toHaveCount(3);
     await expect(components.getByRole('listitem').nth(2)).toContainText('상품 수제 감귤청');
     await page.screenshot({ path: screenshotPath('editor_market_products') });
+    await expectAccessible(page, 'editor_market_products');
   });
 
   await test.step('deleting the unsaved product asks first; "확인" removes it from the editor', async () => {

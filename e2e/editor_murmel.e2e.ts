@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openWriting } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 test('the chat-account popup preselects the component account and hands the choice back to the editor', async ({
   page,
@@ -34,6 +35,7 @@ test('the chat-account popup preselects the component account and hands the choi
       'false',
     );
     await page.screenshot({ path: screenshotPath('editor_murmel_popup') });
+    await expectAccessible(page, 'editor_murmel_popup');
     await popup.getByRole('button', { name: '취소' }).click();
     await expect(popup).toBeHidden();
     expect(await hostMessages(page, 'editorOnCloseMurmel')).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { hostScreen, openWriting, tapUntil } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 test('a writer attaches a purchase proof in its text form, is refused a product beside it, and deletes it', async ({
   page,
@@ -25,6 +26,7 @@ test('a writer attaches a purchase proof in its text form, is refused a product 
       .filter({ hasText: '내돈내산 리뷰와 마켓 상품을 함께 첨부할 수 없습니다.' });
     await tapUntil(editor.getByRole('button', { name: '상품 첨부' }), refusal);
     await page.screenshot({ path: screenshotPath('editor_my_own_money_mixed') });
+    await expectAccessible(page, 'editor_my_own_money_mixed');
     await refusal.getByRole('button', { name: '확인' }).click();
     await expect(refusal).toBeHidden();
   });
@@ -50,6 +52,7 @@ test('a new proof needs the exposure agreement and the network: the agreement po
     const agreement = hostScreen(page, '내돈내산 리뷰 노출 동의');
     await expect(agreement).toContainText('동의가 필요합니다');
     await page.screenshot({ path: screenshotPath('editor_my_own_money_agreement') });
+    await expectAccessible(page, 'editor_my_own_money_agreement');
     await agreement.getByRole('button', { name: '동의' }).click();
     const list = hostScreen(page, '내돈내산 인증 목록');
     await expect(list).toContainText('동의 상태: 동의함');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { editorRegion } from './support/editor.ts';
 import { hostMessages, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 const UNREADABLE_TOAST = '엑세스가 허용되지 않은 미디어는 첨부 제외되었습니다';
 
@@ -41,6 +42,7 @@ test('a shared text with a link starts a post with its lines, a shared title and
     '링크 https://www.jeju-trip.kr/olle/7',
   );
   await page.screenshot({ path: screenshotPath('editor_share_text') });
+  await expectAccessible(page, 'editor_share_text');
 });
 
 test('three shared photos with one unreadable attach two and say so', async ({ page }) => {
@@ -54,6 +56,7 @@ test('three shared photos with one unreadable attach two and say so', async ({ p
     '/data/user/0/app/cache/성산일출봉.jpg',
   ]);
   await page.screenshot({ path: screenshotPath('editor_share_images') });
+  await expectAccessible(page, 'editor_share_images');
 });
 
 test('a shared photo without the read grant starts an empty post and no toast', async ({ page }) => {

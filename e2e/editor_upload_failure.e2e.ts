@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openWriting } from './support/editor.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 test('pictures that fail to upload while publishing close the progress dialog and say how many', async ({
   page,
@@ -20,6 +21,7 @@ test('pictures that fail to upload while publishing close the progress dialog an
   );
   await expect(engine.getByRole('alertdialog', { name: '등록 중' })).toBeHidden();
   await page.screenshot({ path: screenshotPath('editor_upload_failed') });
+  await expectAccessible(page, 'editor_upload_failed');
   await alert.getByRole('button', { name: '확인' }).click();
   await expect(alert).toBeHidden();
   // the writing stays open with its pictures, not uploaded

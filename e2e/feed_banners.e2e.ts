@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { feedOf, scrollFeedUntil } from './support/feed.ts';
 import { openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 const trackerCalls = (page: Page, kind: string) =>
   page.evaluate(
@@ -18,6 +19,7 @@ test('a banner in the feed sends its render and, after a second in view, its imp
   await expect.poll(() => trackerCalls(page, 'render')).toBe(1);
   await expect.poll(() => trackerCalls(page, 'imp')).toBe(1);
   await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('feed_banner_mid') });
+  await expectAccessible(page, 'feed_banner_mid');
   await banner.getByRole('img', { name: '봄맞이 블로그 챌린지에 참여해 보세요' }).click();
   await expect.poll(() => trackerCalls(page, 'click')).toBe(1);
   expect([await trackerCalls(page, 'render'), await trackerCalls(page, 'imp')]).toEqual([1, 1]);

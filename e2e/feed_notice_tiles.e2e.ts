@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { feedOf, reloadByTab } from './support/feed.ts';
 import { openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 const NOTICE_TILES = ['feed-today-history', 'feed-hot-topic-notice', 'feed-this-month-notice', 'feed-notice'];
 
@@ -46,4 +47,5 @@ test('a notice holding a script, an onerror handler and a javascript: link shows
   await notice.getByText('자세히').click();
   expect(await page.evaluate(() => (window as { hacked?: boolean }).hacked)).toBeUndefined();
   await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('feed_notice_html_safe') });
+  await expectAccessible(page, 'feed_notice_html_safe');
 });

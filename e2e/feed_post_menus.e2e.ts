@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { feedOf, feedRequests, scrollFeedUntil } from './support/feed.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 const menuOf = (page: Page) => engineFrame(page).getByRole('dialog', { name: '메뉴' });
 
@@ -24,6 +25,7 @@ test('a neighbour post has the full menu, and declining the cancel-neighbour que
   await expect(menuOf(page).getByRole('button', { name: /앱 알림 (끄기|켜기)/ })).toBeVisible();
   await expect(menuOf(page).getByRole('button', { name: '신고하기' })).toBeVisible();
   await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('feed_menu_buddy') });
+  await expectAccessible(page, 'feed_menu_buddy');
   await menuOf(page).getByRole('button', { name: '이웃 취소하기' }).click();
   const question = engineFrame(page).getByText('이웃을 취소하시겠습니까?');
   await expect(question).toBeVisible();

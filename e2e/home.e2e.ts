@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { engineFrame, hostMessages, openHome, openHost, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 const TABS = ['블로그 홈', '탐색', '글쓰기', '내소식', '내 블로그'];
 // Each tab's screen by its heading; the write tab has none of its own.
@@ -29,6 +30,7 @@ test('the home shows five tabs that switch by click and by keyboard', async ({ p
     }
     await expect(bar.getByRole('button', { pressed: true })).toHaveAccessibleName('블로그 홈');
     await page.screenshot({ path: screenshotPath('home_feed') });
+    await expectAccessible(page, 'home_feed');
   });
 
   // A tab drops a second tap within 700 ms by design, so a step taps until the tab is selected.
@@ -100,6 +102,7 @@ test('the host’s tab change selects a tab, the write tab included, and passes 
   await expect(engine.getByRole('heading', { name: 'hangang_walker 블로그' })).toBeVisible();
   expect(await hostMessages(page, 'updateMainTabIndex')).toEqual([[3], [2], [4]]);
   await page.screenshot({ path: screenshotPath('home_route_blog') });
+  await expectAccessible(page, 'home_route_blog');
 });
 
 test('a start screen of 3 opens the my-blog tab and reports it at launch', async ({ page }) => {
@@ -120,4 +123,5 @@ test('a start screen of 3 opens the my-blog tab and reports it at launch', async
     )
     .toBe(true);
   await page.screenshot({ path: screenshotPath('home_my_blog') });
+  await expectAccessible(page, 'home_my_blog');
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 /** Sends one callback through the panel, as a developer would, and returns the reply it shows. */
 async function sendFromPanel(page: Page, group: string, callback: string, args: unknown[]): Promise<string> {
@@ -61,6 +62,7 @@ test('the clip viewer’s data requests are answered from the clip service', asy
     /^clipGetMomentDocument \[primary\]: \["error",".*blogId.*",null\]$/,
   );
   await page.screenshot({ path: screenshotPath('host_callbacks_clip_data') });
+  await expectAccessible(page, 'host_callbacks_clip_data');
 });
 
 test('the clip viewer’s taps become click logs and open the app’s screens', async ({ page }) => {
@@ -112,6 +114,7 @@ test('the neighbour button asks the user and answers the choice', async ({ page 
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('radio', { name: '서로이웃을 이웃으로 변경합니다.' })).toBeChecked();
     await page.screenshot({ path: screenshotPath('host_callbacks_subscribe_choice') });
+    await expectAccessible(page, 'host_callbacks_subscribe_choice');
     await dialog.getByRole('radio', { name: '서로이웃과 이웃을 모두 취소합니다.' }).check();
     await dialog.getByRole('button', { name: '확인' }).click();
     expect(await keptReply(page)).toEqual([1]);
@@ -160,6 +163,7 @@ test('a first published clip is greeted before the user’s blog home opens on i
   await expect(popup).toBeVisible();
   await expect(popup).toContainText('만든 클립은 이웃 새글과');
   await page.screenshot({ path: screenshotPath('host_callbacks_first_clip') });
+  await expectAccessible(page, 'host_callbacks_first_clip');
   await popup.getByRole('button', { name: '확인' }).click();
   expect(await keptReply(page)).toEqual([]);
 
@@ -194,6 +198,7 @@ test('the host’s comment box writes through the comment service', async ({ pag
   ]);
   expect(pushReply).toContain('감사합니다');
   await page.screenshot({ path: screenshotPath('host_callbacks_comment') });
+  await expectAccessible(page, 'host_callbacks_comment');
 });
 
 test('the panel pre-fills arguments the engine takes and says why it refused others', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 /** The upload events the engine traced, oldest first: "state__selectType__imageLength__originalLength". */
 function uploadEvents(page: Page): Promise<string[]> {
@@ -46,6 +47,7 @@ test('a picked photo is cut under the circle: pinch, drag, then "완료" posts i
   await expect(engine.getByRole('button', { name: '완료' })).toBeVisible();
   await expect(engine.getByRole('button', { name: '취소' })).toBeVisible();
   await page.screenshot({ path: screenshotPath('image_crop_circle') });
+  await expectAccessible(page, 'image_crop_circle');
 
   const box = (await page.locator('iframe[name="engine-primary"]').boundingBox())!;
   const cx = box.x + box.width / 2;
@@ -105,6 +107,7 @@ test('"notCrop" and a GIF pass the crop screen by; an unreadable picture says so
   await page.evaluate(() => window.simHost.pickImage('broken.jpg', 'square'));
   await expect(engine.getByText('첨부할 수 없는 이미지입니다.')).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: screenshotPath('image_crop_unreadable') });
+  await expectAccessible(page, 'image_crop_unreadable');
   await engine.getByRole('button', { name: '확인' }).click();
   await expect(engine.getByTestId('bg-crop')).toHaveCount(0);
   await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { engineFrame, hostMessages, openHost, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 function requestsTo(page: Page, endpoint: string): Promise<number> {
   return page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).length, endpoint);
@@ -13,6 +14,7 @@ test('a signed-in user with a blog reaches the home after the splash', async ({ 
   await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible({ timeout: 10_000 });
   expect(await requestsTo(page, 'accountInformation')).toBe(1);
   await page.screenshot({ path: screenshotPath('launch_gate_home') });
+  await expectAccessible(page, 'launch_gate_home');
 
   await test.step('the host heard of the first route and the stack size', async () => {
     const routes = (await hostMessages(page, 'updateRoute')) as string[][];
@@ -37,6 +39,7 @@ test('a signed-in user without a blog reaches the first-run welcome', async ({ p
   await expect(engine.getByRole('button', { name: '다른 보르다 아이디로 로그인하기' })).toBeVisible();
   await expect(engine.getByRole('heading', { name: '이웃새글' })).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('launch_gate_welcome') });
+  await expectAccessible(page, 'launch_gate_welcome');
 });
 
 test('a failing blog-address request shows the error view, whose retry recovers with the service', async ({
@@ -51,6 +54,7 @@ test('a failing blog-address request shows the error view, whose retry recovers 
   });
   await expect(retry).toBeVisible();
   await page.screenshot({ path: screenshotPath('launch_gate_error') });
+  await expectAccessible(page, 'launch_gate_error');
 
   await test.step('the launch wait is still answered', async () => {
     await page.getByRole('button', { name: 'waitForLaunch', exact: true }).click();
@@ -68,6 +72,7 @@ test('a failing blog-address request shows the error view, whose retry recovers 
     await retry.click();
     await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('launch_gate_recovered') });
+    await expectAccessible(page, 'launch_gate_recovered');
   });
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 const OLD = { old: 'https://m.blog.localhost/bloggerkim/22' };
 
@@ -50,6 +51,7 @@ test('a writing link of a signed-out user waits for the login and then opens the
   expect(await sendLink(page, 'vordablog://postform')).toEqual([true]);
   await expect.poll(() => hostPushes(page)).toEqual(['qova', 'simple_alert_popup']);
   await page.screenshot({ path: screenshotPath('link_handlers_editor_refusal') });
+  await expectAccessible(page, 'link_handlers_editor_refusal');
 });
 
 test("another blog's link asks to log in again and runs for the account signed in next", async ({ page }) => {
@@ -91,6 +93,7 @@ test('the copy-address link puts the address on the device clipboard and says so
     '클립보드: https://dev.m.blog.localhost//0',
   );
   await page.screenshot({ path: screenshotPath('link_handlers_copy_address') });
+  await expectAccessible(page, 'link_handlers_copy_address');
 });
 
 test('script, inline and local addresses in a bridge link or an ad link open nothing', async ({ page }) => {

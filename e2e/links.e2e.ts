@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { engineFrame, hostMessages, openHome, openHost, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 const REFUSED = [
   'javascript:alert(document.cookie)',
@@ -62,5 +63,7 @@ test('addresses reach the outside applications through one policy, sign-in keys 
   await expect(panel).toContainText('key=•••');
   await expect(page.locator('body')).not.toContainText('AK-secret-42');
   await page.screenshot({ path: screenshotPath('links_external_launcher') });
+  await expectAccessible(page, 'links_external_launcher');
   await panel.screenshot({ path: screenshotPath('links_external_launcher_panel') });
+  await expectAccessible(page, 'links_external_launcher_panel');
 });

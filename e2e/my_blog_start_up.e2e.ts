@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { engineFrame, openHost, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 test("the owner's blog home opens with the notice of a restricted blog, which closes for a week", async ({
   page,
@@ -14,6 +15,7 @@ test("the owner's blog home opens with the notice of a restricted blog, which cl
   await expect(notice).toBeVisible({ timeout: 15_000 });
   await expect(notice).toContainText('bloggerkim님의 블로그는 타인의 접근이 제한되었습니다.');
   await page.screenshot({ path: screenshotPath('my_blog_restricted_notice') });
+  await expectAccessible(page, 'my_blog_restricted_notice');
 
   await notice.getByRole('button', { name: '일주일 보지 않기' }).click();
   await expect(notice).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { screenshotPath } from './support/host.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
+import { expectAccessible } from './support/axe.ts';
 
 test('edit mode fixes the first list tab and picks the post view type in its sheet', async ({ page }) => {
   const engine = await selectMyBlogTab(page);
@@ -12,6 +13,7 @@ test('edit mode fixes the first list tab and picks the post view type in its she
   await engine.getByRole('button', { name: '앨범형' }).click();
   await expect(engine.getByRole('button', { name: '앨범형' })).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: screenshotPath('my_blog_view_type_sheet') });
+  await expectAccessible(page, 'my_blog_view_type_sheet');
   await engine.getByText('확인', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
   await expect(engine.getByRole('button', { name: '뷰 타입 앨범형' })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator } from '@playwright/test';
 import { engineFrame, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 // The whole phone frame must fit, so that the sheet at its bottom can be tapped.
 test.use({ viewport: { width: 1280, height: 960 } });
@@ -53,6 +54,7 @@ test('pages and a sheet come and go on the navigator, and system back pops them'
     await expect(engine.getByRole('heading', { name: '3번째 화면', includeHidden: true })).toBeVisible();
     await settled(engine, 'fruit_sheet');
     await page.screenshot({ path: screenshotPath('navigator_sheet_over_page') });
+    await expectAccessible(page, 'navigator_sheet_over_page');
   });
 
   await test.step('choosing in the sheet pops it with the result for the page that opened it', async () => {

@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { engineFrame, hostMessages, openHome, openHost, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 async function openGallery(page: Page): Promise<FrameLocator> {
   await openHost(page, '?devPage=popup_gallery');
@@ -20,6 +21,8 @@ const result = (gallery: FrameLocator) => gallery.getByRole('log', { name: '결�
 test('every popup is a named dialog reached by keyboard, and answers only once it has closed', async ({
   page,
 }) => {
+  // Every popup is also checked with axe: slow on a busy machine.
+  test.slow();
   const gallery = await openGallery(page);
 
   await test.step('an alert takes the focus and closes from the keyboard', async () => {
@@ -30,6 +33,7 @@ test('every popup is a named dialog reached by keyboard, and answers only once i
     await expect(dialog).toHaveAccessibleDescription('저장했습니다.');
     await settled(gallery, 'simple_alert_popup');
     await page.screenshot({ path: screenshotPath('popup_alert') });
+    await expectAccessible(page, 'popup_alert');
     await page.keyboard.press('Tab');
     await expect(dialog.getByRole('button', { name: '확인' })).toBeFocused();
     await page.keyboard.press('Enter');
@@ -57,6 +61,7 @@ test('every popup is a named dialog reached by keyboard, and answers only once i
     );
     await settled(gallery, 'simple_alert_popup');
     await page.screenshot({ path: screenshotPath('popup_confirm_destructive') });
+    await expectAccessible(page, 'popup_confirm_destructive');
     await dialog.getByRole('button', { name: '삭제' }).click();
     await expect(result(gallery)).toHaveText('삭제 확인: true');
   });
@@ -69,6 +74,7 @@ test('every popup is a named dialog reached by keyboard, and answers only once i
     await expect(dialog.getByRole('radio', { name: '댓글순' })).toBeChecked();
     await settled(gallery, 'option_alert_popup');
     await page.screenshot({ path: screenshotPath('popup_option') });
+    await expectAccessible(page, 'popup_option');
     await dialog.getByRole('button', { name: '확인' }).click();
     await expect(result(gallery)).toHaveText('선택 팝업: true, 2');
   });
@@ -79,6 +85,7 @@ test('every popup is a named dialog reached by keyboard, and answers only once i
     await expect(dialog).toBeVisible();
     await settled(gallery, 'notice_alert_popup');
     await page.screenshot({ path: screenshotPath('popup_notice') });
+    await expectAccessible(page, 'popup_notice');
     await dialog.getByRole('button', { name: '공식블로그 가기' }).click();
     await expect(result(gallery)).toHaveText('공지 팝업 버튼 0');
     await expect(dialog).toBeVisible();
@@ -92,6 +99,7 @@ test('every popup is a named dialog reached by keyboard, and answers only once i
     await expect(dialog.getByRole('button', { name: '클립 만들기' })).toBeVisible();
     await settled(gallery, 'action_alert_popup');
     await page.screenshot({ path: screenshotPath('popup_action') });
+    await expectAccessible(page, 'popup_action');
     await dialog.getByRole('button', { name: '다시 보지 않기' }).click();
     await expect(result(gallery)).toHaveText('안내 팝업 다시 보지 않기');
   });
@@ -108,6 +116,7 @@ test('every popup is a named dialog reached by keyboard, and answers only once i
       .poll(async () => (await sheet.getByRole('button', { name: '취소' }).boundingBox())?.y ?? 9_999)
       .toBeLessThan(844);
     await page.screenshot({ path: screenshotPath('popup_action_sheet') });
+    await expectAccessible(page, 'popup_action_sheet');
     await destroy.click();
     await expect(sheet).toBeHidden();
     await expect(result(gallery)).toHaveText('액션 시트: 삭제하기');
@@ -148,6 +157,7 @@ test('info views, images and the system bars the engine sets on the host', async
     await expect(gallery.getByRole('heading', { name: '화면을 불러오지 못했어요.' })).toBeVisible();
     await settled(gallery, 'error_view');
     await page.screenshot({ path: screenshotPath('info_error_view') });
+    await expectAccessible(page, 'info_error_view');
     await gallery.getByRole('button', { name: '다시 시도하기' }).dblclick();
     await expect(result(gallery)).toHaveText('오류 화면: 다시 시도');
     await gallery.getByRole('button', { name: '뒤로' }).click();
@@ -183,6 +193,7 @@ test('info views, images and the system bars the engine sets on the host', async
     await expect(images.getByText('없음')).toBeVisible();
     await expect(images.locator('svg').first()).toBeAttached();
     await page.screenshot({ path: screenshotPath('images_kinds') });
+    await expectAccessible(page, 'images_kinds');
   });
 });
 

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 const POST_VIEW =
   'https://dev.m.blog.localhost/PostView.vorda?blogId=bloggerkim&logNo=223&from=feed&trackingCode=blog_feed';
@@ -50,6 +51,7 @@ test('a page the host asks for slides in over the home, and system back pops it'
       'end_page (push) · web, platformView',
     );
     await page.screenshot({ path: screenshotPath('route_push_end_page') });
+    await expectAccessible(page, 'route_push_end_page');
   });
 
   await test.step("the device's back pops the page and the home comes back", async () => {

@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { engineFrame, openHost, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 async function openGallery(page: Page): Promise<FrameLocator> {
   await openHost(page, '?devPage=sheet_gallery');
@@ -18,6 +19,8 @@ const gone = (gallery: FrameLocator, name: string) =>
 const result = (gallery: FrameLocator) => gallery.getByRole('log', { name: '결과' });
 
 test('each sheet opens, is looked at, and answers once it has closed', async ({ page }) => {
+  // Every sheet is also checked with axe: slow on a busy machine.
+  test.slow();
   const gallery = await openGallery(page);
 
   await test.step('the shrink-wrapped pick-one sheet reports the row after it slid away', async () => {
@@ -26,6 +29,7 @@ test('each sheet opens, is looked at, and answers once it has closed', async ({ 
     const sheet = gallery.getByRole('dialog', { name: '원산지' });
     await expect(sheet).toHaveCSS('transform', /matrix/);
     await page.screenshot({ path: screenshotPath('sheet_modal_sheet') });
+    await expectAccessible(page, 'sheet_modal_sheet');
     await sheet.getByRole('button', { name: '호주산' }).click();
     await gone(gallery, 'modal_sheet');
     await expect(result(gallery)).toHaveText('모달 시트: 호주산');
@@ -38,6 +42,7 @@ test('each sheet opens, is looked at, and answers once it has closed', async ({ 
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     await expect(gallery.getByRole('button', { name: '국가 31' })).toBeInViewport();
     await page.screenshot({ path: screenshotPath('sheet_modal_sheet_long') });
+    await expectAccessible(page, 'sheet_modal_sheet_long');
     await page.getByRole('button', { name: '시스템 뒤로' }).click();
     await gone(gallery, 'modal_sheet');
     await expect(result(gallery)).toHaveText('모달 시트: 호주산');
@@ -48,6 +53,7 @@ test('each sheet opens, is looked at, and answers once it has closed', async ({ 
     await settled(gallery, 'modal_sheet_new');
     await expect(gallery.getByRole('heading', { name: '피드 선택' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('sheet_feed_choice') });
+    await expectAccessible(page, 'sheet_feed_choice');
     await gallery.getByRole('button', { name: '요리 이웃' }).click();
     await gone(gallery, 'modal_sheet_new');
     await expect(result(gallery)).toHaveText('피드 선택: 요리 이웃');
@@ -68,6 +74,7 @@ test('each sheet opens, is looked at, and answers once it has closed', async ({ 
     await gallery.getByRole('button', { name: '연령 선택' }).click();
     await settled(gallery, 'age_select_sheet');
     await page.screenshot({ path: screenshotPath('sheet_age_select') });
+    await expectAccessible(page, 'sheet_age_select');
     await gallery.getByRole('button', { name: '40대' }).click();
     await gone(gallery, 'age_select_sheet');
     await expect(result(gallery)).toHaveText('연령 선택: age40s');
@@ -79,6 +86,7 @@ test('each sheet opens, is looked at, and answers once it has closed', async ({ 
     const sheet = gallery.locator('[data-expandable-sheet]');
     await expect.poll(() => sheet.evaluate((el) => Math.round(el.getBoundingClientRect().height))).toBe(500);
     await page.screenshot({ path: screenshotPath('sheet_expandable') });
+    await expectAccessible(page, 'sheet_expandable');
     await gallery.getByRole('button', { name: '키보드 열기 (200)' }).click();
     await expect.poll(() => sheet.evaluate((el) => Math.round(el.getBoundingClientRect().height))).toBe(700);
     await gallery.getByRole('button', { name: '키보드 닫기' }).click();
@@ -91,6 +99,7 @@ test('each sheet opens, is looked at, and answers once it has closed', async ({ 
     await settled(gallery, 'date_picker');
     await expect(gallery.getByText('일정 없음')).toBeVisible();
     await page.screenshot({ path: screenshotPath('sheet_date_picker') });
+    await expectAccessible(page, 'sheet_date_picker');
     await gallery.getByText('완료').click();
     await gone(gallery, 'date_picker');
     await expect(gallery.getByText(/시로 예약했습니다\./)).toBeVisible();
@@ -104,6 +113,7 @@ test('each sheet opens, is looked at, and answers once it has closed', async ({ 
       .click();
     await settled(gallery, 'dropdown');
     await page.screenshot({ path: screenshotPath('sheet_dropdown') });
+    await expectAccessible(page, 'sheet_dropdown');
     await gallery.locator('[data-route="dropdown"]').getByRole('button', { name: '최신순' }).click();
     await gone(gallery, 'dropdown');
     await expect(result(gallery)).toHaveText('드롭다운: 최신순');
@@ -117,11 +127,13 @@ test('the info popup sits on its anchor and a touch elsewhere closes it', async 
   await expect(balloon).toBeVisible();
   await expect(balloon).toHaveCSS('opacity', '1');
   await page.screenshot({ path: screenshotPath('controls_info_popup') });
+  await expectAccessible(page, 'controls_info_popup');
   await gallery.getByRole('heading', { name: '시트와 컨트롤' }).click();
   await expect(balloon).toHaveCount(0);
   await expect(result(gallery)).toHaveText('정보 팝업: false');
   await gallery.getByRole('region', { name: '컨트롤' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('controls_gallery') });
+  await expectAccessible(page, 'controls_gallery');
 });
 
 test('the long list loads page after page while scrolled, keeping few rows in the page', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { engineFrame, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 const COOKIE =
   'VORDAID_AUT=aut0123456789; VORDAID_SES=ses0123456789; BLOG_SES=blogses01; BLOG_DID=device0001';
@@ -42,6 +43,7 @@ test('a signed request from the engine reaches the stand-in, which verifies it',
     expect(request.headerNames).not.toContain('cookie');
   }
   await page.screenshot({ path: screenshotPath('api_probe_signed') });
+  await expectAccessible(page, 'api_probe_signed');
 });
 
 test('the same request with a broken signature is refused', async ({ page }) => {

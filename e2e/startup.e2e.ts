@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { engineFrame, openHost, screenshotPath, waitForCallLogPanel } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 /** The host calls one engine made, by name, in the order the host received them. */
 function callsOf(page: Page, engine: string): Promise<string[]> {
@@ -49,6 +50,7 @@ test('the primary engine signs on before it reads the login, and a secondary eng
   expect(secondary).not.toContain('authRunSsoLogin');
 
   await page.screenshot({ path: screenshotPath('startup_two_engines') });
+  await expectAccessible(page, 'startup_two_engines');
 });
 
 test('the panel delivers a start-up callback and shows the decoded reply', async ({ page }) => {
@@ -89,6 +91,7 @@ test.describe('signing out in the panel', () => {
     await signedOut(page);
     expect(await calls()).not.toContain('host→engine authOnFinishLogin');
     await page.screenshot({ path: screenshotPath('login_host_screen') });
+    await expectAccessible(page, 'login_host_screen');
   });
 
   test('"취소" on the login screen leaves the engine signed out', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 /** The screens the primary engine's navigator reported, as the route texts the host got. */
 function reportedRoutes(page: Page): Promise<string[]> {
@@ -37,6 +38,7 @@ test('links sent from the host panel and tapped on its sample page reach their s
     .poll(() => reportedRoutes(page))
     .toContainEqual(expect.stringMatching(/in_app_browser.*outside\.example/));
   await page.screenshot({ path: screenshotPath('web_links_send_link_panel') });
+  await expectAccessible(page, 'web_links_send_link_panel');
 });
 
 test('a link the app leaves to the web view is reported as loaded by the host', async ({ page }) => {

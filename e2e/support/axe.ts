@@ -25,8 +25,14 @@ export async function expectAccessible(page: Page, screen: string, engine = 'pri
     test.info().annotations.push({ type: 'axe', description: screen });
     const results = await new AxeBuilder({ page })
       .include([`iframe[name="engine-${engine}"]`, 'html'])
+      // What lies under an open sheet or popup is inert: out of reach and hidden from screen readers.
+      .exclude([`iframe[name="engine-${engine}"]`, '[inert]'])
       // Still marked experimental in axe, but a visible label that is part of the name is our rule.
-      .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+      .options({
+        rules: { 'label-content-name-mismatch': { enabled: true } },
+        // Only the findings are read: leaving out the passes makes a run several times quicker.
+        resultTypes: ['violations'],
+      })
       .analyze();
     const blocking = results.violations.filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''));
     const report = blocking.map(describe).join('\n');

@@ -75,7 +75,7 @@ export function BuddyNewsFeedList({
           renderItem={item}
         />
       </div>
-      <div style={{ padding: `0 ${side}px`, paddingBottom: 'var(--bg-tab-bar-height, 0px)' }}>
+      <div role="listitem" style={{ padding: `0 ${side}px`, paddingBottom: 'var(--bg-tab-bar-height, 0px)' }}>
         <BuddyNewsFooter
           type={footerType}
           onTap={async () => {

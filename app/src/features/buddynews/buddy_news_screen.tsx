@@ -271,7 +271,9 @@ function BuddyNewsFeed({
       {isLoading ? (
         <BuddyNewsPlaceholder sideInset={side} />
       ) : state instanceof EmptyState ? (
-        <BuddyNewsEmptyView />
+        <div role="listitem">
+          <BuddyNewsEmptyView />
+        </div>
       ) : (
         <FeedListOrPlaceholder
           dispatch={dispatch}

@@ -73,6 +73,16 @@ describe('NavigatorView', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('names an unlabelled sheet by its heading', () => {
+    const navigator = new NavigatorController();
+    void navigator.push(route('home'));
+    void navigator.push(
+      new Route({ kind: 'sheet', settings: { name: 'pick' }, builder: () => <h2>피드 선택</h2> }),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.getByRole('dialog', { name: '피드 선택' })).toBeTruthy();
+  });
+
   it('moves focus into a pushed route and back to where it was on pop', async () => {
     const user = userEvent.setup();
     const navigator = new NavigatorController();

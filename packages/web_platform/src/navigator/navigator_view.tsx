@@ -170,6 +170,15 @@ function RouteLayer({
     if (interactive && route.barrierDismissible) void navigator.maybePop();
   };
   const modal = route.kind === 'dialog' || route.kind === 'sheet';
+  useLayoutEffect(() => {
+    // A sheet or dialog pushed without a label is named by its own heading, as a screen reader expects.
+    const surface = surfaceRef.current!;
+    if (!modal || route.semanticLabel || surface.hasAttribute('aria-labelledby')) return;
+    const heading = surface.querySelector<HTMLElement>('h1, h2, h3, h4, [role="heading"]');
+    if (!heading) return;
+    heading.id ||= `route-${route.id}-title`;
+    surface.setAttribute('aria-labelledby', heading.id);
+  });
   const surfaceClass = [styles.surface, styles[route.kind], route.scrollControlled && styles.scrollControlled]
     .filter(Boolean)
     .join(' ');

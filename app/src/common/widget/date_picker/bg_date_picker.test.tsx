@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -6,6 +6,7 @@ import { Route } from 'web_platform/navigator/route';
 import { BGDatePicker, type ModalDatePickerOptions } from './bg_date_picker';
 import { isDatePickerValueValid } from './date_picker_validity';
 import { minuteOptions } from './date_picker_wheels';
+import { DateWheel } from './date_wheel';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/common/widget/toast/show_toast', () => ({ showToast: (message: string) => toasts.push(message) }));
@@ -142,5 +143,21 @@ describe('BGDatePicker.modalDatePicker', () => {
     open({});
     await advance(50);
     expect(screen.queryByText('일정 없음')).toBeNull();
+  });
+});
+
+describe('DateWheel', () => {
+  it.each([
+    ['ArrowDown', 2, 3],
+    ['ArrowUp', 2, 1],
+    ['ArrowUp', 1, null],
+  ])('%s from %i turns to %s, and takes the focus by Tab', (key, from, to) => {
+    const onChanged = vi.fn();
+    const options = [1, 2, 3].map((value) => ({ value, label: `${value}시` }));
+    render(<DateWheel label="시" options={options} value={from} onChanged={onChanged} />);
+    const wheel = screen.getByRole('listbox', { name: '시' });
+    expect(wheel.tabIndex).toBe(0);
+    fireEvent.keyDown(wheel, { key });
+    expect(onChanged.mock.calls).toEqual(to === null ? [] : [[to]]);
   });
 });

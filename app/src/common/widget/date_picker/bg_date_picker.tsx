@@ -232,7 +232,8 @@ export class BGDatePicker {
           }}
         />
       ),
-      { isScrollControlled: true },
+      // The popup draws no title; a screen reader still hears what it is for.
+      { isScrollControlled: true, semanticLabel: '날짜 선택' },
     );
     if (!this.confirmed) options.cancelCallback?.();
     else if (message) showToast(message);

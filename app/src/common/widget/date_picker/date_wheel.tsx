@@ -45,6 +45,15 @@ export function DateWheel({
       ref={ref}
       role="listbox"
       aria-label={label}
+      // Reached by Tab; the arrow keys turn the wheel a row at a time.
+      tabIndex={0}
+      onKeyDown={(event) => {
+        const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+        const option = options[selected + step];
+        if (step === 0 || !option) return;
+        event.preventDefault();
+        onChanged(option.value);
+      }}
       onScroll={onScroll}
       style={{
         flex: 1,

@@ -69,7 +69,11 @@ export function BGSearchSortingBar({
   const wide = kIsWideScreen(size);
   const count = model.totalCount;
   if (type === BGSearchSortingWidgetType.left) {
-    const label = count === undefined ? model.selectedTypeString : `${model.selectedTypeString} ${count}개`;
+    // The name holds the count as it is shown ("12,345"), a word apart from its unit.
+    const label =
+      count === undefined
+        ? model.selectedTypeString
+        : `${model.selectedTypeString} ${BGIntFormatter.toDecimalFormat(count)} 개`;
     return (
       <div style={{ padding }}>
         <TKitButtonSemantics label={label} excludeSemantics>
@@ -81,8 +85,7 @@ export function BGSearchSortingBar({
             }}
             style={{ minWidth: 100, height: 20, display: 'inline-flex', alignItems: 'center', fontSize: 14 }}
           >
-            <span style={{ color: '#323232' }}>{model.selectedTypeString}</span>
-            <span style={{ width: 3 }} />
+            <span style={{ color: '#323232' }}>{model.selectedTypeString}</span> <span style={{ width: 3 }} />
             <span data-sorting-count="" style={{ color: '#333333', whiteSpace: 'pre' }}>
               {count === undefined ? ' ' : BGIntFormatter.toDecimalFormat(count)}
             </span>

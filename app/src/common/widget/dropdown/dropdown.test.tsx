@@ -85,15 +85,15 @@ describe('BGSearchSortingBar', () => {
         />
       </BGSearchSortingModelContext.Provider>,
     );
-    expect(screen.getByRole('button', { name: '정확도순 1234개' })).toBeTruthy();
-    act(() => screen.getByRole('button', { name: '정확도순 1234개' }).click());
+    expect(screen.getByRole('button', { name: '정확도순 1,234 개' })).toBeTruthy();
+    act(() => screen.getByRole('button', { name: '정확도순 1,234 개' }).click());
     await advance(450);
     act(() => void navigator.handleSystemBack());
     await advance(300);
     expect(onChanged).not.toHaveBeenCalled();
     expect(cancelCallback).not.toHaveBeenCalled();
     await advance(700);
-    act(() => screen.getByRole('button', { name: '정확도순 1234개' }).click());
+    act(() => screen.getByRole('button', { name: '정확도순 1,234 개' }).click());
     await advance(450);
     act(() => screen.getByRole('button', { name: '인기순' }).click());
     await advance(300);

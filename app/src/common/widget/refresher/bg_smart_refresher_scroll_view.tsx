@@ -158,7 +158,10 @@ export function BGSmartRefresherScrollView({
           }}
         >
           {children}
-          {footer ?? <BGLoadMoreFooter showScrollToTop={canScrollToTop} onScrollToTop={onScrollToTop} />}
+          {/* The footer (loading, retry, "맨 위로") is the list's last item. */}
+          <div role="listitem">
+            {footer ?? <BGLoadMoreFooter showScrollToTop={canScrollToTop} onScrollToTop={onScrollToTop} />}
+          </div>
         </div>
       </div>
     </ScrollElementContext.Provider>

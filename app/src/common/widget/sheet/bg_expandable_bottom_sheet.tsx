@@ -123,8 +123,8 @@ function BGExpandableBottomSheetView({
         onClick={close}
         {...drag}
       />
+      {/* The sheet route's surface is the dialog; this is its panel. */}
       <div
-        role="dialog"
         data-expandable-sheet=""
         data-ratio={geometry.ratio}
         style={{

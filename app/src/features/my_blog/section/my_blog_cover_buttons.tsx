@@ -86,6 +86,14 @@ function OptionalButton({
       )}
     </div>
   );
+  // A dimmed blank standing in for a button still loading says nothing and does nothing.
+  if (a11yLabel === '' && !onTap) {
+    return (
+      <div aria-hidden="true" style={{ display: 'flex', flex: grows ? '1 1 0' : '0 0 40px' }}>
+        {body}
+      </div>
+    );
+  }
   return (
     <TKitButtonSemantics
       label={a11yLabel === '' ? undefined : a11yLabel}
