@@ -55,6 +55,12 @@ test('the keyboard reaches a feed card, its menu sheet and a question dialog, ea
   const card = feedOf(page).getByTestId('feed-post').first();
   const more = card.getByRole('button', { name: '더보기' }).last();
   const ring = (element: Locator) => element.evaluate((el) => getComputedStyle(el).outlineStyle);
+  // The focused control of `scope` shows the ring; the frame is kept as a screenshot and checked with axe.
+  const ringShownAndChecked = async (scope: Locator, shot: string, screen: string) => {
+    expect(await ring(scope.locator(':focus'))).toBe('solid');
+    await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath(shot) });
+    await expectAccessible(page, screen);
+  };
 
   await test.step('Tab from the card title lands on a control that shows the ring', async () => {
     await expect(card).toBeVisible({ timeout: 10_000 });
@@ -72,12 +78,7 @@ test('the keyboard reaches a feed card, its menu sheet and a question dialog, ea
     await expect(menu).toBeVisible();
     await expect.poll(() => focusIsInside(menu)).toBe(true);
     await tabAround(page, menu, 12);
-    const focused = menu.locator(':focus');
-    expect(await ring(focused)).toBe('solid');
-    await page
-      .locator('iframe[name="engine-primary"]')
-      .screenshot({ path: screenshotPath('focus_ring_sheet') });
-    await expectAccessible(page, '이웃새글 글 메뉴 시트');
+    await ringShownAndChecked(menu, 'focus_ring_sheet', '이웃새글 글 메뉴 시트');
     await page.keyboard.press('Escape');
     await expect(menu).toBeHidden();
     await expect(more).toBeFocused();
@@ -95,11 +96,7 @@ test('the keyboard reaches a feed card, its menu sheet and a question dialog, ea
     await dialog.getByRole('button', { name: '취소', exact: true }).focus();
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Tab');
-    expect(await ring(dialog.locator(':focus'))).toBe('solid');
-    await page
-      .locator('iframe[name="engine-primary"]')
-      .screenshot({ path: screenshotPath('focus_ring_dialog') });
-    await expectAccessible(page, '이웃 취소 확인 대화상자');
+    await ringShownAndChecked(dialog, 'focus_ring_dialog', '이웃 취소 확인 대화상자');
     await page.keyboard.press('Enter');
     await expect(dialog).toBeHidden();
     await expect(more).toBeFocused();

@@ -103,7 +103,7 @@ test('the own blog home: cover style 1 with its counters, the fading app bar and
     // Past the in-list tabs, wherever the blocks above have put them.
     await scrollList(page, (await contentsTop(page)) + 200);
     await expect(sticky).toBeVisible();
-    await expect(sticky.getByRole('button', { name: '클립' })).toBeVisible();
+    await expect(sticky.getByRole('tab', { name: '클립' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('my_blog_sticky_tabs') });
   });
 });

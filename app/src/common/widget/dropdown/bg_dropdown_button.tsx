@@ -32,17 +32,22 @@ export async function buildDropdownPicker(
   onChanged: (index: number) => void,
   onDismissed?: () => void,
 ): Promise<void> {
-  const picked = await showClosableSheet<boolean>(navigator, 'dropdown', (close) => (
-    <PickerSheetList
-      labels={items}
-      selectedIndex={selection.value}
-      onPick={(index) => {
-        selection.value = index;
-        onChanged(index);
-        close(true);
-      }}
-    />
-  ));
+  const picked = await showClosableSheet<boolean>(
+    navigator,
+    'dropdown',
+    (close) => (
+      <PickerSheetList
+        labels={items}
+        selectedIndex={selection.value}
+        onPick={(index) => {
+          selection.value = index;
+          onChanged(index);
+          close(true);
+        }}
+      />
+    ),
+    { semanticLabel: '항목 선택' },
+  );
   if (picked !== true) onDismissed?.();
 }
 

@@ -33,18 +33,23 @@ export async function buildSortingPicker(
   onChanged: (index: number) => void,
   cancelCallback?: () => void,
 ): Promise<void> {
-  await showClosableSheet(navigator, 'sorting_sheet', (close) => (
-    <PickerSheetList
-      labels={model.labels}
-      selectedIndex={model.selectedIndex}
-      onPick={(index) => {
-        model.changeSortType(index);
-        onChanged(model.selectedIndex);
-        cancelCallback?.();
-        close();
-      }}
-    />
-  ));
+  await showClosableSheet(
+    navigator,
+    'sorting_sheet',
+    (close) => (
+      <PickerSheetList
+        labels={model.labels}
+        selectedIndex={model.selectedIndex}
+        onPick={(index) => {
+          model.changeSortType(index);
+          onChanged(model.selectedIndex);
+          cancelCallback?.();
+          close();
+        }}
+      />
+    ),
+    { semanticLabel: '정렬 선택' },
+  );
 }
 
 export interface BGSearchSortingBarProps {

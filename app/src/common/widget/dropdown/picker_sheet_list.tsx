@@ -12,7 +12,7 @@ export function PickerSheetList({
   onPick: (index: number) => void;
 }) {
   return (
-    <div role="listbox" style={{ background: '#fff', borderRadius: '16px 16px 0 0', padding: '8px 0' }}>
+    <div style={{ background: '#fff', borderRadius: '16px 16px 0 0', padding: '8px 0' }}>
       {labels.map((label, index) => (
         <TKitButtonSemantics key={index} label={label} selected={index === selectedIndex} excludeSemantics>
           <TKitTapDetector
