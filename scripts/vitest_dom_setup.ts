@@ -1,4 +1,14 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 
 afterEach(() => cleanup());
+
+// Waits for what a view shows on its own time (a lazy page's load, a reply) are given as long as
+// a loaded machine needs; a wait that fails still ends well inside the test's own limit.
+configure({ asyncUtilTimeout: 10_000 });
+
+// jsdom has no canvas: it answers `getContext` with null after printing that it is not
+// implemented. The views already draw nothing without a context; this answers the same, quietly.
+HTMLCanvasElement.prototype.getContext = function getContext() {
+  return null;
+} as typeof HTMLCanvasElement.prototype.getContext;

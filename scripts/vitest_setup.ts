@@ -1,5 +1,6 @@
 import { formatWithOptions } from 'node:util';
 import { beforeEach, vi } from 'vitest';
+import { failUnansweredRequests } from 'sim_service/unanswered_request_guard';
 
 // Local-time rules (day boundaries, relative times) are tested in Seoul time.
 process.env.TZ = 'Asia/Seoul';
@@ -20,3 +21,6 @@ beforeEach((context) => {
   });
   return () => capture.mockRestore();
 });
+
+// A request no handler answers fails the test that sent it: no test reaches a real host.
+failUnansweredRequests();

@@ -7,7 +7,9 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { toPlain, type CodecValue } from 'web_platform/standard_message_codec';
+import { ApiClient } from '@/common/api/api_client';
 import { _courier } from '@/common/courier/courier';
+import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { navigatorKey } from '@/common/engine/launch_values';
 import type * as Kesto from '@/common/kesto/kesto';
@@ -26,6 +28,9 @@ setupStandInServer();
 const LOADED = { timeout: 15_000 };
 
 beforeAll(async () => {
+  // The home's requests go to the hosts the stand-in answers.
+  setApiTarget(new DevApiTarget());
+  ApiClient.shared.init(apiBaseUrlOf());
   await import('./dialog_pages.tsx');
   await import('@/common/widget/alert_popup/simple_alert_popup');
 });

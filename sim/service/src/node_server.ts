@@ -1,7 +1,8 @@
 import { setupServer, type SetupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { standInHandlers } from './stand_in_handlers.ts';
 import { standInService } from './stand_in_service.ts';
+import { testRequestServer } from './unanswered_request_guard.ts';
 
 /** The stand-in on msw/node, not yet listening. */
 export function createStandInServer(): SetupServer {
@@ -9,17 +10,17 @@ export function createStandInServer(): SetupServer {
 }
 
 /**
- * Serves the stand-in for the calling test file: listens before its tests, resets faults, the
- * request log, the store and any per-test handlers after each test, and closes after all. A
- * request to an address the stand-in does not know fails the test.
+ * Serves the stand-in for the calling test file on the test setup's server, which listens before
+ * its tests and fails any request the stand-in does not know: resets faults, the request log, the
+ * store and any per-test handlers after each test.
  */
 export function setupStandInServer(): { server: SetupServer; service: typeof standInService } {
-  const server = createStandInServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  const server = testRequestServer();
+  const handlers = standInHandlers();
+  beforeAll(() => server.resetHandlers(...handlers));
   afterEach(() => {
-    server.resetHandlers();
+    server.resetHandlers(...handlers);
     standInService.reset();
   });
-  afterAll(() => server.close());
   return { server, service: standInService };
 }

@@ -29,6 +29,8 @@ vi.mock('@/common/vordalog/vordalog', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   vordalogClick: vi.fn(),
 }));
+// The cover's view count goes to the statistics proxy, which these tests do not serve.
+vi.mock('@/common/stats/common_stats', () => ({ sendCommonStats: vi.fn(async () => undefined) }));
 
 const OWNER = 'bloggerkim';
 
