@@ -69,7 +69,15 @@ export default defineConfig(({ mode }) => {
               ? 'assets/host_channel-[hash].js'
               : 'assets/[name]-[hash].js',
           codeSplitting: {
-            groups: [{ name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+            groups: [
+              { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+              // The host page's packages, split off so that no chunk passes the size warning: the
+              // stand-in's mock layer and its cookie jar (the public-suffix list alone is about
+              // 300 kB). The engine imports neither. The stand-in's own code stays with the host
+              // page: a group takes what its modules import along, and that is shared with the engine.
+              { name: 'stand_in_cookies', test: /[\\/]node_modules[\\/](tough-cookie|tldts|tldts-core)[\\/]/ },
+              { name: 'stand_in_mock_layer', test: /[\\/]node_modules[\\/](msw|@mswjs|@open-draft|headers-polyfill|rettime|path-to-regexp|set-cookie-parser|strict-event-emitter|outvariant|is-node-process|until-async)[\\/]/ },
+            ],
           },
         },
       },

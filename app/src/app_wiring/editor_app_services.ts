@@ -1,5 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
-import { currentPhase, isOnline, RELEASE_PACKAGE_ID, ServerPhaseURL } from '@/common/developer/server_phase';
+import { currentPhase, isOnline, ServerPhaseURL } from '@/common/developer/server_phase';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { scenioClick } from '@/common/scenio/scenio';
 import { vordalogClick } from '@/common/vordalog/vordalog';
@@ -9,6 +9,7 @@ import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { goToAppUpdatePage } from '@/common/url/go_to_app_update_page';
 import { openUrl } from '@/common/url/open_url';
 import { copySharedContentToTemporary } from '@/common/platform/shared_content';
 import type { BGEditorServices, EditorComponentScreens, EditorDialogs } from '@/features/editor/bg_editor_services';
@@ -100,7 +101,7 @@ export function appEditorServices(): BGEditorServices {
     isRosError: (showPopup, ready) => bgRosChecker().isRosError(showPopup, ready),
     challengeStatusList: (blogId) => new SettingDataSource(ApiClient.shared).getChallengeStatusList(blogId),
     shouldMyBlogIsRestrictedPopup: () => shouldMyBlogIsRestrictedPopup(),
-    goToAppUpdatePage: () => openUrl(`market://details?id=${RELEASE_PACKAGE_ID}`),
+    goToAppUpdatePage,
     copySharedContent: (address) => copySharedContentToTemporary(address),
     cpAgreeStatus: (defaultAccepted) => new SettingDataSource(ApiClient.shared).checkCPAgreeStatus({ defaultAccepted }),
     cpAgreeToken: () => new SettingDataSource(ApiClient.shared).getCPAgreeToken(),

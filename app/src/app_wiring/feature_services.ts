@@ -11,6 +11,9 @@ import { setBuddyNewsRedDotSource } from '@/common/widget/tab_bar/buddy_news_red
 import { EditorServices } from '@/features/editor/bg_editor_services';
 import { setPublishOptionEditor } from '@/features/publish_option/publish_option_editor';
 import { setTempSaveEditor } from '@/features/temp_save/temp_save_editor';
+// The host's callbacks and the launch already load these two with the app: a lazy load would save nothing.
+import { DomainSettingDataSource } from '@/features/domain_setting/domain_setting_data_source';
+import { BGEditorContext } from '@/features/editor/bg_editor_context';
 
 /**
  * Hands the shared services what they reach through an interface (the login its error log, the
@@ -61,22 +64,15 @@ export function installLinkServices(): void {
     const { DefaultUrlHandlerSet } = await import('@/common/url/default_url_handler_set');
     return new DefaultUrlHandlerSet(false);
   });
-  BlogAddressLookup.install(async (ids) => {
-    const { DomainSettingDataSource } = await import('@/features/domain_setting/domain_setting_data_source');
-    return new DomainSettingDataSource().getDomainIdMap(ids);
-  });
+  BlogAddressLookup.install(async (ids) => new DomainSettingDataSource().getDomainIdMap(ids));
   const clips = async () => new (await import('@/features/clip/clip_data_source')).ClipDataSource();
   LauncherServices.install({
     getClipCurrentUser: async () => (await clips()).getCurrentUser(),
     getClipMeta: async (blogId, docNo) => (await clips()).getClipMeta(blogId, docNo),
-    publishOptionSetting: async () =>
-      (
-        await import('@/features/editor/bg_editor_context')
-      ).BGEditorContext.instance.publishOptionSetting.toJson(),
+    publishOptionSetting: async () => BGEditorContext.instance.publishOptionSetting.toJson(),
   });
   LinkHandlerServices.install({
-    isEditorPresented: async () =>
-      (await import('@/features/editor/bg_editor_context')).BGEditorContext.instance.isEditorPresented,
+    isEditorPresented: async () => BGEditorContext.instance.isEditorPresented,
     openPostViewEdit: async (version, logNo) =>
       (await EditorServices.withServices(import('@/features/editor/bg_editor_session'))).openPostViewEdit(version, logNo),
     clipFetchVideoId: async (blogId, docNo) => {
@@ -101,6 +97,8 @@ export function installLinkServices(): void {
       const { BuddyManageDataSource } = await import('@/features/buddy_list/buddy_manage_data_source');
       return new BuddyManageDataSource().checkBuddiesValidation(blogId);
     },
+    // The store offer opens its link through the link handlers, which load with the first link.
+    goToAppUpdatePage: async () => (await import('@/common/url/go_to_app_update_page')).goToAppUpdatePage(),
     // The donation popup is not built yet: its link shows nothing.
     showGivoraPopup: async () => undefined,
   });

@@ -20,6 +20,8 @@ export interface LinkHandlerFeatureServices {
   checkBuddyValidation(blogId: string): Promise<boolean>;
   /** The service's answer on adding `blogId`; fails with the service's error. */
   checkBuddiesValidation(blogId: string): Promise<{ readonly isAlreadyBuddy: boolean }>;
+  /** Opens the app's page in the store: a link that goes through these handlers again. */
+  goToAppUpdatePage(): Promise<void>;
   /** A donation campaign's popup whose picture leads to its page. */
   showGivoraPopup(imageUrl: string, linkUrl: string): Promise<void>;
 }

@@ -5,6 +5,7 @@ import { DeviceEffectsHost } from 'sim_host/device_effects_host';
 import { ExternalLauncher } from 'sim_host/external_launcher';
 import { InProcessHost } from 'sim_host/in_process_host';
 import { LoginModel } from 'sim_host/login_model';
+import { setupStandInServer } from 'sim_service/node_server';
 import { TKitClipboard } from 'toolkit/util/tkit_clipboard';
 import { toPlain, type CodecValue } from 'web_platform/standard_message_codec';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -31,6 +32,7 @@ import { checkSchemeOrShare, setLaunchLinkOpener } from '@/launch/check_scheme_o
 import { DefaultUrlHandlerSet } from './default_url_handler_set.ts';
 import { emptyEndPagePostInfo, type EndPagePostInfo } from './end_page_post_info.ts';
 import { LenientUri } from './lenient_uri.ts';
+import { goToAppUpdatePage } from './go_to_app_update_page.ts';
 import { LinkHandlerServices } from './link_handler_services.ts';
 import { installUrlHandlerSet } from './open_url.ts';
 import { Base64DownloadImageUrlHandler } from './post_page/base64_download_image_url_handler.ts';
@@ -63,6 +65,9 @@ vi.mock('@/common/vordalog/vordalog', async (original) => ({
   vordalogClick: vi.fn(),
   kivoEvent: vi.fn(),
 }));
+
+// An event page asks the service for a sign-in key before it opens.
+setupStandInServer();
 
 const MY_ID = 'bloggerkim';
 // Host calls that show what a link did; the tests read their first argument.
@@ -143,6 +148,7 @@ beforeEach(async () => {
     checkBuddyValidation: async (blogId) => blogId !== 'blocked_blog',
     checkBuddiesValidation: async (blogId) => ({ isAlreadyBuddy: blogId === 'hangang_walker' }),
     showGivoraPopup: async (imageUrl, linkUrl) => void givoraPopups.push([imageUrl, linkUrl]),
+    goToAppUpdatePage,
   });
   setLaunchLinkOpener((url) => handlerSet().handle(LenientUri.tryParse(url)!));
   await Preference.instance.setLaunchingScheme('');

@@ -6,8 +6,8 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { isNumber } from '../blog_uri_extension.ts';
-import { goToAppUpdatePage } from '../go_to_app_update_page.ts';
 import type { LenientUri } from '../lenient_uri.ts';
+import { LinkHandlerServices } from '../link_handler_services.ts';
 import { BaseUrlHandler } from '../url_handler.ts';
 
 export const UPDATE_PROMPT = '현재 앱버전에서 지원하지 않는\n기능입니다. 업데이트 하시겠습니까?';
@@ -44,7 +44,7 @@ export abstract class BaseSchemeHandler extends BaseUrlHandler {
     const hostLauncher = new ScreenLauncher({ isLocalPush: false, isReplace: false });
     if (this.supportedVersion > 0 && this.supportedVersion < linkVersion(uri)) {
       await hostLauncher.openConfirmAlertPopup(UPDATE_PROMPT, (isConfirmed) => {
-        if (isConfirmed) void goToAppUpdatePage();
+        if (isConfirmed) void LinkHandlerServices.current.goToAppUpdatePage();
       });
       return true;
     }
