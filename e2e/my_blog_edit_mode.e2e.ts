@@ -46,6 +46,15 @@ test('a refused later save re-sends the earlier ones, tells why and stays in edi
     .toEqual(['myBlogCoverUpdate', 'myMaterialHomeSettingsUpdate', 'myBlogCoverUpdate']);
 });
 
+// What the drag says to a screen reader: it is said once the drag's state has caught up, so each
+// step waits for it before the next.
+const dragSaid = (engine: FrameLocator) => engine.locator('[id^="DndLiveRegion"]');
+
+// The keyboard sensor listens for the arrows only from a task it queues as the drag begins; a task
+// the page queues after that one runs after it.
+const keyboardSensorListening = (page: Page) =>
+  page.frame({ name: 'engine-primary' })!.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve)));
+
 const reorderRows = (engine: FrameLocator) =>
   engine.getByTestId('my-blog-reorder-row').evaluateAll((rows) => rows.map((row) => row.textContent?.trim()));
 
@@ -76,6 +85,9 @@ for (const way of ['mouse', 'touch', 'keyboard'] as const) {
     expect((await reorderRows(engine)).slice(0, 2)).toEqual(['소개', '수상내역']);
     const handle = panel.getByRole('button', { name: '소개 재정렬' });
     const firstRow = panel.getByTestId('my-blog-reorder-row').first();
+    await expect(handle).toHaveAccessibleDescription(
+      '스페이스 키로 블록을 들고 방향키로 옮긴 다음 스페이스 키로 내려놓습니다.',
+    );
     // Hovering waits for the sliding panel to come to rest, so the handle's box is where it stays.
     await handle.hover();
     if (way === 'mouse') {
@@ -86,6 +98,7 @@ for (const way of ['mouse', 'touch', 'keyboard'] as const) {
       await expect(handle).toHaveAttribute('aria-pressed', 'true');
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 70, { steps: 5 });
       await expect(firstRow).toHaveAttribute('style', /translate/);
+      await expect(dragSaid(engine)).toHaveText('소개 블록이 2번째 자리에 있습니다.');
       await page.mouse.up();
     } else if (way === 'touch') {
       const box = (await handle.boundingBox())!;
@@ -101,16 +114,24 @@ for (const way of ['mouse', 'touch', 'keyboard'] as const) {
       await expect(handle).toHaveAttribute('aria-pressed', 'true');
       for (const dy of [30, 50, 70]) await touch('touchMove', [{ x, y: y + dy }]);
       await expect(firstRow).toHaveAttribute('style', /translate/);
+      await expect(dragSaid(engine)).toHaveText('소개 블록이 2번째 자리에 있습니다.');
       await touch('touchEnd', []);
     } else {
       await handle.focus();
+      await expect(handle).toBeFocused();
       await page.keyboard.press('Space');
       // The drag has begun once the handle says it is pressed; only then do the arrows move it.
       await expect(handle).toHaveAttribute('aria-pressed', 'true');
+      // The start's words give way at once to where the block is: over its own place.
+      await expect(dragSaid(engine)).toHaveText('소개 블록이 1번째 자리에 있습니다.');
+      await keyboardSensorListening(page);
       await page.keyboard.press('ArrowDown');
       await expect(firstRow).toHaveAttribute('style', /translate/);
+      // Dropped before the drag knows the row it is over, it would drop onto itself.
+      await expect(dragSaid(engine)).toHaveText('소개 블록이 2번째 자리에 있습니다.');
       await page.keyboard.press('Space');
     }
+    await expect(dragSaid(engine)).toHaveText('소개 블록을 2번째로 옮겼습니다.');
     await expect
       .poll(() => reorderRows(engine).then((rows) => rows.slice(0, 2)))
       .toEqual(['수상내역', '소개']);

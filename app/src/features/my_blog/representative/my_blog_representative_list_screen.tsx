@@ -6,7 +6,6 @@ import {
   TouchSensor,
   useSensor,
   useSensors,
-  type Announcements,
   type DragEndEvent,
   type UniqueIdentifier,
 } from '@dnd-kit/core';
@@ -26,6 +25,7 @@ import { StripHtmlExt } from '@/common/converter/strip_html';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { koreanDragAccessibility } from '@/common/widget/sortable/korean_drag_accessibility';
 import {
   BGAppBarTextCancelButton,
   BGAppBarTextOkButton,
@@ -55,8 +55,6 @@ export function reorderedList<T>(list: readonly T[], oldIndex: number, newIndex:
   copy.splice(oldIndex < newIndex ? newIndex - 1 : newIndex, 0, moved);
   return copy;
 }
-
-const DRAG_INSTRUCTIONS = '스페이스 키로 글을 들고 방향키로 옮긴 다음 스페이스 키로 내려놓습니다.';
 
 const logNos = (posts: readonly MyBlogPopularPost[]) => posts.map((post) => post.logNo).join('_');
 
@@ -173,13 +171,7 @@ function SortableRows({
   const ids = posts.map((post) => String(post.logNo));
   const titleOf = (id: UniqueIdentifier) =>
     StripHtmlExt.stripHtml(posts[ids.indexOf(String(id))]?.title ?? '');
-  const placeOf = (id: UniqueIdentifier | undefined) => ids.indexOf(String(id)) + 1;
-  const announcements: Announcements = {
-    onDragStart: ({ active }) => `${titleOf(active.id)} 글을 옮기는 중입니다.`,
-    onDragOver: ({ active, over }) => `${titleOf(active.id)} 글이 ${placeOf(over?.id)}번째 자리에 있습니다.`,
-    onDragEnd: ({ active, over }) => `${titleOf(active.id)} 글을 ${placeOf(over?.id)}번째로 옮겼습니다.`,
-    onDragCancel: ({ active }) => `${titleOf(active.id)} 글을 옮기지 않았습니다.`,
-  };
+  const placeOf = (id: UniqueIdentifier) => ids.indexOf(String(id)) + 1;
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (!over || active.id === over.id) return;
     const from = ids.indexOf(String(active.id));
@@ -203,7 +195,7 @@ function SortableRows({
         sensors={sensors}
         collisionDetection={closestCenter}
         onDragEnd={onDragEnd}
-        accessibility={{ announcements, screenReaderInstructions: { draggable: DRAG_INSTRUCTIONS } }}
+        accessibility={koreanDragAccessibility({ noun: '글', nameOf: titleOf, placeOf })}
       >
         <SortableContext items={ids} strategy={verticalListSortingStrategy}>
           <ul className={styles.rows} aria-label="대표글 목록">

@@ -24,6 +24,7 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
+import { koreanDragAccessibility } from '@/common/widget/sortable/korean_drag_accessibility';
 import { MyBlogSectionEditType, MyBlogSectionType, type MyBlogSection } from '../model/my_blog_section.ts';
 import { MyBlogSectionEditBar } from './my_blog_section_edit_bar.tsx';
 import styles from './my_blog_section_edit.module.css';
@@ -222,7 +223,16 @@ function ReorderPanel({
           <p className={styles.hint}>
             <span aria-label="재정렬 버튼">☰</span>을 눌러 위, 아래로 움직여보세요.
           </p>
-          <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+          <DndContext
+            sensors={sensors}
+            collisionDetection={closestCenter}
+            onDragEnd={onDragEnd}
+            accessibility={koreanDragAccessibility({
+              noun: '블록',
+              nameOf: (id) => order.find((type) => type.name === id)?.title ?? '',
+              placeOf: (id) => order.findIndex((type) => type.name === id) + 1,
+            })}
+          >
             <SortableContext items={order.map((type) => type.name)} strategy={verticalListSortingStrategy}>
               <ul className={styles.rows} aria-label="블록 순서">
                 {order.map((type, i) => (
