@@ -72,7 +72,6 @@ test('a picked photo shows at once and style 7 previews 540 high; both reach the
   page,
 }) => {
   const engine = await openEditMode(page);
-  const storedNickname = await engine.getByRole('textbox', { name: '별명' }).inputValue();
   await engine.getByRole('textbox', { name: '블로그명' }).fill('한강 걷는 하루');
   await engine.getByRole('textbox', { name: '별명' }).fill('걷는김씨');
 
@@ -102,30 +101,42 @@ test('a picked photo shows at once and style 7 previews 540 high; both reach the
   await expect(cover).toHaveAttribute('data-cover-style', '7');
   await phone(page).screenshot({ path: screenshotPath('my_blog_edit_cover_picked') });
 
-  // The settings save, the last of the six, is refused: the cover goes back to the server's names.
-  await page.evaluate(() =>
-    window.simService.inject('myMaterialHomeSettingsUpdate', { kind: 'status', status: 500 }, 1),
+  // The cover save is refused with the service's words: the layout saved before it goes back to
+  // the server's copy, and the edits stay on screen.
+  const refusal = JSON.stringify({
+    message: { status: 'error', error: { code: 'EC01', message: '블로그명을 확인해 주세요.' } },
+  });
+  await page.evaluate(
+    (body) =>
+      window.simService.inject(
+        'myBlogCoverUpdate',
+        { kind: 'status', status: 200, body, contentType: 'application/json' },
+        1,
+      ),
+    refusal,
   );
   await engine.getByRole('button', { name: '적용' }).click();
-  await expect(engine.getByText('저장 중 오류가 발생하였습니다.')).toBeVisible();
+  await expect(engine.getByText('블로그명을 확인해 주세요.')).toBeVisible();
   await engine.getByRole('button', { name: '확인' }).click();
   await expect(engine.getByRole('textbox', { name: '블로그명' })).toHaveValue('한강 걷는 하루');
   await expect(engine.getByRole('textbox', { name: '별명' })).toHaveValue('걷는김씨');
   await expect(engine.getByTestId('my-blog-edit-cover-picked')).toBeVisible();
   await expect(cover).toHaveAttribute('data-cover-style', '7');
-  await expect.poll(async () => (await coverSaves(page)).length).toBe(2);
-  const [sent, restored] = await coverSaves(page);
+  await expect.poll(async () => (await bodiesOf(page, 'myBlogSectionListUpdate')).length).toBe(2);
+  const [sent] = await coverSaves(page);
   expect(sent!.fields).toMatchObject({
     blogName: '한강 걷는 하루',
     nickname: '걷는김씨',
     mobileTitleImageStatus: 'U',
   });
   expect(sent!.files).toContain('croppedMobileTitleImage');
-  expect(restored!.fields).toMatchObject({ blogName: '김블로거의 하루 기록!', nickname: storedNickname });
-  const [layout] = await bodiesOf(page, 'myBlogSectionListUpdate');
-  expect(decodeURIComponent((layout ?? '').replace(/\+/g, ' '))).toMatch(
-    /"type":"cover"[^}]*"style":7|"style":7[^}]*"type":"cover"/,
+  expect(await coverSaves(page)).toHaveLength(1);
+  const [layout, restoredLayout] = (await bodiesOf(page, 'myBlogSectionListUpdate')).map((body) =>
+    decodeURIComponent((body ?? '').replace(/\+/g, ' ')),
   );
+  const coverStyle7 = /"type":"cover"[^}]*"style":7|"style":7[^}]*"type":"cover"/;
+  expect(layout).toMatch(coverStyle7);
+  expect(restoredLayout).not.toMatch(coverStyle7);
   await phone(page).screenshot({ path: screenshotPath('my_blog_edit_cover_refused') });
 
   // Confirmed again, the edits are saved and the blog home shows them.

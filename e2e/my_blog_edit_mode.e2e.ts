@@ -29,21 +29,44 @@ test('"적용" sends the saves in their order and returns to the blog home', asy
   expect(await savesSent(page)).toEqual(['myBlogCoverUpdate', 'myMaterialHomeSettingsUpdate']);
 });
 
-test('a refused later save re-sends the earlier ones, tells why and stays in edit mode', async ({ page }) => {
+// The service refuses with words of its own, which the blog home shows as they are.
+const COVER_REFUSAL = JSON.stringify({
+  message: { status: 'error', error: { code: 'EC01', message: '블로그명을 확인해 주세요.' } },
+});
+
+test("a save refused with the service's words tells them and stays in edit mode", async ({ page }) => {
   const engine = await openEditMode(page);
-  await page.evaluate(() =>
-    window.simService.inject('myMaterialHomeSettingsUpdate', { kind: 'status', status: 500 }),
+  await page.evaluate(
+    (body) =>
+      window.simService.inject(
+        'myBlogCoverUpdate',
+        { kind: 'status', status: 200, body, contentType: 'application/json' },
+        1,
+      ),
+    COVER_REFUSAL,
   );
   await engine.getByRole('button', { name: '적용' }).click();
-  await expect(engine.getByText('저장 중 오류가 발생하였습니다.')).toBeVisible();
+  await expect(engine.getByText('블로그명을 확인해 주세요.')).toBeVisible();
   await page.screenshot({ path: screenshotPath('my_blog_edit_refused') });
   await engine.getByRole('button', { name: '확인' }).click();
   await expect(engine.getByRole('button', { name: '적용' })).toBeEnabled();
-  // The unedited cover and material settings are the two sends of a confirm without edits; the
-  // refused settings make the cover go again with the server's copy.
-  await expect
-    .poll(() => savesSent(page))
-    .toEqual(['myBlogCoverUpdate', 'myMaterialHomeSettingsUpdate', 'myBlogCoverUpdate']);
+  // Without edits the cover is the first block that sends; the saves stop at its refusal.
+  expect(await savesSent(page)).toEqual(['myBlogCoverUpdate']);
+});
+
+test('a settings save failing without words undoes nothing, says nothing and stays in edit mode', async ({
+  page,
+}) => {
+  const engine = await openEditMode(page);
+  await page.evaluate(() =>
+    window.simService.inject('myMaterialHomeSettingsUpdate', { kind: 'status', status: 500 }, 1),
+  );
+  await engine.getByRole('button', { name: '적용' }).click();
+  await expect.poll(() => savesSent(page)).toEqual(['myBlogCoverUpdate', 'myMaterialHomeSettingsUpdate']);
+  await expect(engine.getByRole('button', { name: '적용' })).toBeEnabled();
+  await expect(engine.getByRole('button', { name: '확인' })).toHaveCount(0);
+  // The cover saved before it stays saved: nothing is sent again.
+  expect(await savesSent(page)).toEqual(['myBlogCoverUpdate', 'myMaterialHomeSettingsUpdate']);
 });
 
 // What the drag says to a screen reader: it is said once the drag's state has caught up, so each
