@@ -17,7 +17,7 @@ export async function getTempSaveCount(): Promise<number> {
     return device.length + server.length;
   } catch (error) {
     pushOverEditor(NavigationTargetPath.tempSaveCountErrorPopup.path, {}, false);
-    kestoError(`bg_editor__get_temp_save_count__error__${String(error)}`);
+    kestoError(`qova__temp__tempSaveCount__error__${String(error)}`);
     return 0;
   }
 }
