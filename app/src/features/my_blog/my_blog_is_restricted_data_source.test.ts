@@ -9,13 +9,20 @@ import {
 
 const NOW = new Date(2026, 11, 26, 9, 30, 0);
 
-function deps(blockYn: unknown, stored?: string): MyBlogRestrictedDeps & { store: Map<string, string> } {
+function deps(
+  blockYn: unknown,
+  stored?: string,
+): MyBlogRestrictedDeps & { store: Map<string, string>; platformStore: Map<string, string> } {
+  // What this engine has read, and the platform's store, which another engine may have written.
   const store = new Map<string, string>();
+  const platformStore = new Map<string, string>();
   if (stored !== undefined) store.set('bloggerkim_myBlogIsRestricted', stored);
   return {
     store,
+    platformStore,
     client: { get: vi.fn(async () => ({ data: { message: { result: { blockYn } } } })) } as never,
     preference: {
+      reloadPref: async () => platformStore.forEach((value, key) => store.set(key, value)),
       contains: async (key: string) => store.has(key),
       getString: async (key: string, fallback: string) => store.get(key) ?? fallback,
       setString: async (key: string, value: string) => void store.set(key, value),
@@ -64,6 +71,12 @@ describe('the restricted-blog notice', () => {
     const d = deps(true);
     await setPrefMyBlogIsRestricted(d);
     expect(d.store.get('bloggerkim_myBlogIsRestricted')).toBe('2026-12-26T09:30:00.000');
+    expect(await shouldMyBlogIsRestrictedPopup(d)).toBe(false);
+  });
+
+  it('reads the store again before it looks for the choice, so one made in another engine counts', async () => {
+    const d = deps(true);
+    d.platformStore.set('bloggerkim_myBlogIsRestricted', ago(DAY));
     expect(await shouldMyBlogIsRestrictedPopup(d)).toBe(false);
   });
 

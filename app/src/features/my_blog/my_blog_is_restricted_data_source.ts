@@ -9,7 +9,7 @@ const WEEK_MS = 604_800_000;
 
 export interface MyBlogRestrictedDeps {
   readonly client: Pick<ApiClient, 'get'>;
-  readonly preference: Pick<Preference, 'getString' | 'setString' | 'contains'>;
+  readonly preference: Pick<Preference, 'getString' | 'setString' | 'contains' | 'reloadPref'>;
   readonly ownId: () => string;
   readonly now: () => Date;
   readonly logError: (message: string) => void;
@@ -56,6 +56,8 @@ export async function shouldMyBlogIsRestrictedPopup(
 ): Promise<boolean> {
   try {
     if (!(await checkMyBlogIsRestricted(deps.ownId(), deps))) return false;
+    // The editor's engine may have stored the choice since this one last read the store.
+    await deps.preference.reloadPref();
     const key = myBlogIsRestrictedPrefKey(deps.ownId());
     if (!(await deps.preference.contains(key))) return true;
     const stored = Date.parse(await deps.preference.getString(key, ''));

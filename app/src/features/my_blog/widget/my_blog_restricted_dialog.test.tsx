@@ -1,6 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { MyBlogRestrictedDialog } from './my_blog_restricted_dialog.tsx';
+import { openUrl } from '@/common/url/open_url';
+import { MY_BLOG_RESTRICTED_HELP_URL, MyBlogRestrictedDialog } from './my_blog_restricted_dialog.tsx';
+
+vi.mock('@/common/url/open_url', () => ({ openUrl: vi.fn(async () => undefined) }));
 
 function renderDialog(alertId: string) {
   const props = {
@@ -44,5 +47,11 @@ describe('MyBlogRestrictedDialog', () => {
     const { props } = renderDialog('');
     fireEvent.click(screen.getByRole('button', { name: '보르다 고객센터' }));
     expect(props.openHelp).toHaveBeenCalledOnce();
+  });
+
+  it('opens the help centre as the app opens any address, through its link handlers', () => {
+    render(<MyBlogRestrictedDialog userId="bloggerkim" alertId="" close={vi.fn()} />);
+    fireEvent.click(screen.getByRole('button', { name: '보르다 고객센터' }));
+    expect(openUrl).toHaveBeenCalledWith(MY_BLOG_RESTRICTED_HELP_URL);
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { _courier } from '@/common/courier/courier';
 import { kestoError } from '@/common/kesto/kesto';
-import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { openUrl } from '@/common/url/open_url';
 import { ActionAlertPopup } from '@/common/widget/alert_popup/action_alert_popup';
 import { AlertButtonType } from '@/common/widget/alert_popup/alert_button_type';
 import { NoticeAlertIcon } from '@/common/widget/alert_popup/notice_alert_icon';
@@ -40,8 +40,7 @@ export function MyBlogRestrictedDialog({
   close,
   storeWeekChoice = () => setPrefMyBlogIsRestricted(),
   reportClose = reportToHost,
-  openHelp = () =>
-    void new ScreenLauncher().openInAppBrowser(MY_BLOG_RESTRICTED_HELP_URL).catch(() => undefined),
+  openHelp = () => void openUrl(MY_BLOG_RESTRICTED_HELP_URL).catch(() => undefined),
 }: MyBlogRestrictedDialogProps) {
   const closed = useRef(false);
   const finish = async (storeChoice: boolean) => {
