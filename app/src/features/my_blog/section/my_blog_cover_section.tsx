@@ -81,6 +81,8 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
   const coverNotifier = useMyBlogNotifier(state.coverInfoNotifier);
   const cover = coverNotifier.value ?? EMPTY_COVER;
   const hasBusiness = useMyBlogNotifier(state.businessInfoNotifier).value?.setBusiness ?? false;
+  const hasSellerLink =
+    useMyBlogNotifier(state.marketStatusSpecNotifier).value?.isShowBlogHomeBusinessInfoLink ?? false;
   const isMe = state.info.isMe;
   const [opacity, setOpacity] = useState(1);
   const popupChecked = useRef(false);
@@ -250,9 +252,9 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
   const color = css(coverStyle.color);
   const descriptionColor = css(coverStyle.descriptionColor);
   const centred = isCentred(coverStyle);
-  // The seller-information link and the market-blog badge wait for the market status's display
-  // flags; until then the business information's own link shows.
-  const link = hasBusiness ? '사업자정보' : '';
+  // A market seller's link names what its screen is titled; the business information's own link
+  // shows otherwise.
+  const link = hasSellerLink ? '판매자정보' : hasBusiness ? '사업자정보' : '';
   return (
     <div data-testid="my-blog-cover" data-cover-style={coverStyle.wire}>
       <div className={styles.area} style={{ height: coverStyle.sectionHeight }}>
@@ -324,7 +326,7 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
                         <TKitTapDetector
                           as="span"
                           onTap={() => {
-                            clickLog('ebg.bizinfo');
+                            clickLog(hasSellerLink ? 'ebg.sellerinfo' : 'ebg.bizinfo');
                             void new ScreenLauncher().openBusinessInfo(cover.blogId);
                           }}
                         >
