@@ -176,12 +176,21 @@ function PhoneIcon() {
   );
 }
 
+// A draft written in the editor before this one (version 3.0): the badge names that editor, since
+// a bare "3.0" told the owner nothing.
 function Qova3Badge() {
   return (
-    <svg className={styles.badge} width="38" height="16" viewBox="0 0 38 16" aria-label="이전 에디터">
-      <rect x="0.5" y="0.5" width="37" height="15" rx="7.5" fill="#fff" stroke="#c9c9c9" />
-      <text x="19" y="11.5" textAnchor="middle" fontSize="9" fill="#888">
-        3.0
+    <svg
+      className={styles.badge}
+      width="54"
+      height="16"
+      viewBox="0 0 54 16"
+      role="img"
+      aria-label="에디터 3.0에서 쓴 글"
+    >
+      <rect x="0.5" y="0.5" width="53" height="15" rx="7.5" fill="#fff" stroke="#c9c9c9" />
+      <text x="27" y="11.5" textAnchor="middle" fontSize="9" fill="#888">
+        에디터 3.0
       </text>
     </svg>
   );

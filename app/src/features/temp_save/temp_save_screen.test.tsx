@@ -138,7 +138,11 @@ describe('TempSaveScreen', () => {
       expect.stringContaining('기기 글'),
       expect.stringMatching(/제목 없음.*작성중/),
     ]);
-    expect(screen.getByLabelText('이전 에디터')).toBeTruthy();
+    // Only the draft of the 3.0 editor carries its badge.
+    const badges = screen.getAllByRole('img', { name: '에디터 3.0에서 쓴 글' });
+    expect(badges.map((badge) => badge.closest('[role="listitem"]')?.textContent)).toEqual([
+      expect.stringContaining('서버 글'),
+    ]);
     expect(screen.getByRole('button', { name: '편집' })).toBeTruthy();
   });
 
