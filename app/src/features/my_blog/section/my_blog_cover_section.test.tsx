@@ -7,7 +7,7 @@ import { MarketStatus } from '@/features/market/model/market_status';
 import { BusinessInfoDto } from '../model/business_info_dto.ts';
 import { CoverStyle } from '../model/cover_style.ts';
 import { MyBlogScreenContext, type MyBlogScreenScope } from '../my_blog_screen_context.ts';
-import { loadedMyBlogState } from '../testing/fake_my_blog_home_source.ts';
+import { loadedMyBlogState } from '../fake_my_blog_home_source.test_helper.ts';
 import { MyBlogCoverSection } from './my_blog_cover_section.tsx';
 
 afterEach(() => vi.restoreAllMocks());
