@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SCENIO_HOST_CHANNEL_PREFIX } from 'scenio_plugin/scenio';
 import { serveDefaultReplies } from 'sim_host/default_replies';
 import { InProcessHost } from 'sim_host/in_process_host';
@@ -34,8 +34,10 @@ beforeAll(async () => {
   await Promise.all([BGPackageInfo.instance.initialize(), BGDeviceInfo.instance.initialize()]);
   await BGLoginService.instance.updateLoginInfo();
   // the reader loads the blog home's data source with its first read; load it here, so the
-  // tests' own time does not include it
+  // tests' own time does not include it (its request line is a trace no test reads)
+  const traces = vi.spyOn(console, 'debug').mockImplementation(() => {});
   await blogProfileReader().getUserInfo(SAMPLE_USER.blogId);
+  traces.mockRestore();
 }, 30_000);
 
 const scenioCalls = () => host.callsOn(SCENIO_HOST_CHANNEL_PREFIX);
