@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { screenshotPath } from './support/host.ts';
-import { selectMyBlogTab } from './support/my_blog.ts';
+import { refuseNextSave, selectMyBlogTab } from './support/my_blog.ts';
 
 const phone = (page: Page) => page.getByRole('region', { name: '휴대폰 화면' });
 const TWENTY_FIVE = '가나다라마바사아자차카타파하거너더러머버서어저처커';
@@ -103,18 +103,7 @@ test('a picked photo shows at once and style 7 previews 540 high; both reach the
 
   // The cover save is refused with the service's words: the layout saved before it goes back to
   // the server's copy, and the edits stay on screen.
-  const refusal = JSON.stringify({
-    message: { status: 'error', error: { code: 'EC01', message: '블로그명을 확인해 주세요.' } },
-  });
-  await page.evaluate(
-    (body) =>
-      window.simService.inject(
-        'myBlogCoverUpdate',
-        { kind: 'status', status: 200, body, contentType: 'application/json' },
-        1,
-      ),
-    refusal,
-  );
+  await refuseNextSave(page, 'myBlogCoverUpdate', '블로그명을 확인해 주세요.');
   await engine.getByRole('button', { name: '적용' }).click();
   await expect(engine.getByText('블로그명을 확인해 주세요.')).toBeVisible();
   await engine.getByRole('button', { name: '확인' }).click();

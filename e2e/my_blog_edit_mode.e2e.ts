@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { hostMessages, screenshotPath } from './support/host.ts';
-import { myBlogSavesSent as savesSent, selectMyBlogTab } from './support/my_blog.ts';
+import { myBlogSavesSent as savesSent, refuseNextSave, selectMyBlogTab } from './support/my_blog.ts';
 
 async function openEditMode(page: Page) {
   const engine = await selectMyBlogTab(page);
@@ -29,22 +29,9 @@ test('"적용" sends the saves in their order and returns to the blog home', asy
   expect(await savesSent(page)).toEqual(['myBlogCoverUpdate', 'myMaterialHomeSettingsUpdate']);
 });
 
-// The service refuses with words of its own, which the blog home shows as they are.
-const COVER_REFUSAL = JSON.stringify({
-  message: { status: 'error', error: { code: 'EC01', message: '블로그명을 확인해 주세요.' } },
-});
-
 test("a save refused with the service's words tells them and stays in edit mode", async ({ page }) => {
   const engine = await openEditMode(page);
-  await page.evaluate(
-    (body) =>
-      window.simService.inject(
-        'myBlogCoverUpdate',
-        { kind: 'status', status: 200, body, contentType: 'application/json' },
-        1,
-      ),
-    COVER_REFUSAL,
-  );
+  await refuseNextSave(page, 'myBlogCoverUpdate', '블로그명을 확인해 주세요.');
   await engine.getByRole('button', { name: '적용' }).click();
   await expect(engine.getByText('블로그명을 확인해 주세요.')).toBeVisible();
   await page.screenshot({ path: screenshotPath('my_blog_edit_refused') });

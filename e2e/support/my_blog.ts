@@ -39,3 +39,17 @@ export function myBlogSavesSent(page: Page): Promise<string[]> {
     MY_BLOG_SAVES,
   );
 }
+
+/** Makes the stand-in refuse the next `save` with the service's own words, which the page shows. */
+export function refuseNextSave(page: Page, save: string, words: string): Promise<void> {
+  const body = JSON.stringify({ message: { status: 'error', error: { code: 'EC01', message: words } } });
+  return page.evaluate(
+    ([endpoint, reply]) =>
+      window.simService.inject(
+        endpoint,
+        { kind: 'status', status: 200, body: reply, contentType: 'application/json' },
+        1,
+      ),
+    [save, body] as const,
+  );
+}
