@@ -1,6 +1,11 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { hostMessages, screenshotPath } from './support/host.ts';
-import { myBlogSavesSent as savesSent, refuseNextSave, selectMyBlogTab } from './support/my_blog.ts';
+import {
+  keyboardSensorListening,
+  myBlogSavesSent as savesSent,
+  refuseNextSave,
+  selectMyBlogTab,
+} from './support/my_blog.ts';
 
 async function openEditMode(page: Page) {
   const engine = await selectMyBlogTab(page);
@@ -59,11 +64,6 @@ test('a settings save failing without words undoes nothing, says nothing and sta
 // What the drag says to a screen reader: it is said once the drag's state has caught up, so each
 // step waits for it before the next.
 const dragSaid = (engine: FrameLocator) => engine.locator('[id^="DndLiveRegion"]');
-
-// The keyboard sensor listens for the arrows only from a task it queues as the drag begins; a task
-// the page queues after that one runs after it.
-const keyboardSensorListening = (page: Page) =>
-  page.frame({ name: 'engine-primary' })!.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve)));
 
 const reorderRows = (engine: FrameLocator) =>
   engine.getByTestId('my-blog-reorder-row').evaluateAll((rows) => rows.map((row) => row.textContent?.trim()));

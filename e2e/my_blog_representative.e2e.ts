@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { screenshotPath } from './support/host.ts';
-import { selectMyBlogTab } from './support/my_blog.ts';
+import { keyboardSensorListening, selectMyBlogTab } from './support/my_blog.ts';
 
 // The owner's seeded block: five popular posts; posts 1 and 2 are representative; post 5 is private.
 const popularSaves = (page: Page) =>
@@ -120,8 +120,10 @@ test('representative posts: picked, reordered and confirmed into the block, then
   await test.step('dragging the first row below the fourth lands it fourth', async () => {
     const handle = engine.getByRole('button', { name: '서울 야경 명소 다섯 곳 6 순서 변경' });
     await handle.focus();
+    await expect(handle).toBeFocused();
     await page.keyboard.press('Space');
     await expect(handle).toHaveAttribute('aria-pressed', 'true');
+    await keyboardSensorListening(page);
     // Each step waits for the move to be announced, since the next arrow starts from there.
     for (const place of [2, 3, 4]) {
       await page.keyboard.press('ArrowDown');

@@ -53,3 +53,13 @@ export function refuseNextSave(page: Page, save: string, words: string): Promise
     [save, body] as const,
   );
 }
+
+/**
+ * Resolves once a keyboard drag's sensor listens for the arrows: it starts listening only in a
+ * task it queues as the drag begins, and a task the page queues after that one runs after it.
+ */
+export function keyboardSensorListening(page: Page): Promise<void> {
+  return page
+    .frame({ name: 'engine-primary' })!
+    .evaluate(() => new Promise<void>((resolve) => setTimeout(resolve)));
+}
