@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyBlogSectionType } from './model/my_blog_section.ts';
 import { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
-import { LEAVE_WITHOUT_SAVING_MESSAGE } from './my_blog_edit_flow.ts';
+import { LEAVE_WITHOUT_SAVING_MESSAGE, SAVE_FAILED_MESSAGE } from './my_blog_edit_flow.ts';
 import { editingBlogHome as editingPage, SAVED_BLOCKS as NAMES } from './my_blog_edit_flow.test_helper.ts';
 
 afterEach(() => vi.restoreAllMocks());
@@ -26,11 +26,11 @@ describe('confirming the edits', () => {
       ['introduce', 'layout', 'cover', 'popular'],
     ],
     [
-      'the first refused',
-      'introduce',
-      new MyBlogException('소개글을 확인해 주세요.', MyBlogSectionType.introduce),
-      '소개글을 확인해 주세요.',
-      [],
+      'the third failing without words',
+      'cover',
+      new Error('connection reset'),
+      SAVE_FAILED_MESSAGE,
+      ['introduce', 'layout'],
     ],
   ])(
     'with %s re-sends the earlier server copies and stays in edit mode',
@@ -44,18 +44,6 @@ describe('confirming the edits', () => {
       expect(state.editModeNotifier.value).toBe(true);
     },
   );
-
-  it('lets a failure without the service words go on at once: no message, no undo, still editing', async () => {
-    const { state, flow, deps, sent, refuse } = await editingPage();
-    const failure = new Error('connection reset');
-    refuse.set('cover', failure);
-    await expect(flow.onConfirm()).rejects.toBe(failure);
-    // The two blocks saved before it stay saved on the server.
-    expect(sent).toEqual(['introduce', 'layout', 'cover']);
-    expect(deps.showError).not.toHaveBeenCalled();
-    expect(deps.clickLog).not.toHaveBeenCalledWith('ehe.errout');
-    expect(state.editModeNotifier.value).toBe(true);
-  });
 
   it('saves nothing while offline and tells so at the cover', async () => {
     const { state, flow, deps, sent } = await editingPage();

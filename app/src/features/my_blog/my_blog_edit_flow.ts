@@ -3,12 +3,15 @@ import { tkit } from 'toolkit/extension/tkit';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
 import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
+import { MyBlogSectionType } from './model/my_blog_section.ts';
 import type { MyBlogEditNotifier } from './my_blog_bloc/my_blog_edit_notifier.ts';
 import { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
 import type { MyBlogScreenState } from './my_blog_screen_state.ts';
 import type { MyBlogScrolling } from './my_blog_scrolling.ts';
 
 export const LEAVE_WITHOUT_SAVING_MESSAGE = '변경사항을 저장하지 않고\n나가시겠습니까?';
+/** Shown when a save failed without words of the service's own: nothing of it was kept. */
+export const SAVE_FAILED_MESSAGE = '저장 중 오류가 발생하였습니다.\n다시 시도해 주시기 바랍니다.';
 const MODE_SCROLL_MS = 100;
 // A stored post view of 4 is drawn as the card view, so choosing the card view changes nothing.
 const STORED_CARD_STYLE = 4;
@@ -118,9 +121,7 @@ export class MyBlogEditFlow {
         await notifier.save();
         saved.push(notifier);
       } catch (error) {
-        // Only a refusal with words is undone and told; anything else goes on to the caller at once.
-        if (!(error instanceof MyBlogException)) throw error;
-        await this.undo(saved, error);
+        await this.undo(saved, error, notifier);
         return;
       }
     }
@@ -141,16 +142,34 @@ export class MyBlogEditFlow {
 
   /**
    * A save was refused: the blocks saved before it get their server copies back, all together,
-   * and the owner sees why, with every edit still on screen.
+   * and the owner sees why, with every edit still on screen. A failure without the service's
+   * words is undone the same way (nothing stays half saved) and told with a general message.
    */
-  private async undo(saved: readonly MyBlogEditNotifier[], exception: MyBlogException): Promise<void> {
+  private async undo(
+    saved: readonly MyBlogEditNotifier[],
+    error: unknown,
+    failed: MyBlogEditNotifier,
+  ): Promise<void> {
     const { deps } = this;
     deps.clickLog('ehe.errout');
     const restores = Promise.allSettled(saved.map((notifier) => notifier.save({ isRestore: true })));
+    const exception =
+      error instanceof MyBlogException
+        ? error
+        : new MyBlogException(SAVE_FAILED_MESSAGE, this.sectionOf(failed));
     await deps.showError(exception);
     const results = await restores;
     const refused = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
     if (refused) throw refused.reason;
+  }
+
+  private sectionOf(notifier: MyBlogEditNotifier): MyBlogSectionType {
+    const s = this.state;
+    if (notifier === s.introduceInfoNotifier) return MyBlogSectionType.introduce;
+    if (notifier === s.popularPostsResultNotifier) return MyBlogSectionType.popular;
+    if (notifier === s.externalChannelListNotifier) return MyBlogSectionType.externalChannel;
+    if (notifier === s.settingMaterialListNotifier) return MyBlogSectionType.material;
+    return MyBlogSectionType.cover;
   }
 
   /** Whether anything was edited since edit mode began. */
