@@ -46,7 +46,7 @@ test("a save refused with the service's words tells them and stays in edit mode"
   expect(await savesSent(page)).toEqual(['myBlogCoverUpdate']);
 });
 
-test('a settings save failing without words undoes nothing, says nothing and stays in edit mode', async ({
+test('a settings save failing without words re-sends the earlier ones, says the save failed and stays in edit mode', async ({
   page,
 }) => {
   const engine = await openEditMode(page);
@@ -54,11 +54,14 @@ test('a settings save failing without words undoes nothing, says nothing and sta
     window.simService.inject('myMaterialHomeSettingsUpdate', { kind: 'status', status: 500 }, 1),
   );
   await engine.getByRole('button', { name: '적용' }).click();
-  await expect.poll(() => savesSent(page)).toEqual(['myBlogCoverUpdate', 'myMaterialHomeSettingsUpdate']);
+  await expect(engine.getByText('저장 중 오류가 발생하였습니다.')).toBeVisible();
+  await engine.getByRole('button', { name: '확인' }).click();
   await expect(engine.getByRole('button', { name: '적용' })).toBeEnabled();
-  await expect(engine.getByRole('button', { name: '확인' })).toHaveCount(0);
-  // The cover saved before it stays saved: nothing is sent again.
-  expect(await savesSent(page)).toEqual(['myBlogCoverUpdate', 'myMaterialHomeSettingsUpdate']);
+  // The unedited cover and material settings are the two sends of a confirm without edits; the
+  // failed settings make the cover go again with the server's copy.
+  await expect
+    .poll(() => savesSent(page))
+    .toEqual(['myBlogCoverUpdate', 'myMaterialHomeSettingsUpdate', 'myBlogCoverUpdate']);
 });
 
 // What the drag says to a screen reader: it is said once the drag's state has caught up, so each
