@@ -1,4 +1,5 @@
-import { useContext, useEffect, useState, type CSSProperties } from 'react';
+import { useContext, type CSSProperties } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { ModalRouteContext, NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { Route } from 'web_platform/navigator/route';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -39,8 +40,12 @@ export interface HomeScreenProps {
  * the host for the main home when another tab is tapped.
  */
 export function HomeScreen({ initialIndex, parameters, environment }: HomeScreenProps) {
-  const [state] = useState(
+  const state = useOwned(
     () => new HomeScreenState(initialIndex, parameters, environment ?? defaultHomeScreenEnvironment()),
+    {
+      start: (state) => void state.start(),
+      dispose: (state) => state.dispose(),
+    },
   );
   useHomeScreenState(state);
   return (
@@ -60,22 +65,10 @@ HomeScreen.route = function homeScreenRoute(index: number, parameters: HomeTabPa
   });
 };
 
-/** Runs the state's start, subscriptions, lifecycle and route hooks for as long as the view lives. */
+/** Runs the state's subscriptions, lifecycle and route hooks for as long as the view lives. */
 function useHomeScreenState(state: HomeScreenState): void {
   const route = useContext(ModalRouteContext);
   const navigator = useContext(NavigatorContext);
-  const [mounts] = useState(() => ({ count: 0 }));
-  useEffect(() => {
-    mounts.count++;
-    void state.start();
-    return () => {
-      mounts.count--;
-      // A development remount runs cleanup and setup back to back; only a real unmount disposes.
-      queueMicrotask(() => {
-        if (mounts.count === 0) state.dispose();
-      });
-    };
-  }, [state, mounts]);
   useTKitSubscriptions((add) => state.didChangeSubscriptions(add), [state]);
   useTKitStateAware({
     onAppLifecycleChanged: (lifecycle) => {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { ApiClientError } from '@/common/api/api_client_error';
@@ -71,9 +72,16 @@ class HeartAnimation implements JsonAnimationController {
  * with a toast when the send fails.
  */
 export function BGLikeView(props: BGLikeViewProps) {
-  const [bloc] = useState(
-    () => new BGLikeViewBloc(props.isLiked, props.likeCount, props.createLikeDataSource?.()),
-  );
+  const bloc = useOwned(() => new BGLikeViewBloc(props.isLiked, props.likeCount, props.createLikeDataSource?.()), {
+    start: () => {
+      mounted.current = true;
+      return () => {
+        mounted.current = false;
+        clearTimeout(animationTimer.current);
+      };
+    },
+    dispose: (bloc) => bloc.dispose(),
+  });
   const [animation] = useState(() => new HeartAnimation());
   const [showAnimation, setShowAnimation] = useState(true);
   const mounted = useRef(true);
@@ -83,15 +91,6 @@ export function BGLikeView(props: BGLikeViewProps) {
     () => `${bloc.isLiked.value}:${bloc.likeCount.value}`,
   );
   const [liked, count] = [state.startsWith('true'), bloc.likeCount.value];
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(animationTimer.current);
-      bloc.dispose();
-    };
-  }, [bloc]);
 
   const playAnimation = (wasLiked: boolean) => {
     clearTimeout(animationTimer.current);

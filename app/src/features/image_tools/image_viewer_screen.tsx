@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -208,7 +209,12 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const flipTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const gallery = useRef<HTMLDivElement>(null);
-  const bloc = useMemo(() => new ImageViewerBloc(), []);
+  const bloc = useOwned(() => new ImageViewerBloc(), {
+    start: (bloc) => {
+      if (args.viewerType === 'normal') void bloc.fetchImageViewerInfo(args.logNo, args.userId);
+    },
+    dispose: (bloc) => bloc.dispose(),
+  });
   const info = useSyncExternalStore(
     (l) => bloc.subscribe(l),
     () => bloc.info,
@@ -224,15 +230,12 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
     void Preference.instance.getImageUrlList().then((stored) => setUrls(parseImageUrlList(stored)));
     const fadeIn = requestAnimationFrame(() => setFadeShown(true));
     const started = setTimeout(hidePageButton, FADE_MS);
-    if (args.viewerType === 'normal') void bloc.fetchImageViewerInfo(args.logNo, args.userId);
     return () => {
       cancelAnimationFrame(fadeIn);
       clearTimeout(started);
       clearTimeout(hideTimer.current);
       clearTimeout(flipTimer.current);
-      bloc.dispose();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The first page shown is the given one.

@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
@@ -27,7 +28,8 @@ export interface SympathyListScreenProps {
  * here yet; every category is shown the way posts are.
  */
 export function SympathyListScreen(props: SympathyListScreenProps) {
-  const [bloc] = useState(
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const bloc = useOwned(
     () =>
       new SympathyBloc({
         blogId: props.blogId,
@@ -36,16 +38,15 @@ export function SympathyListScreen(props: SympathyListScreenProps) {
         videoId: props.videoId,
         dataSource: props.dataSource,
       }),
+    {
+      start: (bloc) => {
+        const unsubscribe = bloc.subscribe(rebuild);
+        void bloc.fetch();
+        return unsubscribe;
+      },
+      dispose: (bloc) => bloc.dispose(),
+    },
   );
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const unsubscribe = bloc.subscribe(rebuild);
-    void bloc.fetch();
-    return () => {
-      unsubscribe();
-      bloc.dispose();
-    };
-  }, [bloc]);
 
   const failedFirstLoad = bloc.hasError.value && bloc.allSympathyList.value === null && !bloc.loading.value;
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
 import { useTKitWillPopRoute } from 'toolkit/widget/tkit_will_pop_route';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -47,10 +48,22 @@ export function TempSaveScreen({
   environment,
 }: TempSaveScreenProps) {
   const [env] = useState(() => environment ?? defaultTempSaveEnvironment());
-  const [bloc] = useState(() => new TempSaveBloc(canSave, isLocalPost, productApiVersion, env.bloc));
+  const bloc = useOwned(() => new TempSaveBloc(canSave, isLocalPost, productApiVersion, env.bloc), {
+    start: (bloc) => {
+      live.current = bloc;
+      void env.editor.syncContextBeforeToCurrent().catch(() => undefined);
+      void fetchList();
+      return () => {
+        live.current = null;
+      };
+    },
+    dispose: (bloc) => bloc.dispose(),
+  });
   const navigator = useNavigator();
   const willPop = useTKitWillPopRoute();
-  const alive = useRef(true);
+  // The bloc the screen shows while mounted: work that resolves later is dropped for any other.
+  const live = useRef<TempSaveBloc | null>(null);
+  const isAlive = () => live.current === bloc;
   const lastTaps = useRef(new Map<string, number>());
   const [openRow, setOpenRow] = useState<string | null>(null);
 
@@ -64,7 +77,7 @@ export function TempSaveScreen({
   const isBusy = useTKitValueNotifier(bloc.isBusy);
 
   const toast = (message: string) => {
-    if (alive.current) env.toast(message);
+    if (isAlive()) env.toast(message);
   };
   // Online, or showing the device's drafts only: a deletion can reach every store it needs.
   const canDelete = () => env.isOnline() || bloc.isOfflineMode.value;
@@ -74,7 +87,7 @@ export function TempSaveScreen({
       bloc.setCurrentPost(readCurrentPost(await env.preference.getEditingTempPost()));
       await bloc.fetchTempPostList();
       bloc.initEditorType();
-      if (alive.current && bloc.isOfflineMode.value) toast('기기에 저장된 임시저장 글만 보여집니다.');
+      if (isAlive() && bloc.isOfflineMode.value) toast('기기에 저장된 임시저장 글만 보여집니다.');
     } catch {
       // the error view with its retry shows the failure
     }
@@ -84,17 +97,6 @@ export function TempSaveScreen({
     await env.editor.onCloseTempSave();
     await env.globalPop();
   };
-
-  useEffect(() => {
-    alive.current = true;
-    void env.editor.syncContextBeforeToCurrent().catch(() => undefined);
-    void fetchList();
-    return () => {
-      alive.current = false;
-      bloc.dispose();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     if (!willPop) return;
@@ -130,7 +132,7 @@ export function TempSaveScreen({
       return;
     }
     const read = await bloc.qovaOneBloc.readTempPost(item.logNo);
-    if (!alive.current) return;
+    if (!isAlive()) return;
     // a draft the service gives back without its document would empty the editor
     if (read.documentModel === '') throw new Error('the draft came back without its document');
     await popScreen(
@@ -159,14 +161,14 @@ export function TempSaveScreen({
     if (!item) return;
     try {
       const hasContents = await env.editor.hasContents();
-      if (!alive.current) return;
+      if (!isAlive()) return;
       if (hasContents) {
         const ok = await env.confirm(navigator, {
           message: canSave
             ? '작성중인 내용을 임시저장하고\n선택한 문서를 불러오시겠습니까?'
             : '선택한 문서를 불러오시겠습니까?\n작성 중인 내용은 저장되지 않습니다.',
         });
-        if (!ok || !alive.current) return;
+        if (!ok || !isAlive()) return;
         bloc.isBusy.value = true;
         if (canSave) await bloc.writeTempPost();
       }
@@ -174,7 +176,7 @@ export function TempSaveScreen({
     } catch {
       toast(OPEN_FAILED);
     } finally {
-      if (alive.current) bloc.isBusy.value = false;
+      if (isAlive()) bloc.isBusy.value = false;
     }
   };
 
@@ -206,7 +208,7 @@ export function TempSaveScreen({
     } catch {
       toast(DELETE_FAILED);
     } finally {
-      if (alive.current) bloc.isBusy.value = false;
+      if (isAlive()) bloc.isBusy.value = false;
     }
   };
 
@@ -216,7 +218,7 @@ export function TempSaveScreen({
       okButtonTitle: '삭제',
       isDestructive: true,
     });
-    if (!ok || !alive.current) return;
+    if (!ok || !isAlive()) return;
     await runDeletion(async () => {
       bloc.selectTempPostForDeletion(index);
       await bloc.deleteTempPosts({ fromSwipe: true });
@@ -244,7 +246,7 @@ export function TempSaveScreen({
       message: `선택된 ${count}개의 임시저장 글을\n삭제하시겠습니까?\n삭제된 글은 복구되지 않습니다.`,
       isDestructive: true,
     });
-    if (ok && alive.current) await runDeletion(() => bloc.deleteTempPosts());
+    if (ok && isAlive()) await runDeletion(() => bloc.deleteTempPosts());
   });
 
   const onDeleteAll = guarded('all', async () => {
@@ -260,7 +262,7 @@ export function TempSaveScreen({
       message: `${bloc.isWriting ? '현재 작성중인 글을 제외한 ' : ''}${count}개의\n임시저장 글 전체를 삭제하시겠습니까?\n삭제된 글은 복구되지 않습니다.`,
       isDestructive: true,
     });
-    if (ok && alive.current) await runDeletion(() => bloc.deleteAllTempPosts());
+    if (ok && isAlive()) await runDeletion(() => bloc.deleteAllTempPosts());
   });
 
   const showNote = list.length >= LIST_NOTE_ROWS && !bloc.isOfflineMode.value;

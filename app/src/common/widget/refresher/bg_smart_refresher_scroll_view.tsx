@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { BGLoadMoreFooter } from './bg_load_more_footer';
 import {
   BGPullToRefreshHeader,
@@ -67,9 +68,8 @@ export function BGSmartRefresherScrollView({
 }: BGSmartRefresherScrollViewProps) {
   const ownRef = useRef<HTMLDivElement | null>(null);
   const scrollRef = scrollController ?? ownRef;
-  const [refresh] = useState(() => new RefreshController());
+  const refresh = useOwned(() => new RefreshController(), { dispose: (refresh) => refresh.dispose() });
   const [trigger] = useState(() => new LoadMoreTrigger());
-  useEffect(() => () => refresh.dispose(), [refresh]);
   const refreshState = useSyncExternalStore(refresh.subscribe, () => refresh.current);
   const lastTop = useRef(0);
   const pull = useRef<{ startY: number; id: number } | null>(null);

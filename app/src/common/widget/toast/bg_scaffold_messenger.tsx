@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { scaffoldMessengerKey } from '@/common/engine/launch_values';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -17,12 +18,12 @@ import styles from './bg_scaffold_messenger.module.css';
  * reader says each message once, as one text.
  */
 export function BGScaffoldMessenger() {
-  const [state] = useState(() => new ScaffoldMessengerState());
+  const state = useOwned(() => new ScaffoldMessengerState(), { dispose: (state) => state.dispose() });
+  // The key is answered from the mount on, not a moment later: a message may be sent right away.
   useEffect(() => {
     scaffoldMessengerKey.currentState = state;
     return () => {
       if (scaffoldMessengerKey.currentState === state) scaffoldMessengerKey.currentState = null;
-      state.dispose();
     };
   }, [state]);
   const current = useSyncExternalStore(

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -75,9 +76,28 @@ export function MyBlogBusinessInfoScreen({
   environment?: MyBlogBusinessInfoEnvironment;
 }) {
   const [env] = useState(() => environment ?? defaultBusinessInfoEnvironment());
-  const [items] = useState(() => new MyBlogBusinessInfoItemListNotifier());
-  const [business] = useState(() => new MyBlogBusinessInfoNotifier(userId, env.source));
-  const [market] = useState(() => new MyBlogMarketStatusSpecNotifier(userId, env.source));
+  const { items, business, market } = useOwned(
+    () => ({
+      items: new MyBlogBusinessInfoItemListNotifier(),
+      business: new MyBlogBusinessInfoNotifier(userId, env.source),
+      market: new MyBlogMarketStatusSpecNotifier(userId, env.source),
+    }),
+    {
+      start: () => {
+        alive.current = true;
+        const frame = requestAnimationFrame(() => void refresh());
+        return () => {
+          alive.current = false;
+          cancelAnimationFrame(frame);
+        };
+      },
+      dispose: (owned) => {
+        owned.items.dispose();
+        owned.business.dispose();
+        owned.market.dispose();
+      },
+    },
+  );
   const navigator = useNavigator();
   const alive = useRef(true);
   useMyBlogNotifier(business);
@@ -87,20 +107,6 @@ export function MyBlogBusinessInfoScreen({
     await Promise.all([business.fetch(), market.fetch()]);
     if (alive.current) items.update(business.value?.businessView ?? undefined, market.value);
   };
-
-  useEffect(() => {
-    alive.current = true;
-    const frame = requestAnimationFrame(() => void refresh());
-    return () => {
-      alive.current = false;
-      cancelAnimationFrame(frame);
-      items.dispose();
-      business.dispose();
-      market.dispose();
-    };
-    // the notifiers live as long as the screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const sellerStatus = market.value;
   const title = sellerStatus === undefined ? '' : isSeller(sellerStatus) ? '판매자정보' : '사업자정보 표시';

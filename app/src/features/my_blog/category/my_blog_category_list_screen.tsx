@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -104,17 +105,36 @@ export function MyBlogCategoryListScreen({
   environment,
 }: MyBlogCategoryListScreenProps) {
   const [env] = useState(() => environment ?? defaultCategoryListEnvironment());
-  const [tabs] = useState(() => new MyBlogCategoryTabTypeListNotifier());
-  const [categories] = useState(
-    () =>
-      new MyBlogCategoryListNotifier(
+  const { tabs, categories, bgm } = useOwned(
+    () => ({
+      tabs: new MyBlogCategoryTabTypeListNotifier(),
+      categories: new MyBlogCategoryListNotifier(
         userId,
         env.source,
         initialCategory(selectedCategoryNo, currentIsMemoLog),
       ),
-  );
-  const [bgm] = useState(
-    () => new MyBlogBgmInfoListNotifier(userId, env.source, env.bgmHost, env.isRosError),
+      bgm: new MyBlogBgmInfoListNotifier(userId, env.source, env.bgmHost, env.isRosError),
+    }),
+    {
+      start: () => {
+        alive.current = true;
+        pageView(VordalogPage.blogCategoryList);
+        const frame = requestAnimationFrame(() => {
+          void refresh(true).then(() => {
+            if (alive.current) startAutoScroll();
+          });
+        });
+        return () => {
+          alive.current = false;
+          cancelAnimationFrame(frame);
+        };
+      },
+      dispose: (owned) => {
+        owned.tabs.dispose();
+        owned.categories.dispose();
+        owned.bgm.dispose();
+      },
+    },
   );
   const navigator = useNavigator();
   const willPop = useTKitWillPopRoute();
@@ -163,25 +183,6 @@ export function MyBlogCategoryListScreen({
     hideCurrentBottomToast();
     await env.pop(categoryScreenResult(category, shouldGoToBlogHome));
   };
-
-  useEffect(() => {
-    alive.current = true;
-    pageView(VordalogPage.blogCategoryList);
-    const frame = requestAnimationFrame(() => {
-      void refresh(true).then(() => {
-        if (alive.current) startAutoScroll();
-      });
-    });
-    return () => {
-      alive.current = false;
-      cancelAnimationFrame(frame);
-      tabs.dispose();
-      categories.dispose();
-      bgm.dispose();
-    };
-    // the notifiers live as long as the screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useTKitSubscriptions(
     (add) =>

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -115,8 +116,26 @@ const hideKeyboard = () => {
  */
 export function MyBlogRepresentativeAddScreen({ items, isNested, pushListScreen }: MyBlogRepresentativeAddScreenProps) {
   const navigator = useNavigator();
-  const [categories] = useState(() => new MyBlogCategoryListNotifier(ownBlogId(), lazyMyBlogHomeSource()));
-  const [postList] = useState(() => new MyBlogPopularPostListNotifier(ownBlogId()));
+  const { categories, postList } = useOwned(
+    () => ({
+      categories: new MyBlogCategoryListNotifier(ownBlogId(), lazyMyBlogHomeSource()),
+      postList: new MyBlogPopularPostListNotifier(ownBlogId()),
+    }),
+    {
+      start: () => {
+        mounted.current = true;
+        void refresh();
+        return () => {
+          mounted.current = false;
+          clearTimeout(timer.current);
+        };
+      },
+      dispose: (owned) => {
+        owned.categories.dispose();
+        owned.postList.dispose();
+      },
+    },
+  );
   useMyBlogNotifier(categories);
   useMyBlogNotifier(postList);
   const [chosen, setChosen] = useState<readonly MyBlogPopularPost[]>(() => [...items]);
@@ -136,19 +155,6 @@ export function MyBlogRepresentativeAddScreen({ items, isNested, pushListScreen 
     await categories.fetch();
     await fetchPosts(latest.current.keyword);
   };
-
-  useEffect(() => {
-    mounted.current = true;
-    void refresh();
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-      categories.dispose();
-      postList.dispose();
-    };
-    // runs once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onSearch = (text: string) => {
     clearTimeout(timer.current);

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -49,8 +50,9 @@ export function tabSectionItems(isMarketSeller: boolean): MyBlogPostListType[] {
 export function MyBlogTabSection() {
   const { state, clickLog } = useMyBlogScreen();
   const navigator = useNavigator();
-  const [description] = useState(() => new MyBlogContentsTabDescriptionNotifier());
-  useEffect(() => () => description.dispose(), [description]);
+  const description = useOwned(() => new MyBlogContentsTabDescriptionNotifier(), {
+    dispose: (description) => description.dispose(),
+  });
   const message = useMyBlogNotifier(description).value;
   const tabs = useMyBlogNotifier(state.contentsListTabNotifier).value;
   const fixed = useMyBlogNotifier(state.editContentsListTabNotifier).value ?? MyBlogPostListType.post;
