@@ -92,6 +92,16 @@ export class MyBlogEditFlow {
   }
 
   /** Checks, saves the six blocks in order, and on success reloads and leaves edit mode. */
+  /** "적용" from the title bar: the page rests under its veil until the confirm is over. */
+  async confirmFromAppBar(): Promise<void> {
+    this.state.isUploadingNotifier.value = true;
+    try {
+      await this.onConfirm();
+    } finally {
+      this.state.isUploadingNotifier.value = false;
+    }
+  }
+
   async onConfirm(): Promise<void> {
     const { state, deps } = this;
     deps.hideKeyboard();

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
@@ -92,7 +93,11 @@ export async function refreshByPull(reload: () => Promise<void>): Promise<void> 
  * A blog's home: the user's own or another's. The page state owns the blocks' data; the layout
  * draws the blocks in the owner's order over one long list, with the list tabs below them.
  */
-export function MyBlogScreen({
+export function MyBlogScreen(props: MyBlogScreenProps) {
+  return <MyBlogScreenOfBlog key={props.blogId} {...props} />;
+}
+
+function MyBlogScreenOfBlog({
   blogId,
   blogNo,
   isHome,
@@ -106,126 +111,149 @@ export function MyBlogScreen({
 }: MyBlogScreenProps) {
   const navigator = useNavigator();
   const tabBarRef = useRef(onTabBarVisibleChange);
-  tabBarRef.current = onTabBarVisibleChange;
   const relationRef = useRef(relation);
-  relationRef.current = relation;
-  // Another blog is another page; the other values only start it, as a blog number that comes
-  // later (didUpdateWidget) only updates the page's blog info.
-  const state = useMemo(
-    () =>
-      new MyBlogScreenState({
+  useLayoutEffect(() => {
+    tabBarRef.current = onTabBarVisibleChange;
+    relationRef.current = relation;
+  });
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  // Another blog is another page (the screen is keyed by it); the other values only start it, as a
+  // blog number that comes later (didUpdateWidget) only updates the page's blog info.
+  const scope = useOwned(
+    () => {
+      const state = new MyBlogScreenState({
         blogId,
         blogNo,
         category,
         sectionType,
         initialPostListType,
         isEditMode,
-        relation: relationRef.current ? () => relationRef.current! : undefined,
+        relation: relation ? () => relationRef.current! : undefined,
         socialCountService: likeSocialCountService(),
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [blogId],
+      });
+      return createMyBlogScreenScope(state, {
+        navigator,
+        isHome,
+        scrollElement: () => scrollRef.current,
+        setTabBarVisible: (visible) => tabBarRef.current?.(visible),
+      });
+    },
+    {
+      start: (scope) => {
+        const { state, scrolling } = scope;
+        scrolling.isMounted = true;
+        attachMyBlogView(scope, navigator);
+        const unsubscribe = state.subscribe();
+        if (loadsData) void scope.start();
+        return () => {
+          scrolling.isMounted = false;
+          unsubscribe();
+          if (state.editModeNotifier.value) tabBarRef.current?.(true);
+          state.editModeNotifier.changedViewMode();
+        };
+      },
+      dispose: (scope) => scope.state.dispose(),
+    },
   );
+  const { state } = scope;
   useEffect(() => state.didUpdateWidget(blogNo), [state, blogNo]);
   useTKitStateAware({ onOrientationChanged: () => state.onOrientationChanged() });
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  const scrollElement = useCallback(() => scrollRef.current, []);
-  const scope = useMemo<MyBlogScreenScope>(() => {
-    const clickLog = (code: string) => state.vordalogClick(code);
-    const fetchSocialCounts = (options?: { forceRefresh?: boolean }) => state.fetchSocialCounts(options);
-    const scrolling = new MyBlogScrolling(state, {
-      scrollElement,
-      statusBarInset,
-      clickLog,
-      fetchSocialCounts,
-    });
-    const editFlow = new MyBlogEditFlow(state, scrolling, {
-      showError: async (exception) => {
-        requestAnimationFrame(() => void scrolling.scrollToSection(exception.section));
-        await alert(navigator, exception.message);
-      },
-      confirmLeave: async (message) => {
-        let leave = false;
-        await confirm(navigator, message, (ok) => (leave = ok), {
-          cancelButtonTitle: '아니오',
-          okButtonTitle: '나가기',
-          isDestructive: true,
-        });
-        return leave;
-      },
-      setTabBarVisible: (visible) => tabBarRef.current?.(visible),
-      hideKeyboard,
-      clickLog,
-      globalPop: (options) => globalPop(options),
-    });
-    // Only the owner edits: the mode switch is reached from the bus and links as well.
-    const toggleMode = () => {
-      if (state.editModeNotifier.value) void editFlow.onCancel();
-      else if (state.info.isMe) editFlow.changeEditMode();
-    };
-    const loadFailedNotifier = new MyBlogValueNotifier(false);
-    // A load that fails before the layout has come would leave a blank page: it shows the error
-    // view with a retry instead. Later failures are each block's own.
-    const guarded = async (load: () => Promise<void>) => {
-      loadFailedNotifier.value = false;
-      try {
-        await load();
-      } catch {
-        if (state.sectionListNotifier.value === undefined) loadFailedNotifier.value = true;
-      }
-    };
-    const reload = ({ isInit = false } = {}) => guarded(() => state.refresh({ isInit }));
-    const start = () => guarded(() => state.start());
-    return {
-      state,
-      scrolling,
-      scrollElement,
-      isHome,
-      clickLog,
-      fetchSocialCounts,
-      toggleMode,
-      editFlow,
-      loadFailedNotifier,
-      reload,
-      start,
-    };
-  }, [state, scrollElement, isHome, navigator]);
-
-  useEffect(() => {
-    const { scrolling } = scope;
-    scrolling.isMounted = true;
-    const leaveEditMode = () => state.editModeNotifier.changedViewMode();
-    state.attach({
-      showRestrictedAlert: (message) => alert(navigator, message, { onClose: () => void globalPop() }),
-      showRestrictedNotice: (userId) => showMyBlogRestrictedDialog(navigator, userId),
-      showAlert: (title, message) => alert(navigator, message, { title }),
-      showMarketDeliverySettingGuide: () => showMarketDeliverySettingGuidePopup(navigator),
-      scrollToSection: (section) => void scrolling.scrollToSection(section),
-      scrollToTop: () => void scrolling.scrollToTop(),
-      isAtTop: () => scrolling.offset <= 0,
-      changeEditMode: () => {
-        if (state.info.isMe) scope.editFlow.changeEditMode();
-      },
-      onCancel: () => scope.editFlow.onCancel(),
-      showAgeRecommendConfirmPopup: async () => undefined,
-      jumpTo: (offset) => scrolling.jumpTo(offset),
-    });
-    const unsubscribe = state.subscribe();
-    if (loadsData) void scope.start();
-    return () => {
-      scrolling.isMounted = false;
-      unsubscribe();
-      if (state.editModeNotifier.value) tabBarRef.current?.(true);
-      leaveEditMode();
-      state.dispose();
-    };
-  }, [state, scope, navigator, loadsData]);
 
   return (
     <MyBlogScreenContext.Provider value={scope}>
       <MyBlogPage scrollRef={scrollRef} />
     </MyBlogScreenContext.Provider>
   );
+}
+
+interface MyBlogScreenScopeDeps {
+  readonly navigator: ReturnType<typeof useNavigator>;
+  readonly isHome: boolean;
+  readonly scrollElement: () => HTMLElement | null;
+  readonly setTabBarVisible: (visible: boolean) => void;
+}
+
+/** What the page's views share: its state, its scrolling, its edit flow and its loads. */
+function createMyBlogScreenScope(state: MyBlogScreenState, deps: MyBlogScreenScopeDeps): MyBlogScreenScope {
+  const { navigator, isHome, scrollElement } = deps;
+  const clickLog = (code: string) => state.vordalogClick(code);
+  const fetchSocialCounts = (options?: { forceRefresh?: boolean }) => state.fetchSocialCounts(options);
+  const scrolling = new MyBlogScrolling(state, {
+    scrollElement,
+    statusBarInset,
+    clickLog,
+    fetchSocialCounts,
+  });
+  const editFlow = new MyBlogEditFlow(state, scrolling, {
+    showError: async (exception) => {
+      requestAnimationFrame(() => void scrolling.scrollToSection(exception.section));
+      await alert(navigator, exception.message);
+    },
+    confirmLeave: async (message) => {
+      let leave = false;
+      await confirm(navigator, message, (ok) => (leave = ok), {
+        cancelButtonTitle: '아니오',
+        okButtonTitle: '나가기',
+        isDestructive: true,
+      });
+      return leave;
+    },
+    setTabBarVisible: deps.setTabBarVisible,
+    hideKeyboard,
+    clickLog,
+    globalPop: (options) => globalPop(options),
+  });
+  // Only the owner edits: the mode switch is reached from the bus and links as well.
+  const toggleMode = () => {
+    if (state.editModeNotifier.value) void editFlow.onCancel();
+    else if (state.info.isMe) editFlow.changeEditMode();
+  };
+  const loadFailedNotifier = new MyBlogValueNotifier(false);
+  // A load that fails before the layout has come would leave a blank page: it shows the error
+  // view with a retry instead. Later failures are each block's own.
+  const guarded = async (load: () => Promise<void>) => {
+    loadFailedNotifier.value = false;
+    try {
+      await load();
+    } catch {
+      if (state.sectionListNotifier.value === undefined) loadFailedNotifier.value = true;
+    }
+  };
+  const reload = ({ isInit = false } = {}) => guarded(() => state.refresh({ isInit }));
+  const start = () => guarded(() => state.start());
+  return {
+    state,
+    scrolling,
+    scrollElement,
+    isHome,
+    clickLog,
+    fetchSocialCounts,
+    toggleMode,
+    editFlow,
+    loadFailedNotifier,
+    reload,
+    start,
+  };
+}
+
+/** The page state's way back to the view: its dialogs, its scrolling and its mode switches. */
+function attachMyBlogView(scope: MyBlogScreenScope, navigator: MyBlogScreenScopeDeps['navigator']): void {
+  const { state, scrolling } = scope;
+  state.attach({
+    showRestrictedAlert: (message) => alert(navigator, message, { onClose: () => void globalPop() }),
+    showRestrictedNotice: (userId) => showMyBlogRestrictedDialog(navigator, userId),
+    showAlert: (title, message) => alert(navigator, message, { title }),
+    showMarketDeliverySettingGuide: () => showMarketDeliverySettingGuidePopup(navigator),
+    scrollToSection: (section) => void scrolling.scrollToSection(section),
+    scrollToTop: () => void scrolling.scrollToTop(),
+    isAtTop: () => scrolling.offset <= 0,
+    changeEditMode: () => {
+      if (state.info.isMe) scope.editFlow.changeEditMode();
+    },
+    onCancel: () => scope.editFlow.onCancel(),
+    showAgeRecommendConfirmPopup: async () => undefined,
+    jumpTo: (offset) => scrolling.jumpTo(offset),
+  });
 }
 
 function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement | null> }) {
@@ -327,14 +355,7 @@ function EditAppBar() {
   // Typing goes first: the edit ends only once the keyboard is closed.
   const isKeyboardVisible = useKeyboardInset() > 0;
   const enabled = !isUploading && !isSelectingImage && !isKeyboardVisible;
-  const confirmEdits = async () => {
-    state.isUploadingNotifier.value = true;
-    try {
-      await editFlow.onConfirm();
-    } finally {
-      state.isUploadingNotifier.value = false;
-    }
-  };
+  const confirmEdits = () => editFlow.confirmFromAppBar();
   return (
     <div className={styles.editBar} style={{ height: appBarBottom(statusBarInset()) }}>
       <button
@@ -425,7 +446,7 @@ function AppBarSlot() {
   const sections = useMyBlogNotifier(state.sectionListNotifier);
   const registerHandler = useCallback(
     (handler: (() => void) | undefined) => {
-      scrolling.lnbHeaderHandler = handler;
+      scrolling.setLnbHeaderHandler(handler);
     },
     [scrolling],
   );

@@ -35,6 +35,10 @@ export class MyBlogScrolling {
     private readonly deps: MyBlogScrollingDeps,
   ) {}
 
+  setLnbHeaderHandler(handler: (() => void) | undefined): void {
+    this.lnbHeaderHandler = handler;
+  }
+
   get element(): HTMLElement | null {
     const el = this.deps.scrollElement();
     return el?.isConnected ? el : null;
