@@ -21,6 +21,8 @@ const outDir = `dist-e2e/${port}`;
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
+  // The development server's journeys have their own config (playwright.dev.config.ts).
+  testIgnore: 'dev_mode/**',
   timeout: 30_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,

@@ -1,5 +1,5 @@
 // `npm test`: installs what is missing, then the generated-code check, typecheck, lint, unit tests,
-// the build and the e2e suite in Chromium. Ends with one summary line over all tests.
+// the build, the e2e suite in Chromium and a few journeys against the development server. Ends with one summary line over all tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { ensureInstall } from './ensure_install.mjs';
@@ -45,6 +45,13 @@ const e2e = spawnSync('npx playwright test -c e2e/playwright.config.ts', {
   stdio: 'inherit',
   env: { ...process.env, E2E_JSON: `${process.cwd()}/test-results/e2e.json` },
 });
+// A few journeys against the development server, where React's development checks run.
+console.log('\n── e2e tests against the development server (Chromium) ──');
+const e2eDev = spawnSync('npx playwright test -c e2e/playwright.dev.config.ts', {
+  shell: true,
+  stdio: 'inherit',
+  env: { ...process.env, E2E_DEV_JSON: `${process.cwd()}/test-results/e2e-dev.json` },
+});
 
 const counts = { passed: 0, failed: 0, skipped: 0 };
 try {
@@ -55,14 +62,16 @@ try {
 } catch {
   counts.failed += 1;
 }
-try {
-  const e = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
-  counts.passed += e.stats.expected;
-  counts.failed += e.stats.unexpected;
-  counts.skipped += e.stats.skipped;
-} catch {
-  counts.failed += 1;
+for (const report of ['test-results/e2e.json', 'test-results/e2e-dev.json']) {
+  try {
+    const e = JSON.parse(readFileSync(report, 'utf8'));
+    counts.passed += e.stats.expected;
+    counts.failed += e.stats.unexpected;
+    counts.skipped += e.stats.skipped;
+  } catch {
+    counts.failed += 1;
+  }
 }
-if (unit.status !== 0 || e2e.status !== 0) counts.failed = Math.max(counts.failed, 1);
+if (unit.status !== 0 || e2e.status !== 0 || e2eDev.status !== 0) counts.failed = Math.max(counts.failed, 1);
 console.log(`\n${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
 process.exit(counts.failed > 0 ? 1 : 0);
