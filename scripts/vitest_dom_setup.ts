@@ -1,6 +1,10 @@
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
+// Every render mounts, cleans up and mounts again, as the development build does, so an object a view
+// disposes in a cleanup and then uses again fails here first.
+configure({ reactStrictMode: true });
+
 afterEach(() => cleanup());
 
 // Waits for what a view shows on its own time (a lazy page's load, a reply) are given as long as

@@ -78,18 +78,22 @@ describe('GlyraTheme', () => {
       builds();
       return null;
     });
-    let rerender: () => void = () => {};
     function Root() {
       const [n, setN] = useState(0);
-      rerender = () => setN(n + 1);
       return (
-        <GlyraTheme>
-          <Dependant />
-        </GlyraTheme>
+        <>
+          <button type="button" onClick={() => setN(n + 1)}>
+            again
+          </button>
+          <GlyraTheme>
+            <Dependant />
+          </GlyraTheme>
+        </>
       );
     }
-    render(<Root />);
-    act(() => rerender());
+    // Counts renders: the development checks' second render would be counted too.
+    render(<Root />, { reactStrictMode: false });
+    act(() => screen.getByRole('button', { name: 'again' }).click());
     expect(builds).toHaveBeenCalledTimes(2);
   });
 

@@ -52,7 +52,8 @@ async function oneCall(log: CallLog, container: HTMLElement, name: string) {
 describe('CallLogList', () => {
   it('costs the page no more per call after 1,000 calls than after 10: a constant count of rows drawn', async () => {
     const log = new CallLog();
-    const { container } = render(<Panel log={log} />);
+    // Counts row renders: the development checks' second render would be counted too.
+    const { container } = render(<Panel log={log} />, { reactStrictMode: false });
     act(() => {
       for (let i = 0; i < 9; i++) log.record('primary', 'engine→host', channel(`early${i}`), null, null);
     });

@@ -10,7 +10,8 @@ describe('TKitMeasureSize', () => {
         <p>{label}</p>
       </TKitMeasureSize>
     );
-    const { rerender } = render(view('이웃'));
+    // Counts reports per render: the development checks' second mount would be counted too.
+    const { rerender } = render(view('이웃'), { reactStrictMode: false });
     rerender(view('이웃'));
     rerender(view('이웃 새글'));
     expect(onChange).toHaveBeenCalledTimes(3);

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { useModalRoute } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import type { Route } from 'web_platform/navigator/route';
@@ -55,18 +56,16 @@ export function BGSystemUiOverlay({
   children?: ReactNode;
 }) {
   const route = useModalRoute();
-  const [region] = useState(() => ({ current: null as Region | null }));
   const text = JSON.stringify(style);
-  useEffect(() => {
-    const entry: Region = { style: JSON.parse(text) as SystemUiOverlayStyle, route };
-    region.current = entry;
+  const entry = useMemo<Region>(() => ({ style: JSON.parse(text) as SystemUiOverlayStyle, route }), [text, route]);
+  useMountedEffect(() => {
     regions.push(entry);
     apply();
     return () => {
       regions.splice(regions.indexOf(entry), 1);
       apply();
     };
-  }, [text, route, region]);
+  }, entry);
   return children;
 }
 

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { defaultBinaryMessenger } from 'web_platform/default_messenger';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { setEnabledSystemUIMode, type SystemUiMode } from 'web_platform/system_chrome';
@@ -17,7 +18,7 @@ function setMode(mode: SystemUiMode): void {
 /** Shows its child with both system bars hidden (a swipe brings them back for a while). */
 export function FullscreenModeScreen({ children }: { children?: ReactNode }) {
   const [backdropOpacity, setBackdropOpacity] = useState(1);
-  useEffect(() => {
+  useMountedEffect(() => {
     setMode('immersiveSticky');
     const timer = setTimeout(
       () => setBackdropOpacity((opacity) => (opacity === 0 ? opacity : 0)),
@@ -28,7 +29,7 @@ export function FullscreenModeScreen({ children }: { children?: ReactNode }) {
       // Leaving restores both bars.
       setMode('manual');
     };
-  }, []);
+  });
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <div

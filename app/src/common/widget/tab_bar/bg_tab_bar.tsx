@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useVordaBlocListener } from 'vorda_frontend_bloc/vorda_bloc_listener';
 import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -105,7 +106,6 @@ export function BGTabBar({
 
   useEffect(() => {
     mounted.current = true;
-    void loaders.load();
     return () => {
       mounted.current = false;
       nudgeEntry.current?.remove();
@@ -113,6 +113,8 @@ export function BGTabBar({
       DualButtonOverlay.detach(layer);
     };
   }, [loaders, layer]);
+  // Loaded once per bar, not again for the development checks' second mount.
+  useMountedEffect(() => void loaders.load(), loaders);
 
   useTKitSubscriptions(
     (add) =>

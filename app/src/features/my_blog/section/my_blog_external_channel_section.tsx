@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { Route } from 'web_platform/navigator/route';
@@ -181,31 +182,31 @@ export function ExternalChannelInputPopup({
   const scrap = useMyBlogNotifier(scrapNotifier);
   const latestText = useRef(initialUrl);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const refreshRef = useRef<(address: string) => void>(() => undefined);
-  refreshRef.current = (address: string) => {
+  const refresh = (address: string): void => {
     // An empty field has no page to preview.
     if (address === '') {
-      scrapNotifier.value = undefined;
+      scrapNotifier.clear();
       return;
     }
     if (scrapNotifier.isLoading) return;
     void scrapNotifier.fetch(address).then(() => {
       // A change typed while this preview loaded would otherwise never get its own.
-      if (latestText.current !== address) refreshRef.current(latestText.current);
+      if (latestText.current !== address) refresh(latestText.current);
     });
   };
-  useEffect(() => {
+  // The saved address is previewed and announced once, not again for the development checks.
+  useMountedEffect(() => {
     if (initialUrl !== '') {
-      refreshRef.current(initialUrl);
+      refresh(initialUrl);
       showToast(SAVED_URL_TOAST);
     }
     return () => clearTimeout(timer.current);
-  }, [initialUrl]);
+  }, initialUrl);
   const changeText = (next: string) => {
     setText(next);
     latestText.current = next;
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => refreshRef.current(latestText.current), PREVIEW_DELAY_MS);
+    timer.current = setTimeout(() => refresh(latestText.current), PREVIEW_DELAY_MS);
   };
   const canConfirm = canConfirmChannelUrl({ hasPreview: scrap.value !== undefined, initialUrl, text });
   const fieldId = `external-channel-url-${type.name}`;

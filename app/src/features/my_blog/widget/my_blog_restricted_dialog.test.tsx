@@ -37,10 +37,11 @@ describe('MyBlogRestrictedDialog', () => {
     expect(props.close).toHaveBeenCalledOnce();
   });
 
-  it('reports a close the buttons did not make, so the editor never waits', () => {
+  it('reports a close the buttons did not make, so the editor never waits', async () => {
     const { props, view } = renderDialog('alert-8');
     view.unmount();
-    expect(props.reportClose).toHaveBeenCalledWith('alert-8');
+    // a moment after the unmount: the development checks' cleanup and remount must not report it
+    await waitFor(() => expect(props.reportClose).toHaveBeenCalledWith('alert-8'));
   });
 
   it('opens the help centre from its link', () => {

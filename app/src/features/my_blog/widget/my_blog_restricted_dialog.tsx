@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { _courier } from '@/common/courier/courier';
 import { kestoError } from '@/common/kesto/kesto';
@@ -59,14 +60,14 @@ export function MyBlogRestrictedDialog({
   };
   useDialogBackAction(() => void finish(false));
   // A route taken away by someone else still counts as closed for the editor waiting on it.
-  useEffect(
+  useMountedEffect(
     () => () => {
       if (!closed.current && alertId !== '') {
         closed.current = true;
         void reportClose(alertId).catch(() => undefined);
       }
     },
-    [alertId, reportClose],
+    alertId,
   );
   return (
     <ActionAlertPopup
