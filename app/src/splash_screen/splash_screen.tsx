@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useDismissLaunchScreen } from 'web_platform/launch_screen';
 import { kIsAndroid, kIsLandscape, kIsSimpleBigScreen } from '@/common/layout/adaptive_layout';
@@ -36,7 +36,9 @@ export function SplashScreen({ onFinish, prepareLaunch = prepareAppLaunch }: Spl
   const mounted = useRef(false);
   const run = useRef<Promise<void> | null>(null);
   const finish = useRef(onFinish);
-  finish.current = onFinish;
+  useLayoutEffect(() => {
+    finish.current = onFinish;
+  });
   const [stillLogoShown, setStillLogoShown] = useState(false);
   // The launch screen (the still frame) covers the moments the splash is still deciding or its
   // still logo still loading, so the splash takes over with its logo already drawn.

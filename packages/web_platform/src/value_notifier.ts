@@ -16,6 +16,11 @@ export class ValueNotifier<T> {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** The same as assigning `value`, for a view's handler, which holds the notifier but does not own it. */
+  set(next: T): void {
+    this.value = next;
+  }
+
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -77,7 +77,7 @@ function MonitorSwitch({
     () => notifier.value,
   );
   const change = (value: boolean) => {
-    notifier.value = value;
+    notifier.set(value);
     void Preference.instance.setBool(storeKey, value).catch(() => {
       // the overlay follows the switch now; only the next start forgets it
     });

@@ -75,7 +75,9 @@ export function BGSocialReactionButton(props: BGSocialReactionButtonProps) {
   const isDragInside = useRef(false);
   const mounted = useRef(true);
   const managerRef = useRef(manager);
-  managerRef.current = manager;
+  useLayoutEffect(() => {
+    managerRef.current = manager;
+  });
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;

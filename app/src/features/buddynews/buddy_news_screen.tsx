@@ -66,6 +66,19 @@ const engineCubits: BuddyNewsCubits = {
   banner: () => new BuddyFloatingBannerCubit(),
 };
 
+
+/** A value read later than the render that gave it: by loggers and states made once. */
+class LatestValue<T> {
+  constructor(private current: T) {}
+
+  read(): T {
+    return this.current;
+  }
+
+  update(next: T): void {
+    this.current = next;
+  }
+}
 /** The neighbour-news tab: the cards of the chosen neighbour group, a list on phones, a grid on wide screens. */
 export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engineFeedTileEnvironment }: BuddyNewsScreenProps) {
   const groupCubit = useVordaBloc(BuddyGroupCubit);
@@ -77,7 +90,7 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engi
   const infoState = useVordaState(BuddyInfoCubit);
   // The list comes and goes with the states; the app bar hears of each new list element.
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  const [scrollRef] = useState<RefObject<HTMLDivElement | null>>(() => {
+  const [scrollBox] = useState<RefObject<HTMLDivElement | null>>(() => {
     let element: HTMLDivElement | null = null;
     return {
       get current() {
@@ -90,21 +103,20 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engi
     };
   });
   const appBarScroll = useMemo(() => ({ current: scrollElement }), [scrollElement]);
-  const mounted = useRef(false);
-  const latest = useRef({ tabParams, abTests });
-  useEffect(() => {
-    latest.current = { tabParams, abTests };
-  });
+  const [mounted] = useState(() => new LatestValue(false));
+  // Read by the loggers and the screen's state when they run, long after the render that made them.
+  const [latest] = useState(() => new LatestValue({ tabParams, abTests }));
+  useEffect(() => latest.update({ tabParams, abTests }));
   const tileEnv = useMemo<FeedTileEnvironment>(
-    () => ({ ...env, trackingCode: () => latest.current.tabParams.trackingCode ?? '' }),
-    [env],
+    () => ({ ...env, trackingCode: () => latest.read().tabParams.trackingCode ?? '' }),
+    [env, latest],
   );
   const [logger] = useState(
     () =>
       new FeedContentsLogger({
         loadTime: () => feedCubit.loadTime,
         selectedGroupId: () => groupCubit.selectedGroupId,
-        trackingCode: () => latest.current.tabParams.trackingCode ?? '',
+        trackingCode: () => latest.read().tabParams.trackingCode ?? '',
         click: (event) => tileEnv.scenioClick(event),
         exposure: (event) => tileEnv.scenioExposure(event),
         occur: (classifier, params, sceneId) => tileEnv.scenioOccur(classifier, params, sceneId),
@@ -119,12 +131,12 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engi
         bannerCubit,
         socialCounts,
         logger,
-        abTests: () => latest.current.abTests,
-        tabParams: () => latest.current.tabParams,
-        isMounted: () => mounted.current,
-        animateToTop: () => animateToTop(scrollRef),
-        jumpToTop: () => scrollRef.current?.scrollTo?.({ top: 0 }),
-        scrollToHotTopic: () => requestAnimationFrame(() => scrollToHotTopic(scrollRef)),
+        abTests: () => latest.read().abTests,
+        tabParams: () => latest.read().tabParams,
+        isMounted: () => mounted.read(),
+        animateToTop: () => animateToTop(scrollBox),
+        jumpToTop: () => scrollBox.current?.scrollTo?.({ top: 0 }),
+        scrollToHotTopic: () => requestAnimationFrame(() => scrollToHotTopic(scrollBox)),
         afterNextFrame: (run) => requestAnimationFrame(run),
         refreshTab: (index) => RxBusHelper.refreshTab(index),
         clearExposedCards: () => ExposedCardsManager.clearCurrentScreen(),
@@ -134,17 +146,17 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engi
   );
   const started = useRef(false);
   useEffect(() => {
-    mounted.current = true;
+    mounted.update(true);
     const unsubscribe = screen.subscribe();
     if (!started.current) {
       started.current = true;
       void screen.load();
     }
     return () => {
-      mounted.current = false;
+      mounted.update(false);
       unsubscribe();
     };
-  }, [screen]);
+  }, [screen, mounted]);
 
   const grid = isFeedGridView(useWindowSize());
   const groups = groupState.data ?? FIXED_BUDDY_GROUPS;
@@ -154,10 +166,10 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engi
 
   const showFeedBottomSheet = async () => {
     const navigator = navigatorKey.currentState;
-    if (!mounted.current || !navigator) return;
+    if (!mounted.read() || !navigator) return;
     const list = screen.groups();
     const { BGModalSheetNew } = await import('@/common/widget/sheet/bg_modal_sheet_new');
-    if (!mounted.current) return;
+    if (!mounted.read()) return;
     await BGModalSheetNew.show(navigator, list, (index) => screen.selectGroup(index), screen.selectedGroupIndex());
   };
   const onHeaderTap = async () => {
@@ -197,8 +209,8 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engi
           </div>
         ) : (
           <>
-            <BuddyNewsFeed screen={screen} scrollRef={scrollRef} logger={logger} env={tileEnv} abTests={abTests} viewerName={viewerName} />
-            <LazyFloatingBanner scrollController={appBarScroll} isScrollable={() => isScrollable(scrollRef)} env={tileEnv} />
+            <BuddyNewsFeed screen={screen} scrollRef={scrollBox} logger={logger} env={tileEnv} abTests={abTests} viewerName={viewerName} />
+            <LazyFloatingBanner scrollController={appBarScroll} isScrollable={() => isScrollable(scrollBox)} env={tileEnv} />
           </>
         )}
       </section>

@@ -25,7 +25,7 @@ function AgreementPopupView({
   const labelId = useId();
   const night = useSwitch(bloc, (b) => b.nightAgree);
   const flipNight = () => {
-    bloc.nightAgree.value = !bloc.nightAgree.value;
+    bloc.nightAgree.set(!bloc.nightAgree.value);
     consentClick(bloc.nightAgree.value ? 'ebg.alonadnighton' : 'ebg.alonadnightoff');
   };
   return (
@@ -66,7 +66,7 @@ function AgreementPopup({
     }
   };
   const decline = async () => {
-    bloc.nightAgree.value = false;
+    bloc.nightAgree.set(false);
     closeConsentPopup(close);
     consentClick('ebg.alonaddecline');
     if (await storeChoice(() => bloc.updateNotification({ marketNotificationOn: false, newPostNotificationOn: true }), options.onFailure)) {

@@ -35,18 +35,18 @@ function SettingPopup({
   const saving = useRef(false);
 
   const flipNewPost = () => {
-    bloc.newPostAgree.value = !bloc.newPostAgree.value;
+    bloc.newPostAgree.set(!bloc.newPostAgree.value);
     consentClick(bloc.newPostAgree.value ? 'ebg.alsetgeneralon' : 'ebg.alsetgeneraloff');
   };
   const flipMarket = () => {
-    bloc.marketAgree.value = !bloc.marketAgree.value;
+    bloc.marketAgree.set(!bloc.marketAgree.value);
     consentClick(bloc.marketAgree.value ? 'ebg.alsetadon' : 'ebg.alsetadoff');
-    if (!bloc.marketAgree.value) bloc.nightAgree.value = false;
+    if (!bloc.marketAgree.value) bloc.nightAgree.set(false);
   };
   const flipNight = () => {
-    bloc.nightAgree.value = !bloc.nightAgree.value;
+    bloc.nightAgree.set(!bloc.nightAgree.value);
     consentClick(bloc.nightAgree.value ? 'ebg.alsetnighton' : 'ebg.alsetnightoff');
-    if (bloc.nightAgree.value) bloc.marketAgree.value = true;
+    if (bloc.nightAgree.value) bloc.marketAgree.set(true);
   };
   const cancel = () => {
     consentClick('ebg.alsetcancel');

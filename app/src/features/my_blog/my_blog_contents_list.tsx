@@ -129,7 +129,7 @@ export function MyBlogContentsList() {
   const scope = useMyBlogScreen();
   const lnbRef = useCallback(
     (el: HTMLDivElement | null) => {
-      scope.scrolling.lnbElement = el;
+      scope.scrolling.setLnbElement(el);
     },
     [scope],
   );

@@ -35,6 +35,10 @@ export class MyBlogScrolling {
     private readonly deps: MyBlogScrollingDeps,
   ) {}
 
+  setLnbElement(element: HTMLElement | null): void {
+    this.lnbElement = element;
+  }
+
   setLnbHeaderHandler(handler: (() => void) | undefined): void {
     this.lnbHeaderHandler = handler;
   }

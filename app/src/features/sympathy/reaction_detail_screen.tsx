@@ -96,7 +96,7 @@ export function ReactionDetailScreen(props: ReactionDetailScreenProps) {
         ? CLICK_LOGS.endPage
         : CLICK_LOGS[source];
     if (code && log) vordalogClick(log.code, bloc.vordalogPage, code);
-    bloc.selectedReaction.value = tab.reaction;
+    bloc.selectedReaction.set(tab.reaction);
     if (list.current) list.current.scrollTop = 0;
     void bloc.fetch();
   };

@@ -35,10 +35,12 @@ export function TempSaveRow({
   const lastInfo = useRef(0);
   const [offset, setOffset] = useState<number | null>(null);
   const actionWidth = () => (rowRef.current?.clientWidth ?? 0) * ACTION_SHARE;
-  const shown = offset ?? (isOpen && canSwipe ? -actionWidth() : 0);
+  const restsOpen = isOpen && canSwipe;
+  // At rest the row is placed by its share of its own width; a drag moves it by pixels.
+  const shown = () => offset ?? (restsOpen ? -actionWidth() : 0);
 
   const onPointerDown = (event: PointerEvent) => {
-    drag.current = { x: event.clientX, start: shown, moved: false };
+    drag.current = { x: event.clientX, start: shown(), moved: false };
   };
   const onPointerMove = (event: PointerEvent) => {
     const current = drag.current;
@@ -79,7 +81,11 @@ export function TempSaveRow({
       </button>
       <div
         className={styles.row}
-        style={{ transform: `translateX(${shown}px)`, transition: offset === null ? undefined : 'none' }}
+        style={{
+          transform:
+            offset === null ? `translateX(${restsOpen ? -ACTION_SHARE * 100 : 0}%)` : `translateX(${offset}px)`,
+          transition: offset === null ? undefined : 'none',
+        }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}

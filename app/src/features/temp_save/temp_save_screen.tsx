@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { TapGuard } from '@/common/widget/tap/tap_guard';
 import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
 import { useTKitWillPopRoute } from 'toolkit/widget/tkit_will_pop_route';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -64,7 +65,7 @@ export function TempSaveScreen({
   // The bloc the screen shows while mounted: work that resolves later is dropped for any other.
   const live = useRef<TempSaveBloc | null>(null);
   const isAlive = () => live.current === bloc;
-  const lastTaps = useRef(new Map<string, number>());
+  const [panelTaps] = useState(() => new TapGuard(TAP_GUARD_MS));
   const [openRow, setOpenRow] = useState<string | null>(null);
 
   const list = useTKitValueNotifier(bloc.qovaOneBloc.tempPostList);
@@ -169,14 +170,14 @@ export function TempSaveScreen({
             : '선택한 문서를 불러오시겠습니까?\n작성 중인 내용은 저장되지 않습니다.',
         });
         if (!ok || !isAlive()) return;
-        bloc.isBusy.value = true;
+        bloc.isBusy.set(true);
         if (canSave) await bloc.writeTempPost();
       }
       await openTempSaveItem(item);
     } catch {
       toast(OPEN_FAILED);
     } finally {
-      if (isAlive()) bloc.isBusy.value = false;
+      if (isAlive()) bloc.isBusy.set(false);
     }
   };
 
@@ -201,14 +202,14 @@ export function TempSaveScreen({
       toast(DELETE_OFFLINE);
       return;
     }
-    bloc.isBusy.value = true;
+    bloc.isBusy.set(true);
     try {
       await deletion();
       toast(DELETED);
     } catch {
       toast(DELETE_FAILED);
     } finally {
-      if (isAlive()) bloc.isBusy.value = false;
+      if (isAlive()) bloc.isBusy.set(false);
     }
   };
 
@@ -227,43 +228,42 @@ export function TempSaveScreen({
   };
 
   // each panel button ignores a second tap soon after one it accepted
-  const guarded = (name: string, action: () => Promise<void>) => () => {
-    const now = Date.now();
-    if (now - (lastTaps.current.get(name) ?? -Infinity) < TAP_GUARD_MS) return;
-    lastTaps.current.set(name, now);
-    void action();
+  const guarded = (name: string, action: () => Promise<void>) => {
+    if (panelTaps.accepts(name)) void action();
   };
 
-  const onDeleteSelected = guarded('selected', async () => {
-    env.click('rrs.del');
-    const count = bloc.selectedIndexList.value.length;
-    if (count === 0) {
-      toast('삭제할 임시저장 글을 선택해 주세요.');
-      return;
-    }
-    const ok = await env.confirm(navigator, {
-      title: '임시저장 글 선택 삭제',
-      message: `선택된 ${count}개의 임시저장 글을\n삭제하시겠습니까?\n삭제된 글은 복구되지 않습니다.`,
-      isDestructive: true,
+  const onDeleteSelected = () =>
+    guarded('selected', async () => {
+      env.click('rrs.del');
+      const count = bloc.selectedIndexList.value.length;
+      if (count === 0) {
+        toast('삭제할 임시저장 글을 선택해 주세요.');
+        return;
+      }
+      const ok = await env.confirm(navigator, {
+        title: '임시저장 글 선택 삭제',
+        message: `선택된 ${count}개의 임시저장 글을\n삭제하시겠습니까?\n삭제된 글은 복구되지 않습니다.`,
+        isDestructive: true,
+      });
+      if (ok && isAlive()) await runDeletion(() => bloc.deleteTempPosts());
     });
-    if (ok && isAlive()) await runDeletion(() => bloc.deleteTempPosts());
-  });
 
-  const onDeleteAll = guarded('all', async () => {
-    env.click('rrs.delall');
-    // the rows that would go: every listed draft but the one open in the editor
-    const count = bloc.deletableCount;
-    if (bloc.tempPostList.length > 0 && count === 0) {
-      toast('현재 작성중인 글은 삭제할 수 없습니다.');
-      return;
-    }
-    const ok = await env.confirm(navigator, {
-      title: '임시저장 글 전체 삭제',
-      message: `${bloc.isWriting ? '현재 작성중인 글을 제외한 ' : ''}${count}개의\n임시저장 글 전체를 삭제하시겠습니까?\n삭제된 글은 복구되지 않습니다.`,
-      isDestructive: true,
+  const onDeleteAll = () =>
+    guarded('all', async () => {
+      env.click('rrs.delall');
+      // the rows that would go: every listed draft but the one open in the editor
+      const count = bloc.deletableCount;
+      if (bloc.tempPostList.length > 0 && count === 0) {
+        toast('현재 작성중인 글은 삭제할 수 없습니다.');
+        return;
+      }
+      const ok = await env.confirm(navigator, {
+        title: '임시저장 글 전체 삭제',
+        message: `${bloc.isWriting ? '현재 작성중인 글을 제외한 ' : ''}${count}개의\n임시저장 글 전체를 삭제하시겠습니까?\n삭제된 글은 복구되지 않습니다.`,
+        isDestructive: true,
+      });
+      if (ok && isAlive()) await runDeletion(() => bloc.deleteAllTempPosts());
     });
-    if (ok && isAlive()) await runDeletion(() => bloc.deleteAllTempPosts());
-  });
 
   const showNote = list.length >= LIST_NOTE_ROWS && !bloc.isOfflineMode.value;
 
@@ -307,7 +307,7 @@ export function TempSaveScreen({
             role="list"
             aria-label="임시저장 글 목록"
             onScroll={(event) => {
-              bloc.isScrollTop.value = event.currentTarget.scrollTop <= 0;
+              bloc.isScrollTop.set(event.currentTarget.scrollTop <= 0);
               if (openRow !== null) setOpenRow(null);
             }}
           >

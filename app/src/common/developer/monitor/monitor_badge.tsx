@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { MonitorColour } from './format_bytes.ts';
 import styles from './monitor_badge.module.css';
 
@@ -49,7 +49,9 @@ export function useSampled<T>(
 ): T {
   const [value, setValue] = useState(initial);
   const readRef = useRef(read);
-  readRef.current = read;
+  useLayoutEffect(() => {
+    readRef.current = read;
+  });
   useEffect(() => {
     let mounted = true;
     let timer: ReturnType<typeof setInterval> | undefined;

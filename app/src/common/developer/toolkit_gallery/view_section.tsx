@@ -29,7 +29,7 @@ export function ViewSection() {
         툴킷 뷰
       </h2>
 
-      <div ref={controller.attach} className={styles.pages}>
+      <div ref={(element) => controller.attach(element)} className={styles.pages}>
         {PAGES.map((page) => (
           <div key={page} className={styles.pageCard}>
             {page}

@@ -49,7 +49,9 @@ export function BGActionSheet({
   const closing = useRef(false);
   const dismissed = useRef(false);
   const latestDismiss = useRef(onDismiss);
-  latestDismiss.current = onDismiss;
+  useLayoutEffect(() => {
+    latestDismiss.current = onDismiss;
+  });
   const firstButton = useRef<HTMLDivElement>(null);
 
   // Once per sheet, whatever asks for it (the end of the fade-out, or back while closing).

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type CSSProperties, type MutableRefObject, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type MutableRefObject, type ReactNode } from 'react';
 import { BGLengthLimitingTextInputFormatter } from '@/common/custom_input_formatter/bg_length_limiting_text_input_formatter';
 import type { TextInputFormatter } from '@/common/custom_input_formatter/text_editing_value';
 import { useFormattedTextInput } from '@/common/custom_input_formatter/use_formatted_text_input';
@@ -75,13 +75,17 @@ export function BGTextField({
   // Owners hear the text the formatters kept, not the raw edit.
   const reported = useRef(field.value.text);
   const onChangedRef = useRef(onChanged);
-  onChangedRef.current = onChanged;
+  useLayoutEffect(() => {
+    onChangedRef.current = onChanged;
+  });
   useEffect(() => {
     if (reported.current === field.value.text) return;
     reported.current = field.value.text;
     onChangedRef.current?.(field.value.text);
   }, [field.value.text]);
-  if (textSetterRef) textSetterRef.current = field.setText;
+  useLayoutEffect(() => {
+    if (textSetterRef) textSetterRef.current = field.setText;
+  });
   const hint = hintStyle ?? { color: hintColor, fontSize: textStyle.fontSize ?? 15 };
   const style: CSSProperties = {
     border: 'none',

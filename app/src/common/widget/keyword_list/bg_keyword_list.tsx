@@ -31,7 +31,8 @@ export interface BGKeywordListProps<T> {
 
 /** A chip's label: a setting subject's name, else the item's text form. */
 export function keywordLabel(item: unknown): string {
-  if (typeof item === 'object' && item !== null && 'name' in item && typeof item.name === 'string') return item.name;
+  if (typeof item === 'object' && item !== null && 'name' in item && typeof item.name === 'string')
+    return item.name;
   return String(item);
 }
 
@@ -44,7 +45,6 @@ export function keywordItemInsets(index: number, count: number, outer: Insets): 
     right: index === count - 1 && index !== 0 ? outer.right : 0,
   };
 }
-
 
 /** A sideways row of keyword chips; the selected ones filled, a newly selected one brought into view. */
 export function BGKeywordList<T>(props: BGKeywordListProps<T>) {
@@ -97,7 +97,7 @@ export function BGKeywordList<T>(props: BGKeywordListProps<T>) {
                 {...props}
                 label={keywordLabel(item)}
                 selected={selected}
-                chipRef={(el) => void (chips.current[index] = el)}
+                attachChip={(el) => void (chips.current[index] = el)}
                 onTap={() => {
                   if (items.length > 0) props.onTap(items[index]);
                 }}
@@ -114,29 +114,42 @@ function KeywordChip<T>(
   props: Omit<BGKeywordListProps<T>, 'onTap'> & {
     label: string;
     selected: boolean;
-    chipRef: (el: HTMLElement | null) => void;
+    attachChip: (el: HTMLElement | null) => void;
     onTap: () => void;
   },
 ) {
-  const { selected, itemInsets: inset, selectedColor } = props;
+  const {
+    selected,
+    itemInsets: inset,
+    selectedColor,
+    attachChip,
+    borderColor,
+    itemHeight,
+    itemRadius,
+    label,
+    onTap,
+    selectedBorderColor,
+    selectedTextStyle,
+    textStyle,
+  } = props;
   const fill = selected ? (selectedColor ?? '#000') : '#fff';
-  const border = selected ? (props.selectedBorderColor ?? selectedColor ?? '#000') : props.borderColor;
+  const border = selected ? (selectedBorderColor ?? selectedColor ?? '#000') : borderColor;
   return (
-    <TKitTapDetector onTap={props.onTap}>
-      <TKitButtonSemantics label={props.label} selected={selected} excludeSemantics>
+    <TKitTapDetector onTap={onTap}>
+      <TKitButtonSemantics label={label} selected={selected} excludeSemantics>
         <span
-          ref={props.chipRef}
+          ref={attachChip}
           className={styles.chip}
           style={{
-            height: props.itemHeight,
-            borderRadius: props.itemRadius,
+            height: itemHeight,
+            borderRadius: itemRadius,
             background: fill,
             borderColor: border,
             padding: `${inset.top}px ${inset.right}px ${inset.bottom}px ${inset.left}px`,
-            ...(selected ? props.selectedTextStyle : props.textStyle),
+            ...(selected ? selectedTextStyle : textStyle),
           }}
         >
-          {props.label}
+          {label}
         </span>
       </TKitButtonSemantics>
     </TKitTapDetector>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitSemanticsService } from 'toolkit/semantics/tkit_semantics_service';
@@ -90,7 +90,9 @@ function UnifiedOverlayToast({
   const [phase, setPhase] = useState<'showing' | 'hiding'>('showing');
   const hiding = useRef(false);
   const latestDismissed = useRef(onDismissed);
-  latestDismissed.current = onDismissed;
+  useLayoutEffect(() => {
+    latestDismissed.current = onDismissed;
+  });
   useEffect(() => {
     void TKitSemanticsService.voiceOver(message);
     let fade: ReturnType<typeof setTimeout> | undefined;

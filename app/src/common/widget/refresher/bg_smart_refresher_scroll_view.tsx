@@ -120,7 +120,8 @@ export function BGSmartRefresherScrollView({
     setPulled(0);
   };
 
-  const dragging = pull.current != null && pulled > 0;
+  // A pull moves the list only while a pointer holds it, and lets go with the pull set back to 0.
+  const dragging = pulled > 0;
   return (
     <ScrollElementContext.Provider value={scrollRef}>
       <div style={{ position: 'relative', overflow: 'hidden', height: '100%', ...style }}>

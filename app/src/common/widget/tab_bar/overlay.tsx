@@ -25,14 +25,16 @@ let nextEntryId = 0;
  */
 export function useOverlay(): { layer: OverlayLayer; entries: ReactNode } {
   const [shown, setShown] = useState<readonly Shown[]>([]);
-  const [host, setHost] = useState<HTMLElement | null>(null);
-  useEffect(() => {
+  // The layer's element is made once and sits in the page's body while the view is mounted.
+  const [host] = useState(() => {
     const element = document.createElement('div');
     element.dataset.overlayLayer = '';
-    document.body.append(element);
-    setHost(element);
-    return () => element.remove();
-  }, []);
+    return element;
+  });
+  useEffect(() => {
+    document.body.append(host);
+    return () => host.remove();
+  }, [host]);
   const insert = useCallback((child: ReactNode): OverlayEntry => {
     const id = ++nextEntryId;
     setShown((entries) => [...entries, { id, child }]);

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef, type CSSProperties, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useMemo, useRef, type CSSProperties, type Ref } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { tkitCubic } from 'toolkit/util/tkit_curves';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -89,7 +89,9 @@ export function BGTextTabBar({
   };
   const itemWidths = textTabItemWidths(textWidths, geometry);
   const latestWidths = useRef(itemWidths);
-  latestWidths.current = itemWidths;
+  useLayoutEffect(() => {
+    latestWidths.current = itemWidths;
+  });
 
   const scrollToItem = (index: number, viewportWidth: number) => {
     const element = strip.current;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -31,14 +31,16 @@ export function ChallengeFloatingButton({
   const env = useFeedTileEnvironment();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ onHide });
-  latest.current = { onHide };
-  const startTimer = useRef(() => {
+  useLayoutEffect(() => {
+    latest.current = { onHide };
+  });
+  const startTimer = useCallback(() => {
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = undefined;
       latest.current.onHide();
     }, CHALLENGE_FLOATING_HIDE_MS);
-  }).current;
+  }, []);
 
   const element = scrollController.current;
   useEffect(() => {

@@ -433,9 +433,7 @@ function BgmList({ bgm }: { bgm: MyBlogBgmInfoListNotifier }) {
   useMyBlogNotifier(bgm);
   const tap = async (entry: BGMInfo) => {
     vordalogClick(VordaSCode.post, VordalogPage.blogCategoryList, bgm.isPlaying ? 'bgm.stop' : 'bgm.play');
-    // blocking this blog later stops its music
-    MyBlogBgmOwnerIdCache.instance.ownerId = bgm.blogId;
-    await bgm.onSelected(entry).catch(() => undefined);
+    await bgm.selectFromList(entry).catch(() => undefined);
   };
   return (
     <div role="list" aria-label={MY_BLOG_CATEGORY_TAB_LABELS[MyBlogCategoryTabType.bgm]}>

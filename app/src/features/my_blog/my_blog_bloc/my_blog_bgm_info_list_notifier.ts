@@ -68,6 +68,12 @@ export class MyBlogBgmInfoListNotifier extends MyBlogValueNotifier<readonly BGMI
   }
 
   /** A track was tapped: pause or resume the selected one, or play another. */
+  /** A tap on a row: this blog is noted as the music's owner (blocking it later stops the music) first. */
+  async selectFromList(item: BGMInfo): Promise<void> {
+    MyBlogBgmOwnerIdCache.instance.ownerId = this.blogId;
+    await this.onSelected(item);
+  }
+
   async onSelected(item: BGMInfo): Promise<void> {
     if (await this.isRosError()) return;
     const isSelected = this.selectedBgm !== undefined && this.selectedBgm.itemSeq === item.itemSeq;

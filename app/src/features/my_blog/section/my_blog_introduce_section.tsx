@@ -61,7 +61,7 @@ export function MyBlogIntroduceSection() {
           <MyBlogIntroEditForm
             info={info}
             latestInfo={() => notifier.value ?? EMPTY_INTRODUCE_INFO}
-            onChanged={(next) => (notifier.value = next)}
+            onChanged={(next) => notifier.set(next)}
             isJunior={BGLoginService.instance.isJunior}
             showToast={showToast}
             onJuniorUser={() => {
@@ -203,16 +203,12 @@ export function MyBlogIntroEditForm({
   const setPhoneText = useRef<((text: string) => void) | null>(null);
   const setAddressText = useRef<((text: string) => void) | null>(null);
   const phoneText = useRef(info.phoneNumber);
-  const toastRef = useRef(toast);
-  toastRef.current = toast;
   const introduceFormatters = useMemo(
     () => [
       new SingleLineTextInputFormatter(),
-      new ByteLimitingTextInputFormatter(INTRODUCE_MAX_BYTES, () =>
-        toastRef.current(INTRODUCE_TOO_LONG_MESSAGE),
-      ),
+      new ByteLimitingTextInputFormatter(INTRODUCE_MAX_BYTES, () => toast(INTRODUCE_TOO_LONG_MESSAGE)),
     ],
-    [],
+    [toast],
   );
   const phoneFormatters = useMemo(() => [new DigitsOnlyTextInputFormatter()], []);
   const searchAddress = async () => {

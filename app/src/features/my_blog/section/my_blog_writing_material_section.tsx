@@ -64,13 +64,14 @@ export function MyBlogWritingMaterialSection({
   const [isTextType, setIsTextType] = useState(section.style === TEXT_STYLE);
   const [toggleStates, setToggleStates] = useState(() => (settings ?? []).map((s) => s.isEnabled));
   // Follows a style written elsewhere (a cancel, a refetch) and every new edit list.
-  const shown = useRef({ style: section.style, settings });
-  if (shown.current.style !== section.style) {
-    shown.current = { ...shown.current, style: section.style };
+  const [shownStyle, setShownStyle] = useState(section.style);
+  const [shownSettings, setShownSettings] = useState(settings);
+  if (shownStyle !== section.style) {
+    setShownStyle(section.style);
     setIsTextType(section.style === TEXT_STYLE);
   }
-  if (shown.current.settings !== settings) {
-    shown.current = { ...shown.current, settings };
+  if (shownSettings !== settings) {
+    setShownSettings(settings);
     setToggleStates((settings ?? []).map((s) => s.isEnabled));
   }
   const exposed = useRef(new Set<number>());

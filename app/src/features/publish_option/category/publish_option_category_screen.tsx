@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { TapGuard } from '@/common/widget/tap/tap_guard';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
@@ -63,7 +64,7 @@ function PublishOptionCategoryView() {
   const selected = useVordaState(PublishOptionCategoryCubit).data;
   const scroller = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
-  const lastTap = useRef(0);
+  const [taps] = useState(() => new TapGuard(TAP_THROTTLE_MS));
 
   const jumpTo = (categoryNo: number) => {
     const list = listCubit.state.data ?? [];
@@ -123,9 +124,7 @@ function PublishOptionCategoryView() {
   );
 
   const tap = (category: SettingCategory) => {
-    const now = Date.now();
-    if (now - lastTap.current < TAP_THROTTLE_MS) return;
-    lastTap.current = now;
+    if (!taps.accepts()) return;
     if (isAddCategoryRow(category)) {
       click('pst.ctgadd');
       void navigator.push(
