@@ -24,6 +24,12 @@ export class ImageViewerBloc {
     this.listeners.forEach((listener) => listener());
   }
 
+  /** The viewer's like, changed at once: the count moves with it. */
+  setLiked(liked: boolean): void {
+    const info = this.info;
+    this.info = info.copyWith({ likeItYn: liked, likeItCount: info.likeItCount + (liked ? 1 : -1) });
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -264,7 +264,7 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
   };
 
   /** A tap on a bar: while the overlays are hidden it only shows them. */
-  const onBar = (action: () => void) => (event: React.MouseEvent) => {
+  const onBar = (event: React.MouseEvent, action: () => void) => {
     event.stopPropagation();
     if (!presented.current) toggleOverlays();
     else action();
@@ -288,7 +288,7 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
   };
 
   const buttons = pageButtonsShown(currentPage, urls.length, isShowPageButton);
-  const onPageButton = (left: boolean) => (event: React.MouseEvent) => {
+  const onPageButton = (event: React.MouseEvent, left: boolean) => {
     event.stopPropagation();
     click(left ? 'epc.prev' : 'epc.next');
     if (!(left ? buttons.left : buttons.right)) return;
@@ -351,7 +351,7 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
   };
 
   const onLikeChanged = (liked: boolean) => {
-    bloc.info = info.copyWith({ likeItYn: liked, likeItCount: info.likeItCount + (liked ? 1 : -1) });
+    bloc.setLiked(liked);
     click('epc.like');
   };
 
@@ -394,16 +394,18 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
     <section className={styles.screen} aria-label="이미지 뷰어" data-overlays={overlaysPresented}>
       {galleryView}
       <div className={styles.overlays} data-shown={fadeShown}>
-        <div className={styles.topBar} onClick={onBar(() => undefined)}>
+        <div className={styles.topBar} onClick={(event) => onBar(event, () => undefined)}>
           <div className={styles.topRow}>
             <button
               type="button"
               className={styles.close}
               aria-label="닫기"
-              onClick={onBar(() => {
-                click('epc.back');
-                void globalPop();
-              })}
+              onClick={(event) =>
+                onBar(event, () => {
+                  click('epc.back');
+                  void globalPop();
+                })
+              }
             >
               <CloseIcon />
             </button>
@@ -426,7 +428,7 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
         {args.viewerType === 'simple' ? null : (
           <div
             className={styles.bottomBar}
-            onClick={onBar(() => undefined)}
+            onClick={(event) => onBar(event, () => undefined)}
             data-testid="image-viewer-bottom-bar"
           >
             <div className={styles.bottomBox} style={{ height: args.viewerType === 'myProfile' ? 56 : 115 }}>
@@ -434,7 +436,7 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
                 <button
                   type="button"
                   className={styles.profileButton}
-                  onClick={onBar(() => void onProfile())}
+                  onClick={(event) => onBar(event, () => void onProfile())}
                 >
                   {currentUrl ? <EditIcon /> : null}
                   {currentUrl ? '프로필 편집' : '프로필 추가'}
@@ -471,7 +473,7 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
                         type="button"
                         className={styles.action}
                         aria-label={`댓글 ${BGIntFormatter.to4DigitsCountFormat(info.commentCount)}개`}
-                        onClick={onBar(onComment)}
+                        onClick={(event) => onBar(event, onComment)}
                       >
                         <CommentIcon />
                         <span>{BGIntFormatter.to4DigitsCountFormat(info.commentCount)}</span>
@@ -484,7 +486,7 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
                         type="button"
                         className={styles.action}
                         aria-label="이미지 저장"
-                        onClick={onBar(onSave)}
+                        onClick={(event) => onBar(event, onSave)}
                       >
                         <DownloadIcon />
                       </button>
@@ -498,8 +500,8 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
           </div>
         )}
       </div>
-      <PageButton left shown={buttons.left} onClick={onPageButton(true)} />
-      <PageButton left={false} shown={buttons.right} onClick={onPageButton(false)} />
+      <PageButton left shown={buttons.left} onClick={(event) => onPageButton(event, true)} />
+      <PageButton left={false} shown={buttons.right} onClick={(event) => onPageButton(event, false)} />
     </section>
   );
 }
