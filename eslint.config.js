@@ -16,8 +16,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      ...reactHooks.configs.flat.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-restricted-imports': [
@@ -66,6 +65,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The virtual list's library hands out functions the React Compiler could not memoize, so the
+    // compiler would leave this one component as written; the app is not built with the compiler.
+    files: ['app/src/common/widget/refresher/bg_sliver_virtual_list.tsx'],
+    rules: { 'react-hooks/incompatible-library': 'off' },
   },
   {
     // The dev server's config serves the simulated host and the stand-in's pages.

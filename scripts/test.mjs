@@ -1,5 +1,6 @@
 // `npm test`: installs what is missing, then the generated-code check, typecheck, lint, unit tests,
-// the build, the e2e suite in Chromium and a few journeys against the development server. Ends with one summary line over all tests.
+// the build, the e2e suite in Chromium and a few journeys against the development server. Ends with
+// one summary line over all tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { ensureInstall } from './ensure_install.mjs';

@@ -94,11 +94,8 @@ export function CallLogList({
     readView(el);
   };
 
-  const [first, end] = drawnRowRange(
-    rows.length,
-    following.current ? 'end' : view.top,
-    view.height || FALLBACK_VIEW_PX,
-  );
+  // The view reads 'end' while the list follows its newest rows.
+  const [first, end] = drawnRowRange(rows.length, view.top, view.height || FALLBACK_VIEW_PX);
   return (
     <div
       ref={scroller}

@@ -35,6 +35,10 @@ export class DeviceEffectsHost {
 
   constructor(private readonly bgmPlayer: SimBgmPlayer) {}
 
+  setStashyInstalled(installed: boolean): void {
+    this.isStashyInstalled = installed;
+  }
+
   serve(registry: ChannelRegistry): void {
     const recording =
       (kind: DeviceEffect['kind'], reply: (message: CodecValue) => CodecValue = () => []) =>

@@ -13,9 +13,7 @@ export function DeviceEffectsPanel({ device }: { device: DeviceEffectsHost }) {
         <input
           type="checkbox"
           defaultChecked={device.isStashyInstalled}
-          onChange={(event) => {
-            device.isStashyInstalled = event.target.checked;
-          }}
+          onChange={(event) => device.setStashyInstalled(event.target.checked)}
         />{' '}
         클라우드 앱 설치됨
       </label>

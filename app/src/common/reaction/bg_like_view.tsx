@@ -72,16 +72,19 @@ class HeartAnimation implements JsonAnimationController {
  * with a toast when the send fails.
  */
 export function BGLikeView(props: BGLikeViewProps) {
-  const bloc = useOwned(() => new BGLikeViewBloc(props.isLiked, props.likeCount, props.createLikeDataSource?.()), {
-    start: () => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-        clearTimeout(animationTimer.current);
-      };
+  const bloc = useOwned(
+    () => new BGLikeViewBloc(props.isLiked, props.likeCount, props.createLikeDataSource?.()),
+    {
+      start: () => {
+        mounted.current = true;
+        return () => {
+          mounted.current = false;
+          clearTimeout(animationTimer.current);
+        };
+      },
+      dispose: (bloc) => bloc.dispose(),
     },
-    dispose: (bloc) => bloc.dispose(),
-  });
+  );
   const [animation] = useState(() => new HeartAnimation());
   const [showAnimation, setShowAnimation] = useState(true);
   const mounted = useRef(true);

@@ -83,7 +83,9 @@ export function TempSaveRow({
         className={styles.row}
         style={{
           transform:
-            offset === null ? `translateX(${restsOpen ? -ACTION_SHARE * 100 : 0}%)` : `translateX(${offset}px)`,
+            offset === null
+              ? `translateX(${restsOpen ? -ACTION_SHARE * 100 : 0}%)`
+              : `translateX(${offset}px)`,
           transition: offset === null ? undefined : 'none',
         }}
         onPointerDown={onPointerDown}

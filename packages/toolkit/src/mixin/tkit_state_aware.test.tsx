@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycle } from './app_lifecycle.ts';
-import { useTKitStateAware, type TKitOrientation } from './tkit_state_aware.ts';
+import { useTKitStateAware } from './tkit_state_aware.ts';
 
 let frames: Map<number, FrameRequestCallback>;
 
@@ -29,19 +29,18 @@ beforeEach(() => {
 
 afterEach(() => vi.unstubAllGlobals());
 
-function Host({ log, seen }: { log: string[]; seen: { orientation?: TKitOrientation } }) {
+function Host({ log }: { log: string[] }) {
   const orientation = useTKitStateAware({
     onAppLifecycleChanged: (state) => log.push(state),
     onOrientationChanged: () => log.push(`rotated:${orientation.current}`),
   });
-  seen.orientation = orientation.current;
   return null;
 }
 
 describe('useTKitStateAware', () => {
   it('records the orientation after the first frame and reports only real changes', () => {
     const log: string[] = [];
-    const { unmount } = render(<Host log={log} seen={{}} />);
+    const { unmount } = render(<Host log={log} />);
     runFrame();
     resize(390, 500);
     runFrame();
@@ -57,7 +56,7 @@ describe('useTKitStateAware', () => {
 
   it('never records or reports for a view removed before its first frame', () => {
     const log: string[] = [];
-    const { unmount } = render(<Host log={log} seen={{}} />);
+    const { unmount } = render(<Host log={log} />);
     unmount();
     resize(844, 390);
     expect(frames.size).toBe(0);
@@ -66,7 +65,7 @@ describe('useTKitStateAware', () => {
 
   it('hands lifecycle changes on at once, and none after unmount', () => {
     const log: string[] = [];
-    const { unmount } = render(<Host log={log} seen={{}} />);
+    const { unmount } = render(<Host log={log} />);
     act(() => AppLifecycle.instance.notify('paused'));
     act(() => AppLifecycle.instance.notify('paused'));
     act(() => AppLifecycle.instance.notify('resumed'));

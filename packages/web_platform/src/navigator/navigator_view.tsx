@@ -86,10 +86,8 @@ export function NavigatorView({ navigator }: { navigator: NavigatorController })
 
   const settling = display.some((entry) => entry.phase === 'entering');
   const lingering = display.some((entry) => entry.phase === 'lingering');
-  useEffect(() => {
-    // A replaced route stays under its successor until that one has come in.
-    if (lingering && !settling) setDisplay((d) => d.filter((entry) => entry.phase !== 'lingering'));
-  }, [lingering, settling]);
+  // A replaced route stays under its successor until that one has come in.
+  if (lingering && !settling) setDisplay((d) => d.filter((entry) => entry.phase !== 'lingering'));
 
   const finish = useCallback(
     (route: Route) =>

@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type MutableRefObject, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type MutableRefObject,
+  type ReactNode,
+} from 'react';
 import { BGLengthLimitingTextInputFormatter } from '@/common/custom_input_formatter/bg_length_limiting_text_input_formatter';
 import type { TextInputFormatter } from '@/common/custom_input_formatter/text_editing_value';
 import { useFormattedTextInput } from '@/common/custom_input_formatter/use_formatted_text_input';

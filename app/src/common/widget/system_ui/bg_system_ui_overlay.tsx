@@ -57,7 +57,10 @@ export function BGSystemUiOverlay({
 }) {
   const route = useModalRoute();
   const text = JSON.stringify(style);
-  const entry = useMemo<Region>(() => ({ style: JSON.parse(text) as SystemUiOverlayStyle, route }), [text, route]);
+  const entry = useMemo<Region>(
+    () => ({ style: JSON.parse(text) as SystemUiOverlayStyle, route }),
+    [text, route],
+  );
   useMountedEffect(() => {
     regions.push(entry);
     apply();

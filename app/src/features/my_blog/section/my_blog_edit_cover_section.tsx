@@ -101,7 +101,7 @@ export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverIn
     >,
   ) => {
     const current = notifier.value;
-    if (current) notifier.value = current.copyWith(change);
+    if (current) notifier.set(current.copyWith(change));
   };
 
   useEffect(() => {
