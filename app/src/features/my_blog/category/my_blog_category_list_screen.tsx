@@ -34,7 +34,6 @@ import { globalPop } from '@/common/widget/global_pop';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { hideCurrentBottomToast, showToast } from '@/common/widget/toast/show_toast';
 import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
-import { MyBlogBgmOwnerIdCache } from '@/common/bgm/my_blog_bgm_owner_id_cache';
 import type { SettingCategory } from '@/common/setting/model/setting_category';
 import { BGMInfo, BGMStatusCodec } from '../model/bgm_list.ts';
 import { MyBlogBgmInfoListNotifier, type MyBlogBgmHost } from '../my_blog_bloc/my_blog_bgm_info_list_notifier.ts';

@@ -1,3 +1,4 @@
+import { MyBlogBgmOwnerIdCache } from '@/common/bgm/my_blog_bgm_owner_id_cache';
 import { _courier } from '@/common/courier/courier';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { BGMInfo, BGMStatus } from '../model/bgm_list.ts';
@@ -67,13 +68,13 @@ export class MyBlogBgmInfoListNotifier extends MyBlogValueNotifier<readonly BGMI
     }
   }
 
-  /** A track was tapped: pause or resume the selected one, or play another. */
   /** A tap on a row: this blog is noted as the music's owner (blocking it later stops the music) first. */
   async selectFromList(item: BGMInfo): Promise<void> {
     MyBlogBgmOwnerIdCache.instance.ownerId = this.blogId;
     await this.onSelected(item);
   }
 
+  /** A track was tapped: pause or resume the selected one, or play another. */
   async onSelected(item: BGMInfo): Promise<void> {
     if (await this.isRosError()) return;
     const isSelected = this.selectedBgm !== undefined && this.selectedBgm.itemSeq === item.itemSeq;
