@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { ScreenErrorBoundary } from './screen_error_boundary.tsx';
 
 /** A page that loads its code on first use, and can be told to load it ahead of that. */
 export type LazyPage<P extends object> = ComponentType<P> & {
@@ -11,10 +12,14 @@ export type LazyPage<P extends object> = ComponentType<P> & {
  * out of the code the home's first frame waits for. While it loads it draws `fallback`: the
  * screen's loading state for a screen, nothing for a dialog that comes up once it is ready. A page
  * whose code has already loaded (`preload`) is drawn at once, without passing through the fallback.
+ * A page whose code fails to load (offline) shows the load error with a retry in its place; the
+ * retry, or the network coming back, loads the code again.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
+  /** What a failed load shows in the page's place (null for a hint that can simply stay away). */
+  failure?: (retry: () => void) => ReactNode,
 ): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -29,15 +34,27 @@ export function lazyPage<P extends object>(
     );
     return loading;
   };
-  const Page = lazy(async () => ({ default: await preload() }));
+  // React keeps a lazy component's failure for good, so a retry needs a new one.
+  const newPage = () => lazy(async () => ({ default: await preload() }));
+  let Page = newPage();
   function LazyPage(props: P) {
     // Decided once per page, so that a page is never rebuilt when its code arrives.
     const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded {...props} />;
+    const [Shown, setShown] = useState(() => Page);
+    const retry = () => {
+      if (Page === Shown) Page = newPage();
+      setShown(() => Page);
+    };
     return (
-      <Suspense fallback={fallback}>
-        <Page {...props} />
-      </Suspense>
+      <ScreenErrorBoundary onRetry={retry} failure={failure}>
+        {Loaded ? (
+          <Loaded {...props} />
+        ) : (
+          <Suspense fallback={fallback}>
+            <Shown {...props} />
+          </Suspense>
+        )}
+      </ScreenErrorBoundary>
     );
   }
   return Object.assign(LazyPage, { preload });

@@ -50,7 +50,11 @@ import { WritingTabItem } from './writing_tab_item.tsx';
 import styles from './bg_tab_bar.module.css';
 
 // The write button's nudge loads when it is first shown, a moment after the home.
-const GnbNudgeTooltip = lazyPage(() => import('./gnb_nudge_tooltip.tsx').then((m) => m.GnbNudgeTooltip));
+const GnbNudgeTooltip = lazyPage(
+  () => import('./gnb_nudge_tooltip.tsx').then((m) => m.GnbNudgeTooltip),
+  null,
+  () => null,
+);
 
 export interface BGTabBarProps {
   /** The home's current tab; absent on a home opened by a route, which shows no tab as selected. */
