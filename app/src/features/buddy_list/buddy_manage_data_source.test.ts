@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
+import { jsonFault } from 'sim_service/faults';
+import { errorText } from '@/common/api/error_text';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
@@ -67,5 +69,29 @@ describe('BuddyDto.fromJson', () => {
 
   it('fails on a value of the wrong type', () => {
     expect(() => BuddyDto.fromJson({ blogNo: '12' })).toThrow(TypeError);
+  });
+});
+
+describe('BuddyManageDataSource add and cancel failures, as a user reads them', () => {
+  const add = () => dataSource().addAsBuddy('hangang_walker', 'fed_card');
+  const cancel = () => dataSource().cancelBuddy('hangang_walker');
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 } as const, '일시적인 오류가 발생했습니다.'],
+    ['a body cut off', { kind: 'malformed' } as const, '일시적인 오류가 발생했습니다.'],
+    ['a dropped connection', { kind: 'drop' } as const, '네트워크 연결 상태를 확인 후 다시 시도해주세요.'],
+    [
+      'a refusal with a message',
+      jsonFault(200, { isSuccess: false, code: 'B01', message: '이웃 수가 가득 찼습니다.' }),
+      '이웃 수가 가득 찼습니다.',
+    ],
+    ['a refusal with only a code', jsonFault(200, { isSuccess: false, code: 'B01' }), '일시적인 오류가 발생했습니다.'],
+  ])('%s shows Korean text, never the exception', async (_, fault, text) => {
+    service.faults.inject('buddyAddAsBuddy', fault, 1);
+    service.faults.inject('buddyCancel', fault, 1);
+    for (const call of [add, cancel]) {
+      const error = await call().then(() => undefined, (e: unknown) => e);
+      expect(errorText(error)).toBe(text);
+    }
   });
 });

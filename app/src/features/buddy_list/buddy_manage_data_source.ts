@@ -1,12 +1,12 @@
 import { ApiClient } from '@/common/api/api_client';
 import { BlogApiError } from '@/common/api/blog_api_error';
+import { OfflineError, ServiceRefusal } from '@/common/api/error_text';
 import { isOnline } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { BuddyDto } from './model/buddy_dto.ts';
 import { BuddyValidationDto } from './model/buddy_validation_dto.ts';
 
 const BLOGS_PATH = '/razezurizezidi/blog-api/blogs';
-const OFFLINE_TEXT = '네트워크 연결 상태를 확인 후 다시 시도해주세요.';
 
 /** The neighbour-management operations of the signed-in blog. */
 export class BuddyManageDataSource {
@@ -54,7 +54,7 @@ export class BuddyManageDataSource {
 
   /**
    * Adds `blogId` as a neighbour (into `groupId` when given); true when the service confirms it.
-   * A refusal fails with an error whose message is the service's message, or its code.
+   * A refusal fails with a `ServiceRefusal` carrying the service's message and code.
    */
   async addAsBuddy(
     blogId: string,
@@ -70,10 +70,10 @@ export class BuddyManageDataSource {
 
   /**
    * Ends the neighbour relation to `blogId`; true when the service confirms it. Offline it fails
-   * at once; a refusal fails with the service's message, or its code.
+   * at once; a refusal fails with a `ServiceRefusal`.
    */
   async cancelBuddy(blogId: string, { remove = true }: { remove?: boolean } = {}): Promise<boolean> {
-    if (!isOnline()) throw new Error(OFFLINE_TEXT);
+    if (!isOnline()) throw new OfflineError();
     const reply = await this.client.delete<unknown>(this.buddiesPath(), {
       queryParameters: { buddyBlogId: blogId, remove },
     });
@@ -82,7 +82,7 @@ export class BuddyManageDataSource {
 
   /** Ends an RSS neighbour subscription; the same failures as `cancelBuddy`. */
   async cancelRss(rssBuddyNo: number): Promise<boolean> {
-    if (!isOnline()) throw new Error(OFFLINE_TEXT);
+    if (!isOnline()) throw new OfflineError();
     const reply = await this.client.delete<unknown>(`${BLOGS_PATH}/${encodeURIComponent(this.viewerId())}/rss-buddies`, {
       queryParameters: { rssBuddyNo },
     });
@@ -94,10 +94,10 @@ export class BuddyManageDataSource {
   }
 }
 
-// Refusals are shown as they come; the texts of each neighbour error code are not here yet.
+// A refusal's message is shown as it came; one with only a code shows the general text.
 function confirmed(data: unknown): true {
   const map = (data ?? {}) as Record<string, unknown>;
   if (map.isSuccess === true) return true;
   const error = BlogApiError.fromJson(map);
-  throw new Error(error.message || error.code);
+  throw new ServiceRefusal(error.message, error.code);
 }

@@ -2,6 +2,7 @@ import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState, LoadMoreState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
+import { errorText } from '@/common/api/error_text';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { textForm } from '@/common/converter/text_form';
 import { isOnline } from '@/common/developer/server_phase';
@@ -525,7 +526,7 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
   }
 }
 
-// The neighbour service gives its refusals as texts; anything else shows as its own text.
+// A refusal shows the neighbour service's own text; any other failure the common one.
 function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : textForm(error);
+  return errorText(error, { offline: COMMON_ERROR_OFFLINE });
 }

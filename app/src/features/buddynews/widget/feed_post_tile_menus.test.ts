@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiClientError } from '@/common/api/api_client_error';
+import { ServiceRefusal } from '@/common/api/error_text';
 import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import { MarketStatus } from '@/features/market/model/market_status';
 import { engineFeedTileEnvironment, type FeedTileEnvironment } from '../feed_tile_environment.tsx';
@@ -121,14 +122,24 @@ describe('post menus', () => {
     expect(h.log).toContain('fed.bpunfok');
   });
 
-  it('a failed cancel shows its text, and nothing once the card is gone', async () => {
-    const h = harness(post(), { cancelBuddy: async () => Promise.reject(new Error('이웃이 아닙니다.')) });
+  it('a refused cancel shows its text, and nothing once the card is gone', async () => {
+    const h = harness(post(), { cancelBuddy: async () => Promise.reject(new ServiceRefusal('이웃이 아닙니다.')) });
     await h.choose(buddyMenuActions(h.c), '이웃 취소하기');
     await vi.waitFor(() => expect(h.toasts).toEqual(['이웃이 아닙니다.']));
     const gone = harness(post(), { cancelBuddy: async () => true });
     gone.unmount();
     await gone.choose(buddyMenuActions(gone.c), '이웃 취소하기');
     expect(gone.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a status', new Error('The request ended with status 500'), '일시적인 오류가 발생했습니다.'],
+    ['a broken body', new SyntaxError('Unexpected end of JSON input'), '일시적인 오류가 발생했습니다.'],
+    ['no network', new TypeError('Failed to fetch'), '네트워크 연결 상태를 확인 후 다시 시도해주세요.'],
+  ])('a cancel failing with %s shows Korean, never the exception', async (_, error, text) => {
+    const h = harness(post(), { cancelBuddy: async () => Promise.reject(error) });
+    await h.choose(buddyMenuActions(h.c), '이웃 취소하기');
+    await vi.waitFor(() => expect(h.toasts).toEqual([text]));
   });
 
   it('stopping a blog reloads the feed, and "취소" on the toast resumes it and reloads again', async () => {

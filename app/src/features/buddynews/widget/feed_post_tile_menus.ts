@@ -1,4 +1,5 @@
 import { ApiClientError } from '@/common/api/api_client_error';
+import { errorText } from '@/common/api/error_text';
 import { makeReportUrl } from '@/common/report/report_url';
 import type { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import type { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
@@ -142,9 +143,7 @@ async function cancelNeighbour(c: FeedPostMenuContext): Promise<void> {
     if (rss) env.showToast('이웃을 취소했습니다.');
     else env.showToast(`${post.nickname}님과 이웃을 취소했습니다.`, post.nickname);
   } catch (error) {
-    // Only failures that carry a text reach the reader.
-    const message = error instanceof Error ? error.message : '';
-    if (c.isMounted() && message !== '') env.showToast(message);
+    if (c.isMounted()) env.showToast(errorText(error));
   }
 }
 
