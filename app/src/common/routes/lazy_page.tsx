@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { loadOnce } from './load_once.ts';
 import { ScreenErrorBoundary } from './screen_error_boundary.tsx';
 
 /** A page that loads its code on first use, and can be told to load it ahead of that. */
@@ -22,18 +23,8 @@ export function lazyPage<P extends object>(
   failure?: (retry: () => void) => ReactNode,
 ): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    loading ??= load().then(
-      (page) => (loaded = page),
-      (error: unknown) => {
-        // A failed load is tried again the next time the page is asked for.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // A failed load is tried again the next time the page is asked for.
+  const preload = loadOnce(() => load().then((page) => (loaded = page)));
   // React keeps a lazy component's failure for good, so a retry needs a new one.
   const newPage = () => lazy(async () => ({ default: await preload() }));
   let Page = newPage();

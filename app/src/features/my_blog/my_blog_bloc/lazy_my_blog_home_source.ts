@@ -1,3 +1,4 @@
+import { loadOnce } from '@/common/routes/load_once';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
 
 /**
@@ -5,8 +6,7 @@ import type { MyBlogHomeSource } from './my_blog_home_source.ts';
  * home's first load.
  */
 export function lazyMyBlogHomeSource(): MyBlogHomeSource {
-  let loaded: Promise<MyBlogHomeSource> | undefined;
-  const load = () => (loaded ??= import('../my_blog_data_source.ts').then((m) => new m.MyBlogDataSource()));
+  const load = loadOnce(() => import('../my_blog_data_source.ts').then((m) => new m.MyBlogDataSource()));
   return new Proxy({} as MyBlogHomeSource, {
     get: (_target, name) => {
       // Not a promise itself, so that handing it through an async step does not unwrap it.

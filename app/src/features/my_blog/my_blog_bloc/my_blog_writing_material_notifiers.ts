@@ -1,4 +1,5 @@
 import { valueEquals } from 'vorda_bloc/equatable';
+import { loadOnce } from '@/common/routes/load_once';
 import type { MyMaterialHomeCategoryView } from '@/features/writing_material/model/my_material_home_category_view';
 import {
   toMyMaterialHomeSettingList,
@@ -15,11 +16,9 @@ export type WritingMaterialSource = Pick<
 
 /** The data source, loaded with its first call, so that it stays out of the home's first load. */
 export function lazyWritingMaterialSource(): WritingMaterialSource {
-  let loaded: Promise<WritingMaterialSource> | undefined;
-  const load = () =>
-    (loaded ??= import('@/features/writing_material/writing_material_data_source').then(
-      (m) => new m.WritingMaterialDataSource(),
-    ));
+  const load = loadOnce(() =>
+    import('@/features/writing_material/writing_material_data_source').then((m) => new m.WritingMaterialDataSource()),
+  );
   return {
     getMyMaterialHomeCategory: async (blogId) => (await load()).getMyMaterialHomeCategory(blogId),
     getMyMaterialHomeSettings: async (blogId) => (await load()).getMyMaterialHomeSettings(blogId),

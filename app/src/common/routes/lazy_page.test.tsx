@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyPage } from './lazy_page.tsx';
+
+const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/page.js'));
+const Page = ({ name }: { name: string }) => <h1>{name}</h1>;
+
+describe('lazyPage', () => {
+  // React and the boundary report each caught failure on the console.
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  it('shows the Korean load error in place of a page whose code fails, and the retry loads it again', async () => {
+    const load = vi.fn(offline);
+    const Lazy = lazyPage(load, <p>불러오는 중</p>);
+    render(
+      <>
+        <nav>탭</nav>
+        <Lazy name="탐색" />
+      </>,
+    );
+    expect(await screen.findByText('화면을 불러오지 못했어요.')).toBeTruthy();
+    expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+    expect(screen.getByText('탭')).toBeTruthy();
+
+    load.mockResolvedValue(Page);
+    fireEvent.click(screen.getByRole('button', { name: '다시 시도하기' }));
+    expect(await screen.findByRole('heading', { name: '탐색' })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads again by itself when the network comes back', async () => {
+    const load = vi.fn(offline);
+    const Lazy = lazyPage(load);
+    render(<Lazy name="내소식" />);
+    await screen.findByText('화면을 불러오지 못했어요.');
+    load.mockResolvedValue(Page);
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(await screen.findByRole('heading', { name: '내소식' })).toBeTruthy();
+  });
+
+  it('shows what it is told in place of a failed hint, and the page once loaded', async () => {
+    const load = vi.fn(offline);
+    const Lazy = lazyPage(load, null, () => <span>없음</span>);
+    const { unmount } = render(<Lazy name="힌트" />);
+    expect(await screen.findByText('없음')).toBeTruthy();
+    unmount();
+    load.mockResolvedValue(Page);
+    await Lazy.preload();
+    render(<Lazy name="힌트" />);
+    expect(screen.getByRole('heading', { name: '힌트' })).toBeTruthy();
+  });
+});
