@@ -5,20 +5,35 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { kivoSite, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { Completer } from './completer.ts';
+import { launchFailure } from './launch_failure.ts';
 import { runLoginChange } from './on_change_login.ts';
 
 /** How much longer the host's plain launch wait holds after a preparation it had to wait for. */
 export const LAUNCH_WAIT_EXTRA_MS = 1500;
 
+/**
+ * How long the splash holds for the launch at most. By then the first screen is known (the home,
+ * the first-run welcome) or, when the request that decides it still hangs, the gate shows its
+ * error view with the retry; the jobs that do not decide it (notification settings, A/B tests,
+ * the editor's categories) go on behind the home, in their order.
+ */
+export const LAUNCH_BUDGET_MS = 5000;
+
 export interface AppLaunchDeps {
-  /** The login change; never fails (a failure is reported on the gate). */
-  runLoginChange(): Promise<void>;
+  /**
+   * The login change; never fails (a failure is reported on the gate). It calls
+   * `onFirstScreenDecided` once it knows what the first screen is.
+   */
+  runLoginChange(onFirstScreenDecided?: () => void): Promise<void>;
   updateLoginInfo(): Promise<void>;
   logLaunch(): void;
   isPrimaryEngine(): boolean;
   isHomeLaunched(): boolean;
   setIsHomeLaunched(value: boolean): void;
   delay(ms: number): Promise<void>;
+  /** Puts the gate on its error view (true) while the first screen is still undecided, or takes it off. */
+  setFirstScreenOverdue?(overdue: boolean): void;
+  launchBudgetMs?: number;
 }
 
 function defaultDeps(): AppLaunchDeps {
@@ -33,6 +48,8 @@ function defaultDeps(): AppLaunchDeps {
     isHomeLaunched: () => isHomeLaunched,
     setIsHomeLaunched,
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    setFirstScreenOverdue: (overdue) => (launchFailure.value = overdue),
+    launchBudgetMs: LAUNCH_BUDGET_MS,
   };
 }
 
@@ -63,8 +80,8 @@ export class AppLaunch {
   }
 
   /**
-   * Logs the launch and runs the login change: awaited, or, for a push, started right after the
-   * login has been read. A call while one runs joins it.
+   * Logs the launch and runs the login change: awaited, but for no longer than the launch budget,
+   * or, for a push, started right after the login has been read. A call while one runs joins it.
    */
   prepareAppLaunch({ fromPush = false }: { fromPush?: boolean } = {}): Promise<void> {
     if (this.ready.isCompleted) return Promise.resolve();
@@ -78,13 +95,36 @@ export class AppLaunch {
       if (fromPush) {
         await this.deps.updateLoginInfo();
         void this.deps.runLoginChange();
+        this.ready.complete();
       } else {
-        await this.deps.runLoginChange();
+        await this.withinBudget();
       }
-    } finally {
-      // The host's launch waits hang on this signal; nothing may keep it from completing.
+    } catch (error) {
       this.ready.complete();
+      throw error;
     }
+  }
+
+  // The login change runs to its end in its own order; only the wait for it is bounded. The
+  // host's launch waits still hang on its end, and nothing may keep that from coming.
+  private async withinBudget(): Promise<void> {
+    let decided = false;
+    let overdue = false;
+    const change = this.deps.runLoginChange(() => {
+      decided = true;
+      // The deciding reply came after all: the gate shows what it decided.
+      if (overdue) this.deps.setFirstScreenOverdue?.(false);
+    });
+    void change.then(
+      () => this.ready.complete(),
+      () => this.ready.complete(),
+    );
+    const budget = this.deps.delay(this.deps.launchBudgetMs ?? LAUNCH_BUDGET_MS).then(() => {
+      if (decided || this.ready.isCompleted) return;
+      overdue = true;
+      this.deps.setFirstScreenOverdue?.(true);
+    });
+    await Promise.race([change, budget]);
   }
 
   /**

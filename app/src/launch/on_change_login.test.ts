@@ -22,6 +22,7 @@ import { RouteFactory } from '@/common/routes/route_factory';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { DomainState, DomainStateHolder } from '@/features/domain_setting/domain_state';
+import { AppLaunch, LAUNCH_BUDGET_MS } from './app_launch.ts';
 import { GNB_NUDGE_KEY } from './check_popup.ts';
 import { launchFailure } from './launch_failure.ts';
 import { onChangeLogin, runLoginChange } from './on_change_login.ts';
@@ -281,3 +282,71 @@ describe('runLoginChange', () => {
 function btoaUtf8(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64');
 }
+
+describe('the launch budget', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /**
+   * Launches with `endpoint` never answering, on a fake clock: when the splash's wait ended, what
+   * the gate shows then, and the requests the launch made in the meantime.
+   */
+  async function launchWithHung(endpoint: string | null) {
+    if (endpoint) service.faults.inject(endpoint, { kind: 'delay', ms: Infinity });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: 0 });
+    const launch = new AppLaunch({
+      runLoginChange,
+      updateLoginInfo: async () => undefined,
+      logLaunch: () => undefined,
+      isPrimaryEngine: () => true,
+      isHomeLaunched: () => true,
+      setIsHomeLaunched: () => undefined,
+      delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      setFirstScreenOverdue: (overdue) => (launchFailure.value = overdue),
+      launchBudgetMs: LAUNCH_BUDGET_MS,
+    });
+    let splashEndedAt: number | undefined;
+    void launch.prepareAppLaunch().then(() => (splashEndedAt = Date.now()));
+    while (splashEndedAt === undefined && Date.now() < 60_000) await vi.advanceTimersByTimeAsync(50);
+    const gate = launchFailure.value || DomainState.current === 'error' ? 'error view' : DomainState.current;
+    return { splashEndedAt, gate, launch };
+  }
+
+  it.each([
+    [null, 'none'],
+    ['accountInformation', 'error view'],
+    ['blogAppNotiConfigInfo', 'none'],
+    ['blogAppUserInfoAdd', 'none'],
+    ['featureToggle', 'none'],
+    ['abTest', 'none'],
+    ['categoryList4Editor', 'none'],
+  ])('with %s hung, the splash ends within the budget on the %s gate', async (endpoint, gate) => {
+    const outcome = await launchWithHung(endpoint);
+    expect(outcome.splashEndedAt).toBeLessThanOrEqual(LAUNCH_BUDGET_MS + 50);
+    expect(outcome.gate).toBe(gate);
+  });
+
+  it('keeps the jobs behind a hung one in their order and answers the host once they end', async () => {
+    const { launch } = await launchWithHung('blogAppUserInfoAdd');
+    expect(launch.isReady).toBe(false);
+    expect(timeline).not.toContain('GET feature-toggle');
+    // the request's own receive timeout ends it; the jobs then go on as they always do
+    while (!launch.isReady && Date.now() < 120_000) await vi.advanceTimersByTimeAsync(100);
+    expect(launch.isReady).toBe(true);
+    const cookies = timeline.lastIndexOf('setCookie');
+    expect(timeline.slice(cookies + 1)).toEqual(
+      expect.arrayContaining(['GET account-information', ...BLOG_ID_JOBS.slice(0, 7)]),
+    );
+    expect(timeline.slice(timeline.indexOf('GET blogAppUserInfoAdd.json'))).toEqual(
+      expect.arrayContaining(BLOG_ID_JOBS.slice(6)),
+    );
+  });
+
+  it('takes the error view back when the deciding reply comes after the budget', async () => {
+    service.faults.inject('accountInformation', { kind: 'delay', ms: LAUNCH_BUDGET_MS + 2000 }, 1);
+    const { gate } = await launchWithHung(null);
+    expect(gate).toBe('error view');
+    await vi.advanceTimersByTimeAsync(2500);
+    await vi.waitFor(() => expect(DomainState.current).toBe('none'));
+    expect(launchFailure.value).toBe(false);
+  });
+});

@@ -17,15 +17,19 @@ import { launchFailure } from './launch_failure.ts';
  * What every login, logout and retry runs: hands the login to every engine, then for a signed-in
  * user sets the web cookies, fetches the blog-address state and, unless that failed, runs the
  * jobs that need the blog id; without a user it asks the host to log in. Failures pass on.
+ * `onFirstScreenDecided` is called once the first screen is known: the blog-address state, or
+ * the host's login.
  */
-export async function onChangeLogin(): Promise<void> {
+export async function onChangeLogin(onFirstScreenDecided: () => void = () => {}): Promise<void> {
   await _courier.authUpdateAllFrontendsLogin();
   if (!(await BGLoginService.instance.isLoggedIn())) {
+    onFirstScreenDecided();
     await _courier.authRequestLogin();
     return;
   }
   await BGCookieManager.instance.setupCookies();
   await DomainState.fetch();
+  onFirstScreenDecided();
   if (DomainState.current !== 'error') await onReadyBlogId();
 }
 
@@ -33,9 +37,9 @@ export async function onChangeLogin(): Promise<void> {
  * The login change as the launch and the gate's retry run it: never fails. A failure is logged and
  * keeps the gate on its error view until a later run gets through.
  */
-export async function runLoginChange(): Promise<void> {
+export async function runLoginChange(onFirstScreenDecided?: () => void): Promise<void> {
   try {
-    await onChangeLogin();
+    await onChangeLogin(onFirstScreenDecided);
     launchFailure.value = false;
   } catch (error) {
     kestoError(`launch__on_change_login__error__${textForm(error)}`);

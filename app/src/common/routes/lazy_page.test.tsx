@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazy_page.tsx';
 
-const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/page.js'));
+const offline = (): Promise<ComponentType<{ name: string }>> => Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/page.js'));
 const Page = ({ name }: { name: string }) => <h1>{name}</h1>;
 
 describe('lazyPage', () => {
