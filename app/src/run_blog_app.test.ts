@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appUserAgent, webUserAgent } from '@/common/engine/engine_values';
 import { noticeConfigOf, runStartUpSequence, type StartUpServices } from './run_blog_app.ts';
 
@@ -192,5 +192,25 @@ describe('the start-up sequence', () => {
     expect(reported).toBeGreaterThan(events.indexOf('kesto:done'));
     expect(reported).toBeGreaterThan(events.indexOf('authRunSsoLogin'));
     expect(appUserAgent).toBe(' VORDA(inapp; blog; 100; 7.2.1)');
+  });
+});
+
+describe('the start-up sequence under a hung logger', () => {
+  it('draws the root view once the launch budget has passed, the logger still setting up', async () => {
+    vi.useFakeTimers();
+    try {
+      const { services, events } = recordingServices({
+        scenioInitialize: () => new Promise<void>(() => void events.push('scenio')),
+        launchBudgetMs: 5000,
+      });
+      void runStartUpSequence(services, true);
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(events).toContain('scenio');
+      expect(events).not.toContain('runApp');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(events.at(-1)).toBe('runApp');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,6 +3,7 @@ import { NovixPhase } from 'novix/novix_config';
 import { setIsPrimaryEngine, setUserAgents } from '@/common/engine/engine_values';
 import { installUncaughtErrorGuard } from '@/common/engine/uncaught_error_guard';
 import { makeAppUserAgent, makeWebUserAgent } from '@/common/engine/user_agent';
+import { LAUNCH_BUDGET_MS, waitAtMost } from '@/launch/launch_budget';
 
 export type ApiTargetName = 'real' | 'stage' | 'dev';
 
@@ -42,6 +43,8 @@ export interface StartUpServices {
   logError(message: string): void;
   /** Shows the root view. */
   runApp(): void;
+  /** How long the loggers' set-up may hold the first screen (the launch budget unless told). */
+  launchBudgetMs?: number;
 }
 
 /** The app-notice service's code for this app. */
@@ -123,8 +126,13 @@ async function _setupEnvironment(run: StartUpRun): Promise<void> {
   await Promise.all([_setupNotice(run), _setupUserAgent(run)]);
 }
 
+// A logger whose set-up hangs (the behaviour logger reads the user's profile for its key) must
+// not hold the first screen: it goes on setting up behind it.
 async function _setupLog({ services }: StartUpRun): Promise<void> {
-  await Promise.all([services.scenioInitialize(), services.kestoInitialize(), services.vordalogInitialize()]);
+  await waitAtMost(
+    Promise.all([services.scenioInitialize(), services.kestoInitialize(), services.vordalogInitialize()]),
+    services.launchBudgetMs ?? LAUNCH_BUDGET_MS,
+  );
 }
 
 async function _setupLoginEnvironment(run: StartUpRun, primary: boolean): Promise<void> {

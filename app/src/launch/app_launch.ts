@@ -5,19 +5,12 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { kivoSite, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { Completer } from './completer.ts';
+import { LAUNCH_BUDGET_MS } from './launch_budget.ts';
 import { launchFailure } from './launch_failure.ts';
 import { runLoginChange } from './on_change_login.ts';
 
 /** How much longer the host's plain launch wait holds after a preparation it had to wait for. */
 export const LAUNCH_WAIT_EXTRA_MS = 1500;
-
-/**
- * How long the splash holds for the launch at most. By then the first screen is known (the home,
- * the first-run welcome) or, when the request that decides it still hangs, the gate shows its
- * error view with the retry; the jobs that do not decide it (notification settings, A/B tests,
- * the editor's categories) go on behind the home, in their order.
- */
-export const LAUNCH_BUDGET_MS = 5000;
 
 export interface AppLaunchDeps {
   /**

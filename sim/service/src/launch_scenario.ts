@@ -67,6 +67,9 @@ export function applyLaunchScenarioQuery(search: string): void {
     standInService.faults.inject('accountInformation', ACCOUNT_FAULTS[launch as keyof typeof ACCOUNT_FAULTS]);
   }
   if (launch === 'personalNotice') showPersonalNotice(true);
+  // `?hang=<endpoint>`: that endpoint never answers (the client's own timeout ends each request).
+  const hang = new URLSearchParams(search).get('hang');
+  if (hang) standInService.faults.inject(hang, { kind: 'delay', ms: Infinity });
   // `?restrictedBlog=<id>`: others cannot reach that blog, and its owner is told at the blog home.
   const restricted = new URLSearchParams(search).get('restrictedBlog');
   if (restricted) setMyBlogRestricted(restricted, true);
