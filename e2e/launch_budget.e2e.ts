@@ -5,6 +5,7 @@ import { engineFrame, screenshotPath } from './support/host.ts';
 const RECEIVE_TIMEOUT_MS = 20_000;
 
 for (const [endpoint, outcome] of [
+  ['nothing', 'home'],
   ['accountInformation', 'error'],
   ['profile', 'home'],
   ['blogAppNotiConfigInfo', 'home'],
@@ -17,7 +18,6 @@ for (const [endpoint, outcome] of [
     page,
   }) => {
     test.setTimeout(60_000);
-    const started = Date.now();
     await page.goto(`/?hang=${endpoint}`);
     const engine = engineFrame(page);
     const screen =
@@ -25,7 +25,11 @@ for (const [endpoint, outcome] of [
         ? engine.getByRole('heading', { name: '이웃새글' })
         : engine.getByRole('heading', { name: '화면을 불러오지 못했어요.' });
     await expect(screen).toBeVisible({ timeout: RECEIVE_TIMEOUT_MS });
-    const elapsed = Date.now() - started;
+    // From the engine's first host call (its start) to the screen, on the host page's clock.
+    const elapsed = await page.evaluate(() => {
+      const first = window.simHost.calls().find((c) => c.engine === 'primary' && c.direction === 'engine→host');
+      return Date.now() - (first?.at ?? 0);
+    });
     console.log(`launch time with ${endpoint} hung: ${elapsed} ms`);
     expect(elapsed).toBeLessThan(RECEIVE_TIMEOUT_MS);
     await expect(engine.getByTestId('splash')).toHaveCount(0);

@@ -3,7 +3,7 @@ import { NovixPhase } from 'novix/novix_config';
 import { setIsPrimaryEngine, setUserAgents } from '@/common/engine/engine_values';
 import { installUncaughtErrorGuard } from '@/common/engine/uncaught_error_guard';
 import { makeAppUserAgent, makeWebUserAgent } from '@/common/engine/user_agent';
-import { LAUNCH_BUDGET_MS, waitAtMost } from '@/launch/launch_budget';
+import { launchBudgetLeft, markLaunchStart, waitAtMost } from '@/launch/launch_budget';
 
 export type ApiTargetName = 'real' | 'stage' | 'dev';
 
@@ -131,7 +131,7 @@ async function _setupEnvironment(run: StartUpRun): Promise<void> {
 async function _setupLog({ services }: StartUpRun): Promise<void> {
   await waitAtMost(
     Promise.all([services.scenioInitialize(), services.kestoInitialize(), services.vordalogInitialize()]),
-    services.launchBudgetMs ?? LAUNCH_BUDGET_MS,
+    services.launchBudgetMs ?? launchBudgetLeft(),
   );
 }
 
@@ -168,6 +168,7 @@ export function runBlogApp({
   services: StartUpServices;
 }): void {
   setIsPrimaryEngine(primary);
+  markLaunchStart();
   installUncaughtErrorGuard();
   void runStartUpSequence(services, primary).catch((error: unknown) => {
     services.logError(`startup__error__${String(error)}`);

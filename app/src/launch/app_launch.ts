@@ -5,7 +5,7 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { kivoSite, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { Completer } from './completer.ts';
-import { LAUNCH_BUDGET_MS } from './launch_budget.ts';
+import { launchBudgetLeft } from './launch_budget.ts';
 import { launchFailure } from './launch_failure.ts';
 import { runLoginChange } from './on_change_login.ts';
 
@@ -42,7 +42,6 @@ function defaultDeps(): AppLaunchDeps {
     setIsHomeLaunched,
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     setFirstScreenOverdue: (overdue) => (launchFailure.value = overdue),
-    launchBudgetMs: LAUNCH_BUDGET_MS,
   };
 }
 
@@ -112,7 +111,7 @@ export class AppLaunch {
       () => this.ready.complete(),
       () => this.ready.complete(),
     );
-    const budget = this.deps.delay(this.deps.launchBudgetMs ?? LAUNCH_BUDGET_MS).then(() => {
+    const budget = this.deps.delay(this.deps.launchBudgetMs ?? launchBudgetLeft()).then(() => {
       if (decided || this.ready.isCompleted) return;
       overdue = true;
       this.deps.setFirstScreenOverdue?.(true);

@@ -7,6 +7,25 @@
 export const LAUNCH_BUDGET_MS = 5000;
 
 /**
+ * What the splash still gives the request that decides the first screen when the set-up before
+ * it has used up the budget, so that a merely slow reply does not meet the error view.
+ */
+export const FIRST_SCREEN_FLOOR_MS = 1500;
+
+let startedAt: number | undefined;
+
+/** Starts the launch's clock, once per engine. */
+export function markLaunchStart(now = Date.now()): void {
+  startedAt ??= now;
+}
+
+/** What is left of the budget since the engine started (all of it before), never below the floor. */
+export function launchBudgetLeft(now = Date.now()): number {
+  if (startedAt === undefined) return LAUNCH_BUDGET_MS;
+  return Math.max(FIRST_SCREEN_FLOOR_MS, startedAt + LAUNCH_BUDGET_MS - now);
+}
+
+/**
  * Waits for `work` for at most `ms`: its result, or undefined once the time is up, the work going
  * on unwaited. A failure within the time passes on.
  */
