@@ -7,7 +7,7 @@ import { isAnalyticsLogSwitchOn } from '@/common/analytics_log_monitor/analytics
 import { _courier } from '@/common/courier/courier';
 import { BGDeviceInfo } from '@/common/device/bg_device_info';
 import { BGPackageInfo } from '@/common/device/bg_package_info';
-import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
+import { currentPhase, isRealApp, ServerPhase } from '@/common/developer/server_phase';
 import { appUserAgent } from '@/common/engine/engine_values';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
@@ -62,6 +62,7 @@ function scenioFrontend(): ScenioFrontend {
     isLogSwitchOn: isAnalyticsLogSwitchOn,
     addLog: analyticsLog.addLog,
     debugConsole: (text) => console.debug(text),
+    isReleaseBuild: isRealApp,
   });
   return frontend;
 }

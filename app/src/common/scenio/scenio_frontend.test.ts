@@ -14,6 +14,8 @@ import { ScenioFrontend, type ScenioFrontendDeps } from './scenio_frontend.ts';
 
 const DEVICE_ID = '0b5e2a4e-1f7c-4c8e-9d3a-2b6f1e0c9a71';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+// Whether the frontend under test is told it runs in the release app.
+let releaseBuild = false;
 
 function setUp({ loggedIn = true } = {}) {
   const host = new InProcessHost().install();
@@ -32,6 +34,7 @@ function setUp({ loggedIn = true } = {}) {
   const switches = new Set<AnalyticsLogType>();
   const login = new BGLoginService(new BGCourierHostFunction(), () => undefined);
   const fetchUserKey = vi.fn(async (blogId: string) => `key-of-${blogId}`);
+  releaseBuild = false;
   const deps: ScenioFrontendDeps = {
     scenio: Scenio,
     isKestoInitialized: (name) => Kesto.instance.isInitialized(name),
@@ -52,6 +55,7 @@ function setUp({ loggedIn = true } = {}) {
     isLogSwitchOn: (type) => switches.has(type),
     addLog: (name, type, params) => overlay.push([name, type, params]),
     debugConsole: (text) => debugConsole.push(text),
+    isReleaseBuild: () => releaseBuild,
   };
   const frontend = new ScenioFrontend(deps);
   const scenioCalls = () => host.callsOn(SCENIO_HOST_CHANNEL_PREFIX);
@@ -140,6 +144,14 @@ describe('ScenioFrontend initialisation', () => {
       ['debug', 'scenio__update_user_idno__hidden'],
     ]);
     expect(JSON.stringify(t.kesto)).not.toContain('104822150');
+  });
+
+  it('keeps the user key out of the logs of the release app', async () => {
+    releaseBuild = true;
+    await t.frontend.initializeIfNeeded();
+    expect(t.kesto).toContainEqual(['debug', 'scenio__update_user_key__hidden']);
+    expect(JSON.stringify(t.kesto)).not.toContain('key-of-kimsblog');
+    expect(JSON.stringify(t.debugConsole)).not.toContain('key-of-kimsblog');
   });
 
   it('uses the unknown user key without asking the profile when nobody is logged in', async () => {

@@ -51,6 +51,8 @@ export interface ScenioFrontendDeps {
   readonly isLogSwitchOn: (type: AnalyticsLogType) => boolean;
   readonly addLog: (name: string, type: AnalyticsLogType, params?: Record<string, string>) => void;
   readonly debugConsole: (text: string) => void;
+  /** Whether this is the release app, whose logs never carry the user key. */
+  readonly isReleaseBuild?: () => boolean;
 }
 
 export interface ScenioEvent {
@@ -131,7 +133,7 @@ export class ScenioFrontend {
     try {
       const key = await this.userKey();
       await this.deps.scenio.setUserKey(key);
-      this.deps.kestoDebug(`scenio__update_user_key__${key}`);
+      this.deps.kestoDebug(`scenio__update_user_key__${this.deps.isReleaseBuild?.() ? 'hidden' : key}`);
     } catch (error) {
       this.deps.kestoError(`scenio__update_user_key_error__${textForm(error)}`);
     }
