@@ -29,6 +29,8 @@ export interface AppLaunchDeps {
   launchBudgetMs?: number;
 }
 
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 function defaultDeps(): AppLaunchDeps {
   return {
     runLoginChange,
@@ -111,7 +113,7 @@ export class AppLaunch {
       () => this.ready.complete(),
       () => this.ready.complete(),
     );
-    const budget = this.deps.delay(this.deps.launchBudgetMs ?? launchBudgetLeft()).then(() => {
+    const budget = sleep(this.deps.launchBudgetMs ?? launchBudgetLeft()).then(() => {
       if (decided || this.ready.isCompleted) return;
       overdue = true;
       this.deps.setFirstScreenOverdue?.(true);

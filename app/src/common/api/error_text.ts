@@ -36,8 +36,12 @@ export function isNetworkFailure(error: unknown): boolean {
   if (error instanceof ApiClientError || error instanceof TransportError) {
     return error.kind === 'connectionError' || error.kind === 'timeout';
   }
-  // `fetch` and a dynamic import fail with a TypeError when the network is down.
-  return error instanceof TypeError && /fetch|network|load failed/i.test(error.message);
+  // `fetch` and a dynamic import fail with a TypeError when the network is down, in each
+  // browser's own words.
+  return (
+    error instanceof TypeError &&
+    /fetch|network|load failed|dynamically imported module|module script failed/i.test(error.message)
+  );
 }
 
 /**

@@ -1,6 +1,5 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Route, type RouteSettings } from 'web_platform/navigator/route';
-import { ScreenErrorBoundary } from './screen_error_boundary.tsx';
 
 export interface BGCupertinoPageRouteOptions {
   readonly builder: () => ReactNode;
@@ -29,8 +28,7 @@ export class BGCupertinoPageRoute<R = unknown> extends Route<R> {
     const fullscreenDialog = options.fullscreenDialog ?? false;
     super({
       kind: options.keepsBelowVisible ? 'transparentPage' : fullscreenDialog ? 'fullscreenPage' : 'page',
-      // A page that fails to draw shows the load error with a retry, in its own place only.
-      builder: () => createElement(ScreenErrorBoundary, null, options.builder()),
+      builder: options.builder,
       settings: options.settings,
       hasTransition: options.hasTransition ?? true,
       blocksBackSwipe: options.blocksBackSwipe ?? false,

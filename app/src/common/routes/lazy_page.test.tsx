@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazy_page.tsx';
 
@@ -40,6 +40,29 @@ describe('lazyPage', () => {
     load.mockResolvedValue(Page);
     act(() => void window.dispatchEvent(new Event('online')));
     expect(await screen.findByRole('heading', { name: '내소식' })).toBeTruthy();
+  });
+
+  it("passes a page's own fault on to the boundary around it, the load error being for loads", async () => {
+    const Broken = () => {
+      throw new RangeError('bad argument');
+    };
+    const Lazy = lazyPage(async () => Broken);
+    class Outer extends Component<{ children: ReactNode }, { error?: unknown }> {
+      override state: { error?: unknown } = {};
+      static getDerivedStateFromError(error: unknown) {
+        return { error };
+      }
+      override render() {
+        return this.state.error ? <p role="alert">{String(this.state.error)}</p> : this.props.children;
+      }
+    }
+    render(
+      <Outer>
+        <Lazy />
+      </Outer>,
+    );
+    expect((await screen.findByRole('alert')).textContent).toContain('bad argument');
+    expect(screen.queryByText('화면을 불러오지 못했어요.')).toBeNull();
   });
 
   it('shows what it is told in place of a failed hint, and the page once loaded', async () => {

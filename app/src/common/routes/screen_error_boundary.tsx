@@ -1,4 +1,5 @@
 import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { isNetworkFailure } from '@/common/api/error_text';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 
 type Props = {
@@ -10,29 +11,31 @@ type Props = {
 };
 
 /**
- * Keeps a screen that fails to draw, or whose code fails to load, to itself: it shows the
- * Korean load error with a retry in the screen's place, while the shell around it (the tab bar,
- * the other tabs) keeps working. The retry draws the children again; so does the network coming
- * back while the error shows.
+ * Keeps a screen whose code (or data) fails to load for want of the network to itself: it shows
+ * the Korean load error with a retry in the screen's place, while the shell around it (the tab
+ * bar, the other tabs) keeps working. The retry draws the children again; so does the network
+ * coming back while the error shows. Any other failure is a fault of the screen and goes on to
+ * the route's own error display.
  */
-export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
+export class ScreenErrorBoundary extends Component<Props, { failed: boolean; error: unknown }> {
+  override state = { failed: false, error: undefined as unknown };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { failed: boolean; error: unknown } {
+    return { failed: true, error };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.warn('A screen failed to draw', error, info.componentStack);
+    if (isNetworkFailure(error)) console.warn('A screen failed to load', error, info.componentStack);
   }
 
   private readonly retry = () => {
     this.props.onRetry?.();
-    this.setState({ failed: false });
+    this.setState({ failed: false, error: undefined });
   };
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
+    if (!isNetworkFailure(this.state.error)) throw this.state.error;
     return (
       <>
         <RetryWhenOnline onRetry={this.retry} />
