@@ -14,6 +14,7 @@ describe('errorText', () => {
     ['a transport failure', new TransportError('connectionError', 'Failed to fetch'), OFFLINE_ERROR_TEXT],
     ['a bare failed fetch', new TypeError('Failed to fetch'), OFFLINE_ERROR_TEXT],
     ['a chunk that cannot load', new TypeError('Failed to fetch dynamically imported module: /a.js'), OFFLINE_ERROR_TEXT],
+    ['a chunk whose style sheet cannot load', new Error('Unable to preload CSS for /assets/a.css'), OFFLINE_ERROR_TEXT],
     ['a request not sent offline', new OfflineError(), OFFLINE_ERROR_TEXT],
     ['a refusal with its message', new ServiceRefusal('이미 이웃입니다.', 'E1'), '이미 이웃입니다.'],
     ['a refusal with only a code', new ServiceRefusal('', 'E1'), GENERAL_ERROR_TEXT],

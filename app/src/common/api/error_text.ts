@@ -37,11 +37,11 @@ export function isNetworkFailure(error: unknown): boolean {
     return error.kind === 'connectionError' || error.kind === 'timeout';
   }
   // `fetch` and a dynamic import fail with a TypeError when the network is down, in each
-  // browser's own words.
-  return (
-    error instanceof TypeError &&
-    /fetch|network|load failed|dynamically imported module|module script failed/i.test(error.message)
-  );
+  // browser's own words; a chunk's style sheet that cannot load fails the import with an Error.
+  if (error instanceof TypeError) {
+    return /fetch|network|load failed|dynamically imported module|module script failed/i.test(error.message);
+  }
+  return error instanceof Error && /^Unable to preload CSS/.test(error.message);
 }
 
 /**
