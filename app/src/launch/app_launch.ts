@@ -5,7 +5,7 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { kivoSite, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { Completer } from './completer.ts';
-import { launchBudgetLeft } from './launch_budget.ts';
+import { LAUNCH_BUDGET_MS, launchBudgetLeft } from './launch_budget.ts';
 import { launchFailure } from './launch_failure.ts';
 import { runLoginChange } from './on_change_login.ts';
 
@@ -100,25 +100,36 @@ export class AppLaunch {
   }
 
   // The login change runs to its end in its own order; only the wait for it is bounded. The
-  // host's launch waits still hang on its end, and nothing may keep that from coming.
+  // host's launch waits still hang on its end, and nothing may keep that from coming. The splash
+  // gives way once the first screen is decided and what is left of the launch budget has passed;
+  // a decision still missing a whole budget after the change began puts the gate on its error view.
   private async withinBudget(): Promise<void> {
     let decided = false;
     let overdue = false;
+    let splashTimeUp = false;
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
     const change = this.deps.runLoginChange(() => {
       decided = true;
       // The deciding reply came after all: the gate shows what it decided.
       if (overdue) this.deps.setFirstScreenOverdue?.(false);
+      if (splashTimeUp) release();
     });
     void change.then(
       () => this.ready.complete(),
       () => this.ready.complete(),
     );
-    const budget = sleep(this.deps.launchBudgetMs ?? launchBudgetLeft()).then(() => {
+    void sleep(this.deps.launchBudgetMs ?? launchBudgetLeft()).then(() => {
+      splashTimeUp = true;
+      if (decided) release();
+    });
+    void sleep(this.deps.launchBudgetMs ?? LAUNCH_BUDGET_MS).then(() => {
       if (decided || this.ready.isCompleted) return;
       overdue = true;
       this.deps.setFirstScreenOverdue?.(true);
+      release();
     });
-    await Promise.race([change, budget]);
+    await Promise.race([change, released]);
   }
 
   /**

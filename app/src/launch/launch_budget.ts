@@ -7,8 +7,9 @@
 export const LAUNCH_BUDGET_MS = 5000;
 
 /**
- * What the splash still gives the request that decides the first screen when the set-up before
- * it has used up the budget, so that a merely slow reply does not meet the error view.
+ * What the splash still waits for the rest of the launch when the set-up before it has used up
+ * the budget. (The request that decides the first screen always has a whole budget of its own
+ * before the gate shows its error view, so that a slow device never meets it on a sound reply.)
  */
 export const FIRST_SCREEN_FLOOR_MS = 1500;
 
