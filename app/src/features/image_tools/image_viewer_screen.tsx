@@ -376,7 +376,15 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
     );
   } else if (urls.length > 0) {
     galleryView = (
-      <div className={styles.gallery} ref={gallery} onScroll={onScroll} aria-label="이미지 목록">
+      <div
+        className={styles.gallery}
+        ref={gallery}
+        onScroll={onScroll}
+        role="region"
+        aria-label="이미지 목록"
+        // The pages scroll sideways: focused, the arrow keys turn them.
+        tabIndex={0}
+      >
         {urls.map((url, i) => (
           <ZoomablePage
             key={`${i}_${url}`}

@@ -54,7 +54,7 @@ async function renderScreen(blogId: string, logNo: number, source = SympathyType
 
 const tabs = () =>
   within(screen.getByRole('tablist'))
-    .getAllByRole('button')
+    .getAllByRole('tab')
     .map((b) => b.getAttribute('aria-label'));
 const rows = () => screen.getAllByRole('listitem');
 const rowOf = (label: RegExp | string) =>
@@ -73,8 +73,8 @@ describe('ReactionDetailScreen', () => {
   it('shows the loading animation, then "전체" and the given reactions, most first, ties in the fixed order', async () => {
     await renderScreen('hangang_walker', 223_500_000_000);
     await waitFor(() => expect(rows()).toHaveLength(7));
-    expect(tabs()).toEqual(['전체7개', '좋아요3개', '슬픔3개', '놀람1개']);
-    expect(screen.getByRole('button', { name: '전체7개' }).getAttribute('aria-pressed')).toBe('true');
+    expect(tabs()).toEqual(['전체 7 개', '좋아요 3 개', '슬픔 3 개', '놀람 1 개']);
+    expect(screen.getByRole('tab', { name: '전체 7 개' }).getAttribute('aria-selected')).toBe('true');
   });
 
   it('shows at once only the loaded users of a chosen reaction, back at the top, and reloads the first page for it', async () => {
@@ -82,16 +82,16 @@ describe('ReactionDetailScreen', () => {
     await waitFor(() => expect(rows()).toHaveLength(7));
     const list = screen.getByRole('list');
     list.scrollTop = 120;
-    fireEvent.click(screen.getByRole('button', { name: '슬픔3개' }));
+    fireEvent.click(screen.getByRole('tab', { name: '슬픔 3 개' }));
     expect(rows()).toHaveLength(3);
     expect(list.scrollTop).toBe(0);
     expect(bloc.selectedReaction.value).toBe(ReactionType.sad);
     await waitFor(() => expect(listRequests()).toEqual([null, 'sad']));
     await waitFor(() => expect(bloc.loading.value).toBe(false));
     // the tabs keep the counts of the unfiltered reply
-    expect(tabs()).toEqual(['전체7개', '좋아요3개', '슬픔3개', '놀람1개']);
-    expect(screen.getByRole('button', { name: '슬픔3개' }).getAttribute('aria-pressed')).toBe('true');
-    fireEvent.click(screen.getByRole('button', { name: '전체7개' }));
+    expect(tabs()).toEqual(['전체 7 개', '좋아요 3 개', '슬픔 3 개', '놀람 1 개']);
+    expect(screen.getByRole('tab', { name: '슬픔 3 개' }).getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(screen.getByRole('tab', { name: '전체 7 개' }));
     expect(rows()).toHaveLength(3);
     await waitFor(() => expect(rows()).toHaveLength(7));
   });
@@ -123,7 +123,7 @@ describe('ReactionDetailScreen', () => {
   it('says so when nobody reacted', async () => {
     await renderScreen('nobody', 1);
     expect(await screen.findByText('아직 공감이 없습니다.')).not.toBeNull();
-    expect(tabs()).toEqual(['전체0개']);
+    expect(tabs()).toEqual(['전체 0 개']);
   });
 
   it('loads the next page near the end of the list', async () => {

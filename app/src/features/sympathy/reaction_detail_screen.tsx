@@ -122,8 +122,10 @@ function TabBar({ bloc, onTabTap }: { bloc: SympathyBloc; onTabTap: (tab: TabIte
           return (
             <TKitButtonSemantics
               key={tab.reaction?.name ?? 'all'}
-              label={`${name}${tab.count}개`}
+              // The shown count is a word of its own, so the name holds the visible text.
+              label={`${name} ${BGIntFormatter.toDecimalFormat(tab.count)} 개`}
               selected={isSelected}
+              tab
               excludeSemantics
             >
               <TKitTapDetector

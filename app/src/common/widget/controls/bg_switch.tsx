@@ -10,11 +10,22 @@ export interface BGSwitchProps {
   /** Absent: the switch shows its value and ignores taps. */
   onChanged?: (value: boolean) => void;
   label?: string;
+  /** Drawn only, inside a control that is itself the switch: not focusable, no role of its own. */
+  shownOnly?: boolean;
 }
 
 /** The app's on/off switch (green track when on), scaled to `width`. */
-export function BGSwitch({ width, value, onChanged, label }: BGSwitchProps) {
+export function BGSwitch({ width, value, onChanged, label, shownOnly = false }: BGSwitchProps) {
   const scale = width / BG_SWITCH_NATURAL_WIDTH;
+  if (shownOnly) {
+    return (
+      <span className={styles.box} style={{ width, height: NATURAL_HEIGHT * scale }} aria-hidden="true">
+        <span data-on={value} className={styles.switch} style={{ transform: `scale(${scale})` }}>
+          <span className={styles.thumb} />
+        </span>
+      </span>
+    );
+  }
   return (
     <span className={styles.box} style={{ width, height: NATURAL_HEIGHT * scale }}>
       <button

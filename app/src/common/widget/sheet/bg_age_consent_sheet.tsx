@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitSemantics } from 'toolkit/semantics/tkit_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { kIsWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -62,7 +63,8 @@ function BGAgeConsentSheetView({
           <br />
           노출 및 추천하려면 공개 허용을 해주세요.
         </p>
-        <TKitButtonSemantics label={`${SWITCH_TITLE} ${value ? '끄기' : '켜기'}`} excludeSemantics>
+        {/* The whole box is the one switch, named by both of its lines. */}
+        <TKitSemantics toggled={value} label={`${SWITCH_TITLE} 추천 연령 ${label}`} excludeSemantics>
           <TKitTapDetector
             onTap={toggle}
             style={{
@@ -84,12 +86,11 @@ function BGAgeConsentSheetView({
                 추천 연령 {label}
               </span>
             </span>
-            {/* The whole box is the one button; the switch only shows its state. */}
-            <span aria-hidden="true" style={{ display: 'flex', pointerEvents: 'none' }}>
-              <BGSwitch width={51} value={value} onChanged={toggle} />
+            <span style={{ display: 'flex', pointerEvents: 'none' }}>
+              <BGSwitch width={51} value={value} shownOnly />
             </span>
           </TKitTapDetector>
-        </TKitButtonSemantics>
+        </TKitSemantics>
         <TKitButtonSemantics label="확인" excludeSemantics>
           <TKitTapDetector
             onTap={() => onConfirm(value)}

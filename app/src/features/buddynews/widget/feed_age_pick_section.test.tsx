@@ -121,10 +121,10 @@ describe('FeedAgePickSection', () => {
   it('logs a refresh tap during a reload but starts no second one', async () => {
     let finish: () => void = () => undefined;
     const h = harness(ageCard(), { refreshRecommendedAgeBlock: vi.fn(() => new Promise<void>((resolve) => (finish = resolve))) });
-    await tap('추천하는 내 또래 글 새로 보기');
+    await tap('추천하는 내 또래 글 새로보기');
     await advance(800);
     expect(h.cubit.refreshRecommendedAgeBlock).toHaveBeenCalledTimes(1);
-    await tap('추천하는 내 또래 글 새로 보기');
+    await tap('추천하는 내 또래 글 새로보기');
     await advance(300);
     expect(h.clicks).toEqual(['fed.ageref30', 'fed.ageref30']);
     expect(h.cubit.refreshRecommendedAgeBlock).toHaveBeenCalledTimes(1);
@@ -134,7 +134,7 @@ describe('FeedAgePickSection', () => {
   it('hides the posts behind the error tile when the reload failed, and its retry reloads the selected group', async () => {
     const card = ageCard();
     const h = harness(card, { refreshRecommendedAgeBlock: vi.fn(async (group: AgeGroup) => h.replace(card.copyWith({ ageGroup: group.number, isError: true }))) });
-    await tap('추천하는 내 또래 글 새로 보기');
+    await tap('추천하는 내 또래 글 새로보기');
     await advance(200);
     expect(screen.getByText('네트워크 환경을 확인해주시거나', { exact: false })).toBeTruthy();
     expect(screen.getByRole('list', { hidden: true }).parentElement!.style.visibility).toBe('hidden');

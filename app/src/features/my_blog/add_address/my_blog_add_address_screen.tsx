@@ -174,7 +174,7 @@ export function MyBlogAddAddressView({ bloc, clickLog, openSettings: openAppPage
   let body: React.ReactNode = null;
   if (isSearchMode && searchingKeyword !== '') {
     body = (
-      <div className={styles.scroll} onScroll={blurField}>
+      <div className={styles.scroll} onScroll={blurField} role="region" aria-label="추천 검색어 목록" tabIndex={0}>
         {sidePadded(
           <ul aria-label="추천 검색어">
             {bloc.suggestions.value.map((suggestion, i) => (
@@ -199,7 +199,7 @@ export function MyBlogAddAddressView({ bloc, clickLog, openSettings: openAppPage
   } else if ((!isSearchMode || places.length === 0) && !(isLocating && isLoading)) {
     body = (
       <TKitLoadMore onLoadMore={() => (bloc.isLastPage ? Promise.resolve() : bloc.loadMore())}>
-        <div className={styles.scroll} data-testid="my-blog-place-list">
+        <div className={styles.scroll} data-testid="my-blog-place-list" role="region" aria-label="장소 목록" tabIndex={0}>
           {!isSearchMode && places.length > 0 &&
             sidePadded(<h2 className={styles.header}>장소 {decimal(bloc.totalCount.value)}개</h2>, 50)}
           {sidePadded(

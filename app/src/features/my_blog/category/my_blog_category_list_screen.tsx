@@ -347,13 +347,15 @@ function CategoryList({
   return (
     <div role="list" aria-label={MY_BLOG_CATEGORY_TAB_LABELS[MyBlogCategoryTabType.category]}>
       {categories.value.map((category, i) => (
-        <BGAdaptiveSidePadding key={`${category.logType}-${category.categoryNo}-${i}`}>
-          <CategoryTile
-            category={category}
-            selected={categories.selectedCategory}
-            onTap={() => onTap(category)}
-          />
-        </BGAdaptiveSidePadding>
+        <div role="listitem" key={`${category.logType}-${category.categoryNo}-${i}`}>
+          <BGAdaptiveSidePadding>
+            <CategoryTile
+              category={category}
+              selected={categories.selectedCategory}
+              onTap={() => onTap(category)}
+            />
+          </BGAdaptiveSidePadding>
+        </div>
       ))}
       <div className={styles.bottomInset} />
     </div>
@@ -437,15 +439,17 @@ function BgmList({ bgm }: { bgm: MyBlogBgmInfoListNotifier }) {
   return (
     <div role="list" aria-label={MY_BLOG_CATEGORY_TAB_LABELS[MyBlogCategoryTabType.bgm]}>
       {bgm.value.map((entry, index) => (
-        <BGAdaptiveSidePadding key={entry.itemSeq}>
-          <BgmTile
-            entry={entry}
-            index={index}
-            isPlaying={bgm.isPlaying}
-            selected={bgm.selectedBgm}
-            onTap={() => void tap(entry)}
-          />
-        </BGAdaptiveSidePadding>
+        <div role="listitem" key={entry.itemSeq}>
+          <BGAdaptiveSidePadding>
+            <BgmTile
+              entry={entry}
+              index={index}
+              isPlaying={bgm.isPlaying}
+              selected={bgm.selectedBgm}
+              onTap={() => void tap(entry)}
+            />
+          </BGAdaptiveSidePadding>
+        </div>
       ))}
       <div className={styles.bottomInset} />
     </div>

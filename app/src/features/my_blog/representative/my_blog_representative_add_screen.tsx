@@ -299,23 +299,25 @@ export function MyBlogRepresentativeAddScreen({ items, isNested, pushListScreen 
               </div>
             )}
             {posts !== undefined && posts.length > 0 && (
-              <ul className={styles.results} aria-label="대표글로 추가할 글">
-                {posts.map((post) => (
-                  <PostTile
-                    key={post.logNo}
-                    post={post}
-                    keyword={keyword}
-                    isSelected={chosen.some((item) => item.logNo === post.logNo)}
-                    isPublic={post.postOpenYn === PUBLIC_TO_ALL}
-                    onTap={() => onTapPost(post)}
-                  />
-                ))}
-                {postList.isLoadingMore && (
-                  <li className={styles.moreLoading}>
-                    <BGLoadingIndicator />
-                  </li>
-                )}
-              </ul>
+              <div role="listitem">
+                <ul className={styles.results} aria-label="대표글로 추가할 글">
+                  {posts.map((post) => (
+                    <PostTile
+                      key={post.logNo}
+                      post={post}
+                      keyword={keyword}
+                      isSelected={chosen.some((item) => item.logNo === post.logNo)}
+                      isPublic={post.postOpenYn === PUBLIC_TO_ALL}
+                      onTap={() => onTapPost(post)}
+                    />
+                  ))}
+                  {postList.isLoadingMore && (
+                    <li className={styles.moreLoading}>
+                      <BGLoadingIndicator />
+                    </li>
+                  )}
+                </ul>
+              </div>
             )}
           </BGSmartRefresherScrollView>
           {postList.isLoading && (

@@ -66,7 +66,7 @@ afterEach(() => vi.useRealTimers());
 describe('the channel address popup', () => {
   it('keeps "확인" disabled until the preview of the typed address arrives, then stores it with http://', async () => {
     const popup = openPopup();
-    expect(screen.getByRole('dialog', { name: '인스타그램 연결' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '인스타그램 연결' })).toBeTruthy();
     expect(popup.confirm().getAttribute('aria-disabled')).toBe('true');
     popup.type('instagram.com/kim');
     await popup.wait(499);

@@ -211,11 +211,12 @@ export function ExternalChannelInputPopup({
   const canConfirm = canConfirmChannelUrl({ hasPreview: scrap.value !== undefined, initialUrl, text });
   const fieldId = `external-channel-url-${type.name}`;
   return (
-    <div className={styles.card} role="dialog" aria-label={`${kind.name} 연결`}>
-      <div className={styles.cardTitle}>
+    <div className={styles.card}>
+      {/* The title heading names the popup's dialog. */}
+      <h2 className={styles.cardTitle}>
         <ChannelIcon type={type} />
         <span>{kind.name} 연결</span>
-      </div>
+      </h2>
       <div className={styles.field}>
         <input
           id={fieldId}

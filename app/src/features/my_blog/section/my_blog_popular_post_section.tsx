@@ -371,6 +371,10 @@ function PopularListView({
     <div
       ref={ref}
       className={styles.list}
+      // The row scrolls sideways: focused, the arrow keys move it.
+      role="region"
+      aria-label="인기글 목록"
+      tabIndex={0}
       onScroll={() => {
         // One flick log per scroll: the first scroll event after the list came to rest.
         if (!scrolling.current) onFlick();
@@ -419,7 +423,7 @@ function PostListView({
     );
   }
   return (
-    <div ref={ref} className={styles.list}>
+    <div ref={ref} className={styles.list} role="region" aria-label="대표글 목록" tabIndex={0}>
       {isEditing && representPostList.length < MAX_REPRESENT_POSTS && (
         <TKitButtonSemantics label="글 추가하기" excludeSemantics className={styles.addCardFrame}>
           <TKitTapDetector onTap={onAdd}>
