@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { editorRegion, openWriting } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 /** The progress reports the host sent the engine, as "current/total". */
 const progressReports = (page: Page) =>
@@ -36,6 +37,7 @@ test('a new post with three pictures is published end to end and its page opens'
     await expect(dialog.getByLabel('업로드')).toHaveText('3/3');
     await expect(dialog.getByRole('button', { name: '취소' })).toHaveAttribute('aria-disabled', 'true');
     await page.screenshot({ path: screenshotPath('editor_publish_uploaded') });
+    await expectAccessible(page, 'editor_publish_uploaded');
   });
 
   await test.step('the dialog closes, the editor closes and the post page opens', async () => {
@@ -44,6 +46,7 @@ test('a new post with three pictures is published end to end and its page opens'
     expect(await progressReports(page)).toEqual(['1/3', '2/3', '3/3']);
     await expect(engine.getByText(/afterAppWrite=true/)).toBeVisible();
     await page.screenshot({ path: screenshotPath('editor_publish_post_page') });
+    await expectAccessible(page, 'editor_publish_post_page');
     expect(await serviceCalls(page, 'qovaPostWrite')).toBe(1);
     const tags = await page.evaluate(() => {
       const body = window.simService.requests().find((r) => r.endpoint === 'qovaPostWrite')?.body ?? '';
@@ -86,6 +89,7 @@ test('a daily limit offers a draft for a new post, and the draft is saved on the
   const question = engine.getByRole('alertdialog').filter({ hasText: '일 발행 가능 개수를 초과하였습니다.' });
   await expect(question).toContainText('임시 저장하시겠습니까?');
   await page.screenshot({ path: screenshotPath('editor_publish_po016') });
+  await expectAccessible(page, 'editor_publish_po016');
   await question.getByRole('button', { name: '임시저장' }).click();
   await expect(editor.getByRole('status')).toHaveText('저장이 완료되었습니다.');
   expect(await serviceCalls(page, 'tempPostWrite')).toBe(1);
@@ -109,6 +113,7 @@ test('temp save: to the device when offline, to the service online; a failed sav
     await editor.getByRole('button', { name: '임시저장', exact: true }).click();
     await expect(editor.getByRole('status')).toHaveText('오프라인 저장되었습니다. 이 기기에서만 불러올 수 있습니다.');
     await page.screenshot({ path: screenshotPath('editor_temp_save_offline') });
+    await expectAccessible(page, 'editor_temp_save_offline');
     expect(await serviceCalls(page, 'tempPostWrite')).toBe(0);
     expect((await page.evaluate(() => window.simHost.nativeEditor().mirror)).isLocalPost).toBe(true);
   });
@@ -130,6 +135,7 @@ test('temp save: to the device when offline, to the service online; a failed sav
       await expect(editor.getByRole('status')).toHaveText('저장이 완료되었습니다.', { timeout: 2_500 });
     }).toPass();
     await page.screenshot({ path: screenshotPath('editor_temp_save_online') });
+    await expectAccessible(page, 'editor_temp_save_online');
     expect(await page.evaluate(() => window.simHost.nativeEditor().mirror.editorEnterType)).toBe('temp');
   });
 });
@@ -160,6 +166,7 @@ test('an update started from the post page refreshes that page instead of openin
   await expect(engine.getByText(/afterAppWrite=true/)).toBeVisible();
   await expect(engine.getByText(/afterAppUpdate=true/)).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('editor_publish_update_refresh') });
+  await expectAccessible(page, 'editor_publish_update_refresh');
 });
 
 for (const [name, fault] of [

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { editorRegion, openWriting, requestModifyWriting } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 /** The engine's context as the host's copy of it says. */
 const mirror = (page: Page) => page.evaluate(() => window.simHost.nativeEditor().mirror);
@@ -23,6 +24,7 @@ test('a new post: the form loads with its category, a second writing is refused,
     expect((context.editorCategories as unknown[]).length).toBe(3);
     await expect(editor.getByLabel('도구 막대')).toContainText('임시저장');
     await page.screenshot({ path: screenshotPath('editor_session_new') });
+    await expectAccessible(page, 'editor_session_new');
   });
 
   await test.step('a second writing while one is presented shows the refusal and answers false', async () => {
@@ -30,6 +32,7 @@ test('a new post: the form loads with its category, a second writing is refused,
     const alert = engine.getByRole('alertdialog');
     await expect(alert).toContainText('이미 글쓰기를 사용중입니다.');
     await page.screenshot({ path: screenshotPath('editor_session_refused') });
+    await expectAccessible(page, 'editor_session_refused');
     await alert.getByRole('button', { name: '확인' }).click();
     await expect.poll(() => finishes(page)).toEqual([true, false]);
     await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible();
@@ -44,6 +47,7 @@ test('a new post: the form loads with its category, a second writing is refused,
     await editor.getByRole('button', { name: '뒤로' }).click();
     await expect(engine.getByRole('button', { name: '임시저장' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('editor_session_back_sheet') });
+    await expectAccessible(page, 'editor_session_back_sheet');
     await engine.getByRole('button', { name: '작성취소' }).click();
     await expect(editor).toBeHidden();
     await expect(engine.getByRole('button', { name: '작성취소' })).toBeHidden();
@@ -65,6 +69,7 @@ test('an auto-saved writing: "이어쓰기" restores it, "취소" clears it', as
     const question = engine.getByRole('alertdialog');
     await expect(question).toContainText('앱에서 작성하던 글이 있습니다.');
     await page.screenshot({ path: screenshotPath('editor_session_auto_saved') });
+    await expectAccessible(page, 'editor_session_auto_saved');
     await question.getByRole('button', { name: '이어쓰기' }).click();
     editor = editorRegion(page);
     await expect(editor.getByRole('textbox', { name: '제목' })).toHaveValue('쓰다 만 글');
@@ -104,6 +109,7 @@ test('modifying a post loads its document, asking first when the conversion conf
     await expect(engine.getByRole('button', { name: '작성취소' })).toBeVisible();
     await expect(engine.getByRole('button', { name: '임시저장' })).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('editor_session_modify_sheet') });
+    await expectAccessible(page, 'editor_session_modify_sheet');
     await engine.getByRole('button', { name: '작성취소' }).click();
     await expect(editor).toBeHidden();
     await expect(engine.getByRole('button', { name: '작성취소' })).toBeHidden();
@@ -114,6 +120,7 @@ test('modifying a post loads its document, asking first when the conversion conf
     const question = engine.getByRole('alertdialog');
     await expect(question).toContainText('일부 글감을 불러올 수 없습니다.');
     await page.screenshot({ path: screenshotPath('editor_session_conflict') });
+    await expectAccessible(page, 'editor_session_conflict');
     await question.getByRole('button', { name: '예' }).click();
     await expect(editor.getByRole('textbox', { name: '제목' })).toHaveValue('여름 캠핑');
   });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { feedOf, reloadByTab, scrollFeedUntil } from './support/feed.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 const requestsTo = (page: Page, endpoint: string) =>
   page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).map((r) => r.url), endpoint);
@@ -9,8 +10,10 @@ const requestsTo = (page: Page, endpoint: string) =>
 const sheetTitled = (page: Page, title: string) =>
   engineFrame(page).getByRole('dialog').filter({ has: engineFrame(page).getByRole('heading', { name: title }) });
 
-const shot = (page: Page, name: string) =>
-  page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath(name) });
+const shot = async (page: Page, name: string) => {
+  await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath(name) });
+  await expectAccessible(page, name);
+};
 
 async function openFeed(page: Page) {
   await openHome(page);
@@ -45,7 +48,7 @@ test('the age block offers the six groups with the thin ones disabled, reloads f
 
   await test.step('a failed reload shows the error tile, whose retry brings the posts back', async () => {
     await page.evaluate(() => window.simService.inject('buddyFeedAgeBlock', { kind: 'status', status: 500 }, 1));
-    await block.getByRole('button', { name: '추천하는 20대 글 새로 보기' }).click();
+    await block.getByRole('button', { name: '추천하는 20대 글 새로보기' }).click();
     await expect(block.getByText('네트워크 환경을 확인해주시거나')).toBeVisible();
     await expect(block.getByRole('listitem').first()).toBeHidden();
     await shot(page, 'feed_age_block_error');
@@ -63,7 +66,8 @@ test('the consent sheet stores the age consent and the settings icon goes away',
   await block.getByRole('button', { name: '내 연령 정보로 검색 및 추천 허용 설정' }).click();
   const sheet = sheetTitled(page, '내 연령 정보로 검색 및 추천 허용');
   await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: /연령 정보로 검색 및 추천 허용 켜기/ }).click();
+  await expectAccessible(page, 'feed_age_consent_sheet');
+  await sheet.getByRole('switch', { name: /연령 정보로 검색 및 추천 허용/, checked: false }).click();
   await sheet.getByRole('button', { name: '확인' }).click();
   await expect(engineFrame(page).getByText('추천 허용은 환경설정에서 변경할 수 있어요.').first()).toBeVisible();
   await expect(block.getByRole('button', { name: '내 연령 정보로 검색 및 추천 허용 설정' })).toHaveCount(0);
@@ -88,7 +92,7 @@ test('the hot topic and the trend keywords show in their blocks, and the info ba
   await expect(balloon).toBeVisible();
   const [title, tip] = await Promise.all([keywords.getByRole('heading', { name: '트렌드 키워드' }).boundingBox(), balloon.boundingBox()]);
   expect(tip!.y).toBeGreaterThan(title!.y);
-  await shot(page, 'feed_trend_keyword_balloon');
+  await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('feed_trend_keyword_balloon') });
   await keywords.getByRole('button', { name: '트렌드 키워드 정보' }).click();
   await expect(balloon).toBeHidden();
   await keywords.getByRole('button', { name: '봄 코디' }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 async function openFromConsole(page: Page, tool: string) {
   const engine = engineFrame(page);
@@ -28,6 +29,7 @@ test('a post\'s images page on black; the page buttons hide after 2 s; save offe
     await page
       .locator('iframe[name="engine-primary"]')
       .screenshot({ path: screenshotPath('image_viewer_normal') });
+    await expectAccessible(page, 'image_viewer_normal');
     await expect(prev).toHaveAttribute('data-shown', 'false', { timeout: 5000 });
     await expect(next).toHaveAttribute('data-shown', 'false');
   });
@@ -93,6 +95,7 @@ test('the profile look offers edit and delete; delete posts "state":"delete" and
   await page
     .locator('iframe[name="engine-primary"]')
     .screenshot({ path: screenshotPath('image_viewer_profile') });
+  await expectAccessible(page, 'image_viewer_profile');
   await viewer.getByRole('button', { name: '프로필 편집' }).click();
   await expect(engine.getByRole('button', { name: '촬영 또는 앨범에서 선택' })).toBeVisible();
   await engine.getByRole('button', { name: '프로필 이미지 삭제' }).click();

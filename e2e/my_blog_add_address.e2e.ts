@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { engineFrame, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 
 // The place pages the stand-in was asked for: the query (none for the nearby list) and the page.
@@ -42,6 +43,8 @@ async function scrollPlacesToEnd(engine: FrameLocator) {
 test('the nearby places come after the permission is granted; a found place fills the address', async ({
   page,
 }) => {
+  // Several screens of this journey are checked with axe, each a few seconds on a busy machine.
+  test.slow();
   const engine = await openAddressSearch(page);
   // The phone asks the person; nothing moves until they answer.
   await expect.poll(() => page.evaluate(() => window.simHost.locationPermissionAskedBy())).toBe('primary');
@@ -61,6 +64,7 @@ test('the nearby places come after the permission is granted; a found place fill
   await expect(nearby.getByRole('listitem').filter({ hasText: '덕수궁' })).toContainText('0.85km');
   await expect(nearby.getByRole('listitem').last()).toContainText('12.35km');
   await page.screenshot({ path: screenshotPath('my_blog_add_address_nearby') });
+  await expectAccessible(page, 'my_blog_add_address_nearby');
 
   const field = engine.getByLabel('장소, 주소, 전화번호 검색');
   await field.click();
@@ -68,6 +72,7 @@ test('the nearby places come after the permission is granted; a found place fill
   const suggestions = engine.getByRole('list', { name: '추천 검색어' });
   await expect(suggestions.getByText('맛집')).toBeVisible();
   await page.screenshot({ path: screenshotPath('my_blog_add_address_suggestions') });
+  await expectAccessible(page, 'my_blog_add_address_suggestions');
   await field.press('Enter');
   await expect(engine.getByText('장소 45개')).toBeVisible();
   const places = engine.getByRole('list', { name: '장소' }).getByRole('listitem');
@@ -81,6 +86,7 @@ test('the nearby places come after the permission is granted; a found place fill
   await expect(engine.getByText('불러오는 중')).toHaveCount(0);
   expect(await placePages(page)).toEqual(['(주변):1', '카페:1', '카페:2', '카페:3']);
   await page.screenshot({ path: screenshotPath('my_blog_add_address_results') });
+  await expectAccessible(page, 'my_blog_add_address_results');
 
   const chosen = places.first();
   const name = (await chosen.locator('strong').textContent()) ?? '';
@@ -91,6 +97,7 @@ test('the nearby places come after the permission is granted; a found place fill
   // the page slides away before the screenshot is taken
   await expect(engine.getByText('장소 45개')).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('my_blog_add_address_chosen') });
+  await expectAccessible(page, 'my_blog_add_address_chosen');
 });
 
 test('without the location consent the consent page opens once and the list centres on the city hall', async ({
@@ -136,6 +143,7 @@ test('a permission refused for good asks to open the settings; "설정" opens th
   // The places around the default position are there behind the question.
   await expect.poll(() => placePages(page)).toEqual(['(주변):1']);
   await page.screenshot({ path: screenshotPath('my_blog_add_address_no_permission') });
+  await expectAccessible(page, 'my_blog_add_address_no_permission');
   await engine.getByRole('button', { name: '설정', exact: true }).click();
   await expect.poll(() => page.evaluate(() => window.simHost.locationEvents())).toEqual(['appSettings']);
   await expect(engine.getByRole('list', { name: '장소' }).getByText('덕수궁')).toBeVisible();

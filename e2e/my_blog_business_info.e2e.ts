@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 
 const OLD = { old: 'https://m.blog.localhost/hangang_walker' };
@@ -7,8 +8,10 @@ const OLD = { old: 'https://m.blog.localhost/hangang_walker' };
 /** The labels of the table's rows, in order. */
 const rowLabels = (engine: FrameLocator) => engine.getByRole('term').allInnerTexts();
 
-const shoot = (page: Page, name: string) =>
-  page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath(name) });
+const shoot = async (page: Page, name: string) => {
+  await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath(name) });
+  await expectAccessible(page, name);
+};
 
 test('a market seller sees its seller information and is sent to the market to change it', async ({
   page,

@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 import { MY_BLOG_SAVES, myBlogSavesSent, selectMyBlogTab } from './support/my_blog.ts';
 
 const SAVES = MY_BLOG_SAVES;
@@ -29,6 +30,7 @@ test('"취소" with an edit asks first, and "아니오" keeps the edit and edit 
   expect(await question.textContent()).toBe('변경사항을 저장하지 않고\n나가시겠습니까?');
   await expect(engine.getByRole('button', { name: '나가기' })).toBeVisible();
   await page.screenshot({ path: screenshotPath('my_blog_edit_cancel_confirm') });
+  await expectAccessible(page, 'my_blog_edit_cancel_confirm');
   await engine.getByRole('button', { name: '아니오' }).click();
   await expect(question).toHaveCount(0);
   await expect(engine.getByRole('button', { name: '적용' })).toBeVisible();
@@ -64,6 +66,7 @@ test('a refused cover re-sends the saved introduction and layout, tells why at t
   // The page goes to the refused block: the cover, at the top.
   await expect.poll(() => pageScrollTop(engine)).toBe(0);
   await page.screenshot({ path: screenshotPath('my_blog_edit_cover_refused') });
+  await expectAccessible(page, 'my_blog_edit_cover_refused');
   await engine.getByRole('button', { name: '확인', exact: true }).click();
   await expect(engine.getByText(COVER_REFUSAL)).toHaveCount(0);
   await expect(engine.getByRole('button', { name: '적용' })).toBeEnabled();
@@ -117,6 +120,7 @@ test('a refused channel save (the fifth) re-sends the saved blocks, tells why at
     )
     .toBe(true);
   await page.screenshot({ path: screenshotPath('my_blog_edit_channels_refused') });
+  await expectAccessible(page, 'my_blog_edit_channels_refused');
   await engine.getByRole('button', { name: '확인', exact: true }).click();
   await expect(engine.getByText(CHANNEL_REFUSAL)).toHaveCount(0);
   await expect(engine.getByRole('button', { name: '적용' })).toBeEnabled();
@@ -146,6 +150,7 @@ test('the edit bar gives way to the keyboard, and "적용" waits until it closes
   await expect(engine.getByRole('button', { name: '추가', exact: true })).toHaveCount(0);
   await expect(engine.getByRole('button', { name: '적용' })).toBeDisabled();
   await page.screenshot({ path: screenshotPath('my_blog_edit_keyboard') });
+  await expectAccessible(page, 'my_blog_edit_keyboard');
   await keyboard(false);
   await expect(engine.getByRole('button', { name: '추가', exact: true })).toBeVisible();
   await expect(engine.getByRole('button', { name: '적용' })).toBeEnabled();

@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 import { refuseNextSave, selectMyBlogTab } from './support/my_blog.ts';
 
 const phone = (page: Page) => page.getByRole('region', { name: '휴대폰 화면' });
@@ -53,6 +54,7 @@ test('the blog name keeps to 25 Korean syllables: the 26th is refused with its t
   await name.fill(THIRTY);
   await expect(name).toHaveValue(TWENTY_FIVE);
   await phone(page).screenshot({ path: screenshotPath('my_blog_edit_cover_name_limit') });
+  await expectAccessible(page, 'my_blog_edit_cover_name_limit');
 });
 
 test('a nickname ending in "!" is told off when left, and the mark is dropped', async ({ page }) => {
@@ -64,6 +66,7 @@ test('a nickname ending in "!" is told off when left, and the mark is dropped', 
   // The page under the alert is hidden from the accessibility tree, so the field is found by its label attribute.
   await expect(engine.locator('input[aria-label="별명"]')).toHaveValue('산책하는 김씨');
   await phone(page).screenshot({ path: screenshotPath('my_blog_edit_cover_nickname_alert') });
+  await expectAccessible(page, 'my_blog_edit_cover_nickname_alert');
   await engine.getByRole('button', { name: '확인' }).click();
   await expect(nickname).toBeFocused();
 });
@@ -71,6 +74,8 @@ test('a nickname ending in "!" is told off when left, and the mark is dropped', 
 test('a picked photo shows at once and style 7 previews 540 high; both reach the save, and a refused save keeps them', async ({
   page,
 }) => {
+  // Several screens of this journey are checked with axe, each a few seconds on a busy machine.
+  test.slow();
   const engine = await openEditMode(page);
   await engine.getByRole('textbox', { name: '블로그명' }).fill('한강 걷는 하루');
   await engine.getByRole('textbox', { name: '별명' }).fill('걷는김씨');
@@ -95,11 +100,13 @@ test('a picked photo shows at once and style 7 previews 540 high; both reach the
     .poll(async () => (await engine.getByTestId('my-blog-cover-style-panel').boundingBox())?.height)
     .toBe(162);
   await phone(page).screenshot({ path: screenshotPath('my_blog_cover_style_7') });
+  await expectAccessible(page, 'my_blog_cover_style_7');
   await engine.getByRole('button', { name: '확인' }).click();
   await expect(engine.getByTestId('my-blog-cover-style-screen')).toHaveCount(0);
   const cover = engine.getByTestId('my-blog-edit-cover');
   await expect(cover).toHaveAttribute('data-cover-style', '7');
   await phone(page).screenshot({ path: screenshotPath('my_blog_edit_cover_picked') });
+  await expectAccessible(page, 'my_blog_edit_cover_picked');
 
   // The cover save is refused with the service's words: the layout saved before it goes back to
   // the server's copy, and the edits stay on screen.
@@ -127,6 +134,7 @@ test('a picked photo shows at once and style 7 previews 540 high; both reach the
   expect(layout).toMatch(coverStyle7);
   expect(restoredLayout).not.toMatch(coverStyle7);
   await phone(page).screenshot({ path: screenshotPath('my_blog_edit_cover_refused') });
+  await expectAccessible(page, 'my_blog_edit_cover_refused');
 
   // Confirmed again, the edits are saved and the blog home shows them.
   await engine.getByRole('button', { name: '적용' }).click();
@@ -147,6 +155,7 @@ test('a default cover is chosen on its screen, whose confirm waits for a choice'
   await expect(screen.getByRole('button', { name: '2번째 이미지' })).toHaveAttribute('aria-pressed', 'true');
   await expect(screen.getByRole('button', { name: '1번째 이미지' })).toHaveAttribute('aria-pressed', 'false');
   await phone(page).screenshot({ path: screenshotPath('my_blog_sample_cover') });
+  await expectAccessible(page, 'my_blog_sample_cover');
   await screen.getByRole('button', { name: '확인' }).click();
   await expect(screen).toHaveCount(0);
   await engine.getByRole('button', { name: '적용' }).click();

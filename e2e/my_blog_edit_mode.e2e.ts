@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { hostMessages, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 import {
   keyboardSensorListening,
   myBlogSavesSent as savesSent,
@@ -19,6 +20,7 @@ test('edit mode hides the tab bar, tells the host, and back leaves it like "취�
   await expect(engine.getByRole('navigation')).toHaveCount(0);
   await expect.poll(() => hostMessages(page, 'notifyBlogHomeScreenStatus')).toEqual([[true]]);
   await page.screenshot({ path: screenshotPath('my_blog_edit_mode') });
+  await expectAccessible(page, 'my_blog_edit_mode');
   await page.getByRole('button', { name: '시스템 뒤로' }).click();
   await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
   await expect(engine.getByRole('navigation')).toBeVisible();
@@ -40,6 +42,7 @@ test("a save refused with the service's words tells them and stays in edit mode"
   await engine.getByRole('button', { name: '적용' }).click();
   await expect(engine.getByText('블로그명을 확인해 주세요.')).toBeVisible();
   await page.screenshot({ path: screenshotPath('my_blog_edit_refused') });
+  await expectAccessible(page, 'my_blog_edit_refused');
   await engine.getByRole('button', { name: '확인' }).click();
   await expect(engine.getByRole('button', { name: '적용' })).toBeEnabled();
   // Without edits the cover is the first block that sends; the saves stop at its refusal.
@@ -77,6 +80,7 @@ test('the add panel puts a hidden block back and then has nothing left to add', 
   const panel = engine.getByTestId('my-blog-add-panel');
   await expect(panel.getByText('추가할 블록을 선택하세요.')).toBeVisible();
   await page.screenshot({ path: screenshotPath('my_blog_add_panel') });
+  await expectAccessible(page, 'my_blog_add_panel');
   await panel.getByRole('button', { name: '글감' }).click();
   await expect(engine.getByRole('dialog', { name: '블록 편집' })).toHaveCount(0);
   const headers = engine.getByTestId('my-blog-section-header');
@@ -149,6 +153,7 @@ for (const way of ['mouse', 'touch', 'keyboard'] as const) {
       .poll(() => reorderRows(engine).then((rows) => rows.slice(0, 2)))
       .toEqual(['수상내역', '소개']);
     await page.screenshot({ path: screenshotPath(`my_blog_reorder_${way}`) });
+    await expectAccessible(page, `my_blog_reorder_${way}`);
     // The page's working layout follows at once.
     await panel.getByRole('button', { name: '닫기' }).click();
     await expect

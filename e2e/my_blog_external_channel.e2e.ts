@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 
 const channelSaves = (page: Page) =>
@@ -34,6 +35,7 @@ test('the owner adds a channel after a preview and clears another; the numbers c
   await expect(dialog.getByText('한강 공원 안내')).toBeVisible();
   await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: screenshotPath('my_blog_external_channel_popup') });
+  await expectAccessible(page, 'my_blog_external_channel_popup');
   await confirm.click();
   await expect(dialog).toHaveCount(0);
   await expect(

@@ -1,5 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 
 const LIST = '[role="list"][aria-label="블로그 홈"]';
@@ -81,6 +82,7 @@ test('the own blog home: cover style 1 with its counters, the fading app bar and
     const counters = engine.getByLabel('오늘 1,234명, 전체 56,789명');
     await expect(counters).toHaveText('오늘 1,234 ・ 전체 56,789');
     await page.screenshot({ path: screenshotPath('my_blog_cover_style_1') });
+    await expectAccessible(page, 'my_blog_cover_style_1');
   });
 
   await test.step('the app bar is clear at the top, half at 384 and opaque from 394', async () => {
@@ -116,6 +118,7 @@ test('the first button stays a dimmed blank until the refresh is done', async ({
   await expect(placeholder).toBeVisible();
   await expect(engine.getByRole('button', { name: '홈편집' })).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('my_blog_first_button_dimmed') });
+  await expectAccessible(page, 'my_blog_first_button_dimmed');
   await expect(engine.getByRole('button', { name: '홈편집' })).toBeVisible({ timeout: 10_000 });
   await expect(placeholder).toHaveCount(0);
 });
@@ -135,6 +138,7 @@ test('pull to refresh shows for at least two seconds and reloads the cover in it
   const cover = engine.getByTestId('my-blog-cover');
   expect((await cover.locator('> div').first().boundingBox())!.height).toBe(540);
   await page.screenshot({ path: screenshotPath('my_blog_cover_style_7') });
+  await expectAccessible(page, 'my_blog_cover_style_7');
 });
 
 test("a post tile shows the like service's reaction count", async ({ page }) => {
@@ -222,6 +226,7 @@ test('each list tab comes back where it was left, and a second tap at the top re
   await expect(await tab('클립')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => listTop(page)).toBeLessThan(saved);
   await page.screenshot({ path: screenshotPath('my_blog_clip_tab') });
+  await expectAccessible(page, 'my_blog_clip_tab');
   await (await tab('블로그')).click();
   await expect.poll(() => listTop(page)).toBe(saved);
 
@@ -283,6 +288,7 @@ test("a visitor's blog: add as neighbour, share in three lines, and block from t
     // The owner is named by the nickname of the blog's profile.
     await expect(engine.getByText('한강산책러님을 차단하시겠어요?')).toBeVisible();
     await page.screenshot({ path: screenshotPath('my_blog_block_confirm') });
+    await expectAccessible(page, 'my_blog_block_confirm');
     await engine.getByRole('button', { name: '차단', exact: true }).last().click();
     await expect
       .poll(() =>
@@ -325,4 +331,5 @@ test('a blog the viewer has blocked shows only the unblock popup', async ({ page
   await expect(engine.getByRole('button', { name: '차단 해제' })).toBeVisible();
   await expect(engine.getByText('차단된 사용자입니다.')).toHaveCount(1);
   await page.screenshot({ path: screenshotPath('my_blog_unblock_popup') });
+  await expectAccessible(page, 'my_blog_unblock_popup');
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 
 const introduceSaves = (page: Page) =>
@@ -33,4 +34,5 @@ test('the introduction is edited in place: line breaks dropped, the number group
   const [body] = await introduceSaves(page);
   expect(decodeURIComponent(body ?? '')).toContain('010-9876-5432');
   await page.screenshot({ path: screenshotPath('my_blog_introduce_view') });
+  await expectAccessible(page, 'my_blog_introduce_view');
 });

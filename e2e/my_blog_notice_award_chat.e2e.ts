@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 
 // Every message between the engine and the host so far, as one text to look for an address in.
@@ -24,6 +25,7 @@ test('the notices page sideways with dots and open a post, the awards show their
   await expect(awards.getByText('2024년 5월')).toBeVisible();
   await expect(awards.getByText(/^2025년\s*일상·생각$/)).toBeVisible();
   await page.screenshot({ path: screenshotPath('my_blog_notice_chat') });
+  await expectAccessible(page, 'my_blog_notice_chat');
   await awards.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('my_blog_awards') });
 

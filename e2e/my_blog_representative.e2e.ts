@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 import { keyboardSensorListening, selectMyBlogTab } from './support/my_blog.ts';
 
 // The owner's seeded block: five popular posts; posts 1 and 2 are representative; post 5 is private.
@@ -88,6 +89,7 @@ test('representative posts: picked, reordered and confirmed into the block, then
       .poll(() => rowTitles(engine))
       .toEqual(['한강 자전거길 봄 산책 1', '집에서 만드는 김치찌개 2']);
     await page.screenshot({ path: screenshotPath('my_blog_representative_list') });
+    await expectAccessible(page, 'my_blog_representative_list');
   });
 
   await test.step('the add screen: a private post explains itself, a new tick goes first', async () => {
@@ -172,6 +174,7 @@ test('deleting every representative post empties the block', async ({ page }) =>
     engine.getByText('+ 글 추가하기 버튼을 눌러 글을 추가해 보세요.', { exact: false }),
   ).toBeVisible();
   await page.screenshot({ path: screenshotPath('my_blog_representative_list_empty') });
+  await expectAccessible(page, 'my_blog_representative_list_empty');
   await engine.getByRole('button', { name: '확인' }).click();
   // The block now offers the dashed add box in place of the posts.
   await expect(popular.getByText('내 블로그를 대표할 수 있는 글을 선택해 보세요.')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 // A public challenge category shown with 이웃, the sample blog's travel challenge.
 const CHALLENGE_SETTING = {
@@ -74,6 +75,7 @@ test('the publish options sheet from the editor: a closed category, a double clo
     await expect(sheet).toContainText('이 글을 나만 볼 수 있습니다.');
     await expect(sheet).not.toContainText('공감 허용');
     await page.screenshot({ path: screenshotPath('publish_option_closed') });
+    await expectAccessible(page, 'publish_option_closed');
     await open.getByRole('button', { name: '전체', exact: true }).click({ force: true });
     await expect(open.getByRole('button', { name: '비공개' })).toHaveAttribute('aria-pressed', 'true');
   });
@@ -138,6 +140,7 @@ test('the publish options sheet in a challenge category: the toast and the notic
       sheet.getByRole('group', { name: '공개 설정' }).getByRole('button', { name: '이웃', exact: true }),
     ).toHaveAttribute('aria-pressed', 'true');
     await page.screenshot({ path: screenshotPath('publish_option_challenge') });
+    await expectAccessible(page, 'publish_option_challenge');
   });
 
   await test.step('choosing 전체 hands the setting to the editor', async () => {
@@ -173,6 +176,7 @@ test('the publish options sheet in a challenge category: the toast and the notic
       engine.getByText('이 글을 공지로 등록하시려면 기존 공지를 내리고 등록해주세요.'),
     ).toBeVisible();
     await page.screenshot({ path: screenshotPath('publish_option_notice_limit') });
+    await expectAccessible(page, 'publish_option_notice_limit');
     await engine.getByRole('button', { name: '확인' }).click();
     await expect(alertText).toBeHidden();
     await expect(notice).toHaveAttribute('aria-checked', 'false');
@@ -218,6 +222,7 @@ test('the publish options sub-screens: tags, a new category and a subject', asyn
     await expect(engine.getByText('태그는 최대 30개까지 입력할 수 있습니다.')).toBeVisible();
     await expect(field).toHaveValue('하나더,');
     await page.screenshot({ path: screenshotPath('publish_option_tag_edit') });
+    await expectAccessible(page, 'publish_option_tag_edit');
     await page.evaluate(() => window.simHost.clearCalls());
     await appBarOk().click();
     await expect(sheet).toContainText('#여행 #태그2');
@@ -254,6 +259,7 @@ test('the publish options sub-screens: tags, a new category and a subject', asyn
     const capacity = dialog('비공개 동영상 용량 제한 안내');
     await expect(capacity).toBeVisible();
     await page.screenshot({ path: screenshotPath('publish_option_category_capacity') });
+    await expectAccessible(page, 'publish_option_category_capacity');
     await capacity.getByRole('button', { name: '확인' }).click();
     await expect(capacity).toBeHidden();
     await expect(name).toHaveValue('SV01 비공개');
@@ -278,6 +284,7 @@ test('the publish options sub-screens: tags, a new category and a subject', asyn
     await engine.getByRole('button', { name: '국내여행' }).click();
     await expect(engine.getByRole('button', { name: '국내여행' })).toHaveAttribute('aria-pressed', 'true');
     await page.screenshot({ path: screenshotPath('publish_option_subject') });
+    await expectAccessible(page, 'publish_option_subject');
     await engine.getByRole('button', { name: '뒤로' }).click();
     await expect(sheet.getByRole('button', { name: /^주제/ })).toContainText('국내여행');
   });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { engineFrame, openHost, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 const POST = '비 오는 날 듣기 좋은 플레이리스트';
 
@@ -148,11 +149,11 @@ test('the likes list of a post: tabs by count, a reaction tab, and the like view
   await post.getByRole('button', { name: '반응 7개' }).click();
   const list = dev.getByRole('region', { name: '공감한 사람' });
   await expect(list.getByRole('listitem')).toHaveCount(7);
-  await expect(list.getByRole('tablist').getByRole('button')).toHaveText(['전체7', '3', '3', '1']);
+  await expect(list.getByRole('tablist').getByRole('tab')).toHaveText(['전체7', '3', '3', '1']);
   await page.screenshot({ path: screenshotPath('reaction_detail_all') });
-  await list.getByRole('button', { name: '슬픔3개' }).click();
+  await list.getByRole('tab', { name: '슬픔 3 개' }).click();
   await expect(list.getByRole('listitem')).toHaveCount(3);
-  await expect(list.getByRole('button', { name: '슬픔3개' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(list.getByRole('tab', { name: '슬픔 3 개' })).toHaveAttribute('aria-selected', 'true');
   await expect(list.getByRole('button', { name: '탈퇴한 회원입니다.' })).toBeVisible();
 
   const likes = dev.getByRole('region', { name: '좋아요' });
@@ -163,6 +164,7 @@ test('the likes list of a post: tabs by count, a reaction tab, and the like view
   await expect(dev.getByText('접근이 허용되지 않은 사용자입니다.').first()).toBeVisible();
   await expect(likes.getByRole('button', { name: '좋아요 3개' })).toHaveAttribute('aria-pressed', 'false');
   await page.screenshot({ path: screenshotPath('reaction_like_view') });
+  await expectAccessible(page, 'reaction_like_view');
 });
 
 test('the keyboard opens the picker with the arrow up and chooses with Tab and Enter', async ({ page }) => {

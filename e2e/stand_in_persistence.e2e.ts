@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { openWriting, tapUntil } from './support/editor.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 
 const NICKNAME = '걷는김씨';
@@ -86,6 +87,7 @@ test('a reload of the host page keeps the server draft, the nickname, the cover 
       )
       .toBe(true);
     await phone(page).screenshot({ path: screenshotPath('stand_in_persistence_cover') });
+    await expectAccessible(page, 'stand_in_persistence_cover');
     const newest = engine.getByTestId('my-blog-post-tile').first();
     await newest.scrollIntoViewIfNeeded();
     await expect(newest).toContainText(POST_TITLE);
@@ -98,6 +100,7 @@ test('a reload of the host page keeps the server draft, the nickname, the cover 
     await expect(engine.getByRole('heading', { name: '임시저장 글' })).toBeVisible();
     await expect(engine.getByRole('listitem').filter({ hasText: DRAFT_TITLE })).toBeVisible();
     await phone(page).screenshot({ path: screenshotPath('stand_in_persistence_drafts') });
+    await expectAccessible(page, 'stand_in_persistence_drafts');
   });
 });
 
@@ -141,6 +144,7 @@ test('the clip and market tabs of the blog home show real thumbnails', async ({ 
     await clips.first().scrollIntoViewIfNeeded();
     await expectPicturesDecoded(engine.locator('button[aria-label^="클립 재생"]'));
     await phone(page).screenshot({ path: screenshotPath('stand_in_clip_thumbnails') });
+    await expectAccessible(page, 'stand_in_clip_thumbnails');
   });
   await test.step('products', async () => {
     await tab('마켓').click();
@@ -148,5 +152,6 @@ test('the clip and market tabs of the blog home show real thumbnails', async ({ 
     await engine.getByText('손뜨개 목도리').scrollIntoViewIfNeeded();
     await expectPicturesDecoded(engine.locator('button').filter({ hasText: /유기농 꿀|손뜨개 목도리/ }));
     await phone(page).screenshot({ path: screenshotPath('stand_in_product_thumbnails') });
+    await expectAccessible(page, 'stand_in_product_thumbnails');
   });
 });

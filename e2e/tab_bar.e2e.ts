@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { engineFrame, openHost, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 const TABS = ['블로그 홈', '탐색', '글쓰기', '내소식', '내 블로그'];
 
@@ -39,6 +40,7 @@ test('the tab bar tells a screen reader its tabs, and switches by click and by k
     await expect(picture).toHaveJSProperty('complete', true);
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await page.screenshot({ path: screenshotPath('tab_bar') });
+    await expectAccessible(page, 'tab_bar');
   });
 
   // A tab drops a second tap within 700 ms by design, so a step that comes back to a tab taps it
@@ -89,6 +91,7 @@ test('the tab bar tells a screen reader its tabs, and switches by click and by k
     await page
       .locator('iframe[name="engine-primary"]')
       .screenshot({ path: screenshotPath('tab_bar_write_panel') });
+    await expectAccessible(page, 'tab_bar_write_panel');
     await post.click();
     await expect(post).toBeHidden();
     await expect(tab('글쓰기')).toHaveAttribute('aria-pressed', 'false');

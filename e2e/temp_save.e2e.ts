@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { editAsCurrentDraft, seedDeviceDrafts } from './support/device_drafts.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 const DAY = 86_400_000;
 const NOW = Date.UTC(2026, 11, 26, 3, 0);
@@ -51,11 +52,13 @@ test('the draft list opened from the editor lists, deletes and keeps device draf
       '제목 없음',
     ]);
     await page.screenshot({ path: screenshotPath('temp_save_list') });
+    await expectAccessible(page, 'temp_save_list');
   });
 
   await test.step('a swipe uncovers the delete action, which asks first', async () => {
     await swipeOpen(page, engine, '한강 자전거 코스 정리');
     await page.screenshot({ path: screenshotPath('temp_save_swipe') });
+    await expectAccessible(page, 'temp_save_swipe');
     await row(engine, '한강 자전거 코스 정리').getByRole('button', { name: '삭제' }).click();
     const dialog = engine.getByRole('alertdialog');
     await expect(dialog).toContainText('선택된 임시저장 글을 삭제하시겠습니까?');
@@ -76,6 +79,7 @@ test('the draft list opened from the editor lists, deletes and keeps device draf
     await row(engine, '겨울 제주 3박 4일').getByRole('button').first().click();
     await expect(engine.getByText('총 1개 선택됨')).toBeVisible();
     await page.screenshot({ path: screenshotPath('temp_save_edit_mode') });
+    await expectAccessible(page, 'temp_save_edit_mode');
     await engine.getByRole('button', { name: '완료' }).click();
     await engine.getByRole('button', { name: '닫기' }).click();
     await expect(engine.getByRole('heading', { name: '임시저장 글' })).toHaveCount(0);
@@ -93,12 +97,14 @@ test('the draft list opened from the editor lists, deletes and keeps device draf
     await expect(dialog).toContainText('선택된 1개의 임시저장 글을');
     await expect(dialog).toContainText('임시저장 글 선택 삭제');
     await page.screenshot({ path: screenshotPath('temp_save_confirm') });
+    await expectAccessible(page, 'temp_save_confirm');
     await dialog.getByRole('button', { name: '확인' }).click();
     await expect(engine.getByText('임시저장 글을 삭제하였습니다.')).toBeVisible();
     await expect(engine.getByText('총 0개 선택됨')).toBeVisible();
     await engine.getByRole('button', { name: '전체 삭제' }).click();
     await expect(engine.getByText('현재 작성중인 글은 삭제할 수 없습니다.')).toBeVisible();
     await page.screenshot({ path: screenshotPath('temp_save_offline_delete_all') });
+    await expectAccessible(page, 'temp_save_offline_delete_all');
   });
 
   await test.step('after a reload the device still holds what was left', async () => {

@@ -81,7 +81,7 @@ function BGAgeConsentSheetView({
             <span style={{ flex: 1 }}>
               <span style={{ display: 'block', fontSize: 16, fontWeight: 600, color: '#000' }}>
                 {SWITCH_TITLE}
-              </span>
+              </span>{' '}
               <span style={{ display: 'block', fontSize: 14, color: '#737373', marginTop: 4 }}>
                 추천 연령 {label}
               </span>

@@ -204,6 +204,7 @@ export function FeedAgePickSection({
             <BGImage source="assets/svg/Feed_Icon_Block_Refresh.svg" width={18} height={18} />
           </span>
           <span style={{ marginLeft: 6, color: BRAND_GREEN, fontSize: 15, fontWeight: 500, letterSpacing: -0.32 }}>{title}</span>
+          {/* Drawn by the margin; the space keeps the two texts apart as words for a screen reader. */}{' '}
           <span style={{ marginLeft: 4, fontSize: 15, fontWeight: 500, letterSpacing: -0.32 }}>새로보기</span>
         </TKitTapDetector>
       </TKitButtonSemantics>
