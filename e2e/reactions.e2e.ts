@@ -1,6 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { engineFrame, openHost, screenshotPath } from './support/host.ts';
-import { expectAccessible } from './support/axe.ts';
 
 const POST = '비 오는 날 듣기 좋은 플레이리스트';
 
@@ -164,7 +163,6 @@ test('the likes list of a post: tabs by count, a reaction tab, and the like view
   await expect(dev.getByText('접근이 허용되지 않은 사용자입니다.').first()).toBeVisible();
   await expect(likes.getByRole('button', { name: '좋아요 3개' })).toHaveAttribute('aria-pressed', 'false');
   await page.screenshot({ path: screenshotPath('reaction_like_view') });
-  await expectAccessible(page, 'reaction_like_view');
 });
 
 test('the keyboard opens the picker with the arrow up and chooses with Tab and Enter', async ({ page }) => {

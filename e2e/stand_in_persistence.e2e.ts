@@ -136,7 +136,7 @@ test('the clip and market tabs of the blog home show real thumbnails', async ({ 
   const engine = await selectMyBlogTab(page);
   // the tab's name is read twice over (its label and a copy of it), so it is matched as a whole
   const tab = (name: string) =>
-    engine.getByTestId('my-blog-lnb').getByRole('button', { name: new RegExp(`^${name}( ${name})?$`) });
+    engine.getByTestId('my-blog-lnb').getByRole('tab', { name: new RegExp(`^${name}( ${name})?$`) });
   await test.step('clips', async () => {
     await tab('클립').click();
     const clips = engine.getByRole('button', { name: /^클립 재생/ });
