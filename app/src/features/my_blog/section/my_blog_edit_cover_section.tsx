@@ -1,46 +1,34 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
-import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
-import { BGImage } from '@/common/bg_image/bg_image';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
-import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
 import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
-import { BGTextField } from '@/common/widget/controls/bg_text_field';
-import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { showMyBlogSampleCoverImageScreen } from '../default_cover_image/my_blog_sample_cover_image_screen.tsx';
 import { showMyBlogEditCoverStyleScreen } from '../edit_cover_style/my_blog_edit_cover_style_screen.tsx';
 import { CoverStyle } from '../model/cover_style.ts';
 import type { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
-import { MyBlogSectionType } from '../model/my_blog_section.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import { MyBlogCoverButtons } from './my_blog_cover_buttons.tsx';
 import {
-  BLOG_NAME_EMPTY_ALERT,
-  BLOG_NAME_TOO_LONG_TOAST,
-  blogNameFormatters,
-  coverImageEventOf,
-  hasInvalidNicknameCharacters,
-  NICKNAME_INVALID_ALERT,
-  NICKNAME_TOO_LONG_TOAST,
-  nicknameFormatters,
-  OFFICIAL_NICKNAME_MESSAGE,
-  PROFILE_DELETE_CONFIRM,
-  sampleImageIndexOf,
-  webImageAddress,
-  withoutInvalidNicknameCharacters,
-} from './my_blog_edit_cover_form.ts';
-import { useImageBytesUrl } from './my_blog_image_bytes_url.ts';
+  EditCoverBlogNameField,
+  EditCoverNicknameField,
+  EditCoverPicture,
+  EditCoverProfilePicture,
+  EditCoverRequiredButton,
+} from './my_blog_edit_cover_fields.tsx';
+import { OFFICIAL_NICKNAME_MESSAGE, PROFILE_DELETE_CONFIRM } from './my_blog_edit_cover_form.ts';
+import { MyBlogEditCoverFormCubit } from './my_blog_edit_cover_form_cubit.ts';
 import viewStyles from './my_blog_cover_section.module.css';
 import styles from './my_blog_edit_cover_section.module.css';
 
@@ -67,49 +55,46 @@ function scrollIntoViewSoon(box: RefObject<HTMLElement | null>, scroller: () => 
   });
 }
 
+/** Closes the keyboard of a focused field, giving it the moment it takes to go. */
+async function hideKeyboard() {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement && focused.matches('input, textarea'))) return;
+  focused.blur();
+  await delay(300);
+}
+
 /**
  * The cover while the owner edits the blog home: the blog name and nickname as fields with their
  * weighted limits and checks, the profile picture as a picker, the cover picture and style
- * buttons. Every change goes into the cover's working value; nothing is sent from here.
+ * buttons. The form's cubit puts every change into the cover's working value; nothing is sent from here.
  */
 export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverInfo }) {
   const { state, clickLog, scrollElement } = useMyBlogScreen();
   const navigator = useNavigator();
   const coverStyle = useMyBlogNotifier(state.sectionListNotifier).coverStyle;
-  const isMe = state.info.isMe;
-  const notifier = state.coverInfoNotifier;
-  const [coverImage, setCoverImage] = useState<Uint8Array>();
-  const [profileImage, setProfileImage] = useState<Uint8Array>();
-  const picked = useRef<{ cover?: Uint8Array; profile?: Uint8Array }>({});
-  const isAlertShowing = useRef(false);
-  const mounted = useRef(true);
   const blogNameBox = useRef<HTMLDivElement>(null);
   const nicknameBox = useRef<HTMLDivElement>(null);
   const setBlogNameText = useRef<((text: string) => void) | null>(null);
   const setNicknameText = useRef<((text: string) => void) | null>(null);
-  const blogNameText = useRef(coverInfo.blogName);
-  const nicknameText = useRef(coverInfo.nickname);
-  const coverUrl = useImageBytesUrl(coverImage);
-  const profileUrl = useImageBytesUrl(profileImage);
-  const blogNameInput = useMemo(() => blogNameFormatters(() => showToast(BLOG_NAME_TOO_LONG_TOAST)), []);
-  const nicknameInput = useMemo(() => nicknameFormatters(() => showToast(NICKNAME_TOO_LONG_TOAST)), []);
-
-  // The working value as it stands; a cover that has not come yet is never written.
-  const changed = (
-    change: Partial<
-      Pick<MyBlogCoverInfo, 'blogName' | 'nickname' | 'croppedMobileImage' | 'profileImageThumbnail'>
-    >,
-  ) => {
-    const current = notifier.value;
-    if (current) notifier.set(current.copyWith(change));
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const form = useOwned(
+    () =>
+      new MyBlogEditCoverFormCubit(coverInfo, {
+        cover: state.coverInfoNotifier,
+        selectImage: state.selectImageNotifier,
+        sectionList: state.sectionListNotifier,
+        isMe: () => state.info.isMe,
+        host: {
+          alert: (message) => alert(navigator, message),
+          toast: (message) => showToast(message),
+          focus: (field) => fieldOf(field === 'blogName' ? blogNameBox : nicknameBox)?.focus(),
+          setText: (field, text) =>
+            (field === 'blogName' ? setBlogNameText : setNicknameText).current?.(text),
+          openImagePicker: (cropShape) =>
+            void new ScreenLauncher().openQovaImagePicker(cropShape, PICKER_OPTIONS),
+        },
+      }),
+    { dispose: (cubit) => void cubit.close() },
+  );
 
   // Texts that come after the form was built fill a field the owner has not started on.
   const previous = useRef(coverInfo);
@@ -123,99 +108,23 @@ export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverIn
       setBlogNameText.current?.(coverInfo.blogName);
   }, [coverInfo]);
 
-  const showCheckAlert = (message: string, box: RefObject<HTMLElement | null>) => {
-    isAlertShowing.current = true;
-    void alert(navigator, message).then(() => {
-      isAlertShowing.current = false;
-      if (mounted.current) fieldOf(box)?.focus();
-    });
-  };
-  const checkBlogName = () => {
-    if (blogNameText.current.trim() !== '' || isAlertShowing.current) return;
-    showCheckAlert(BLOG_NAME_EMPTY_ALERT, blogNameBox);
-  };
-  const checkNickname = () => {
-    const text = nicknameText.current;
-    if (!hasInvalidNicknameCharacters(text) || isAlertShowing.current) return;
-    showCheckAlert(NICKNAME_INVALID_ALERT, nicknameBox);
-    const cleaned = withoutInvalidNicknameCharacters(text);
-    nicknameText.current = cleaned;
-    setNicknameText.current?.(cleaned);
-    changed({ nickname: cleaned });
-  };
+  useEffect(() => {
+    const subscription = RxBus.register(ActionEvent, 'ImageUploadEventKey').listen((event) =>
+      form.heardImageEvent(event.parameters as Record<string, unknown>),
+    );
+    return () => subscription.cancel();
+  }, [form]);
 
-  const hideKeyboard = async () => {
-    const focused = document.activeElement;
-    const fields = [fieldOf(blogNameBox), fieldOf(nicknameBox)];
-    const hadFocus =
-      focused instanceof HTMLElement && (fields.includes(focused) || focused.matches('input, textarea'));
-    if (!hadFocus) return;
-    focused.blur();
-    await delay(300);
-  };
   // A check alert that the closing keyboard opened goes first.
   const readyForAction = async () => {
     await hideKeyboard();
-    return mounted.current && !isAlertShowing.current;
-  };
-
-  const updateCoverImage = (cropped: Uint8Array, original: Uint8Array) => {
-    if (picked.current.cover === cropped) return;
-    picked.current.cover = cropped;
-    setCoverImage(cropped);
-    // The picked bytes are the cover now, not the stored address.
-    changed({ croppedMobileImage: '' });
-    void notifier.setCoverImage({ cropped, original: original.length > 0 ? original : undefined });
-  };
-  const updateProfileImage = (bytes: Uint8Array) => {
-    if (picked.current.profile === bytes) return;
-    picked.current.profile = bytes;
-    setProfileImage(bytes);
-    changed({ profileImageThumbnail: '' });
-    void notifier.setProfileImage(bytes).then(() => RxBusHelper.refreshTab(4));
-  };
-
-  useEffect(() => {
-    const subscription = RxBus.register(ActionEvent, 'ImageUploadEventKey').listen((event) => {
-      if (!mounted.current) return;
-      const {
-        state: status,
-        type,
-        image,
-        originalImage,
-      } = coverImageEventOf(event.parameters as Record<string, unknown>);
-      if (status === 'cancel') {
-        void state.selectImageNotifier.selectingPhotos(false);
-        return;
-      }
-      if (!isMe || (status !== 'upload' && status !== 'delete')) return;
-      void state.selectImageNotifier.selectingPhotos(false);
-      if (status === 'upload' && type === 'cover') {
-        updateCoverImage(image, originalImage);
-        notifier.setSampleImage(undefined);
-      } else if (type === 'profile') {
-        updateProfileImage(status === 'upload' ? image : new Uint8Array());
-      }
-    });
-    return () => subscription.cancel();
-    // The handlers read refs and the notifiers only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state, isMe]);
-
-  const openPicker = (cropShape: 'rect' | 'circle') => {
-    void state.selectImageNotifier.selectingPhotos(true);
-    void new ScreenLauncher().openQovaImagePicker(cropShape, PICKER_OPTIONS);
+    return form.isReadyForAction;
   };
 
   const chooseDefaultCover = async () => {
     clickLog('ebg.camera');
     clickLog('ebg.given');
-    const image = await showMyBlogSampleCoverImageScreen(navigator, { clickLog });
-    if (!image || !mounted.current) return;
-    changed({ croppedMobileImage: image.staticUrl });
-    notifier.setSampleImage(sampleImageIndexOf(image.index));
-    picked.current.cover = undefined;
-    setCoverImage(undefined);
+    form.choseSampleCover(await showMyBlogSampleCoverImageScreen(navigator, { clickLog }));
   };
 
   const tapChangeImage = async () => {
@@ -225,7 +134,7 @@ export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverIn
       [
         new BGAction('촬영 또는 앨범에서 선택', false, () => {
           clickLog('ebg.album');
-          openPicker('rect');
+          form.openPicker('rect');
         }),
         new BGAction('기본 커버 이미지', false, () => void chooseDefaultCover()),
       ],
@@ -238,35 +147,27 @@ export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverIn
     clickLog('ece.coverstyle');
     const chosen = await showMyBlogEditCoverStyleScreen(navigator, {
       coverStyle,
-      coverInfo: notifier.value ?? coverInfo,
-      coverImage: picked.current.cover,
-      profileImage: picked.current.profile,
+      coverInfo: state.coverInfoNotifier.value ?? coverInfo,
+      coverImage: form.form.coverImage,
+      profileImage: form.form.profileImage,
       clickLog,
     });
-    // The cover keeps its place in the layout; only its style changes.
-    if (chosen) state.sectionListNotifier.update(true, CoverStyle.encode(chosen), MyBlogSectionType.cover);
+    form.choseCoverStyle(chosen);
   };
 
   const tapProfile = async () => {
     if (!(await readyForAction())) return;
     clickLog('ece.profilep');
-    const current = picked.current.profile;
-    const hasPicture =
-      (current !== undefined && current.length > 0) || coverInfo.profileImageThumbnail !== '';
-    if (!hasPicture) return openPicker('circle');
+    if (!form.hasProfilePicture(coverInfo.profileImageThumbnail)) return form.openPicker('circle');
     await actionSheet(
       [
-        new BGAction('촬영 또는 앨범에서 선택', false, () => openPicker('circle')),
+        new BGAction('촬영 또는 앨범에서 선택', false, () => form.openPicker('circle')),
         new BGAction('프로필 이미지 삭제', false, () => {
-          void confirm(
-            navigator,
-            PROFILE_DELETE_CONFIRM,
-            (ok) => {
-              void state.selectImageNotifier.selectingPhotos(ok);
-              if (ok) RxBus.action('ImageUploadEventKey', { state: 'delete', imageSelectType: 'profile' });
-            },
-            { cancelButtonTitle: '취소', okButtonTitle: '삭제', isDestructive: true },
-          );
+          void confirm(navigator, PROFILE_DELETE_CONFIRM, (ok) => form.answeredProfileRemoval(ok), {
+            cancelButtonTitle: '취소',
+            okButtonTitle: '삭제',
+            isDestructive: true,
+          });
         }),
       ],
       navigator,
@@ -292,144 +193,72 @@ export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverIn
   const color = coverStyle.color === 0xff000000 ? '#000' : '#fff';
   const border = rgba(coverStyle.buttonBorderColor);
   const beside = coverStyle === CoverStyle.basicLeft || coverStyle === CoverStyle.basicLeftExtend;
-  const storedCover = webImageAddress(coverInfo.croppedMobileImage);
   return (
-    <div data-testid="my-blog-edit-cover" data-cover-style={coverStyle.wire}>
-      <div className={viewStyles.area} style={{ height: coverStyle.sectionHeight }}>
-        {coverUrl ? (
-          <img className={styles.pickedCover} src={coverUrl} alt="" data-testid="my-blog-edit-cover-picked" />
-        ) : (
-          storedCover !== '' && (
-            <div className={viewStyles.image} aria-hidden="true">
-              <BGImage source={storedCover} fit="cover" />
-            </div>
-          )
-        )}
-        <div className={viewStyles.dim} />
-        {isSimple(coverStyle) && <div className={viewStyles.strip} />}
-        <BGAdaptiveSidePadding padding={20}>
-          <div className={viewStyles.content} style={{ height: coverStyle.sectionHeight - 40 }}>
-            <div className={styles.requiredButtons}>
-              <RequiredButton
-                icon="assets/svg/symbols/myHomeEditCameraDarkMode.svg"
-                label="이미지 변경"
-                onTap={() => void tapChangeImage()}
-              />
-              <RequiredButton
-                icon="assets/svg/symbols/myHomeEditCoverDarkMode.svg"
-                label="커버 스타일"
-                onTap={() => void tapCoverStyle()}
-              />
-            </div>
-            <div className={centred ? `${styles.form} ${styles.centred}` : styles.form}>
-              <div ref={blogNameBox} className={styles.blogNameBox}>
-                <BGTextField
-                  label="블로그명"
-                  hintText="블로그명을 입력하세요."
-                  hintColor="rgb(255 255 255 / 50%)"
-                  initialText={coverInfo.blogName}
-                  maxLines={3}
-                  textAlign={centred ? 'center' : 'left'}
-                  textStyle={
-                    {
-                      color: '#fff',
-                      fontSize: 28,
-                      fontWeight: 700,
-                      fieldSizing: 'content',
-                    } as React.CSSProperties
-                  }
-                  inputFormatters={blogNameInput}
-                  textSetterRef={setBlogNameText}
-                  onChanged={(text) => {
-                    blogNameText.current = text;
-                    changed({ blogName: text });
-                  }}
-                  onFocusChange={(focused) => {
-                    if (focused) scrollIntoViewSoon(blogNameBox, scrollElement);
-                    else checkBlogName();
-                  }}
+    <VordaBlocProvider value={form}>
+      <div data-testid="my-blog-edit-cover" data-cover-style={coverStyle.wire}>
+        <div className={viewStyles.area} style={{ height: coverStyle.sectionHeight }}>
+          <EditCoverPicture stored={coverInfo.croppedMobileImage} />
+          <div className={viewStyles.dim} />
+          {isSimple(coverStyle) && <div className={viewStyles.strip} />}
+          <BGAdaptiveSidePadding padding={20}>
+            <div className={viewStyles.content} style={{ height: coverStyle.sectionHeight - 40 }}>
+              <div className={styles.requiredButtons}>
+                <EditCoverRequiredButton
+                  icon="assets/svg/symbols/myHomeEditCameraDarkMode.svg"
+                  label="이미지 변경"
+                  onTap={() => void tapChangeImage()}
+                />
+                <EditCoverRequiredButton
+                  icon="assets/svg/symbols/myHomeEditCoverDarkMode.svg"
+                  label="커버 스타일"
+                  onTap={() => void tapCoverStyle()}
                 />
               </div>
-              <div
-                className={styles.profileWrap}
-                style={{
-                  flexDirection: beside ? 'row' : 'column',
-                  alignItems: beside || centred ? 'center' : 'flex-start',
-                }}
-              >
-                <TKitButtonSemantics label="프로필 이미지 편집">
-                  <TKitTapDetector onTap={() => void tapProfile()} className={styles.profile}>
-                    {profileUrl ? (
-                      <img className={styles.profilePicked} src={profileUrl} alt="" />
-                    ) : (
-                      <ProfileImageView
-                        imageUrl={webImageAddress(coverInfo.profileImageThumbnail)}
-                        size={50}
-                      />
-                    )}
-                    <span className={styles.cameraBadge}>
-                      <BGImage
-                        source="assets/svg/symbols/myHomeEditCameraDarkMode.svg"
-                        width={16}
-                        height={16}
-                        color="#FFFFFF"
-                      />
-                    </span>
-                  </TKitTapDetector>
-                </TKitButtonSemantics>
-                <div ref={nicknameBox} className={styles.nicknameBox} style={{ borderColor: border }}>
-                  <BGTextField
-                    label="별명"
-                    hintText="별명을 입력하세요."
-                    hintColor={border}
-                    initialText={coverInfo.nickname}
-                    textAlign={centred ? 'center' : 'left'}
-                    textStyle={{ color, fontSize: 16, fontWeight: 700 }}
-                    inputFormatters={nicknameInput}
-                    enabled={!coverInfo.isOfficialBlog}
-                    textSetterRef={setNicknameText}
-                    onChanged={(text) => {
-                      nicknameText.current = text;
-                      changed({ nickname: text.trim() });
-                    }}
-                    onFocusChange={(focused) => {
-                      if (focused) scrollIntoViewSoon(nicknameBox, scrollElement);
-                      else checkNickname();
-                    }}
+              <div className={centred ? `${styles.form} ${styles.centred}` : styles.form}>
+                <EditCoverBlogNameField
+                  box={blogNameBox}
+                  textSetter={setBlogNameText}
+                  initialText={coverInfo.blogName}
+                  centred={centred}
+                  onFocused={() => scrollIntoViewSoon(blogNameBox, scrollElement)}
+                />
+                <div
+                  className={styles.profileWrap}
+                  style={{
+                    flexDirection: beside ? 'row' : 'column',
+                    alignItems: beside || centred ? 'center' : 'flex-start',
+                  }}
+                >
+                  <EditCoverProfilePicture
+                    thumbnail={coverInfo.profileImageThumbnail}
+                    onTap={() => void tapProfile()}
                   />
-                  {coverInfo.isOfficialBlog && (
-                    // A disabled field hears no tap; this cover over it offers the change request.
-                    <TKitTapDetector className={styles.officialCover} onTap={tapOfficialNickname}>
-                      <span />
-                    </TKitTapDetector>
-                  )}
+                  <EditCoverNicknameField
+                    box={nicknameBox}
+                    textSetter={setNicknameText}
+                    initialText={coverInfo.nickname}
+                    centred={centred}
+                    onFocused={() => scrollIntoViewSoon(nicknameBox, scrollElement)}
+                    color={color}
+                    border={border}
+                    isOfficialBlog={coverInfo.isOfficialBlog}
+                    onTapOfficial={tapOfficialNickname}
+                  />
                 </div>
               </div>
+              <MyBlogCoverButtons
+                coverStyle={coverStyle}
+                cover={coverInfo.blogId ? coverInfo : undefined}
+                isRefreshCompleted
+                onTapEdit={() => undefined}
+                onSelectCategory={() => undefined}
+                inactive
+              />
             </div>
-            <MyBlogCoverButtons
-              coverStyle={coverStyle}
-              cover={coverInfo.blogId ? coverInfo : undefined}
-              isRefreshCompleted
-              onTapEdit={() => undefined}
-              onSelectCategory={() => undefined}
-              inactive
-            />
-          </div>
-        </BGAdaptiveSidePadding>
+          </BGAdaptiveSidePadding>
+        </div>
+        <MyBlogDivider />
       </div>
-      <MyBlogDivider />
-    </div>
-  );
-}
-
-/** One of the two buttons over the form: a frosted dark box with an icon and a white label. */
-function RequiredButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
-  return (
-    <TKitButtonSemantics label={label} excludeSemantics className={styles.requiredButtonSlot}>
-      <TKitTapDetector className={styles.requiredButton} onTap={onTap}>
-        <BGImage source={icon} width={20} height={20} color="#FFFFFF" />
-        <span>{label}</span>
-      </TKitTapDetector>
-    </TKitButtonSemantics>
+    </VordaBlocProvider>
   );
 }
