@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
@@ -87,5 +88,21 @@ describe('the cover edit form', () => {
     fireEvent.change(screen.getByRole('textbox', { name: '별명' }), { target: { value: ' 산책러 ' } });
     expect(state.coverInfoNotifier.value).toMatchObject({ blogName: '한강 일기 ', nickname: '산책러' });
     expect(state.coverInfoNotifier.isEditing).toBe(true);
+  });
+
+  it("keeps one live form through the development checks' second mount", async () => {
+    const { state } = await loadedMyBlogState();
+    render(
+      <StrictMode>
+        <Shown state={state} />
+      </StrictMode>,
+    );
+    await upload('cover');
+    expect(screen.getAllByTestId('my-blog-edit-cover-picked')).toHaveLength(1);
+    fireEvent.change(screen.getByRole('textbox', { name: '별명' }), { target: { value: ' 산책러 ' } });
+    expect(state.coverInfoNotifier.value).toMatchObject({ nickname: '산책러', croppedMobileImage: '' });
+    await vi.waitFor(() =>
+      expect(new TextDecoder().decode(state.coverInfoNotifier.croppedCoverImage)).toBe('cropped'),
+    );
   });
 });
