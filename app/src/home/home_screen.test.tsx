@@ -152,7 +152,7 @@ describe('the root home', () => {
     const user = userEvent.setup();
     const navigator = renderApp();
     await user.click(tab('내 블로그'));
-    await user.click(await screen.findByRole('button', { name: '홈편집' }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('button', { name: '홈편집' }));
     await screen.findByRole('button', { name: '취소' });
     await act(() => navigator.handleSystemBack());
     await vi.waitFor(() => expect(screen.queryByRole('button', { name: '취소' })).toBeNull());
