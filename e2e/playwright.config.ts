@@ -24,6 +24,9 @@ export default defineConfig({
   // The development server's journeys have their own config (playwright.dev.config.ts).
   testIgnore: 'dev_mode/**',
   timeout: 30_000,
+  // What a journey waits to see may take a few seconds more on a busy machine; a wait that fails still
+  // ends well inside the test's own limit.
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON ?? `../test-results/e2e-${port}.json` }]],

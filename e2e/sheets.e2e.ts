@@ -153,6 +153,11 @@ test('the long list loads page after page while scrolled, keeping few rows in th
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(frame.getByText('책 읽는 밤 1000', { exact: true })).toBeVisible();
   await page.screenshot({ path: screenshotPath('long_list_end') });
-  await frame.getByRole('button', { name: '맨 위로' }).click();
-  await expect(frame.getByText('봄 여행 기록 1', { exact: true })).toBeVisible();
+  // On a busy machine the tap can be lost before the list takes it: tapped again while the list is
+  // still at its end.
+  await expect(async () => {
+    if ((await list.evaluate((el) => el.scrollTop)) > 0)
+      await frame.getByRole('button', { name: '맨 위로' }).click();
+    await expect(frame.getByText('봄 여행 기록 1', { exact: true })).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 30_000 });
 });

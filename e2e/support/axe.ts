@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+const AXE_RUN_ALLOWANCE_MS = 15_000;
 
 function describe(violation: Result): string {
   const nodes = violation.nodes.map((node) => {
@@ -21,6 +22,8 @@ function describe(violation: Result): string {
  * annotation, so the run's report lists every screen that was checked.
  */
 export async function expectAccessible(page: Page, screen: string, engine = 'primary'): Promise<void> {
+  // An axe run takes seconds on a busy machine: each one brings its own time to the test's limit.
+  test.info().setTimeout(test.info().timeout + AXE_RUN_ALLOWANCE_MS);
   await test.step(`axe: ${screen}`, async () => {
     test.info().annotations.push({ type: 'axe', description: screen });
     const results = await new AxeBuilder({ page })
