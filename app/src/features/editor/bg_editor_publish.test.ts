@@ -257,12 +257,12 @@ describe('requestPublish failures', () => {
     expect(hostCalls(host).find(([n]) => n === 'editorSetInvalidStickerCodes')?.[1]).toEqual(['["s1",""]']);
   });
 
-  it('a failure that is no service error shows nothing and dismisses the republish alert', async () => {
+  it('a reply that cannot be read is a failed publish: the draft question, the republish alert dismissed', async () => {
     write = async () => {
       throw new TypeError('no body');
     };
     await requestPublishBefore2('', '{}', new EditorDocumentModel(doc(TITLE, BODY)), meta());
-    expect(dialogs).toEqual([]);
+    expect(dialogs).toEqual([['confirm', '글을 발행하는 도중 오류가 발생하였습니다.\n임시 저장하시겠습니까?']]);
     expect(hostCalls(host).map(([n]) => n)).toContain('editorDismissRepublishAlert');
     expect(hostCalls(host).map(([n]) => n)).not.toContain('editorClose');
   });

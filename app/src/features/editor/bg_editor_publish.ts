@@ -13,6 +13,7 @@ import { SettingChallengeStatusExt } from '@/common/setting/model/setting_challe
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local_data_source';
 import { MyBlogPostListType } from '@/features/my_blog/model/my_blog_post_list_type';
+import type { PostWriteResult } from '@/features/qova/model/post_write_result';
 import { BGEditorStore } from './bg_editor_state.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { EditorServices } from './bg_editor_services.ts';
@@ -240,14 +241,20 @@ export async function requestPublish(): Promise<void> {
       mediaResources: document.unusedMediaResources(uploaded),
     };
     const id = services.blogIdOrUserId();
-    let result;
+    let result: PostWriteResult | null = null;
+    let failure = { code: 'null', stickers: [] as string[] };
     try {
       result = update ? await services.qova().requestPostUpdate(id, request) : await services.qova().requestPostWrite(id, request);
     } catch (error) {
-      if (!(error instanceof ApiClientError)) throw error;
-      const { code, stickers } = publishErrorOf(error);
+      // a reply that cannot be read is a failure like a refusal: nothing the writer can reach was stored
+      if (error instanceof ApiClientError) failure = publishErrorOf(error);
+      else services.logError(`qova__requestPublish__reply__${textForm(error)}`);
+    }
+    // only a post number says the post exists; without one the document and all its drafts stay
+    if (result === null || !(result.logNo > 0)) {
+      if (result !== null) services.logError(`qova__requestPublish__no_post__${result.blogId}__${result.logNo}`);
       await _courier.editorDismissRepublishAlert();
-      await onPublishError(finalDocument, stickers, { errorCode: code });
+      await onPublishError(finalDocument, failure.stickers, { errorCode: failure.code });
       return;
     }
     await afterPublish(document, update);

@@ -44,7 +44,7 @@ const dialogs = {
   },
 } as unknown as EditorDialogs;
 
-const published = async () => PostWriteResult.fromJson({ blogId: 'kim', logNo: 2231 });
+let published: () => Promise<PostWriteResult>;
 const qova = {
   requestPostWrite: async (_id: string, request: PostPublishRequest) => (
     sent.push(['write', request]),
@@ -94,6 +94,7 @@ beforeEach(async () => {
   shown = [];
   answer = true;
   sent.length = 0;
+  published = async () => PostWriteResult.fromJson({ blogId: 'kim', logNo: 2231 });
   BGLoginService.instance.userId = 'kim';
   installEditorServices({
     qova: () => qova,
@@ -235,5 +236,46 @@ describe('after a successful publish', () => {
     await options({ tagList });
     await publish();
     expect(await Preference.instance.getEditorRecentTags()).toEqual(expected);
+  });
+});
+
+describe('a reply that names no post', () => {
+  const FAILED = '글을 발행하는 도중 오류가 발생하였습니다.\n임시 저장하시겠습니까?';
+  const cases: Array<[string, () => Promise<PostWriteResult>]> = [
+    ['an empty result', async () => PostWriteResult.fromJson({})],
+    ['a blog without a post number', async () => PostWriteResult.fromJson({ blogId: 'kim', logNo: 0 })],
+    ['a negative post number', async () => PostWriteResult.fromJson({ blogId: 'kim', logNo: -1 })],
+    [
+      'a reply that cannot be read',
+      async () => {
+        throw new TypeError("Cannot read properties of undefined (reading 'result')");
+      },
+    ],
+  ];
+
+  it.each(cases)('%s keeps the document, its auto-save and its device draft, and asks about a draft', async (_name, reply) => {
+    published = reply;
+    answer = false;
+    const drafts = QovaOneTempPostLocal.instance;
+    await drafts.deleteAllItems(0);
+    const id = await drafts.writeItem(false, QovaOneItemDto.create({ title: '남산 산책', modiDate: 1, documentModel: POST }));
+    await BGEditorContext.update({ isLocalPost: true, localDBId: id });
+    await publish();
+    expect(sent).toHaveLength(1);
+    expect(shown).toEqual([['confirm', FAILED]]);
+    const calls = hostCalls(host).map(([name]) => name);
+    expect(calls).toContain('editorDismissRepublishAlert');
+    expect(calls).not.toContain('editorClearAllAutoSave');
+    expect(calls).not.toContain('editorClose');
+    expect((await drafts.getList()).map((item) => item.title)).toEqual(['남산 산책']);
+    expect(BGEditor.instance.publishMetaModel.populationParams).not.toBe(PublishMetaModel.empty().populationParams);
+  });
+
+  it.each(cases)('%s, for an update, says the publish failed and keeps the post open', async (_name, reply) => {
+    published = reply;
+    await BGEditorContext.update({ editorEnterType: EditorEnterType.modify, logNo: 2231 });
+    await publish();
+    expect(shown).toEqual([['alert', '글을 발행하는 도중 오류가 발생하였습니다.']]);
+    expect(hostCalls(host).map(([name]) => name)).not.toContain('editorClose');
   });
 });
