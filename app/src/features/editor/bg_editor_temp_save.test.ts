@@ -140,6 +140,19 @@ describe('requestTempSave failures keep the document', () => {
     expect(saves[0].item.documentModel).toBe(DOCUMENT);
   });
 
+  it.each([
+    ['a code the table does not know, without a message', serviceError('PO999'), [SAVE_FAILED]],
+    ['a code the table does not know, with a message', serviceError('PO999', '잠시 후 다시 시도해 주세요.'), ['잠시 후 다시 시도해 주세요.']],
+    ['no code and no message', serviceError(''), [SAVE_FAILED]],
+  ])('a refusal with %s tells the writer', async (_case, failure, shown) => {
+    reply = async () => {
+      throw failure;
+    };
+    await requestTempSave(DOCUMENT);
+    expect(toasts()).toEqual(shown);
+    expect(dialogs).toEqual([]);
+  });
+
   it('a reply without a post number is reported, not passed over', async () => {
     reply = async () => ({ logNo: 0, modiDate: 0 });
     await requestTempSave(DOCUMENT);

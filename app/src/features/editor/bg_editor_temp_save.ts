@@ -199,10 +199,15 @@ export async function requestTempSave(
         await onTempSavedError(new EditorTempSavedResult(EditorTempSavedStatus.error, null, '', ''), showToastOrAlert);
         return;
       }
-      if (id >= 1) await deleteDeviceRow(id);
-      const read = await remote.readItem(blog, reply.logNo);
+      const read = await readBack(remote, blog, reply.logNo);
+      // the device row goes only once the service's copy has been read back; until then it is the only sure copy
+      if (read && id >= 1) await deleteDeviceRow(id);
       services.logDebug('qova__temp__saveTemporary__success');
-      const saved = read?.copyWith({ logNo: reply.logNo, title: record.title, modiDate: reply.modiDate, ugcMarketInfo: info }) ?? null;
+      const stored = { logNo: reply.logNo, title: record.title, modiDate: reply.modiDate, ugcMarketInfo: info };
+      // a draft the service stored is the editor's draft even unread, so the next save updates it instead of adding one
+      const saved = read
+        ? read.copyWith(stored)
+        : record.copyWith({ ...stored, populationParams: QovaOneItemDtoStringExt.postPrefixed(record.populationParams) });
       await onTempSavedSuccess(new EditorTempSavedResult(EditorTempSavedStatus.success, saved), showToastOrAlert);
     } catch (error) {
       services.logError(`qova__temp__saveTemporary__error__${textForm(error)}`);
@@ -215,6 +220,20 @@ export async function requestTempSave(
     setTimeout(() => {
       editor.isTempSaving = false;
     }, GUARD_RELEASE_MS);
+  }
+}
+
+/** The service's copy of a just-stored draft; null when it cannot be read, which the stored draft outlives. */
+async function readBack(
+  remote: ReturnType<(typeof EditorServices.current)['tempPostRemote']>,
+  blog: string,
+  logNo: number,
+): Promise<QovaOneItemDto | null> {
+  try {
+    return await remote.readItem(blog, logNo);
+  } catch (error) {
+    EditorServices.current.logError(`qova__temp__saveTemporary__read__error__${logNo}_${textForm(error)}`);
+    return null;
   }
 }
 
@@ -323,9 +342,8 @@ export async function onTempSavedError(
       toast('최대 글 작성 용량을 초과하여\n임시 저장 실패하였습니다.');
       return;
     default:
-      if (result.errorMessage !== '') toast(result.errorMessage);
-      // a save that failed without any word from the service still tells the writer
-      else if (result.errorCode === '' && result.status === EditorTempSavedStatus.error) toast(SAVE_FAILED);
+      // a save that failed or was refused without any word from the service still tells the writer
+      toast(result.errorMessage !== '' ? result.errorMessage : SAVE_FAILED);
   }
 }
 
