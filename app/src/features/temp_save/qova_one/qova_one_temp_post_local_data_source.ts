@@ -2,6 +2,7 @@ import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { textForm } from '@/common/converter/text_form';
+import { showToast } from '@/common/widget/toast/show_toast';
 import { DraftDatabaseDirectory } from './draft_database_file.ts';
 import { withDraftLock } from './draft_write_lock.ts';
 import { QovaOneItemDto } from './model/qova_one_item_dto.ts';
@@ -10,6 +11,9 @@ import { loadSqlJs } from './sql_js_loader.ts';
 const FILE_NAME = 'new_qova_corvel_tempsaved';
 const TABLE = 'newQovaTempSaved';
 const SCHEMA_VERSION = 1;
+/** What the writer hears when the device's draft file could not be read and a new one was started. */
+export const BROKEN_FILE_STARTED_OVER =
+  '기기에 저장된 임시저장 글을 읽을 수 없어 새로 시작합니다. 기존 파일은 기기에 보관되어 있습니다.';
 const COLUMNS = [
   'id',
   'logNo',
@@ -41,6 +45,8 @@ export interface QovaOneTempPostLocalDeps {
   readonly lock: <T>(name: string, task: () => Promise<T>) => Promise<T>;
   readonly debug: (message: string) => void;
   readonly error: (message: string) => void;
+  readonly announce: (message: string) => void;
+  readonly now: () => number;
 }
 
 const DEFAULT_DEPS = (): QovaOneTempPostLocalDeps => ({
@@ -50,6 +56,8 @@ const DEFAULT_DEPS = (): QovaOneTempPostLocalDeps => ({
   lock: withDraftLock,
   debug: kestoDebug,
   error: kestoError,
+  announce: (message) => showToast(message),
+  now: () => Date.now(),
 });
 
 // Drafts may be private posts: the logs name a draft by its numbers and size, never its content.
@@ -102,18 +110,49 @@ export class QovaOneTempPostLocal {
       const file = await this.deps.directory.read(FILE_NAME);
       this.database?.close();
       this.database = null;
-      const database = file ? new SQL.Database(file.bytes) : new SQL.Database();
-      if (!file) {
-        database.run(CREATE_TABLE);
-        database.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+      const readable = file ? this.readable(SQL, file.bytes) : null;
+      if (file && readable) {
+        this.database = readable;
+        this.generation = file.generation;
+        return readable;
       }
+      const database = new SQL.Database();
+      database.run(CREATE_TABLE);
+      database.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+      if (file) await this.startOver(database, file.bytes, file.generation);
       this.database = database;
-      this.generation = file?.generation ?? 0;
+      this.generation = file ? file.generation + 1 : 0;
       return database;
     } catch (error) {
       this.deps.error(`qova__one__temp__post__db__open__error__${textForm(error)}`);
       throw error;
     }
+  }
+
+  /** The file as a database when its draft table can be read; null for a broken or empty file. */
+  private readable(SQL: SqlJsStatic, bytes: Uint8Array): Database | null {
+    let database: Database | null = null;
+    try {
+      database = new SQL.Database(bytes);
+      database.exec(`SELECT count(*) FROM ${TABLE}`);
+      return database;
+    } catch (error) {
+      database?.close();
+      this.deps.error(`qova__one__temp__post__db__broken__${bytes.length} bytes__${textForm(error)}`);
+      return null;
+    }
+  }
+
+  /**
+   * Keeps a broken file aside under its own name, never deleting it, then stores the new empty
+   * database in its place; the writer is told once, in plain words.
+   */
+  private async startOver(database: Database, broken: Uint8Array, generation: number): Promise<void> {
+    const asideName = `${FILE_NAME}.broken.${this.deps.now()}`;
+    await this.deps.directory.write(asideName, { bytes: broken, generation });
+    await this.deps.directory.write(FILE_NAME, { bytes: database.export(), generation: generation + 1 });
+    this.deps.error(`qova__one__temp__post__db__started_over__${asideName}`);
+    this.deps.announce(BROKEN_FILE_STARTED_OVER);
   }
 
   /** The signed-in user's drafts that the service does not know, in no particular order. */
