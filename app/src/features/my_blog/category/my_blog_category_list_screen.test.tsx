@@ -10,11 +10,8 @@ import { SettingCategory } from '@/common/setting/model/setting_category';
 import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
 import { BGMList } from '../model/bgm_list.ts';
 import { MyBlogBgmOwnerIdCache } from '@/common/bgm/my_blog_bgm_owner_id_cache';
-import {
-  MyBlogCategoryListScreen,
-  type MyBlogCategoryListEnvironment,
-  type MyBlogCategoryListScreenProps,
-} from './my_blog_category_list_screen.tsx';
+import type { MyBlogCategoryListEnvironment } from './my_blog_category_list_environment.ts';
+import { MyBlogCategoryListScreen, type MyBlogCategoryListScreenProps } from './my_blog_category_list_screen.tsx';
 
 vi.mock('@/common/vordalog/vordalog', async (original) => ({
   ...(await original<object>()),

@@ -5,7 +5,6 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useTKitWillPopRoute } from 'toolkit/widget/tkit_will_pop_route';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import bgmPlayIcon from '@/assets/images/ico_bgm_playlist_play_green.png';
 import bgmStopIcon from '@/assets/images/ico_playlist_stop_green.png';
 import underIcon from '@/assets/images/category_icon_under.png';
@@ -14,12 +13,9 @@ import privateIcon from '@/assets/svg/glyphTinyIconFeedPrivate.svg';
 import homeIcon from '@/assets/svg/symbols/topNavigationEtcSmallhome.svg';
 import settingIcon from '@/assets/svg/symbols/topNavigationSetting.svg';
 import { decodeColor } from '@/common/converter/decode_color';
-import { _courier } from '@/common/courier/courier';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { EmphasizingString } from '@/common/format/emphasizing_string';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
-import { kIsAndroid } from '@/common/layout/adaptive_layout';
-import { BGLoginService } from '@/common/login/bg_login_service';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { scenioEnter } from '@/common/scenio/scenio';
@@ -30,19 +26,14 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarIconButton, BGAppBarTintedIcon } from '@/common/widget/app_bar/bg_app_bar_icon_button';
 import { BGAppBarOutlinedButton } from '@/common/widget/app_bar/bg_app_bar_outlined_button';
-import { globalPop } from '@/common/widget/global_pop';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { hideCurrentBottomToast, showToast } from '@/common/widget/toast/show_toast';
-import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
 import type { SettingCategory } from '@/common/setting/model/setting_category';
 import { BGMInfo, BGMStatusCodec } from '../model/bgm_list.ts';
-import { MyBlogBgmInfoListNotifier, type MyBlogBgmHost } from '../my_blog_bloc/my_blog_bgm_info_list_notifier.ts';
+import { MyBlogBgmInfoListNotifier } from '../my_blog_bloc/my_blog_bgm_info_list_notifier.ts';
 import { MyBlogCategoryListNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';
-import type { MyBlogHomeSource } from '../my_blog_bloc/my_blog_home_source.ts';
-import { lazyMyBlogHomeSource } from '../my_blog_bloc/lazy_my_blog_home_source.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import { displayCategoryName } from '../section/my_blog_post_list_header.tsx';
-import { pushMyBlogSettingScreen } from '../widget/my_blog_setting_stand_in_page.tsx';
 import {
   bgmScrollOffset,
   categoryRowLook,
@@ -54,36 +45,15 @@ import {
   MyBlogCategoryTabType,
   MyBlogCategoryTabTypeListNotifier,
 } from './my_blog_category_tab_type.ts';
+import {
+  defaultCategoryListEnvironment,
+  type MyBlogCategoryListEnvironment,
+} from './my_blog_category_list_environment.ts';
 import styles from './my_blog_category_list_screen.module.css';
 
 const CATEGORY_BGM_PATH = 'category_bgm';
 const NO_POST_IN_CATEGORY = '해당 카테고리에 작성한 글이 없습니다.';
 const CHALLENGE_MARK = '[블챌]';
-
-/** What the screen reaches outside itself; tests hand in their own. */
-export interface MyBlogCategoryListEnvironment {
-  readonly source: Pick<MyBlogHomeSource, 'getCategoryList' | 'getBGMList'>;
-  readonly bgmHost: MyBlogBgmHost & { bgmInitBGM(userId: string): Promise<void> };
-  readonly isRosError?: () => Promise<boolean>;
-  /** The signed-in blog's relation record's blog number for `blogId`; fails like the request. */
-  fetchBlogNo(blogId: string): Promise<number>;
-  ownBlogId(): string;
-  isAndroid(): boolean;
-  /** Closes the screen with its answer. */
-  pop(result: Record<string, string>): Promise<void>;
-  openCategorySetting(navigator: NavigatorController): Promise<unknown>;
-}
-
-export const defaultCategoryListEnvironment = (): MyBlogCategoryListEnvironment => ({
-  source: lazyMyBlogHomeSource(),
-  bgmHost: _courier,
-  fetchBlogNo: async (blogId) => (await new BuddyManageDataSource().fetchBuddyInfoByBlogId(blogId)).blogNo,
-  ownBlogId: () => BGLoginService.instance.blogIdOrUserId,
-  isAndroid: () => kIsAndroid(),
-  // with one route the host closes the screen and hands the map to its native caller
-  pop: (parameters) => globalPop({ parameters }),
-  openCategorySetting: (navigator) => pushMyBlogSettingScreen(navigator, 'setting_category', '카테고리 설정'),
-});
 
 export interface MyBlogCategoryListScreenProps {
   readonly userId: string;

@@ -1,0 +1,35 @@
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { _courier } from '@/common/courier/courier';
+import { kIsAndroid } from '@/common/layout/adaptive_layout';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { globalPop } from '@/common/widget/global_pop';
+import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
+import type { MyBlogBgmHost } from '../my_blog_bloc/my_blog_bgm_info_list_notifier.ts';
+import type { MyBlogHomeSource } from '../my_blog_bloc/my_blog_home_source.ts';
+import { lazyMyBlogHomeSource } from '../my_blog_bloc/lazy_my_blog_home_source.ts';
+import { pushMyBlogSettingScreen } from '../widget/my_blog_setting_stand_in_page.tsx';
+
+/** What the screen reaches outside itself; tests hand in their own. */
+export interface MyBlogCategoryListEnvironment {
+  readonly source: Pick<MyBlogHomeSource, 'getCategoryList' | 'getBGMList'>;
+  readonly bgmHost: MyBlogBgmHost & { bgmInitBGM(userId: string): Promise<void> };
+  readonly isRosError?: () => Promise<boolean>;
+  /** The signed-in blog's relation record's blog number for `blogId`; fails like the request. */
+  fetchBlogNo(blogId: string): Promise<number>;
+  ownBlogId(): string;
+  isAndroid(): boolean;
+  /** Closes the screen with its answer. */
+  pop(result: Record<string, string>): Promise<void>;
+  openCategorySetting(navigator: NavigatorController): Promise<unknown>;
+}
+
+export const defaultCategoryListEnvironment = (): MyBlogCategoryListEnvironment => ({
+  source: lazyMyBlogHomeSource(),
+  bgmHost: _courier,
+  fetchBlogNo: async (blogId) => (await new BuddyManageDataSource().fetchBuddyInfoByBlogId(blogId)).blogNo,
+  ownBlogId: () => BGLoginService.instance.blogIdOrUserId,
+  isAndroid: () => kIsAndroid(),
+  // with one route the host closes the screen and hands the map to its native caller
+  pop: (parameters) => globalPop({ parameters }),
+  openCategorySetting: (navigator) => pushMyBlogSettingScreen(navigator, 'setting_category', '카테고리 설정'),
+});
