@@ -1,20 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { defaultBinaryMessenger } from 'web_platform/default_messenger';
-import {
-  checkLocationPermission,
-  getCurrentPosition,
-  getLastKnownPosition,
-  isLocationServiceEnabled,
-  openAppSettings,
-  requestLocationPermission,
-} from 'web_platform/geolocation';
+import { openAppSettings } from 'web_platform/geolocation';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitLoadMore } from 'toolkit/widget/tkit_load_more';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { decimal } from '@/common/format/decimal';
-import { kestoErrorStackTrace } from '@/common/kesto/kesto';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { isTablet, kIsIOS } from '@/common/layout/adaptive_layout';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
@@ -22,18 +14,15 @@ import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino
 import { RequiredRule } from '@/common/rule/rule';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
-import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { kivoSite, vordalogHitVexa } from '@/common/vordalog/vordalog';
+import { kivoSite } from '@/common/vordalog/vordalog';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
-import { SettingDataSource } from '@/features/setting/setting_data_source';
 import type { MyBlogHomeAddAddressInfo } from '../model/map_search_param.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import type { AddressSearchResult } from '../section/my_blog_introduce_edit.ts';
 import { BGHighlightSearchTextSpan } from './bg_highlight_search_text_span.tsx';
-import { MapSearchDataSource } from './map_search_data_source.ts';
 import {
   GeolocationError,
   GeolocationErrorCode,
@@ -41,6 +30,7 @@ import {
   type MyBlogAddAddressDeps,
 } from './my_blog_add_address_bloc.ts';
 import { distanceText, placeAddressText, placeResult } from './my_blog_add_address_texts.ts';
+import { appAddAddressDeps } from './my_blog_add_address_environment.ts';
 import styles from './my_blog_add_address_screen.module.css';
 
 export const LOCATION_UNAVAILABLE_MESSAGE = '일시적으로 내 위치를 확인할 수 없습니다.';
@@ -48,25 +38,6 @@ export const NO_LOCATION_PERMISSION_MESSAGE =
   '위치 접근 권한이 없습니다.\n설정 > 개인 정보 보호 > 위치 서비스에서\n권한을 추가하세요.';
 
 const ignore = () => undefined;
-
-/** The address search's services in the app: the place proxy, the consent service, the device's location. */
-export function appAddAddressDeps(): MyBlogAddAddressDeps {
-  const messenger = () => defaultBinaryMessenger();
-  const settings = new SettingDataSource();
-  return {
-    places: new MapSearchDataSource(),
-    checkCPAgreeStatus: () => settings.checkCPAgreeStatus(),
-    getCPAgreeToken: () => settings.getCPAgreeToken(),
-    openCPAgreePage: () => void new ScreenLauncher().openCPAgreePage().catch(ignore),
-    checkPermission: () => checkLocationPermission(messenger()),
-    requestPermission: () => requestLocationPermission(messenger()),
-    isLocationServiceEnabled: () => isLocationServiceEnabled(messenger()),
-    getLastKnownPosition: () => getLastKnownPosition(messenger()),
-    getCurrentPosition: () => getCurrentPosition(messenger()),
-    hitVexa: () => void vordalogHitVexa().catch(ignore),
-    logError: (error) => kestoErrorStackTrace(error),
-  };
-}
 
 export const MyBlogAddAddressScreen = {
   /**

@@ -19,8 +19,6 @@ import { alert } from '@/common/widget/alert/bg_alert';
 import { NoticeAlertPopup } from '@/common/widget/alert_popup/notice_alert_popup';
 import { globalPop } from '@/common/widget/global_pop';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
-import { BGShare } from '@/common/widget/share/bg_share';
-import { BlockDataSource } from '@/features/block/block_data_source';
 import { showBlockPopup, showUnblockPopup } from '@/features/block/show_block_popup';
 import type { SettingCategory } from '@/common/setting/model/setting_category';
 import { CoverStyle } from '../model/cover_style.ts';
@@ -31,6 +29,7 @@ import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { coverContentOpacity } from '../my_blog_scroll_geometry.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import { MyBlogCoverButtons } from './my_blog_cover_buttons.tsx';
+import { appCoverSectionEnvironment, type MyBlogCoverSectionEnvironment } from './my_blog_cover_section_environment.ts';
 import styles from './my_blog_cover_section.module.css';
 
 export const SHARE_TITLE = '[보르다 블로그] 블로그를 소개합니다.';
@@ -42,6 +41,7 @@ export interface MyBlogCoverSectionProps {
   readonly isRefreshCompleted: boolean;
   readonly onTapEdit: () => void;
   readonly onError: (exception: MyBlogException) => void;
+  readonly environment?: MyBlogCoverSectionEnvironment;
 }
 
 /** What the cover draws while the blog's cover information has not come. */
@@ -75,7 +75,7 @@ const css = (argb: number) =>
  * It fades its texts as the home scrolls and shows the unblock popup on a blocked blog.
  */
 export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
-  const { coverStyle } = props;
+  const { coverStyle, environment = appCoverSectionEnvironment } = props;
   const { state, scrollElement, clickLog } = useMyBlogScreen();
   const navigator = useNavigator();
   const coverNotifier = useMyBlogNotifier(state.coverInfoNotifier);
@@ -122,13 +122,13 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
     };
     void (async () => {
       try {
-        const blocked = await new BlockDataSource().getFilteredBlockedUserList([blogId]);
+        const blocked = await environment.fetchBlockedAmong([blogId]);
         if (mounted.current && blocked.length > 0) await showUnblock();
       } catch {
         kestoError(`myblog__show_my_home_popup_if_needs__${blogId}`);
       }
     })();
-  }, [coverBlogId, coverNotifier, navigator, clickLog]);
+  }, [coverBlogId, coverNotifier, navigator, clickLog, environment]);
 
   // A profile picture changed from the owner's picture viewer is saved at once.
   useEffect(() => {
@@ -166,7 +166,7 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
     if (!shown) return;
     const { userInfo, url } = blogShareLines(shown, ServerPhaseURL.baseHost(currentPhase()));
     // A closed or missing share sheet is no failure of the blog home.
-    void BGShare.instance.share(null, true, SHARE_TITLE, url, userInfo).catch(() => undefined);
+    void environment.share(SHARE_TITLE, url, userInfo).catch(() => undefined);
   };
   const block = () => {
     const shown = loadedCover();
