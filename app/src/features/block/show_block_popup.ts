@@ -1,4 +1,4 @@
-import { BlockPopupBuilder } from './block_popup_builder.tsx';
+import { BlockPopupBuilder } from './block_popup_builder.ts';
 
 /** Asks whether to block the blog, blocks it on "yes" and reports it; completes when done. */
 export const showBlockPopup: typeof BlockPopupBuilder.showBlockPopup = (...args) =>

@@ -5,7 +5,7 @@ import type { AbTest316Values } from './ab_test_316_extension.ts';
 import type { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
 import type { BuddyNewsScreenState } from './buddy_news_screen_state.ts';
 import type { FeedContentsLogger } from './feed_contents_logger.ts';
-import { useFeedRecommendBlockEnvironment } from './feed_recommend_block_environment.tsx';
+import { useFeedRecommendBlockEnvironment } from './feed_recommend_block_environment.ts';
 import type { FeedTileEnvironment } from './feed_tile_environment.tsx';
 import { FeedAgeRecommendDto } from './model/feed_age_recommend_dto.ts';
 import { FeedBannerDto } from './model/feed_banner_dto.ts';

@@ -1,4 +1,3 @@
-import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
@@ -7,11 +6,11 @@ import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import { showBGMarketProductSheet } from '@/common/widget/market_product_sheet/bg_market_product_sheet';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
 import { BGShare } from '@/common/widget/share/bg_share';
-import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
 import {
   showMarketNotificationAgreementAlert,
   showMarketNotificationAgreementPopup,
 } from '@/features/market/show_market_notification_agreement_popup';
+import { feedTileBuddyActions } from './feed_tile_buddy_actions.ts';
 import type { FeedTileActionKey, FeedTileEnvironment, MarketNotificationChoice } from './feed_tile_environment.tsx';
 
 const FEED_TRACKING_CODE = 'blog_feed_mobile';
@@ -56,8 +55,7 @@ export const feedTileActions: Pick<FeedTileEnvironment, FeedTileActionKey> = {
     });
     return answer;
   },
-  cancelBuddy: (blogId) => new BuddyManageDataSource().cancelBuddy(blogId),
-  cancelRss: (rssBuddyNo) => new BuddyManageDataSource().cancelRss(rssBuddyNo),
+  ...feedTileBuddyActions,
   showMarketNotificationPopup: async (agreement, isSetting) => {
     const navigator = navigatorKey.currentState;
     if (!navigator) return null;
@@ -77,14 +75,5 @@ export const feedTileActions: Pick<FeedTileEnvironment, FeedTileActionKey> = {
   showMarketNotificationAlert: async (night, market, displayName) => {
     const navigator = navigatorKey.currentState;
     if (navigator) await showMarketNotificationAgreementAlert(navigator, night, market, displayName);
-  },
-  fetchRelation: async (blogId) => {
-    try {
-      const relation = (await new BuddyManageDataSource().fetchBuddyInfoByBlogId(blogId)).relation;
-      if (relation === BuddyStatus.both) return 'BOTH_NEIGHBOR';
-      return relation === BuddyStatus.buddy ? 'NEIGHBOR' : 'X';
-    } catch {
-      return 'X';
-    }
   },
 };

@@ -6,7 +6,7 @@ import { AgeGroup } from '@/common/setting/model/age_group';
 import {
   FeedRecommendBlockEnvironmentContext,
   type FeedRecommendBlockEnvironment,
-} from '../feed_recommend_block_environment.tsx';
+} from '../feed_recommend_block_environment.ts';
 import { FeedAgeRecommendDto } from '../model/feed_age_recommend_dto.ts';
 import { ageGroupString, FeedAgePickSection, type FeedAgePickCubit } from './feed_age_pick_section.tsx';
 

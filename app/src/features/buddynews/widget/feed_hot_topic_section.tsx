@@ -1,5 +1,5 @@
 import { getFormatDate_YYMD } from '@/common/format/date_format';
-import { useFeedRecommendBlockEnvironment } from '../feed_recommend_block_environment.tsx';
+import { useFeedRecommendBlockEnvironment } from '../feed_recommend_block_environment.ts';
 import type { FeedHotTopicDto } from '../model/feed_hot_topic_dto.ts';
 import type { Post } from '../model/post.ts';
 import { FeedPostGridTile } from './feed_post_grid_tile.tsx';

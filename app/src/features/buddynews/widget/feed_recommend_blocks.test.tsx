@@ -6,7 +6,7 @@ import { Keyword } from '@/features/search/model/keyword';
 import {
   FeedRecommendBlockEnvironmentContext,
   type FeedRecommendBlockEnvironment,
-} from '../feed_recommend_block_environment.tsx';
+} from '../feed_recommend_block_environment.ts';
 import { FeedHotTopicDto } from '../model/feed_hot_topic_dto.ts';
 import { FeedHotTopicSection } from './feed_hot_topic_section.tsx';
 import { FeedTrendKeyword } from './feed_trend_keyword.tsx';
