@@ -17,7 +17,8 @@ import { useWindowSize } from '@/common/layout/use_window_size';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
 import { BGLikeViewType } from './bg_like_view_type.ts';
 import { CustomLongPressDetector } from './custom_long_press_detector.tsx';
-import { LikeDataSource } from './like_data_source.ts';
+import { createAppLikeDataSource } from './bg_social_reaction_environment.ts';
+import type { LikeDataSource } from './like_data_source.ts';
 import { MessageException } from './message_exception.ts';
 import { ReactionCountInfo } from './reaction_count_info.ts';
 import { ReactionCountManager } from './reaction_count_manager.ts';
@@ -128,7 +129,7 @@ export function BGSocialReactionButton(props: BGSocialReactionButtonProps) {
     };
     await emitReactionUpdate(logNo, changed);
     try {
-      const source = createLikeDataSource ? createLikeDataSource() : new LikeDataSource();
+      const source = (createLikeDataSource ?? createAppLikeDataSource)();
       const category = type === BGLikeViewType.video ? 'video' : 'post';
       const sent = await source.requestReaction(
         blogId,

@@ -17,11 +17,8 @@ import feedNotActive from '@/assets/svg/symbols/appGnbFeedNotActiveNew.svg';
 import recommendActive from '@/assets/svg/symbols/appGnbRecomndActive.svg';
 import recommendNotActive from '@/assets/svg/symbols/appGnbRecomndNotActive.svg';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
-import { blogProfileReader } from '@/common/blog_profile/blog_profile_reader';
-import { _courier } from '@/common/courier/courier';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
 import { lazyPage } from '@/common/routes/lazy_page';
-import { Preference } from '@/common/preference/preference';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { TAB_EVENT_KEY } from '@/common/rx_bus/rx_bus_helper';
 import { scenioClick } from '@/common/scenio/scenio';
@@ -31,11 +28,10 @@ import { BGTabBarBuddyNewsRedDotCubit } from './bg_tab_bar_buddy_news_red_dot_cu
 import { BGTabBarDualButtonTypeCubit } from './bg_tab_bar_dual_button_type_cubit.ts';
 import { BGTabBarNewsBadgeCountCubit } from './bg_tab_bar_news_badge_count_cubit.ts';
 import { BGTabBarProfileImageCubit } from './bg_tab_bar_profile_image_cubit.ts';
+import { appTabBarEnvironment } from './bg_tab_bar_environment.ts';
 import { BGTabBarType, BG_TAB_BAR_TYPES } from './bg_tab_bar_type.ts';
 import { BGTabImageItem } from './bg_tab_image_item.tsx';
 import { BGTabItem } from './bg_tab_item.tsx';
-import { buddyNewsRedDotSource } from './buddy_news_red_dot_source.ts';
-import { UnreadNewsDataSource } from './data/unread_news_data_source.ts';
 import { defaultProfileImageUrl } from './default_profile_image.ts';
 import { DualButtonOverlay } from './dual_button_overlay.tsx';
 import { DUAL_BUTTON_CLIP, DUAL_BUTTON_POST } from './dual_buttons.tsx';
@@ -256,22 +252,22 @@ function BGTabBarBlocBind(props: BGTabBarProps) {
         <VordaBlocProvider
           key="dualButtonType"
           type={BGTabBarDualButtonTypeCubit}
-          create={() => new BGTabBarDualButtonTypeCubit(Preference.instance)}
+          create={appTabBarEnvironment.createDualButtonType}
         />,
         <VordaBlocProvider
           key="newsBadgeCount"
           type={BGTabBarNewsBadgeCountCubit}
-          create={() => new BGTabBarNewsBadgeCountCubit(new UnreadNewsDataSource(), _courier)}
+          create={appTabBarEnvironment.createNewsBadgeCount}
         />,
         <VordaBlocProvider
           key="profileImage"
           type={BGTabBarProfileImageCubit}
-          create={() => new BGTabBarProfileImageCubit(blogProfileReader(), defaultProfileImageUrl())}
+          create={appTabBarEnvironment.createProfileImage}
         />,
         <VordaBlocProvider
           key="buddyNewsRedDot"
           type={BGTabBarBuddyNewsRedDotCubit}
-          create={() => new BGTabBarBuddyNewsRedDotCubit(buddyNewsRedDotSource())}
+          create={appTabBarEnvironment.createBuddyNewsRedDot}
         />,
       ]}
     >

@@ -1,41 +1,26 @@
 import { useEffect, useState } from 'react';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
 import { useVordaBloc, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { ApiClient } from '@/common/api/api_client';
-import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { BGDeviceInfo } from '@/common/device/bg_device_info';
-import { BGLoginService } from '@/common/login/bg_login_service';
-import { connectToHost } from '@/common/platform/host_messenger';
-import { Preference } from '@/common/preference/preference';
-import { PrefKey, PreferenceKey } from '@/common/preference/preference_key';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { BGTabBar } from './bg_tab_bar.tsx';
 import { GnbNudgeCubit } from './gnb_nudge_cubit.ts';
+import { tabBarDevEnvironment } from './tab_bar_dev_environment.ts';
 import styles from './tab_bar_dev_page.module.css';
 
 const TAB_NAMES = ['블로그 홈', '탐색', '글쓰기', '내소식', '내 블로그'];
 // What the home hands the editor as the place writing started from.
 const TRACKING_CODES = ['blog_feed_mobile', 'blog_recommend_mobile', '', 'blog_news', 'blog_bloghome'];
 
-/** Connects to the host and the stand-in the way start-up would, on the dev servers. */
-async function prepareEngine(): Promise<void> {
-  await connectToHost();
-  setApiTarget(new DevApiTarget());
-  ApiClient.shared.init(apiBaseUrlOf());
-  await BGDeviceInfo.instance.initialize();
-  await BGLoginService.instance.updateLoginInfo();
-}
-
 /** The bottom tab bar alone on live value holders, with the nudge and a stand-in for the home's tab switching. */
 export default function TabBarDevPage() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void prepareEngine().then(() => setReady(true));
+    void tabBarDevEnvironment.prepareEngine().then(() => setReady(true));
   }, []);
   return ready ? (
     <GlyraTheme>
-      <VordaBlocProvider type={GnbNudgeCubit} create={() => new GnbNudgeCubit(Preference.instance)}>
+      <VordaBlocProvider type={GnbNudgeCubit} create={tabBarDevEnvironment.createNudge}>
         <TabBarStage />
       </VordaBlocProvider>
     </GlyraTheme>
@@ -78,7 +63,7 @@ function TabBarStage() {
 function NudgeActions() {
   const nudge = useVordaBloc(GnbNudgeCubit);
   const forgetNudge = async () => {
-    await Preference.instance.remove(PreferenceKey.withUserKey(PrefKey.gnbNudgeShown));
+    await tabBarDevEnvironment.forgetNudgeShown();
     nudge.reset();
   };
   return (

@@ -1,0 +1,18 @@
+import { blogProfileReader } from '@/common/blog_profile/blog_profile_reader';
+import { _courier } from '@/common/courier/courier';
+import { Preference } from '@/common/preference/preference';
+import { BGTabBarBuddyNewsRedDotCubit } from './bg_tab_bar_buddy_news_red_dot_cubit.ts';
+import { BGTabBarDualButtonTypeCubit } from './bg_tab_bar_dual_button_type_cubit.ts';
+import { BGTabBarNewsBadgeCountCubit } from './bg_tab_bar_news_badge_count_cubit.ts';
+import { BGTabBarProfileImageCubit } from './bg_tab_bar_profile_image_cubit.ts';
+import { buddyNewsRedDotSource } from './buddy_news_red_dot_source.ts';
+import { UnreadNewsDataSource } from './data/unread_news_data_source.ts';
+import { defaultProfileImageUrl } from './default_profile_image.ts';
+
+/** The tab bar's value holders as the app makes them, on the stored preferences and the live services. */
+export const appTabBarEnvironment = {
+  createDualButtonType: () => new BGTabBarDualButtonTypeCubit(Preference.instance),
+  createNewsBadgeCount: () => new BGTabBarNewsBadgeCountCubit(new UnreadNewsDataSource(), _courier),
+  createProfileImage: () => new BGTabBarProfileImageCubit(blogProfileReader(), defaultProfileImageUrl()),
+  createBuddyNewsRedDot: () => new BGTabBarBuddyNewsRedDotCubit(buddyNewsRedDotSource()),
+};
