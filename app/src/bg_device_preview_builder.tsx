@@ -1,11 +1,9 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { BGDevicePreviewManager } from '@/common/dev_console/bg_device_preview_manager';
+import { devConsoleEnvironment } from '@/common/dev_console/dev_console_environment';
 import { DevicePreviewTool } from '@/common/developer/device_preview/device_preview_tool';
-import { DevicePreviewStore } from '@/common/developer/device_preview/device_preview_store';
 import { isRealApp } from '@/common/developer/server_phase';
-import { Preference } from '@/common/preference/preference';
 
-const manager = BGDevicePreviewManager.instance;
+const manager = devConsoleEnvironment.devicePreviewManager();
 const subscribe = (listener: () => void) => manager.isEnabledStream(listener);
 const isEnabled = () => manager.isEnabled;
 
@@ -21,12 +19,12 @@ export function BGDevicePreviewBuilder({ builder }: { builder: (previewEnabled: 
 
 function DeveloperDevicePreview({ builder }: { builder: (previewEnabled: boolean) => ReactNode }) {
   const enabled = useSyncExternalStore(subscribe, isEnabled);
-  const [store] = useState(() => new DevicePreviewStore(Preference.instance));
+  const [store] = useState(devConsoleEnvironment.createDevicePreviewStore);
   return (
     <DevicePreviewTool
       store={store}
       enabled={enabled}
-      onTurnOff={() => void manager.setEnabled(false, Preference.instance).catch(() => undefined)}
+      onTurnOff={() => void devConsoleEnvironment.setDevicePreviewEnabled(false).catch(() => undefined)}
     >
       {builder(enabled)}
     </DevicePreviewTool>

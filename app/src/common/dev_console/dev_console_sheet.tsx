@@ -3,8 +3,7 @@ import { Route } from 'web_platform/navigator/route';
 import { DevConsoleImageTools } from './dev_console_image_tools.tsx';
 import type { ValueNotifier } from 'web_platform/value_notifier';
 import { navigatorKey } from '@/common/engine/launch_values';
-import { Preference } from '@/common/preference/preference';
-import { BGDevicePreviewManager } from './bg_device_preview_manager.ts';
+import { devConsoleEnvironment } from './dev_console_environment.ts';
 import { MONITOR_SWITCHES } from './dev_console_settings.ts';
 import styles from './dev_console_sheet.module.css';
 
@@ -49,7 +48,7 @@ function DevConsoleSheet() {
 }
 
 function DevicePreviewSwitch() {
-  const manager = BGDevicePreviewManager.instance;
+  const manager = devConsoleEnvironment.devicePreviewManager();
   const on = useSyncExternalStore(
     (listener) => manager.isEnabledStream(listener),
     () => manager.isEnabled,
@@ -58,7 +57,7 @@ function DevicePreviewSwitch() {
     <SwitchRow
       label="기기 미리보기"
       on={on}
-      onChange={(value) => void manager.setEnabled(value, Preference.instance).catch(() => undefined)}
+      onChange={(value) => void devConsoleEnvironment.setDevicePreviewEnabled(value).catch(() => undefined)}
     />
   );
 }
@@ -78,7 +77,7 @@ function MonitorSwitch({
   );
   const change = (value: boolean) => {
     notifier.set(value);
-    void Preference.instance.setBool(storeKey, value).catch(() => {
+    void devConsoleEnvironment.storeSwitch(storeKey, value).catch(() => {
       // the overlay follows the switch now; only the next start forgets it
     });
   };

@@ -6,7 +6,6 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { unescape } from '@/common/converter/unescape';
 import { _courier } from '@/common/courier/courier';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
-import { Preference } from '@/common/preference/preference';
 import { BGLikeView } from '@/common/reaction/bg_like_view';
 import { BGLikeViewType } from '@/common/reaction/bg_like_view_type';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
@@ -21,6 +20,7 @@ import { globalPop } from '@/common/widget/global_pop';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { postImageUploadEvent } from './image_edit_service.ts';
 import { parseImageUrlList } from './image_url_list.ts';
+import { imageViewerEnvironment } from './image_viewer_environment.ts';
 import { ImageViewerBloc } from './image_viewer_bloc.ts';
 import { imageViewerTypeOf, type ImageViewerType } from './image_viewer_type.ts';
 import styles from './image_viewer_screen.module.css';
@@ -227,7 +227,7 @@ export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<str
 
   useEffect(() => {
     pageView(VordalogPage.imageViewer);
-    void Preference.instance.getImageUrlList().then((stored) => setUrls(parseImageUrlList(stored)));
+    void imageViewerEnvironment.readStoredImageUrlList().then((stored) => setUrls(parseImageUrlList(stored)));
     const fadeIn = requestAnimationFrame(() => setFadeShown(true));
     const started = setTimeout(hidePageButton, FADE_MS);
     return () => {

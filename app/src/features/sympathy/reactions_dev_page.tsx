@@ -1,8 +1,5 @@
 import { useEffect, useState } from 'react';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
-import { ApiClient } from '@/common/api/api_client';
-import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { BGLoginService } from '@/common/login/bg_login_service';
 import { BGLikeView } from '@/common/reaction/bg_like_view';
 import { BGLikeViewType } from '@/common/reaction/bg_like_view_type';
 import { BGSocialButtonGroup } from '@/common/reaction/bg_social_button_group';
@@ -12,10 +9,11 @@ import {
   BGSocialShareButton,
 } from '@/common/reaction/bg_social_count_buttons';
 import { BGSocialReactionButton } from '@/common/reaction/bg_social_reaction_button';
-import { LikeDataSource, makeContentsId } from '@/common/reaction/like_data_source';
+import { makeContentsId } from '@/common/reaction/like_data_source';
 import type { ReactionInfo } from '@/common/reaction/reaction_info';
 import { SympathyListScreen } from './sympathy_list_screen.tsx';
 import { SympathyType } from './sympathy_type.ts';
+import { reactionsDevEnvironment } from './reactions_dev_environment.ts';
 import styles from './reactions_dev_page.module.css';
 
 interface SamplePost {
@@ -33,12 +31,6 @@ const POSTS: readonly SamplePost[] = [
 
 const SEVEN = { top: 7, right: 7, bottom: 7, left: 7 };
 
-async function prepareEngine(): Promise<void> {
-  setApiTarget(new DevApiTarget());
-  ApiClient.shared.init(apiBaseUrlOf());
-  await BGLoginService.instance.updateLoginInfo();
-}
-
 /** The reaction button on the stand-in's sample posts, the like view and the likes list, with a log. */
 export default function ReactionsDevPage() {
   const [infos, setInfos] = useState<ReadonlyMap<string, ReactionInfo> | null>(null);
@@ -49,14 +41,14 @@ export default function ReactionsDevPage() {
   const load = () => {
     setFailed(false);
     const ids = POSTS.map((post) => makeContentsId(post.blogId, String(post.logNo), '', BGLikeViewType.feed));
-    new LikeDataSource()
+    reactionsDevEnvironment
       .fetchReactionCounts(ids)
       .then(setInfos)
       .catch(() => setFailed(true));
   };
 
   useEffect(() => {
-    void prepareEngine().then(load);
+    void reactionsDevEnvironment.prepareEngine().then(load);
   }, []);
 
   return (

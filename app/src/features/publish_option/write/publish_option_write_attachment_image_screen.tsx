@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { RxBus } from '@/common/rx_bus/rx_bus';
-import { Preference } from '@/common/preference/preference';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -16,6 +15,7 @@ import {
   PublishOptionDetailFooter,
   PublishOptionDetailTile,
 } from '../widget/publish_option_detail_tile.tsx';
+import { publishOptionWriteEnvironment } from './publish_option_write_environment.ts';
 import { PublishOptionWriteAttachmentImageEvent } from './publish_option_write_events.ts';
 import styles from './publish_option_write_screen.module.css';
 
@@ -25,7 +25,7 @@ import styles from './publish_option_write_screen.module.css';
  */
 export function PublishOptionWriteAttachmentImageScreen({
   writeSetting,
-  storeWidth = (width) => Preference.instance.setImageWidthForAutoSave(width),
+  storeWidth = publishOptionWriteEnvironment.storeImageWidthForAutoSave,
 }: {
   writeSetting: SettingDefaultWriteItem;
   storeWidth?: (width: number) => Promise<void>;
