@@ -33,19 +33,17 @@ import {
   showThermalMonitorNotifier,
 } from '@/common/developer/developer_switches';
 import { isRealApp } from '@/common/developer/server_phase';
-import { BGConnectivity } from '@/common/device/bg_connectivity';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { isPrimaryEngine } from '@/common/engine/engine_values';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
 import { BGInterfaceChangeInfoProvider } from '@/common/layout/bg_interface_change_info';
-import { BGLoginService } from '@/common/login/bg_login_service';
 import { NavigationChannel } from '@/common/navigation_channel/navigation_channel';
-import { Preference } from '@/common/preference/preference';
 import { installAppRoutes } from '@/app_routes/install_app_routes';
 import { onGenerateRoute } from '@/app_routes/on_generate_route';
 import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
 import { BGDevicePreviewBuilder } from './bg_device_preview_builder.tsx';
+import { blogAppEnvironment } from './blog_app_environment.ts';
 import styles from './blog_app.module.css';
 
 export const APP_TITLE = '보르다 블로그';
@@ -80,8 +78,8 @@ function usePreferenceReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void Preference.instance
-      .contains('launchingScheme')
+    void blogAppEnvironment
+      .whenPreferenceOpened()
       .catch(() => false)
       .then(() => live && setReady(true));
     return () => {
@@ -96,7 +94,7 @@ function useConnectivityForwarding(): void {
   useEffect(() => {
     if (!isPrimaryEngine) return;
     return onConnectivityChanged((kinds) => {
-      const connectivity = BGConnectivity.instance;
+      const connectivity = blogAppEnvironment.connectivity();
       connectivity.updateFromKinds(kinds);
       void _courier
         .dispatchConnectivityToAllEngine(connectivity.isConnected, connectivity.isWifi)
@@ -276,7 +274,7 @@ function DeveloperOverlay({
 
 /** Which engine this is and who it was started for, for the host panel's checks; not shown. */
 function EngineStatus() {
-  const login = BGLoginService.instance;
+  const login = blogAppEnvironment.login();
   const userId = useSyncExternalStore(
     (listener) => login.subscribe(listener),
     () => login.userId,

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
-import { Preference } from '@/common/preference/preference';
-import { PreferenceKey } from '@/common/preference/preference_key';
-import { ALREADY_VIEWED_KEY } from '@/common/ros/ros_checker';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import { SympathyType } from '@/features/sympathy/sympathy_type';
 import { tempSaveScreenProps } from '@/features/temp_save/temp_save_route_arguments';
 import { CommonErrorPage } from './common_error_page.tsx';
+import { laterRouteEnvironment } from './later_route_environment.ts';
 import { LazyRoutePreviewPage as RoutePreviewPage } from './lazy_route_preview_page.tsx';
 import type { RouteArguments } from './route_arguments.ts';
 import { routeValuesOf, type RouteValues } from './route_values.ts';
@@ -199,9 +197,7 @@ function RosReadyMaintenancePopupPage({ message }: { message: string }) {
   return (
     <RosReadyMaintenancePopup
       message={message}
-      storeAlreadyViewed={() =>
-        Preference.instance.setBool(PreferenceKey.withUserKey(ALREADY_VIEWED_KEY), true)
-      }
+      storeAlreadyViewed={laterRouteEnvironment.storeRosReadyMaintenanceViewed}
       close={close}
     />
   );

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDismissLaunchScreen } from 'web_platform/launch_screen';
 import { isPrimaryEngine } from '@/common/engine/engine_values';
 import { isHomeLaunched, setIsHomeLaunched } from '@/common/engine/launch_values';
-import { Preference } from '@/common/preference/preference';
 import { scenioEnter } from '@/common/scenio/scenio';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { NovixRequiredUpdateListener } from '@/features/notice/novix_required_update_listener';
@@ -10,6 +9,7 @@ import { HomeScreen } from '@/home/home_screen';
 import { preloadHomeTabScreen } from '@/home/home_tab_content';
 import { SplashScreen } from '@/splash_screen/splash_screen';
 import { BGDomainEntryRouter } from './bg_domain_entry_router.tsx';
+import { homePageEnvironment } from './bg_home_page_environment.ts';
 import styles from './bg_home_page_widget.module.css';
 
 // The required-update dialog loads only when the notice service demands an update.
@@ -37,7 +37,7 @@ export function BGHomePageWidget() {
   useDismissLaunchScreen(!showSplash);
 
   const load = useCallback(async () => {
-    const index = await Preference.instance.getHomeTabIndex();
+    const index = await homePageEnvironment.readHomeTabIndex();
     if (!mounted.current || index === tabIndexRef.current) return;
     scenioEnter(
       'app_launch',
@@ -51,8 +51,8 @@ export function BGHomePageWidget() {
   useEffect(() => {
     mounted.current = true;
     // The start tab's screen loads while the splash shows, so the home draws it in its first frame.
-    void Preference.instance
-      .getHomeTabIndex()
+    void homePageEnvironment
+      .readHomeTabIndex()
       .then(preloadHomeTabScreen)
       .catch(() => {
         // the tab then loads as the home shows it

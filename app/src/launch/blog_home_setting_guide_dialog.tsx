@@ -3,12 +3,12 @@ import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { kIsLandscape, kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { Preference } from '@/common/preference/preference';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
 import guidePicture from './assets/blog_home_setting_guide.svg';
 import rightArrow from './assets/blog_home_setting_guide_right.svg';
 import closeIcon from './assets/blog_home_setting_guide_x.svg';
+import { blogHomeSettingGuideEnvironment } from './blog_home_setting_guide_environment.ts';
 import styles from './blog_home_setting_guide_dialog.module.css';
 
 const BLOG_HOME_START_SCREEN = 0;
@@ -32,12 +32,12 @@ export function BlogHomeSettingGuideDialog({ noticeUrl }: { noticeUrl: string })
     else navigator.removeRoute(route);
   };
   const hideAndClose = async (days: number) => {
-    await Preference.instance.hideBlogHomeSettingGuide(days);
+    await blogHomeSettingGuideEnvironment.hideGuide(days);
     close();
   };
   const changeNow = async () => {
-    await Preference.instance.hideBlogHomeSettingGuide(1);
-    await Preference.instance.setInitialScreen(BLOG_HOME_START_SCREEN);
+    await blogHomeSettingGuideEnvironment.hideGuide(1);
+    await blogHomeSettingGuideEnvironment.setInitialScreen(BLOG_HOME_START_SCREEN);
     if (!mounted.current) return;
     showOverlayToast('시작 화면을 블로그 홈으로 변경했습니다.');
     close();
@@ -47,7 +47,7 @@ export function BlogHomeSettingGuideDialog({ noticeUrl }: { noticeUrl: string })
   return (
     <TKitWillPopScope
       onWillPop={async () => {
-        await Preference.instance.hideBlogHomeSettingGuide(1);
+        await blogHomeSettingGuideEnvironment.hideGuide(1);
         return true;
       }}
     >
