@@ -5,10 +5,8 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { MarketStatus } from '@/features/market/model/market_status';
 import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import { BusinessInfoDto } from '../model/business_info_dto.ts';
-import {
-  MyBlogBusinessInfoScreen,
-  type MyBlogBusinessInfoEnvironment,
-} from './my_blog_business_info_screen.tsx';
+import type { MyBlogBusinessInfoEnvironment } from './my_blog_business_info_environment.ts';
+import { MyBlogBusinessInfoScreen } from './my_blog_business_info_screen.tsx';
 
 const DTO = BusinessInfoDto.fromJson({
   businessView: {

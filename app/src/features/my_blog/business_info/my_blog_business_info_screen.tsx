@@ -3,25 +3,16 @@ import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
-import { BGLoginService } from '@/common/login/bg_login_service';
-import { LenientUri } from '@/common/url/lenient_uri';
-import { openUrl } from '@/common/url/open_url';
-import { openUrlBySystem } from '@/common/url/system_browser';
-import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import type { MarketStatusSpec } from '@/features/market/model/market_seller_status';
-import type { MyBlogHomeSource } from '../my_blog_bloc/my_blog_home_source.ts';
-import { lazyMyBlogHomeSource } from '../my_blog_bloc/lazy_my_blog_home_source.ts';
 import {
   MyBlogBusinessInfoNotifier,
   MyBlogMarketStatusSpecNotifier,
 } from '../my_blog_bloc/my_blog_read_only_notifiers.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import { telephoneUri } from '../section/my_blog_introduce_edit.ts';
-import { pushMyBlogSettingScreen } from '../widget/my_blog_setting_stand_in_page.tsx';
 import {
   BUSINESS_INFO_LABELS,
   BusinessInfoType,
@@ -29,40 +20,13 @@ import {
   termsAddress,
   type BusinessInfoItemModel,
 } from './business_info_type.ts';
+import {
+  defaultBusinessInfoEnvironment,
+  type MyBlogBusinessInfoEnvironment,
+} from './my_blog_business_info_environment.ts';
 import styles from './my_blog_business_info_screen.module.css';
 
 const SELLER_EDIT_NOTICE = '판매자정보 수정은 PC 마켓 관리의\n내 정보에서 가능합니다.';
-
-/** What the screen reaches outside itself; tests hand in their own. */
-export interface MyBlogBusinessInfoEnvironment {
-  readonly source: Pick<MyBlogHomeSource, 'getBusinessInfo' | 'getMarketStatusSpec'>;
-  ownBlogId(): string;
-  /** Asks the platform to dial `uri`. */
-  dial(uri: string): Promise<unknown>;
-  openUrl(url: string): Promise<void>;
-  /** A message with cancel and OK; whether OK was chosen. */
-  confirm(navigator: NavigatorController, message: string): Promise<boolean>;
-  alert(navigator: NavigatorController, message: string): Promise<void>;
-  /** The settings screen for the business details; its result, absent when closed without one. */
-  openBusinessSetting(navigator: NavigatorController): Promise<unknown>;
-}
-
-export const defaultBusinessInfoEnvironment = (): MyBlogBusinessInfoEnvironment => ({
-  source: lazyMyBlogHomeSource(),
-  ownBlogId: () => BGLoginService.instance.blogIdOrUserId,
-  dial: async (uri) => {
-    const parsed = LenientUri.tryParse(uri);
-    return parsed ? openUrlBySystem(parsed) : false;
-  },
-  openUrl: (url) => openUrl(url),
-  confirm: async (navigator, message) => {
-    let confirmed = false;
-    await confirm(navigator, message, (answer) => (confirmed = answer));
-    return confirmed;
-  },
-  alert: (navigator, message) => alert(navigator, message),
-  openBusinessSetting: (navigator) => pushMyBlogSettingScreen(navigator, 'business_info', '사업자정보 설정'),
-});
 
 const isSeller = (sellerStatus: MarketStatusSpec | undefined) =>
   sellerStatus?.isShowBlogHomeBusinessInfoLink ?? false;
