@@ -52,7 +52,7 @@ test('the app bar page shows every bar, tab layout and tooltip, and its buttons 
     await expect(statusOf(dev)).toHaveText('버튼을 눌러 보세요');
     await dev.getByRole('button', { name: '완료' }).click();
     await expect(statusOf(dev)).toHaveText('완료: 사진을 골라 주세요');
-    await dev.getByRole('button', { name: '발행 3개' }).click();
+    await dev.getByRole('button', { name: '발행 3 개' }).click();
     await expect(statusOf(dev)).toHaveText('발행 3');
   });
 

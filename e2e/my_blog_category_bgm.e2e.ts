@@ -38,15 +38,15 @@ test('the categories show the choice in green and a chosen one filters the blog 
   const engine = await openCategories(page);
   const rows = engine.getByRole('list', { name: '카테고리' }).getByRole('button');
   await test.step('all posts are chosen at first; sub-categories are grey', async () => {
-    await expect(rows.first()).toHaveAccessibleName('전체글 45개');
+    await expect(rows.first()).toHaveAccessibleName('전체글 45 개');
     await expect(rows.first().locator('[data-colour]')).toHaveAttribute('data-colour', '#00C73C');
     await expect(
-      engine.getByRole('button', { name: '하위 카테고리 카페 새 항목 있음 0개' }).locator('[data-colour]'),
+      engine.getByRole('button', { name: '하위 카테고리 카페 N 0 개 새 항목 있음' }).locator('[data-colour]'),
     ).toHaveAttribute('data-colour', '#A9A9A9');
     await expect(
       engine.getByRole('button', { name: /^\[메모\] 메모/ }).locator('[data-colour]'),
     ).toHaveAttribute('data-colour', '#000000');
-    await expect(engine.getByRole('button', { name: '하위 카테고리 산책 비공개 0개' })).toBeVisible();
+    await expect(engine.getByRole('button', { name: '하위 카테고리 산책 0 개 비공개' })).toBeVisible();
     await expect(engine.getByRole('button', { name: '설정' })).toBeVisible();
     await page
       .locator('iframe[name="engine-primary"]')

@@ -97,6 +97,7 @@ test('the own blog home: cover style 1 with its counters, the fading app bar and
     }
     await expect(engine.getByRole('button', { name: '설정' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('my_blog_app_bar_opaque') });
+    await expectAccessible(page, 'my_blog_app_bar_opaque');
   });
 
   await test.step('the sticky tabs pin under the bar once the in-list tabs pass it', async () => {
@@ -208,6 +209,7 @@ test('the end of the list asks for the next page, and a failed page keeps the po
   await expect(engine.getByTestId('my-blog-list-error')).toHaveCount(0);
   await expect(lastTile).toContainText('추천 40');
   await page.screenshot({ path: screenshotPath('my_blog_page_failed') });
+  await expectAccessible(page, 'my_blog_page_failed');
 });
 
 test('each list tab comes back where it was left, and a second tap at the top reloads the first page', async ({
@@ -263,6 +265,7 @@ test("a visitor's blog: add as neighbour, share in three lines, and block from t
   await expect(engine.getByRole('button', { name: '설정' })).toHaveCount(0);
   await expect(engine.getByRole('button', { name: '뒤로' })).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('my_blog_visitor') });
+  await expectAccessible(page, 'my_blog_visitor');
 
   await test.step('the share text has three lines', async () => {
     await engineOf(page).evaluate(() => {

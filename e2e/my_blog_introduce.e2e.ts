@@ -27,6 +27,7 @@ test('the introduction is edited in place: line breaks dropped, the number group
   await introduce.click();
   await expect(phone).toHaveValue('010-9876-5432');
   await page.screenshot({ path: screenshotPath('my_blog_introduce_edit') });
+  await expectAccessible(page, 'my_blog_introduce_edit');
   await engine.getByRole('button', { name: '적용' }).click();
   await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
   await expect(engine.getByText('한강을 걷는 블로그주말마다 기록합니다')).toBeVisible();

@@ -28,6 +28,7 @@ test('the notices page sideways with dots and open a post, the awards show their
   await expectAccessible(page, 'my_blog_notice_chat');
   await awards.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('my_blog_awards') });
+  await expectAccessible(page, 'my_blog_awards');
 
   // Swiping to the second notice makes its dot the current one.
   await notices.evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }));

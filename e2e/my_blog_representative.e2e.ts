@@ -65,6 +65,7 @@ test('the popular block: tabs in the saved order, and the manage button only on 
   await expect(popular.getByRole('button', { name: '글 추가하기' })).toBeVisible();
   await popular.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('my_blog_popular_edit') });
+  await expectAccessible(page, 'my_blog_popular_edit');
   await popular.getByRole('tab', { name: '인기글 탭, 총 2개 중 2번째' }).click();
   await expect(popular.getByRole('button', { name: '대표글 관리' })).toHaveCount(0);
 
@@ -94,19 +95,19 @@ test('representative posts: picked, reordered and confirmed into the block, then
 
   await test.step('the add screen: a private post explains itself, a new tick goes first', async () => {
     await engine.getByRole('button', { name: '글 추가하기' }).click();
-    await expect(engine.getByRole('button', { name: '추가 2개' })).toBeVisible();
+    await expect(engine.getByRole('button', { name: '추가 2 개' })).toBeVisible();
     await engine.getByRole('button', { name: '겨울 캠핑 준비물 정리 5' }).click();
     await expect(engine.getByRole('status')).toContainText('대표글은 전체공개 글만 추가할 수 있습니다.');
     await engine.getByRole('button', { name: '제주 올레길 7코스 후기 3' }).click();
     await engine.getByRole('button', { name: '주말 북카페 추천 4' }).click();
     await engine.getByRole('button', { name: '서울 야경 명소 다섯 곳 6' }).click();
-    await expect(engine.getByRole('button', { name: '추가 5개' })).toBeVisible();
+    await expect(engine.getByRole('button', { name: '추가 5 개' })).toBeVisible();
     await engine.getByLabel('검색어').fill('한강');
     // Half a second after typing, only matching titles remain, the keyword marked in each.
     await expect(engine.getByTestId('my-blog-pick-title').first().locator('mark')).toHaveText('한강');
     await expect(engine.getByTestId('my-blog-pick-title')).toHaveCount(8);
     await page.screenshot({ path: screenshotPath('my_blog_representative_add') });
-    await engine.getByRole('button', { name: '추가 5개' }).click();
+    await engine.getByRole('button', { name: '추가 5 개' }).click();
     await expect(listRows(engine)).toHaveCount(5);
     await expect
       .poll(() => rowTitles(engine))
@@ -198,17 +199,17 @@ test('ten representative posts at most: the eleventh tick is refused and the add
   await popular.getByRole('tab', { name: '대표글 탭, 총 2개 중 2번째' }).click();
   // The add card opens the add screen on its own, with the two posts already chosen.
   await popular.getByRole('button', { name: '글 추가하기' }).click();
-  await expect(engine.getByRole('button', { name: '추가 2개' })).toBeVisible();
+  await expect(engine.getByRole('button', { name: '추가 2 개' })).toBeVisible();
   await expect(engine.getByRole('img', { name: '비공개' })).toHaveCount(1);
   await page.screenshot({ path: screenshotPath('my_blog_representative_add_private') });
   for (const n of [3, 4, 6, 7, 8, 9, 10, 11]) {
     await engine.getByRole('button', { name: new RegExp(` ${n}$`) }).click();
   }
-  await expect(engine.getByRole('button', { name: '추가 10개' })).toBeVisible();
+  await expect(engine.getByRole('button', { name: '추가 10 개' })).toBeVisible();
   await engine.getByRole('button', { name: / 12$/ }).click();
   await expect(engine.getByRole('status')).toContainText('대표글은 10개까지 선택이 가능합니다.');
-  await expect(engine.getByRole('button', { name: '추가 10개' })).toBeVisible();
-  await engine.getByRole('button', { name: '추가 10개' }).click();
+  await expect(engine.getByRole('button', { name: '추가 10 개' })).toBeVisible();
+  await engine.getByRole('button', { name: '추가 10 개' }).click();
   await expect(listRows(engine)).toHaveCount(10);
   await expect(engine.getByText('/10')).toBeVisible();
   await engine.getByRole('button', { name: '확인' }).click();

@@ -208,8 +208,8 @@ describe('BGAppBar buttons', () => {
 describe('BGAppBarTextButton', () => {
   it('shows its count after the text and announces it as a whole phrase', () => {
     render(<BGAppBarTextButton text="발행" count={3} onTap={noop} />);
-    const button = screen.getByRole('button', { name: '발행 3개' });
-    expect(button.textContent).toBe('발행3');
+    const button = screen.getByRole('button', { name: '발행 3 개' });
+    expect(button.textContent).toBe('발행 3');
   });
 
   it('shows no count below 1', () => {

@@ -32,10 +32,11 @@ export function BGAppBarTextButton({
 }: BGAppBarTextButtonProps) {
   const action = enabled ? onTap : onDisabledTap;
   const hasCount = count >= 1;
-  const label = hasCount ? `${text} ${count}개` : text;
+  const label = hasCount ? `${text} ${count} 개` : text;
   const content = (
     <span className={styles.content} data-enabled={enabled}>
       <span className={styles.text}>{text}</span>
+      {hasCount ? ' ' : null}
       {hasCount ? <span className={styles.count}>{count}</span> : null}
     </span>
   );

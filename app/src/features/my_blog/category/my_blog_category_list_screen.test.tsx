@@ -95,7 +95,7 @@ describe('the category tab', () => {
       '#A9A9A9',
       '#000000',
     ]);
-    expect(categoryRow(/카페/)).toBe(screen.getByRole('button', { name: '하위 카테고리 카페 0개' }));
+    expect(categoryRow(/카페/)).toBe(screen.getByRole('button', { name: '하위 카테고리 카페 0 개' }));
     fireEvent.click(categoryRow(/^여행/));
     await vi.waitFor(() => expect(pops).toHaveLength(1));
     const chosen = SettingCategory.fromJson(JSON.parse(pops[0]!.category!));

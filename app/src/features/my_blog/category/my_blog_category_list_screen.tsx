@@ -372,13 +372,13 @@ function CategoryTile({
               piece
             ),
           )}
-        </span>
+        </span>{' '}
         {category.hasNew && (
           <span className={styles.newBadge} aria-label="새 항목 있음">
             N
           </span>
         )}
-        {!category.openYN && <img className={styles.lockIcon} src={privateIcon} alt="비공개" />}
+        {!category.openYN && <img className={styles.lockIcon} src={privateIcon} alt="비공개" />}{' '}
         <span className={styles.postCount} style={text}>
           {count}
         </span>
@@ -392,9 +392,12 @@ function categoryRowLabel(category: SettingCategory, title: string, count: strin
   return [
     category.isChild ? '하위 카테고리' : '',
     title,
+    // The shown words first, in their order, then what the marks mean.
+    category.hasNew ? 'N' : '',
+    count,
+    '개',
     category.hasNew ? '새 항목 있음' : '',
     category.openYN ? '' : '비공개',
-    `${count}개`,
   ]
     .filter((part) => part !== '')
     .join(' ');
@@ -444,7 +447,11 @@ function BgmTile({
   const isSelected = entry.itemSeq === (selected ?? new BGMInfo()).itemSeq;
   return (
     <TKitButtonSemantics
-      label={`${entry.itemName} ${entry.artistName}`}
+      label={
+        isSelected
+          ? `${entry.itemName} ${entry.artistName}`
+          : `${number} ${entry.itemName} ${entry.artistName}`
+      }
       selected={isSelected}
       excludeSemantics
     >
@@ -464,12 +471,12 @@ function BgmTile({
               {number}
             </span>
           )}
-        </span>
+        </span>{' '}
         <span className={styles.bgmColumn}>
           <span className={styles.bgmTitleLine}>
             <span className={styles.bgmTitle}>{entry.itemName}</span>
             {isSelected && isPlaying && <img className={styles.equalizer} src={equalizerGif} alt="" />}
-          </span>
+          </span>{' '}
           <span className={styles.bgmArtist}>{entry.artistName}</span>
         </span>
       </TKitTapDetector>

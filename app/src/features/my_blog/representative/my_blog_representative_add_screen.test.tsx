@@ -175,7 +175,7 @@ describe('the add screen "취소"', () => {
   it('leaves without a question after a tick taken back', async () => {
     const { names } = await stage([listed(2)]);
     fireEvent.click(screen.getByRole('button', { name: '봄 산책 1' }));
-    expect(screen.getByRole('button', { name: '추가 2개' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '추가 2 개' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '봄 산책 1' }));
     fireEvent.click(screen.getByRole('button', { name: '취소' }));
     await settle();

@@ -142,7 +142,7 @@ function MyBlogChannelEditModeTile({
 }) {
   const { channel, order, type } = row;
   const name = channelKindTexts(type).name;
-  const label = channel ? `${channel.url}, ${order}번째` : `${name}, 추가하기`;
+  const label = channel ? `${order} ${channel.url}, ${order}번째` : `${name}, 추가하기`;
   return (
     <TKitButtonSemantics label={label} selected={channel !== undefined} excludeSemantics>
       <TKitTapDetector className={styles.editTile} style={{ paddingLeft: inset ? 19 : 0 }} onTap={onTap}>
@@ -152,8 +152,8 @@ function MyBlogChannelEditModeTile({
           <span className={styles.plusMarker} aria-hidden>
             +
           </span>
-        )}
-        <ChannelIcon type={type} dimmed={!channel} />
+        )}{' '}
+        <ChannelIcon type={type} dimmed={!channel} />{' '}
         <span className={styles.editUrl}>{channel ? channel.url : name}</span>
       </TKitTapDetector>
     </TKitButtonSemantics>

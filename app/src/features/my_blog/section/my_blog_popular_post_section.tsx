@@ -258,7 +258,7 @@ function OrderTabBarButton({
           </span>
         ) : (
           <BGImage source="assets/svg/glyphSystemEditAddRepresentative.svg" width={20} height={20} />
-        )}
+        )}{' '}
         <span className={styles.orderName}>{name}</span>
       </TKitTapDetector>
     </TKitButtonSemantics>
@@ -466,6 +466,7 @@ function PopularPostsTile({
   onTap: () => void;
 }) {
   const hasThumbnail = post.thumbnailUrl !== '';
+  const summary = hasThumbnail ? '' : post.content;
   const body = (
     <div className={styles.tile} data-testid="my-blog-popular-tile">
       {hasThumbnail && (
@@ -475,14 +476,17 @@ function PopularPostsTile({
           <PopularPostMarks post={post} marks={TILE_MARKS} />
         </div>
       )}
-      <span className={styles.tileTitle}>{post.title}</span>
-      {!hasThumbnail && post.content !== '' && <span className={styles.tileSummary}>{post.content}</span>}
+      <span className={styles.tileTitle}>{post.title}</span>{' '}
+      {summary !== '' && <span className={styles.tileSummary}>{summary}</span>}{' '}
       <span className={styles.tileCategory}>{post.categoryName}</span>
     </div>
   );
   if (inert) return <div className={styles.tileInert}>{body}</div>;
   return (
-    <TKitButtonSemantics label={post.title} excludeSemantics>
+    <TKitButtonSemantics
+      label={[post.title, summary, post.categoryName].filter((part) => part !== '').join(' ')}
+      excludeSemantics
+    >
       <TKitTapDetector onTap={onTap}>{body}</TKitTapDetector>
     </TKitButtonSemantics>
   );

@@ -233,7 +233,10 @@ function CardTile({
       {likesOn(post) || commentsOn(post) || sharing ? (
         <div className={styles.social}>
           {likesOn(post) && (
-            <TKitButtonSemantics label="공감" excludeSemantics>
+            <TKitButtonSemantics
+              label={counts?.sympathyCount ? `공감 ${counts.sympathyCount}` : '공감'}
+              excludeSemantics
+            >
               <TKitTapDetector className={styles.socialButton} onTap={() => clickLog('pls.likeclick')}>
                 {counts?.sympathyCount ? `♡ 공감 ${counts.sympathyCount}` : '♡ 공감'}
               </TKitTapDetector>

@@ -279,7 +279,7 @@ function MaterialChip({ kind, mode, onTap }: { kind: MaterialKind; mode: KindMod
     >
       <TKitTapDetector className={className} onTap={onTap}>
         <MaterialIcon name={icon} tinted={mode === 'off'} />
-        <span className={styles.chipLabel}>{kind.materialTypeName}</span>
+        <span className={styles.chipLabel}>{kind.materialTypeName}</span>{' '}
         <span className={styles.chipCount}>{BGIntFormatter.to2DigitsCountFormat(kind.totalCount)}</span>
       </TKitTapDetector>
     </TKitButtonSemantics>
