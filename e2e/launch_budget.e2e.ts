@@ -27,10 +27,13 @@ for (const [endpoint, outcome] of [
     await expect(screen).toBeVisible({ timeout: RECEIVE_TIMEOUT_MS });
     // From the engine's first host call (its start) to the screen, on the host page's clock.
     const elapsed = await page.evaluate(() => {
-      const first = window.simHost.calls().find((c) => c.engine === 'primary' && c.direction === 'engine→host');
+      const first = window.simHost
+        .calls()
+        .find((c) => c.engine === 'primary' && c.direction === 'engine→host');
       return Date.now() - (first?.at ?? 0);
     });
-    console.log(`launch time with ${endpoint} hung: ${elapsed} ms`);
+    // The time goes into the run's report rather than its output, which a passing run keeps quiet.
+    test.info().annotations.push({ type: 'launch time', description: `${endpoint} hung: ${elapsed} ms` });
     expect(elapsed).toBeLessThan(RECEIVE_TIMEOUT_MS);
     await expect(engine.getByTestId('splash')).toHaveCount(0);
     if (outcome === 'error') {

@@ -39,14 +39,14 @@ async function editing() {
 }
 
 const upload = (imageSelectType: string, image = btoa('cropped')) =>
-  act(() =>
+  act(async () => {
     RxBus.action('ImageUploadEventKey', {
       state: 'upload',
       imageSelectType,
       image,
       originalImage: btoa('whole'),
-    }),
-  );
+    });
+  });
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -77,7 +77,9 @@ describe('the cover edit form', () => {
 
   it('takes a removed profile picture as empty bytes and an empty thumbnail', async () => {
     const state = await editing();
-    await act(() => RxBus.action('ImageUploadEventKey', { state: 'delete', imageSelectType: 'profile' }));
+    await act(async () => {
+      RxBus.action('ImageUploadEventKey', { state: 'delete', imageSelectType: 'profile' });
+    });
     await vi.waitFor(() => expect(state.coverInfoNotifier.profileImage?.length).toBe(0));
     expect(state.coverInfoNotifier.value?.profileImageThumbnail).toBe('');
   });
