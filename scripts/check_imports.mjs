@@ -61,16 +61,16 @@ function importsOf(file) {
       } else {
         typeOnly = node.isTypeOnly || (!!node.exportClause && ts.isNamedExports(node.exportClause) && node.exportClause.elements.length > 0 && node.exportClause.elements.every((e) => e.isTypeOnly));
       }
-      found.push({ spec: node.moduleSpecifier.text, typeOnly, lazy: false });
+      found.push({ specifier: node.moduleSpecifier.text, typeOnly, lazy: false });
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword && node.arguments[0] && ts.isStringLiteralLike(node.arguments[0])) {
-      found.push({ spec: node.arguments[0].text, typeOnly: false, lazy: true });
+      found.push({ specifier: node.arguments[0].text, typeOnly: false, lazy: true });
     } else if (
       ts.isCallExpression(node) &&
       /^import\.meta\.glob$/.test(node.expression.getText(source)) &&
       node.arguments[0] &&
       ts.isStringLiteralLike(node.arguments[0])
     ) {
-      for (const match of globFiles(file, node.arguments[0].text)) found.push({ spec: match, typeOnly: false, lazy: !/eager:\s*true/.test(node.getText(source)) });
+      for (const match of globFiles(file, node.arguments[0].text)) found.push({ specifier: match, typeOnly: false, lazy: !/eager:\s*true/.test(node.getText(source)) });
     } else if (
       ts.isNewExpression(node) &&
       node.expression.getText(source) === 'URL' &&
@@ -80,9 +80,9 @@ function importsOf(file) {
       /\.tsx?$/.test(node.arguments[0].text)
     ) {
       // A worker started from its own module.
-      found.push({ spec: node.arguments[0].text, typeOnly: false, lazy: true });
+      found.push({ specifier: node.arguments[0].text, typeOnly: false, lazy: true });
     } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) {
-      found.push({ spec: node.argument.literal.text, typeOnly: true, lazy: false });
+      found.push({ specifier: node.argument.literal.text, typeOnly: true, lazy: false });
     }
     ts.forEachChild(node, visit);
   };
@@ -101,8 +101,8 @@ function globFiles(fromFile, pattern) {
     .map((n) => `./${relative(dirname(fromFile), join(dir, n)).split(sep).join('/')}`);
 }
 
-function resolveSpec(spec, fromFile) {
-  const clean = spec.replace(/\?.*$/, '');
+function resolveSpecifier(specifier, fromFile) {
+  const clean = specifier.replace(/\?.*$/, '');
   let base = null;
   if (clean.startsWith('.')) base = resolve(dirname(fromFile), clean);
   else {
@@ -170,7 +170,7 @@ for (const file of files) {
   const from = rel(file);
   const edges = [];
   for (const imp of importsOf(file)) {
-    const target = resolveSpec(imp.spec, file);
+    const target = resolveSpecifier(imp.specifier, file);
     const ws = workspaceOf(from);
     if (target.bare !== undefined) {
       const name = packageName(target.bare);
