@@ -130,12 +130,22 @@ test('pull to refresh shows for at least two seconds and reloads the cover in it
   const engine = await openMyBlogTab(page);
   const list = engine.locator(LIST);
   await updateHome(page, { coverStyle: 7 });
+  // The list notes on the page's own clock when it turns busy and when it stops, so a busy machine's
+  // late look at it cannot shorten what is measured.
+  await list.evaluate((element) => {
+    const times: number[] = [];
+    (window as unknown as { busyTimes: number[] }).busyTimes = times;
+    new MutationObserver(() => times.push(performance.now())).observe(element, {
+      attributes: true,
+      attributeFilter: ['aria-busy'],
+    });
+  });
   await pullDown(page, 320);
   await expect(list).toHaveAttribute('aria-busy', 'true');
-  const started = Date.now();
   await expect(engine.getByTestId('my-blog-cover')).toHaveAttribute('data-cover-style', '7');
   await expect(list).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
-  expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
+  const busyTimes = await list.evaluate(() => (window as unknown as { busyTimes: number[] }).busyTimes);
+  expect(busyTimes.at(-1)! - busyTimes[0]!).toBeGreaterThanOrEqual(1900);
   const cover = engine.getByTestId('my-blog-cover');
   expect((await cover.locator('> div').first().boundingBox())!.height).toBe(540);
   await page.screenshot({ path: screenshotPath('my_blog_cover_style_7') });
