@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BRIDGE_MARKER, proxiedUrlOf, realUrlOf } from './web_view_bridge_protocol.ts';
+import { IframeWebViewPort } from './iframe_web_view_port.ts';
+import { NavigationDelegate } from './navigation_delegate.ts';
+import { WebViewController } from './web_view_controller.ts';
+
+const where = { protocol: 'http:', port: '5173', origin: 'http://localhost:5173', hostname: 'localhost' };
+const ok = () => Promise.resolve(new Response(null, { status: 204 }));
+
+function portInPage() {
+  const port = new IframeWebViewPort({ location: where, fetch: vi.fn(ok) });
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  port.attach(container);
+  const frame = container.querySelector('iframe')!;
+  const send = (message: unknown, { origin = 'http://dev.m.blog.localhost:5173', source = frame.contentWindow } = {}) =>
+    window.dispatchEvent(new MessageEvent('message', { data: { [BRIDGE_MARKER]: port.viewId, message }, origin, source }));
+  return { port, frame, send };
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('frame addresses', () => {
+  it.each([
+    ['a service page keeps its host as the frame host', 'https://dev.m.blog.localhost/PostView.vorda?logNo=1#c', 'http://dev.m.blog.localhost:5173/__wv/v1/https/dev.m.blog.localhost/PostView.vorda?logNo=1#c'],
+    ['a host off this machine is framed on the fallback host', 'https://m.blog.vorda.com/x', 'http://webview.localhost:5173/__wv/v1/https/m.blog.vorda.com/x'],
+  ])('%s', (_name, real, proxied) => {
+    expect(proxiedUrlOf(real, 'v1', where)).toBe(proxied);
+    expect(realUrlOf(proxied)).toEqual({ viewId: 'v1', url: real });
+  });
+
+  it('an app-scheme address has no frame address', () => {
+    expect(proxiedUrlOf('vordablog://blogapp/setHeaderTitle?title=a', 'v1', where)).toBeNull();
+  });
+});
+
+describe('IframeWebViewPort', () => {
+  it('hears only its own frame, from a web-view origin', () => {
+    const { port, send } = portInPage();
+    const onPageStarted = vi.fn();
+    port.setHandlers({ onPageStarted });
+    send({ type: 'pageStarted', url: 'https://a' }, { source: window });
+    send({ type: 'pageStarted', url: 'https://b' }, { origin: 'http://localhost:5173' });
+    send({ type: 'pageStarted', url: 'https://c' }, { origin: 'http://evil.localhost:9999' });
+    send({ type: 'pageStarted', url: 'https://d' });
+    expect(onPageStarted.mock.calls).toEqual([['https://d']]);
+  });
+
+  it('names the asking page by the message origin, not by what the page says', async () => {
+    const { port, send } = portInPage();
+    const onNavigationRequest = vi.fn(async () => false);
+    port.setHandlers({ onNavigationRequest });
+    send({ type: 'navigationRequest', id: 1, url: 'vordablog://blogapp/x', method: 'get', sourceHost: 'dev.m.blog.localhost' }, {
+      origin: 'http://outside.localhost:5173',
+    });
+    await vi.waitFor(() => expect(onNavigationRequest).toHaveBeenCalled());
+    expect(onNavigationRequest).toHaveBeenCalledWith({ url: 'vordablog://blogapp/x', method: 'GET', isMainFrame: true, sourceHost: 'outside.localhost' });
+  });
+
+  it('registers the headers, then loads the frame address', async () => {
+    const fetcher = vi.fn(ok);
+    const port = new IframeWebViewPort({ location: where, fetch: fetcher });
+    await port.loadRequest('https://dev.m.blog.localhost/p', { UserId: 'u' });
+    const [url, init] = fetcher.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toBe(`http://webview.localhost:5173/__wv/${port.viewId}/__register`);
+    expect(JSON.parse(init.body as string)).toEqual({ headers: { UserId: 'u' }, userAgent: '', engineOrigin: where.origin });
+    expect(await port.currentUrl()).toBe('https://dev.m.blog.localhost/p');
+  });
+});
+
+describe('WebViewController and NavigationDelegate', () => {
+  it('refuses an address without a scheme', async () => {
+    const controller = new WebViewController({ createPort: () => new IframeWebViewPort({ location: where, fetch: vi.fn(ok) }) });
+    await expect(controller.loadRequest('dev.m.blog.localhost/p')).rejects.toThrow('Missing scheme in uri: dev.m.blog.localhost/p');
+  });
+
+  it.each([
+    ['a main-frame request is asked', true, 'https://x/', true],
+    ['a sub-frame app-scheme request of the list is asked', false, 'vordablog://blogapp/x', true],
+    ['a sub-frame web request is not', false, 'https://x/', false],
+    ['an intent naming a listed scheme counts as that scheme', false, 'intent://x#Intent;scheme=vordablog;end', true],
+  ])('%s', async (_name, isMainFrame, url, asked) => {
+    const ask = vi.fn(async () => true);
+    const delegate = NavigationDelegate.fromPlatformCreationParams(
+      { allowCustomSchemeBypassMainFrame: ['vordablog'] },
+      { onNavigationRequest: ask, onPageFinished: () => undefined, onWebResourceError: () => undefined },
+    );
+    await delegate.platformHandlers.onNavigationRequest!({ url, method: 'GET', isMainFrame, sourceHost: 'x' });
+    expect(ask).toHaveBeenCalledTimes(asked ? 1 : 0);
+  });
+});

@@ -1,0 +1,272 @@
+import {
+  BRIDGE_MARKER,
+  frameOriginOf,
+  proxiedUrlOf,
+  WEB_VIEW_FALLBACK_HOST,
+  WEB_VIEW_PATH_PREFIX,
+  type BridgeToEngine,
+  type EngineToBridge,
+  type WebViewRegistration,
+} from './web_view_bridge_protocol.ts';
+import type { JavaScriptMode, WebViewPort, WebViewPortHandlers } from './web_view_port.ts';
+
+type Request = Extract<EngineToBridge, { id: number }>;
+type Distribute<T> = T extends unknown ? Omit<T, 'id'> : never;
+type RequestBody = Distribute<Exclude<Request, { type: 'decision' } | { type: 'dialogDone' }>>;
+
+const ANSWER_TIMEOUT_MS = 10_000;
+let nextViewNumber = 0;
+
+interface Pending {
+  readonly resolve: (value: unknown) => void;
+  readonly reject: (error: Error) => void;
+  readonly timer: ReturnType<typeof setTimeout>;
+}
+
+export interface IframeWebViewPortOptions {
+  /** Where the engine runs; the web-view host answers on the same protocol and port. */
+  readonly location?: Pick<Location, 'protocol' | 'port' | 'origin' | 'hostname'>;
+  readonly fetch?: typeof fetch;
+}
+
+/**
+ * The web view of the simulated host: a frame on the web-view origin, whose page's bridge asks
+ * this port before every navigation and answers its scripts. Only messages from the frame this
+ * port made, sent from a web-view origin, are heard; the page's host name comes from the message's
+ * origin, never from its content.
+ */
+export class IframeWebViewPort implements WebViewPort {
+  readonly viewId = `v${Date.now().toString(36)}${(nextViewNumber++).toString(36)}`;
+  private readonly frame: HTMLIFrameElement;
+  private readonly where: Pick<Location, 'protocol' | 'port' | 'origin' | 'hostname'>;
+  private readonly fetcher: typeof fetch;
+  private handlers: WebViewPortHandlers = {};
+  private userAgent = '';
+  private url: string | null = null;
+  private bridgeOrigin: string | null = null;
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+  /** Requests made while no page has spoken yet; sent once one has. */
+  private queued: EngineToBridge[] = [];
+  private disposed = false;
+
+  constructor(options: IframeWebViewPortOptions = {}) {
+    this.where = options.location ?? globalThis.location;
+    this.fetcher = options.fetch ?? ((...args) => globalThis.fetch(...args));
+    this.frame = document.createElement('iframe');
+    this.frame.title = '웹 페이지';
+    // Scripts and forms run in the page's own origin; it may not navigate the engine's window.
+    this.frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
+    this.frame.setAttribute('allow', 'fullscreen');
+    this.frame.setAttribute('referrerpolicy', 'no-referrer');
+    Object.assign(this.frame.style, { border: '0', width: '100%', height: '100%', display: 'block', background: '#fff' });
+    globalThis.addEventListener('message', this.onMessage);
+  }
+
+  attach(container: HTMLElement): () => void {
+    container.appendChild(this.frame);
+    return () => this.frame.remove();
+  }
+
+  async setJavaScriptMode(mode: JavaScriptMode): Promise<void> {
+    const sandbox = mode === 'unrestricted' ? 'allow-scripts allow-forms allow-same-origin' : 'allow-forms allow-same-origin';
+    this.frame.setAttribute('sandbox', sandbox);
+  }
+
+  async setBackgroundColor(color: string): Promise<void> {
+    this.frame.style.background = color;
+  }
+
+  async setUserAgent(userAgent: string): Promise<void> {
+    this.userAgent = userAgent;
+  }
+
+  setHandlers(handlers: WebViewPortHandlers): void {
+    this.handlers = handlers;
+  }
+
+  async loadRequest(url: string, headers: Readonly<Record<string, string>>): Promise<void> {
+    if (this.disposed) return;
+    const proxied = proxiedUrlOf(url, this.viewId, this.where);
+    if (proxied === null) {
+      this.handlers.onWebResourceError?.({
+        errorCode: -10,
+        description: 'net::ERR_UNKNOWN_URL_SCHEME',
+        errorType: 'unsupportedScheme',
+        isForMainFrame: true,
+        url,
+      });
+      return;
+    }
+    await this.register(headers);
+    this.url = url;
+    this.bridgeOrigin = null;
+    this.frame.src = proxied;
+  }
+
+  async reload(): Promise<void> {
+    await this.ask({ type: 'history', op: 'reload' });
+  }
+
+  async runJavaScript(script: string): Promise<void> {
+    await this.ask({ type: 'run', script });
+  }
+
+  async runJavaScriptReturningResult(script: string): Promise<string> {
+    const value = await this.ask({ type: 'run', script });
+    return typeof value === 'string' ? value : 'null';
+  }
+
+  async currentUrl(): Promise<string | null> {
+    return this.url;
+  }
+
+  async goBack(): Promise<void> {
+    await this.ask({ type: 'history', op: 'back' });
+  }
+
+  async goForward(): Promise<void> {
+    await this.ask({ type: 'history', op: 'forward' });
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return (await this.ask({ type: 'history', op: 'canGoBack' })) === true;
+  }
+
+  async canGoForward(): Promise<boolean> {
+    return (await this.ask({ type: 'history', op: 'canGoForward' })) === true;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    globalThis.removeEventListener('message', this.onMessage);
+    for (const { reject, timer } of this.pending.values()) {
+      clearTimeout(timer);
+      reject(new Error('the web view is gone'));
+    }
+    this.pending.clear();
+    this.queued = [];
+    this.frame.remove();
+  }
+
+  /** Tells the web-view host what the view's next document request carries. */
+  private async register(headers: Readonly<Record<string, string>>): Promise<void> {
+    const registration: WebViewRegistration = { headers, userAgent: this.userAgent, engineOrigin: this.where.origin };
+    const origin = frameOriginOf(WEB_VIEW_FALLBACK_HOST, this.where);
+    // A plain-text body keeps this a simple request: no preflight for the host to answer.
+    const reply = await this.fetcher(`${origin}${WEB_VIEW_PATH_PREFIX}/${this.viewId}/__register`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: JSON.stringify(registration),
+    });
+    if (!reply.ok) throw new Error(`the web-view host refused the view (${reply.status})`);
+  }
+
+  /** Whether `origin` is one the web-view host frames pages on: another host than the engine's, same port. */
+  private isWebViewOrigin(origin: string): boolean {
+    let parsed: URL;
+    try {
+      parsed = new URL(origin);
+    } catch {
+      return false;
+    }
+    return (
+      origin !== this.where.origin &&
+      parsed.protocol === this.where.protocol &&
+      parsed.port === this.where.port &&
+      parsed.hostname.endsWith('.localhost') &&
+      parsed.hostname !== this.where.hostname
+    );
+  }
+
+  private readonly onMessage = (event: MessageEvent): void => {
+    if (this.disposed || event.source !== this.frame.contentWindow || !this.isWebViewOrigin(event.origin)) return;
+    const data = event.data as { [BRIDGE_MARKER]?: unknown; message?: BridgeToEngine } | null;
+    if (!data || data[BRIDGE_MARKER] !== this.viewId || !data.message) return;
+    this.bridgeOrigin = event.origin;
+    const queued = this.queued;
+    this.queued = [];
+    queued.forEach((message) => this.post(message));
+    const host = new URL(event.origin).hostname;
+    void this.handle(data.message, host === WEB_VIEW_FALLBACK_HOST ? null : host);
+  };
+
+  private async handle(message: BridgeToEngine, sourceHost: string | null): Promise<void> {
+    const h = this.handlers;
+    switch (message.type) {
+      case 'pageStarted':
+        this.url = message.url;
+        h.onPageStarted?.(message.url);
+        return;
+      case 'pageFinished':
+        h.onPageFinished?.(message.url);
+        return;
+      case 'urlChange':
+        this.url = message.url;
+        h.onUrlChange?.(message.url);
+        return;
+      case 'navigationRequest': {
+        const ask = h.onNavigationRequest;
+        const method = typeof message.method === 'string' ? message.method.toUpperCase() : null;
+        const navigate = ask ? await ask({ url: message.url, method, isMainFrame: true, sourceHost }).catch(() => false) : true;
+        this.post({ type: 'decision', id: message.id, navigate });
+        return;
+      }
+      case 'resourceError':
+        h.onWebResourceError?.({
+          errorCode: message.errorCode,
+          description: message.description,
+          errorType: message.errorType,
+          isForMainFrame: true,
+          url: message.url,
+        });
+        return;
+      case 'alert':
+        await h.onJavaScriptAlert?.(message.message).catch(() => undefined);
+        this.post({ type: 'dialogDone', id: message.id, answer: true });
+        return;
+      case 'confirm': {
+        const answer = h.onJavaScriptConfirm ? await h.onJavaScriptConfirm(message.message).catch(() => false) : false;
+        this.post({ type: 'dialogDone', id: message.id, answer });
+        return;
+      }
+      case 'reply': {
+        const pending = this.pending.get(message.id);
+        if (!pending) return;
+        this.pending.delete(message.id);
+        clearTimeout(pending.timer);
+        if (message.ok) pending.resolve(message.value);
+        else pending.reject(new Error(typeof message.value === 'string' ? message.value : 'the script failed'));
+        return;
+      }
+      case 'fullscreen':
+        if (message.shown) h.onShowCustomView?.();
+        else h.onHideCustomView?.();
+        return;
+    }
+  }
+
+  private ask(body: RequestBody): Promise<unknown> {
+    if (this.disposed) return Promise.reject(new Error('the web view is gone'));
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.pending.delete(id);
+        reject(new Error('the page did not answer'));
+      }, ANSWER_TIMEOUT_MS);
+      this.pending.set(id, { resolve, reject, timer });
+      this.post({ ...body, id } as Request);
+    });
+  }
+
+  private post(message: EngineToBridge): void {
+    const target = this.frame.contentWindow;
+    // Only the page this port last heard from is spoken to, on its own origin.
+    if (!target) return;
+    if (this.bridgeOrigin === null) {
+      this.queued.push(message);
+      return;
+    }
+    target.postMessage({ [BRIDGE_MARKER]: this.viewId, message }, this.bridgeOrigin);
+  }
+}
