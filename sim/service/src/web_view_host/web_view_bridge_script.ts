@@ -1,0 +1,213 @@
+/**
+ * The script the simulated web-view host puts at the top of every page it frames. It is the page's
+ * side of the web view: it reports the page's events, asks the engine before every navigation and
+ * carries the navigation out itself when allowed (a form's POST stays a POST), runs the engine's
+ * scripts and answers with `JSON.stringify` of the result, walks the history and turns `alert`
+ * into a message that does not hold the page. Only the engine's window on the engine's origin is
+ * listened to. `webViewBridge` is sent as its source text, so it must use nothing from outside it.
+ */
+
+export interface WebViewBridgeConfig {
+  readonly marker: string;
+  readonly viewId: string;
+  /** `null` when no engine registered the view: the bridge then stays silent. */
+  readonly engineOrigin: string | null;
+  /** The page's own address (what the frame address stands for). */
+  readonly realUrl: string;
+  readonly userAgent: string;
+  /** Set on an error document: the load failure the page reports. */
+  readonly error: { readonly errorCode: number; readonly description: string; readonly errorType: string } | null;
+}
+
+export function webViewBridge(config: WebViewBridgeConfig): void {
+  const { marker, viewId, engineOrigin } = config;
+  // Only the web view's own document speaks, the one whose parent is the engine: a frame inside
+  // the page has the page (or another site) as its parent and no say in the engine.
+  if (engineOrigin === null || window.parent === window || location.ancestorOrigins?.[0] !== engineOrigin) return;
+  const engine = window.parent;
+  const PROXIED = /^\/__wv\/([A-Za-z0-9_-]+)\/(https?)\/([^/]+)(\/.*)?$/;
+  const realScheme = config.realUrl.split(':')[0];
+
+  const realOf = (href: string): string => {
+    let url: URL;
+    try {
+      url = new URL(href);
+    } catch {
+      return href;
+    }
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return href;
+    const match = PROXIED.exec(url.pathname);
+    if (match) return `${match[2]}://${match[3]}${match[4] ?? '/'}${url.search}${url.hash}`;
+    // A root-relative link of the page left the frame prefix: it meant the page's own host.
+    if (url.port === location.port && url.hostname.endsWith('.localhost')) {
+      return `${realScheme}://${new URL(config.realUrl).host}${url.pathname}${url.search}${url.hash}`;
+    }
+    return href;
+  };
+  const frameOf = (real: string): string | null => {
+    let url: URL;
+    try {
+      url = new URL(real);
+    } catch {
+      return null;
+    }
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+    const name = url.hostname.toLowerCase();
+    const frameHost = name === 'localhost' || name.endsWith('.localhost') ? name : 'webview.localhost';
+    const port = location.port ? `:${location.port}` : '';
+    return `${location.protocol}//${frameHost}${port}/__wv/${viewId}/${url.protocol.slice(0, -1)}/${url.host}${url.pathname}${url.search}${url.hash}`;
+  };
+
+  let nextId = 1;
+  const waiting = new Map<number, (value: unknown) => void>();
+  const send = (message: Record<string, unknown>) => engine.postMessage({ [marker]: viewId, message }, engineOrigin);
+  const ask = (message: Record<string, unknown>) =>
+    new Promise<unknown>((resolve) => {
+      const id = nextId++;
+      waiting.set(id, resolve);
+      send({ ...message, id });
+    });
+
+  try {
+    Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => config.userAgent, configurable: true });
+  } catch {
+    // The page keeps the browser's own user agent.
+  }
+
+  // Navigations the engine allowed, carried out by this script: the next navigation to it passes.
+  let approved: string | null = null;
+  const carryOut = (real: string, method: string, formData: FormData | null) => {
+    const target = frameOf(real);
+    if (target === null) return;
+    approved = target;
+    if (method !== 'POST') {
+      location.assign(target);
+      return;
+    }
+    const form = document.createElement('form');
+    form.method = 'post';
+    form.action = target;
+    form.style.display = 'none';
+    formData?.forEach((value, name) => {
+      if (typeof value !== 'string') return;
+      const input = document.createElement('input');
+      input.type = 'hidden';
+      input.name = name;
+      input.value = value;
+      form.appendChild(input);
+    });
+    document.body.appendChild(form);
+    form.submit();
+  };
+  const decide = (real: string, method: string, formData: FormData | null) => {
+    void ask({ type: 'navigationRequest', url: real, method }).then((navigate) => {
+      if (navigate === true) carryOut(real, method, formData);
+    });
+  };
+
+  type NavigateEventLike = Event & {
+    readonly destination: { readonly url: string; readonly sameDocument: boolean };
+    readonly navigationType: string;
+    readonly formData: FormData | null;
+    readonly cancelable: boolean;
+  };
+  const nav = (window as unknown as { navigation?: EventTarget & { canGoBack: boolean; canGoForward: boolean; back(): unknown; forward(): unknown } }).navigation;
+  nav?.addEventListener('navigate', (raw) => {
+    const event = raw as NavigateEventLike;
+    if (event.destination.sameDocument || event.navigationType === 'reload' || event.navigationType === 'traverse') return;
+    const target = event.destination.url;
+    if (approved !== null && target === approved) {
+      approved = null;
+      return;
+    }
+    if (!event.cancelable) return;
+    event.preventDefault();
+    decide(realOf(target), event.formData ? 'POST' : 'GET', event.formData);
+  });
+  nav?.addEventListener('currententrychange', () => send({ type: 'urlChange', url: realOf(location.href) }));
+  // Links of other apps' schemes never become navigations of the document: ask about them here.
+  document.addEventListener(
+    'click',
+    (event) => {
+      const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (!anchor) return;
+      const href = anchor.href;
+      if (/^(https?|javascript):/i.test(href)) return;
+      event.preventDefault();
+      decide(href, 'GET', null);
+    },
+    true,
+  );
+
+  window.alert = (...args: unknown[]) => {
+    void ask({ type: 'alert', message: args.length === 0 ? '' : String(args[0]) });
+  };
+  // A confirm cannot wait for the engine's popup without holding the page, so it answers no; the
+  // service's pages ask through the asynchronous form instead.
+  window.confirm = () => false;
+  Object.defineProperty(window, 'vordaWebView', {
+    value: Object.freeze({ confirm: (message: unknown) => ask({ type: 'confirm', message: String(message) }).then((a) => a === true) }),
+  });
+
+  document.addEventListener('fullscreenchange', () => send({ type: 'fullscreen', shown: document.fullscreenElement !== null }));
+
+  addEventListener('message', (event: MessageEvent) => {
+    if (event.source !== engine || event.origin !== engineOrigin) return;
+    const data = event.data as { [key: string]: unknown } | null;
+    if (!data || data[marker] !== viewId) return;
+    const message = data.message as { type: string; id: number; [key: string]: unknown };
+    const reply = (ok: boolean, value: unknown) => send({ type: 'reply', id: message.id, ok, value });
+    switch (message.type) {
+      case 'decision':
+        waiting.get(message.id)?.(message.navigate);
+        waiting.delete(message.id);
+        return;
+      case 'dialogDone':
+        waiting.get(message.id)?.(message.answer);
+        waiting.delete(message.id);
+        return;
+      case 'run':
+        try {
+          const value: unknown = (0, eval)(String(message.script));
+          reply(true, JSON.stringify(value) ?? 'null');
+        } catch (error) {
+          reply(false, String(error));
+        }
+        return;
+      case 'history':
+        switch (message.op) {
+          case 'canGoBack':
+            reply(true, nav?.canGoBack ?? false);
+            return;
+          case 'canGoForward':
+            reply(true, nav?.canGoForward ?? false);
+            return;
+          case 'back':
+            if (nav?.canGoBack) nav.back();
+            reply(true, null);
+            return;
+          case 'forward':
+            if (nav?.canGoForward) nav.forward();
+            reply(true, null);
+            return;
+          case 'reload':
+            reply(true, null);
+            location.reload();
+            return;
+          default:
+            reply(true, realOf(location.href));
+        }
+    }
+  });
+
+  send({ type: 'pageStarted', url: config.realUrl });
+  if (config.error) send({ type: 'resourceError', ...config.error, url: config.realUrl });
+  if (document.readyState === 'complete') send({ type: 'pageFinished', url: realOf(location.href) });
+  else addEventListener('load', () => send({ type: 'pageFinished', url: realOf(location.href) }));
+}
+
+/** The bridge as an inline script for the head of a page. */
+export function webViewBridgeTag(config: WebViewBridgeConfig): string {
+  const json = JSON.stringify(config).replace(/</g, '\\u003c');
+  return `<script>(${webViewBridge.toString()})(${json});</script>`;
+}

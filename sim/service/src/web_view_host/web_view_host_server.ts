@@ -1,0 +1,246 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Plugin } from 'vite';
+import {
+  BRIDGE_MARKER,
+  frameHostOf,
+  realUrlOf,
+  WEB_VIEW_PATH_PREFIX,
+  type WebViewRegistration,
+} from '../../../../packages/webview_custom/src/web_view_bridge_protocol.ts';
+import { webViewBridgeTag, type WebViewBridgeConfig } from './web_view_bridge_script.ts';
+import { isWebPageHost, UNREACHABLE_HOST, webPageOf, type WebPageReply } from './web_view_pages.ts';
+
+type Next = () => void;
+
+/** One request a page of a web view made, as the service would see it. */
+export interface WebViewLogEntry {
+  readonly viewId: string;
+  readonly method: string;
+  readonly url: string;
+  readonly kind: 'document' | 'resource';
+  /** The view's header map: on its first document request after a load with headers, else empty. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly cookie: string;
+  readonly userAgent: string;
+}
+
+export interface WebViewCookie {
+  readonly name: string;
+  readonly value: string;
+  readonly domain: string;
+  readonly path: string;
+}
+
+const LOG_LIMIT = 2_000;
+const BODY_LIMIT = 64 * 1024;
+
+/** The web-view host's memory: the registered views, the cookie jar and the request log. */
+export class WebViewHostState {
+  private readonly views = new Map<string, { engineOrigin: string; userAgent: string; pendingHeaders: Record<string, string> }>();
+  cookies: WebViewCookie[] = [];
+  readonly log: WebViewLogEntry[] = [];
+
+  register(viewId: string, registration: WebViewRegistration): void {
+    this.views.set(viewId, {
+      engineOrigin: registration.engineOrigin,
+      userAgent: registration.userAgent,
+      pendingHeaders: { ...registration.headers },
+    });
+  }
+
+  view(viewId: string) {
+    return this.views.get(viewId);
+  }
+
+  /** The header map the view's next document request carries; it goes once. */
+  takeHeaders(viewId: string): Record<string, string> {
+    const view = this.views.get(viewId);
+    if (!view) return {};
+    const headers = view.pendingHeaders;
+    view.pendingHeaders = {};
+    return headers;
+  }
+
+  cookieFor(url: URL): string {
+    const host = url.hostname.toLowerCase();
+    return this.cookies
+      .filter((c) => {
+        const domain = c.domain.toLowerCase().replace(/^\./, '');
+        return (host === domain || host.endsWith(`.${domain}`)) && url.pathname.startsWith(c.path || '/');
+      })
+      .map((c) => `${c.name}=${c.value}`)
+      .join('; ');
+  }
+
+  record(entry: WebViewLogEntry): void {
+    this.log.push(entry);
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+  }
+}
+
+function hostnameOf(req: IncomingMessage): string {
+  try {
+    return new URL(`http://${req.headers.host ?? ''}`).hostname.toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => {
+      body += chunk;
+      if (body.length > BODY_LIMIT) req.destroy(new Error('body too large'));
+    });
+    req.on('end', () => resolve(body));
+    req.on('error', reject);
+  });
+}
+
+/** Control calls come from the engine and the host page, both on "localhost": only they may read or write. */
+function allowEngine(req: IncomingMessage, res: ServerResponse): boolean {
+  const origin = req.headers.origin;
+  if (!origin) return true;
+  try {
+    const { hostname } = new URL(origin);
+    if (hostname !== 'localhost' && hostname !== '127.0.0.1') return false;
+  } catch {
+    return false;
+  }
+  res.setHeader('access-control-allow-origin', origin);
+  res.setHeader('vary', 'origin');
+  return true;
+}
+
+function send(res: ServerResponse, status: number, contentType: string, body: string): void {
+  res.statusCode = status;
+  res.setHeader('content-type', contentType);
+  res.setHeader('cache-control', 'no-store');
+  res.end(body);
+}
+
+const LOAD_ERRORS = {
+  connect: { errorCode: -6, description: 'net::ERR_CONNECTION_REFUSED', errorType: 'connect' },
+  hostLookup: { errorCode: -2, description: 'net::ERR_NAME_NOT_RESOLVED', errorType: 'hostLookup' },
+  timeout: { errorCode: -8, description: 'net::ERR_TIMED_OUT', errorType: 'timeout' },
+} as const;
+
+/** Why the upstream of `url` cannot be reached, if it cannot. */
+function upstreamFailure(url: URL, webHost: string): keyof typeof LOAD_ERRORS | null {
+  if (url.hostname === UNREACHABLE_HOST) return 'connect';
+  if (url.searchParams.get('wvFault') === 'timeout') return 'timeout';
+  return isWebPageHost(url.hostname, webHost) ? null : 'hostLookup';
+}
+
+function errorPage(description: string): WebPageReply {
+  return {
+    status: 502,
+    contentType: 'text/html; charset=utf-8',
+    body: `<!doctype html><html lang="ko"><head><meta charset="utf-8"><title>연결할 수 없어요</title></head><body><p>${description}</p></body></html>`,
+  };
+}
+
+/**
+ * The simulated web-view host: answers `/__wv/<viewId>/<scheme>/<host><path>` on each page host's
+ * own name (any name under ".localhost" except the engine's), so every page of a web view runs in
+ * an origin of its host's and never in the engine's. It adds the view's header map to the first
+ * document request after a load, sends the jar's cookies, logs every request, answers failures of
+ * unreachable hosts with an error document and puts the bridge into every HTML page.
+ */
+export function webViewHostMiddleware(webHost: string, state = new WebViewHostState()) {
+  return (req: IncomingMessage, res: ServerResponse, next: Next): void => {
+    const host = hostnameOf(req);
+    const path = (req.url ?? '').split('?')[0];
+    if (!path.startsWith(`${WEB_VIEW_PATH_PREFIX}/`) || !host.endsWith('.localhost')) {
+      next();
+      return;
+    }
+    void serve(req, res, host, webHost, state).catch(() => send(res, 500, 'text/plain', 'web-view host failure'));
+  };
+}
+
+async function serve(req: IncomingMessage, res: ServerResponse, host: string, webHost: string, state: WebViewHostState) {
+  const requestUrl = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+  const path = requestUrl.pathname;
+  if (path === `${WEB_VIEW_PATH_PREFIX}/__log`) {
+    if (!allowEngine(req, res)) return send(res, 403, 'text/plain', 'refused');
+    return send(res, 200, 'application/json', JSON.stringify(state.log));
+  }
+  if (path === `${WEB_VIEW_PATH_PREFIX}/__cookies`) {
+    if (!allowEngine(req, res) || req.method !== 'POST') return send(res, 403, 'text/plain', 'refused');
+    const cookies = JSON.parse(await readBody(req)) as unknown;
+    if (Array.isArray(cookies)) {
+      state.cookies = cookies.filter(
+        (c): c is WebViewCookie => !!c && ['name', 'value', 'domain', 'path'].every((k) => typeof (c as Record<string, unknown>)[k] === 'string'),
+      );
+    }
+    return send(res, 204, 'text/plain', '');
+  }
+  const register = /^\/__wv\/([A-Za-z0-9_-]+)\/__register$/.exec(path);
+  if (register) {
+    if (!allowEngine(req, res) || req.method !== 'POST') return send(res, 403, 'text/plain', 'refused');
+    const body = JSON.parse(await readBody(req)) as Partial<WebViewRegistration>;
+    const headers = body.headers && typeof body.headers === 'object' ? Object.fromEntries(Object.entries(body.headers).map(([k, v]) => [k, String(v)])) : {};
+    state.register(register[1], {
+      headers,
+      userAgent: typeof body.userAgent === 'string' ? body.userAgent : '',
+      engineOrigin: typeof body.engineOrigin === 'string' ? body.engineOrigin : '',
+    });
+    return send(res, 204, 'text/plain', '');
+  }
+  const page = realUrlOf(requestUrl.toString());
+  if (!page) return send(res, 404, 'text/plain', 'not a web-view address');
+  const real = new URL(page.url);
+  // A page is only ever answered on its own host's name: an outside page must not run in the
+  // service's origin, nor the service's in the outside's.
+  if (frameHostOf(real.hostname) !== host) return send(res, 404, 'text/plain', 'wrong host for this page');
+
+  const dest = req.headers['sec-fetch-dest'];
+  const kind = dest === 'iframe' || dest === 'document' || dest === 'frame' ? 'document' : 'resource';
+  const view = state.view(page.viewId);
+  const method = (req.method ?? 'GET').toUpperCase();
+  const form = method === 'POST' ? new URLSearchParams(await readBody(req)) : new URLSearchParams();
+  const cookie = state.cookieFor(real);
+  state.record({
+    viewId: page.viewId,
+    method,
+    url: page.url,
+    kind,
+    headers: kind === 'document' ? state.takeHeaders(page.viewId) : {},
+    cookie,
+    userAgent: view?.userAgent ?? '',
+  });
+
+  const failure = upstreamFailure(real, webHost);
+  const reply = failure ? errorPage(LOAD_ERRORS[failure].description) : webPageOf({ method, url: real, form, cookie }, webHost);
+  let body = reply.body;
+  if (reply.contentType.startsWith('text/html')) {
+    const config: WebViewBridgeConfig = {
+      marker: BRIDGE_MARKER,
+      viewId: page.viewId,
+      engineOrigin: view?.engineOrigin || null,
+      realUrl: page.url,
+      userAgent: view?.userAgent ?? '',
+      error: failure ? LOAD_ERRORS[failure] : null,
+    };
+    body = body.replace(/<head>/i, `<head>${webViewBridgeTag(config)}`);
+  }
+  res.setHeader('x-content-type-options', 'nosniff');
+  send(res, reply.status, reply.contentType, body);
+}
+
+/** The simulated web-view host on `vite` (dev) and `vite preview` (the e2e suite). */
+export function webViewHostPlugin(webHost: string): Plugin {
+  const state = new WebViewHostState();
+  return {
+    name: 'simulated-web-view-host',
+    configureServer(server) {
+      server.middlewares.use(webViewHostMiddleware(webHost, state));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(webViewHostMiddleware(webHost, state));
+    },
+  };
+}

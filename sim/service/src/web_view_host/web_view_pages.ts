@@ -1,0 +1,249 @@
+/**
+ * The service's web pages as the simulated web-view host answers them: the mobile post pages, the
+ * market information pages and a page of an outside site. The posts the stand-in's browser store
+ * holds are out of a node server's reach, so the seeded sample posts below are served. This file
+ * imports nothing of the app so that the dev server's config can load it.
+ */
+
+export interface WebPageRequest {
+  readonly method: string;
+  readonly url: URL;
+  /** The form fields of a POST. */
+  readonly form: URLSearchParams;
+  /** The cookies the web view sends with the request. */
+  readonly cookie: string;
+}
+
+export interface WebPageReply {
+  readonly status: number;
+  readonly contentType: string;
+  readonly body: string;
+}
+
+interface SamplePost {
+  readonly blogId: string;
+  readonly logNo: number;
+  readonly blogName: string;
+  readonly nickname: string;
+  readonly categoryNo: number;
+  readonly categoryName: string;
+  readonly title: string;
+  readonly paragraphs: readonly string[];
+  readonly images: readonly string[];
+  readonly sympathyCount: number;
+  readonly commentCount: number;
+  readonly addDate: string;
+}
+
+export const OUTSIDE_HOST = 'www.outside.localhost';
+/** A host whose server refuses connections. */
+export const UNREACHABLE_HOST = 'unreachable.localhost';
+
+export const SAMPLE_POSTS: readonly SamplePost[] = [
+  {
+    blogId: 'hangang_walker',
+    logNo: 223456789012,
+    blogName: '"한강" 따라 걷는 하루',
+    nickname: '한강산책러',
+    categoryNo: 3,
+    categoryName: '산책 일기',
+    title: '벚꽃 핀 여의도 한강공원 & 야경 산책 코스',
+    paragraphs: [
+      '퇴근 후에 여의나루역에서 출발해 마포대교까지 걸었어요. 바람이 선선해서 걷기 딱 좋았습니다.',
+      '벚꽃길은 주말보다 평일 저녁이 한결 한산해요. 돗자리 하나 챙기면 더 좋아요.',
+    ],
+    images: ['yeouido_1', 'yeouido_2'],
+    sympathyCount: 12,
+    commentCount: 3,
+    addDate: '2026. 12. 26. 18:20',
+  },
+  {
+    blogId: 'bread_diary',
+    logNo: 223400000001,
+    blogName: '동네 빵집 탐방기',
+    nickname: '빵순이',
+    categoryNo: 1,
+    categoryName: '빵 이야기',
+    title: '골목 안 작은 빵집의 소금빵',
+    paragraphs: ['아침 여덟 시에 나오는 소금빵은 열 시면 다 팔려요.', '버터 향이 진하고 겉은 바삭합니다.'],
+    images: ['bread_1'],
+    sympathyCount: 5,
+    commentCount: 0,
+    addDate: '2026. 12. 20. 09:10',
+  },
+];
+
+const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const text = (value: string) => value.replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
+
+const html = (status: number, title: string, body: string, script = ''): WebPageReply => ({
+  status,
+  contentType: 'text/html; charset=utf-8',
+  body: `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${text(title)}</title><style>body{font-family:sans-serif;margin:0;padding:16px;line-height:1.6;color:#222}a{color:#03a94d;display:block;margin:6px 0}img{width:100%;border-radius:8px;margin:8px 0}h1{font-size:20px}</style></head><body>${body}${script}</body></html>`,
+});
+
+/** A small drawn picture, so the sample post has images without files. */
+function sampleImage(name: string): WebPageReply {
+  const hue = [...name].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % 360;
+  return {
+    status: 200,
+    contentType: 'image/svg+xml',
+    body: `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="480" viewBox="0 0 720 480"><rect width="720" height="480" fill="hsl(${hue} 60% 70%)"/><circle cx="560" cy="120" r="60" fill="hsl(${(hue + 40) % 360} 80% 85%)"/><path d="M0 400 L200 260 L360 380 L520 240 L720 400 V480 H0 Z" fill="hsl(${(hue + 180) % 360} 35% 40%)"/></svg>`,
+  };
+}
+
+function postInfoOf(post: SamplePost) {
+  return {
+    logType: 'POST',
+    blogId: post.blogId,
+    domainId: post.blogId,
+    logNo: post.logNo,
+    categoryNo: post.categoryNo,
+    postTitle: post.title,
+    sympathyCount: post.sympathyCount,
+    commentCount: post.commentCount,
+    bgmCount: 0,
+    imgUrls: post.images.map((name) => `https://dev.m.blog.localhost/stand_in_images/${name}.svg`),
+    openYn: true,
+    commentYn: true,
+    sympathyYn: true,
+    isNewComment: false,
+    scrapEnabled: true,
+    profileImage: '',
+    blogName: post.blogName,
+    blogDisplayNickName: post.nickname,
+    categoryName: post.categoryName,
+    addDate: post.addDate,
+    isPostUpdate: false,
+    isEditableOnApp: true,
+    isRightClickOpen: true,
+    qovaVersion: '4',
+    isUserLikeIt: false,
+    relationTypeWithBlog: '1',
+  };
+}
+
+function postPage(post: SamplePost, webHost: string, cookie: string): WebPageReply {
+  const base = `https://${webHost}`;
+  const query = `blogId=${encodeURIComponent(post.blogId)}&logNo=${post.logNo}`;
+  const other = SAMPLE_POSTS.find((p) => p.blogId !== post.blogId) ?? post;
+  const info = JSON.stringify(postInfoOf(post)).replace(/</g, '\\u003c');
+  const inApp = /(?:^|;\s*)inAppType=([^;]*)/.exec(cookie)?.[1] ?? '';
+  const body = `
+    <p>${text(post.blogName)} · ${text(post.categoryName)}</p>
+    <h1>${text(post.title)}</h1>
+    <p>${text(post.nickname)} · ${text(post.addDate)}</p>
+    ${post.images.map((name, i) => `<img src="stand_in_images/${name}.svg" alt="본문 사진 ${i + 1}">`).join('')}
+    ${post.paragraphs.map((p) => `<p>${text(p)}</p>`).join('')}
+    <p data-in-app-type="${text(inApp)}">공감 ${post.sympathyCount} · 댓글 ${post.commentCount}</p>
+    <nav>
+      <a href="${base}/CommentList.vorda?${query}">댓글 ${post.commentCount}개 보기</a>
+      <a href="${base}/PostView.vorda?${query}&amp;from=same">이 글 다시 보기</a>
+      <a href="${base}/PostView.vorda?blogId=${encodeURIComponent(other.blogId)}&amp;logNo=${other.logNo}">다른 블로그 글: ${text(other.title)}</a>
+      <a href="vordablog://blogapp/setHeaderTitle?title=${encodeURIComponent('제목이 바뀐 블로그')}">제목 바꾸기</a>
+      <a href="https://${OUTSIDE_HOST}/">바깥 사이트 가기</a>
+    </nav>
+    <form method="post" action="${base}/SympathyMemo.vorda?${query}">
+      <label>한 줄 메모 <input name="memo" value="잘 보고 갑니다"></label>
+      <button type="submit">메모 보내기</button>
+    </form>
+    <button type="button" onclick="alert('<b>알림</b> 공감을 눌렀어요')">공감 알림</button>
+    <button type="button" onclick="vordaWebView.confirm('이 글을 스크랩할까요?').then(function (yes) { document.getElementById('confirm-answer').textContent = yes ? '스크랩함' : '취소함'; })">스크랩</button>
+    <p id="confirm-answer"></p>
+    <video src="" muted></video>`;
+  const script = `<script>
+    var POST_INFO = ${info};
+    function getPostInfoForApp() { return JSON.stringify(POST_INFO); }
+    function pausePlayers() { Array.prototype.forEach.call(document.getElementsByTagName('video'), function (v) { v.pause(); }); }
+  </script>`;
+  return html(200, post.title, body, script);
+}
+
+function commentListPage(post: SamplePost): WebPageReply {
+  return html(
+    200,
+    '댓글',
+    `<h1>${text(post.title)}의 댓글</h1><ul><li>사진이 정말 예뻐요!</li><li>다음 주에 가 봐야겠어요.</li><li>야경 코스 추천 감사합니다.</li></ul>`,
+  );
+}
+
+function memoReplyPage(method: string, form: URLSearchParams): WebPageReply {
+  return html(200, '메모', `<h1>메모를 받았어요</h1><p id="method">보낸 방식: ${text(method)}</p><p id="memo">${text(form.get('memo') ?? '')}</p>`);
+}
+
+const MARKET_PAGES: Readonly<Record<string, { title: string; lines: readonly string[] }>> = {
+  'MarketDeliveryInfo.vorda': {
+    title: '배송·반품·교환안내',
+    lines: ['주문 후 2일 안에 보내 드려요.', '받으신 날부터 7일 안에 반품하실 수 있어요.', '교환 배송비는 판매자가 부담합니다.'],
+  },
+  'Business.vorda': {
+    title: '판매자정보',
+    lines: ['상호: 작은공방', '대표자: 공방지기', '통신판매업 신고: 제2026-서울-0000호'],
+  },
+  'MarketItemInfo.vorda': {
+    title: '상품정보',
+    lines: ['손으로 빚은 머그잔 (350ml)', '식기세척기 사용 가능', '전자레인지 사용 가능'],
+  },
+};
+
+function marketPage(name: string, webHost: string): WebPageReply {
+  const page = MARKET_PAGES[name];
+  const links = Object.entries(MARKET_PAGES)
+    .filter(([other]) => other !== name)
+    .map(([other, p]) => `<a href="https://${webHost}/${other}?productNo=1001">${text(p.title)}</a>`)
+    .join('');
+  return html(200, page.title, `<h1>${text(page.title)}</h1>${page.lines.map((l) => `<p>${text(l)}</p>`).join('')}<nav>${links}</nav>`);
+}
+
+/** A site of another party that does all a page can do: it is the web view's untrusted case. */
+function outsidePage(): WebPageReply {
+  const body = `
+    <h1>바깥 사이트</h1>
+    <p>블로그 서비스가 아닌 다른 곳의 페이지예요.</p>
+    <a id="scheme-link" href="vordablog://blogapp/setHeaderTitle?title=${encodeURIComponent('가짜 제목')}">앱 주소 누르기</a>
+    <button type="button" id="scheme-assign" onclick="location = 'vordablog://blogapp/historyBackAndRefresh'">앱 주소로 이동</button>
+    <button type="button" id="probe" onclick="probeEngine()">앱 들여다보기</button>
+    <p id="probe-result"></p>`;
+  const script = `<script>
+    function attempt(read) { try { var v = read(); return v === undefined || v === null ? '없음' : '읽음'; } catch (e) { return '막힘'; } }
+    function probeEngine() {
+      var results = [
+        '저장소 ' + attempt(function () { return window.parent.localStorage.length; }),
+        '문서 ' + attempt(function () { return window.parent.document.body.innerHTML; }),
+        'DB ' + attempt(function () { return window.parent.indexedDB.databases; })
+      ];
+      document.getElementById('probe-result').textContent = results.join(', ');
+    }
+  </script>`;
+  return html(200, '바깥 사이트', body, script);
+}
+
+function notFound(): WebPageReply {
+  return html(404, '페이지를 찾을 수 없어요', '<h1>페이지를 찾을 수 없어요</h1><p>주소를 다시 확인해 주세요.</p>');
+}
+
+const findPost = (url: URL) =>
+  SAMPLE_POSTS.find((p) => p.blogId === url.searchParams.get('blogId') && String(p.logNo) === url.searchParams.get('logNo'));
+
+/** The page of `request` on the service's mobile web host `webHost`, or on the outside host. */
+export function webPageOf(request: WebPageRequest, webHost: string): WebPageReply {
+  const { url } = request;
+  const host = url.hostname.toLowerCase();
+  if (host === OUTSIDE_HOST) return url.pathname === '/' ? outsidePage() : notFound();
+  if (host !== webHost.toLowerCase()) return notFound();
+  const name = url.pathname.split('/').pop() ?? '';
+  if (url.pathname.startsWith('/stand_in_images/') && name.endsWith('.svg')) return sampleImage(name.slice(0, -4));
+  if (Object.hasOwn(MARKET_PAGES, name)) return marketPage(name, webHost);
+  const post = findPost(url);
+  if (!post) return notFound();
+  if (name === 'PostView.vorda') return postPage(post, webHost, request.cookie);
+  if (name === 'CommentList.vorda') return commentListPage(post);
+  if (name === 'SympathyMemo.vorda') return memoReplyPage(request.method, request.form);
+  return notFound();
+}
+
+/** Whether the stand-in answers pages of `host`. */
+export function isWebPageHost(host: string, webHost: string): boolean {
+  const lower = host.toLowerCase();
+  return lower === webHost.toLowerCase() || lower === OUTSIDE_HOST;
+}
