@@ -7,6 +7,8 @@ import { startStandInWorker } from 'sim_service/browser_worker';
 import { applyFeedScenarioQuery } from 'sim_service/feed_scenario';
 import { applyLaunchScenarioQuery } from 'sim_service/launch_scenario';
 import { pendingLaunchHost } from './pending_launch_host.ts';
+import { webViewCookieHost } from './web_view_cookie_host.ts';
+import { linkWebViewCookieJar, serveWebViewLoginCookies } from './web_view_host_link.ts';
 
 declare global {
   interface Window {
@@ -18,6 +20,8 @@ const host = new SimHost();
 serveDevicePlatform(host.registry);
 registerPlatformInfo(host.registry);
 pendingLaunchHost.serve(host.registry);
+serveWebViewLoginCookies(host.registry, host.login, webViewCookieHost);
+linkWebViewCookieJar(webViewCookieHost);
 // `?launch=noBlog`, `?launch=accountError` and the other account faults set how the stand-in
 // answers the first launch.
 applyLaunchScenarioQuery(location.search);

@@ -1,0 +1,37 @@
+import { WEB_VIEW_FALLBACK_HOST, WEB_VIEW_PATH_PREFIX } from 'webview_custom/web_view_bridge_protocol';
+import type { ChannelRegistry } from './channel_registry.ts';
+import { isLoginCookieUrl, type LoginModel } from './login_model.ts';
+import type { WebViewCookieHost } from './web_view_cookie_host.ts';
+
+/**
+ * The host's web views show their pages through the dev server's web-view host, which sends the
+ * jar's cookies with every page request: the jar is handed to it whenever it changes.
+ */
+export function linkWebViewCookieJar(jar: WebViewCookieHost, where: Pick<Location, 'protocol' | 'port'> = location): () => void {
+  const origin = `${where.protocol}//${WEB_VIEW_FALLBACK_HOST}${where.port ? `:${where.port}` : ''}`;
+  const push = () =>
+    void fetch(`${origin}${WEB_VIEW_PATH_PREFIX}/__cookies`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: JSON.stringify(jar.all()),
+    }).catch(() => undefined);
+  push();
+  return jar.subscribe(push);
+}
+
+/**
+ * Copies the login cookies into the web views' jar for an address, as the host does before a web
+ * view opens it: only for the service's own https hosts, never for another site.
+ */
+export function serveWebViewLoginCookies(registry: ChannelRegistry, login: LoginModel, jar: WebViewCookieHost): void {
+  registry.register('iosSetWKWebViewCookie', (message) => {
+    const url = Array.isArray(message) && typeof message[0] === 'string' ? message[0] : '';
+    if (!isLoginCookieUrl(url)) return [];
+    const domain = new URL(url).hostname;
+    for (const pair of login.cookie().split('; ').filter(Boolean)) {
+      const at = pair.indexOf('=');
+      jar.set({ name: pair.slice(0, at), value: pair.slice(at + 1), domain, path: '/' });
+    }
+    return [];
+  });
+}
