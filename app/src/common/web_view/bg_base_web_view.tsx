@@ -1,0 +1,203 @@
+import { useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { TKitDebugWebView } from 'toolkit/debug/tkit_debug';
+import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
+import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { IframeWebViewPort } from 'webview_custom/iframe_web_view_port';
+import { NavigationDelegate } from 'webview_custom/navigation_delegate';
+import { WebViewController } from 'webview_custom/web_view_controller';
+import type { WebViewPort, WebViewPortHandlers } from 'webview_custom/web_view_port';
+import { WebViewWidget } from 'webview_custom/web_view_widget';
+import { isServicePageUrl } from '@/common/api/service_hosts';
+import { _courier } from '@/common/courier/courier';
+import { currentPhase } from '@/common/developer/server_phase';
+import { navigatorKey } from '@/common/engine/launch_values';
+import { webUserAgent } from '@/common/engine/engine_values';
+import { kestoError } from '@/common/kesto/kesto';
+import { alert, confirm } from '@/common/widget/alert/bg_alert';
+import { FullscreenModeScreen } from '@/common/widget/system_ui/fullscreen_mode_screen';
+import {
+  _shouldIgnore,
+  CLEAR_VIDEO_STATE_SCRIPT,
+  CUSTOM_SCHEME_BYPASS,
+  fileChooserExtensions,
+  HIGHLIGHT_REMOVAL_SCRIPT,
+  isDialogShown,
+  mayReachHandlers,
+  webResourceErrorLogText,
+  webResourceErrorOf,
+} from './bg_base_web_view_rules.ts';
+import { FrontendNavigationType, NavigationDecision, type BGBaseWebViewProps, type BGBaseWebViewState } from './web_view_types.ts';
+
+/** What the view needs of the engine; a test gives its own. */
+export interface BGBaseWebViewDeps {
+  readonly createPort: () => WebViewPort;
+  /** The host copies its login cookies for the address into the web views (host `iosSetWKWebViewCookie`). */
+  readonly copyHostCookies: (url: string) => Promise<void>;
+  readonly webUserAgent: () => string;
+  readonly logError: (text: string) => void;
+  /** The navigator the page's dialogs and the full-screen view open on. */
+  readonly navigator: () => NavigatorController | null;
+  readonly isServiceHost: (host: string) => boolean;
+  /** Lets the user pick files; `null` when cancelled. */
+  readonly pickFiles: (extensions: readonly string[] | null, allowMultiple: boolean) => Promise<readonly string[] | null>;
+}
+
+const PHASE_NAMES = ['dev', 'stage', 'real'] as const;
+
+export const defaultBGBaseWebViewDeps: BGBaseWebViewDeps = {
+  createPort: () => new IframeWebViewPort(),
+  copyHostCookies: (url) => _courier.iosSetWKWebViewCookie(url),
+  webUserAgent: () => webUserAgent,
+  logError: (text) => kestoError(text),
+  navigator: () => navigatorKey.currentState ?? null,
+  isServiceHost: (host) => isServicePageUrl(`https://${host}/`, PHASE_NAMES[currentPhase()]),
+  // The browser gives a picked file no local path to hand back; the simulated web view's page
+  // keeps its own file input instead.
+  pickFiles: async () => null,
+};
+
+/** What the back key does: true pops the route. */
+export async function _historyBack(
+  props: Pick<BGBaseWebViewProps, 'enableHistoryBack' | 'onHistoryBackEnd'>,
+  controller: Pick<WebViewController, 'canGoBack' | 'goBack'>,
+): Promise<boolean> {
+  if (!props.enableHistoryBack) return true;
+  if (await controller.canGoBack()) {
+    await controller.goBack();
+    return false;
+  }
+  if (!props.onHistoryBackEnd) return true;
+  props.onHistoryBackEnd();
+  return false;
+}
+
+/** The page's alert, as the app's alert popup; the text "undefined" shows nothing. */
+export async function _showAlert(navigator: NavigatorController | null, message: string): Promise<void> {
+  if (!isDialogShown(message) || !navigator) return;
+  await alert(navigator, message);
+}
+
+/** The page's confirm, as the app's confirm popup: true only for OK; "undefined" answers false at once. */
+export async function _showConfirm(navigator: NavigatorController | null, message: string): Promise<boolean> {
+  if (!isDialogShown(message) || !navigator) return false;
+  let answer = false;
+  await confirm(navigator, message, (confirmed) => (answer = confirmed), {
+    cancelButtonTitle: '취소',
+    okButtonTitle: '확인',
+    isDestructive: true,
+  });
+  return answer;
+}
+
+function stateOf(controller: WebViewController): BGBaseWebViewState {
+  return {
+    reload: () => controller.reload(),
+    loadRequest: (uri) => controller.loadRequest(uri),
+    runJavaScript: (script) => controller.runJavaScript(script),
+    runJavaScriptReturningResult: (script) => controller.runJavaScriptReturningResult(script),
+    currentUrl: () => controller.currentUrl(),
+    goBack: () => controller.goBack(),
+    goForward: () => controller.goForward(),
+    canGoBack: () => controller.canGoBack(),
+    canGoForward: () => controller.canGoForward(),
+  };
+}
+
+const ignore = () => undefined;
+
+/**
+ * The one web view every page of the app embeds. It loads the first address with the page's
+ * headers (only that load carries them), asks the page about every navigation, reports unexpected
+ * load errors, answers the page's dialogs with the app's popups, and pauses the page's videos
+ * when it goes away. An app-scheme address reaches the page's decision only from a frame of the
+ * service's own hosts.
+ */
+export function BGBaseWebView({
+  ref,
+  deps = defaultBGBaseWebViewDeps,
+  ...props
+}: BGBaseWebViewProps & { ref?: Ref<BGBaseWebViewState | null>; deps?: BGBaseWebViewDeps }) {
+  const [controller, setController] = useState<WebViewController | null>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const routeNavigator = useContext(NavigatorContext);
+  const navigatorOf = useRef(() => deps.navigator() ?? routeNavigator);
+  useLayoutEffect(() => {
+    navigatorOf.current = () => deps.navigator() ?? routeNavigator;
+  });
+  // Set-up runs once a view (React's development check mounts it twice: the first is disposed).
+  const setup = useRef({ props, deps });
+
+  useEffect(() => {
+    const { props: initial, deps: d } = setup.current;
+    d.copyHostCookies(initial.initialUri.toString()).catch(ignore);
+    const made = new WebViewController({ createPort: d.createPort });
+    void made.setJavaScriptMode('unrestricted').catch(ignore);
+    void made.setBackgroundColor('#ffffff').catch(ignore);
+    const asked = initial.onNavigationRequest;
+    const delegate = NavigationDelegate.fromPlatformCreationParams(
+      { allowCustomSchemeBypassMainFrame: CUSTOM_SCHEME_BYPASS },
+      {
+        onNavigationRequest: async (request) => {
+          if (!mayReachHandlers(request, d.isServiceHost)) return false;
+          if (!asked) return true;
+          const navigationType = request.method === 'GET' ? FrontendNavigationType.linkActivated : FrontendNavigationType.unknown;
+          const decision = await asked({ url: request.url, navigationType });
+          return decision === NavigationDecision.navigate;
+        },
+        onPageStarted: initial.onPageStarted,
+        onPageFinished: (url) => {
+          made.runJavaScript(HIGHLIGHT_REMOVAL_SCRIPT).catch(ignore);
+          latest.current.onPageFinished?.(url);
+        },
+        onWebResourceError: (platformError) => {
+          const error = webResourceErrorOf(platformError);
+          if (!_shouldIgnore(error)) d.logError(webResourceErrorLogText(error));
+          latest.current.onWebResourceError?.(error);
+        },
+        onUrlChange: initial.onUrlChange ? (url) => initial.onUrlChange?.({ url }) : undefined,
+      },
+    );
+    void made.setNavigationDelegate(delegate);
+    void made.setUserAgent(d.webUserAgent()).catch(ignore);
+    void made.setOnJavaScriptAlertDialog((message) => _showAlert(navigatorOf.current(), message));
+    void made.setOnJavaScriptConfirmDialog((message) => _showConfirm(navigatorOf.current(), message));
+    setController(made);
+    let fullscreenShown = false;
+    const platform: Pick<WebViewPortHandlers, 'onShowFileSelector' | 'onShowCustomView' | 'onHideCustomView'> = {
+      onShowFileSelector: async (params) => {
+        const { extensions, allowMultiple } = fileChooserExtensions(params);
+        return (await d.pickFiles(extensions, allowMultiple)) ?? [];
+      },
+      onShowCustomView: () => {
+        const navigator = navigatorOf.current();
+        if (!navigator || fullscreenShown) return;
+        fullscreenShown = true;
+        void FullscreenModeScreen.show(navigator, null).finally(() => (fullscreenShown = false));
+      },
+      onHideCustomView: () => {
+        if (fullscreenShown) navigatorOf.current()?.pop();
+      },
+    };
+    void made.setPlatformHandlers(platform);
+    made.loadRequest(initial.initialUri, initial.headers).catch(ignore);
+    return () => {
+      made.runJavaScript(CLEAR_VIDEO_STATE_SCRIPT).catch(ignore);
+      made.dispose();
+    };
+  }, []);
+
+  useImperativeHandle<BGBaseWebViewState | null, BGBaseWebViewState | null>(ref, () => (controller ? stateOf(controller) : null), [controller]);
+
+  if (!controller) return null;
+  return (
+    <TKitWillPopScope onWillPop={() => _historyBack(latest.current, controller)}>
+      <TKitDebugWebView>
+        <WebViewWidget controller={controller} />
+      </TKitDebugWebView>
+    </TKitWillPopScope>
+  );
+}

@@ -1,0 +1,24 @@
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { ModalRouteContext, NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
+
+/**
+ * Calls `onRefresh` for every refresh event addressed to `routeName` while this view's route is
+ * the current one; an event for a page covered by another route is dropped.
+ */
+export function useWebViewRefreshEvent(routeName: string, onRefresh: (event: RefreshEvent) => void): void {
+  const route = useContext(ModalRouteContext);
+  const navigator = useContext(NavigatorContext);
+  const latest = useRef(onRefresh);
+  useLayoutEffect(() => {
+    latest.current = onRefresh;
+  });
+  useEffect(() => {
+    const subscription = RxBus.register(RefreshEvent, routeName).listen((event) => {
+      if (route && navigator && !navigator.isCurrent(route)) return;
+      latest.current(event);
+    });
+    return () => subscription.cancel();
+  }, [routeName, route, navigator]);
+}
