@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+import { _courier } from '@/common/courier/courier';
+import { appUserAgent } from '@/common/engine/engine_values';
+import { makeAppUserAgent } from '@/common/engine/user_agent';
+import { DevGalleryShell } from '@/common/widget/popup_gallery/dev_gallery_shell';
+import { BGBaseWebView } from './bg_base_web_view.tsx';
+import { baseWebViewHeaders } from './web_view_headers.ts';
+import { WebViewHeaderGate } from './web_view_header_gate.tsx';
+import { NavigationDecision, type BGBaseWebViewState, type NavigationRequest } from './web_view_types.ts';
+
+const SAMPLE_POST = 'https://dev.m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=223456789012';
+const OUTSIDE_PAGE = 'https://www.outside.localhost/';
+
+/** The base web view on a stand-in page, with every question it asks the page written down. */
+function WebViewBasePage() {
+  const [start, setStart] = useState(SAMPLE_POST);
+  const [lines, setLines] = useState<string[]>([]);
+  const [headers, setHeaders] = useState<Record<string, string>>({});
+  const view = useRef<BGBaseWebViewState | null>(null);
+  const note = (line: string) => setLines((all) => [...all.slice(-30), line]);
+
+  useEffect(() => {
+    let live = true;
+    // A developer page runs without the app's start-up, so it makes the app's user agent itself.
+    baseWebViewHeaders({ appUserAgent: () => appUserAgent || makeAppUserAgent('SimHost/1.0', 'dev'), getUserId: () => _courier.authGetUserId() })
+      .then((map) => live && setHeaders(map))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const decide = (request: NavigationRequest) => {
+    note(`물음: ${request.url} (${request.navigationType})`);
+    if (/^https?:/.test(request.url)) return NavigationDecision.navigate;
+    // The app's handlers would take it from here.
+    note(`앱 주소 처리: ${request.url}`);
+    return NavigationDecision.prevent;
+  };
+
+  return (
+    <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <h1 style={{ fontSize: 16, margin: 8 }}>기본 웹뷰</h1>
+      <div style={{ display: 'flex', gap: 8, margin: '0 8px' }}>
+        <button type="button" onClick={() => setStart(SAMPLE_POST)}>
+          글 열기
+        </button>
+        <button type="button" onClick={() => setStart(OUTSIDE_PAGE)}>
+          바깥 사이트 열기
+        </button>
+        <button type="button" onClick={() => void view.current?.reload()}>
+          새로고침
+        </button>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, margin: 8, border: '1px solid #ddd' }}>
+        <WebViewHeaderGate headers={headers}>
+          {(map) => (
+            <BGBaseWebView
+              key={start}
+              ref={view}
+              initialUri={new URL(start)}
+              enableHistoryBack
+              headers={map}
+              onNavigationRequest={decide}
+              onPageStarted={(url) => note(`시작: ${url}`)}
+              onPageFinished={(url) => note(`끝: ${url}`)}
+              onWebResourceError={(error) => note(`오류: ${error.errorType}`)}
+            />
+          )}
+        </WebViewHeaderGate>
+      </div>
+      <ol role="log" aria-label="웹뷰 기록" style={{ maxHeight: 120, overflow: 'auto', margin: 8, fontSize: 11 }}>
+        {lines.map((line, i) => (
+          <li key={i}>{line}</li>
+        ))}
+      </ol>
+    </main>
+  );
+}
+
+export default function BGBaseWebViewDevPage() {
+  return <DevGalleryShell name="web_view_base" page={() => <WebViewBasePage />} resultLine={null} />;
+}
