@@ -15,7 +15,6 @@ type Distribute<T> = T extends unknown ? Omit<T, 'id'> : never;
 type RequestBody = Distribute<Exclude<Request, { type: 'decision' } | { type: 'dialogDone' }>>;
 
 const ANSWER_TIMEOUT_MS = 10_000;
-let nextViewNumber = 0;
 
 interface Pending {
   readonly resolve: (value: unknown) => void;
@@ -36,7 +35,8 @@ export interface IframeWebViewPortOptions {
  * origin, never from its content.
  */
 export class IframeWebViewPort implements WebViewPort {
-  readonly viewId = `v${Date.now().toString(36)}${(nextViewNumber++).toString(36)}`;
+  /** Unique across engines and browsers: every view has its own header map and log lines. */
+  readonly viewId = `v${crypto.randomUUID().replaceAll('-', '')}`;
   private readonly frame: HTMLIFrameElement;
   private readonly where: Pick<Location, 'protocol' | 'port' | 'origin' | 'hostname'>;
   private readonly fetcher: typeof fetch;

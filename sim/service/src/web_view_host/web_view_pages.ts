@@ -203,6 +203,7 @@ function outsidePage(): WebPageReply {
     <a id="scheme-link" href="vordablog://blogapp/setHeaderTitle?title=${encodeURIComponent('가짜 제목')}">앱 주소 누르기</a>
     <button type="button" id="scheme-assign" onclick="location = 'vordablog://blogapp/historyBackAndRefresh'">앱 주소로 이동</button>
     <button type="button" id="probe" onclick="probeEngine()">앱 들여다보기</button>
+    <a href="https://${OUTSIDE_HOST}/?again=1">다시 읽기</a>
     <p id="probe-result"></p>`;
   const script = `<script>
     function attempt(read) { try { var v = read(); return v === undefined || v === null ? '없음' : '읽음'; } catch (e) { return '막힘'; } }
