@@ -30,6 +30,17 @@ function WebViewBasePage() {
     };
   }, []);
 
+  // The result comes JSON-quoted: two parses give the page's own JSON text, then its object.
+  const readPostInfo = async () => {
+    try {
+      const quoted = await view.current?.runJavaScriptReturningResult('getPostInfoForApp();');
+      const info = JSON.parse(JSON.parse(String(quoted)) as string) as { blogName?: unknown };
+      note(`블로그 이름: ${String(info.blogName)}`);
+    } catch (error) {
+      note(`글 정보 없음: ${String(error)}`);
+    }
+  };
+
   const decide = (request: NavigationRequest) => {
     note(`물음: ${request.url} (${request.navigationType})`);
     if (/^https?:/.test(request.url)) return NavigationDecision.navigate;
@@ -50,6 +61,9 @@ function WebViewBasePage() {
         </button>
         <button type="button" onClick={() => void view.current?.reload()}>
           새로고침
+        </button>
+        <button type="button" onClick={() => void readPostInfo()}>
+          글 정보 읽기
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0, margin: 8, border: '1px solid #ddd' }}>
