@@ -68,6 +68,14 @@ describe('IframeWebViewPort', () => {
     expect(JSON.parse(init.body as string)).toEqual({ headers: { UserId: 'u' }, userAgent: '', engineOrigin: where.origin });
     expect(await port.currentUrl()).toBe('https://dev.m.blog.localhost/p');
   });
+
+  it('reports a web-view host it cannot reach as a refused connection of the page', async () => {
+    const port = new IframeWebViewPort({ location: where, fetch: vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))) });
+    const onWebResourceError = vi.fn();
+    port.setHandlers({ onWebResourceError });
+    await port.loadRequest('https://dev.m.blog.localhost/p', {});
+    expect(onWebResourceError).toHaveBeenCalledWith(expect.objectContaining({ errorType: 'connect', isForMainFrame: true, url: 'https://dev.m.blog.localhost/p' }));
+  });
 });
 
 describe('WebViewController and NavigationDelegate', () => {

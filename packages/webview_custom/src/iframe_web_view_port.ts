@@ -98,7 +98,19 @@ export class IframeWebViewPort implements WebViewPort {
       });
       return;
     }
-    await this.register(headers);
+    try {
+      await this.register(headers);
+    } catch {
+      // The web-view host cannot be reached: the page's load fails as a refused connection would.
+      this.handlers.onWebResourceError?.({
+        errorCode: -6,
+        description: 'net::ERR_CONNECTION_REFUSED',
+        errorType: 'connect',
+        isForMainFrame: true,
+        url,
+      });
+      return;
+    }
     this.url = url;
     this.bridgeOrigin = null;
     this.frame.src = proxied;
