@@ -47,6 +47,7 @@ const DEV_PAGE_LINKS: ReadonlyArray<readonly [string, string]> = [
   ['sheet_gallery', '시트와 컨트롤'],
   ['long_list', '긴 목록'],
   ['link_opener', '링크 열기'],
+  ['web_view_base', '기본 웹뷰'],
 ];
 
 /** The phone frame with the primary engine, and the developer panel beside it. */
