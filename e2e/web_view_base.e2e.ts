@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHost, screenshotPath } from './support/host.ts';
 
 const POST = 'https://dev.m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=223456789012';
@@ -40,6 +41,7 @@ test('a stand-in post shows in the base web view; its headers go with the first 
 }) => {
   const { engine, web } = await openWebView(page);
   await page.screenshot({ path: screenshotPath('web_view_base_post') });
+  await expectAccessible(page, 'web_view_base_post');
   // Journeys run side by side against one web-view host: this one reads its own view's lines.
   const viewId = /\/__wv\/([^/]+)\//.exec(webViewFrame(page, 'PostView.vorda').url())![1];
 

@@ -83,11 +83,13 @@ function WebViewBasePage() {
           )}
         </WebViewHeaderGate>
       </div>
-      <ol role="log" aria-label="웹뷰 기록" style={{ maxHeight: 120, overflow: 'auto', margin: 8, fontSize: 11 }}>
-        {lines.map((line, i) => (
-          <li key={i}>{line}</li>
-        ))}
-      </ol>
+      <div role="log" aria-label="웹뷰 기록" style={{ maxHeight: 120, overflow: 'auto', margin: 8, fontSize: 11 }}>
+        <ol style={{ margin: 0 }}>
+          {lines.map((line, i) => (
+            <li key={i}>{line}</li>
+          ))}
+        </ol>
+      </div>
     </main>
   );
 }

@@ -79,12 +79,12 @@ const text = (value: string) => value.replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
 const html = (status: number, title: string, body: string, script = ''): WebPageReply => ({
   status,
   contentType: 'text/html; charset=utf-8',
-  body: `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${text(title)}</title><style>body{font-family:sans-serif;margin:0;padding:16px;line-height:1.6;color:#222}a{color:#03a94d;display:block;margin:6px 0}img{width:100%;border-radius:8px;margin:8px 0}h1{font-size:20px}</style></head><body>${body}${script}</body></html>`,
+  body: `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${text(title)}</title><style>body{font-family:sans-serif;margin:0;padding:16px;line-height:1.6;color:#222}a{color:#00703c;display:block;margin:6px 0}img{width:100%;border-radius:8px;margin:8px 0}h1{font-size:20px}</style></head><body>${body}${script}</body></html>`,
 });
 
 /** A small drawn picture, so the sample post has images without files. */
 function sampleImage(name: string): WebPageReply {
-  const hue = [...name].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % 360;
+  const hue = [...name].reduce((sum, ch) => sum * 31 + ch.charCodeAt(0), 7) % 360;
   return {
     status: 200,
     contentType: 'image/svg+xml',
