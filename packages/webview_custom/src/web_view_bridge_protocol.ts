@@ -11,15 +11,16 @@ export const WEB_VIEW_PATH_PREFIX = '/__wv';
 /** Pages of hosts the simulation cannot serve are answered on this host (with a load error). */
 export const WEB_VIEW_FALLBACK_HOST = 'webview.localhost';
 
-const PROXIED_PATH = /^\/__wv\/([A-Za-z0-9_-]+)\/(https?)\/([^/]+)(\/.*)?$/;
-
 /** The host a page of `host` is framed on: its own name when that resolves to this machine. */
 export function frameHostOf(host: string): string {
   const lower = host.toLowerCase();
   return lower === 'localhost' || lower.endsWith('.localhost') ? lower : WEB_VIEW_FALLBACK_HOST;
 }
 
-/** Where the frame of `viewId` loads `real` (an http or https address); `null` for other schemes. */
+/**
+ * Where the frame of `viewId` loads `real` (an http or https address); `null` for other schemes.
+ * Self-contained: the page's bridge runs this very function, sent as its source text.
+ */
 export function proxiedUrlOf(real: string, viewId: string, proxy: { protocol: string; port: string }): string | null {
   let url: URL;
   try {
@@ -28,12 +29,17 @@ export function proxiedUrlOf(real: string, viewId: string, proxy: { protocol: st
     return null;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  const name = url.hostname.toLowerCase();
+  const frameHost = name === 'localhost' || name.endsWith('.localhost') ? name : 'webview.localhost';
   const port = proxy.port ? `:${proxy.port}` : '';
   const scheme = url.protocol.slice(0, -1);
-  return `${proxy.protocol}//${frameHostOf(url.hostname)}${port}${WEB_VIEW_PATH_PREFIX}/${viewId}/${scheme}/${url.host}${url.pathname}${url.search}${url.hash}`;
+  return `${proxy.protocol}//${frameHost}${port}/__wv/${viewId}/${scheme}/${url.host}${url.pathname}${url.search}${url.hash}`;
 }
 
-/** The address a frame address stands for, with the view it belongs to; `null` when it is not one. */
+/**
+ * The address a frame address stands for, with the view it belongs to; `null` when it is not one.
+ * Self-contained, as `proxiedUrlOf` is.
+ */
 export function realUrlOf(proxied: string): { viewId: string; url: string } | null {
   let url: URL;
   try {
@@ -41,7 +47,7 @@ export function realUrlOf(proxied: string): { viewId: string; url: string } | nu
   } catch {
     return null;
   }
-  const match = PROXIED_PATH.exec(url.pathname);
+  const match = /^\/__wv\/([A-Za-z0-9_-]+)\/(https?)\/([^/]+)(\/.*)?$/.exec(url.pathname);
   if (!match) return null;
   const [, viewId, scheme, host, path] = match;
   return { viewId, url: `${scheme}://${host}${path ?? '/'}${url.search}${url.hash}` };

@@ -4,8 +4,11 @@
  * carries the navigation out itself when allowed (a form's POST stays a POST), runs the engine's
  * scripts and answers with `JSON.stringify` of the result, walks the history and turns `alert`
  * into a message that does not hold the page. Only the engine's window on the engine's origin is
- * listened to. `webViewBridge` is sent as its source text, so it must use nothing from outside it.
+ * listened to. `webViewBridge` is sent as its source text, so it must use nothing from outside it
+ * but what it is handed.
  */
+
+import { proxiedUrlOf, realUrlOf } from '../../../../packages/webview_custom/src/web_view_bridge_protocol.ts';
 
 export interface WebViewBridgeConfig {
   readonly marker: string;
@@ -19,44 +22,35 @@ export interface WebViewBridgeConfig {
   readonly error: { readonly errorCode: number; readonly description: string; readonly errorType: string } | null;
 }
 
-export function webViewBridge(config: WebViewBridgeConfig): void {
+/** The frame-address rules the bridge shares with the engine's port, handed in as their source. */
+export interface WebViewBridgeAddresses {
+  readonly proxiedUrlOf: typeof proxiedUrlOf;
+  readonly realUrlOf: typeof realUrlOf;
+}
+
+export function webViewBridge(config: WebViewBridgeConfig, addresses: WebViewBridgeAddresses): void {
   const { marker, viewId, engineOrigin } = config;
   // Only the web view's own document speaks, the one whose parent is the engine: a frame inside
   // the page has the page (or another site) as its parent and no say in the engine.
   if (engineOrigin === null || window.parent === window || location.ancestorOrigins?.[0] !== engineOrigin) return;
   const engine = window.parent;
-  const PROXIED = /^\/__wv\/([A-Za-z0-9_-]+)\/(https?)\/([^/]+)(\/.*)?$/;
   const realScheme = config.realUrl.split(':')[0];
-
   const realOf = (href: string): string => {
+    const framed = addresses.realUrlOf(href);
+    if (framed) return framed.url;
     let url: URL;
     try {
       url = new URL(href);
     } catch {
       return href;
     }
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return href;
-    const match = PROXIED.exec(url.pathname);
-    if (match) return `${match[2]}://${match[3]}${match[4] ?? '/'}${url.search}${url.hash}`;
     // A root-relative link of the page left the frame prefix: it meant the page's own host.
-    if (url.port === location.port && url.hostname.endsWith('.localhost')) {
+    if ((url.protocol === 'http:' || url.protocol === 'https:') && url.port === location.port && url.hostname.endsWith('.localhost')) {
       return `${realScheme}://${new URL(config.realUrl).host}${url.pathname}${url.search}${url.hash}`;
     }
     return href;
   };
-  const frameOf = (real: string): string | null => {
-    let url: URL;
-    try {
-      url = new URL(real);
-    } catch {
-      return null;
-    }
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-    const name = url.hostname.toLowerCase();
-    const frameHost = name === 'localhost' || name.endsWith('.localhost') ? name : 'webview.localhost';
-    const port = location.port ? `:${location.port}` : '';
-    return `${location.protocol}//${frameHost}${port}/__wv/${viewId}/${url.protocol.slice(0, -1)}/${url.host}${url.pathname}${url.search}${url.hash}`;
-  };
+  const frameOf = (real: string): string | null => addresses.proxiedUrlOf(real, viewId, location);
 
   let nextId = 1;
   const waiting = new Map<number, (value: unknown) => void>();
@@ -209,5 +203,6 @@ export function webViewBridge(config: WebViewBridgeConfig): void {
 /** The bridge as an inline script for the head of a page. */
 export function webViewBridgeTag(config: WebViewBridgeConfig): string {
   const json = JSON.stringify(config).replace(/</g, '\\u003c');
-  return `<script>(${webViewBridge.toString()})(${json});</script>`;
+  const addresses = `{ proxiedUrlOf: ${proxiedUrlOf.toString()}, realUrlOf: ${realUrlOf.toString()} }`;
+  return `<script>(${webViewBridge.toString()})(${json}, ${addresses});</script>`;
 }
