@@ -70,6 +70,13 @@ const MyBlogBusinessInfoScreen = lazyPage(() =>
   ),
 );
 
+const EndPageWebViewRoute = lazyPage(() =>
+  import('@/features/web_view/end_page_web_view').then((m) => ({ url }: { url: string }) => m.EndPageWebView.blocBind(url)),
+);
+const ReadOnlyWebViewRoute = lazyPage(() =>
+  import('@/features/web_view/read_only_web_view').then((m) => ({ url }: { url: string }) => m.ReadOnlyWebView.blocBind(url)),
+);
+
 const text = (value: unknown) => value as string;
 const texts = (value: unknown) => value as readonly string[];
 
@@ -154,6 +161,8 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   ),
   publish_dialog_popup: (_args, v) => <PublishDialogPopup isTempSave={v.isTempSave === true} />,
   common_error: (_args, v) => <CommonErrorPage title={text(v.title)} message={text(v.message)} />,
+  end_page: (_args, v) => <EndPageWebViewRoute url={text(v.url)} />,
+  read_only_web_view: (_args, v) => <ReadOnlyWebViewRoute url={text(v.url)} />,
 };
 
 const UNAVAILABLE_CLIP = {

@@ -1,0 +1,269 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTKitRouteAware } from 'toolkit/mixin/tkit_route_aware';
+import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
+import { useTKitWillPopRoute } from 'toolkit/widget/tkit_will_pop_route';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useVordaBlocListener } from 'vorda_frontend_bloc/vorda_bloc_listener';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import { SettingCategory } from '@/common/setting/model/setting_category';
+import { LenientUri } from '@/common/url/lenient_uri';
+import type { BGBaseWebViewState } from '@/common/web_view/web_view_types';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { PostInfo } from '@/features/post/model/post_info';
+import { decideEndPageNavigation, EndPageModalGate } from './end_page_navigation.ts';
+import { EndPageWebViewAppBar } from './end_page_web_view_app_bar.tsx';
+import { EndPageWebViewBlockCubit } from './end_page_web_view_block_cubit.ts';
+import { EndPageWebViewCubit } from './end_page_web_view_cubit.ts';
+import {
+  defaultEndPageWebViewEnvironment,
+  type EndPageWebViewEnvironment,
+} from './end_page_web_view_environment.ts';
+import { EndPageWebViewPostInfoCubit } from './end_page_web_view_post_info_cubit.ts';
+import { useRefreshWhileCurrent } from './use_refresh_while_current.ts';
+import { hasHeaders } from './web_page_headers.ts';
+import styles from './end_page_web_view.module.css';
+
+const ROUTE_NAME = 'end_page';
+const FULLSCREEN_ROUTE = 'fullscreen_mode';
+const POST_INFO_SCRIPT = 'getPostInfoForApp();';
+const PAUSE_PLAYERS_SCRIPT = 'pausePlayers()';
+const SOCIAL_EVENT_KEY = 'SocialEventKey';
+
+export const EndPageWebView = {
+  /** The post page at `url` under its three cubits, created when first read. */
+  blocBind(url: string, environment?: EndPageWebViewEnvironment) {
+    return <EndPageWebViewBinding url={url} environment={environment} />;
+  },
+};
+
+function EndPageWebViewBinding({
+  url,
+  environment,
+}: {
+  url: string;
+  environment?: EndPageWebViewEnvironment;
+}) {
+  const [env] = useState(() => environment ?? defaultEndPageWebViewEnvironment());
+  return (
+    <VordaMultiBlocProvider
+      providers={[
+        <VordaBlocProvider
+          key="headers"
+          type={EndPageWebViewCubit}
+          create={() => new EndPageWebViewCubit(env.headerSources)}
+        />,
+        <VordaBlocProvider
+          key="block"
+          type={EndPageWebViewBlockCubit}
+          create={() => new EndPageWebViewBlockCubit(url, env.blockSources)}
+        />,
+        <VordaBlocProvider
+          key="postInfo"
+          type={EndPageWebViewPostInfoCubit}
+          create={() => new EndPageWebViewPostInfoCubit(url, env.postInfoSources)}
+        />,
+      ]}
+    >
+      <EndPageWebViewPage url={url} environment={env} />
+    </VordaMultiBlocProvider>
+  );
+}
+
+/**
+ * The address a refresh asks the page to load, or null to reload it. Only web pages load: the
+ * address comes from a page's link, and a script or file address must never run in the page.
+ */
+function refreshTarget(url: unknown): URL | null {
+  const text = typeof url === 'string' ? url : '';
+  const uri = LenientUri.tryParse(text);
+  if (!uri || uri.scheme === '' || !URL.canParse(text)) return null;
+  return uri.scheme === 'http' || uri.scheme === 'https' ? new URL(text) : null;
+}
+
+function isTextMap(value: unknown): value is Readonly<Record<string, string>> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.values(value).every((entry) => typeof entry === 'string')
+  );
+}
+
+/** The post page: the service's page of the post under the app's own bar. */
+export function EndPageWebViewPage({
+  url,
+  environment: env,
+}: {
+  url: string;
+  environment: EndPageWebViewEnvironment;
+}) {
+  const navigator = useNavigator();
+  const willPop = useTKitWillPopRoute();
+  const headersCubit = useVordaBloc(EndPageWebViewCubit);
+  const blockCubit = useVordaBloc(EndPageWebViewBlockCubit);
+  const postInfoCubit = useVordaBloc(EndPageWebViewPostInfoCubit);
+  const headers = useVordaState(EndPageWebViewCubit).data;
+  const postInfo = useVordaState(EndPageWebViewPostInfoCubit).data ?? PostInfo.fromUrl(url);
+  const webView = useRef<BGBaseWebViewState | null>(null);
+  const mounted = useRef(false);
+  const [modalGate] = useState(() => new EndPageModalGate());
+  const [initialUri] = useState(() => new URL(url));
+
+  const leave = async () => {
+    if (mounted.current) {
+      await env
+        .refreshAllFrontendScreen(SOCIAL_EVENT_KEY, { logNo: String(postInfoCubit.postInfo.logNo) })
+        .catch(() => undefined);
+    }
+    await env.globalPop();
+  };
+
+  const pausePlayers = async () => {
+    const view = webView.current;
+    if (!mounted.current || !view) return;
+    await view.runJavaScript(PAUSE_PLAYERS_SCRIPT).catch(() => undefined);
+  };
+
+  const trackPostInfo = async () => {
+    const view = webView.current;
+    if (!mounted.current || !view) return;
+    let result: unknown;
+    try {
+      result = await view.runJavaScriptReturningResult(POST_INFO_SCRIPT);
+    } catch {
+      return; // a page without the script keeps the post info it had
+    }
+    await postInfoCubit.update(result);
+  };
+
+  const started = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    // once per page: a development remount must not ask the host and the service again
+    if (!started.current) {
+      started.current = true;
+      void Promise.all([headersCubit.load(), blockCubit.check()]);
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [headersCubit, blockCubit]);
+
+  useEffect(() => {
+    if (!willPop) return;
+    // the back key leaves through the host refresh and the app-wide pop, never by the default pop
+    const onBack = async () => {
+      await leave();
+      return false;
+    };
+    willPop.addScopedWillPopCallback(onBack);
+    return () => willPop.removeScopedWillPopCallback(onBack);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [willPop]);
+
+  const showUnblock = (blogId: string, name: string) => {
+    void env.showUnblockPopup(blogId, navigator, name, {
+      onCanceled: () => void leave(),
+      onOkErrorPopup: () => showUnblock(blogId, name),
+    });
+  };
+  useVordaBlocListener(EndPageWebViewBlockCubit, (state) => {
+    const blogId = PostInfo.fromUrl(url).blogId;
+    if (state.data && blogId !== '') showUnblock(blogId, state.data);
+  });
+
+  useTKitStateAware({
+    onAppLifecycleChanged: (state) => {
+      if (state === 'inactive') void pausePlayers();
+    },
+  });
+  useTKitRouteAware({
+    didPop: () => void pausePlayers(),
+    didPushNext: () => {
+      if (env.topRouteName() !== FULLSCREEN_ROUTE) void pausePlayers();
+    },
+  });
+
+  useRefreshWhileCurrent(ROUTE_NAME, (event) => {
+    const view = webView.current;
+    if (!view) return;
+    const target = refreshTarget(event.parameters.url);
+    void (target ? view.loadRequest(target) : view.reload()).catch(() => undefined);
+  });
+
+  const openCategoryList = async () => {
+    env.click('gnb.pblog');
+    const info = postInfoCubit.postInfo;
+    const result = await env
+      .openCategoryList(info.blogId, info.logType.toLowerCase() === 'memolog', info.categoryNo)
+      .catch(() => null);
+    if (!isTextMap(result)) return;
+    if ((result.category ?? '') !== '') {
+      try {
+        env.openMyBlog(info.blogId, SettingCategory.fromJson(JSON.parse(result.category)));
+      } catch {
+        // an unreadable category opens nothing
+      }
+    } else if (result.shouldGoToBlogHome === 'true') {
+      env.openMyBlog(info.blogId);
+    }
+  };
+
+  return (
+    <section className={styles.page} aria-label={postInfo.blogName === '' ? '글' : postInfo.blogName}>
+      <EndPageWebViewAppBar
+        postInfo={postInfo}
+        onBack={() => {
+          env.click('gnb.pback');
+          void leave();
+        }}
+        onCategory={() => void openCategoryList()}
+        onBlogName={() => {
+          env.click('gnb.peachhome');
+          env.openMyBlog(postInfoCubit.postInfo.blogId);
+        }}
+        onSearch={() => {
+          env.click('gnb.psrch');
+          const info = postInfoCubit.postInfo;
+          env.openSearch(info.blogId, info.relationTypeWithBlog);
+        }}
+        onMenu={() => {
+          env.click('gnb.pmy');
+          env.openDrawer(postInfoCubit.postInfo);
+        }}
+      />
+      <div className={styles.body}>
+        {hasHeaders(headers) ? (
+          <env.WebView
+            ref={webView}
+            initialUri={initialUri}
+            enableHistoryBack={false}
+            gestureRecognizers={new Set()}
+            headers={headers}
+            onNavigationRequest={(request) =>
+              decideEndPageNavigation(request, {
+                pageUrl: url,
+                handlerSet: env.handlerSet(),
+                postInfo: () => postInfoCubit.postInfo,
+                isMounted: () => mounted.current,
+                currentPageUrl: async () => (await webView.current?.currentUrl()) ?? null,
+                isServicePage: env.isServicePage,
+                updateTitle: (title) => postInfoCubit.updateTitle(title),
+                openInAppBrowser: env.openInAppBrowser,
+                isPostPageBelowTop: env.isPostPageBelowTop,
+                historyBack: env.historyBack,
+                canShowModal: (uri) => modalGate.canShowModal(uri),
+              })
+            }
+            onPageStarted={() => void trackPostInfo()}
+            onPageFinished={() => void trackPostInfo()}
+          />
+        ) : (
+          <div className={styles.loading} role="status" aria-label="불러오는 중">
+            <BGLoadingIndicator width={40} height={20} />
+          </div>
+        )}
+      </div>
+    </section>
+  );
+}

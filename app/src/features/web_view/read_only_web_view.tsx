@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import type { BGBaseWebViewState } from '@/common/web_view/web_view_types';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { DispatchedURLInfo } from './dispatched_url_info.ts';
+import { ReadOnlyWebViewCubit } from './read_only_web_view_cubit.ts';
+import {
+  defaultReadOnlyWebViewEnvironment,
+  type ReadOnlyWebViewEnvironment,
+} from './read_only_web_view_environment.ts';
+import { useRefreshWhileCurrent } from './use_refresh_while_current.ts';
+import { hasHeaders } from './web_page_headers.ts';
+import styles from './end_page_web_view.module.css';
+
+const ROUTE_NAME = 'read_only_web_view';
+
+export const ReadOnlyWebView = {
+  /** A product's information page at `url` under its header cubit, created when first read. */
+  blocBind(url: string, environment?: ReadOnlyWebViewEnvironment) {
+    return <ReadOnlyWebViewBinding url={url} environment={environment} />;
+  },
+};
+
+function ReadOnlyWebViewBinding({
+  url,
+  environment,
+}: {
+  url: string;
+  environment?: ReadOnlyWebViewEnvironment;
+}) {
+  const [env] = useState(() => environment ?? defaultReadOnlyWebViewEnvironment());
+  return (
+    <VordaBlocProvider
+      type={ReadOnlyWebViewCubit}
+      create={() => new ReadOnlyWebViewCubit(url, env.headerSources)}
+    >
+      <ReadOnlyWebViewPage url={url} environment={env} />
+    </VordaBlocProvider>
+  );
+}
+
+/** A product's information page under a fixed title; its links load in place. */
+export function ReadOnlyWebViewPage({
+  url,
+  environment: env,
+}: {
+  url: string;
+  environment: ReadOnlyWebViewEnvironment;
+}) {
+  const cubit = useVordaBloc(ReadOnlyWebViewCubit);
+  const headers = useVordaState(ReadOnlyWebViewCubit).data;
+  const [kind] = useState(() => DispatchedURLInfo.decode(url));
+  const [initialUri] = useState(() => new URL(url));
+  const webView = useRef<BGBaseWebViewState | null>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // once per page: a development remount must not log or ask the host again
+    if (started.current) return;
+    started.current = true;
+    if (kind === 'marketDeliveryInfo') env.logDeliveryInfoView();
+    else if (kind === 'marketItemInfo') env.logItemInfoSite();
+    void cubit.load();
+  }, [cubit, env, kind]);
+
+  useRefreshWhileCurrent(ROUTE_NAME, () => void webView.current?.reload().catch(() => undefined));
+
+  const title = DispatchedURLInfo.title(kind);
+  return (
+    <section className={styles.page} aria-label={title === '' ? '정보' : title}>
+      <BGAppBar title={title} leading={<BGAppBarCloseButton />} />
+      <div className={styles.body}>
+        {hasHeaders(headers) ? (
+          <env.WebView
+            ref={webView}
+            initialUri={initialUri}
+            enableHistoryBack={false}
+            gestureRecognizers={new Set()}
+            headers={headers}
+          />
+        ) : (
+          <div className={styles.loading} role="status" aria-label="불러오는 중">
+            <BGLoadingIndicator width={40} height={20} />
+          </div>
+        )}
+      </div>
+    </section>
+  );
+}
