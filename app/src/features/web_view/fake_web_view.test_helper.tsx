@@ -1,0 +1,83 @@
+import { useImperativeHandle, useRef } from 'react';
+import { act } from '@testing-library/react';
+import {
+  FrontendNavigationType,
+  type BGBaseWebViewProps,
+  type NavigationDecision,
+} from '@/common/web_view/web_view_types';
+import type { WebViewComponent } from './web_view_component.ts';
+
+/** What a page did with its fake web view: the first load, later loads, reloads and scripts. */
+export interface FakeWebViewRecord {
+  firstLoads: { uri: string; headers: Readonly<Record<string, string>> }[];
+  loadRequests: string[];
+  reloads: number;
+  scripts: string[];
+  props: BGBaseWebViewProps | null;
+  /** The address the page reports as its own. */
+  currentUrl: string | null;
+  /** The result each script answers with (the web view's JSON-quoted form for a text). */
+  answer: (script: string) => unknown;
+}
+
+/**
+ * A web view that shows nothing but records what the page asks of it, and lets a test fire the
+ * navigation requests and page events a real page would send.
+ */
+export function fakeWebView() {
+  const record: FakeWebViewRecord = {
+    firstLoads: [],
+    loadRequests: [],
+    reloads: 0,
+    scripts: [],
+    props: null,
+    currentUrl: null,
+    answer: () => null,
+  };
+  const FakeWebView: WebViewComponent = ({ ref, ...props }) => {
+    record.props = props;
+    const loaded = useRef(false);
+    if (!loaded.current) {
+      loaded.current = true;
+      record.firstLoads.push({ uri: props.initialUri.toString(), headers: props.headers });
+      record.currentUrl = props.initialUri.toString();
+    }
+    useImperativeHandle(ref, () => ({
+      reload: async () => void record.reloads++,
+      loadRequest: async (uri) => void record.loadRequests.push(uri.toString()),
+      runJavaScript: async (script) => void record.scripts.push(script),
+      runJavaScriptReturningResult: async (script) => {
+        record.scripts.push(script);
+        return record.answer(script);
+      },
+      currentUrl: async () => record.currentUrl,
+      goBack: async () => undefined,
+      goForward: async () => undefined,
+      canGoBack: async () => false,
+      canGoForward: async () => false,
+    }));
+    return <div role="document" aria-label="웹 페이지" />;
+  };
+  const props = () => {
+    if (!record.props) throw new Error('The web view is not shown');
+    return record.props;
+  };
+  return {
+    FakeWebView,
+    record,
+    /** Fires a page event inside act and lets what it started settle. */
+    async pageFinished(url = record.currentUrl ?? '') {
+      await act(async () => props().onPageFinished?.(url));
+    },
+    async navigate(
+      url: string,
+      navigationType = FrontendNavigationType.linkActivated,
+    ): Promise<NavigationDecision | undefined> {
+      let decision: NavigationDecision | undefined;
+      await act(async () => {
+        decision = await props().onNavigationRequest?.({ url, navigationType });
+      });
+      return decision;
+    },
+  };
+}
