@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { fakeWebView } from './fake_web_view.test_helper.tsx';
+import { ReadOnlyWebView } from './read_only_web_view.tsx';
+import type { ReadOnlyWebViewEnvironment } from './read_only_web_view_environment.ts';
+import { mayCarryLogin } from './web_page_headers.ts';
+
+function setup(url: string) {
+  const web = fakeWebView();
+  const logs: string[] = [];
+  const environment: ReadOnlyWebViewEnvironment = {
+    WebView: web.FakeWebView,
+    headerSources: {
+      appUserAgent: () => 'UA',
+      getUserId: async () => 'bloggerkim',
+      getCookie: async () => 'NID_AUT=secret',
+      mayCarryLogin: (address) => mayCarryLogin(address),
+    },
+    logDeliveryInfoView: () => void logs.push('page view MarketDeliveryInfo'),
+    logItemInfoSite: () => void logs.push('site MarketItemInfo'),
+  };
+  const navigator = new NavigatorController();
+  void navigator.push(
+    new Route({
+      settings: { name: 'read_only_web_view' },
+      builder: () => ReadOnlyWebView.blocBind(url, environment),
+    }),
+  );
+  render(<NavigatorView navigator={navigator} />);
+  return { web, logs, navigator };
+}
+
+describe('ReadOnlyWebView', () => {
+  it.each([
+    [
+      'https://dev.m.blog.localhost/MarketDeliveryInfo.vorda?productId=1',
+      '배송·반품·교환안내',
+      ['page view MarketDeliveryInfo'],
+    ],
+    ['https://dev.m.blog.localhost/Business.vorda?blogId=bloggerkim', '판매자정보', []],
+    ['https://dev.m.blog.localhost/MarketItemInfo.vorda?productId=1', '상품정보', ['site MarketItemInfo']],
+  ])('titles %s "%s" and logs it once', async (url, title, logs) => {
+    const page = setup(url);
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(await screen.findByRole('document')).toBeTruthy();
+    expect(page.logs).toEqual(logs);
+    expect(page.web.record.firstLoads).toEqual([
+      { uri: url, headers: { 'User-Agent': 'UA', UserId: 'bloggerkim', Cookie: 'NID_AUT=secret' } },
+    ]);
+    // links load in place: the page decides nothing
+    expect(page.web.record.props?.onNavigationRequest).toBeUndefined();
+  });
+
+  it('sends no login cookie to a page off the service’s hosts, and shows an empty title', async () => {
+    const page = setup('https://outside.example.com/info');
+    await screen.findByRole('document');
+    expect(page.web.record.firstLoads[0].headers).toEqual({ 'User-Agent': 'UA', UserId: 'bloggerkim' });
+    expect(screen.getByRole('heading').textContent).toBe('');
+  });
+
+  it('reloads on a refresh event only while it is the top route', async () => {
+    const { web, navigator } = setup('https://dev.m.blog.localhost/Business.vorda');
+    await screen.findByRole('document');
+    await act(async () => RxBus.refresh('read_only_web_view'));
+    await act(
+      async () =>
+        void navigator.push(new Route({ settings: { name: 'other' }, builder: () => <p>다른 화면</p> })),
+    );
+    await act(async () => RxBus.refresh('read_only_web_view'));
+    await act(async () => RxBus.refresh('end_page'));
+    expect(web.record.reloads).toBe(1);
+  });
+});
