@@ -34,8 +34,9 @@ test('a page the host asks for slides in over the home, and system back pops it'
       window.simHost.fire('openEndPage', ['http://blog.localhost/bloggerkim/223?from=feed', 'blog_feed']),
     );
     await expect(engine.locator('[data-route="end_page"]')).toHaveAttribute('data-phase', 'idle');
-    await expect(engine.getByRole('heading', { name: 'end_page' })).toBeVisible();
-    await expect(engine.getByLabel('화면 인자')).toContainText(POST_VIEW);
+    await expect(engine.getByRole('button', { name: '뒤로' })).toBeVisible();
+    const opened = (await hostMessages(page, 'updateRoute')).map((m) => String((m as string[])[0])).at(-1) ?? '';
+    expect(new URLSearchParams(opened.split('?')[1]).get('url')).toBe(POST_VIEW);
     await expect(engine.getByRole('heading', { name: '이웃새글', includeHidden: true })).toBeHidden();
     const phases = await frame.evaluate(() => (window as unknown as { seenPhases: string[] }).seenPhases);
     expect(phases[0]).toMatch(/^entering .*slide-in-end/);
