@@ -9,7 +9,6 @@ import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_pro
 import { SettingCategory } from '@/common/setting/model/setting_category';
 import { LenientUri } from '@/common/url/lenient_uri';
 import type { BGBaseWebViewState } from '@/common/web_view/web_view_types';
-import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { PostInfo } from '@/features/post/model/post_info';
 import { decideEndPageNavigation, EndPageModalGate } from './end_page_navigation.ts';
 import { EndPageWebViewAppBar } from './end_page_web_view_app_bar.tsx';
@@ -21,7 +20,7 @@ import {
 } from './end_page_web_view_environment.ts';
 import { EndPageWebViewPostInfoCubit } from './end_page_web_view_post_info_cubit.ts';
 import { useRefreshWhileCurrent } from './use_refresh_while_current.ts';
-import { hasHeaders } from './web_page_headers.ts';
+import { WebPageBody } from './web_page_body.tsx';
 import styles from './end_page_web_view.module.css';
 
 const ROUTE_NAME = 'end_page';
@@ -232,14 +231,14 @@ export function EndPageWebViewPage({
           env.openDrawer(postInfoCubit.postInfo);
         }}
       />
-      <div className={styles.body}>
-        {hasHeaders(headers) ? (
+      <WebPageBody headers={headers}>
+        {(loaded) => (
           <env.WebView
             ref={webView}
             initialUri={initialUri}
             enableHistoryBack={false}
             gestureRecognizers={new Set()}
-            headers={headers}
+            headers={loaded}
             onNavigationRequest={(request) =>
               decideEndPageNavigation(request, {
                 pageUrl: url,
@@ -258,12 +257,8 @@ export function EndPageWebViewPage({
             onPageStarted={() => void trackPostInfo()}
             onPageFinished={() => void trackPostInfo()}
           />
-        ) : (
-          <div className={styles.loading} role="status" aria-label="불러오는 중">
-            <BGLoadingIndicator width={40} height={20} />
-          </div>
         )}
-      </div>
+      </WebPageBody>
     </section>
   );
 }

@@ -3,7 +3,6 @@ import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_b
 import type { BGBaseWebViewState } from '@/common/web_view/web_view_types';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
-import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { DispatchedURLInfo } from './dispatched_url_info.ts';
 import { ReadOnlyWebViewCubit } from './read_only_web_view_cubit.ts';
 import {
@@ -11,7 +10,7 @@ import {
   type ReadOnlyWebViewEnvironment,
 } from './read_only_web_view_environment.ts';
 import { useRefreshWhileCurrent } from './use_refresh_while_current.ts';
-import { hasHeaders } from './web_page_headers.ts';
+import { WebPageBody } from './web_page_body.tsx';
 import styles from './end_page_web_view.module.css';
 
 const ROUTE_NAME = 'read_only_web_view';
@@ -71,21 +70,17 @@ export function ReadOnlyWebViewPage({
   return (
     <section className={styles.page} aria-label={title === '' ? '정보' : title}>
       <BGAppBar title={title} leading={<BGAppBarCloseButton />} />
-      <div className={styles.body}>
-        {hasHeaders(headers) ? (
+      <WebPageBody headers={headers}>
+        {(loaded) => (
           <env.WebView
             ref={webView}
             initialUri={initialUri}
             enableHistoryBack={false}
             gestureRecognizers={new Set()}
-            headers={headers}
+            headers={loaded}
           />
-        ) : (
-          <div className={styles.loading} role="status" aria-label="불러오는 중">
-            <BGLoadingIndicator width={40} height={20} />
-          </div>
         )}
-      </div>
+      </WebPageBody>
     </section>
   );
 }
