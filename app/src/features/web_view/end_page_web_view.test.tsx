@@ -105,11 +105,13 @@ describe('EndPageWebView', () => {
     expect(await screen.findByRole('button', { name: '새 "이름"' })).toBeTruthy();
   });
 
-  it('hides the whole title area while the blog name is empty', async () => {
-    setup();
+  it('hides the whole title area while the blog name is empty; search and menu stay', async () => {
+    const { events } = setup();
     await screen.findByRole('document');
     expect(screen.queryByRole('button', { name: '카테고리' })).toBeNull();
-    expect(screen.getByRole('button', { name: '검색' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '검색' }));
+    await userEvent.click(screen.getByRole('button', { name: '메뉴' }));
+    expect(events).toEqual(['click gnb.psrch', `search ${OWNER} -1`, 'click gnb.pmy', 'drawer']);
   });
 
   it('offers to unblock a blocked owner; cancelling refreshes every engine and leaves the page', async () => {

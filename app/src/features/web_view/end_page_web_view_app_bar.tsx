@@ -2,12 +2,9 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import musicIcon from '@/assets/svg/symbols/topNavigationCategoryMusic.svg';
 import normalIcon from '@/assets/svg/symbols/topNavigationCategoryNormal.svg';
+import menuIcon from '@/assets/svg/symbols/topNavigationMenu.svg';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import {
-  BGAppBarBackButton,
-  BGAppBarMenuButton,
-  BGAppBarSearchButton,
-} from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { BGAppBarBackButton, BGAppBarSearchButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarIconButton, BGAppBarTintedIcon } from '@/common/widget/app_bar/bg_app_bar_icon_button';
 import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text';
 import type { PostInfo } from '@/features/post/model/post_info';
@@ -42,7 +39,13 @@ export function EndPageWebViewAppBar({
             onTap={onSearch}
           />,
         ]),
-    <BGAppBarMenuButton key="menu" onTap={onMenu} />,
+    // the shared menu button logs the home's click; the post page logs its own
+    <BGAppBarIconButton
+      key="menu"
+      onTap={onMenu}
+      icon={<BGAppBarTintedIcon src={menuIcon} size={24} />}
+      semanticsLabel="메뉴"
+    />,
   ];
   return (
     <BGAppBar
