@@ -6,12 +6,17 @@ export function WebViewHeaderGate({
   headers,
   children,
 }: {
-  headers: Readonly<Record<string, string>>;
+  /** Nothing yet while the map is being loaded. */
+  headers: Readonly<Record<string, string>> | undefined;
   children: (headers: Readonly<Record<string, string>>) => ReactNode;
 }) {
-  if (Object.keys(headers).length === 0) {
+  if (headers === undefined || Object.keys(headers).length === 0) {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+      <div
+        role="status"
+        aria-label="불러오는 중"
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
+      >
         <BGLoadingIndicator width={40} height={20} />
       </div>
     );

@@ -19,8 +19,8 @@ import {
   type EndPageWebViewEnvironment,
 } from './end_page_web_view_environment.ts';
 import { EndPageWebViewPostInfoCubit } from './end_page_web_view_post_info_cubit.ts';
-import { useRefreshWhileCurrent } from './use_refresh_while_current.ts';
-import { WebPageBody } from './web_page_body.tsx';
+import { useWebViewRefreshEvent } from '@/common/web_view/use_web_view_refresh_event';
+import { WebViewHeaderGate } from '@/common/web_view/web_view_header_gate';
 import styles from './end_page_web_view.module.css';
 
 const ROUTE_NAME = 'end_page';
@@ -183,7 +183,7 @@ export function EndPageWebViewPage({
     },
   });
 
-  useRefreshWhileCurrent(ROUTE_NAME, (event) => {
+  useWebViewRefreshEvent(ROUTE_NAME, (event) => {
     const view = webView.current;
     if (!view) return;
     const target = refreshTarget(event.parameters.url);
@@ -231,7 +231,8 @@ export function EndPageWebViewPage({
           env.openDrawer(postInfoCubit.postInfo);
         }}
       />
-      <WebPageBody headers={headers}>
+      <div className={styles.body}>
+        <WebViewHeaderGate headers={headers}>
         {(loaded) => (
           <env.WebView
             ref={webView}
@@ -258,7 +259,8 @@ export function EndPageWebViewPage({
             onPageFinished={() => void trackPostInfo()}
           />
         )}
-      </WebPageBody>
+      </WebViewHeaderGate>
+      </div>
     </section>
   );
 }

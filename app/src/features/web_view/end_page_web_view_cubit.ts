@@ -1,8 +1,9 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { identityHeaders, type WebPageHeaders, type WebPageIdentity } from './web_page_headers.ts';
+import { baseWebViewHeaders, type WebViewHeaderSources } from '@/common/web_view/web_view_headers';
+import type { WebPageHeaders } from './web_page_headers.ts';
 
-export interface EndPageHeaderSources extends WebPageIdentity {
+export interface EndPageHeaderSources extends WebViewHeaderSources {
   /** Marks the web view's cookies as the app's own (kind and version); fails with the cookie store. */
   setAppInfoCookies(): Promise<void>;
 }
@@ -17,7 +18,7 @@ export class EndPageWebViewCubit extends VordaCubit<WebPageHeaders> {
   async load(): Promise<void> {
     this.emitLoading();
     try {
-      const headers = await identityHeaders(this.sources);
+      const headers = await baseWebViewHeaders(this.sources);
       await this.sources.setAppInfoCookies();
       this.emitData(headers);
     } catch (error) {

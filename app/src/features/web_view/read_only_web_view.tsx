@@ -9,8 +9,8 @@ import {
   defaultReadOnlyWebViewEnvironment,
   type ReadOnlyWebViewEnvironment,
 } from './read_only_web_view_environment.ts';
-import { useRefreshWhileCurrent } from './use_refresh_while_current.ts';
-import { WebPageBody } from './web_page_body.tsx';
+import { useWebViewRefreshEvent } from '@/common/web_view/use_web_view_refresh_event';
+import { WebViewHeaderGate } from '@/common/web_view/web_view_header_gate';
 import styles from './end_page_web_view.module.css';
 
 const ROUTE_NAME = 'read_only_web_view';
@@ -64,13 +64,14 @@ export function ReadOnlyWebViewPage({
     void cubit.load();
   }, [cubit, env, kind]);
 
-  useRefreshWhileCurrent(ROUTE_NAME, () => void webView.current?.reload().catch(() => undefined));
+  useWebViewRefreshEvent(ROUTE_NAME, () => void webView.current?.reload().catch(() => undefined));
 
   const title = DispatchedURLInfo.title(kind);
   return (
     <section className={styles.page} aria-label={title === '' ? '정보' : title}>
       <BGAppBar title={title} leading={<BGAppBarCloseButton />} />
-      <WebPageBody headers={headers}>
+      <div className={styles.body}>
+        <WebViewHeaderGate headers={headers}>
         {(loaded) => (
           <env.WebView
             ref={webView}
@@ -80,7 +81,8 @@ export function ReadOnlyWebViewPage({
             headers={loaded}
           />
         )}
-      </WebPageBody>
+      </WebViewHeaderGate>
+      </div>
     </section>
   );
 }

@@ -1,8 +1,9 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { identityHeaders, type WebPageHeaders, type WebPageIdentity } from './web_page_headers.ts';
+import { baseWebViewHeaders, type WebViewHeaderSources } from '@/common/web_view/web_view_headers';
+import type { WebPageHeaders } from './web_page_headers.ts';
 
-export interface ReadOnlyHeaderSources extends WebPageIdentity {
+export interface ReadOnlyHeaderSources extends WebViewHeaderSources {
   /** The signed-in user's login cookie header; fails with the host channel's error. */
   getCookie(): Promise<string>;
   mayCarryLogin(url: string): boolean;
@@ -21,7 +22,7 @@ export class ReadOnlyWebViewCubit extends VordaCubit<WebPageHeaders> {
   async load(): Promise<void> {
     this.emitLoading();
     try {
-      const headers = await identityHeaders(this.sources);
+      const headers = await baseWebViewHeaders(this.sources);
       if (this.sources.mayCarryLogin(this.url)) headers.Cookie = await this.sources.getCookie();
       this.emitData(headers);
     } catch (error) {
