@@ -4,6 +4,7 @@ import { kestoError } from '@/common/kesto/kesto';
 import type * as Kesto from '@/common/kesto/kesto';
 import { RouteFactory } from '@/common/routes/route_factory';
 import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local_data_source';
+import { QovaOneTempPostRemote } from '@/features/temp_save/qova_one/qova_one_temp_post_remote_data_source';
 import { BGEditor } from './bg_editor.ts';
 
 vi.mock('@/common/kesto/kesto', async (original) => ({
@@ -17,13 +18,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it('counts no drafts when the device list fails, opening the error popup and logging the failure', async () => {
+it('counts no drafts when the service list fails, opening the error popup and logging the failure', async () => {
   const pushed: string[] = [];
   RouteFactory.install((settings) => ({ settings }) as never);
   navigatorKey.currentState = {
     push: async (route: { settings: { name: string } }) => void pushed.push(route.settings.name),
   } as never;
-  vi.spyOn(QovaOneTempPostLocal.instance, 'getList').mockRejectedValue(new Error('disk'));
+  vi.spyOn(QovaOneTempPostLocal.instance, 'getListIfReadable').mockResolvedValue([]);
+  vi.spyOn(QovaOneTempPostRemote.prototype, 'getList').mockRejectedValue(new Error('disk'));
   expect(await BGEditor.getTempSaveCount()).toBe(0);
   expect(pushed).toEqual(['temp_save_count_error_popup']);
   expect(kestoError).toHaveBeenCalledWith('qova__temp__tempSaveCount__error__Error: disk');

@@ -6,15 +6,21 @@ import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_tem
 import { QovaOneTempPostRemote } from '@/features/temp_save/qova_one/qova_one_temp_post_remote_data_source';
 import { pushOverEditor } from './push_over_editor.ts';
 
-/** The number of drafts, device and (online) service; 0 after opening the error popup on failure. */
+/**
+ * The number of drafts, device and (online) service; 0 after opening the error popup on failure.
+ * When the device's drafts cannot be read, the service's are counted alone (the device store tells
+ * the writer); offline there is then nothing to count, which is a failure.
+ */
 export async function getTempSaveCount(): Promise<number> {
   try {
     const id = BGLoginService.instance.blogIdOrUserId;
+    const online = isOnline();
     const [device, server] = await Promise.all([
-      QovaOneTempPostLocal.instance.getList(),
-      isOnline() ? new QovaOneTempPostRemote().getList(id) : Promise.resolve([]),
+      QovaOneTempPostLocal.instance.getListIfReadable(),
+      online ? new QovaOneTempPostRemote().getList(id) : Promise.resolve([]),
     ]);
-    return device.length + server.length;
+    if (device === null && !online) throw new Error('the device drafts cannot be read offline');
+    return (device?.length ?? 0) + server.length;
   } catch (error) {
     pushOverEditor(NavigationTargetPath.tempSaveCountErrorPopup.path, {}, false);
     kestoError(`qova__temp__tempSaveCount__error__${String(error)}`);

@@ -3,7 +3,7 @@ import { QovaOneItemDto, QovaOneItemDtoExt } from './qova_one/model/qova_one_ite
 import type { QovaOneTempPostLocal } from './qova_one/qova_one_temp_post_local_data_source.ts';
 import type { QovaOneTempPostRemote } from './qova_one/qova_one_temp_post_remote_data_source.ts';
 
-type DeviceStore = Pick<QovaOneTempPostLocal, 'getList' | 'deleteItems'>;
+type DeviceStore = Pick<QovaOneTempPostLocal, 'getListIfReadable' | 'deleteItems'>;
 type ServerStore = Pick<QovaOneTempPostRemote, 'getList' | 'readItem' | 'deleteItems'>;
 
 /** The stores behind the merged list, and the id the service knows the user's blog by. */
@@ -21,19 +21,26 @@ export class QovaOneBloc {
   readonly tempPostList = new ValueNotifier<readonly QovaOneItemDto[]>([]);
   currentWritingId = 0;
   currentWritingLogNo = 0;
+  /** Whether the last load found the device's drafts unreadable and listed the service's alone. */
+  isDeviceUnreadable = false;
 
   constructor(private readonly stores: QovaOneStores) {}
 
-  /** Loads both stores; `onDone` runs in every case, and a failure then propagates with the old list kept. */
+  /**
+   * Loads both stores; `onDone` runs in every case, and a failure then propagates with the old
+   * list kept. A device store that cannot be read leaves the service's drafts listed alone.
+   */
   async fetchTempPostList(onDone: () => void): Promise<void> {
     try {
       const [device, server] = await Promise.allSettled([
-        this.stores.local.getList(),
+        this.stores.local.getListIfReadable(),
         this.stores.remote.getList(this.stores.blogId()),
       ]);
       if (device.status === 'rejected') throw device.reason;
       if (server.status === 'rejected') throw server.reason;
-      this.tempPostList.value = [...device.value, ...server.value].sort((a, b) => b.modiDate - a.modiDate);
+      this.isDeviceUnreadable = device.value === null;
+      const deviceList = device.value ?? [];
+      this.tempPostList.value = [...deviceList, ...server.value].sort((a, b) => b.modiDate - a.modiDate);
     } finally {
       onDone();
     }
@@ -50,7 +57,8 @@ export class QovaOneBloc {
     const local = rows.filter((row) => QovaOneItemDtoExt.isLocal(row));
     const server = rows.filter((row) => !QovaOneItemDtoExt.isLocal(row));
     const [device, service] = await Promise.allSettled([
-      this.stores.local.deleteItems(local.map((row) => row.id)),
+      // an unreadable device store lists no rows, so it has none to delete and is left alone
+      this.isDeviceUnreadable ? Promise.resolve(false) : this.stores.local.deleteItems(local.map((row) => row.id)),
       this.stores.remote.deleteItems(
         this.stores.blogId(),
         server.map((row) => row.logNo),

@@ -21,6 +21,7 @@ function setup(
     failServerDelete?: boolean;
     localWriteResult?: number;
     serverWrite?: QovaOneWriteDto | null;
+    deviceUnreadable?: boolean;
   } = {},
 ) {
   const calls: string[] = [];
@@ -35,7 +36,7 @@ function setup(
     debug: (line) => calls.push(`debug ${line}`),
     error: (line) => calls.push(`error ${line}`),
     local: {
-      getList: async () => deviceRows,
+      getListIfReadable: async () => (options.deviceUnreadable ? null : deviceRows),
       deleteItems: async (ids) => {
         calls.push(`device delete ${ids.join(',')}`);
         if (options.failDeviceDelete) throw new Error('device');
@@ -103,10 +104,46 @@ describe('TempSaveBloc loading', () => {
   it('sets the error flag, keeps the list and ends loading when a store fails', async () => {
     const { bloc, load } = setup({ deviceRows: [device(1, 10)] });
     await load();
-    (bloc as unknown as { deps: TempSaveBlocDeps }).deps.local.getList = async () =>
+    (bloc as unknown as { deps: TempSaveBlocDeps }).deps.local.getListIfReadable = async () =>
       Promise.reject(new Error('db'));
     await expect(bloc.fetchTempPostList()).rejects.toThrow('db');
     expect([bloc.isError.value, bloc.isLoading.value, bloc.tempPostList.length]).toEqual([true, false, 1]);
+  });
+});
+
+describe('TempSaveBloc with device drafts that cannot be read', () => {
+  const rows = { deviceUnreadable: true, deviceRows: [device(1, 10)], serverRows: [server(11, 30), server(12, 20)] };
+
+  it('lists the service drafts alone, newest first', async () => {
+    const { bloc, load, titles } = setup(rows);
+    await load();
+    expect(titles()).toEqual(['서버 11', '서버 12']);
+    expect([bloc.isError.value, bloc.qovaOneBloc.isDeviceUnreadable]).toEqual([false, true]);
+  });
+
+  it.each<[string, (bloc: TempSaveBloc) => Promise<boolean>, string, string[]]>([
+    ['deleting the selection', (bloc) => bloc.deleteTempPosts({ indexList: [0] }), '11', ['서버 12']],
+    ['deleting all', (bloc) => bloc.deleteAllTempPosts(), '11,12', []],
+  ])('%s reaches the service alone, so no unseen device draft goes', async (_name, act, sent, left) => {
+    const { bloc, load, calls, titles } = setup(rows);
+    await load();
+    await act(bloc);
+    expect(calls.filter((line) => line.includes('delete'))).toEqual([`server delete bloggerkim ${sent}`]);
+    expect(titles()).toEqual(left);
+  });
+
+  it('offline, with nothing else to list, is a failed load', async () => {
+    const { bloc, load } = setup({ ...rows, online: false });
+    await expect(load()).rejects.toThrow();
+    expect([bloc.isError.value, bloc.isLoading.value]).toEqual([true, false]);
+  });
+
+  it('a later load that reads the device lists its drafts again and deletes them there', async () => {
+    const { bloc, load, calls } = setup({ deviceRows: [device(1, 10)] });
+    (bloc.qovaOneBloc as { isDeviceUnreadable: boolean }).isDeviceUnreadable = true;
+    await load();
+    await bloc.deleteTempPosts({ indexList: [0] });
+    expect(calls).toContain('device delete 1');
   });
 });
 

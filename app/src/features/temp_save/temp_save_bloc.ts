@@ -154,7 +154,7 @@ export class TempSaveBloc {
     return true;
   }
 
-  /** Loads both stores; a failure sets the error flag and propagates. */
+  /** Loads both stores; a failure, or an unreadable device while offline, sets the error flag and propagates. */
   async fetchTempPostList(): Promise<void> {
     this.isError.value = false;
     const [, load] = await Promise.allSettled([
@@ -166,6 +166,11 @@ export class TempSaveBloc {
     if (load.status === 'rejected') {
       this.isError.value = true;
       throw load.reason;
+    }
+    // offline the device is the only source, so an unreadable one leaves nothing to list
+    if (this.isOfflineMode.value && this.qovaOneBloc.isDeviceUnreadable) {
+      this.isError.value = true;
+      throw new Error('the device drafts cannot be read offline');
     }
   }
 

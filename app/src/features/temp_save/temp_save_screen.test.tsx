@@ -45,7 +45,7 @@ function setup(
   const environment: TempSaveEnvironment = {
     bloc: {
       local: {
-        getList: async () => (state.failList ? Promise.reject(new Error('db')) : (options.deviceRows ?? [])),
+        getListIfReadable: async () => (state.failList ? Promise.reject(new Error('db')) : (options.deviceRows ?? [])),
         deleteItems: async (ids) => {
           events.push(`device delete ${ids.join(',')}`);
           return true;

@@ -14,6 +14,9 @@ const SCHEMA_VERSION = 1;
 /** What the writer hears when the device's draft file could not be read and a new one was started. */
 export const BROKEN_FILE_STARTED_OVER =
   '기기에 저장된 임시저장 글을 읽을 수 없어 새로 시작합니다. 기존 파일은 기기에 보관되어 있습니다.';
+/** What the writer hears when the device's storage does not answer: only the service's drafts show. */
+export const DEVICE_DRAFTS_UNREADABLE =
+  '지금은 기기에 저장된 임시저장 글을 읽을 수 없어 서버에 저장된 글만 보여집니다.';
 const COLUMNS = [
   'id',
   'logNo',
@@ -96,6 +99,7 @@ export class QovaOneTempPostLocal {
   /** The open connection; null until the first `open`. */
   database: Database | null = null;
   private generation = 0;
+  private hasSaidUnreadable = false;
 
   constructor(deps: Partial<QovaOneTempPostLocalDeps> = {}) {
     this.deps = { ...DEFAULT_DEPS(), ...deps };
@@ -162,6 +166,23 @@ export class QovaOneTempPostLocal {
       const userId = this.deps.userId();
       return this.select(db, `SELECT * FROM ${TABLE} WHERE ${OWN_ROWS} AND logNo IS NULL`, [userId]);
     });
+  }
+
+  /**
+   * The user's device drafts as `getList` gives them, or null when the device's storage cannot be
+   * read right now (it refuses to open or to answer). Nothing is deleted or started over for it,
+   * and the writer is told once, until a read works again.
+   */
+  async getListIfReadable(): Promise<QovaOneItemDto[] | null> {
+    try {
+      const list = await this.getList();
+      this.hasSaidUnreadable = false;
+      return list;
+    } catch {
+      if (!this.hasSaidUnreadable) this.deps.announce(DEVICE_DRAFTS_UNREADABLE);
+      this.hasSaidUnreadable = true;
+      return null;
+    }
   }
 
   /** The draft of row `id`; fails when the user has no such row. */
