@@ -49,7 +49,11 @@ export async function draftDatabaseFile(rows: readonly DeviceDraftRow[]): Promis
 
 /** Leaves `rows` in the page origin's databases directory, as a file written by an earlier run. */
 export async function seedDeviceDrafts(page: Page, rows: readonly DeviceDraftRow[]): Promise<void> {
-  const bytes = await draftDatabaseFile(rows);
+  await seedDeviceDraftFile(page, await draftDatabaseFile(rows));
+}
+
+/** Leaves `bytes`, whatever they hold, as the draft database file in the page origin's databases directory. */
+export async function seedDeviceDraftFile(page: Page, bytes: readonly number[]): Promise<void> {
   await page.evaluate(async (file) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open('databases', 1);
@@ -67,7 +71,25 @@ export async function seedDeviceDrafts(page: Page, rows: readonly DeviceDraftRow
       transaction.onerror = () => reject(transaction.error);
     });
     db.close();
-  }, bytes);
+  }, [...bytes]);
+}
+
+/** The names of the files in the page origin's databases directory. */
+export function deviceFileNames(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('databases', 1);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const names = await new Promise<IDBValidKey[]>((resolve, reject) => {
+      const request = db.transaction('files', 'readonly').objectStore('files').getAllKeys();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return names.map(String);
+  });
 }
 
 /** Makes `draft` the draft open in the simulated editor for `userId`, before the engine starts. */
