@@ -132,6 +132,20 @@ describe('MyBlogDataSource saves', () => {
     expect(savedTo('myBlogProfileImageDelete')).toEqual([]);
   });
 
+  it.each([
+    ['no new image waits 30 s for the reply alone', {}, { receiveTimeout: 30_000 }],
+    [
+      'an upload also has 30 s to send',
+      { profileImage: new Uint8Array([1]) },
+      { sendTimeout: 30_000, receiveTimeout: 30_000 },
+    ],
+  ])('a cover save with %s', async (_, images, timeouts) => {
+    const { client } = createStandInApiClient({ getUserId: async () => OWNER });
+    const post = vi.spyOn(client, 'post');
+    await new MyBlogDataSource(client, vi.fn(), vi.fn()).updateCoverInfo({ ...cover, ...images });
+    expect(post.mock.calls[0]?.[1]?.options).toEqual(timeouts);
+  });
+
   it('removes the profile image after the cover is saved with an empty one', async () => {
     await ownerSource().source.updateCoverInfo({ ...cover, profileImage: new Uint8Array() });
     expect(saved().map((form) => [form.endpoint, form.method])).toEqual([

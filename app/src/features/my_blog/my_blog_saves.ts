@@ -205,8 +205,13 @@ export class MyBlogSaves {
     for (const [name, bytes] of files) {
       if (bytes !== undefined) form.append(name, new Blob([bytes as Uint8Array<ArrayBuffer>]), `${name}.png`);
     }
+    // the send time-out is an upload's: a form without files waits for its reply alone, so a hung
+    // save ends at the reply's time-out and not at the two added together
+    const hasFiles = files.some(([, bytes]) => bytes !== undefined);
     const options =
-      timeoutMs === undefined ? undefined : { sendTimeout: timeoutMs, receiveTimeout: timeoutMs };
+      timeoutMs === undefined
+        ? undefined
+        : { ...(hasFiles ? { sendTimeout: timeoutMs } : {}), receiveTimeout: timeoutMs };
     return (await this.client.post(`${BLOG_API}${path}`, { data: form, options })).data;
   }
 

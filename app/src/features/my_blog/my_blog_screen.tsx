@@ -374,6 +374,7 @@ function EditAppBar() {
         type="button"
         className={styles.textButton}
         disabled={!enabled}
+        aria-busy={isUploading}
         onClick={() => void confirmEdits().catch(() => undefined)}
       >
         적용
@@ -424,16 +425,23 @@ function SectionEditBarSlot() {
   );
 }
 
-/** While a confirm runs, a white veil over the page takes every touch. */
+/** While a confirm runs, a white veil over the page takes every touch and says the saves are working. */
 function UploadVeil() {
   const { state } = useMyBlogScreen();
   const isUploading = useMyBlogNotifier(state.isUploadingNotifier).value;
   return (
-    <div
-      className={styles.uploadVeil}
-      data-testid="my-blog-upload-veil"
-      style={{ opacity: isUploading ? 0.5 : 0, pointerEvents: isUploading ? 'auto' : 'none' }}
-    />
+    <>
+      <div
+        className={styles.uploadVeil}
+        data-testid="my-blog-upload-veil"
+        style={{ opacity: isUploading ? 0.5 : 0, pointerEvents: isUploading ? 'auto' : 'none' }}
+      />
+      {isUploading && (
+        <div className={styles.uploadSpinner} role="status" aria-label="저장 중">
+          <BGLoadingIndicator />
+        </div>
+      )}
+    </>
   );
 }
 

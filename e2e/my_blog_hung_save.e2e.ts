@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+import { screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
+import { selectMyBlogTab } from './support/my_blog.ts';
+
+const EDITED = '주말마다 한강을 걷는 블로그';
+const SAVE_FAILED = /저장 중 오류가 발생하였습니다.\s*다시 시도해 주시기 바랍니다./;
+
+for (const save of ['myBlogIntroduceUpdate', 'myBlogCoverUpdate']) {
+  test(`a hung ${save} shows the confirm working at once, ends in the failure text with every edit kept, and "적용" again saves`, async ({
+    page,
+  }, testInfo) => {
+    // a hung save is ended by the client's own time-out, which this journey waits out once
+    test.setTimeout(120_000);
+    const engine = await selectMyBlogTab(page);
+    await expect(engine.getByText('매일의 작은 기록을 남기는 블로그입니다.')).toBeVisible({ timeout: 10_000 });
+    await engine.getByRole('button', { name: '홈편집' }).click({ timeout: 10_000 });
+    const introduce = engine.getByLabel('소개 글');
+    await introduce.fill(EDITED);
+    await introduce.blur();
+    await page.evaluate((endpoint) => window.simService.inject(endpoint, { kind: 'delay', ms: Infinity }, 1), save);
+
+    const apply = engine.getByRole('button', { name: '적용' });
+    await expect(apply).toBeEnabled();
+    const started = Date.now();
+    await apply.click();
+    await test.step('the confirm says at once that it is working', async () => {
+      await expect(engine.getByRole('status', { name: '저장 중' })).toBeVisible();
+      await expect(apply).toHaveAttribute('aria-busy', 'true');
+      await expect(apply).toBeDisabled();
+      await expect(engine.getByRole('button', { name: '취소' })).toBeDisabled();
+      await page.screenshot({ path: screenshotPath(`my_blog_hung_save_${save}`) });
+    });
+
+    await test.step('the hung save ends in the failure text, within its bound', async () => {
+      await expect(engine.getByText(SAVE_FAILED)).toBeVisible({ timeout: 60_000 });
+      const seconds = (Date.now() - started) / 1000;
+      testInfo.annotations.push({ type: 'hung save ended after', description: `${seconds.toFixed(1)} s` });
+      expect(seconds).toBeLessThan(30);
+      await page.screenshot({ path: screenshotPath(`my_blog_hung_save_${save}_failed`) });
+      await expectAccessible(page, `my_blog_hung_save_${save}_failed`);
+      await engine.getByRole('button', { name: '확인', exact: true }).click();
+      await expect(engine.getByRole('status', { name: '저장 중' })).toHaveCount(0);
+      await expect(introduce).toHaveValue(EDITED);
+    });
+
+    await test.step('"적용" again saves the edits and leaves edit mode', async () => {
+      await expect(apply).toBeEnabled();
+      await apply.click();
+      await expect(engine.getByRole('button', { name: '홈편집' })).toBeVisible();
+      await expect(engine.getByText(EDITED)).toBeVisible();
+    });
+  });
+}
