@@ -18,6 +18,7 @@ import {
   BGAppBarTextOkButton,
 } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { showToast } from '@/common/widget/toast/show_toast';
 import {
   MyVideosPrivateSizeLimitPopupType,
@@ -78,6 +79,8 @@ function PublishOptionCategoryDetailView() {
   const category = useVordaState(PublishOptionCategoryDetailCubit).data!;
   const [name, setName] = useState(category.categoryName);
   const [hasFocus, setFocus] = useState(false);
+  // from the writer's "확인" to the outcome: the checks and the save may each wait on the network
+  const [isSaving, setSaving] = useState(false);
   const mounted = useRef(true);
 
   useTKitSubscriptions(
@@ -128,6 +131,15 @@ function PublishOptionCategoryDetailView() {
       confirmed = ok;
     });
     if (!confirmed || !mounted.current) return;
+    setSaving(true);
+    try {
+      await checkAndSave();
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const checkAndSave = async () => {
     if (await bgRosChecker().isRosError()) return;
     if (!isOnline()) {
       showToast('네트워크 연결을 확인해주세요.');
@@ -167,8 +179,13 @@ function PublishOptionCategoryDetailView() {
             }}
           />
         }
-        actions={[<BGAppBarTextOkButton key="ok" onTap={() => void saveFlow()} />]}
+        actions={[<BGAppBarTextOkButton key="ok" enabled={!isSaving} onTap={() => void saveFlow()} />]}
       />
+      {isSaving && (
+        <div className={styles.saving} role="status" aria-label="저장 중">
+          <BGLoadingIndicator />
+        </div>
+      )}
       <div className={styles.form}>
         <label className={styles.label} htmlFor="category-name">
           카테고리 이름
