@@ -61,7 +61,7 @@ for (const [name, fault] of [
     await expectAccessible(page, `device_drafts_unreadable_${fault}`);
 
     expect(await closeDraftListForCount(page, engine)).toBe(SERVICE_DRAFTS.length);
-    expect(await page.evaluate(() => window.simHost.fire('editorTempPostCount', null))).toEqual([
+    expect(await page.evaluate(() => window.simHost.fire('editorTempPostCount', []))).toEqual([
       SERVICE_DRAFTS.length,
     ]);
     await expect(engine.getByText('일시적 오류로 임시저장 글 목록을')).toHaveCount(0);
