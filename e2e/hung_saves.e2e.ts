@@ -8,16 +8,20 @@ const HUNG_SAVE_BOUND_S = 30;
 const hang = (page: Page, endpoint: string) =>
   page.evaluate((e) => window.simService.inject(e, { kind: 'delay', ms: Infinity }, 1), endpoint);
 
+/** Opens the editor, with time for the client's time-out to end a hung save. */
+async function openWritingForAHang(page: Page) {
+  test.setTimeout(120_000);
+  await openHome(page);
+  return { engine: engineFrame(page), editor: await openWriting(page) };
+}
+
 const serviceCalls = (page: Page, endpoint: string) =>
   page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).length, endpoint);
 
 test('a hung category add shows it is working at once, ends in the Korean failure with the name kept, and 확인 again adds it', async ({
   page,
 }, testInfo) => {
-  test.setTimeout(120_000);
-  await openHome(page);
-  const engine = engineFrame(page);
-  const editor = await openWriting(page);
+  const { engine, editor } = await openWritingForAHang(page);
   await editor.getByRole('button', { name: '발행 옵션' }).click();
   const sheet = engine.getByRole('region', { name: '발행 옵션' });
   await expect(sheet).toHaveAttribute('data-visible', 'true');
@@ -70,10 +74,7 @@ test('a hung category add shows it is working at once, ends in the Korean failur
 test('a hung temp save shows 저장 중 at once and ends in the failure words with the writing kept', async ({
   page,
 }, testInfo) => {
-  test.setTimeout(120_000);
-  await openHome(page);
-  const engine = engineFrame(page);
-  const editor = await openWriting(page);
+  const { engine, editor } = await openWritingForAHang(page);
   await editor.getByRole('textbox', { name: '제목' }).fill('멈춘 저장');
   await editor.getByRole('textbox', { name: '본문 1' }).fill('서비스가 답하지 않는다.');
   await hang(page, 'tempPostWrite');
