@@ -6,19 +6,30 @@ import { selectMyBlogTab } from './support/my_blog.ts';
 const EDITED = '주말마다 한강을 걷는 블로그';
 const SAVE_FAILED = /저장 중 오류가 발생하였습니다.\s*다시 시도해 주시기 바랍니다./;
 
-for (const save of ['myBlogIntroduceUpdate', 'myBlogCoverUpdate']) {
+// the names check runs only for a changed blog name or nickname, so that row changes the nickname too
+for (const [save, nickname] of [
+  ['myBlogIntroduceUpdate', undefined],
+  ['myBlogCoverUpdate', undefined],
+  ['myBlogCoverValidate', '한강 산책자'],
+] as const) {
   test(`a hung ${save} shows the confirm working at once, ends in the failure text with every edit kept, and "적용" again saves`, async ({
     page,
   }, testInfo) => {
     // a hung save is ended by the client's own time-out, which this journey waits out once
     test.setTimeout(120_000);
     const engine = await selectMyBlogTab(page);
-    await expect(engine.getByText('매일의 작은 기록을 남기는 블로그입니다.')).toBeVisible({ timeout: 10_000 });
+    await expect(engine.getByText('매일의 작은 기록을 남기는 블로그입니다.')).toBeVisible({
+      timeout: 10_000,
+    });
     await engine.getByRole('button', { name: '홈편집' }).click({ timeout: 10_000 });
     const introduce = engine.getByLabel('소개 글');
     await introduce.fill(EDITED);
     await introduce.blur();
-    await page.evaluate((endpoint) => window.simService.inject(endpoint, { kind: 'delay', ms: Infinity }, 1), save);
+    if (nickname) await engine.getByRole('textbox', { name: '별명' }).fill(nickname);
+    await page.evaluate(
+      (endpoint) => window.simService.inject(endpoint, { kind: 'delay', ms: Infinity }, 1),
+      save,
+    );
 
     const apply = engine.getByRole('button', { name: '적용' });
     await expect(apply).toBeEnabled();
@@ -42,6 +53,7 @@ for (const save of ['myBlogIntroduceUpdate', 'myBlogCoverUpdate']) {
       await engine.getByRole('button', { name: '확인', exact: true }).click();
       await expect(engine.getByRole('status', { name: '저장 중' })).toHaveCount(0);
       await expect(introduce).toHaveValue(EDITED);
+      if (nickname) await expect(engine.getByRole('textbox', { name: '별명' })).toHaveValue(nickname);
     });
 
     await test.step('"적용" again saves the edits and leaves edit mode', async () => {

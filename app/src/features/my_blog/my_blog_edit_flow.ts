@@ -121,8 +121,12 @@ export class MyBlogEditFlow {
     try {
       await state.coverInfoNotifier.validate();
     } catch (error) {
-      if (error instanceof MyBlogException) return deps.showError(error);
-      throw error;
+      // a check that failed without the service's words (a time-out) is still told, at the cover
+      return deps.showError(
+        error instanceof MyBlogException
+          ? error
+          : new MyBlogException(SAVE_FAILED_MESSAGE, MyBlogSectionType.cover),
+      );
     }
     deps.clickLog('ehe.save');
     const saved: MyBlogEditNotifier[] = [];

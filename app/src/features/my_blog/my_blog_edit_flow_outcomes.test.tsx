@@ -4,7 +4,8 @@ import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
 import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from './model/my_blog_section.ts';
-import { LEAVE_WITHOUT_SAVING_MESSAGE } from './my_blog_edit_flow.ts';
+import { LEAVE_WITHOUT_SAVING_MESSAGE, SAVE_FAILED_MESSAGE } from './my_blog_edit_flow.ts';
+import { MyBlogSaveError } from './my_blog_save_error.ts';
 import { editingBlogHome as editing, type SavedBlock } from './my_blog_edit_flow.test_helper.ts';
 import { FULL_LAYOUT, section } from './fake_my_blog_home_source.test_helper.ts';
 
@@ -81,6 +82,19 @@ describe('confirming: a save that fails', () => {
     await flow.onConfirm();
     expect(deps.showError).toHaveBeenCalledOnce();
     expect(deps.showError.mock.calls[0]![0].section).toBe(shownAt);
+  });
+
+  it('when the names check ends without the service words, says the save failed at the cover and saves nothing', async () => {
+    const { state, flow, deps, sent } = await editing();
+    vi.mocked(state.coverInfoNotifier.validate).mockRejectedValue(new MyBlogSaveError(undefined));
+    await flow.onConfirm();
+    expect(deps.showError).toHaveBeenCalledOnce();
+    expect(deps.showError.mock.calls[0]![0]).toMatchObject({
+      message: SAVE_FAILED_MESSAGE,
+      section: MyBlogSectionType.cover,
+    });
+    expect(sent).toEqual([]);
+    expect(state.editModeNotifier.value).toBe(true);
   });
 
   it('with a refused restore after it, fails with the restore after showing the first failure', async () => {
