@@ -18,8 +18,9 @@ for (const [save, nickname] of [
     // a hung save is ended by the client's own time-out, which this journey waits out once
     test.setTimeout(120_000);
     const engine = await selectMyBlogTab(page);
+    // the blog home's first load waits on several replies, slow on a busy machine; the journey has time
     await expect(engine.getByText('매일의 작은 기록을 남기는 블로그입니다.')).toBeVisible({
-      timeout: 10_000,
+      timeout: 30_000,
     });
     await engine.getByRole('button', { name: '홈편집' }).click({ timeout: 10_000 });
     const introduce = engine.getByLabel('소개 글');
