@@ -4,15 +4,24 @@ import { standInService } from './stand_in_service.ts';
 
 export const LONG_FEED_CARDS = 1000;
 
+/** A whole number from the query, or `fallback` when it is missing or not a positive number. */
+const positiveOf = (value: string | null, fallback: number) => {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+};
+
 /**
  * The host page's "feed" query: `?feed=long` serves a neighbour feed of 1,000 posts, for the
- * feed's scroll benchmark; `?feed=allCards` one short page with every card kind and the floating
- * challenge banner allowed.
+ * feed's scroll benchmark (`&feedCards=5000&feedPageSize=100` for another length or page size);
+ * `?feed=allCards` one short page with every card kind and the floating challenge banner allowed.
  */
 export function applyFeedScenarioQuery(search: string): void {
-  const feed = new URLSearchParams(search).get('feed');
+  const query = new URLSearchParams(search);
+  const feed = query.get('feed');
   if (feed === 'long') {
-    standInService.store.replace(BUDDY_FEED_PAGES_TABLE, seedLongBuddyFeedPages(LONG_FEED_CARDS));
+    const cards = positiveOf(query.get('feedCards'), LONG_FEED_CARDS);
+    const pageSize = positiveOf(query.get('feedPageSize'), 20);
+    standInService.store.replace(BUDDY_FEED_PAGES_TABLE, seedLongBuddyFeedPages(cards, pageSize));
   } else if (feed === 'allCards') {
     standInService.store.replace(BUDDY_FEED_PAGES_TABLE, seedAllCardsFeedPages());
   }

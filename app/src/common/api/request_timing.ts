@@ -9,7 +9,7 @@ export interface RequestTiming {
   readonly rounds: number;
   /** Median milliseconds of one request through the engine's pipeline. */
   readonly pipelineMs: number;
-  /** Median milliseconds of a bare `fetch` of the same signed address, its body read as JSON. */
+  /** Median milliseconds of a bare `fetch` of the same address signed beforehand, its body read as JSON. */
   readonly bareFetchMs: number;
 }
 
@@ -38,13 +38,14 @@ export async function timeSignedRequest(
   const pipeline: number[] = [];
   const bare: number[] = [];
   const viaPipeline = () => client.get(PATH, { queryParameters: QUERY });
-  const viaFetch = async () => {
-    const url = MacManager.of(signingKeySetting.blog).getEncryptUrl(
+  const signUrl = () =>
+    MacManager.of(signingKeySetting.blog).getEncryptUrl(
       `${apiBaseUrlSetting.dev}${PATH}?${new URLSearchParams(QUERY)}`,
     );
-    await (await fetch(url)).json();
-  };
   for (let round = 0; round < warmUp + rounds; round++) {
+    // The bare side's address is signed before its timer starts: it times the fetch alone.
+    const url = signUrl();
+    const viaFetch = async () => (await fetch(url)).json();
     const pair = round % 2 ? [viaFetch, viaPipeline] : [viaPipeline, viaFetch];
     const [first, second] = [await timed(pair[0]!), await timed(pair[1]!)];
     if (round < warmUp) continue;

@@ -1,0 +1,87 @@
+// The launch as a person sees it: the engine's splash painted → the first feed card's title drawn,
+// beside the floor's first card drawn from the same stand-in data; the JS and CSS fetched by then;
+// and the my-blog tab tapped → its home drawn, then scrolled.
+import {
+  CPU_SLOWDOWN,
+  engineFrameOf,
+  gzipOf,
+  scriptsBefore,
+  scrollFrames,
+  slowPage,
+} from './bench_support.mjs';
+
+const MY_BLOG_LIST = '[role="list"][aria-label="블로그 홈"]';
+const MY_BLOG_SCROLL = { step: 120, frames: 120 };
+
+/** The floor: first paint, and its first card drawn after it fetched the stand-in's first page. */
+export async function floorLaunch(browser, url, dir) {
+  const { context, page } = await slowPage(browser);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 60_000 });
+  const marks = await page.evaluate(() => ({
+    origin: performance.timeOrigin,
+    fcp: window.__fcpAt,
+    card: window.__firstCardAt,
+  }));
+  const bytes = gzipOf(dir, await scriptsBefore(page, marks.card));
+  await context.close();
+  return { toFirstPaintMs: marks.fcp - marks.origin, paintToCardMs: marks.card - marks.fcp, bytes };
+}
+
+/**
+ * The time from a tap on the my-blog tab to its home drawn: the own blog's home list with its edit
+ * button, after two animation frames. Resolves with the milliseconds.
+ */
+async function myBlogTap(frame) {
+  await frame.evaluate((list) => {
+    const at = () => performance.timeOrigin + performance.now();
+    document.addEventListener('pointerdown', () => (window.__tapAt ??= at()), { capture: true, once: true });
+    const drawn = () =>
+      [...document.querySelectorAll(`${list} button, ${list} [role="button"]`)].some(
+        (button) => button.textContent.trim() === '홈편집',
+      );
+    const observer = new MutationObserver(() => {
+      if (window.__tapAt === undefined || !drawn()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => (window.__myBlogDrawnAt = at())));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, MY_BLOG_LIST);
+  await frame.getByRole('navigation').getByRole('button', { name: '내 블로그', exact: true }).click();
+  await frame.waitForFunction(() => window.__myBlogDrawnAt !== undefined, null, { timeout: 60_000 });
+  return frame.evaluate(() => window.__myBlogDrawnAt - window.__tapAt);
+}
+
+/**
+ * One cold launch in the simulated host up to the first feed card drawn; with `myBlog`, then the
+ * my-blog tab tapped, and its home scrolled.
+ */
+export async function engineLaunch(browser, hostUrl, dir, { animated, myBlog = false }) {
+  const { context, page } = await slowPage(browser, { stillSplash: !animated });
+  await page.goto(hostUrl);
+  const frame = await engineFrameOf(page);
+  await frame.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 90_000 });
+  const hostOrigin = await page.evaluate(() => performance.timeOrigin);
+  const marks = await frame.evaluate(() => ({
+    fcp: window.__fcpAt,
+    splashView: window.__splashViewAt,
+    cardInPage: window.__firstCardInPageAt,
+    card: window.__firstCardAt,
+  }));
+  const bytes = gzipOf(dir, await scriptsBefore(frame, marks.card));
+  const result = {
+    toSplashMs: marks.fcp - hostOrigin,
+    splashToCardMs: marks.card - marks.fcp,
+    splashViewToCardMs: marks.card - marks.splashView,
+    cardInPageToDrawnMs: marks.card - marks.cardInPage,
+    bytes,
+  };
+  if (myBlog) {
+    result.myBlogTapMs = await myBlogTap(frame);
+    result.myBlogScroll = await scrollFrames(frame, MY_BLOG_LIST, MY_BLOG_SCROLL);
+  }
+  await context.close();
+  return result;
+}
+
+export const LAUNCH_NOTE = `CPU ×${CPU_SLOWDOWN}; my-blog home scrolled ${MY_BLOG_SCROLL.step} px a frame for at most ${MY_BLOG_SCROLL.frames} frames`;
