@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { aliases } from './aliases.ts';
@@ -35,6 +35,71 @@ function loadedWith(file: string): Set<string> {
   return loaded;
 }
 
+type ModuleGraph = { getModuleInfo(id: string): Rolldown.ModuleInfo | null };
+
+/** The modules `roots` import, statically and recursively. */
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id)) return;
+    seen.add(id);
+    graph.getModuleInfo(id)?.importedIds.forEach(visit);
+  };
+  roots.forEach(visit);
+  return seen;
+}
+
+const HOST_PAGE = page('./index.html');
+const ENGINE_PAGE = page('./app/index.html');
+// The screen of the tab a launch lands on and the parts it loads lazily for its first cards.
+const FIRST_TAB_FEATURE = /[\\/]app[\\/]src[\\/]features[\\/]buddynews[\\/]/;
+
+/**
+ * The chunk a module of the launch goes to, or null to leave it to automatic splitting. Left to
+ * itself the bundler cuts one chunk for each set of lazy loaders that share modules: a launch
+ * fetched about 150 files, half of them under 0.5 kB, each a round trip and a preload link. So
+ * what both pages load at once is one chunk, what only the engine loads at once another, and
+ * what the first tab's screen loads lazily for its first cards a third.
+ */
+const LAUNCH_CHUNKS = ['host_channel', 'engine_start', 'first_tab'] as const;
+const launchChunks = new WeakMap<Rolldown.ModuleInfo, (id: string) => string | null>();
+/** Every module of the launch chunks: the launch loads them at once, whoever imports them lazily. */
+let launchModules: ReadonlySet<string> = new Set();
+function launchChunkOf(id: string, graph: ModuleGraph): string | null {
+  const key = graph.getModuleInfo(ENGINE_PAGE);
+  if (!key) return null;
+  let chunkOf = launchChunks.get(key);
+  if (!chunkOf) {
+    const host = staticClosure(graph, [HOST_PAGE]);
+    const engine = staticClosure(graph, [ENGINE_PAGE]);
+    // The first tab's screen and, in turn, what its modules load lazily from the same feature.
+    const firstTab = new Set<string>();
+    const addFirstTab = (roots: readonly string[]) => {
+      const fresh = [...staticClosure(graph, roots)].filter((module) => !firstTab.has(module));
+      fresh.forEach((module) => firstTab.add(module));
+      const lazy = fresh.flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? []);
+      const next = lazy.filter((module) => FIRST_TAB_FEATURE.test(module) && !firstTab.has(module));
+      if (next.length > 0) addFirstTab(next);
+    };
+    addFirstTab(
+      [...engine]
+        .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
+        .filter((module) => FIRST_TAB_FEATURE.test(module)),
+    );
+    launchModules = new Set([...engine, ...firstTab]);
+    // What the host page loads at once never goes to an engine-only chunk, or the host page
+    // would load that chunk too.
+    chunkOf = (module) => {
+      if (module === HOST_PAGE || module === ENGINE_PAGE) return null;
+      if (host.has(module)) return engine.has(module) || firstTab.has(module) ? 'host_channel' : null;
+      if (engine.has(module)) return 'engine_start';
+      return firstTab.has(module) ? 'first_tab' : null;
+    };
+    launchChunks.set(key, chunkOf);
+  }
+  return chunkOf(id);
+}
+
 // The simulated host page is the site's index; each engine runs from app/index.html in its own frame.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, '.', 'VITE_');
@@ -59,25 +124,36 @@ export default defineConfig(({ mode }) => {
         },
       },
       rolldownOptions: {
-        input: { host: page('./index.html'), engine: page('./app/index.html') },
+        input: { host: HOST_PAGE, engine: ENGINE_PAGE },
+        // A lazy import of a module the launch loads at once anyway cannot defer it; that is no fault.
+        onLog: (level, log, handler) => {
+          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.id && launchModules.has(log.id)) return;
+          handler(level, log);
+        },
         // Chunks named for what they hold: left to itself the bundler names a shared chunk after
         // whichever module it put in first.
         output: {
           // The chunk of what the host page and the engine share is named for the channel layer
           // it carries rather than for whichever module the bundler put in it first.
           chunkFileNames: (chunk) =>
+            !(LAUNCH_CHUNKS as readonly string[]).includes(chunk.name) &&
             chunk.moduleIds.some((id) => id.endsWith('/app/src/gen/courier.gen.ts'))
               ? 'assets/host_channel-[hash].js'
               : 'assets/[name]-[hash].js',
           codeSplitting: {
             groups: [
-              { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+              { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 10 },
               // The host page's packages, split off so that no chunk passes the size warning: the
               // stand-in's mock layer and its cookie jar (the public-suffix list alone is about
               // 300 kB). The engine imports neither. The stand-in's own code stays with the host
               // page: a group takes what its modules import along, and that is shared with the engine.
               { name: 'stand_in_cookies', test: /[\\/]node_modules[\\/](tough-cookie|tldts|tldts-core)[\\/]/ },
               { name: 'stand_in_mock_layer', test: /[\\/]node_modules[\\/](msw|@mswjs|@open-draft|headers-polyfill|rettime|path-to-regexp|set-cookie-parser|strict-event-emitter|outvariant|is-node-process|until-async)[\\/]/ },
+              ...LAUNCH_CHUNKS.map((name, i) => ({
+                name: (id: string, graph: ModuleGraph) => (launchChunkOf(id, graph) === name ? name : null),
+                debugName: name,
+                priority: LAUNCH_CHUNKS.length - i,
+              })),
             ],
           },
         },
