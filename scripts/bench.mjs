@@ -24,6 +24,7 @@ import {
 import { engineLaunch, floorLaunch, LAUNCH_NOTE } from './bench_launch.mjs';
 import { FEED_SCROLL_NOTE, feedScroll } from './bench_feed_scroll.mjs';
 import { signedRequest } from './bench_signed_request.mjs';
+import { hostCallCost } from './bench_host_calls.mjs';
 
 // BENCH_ROUNDS below 7 is for trying the script out only; the figures to quote come from 7 or more.
 const ROUNDS = Number(setting('rounds', 'BENCH_ROUNDS', 7));
@@ -122,6 +123,8 @@ try {
   }
   console.log(`── a signed request in Chromium ──`);
   const request = await signedRequest(browser, engine.url);
+  console.log(`── the simulated host's cost per host call ──`);
+  const host = await hostCallCost(browser, engine.url);
 
   const animatedToCard = pick((r) => r.animated.splashToCardMs);
   const stillToCard = pick((r) => r.still.splashToCardMs);
@@ -204,6 +207,13 @@ try {
       `${GOALS.hostReads}`,
       Math.abs(request.hostReadsPerRequest - GOALS.hostReads) < 0.01,
     ],
+    [
+      'host page time per host call, after 1,000 ÷ after 10',
+      `${host.late.toFixed(2)} ÷ ${host.early.toFixed(2)} ms (log ${host.logged} calls; panel rows ${host.lateRows} / ${host.earlyRows})`,
+      '',
+      '≤ 1.00× (noise ±10%)',
+      host.late <= host.early * 1.1,
+    ],
     ...feeds.map((feed) => [
       `engine's own JS heap after scrolling ${feed.cards.toLocaleString('en')} cards`,
       `${feed.engineHeapMb.toFixed(1)} MB`,
@@ -234,11 +244,7 @@ try {
   mkdirSync('test-results', { recursive: true });
   writeFileSync(
     'test-results/bench_browser.json',
-    JSON.stringify(
-      { rounds, feeds: feeds.map(({ frames, ...rest }) => ({ ...rest, frames })), request, rows },
-      null,
-      2,
-    ),
+    JSON.stringify({ rounds, feeds, request, host, rows }, null, 2),
   );
 } finally {
   await browser.close();
