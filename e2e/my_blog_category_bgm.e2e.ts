@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 
 const bgmCommands = (page: Page) =>
@@ -51,6 +52,7 @@ test('the categories show the choice in green and a chosen one filters the blog 
     await page
       .locator('iframe[name="engine-primary"]')
       .screenshot({ path: screenshotPath('my_blog_category_list') });
+    await expectAccessible(page, 'my_blog_category_list');
   });
   await test.step('choosing "여행" closes the screen and the list shows that category', async () => {
     await engine.getByRole('button', { name: /^여행/ }).click();
@@ -128,6 +130,7 @@ test.describe('on Android', () => {
       await page
         .locator('iframe[name="engine-primary"]')
         .screenshot({ path: screenshotPath('my_blog_category_bgm') });
+      await expectAccessible(page, 'my_blog_category_bgm');
     });
     await test.step('the playing track paused, then resumed', async () => {
       const playing = music.getByRole('button', { name: /밤의 정원/ });
@@ -154,6 +157,7 @@ test.describe('on Android', () => {
       await page
         .locator('iframe[name="engine-primary"]')
         .screenshot({ path: screenshotPath('my_blog_category_bgm_jump') });
+      await expectAccessible(page, 'my_blog_category_bgm_jump');
     });
   });
 });

@@ -58,6 +58,7 @@ test('the owner adds a channel after a preview and clears another; the numbers c
   ).toBeVisible();
   await rows.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('my_blog_external_channel_edit') });
+  await expectAccessible(page, 'my_blog_external_channel_edit');
 
   await engine.getByRole('button', { name: '적용' }).click();
   await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
@@ -108,4 +109,5 @@ test('a visitor’s tap opens a channel’s web page outside the app and never a
   expect(calls).not.toContain('in_app_browser');
   await channels.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('my_blog_external_channel_visitor') });
+  await expectAccessible(page, 'my_blog_external_channel_visitor');
 });

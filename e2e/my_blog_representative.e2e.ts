@@ -43,6 +43,7 @@ test('the popular block: tabs in the saved order, and the manage button only on 
   await expect(popular.getByTestId('my-blog-popular-tile')).toHaveCount(5);
   await popular.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('my_blog_popular_view') });
+  await expectAccessible(page, 'my_blog_popular_view');
 
   await engine.getByRole('button', { name: '홈편집' }).click();
   await expect(popular.getByRole('button', { name: '1 인기글' })).toBeVisible();
@@ -107,6 +108,7 @@ test('representative posts: picked, reordered and confirmed into the block, then
     await expect(engine.getByTestId('my-blog-pick-title').first().locator('mark')).toHaveText('한강');
     await expect(engine.getByTestId('my-blog-pick-title')).toHaveCount(8);
     await page.screenshot({ path: screenshotPath('my_blog_representative_add') });
+    await expectAccessible(page, 'my_blog_representative_add');
     await engine.getByRole('button', { name: '추가 5 개' }).click();
     await expect(listRows(engine)).toHaveCount(5);
     await expect
@@ -182,6 +184,7 @@ test('deleting every representative post empties the block', async ({ page }) =>
   await expect(popular.getByRole('button', { name: '대표글 관리' })).toHaveCount(0);
   await popular.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('my_blog_popular_edit_empty') });
+  await expectAccessible(page, 'my_blog_popular_edit_empty');
   await engine.getByRole('button', { name: '적용' }).click();
   await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
   const [body] = await popularSaves(page);
@@ -202,11 +205,13 @@ test('ten representative posts at most: the eleventh tick is refused and the add
   await expect(engine.getByRole('button', { name: '추가 2 개' })).toBeVisible();
   await expect(engine.getByRole('img', { name: '비공개' })).toHaveCount(1);
   await page.screenshot({ path: screenshotPath('my_blog_representative_add_private') });
+  await expectAccessible(page, 'my_blog_representative_add_private');
   for (const n of [3, 4, 6, 7, 8, 9, 10, 11]) {
-    await engine.getByRole('button', { name: new RegExp(` ${n}$`) }).click();
+    // A row's name is its title, which ends in the post's number, then its category.
+    await engine.getByRole('button', { name: new RegExp(` ${n} (일상|여행)$`) }).click();
   }
   await expect(engine.getByRole('button', { name: '추가 10 개' })).toBeVisible();
-  await engine.getByRole('button', { name: / 12$/ }).click();
+  await engine.getByRole('button', { name: / 12 (일상|여행)$/ }).click();
   await expect(engine.getByRole('status')).toContainText('대표글은 10개까지 선택이 가능합니다.');
   await expect(engine.getByRole('button', { name: '추가 10 개' })).toBeVisible();
   await engine.getByRole('button', { name: '추가 10 개' }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 
 const bodiesOf = (page: Page, endpoint: string) =>
@@ -27,11 +28,13 @@ test('the owner adds the writing materials, turns a kind on and picks image tile
   await expect(kinds.getByRole('button', { name: '음악 1' })).toHaveAttribute('aria-pressed', 'true');
   await kinds.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('my_blog_writing_material_edit_text') });
+  await expectAccessible(page, 'my_blog_writing_material_edit_text');
 
   await engine.getByRole('radio', { name: '이미지형' }).click();
   await expect(engine.getByRole('radio', { name: '이미지형' })).toBeChecked();
   await expect(kinds.getByRole('button', { name: '음악 1' })).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: screenshotPath('my_blog_writing_material_edit_image') });
+  await expectAccessible(page, 'my_blog_writing_material_edit_image');
 
   await engine.getByRole('button', { name: '적용' }).click();
   await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
@@ -51,6 +54,7 @@ test('the owner adds the writing materials, turns a kind on and picks image tile
   await expect(tiles.getByRole('button', { name: '영화 3' })).toBeVisible();
   await tiles.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('my_blog_writing_material_view') });
+  await expectAccessible(page, 'my_blog_writing_material_view');
   await tiles.getByRole('button', { name: '영화 3' }).click();
   await expect
     .poll(() => page.evaluate(() => JSON.stringify(window.simHost.calls().map((c) => c.message))))

@@ -93,9 +93,10 @@ test('the publish options sheet from the editor: a closed category, a double clo
       await expect(toggle).toHaveAttribute('aria-checked', 'false');
     }
     await expect(
-      engine.getByRole('button', { name: '블로그, 카페 공유, 비활성화, 허용 안 함' }),
+      engine.getByRole('button', { name: '블로그, 카페 공유, 허용 안 함, 비활성화' }),
     ).toBeVisible();
     await page.screenshot({ path: screenshotPath('publish_option_write_private') });
+    await expectAccessible(page, 'publish_option_write_private');
     await page.evaluate(() => window.simHost.clearCalls());
     await engine.getByRole('button', { name: /^첨부 이미지 크기/ }).click();
     await engine.getByRole('button', { name: '가로 크기 650' }).click();
@@ -104,10 +105,12 @@ test('the publish options sheet from the editor: a closed category, a double clo
       'aria-pressed',
       'true',
     );
+    await expectAccessible(page, 'publish_option_write_width_picker');
     await engine.getByRole('button', { name: '뒤로' }).click();
     await expect(engine.getByRole('button', { name: '첨부 이미지 크기, 가로 크기 650' })).toBeVisible();
     await expect(engine.getByRole('heading', { name: '첨부 이미지 크기' })).toBeHidden();
     await page.screenshot({ path: screenshotPath('publish_option_write_width') });
+    await expectAccessible(page, 'publish_option_write_width');
     await engine.getByRole('button', { name: '뒤로' }).click();
     await expect(engine.getByRole('region', { name: '발행 옵션' })).toContainText('첨부 이미지 크기 650');
   });
@@ -274,6 +277,7 @@ test('the publish options sub-screens: tags, a new category and a subject', asyn
       .poll(async () => (await hostMessages(page, 'editorDidChangeCategories')).length)
       .toBeGreaterThan(0);
     await page.screenshot({ path: screenshotPath('publish_option_category_list') });
+    await expectAccessible(page, 'publish_option_category_list');
     await appBarOk().click();
     await expect(sheet.getByRole('button', { name: /^카테고리/ })).toContainText('여행-기록');
   });

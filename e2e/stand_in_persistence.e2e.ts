@@ -92,6 +92,7 @@ test('a reload of the host page keeps the server draft, the nickname, the cover 
     await newest.scrollIntoViewIfNeeded();
     await expect(newest).toContainText(POST_TITLE);
     await phone(page).screenshot({ path: screenshotPath('stand_in_persistence_post') });
+    await expectAccessible(page, 'stand_in_persistence_post');
   });
 
   await test.step('the draft list reads the draft from the service', async () => {

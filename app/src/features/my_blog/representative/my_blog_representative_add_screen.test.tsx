@@ -83,6 +83,12 @@ describe('the add screen search', () => {
     expect(source.getSearchPostInfo).toHaveBeenCalledTimes(1);
     expect(rowTitles()).toEqual(['봄 산책 1', '봄 캠핑 봄 3']);
     expect(marks().map((mark) => mark.textContent)).toEqual(['봄', '봄', '봄']);
+    // Beside the marks the title is bare text: a space at a piece's edge stays between the shown words.
+    const [spring] = screen.getAllByTestId('my-blog-pick-title');
+    expect([...spring!.childNodes].map((node) => [node.nodeName, node.textContent])).toEqual([
+      ['MARK', '봄'],
+      ['#text', ' 산책 1'],
+    ]);
     // The category title rests while a keyword holds.
     fireEvent.click(screen.getByText('전체글'));
     await settle();
@@ -93,6 +99,17 @@ describe('the add screen search', () => {
     await settle();
     expect(rowTitles()).toHaveLength(4);
     expect(marks()).toHaveLength(0);
+  });
+
+  it('names a row by its title and its category, as it shows them', async () => {
+    source.getPostInfoList.mockResolvedValue(
+      MyBlogPostInfoList.fromJson({
+        totalCount: 1,
+        postList: [{ logNo: 1, title: '봄 산책 1', categoryName: '일상', postOpenYn: 2 }],
+      }),
+    );
+    await stage();
+    expect(screen.getByRole('button', { name: '봄 산책 1 일상' }).textContent).toBe('봄 산책 1 일상');
   });
 
   it('says so when a search finds nothing', async () => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
@@ -114,7 +114,11 @@ const hideKeyboard = () => {
  * The owner's posts by category or by a search inside the blog, to tick up to ten posts public to
  * everyone as representative posts.
  */
-export function MyBlogRepresentativeAddScreen({ items, isNested, pushListScreen }: MyBlogRepresentativeAddScreenProps) {
+export function MyBlogRepresentativeAddScreen({
+  items,
+  isNested,
+  pushListScreen,
+}: MyBlogRepresentativeAddScreenProps) {
   const navigator = useNavigator();
   const { categories, postList } = useOwned(
     () => ({
@@ -396,7 +400,11 @@ function PostTile({
 }) {
   return (
     <li className={styles.pickRow}>
-      <TKitButtonSemantics label={post.title} selected={isSelected} excludeSemantics>
+      <TKitButtonSemantics
+        label={[post.title, post.categoryName].filter((part) => part !== '').join(' ')}
+        selected={isSelected}
+        excludeSemantics
+      >
         <TKitTapDetector onTap={onTap} throttle={false} className={styles.pickButton}>
           <BGImage
             source={isSelected ? 'assets/svg/check_on.svg' : 'assets/svg/glyphSystemCheckBox28X28Normal.svg'}
@@ -411,10 +419,11 @@ function PostTile({
                     {piece.text}
                   </mark>
                 ) : (
-                  <span key={i}>{piece.text}</span>
+                  // Bare text, so that a space at a piece's edge stays part of the row's words.
+                  <Fragment key={i}>{piece.text}</Fragment>
                 ),
               )}
-            </span>
+            </span>{' '}
             <span className={styles.rowCategory}>{post.categoryName}</span>
           </div>
           <MyBlogRepresentativeThumbnail post={post} />

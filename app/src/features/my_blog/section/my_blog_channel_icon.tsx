@@ -11,7 +11,10 @@ const MARKS = new Map<ExternalChannelType, { fill: string; ink: string; glyph: s
   [ExternalChannelType.site, { fill: '#5c6670', ink: '#fff', glyph: '∞' }],
 ]);
 
-/** A channel kind's mark; dimmed for a kind that has no address yet. */
+/**
+ * A channel kind's mark; dimmed for a kind that has no address yet. It is drawn as an image so that its
+ * initial is not text of the row: the row's name, which holds the row's shown words, stays true to them.
+ */
 export function ChannelIcon({
   type,
   size = 24,
@@ -22,27 +25,19 @@ export function ChannelIcon({
   dimmed?: boolean;
 }) {
   const mark = MARKS.get(type)!;
+  const drawing =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">` +
+    `<rect width="24" height="24" rx="7" fill="${dimmed ? '#b8bcc0' : mark.fill}"/>` +
+    `<text x="12" y="16.5" text-anchor="middle" font-size="13" font-weight="700" font-family="sans-serif" ` +
+    `fill="${dimmed ? '#fff' : mark.ink}">${mark.glyph}</text></svg>`;
   return (
-    <svg
+    <img
+      src={`data:image/svg+xml,${encodeURIComponent(drawing)}`}
       width={size}
       height={size}
-      viewBox="0 0 24 24"
-      aria-hidden
+      alt=""
       data-channel-icon={dimmed ? type.iconImageDimString : type.iconImageString}
       style={{ flex: 'none', opacity: dimmed ? 0.35 : 1 }}
-    >
-      <rect width="24" height="24" rx="7" fill={dimmed ? '#b8bcc0' : mark.fill} />
-      <text
-        x="12"
-        y="16.5"
-        textAnchor="middle"
-        fontSize="13"
-        fontWeight="700"
-        fontFamily="sans-serif"
-        fill={dimmed ? '#fff' : mark.ink}
-      >
-        {mark.glyph}
-      </text>
-    </svg>
+    />
   );
 }

@@ -163,6 +163,11 @@ describe('the channel block', () => {
       '외부링크 https://a.kr',
       '인스타그램 https://instagram.com/h',
     ]);
+    // The mark's initial is a picture, so a row's shown text is its address alone, which its name holds.
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'https://a.kr',
+      'https://instagram.com/h',
+    ]);
   });
 
   it('lists every kind in kind order in edit mode, numbered by the enabled order', () => {
@@ -179,6 +184,11 @@ describe('the channel block', () => {
       '2 https://instagram.com/h, 2번째 true',
       '페이스북, 추가하기 false',
       '1 https://a.kr, 1번째 true',
+    ]);
+    expect(rows.map((b) => b.textContent)).toEqual([
+      '2 https://instagram.com/h',
+      '+ 페이스북',
+      '1 https://a.kr',
     ]);
   });
 });

@@ -153,7 +153,7 @@ function MyBlogChannelEditModeTile({
             +
           </span>
         )}{' '}
-        <ChannelIcon type={type} dimmed={!channel} />{' '}
+        <ChannelIcon type={type} dimmed={!channel} />
         <span className={styles.editUrl}>{channel ? channel.url : name}</span>
       </TKitTapDetector>
     </TKitButtonSemantics>

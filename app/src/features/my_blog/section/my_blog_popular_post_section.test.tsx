@@ -103,6 +103,9 @@ describe('the popular block in edit mode', () => {
     fireEvent.click(tab('대표글')!);
     expect(screen.queryByRole('button', { name: '대표글 관리' })).toBeNull();
     expect(screen.getByText('내 블로그를 대표할 수 있는 글을 선택해 보세요.')).toBeTruthy();
+    // The add box's name holds both of its lines, as they read.
+    const name = '글 추가하기 내 블로그를 대표할 수 있는 글을 선택해 보세요.';
+    expect(screen.getByRole('button', { name }).textContent).toBe(name);
   });
 
   it.each([

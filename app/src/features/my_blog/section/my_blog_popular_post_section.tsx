@@ -35,6 +35,7 @@ import { PopularPostMarks, type PopularPostMarkSet } from './my_blog_popular_pos
 import styles from './my_blog_popular_post_section.module.css';
 
 const TRACKING_CODE = 'blog_bloghome';
+const EMPTY_REPRESENT_HINT = '내 블로그를 대표할 수 있는 글을 선택해 보세요.';
 
 /** The popular block as the layout draws it, from its notifier and the edit mode. */
 export function MyBlogPopularPostBlock() {
@@ -406,15 +407,13 @@ function PostListView({
   if (representPostList.length === 0) {
     return (
       <div className={styles.emptyRepresentFrame}>
-        <TKitButtonSemantics label="글 추가하기" excludeSemantics>
+        <TKitButtonSemantics label={`글 추가하기 ${EMPTY_REPRESENT_HINT}`} excludeSemantics>
           <TKitTapDetector onTap={onAdd}>
             <BGDottedBorder color="rgb(0 0 0 / 0.15)" dash={3} gap={3}>
               <div className={styles.emptyRepresent}>
                 <BGImage source="assets/svg/btn_add.svg" width={41} height={41} />
-                <span className={styles.emptyRepresentTitle}>글 추가하기</span>
-                <span className={styles.emptyRepresentHint}>
-                  내 블로그를 대표할 수 있는 글을 선택해 보세요.
-                </span>
+                <span className={styles.emptyRepresentTitle}>글 추가하기</span>{' '}
+                <span className={styles.emptyRepresentHint}>{EMPTY_REPRESENT_HINT}</span>
               </div>
             </BGDottedBorder>
           </TKitTapDetector>

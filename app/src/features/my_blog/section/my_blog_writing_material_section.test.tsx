@@ -99,6 +99,19 @@ describe('the writing-material block outside edit mode', () => {
     expect(screen.getByRole('button', { name: `영화 ${text}` })).toBeTruthy();
   });
 
+  it.each([
+    ['chips', 1],
+    ['tiles', 2],
+  ])('lists its %s as list items, each showing the words of its name', (_, style) => {
+    block({ style });
+    const list = screen.getByRole('list', { name: '글감 카테고리' });
+    expect(within(list).getAllByRole('listitem')).toHaveLength(2);
+    // The kind's mark is a picture: only the kind's name and count are text, a space apart.
+    for (const name of ['영화 3', '책 99+']) {
+      expect(within(list).getByRole('button', { name }).textContent).toBe(name);
+    }
+  });
+
   it('opens the collection for a tapped chip and logs it', () => {
     const { clickLog } = block();
     fireEvent.click(screen.getByRole('button', { name: '영화 3' }));

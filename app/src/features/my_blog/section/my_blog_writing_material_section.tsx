@@ -146,14 +146,15 @@ export function MyBlogWritingMaterialSection({
     state.settingMaterialListNotifier.updateItemEnabled(index, !was);
   };
   const watched = (index: number, kind: MaterialKind, child: React.ReactNode) => (
-    <BG50PerExposureDetector
-      key={index}
-      cardId={`my_blog_material_section_${index}`}
-      dedupePerScreen={false}
-      onExposed={() => onExposed(index, kind)}
-    >
-      {child}
-    </BG50PerExposureDetector>
+    <li key={index}>
+      <BG50PerExposureDetector
+        cardId={`my_blog_material_section_${index}`}
+        dedupePerScreen={false}
+        onExposed={() => onExposed(index, kind)}
+      >
+        {child}
+      </BG50PerExposureDetector>
+    </li>
   );
 
   return (
@@ -325,7 +326,7 @@ function MaterialTile({ kind, mode, onTap }: { kind: MaterialKind; mode: KindMod
         <span className={styles.tileFront}>
           <ThumbnailStack kind={kind} />
           <span className={styles.tileTexts}>
-            <span className={styles.tileLabel}>{kind.materialTypeName}</span>
+            <span className={styles.tileLabel}>{kind.materialTypeName}</span>{' '}
             <span className={styles.tileCount}>{BGIntFormatter.to2DigitsCountFormat(kind.totalCount)}</span>
           </span>
         </span>
@@ -417,20 +418,20 @@ function MaterialIcon({ name, tinted = false }: { name: string | undefined; tint
   const selected = name.endsWith('_selected');
   const kind = name.replace(/^material_|^my_material_noImage_|_selected$/g, '');
   const fill = selected ? '#00b843' : tinted ? '#b8bcc0' : '#6d7378';
+  // An image, so that the initial is no text of the chip: the chip's name holds its shown words.
+  const drawing =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16">` +
+    `<rect width="16" height="16" rx="4" fill="${fill}"/>` +
+    `<text x="8" y="11.5" text-anchor="middle" font-size="8" font-weight="700" font-family="sans-serif" ` +
+    `fill="#fff">${ICON_INITIALS[kind] ?? '!'}</text></svg>`;
   return (
-    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden data-icon={name} className={styles.icon}>
-      <rect width="16" height="16" rx="4" fill={fill} />
-      <text
-        x="8"
-        y="11.5"
-        textAnchor="middle"
-        fontSize="8"
-        fontWeight="700"
-        fontFamily="sans-serif"
-        fill="#fff"
-      >
-        {ICON_INITIALS[kind] ?? '!'}
-      </text>
-    </svg>
+    <img
+      src={`data:image/svg+xml,${encodeURIComponent(drawing)}`}
+      width={16}
+      height={16}
+      alt=""
+      data-icon={name}
+      className={styles.icon}
+    />
   );
 }

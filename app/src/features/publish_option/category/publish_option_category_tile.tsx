@@ -43,7 +43,7 @@ export function PublishOptionCategoryTile({
         name={category.categoryName}
         isChallengeActive={category.challengeStatus.isActive}
         color={category.challengeStatus.color}
-      />
+      />{' '}
       <span className={styles.count}>({category.postCount})</span>
       {category.openYN ? null : (
         <span className={styles.private} aria-hidden>

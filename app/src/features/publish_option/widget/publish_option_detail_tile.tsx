@@ -19,7 +19,12 @@ export function PublishOptionDetailText({
       className={`${styles.text} ${description ? styles.withDescription : ''} ${isEnabled ? '' : styles.disabled}`}
     >
       <span className={styles.title}>{title}</span>
-      {description !== '' && <span className={styles.description}>{description}</span>}
+      {description !== '' && (
+        <>
+          {' '}
+          <span className={styles.description}>{description}</span>
+        </>
+      )}
     </span>
   );
 }
@@ -44,14 +49,18 @@ export const PublishOptionDetailTile = {
         type="button"
         className={styles.tile}
         aria-disabled={!isEnabled}
-        aria-label={[disabledLabel(title, isEnabled), subtitle].filter(Boolean).join(', ')}
+        // The shown words in their order, then the state.
+        aria-label={disabledLabel([title, description, subtitle].filter(Boolean).join(', '), isEnabled)}
         onClick={() => {
           if (isEnabled) onTap();
         }}
       >
         <PublishOptionDetailText title={title} description={description} isEnabled={isEnabled} />
         {subtitle !== '' && (
-          <span className={`${styles.subtitle} ${isEnabled ? '' : styles.disabled}`}>{subtitle}</span>
+          <>
+            {' '}
+            <span className={`${styles.subtitle} ${isEnabled ? '' : styles.disabled}`}>{subtitle}</span>
+          </>
         )}
         <span className={styles.chevron} aria-hidden="true" />
       </button>
