@@ -159,6 +159,7 @@ test('on wide screens the feed is a masonry grid of two and then three columns',
       )
       .toBe(columns);
     await page.screenshot({ path: screenshotPath(`buddy_news_grid_${width}`) });
+    await expectAccessible(page, `buddy_news_grid_${width}`);
   }
 });
 

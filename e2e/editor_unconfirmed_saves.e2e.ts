@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { openWriting } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 const serviceCalls = (page: Page, endpoint: string) =>
   page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).length, endpoint);
@@ -47,6 +48,7 @@ for (const [name, body] of [
     await editor.getByRole('button', { name: '발행', exact: true }).click();
     const question = engine.getByRole('alertdialog').filter({ hasText: '글을 발행하는 도중 오류가 발생하였습니다.' });
     await expect(question).toContainText('임시 저장하시겠습니까?');
+    await expectAccessible(page, `editor_publish_no_post_${Object.keys(body).length}`);
     await page.screenshot({ path: screenshotPath(`editor_publish_no_post_${Object.keys(body).length}`) });
     await question.getByRole('button', { name: '취소' }).click();
     await expect(question).toBeHidden();
@@ -87,4 +89,5 @@ test('a temp save whose read-back fails is still the editor’s draft: the next 
   const titles = await draftListTitles(page, engine);
   expect(titles.filter((t) => t === title)).toHaveLength(1);
   await page.screenshot({ path: screenshotPath('temp_save_read_back_failed_list') });
+  await expectAccessible(page, 'temp_save_read_back_failed_list');
 });

@@ -76,6 +76,7 @@ test('the home shows five tabs that switch by click and by keyboard', async ({ p
     await expect(tab('글쓰기')).toHaveAttribute('aria-pressed', 'false');
     await expect(tab('내소식')).toHaveAttribute('aria-pressed', 'true');
     await page.screenshot({ path: screenshotPath('home_editor') });
+    await expectAccessible(page, 'home_editor');
     await editor.getByRole('button', { name: '닫기' }).click();
     await expect(editor).toBeHidden();
   });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { engineFrame, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 // The client's receive timeout: a launch that waited for a hung request would take at least this.
 const RECEIVE_TIMEOUT_MS = 20_000;
@@ -38,6 +39,7 @@ for (const [endpoint, outcome] of [
     await expect(engine.getByTestId('splash')).toHaveCount(0);
     if (outcome === 'error') {
       await page.screenshot({ path: screenshotPath('launch_budget_error') });
+      await expectAccessible(page, 'launch_budget_error');
       // once the service answers again, the retry reaches the home
       await page.evaluate((e) => window.simService.clearFaults(e), endpoint);
       await engine.getByRole('button', { name: '다시 시도하기' }).click();

@@ -93,6 +93,7 @@ for (const [launch, reply] of [
     });
     await expect(engine.getByRole('heading', { name: '블로그에 오신것을 환영합니다.' })).toHaveCount(0);
     await page.screenshot({ path: screenshotPath(`launch_gate_${launch}`) });
+    await expectAccessible(page, `launch_gate_${launch}`);
 
     await page.evaluate(() => window.simService.clearFaults('accountInformation'));
     await engine.getByRole('button', { name: '다시 시도하기' }).click();

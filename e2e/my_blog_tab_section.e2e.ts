@@ -23,6 +23,7 @@ test('edit mode fixes the first list tab and picks the post view type in its she
     'true',
   );
   await page.screenshot({ path: screenshotPath('my_blog_tab_section') });
+  await expectAccessible(page, 'my_blog_tab_section');
   await engine.getByRole('button', { name: '적용' }).click();
   await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
   const layoutSaves = await page.evaluate(

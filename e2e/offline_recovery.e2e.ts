@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
 
 function homeOf(page: Page) {
   const engine = engineFrame(page);
@@ -31,6 +32,7 @@ test('offline, a tab whose code cannot load shows a Korean error with a retry; t
     await expect(loadError).toBeVisible();
     await expect(retry).toBeVisible();
     await expect(engine.getByText(/Failed to fetch|dynamically imported/)).toHaveCount(0);
+    await expectAccessible(page, 'offline_tab_error');
     await page.screenshot({ path: screenshotPath('offline_tab_error') });
   });
 
@@ -61,5 +63,6 @@ test('offline, a tab whose code cannot load shows a Korean error with a retry; t
     await expect(engine.getByRole('heading', { name: '내소식' })).toBeVisible();
     await expect(loadError).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('offline_tab_recovered') });
+    await expectAccessible(page, 'offline_tab_recovered');
   });
 });

@@ -50,6 +50,48 @@ async function openSheet(page: Page) {
   return sheet;
 }
 
+/**
+ * Tabs through the screen on top and checks that every control outside the inert screens beneath it
+ * takes the focus once, each showing its focus ring. A focused row is kept as a screenshot.
+ */
+async function everyControlTakesTheFocusWithARing(page: Page) {
+  const engine = engineFrame(page);
+  const body = engine.locator('body');
+  const count = await body.evaluate((element) => {
+    const doc = element.ownerDocument;
+    (doc.activeElement as HTMLElement | null)?.blur();
+    const controls = [
+      ...doc.querySelectorAll<HTMLElement>(
+        'button, input, a[href], [role="button"], [role="switch"], [tabindex]',
+      ),
+    ].filter((el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getClientRects().length > 0);
+    controls.forEach((el, i) => el.setAttribute('data-tab-probe', String(i)));
+    return controls.length;
+  });
+  expect(count).toBeGreaterThan(0);
+  const reached: { probe: string | null; ring: string }[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await body.evaluate((element) => {
+        const focused = element.ownerDocument.activeElement as HTMLElement;
+        const style = getComputedStyle(focused);
+        const ring = style.outlineStyle !== 'none' && style.outlineWidth !== '0px' ? 'ring' : 'none';
+        return { probe: focused.getAttribute('data-tab-probe'), ring };
+      }),
+    );
+  }
+  // Back from the developer ribbon, the last of them, to the screen's last row for the screenshot.
+  await page.keyboard.press('Shift+Tab');
+  await page
+    .locator('iframe[name="engine-primary"]')
+    .screenshot({ path: screenshotPath('publish_option_write_focus') });
+  expect(reached.map((r) => r.probe).sort()).toEqual(
+    Array.from({ length: count }, (_, i) => String(i)).sort(),
+  );
+  expect(reached.filter((r) => r.ring !== 'ring')).toEqual([]);
+}
+
 const setEditorSetting = (page: Page, setting: object) =>
   page.evaluate(
     (json) => window.simHost.fire('editorSetFrontendContext', [json]),
@@ -97,6 +139,7 @@ test('the publish options sheet from the editor: a closed category, a double clo
     ).toBeVisible();
     await page.screenshot({ path: screenshotPath('publish_option_write_private') });
     await expectAccessible(page, 'publish_option_write_private');
+    await everyControlTakesTheFocusWithARing(page);
     await page.evaluate(() => window.simHost.clearCalls());
     await engine.getByRole('button', { name: /^첨부 이미지 크기/ }).click();
     await engine.getByRole('button', { name: '가로 크기 650' }).click();

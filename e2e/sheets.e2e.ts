@@ -67,6 +67,7 @@ test('each sheet opens, is looked at, and answers once it has closed', async ({ 
     await consent.click();
     await expect(consent).toHaveAttribute('aria-checked', 'true');
     await page.screenshot({ path: screenshotPath('sheet_age_consent') });
+    await expectAccessible(page, 'sheet_age_consent');
     await gallery.getByRole('button', { name: '확인' }).click();
     await gone(gallery, 'age_consent_sheet');
     await expect(result(gallery)).toHaveText('연령 동의: true');
