@@ -1,4 +1,5 @@
 import { ExternalChannelType } from '../model/external_channel.ts';
+import { letterMarkSource } from './my_blog_letter_mark.ts';
 
 // Our own drawings of the channel marks: a rounded tile in the channel's colour with its initial.
 const MARKS = new Map<ExternalChannelType, { fill: string; ink: string; glyph: string }>([
@@ -11,10 +12,7 @@ const MARKS = new Map<ExternalChannelType, { fill: string; ink: string; glyph: s
   [ExternalChannelType.site, { fill: '#5c6670', ink: '#fff', glyph: '∞' }],
 ]);
 
-/**
- * A channel kind's mark; dimmed for a kind that has no address yet. It is drawn as an image so that its
- * initial is not text of the row: the row's name, which holds the row's shown words, stays true to them.
- */
+/** A channel kind's mark, drawn as a picture; dimmed for a kind that has no address yet. */
 export function ChannelIcon({
   type,
   size = 24,
@@ -25,14 +23,17 @@ export function ChannelIcon({
   dimmed?: boolean;
 }) {
   const mark = MARKS.get(type)!;
-  const drawing =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">` +
-    `<rect width="24" height="24" rx="7" fill="${dimmed ? '#b8bcc0' : mark.fill}"/>` +
-    `<text x="12" y="16.5" text-anchor="middle" font-size="13" font-weight="700" font-family="sans-serif" ` +
-    `fill="${dimmed ? '#fff' : mark.ink}">${mark.glyph}</text></svg>`;
   return (
     <img
-      src={`data:image/svg+xml,${encodeURIComponent(drawing)}`}
+      src={letterMarkSource({
+        box: 24,
+        radius: 7,
+        fill: dimmed ? '#b8bcc0' : mark.fill,
+        ink: dimmed ? '#fff' : mark.ink,
+        glyph: mark.glyph,
+        fontSize: 13,
+        baseline: 16.5,
+      })}
       width={size}
       height={size}
       alt=""

@@ -17,6 +17,7 @@ import { MyBlogSectionType } from '../model/my_blog_section.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
+import { letterMarkSource } from './my_blog_letter_mark.ts';
 import {
   isLogoMaterial,
   materialHomeClickCode,
@@ -418,15 +419,17 @@ function MaterialIcon({ name, tinted = false }: { name: string | undefined; tint
   const selected = name.endsWith('_selected');
   const kind = name.replace(/^material_|^my_material_noImage_|_selected$/g, '');
   const fill = selected ? '#00b843' : tinted ? '#b8bcc0' : '#6d7378';
-  // An image, so that the initial is no text of the chip: the chip's name holds its shown words.
-  const drawing =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16">` +
-    `<rect width="16" height="16" rx="4" fill="${fill}"/>` +
-    `<text x="8" y="11.5" text-anchor="middle" font-size="8" font-weight="700" font-family="sans-serif" ` +
-    `fill="#fff">${ICON_INITIALS[kind] ?? '!'}</text></svg>`;
   return (
     <img
-      src={`data:image/svg+xml,${encodeURIComponent(drawing)}`}
+      src={letterMarkSource({
+        box: 16,
+        radius: 4,
+        fill,
+        ink: '#fff',
+        glyph: ICON_INITIALS[kind] ?? '!',
+        fontSize: 8,
+        baseline: 11.5,
+      })}
       width={16}
       height={16}
       alt=""
