@@ -60,6 +60,8 @@ describe('the start-up sequence', () => {
       ['deviceInfo:done', 'devConsole'],
       ['devConsole:done', 'apiClient https://apis.blog.localhost'],
       ['apiClient https://apis.blog.localhost', 'notice'],
+      // The web view's user agent, then the host's, one after the other.
+      ['webViewUserAgent:done', 'getUserAgent'],
       ['getUserAgent:done', 'authRunSsoLogin'],
       ['notice:done', 'authRunSsoLogin'],
       ['analytics:done', 'authRunSsoLogin'],
@@ -75,7 +77,6 @@ describe('the start-up sequence', () => {
     { name: 'the analytics platform beside the environment', together: ['analytics', 'callbacks'] },
     { name: 'the two app-info records', together: ['packageInfo', 'deviceInfo'] },
     { name: 'the notice client beside the user agents', together: ['notice', 'webViewUserAgent'] },
-    { name: 'the two user-agent reads', together: ['webViewUserAgent', 'getUserAgent'] },
     { name: 'the three loggers', together: ['scenio', 'kesto', 'vordalog'] },
   ])('starts $name together', async ({ together }) => {
     const { services, events } = recordingServices();

@@ -97,14 +97,11 @@ async function _setupNotice({ services }: StartUpRun): Promise<void> {
 
 async function _setupUserAgent(run: StartUpRun): Promise<void> {
   const { services } = run;
-  // Two host reads that do not depend on each other: asked together.
+  const webViewUserAgent = await services.webViewUserAgent().catch(() => '');
   let hostUserAgent = '';
-  const [webViewUserAgent] = await Promise.all([
-    services.webViewUserAgent().catch(() => ''),
-    reportingFailure(run, 'host_user_agent', async () => {
-      hostUserAgent = await services.getHostUserAgent();
-    }),
-  ]);
+  await reportingFailure(run, 'host_user_agent', async () => {
+    hostUserAgent = await services.getHostUserAgent();
+  });
   let versionName = '';
   try {
     versionName = services.versionName();

@@ -1,6 +1,7 @@
 import type { BinaryMessenger } from 'web_platform/binary_messenger';
 import { setUpBGCourierFrontendFunction, type BGCourierFrontendFunction } from '@/gen/courier.gen';
 import { bgEditorCallbacks, type EditorCallbacks } from '@/features/editor/bg_editor_callbacks';
+import { waitForAppLaunch, waitForLaunchFromPush } from '@/launch/app_launch';
 import { setLaunchLinkOpener } from '@/launch/check_scheme_or_share';
 import { updateLoginId } from '@/common/courier/launch_login_callbacks';
 import { pushUriOf } from '@/common/courier/navigation_callbacks';
@@ -16,7 +17,9 @@ let frontend: BGCourierFunction | undefined;
 /**
  * The engine's one handler over the engine's own services. Their feature bodies load with the
  * first callback that needs them; the editor's callbacks and the push address, which answer at
- * once, are served from the start, and so is the login id change that every launch brings.
+ * once, are served from the start, and so is the login id change that every launch brings. The
+ * launch waits are served from the start too: a wait that first loaded the bodies would look at
+ * the launch late and could miss it running, answering at once where it owes the host 1500 ms.
  */
 export function courierFrontend(): BGCourierFunction {
   return (frontend ??= lazyHostCallbacks(
@@ -31,6 +34,8 @@ export function courierFrontend(): BGCourierFunction {
       ...editorCallbacksAtOnce(),
       getPushUri: (params) => pushUriOf(params, _logKestoDebug),
       authUpdateLoginId: () => updateLoginId(loginIdDeps()),
+      waitForLaunch: () => waitForAppLaunch(),
+      waitForLaunchFromPush: () => waitForLaunchFromPush(),
     },
   ));
 }

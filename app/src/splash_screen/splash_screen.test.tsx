@@ -76,7 +76,7 @@ describe('SplashScreen', () => {
     expect(splash.querySelectorAll('img')).toHaveLength(animated ? 2 : 1);
   });
 
-  it('starts the launch preparation before it has decided on the animation, and still waits for it', async () => {
+  it('starts the launch preparation once it has decided on the animation, beside the shortest stay', async () => {
     let answerStore = (_value: string) => {};
     const store = {
       getString: () => new Promise<string>((resolve) => (answerStore = resolve)),
@@ -91,13 +91,16 @@ describe('SplashScreen', () => {
       </VordaBlocProvider>,
     );
 
+    await advance(100);
+    expect(prepareLaunch).not.toHaveBeenCalled();
+    answerStore(TODAY);
     await advance(0);
     expect(prepareLaunch).toHaveBeenCalledOnce();
-    answerStore(TODAY);
-    await advance(3000);
-    expect(onFinish).not.toHaveBeenCalled();
+    // The 500 ms of the still logo run from the decision, beside the preparation.
     finishPreparation();
-    await advance(0);
+    await advance(499);
+    expect(onFinish).not.toHaveBeenCalled();
+    await advance(1);
     expect(onFinish).toHaveBeenCalledOnce();
   });
 });

@@ -48,18 +48,13 @@ export function SplashScreen({ onFinish, prepareLaunch = prepareAppLaunch }: Spl
     mounted.current = true;
     // One run per splash, also when the effect is set up a second time.
     run.current ??= (async () => {
-      // The launch preparation needs nothing the splash decides, so it starts at once instead of
-      // after the animation has loaded; the splash still waits for it as before.
-      const preparation = prepareLaunch();
-      preparation.catch(() => {
-        // passed on below, once the splash has waited for it
-      });
       await cubit.load();
       const animated = cubit.state.data === true;
       let failure: unknown;
       try {
         if (animated) await Promise.race([animationLoaded.future, delay(SPLASH_ANIMATION_LOAD_TIMEOUT_MS)]);
-        await Promise.all([preparation, delay(animated ? SPLASH_MIN_MS_ANIMATED : SPLASH_MIN_MS_STILL)]);
+        // The preparation starts beside the shortest stay, once the splash has decided what it shows.
+        await Promise.all([prepareLaunch(), delay(animated ? SPLASH_MIN_MS_ANIMATED : SPLASH_MIN_MS_STILL)]);
       } catch (error) {
         failure = error;
       }

@@ -45,7 +45,7 @@ describe('BlogHeaderInterceptor', () => {
     const out = await step.onRequest(
       request('/razezurizezidi/blog-api/x', { 'content-type': 'application/json' }),
     );
-    expect(calls).toEqual(expect.arrayContaining(['cookie', 'userId', 'referer']));
+    expect(calls).toEqual(['cookie', 'userId', 'referer']);
     expect(Object.entries(out.headers)).toEqual([
       ['UserId', 'sample_user'],
       ['user-agent', 'UA VORDA(inapp; blog; 100; 5.0.0)'],
@@ -56,55 +56,47 @@ describe('BlogHeaderInterceptor', () => {
     ]);
   });
 
-  it('asks for the three host answers together and waits for the slowest of them', async () => {
+  it('asks for the cookie, then the user id, then the referer, each after the one before has answered', async () => {
     const asked: string[] = [];
-    let answerReferer = (_value: string) => {};
-    const { step } = setup({
-      getCookie: async () => (asked.push('cookie'), COOKIE),
-      getUserId: async () => (asked.push('userId'), 'sample_user'),
-      getReferer: () => {
-        asked.push('referer');
-        return new Promise((resolve) => (answerReferer = resolve));
-      },
-    });
+    const answers: Record<string, (value: string) => void> = {};
+    const ask = (name: string) => () => {
+      asked.push(name);
+      return new Promise<string>((resolve) => (answers[name] = resolve));
+    };
+    const { step } = setup({ getCookie: ask('cookie'), getUserId: ask('userId'), getReferer: ask('referer') });
     let built: RequestOptions | undefined;
     const pending = step.onRequest(request('/razezurizezidi/blog-api/x')).then((out) => (built = out));
-    // All three are asked before any has answered.
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
+    expect(asked).toEqual(['cookie']);
+    answers.cookie!(COOKIE);
+    await settle();
+    expect(asked).toEqual(['cookie', 'userId']);
+    answers.userId!('sample_user');
+    await settle();
     expect(asked).toEqual(['cookie', 'userId', 'referer']);
-    await Promise.resolve();
     expect(built).toBeUndefined();
-    answerReferer('https://m.blog.localhost/late');
+    answers.referer!('https://m.blog.localhost/late');
     await pending;
     expect(built!.headers.referer).toBe('https://m.blog.localhost/late');
-    expect(built!.headers.cookie).toBe(COOKIE);
+    expect(built!.headers.UserId).toBe('sample_user');
   });
 
-  it('asks only for the cookie while it stays the one the user id and referer came with', async () => {
-    const { step, calls } = setup();
-    await step.onRequest(request('/razezurizezidi/blog-api/a'));
-    calls.length = 0;
-    const out = await step.onRequest(request('/razezurizezidi/blog-api/b'));
-    expect(calls).toEqual(['cookie']);
-    expect(out.headers.UserId).toBe('sample_user');
-    expect(out.headers.referer).toBe('https://m.blog.localhost/');
-  });
-
-  it('reads the user id and referer afresh once the cookie has changed', async () => {
-    let cookie = COOKIE;
+  it('asks the host all three again for every request, so a changed user id or referer with the same cookie is sent', async () => {
     let userId = 'sample_user';
-    const calls: string[] = [];
-    const { step } = setup({
-      getCookie: async () => (calls.push('cookie'), cookie),
+    let referer = 'https://m.blog.localhost/';
+    const { step, calls } = setup({
       getUserId: async () => (calls.push('userId'), userId),
+      getReferer: async () => (calls.push('referer'), referer),
     });
     await step.onRequest(request('/razezurizezidi/blog-api/a'));
-    cookie = COOKIE.replace('ses0123456', 'ses9999999');
     userId = 'other_user';
-    calls.length = 0;
+    referer = 'https://m.blog.localhost/other';
     const out = await step.onRequest(request('/razezurizezidi/blog-api/b'));
-    expect(calls).toEqual(['cookie', 'userId']);
+    expect(calls).toEqual(['cookie', 'userId', 'referer', 'cookie', 'userId', 'referer']);
+    expect(out.headers.cookie).toBe(COOKIE);
     expect(out.headers.UserId).toBe('other_user');
-    expect(out.headers.cookie).toBe(cookie);
+    expect(out.headers.referer).toBe('https://m.blog.localhost/other');
   });
 
   it('keeps nothing from a request whose host answers failed', async () => {
@@ -120,7 +112,7 @@ describe('BlogHeaderInterceptor', () => {
     failing = false;
     calls.length = 0;
     await step.onRequest(request('/razezurizezidi/blog-api/b'));
-    expect(calls).toEqual(expect.arrayContaining(['cookie', 'userId', 'referer']));
+    expect(calls).toEqual(['cookie', 'userId', 'referer']);
   });
 
   it("lets the request's own headers win, whatever their case", async () => {

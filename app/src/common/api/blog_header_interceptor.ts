@@ -1,5 +1,3 @@
-import { sha1 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { ApiEndpointType } from './api_endpoint_type.ts';
 import type { ApiResponse } from './api_response.ts';
 import { cookieReportText, validateCookie } from './cookie_validation.ts';
@@ -18,8 +16,8 @@ export interface AbTestHeaderValues {
 
 export interface HeaderEnvironment {
   /**
-   * Host answers. The cookie is asked for every request; the user id and the referer are asked
-   * with it for the first request and whenever the cookie has changed since they were read.
+   * Host answers, asked anew for every request: the host alone knows the current login, and it
+   * may change its user id or referer without changing the cookie.
    */
   getCookie(): Promise<string>;
   getUserId(): Promise<string>;
@@ -38,48 +36,15 @@ export interface HeaderEnvironment {
   networkLog: NetworkLog;
 }
 
-/** The user id and referer of one login session, and a digest of the cookie they came with. */
-interface SessionValues {
-  readonly cookieDigest: string;
-  readonly userId: string;
-  readonly referer: string;
-}
-
-// The cookie is a secret: only its digest is kept, to tell whether the session is still the same.
-const digestOf = (cookie: string) => bytesToHex(sha1(utf8ToBytes(cookie)));
-
-/**
- * Adds the common headers to every request and checks the login cookie. The login cookie and the
- * user id go only to the service's own hosts: any other absolute URL gets neither.
- */
 export class BlogHeaderInterceptor implements Interceptor {
-  private session: SessionValues | null = null;
-
   constructor(private readonly env: HeaderEnvironment) {}
 
-  /**
-   * The cookie, user id and referer for one request: one host round trip while the cookie is the
-   * one the user id and referer were read with (the same login session), all three otherwise.
-   */
+  // One after the other, each awaited: the host answers them in the order they were asked.
   private async hostValues(): Promise<[cookie: string, userId: string, referer: string]> {
-    const known = this.session;
-    if (known === null) {
-      // Three host round trips at once instead of one after another.
-      const values = await Promise.all([this.env.getCookie(), this.env.getUserId(), this.env.getReferer()]);
-      this.remember(values);
-      return values;
-    }
     const cookie = await this.env.getCookie();
-    if (digestOf(cookie) === known.cookieDigest) return [cookie, known.userId, known.referer];
-    // A new cookie may be a new login: its user id and referer are read afresh.
-    const [userId, referer] = await Promise.all([this.env.getUserId(), this.env.getReferer()]);
-    const values: [string, string, string] = [cookie, userId, referer];
-    this.remember(values);
-    return values;
-  }
-
-  private remember([cookie, userId, referer]: readonly [string, string, string]): void {
-    this.session = { cookieDigest: digestOf(cookie), userId, referer };
+    const userId = await this.env.getUserId();
+    const referer = await this.env.getReferer();
+    return [cookie, userId, referer];
   }
 
   async onRequest(options: RequestOptions): Promise<RequestOptions> {
