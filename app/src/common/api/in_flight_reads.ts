@@ -18,3 +18,47 @@ export function shareInFlight<T>(owner: object, key: string, read: () => Promise
   started.then(forget, forget);
   return started;
 }
+
+interface KeptReply {
+  readonly value: Promise<unknown>;
+  readonly until: number;
+}
+
+const kept = new WeakMap<object, Map<string, KeptReply>>();
+
+/**
+ * As `shareInFlight`, and a read that succeeded also answers the same read for `keepMs` after it
+ * settled. A failure is never kept. `forgetKept` drops what is kept for a key (after a save that
+ * changes what the read returns).
+ */
+export function shareRecent<T>(
+  owner: object,
+  key: string,
+  read: () => Promise<T>,
+  keepMs: number,
+  now: () => number = Date.now,
+): Promise<T> {
+  let replies = kept.get(owner);
+  if (!replies) kept.set(owner, (replies = new Map()));
+  const known = replies.get(key);
+  if (known && known.until > now()) return known.value as Promise<T>;
+  replies.delete(key);
+  const shared = shareInFlight(owner, key, read);
+  shared.then(
+    () => {
+      if (!replies.has(key)) replies.set(key, { value: shared, until: now() + keepMs });
+    },
+    () => {},
+  );
+  return shared;
+}
+
+/** Drops the reply `shareRecent` keeps for `key`; the next read makes a request of its own. */
+export function forgetKept(owner: object, key: string): void {
+  kept.get(owner)?.delete(key);
+}
+
+/** Drops every reply `shareRecent` keeps for `owner`. */
+export function forgetAllKept(owner: object): void {
+  kept.delete(owner);
+}

@@ -6,6 +6,7 @@ import { ClipSortingType } from '@/features/clip/model/clip_sorting_type';
 import { MarketStatus } from '@/features/market/model/market_status';
 import { SettingCategoryExtension } from '@/common/setting/model/setting_category_extension';
 import { MyBlogDataSource, type MyBlogDataSourceDeps } from './my_blog_data_source.ts';
+import { forgetProfileReply } from './my_blog_profile_source.ts';
 
 const { service } = setupStandInServer();
 
@@ -51,7 +52,7 @@ describe('MyBlogDataSource.getUserInfo', () => {
     expect(logError).toHaveBeenCalledWith('profile__info__error__bloggerkim');
   });
 
-  it('shares one request between overlapping reads of a profile, each caller logging its own', async () => {
+  it('shares one request between reads of a profile close together, each caller logging its own', async () => {
     const { client } = createStandInApiClient();
     const logDebug = vi.fn();
     const source = new MyBlogDataSource(client, vi.fn(), logDebug);
@@ -63,6 +64,10 @@ describe('MyBlogDataSource.getUserInfo', () => {
     expect(forTabBar).toEqual(forLogger);
     expect(logDebug).toHaveBeenCalledTimes(1);
 
+    // A later read within the kept time gets the same reply; after a save it asks again.
+    await source.getUserInfo('bloggerkim');
+    expect(service.requests.all().filter((r) => r.endpoint === 'profile')).toHaveLength(1);
+    forgetProfileReply(client, 'bloggerkim');
     await source.getUserInfo('bloggerkim');
     expect(service.requests.all().filter((r) => r.endpoint === 'profile')).toHaveLength(2);
   });

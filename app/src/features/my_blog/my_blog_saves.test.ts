@@ -40,6 +40,21 @@ async function failureOf(run: Promise<unknown>): Promise<MyBlogSaveError> {
 const cover = { blogId: OWNER, blogName: '김블로거의 하루', nickname: '김블로거' };
 
 describe('MyBlogDataSource saves', () => {
+  it.each([
+    ['a save', () => undefined],
+    ['a refused save', () => service.faults.inject('myBlogCoverUpdate', { kind: 'status', status: 500 })],
+  ])('makes the next profile read after %s ask the service again', async (_name, arrange) => {
+    const { source } = ownerSource();
+    const profileReads = () => service.requests.all().filter((r) => r.endpoint === 'profile').length;
+    await source.getUserInfo(OWNER);
+    await source.getUserInfo(OWNER);
+    expect(profileReads()).toBe(1);
+    arrange();
+    await source.updateCoverInfo(cover).catch(() => undefined);
+    await source.getUserInfo(OWNER);
+    expect(profileReads()).toBe(2);
+  });
+
   it('saves a layout of two blocks as its JSON text', async () => {
     // a stored layout of known kinds only: the save sends exactly what the app holds
     service.store.table(MY_BLOG_TABLE, seedMyBlogHomes).get(OWNER)!.layout = [];

@@ -7,6 +7,7 @@ import { ExternalChannelUpdateInfo } from './model/external_channel.ts';
 import type { MyBlogPopularPost, MyBlogPopularPostsTabOrder } from './model/my_blog_popular_posts_result.ts';
 import { MyBlogSectionType, SectionLayoutInfo, type MyBlogSection } from './model/my_blog_section.ts';
 import { MyBlogSaveError } from './my_blog_save_error.ts';
+import { forgetProfileReply } from './my_blog_profile_source.ts';
 import { BLOG_API, messageResult } from './my_blog_replies.ts';
 
 // The words shown when the service answers a save without confirming it.
@@ -191,6 +192,9 @@ export class MyBlogSaves {
       const text =
         (filterMessage ? BlogGardoFilteredMessage.gardoMessage(error) : undefined) ?? serviceMessageOf(error);
       throw new MyBlogSaveError(text, { cause: error });
+    } finally {
+      // A save, even one that failed part way, may have changed what the profile says.
+      forgetProfileReply(this.client, blogId);
     }
   }
 
