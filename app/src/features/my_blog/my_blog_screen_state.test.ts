@@ -135,9 +135,11 @@ describe('loading the blog home', () => {
     expect(seen[1]).toEqual(['getSectionList']);
   });
 
+  // The pool bounds tasks; the post tab's task reads its categories and awards together, so at its
+  // start one request more than the bound may be in flight.
   it.each([
-    [2, 2],
-    [8, 6],
+    [2, 3],
+    [8, 7],
   ])('with %i processors at most %i loads are in flight', async (processors, peak) => {
     const { state, fake } = page({}, { processors });
     await state.refresh({ isInit: true });

@@ -434,9 +434,8 @@ export class MyBlogScreenState {
     initialCategory?: SettingCategory;
     isInit: boolean;
   }) {
-    // One after the other, so that this task, like every other, holds one request of the pool.
-    await this.categoryListNotifier.fetch();
-    await this.reputationListNotifier.fetch();
+    // Two independent reads, sent together.
+    await Promise.all([this.categoryListNotifier.fetch(), this.reputationListNotifier.fetch()]);
     if (isInit && !initialCategory) this.categoryListNotifier.unselect();
     await this.sectionListNotifier.fetch(this.fullLayoutExclusions());
     const posts = this.postListResultNotifier;

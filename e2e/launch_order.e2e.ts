@@ -1,0 +1,138 @@
+import { expect, test, type Page } from '@playwright/test';
+import { engineFrame, openHost } from './support/host.ts';
+
+/** The host calls the primary engine made, by name, in the order the host received them. */
+function primaryCalls(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    window.simHost
+      .calls()
+      .filter((c) => c.engine === 'primary' && c.direction === 'engine→host')
+      .map((c) => c.name),
+  );
+}
+
+/**
+ * The service requests that went through the request pipeline, in the order the stand-in got them:
+ * those carrying the header step's referer (pictures and trackers carry none).
+ */
+function apiRequests(
+  page: Page,
+): Promise<{ endpoint: string; userId: string | null; referer: string | null }[]> {
+  return page.evaluate(() =>
+    window.simService
+      .requests()
+      .filter((r) => r.identity.referer !== null)
+      .map((r) => ({ endpoint: r.endpoint, userId: r.identity.userId, referer: r.identity.referer })),
+  );
+}
+
+/** Whether `expected` occurs in `seen` in its order (other entries may come between). */
+function inOrder(seen: readonly string[], expected: readonly string[]): string[] {
+  const missing: string[] = [];
+  let at = 0;
+  for (const name of expected) {
+    const found = seen.indexOf(name, at);
+    if (found < 0) missing.push(name);
+    else at = found + 1;
+  }
+  return missing;
+}
+
+/**
+ * For every request, the header step's three host reads, each after the one before: the k-th
+ * referer read comes after at least k cookie reads and k user-id reads.
+ */
+function headerReadsPerRequest(calls: readonly string[]): { referers: number; outOfTurn: number } {
+  let cookies = 0;
+  let userIds = 0;
+  let referers = 0;
+  let outOfTurn = 0;
+  for (const name of calls) {
+    if (name === 'authGetCookie') cookies++;
+    if (name === 'authGetUserId') userIds++;
+    if (name === 'getReferer') {
+      referers++;
+      if (cookies < referers || userIds < referers) outOfTurn++;
+    }
+  }
+  return { referers, outOfTurn };
+}
+
+test('the launch asks the host and the service in the order its start-up runs them, three host reads per request', async ({
+  page,
+}) => {
+  await openHost(page);
+  await expect(engineFrame(page).getByTestId('feed-post').first()).toBeVisible();
+  // The jobs that need the blog id have run to their end.
+  await expect.poll(() => primaryCalls(page)).toContain('editorDidChangeCategories');
+
+  const calls = await primaryCalls(page);
+  // Start-up: the user agent, then single sign-on and the login read in turn.
+  expect(
+    inOrder(calls, ['getUserAgent', 'authRunSsoLogin', 'authGetUserId', 'authGetBlogId', 'authGetIsJunior']),
+  ).toEqual([]);
+  // The login change and the jobs that need the blog id, one after the other.
+  expect(
+    inOrder(calls, [
+      'authUpdateAllFrontendsLogin',
+      'editorInitQova',
+      'shareIosUpdateShareExtensionLogin',
+      'notificationInitLocalScheduling',
+      'notificationUpdateQuizzoQuestions',
+      'runBlogAppShare',
+      'editorDidChangeCategories',
+    ]),
+  ).toEqual([]);
+  const requests = (await apiRequests(page)).map((r) => r.endpoint);
+  expect(
+    inOrder(requests, ['accountInformation', 'featureToggle', 'abTest', 'abTest', 'categoryList4Editor']),
+  ).toEqual([]);
+  // The start-up popups' maintenance check follows the editor's categories.
+  await expect
+    .poll(async () =>
+      inOrder(
+        (await apiRequests(page)).map((r) => r.endpoint),
+        ['categoryList4Editor', 'maintenanceNotice'],
+      ),
+    )
+    .toEqual([]);
+  // The profile is read once for the whole launch.
+  expect(requests.filter((r) => r === 'profile')).toHaveLength(1);
+
+  // Every request the pipeline sent asked the host for the cookie, the user id and the referer.
+  // A request whose reads are done may still be on its way, so this is looked at until both agree.
+  await expect
+    .poll(async () => {
+      const { referers, outOfTurn } = headerReadsPerRequest(await primaryCalls(page));
+      return { outOfTurn, readsWithoutRequest: referers - (await apiRequests(page)).length };
+    })
+    .toEqual({ outOfTurn: 0, readsWithoutRequest: 0 });
+});
+
+test('a user id and referer the host changed with the cookie kept reach the next request', async ({
+  page,
+}) => {
+  await openHost(page);
+  await expect(engineFrame(page).getByTestId('feed-post').first()).toBeVisible();
+  await expect.poll(() => primaryCalls(page)).toContain('editorDidChangeCategories');
+
+  await page.evaluate(() => {
+    window.simHost.setReply('authGetUserId', 'changed_user');
+    window.simHost.setReply('getReferer', 'https://m.blog.localhost/changed');
+  });
+  const before = (await apiRequests(page)).length;
+  const callsBefore = (await primaryCalls(page)).length;
+  // The badge count is one request of the engine's own.
+  await page.evaluate(() => window.simHost.fire('notificationUpdateApplicationBadgeCount', []));
+
+  // A request of the launch may still be on its way with reads from before the change: the badge
+  // count's own request is the one looked at.
+  const badgeCount = async () =>
+    (await apiRequests(page)).slice(before).find((r) => r.endpoint === 'mobileNotificationCount');
+  await expect.poll(badgeCount).toBeDefined();
+  expect(await badgeCount()).toEqual(
+    expect.objectContaining({ userId: 'changed_user', referer: 'https://m.blog.localhost/changed' }),
+  );
+  const after = (await primaryCalls(page)).slice(callsBefore);
+  expect(inOrder(after, ['authGetCookie', 'authGetUserId', 'getReferer'])).toEqual([]);
+});
