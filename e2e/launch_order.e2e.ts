@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { engineFrame, openHost } from './support/host.ts';
+import { openHome } from './support/host.ts';
 
 /** The host calls the primary engine made, by name, in the order the host received them. */
 function primaryCalls(page: Page): Promise<string[]> {
@@ -61,8 +61,7 @@ function headerReadsPerRequest(calls: readonly string[]): { referers: number; ou
 test('the launch asks the host and the service in the order its start-up runs them, three host reads per request', async ({
   page,
 }) => {
-  await openHost(page);
-  await expect(engineFrame(page).getByTestId('feed-post').first()).toBeVisible();
+  await openHome(page);
   // The jobs that need the blog id have run to their end.
   await expect.poll(() => primaryCalls(page)).toContain('editorDidChangeCategories');
 
@@ -112,8 +111,7 @@ test('the launch asks the host and the service in the order its start-up runs th
 test('a user id and referer the host changed with the cookie kept reach the next request', async ({
   page,
 }) => {
-  await openHost(page);
-  await expect(engineFrame(page).getByTestId('feed-post').first()).toBeVisible();
+  await openHome(page);
   await expect.poll(() => primaryCalls(page)).toContain('editorDidChangeCategories');
 
   await page.evaluate(() => {
