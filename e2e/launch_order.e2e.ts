@@ -118,19 +118,21 @@ test('a user id and referer the host changed with the cookie kept reach the next
     window.simHost.setReply('authGetUserId', 'changed_user');
     window.simHost.setReply('getReferer', 'https://m.blog.localhost/changed');
   });
-  const before = (await apiRequests(page)).length;
-  const callsBefore = (await primaryCalls(page)).length;
-  // The badge count is one request of the engine's own.
-  await page.evaluate(() => window.simHost.fire('notificationUpdateApplicationBadgeCount', []));
-
-  // A request of the launch may still be on its way with reads from before the change: the badge
-  // count's own request is the one looked at.
-  const badgeCount = async () =>
-    (await apiRequests(page)).slice(before).find((r) => r.endpoint === 'mobileNotificationCount');
-  await expect.poll(badgeCount).toBeDefined();
-  expect(await badgeCount()).toEqual(
-    expect.objectContaining({ userId: 'changed_user', referer: 'https://m.blog.localhost/changed' }),
-  );
+  // The badge count is one request of the engine's own; the callback is answered once it is done.
+  // One asked while the launch's own count is still on its way shares that request and its reads
+  // from before the change, so the badge is asked again until a request of its own has gone out.
+  let callsBefore = 0;
+  await expect(async () => {
+    const before = (await apiRequests(page)).length;
+    callsBefore = (await primaryCalls(page)).length;
+    await page.evaluate(() => window.simHost.fire('notificationUpdateApplicationBadgeCount', []));
+    const counts = (await apiRequests(page))
+      .slice(before)
+      .filter((r) => r.endpoint === 'mobileNotificationCount');
+    expect(counts.at(-1)).toEqual(
+      expect.objectContaining({ userId: 'changed_user', referer: 'https://m.blog.localhost/changed' }),
+    );
+  }).toPass();
   const after = (await primaryCalls(page)).slice(callsBefore);
   expect(inOrder(after, ['authGetCookie', 'authGetUserId', 'getReferer'])).toEqual([]);
 });
