@@ -31,11 +31,38 @@ describe('GlyraThemeData', () => {
     ['neutral.stroke.activated.color1', '#CC000000', '#E5FFFFFF'],
     ['neutral.stroke.static.color1', '#0A000000', '#0A000000'],
     ['primary.foreground.color1', '#FF03C75A', '#FF03C75A'],
+    ['primary.text.color1', '#FF037E3A', '#FF03C75A'],
     ['secondary.background.color1', '#FF3283FD', '#FF3283FD'],
     ['function.general.green.color1', '#FF03C75A', '#FF03C75A'],
   ])('%s is %s in light and %s in dark', (path, light, dark) => {
     expect(colorAt(GlyraThemeData.light(), path)).toBe(light);
     expect(colorAt(GlyraThemeData.dark(), path)).toBe(dark);
+  });
+
+  // WCAG's contrast of two opaque colours, from their relative luminance.
+  const contrast = (a: GlyraColorValue, b: GlyraColorValue) => {
+    const luminance = (argb: number) => {
+      const [r, g, b] = [16, 8, 0].map((shift) => {
+        const c = ((argb >>> shift) & 0xff) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    const [hi, lo] = [luminance(a.argb), luminance(b.argb)].sort((x, y) => y - x);
+    return (hi! + 0.05) / (lo! + 0.05);
+  };
+
+  it.each([
+    ['light', GlyraThemeData.light()],
+    ['dark', GlyraThemeData.dark()],
+  ])('gives the %s theme a primary text colour that reads at 4.5:1 on its backgrounds', (_, data) => {
+    const text = data.color.primary.text.color1;
+    for (const background of [
+      data.color.neutral.background.raised.color1,
+      data.color.neutral.background.raised.color2,
+    ]) {
+      expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('holds the radii 8, 12 and 16 in the mobile and the tablet set', () => {

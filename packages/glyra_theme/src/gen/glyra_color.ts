@@ -513,11 +513,13 @@ export class GlyraColorNeutralStrokeStaticWhite {
 export class GlyraColorPrimary {
   readonly background: GlyraColorPrimaryBackground;
   readonly foreground: GlyraColorPrimaryForeground;
+  readonly text: GlyraColorPrimaryText;
   readonly stroke: GlyraColorPrimaryStroke;
 
   private constructor(variant: GlyraColorVariant) {
     this.background = GlyraColorPrimaryBackground[variant]();
     this.foreground = GlyraColorPrimaryForeground.greenLight();
+    this.text = GlyraColorPrimaryText[variant]();
     this.stroke = GlyraColorPrimaryStroke[variant]();
   }
 
@@ -577,6 +579,28 @@ export class GlyraColorPrimaryForeground {
 
   static greenLight(): GlyraColorPrimaryForeground {
     return new GlyraColorPrimaryForeground();
+  }
+}
+
+/** Color › Primary › Text. */
+export class GlyraColorPrimaryText {
+  readonly color1: GlyraColorValue;
+
+  private constructor(variant: GlyraColorVariant) {
+    this.color1 = (
+      {
+        greenLight: new GlyraColorValue(0xff037e3a),
+        greenDark: new GlyraColorValue(0xff03c75a),
+      } satisfies Record<GlyraColorVariant, unknown>
+    )[variant];
+  }
+
+  static greenLight(): GlyraColorPrimaryText {
+    return new GlyraColorPrimaryText('greenLight');
+  }
+
+  static greenDark(): GlyraColorPrimaryText {
+    return new GlyraColorPrimaryText('greenDark');
   }
 }
 
