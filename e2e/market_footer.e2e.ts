@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHost, screenshotPath } from './support/host.ts';
 
 test('the market footer opens its business information and hands its links to the app', async ({ page }) => {
@@ -13,6 +14,7 @@ test('the market footer opens its business information and hands its links to th
   await expect(footer.getByRole('group')).toHaveAttribute('aria-label', /^대표이사: /);
   await footer.getByRole('img', { name: '보르다 로고' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('market_footer_expanded') });
+  await expectAccessible(page, 'market_footer_expanded');
   await footer.getByText('블로그마켓 이용약관').click();
   // The link goes through the app's handlers: the custom-scheme set asks the host's editor about it.
   await expect

@@ -108,6 +108,7 @@ test('the own blog home: cover style 1 with its counters, the fading app bar and
     await expect(sticky).toBeVisible();
     await expect(sticky.getByRole('tab', { name: '클립' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('my_blog_sticky_tabs') });
+    await expectAccessible(page, 'my_blog_sticky_tabs');
   });
 });
 
@@ -181,23 +182,29 @@ test.describe('a short and a long post list', () => {
 test('card, list and album views, and two cards a row on a tablet', async ({ page }) => {
   const engine = await openMyBlogTab(page);
   const list = engine.getByTestId('my-blog-post-list');
-  await scrollList(page, 700);
   for (const [label, name] of [
     ['목록형', 'text'],
     ['앨범형', 'album'],
     ['카드형', 'image'],
   ] as const) {
+    await scrollList(page, 700);
     await engine.getByRole('button', { name: label }).first().click();
     await expect(list).toHaveAttribute('data-view-type', name);
+    // The posts fill the screen under the pinned tabs, so what is checked is the view type's tiles.
+    await scrollList(page, (await contentsTop(page)) + 200);
+    await expect(engine.getByTestId('my-blog-sticky-tabs')).toBeVisible();
     await page.screenshot({ path: screenshotPath(`my_blog_view_${name}`) });
+    await expectAccessible(page, `my_blog_view_${name}`);
   }
   await expect(list).toHaveAttribute('data-columns', '1');
   await page.getByRole('spinbutton', { name: '너비' }).fill('820');
   await page.getByRole('spinbutton', { name: '높이' }).fill('1180');
   await page.getByRole('spinbutton', { name: '높이' }).press('Enter');
   await expect(list).toHaveAttribute('data-columns', '2');
-  await scrollList(page, 900);
+  await scrollList(page, (await contentsTop(page)) + 200);
+  await expect(engine.getByTestId('my-blog-sticky-tabs')).toBeVisible();
   await page.screenshot({ path: screenshotPath('my_blog_view_tablet') });
+  await expectAccessible(page, 'my_blog_view_tablet');
 });
 
 test('the end of the list asks for the next page, and a failed page keeps the posts with a toast', async ({

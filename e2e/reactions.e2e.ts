@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHost, screenshotPath } from './support/host.ts';
 
 const POST = '비 오는 날 듣기 좋은 플레이리스트';
@@ -42,6 +43,7 @@ test('a long press and a drag with the mouse onto a reaction gives it, with the 
     await page.mouse.down();
     await expect(dev.getByRole('toolbar', { name: '반응 선택' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('reaction_picker_open') });
+    await expectAccessible(page, 'reactions: the picker open');
   });
 
   await test.step('into the bar and onto "놀람", then lifting there', async () => {
@@ -50,6 +52,7 @@ test('a long press and a drag with the mouse onto a reaction gives it, with the 
     await page.mouse.move(wow.x, wow.y, { steps: 6 });
     await expect(dev.getByRole('button', { name: '놀람' })).toHaveAttribute('aria-pressed', 'true');
     await page.screenshot({ path: screenshotPath('reaction_picker_hover') });
+    await expectAccessible(page, 'reactions: a reaction in the picker under the pointer');
     await page.mouse.up();
   });
 
@@ -139,6 +142,7 @@ test('after a failed send the count is the one from before, and the service text
   await expect(post.getByRole('button', { name: '반응 7개' })).toBeVisible();
   await expect(post.getByRole('button', { name: '내 반응 선택' })).toHaveAttribute('aria-pressed', 'false');
   await page.screenshot({ path: screenshotPath('reaction_failed_send') });
+  await expectAccessible(page, 'reactions: a failed send');
 });
 
 test('the likes list of a post: tabs by count, a reaction tab, and the like view with its block check', async ({
@@ -148,8 +152,9 @@ test('the likes list of a post: tabs by count, a reaction tab, and the like view
   await post.getByRole('button', { name: '반응 7개' }).click();
   const list = dev.getByRole('region', { name: '공감한 사람' });
   await expect(list.getByRole('listitem')).toHaveCount(7);
-  await expect(list.getByRole('tablist').getByRole('tab')).toHaveText(['전체7', '3', '3', '1']);
+  await expect(list.getByRole('tablist').getByRole('tab')).toHaveText(['전체 7', '3', '3', '1']);
   await page.screenshot({ path: screenshotPath('reaction_detail_all') });
+  await expectAccessible(page, 'reactions: the likes list, all tab');
   await list.getByRole('tab', { name: '슬픔 3 개' }).click();
   await expect(list.getByRole('listitem')).toHaveCount(3);
   await expect(list.getByRole('tab', { name: '슬픔 3 개' })).toHaveAttribute('aria-selected', 'true');
@@ -163,6 +168,7 @@ test('the likes list of a post: tabs by count, a reaction tab, and the like view
   await expect(dev.getByText('접근이 허용되지 않은 사용자입니다.').first()).toBeVisible();
   await expect(likes.getByRole('button', { name: '좋아요 3개' })).toHaveAttribute('aria-pressed', 'false');
   await page.screenshot({ path: screenshotPath('reaction_like_view') });
+  await expectAccessible(page, 'reactions: the like view after a blocked like');
 });
 
 test('the keyboard opens the picker with the arrow up and chooses with Tab and Enter', async ({ page }) => {

@@ -237,7 +237,13 @@ export function BGSocialReactionButton(props: BGSocialReactionButtonProps) {
   const totalText = BGIntFormatter.to3DigitsCountFormat(total);
 
   return (
-    <div className={styles.control} style={{ opacity: isPickerShown ? 0.3 : 1 }} onKeyDown={onKeyDown}>
+    // Under an open picker the control is dimmed and out of reach: it says so rather than show faint text.
+    <div
+      className={styles.control}
+      style={{ opacity: isPickerShown ? 0.3 : 1 }}
+      aria-disabled={isPickerShown || undefined}
+      onKeyDown={onKeyDown}
+    >
       <TKitButtonSemantics label="내 반응 선택" selected={hasReaction} excludeSemantics>
         <CustomLongPressDetector
           className={styles.iconPart}

@@ -137,7 +137,7 @@ function TabBar({ bloc, onTabTap }: { bloc: SympathyBloc; onTabTap: (tab: TabIte
                   <BGImage source={tab.reaction.imagePath} width={24} height={24} />
                 ) : (
                   <span className={styles.allText}>전체</span>
-                )}
+                )}{' '}
                 <span className={styles.tabCount}>{BGIntFormatter.toDecimalFormat(tab.count)}</span>
               </TKitTapDetector>
             </TKitButtonSemantics>
@@ -228,7 +228,7 @@ function UserRow({
               <span className={styles.deleted}>탈퇴한 회원입니다.</span>
             ) : (
               <>
-                <span className={styles.nickname}>{name}</span>
+                <span className={styles.nickname}>{name}</span>{' '}
                 <span className={styles.blogName}>{user.userBlogName}</span>
               </>
             )}

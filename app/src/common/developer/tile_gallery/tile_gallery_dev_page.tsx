@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitPageController } from 'toolkit/util/tkit_page_controller';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
@@ -130,7 +132,8 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
       </Section>
 
       <Section title="캐러셀">
-        <div className={styles.carousel}>
+        {/* A sideways scroller of untappable tiles: focusable itself, so the keyboard can scroll it. */}
+        <div className={styles.carousel} tabIndex={0} role="region" aria-label="캐러셀">
           {samples.posts.map((post) => (
             <SectionPostCarouselTile key={post.title} thumbnailUrl={post.thumbnailUrl} title={post.title} titleHead="[추천]" titleHeadColor="#008FF0" caption="김블로거" />
           ))}
@@ -149,7 +152,12 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
           onPageChanged={(page) => setLog(`페이지 ${page + 1}`)}
           itemBuilder={(index) => (
             <div className={styles.pageCard}>
-              <MediaTile imageUrl={samples.posts[index].thumbnailUrl} width={120} height={120} borderRadius={8} />
+              {/* The picture is the card's button, so the keyboard reaches into the pages. */}
+              <TKitButtonSemantics label={`${index + 1}번째 페이지 사진`} excludeSemantics>
+                <TKitTapDetector onTap={() => setLog(`페이지 사진 탭: ${index + 1}`)}>
+                  <MediaTile imageUrl={samples.posts[index].thumbnailUrl} width={120} height={120} borderRadius={8} />
+                </TKitTapDetector>
+              </TKitButtonSemantics>
               <p className={styles.pageCardTitle}>{samples.posts[index].title.replace(/<\/?strong>/g, '')}</p>
             </div>
           )}
@@ -198,7 +206,7 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
           itemRadius={17}
           textStyle={{ color: '#222', fontSize: 14 }}
           selectedTextStyle={{ color: '#fff', fontSize: 14, fontWeight: 600 }}
-          selectedColor="#03C75A"
+          selectedColor="var(--glyra-color-primary-text-color1, #037e3a)"
           borderColor="#DDDDDD"
           scrollToSelected
           onTap={(item) => setSelected([item])}

@@ -89,6 +89,7 @@ export function MyBlogCommonClipTile(props: MyBlogCommonClipTileProps) {
       warningIconAsset={props.warningIconAsset}
       warningText={props.warningText}
       onTap={props.onTap}
+      label={`${props.nickname}의 클립`}
     />
   );
 }

@@ -88,7 +88,7 @@ export function CommonVideoTile(props: CommonVideoTileProps) {
             ) : null}
           </div>
           <div className={styles.bottomRow}>
-            <div>
+            <div className={styles.besideMore}>
               <FeedInformationLabel addDate={props.addDate} />
               <div className={styles.playCounts}>
                 <Count
@@ -105,14 +105,15 @@ export function CommonVideoTile(props: CommonVideoTileProps) {
                 ) : null}
               </div>
             </div>
-            <TKitTapDetector onTap={props.onMore} className={styles.more}>
-              <TKitButtonSemantics label="더보기" excludeSemantics>
-                <BGImage source="assets/svg/glyphFeedSeeMoreVertical.svg" />
-              </TKitButtonSemantics>
-            </TKitTapDetector>
           </div>
         </div>
       </TKitButtonMergeSemantics>
+      {/* A button of its own beside the row's, not inside it: it sits over the row's bottom corner. */}
+      <TKitTapDetector onTap={props.onMore} className={styles.more}>
+        <TKitButtonSemantics label="더보기" excludeSemantics>
+          <BGImage source="assets/svg/glyphFeedSeeMoreVertical.svg" />
+        </TKitButtonSemantics>
+      </TKitTapDetector>
     </TKitTapDetector>
   );
 }

@@ -48,14 +48,15 @@ export function CommonPostTile(props: CommonPostTileProps) {
   const { briefContents = '', isImageVisible = false, thisDayPost, showDivider = false } = props;
   return (
     <TKitTapDetector onTap={props.onTap} className={showDivider ? `${styles.row} ${styles.divider}` : styles.row}>
-      <TKitButtonMergeSemantics className={styles.inner}>
+      <div className={styles.inner}>
         <div className={styles.texts}>
-          <div>
-            <HighlightedText text={props.title} color="#000" className={styles.title} />
+          {/* The button says what it shows, title then summary; the date and counts beside it are read on their own. */}
+          <TKitButtonMergeSemantics>
+            <HighlightedText text={props.title} color="#000" className={styles.title} />{' '}
             {briefContents !== '' ? (
               <HighlightedText text={briefContents} color="#676767" className={styles.summary} />
             ) : null}
-          </div>
+          </TKitButtonMergeSemantics>
           <div className={styles.meta}>
             <FeedInformationLabel
               infoText={props.infoText}
@@ -76,7 +77,7 @@ export function CommonPostTile(props: CommonPostTileProps) {
             {isImageVisible && !thisDayPost ? <ThumbnailIcons {...props} /> : null}
           </TKitTapDetector>
         ) : null}
-      </TKitButtonMergeSemantics>
+      </div>
     </TKitTapDetector>
   );
 }

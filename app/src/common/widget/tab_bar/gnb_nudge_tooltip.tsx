@@ -12,6 +12,9 @@ const NUDGE_TEXT_STYLE = {
   letterSpacing: '-0.3px',
 } as const;
 
+// A deeper shade of the secondary blue (#3283FD): its small white text reads at 4.7:1 on it, not 3.6:1.
+const NUDGE_COLOR = '#1F6FE5';
+
 // The arrow's tip stops this far above the icon.
 const ARROW_GAP = 3.5;
 
@@ -37,7 +40,7 @@ export function GnbNudgeTooltip({ anchor }: { anchor: RefObject<HTMLElement | nu
       data-testid="gnb-nudge"
     >
       <BGTooltip
-        color="#3283FD"
+        color={NUDGE_COLOR}
         text={GNB_NUDGE_TEXT}
         triangleSize={{ width: 11, height: 7 }}
         direction={TipDirection.bottom}

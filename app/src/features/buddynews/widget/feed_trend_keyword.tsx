@@ -35,7 +35,7 @@ export function FeedTrendKeyword({
           </TKitTapDetector>
         </TKitButtonSemantics>
         <span style={{ flex: 1 }} />
-        <span style={{ fontSize: 13, fontWeight: 300, color: '#929294' }}>{getFormatDate_YYMD(keywordDate)} 기준</span>
+        <span style={{ fontSize: 13, fontWeight: 300, color: '#6E6E70' }}>{getFormatDate_YYMD(keywordDate)} 기준</span>
       </div>
       <div ref={infoAnchor} style={{ width: '100%', height: 0 }} />
       <div style={{ height: 16 }} />

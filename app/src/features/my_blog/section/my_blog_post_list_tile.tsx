@@ -105,7 +105,8 @@ export function MyBlogPostListTile({ viewType, post, showDivider }: MyBlogPostLi
 
 function AlbumTile({ post, onTap }: { post: MyBlogPost; onTap: () => void }) {
   return (
-    <TKitButtonSemantics label={post.title} excludeSemantics>
+    // A market post's tile shows the shop mark, so its name says it too.
+    <TKitButtonSemantics label={isMarket(post) ? `${post.title}, SHOP` : post.title} excludeSemantics>
       <TKitTapDetector onTap={onTap} className={styles.album}>
         {post.representThumbnailUrl !== '' && <BGImage source={post.representThumbnailUrl} fit="cover" />}
         <div className={styles.tint} />
