@@ -11,7 +11,7 @@ test('the tile gallery shows the shared tiles with the stand-in samples, and tap
 
   await test.step('the post tiles draw hits as green text and counts in their formats', async () => {
     const hit = dev.getByText('한강', { exact: true }).first();
-    await expect(hit).toHaveCSS('color', 'rgb(3, 199, 90)');
+    await expect(hit).toHaveCSS('color', 'rgb(3, 126, 58)');
     await expect(dev.getByRole('img', { name: '좋아요 10000개' })).toHaveText('9,999+');
     await expect(dev.getByRole('img', { name: '댓글 1000개' })).toHaveText('999+');
     await expect(dev.getByText('3년 전 오늘', { exact: true })).toBeVisible();

@@ -247,7 +247,10 @@ describe('BGSocialReactionButton long press', () => {
       ]),
     });
     await longPress();
-    expect((mine().closest('[style*="opacity"]') as HTMLElement).style.opacity).toBe('0.3');
+    const control = mine().closest('[style*="opacity"]') as HTMLElement;
+    expect(control.style.opacity).toBe('0.3');
+    // dimmed under the picker, it is out of reach and says so
+    expect(control.getAttribute('aria-disabled')).toBe('true');
     // into the area above the control first, then over sad's icon (the bar's left is 17)
     fireEvent.pointerMove(detector(), pointer(40, 280));
     fireEvent.pointerMove(detector(), pointer(17 + 254 + 10, 275));
@@ -258,6 +261,7 @@ describe('BGSocialReactionButton long press', () => {
     await waitFor(() => expect(reactSends()).toEqual(['POST sad']));
     expect(counts(announced[0].data)).toMatchObject({ like: 2, sad: 4 });
     await waitFor(() => expect(screen.queryByRole('toolbar')).toBeNull());
+    expect(control.getAttribute('aria-disabled')).toBeNull();
     expect(calls.taps).toEqual([]);
     expect(calls.presses).toEqual([true, false]);
   });

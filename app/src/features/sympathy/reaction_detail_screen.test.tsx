@@ -77,6 +77,14 @@ describe('ReactionDetailScreen', () => {
     expect(screen.getByRole('tab', { name: '전체 7 개' }).getAttribute('aria-selected')).toBe('true');
   });
 
+  it('shows its pieces as words, so each name holds what is shown: "전체 7", the nickname then the blog name', async () => {
+    await renderScreen('hangang_walker', 223_500_000_000);
+    await waitFor(() => expect(rows()).toHaveLength(7));
+    expect(screen.getByRole('tab', { name: '전체 7 개' }).textContent).toBe('전체 7');
+    const user = within(rowOf(/^달빛고양이/)).getByRole('button', { name: /^달빛고양이,/ });
+    expect(user.textContent).toBe('달빛고양이 달빛 아래 고양이');
+  });
+
   it('shows at once only the loaded users of a chosen reaction, back at the top, and reloads the first page for it', async () => {
     const { bloc } = await renderScreen('hangang_walker', 223_500_000_000);
     await waitFor(() => expect(rows()).toHaveLength(7));

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonVideoTile, type CommonVideoTileProps } from './common_video_tile.tsx';
 import { MyBlogCommonClipTile } from './common_clip_tile.tsx';
@@ -51,6 +51,19 @@ describe('CommonVideoTile', () => {
     expect(screen.queryByRole('img', { name: '좋아요 7개' }) !== null).toBe(shown);
   });
 
+  it("keeps its more button beside the row's button, not inside it, and each runs its own action", () => {
+    const onTap = vi.fn();
+    const onMore = vi.fn();
+    video({ onTap, onMore });
+    const more = screen.getByRole('button', { name: '더보기' });
+    const row = screen.getAllByRole('button').find((button) => button !== more)!;
+    expect(row.contains(more)).toBe(false);
+    fireEvent.click(more);
+    expect([onTap.mock.calls.length, onMore.mock.calls.length]).toEqual([0, 1]);
+    fireEvent.click(row);
+    expect([onTap.mock.calls.length, onMore.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('uses the fallback title when the title is empty, and the play count format', () => {
     video({ title: '', fallbackTitle: '여행 기록' });
     expect(screen.getByText('여행 기록')).toBeTruthy();
@@ -67,5 +80,10 @@ describe('MyBlogCommonClipTile', () => {
     render(<MyBlogCommonClipTile nickname="김블로거" thumbnailUrl="" onTap={vi.fn()} warningIconAsset={warningIconAsset} warningText={warningText} />);
     expect(screen.queryByTestId('clip-warning') !== null).toBe(notice);
     if (text) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it("is a button named after the clip's blogger, after the notice it shows", () => {
+    render(<MyBlogCommonClipTile nickname="김블로거" thumbnailUrl="" onTap={vi.fn()} warningText="비공개 클립" />);
+    expect(screen.getByRole('button', { name: '비공개 클립 김블로거의 클립' })).toBeTruthy();
   });
 });

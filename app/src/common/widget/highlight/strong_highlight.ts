@@ -5,8 +5,8 @@ export interface HighlightPiece {
   readonly highlighted: boolean;
 }
 
-/** The accent green of search hits. */
-export const HIGHLIGHT_COLOR = '#03C75A';
+/** The green of search hits: the theme's primary text green, which reads at 5.2:1 on white where the brand green gives 2.25:1. */
+export const HIGHLIGHT_COLOR = '#037E3A';
 
 /**
  * Service text with search hits marked by `<strong>`: cut at every mark, opening or closing alike,

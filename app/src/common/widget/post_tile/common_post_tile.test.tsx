@@ -22,10 +22,16 @@ describe('CommonPostTile', () => {
     const pieces = [...container.querySelectorAll('p')[0].querySelectorAll('span')];
     expect(pieces.map((p) => [p.textContent, p.style.color])).toEqual([
       ['한강 ', ''],
-      ['산책', 'rgb(3, 199, 90)'],
+      ['산책', 'rgb(3, 126, 58)'],
       [' 기록', ''],
     ]);
     expect(container.querySelector('strong')).toBeNull();
+  });
+
+  it('names its button by the title and summary it shows, with the counts beside it read on their own', () => {
+    tile({ title: '한강 산책 기록', briefContents: '강변 따라 걷기', showLikeCount: true, likeCount: 3 });
+    const button = screen.getByRole('button', { name: '한강 산책 기록 강변 따라 걷기' });
+    expect(button.contains(screen.getByRole('img', { name: '좋아요 3개' }))).toBe(false);
   });
 
   it('leaves no summary paragraph for an empty summary', () => {
