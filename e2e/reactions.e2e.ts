@@ -142,7 +142,9 @@ test('after a failed send the count is the one from before, and the service text
   await expect(post.getByRole('button', { name: '반응 7개' })).toBeVisible();
   await expect(post.getByRole('button', { name: '내 반응 선택' })).toHaveAttribute('aria-pressed', 'false');
   await page.screenshot({ path: screenshotPath('reaction_failed_send') });
-  await expectAccessible(page, 'reactions: a failed send');
+  // The toast fades out two seconds on, which an axe run can outlast: the check reads the screen it leaves.
+  await expect(dev.locator('[data-overlay-toast]')).toHaveCount(0);
+  await expectAccessible(page, 'reactions: after a failed send');
 });
 
 test('the likes list of a post: tabs by count, a reaction tab, and the like view with its block check', async ({
@@ -168,7 +170,8 @@ test('the likes list of a post: tabs by count, a reaction tab, and the like view
   await expect(dev.getByText('접근이 허용되지 않은 사용자입니다.').first()).toBeVisible();
   await expect(likes.getByRole('button', { name: '좋아요 3개' })).toHaveAttribute('aria-pressed', 'false');
   await page.screenshot({ path: screenshotPath('reaction_like_view') });
-  await expectAccessible(page, 'reactions: the like view after a blocked like');
+  await expect(dev.locator('[data-overlay-toast]')).toHaveCount(0);
+  await expectAccessible(page, 'reactions: the like view after a refused like');
 });
 
 test('the keyboard opens the picker with the arrow up and chooses with Tab and Enter', async ({ page }) => {
