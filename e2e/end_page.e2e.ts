@@ -1,73 +1,87 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator } from '@playwright/test';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 
-// The stand-in's sample post and the names its page gives its links; they follow the stand-in's page.
-const POST = ['http://blog.localhost/bloggerkim/223?from=feed', 'blog_feed'];
-const BLOG_NAME = /"/;
-const LINKS = {
-  rename: '제목 바꾸기',
-  comments: '댓글',
-  samePost: '이 글 다시 보기',
-};
+// The feed's first neighbour post and what its page says of itself (the stand-in's seed).
+const POST_TITLE = '비 오는 날 듣기 좋은 플레이리스트';
+const BLOG_NAME = '"한강" 따라 걷는 하루';
+const POST_LOG_NO = '223500000000';
 
 /** The post's own page inside the post page's web view. */
 function postPage(engine: FrameLocator): FrameLocator {
-  return engine.frameLocator('iframe').first();
+  return engine.frameLocator('iframe[title="웹 페이지"]');
 }
 
-async function openPost(page: Page) {
-  await page.evaluate((args) => window.simHost.fire('openEndPage', args), POST);
+async function openFeedPost(engine: FrameLocator) {
+  await engine.getByRole('heading', { name: POST_TITLE }).first().click();
 }
 
-// Runs once the simulated web-view host serves the stand-in's post pages.
-test.fixme('a post opens as its page under the app bar and hands its links to the app', async ({ page }) => {
+test.beforeEach(async ({ page }) => {
   await openHome(page);
-  const engine = engineFrame(page);
+  await expect(engineFrame(page).getByRole('heading', { name: POST_TITLE }).first()).toBeVisible();
+});
 
-  await test.step('the loading animation, then the page with the blog name in the bar', async () => {
-    await openPost(page);
-    await expect(engine.getByRole('button', { name: '뒤로' })).toBeVisible();
-    await expect(postPage(engine).getByRole('link', { name: LINKS.comments }).first()).toBeVisible();
-    // the name the page reports holds quotes and is shown as it is
-    await expect(engine.getByRole('button', { name: BLOG_NAME })).toBeVisible();
+test('a post opened from the feed waits for its header map, then shows its page under the app bar and hands its links to the app', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const engine = engineFrame(page);
+  const post = engine.locator('[data-route="end_page"]');
+
+  await test.step('while the host has not told the user id, the loading animation shows and no page loads', async () => {
+    await page.evaluate(() => window.simHost.setNoReply('authGetUserId'));
+    await openFeedPost(engine);
+    await expect(post.getByRole('status', { name: '불러오는 중' })).toBeVisible();
+    await expect(post.locator('iframe')).toHaveCount(0);
+    await page.evaluate(() => window.simHost.setReply('authGetUserId', undefined));
+    await post.getByRole('button', { name: '뒤로' }).click();
+    await expect(post).toHaveCount(0);
+  });
+
+  await test.step('with the header map the page shows, and the blog name it reports, quotes and all, is the title', async () => {
+    await openFeedPost(engine);
+    await expect(postPage(engine).getByRole('heading', { name: POST_TITLE })).toBeVisible();
+    await expect(engine.getByRole('button', { name: BLOG_NAME, exact: true })).toBeVisible();
     await page.screenshot({ path: screenshotPath('end_page_post') });
     await expectAccessible(page, 'end_page_post');
   });
 
   await test.step('the page renames the title through the app link', async () => {
-    await postPage(engine).getByRole('link', { name: LINKS.rename }).click();
-    await expect(engine.getByRole('button', { name: BLOG_NAME })).toBeHidden();
+    await postPage(engine).getByRole('link', { name: '제목 바꾸기' }).click();
+    await expect(engine.getByRole('button', { name: '제목이 바뀐 블로그', exact: true })).toBeVisible();
   });
 
   await test.step('a link to the same post loads in place', async () => {
-    const before = (await hostMessages(page, 'updateRoute')).length;
-    await postPage(engine).getByRole('link', { name: LINKS.samePost }).click();
-    await expect(postPage(engine).getByRole('link', { name: LINKS.comments }).first()).toBeVisible();
-    expect((await hostMessages(page, 'updateRoute')).length).toBe(before);
+    await postPage(engine).getByRole('link', { name: '이 글 다시 보기' }).click();
+    await expect
+      .poll(() => page.frames().some((f) => f.url().includes('/__wv/') && f.url().includes('from=same')))
+      .toBe(true);
+    await expect(postPage(engine).getByRole('heading', { name: POST_TITLE })).toBeVisible();
+    await expect(post).toHaveCount(1);
   });
 
-  await test.step('the first comment link opens the comment sheet (a placeholder page for now)', async () => {
-    await postPage(engine).getByRole('link', { name: LINKS.comments }).first().click();
-    await expect(engine.getByText('준비 중인 화면입니다. 이 화면이 받은 값:')).toBeVisible();
+  await test.step('the first comment-list link opens the comment screen', async () => {
+    await postPage(engine)
+      .getByRole('link', { name: /^댓글 \d+개 보기$/ })
+      .click();
+    await expect(engine.getByText(/준비 중인 화면입니다/)).toBeVisible();
     await page.screenshot({ path: screenshotPath('end_page_comment_placeholder') });
   });
 });
 
-test.fixme('a blocked owner’s post offers to unblock, and cancelling leaves the post', async ({ page }) => {
-  await openHome(page);
+test('a post by a blogger the viewer has blocked offers to unblock, and cancelling leaves the post', async ({
+  page,
+}) => {
   const engine = engineFrame(page);
-  // the signed-in user has blocked the owner beforehand, in the stand-in's block table
-  await page.evaluate(() =>
-    window.simHost.fire('openEndPage', ['http://blog.localhost/hangang_walker/22', 'blog_feed']),
-  );
-  const popup = engine.getByRole('alertdialog', { name: '차단된 사용자입니다.' });
-  await expect(popup).toBeVisible();
+  await page.evaluate(() => window.simService.block('bloggerkim', 'hangang_walker'));
+  await openFeedPost(engine);
+  await expect(engine.getByText('차단된 사용자입니다.')).toBeVisible();
   await page.screenshot({ path: screenshotPath('end_page_unblock_popup') });
-  await popup.getByRole('button', { name: '취소' }).click();
-  await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible();
-  expect(await hostMessages(page, 'refreshAllFrontendScreen')).toContainEqual([
-    'SocialEventKey',
-    { logNo: '22' },
-  ]);
+  await expectAccessible(page, 'end_page_unblock_popup');
+  await engine.getByRole('button', { name: '취소' }).click();
+  await expect(engine.locator('[data-route="end_page"]')).toHaveCount(0);
+  await expect(engine.getByRole('heading', { name: POST_TITLE }).first()).toBeVisible();
+  await expect
+    .poll(() => hostMessages(page, 'refreshAllFrontendScreen'))
+    .toContainEqual(['SocialEventKey', { logNo: POST_LOG_NO }]);
 });

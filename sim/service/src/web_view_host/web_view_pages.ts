@@ -1,9 +1,18 @@
 /**
  * The service's web pages as the simulated web-view host answers them: the mobile post pages, the
  * market information pages and a page of an outside site. The posts the stand-in's browser store
- * holds are out of a node server's reach, so the seeded sample posts below are served. This file
- * imports nothing of the app so that the dev server's config can load it.
+ * holds are out of a node server's reach, so the seeded sample posts below, and the seeded neighbour
+ * feed's posts, are served. This file imports nothing of the app so that the dev server's config can
+ * load it.
  */
+import {
+  BRIEFS,
+  BUDDY_FEED_FIRST_LOG_NO,
+  FIRST_POST_DATE,
+  HOUR_MS,
+  NEIGHBOURS,
+  TITLES,
+} from '../seed/buddy_feed_posts.ts';
 
 export interface WebPageRequest {
   readonly method: string;
@@ -73,7 +82,13 @@ export const SAMPLE_POSTS: readonly SamplePost[] = [
   },
 ];
 
-const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 const text = (value: string) => value.replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
 
 const html = (status: number, title: string, body: string, script = ''): WebPageReply => ({
@@ -104,7 +119,7 @@ function postInfoOf(post: SamplePost) {
     commentCount: post.commentCount,
     bgmCount: 0,
     imgUrls: post.images.map((name) => `https://dev.m.blog.localhost/stand_in_images/${name}.svg`),
-    openYn: true,
+    openYn: 'true',
     commentYn: true,
     sympathyYn: true,
     isNewComment: false,
@@ -168,13 +183,21 @@ function commentListPage(post: SamplePost): WebPageReply {
 }
 
 function memoReplyPage(method: string, form: URLSearchParams): WebPageReply {
-  return html(200, '메모', `<h1>메모를 받았어요</h1><p id="method">보낸 방식: ${text(method)}</p><p id="memo">${text(form.get('memo') ?? '')}</p>`);
+  return html(
+    200,
+    '메모',
+    `<h1>메모를 받았어요</h1><p id="method">보낸 방식: ${text(method)}</p><p id="memo">${text(form.get('memo') ?? '')}</p>`,
+  );
 }
 
 const MARKET_PAGES: Readonly<Record<string, { title: string; lines: readonly string[] }>> = {
   'MarketDeliveryInfo.vorda': {
     title: '배송·반품·교환안내',
-    lines: ['주문 후 2일 안에 보내 드려요.', '받으신 날부터 7일 안에 반품하실 수 있어요.', '교환 배송비는 판매자가 부담합니다.'],
+    lines: [
+      '주문 후 2일 안에 보내 드려요.',
+      '받으신 날부터 7일 안에 반품하실 수 있어요.',
+      '교환 배송비는 판매자가 부담합니다.',
+    ],
   },
   'Business.vorda': {
     title: '판매자정보',
@@ -192,7 +215,11 @@ function marketPage(name: string, webHost: string): WebPageReply {
     .filter(([other]) => other !== name)
     .map(([other, p]) => `<a href="https://${webHost}/${other}?productNo=1001">${text(p.title)}</a>`)
     .join('');
-  return html(200, page.title, `<h1>${text(page.title)}</h1>${page.lines.map((l) => `<p>${text(l)}</p>`).join('')}<nav>${links}</nav>`);
+  return html(
+    200,
+    page.title,
+    `<h1>${text(page.title)}</h1>${page.lines.map((l) => `<p>${text(l)}</p>`).join('')}<nav>${links}</nav>`,
+  );
 }
 
 /** A site of another party that does all a page can do: it is the web view's untrusted case. */
@@ -220,11 +247,46 @@ function outsidePage(): WebPageReply {
 }
 
 function notFound(): WebPageReply {
-  return html(404, '페이지를 찾을 수 없어요', '<h1>페이지를 찾을 수 없어요</h1><p>주소를 다시 확인해 주세요.</p>');
+  return html(
+    404,
+    '페이지를 찾을 수 없어요',
+    '<h1>페이지를 찾을 수 없어요</h1><p>주소를 다시 확인해 주세요.</p>',
+  );
 }
 
-const findPost = (url: URL) =>
-  SAMPLE_POSTS.find((p) => p.blogId === url.searchParams.get('blogId') && String(p.logNo) === url.searchParams.get('logNo'));
+/** The feed's generated posts that have a page: as many as the longest feed the stand-in seeds. */
+const FEED_POSTS_WITH_PAGES = 5_000;
+
+/** The neighbour feed's post numbered `logNo`, as a page shows it; its blog keeps its sample name. */
+function feedPost(blogId: string, logNo: number): SamplePost | undefined {
+  const index = logNo - BUDDY_FEED_FIRST_LOG_NO;
+  if (!Number.isSafeInteger(index) || index < 0 || index >= FEED_POSTS_WITH_PAGES) return undefined;
+  const neighbour = NEIGHBOURS[index % NEIGHBOURS.length];
+  if (neighbour.blogId !== blogId) return undefined;
+  const sample = SAMPLE_POSTS.find((p) => p.blogId === blogId);
+  const date = new Date(FIRST_POST_DATE - index * HOUR_MS);
+  return {
+    blogId,
+    logNo,
+    blogName: sample?.blogName ?? neighbour.blogName,
+    nickname: neighbour.nickname,
+    categoryNo: sample?.categoryNo ?? 1,
+    categoryName: sample?.categoryName ?? '일상',
+    title: TITLES[index % TITLES.length],
+    paragraphs: [BRIEFS[index % BRIEFS.length]],
+    images: [`${blogId}_${index}`],
+    sympathyCount: 0,
+    commentCount: 0,
+    addDate: `${date.getFullYear()}. ${date.getMonth() + 1}. ${date.getDate()}.`,
+  };
+}
+
+function findPost(url: URL): SamplePost | undefined {
+  const blogId = url.searchParams.get('blogId') ?? '';
+  const logNo = url.searchParams.get('logNo') ?? '';
+  const sample = SAMPLE_POSTS.find((p) => p.blogId === blogId && String(p.logNo) === logNo);
+  return sample ?? (/^\d+$/.test(logNo) ? feedPost(blogId, Number(logNo)) : undefined);
+}
 
 /** The page of `request` on the service's mobile web host `webHost`, or on the outside host. */
 export function webPageOf(request: WebPageRequest, webHost: string): WebPageReply {
@@ -233,7 +295,8 @@ export function webPageOf(request: WebPageRequest, webHost: string): WebPageRepl
   if (host === OUTSIDE_HOST) return url.pathname === '/' ? outsidePage() : notFound();
   if (host !== webHost.toLowerCase()) return notFound();
   const name = url.pathname.split('/').pop() ?? '';
-  if (url.pathname.startsWith('/stand_in_images/') && name.endsWith('.svg')) return sampleImage(name.slice(0, -4));
+  if (url.pathname.startsWith('/stand_in_images/') && name.endsWith('.svg'))
+    return sampleImage(name.slice(0, -4));
   if (Object.hasOwn(MARKET_PAGES, name)) return marketPage(name, webHost);
   const post = findPost(url);
   if (!post) return notFound();

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { webPageOf } from 'sim_service/web_view_host/web_view_pages';
+import { PostInfo } from '@/features/post/model/post_info';
+import { decodeScriptObject } from './page_script_result.ts';
+
+const WEB_HOST = 'dev.m.blog.localhost';
+
+/** What the page's `getPostInfoForApp()` answers, as the web view hands it: JSON-quoted. */
+function scriptResultOf(address: string): string {
+  const reply = webPageOf(
+    { method: 'GET', url: new URL(address), form: new URLSearchParams(), cookie: '' },
+    WEB_HOST,
+  );
+  expect(reply.status).toBe(200);
+  const info = /var POST_INFO = (.*?);\n/s.exec(reply.body)?.[1];
+  if (info === undefined) throw new Error('the page carries no post info');
+  return JSON.stringify(JSON.stringify(JSON.parse(info)));
+}
+
+describe("the stand-in's post pages", () => {
+  it.each([
+    ['a sample post', 'blogId=hangang_walker&logNo=223456789012', '벚꽃 핀 여의도 한강공원 & 야경 산책 코스'],
+    [
+      "the feed's first post",
+      'blogId=hangang_walker&logNo=223500000000',
+      '비 오는 날 듣기 좋은 플레이리스트',
+    ],
+  ])('answer %s with a post info the post page reads, its blog name quotes and all', (_, query, title) => {
+    const info = PostInfo.fromJson(
+      decodeScriptObject(scriptResultOf(`https://${WEB_HOST}/PostView.vorda?${query}`)),
+    );
+    expect(info.postTitle).toBe(title);
+    expect(info.blogName).toBe('"한강" 따라 걷는 하루');
+  });
+
+  it("has no page for a post number the feed's blog did not write", () => {
+    const reply = webPageOf(
+      {
+        method: 'GET',
+        url: new URL(`https://${WEB_HOST}/PostView.vorda?blogId=jam_kitchen&logNo=223500000000`),
+        form: new URLSearchParams(),
+        cookie: '',
+      },
+      WEB_HOST,
+    );
+    expect(reply.status).toBe(404);
+  });
+});
