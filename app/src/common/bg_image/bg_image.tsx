@@ -7,6 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { canObserveSizes, observeSize } from '@/common/layout/shared_resize_observer';
 import { Thumb } from '@/common/thumb/thumb';
 import { assetAddress } from './asset_address.ts';
 import { BGImageType } from './bg_image_type.ts';
@@ -129,6 +130,7 @@ function Picture({
       alt={props.semanticLabel ?? ''}
       aria-hidden={props.semanticLabel ? undefined : true}
       draggable={false}
+      decoding="async"
       data-decode-width={decode?.width}
       data-decode-height={decode?.height}
       style={{ ...boxStyle(props, fit), ...style }}
@@ -182,7 +184,22 @@ function SvgImage(props: BGImageProps) {
   );
 }
 
-/** The parent's box: its width bounds the picture; its height only when it has one of its own. */
+/** The parent's box as it was laid out: its width bounds the picture; its height only when it has one of its own. */
+function constraintsOf(parent: HTMLElement): BoxConstraints {
+  const fixedHeight = parent.style.height !== '' || getComputedStyle(parent).height.endsWith('px');
+  return {
+    maxWidth: parent.clientWidth || Infinity,
+    maxHeight: fixedHeight && parent.clientHeight > 0 ? parent.clientHeight : Infinity,
+  };
+}
+
+const sameConstraints = (a: BoxConstraints | null, b: BoxConstraints) =>
+  a !== null && a.maxWidth === b.maxWidth && a.maxHeight === b.maxHeight;
+
+/**
+ * The parent's box, heard from the shared size observer: it reads the box while layout is fresh, so
+ * a list drawing many pictures forces no layout of its own per picture.
+ */
 function useParentConstraints(needed: boolean) {
   const ref = useRef<HTMLSpanElement>(null);
   const [constraints, setConstraints] = useState<BoxConstraints | null>(null);
@@ -190,17 +207,14 @@ function useParentConstraints(needed: boolean) {
     const parent = ref.current?.parentElement;
     if (!needed || !parent) return;
     const measure = () => {
-      const fixedHeight = parent.style.height !== '' || getComputedStyle(parent).height.endsWith('px');
-      setConstraints({
-        maxWidth: parent.clientWidth || Infinity,
-        maxHeight: fixedHeight && parent.clientHeight > 0 ? parent.clientHeight : Infinity,
-      });
+      const next = constraintsOf(parent);
+      setConstraints((current) => (sameConstraints(current, next) ? current : next));
     };
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(parent);
-    return () => observer.disconnect();
+    if (!canObserveSizes()) {
+      measure();
+      return;
+    }
+    return observeSize(parent, measure);
   }, [needed]);
   return { ref, constraints };
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type PointerEvent } from 'react';
 import type { TKitPageController } from 'toolkit/util/tkit_page_controller';
+import { canObserveSizes, observeSize } from '@/common/layout/shared_resize_observer';
 import {
   OVERSCROLL_RELEASE_FACTOR,
   overscrollBoundary,
@@ -51,13 +52,16 @@ export function BGDefaultPageView(props: BGDefaultPageViewProps) {
   const { itemCount, insets, cardCrossSize } = props;
   const [width, setWidth] = useState(0);
   const measure = useRef<HTMLDivElement>(null);
+  // The width comes from the shared size observer, which reads it while layout is fresh: a feed
+  // drawing many strips forces no layout per strip.
   useLayoutEffect(() => {
     const element = measure.current;
     if (!element) return;
-    setWidth(element.clientWidth);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => setWidth(element.clientWidth));
-    observer?.observe(element);
-    return () => observer?.disconnect();
+    if (!canObserveSizes()) {
+      setWidth(element.clientWidth);
+      return;
+    }
+    return observeSize(element, () => setWidth(element.clientWidth));
   }, [itemCount]);
 
   if (itemCount === 0) return <div style={{ width: 0, height: 0 }} />;
