@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { assetAddress } from './asset_address.ts';
 import { BGImage } from './bg_image.tsx';
 
@@ -51,5 +52,30 @@ describe('BGImage', () => {
     );
     act(() => void fireEvent.load(container.querySelector('img')!));
     expect(screen.getByText('그림 https://blogfiles.localhost/봄.jpg')).toBeTruthy();
+  });
+});
+
+describe('BGImage in a long list', () => {
+  beforeAll(() => FakeResizeObserver.install());
+
+  it('reads no layout while many pictures mount and sizes them from one delivery of the shared observer', () => {
+    const width = vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(320);
+    const style = vi.spyOn(window, 'getComputedStyle');
+    const { container } = render(
+      <>
+        {Array.from({ length: 5 }, (_, i) => (
+          <div key={i}>
+            <BGImage source={`https://blogfiles.localhost/${i}.jpg`} height={90} />
+          </div>
+        ))}
+      </>,
+    );
+    expect([width.mock.calls.length, style.mock.calls.length, FakeResizeObserver.instances.length]).toEqual([0, 0, 1]);
+    act(() => FakeResizeObserver.deliver());
+    const pictures = [...container.querySelectorAll('img')];
+    expect(pictures.map((img) => [img.style.width, img.getAttribute('decoding')])).toEqual(
+      Array.from({ length: 5 }, () => ['320px', 'async']),
+    );
+    vi.restoreAllMocks();
   });
 });
