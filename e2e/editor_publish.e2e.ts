@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { editorRegion, openWriting } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
+import { postPageAddress } from './support/post_page.ts';
 
 /** The progress reports the host sent the engine, as "current/total". */
 const progressReports = (page: Page) =>
@@ -44,7 +45,7 @@ test('a new post with three pictures is published end to end and its page opens'
     await expect(engine.getByRole('alertdialog', { name: '등록 중' })).toBeHidden();
     await expect(editor).toBeHidden();
     expect(await progressReports(page)).toEqual(['1/3', '2/3', '3/3']);
-    await expect(engine.getByText(/afterAppWrite=true/)).toBeVisible();
+    await expect.poll(() => postPageAddress(page)).toContain('afterAppWrite=true');
     await page.screenshot({ path: screenshotPath('editor_publish_post_page') });
     await expectAccessible(page, 'editor_publish_post_page');
     expect(await serviceCalls(page, 'qovaPostWrite')).toBe(1);
@@ -58,12 +59,11 @@ test('a new post with three pictures is published end to end and its page opens'
 
 test('two publish taps within a second publish once', async ({ page }) => {
   await openHome(page);
-  const engine = engineFrame(page);
   const editor = await openWriting(page);
   await editor.getByRole('textbox', { name: '제목' }).fill('두 번 누르기');
   await editor.getByRole('textbox', { name: '본문 1' }).fill('한 번만 올라가야 한다.');
   await page.evaluate(() => Promise.all([window.simHost.fire('editorPublishStartIfValid'), window.simHost.fire('editorPublishStartIfValid')]));
-  await expect(engine.getByText(/afterAppWrite=true/)).toBeVisible();
+  await expect.poll(() => postPageAddress(page)).toContain('afterAppWrite=true');
   expect(await serviceCalls(page, 'qovaPostWrite')).toBe(1);
 });
 
@@ -147,9 +147,8 @@ test('an update started from the post page refreshes that page instead of openin
   await editor.getByRole('textbox', { name: '제목' }).fill('고칠 글');
   await editor.getByRole('textbox', { name: '본문 1' }).fill('처음 쓴 내용');
   await editor.getByRole('button', { name: '발행', exact: true }).click();
-  const postPage = engine.getByText(/afterAppWrite=true/);
-  await expect(postPage).toBeVisible();
-  const logNo = /logNo=(\d+)/.exec((await postPage.textContent()) ?? '')?.[1] ?? '';
+  await expect.poll(() => postPageAddress(page)).toContain('afterAppWrite=true');
+  const logNo = /logNo=(\d+)/.exec(postPageAddress(page))?.[1] ?? '';
 
   await page.evaluate(
     (n) =>
@@ -162,9 +161,9 @@ test('an update started from the post page refreshes that page instead of openin
   await editor.getByRole('button', { name: '발행', exact: true }).click();
   await expect(editor).toBeHidden();
   expect(await serviceCalls(page, 'qovaPostUpdate')).toBe(1);
-  // the page the edit started from stays the one page, asked to reload with the new address
-  await expect(engine.getByText(/afterAppWrite=true/)).toBeVisible();
-  await expect(engine.getByText(/afterAppUpdate=true/)).toHaveCount(0);
+  // the page the edit started from stays the one page, and loads the new address in place
+  await expect.poll(() => postPageAddress(page)).toContain('afterAppUpdate=true');
+  await expect(engine.locator('[data-route="end_page"]')).toHaveCount(1);
   await page.screenshot({ path: screenshotPath('editor_publish_update_refresh') });
   await expectAccessible(page, 'editor_publish_update_refresh');
 });

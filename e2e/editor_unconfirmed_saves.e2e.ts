@@ -54,7 +54,7 @@ for (const [name, body] of [
     await expect(question).toBeHidden();
 
     await expect(editor.getByRole('textbox', { name: '제목' })).toHaveValue(title);
-    await expect(engine.getByText(/afterAppWrite=true/)).toHaveCount(0);
+    await expect(engine.locator('[data-route="end_page"]')).toHaveCount(0);
     expect(await serviceCalls(page, 'qovaPostWrite')).toBe(1);
     expect(await hostMessages(page, 'editorClose')).toEqual([]);
     expect((await hostMessages(page, 'editorClearAllAutoSave')).length).toBe(autoSaveClears);

@@ -1,7 +1,8 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { openWriting, tapUntil } from './support/editor.ts';
-import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
+import { postPageAddress } from './support/post_page.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 
 const NICKNAME = '걷는김씨';
@@ -54,7 +55,7 @@ async function publishPost(page: Page): Promise<void> {
   await editor.getByRole('textbox', { name: '본문 1' }).fill('발행한 글은 블로그 홈의 글 목록에 남는다.');
   await editor.getByRole('button', { name: '발행', exact: true }).click();
   await expect(editor).toBeHidden({ timeout: 15_000 });
-  await expect(engineFrame(page).getByText(/afterAppWrite=true/)).toBeVisible();
+  await expect.poll(() => postPageAddress(page)).toContain('afterAppWrite=true');
 }
 
 test('a reload of the host page keeps the server draft, the nickname, the cover and the published post', async ({

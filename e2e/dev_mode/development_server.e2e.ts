@@ -18,7 +18,7 @@ test('the likes list from a feed card shows its users', async ({ page }) => {
     await post.getByRole('button', { name: '반응 7개' }).click();
     const list = engineFrame(page).getByRole('region', { name: '공감한 사람' });
     await expect(list.getByRole('listitem')).toHaveCount(7, { timeout: 15_000 });
-    await expect(list.getByRole('tablist').getByRole('tab').first()).toHaveText('전체7');
+    await expect(list.getByRole('tablist').getByRole('tab').first()).toHaveText('전체 7');
     await page.screenshot({ path: screenshotPath('dev_mode_likes_list') });
   });
 });
