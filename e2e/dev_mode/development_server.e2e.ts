@@ -46,3 +46,15 @@ test('the blog home shows its cover, its edit button and its posts', async ({ pa
   await expect(engine.getByTestId('my-blog-post-tile').first()).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: screenshotPath('dev_mode_blog_home') });
 });
+
+test('a post opened from the feed shows its page under the app bar', async ({ page }) => {
+  await openHome(page);
+  const title = '비 오는 날 듣기 좋은 플레이리스트';
+  await feedOf(page).getByRole('heading', { name: title }).first().click();
+  const engine = engineFrame(page);
+  await expect(
+    engine.frameLocator('iframe[title="웹 페이지"]').getByRole('heading', { name: title }),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect(engine.getByRole('button', { name: '"한강" 따라 걷는 하루', exact: true })).toBeVisible();
+  await page.screenshot({ path: screenshotPath('dev_mode_post_page') });
+});
