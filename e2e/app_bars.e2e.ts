@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Locator } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
 import { engineFrame, hostMessages, openHome, openHost, screenshotPath } from './support/host.ts';
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
@@ -30,6 +31,7 @@ test('the app bar page shows every bar, tab layout and tooltip, and its buttons 
     const cancel = dev.getByRole('button', { name: '취소' });
     expect((await box(cancel)).width).toBe(62);
     await page.screenshot({ path: screenshotPath('app_bars_top') });
+    await expectAccessible(page, 'app_bars_top');
   });
 
   await test.step('the writing-material bars are the status bar plus 56 high, with back and share', async () => {
@@ -42,6 +44,7 @@ test('the app bar page shows every bar, tab layout and tooltip, and its buttons 
     await expect(bars.nth(0).getByRole('button', { name: '뒤로가기' })).toBeVisible();
     await expect(bars.nth(1).getByRole('button', { name: '공유' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('app_bars_material') });
+    await expectAccessible(page, 'app_bars_material');
   });
 
   await test.step('a disabled button says so; one with a disabled action explains itself', async () => {
@@ -66,6 +69,7 @@ test('the app bar page shows every bar, tab layout and tooltip, and its buttons 
     await expect(view.getByTestId('blurred-app-bar-line')).toBeVisible();
     expect((await box(bar)).y).toBeCloseTo((await box(view)).y, 0);
     await page.screenshot({ path: screenshotPath('app_bars_blurred') });
+    await expectAccessible(page, 'app_bars_blurred');
     await scrollTo(view, 0);
     await expect(bar).toHaveAttribute('data-blurred', 'false');
     await expect(view.getByTestId('blurred-app-bar-line')).toHaveCount(0);
@@ -77,16 +81,16 @@ test('the app bar page shows every bar, tab layout and tooltip, and its buttons 
     const extent = await strip.evaluate((el) => el.scrollWidth - el.clientWidth);
     expect(extent).toBeGreaterThan(0);
     const left = () => strip.evaluate((el) => Math.round(el.scrollLeft));
-    await strip.getByRole('button', { name: '반려동물' }).click();
+    await strip.getByRole('tab', { name: '반려동물' }).click();
     await expect.poll(left).toBe(Math.round(extent));
     await expect(statusOf(dev)).toHaveText('스크롤 띠: 반려동물 (9)');
-    await strip.getByRole('button', { name: '일상' }).click();
+    await strip.getByRole('tab', { name: '일상' }).click();
     const centred = await strip.evaluate((el) => {
-      const tab = el.querySelectorAll('[role="button"]')[3] as HTMLElement;
+      const tab = el.querySelectorAll('[role="tab"]')[3] as HTMLElement;
       return Math.round(tab.offsetLeft + tab.offsetWidth / 2 - el.clientWidth / 2);
     });
     await expect.poll(left).toBe(Math.min(Math.max(centred, 0), Math.round(extent)));
-    await strip.getByRole('button', { name: '전체' }).click();
+    await strip.getByRole('tab', { name: '전체' }).click();
     await expect.poll(left).toBe(0);
   });
 
@@ -101,7 +105,7 @@ test('the app bar page shows every bar, tab layout and tooltip, and its buttons 
     expect(bar.x + bar.width - (last.x + last.width)).toBeCloseTo(20, 0);
     expect(await texts.count()).toBeGreaterThan(0);
     const underline = row.locator('[aria-hidden="true"][data-selected="true"]');
-    const tab = row.getByRole('button', { pressed: true });
+    const tab = row.getByRole('tab', { selected: true });
     expect((await box(underline)).width).toBeLessThan((await box(tab)).width);
     await expect(underline).toHaveCSS('border-bottom-width', '2px');
   });
@@ -124,6 +128,7 @@ test('the app bar page shows every bar, tab layout and tooltip, and its buttons 
     }));
     expect(lines).toEqual({ cut: true, oneLine: true, overflow: 'ellipsis' });
     await page.screenshot({ path: screenshotPath('app_bars_tooltips') });
+    await expectAccessible(page, 'app_bars_tooltips');
   });
 
   await test.step('the check mark toggles through its owner', async () => {
@@ -134,6 +139,7 @@ test('the app bar page shows every bar, tab layout and tooltip, and its buttons 
     await expect(check).toHaveAttribute('aria-pressed', 'true');
     await expect(statusOf(dev)).toHaveText('선택');
     await page.screenshot({ path: screenshotPath('app_bars_shapes') });
+    await expectAccessible(page, 'app_bars_shapes');
   });
 });
 
@@ -159,6 +165,7 @@ test('the home tab scrolls under its blurred bar, the nudge points at its tab, a
     await expect(feed.getByTestId('blurred-app-bar-line')).toBeVisible();
     expect((await box(bar)).y).toBeCloseTo((await box(feed)).y, 0);
     await page.screenshot({ path: screenshotPath('home_blurred_bar') });
+    await expectAccessible(page, 'home_blurred_bar');
     const top = await box(bar);
     await page.screenshot({
       path: screenshotPath('home_blurred_bar_top'),
@@ -185,6 +192,7 @@ test('the home tab scrolls under its blurred bar, the nudge points at its tab, a
     expect([tip.width, tip.height]).toEqual([11, 7]);
     expect(Math.abs(tip.x + tip.width / 2 - (icon.x + icon.width / 2))).toBeLessThan(2);
     await page.screenshot({ path: screenshotPath('home_nudge') });
+    await expectAccessible(page, 'home_nudge');
   });
 
   await test.step("the bar's search opens the search screen with the tab's code; its back button returns", async () => {
@@ -203,6 +211,7 @@ test('the home tab scrolls under its blurred bar, the nudge points at its tab, a
     });
     expect(topmost).toBe(true);
     await page.screenshot({ path: screenshotPath('app_bar_search_page') });
+    await expectAccessible(page, 'app_bar_search_page');
     await search.getByRole('button', { name: '뒤로' }).click();
     await expect(search).toHaveCount(0);
     await expect(news.getByRole('heading', { name: '내소식' })).toBeVisible();

@@ -154,6 +154,7 @@ test('the long list loads page after page while scrolled, keeping few rows in th
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(frame.getByText('책 읽는 밤 1000', { exact: true })).toBeVisible();
   await page.screenshot({ path: screenshotPath('long_list_end') });
+  await expectAccessible(page, 'long_list_end');
   // On a busy machine the tap can be lost before the list takes it: tapped again while the list is
   // still at its end.
   await expect(async () => {

@@ -56,7 +56,7 @@ export function OptionAlertPopup({ title, options, initialSelection, onTap }: Op
         <PopupTextButton
           title="확인"
           onTap={() => onTap(true, values)}
-          style={{ color: '#03C75A', fontWeight: 600 }}
+          style={{ color: 'var(--glyra-color-primary-text-color1, #037e3a)', fontWeight: 600 }}
         />
       </div>
     </AlertPopupFrame>

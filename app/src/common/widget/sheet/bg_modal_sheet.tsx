@@ -166,7 +166,7 @@ function BGModalSheetView({
                           whiteSpace: 'nowrap',
                           overflow: 'hidden',
                           textOverflow: 'ellipsis',
-                          color: selected ? '#03C75A' : '#222222',
+                          color: selected ? 'var(--glyra-color-primary-text-color1, #037e3a)' : '#222222',
                         }}
                       >
                         {item}

@@ -74,7 +74,10 @@ export function LongList() {
       onPullToRefresh={() => void controller.fetch(false).then((items) => setRows(items))}
       onLoadMore={async () => setRows([...(await controller.fetch(true))])}
     >
-      <h1 style={{ margin: 0, padding: 16, fontSize: 20 }}>긴 목록</h1>
+      {/* Everything the scroll view holds is one of its list's items, the heading and end line too. */}
+      <div role="listitem">
+        <h1 style={{ margin: 0, padding: 16, fontSize: 20 }}>긴 목록</h1>
+      </div>
       <BGSliverVirtualList
         count={rows.length}
         estimateSize={(index) => (rows[index]?.image ? 96 : 44 + (rows[index]?.lines ?? 1) * 20)}
@@ -82,7 +85,7 @@ export function LongList() {
         renderItem={(index) => <RowView row={rows[index]!} />}
       />
       {controller.noMore && rows.length > 0 && (
-        <p data-list-end="" style={{ textAlign: 'center', color: '#888', fontSize: 13 }}>
+        <p role="listitem" data-list-end="" style={{ textAlign: 'center', color: '#737373', fontSize: 13 }}>
           {rows.length}개를 모두 불러왔습니다.
         </p>
       )}

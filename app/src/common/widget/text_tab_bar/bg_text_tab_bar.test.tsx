@@ -36,33 +36,25 @@ describe('BGTextTabBar', () => {
   it.each([
     ['stretched', { isFitted: true, sidePadding: 20 }],
     ['equal', { isFitted: true }],
-  ])('the %s row names each tab with its place and marks the selected one', (layout, props) => {
+    ['strip', { isFitted: false }],
+  ])('the %s bar is a tablist naming each tab by its shown text and marking the selected one', (layout, props) => {
     const { container } = renderBar(props);
     expect(container.firstElementChild!.getAttribute('data-layout')).toBe(layout);
-    const names = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
-    expect(names).toEqual([
-      '전체, 탭, 총 3개 중 1번째',
-      '글, 탭, 총 3개 중 2번째',
-      '이미지, 탭, 총 3개 중 3번째',
-    ]);
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-pressed'))).toEqual([
+    expect(screen.getByRole('tablist').getAttribute('data-layout')).toBe(layout);
+    expect(screen.getAllByRole('tab').map((b) => b.getAttribute('aria-label'))).toEqual(ITEMS);
+    expect(screen.getAllByRole('tab').map((b) => b.getAttribute('aria-selected'))).toEqual([
       'false',
       'true',
       'false',
     ]);
   });
 
-  it('the strip names each tab by its text', () => {
-    renderBar({ isFitted: false });
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(ITEMS);
-  });
-
   it('a tapped tab reports its index, also twice in a row', async () => {
     const onTap = vi.fn();
     renderBar({ isFitted: true, onTap });
-    await userEvent.click(screen.getByRole('button', { name: /^이미지/ }));
-    await userEvent.click(screen.getByRole('button', { name: /^전체/ }));
-    await userEvent.click(screen.getByRole('button', { name: /^전체/ }));
+    await userEvent.click(screen.getByRole('tab', { name: /^이미지/ }));
+    await userEvent.click(screen.getByRole('tab', { name: /^전체/ }));
+    await userEvent.click(screen.getByRole('tab', { name: /^전체/ }));
     expect(onTap.mock.calls).toEqual([[2], [0], [0]]);
   });
 
@@ -84,7 +76,7 @@ describe('BGTextTabBar', () => {
       set: (value: number) => void (left = value),
       get: () => left,
     });
-    await userEvent.click(screen.getAllByRole('button')[index]);
+    await userEvent.click(screen.getAllByRole('tab')[index]);
     expect(order).toEqual([`tap ${index}`]);
     await vi.waitFor(() => expect(left).toBeCloseTo(offset));
   });

@@ -112,7 +112,7 @@ export function BGTextTabBar({
         onTap(i);
       };
       return (
-        <TKitButtonSemantics key={i} label={text} selected={isSelected} excludeSemantics>
+        <TKitButtonSemantics key={i} tab label={text} selected={isSelected} excludeSemantics>
           <TKitTapDetector onTap={tap} throttle={false} className={styles.tab}>
             {item}
           </TKitTapDetector>
@@ -120,12 +120,8 @@ export function BGTextTabBar({
       );
     }
     return (
-      <TKitButtonSemantics
-        key={i}
-        label={[text, '탭', `총 ${items.length}개 중 ${i + 1}번째`].join(', ')}
-        selected={isSelected}
-        excludeSemantics
-      >
+      // Named by its shown text alone: the tablist already tells its place among the tabs.
+      <TKitButtonSemantics key={i} tab label={text} selected={isSelected} excludeSemantics>
         <TKitTapDetector onTap={() => onTap(i)} throttle={false} className={styles.tab}>
           {item}
         </TKitTapDetector>
@@ -135,14 +131,14 @@ export function BGTextTabBar({
 
   if (!isFitted) {
     return (
-      <div ref={strip} className={`${styles.bar} ${styles.strip}`} style={colours} data-layout="strip">
+      <div ref={strip} className={`${styles.bar} ${styles.strip}`} role="tablist" style={colours} data-layout="strip">
         {tabs}
       </div>
     );
   }
   if (sidePadding !== undefined) {
     return (
-      <div className={`${styles.bar} ${styles.row}`} style={colours} data-layout="stretched">
+      <div className={`${styles.bar} ${styles.row}`} role="tablist" style={colours} data-layout="stretched">
         {tabs}
       </div>
     );
@@ -151,6 +147,7 @@ export function BGTextTabBar({
   return (
     <div
       className={`${styles.bar} ${styles.row} ${styles.equal}`}
+      role="tablist"
       style={{ ...colours, paddingLeft: inset, paddingRight: inset }}
       data-layout="equal"
     >

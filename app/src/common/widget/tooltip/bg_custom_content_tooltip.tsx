@@ -4,7 +4,8 @@ import { TipDirection } from './tip_direction.ts';
 import { TipOffset } from './tip_offset.tsx';
 import { ToolTipView } from './tool_tip_view.tsx';
 
-const COLOR = '#0F98FB';
+// The nudges' deep blue: white text on it reads at 4.7:1 (on the lighter #0F98FB, 3.0:1).
+const COLOR = '#1F6FE5';
 
 /** A blue bubble holding any content, its tip on top 10.5 from the right end. */
 export function BGCustomContentTooltip({ children }: { children: ReactNode }) {

@@ -59,7 +59,7 @@ describe('the tooltips with their tip near the right end', () => {
     expect(view.style.alignItems).toBe('flex-end');
     const tip = view.firstElementChild as HTMLElement;
     expect(tip.style.paddingRight).toBe('10.5px');
-    expect(tip.querySelector('polygon')!.getAttribute('fill')).toBe('#0F98FB');
+    expect(tip.querySelector('polygon')!.getAttribute('fill')).toBe('#1F6FE5');
   });
 
   it('the editor tooltip keeps its line break and its offset', () => {

@@ -26,7 +26,7 @@ export function TooltipDevSection({ onTap }: { onTap: (what: string) => void }) 
         {Object.values(TipDirection).map((direction) => (
           <div key={direction} data-testid={`tooltip-${direction}`}>
             <BGTooltip
-              color="#3283FD"
+              color="#1F6FE5"
               text={`꼬리 ${TIP_LABELS[direction]}`}
               triangleSize={{ width: 12, height: 8 }}
               direction={direction}
@@ -56,7 +56,7 @@ export function TooltipDevSection({ onTap }: { onTap: (what: string) => void }) 
           <span style={{ color: '#fff', fontSize: 12 }}>여기서 글감을 고를 수 있어요</span>
         </BGCustomContentTooltip>
         <EditorTooltip
-          color="#0F98FB"
+          color="#1F6FE5"
           text="내돈내산 리뷰 안내를 확인해 보세요!"
           tipOffsetFromEnd={14}
           bold={false}
@@ -65,7 +65,7 @@ export function TooltipDevSection({ onTap }: { onTap: (what: string) => void }) 
       </Row>
       <Row>
         <EditorTooltip
-          color="#329AFF"
+          color="#1F6FE5"
           text={'옵션별 재고 수량을 입력하면 총 재고 수량에\n자동으로 반영됩니다.'}
           tipOffsetFromEnd={156}
           bold
