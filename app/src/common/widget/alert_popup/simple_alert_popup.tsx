@@ -59,7 +59,10 @@ export function SimpleAlertPopup({
         <PopupTextButton
           title={okButtonTitle || '확인'}
           onTap={() => onTap(true)}
-          style={{ color: isDestructive ? '#F83333' : 'var(--glyra-color-primary-text-color1, #037e3a)', fontWeight: 600 }}
+          style={{
+            color: isDestructive ? '#F83333' : 'var(--glyra-color-primary-text-color1, #037e3a)',
+            fontWeight: 600,
+          }}
         />
       </div>
     </AlertPopupFrame>

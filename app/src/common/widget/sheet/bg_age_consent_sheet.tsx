@@ -56,7 +56,9 @@ function BGAgeConsentSheetView({
       />
       <div style={{ padding: '28px 20px 20px', textAlign: 'center' }}>
         <p style={{ margin: 0, fontSize: 20, fontWeight: 700, color: '#000' }}>
-          나의 이야기를 <span style={{ color: 'var(--glyra-color-primary-text-color1, #037e3a)' }}>{label}</span>와 공유해보세요!
+          나의 이야기를{' '}
+          <span style={{ color: 'var(--glyra-color-primary-text-color1, #037e3a)' }}>{label}</span>와
+          공유해보세요!
         </p>
         <p style={{ margin: '10px 0 24px', fontSize: 15, color: '#737373', lineHeight: 1.45 }}>
           내 블로그 글을 연령 정보로 구분하여 검색 결과에

@@ -22,7 +22,11 @@ export function BGAgeSelectTile({
   enabled: boolean;
   onTap: () => void;
 }) {
-  const color = !enabled ? 'rgba(0, 0, 0, 0.6)' : selected ? 'var(--glyra-color-primary-text-color1, #037e3a)' : '#000000';
+  const color = !enabled
+    ? 'rgba(0, 0, 0, 0.6)'
+    : selected
+      ? 'var(--glyra-color-primary-text-color1, #037e3a)'
+      : '#000000';
   const row = (
     <div style={{ height: 52, display: 'flex', alignItems: 'center' }}>
       <span style={{ flex: 1, fontSize: 15, letterSpacing: -0.3, color }}>{ageGroupLabel(ageGroup)}</span>

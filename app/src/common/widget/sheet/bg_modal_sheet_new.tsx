@@ -60,7 +60,11 @@ function BGModalSheetNewView({
       <div ref={list} data-sheet-list="" style={{ overflowY: 'auto', flex: 1 }}>
         {groups.map((group, index) => {
           const selected = index === selectedIndex;
-          const nameColor = selected ? 'var(--glyra-color-primary-text-color1, #037e3a)' : group.isFixed ? '#000000' : '#737373';
+          const nameColor = selected
+            ? 'var(--glyra-color-primary-text-color1, #037e3a)'
+            : group.isFixed
+              ? '#000000'
+              : '#737373';
           return (
             <div key={index}>
               {index > 0 && (

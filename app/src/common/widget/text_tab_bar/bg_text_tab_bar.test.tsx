@@ -37,17 +37,20 @@ describe('BGTextTabBar', () => {
     ['stretched', { isFitted: true, sidePadding: 20 }],
     ['equal', { isFitted: true }],
     ['strip', { isFitted: false }],
-  ])('the %s bar is a tablist naming each tab by its shown text and marking the selected one', (layout, props) => {
-    const { container } = renderBar(props);
-    expect(container.firstElementChild!.getAttribute('data-layout')).toBe(layout);
-    expect(screen.getByRole('tablist').getAttribute('data-layout')).toBe(layout);
-    expect(screen.getAllByRole('tab').map((b) => b.getAttribute('aria-label'))).toEqual(ITEMS);
-    expect(screen.getAllByRole('tab').map((b) => b.getAttribute('aria-selected'))).toEqual([
-      'false',
-      'true',
-      'false',
-    ]);
-  });
+  ])(
+    'the %s bar is a tablist naming each tab by its shown text and marking the selected one',
+    (layout, props) => {
+      const { container } = renderBar(props);
+      expect(container.firstElementChild!.getAttribute('data-layout')).toBe(layout);
+      expect(screen.getByRole('tablist').getAttribute('data-layout')).toBe(layout);
+      expect(screen.getAllByRole('tab').map((b) => b.getAttribute('aria-label'))).toEqual(ITEMS);
+      expect(screen.getAllByRole('tab').map((b) => b.getAttribute('aria-selected'))).toEqual([
+        'false',
+        'true',
+        'false',
+      ]);
+    },
+  );
 
   it('a tapped tab reports its index, also twice in a row', async () => {
     const onTap = vi.fn();

@@ -131,7 +131,13 @@ export function BGTextTabBar({
 
   if (!isFitted) {
     return (
-      <div ref={strip} className={`${styles.bar} ${styles.strip}`} role="tablist" style={colours} data-layout="strip">
+      <div
+        ref={strip}
+        className={`${styles.bar} ${styles.strip}`}
+        role="tablist"
+        style={colours}
+        data-layout="strip"
+      >
         {tabs}
       </div>
     );
