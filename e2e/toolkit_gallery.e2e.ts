@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
 import { engineFrame, screenshotPath } from './support/host.ts';
 
 test('the toolkit gallery opens from the host panel with the tokens applied and Korean text rendered', async ({
@@ -71,6 +72,7 @@ test('the toolkit gallery opens from the host panel with the tokens applied and 
   await gallery.getByRole('button', { name: '이웃새글' }).click();
   await toTop();
   await page.screenshot({ path: screenshotPath('toolkit_gallery') });
+  await expectAccessible(page, 'toolkit_gallery');
   await page.getByLabel('높이').fill('2000');
   await toTop();
   await page

@@ -51,7 +51,7 @@ export function TapSection() {
             주소 복사
           </TKitTapDetector>
         </TKitButtonSemantics>
-        <TKitButtonSemantics label="안내 읽어 주기" excludeSemantics>
+        <TKitButtonSemantics label="안내 읽기" excludeSemantics>
           <TKitTapDetector
             className={`${styles.button} ${styles.confirm}`}
             onTap={() => say('새 글이 3개 있어요.')}

@@ -29,7 +29,14 @@ export function ViewSection() {
         툴킷 뷰
       </h2>
 
-      <div ref={(element) => controller.attach(element)} className={styles.pages}>
+      {/* Focusable so a keyboard can scroll it too. */}
+      <div
+        ref={(element) => controller.attach(element)}
+        className={styles.pages}
+        role="region"
+        aria-label="페이지"
+        tabIndex={0}
+      >
         {PAGES.map((page) => (
           <div key={page} className={styles.pageCard}>
             {page}
@@ -66,7 +73,7 @@ export function ViewSection() {
         bottomColor="var(--glyra-color-neutral-background-raised-color1)"
       >
         <TKitLoadMore onLoadMore={loadMore}>
-          <ul className={styles.list} aria-label="글 목록">
+          <ul className={styles.list} aria-label="글 목록" tabIndex={0}>
             {posts.map((title) => (
               <li key={title}>{title}</li>
             ))}
