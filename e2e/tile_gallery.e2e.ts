@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHost, screenshotPath } from './support/host.ts';
 
 test('the tile gallery shows the shared tiles with the stand-in samples, and taps say what they did', async ({ page }) => {
@@ -18,6 +19,7 @@ test('the tile gallery shows the shared tiles with the stand-in samples, and tap
     // the post tiles on screen from the start each count once
     await expect(log).toContainText(/노출: .*글1/);
     await page.screenshot({ path: screenshotPath('tile_gallery_top') });
+    await expectAccessible(page, 'tile_gallery_top');
   });
 
   await test.step('a post tap and the video rows', async () => {
@@ -28,6 +30,7 @@ test('the tile gallery shows the shared tiles with the stand-in samples, and tap
     await expect(dev.getByText('용량제한')).toBeVisible();
     await dev.getByRole('img', { name: '재생 시간, 1:00:00' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: screenshotPath('tile_gallery_videos') });
+    await expectAccessible(page, 'tile_gallery_videos');
   });
 
   await test.step('a keyword chip is selected by a tap, and the product sheet reports the pick after closing', async () => {
@@ -37,6 +40,7 @@ test('the tile gallery shows the shared tiles with the stand-in samples, and tap
     await expect(dev.getByRole('heading', { name: '이 글에 포함된 상품' })).toBeVisible();
     await expect(dev.getByText('12,000원')).toBeVisible();
     await page.screenshot({ path: screenshotPath('tile_gallery_product_sheet') });
+    await expectAccessible(page, 'tile_gallery_product_sheet');
     await dev.getByRole('button', { name: /제주 감귤 5kg/ }).click();
     await expect(dev.getByRole('heading', { name: '이 글에 포함된 상품' })).toBeHidden();
     await expect(log).toHaveText('상품 선택: 제주 감귤 5kg');

@@ -115,7 +115,7 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
               addDate={post.addDate}
               postOpenType={2}
               buyWithMyOwnMoney={post.buyWithMyOwnMoney}
-              saleState={post.isMarket ? { description: '판매중', color: '#F5693B' } : null}
+              saleState={post.isMarket ? { description: '판매중', color: '#C8441A' } : null}
               showDivider
               onTap={() => setLog(`글 탭: ${post.title.replace(/<\/?strong>/g, '')}`)}
             />

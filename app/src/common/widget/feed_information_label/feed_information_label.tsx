@@ -35,7 +35,14 @@ function openTypeText({ postOpenType, isMine, isSearchAllowed }: FeedInformation
 // The neighbour feed's meta row of a post, in the arguments the feed keeps for the shared tiles;
 // it does not yet draw the feed's own variants (the neighbour name and group of the feed cards).
 export function FeedInformationLabel(props: FeedInformationLabelProps) {
-  const { infoText = '', addDate, isFullRelative = false, saleState, buyWithMyOwnMoney = false, color = '#979797' } = props;
+  const {
+    infoText = '',
+    addDate,
+    isFullRelative = false,
+    saleState,
+    buyWithMyOwnMoney = false,
+    color = '#737373',
+  } = props;
   const items: ReactNode[] = [];
   const time = BGIntFormatter.toAgoFormat(addDate * 1000, { isFullRelative, pattern: 'yyyy. M. d.' });
   if (time !== '') items.push(<span key="time">{time}</span>);
@@ -74,7 +81,11 @@ export function FeedInformationLabel(props: FeedInformationLabelProps) {
       ) : null}
       {items.map((item, index) => (
         <Fragment key={index}>
-          {index > 0 ? <span className={styles.dot} aria-hidden>{'・'}</span> : null}
+          {index > 0 ? (
+            <span className={styles.dot} aria-hidden>
+              {'・'}
+            </span>
+          ) : null}
           {item}
         </Fragment>
       ))}

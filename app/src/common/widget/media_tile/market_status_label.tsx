@@ -6,9 +6,9 @@ export interface MarketSaleStatus {
 }
 
 const LABELS: Record<string, { readonly text: string; readonly background: string }> = {
-  ON_SALE: { text: '판매중', background: '#F5693B' },
+  ON_SALE: { text: '판매중', background: '#C8441A' },
   BE_SCHEDULED: { text: '판매예정', background: '#2D2D2D' },
-  SALE_END: { text: '판매종료', background: '#A3A3A3' },
+  SALE_END: { text: '판매종료', background: '#737373' },
 };
 
 /** The text and colour of a sale status; none for a status the app does not know. */

@@ -88,9 +88,9 @@ describe('MediaTile', () => {
   });
 
   it.each([
-    ['ON_SALE', '판매중', '#F5693B'],
+    ['ON_SALE', '판매중', '#C8441A'],
     ['BE_SCHEDULED', '판매예정', '#2D2D2D'],
-    ['SALE_END', '판매종료', '#A3A3A3'],
+    ['SALE_END', '판매종료', '#737373'],
   ])('labels the sale status %s "%s" on %s', (wireName, text, background) => {
     expect(marketStatusLabelStyle({ wireName })).toEqual({ text, background });
     render(<MediaTile imageUrl={PICTURE} marketStatus={{ wireName }} />);

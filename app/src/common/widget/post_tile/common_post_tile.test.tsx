@@ -61,7 +61,7 @@ describe('CommonPostTile', () => {
   it('fills a this-day post without a picture with the season colour and the years', () => {
     tile({ thisDayPost: { type: { name: 'summer' }, sinceYear: 3 } });
     const overlay = screen.getByText('3년 전 오늘');
-    expect(overlay.style.background).toBe('rgb(99, 186, 226)');
+    expect(overlay.style.background).toBe('rgb(39, 123, 163)');
   });
 
   it.each([

@@ -5,7 +5,13 @@ export interface SeasonalTheme {
   readonly name: string;
 }
 
-const COLORS: Record<string, string> = { spring: '#D9AB9E', summer: '#63BAE2', fall: '#907B6C', winter: '#99A2C1' };
+// Deep enough for the band's white text to read at 4.5:1 or more.
+const COLORS: Record<string, string> = {
+  spring: '#9C6454',
+  summer: '#277BA3',
+  fall: '#7A6658',
+  winter: '#5C6690',
+};
 
 /** The colour of a this-day post's season; any unknown season takes spring's. */
 export function seasonThemeColor(type: SeasonalTheme): string {
