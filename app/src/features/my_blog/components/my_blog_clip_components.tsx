@@ -13,18 +13,20 @@ const SORTS: readonly [ClipSortingType, string][] = [
 /** A clip of the clip tab: a 9:16 thumbnail with its play count and any warning. */
 export function MyBlogClipTile({ clip, onTap }: { clip: ClipItem; onTap: (clip: ClipItem) => void }) {
   const warning = ClipItemExtension.warningTitle(clip);
+  const shownCount = BGIntFormatter.toPlayCountFormat(clip.playCnt);
   return (
     <button
       type="button"
       className={styles.clipTile}
       onClick={() => onTap(clip)}
-      aria-label={`클립 재생 ${clip.playCnt}회`}
+      // the name holds the count as it is shown, then the warning, as a person sees them
+      aria-label={`클립 재생 ${shownCount}${warning === '' ? '' : ` ${warning}`}`}
     >
       {clip.thumbnailPath !== '' && <img className={styles.clipImage} src={clip.thumbnailPath} alt="" />}
       <span className={styles.clipDim} />
       <span className={styles.playCount}>
-        <span aria-hidden="true">▶</span> {BGIntFormatter.toPlayCountFormat(clip.playCnt)}
-      </span>
+        <span aria-hidden="true">▶</span> {shownCount}
+      </span>{' '}
       {warning !== '' && (
         <span className={styles.clipWarning}>
           <span aria-hidden="true">{clip.isRestricted ? '⊘' : '!'}</span>
