@@ -1,0 +1,40 @@
+import type { Field } from '@/common/converter/json_record';
+import { strictObject, strictText } from '@/common/converter/strict_json';
+
+// Field readers the comment box needs beyond the shared ones.
+
+/** A number the service sends as a JSON number or as text; a number becomes its decimal text. */
+export function numberOrTextField(key: string): Field<string> {
+  return {
+    key,
+    fallback: () => '',
+    read: (value, where) => (typeof value === 'number' ? String(value) : strictText(value, where)),
+    write: (value) => value,
+  };
+}
+
+/** A text field whose present value goes through `read` without a type check. */
+export function lenientTextField(key: string, read: (value: unknown) => string): Field<string> {
+  return { key, fallback: () => '', read: (value) => read(value), write: (value) => value };
+}
+
+/** An object of texts (user id to display name); a value of another type fails the decoding. */
+export function textMapField(key: string): Field<Readonly<Record<string, string>>> {
+  return {
+    key,
+    fallback: () => Object.freeze({}),
+    read: (value, where) => {
+      const map: Record<string, string> = {};
+      for (const [name, entry] of Object.entries(strictObject(value, where))) {
+        map[name] = strictText(entry, `${where}.${name}`);
+      }
+      return Object.freeze(map);
+    },
+    write: (value) => ({ ...value }),
+  };
+}
+
+/** An integer with a default other than 0 for an absent key. */
+export function integerField(key: string, fallback: number, read: Field<number>['read']): Field<number> {
+  return { key, fallback: () => fallback, read, write: (value) => value };
+}

@@ -1,0 +1,140 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { DevApiTarget, RealApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { CommentItem, CommentItemExtension as X, CommentThumbnail, CommentThumbnailExtension } from './comment_item';
+
+afterEach(() => setApiTarget(new RealApiTarget()));
+
+describe('CommentItem decoding', () => {
+  it('reads an empty object as the all-default item', () => {
+    const item = CommentItem.fromJson({});
+    expect(item.replyLevel).toBe(1);
+    expect(item.commentNo).toBe('');
+    expect(item.sympathyCount).toBe(0);
+    expect(item.secret).toBe(false);
+    expect(item.sticker.width).toBe(0);
+    expect(item.mentions).toEqual({});
+    expect(item.imageList).toEqual([]);
+    expect(item.toUser.toJson()).toEqual({ name: '', id: '' });
+    expect(X.isReply(item)).toBe(false);
+    expect(X.hasContents(item)).toBe(false);
+    expect(X.stickerUrl(item)).toBe('');
+    expect(X.canReport(item)).toBe(true);
+    expect(item).toEqual(new CommentItem());
+  });
+
+  it.each([
+    ['commentNo as number', { commentNo: 123 }, 'commentNo', '123'],
+    ['commentNo as text', { commentNo: '123' }, 'commentNo', '123'],
+    ['parentCommentNo as number', { parentCommentNo: 7 }, 'parentCommentNo', '7'],
+    ['replyLevel with a fraction', { replyLevel: 2.7 }, 'replyLevel', 2],
+    ['null takes the default', { replyLevel: null }, 'replyLevel', 1],
+    ['contents references decoded', { contents: '&lt;a&gt; &amp; b' }, 'contents', '<a> & b'],
+    ['contents as a number', { contents: 5 }, 'contents', ''],
+  ] as const)('%s', (_, json, key, expected) => {
+    expect(CommentItem.fromJson(json)[key]).toBe(expected);
+  });
+
+  it.each([
+    ['replyLevel as text', { replyLevel: '2' }],
+    ['userName as number', { userName: 3 }],
+    ['a mention that is not text', { mentions: { a: 1 } }],
+    ['an image that is not an object', { imageList: [1] }],
+    ['sticker as a list', { sticker: [] }],
+  ])('fails the whole decoding on %s', (_, json) => {
+    expect(() => CommentItem.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('writes back what it read, with the keys in order', () => {
+    const item = CommentItem.fromJson({ commentNo: 5, contents: '안녕', mentions: { u1: '하늘빛' } });
+    const json = item.toJson();
+    expect(Object.keys(json)[0]).toBe('originalStatus');
+    expect(Object.keys(json).at(-1)).toBe('toUser');
+    expect(CommentItem.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(item);
+  });
+});
+
+describe('CommentItemExtension', () => {
+  const sticker = (group: string, index: string, animation = false) =>
+    CommentItem.fromJson({ sticker: { group, index, animation } });
+
+  it.each([
+    ['only group', sticker('ogq_1', ''), ''],
+    ['only index', sticker('', '3'), ''],
+    ['still', sticker('ogq_1', '3'), 'https://beta.img.blog.localhost/storep/ogq_1/original_3.png?type=p60_60'],
+    ['animated', sticker('ogq_1', '3', true), 'https://beta.img.blog.localhost/storep/ogq_1/original_3.gif?type=pa60_60'],
+  ])('stickerUrl: %s', (_, item, expected) => {
+    setApiTarget(new DevApiTarget());
+    expect(X.stickerUrl(item)).toBe(expected);
+  });
+
+  const profile = (profileType: string, userProfileImage: string) =>
+    CommentItem.fromJson({ profileType, userProfileImage });
+  const fallback = 'https://static.blog.localhost/static/blog/img_profile_default.png';
+
+  it.each([
+    ['empty profile photo', profile('profile', ''), fallback],
+    ['scheme-relative photo', profile('profile', '//a.b/c.png'), fallback],
+    ['https photo', profile('profile', 'https://a.b/c.png'), 'https://a.b/c.png?type=s40'],
+    ['http photo', profile('profile', 'http://a.b/c.png'), 'http://a.b/c.png?type=s40'],
+    ['facelet, empty', profile('facelet', ''), ''],
+    ['facelet', profile('facelet', 'https://a.b/f.png'), 'https://a.b/f.png'],
+  ])('profileUrl: %s', (_, item, expected) => {
+    expect(X.profileUrl(item)).toBe(expected);
+  });
+
+  it.each([
+    ['own comment', { mine: true, contents: '글' }, false],
+    ['anonymous comment', { idType: 'anonymous', contents: '글' }, false],
+    ['sticker only', { sticker: { group: 'g', index: '1' } }, false],
+    ['sticker with text', { sticker: { group: 'g', index: '1' }, contents: '글' }, true],
+    ['sticker with image', { sticker: { group: 'g', index: '1' }, imageList: [{}] }, true],
+    ['plain text', { contents: '글' }, true],
+  ])('canReport: %s', (_, json, expected) => {
+    expect(X.canReport(CommentItem.fromJson(json))).toBe(expected);
+  });
+
+  it.each([
+    ['no mentions', { contents: '@하늘' }, false],
+    ['only the reply target', { contents: '@하늘', mentions: { u1: '하늘' }, toUser: { id: 'u1', name: '하늘' } }, false],
+    ['whole text is one mention', { contents: '@바람', mentions: { u2: '바람' } }, true],
+    ['text has more', { contents: '@바람 안녕', mentions: { u2: '바람' } }, false],
+  ])('hasMention: %s', (_, json, expected) => {
+    expect(X.hasMention(CommentItem.fromJson(json))).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a reply to a named user',
+      { contents: '고마워요', mentions: { u9: '별' }, toUser: { id: 'u1', name: '하늘' } },
+      '@하늘 고마워요',
+      { u9: '별', u1: '하늘' },
+    ],
+    ['an empty reply', { contents: '', toUser: { id: 'u1', name: '하늘' } }, '@하늘 ', { u1: '하늘' }],
+    ['a target without id', { contents: '글', toUser: { id: '', name: '하늘' } }, '글', {}],
+  ])('applyMentioned: %s', (_, json, contents, mentions) => {
+    const item = CommentItem.fromJson(json);
+    const shown = X.applyMentioned(item);
+    expect(shown.contents).toBe(contents);
+    expect(shown.mentions).toEqual(mentions);
+    expect(shown.copyWith({ contents: item.contents, mentions: item.mentions })).toEqual(item);
+  });
+});
+
+describe('CommentThumbnailExtension', () => {
+  it.each([
+    ['GIF', true],
+    ['gif', true],
+    ['Gif', true],
+    ['PNG', false],
+    ['', false],
+  ])('isGIF of %j is %s', (imageFormat, expected) => {
+    expect(CommentThumbnailExtension.isGIF(CommentThumbnail.fromJson({ imageFormat }))).toBe(expected);
+  });
+
+  it('completes the mobile image path with the dev image host', () => {
+    setApiTarget(new DevApiTarget());
+    const thumbnail = CommentThumbnail.fromJson({ mobileThumbnailUrl: '/a/b.jpg', commentNo: 4 });
+    expect(CommentThumbnailExtension.mobileImageUrl(thumbnail)).toBe('https://beta.img.blog.localhost/replyx/a/b.jpg');
+    expect(thumbnail.commentNo).toBe('4');
+  });
+});

@@ -1,0 +1,240 @@
+import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { strictInteger } from '@/common/converter/strict_json';
+import { CommentItem } from './comment_item';
+import { integerField, numberOrTextField } from './comment_fields';
+
+export enum CommentSortType {
+  latest = 'latest',
+  oldest = 'oldest',
+}
+
+/** Anything that is not a wire value reads as latest. */
+export function commentSortTypeOf(value: unknown): CommentSortType {
+  return value === CommentSortType.oldest ? CommentSortType.oldest : CommentSortType.latest;
+}
+
+const PAGE_FIELDS = {
+  page: integerField('page', 1, strictInteger),
+  pageSize: integerField('pageSize', 20, strictInteger),
+  indexSize: JsonField.integer('indexSize'),
+  startRow: JsonField.integer('startRow'),
+  endRow: JsonField.integer('endRow'),
+  totalRows: JsonField.integer('totalRows'),
+  startIndex: JsonField.integer('startIndex'),
+  totalPages: integerField('totalPages', 20, strictInteger),
+  firstPage: integerField('firstPage', 1, strictInteger),
+  prevPage: integerField('prevPage', 1, strictInteger),
+  nextPage: integerField('nextPage', 1, strictInteger),
+  lastPage: integerField('lastPage', 1, strictInteger),
+};
+
+/** The paging record of a comment page; pages count from 1, page 1 the newest. */
+export class CommentPage extends JsonRecord<FieldsOf<typeof PAGE_FIELDS>> {
+  declare readonly page: number;
+  declare readonly pageSize: number;
+  declare readonly indexSize: number;
+  declare readonly startRow: number;
+  declare readonly endRow: number;
+  declare readonly totalRows: number;
+  declare readonly startIndex: number;
+  /** Also the number of the last page. */
+  declare readonly totalPages: number;
+  declare readonly firstPage: number;
+  declare readonly prevPage: number;
+  declare readonly nextPage: number;
+  declare readonly lastPage: number;
+
+  static fromJson(json: unknown): CommentPage {
+    return new CommentPage(readFields(PAGE_KIND, json));
+  }
+
+  protected get kind() {
+    return PAGE_KIND;
+  }
+}
+
+const PAGE_KIND = recordKind('CommentPage', PAGE_FIELDS, (fields) => new CommentPage(fields));
+
+const COUNT_FIELDS = {
+  comment: JsonField.integer('comment'),
+  reply: JsonField.integer('reply'),
+  exposeCount: JsonField.integer('exposeCount'),
+  total: JsonField.integer('total'),
+};
+
+export class CommentCount extends JsonRecord<FieldsOf<typeof COUNT_FIELDS>> {
+  declare readonly comment: number;
+  declare readonly reply: number;
+  declare readonly exposeCount: number;
+  /** Comments and replies: the screen's count. */
+  declare readonly total: number;
+
+  static fromJson(json: unknown): CommentCount {
+    return new CommentCount(readFields(COUNT_KIND, json));
+  }
+
+  protected get kind() {
+    return COUNT_KIND;
+  }
+}
+
+const COUNT_KIND = recordKind('CommentCount', COUNT_FIELDS, (fields) => new CommentCount(fields));
+
+const LIST_FIELDS = {
+  commentList: JsonField.recordList('commentList', CommentItem.fromJson),
+  bestList: JsonField.recordList('bestList', CommentItem.fromJson),
+  count: JsonField.record('count', CommentCount.fromJson, () => new CommentCount()),
+  pageModel: JsonField.record('pageModel', CommentPage.fromJson, () => new CommentPage()),
+  sortType: JsonField.enumeration<CommentSortType>(
+    'sortType',
+    () => CommentSortType.latest,
+    commentSortTypeOf,
+    (member) => member,
+  ),
+};
+
+/** One page of a comment box. */
+export class CommentList extends JsonRecord<FieldsOf<typeof LIST_FIELDS>> {
+  /** The page's entries as delivered. */
+  declare readonly commentList: readonly CommentItem[];
+  declare readonly bestList: readonly CommentItem[];
+  declare readonly count: CommentCount;
+  declare readonly pageModel: CommentPage;
+  declare readonly sortType: CommentSortType;
+
+  static fromJson(json: unknown): CommentList {
+    return new CommentList(readFields(LIST_KIND, json));
+  }
+
+  protected get kind() {
+    return LIST_KIND;
+  }
+}
+
+const LIST_KIND = recordKind('CommentList', LIST_FIELDS, (fields) => new CommentList(fields));
+
+export const EMPTY_COMMENT_LIST = new CommentList();
+
+const isOldest = (list: CommentList): boolean => list.sortType === CommentSortType.oldest;
+
+/** The display order and paging arithmetic of a comment page. */
+export const CommentListExtension = {
+  sortedCommentList(list: CommentList): CommentItem[] {
+    return isOldest(list) ? [...list.commentList].reverse() : [...list.commentList];
+  },
+  initialPage(list: CommentList): number {
+    return isOldest(list) ? list.pageModel.totalPages : 1;
+  },
+  totalPage(list: CommentList): number {
+    return list.pageModel.totalPages;
+  },
+  /** Unchecked against the bounds; `hasNext` checks them. */
+  nextPage(list: CommentList): number {
+    return isOldest(list) ? list.pageModel.page - 1 : list.pageModel.page + 1;
+  },
+  hasNext(list: CommentList): boolean {
+    const { page, totalPages, nextPage, prevPage } = list.pageModel;
+    return isOldest(list) ? page > Math.max(prevPage, 1) : page < Math.min(totalPages, nextPage);
+  },
+  hasManyItem(list: CommentList): boolean {
+    return list.count.total >= 10;
+  },
+};
+
+const CREATE_FIELDS = {
+  parent: JsonField.record('parent', CommentItem.fromJson, () => new CommentItem()),
+  comment: JsonField.record('comment', CommentItem.fromJson, () => new CommentItem()),
+  count: JsonField.record('count', CommentCount.fromJson, () => new CommentCount()),
+  sort: JsonField.text('sort'),
+  date: JsonField.text('date'),
+};
+
+/** The reply to writing or editing a comment. */
+export class CommentCreateResult extends JsonRecord<FieldsOf<typeof CREATE_FIELDS>> {
+  declare readonly parent: CommentItem;
+  /** The comment just written or edited. */
+  declare readonly comment: CommentItem;
+  declare readonly count: CommentCount;
+  declare readonly sort: string;
+  declare readonly date: string;
+
+  static fromJson(json: unknown): CommentCreateResult {
+    return new CommentCreateResult(readFields(CREATE_KIND, json));
+  }
+
+  protected get kind() {
+    return CREATE_KIND;
+  }
+}
+
+const CREATE_KIND = recordKind('CommentCreateResult', CREATE_FIELDS, (fields) => new CommentCreateResult(fields));
+
+const SYMPATHY_FIELDS = {
+  status: JsonField.text('status'),
+  commentNo: numberOrTextField('commentNo'),
+  comment: JsonField.record('comment', CommentItem.fromJson, () => new CommentItem()),
+};
+
+/** The reply to toggling a like. */
+export class CommentSympathy extends JsonRecord<FieldsOf<typeof SYMPATHY_FIELDS>> {
+  declare readonly status: string;
+  declare readonly commentNo: string;
+  /** The comment after the toggle. */
+  declare readonly comment: CommentItem;
+
+  static fromJson(json: unknown): CommentSympathy {
+    return new CommentSympathy(readFields(SYMPATHY_KIND, json));
+  }
+
+  protected get kind() {
+    return SYMPATHY_KIND;
+  }
+}
+
+const SYMPATHY_KIND = recordKind('CommentSympathy', SYMPATHY_FIELDS, (fields) => new CommentSympathy(fields));
+
+/** The result codes of the comment box. */
+export enum CommentApiResultCode {
+  unknown = '99999',
+  ros = '9000',
+  stickerExpire = '3030',
+  removedPost = '3300',
+  removedComment = '4006',
+  alreadyRemovedComment = '4004',
+  tooMuchWriting = '5010',
+  reportWord = '5020',
+  forbiddenWord = '5021',
+  blockMember = '3200',
+  exceedMaxLength = '5014',
+  isEmptyContent = '5015',
+  rosMode = '9100',
+  deletedContent = 'PO002',
+}
+
+/** The member whose code is `code` exactly; `unknown` when none is. */
+export function commentApiResultCodeOf(code: string): CommentApiResultCode {
+  const member = Object.values(CommentApiResultCode).find((value) => value === code);
+  return member ?? CommentApiResultCode.unknown;
+}
+
+export enum CommentDeleteType {
+  author = 'author',
+  contentProvider = 'contentProvider',
+  uMon = 'uMon',
+}
+
+const DELETE_TEXTS: Readonly<Record<CommentDeleteType, string>> = {
+  [CommentDeleteType.author]: '작성자에 의해 삭제된 댓글입니다.',
+  [CommentDeleteType.contentProvider]: '콘텐츠 제공자에 의해 댓글이 삭제되었습니다.',
+  [CommentDeleteType.uMon]: '운영규정 미준수로 인해 삭제된 댓글입니다.',
+};
+
+export function commentDeleteTypeOf(originalStatus: number): CommentDeleteType {
+  if (originalStatus === 11) return CommentDeleteType.contentProvider;
+  if (originalStatus === 3) return CommentDeleteType.uMon;
+  return CommentDeleteType.author;
+}
+
+export function commentDeleteText(type: CommentDeleteType): string {
+  return DELETE_TEXTS[type];
+}

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CommentMetaInfo,
+  CommentMetaInfoExtension as M,
+  CommentMomentOpenType,
+  CommentPostOpenType,
+  CommentProfileType,
+} from './comment_meta_info';
+
+describe('CommentMetaInfo', () => {
+  it('reads an empty object as the default: comments load, writing refused', () => {
+    const info = CommentMetaInfo.fromJson({});
+    expect(info.commentProfileType).toBe(CommentProfileType.profile);
+    expect(info.postOpenType).toBe(CommentPostOpenType.both);
+    expect(info.momentOpenType).toBe(CommentMomentOpenType.private);
+    expect(M.isWriteBlocked(info)).toBe(true);
+    expect(M.userWriteBlockMessage(info)).toBe('글쓰기가 제한된 상태입니다.');
+  });
+
+  it.each([
+    [1, CommentProfileType.facelet],
+    [3, CommentProfileType.none],
+    [7, CommentProfileType.profile],
+    ['1', CommentProfileType.profile],
+  ])('commentProfileType %j reads as %s', (value, expected) => {
+    expect(CommentMetaInfo.fromJson({ commentProfileType: value }).commentProfileType).toBe(expected);
+  });
+
+  it('allows mentions on a post open to all whatever the clip type says', () => {
+    const info = CommentMetaInfo.fromJson({ postOpenType: 2 });
+    expect(info.momentOpenType).toBe(CommentMomentOpenType.private);
+    expect(M.isMentionAllowed(info)).toBe(true);
+  });
+
+  it.each([
+    [{ writeBlockCode: 'CLOSE_POST' }, '비공개 게시물입니다.'],
+    [{ writeBlockCode: 'close_post' }, '글쓰기가 제한된 상태입니다.'],
+    [{ writeBlockCode: '', writeBlockMessage: '비공개 게시물입니다.' }, '글쓰기가 제한된 상태입니다.'],
+    [{ hasWriteAuthority: true, isBlockUserFiltered: true, writeBlockCode: 'CLOSE_POST' }, '비공개 게시물입니다.'],
+  ])('userWriteBlockMessage of %j', (json, expected) => {
+    expect(M.userWriteBlockMessage(CommentMetaInfo.fromJson(json))).toBe(expected);
+  });
+
+  it('refuses writing when filtered as a blocked user, even with the right', () => {
+    expect(M.isWriteBlocked(CommentMetaInfo.fromJson({ hasWriteAuthority: true, isBlockUserFiltered: true }))).toBe(true);
+  });
+
+  it('reads back what it writes', () => {
+    const info = CommentMetaInfo.fromJson({ objectId: '12_201_3', blogNo: 12, commentProfileType: 1, marketPost: true });
+    expect(Object.keys(info.toJson())).toHaveLength(17);
+    expect(CommentMetaInfo.fromJson(info.toJson())).toEqual(info);
+  });
+
+  it('fails on a text where a flag belongs', () => {
+    expect(() => CommentMetaInfo.fromJson({ hasWriteAuthority: 'true' })).toThrow(TypeError);
+  });
+});
