@@ -38,7 +38,9 @@ export const handlers = [
     path: `${BLOCK_PATH}/check-list`,
     family: 'blog',
     respond: async (context) => {
-      const ids = (await bodyOf(context.request)).blockIds;
+      // The comment screen sends the ids as repeated query keys and no body.
+      const queried = context.url.searchParams.getAll('blockIds');
+      const ids = queried.length > 0 ? queried : (await bodyOf(context.request)).blockIds;
       const blocked = blockedBy(viewerOf(context));
       return newStyle(
         Array.isArray(ids) ? ids.filter((id) => typeof id === 'string' && blocked.has(id)) : [],

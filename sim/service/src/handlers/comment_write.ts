@@ -2,6 +2,7 @@ import { defineEndpoint } from '../endpoint.ts';
 import { commentError, xmlReply, xmlText } from '../envelopes.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { HttpResponse } from 'msw';
+import { writeToCommentBox } from './comment_box.ts';
 
 // A comment with this word is refused, so a service error can be played on purpose.
 const SPAM_WORD = '스팸';
@@ -14,7 +15,7 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: '/razezurizezidi/replyx/v2_vorda_create_json.json',
     family: 'blog',
-    respond: async ({ request }) => {
+    respond: async ({ request, identity }) => {
       const form = new URLSearchParams(await request.text());
       const contents = form.get('contents') ?? '';
       if (contents.trim() === '')
@@ -22,6 +23,8 @@ export const handlers = [
       if (contents.includes(SPAM_WORD)) {
         return commentError({ code: '3003', message: '스팸으로 의심되는 댓글은 등록할 수 없습니다.' });
       }
+      const stored = writeToCommentBox(form, identity.userId ?? '');
+      if (stored) return stored;
       const commentNo = nextCommentNo++;
       return HttpResponse.json({
         success: true,

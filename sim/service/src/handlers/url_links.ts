@@ -4,6 +4,7 @@ import { newStyle, oldStyle } from '../envelopes.ts';
 import { seedUrlLinks, URL_LINK_TABLE } from '../seed/url_link_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { commentAuthorDomains } from './comment_box.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 const links = () => standInService.store.table(URL_LINK_TABLE, seedUrlLinks);
@@ -23,7 +24,7 @@ export const handlers = [
         ids = null;
       }
       if (!Array.isArray(ids)) return HttpResponse.json({ isSuccess: false, result: null });
-      const known = links().blogAddresses;
+      const known = { ...commentAuthorDomains(), ...links().blogAddresses };
       const result = Object.fromEntries(
         ids.filter((id): id is string => typeof id === 'string' && id in known).map((id) => [id, known[id]]),
       );

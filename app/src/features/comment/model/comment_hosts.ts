@@ -38,7 +38,11 @@ export function urlReplace(text: string): string {
   return result;
 }
 
-const PHASE_KEYS = { [ServerPhase.real]: 'real', [ServerPhase.stage]: 'stage', [ServerPhase.dev]: 'dev' } as const;
+const PHASE_KEYS = {
+  [ServerPhase.real]: 'real',
+  [ServerPhase.stage]: 'stage',
+  [ServerPhase.dev]: 'dev',
+} as const;
 
 /** The report service's base address of a phase. */
 export function reportSiteBaseUrlOf(phase: ServerPhase): string {

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DevApiTarget, RealApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { CommentItem, CommentItemExtension as X, CommentThumbnail, CommentThumbnailExtension } from './comment_item';
+import {
+  CommentItem,
+  CommentItemExtension as X,
+  CommentThumbnail,
+  CommentThumbnailExtension,
+} from './comment_item';
 
 afterEach(() => setApiTarget(new RealApiTarget()));
 
@@ -60,8 +65,16 @@ describe('CommentItemExtension', () => {
   it.each([
     ['only group', sticker('ogq_1', ''), ''],
     ['only index', sticker('', '3'), ''],
-    ['still', sticker('ogq_1', '3'), 'https://beta.img.blog.localhost/storep/ogq_1/original_3.png?type=p60_60'],
-    ['animated', sticker('ogq_1', '3', true), 'https://beta.img.blog.localhost/storep/ogq_1/original_3.gif?type=pa60_60'],
+    [
+      'still',
+      sticker('ogq_1', '3'),
+      'https://beta.img.blog.localhost/storep/ogq_1/original_3.png?type=p60_60',
+    ],
+    [
+      'animated',
+      sticker('ogq_1', '3', true),
+      'https://beta.img.blog.localhost/storep/ogq_1/original_3.gif?type=pa60_60',
+    ],
   ])('stickerUrl: %s', (_, item, expected) => {
     setApiTarget(new DevApiTarget());
     expect(X.stickerUrl(item)).toBe(expected);
@@ -95,7 +108,11 @@ describe('CommentItemExtension', () => {
 
   it.each([
     ['no mentions', { contents: '@하늘' }, false],
-    ['only the reply target', { contents: '@하늘', mentions: { u1: '하늘' }, toUser: { id: 'u1', name: '하늘' } }, false],
+    [
+      'only the reply target',
+      { contents: '@하늘', mentions: { u1: '하늘' }, toUser: { id: 'u1', name: '하늘' } },
+      false,
+    ],
     ['whole text is one mention', { contents: '@바람', mentions: { u2: '바람' } }, true],
     ['text has more', { contents: '@바람 안녕', mentions: { u2: '바람' } }, false],
   ])('hasMention: %s', (_, json, expected) => {
@@ -134,7 +151,9 @@ describe('CommentThumbnailExtension', () => {
   it('completes the mobile image path with the dev image host', () => {
     setApiTarget(new DevApiTarget());
     const thumbnail = CommentThumbnail.fromJson({ mobileThumbnailUrl: '/a/b.jpg', commentNo: 4 });
-    expect(CommentThumbnailExtension.mobileImageUrl(thumbnail)).toBe('https://beta.img.blog.localhost/replyx/a/b.jpg');
+    expect(CommentThumbnailExtension.mobileImageUrl(thumbnail)).toBe(
+      'https://beta.img.blog.localhost/replyx/a/b.jpg',
+    );
     expect(thumbnail.commentNo).toBe('4');
   });
 });

@@ -123,7 +123,11 @@ export class CommentThumbnail extends JsonRecord<FieldsOf<typeof THUMBNAIL_FIELD
   }
 }
 
-const THUMBNAIL_KIND = recordKind('CommentThumbnail', THUMBNAIL_FIELDS, (fields) => new CommentThumbnail(fields));
+const THUMBNAIL_KIND = recordKind(
+  'CommentThumbnail',
+  THUMBNAIL_FIELDS,
+  (fields) => new CommentThumbnail(fields),
+);
 
 export const CommentThumbnailExtension = {
   isGIF(thumbnail: CommentThumbnail): boolean {
@@ -150,7 +154,9 @@ const ITEM_FIELDS = {
   idProvider: JsonField.text('idProvider'),
   userName: JsonField.text('userName'),
   userIdNo: JsonField.text('userIdNo'),
-  userProfileImage: JsonField.cleanedText('userProfileImage', (value) => urlReplace(strictTextOrThrow(value))),
+  userProfileImage: JsonField.cleanedText('userProfileImage', (value) =>
+    urlReplace(strictTextOrThrow(value)),
+  ),
   profileType: JsonField.text('profileType'),
   profileUserId: JsonField.text('profileUserId'),
   maskedUserId: JsonField.text('maskedUserId'),
@@ -189,7 +195,8 @@ const ITEM_FIELDS = {
 };
 
 function strictTextOrThrow(value: unknown): string {
-  if (typeof value !== 'string') throw new TypeError(`CommentItem.userProfileImage must be a text, not ${typeof value}`);
+  if (typeof value !== 'string')
+    throw new TypeError(`CommentItem.userProfileImage must be a text, not ${typeof value}`);
   return value;
 }
 

@@ -10,14 +10,21 @@ import {
   CommentSympathy,
 } from './comment_list';
 
-const page = (sortType: string, pageModel: Record<string, number>) => CommentList.fromJson({ sortType, pageModel });
+const page = (sortType: string, pageModel: Record<string, number>) =>
+  CommentList.fromJson({ sortType, pageModel });
 
 describe('CommentList', () => {
   it('reads an empty object as the empty list', () => {
     const list = CommentList.fromJson({});
     expect(list.commentList).toEqual([]);
     expect(list.count.total).toBe(0);
-    expect(list.pageModel.toJson()).toMatchObject({ page: 1, pageSize: 20, totalPages: 20, prevPage: 1, nextPage: 1 });
+    expect(list.pageModel.toJson()).toMatchObject({
+      page: 1,
+      pageSize: 20,
+      totalPages: 20,
+      prevPage: 1,
+      nextPage: 1,
+    });
     expect(list.sortType).toBe(CommentSortType.latest);
   });
 

@@ -167,7 +167,11 @@ export class CommentCreateResult extends JsonRecord<FieldsOf<typeof CREATE_FIELD
   }
 }
 
-const CREATE_KIND = recordKind('CommentCreateResult', CREATE_FIELDS, (fields) => new CommentCreateResult(fields));
+const CREATE_KIND = recordKind(
+  'CommentCreateResult',
+  CREATE_FIELDS,
+  (fields) => new CommentCreateResult(fields),
+);
 
 const SYMPATHY_FIELDS = {
   status: JsonField.text('status'),

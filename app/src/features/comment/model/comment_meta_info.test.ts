@@ -36,17 +36,27 @@ describe('CommentMetaInfo', () => {
     [{ writeBlockCode: 'CLOSE_POST' }, '비공개 게시물입니다.'],
     [{ writeBlockCode: 'close_post' }, '글쓰기가 제한된 상태입니다.'],
     [{ writeBlockCode: '', writeBlockMessage: '비공개 게시물입니다.' }, '글쓰기가 제한된 상태입니다.'],
-    [{ hasWriteAuthority: true, isBlockUserFiltered: true, writeBlockCode: 'CLOSE_POST' }, '비공개 게시물입니다.'],
+    [
+      { hasWriteAuthority: true, isBlockUserFiltered: true, writeBlockCode: 'CLOSE_POST' },
+      '비공개 게시물입니다.',
+    ],
   ])('userWriteBlockMessage of %j', (json, expected) => {
     expect(M.userWriteBlockMessage(CommentMetaInfo.fromJson(json))).toBe(expected);
   });
 
   it('refuses writing when filtered as a blocked user, even with the right', () => {
-    expect(M.isWriteBlocked(CommentMetaInfo.fromJson({ hasWriteAuthority: true, isBlockUserFiltered: true }))).toBe(true);
+    expect(
+      M.isWriteBlocked(CommentMetaInfo.fromJson({ hasWriteAuthority: true, isBlockUserFiltered: true })),
+    ).toBe(true);
   });
 
   it('reads back what it writes', () => {
-    const info = CommentMetaInfo.fromJson({ objectId: '12_201_3', blogNo: 12, commentProfileType: 1, marketPost: true });
+    const info = CommentMetaInfo.fromJson({
+      objectId: '12_201_3',
+      blogNo: 12,
+      commentProfileType: 1,
+      marketPost: true,
+    });
     expect(Object.keys(info.toJson())).toHaveLength(17);
     expect(CommentMetaInfo.fromJson(info.toJson())).toEqual(info);
   });

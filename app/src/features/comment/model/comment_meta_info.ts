@@ -40,7 +40,12 @@ const FIELDS = {
   ),
   postOpenType: wireNumberField(
     'postOpenType',
-    [CommentPostOpenType.private, CommentPostOpenType.buddy, CommentPostOpenType.all, CommentPostOpenType.both],
+    [
+      CommentPostOpenType.private,
+      CommentPostOpenType.buddy,
+      CommentPostOpenType.all,
+      CommentPostOpenType.both,
+    ],
     CommentPostOpenType.both,
   ),
   momentOpenType: wireNumberField(

@@ -42,7 +42,16 @@ describe('side records', () => {
     );
     expect(url.origin + url.pathname).toBe('https://report.vorda.com/report');
     expect(url.searchParams.get('ctitle')).toBe('가'.repeat(100));
-    expect([...url.searchParams.keys()]).toEqual(['env', 'svc', 'vsvc', 'ctype', 'cid', 'cwriter', 'ctitle', 'returl']);
+    expect([...url.searchParams.keys()]).toEqual([
+      'env',
+      'svc',
+      'vsvc',
+      'ctype',
+      'cid',
+      'cwriter',
+      'ctitle',
+      'returl',
+    ]);
     expect(url.searchParams.get('returl')).toBe('vordablog://commonReport');
   });
 });

@@ -6,7 +6,8 @@ import { reportSiteBaseUrlOf } from './comment_hosts';
 import { integerField, lenientTextField } from './comment_fields';
 import { strictInteger, strictText } from '@/common/converter/strict_json';
 
-const decodedText = (key: string) => lenientTextField(key, (value) => decodeQueryComponent(strictText(value, key)));
+const decodedText = (key: string) =>
+  lenientTextField(key, (value) => decodeQueryComponent(strictText(value, key)));
 
 const BUDDY_FIELDS = {
   userId: JsonField.text('userId'),
@@ -58,7 +59,11 @@ export class CommentMentionBuddyList extends JsonRecord<FieldsOf<typeof BUDDY_LI
   }
 }
 
-const BUDDY_LIST_KIND = recordKind('CommentMentionBuddyList', BUDDY_LIST_FIELDS, (f) => new CommentMentionBuddyList(f));
+const BUDDY_LIST_KIND = recordKind(
+  'CommentMentionBuddyList',
+  BUDDY_LIST_FIELDS,
+  (f) => new CommentMentionBuddyList(f),
+);
 
 const FACELET_FIELDS = {
   faceletId: JsonField.text('faceletId'),
@@ -109,7 +114,11 @@ export class CommentFaceletList extends JsonRecord<FieldsOf<typeof FACELET_LIST_
   }
 }
 
-const FACELET_LIST_KIND = recordKind('CommentFaceletList', FACELET_LIST_FIELDS, (f) => new CommentFaceletList(f));
+const FACELET_LIST_KIND = recordKind(
+  'CommentFaceletList',
+  FACELET_LIST_FIELDS,
+  (f) => new CommentFaceletList(f),
+);
 
 const FACELET_RESULT_FIELDS = {
   result: JsonField.text('result'),
@@ -133,7 +142,11 @@ export class CommentFaceletResult extends JsonRecord<FieldsOf<typeof FACELET_RES
   }
 }
 
-const FACELET_RESULT_KIND = recordKind('CommentFaceletResult', FACELET_RESULT_FIELDS, (f) => new CommentFaceletResult(f));
+const FACELET_RESULT_KIND = recordKind(
+  'CommentFaceletResult',
+  FACELET_RESULT_FIELDS,
+  (f) => new CommentFaceletResult(f),
+);
 
 const REPORT_FIELDS = {
   svc: JsonField.text('svc'),

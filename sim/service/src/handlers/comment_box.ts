@@ -1,0 +1,438 @@
+import { HttpResponse } from 'msw';
+import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
+import { commentError, oldStyle, oldStyleError, xmlReply, xmlText } from '../envelopes.ts';
+import {
+  BLOCKED_COMMENT_AUTHOR,
+  COMMENT_BOX_TABLE,
+  seedCommentBoxes,
+  type CommentBoxRow,
+  type CommentBoxTable,
+  type CommentRow,
+} from '../seed/comment_box_seed.ts';
+import { standInService } from '../stand_in_service.ts';
+import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { blockForTest } from './block.ts';
+
+const REPLYX = '/razezurizezidi/replyx';
+const BLOG_API = '/razezurizezidi/blog-api';
+const SAMPLE_VIEWER = 'sample_user';
+
+export function commentBoxes(): CommentBoxTable {
+  return standInService.store.table(COMMENT_BOX_TABLE, () => {
+    // The sample viewer has blocked one author of the seeded comments.
+    blockForTest(SAMPLE_VIEWER, BLOCKED_COMMENT_AUTHOR);
+    return seedCommentBoxes();
+  });
+}
+
+const viewerOf = (context: EndpointContext) => context.identity.userId ?? '';
+
+function boxOf(objectId: string | null): CommentBoxRow | undefined {
+  return commentBoxes().boxes.find((box) => box.objectId === objectId);
+}
+
+// Rights come from the session: the owner is whoever signed in to the box's blog, whatever
+// "userType" the client sends.
+const isOwner = (box: CommentBoxRow, viewer: string) => viewer !== '' && viewer === box.blogId;
+
+/** Oldest first, each comment followed by its replies. */
+function threadOrder(box: CommentBoxRow): CommentRow[] {
+  const ordered: CommentRow[] = [];
+  for (const comment of box.comments.filter((c) => c.commentNo === c.parentCommentNo)) {
+    ordered.push(
+      comment,
+      ...box.comments.filter((c) => c.parentCommentNo === comment.commentNo && c !== comment),
+    );
+  }
+  return ordered;
+}
+
+function itemJson(box: CommentBoxRow, row: CommentRow, viewer: string) {
+  const author = commentBoxes().authors[row.authorId];
+  const mine = row.authorId === viewer;
+  const visible = !row.secret || mine || isOwner(box, viewer);
+  const replies = box.comments.filter((c) => c.parentCommentNo === row.commentNo && c !== row && !c.deleted);
+  return {
+    commentNo: row.commentNo,
+    parentCommentNo: row.parentCommentNo,
+    replyLevel: row.commentNo === row.parentCommentNo ? 1 : 2,
+    replyCount: row.commentNo === row.parentCommentNo ? replies.length : 0,
+    commentType: row.commentType,
+    stickerId: row.stickerId,
+    contents: row.deleted || !visible ? '' : xmlText(row.contents),
+    idType: 'vorda',
+    userName: author?.nickname ?? row.authorId,
+    userProfileImage: '',
+    profileType: 'profile',
+    profileUserId: row.authorId,
+    regTimeGmt: row.regTimeGmt,
+    sympathyCount: row.sympathizers.length,
+    sympathy: row.sympathizers.includes(viewer),
+    mine,
+    visible,
+    deleted: row.deleted,
+    secret: row.secret,
+    originalStatus: row.originalStatus,
+    manager: row.authorId === box.blogId,
+    mentions: row.mentions,
+    toUser: row.toUser ?? { id: '', name: '' },
+  };
+}
+
+function countsOf(box: CommentBoxRow) {
+  const alive = box.comments.filter((c) => !c.deleted);
+  const comment = alive.filter((c) => c.commentNo === c.parentCommentNo).length;
+  return { comment, reply: alive.length - comment, exposeCount: alive.length, total: alive.length };
+}
+
+function listJson(box: CommentBoxRow, viewer: string, page: number, pageSize: number) {
+  const newestFirst = threadOrder(box).reverse();
+  const totalPages = Math.max(1, Math.ceil(newestFirst.length / pageSize));
+  const shown = newestFirst.slice((page - 1) * pageSize, page * pageSize);
+  return {
+    commentList: shown.map((row) => itemJson(box, row, viewer)),
+    bestList: [],
+    count: countsOf(box),
+    pageModel: {
+      page,
+      pageSize,
+      totalRows: newestFirst.length,
+      totalPages,
+      firstPage: 1,
+      prevPage: Math.max(1, page - 1),
+      nextPage: Math.min(totalPages, page + 1),
+      lastPage: totalPages,
+    },
+    sortType: 'latest',
+  };
+}
+
+const positive = (text: string | null, fallback: number) => {
+  const value = Number(text);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+};
+
+const NO_BOX = { code: '3300', message: '삭제되었거나 존재하지 않는 게시물입니다.' };
+const ALREADY_REMOVED = { code: '4004', message: '이미 삭제된 댓글입니다.' };
+
+function mentionsOf(form: URLSearchParams): Record<string, string> {
+  const mentions: Record<string, string> = {};
+  for (const [key, value] of form) {
+    const id = /^mentions\[(.+)\]$/.exec(key)?.[1];
+    if (id) mentions[id] = value;
+  }
+  return mentions;
+}
+
+/**
+ * Writes a comment or reply from the create form into its box; null when the form names a box
+ * this store does not hold.
+ */
+export function writeToCommentBox(form: URLSearchParams, viewer: string): Response | null {
+  const box = boxOf(form.get('objectId'));
+  if (!box) return null;
+  const table = commentBoxes();
+  const parentNo = positive(form.get('parentCommentNo'), 0);
+  const parent = box.comments.find((c) => c.commentNo === parentNo);
+  if (parentNo !== 0 && (!parent || parent.commentNo !== parent.parentCommentNo))
+    return commentError(ALREADY_REMOVED);
+  const commentNo = table.nextCommentNo++;
+  const author = table.authors[viewer];
+  const row: CommentRow = {
+    commentNo,
+    parentCommentNo: parent ? parent.commentNo : commentNo,
+    authorId: viewer,
+    contents: form.get('contents') ?? '',
+    regTimeGmt: new Date().toISOString(),
+    secret: form.get('secret') === 'true',
+    deleted: false,
+    originalStatus: 0,
+    sympathizers: [],
+    mentions: mentionsOf(form),
+    toUser: parent
+      ? { id: parent.authorId, name: table.authors[parent.authorId]?.nickname ?? parent.authorId }
+      : null,
+    stickerId: form.get('stickerId') ?? '',
+    commentType: form.get('commentType') ?? 'txt',
+  };
+  if (!author) table.authors[viewer] = { loginId: viewer, blogId: viewer, nickname: viewer };
+  box.comments.push(row);
+  standInService.store.changed();
+  return HttpResponse.json({ success: true, result: createResult(box, row, viewer) });
+}
+
+function createResult(box: CommentBoxRow, row: CommentRow, viewer: string) {
+  const parent = box.comments.find((c) => c.commentNo === row.parentCommentNo) ?? row;
+  return {
+    parent: itemJson(box, parent, viewer),
+    comment: itemJson(box, row, viewer),
+    count: countsOf(box),
+    sort: 'NEW',
+    date: row.regTimeGmt,
+  };
+}
+
+async function formOf(request: Request): Promise<URLSearchParams> {
+  return new URLSearchParams(await request.clone().text());
+}
+
+async function jsonIds(request: Request): Promise<string[]> {
+  try {
+    const ids: unknown = JSON.parse(await request.clone().text());
+    return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+function metaInfo(box: CommentBoxRow, viewer: string) {
+  const owner = isOwner(box, viewer);
+  return {
+    objectId: box.objectId,
+    isUserBlogOwner: owner,
+    blogNo: box.blogNo,
+    userBlogNo: owner ? box.blogNo : 0,
+    commentProfileType: 2,
+    postOpenType: 2,
+    momentOpenType: 1,
+    hasListAuthority: true,
+    hasWriteAuthority: viewer !== '',
+    listBlockMessage: '',
+    writeBlockMessage: '',
+    isBlockUserFiltered: false,
+    templateId: box.templateId,
+    listBlockCode: '',
+    writeBlockCode: '',
+    fontName: '',
+    marketPost: false,
+  };
+}
+
+const commentOf = (box: CommentBoxRow, commentNo: string | null) =>
+  box.comments.find((c) => String(c.commentNo) === commentNo);
+
+export const handlers = [
+  defineEndpoint({
+    name: 'commentList',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${REPLYX}/v2_vorda_list_json.json`,
+    family: 'blog',
+    respond: (context) => {
+      const box = boxOf(context.url.searchParams.get('objectId'));
+      if (!box) return commentError(NO_BOX);
+      const page = positive(context.url.searchParams.get('page'), 1);
+      const size = positive(context.url.searchParams.get('pageSize'), 100);
+      return HttpResponse.json({ success: true, result: listJson(box, viewerOf(context), page, size) });
+    },
+  }),
+  defineEndpoint({
+    name: 'commentUpdate',
+    method: 'POST',
+    origin: STAND_IN_HOSTS.api,
+    path: `${REPLYX}/v2_vorda_update_json.json`,
+    family: 'blog',
+    respond: async (context) => {
+      const form = await formOf(context.request);
+      const box = boxOf(form.get('objectId'));
+      if (!box) return commentError(NO_BOX);
+      const row = commentOf(box, form.get('commentNo'));
+      if (!row || row.deleted) return commentError(ALREADY_REMOVED);
+      if (row.authorId !== viewerOf(context))
+        return commentError({ code: '3200', message: '수정 권한이 없습니다.' });
+      row.contents = form.get('contents') ?? '';
+      row.secret = form.get('secret') === 'true';
+      row.mentions = mentionsOf(form);
+      row.stickerId = form.get('stickerId') ?? '';
+      row.commentType = form.get('commentType') ?? row.commentType;
+      standInService.store.changed();
+      return HttpResponse.json({ success: true, result: createResult(box, row, viewerOf(context)) });
+    },
+  }),
+  defineEndpoint({
+    name: 'commentDelete',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${REPLYX}/v2_vorda_delete_json.json`,
+    family: 'blog',
+    respond: (context) => {
+      const query = context.url.searchParams;
+      const box = boxOf(query.get('objectId'));
+      if (!box) return commentError(NO_BOX);
+      const row = commentOf(box, query.get('commentNo'));
+      if (!row || row.deleted) return commentError(ALREADY_REMOVED);
+      const viewer = viewerOf(context);
+      if (row.authorId !== viewer && !isOwner(box, viewer)) {
+        return commentError({ code: '3200', message: '삭제 권한이 없습니다.' });
+      }
+      const hasReplies = box.comments.some(
+        (c) => c.parentCommentNo === row.commentNo && c !== row && !c.deleted,
+      );
+      // A comment with replies stays as a deleted entry so its replies keep their place.
+      if (hasReplies) row.deleted = true;
+      else box.comments.splice(box.comments.indexOf(row), 1);
+      standInService.store.changed();
+      return HttpResponse.json({
+        success: true,
+        result: listJson(box, viewer, 1, positive(query.get('pageSize'), 100)),
+      });
+    },
+  }),
+  defineEndpoint({
+    name: 'commentRecommend',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${REPLYX}/v2_vorda_recommend_json.json`,
+    family: 'blog',
+    respond: (context) => {
+      const query = context.url.searchParams;
+      const box = boxOf(query.get('objectId'));
+      const row = box && commentOf(box, query.get('commentNo'));
+      if (!box || !row || row.deleted) return commentError(ALREADY_REMOVED);
+      const viewer = viewerOf(context);
+      const at = row.sympathizers.indexOf(viewer);
+      if (at >= 0) row.sympathizers.splice(at, 1);
+      else row.sympathizers.push(viewer);
+      standInService.store.changed();
+      return HttpResponse.json({
+        success: true,
+        result: {
+          status: at >= 0 ? 'CANCEL' : 'SYMPATHY',
+          commentNo: row.commentNo,
+          comment: itemJson(box, row, viewer),
+        },
+      });
+    },
+  }),
+  defineEndpoint({
+    name: 'commentReport',
+    method: 'POST',
+    origin: STAND_IN_HOSTS.api,
+    path: `${REPLYX}/v2_vorda_report_json.json`,
+    family: 'blog',
+    respond: async (context) => {
+      const form = await formOf(context.request);
+      const box = boxOf(form.get('objectId'));
+      const row = box && commentOf(box, form.get('commentNo'));
+      if (!box || !row) return commentError(ALREADY_REMOVED);
+      return HttpResponse.json({
+        success: true,
+        result: {
+          svc: 'blog',
+          vsvc: 'comment',
+          ctype: 'comment',
+          cid: `${box.objectId}_${row.commentNo}`,
+          ctitle: row.contents,
+          cwriter: row.authorId,
+          cwriterenc: '',
+          reportUrl: '',
+          rlang: 'ko',
+          rcountry: 'KR',
+          memtype: 'vorda',
+          env: 'mobile',
+        },
+      });
+    },
+  }),
+  defineEndpoint({
+    name: 'commentCounts',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${REPLYX}/v2_vorda_counts_json.json`,
+    family: 'blog',
+    respond: ({ url }) => {
+      const result = url.searchParams.getAll('objectId').flatMap((objectId) => {
+        const box = boxOf(objectId);
+        return box ? [{ objectId, count: countsOf(box).total }] : [];
+      });
+      return HttpResponse.json({ success: true, result });
+    },
+  }),
+  defineEndpoint({
+    name: 'commentUploadSessionKey',
+    method: 'POST',
+    origin: STAND_IN_HOSTS.api,
+    path: `${REPLYX}/v2_vorda_session_key_upload_image_json.json`,
+    family: 'blog',
+    respond: (context) =>
+      HttpResponse.json({
+        success: true,
+        result: { userId: viewerOf(context), sessionKey: `sk_${Date.now()}` },
+      }),
+  }),
+  ...['postVordaCommentMetaInfo', 'MomentVordaCommentMetaInfo'].map((path) =>
+    defineEndpoint({
+      name: path === 'postVordaCommentMetaInfo' ? 'commentMetaInfo' : 'clipCommentMetaInfo',
+      method: 'GET',
+      origin: STAND_IN_HOSTS.api,
+      path: `${BLOG_API}/${path}`,
+      family: 'blog',
+      respond: (context) => {
+        const query = context.url.searchParams;
+        const number = query.get('logNo') ?? query.get('docNo');
+        const box = commentBoxes().boxes.find(
+          (b) => b.blogId === query.get('blogId') && String(b.logNo) === number,
+        );
+        if (!box) return oldStyleError({ code: 'PO002', message: '게시물이 삭제되었습니다.' });
+        return oldStyle(metaInfo(box, viewerOf(context)));
+      },
+    }),
+  ),
+  defineEndpoint({
+    name: 'vordaIdList',
+    method: 'POST',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/blog-domain/vorda-id-list`,
+    family: 'blog',
+    respond: async ({ request }) => {
+      const authors = Object.values(commentBoxes().authors);
+      const result: Record<string, string> = {};
+      for (const id of await jsonIds(request)) {
+        const author = authors.find((a) => a.blogId === id);
+        result[id] = author?.loginId ?? id;
+      }
+      return HttpResponse.json({ isSuccess: true, result });
+    },
+  }),
+  defineEndpoint({
+    name: 'mentionBuddyList',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/buddyPagedList.json`,
+    family: 'blog',
+    respond: () => {
+      const buddies = ['haneul_01', 'byeol_22', 'baram_k'].map((id) => commentBoxes().authors[id]!);
+      return oldStyle({
+        buddyList: buddies.map((b) => ({
+          userId: b.loginId,
+          nickname: encodeURIComponent(b.nickname),
+          profileImageUrl: '',
+          blogName: encodeURIComponent(`${b.nickname}의 블로그`),
+        })),
+        page: 1,
+        totalCount: buddies.length,
+      });
+    },
+  }),
+  defineEndpoint({
+    name: 'commentFacelet',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/facelet`,
+    family: 'blog',
+    respond: () =>
+      xmlReply(
+        `<blog><result>OK</result><resultMessage>${xmlText('성공')}</resultMessage><faceletCount>2</faceletCount>` +
+          '<facelets><facelet><faceletId>f01</faceletId><imageUrl>https://static.blog.localhost/facelet/f01.png</imageUrl></facelet>' +
+          '<facelet><faceletId>f02</faceletId><imageUrl>https://static.blog.localhost/facelet/f02.png</imageUrl></facelet></facelets></blog>',
+      ),
+  }),
+];
+
+/** Login id to blog id of the comment authors the blog-domain map knows. */
+export function commentAuthorDomains(): Record<string, string> {
+  const domains: Record<string, string> = {};
+  for (const author of Object.values(commentBoxes().authors))
+    if (author.blogId) domains[author.loginId] = author.blogId;
+  return domains;
+}
