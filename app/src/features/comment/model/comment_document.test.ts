@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { CommentDocument, CommentDocumentExtension as D } from './comment_document';
+import { CommentMentionBuddyItem } from './comment_side_records';
+import { CommentStickerItem } from './comment_sticker_item';
+
+const buddy = (userId: string, nickname: string) => new CommentMentionBuddyItem({ userId, nickname });
+const KIM = buddy('a1', 'kim');
+const KIMCHI = buddy('b2', 'kimchi');
+
+describe('CommentDocument', () => {
+  it.each([
+    ['both chosen', '@kimchi @kim', { a1: 'kim', b2: 'kimchi' }, [KIM, KIMCHI], '[@b2] [@a1]'],
+    ['only kim chosen', '@kimchi @kim', { a1: 'kim' }, [KIM, KIMCHI], '[@a1]chi [@a1]'],
+    ['a candidate without nickname', ' @a1 ', { a1: 'a1' }, [buddy('a1', '')], '[@a1]'],
+    ['a name that is not chosen', '@별 안녕', {}, [buddy('s1', '별')], '@별 안녕'],
+  ])('convertMention: %s', (_, contents, mentions, buddyList, expected) => {
+    const document = new CommentDocument({ contents, mentions, buddyList, useMention: true });
+    expect(D.convertMention(document)).toBe(expected);
+  });
+
+  it('keeps a typed mention as typed when mentions are off, trimming only the outer blanks', () => {
+    const document = new CommentDocument({
+      contents: '  @kim 안녕 ',
+      mentions: { a1: 'kim' },
+      buddyList: [KIM],
+    });
+    expect(D.convertMention(document)).toBe('@kim 안녕');
+  });
+
+  it('types a sticker with a blank text as stk+txt and sends an empty text', () => {
+    const document = new CommentDocument({
+      sticker: new CommentStickerItem({ id: 'p_1', imagePath: '/s/1.png' }),
+      contents: ' ',
+    });
+    expect(D.type(document)).toBe('stk+txt');
+    expect(D.convertMention(document)).toBe('');
+    expect(D.previewImagePath(document.copyWith({ imagePath: '/p.jpg' }))).toBe('/s/1.png');
+  });
+
+  it.each([
+    [{}, ''],
+    [{ imagePath: '/p.jpg' }, 'img'],
+    [{ imagePath: '/p.jpg', contents: '글' }, 'img+txt'],
+    [{ contents: '글' }, 'txt'],
+  ])('type of %j is %j', (fields, expected) => {
+    expect(D.type(new CommentDocument(fields))).toBe(expected);
+  });
+});

@@ -1,0 +1,93 @@
+import { JsonField, JsonRecord, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { CommentItem } from './comment_item';
+import { CommentFaceletItem, CommentMentionBuddyItem } from './comment_side_records';
+import { CommentStickerItem } from './comment_sticker_item';
+import { textMapField } from './comment_fields';
+
+const FIELDS = {
+  facelet: JsonField.record('facelet', CommentFaceletItem.fromJson, () => new CommentFaceletItem()),
+  useFacelet: JsonField.bool('useFacelet'),
+  sticker: JsonField.record('sticker', CommentStickerItem.fromJson, () => new CommentStickerItem()),
+  imagePath: JsonField.text('imagePath'),
+  profileUrl: JsonField.text('profileUrl'),
+  contents: JsonField.text('contents'),
+  mention: JsonField.text('mention'),
+  buddyList: JsonField.recordList('buddyList', CommentMentionBuddyItem.fromJson),
+  filteredBuddyList: JsonField.recordList('filteredBuddyList', CommentMentionBuddyItem.fromJson),
+  mentions: textMapField('mentions'),
+  useMention: JsonField.bool('useMention'),
+  isSecret: JsonField.bool('isSecret'),
+  isMarketPost: JsonField.bool('isMarketPost'),
+  isBlock: JsonField.bool('isBlock'),
+  editComment: JsonField.record('editComment', CommentItem.fromJson, () => new CommentItem()),
+  replyComment: JsonField.record('replyComment', CommentItem.fromJson, () => new CommentItem()),
+};
+
+export type CommentDocumentFields = FieldsOf<typeof FIELDS>;
+
+/** The comment being composed: its text, one sticker or photo, facelet, mentions and what it answers or edits. */
+export class CommentDocument extends JsonRecord<CommentDocumentFields> {
+  declare readonly facelet: CommentFaceletItem;
+  declare readonly useFacelet: boolean;
+  declare readonly sticker: CommentStickerItem;
+  /** A file on the device, or the address of the edited comment's first image. */
+  declare readonly imagePath: string;
+  declare readonly profileUrl: string;
+  /** As typed; a chosen mention reads "@" and the candidate's display name. */
+  declare readonly contents: string;
+  /** The characters typed after "@" while a mention is being typed. */
+  declare readonly mention: string;
+  declare readonly buddyList: readonly CommentMentionBuddyItem[];
+  declare readonly filteredBuddyList: readonly CommentMentionBuddyItem[];
+  /** Chosen mentions: user id to display name. */
+  declare readonly mentions: Readonly<Record<string, string>>;
+  declare readonly useMention: boolean;
+  declare readonly isSecret: boolean;
+  declare readonly isMarketPost: boolean;
+  /** The viewer may not write here. */
+  declare readonly isBlock: boolean;
+  declare readonly editComment: CommentItem;
+  declare readonly replyComment: CommentItem;
+
+  protected get kind() {
+    return KIND;
+  }
+}
+
+const KIND = recordKind('CommentDocument', FIELDS, (fields) => new CommentDocument(fields));
+
+export const INITIAL_COMMENT_DOCUMENT = new CommentDocument();
+
+export const CommentDocumentExtension = {
+  isReplying: (document: CommentDocument) => document.replyComment.commentNo !== '',
+  isEditing: (document: CommentDocument) => document.editComment.commentNo !== '',
+  previewImagePath: (document: CommentDocument) =>
+    document.sticker.isNotEmpty ? document.sticker.imagePath : document.imagePath,
+  hasContents(document: CommentDocument): boolean {
+    return (
+      document.editComment.contents !== '' ||
+      document.contents !== '' ||
+      CommentDocumentExtension.previewImagePath(document) !== ''
+    );
+  },
+  /** "stk" or "img", then "txt", joined by "+". */
+  type(document: CommentDocument): string {
+    const parts: string[] = [];
+    if (document.sticker.isNotEmpty) parts.push('stk');
+    else if (document.imagePath !== '') parts.push('img');
+    if (document.contents !== '') parts.push('txt');
+    return parts.join('+');
+  },
+  /** The text sent to the server: each "@name" of a chosen mention becomes "[@user id]". */
+  convertMention(document: CommentDocument): string {
+    if (!document.useMention) return document.contents.trim();
+    const chosen = new Set([...Object.keys(document.mentions), ...Object.values(document.mentions)]);
+    // Longer names that extend shorter ones sort first, so "@kimchi" is not read as "@kim".
+    const candidates = [...document.buddyList]
+      .sort((a, b) => (a.displayName < b.displayName ? 1 : a.displayName > b.displayName ? -1 : 0))
+      .filter((buddy) => chosen.has(buddy.displayName));
+    let text = document.contents;
+    for (const buddy of candidates) text = text.split(`@${buddy.displayName}`).join(`[@${buddy.userId}]`);
+    return text.trim();
+  },
+};
