@@ -79,10 +79,11 @@ function itemJson(box: CommentBoxRow, row: CommentRow, viewer: string) {
   };
 }
 
+// The total counts every entry the list shows, a deleted comment kept for its replies too.
 function countsOf(box: CommentBoxRow) {
-  const alive = box.comments.filter((c) => !c.deleted);
-  const comment = alive.filter((c) => c.commentNo === c.parentCommentNo).length;
-  return { comment, reply: alive.length - comment, exposeCount: alive.length, total: alive.length };
+  const comment = box.comments.filter((c) => c.commentNo === c.parentCommentNo).length;
+  const total = box.comments.length;
+  return { comment, reply: total - comment, exposeCount: total, total };
 }
 
 function listJson(box: CommentBoxRow, viewer: string, page: number, pageSize: number) {
@@ -271,6 +272,10 @@ export const handlers = [
       // A comment with replies stays as a deleted entry so its replies keep their place.
       if (hasReplies) row.deleted = true;
       else box.comments.splice(box.comments.indexOf(row), 1);
+      const parent = box.comments.find((c) => c.commentNo === row.parentCommentNo && c !== row);
+      const orphaned =
+        parent?.deleted && !box.comments.some((c) => c.parentCommentNo === parent.commentNo && c !== parent);
+      if (parent && orphaned) box.comments.splice(box.comments.indexOf(parent), 1);
       standInService.store.changed();
       return HttpResponse.json({
         success: true,

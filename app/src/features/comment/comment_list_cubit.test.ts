@@ -1,0 +1,226 @@
+import { describe, expect, it } from 'vitest';
+import { setupStandInServer } from 'sim_service/node_server';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
+import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
+import { CommentDataSource } from './comment_data_source';
+import { CommentListCubit } from './comment_list_cubit';
+import { CommentApiException } from './model/comment_api_exception';
+import { CommentDocument } from './model/comment_document';
+import { CommentApiResultCode, CommentList, CommentSortType } from './model/comment_list';
+import { CommentItem } from './model/comment_item';
+import { CommentMetaInfo } from './model/comment_meta_info';
+
+const { service } = setupStandInServer();
+
+const meta = (logNo: number) =>
+  CommentMetaInfo.fromJson({ objectId: `223401118_201_${logNo}`, blogNo: 223401118, templateId: 'default' });
+
+function cubitFor(logNo: number, source?: () => CommentDataSource, viewer = 'sample_user') {
+  const { client } = createStandInApiClient({ getUserId: async () => viewer });
+  return new CommentListCubit(
+    'bloggerkim',
+    logNo,
+    false,
+    source ??
+      (() =>
+        new CommentDataSource(
+          () => client,
+          () => undefined,
+        )),
+  );
+}
+
+const listPages = () =>
+  service.requests
+    .all()
+    .filter((request) => request.endpoint === 'commentList')
+    .map((request) => Number(new URL(request.url).searchParams.get('page')));
+
+const numbers = (cubit: CommentListCubit) => cubit.state.data!.commentList.map((item) => item.commentNo);
+
+describe('CommentListCubit reading', () => {
+  it('jumps to a comment on page 9 of 12: page 1, then pages 12 to 8 at once, emitting pages 12 to 9', async () => {
+    const cubit = cubitFor(25);
+    await cubit.loadWithNo('5300', meta(25));
+    const pages = listPages();
+    expect(pages[0]).toBe(1);
+    expect(pages.slice(1).sort((a, b) => b - a)).toEqual([12, 11, 10, 9, 8]);
+    const list = cubit.state.data!;
+    expect(list.sortType).toBe(CommentSortType.oldest);
+    expect(list.pageModel.page).toBe(9);
+    expect(list.commentList).toHaveLength(350);
+    // page 9's comments come first in stored order, page 12's last
+    expect(list.commentList[0]?.commentNo).toBe('5350');
+    expect(list.commentList.at(-1)?.commentNo).toBe('5001');
+    expect(numbers(cubit)).toContain('5300');
+  });
+
+  it('jumps to a comment of page 1 with one page request', async () => {
+    const cubit = cubitFor(22);
+    await cubit.loadWithNo('110', meta(22));
+    expect(listPages()).toEqual([1]);
+    expect(cubit.state.data!.sortType).toBe(CommentSortType.latest);
+  });
+
+  it('loads more in both orders and switches order with the last page', async () => {
+    const cubit = cubitFor(23);
+    await cubit.load(meta(23));
+    await cubit.loadMore(meta(23));
+    expect(cubit.state.data!.commentList).toHaveLength(200);
+    await cubit.change(meta(23), CommentSortType.oldest);
+    expect(cubit.state.data!.pageModel.page).toBe(3);
+    expect(cubit.state.data!.commentList).toHaveLength(50);
+    await cubit.loadMore(meta(23));
+    expect(cubit.state.data!.commentList[0]?.commentNo).toBe('1150');
+    expect(cubit.state.data!.commentList).toHaveLength(150);
+  });
+
+  it('keeps a comment whose author has no blog-domain entry, under the raw id, and marks blocked authors', async () => {
+    const cubit = cubitFor(22);
+    await cubit.load(meta(22));
+    const items = cubit.state.data!.commentList;
+    expect(items).toHaveLength(12);
+    expect(items.find((item) => item.commentNo === '109')?.profileUserId).toBe('ghost_nabi');
+    expect(items.find((item) => item.commentNo === '105')?.blocked).toBe(true);
+    expect(items.find((item) => item.commentNo === '103')?.profileUserId).toBe('byeol_diary');
+  });
+
+  it('replaces a liked comment by number and ignores an unknown one', async () => {
+    const cubit = cubitFor(22);
+    await cubit.load(meta(22));
+    const before = cubit.state;
+    cubit.update(new CommentItem({ commentNo: 'nope' }));
+    expect(cubit.state).toBe(before);
+    cubit.update(cubit.state.data!.commentList[0]!.copyWith({ sympathyCount: 5 }));
+    expect(cubit.state.data!.commentList[0]?.sympathyCount).toBe(5);
+  });
+});
+
+describe('CommentListCubit writing', () => {
+  it('inserts a reply at the thread’s first entry and bumps the last entry’s reply count and the total', async () => {
+    const cubit = cubitFor(22);
+    await cubit.load(meta(22));
+    const parent = cubit.state.data!.commentList.find((item) => item.commentNo === '101')!;
+    const document = new CommentDocument({ contents: '저도 가보고 싶어요', replyComment: parent });
+    expect(await cubit.register(document, meta(22), '101')).toBe('sent');
+    const list = cubit.state.data!;
+    const at = list.commentList.findIndex((item) => item.parentCommentNo === '101');
+    expect(list.commentList[at]?.contents).toBe('@하늘빛바다 저도 가보고 싶어요');
+    expect(list.commentList[at + 1]?.commentNo).toBe('110');
+    expect(list.commentList.find((item) => item.commentNo === '101')?.replyCount).toBe(3);
+    expect(list.count.total).toBe(13);
+    expect(listPages()).toEqual([1]);
+  });
+
+  it('switches a list shown oldest first to the latest order when a top-level comment is written', async () => {
+    const cubit = cubitFor(23);
+    await cubit.load(meta(23));
+    await cubit.change(meta(23), CommentSortType.oldest);
+    expect(await cubit.register(new CommentDocument({ contents: '새 댓글입니다' }), meta(23), '')).toBe(
+      'sent',
+    );
+    const list = cubit.state.data!;
+    expect(list.sortType).toBe(CommentSortType.latest);
+    expect(list.pageModel.page).toBe(1);
+    expect(list.commentList[0]?.contents).toBe('새 댓글입니다');
+  });
+
+  it.each([
+    [
+      'register',
+      (cubit: CommentListCubit) =>
+        cubit.register(new CommentDocument({ contents: '보내지 마세요' }), meta(22), ''),
+    ],
+    [
+      'modify',
+      (cubit: CommentListCubit) =>
+        cubit.modify('108', new CommentDocument({ contents: '수정' }), meta(22), '108'),
+    ],
+  ])('refuses to %s during a reload and says so, sending nothing', async (_, write) => {
+    const cubit = cubitFor(22);
+    await cubit.load(meta(22));
+    const reload = cubit.load(meta(22));
+    expect(cubit.state).toBeInstanceOf(LoadingState);
+    expect(await write(cubit)).toBe('refused');
+    await reload;
+    const sent = service.requests
+      .all()
+      .filter((r) => r.endpoint === 'commentCreate' || r.endpoint === 'commentUpdate');
+    expect(sent).toEqual([]);
+  });
+
+  it('keeps a deleted comment with replies in place and removes a deleted parent with its last reply', async () => {
+    // the blog's owner may delete other users' replies
+    const cubit = cubitFor(24, undefined, 'bloggerkim');
+    await cubit.load(meta(24));
+    expect(cubit.state.data!.count.total).toBe(4);
+    await cubit.delete('2002', meta(24));
+    expect(numbers(cubit)).toContain('2001');
+    await cubit.delete('2003', meta(24));
+    expect(numbers(cubit)).toEqual(['2004']);
+    expect(cubit.state.data!.count.total).toBe(1);
+  });
+
+  it('refuses the deletion of another user’s reply to a viewer who does not own the blog', async () => {
+    const cubit = cubitFor(24);
+    await cubit.load(meta(24));
+    await cubit.delete('2002', meta(24));
+    expect(cubit.state).toBeInstanceOf(ErrorState);
+    expect(numbers(cubit)).toContain('2002');
+  });
+
+  it('counts a 4004 answer as a deletion and any other failure as an error that keeps the list', async () => {
+    const cubit = cubitFor(22);
+    await cubit.load(meta(22));
+    const refusing = (code: CommentApiResultCode) => {
+      const source = new CommentDataSource();
+      source.deleteComment = () => Promise.reject(new CommentApiException(code, '이미 삭제된 댓글입니다.'));
+      return source;
+    };
+    const gone = new CommentListCubit('bloggerkim', 22, false, () =>
+      refusing(CommentApiResultCode.alreadyRemovedComment),
+    );
+    gone.emitData(cubit.state.data!);
+    await gone.delete('112', meta(22));
+    expect(numbers(gone)).not.toContain('112');
+    expect(gone.state.data!.count.total).toBe(11);
+
+    const failing = new CommentListCubit('bloggerkim', 22, false, () =>
+      refusing(CommentApiResultCode.unknown),
+    );
+    failing.emitData(cubit.state.data!);
+    await failing.delete('112', meta(22));
+    expect(failing.state).toBeInstanceOf(ErrorState);
+    expect(numbers(failing)).toContain('112');
+  });
+
+  it('computes _deleted for a comment with replies as a deleted entry of the right kind', () => {
+    const cubit = new CommentListCubit('b', 1, false);
+    const list = CommentList.fromJson({
+      commentList: [
+        { commentNo: 2, parentCommentNo: 1 },
+        { commentNo: 1, parentCommentNo: 1, replyCount: 1, mine: true },
+      ],
+      count: { total: 2 },
+    });
+    cubit.emitData(list);
+    const after = cubit._deleted('1')!;
+    expect(after.commentList.map((item) => [item.commentNo, item.deleted, item.originalStatus])).toEqual([
+      ['2', false, 0],
+      ['1', true, 1],
+    ]);
+    expect(after.count.total).toBe(1);
+    expect(cubit._deleted('9')).toBeUndefined();
+  });
+
+  it('marks and clears the block of every comment of one author', async () => {
+    const cubit = cubitFor(22);
+    await cubit.load(meta(22));
+    const byHaneul = () =>
+      cubit.state.data!.commentList.filter((item) => item.profileUserId === 'haneul_blog');
+    cubit.block(byHaneul()[0]!);
+    expect(byHaneul().every((item) => item.blocked)).toBe(true);
+    cubit.unblock(byHaneul()[0]!);
+    expect(byHaneul().some((item) => item.blocked)).toBe(false);
+  });
+});
