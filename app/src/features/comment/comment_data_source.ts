@@ -105,6 +105,17 @@ function objectUrl(blogId: string, logNo: number, isClip: boolean): string {
     : `${host}/CommentList.vorda?blogId=${id}&logNo=${logNo}`;
 }
 
+/** The keys naming one comment of a box, in the order the box reads them. */
+function boxKeys(args: CommentBoxArgs, withUserType: boolean) {
+  return {
+    commentNo: args.commentNo,
+    templateId: args.templateId,
+    ...(withUserType ? { userType: userType(args.isUserBlogOwner) } : {}),
+    objectId: args.objectId,
+    groupId: args.groupId,
+  };
+}
+
 export function commentObjectId(post: SocialPost): string {
   return `${post.blogNo}_201_${post.logNo}`;
 }
@@ -254,11 +265,7 @@ export class CommentDataSource {
     return this.run(`delete_comment__error__${args.commentNo}`, true, async () => {
       const reply = await this.client().get(`${COMMENT_BOX}/v2_vorda_delete_json.json`, {
         queryParameters: {
-          commentNo: args.commentNo,
-          templateId: args.templateId,
-          userType: userType(args.isUserBlogOwner),
-          objectId: args.objectId,
-          groupId: args.groupId,
+          ...boxKeys(args, true),
           ...POOL,
           ...LANG_TICKET,
           pageSize: LIST_PAGE_SIZE,
@@ -273,10 +280,7 @@ export class CommentDataSource {
     return this.run(`toggle_sympathy__error__${args.commentNo}`, false, async () => {
       const reply = await this.client().get(`${COMMENT_BOX}/v2_vorda_recommend_json.json`, {
         queryParameters: {
-          commentNo: args.commentNo,
-          templateId: args.templateId,
-          objectId: args.objectId,
-          groupId: args.groupId,
+          ...boxKeys(args, false),
           voteStatus: 'SYMPATHY',
           country: 'KR',
           ...POOL,
@@ -290,11 +294,7 @@ export class CommentDataSource {
   reportComment(args: CommentBoxArgs): Promise<CommentReportResult> {
     return this.run(`report_comment__error__${args.commentNo}`, false, async () => {
       const form: [string, string][] = [
-        ['commentNo', args.commentNo],
-        ['templateId', args.templateId],
-        ['userType', userType(args.isUserBlogOwner)],
-        ['objectId', args.objectId],
-        ['groupId', String(args.groupId)],
+        ...Object.entries(boxKeys(args, true)).map(([key, value]): [string, string] => [key, String(value)]),
         ['country', 'KR'],
         ...Object.entries(LANG_TICKET),
       ];
