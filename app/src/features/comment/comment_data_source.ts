@@ -4,6 +4,8 @@ import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
 import { ServerPhaseURL, currentPhase } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
+import { MyBlogDataSource } from '@/features/my_blog/my_blog_data_source';
+import type { UserInfo } from '@/features/my_blog/model/user_info';
 import { resolvedHttpException } from './model/comment_api_exception';
 import { CommentCreateResult, CommentList, CommentSympathy } from './model/comment_list';
 import { CommentMetaInfo } from './model/comment_meta_info';
@@ -408,6 +410,13 @@ export class CommentDataSource {
       }
       return CommentFaceletResult.fromJson(blog);
     });
+  }
+
+  /** The profile (nickname, blog name, pictures) of a blog, read by the blog service's own profile call. */
+  getUserInfo(blogId: string): Promise<UserInfo> {
+    return this.run(`get_user_info__error__${blogId}`, false, () =>
+      new MyBlogDataSource(this.client(), () => undefined).getUserInfo(blogId),
+    );
   }
 
   /** The "blog" element of the service's reply to a reply written from a push; fails as above. */

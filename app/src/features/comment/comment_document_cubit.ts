@@ -2,12 +2,8 @@ import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { SuccessState } from 'vorda_bloc/vorda_base_state';
 import { _courier } from '@/common/courier/courier';
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
-import type {
-  CommentDocument} from './model/comment_document';
-import {
-  INITIAL_COMMENT_DOCUMENT,
-  type CommentDocumentFields,
-} from './model/comment_document';
+import type { CommentDocument } from './model/comment_document';
+import { INITIAL_COMMENT_DOCUMENT, type CommentDocumentFields } from './model/comment_document';
 
 type Host = Pick<BGCourierHostFunction, 'convertHeicToJpg'>;
 

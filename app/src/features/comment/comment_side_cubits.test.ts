@@ -15,6 +15,7 @@ import {
   CommentIsBlockedCubit,
   CommentMentionBuddyListCubit,
   CommentMetaInfoCubit,
+  CommentProfileCubit,
 } from './comment_side_cubits';
 
 setupStandInServer();
@@ -83,5 +84,13 @@ describe('side cubits', () => {
     expect(((gone.state as ErrorState<unknown>).error as CommentApiException).code).toBe(
       CommentApiResultCode.deletedContent,
     );
+  });
+});
+
+describe('CommentProfileCubit', () => {
+  it('loads a blog’s profile through the comment data source', async () => {
+    const cubit = new CommentProfileCubit(standIn());
+    await cubit.load('bloggerkim');
+    expect(cubit.state.hasData).toBe(true);
   });
 });

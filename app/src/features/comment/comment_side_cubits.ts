@@ -1,7 +1,6 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { SuccessState } from 'vorda_bloc/vorda_base_state';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { MyBlogDataSource } from '@/features/my_blog/my_blog_data_source';
 import type { UserInfo } from '@/features/my_blog/model/user_info';
 import { CommentDataSource } from './comment_data_source';
 import type { CommentSympathy } from './model/comment_list';
@@ -98,14 +97,12 @@ export class CommentMentionBuddyListCubit extends OneRequestCubit<CommentMention
 }
 
 export class CommentProfileCubit extends OneRequestCubit<UserInfo> {
-  constructor(
-    private readonly profiles: () => Pick<MyBlogDataSource, 'getUserInfo'> = () => new MyBlogDataSource(),
-  ) {
+  constructor(private readonly source: Source = freshSource) {
     super();
   }
 
   load(blogId: string): Promise<void> {
-    return this.run(() => this.profiles().getUserInfo(blogId));
+    return this.run(() => this.source().getUserInfo(blogId));
   }
 }
 
