@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
+import type { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
 import type { RequestOptions } from '@/common/api/request_options';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
@@ -210,5 +211,39 @@ describe('CommentDataSource against the stand-in', () => {
     expect(buddies.buddyList[0]?.nickname).toBe('하늘빛바다');
     const facelets = await source.getCommentFaceletList('sample_user');
     expect(facelets.facelets.facelet.map((f) => f.faceletId)).toEqual(['f01', 'f02']);
+  });
+});
+
+describe('CommentDataSource error tags', () => {
+  const refusing = () => {
+    const refuse = () => Promise.reject(failure({ kind: 'connectionError' }));
+    return { get: refuse, post: refuse } as unknown as ApiClient;
+  };
+  const box = { commentNo: '7', groupId: 1, objectId: 'o', templateId: 't' };
+  const write = { ...POST_22, commentType: 'txt', contents: '글', parentCommentNo: '101', secret: false };
+
+  it.each<[string, (source: CommentDataSource) => Promise<unknown>]>([
+    ['get_comment_list__error__bloggerkim__22', (s) => s.getCommentList(POST_22)],
+    ['create_comment__error__101', (s) => s.writeComment(write)],
+    [
+      'update_comment__error__7',
+      (s) => s.updateComment({ ...write, commentNo: '7', isUserBlogOwner: false }),
+    ],
+    ['delete_comment__error__7', (s) => s.deleteComment(box)],
+    ['toggle_sympathy__error__7', (s) => s.toggleSympathy(box)],
+    ['report_comment__error__7', (s) => s.reportComment(box)],
+    ['get_comment_counts__error', (s) => s.getCommentCounts([{ blogNo: 1, logNo: 2 }])],
+    ['get_comment_meta_info__error__b__3__true', (s) => s.getCommentMetaInfo('b', true, 3)],
+    ['get_video_id__error__b', (s) => s.getVideoId('b', 3)],
+    ['get_filtered_blocked_user_list__error__[a, b]', (s) => s.getFilteredBlockedUserList(['a', 'b'])],
+    ['get_domain_id_map__error__[a]', (s) => s.getDomainIdMap(['a'])],
+    ['get_vorda_id_map__error__[a]', (s) => s.getVordaIdMap(['a'])],
+    ['get_comment_mention_buddy_list__error__b__u', (s) => s.getCommentMentionBuddyList('b', 'u')],
+    ['get_comment_facelet_list__error__b', (s) => s.getCommentFaceletList('b')],
+  ])('logs %s and passes a connection error on as it is', async (tag, call) => {
+    const tags: string[] = [];
+    const error = await call(new CommentDataSource(refusing, (t) => tags.push(t))).catch((e: unknown) => e);
+    expect(tags).toEqual([tag]);
+    expect(error).toBeInstanceOf(ApiClientError);
   });
 });
