@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
 import { engineFrame, screenshotPath } from './support/host.ts';
 
 // The whole phone frame must fit, so that the overlay's clear button can be tapped.
@@ -44,6 +45,7 @@ test('the analytics overlay lists the events of the kinds switched on, highlight
   });
 
   await page.screenshot({ path: screenshotPath('analytics_log_monitor') });
+  await expectAccessible(page, 'analytics_log_monitor');
 
   await test.step('tap an entry to expand it, then clear the log', async () => {
     await overlay.getByRole('button', { name: /neighbor_new_post/ }).click();
