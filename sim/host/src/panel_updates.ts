@@ -2,8 +2,11 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 /** The shortest time between two updates of the developer panels while changes keep coming. */
 export const PANEL_UPDATE_INTERVAL_MS = 250;
-/** How long an update waits at most for the page to be idle, once its interval has passed. */
-const IDLE_WAIT_MS = 100;
+/**
+ * How long an update waits at most for the page to be idle, once its interval has passed: while an
+ * engine keeps the thread busy (a launch, a screen loading), the panels catch up about once a second.
+ */
+const IDLE_WAIT_MS = 1000;
 
 type Task = () => void;
 
