@@ -7,6 +7,7 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { networkHostSetting, signingKeySetting } from '@/common/settings/build_settings';
 import { activeApiRequestCountNotifier } from './active_api_request_count_notifier.ts';
 import type { ApiEnvironment } from './api_environment.ts';
+import { batchedDebugPrint } from './batched_debug_print.ts';
 import type { SigningPhase } from './api_key.ts';
 import type { AbTestHeaderValues } from './blog_header_interceptor.ts';
 import { deployTestValue } from './deploy_test.ts';
@@ -74,7 +75,7 @@ export function createDefaultApiEnvironment(): ApiEnvironment {
     isServiceHost: (uri) => isServiceUrl(uri, phase()),
     requiredServiceCookies: () => networkHostSetting.requiredServiceCookies,
     reportError: (text) => kestoError(text),
-    debugPrint: (text) => console.debug(text),
+    debugPrint: batchedDebugPrint(),
     networkLog,
     isRealApp,
     reportRequestFailure: (error) => {
