@@ -78,6 +78,14 @@ describe('MacManager', () => {
     expect(MacManager.of(KEY)).not.toBe(MacManager.of(`${KEY.slice(1)}x`));
   });
 
+  it('gives the pad and the plain digest that the signed URL carries', () => {
+    const signed = new URL(MacManager.of(KEY).getEncryptUrl(URL_WITH_QUERY, TIME)).searchParams;
+    expect(MacManager.of(KEY).getSignature(URL_WITH_QUERY, TIME)).toEqual({
+      msgpad: signed.get('msgpad'),
+      digest: signed.get('md'),
+    });
+  });
+
   it('signs for the given time', () => {
     expect(MacManager.of(KEY).getEncryptUrl(URL_WITH_QUERY, TIME)).toBe(
       `${URL_WITH_QUERY}&msgpad=1700000000000&md=rdqhGYwrjjKyLec8bZbz3lcaKPk%3D`,

@@ -1,4 +1,11 @@
-import { createHmacFromKey, getMessagePadFromTime, makeEncryptUrl, type HmacState } from './hmac_util.ts';
+import {
+  createHmacFromKey,
+  getMessage,
+  getMessageDigest,
+  getMessagePadFromTime,
+  makeEncryptUrl,
+  type HmacState,
+} from './hmac_util.ts';
 
 const signers = new Map<string, MacManager>();
 
@@ -23,5 +30,11 @@ export class MacManager {
   /** `url` signed for `time` (now by default) with "msgpad" and "md" in its query string. */
   getEncryptUrl(url: string, time: Date | number = Date.now()): string {
     return makeEncryptUrl(this.state, url, getMessagePadFromTime(time));
+  }
+
+  /** The pad and the plain Base64 digest that sign `url` for `time`, for signatures sent as headers. */
+  getSignature(url: string, time: Date | number = Date.now()): { msgpad: string; digest: string } {
+    const msgpad = getMessagePadFromTime(time);
+    return { msgpad, digest: getMessageDigest(this.state, getMessage(url, msgpad)) };
   }
 }

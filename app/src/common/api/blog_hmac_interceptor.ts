@@ -23,13 +23,11 @@ export class BlogHmacInterceptor implements Interceptor {
     if (photoHost && new URL(uri).host.includes(photoHost)) return options;
     const type = ApiEndpointType.from(options.path);
     const phase = this.env.signingPhase();
-    const signed = MacManager.of(apiKey(type, phase, this.env.signingKeys())).getEncryptUrl(
-      uri,
-      this.env.now(),
-    );
+    const signer = MacManager.of(apiKey(type, phase, this.env.signingKeys()));
     const rule = hmacHeaders(type, phase);
-    if (!rule) return { ...options, path: signed, queryParameters: {} };
-    const query = new URL(signed).searchParams;
+    if (!rule) return { ...options, path: signer.getEncryptUrl(uri, this.env.now()), queryParameters: {} };
+    // The same pad and digest the signed address would carry, without writing and parsing it.
+    const { msgpad, digest } = signer.getSignature(uri, this.env.now());
     const contentType = contentTypeOf(options);
     return {
       ...options,
@@ -38,8 +36,8 @@ export class BlogHmacInterceptor implements Interceptor {
       headers: {
         ...(contentType ? { 'content-type': contentType } : {}),
         [CONSUMER_ID_HEADER]: rule.consumerId,
-        [MSGPAD_HEADER]: query.get('msgpad') ?? '',
-        [DIGEST_HEADER]: `${rule.version}:${query.get('md') ?? ''}`,
+        [MSGPAD_HEADER]: msgpad,
+        [DIGEST_HEADER]: `${rule.version}:${digest}`,
       },
     };
   }
