@@ -53,6 +53,10 @@ const HOST_PAGE = page('./index.html');
 const ENGINE_PAGE = page('./app/index.html');
 // The screen of the tab a launch lands on and the parts it loads lazily for its first cards.
 const FIRST_TAB_FEATURE = /[\\/]app[\\/]src[\\/]features[\\/]buddynews[\\/]/;
+// What the first tab's cards open when tapped (screens, sheets, popups, toasts): loaded after the
+// first cards are drawn, so it stays out of the chunk they wait for.
+const FIRST_TAB_AFTER_CARDS = /[\\/]features[\\/]buddynews[\\/]feed_(tile|recommend_block)_actions\.tsx?$/;
+const isFirstTabLazy = (module: string) => FIRST_TAB_FEATURE.test(module) && !FIRST_TAB_AFTER_CARDS.test(module);
 
 /**
  * The chunk a module of the launch goes to, or null to leave it to automatic splitting. Left to
@@ -78,13 +82,13 @@ function launchChunkOf(id: string, graph: ModuleGraph): string | null {
       const fresh = [...staticClosure(graph, roots)].filter((module) => !firstTab.has(module));
       fresh.forEach((module) => firstTab.add(module));
       const lazy = fresh.flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? []);
-      const next = lazy.filter((module) => FIRST_TAB_FEATURE.test(module) && !firstTab.has(module));
+      const next = lazy.filter((module) => isFirstTabLazy(module) && !firstTab.has(module));
       if (next.length > 0) addFirstTab(next);
     };
     addFirstTab(
       [...engine]
         .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
-        .filter((module) => FIRST_TAB_FEATURE.test(module)),
+        .filter(isFirstTabLazy),
     );
     launchModules = new Set([...engine, ...firstTab]);
     // What the host page loads at once never goes to an engine-only chunk, or the host page

@@ -1,5 +1,4 @@
 import { kestoDebug } from '@/common/kesto/kesto';
-import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { LenientUri } from './lenient_uri.ts';
 import { SchemePolicy } from './scheme_policy.ts';
 import type { BaseUrlHandlerSet } from './url_handler.ts';
@@ -21,8 +20,11 @@ export function installUrlHandlerSet(load: (() => Promise<BaseUrlHandlerSet>) | 
 
 const appDeps = (): OpenUrlDeps => ({
   handlerSet: () => appHandlerSet(),
-  openInAppBrowser: (url) =>
-    new ScreenLauncher({ isLocalPush: true, isReplace: false }).openInAppBrowser(url),
+  // The launcher loads with the first page it opens, not with the app.
+  openInAppBrowser: async (url) => {
+    const { ScreenLauncher } = await import('@/common/screen_launcher/screen_launcher');
+    return new ScreenLauncher({ isLocalPush: true, isReplace: false }).openInAppBrowser(url);
+  },
 });
 
 /**

@@ -14,18 +14,19 @@ let loading: Promise<FeedListModule> | undefined;
 const listeners = new Set<() => void>();
 
 /**
- * The feed's cards, and what their taps open, load once the tab's first frame is on screen: that
- * frame has the app bar and the feed's placeholder, and the cards come with the feed's answer,
- * after it. Starts once; a failed load is tried again.
+ * The feed's cards load once the tab's first frame is on screen: that frame has the app bar and
+ * the feed's placeholder, and the cards come with the feed's answer, after it. What their taps
+ * open follows once the cards' first frame is drawn. Starts once; a failed load is tried again.
  */
 function loadFeedList(): Promise<FeedListModule> {
   loading ??= afterNextFrames()
-    .then(() => Promise.all([import('./buddy_news_feed_list.tsx'), loadFeedTileActions()]))
-    .then(([module]) => module)
+    .then(() => import('./buddy_news_feed_list.tsx'))
     .then(
       (module) => {
         loaded = module;
         listeners.forEach((listener) => listener());
+        // a tap before this has come waits for it
+        void afterNextFrames().then(loadFeedTileActions).catch(() => undefined);
         return module;
       },
       (error: unknown) => {
