@@ -54,7 +54,7 @@ const ENGINE_PAGE = page('./app/index.html');
 // The screen of the tab a launch lands on and the parts it loads lazily for its first cards.
 const FIRST_TAB_FEATURE = /[\\/]app[\\/]src[\\/]features[\\/]buddynews[\\/]/;
 // What the first tab's cards open when tapped (screens, sheets, popups, toasts): loaded after the
-// first cards are drawn, so it stays out of the chunk they wait for.
+// first cards are drawn, so it stays out of the chunk they wait for, in one chunk of its own.
 const FIRST_TAB_AFTER_CARDS = /[\\/]features[\\/]buddynews[\\/]feed_(tile|recommend_block)_actions\.tsx?$/;
 const isFirstTabLazy = (module: string) => FIRST_TAB_FEATURE.test(module) && !FIRST_TAB_AFTER_CARDS.test(module);
 
@@ -65,9 +65,12 @@ const isFirstTabLazy = (module: string) => FIRST_TAB_FEATURE.test(module) && !FI
  * what both pages load at once is one chunk, what only the engine loads at once another, and
  * what the first tab's screen loads lazily for its first cards a third.
  */
-const LAUNCH_CHUNKS = ['host_channel', 'engine_start', 'first_tab'] as const;
+const LAUNCH_CHUNKS = ['host_channel', 'engine_start', 'first_tab', 'first_tab_taps'] as const;
 const launchChunks = new WeakMap<Rolldown.ModuleInfo, (id: string) => string | null>();
-/** Every module of the launch chunks: the launch loads them at once, whoever imports them lazily. */
+/**
+ * Every module of the launch chunks: the launch loads them at once, whoever imports them lazily;
+ * and those of the taps' chunk, which holds what one tap's code may load lazily after it.
+ */
 let launchModules: ReadonlySet<string> = new Set();
 function launchChunkOf(id: string, graph: ModuleGraph): string | null {
   const key = graph.getModuleInfo(ENGINE_PAGE);
@@ -90,14 +93,21 @@ function launchChunkOf(id: string, graph: ModuleGraph): string | null {
         .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
         .filter(isFirstTabLazy),
     );
-    launchModules = new Set([...engine, ...firstTab]);
+    const firstTabTaps = staticClosure(
+      graph,
+      [...firstTab]
+        .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
+        .filter((module) => FIRST_TAB_AFTER_CARDS.test(module)),
+    );
+    launchModules = new Set([...engine, ...firstTab, ...firstTabTaps]);
     // What the host page loads at once never goes to an engine-only chunk, or the host page
     // would load that chunk too.
     chunkOf = (module) => {
       if (module === HOST_PAGE || module === ENGINE_PAGE) return null;
       if (host.has(module)) return engine.has(module) || firstTab.has(module) ? 'host_channel' : null;
       if (engine.has(module)) return 'engine_start';
-      return firstTab.has(module) ? 'first_tab' : null;
+      if (firstTab.has(module)) return 'first_tab';
+      return firstTabTaps.has(module) ? 'first_tab_taps' : null;
     };
     launchChunks.set(key, chunkOf);
   }
@@ -129,7 +139,7 @@ export default defineConfig(({ mode }) => {
       },
       rolldownOptions: {
         input: { host: HOST_PAGE, engine: ENGINE_PAGE },
-        // A lazy import of a module the launch loads at once anyway cannot defer it; that is no fault.
+        // A lazy import of a module its chunk group loads at once anyway cannot defer it; that is no fault.
         onLog: (level, log, handler) => {
           if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.id && launchModules.has(log.id)) return;
           handler(level, log);

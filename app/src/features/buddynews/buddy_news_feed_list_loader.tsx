@@ -15,8 +15,8 @@ const listeners = new Set<() => void>();
 
 /**
  * The feed's cards load once the tab's first frame is on screen: that frame has the app bar and
- * the feed's placeholder, and the cards come with the feed's answer, after it. What their taps
- * open follows once the cards' first frame is drawn. Starts once; a failed load is tried again.
+ * the feed's placeholder, and the cards come with the feed's answer, after it. Starts once; a
+ * failed load is tried again.
  */
 function loadFeedList(): Promise<FeedListModule> {
   loading ??= afterNextFrames()
@@ -25,8 +25,6 @@ function loadFeedList(): Promise<FeedListModule> {
       (module) => {
         loaded = module;
         listeners.forEach((listener) => listener());
-        // a tap before this has come waits for it
-        void afterNextFrames().then(loadFeedTileActions).catch(() => undefined);
         return module;
       },
       (error: unknown) => {
@@ -64,6 +62,11 @@ function useFeedList(): FeedListModule | undefined {
 /** The feed's cards, or its placeholder while their code is still on its way. */
 export function FeedListOrPlaceholder(props: BuddyNewsFeedListProps) {
   const module = useFeedList();
+  const hasCards = module !== undefined && props.cards.length > 0;
+  // What the cards' taps open loads once the first cards are drawn; a tap before then waits for it.
+  useEffect(() => {
+    if (hasCards) void afterNextFrames().then(loadFeedTileActions).catch(() => undefined);
+  }, [hasCards]);
   if (!module) return <BuddyNewsPlaceholder sideInset={props.side} />;
   return <module.BuddyNewsFeedList {...props} />;
 }
