@@ -62,8 +62,9 @@ const isFirstTabLazy = (module: string) => FIRST_TAB_FEATURE.test(module) && !FI
  * The chunk a module of the launch goes to, or null to leave it to automatic splitting. Left to
  * itself the bundler cuts one chunk for each set of lazy loaders that share modules: a launch
  * fetched about 150 files, half of them under 0.5 kB, each a round trip and a preload link. So
- * what both pages load at once is one chunk, what only the engine loads at once another, and
- * what the first tab's screen loads lazily for its first cards a third.
+ * what both pages load at once is one chunk, what only the engine loads at once another, what
+ * the first tab's screen loads lazily for its first cards a third, and what its cards' taps open,
+ * loaded after those cards are drawn, a fourth.
  */
 const LAUNCH_CHUNKS = ['host_channel', 'engine_start', 'first_tab', 'first_tab_taps'] as const;
 const launchChunks = new WeakMap<Rolldown.ModuleInfo, (id: string) => string | null>();
