@@ -1,8 +1,22 @@
 import { ApiClient } from '@/common/api/api_client';
+import type { QueryParameters } from '@/common/api/request_options';
+import { strictList, strictObject } from '@/common/converter/strict_json';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
+import { isTablet } from '@/common/layout/adaptive_layout';
+import { BGLoginService } from '@/common/login/bg_login_service';
 import { networkHostSetting } from '@/common/settings/build_settings';
 import { AbTestInfo } from './model/ab_test_info.ts';
+import { ExplorationFeed } from './model/exploration_feed.ts';
+import { ALL_INCLUDE_TYPES } from './model/include_type.ts';
+import { RecommendationSourceType } from './model/recommendation_source_type.ts';
+import { ALL_TOPIC_ID, Topic } from './model/topic.ts';
+import { TopicDetailInfo } from './model/topic_detail.ts';
+import { TopicDirectory } from './model/topic_directory.ts';
+
+const API = '/app/api/v1';
+const FEED_LIMIT = 20;
+const TABLET_FEED_LIMIT = 50;
 
 function explorationBaseUrl(phase: ServerPhase): string {
   const urls = networkHostSetting.explorationBaseUrl;
@@ -11,28 +25,172 @@ function explorationBaseUrl(phase: ServerPhase): string {
   return urls.dev;
 }
 
-/** The exploration service's endpoints. */
+/** A path segment made of an id from outside: encoded, and never a dot segment that climbs the path. */
+function pathSegment(id: string): string {
+  if (id === '.' || id === '..') throw new Error(`"${id}" cannot name a topic`);
+  return encodeURIComponent(id);
+}
+
+type Json = Readonly<Record<string, unknown>>;
+
+function successfulBody(data: unknown): Json {
+  const body = strictObject(data, 'exploration reply');
+  if (body.isSuccess !== true) throw new Error(`isSuccess is not true: ${JSON.stringify(body)}`);
+  return body;
+}
+
+function postsOf(body: Json): ExplorationFeed[] {
+  const result = strictObject(body.result, 'result');
+  return strictList(result.posts, 'result.posts').map((post) => ExplorationFeed.fromJson(post));
+}
+
+function resultList<T>(body: Json, read: (json: unknown) => T): T[] {
+  return strictList(body.result, 'result').map(read);
+}
+
+export interface ExplorationDataSourceOptions {
+  /** The id the failure logs name: the blog id, else the user id. */
+  readonly loginId?: () => string;
+  readonly isTablet?: () => boolean;
+}
+
+/**
+ * The exploration service's client: recommended posts, topics, the user's topics and the A/B
+ * assignments. Every call but `fetchAbTest` logs its own tag on failure and rethrows; only a reply
+ * whose "isSuccess" is exactly true counts.
+ */
 export class ExplorationDataSource {
+  private readonly loginId: () => string;
+  private readonly isTablet: () => boolean;
+
   constructor(
     private readonly client: ApiClient = ApiClient.shared,
     private readonly logError: (message: string) => void = (message) => kestoError(message),
-  ) {}
+    options: ExplorationDataSourceOptions = {},
+  ) {
+    this.loginId = options.loginId ?? (() => BGLoginService.instance.blogIdOrUserId);
+    this.isTablet = options.isTablet ?? isTablet;
+  }
+
+  /** A page of the tab's feed; every post carries the pool the page came from. */
+  fetchFeeds(page: number, pageId: string, sessionId: string, topicId: string): Promise<ExplorationFeed[]> {
+    const params: Record<string, QueryParameters[string]> = {
+      page,
+      limit: this.isTablet() ? TABLET_FEED_LIMIT : FEED_LIMIT,
+    };
+    if (topicId !== '' && topicId !== ALL_TOPIC_ID) params.topicId = topicId;
+    if (sessionId !== '') params.sessionid = sessionId;
+    if (pageId !== '') params.pageid = pageId;
+    params.includes = ALL_INCLUDE_TYPES;
+    return this.run(`fetch_exploration_feeds__error_${topicId}__${this.loginId()}`, async () => {
+      const body = await this.getBody(`${API}/posts/recommended/feeds`, params);
+      const posts = postsOf(body);
+      const poolType = RecommendationSourceType.fromString(strictObject(body.result, 'result').poolType);
+      return posts.map((post) => post.copyWith({ poolType }));
+    });
+  }
+
+  /** Posts for a keyword. */
+  fetchSearchList(keyword: string, limit: number, page: number): Promise<ExplorationFeed[]> {
+    return this.run(`fetch_exploration_search__error_${keyword}`, async () =>
+      postsOf(await this.getBody(`${API}/posts/search`, { keyword, page, limit, includes: ALL_INCLUDE_TYPES })),
+    );
+  }
+
+  /** Posts recommended for a topic ("all" asks for no topic). */
+  fetchRecommendedListByTopic(limit: number, page: number, topicId: string): Promise<ExplorationFeed[]> {
+    return this.run(`fetch_exploration_recommendByTopic__error_${topicId}`, async () =>
+      postsOf(await this.getBody(`${API}/posts/topic-recommended`, topicListParams(limit, page, topicId))),
+    );
+  }
+
+  /** Purchase-proof posts for a topic ("all" asks for no topic). */
+  fetchMyOwnMoneyListByTopic(limit: number, page: number, topicId: string): Promise<ExplorationFeed[]> {
+    return this.run(`fetch_exploration_myOwnMoneyListByTopic__error_${topicId}`, async () =>
+      postsOf(
+        await this.getBody(`${API}/posts/topic-recommended/buy-with-my-own-money`, topicListParams(limit, page, topicId)),
+      ),
+    );
+  }
+
+  /** At most two topics the service recommends to the user. */
+  fetchRecommendedTopics(): Promise<Topic[]> {
+    return this.run(`fetch_recommended_topics__error_${this.loginId()}`, async () =>
+      resultList(await this.getBody(`${API}/topics/recommend?limit=2`), Topic.fromJson),
+    );
+  }
+
+  /** At most ten of the user's own interest topics. */
+  fetchMyTopics(): Promise<Topic[]> {
+    return this.run(`fetch_my_topics__error_${this.loginId()}`, async () =>
+      resultList(await this.getBody(`${API}/topics/my?limit=10`), Topic.fromJson),
+    );
+  }
+
+  /** Every topic directory with its topics. */
+  fetchTopics(): Promise<TopicDirectory[]> {
+    return this.run(`fetch_topics__error_${this.loginId()}`, async () =>
+      resultList(await this.getBody(`${API}/topics`), TopicDirectory.fromJson),
+    );
+  }
+
+  /** A topic with its sub-topics. */
+  fetchTopicDetail(topicId: string): Promise<TopicDetailInfo> {
+    return this.run(`fetch_topic_detail__error_${topicId}`, async () => {
+      const body = await this.getBody(`${API}/topic/${pathSegment(topicId)}`);
+      return TopicDetailInfo.fromJson(strictObject(body.result, 'result'));
+    });
+  }
+
+  /**
+   * Saves the user's interest topics. Completes with true once the service has taken them; a
+   * refusal ("isSuccess" not true) fails like any other failure, so the caller never shows a
+   * choice as saved that was not.
+   */
+  updateMyTopics(topicIds: readonly string[]): Promise<boolean> {
+    return this.run(`update_my_topics__error_${this.loginId()}__${topicIds.join(',')}`, async () => {
+      const reply = await this.client.post(this.url(`${API}/topics/my`), { queryParameters: { topicId: topicIds } });
+      successfulBody(reply.data);
+      return true;
+    });
+  }
 
   /** The assignment of test `abTestNo` for `entityId`; never fails (the default assignment instead). */
   async fetchAbTest(abTestNo: number, entityId: string): Promise<AbTestInfo> {
     try {
-      const reply = await this.client.get(
-        `${explorationBaseUrl(currentPhase())}/app/api/v1/ab-test/${abTestNo}`,
-        {
-          queryParameters: { entityId },
-        },
-      );
-      const data = (reply.data ?? {}) as Record<string, unknown>;
-      if (data.isSuccess !== true) throw new Error(`isSuccess is not true for test ${abTestNo}`);
-      return AbTestInfo.fromJson(data.result);
+      const body = await this.getBody(`${API}/ab-test/${abTestNo}`, { entityId });
+      return AbTestInfo.fromJson(body.result);
     } catch {
       this.logError(`fetch_ab_test__error_${abTestNo}`);
       return new AbTestInfo();
     }
   }
+
+  private url(path: string): string {
+    return `${explorationBaseUrl(currentPhase())}${path}`;
+  }
+
+  private async getBody(path: string, queryParameters: QueryParameters = {}): Promise<Json> {
+    const reply = await this.client.get(this.url(path), { queryParameters });
+    return successfulBody(reply.data);
+  }
+
+  private async run<T>(logText: string, call: () => Promise<T>): Promise<T> {
+    try {
+      return await call();
+    } catch (error) {
+      this.logError(logText);
+      throw error;
+    }
+  }
+}
+
+// "all" sends no topic; an empty id is sent as it is.
+function topicListParams(limit: number, page: number, topicId: string): QueryParameters {
+  return {
+    ...(topicId === ALL_TOPIC_ID ? {} : { topicId }),
+    page,
+    limit,
+    includes: ALL_INCLUDE_TYPES,
+  };
 }
