@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { AbTestInfo } from './model/ab_test_info.ts';
-import { standInExplorationSource, useDevPhase } from './exploration_data_source.test_helper.ts';
+import { standInExplorationSource, runInDevPhase } from './exploration_data_source.test_helper.ts';
 
 const { service } = setupStandInServer();
-useDevPhase();
+runInDevPhase();
 
 describe('ExplorationDataSource.fetchAbTest', () => {
   it('reads the assignment of the stand-in', async () => {

@@ -3,10 +3,10 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { jsonFault } from 'sim_service/faults';
 import { networkHostSetting } from '@/common/settings/build_settings';
 import type { ExplorationDataSource } from './exploration_data_source.ts';
-import { standInExplorationSource, useDevPhase } from './exploration_data_source.test_helper.ts';
+import { standInExplorationSource, runInDevPhase } from './exploration_data_source.test_helper.ts';
 
 const { service, server } = setupStandInServer();
-useDevPhase();
+runInDevPhase();
 
 const HOST = networkHostSetting.explorationBaseUrl.dev;
 const INCLUDES: Array<[string, string]> = [

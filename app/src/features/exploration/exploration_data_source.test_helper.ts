@@ -5,7 +5,7 @@ import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server
 import { ExplorationDataSource, type ExplorationDataSourceOptions } from './exploration_data_source.ts';
 
 /** Runs each test of the file in the dev phase, whose exploration host the stand-in answers. */
-export function useDevPhase(): void {
+export function runInDevPhase(): void {
   const previous = apiTarget;
   beforeEach(() => setApiTarget(new DevApiTarget()));
   afterEach(() => setApiTarget(previous));
