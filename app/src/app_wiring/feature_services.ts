@@ -9,6 +9,7 @@ import { LinkHandlerServices } from '@/common/url/link_handler_services';
 import { installUrlHandlerSet } from '@/common/url/open_url';
 import { setBuddyNewsRedDotSource } from '@/common/widget/tab_bar/buddy_news_red_dot_source';
 import { EditorServices } from '@/features/editor/bg_editor_services';
+import { setRecommendationHiding } from '@/features/exploration/recommendation_hiding';
 import { setPublishOptionEditor } from '@/features/publish_option/publish_option_editor';
 import { setTempSaveEditor } from '@/features/temp_save/temp_save_editor';
 // The host's callbacks and the launch already load these two with the app: a lazy load would save nothing.
@@ -33,6 +34,14 @@ export function installFeatureServices(): void {
       return new BlockDataSource().getFilteredBlockedUserList(blogIds);
     },
   }));
+  // The exploration feed hides recommendations through the neighbour feed's command client.
+  const feedCommands = async () => new (await import('@/features/buddynews/buddy_feed_post_data_source')).BuddyFeedPostDataSource();
+  setRecommendationHiding({
+    hideRecommendedBlog: async (args) => (await feedCommands()).hideRecommendedBlog(args),
+    showRecommendedBlog: async (blogNo) => (await feedCommands()).showRecommendedBlog(blogNo),
+    hideRecommendedPost: async (...args) => (await feedCommands()).hideRecommendedPost(...args),
+    showRecommendedPost: async (...args) => (await feedCommands()).showRecommendedPost(...args),
+  });
   setBuddyNewsRedDotSource(() => ({
     getBuddyFeedRedDot: async () => {
       await afterNextFrames();
