@@ -1,0 +1,36 @@
+import { BGImage } from '@/common/bg_image/bg_image';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { kGetFormattedCount } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+
+export interface PostMetaInfoProps {
+  readonly date: Date;
+  /** None while the post's counts have not arrived. */
+  readonly likeCount: number | null | undefined;
+  readonly commentCount: number | null | undefined;
+  readonly likeAllowYn: boolean;
+  readonly commentAllowYn: boolean;
+}
+
+const row = { display: 'flex', alignItems: 'center', gap: 8, fontSize: 12, color: '#8E8E8E', lineHeight: '16px', whiteSpace: 'nowrap' } as const;
+
+/** How long ago a post was written, then its like and comment counts where the post takes them. */
+export function PostMetaInfo({ date, likeCount, commentCount, likeAllowYn, commentAllowYn }: PostMetaInfoProps) {
+  const size = useWindowSize();
+  return (
+    <div style={row} data-testid="post-meta-info">
+      <span>{BGIntFormatter.toAgoFormat(date.getTime(), { isFullRelative: true })}</span>
+      {likeAllowYn ? <IconWithText iconPath="assets/svg/Icon_Like.svg" label="공감" text={kGetFormattedCount(size, likeCount)} /> : null}
+      {commentAllowYn ? <IconWithText iconPath="assets/svg/Icon_reply.svg" label="댓글" text={kGetFormattedCount(size, commentCount)} /> : null}
+    </div>
+  );
+}
+
+function IconWithText({ iconPath, label, text }: { iconPath: string; label: string; text: string }) {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }}>
+      <BGImage source={iconPath} width={16} height={16} semanticLabel={label} />
+      <span>{text}</span>
+    </span>
+  );
+}
