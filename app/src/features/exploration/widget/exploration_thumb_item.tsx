@@ -51,7 +51,7 @@ export function ExplorationThumbItem({ isLarge, post, onTap, onProfileTap, onExp
         <div style={fadeStyle(itemState === 'none')} aria-hidden={itemState === 'hidden' || undefined}>
           <TKitButtonMergeSemantics>
             <TKitTapDetector onTap={onTap} style={{ display: 'flex', flexDirection: 'column', gap: 6, cursor: 'pointer' }}>
-              <div style={{ position: 'relative', width: '100%', aspectRatio: isLarge ? '1.6' : '1' }}>
+              <div style={{ position: 'relative', width: '100%', aspectRatio: isLarge ? '1.6' : '1' }} data-testid={isLarge ? 'thumbnail-large' : 'thumbnail-square'}>
                 <MediaTile
                   imageUrl={gridThumbnail(post)}
                   height={Infinity}
