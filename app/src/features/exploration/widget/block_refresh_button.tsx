@@ -6,7 +6,17 @@ import { BGImage } from '@/common/bg_image/bg_image';
 export const REFRESH_TURN_MS = 600;
 
 /** The bar at the foot of a recommendation block: an optional turning refresh mark, the title in green, the action. */
-export function BlockRefreshButton({ onTap, title, actionText, isAnimated }: { onTap: () => void; title: string; actionText: string; isAnimated: boolean }) {
+export function BlockRefreshButton({
+  onTap,
+  title,
+  actionText,
+  isAnimated,
+}: {
+  onTap: () => void;
+  title: string;
+  actionText: string;
+  isAnimated: boolean;
+}) {
   const mark = useRef<HTMLSpanElement>(null);
   const tap = () => {
     onTap();
@@ -19,13 +29,37 @@ export function BlockRefreshButton({ onTap, title, actionText, isAnimated }: { o
   return (
     <TKitTapDetector onTap={tap} style={{ display: 'block', cursor: 'pointer' }}>
       <TKitButtonSemantics label={`${title} ${actionText}`} excludeSemantics>
-        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, height: 44, border: '1px solid #E5E5E5', borderRadius: 10, fontSize: 14, minWidth: 0, padding: '0 12px' }}>
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 4,
+            height: 44,
+            border: '1px solid #E5E5E5',
+            borderRadius: 10,
+            fontSize: 14,
+            minWidth: 0,
+            padding: '0 12px',
+          }}
+        >
           {isAnimated ? (
             <span ref={mark} data-testid="block-refresh-mark" style={{ display: 'inline-flex' }}>
               <BGImage source="assets/svg/Feed_Icon_Block_Refresh.svg" width={16} height={16} />
             </span>
           ) : null}
-          <span style={{ color: '#03C75A', fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{title}</span>
+          <span
+            style={{
+              color: '#03C75A',
+              fontWeight: 700,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              minWidth: 0,
+            }}
+          >
+            {title}
+          </span>
           <span style={{ color: '#333', flex: 'none' }}>{actionText}</span>
         </span>
       </TKitButtonSemantics>

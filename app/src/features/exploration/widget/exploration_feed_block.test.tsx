@@ -5,8 +5,10 @@ import { BlockRefreshButton } from './block_refresh_button.tsx';
 import { ExplorationFeedBlock } from './exploration_feed_block.tsx';
 import { renderTiles, samplePost } from './exploration_tiles.test_helper.tsx';
 
-const posts = (n: number) => Array.from({ length: n }, (_, i) => samplePost({ logNo: i + 1, title: `글 ${i}` }));
-const titleOrder = () => [...document.querySelectorAll('p')].map((p) => p.textContent).filter((t) => t?.startsWith('글 '));
+const posts = (n: number) =>
+  Array.from({ length: n }, (_, i) => samplePost({ logNo: i + 1, title: `글 ${i}` }));
+const titleOrder = () =>
+  [...document.querySelectorAll('p')].map((p) => p.textContent).filter((t) => t?.startsWith('글 '));
 
 function setWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -18,7 +20,12 @@ async function renderBlock(n: number) {
   const taps: Array<[number, number]> = [];
   const profile = vi.fn();
   const rendered = await renderTiles(posts(n), (loaded) => (
-    <ExplorationFeedBlock posts={loaded} onPostTap={(post, i) => taps.push([post.logNo, i])} onProfileTap={profile} onPostExposed={() => undefined} />
+    <ExplorationFeedBlock
+      posts={loaded}
+      onPostTap={(post, i) => taps.push([post.logNo, i])}
+      onProfileTap={profile}
+      onPostExposed={() => undefined}
+    />
   ));
   return { ...rendered, taps, profile };
 }
@@ -34,16 +41,26 @@ describe('ExplorationFeedBlock', () => {
   ])('arranges %i posts: %i large, %i small, %i list tiles', async (n, large, small, list, rows) => {
     setWidth(390);
     await renderBlock(n);
-    expect([screen.queryAllByTestId('thumbnail-large').length, screen.queryAllByTestId('thumbnail-square').length]).toEqual([large, small]);
+    expect([
+      screen.queryAllByTestId('thumbnail-large').length,
+      screen.queryAllByTestId('thumbnail-square').length,
+    ]).toEqual([large, small]);
     expect(screen.queryAllByTestId('exploration-list-tile')).toHaveLength(list);
-    expect([...document.querySelectorAll('[data-testid^="row_"]')].map((row) => row.getAttribute('data-testid'))).toEqual(rows);
+    expect(
+      [...document.querySelectorAll('[data-testid^="row_"]')].map((row) => row.getAttribute('data-testid')),
+    ).toEqual(rows);
     if (n <= 8 && n >= 5) expect(titleOrder()).toEqual(posts(n).map((p) => p.title));
   });
 
   it('passes each post with its place in the block, in reading order, and every author tap to onProfileTap', async () => {
     const { taps, profile } = await renderBlock(6);
     for (const title of ['글 0', '글 1', '글 2', '글 5']) fireEvent.click(screen.getByText(title));
-    expect(taps).toEqual([[1, 0], [2, 1], [3, 2], [6, 5]]);
+    expect(taps).toEqual([
+      [1, 0],
+      [2, 1],
+      [3, 2],
+      [6, 5],
+    ]);
     const authors = screen.getAllByText('면요리탐방');
     authors.forEach((name) => fireEvent.click(name));
     expect(profile).toHaveBeenCalledTimes(6);
@@ -57,7 +74,9 @@ describe('ExplorationFeedBlock', () => {
     await renderBlock(8);
     expect(screen.getByTestId('spacing_before_block_6_7').style.height).toBe(height);
     expect(screen.getByTestId('spacing_before_block_0_1').style.height).toBe('20px');
-    expect(screen.getByTestId('feed-block-container').style.borderStyle).toBe(width >= 744 ? 'solid' : 'none');
+    expect(screen.getByTestId('feed-block-container').style.borderStyle).toBe(
+      width >= 744 ? 'solid' : 'none',
+    );
   });
 });
 
@@ -77,7 +96,14 @@ describe('the block error view and refresh bar', () => {
     ['has no mark without animation', false],
   ])('the refresh bar %s, labelled with the title and the action', async (_name, isAnimated) => {
     const tap = vi.fn();
-    await renderTiles([], () => <BlockRefreshButton onTap={tap} title="여행 이야기가 아주 길게 이어지는 주제" actionText="새로 보기" isAnimated={isAnimated} />);
+    await renderTiles([], () => (
+      <BlockRefreshButton
+        onTap={tap}
+        title="여행 이야기가 아주 길게 이어지는 주제"
+        actionText="새로 보기"
+        isAnimated={isAnimated}
+      />
+    ));
     const button = screen.getByRole('button', { name: '여행 이야기가 아주 길게 이어지는 주제 새로 보기' });
     const mark = screen.queryByTestId('block-refresh-mark');
     const animate = vi.fn();

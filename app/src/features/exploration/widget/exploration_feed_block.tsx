@@ -39,7 +39,14 @@ export function ExplorationFeedBlock(props: ExplorationFeedBlockProps) {
 
 type TileKind = 'large' | 'small' | 'list';
 
-function Tile({ posts, onPostTap, onProfileTap, onPostExposed, index, kind }: ExplorationFeedBlockProps & { index: number; kind: TileKind }) {
+function Tile({
+  posts,
+  onPostTap,
+  onProfileTap,
+  onPostExposed,
+  index,
+  kind,
+}: ExplorationFeedBlockProps & { index: number; kind: TileKind }) {
   const post = posts[index]!;
   const tile = {
     post,
@@ -48,7 +55,11 @@ function Tile({ posts, onPostTap, onProfileTap, onPostExposed, index, kind }: Ex
     onExposed: () => onPostExposed(post, index),
     showMore: true,
   };
-  return kind === 'list' ? <ExplorationListTypeTile {...tile} /> : <ExplorationThumbItem {...tile} isLarge={kind === 'large'} />;
+  return kind === 'list' ? (
+    <ExplorationListTypeTile {...tile} />
+  ) : (
+    <ExplorationThumbItem {...tile} isLarge={kind === 'large'} />
+  );
 }
 
 /** Rows of two thumbnails: from position 0 for four rows, else from 1 after the large first post. */
@@ -63,7 +74,10 @@ function GridRows(props: ExplorationFeedBlockProps & { rows: number }) {
   }
   return rows.map(([left, right], i) => (
     <Fragment key={`row_${left}_${right}`}>
-      <div data-testid={`row_${left}_${right}`} style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 11, alignItems: 'start' }}>
+      <div
+        data-testid={`row_${left}_${right}`}
+        style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 11, alignItems: 'start' }}
+      >
         <div role="listitem">
           <Tile {...props} index={left} kind="small" />
         </div>
@@ -83,7 +97,15 @@ function GridRows(props: ExplorationFeedBlockProps & { rows: number }) {
 function ThumbnailAndListBlock(props: ExplorationFeedBlockProps) {
   return (
     <>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 11, alignItems: 'start', marginBottom: ROW_GAP }}>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          columnGap: 11,
+          alignItems: 'start',
+          marginBottom: ROW_GAP,
+        }}
+      >
         <div role="listitem">
           <Tile {...props} index={0} kind="small" />
         </div>

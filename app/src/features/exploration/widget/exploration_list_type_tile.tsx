@@ -1,4 +1,3 @@
-import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
@@ -8,7 +7,13 @@ import { MediaTile } from '@/common/widget/media_tile/media_tile';
 import type { ExplorationFeed } from '../model/exploration_feed.ts';
 import type { FeedMarketStatus } from '../model/feed_market_status.ts';
 import { ExplorationHiddenPostTile } from './exploration_hidden_post_tile.tsx';
-import { ExplorationAuthorRow, ExplorationMoreButton, ExplorationPostMeta, ExplorationPostTitle, fadeStyle } from './exploration_post_parts.tsx';
+import {
+  ExplorationAuthorRow,
+  ExplorationMoreButton,
+  ExplorationPostMeta,
+  ExplorationPostTitle,
+  fadeStyle,
+} from './exploration_post_parts.tsx';
 import { marketStatusOf, type ExplorationTileProps } from './exploration_thumb_item.tsx';
 import { usePostHiding } from './use_post_hiding.ts';
 
@@ -19,35 +24,64 @@ const SALE_LABELS: Readonly<Record<FeedMarketStatus, { text: string; color: stri
 };
 
 /** A recommended post as a list row: title, counts and author on the left, a 90 × 90 thumbnail on the right. */
-export function ExplorationListTypeTile({ post, onTap, onProfileTap, onExposed, showMore }: ExplorationTileProps) {
+export function ExplorationListTypeTile({
+  post,
+  onTap,
+  onProfileTap,
+  onExposed,
+  showMore,
+}: ExplorationTileProps) {
   const { itemState, onMore, onUndo } = usePostHiding(post, { remembersBlogHide: true });
-  if (itemState === 'hidden') return <ExplorationHiddenPostTile layoutType={2} post={post} onCancel={onUndo} />;
+  if (itemState === 'hidden')
+    return <ExplorationHiddenPostTile layoutType={2} post={post} onCancel={onUndo} />;
   return (
-    <BG50PerExposureDetector cardId={`ExplorationListTypeTile_${post.logNo}`} dedupePerScreen onExposed={onExposed}>
+    <BG50PerExposureDetector
+      cardId={`ExplorationListTypeTile_${post.logNo}`}
+      dedupePerScreen
+      onExposed={onExposed}
+    >
       <div style={fadeStyle(itemState === 'none')} data-testid="exploration-list-tile">
-        <PostContent post={post} onTap={onTap} onProfileTap={onProfileTap} onMoreTap={showMore ? onMore : undefined} />
+        <PostContent
+          post={post}
+          onTap={onTap}
+          onProfileTap={onProfileTap}
+          onMoreTap={showMore ? onMore : undefined}
+        />
       </div>
     </BG50PerExposureDetector>
   );
 }
 
-function PostContent({ post, onTap, onProfileTap, onMoreTap }: { post: ExplorationFeed; onTap: () => void; onProfileTap: () => void; onMoreTap?: () => void }) {
+function PostContent({
+  post,
+  onTap,
+  onProfileTap,
+  onMoreTap,
+}: {
+  post: ExplorationFeed;
+  onTap: () => void;
+  onProfileTap: () => void;
+  onMoreTap?: () => void;
+}) {
   return (
-    <TKitButtonMergeSemantics>
-      <TKitTapDetector onTap={onTap} style={{ display: 'flex', alignItems: 'flex-start', gap: 12, cursor: 'pointer' }}>
-        <PostDetails post={post} onProfileTap={onProfileTap} />
-        <div style={{ position: 'relative', width: 90, height: 90, flex: 'none' }}>
-          <MediaTile
-            imageUrl={ThumbUtils.thumbTyped(post.thumbnailUrl, [[thumbnailSetting.daziVedarHostFragment, 's100']])}
-            width={90}
-            height={90}
-            borderRadius={10}
-            marketStatus={marketStatusOf(post)}
-          />
-          {onMoreTap ? <ExplorationMoreButton onTap={onMoreTap} /> : null}
-        </div>
-      </TKitTapDetector>
-    </TKitButtonMergeSemantics>
+    <TKitTapDetector
+      onTap={onTap}
+      style={{ display: 'flex', alignItems: 'flex-start', gap: 12, cursor: 'pointer' }}
+    >
+      <PostDetails post={post} onProfileTap={onProfileTap} />
+      <div style={{ position: 'relative', width: 90, height: 90, flex: 'none' }}>
+        <MediaTile
+          imageUrl={ThumbUtils.thumbTyped(post.thumbnailUrl, [
+            [thumbnailSetting.daziVedarHostFragment, 's100'],
+          ])}
+          width={90}
+          height={90}
+          borderRadius={10}
+          marketStatus={marketStatusOf(post)}
+        />
+        {onMoreTap ? <ExplorationMoreButton onTap={onMoreTap} /> : null}
+      </div>
+    </TKitTapDetector>
   );
 }
 

@@ -10,17 +10,35 @@ import { ExplorationFeedExtension, type ExplorationFeed } from '../model/explora
 import { PostMetaInfo } from './post_meta_info.tsx';
 import { useExplorationTiles, usePostSocialCount } from './exploration_tile_scope.tsx';
 
-/** The title in at most two lines, after the coloured prefix when the post has one; plain text. */
+/**
+ * The title in at most two lines, after the coloured prefix when the post has one; plain text. It
+ * is the tile's button for keyboards and screen readers; the tap around it opens the post.
+ */
 export function ExplorationPostTitle({ post, fontSize = 15 }: { post: ExplorationFeed; fontSize?: number }) {
   const prefix = ExplorationFeedExtension.titleHead(post);
   return (
-    <p
-      dir="auto"
-      style={{ margin: 0, fontSize, fontWeight: 600, lineHeight: 1.4, color: '#222', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden', wordBreak: 'break-all' }}
-    >
-      {prefix && prefix.text !== '' ? <span style={{ color: new ArgbColor(prefix.color).toCss() }}>{`${prefix.text} `}</span> : null}
-      {post.title}
-    </p>
+    <TKitButtonSemantics>
+      <p
+        dir="auto"
+        style={{
+          margin: 0,
+          fontSize,
+          fontWeight: 600,
+          lineHeight: 1.4,
+          color: '#222',
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
+          overflow: 'hidden',
+          wordBreak: 'break-all',
+        }}
+      >
+        {prefix && prefix.text !== '' ? (
+          <span style={{ color: new ArgbColor(prefix.color).toCss() }}>{`${prefix.text} `}</span>
+        ) : null}
+        {post.title}
+      </p>
+    </TKitButtonSemantics>
   );
 }
 
@@ -46,7 +64,13 @@ function profileAddress(url: string): string {
 }
 
 /** The author's picture and name; a tap reports itself and opens the author's blog home. */
-export function ExplorationAuthorRow({ post, onProfileTap }: { post: ExplorationFeed; onProfileTap: () => void }) {
+export function ExplorationAuthorRow({
+  post,
+  onProfileTap,
+}: {
+  post: ExplorationFeed;
+  onProfileTap: () => void;
+}) {
   const { env } = useExplorationTiles();
   const name = ExplorationFeedExtension.nicknameOrBlogId(post);
   const onTap = () => {
@@ -55,11 +79,23 @@ export function ExplorationAuthorRow({ post, onProfileTap }: { post: Exploration
   };
   return (
     <TKitButtonMergeSemantics>
-      <TKitTapDetector onTap={onTap} style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, cursor: 'pointer' }}>
+      <TKitTapDetector
+        onTap={onTap}
+        style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, cursor: 'pointer' }}
+      >
         <span aria-hidden style={{ display: 'inline-flex' }}>
           <ProfileImageView size={20} imageUrl={profileAddress(post.extra?.blog?.profileImageUrl ?? '')} />
         </span>
-        <span dir="auto" style={{ fontSize: 12, color: '#555', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span
+          dir="auto"
+          style={{
+            fontSize: 12,
+            color: '#555',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {name}
         </span>
       </TKitTapDetector>
@@ -70,7 +106,10 @@ export function ExplorationAuthorRow({ post, onProfileTap }: { post: Exploration
 /** The more button over a thumbnail's top right corner. */
 export function ExplorationMoreButton({ onTap }: { onTap: () => void }) {
   return (
-    <TKitTapDetector onTap={onTap} style={{ position: 'absolute', top: 4, right: 8, zIndex: 1, cursor: 'pointer' }}>
+    <TKitTapDetector
+      onTap={onTap}
+      style={{ position: 'absolute', top: 4, right: 8, zIndex: 1, cursor: 'pointer' }}
+    >
       <TKitButtonSemantics label="더보기" excludeSemantics>
         <BGImage source="assets/images/Feed_Icon_Reaction.png" width={28} height={28} />
       </TKitButtonSemantics>

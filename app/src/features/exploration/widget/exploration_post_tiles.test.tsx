@@ -12,41 +12,81 @@ afterEach(() => vi.useRealTimers());
 type Kind = 'grid' | 'list';
 const tileOf = (kind: Kind) => (posts: readonly ExplorationFeed[]) =>
   posts.map((post) => {
-    const props = { post, onTap: () => undefined, onProfileTap: () => undefined, onExposed: () => undefined, showMore: true };
-    return kind === 'grid' ? <ExplorationThumbItem key={post.logNo} isLarge={false} {...props} /> : <ExplorationListTypeTile key={post.logNo} {...props} />;
+    const props = {
+      post,
+      onTap: () => undefined,
+      onProfileTap: () => undefined,
+      onExposed: () => undefined,
+      showMore: true,
+    };
+    return kind === 'grid' ? (
+      <ExplorationThumbItem key={post.logNo} isLarge={false} {...props} />
+    ) : (
+      <ExplorationListTypeTile key={post.logNo} {...props} />
+    );
   });
 const moreButton = () => screen.getByRole('button', { name: '더보기' });
 const flush = () => act(async () => undefined);
 
 describe.each<Kind>(['grid', 'list'])('the %s tile', (kind) => {
   it('shows the coloured prefix before the title, the relative time, the counts and the author', async () => {
-    const post = samplePost({ extra: { blog: { nickname: '면요리탐방' }, presentation: { title: { prefix: { text: '[추천]', color: '#03C75A' } } } } });
+    const post = samplePost({
+      extra: {
+        blog: { nickname: '면요리탐방' },
+        presentation: { title: { prefix: { text: '[추천]', color: '#03C75A' } } },
+      },
+    });
     const { socialCounts } = await renderTiles([post], tileOf(kind));
     expect(screen.getByText('[추천]').style.color).toBe('rgb(3, 199, 90)');
     expect(screen.getByText('을지로 노포 칼국수집 솔직 후기')).toBeTruthy();
     expect(screen.getByText('3시간 전')).toBeTruthy();
     expect(screen.getByText('면요리탐방')).toBeTruthy();
     expect(screen.getByRole('img', { name: '공감' })).toBeTruthy();
-    act(() => socialCounts['update'](new Map([[3456, new SocialCountData(7, new Map([['like', 10], ['fun', 2]] as never), undefined)]])));
+    act(() =>
+      socialCounts['update'](
+        new Map([
+          [
+            3456,
+            new SocialCountData(
+              7,
+              new Map([
+                ['like', 10],
+                ['fun', 2],
+              ] as never),
+              undefined,
+            ),
+          ],
+        ]),
+      ),
+    );
     const meta = screen.getByTestId('post-meta-info');
     expect(within(meta).getByText('12')).toBeTruthy();
     expect(within(meta).getByText('7')).toBeTruthy();
   });
 
   it('shows markup in a title as text and leaves out counts the post does not take', async () => {
-    await renderTiles([samplePost({ title: '<b>굵게</b>', likeAllowYn: false, commentAllowYn: false })], tileOf(kind));
+    await renderTiles(
+      [samplePost({ title: '<b>굵게</b>', likeAllowYn: false, commentAllowYn: false })],
+      tileOf(kind),
+    );
     expect(screen.getByText('<b>굵게</b>')).toBeTruthy();
     expect(document.querySelector('b')).toBeNull();
     expect(within(screen.getByTestId('post-meta-info')).queryByRole('img')).toBeNull();
   });
 
   it.each([
-    ['the recommender pool gets all three entries', 'recova', ['이 글 관심 없음', '이 블로그 추천받지 않기', '신고하기']],
+    [
+      'the recommender pool gets all three entries',
+      'recova',
+      ['이 글 관심 없음', '이 블로그 추천받지 않기', '신고하기'],
+    ],
     ['another pool gets the report only', 'blog', ['신고하기']],
   ] as const)('more menu: %s', async (_name, pool, titles) => {
     const { recorder } = await renderTiles([samplePost({}, pool)], tileOf(kind));
     fireEvent.click(moreButton());
-    expect(recorder.menu.map((a) => [a.title, a.isDestructive])).toEqual(titles.map((t) => [t, t === '신고하기']));
+    expect(recorder.menu.map((a) => [a.title, a.isDestructive])).toEqual(
+      titles.map((t) => [t, t === '신고하기']),
+    );
     expect(recorder.clicks).toEqual(['explore.more']);
     recorder.cancelMenu();
     expect(recorder.clicks).toEqual(['explore.more', 'explore.more_cancel']);
@@ -60,13 +100,20 @@ describe.each<Kind>(['grid', 'list'])('the %s tile', (kind) => {
     await flush();
     const content = screen.getByTestId(kind === 'grid' ? 'exploration-thumb-item' : 'exploration-list-tile');
     const faded = kind === 'grid' ? content.firstElementChild! : content;
-    expect([(faded as HTMLElement).style.opacity, (faded as HTMLElement).style.transition]).toEqual(['0', 'opacity 200ms cubic-bezier(0.33, 1, 0.68, 1)']);
+    expect([(faded as HTMLElement).style.opacity, (faded as HTMLElement).style.transition]).toEqual([
+      '0',
+      'opacity 200ms cubic-bezier(0.33, 1, 0.68, 1)',
+    ]);
     expect(screen.queryByTestId('exploration-hidden-post')).toBeNull();
     act(() => vi.advanceTimersByTime(499));
     expect(screen.queryByTestId('exploration-hidden-post')).toBeNull();
     act(() => vi.advanceTimersByTime(1));
     const hidden = screen.getByTestId('exploration-hidden-post');
-    expect(hidden.textContent).toContain(kind === 'grid' ? '관심 없음\n처리 되었습니다.\n비슷한 글이\n적게 추천됩니다.' : '관심 없음 처리 되었습니다.\n비슷한 글이 적게 추천됩니다.');
+    expect(hidden.textContent).toContain(
+      kind === 'grid'
+        ? '관심 없음\n처리 되었습니다.\n비슷한 글이\n적게 추천됩니다.'
+        : '관심 없음 처리 되었습니다.\n비슷한 글이 적게 추천됩니다.',
+    );
     act(() => vi.advanceTimersByTime(700));
     fireEvent.click(within(hidden).getByRole('button', { name: '취소' }));
     await flush();
@@ -82,7 +129,11 @@ describe.each<Kind>(['grid', 'list'])('the %s tile', (kind) => {
     recorder.menu.find((a) => a.title === '이 블로그 추천받지 않기')!.onTap();
     await flush();
     act(() => vi.advanceTimersByTime(700));
-    expect(screen.getByTestId('exploration-hidden-post').textContent).toContain(kind === 'grid' ? '이 블로그의\n게시글이 더 이상\n추천되지 않습니다.' : '이 블로그의 게시글이\n더 이상 추천되지 않습니다.');
+    expect(screen.getByTestId('exploration-hidden-post').textContent).toContain(
+      kind === 'grid'
+        ? '이 블로그의\n게시글이 더 이상\n추천되지 않습니다.'
+        : '이 블로그의 게시글이\n더 이상 추천되지 않습니다.',
+    );
     fireEvent.click(screen.getByRole('button', { name: '취소' }));
     await flush();
     expect(recorder.hiding).toEqual(['hide blog 12', 'show blog 12']);
@@ -118,7 +169,11 @@ describe.each<Kind>(['grid', 'list'])('the %s tile', (kind) => {
     fireEvent.click(moreButton());
     recorder.menu.find((a) => a.title === '신고하기')!.onTap();
     const url = new URL(recorder.opened.at(-1)!);
-    expect([url.searchParams.get('cid'), url.searchParams.get('ctype'), url.searchParams.get('exit')]).toEqual(['abc@@12@@mylog@@3456', 'AA01', 'none']);
+    expect([
+      url.searchParams.get('cid'),
+      url.searchParams.get('ctype'),
+      url.searchParams.get('exit'),
+    ]).toEqual(['abc@@12@@mylog@@3456', 'AA01', 'none']);
     expect(recorder.clicks).toEqual(['explore.more', 'explore.report', '(snack bar removed)']);
   });
 
@@ -134,12 +189,17 @@ describe('a post the feed already marks hidden', () => {
   it.each<[string, Kind, boolean, string]>([
     ['a grid item of a hidden blog', 'grid', true, 'show blog 12'],
     ['a list row of a hidden post', 'list', false, 'show post 3456'],
-  ])('is built as the hidden tile: %s, and its undo tells post and blog apart', async (_name, kind, isBlog, undo) => {
-    const post = samplePost().copyWith({ isHidden: true, isHiddenRecommendBlog: isBlog });
-    const { recorder } = await renderTiles([post], tileOf(kind));
-    expect(screen.getByTestId('exploration-hidden-post').textContent).toContain(isBlog ? '이 블로그의' : '관심 없음');
-    fireEvent.click(screen.getByRole('button', { name: '취소' }));
-    await flush();
-    expect(recorder.hiding).toEqual([undo]);
-  });
+  ])(
+    'is built as the hidden tile: %s, and its undo tells post and blog apart',
+    async (_name, kind, isBlog, undo) => {
+      const post = samplePost().copyWith({ isHidden: true, isHiddenRecommendBlog: isBlog });
+      const { recorder } = await renderTiles([post], tileOf(kind));
+      expect(screen.getByTestId('exploration-hidden-post').textContent).toContain(
+        isBlog ? '이 블로그의' : '관심 없음',
+      );
+      fireEvent.click(screen.getByRole('button', { name: '취소' }));
+      await flush();
+      expect(recorder.hiding).toEqual([undo]);
+    },
+  );
 });

@@ -1,4 +1,3 @@
-import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
 import { ThumbUtils } from '@/common/format/thumb_utils';
@@ -7,7 +6,13 @@ import { MediaTile, type MediaIcon } from '@/common/widget/media_tile/media_tile
 import { FeedMarketStatus } from '../model/feed_market_status.ts';
 import type { ExplorationFeed } from '../model/exploration_feed.ts';
 import { ExplorationHiddenPostTile } from './exploration_hidden_post_tile.tsx';
-import { ExplorationAuthorRow, ExplorationMoreButton, ExplorationPostMeta, ExplorationPostTitle, fadeStyle } from './exploration_post_parts.tsx';
+import {
+  ExplorationAuthorRow,
+  ExplorationMoreButton,
+  ExplorationPostMeta,
+  ExplorationPostTitle,
+  fadeStyle,
+} from './exploration_post_parts.tsx';
 import { usePostHiding } from './use_post_hiding.ts';
 
 export interface ExplorationTileProps {
@@ -43,29 +48,44 @@ function cornerIcon(post: ExplorationFeed): MediaIcon {
 }
 
 /** A recommended post as a grid item: the thumbnail (1.6 wide in the large form, else square) above the title. */
-export function ExplorationThumbItem({ isLarge, post, onTap, onProfileTap, onExposed, showMore }: ExplorationTileProps & { readonly isLarge: boolean }) {
+export function ExplorationThumbItem({
+  isLarge,
+  post,
+  onTap,
+  onProfileTap,
+  onExposed,
+  showMore,
+}: ExplorationTileProps & { readonly isLarge: boolean }) {
   const { itemState, onMore, onUndo } = usePostHiding(post, { remembersBlogHide: false });
   return (
-    <BG50PerExposureDetector cardId={`ExplorationThumbItem_${post.logNo}`} dedupePerScreen onExposed={onExposed}>
+    <BG50PerExposureDetector
+      cardId={`ExplorationThumbItem_${post.logNo}`}
+      dedupePerScreen
+      onExposed={onExposed}
+    >
       <div style={{ position: 'relative' }} data-testid="exploration-thumb-item">
         <div style={fadeStyle(itemState === 'none')} aria-hidden={itemState === 'hidden' || undefined}>
-          <TKitButtonMergeSemantics>
-            <TKitTapDetector onTap={onTap} style={{ display: 'flex', flexDirection: 'column', gap: 6, cursor: 'pointer' }}>
-              <div style={{ position: 'relative', width: '100%', aspectRatio: isLarge ? '1.6' : '1' }} data-testid={isLarge ? 'thumbnail-large' : 'thumbnail-square'}>
-                <MediaTile
-                  imageUrl={gridThumbnail(post)}
-                  height={Infinity}
-                  borderRadius={12}
-                  marketStatus={marketStatusOf(post)}
-                  mediaIcon={cornerIcon(post)}
-                />
-                {showMore ? <ExplorationMoreButton onTap={onMore} /> : null}
-              </div>
-              <ExplorationPostTitle post={post} fontSize={isLarge ? 16 : 15} />
-              <ExplorationPostMeta post={post} />
-              <ExplorationAuthorRow post={post} onProfileTap={onProfileTap} />
-            </TKitTapDetector>
-          </TKitButtonMergeSemantics>
+          <TKitTapDetector
+            onTap={onTap}
+            style={{ display: 'flex', flexDirection: 'column', gap: 6, cursor: 'pointer' }}
+          >
+            <div
+              style={{ position: 'relative', width: '100%', aspectRatio: isLarge ? '1.6' : '1' }}
+              data-testid={isLarge ? 'thumbnail-large' : 'thumbnail-square'}
+            >
+              <MediaTile
+                imageUrl={gridThumbnail(post)}
+                height={Infinity}
+                borderRadius={12}
+                marketStatus={marketStatusOf(post)}
+                mediaIcon={cornerIcon(post)}
+              />
+              {showMore ? <ExplorationMoreButton onTap={onMore} /> : null}
+            </div>
+            <ExplorationPostTitle post={post} fontSize={isLarge ? 16 : 15} />
+            <ExplorationPostMeta post={post} />
+            <ExplorationAuthorRow post={post} onProfileTap={onProfileTap} />
+          </TKitTapDetector>
         </div>
         {itemState === 'hidden' ? (
           <div style={{ position: 'absolute', inset: 0 }}>

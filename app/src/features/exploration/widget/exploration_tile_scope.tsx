@@ -42,7 +42,10 @@ export const explorationTileEnvironment: ExplorationTileEnvironment = {
 };
 
 /** The hiding calls the tiles reach through the feed state. */
-export type TileFeedState = Pick<ExplorationFeedListCubit, 'hideOrShowRecommendedBlog' | 'hideOrShowRecommendedPost'>;
+export type TileFeedState = Pick<
+  ExplorationFeedListCubit,
+  'hideOrShowRecommendedBlog' | 'hideOrShowRecommendedPost'
+>;
 
 export interface ExplorationTileServices {
   readonly feed: TileFeedState;
@@ -53,7 +56,13 @@ export interface ExplorationTileServices {
 const Scope = createContext<ExplorationTileServices | null>(null);
 
 /** Provides the feed state, the screen's social counts and the environment to the tiles below. */
-export function ExplorationTileScope({ services, children }: { services: ExplorationTileServices; children: ReactNode }) {
+export function ExplorationTileScope({
+  services,
+  children,
+}: {
+  services: ExplorationTileServices;
+  children: ReactNode;
+}) {
   return <Scope.Provider value={services}>{children}</Scope.Provider>;
 }
 
@@ -67,5 +76,9 @@ export function useExplorationTiles(): ExplorationTileServices {
 export function usePostSocialCount(logNo: number): SocialCountData | undefined {
   const { socialCounts } = useExplorationTiles();
   const subscribe = useCallback((listener: () => void) => socialCounts.subscribe(listener), [socialCounts]);
-  return useSyncExternalStore(subscribe, () => socialCounts.get(logNo), () => socialCounts.get(logNo));
+  return useSyncExternalStore(
+    subscribe,
+    () => socialCounts.get(logNo),
+    () => socialCounts.get(logNo),
+  );
 }

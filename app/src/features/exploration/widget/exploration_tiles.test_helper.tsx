@@ -8,7 +8,10 @@ import type { RecommendationHiding } from '../recommendation_hiding.ts';
 import { ExplorationTileScope, type ExplorationTileEnvironment } from './exploration_tile_scope.tsx';
 
 /** A post of the tile tests: overrides on a small fixed Korean sample. */
-export function samplePost(json: Record<string, unknown> = {}, poolType: 'recova' | 'blog' = 'recova'): ExplorationFeed {
+export function samplePost(
+  json: Record<string, unknown> = {},
+  poolType: 'recova' | 'blog' = 'recova',
+): ExplorationFeed {
   return ExplorationFeed.fromJson({
     logNo: 3456,
     blogNo: 12,
@@ -36,8 +39,19 @@ export interface TileRecorder {
  * Renders `draw` with the posts of a feed state that holds `posts`, an environment that records
  * and a menu that stays open until the test picks an entry (`menu`) or closes it (`cancelMenu`).
  */
-export async function renderTiles(posts: readonly ExplorationFeed[], draw: (posts: readonly ExplorationFeed[]) => ReactNode, { failHiding = false } = {}) {
-  const recorder: TileRecorder = { clicks: [], toasts: [], opened: [], hiding: [], menu: [], cancelMenu: () => undefined };
+export async function renderTiles(
+  posts: readonly ExplorationFeed[],
+  draw: (posts: readonly ExplorationFeed[]) => ReactNode,
+  { failHiding = false } = {},
+) {
+  const recorder: TileRecorder = {
+    clicks: [],
+    toasts: [],
+    opened: [],
+    hiding: [],
+    menu: [],
+    cancelMenu: () => undefined,
+  };
   const answer = (call: string) => {
     recorder.hiding.push(call);
     return failHiding ? Promise.reject(new Error('refused')) : Promise.resolve(true);

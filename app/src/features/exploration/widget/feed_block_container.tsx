@@ -3,7 +3,13 @@ import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 
 /** The white rounded card every block of the feed sits in: bordered in the grid layout, plain in the list. */
-export function FeedBlockContainer({ horizontalPadding, children }: { horizontalPadding?: number; children: ReactNode }) {
+export function FeedBlockContainer({
+  horizontalPadding,
+  children,
+}: {
+  horizontalPadding?: number;
+  children: ReactNode;
+}) {
   const grid = isFeedGridView(useWindowSize());
   const side = horizontalPadding ?? (grid ? 16 : 20);
   return (

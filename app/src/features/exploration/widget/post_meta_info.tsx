@@ -12,16 +12,42 @@ export interface PostMetaInfoProps {
   readonly commentAllowYn: boolean;
 }
 
-const row = { display: 'flex', alignItems: 'center', gap: 8, fontSize: 12, color: '#8E8E8E', lineHeight: '16px', whiteSpace: 'nowrap' } as const;
+const row = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  fontSize: 12,
+  color: '#8E8E8E',
+  lineHeight: '16px',
+  whiteSpace: 'nowrap',
+} as const;
 
 /** How long ago a post was written, then its like and comment counts where the post takes them. */
-export function PostMetaInfo({ date, likeCount, commentCount, likeAllowYn, commentAllowYn }: PostMetaInfoProps) {
+export function PostMetaInfo({
+  date,
+  likeCount,
+  commentCount,
+  likeAllowYn,
+  commentAllowYn,
+}: PostMetaInfoProps) {
   const size = useWindowSize();
   return (
     <div style={row} data-testid="post-meta-info">
       <span>{BGIntFormatter.toAgoFormat(date.getTime(), { isFullRelative: true })}</span>
-      {likeAllowYn ? <IconWithText iconPath="assets/svg/Icon_Like.svg" label="공감" text={kGetFormattedCount(size, likeCount)} /> : null}
-      {commentAllowYn ? <IconWithText iconPath="assets/svg/Icon_reply.svg" label="댓글" text={kGetFormattedCount(size, commentCount)} /> : null}
+      {likeAllowYn ? (
+        <IconWithText
+          iconPath="assets/svg/Icon_Like.svg"
+          label="공감"
+          text={kGetFormattedCount(size, likeCount)}
+        />
+      ) : null}
+      {commentAllowYn ? (
+        <IconWithText
+          iconPath="assets/svg/Icon_reply.svg"
+          label="댓글"
+          text={kGetFormattedCount(size, commentCount)}
+        />
+      ) : null}
     </div>
   );
 }

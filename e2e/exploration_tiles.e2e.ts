@@ -1,0 +1,55 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
+import { engineFrame, openHost, screenshotPath } from './support/host.ts';
+
+const requestCount = (page: Page, endpoint: string) =>
+  page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).length, endpoint);
+
+test('the exploration post tiles hide a post, undo it, and offer the report alone on the blog pool', async ({
+  page,
+}) => {
+  await openHost(page, '?devPage=exploration_tiles');
+  const gallery = engineFrame(page);
+  await expect(gallery.getByRole('heading', { name: '탐색 타일', level: 1 })).toBeVisible();
+  const five = gallery.getByRole('region', { name: '5개 블록' });
+  await expect(five.getByTestId('thumbnail-large')).toHaveCount(1);
+  await expect(five.getByTestId('thumbnail-square')).toHaveCount(4);
+  await expect(
+    gallery.getByRole('region', { name: '6개 블록' }).getByTestId('exploration-list-tile'),
+  ).toHaveCount(4);
+  await expect(gallery.getByRole('region', { name: '8개 블록' }).getByTestId('thumbnail-square')).toHaveCount(
+    8,
+  );
+  // Markup in a title stays text.
+  await expect(five.getByText('<b>굵게</b> 보이면 안 되는 제목')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('exploration_tiles'), fullPage: true });
+
+  await test.step('hide the second post of the first block as of no interest', async () => {
+    await five.getByRole('button', { name: '더보기', exact: true }).nth(1).click();
+    await gallery.getByRole('button', { name: '이 글 관심 없음' }).click();
+    await expect(five.getByText(/관심 없음\s*처리 되었습니다/)).toBeVisible();
+    await expect.poll(() => requestCount(page, 'feedHideRecommendedPost')).toBe(1);
+    await five.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('exploration_tiles_hidden'), fullPage: true });
+  });
+
+  await test.step('undo the hide', async () => {
+    await five.getByRole('button', { name: '취소' }).click();
+    await expect(five.getByTestId('exploration-hidden-post')).toHaveCount(0);
+    await expect.poll(() => requestCount(page, 'feedShowRecommendedPost')).toBe(1);
+  });
+
+  await test.step('a post of the blog pool offers only the report', async () => {
+    // The eight-post block starts at post 18: its third post is the second page's first, from the blog pool.
+    await gallery
+      .getByRole('region', { name: '8개 블록' })
+      .getByRole('button', { name: '더보기', exact: true })
+      .nth(2)
+      .click();
+    await expect(gallery.getByRole('button', { name: '신고하기' })).toBeVisible();
+    await expect(gallery.getByRole('button', { name: '이 글 관심 없음' })).toHaveCount(0);
+    await gallery.getByRole('button', { name: '닫기' }).click();
+    await expect(gallery.getByRole('button', { name: '신고하기' })).toHaveCount(0);
+  });
+  await expectAccessible(page, 'exploration_tiles');
+});
