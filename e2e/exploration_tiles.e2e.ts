@@ -22,15 +22,18 @@ test('the exploration post tiles hide a post, undo it, and offer the report alon
   );
   // Markup in a title stays text.
   await expect(five.getByText('<b>굵게</b> 보이면 안 되는 제목')).toBeVisible();
-  await page.screenshot({ path: screenshotPath('exploration_tiles'), fullPage: true });
+  for (const name of ['5개 블록', '6개 블록', '7개 블록', '8개 블록', '오류와 새로고침']) {
+    await gallery
+      .getByRole('region', { name })
+      .screenshot({ path: screenshotPath(`exploration_tiles_${name.split(' ')[0]}`) });
+  }
 
   await test.step('hide the second post of the first block as of no interest', async () => {
     await five.getByRole('button', { name: '더보기', exact: true }).nth(1).click();
     await gallery.getByRole('button', { name: '이 글 관심 없음' }).click();
     await expect(five.getByText(/관심 없음\s*처리 되었습니다/)).toBeVisible();
     await expect.poll(() => requestCount(page, 'feedHideRecommendedPost')).toBe(1);
-    await five.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: screenshotPath('exploration_tiles_hidden'), fullPage: true });
+    await five.screenshot({ path: screenshotPath('exploration_tiles_hidden') });
   });
 
   await test.step('undo the hide', async () => {

@@ -27,7 +27,7 @@ export function BlockRefreshButton({
     });
   };
   return (
-    <TKitTapDetector onTap={tap} style={{ display: 'block', cursor: 'pointer' }}>
+    <TKitTapDetector onTap={tap} style={{ display: 'block', minWidth: 0, cursor: 'pointer' }}>
       <TKitButtonSemantics label={`${title} ${actionText}`} excludeSemantics>
         <span
           style={{
@@ -36,6 +36,8 @@ export function BlockRefreshButton({
             justifyContent: 'center',
             gap: 4,
             height: 44,
+            boxSizing: 'border-box',
+            overflow: 'hidden',
             border: '1px solid #E5E5E5',
             borderRadius: 10,
             fontSize: 14,

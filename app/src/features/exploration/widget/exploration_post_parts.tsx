@@ -10,14 +10,18 @@ import { ExplorationFeedExtension, type ExplorationFeed } from '../model/explora
 import { PostMetaInfo } from './post_meta_info.tsx';
 import { useExplorationTiles, usePostSocialCount } from './exploration_tile_scope.tsx';
 
+export const UNTITLED_LABEL = '제목 없는 글';
+
 /**
  * The title in at most two lines, after the coloured prefix when the post has one; plain text. It
  * is the tile's button for keyboards and screen readers; the tap around it opens the post.
  */
 export function ExplorationPostTitle({ post, fontSize = 15 }: { post: ExplorationFeed; fontSize?: number }) {
   const prefix = ExplorationFeedExtension.titleHead(post);
+  const hasText = post.title !== '' || (prefix?.text ?? '') !== '';
   return (
-    <TKitButtonSemantics>
+    // A post without a title still needs a name for screen readers.
+    <TKitButtonSemantics label={hasText ? undefined : UNTITLED_LABEL}>
       <p
         dir="auto"
         style={{
