@@ -35,6 +35,11 @@ export interface BGDefaultPageViewProps {
   /** Hears how far the strip is drawn past its end (0 when it is not), at every move. */
   readonly onOverscroll?: (overscroll: number) => void;
   readonly insets: EdgeInsets;
+  /**
+   * The width the caller expects the view to get, so that it draws its cards in the first frame;
+   * the measured width replaces it once laid out.
+   */
+  readonly expectedWidth?: number;
 }
 
 interface PageViewOptions extends PageViewMetrics {
@@ -50,7 +55,7 @@ const storedOffsets = new Map<string, number>();
 /** A horizontal carousel of equal cards that snaps one card to the centre, the next one peeking in. */
 export function BGDefaultPageView(props: BGDefaultPageViewProps) {
   const { itemCount, insets, cardCrossSize } = props;
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(props.expectedWidth ?? 0);
   const measure = useRef<HTMLDivElement>(null);
   // The width comes from the shared size observer, which reads it while layout is fresh: a feed
   // drawing many strips forces no layout per strip.

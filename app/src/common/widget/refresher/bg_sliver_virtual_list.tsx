@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { usePrimaryScrollController } from './scroll_element_context';
 
 export interface BGSliverVirtualListProps {
@@ -54,14 +54,25 @@ export function BGSliverVirtualList({
     getItemKey: itemKey,
     lanes,
     gap,
+    // A scroll that brings no new row in moves the rows' styles only, without a render.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   });
+  const { containerRef: sizeRef } = virtualizer;
+  const containerRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      listRef.current = node;
+      sizeRef(node);
+    },
+    [sizeRef],
+  );
   const rows = virtualizer.getVirtualItems();
   return (
     <div
-      ref={listRef}
+      ref={containerRef}
       role={listLabel ? 'list' : undefined}
       aria-label={listLabel}
-      style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
+      style={{ position: 'relative', width: '100%' }}
     >
       {rows.map((row) => (
         <div
@@ -71,10 +82,8 @@ export function BGSliverVirtualList({
           ref={virtualizer.measureElement}
           style={{
             position: 'absolute',
-            top: 0,
             left: lanes > 1 ? `calc((100% + ${gap}px) * ${row.lane} / ${lanes})` : 0,
             width: lanes > 1 ? `calc((100% - ${(lanes - 1) * gap}px) / ${lanes})` : '100%',
-            transform: `translateY(${row.start - margin}px)`,
           }}
         >
           {renderItem(row.index)}

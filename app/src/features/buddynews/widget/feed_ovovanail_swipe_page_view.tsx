@@ -94,6 +94,7 @@ export function FeedOvovanailSwipePageView(props: FeedOvovanailSwipePageViewProp
         onPageChanged={() => latest.current.onPageChanged()}
         onOverscroll={onOverscroll}
         insets={insets}
+        expectedWidth={width}
         itemBuilder={(index) => (showMoreItem && index === total - 1 ? moreItem : itemBuilder(index))}
       />
     </div>
