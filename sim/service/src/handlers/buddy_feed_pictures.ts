@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { defineEndpoint } from '../endpoint.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { palettePng } from '../stand_in_png.ts';
 
 const PALETTES: readonly (readonly [string, string, string])[] = [
   ['#bfe3f7', '#5b9c6b', '#ffd36e'],
@@ -17,21 +18,43 @@ function hash(text: string): number {
   return h;
 }
 
-/** A drawn scene (or, for a profile, a face-coloured circle) that stays the same for one file name. */
-function picture(file: string): string {
-  const [sky, ground, sun] = PALETTES[hash(file) % PALETTES.length]!;
+// indices into a palette
+const SKY = 0;
+const GROUND = 1;
+const SUN = 2;
+const SCENE_SIDE = 120;
+const PROFILE_SIDE = 48;
+
+/** A drawn scene (or, for a profile, a face-coloured figure) that stays the same for one file name. */
+function picture(file: string): Uint8Array<ArrayBuffer> {
+  const palette = PALETTES[hash(file) % PALETTES.length]!;
   if (file.startsWith('profile_')) {
-    return (
-      `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="${sky}"/>` +
-      `<circle cx="48" cy="38" r="18" fill="${ground}"/><path d="M14 96c4-22 18-30 34-30s30 8 34 30z" fill="${ground}"/></svg>`
-    );
+    return palettePng(PROFILE_SIDE, PROFILE_SIDE, palette, (x, y) => {
+      const head = (x - 24) ** 2 + (y - 19) ** 2 <= 81;
+      const body = ((x - 24) / 17) ** 2 + ((y - 48) / 15) ** 2 <= 1;
+      return head || body ? GROUND : SKY;
+    });
   }
-  const ridge = 150 + (hash(file) % 80);
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="720" viewBox="0 0 360 360">` +
-    `<rect width="360" height="360" fill="${sky}"/><circle cx="${80 + (hash(file) % 200)}" cy="100" r="40" fill="${sun}"/>` +
-    `<path d="M0 250 90 ${ridge} 170 230 250 ${ridge - 20} 360 240V360H0Z" fill="${ground}"/></svg>`
-  );
+  const ridge = (150 + (hash(file) % 80)) / 3;
+  const sunX = (80 + (hash(file) % 200)) / 3;
+  // the ground's top edge through these points, left to right
+  const edge: ReadonlyArray<readonly [number, number]> = [
+    [0, 250 / 3],
+    [30, ridge],
+    [170 / 3, 230 / 3],
+    [250 / 3, ridge - 20 / 3],
+    [120, 80],
+  ];
+  const groundTop = (x: number) => {
+    const i = Math.max(0, edge.findIndex(([ex]) => ex >= x) - 1);
+    const [x0, y0] = edge[i]!;
+    const [x1, y1] = edge[i + 1]!;
+    return y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
+  };
+  return palettePng(SCENE_SIDE, SCENE_SIDE, palette, (x, y) => {
+    if (y >= groundTop(x)) return GROUND;
+    return (x - sunX) ** 2 + (y - 33) ** 2 <= 178 ? SUN : SKY;
+  });
 }
 
 export const handlers = [
@@ -44,7 +67,7 @@ export const handlers = [
     family: null,
     respond: ({ params }) =>
       new HttpResponse(picture(String(params.file)), {
-        headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+        headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
       }),
   }),
 ];
