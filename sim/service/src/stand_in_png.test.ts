@@ -21,7 +21,8 @@ describe('palettePng', () => {
     ['several stored blocks', 300, 300],
   ])('encodes every pixel of %s', (_name, width, height) => {
     const colourAt = (x: number, y: number) => (x * 7 + y) % 3;
-    const png = palettePng(width, height, ['#000000', '#ff8000', '#ffffff'], colourAt);
+    const pixels = Uint8Array.from({ length: width * height }, (_, i) => colourAt(i % width, Math.floor(i / width)));
+    const png = palettePng(width, height, ['#000000', '#ff8000', '#ffffff'], pixels);
     expect([...png.subarray(0, 8)]).toEqual([137, 80, 78, 71, 13, 10, 26, 10]);
     const chunks = chunksOf(png);
     const header = new DataView(chunks.get('IHDR')!.buffer, chunks.get('IHDR')!.byteOffset);

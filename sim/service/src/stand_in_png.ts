@@ -7,13 +7,12 @@ export function palettePng(
   width: number,
   height: number,
   palette: readonly string[],
-  colourAt: (x: number, y: number) => number,
+  /** A palette index a pixel, row by row. */
+  pixels: Uint8Array,
 ): Uint8Array<ArrayBuffer> {
   const rows = new Uint8Array((width + 1) * height);
-  for (let y = 0; y < height; y++) {
-    // each row starts with its filter type, 0 (none)
-    for (let x = 0; x < width; x++) rows[y * (width + 1) + 1 + x] = colourAt(x, y);
-  }
+  // each row starts with its filter type, 0 (none)
+  for (let y = 0; y < height; y++) rows.set(pixels.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
   const header = new Uint8Array(13);
   const view = new DataView(header.buffer);
   view.setUint32(0, width);
@@ -65,12 +64,20 @@ function concat(parts: readonly Uint8Array[]): Uint8Array<ArrayBuffer> {
   return out;
 }
 
+// The sums stay below 2^32 for this many bytes before they need reducing.
+const ADLER_RUN = 5552;
+
 function adler32(data: Uint8Array): number {
   let a = 1;
   let b = 0;
-  for (const byte of data) {
-    a = (a + byte) % 65_521;
-    b = (b + a) % 65_521;
+  for (let start = 0; start < data.length; start += ADLER_RUN) {
+    const end = Math.min(data.length, start + ADLER_RUN);
+    for (let i = start; i < end; i++) {
+      a += data[i]!;
+      b += a;
+    }
+    a %= 65_521;
+    b %= 65_521;
   }
   return ((b << 16) | a) >>> 0;
 }
