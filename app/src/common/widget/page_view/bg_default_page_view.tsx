@@ -24,7 +24,8 @@ export interface EdgeInsets {
 export interface BGDefaultPageViewProps {
   readonly overscrollable?: boolean;
   readonly controller: TKitPageController;
-  readonly itemBuilder: (index: number) => ReactNode;
+  /** Builds a card; `width` is the card's width where the strip has laid its cards out. */
+  readonly itemBuilder: (index: number, width?: number) => ReactNode;
   readonly itemCount: number;
   /** Keeps the scroll position when the view is built again. */
   readonly storageKey: string;
@@ -219,15 +220,14 @@ function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged,
       data-testid="bg-page-view"
     >
       <div ref={track} className={styles.track} style={{ gap: options.itemSpacing, paddingRight: insets.right }}>
-        {Array.from({ length: itemCount }, (_, index) => (
-          <div
-            key={index}
-            className={styles.item}
-            style={{ width: index === itemCount - 1 ? options.lastItemSize : options.itemSize, height: options.crossSize }}
-          >
-            {itemBuilder(index)}
-          </div>
-        ))}
+        {Array.from({ length: itemCount }, (_, index) => {
+          const width = index === itemCount - 1 ? options.lastItemSize : options.itemSize;
+          return (
+            <div key={index} className={styles.item} style={{ width, height: options.crossSize }}>
+              {itemBuilder(index, width)}
+            </div>
+          );
+        })}
       </div>
     </div>
   );

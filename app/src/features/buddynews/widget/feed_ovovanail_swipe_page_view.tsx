@@ -17,7 +17,7 @@ export interface FeedOvovanailSwipePageViewProps {
   readonly showMoreItem: boolean;
   readonly onMoreTap: () => void;
   readonly onSwipeToEnd?: () => void;
-  readonly itemBuilder: (index: number) => ReactNode;
+  readonly itemBuilder: (index: number, width?: number) => ReactNode;
 }
 
 /** A post's thumbnails, page by page, ending with "더보기"; dragging past it can open the post. */
@@ -95,7 +95,7 @@ export function FeedOvovanailSwipePageView(props: FeedOvovanailSwipePageViewProp
         onOverscroll={onOverscroll}
         insets={insets}
         expectedWidth={width}
-        itemBuilder={(index) => (showMoreItem && index === total - 1 ? moreItem : itemBuilder(index))}
+        itemBuilder={(index, itemWidth) => (showMoreItem && index === total - 1 ? moreItem : itemBuilder(index, itemWidth))}
       />
     </div>
   );

@@ -297,7 +297,7 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
               openPost(undefined, true);
             }}
             onSwipeToEnd={props.enableSwipeToEnd ? () => openPost(undefined, true) : undefined}
-            itemBuilder={(index) => {
+            itemBuilder={(index, itemWidth) => {
               const thumbnail = post.thumbnailList[index]!;
               const isVideo = thumbnail.type === 'video';
               const types: Array<[string, string]> = square
@@ -323,6 +323,8 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
                         imageUrl={ThumbUtils.thumbTyped(thumbnail.thumbnailUrl, types)}
                         playsVideo={isVideo}
                         videoUrl={thumbnail.video?.trailerUrl ?? ''}
+                        // with both sides known the picture needs no measuring of its own
+                        width={itemWidth}
                         height={stripHeight}
                         borderRadius={12}
                         mediaIcon={isVideo ? 'video' : 'none'}
