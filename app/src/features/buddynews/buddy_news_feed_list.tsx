@@ -72,8 +72,6 @@ export function BuddyNewsFeedList({
           gap={grid ? 10 : 0}
           estimateSize={(index) => estimateCardHeight(cards[index], itemWidth, grid)}
           itemKey={(index) => cards[index]?.uniqueKey ?? index}
-          // A card is most of a screen tall: two beyond each edge cover a fast fling's frame.
-          overscan={2}
           renderItem={item}
         />
       </div>
