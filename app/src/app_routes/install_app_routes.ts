@@ -1,6 +1,7 @@
 import { RouteFactory } from '@/common/routes/route_factory';
-import { closeTopWebPage, CoveringWebViews } from '@/common/screen_launcher/covering_web_view';
+import { CoveringWebViews } from '@/common/screen_launcher/covering_web_view';
 import { InPlaceScreenRegistry } from '@/common/screen_launcher/in_place_screens';
+import { closeCurrentWebView } from '@/features/web_view/close_current_web_view';
 import { isInAppBrowserActive } from '@/features/web_view/in_app_browser_session';
 import { IN_PLACE_SCREEN_STAND_INS } from './in_place_screen_stand_ins.tsx';
 import { onGenerateRoute } from './on_generate_route.tsx';
@@ -14,7 +15,7 @@ export function installAppRoutes(): void {
   RouteFactory.install(onGenerateRoute);
   CoveringWebViews.install({
     isInAppBrowserOpen: isInAppBrowserActive,
-    closeCurrentWebView: closeTopWebPage,
+    closeCurrentWebView: (shouldRefresh) => closeCurrentWebView({ shouldRefresh }),
   });
   InPlaceScreenRegistry.install({ ...IN_PLACE_SCREEN_STAND_INS, showSympathyList });
 }

@@ -77,6 +77,33 @@ const ReadOnlyWebViewRoute = lazyPage(() =>
   import('@/features/web_view/read_only_web_view').then((m) => ({ url }: { url: string }) => m.ReadOnlyWebView.blocBind(url)),
 );
 
+const InAppBrowserRoute = lazyPage(() =>
+  import('@/features/web_view/in_app_browser_web_view').then((m) => ({ url }: { url: string }) => m.InAppBrowserWebView.blocBind(url)),
+);
+
+const ModalWebViewRoute = lazyPage(() =>
+  import('@/features/web_view/modal_web_view').then((m) => ({ url }: { url: string }) => m.ModalWebView.blocBind(url)),
+);
+const CpAgreeWebViewRoute = lazyPage(() =>
+  import('@/features/web_view/cp_agree_web_view').then((m) => () => m.CpAgreeWebView.blocBind()),
+);
+const GuestbookRoute = lazyPage(() =>
+  import('@/features/web_view/family_web_view').then((m) => ({ blogId }: { blogId: string }) => m.GuestbookWebView.blocBind(blogId)),
+);
+const CheckInRoute = lazyPage(() =>
+  import('@/features/web_view/family_web_view').then((m) => ({ blogId }: { blogId: string }) => m.CheckInWebView.blocBind(blogId)),
+);
+const OtherCheckInRoute = lazyPage(() =>
+  import('@/features/web_view/family_web_view').then(
+    (m) =>
+      ({ latitude, longitude, placeId }: { latitude: string; longitude: string; placeId: string }) =>
+        m.OtherCheckInWebView.blocBind(latitude, longitude, placeId),
+  ),
+);
+const MarketCartRoute = lazyPage(() =>
+  import('@/features/web_view/family_web_view').then((m) => () => m.MarketCartWebView.blocBind()),
+);
+
 const text = (value: unknown) => value as string;
 const texts = (value: unknown) => value as readonly string[];
 
@@ -163,6 +190,15 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   common_error: (_args, v) => <CommonErrorPage title={text(v.title)} message={text(v.message)} />,
   end_page: (_args, v) => <EndPageWebViewRoute url={text(v.url)} />,
   read_only_web_view: (_args, v) => <ReadOnlyWebViewRoute url={text(v.url)} />,
+  in_app_browser: (_args, v) => <InAppBrowserRoute url={text(v.url)} />,
+  modal_web_view: (_args, v) => <ModalWebViewRoute url={text(v.url)} />,
+  cpagree_page: () => <CpAgreeWebViewRoute />,
+  guestbook: (_args, v) => <GuestbookRoute blogId={text(v.blogId)} />,
+  check_in: (_args, v) => <CheckInRoute blogId={text(v.blogId)} />,
+  other_check_in: (_args, v) => (
+    <OtherCheckInRoute latitude={text(v.latitude)} longitude={text(v.longitude)} placeId={text(v.placeId)} />
+  ),
+  market_cart: () => <MarketCartRoute />,
 };
 
 const UNAVAILABLE_CLIP = {

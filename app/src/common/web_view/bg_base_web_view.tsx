@@ -26,6 +26,7 @@ import {
   mayReachHandlers,
   webResourceErrorLogText,
   webResourceErrorOf,
+  withSecretsMasked,
 } from './bg_base_web_view_rules.ts';
 import { FrontendNavigationType, NavigationDecision, type BGBaseWebViewProps, type BGBaseWebViewState } from './web_view_types.ts';
 
@@ -133,7 +134,9 @@ export function BGBaseWebView({
 
   useEffect(() => {
     const { props: initial, deps: d } = setup.current;
-    d.copyHostCookies(initial.initialUri.toString()).catch(ignore);
+    const secrets = initial.secretQueryParameters;
+    // The host's cookies depend on the site and path only: a one-time key in the query never leaves the view.
+    d.copyHostCookies(withSecretsMasked(initial.initialUri.toString(), secrets) ?? '').catch(ignore);
     const made = new WebViewController({ createPort: d.createPort });
     void made.setJavaScriptMode('unrestricted').catch(ignore);
     void made.setBackgroundColor('#ffffff').catch(ignore);
@@ -154,7 +157,7 @@ export function BGBaseWebView({
           latest.current.onPageFinished?.(url);
         },
         onWebResourceError: (platformError) => {
-          const error = webResourceErrorOf(platformError);
+          const error = webResourceErrorOf({ ...platformError, url: withSecretsMasked(platformError.url, secrets) });
           if (!_shouldIgnore(error)) d.logError(webResourceErrorLogText(error));
           latest.current.onWebResourceError?.(error);
         },

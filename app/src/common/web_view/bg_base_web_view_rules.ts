@@ -104,3 +104,16 @@ export function mayReachHandlers(request: PortNavigationRequest, isServiceHost: 
   if (/^https?:/i.test(request.url)) return true;
   return request.sourceHost !== null && isServiceHost(request.sourceHost);
 }
+
+/** `url` with the values of the named query parameters masked; any other text as it is. */
+export function withSecretsMasked(url: string | null, names: readonly string[] = []): string | null {
+  if (url === null || names.length === 0 || !URL.canParse(url)) return url;
+  const parsed = new URL(url);
+  let masked = false;
+  for (const name of names) {
+    if (!parsed.searchParams.has(name)) continue;
+    parsed.searchParams.set(name, '***');
+    masked = true;
+  }
+  return masked ? parsed.toString() : url;
+}

@@ -1,15 +1,24 @@
 import type { ReactNode } from 'react';
+import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 
-/** A page's web view waits for its header map: until it holds something, a centred spinner shows. */
+/**
+ * A page's web view waits for its header map: until it holds something, a centred spinner shows.
+ * A page that can try again passes `onRetry`: a failed load then shows an error view with a retry.
+ */
 export function WebViewHeaderGate({
   headers,
+  failed = false,
+  onRetry,
   children,
 }: {
   /** Nothing yet while the map is being loaded. */
   headers: Readonly<Record<string, string>> | undefined;
+  failed?: boolean;
+  onRetry?: () => void;
   children: (headers: Readonly<Record<string, string>>) => ReactNode;
 }) {
+  if (failed && onRetry) return <WebPageLoadError onRetry={onRetry} />;
   if (headers === undefined || Object.keys(headers).length === 0) {
     return (
       <div
@@ -22,4 +31,18 @@ export function WebViewHeaderGate({
     );
   }
   return children(headers);
+}
+
+/** A web page that could not be prepared, with a retry. */
+export function WebPageLoadError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div role="alert" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+      <BGErrorView
+        title="페이지를 불러오지 못했습니다."
+        message={'잠시 후 다시 시도해주세요.'}
+        buttonText="다시 시도"
+        onTap={onRetry}
+      />
+    </div>
+  );
 }

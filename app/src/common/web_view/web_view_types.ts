@@ -89,4 +89,6 @@ export interface BGBaseWebViewProps {
   readonly onHistoryBackEnd?: () => void;
   /** Sent with the first load only; an empty map when the page has none. */
   readonly headers: Readonly<Record<string, string>>;
+  /** Query parameters that carry a secret (a one-time key): masked in what the view logs or tells the host. */
+  readonly secretQueryParameters?: readonly string[];
 }

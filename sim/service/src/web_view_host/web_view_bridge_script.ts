@@ -119,6 +119,14 @@ export function webViewBridge(config: WebViewBridgeConfig, addresses: WebViewBri
     decide(realOf(target), event.formData ? 'POST' : 'GET', event.formData);
   });
   nav?.addEventListener('currententrychange', () => send({ type: 'urlChange', url: realOf(location.href) }));
+  // A page names its own addresses; in the frame they live under the frame prefix.
+  const historyUpdate = (original: History['replaceState']): History['replaceState'] =>
+    function (this: History, data, unused, url) {
+      const framed = url !== undefined && url !== null && /^https?:/i.test(String(url)) ? frameOf(String(url)) : null;
+      original.call(this, data, unused, framed ?? url);
+    };
+  history.replaceState = historyUpdate(history.replaceState);
+  history.pushState = historyUpdate(history.pushState);
   // Links of other apps' schemes never become navigations of the document: ask about them here.
   document.addEventListener(
     'click',

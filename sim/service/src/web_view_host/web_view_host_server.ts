@@ -8,6 +8,7 @@ import {
   type WebViewRegistration,
 } from '../../../../packages/webview_custom/src/web_view_bridge_protocol.ts';
 import { webViewBridgeTag, type WebViewBridgeConfig } from './web_view_bridge_script.ts';
+import { pageHostsOf, type ServicePageHosts } from './web_view_more_pages.ts';
 import { isWebPageHost, UNREACHABLE_HOST, webPageOf, type WebPageReply } from './web_view_pages.ts';
 
 type Next = () => void;
@@ -39,6 +40,8 @@ export class WebViewHostState {
   private readonly views = new Map<string, { engineOrigin: string; userAgent: string; pendingHeaders: Record<string, string> }>();
   cookies: WebViewCookie[] = [];
   readonly log: WebViewLogEntry[] = [];
+  /** Addresses asked to fail once ("wvFault=connectOnce") that have failed already. */
+  readonly failedOnce = new Set<string>();
 
   register(viewId: string, registration: WebViewRegistration): void {
     this.views.set(viewId, {
@@ -128,10 +131,16 @@ const LOAD_ERRORS = {
 } as const;
 
 /** Why the upstream of `url` cannot be reached, if it cannot. */
-function upstreamFailure(url: URL, webHost: string): keyof typeof LOAD_ERRORS | null {
+function upstreamFailure(url: URL, hosts: ServicePageHosts, state: WebViewHostState, isDocument: boolean): keyof typeof LOAD_ERRORS | null {
   if (url.hostname === UNREACHABLE_HOST) return 'connect';
-  if (url.searchParams.get('wvFault') === 'timeout') return 'timeout';
-  return isWebPageHost(url.hostname, webHost) ? null : 'hostLookup';
+  const fault = url.searchParams.get('wvFault');
+  if (fault === 'timeout') return 'timeout';
+  // A server that refuses the first try of a page and answers the next: a retry gets through.
+  if (fault === 'connectOnce' && isDocument && !state.failedOnce.has(url.href)) {
+    state.failedOnce.add(url.href);
+    return 'connect';
+  }
+  return isWebPageHost(url.hostname, hosts.web, hosts) ? null : 'hostLookup';
 }
 
 function errorPage(description: string): WebPageReply {
@@ -149,7 +158,8 @@ function errorPage(description: string): WebPageReply {
  * document request after a load, sends the jar's cookies, logs every request, answers failures of
  * unreachable hosts with an error document and puts the bridge into every HTML page.
  */
-export function webViewHostMiddleware(webHost: string, state = new WebViewHostState()) {
+export function webViewHostMiddleware(webHost: string | ServicePageHosts, state = new WebViewHostState()) {
+  const hosts: ServicePageHosts = typeof webHost === 'string' ? { web: webHost, report: '', order: '', login: '' } : webHost;
   return (req: IncomingMessage, res: ServerResponse, next: Next): void => {
     const host = hostnameOf(req);
     const path = (req.url ?? '').split('?')[0];
@@ -157,11 +167,11 @@ export function webViewHostMiddleware(webHost: string, state = new WebViewHostSt
       next();
       return;
     }
-    void serve(req, res, host, webHost, state).catch(() => send(res, 500, 'text/plain', 'web-view host failure'));
+    void serve(req, res, host, hosts, state).catch(() => send(res, 500, 'text/plain', 'web-view host failure'));
   };
 }
 
-async function serve(req: IncomingMessage, res: ServerResponse, host: string, webHost: string, state: WebViewHostState) {
+async function serve(req: IncomingMessage, res: ServerResponse, host: string, hosts: ServicePageHosts, state: WebViewHostState) {
   const requestUrl = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
   const path = requestUrl.pathname;
   if (path === `${WEB_VIEW_PATH_PREFIX}/__log`) {
@@ -213,8 +223,8 @@ async function serve(req: IncomingMessage, res: ServerResponse, host: string, we
     userAgent: view?.userAgent ?? '',
   });
 
-  const failure = upstreamFailure(real, webHost);
-  const reply = failure ? errorPage(LOAD_ERRORS[failure].description) : webPageOf({ method, url: real, form, cookie }, webHost);
+  const failure = upstreamFailure(real, hosts, state, kind === 'document');
+  const reply = failure ? errorPage(LOAD_ERRORS[failure].description) : webPageOf({ method, url: real, form, cookie }, hosts.web, hosts);
   let body = reply.body;
   if (reply.contentType.startsWith('text/html')) {
     const config: WebViewBridgeConfig = {
@@ -237,10 +247,10 @@ export function webViewHostPlugin(webHost: string): Plugin {
   return {
     name: 'simulated-web-view-host',
     configureServer(server) {
-      server.middlewares.use(webViewHostMiddleware(webHost, state));
+      server.middlewares.use(webViewHostMiddleware(pageHostsOf(webHost, server.config.env), state));
     },
     configurePreviewServer(server) {
-      server.middlewares.use(webViewHostMiddleware(webHost, state));
+      server.middlewares.use(webViewHostMiddleware(pageHostsOf(webHost, server.config.env), state));
     },
   };
 }

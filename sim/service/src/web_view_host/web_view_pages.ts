@@ -13,6 +13,7 @@ import {
   NEIGHBOURS,
   TITLES,
 } from '../seed/buddy_feed_posts.ts';
+import { isMorePageHost, morePageOf, outsideLinks, type ServicePageHosts } from './web_view_more_pages.ts';
 
 export interface WebPageRequest {
   readonly method: string;
@@ -223,7 +224,7 @@ function marketPage(name: string, webHost: string): WebPageReply {
 }
 
 /** A site of another party that does all a page can do: it is the web view's untrusted case. */
-function outsidePage(): WebPageReply {
+function outsidePage(webHost: string): WebPageReply {
   const body = `
     <h1>바깥 사이트</h1>
     <p>블로그 서비스가 아닌 다른 곳의 페이지예요.</p>
@@ -231,6 +232,7 @@ function outsidePage(): WebPageReply {
     <button type="button" id="scheme-assign" onclick="location = 'vordablog://blogapp/historyBackAndRefresh'">앱 주소로 이동</button>
     <button type="button" id="probe" onclick="probeEngine()">앱 들여다보기</button>
     <a href="https://${OUTSIDE_HOST}/?again=1">다시 읽기</a>
+    ${outsideLinks(webHost, OUTSIDE_HOST)}
     <p id="probe-result"></p>`;
   const script = `<script>
     function attempt(read) { try { var v = read(); return v === undefined || v === null ? '없음' : '읽음'; } catch (e) { return '막힘'; } }
@@ -289,10 +291,12 @@ function findPost(url: URL): SamplePost | undefined {
 }
 
 /** The page of `request` on the service's mobile web host `webHost`, or on the outside host. */
-export function webPageOf(request: WebPageRequest, webHost: string): WebPageReply {
+export function webPageOf(request: WebPageRequest, webHost: string, hosts: ServicePageHosts = onlyWeb(webHost)): WebPageReply {
   const { url } = request;
   const host = url.hostname.toLowerCase();
-  if (host === OUTSIDE_HOST) return url.pathname === '/' ? outsidePage() : notFound();
+  if (host === OUTSIDE_HOST) return url.pathname === '/' ? outsidePage(webHost) : notFound();
+  const more = morePageOf({ url, webHost, hosts });
+  if (more) return html(more.status, more.title, more.body, more.script);
   if (host !== webHost.toLowerCase()) return notFound();
   const name = url.pathname.split('/').pop() ?? '';
   if (url.pathname.startsWith('/stand_in_images/') && name.endsWith('.svg'))
@@ -307,7 +311,11 @@ export function webPageOf(request: WebPageRequest, webHost: string): WebPageRepl
 }
 
 /** Whether the stand-in answers pages of `host`. */
-export function isWebPageHost(host: string, webHost: string): boolean {
+export function isWebPageHost(host: string, webHost: string, hosts: ServicePageHosts = onlyWeb(webHost)): boolean {
   const lower = host.toLowerCase();
-  return lower === webHost.toLowerCase() || lower === OUTSIDE_HOST;
+  return lower === webHost.toLowerCase() || lower === OUTSIDE_HOST || isMorePageHost(lower, hosts);
+}
+
+function onlyWeb(webHost: string): ServicePageHosts {
+  return { web: webHost, report: '', order: '', login: '' };
 }

@@ -1,0 +1,176 @@
+/**
+ * The stand-in's pages for the in-app browser, the modal page, the location-terms agreement and
+ * the guestbook, check-in and cart family. Like the post pages, they import nothing of the app.
+ */
+
+/** The hosts besides the mobile web host whose pages the web-view host serves. */
+export interface ServicePageHosts {
+  /** The service's mobile web host. */
+  readonly web: string;
+  /** The report service's host. */
+  readonly report: string;
+  /** The payment service's order host. */
+  readonly order: string;
+  /** The login-ID service's host, whose agreement page takes a one-time token. */
+  readonly login: string;
+}
+
+export interface MorePageRequest {
+  readonly url: URL;
+  readonly webHost: string;
+  readonly hosts: ServicePageHosts;
+}
+
+export interface MorePage {
+  readonly status: number;
+  readonly title: string;
+  readonly body: string;
+  readonly script?: string;
+}
+
+const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const text = (value: string) => value.replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
+
+const page = (title: string, body: string, script?: string): MorePage => ({ status: 200, title, body, script });
+
+/** The blog host's pages the family and the modal page show. */
+function blogHostPage(url: URL, webHost: string): MorePage | null {
+  const base = `https://${webHost}`;
+  const blogId = url.searchParams.get('blogId') ?? '';
+  const permalink = `${base}/hangang_walker/223456789012`;
+  switch (url.pathname) {
+    case '/GuestbookList.vorda':
+      return page(
+        '안부글',
+        `<h1>${text(blogId)}님의 안부글</h1>
+        <ul><li>늘 잘 보고 있어요. 새해 복 많이 받으세요!</li><li>산책 코스 덕분에 주말이 즐거웠어요.</li></ul>
+        <a href="${base}/GuestbookList.vorda?blogId=bread_diary">다른 블로그 안부글</a>
+        <a href="${permalink}">안부글에 적힌 글 보기</a>
+        <p id="padding"></p>`,
+        `<script>addEventListener('load', function () { setTimeout(function () { document.getElementById('padding').textContent = '아래 여백 ' + document.body.style.paddingBottom; }, 0); });</script>`,
+      );
+    case '/CheckIn.vorda':
+      return page(
+        '체크인',
+        `<h1>${blogId === '' ? '내 체크인' : `${text(blogId)}님의 체크인`}</h1>
+        <ul><li>여의도 한강공원 · 3번</li><li>골목 빵집 · 1번</li></ul>
+        <a href="${base}/CheckIn.vorda?blogId=bread_diary">다른 블로그 체크인</a>
+        <a href="${permalink}?from=checkin">체크인한 글 보기</a>`,
+      );
+    case '/OtherCheckIn.vorda':
+      return page(
+        '이 장소의 체크인',
+        `<h1>이 장소의 체크인</h1><p id="place">장소 ${text(url.searchParams.get('placeId') ?? '-')} · 위도 ${text(
+          url.searchParams.get('latitude') ?? '-',
+        )} · 경도 ${text(url.searchParams.get('longitude') ?? '-')}</p>
+        <a href="${base}/OtherCheckIn.vorda?placeId=P200">근처 다른 장소</a>`,
+      );
+    case '/Cart.vorda':
+      return page(
+        '장바구니',
+        `<h1>장바구니</h1><ul><li>손으로 빚은 머그잔 · 1개 · 18,000원</li></ul>
+        <a href="${base}/Cart.vorda?tab=saved">나중에 살 상품</a>`,
+      );
+    case '/ModalSample.vorda':
+      return page(
+        '공지 작성',
+        `<h1>블로그 공지 작성</h1>
+        <label>공지 내용 <input id="notice" value="이번 주는 쉬어 갑니다"></label>
+        <p id="submitted"></p>
+        <a href="vordablog://blogapp/modalView/hideSubmitButton">확인 버튼 숨기기</a>
+        <a href="vordablog://blogapp/setHeaderTitle">제목 지우기</a>
+        <a href="${base}/ModalSample.vorda?step=2&amp;loadOnModalView=true">다음 단계</a>
+        <a href="vordablog://blogapp/modalView/Close?refresh=true">저장하고 닫기</a>`,
+        `<script>
+          function submitModalForApp() { document.getElementById('submitted').textContent = '제출함: ' + document.getElementById('notice').value; }
+          addEventListener('load', function () { location.href = 'vordablog://blogapp/setHeaderTitle?title=' + encodeURIComponent('공지 작성'); });
+        </script>`,
+      );
+    case '/PcLayoutSample.vorda':
+      return page(
+        'PC 화면',
+        `<h1>PC 화면 보기</h1><p id="view-type">viewType: ${text(url.searchParams.get('viewType') ?? '없음')}</p>
+        <a href="${base}/PcLayoutSample.vorda?tab=2">다른 탭 (PC 표시 없음)</a>`,
+      );
+    default:
+      return null;
+  }
+}
+
+function reportPage(url: URL): MorePage | null {
+  if (url.pathname !== '/report') return null;
+  return page(
+    '신고하기',
+    `<h1>신고하기</h1><p>신고 대상: ${text(url.searchParams.get('cid') ?? '')}</p>
+    <label>신고 사유 <input id="reason" value=""></label>
+    <p id="loaded-at">${Date.now()}</p>`,
+  );
+}
+
+function orderPage(url: URL, webHost: string): MorePage | null {
+  if (url.pathname !== '/order') return null;
+  return page(
+    '주문하기',
+    `<h1>주문서</h1><p>손으로 빚은 머그잔 · 18,000원</p>
+    <a href="https://${webHost}/Cart.vorda">장바구니로 돌아가기</a>`,
+  );
+}
+
+/** The login-ID service's agreement page: it needs the one-time token the app fetched for it. */
+function agreementPage(url: URL, login: string): MorePage | null {
+  const segments = url.pathname.split('/').filter(Boolean);
+  if (segments.includes('cpagreeCompleteUrl')) return page('동의 완료', '<h1>동의가 완료되었습니다.</h1>');
+  if (url.pathname.startsWith('/iasystem/terms_')) return page('약관 전문', '<h1>위치정보 이용약관 전문</h1><p>제1조 (목적) 이 약관은 위치 정보의 이용에 관한 사항을 정합니다.</p>');
+  if (url.pathname !== '/iasystem/m_pop.vorda') return null;
+  const token = url.searchParams.get('token') ?? '';
+  if (!/^SK-[\w.-]+-terms$/.test(token)) return page('잘못된 요청', '<h1>잘못된 요청입니다.</h1><p>다시 시도해주세요.</p>');
+  return page(
+    '위치정보 이용약관',
+    `<h1>위치정보 이용약관</h1>
+    <p>블로그에서 글을 쓸 때 현재 위치를 장소로 붙일 수 있도록 위치 정보를 이용합니다.</p>
+    <p id="token-state">확인된 요청입니다.</p>
+    <a href="https://${login}/iasystem/terms_cpagreeCompleteUrl_full.vorda">약관 전문 보기</a>
+    <a href="https://${login}/iasystem/cpagreeCompleteUrl?result=Y">동의하고 계속하기</a>`,
+  );
+}
+
+/** An outside page that sends its visitor on: to a post of the service and to another outside page. */
+export function outsideLinks(webHost: string, outsideHost: string): string {
+  return `<a href="https://${webHost}/PostView.vorda?blogId=hangang_walker&amp;logNo=223456789012">블로그 글 보기</a>
+    <a href="https://${outsideHost}/?page=2">바깥 사이트 2쪽</a>
+    <a href="vordablog://commonReport?result=true">앱 주소로 닫기</a>`;
+}
+
+/** The page of `request` on one of the hosts above, or null when it has none. */
+export function morePageOf({ url, webHost, hosts }: MorePageRequest): MorePage | null {
+  const host = url.hostname.toLowerCase();
+  if (host === webHost.toLowerCase()) return blogHostPage(url, webHost);
+  if (hosts.report !== '' && host === hosts.report) return reportPage(url);
+  if (hosts.order !== '' && host === hosts.order) return orderPage(url, webHost);
+  if (hosts.login !== '' && host === hosts.login) return agreementPage(url, hosts.login);
+  return null;
+}
+
+/** Whether one of the hosts above serves pages. */
+export function isMorePageHost(host: string, hosts: ServicePageHosts): boolean {
+  return [hosts.report, hosts.order, hosts.login].some((known) => known !== '' && known === host.toLowerCase());
+}
+
+function hostOf(address: unknown): string {
+  if (typeof address !== 'string' || address === '') return '';
+  try {
+    return new URL(address.includes('://') ? address : `https://${address}`).hostname.toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
+/** The page hosts the dev phase's build settings name. */
+export function pageHostsOf(webHost: string, env: Readonly<Record<string, unknown>>): ServicePageHosts {
+  return {
+    web: webHost,
+    report: hostOf(env.VITE_REPORT_SITE_BASE_URL_DEV),
+    order: hostOf(env.VITE_PAY_HOST),
+    login: hostOf(env.VITE_LOGIN_SERVICE_BASE_URL_DEV),
+  };
+}
