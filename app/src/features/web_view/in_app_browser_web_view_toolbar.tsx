@@ -10,8 +10,6 @@ export enum InAppBrowserWebViewToolbarItem {
   close = 'close',
 }
 
-const DISABLED_TINT = 'rgba(0, 0, 0, 0.3)';
-
 function ToolbarButton({
   icon,
   width,
@@ -29,7 +27,7 @@ function ToolbarButton({
 }) {
   return (
     <button type="button" className={styles.button} aria-label={label} disabled={!enabled} onClick={onTap}>
-      <BGImage source={icon} width={width} height={height} color={enabled ? undefined : DISABLED_TINT} />
+      <BGImage source={icon} width={width} height={height} />
     </button>
   );
 }

@@ -116,11 +116,13 @@ function orderPage(url: URL, webHost: string): MorePage | null {
   );
 }
 
+const agreeLink = (login: string) => `<a href="https://${login}/iasystem/cpagreeCompleteUrl?result=Y">동의하고 계속하기</a>`;
+
 /** The login-ID service's agreement page: it needs the one-time token the app fetched for it. */
 function agreementPage(url: URL, login: string): MorePage | null {
   const segments = url.pathname.split('/').filter(Boolean);
   if (segments.includes('cpagreeCompleteUrl')) return page('동의 완료', '<h1>동의가 완료되었습니다.</h1>');
-  if (url.pathname.startsWith('/iasystem/terms_')) return page('약관 전문', '<h1>위치정보 이용약관 전문</h1><p>제1조 (목적) 이 약관은 위치 정보의 이용에 관한 사항을 정합니다.</p>');
+  if (url.pathname.startsWith('/iasystem/terms_')) return page('약관 전문', `<h1>위치정보 이용약관 전문</h1><p>제1조 (목적) 이 약관은 위치 정보의 이용에 관한 사항을 정합니다.</p>${agreeLink(login)}`);
   if (url.pathname !== '/iasystem/m_pop.vorda') return null;
   const token = url.searchParams.get('token') ?? '';
   if (!/^SK-[\w.-]+-terms$/.test(token)) return page('잘못된 요청', '<h1>잘못된 요청입니다.</h1><p>다시 시도해주세요.</p>');
@@ -130,13 +132,15 @@ function agreementPage(url: URL, login: string): MorePage | null {
     <p>블로그에서 글을 쓸 때 현재 위치를 장소로 붙일 수 있도록 위치 정보를 이용합니다.</p>
     <p id="token-state">확인된 요청입니다.</p>
     <a href="https://${login}/iasystem/terms_cpagreeCompleteUrl_full.vorda">약관 전문 보기</a>
-    <a href="https://${login}/iasystem/cpagreeCompleteUrl?result=Y">동의하고 계속하기</a>`,
+    ${agreeLink(login)}`,
   );
 }
 
 /** An outside page that sends its visitor on: to a post of the service and to another outside page. */
-export function outsideLinks(webHost: string, outsideHost: string): string {
-  return `<a href="https://${webHost}/PostView.vorda?blogId=hangang_walker&amp;logNo=223456789012">블로그 글 보기</a>
+export function outsideLinks(webHost: string, outsideHost: string, reportHost: string): string {
+  const report = reportHost === '' ? '' : `<a href="https://${reportHost}/report?cid=77&amp;svc=blog#reason">신고하기</a>`;
+  return `${report}
+    <a href="https://${webHost}/PostView.vorda?blogId=hangang_walker&amp;logNo=223456789012">블로그 글 보기</a>
     <a href="https://${outsideHost}/?page=2">바깥 사이트 2쪽</a>
     <a href="vordablog://commonReport?result=true">앱 주소로 닫기</a>`;
 }

@@ -158,6 +158,7 @@ function postPage(post: SamplePost, webHost: string, cookie: string): WebPageRep
       <a href="${base}/PostView.vorda?blogId=${encodeURIComponent(other.blogId)}&amp;logNo=${other.logNo}">다른 블로그 글: ${text(other.title)}</a>
       <a href="vordablog://blogapp/setHeaderTitle?title=${encodeURIComponent('제목이 바뀐 블로그')}">제목 바꾸기</a>
       <a href="https://${OUTSIDE_HOST}/">바깥 사이트 가기</a>
+      <a href="${base}/ModalSample.vorda?loadOnModalView=true">블로그 공지 작성</a>
     </nav>
     <form method="post" action="${base}/SympathyMemo.vorda?${query}">
       <label>한 줄 메모 <input name="memo" value="잘 보고 갑니다"></label>
@@ -224,7 +225,7 @@ function marketPage(name: string, webHost: string): WebPageReply {
 }
 
 /** A site of another party that does all a page can do: it is the web view's untrusted case. */
-function outsidePage(webHost: string): WebPageReply {
+function outsidePage(webHost: string, reportHost: string): WebPageReply {
   const body = `
     <h1>바깥 사이트</h1>
     <p>블로그 서비스가 아닌 다른 곳의 페이지예요.</p>
@@ -232,7 +233,7 @@ function outsidePage(webHost: string): WebPageReply {
     <button type="button" id="scheme-assign" onclick="location = 'vordablog://blogapp/historyBackAndRefresh'">앱 주소로 이동</button>
     <button type="button" id="probe" onclick="probeEngine()">앱 들여다보기</button>
     <a href="https://${OUTSIDE_HOST}/?again=1">다시 읽기</a>
-    ${outsideLinks(webHost, OUTSIDE_HOST)}
+    ${outsideLinks(webHost, OUTSIDE_HOST, reportHost)}
     <p id="probe-result"></p>`;
   const script = `<script>
     function attempt(read) { try { var v = read(); return v === undefined || v === null ? '없음' : '읽음'; } catch (e) { return '막힘'; } }
@@ -294,7 +295,7 @@ function findPost(url: URL): SamplePost | undefined {
 export function webPageOf(request: WebPageRequest, webHost: string, hosts: ServicePageHosts = onlyWeb(webHost)): WebPageReply {
   const { url } = request;
   const host = url.hostname.toLowerCase();
-  if (host === OUTSIDE_HOST) return url.pathname === '/' ? outsidePage(webHost) : notFound();
+  if (host === OUTSIDE_HOST) return url.pathname === '/' ? outsidePage(webHost, hosts.report) : notFound();
   const more = morePageOf({ url, webHost, hosts });
   if (more) return html(more.status, more.title, more.body, more.script);
   if (host !== webHost.toLowerCase()) return notFound();

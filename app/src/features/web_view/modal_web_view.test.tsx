@@ -1,0 +1,83 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { LenientUri } from '@/common/url/lenient_uri';
+import { NavigationDecision } from '@/common/web_view/web_view_types';
+import { fakeWebView } from './fake_web_view.test_helper.tsx';
+import { ModalWebView } from './modal_web_view.tsx';
+import type { WebPageEnvironment } from './web_page_environment.ts';
+import { OpenModalParameterUrlHandler } from '@/common/url/feature_link/open_modal_parameter_url_handler';
+import { OpenGuestbookUrlHandler } from '@/common/url/feature_link/open_guestbook_url_handler';
+import type { UrlHandler } from '@/common/url/url_handler';
+
+const PAGE = 'https://dev.m.blog.localhost/ModalSample.vorda';
+
+function setup(handler: UrlHandler | null = null) {
+  const web = fakeWebView();
+  const handled: string[] = [];
+  const pops: unknown[] = [];
+  const environment: WebPageEnvironment = {
+    WebView: web.FakeWebView,
+    headerSources: {
+      appUserAgent: () => 'UA',
+      getUserId: async () => 'bloggerkim',
+      getCookieFromUrl: async (url) => `C=${new URL(url).hostname}`,
+    },
+    handlerSet: () => ({
+      findHandler: async () => handler,
+      handle: async (uri: LenientUri) => (handled.push(uri.toString()), true),
+    }),
+    globalPop: async (options) => void pops.push(options ?? {}),
+    click: vi.fn(),
+    logGuestbookView: vi.fn(),
+    setAnalyticsScreen: vi.fn(),
+    bottomPadding: () => 0,
+    buttonNavigationBarHeight: () => 0,
+  };
+  const navigator = new NavigatorController();
+  void navigator.push(new Route({ settings: { name: 'modal_web_view' }, builder: () => ModalWebView.blocBind(PAGE, environment) }));
+  render(<NavigatorView navigator={navigator} />);
+  return { web, handled, pops };
+}
+
+describe('ModalWebView', () => {
+  it('shows neither button until the page sets its title, then cancel and submit; submit runs the page script', async () => {
+    const { web } = setup();
+    await screen.findByRole('document');
+    expect(web.record.firstLoads).toEqual([{ uri: PAGE, headers: { 'User-Agent': 'UA', UserId: 'bloggerkim', Cookie: 'C=dev.m.blog.localhost' } }]);
+    expect(screen.queryByRole('button', { name: '취소' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '확인' })).toBeNull();
+    expect(await web.navigate('vordablog://blogapp/setHeaderTitle?title=%EA%B3%B5%EC%A7%80')).toBe(NavigationDecision.prevent);
+    expect(screen.getByRole('heading', { name: '공지' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '확인' }));
+    expect(web.record.scripts).toContain('submitModalForApp()');
+    expect(screen.getByRole('button', { name: '취소' })).toBeTruthy();
+  });
+
+  it('hides the submit button for good, leaving the close button; a title without "title" clears both', async () => {
+    const { web } = setup();
+    await screen.findByRole('document');
+    await web.navigate('vordablog://blogapp/setHeaderTitle?title=a');
+    expect(await web.navigate('vordablog://blogapp/modalView/hideSubmitButton')).toBe(NavigationDecision.prevent);
+    expect(screen.queryByRole('button', { name: '확인' })).toBeNull();
+    expect(screen.getByRole('button', { name: '닫기' })).toBeTruthy();
+    await web.navigate('vordablog://blogapp/setHeaderTitle?title=b');
+    expect(screen.queryByRole('button', { name: '확인' })).toBeNull();
+    await web.navigate('vordablog://blogapp/setHeaderTitle');
+    expect(screen.queryByRole('button', { name: '닫기' })).toBeNull();
+  });
+
+  it.each([
+    ['a link that would open another modal page loads in this one', new OpenModalParameterUrlHandler(), `${PAGE}?loadOnModalView=true`, NavigationDecision.navigate, []],
+    ['any other handler takes its link', new OpenGuestbookUrlHandler(), 'https://dev.m.blog.localhost/GuestbookList.vorda?blogId=a', NavigationDecision.prevent, ['https://dev.m.blog.localhost/GuestbookList.vorda?blogId=a']],
+    ['an address no handler takes loads', null, 'https://dev.m.blog.localhost/Other.vorda', NavigationDecision.navigate, []],
+  ])('%s', async (_name, handler, link, decision, handled) => {
+    const page = setup(handler);
+    await screen.findByRole('document');
+    expect(await page.web.navigate(link)).toBe(decision);
+    expect(page.handled).toEqual(handled);
+  });
+});
