@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { LenientUri } from '@/common/url/lenient_uri';
+import type { LenientUri } from '@/common/url/lenient_uri';
 import { NavigationDecision } from '@/common/web_view/web_view_types';
 import { fakeWebView } from './fake_web_view.test_helper.tsx';
 import { ModalWebView } from './modal_web_view.tsx';
