@@ -1,0 +1,122 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { WebResourceErrorType } from '@/common/web_view/web_view_types';
+import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
+import { fakeWebView } from './fake_web_view.test_helper.tsx';
+import type { InAppBrowserEnvironment } from './in_app_browser_environment.ts';
+import { InAppBrowserWebView } from './in_app_browser_web_view.tsx';
+
+const START = 'https://www.outside.localhost/';
+
+function setup() {
+  const web = fakeWebView();
+  const log: string[] = [];
+  let active = false;
+  const environment: InAppBrowserEnvironment = {
+    WebView: web.FakeWebView,
+    hosts: () => ({ reportHosts: ['report.blog.localhost'], orderHost: 'order.pay.localhost', blogWebDomain: 'blog.localhost' }),
+    handlerSet: () => ({ findHandler: async () => null, handle: async () => false }),
+    isMobileBlogPostLink: async () => false,
+    isServicePage: () => false,
+    setActive: (value) => void (active = value),
+    removeAppInfoCookies: async () => void log.push('cookies blank'),
+    setAppInfoCookies: async () => void log.push('cookies back'),
+    globalPop: async () => void log.push('pop'),
+    copyToClipboard: async (text) => void log.push(`copy ${text}`),
+    openExternalBrowser: async (url) => void log.push(`browser ${url}`),
+    openQova: async (url) => void log.push(`editor ${url}`),
+    blogIdOrUserId: () => 'bloggerkim',
+  };
+  const navigator = new NavigatorController();
+  void navigator.push(new Route({ settings: { name: 'in_app_browser' }, builder: () => InAppBrowserWebView.blocBind(START, environment) }));
+  const view = render(<NavigatorView navigator={navigator} />);
+  return { web, log, isActive: () => active, view };
+}
+
+afterEach(() => KeyboardInset.simulate(null));
+
+describe('InAppBrowserWebView', () => {
+  it('marks the process and blanks the app-info cookies while open, and undoes both when it closes', async () => {
+    const page = setup();
+    await screen.findByRole('document');
+    expect(page.isActive()).toBe(true);
+    expect(page.log).toContain('cookies blank');
+    expect(page.web.record.firstLoads).toEqual([{ uri: START, headers: {} }]);
+    await userEvent.click(screen.getByRole('button', { name: '닫기' }));
+    expect(page.isActive()).toBe(false);
+    expect(page.log.slice(-2)).toEqual(['cookies back', 'pop']);
+  });
+
+  it('clears the flag and brings the cookies back however the page goes away', async () => {
+    const page = setup();
+    await screen.findByRole('document');
+    page.log.length = 0;
+    page.view.unmount();
+    await act(async () => undefined);
+    expect(page.isActive()).toBe(false);
+    expect(page.log).toEqual(['cookies back']);
+  });
+
+  it('copies the current address and closes; shares to the blog with the address encoded', async () => {
+    const page = setup();
+    await screen.findByRole('document');
+    page.web.record.currentUrl = 'https://www.outside.localhost/a?b=1';
+    await userEvent.click(screen.getByRole('button', { name: '공유' }));
+    await userEvent.click(await screen.findByRole('button', { name: '내 블로그로 공유하기' }));
+    const encoded = encodeURIComponent('https://www.outside.localhost/a?b=1');
+    await waitFor(() => expect(page.log.at(-1)).toMatch(/^editor /));
+    expect(page.log.slice(-3)).toEqual([
+      'cookies back',
+      'pop',
+      `editor vordablog://attachpostform?blogId=bloggerkim&version=1&ogTagUrl=${encoded}&content=${encoded}`,
+    ]);
+  });
+
+  it('does nothing on copy without a current address', async () => {
+    const page = setup();
+    await screen.findByRole('document');
+    page.web.record.currentUrl = null;
+    await userEvent.click(screen.getByRole('button', { name: '공유' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'URL 복사 후 닫기' }));
+    expect(page.log.filter((line) => line.startsWith('copy') || line === 'pop')).toEqual([]);
+    expect(page.isActive()).toBe(true);
+  });
+
+  it('reloads on its refresh event', async () => {
+    const page = setup();
+    await screen.findByRole('document');
+    await act(async () => RxBus.refresh('in_app_browser'));
+    expect(page.web.record.reloads).toBe(1);
+  });
+
+  it.each([
+    ['a main-frame host-lookup failure asks to retry', WebResourceErrorType.hostLookup, true, true],
+    ['a refused connection asks to retry', WebResourceErrorType.connect, true, true],
+    ['a sub-frame failure asks nothing', WebResourceErrorType.hostLookup, false, false],
+    ['a time-out asks nothing', WebResourceErrorType.timeout, true, false],
+  ])('%s', async (_name, errorType, isForMainFrame, asks) => {
+    const page = setup();
+    await screen.findByRole('document');
+    await act(async () =>
+      page.web.record.props?.onWebResourceError?.({ errorCode: -2, description: 'x', errorType, isForMainFrame, url: START }),
+    );
+    expect(screen.queryByText(/다시 시도하시겠습니까\?/) !== null).toBe(asks);
+    if (!asks) return;
+    expect(page.web.record.loadRequests).toEqual(['data:text/html,']);
+    await userEvent.click(screen.getByRole('button', { name: '재시도' }));
+    expect(page.web.record.loadRequests).toEqual(['data:text/html,', START]);
+  });
+
+  it('hides the toolbar while the keyboard is open', async () => {
+    setup();
+    await screen.findByRole('document');
+    expect(screen.getByRole('navigation', { name: '브라우저 도구' })).toBeTruthy();
+    act(() => KeyboardInset.simulate(300));
+    expect(screen.queryByRole('navigation', { name: '브라우저 도구' })).toBeNull();
+  });
+});
