@@ -3,7 +3,7 @@ import { OpenCartUrlHandler } from '@/common/url/feature_link/open_cart_url_hand
 import { OpenCheckInUrlHandler } from '@/common/url/feature_link/open_check_in_url_handler';
 import { OpenGuestbookUrlHandler } from '@/common/url/feature_link/open_guestbook_url_handler';
 import { OpenOtherCheckInUrlHandler } from '@/common/url/feature_link/open_other_check_in_url_handler';
-import { LenientUri } from '@/common/url/lenient_uri';
+import type { LenientUri } from '@/common/url/lenient_uri';
 import { OpenPostViewPermalinkUrlHandler } from '@/common/url/post_link/open_post_view_permalink_url_handler';
 import type { UrlHandler } from '@/common/url/url_handler';
 import { FrontendNavigationType, NavigationDecision } from '@/common/web_view/web_view_types';
