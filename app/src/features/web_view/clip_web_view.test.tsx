@@ -1,0 +1,140 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { OpenSearchUrlHandler } from '@/common/url/feature_link/open_search_url_handler';
+import { FrontendNavigationType, NavigationDecision } from '@/common/web_view/web_view_types';
+import { ClipWebView } from './clip_web_view.tsx';
+import { unquotedTitle } from './clip_web_view_cubits.ts';
+import type { ClipWebViewEnvironment } from './clip_web_view_environment.ts';
+import { decideClipWebViewNavigation } from './clip_web_view_navigation.ts';
+import { fakeWebView } from './fake_web_view.test_helper.tsx';
+import { showClipWebView } from './show_clip_web_view.ts';
+
+const SHEET = 'https://m.blog.localhost/Search.vorda?q=clip';
+
+function setup({ online = true, showTopNavigation = true } = {}) {
+  const web = fakeWebView();
+  let isOnline = online;
+  const opened: string[] = [];
+  const environment: ClipWebViewEnvironment = {
+    WebView: web.FakeWebView,
+    isOnline: () => isOnline,
+    handlerSet: () => ({ findHandler: async () => null, handle: async () => false }),
+    openQova: async (code, url) => void opened.push(`${code} ${url}`),
+    openUrl: async (url) => void opened.push(`open ${url}`),
+    blogIdOrUserId: () => '',
+  };
+  const navigator = new NavigatorController();
+  void navigator.push(
+    new Route({
+      settings: { name: 'clip_web_view' },
+      builder: () => ClipWebView.blocBind({ url: SHEET, isReportUrl: false, showTopNavigation }, environment),
+    }),
+  );
+  render(<NavigatorView navigator={navigator} />);
+  return { web, opened, goOnline: () => void (isOnline = true) };
+}
+
+describe('ClipWebView', () => {
+  it('shows the page title the script answers, quotes and all', async () => {
+    const { web } = setup();
+    await screen.findByRole('document');
+    web.record.answer = () => JSON.stringify('"한강" 산책 \\ 클립');
+    await web.pageFinished();
+    expect(await screen.findByRole('heading', { name: '"한강" 산책 \\ 클립' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '뒤로' }).getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('runs no title script without the header', async () => {
+    const { web } = setup({ showTopNavigation: false });
+    await screen.findByRole('document');
+    await web.pageFinished();
+    expect(web.record.scripts).toEqual([]);
+  });
+
+  it('shows the offline panel, whose retry shows the page once online', async () => {
+    const page = setup({ online: false });
+    expect(await screen.findByRole('heading', { name: '네트워크에 연결할 수 없습니다.' })).toBeTruthy();
+    page.goOnline();
+    await userEvent.click(screen.getByRole('button', { name: '다시 시도' }));
+    expect(await screen.findByRole('document')).toBeTruthy();
+  });
+
+  it('shares the address the sheet was opened with, the user id standing in for an empty blog id', async () => {
+    const page = setup();
+    await screen.findByRole('document');
+    page.web.record.currentUrl = 'https://m.blog.localhost/Other.vorda';
+    await userEvent.click(screen.getByRole('button', { name: '더보기' }));
+    await userEvent.click(await screen.findByRole('button', { name: '공유하기' }));
+    const encoded = encodeURIComponent(SHEET);
+    await vi.waitFor(() =>
+      expect(page.opened).toEqual([`blog_momentviewer vordablog://attachpostform?blogId=&version=1&ogTagUrl=${encoded}&content=${encoded}`]),
+    );
+  });
+
+  it('opens nothing in a new page while the page has no address', async () => {
+    const page = setup();
+    await screen.findByRole('document');
+    page.web.record.currentUrl = null;
+    await userEvent.click(screen.getByRole('button', { name: '더보기' }));
+    await userEvent.click(await screen.findByRole('button', { name: '새 페이지로 보기' }));
+    await act(async () => undefined);
+    expect(page.opened).toEqual([]);
+  });
+});
+
+describe('showClipWebView', () => {
+  it('shows the sheet as the route "clip_web_view" and completes when it closes', async () => {
+    const web = fakeWebView();
+    const navigator = new NavigatorController();
+    render(<NavigatorView navigator={navigator} />);
+    let closed = false;
+    const environment: ClipWebViewEnvironment = {
+      WebView: web.FakeWebView,
+      isOnline: () => true,
+      handlerSet: () => ({ findHandler: async () => null, handle: async () => false }),
+      openQova: async () => undefined,
+      openUrl: async () => undefined,
+      blogIdOrUserId: () => 'u',
+    };
+    void showClipWebView(navigator, { url: SHEET, isReportUrl: true, showTopNavigation: false }, environment).then(() => (closed = true));
+    await screen.findByRole('document');
+    expect(navigator.current?.settings.name).toBe('clip_web_view');
+    expect(web.record.props?.enableHistoryBack).toBe(false);
+    await act(async () => navigator.pop());
+    await vi.waitFor(() => expect(closed).toBe(true));
+  });
+});
+
+describe('decideClipWebViewNavigation', () => {
+  it.each([
+    ['the close address calls the caller and never loads', 'vordablog://blogapp/modalView/Close', true, NavigationDecision.prevent, ['close']],
+    ['a link the app can show goes to the app', 'https://m.blog.localhost/Search.vorda?q=other', true, NavigationDecision.prevent, ['handled']],
+    ['the sheet’s own address loads in place even when a handler could take it', SHEET, true, NavigationDecision.navigate, []],
+    ['a page no handler takes loads', 'https://www.outside.localhost/', false, NavigationDecision.navigate, []],
+    ['an address of no web scheme that nothing takes does not load', 'javascript:alert(1)', false, NavigationDecision.prevent, []],
+  ])('%s', async (_name, url, hasHandler, decision, effects) => {
+    const done: string[] = [];
+    const set = {
+      findHandler: async () => (hasHandler ? new OpenSearchUrlHandler() : null),
+      handle: async () => (done.push('handled'), true),
+    };
+    const answer = await decideClipWebViewNavigation(
+      { url, navigationType: FrontendNavigationType.linkActivated },
+      { sheetUrl: SHEET, browserHandlerSet: set, handlerSet: set, onClose: () => done.push('close') },
+    );
+    expect(answer).toBe(decision);
+    expect(done).toEqual(effects);
+  });
+
+  it.each([
+    [JSON.stringify('a "b"'), 'a "b"'],
+    ['"a \\"b\\""', 'a "b"'],
+    ['plain', 'plain'],
+  ])('unquotes the title %s', (result, title) => {
+    expect(unquotedTitle(result)).toBe(title);
+  });
+});

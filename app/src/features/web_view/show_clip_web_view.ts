@@ -1,0 +1,16 @@
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import type { ClipWebViewProps } from './clip_web_view.tsx';
+import type { ClipWebViewEnvironment } from './clip_web_view_environment.ts';
+
+/**
+ * Shows a web page in a sheet over the playing clip, with a header (`showTopNavigation`) or
+ * without (a report page); completes when the sheet closes. The sheet's code loads with its first use.
+ */
+export async function showClipWebView(
+  navigator: NavigatorController,
+  props: ClipWebViewProps,
+  environment?: ClipWebViewEnvironment,
+): Promise<void> {
+  const { ClipWebView } = await import('./clip_web_view.tsx');
+  await ClipWebView.show(navigator, props, environment);
+}
