@@ -99,6 +99,17 @@ describe('_shouldIgnore', () => {
   });
 });
 
+describe('a page with a secret in its address', () => {
+  it('keeps the secret out of the host cookie copy and the error log, and still loads the whole address', () => {
+    const address = 'https://auth.blog.localhost/iasystem/m_pop.vorda?token=SK-u-terms&todo=a';
+    const { port, deps } = renderView({ initialUri: new URL(address), secretQueryParameters: ['token'] });
+    expect(deps.copyHostCookies).toHaveBeenCalledWith('https://auth.blog.localhost/iasystem/m_pop.vorda?token=***&todo=a');
+    expect(port().calls).toContainEqual(['loadRequest', address, { UserId: 'hangang_walker' }]);
+    act(() => port().handlers.onWebResourceError!(error({ url: address })));
+    expect(vi.mocked(deps.logError).mock.calls[0]![0]).not.toContain('SK-u-terms');
+  });
+});
+
 describe('the page dialogs', () => {
   const navigator = () => ({ push: vi.fn(() => Promise.resolve(undefined)) }) as unknown as NavigatorController & { push: ReturnType<typeof vi.fn> };
 
