@@ -15,6 +15,7 @@ import { ClipWebViewItemCubit, ClipWebViewNetworkCubit } from './clip_web_view_c
 import { defaultClipWebViewEnvironment, type ClipWebViewEnvironment } from './clip_web_view_environment.ts';
 import { decideClipWebViewNavigation } from './clip_web_view_navigation.ts';
 import { attachPostFormUrl } from './in_app_browser_rules.ts';
+import { stepHistory, updateHistoryButtons } from './web_view_history.ts';
 import styles from './clip_web_view.module.css';
 
 const TITLE_SCRIPT = 'document.title';
@@ -100,20 +101,12 @@ export function ClipWebViewPage({
   const updateButtons = async () => {
     const view = webView.current;
     if (!mounted.current || !view) return;
-    await Promise.all([
-      view.canGoBack().then((canGoBack) => itemCubit.update({ canGoBack })),
-      view.canGoForward().then((canGoForward) => itemCubit.update({ canGoForward })),
-    ]).catch(ignore);
+    await updateHistoryButtons(view, (values) => itemCubit.update(values));
   };
 
   const onPageEvent = () => void updateTitle().then(updateButtons);
 
-  const step = async (direction: 'back' | 'forward') => {
-    const view = webView.current;
-    if (!view) return;
-    const possible = direction === 'back' ? await view.canGoBack() : await view.canGoForward();
-    if (possible) await (direction === 'back' ? view.goBack() : view.goForward());
-  };
+  const step = (direction: 'back' | 'forward') => stepHistory(webView.current, direction);
 
   const retry = async () => {
     await networkCubit.load();

@@ -26,6 +26,7 @@ import {
 import { InAppBrowserWebViewItemCubit } from './in_app_browser_web_view_item_cubit.ts';
 import type { InAppBrowserWebViewToolbarItem } from './in_app_browser_web_view_toolbar.tsx';
 import { InAppBrowserWebViewToolbar } from './in_app_browser_web_view_toolbar.tsx';
+import { stepHistory, updateHistoryButtons } from './web_view_history.ts';
 import styles from './in_app_browser_web_view.module.css';
 
 const ROUTE_NAME = 'in_app_browser';
@@ -92,10 +93,7 @@ export function InAppBrowserWebViewPage({ url, environment: env }: { url: string
   const updateNavigationButton = async () => {
     const view = webView.current;
     if (!mounted.current || !view) return;
-    await Promise.all([
-      view.canGoBack().then((canGoBack) => itemCubit.update({ canGoBack })),
-      view.canGoForward().then((canGoForward) => itemCubit.update({ canGoForward })),
-    ]).catch(ignore);
+    await updateHistoryButtons(view, (values) => itemCubit.update(values));
   };
 
   const onPageFinished = async (address: string) => {
@@ -103,12 +101,7 @@ export function InAppBrowserWebViewPage({ url, environment: env }: { url: string
     if (mounted.current) finishedUrls.current.push(address);
   };
 
-  const step = async (direction: 'back' | 'forward') => {
-    const view = webView.current;
-    if (!view) return;
-    const possible = direction === 'back' ? await view.canGoBack() : await view.canGoForward();
-    if (possible) await (direction === 'back' ? view.goBack() : view.goForward());
-  };
+  const step = (direction: 'back' | 'forward') => stepHistory(webView.current, direction);
 
   const refresh = async () => {
     const view = webView.current;
