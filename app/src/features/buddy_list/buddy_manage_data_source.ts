@@ -1,103 +1,235 @@
 import { ApiClient } from '@/common/api/api_client';
+import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
-import { OfflineError, ServiceRefusal } from '@/common/api/error_text';
+import { GENERAL_ERROR_TEXT, OfflineError } from '@/common/api/error_text';
+import { BuddyError } from '@/common/buddy/buddy_error';
+import { isJsonMap } from '@/common/converter/safe_decode';
 import { isOnline } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { BuddyDto } from './model/buddy_dto.ts';
+import { buddyErrorMessage, BuddyOperationError } from './model/buddy_error_message.ts';
+import type { BuddyGroupListDto } from './model/buddy_group_list_dto.ts';
+import { BuddyInfoDto } from './model/buddy_info_dto.ts';
+import { BuddyRecommendInfoDto, type BuddyRecommendDto } from './model/buddy_recommend_dto.ts';
 import { BuddyValidationDto } from './model/buddy_validation_dto.ts';
 
 const BLOGS_PATH = '/razezurizezidi/blog-api/blogs';
+const GROUP_CHANGE_FAILED = '이웃 그룹 변경 중 오류가 발생했습니다.';
 
-/** The neighbour-management operations of the signed-in blog. */
+/** The "result" of a successful reply; anything but `isSuccess` true fails, with the reply's error when it has one. */
+function resultOf(data: unknown): unknown {
+  const map = isJsonMap(data) ? data : {};
+  if (map.isSuccess !== true) throw BlogApiError.fromJson(isJsonMap(map.error) ? map.error : map);
+  return map.result;
+}
+
+function boolResult(data: unknown): boolean {
+  const result = resultOf(data);
+  if (typeof result !== 'boolean') throw new TypeError('the reply\u2019s result is not a bool');
+  return result;
+}
+
+/** The "error" object of a refused request's reply, when the client failed on one. */
+function refusalOf(error: unknown): { code: string; message: string } | undefined {
+  if (!(error instanceof ApiClientError)) return undefined;
+  const body = error.response?.data;
+  const refusal = isJsonMap(body) && isJsonMap(body.error) ? body.error : undefined;
+  if (!refusal || typeof refusal.code !== 'string') return undefined;
+  return { code: refusal.code, message: typeof refusal.message === 'string' ? refusal.message : '' };
+}
+
+function memberOf(code: string): BuddyError | undefined {
+  const member = BuddyError.decode(code);
+  return member === BuddyError.unknown ? undefined : member;
+}
+
+/** A refusal reported by the error's member name, its sentence shown to a user. */
+function byName(member: BuddyError, code: string): BuddyOperationError {
+  return new BuddyOperationError(member.name, buddyErrorMessage(member), code);
+}
+
+/** The neighbour-management operations of the signed-in blog; it keeps nothing between calls. */
 export class BuddyManageDataSource {
   constructor(
     private readonly client: ApiClient = ApiClient.shared,
     private readonly viewerId: () => string = () => BGLoginService.instance.blogIdOrUserId,
   ) {}
 
+  /** Whether `blogId` may be added; fails with the client's exception or when the reply is not a success. */
+  async checkBuddiesValidation(blogId: string): Promise<BuddyValidationDto> {
+    const reply = await this.client.get<unknown>(this.path('/buddies-validation'), {
+      queryParameters: { buddyId: blogId },
+    });
+    return BuddyValidationDto.fromJson(resultOf(reply.data));
+  }
+
   /**
    * The signed-in blog's relation record to `blogId`. Fails with the client's exception, with a
    * `BlogApiError` when the reply is not a success, and when it holds no record.
    */
   async fetchBuddyInfoByBlogId(blogId: string): Promise<BuddyDto> {
-    const reply = await this.client.get<unknown>(
-      `${BLOGS_PATH}/${encodeURIComponent(this.viewerId())}/buddies`,
-      { queryParameters: { buddyIds: [blogId] } },
-    );
-    const data = (reply.data ?? {}) as Record<string, unknown>;
-    if (data.isSuccess !== true) throw BlogApiError.fromJson(data);
-    const first: unknown = Array.isArray(data.result) ? data.result[0] : undefined;
-    if (typeof first !== 'object' || first === null) throw new Error(`no neighbour record for ${blogId}`);
-    return BuddyDto.fromJson(first as Record<string, unknown>);
-  }
-
-  /** Whether `blogId` may be added as a neighbour; fails with the client's exception. */
-  async checkBuddiesValidation(blogId: string): Promise<BuddyValidationDto> {
-    const reply = await this.client.get<unknown>(
-      `${BLOGS_PATH}/${encodeURIComponent(this.viewerId())}/buddies-validation`,
-      { queryParameters: { buddyId: blogId } },
-    );
-    const data = (reply.data ?? {}) as Record<string, unknown>;
-    return BuddyValidationDto.fromJson(data.result);
-  }
-
-  /** Withdraws the pending mutual-neighbour request to `blogId`; fails unless the service confirms it. */
-  async cancelBothBuddyReqeust(blogId: string): Promise<boolean> {
-    const reply = await this.client.delete<unknown>(
-      `${BLOGS_PATH}/${encodeURIComponent(this.viewerId())}/both-buddies-cancellation`,
-      { queryParameters: { buddyBlogId: blogId } },
-    );
-    const data = (reply.data ?? {}) as Record<string, unknown>;
-    if (data.isSuccess !== true || data.result !== true) throw BlogApiError.fromJson(data);
-    return true;
+    const reply = await this.client.get<unknown>(this.path('/buddies'), {
+      queryParameters: { buddyIds: [blogId] },
+    });
+    const result = resultOf(reply.data);
+    const first: unknown = Array.isArray(result) ? result[0] : undefined;
+    if (!isJsonMap(first)) throw new Error(`no neighbour record for ${blogId}`);
+    return BuddyDto.fromJson(first);
   }
 
   /**
-   * Adds `blogId` as a neighbour (into `groupId` when given); true when the service confirms it.
-   * A refusal fails with a `ServiceRefusal` carrying the service's message and code.
+   * Adds `blogId` as a neighbour (into `groupId` when given). A refusal the service names fails
+   * with its sentence; any other failure is passed on.
    */
   async addAsBuddy(
     blogId: string,
     trackingCode: string,
-    { groupId }: { groupId?: string } = {},
+    { groupId }: { groupId?: number } = {},
   ): Promise<boolean> {
-    const reply = await this.client.put<unknown>(this.buddiesPath(), {
-      queryParameters: { buddyBlogId: blogId, trackingCode },
-      ...(groupId === undefined ? {} : { data: { groupId } }),
+    try {
+      const reply = await this.client.put<unknown>(this.path('/buddies'), {
+        queryParameters: { buddyBlogId: blogId, trackingCode },
+        data: groupId === undefined ? {} : { groupId },
+      });
+      resultOf(reply.data);
+      return true;
+    } catch (error) {
+      const refusal = refusalOf(error);
+      if (!refusal) throw error;
+      const member = memberOf(refusal.code);
+      if (member) {
+        const sentence = buddyErrorMessage(member);
+        throw new BuddyOperationError(sentence, sentence, refusal.code);
+      }
+      // The service's own sentence when it gave one: a bare code means nothing to a user.
+      throw new BuddyOperationError(refusal.code, refusal.message || GENERAL_ERROR_TEXT, refusal.code);
+    }
+  }
+
+  /** Sends a mutual-neighbour request; a named refusal fails with the error's member name. */
+  async addAsBothBuddy(
+    blogId: string,
+    groupId: number | null | undefined,
+    message: string,
+    trackingCode: string,
+  ): Promise<boolean> {
+    return this.byMemberName(async () => {
+      const reply = await this.client.post<unknown>(this.path('/buddies'), {
+        queryParameters: { buddyBlogId: blogId, trackingCode },
+        data: groupId === null || groupId === undefined ? { message } : { groupId, message },
+      });
+      resultOf(reply.data);
+      return true;
     });
-    return confirmed(reply.data);
+  }
+
+  /** Turns a mutual neighbour back into a plain one; fails as `addAsBothBuddy` does. */
+  async changeBothBuddyToBuddy(blogId: string): Promise<boolean> {
+    return this.byMemberName(async () => {
+      const reply = await this.client.delete<unknown>(this.path('/buddies'), {
+        queryParameters: { buddyBlogId: blogId, remove: false },
+      });
+      resultOf(reply.data);
+      return true;
+    });
   }
 
   /**
-   * Ends the neighbour relation to `blogId`; true when the service confirms it. Offline it fails
-   * at once; a refusal fails with a `ServiceRefusal`.
+   * Ends the relation to `blogId` (with `remove` false, only its mutual part). Offline it fails at
+   * once; a named refusal fails with the member name, another with the service's sentence.
    */
   async cancelBuddy(blogId: string, { remove = true }: { remove?: boolean } = {}): Promise<boolean> {
-    if (!isOnline()) throw new OfflineError();
-    const reply = await this.client.delete<unknown>(this.buddiesPath(), {
-      queryParameters: { buddyBlogId: blogId, remove },
-    });
-    return confirmed(reply.data);
+    return this.cancelling(() =>
+      this.client.delete<unknown>(this.path('/buddies'), {
+        queryParameters: { buddyBlogId: blogId, remove },
+      }),
+    );
   }
 
-  /** Ends an RSS neighbour subscription; the same failures as `cancelBuddy`. */
+  /** Ends an RSS subscription; fails as `cancelBuddy` does. */
   async cancelRss(rssBuddyNo: number): Promise<boolean> {
-    if (!isOnline()) throw new OfflineError();
-    const reply = await this.client.delete<unknown>(`${BLOGS_PATH}/${encodeURIComponent(this.viewerId())}/rss-buddies`, {
-      queryParameters: { rssBuddyNo },
+    return this.cancelling(() =>
+      this.client.delete<unknown>(this.path('/rss-buddies'), { queryParameters: { rssBuddyNo } }),
+    );
+  }
+
+  /** Withdraws the pending mutual-neighbour request to `blogId`; the service's answer. */
+  async cancelBothBuddyReqeust(blogId: string): Promise<boolean> {
+    const reply = await this.client.delete<unknown>(this.path('/both-buddies-cancellation'), {
+      queryParameters: { buddyBlogId: blogId },
     });
-    return confirmed(reply.data);
+    return boolResult(reply.data);
   }
 
-  private buddiesPath(): string {
-    return `${BLOGS_PATH}/${encodeURIComponent(this.viewerId())}/buddies`;
+  /** Moves the neighbour numbered `buddyBlogNo` into `groupId`; fails with a text a user can read. */
+  async changeBuddyGroup(buddyBlogNo: number, groupId: number): Promise<boolean> {
+    try {
+      const reply = await this.client.post<unknown>(this.path('/buddies-group'), {
+        queryParameters: { buddyBlogNo, groupId },
+      });
+      return boolResult(reply.data);
+    } catch (error) {
+      const refusal = refusalOf(error);
+      if (!refusal) throw new BuddyOperationError(GROUP_CHANGE_FAILED, GROUP_CHANGE_FAILED);
+      const member = memberOf(refusal.code);
+      if (member) throw byName(member, refusal.code);
+      throw new BuddyOperationError(refusal.code, refusal.message || GROUP_CHANGE_FAILED, refusal.code);
+    }
   }
-}
 
-// A refusal's message is shown as it came; one with only a code shows the general text.
-function confirmed(data: unknown): true {
-  const map = (data ?? {}) as Record<string, unknown>;
-  if (map.isSuccess === true) return true;
-  const error = BlogApiError.fromJson(map);
-  throw new ServiceRefusal(error.message, error.code);
+  /** The signed-in blog's neighbour groups. */
+  async fetchBuddyGroupList(): Promise<readonly BuddyGroupListDto[]> {
+    const reply = await this.client.get<unknown>(this.path('/my-buddies'), {
+      queryParameters: { pageNo: 1, sortType: 1 },
+    });
+    return BuddyInfoDto.fromJson(resultOf(reply.data)).buddyGroupList;
+  }
+
+  /** Creates a group; the service's answer. */
+  async addNewGroup(isOpen: boolean, groupName: string): Promise<boolean> {
+    const reply = await this.client.put<unknown>(this.path('/buddies-group'), {
+      queryParameters: { newGroupName: groupName, newGroupOpenYn: isOpen },
+    });
+    return boolResult(reply.data);
+  }
+
+  /** The blogs recommended after adding `blogId`. */
+  async fetchRecommendBuddyList(blogId: string): Promise<readonly BuddyRecommendDto[]> {
+    const reply = await this.client.get<unknown>(this.path('/recommend-buddies'), {
+      queryParameters: { buddyBlogId: blogId },
+    });
+    return BuddyRecommendInfoDto.fromJson(resultOf(reply.data)).buddyBuddyList;
+  }
+
+  private path(suffix: string): string {
+    return `${BLOGS_PATH}/${encodeURIComponent(this.viewerId())}${suffix}`;
+  }
+
+  private async byMemberName(run: () => Promise<boolean>): Promise<boolean> {
+    try {
+      return await run();
+    } catch (error) {
+      const refusal = refusalOf(error);
+      if (!refusal) throw error;
+      const member = memberOf(refusal.code);
+      if (member) throw byName(member, refusal.code);
+      throw new BuddyOperationError(refusal.code, refusal.message || GENERAL_ERROR_TEXT, refusal.code);
+    }
+  }
+
+  private async cancelling(send: () => Promise<{ data: unknown }>): Promise<boolean> {
+    if (!isOnline()) throw new OfflineError();
+    try {
+      const reply = await send();
+      const data = isJsonMap(reply.data) ? reply.data : {};
+      if (data.isSuccess !== true) throw new BuddyOperationError(GENERAL_ERROR_TEXT, GENERAL_ERROR_TEXT);
+      return true;
+    } catch (error) {
+      const refusal = refusalOf(error);
+      if (!refusal) throw error;
+      const member = memberOf(refusal.code);
+      if (member) throw byName(member, refusal.code);
+      throw new BuddyOperationError(refusal.message, refusal.message || GENERAL_ERROR_TEXT, refusal.code);
+    }
+  }
 }

@@ -1,5 +1,5 @@
 import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
-import { newStyle, newStyleFailure, oldStyle, oldStyleError, xmlReply, xmlText } from '../envelopes.ts';
+import { oldStyle, oldStyleError, xmlReply, xmlText } from '../envelopes.ts';
 import {
   BUDDY_ADD_REFUSALS_TABLE,
   BUDDY_FEED_NEIGHBOURS_TABLE,
@@ -106,33 +106,6 @@ function buddyRemove({ url }: EndpointContext): Response {
   return oldStyle({ outputViewList });
 }
 
-// The new neighbour API of the neighbour list: add with PUT, cancel with DELETE.
-function addAsBuddy({ params, url }: EndpointContext): Response {
-  const viewer = String(params.viewerId);
-  const buddyId = url.searchParams.get('buddyBlogId') ?? '';
-  const code = refusalOf(viewer, buddyId);
-  if (code) return newStyleFailure({ code, message: ADD_REFUSAL_MESSAGES[code] ?? code });
-  neighboursOf(viewer).add(buddyId);
-  return newStyle(true);
-}
-
-function cancelBuddy({ params, url }: EndpointContext): Response {
-  const buddyId = url.searchParams.get('buddyBlogId') ?? '';
-  if (!neighboursOf(String(params.viewerId)).delete(buddyId)) {
-    return newStyleFailure({ code: 'BU020', message: '이웃이 아닙니다.' });
-  }
-  return newStyle(true);
-}
-
-// The stand-in keeps no RSS subscriptions: any positive subscription number is one to cancel.
-function cancelRss({ url }: EndpointContext): Response {
-  const rssBuddyNo = Number(url.searchParams.get('rssBuddyNo') ?? '');
-  if (!Number.isInteger(rssBuddyNo) || rssBuddyNo <= 0) {
-    return newStyleFailure({ code: 'BU021', message: '구독 중인 RSS가 아닙니다.' });
-  }
-  return newStyle(true);
-}
-
 export const handlers = [
   defineEndpoint({
     name: 'buddyGroupFeed',
@@ -173,29 +146,5 @@ export const handlers = [
     path: `${BLOG_API}/BuddyRemove.json`,
     family: 'blog',
     respond: buddyRemove,
-  }),
-  defineEndpoint({
-    name: 'buddyAddAsBuddy',
-    method: 'PUT',
-    origin: STAND_IN_HOSTS.api,
-    path: `${BLOG_API}/blogs/:viewerId/buddies`,
-    family: 'blog',
-    respond: addAsBuddy,
-  }),
-  defineEndpoint({
-    name: 'buddyCancel',
-    method: 'DELETE',
-    origin: STAND_IN_HOSTS.api,
-    path: `${BLOG_API}/blogs/:viewerId/buddies`,
-    family: 'blog',
-    respond: cancelBuddy,
-  }),
-  defineEndpoint({
-    name: 'buddyCancelRss',
-    method: 'DELETE',
-    origin: STAND_IN_HOSTS.api,
-    path: `${BLOG_API}/blogs/:viewerId/rss-buddies`,
-    family: 'blog',
-    respond: cancelRss,
   }),
 ];

@@ -36,7 +36,7 @@ const BLOGS: readonly BuddyRecordSeed[] = [
   },
 ];
 
-function record(blog: BuddyRecordSeed): BuddyRecordSeed {
+export function record(blog: BuddyRecordSeed): BuddyRecordSeed {
   return {
     blogProfileImage: '',
     bothNeighbor: blog.relation === 1,
@@ -60,3 +60,109 @@ export function seedBuddyRelations(): Map<string, Map<string, BuddyRecordSeed>> 
   const ofBloggerKim = new Map(BLOGS.map((blog) => [String(blog.blogId), record(blog)]));
   return new Map([['bloggerkim', ofBloggerKim]]);
 }
+
+/** Mutual-neighbour requests each viewer has sent and that wait for an answer: viewer id → blog ids. */
+export const BUDDY_PENDING_REQUESTS_TABLE = 'buddyPendingRequests';
+
+export function seedBuddyPendingRequests(): Map<string, Set<string>> {
+  return new Map([['bloggerkim', new Set(['book_cafe'])]]);
+}
+
+/** The blogs that added each blog ("나를 추가한"), and each blog's public neighbours. */
+export const BUDDY_FOLLOWERS_TABLE = 'buddyFollowers';
+
+export function seedBuddyFollowers(): Map<string, readonly BuddyRecordSeed[]> {
+  return new Map([
+    [
+      'bloggerkim',
+      [
+        record({
+          blogId: 'hangang_walker',
+          blogNo: 221_987_530,
+          blogName: '한강 산책 일지',
+          nickName: '한강걷는사람',
+          relation: 1,
+        }),
+        record({
+          blogId: 'morning_baker',
+          blogNo: 225_100_301,
+          blogName: '새벽 빵집',
+          nickName: '새벽제빵사',
+          relation: -1,
+        }),
+      ],
+    ],
+    [
+      'hangang_walker',
+      [
+        record({
+          blogId: 'sample_blog',
+          blogNo: 220_554_210,
+          blogName: '오늘의 집밥',
+          nickName: '집밥선생',
+          relation: 0,
+        }),
+        record({
+          blogId: 'morning_baker',
+          blogNo: 225_100_301,
+          blogName: '새벽 빵집',
+          nickName: '새벽제빵사',
+          relation: -1,
+        }),
+      ],
+    ],
+  ]);
+}
+
+/**
+ * How the neighbour service refuses some blogs, by the refusal's code: a plain add or a request
+ * to them fails with it. Validation refusals are separate: see `VALIDATION_REFUSALS`.
+ */
+export const NEIGHBOUR_REFUSALS: Readonly<Record<string, { code: string; message: string }>> = {
+  busy_writer: { code: 'buddy_add_exceed_day_limit', message: '하루 이웃 추가 한도를 넘었습니다.' },
+  full_house: { code: 'buddy_add_exceed_buddy_limit', message: '이웃 수가 5,000명을 넘었습니다.' },
+  closed_writer: { code: 'buddy_add_buddy_black_list', message: '이웃 관계가 제한된 블로그입니다.' },
+  spam_guard: {
+    code: 'buddy_modify_spam_both_buddy_invitation',
+    message: '스팸 차단이 설정된 블로그입니다.',
+  },
+};
+
+/** What the validation answers for some blogs, over what the relation records say. */
+export const VALIDATION_REFUSALS: Readonly<Record<string, Record<string, unknown>>> = {
+  jeju_letters: { isValid: false, isNotValid: true, message: '이웃 추가를 허용하지 않는 블로그입니다.' },
+  locked_garden: {
+    isValid: false,
+    isNotValid: true,
+    buddyValidMessageTypeForView: 'APPROACH_BLOCKED_BLOG',
+    message: '접근이 제한된 블로그입니다.',
+  },
+  busy_writer: {
+    isValid: false,
+    isNotValid: true,
+    buddyValidMessageTypeForView: 'OVER_DAY_LIMIT',
+    message: '하루에 신청 가능한 이웃수가 초과되었습니다.',
+  },
+};
+
+/** Blogs recommended after adding a blog, the same few for every blog. */
+export const RECOMMENDED_BLOGS: readonly BuddyRecordSeed[] = [
+  {
+    blogId: 'morning_baker',
+    nickName: '새벽제빵사',
+    profileImagePath: '',
+    blogTitle: '새벽 빵집',
+    buddyMeCount: 1204,
+    overlappedBuddyCount: 3,
+    introduce: '매일 새벽 굽는 빵 이야기 &amp; 레시피',
+  },
+  {
+    blogId: 'book_cafe',
+    nickName: '북카페지기',
+    profileImagePath: '',
+    blogTitle: '책 읽는 카페',
+    buddyMeCount: 562,
+    overlappedBuddyCount: 1,
+    introduce: '조용한 카페에서 읽은 책들',
+  },
+];

@@ -1,37 +1,31 @@
 import { BuddyStatus } from '@/common/buddy/buddy_status';
+import {
+  flagAt as flag,
+  intAt as integer,
+  relationAt,
+  textAt as text,
+  type BuddyJson,
+} from './buddy_json.ts';
 
-type Json = Readonly<Record<string, unknown>>;
+type Json = BuddyJson;
 
-// Missing keys and nulls take their default; a value of another JSON type fails the reading,
-// and with it the request that produced it.
-function text(json: Json, key: string): string {
-  const value = json[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new TypeError(`BuddyDto.${key} is not a text`);
-  return value;
-}
-
-function integer(json: Json, key: string): number {
-  const value = json[key];
-  if (value === undefined || value === null) return 0;
-  if (typeof value !== 'number' || !Number.isFinite(value))
-    throw new TypeError(`BuddyDto.${key} is not a number`);
-  return Math.trunc(value);
-}
-
-function flag(json: Json, key: string, fallback = false): boolean {
-  const value = json[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'boolean') throw new TypeError(`BuddyDto.${key} is not a flag`);
-  return value;
-}
-
-function relation(json: Json): BuddyStatus {
-  const value = json.relation;
-  if (value === undefined || value === null) return BuddyStatus.none;
-  if (typeof value !== 'number') throw new TypeError('BuddyDto.relation is not a number');
-  return BuddyStatus.fromJson(Math.trunc(value));
-}
+/** The values `BuddyDto.copyWith` may change. */
+export type BuddyDtoChanges = Partial<
+  Pick<
+    BuddyDto,
+    | 'blockYn'
+    | 'blogId'
+    | 'blogName'
+    | 'blogProfileImage'
+    | 'groupId'
+    | 'interestYn'
+    | 'marketNightNotificationOn'
+    | 'marketNotificationOn'
+    | 'nickname'
+    | 'relation'
+    | 'updateBuddy'
+  >
+>;
 
 /** One blog as seen from the signed-in blog: identity, names, relation and switches. */
 export class BuddyDto {
@@ -74,7 +68,7 @@ export class BuddyDto {
       text(json, 'nickName'),
       flag(json, 'officialBlog'),
       flag(json, 'recentlyUpdate'),
-      relation(json),
+      relationAt(json, 'relation'),
       flag(json, 'updateBuddy'),
       text(json, 'updateTime'),
       flag(json, 'blockYn'),
@@ -84,6 +78,32 @@ export class BuddyDto {
 
   /** The record of no relation loaded yet: every default. */
   static readonly empty = BuddyDto.fromJson({});
+
+  /** A copy with the given values; the blog number, flags, link and update time never change. */
+  copyWith(changes: BuddyDtoChanges): BuddyDto {
+    const c = changes;
+    return new BuddyDto(
+      c.blogId ?? this.blogId,
+      c.blogName ?? this.blogName,
+      this.blogNo,
+      c.blogProfileImage ?? this.blogProfileImage,
+      this.bothNeighbor,
+      c.groupId ?? this.groupId,
+      c.interestYn ?? this.interestYn,
+      this.linkUrl,
+      this.market,
+      c.marketNightNotificationOn ?? this.marketNightNotificationOn,
+      c.marketNotificationOn ?? this.marketNotificationOn,
+      c.nickname ?? this.nickname,
+      this.officialBlog,
+      this.recentlyUpdate,
+      c.relation ?? this.relation,
+      c.updateBuddy ?? this.updateBuddy,
+      this.updateTime,
+      c.blockYn ?? this.blockYn,
+      this.allowBothBuddy,
+    );
+  }
 
   /** The trimmed nickname, or the blog id when it is blank. */
   get getNickname(): string {

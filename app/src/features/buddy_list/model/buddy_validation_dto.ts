@@ -10,6 +10,7 @@ export class BuddyValidationDto {
     readonly isProgressingInviteBuddy = false,
     readonly buddyValidMessageTypeForView = '',
     readonly message = '',
+    readonly isSpamFiltered = false,
   ) {}
 
   static fromJson(json: unknown): BuddyValidationDto {
@@ -21,6 +22,29 @@ export class BuddyValidationDto {
       trueFalseToBoolDefaultFalse(map.isProgressingInviteBuddy),
       parseString(map.buddyValidMessageTypeForView),
       parseString(map.message),
+      trueFalseToBoolDefaultFalse(map.isSpamFiltered),
     );
+  }
+
+  /** The refusal is the day's add limit, in any case. */
+  get isOverDayLimit(): boolean {
+    return this.buddyValidMessageTypeForView.toUpperCase() === 'OVER_DAY_LIMIT';
+  }
+
+  /** What to tell the user: nothing when the add may go on, else the service's sentence. */
+  get refusalText(): string {
+    return this.isAlreadyBuddy || this.isValid ? '' : this.message;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      buddyValidMessageTypeForView: this.buddyValidMessageTypeForView,
+      isAlreadyBuddy: this.isAlreadyBuddy,
+      isNotValid: this.isNotValid,
+      isProgressingInviteBuddy: this.isProgressingInviteBuddy,
+      isSpamFiltered: this.isSpamFiltered,
+      isValid: this.isValid,
+      message: this.message,
+    };
   }
 }
