@@ -100,8 +100,8 @@ export function installLinkServices(): void {
       const { MyBlogSectionType } = await import('@/features/my_blog/model/my_blog_section');
       return MyBlogSectionType.encode(MyBlogSectionType.decode(wireName));
     },
-    // The blocked-blog, pending-request and inspection checks come with the neighbour screens.
-    checkBuddyValidation: async () => true,
+    checkBuddyValidation: async (blogId) =>
+      (await import('@/features/buddy_list/open_buddy_add_screen')).checkBuddyValidation(blogId),
     checkBuddiesValidation: async (blogId) => {
       const { BuddyManageDataSource } = await import('@/features/buddy_list/buddy_manage_data_source');
       return new BuddyManageDataSource().checkBuddiesValidation(blogId);

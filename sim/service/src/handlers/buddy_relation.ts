@@ -115,14 +115,15 @@ function validation({ params, url }: EndpointContext): Response {
   const viewer = String(params.viewerId);
   const blogId = query(url, 'buddyId');
   const already = isNeighbour(relationsOf(viewer).get(blogId));
+  const pending = pendingOf(viewer).has(blogId);
   return newStyle({
-    isValid: true,
-    isNotValid: false,
+    isValid: !pending,
+    isNotValid: pending,
     isAlreadyBuddy: already,
-    isProgressingInviteBuddy: pendingOf(viewer).has(blogId),
+    isProgressingInviteBuddy: pending,
     isSpamFiltered: false,
     buddyValidMessageTypeForView: '',
-    message: already ? '이미 이웃으로 추가된 블로그입니다.' : '',
+    message: pending ? '서로이웃 신청 진행중입니다.' : already ? '이미 이웃으로 추가된 블로그입니다.' : '',
     ...VALIDATION_REFUSALS[blogId],
   });
 }

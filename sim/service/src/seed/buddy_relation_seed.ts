@@ -130,6 +130,12 @@ export const NEIGHBOUR_REFUSALS: Readonly<Record<string, { code: string; message
 
 /** What the validation answers for some blogs, over what the relation records say. */
 export const VALIDATION_REFUSALS: Readonly<Record<string, Record<string, unknown>>> = {
+  sample_blog: {
+    isValid: false,
+    isNotValid: true,
+    isAlreadyBuddy: true,
+    message: '이미 이웃으로 추가된 블로그입니다.',
+  },
   jeju_letters: { isValid: false, isNotValid: true, message: '이웃 추가를 허용하지 않는 블로그입니다.' },
   locked_garden: {
     isValid: false,
