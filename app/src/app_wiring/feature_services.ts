@@ -1,6 +1,7 @@
 import { afterNextFrames } from '@/common/engine/after_next_frames';
 import { setBlogProfileReader } from '@/common/blog_profile/blog_profile_reader';
 import { setBlockedUserSource } from '@/common/reaction/blocked_user_source';
+import { installCommentCountSource } from '@/common/social_count/like_social_count_service';
 import { LauncherServices } from '@/common/screen_launcher/launcher_services';
 import { kestoError } from '@/common/kesto/kesto';
 import { setLoginErrorLog } from '@/common/login/bg_login_service';
@@ -41,6 +42,10 @@ export function installFeatureServices(): void {
     showRecommendedBlog: async (blogNo) => (await feedCommands()).showRecommendedBlog(blogNo),
     hideRecommendedPost: async (...args) => (await feedCommands()).hideRecommendedPost(...args),
     showRecommendedPost: async (...args) => (await feedCommands()).showRecommendedPost(...args),
+  });
+  installCommentCountSource(async (posts) => {
+    const { CommentDataSource } = await import('@/features/comment/comment_data_source');
+    return new CommentDataSource().getCommentCounts(posts);
   });
   setBuddyNewsRedDotSource(() => ({
     getBuddyFeedRedDot: async () => {

@@ -1,11 +1,24 @@
 import { LikeDataSource } from '@/common/reaction/like_data_source';
+import type { SocialPost } from './social_post.ts';
 import type { SocialCountService } from './social_count_helper.ts';
 
-/** The counts the app can ask for today: reactions from the like service. */
+/** Comment counts by post number in decimal, one request for the given posts. */
+export type CommentCountSource = (posts: readonly SocialPost[]) => Promise<Readonly<Record<string, number>>>;
+
+// The comment service's client lives with the comments; the app hands it over at start.
+let commentCounts: CommentCountSource | null = null;
+
+export function installCommentCountSource(source: CommentCountSource | null): void {
+  commentCounts = source;
+}
+
+/** The counts from the like service and, once installed, the comment service. */
 export function likeSocialCountService(likes: LikeDataSource = new LikeDataSource()): SocialCountService {
   return {
-    // No comment count service is in the app yet: comment counts stay none.
-    getCommentCounts: async () => new Map(),
+    getCommentCounts: async (posts) => {
+      if (!commentCounts) return new Map();
+      return new Map(Object.entries(await commentCounts(posts)));
+    },
     fetchReactionCounts: (contentIds) => likes.fetchReactionCounts(contentIds),
   };
 }

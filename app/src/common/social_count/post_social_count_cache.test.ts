@@ -152,3 +152,26 @@ describe('ReactionInfo', () => {
     );
   });
 });
+
+describe('PostSocialCountCache by blog and post number', () => {
+  it('keeps the counts of two blogs’ posts that share a number apart', async () => {
+    const counts = service({
+      fetchReactionCounts: vi.fn(
+        async (ids: readonly string[]) =>
+          new Map(
+            ids.map((id) => [
+              id,
+              new ReactionInfo(new Map([[ReactionType.like, id.startsWith('a') ? 1 : 9]]), null),
+            ]),
+          ),
+      ),
+    });
+    const cache = new PostSocialCountCache(counts);
+    await cache.fetchAndUpdate([post(7, { blogId: 'abc' }), post(7, { blogId: 'xyz' })]);
+    expect([cache.get(7, 'abc')?.sympathyCount, cache.get(7, 'xyz')?.sympathyCount]).toEqual([1, 9]);
+    await cache.fetchAndUpdate([post(7, { blogId: 'xyz' })]);
+    expect(counts.fetchReactionCounts).toHaveBeenCalledTimes(1);
+    cache.updateReaction(7, ReactionInfo.fromJson({ reactionCounts: { wow: 2 } }));
+    expect([cache.get(7, 'abc')?.sympathyCount, cache.get(7, 'xyz')?.sympathyCount]).toEqual([2, 2]);
+  });
+});

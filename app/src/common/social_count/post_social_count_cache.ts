@@ -5,24 +5,34 @@ import {
   NO_SOCIAL_COUNT_SERVICE,
   type SocialCountService,
 } from './social_count_helper.ts';
-import type { SocialPost } from './social_post.ts';
+import { socialPostKey, type SocialPost } from './social_post.ts';
 
 type Listener = () => void;
 
+interface Entry {
+  readonly logNo: number;
+  readonly blogId: string;
+  readonly data: SocialCountData;
+}
+
 /**
- * The social counts of the posts one screen lists, by post number. A post is fetched once unless
- * forced; the tiles read `get` and draw again when the cache notifies.
+ * The social counts of the posts one screen lists, by blog and post number (the posts of two blogs
+ * may share a number). A post is fetched once unless forced; the tiles read `get` and draw again
+ * when the cache notifies.
  */
 export class PostSocialCountCache {
-  private readonly counts = new Map<number, SocialCountData>();
-  private readonly inFlight = new Set<number>();
+  private readonly counts = new Map<string, Entry>();
+  private readonly inFlight = new Set<string>();
   private readonly listeners = new Set<Listener>();
   private revision = 0;
 
   constructor(private readonly service: SocialCountService = NO_SOCIAL_COUNT_SERVICE) {}
 
-  get(logNo: number): SocialCountData | undefined {
-    return this.counts.get(logNo);
+  /** The counts of post `logNo` of `blogId`; without a blog, of the first stored post of that number. */
+  get(logNo: number, blogId?: string): SocialCountData | undefined {
+    if (blogId !== undefined) return this.counts.get(socialPostKey({ blogId, logNo }))?.data;
+    for (const entry of this.counts.values()) if (entry.logNo === logNo) return entry.data;
+    return undefined;
   }
 
   /** Changes at every notification; a view's snapshot. */
@@ -43,28 +53,47 @@ export class PostSocialCountCache {
     if (posts.length === 0) return;
     const batch = forceRefresh
       ? [...posts]
-      : posts.filter((post) => !this.counts.has(post.logNo) && !this.inFlight.has(post.logNo));
+      : posts.filter(
+          (post) => !this.counts.has(socialPostKey(post)) && !this.inFlight.has(socialPostKey(post)),
+        );
     if (batch.length === 0) return;
-    for (const post of batch) this.inFlight.add(post.logNo);
+    for (const post of batch) this.inFlight.add(socialPostKey(post));
     try {
-      this.update(await fetchSocialCountsForPosts(batch, this.service));
+      const fetched = await fetchSocialCountsForPosts(batch, this.service);
+      this.update(
+        batch.map((post) => ({
+          logNo: post.logNo,
+          blogId: post.blogId,
+          data: fetched.get(socialPostKey(post))!,
+        })),
+      );
     } catch {
       // The counts stay as they were; the next fetch asks again.
     } finally {
-      for (const post of batch) this.inFlight.delete(post.logNo);
+      for (const post of batch) this.inFlight.delete(socialPostKey(post));
     }
   }
 
-  /** The reader reacted elsewhere: the post's reactions change, its comment count stays. */
-  updateReaction(logNo: number, info: ReactionInfo): void {
-    const stored = this.counts.get(logNo);
+  /**
+   * The reader reacted elsewhere: the post's reactions change, its comment count stays. Without a
+   * blog (a report that names only the number) every stored post of that number changes.
+   */
+  updateReaction(logNo: number, info: ReactionInfo, blogId?: string): void {
+    const stored =
+      blogId !== undefined
+        ? [this.counts.get(socialPostKey({ blogId, logNo })) ?? { logNo, blogId, data: undefined }]
+        : [...this.counts.values()].filter((entry) => entry.logNo === logNo);
+    const targets = stored.length > 0 ? stored : [{ logNo, blogId: '', data: undefined }];
     this.update(
-      new Map([
-        [
-          logNo,
-          new SocialCountData(stored?.commentCount, info.reactionCounts, info.selectedReaction ?? undefined),
-        ],
-      ]),
+      targets.map((entry) => ({
+        logNo,
+        blogId: entry.blogId,
+        data: new SocialCountData(
+          entry.data?.commentCount,
+          info.reactionCounts,
+          info.selectedReaction ?? undefined,
+        ),
+      })),
     );
   }
 
@@ -78,8 +107,8 @@ export class PostSocialCountCache {
     this.listeners.clear();
   }
 
-  private update(entries: ReadonlyMap<number, SocialCountData>): void {
-    for (const [logNo, data] of entries) this.counts.set(logNo, data);
+  private update(entries: readonly Entry[]): void {
+    for (const entry of entries) this.counts.set(socialPostKey(entry), entry);
     this.notify();
   }
 

@@ -1,7 +1,7 @@
 import { kestoError } from '@/common/kesto/kesto';
 import type { ReactionInfo } from '@/common/reaction/reaction_info';
 import { SocialCountData } from './social_count_data.ts';
-import { reactionContentId, type SocialPost } from './social_post.ts';
+import { reactionContentId, socialPostKey, type SocialPost } from './social_post.ts';
 
 /** The two services the counts come from. */
 export interface SocialCountService {
@@ -27,7 +27,7 @@ async function fetchReactionCounts(
     const reply = await service.fetchReactionCounts(posts.map(reactionContentId));
     for (const post of posts) {
       const info = reply.get(reactionContentId(post));
-      if (info) byPost.set(String(post.logNo), info);
+      if (info) byPost.set(socialPostKey(post), info);
     }
   } catch {
     // The like service logs its own failure; the posts get no reaction counts.
@@ -46,13 +46,14 @@ async function logged<T>(tag: string, load: () => Promise<T>, fallback: T): Prom
 
 /**
  * The counts of a batch of posts: comment and reaction counts are asked for in parallel, one request
- * each, and joined per post. A failed service leaves its counts absent; this never fails.
+ * each, and joined per post, by `socialPostKey`. A failed service leaves its counts absent; this
+ * never fails.
  */
 export async function fetchSocialCountsForPosts(
   posts: readonly SocialPost[],
   service: SocialCountService,
-): Promise<Map<number, SocialCountData>> {
-  const result = new Map<number, SocialCountData>();
+): Promise<Map<string, SocialCountData>> {
+  const result = new Map<string, SocialCountData>();
   if (posts.length === 0) return result;
   const commentPosts = posts.filter((post) => post.takesCommentCount);
   const reactionPosts = posts.filter((post) => post.takesReactionCounts);
@@ -70,9 +71,9 @@ export async function fetchSocialCountsForPosts(
   ]);
   for (const post of posts) {
     const key = String(post.logNo);
-    const reaction = post.takesReactionCounts ? reactions.get(key) : undefined;
+    const reaction = post.takesReactionCounts ? reactions.get(socialPostKey(post)) : undefined;
     result.set(
-      post.logNo,
+      socialPostKey(post),
       new SocialCountData(
         post.takesCommentCount ? comments.get(key) : 0,
         reaction?.reactionCounts,

@@ -137,7 +137,7 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
   const feedCubit = useVordaBloc(BuddyFeedCardCubit);
   const groupCubit = useVordaBloc(BuddyGroupCubit);
   useVordaState(BuddyGroupCubit);
-  const counts = useSocialCount(post.logNo);
+  const counts = useSocialCount(post.logNo, post.blogId);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
