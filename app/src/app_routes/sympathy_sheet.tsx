@@ -21,5 +21,5 @@ export const showSympathyList: InPlaceScreens['showSympathyList'] = (navigator, 
     ),
     navigator,
     { name: args.isClip ? 'moment_sympathy' : 'sympathy' },
-    { isScrollControlled: true },
+    { isScrollControlled: true, semanticLabel: '공감한 사람' },
   );

@@ -109,7 +109,7 @@ describe('ReactionDetailScreen', () => {
     await waitFor(() => expect(rows()).toHaveLength(7));
     const deleted = rowOf('탈퇴한 회원입니다.');
     expect(buttonsOf(deleted)).toEqual(['탈퇴한 회원입니다.']);
-    expect(buttonsOf(rowOf(/^책벌레/))).toEqual(['책벌레, 오늘의 책장', '차단']);
+    expect(buttonsOf(rowOf(/^책벌레/))).toEqual(['책벌레, 오늘의 책장', '차단됨']);
     expect(buttonsOf(rowOf(/^달빛고양이/))).toEqual(['달빛고양이, 달빛 아래 고양이', '이웃']);
     expect(buttonsOf(rowOf(/^주말요리사/))).toEqual(['주말요리사, 주말 부엌', '서로이웃']);
     expect(buttonsOf(rowOf(/^바다소년/))).toEqual(['바다소년, 바다 이야기', '이웃추가']);

@@ -3,7 +3,8 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { TKitLoadMore } from 'toolkit/widget/tkit_load_more';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { BuddyStatus } from '@/common/buddy/buddy_status';
+import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
+import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -250,23 +251,7 @@ function UserRow({
 }
 
 function BuddyButton({ user, onTap }: { user: SympathyItemDto; onTap: () => void }) {
-  const text = user.blockUser
-    ? '차단'
-    : user.relationType === BuddyStatus.buddy
-      ? '이웃'
-      : user.relationType === BuddyStatus.both
-        ? '서로이웃'
-        : '이웃추가';
-  return (
-    <TKitButtonSemantics label={text} excludeSemantics>
-      <TKitTapDetector
-        onTap={onTap}
-        className={`${styles.buddyButton} ${user.blockUser ? styles.blocked : ''}`}
-      >
-        {text}
-      </TKitTapDetector>
-    </TKitButtonSemantics>
-  );
+  return <BuddyTileButton buttonType={BuddyButtonType.of(user.blockUser, user.relationType)} onTap={onTap} />;
 }
 
 /** Loads the first page once, as the likes list does when it opens. */

@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
+import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
@@ -86,6 +87,7 @@ function runBuddyAction(user: SympathyItemDto): void {
       isBothBuddy: user.relationType === BuddyStatus.both,
     });
   } else {
-    void launcher.openBuddyAdd(user.userId, undefined, TRACKING_CODE);
+    // An add passes the neighbour checks first: a pending request, a refusal or maintenance answers here.
+    void openBuddyAddScreen(user.userId, () => undefined, TRACKING_CODE);
   }
 }

@@ -65,7 +65,7 @@ export function seedBuddyRelations(): Map<string, Map<string, BuddyRecordSeed>> 
 export const BUDDY_PENDING_REQUESTS_TABLE = 'buddyPendingRequests';
 
 export function seedBuddyPendingRequests(): Map<string, Set<string>> {
-  return new Map([['bloggerkim', new Set(['book_cafe'])]]);
+  return new Map([['bloggerkim', new Set(['book_cafe', 'reader_005'])]]);
 }
 
 /** The blogs that added each blog ("나를 추가한"), and each blog's public neighbours. */

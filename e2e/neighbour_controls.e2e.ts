@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
+import { engineFrame, openHome, openHost, screenshotPath } from './support/host.ts';
+
+const requestsTo = (page: Page, endpoint: string) =>
+  page.evaluate((name) => window.simService.requests().filter((r) => r.endpoint === name).length, endpoint);
+
+async function openLikesList(page: Page) {
+  await openHome(page);
+  const dev = engineFrame(page);
+  // The feed's second card is the sample post with seven reactions.
+  await dev.getByTestId('feed-post').nth(1).getByRole('button', { name: '반응 7개' }).click();
+  const list = dev.getByRole('region', { name: '공감한 사람' });
+  await expect(list.getByRole('listitem')).toHaveCount(7);
+  return { dev, list };
+}
+
+test('the likes list’s relation buttons: a pending request is withdrawn through its popup, a failed withdrawal offers a retry', async ({
+  page,
+}) => {
+  const { dev, list } = await openLikesList(page);
+  const row = list.getByRole('listitem').filter({ hasText: '바다소년' });
+
+  await test.step('the rows show their relation buttons', async () => {
+    await expect(list.getByRole('button', { name: '차단됨' })).toBeVisible();
+    await expect(row.getByRole('button', { name: '이웃추가' })).toBeVisible();
+    await expectAccessible(page, 'neighbour controls: likes list relation buttons');
+  });
+
+  await test.step('a tap on a blog with a pending request offers to withdraw it', async () => {
+    await page.evaluate(() =>
+      window.simService.inject('bothBuddiesCancellation', { kind: 'status', status: 500 }, 1),
+    );
+    await row.getByRole('button', { name: '이웃추가' }).click();
+    const popup = dev.getByRole('alertdialog', { name: /서로이웃 신청을 취소하시겠습니까/ });
+    await expect(popup).toBeVisible();
+    await page.screenshot({ path: screenshotPath('cancel_both_buddy_popup') });
+    await expectAccessible(page, 'neighbour controls: the withdraw popup');
+    await popup.getByRole('button', { name: '확인' }).click();
+  });
+
+  await test.step('the failed withdrawal says so and tries again', async () => {
+    const failed = dev.getByRole('alertdialog', { name: /서로이웃 신청 취소를 실패했습니다/ });
+    await expect(failed).toBeVisible();
+    await expectAccessible(page, 'neighbour controls: the withdrawal failed');
+    await failed.getByRole('button', { name: '다시 시도' }).click();
+    await dev
+      .getByRole('alertdialog', { name: /서로이웃 신청을 취소하시겠습니까/ })
+      .getByRole('button', { name: '확인' })
+      .click();
+    const done = dev.getByRole('alertdialog', { name: '서로이웃 신청을 취소하였습니다.' });
+    await expect(done).toBeVisible();
+    await expectAccessible(page, 'neighbour controls: the request withdrawn');
+    await done.getByRole('button', { name: '확인' }).click();
+    await expect(done).toBeHidden();
+    expect(await requestsTo(page, 'bothBuddiesCancellation')).toBe(2);
+  });
+
+  await test.step('with the request gone, the next tap opens no popup and asks the service once more', async () => {
+    const before = await requestsTo(page, 'buddiesValidation');
+    await row.getByRole('button', { name: '이웃추가' }).click();
+    await expect.poll(() => requestsTo(page, 'buddiesValidation')).toBe(before + 1);
+    await expect(dev.getByRole('alertdialog', { name: /서로이웃 신청을 취소하시겠습니까/ })).toHaveCount(0);
+  });
+});
+
+test('the six relation button kinds in the control gallery', async ({ page }) => {
+  await openHost(page, '?devPage=sheet_gallery');
+  const gallery = engineFrame(page);
+  const buttons = gallery.getByRole('list', { name: '이웃 버튼' });
+  await expect(buttons.getByRole('listitem')).toHaveCount(6);
+  await expect(buttons.getByRole('button')).toHaveText(['이웃', '서로이웃', '이웃추가', '차단됨', 'RSS']);
+  await expect(buttons.getByText('추가완료')).toBeVisible();
+  await buttons.screenshot({ path: screenshotPath('buddy_tile_buttons') });
+  await expectAccessible(page, 'neighbour controls: the six relation buttons');
+});
