@@ -1,4 +1,4 @@
-import { BuddyStatus } from '@/common/buddy/buddy_status';
+import type { BuddyStatus } from '@/common/buddy/buddy_status';
 import {
   flagAt as flag,
   intAt as integer,

@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { setupStandInServer } from 'sim_service/node_server';
+import { jsonFault } from 'sim_service/faults';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
+import { BuddyListDataSource } from './buddy_list_data_source.ts';
+
+const { service } = setupStandInServer();
+const source = (viewer = 'bloggerkim') =>
+  new BuddyListDataSource(createStandInApiClient({ getUserId: async () => viewer }).client);
+
+/** The method, path and query (signature left out) of the last request the service saw. */
+function lastSeen(): string {
+  const request = service.requests.all().at(-1)!;
+  const url = new URL(request.url);
+  const query = [...url.searchParams]
+    .filter(([k]) => k !== 'msgpad' && k !== 'md')
+    .map(([k, v]) => `${k}=${v}`)
+    .join('&');
+  return `${request.method} ${url.pathname.replace('/razezurizezidi/blog-api/blogs', '')}${query ? `?${query}` : ''}${request.body ? ` ${request.body}` : ''}`;
+}
+
+describe('BuddyListDataSource requests', () => {
+  it.each([
+    [
+      'public neighbours',
+      (s: BuddyListDataSource) => s.fetchBuddies('hangang_walker', 2),
+      'GET /hangang_walker/public-buddies?pageNo=2',
+    ],
+    [
+      'the blogs that added the owner',
+      (s: BuddyListDataSource) => s.fetchFollowers('bloggerkim', 1),
+      'GET /bloggerkim/me-buddies?pageNo=1',
+    ],
+    [
+      'added blogs, default sort, no search, no group',
+      (s: BuddyListDataSource) => s.fetchFollowings('bloggerkim', 1, ''),
+      'GET /bloggerkim/my-buddies?pageNo=1&sortType=2',
+    ],
+    [
+      'added blogs searched in a group',
+      (s: BuddyListDataSource) => s.fetchFollowings('bloggerkim', 3, '한강 &', { groupId: 15, sortType: 1 }),
+      'GET /bloggerkim/my-buddies?pageNo=3&sortType=1&searchText=한강 &&groupId=15',
+    ],
+    [
+      'the followers’ toast',
+      (s: BuddyListDataSource) => s.fetchShouldShowToastPostMigrationFollowers('bloggerkim'),
+      'GET /bloggerkim/mug-toast-me-buddies',
+    ],
+    [
+      'the feed switch, in the query',
+      (s: BuddyListDataSource) => s.toggleFeedNotification('bloggerkim', 220_554_210, false),
+      'POST /bloggerkim/buddies-notification?buddyBlogNo=220554210&notification=false',
+    ],
+    [
+      'the app switch, in the query',
+      (s: BuddyListDataSource) => s.togglePushNotification('bloggerkim', 220_554_210, true),
+      'POST /bloggerkim/buddies-app-notification?buddyBlogNo=220554210&notification=true',
+    ],
+    [
+      'an RSS cancel',
+      (s: BuddyListDataSource) => s.unsubscribeRss('bloggerkim', 5),
+      'DELETE /bloggerkim/rss-buddies?rssBuddyNo=5',
+    ],
+  ] as const)('%s', async (_name, call, seen) => {
+    await call(source());
+    expect(lastSeen()).toBe(seen);
+  });
+
+  it('reads a list page with its rows, groups and counts, and a search’s count', async () => {
+    const page = await source().fetchFollowings('bloggerkim', 1, '한강');
+    expect(page.buddyList.map((b) => b.blogId)).toEqual(['hangang_walker']);
+    expect([page.totalSearchBuddyCount, page.totalMeBuddyCount, page.buddyGroupList.length]).toEqual([
+      1, 2, 3,
+    ]);
+  });
+
+  it('returns a switch’s false answer without failing; the service refuses another user’s switches', async () => {
+    expect(await source().toggleFeedNotification('bloggerkim', 1, true)).toBe(false);
+    expect(await source().toggleFeedNotification('bloggerkim', 220_554_210, true)).toBe(true);
+    await expect(
+      source('hangang_walker').toggleFeedNotification('bloggerkim', 220_554_210, true),
+    ).rejects.toThrow('authorization_error');
+  });
+
+  it('fails an RSS cancel the service does not confirm, and a list whose result is no object', async () => {
+    service.faults.inject('buddyCancelRss', jsonFault(200, { isSuccess: false }), 1);
+    await expect(source().unsubscribeRss('bloggerkim', 5)).rejects.toThrow();
+    service.faults.inject('buddyCancelRss', jsonFault(200, { isSuccess: true, result: null }), 1);
+    expect(await source().unsubscribeRss('bloggerkim', 5)).toBe(true);
+    service.faults.inject('buddyMeBuddies', jsonFault(200, { isSuccess: true, result: [] }), 1);
+    await expect(source().fetchFollowers('bloggerkim', 1)).rejects.toThrow(TypeError);
+  });
+});
