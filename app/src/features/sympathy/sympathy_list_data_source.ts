@@ -2,6 +2,8 @@ import { ApiClient } from '@/common/api/api_client';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { kestoError } from '@/common/kesto/kesto';
 import type { ReactionType } from '@/common/reaction/reaction_type';
+import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
+import { SYMPATHY_CATEGORIES, upperIdOf } from './model/sympathy_category_id.ts';
 import { SympathyListDto } from './model/sympathy_list_dto.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
@@ -49,6 +51,40 @@ export class SympathyListDataSource {
       return SympathyListDto.fromJson(data.result ?? {});
     } catch (error) {
       this.logError(`sympathy__list__error__${blogId}__${logNo}`);
+      throw error;
+    }
+  }
+
+  /**
+   * Removes `memberId`'s reaction from the owner's content; true once the service confirms it,
+   * else it fails (logged). The service checks that the caller owns the content.
+   */
+  async removeSympathy(request: {
+    readonly blogId: string;
+    readonly categoryId: SympathyCategoryId;
+    readonly logNo: number;
+    readonly memberId: string;
+    readonly reactionType: ReactionType;
+    readonly videoId: string;
+  }): Promise<true> {
+    const { blogId, categoryId, logNo, memberId } = request;
+    try {
+      const reply = await this.client.delete(
+        `${BLOG_API}/blogs/${encodeURIComponent(blogId)}/${SYMPATHY_CATEGORIES[categoryId].pathWord}/${logNo}/sympathy`,
+        {
+          queryParameters: {
+            reactionType: request.reactionType.wireName,
+            categoryId: categoryId === 'moment' ? 'moment' : upperIdOf(categoryId),
+            memberId,
+            ...(categoryId === 'video' ? { videoId: request.videoId } : {}),
+          },
+        },
+      );
+      const data: unknown = reply.data;
+      if (!isJsonMap(data) || data.isSuccess !== true) throw new Error('the reaction was not removed');
+      return true;
+    } catch (error) {
+      this.logError(`remove__sympathy__error__${blogId}__${logNo}__${memberId}`);
       throw error;
     }
   }

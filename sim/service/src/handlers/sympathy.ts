@@ -1,6 +1,7 @@
 import { defineEndpoint } from '../endpoint.ts';
 import { newStyle, newStyleFailure } from '../envelopes.ts';
 import { LIKE_REACTIONS_TABLE, REACTION_NAMES, seedLikeReactions } from '../seed/like_seed.ts';
+import { isOwnBlog } from '../stand_in_request.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 
@@ -39,6 +40,31 @@ export const handlers = [
           count: users.filter((u) => u.reactionType === reactionType).length,
         })).filter((entry) => entry.count > 0),
       });
+    },
+  }),
+  defineEndpoint({
+    name: 'sympathyRemove',
+    method: 'DELETE',
+    origin: STAND_IN_HOSTS.api,
+    path: '/razezurizezidi/blog-api/blogs/:blogId/:kind/:logNo/sympathy',
+    family: 'blog',
+    respond: ({ params, url, identity }) => {
+      const { blogId, kind, logNo } = params as Record<string, string>;
+      // Only the content's owner removes another user's reaction, whatever the app shows.
+      if (!isOwnBlog(identity, blogId)) {
+        return newStyleFailure({ code: 'authorization_error', message: '권한이 없습니다.' });
+      }
+      const memberId = url.searchParams.get('memberId') ?? '';
+      const contentsId = kind === 'moment' ? `m:${blogId}:${logNo}` : `${blogId}_${logNo}`;
+      const table = standInService.store.table(LIKE_REACTIONS_TABLE, seedLikeReactions);
+      const users = table.get(contentsId) ?? [];
+      const rest = users.filter((u) => u.userId !== memberId);
+      if (rest.length === users.length) {
+        return newStyleFailure({ code: 'not_exist_sympathy', message: '공감이 없습니다.' });
+      }
+      table.set(contentsId, rest);
+      standInService.store.changed();
+      return newStyle(true);
     },
   }),
 ];

@@ -1,6 +1,7 @@
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { ReactionType } from '@/common/reaction/reaction_type';
+import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
 import { boolAt, intAt, textAt } from './sympathy_json.ts';
 
 /** One user who reacted, with the viewer's relation to the user. */
@@ -38,5 +39,46 @@ export class SympathyItemDto {
         : (ReactionType.decode(textAt(json, 'reactionType')) ?? ReactionType.like),
       intAt(json, 'addDate'),
     );
+  }
+
+  /** The user who reacted as a neighbour record, every other field at its default. */
+  toBuddyItem(): BuddyDto {
+    return BuddyDto.empty.copyWith({
+      blockYn: this.blockUser,
+      blogProfileImage: this.profileImageUrl,
+      relation: this.relationType,
+      blogName: this.userBlogName,
+      blogId: this.userId,
+      nickname: this.userNickname,
+    });
+  }
+
+  /** A neighbour record as a user who gave `reactionType`; the nickname is kept as sent. */
+  static fromBuddy(buddy: BuddyDto, reactionType: ReactionType): SympathyItemDto {
+    return new SympathyItemDto(
+      buddy.blogId,
+      buddy.nickname,
+      buddy.blogName,
+      buddy.blogProfileImage,
+      buddy.relation,
+      buddy.blockYn,
+      false,
+      reactionType,
+      0,
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      addDate: this.addDate,
+      blockUser: this.blockUser,
+      deletedBlog: this.deletedBlog,
+      profileImageUrl: this.profileImageUrl,
+      relationType: this.relationType.toJson(),
+      userId: this.userId,
+      userBlogName: this.userBlogName,
+      userNickname: this.userNickname,
+      reactionType: this.reactionType.wireName,
+    };
   }
 }

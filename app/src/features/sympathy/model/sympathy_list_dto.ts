@@ -1,13 +1,39 @@
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { ReactionCountInfo } from '@/common/reaction/reaction_count_info';
 import { SympathyItemDto } from './sympathy_item_dto.ts';
-import { intAt, textAt } from './sympathy_json.ts';
+import { boolAt, intAt, textAt } from './sympathy_json.ts';
 
-/**
- * One reply page of a likes list: its users, the cursor of the next page and the counts of the
- * whole content. The header fields the list screen shows (titles, owner) are not read yet.
- */
+/** The header of a likes-list page: the content's owner, titles and paging facts as sent. */
+export interface SympathyListHeader {
+  readonly blogNickname: string;
+  readonly blogOwner: boolean;
+  readonly profileImageUrl: string;
+  readonly currentPage: number;
+  readonly addDate: number;
+  readonly videoTitle: string;
+  readonly clipTitle: string;
+  readonly totalPage: number;
+}
+
+const NO_HEADER: SympathyListHeader = {
+  blogNickname: '',
+  blogOwner: false,
+  profileImageUrl: '',
+  currentPage: 0,
+  addDate: 0,
+  videoTitle: '',
+  clipTitle: '',
+  totalPage: 0,
+};
+
+// A title's line feeds become spaces; a missing title reads as empty.
+const title = (json: Readonly<Record<string, unknown>>, key: string) =>
+  textAt(json, key).replace(/\r\n|\r|\n/g, ' ');
+
+/** One reply page of a likes list: its users, the cursor of the next page and the counts of the whole content. */
 export class SympathyListDto {
+  readonly header: SympathyListHeader;
+
   constructor(
     readonly sympathyUserViewList: readonly SympathyItemDto[],
     /** 0 when there is no next page; -1 when the service did not say. */
@@ -15,7 +41,10 @@ export class SympathyListDto {
     readonly totalCount: number,
     readonly reactionCounts: readonly ReactionCountInfo[],
     readonly postTitle: string = '',
-  ) {}
+    header: Partial<SympathyListHeader> = {},
+  ) {
+    this.header = { ...NO_HEADER, ...header };
+  }
 
   static readonly empty = new SympathyListDto([], -1, 0, []);
 
@@ -32,7 +61,35 @@ export class SympathyListDto {
       intAt(json, 'nextTimestamp', -1),
       intAt(json, 'totalCount'),
       Object.freeze(list('reactionCounts').map((item) => ReactionCountInfo.fromJson(item))),
-      textAt(json, 'postTitle').replace(/\n/g, ' '),
+      title(json, 'postTitle'),
+      {
+        blogNickname: textAt(json, 'blogNickname'),
+        blogOwner: boolAt(json, 'blogOwner'),
+        profileImageUrl: textAt(json, 'profileImageUrl'),
+        currentPage: intAt(json, 'currentPage'),
+        addDate: intAt(json, 'addDate'),
+        videoTitle: title(json, 'videoTitle'),
+        clipTitle: title(json, 'momentTitle'),
+        totalPage: intAt(json, 'totalPage'),
+      },
+    );
+  }
+
+  /** The same page with other counts (a reaction removed from it). */
+  copyWith({
+    totalCount,
+    reactionCounts,
+  }: {
+    totalCount?: number;
+    reactionCounts?: readonly ReactionCountInfo[];
+  }): SympathyListDto {
+    return new SympathyListDto(
+      this.sympathyUserViewList,
+      this.nextTimestamp,
+      totalCount ?? this.totalCount,
+      reactionCounts ?? this.reactionCounts,
+      this.postTitle,
+      this.header,
     );
   }
 }
