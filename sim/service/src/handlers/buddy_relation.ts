@@ -44,33 +44,21 @@ function refused(code: string, message: string, status = 200): Response {
 }
 
 const store = standInService.store;
-const relationsOf = (viewer: string): Map<string, BuddyRecordSeed> => {
-  const table = store.table(BUDDY_RELATION_TABLE, seedBuddyRelations);
-  let map = table.get(viewer);
-  if (!map) {
-    map = new Map();
-    table.set(viewer, map);
+/** The viewer's row of a per-viewer table, made empty on first use. */
+function rowOf<T>(table: Map<string, T>, viewer: string, empty: () => T): T {
+  let row = table.get(viewer);
+  if (row === undefined) {
+    row = empty();
+    table.set(viewer, row);
   }
-  return map;
-};
-const feedNeighboursOf = (viewer: string): Set<string> => {
-  const table = store.table(BUDDY_FEED_NEIGHBOURS_TABLE, seedBuddyFeedNeighbours);
-  let set = table.get(viewer);
-  if (!set) {
-    set = new Set();
-    table.set(viewer, set);
-  }
-  return set;
-};
-const pendingOf = (viewer: string): Set<string> => {
-  const table = store.table(BUDDY_PENDING_REQUESTS_TABLE, seedBuddyPendingRequests);
-  let set = table.get(viewer);
-  if (!set) {
-    set = new Set();
-    table.set(viewer, set);
-  }
-  return set;
-};
+  return row;
+}
+const relationsOf = (viewer: string): Map<string, BuddyRecordSeed> =>
+  rowOf(store.table(BUDDY_RELATION_TABLE, seedBuddyRelations), viewer, () => new Map());
+const feedNeighboursOf = (viewer: string): Set<string> =>
+  rowOf(store.table(BUDDY_FEED_NEIGHBOURS_TABLE, seedBuddyFeedNeighbours), viewer, () => new Set());
+const pendingOf = (viewer: string): Set<string> =>
+  rowOf(store.table(BUDDY_PENDING_REQUESTS_TABLE, seedBuddyPendingRequests), viewer, () => new Set());
 const groupsOf = (viewer: string): BuddyGroupSeed[] => {
   const table = store.table(BUDDY_GROUPS_TABLE, seedBuddyGroups);
   const groups = [...(table.get(viewer) ?? [])];

@@ -71,46 +71,19 @@ export function seedBuddyPendingRequests(): Map<string, Set<string>> {
 /** The blogs that added each blog ("나를 추가한"), and each blog's public neighbours. */
 export const BUDDY_FOLLOWERS_TABLE = 'buddyFollowers';
 
+// Followers are told apart by the blog id; the relation is the owner's own to each of them.
+const MORNING_BAKER = {
+  blogId: 'morning_baker',
+  blogNo: 225_100_301,
+  blogName: '새벽 빵집',
+  nickName: '새벽제빵사',
+};
+const byId = (blogId: string) => BLOGS.find((blog) => blog.blogId === blogId)!;
+
 export function seedBuddyFollowers(): Map<string, readonly BuddyRecordSeed[]> {
   return new Map([
-    [
-      'bloggerkim',
-      [
-        record({
-          blogId: 'hangang_walker',
-          blogNo: 221_987_530,
-          blogName: '한강 산책 일지',
-          nickName: '한강걷는사람',
-          relation: 1,
-        }),
-        record({
-          blogId: 'morning_baker',
-          blogNo: 225_100_301,
-          blogName: '새벽 빵집',
-          nickName: '새벽제빵사',
-          relation: -1,
-        }),
-      ],
-    ],
-    [
-      'hangang_walker',
-      [
-        record({
-          blogId: 'sample_blog',
-          blogNo: 220_554_210,
-          blogName: '오늘의 집밥',
-          nickName: '집밥선생',
-          relation: 0,
-        }),
-        record({
-          blogId: 'morning_baker',
-          blogNo: 225_100_301,
-          blogName: '새벽 빵집',
-          nickName: '새벽제빵사',
-          relation: -1,
-        }),
-      ],
-    ],
+    ['bloggerkim', [record(byId('hangang_walker')), record({ ...MORNING_BAKER, relation: -1 })]],
+    ['hangang_walker', [record(byId('sample_blog')), record({ ...MORNING_BAKER, relation: -1 })]],
   ]);
 }
 
