@@ -64,10 +64,10 @@ test('the likes list’s relation buttons: a pending request is withdrawn throug
   });
 });
 
-test('the six relation button kinds in the control gallery', async ({ page }) => {
-  await openHost(page, '?devPage=sheet_gallery');
+test('the six relation button kinds on the reactions page', async ({ page }) => {
+  await openHost(page, '?devPage=reactions');
   const gallery = engineFrame(page);
-  const buttons = gallery.getByRole('list', { name: '이웃 버튼' });
+  const buttons = gallery.getByRole('list', { name: '이웃 버튼 종류' });
   await expect(buttons.getByRole('listitem')).toHaveCount(6);
   await expect(buttons.getByRole('button')).toHaveText(['이웃', '서로이웃', '이웃추가', '차단됨', 'RSS']);
   await expect(buttons.getByText('추가완료')).toBeVisible();

@@ -11,6 +11,8 @@ import {
 import { BGSocialReactionButton } from '@/common/reaction/bg_social_reaction_button';
 import { makeContentsId } from '@/common/reaction/like_data_source';
 import type { ReactionInfo } from '@/common/reaction/reaction_info';
+import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
+import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { SympathyListScreen } from './sympathy_list_screen.tsx';
 import { SympathyType } from './sympathy_type.ts';
 import { reactionsDevEnvironment } from './reactions_dev_environment.ts';
@@ -132,6 +134,22 @@ export default function ReactionsDevPage() {
               type={BGLikeViewType.imageViewer}
             />
           </div>
+        </section>
+        <section aria-label="이웃 버튼" className={styles.section}>
+          <h2 className={styles.sectionTitle}>이웃 버튼</h2>
+          <ul
+            aria-label="이웃 버튼 종류"
+            style={{ display: 'flex', flexWrap: 'wrap', gap: 8, listStyle: 'none', padding: 0 }}
+          >
+            {BuddyButtonType.values.map((type) => (
+              <li key={type.name}>
+                <BuddyTileButton
+                  buttonType={type}
+                  onTap={type === BuddyButtonType.done ? undefined : () => setLog(type.label)}
+                />
+              </li>
+            ))}
+          </ul>
         </section>
         {listOf ? (
           <section aria-label="공감 목록" className={styles.list}>

@@ -34,8 +34,6 @@ import {
 } from '@/common/widget/popup_gallery/dev_gallery_shell';
 import styles from '@/common/widget/popup_gallery/popup_gallery_dev_page.module.css';
 import { LongList } from './long_list_dev_page';
-import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
-import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 
 const ORIGINS = ['국내산', '미국산', '호주산', '중국산'];
 const COUNTRIES = Array.from({ length: 40 }, (_, i) => `국가 ${i + 1}`);
@@ -222,19 +220,6 @@ function Gallery({ report }: { report: Report }) {
         <div style={{ background: '#222', padding: 10, margin: '12px 0', borderRadius: 6 }}>
           <BGTagButton tag="봄나들이" onTap={() => report('#봄나들이')} />
         </div>
-        <ul
-          aria-label="이웃 버튼"
-          style={{ display: 'flex', flexWrap: 'wrap', gap: 8, listStyle: 'none', padding: 0 }}
-        >
-          {BuddyButtonType.values.map((type) => (
-            <li key={type.name}>
-              <BuddyTileButton
-                buttonType={type}
-                onTap={type === BuddyButtonType.done ? undefined : () => report(type.label)}
-              />
-            </li>
-          ))}
-        </ul>
         <BGElevatedCard onClose={() => report('카드 닫기')}>
           <div style={{ padding: 20, fontSize: 15 }}>추천 이웃을 만나보세요</div>
         </BGElevatedCard>
