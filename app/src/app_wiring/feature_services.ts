@@ -36,7 +36,8 @@ export function installFeatureServices(): void {
     },
   }));
   // The exploration feed hides recommendations through the neighbour feed's command client.
-  const feedCommands = async () => new (await import('@/features/buddynews/buddy_feed_post_data_source')).BuddyFeedPostDataSource();
+  const feedCommands = async () =>
+    new (await import('@/features/buddynews/buddy_feed_post_data_source')).BuddyFeedPostDataSource();
   setRecommendationHiding({
     hideRecommendedBlog: async (args) => (await feedCommands()).hideRecommendedBlog(args),
     showRecommendedBlog: async (blogNo) => (await feedCommands()).showRecommendedBlog(blogNo),
@@ -88,7 +89,10 @@ export function installLinkServices(): void {
   LinkHandlerServices.install({
     isEditorPresented: async () => BGEditorContext.instance.isEditorPresented,
     openPostViewEdit: async (version, logNo) =>
-      (await EditorServices.withServices(import('@/features/editor/bg_editor_session'))).openPostViewEdit(version, logNo),
+      (await EditorServices.withServices(import('@/features/editor/bg_editor_session'))).openPostViewEdit(
+        version,
+        logNo,
+      ),
     clipFetchVideoId: async (blogId, docNo) => {
       const { clipDataCallbacks } = await import('@/host_callbacks/clip_data_callbacks');
       const fetchVideoId = clipDataCallbacks({
@@ -124,7 +128,8 @@ export function installLinkServices(): void {
  */
 export function installEditorWiring(): void {
   EditorServices.installLoader(async () => (await import('./editor_app_services.ts')).appEditorServices());
-  const editor = async () => (await EditorServices.withServices(import('@/features/editor/bg_editor'))).BGEditor;
+  const editor = async () =>
+    (await EditorServices.withServices(import('@/features/editor/bg_editor'))).BGEditor;
   setTempSaveEditor({
     getTempSaveCount: async () => (await editor()).getTempSaveCount(),
     onCloseTempSave: async (item) => (await editor()).onCloseTempSave(item),

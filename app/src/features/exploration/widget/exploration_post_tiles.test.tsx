@@ -44,10 +44,11 @@ describe.each<Kind>(['grid', 'list'])('the %s tile', (kind) => {
     expect(screen.getByRole('img', { name: '공감' })).toBeTruthy();
     act(() =>
       socialCounts['update'](
-        new Map([
-          [
-            3456,
-            new SocialCountData(
+        [
+          {
+            logNo: 3456,
+            blogId: 'abc',
+            data: new SocialCountData(
               7,
               new Map([
                 ['like', 10],
@@ -55,8 +56,8 @@ describe.each<Kind>(['grid', 'list'])('the %s tile', (kind) => {
               ] as never),
               undefined,
             ),
-          ],
-        ]),
+          },
+        ],
       ),
     );
     const meta = screen.getByTestId('post-meta-info');

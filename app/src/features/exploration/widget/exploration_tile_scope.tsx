@@ -72,13 +72,13 @@ export function useExplorationTiles(): ExplorationTileServices {
   return services;
 }
 
-/** The counts of one post; the view renders again whenever the cache notifies. */
-export function usePostSocialCount(logNo: number): SocialCountData | undefined {
+/** The counts of post `logNo` of `blogId`; the view renders again whenever the cache notifies. */
+export function usePostSocialCount(logNo: number, blogId: string): SocialCountData | undefined {
   const { socialCounts } = useExplorationTiles();
   const subscribe = useCallback((listener: () => void) => socialCounts.subscribe(listener), [socialCounts]);
   return useSyncExternalStore(
     subscribe,
-    () => socialCounts.get(logNo),
-    () => socialCounts.get(logNo),
+    () => socialCounts.get(logNo, blogId),
+    () => socialCounts.get(logNo, blogId),
   );
 }
