@@ -4,6 +4,7 @@ import { lazyPage } from '@/common/routes/lazy_page';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import { SympathyType } from '@/features/sympathy/sympathy_type';
+import type { CommentType } from '@/features/comment/model/comment_type';
 import { tempSaveScreenProps } from '@/features/temp_save/temp_save_route_arguments';
 import { CommonErrorPage } from './common_error_page.tsx';
 import { laterRouteEnvironment } from './later_route_environment.ts';
@@ -103,6 +104,9 @@ const OtherCheckInRoute = lazyPage(() =>
 const MarketCartRoute = lazyPage(() =>
   import('@/features/web_view/family_web_view').then((m) => () => m.MarketCartWebView.blocBind()),
 );
+const CommentScreenPage = lazyPage(() =>
+  import('@/features/comment/open_comment_screen').then((m) => m.CommentScreenPage),
+);
 
 const text = (value: unknown) => value as string;
 const texts = (value: unknown) => value as readonly string[];
@@ -199,7 +203,21 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
     <OtherCheckInRoute latitude={text(v.latitude)} longitude={text(v.longitude)} placeId={text(v.placeId)} />
   ),
   market_cart: () => <MarketCartRoute />,
+  comment: (_args, v) => <CommentRoutePage values={v} commentType="post" />,
+  moment_comment: (_args, v) => <CommentRoutePage values={v} commentType="clip" />,
 };
+
+function CommentRoutePage({ values, commentType }: { values: RouteValues; commentType: 'post' | 'clip' }) {
+  return (
+    <CommentScreenPage
+      blogId={text(values.blogId)}
+      logNo={values.logNo as number}
+      commentNoPosition={text(values.commentNoPosition)}
+      trackingCode={text(values.trackingCode)}
+      commentType={commentType as CommentType}
+    />
+  );
+}
 
 const UNAVAILABLE_CLIP = {
   title: '페이지에 연결할 수 없습니다.',

@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { TKitThrottler } from 'toolkit/util/tkit_throttler';
+import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
+
+// Small pictures of the comment screen, drawn here; each is decorative, its button carries the name.
+
+export function MoreDotsIcon() {
+  return (
+    <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
+      <circle cx="9" cy="3.5" r="1.6" fill="#999" />
+      <circle cx="9" cy="9" r="1.6" fill="#999" />
+      <circle cx="9" cy="14.5" r="1.6" fill="#999" />
+    </svg>
+  );
+}
+
+export function HeartIcon({ filled }: { filled: boolean }) {
+  return (
+    <svg width="15" height="15" viewBox="0 0 16 16" aria-hidden="true">
+      <path
+        d="M8 14s-5.5-3.4-5.5-7.3A3 3 0 0 1 8 4.6a3 3 0 0 1 5.5 2.1C13.5 10.6 8 14 8 14z"
+        fill={filled ? '#FF4B4B' : 'none'}
+        stroke={filled ? '#FF4B4B' : '#000'}
+        strokeWidth="1.3"
+      />
+    </svg>
+  );
+}
+
+export function LockIcon({ color = '#777' }: { color?: string }) {
+  return (
+    <svg width="12" height="14" viewBox="0 0 12 14" aria-hidden="true">
+      <rect x="1" y="6" width="10" height="7.5" rx="1.5" fill={color} />
+      <path d="M3.2 6V4.3a2.8 2.8 0 0 1 5.6 0V6" fill="none" stroke={color} strokeWidth="1.4" />
+    </svg>
+  );
+}
+
+export function CloseIcon() {
+  return (
+    <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
+      <path d="M2 2l10 10M12 2L2 12" stroke="#666" strokeWidth="1.6" />
+    </svg>
+  );
+}
+
+export function ArrowUpIcon({ color }: { color: string }) {
+  return (
+    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+      <path d="M3 10l5-5 5 5" fill="none" stroke={color} strokeWidth="1.8" />
+    </svg>
+  );
+}
+
+/** A tap handler that lets one tap through every 700 ms, for taps that open another screen. */
+export function useThrottledTap(onTap: () => void): () => void {
+  const [throttler] = useState(() => new TKitThrottler(TKIT_TAP_THROTTLE_MS));
+  useEffect(() => () => throttler.cancel(), [throttler]);
+  return () => throttler.run(onTap);
+}

@@ -1,0 +1,323 @@
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import type { CommentToolbarType } from '../comment_screen_rules';
+import { CommentDocumentExtension, type CommentDocument } from '../model/comment_document';
+import { EMPTY_COMMENT_ITEM } from '../model/comment_item';
+import { EMPTY_STICKER } from '../model/comment_sticker_item';
+import type { CommentFaceletItem, CommentMentionBuddyItem } from '../model/comment_side_records';
+import { LockIcon } from './comment_icons.tsx';
+import {
+  completeMentionAt,
+  insertMentionAt,
+  markedMentionRuns,
+  matchingCandidates,
+  mentionQueryAt,
+} from './comment_mention_typing.ts';
+import styles from './comment_input_field.module.css';
+
+/** What the screen asks of the composer. */
+export interface CommentInputFieldHandle {
+  showKeyboard(): void;
+  hideKeyboard(): void;
+  /** Empties the composer, keeping the facelet, profile address and flags; `buddyList` is the new candidate list. */
+  reset(buddyList: readonly CommentMentionBuddyItem[]): void;
+  /** Closes the facelet and sticker panels and the candidate list. */
+  hideDisplayAll(): void;
+  isOpenedToolbar(): boolean;
+  convertToMention(buddy: CommentMentionBuddyItem): void;
+  /** Puts an edited comment's text into the field. */
+  updateText(text: string): void;
+}
+
+export interface CommentInputFieldProps {
+  readonly document: CommentDocument;
+  readonly facelets: readonly CommentFaceletItem[];
+  readonly onRegister: () => void;
+  /** Given only while an existing comment is edited; shows the cancel button. */
+  readonly onCancel?: () => void;
+  readonly onTapInput: () => void;
+  readonly onChanged: (document: CommentDocument) => void;
+  readonly onSelected: (tool: CommentToolbarType, selected: boolean) => void;
+  readonly onToolbarError: (tool: CommentToolbarType) => void;
+  readonly handle: Ref<CommentInputFieldHandle>;
+}
+
+type PanelTool = 'facelet' | 'sticker' | 'mention';
+
+const EXCLUDES: Readonly<Record<PanelTool, readonly PanelTool[]>> = {
+  facelet: ['sticker'],
+  sticker: ['facelet'],
+  mention: ['facelet', 'sticker'],
+};
+
+/**
+ * The writing area: a native text field whose chosen mentions are drawn bold underneath, the
+ * toolbar and its panels. Every change is handed to the screen as a whole new document.
+ */
+export function CommentInputField(props: CommentInputFieldProps) {
+  const doc = props.document;
+  const field = useRef<HTMLTextAreaElement>(null);
+  const overlay = useRef<HTMLDivElement>(null);
+  const [text, setText] = useState(doc.contents);
+  const [panels, setPanels] = useState<readonly PanelTool[]>([]);
+  const [focused, setFocused] = useState(false);
+  const latest = useRef({ doc, text, panels });
+  useLayoutEffect(() => {
+    latest.current = { doc, text, panels };
+  });
+
+  const changed = (changes: Parameters<CommentDocument['copyWith']>[0]) =>
+    props.onChanged(latest.current.doc.copyWith(changes));
+
+  const openPanel = (tool: PanelTool) => {
+    const next = [...latest.current.panels.filter((t) => !EXCLUDES[tool].includes(t) && t !== tool), tool];
+    setPanels(next);
+    props.onSelected(tool, true);
+  };
+  const closePanel = (tool: PanelTool) => {
+    if (!latest.current.panels.includes(tool)) return;
+    setPanels(latest.current.panels.filter((t) => t !== tool));
+    props.onSelected(tool, false);
+  };
+
+  const setFieldText = (value: string, cursor: number) => {
+    setText(value);
+    requestAnimationFrame(() => field.current?.setSelectionRange(cursor, cursor));
+  };
+
+  const typed = (value: string, cursor: number) => {
+    setText(value);
+    const current = latest.current.doc;
+    const query = current.useMention && value !== '' ? mentionQueryAt(value, cursor) : null;
+    const found = query === null ? [] : matchingCandidates(current.buddyList, query);
+    if (query === null || found.length === 0) {
+      if (latest.current.panels.includes('mention')) closePanel('mention');
+      changed({ contents: value, mention: '', filteredBuddyList: [] });
+      return;
+    }
+    if (!latest.current.panels.includes('mention')) openPanel('mention');
+    changed({ contents: value, mention: query, filteredBuddyList: found });
+  };
+
+  useImperativeHandle(props.handle, () => ({
+    showKeyboard: () => field.current?.focus(),
+    hideKeyboard: () => field.current?.blur(),
+    reset: (buddyList) => {
+      setPanels([]);
+      setText('');
+      changed({
+        sticker: EMPTY_STICKER,
+        imagePath: '',
+        contents: '',
+        mention: '',
+        editComment: EMPTY_COMMENT_ITEM,
+        replyComment: EMPTY_COMMENT_ITEM,
+        buddyList,
+        filteredBuddyList: [],
+        mentions: {},
+      });
+    },
+    hideDisplayAll: () => {
+      setPanels([]);
+      changed({ filteredBuddyList: [] });
+    },
+    isOpenedToolbar: () => latest.current.panels.length > 0 || latest.current.doc.filteredBuddyList.length > 0,
+    convertToMention: (buddy) => {
+      const { doc: current, text: value } = latest.current;
+      if (!current.useMention) return;
+      const cursor = field.current?.selectionStart ?? value.length;
+      const mentions = { ...current.mentions, [buddy.userId]: buddy.displayName };
+      const completed = completeMentionAt(value, cursor, buddy.displayName);
+      const nextText = completed?.text ?? value;
+      if (completed) setFieldText(completed.text, completed.cursor);
+      setPanels(latest.current.panels.filter((t) => t !== 'mention'));
+      changed({ contents: nextText, mention: '', filteredBuddyList: [], mentions });
+    },
+    updateText: (value) => setFieldText(value, value.length),
+  }));
+
+  const editing = CommentDocumentExtension.isEditing(doc);
+  const expanded = focused || panels.includes('facelet') || panels.includes('sticker');
+  const canRegister = text.trim() !== '' || doc.sticker.isNotEmpty || doc.imagePath !== '';
+  const secret = doc.isSecret || doc.isMarketPost;
+  const hint = doc.isBlock
+    ? '글쓰기가 제한된 상태입니다.'
+    : doc.useMention && expanded
+      ? '@별명을 입력하면 서로이웃이 소환됩니다.'
+      : '댓글을 입력해주세요.';
+
+  const tapTool = (tool: CommentToolbarType) => {
+    if (tool === 'facelet') {
+      if (panels.includes('facelet')) closePanel('facelet');
+      else openPanel('facelet');
+    } else if (tool === 'sticker') {
+      if (doc.imagePath !== '') props.onToolbarError('sticker');
+      // The sticker packs and their panel come with the sticker change; nothing opens yet.
+    } else if (tool === 'photo') {
+      if (doc.sticker.isNotEmpty || doc.imagePath !== '') props.onToolbarError('photo');
+      // The image picker and the photo upload come with the photo change; nothing opens yet.
+    } else if (tool === 'mention') {
+      if (doc.buddyList.length === 0) {
+        props.onToolbarError('mention');
+        return;
+      }
+      if (panels.includes('mention')) {
+        closePanel('mention');
+        changed({ mention: '', filteredBuddyList: [] });
+        return;
+      }
+      const inserted = insertMentionAt(text, field.current?.selectionStart ?? text.length);
+      setFieldText(inserted.text, inserted.cursor);
+      field.current?.focus();
+      openPanel('mention');
+      changed({ contents: inserted.text, mention: '', filteredBuddyList: doc.buddyList });
+    } else if (doc.isMarketPost) {
+      props.onToolbarError('secret');
+    } else {
+      changed({ isSecret: !doc.isSecret });
+      props.onSelected('secret', !doc.isSecret);
+    }
+  };
+
+  const registerButton = (
+    <button
+      type="button"
+      className={canRegister ? styles.register : `${styles.register} ${styles.registerOff}`}
+      aria-label={canRegister ? '등록' : '등록, 비활성화'}
+      aria-disabled={!canRegister}
+      onPointerDown={(event) => event.preventDefault()}
+      onClick={() => canRegister && props.onRegister()}
+    >
+      등록
+    </button>
+  );
+  const cancelButton = props.onCancel && (
+    <button
+      type="button"
+      className={`${styles.register} ${styles.registerOff}`}
+      onPointerDown={(event) => event.preventDefault()}
+      onClick={props.onCancel}
+    >
+      취소
+    </button>
+  );
+
+  return (
+    <div className={styles.composer}>
+      <div className={styles.inputRow}>
+        {doc.profileUrl !== '' && <ProfileImageView size={28} imageUrl={doc.profileUrl} />}
+        <div className={styles.fieldBox} onClick={props.onTapInput}>
+          <div ref={overlay} className={styles.overlay} aria-hidden="true">
+            {markedMentionRuns(text, Object.values(doc.mentions)).map((run, index) =>
+              run.bold ? (
+                <span key={index} className={styles.bold}>
+                  {run.text}
+                </span>
+              ) : (
+                <span key={index}>{run.text}</span>
+              ),
+            )}
+            {/* keeps a last empty line as high as the field's */}
+            {'\u200b'}
+          </div>
+          <textarea
+            ref={field}
+            className={styles.field}
+            value={text}
+            rows={expanded ? Math.min(5, Math.max(1, text.split('\n').length)) : 1}
+            placeholder={hint}
+            aria-label="댓글 입력"
+            disabled={doc.isBlock}
+            autoCapitalize="off"
+            onChange={(event) => typed(event.target.value, event.target.selectionStart)}
+            onScroll={(event) => {
+              if (overlay.current) overlay.current.scrollTop = event.currentTarget.scrollTop;
+            }}
+            onFocus={() => {
+              setFocused(true);
+              setPanels(latest.current.panels.filter((t) => t === 'mention'));
+            }}
+            onBlur={() => {
+              setFocused(false);
+              if (latest.current.panels.includes('mention')) setPanels(latest.current.panels.filter((t) => t !== 'mention'));
+              if (latest.current.doc.filteredBuddyList.length > 0) changed({ filteredBuddyList: [] });
+            }}
+          />
+        </div>
+        {!expanded && cancelButton}
+        {!expanded && registerButton}
+      </div>
+      {expanded && (
+        <div className={styles.toolbar} role="toolbar" aria-label="댓글 도구">
+          {doc.useFacelet && !editing && doc.facelet.imageUrl !== '' && (
+            <ToolButton label="페이슬릿" onTap={() => tapTool('facelet')}>
+              <BGImage source={doc.facelet.imageUrl} width={19} height={19} />
+            </ToolButton>
+          )}
+          <ToolButton label="스티커" selected={panels.includes('sticker')} onTap={() => tapTool('sticker')}>
+            <span className={styles.toolGlyph}>☺</span>
+          </ToolButton>
+          <ToolButton label="사진" selected={doc.imagePath !== ''} onTap={() => tapTool('photo')}>
+            <span className={styles.toolGlyph}>▣</span>
+          </ToolButton>
+          {doc.useMention && (
+            <ToolButton label="멘션" selected={panels.includes('mention')} onTap={() => tapTool('mention')}>
+              <span className={styles.toolGlyph}>@</span>
+            </ToolButton>
+          )}
+          <ToolButton label="비밀글" selected={secret} onTap={() => tapTool('secret')}>
+            <LockIcon color={secret ? '#03C75A' : '#777'} />
+          </ToolButton>
+          <span className={styles.toolbarEnd}>
+            {cancelButton}
+            {registerButton}
+          </span>
+        </div>
+      )}
+      {expanded && panels.includes('facelet') && props.facelets.length > 0 && (
+        <div className={styles.faceletPanel} role="group" aria-label="페이슬릿 선택">
+          {props.facelets.map((facelet, index) => (
+            <button
+              key={facelet.faceletId}
+              type="button"
+              className={styles.facelet}
+              aria-label={`${index + 1}번째 페이슬릿`}
+              // keeps the field's focus, so the panel does not close under the tap
+              onPointerDown={(event) => event.preventDefault()}
+              onClick={() => changed({ facelet })}
+            >
+              <BGImage source={facelet.imageUrl} width={19} height={19} fit="contain" />
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function ToolButton({
+  label,
+  selected,
+  onTap,
+  children,
+}: {
+  label: string;
+  selected?: boolean;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.tool}
+      aria-label={label}
+      aria-pressed={selected}
+      // a tool tap keeps the field's focus, so the toolbar stays open under it
+      onPointerDown={(event) => event.preventDefault()}
+      onClick={onTap}
+    >
+      {children}
+    </button>
+  );
+}

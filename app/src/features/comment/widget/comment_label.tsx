@@ -1,0 +1,65 @@
+import { CloseIcon, useThrottledTap } from './comment_icons.tsx';
+import styles from './comment_panels.module.css';
+
+/** The bar above the composer naming whom a reply answers; closable while a new reply is written. */
+export function CommentLabel({ name, onClose }: { name: string; onClose?: () => void }) {
+  const close = useThrottledTap(() => onClose?.());
+  if (name === '') return null;
+  return (
+    <div className={styles.label}>
+      <p className={styles.labelText}>
+        <b>
+          <bdi>{name}</bdi>
+        </b>
+        님에게 답글을 남기는 중
+      </p>
+      {onClose && (
+        <button type="button" className={styles.labelClose} aria-label="닫기" onClick={close}>
+          <CloseIcon />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The chosen sticker or attached photo above the composer, with its remove button. */
+export function CommentPreview({ imagePath, onClose }: { imagePath: string; onClose: () => void }) {
+  if (imagePath === '') return null;
+  // Only web addresses and the app's own files are drawn; anything else shows no picture.
+  const drawable = /^https?:\/\//.test(imagePath) || imagePath.startsWith('/');
+  return (
+    <div className={styles.preview}>
+      {drawable && <img className={styles.previewImage} src={imagePath} alt="미리보기" />}
+      <button type="button" className={styles.previewClose} aria-label="닫기" onClick={onClose}>
+        <CloseIcon />
+      </button>
+    </div>
+  );
+}
+
+/** The floating "맨 위로" button of a long list. */
+export function CommentScrollToTopFloatingButton({
+  visible,
+  enabled,
+  onTap,
+}: {
+  visible: boolean;
+  enabled: boolean;
+  onTap: () => void;
+}) {
+  if (!visible) return null;
+  return (
+    <button
+      type="button"
+      className={styles.floatingTop}
+      style={{ opacity: enabled ? 1 : 0.5 }}
+      aria-label="맨 위로"
+      disabled={!enabled}
+      onClick={onTap}
+    >
+      <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+        <path d="M3 10l5-5 5 5" fill="none" stroke="#333" strokeWidth="1.8" />
+      </svg>
+    </button>
+  );
+}

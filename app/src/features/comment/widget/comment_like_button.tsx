@@ -1,0 +1,60 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { TKitDebouncer } from 'toolkit/util/tkit_debouncer';
+import { HeartIcon } from './comment_icons.tsx';
+import styles from './comment_tile.module.css';
+
+const QUIET_MS = 1_000;
+
+/**
+ * The like button: shows a tap at once and reports the state reached after a second without taps,
+ * only when it differs from the comment's. New inputs (the list's answer or a rollback) reset it.
+ */
+export function CommentLikeButton({
+  count,
+  selected,
+  resetKey,
+  onChanged,
+}: {
+  count: number;
+  selected: boolean;
+  resetKey?: unknown;
+  onChanged: (liked: boolean) => void;
+}) {
+  const [shown, setShown] = useState({ count, selected, from: { count, selected, resetKey } });
+  const [debouncer] = useState(() => new TKitDebouncer(QUIET_MS));
+  const latest = useRef({ selected, onChanged });
+  useLayoutEffect(() => {
+    latest.current = { selected, onChanged };
+  });
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
+
+  // The inputs win whenever they change: that is how a failed like rolls back.
+  let current = shown;
+  if (shown.from.count !== count || shown.from.selected !== selected || shown.from.resetKey !== resetKey) {
+    current = { count, selected, from: { count, selected, resetKey } };
+    setShown(current);
+  }
+
+  const toggle = () => {
+    const liked = !current.selected;
+    setShown({ ...current, selected: liked, count: current.count + (liked ? 1 : -1) });
+    debouncer.run(() => {
+      if (liked !== latest.current.selected) latest.current.onChanged(liked);
+    });
+  };
+
+  return (
+    <button
+      type="button"
+      className={styles.likeButton}
+      aria-label={`좋아요 ${current.count}개`}
+      aria-pressed={current.selected}
+      onClick={toggle}
+    >
+      <HeartIcon filled={current.selected} />
+      <span className={styles.likeCount} aria-hidden="true">
+        {current.count}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,255 @@
+import { useState } from 'react';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import { thumbnailSize } from '../comment_screen_rules';
+import {
+  CommentItemExtension,
+  CommentThumbnailExtension,
+  type CommentItem,
+  type CommentThumbnail,
+} from '../model/comment_item';
+import { commentDeleteText, commentDeleteTypeOf } from '../model/comment_list';
+import { CommentProfileType, type CommentMetaInfo } from '../model/comment_meta_info';
+import { LockIcon, MoreDotsIcon, useThrottledTap } from './comment_icons.tsx';
+import { CommentLikeButton } from './comment_like_button.tsx';
+import { commentTextSpans } from './comment_text_spans.ts';
+import styles from './comment_tile.module.css';
+
+/** What a tile hands back to the screen; tiles keep no comment state of their own. */
+export interface CommentTileActions {
+  readonly onProfileTap: () => void;
+  readonly onMore: () => void;
+  readonly onMentionTap: (userId: string) => void;
+  readonly onLinkTap: (url: string) => void;
+  readonly onImageTap: () => void;
+  readonly onReply: () => void;
+  readonly onLikeChanged: (liked: boolean) => void;
+}
+
+export interface CommentTileProps extends CommentTileActions {
+  readonly comment: CommentItem;
+  readonly parent: CommentItem;
+  readonly meta: CommentMetaInfo;
+  readonly isReplyTarget: boolean;
+  readonly isEditTarget: boolean;
+  /** Changes with every list the screen receives; the like button then shows the list's values again. */
+  readonly resetKey: unknown;
+}
+
+const DATE_PATTERN = 'yyyy. M. d. HH:mm';
+
+function dateText(regTimeGmt: string): string {
+  const time = Date.parse(regTimeGmt);
+  return Number.isNaN(time) ? '' : BGIntFormatter.toPatternDateFormat(Math.floor(time), DATE_PATTERN);
+}
+
+function backgroundOf(comment: CommentItem): string {
+  if (comment.deleted) return '#FFFFFF';
+  if (comment.mine) return '#FCFFF9';
+  return CommentItemExtension.isReply(comment) ? '#F7F7F7' : '#FFFFFF';
+}
+
+/** One comment as one of four kinds: deleted with replies, secret, blocked or normal. */
+export function CommentTile(props: CommentTileProps) {
+  const { comment, parent, meta } = props;
+  const reply = CommentItemExtension.isReply(comment);
+  const insetDivider = reply && comment.replyPreviewNo < parent.replyCount;
+  let body;
+  if (comment.deleted && comment.replyCount > 0) {
+    body = <p className={styles.deleted}>{commentDeleteText(commentDeleteTypeOf(comment.originalStatus))}</p>;
+  } else if (comment.secret && !comment.visible && !meta.isUserBlogOwner) {
+    body = (
+      <div className={reply ? styles.indented : undefined}>
+        <p className={styles.notice}>비밀 댓글입니다.</p>
+        <p className={styles.date}>{dateText(comment.regTimeGmt)}</p>
+      </div>
+    );
+  } else if (comment.blocked) {
+    body = (
+      <div className={`${styles.blockedRow} ${reply ? styles.indented : ''}`}>
+        <p className={styles.notice}>차단된 사용자의 댓글입니다.</p>
+        <CommentMoreButton onTap={props.onMore} />
+      </div>
+    );
+  } else {
+    body = <CommentNormalTile {...props} />;
+  }
+  return (
+    <article className={styles.tile} style={{ background: backgroundOf(comment) }} aria-label={`${comment.userName} 댓글`}>
+      <div className={styles.tileInner}>{body}</div>
+      <div className={insetDivider ? `${styles.divider} ${styles.dividerInset}` : styles.divider} />
+    </article>
+  );
+}
+
+function CommentNormalTile(props: CommentTileProps) {
+  const { comment, meta, isEditTarget, isReplyTarget } = props;
+  const facelet = CommentItemExtension.isFacelet(comment);
+  const sticker = CommentItemExtension.stickerUrl(comment);
+  const profileTap = useThrottledTap(props.onProfileTap);
+  const showLock = comment.secret && (comment.visible || meta.isUserBlogOwner);
+  return (
+    <div className={CommentItemExtension.isReply(comment) ? styles.indented : undefined}>
+      <div className={styles.header}>
+        {meta.commentProfileType !== CommentProfileType.none && (
+          <button
+            type="button"
+            className={styles.avatarButton}
+            aria-label={facelet ? '페이슬릿' : '프로필 이미지'}
+            onClick={profileTap}
+          >
+            {facelet ? (
+              <BGImage source={CommentItemExtension.profileUrl(comment)} width={18} height={18} />
+            ) : (
+              <ProfileImageView size={28} imageUrl={CommentItemExtension.profileUrl(comment)} />
+            )}
+          </button>
+        )}
+        <button type="button" className={styles.name} onClick={profileTap}>
+          <bdi>{comment.userName}</bdi>
+        </button>
+        {comment.manager && <span className={styles.managerBadge}>블로그주인</span>}
+        {showLock && (
+          <span className={styles.lockBadge} role="img" aria-label="비공개">
+            <LockIcon />
+          </span>
+        )}
+        {!isEditTarget && <CommentMoreButton onTap={props.onMore} />}
+      </div>
+      <div className={styles.body} style={{ paddingLeft: facelet ? 30 : 40 }}>
+        {CommentItemExtension.hasContents(comment) && (
+          <CommentText comment={comment} onMentionTap={props.onMentionTap} onLinkTap={props.onLinkTap} />
+        )}
+        {comment.imageList[0] && <CommentImage thumbnail={comment.imageList[0]} onTap={props.onImageTap} />}
+        {sticker !== '' && (
+          <BGImage
+            source={sticker}
+            width={120}
+            height={comment.sticker.width && comment.sticker.height ? (comment.sticker.height * 120) / comment.sticker.width : 120}
+            semanticLabel="스티커"
+          />
+        )}
+        {comment.regTimeGmt !== '' && (
+          <p className={styles.date}>{isEditTarget ? '수정 중...' : dateText(comment.regTimeGmt)}</p>
+        )}
+        <div className={styles.actions}>
+          <button
+            type="button"
+            className={isReplyTarget ? `${styles.replyButton} ${styles.replySelected}` : styles.replyButton}
+            aria-pressed={isReplyTarget}
+            onClick={props.onReply}
+          >
+            답글
+          </button>
+          {!comment.secret && (
+            <CommentLikeButton
+              count={comment.sympathyCount}
+              selected={comment.sympathy}
+              resetKey={props.resetKey}
+              onChanged={props.onLikeChanged}
+            />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function CommentMoreButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className={styles.moreButton} aria-label="더보기" onClick={onTap}>
+      <MoreDotsIcon />
+    </button>
+  );
+}
+
+/**
+ * A comment's text with mentions in bold and http(s) links, all drawn as text. `maxLines` draws
+ * it cut to that many lines without links (the composer's collapsed line).
+ */
+export function CommentText({
+  comment,
+  maxLines,
+  onMentionTap,
+  onLinkTap,
+}: {
+  comment: CommentItem;
+  maxLines?: number;
+  onMentionTap?: (userId: string) => void;
+  onLinkTap?: (url: string) => void;
+}) {
+  const spans = commentTextSpans(comment, onLinkTap !== undefined);
+  const clamp = maxLines ? { WebkitLineClamp: maxLines, display: '-webkit-box', WebkitBoxOrient: 'vertical' as const } : {};
+  return (
+    <p className={maxLines ? styles.textClamped : styles.text} style={clamp} dir="auto">
+      {spans.map((span, index) => {
+        if (span.kind === 'plain') return <span key={index}>{span.text}</span>;
+        if (span.kind === 'mention') {
+          if (!onMentionTap) return <b key={index}>{span.text}</b>;
+          return (
+            <button key={index} type="button" className={styles.mention} onClick={() => onMentionTap(span.userId)}>
+              {span.text}
+            </button>
+          );
+        }
+        return (
+          <a
+            key={index}
+            className={styles.link}
+            href={span.url}
+            onClick={(event) => {
+              // The app's URL handlers decide where a link goes; the web view never follows it itself.
+              event.preventDefault();
+              onLinkTap?.(span.url);
+            }}
+          >
+            {span.text}
+          </a>
+        );
+      })}
+    </p>
+  );
+}
+
+/** Pixel sizes of comment photos seen in this engine, so a photo seen once is laid out at its size. */
+const imageSizeCache = new Map<string, { width: number; height: number }>();
+
+function CommentImage({ thumbnail, onTap }: { thumbnail: CommentThumbnail; onTap: () => void }) {
+  const key = thumbnail.mobileThumbnailUrl;
+  const [, setMeasured] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const tap = useThrottledTap(onTap);
+  const gif = CommentThumbnailExtension.isGIF(thumbnail);
+  const size = thumbnailSize(thumbnail.width, thumbnail.height, imageSizeCache.get(key));
+  return (
+    <button type="button" className={styles.imageButton} aria-label={gif ? 'GIF 이미지' : '이미지'} onClick={tap}>
+      {failed ? (
+        <span className={styles.imageFailed}>
+          이미지
+          <br />
+          로딩실패
+        </span>
+      ) : (
+        <img
+          src={CommentThumbnailExtension.mobileImageUrl(thumbnail)}
+          alt=""
+          width={size.width}
+          height={size.height}
+          className={styles.image}
+          onError={() => setFailed(true)}
+          onLoad={(event) => {
+            const { naturalWidth, naturalHeight } = event.currentTarget;
+            if (imageSizeCache.has(key) || naturalWidth === 0) return;
+            const declared = thumbnailSize(thumbnail.width, thumbnail.height);
+            const real = thumbnailSize(naturalWidth, naturalHeight);
+            if (real.width === declared.width && real.height === declared.height) return;
+            imageSizeCache.set(key, { width: naturalWidth, height: naturalHeight });
+            setMeasured((n) => n + 1);
+          }}
+        />
+      )}
+      {gif && !failed && <span className={styles.gifMark}>GIF</span>}
+    </button>
+  );
+}
