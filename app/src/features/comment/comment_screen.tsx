@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { LoadingState, LoadMoreState, IdleState } from 'vorda_bloc/vorda_base_state';
 import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
-import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
@@ -49,6 +48,14 @@ export function CommentScreenView(args: CommentScreenArgs) {
   const [topButton, setTopButton] = useState(false);
 
   useEffect(() => actions.open(), [actions]);
+
+  // The screen's route never leaves by the back key alone: the screen decides (and pops itself).
+  const route = useModalRoute();
+  useEffect(() => {
+    if (!route) return;
+    route.addScopedWillPopCallback(actions.willPop);
+    return () => route.removeScopedWillPopCallback(actions.willPop);
+  }, [route, actions]);
 
   useLayoutEffect(() => actions.applyPendingScroll(latest, loadingMore), [listState, latest, loadingMore, actions]);
 
@@ -107,7 +114,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
   const keyboardDown = !composerFocused;
 
   return (
-    <TKitWillPopScope onWillPop={actions.willPop}>
+    <>
       <section className={styles.screen} aria-label="댓글">
         <header className={styles.header}>
           <h1 className={styles.title}>
@@ -213,6 +220,6 @@ export function CommentScreenView(args: CommentScreenArgs) {
           />
         </div>
       </section>
-    </TKitWillPopScope>
+    </>
   );
 }

@@ -42,7 +42,12 @@ import {
 } from './comment_side_cubits';
 import { CommentType } from './model/comment_type';
 import { CommentApiException } from './model/comment_api_exception';
-import { CommentDocumentExtension, INITIAL_COMMENT_DOCUMENT, type CommentDocument } from './model/comment_document';
+import {
+  CommentDocumentExtension,
+  INITIAL_COMMENT_DOCUMENT,
+  type CommentDocument,
+  type CommentDocumentFields,
+} from './model/comment_document';
 import { CommentItemExtension, EMPTY_COMMENT_ITEM, type CommentItem } from './model/comment_item';
 import { CommentApiResultCode, CommentListExtension, CommentSortType, EMPTY_COMMENT_LIST } from './model/comment_list';
 import {
@@ -486,6 +491,8 @@ class CommentScreenController {
   };
 
   willPop = async (): Promise<boolean> => {
+    // Asked before the keyboard goes: losing the focus closes the candidate list by itself.
+    const panelOpen = this.composer.current?.isOpenedToolbar() ?? false;
     this.hideKeyboard();
     if (CommentDocumentExtension.isEditing(this.document)) {
       if (await ask(this.navigator, CANCEL_EDIT)) {
@@ -494,17 +501,19 @@ class CommentScreenController {
       }
       return false;
     }
-    if (this.composer.current?.isOpenedToolbar()) {
-      this.composer.current.hideDisplayAll();
+    if (panelOpen) {
+      this.composer.current?.hideDisplayAll();
       return false;
     }
     void globalPop();
     return false;
   };
 
-  documentChanged = (document: CommentDocument): void => {
-    if (document.mention !== this.document.mention) this.kivo('vordacomment.write.edittext.mention', 'submit');
-    void this.cubits.document.updateDocument(document);
+  documentChanged = (changes: Partial<CommentDocumentFields>): void => {
+    if (changes.mention !== undefined && changes.mention !== this.document.mention) {
+      this.kivo('vordacomment.write.edittext.mention', 'submit');
+    }
+    void this.cubits.document.update(changes);
   };
 
   toolSelected = (tool: CommentToolbarType, selected: boolean): void => {

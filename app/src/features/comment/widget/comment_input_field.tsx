@@ -2,7 +2,11 @@ import { useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode,
 import { BGImage } from '@/common/bg_image/bg_image';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import type { CommentToolbarType } from '../comment_screen_rules';
-import { CommentDocumentExtension, type CommentDocument } from '../model/comment_document';
+import {
+  CommentDocumentExtension,
+  type CommentDocument,
+  type CommentDocumentFields,
+} from '../model/comment_document';
 import { EMPTY_COMMENT_ITEM } from '../model/comment_item';
 import { EMPTY_STICKER } from '../model/comment_sticker_item';
 import type { CommentFaceletItem, CommentMentionBuddyItem } from '../model/comment_side_records';
@@ -37,7 +41,11 @@ export interface CommentInputFieldProps {
   /** Given only while an existing comment is edited; shows the cancel button. */
   readonly onCancel?: () => void;
   readonly onTapInput: () => void;
-  readonly onChanged: (document: CommentDocument) => void;
+  /**
+   * Receives every change the composer makes to the document, as the fields it changed: applied in
+   * order onto the document as it then is, a quick second change never undoes the first.
+   */
+  readonly onChanged: (changes: Partial<CommentDocumentFields>) => void;
   readonly onSelected: (tool: CommentToolbarType, selected: boolean) => void;
   readonly onToolbarError: (tool: CommentToolbarType) => void;
   readonly handle: Ref<CommentInputFieldHandle>;
@@ -53,7 +61,7 @@ const EXCLUDES: Readonly<Record<PanelTool, readonly PanelTool[]>> = {
 
 /**
  * The writing area: a native text field whose chosen mentions are drawn bold underneath, the
- * toolbar and its panels. Every change is handed to the screen as a whole new document.
+ * toolbar and its panels. Every change goes to the screen as the document fields it changes.
  */
 export function CommentInputField(props: CommentInputFieldProps) {
   const doc = props.document;
@@ -67,8 +75,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
     latest.current = { doc, text, panels };
   });
 
-  const changed = (changes: Parameters<CommentDocument['copyWith']>[0]) =>
-    props.onChanged(latest.current.doc.copyWith(changes));
+  const changed = (changes: Partial<CommentDocumentFields>) => props.onChanged(changes);
 
   const openPanel = (tool: PanelTool) => {
     const next = [...latest.current.panels.filter((t) => !EXCLUDES[tool].includes(t) && t !== tool), tool];
@@ -238,8 +245,10 @@ export function CommentInputField(props: CommentInputFieldProps) {
               setFocused(true);
               setPanels(latest.current.panels.filter((t) => t === 'mention'));
             }}
-            onBlur={() => {
-              setFocused(false);
+            onBlur={(event) => {
+              // The whole page losing the focus (another window) is not the viewer leaving the field.
+              if (!event.currentTarget.ownerDocument.hasFocus()) return;
+              collapseAfterPress(() => setFocused(field.current === field.current?.ownerDocument.activeElement));
               if (latest.current.panels.includes('mention')) setPanels(latest.current.panels.filter((t) => t !== 'mention'));
               if (latest.current.doc.filteredBuddyList.length > 0) changed({ filteredBuddyList: [] });
             }}
@@ -294,6 +303,31 @@ export function CommentInputField(props: CommentInputFieldProps) {
       )}
     </div>
   );
+}
+
+/**
+ * Runs `collapse` once the press that moved the focus away has ended: the composer shrinks only
+ * then, so the list does not move under a tap that is still going on.
+ */
+function collapseAfterPress(collapse: () => void): void {
+  if (typeof window === 'undefined' || !pressing) {
+    collapse();
+    return;
+  }
+  const done = () => {
+    window.removeEventListener('pointerup', done, true);
+    window.removeEventListener('pointercancel', done, true);
+    setTimeout(collapse, 0);
+  };
+  window.addEventListener('pointerup', done, true);
+  window.addEventListener('pointercancel', done, true);
+}
+
+let pressing = false;
+if (typeof window !== 'undefined') {
+  window.addEventListener('pointerdown', () => (pressing = true), true);
+  window.addEventListener('pointerup', () => (pressing = false), true);
+  window.addEventListener('pointercancel', () => (pressing = false), true);
 }
 
 function ToolButton({

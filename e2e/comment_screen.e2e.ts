@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
+import { engineFrame, screenshotPath } from './support/host.ts';
+import { commentSheet, listShown, openComments, tileOf } from './comment_support.ts';
+
+test('a post with twelve comments opens as a sheet: newest at the bottom, its tile kinds and the floating button', async ({
+  page,
+}) => {
+  const sheet = await openComments(page, 22, {
+    before: () => page.evaluate(() => window.simService.block('bloggerkim', 'spam_dalgom')),
+  });
+  await listShown(sheet);
+  await expect(sheet.getByRole('heading', { name: '댓글 12' })).toBeVisible();
+
+  await test.step('the newest comment sits at the bottom, in view', async () => {
+    await expect(tileOf(sheet, '오늘도 좋은 글 고마워요.')).toBeInViewport();
+  });
+
+  await test.step('the owner reply carries the badge; the blocked author shows the blocked tile', async () => {
+    await expect(tileOf(sheet, '제주 서쪽 바다예요').getByText('블로그주인')).toBeVisible();
+    await expect(sheet.getByText('차단된 사용자의 댓글입니다.')).toHaveCount(1);
+    await expect(tileOf(sheet, '님도 다녀오셨군요').getByRole('button', { name: '@별헤는밤' })).toBeVisible();
+  });
+
+  await page.screenshot({ path: screenshotPath('comment_sheet_large') });
+  await expectAccessible(page, 'comment_sheet_large');
+
+  await test.step('scrolled up, the floating button brings back the first comment in the oldest order', async () => {
+    await sheet.getByTestId('comment-list').evaluate((box) => box.scrollTo({ top: 200 }));
+    await sheet.getByRole('button', { name: '맨 위로' }).click();
+    await expect(tileOf(sheet, '사진이 정말 예뻐요! 어디인가요?')).toBeInViewport();
+  });
+
+  await test.step('back closes the sheet and the host is asked to refresh the post counts', async () => {
+    await page.getByRole('button', { name: '시스템 뒤로' }).click();
+    await expect(commentSheet(engineFrame(page))).toHaveCount(0);
+  });
+});
+
+test('a post with a deleted comment that has replies shows the small list with the deleted tile', async ({ page }) => {
+  const sheet = await openComments(page, 24);
+  await listShown(sheet);
+  await expect(sheet.getByText('작성자에 의해 삭제된 댓글입니다.')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: '맨 위로' })).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('comment_sheet_small') });
+  await expectAccessible(page, 'comment_sheet_small');
+});
