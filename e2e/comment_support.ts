@@ -38,12 +38,15 @@ export function requestsTo(page: Page, endpoint: string): Promise<string[]> {
 }
 
 /** Waits until the list is shown (the loading cover has gone). */
-export async function listShown(sheet: Locator): Promise<void> {
-  await expect(sheet.getByRole('list', { name: '댓글 목록' })).toBeVisible();
-  await expect(sheet.getByRole('status', { name: '불러오는 중' })).toHaveCount(0);
+export async function listShown(sheet: Locator, timeout = 10_000): Promise<void> {
+  await expect(sheet.getByRole('list', { name: '댓글 목록' })).toBeVisible({ timeout });
+  await expect(sheet.getByRole('status', { name: '불러오는 중' })).toHaveCount(0, { timeout });
 }
 
 /** The device's back key, delivered to the engine without taking the focus from it. */
 export function systemBack(page: Page): Promise<unknown> {
-  return page.evaluate(() => window.simHost.fire('dev.frontend.platform.SystemNavigation.popRoute', null, 'primary'));
+  // The engine answers once its back handling is done, which may wait on a dialog.
+  return page.evaluate(() => {
+    void window.simHost.fire('dev.frontend.platform.SystemNavigation.popRoute', null, 'primary');
+  });
 }

@@ -64,8 +64,8 @@ test('a post opened from the feed waits for its header map, then shows its page 
     await postPage(engine)
       .getByRole('link', { name: /^댓글 \d+개 보기$/ })
       .click();
-    await expect(engine.getByText(/준비 중인 화면입니다/)).toBeVisible();
-    await page.screenshot({ path: screenshotPath('end_page_comment_placeholder') });
+    await expect(engine.getByRole('heading', { name: '댓글 3' })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('end_page_comments') });
   });
 });
 

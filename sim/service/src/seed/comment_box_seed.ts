@@ -156,6 +156,12 @@ export function seedCommentBoxes(): CommentBoxTable {
         row(3001, 'haneul_01', '비밀이에요.', { secret: true }),
         row(3002, 'byeol_22', '첫 댓글!'),
       ]),
+      // The feed's first neighbour post, whose page links to its comments.
+      box('hangang_walker', 223500001, 223500000000, [
+        row(4001, 'byeol_22', '저도 이 길 걸어 보고 싶어요.'),
+        row(4002, 'baram_k', '플레이리스트 잘 들을게요!'),
+        reply(4003, 4001, 'haneul_01', '비 오는 날 딱이에요.', { toUser: { id: 'byeol_22', name: '별헤는밤' } }),
+      ]),
       // Twelve pages, for jumping to an old comment.
       box('bloggerkim', 223401118, 25, generated(5001, 1150)),
     ],
