@@ -45,3 +45,12 @@ test('a post with a deleted comment that has replies shows the small list with t
   await page.screenshot({ path: screenshotPath('comment_sheet_small') });
   await expectAccessible(page, 'comment_sheet_small');
 });
+
+test("another blog's secret comment shows the secret tile, without text or controls", async ({ page }) => {
+  const sheet = await openComments(page, 7, { blogId: 'sample_user' });
+  await listShown(sheet);
+  await expect(sheet.getByText('비밀 댓글입니다.')).toBeVisible();
+  await expect(tileOf(sheet, '첫 댓글!').getByRole('button', { name: '답글' })).toBeVisible();
+  await page.screenshot({ path: screenshotPath('comment_secret_tile') });
+  await expectAccessible(page, 'comment_secret_tile');
+});

@@ -7,11 +7,15 @@ const OLD = { old: 'https://m.blog.localhost/bloggerkim/22' };
 export async function openComments(
   page: Page,
   logNo: number,
-  { query = '', before }: { query?: string; before?: () => Promise<unknown> } = {},
+  {
+    query = '',
+    blogId = 'bloggerkim',
+    before,
+  }: { query?: string; blogId?: string; before?: () => Promise<unknown> } = {},
 ): Promise<Locator> {
   await openHome(page);
   await before?.();
-  const link = `https://m.blog.localhost/CommentList.vorda?blogId=bloggerkim&logNo=${logNo}${query}`;
+  const link = `https://m.blog.localhost/CommentList.vorda?blogId=${blogId}&logNo=${logNo}${query}`;
   await page.evaluate(([u, old]) => window.simHost.fire('openUri', [u, old]), [link, OLD] as const);
   return commentSheet(engineFrame(page));
 }

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { describe, expect, it } from 'vitest';
+import type { CommentToolbarType } from '../comment_screen_rules';
+import { CommentDocument, type CommentDocumentFields } from '../model/comment_document';
+import { CommentMentionBuddyItem } from '../model/comment_side_records';
+import { CommentStickerItem } from '../model/comment_sticker_item';
+import { CommentInputField, type CommentInputFieldHandle } from './comment_input_field.tsx';
+
+const buddies = ['하늘빛바다', '별헤는밤', '바람개비'].map(
+  (nickname, i) => new CommentMentionBuddyItem({ userId: `u${i}`, nickname, profileImageUrl: '', blogName: '' }),
+);
+
+/** The composer over a document that takes every change, as the screen's cubit does. */
+function setup(fields: Partial<CommentDocumentFields> = {}) {
+  let doc = new CommentDocument().copyWith({ useMention: true, buddyList: buddies, ...fields });
+  const refused: CommentToolbarType[] = [];
+  const registered: number[] = [];
+  const handle = createRef<CommentInputFieldHandle>();
+  const view = () => (
+    <CommentInputField
+      handle={handle}
+      document={doc}
+      facelets={[]}
+      onRegister={() => registered.push(1)}
+      onTapInput={() => undefined}
+      onChanged={(changes) => {
+        doc = doc.copyWith(changes);
+        rerender(view());
+      }}
+      onSelected={() => undefined}
+      onToolbarError={(tool) => refused.push(tool)}
+    />
+  );
+  const { rerender } = render(view());
+  const field = screen.getByRole('textbox', { name: '댓글 입력' }) as HTMLTextAreaElement;
+  const type = (text: string) => fireEvent.change(field, { target: { value: text, selectionStart: text.length } });
+  return { field, type, handle, refused, registered, document: () => doc };
+}
+
+describe('CommentInputField', () => {
+  it('"@" after a space lists the matching neighbours; a choice becomes "@name " and a chosen mention', () => {
+    const { field, type, handle, document } = setup();
+    act(() => field.focus());
+    type('안녕 @');
+    expect(document().filteredBuddyList).toHaveLength(3);
+    type('안녕 @별');
+    expect(document().filteredBuddyList.map((b) => b.nickname)).toEqual(['별헤는밤']);
+    field.setSelectionRange(5, 5);
+    act(() => handle.current!.convertToMention(buddies[1]!));
+    expect(field.value).toBe('안녕 @별헤는밤 ');
+    expect(document().mentions).toEqual({ u1: '별헤는밤' });
+    expect(document().filteredBuddyList).toEqual([]);
+    expect(document().contents).toBe('안녕 @별헤는밤 ');
+  });
+
+  it.each([
+    ['white space only', '   ', {}, '등록, 비활성화'],
+    ['text', '안녕', {}, '등록'],
+    ['a sticker alone', '', { sticker: new CommentStickerItem({ id: 's', imagePath: '/s.png' }) }, '등록'],
+    ['a photo alone', '', { imagePath: '/p.jpg' }, '등록'],
+  ])('the register button with %s', (_name, text, fields, label) => {
+    const { type } = setup(fields);
+    if (text !== '') type(text);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  it.each<[string, Partial<CommentDocumentFields>, string, CommentToolbarType[]]>([
+    ['the sticker with a photo attached', { imagePath: '/p.jpg' }, '스티커', ['sticker']],
+    ['the photo with a sticker chosen', { sticker: new CommentStickerItem({ id: 's', imagePath: '/s.png' }) }, '사진', ['photo']],
+    ['a second photo', { imagePath: '/p.jpg' }, '사진', ['photo']],
+    ['the mention without candidates', { buddyList: [] }, '멘션', ['mention']],
+    ['the secret on a market post', { isMarketPost: true }, '비밀글', ['secret']],
+    ['the secret elsewhere', {}, '비밀글', []],
+  ])('refuses %s', (_name, fields, button, expected) => {
+    const { field, refused } = setup(fields);
+    act(() => field.focus());
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(refused).toEqual(expected);
+  });
+
+  it('reset empties the text, the targets and the mentions, and keeps the flags', () => {
+    const { type, handle, document, field } = setup({ isSecret: true, mentions: { u0: '하늘빛바다' } });
+    type('지울 글');
+    act(() => handle.current!.reset(buddies.slice(0, 1)));
+    expect(field.value).toBe('');
+    expect(document().contents).toBe('');
+    expect(document().mentions).toEqual({});
+    expect(document().buddyList).toHaveLength(1);
+    expect(document().isSecret).toBe(true);
+  });
+});

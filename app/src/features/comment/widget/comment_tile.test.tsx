@@ -1,0 +1,119 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommentItem } from '../model/comment_item';
+import { CommentMetaInfo } from '../model/comment_meta_info';
+import { CommentLikeButton } from './comment_like_button.tsx';
+import { CommentTile, type CommentTileProps } from './comment_tile.tsx';
+
+const noop = () => undefined;
+const actions = {
+  onProfileTap: noop,
+  onMore: noop,
+  onMentionTap: noop,
+  onLinkTap: noop,
+  onImageTap: noop,
+  onReply: noop,
+  onLikeChanged: noop,
+};
+
+function tile(json: Record<string, unknown>, extra: Partial<CommentTileProps> = {}) {
+  const comment = CommentItem.fromJson({
+    commentNo: '7',
+    parentCommentNo: '7',
+    userName: '하늘빛바다',
+    contents: '좋은 글이에요',
+    regTimeGmt: '2026-11-01T09:00:00.000Z',
+    ...json,
+  });
+  render(
+    <CommentTile
+      comment={comment}
+      parent={comment}
+      meta={CommentMetaInfo.fromJson({ isUserBlogOwner: false })}
+      isReplyTarget={false}
+      isEditTarget={false}
+      resetKey={0}
+      {...actions}
+      {...extra}
+    />,
+  );
+}
+
+describe('CommentTile kinds', () => {
+  it.each([
+    ['deleted with replies, by its author', { deleted: true, replyCount: 1 }, '작성자에 의해 삭제된 댓글입니다.'],
+    ['deleted by the content provider', { deleted: true, replyCount: 2, originalStatus: 11 }, '콘텐츠 제공자에 의해 댓글이 삭제되었습니다.'],
+    ['deleted for the rules', { deleted: true, replyCount: 1, originalStatus: 3 }, '운영규정 미준수로 인해 삭제된 댓글입니다.'],
+    ['secret and hidden from the viewer', { secret: true, visible: false }, '비밀 댓글입니다.'],
+    ['by a blocked author', { blocked: true }, '차단된 사용자의 댓글입니다.'],
+    ['a normal comment', {}, '좋은 글이에요'],
+  ])('%s', (_name, json, text) => {
+    tile(json);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a hidden secret comment shows the owner the text with the lock badge, and no like button', () => {
+    tile({ secret: true, visible: false }, { meta: CommentMetaInfo.fromJson({ isUserBlogOwner: true }) });
+    expect(screen.getByText('좋은 글이에요')).toBeTruthy();
+    expect(screen.getByRole('img', { name: '비공개' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /좋아요/ })).toBeNull();
+  });
+
+  it('the edit target says "수정 중..." and has no more button; the reply target is pressed', () => {
+    tile({ manager: true }, { isEditTarget: true, isReplyTarget: true });
+    expect(screen.getByText('수정 중...')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '더보기' })).toBeNull();
+    expect(screen.getByRole('button', { name: '답글' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByText('블로그주인')).toBeTruthy();
+  });
+
+  it('comment text is drawn as text, never as markup', () => {
+    tile({ contents: '<img src=x onerror=alert(1)>' });
+    expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeTruthy();
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+  });
+});
+
+describe('CommentLikeButton', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const press = (times: number) => {
+    for (let i = 0; i < times; i += 1) act(() => screen.getByRole('button').click());
+  };
+
+  it.each([
+    ['one tap reports the new state after a second', 1, [true]],
+    ['two taps end where they began and report nothing', 2, []],
+    ['three taps report one change', 3, [true]],
+  ])('%s', (_name, taps, expected) => {
+    const reported: boolean[] = [];
+    render(<CommentLikeButton count={0} selected={false} onChanged={(liked) => reported.push(liked)} />);
+    press(taps);
+    act(() => vi.advanceTimersByTime(999));
+    expect(reported).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(reported).toEqual(expected);
+  });
+
+  it('shows a tap at once and goes back to the inputs when the list answers again', () => {
+    const { rerender } = render(<CommentLikeButton count={2} selected={false} resetKey={1} onChanged={noop} />);
+    press(1);
+    expect(screen.getByRole('button', { name: '좋아요 3개' }).getAttribute('aria-pressed')).toBe('true');
+    rerender(<CommentLikeButton count={2} selected={false} resetKey={2} onChanged={noop} />);
+    expect(screen.getByRole('button', { name: '좋아요 2개' }).getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('a pending change the list meanwhile holds is not reported', () => {
+    const reported: boolean[] = [];
+    const { rerender } = render(<CommentLikeButton count={0} selected={false} onChanged={(l) => reported.push(l)} />);
+    press(1);
+    rerender(<CommentLikeButton count={1} selected onChanged={(l) => reported.push(l)} />);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(reported).toEqual([]);
+  });
+});
