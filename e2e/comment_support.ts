@@ -51,6 +51,7 @@ export async function listShown(sheet: Locator, timeout = 10_000): Promise<void>
 export function systemBack(page: Page): Promise<unknown> {
   // The engine answers once its back handling is done, which may wait on a dialog.
   return page.evaluate(() => {
-    void window.simHost.fire('dev.frontend.platform.SystemNavigation.popRoute', null, 'primary');
+    // The platform channel carries no arguments, as the device panel sends it.
+    void window.simHost.fire('dev.frontend.platform.SystemNavigation.popRoute', null as unknown as unknown[], 'primary');
   });
 }
