@@ -1,4 +1,5 @@
 import type { CommentMentionBuddyItem } from '../model/comment_side_records';
+import { splitOnTokens } from './comment_text_spans.ts';
 
 /**
  * The mention being typed before the cursor: the text after an "@" that starts the text or follows
@@ -48,21 +49,8 @@ export function completeMentionAt(
 /** Runs of the composer's text with every "@name " of a chosen mention marked, longest names first. */
 export function markedMentionRuns(text: string, names: readonly string[]): { text: string; bold: boolean }[] {
   const sorted = [...new Set(names)].filter((name) => name !== '').sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
-  const runs: { text: string; bold: boolean }[] = [];
-  let plain = '';
-  let at = 0;
-  while (at < text.length) {
-    const name = sorted.find((candidate) => text.startsWith(`@${candidate} `, at));
-    if (name === undefined) {
-      plain += text[at];
-      at += 1;
-      continue;
-    }
-    if (plain !== '') runs.push({ text: plain, bold: false });
-    plain = '';
-    runs.push({ text: `@${name} `, bold: true });
-    at += name.length + 2;
-  }
-  if (plain !== '') runs.push({ text: plain, bold: false });
-  return runs;
+  return splitOnTokens(
+    text,
+    sorted.map((name) => `@${name} `),
+  ).map((run) => ({ text: run.text, bold: run.token !== undefined }));
 }

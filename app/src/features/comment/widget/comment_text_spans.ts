@@ -17,29 +17,44 @@ function nameMap(item: CommentItem): [string, string][] {
   return entries;
 }
 
+/**
+ * The text cut into runs at every occurrence of one of `tokens`, tried in the given order at each
+ * position; a run that is a token carries its index.
+ */
+export function splitOnTokens(text: string, tokens: readonly string[]): { text: string; token?: number }[] {
+  const runs: { text: string; token?: number }[] = [];
+  let plain = '';
+  let at = 0;
+  while (at < text.length) {
+    const token = tokens.findIndex((candidate) => candidate !== '' && text.startsWith(candidate, at));
+    if (token < 0) {
+      plain += text[at];
+      at += 1;
+      continue;
+    }
+    if (plain !== '') runs.push({ text: plain });
+    plain = '';
+    runs.push({ text: tokens[token]!, token });
+    at += tokens[token]!.length;
+  }
+  if (plain !== '') runs.push({ text: plain });
+  return runs;
+}
+
 function mentionSpans(segment: string, item: CommentItem, names: [string, string][]): CommentTextSpan[] {
   const candidates = [...new Set(names.map(([, name]) => name))]
     .filter((name) => name !== '')
     .sort((a, b) => b.length - a.length);
-  const spans: CommentTextSpan[] = [];
-  let plain = '';
-  let at = 0;
-  while (at < segment.length) {
-    const name = candidates.find((candidate) => segment.startsWith(`@${candidate}`, at));
-    if (name === undefined) {
-      plain += segment[at];
-      at += 1;
-      continue;
-    }
-    if (plain !== '') spans.push({ kind: 'plain', text: plain });
-    plain = '';
+  return splitOnTokens(
+    segment,
+    candidates.map((name) => `@${name}`),
+  ).map((run): CommentTextSpan => {
+    if (run.token === undefined) return { kind: 'plain', text: run.text };
+    const name = candidates[run.token]!;
     const key = names.find(([, value]) => value === name)![0];
     const userId = CommentItemExtension.hasMentionUser(item) && key === item.toUser.name ? item.toUser.id : key;
-    spans.push({ kind: 'mention', text: `@${name}`, userId });
-    at += name.length + 1;
-  }
-  if (plain !== '') spans.push({ kind: 'plain', text: plain });
-  return spans;
+    return { kind: 'mention', text: run.text, userId };
+  });
 }
 
 /**
