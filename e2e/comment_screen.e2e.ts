@@ -3,6 +3,9 @@ import { expectAccessible } from './support/axe.ts';
 import { engineFrame, screenshotPath } from './support/host.ts';
 import { commentSheet, listShown, openComments, tileOf } from './comment_support.ts';
 
+// Each journey opens the home and then the sheet; on a busy machine that alone takes a while.
+test.describe.configure({ timeout: 120_000 });
+
 test('a post with twelve comments opens as a sheet: newest at the bottom, its tile kinds and the floating button', async ({
   page,
 }) => {

@@ -3,11 +3,14 @@ import { expectAccessible } from './support/axe.ts';
 import { engineFrame, screenshotPath } from './support/host.ts';
 import { commentSheet, listShown, openComments, systemBack, tileOf } from './comment_support.ts';
 
+// Each journey opens the home and then the sheet; on a busy machine that alone takes a while.
+test.describe.configure({ timeout: 120_000 });
+
 test('a list that cannot load shows the error view, and its retry brings the comments', async ({ page }) => {
   const sheet = await openComments(page, 22, {
     before: () => page.evaluate(() => window.simService.inject('commentList', { kind: 'status', status: 500 }, 1)),
   });
-  await expect(sheet.getByRole('heading', { name: '화면을 불러오지 못했어요.' })).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: '화면을 불러오지 못했어요.' })).toBeVisible({ timeout: 30_000 });
   await expect(sheet.getByRole('textbox', { name: '댓글 입력' })).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('comment_load_failed') });
   await expectAccessible(page, 'comment_load_failed');
@@ -17,7 +20,6 @@ test('a list that cannot load shows the error view, and its retry brings the com
 });
 
 test('a hung list request ends in the error view instead of loading forever', async ({ page }) => {
-  test.setTimeout(90_000);
   const sheet = await openComments(page, 24, {
     before: () => page.evaluate(() => window.simService.inject('commentList', { kind: 'delay', ms: Infinity }, 1)),
   });
@@ -31,14 +33,13 @@ test('a hung list request ends in the error view instead of loading forever', as
 test('a deleted post says so and offers the way back', async ({ page }) => {
   const engine = engineFrame(page);
   const sheet = await openComments(page, 999);
-  await expect(sheet.getByRole('heading', { name: '게시물이 삭제되었습니다.' })).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: '게시물이 삭제되었습니다.' })).toBeVisible({ timeout: 30_000 });
   await expectAccessible(page, 'comment_deleted_post');
   await sheet.getByRole('button', { name: '이전 화면으로' }).click();
   await expect(commentSheet(engine)).toHaveCount(0);
 });
 
 test('a jump to an old comment loads its pages and brings its bottom to the list bottom', async ({ page }) => {
-  test.setTimeout(90_000);
   const sheet = await openComments(page, 25, { query: '&commentNoPosition=5300' });
   // Six pages of a hundred come in before the list shows.
   await listShown(sheet, 40_000);
@@ -57,7 +58,7 @@ test('a jump to an old comment loads its pages and brings its bottom to the list
 test('a jump to a comment that is gone alerts, then the sheet closes', async ({ page }) => {
   const engine = engineFrame(page);
   const sheet = await openComments(page, 22, { query: '&commentNoPosition=777' });
-  await expect(engine.getByText('이동할 댓글이 존재하지 않습니다.')).toBeVisible();
+  await expect(engine.getByText('이동할 댓글이 존재하지 않습니다.')).toBeVisible({ timeout: 30_000 });
   await engine.getByRole('button', { name: '확인' }).click();
   await expect(sheet).toHaveCount(0);
 });

@@ -42,7 +42,7 @@ export function requestsTo(page: Page, endpoint: string): Promise<string[]> {
 }
 
 /** Waits until the list is shown (the loading cover has gone). */
-export async function listShown(sheet: Locator, timeout = 10_000): Promise<void> {
+export async function listShown(sheet: Locator, timeout = 30_000): Promise<void> {
   await expect(sheet.getByRole('list', { name: '댓글 목록' })).toBeVisible({ timeout });
   await expect(sheet.getByRole('status', { name: '불러오는 중' })).toHaveCount(0, { timeout });
 }

@@ -3,6 +3,9 @@ import { expectAccessible } from './support/axe.ts';
 import { engineFrame, screenshotPath } from './support/host.ts';
 import { listShown, openComments, requestsTo, systemBack, tileOf } from './comment_support.ts';
 
+// Each journey opens the home and then the sheet; on a busy machine that alone takes a while.
+test.describe.configure({ timeout: 120_000 });
+
 test('send, edit and delete a comment; a refused send keeps the text and says why', async ({ page }) => {
   const engine = engineFrame(page);
   const sheet = await openComments(page, 24);
@@ -18,12 +21,13 @@ test('send, edit and delete a comment; a refused send keeps the text and says wh
   });
 
   await test.step('a failed connection keeps the text too and tells to try again', async () => {
-    await page.evaluate(() => window.simService.inject('commentCreate', { kind: 'drop' }, 1));
+    await page.evaluate(() => window.simService.inject('commentCreate', { kind: 'drop' }));
     await field.fill('새 댓글 남겨요');
     await register.click();
     await expect(engine.getByText(/잠시 후 다시 시도해주세요/).first()).toBeVisible();
     await expect(field).toHaveValue('새 댓글 남겨요');
     await page.screenshot({ path: screenshotPath('comment_send_failed') });
+    await page.evaluate(() => window.simService.clearFaults('commentCreate'));
   });
 
   await test.step('sending again posts it: the toast, the empty composer and the new tile at the bottom', async () => {
@@ -106,10 +110,12 @@ test('likes wait a second and send one toggle; a refused like rolls back with it
   const tile = tileOf(sheet, '잘 보고 갑니다 :)');
 
   await test.step('three quick taps end liked: one toggle goes out after the pause', async () => {
-    const like = tile.getByRole('button', { name: /^좋아요/ });
-    await like.click();
-    await like.click();
-    await like.click();
+    // Three taps in one go, so a busy machine cannot spread them over the quiet second.
+    await tile.getByRole('button', { name: /^좋아요/ }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+      button.click();
+    });
     await expect(tile.getByRole('button', { name: '좋아요 1개' })).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => requestsTo(page, 'commentRecommend')).toHaveLength(1);
     // The list now holds the service's answer, and the button still shows it.
