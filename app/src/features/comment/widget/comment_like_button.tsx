@@ -35,9 +35,16 @@ export function CommentLikeButton({
     setShown(current);
   }
 
+  // Taps follow each other even before the view has drawn the last one.
+  const drawn = useRef(current);
+  useLayoutEffect(() => {
+    drawn.current = current;
+  });
   const toggle = () => {
-    const liked = !current.selected;
-    setShown({ ...current, selected: liked, count: current.count + (liked ? 1 : -1) });
+    const before = drawn.current;
+    const liked = !before.selected;
+    drawn.current = { ...before, selected: liked, count: before.count + (liked ? 1 : -1) };
+    setShown(drawn.current);
     debouncer.run(() => {
       if (liked !== latest.current.selected) latest.current.onChanged(liked);
     });

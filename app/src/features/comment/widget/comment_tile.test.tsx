@@ -100,6 +100,19 @@ describe('CommentLikeButton', () => {
     expect(reported).toEqual(expected);
   });
 
+  it('taps that come before the button has drawn the last one still toggle in turn', () => {
+    const reported: boolean[] = [];
+    render(<CommentLikeButton count={0} selected={false} onChanged={(liked) => reported.push(liked)} />);
+    act(() => {
+      const button = screen.getByRole('button');
+      button.click();
+      button.click();
+    });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(reported).toEqual([]);
+    expect(screen.getByRole('button', { name: '좋아요 0개' })).toBeTruthy();
+  });
+
   it('shows a tap at once and goes back to the inputs when the list answers again', () => {
     const { rerender } = render(<CommentLikeButton count={2} selected={false} resetKey={1} onChanged={noop} />);
     press(1);
