@@ -1,6 +1,16 @@
 import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
 import { newStyle, oldStyle, oldStyleError } from '../envelopes.ts';
-import { BLOCKED_CLIP_BLOGS, CLIP_TABLE, clipSeed, seedClips, type ClipSeed } from '../seed/clip_seed.ts';
+import { BLOCK_TABLE, seedBlocks } from '../seed/block_seed.ts';
+import {
+  allClips,
+  BLOCKED_CLIP_BLOGS,
+  CLIP_READ_TABLE,
+  CLIP_TABLE,
+  clipSeed,
+  seedClips,
+  type ClipRead,
+  type ClipSeed,
+} from '../seed/clip_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { HttpResponse } from 'msw';
@@ -12,6 +22,53 @@ const REFUSED_WORD = '금지어';
 const REFUSED = { code: 'MW01', message: '등록할 수 없는 단어가 포함되어 있습니다.' };
 
 const clips = () => standInService.store.table(CLIP_TABLE, seedClips);
+const reads = () => standInService.store.table<ClipRead[]>(CLIP_READ_TABLE, () => []);
+const FEED_PAGE = 18;
+const FEED_VERSION = 3;
+
+/**
+ * Whether `viewer` has blocked `blogId`, in the one block table the blocking endpoints keep: the
+ * sample author who is blocked starts there for every viewer, so unblocking them sticks.
+ */
+function isBlockedBy(viewer: string, blogId: string): boolean {
+  const table = standInService.store.table(BLOCK_TABLE, seedBlocks);
+  const seeded = standInService.store.table('clipSampleBlocks', () => new Set<string>());
+  if (!seeded.has(viewer)) {
+    seeded.add(viewer);
+    const own = table.get(viewer) ?? new Set<string>();
+    for (const [blog, kind] of BLOCKED_CLIP_BLOGS) if (kind === 'user') own.add(blog);
+    table.set(viewer, own);
+  }
+  return table.get(viewer)?.has(blogId) === true;
+}
+
+/** A clip of the home feeds, as the feed endpoints list it. */
+function feedItem(clip: ClipSeed & { blogId: string }, recommendType: string) {
+  return {
+    vordaId: clip.blogId,
+    blogId: clip.blogId,
+    videoId: clip.videoId,
+    blogNo: 0,
+    docNo: clip.docNo,
+    profileImageUrl: '',
+    nickName: clip.nickName ?? clip.blogId,
+    momentNo: clip.docNo,
+    title: clip.title,
+    description: clip.description,
+    tags: [],
+    thumbnailPath: clip.thumbnailPath,
+    addDate: clip.addDate ?? 0,
+    modiDate: clip.addDate ?? 0,
+    commentCnt: clip.commentCnt ?? 0,
+    sympathyCnt: clip.sympathyCnt ?? 0,
+    recommendType,
+    recommendVersion: `v${FEED_VERSION}`,
+  };
+}
+
+/** The clips everyone may see in the home feeds. */
+const publicClips = () =>
+  allClips(clips()).filter((clip) => clip.openType === 0 && !BLOCKED_CLIP_BLOGS.has(clip.blogId));
 
 function findClip(blogId: string | null, docNo: string | null): ClipSeed | undefined {
   return clips()
@@ -43,15 +100,19 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${BLOG_API}/relation/block/:blogId`,
     family: 'blog',
-    respond: ({ params }) => {
-      const blocked = BLOCKED_CLIP_BLOGS.get(String(params.blogId));
-      if (blocked === 'blog') {
+    respond: ({ params, identity }) => {
+      const blogId = String(params.blogId);
+      if (BLOCKED_CLIP_BLOGS.get(blogId) === 'blog') {
         return HttpResponse.json(
           { error: { code: 'blog_blocked', message: '접근이 제한된 블로그입니다.' } },
           { status: 403 },
         );
       }
-      return newStyle({ block: blocked === 'user', relationType: 4, blogBlock: false });
+      return newStyle({
+        block: isBlockedBy(identity.userId ?? '', blogId),
+        relationType: 4,
+        blogBlock: false,
+      });
     },
   }),
   defineEndpoint({
@@ -113,7 +174,7 @@ export const handlers = [
             form.get('videoId') ?? `V_${docNo}`,
             form.get('title') ?? '',
             form.get('description') ?? '',
-            2,
+            0,
             0,
           ),
           ...own,
@@ -144,6 +205,133 @@ export const handlers = [
       const itemCount = Number(url.searchParams.get('itemCount') ?? '18') || 18;
       const items = own.slice((page - 1) * itemCount, page * itemCount);
       return oldStyle({ totalCount: own.length, pageNo: page, items });
+    },
+  }),
+  defineEndpoint({
+    name: 'clipDelete',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/MomentDelete`,
+    family: 'blog',
+    respond: ({ url, identity }) => {
+      const blogId = url.searchParams.get('blogId') ?? '';
+      // Only the signed-in owner may delete; anyone else is told nothing was deleted.
+      if (blogId === '' || blogId !== identity.userId) return oldStyle({ isSuccess: false });
+      const own = clips().get(blogId) ?? [];
+      const left = own.filter((clip) => String(clip.docNo) !== url.searchParams.get('docNo'));
+      if (left.length === own.length) return oldStyle({ isSuccess: false });
+      clips().set(blogId, left);
+      standInService.store.changed();
+      return oldStyle({ isSuccess: true });
+    },
+  }),
+  defineEndpoint({
+    name: 'clipRead',
+    method: 'POST',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/blogs/:blogId/momentRead/:docNo`,
+    family: 'blog',
+    respond: ({ params, url }) => {
+      reads().push({
+        blogId: String(params.blogId),
+        docNo: String(params.docNo),
+        recommendType: url.searchParams.get('recommendType'),
+        recommendVersion: url.searchParams.get('recommendVersion'),
+      });
+      return HttpResponse.json({
+        isSuccess: findClip(String(params.blogId), String(params.docNo)) !== undefined,
+      });
+    },
+  }),
+  defineEndpoint({
+    name: 'clipRecents',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/moment/recents`,
+    family: 'blog',
+    respond: ({ url }) => {
+      const cursor = Number(url.searchParams.get('dateTime') ?? '0') || Number.MAX_SAFE_INTEGER;
+      const all = publicClips();
+      const page = all.filter((clip) => (clip.addDate ?? 0) < cursor).slice(0, FEED_PAGE);
+      return newStyle({
+        totalCount: all.length,
+        itemCount: page.length,
+        version: FEED_VERSION,
+        nextCursor: page.at(-1)?.addDate ?? 0,
+        previousCursor: cursor === Number.MAX_SAFE_INTEGER ? 0 : cursor,
+        items: page.map((clip) => feedItem(clip, 'recent')),
+      });
+    },
+  }),
+  defineEndpoint({
+    name: 'clipRecommends',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/moment/recommends`,
+    family: 'blog',
+    respond: ({ url }) => {
+      const page = Number(url.searchParams.get('page') ?? '1') || 1;
+      const all = publicClips().sort((a, b) => b.playCnt - a.playCnt);
+      const items = all.slice((page - 1) * FEED_PAGE, page * FEED_PAGE);
+      return newStyle({
+        totalCount: all.length,
+        page,
+        itemCount: items.length,
+        version: FEED_VERSION,
+        items: items.map((clip) => feedItem(clip, 'popular')),
+      });
+    },
+  }),
+  defineEndpoint({
+    name: 'clipChallenges',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/MomentChallengeList`,
+    family: 'blog',
+    respond: () =>
+      oldStyle({
+        count: 1,
+        challengeList: [{ challengeNo: 1, title: '겨울 산책 클립 챌린지', tag: '겨울산책' }],
+      }),
+  }),
+  defineEndpoint({
+    name: 'clipCommentInfo',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/MomentCommentInfo`,
+    family: 'blog',
+    respond: ({ url }) =>
+      answerQueriedClip(url, (clip) => ({
+        docNo: clip.docNo,
+        commentNo: Number(url.searchParams.get('commentNo') ?? '0'),
+        parentCommentNo: 0,
+        writerNickname: '한강걷는사람',
+        contents: '영상 분위기가 정말 좋네요!',
+        writerBlogId: 'hangang_walker',
+        secretYN: false,
+        isVisible: true,
+        momentTitle: clip.title,
+      })),
+  }),
+  defineEndpoint({
+    name: 'clipPostCommentInfo',
+    method: 'POST',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/commentInfo.json`,
+    family: 'blog',
+    respond: async ({ request }) => {
+      const form = new URLSearchParams(await request.text());
+      return oldStyle({
+        logNo: Number(form.get('logNo') ?? '0'),
+        commentNo: Number(form.get('commentNo') ?? '0'),
+        parentCommentNo: 0,
+        writerBlogId: 'hangang_walker',
+        writerNickname: '한강걷는사람',
+        contents: '좋은 글 잘 읽었습니다.',
+        secretYN: false,
+        isVisible: true,
+        postTitle: '겨울 산책',
+      });
     },
   }),
 ];

@@ -2,15 +2,29 @@ import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 
 /** Clips of the stand-in's blogs: blog id → clips, newest first. */
 export const CLIP_TABLE = 'clip';
+/** Every read mark the clip service was sent, oldest first. */
+export const CLIP_READ_TABLE = 'clipReads';
 
 export interface ClipSeed {
   readonly docNo: number;
   readonly videoId: string;
   readonly title: string;
   readonly description: string;
+  /** 0 shown to everyone, 1 to its owner only. */
   readonly openType: number;
   readonly thumbnailPath: string;
   readonly playCnt: number;
+  readonly nickName?: string;
+  readonly addDate?: number;
+  readonly sympathyCnt?: number;
+  readonly commentCnt?: number;
+}
+
+export interface ClipRead {
+  readonly blogId: string;
+  readonly docNo: string;
+  readonly recommendType: string | null;
+  readonly recommendVersion: string | null;
 }
 
 // Drawn by the blog home's picture endpoint, one picture per clip.
@@ -24,8 +38,18 @@ export function clipSeed(
   description: string,
   openType: number,
   playCnt: number,
+  more: Pick<ClipSeed, 'nickName' | 'addDate' | 'sympathyCnt' | 'commentCnt'> = {},
 ): ClipSeed {
-  return { docNo, videoId, title, description, openType, thumbnailPath: thumbnail(videoId), playCnt };
+  return {
+    docNo,
+    videoId,
+    title,
+    description,
+    openType,
+    thumbnailPath: thumbnail(videoId),
+    playCnt,
+    ...more,
+  };
 }
 
 /** Blogs whose owner blocked the viewer, or that are closed to everyone. */
@@ -34,16 +58,116 @@ export const BLOCKED_CLIP_BLOGS: ReadonlyMap<string, 'user' | 'blog'> = new Map(
   ['closed_blog', 'blog'],
 ]);
 
+// 27 December 2026, 09:00 in Seoul; each older clip an hour earlier.
+const NEWEST = Date.UTC(2026, 11, 27, 0, 0, 0);
+const hoursAgo = (hours: number) => NEWEST - hours * 3_600_000;
+
+/**
+ * A dozen clips of several authors: the signed-in sample user's own three (one private), a
+ * private clip of another author, an author who blocked the viewer and a closed blog.
+ */
 export function seedClips(): Map<string, ClipSeed[]> {
   return new Map([
     [
       'bloggerkim',
       [
-        clipSeed(30, 'V_KIM_30', '한강 노을', '퇴근길 한강 노을', 2, 1_284),
-        clipSeed(29, 'V_KIM_29', '비 오는 날', '창밖 빗소리', 2, 367),
-        clipSeed(28, 'V_KIM_28', '집밥 한 끼', '된장찌개 끓이기', 0, 42),
+        clipSeed(30, 'V_KIM_30', '한강 노을', '퇴근길 한강 노을', 0, 1_284, {
+          nickName: '김블로거',
+          addDate: hoursAgo(0),
+          sympathyCnt: 12,
+          commentCnt: 3,
+        }),
+        clipSeed(29, 'V_KIM_29', '비 오는 날', '창밖 빗소리', 0, 367, {
+          nickName: '김블로거',
+          addDate: hoursAgo(5),
+          sympathyCnt: 4,
+        }),
+        clipSeed(28, 'V_KIM_28', '집밥 한 끼', '된장찌개 끓이기', 1, 42, {
+          nickName: '김블로거',
+          addDate: hoursAgo(30),
+        }),
       ],
     ],
-    ['hangang_walker', [clipSeed(7, 'V_HAN_7', '첫 클립', '산책로 벚꽃', 2, 15)]],
+    [
+      'hangang_walker',
+      [
+        clipSeed(8, 'V_HAN_8', '벚꽃 터널', '여의도 윤중로 산책', 0, 820, {
+          nickName: '한강걷는사람',
+          addDate: hoursAgo(1),
+          sympathyCnt: 31,
+          commentCnt: 7,
+        }),
+        clipSeed(7, 'V_HAN_7', '첫 클립', '산책로 벚꽃', 0, 15, {
+          nickName: '한강걷는사람',
+          addDate: hoursAgo(40),
+        }),
+      ],
+    ],
+    [
+      'sample_blog',
+      [
+        clipSeed(51, 'V_SAM_51', '계란말이 비법', '세 번 말면 끝', 0, 2_310, {
+          nickName: '집밥선생',
+          addDate: hoursAgo(2),
+          sympathyCnt: 88,
+          commentCnt: 12,
+        }),
+        clipSeed(50, 'V_SAM_50', '비공개 레시피', '아직은 나만 보기', 1, 3, {
+          nickName: '집밥선생',
+          addDate: hoursAgo(3),
+        }),
+      ],
+    ],
+    [
+      'jeju_letters',
+      [
+        clipSeed(12, 'V_JEJU_12', '제주 바다 파도', '협재 해변의 오후', 0, 5_102, {
+          nickName: '제주소녀',
+          addDate: hoursAgo(4),
+          sympathyCnt: 140,
+          commentCnt: 21,
+        }),
+        clipSeed(11, 'V_JEJU_11', '귤밭 산책', '겨울 귤 따기', 0, 990, {
+          nickName: '제주소녀',
+          addDate: hoursAgo(26),
+        }),
+      ],
+    ],
+    [
+      'book_cafe',
+      [
+        clipSeed(5, 'V_BOOK_5', '오늘의 책', '창가 자리에서 한 권', 0, 77, {
+          nickName: '북카페지기',
+          addDate: hoursAgo(6),
+        }),
+      ],
+    ],
+    [
+      'blocked_owner',
+      [
+        clipSeed(3, 'V_BLOCK_3', '차단한 작성자의 클립', '보이면 안 되는 클립', 0, 10, {
+          nickName: '차단된이웃',
+          addDate: hoursAgo(7),
+        }),
+      ],
+    ],
+    [
+      'closed_blog',
+      [
+        clipSeed(2, 'V_CLOSED_2', '닫힌 블로그의 클립', '접근이 제한된 블로그', 0, 9, {
+          nickName: '닫힌블로그',
+          addDate: hoursAgo(8),
+        }),
+      ],
+    ],
   ]);
+}
+
+/** Every clip with its blog, newest first. */
+export function allClips(
+  table: ReadonlyMap<string, readonly ClipSeed[]>,
+): Array<ClipSeed & { blogId: string }> {
+  return [...table.entries()]
+    .flatMap(([blogId, clips]) => clips.map((clip) => ({ ...clip, blogId })))
+    .sort((a, b) => (b.addDate ?? 0) - (a.addDate ?? 0));
 }

@@ -1,0 +1,41 @@
+import type { JsonField } from '@/common/converter/json_record_class';
+import { jsonMapOf } from '@/common/converter/json_record_class';
+import { unescape } from '@/common/converter/unescape';
+
+/**
+ * An enumeration carried as an integer that never fails a read: a number is decoded (an integer
+ * outside the table gives the decoder's fallback), and a value that is not a number counts as one
+ * outside the table too.
+ */
+export function lenientIntEnumField<M>(
+  absent: M,
+  decode: (wire: number) => M,
+  encode: (member: M) => number,
+  key?: string,
+): JsonField<M> {
+  return {
+    key,
+    fallback: absent,
+    read: (value) => decode(typeof value === 'number' ? Math.trunc(value) : Number.NaN),
+    write: (member) => encode(member),
+  };
+}
+
+/** A nested record that is always there: absent or null gives the record's empty value. */
+export function nestedRecordField<R extends { toJson(): unknown }>(
+  empty: R,
+  read: (json: unknown) => R,
+  key?: string,
+): JsonField<R> {
+  return {
+    key,
+    fallback: empty,
+    read: (value, where) => read(jsonMapOf(value, where)),
+    write: (r) => r.toJson(),
+  };
+}
+
+/** A text whose HTML character references are decoded; a value that is not a text reads as empty. */
+export function unescapedTextField(key?: string): JsonField<string> {
+  return { key, fallback: '', read: (value) => unescape(value), write: (text) => text };
+}

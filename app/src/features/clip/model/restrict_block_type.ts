@@ -1,0 +1,25 @@
+// The restriction states of a post or clip as the clip records carry them; the blocking feature
+// does not declare them yet.
+export enum RestrictBlockType {
+  normal = 'normal',
+  normalAfterInspect = 'normalAfterInspect',
+  searchLimit = 'searchLimit',
+  restricted = 'restricted',
+  excludeMainExposure = 'excludeMainExposure',
+}
+
+const WIRE: Readonly<Record<RestrictBlockType, number>> = {
+  [RestrictBlockType.normal]: 0,
+  [RestrictBlockType.normalAfterInspect]: 1,
+  [RestrictBlockType.searchLimit]: 2,
+  [RestrictBlockType.restricted]: 3,
+  [RestrictBlockType.excludeMainExposure]: 9,
+};
+
+export const RestrictBlockTypeCodec = {
+  /** An integer outside the table counts as restricted. */
+  decode: (value: number): RestrictBlockType =>
+    (Object.keys(WIRE) as RestrictBlockType[]).find((type) => WIRE[type] === value) ??
+    RestrictBlockType.restricted,
+  encode: (type: RestrictBlockType): number => WIRE[type],
+};
