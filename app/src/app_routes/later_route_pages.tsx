@@ -107,6 +107,9 @@ const MarketCartRoute = lazyPage(() =>
 const CommentScreenPage = lazyPage(() =>
   import('@/features/comment/open_comment_screen').then((m) => m.CommentScreenPage),
 );
+const ClipViewerRoutePage = lazyPage(() =>
+  import('@/features/clip/viewer/clip_viewer_route_page').then((m) => m.ClipViewerRoutePage),
+);
 
 const text = (value: unknown) => value as string;
 const texts = (value: unknown) => value as readonly string[];
@@ -205,6 +208,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   market_cart: () => <MarketCartRoute />,
   comment: (_args, v) => <CommentRoutePage values={v} commentType="post" />,
   moment_comment: (_args, v) => <CommentRoutePage values={v} commentType="clip" />,
+  clip_viewer: (_args, v) => <ClipViewerRoutePage values={v} />,
 };
 
 function CommentRoutePage({ values, commentType }: { values: RouteValues; commentType: 'post' | 'clip' }) {

@@ -19,6 +19,8 @@ import { NativeEditor, type NativeEditorState } from './native_editor.ts';
 import { DeviceEffectsHost, type DeviceEffect } from './device_effects_host.ts';
 import { LocationHost } from './location_host.ts';
 import type { GeoPosition, LocationPermission } from 'web_platform/geolocation';
+import { SimPlatformViews, type SimPlatformView } from './platform_view_registry.ts';
+import { SimClipPlayer, type SimClipPlayerState } from './clip_player.ts';
 
 export const PRIMARY_ENGINE = 'primary';
 
@@ -52,6 +54,14 @@ export class SimHost {
   readonly deviceEffects = new DeviceEffectsHost(this.bgmPlayer);
   /** The device's location service and the app's location permission. */
   readonly location = new LocationHost(this.screens);
+  /** Native view types the engines registered and the views drawn into their slots. */
+  readonly platformViews = new SimPlatformViews((engine) => this.frames.get(engine)?.contentDocument ?? null);
+  /** The native clip player drawn in the clip viewer's slot. */
+  readonly clipPlayer = new SimClipPlayer(
+    (callback, args, engine) => this.fire(callback, args, engine),
+    () => this.login.snapshot().user.blogId,
+  );
+  private readonly frames = new Map<string, HTMLIFrameElement>();
   private readonly engines = new Map<string, EngineConnection>();
   private readonly engineWaiters = new Map<string, Array<(c: EngineConnection) => void>>();
 
@@ -71,10 +81,14 @@ export class SimHost {
     this.bgmPlayer.serve(this.registry, (callback, args) => this.fireAll(callback, args));
     this.deviceEffects.serve(this.registry);
     this.location.serve(this.registry);
+    this.platformViews.addFactory(this.clipPlayer);
+    this.platformViews.serve(this.registry);
+    this.clipPlayer.serve(this.registry);
   }
 
   /** Serves one engine frame: hands it a fresh port when it asks, and answers its calls. */
   attachFrame(engine: string, frame: HTMLIFrameElement): () => void {
+    this.frames.set(engine, frame);
     let connectedPage: Document | null = null;
     const stop = grantHostPort(frame, () => {
       // The engine keeps the first port it is given, so a page asking again keeps its live
@@ -184,6 +198,21 @@ export interface SimHostTestApi {
   answerLocationPermission(allow: boolean): void;
   /** Fresh position readings ("currentPosition") and openings of the app's settings ("appSettings"). */
   locationEvents(): readonly string[];
+  /** The live clip players: their seed, the clip shown, what they announced and whether they play. */
+  clipPlayers(): SimClipPlayerState[];
+  /** Swipes the newest clip player of `engine` by `step` clips, as a vertical swipe does. */
+  swipeClip(step: number, engine?: string): Promise<boolean>;
+  /** Players made from now on stay silent until the host is asked to refresh them. */
+  setClipPlayerSilent(silent: boolean): void;
+  /** The native view types registered now, the counts so far and every view made. */
+  platformViews(): {
+    registered: string[];
+    registerCount: number;
+    unregisterCount: number;
+    views: Omit<SimPlatformView, 'element'>[];
+  };
+  /** Refuses the next `count` view type registrations. */
+  failViewRegistrations(count: number): void;
 }
 
 export function testApiOf(host: SimHost): SimHostTestApi {
@@ -235,5 +264,19 @@ export function testApiOf(host: SimHost): SimHostTestApi {
     locationPermissionAskedBy: () => host.location.askingEngine,
     answerLocationPermission: (allow) => host.location.answer(allow),
     locationEvents: () => [...host.location.events],
+    clipPlayers: () => host.clipPlayer.states(),
+    swipeClip: (step, engine) => host.clipPlayer.swipe(step, engine),
+    setClipPlayerSilent: (silent) => {
+      host.clipPlayer.silent = silent;
+    },
+    platformViews: () => ({
+      registered: [...host.platformViews.registered.keys()],
+      registerCount: host.platformViews.registerCount,
+      unregisterCount: host.platformViews.unregisterCount,
+      views: host.platformViews.views.map(({ element: _element, ...view }) => view),
+    }),
+    failViewRegistrations: (count) => {
+      host.platformViews.failRegistrations = count;
+    },
   };
 }

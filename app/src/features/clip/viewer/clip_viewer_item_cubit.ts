@@ -1,0 +1,165 @@
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { ErrorState, IdleState } from 'vorda_bloc/vorda_base_state';
+import { isOnline } from '@/common/developer/server_phase';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import type { ClipDataSource } from '../clip_data_source.ts';
+import { ClipError } from '../model/clip_error.ts';
+import { ClipErrorCode, ClipErrorCodeExtension } from '../model/clip_error_code.ts';
+import { ClipViewerItem } from '../model/clip_viewer_item.ts';
+import { ClipCheckError } from './clip_check_error.ts';
+
+const BLOCKED_USER = '차단된 사용자의 클립은 재생할 수 없습니다.';
+const BLOCKED_BLOG = '접근이 제한된 블로그입니다.';
+const NOT_DELETED = '게시물이 삭제되었거나\n존재하지 않습니다.';
+/** A check that has not answered by then is a failed one, so the viewer never waits unseen. */
+export const CLIP_CHECK_DEADLINE_MS = 10_000;
+
+export type ClipViewerSource = Pick<
+  ClipDataSource,
+  'getUserRelationState' | 'getBuddyInfoByBlogId' | 'readClip' | 'deleteClip' | 'getCurrentUser'
+>;
+
+export interface ClipViewerItemDeps {
+  readonly source: ClipViewerSource;
+  readonly viewerId?: () => string;
+  readonly isOnline?: () => boolean;
+  readonly deadlineMs?: number;
+}
+
+function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The clip on screen after its checks: the author's block state, the clip's own error and the
+ * viewer's neighbour status. An error state carries the checked item as its data, so whatever the
+ * viewer does next acts on the clip it shows.
+ */
+export class ClipViewerItemCubit extends VordaCubit<ClipViewerItem> {
+  readonly viewerId: string;
+  requestedItem = new ClipViewerItem();
+  readonly blockedUserErrors = new Map<string, ClipError>();
+  readonly blockedBlogErrors = new Map<string, ClipError>();
+  private readonly source: ClipViewerSource;
+  private readonly online: () => boolean;
+  private readonly deadlineMs: number;
+
+  constructor({ source, viewerId, isOnline: online, deadlineMs }: ClipViewerItemDeps) {
+    super(new IdleState(new ClipViewerItem()));
+    this.source = source;
+    this.viewerId = (viewerId ?? (() => BGLoginService.instance.blogIdOrUserId))();
+    this.online = online ?? isOnline;
+    this.deadlineMs = deadlineMs ?? CLIP_CHECK_DEADLINE_MS;
+  }
+
+  get item(): ClipViewerItem {
+    return this.state.data ?? new ClipViewerItem();
+  }
+
+  private emitClipError(error: Error, item: ClipViewerItem): void {
+    this.emit(new ErrorState(error, undefined, this.state, item));
+  }
+
+  private isStale(item: ClipViewerItem): boolean {
+    return this.requestedItem.index !== item.index;
+  }
+
+  /** Checks `item` and shows it; answers for an older item than the latest asked are dropped. */
+  async update(item: ClipViewerItem | undefined): Promise<void> {
+    if (!item || !this.state.hasData) return;
+    this.requestedItem = item;
+    if (!this.online()) {
+      this.emitData(item, { forceUpdate: true });
+      return;
+    }
+    const known = this.blockedUserErrors.get(item.blogId) ?? this.blockedBlogErrors.get(item.blogId);
+    if (known) this.emitClipError(known, item);
+    const isOwner = item.customInfoJson.domainIdOrBlogId === this.viewerId;
+    let relation;
+    try {
+      relation = await withDeadline(
+        this.source.getUserRelationState(item.blogId, { strict: true }),
+        this.deadlineMs,
+      );
+    } catch (error) {
+      // An unknown relation is no licence to play: a blocked author's clip stays covered.
+      if (!this.isStale(item)) this.emitClipError(known ?? new ClipCheckError(error), item);
+      return;
+    }
+    if (this.isStale(item)) return;
+    if (relation.block) {
+      const error = new ClipError(ClipErrorCode.blockedMoment, BLOCKED_USER, isOwner);
+      this.blockedUserErrors.set(item.blogId, error);
+      this.emitClipError(error, item);
+      return;
+    }
+    this.blockedUserErrors.delete(item.blogId);
+    if (relation.blogBlock) {
+      const error = new ClipError(ClipErrorCode.blockedBlogMoment, BLOCKED_BLOG, isOwner);
+      this.blockedBlogErrors.set(item.blogId, error);
+      this.emitClipError(error, item);
+      return;
+    }
+    this.blockedBlogErrors.delete(item.blogId);
+    const info = item.customInfoJson;
+    if (info.errorMessage !== '') {
+      this.emitClipError(
+        new ClipError(ClipErrorCodeExtension.decode(info.errorCode), info.errorMessage, isOwner),
+        item,
+      );
+      return;
+    }
+    try {
+      const buddy = await withDeadline(
+        this.source.getBuddyInfoByBlogId(this.viewerId, item.blogId),
+        this.deadlineMs,
+      );
+      if (this.isStale(item)) return;
+      this.emitData(item.copyWith({ subscriptionStatus: buddy.relation.statusText }), { forceUpdate: true });
+    } catch {
+      // The neighbour status is only shown; the clip itself passed its checks and plays.
+      if (!this.isStale(item)) this.emitData(item.copyWith({ hasError: true }), { forceUpdate: true });
+    }
+  }
+
+  /** Marks the clip on screen as watched; failures are the caller's. */
+  async read(recommendType?: string, recommendVersion?: string): Promise<void> {
+    await this.source.readClip(this.item.blogId, this.item.docNo, recommendType, recommendVersion);
+  }
+
+  /** Deletes the clip on screen: data again when done, the not-found error when nothing was deleted. */
+  async delete(): Promise<void> {
+    const item = this.item;
+    try {
+      const docNo = Number(item.docNo);
+      if (item.docNo === '' || !Number.isSafeInteger(docNo))
+        throw new TypeError(`Not a clip number: ${item.docNo}`);
+      if (await this.source.deleteClip(item.blogId, docNo)) this.emitData(item, { forceUpdate: true });
+      else
+        this.emitClipError(
+          new ClipError(
+            ClipErrorCode.documentNotFound,
+            NOT_DELETED,
+            item.customInfoJson.domainIdOrBlogId === this.viewerId,
+          ),
+          item,
+        );
+    } catch (error) {
+      this.emitClipError(error instanceof Error ? error : new Error(String(error)), item);
+    }
+  }
+}
+
+/** Whether the state's error covers the player: a block always, else unless the owner may still play it. */
+export function coversPlayer(error: unknown): boolean {
+  if (error instanceof ClipCheckError) return true;
+  if (!(error instanceof ClipError)) return false;
+  return (
+    ClipErrorCodeExtension.isBlocked(error.code) ||
+    !(ClipErrorCodeExtension.isPlayable(error.code) && error.isOwner)
+  );
+}

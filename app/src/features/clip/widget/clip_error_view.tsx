@@ -1,0 +1,43 @@
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import retryWhite from '../assets/ico_retry.svg';
+import retryBlack from '../assets/ico_retry_black.svg';
+import styles from './clip_error_view.module.css';
+
+/** The two looks of the error panel: on the white sheets, or over the black player. */
+export enum ClipErrorViewTheme {
+  light = 'light',
+  dark = 'dark',
+}
+
+export const ClipErrorViewThemeExtension = {
+  retrySvgPath: (theme: ClipErrorViewTheme) => (theme === ClipErrorViewTheme.light ? retryBlack : retryWhite),
+};
+
+/** A centred title, message and, when given, a "재시도" button. */
+export function ClipErrorView({
+  title = '',
+  message,
+  onRetry,
+  theme,
+}: {
+  title?: string;
+  message: string;
+  onRetry?: () => void;
+  theme: ClipErrorViewTheme;
+}) {
+  return (
+    <div className={`${styles.view} ${styles[theme]}`} role="alert">
+      {title !== '' && <p className={styles.title}>{title}</p>}
+      <p className={styles.message}>{message}</p>
+      {onRetry && (
+        <TKitButtonSemantics label="재시도" className={styles.retry}>
+          <TKitTapDetector onTap={onRetry} throttle className={styles.retryInner}>
+            <img src={ClipErrorViewThemeExtension.retrySvgPath(theme)} alt="" width={16} height={16} />
+            <span>재시도</span>
+          </TKitTapDetector>
+        </TKitButtonSemantics>
+      )}
+    </div>
+  );
+}

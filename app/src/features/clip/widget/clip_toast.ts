@@ -1,0 +1,45 @@
+import type { BuddyStatus } from '@/common/buddy/buddy_status';
+import { BuddyStatus as Status } from '@/common/buddy/buddy_status';
+import { showBottomToast } from '@/common/widget/toast/show_toast';
+
+const CLIP_TOAST_MS = 3_000;
+
+/** The toasts shown over the clip player. */
+export const ClipToast = {
+  /** A bottom toast of 13 px centred text, for 3 s; `emphasizedMessage` is drawn bold. */
+  show(message: string, { emphasizedMessage = '' }: { emphasizedMessage?: string } = {}): void {
+    showBottomToast(message, {
+      emphasizedMessage: emphasizedMessage === '' ? undefined : emphasizedMessage,
+      fontSize: 13,
+      needsTextCenter: true,
+      removeEllipsis: emphasizedMessage !== '' ? true : undefined,
+      duration: CLIP_TOAST_MS,
+    });
+  },
+
+  // The white toast with its green button is not drawn yet: its message shows as a plain clip
+  // toast, and the button's action is left out.
+  showWhite(message: string): void {
+    ClipToast.show(message);
+  },
+
+  /** The result of a neighbour change made in the player; other statuses show nothing. */
+  showBuddy(status: BuddyStatus, isBothNeighbor: boolean, isError: boolean, name: string): void {
+    if (isError) {
+      if (status === Status.none) ClipToast.show('이웃 취소에 실패했습니다.');
+      else if (status === Status.buddy) ClipToast.show('이웃 추가에 실패했습니다.');
+      return;
+    }
+    if (status === Status.none) {
+      const text = isBothNeighbor
+        ? `${name}님과 서로이웃과 이웃을 모두 취소했습니다.`
+        : `${name}님과 이웃을 취소했습니다.`;
+      ClipToast.show(text, { emphasizedMessage: name });
+    } else if (status === Status.buddy) {
+      const text = isBothNeighbor
+        ? `${name}님을 서로이웃에서 이웃으로 변경했습니다.`
+        : `${name}님을 이웃으로 추가했습니다.`;
+      ClipToast.show(text, { emphasizedMessage: name });
+    }
+  },
+};

@@ -1,0 +1,77 @@
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
+import deleteIcon from '../assets/clip_viewer_delete.svg';
+import editIcon from '../assets/clip_viewer_edit.svg';
+import handle from '../assets/clip_viewer_modal_handle.svg';
+import reportIcon from '../assets/clip_viewer_report.svg';
+import styles from './clip_viewer_action_sheet.module.css';
+
+/** The entries of the clip viewer's more menu. */
+export enum ClipViewerActionType {
+  modify = 'modify',
+  delete = 'delete',
+  report = 'report',
+}
+
+const ROWS: Readonly<Record<ClipViewerActionType, { icon: string; label: string; color: string }>> = {
+  [ClipViewerActionType.modify]: { icon: editIcon, label: '정보 수정', color: '#424242' },
+  [ClipViewerActionType.delete]: { icon: deleteIcon, label: '삭제', color: '#F83333' },
+  [ClipViewerActionType.report]: { icon: reportIcon, label: '신고', color: '#F83333' },
+};
+
+export const CLIP_VIEWER_ACTION_SHEET_ROUTE = 'clip_viewer_action_sheet';
+
+/** One row of the more menu: its icon and label, one button. */
+export function ClipViewerAction({ type, onTap }: { type: ClipViewerActionType; onTap: () => void }) {
+  const row = ROWS[type];
+  return (
+    <TKitButtonSemantics label={row.label} className={styles.row}>
+      <TKitTapDetector onTap={onTap} throttle className={styles.rowInner}>
+        <img src={row.icon} alt="" width={24} height={24} aria-hidden />
+        <span className={styles.label} style={{ color: row.color }}>
+          {row.label}
+        </span>
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}
+
+/** The white sheet of the more menu; choosing a row calls `onSelect`, the caller closes it. */
+export function ClipViewerActionSheetView({
+  actions,
+  onSelect,
+}: {
+  actions: readonly ClipViewerActionType[];
+  onSelect: (type: ClipViewerActionType) => void;
+}) {
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.handle} aria-hidden>
+        <img src={handle} alt="" />
+      </div>
+      {actions.map((type) => (
+        <ClipViewerAction key={type} type={type} onTap={() => onSelect(type)} />
+      ))}
+    </div>
+  );
+}
+
+export const ClipViewerActionSheet = {
+  /** Shows the menu; `onSelect` gets the chosen row and a way to close the sheet. Completes when it closes. */
+  async show(
+    navigator: NavigatorController,
+    onSelect: (type: ClipViewerActionType, close: () => void) => void,
+    actions: readonly ClipViewerActionType[],
+  ): Promise<void> {
+    await showClosableSheet(
+      navigator,
+      CLIP_VIEWER_ACTION_SHEET_ROUTE,
+      (close) => (
+        <ClipViewerActionSheetView actions={actions} onSelect={(type) => onSelect(type, () => close())} />
+      ),
+      { semanticLabel: '더보기 메뉴' },
+    );
+  },
+};
