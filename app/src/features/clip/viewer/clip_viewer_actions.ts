@@ -94,6 +94,7 @@ export interface ClipViewerActionDeps {
   ) => Promise<boolean>;
   readonly reportUrl: (docNo: string, title: string, blogId: string) => Promise<string>;
   readonly logClick: (code: string) => void;
+  readonly sendStats: typeof sendCommonStats;
 }
 
 export interface ClipViewerContext {
@@ -167,6 +168,7 @@ function engineDeps(source: ClipViewerSource): ClipViewerActionDeps {
     reportUrl: (docNo, title, blogId) =>
       fetchReportUrl(docNo, title, blogId, async (id) => (await source.getBuddyInfoByBlogId(id, id)).blogNo),
     logClick: (code) => vordalogClick(VordaSCode.home, VordalogPage.clip, code),
+    sendStats: sendCommonStats,
   };
 }
 
@@ -328,7 +330,7 @@ export class ClipViewerActions {
     const user = await this.deps.source.getCurrentUser();
     const status = BuddyStatus.decode(item.subscriptionStatus);
     const page = `http://${webViewCookieSetting.blogWebHost}/${encodeURIComponent(item.blogId)}/moment/${encodeURIComponent(item.docNo)}`;
-    await sendCommonStats(
+    await this.deps.sendStats(
       item.blogId,
       'moment',
       'post_view',

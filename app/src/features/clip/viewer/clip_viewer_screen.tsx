@@ -11,6 +11,8 @@ import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import { TKitNavigatorObserver } from 'toolkit/mixin/tkit_navigator_observer';
 import type { ClipSeed } from '@/common/clip/clip_seed';
+import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
+import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
 import { ActionEvent, RefreshEvent, ToastEvent } from '@/common/rx_bus/rx_bus_event';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ClipErrorView, ClipErrorViewTheme } from '../widget/clip_error_view.tsx';
@@ -136,17 +138,23 @@ function ClipViewerBody(props: ClipViewerScreenProps) {
         return false;
       }}
     >
-      <div className={styles.page} data-testid="clip-viewer">
-        <div className={styles.player}>{ClipViewerPlatformView.from(props.seed)}</div>
-        {notReady && !announced ? (
-          <div className={styles.cover}>
-            <ClipErrorView message={PLAYER_NOT_READY} theme={ClipErrorViewTheme.dark} onRetry={retryPlayer} />
-          </div>
-        ) : (
-          <ClipViewerOverlay onRetry={() => void actions.reload()} />
-        )}
-        <ClipViewerCloseButton onTap={() => actions.close()} />
-      </div>
+      <BGSystemUiOverlayStyle theme={BGSystemUiOverlayTheme.dark}>
+        <div className={styles.page} data-testid="clip-viewer">
+          <div className={styles.player}>{ClipViewerPlatformView.from(props.seed)}</div>
+          {notReady && !announced ? (
+            <div className={styles.cover}>
+              <ClipErrorView
+                message={PLAYER_NOT_READY}
+                theme={ClipErrorViewTheme.dark}
+                onRetry={retryPlayer}
+              />
+            </div>
+          ) : (
+            <ClipViewerOverlay onRetry={() => void actions.reload()} />
+          )}
+          <ClipViewerCloseButton onTap={() => actions.close()} />
+        </div>
+      </BGSystemUiOverlayStyle>
     </TKitWillPopScope>
   );
 }

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { PlatformViewKeyManager } from './platform_view_key_manager.ts';
+
+function manager({ failRegister = false } = {}) {
+  const calls: string[] = [];
+  let n = 0;
+  const keys = new PlatformViewKeyManager(
+    'clip-viewer-view',
+    () => ({
+      registerPlatformView: async (key) => {
+        calls.push(`register ${key}`);
+        if (failRegister) throw new Error('refused');
+      },
+      unregisterPlatformView: async (key) => {
+        calls.push(`unregister ${key}`);
+      },
+    }),
+    () => `uuid-${++n}`,
+  );
+  return { keys, calls };
+}
+
+describe('PlatformViewKeyManager', () => {
+  it('registers each key before answering it, and two stacked viewers keep their own', async () => {
+    const { keys, calls } = manager();
+    expect(keys.key).toBe('clip-viewer-view');
+    const older = await keys.push();
+    const newer = await keys.push();
+    expect([older, newer]).toEqual(['clip-viewer-viewuuid-1', 'clip-viewer-viewuuid-2']);
+    expect(keys.key).toBe(newer);
+    await keys.remove(newer);
+    expect(keys.keys).toEqual([older]);
+    expect(calls).toEqual([`register ${older}`, `register ${newer}`, `unregister ${newer}`]);
+  });
+
+  it.each([
+    { name: 'the same key twice', removals: (key: string) => [key, key], sent: 1 },
+    { name: 'the empty key', removals: () => [''], sent: 0 },
+    { name: 'a key it never made', removals: () => ['clip-viewer-viewother'], sent: 0 },
+  ])('removing $name unregisters at most once', async ({ removals, sent }) => {
+    const { keys, calls } = manager();
+    const key = await keys.push();
+    for (const removal of removals(key)) await keys.remove(removal);
+    expect(calls.filter((c) => c.startsWith('unregister'))).toHaveLength(sent);
+  });
+
+  it('a refused registration fails the push and keeps the key listed', async () => {
+    const { keys } = manager({ failRegister: true });
+    await expect(keys.push()).rejects.toThrow('refused');
+    expect(keys.keys).toEqual(['clip-viewer-viewuuid-1']);
+  });
+});

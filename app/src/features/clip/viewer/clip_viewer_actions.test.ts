@@ -1,0 +1,186 @@
+import { describe, expect, it } from 'vitest';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import { ClipUserInfo } from '../model/clip_user_info.ts';
+import { ClipViewerItem } from '../model/clip_viewer_item.ts';
+import { UserRelationState } from '../model/user_relation_state.ts';
+import { ClipViewerActionType } from '../widget/clip_viewer_action_sheet.tsx';
+import { ClipViewerActions, type ClipViewerActionDeps } from './clip_viewer_actions.ts';
+import { ClipViewerItemCubit, type ClipViewerSource } from './clip_viewer_item_cubit.ts';
+import { ClipViewerItemListCubit } from './clip_viewer_item_list_cubit.ts';
+import { ClipViewerModalType } from './clip_viewer_modal_type.ts';
+
+const announced = (blogId: string, index: number) => ({
+  item: JSON.stringify(new ClipViewerItem({ blogId, docNo: String(20 + index), index }).toJson()),
+});
+
+function viewer({
+  openModal = ClipViewerModalType.none,
+  deleted = true,
+  blocked = [] as string[],
+  more = ClipViewerActionType.delete as ClipViewerActionType | null,
+  confirm = true,
+} = {}) {
+  const log: string[] = [];
+  const source: ClipViewerSource = {
+    getUserRelationState: async (blogId) => new UserRelationState({ block: blocked.includes(blogId) }),
+    getBuddyInfoByBlogId: async () => BuddyDto.fromJson({ blogNo: 7, relation: 0 }),
+    readClip: async (blogId, docNo, type, version) => {
+      log.push(`read ${blogId}/${docNo} ${type ?? '-'} ${version ?? '-'}`);
+      return true;
+    },
+    deleteClip: async () => {
+      log.push('delete');
+      if (!deleted) throw new Error('network');
+      return true;
+    },
+    getCurrentUser: async () => new ClipUserInfo(),
+  };
+  const deps: Partial<ClipViewerActionDeps> = {
+    source,
+    host: {
+      clipPlayViewer: async (play) => void log.push(`play ${play}`),
+      clipRefreshViewer: async () => void log.push('refresh player'),
+      clipUnblockUser: async () => void log.push('unblocked'),
+      refreshAllFrontendScreen: async (key) => void log.push(`refresh ${key}`),
+    },
+    launcher: {
+      openCommentList: async (blogId, logNo, _t, options) =>
+        void log.push(`comments ${blogId}/${logNo} at ${options?.commentNoPosition}`),
+      openSympathyList: async (blogId, _c, logNo) => void log.push(`likes ${blogId}/${logNo}`),
+    } as ClipViewerActionDeps['launcher'],
+    isOnline: () => true,
+    isRosError: async () => false,
+    pop: async () => void log.push('pop'),
+    delay: (_ms, run) => run(),
+    toast: (message) => void log.push(`toast ${message}`),
+    confirmDelete: async () => confirm,
+    showMore: async (_n, actions) => {
+      log.push(`more ${actions.join(',')}`);
+      return more;
+    },
+    showUnblock: async () => {
+      log.push('unblock dialog');
+      return false;
+    },
+    logClick: () => undefined,
+    sendStats: async () => void log.push('stats'),
+  };
+  const itemCubit = new ClipViewerItemCubit({ source, viewerId: () => 'me', isOnline: () => true });
+  const listCubit = new ClipViewerItemListCubit();
+  const actions = new ClipViewerActions(
+    {
+      itemCubit,
+      listCubit,
+      navigator: { current: undefined } as unknown as NavigatorController,
+      seed: {},
+      openModal,
+      openModalParameter: { commentNoPosition: '123' },
+      fromMyBlog: false,
+      trackingCode: '',
+      recommendType: 'popular',
+      recommendVersion: 'v3',
+    },
+    deps,
+  );
+  actions.attach();
+  return { actions, itemCubit, listCubit, log };
+}
+
+describe('ClipViewerActions', () => {
+  it('examines only the first clip at index 0, marks it read without a recommendation and opens the asked modal', async () => {
+    const { actions, log, itemCubit } = viewer({ openModal: ClipViewerModalType.comment });
+    await actions.onRefresh(announced('a', 0));
+    await actions.onRefresh(announced('b', 1));
+    expect(itemCubit.item.blogId).toBe('a');
+    expect(log).toEqual(['read a/20 - -', 'stats', 'comments a/20 at 123']);
+  });
+
+  it('a first announcement that is not index 0 leaves the clip unexamined until the player moves', async () => {
+    const { actions, itemCubit, log } = viewer();
+    await actions.onRefresh(announced('b', 1));
+    expect(itemCubit.item.blogId).toBe('');
+    await actions.onRefresh({ index: '1' });
+    expect(itemCubit.item.blogId).toBe('b');
+    expect(log).toEqual(['read b/21 popular v3', 'stats', 'play true']);
+  });
+
+  it('a swipe marks the new clip read with its recommendation, then plays', async () => {
+    const { actions, log } = viewer();
+    await actions.onRefresh(announced('a', 0));
+    await actions.onRefresh(announced('b', 1));
+    await actions.onRefresh({ index: '1' });
+    expect(log.slice(2)).toEqual(['read b/21 popular v3', 'stats', 'play true']);
+  });
+
+  it('a second announcement of a place keeps the first clip there; places stay in order', async () => {
+    const { actions, listCubit } = viewer();
+    await actions.onRefresh(announced('c', 2));
+    await actions.onRefresh(announced('a', 0));
+    await actions.onRefresh(announced('x', 2));
+    expect(listCubit.items.map((i) => `${i.index}:${i.blogId}`)).toEqual(['0:a', '2:c']);
+  });
+
+  it('a blocked author pauses nothing by itself but opens the unblock dialog once for the clip', async () => {
+    const { actions, log } = viewer({ blocked: ['a'] });
+    await actions.onRefresh(announced('a', 0));
+    await actions.onRefresh({});
+    expect(log.filter((l) => l === 'unblock dialog')).toHaveLength(1);
+    expect(log.some((l) => l.startsWith('read'))).toBe(false);
+  });
+
+  it.each([
+    { name: 'one’s own clip offers edit and delete', blogId: 'me', offered: 'more modify,delete' },
+    { name: 'another’s clip offers only a report', blogId: 'a', offered: 'more report' },
+  ])('$name', async ({ blogId, offered }) => {
+    const { actions, log } = viewer({ more: null });
+    await actions.onRefresh(announced(blogId, 0));
+    await actions.onAction({ action: 'more', message: 't' });
+    expect(log).toContain(offered);
+  });
+
+  it('a confirmed delete refreshes the clip lists, then the blog home, then closes', async () => {
+    const { actions, log } = viewer();
+    await actions.onRefresh(announced('me', 0));
+    log.length = 0;
+    await actions.onAction({ action: 'more' });
+    expect(log).toEqual([
+      'more modify,delete',
+      'delete',
+      'refresh clip_list',
+      'refresh my_blog',
+      'play false',
+      'pop',
+    ]);
+  });
+
+  it('a failed delete says so and keeps the viewer open', async () => {
+    const { actions, log } = viewer({ deleted: false });
+    await actions.onRefresh(announced('me', 0));
+    log.length = 0;
+    await actions.onAction({ action: 'more' });
+    expect(log).toEqual([
+      'more modify,delete',
+      'delete',
+      'toast 클립을 삭제하지 못했습니다.\n잠시 후 다시 시도해주세요.',
+    ]);
+  });
+
+  it.each([
+    { name: 'a script address', url: 'javascript:alert(1)' },
+    { name: 'an app scheme', url: 'intent://x#Intent;end' },
+    { name: 'no address at all', url: 'not a link' },
+  ])('a link of $name opens nothing', async ({ url }) => {
+    const opened: string[] = [];
+    const { actions } = viewer();
+    (actions as unknown as { deps: ClipViewerActionDeps }).deps = {
+      ...(actions as unknown as { deps: ClipViewerActionDeps }).deps,
+      openOutside: async (u) => void opened.push(u),
+      launcher: {
+        openModalWebView: async (u: string) => void opened.push(u),
+      } as unknown as ClipViewerActionDeps['launcher'],
+    };
+    await actions.onAction({ action: 'link', url });
+    expect(opened).toEqual([]);
+  });
+});
