@@ -64,7 +64,8 @@ const hoursAgo = (hours: number) => NEWEST - hours * 3_600_000;
 
 /**
  * A dozen clips of several authors: the signed-in sample user's own three (one private), a
- * private clip of another author, an author who blocked the viewer and a closed blog.
+ * private clip of another author, an author who blocked the viewer and a closed blog. The
+ * neighbour "hangang_walker" has exactly one clip, its first.
  */
 export function seedClips(): Map<string, ClipSeed[]> {
   return new Map([
@@ -91,12 +92,6 @@ export function seedClips(): Map<string, ClipSeed[]> {
     [
       'hangang_walker',
       [
-        clipSeed(8, 'V_HAN_8', '벚꽃 터널', '여의도 윤중로 산책', 0, 820, {
-          nickName: '한강걷는사람',
-          addDate: hoursAgo(1),
-          sympathyCnt: 31,
-          commentCnt: 7,
-        }),
         clipSeed(7, 'V_HAN_7', '첫 클립', '산책로 벚꽃', 0, 15, {
           nickName: '한강걷는사람',
           addDate: hoursAgo(40),
@@ -136,6 +131,12 @@ export function seedClips(): Map<string, ClipSeed[]> {
     [
       'book_cafe',
       [
+        clipSeed(8, 'V_BOOK_8', '서점 골목 산책', '책방 거리의 오후', 0, 820, {
+          nickName: '북카페지기',
+          addDate: hoursAgo(1),
+          sympathyCnt: 31,
+          commentCnt: 7,
+        }),
         clipSeed(5, 'V_BOOK_5', '오늘의 책', '창가 자리에서 한 권', 0, 77, {
           nickName: '북카페지기',
           addDate: hoursAgo(6),

@@ -1,3 +1,5 @@
+import { intWireEnum } from './int_wire_enum.ts';
+
 /** Whether a clip is shown to everyone; written as its wire integer. */
 export enum ClipOpenType {
   open = 'open',
@@ -6,8 +8,5 @@ export enum ClipOpenType {
 
 const WIRE: Readonly<Record<ClipOpenType, number>> = { [ClipOpenType.open]: 0, [ClipOpenType.private]: 1 };
 
-export const ClipOpenTypeCodec = {
-  /** The member with that wire integer; any other value is `open`. */
-  decode: (value: number): ClipOpenType => (value === 1 ? ClipOpenType.private : ClipOpenType.open),
-  encode: (type: ClipOpenType): number => WIRE[type],
-};
+/** The member with that wire integer; any other value is `open`. */
+export const ClipOpenTypeCodec = intWireEnum(WIRE, ClipOpenType.open);

@@ -1,3 +1,5 @@
+import { intWireEnum } from './int_wire_enum.ts';
+
 // The encoding states of an uploaded video as the clip records carry them; the writing-material
 // feature does not declare them yet.
 export enum EncodingType {
@@ -12,9 +14,5 @@ const WIRE: Readonly<Record<EncodingType, number>> = {
   [EncodingType.failed]: 2,
 };
 
-export const EncodingTypeCodec = {
-  /** An integer outside the table counts as still encoding. */
-  decode: (value: number): EncodingType =>
-    (Object.keys(WIRE) as EncodingType[]).find((type) => WIRE[type] === value) ?? EncodingType.encoding,
-  encode: (type: EncodingType): number => WIRE[type],
-};
+/** An integer outside the table counts as still encoding. */
+export const EncodingTypeCodec = intWireEnum(WIRE, EncodingType.encoding);

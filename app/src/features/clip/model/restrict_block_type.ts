@@ -1,3 +1,5 @@
+import { intWireEnum } from './int_wire_enum.ts';
+
 // The restriction states of a post or clip as the clip records carry them; the blocking feature
 // does not declare them yet.
 export enum RestrictBlockType {
@@ -16,10 +18,5 @@ const WIRE: Readonly<Record<RestrictBlockType, number>> = {
   [RestrictBlockType.excludeMainExposure]: 9,
 };
 
-export const RestrictBlockTypeCodec = {
-  /** An integer outside the table counts as restricted. */
-  decode: (value: number): RestrictBlockType =>
-    (Object.keys(WIRE) as RestrictBlockType[]).find((type) => WIRE[type] === value) ??
-    RestrictBlockType.restricted,
-  encode: (type: RestrictBlockType): number => WIRE[type],
-};
+/** An integer outside the table counts as restricted. */
+export const RestrictBlockTypeCodec = intWireEnum(WIRE, RestrictBlockType.restricted);

@@ -97,10 +97,8 @@ export interface ClipViewerActionDeps {
   readonly sendStats: typeof sendCommonStats;
 }
 
-export interface ClipViewerContext {
-  readonly itemCubit: ClipViewerItemCubit;
-  readonly listCubit: ClipViewerItemListCubit;
-  readonly navigator: NavigatorController;
+/** What the viewer was opened with. */
+export interface ClipViewerOpening {
   readonly seed: ClipSeed;
   readonly openModal: ClipViewerModalType;
   readonly openModalParameter: Readonly<Record<string, string>>;
@@ -108,6 +106,12 @@ export interface ClipViewerContext {
   readonly trackingCode: string;
   readonly recommendType?: string;
   readonly recommendVersion?: string;
+}
+
+export interface ClipViewerContext extends ClipViewerOpening {
+  readonly itemCubit: ClipViewerItemCubit;
+  readonly listCubit: ClipViewerItemListCubit;
+  readonly navigator: NavigatorController;
 }
 
 function engineDeps(source: ClipViewerSource): ClipViewerActionDeps {

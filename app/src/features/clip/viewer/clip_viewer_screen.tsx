@@ -18,9 +18,13 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ClipErrorView, ClipErrorViewTheme } from '../widget/clip_error_view.tsx';
 import { ClipViewerItemCubit, coversPlayer } from './clip_viewer_item_cubit.ts';
 import { ClipViewerItemListCubit } from './clip_viewer_item_list_cubit.ts';
-import { type ClipViewerModalType, ClipViewerModalTypeCodec } from './clip_viewer_modal_type.ts';
+import { ClipViewerModalTypeCodec } from './clip_viewer_modal_type.ts';
 import { ClipViewerPlatformView } from './clip_viewer_platform_view.tsx';
-import { ClipViewerActions, type ClipViewerActionDeps } from './clip_viewer_actions.ts';
+import {
+  ClipViewerActions,
+  type ClipViewerActionDeps,
+  type ClipViewerOpening,
+} from './clip_viewer_actions.ts';
 import { ClipCheckError } from './clip_check_error.ts';
 import closeIcon from '../assets/player_ic_close_30.svg';
 import styles from './clip_viewer_screen.module.css';
@@ -30,14 +34,7 @@ const CLIP_VIEWER = 'clip_viewer';
 export const PLAYER_READY_DEADLINE_MS = 10_000;
 const PLAYER_NOT_READY = '클립을 불러오지 못했습니다.\n잠시 후 다시 시도해주세요.';
 
-export interface ClipViewerScreenProps {
-  readonly seed: ClipSeed;
-  readonly openModal: ClipViewerModalType;
-  readonly openModalParameter: Readonly<Record<string, string>>;
-  readonly fromMyBlog: boolean;
-  readonly trackingCode: string;
-  readonly recommendType?: string;
-  readonly recommendVersion?: string;
+export interface ClipViewerScreenProps extends ClipViewerOpening {
   /** The screen's outside world; the engine's own when not given. */
   readonly deps?: Partial<ClipViewerActionDeps>;
   readonly readyDeadlineMs?: number;
