@@ -2,6 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
+import { shownAddress } from './support/web_pages.ts';
 
 const OLD = { old: 'https://m.blog.localhost/hangang_walker' };
 
@@ -56,7 +57,7 @@ test("a visitor reads a business's details, dials its number after a confirm and
 
   await test.step('the terms stored without a scheme open on the secure web address', async () => {
     await engine.getByRole('button', { name: '이용약관 보기' }).click();
-    await expect(engine.getByRole('heading', { name: 'in_app_browser' })).toBeVisible();
-    await expect(engine.getByLabel('화면 인자')).toContainText('https://hangang.localhost/terms');
+    await expect(engine.getByRole('navigation', { name: '브라우저 도구' })).toBeVisible();
+    await expect.poll(() => shownAddress(page)).toBe('https://hangang.localhost/terms');
   });
 });

@@ -30,9 +30,16 @@ export function GnbNudgeTooltip({ anchor }: { anchor: RefObject<HTMLElement | nu
   }, []);
 
   const icon = anchor.current;
-  if (!icon?.isConnected) return null;
-  const box = icon.getBoundingClientRect();
-  if (box.left < 0 || box.left > window.innerWidth) return null;
+  const box = icon?.isConnected ? icon.getBoundingClientRect() : null;
+  const placed = box !== null && box.left >= 0 && box.left <= window.innerWidth;
+  // The icon may not be laid out yet when the nudge first draws (a tab change under way): look
+  // again each frame until it is, so a nudge that is up is never left undrawn.
+  useEffect(() => {
+    if (placed) return;
+    const frame = requestAnimationFrame(relayout);
+    return () => cancelAnimationFrame(frame);
+  });
+  if (!placed) return null;
   return (
     <div
       className={styles.tooltip}
