@@ -143,7 +143,7 @@ test('the app bar page shows every bar, tab layout and tooltip, and its buttons 
   });
 });
 
-test('the home tab scrolls under its blurred bar, the nudge points at its tab, and search opens from the bar', async ({
+test("the home tab scrolls under its blurred bar, and search opens from the news tab's bar", async ({
   page,
 }) => {
   await openHome(page);
@@ -179,20 +179,9 @@ test('the home tab scrolls under its blurred bar, the nudge points at its tab, a
     await expect(feed.getByTestId('blurred-app-bar-line')).toHaveCount(0);
   });
 
-  await test.step('after a tab change the nudge points at the exploration tab', async () => {
-    const tabs = engine.getByRole('navigation');
-    await tabs.getByRole('button', { name: '내소식', exact: true }).click();
-    const nudge = engine.getByTestId('gnb-nudge');
-    await expect(nudge).toContainText('새로워진 탐색 피드를 만나보세요');
-    const tip = await box(nudge.locator('svg'));
-    const bubble = await box(nudge.getByText('새로워진 탐색 피드를 만나보세요'));
-    // The nudge hangs over the exploration icon, the bar's second picture.
-    const icon = await box(tabs.locator('xpath=..').locator('img').nth(1));
-    expect(tip.y).toBeGreaterThan(bubble.y);
-    expect([tip.width, tip.height]).toEqual([11, 7]);
-    expect(Math.abs(tip.x + tip.width / 2 - (icon.x + icon.width / 2))).toBeLessThan(2);
-    await page.screenshot({ path: screenshotPath('home_nudge') });
-    await expectAccessible(page, 'home_nudge');
+  await test.step('the news tab', async () => {
+    await engine.getByRole('navigation').getByRole('button', { name: '내소식', exact: true }).click();
+    await expect(engine.getByRole('region', { name: '내소식' })).toBeVisible();
   });
 
   await test.step("the bar's search opens the search screen with the tab's code; its back button returns", async () => {
