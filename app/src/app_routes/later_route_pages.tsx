@@ -110,6 +110,9 @@ const CommentScreenPage = lazyPage(() =>
 const ClipViewerRoutePage = lazyPage(() =>
   import('@/features/clip/viewer/clip_viewer_route_page').then((m) => m.ClipViewerRoutePage),
 );
+const ClipHomeRoutePage = lazyPage(() =>
+  import('@/features/clip/home/open_clip_home').then((m) => m.ClipHomeRoutePage),
+);
 
 const text = (value: unknown) => value as string;
 const texts = (value: unknown) => value as readonly string[];
@@ -209,6 +212,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   comment: (_args, v) => <CommentRoutePage values={v} commentType="post" />,
   moment_comment: (_args, v) => <CommentRoutePage values={v} commentType="clip" />,
   clip_viewer: (_args, v) => <ClipViewerRoutePage values={v} />,
+  clip_home: () => <ClipHomeRoutePage />,
 };
 
 function CommentRoutePage({ values, commentType }: { values: RouteValues; commentType: 'post' | 'clip' }) {

@@ -62,10 +62,23 @@ export const BLOCKED_CLIP_BLOGS: ReadonlyMap<string, 'user' | 'blog'> = new Map(
 const NEWEST = Date.UTC(2026, 11, 27, 0, 0, 0);
 const hoursAgo = (hours: number) => NEWEST - hours * 3_600_000;
 
+const DAILY_TITLES = [
+  '월요일 아침 커피', '화요일 점심 산책', '수요일 저녁 노을', '목요일 비 소식', '금요일 퇴근길',
+  '토요일 장보기', '일요일 늦잠', '동네 고양이', '골목 빵집', '공원 분수', '겨울 첫눈', '새해 다짐',
+];
+
+function dailyClip(title: string, i: number): ClipSeed {
+  return clipSeed(200 - i, `V_DAILY_${200 - i}`, title, '하루 한 클립', 0, 8 - (i % 8), {
+    nickName: '하루한클립',
+    addDate: hoursAgo(48 + 24 * i),
+  });
+}
+
 /**
  * A dozen clips of several authors: the signed-in sample user's own three (one private), a
  * private clip of another author, an author who blocked the viewer and a closed blog. The
- * neighbour "hangang_walker" has exactly one clip, its first.
+ * neighbour "hangang_walker" has exactly one clip, its first. "daily_moments" posts a clip a day,
+ * older than all the others, so that the clip home's feeds run past their first page.
  */
 export function seedClips(): Map<string, ClipSeed[]> {
   return new Map([
@@ -143,6 +156,7 @@ export function seedClips(): Map<string, ClipSeed[]> {
         }),
       ],
     ],
+    ['daily_moments', DAILY_TITLES.map(dailyClip)],
     [
       'blocked_owner',
       [

@@ -1,0 +1,43 @@
+import { ClipDataSource } from '../clip_data_source.ts';
+import { ClipRecentlyItems, ClipRecommendedItems, type ClipViewItem } from '../model/clip_view_item.ts';
+import { ClipHomeFeedCubit } from './clip_home_feed_cubit.ts';
+
+type FeedSource = Pick<ClipDataSource, 'getClipRecentlyList' | 'getClipRecommendedList'>;
+
+/** The popular tab: the service's recommendations, by page number under the first page's version. */
+export class ClipHomePopularListCubit extends ClipHomeFeedCubit<ClipRecommendedItems> {
+  constructor(private readonly source: FeedSource = new ClipDataSource()) {
+    super();
+  }
+
+  protected fetchFirst() {
+    return this.source.getClipRecommendedList(1, 0);
+  }
+
+  protected fetchNext(held: ClipRecommendedItems) {
+    return this.source.getClipRecommendedList(held.page + 1, held.version);
+  }
+
+  protected withItems(reply: ClipRecommendedItems, items: readonly ClipViewItem[]) {
+    return reply.copyWith({ items });
+  }
+}
+
+/** The latest tab: recently published clips, by the cursor and version of the last reply. */
+export class ClipHomeLatestListCubit extends ClipHomeFeedCubit<ClipRecentlyItems> {
+  constructor(private readonly source: FeedSource = new ClipDataSource()) {
+    super();
+  }
+
+  protected fetchFirst() {
+    return this.source.getClipRecentlyList(0, 0);
+  }
+
+  protected fetchNext(held: ClipRecentlyItems) {
+    return this.source.getClipRecentlyList(held.nextCursor, held.version);
+  }
+
+  protected withItems(reply: ClipRecentlyItems, items: readonly ClipViewItem[]) {
+    return reply.copyWith({ items });
+  }
+}

@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
+import { clipPlayer, readMarks } from './support/clip_viewer.ts';
+import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+
+/** Opens the clip home from a link to its web page, as a link handed to the app does. */
+async function openClipHome(page: Page): Promise<void> {
+  await page.evaluate(() => window.simHost.fire('openUri', ['https://m.blog.localhost/MomentHome.vorda', {}]));
+  await expect(engineFrame(page).getByTestId('clip-home')).toBeVisible();
+}
+
+const feedRequests = (page: Page, endpoint: string) =>
+  page.evaluate(
+    (name) =>
+      window.simService
+        .requests()
+        .filter((r) => r.endpoint === name)
+        .map((r) => {
+          const q = new URL(r.url).searchParams;
+          return { page: q.get('page'), dateTime: q.get('dateTime'), version: q.get('version') };
+        }),
+    endpoint,
+  );
+
+test('the clip home pages its popular feed and opens a clip with the card’s recommendation', async ({ page }) => {
+  await openHome(page);
+  await openClipHome(page);
+  const engine = engineFrame(page);
+  const cards = engine.getByTestId('clip-home-card');
+
+  await test.step('the first popular page arrives in place of the placeholders', async () => {
+    await expect(cards).toHaveCount(18);
+    await expect(engine.getByTestId('clip-home-placeholder')).toHaveCount(0);
+    await expect(engine.getByRole('tab', { name: '인기' })).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: screenshotPath('clip_home_popular') });
+    await expectAccessible(page, 'clip_home_popular');
+  });
+
+  await test.step('scrolling to the end loads the next page under the first page’s version', async () => {
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect(cards).toHaveCount(20);
+    expect(await feedRequests(page, 'clipRecommends')).toEqual([
+      { page: '1', dateTime: null, version: '0' },
+      { page: '2', dateTime: null, version: '3' },
+    ]);
+    await expect(engine.getByRole('button', { name: '맨 위로' })).toBeVisible();
+  });
+
+  await test.step('the first card opens the viewer, whose read mark carries the card’s recommendation', async () => {
+    await engine.getByRole('button', { name: '맨 위로' }).click();
+    await cards.first().getByRole('button').first().click();
+    await expect(clipPlayer(page)).toHaveAttribute('data-doc-no', '12');
+    await expect.poll(async () => (await readMarks(page)).length).toBe(1);
+    expect((await readMarks(page))[0].query).toMatchObject({ recommendType: 'popular', recommendVersion: 'v3' });
+    const views = await page.evaluate(() => window.simHost.platformViews());
+    const seed = JSON.parse(String(views.views.at(-1)?.params.seedParameter)) as { recId: string };
+    expect(JSON.parse(seed.recId)).toMatchObject({
+      recommendBy: 'CLIP_HOME_RECOMMENDATION',
+      seedMomentIndex: 0,
+      count: 18,
+    });
+  });
+});
+
+test('the latest tab pages by cursor, and a failed page offers a retry that keeps the cards', async ({ page }) => {
+  await openHome(page);
+  await openClipHome(page);
+  const engine = engineFrame(page);
+  const cards = engine.getByTestId('clip-home-card');
+  await expect(cards).toHaveCount(18);
+
+  await test.step('the latest tab reloads from its first page', async () => {
+    await engine.getByRole('tab', { name: '최신' }).click();
+    await expect.poll(async () => (await feedRequests(page, 'clipRecents')).length).toBe(1);
+    await expect(engine.getByRole('tab', { name: '최신' })).toHaveAttribute('aria-selected', 'true');
+    await expect(cards.first()).toContainText('한강 노을');
+  });
+
+  await test.step('a failed next page keeps the cards and retries on request', async () => {
+    await page.evaluate(() => window.simService.inject('clipRecents', { kind: 'status', status: 500 }, 1));
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect(engine.getByText('다음 클립을 불러오지 못했습니다.')).toBeVisible();
+    await expect(cards).toHaveCount(18);
+    await expectAccessible(page, 'clip_home_more_failed');
+    await engine.getByRole('button', { name: '재시도' }).click();
+    await expect(cards).toHaveCount(20);
+    const recents = await feedRequests(page, 'clipRecents');
+    expect(recents[0]).toEqual({ page: null, dateTime: '0', version: '0' });
+    // The retry asks for the same cursor the failed request did.
+    expect(recents.at(-1)).toEqual(recents.at(-2));
+  });
+});
+
+test('a failed first page shows the error view, and its retry brings the clips', async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(() => window.simService.inject('clipRecommends', { kind: 'status', status: 500 }, 1));
+  await openClipHome(page);
+  const engine = engineFrame(page);
+  await expect(engine.getByText('화면을 불러올 수 없습니다.')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('clip_home_error') });
+  await expectAccessible(page, 'clip_home_error');
+  await engine.getByRole('button', { name: '재시도' }).click();
+  await expect(engine.getByTestId('clip-home-card')).toHaveCount(18);
+});
