@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { clipPlayer, readMarks } from './support/clip_viewer.ts';
-import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { engineFrame, openHome, openHost, screenshotPath } from './support/host.ts';
 
 /** Opens the clip home from a link to its web page, as a link handed to the app does. */
 async function openClipHome(page: Page): Promise<void> {
@@ -24,11 +24,15 @@ const feedRequests = (page: Page, endpoint: string) =>
 
 test('the clip home pages its popular feed and opens a clip with the card’s recommendation', async ({ page }) => {
   await openHome(page);
+  // The first page is held back long enough to see what stands in for it.
+  await page.evaluate(() => window.simService.inject('clipRecommends', { kind: 'delay', ms: 1500 }, 1));
   await openClipHome(page);
   const engine = engineFrame(page);
   const cards = engine.getByTestId('clip-home-card');
 
   await test.step('the first popular page arrives in place of the placeholders', async () => {
+    await expect(engine.getByTestId('clip-home-placeholder')).toHaveCount(18);
+    await expectAccessible(page, 'clip_home_placeholders');
     await expect(cards).toHaveCount(18);
     await expect(engine.getByTestId('clip-home-placeholder')).toHaveCount(0);
     await expect(engine.getByRole('tab', { name: '인기' })).toHaveAttribute('aria-selected', 'true');
@@ -51,9 +55,15 @@ test('the clip home pages its popular feed and opens a clip with the card’s re
     await cards.first().getByRole('button').first().click();
     await expect(clipPlayer(page)).toHaveAttribute('data-doc-no', '12');
     await expect.poll(async () => (await readMarks(page)).length).toBe(1);
-    expect((await readMarks(page))[0].query).toMatchObject({ recommendType: 'popular', recommendVersion: 'v3' });
+    // The opening clip's mark goes bare; the clips the viewer moves on to carry the recommendation.
+    await clipPlayer(page).hover();
+    await page.mouse.wheel(0, 200);
+    await expect(clipPlayer(page)).toHaveAttribute('data-index', '1');
+    await expect.poll(async () => (await readMarks(page)).length).toBe(2);
+    expect((await readMarks(page))[1].query).toEqual({ recommendType: 'popular', recommendVersion: 'v3' });
     const views = await page.evaluate(() => window.simHost.platformViews());
-    const seed = JSON.parse(String(views.views.at(-1)?.params.seedParameter)) as { recId: string };
+    const params = views.views.at(-1)?.params as { seedParameter: string };
+    const seed = JSON.parse(params.seedParameter) as { recId: string };
     expect(JSON.parse(seed.recId)).toMatchObject({
       recommendBy: 'CLIP_HOME_RECOMMENDATION',
       seedMomentIndex: 0,
@@ -101,4 +111,14 @@ test('a failed first page shows the error view, and its retry brings the clips',
   await expectAccessible(page, 'clip_home_error');
   await engine.getByRole('button', { name: '재시도' }).click();
   await expect(engine.getByTestId('clip-home-card')).toHaveCount(18);
+});
+
+test('a feed that never answers ends in the error view, not in placeholders forever', async ({ page }) => {
+  // The client gives a silent request up after its receive timeout.
+  test.setTimeout(90_000);
+  await openHost(page, '?hang=clipRecommends');
+  await expect(engineFrame(page).getByRole('heading', { name: '이웃새글' })).toBeVisible({ timeout: 10_000 });
+  await openClipHome(page);
+  await expect(engineFrame(page).getByText('화면을 불러올 수 없습니다.')).toBeVisible({ timeout: 45_000 });
+  await expect(engineFrame(page).getByTestId('clip-home-placeholder')).toHaveCount(0);
 });

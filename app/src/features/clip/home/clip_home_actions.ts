@@ -19,15 +19,13 @@ export interface ClipHomeDeps {
   readonly launcher: () => Pick<ScreenLauncher, 'openClipViewer' | 'openMyBlog' | 'openSearch' | 'openDrawer'>;
   readonly logClick: (code: string) => void;
   readonly pop: () => unknown;
-  readonly scrollToTop: () => void;
 }
 
-export function defaultClipHomeDeps(scrollToTop: () => void): ClipHomeDeps {
+export function defaultClipHomeDeps(): ClipHomeDeps {
   return {
     launcher: localLauncher,
     logClick: (code) => vordalogClick(VordaSCode.home, VordalogPage.clipHome, code),
     pop: () => globalPop(),
-    scrollToTop,
   };
 }
 
@@ -69,9 +67,10 @@ export class ClipHomeActions {
     return this.selectedFeed.loadMore();
   }
 
-  tapTab(tapped: ClipHomeTabType): void {
+  /** `scrollToTop` brings the screen back to its top before the tab changes. */
+  tapTab(tapped: ClipHomeTabType, scrollToTop: () => void): void {
     this.deps.logClick(CLICKS[tapped].tab);
-    this.deps.scrollToTop();
+    scrollToTop();
     if (tapped === this.tab.selected) return;
     this.tab.change(tapped);
     clearTimeout(this.reloadTimer);

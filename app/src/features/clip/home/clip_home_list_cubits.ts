@@ -1,5 +1,5 @@
 import { ClipDataSource } from '../clip_data_source.ts';
-import { ClipRecentlyItems, ClipRecommendedItems, type ClipViewItem } from '../model/clip_view_item.ts';
+import type { ClipRecentlyItems, ClipRecommendedItems, ClipViewItem } from '../model/clip_view_item.ts';
 import { ClipHomeFeedCubit } from './clip_home_feed_cubit.ts';
 
 type FeedSource = Pick<ClipDataSource, 'getClipRecentlyList' | 'getClipRecommendedList'>;

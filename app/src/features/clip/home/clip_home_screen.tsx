@@ -70,7 +70,7 @@ export function ClipHomeBody({ deps }: { deps?: Partial<ClipHomeDeps> }) {
       new ClipHomeActions(
         tabCubit,
         { [ClipHomeTabType.popular]: popular, [ClipHomeTabType.latest]: latest },
-        { ...defaultClipHomeDeps(() => scrollRef.current?.scrollTo({ top: 0 })), ...deps },
+        { ...defaultClipHomeDeps(), ...deps },
       ),
   );
   const selected = useVordaState(ClipHomeTabCubit).data ?? ClipHomeTabType.popular;
@@ -103,7 +103,7 @@ export function ClipHomeBody({ deps }: { deps?: Partial<ClipHomeDeps> }) {
         <div role="listitem" className={styles.top} />
         <div role="listitem" className={`${styles.header} ${isEmpty ? styles.pinned : ''}`}>
           <ClipHomeHeader />
-          <ClipHomeTabBar selected={selected} onTap={(tab) => actions.tapTab(tab)} />
+          <ClipHomeTabBar selected={selected} onTap={(tab) => actions.tapTab(tab, () => scrollRef.current?.scrollTo({ top: 0 }))} />
         </div>
         {kind === 'error' && <ClipHomeErrorView onRefresh={() => void actions.load()} />}
         {kind === 'empty' && <ClipHomeEmptyView onRefresh={() => void actions.load()} />}
