@@ -78,7 +78,7 @@ describe('ClipDataSource against the stand-in', () => {
         ['version', '0'],
         ['editorVersion', '2'],
       ],
-      check: (r: unknown) => expect(r).toMatchObject({ totalCount: 8, version: 3 }),
+      check: (r: unknown) => expect(r).toMatchObject({ totalCount: 20, version: 3 }),
     },
     {
       name: 'getClipRecommendedList',
