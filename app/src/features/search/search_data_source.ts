@@ -1,0 +1,142 @@
+import { ApiClient } from '@/common/api/api_client';
+import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
+import { SearchBlockType } from './model/search_block_type.ts';
+import {
+  RecommendKeywordsOfRecentKeywordsDto,
+  RecommendKeywordsResultDto,
+  TrendKeywordsResultDto,
+} from './model/keyword_results.ts';
+import { SearchQueryType } from './model/search_query_type.ts';
+import {
+  SearchResultClipDto,
+  SearchResultImageDto,
+  SearchResultMarketDto,
+  SearchResultPostDto,
+  SearchResultTagDto,
+  SearchResultV2BlogDto,
+  type SearchResultDto,
+} from './model/search_result_dto.ts';
+import type { SearchResultsDto } from './model/search_results_dto.ts';
+
+const BLOG_API = '/razezurizezidi/blog-api';
+
+/** The `result` of a reply whose body says `isSuccess: true`; anything else fails without a message. */
+function successResult(reply: { data?: unknown } | null | undefined): unknown {
+  const body = reply?.data;
+  if (typeof body !== 'object' || body === null || (body as { isSuccess?: unknown }).isSuccess !== true) {
+    throw new Error();
+  }
+  return (body as { result?: unknown }).result;
+}
+
+type ResultReader = (json: unknown) => SearchResultDto;
+
+function readerOfTab(queryType: SearchQueryType, isInBlog: boolean): ResultReader {
+  switch (queryType) {
+    case SearchQueryType.image:
+      return SearchResultImageDto.fromJson;
+    case SearchQueryType.clip:
+      return SearchResultClipDto.fromJson;
+    case SearchQueryType.market:
+      return SearchResultMarketDto.fromJson;
+    case SearchQueryType.blog:
+      return SearchResultV2BlogDto.fromJson;
+    case SearchQueryType.tag:
+      // the in-blog tag tab lists the blog's posts of that tag
+      return isInBlog ? SearchResultPostDto.fromJson : SearchResultTagDto.fromJson;
+    default:
+      return SearchResultPostDto.fromJson;
+  }
+}
+
+const READER_OF_BLOCK = new Map<SearchBlockType, ResultReader>([
+  [SearchBlockType.post, SearchResultPostDto.fromJson],
+  [SearchBlockType.image, SearchResultImageDto.fromJson],
+  [SearchBlockType.clip, SearchResultClipDto.fromJson],
+  [SearchBlockType.market, SearchResultMarketDto.fromJson],
+  [SearchBlockType.blog, SearchResultV2BlogDto.fromJson],
+]);
+
+/** Whether the user may see this page: only an adult query the user may not see gives false. */
+function adultUserOf(result: Record<string, unknown>, isInBlog: boolean, queryType: SearchQueryType): boolean {
+  if (isInBlog && queryType === SearchQueryType.tag) return true;
+  const control = result.queryControlInfo as { isAdult?: unknown } | null | undefined;
+  const isAdultQuery = isInBlog ? result.adult === true : control?.isAdult === true;
+  if (!isAdultQuery) return true;
+  return (isInBlog ? result.adultUser : result.isAdultUser) === true;
+}
+
+export interface SearchResultsRequest {
+  readonly endDate: string;
+  readonly isInBlog: boolean;
+  readonly itemCount: number;
+  readonly query: string;
+  readonly page: number;
+  readonly path: string;
+  readonly queryType: SearchQueryType;
+  readonly sortType: string;
+  readonly startDate: string;
+}
+
+/**
+ * The service's search endpoints: result pages, the all tab's blocks and the keyword lists. Holds
+ * nothing. Every operation fails with a plain error when the reply is not a success, with a type
+ * error when its shape is wrong, and passes the client's errors on unchanged.
+ */
+export class SearchDataSource {
+  constructor(private readonly client: ApiClient = ApiClient.shared) {}
+
+  /** One page of one tab, with the flags that may withhold it. */
+  async getSearchResults(request: SearchResultsRequest): Promise<SearchResultsDto> {
+    const { endDate, isInBlog, itemCount, query, page, path, queryType, sortType, startDate } = request;
+    const params: Record<string, string | number> = {};
+    if (endDate !== '') params.endDate = endDate;
+    params.itemCount = itemCount;
+    params[isInBlog ? 'query' : 'keyword'] = query;
+    params.page = page;
+    params.sortType = sortType;
+    if (startDate !== '') params.startDate = startDate;
+    const reply = await this.client.get(`${BLOG_API}${path}`, { queryParameters: params });
+    const result = jsonMapOf(successResult(reply), 'result');
+    const read = readerOfTab(queryType, isInBlog);
+    const list = jsonListOf(result.list, 'result.list').map((element) => read(element));
+    return {
+      totalCount: typeof result.totalCount === 'number' ? Math.trunc(result.totalCount) : 0,
+      isValidList: result.isValidList === true,
+      isAdultUser: adultUserOf(result, isInBlog, queryType),
+      suicideWord: result.suicideWord === true,
+      isBlockedByWardlockShield: result.isBlockedByWardlockShield === true,
+      list,
+    };
+  }
+
+  /** The short list of one all-tab block for the keyword. */
+  async getSearchBlock(blockType: SearchBlockType, keyword: string): Promise<SearchResultDto[]> {
+    const reply = await this.client.get(`${BLOG_API}${blockType.path}`, {
+      queryParameters: { keyword, searchType: blockType.name },
+    });
+    const result = jsonMapOf(successResult(reply), 'result');
+    const read = READER_OF_BLOCK.get(blockType) ?? SearchResultPostDto.fromJson;
+    return jsonListOf(result.list, 'result.list').map((element) => read(element));
+  }
+
+  /** The trend keywords of the day. */
+  async getTrendKeywords(): Promise<TrendKeywordsResultDto> {
+    const reply = await this.client.get(`${BLOG_API}/v1/popular-keywords`);
+    return TrendKeywordsResultDto.fromJson(jsonMapOf(successResult(reply), 'result'));
+  }
+
+  /** Keywords related to a searched keyword. */
+  async getRecommendKeywords(keyword: string): Promise<RecommendKeywordsResultDto> {
+    const reply = await this.client.get(`${BLOG_API}/related-keywords`, { queryParameters: { keyword } });
+    return RecommendKeywordsResultDto.fromJson(jsonMapOf(successResult(reply), 'result'));
+  }
+
+  /** Keywords recommended from recent keywords, sent as one JSON array ("[]" for none). */
+  async getRecommendKeywordsOfRecentKeywords(keywords: readonly string[]): Promise<RecommendKeywordsOfRecentKeywordsDto> {
+    const reply = await this.client.get(`${BLOG_API}/related-keywords-of-recent-keywords`, {
+      queryParameters: { recentKeywords: JSON.stringify(keywords) },
+    });
+    return RecommendKeywordsOfRecentKeywordsDto.fromJson(jsonMapOf(successResult(reply), 'result'));
+  }
+}
