@@ -1,0 +1,76 @@
+import { StringUtil } from '@/common/converter/string_util';
+import { kestoError } from '@/common/kesto/kesto';
+import { Preference } from '@/common/preference/preference';
+import { tagSuggestSetting } from '@/common/settings/build_settings';
+import type { SearchScreenType } from './model/search_screen_type.ts';
+
+/** A request to the outside suggestion service. */
+export type SuggestFetch = (url: string) => Promise<unknown>;
+
+// The suggestion service is not ours: it gets no signature, no cookie, no user id and no referrer.
+const plainFetch: SuggestFetch = async (url) => {
+  const reply = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+  if (!reply.ok) throw new Error(`suggestions answered ${reply.status}`);
+  return reply.json();
+};
+
+/** The first text of each entry of the reply's first group; a reply of another shape fails. */
+function firstGroupTexts(reply: unknown): string[] {
+  const items = (reply as { items?: unknown } | null)?.items ?? [];
+  if (!Array.isArray(items)) throw new TypeError('items must be a list');
+  const group: unknown = items[0] ?? [];
+  if (!Array.isArray(group)) throw new TypeError('items[0] must be a list');
+  return group.flatMap((entry: unknown) => {
+    if (!Array.isArray(entry)) throw new TypeError('a suggestion must be a list');
+    const text: unknown = entry[0];
+    return typeof text === 'string' ? [text] : [];
+  });
+}
+
+type SwitchStore = Pick<Preference, 'getBool' | 'setBool'>;
+
+/** The suggestion switch of one search screen and the client of the outside suggestion service. */
+export class AutoCompleteDataSource {
+  constructor(
+    private readonly screenType: SearchScreenType | null,
+    private readonly store: SwitchStore = Preference.instance,
+    private readonly suggestFetch: SuggestFetch = plainFetch,
+    private readonly logError: (message: string) => void = kestoError,
+  ) {}
+
+  get keyForAutoCompleteEnabled(): string {
+    return this.screenType ? `${this.screenType.name}_search_auto_complete_enabled` : '';
+  }
+
+  async autoCompleteEnabled(): Promise<boolean> {
+    const key = this.keyForAutoCompleteEnabled;
+    return key === '' ? false : this.store.getBool(key, false);
+  }
+
+  async setAutoCompleteEnabled(enabled: boolean): Promise<void> {
+    const key = this.keyForAutoCompleteEnabled;
+    if (key !== '') await this.store.setBool(key, enabled);
+  }
+
+  /** Suggestions for the typed text; for tags (not `forSearch`) cleaned to letters and digits. */
+  async getTagList(text: string, { forSearch = false }: { forSearch?: boolean } = {}): Promise<string[]> {
+    try {
+      // URLSearchParams encodes the text once; it is never put into the address by hand
+      const query = new URLSearchParams({
+        q_enc: 'UTF-8',
+        st: '1',
+        r_format: 'json',
+        r_enc: 'UTF-8',
+        r_cache: '0',
+        r_lt: '1',
+        q: text,
+      });
+      const texts = firstGroupTexts(await this.suggestFetch(`${tagSuggestSetting.baseUrl}/nx/ac?${query}`));
+      if (forSearch) return texts.filter((t) => t !== '');
+      return texts.map((t) => StringUtil.stripSpecialCharacter(t)).filter((t) => t !== '');
+    } catch (error) {
+      this.logError(`auto_complete__tag_list__error__${text}`);
+      throw error;
+    }
+  }
+}
