@@ -1,0 +1,115 @@
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+
+/** What a trailer player reports. */
+export interface TrailerPlayerValue {
+  readonly isInitialized: boolean;
+  readonly position: number;
+  readonly duration: number;
+  readonly hasError: boolean;
+}
+
+/** The platform's video player, over one network address, muted into other audio. */
+export interface TrailerPlayer {
+  readonly value: TrailerPlayerValue;
+  readonly isDisposed: boolean;
+  initialize(): Promise<void>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  seekTo(position: number): Promise<void>;
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+  dispose(): Promise<void>;
+}
+
+export type TrailerPlayerFactory = (url: URL) => TrailerPlayer;
+
+/** Plays the clip block's trailers one after the other while the block is on screen. */
+export class SearchClipBlockAutoPlayCubit extends VordaCubit<TrailerPlayer[]> {
+  private position = 0;
+  private readonly endListeners = new Map<TrailerPlayer, () => void>();
+
+  constructor(private readonly createPlayer: TrailerPlayerFactory) {
+    super();
+  }
+
+  private get players(): TrailerPlayer[] {
+    return this.state.data ?? [];
+  }
+
+  /** One player per trailer address, in the block's order; the players of a previous load are released. */
+  async load(urls: readonly string[]): Promise<void> {
+    this.emitLoading();
+    try {
+      const previous = this.players;
+      const players = urls.map((url) => this.createPlayer(new URL(url)));
+      this.removeListeners();
+      for (const player of previous) void player.dispose();
+      // a trailer that fails to start is skipped when the next one is chosen
+      for (const player of players) player.initialize().catch(() => undefined);
+      this.emitData(players);
+    } catch (error) {
+      this.emitError(error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+
+  playAsVisibleState(visible: boolean): void {
+    if (visible) void this.playInOrder();
+    else void this.stopAll();
+    this.emitData(this.players, { forceUpdate: true });
+  }
+
+  private async playInOrder(): Promise<void> {
+    const [first] = this.players;
+    if (!first) return;
+    this.position = 0;
+    this.attachEndListener(first);
+    await first.play();
+  }
+
+  private attachEndListener(player: TrailerPlayer): void {
+    const listener = () => {
+      const { isInitialized, position, duration } = player.value;
+      if (!isInitialized || position < duration) return;
+      player.removeListener(listener);
+      this.endListeners.delete(player);
+      void Promise.all([player.pause(), player.seekTo(0), this.playNext()]);
+    };
+    this.endListeners.set(player, listener);
+    player.addListener(listener);
+  }
+
+  private async playNext(): Promise<void> {
+    const players = this.players;
+    while (this.position < players.length - 1) {
+      this.position += 1;
+      const player = players[this.position];
+      if (player.value.isInitialized && !player.value.hasError) {
+        this.attachEndListener(player);
+        await player.play();
+        break;
+      }
+    }
+    if (!this.isClosed) this.emitData(this.players, { forceUpdate: true });
+  }
+
+  private async stopAll(): Promise<void> {
+    this.removeListeners();
+    await Promise.all(this.players.map(async (player) => {
+      await player.seekTo(0);
+      await player.pause();
+    }));
+  }
+
+  private removeListeners(): void {
+    for (const [player, listener] of this.endListeners) {
+      if (!player.isDisposed) player.removeListener(listener);
+    }
+    this.endListeners.clear();
+  }
+
+  override async close(): Promise<void> {
+    for (const player of this.players) void player.dispose();
+    this.removeListeners();
+    await super.close();
+  }
+}
