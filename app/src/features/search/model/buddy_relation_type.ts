@@ -1,4 +1,4 @@
-import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
+import type { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 
 /** The viewer's relation to the blog an in-blog search searches, by its route code. */
 export class BuddyRelationType {
