@@ -1,0 +1,232 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AutoCompleteKeyword, RecentKeyword } from './model/recent_keyword.ts';
+import { SearchQueryType } from './model/search_query_type.ts';
+import { SearchResultClipDto, SearchResultPostDto } from './model/search_result_dto.ts';
+import type { SearchResultsDto } from './model/search_results_dto.ts';
+import { SearchScreenType } from './model/search_screen_type.ts';
+import { SearchSortingPeriod } from './model/search_sorting_period.ts';
+import { SearchSortingType } from './model/search_sorting_type.ts';
+import { SearchBloc, type SearchBlocArgs } from './search_bloc.ts';
+import type { SearchResultsRequest } from './search_data_source.ts';
+
+const NOW = new Date(2024, 2, 31, 15, 0);
+const posts = (from: number, n: number) => Array.from({ length: n }, (_, i) => SearchResultPostDto.create({ logNo: String(from + i) }));
+const pageOf = (overrides: Partial<SearchResultsDto> = {}): SearchResultsDto => ({
+  totalCount: 40,
+  isValidList: true,
+  isAdultUser: true,
+  suicideWord: false,
+  isBlockedByWardlockShield: false,
+  list: posts(0, 20),
+  ...overrides,
+});
+
+function setup(args: Partial<SearchBlocArgs> = {}, pages: (req: SearchResultsRequest) => SearchResultsDto = () => pageOf()) {
+  const requests: SearchResultsRequest[] = [];
+  const stored: RecentKeyword[] = [];
+  const recentLoads: string[][] = [];
+  const blocks: string[] = [];
+  const bloc = new SearchBloc(
+    {
+      searchScreenType: SearchScreenType.mainSearch,
+      loadAllTabBlocks: async (k) => void blocks.push(k),
+      loadRecentRecommendKeywords: async (_m, _e, k) => void recentLoads.push(k),
+      ...args,
+    },
+    {
+      now: () => NOW,
+      viewerBlogId: () => 'me',
+      clearExposures: () => undefined,
+      searchDataSource: {
+        getSearchResults: async (req) => {
+          requests.push(req);
+          return pages(req);
+        },
+      },
+      recentKeywordDataSource: {
+        getRecentKeywordList: async () => [...stored],
+        addRecentKeyword: async (k) => void stored.unshift(k),
+        deleteRecentKeyword: async (k) => void stored.splice(stored.findIndex((s) => s.text === k.text), 1),
+        deleteAllRecentKeywords: async () => void stored.splice(0),
+        recentKeywordEnabled: async () => true,
+        setRecentKeywordEnabled: async () => undefined,
+      },
+      autoCompleteDataSource: {
+        autoCompleteEnabled: async () => true,
+        setAutoCompleteEnabled: async () => undefined,
+        getTagList: async (t) => [`${t}여행`, '제주'],
+      },
+    },
+  );
+  return { bloc, requests, stored, recentLoads, blocks };
+}
+
+const tab = (type: SearchQueryType) => type.tabIndex(SearchScreenType.mainSearch);
+
+describe('SearchBloc.searchKeyword', () => {
+  it.each([
+    ['white space', '  ', true],
+    ['nothing', '', false],
+  ])('searching %s sends nothing', async (_, text, idleShown) => {
+    const { bloc, requests } = setup();
+    await bloc.ready;
+    bloc.hideRecentAutoCompleteView();
+    await bloc.searchKeyword({ text });
+    expect([requests.length, bloc.isIdleViewVisible.value]).toEqual([0, idleShown]);
+  });
+
+  it('searches the trimmed text while the blocks get the text as typed', async () => {
+    const { bloc, requests, blocks } = setup();
+    await bloc.ready;
+    await bloc.searchKeyword({ text: ' 여행 ', queryTabIndex: tab(SearchQueryType.all) });
+    expect([bloc.text.value, requests[0].query, blocks]).toEqual(['여행', '여행', [' 여행 ']]);
+    expect([bloc.searchResults.value.length, bloc.totalCount.value, bloc.isSearchResultVisible]).toEqual([20, 40, true]);
+  });
+
+  it.each([
+    ['all tab, date sort and a period', SearchQueryType.all, SearchSortingType.date, SearchSortingPeriod.month, 'sim', '', ''],
+    ['post tab, date sort and a month', SearchQueryType.post, SearchSortingType.date, SearchSortingPeriod.month, 'date', '2024-02-29', '2024-03-31'],
+    ['post tab, whole period', SearchQueryType.post, SearchSortingType.sim, SearchSortingPeriod.all, 'sim', '', ''],
+    ['tag tab, date sort', SearchQueryType.tag, SearchSortingType.date, undefined, 'sim', '', ''],
+  ])('%s sends sort %s and dates "%s" "%s"', async (_, type, sortingType, sortingPeriod, sort, start, end) => {
+    const { bloc, requests } = setup();
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(type), sortingType, sortingPeriod });
+    expect([requests[0].sortType, requests[0].startDate, requests[0].endDate, requests[0].path]).toEqual([sort, start, end, type.apiPath]);
+  });
+
+  it.each([
+    ['an invalid list', { isValidList: false }, false],
+    ['an adult restriction', { isAdultUser: false }, true],
+    ['a suicide word', { suicideWord: true }, true],
+    ['a shielded word', { isBlockedByWardlockShield: true }, true],
+  ])('%s shows no results and asks no further page', async (_, reply, exception) => {
+    const { bloc, requests } = setup({}, () => pageOf(reply));
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
+    await bloc.searchKeyword({ isMore: true });
+    expect([requests.length, bloc.searchResults.value, bloc.isEndOfList.value, bloc.totalCount.value]).toEqual([1, [], true, 40]);
+    expect([bloc.isExceptionViewVisible, bloc.isSearchResultEmptyVisible]).toEqual([exception, !exception]);
+  });
+
+  it('asks the next page and drops results already shown on the post tab', async () => {
+    const { bloc, requests } = setup({}, (req) => pageOf({ list: req.page === 1 ? posts(0, 20) : posts(15, 20) }));
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
+    await bloc.searchKeyword({ isMore: true });
+    expect([requests.map((r) => r.page), bloc.searchResults.value.length]).toEqual([[1, 2], 35]);
+  });
+
+  it('a failed further page keeps the results and sets the error', async () => {
+    let fail = false;
+    const { bloc } = setup({}, () => {
+      if (fail) throw new Error('down');
+      return pageOf();
+    });
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
+    fail = true;
+    const callback = vi.fn();
+    await bloc.searchKeyword({ isMore: true, callback });
+    expect([bloc.isError.value, bloc.searchResults.value.length, bloc.isLoading.value, callback.mock.calls.length]).toEqual([true, 20, false, 1]);
+  });
+
+  it('in clip entry mode the first search goes to the clip tab once', async () => {
+    const { bloc, requests } = setup({ initialSearchQueryType: SearchQueryType.clip });
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
+    expect(requests.map((r) => r.queryType)).toEqual([SearchQueryType.clip, SearchQueryType.post]);
+  });
+
+  it('records an opening search as a recent keyword', async () => {
+    const { bloc, stored, requests } = setup({ initialText: '제주', initialSearchQueryType: SearchQueryType.post });
+    await vi.waitFor(() => expect(requests.length).toBe(1));
+    await vi.waitFor(() => expect(bloc.isLoading.value).toBe(false));
+    expect(stored.map((k) => k.text)).toEqual(['제주']);
+  });
+
+  it('asks an in-blog search under the blog with the query key, and the mine scope for the own blog', async () => {
+    const { bloc, requests } = setup({ searchScreenType: SearchScreenType.inBlogSearch, userId: 'me' });
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: 0 });
+    expect([requests[0].path, requests[0].isInBlog, bloc.recentKeywordsPreferencesKey.endsWith('_mine')]).toEqual([
+      '/blogs/me/search/post',
+      true,
+      true,
+    ]);
+    expect(setup({ searchScreenType: SearchScreenType.inBlogSearch, userId: 'other' }).bloc.recentKeywordsPreferencesKey).toMatch(/_other$/);
+  });
+});
+
+describe('SearchBloc views and keywords', () => {
+  it.each([
+    ['typing shows the keyword view with suggestions', '여', false, true, ['여여행', '제주']],
+    ['clearing brings the idle view back', '', true, false, []],
+  ])('%s', async (_, text, idle, keyword, suggestions) => {
+    const { bloc } = setup();
+    await bloc.ready;
+    bloc.showIdleOrKeywordView(text);
+    await vi.waitFor(() => expect(bloc.suggestedKeywords.value).toEqual(suggestions));
+    expect([bloc.isIdleViewVisible.value, bloc.isKeywordViewVisible.value]).toEqual([idle, keyword]);
+  });
+
+  it('in entry mode dates the suggestions that were searched before', async () => {
+    const { bloc, stored } = setup({ initialSearchQueryType: SearchQueryType.market });
+    await bloc.ready;
+    stored.push(new RecentKeyword('제주', new Date(2024, 2, 5)));
+    bloc.showIdleOrKeywordView('여');
+    await vi.waitFor(() => expect(bloc.autoCompleteKeywords.value.map((k) => k.dateString)).toEqual(['', '3.5.']));
+  });
+
+  it('sends only the last week of recent keywords for recommendation, all of them when switched on', async () => {
+    const { bloc, stored, recentLoads } = setup();
+    await bloc.ready;
+    stored.push(new RecentKeyword('새', new Date(2024, 2, 30)), new RecentKeyword('옛', new Date(2024, 2, 1)));
+    await bloc.fetchRecentKeywords();
+    bloc.setRecentKeywordEnabled(true);
+    expect(recentLoads.slice(-2)).toEqual([['새'], ['새', '옛']]);
+  });
+
+  it('deletes a recent keyword, ignores a suggestion, and "전체삭제" empties the list', async () => {
+    const { bloc, stored, recentLoads } = setup();
+    await bloc.ready;
+    stored.push(new RecentKeyword('a', NOW), new RecentKeyword('b', NOW));
+    await bloc.deleteRecentKeyword(new AutoCompleteKeyword('a'));
+    expect(stored.length).toBe(2);
+    await bloc.deleteRecentKeyword(new RecentKeyword('a', NOW));
+    expect(bloc.recentKeywords.value.map((k) => k.text)).toEqual(['b']);
+    await bloc.deleteAllRecentKeywords();
+    expect([stored, bloc.recentKeywords.value, recentLoads.at(-1)]).toEqual([[], [], []]);
+  });
+
+  it('forwards changes to its listeners, but not the end-of-list flag, and stops after dispose', async () => {
+    const { bloc } = setup();
+    await bloc.ready;
+    const heard = vi.fn();
+    bloc.subscribe(heard);
+    bloc.isEndOfList.value = true;
+    bloc.queryTabIndex.value = 3;
+    bloc.dispose();
+    bloc.queryTabIndex.value = 4;
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('finds a clip by its video id', () => {
+    const { bloc } = setup();
+    bloc.searchResults.value = [SearchResultClipDto.create({ videoId: 'a' }), SearchResultClipDto.create({ videoId: 'b' })];
+    expect([bloc.getClipItemIndexOf(SearchResultClipDto.create({ videoId: 'b' })), bloc.getClipItemIndexOf(SearchResultClipDto.create({ videoId: 'c' }))]).toEqual([1, -1]);
+  });
+
+  it.each([
+    [SearchSortingPeriod.month, null, null, '최근 1개월', false],
+    [SearchSortingPeriod.custom, new Date(2023, 11, 1), new Date(2024, 0, 5), '2023. 12. 1. ~ 2024. 1. 5.', true],
+    [SearchSortingPeriod.custom, new Date(2024, 0, 5), new Date(2024, 2, 14), '2024. 1. 5. ~ 3. 14.', false],
+  ])('period %s reads its toolbar text', (period, start, end, text, withYear) => {
+    const { bloc } = setup();
+    bloc.sortingPeriodIndex.value = SearchSortingPeriod.values.indexOf(period);
+    bloc.startDate.value = start;
+    bloc.endDate.value = end;
+    expect([bloc.currentSearchSortingPeriod, bloc.isPeriodTextWithYear]).toEqual([text, withYear]);
+  });
+});
