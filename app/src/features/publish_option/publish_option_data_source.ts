@@ -3,7 +3,7 @@ import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
 import { StringUtil } from '@/common/converter/string_util';
 import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
-import { tagSuggestSetting } from '@/common/settings/build_settings';
+import { plainTagSuggestFetch, tagSuggestAddress, type TagSuggestFetch } from '@/common/tag_suggest/tag_suggest_request';
 import { SettingDataSource } from '@/features/setting/setting_data_source';
 import type { SettingCategory } from '@/common/setting/model/setting_category';
 import { SettingCategoryInfoList } from '@/common/setting/model/setting_category_info_list';
@@ -29,14 +29,7 @@ function oldStyleResult(data: unknown): unknown {
   return jsonMapOf(jsonMapOf(data, 'reply').message, 'message').result;
 }
 
-/** Asks the outside suggestion service with a plain request: no signature, no cookie, no user id. */
-export type TagSuggestFetch = (url: string) => Promise<unknown>;
-
-const plainFetch: TagSuggestFetch = async (url) => {
-  const reply = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
-  if (!reply.ok) throw new Error(`tag suggestions answered ${reply.status}`);
-  return reply.json();
-};
+export type { TagSuggestFetch };
 
 /**
  * The publish options' endpoints: the editor's cached category list, the blog's categories with
@@ -48,7 +41,7 @@ export class PublishOptionDataSource {
     private readonly client: ApiClient = ApiClient.shared,
     private readonly preference: Preference = Preference.instance,
     private readonly logError: (message: string) => void = (message) => kestoError(message),
-    private readonly suggestFetch: TagSuggestFetch = plainFetch,
+    private readonly suggestFetch: TagSuggestFetch = plainTagSuggestFetch,
     private readonly settingDataSource: SettingDataSource = new SettingDataSource(
       client,
       preference,
@@ -179,18 +172,7 @@ export class PublishOptionDataSource {
   /** The suggested tags for `text`, reduced to Hangul, letters and digits, empty ones dropped. */
   async getTagList(text: string): Promise<string[]> {
     try {
-      const query = new URLSearchParams({
-        q_enc: 'UTF-8',
-        st: '1',
-        r_format: 'json',
-        r_enc: 'UTF-8',
-        r_cache: '0',
-        r_lt: '1',
-        q: text,
-      });
-      const list = PublishOptionSearchTagList.fromJson(
-        await this.suggestFetch(`${tagSuggestSetting.baseUrl}/nx/ac?${query.toString()}`),
-      );
+      const list = PublishOptionSearchTagList.fromJson(await this.suggestFetch(tagSuggestAddress(text)));
       return PublishOptionSearchTagListExtension.tagChunks(list)
         .map((chunk) => PublishOptionSearchTagChunkExtension.tag(chunk))
         .filter((tag): tag is string => tag !== undefined)

@@ -29,7 +29,9 @@ describe('AutoCompleteDataSource switch', () => {
     const store = switchStore();
     const source = new AutoCompleteDataSource(null, store);
     await source.setAutoCompleteEnabled(true);
-    expect([source.keyForAutoCompleteEnabled, await source.autoCompleteEnabled(), store.values.size]).toEqual(['', false, 0]);
+    expect([source.keyForAutoCompleteEnabled, await source.autoCompleteEnabled(), store.values.size]).toEqual(
+      ['', false, 0],
+    );
   });
 });
 
@@ -62,10 +64,22 @@ describe('AutoCompleteDataSource.getTagList', () => {
   it('asks the outside service once encoded, with no identity of the user', async () => {
     const source = new AutoCompleteDataSource(SearchScreenType.mainSearch, switchStore());
     expect(await source.getTagList('여행 &사진', { forSearch: true })).toEqual([]);
-    expect(await source.getTagList('제주', { forSearch: true })).toEqual(['제주여행', '제주맛집', '제주카페']);
+    expect(await source.getTagList('제주', { forSearch: true })).toEqual([
+      '제주여행',
+      '제주맛집',
+      '제주카페',
+    ]);
     const [first, second] = service.requests.all().slice(-2);
     const url = new URL(first.url);
-    expect([...url.searchParams.keys()]).toEqual(['q_enc', 'st', 'r_format', 'r_enc', 'r_cache', 'r_lt', 'q']);
+    expect([...url.searchParams.keys()]).toEqual([
+      'q_enc',
+      'st',
+      'r_format',
+      'r_enc',
+      'r_cache',
+      'r_lt',
+      'q',
+    ]);
     expect(url.searchParams.get('q')).toBe('여행 &사진');
     for (const sent of [first, second]) {
       expect([sent.identity.cookie, sent.identity.referer, sent.identity.userId]).toEqual([null, null, null]);

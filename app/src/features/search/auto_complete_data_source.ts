@@ -1,18 +1,12 @@
 import { StringUtil } from '@/common/converter/string_util';
 import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
-import { tagSuggestSetting } from '@/common/settings/build_settings';
+import {
+  plainTagSuggestFetch,
+  tagSuggestAddress,
+  type TagSuggestFetch,
+} from '@/common/tag_suggest/tag_suggest_request';
 import type { SearchScreenType } from './model/search_screen_type.ts';
-
-/** A request to the outside suggestion service. */
-export type SuggestFetch = (url: string) => Promise<unknown>;
-
-// The suggestion service is not ours: it gets no signature, no cookie, no user id and no referrer.
-const plainFetch: SuggestFetch = async (url) => {
-  const reply = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
-  if (!reply.ok) throw new Error(`suggestions answered ${reply.status}`);
-  return reply.json();
-};
 
 /** The first text of each entry of the reply's first group; a reply of another shape fails. */
 function firstGroupTexts(reply: unknown): string[] {
@@ -34,7 +28,8 @@ export class AutoCompleteDataSource {
   constructor(
     private readonly screenType: SearchScreenType | null,
     private readonly store: SwitchStore = Preference.instance,
-    private readonly suggestFetch: SuggestFetch = plainFetch,
+    // the suggestion service is not ours: it gets none of the user's identity
+    private readonly suggestFetch: TagSuggestFetch = plainTagSuggestFetch,
     private readonly logError: (message: string) => void = kestoError,
   ) {}
 
@@ -55,17 +50,7 @@ export class AutoCompleteDataSource {
   /** Suggestions for the typed text; for tags (not `forSearch`) cleaned to letters and digits. */
   async getTagList(text: string, { forSearch = false }: { forSearch?: boolean } = {}): Promise<string[]> {
     try {
-      // URLSearchParams encodes the text once; it is never put into the address by hand
-      const query = new URLSearchParams({
-        q_enc: 'UTF-8',
-        st: '1',
-        r_format: 'json',
-        r_enc: 'UTF-8',
-        r_cache: '0',
-        r_lt: '1',
-        q: text,
-      });
-      const texts = firstGroupTexts(await this.suggestFetch(`${tagSuggestSetting.baseUrl}/nx/ac?${query}`));
+      const texts = firstGroupTexts(await this.suggestFetch(tagSuggestAddress(text)));
       if (forSearch) return texts.filter((t) => t !== '');
       return texts.map((t) => StringUtil.stripSpecialCharacter(t)).filter((t) => t !== '');
     } catch (error) {

@@ -10,7 +10,8 @@ import { SearchBloc, type SearchBlocArgs } from './search_bloc.ts';
 import type { SearchResultsRequest } from './search_data_source.ts';
 
 const NOW = new Date(2024, 2, 31, 15, 0);
-const posts = (from: number, n: number) => Array.from({ length: n }, (_, i) => SearchResultPostDto.create({ logNo: String(from + i) }));
+const posts = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => SearchResultPostDto.create({ logNo: String(from + i) }));
 const pageOf = (overrides: Partial<SearchResultsDto> = {}): SearchResultsDto => ({
   totalCount: 40,
   isValidList: true,
@@ -21,7 +22,10 @@ const pageOf = (overrides: Partial<SearchResultsDto> = {}): SearchResultsDto => 
   ...overrides,
 });
 
-function setup(args: Partial<SearchBlocArgs> = {}, pages: (req: SearchResultsRequest) => SearchResultsDto = () => pageOf()) {
+function setup(
+  args: Partial<SearchBlocArgs> = {},
+  pages: (req: SearchResultsRequest) => SearchResultsDto = () => pageOf(),
+) {
   const requests: SearchResultsRequest[] = [];
   const stored: RecentKeyword[] = [];
   const recentLoads: string[][] = [];
@@ -46,7 +50,11 @@ function setup(args: Partial<SearchBlocArgs> = {}, pages: (req: SearchResultsReq
       recentKeywordDataSource: {
         getRecentKeywordList: async () => [...stored],
         addRecentKeyword: async (k) => void stored.unshift(k),
-        deleteRecentKeyword: async (k) => void stored.splice(stored.findIndex((s) => s.text === k.text), 1),
+        deleteRecentKeyword: async (k) =>
+          void stored.splice(
+            stored.findIndex((s) => s.text === k.text),
+            1,
+          ),
         deleteAllRecentKeywords: async () => void stored.splice(0),
         recentKeywordEnabled: async () => true,
         setRecentKeywordEnabled: async () => undefined,
@@ -80,20 +88,56 @@ describe('SearchBloc.searchKeyword', () => {
     await bloc.ready;
     await bloc.searchKeyword({ text: ' 여행 ', queryTabIndex: tab(SearchQueryType.all) });
     expect([bloc.text.value, requests[0].query, blocks]).toEqual(['여행', '여행', [' 여행 ']]);
-    expect([bloc.searchResults.value.length, bloc.totalCount.value, bloc.isSearchResultVisible]).toEqual([20, 40, true]);
+    expect([bloc.searchResults.value.length, bloc.totalCount.value, bloc.isSearchResultVisible]).toEqual([
+      20,
+      40,
+      true,
+    ]);
   });
 
   it.each([
-    ['all tab, date sort and a period', SearchQueryType.all, SearchSortingType.date, SearchSortingPeriod.month, 'sim', '', ''],
-    ['post tab, date sort and a month', SearchQueryType.post, SearchSortingType.date, SearchSortingPeriod.month, 'date', '2024-02-29', '2024-03-31'],
-    ['post tab, whole period', SearchQueryType.post, SearchSortingType.sim, SearchSortingPeriod.all, 'sim', '', ''],
+    [
+      'all tab, date sort and a period',
+      SearchQueryType.all,
+      SearchSortingType.date,
+      SearchSortingPeriod.month,
+      'sim',
+      '',
+      '',
+    ],
+    [
+      'post tab, date sort and a month',
+      SearchQueryType.post,
+      SearchSortingType.date,
+      SearchSortingPeriod.month,
+      'date',
+      '2024-02-29',
+      '2024-03-31',
+    ],
+    [
+      'post tab, whole period',
+      SearchQueryType.post,
+      SearchSortingType.sim,
+      SearchSortingPeriod.all,
+      'sim',
+      '',
+      '',
+    ],
     ['tag tab, date sort', SearchQueryType.tag, SearchSortingType.date, undefined, 'sim', '', ''],
-  ])('%s sends sort %s and dates "%s" "%s"', async (_, type, sortingType, sortingPeriod, sort, start, end) => {
-    const { bloc, requests } = setup();
-    await bloc.ready;
-    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(type), sortingType, sortingPeriod });
-    expect([requests[0].sortType, requests[0].startDate, requests[0].endDate, requests[0].path]).toEqual([sort, start, end, type.apiPath]);
-  });
+  ])(
+    '%s sends sort %s and dates "%s" "%s"',
+    async (_, type, sortingType, sortingPeriod, sort, start, end) => {
+      const { bloc, requests } = setup();
+      await bloc.ready;
+      await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(type), sortingType, sortingPeriod });
+      expect([requests[0].sortType, requests[0].startDate, requests[0].endDate, requests[0].path]).toEqual([
+        sort,
+        start,
+        end,
+        type.apiPath,
+      ]);
+    },
+  );
 
   it.each([
     ['an invalid list', { isValidList: false }, false],
@@ -105,12 +149,19 @@ describe('SearchBloc.searchKeyword', () => {
     await bloc.ready;
     await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
     await bloc.searchKeyword({ isMore: true });
-    expect([requests.length, bloc.searchResults.value, bloc.isEndOfList.value, bloc.totalCount.value]).toEqual([1, [], true, 40]);
+    expect([
+      requests.length,
+      bloc.searchResults.value,
+      bloc.isEndOfList.value,
+      bloc.totalCount.value,
+    ]).toEqual([1, [], true, 40]);
     expect([bloc.isExceptionViewVisible, bloc.isSearchResultEmptyVisible]).toEqual([exception, !exception]);
   });
 
   it('asks the next page and drops results already shown on the post tab', async () => {
-    const { bloc, requests } = setup({}, (req) => pageOf({ list: req.page === 1 ? posts(0, 20) : posts(15, 20) }));
+    const { bloc, requests } = setup({}, (req) =>
+      pageOf({ list: req.page === 1 ? posts(0, 20) : posts(15, 20) }),
+    );
     await bloc.ready;
     await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
     await bloc.searchKeyword({ isMore: true });
@@ -128,7 +179,12 @@ describe('SearchBloc.searchKeyword', () => {
     fail = true;
     const callback = vi.fn();
     await bloc.searchKeyword({ isMore: true, callback });
-    expect([bloc.isError.value, bloc.searchResults.value.length, bloc.isLoading.value, callback.mock.calls.length]).toEqual([true, 20, false, 1]);
+    expect([
+      bloc.isError.value,
+      bloc.searchResults.value.length,
+      bloc.isLoading.value,
+      callback.mock.calls.length,
+    ]).toEqual([true, 20, false, 1]);
   });
 
   it('in clip entry mode the first search goes to the clip tab once', async () => {
@@ -140,7 +196,10 @@ describe('SearchBloc.searchKeyword', () => {
   });
 
   it('records an opening search as a recent keyword', async () => {
-    const { bloc, stored, requests } = setup({ initialText: '제주', initialSearchQueryType: SearchQueryType.post });
+    const { bloc, stored, requests } = setup({
+      initialText: '제주',
+      initialSearchQueryType: SearchQueryType.post,
+    });
     await vi.waitFor(() => expect(requests.length).toBe(1));
     await vi.waitFor(() => expect(bloc.isLoading.value).toBe(false));
     expect(stored.map((k) => k.text)).toEqual(['제주']);
@@ -150,12 +209,15 @@ describe('SearchBloc.searchKeyword', () => {
     const { bloc, requests } = setup({ searchScreenType: SearchScreenType.inBlogSearch, userId: 'me' });
     await bloc.ready;
     await bloc.searchKeyword({ text: '여행', queryTabIndex: 0 });
-    expect([requests[0].path, requests[0].isInBlog, bloc.recentKeywordsPreferencesKey.endsWith('_mine')]).toEqual([
-      '/blogs/me/search/post',
-      true,
-      true,
-    ]);
-    expect(setup({ searchScreenType: SearchScreenType.inBlogSearch, userId: 'other' }).bloc.recentKeywordsPreferencesKey).toMatch(/_other$/);
+    expect([
+      requests[0].path,
+      requests[0].isInBlog,
+      bloc.recentKeywordsPreferencesKey.endsWith('_mine'),
+    ]).toEqual(['/blogs/me/search/post', true, true]);
+    expect(
+      setup({ searchScreenType: SearchScreenType.inBlogSearch, userId: 'other' }).bloc
+        .recentKeywordsPreferencesKey,
+    ).toMatch(/_other$/);
   });
 });
 
@@ -176,13 +238,18 @@ describe('SearchBloc views and keywords', () => {
     await bloc.ready;
     stored.push(new RecentKeyword('제주', new Date(2024, 2, 5)));
     bloc.showIdleOrKeywordView('여');
-    await vi.waitFor(() => expect(bloc.autoCompleteKeywords.value.map((k) => k.dateString)).toEqual(['', '3.5.']));
+    await vi.waitFor(() =>
+      expect(bloc.autoCompleteKeywords.value.map((k) => k.dateString)).toEqual(['', '3.5.']),
+    );
   });
 
   it('sends only the last week of recent keywords for recommendation, all of them when switched on', async () => {
     const { bloc, stored, recentLoads } = setup();
     await bloc.ready;
-    stored.push(new RecentKeyword('새', new Date(2024, 2, 30)), new RecentKeyword('옛', new Date(2024, 2, 1)));
+    stored.push(
+      new RecentKeyword('새', new Date(2024, 2, 30)),
+      new RecentKeyword('옛', new Date(2024, 2, 1)),
+    );
     await bloc.fetchRecentKeywords();
     bloc.setRecentKeywordEnabled(true);
     expect(recentLoads.slice(-2)).toEqual([['새'], ['새', '옛']]);
@@ -214,13 +281,25 @@ describe('SearchBloc views and keywords', () => {
 
   it('finds a clip by its video id', () => {
     const { bloc } = setup();
-    bloc.searchResults.value = [SearchResultClipDto.create({ videoId: 'a' }), SearchResultClipDto.create({ videoId: 'b' })];
-    expect([bloc.getClipItemIndexOf(SearchResultClipDto.create({ videoId: 'b' })), bloc.getClipItemIndexOf(SearchResultClipDto.create({ videoId: 'c' }))]).toEqual([1, -1]);
+    bloc.searchResults.value = [
+      SearchResultClipDto.create({ videoId: 'a' }),
+      SearchResultClipDto.create({ videoId: 'b' }),
+    ];
+    expect([
+      bloc.getClipItemIndexOf(SearchResultClipDto.create({ videoId: 'b' })),
+      bloc.getClipItemIndexOf(SearchResultClipDto.create({ videoId: 'c' })),
+    ]).toEqual([1, -1]);
   });
 
   it.each([
     [SearchSortingPeriod.month, null, null, '최근 1개월', false],
-    [SearchSortingPeriod.custom, new Date(2023, 11, 1), new Date(2024, 0, 5), '2023. 12. 1. ~ 2024. 1. 5.', true],
+    [
+      SearchSortingPeriod.custom,
+      new Date(2023, 11, 1),
+      new Date(2024, 0, 5),
+      '2023. 12. 1. ~ 2024. 1. 5.',
+      true,
+    ],
     [SearchSortingPeriod.custom, new Date(2024, 0, 5), new Date(2024, 2, 14), '2024. 1. 5. ~ 3. 14.', false],
   ])('period %s reads its toolbar text', (period, start, end, text, withYear) => {
     const { bloc } = setup();

@@ -45,16 +45,28 @@ export interface SearchBlocArgs {
     keyword: string,
     visible: ValueNotifier<boolean>,
   ) => void;
-  readonly loadRecentRecommendKeywords?: (isMainSearch: boolean, isRecentEnabled: boolean, keywords: string[]) => Promise<void>;
+  readonly loadRecentRecommendKeywords?: (
+    isMainSearch: boolean,
+    isRecentEnabled: boolean,
+    keywords: string[],
+  ) => Promise<void>;
 }
 
 export interface SearchBlocDeps {
   readonly searchDataSource?: Pick<SearchDataSource, 'getSearchResults'>;
   readonly recentKeywordDataSource?: Pick<
     SearchRecentKeywordDataSource,
-    'getRecentKeywordList' | 'addRecentKeyword' | 'deleteRecentKeyword' | 'deleteAllRecentKeywords' | 'recentKeywordEnabled' | 'setRecentKeywordEnabled'
+    | 'getRecentKeywordList'
+    | 'addRecentKeyword'
+    | 'deleteRecentKeyword'
+    | 'deleteAllRecentKeywords'
+    | 'recentKeywordEnabled'
+    | 'setRecentKeywordEnabled'
   >;
-  readonly autoCompleteDataSource?: Pick<AutoCompleteDataSource, 'autoCompleteEnabled' | 'setAutoCompleteEnabled' | 'getTagList'>;
+  readonly autoCompleteDataSource?: Pick<
+    AutoCompleteDataSource,
+    'autoCompleteEnabled' | 'setAutoCompleteEnabled' | 'getTagList'
+  >;
   /** The signed-in blog id, or the user id when there is none. */
   readonly viewerBlogId?: () => string;
   readonly now?: () => Date;
@@ -165,7 +177,8 @@ export class SearchBloc {
           sortingPeriod: args.initialPeriodType,
           startDate: args.initialStartDate,
           endDate: args.initialEndDate,
-          scenioPageAccess: this.trackingCode === 'blog_bloghome_search_mobile' ? 'inblog_post_search_result' : '',
+          scenioPageAccess:
+            this.trackingCode === 'blog_bloghome_search_mobile' ? 'inblog_post_search_result' : '',
         }),
       );
     }
@@ -180,12 +193,17 @@ export class SearchBloc {
   }
 
   private hookListeners(): void {
-    const quiet = new Set<ValueNotifier<unknown>>([this.isEndOfList, this.isAdultRestricted, this.isBlockedByWardlockShield]);
+    const quiet = new Set<ValueNotifier<unknown>>([
+      this.isEndOfList,
+      this.isAdultRestricted,
+      this.isBlockedByWardlockShield,
+    ]);
     const notify = () => {
       for (const listener of [...this.listeners]) listener();
     };
     for (const notifier of Object.values(this)) {
-      if (notifier instanceof ValueNotifier && !quiet.has(notifier)) this.unhooks.push(notifier.subscribe(notify));
+      if (notifier instanceof ValueNotifier && !quiet.has(notifier))
+        this.unhooks.push(notifier.subscribe(notify));
     }
     this.unhooks.push(
       this.isIdleViewVisible.subscribe(() => {
@@ -239,7 +257,10 @@ export class SearchBloc {
       this.isPeriodTextWithYear = false;
       return period.title;
     }
-    const { text, withYear } = customPeriodText(this.startDate.value ?? this.now(), this.endDate.value ?? this.now());
+    const { text, withYear } = customPeriodText(
+      this.startDate.value ?? this.now(),
+      this.endDate.value ?? this.now(),
+    );
     this.isPeriodTextWithYear = withYear;
     return text;
   }
@@ -259,7 +280,9 @@ export class SearchBloc {
   }
 
   get isSearchResultEmptyVisible(): boolean {
-    return this.searchResults.value.length === 0 && !this.isFirstLoading.value && !this.isExceptionViewVisible;
+    return (
+      this.searchResults.value.length === 0 && !this.isFirstLoading.value && !this.isExceptionViewVisible
+    );
   }
 
   get isTotalDropdownVisible(): boolean {
@@ -269,7 +292,9 @@ export class SearchBloc {
   }
 
   getClipItemIndexOf(result: SearchResultClipDto): number {
-    return this.searchResults.value.findIndex((r) => SearchResultClipDto.is(r) && r.videoId === result.videoId);
+    return this.searchResults.value.findIndex(
+      (r) => SearchResultClipDto.is(r) && r.videoId === result.videoId,
+    );
   }
 
   getDateRange(period: SearchSortingPeriod): { startDate: Date; endDate: Date } {
@@ -330,7 +355,10 @@ export class SearchBloc {
     this.applyChoices(a, isMore);
 
     if (this.isRecentKeywordEnabled.value) {
-      await this.recent.addRecentKeyword(new RecentKeyword(this.currentKeyword, this.now()), this.recentKeywordsPreferencesKey);
+      await this.recent.addRecentKeyword(
+        new RecentKeyword(this.currentKeyword, this.now()),
+        this.recentKeywordsPreferencesKey,
+      );
       await this.fetchRecentAutoCompleteKeywords();
     }
     this.hideRecentAutoCompleteView();
@@ -341,10 +369,16 @@ export class SearchBloc {
       const tab = this.currentQueryType;
       if (tab === SearchQueryType.all && !isMore) await this.args.loadAllTabBlocks?.(raw);
       this.searchResults.value = [...(await this.paging.fetch(isMore))];
-      this.args.loadTabRecommendKeywords?.(this.isMainSearch, tab, this.currentKeyword, this.isTabRecommendKeywordsVisible);
+      this.args.loadTabRecommendKeywords?.(
+        this.isMainSearch,
+        tab,
+        this.currentKeyword,
+        this.isTabRecommendKeywordsVisible,
+      );
       const scenioPageAccess = a.scenioPageAccess ?? '';
       const isPageView = !(a.isPullToRefresh ?? false) && !isMore;
-      if (scenioPageAccess !== '' || isPageView) this.deps.log?.({ query: raw, queryType: tab, scenioPageAccess, isPageView });
+      if (scenioPageAccess !== '' || isPageView)
+        this.deps.log?.({ query: raw, queryType: tab, scenioPageAccess, isPageView });
     } catch (error) {
       this.deps.debugLog?.(`searchKeyword ${String(error)}`);
       this.isError.value = true;
@@ -357,8 +391,10 @@ export class SearchBloc {
 
   private applyChoices(a: SearchKeywordArgs, isMore: boolean): void {
     if (a.queryTabIndex !== undefined) this.queryTabIndex.value = a.queryTabIndex;
-    if (this.isClipEntry && !this.isClipEntryUsed) this.queryTabIndex.value = this.tabIndexOf(SearchQueryType.clip);
-    if (this.isMarketEntry && !this.isMarketEntryUsed) this.queryTabIndex.value = this.tabIndexOf(SearchQueryType.market);
+    if (this.isClipEntry && !this.isClipEntryUsed)
+      this.queryTabIndex.value = this.tabIndexOf(SearchQueryType.clip);
+    if (this.isMarketEntry && !this.isMarketEntryUsed)
+      this.queryTabIndex.value = this.tabIndexOf(SearchQueryType.market);
     if (!isMore && this.currentQueryType === SearchQueryType.tag) this.tagSearchCount += 1;
     if (a.sortingType) this.sortingTypeIndex.value = Math.max(0, SORTS.indexOf(a.sortingType));
     if (a.sortingPeriod && !isMore) {
@@ -456,7 +492,11 @@ export class SearchBloc {
     this.recentKeywords.value = await this.recent.getRecentKeywordList(this.recentKeywordsPreferencesKey);
     const weekAgo = this.now().getTime() - WEEK_MS;
     const fresh = this.recentKeywords.value.filter((k) => k.date.getTime() > weekAgo).map((k) => k.text);
-    await this.args.loadRecentRecommendKeywords?.(this.isMainSearch, this.isRecentKeywordEnabled.value, fresh);
+    await this.args.loadRecentRecommendKeywords?.(
+      this.isMainSearch,
+      this.isRecentKeywordEnabled.value,
+      fresh,
+    );
   }
 
   async fetchRecentAutoCompleteKeywords(): Promise<void> {
@@ -475,7 +515,11 @@ export class SearchBloc {
   setRecentKeywordEnabled(enabled: boolean): void {
     void this.recent.setRecentKeywordEnabled(enabled);
     this.isRecentKeywordEnabled.value = enabled;
-    void this.args.loadRecentRecommendKeywords?.(this.isMainSearch, enabled, this.recentKeywords.value.map((k) => k.text));
+    void this.args.loadRecentRecommendKeywords?.(
+      this.isMainSearch,
+      enabled,
+      this.recentKeywords.value.map((k) => k.text),
+    );
   }
 
   async deleteRecentKeyword(keyword: SearchKeyword): Promise<void> {

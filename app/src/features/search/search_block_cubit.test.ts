@@ -17,11 +17,16 @@ import {
   SearchPostBlockCubit,
 } from './search_block_cubit.ts';
 
-const posts = (n: number) => Array.from({ length: n }, (_, i) => SearchResultPostDto.create({ logNo: String(i) }));
-const images = (n: number) => Array.from({ length: n }, (_, i) => SearchResultImageDto.create({ logNo: String(i) }));
-const clips = (n: number) => Array.from({ length: n }, (_, i) => SearchResultClipDto.create({ docNo: String(i) }));
-const markets = (n: number) => Array.from({ length: n }, (_, i) => SearchResultMarketDto.create({ logNo: String(i) }));
-const bloggers = (n: number) => Array.from({ length: n }, (_, i) => SearchResultV2BlogDto.create({ domainIdOrBlogId: `b${i}` }));
+const posts = (n: number) =>
+  Array.from({ length: n }, (_, i) => SearchResultPostDto.create({ logNo: String(i) }));
+const images = (n: number) =>
+  Array.from({ length: n }, (_, i) => SearchResultImageDto.create({ logNo: String(i) }));
+const clips = (n: number) =>
+  Array.from({ length: n }, (_, i) => SearchResultClipDto.create({ docNo: String(i) }));
+const markets = (n: number) =>
+  Array.from({ length: n }, (_, i) => SearchResultMarketDto.create({ logNo: String(i) }));
+const bloggers = (n: number) =>
+  Array.from({ length: n }, (_, i) => SearchResultV2BlogDto.create({ domainIdOrBlogId: `b${i}` }));
 
 function answering(list: SearchResultDto[] | Error) {
   const asked: [SearchBlockType, string][] = [];
@@ -35,7 +40,11 @@ function answering(list: SearchResultDto[] | Error) {
   return { asked, source };
 }
 
-type AnyBlockCubit = { load(k: string): Promise<void>; needsShow(t?: boolean): boolean; state: { data?: unknown[] } };
+type AnyBlockCubit = {
+  load(k: string): Promise<void>;
+  needsShow(t?: boolean): boolean;
+  state: { data?: unknown[] };
+};
 type BlockCtor = new (source: ReturnType<typeof answering>['source']) => AnyBlockCubit;
 
 describe('search block cubits', () => {
@@ -45,22 +54,25 @@ describe('search block cubits', () => {
     ['clips', SearchClipBlockCubit, clips, 4, 3, 99],
     ['market posts', SearchMarketBlockCubit, markets, 4, 3, 6],
     ['bloggers', SearchBloggerBlockCubit, bloggers, 3, 3, 3],
-  ])('%s: shown from %i on a phone and %i on a tablet, at most %i kept', async (_, Cubit, make, phone, tablet, limit) => {
-    const shown = async (n: number, isTablet: boolean) => {
-      const cubit = new Cubit(answering(make(n)).source);
+  ])(
+    '%s: shown from %i on a phone and %i on a tablet, at most %i kept',
+    async (_, Cubit, make, phone, tablet, limit) => {
+      const shown = async (n: number, isTablet: boolean) => {
+        const cubit = new Cubit(answering(make(n)).source);
+        await cubit.load('여행');
+        return cubit.needsShow(isTablet);
+      };
+      expect([
+        await shown(phone - 1, false),
+        await shown(phone, false),
+        await shown(tablet - 1, true),
+        await shown(tablet, true),
+      ]).toEqual([false, true, false, true]);
+      const cubit = new Cubit(answering(make(12)).source);
       await cubit.load('여행');
-      return cubit.needsShow(isTablet);
-    };
-    expect([await shown(phone - 1, false), await shown(phone, false), await shown(tablet - 1, true), await shown(tablet, true)]).toEqual([
-      false,
-      true,
-      false,
-      true,
-    ]);
-    const cubit = new Cubit(answering(make(12)).source);
-    await cubit.load('여행');
-    expect(cubit.state.data?.length).toBe(Math.min(12, limit));
-  });
+      expect(cubit.state.data?.length).toBe(Math.min(12, limit));
+    },
+  );
 
   it('keeps only the records of its kind and asks with the keyword as given', async () => {
     const { asked, source } = answering([...posts(2), ...images(1), ...posts(3)]);

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { SearchClipBlockAutoPlayCubit, type TrailerPlayer, type TrailerPlayerValue } from './search_clip_block_auto_play_cubit.ts';
+import {
+  SearchClipBlockAutoPlayCubit,
+  type TrailerPlayer,
+  type TrailerPlayerValue,
+} from './search_clip_block_auto_play_cubit.ts';
 
 /** A scripted player that records what it was asked, by its address's last segment. */
 class FakePlayer implements TrailerPlayer {
@@ -71,7 +75,17 @@ describe('SearchClipBlockAutoPlayCubit', () => {
     await flush();
     player('c').end();
     await flush();
-    expect(log).toEqual(['play a', 'pause a', 'seek a', 'play b', 'pause b', 'seek b', 'play c', 'pause c', 'seek c']);
+    expect(log).toEqual([
+      'play a',
+      'pause a',
+      'seek a',
+      'play b',
+      'pause b',
+      'seek b',
+      'play c',
+      'pause c',
+      'seek c',
+    ]);
   });
 
   it('skips a trailer that failed to load: after the first of two ends, nothing plays', async () => {

@@ -94,10 +94,12 @@ export class SearchClipBlockAutoPlayCubit extends VordaCubit<TrailerPlayer[]> {
 
   private async stopAll(): Promise<void> {
     this.removeListeners();
-    await Promise.all(this.players.map(async (player) => {
-      await player.seekTo(0);
-      await player.pause();
-    }));
+    await Promise.all(
+      this.players.map(async (player) => {
+        await player.seekTo(0);
+        await player.pause();
+      }),
+    );
   }
 
   private removeListeners(): void {

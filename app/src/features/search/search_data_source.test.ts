@@ -5,7 +5,13 @@ import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_he
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { SearchBlockType } from './model/search_block_type.ts';
 import { SearchQueryType } from './model/search_query_type.ts';
-import { SearchResultClipDto, SearchResultTagClipDto, SearchResultTagPostDto, SearchResultTagVideoDto, type SearchResultTagDto } from './model/search_result_dto.ts';
+import {
+  SearchResultClipDto,
+  SearchResultTagClipDto,
+  SearchResultTagPostDto,
+  SearchResultTagVideoDto,
+  type SearchResultTagDto,
+} from './model/search_result_dto.ts';
 import { SearchDataSource, type SearchResultsRequest } from './search_data_source.ts';
 
 const { service } = setupStandInServer();
@@ -13,7 +19,8 @@ const previousTarget = apiTarget;
 beforeEach(() => setApiTarget(new DevApiTarget()));
 afterEach(() => setApiTarget(previousTarget));
 
-const source = () => new SearchDataSource(createStandInApiClient({ getUserId: async () => 'bloggerkim' }).client);
+const source = () =>
+  new SearchDataSource(createStandInApiClient({ getUserId: async () => 'bloggerkim' }).client);
 
 const request = (overrides: Partial<SearchResultsRequest> = {}): SearchResultsRequest => ({
   endDate: '',
@@ -36,18 +43,61 @@ const lastSent = () => {
   return { method: sent.method, path: url.pathname, params };
 };
 
-const page = (result: Record<string, unknown>) => jsonFault(200, { isSuccess: true, result: { list: [], ...result } });
+const page = (result: Record<string, unknown>) =>
+  jsonFault(200, { isSuccess: true, result: { list: [], ...result } });
 
 describe('SearchDataSource.getSearchResults', () => {
   it.each([
-    ['main search, no dates', {}, [['itemCount', '20'], ['keyword', '여행'], ['page', '1'], ['sortType', 'sim']]],
+    [
+      'main search, no dates',
+      {},
+      [
+        ['itemCount', '20'],
+        ['keyword', '여행'],
+        ['page', '1'],
+        ['sortType', 'sim'],
+      ],
+    ],
     [
       'in blog, both dates',
-      { isInBlog: true, path: '/blogs/bloggerkim/search/post', endDate: '2024-03-31', startDate: '2024-03-01', sortType: 'date', page: 2 },
-      [['endDate', '2024-03-31'], ['itemCount', '20'], ['query', '여행'], ['page', '2'], ['sortType', 'date'], ['startDate', '2024-03-01']],
+      {
+        isInBlog: true,
+        path: '/blogs/bloggerkim/search/post',
+        endDate: '2024-03-31',
+        startDate: '2024-03-01',
+        sortType: 'date',
+        page: 2,
+      },
+      [
+        ['endDate', '2024-03-31'],
+        ['itemCount', '20'],
+        ['query', '여행'],
+        ['page', '2'],
+        ['sortType', 'date'],
+        ['startDate', '2024-03-01'],
+      ],
     ],
-    ['only a start date', { startDate: '2024-03-01' }, [['itemCount', '20'], ['keyword', '여행'], ['page', '1'], ['sortType', 'sim'], ['startDate', '2024-03-01']]],
-    ['a text with signs, encoded once', { query: 'a&b=c #여행 %20' }, [['itemCount', '20'], ['keyword', 'a&b=c #여행 %20'], ['page', '1'], ['sortType', 'sim']]],
+    [
+      'only a start date',
+      { startDate: '2024-03-01' },
+      [
+        ['itemCount', '20'],
+        ['keyword', '여행'],
+        ['page', '1'],
+        ['sortType', 'sim'],
+        ['startDate', '2024-03-01'],
+      ],
+    ],
+    [
+      'a text with signs, encoded once',
+      { query: 'a&b=c #여행 %20' },
+      [
+        ['itemCount', '20'],
+        ['keyword', 'a&b=c #여행 %20'],
+        ['page', '1'],
+        ['sortType', 'sim'],
+      ],
+    ],
   ])('sends %s', async (_, overrides, params) => {
     await source().getSearchResults(request(overrides));
     const sent = lastSent();
@@ -58,21 +108,46 @@ describe('SearchDataSource.getSearchResults', () => {
 
   it('reads a page of the stand-in', async () => {
     const result = await source().getSearchResults(request());
-    expect([result.totalCount, result.isValidList, result.isAdultUser, result.list.length]).toEqual([40, true, true, 20]);
+    expect([result.totalCount, result.isValidList, result.isAdultUser, result.list.length]).toEqual([
+      40,
+      true,
+      true,
+      20,
+    ]);
   });
 
   it.each([
-    ['main: adult query, no user flag', false, SearchQueryType.post, { queryControlInfo: { isAdult: true } }, false],
-    ['main: adult query, adult user', false, SearchQueryType.post, { queryControlInfo: { isAdult: true }, isAdultUser: true }, true],
+    [
+      'main: adult query, no user flag',
+      false,
+      SearchQueryType.post,
+      { queryControlInfo: { isAdult: true } },
+      false,
+    ],
+    [
+      'main: adult query, adult user',
+      false,
+      SearchQueryType.post,
+      { queryControlInfo: { isAdult: true }, isAdultUser: true },
+      true,
+    ],
     ['main: plain query, user flag false', false, SearchQueryType.post, { isAdultUser: false }, true],
     ['in blog: adult query', true, SearchQueryType.post, { adult: true }, false],
     ['in blog: adult query, adult user', true, SearchQueryType.post, { adult: true, adultUser: true }, true],
-    ['in blog: the main flag is not read', true, SearchQueryType.post, { queryControlInfo: { isAdult: true } }, true],
+    [
+      'in blog: the main flag is not read',
+      true,
+      SearchQueryType.post,
+      { queryControlInfo: { isAdult: true } },
+      true,
+    ],
     ['in blog tag tab: never adult', true, SearchQueryType.tag, { adult: true }, true],
   ])('adult case %s', async (_, isInBlog, queryType, result, isAdultUser) => {
     service.faults.inject(isInBlog ? 'search_in_blog' : 'search_post', page(result), 1);
     const path = isInBlog ? queryType.apiPathInBlog('bloggerkim') : '/search/v1/post';
-    expect((await source().getSearchResults(request({ isInBlog, queryType, path }))).isAdultUser).toBe(isAdultUser);
+    expect((await source().getSearchResults(request({ isInBlog, queryType, path }))).isAdultUser).toBe(
+      isAdultUser,
+    );
   });
 
   it('defaults an empty result: no count, an invalid list, no flags', async () => {
@@ -92,15 +167,32 @@ describe('SearchDataSource.getSearchResults', () => {
       'search_tag',
       page({
         list: [
-          { tag: '여행', blogs: [{ tagType: 'MOMENT' }, { tagType: 'Clip' }, { tagType: 'VIDEO' }, { tagType: 'POST' }, { tagType: 'other' }] },
+          {
+            tag: '여행',
+            blogs: [
+              { tagType: 'MOMENT' },
+              { tagType: 'Clip' },
+              { tagType: 'VIDEO' },
+              { tagType: 'POST' },
+              { tagType: 'other' },
+            ],
+          },
           { tag: '빈' },
         ],
       }),
       1,
     );
-    const result = await source().getSearchResults(request({ path: '/search/v1/tag', queryType: SearchQueryType.tag }));
+    const result = await source().getSearchResults(
+      request({ path: '/search/v1/tag', queryType: SearchQueryType.tag }),
+    );
     const [tag, empty] = result.list as SearchResultTagDto[];
-    expect(tag.items.map((i) => [SearchResultTagClipDto.is(i), SearchResultTagVideoDto.is(i), SearchResultTagPostDto.is(i)])).toEqual([
+    expect(
+      tag.items.map((i) => [
+        SearchResultTagClipDto.is(i),
+        SearchResultTagVideoDto.is(i),
+        SearchResultTagPostDto.is(i),
+      ]),
+    ).toEqual([
       [true, false, false],
       [true, false, false],
       [false, true, false],
@@ -118,7 +210,9 @@ describe('SearchDataSource.getSearchResults', () => {
     ['a tag without a text kind', { isSuccess: true, result: { list: [{ blogs: [{ tagType: 1 }] }] } }],
   ])('fails the whole page on %s', async (_, body) => {
     service.faults.inject('search_tag', jsonFault(200, body), 1);
-    await expect(source().getSearchResults(request({ path: '/search/v1/tag', queryType: SearchQueryType.tag }))).rejects.toThrow();
+    await expect(
+      source().getSearchResults(request({ path: '/search/v1/tag', queryType: SearchQueryType.tag })),
+    ).rejects.toThrow();
   });
 });
 
@@ -133,7 +227,10 @@ describe('SearchDataSource blocks and keywords', () => {
     expect(lastSent()).toEqual({
       method: 'GET',
       path: `/razezurizezidi/blog-api${path}`,
-      params: [['keyword', ' 여행 '], ['searchType', searchType]],
+      params: [
+        ['keyword', ' 여행 '],
+        ['searchType', searchType],
+      ],
     });
     expect(list.length).toBeGreaterThan(0);
   });
@@ -153,7 +250,11 @@ describe('SearchDataSource blocks and keywords', () => {
 
   it('reads trend and related keywords', async () => {
     const trend = await source().getTrendKeywords();
-    expect([lastSent().path, trend.keywords[0].keyword, trend.enabled]).toEqual(['/razezurizezidi/blog-api/v1/popular-keywords', '벚꽃 명소', true]);
+    expect([lastSent().path, trend.keywords[0].keyword, trend.enabled]).toEqual([
+      '/razezurizezidi/blog-api/v1/popular-keywords',
+      '벚꽃 명소',
+      true,
+    ]);
     const related = await source().getRecommendKeywords('여행');
     expect([lastSent().params, related.totalCount]).toEqual([[['keyword', '여행']], 4]);
   });

@@ -58,7 +58,11 @@ const READER_OF_BLOCK = new Map<SearchBlockType, ResultReader>([
 ]);
 
 /** Whether the user may see this page: only an adult query the user may not see gives false. */
-function adultUserOf(result: Record<string, unknown>, isInBlog: boolean, queryType: SearchQueryType): boolean {
+function adultUserOf(
+  result: Record<string, unknown>,
+  isInBlog: boolean,
+  queryType: SearchQueryType,
+): boolean {
   if (isInBlog && queryType === SearchQueryType.tag) return true;
   const control = result.queryControlInfo as { isAdult?: unknown } | null | undefined;
   const isAdultQuery = isInBlog ? result.adult === true : control?.isAdult === true;
@@ -133,7 +137,9 @@ export class SearchDataSource {
   }
 
   /** Keywords recommended from recent keywords, sent as one JSON array ("[]" for none). */
-  async getRecommendKeywordsOfRecentKeywords(keywords: readonly string[]): Promise<RecommendKeywordsOfRecentKeywordsDto> {
+  async getRecommendKeywordsOfRecentKeywords(
+    keywords: readonly string[],
+  ): Promise<RecommendKeywordsOfRecentKeywordsDto> {
     const reply = await this.client.get(`${BLOG_API}/related-keywords-of-recent-keywords`, {
       queryParameters: { recentKeywords: JSON.stringify(keywords) },
     });

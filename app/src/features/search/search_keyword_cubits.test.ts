@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorState, LoadingState, SuccessState } from 'vorda_bloc/vorda_base_state';
-import { RecommendKeywordsOfRecentKeywordsDto, RecommendKeywordsResultDto, TrendKeywordsResultDto } from './model/keyword_results.ts';
+import {
+  RecommendKeywordsOfRecentKeywordsDto,
+  RecommendKeywordsResultDto,
+  TrendKeywordsResultDto,
+} from './model/keyword_results.ts';
 import {
   SearchRecommendKeywordOfRecentCubit,
   SearchRecommendKeywordOfTabCubit,
@@ -24,7 +28,10 @@ const source = () => ({
   },
 });
 
-async function statesOf(cubit: { stream: { listen(f: (s: unknown) => void): unknown } }, act: () => Promise<void>) {
+async function statesOf(
+  cubit: { stream: { listen(f: (s: unknown) => void): unknown } },
+  act: () => Promise<void>,
+) {
   const states: unknown[] = [];
   cubit.stream.listen((s) => states.push(s?.constructor));
   await act();

@@ -23,7 +23,8 @@ const texts = async (source: SearchRecentKeywordDataSource, key = KEY) =>
 async function sourceWith(...words: string[]) {
   const store = memoryStore();
   const source = new SearchRecentKeywordDataSource(store);
-  for (const [i, word] of words.entries()) await source.addRecentKeyword(new RecentKeyword(word, day(i + 1)), KEY);
+  for (const [i, word] of words.entries())
+    await source.addRecentKeyword(new RecentKeyword(word, day(i + 1)), KEY);
   return { store, source };
 }
 
@@ -57,7 +58,11 @@ describe('SearchRecentKeywordDataSource', () => {
     await source.deleteAllRecentKeywords(KEY);
     expect(await texts(source)).toEqual([]);
     await source.deleteAllScopes('me');
-    expect(['_main', '_mine', '_other'].map((s) => store.lists.get(PreferenceKey.withUserKey(`search_recent_keywords${s}`, 'me')))).toEqual([[], [], []]);
+    expect(
+      ['_main', '_mine', '_other'].map((s) =>
+        store.lists.get(PreferenceKey.withUserKey(`search_recent_keywords${s}`, 'me')),
+      ),
+    ).toEqual([[], [], []]);
   });
 
   it('keeps the three scopes apart under per-user keys', async () => {

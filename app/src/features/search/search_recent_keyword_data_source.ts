@@ -16,7 +16,10 @@ export function recentKeywordsKey(scope: RecentKeywordScope, userId?: string): s
 
 type RecentKeywordStore = Pick<
   Preference,
-  'getSearchRecentKeywords' | 'setSearchRecentKeywords' | 'getSearchRecentKeywordEnabled' | 'setSearchRecentKeywordEnabled'
+  | 'getSearchRecentKeywords'
+  | 'setSearchRecentKeywords'
+  | 'getSearchRecentKeywordEnabled'
+  | 'setSearchRecentKeywordEnabled'
 >;
 
 /**
@@ -54,7 +57,8 @@ export class SearchRecentKeywordDataSource {
 
   /** Empties all three lists of a user, so that nothing searched outlives a sign-out. */
   async deleteAllScopes(userId?: string): Promise<void> {
-    for (const scope of RECENT_KEYWORD_SCOPES) await this.deleteAllRecentKeywords(recentKeywordsKey(scope, userId));
+    for (const scope of RECENT_KEYWORD_SCOPES)
+      await this.deleteAllRecentKeywords(recentKeywordsKey(scope, userId));
   }
 
   recentKeywordEnabled(): Promise<boolean> {

@@ -91,7 +91,12 @@ export const handlers = [
     respond: (context) => {
       const tab = String(context.params.tab);
       // the in-blog tag tab lists the blog's posts under that tag
-      return pageReply(context, tab === 'tag' ? 'post' : tab, context.url.searchParams.get('query') ?? '', true);
+      return pageReply(
+        context,
+        tab === 'tag' ? 'post' : tab,
+        context.url.searchParams.get('query') ?? '',
+        true,
+      );
     },
   }),
   ...Object.entries(BLOCKS).map(([path, list]) =>
@@ -101,7 +106,8 @@ export const handlers = [
       origin: STAND_IN_HOSTS.api,
       path: `${API}/search-block/${path}`,
       family: 'blog',
-      respond: (context) => newStyle({ list: (context.url.searchParams.get('keyword') ?? '') === '' ? [] : list() }),
+      respond: (context) =>
+        newStyle({ list: (context.url.searchParams.get('keyword') ?? '') === '' ? [] : list() }),
     }),
   ),
   defineEndpoint({

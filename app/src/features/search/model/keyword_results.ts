@@ -13,7 +13,10 @@ import { Keyword } from './keyword.ts';
 
 const keywordListField: ValueField<readonly Keyword[]> = {
   fallback: () => [],
-  read: (value, where) => listField(looseField<unknown>(null, (v) => v)).read(value, where).map(Keyword.fromJson),
+  read: (value, where) =>
+    listField(looseField<unknown>(null, (v) => v))
+      .read(value, where)
+      .map(Keyword.fromJson),
   write: (value) => value.map((keyword) => keyword.toJson()),
 };
 

@@ -23,16 +23,20 @@ describe('RecentKeyword', () => {
   });
 
   it('reads microseconds and the "T" form too', () => {
-    expect(RecentKeyword.fromStoredText('{"text":"a","date":"2024-03-05T14:07:09.123456"}')?.date.getMilliseconds()).toBe(123);
+    expect(
+      RecentKeyword.fromStoredText(
+        '{"text":"a","date":"2024-03-05T14:07:09.123456"}',
+      )?.date.getMilliseconds(),
+    ).toBe(123);
   });
 
   it('shows the day with leading zeros, a suggestion without', () => {
     const recent = new RecentKeyword('a', MARCH_5);
-    expect([recent.dateString, recent.toAutoCompleteKeyword().dateString, new AutoCompleteKeyword('a').dateString]).toEqual([
-      '03.05.',
-      '3.5.',
-      '',
-    ]);
+    expect([
+      recent.dateString,
+      recent.toAutoCompleteKeyword().dateString,
+      new AutoCompleteKeyword('a').dateString,
+    ]).toEqual(['03.05.', '3.5.', '']);
   });
 
   it('is equal by text and orders newest first', () => {

@@ -19,9 +19,12 @@ describe('SearchQueryType', () => {
     expect([type.tabIndex(MAIN), type.tabIndex(IN_BLOG)]).toEqual([main, inBlog]);
   });
 
-  it.each(Q.values.map((type) => [type, type === Q.tag ? 10 : 20]))('itemCount of %s on the main search is %i', (type, count) => {
-    expect([type.itemCount(MAIN), type.itemCount(IN_BLOG)]).toEqual([count, 20]);
-  });
+  it.each(Q.values.map((type) => [type, type === Q.tag ? 10 : 20]))(
+    'itemCount of %s on the main search is %i',
+    (type, count) => {
+      expect([type.itemCount(MAIN), type.itemCount(IN_BLOG)]).toEqual([count, 20]);
+    },
+  );
 
   it.each([
     [Q.all, 'post', 'post_block', 'total'],
@@ -32,7 +35,11 @@ describe('SearchQueryType', () => {
     [Q.tag, 'tag', '', 'tag'],
     [Q.blog, 'blog', '', 'blog'],
   ])('%s: searchType %s, block name "%s", category %s', (type, searchType, block, category) => {
-    expect([type.searchType, type.scenioBlockName, type.searchCategory]).toEqual([searchType, block, category]);
+    expect([type.searchType, type.scenioBlockName, type.searchCategory]).toEqual([
+      searchType,
+      block,
+      category,
+    ]);
   });
 
   it.each([

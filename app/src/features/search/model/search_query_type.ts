@@ -6,10 +6,42 @@ const PERIODS = SearchSortingPeriod.values;
 
 /** One result tab, with its sorts, periods and request path on the main search. */
 export class SearchQueryType {
-  static readonly all = new SearchQueryType('all', '전체', SORTS, [], '/search/v1/post', 'post_block', 'total');
-  static readonly post = new SearchQueryType('post', '글', SORTS, PERIODS, '/search/v1/post', 'post_block', 'post');
-  static readonly image = new SearchQueryType('image', '이미지', SORTS, PERIODS, '/search/v1/image', 'img_block', 'img');
-  static readonly clip = new SearchQueryType('clip', '클립', SORTS, PERIODS, '/search/v1/moment', 'clip_block', 'clip');
+  static readonly all = new SearchQueryType(
+    'all',
+    '전체',
+    SORTS,
+    [],
+    '/search/v1/post',
+    'post_block',
+    'total',
+  );
+  static readonly post = new SearchQueryType(
+    'post',
+    '글',
+    SORTS,
+    PERIODS,
+    '/search/v1/post',
+    'post_block',
+    'post',
+  );
+  static readonly image = new SearchQueryType(
+    'image',
+    '이미지',
+    SORTS,
+    PERIODS,
+    '/search/v1/image',
+    'img_block',
+    'img',
+  );
+  static readonly clip = new SearchQueryType(
+    'clip',
+    '클립',
+    SORTS,
+    PERIODS,
+    '/search/v1/moment',
+    'clip_block',
+    'clip',
+  );
   static readonly market = new SearchQueryType(
     'market',
     '마켓',
@@ -49,7 +81,12 @@ export class SearchQueryType {
 
   /** The last non-empty segment of the path: "product-post" for the market tab. */
   get searchType(): string {
-    return this.apiPath.split('/').filter((s) => s !== '').at(-1) ?? '';
+    return (
+      this.apiPath
+        .split('/')
+        .filter((s) => s !== '')
+        .at(-1) ?? ''
+    );
   }
 
   /** The position among the screen type's tabs; -1 where the screen does not offer this tab. */

@@ -11,7 +11,9 @@ import {
 
 // Ids arrive as numbers from some services and as texts from others; both read as text.
 const idField = () =>
-  looseField('', (value) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''));
+  looseField('', (value) =>
+    typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '',
+  );
 const scenioContentsId = textField();
 
 const POST_FIELDS = { blogId: idField(), logNo: idField(), scenioContentsId };
@@ -22,7 +24,13 @@ const IMAGE_FIELDS = { blogId: idField(), logNo: idField(), mobileEndUrl: textFi
 export type SearchResultImageDto = ValueRecord<typeof IMAGE_FIELDS>;
 export const SearchResultImageDto = defineJsonRecord('SearchResultImageDto', IMAGE_FIELDS);
 
-const CLIP_FIELDS = { blogId: idField(), docNo: idField(), videoId: textField(), trailerUrl: textField(), scenioContentsId };
+const CLIP_FIELDS = {
+  blogId: idField(),
+  docNo: idField(),
+  videoId: textField(),
+  trailerUrl: textField(),
+  scenioContentsId,
+};
 export type SearchResultClipDto = ValueRecord<typeof CLIP_FIELDS>;
 export const SearchResultClipDto = defineJsonRecord('SearchResultClipDto', CLIP_FIELDS);
 

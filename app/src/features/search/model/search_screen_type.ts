@@ -15,7 +15,10 @@ export class SearchScreenType {
     SearchQueryType.market,
     SearchQueryType.tag,
   ]);
-  static readonly values: readonly SearchScreenType[] = [SearchScreenType.inBlogSearch, SearchScreenType.mainSearch];
+  static readonly values: readonly SearchScreenType[] = [
+    SearchScreenType.inBlogSearch,
+    SearchScreenType.mainSearch,
+  ];
 
   private constructor(
     readonly name: string,

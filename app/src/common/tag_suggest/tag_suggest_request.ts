@@ -1,0 +1,25 @@
+import { tagSuggestSetting } from '@/common/settings/build_settings';
+
+/** A request to the outside suggestion service, answered with its decoded JSON. */
+export type TagSuggestFetch = (url: string) => Promise<unknown>;
+
+/** The suggestion address for a typed text; the text is encoded once, never spliced in. */
+export function tagSuggestAddress(text: string): string {
+  const query = new URLSearchParams({
+    q_enc: 'UTF-8',
+    st: '1',
+    r_format: 'json',
+    r_enc: 'UTF-8',
+    r_cache: '0',
+    r_lt: '1',
+    q: text,
+  });
+  return `${tagSuggestSetting.baseUrl}/nx/ac?${query.toString()}`;
+}
+
+/** Asks the outside suggestion service with a plain request: no signature, no cookie, no user id, no referrer. */
+export const plainTagSuggestFetch: TagSuggestFetch = async (url) => {
+  const reply = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+  if (!reply.ok) throw new Error(`tag suggestions answered ${reply.status}`);
+  return reply.json();
+};
