@@ -187,6 +187,17 @@ describe('SearchBloc.searchKeyword', () => {
     ]).toEqual([true, 20, false, 1]);
   });
 
+  it('still searches when the recent keyword cannot be recorded', async () => {
+    const { bloc, requests } = setup();
+    await bloc.ready;
+    (bloc as unknown as { recent: { addRecentKeyword: () => Promise<void> } }).recent.addRecentKeyword =
+      async () => {
+        throw new Error('store full');
+      };
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
+    expect([requests.length, bloc.isLoading.value, bloc.searchResults.value.length]).toEqual([1, false, 20]);
+  });
+
   it('in clip entry mode the first search goes to the clip tab once', async () => {
     const { bloc, requests } = setup({ initialSearchQueryType: SearchQueryType.clip });
     await bloc.ready;

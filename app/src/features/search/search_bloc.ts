@@ -355,11 +355,16 @@ export class SearchBloc {
     this.applyChoices(a, isMore);
 
     if (this.isRecentKeywordEnabled.value) {
-      await this.recent.addRecentKeyword(
-        new RecentKeyword(this.currentKeyword, this.now()),
-        this.recentKeywordsPreferencesKey,
-      );
-      await this.fetchRecentAutoCompleteKeywords();
+      try {
+        await this.recent.addRecentKeyword(
+          new RecentKeyword(this.currentKeyword, this.now()),
+          this.recentKeywordsPreferencesKey,
+        );
+        await this.fetchRecentAutoCompleteKeywords();
+      } catch (error) {
+        // a store that cannot record the keyword must not leave the search spinning
+        this.deps.debugLog?.(`searchKeyword recent ${String(error)}`);
+      }
     }
     this.hideRecentAutoCompleteView();
     this.isClipEntryUsed = true;
