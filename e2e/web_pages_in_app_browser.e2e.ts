@@ -62,8 +62,7 @@ test('an outside page opens in the in-app browser: the history buttons follow it
   });
 });
 
-// Known failure: a second in-app browser opened after the first closed no longer hands its links to the app.
-test.fixme('a report form is never reloaded and is copied without its query and fragment; a post link opens the post page with the outside referrer', async ({
+test('a report form is never reloaded and is copied without its query and fragment; a post link opens the post page with the outside referrer', async ({
   page,
 }) => {
   await openHome(page);
@@ -89,8 +88,7 @@ test.fixme('a report form is never reloaded and is copied without its query and 
     .toContain(`proxyReferer=${encodeURIComponent('https://www.outside.localhost/')}`);
 });
 
-// Known failure: a second in-app browser opened after the first closed no longer hands its links to the app.
-test.fixme('a browser started on the PC layout puts "viewType=pc" back on refresh; a cart link from the order page closes it', async ({
+test('a browser started on the PC layout puts "viewType=pc" back on refresh; a cart link from the order page closes it', async ({
   page,
 }) => {
   await openHome(page);

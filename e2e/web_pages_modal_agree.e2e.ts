@@ -18,8 +18,7 @@ function documentLoads(page: Page, fragment: string): Promise<number> {
   }, fragment);
 }
 
-// Known failure: a modal page opened from a post after another web page closed no longer closes with its refresh.
-test.fixme('the modal page shows its title and buttons only once the page names itself (after a retry of a failed load); "확인" submits, hiding the submit button leaves a close button, and a close with refresh reloads the post below', async ({
+test('the modal page shows its title and buttons only once the page names itself (after a retry of a failed load); "확인" submits, hiding the submit button leaves a close button, and a close with refresh reloads the post below', async ({
   page,
 }) => {
   test.slow();

@@ -13,7 +13,7 @@ import { globalPop } from '@/common/widget/global_pop';
 import { TKitClipboard } from 'toolkit/util/tkit_clipboard';
 import type { EndPageHandlerSet } from './end_page_navigation.ts';
 import type { InAppBrowserHosts } from './in_app_browser_rules.ts';
-import { setInAppBrowserActive } from './in_app_browser_session.ts';
+import { holdInAppBrowserActive } from './in_app_browser_session.ts';
 import { isServicePage } from './web_page_headers.ts';
 import type { WebViewComponent } from './web_view_component.ts';
 
@@ -25,7 +25,8 @@ export interface InAppBrowserEnvironment {
   handlerSet(): EndPageHandlerSet;
   isMobileBlogPostLink(uri: LenientUri): Promise<boolean>;
   isServicePage(url: string): boolean;
-  setActive(active: boolean): void;
+  /** Marks this browser open; the returned release marks it closed (once). */
+  holdActive(): () => void;
   removeAppInfoCookies(): Promise<void>;
   setAppInfoCookies(): Promise<void>;
   globalPop(): Promise<void>;
@@ -49,7 +50,7 @@ export const defaultInAppBrowserEnvironment = (): InAppBrowserEnvironment => ({
   isMobileBlogPostLink: async (uri) =>
     new InAppBrowserOpenMobileBlogUrlHandler(new OpenPostViewUrlHandlerSet(appUrlHandlerSetDeps)).canHandle(uri),
   isServicePage: (url) => isServicePage(url),
-  setActive: setInAppBrowserActive,
+  holdActive: holdInAppBrowserActive,
   removeAppInfoCookies: () => BGCookieManager.instance.removeAppInfoCookies(),
   setAppInfoCookies: () => BGCookieManager.instance.setAppInfoCookies(),
   globalPop: () => globalPop(),

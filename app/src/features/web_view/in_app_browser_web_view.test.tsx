@@ -16,14 +16,21 @@ const START = 'https://www.outside.localhost/';
 function setup() {
   const web = fakeWebView();
   const log: string[] = [];
-  let active = false;
+  let active = 0;
   const environment: InAppBrowserEnvironment = {
     WebView: web.FakeWebView,
     hosts: () => ({ reportHosts: ['report.blog.localhost'], orderHost: 'order.pay.localhost', blogWebDomain: 'blog.localhost' }),
     handlerSet: () => ({ findHandler: async () => null, handle: async () => false }),
     isMobileBlogPostLink: async () => false,
     isServicePage: () => false,
-    setActive: (value) => void (active = value),
+    holdActive: () => {
+      active += 1;
+      let held = true;
+      return () => {
+        if (held) active -= 1;
+        held = false;
+      };
+    },
     removeAppInfoCookies: async () => void log.push('cookies blank'),
     setAppInfoCookies: async () => void log.push('cookies back'),
     globalPop: async () => void log.push('pop'),
@@ -35,7 +42,7 @@ function setup() {
   const navigator = new NavigatorController();
   void navigator.push(new Route({ settings: { name: 'in_app_browser' }, builder: () => InAppBrowserWebView.blocBind(START, environment) }));
   const view = render(<NavigatorView navigator={navigator} />);
-  return { web, log, isActive: () => active, view };
+  return { web, log, isActive: () => active > 0, view };
 }
 
 afterEach(() => KeyboardInset.simulate(null));

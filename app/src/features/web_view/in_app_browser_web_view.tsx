@@ -68,14 +68,15 @@ export function InAppBrowserWebViewPage({ url, environment: env }: { url: string
   const [initialUrlHasViewTypePc] = useState(() => hasViewTypePc(url));
   const [failure, setFailure] = useState<LoadFailure | null>(null);
 
+  const release = useRef<(() => void) | null>(null);
   const clearWebSession = async () => {
-    env.setActive(false);
+    release.current?.();
     await env.setAppInfoCookies();
   };
 
   useEffect(() => {
     mounted.current = true;
-    env.setActive(true);
+    release.current = env.holdActive();
     // The page's first load does not wait: the pages of an outside site must not see the app's marks.
     void env.removeAppInfoCookies().catch(ignore);
     return () => {
