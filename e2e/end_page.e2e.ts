@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator } from '@playwright/test';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
+import { tapInPage } from './support/web_pages.ts';
 
 // The feed's first neighbour post and what its page says of itself (the stand-in's seed).
 const POST_TITLE = '비 오는 날 듣기 좋은 플레이리스트';
@@ -47,12 +48,12 @@ test('a post opened from the feed waits for its header map, then shows its page 
   });
 
   await test.step('the page renames the title through the app link', async () => {
-    await postPage(engine).getByRole('link', { name: '제목 바꾸기' }).click();
+    await tapInPage(page, postPage(engine).getByRole('link', { name: '제목 바꾸기' }));
     await expect(engine.getByRole('button', { name: '제목이 바뀐 블로그', exact: true })).toBeVisible();
   });
 
   await test.step('a link to the same post loads in place', async () => {
-    await postPage(engine).getByRole('link', { name: '이 글 다시 보기' }).click();
+    await tapInPage(page, postPage(engine).getByRole('link', { name: '이 글 다시 보기' }));
     await expect
       .poll(() => page.frames().some((f) => f.url().includes('/__wv/') && f.url().includes('from=same')))
       .toBe(true);
@@ -61,9 +62,7 @@ test('a post opened from the feed waits for its header map, then shows its page 
   });
 
   await test.step('the first comment-list link opens the comment screen', async () => {
-    await postPage(engine)
-      .getByRole('link', { name: /^댓글 \d+개 보기$/ })
-      .click();
+    await tapInPage(page, postPage(engine).getByRole('link', { name: /^댓글 \d+개 보기$/ }));
     await expect(engine.getByRole('heading', { name: '댓글 3' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('end_page_comments') });
   });

@@ -57,7 +57,9 @@ test("a visitor reads a business's details, dials its number after a confirm and
 
   await test.step('the terms stored without a scheme open on the secure web address', async () => {
     await engine.getByRole('button', { name: '이용약관 보기' }).click();
-    await expect(engine.getByRole('navigation', { name: '브라우저 도구' })).toBeVisible();
+    // The business's own site is none of the stand-in's hosts: the browser opens on it and then
+    // asks to retry the failed connection, which hides its toolbar from a screen reader.
+    await expect(engine.locator('[data-route="in_app_browser"]')).toHaveCount(1);
     await expect.poll(() => shownAddress(page)).toBe('https://hangang.localhost/terms');
   });
 });

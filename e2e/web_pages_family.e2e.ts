@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
-import { sendLink } from './support/web_pages.ts';
+import { sendLink, tapInPage } from './support/web_pages.ts';
 
 const BASE = 'https://dev.m.blog.localhost';
 const route = (page: Page, name: string) => engineFrame(page).locator(`[data-route="${name}"]`);
@@ -23,13 +23,13 @@ test('the guestbook loads its own links in place, hands a post to the app, and p
   await page.screenshot({ path: screenshotPath('web_pages_guestbook') });
   await expectAccessible(page, 'web_pages_guestbook');
 
-  await webPageOf(page, 'guestbook').getByRole('link', { name: '다른 블로그 안부글' }).click();
+  await tapInPage(page, webPageOf(page, 'guestbook').getByRole('link', { name: '다른 블로그 안부글' }));
   await expect(webPageOf(page, 'guestbook').getByRole('heading', { name: 'bread_diary님의 안부글' })).toBeVisible();
   await expect(route(page, 'guestbook')).toHaveCount(1);
   // the padding follows every page, those reached by links included
   await expect.poll(() => frame()?.evaluate(() => document.body.style.paddingBottom)).toMatch(/px$/);
 
-  await webPageOf(page, 'guestbook').getByRole('link', { name: '안부글에 적힌 글 보기' }).click();
+  await tapInPage(page, webPageOf(page, 'guestbook').getByRole('link', { name: '안부글에 적힌 글 보기' }));
   await expect(route(page, 'end_page')).toHaveCount(1);
   await page.getByRole('button', { name: '시스템 뒤로' }).click();
   await expect(route(page, 'end_page')).toHaveCount(0);
@@ -46,7 +46,7 @@ test('the check-in page marks the posts it opens, the other check-in page carrie
   await expect(webPageOf(page, 'check_in').getByRole('heading', { name: 'bread_diary님의 체크인' })).toBeVisible();
   await page.screenshot({ path: screenshotPath('web_pages_check_in') });
   await expectAccessible(page, 'web_pages_check_in');
-  await webPageOf(page, 'check_in').getByRole('link', { name: '체크인한 글 보기' }).click();
+  await tapInPage(page, webPageOf(page, 'check_in').getByRole('link', { name: '체크인한 글 보기' }));
   await expect(route(page, 'end_page')).toHaveCount(1);
   await expect.poll(() => frameAddresses(page).some((url) => url.includes('referrerCode=6'))).toBe(true);
   await page.getByRole('button', { name: '시스템 뒤로' }).click();
@@ -55,7 +55,7 @@ test('the check-in page marks the posts it opens, the other check-in page carrie
 
   await sendLink(page, `${BASE}/OtherCheckIn.vorda?placeId=P100&latitude=37.5&longitude=126.9`);
   await expect(webPageOf(page, 'other_check_in').getByText('장소 P100 · 위도 37.5 · 경도 126.9')).toBeVisible();
-  await webPageOf(page, 'other_check_in').getByRole('link', { name: '근처 다른 장소' }).click();
+  await tapInPage(page, webPageOf(page, 'other_check_in').getByRole('link', { name: '근처 다른 장소' }));
   await expect(webPageOf(page, 'other_check_in').getByText('장소 P200 · 위도 - · 경도 -')).toBeVisible();
   await expect(route(page, 'other_check_in')).toHaveCount(1);
   await page.getByRole('button', { name: '시스템 뒤로' }).click();
@@ -67,7 +67,7 @@ test('the check-in page marks the posts it opens, the other check-in page carrie
   await expect(webPageOf(page, 'market_cart').getByText('손으로 빚은 머그잔 · 1개 · 18,000원')).toBeVisible();
   await page.screenshot({ path: screenshotPath('web_pages_cart') });
   await expectAccessible(page, 'web_pages_cart');
-  await webPageOf(page, 'market_cart').getByRole('link', { name: '나중에 살 상품' }).click();
+  await tapInPage(page, webPageOf(page, 'market_cart').getByRole('link', { name: '나중에 살 상품' }));
   await expect.poll(() => frameAddresses(page).some((url) => url.includes('Cart.vorda?tab=saved'))).toBe(true);
   await expect(cart).toHaveCount(1);
   await cart.getByRole('button', { name: '뒤로' }).click();

@@ -1,7 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
-import { sendLink, shownAddress } from './support/web_pages.ts';
+import { sendLink, shownAddress, tapInPage } from './support/web_pages.ts';
 
 const browser = (page: Page) => engineFrame(page).locator('[data-route="in_app_browser"]');
 const webPage = (page: Page): FrameLocator => browser(page).frameLocator('iframe[title="웹 페이지"]');
@@ -33,8 +33,8 @@ test('an outside page opens in the in-app browser: the history buttons follow it
   });
 
   await test.step('an app address on the outside page reaches no handler: the browser stays on its page', async () => {
-    await webPage(page).getByRole('link', { name: '앱 주소로 닫기' }).click();
-    await webPage(page).getByRole('link', { name: '바깥 사이트 2쪽' }).click();
+    await tapInPage(page, webPage(page).getByRole('link', { name: '앱 주소로 닫기' }));
+    await tapInPage(page, webPage(page).getByRole('link', { name: '바깥 사이트 2쪽' }));
     await expect.poll(() => shownAddress(page)).toContain('page=2');
     await expect(browser(page)).toHaveCount(1);
   });
@@ -67,7 +67,7 @@ test('a report form is never reloaded and is copied without its query and fragme
 }) => {
   await openHome(page);
   await sendLink(page, 'https://www.outside.localhost/');
-  await webPage(page).getByRole('link', { name: '신고하기' }).click();
+  await tapInPage(page, webPage(page).getByRole('link', { name: '신고하기' }));
   const reason = webPage(page).getByLabel('신고 사유');
   await reason.fill('광고 글이에요');
   await toolbar(page).getByRole('button', { name: '새로고침' }).click();
@@ -80,7 +80,7 @@ test('a report form is never reloaded and is copied without its query and fragme
   await expect.poll(() => page.evaluate(() => window.simHost.clipboardText())).toBe('https://report.blog.localhost/report');
 
   await sendLink(page, 'https://www.outside.localhost/');
-  await webPage(page).getByRole('link', { name: '블로그 글 보기' }).click();
+  await tapInPage(page, webPage(page).getByRole('link', { name: '블로그 글 보기' }));
   const post = engineFrame(page).locator('[data-route="end_page"]');
   await expect(post).toHaveCount(1);
   await expect
@@ -94,7 +94,7 @@ test('a browser started on the PC layout puts "viewType=pc" back on refresh; a c
   await openHome(page);
   await sendLink(page, 'https://dev.m.blog.localhost/PcLayoutSample.vorda?viewType=pc');
   await expect(webPage(page).getByText('viewType: pc')).toBeVisible();
-  await webPage(page).getByRole('link', { name: '다른 탭 (PC 표시 없음)' }).click();
+  await tapInPage(page, webPage(page).getByRole('link', { name: '다른 탭 (PC 표시 없음)' }));
   await expect(webPage(page).getByText('viewType: 없음')).toBeVisible();
   await toolbar(page).getByRole('button', { name: '새로고침' }).click();
   await expect(webPage(page).getByText('viewType: pc')).toBeVisible();
@@ -104,7 +104,7 @@ test('a browser started on the PC layout puts "viewType=pc" back on refresh; a c
 
   await sendLink(page, 'https://order.pay.localhost/order');
   await expect(webPage(page).getByRole('heading', { name: '주문서' })).toBeVisible();
-  await webPage(page).getByRole('link', { name: '장바구니로 돌아가기' }).click();
+  await tapInPage(page, webPage(page).getByRole('link', { name: '장바구니로 돌아가기' }));
   await expect(browser(page)).toHaveCount(0);
   // The cart itself is not opened: closing uncovers the screen below.
   await expect(engineFrame(page).getByRole('heading', { name: '이웃새글' })).toBeVisible();

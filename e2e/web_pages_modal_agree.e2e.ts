@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
-import { sendLink, shownAddress } from './support/web_pages.ts';
+import { sendLink, shownAddress, tapInPage } from './support/web_pages.ts';
 
 const MODAL_LINK = 'https://dev.m.blog.localhost/ModalSample.vorda?loadOnModalView=true';
 const modal = (page: Page) => engineFrame(page).locator('[data-route="modal_web_view"]');
@@ -45,11 +45,11 @@ test('the modal page shows its title and buttons only once the page names itself
   });
 
   await test.step('a link that asks for a modal loads in this one; hiding the submit button leaves "닫기"', async () => {
-    await modalPage(page).getByRole('link', { name: '다음 단계' }).click();
+    await tapInPage(page, modalPage(page).getByRole('link', { name: '다음 단계' }));
     await expect.poll(() => shownAddress(page)).toContain('step=2');
     await expect(modal(page)).toHaveCount(1);
     await expect(modal(page).getByRole('heading', { name: '공지 작성' })).toBeVisible();
-    await modalPage(page).getByRole('link', { name: '확인 버튼 숨기기' }).click();
+    await tapInPage(page, modalPage(page).getByRole('link', { name: '확인 버튼 숨기기' }));
     await expect(modal(page).getByRole('button', { name: '확인' })).toHaveCount(0);
     await expect(modal(page).getByRole('button', { name: '닫기' })).toBeVisible();
     await modal(page).getByRole('button', { name: '닫기' }).click();
@@ -62,9 +62,9 @@ test('the modal page shows its title and buttons only once the page names itself
     const postPage = post.frameLocator('iframe[title="웹 페이지"]');
     await expect(postPage.getByRole('heading', { name: '골목 안 작은 빵집의 소금빵' })).toBeVisible();
     const before = await documentLoads(page, 'logNo=223400000001');
-    await postPage.getByRole('link', { name: '블로그 공지 작성' }).click();
+    await tapInPage(page, postPage.getByRole('link', { name: '블로그 공지 작성' }));
     await expect(modal(page).getByRole('heading', { name: '공지 작성' })).toBeVisible();
-    await modalPage(page).getByRole('link', { name: '저장하고 닫기' }).click();
+    await tapInPage(page, modalPage(page).getByRole('link', { name: '저장하고 닫기' }));
     await expect(modal(page)).toHaveCount(0);
     await expect.poll(() => documentLoads(page, 'logNo=223400000001')).toBe(before + 1);
   });
@@ -100,10 +100,10 @@ test('the agreement page opens with its key, finishes only on the completion add
   expect(JSON.stringify(await hostMessages(page, 'iosSetWKWebViewCookie'))).not.toMatch(/SK-bloggerkim/);
 
   // A path that holds the marker only inside a longer segment is an ordinary page.
-  await terms.getByRole('link', { name: '약관 전문 보기' }).click();
+  await tapInPage(page, terms.getByRole('link', { name: '약관 전문 보기' }));
   await expect(terms.getByRole('heading', { name: '위치정보 이용약관 전문' })).toBeVisible();
   await page.evaluate(() => window.simService.setLocationAgreed('bloggerkim', true));
-  await terms.getByRole('link', { name: '동의하고 계속하기' }).click();
+  await tapInPage(page, terms.getByRole('link', { name: '동의하고 계속하기' }));
   await expect(agreement).toHaveCount(0);
   await expect.poll(() => hostMessages(page, 'editorCloseCPAgree')).toHaveLength(1);
   await expect.poll(() => storedAgreement(page)).toEqual([expect.stringContaining('Accepted')]);

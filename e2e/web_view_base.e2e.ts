@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHost, screenshotPath } from './support/host.ts';
+import { tapInPage } from './support/web_pages.ts';
 
 const POST = 'https://dev.m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=223456789012';
 
@@ -51,14 +52,14 @@ test('a stand-in post shows in the base web view; its headers go with the first 
   });
 
   await test.step('a same-post link is asked as a followed link and loads in place', async () => {
-    await web.getByRole('link', { name: '이 글 다시 보기' }).click();
+    await tapInPage(page, web.getByRole('link', { name: '이 글 다시 보기' }));
     await expect(noted(engine)).toContainText(`물음: ${POST}&from=same (linkActivated)`);
     await expect(noted(engine)).toContainText(`끝: ${POST}&from=same`);
   });
 
   await test.step('the memo form is asked as an unknown navigation and arrives as a POST', async () => {
     await web.getByLabel('한 줄 메모').fill('사진이 좋아요');
-    await web.getByRole('button', { name: '메모 보내기' }).click();
+    await tapInPage(page, web.getByRole('button', { name: '메모 보내기' }));
     await expect(web.locator('#method')).toHaveText('보낸 방식: POST');
     await expect(web.locator('#memo')).toHaveText('사진이 좋아요');
     await expect(noted(engine)).toContainText('SympathyMemo.vorda?blogId=hangang_walker&logNo=223456789012 (unknown)');
@@ -81,7 +82,7 @@ test('a stand-in post shows in the base web view; its headers go with the first 
 
 test("a page's alert shows the app's popup with the page's text as text", async ({ page }) => {
   const { engine, web } = await openWebView(page);
-  await web.getByRole('button', { name: '공감 알림' }).click();
+  await tapInPage(page, web.getByRole('button', { name: '공감 알림' }));
   const dialog = engine.getByRole('alertdialog');
   await expect(dialog).toContainText('<b>알림</b> 공감을 눌렀어요');
   await expect(dialog.locator('b')).toHaveCount(0);
@@ -142,20 +143,20 @@ test("a page's script cannot read the engine's storage or page, and an outside p
   });
 
   await test.step("the service's own page reaches the handlers with an app-scheme link", async () => {
-    await web.getByRole('link', { name: '제목 바꾸기' }).click();
+    await tapInPage(page, web.getByRole('link', { name: '제목 바꾸기' }));
     await expect(noted(engine)).toContainText('앱 주소 처리: vordablog://blogapp/setHeaderTitle?title=');
   });
 
   await test.step("an outside page's app-scheme link and location assignment are dropped", async () => {
-    await web.getByRole('link', { name: '바깥 사이트 가기' }).click();
+    await tapInPage(page, web.getByRole('link', { name: '바깥 사이트 가기' }));
     await expect(web.getByRole('heading', { name: '바깥 사이트' })).toBeVisible();
-    await web.getByRole('link', { name: '앱 주소 누르기' }).click();
-    await web.getByRole('button', { name: '앱 주소로 이동' }).click();
-    await web.getByRole('button', { name: '앱 들여다보기' }).click();
+    await tapInPage(page, web.getByRole('link', { name: '앱 주소 누르기' }));
+    await tapInPage(page, web.getByRole('button', { name: '앱 주소로 이동' }));
+    await tapInPage(page, web.getByRole('button', { name: '앱 들여다보기' }));
     await expect(web.locator('#probe-result')).toHaveText('저장소 막힘, 문서 막힘, DB 막힘');
     await page.screenshot({ path: screenshotPath('web_view_base_outside') });
     // A web link after them is asked: by then the two app addresses would have been asked too.
-    await web.getByRole('link', { name: '다시 읽기' }).click();
+    await tapInPage(page, web.getByRole('link', { name: '다시 읽기' }));
     await expect(noted(engine)).toContainText('물음: https://www.outside.localhost/?again=1 (linkActivated)');
     await expect(noted(engine)).not.toContainText('가짜');
     await expect(noted(engine)).not.toContainText('historyBackAndRefresh');

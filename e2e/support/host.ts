@@ -49,3 +49,22 @@ export async function waitForCallLogPanel(page: Page): Promise<void> {
     )
     .toBe(true);
 }
+
+/**
+ * Waits until the engine's screens stop moving: every finite animation in the engine (a route's
+ * slide or fade) has ended. A click aimed at a web page's frame while its screen still slides in
+ * goes to where the frame was, because Chromium routes input to a frame of another site by where
+ * the compositor last drew it.
+ */
+export async function untilScreensSettled(page: Page, engine = 'primary'): Promise<void> {
+  const frame = page.frame({ name: `engine-${engine}` });
+  if (!frame) throw new Error(`no engine-${engine} frame`);
+  await frame.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime ?? Infinity)))
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}

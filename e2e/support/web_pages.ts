@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { untilScreensSettled } from './host.ts';
 
 /** Hands `address` to the engine as the host's web view would, from the panel's "링크 보내기". */
 export async function sendLink(page: Page, address: string): Promise<void> {
@@ -18,3 +19,9 @@ export function shownAddress(page: Page): string {
   return '';
 }
 
+
+/** Taps `target` on a web page once the screens around its frame have stopped moving. */
+export async function tapInPage(page: Page, target: Locator): Promise<void> {
+  await untilScreensSettled(page);
+  await target.click();
+}
