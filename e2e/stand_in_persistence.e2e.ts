@@ -61,6 +61,8 @@ async function publishPost(page: Page): Promise<void> {
 test('a reload of the host page keeps the server draft, the nickname, the cover and the published post', async ({
   page,
 }) => {
+  // Three trips through the editor and a reload of the whole host page.
+  test.slow();
   const keepFailures: string[] = [];
   page.on('console', (message) => {
     if (message.text().includes('could not keep')) keepFailures.push(message.text());
