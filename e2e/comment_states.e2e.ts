@@ -20,6 +20,8 @@ test('a list that cannot load shows the error view, and its retry brings the com
 });
 
 test('a hung list request ends in the error view instead of loading forever', async ({ page }) => {
+  // The client's receive time-out alone takes most of a normal journey's time.
+  test.slow();
   const sheet = await openComments(page, 24, {
     before: () => page.evaluate(() => window.simService.inject('commentList', { kind: 'delay', ms: Infinity }, 1)),
   });
