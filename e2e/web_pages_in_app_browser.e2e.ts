@@ -2,6 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 import { sendLink, shownAddress, tapInPage } from './support/web_pages.ts';
+import { systemBack } from './comment_support.ts';
 
 const browser = (page: Page) => engineFrame(page).locator('[data-route="in_app_browser"]');
 const webPage = (page: Page): FrameLocator => browser(page).frameLocator('iframe[title="웹 페이지"]');
@@ -44,6 +45,14 @@ test('an outside page opens in the in-app browser: the history buttons follow it
     await toolbar(page).getByRole('button', { name: '뒤로' }).click();
     await expect.poll(() => shownAddress(page)).not.toContain('page=2');
     await expect(toolbar(page).getByRole('button', { name: '앞으로' })).toBeEnabled();
+    await toolbar(page).getByRole('button', { name: '앞으로' }).click();
+    await expect.poll(() => shownAddress(page)).toContain('page=2');
+  });
+
+  await test.step("the device's back walks the page's history before it closes the browser", async () => {
+    await systemBack(page);
+    await expect.poll(() => shownAddress(page)).not.toContain('page=2');
+    await expect(browser(page)).toHaveCount(1);
     await toolbar(page).getByRole('button', { name: '앞으로' }).click();
     await expect.poll(() => shownAddress(page)).toContain('page=2');
   });

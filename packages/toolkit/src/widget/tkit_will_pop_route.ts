@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { useModalRoute } from 'web_platform/navigator/navigator_context';
 
 /** Asked before a route is popped by the system back button or gesture: false keeps it. */
 export type TKitWillPopCallback = () => Promise<boolean>;
@@ -33,7 +34,15 @@ export class TKitWillPopRoute {
 
 export const TKitWillPopRouteContext = createContext<TKitWillPopRoute | null>(null);
 
-/** The back-navigation guards of the route the caller is shown in, or null outside any route. */
-export function useTKitWillPopRoute(): TKitWillPopRoute | null {
-  return useContext(TKitWillPopRouteContext);
+/** What a guard needs of its route: a place to register while it is shown. */
+export type TKitWillPopGuards = Pick<TKitWillPopRoute, 'addScopedWillPopCallback' | 'removeScopedWillPopCallback'>;
+
+/**
+ * The back-navigation guards of the route the caller is shown in, or null outside any route: a
+ * scope that provides its own guards wins, otherwise the navigator's route the caller is shown in.
+ */
+export function useTKitWillPopRoute(): TKitWillPopGuards | null {
+  const provided = useContext(TKitWillPopRouteContext);
+  const route = useModalRoute();
+  return provided ?? route;
 }
