@@ -25,7 +25,7 @@ function published(s: Scenario = {}) {
     isLoggedIn: async () => s.loggedIn ?? true,
     getClipList: async (blogId) => {
       journal.push(`getClipList ${blogId}`);
-      return new ClipItems(s.totalCount ?? 3, 1, []);
+      return new ClipItems({ totalCount: s.totalCount ?? 3, pageNo: 1 });
     },
     isScreenPresent: () => true,
     showFirstClipPopup: async () => void journal.push('firstClipPopup'),

@@ -140,11 +140,11 @@ export function fakeMyBlogHomeSource(blog: Partial<FakeBlog> = {}) {
       counter.calls.push(`getClipList:${page}`);
       const first = (page - 1) * 18;
       const count = Math.max(0, Math.min(18, state.clips - first));
-      return new ClipItems(
-        state.clips,
-        page,
-        Array.from({ length: count }, (_, i) => ({ docNo: first + i + 1, videoId: `V${first + i + 1}` })),
-      );
+      return ClipItems.fromJson({
+        totalCount: state.clips,
+        pageNo: page,
+        items: Array.from({ length: count }, (_, i) => ({ docNo: first + i + 1, videoId: `V${first + i + 1}` })),
+      });
     }),
     getProductList: vi.fn(async (_b: string, _buyable: boolean, page: number): Promise<ProductDTO[]> => {
       counter.calls.push(`getProductList:${page}`);

@@ -1,8 +1,24 @@
-import { intField, jsonRecord, rawListField } from '@/common/converter/json_record_class';
+import { flagField, intField, jsonRecord, recordListField, textField } from '@/common/converter/json_record_class';
 
-// The clip challenges as the clip list reads them; the entries are kept as sent until the clip
-// list reads their fields.
+/** One clip challenge as the service lists it. */
+export class ClipChallengeItem extends jsonRecord('ClipChallengeItem', {
+  challengeNo: intField(),
+  challengeTag: textField(),
+  colorCode: textField(),
+  autoTag: textField(),
+  tag: textField(),
+  desc: textField(),
+  detail: textField(),
+  priority: flagField(),
+  linkUrl: textField(),
+  bannerThumbnail: textField(),
+  bannerColorCode: textField(),
+  startDate: intField(),
+  endDate: intField(),
+}) {}
+
+/** The service's clip challenges, in its order. */
 export class ClipChallengeItems extends jsonRecord('ClipChallengeItems', {
   count: intField(),
-  challengeList: rawListField(),
+  challengeList: recordListField(ClipChallengeItem),
 }) {}

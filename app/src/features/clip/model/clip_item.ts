@@ -1,34 +1,75 @@
-import { intField, jsonRecord, textField } from '@/common/converter/json_record_class';
+import { flagField, intField, jsonRecord, textField } from '@/common/converter/json_record_class';
+import { ValidString } from '@/common/converter/string_util';
+import { lenientIntEnumField } from './clip_record_fields.ts';
+import { ClipOpenType, ClipOpenTypeCodec } from './clip_open_type.ts';
+import { EncodingType, EncodingTypeCodec } from './encoding_type.ts';
+import { RestrictBlockType, RestrictBlockTypeCodec } from './restrict_block_type.ts';
+import { titleDescriptionOf } from './title_description.ts';
 
-// Least version of a listed clip: the fields the blog home draws. It does not yet read the
-// viewer's fields (title, description, open type) nor the recommendation data.
+/** The kind of a clip list entry; every entry the service sends is data. */
+export enum MyClipItemType {
+  data = 'data',
+}
+
+/** One clip of a blog's clip list; an item with every field at its default is a loading placeholder. */
 export class ClipItem extends jsonRecord('ClipItem', {
+  vordaId: textField(),
   blogId: textField(),
   videoId: textField(),
+  nickName: textField(),
   docNo: intField(),
-  thumbnailPath: textField(),
+  /** The clip's own number, which the host is told after a delete. */
+  clipNo: intField(0, 'momentNo'),
+  title: textField(),
+  description: textField(),
+  thumbnailUrl: textField('', 'thumbnailPath'),
+  profileImageUrl: textField(),
+  addDate: intField(),
+  openType: lenientIntEnumField(ClipOpenType.open, ClipOpenTypeCodec.decode, ClipOpenTypeCodec.encode),
+  // Absent is normal; an integer the table does not know counts as restricted.
+  blockType: lenientIntEnumField(
+    RestrictBlockType.normal,
+    RestrictBlockTypeCodec.decode,
+    RestrictBlockTypeCodec.encode,
+  ),
+  commentOpenYn: flagField(true),
+  commentCnt: intField(),
+  sympathyCnt: intField(),
   playCnt: intField(),
-  /** "RESTRICT" when the service restricted the clip, else empty. */
-  blockType: textField(),
-  /** "ENCODING" while the video is prepared, "FAIL" when that failed, else empty. */
-  encodingStatus: textField(),
+  encodingType: lenientIntEnumField(EncodingType.encoding, EncodingTypeCodec.decode, EncodingTypeCodec.encode),
 }) {
+  /** Never read from or written to the wire. */
+  readonly type = MyClipItemType.data;
+
   get isRestricted(): boolean {
-    return this.blockType.toUpperCase() === 'RESTRICT';
+    return this.blockType === RestrictBlockType.restricted;
   }
 }
 
-/** The warning drawn over a clip: an icon and its label, or neither. */
+interface ClipWarning {
+  readonly title: string;
+  readonly assetName: string;
+}
+
+const NO_WARNING: ClipWarning = { title: '', assetName: '' };
+const ERROR_ICON = 'assets/images/error_16_x_16.png';
+
+// The restriction decides first; only a normal clip reports how its video upload went.
+function warningOf(clip: ClipItem): ClipWarning {
+  if (clip.blockType === RestrictBlockType.restricted)
+    return { title: '이용제한', assetName: 'assets/images/block_16_x_16.png' };
+  if (clip.blockType !== RestrictBlockType.normal) return NO_WARNING;
+  if (clip.encodingType === EncodingType.encoding) return { title: '등록 중', assetName: ERROR_ICON };
+  if (clip.encodingType === EncodingType.failed) return { title: '등록 실패', assetName: ERROR_ICON };
+  return NO_WARNING;
+}
+
+/** The texts and icons the clip tiles draw of an item. */
 export const ClipItemExtension = {
-  warningTitle(clip: ClipItem): string {
-    if (clip.isRestricted) return '이용제한';
-    const status = clip.encodingStatus.toUpperCase();
-    if (status === 'ENCODING') return '등록 중';
-    if (status === 'FAIL') return '등록 실패';
-    return '';
-  },
-  warningAssetName(clip: ClipItem): string {
-    if (clip.isRestricted) return 'assets/svg/glyph_block.svg';
-    return ClipItemExtension.warningTitle(clip) === '' ? '' : 'assets/svg/glyph_error.svg';
-  },
+  titleDescription: (clip: ClipItem): string => titleDescriptionOf(clip.title, clip.description),
+  /** The warning badge's label, or "" when the clip has none. */
+  warningTitle: (clip: ClipItem): string => warningOf(clip).title,
+  /** The warning badge's icon, or "" when the clip has none. */
+  warningAssetName: (clip: ClipItem): string => warningOf(clip).assetName,
+  username: (clip: ClipItem): string => (ValidString.isValid(clip.nickName) ? clip.nickName : clip.blogId),
 };

@@ -1,21 +1,10 @@
-import { intFromDynamicDefaultZero } from '@/common/converter/converter';
-import { isJsonMap } from '@/common/converter/safe_decode';
+import { intField, jsonRecord, recordListField } from '@/common/converter/json_record_class';
+import { ClipItem } from './clip_item.ts';
 
 /** One page of a blog's clip list. */
-export class ClipItems {
-  constructor(
-    readonly totalCount = 0,
-    readonly pageNo = 0,
-    readonly items: readonly Readonly<Record<string, unknown>>[] = [],
-  ) {}
-
-  static fromJson(json: unknown): ClipItems {
-    const map = isJsonMap(json) ? json : {};
-    const items = Array.isArray(map.items) ? map.items.filter(isJsonMap) : [];
-    return new ClipItems(
-      intFromDynamicDefaultZero(map.totalCount),
-      intFromDynamicDefaultZero(map.pageNo),
-      items,
-    );
-  }
-}
+export class ClipItems extends jsonRecord('ClipItems', {
+  /** Every clip of the list, over all pages. */
+  totalCount: intField(),
+  pageNo: intField(),
+  items: recordListField(ClipItem),
+}) {}

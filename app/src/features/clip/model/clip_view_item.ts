@@ -6,6 +6,7 @@ import {
   textListField,
 } from '@/common/converter/json_record_class';
 import { unescapedTextField } from './clip_record_fields.ts';
+import { titleDescriptionOf } from './title_description.ts';
 
 /** One clip of the clip home's feeds; an item without a blog id is drawn as a placeholder. */
 export class ClipViewItem extends jsonRecord('ClipViewItem', {
@@ -35,11 +36,7 @@ export class ClipViewItem extends jsonRecord('ClipViewItem', {
 
   /** Title and description on one line, single-spaced. */
   get titleDescription(): string {
-    return `${this.title} ${this.description}`
-      .split(/[ \n]/)
-      .filter((piece) => piece.trim() !== '')
-      .join(' ')
-      .trim();
+    return titleDescriptionOf(this.title, this.description);
   }
 }
 

@@ -22,7 +22,7 @@ export function MyBlogClipTile({ clip, onTap }: { clip: ClipItem; onTap: (clip: 
       // the name holds the count as it is shown, then the warning, as a person sees them
       aria-label={`클립 재생 ${shownCount}${warning === '' ? '' : ` ${warning}`}`}
     >
-      {clip.thumbnailPath !== '' && <img className={styles.clipImage} src={clip.thumbnailPath} alt="" />}
+      {clip.thumbnailUrl !== '' && <img className={styles.clipImage} src={clip.thumbnailUrl} alt="" />}
       <span className={styles.clipDim} />
       <span className={styles.playCount}>
         <span aria-hidden="true">▶</span> {shownCount}

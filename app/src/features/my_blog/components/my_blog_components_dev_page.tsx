@@ -1,5 +1,7 @@
 import { ClipItem } from '@/features/clip/model/clip_item';
 import { ClipSortingType } from '@/features/clip/model/clip_sorting_type';
+import { EncodingType } from '@/features/clip/model/encoding_type';
+import { RestrictBlockType } from '@/features/clip/model/restrict_block_type';
 import { ProductDTO } from '@/features/market/model/product_dto';
 import { MyBlogClipEmptyView, MyBlogClipListToolbar, MyBlogClipTile } from './my_blog_clip_components.tsx';
 import {
@@ -12,9 +14,9 @@ import {
 
 const ignore = () => undefined;
 const clips = [
-  new ClipItem({ docNo: 1, playCnt: 12_345 }),
-  new ClipItem({ docNo: 2, playCnt: 87, encodingStatus: 'FAIL' }),
-  new ClipItem({ docNo: 3, playCnt: 4, blockType: 'RESTRICT' }),
+  new ClipItem({ docNo: 1, playCnt: 12_345, encodingType: EncodingType.complete }),
+  new ClipItem({ docNo: 2, playCnt: 87, encodingType: EncodingType.failed }),
+  new ClipItem({ docNo: 3, playCnt: 4, blockType: RestrictBlockType.restricted }),
 ];
 const products = [
   new ProductDTO({ name: '한강 산책 머그컵', price: 12000, productSaleStatus: 'ON_SALE', hasCoupon: true }),

@@ -1,5 +1,5 @@
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { ClipItem } from '@/features/clip/model/clip_item';
+import type { ClipItem } from '@/features/clip/model/clip_item';
 import { ClipSortingType } from '@/features/clip/model/clip_sorting_type';
 import type { ProductDTO } from '@/features/market/model/product_dto';
 import { MyBlogPostListResult } from '../model/my_blog_post_list_result.ts';
@@ -201,9 +201,7 @@ export class MyBlogClipListNotifier extends MyBlogPagedNotifier<readonly ClipIte
     const isForeign = this.blogId !== BGLoginService.instance.blogIdOrUserId;
     const answer = await this.source.getClipList(this.blogId, isForeign, page, isForeign, this.sortingType);
     if (page === 1) this.totalCount = answer.totalCount;
-    const items = answer.items
-      .map((item) => ClipItem.fromJson(item))
-      .filter((clip) => !isForeign || !clip.isRestricted);
+    const items = answer.items.filter((clip) => !isForeign || !clip.isRestricted);
     const current = this.value;
     if (page > 1 && current && current.length > 0 && !ignorePreviousPages) return [...current, ...items];
     return items;
