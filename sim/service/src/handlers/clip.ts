@@ -66,9 +66,58 @@ function feedItem(clip: ClipSeed & { blogId: string }, recommendType: string) {
   };
 }
 
-/** The clips everyone may see in the home feeds. */
+/** The clips everyone may see in the home feeds: public, uploaded, neither restricted nor kept off. */
 const publicClips = () =>
-  allClips(clips()).filter((clip) => clip.openType === 0 && !BLOCKED_CLIP_BLOGS.has(clip.blogId));
+  allClips(clips()).filter(
+    (clip) =>
+      clip.openType === 0 &&
+      (clip.blockType ?? 0) === 0 &&
+      (clip.encodingType ?? 1) === 1 &&
+      !BLOCKED_CLIP_BLOGS.has(clip.blogId),
+  );
+
+/** A clip of a blog's clip list, with every key the list reads. */
+function listItem(clip: ClipSeed, blogId: string) {
+  return {
+    vordaId: blogId,
+    blogId,
+    videoId: clip.videoId,
+    nickName: clip.nickName ?? blogId,
+    docNo: clip.docNo,
+    momentNo: clip.momentNo ?? clip.docNo,
+    title: clip.title,
+    description: clip.description,
+    thumbnailPath: clip.thumbnailPath,
+    profileImageUrl: '',
+    addDate: clip.addDate ?? 0,
+    openType: clip.openType,
+    blockType: clip.blockType ?? 0,
+    commentOpenYn: clip.commentOpenYn ?? true,
+    commentCnt: clip.commentCnt ?? 0,
+    sympathyCnt: clip.sympathyCnt ?? 0,
+    playCnt: clip.playCnt,
+    encodingType: clip.encodingType ?? 1,
+  };
+}
+
+const LIST_ORDERS: Record<string, (a: ClipSeed, b: ClipSeed) => number> = {
+  latest: (a, b) => (b.addDate ?? 0) - (a.addDate ?? 0),
+  oldest: (a, b) => (a.addDate ?? 0) - (b.addDate ?? 0),
+  mostview: (a, b) => b.playCnt - a.playCnt,
+};
+
+/** A blog's clips as its list shows them to the asker: others see public, exposable clips only. */
+function listedClips(url: URL): ClipSeed[] {
+  const query = url.searchParams;
+  const blogId = query.get('blogId') ?? '';
+  const own = [...(clips().get(blogId) ?? [])];
+  const shown = own.filter(
+    (clip) =>
+      (query.get('publicOnly') !== 'true' || clip.openType === 0) &&
+      (query.get('exposableOnly') !== 'true' || ![3, 9].includes(clip.blockType ?? 0)),
+  );
+  return shown.sort(LIST_ORDERS[query.get('sortType') ?? 'latest'] ?? LIST_ORDERS.latest);
+}
 
 function findClip(blogId: string | null, docNo: string | null): ClipSeed | undefined {
   return clips()
@@ -200,11 +249,12 @@ export const handlers = [
     path: `${BLOG_API}/MomentList`,
     family: 'blog',
     respond: ({ url }) => {
-      const own = clips().get(url.searchParams.get('blogId') ?? '') ?? [];
+      const blogId = url.searchParams.get('blogId') ?? '';
+      const listed = listedClips(url);
       const page = Number(url.searchParams.get('page') ?? '1') || 1;
       const itemCount = Number(url.searchParams.get('itemCount') ?? '18') || 18;
-      const items = own.slice((page - 1) * itemCount, page * itemCount);
-      return oldStyle({ totalCount: own.length, pageNo: page, items });
+      const items = listed.slice((page - 1) * itemCount, page * itemCount).map((clip) => listItem(clip, blogId));
+      return oldStyle({ totalCount: listed.length, pageNo: page, items });
     },
   }),
   defineEndpoint({

@@ -18,6 +18,13 @@ export interface ClipSeed {
   readonly addDate?: number;
   readonly sympathyCnt?: number;
   readonly commentCnt?: number;
+  /** The clip's own number; the document number when absent. */
+  readonly momentNo?: number;
+  /** 0 normal, 3 restricted, 9 kept off the service's shared feeds; 0 when absent. */
+  readonly blockType?: number;
+  /** 0 encoding, 1 complete, 2 failed; complete when absent. */
+  readonly encodingType?: number;
+  readonly commentOpenYn?: boolean;
 }
 
 export interface ClipRead {
@@ -38,7 +45,7 @@ export function clipSeed(
   description: string,
   openType: number,
   playCnt: number,
-  more: Pick<ClipSeed, 'nickName' | 'addDate' | 'sympathyCnt' | 'commentCnt'> = {},
+  more: Omit<ClipSeed, 'docNo' | 'videoId' | 'title' | 'description' | 'openType' | 'thumbnailPath' | 'playCnt'> = {},
 ): ClipSeed {
   return {
     docNo,
@@ -72,6 +79,41 @@ function dailyClip(title: string, i: number): ClipSeed {
     nickName: '하루한클립',
     addDate: hoursAgo(48 + 24 * i),
   });
+}
+
+const MAKER_NICKNAME = '클립장인';
+
+/**
+ * The clips of "clip_maker", who films a lot: every upload state, a restricted and a private clip,
+ * one with comments closed and one with a long title, enough to scroll the list. None of them is
+ * offered on the service's shared feeds.
+ */
+function clipMakerClips(): ClipSeed[] {
+  const kinds: Array<[string, string, Partial<ClipSeed> & { openType?: number }]> = [
+    ['새벽 시장 풍경', '수산시장의 아침', { commentCnt: 4, sympathyCnt: 9 }],
+    ['비공개 일기', '나만 보는 클립', { openType: 1 }],
+    ['업로드 중인 클립', '아직 올라가는 중', { blockType: 0, encodingType: 0 }],
+    ['올리다 만 클립', '업로드 실패', { blockType: 0, encodingType: 2 }],
+    ['제한된 클립', '운영정책 위반', { blockType: 3 }],
+    ['댓글 닫힌 클립', '조용히 보기', { commentOpenYn: false, commentCnt: 0 }],
+    [
+      '겨울 바다를 따라 걷는 아주 긴 산책길의 기록',
+      '파도 소리와 갈매기 소리를 함께 담았습니다 끝까지 봐 주세요',
+      { sympathyCnt: 130 },
+    ],
+    ['골목 고양이', '', {}],
+    ['', '', {}],
+    ['저녁 노을 타임랩스', '도시 위로 지는 해', { playCnt: 45_000 }],
+  ];
+  return kinds.map(([title, description, { openType = 0, playCnt, ...more }], i) =>
+    clipSeed(120 - i, `V_MAKER_${120 - i}`, title, description, openType, playCnt ?? 100 + i * 37, {
+      nickName: MAKER_NICKNAME,
+      addDate: hoursAgo(10 + i * 7),
+      momentNo: 9120 - i,
+      blockType: 9,
+      ...more,
+    }),
+  );
 }
 
 /**
@@ -157,6 +199,7 @@ export function seedClips(): Map<string, ClipSeed[]> {
       ],
     ],
     ['daily_moments', DAILY_TITLES.map(dailyClip)],
+    ['clip_maker', clipMakerClips()],
     [
       'blocked_owner',
       [
