@@ -1,5 +1,7 @@
-/** What the app-wide services (the tab bar's image, the behaviour logger's key) read of a profile. */
+/** What the app-wide services (the tab bar's image, the behaviour logger's key, a list's title) read of a profile. */
 export interface BlogProfile {
+  /** The blog's nickname; a reader that does not know it leaves it out. */
+  readonly nickname?: string;
   readonly profileImage: string;
   readonly scenioUserKey: string;
 }
