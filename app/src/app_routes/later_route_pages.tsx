@@ -113,6 +113,9 @@ const ClipViewerRoutePage = lazyPage(() =>
 const ClipHomeRoutePage = lazyPage(() =>
   import('@/features/clip/home/open_clip_home').then((m) => m.ClipHomeRoutePage),
 );
+const ClipListRoutePage = lazyPage(() =>
+  import('@/features/clip/list/open_clip_list').then((m) => m.ClipListRoutePage),
+);
 
 const text = (value: unknown) => value as string;
 const texts = (value: unknown) => value as readonly string[];
@@ -213,6 +216,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   moment_comment: (_args, v) => <CommentRoutePage values={v} commentType="clip" />,
   clip_viewer: (_args, v) => <ClipViewerRoutePage values={v} />,
   clip_home: () => <ClipHomeRoutePage />,
+  clip_list: (_args, v) => <ClipListRoutePage values={v} />,
 };
 
 function CommentRoutePage({ values, commentType }: { values: RouteValues; commentType: 'post' | 'clip' }) {

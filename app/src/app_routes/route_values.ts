@@ -192,7 +192,7 @@ export const ROUTE_VALUES: Readonly<Record<string, Convert>> = {
   clipList: (read) => ({
     userId: read.required('userId'),
     sortingType:
-      ({ latest: 'newest', oldest: 'oldest', mostview: 'mostPlayed' } as Record<string, string>)[
+      ({ latest: 'newest', oldest: 'oldest', mostview: 'playCount' } as Record<string, string>)[
         read.required('sortingType')
       ] ?? 'newest',
   }),

@@ -1,0 +1,442 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { ThumbUtils } from '@/common/format/thumb_utils';
+import { kIsWideScreen, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { thumbnailSetting } from '@/common/settings/build_settings';
+import { kivoSite, pageView } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { BGAppBarOutlinedButton } from '@/common/widget/app_bar/bg_app_bar_outlined_button';
+import { BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
+import { BGDropdownButton } from '@/common/widget/dropdown/bg_dropdown_button';
+import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
+import { BGLoadMoreFooter } from '@/common/widget/refresher/bg_load_more_footer';
+import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { ClipItemExtension, type ClipItem } from '../model/clip_item.ts';
+import { ClipOpenType } from '../model/clip_open_type.ts';
+import { CLIP_SORTING_LABELS, type ClipSortingType } from '../model/clip_sorting_type.ts';
+import {
+  ClipListActions,
+  defaultClipListDeps,
+  defaultClipListScreenDeps,
+  type ClipListScreenDeps,
+} from './clip_list_actions.ts';
+import { ALL_CLIP_SORTING_TYPES, ClipListBloc, type ClipListDeps } from './clip_list_bloc.ts';
+import { listenClipListBus } from './clip_list_bus.ts';
+import {
+  bannerVisibilityAfter,
+  CLIP_LIST_ROW_GAP,
+  clipListGeometry,
+  clipListRows,
+  rowHeight,
+  rowTextLines,
+  type ClipListGeometry,
+} from './clip_list_layout.ts';
+import styles from './clip_list_screen.module.css';
+
+const SORT_LABELS = ALL_CLIP_SORTING_TYPES.map((type) => CLIP_SORTING_LABELS[type]);
+const BANNER_WIDTH = 400;
+
+export interface ClipListScreenProps {
+  /** The listed blog's id. */
+  readonly userId: string;
+  readonly sortingType: ClipSortingType;
+  readonly deps?: Partial<ClipListDeps>;
+  readonly screenDeps?: Partial<ClipListScreenDeps>;
+}
+
+/** The value `select` reads of the bloc; the view re-renders when it changes. */
+function useClipList<T>(bloc: ClipListBloc, select: (bloc: ClipListBloc) => T): T {
+  return useSyncExternalStore(
+    (listener) => bloc.subscribe(listener),
+    () => select(bloc),
+    () => select(bloc),
+  );
+}
+
+/** The thumbnail in the size its image host serves for a tile. */
+function tileThumbnail(address: string): string {
+  return ThumbUtils.thumbTyped(address, [
+    [thumbnailSetting.clipImageHostFragment, 'f90_160'],
+    [thumbnailSetting.videoImageHostFragment, 'f90_160'],
+    [thumbnailSetting.videoThumbHostFragment, 'f90_160'],
+    [thumbnailSetting.momentImageHostFragment, 'f130_231'],
+  ]);
+}
+
+/** One blog's clips in a grid under a sort bar; the owner also makes, edits and deletes clips here. */
+export function ClipListScreen({ userId, sortingType, deps, screenDeps }: ClipListScreenProps) {
+  const navigator = useNavigator();
+  const bloc = useOwned(
+    () =>
+      new ClipListBloc(BGLoginService.instance.blogIdOrUserId, userId, sortingType, {
+        ...defaultClipListDeps(navigator),
+        ...deps,
+      }),
+    {
+      start: (bloc) => {
+        if (bloc.isMyClip) pageView(VordalogPage.clipList);
+        else kivoSite('momentlist.you');
+        void bloc.fetch({ withChallenges: true });
+        void bloc.start();
+        return listenClipListBus(bloc);
+      },
+      dispose: (bloc) => bloc.dispose(),
+    },
+  );
+  const actions = useMemo(
+    () => new ClipListActions(bloc, { ...defaultClipListScreenDeps(navigator), ...screenDeps }),
+    [bloc, navigator, screenDeps],
+  );
+  const size = useWindowSize();
+  const isWide = kIsWideScreen(size);
+  const title = useClipList(bloc, (b) => b.getTitle(isWide));
+  const isError = useClipList(bloc, (b) => b.isError.value);
+  const hasItems = useClipList(bloc, (b) => !b.isEmpty);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  return (
+    <div className={styles.screen} data-testid="clip-list">
+      <BGAppBar
+        title={title}
+        leading={<BGAppBarBackButton onTap={() => void actions.back()} />}
+        actions={
+          bloc.isMyClip && hasItems
+            ? [<BGAppBarOutlinedButton key="make" text="만들기" margin="0 16px 0 4px" onTap={() => void actions.makeClip('makebutton')} />]
+            : []
+        }
+      />
+      <div className={styles.body}>
+        {isError ? (
+          <BGErrorView
+            title="일시적 오류"
+            message={'클립 목록을 불러올 수 없습니다.\n다시 시도해주세요.'}
+            buttonText="재시도"
+            onTap={() => void bloc.fetch({ withChallenges: true })}
+          />
+        ) : (
+          <>
+            <ClipListScroller bloc={bloc} actions={actions} scrollRef={scrollRef} isWide={isWide} />
+            {bloc.isMyClip && hasItems && <MyClipBottomBanner bloc={bloc} actions={actions} />}
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function ClipListScroller({
+  bloc,
+  actions,
+  scrollRef,
+  isWide,
+}: {
+  bloc: ClipListBloc;
+  actions: ClipListActions;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  isWide: boolean;
+}) {
+  const isLoading = useClipList(bloc, (b) => b.isLoading.value);
+  const isEmpty = useClipList(bloc, (b) => b.isEmpty);
+  const noMore = useClipList(bloc, (b) => b.noMore.value);
+  const isMoreError = useClipList(bloc, (b) => b.isMoreError.value);
+  const canScrollToTop = useClipList(bloc, (b) => b.noMore.value && b.canScrollToTop);
+  useBannerFollowsScrolling(bloc, scrollRef);
+  return (
+    <BGSmartRefresherScrollView
+      scrollController={scrollRef}
+      label="클립 목록"
+      onPullToRefresh={() => bloc.fetch()}
+      holdsUntilRefreshed
+      enableLoadMore={!isLoading && !noMore && !isMoreError}
+      onLoadMore={() => bloc.fetch({ isMore: true })}
+      canScrollToTop={canScrollToTop}
+      onScrollToTop={() => actions.log('top')}
+      footer={
+        isMoreError ? (
+          <div className={styles.moreFailed}>
+            <span role="alert">다음 클립을 불러오지 못했습니다.</span>
+            <button type="button" className={styles.retry} onClick={() => void bloc.fetch({ isMore: true })}>
+              재시도
+            </button>
+          </div>
+        ) : (
+          <BGLoadMoreFooter showScrollToTop={canScrollToTop} onScrollToTop={() => actions.log('top')} />
+        )
+      }
+    >
+      {!isLoading && isEmpty ? (
+        <MyClipEmptyView isMine={bloc.isMyClip} onMake={() => void actions.makeClip('make')} />
+      ) : (
+        <>
+          <div role="listitem">
+            <BGAdaptiveSidePadding>
+              <MyClipSortingToolbar bloc={bloc} actions={actions} />
+            </BGAdaptiveSidePadding>
+          </div>
+          <MyClipListView bloc={bloc} actions={actions} isWide={isWide} />
+        </>
+      )}
+    </BGSmartRefresherScrollView>
+  );
+}
+
+/** Slides the banner away while the user scrolls on, back when scrolling back or resting at the top. */
+function useBannerFollowsScrolling(bloc: ClipListBloc, scrollRef: RefObject<HTMLDivElement | null>) {
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    let last = el.scrollTop;
+    const follow = (isEnd: boolean) => {
+      const offset = el.scrollTop;
+      const delta = offset - last;
+      last = offset;
+      if (bloc.isLoading.value) return;
+      const visible = bannerVisibilityAfter({ offset, maxExtent: el.scrollHeight - el.clientHeight, delta, isEnd });
+      if (visible !== undefined) bloc.isBannerVisible.value = visible;
+    };
+    const onScroll = () => follow(false);
+    const onScrollEnd = () => follow(true);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('scrollend', onScrollEnd);
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scrollend', onScrollEnd);
+    };
+  }, [bloc, scrollRef]);
+}
+
+function MyClipSortingToolbar({ bloc, actions }: { bloc: ClipListBloc; actions: ClipListActions }) {
+  const isLoading = useClipList(bloc, (b) => b.isLoading.value);
+  const totalCount = useClipList(bloc, (b) => b.totalCount.value);
+  const selected = useClipList(bloc, (b) => b.selectedSortingIndex);
+  if (isLoading) {
+    return (
+      <div className={styles.sortBar} aria-hidden="true">
+        <BGRectPlaceholder width={90} height={14} cornerRadius={4} />
+        <BGRectPlaceholder width={110} height={14} cornerRadius={4} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.sortBar}>
+      <span className={styles.count}>{`${BGIntFormatter.toDecimalFormat(totalCount)}개`}</span>
+      <BGDropdownButton
+        items={SORT_LABELS}
+        selectedIndex={selected}
+        onTap={() => actions.log('sort')}
+        onChanged={(index) => void bloc.changeSortingTypeIndex(index)}
+      />
+    </div>
+  );
+}
+
+/**
+ * Counts a title's lines as the tile lays it out: a hidden copy of the title style at the tile
+ * width. Until it is mounted (and where nothing is laid out) every title counts 0 lines.
+ */
+function TitleMeasurer({ width, onReady }: { width: number; onReady: (linesOf: (title: string) => number) => void }) {
+  const ref = useRef<HTMLSpanElement | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    onReady((title) => {
+      el.textContent = title;
+      const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || 14 * 1.4;
+      return Math.round(el.getBoundingClientRect().height / lineHeight);
+    });
+  }, [width, onReady]);
+  return (
+    <div role="listitem" aria-hidden="true" style={{ position: 'relative', height: 0, overflow: 'hidden' }}>
+      <span ref={ref} className={`${styles.title} ${styles.measurer}`} style={{ width }} />
+    </div>
+  );
+}
+
+const NOT_LAID_OUT = () => 0;
+
+function MyClipListView({ bloc, actions, isWide }: { bloc: ClipListBloc; actions: ClipListActions; isWide: boolean }) {
+  const items = useClipList(bloc, (b) => b.items.value);
+  const isLoading = useClipList(bloc, (b) => b.isLoading.value);
+  const size = useWindowSize();
+  const geometry = clipListGeometry(size.width - 2 * kPaddingWideScreen(size), isWide);
+  const [measure, setMeasure] = useState<{ width: number; linesOf: (title: string) => number }>({
+    width: 0,
+    linesOf: NOT_LAID_OUT,
+  });
+  const onReady = useCallback(
+    (linesOf: (title: string) => number) => setMeasure({ width: geometry.tileWidth, linesOf }),
+    [geometry.tileWidth],
+  );
+  const linesOf = measure.width === geometry.tileWidth ? measure.linesOf : NOT_LAID_OUT;
+  const rows = clipListRows(items, geometry.columns);
+  return (
+    <>
+      <TitleMeasurer width={geometry.tileWidth} onReady={onReady} />
+      {rows.map((row, r) => {
+        const lines = isLoading ? 0 : rowTextLines(row.map(ClipItemExtension.titleDescription), linesOf);
+        return (
+          <div
+            key={`${r}-${row[0]?.docNo ?? 0}`}
+            role="listitem"
+            data-testid="clip-list-row"
+            data-text-lines={lines}
+            style={{ marginTop: r === 0 ? 0 : CLIP_LIST_ROW_GAP }}
+          >
+            <BGAdaptiveSidePadding>
+              <div
+                className={styles.row}
+                style={{ gap: geometry.spacing, height: rowHeight(geometry.thumbnailHeight, lines, isLoading) }}
+              >
+                {row.map((item, i) =>
+                  isLoading ? (
+                    <ClipPlaceholderTile key={i} geometry={geometry} />
+                  ) : (
+                    <ClipTile key={item.docNo} item={item} lines={lines} geometry={geometry} bloc={bloc} actions={actions} />
+                  ),
+                )}
+              </div>
+            </BGAdaptiveSidePadding>
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
+function ClipPlaceholderTile({ geometry }: { geometry: ClipListGeometry }) {
+  return (
+    <div className={styles.tile} style={{ width: geometry.tileWidth }} data-testid="clip-list-placeholder" aria-hidden="true">
+      <BGRectPlaceholder width="100%" height={geometry.thumbnailHeight} cornerRadius={6} />
+      <div className={styles.placeholderBars}>
+        <BGRectPlaceholder width="100%" height={10} />
+        <BGRectPlaceholder width="100%" height={10} />
+        <BGRectPlaceholder width="100%" height={10} />
+        <BGRectPlaceholder width={112} height={10} />
+      </div>
+    </div>
+  );
+}
+
+function ClipTile({
+  item,
+  lines,
+  geometry,
+  bloc,
+  actions,
+}: {
+  item: ClipItem;
+  lines: number;
+  geometry: ClipListGeometry;
+  bloc: ClipListBloc;
+  actions: ClipListActions;
+}) {
+  const title = ClipItemExtension.titleDescription(item);
+  const warning = ClipItemExtension.warningTitle(item);
+  const warningIcon = ClipItemExtension.warningAssetName(item);
+  const date = BGIntFormatter.toAgoFormat(item.addDate, { pattern: 'yyyy. M. d.' });
+  const isPrivate = item.openType !== ClipOpenType.open;
+  return (
+    <div className={styles.tile} style={{ width: geometry.tileWidth }} data-testid="clip-list-tile">
+      <button
+        type="button"
+        className={styles.tileTap}
+        onClick={() => void actions.openClip(item)}
+      >
+        <span className={styles.thumbnail} style={{ height: geometry.thumbnailHeight }}>
+          {item.thumbnailUrl !== '' && <BGImage source={tileThumbnail(item.thumbnailUrl)} fit="cover" />}
+          {warning !== '' && (
+            <span className={styles.badge} data-testid="clip-warning-badge">
+              {warningIcon && <BGImage source={warningIcon} height={16} />}
+              {warning}
+            </span>
+          )}
+        </span>
+        <span
+          className={styles.title}
+          dir="auto"
+          style={lines > 0 ? { WebkitLineClamp: lines } : { display: 'block' }}
+        >
+          {title}
+        </span>
+        <span className={styles.date}>
+          {date}
+          {isPrivate && ' · 비공개'}
+        </span>
+        <span className={styles.counts}>
+          <span role="img" aria-label={`재생 ${BGIntFormatter.toPlayCountFormat(item.playCnt)}회`}>
+            <BGImage source="assets/svg/glyphRecommendViewcount.svg" width={14} height={14} />
+            {BGIntFormatter.toPlayCountFormat(item.playCnt)}
+          </span>
+          <span role="img" aria-label={`좋아요 ${BGIntFormatter.to4DigitsCountFormat(item.sympathyCnt)}개`}>
+            <BGImage source="assets/svg/glyphRecommendLike.svg" width={14} height={14} />
+            {BGIntFormatter.to4DigitsCountFormat(item.sympathyCnt)}
+          </span>
+          {item.commentOpenYn && (
+            <span role="img" aria-label={`댓글 ${BGIntFormatter.to3DigitsCountFormat(item.commentCnt)}개`}>
+              <BGImage source="assets/svg/glyphRecommendComment.svg" width={14} height={14} />
+              {BGIntFormatter.to3DigitsCountFormat(item.commentCnt)}
+            </span>
+          )}
+        </span>
+      </button>
+      {bloc.isMyClip && (
+        <button type="button" className={styles.more} aria-label="더보기" onClick={() => void actions.openOptions(item)}>
+          <BGImage source="assets/svg/glyphFeedSeeMoreVertical.svg" width={18} height={18} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function MyClipEmptyView({ isMine, onMake }: { isMine: boolean; onMake: () => void }) {
+  if (!isMine) {
+    return (
+      <div role="listitem" className={styles.empty}>
+        공개된 클립이 없습니다.
+      </div>
+    );
+  }
+  return (
+    <div role="listitem" className={styles.empty}>
+      <BGImage source="assets/svg/clip_logo_thin.svg" width={60} height={60} />
+      <h2 className={styles.emptyTitle}>내 클립 만들기</h2>
+      <p>{'내 클립이 없습니다.\n쉽고 간편하게 일상을 기록해 보세요.'}</p>
+      <button type="button" className={styles.makeFirst} onClick={onMake}>
+        첫 클립 만들기
+      </button>
+    </div>
+  );
+}
+
+function MyClipBottomBanner({ bloc, actions }: { bloc: ClipListBloc; actions: ClipListActions }) {
+  const visible = useClipList(bloc, (b) => b.isBannerVisible.value);
+  const size = useWindowSize();
+  const available = size.width - 12;
+  const side = kIsWideScreen(size) ? Math.max(0, (available - BANNER_WIDTH) / 2) : 8;
+  return (
+    <button
+      type="button"
+      className={styles.banner}
+      data-testid="clip-list-banner"
+      data-visible={visible}
+      aria-hidden={!visible}
+      tabIndex={visible ? 0 : -1}
+      style={{ left: 12 + side, right: side, transform: `translateY(${visible ? -8 : 110}px)` }}
+      onClick={() => void actions.openClipHome()}
+    >
+      <BGImage source="assets/svg/clip_list_bottom_left_clip_logo.svg" width={34} height={34} />
+      <span className={styles.bannerTexts}>
+        <span className={styles.bannerTitle}>더 많은 클립 보러가기</span>
+        <span className={styles.bannerMessage}>클립 홈에서 생생하고 재미있는 클립을 만나보세요!</span>
+      </span>
+      <BGImage source="assets/svg/clip_list_right_arrow.svg" width={20} height={20} />
+    </button>
+  );
+}

@@ -1,0 +1,8 @@
+import { ClipSortingType } from '../model/clip_sorting_type.ts';
+import { ClipListScreen } from './clip_list_screen.tsx';
+
+/** The clip list as its route shows it: the listed blog and the order, read by the route table. */
+export function ClipListRoutePage({ values }: { values: Readonly<Record<string, unknown>> }) {
+  const sortingType = Object.values(ClipSortingType).find((type) => type === values.sortingType) ?? ClipSortingType.newest;
+  return <ClipListScreen userId={String(values.userId ?? '')} sortingType={sortingType} />;
+}
