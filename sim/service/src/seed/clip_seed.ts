@@ -85,8 +85,8 @@ const MAKER_NICKNAME = '클립장인';
 
 /**
  * The clips of "clip_maker", who films a lot: every upload state, a restricted and a private clip,
- * one with comments closed and one with a long title, enough to scroll the list. None of them is
- * offered on the service's shared feeds.
+ * one with comments closed, one with a long title and two without any, enough to scroll the list.
+ * None of them is offered on the service's shared feeds.
  */
 function clipMakerClips(): ClipSeed[] {
   const kinds: Array<[string, string, Partial<ClipSeed> & { openType?: number }]> = [
@@ -103,7 +103,7 @@ function clipMakerClips(): ClipSeed[] {
     ],
     ['골목 고양이', '', {}],
     ['', '', {}],
-    ['저녁 노을 타임랩스', '도시 위로 지는 해', { playCnt: 45_000 }],
+    ['', '', { playCnt: 45_000 }],
   ];
   return kinds.map(([title, description, { openType = 0, playCnt, ...more }], i) =>
     clipSeed(120 - i, `V_MAKER_${120 - i}`, title, description, openType, playCnt ?? 100 + i * 37, {
