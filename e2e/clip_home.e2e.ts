@@ -64,11 +64,25 @@ test('the clip home pages its popular feed and opens a clip with the card’s re
     const views = await page.evaluate(() => window.simHost.platformViews());
     const params = views.views.at(-1)?.params as { seedParameter: string };
     const seed = JSON.parse(params.seedParameter) as { recId: string };
-    expect(JSON.parse(seed.recId)).toMatchObject({
+    // The whole seed: the tab as origin, the card's date and place, pages of the feed's size.
+    expect(JSON.parse(seed.recId)).toEqual({
       recommendBy: 'CLIP_HOME_RECOMMENDATION',
-      seedMomentIndex: 0,
+      keyword: '',
+      sortType: '',
+      query: '',
+      blogId: '',
+      momentSortType: '',
+      dateTime: Date.UTC(2026, 11, 26, 20),
+      display: 0,
+      version: 0,
       count: 18,
+      seedMomentIndex: 0,
+      completeOnly: false,
+      exposableOnly: false,
+      publicOnly: false,
+      excludeDocNo: [],
     });
+    expect(seed).toMatchObject({ seedMediaId: 'V_JEJU_12' });
   });
 });
 
@@ -96,6 +110,8 @@ test('the latest tab pages by cursor, and a failed page offers a retry that keep
     await expect(cards).toHaveCount(20);
     const recents = await feedRequests(page, 'clipRecents');
     expect(recents[0]).toEqual({ page: null, dateTime: '0', version: '0' });
+    // The next page goes by the first reply's cursor (its last clip's date) and version.
+    expect(recents[1]).toEqual({ page: null, dateTime: String(Date.UTC(2026, 11, 16)), version: '3' });
     // The retry asks for the same cursor the failed request did.
     expect(recents.at(-1)).toEqual(recents.at(-2));
   });

@@ -10,7 +10,7 @@ import { pageView } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { ClipViewItem } from '../model/clip_view_item.ts';
-import logo from '../assets/clip_home_logo.svg';
+import logo from '@/assets/svg/clip_list_bottom_left_clip_logo.svg';
 import { ClipHomeActions, defaultClipHomeDeps, type ClipHomeDeps } from './clip_home_actions.ts';
 import { isMoreFailure, type ClipHomeFeedPage } from './clip_home_feed_cubit.ts';
 import { ClipHomeLatestListCubit, ClipHomePopularListCubit } from './clip_home_list_cubits.ts';

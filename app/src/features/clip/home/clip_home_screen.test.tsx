@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import { ClipRecentlyItems, ClipRecommendedItems } from '../model/clip_view_item.ts';
+import { ClipHomeBody } from './clip_home_screen.tsx';
+import { ClipHomeLatestListCubit, ClipHomePopularListCubit } from './clip_home_list_cubits.ts';
+import { ClipHomeTabCubit } from './clip_home_tab_cubit.ts';
+
+function renderHome(firstPage: Promise<ClipRecommendedItems>) {
+  const source = {
+    getClipRecommendedList: vi.fn(() => firstPage),
+    getClipRecentlyList: vi.fn(async () => new ClipRecentlyItems()),
+  };
+  render(
+    <VordaMultiBlocProvider
+      providers={[
+        <VordaBlocProvider key="tab" value={new ClipHomeTabCubit()} />,
+        <VordaBlocProvider key="popular" value={new ClipHomePopularListCubit(source)} />,
+        <VordaBlocProvider key="latest" value={new ClipHomeLatestListCubit(source)} />,
+      ]}
+    >
+      <ClipHomeBody deps={{ logClick: () => undefined }} />
+    </VordaMultiBlocProvider>,
+  );
+  return source;
+}
+
+describe('ClipHomeBody', () => {
+  it('shows 18 placeholder cards until the first page, then the empty view, whose refresh reloads', async () => {
+    let answer!: (page: ClipRecommendedItems) => void;
+    const source = renderHome(new Promise((resolve) => (answer = resolve)));
+    expect(screen.getAllByTestId('clip-home-placeholder')).toHaveLength(18);
+    await act(async () => answer(ClipRecommendedItems.fromJson({ totalCount: 0, page: 1, items: [] })));
+    expect(await screen.findByText('등록된 클립이 없습니다.')).toBeTruthy();
+    expect(screen.queryAllByTestId('clip-home-placeholder')).toHaveLength(0);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '새로고침' })));
+    expect(source.getClipRecommendedList.mock.calls).toEqual([
+      [1, 0],
+      [1, 0],
+    ]);
+  });
+});
