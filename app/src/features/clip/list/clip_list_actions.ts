@@ -120,9 +120,14 @@ export class ClipListActions {
     });
   }
 
-  makeClip(tap: 'makebutton' | 'make'): Promise<unknown> {
+  async makeClip(tap: 'makebutton' | 'make'): Promise<unknown> {
     this.log(tap);
-    return this.deps.launcher().openClipEditor();
+    try {
+      return await this.deps.launcher().openClipEditor();
+    } catch {
+      // The editor needs the user's clip profile; without it nothing opens and the list stays.
+      return null;
+    }
   }
 
   openClipHome(): Promise<unknown> {
