@@ -192,3 +192,19 @@ test('a failed first page shows the error view, and its retry brings the clips',
   await engine.getByRole('button', { name: '재시도' }).click();
   await expect(engine.getByTestId('clip-list-tile')).toHaveCount(1);
 });
+
+test('on a wide screen the grid has three columns and the banner is 400 wide', async ({ page }) => {
+  await openHome(page);
+  await signIn(page, 'clip_maker');
+  await page.getByRole('spinbutton', { name: '너비' }).fill('820');
+  await page.getByRole('spinbutton', { name: '높이' }).fill('1180');
+  await page.getByRole('spinbutton', { name: '높이' }).press('Enter');
+  await openClipList(page, 'clip_maker');
+  const engine = engineFrame(page);
+  await expect(engine.getByTestId('clip-list-row').first().getByTestId('clip-list-tile')).toHaveCount(3);
+  const banner = engine.getByTestId('clip-list-banner');
+  await expect(banner).toHaveAttribute('data-visible', 'true');
+  expect(Math.round((await banner.boundingBox())?.width ?? 0)).toBe(400);
+  await page.screenshot({ path: screenshotPath('clip_list_wide') });
+  await expectAccessible(page, 'clip_list_wide');
+});
