@@ -32,10 +32,11 @@ export class TKitWillPopRoute {
   }
 }
 
-export const TKitWillPopRouteContext = createContext<TKitWillPopRoute | null>(null);
 
 /** What a guard needs of its route: a place to register while it is shown. */
 export type TKitWillPopGuards = Pick<TKitWillPopRoute, 'addScopedWillPopCallback' | 'removeScopedWillPopCallback'>;
+
+export const TKitWillPopRouteContext = createContext<TKitWillPopGuards | null>(null);
 
 /**
  * The back-navigation guards of the route the caller is shown in, or null outside any route: a
