@@ -5,6 +5,7 @@ import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import { SympathyType } from '@/features/sympathy/sympathy_type';
 import type { CommentType } from '@/features/comment/model/comment_type';
+import type { SearchRouteValues } from '@/features/search/screen/search_route_page';
 import { tempSaveScreenProps } from '@/features/temp_save/temp_save_route_arguments';
 import { CommonErrorPage } from './common_error_page.tsx';
 import { laterRouteEnvironment } from './later_route_environment.ts';
@@ -116,6 +117,9 @@ const ClipHomeRoutePage = lazyPage(() =>
 const ClipListRoutePage = lazyPage(() =>
   import('@/features/clip/list/open_clip_list').then((m) => m.ClipListRoutePage),
 );
+const SearchRoutePage = lazyPage(() =>
+  import('@/features/search/screen/search_route_page').then((m) => m.SearchRoutePage),
+);
 
 const text = (value: unknown) => value as string;
 const texts = (value: unknown) => value as readonly string[];
@@ -217,6 +221,8 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   clip_viewer: (_args, v) => <ClipViewerRoutePage values={v} />,
   clip_home: () => <ClipHomeRoutePage />,
   clip_list: (_args, v) => <ClipListRoutePage values={v} />,
+  main_search: (_args, v) => <SearchRoutePage values={v as unknown as SearchRouteValues} />,
+  in_blog_search: (_args, v) => <SearchRoutePage values={v as unknown as SearchRouteValues} />,
 };
 
 function CommentRoutePage({ values, commentType }: { values: RouteValues; commentType: 'post' | 'clip' }) {

@@ -1,6 +1,7 @@
 import { formatDatePattern } from '@/common/format/date_pattern';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { ValueNotifier } from 'web_platform/value_notifier';
 import { AutoCompleteDataSource } from './auto_complete_data_source.ts';
 import type { BuddyRelationType } from './model/buddy_relation_type.ts';
@@ -122,6 +123,8 @@ export class SearchBloc {
   isClipEntryUsed = false;
   isMarketEntryUsed = false;
   isPeriodTextWithYear = false;
+  /** The page the last search's page view named; the result views' taps are logged under it. */
+  currentVordalogPage: VordalogPage = VordalogPage.sectionSearch;
 
   readonly searchScreenType: SearchScreenType;
   readonly userId: string;

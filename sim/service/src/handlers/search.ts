@@ -14,16 +14,25 @@ import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 
 const API = '/razezurizezidi/blog-api';
 const POST_PAGES = 2;
+// A keyword with few posts: its 23 end on the second page, so the last group of the all tab is short.
+const FEW_POSTS_WORD = '캠핑';
+const FEW_POSTS = 23;
 
 // Words the stand-in treats as the service's protected queries, so every withheld view can be reached.
 const ADULT_WORD = '성인';
 const SUICIDE_WORD = '자살';
 const SHIELD_WORD = '차단어';
 
-function listOfTab(tab: string, page: number, itemCount: number): unknown[] {
+function postTotal(text: string, itemCount: number): number {
+  return text.includes(FEW_POSTS_WORD) ? FEW_POSTS : POST_PAGES * itemCount;
+}
+
+function listOfTab(tab: string, page: number, itemCount: number, text: string): unknown[] {
   switch (tab) {
-    case 'post':
-      return page <= POST_PAGES ? searchPostSeed(itemCount, (page - 1) * itemCount) : [];
+    case 'post': {
+      const offset = (page - 1) * itemCount;
+      return searchPostSeed(Math.max(0, Math.min(itemCount, postTotal(text, itemCount) - offset)), offset);
+    }
     case 'image':
       return page === 1 ? searchImageSeed(itemCount) : [];
     case 'moment':
@@ -44,9 +53,9 @@ function pageReply(context: EndpointContext, tab: string, text: string, inBlog: 
   const page = Math.max(1, Number(q.get('page') ?? '1') || 1);
   const itemCount = Math.min(50, Math.max(1, Number(q.get('itemCount') ?? '20') || 20));
   const adult = text.includes(ADULT_WORD);
-  const list = text === '' ? [] : listOfTab(tab, page, itemCount);
+  const list = text === '' ? [] : listOfTab(tab, page, itemCount, text);
   return newStyle({
-    totalCount: text === '' ? 0 : tab === 'post' ? POST_PAGES * itemCount : list.length,
+    totalCount: text === '' ? 0 : tab === 'post' ? postTotal(text, itemCount) : list.length,
     isValidList: true,
     suicideWord: text.includes(SUICIDE_WORD),
     isBlockedByWardlockShield: text.includes(SHIELD_WORD),

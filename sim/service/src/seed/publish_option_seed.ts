@@ -26,7 +26,18 @@ export const SUBJECT_DIRECTORY_GROUPS = [
   },
 ];
 
-const TAGS = ['여행', '여행기록', '여행스타그램', '여름휴가', '여행사진', '제주여행', '제주맛집', '제주카페'];
+const TAGS = [
+  '여행',
+  '여행기록',
+  '여행스타그램',
+  '여름휴가',
+  '여행사진',
+  '제주여행',
+  '제주맛집',
+  '제주카페',
+  // Latin tags: enough that begin alike to fill a list of suggestions
+  ...['abc', 'abd', 'abroad', 'about', 'absolute', 'abstract', 'abbey', 'abacus', 'abalone', 'abyss'],
+];
 
 /** The suggestion reply for a typed text: the sample tags that begin with it, one chunk each. */
 export function tagSuggestions(query: string) {

@@ -16,11 +16,19 @@ const idField = () =>
   );
 const scenioContentsId = textField();
 
-const POST_FIELDS = { blogId: idField(), logNo: idField(), scenioContentsId };
+// Titles and names may carry the service's <strong> hit marks; views draw them as text.
+const POST_FIELDS = { blogId: idField(), logNo: idField(), title: textField(), nickName: textField(), scenioContentsId };
 export type SearchResultPostDto = ValueRecord<typeof POST_FIELDS>;
 export const SearchResultPostDto = defineJsonRecord('SearchResultPostDto', POST_FIELDS);
 
-const IMAGE_FIELDS = { blogId: idField(), logNo: idField(), mobileEndUrl: textField(), scenioContentsId };
+const IMAGE_FIELDS = {
+  blogId: idField(),
+  logNo: idField(),
+  mobileEndUrl: textField(),
+  title: textField(),
+  thumbnailUrl: textField(),
+  scenioContentsId,
+};
 export type SearchResultImageDto = ValueRecord<typeof IMAGE_FIELDS>;
 export const SearchResultImageDto = defineJsonRecord('SearchResultImageDto', IMAGE_FIELDS);
 
@@ -29,6 +37,8 @@ const CLIP_FIELDS = {
   docNo: idField(),
   videoId: textField(),
   trailerUrl: textField(),
+  title: textField(),
+  nickName: textField(),
   scenioContentsId,
 };
 export type SearchResultClipDto = ValueRecord<typeof CLIP_FIELDS>;
@@ -40,12 +50,19 @@ const MARKET_FIELDS = {
   blogId: idField(),
   logNo: idField(),
   products: recordListField(SearchResultProductDto),
+  title: textField(),
   scenioContentsId,
 };
 export type SearchResultMarketDto = ValueRecord<typeof MARKET_FIELDS>;
 export const SearchResultMarketDto = defineJsonRecord('SearchResultMarketDto', MARKET_FIELDS);
 
-const BLOG_FIELDS = { domainIdOrBlogId: idField(), relationType: intField(), scenioContentsId };
+const BLOG_FIELDS = {
+  domainIdOrBlogId: idField(),
+  relationType: intField(),
+  blogName: textField(),
+  nickName: textField(),
+  scenioContentsId,
+};
 export type SearchResultV2BlogDto = ValueRecord<typeof BLOG_FIELDS>;
 export const SearchResultV2BlogDto = defineJsonRecord('SearchResultV2BlogDto', BLOG_FIELDS);
 

@@ -5,7 +5,8 @@ export function groupArticles<T>(results: readonly T[]): T[][] {
   return groups;
 }
 
-export type AllTabItem<G, B> = { readonly kind: 'group'; readonly group: G } | { readonly kind: 'block'; readonly block: B };
+export type AllTabItem<G, B> =
+  { readonly kind: 'group'; readonly group: G } | { readonly kind: 'block'; readonly block: B };
 
 /**
  * The all tab's order: the popular block first, then a group and the next other block by turns;

@@ -12,7 +12,16 @@ describe('all tab order', () => {
   it('interleaves 23 posts with all five blocks', () => {
     const groups = groupArticles(Array.from({ length: 23 }, (_, i) => i));
     expect(shape(interleaveAllTab(groups, 'pop', ['img', 'clip', 'mk', 'bg']))).toEqual([
-      'pop', 'g5', 'img', 'g5', 'clip', 'g5', 'mk', 'g5', 'bg', 'g3',
+      'pop',
+      'g5',
+      'img',
+      'g5',
+      'clip',
+      'g5',
+      'mk',
+      'g5',
+      'bg',
+      'g3',
     ]);
   });
 

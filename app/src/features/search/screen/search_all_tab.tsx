@@ -1,0 +1,263 @@
+import { Fragment, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
+import { isTablet } from '@/common/layout/adaptive_layout';
+import type { SearchResultDto, SearchResultV2BlogDto } from '../model/search_result_dto.ts';
+import { SearchQueryType } from '../model/search_query_type.ts';
+import type { SearchBloc } from '../search_bloc.ts';
+import {
+  SearchBloggerBlockCubit,
+  SearchClipBlockCubit,
+  SearchImageBlockCubit,
+  SearchMarketBlockCubit,
+  SearchPostBlockCubit,
+} from '../search_block_cubit.ts';
+import { SearchClipBlockAutoPlayCubit } from '../search_clip_block_auto_play_cubit.ts';
+import { groupArticles, interleaveAllTab, separatorBetween, type AllTabItem } from './all_tab_layout.ts';
+import { isClipBlockVisible } from './clip_block_visibility.ts';
+import { useSearchValue } from './search_bloc_context.ts';
+import { SearchBlockBlogger } from './search_block_blogger.tsx';
+import { SearchBlockClip } from './search_block_clip.tsx';
+import { SearchBlockImage } from './search_block_image.tsx';
+import { SearchBlockMarket } from './search_block_market.tsx';
+import { SearchBlockPopular } from './search_block_popular.tsx';
+import {
+  bloggerButtonCode,
+  openResult,
+  resultTrackingCode,
+  sendResultClick,
+} from './search_result_navigation.ts';
+import { resultKey, SearchPlaceholderTile, SearchResultItemTile } from './search_result_item_tile.tsx';
+import { searchScreenEnvironment } from './search_screen_environment.ts';
+import styles from './search_results.module.css';
+
+export interface SearchAllTabProps {
+  readonly bloc: SearchBloc;
+  readonly keyword: string;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly contentInset: number;
+  readonly onExposure: (result: SearchResultDto, blockName: string) => void;
+  /** Moves to a block's own tab: scrolls up, centres the tab and searches there. */
+  readonly onTitleTap: (queryType: SearchQueryType) => void;
+}
+
+type BlockName = 'pop_block' | 'img_block' | 'clip_block' | 'market_block' | 'bloger_block';
+
+/** Post results in groups of five with the all tab's blocks between them. */
+export function SearchAllTab(props: SearchAllTabProps) {
+  const { bloc, keyword, contentInset } = props;
+  const isFirstLoading = useSearchValue(bloc.isFirstLoading);
+  const results = useSearchValue(bloc.searchResults);
+  useVordaState(SearchPostBlockCubit);
+  useVordaState(SearchImageBlockCubit);
+  useVordaState(SearchClipBlockCubit);
+  useVordaState(SearchMarketBlockCubit);
+  useVordaState(SearchBloggerBlockCubit);
+  const post = useVordaBloc(SearchPostBlockCubit);
+  const image = useVordaBloc(SearchImageBlockCubit);
+  const clip = useVordaBloc(SearchClipBlockCubit);
+  const market = useVordaBloc(SearchMarketBlockCubit);
+  const blogger = useVordaBloc(SearchBloggerBlockCubit);
+  const autoPlay = useVordaBloc(SearchClipBlockAutoPlayCubit);
+  const clipBlockRef = useRef<HTMLElement | null>(null);
+  const [isClipVisible, setClipVisible] = useState(false);
+  const visibleRef = useRef(false);
+
+  useEffect(() => {
+    const scroller = props.scrollRef.current;
+    if (!scroller) return;
+    const check = () => {
+      const box = clipBlockRef.current?.getBoundingClientRect();
+      if (!box) return;
+      const visible = isClipBlockVisible(box.top, box.height, window.innerHeight);
+      if (visible === visibleRef.current) return;
+      visibleRef.current = visible;
+      setClipVisible(visible);
+      autoPlay.playAsVisibleState(visible);
+    };
+    scroller.addEventListener('scroll', check, { passive: true });
+    return () => scroller.removeEventListener('scroll', check);
+  }, [props.scrollRef, autoPlay]);
+
+  if (isFirstLoading) {
+    return (
+      <ul className={styles.plainList} aria-busy="true" aria-label="검색 결과">
+        {Array.from({ length: 20 }, (_, i) => (
+          <li key={i}>
+            {i === 0 && <div className={styles.popularPlaceholder} aria-hidden="true" />}
+            {i === 0 && <BlockDivider />}
+            <SearchPlaceholderTile inset={contentInset} />
+            <PostDivider inset={contentInset} />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+
+  const click = (code: string) => searchScreenEnvironment.click(bloc.currentVordalogPage, code);
+  const itemTap = (code: string, blockName: BlockName) => (result: SearchResultDto) => {
+    click(code);
+    openResult(bloc, blockName, 'total', result, keyword);
+  };
+  const exposure = (blockName: BlockName) => (result: SearchResultDto) => props.onExposure(result, blockName);
+  const titleTap = (code: string, type: SearchQueryType) => () => {
+    click(code);
+    props.onTitleTap(type);
+  };
+  const profileTap =
+    (code: string, blockName: BlockName, type: string) => (result: { blogId: string } & SearchResultDto) => {
+      click(code);
+      sendResultClick(bloc, 'total', blockName, result, keyword, type);
+      void searchScreenEnvironment.launcher().openMyBlog(resultTrackingCode(bloc), { blogId: result.blogId });
+    };
+  const buddyTap = (result: SearchResultV2BlogDto) => {
+    const code = bloggerButtonCode(result.relationType);
+    if (code !== null) click(code);
+    const relation = BuddyRelationState.fromWire(result.relationType);
+    if (relation === BuddyRelationState.me) {
+      void searchScreenEnvironment
+        .launcher()
+        .openMyBlog(resultTrackingCode(bloc), {
+          blogId: searchScreenEnvironment.viewerBlogId(),
+          isEditMode: true,
+        });
+      return;
+    }
+    const isModifying =
+      relation === BuddyRelationState.buddy || relation === BuddyRelationState.buddyEachOther;
+    void searchScreenEnvironment.openBuddyAdd(
+      result.domainIdOrBlogId,
+      (changed) => {
+        if (changed) void blogger.load(keyword);
+      },
+      resultTrackingCode(bloc),
+      { initialScreenState: isModifying ? 'modifying' : 'adding' },
+    );
+  };
+
+  const tablet = isTablet();
+  const blocks: { name: BlockName; view: ReactNode }[] = [];
+  if (image.needsShow())
+    blocks.push({
+      name: 'img_block',
+      view: (
+        <SearchBlockImage
+          keyword={keyword}
+          results={image.state.data ?? []}
+          onTitleTap={titleTap('sch*total.imgmore', SearchQueryType.image)}
+          onItemTap={itemTap('sch*total.img', 'img_block')}
+          onExposure={exposure('img_block')}
+        />
+      ),
+    });
+  if (clip.needsShow(tablet))
+    blocks.push({
+      name: 'clip_block',
+      view: (
+        <SearchBlockClip
+          keyword={keyword}
+          results={clip.state.data ?? []}
+          blockRef={clipBlockRef}
+          isPlaying={isClipVisible}
+          onTitleTap={titleTap('sch*total.clipmore', SearchQueryType.clip)}
+          onProfileTap={profileTap('sch*total.clippf', 'clip_block', 'clip')}
+          onItemTap={itemTap('sch*total.clip', 'clip_block')}
+          onExposure={exposure('clip_block')}
+        />
+      ),
+    });
+  if (market.needsShow(tablet))
+    blocks.push({
+      name: 'market_block',
+      view: (
+        <SearchBlockMarket
+          keyword={keyword}
+          results={market.state.data ?? []}
+          onTitleTap={titleTap('sch*total.mkmore', SearchQueryType.market)}
+          onProfileTap={profileTap('sch*total.mkpf', 'market_block', 'post')}
+          onItemTap={itemTap('sch*total.mk', 'market_block')}
+          onExposure={exposure('market_block')}
+        />
+      ),
+    });
+  if (blogger.needsShow())
+    blocks.push({
+      name: 'bloger_block',
+      view: (
+        <SearchBlockBlogger
+          keyword={keyword}
+          results={blogger.state.data ?? []}
+          onTitleTap={titleTap('sch*total.bgmore', SearchQueryType.blog)}
+          onBuddyButtonTap={buddyTap}
+          onItemTap={itemTap('sch*total.bg', 'bloger_block')}
+          onExposure={exposure('bloger_block')}
+        />
+      ),
+    });
+  const popular: { name: BlockName; view: ReactNode } | null = post.needsShow()
+    ? {
+        name: 'pop_block',
+        view: (
+          <SearchBlockPopular
+            keyword={keyword}
+            results={post.state.data ?? []}
+            onItemTap={itemTap('sch*total.pop', 'pop_block')}
+            onExposure={exposure('pop_block')}
+          />
+        ),
+      }
+    : null;
+  const items = interleaveAllTab(groupArticles(results), popular, blocks);
+  const postTap = (result: SearchResultDto) => openResult(bloc, 'post_block', 'total', result, keyword);
+
+  return (
+    <div className={styles.allTab} style={{ paddingTop: popular === null ? 16 : 0 }}>
+      {items.map((item, i) => (
+        <Fragment key={itemKey(item, i)}>
+          {i > 0 &&
+            (separatorBetween(items[i - 1], item) === 'post' ? (
+              <PostDivider inset={contentInset} />
+            ) : (
+              <BlockDivider />
+            ))}
+          {item.kind === 'block' ? (
+            item.block.view
+          ) : (
+            <ul className={styles.plainList} aria-label="글 검색 결과" data-group={i}>
+              {item.group.map((result, k) => (
+                <li key={resultKey(result, k)}>
+                  {k > 0 && <PostDivider inset={contentInset} />}
+                  <SearchResultItemTile
+                    result={result}
+                    index={k}
+                    inset={contentInset}
+                    onTap={postTap}
+                    onExposure={(r) => props.onExposure(r, 'post_block')}
+                  />
+                </li>
+              ))}
+            </ul>
+          )}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+function itemKey(item: AllTabItem<readonly SearchResultDto[], { name: string }>, index: number): string {
+  return item.kind === 'block' ? item.block.name : `group-${index}`;
+}
+
+export function BlockDivider() {
+  return <div className={styles.blockDivider} aria-hidden="true" />;
+}
+
+export function PostDivider({ inset }: { inset: number }) {
+  return (
+    <div
+      className={styles.postDivider}
+      style={{ marginLeft: inset, marginRight: inset }}
+      aria-hidden="true"
+    />
+  );
+}

@@ -1,0 +1,168 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { dayOptions, monthOptions, type WheelOption } from '@/common/widget/date_picker/date_picker_wheels';
+import styles from './search_screen.module.css';
+
+const ITEM_HEIGHT = 34;
+const WHEEL_HEIGHT = 204;
+const SETTLE_MS = 120;
+
+export interface SearchDatePickerProps {
+  readonly date: Date;
+  readonly earliest: Date;
+  readonly latest: Date;
+  /** Every day the user settles on, also one outside the bounds: the owner checks it. */
+  readonly onChange: (date: Date) => void;
+  /** The first touch that may start a drag. */
+  readonly onTouchStart?: () => void;
+}
+
+const lastDayOf = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+
+/** The bounds a value is greyed outside of, by the rules of the year, month and day wheels. */
+export function wheelBounds(selected: Date, earliest: Date, latest: Date) {
+  const year = selected.getFullYear();
+  const month = selected.getMonth();
+  const isEarliestYear = year === earliest.getFullYear();
+  const isLatestYear = year === latest.getFullYear();
+  const minMonth = isEarliestYear ? earliest.getMonth() : 0;
+  const maxMonth = isLatestYear ? latest.getMonth() : 11;
+  let minDay = 1;
+  if (isEarliestYear && month === earliest.getMonth()) minDay = earliest.getDate();
+  else if (isEarliestYear && month < earliest.getMonth()) minDay = 31;
+  let maxDay = lastDayOf(year, month);
+  if (isLatestYear && month === latest.getMonth()) maxDay = latest.getDate();
+  else if (isLatestYear && month > latest.getMonth()) maxDay = 1;
+  return {
+    year: [earliest.getFullYear(), latest.getFullYear()],
+    month: [minMonth, maxMonth],
+    day: [minDay, maxDay],
+  } as const;
+}
+
+/** The three wheels of the custom period: year, month and day, values out of bounds greyed. */
+export function SearchDatePicker({ date, earliest, latest, onChange, onTouchStart }: SearchDatePickerProps) {
+  const [years] = useYears(earliest);
+  const year = date.getFullYear();
+  const month = date.getMonth();
+  const bounds = wheelBounds(date, earliest, latest);
+  const report = (y: number, m: number, d: number) => {
+    const day = Math.min(d, lastDayOf(y, m));
+    const next = new Date(y, m, day);
+    if (next.getTime() !== date.getTime()) onChange(next);
+  };
+  return (
+    <div className={styles.datePicker} onPointerDown={onTouchStart}>
+      <div className={styles.datePickerBand} aria-hidden="true" />
+      <SearchWheel
+        label="연도"
+        options={years}
+        value={year}
+        bounds={bounds.year}
+        onChanged={(y) => report(y, month, date.getDate())}
+      />
+      <SearchWheel
+        label="월"
+        options={monthOptions()}
+        value={month}
+        bounds={bounds.month}
+        onChanged={(m) => report(year, m, date.getDate())}
+      />
+      <SearchWheel
+        label="일"
+        options={dayOptions(year, month)}
+        value={date.getDate()}
+        bounds={bounds.day}
+        onChanged={(d) => report(year, month, d)}
+      />
+    </div>
+  );
+}
+
+function useYears(earliest: Date): [WheelOption[]] {
+  // the year wheel runs from the earliest year to this year, fixed when the picker starts
+  const ref = useRef<WheelOption[] | null>(null);
+  if (ref.current === null) {
+    const from = earliest.getFullYear();
+    const to = new Date().getFullYear();
+    ref.current = Array.from({ length: to - from + 1 }, (_, i) => ({
+      label: `${from + i}년`,
+      value: from + i,
+    }));
+  }
+  return [ref.current];
+}
+
+function SearchWheel({
+  label,
+  options,
+  value,
+  bounds,
+  onChanged,
+}: {
+  label: string;
+  options: readonly WheelOption[];
+  value: number;
+  bounds: readonly [number, number];
+  onChanged: (value: number) => void;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const selected = options.findIndex((option) => option.value === value);
+  useLayoutEffect(() => {
+    // the owner's day turns the wheel without a report: the settled value equals it
+    const el = ref.current;
+    if (el && selected >= 0 && Math.round(el.scrollTop / ITEM_HEIGHT) !== selected)
+      el.scrollTop = selected * ITEM_HEIGHT;
+  }, [selected]);
+  useEffect(() => () => void (settle.current && clearTimeout(settle.current)), []);
+  const onScroll = () => {
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const el = ref.current;
+      if (!el) return;
+      const index = Math.min(options.length - 1, Math.max(0, Math.round(el.scrollTop / ITEM_HEIGHT)));
+      const option = options[index];
+      if (option && option.value !== value) onChanged(option.value);
+    }, SETTLE_MS);
+  };
+  const pad = (WHEEL_HEIGHT - ITEM_HEIGHT) / 2;
+  return (
+    <div
+      ref={ref}
+      role="listbox"
+      aria-label={label}
+      tabIndex={0}
+      className={styles.wheel}
+      style={{ padding: `${pad}px 0` }}
+      onScroll={onScroll}
+      onKeyDown={(event) => {
+        const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+        const option = options[selected + step];
+        if (step === 0 || !option) return;
+        event.preventDefault();
+        onChanged(option.value);
+      }}
+    >
+      {options.map((option, index) => {
+        const outside = option.value < bounds[0] || option.value > bounds[1];
+        return (
+          <div
+            key={option.value}
+            role="option"
+            aria-selected={index === selected}
+            className={styles.wheelItem}
+            data-outside={outside || undefined}
+            style={{
+              fontWeight: index === selected ? 700 : 400,
+              fontSize: index === selected ? 18 : 17,
+              opacity: outside ? 0.3 : 1,
+            }}
+            onClick={() => option.value !== value && onChanged(option.value)}
+          >
+            {option.label}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

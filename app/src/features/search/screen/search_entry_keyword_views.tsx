@@ -1,0 +1,147 @@
+import autocompleteIcon from '@/assets/svg/search_autocomplete.svg';
+import deleteIcon from '@/assets/svg/search_delete.svg';
+import type { AutoCompleteKeyword, RecentKeyword, SearchKeyword } from '../model/recent_keyword.ts';
+import type { SearchBloc } from '../search_bloc.ts';
+import { splitAllMatchingCase } from './keyword_highlight.ts';
+import { blurActiveElement, KeywordPieces, SearchTap } from './search_tap.tsx';
+import styles from './search_screen.module.css';
+
+/** A keyword row of the clip and market entry: its text, its date, and a trailing control. */
+function SearchKeywordItemView({
+  keyword,
+  highlight,
+  onTap,
+  trailing,
+  hasDivider,
+}: {
+  keyword: SearchKeyword;
+  highlight: string;
+  onTap: () => void;
+  trailing?: React.ReactNode;
+  hasDivider: boolean;
+}) {
+  return (
+    <li className={styles.entryRow} data-divider={hasDivider || undefined}>
+      <SearchTap className={styles.entryRowButton} onTap={onTap}>
+        <span className={styles.keywordText} dir="auto">
+          <KeywordPieces
+            pieces={splitAllMatchingCase(keyword.text, highlight)}
+            matchClass={styles.blueMatch}
+          />
+        </span>
+        {keyword.dateString !== '' && <span className={styles.keywordDate}>{keyword.dateString}</span>}
+      </SearchTap>
+      {trailing}
+    </li>
+  );
+}
+
+function Footer({ children }: { children: React.ReactNode }) {
+  return <div className={styles.entryFooter}>{children}</div>;
+}
+
+/** Typing in the clip or market entry: the suggestions dated by matching recent keywords. */
+export function SearchAutoCompleteView({
+  bloc,
+  keywords,
+  typedText,
+  isAutoCompleteEnabled,
+  onSelect,
+}: {
+  bloc: SearchBloc;
+  keywords: readonly AutoCompleteKeyword[];
+  typedText: string;
+  isAutoCompleteEnabled: boolean;
+  onSelect: (text: string) => void;
+}) {
+  return (
+    <div className={styles.entryView} role="region" aria-label="검색어 제안">
+      <ul
+        className={styles.plainList}
+        onPointerUp={(e) => e.target === e.currentTarget && blurActiveElement()}
+      >
+        {isAutoCompleteEnabled &&
+          keywords.map((keyword, i) => (
+            <SearchKeywordItemView
+              key={keyword.text}
+              keyword={keyword}
+              highlight={typedText}
+              onTap={() => onSelect(keyword.text)}
+              trailing={<img src={autocompleteIcon} alt="" width={16} height={16} />}
+              hasDivider={i < keywords.length - 1}
+            />
+          ))}
+      </ul>
+      <div className={styles.entryLine} />
+      <Footer>
+        <SearchTap
+          className={styles.greyButton}
+          onTap={() => bloc.setAutoCompleteEnabled(!isAutoCompleteEnabled)}
+        >
+          {isAutoCompleteEnabled ? '자동완성 끄기' : '자동완성 켜기'}
+        </SearchTap>
+      </Footer>
+    </div>
+  );
+}
+
+/** The empty field in the clip or market entry: the recent keywords as rows. */
+export function SearchRecentKeywordView({
+  bloc,
+  recentKeywords,
+  isRecentKeywordEnabled: savingOn,
+  onSelect,
+}: {
+  bloc: SearchBloc;
+  recentKeywords: readonly RecentKeyword[];
+  isRecentKeywordEnabled: boolean;
+  onSelect: (text: string) => void;
+}) {
+  return (
+    <div className={styles.entryView} role="region" aria-label="최근 검색어">
+      <h2 className={styles.entryHeader}>최근 검색어</h2>
+      <div className={styles.entryLine} />
+      {savingOn && recentKeywords.length > 0 ? (
+        <ul className={styles.plainList}>
+          {recentKeywords.map((keyword, i) => (
+            <SearchKeywordItemView
+              key={keyword.text}
+              keyword={keyword}
+              highlight=""
+              onTap={() => onSelect(keyword.text)}
+              trailing={
+                <SearchTap
+                  label="삭제"
+                  throttle={false}
+                  className={styles.iconButton}
+                  onTap={() => void bloc.deleteRecentKeyword(keyword)}
+                >
+                  <img src={deleteIcon} alt="" width={16} height={16} />
+                </SearchTap>
+              }
+              hasDivider={i < recentKeywords.length - 1}
+            />
+          ))}
+        </ul>
+      ) : (
+        <p className={styles.entryMessage}>
+          {savingOn ? '검색내역이 없습니다.' : '검색어 저장기능이 꺼져 있습니다.'}
+        </p>
+      )}
+      <div className={styles.entryLine} />
+      <Footer>
+        {savingOn && (
+          <>
+            <SearchTap className={styles.greyButton} onTap={() => void bloc.deleteAllRecentKeywords()}>
+              전체삭제
+            </SearchTap>
+            <span className={styles.verticalRule} aria-hidden="true" />
+          </>
+        )}
+        <SearchTap className={styles.greyButton} onTap={() => bloc.setRecentKeywordEnabled(!savingOn)}>
+          {savingOn ? '자동저장 끄기' : '자동저장 켜기'}
+        </SearchTap>
+      </Footer>
+    </div>
+  );
+}

@@ -1,0 +1,251 @@
+import type { RefObject } from 'react';
+import { TKitSemantics } from 'toolkit/semantics/tkit_semantics';
+import infoIcon from '@/assets/svg/trend_keyword_info.svg';
+import deleteIcon from '@/assets/svg/btnDeleteSearch.svg';
+import { useIsScreenReaderEnabled } from '@/common/layout/screen_reader_state';
+import { SearchTrendKeywordItem } from '@/common/widget/trend_keyword/search_trend_keyword_item';
+import type { Keyword } from '../model/keyword.ts';
+import type { RecentKeyword } from '../model/recent_keyword.ts';
+import type { SearchBloc } from '../search_bloc.ts';
+import { searchScreenEnvironment } from './search_screen_environment.ts';
+import { blurActiveElement, SearchTap } from './search_tap.tsx';
+import styles from './search_screen.module.css';
+
+export const TREND_INFO_TEXT = '블로그 서비스에서 특정 기간 동안 인기가\n많았던 키워드입니다.';
+export const RECENT_RECOMMEND_INFO_TEXT =
+  '이용자의 최근 검색어를 기반으로\n검색 의도를 분석하여 추천 검색어를\n제공합니다.';
+
+/** A popup text as a screen-reader hint: its line breaks read as blanks. */
+export const forHint = (text: string): string => text.replaceAll('\n', ' ');
+
+export interface SearchIdleViewProps {
+  readonly bloc: SearchBloc;
+  readonly isRecentKeywordEnabled: boolean;
+  readonly recentKeywords: readonly RecentKeyword[];
+  readonly recommendKeywords: readonly string[];
+  readonly trendKeywords: readonly Keyword[];
+  readonly trendDate: string;
+  readonly sideInset: number;
+  readonly onSelect: (text: string, scenioPageAccess: string) => void;
+  readonly onDeleteAll: () => void;
+  readonly onTrendInfo: () => void;
+  readonly onRecommendInfo: () => void;
+  readonly trendAnchor: RefObject<HTMLDivElement | null>;
+  readonly recommendAnchor: RefObject<HTMLDivElement | null>;
+}
+
+/** Before a search: recent keywords with their switch, keywords recommended from them, and trends. */
+export function SearchIdleView(props: SearchIdleViewProps) {
+  const { bloc, isRecentKeywordEnabled: savingOn, recentKeywords, sideInset } = props;
+  const click = (code: string) => searchScreenEnvironment.click(bloc.currentVordalogPage, code);
+  const prefix = bloc.isMainSearch ? 'sch*g.' : 'insch.';
+  const pad = { paddingLeft: sideInset, paddingRight: sideInset };
+  const toggle = () => {
+    click(`${prefix}${savingOn ? 'rkwoff' : 'rkwon'}`);
+    bloc.setRecentKeywordEnabled(!savingOn);
+  };
+  const chips = recentKeywords.map((keyword) => (
+    <li key={keyword.text}>
+      <SearchRecentKeywordItem
+        keyword={keyword}
+        onTap={(text) => {
+          click(`${prefix}rkw`);
+          props.onSelect(text, 'recent');
+        }}
+        onDelete={(k) => {
+          click(`${prefix}rkwdel`);
+          void bloc.deleteRecentKeyword(k);
+        }}
+      />
+    </li>
+  ));
+  return (
+    <div className={styles.idleView} onPointerUp={freeSpot} role="region" aria-label="검색 도우미">
+      <div className={styles.idleHeader} style={pad}>
+        <TKitSemantics header className={styles.sectionTitle}>
+          최근 검색어
+        </TKitSemantics>
+        <div className={styles.idleHeaderActions}>
+          <SearchTap className={styles.greyButton} throttle={false} onTap={toggle}>
+            {savingOn ? '자동저장 끄기' : '자동저장 켜기'}
+          </SearchTap>
+          {savingOn && (
+            <>
+              <span className={styles.verticalRule} aria-hidden="true" />
+              <SearchTap className={styles.greyButton} onTap={props.onDeleteAll}>
+                전체삭제
+              </SearchTap>
+            </>
+          )}
+        </div>
+      </div>
+      {bloc.isMainSearch ? (
+        <div className={styles.recentRow}>
+          {!savingOn ? (
+            <p className={styles.recentMessage}>검색어 저장 기능이 꺼져 있습니다.</p>
+          ) : recentKeywords.length === 0 ? (
+            <p className={styles.recentMessage}>검색내역이 없습니다.</p>
+          ) : (
+            <ul className={styles.recentScroller} style={pad} aria-label="최근 검색어">
+              {chips}
+            </ul>
+          )}
+        </div>
+      ) : (
+        savingOn &&
+        recentKeywords.length > 0 && (
+          <ul className={styles.recentWrap} style={pad} aria-label="최근 검색어">
+            {chips}
+          </ul>
+        )
+      )}
+      <div style={{ height: 19 }} />
+      {props.recommendKeywords.length > 0 && (
+        <>
+          <SectionHeader
+            title="추천 검색어"
+            hint={forHint(RECENT_RECOMMEND_INFO_TEXT)}
+            sideInset={sideInset}
+            onInfo={() => {
+              click('sch*g.rkwinfo');
+              props.onRecommendInfo();
+            }}
+          />
+          <div ref={props.recommendAnchor} className={styles.anchor} />
+          <ul className={styles.recommendWrap} style={pad} aria-label="추천 검색어">
+            {props.recommendKeywords.map((keyword) => (
+              <li key={keyword}>
+                <SearchRecommendKeywordItem
+                  keyword={keyword}
+                  height={36}
+                  inset={16}
+                  onTap={(text) => {
+                    click('sch*g.rckw');
+                    searchScreenEnvironment.scenioClick('search_all', 'query', { type: 'recommend' });
+                    props.onSelect(text, 'recommend');
+                  }}
+                />
+              </li>
+            ))}
+          </ul>
+          <div style={{ height: 19 }} />
+        </>
+      )}
+      {props.trendKeywords.length > 0 && (
+        <div style={{ paddingTop: 19, paddingBottom: 19 }}>
+          <SectionHeader
+            title="트렌드 키워드"
+            hint={forHint(TREND_INFO_TEXT)}
+            sideInset={sideInset}
+            onInfo={() => {
+              click('sch*g.info');
+              props.onTrendInfo();
+            }}
+            trailing={<span className={styles.trendDate}>{`${props.trendDate} 기준`}</span>}
+          />
+          <div ref={props.trendAnchor} className={styles.anchor} />
+          <ul className={styles.trendWrap} style={pad} aria-label="트렌드 키워드">
+            {props.trendKeywords.map((keyword) => (
+              <li key={keyword.keyword}>
+                <SearchTrendKeywordItem
+                  keyword={keyword.keyword}
+                  thumbnailUrl={keyword.thumbnailUrl}
+                  height={40}
+                  textColor="#222222"
+                  onTap={(text) => {
+                    click('sch*g.tkw');
+                    props.onSelect(text, 'trend');
+                  }}
+                />
+              </li>
+            ))}
+          </ul>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function SectionHeader({
+  title,
+  hint,
+  sideInset,
+  onInfo,
+  trailing,
+}: {
+  title: string;
+  hint: string;
+  sideInset: number;
+  onInfo: () => void;
+  trailing?: React.ReactNode;
+}) {
+  const screenReader = useIsScreenReaderEnabled();
+  return (
+    <div className={styles.sectionHeader} style={{ paddingLeft: sideInset, paddingRight: sideInset }}>
+      <TKitSemantics header hint={hint} className={styles.sectionTitle}>
+        {title}
+      </TKitSemantics>
+      {!screenReader && (
+        <SearchTap label="정보" className={styles.infoButton} onTap={onInfo}>
+          <img src={infoIcon} alt="" width={16} height={16} />
+        </SearchTap>
+      )}
+      <span className={styles.flexGap} />
+      {trailing}
+    </div>
+  );
+}
+
+/** A recent keyword as a pill with its delete button. */
+export function SearchRecentKeywordItem({
+  keyword,
+  onTap,
+  onDelete,
+}: {
+  keyword: RecentKeyword;
+  onTap: (text: string) => void;
+  onDelete: (keyword: RecentKeyword) => void;
+}) {
+  return (
+    <span className={styles.recentChip}>
+      <SearchTap className={styles.recentChipText} onTap={() => onTap(keyword.text)}>
+        <span dir="auto">{keyword.text}</span>
+      </SearchTap>
+      <SearchTap
+        label="삭제"
+        throttle={false}
+        className={styles.recentChipDelete}
+        onTap={() => onDelete(keyword)}
+      >
+        <img src={deleteIcon} alt="" width={16} height={16} />
+      </SearchTap>
+    </span>
+  );
+}
+
+/** A recommended keyword as a pill as wide as its text. */
+export function SearchRecommendKeywordItem({
+  keyword,
+  height,
+  inset,
+  onTap,
+}: {
+  keyword: string;
+  height: number;
+  inset: number;
+  onTap: (keyword: string) => void;
+}) {
+  return (
+    <SearchTap
+      className={styles.recommendChip}
+      style={{ height, borderRadius: height / 2, paddingLeft: inset, paddingRight: inset }}
+      onTap={() => onTap(keyword)}
+    >
+      <span dir="auto">{keyword}</span>
+    </SearchTap>
+  );
+}
+
+function freeSpot(event: React.PointerEvent): void {
+  if (event.target === event.currentTarget) blurActiveElement();
+}

@@ -1,0 +1,37 @@
+import { BuddyRelationType } from '../model/buddy_relation_type.ts';
+import { SearchQueryType } from '../model/search_query_type.ts';
+import { SearchScreenType } from '../model/search_screen_type.ts';
+import { SearchSortingPeriod } from '../model/search_sorting_period.ts';
+import { SearchSortingType } from '../model/search_sorting_type.ts';
+import { SearchScreen } from './search_screen.tsx';
+
+/** The values the route table reads from a search route's arguments. */
+export interface SearchRouteValues {
+  readonly screenKind: 'mainSearch' | 'inBlogSearch';
+  readonly buddyRelation?: string;
+  readonly startDate?: Date;
+  readonly endDate?: Date;
+  readonly periodType?: string;
+  readonly userId: string;
+  readonly initialText: string;
+  readonly initialSearchSortingType: string;
+  readonly initialSearchQueryType: string;
+  readonly trackingCode: string;
+}
+
+/** The search screen of a "main_search" or "in_blog_search" route. */
+export function SearchRoutePage({ values }: { values: SearchRouteValues }) {
+  const relation = BuddyRelationType.values.find((t) => t.name === values.buddyRelation);
+  return SearchScreen.blocBind({
+    searchScreenType: SearchScreenType.fromName(values.screenKind) ?? SearchScreenType.mainSearch,
+    userId: values.userId,
+    buddyRelationType: relation,
+    initialText: values.initialText,
+    initialSearchSortingType: SearchSortingType.fromName(values.initialSearchSortingType),
+    initialSearchQueryType: SearchQueryType.fromName(values.initialSearchQueryType) ?? SearchQueryType.post,
+    initialPeriodType: SearchSortingPeriod.fromName(values.periodType),
+    initialStartDate: values.startDate ?? null,
+    initialEndDate: values.endDate ?? null,
+    trackingCode: values.trackingCode,
+  });
+}

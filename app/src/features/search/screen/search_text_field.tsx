@@ -1,0 +1,67 @@
+import type { RefObject } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import clearIcon from '@/assets/svg/btnSearchTextClear.svg';
+import styles from './search_screen.module.css';
+
+export interface SearchTextFieldProps {
+  readonly inputRef: RefObject<HTMLInputElement | null>;
+  readonly hintText: string;
+  readonly text: string;
+  readonly onChanged: (text: string) => void;
+  readonly onClear: () => void;
+  readonly onFocus: (text: string) => void;
+  readonly onSubmitted: (text: string) => void;
+  readonly isBlank: (text: string) => boolean;
+  readonly onTap?: () => void;
+}
+
+/** The one-line search input: the owner keeps the text; a clear button shows while there is text. */
+export function SearchTextField({
+  inputRef,
+  hintText,
+  text,
+  onChanged,
+  onClear,
+  onFocus,
+  onSubmitted,
+  isBlank,
+  onTap,
+}: SearchTextFieldProps) {
+  const clear = () => {
+    onChanged('');
+    onClear();
+    inputRef.current?.focus();
+  };
+  return (
+    <div className={styles.field}>
+      <input
+        ref={inputRef}
+        className={styles.fieldInput}
+        type="text"
+        enterKeyHint="search"
+        dir="auto"
+        value={text}
+        placeholder={hintText}
+        aria-label={hintText}
+        onChange={(event) => onChanged(event.target.value)}
+        onFocus={(event) => onFocus(event.target.value)}
+        onClick={onTap}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+          event.preventDefault();
+          // a blank search keeps the keyboard up for another try
+          if (!isBlank(text)) inputRef.current?.blur();
+          onSubmitted(text);
+        }}
+      />
+      {text !== '' && (
+        <TKitButtonSemantics label="삭제" excludeSemantics>
+          <TKitTapDetector onTap={clear} throttle={false} className={styles.fieldClear}>
+            <img src={clearIcon} alt="" width={20} height={20} />
+          </TKitTapDetector>
+        </TKitButtonSemantics>
+      )}
+    </div>
+  );
+}
