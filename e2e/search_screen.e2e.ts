@@ -1,48 +1,115 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { selectMyBlogTab } from './support/my_blog.ts';
 
+const MAIN_HINT = '검색어를 입력하세요.';
 const frameOf = (page: Page) => page.locator('iframe[name="engine-primary"]');
 
-/** Opens the main search from the neighbour feed's app bar and waits for its idle view. */
-async function openMainSearch(page: Page) {
+/** Opens the main search from the neighbour feed's app bar and waits for its focused field. */
+async function openMainSearch(page: Page): Promise<FrameLocator> {
   await openHome(page);
   const engine = engineFrame(page);
   await engine.getByRole('button', { name: '검색' }).first().click();
-  await expect(engine.getByRole('textbox', { name: '검색어를 입력하세요.' })).toBeFocused();
+  await expect(engine.getByRole('textbox', { name: MAIN_HINT })).toBeFocused();
   await untilScreensSettled(page);
   return engine;
 }
 
-async function search(page: Page, keyword: string) {
-  const engine = engineFrame(page);
-  const field = engine.getByRole('textbox', { name: '검색어를 입력하세요.' });
+async function search(engine: FrameLocator, keyword: string, hint = MAIN_HINT): Promise<void> {
+  const field = engine.getByRole('textbox', { name: hint });
   await field.fill(keyword);
   await field.press('Enter');
+  await expect(engine.locator('[aria-busy="true"][aria-label="검색 결과"]')).toHaveCount(0);
 }
 
-test('the main search opens on its idle view with recent, recommended and trend keywords', async ({
+const searchRequests = (page: Page, name: string) =>
+  page.evaluate((n) => window.simService.requests().filter((r) => r.endpoint === n).length, name);
+
+test('the idle view: recent, recommended and trend keywords, each control reachable by keyboard', async ({
   page,
 }) => {
   const engine = await openMainSearch(page);
-  await search(page, '여행');
+  await search(engine, '여행');
   await expect(engine.getByRole('tab', { name: '전체', selected: true })).toBeVisible();
-  await page.getByRole('button', { name: '시스템 뒤로' }).click();
-  await expect(engine.getByRole('heading', { name: '최근 검색어' })).toBeVisible();
-  await expect(engine.getByRole('heading', { name: '트렌드 키워드' })).toBeVisible();
+
+  await test.step('back on results shows the idle view; a second back closes the screen', async () => {
+    await page.getByRole('button', { name: '시스템 뒤로' }).click();
+    await expect(engine.getByRole('textbox', { name: MAIN_HINT })).toHaveValue('');
+    await expect(engine.getByRole('heading', { name: '최근 검색어' })).toBeVisible();
+  });
+  await expect(engine.getByRole('button', { name: '여행', exact: true })).toBeVisible();
   await expect(engine.getByRole('heading', { name: '추천 검색어' })).toBeVisible();
+  await expect(engine.getByRole('heading', { name: '트렌드 키워드' })).toBeVisible();
+  await expect(engine.getByText('2024. 4. 25. 기준')).toBeVisible();
   await frameOf(page).screenshot({ path: screenshotPath('search_idle_view') });
   await expectAccessible(page, 'search_idle_view');
+
+  await test.step('Tab reaches every control of the idle view', async () => {
+    const names = ['자동저장 끄기', '전체삭제', '여행', '정보', '벚꽃 명소', '여름휴가'];
+    const reached = new Set<string>();
+    await engine.getByRole('textbox', { name: MAIN_HINT }).focus();
+    for (let i = 0; i < 30 && reached.size < names.length; i++) {
+      await page.keyboard.press('Tab');
+      const name = await engine
+        .locator(':focus')
+        .evaluate((el) => el.textContent?.trim() || el.getAttribute('aria-label') || '');
+      if (names.includes(name)) reached.add(name);
+    }
+    expect([...reached].sort()).toEqual([...names].sort());
+  });
+
+  await page.getByRole('button', { name: '시스템 뒤로' }).click();
+  await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible();
 });
 
-test('the all tab interleaves 23 posts with its five blocks', async ({ page }) => {
+test('typing "ab" lists the matching recent keywords first, highlighted, at most 10 rows', async ({
+  page,
+}) => {
+  const engine = await openMainSearch(page);
+  const field = engine.getByRole('textbox', { name: MAIN_HINT });
+  for (const keyword of ['Abc', 'xaby']) {
+    await search(engine, keyword);
+    await engine.getByRole('button', { name: '삭제' }).first().click();
+  }
+  await field.fill('a');
+  await engine.getByRole('button', { name: '자동완성 켜기' }).click();
+  await field.fill('ab');
+  const rows = engine.getByRole('region', { name: '검색어 제안' }).getByRole('listitem');
+  await expect(rows).toHaveCount(10);
+  await expect(rows.nth(0)).toContainText('xaby');
+  await expect(rows.nth(1)).toContainText('Abc');
+  await expect(rows.nth(2)).toContainText('abc');
+  // the recent keyword Abc shows its match in its own case, cut out as a piece of text
+  await expect(rows.nth(1).locator('span[class*="match"]')).toHaveText('Ab');
+  await expect(rows.nth(0).locator('span[class*="match"]')).toHaveText('ab');
+  await frameOf(page).screenshot({ path: screenshotPath('search_keyword_view_ab') });
+  await expectAccessible(page, 'search_keyword_view_ab');
+});
+
+test('the all tab interleaves 23 posts with its five blocks; a tab tap while it loads does nothing', async ({
+  page,
+}) => {
   test.slow();
   const engine = await openMainSearch(page);
-  await search(page, '캠핑');
+
+  await test.step('a tab tap during a request does nothing', async () => {
+    await page.evaluate(() => window.simService.inject('search_post', { kind: 'delay', ms: 4000 }, 1));
+    const field = engine.getByRole('textbox', { name: MAIN_HINT });
+    await field.fill('캠핑');
+    await field.press('Enter');
+    await expect(engine.locator('[aria-busy="true"][aria-label="검색 결과"]')).toBeVisible();
+    await engine.getByRole('tab', { name: '블로거' }).click();
+    await expect(engine.getByRole('tab', { name: '전체', selected: true })).toBeVisible();
+    await expect(engine.locator('[aria-busy="true"][aria-label="검색 결과"]')).toHaveCount(0);
+    await expect(engine.getByRole('tab', { name: '전체', selected: true })).toBeVisible();
+    expect(await searchRequests(page, 'search_blog')).toBe(0);
+  });
+
   const blocks = engine.locator('[data-block], [data-group]');
   await expect(engine.locator('[data-block="pop_block"]')).toBeVisible();
-  // the second page comes as the list nears its end
   await expect(async () => {
+    // the second page comes as the list nears its end
     await engine.locator('[data-block="bloger_block"]').scrollIntoViewIfNeeded();
     await expect(engine.locator('[data-group] > li')).toHaveCount(23, { timeout: 1_000 });
   }).toPass();
@@ -61,7 +128,98 @@ test('the all tab interleaves 23 posts with its five blocks', async ({ page }) =
     'bloger_block',
     'g3',
   ]);
-  await engine.locator('[data-block="pop_block"]').scrollIntoViewIfNeeded();
+  await engine.locator('[data-block="img_block"]').scrollIntoViewIfNeeded();
   await frameOf(page).screenshot({ path: screenshotPath('search_all_tab') });
   await expectAccessible(page, 'search_all_tab');
+
+  await test.step('the clip block reports visible at 31 % and not at 29 %', async () => {
+    const clip = engine.locator('[data-block="clip_block"]');
+    const autoplay = engine.locator('[data-autoplay]');
+    const showShare = (share: number) =>
+      clip.evaluate((block, s) => {
+        const scroller = block.closest('[role="list"]') as HTMLElement;
+        const box = block.getBoundingClientRect();
+        // puts the block's top so that `s` of its height lies above the screen's bottom
+        scroller.scrollTop += box.top - (window.innerHeight - box.height * s);
+      }, share);
+    await showShare(0.31);
+    await expect(autoplay).toHaveAttribute('data-autoplay', 'playing');
+    await showShare(0.29);
+    await expect(autoplay).toHaveAttribute('data-autoplay', 'stopped');
+    await showShare(0.31);
+    await expect(autoplay).toHaveAttribute('data-autoplay', 'playing');
+  });
+});
+
+test('the image tab lays its results in 2 columns at 600 px and 4 at 1000 px', async ({ page }) => {
+  const engine = await openMainSearch(page);
+  await search(engine, '여행');
+  await engine.getByRole('tab', { name: '이미지' }).click();
+  const grid = engine.getByRole('list', { name: '이미지 검색 결과' });
+  for (const [width, columns] of [
+    [600, 2],
+    [1000, 4],
+  ] as const) {
+    await page.getByLabel('너비').fill(String(width));
+    await expect(grid).toHaveAttribute('data-columns', String(columns));
+    await expect
+      .poll(() =>
+        grid
+          .locator(':scope > li')
+          .evaluateAll((cells) => new Set(cells.map((c) => Math.round(c.getBoundingClientRect().left))).size),
+      )
+      .toBe(columns);
+    await frameOf(page).screenshot({ path: screenshotPath(`search_image_tab_${width}`) });
+  }
+});
+
+test('the custom period strikes an end before the start and says why', async ({ page }) => {
+  const engine = await openMainSearch(page);
+  await search(engine, '여행');
+  await engine.getByRole('tab', { name: '글', exact: true }).click();
+  await engine.getByRole('button', { name: /기간 전체/ }).click();
+  await engine.getByRole('button', { name: '직접 입력' }).click();
+  await engine.getByRole('button', { name: /종료일/ }).click();
+  const year = engine.getByRole('listbox', { name: '연도' });
+  await year.focus();
+  await page.keyboard.press('ArrowUp');
+  await expect(engine.getByText('종료일은 시작일 이전의 날짜로 선택할 수 없습니다.')).toBeVisible();
+  await expect(engine.locator('[data-invalid]')).toHaveCount(1);
+  await expect(engine.getByRole('button', { name: '적용하기', disabled: true })).toBeVisible();
+  await frameOf(page).screenshot({ path: screenshotPath('search_custom_period_invalid') });
+  await expectAccessible(page, 'search_custom_period_invalid');
+});
+
+test.describe('the withheld searches', () => {
+  for (const [keyword, notice] of [
+    ['자살', '생명존중 안내'],
+    ['성인', '연령 확인 안내'],
+    ['차단어', null],
+  ] as const) {
+    test(`"${keyword}" shows its exception views`, async ({ page }) => {
+      const engine = await openMainSearch(page);
+      await search(engine, keyword);
+      await expect(engine.getByText(`'${keyword}'`)).toBeVisible();
+      await expect(engine.getByText('키워드는 아래와 같은 이유로 검색결과를 볼 수 없습니다.')).toBeVisible();
+      for (const region of ['생명존중 안내', '연령 확인 안내']) {
+        await expect(engine.getByRole('region', { name: region })).toHaveCount(region === notice ? 1 : 0);
+      }
+      await expect(engine.locator('[data-group]')).toHaveCount(0);
+      await frameOf(page).screenshot({ path: screenshotPath(`search_exception_${keyword}`) });
+    });
+  }
+});
+
+test('the in-blog search\'s "전체검색" opens the main search with the typed text', async ({ page }) => {
+  const engine = await selectMyBlogTab(page);
+  await engine.getByRole('button', { name: '검색' }).first().click();
+  const field = engine.getByRole('textbox', { name: '이 블로그 검색' });
+  await expect(field).toBeFocused();
+  await untilScreensSettled(page);
+  await field.fill('제주');
+  await engine.getByRole('button', { name: '전체검색' }).click();
+  await expect(engine.getByRole('textbox', { name: MAIN_HINT })).toHaveValue('제주');
+  await expect(engine.getByRole('tab', { name: '글', exact: true, selected: true })).toBeVisible();
+  // the main search searches the text at once
+  await expect.poll(() => searchRequests(page, 'search_post')).toBeGreaterThan(0);
 });
