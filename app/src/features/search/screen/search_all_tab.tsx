@@ -115,12 +115,10 @@ export function SearchAllTab(props: SearchAllTabProps) {
     if (code !== null) click(code);
     const relation = BuddyRelationState.fromWire(result.relationType);
     if (relation === BuddyRelationState.me) {
-      void searchScreenEnvironment
-        .launcher()
-        .openMyBlog(resultTrackingCode(bloc), {
-          blogId: searchScreenEnvironment.viewerBlogId(),
-          isEditMode: true,
-        });
+      void searchScreenEnvironment.launcher().openMyBlog(resultTrackingCode(bloc), {
+        blogId: searchScreenEnvironment.viewerBlogId(),
+        isEditMode: true,
+      });
       return;
     }
     const isModifying =

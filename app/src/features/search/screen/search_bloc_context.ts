@@ -31,3 +31,8 @@ export function screenClick(bloc: SearchBloc, code: string): void {
 export function screenCode(bloc: SearchBloc, main: string, inBlog: string): string {
   return bloc.isMainSearch ? `sch*g.${main}` : `insch.${inBlog}`;
 }
+
+/** Sets one value of the search state from an event handler. */
+export function setSearchValue<T>(notifier: ValueNotifier<T>, value: T): void {
+  notifier.value = value;
+}

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { dayOptions, monthOptions, type WheelOption } from '@/common/widget/date_picker/date_picker_wheels';
 import styles from './search_screen.module.css';
 
@@ -80,16 +80,12 @@ export function SearchDatePicker({ date, earliest, latest, onChange, onTouchStar
 
 function useYears(earliest: Date): [WheelOption[]] {
   // the year wheel runs from the earliest year to this year, fixed when the picker starts
-  const ref = useRef<WheelOption[] | null>(null);
-  if (ref.current === null) {
+  const [years] = useState(() => {
     const from = earliest.getFullYear();
     const to = new Date().getFullYear();
-    ref.current = Array.from({ length: to - from + 1 }, (_, i) => ({
-      label: `${from + i}년`,
-      value: from + i,
-    }));
-  }
-  return [ref.current];
+    return Array.from({ length: to - from + 1 }, (_, i) => ({ label: `${from + i}년`, value: from + i }));
+  });
+  return [years];
 }
 
 function SearchWheel({

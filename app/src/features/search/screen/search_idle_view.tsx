@@ -35,8 +35,21 @@ export interface SearchIdleViewProps {
 }
 
 /** Before a search: recent keywords with their switch, keywords recommended from them, and trends. */
-export function SearchIdleView(props: SearchIdleViewProps) {
-  const { bloc, isRecentKeywordEnabled: savingOn, recentKeywords, sideInset } = props;
+export function SearchIdleView({
+  bloc,
+  isRecentKeywordEnabled: savingOn,
+  recentKeywords,
+  recommendKeywords,
+  trendKeywords,
+  trendDate,
+  sideInset,
+  onSelect,
+  onDeleteAll,
+  onTrendInfo,
+  onRecommendInfo,
+  trendAnchor,
+  recommendAnchor,
+}: SearchIdleViewProps) {
   const click = (code: string) => searchScreenEnvironment.click(bloc.currentVordalogPage, code);
   const prefix = bloc.isMainSearch ? 'sch*g.' : 'insch.';
   const pad = { paddingLeft: sideInset, paddingRight: sideInset };
@@ -50,7 +63,7 @@ export function SearchIdleView(props: SearchIdleViewProps) {
         keyword={keyword}
         onTap={(text) => {
           click(`${prefix}rkw`);
-          props.onSelect(text, 'recent');
+          onSelect(text, 'recent');
         }}
         onDelete={(k) => {
           click(`${prefix}rkwdel`);
@@ -72,7 +85,7 @@ export function SearchIdleView(props: SearchIdleViewProps) {
           {savingOn && (
             <>
               <span className={styles.verticalRule} aria-hidden="true" />
-              <SearchTap className={styles.greyButton} onTap={props.onDeleteAll}>
+              <SearchTap className={styles.greyButton} onTap={onDeleteAll}>
                 전체삭제
               </SearchTap>
             </>
@@ -100,7 +113,7 @@ export function SearchIdleView(props: SearchIdleViewProps) {
         )
       )}
       <div style={{ height: 19 }} />
-      {props.recommendKeywords.length > 0 && (
+      {recommendKeywords.length > 0 && (
         <>
           <SectionHeader
             title="추천 검색어"
@@ -108,12 +121,12 @@ export function SearchIdleView(props: SearchIdleViewProps) {
             sideInset={sideInset}
             onInfo={() => {
               click('sch*g.rkwinfo');
-              props.onRecommendInfo();
+              onRecommendInfo();
             }}
           />
-          <div ref={props.recommendAnchor} className={styles.anchor} />
+          <div ref={recommendAnchor} className={styles.anchor} />
           <ul className={styles.recommendWrap} style={pad} aria-label="추천 검색어">
-            {props.recommendKeywords.map((keyword) => (
+            {recommendKeywords.map((keyword) => (
               <li key={keyword}>
                 <SearchRecommendKeywordItem
                   keyword={keyword}
@@ -122,7 +135,7 @@ export function SearchIdleView(props: SearchIdleViewProps) {
                   onTap={(text) => {
                     click('sch*g.rckw');
                     searchScreenEnvironment.scenioClick('search_all', 'query', { type: 'recommend' });
-                    props.onSelect(text, 'recommend');
+                    onSelect(text, 'recommend');
                   }}
                 />
               </li>
@@ -131,7 +144,7 @@ export function SearchIdleView(props: SearchIdleViewProps) {
           <div style={{ height: 19 }} />
         </>
       )}
-      {props.trendKeywords.length > 0 && (
+      {trendKeywords.length > 0 && (
         <div style={{ paddingTop: 19, paddingBottom: 19 }}>
           <SectionHeader
             title="트렌드 키워드"
@@ -139,13 +152,13 @@ export function SearchIdleView(props: SearchIdleViewProps) {
             sideInset={sideInset}
             onInfo={() => {
               click('sch*g.info');
-              props.onTrendInfo();
+              onTrendInfo();
             }}
-            trailing={<span className={styles.trendDate}>{`${props.trendDate} 기준`}</span>}
+            trailing={<span className={styles.trendDate}>{`${trendDate} 기준`}</span>}
           />
-          <div ref={props.trendAnchor} className={styles.anchor} />
+          <div ref={trendAnchor} className={styles.anchor} />
           <ul className={styles.trendWrap} style={pad} aria-label="트렌드 키워드">
-            {props.trendKeywords.map((keyword) => (
+            {trendKeywords.map((keyword) => (
               <li key={keyword.keyword}>
                 <SearchTrendKeywordItem
                   keyword={keyword.keyword}
@@ -154,7 +167,7 @@ export function SearchIdleView(props: SearchIdleViewProps) {
                   textColor="#222222"
                   onTap={(text) => {
                     click('sch*g.tkw');
-                    props.onSelect(text, 'trend');
+                    onSelect(text, 'trend');
                   }}
                 />
               </li>

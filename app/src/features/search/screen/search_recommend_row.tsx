@@ -7,7 +7,7 @@ import infoIcon from '@/assets/svg/trend_keyword_info.svg';
 import { useIsScreenReaderEnabled } from '@/common/layout/screen_reader_state';
 import type { SearchBloc } from '../search_bloc.ts';
 import { SearchRecommendKeywordOfTabCubit } from '../search_keyword_cubits.ts';
-import { useSearchValue } from './search_bloc_context.ts';
+import { setSearchValue, useSearchValue } from './search_bloc_context.ts';
 import { forHint, SearchRecommendKeywordItem } from './search_idle_view.tsx';
 import { searchScreenEnvironment } from './search_screen_environment.ts';
 import { SearchTap } from './search_tap.tsx';
@@ -97,7 +97,7 @@ export function SearchRecommendRow({
           style={{ right: Math.max(0, sideInset - 16) }}
           onTap={() => {
             click(expanded ? 'sch*r.rkwc' : 'sch*r.rkwmore');
-            bloc.isTabRecommendKeywordsExpanded.value = !expanded;
+            setSearchValue(bloc.isTabRecommendKeywordsExpanded, !expanded);
           }}
         >
           <img

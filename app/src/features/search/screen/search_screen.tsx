@@ -22,7 +22,7 @@ import { BGTextTabBar, type BGTextTabBarHandle } from '@/common/widget/text_tab_
 import type { BuddyRelationType } from '../model/buddy_relation_type.ts';
 import { SearchQueryType } from '../model/search_query_type.ts';
 import type { SearchResultDto } from '../model/search_result_dto.ts';
-import { SearchScreenType } from '../model/search_screen_type.ts';
+import type { SearchScreenType } from '../model/search_screen_type.ts';
 import { SearchSortingPeriod } from '../model/search_sorting_period.ts';
 import type { SearchSortingType } from '../model/search_sorting_type.ts';
 import { SearchBloc } from '../search_bloc.ts';
@@ -41,7 +41,13 @@ import {
 } from '../search_keyword_cubits.ts';
 import { HtmlTrailerPlayer } from './html_trailer_player.ts';
 import { SearchAllTab } from './search_all_tab.tsx';
-import { screenClick, screenClickPage, screenCode, SearchBlocContext } from './search_bloc_context.ts';
+import {
+  screenClick,
+  screenClickPage,
+  screenCode,
+  SearchBlocContext,
+  setSearchValue,
+} from './search_bloc_context.ts';
 import { scenioTabName, tabControlCode, tabTapCode } from './search_click_codes.ts';
 import { searchSideInset } from './search_count_text.ts';
 import { SearchAutoCompleteView, SearchRecentKeywordView } from './search_entry_keyword_views.tsx';
@@ -295,7 +301,7 @@ function SearchScreenView(props: SearchScreenProps) {
     if (bloc.isSearchResultVisible) {
       bloc.onTextFieldClear();
       inputRef.current?.focus();
-      bloc.isError.value = false;
+      setSearchValue(bloc.isError, false);
     } else {
       await globalPop();
     }
@@ -583,7 +589,7 @@ function SearchScreenView(props: SearchScreenProps) {
     const delta = el.scrollTop - lastScrollTop.current;
     lastScrollTop.current = el.scrollTop;
     if (delta === 0 || !bloc.isSearchResultVisible) return;
-    bloc.isTabBarHidden.value = el.scrollTop > 42 && delta > 0;
+    setSearchValue(bloc.isTabBarHidden, el.scrollTop > 42 && delta > 0);
   };
   useEffect(() => {
     const el = scrollRef.current;

@@ -25,8 +25,16 @@ export interface SearchSortingToolbarProps {
 }
 
 /** The count of a tab's results and its sort and period selectors. */
-export function SearchSortingToolbar(props: SearchSortingToolbarProps) {
-  const { bloc, sideInset } = props;
+export function SearchSortingToolbar({
+  bloc,
+  navigator,
+  sideInset,
+  screenWidth,
+  onSortChanged,
+  onPeriodChanged,
+  onBloggerInfo,
+  bloggerInfoAnchor,
+}: SearchSortingToolbarProps) {
   const totalCount = useSearchValue(bloc.totalCount);
   const isFirstLoading = useSearchValue(bloc.isFirstLoading);
   useSearchValue(bloc.sortingTypeIndex);
@@ -53,11 +61,11 @@ export function SearchSortingToolbar(props: SearchSortingToolbarProps) {
     <div className={styles.toolbar}>
       <div className={styles.toolbarRow} style={pad}>
         <TKitMergeSemantics className={styles.count}>
-          {`${searchCountText(totalCount, bloc.isPeriodTextWithYear, props.screenWidth)}${unit}`}
+          {`${searchCountText(totalCount, bloc.isPeriodTextWithYear, screenWidth)}${unit}`}
         </TKitMergeSemantics>
         <span className={styles.flexGap} />
         {tab === SearchQueryType.blog && (
-          <SearchTap className={styles.greyButton} onTap={props.onBloggerInfo}>
+          <SearchTap className={styles.greyButton} onTap={onBloggerInfo}>
             노출 정보 안내
             <img src={infoIcon} alt="" width={18} height={18} />
           </SearchTap>
@@ -67,12 +75,7 @@ export function SearchSortingToolbar(props: SearchSortingToolbarProps) {
             className={styles.selector}
             onTap={() => {
               click(tabControlCode(bloc.isMainSearch, tab, 'sort', { inBlogName: 'psort' }));
-              void showSortType(
-                props.navigator,
-                bloc.sortingTypeIndex.value,
-                props.onSortChanged,
-                tab.sortingTypes,
-              );
+              void showSortType(navigator, bloc.sortingTypeIndex.value, onSortChanged, tab.sortingTypes);
             }}
           >
             {bloc.currentSearchSortingType.title}
@@ -90,7 +93,7 @@ export function SearchSortingToolbar(props: SearchSortingToolbarProps) {
                   mainTabs: [SearchQueryType.post, SearchQueryType.image, SearchQueryType.clip],
                 }),
               );
-              void showSortPeriod(props.navigator, bloc, props.onPeriodChanged, tab.sortingPeriods);
+              void showSortPeriod(navigator, bloc, onPeriodChanged, tab.sortingPeriods);
             }}
           >
             {periodText}
@@ -98,7 +101,7 @@ export function SearchSortingToolbar(props: SearchSortingToolbarProps) {
           </SearchTap>
         )}
       </div>
-      <div ref={props.bloggerInfoAnchor} className={styles.anchor} />
+      <div ref={bloggerInfoAnchor} className={styles.anchor} />
     </div>
   );
 }
