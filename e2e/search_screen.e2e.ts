@@ -206,6 +206,7 @@ test.describe('the withheld searches', () => {
       }
       await expect(engine.locator('[data-group]')).toHaveCount(0);
       await frameOf(page).screenshot({ path: screenshotPath(`search_exception_${keyword}`) });
+      await expectAccessible(page, `search_exception_${keyword}`);
     });
   }
 });

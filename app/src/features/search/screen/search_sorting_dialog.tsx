@@ -29,7 +29,7 @@ export function showSortType(
     navigator,
     'search_sorting_dialog',
     (close) => (
-      <SortingSheet title="정보" heading="정렬" rows={sortTypes.length} close={close} customOpen={false}>
+      <SortingSheet heading="정렬" rows={sortTypes.length} close={close} customOpen={false}>
         {sortTypes.map((type, i) => (
           <SheetItem
             key={type.name}
@@ -91,7 +91,7 @@ function PeriodSheet({
   const [customOpen, setCustomOpen] = useState(initiallyOpen);
   const customIndex = periods.indexOf(SearchSortingPeriod.custom);
   return (
-    <SortingSheet title="기간" heading="기간" rows={periods.length} close={close} customOpen={customOpen}>
+    <SortingSheet heading="기간" rows={periods.length} close={close} customOpen={customOpen}>
       {periods.map((period, i) =>
         period === SearchSortingPeriod.custom ? (
           <CustomPeriodItem
@@ -129,7 +129,6 @@ function SortingSheet({
   customOpen,
   children,
 }: {
-  title: string;
   heading: string;
   rows: number;
   close: () => void;
