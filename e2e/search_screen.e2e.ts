@@ -132,6 +132,19 @@ test('the all tab interleaves 23 posts with its five blocks; a tab tap while it 
   await frameOf(page).screenshot({ path: screenshotPath('search_all_tab') });
   await expectAccessible(page, 'search_all_tab');
 
+  await test.step("the blocks' titles, items and the relation button are in the keyboard order", async () => {
+    // every element Tab can land on: focusable, not taken out by inert, drawn
+    const tabStops = await engine
+      .locator('body')
+      .evaluate((body) =>
+        [...body.querySelectorAll<HTMLElement>('[tabindex], button, input, a[href]')]
+          .filter((el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getClientRects().length > 0)
+          .map((el) => el.getAttribute('aria-label') || el.textContent?.replace(/\s/g, '') || ''),
+      );
+    for (const name of ['이미지더보기', '클립더보기', '마켓더보기', '블로거더보기', '이웃추가', '한강산책러'])
+      expect(tabStops).toContain(name);
+  });
+
   await test.step('the clip block reports visible at 31 % and not at 29 %', async () => {
     const clip = engine.locator('[data-block="clip_block"]');
     const autoplay = engine.locator('[data-autoplay]');
