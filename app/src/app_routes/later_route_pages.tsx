@@ -108,6 +108,9 @@ const MarketCartRoute = lazyPage(() =>
 const CommentScreenPage = lazyPage(() =>
   import('@/features/comment/open_comment_screen').then((m) => m.CommentScreenPage),
 );
+const BuddyAddRoutePage = lazyPage(() =>
+  import('@/features/buddy_list/buddy_add_route_page').then((m) => m.BuddyAddRoutePage),
+);
 const ClipViewerRoutePage = lazyPage(() =>
   import('@/features/clip/viewer/clip_viewer_route_page').then((m) => m.ClipViewerRoutePage),
 );
@@ -223,7 +226,20 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   clip_list: (_args, v) => <ClipListRoutePage values={v} />,
   main_search: (_args, v) => <SearchRoutePage values={v as unknown as SearchRouteValues} />,
   in_blog_search: (_args, v) => <SearchRoutePage values={v as unknown as SearchRouteValues} />,
+  add_buddy: (_args, v) => <BuddyAddRouteValues values={v} />,
+  buddy_setting: (_args, v) => <BuddyAddRouteValues values={v} />,
 };
+
+function BuddyAddRouteValues({ values }: { values: RouteValues }) {
+  return (
+    <BuddyAddRoutePage
+      blogId={text(values.blogId)}
+      trackingCode={text(values.trackingCode)}
+      initialScreenState={values.initialScreenState as 'adding'}
+      relation={values.relation as 'buddy' | undefined}
+    />
+  );
+}
 
 function CommentRoutePage({ values, commentType }: { values: RouteValues; commentType: 'post' | 'clip' }) {
   return (

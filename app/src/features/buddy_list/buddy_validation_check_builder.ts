@@ -28,6 +28,7 @@ export interface BuddyGateDeps {
     blogId: string,
     initialScreenState: BuddyAddScreenState,
     trackingCode: string,
+    page: BuddyAddPageOptions,
   ) => Promise<unknown>;
 }
 
@@ -41,9 +42,24 @@ export const DEFAULT_BUDDY_GATE_DEPS: BuddyGateDeps = {
   refreshAllFrontendScreen: (key, parameters) => _courier.refreshAllFrontendScreen(key, parameters),
   refreshHost: () => _courier.refresh(),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  openBuddyAdd: (blogId, state, trackingCode) =>
-    new ScreenLauncher().openBuddyAdd(blogId, state, trackingCode),
+  openBuddyAdd: async (blogId, state, trackingCode, page) => {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return new ScreenLauncher().openBuddyAdd(blogId, state, trackingCode);
+    return (await import('./push_buddy_add_screen.tsx')).pushBuddyAddScreen(navigator, {
+      blogId,
+      trackingCode,
+      initialScreenState: state,
+      ...page,
+    });
+  },
 };
+
+/** What the neighbour screen is opened with besides the blog, the step and the tracking code. */
+export interface BuddyAddPageOptions {
+  readonly buddy?: BuddyDto;
+  readonly initialSelectedBuddyType: BuddySettingType;
+  readonly fromBlogHome: boolean;
+}
 
 export interface BuddyGateOptions {
   readonly buddy?: BuddyDto;
@@ -139,7 +155,11 @@ export class BuddyValidationCheckBuilder {
     });
     const isMounted = options.isMounted ?? (() => true);
     if (!allowed || !isMounted() || !isOpenScreen) return allowed;
-    const result = await this.deps.openBuddyAdd(blogId, options.initialScreenState ?? 'adding', trackingCode);
+    const result = await this.deps.openBuddyAdd(blogId, options.initialScreenState ?? 'adding', trackingCode, {
+      buddy: options.buddy,
+      initialSelectedBuddyType: options.initialSelectedBuddyType ?? 'buddy',
+      fromBlogHome: options.fromBlogHome ?? false,
+    });
     onResult(buddyOfResult(result));
     return allowed;
   }

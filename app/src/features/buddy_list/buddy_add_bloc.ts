@@ -1,0 +1,287 @@
+import { BuddyStatus } from '@/common/buddy/buddy_status';
+import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { BuddyListDataSource } from './buddy_list_data_source.ts';
+import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
+import { BuddyDto } from './model/buddy_dto.ts';
+import type { BuddyGroupListDto } from './model/buddy_group_list_dto.ts';
+import type { BuddyRecommendDto } from './model/buddy_recommend_dto.ts';
+import type { BuddySettingType } from './model/buddy_setting_type.ts';
+import { NotifierBloc } from './notifier_bloc.ts';
+
+export const DEFAULT_REQUEST_MESSAGE = '우리 서로이웃해요~';
+const CHECK_FAILED = '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.';
+const REQUEST_PENDING = '서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?';
+/** A request that has not answered by then counts as failed, so no step waits for good. */
+export const BUDDY_REQUEST_TIMEOUT_MS = 15_000;
+
+export type BuddyAddSource = Pick<
+  BuddyManageDataSource,
+  | 'checkBuddiesValidation'
+  | 'fetchBuddyInfoByBlogId'
+  | 'fetchBuddyGroupList'
+  | 'addAsBuddy'
+  | 'addAsBothBuddy'
+  | 'changeBothBuddyToBuddy'
+  | 'cancelBuddy'
+  | 'cancelBothBuddyReqeust'
+  | 'changeBuddyGroup'
+  | 'fetchRecommendBuddyList'
+>;
+
+/** Why the page may not go on: the sentence to show and whether a pending request can be withdrawn. */
+export interface BuddyAddStop {
+  readonly title: string;
+  readonly isProgressingInviteBuddy: boolean;
+}
+
+export function withTimeout<T>(request: Promise<T>, ms = BUDDY_REQUEST_TIMEOUT_MS): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the service did not answer')), ms);
+    request.then(
+      (value) => (clearTimeout(timer), resolve(value)),
+      (error: unknown) => (clearTimeout(timer), reject(error)),
+    );
+  });
+}
+
+/** The add-neighbour page's state and every request it sends. */
+export class BuddyAddBloc extends NotifierBloc {
+  buddyInfo: BuddyDto = BuddyDto.empty;
+  screenState: BuddyAddScreenState;
+  selectedBuddyType: BuddySettingType;
+  buddyGroupList: readonly BuddyGroupListDto[] = [];
+  selectedGroupIndex = 0;
+  message = DEFAULT_REQUEST_MESSAGE;
+  recommendBuddyList: readonly BuddyRecommendDto[] = [];
+  isGroupFetched = false;
+  /** The relation record could not be read: the page offers a retry instead of staying blank. */
+  isInfoFailed = false;
+
+  constructor(
+    readonly initialBuddy: BuddyDto | undefined,
+    readonly blogId: string,
+    initialSelectedBuddyType: BuddySettingType,
+    readonly initialScreenState: BuddyAddScreenState,
+    private readonly source: BuddyAddSource = new BuddyManageDataSource(),
+    private readonly listSource: Pick<BuddyListDataSource, 'fetchFollowings'> = new BuddyListDataSource(),
+    private readonly viewerId: () => string = () => BGLoginService.instance.blogIdOrUserId,
+  ) {
+    super();
+    this.screenState = initialScreenState;
+    this.selectedBuddyType = initialSelectedBuddyType;
+  }
+
+  setSelectedBuddyType(type: BuddySettingType): void {
+    this.update(() => (this.selectedBuddyType = type));
+  }
+
+  setSelectedGroupIndex(index: number): void {
+    this.update(() => (this.selectedGroupIndex = index));
+  }
+
+  setMessage(message: string): void {
+    this.update(() => (this.message = message));
+  }
+
+  setScreenState(state: BuddyAddScreenState): void {
+    this.update(() => (this.screenState = state));
+  }
+
+  get selectedGroup(): BuddyGroupListDto | undefined {
+    return this.buddyGroupList[this.selectedGroupIndex];
+  }
+
+  get appBarTitle(): string {
+    if (this.selectedBuddyType === 'bothBuddy' && this.screenState === 'completed') return '서로이웃 신청완료';
+    if (this.screenState === 'modifying') return '이웃설정';
+    if (this.screenState === 'movingGroup') return '그룹이동';
+    return '이웃추가';
+  }
+
+  get groupAvailable(): boolean {
+    if (this.selectedBuddyType === 'cancel') return false;
+    if (this.selectedBuddyType === 'bothBuddy') return true;
+    return this.screenState === 'adding';
+  }
+
+  get availableOptions(): readonly BuddySettingType[] {
+    if (this.screenState !== 'modifying') return ['buddy', 'bothBuddy'];
+    return [this.buddyInfo.relation === BuddyStatus.buddy ? 'bothBuddy' : 'buddy', 'cancel'];
+  }
+
+  /** The notice under the options; the second piece, when there is one, is highlighted. */
+  get noticeText(): readonly string[] {
+    const name = this.buddyInfo.getNickname;
+    if (this.selectedBuddyType === 'cancel') {
+      return [`이웃을 취소하면 더 이상 이웃새글에서 ${name}님의 모든 글을 볼 수 없습니다.`];
+    }
+    if (this.selectedBuddyType === 'bothBuddy') {
+      return [`${name}님이 서로이웃 신청을 수락하면, 이웃새글에서 ${name}님의 `, '모든 글', '을 볼 수 있습니다.'];
+    }
+    if (this.screenState === 'modifying') {
+      return [`${name}님의 서로이웃 공개글을 제외한 `, '전체/이웃공개글', '을 볼 수 있습니다.'];
+    }
+    return [`이웃새글에서 ${name}님의 `, '전체공개 글', '을 볼 수 있습니다.'];
+  }
+
+  get completeMessage(): string {
+    return this.selectedBuddyType === 'bothBuddy' ? '서로이웃을 신청하였습니다.' : '이웃으로 추가하였습니다.';
+  }
+
+  /** The record handed back to the opener when the page closes after a change. */
+  get buddyDtoWithNewRelation(): BuddyDto {
+    const base = this.initialBuddy ?? this.buddyInfo;
+    const relation =
+      this.selectedBuddyType === 'cancel'
+        ? BuddyStatus.none
+        : this.selectedBuddyType === 'bothBuddy'
+          ? base.relation
+          : BuddyStatus.buddy;
+    const group = this.groupAvailable ? this.selectedGroup : undefined;
+    return base.copyWith({ relation, groupId: group?.groupId ?? this.initialBuddy?.groupId ?? 0 });
+  }
+
+  /**
+   * The page's opening check: loads the record and the groups when the page may go on, else
+   * gives the reason to stop.
+   */
+  async checkBuddyValidation(): Promise<BuddyAddStop | undefined> {
+    const skipCheck =
+      this.initialBuddy?.relation === BuddyStatus.rss ||
+      (this.screenState === 'modifying' && this.selectedBuddyType === 'cancel');
+    if (!skipCheck) {
+      const stop = await this.validationStop();
+      if (stop) return stop;
+    }
+    await this.fetchBuddyInfo();
+    await this.getBuddyGroup();
+    return undefined;
+  }
+
+  private async validationStop(): Promise<BuddyAddStop | undefined> {
+    try {
+      const validation = await withTimeout(this.source.checkBuddiesValidation(this.blogId));
+      if (validation.refusalText === '') return undefined;
+      if (validation.isProgressingInviteBuddy) return { title: REQUEST_PENDING, isProgressingInviteBuddy: true };
+      // A day limit does not hinder changing a relation or moving a group.
+      if (validation.isOverDayLimit && this.initialScreenState !== 'adding') return undefined;
+      return { title: validation.refusalText, isProgressingInviteBuddy: false };
+    } catch {
+      return { title: CHECK_FAILED, isProgressingInviteBuddy: false };
+    }
+  }
+
+  /** Reads the relation record and adjusts the preselected relation to it. */
+  async fetchBuddyInfo(): Promise<void> {
+    if (this.initialBuddy?.relation === BuddyStatus.rss) {
+      const rss = this.initialBuddy;
+      this.update(() => (this.buddyInfo = rss));
+      return;
+    }
+    try {
+      const info = await withTimeout(this.source.fetchBuddyInfoByBlogId(this.blogId));
+      this.update(() => {
+        this.buddyInfo = info;
+        this.isInfoFailed = false;
+        this.selectedBuddyType = adjustedType(this.selectedBuddyType, info);
+      });
+    } catch {
+      this.update(() => (this.isInfoFailed = true));
+    }
+  }
+
+  /** Loads the groups; a failure leaves the page without a group choice. */
+  async getBuddyGroup(): Promise<void> {
+    try {
+      const groups = await withTimeout(this.source.fetchBuddyGroupList());
+      this.update(() => {
+        this.buddyGroupList = groups;
+        this.isGroupFetched = true;
+      });
+    } catch {
+      // The page still adds without a group; the service files it in the default one.
+    }
+  }
+
+  /** Selects the group a current neighbour is filed under; gives its index. */
+  async getBuddyGroupIndex(buddy: BuddyDto | undefined): Promise<number> {
+    if (!buddy) return this.selectGroupAt(0);
+    const key = blogIdOrNameForRss(buddy);
+    const reply = await this.listSource.fetchFollowings(this.viewerId(), 1, key);
+    const found = reply.buddyList.find((row) => blogIdOrNameForRss(row) === key);
+    if (!found) return this.selectGroupAt(0);
+    const groups = await this.source.fetchBuddyGroupList();
+    return this.selectGroupAt(Math.max(0, groups.findIndex((group) => group.groupId === found.groupId)));
+  }
+
+  /**
+   * Reloads the groups after one was created on this page and selects it by its name, so that
+   * the new neighbour is filed in the group the user just named.
+   */
+  async selectCreatedGroup(groupName: string): Promise<void> {
+    const groups = await withTimeout(this.source.fetchBuddyGroupList());
+    const index = groups.findIndex((group) => group.groupName === groupName);
+    this.update(() => {
+      this.buddyGroupList = groups;
+      this.isGroupFetched = true;
+      this.selectedGroupIndex = Math.max(0, index);
+    });
+  }
+
+  /** Adds the blog (or `recommendedBuddy`) or sends the mutual request; failures reach the caller. */
+  async addBuddy(trackingCode: string, { recommendedBuddy = '' }: { recommendedBuddy?: string } = {}): Promise<void> {
+    const groupId = this.buddyGroupList.length === 0 ? undefined : this.selectedGroup?.groupId;
+    const isRequest = this.selectedBuddyType === 'bothBuddy' && recommendedBuddy === '';
+    const added = isRequest
+      ? await withTimeout(this.source.addAsBothBuddy(this.buddyInfo.blogId, groupId ?? null, this.message, trackingCode))
+      : await withTimeout(
+          this.source.addAsBuddy(recommendedBuddy || this.buddyInfo.blogId, trackingCode, { groupId }),
+        );
+    this.setScreenState('completed');
+    if (added && this.selectedBuddyType === 'buddy' && recommendedBuddy === '') {
+      const recommended = await withTimeout(this.source.fetchRecommendBuddyList(this.blogId)).catch(
+        // The completed page simply lists no recommendations.
+        () => [],
+      );
+      this.update(() => (this.recommendBuddyList = recommended));
+    }
+  }
+
+  cancelBuddy(blogId: string): Promise<boolean> {
+    return withTimeout(this.source.cancelBuddy(blogId, { remove: true }));
+  }
+
+  cancelBothBuddyRequest(blogId: string): Promise<boolean> {
+    return withTimeout(this.source.cancelBothBuddyReqeust(blogId));
+  }
+
+  /** Changes a current neighbour's relation; failures reach the caller. */
+  confirmBuddyRelation(blogId: string, trackingCode: string): Promise<boolean> {
+    if (this.selectedBuddyType === 'buddy') return withTimeout(this.source.changeBothBuddyToBuddy(blogId));
+    const groupId = this.buddyGroupList.length === 0 ? null : (this.selectedGroup?.groupId ?? null);
+    return withTimeout(this.source.addAsBothBuddy(blogId, groupId, this.message, trackingCode));
+  }
+
+  confirmBuddyGroupChange(blogNo: number): Promise<boolean> {
+    return withTimeout(this.source.changeBuddyGroup(blogNo, this.selectedGroup?.groupId ?? 0));
+  }
+
+  private selectGroupAt(index: number): number {
+    this.setSelectedGroupIndex(index);
+    return index;
+  }
+}
+
+/** The record's blog id, or its blog name for an RSS subscription, which has no blog id. */
+export function blogIdOrNameForRss(buddy: BuddyDto): string {
+  return buddy.blogId !== '' ? buddy.blogId : buddy.blogName;
+}
+
+/** A current neighbour is offered the other relation; a mutual neighbour the plain one. */
+function adjustedType(selected: BuddySettingType, info: BuddyDto): BuddySettingType {
+  if (selected === 'cancel') return selected;
+  if (info.relation === BuddyStatus.buddy) return info.allowBothBuddy ? 'bothBuddy' : 'cancel';
+  if (info.relation === BuddyStatus.both) return 'buddy';
+  return selected;
+}

@@ -1,0 +1,419 @@
+import { useEffect, useState } from 'react';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { BuddyStatus } from '@/common/buddy/buddy_status';
+import { _courier } from '@/common/courier/courier';
+import { navigatorStackSize } from '@/common/engine/launch_values';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { NavigationChannel } from '@/common/navigation_channel/navigation_channel';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ScreenLauncher, type BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
+import { alert, confirm } from '@/common/widget/alert/bg_alert';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
+import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
+import { BuddyAddBloc, type BuddyAddStop } from './buddy_add_bloc.ts';
+import { buddyStepErrorText, newRelationCode } from './buddy_add_texts.ts';
+import { BuddyGroupAddBloc } from './buddy_group_add_bloc.ts';
+import { BuddyGroupAddContent } from './buddy_group_add_content.tsx';
+import type { BuddyDto } from './model/buddy_dto.ts';
+import type { BuddyRecommendDto } from './model/buddy_recommend_dto.ts';
+import type { BuddySettingType } from './model/buddy_setting_type.ts';
+import { useNotifierBloc } from './notifier_bloc.ts';
+import styles from './buddy_add_screen.module.css';
+
+const MESSAGE_MAX = 400;
+const REQUEST_PENDING = '서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?';
+const REQUEST_WITHDRAWN = '서로이웃 신청을 취소하였습니다.';
+const WITHDRAW_FAILED = '서로이웃 신청 취소를 실패했습니다.\n 다시 시도해주세요.';
+const INFO_FAILED = '이웃 정보를 불러오지 못했습니다.\n잠시 후 다시 시도해주세요.';
+const HOST_REFRESH_DELAY_MS = 300;
+
+export interface BuddyAddScreenProps {
+  readonly blogId: string;
+  readonly trackingCode: string;
+  readonly initialScreenState: BuddyAddScreenState;
+  readonly initialSelectedBuddyType: BuddySettingType;
+  readonly buddy?: BuddyDto;
+  readonly fromBlogHome?: boolean;
+}
+
+const OPTION_TEXTS: Readonly<Record<BuddySettingType, readonly [adding: string, other: string]>> = {
+  buddy: ['이웃으로 추가합니다.', '서로이웃을 이웃으로 변경합니다.'],
+  bothBuddy: ['서로이웃을 신청합니다.', '이웃을 서로이웃으로 변경합니다.'],
+  cancel: ['이웃을 취소합니다.', '이웃을 취소합니다.'],
+};
+
+/** The page on which the user adds a blog, asks it to be a mutual neighbour, changes or ends the relation, or moves it to a group. */
+export function BuddyAddScreen(props: BuddyAddScreenProps) {
+  const navigator = useNavigator();
+  const [bloc] = useState(
+    () => new BuddyAddBloc(props.buddy, props.blogId, props.initialSelectedBuddyType, props.initialScreenState),
+  );
+  const [groupBloc] = useState(() => new BuddyGroupAddBloc());
+  const [isBusy, setBusy] = useState(false);
+  useNotifierBloc(bloc);
+
+  const pop = async (needsRefresh = false) => {
+    const result = bloc.buddyDtoWithNewRelation;
+    const newRelation = newRelationCode(result.relation);
+    if (navigatorStackSize > 1) {
+      navigator.pop(needsRefresh ? result.toJson() : undefined);
+      if (needsRefresh) {
+        RxBus.refresh(navigator.current?.settings.name ?? '', { section: 'cover', newRelation });
+      }
+      return;
+    }
+    await NavigationChannel.instance.pop(needsRefresh);
+    if (needsRefresh) {
+      await _courier.refreshAllFrontendScreen('my_blog', { section: 'cover' });
+      await _courier.refreshAllFrontendScreen('buddy_list', { newRelation });
+    }
+  };
+
+  const open = () => {
+    void bloc.checkBuddyValidation().then((stop) => {
+      if (stop && !bloc.isDisposed) void answerStop(navigator, bloc, stop, pop);
+    });
+  };
+
+  useEffect(() => {
+    open();
+    bloc.getBuddyGroupIndex(props.buddy).catch(() => undefined);
+    return () => {
+      bloc.dispose();
+      groupBloc.dispose();
+    };
+    // The page's state is made once; later prop changes do not reopen it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goToNext = async () => {
+    if (isBusy) return;
+    setBusy(true);
+    try {
+      await runStep(navigator, bloc, groupBloc, props, pop);
+    } finally {
+      if (!bloc.isDisposed) setBusy(false);
+    }
+  };
+
+  const completed = bloc.screenState === 'completed';
+  return (
+    <section className={styles.page} aria-label={bloc.appBarTitle}>
+      <BGAppBar
+        title={bloc.appBarTitle}
+        leading={
+          completed ? (
+            <BGAppBarCloseButton onTap={() => void pop(true)} />
+          ) : (
+            <BGAppBarTextButton text="취소" onTap={() => void pop()} />
+          )
+        }
+        actions={completed ? [] : [<BGAppBarTextButton key="ok" text="확인" enabled={!isBusy} onTap={() => void goToNext()} />]}
+      />
+      <div className={styles.body}>
+        <BuddyAddBody bloc={bloc} groupBloc={groupBloc} fromBlogHome={props.fromBlogHome ?? false} onRetry={open} />
+      </div>
+    </section>
+  );
+}
+
+function BuddyAddBody({
+  bloc,
+  groupBloc,
+  fromBlogHome,
+  onRetry,
+}: {
+  bloc: BuddyAddBloc;
+  groupBloc: BuddyGroupAddBloc;
+  fromBlogHome: boolean;
+  onRetry: () => void;
+}) {
+  const info = bloc.buddyInfo;
+  if (info.blogId === '' && info.relation !== BuddyStatus.rss) {
+    if (!bloc.isInfoFailed) return null;
+    return (
+      <div className={styles.errorView} role="alert">
+        <p className={styles.error}>{INFO_FAILED}</p>
+        <button type="button" className={styles.retry} onClick={onRetry}>
+          다시 시도
+        </button>
+      </div>
+    );
+  }
+  return (
+    <>
+      <div className={styles.identity}>
+        <p className={styles.nickname}>{info.getNickname}</p>
+        <p className={styles.blogName}>{info.blogName}</p>
+      </div>
+      {bloc.screenState === 'completed' ? (
+        <BuddyAddedContent bloc={bloc} fromBlogHome={fromBlogHome} />
+      ) : bloc.screenState === 'movingGroup' ? (
+        <BuddyGroupContent bloc={bloc} />
+      ) : (
+        <BuddyAddingContent bloc={bloc} groupBloc={groupBloc} />
+      )}
+    </>
+  );
+}
+
+function BuddyAddingContent({ bloc, groupBloc }: { bloc: BuddyAddBloc; groupBloc: BuddyGroupAddBloc }) {
+  const navigator = useNavigator();
+  const options = bloc.availableOptions;
+  const marked = Math.max(0, options.indexOf(bloc.selectedBuddyType));
+  const [first, highlighted, rest] = bloc.noticeText;
+  return (
+    <>
+      <div className={styles.options} role="radiogroup" aria-label="이웃 설정">
+        {options.map((option, index) => {
+          const disabled = option === 'bothBuddy' && !bloc.buddyInfo.allowBothBuddy;
+          return (
+            <button
+              key={option}
+              type="button"
+              role="radio"
+              aria-checked={index === marked}
+              disabled={disabled}
+              className={styles.option}
+              onClick={() => bloc.setSelectedBuddyType(option)}
+            >
+              {OPTION_TEXTS[option][bloc.screenState === 'adding' ? 0 : 1]}
+              <span className={index === marked ? styles.markOn : styles.mark} aria-hidden />
+            </button>
+          );
+        })}
+      </div>
+      <p className={styles.notice}>
+        {first}
+        {highlighted && <span className={styles.highlight}>{highlighted}</span>}
+        {rest}
+      </p>
+      {bloc.groupAvailable && bloc.isGroupFetched && (
+        bloc.buddyGroupList.length === 0 ? (
+          <BuddyGroupAddContent bloc={groupBloc} />
+        ) : (
+          <>
+            <BuddyGroupContent bloc={bloc} />
+            {bloc.selectedBuddyType === 'bothBuddy' && (
+              <textarea
+                aria-label="서로이웃 신청 메시지"
+                className={styles.message}
+                value={bloc.message}
+                maxLength={MESSAGE_MAX}
+                onChange={(event) => {
+                  bloc.setMessage(event.target.value);
+                  if (event.target.value.length >= MESSAGE_MAX) {
+                    void alert(navigator, '서로이웃 신청 메시지는 최대 400자까지 입력할 수 있습니다.');
+                  }
+                }}
+              />
+            )}
+          </>
+        )
+      )}
+    </>
+  );
+}
+
+function BuddyGroupContent({ bloc }: { bloc: BuddyAddBloc }) {
+  if (bloc.buddyGroupList.length === 0) return null;
+  return (
+    <>
+      <label className={styles.caption} htmlFor="buddy-group-select">
+        그룹을 선택해주세요.
+      </label>
+      <select
+        id="buddy-group-select"
+        className={styles.select}
+        value={bloc.selectedGroupIndex}
+        onChange={(event) => bloc.setSelectedGroupIndex(Number(event.target.value))}
+      >
+        {bloc.buddyGroupList.map((group, index) => (
+          <option key={group.groupId} value={index}>
+            {group.groupName}
+          </option>
+        ))}
+      </select>
+    </>
+  );
+}
+
+function BuddyAddedContent({ bloc, fromBlogHome }: { bloc: BuddyAddBloc; fromBlogHome: boolean }) {
+  const navigator = useNavigator();
+  const nickname = bloc.buddyInfo.getNickname;
+  const goBlog = () => {
+    if (navigatorStackSize > 1) navigator.pop(bloc.buddyDtoWithNewRelation.toJson());
+    if (!fromBlogHome) void new ScreenLauncher().openMyBlog('blog_buddyconfig', { blogId: bloc.buddyInfo.blogId });
+  };
+  return (
+    <>
+      <p className={styles.completeTitle}>{bloc.completeMessage}</p>
+      <button type="button" className={styles.goBlog} onClick={goBlog}>
+        <span>{nickname}님의 홈가기</span>
+        <span aria-hidden>›</span>
+      </button>
+      {bloc.selectedBuddyType === 'buddy' && bloc.recommendBuddyList.length > 0 && (
+        <>
+          <p className={styles.recommendCaption}>{nickname}님의 가까운 이웃입니다.</p>
+          <ul className={styles.recommendList} aria-label="가까운 이웃">
+            {bloc.recommendBuddyList.map((recommended) => (
+              <RecommendBuddyTile key={recommended.blogId} bloc={bloc} recommended={recommended} />
+            ))}
+          </ul>
+        </>
+      )}
+    </>
+  );
+}
+
+function RecommendBuddyTile({ bloc, recommended }: { bloc: BuddyAddBloc; recommended: BuddyRecommendDto }) {
+  const navigator = useNavigator();
+  const [added, setAdded] = useState(false);
+  const [isBusy, setBusy] = useState(false);
+  const name = recommended.nickName || recommended.blogId;
+  const introduce = recommended.introduce.split(/\s+/).filter(Boolean).join(' ');
+  const add = async () => {
+    if (added || isBusy) return;
+    setBusy(true);
+    try {
+      await bloc.addBuddy('recommend_buddy', { recommendedBuddy: recommended.blogId });
+      await alert(navigator, '이웃추가하였습니다.');
+      setAdded(true);
+    } catch (error) {
+      await showStepError(navigator, bloc, error, { recommendBlogId: recommended.blogId });
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <li>
+      <div className={styles.recommendRow}>
+        <button
+          type="button"
+          className={styles.recommendOpen}
+          onClick={() => void new ScreenLauncher().openMyBlog('blog_buddyconfig', { blogId: recommended.blogId })}
+        >
+          <span className={styles.recommendName}>{name}</span>
+          <span className={styles.recommendCount}>
+            {BGIntFormatter.toPlayCountFormat(recommended.buddyMeCount)}명의 이웃
+          </span>
+        </button>
+        <BuddyTileButton
+          buttonType={added ? BuddyButtonType.done : BuddyButtonType.add}
+          onTap={added ? undefined : () => void add()}
+        />
+      </div>
+      {introduce !== '' && <p className={styles.introduce}>{introduce}</p>}
+    </li>
+  );
+}
+
+/** What "확인" does in the page's current step. */
+async function runStep(
+  navigator: NavigatorController,
+  bloc: BuddyAddBloc,
+  groupBloc: BuddyGroupAddBloc,
+  props: BuddyAddScreenProps,
+  pop: (needsRefresh?: boolean) => Promise<void>,
+): Promise<void> {
+  const state = bloc.screenState;
+  try {
+    if (state === 'adding') {
+      if (bloc.isGroupFetched && bloc.buddyGroupList.length === 0 && bloc.groupAvailable) {
+        const refusal = groupBloc.verifyGroupName();
+        if (refusal !== '') return void (await alert(navigator, refusal));
+        if (!(await groupBloc.addNewGroup()) || bloc.isDisposed) return;
+        // The neighbour goes into the group the user has just named.
+        await bloc.selectCreatedGroup(groupBloc.trimmedName);
+      }
+      await bloc.addBuddy(props.trackingCode);
+    } else if (state === 'modifying') {
+      if (bloc.selectedBuddyType === 'cancel') {
+        await bloc.cancelBuddy(props.blogId);
+        if (!bloc.isDisposed) await alert(navigator, '이웃을 취소했습니다.');
+        await pop(true);
+      } else {
+        await bloc.confirmBuddyRelation(props.blogId, props.trackingCode);
+        if (bloc.isDisposed) return;
+        if (bloc.selectedBuddyType === 'buddy') {
+          await alert(navigator, '이웃으로 변경되었습니다.');
+          await pop(true);
+        } else {
+          bloc.setScreenState('completed');
+        }
+      }
+    } else if (state === 'movingGroup' && props.buddy) {
+      await bloc.confirmBuddyGroupChange(props.buddy.blogNo);
+      if (bloc.isDisposed) return;
+      await alert(navigator, '변경되었습니다.');
+      navigator.pop(props.buddy.copyWith({ groupId: bloc.selectedGroup?.groupId ?? props.buddy.groupId }).toJson());
+    }
+  } catch (error) {
+    if (bloc.isDisposed) return;
+    await showStepError(navigator, bloc, error, { buddyScreenState: state });
+    await new Promise((resolve) => setTimeout(resolve, HOST_REFRESH_DELAY_MS));
+    await _courier.refresh().catch(() => undefined);
+  }
+}
+
+/** The alert of a failed step; a pending mutual request is offered for withdrawal. */
+async function showStepError(
+  navigator: NavigatorController,
+  bloc: BuddyAddBloc,
+  error: unknown,
+  { buddyScreenState, recommendBlogId }: { buddyScreenState?: BuddyAddScreenState; recommendBlogId?: string },
+): Promise<void> {
+  const text = buddyStepErrorText(error, buddyScreenState);
+  if (text.kind === 'alert') {
+    await alert(navigator, text.message, text.button === '' ? {} : { okButtonTitle: text.button });
+    return;
+  }
+  let confirmed = false;
+  await confirm(navigator, REQUEST_PENDING, (answer) => (confirmed = answer), { cancelButtonTitle: '취소' });
+  if (!confirmed) return;
+  await withdrawRequest(navigator, bloc, recommendBlogId ?? bloc.buddyInfo.blogId, recommendBlogId === undefined);
+}
+
+async function withdrawRequest(
+  navigator: NavigatorController,
+  bloc: BuddyAddBloc,
+  blogId: string,
+  closesPage: boolean,
+  pop?: () => Promise<void>,
+): Promise<void> {
+  try {
+    await bloc.cancelBothBuddyRequest(blogId);
+  } catch {
+    if (!bloc.isDisposed) await alert(navigator, WITHDRAW_FAILED);
+    if (pop) await pop();
+    return;
+  }
+  if (bloc.isDisposed) return;
+  await alert(navigator, REQUEST_WITHDRAWN);
+  if (pop) return void (await pop());
+  if (closesPage) {
+    navigator.pop(bloc.buddyDtoWithNewRelation.toJson());
+    await _courier.refreshAllFrontendScreen('my_blog', { section: 'cover' }).catch(() => undefined);
+  }
+}
+
+/** Answers an opening check that stopped the page: an alert, or the offer to withdraw a pending request. */
+async function answerStop(
+  navigator: NavigatorController,
+  bloc: BuddyAddBloc,
+  stop: BuddyAddStop,
+  pop: (needsRefresh?: boolean) => Promise<void>,
+): Promise<void> {
+  if (!stop.isProgressingInviteBuddy) {
+    await alert(navigator, stop.title);
+    return pop();
+  }
+  let confirmed = false;
+  await confirm(navigator, stop.title, (answer) => (confirmed = answer), { cancelButtonTitle: '취소' });
+  if (!confirmed) return pop();
+  await withdrawRequest(navigator, bloc, bloc.blogId, false, () => pop());
+}

@@ -1,0 +1,66 @@
+import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
+import { NotifierBloc } from './notifier_bloc.ts';
+
+const NAME_MISSING = '그룹명을 입력해주세요.';
+const NAME_LENGTH = '한글 1~50자, 영어 2~100자까지 입력할 수 있어요.';
+const MIN_WEIGHT = 2;
+const MAX_WEIGHT = 100;
+
+/** A name's length as the service counts it: a code point above 255 (a syllable, an emoji) weighs 2. */
+export function weightedLength(text: string): number {
+  let weight = 0;
+  for (const char of text) weight += (char.codePointAt(0) ?? 0) > 255 ? 2 : 1;
+  return weight;
+}
+
+/** The new-group form: the name as typed, public or private, and whether the last creation failed. */
+export class BuddyGroupAddBloc extends NotifierBloc {
+  groupName = '';
+  isOpenGroup = true;
+  isFailed = false;
+
+  constructor(
+    private readonly dataSource: Pick<BuddyManageDataSource, 'addNewGroup'> = new BuddyManageDataSource(),
+  ) {
+    super();
+  }
+
+  setGroupName(name: string): void {
+    this.update(() => (this.groupName = name));
+  }
+
+  setOpenGroup(isOpen: boolean): void {
+    this.update(() => (this.isOpenGroup = isOpen));
+  }
+
+  /** The trimmed name the service receives. */
+  get trimmedName(): string {
+    return this.groupName.trim();
+  }
+
+  /** True when the (non-empty) name must be refused for its weighted length. */
+  isNameLegit(name: string): boolean {
+    const weight = weightedLength(name);
+    return weight < MIN_WEIGHT || weight > MAX_WEIGHT;
+  }
+
+  /** The sentence that refuses the name, or the empty string when it is acceptable. */
+  verifyGroupName(): string {
+    const name = this.trimmedName;
+    if (name === '') return NAME_MISSING;
+    return this.isNameLegit(name) ? NAME_LENGTH : '';
+  }
+
+  /** Creates the group; true when it was created. A failure sets `isFailed` and is not thrown. */
+  async addNewGroup(): Promise<boolean> {
+    this.update(() => (this.isFailed = false));
+    try {
+      await this.dataSource.addNewGroup(this.isOpenGroup, this.trimmedName);
+      return true;
+    } catch {
+      // The form says so itself; the typed name stays for another try.
+      this.update(() => (this.isFailed = true));
+      return false;
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import type { BuddyGroupAddBloc } from './buddy_group_add_bloc.ts';
+import { useNotifierBloc } from './notifier_bloc.ts';
+import styles from './buddy_add_screen.module.css';
+
+export const GROUP_ADD_FAILED = '그룹을 추가하지 못했습니다. 다시 시도해주세요.';
+
+/** The new-group form: the name box and the public/private choice, bound to `bloc`. */
+export function BuddyGroupAddContent({ bloc }: { bloc: BuddyGroupAddBloc }) {
+  useNotifierBloc(bloc);
+  return (
+    <div className={styles.groupForm}>
+      <label className={styles.caption} htmlFor="buddy-group-name">
+        그룹명을 입력해주세요.
+      </label>
+      <input
+        id="buddy-group-name"
+        className={styles.textBox}
+        value={bloc.groupName}
+        maxLength={100}
+        placeholder="한글 50자, 영어 2~100자까지 입력해주세요."
+        onChange={(event) => bloc.setGroupName(event.target.value)}
+      />
+      {bloc.isFailed && (
+        <p role="alert" className={styles.failure}>
+          {GROUP_ADD_FAILED}
+        </p>
+      )}
+      <p className={styles.caption} id="buddy-group-open">
+        공개 설정
+      </p>
+      <div className={styles.openChoice} role="group" aria-labelledby="buddy-group-open">
+        {[true, false].map((isOpen) => (
+          <button
+            key={String(isOpen)}
+            type="button"
+            aria-pressed={bloc.isOpenGroup === isOpen}
+            className={bloc.isOpenGroup === isOpen ? styles.openChosen : styles.openOther}
+            onClick={() => bloc.setOpenGroup(isOpen)}
+          >
+            {isOpen ? '공개' : '비공개'}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
+import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+
+const requestsTo = (page: Page, endpoint: string) =>
+  page.evaluate((name) => window.simService.requests().filter((r) => r.endpoint === name), endpoint);
+
+/** Shows another blog's home in the my-blog tab, as the host does when it opens that tab for it. */
+async function visitBlog(page: Page, userId: string) {
+  await openHome(page);
+  await page.evaluate((id) => window.simHost.fire('changeMainTab', [4, { userId: id }]), userId);
+  const engine = engineFrame(page);
+  // The neighbour button can come before the cover; a person taps it once the blog is shown.
+  await expect(engine.getByTestId('my-blog-cover').getByText('한강 산책 일지').first()).toBeVisible({
+    timeout: 10_000,
+  });
+  return engine;
+}
+
+test('adding a neighbour into a chosen group, a recommended blog, then a refused and retried mutual request', async ({
+  page,
+}) => {
+  const engine = await visitBlog(page, 'hangang_walker');
+  const screen = engine.getByRole('region', { name: '이웃추가' });
+
+  await test.step('the cover’s button opens the add screen through the gate', async () => {
+    await engine.getByRole('button', { name: '이웃추가' }).click();
+    await expect(screen.getByRole('radio', { name: '이웃으로 추가합니다.' })).toBeVisible();
+    await expect(screen.getByLabel('그룹을 선택해주세요.')).toBeVisible();
+    await page.screenshot({ path: screenshotPath('neighbour_add_screen') });
+    await expectAccessible(page, 'neighbour screens: the add screen');
+  });
+
+  await test.step('a plain add into the second group shows the recommended blogs', async () => {
+    await screen.getByRole('radio', { name: '이웃으로 추가합니다.' }).click();
+    const select = screen.getByLabel('그룹을 선택해주세요.');
+    const second = await select.locator('option').nth(1).textContent();
+    await select.selectOption({ label: second ?? '' });
+    await screen.getByRole('button', { name: '확인' }).click();
+    await expect(screen.getByText('이웃으로 추가하였습니다.')).toBeVisible();
+    const adds = await requestsTo(page, 'buddyAddAsBuddy');
+    expect(adds).toHaveLength(1);
+    await expect(screen.getByRole('list', { name: '가까운 이웃' })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('neighbour_add_completed') });
+    await expectAccessible(page, 'neighbour screens: the add completed');
+  });
+
+  await test.step('a recommended blog’s button turns to "추가완료" after its alert', async () => {
+    const tile = screen.getByRole('listitem').filter({ hasText: '새벽제빵사' });
+    await tile.getByRole('button', { name: '이웃추가' }).click();
+    const added = engine.getByRole('alertdialog', { name: '이웃추가하였습니다.' });
+    await expect(added).toBeVisible();
+    await added.getByRole('button', { name: '확인' }).click();
+    await expect(tile.getByText('추가완료')).toBeVisible();
+    await expect(tile.getByRole('button', { name: '이웃추가' })).toHaveCount(0);
+  });
+
+  await test.step('closing the completed page hands the new relation back', async () => {
+    await screen.getByRole('button', { name: '닫기' }).click();
+    await expect(screen).toHaveCount(0);
+  });
+});
+
+test('a mutual request refused once is sent again with the same message', async ({ page }) => {
+  const engine = await visitBlog(page, 'hangang_walker');
+  await engine.getByRole('button', { name: '이웃추가' }).click();
+  const screen = engine.getByRole('region', { name: '이웃추가' });
+  await screen.getByRole('radio', { name: '서로이웃을 신청합니다.' }).click();
+  const message = screen.getByLabel('서로이웃 신청 메시지');
+  await message.fill('반가워요, 서로이웃해요');
+  await page.evaluate(() =>
+    window.simService.inject(
+      'buddyAddAsBothBuddy',
+      {
+        kind: 'status',
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ isSuccess: false, error: { code: 'buddy_modify_spam_both_buddy_invitation', message: '' } }),
+      },
+      1,
+    ),
+  );
+  await screen.getByRole('button', { name: '확인' }).click();
+  const refused = engine.getByRole('alertdialog', { name: /스팸 차단에 의해 서로이웃 신청을 할 수 없습니다/ });
+  await expect(refused).toBeVisible();
+  await expectAccessible(page, 'neighbour screens: the request refused');
+  await refused.getByRole('button', { name: '닫기' }).click();
+  await expect(message).toHaveValue('반가워요, 서로이웃해요');
+
+  await screen.getByRole('button', { name: '확인' }).click();
+  await expect(engine.getByRole('region', { name: '서로이웃 신청완료' }).getByText('서로이웃을 신청하였습니다.')).toBeVisible();
+  const sent = await requestsTo(page, 'buddyAddAsBothBuddy');
+  expect(sent).toHaveLength(2);
+  await page.screenshot({ path: screenshotPath('neighbour_request_completed') });
+  await expectAccessible(page, 'neighbour screens: the request sent');
+});
