@@ -339,8 +339,8 @@ test('the neighbour button opens the neighbour screen for the visited blog', asy
     timeout: 10_000,
   });
   await engine.getByRole('button', { name: '이웃추가' }).click();
-  await expect(engine.getByRole('heading', { name: 'add_buddy' })).toBeVisible();
-  await expect(engine.getByLabel('화면 인자')).toContainText('hangang_walker');
+  const screen = engine.getByRole('region', { name: '이웃추가' });
+  await expect(screen.getByText('한강 산책 일지')).toBeVisible();
 });
 
 test('a blog the viewer has blocked shows only the unblock popup', async ({ page }) => {

@@ -1,0 +1,209 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BuddyError } from '@/common/buddy/buddy_error';
+import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
+import { BUDDY_REQUEST_TIMEOUT_MS, BuddyAddBloc, type BuddyAddSource } from './buddy_add_bloc.ts';
+import { buddyStepErrorText, newRelationCode } from './buddy_add_texts.ts';
+import { BuddyDto } from './model/buddy_dto.ts';
+import { BuddyOperationError } from './model/buddy_error_message.ts';
+import { BuddyGroupListDto } from './model/buddy_group_list_dto.ts';
+import type { BuddySettingType } from './model/buddy_setting_type.ts';
+import { BuddyValidationDto } from './model/buddy_validation_dto.ts';
+import { BuddyStatus } from '@/common/buddy/buddy_status';
+
+// Relation wire numbers: -1 none, 0 neighbour, 1 mutual, 3 RSS.
+const blog = (relation: number, extra: Record<string, unknown> = {}) =>
+  BuddyDto.fromJson({ blogId: 'hangang_walker', blogNo: 7, nickName: '한강걷는사람', relation, ...extra });
+const GROUPS = [
+  BuddyGroupListDto.fromJson({ groupId: 1, groupName: '기본그룹', buddyCount: 2, openType: true }),
+  BuddyGroupListDto.fromJson({ groupId: 9, groupName: '여행', buddyCount: 0, openType: true }),
+];
+
+function source(overrides: Partial<BuddyAddSource> = {}): BuddyAddSource {
+  return {
+    checkBuddiesValidation: vi.fn().mockResolvedValue(BuddyValidationDto.fromJson({ isValid: true })),
+    fetchBuddyInfoByBlogId: vi.fn().mockResolvedValue(blog(-1)),
+    fetchBuddyGroupList: vi.fn().mockResolvedValue(GROUPS),
+    addAsBuddy: vi.fn().mockResolvedValue(true),
+    addAsBothBuddy: vi.fn().mockResolvedValue(true),
+    changeBothBuddyToBuddy: vi.fn().mockResolvedValue(true),
+    cancelBuddy: vi.fn().mockResolvedValue(true),
+    cancelBothBuddyReqeust: vi.fn().mockResolvedValue(true),
+    changeBuddyGroup: vi.fn().mockResolvedValue(true),
+    fetchRecommendBuddyList: vi.fn().mockResolvedValue([]),
+    ...overrides,
+  };
+}
+
+function makeBloc(
+  state: BuddyAddScreenState = 'adding',
+  type: BuddySettingType = 'buddy',
+  src = source(),
+  initial?: BuddyDto,
+) {
+  return new BuddyAddBloc(initial, 'hangang_walker', type, state, src, { fetchFollowings: vi.fn() }, () => 'me');
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('the opening check', () => {
+  it.each([
+    ['a free blog goes on', {}, 'adding', undefined],
+    [
+      'a pending request stops with the offer to withdraw it',
+      { isValid: false, isNotValid: true, isProgressingInviteBuddy: true, message: 'x' },
+      'adding',
+      { title: '서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?', isProgressingInviteBuddy: true },
+    ],
+    [
+      'a day limit stops an add',
+      { isValid: false, buddyValidMessageTypeForView: 'OVER_DAY_LIMIT', message: '한도 초과' },
+      'adding',
+      { title: '한도 초과', isProgressingInviteBuddy: false },
+    ],
+    [
+      'a day limit lets a change go on',
+      { isValid: false, buddyValidMessageTypeForView: 'OVER_DAY_LIMIT', message: '한도 초과' },
+      'modifying',
+      undefined,
+    ],
+  ] as const)('%s', async (_name, validation, state, expected) => {
+    const bloc = makeBloc(state, 'buddy', source({
+      checkBuddiesValidation: vi.fn().mockResolvedValue(BuddyValidationDto.fromJson(validation)),
+    }));
+    expect(await bloc.checkBuddyValidation()).toEqual(expected);
+  });
+
+  it('stops with a retryable sentence when the check fails', async () => {
+    const bloc = makeBloc('adding', 'buddy', source({ checkBuddiesValidation: vi.fn().mockRejectedValue(new Error()) }));
+    expect(await bloc.checkBuddyValidation()).toEqual({
+      title: '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.',
+      isProgressingInviteBuddy: false,
+    });
+  });
+
+  it('a hung check ends as a failure instead of a blank page for good', async () => {
+    vi.useFakeTimers();
+    const bloc = makeBloc('adding', 'buddy', source({ checkBuddiesValidation: () => new Promise(() => undefined) }));
+    const answer = bloc.checkBuddyValidation();
+    await vi.advanceTimersByTimeAsync(BUDDY_REQUEST_TIMEOUT_MS);
+    expect((await answer)?.title).toBe('오류가 발생하였습니다. 잠시 후 다시 시도해주세요.');
+  });
+
+  it('a failed record read offers a retry', async () => {
+    const bloc = makeBloc('adding', 'buddy', source({ fetchBuddyInfoByBlogId: vi.fn().mockRejectedValue(new Error()) }));
+    await bloc.checkBuddyValidation();
+    expect(bloc.isInfoFailed).toBe(true);
+  });
+});
+
+describe('the preselected relation after the record is read', () => {
+  it.each([
+    ['a neighbour allowing mutual ones', blog(0), 'buddy', 'bothBuddy'],
+    ['a neighbour refusing mutual ones', blog(0, { allowBothBuddy: false }), 'buddy', 'cancel'],
+    ['a mutual neighbour', blog(1), 'bothBuddy', 'buddy'],
+    ['a stranger', blog(-1), 'buddy', 'buddy'],
+    ['a chosen cancel stays', blog(1), 'cancel', 'cancel'],
+  ] as const)('%s', async (_name, info, type, expected) => {
+    const bloc = makeBloc('adding', type, source({ fetchBuddyInfoByBlogId: vi.fn().mockResolvedValue(info) }));
+    await bloc.fetchBuddyInfo();
+    expect(bloc.selectedBuddyType).toBe(expected);
+  });
+});
+
+describe('what the page offers', () => {
+  it.each([
+    ['a mutual neighbour being changed', 'modifying', blog(1), ['buddy', 'cancel']],
+    ['a neighbour being changed', 'modifying', blog(0), ['bothBuddy', 'cancel']],
+    ['a blog being added', 'adding', blog(-1), ['buddy', 'bothBuddy']],
+  ] as const)('%s', async (_name, state, info, expected) => {
+    const bloc = makeBloc(state, 'buddy', source({ fetchBuddyInfoByBlogId: vi.fn().mockResolvedValue(info) }));
+    await bloc.fetchBuddyInfo();
+    expect(bloc.availableOptions).toEqual(expected);
+  });
+});
+
+describe('adding', () => {
+  it('files a plain neighbour into the chosen group and lists close blogs', async () => {
+    const src = source();
+    const bloc = makeBloc('adding', 'buddy', src);
+    await bloc.checkBuddyValidation();
+    bloc.setSelectedGroupIndex(1);
+    await bloc.addBuddy('blog_home');
+    expect(src.addAsBuddy).toHaveBeenCalledWith('hangang_walker', 'blog_home', { groupId: 9 });
+    expect(src.fetchRecommendBuddyList).toHaveBeenCalledTimes(1);
+    expect(bloc.screenState).toBe('completed');
+  });
+
+  it('sends a mutual request with its message and no group when there is none', async () => {
+    const src = source({ fetchBuddyGroupList: vi.fn().mockResolvedValue([]) });
+    const bloc = makeBloc('adding', 'bothBuddy', src);
+    await bloc.checkBuddyValidation();
+    bloc.setMessage('안녕하세요');
+    await bloc.addBuddy('blog_home');
+    expect(src.addAsBothBuddy).toHaveBeenCalledWith('hangang_walker', null, '안녕하세요', 'blog_home');
+    expect(src.fetchRecommendBuddyList).not.toHaveBeenCalled();
+  });
+
+  it('a group created on the page receives the new neighbour', async () => {
+    const src = source({ fetchBuddyGroupList: vi.fn().mockResolvedValueOnce([]).mockResolvedValue(GROUPS) });
+    const bloc = makeBloc('adding', 'buddy', src);
+    await bloc.checkBuddyValidation();
+    await bloc.selectCreatedGroup('여행');
+    await bloc.addBuddy('blog_home');
+    expect(src.addAsBuddy).toHaveBeenCalledWith('hangang_walker', 'blog_home', { groupId: 9 });
+  });
+
+  it('a failed add keeps the step and the typed message', async () => {
+    const src = source({ addAsBothBuddy: vi.fn().mockRejectedValue(new Error('down')) });
+    const bloc = makeBloc('adding', 'bothBuddy', src);
+    await bloc.checkBuddyValidation();
+    bloc.setMessage('안녕하세요');
+    await expect(bloc.addBuddy('blog_home')).rejects.toThrow('down');
+    expect(bloc.screenState).toBe('adding');
+    expect(bloc.message).toBe('안녕하세요');
+  });
+});
+
+describe('the record handed back', () => {
+  it.each([
+    ['cancel leaves no relation and the old group', 'cancel', BuddyStatus.none, 1],
+    ['a request keeps the old relation', 'bothBuddy', BuddyStatus.buddy, 1],
+  ] as const)('%s', async (_name, type, relation, groupId) => {
+    const initial = blog(0, { groupId: 1 });
+    const bloc = makeBloc('modifying', type, source({ fetchBuddyGroupList: vi.fn().mockResolvedValue([]) }), initial);
+    await bloc.getBuddyGroup();
+    expect(bloc.buddyDtoWithNewRelation.relation).toBe(relation);
+    expect(bloc.buddyDtoWithNewRelation.groupId).toBe(groupId);
+  });
+
+  it.each([
+    [BuddyStatus.none, '3'],
+    [BuddyStatus.buddy, '2'],
+    [BuddyStatus.both, '1'],
+    [BuddyStatus.rss, '5'],
+  ])('relation %s is reported as %s', (relation, code) => {
+    expect(newRelationCode(relation)).toBe(code);
+  });
+});
+
+describe('what a failed step shows', () => {
+  const named = (member: BuddyError) => new BuddyOperationError(member.name, 'x');
+  it.each([
+    ['a pending request', named(BuddyError.bothBuddyProgress), 'adding', { kind: 'pendingRequest' }],
+    [
+      'a full group while moving',
+      named(BuddyError.buddyAddExceedGroupLimit),
+      'movingGroup',
+      { kind: 'alert', message: '선택 그룹의 이웃수가 초과되어 이동할 수\n없습니다. 다른 그룹을 선택해주세요.', button: '닫기' },
+    ],
+    [
+      'a plain add refused in words keeps its own sentence',
+      new BuddyOperationError('하루 한도 초과', '하루 한도 초과'),
+      'adding',
+      { kind: 'alert', message: '하루 한도 초과', button: '' },
+    ],
+    ['anything else', new Error('bug'), 'adding', { kind: 'alert', message: '일시적인 오류가 발생했습니다.', button: '' }],
+  ] as const)('%s', (_name, error, state, expected) => {
+    expect(buddyStepErrorText(error, state)).toEqual(expected);
+  });
+});

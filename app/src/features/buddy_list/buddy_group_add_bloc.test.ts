@@ -1,0 +1,47 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BuddyGroupAddBloc, weightedLength } from './buddy_group_add_bloc.ts';
+
+const SYLLABLE = '가';
+
+describe('BuddyGroupAddBloc.verifyGroupName', () => {
+  it.each([
+    ['blanks only', '  ', '그룹명을 입력해주세요.'],
+    ['one Latin letter', 'a', '한글 1~50자, 영어 2~100자까지 입력할 수 있어요.'],
+    ['two Latin letters', 'ab', ''],
+    ['one syllable (weight 2)', SYLLABLE, ''],
+    ['50 syllables (weight 100)', SYLLABLE.repeat(50), ''],
+    ['51 syllables (weight 102)', SYLLABLE.repeat(51), '한글 1~50자, 영어 2~100자까지 입력할 수 있어요.'],
+    ['100 Latin letters', 'a'.repeat(100), ''],
+    ['99 letters and a syllable (weight 101)', 'a'.repeat(99) + SYLLABLE, '한글 1~50자, 영어 2~100자까지 입력할 수 있어요.'],
+    ['an emoji alone (weight 2)', '🙂', ''],
+    ['a syllable among blanks', `  ${SYLLABLE}  `, ''],
+  ])('%s', (_name, name, expected) => {
+    const bloc = new BuddyGroupAddBloc({ addNewGroup: vi.fn() });
+    bloc.setGroupName(name);
+    expect(bloc.verifyGroupName()).toBe(expected);
+  });
+
+  it('counts an emoji as 2, like a syllable', () => {
+    expect(weightedLength('a🙂가')).toBe(5);
+  });
+});
+
+describe('BuddyGroupAddBloc.addNewGroup', () => {
+  it('sends the trimmed name and the private choice', async () => {
+    const addNewGroup = vi.fn().mockResolvedValue(true);
+    const bloc = new BuddyGroupAddBloc({ addNewGroup });
+    bloc.setGroupName('  여행  ');
+    bloc.setOpenGroup(false);
+    expect(await bloc.addNewGroup()).toBe(true);
+    expect(addNewGroup).toHaveBeenCalledWith(false, '여행');
+    expect(bloc.isFailed).toBe(false);
+  });
+
+  it('marks a failure and keeps the typed name for another try', async () => {
+    const bloc = new BuddyGroupAddBloc({ addNewGroup: vi.fn().mockRejectedValue(new Error('down')) });
+    bloc.setGroupName('여행');
+    expect(await bloc.addNewGroup()).toBe(false);
+    expect(bloc.isFailed).toBe(true);
+    expect(bloc.groupName).toBe('여행');
+  });
+});
