@@ -94,3 +94,60 @@ test('a mutual request refused once is sent again with the same message', async 
   await page.screenshot({ path: screenshotPath('neighbour_request_completed') });
   await expectAccessible(page, 'neighbour screens: the request sent');
 });
+
+test('the neighbour list: tabs, the group view, a failed load retried, and a new group', async ({ page }) => {
+  await openHome(page);
+  const engine = engineFrame(page);
+  await page.evaluate(
+    ([u, old]) => window.simHost.fire('openUri', [u, old]),
+    ['https://m.blog.localhost/BuddyList.vorda?blogId=bloggerkim', { old: 'https://m.blog.localhost/bloggerkim/22' }] as const,
+  );
+  const screen = engine.getByRole('region', { name: '이웃목록' });
+
+  await test.step('the followings tab lists the neighbours', async () => {
+    await expect(screen.getByRole('list', { name: '이웃' }).getByRole('listitem').first()).toBeVisible();
+    await page.screenshot({ path: screenshotPath('neighbour_list_followings') });
+    await expectAccessible(page, 'neighbour screens: the followings tab');
+  });
+
+  await test.step('the group view unfolds a group', async () => {
+    await screen.getByLabel('정렬').selectOption({ label: '이웃그룹순' });
+    const groups = screen.getByRole('list', { name: '이웃그룹' });
+    await expect(groups.getByRole('listitem').first()).toBeVisible();
+    await groups.getByRole('button', { name: /펼치기$/ }).first().click();
+    await expect(groups.getByRole('button', { name: /접기$/ })).toHaveCount(1);
+    await page.screenshot({ path: screenshotPath('neighbour_list_groups') });
+    await expectAccessible(page, 'neighbour screens: the group view');
+  });
+
+  await test.step('a tab change brings the sort back, and a failed load offers a retry', async () => {
+    await page.evaluate(() => window.simService.inject('buddyMeBuddies', { kind: 'status', status: 500 }, 1));
+    await screen.getByRole('tab', { name: '나를 추가한' }).click();
+    const failed = screen.getByRole('alert');
+    await expect(failed).toContainText('이웃 목록을 불러오지 못했습니다.');
+    await expectAccessible(page, 'neighbour screens: the list failed');
+    await failed.getByRole('button', { name: '다시 시도' }).click();
+    await expect(screen.getByRole('list', { name: '이웃' }).getByText('새벽제빵사')).toBeVisible();
+    await page.screenshot({ path: screenshotPath('neighbour_list_followers') });
+    await expectAccessible(page, 'neighbour screens: the followers tab');
+    await screen.getByRole('tab', { name: '내가 추가한' }).click();
+    await expect(screen.getByLabel('정렬')).toHaveValue('added');
+  });
+
+  await test.step('a failed group creation says so and keeps the name; the retry creates it', async () => {
+    await screen.getByRole('button', { name: '새그룹' }).click();
+    const form = engine.getByRole('region', { name: '새그룹 추가' });
+    await form.getByLabel('그룹명을 입력해주세요.').fill('  주말 등산  ');
+    await page.evaluate(() => window.simService.inject('buddyGroupAdd', { kind: 'status', status: 500 }, 1));
+    await form.getByRole('button', { name: '확인' }).click();
+    await expect(form.getByRole('alert')).toHaveText('그룹을 추가하지 못했습니다. 다시 시도해주세요.');
+    await expect(form.getByLabel('그룹명을 입력해주세요.')).toHaveValue('  주말 등산  ');
+    await expectAccessible(page, 'neighbour screens: the group creation failed');
+    await form.getByRole('button', { name: '확인' }).click();
+    const done = engine.getByRole('alertdialog', { name: '그룹이 추가되었습니다.' });
+    await done.getByRole('button', { name: '확인' }).click();
+    await expect(form).toHaveCount(0);
+    const sent = await requestsTo(page, 'buddyGroupAdd');
+    expect(new URL(sent.at(-1)!.url).searchParams.get('newGroupName')).toBe('주말 등산');
+  });
+});

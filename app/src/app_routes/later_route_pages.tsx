@@ -111,6 +111,9 @@ const CommentScreenPage = lazyPage(() =>
 const BuddyAddRoutePage = lazyPage(() =>
   import('@/features/buddy_list/buddy_add_route_page').then((m) => m.BuddyAddRoutePage),
 );
+const BuddyListRoutePage = lazyPage(() =>
+  import('@/features/buddy_list/buddy_list_route_page').then((m) => m.BuddyListRoutePage),
+);
 const ClipViewerRoutePage = lazyPage(() =>
   import('@/features/clip/viewer/clip_viewer_route_page').then((m) => m.ClipViewerRoutePage),
 );
@@ -228,6 +231,13 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   in_blog_search: (_args, v) => <SearchRoutePage values={v as unknown as SearchRouteValues} />,
   add_buddy: (_args, v) => <BuddyAddRouteValues values={v} />,
   buddy_setting: (_args, v) => <BuddyAddRouteValues values={v} />,
+  buddy_list: (_args, v) => (
+    <BuddyListRoutePage
+      userId={text(v.userId)}
+      listType={v.listType as 'followings'}
+      sortType={v.sortType as 'added'}
+    />
+  ),
 };
 
 function BuddyAddRouteValues({ values }: { values: RouteValues }) {

@@ -1,0 +1,262 @@
+import { BuddyStatus } from '@/common/buddy/buddy_status';
+import { BuddyListDataSource } from './buddy_list_data_source.ts';
+import { withTimeout } from './buddy_add_bloc.ts';
+import { weightedLength } from './buddy_group_add_bloc.ts';
+import type { BuddyDto } from './model/buddy_dto.ts';
+import type { BuddyGroupListDto } from './model/buddy_group_list_dto.ts';
+import type { BuddyInfoDto } from './model/buddy_info_dto.ts';
+import { NotifierBloc } from './notifier_bloc.ts';
+
+export type BuddyListTabType = 'followings' | 'followers';
+export type BuddyListSortType = 'added' | 'nickname' | 'updated' | 'group';
+
+export const TABS: readonly { readonly tab: BuddyListTabType; readonly label: string }[] = [
+  { tab: 'followings', label: '내가 추가한' },
+  { tab: 'followers', label: '나를 추가한' },
+];
+export const SORTS: readonly { readonly sort: BuddyListSortType; readonly label: string; readonly code: number }[] = [
+  { sort: 'added', label: '이웃추가순', code: 2 },
+  { sort: 'nickname', label: '이웃별명순', code: 4 },
+  { sort: 'updated', label: '업데이트순', code: 3 },
+  { sort: 'group', label: '이웃그룹순', code: 1 },
+];
+const GROUP_SORT = 1;
+
+/** Two syllables or four letters: a code point above 255 weighs 2. */
+export function isSearchTextValid(text: string): boolean {
+  return weightedLength(text) >= 4;
+}
+
+/** One group of the group view: its record, the rows loaded so far, open or folded, and the next page to ask for. */
+export interface BuddyGroupSection {
+  readonly group: BuddyGroupListDto;
+  readonly buddies: readonly BuddyDto[];
+  readonly isUnfolded: boolean;
+  readonly nextPage: number;
+  readonly isLoading: boolean;
+}
+
+/** One neighbour list: its tab, sort, search, pages and group view. */
+export class BuddyListBloc extends NotifierBloc {
+  currentTab: BuddyListTabType;
+  currentSort: BuddyListSortType;
+  isLoading = false;
+  hasError = false;
+  buddies: readonly BuddyDto[] = [];
+  groups: readonly BuddyGroupSection[] = [];
+  listTotal = 0;
+  searchText = '';
+  isSearching = false;
+  searchTotal = 0;
+  isLastPage = false;
+  lastOpenedBuddy: BuddyDto | undefined;
+  private page = 0;
+  private generation = 0;
+
+  constructor(
+    readonly userId: string,
+    tab: BuddyListTabType,
+    sort: BuddyListSortType,
+    private readonly source: Pick<BuddyListDataSource, 'fetchFollowings' | 'fetchFollowers'> = new BuddyListDataSource(),
+  ) {
+    super();
+    this.currentTab = tab;
+    this.currentSort = sort;
+  }
+
+  get isGroupList(): boolean {
+    return this.currentTab === 'followings' && this.currentSort === 'group';
+  }
+
+  get hasItems(): boolean {
+    return this.isGroupList ? this.groups.length > 0 : this.buddies.length > 0;
+  }
+
+  get totalCount(): number {
+    return this.isSearching ? this.searchTotal : this.listTotal;
+  }
+
+  onChangeTab(tab: BuddyListTabType): void {
+    // A new tab starts from the first sort and without a search.
+    this.update(() => {
+      this.currentTab = tab;
+      this.currentSort = 'added';
+      this.resetSearch();
+    });
+    void this.refresh();
+  }
+
+  onChangeSort(sort: BuddyListSortType): void {
+    this.update(() => (this.currentSort = sort));
+    void this.load();
+  }
+
+  setSearchText(text: string): void {
+    this.update(() => (this.searchText = text));
+  }
+
+  /** False when the text is too short to search by; nothing changes then. */
+  onSearch(text: string): boolean {
+    if (!isSearchTextValid(text)) return false;
+    this.update(() => {
+      this.isSearching = true;
+      this.searchText = text;
+    });
+    void this.load();
+    return true;
+  }
+
+  onClearSearch(): void {
+    const wasSearching = this.isSearching;
+    this.update(() => this.resetSearch());
+    if (wasSearching) void this.load();
+  }
+
+  /** Reloads the current sort from its first page, dropping the search. */
+  refresh(): Promise<void> {
+    this.update(() => this.resetSearch());
+    return this.load();
+  }
+
+  /** Loads the first page (or the groups) afresh. */
+  async load(): Promise<void> {
+    const generation = ++this.generation;
+    this.update(() => {
+      this.isLoading = true;
+      this.hasError = false;
+      this.buddies = [];
+      this.groups = [];
+      this.page = 0;
+    });
+    try {
+      if (this.isGroupList) await this.loadGroups(generation);
+      else await this.loadPage(generation);
+    } catch {
+      if (generation === this.generation) this.update(() => (this.hasError = true));
+    } finally {
+      if (generation === this.generation) this.update(() => (this.isLoading = false));
+    }
+  }
+
+  async onLoadMore(): Promise<void> {
+    if (this.isGroupList || this.isLastPage || this.isLoading) return;
+    const generation = this.generation;
+    try {
+      await this.loadPage(generation);
+    } catch {
+      if (generation === this.generation) this.update(() => (this.hasError = true));
+    }
+  }
+
+  onToggleGroupFolding(index: number): void {
+    const section = this.groups[index];
+    if (!section) return;
+    this.replaceGroup(index, { ...section, isUnfolded: !section.isUnfolded });
+    if (!section.isUnfolded && section.buddies.length === 0) void this.loadGroupPage(index);
+  }
+
+  /**
+   * Loads a group's next page: a group larger than one service page is read page by page, so the
+   * whole group can be seen.
+   */
+  async loadGroupPage(index: number): Promise<void> {
+    const section = this.groups[index];
+    if (!section || section.isLoading) return;
+    this.replaceGroup(index, { ...section, isLoading: true });
+    const generation = this.generation;
+    try {
+      const reply = await withTimeout(
+        this.source.fetchFollowings(this.userId, section.nextPage, this.searchQuery, {
+          sortType: GROUP_SORT,
+          groupId: section.group.groupId,
+        }),
+      );
+      if (generation !== this.generation) return;
+      const current = this.groups[index] ?? section;
+      this.replaceGroup(index, {
+        ...current,
+        buddies: [...current.buddies, ...reply.buddyList],
+        nextPage: current.nextPage + 1,
+        isLoading: false,
+      });
+    } catch {
+      if (generation === this.generation) this.replaceGroup(index, { ...(this.groups[index] ?? section), isLoading: false });
+    }
+  }
+
+  /** Whether a group holds rows not loaded yet. */
+  hasMoreInGroup(section: BuddyGroupSection): boolean {
+    return section.buddies.length < section.group.buddyCount && section.buddies.length > 0;
+  }
+
+  /** Writes a row's new relation in place; a neighbour dropped from the own followings leaves the list. */
+  replaceBuddy(buddy: BuddyDto): void {
+    const same = (row: BuddyDto) => (buddy.blogId !== '' ? row.blogId === buddy.blogId : row.blogNo === buddy.blogNo);
+    if (this.currentTab === 'followings' && buddy.relation === BuddyStatus.none) {
+      if (this.isGroupList) return void this.load();
+      this.update(() => {
+        if (this.buddies.some(same)) this.listTotal -= 1;
+        this.buddies = this.buddies.filter((row) => !same(row));
+      });
+      return;
+    }
+    this.update(() => {
+      this.buddies = this.buddies.map((row) => (same(row) ? buddy : row));
+      this.groups = this.groups.map((section) => ({
+        ...section,
+        buddies: section.buddies.map((row) => (same(row) ? buddy : row)),
+      }));
+    });
+  }
+
+  setLastOpenedBuddy(buddy: BuddyDto | undefined): void {
+    this.lastOpenedBuddy = buddy;
+  }
+
+  private get searchQuery(): string {
+    return this.isSearching ? this.searchText : '';
+  }
+
+  private async loadPage(generation: number): Promise<void> {
+    const pageNo = this.page + 1;
+    const reply: BuddyInfoDto = await withTimeout(
+      this.currentTab === 'followers'
+        ? this.source.fetchFollowers(this.userId, pageNo)
+        : this.source.fetchFollowings(this.userId, pageNo, this.searchQuery, {
+            sortType: SORTS.find((s) => s.sort === this.currentSort)?.code ?? 2,
+          }),
+    );
+    if (generation !== this.generation) return;
+    this.update(() => {
+      this.page = pageNo;
+      this.buddies = [...this.buddies, ...reply.buddyList];
+      this.isLastPage = pageNo >= reply.totalPageCount || reply.buddyList.length === 0;
+      this.listTotal = this.currentTab === 'followers' ? reply.totalMeBuddyCount : reply.totalMyBuddyCount;
+      this.searchTotal = reply.totalSearchBuddyCount;
+    });
+  }
+
+  private async loadGroups(generation: number): Promise<void> {
+    const reply = await withTimeout(
+      this.source.fetchFollowings(this.userId, 1, this.searchText, { sortType: GROUP_SORT }),
+    );
+    if (generation !== this.generation) return;
+    const groups = reply.buddyGroupList.filter((group) => !this.isSearching || group.buddyCount > 0);
+    this.update(() => {
+      this.groups = groups.map((group) => ({ group, buddies: [], isUnfolded: false, nextPage: 1, isLoading: false }));
+      this.listTotal = reply.totalMyBuddyCount;
+      this.searchTotal = reply.totalSearchBuddyCount;
+    });
+    if (this.isSearching && this.searchTotal > 0 && this.groups.length > 0) this.onToggleGroupFolding(0);
+  }
+
+  private replaceGroup(index: number, section: BuddyGroupSection): void {
+    this.update(() => (this.groups = this.groups.map((old, i) => (i === index ? section : old))));
+  }
+
+  private resetSearch(): void {
+    this.searchText = '';
+    this.searchTotal = 0;
+    this.isSearching = false;
+  }
+}
