@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BuddyError } from '@/common/buddy/buddy_error';
 import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
-import { BUDDY_REQUEST_TIMEOUT_MS, BuddyAddBloc, type BuddyAddSource } from './buddy_add_bloc.ts';
+import { BuddyAddBloc, type BuddyAddSource } from './buddy_add_bloc.ts';
+import { BUDDY_REQUEST_TIMEOUT_MS } from './buddy_request_timeout.ts';
 import { buddyStepErrorText, newRelationCode } from './buddy_add_texts.ts';
 import { BuddyDto } from './model/buddy_dto.ts';
 import { BuddyOperationError } from './model/buddy_error_message.ts';

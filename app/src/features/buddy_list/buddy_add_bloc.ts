@@ -8,13 +8,11 @@ import type { BuddyGroupListDto } from './model/buddy_group_list_dto.ts';
 import type { BuddyRecommendDto } from './model/buddy_recommend_dto.ts';
 import type { BuddySettingType } from './model/buddy_setting_type.ts';
 import { NotifierBloc } from './notifier_bloc.ts';
+import { withTimeout } from './buddy_request_timeout.ts';
 
 export const DEFAULT_REQUEST_MESSAGE = '우리 서로이웃해요~';
 const CHECK_FAILED = '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.';
 const REQUEST_PENDING = '서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?';
-/** A request that has not answered by then counts as failed, so no step waits for good. */
-export const BUDDY_REQUEST_TIMEOUT_MS = 15_000;
-
 export type BuddyAddSource = Pick<
   BuddyManageDataSource,
   | 'checkBuddiesValidation'
@@ -33,16 +31,6 @@ export type BuddyAddSource = Pick<
 export interface BuddyAddStop {
   readonly title: string;
   readonly isProgressingInviteBuddy: boolean;
-}
-
-export function withTimeout<T>(request: Promise<T>, ms = BUDDY_REQUEST_TIMEOUT_MS): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the service did not answer')), ms);
-    request.then(
-      (value) => (clearTimeout(timer), resolve(value)),
-      (error: unknown) => (clearTimeout(timer), reject(error)),
-    );
-  });
 }
 
 /** The add-neighbour page's state and every request it sends. */

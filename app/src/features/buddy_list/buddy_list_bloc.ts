@@ -1,6 +1,6 @@
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { BuddyListDataSource } from './buddy_list_data_source.ts';
-import { withTimeout } from './buddy_add_bloc.ts';
+import { withTimeout } from './buddy_request_timeout.ts';
 import { weightedLength } from './buddy_group_add_bloc.ts';
 import type { BuddyDto } from './model/buddy_dto.ts';
 import type { BuddyGroupListDto } from './model/buddy_group_list_dto.ts';

@@ -4,12 +4,13 @@ import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { SimpleAlertPopup } from '@/common/widget/alert_popup/simple_alert_popup';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
+import { BUDDY_REQUEST_TIMEOUT_MS, withTimeout } from './buddy_request_timeout.ts';
 
 const QUESTION = '서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?';
 const CANCELLED = '서로이웃 신청을 취소하였습니다.';
 const FAILED = '서로이웃 신청 취소를 실패했습니다.\n다시 시도해주세요.';
 /** A request that has not answered by then counts as failed, so the popup never waits for good. */
-export const CANCEL_REQUEST_TIMEOUT_MS = 15_000;
+export const CANCEL_REQUEST_TIMEOUT_MS = BUDDY_REQUEST_TIMEOUT_MS;
 
 export interface CancelBothBuddyPopupDeps {
   readonly cancelBothBuddyRequest: (blogId: string) => Promise<boolean>;
@@ -20,16 +21,6 @@ const DEFAULT_DEPS: CancelBothBuddyPopupDeps = {
   cancelBothBuddyRequest: (blogId) => new BuddyManageDataSource().cancelBothBuddyReqeust(blogId),
   timeoutMs: CANCEL_REQUEST_TIMEOUT_MS,
 };
-
-function withTimeout(request: Promise<boolean>, ms: number): Promise<boolean> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the cancellation did not answer')), ms);
-    request.then(
-      (value) => (clearTimeout(timer), resolve(value)),
-      (error: unknown) => (clearTimeout(timer), reject(error)),
-    );
-  });
-}
 
 function CancelBothBuddyPopup({ onAnswer }: { onAnswer: (confirmed: boolean) => void }) {
   return <SimpleAlertPopup message={QUESTION} showCancel onTap={onAnswer} />;
