@@ -1,0 +1,81 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BuddyStatus } from '@/common/buddy/buddy_status';
+import { BuddyListBloc, isSearchTextValid } from './buddy_list_bloc.ts';
+import { BuddyDto } from './model/buddy_dto.ts';
+import { BuddyInfoDto } from './model/buddy_info_dto.ts';
+
+const row = (blogId: string, relation = 0) => ({ blogId, blogNo: blogId.length, nickName: blogId, relation });
+const page = (rows: readonly object[], extra: Record<string, unknown> = {}) =>
+  BuddyInfoDto.fromJson({ buddyList: rows, totalMyBuddyCount: rows.length, totalPageCount: 1, ...extra });
+
+function makeBloc(fetchFollowings = vi.fn().mockResolvedValue(page([row('a'), row('b')]))) {
+  const fetchFollowers = vi.fn().mockResolvedValue(page([row('c', -1)]));
+  return { bloc: new BuddyListBloc('me', 'followings', 'nickname', { fetchFollowings, fetchFollowers }), fetchFollowings };
+}
+
+describe('the search text', () => {
+  it.each([
+    ['two syllables', '여행', true],
+    ['one syllable', '여', false],
+    ['three letters', 'abc', false],
+    ['four letters', 'abcd', true],
+    ['nothing', '', false],
+  ])('%s', (_name, text, valid) => {
+    expect(isSearchTextValid(text)).toBe(valid);
+  });
+});
+
+describe('BuddyListBloc', () => {
+  it('a tab change brings the sort back to the first and drops the search', async () => {
+    const { bloc } = makeBloc();
+    await bloc.load();
+    bloc.onSearch('여행');
+    bloc.onChangeTab('followers');
+    expect(bloc.currentSort).toBe('added');
+    expect(bloc.isSearching).toBe(false);
+  });
+
+  it('a sort change during a search keeps it', async () => {
+    const { bloc, fetchFollowings } = makeBloc();
+    bloc.onSearch('여행');
+    bloc.onChangeSort('updated');
+    await vi.waitFor(() => expect(fetchFollowings).toHaveBeenLastCalledWith('me', 1, '여행', { sortType: 3 }));
+    expect(bloc.isSearching).toBe(true);
+  });
+
+  it('a failed load shows the error and keeps nothing loading', async () => {
+    const { bloc } = makeBloc(vi.fn().mockRejectedValue(new Error('down')));
+    await bloc.load();
+    expect([bloc.hasError, bloc.isLoading]).toEqual([true, false]);
+  });
+
+  it('a group larger than one page is read page by page', async () => {
+    const fetchFollowings = vi
+      .fn()
+      .mockResolvedValueOnce(page([], { buddyGroupList: [{ groupId: 5, groupName: '친구', buddyCount: 3 }] }))
+      .mockResolvedValueOnce(page([row('a'), row('b')]))
+      .mockResolvedValueOnce(page([row('c')]));
+    const { bloc } = makeBloc(fetchFollowings);
+    bloc.onChangeSort('group');
+    await vi.waitFor(() => expect(bloc.groups).toHaveLength(1));
+    bloc.onToggleGroupFolding(0);
+    await vi.waitFor(() => expect(bloc.groups[0]!.buddies).toHaveLength(2));
+    expect(bloc.hasMoreInGroup(bloc.groups[0]!)).toBe(true);
+    await bloc.loadGroupPage(0);
+    expect(bloc.groups[0]!.buddies.map((b) => b.blogId)).toEqual(['a', 'b', 'c']);
+    expect(fetchFollowings).toHaveBeenLastCalledWith('me', 2, '', { sortType: 1, groupId: 5 });
+    expect(bloc.hasMoreInGroup(bloc.groups[0]!)).toBe(false);
+  });
+
+  it.each([
+    ['a neighbour turned mutual is rewritten in place', BuddyStatus.both, ['a', 'b'], 2],
+    ['a dropped neighbour leaves the followings', BuddyStatus.none, ['b'], 1],
+  ])('%s', async (_name, relation, ids, total) => {
+    const { bloc } = makeBloc();
+    await bloc.load();
+    bloc.replaceBuddy(BuddyDto.fromJson(row('a')).copyWith({ relation }));
+    expect(bloc.buddies.map((b) => b.blogId)).toEqual(ids);
+    expect(bloc.listTotal).toBe(total);
+    if (relation === BuddyStatus.both) expect(bloc.buddies[0]!.relation).toBe(BuddyStatus.both);
+  });
+});
