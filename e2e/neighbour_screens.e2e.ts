@@ -151,3 +151,28 @@ test('the neighbour list: tabs, the group view, a failed load retried, and a new
     expect(new URL(sent.at(-1)!.url).searchParams.get('newGroupName')).toBe('주말 등산');
   });
 });
+
+test('ending a mutual relation from the list: the two choices, the alert, and the row leaves', async ({ page }) => {
+  await openHome(page);
+  const engine = engineFrame(page);
+  await page.evaluate(
+    ([u, old]) => window.simHost.fire('openUri', [u, old]),
+    ['https://m.blog.localhost/BuddyList.vorda?blogId=bloggerkim', { old: 'https://m.blog.localhost/bloggerkim/22' }] as const,
+  );
+  const rows = engine.getByRole('region', { name: '이웃목록' }).getByRole('list', { name: '이웃' });
+  const row = rows.getByRole('listitem').filter({ hasText: '한강걷는사람' });
+  await row.getByRole('button', { name: '서로이웃' }).click();
+
+  const screen = engine.getByRole('region', { name: '이웃설정' });
+  await expect(screen.getByRole('radio')).toHaveText(['서로이웃을 이웃으로 변경합니다.', '이웃을 취소합니다.']);
+  await screen.getByRole('radio', { name: '이웃을 취소합니다.' }).click();
+  await expect(screen.getByText(/이웃을 취소하면 더 이상 이웃새글에서/)).toBeVisible();
+  await expectAccessible(page, 'neighbour screens: the change screen');
+  await screen.getByRole('button', { name: '확인' }).click();
+  const cancelled = engine.getByRole('alertdialog', { name: '이웃을 취소했습니다.' });
+  await cancelled.getByRole('button', { name: '확인' }).click();
+  await expect(screen).toHaveCount(0);
+  await expect(row).toHaveCount(0);
+  const cancels = await requestsTo(page, 'buddyCancel');
+  expect(new URL(cancels[0]!.url).searchParams.get('remove')).toBe('true');
+});
