@@ -56,10 +56,13 @@ test('the likes list’s relation buttons: a pending request is withdrawn throug
     expect(await requestsTo(page, 'bothBuddiesCancellation')).toBe(2);
   });
 
-  await test.step('with the request gone, the next tap opens no popup and asks the service once more', async () => {
+  await test.step('with the request gone, the next tap opens the neighbour screen without a popup', async () => {
     const before = await requestsTo(page, 'buddiesValidation');
     await row.getByRole('button', { name: '이웃추가' }).click();
-    await expect.poll(() => requestsTo(page, 'buddiesValidation')).toBe(before + 1);
+    const screen = dev.getByRole('region', { name: '이웃추가' });
+    await expect(screen.getByRole('radio', { name: '이웃으로 추가합니다.' })).toBeVisible();
+    // The gate asks once, and the screen's own opening check once more.
+    await expect.poll(() => requestsTo(page, 'buddiesValidation')).toBe(before + 2);
     await expect(dev.getByRole('alertdialog', { name: /서로이웃 신청을 취소하시겠습니까/ })).toHaveCount(0);
   });
 });

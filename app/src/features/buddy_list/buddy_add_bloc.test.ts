@@ -41,7 +41,15 @@ function makeBloc(
   src = source(),
   initial?: BuddyDto,
 ) {
-  return new BuddyAddBloc(initial, 'hangang_walker', type, state, src, { fetchFollowings: vi.fn() }, () => 'me');
+  return new BuddyAddBloc(
+    initial,
+    'hangang_walker',
+    type,
+    state,
+    src,
+    { fetchFollowings: vi.fn() },
+    () => 'me',
+  );
 }
 
 afterEach(() => vi.useRealTimers());
@@ -53,7 +61,10 @@ describe('the opening check', () => {
       'a pending request stops with the offer to withdraw it',
       { isValid: false, isNotValid: true, isProgressingInviteBuddy: true, message: 'x' },
       'adding',
-      { title: '서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?', isProgressingInviteBuddy: true },
+      {
+        title: '서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?',
+        isProgressingInviteBuddy: true,
+      },
     ],
     [
       'a day limit stops an add',
@@ -68,14 +79,22 @@ describe('the opening check', () => {
       undefined,
     ],
   ] as const)('%s', async (_name, validation, state, expected) => {
-    const bloc = makeBloc(state, 'buddy', source({
-      checkBuddiesValidation: vi.fn().mockResolvedValue(BuddyValidationDto.fromJson(validation)),
-    }));
+    const bloc = makeBloc(
+      state,
+      'buddy',
+      source({
+        checkBuddiesValidation: vi.fn().mockResolvedValue(BuddyValidationDto.fromJson(validation)),
+      }),
+    );
     expect(await bloc.checkBuddyValidation()).toEqual(expected);
   });
 
   it('stops with a retryable sentence when the check fails', async () => {
-    const bloc = makeBloc('adding', 'buddy', source({ checkBuddiesValidation: vi.fn().mockRejectedValue(new Error()) }));
+    const bloc = makeBloc(
+      'adding',
+      'buddy',
+      source({ checkBuddiesValidation: vi.fn().mockRejectedValue(new Error()) }),
+    );
     expect(await bloc.checkBuddyValidation()).toEqual({
       title: '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.',
       isProgressingInviteBuddy: false,
@@ -84,14 +103,22 @@ describe('the opening check', () => {
 
   it('a hung check ends as a failure instead of a blank page for good', async () => {
     vi.useFakeTimers();
-    const bloc = makeBloc('adding', 'buddy', source({ checkBuddiesValidation: () => new Promise(() => undefined) }));
+    const bloc = makeBloc(
+      'adding',
+      'buddy',
+      source({ checkBuddiesValidation: () => new Promise(() => undefined) }),
+    );
     const answer = bloc.checkBuddyValidation();
     await vi.advanceTimersByTimeAsync(BUDDY_REQUEST_TIMEOUT_MS);
     expect((await answer)?.title).toBe('오류가 발생하였습니다. 잠시 후 다시 시도해주세요.');
   });
 
   it('a failed record read offers a retry', async () => {
-    const bloc = makeBloc('adding', 'buddy', source({ fetchBuddyInfoByBlogId: vi.fn().mockRejectedValue(new Error()) }));
+    const bloc = makeBloc(
+      'adding',
+      'buddy',
+      source({ fetchBuddyInfoByBlogId: vi.fn().mockRejectedValue(new Error()) }),
+    );
     await bloc.checkBuddyValidation();
     expect(bloc.isInfoFailed).toBe(true);
   });
@@ -105,7 +132,11 @@ describe('the preselected relation after the record is read', () => {
     ['a stranger', blog(-1), 'buddy', 'buddy'],
     ['a chosen cancel stays', blog(1), 'cancel', 'cancel'],
   ] as const)('%s', async (_name, info, type, expected) => {
-    const bloc = makeBloc('adding', type, source({ fetchBuddyInfoByBlogId: vi.fn().mockResolvedValue(info) }));
+    const bloc = makeBloc(
+      'adding',
+      type,
+      source({ fetchBuddyInfoByBlogId: vi.fn().mockResolvedValue(info) }),
+    );
     await bloc.fetchBuddyInfo();
     expect(bloc.selectedBuddyType).toBe(expected);
   });
@@ -117,7 +148,11 @@ describe('what the page offers', () => {
     ['a neighbour being changed', 'modifying', blog(0), ['bothBuddy', 'cancel']],
     ['a blog being added', 'adding', blog(-1), ['buddy', 'bothBuddy']],
   ] as const)('%s', async (_name, state, info, expected) => {
-    const bloc = makeBloc(state, 'buddy', source({ fetchBuddyInfoByBlogId: vi.fn().mockResolvedValue(info) }));
+    const bloc = makeBloc(
+      state,
+      'buddy',
+      source({ fetchBuddyInfoByBlogId: vi.fn().mockResolvedValue(info) }),
+    );
     await bloc.fetchBuddyInfo();
     expect(bloc.availableOptions).toEqual(expected);
   });
@@ -171,7 +206,12 @@ describe('the record handed back', () => {
     ['a request keeps the old relation', 'bothBuddy', BuddyStatus.buddy, 1],
   ] as const)('%s', async (_name, type, relation, groupId) => {
     const initial = blog(0, { groupId: 1 });
-    const bloc = makeBloc('modifying', type, source({ fetchBuddyGroupList: vi.fn().mockResolvedValue([]) }), initial);
+    const bloc = makeBloc(
+      'modifying',
+      type,
+      source({ fetchBuddyGroupList: vi.fn().mockResolvedValue([]) }),
+      initial,
+    );
     await bloc.getBuddyGroup();
     expect(bloc.buddyDtoWithNewRelation.relation).toBe(relation);
     expect(bloc.buddyDtoWithNewRelation.groupId).toBe(groupId);
@@ -195,7 +235,11 @@ describe('what a failed step shows', () => {
       'a full group while moving',
       named(BuddyError.buddyAddExceedGroupLimit),
       'movingGroup',
-      { kind: 'alert', message: '선택 그룹의 이웃수가 초과되어 이동할 수\n없습니다. 다른 그룹을 선택해주세요.', button: '닫기' },
+      {
+        kind: 'alert',
+        message: '선택 그룹의 이웃수가 초과되어 이동할 수\n없습니다. 다른 그룹을 선택해주세요.',
+        button: '닫기',
+      },
     ],
     [
       'a plain add refused in words keeps its own sentence',
@@ -203,7 +247,12 @@ describe('what a failed step shows', () => {
       'adding',
       { kind: 'alert', message: '하루 한도 초과', button: '' },
     ],
-    ['anything else', new Error('bug'), 'adding', { kind: 'alert', message: '일시적인 오류가 발생했습니다.', button: '' }],
+    [
+      'anything else',
+      new Error('bug'),
+      'adding',
+      { kind: 'alert', message: '일시적인 오류가 발생했습니다.', button: '' },
+    ],
   ] as const)('%s', (_name, error, state, expected) => {
     expect(buddyStepErrorText(error, state)).toEqual(expected);
   });

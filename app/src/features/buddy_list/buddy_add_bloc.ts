@@ -81,7 +81,8 @@ export class BuddyAddBloc extends NotifierBloc {
   }
 
   get appBarTitle(): string {
-    if (this.selectedBuddyType === 'bothBuddy' && this.screenState === 'completed') return '서로이웃 신청완료';
+    if (this.selectedBuddyType === 'bothBuddy' && this.screenState === 'completed')
+      return '서로이웃 신청완료';
     if (this.screenState === 'modifying') return '이웃설정';
     if (this.screenState === 'movingGroup') return '그룹이동';
     return '이웃추가';
@@ -105,7 +106,11 @@ export class BuddyAddBloc extends NotifierBloc {
       return [`이웃을 취소하면 더 이상 이웃새글에서 ${name}님의 모든 글을 볼 수 없습니다.`];
     }
     if (this.selectedBuddyType === 'bothBuddy') {
-      return [`${name}님이 서로이웃 신청을 수락하면, 이웃새글에서 ${name}님의 `, '모든 글', '을 볼 수 있습니다.'];
+      return [
+        `${name}님이 서로이웃 신청을 수락하면, 이웃새글에서 ${name}님의 `,
+        '모든 글',
+        '을 볼 수 있습니다.',
+      ];
     }
     if (this.screenState === 'modifying') {
       return [`${name}님의 서로이웃 공개글을 제외한 `, '전체/이웃공개글', '을 볼 수 있습니다.'];
@@ -151,7 +156,8 @@ export class BuddyAddBloc extends NotifierBloc {
     try {
       const validation = await withTimeout(this.source.checkBuddiesValidation(this.blogId));
       if (validation.refusalText === '') return undefined;
-      if (validation.isProgressingInviteBuddy) return { title: REQUEST_PENDING, isProgressingInviteBuddy: true };
+      if (validation.isProgressingInviteBuddy)
+        return { title: REQUEST_PENDING, isProgressingInviteBuddy: true };
       // A day limit does not hinder changing a relation or moving a group.
       if (validation.isOverDayLimit && this.initialScreenState !== 'adding') return undefined;
       return { title: validation.refusalText, isProgressingInviteBuddy: false };
@@ -200,7 +206,12 @@ export class BuddyAddBloc extends NotifierBloc {
     const found = reply.buddyList.find((row) => blogIdOrNameForRss(row) === key);
     if (!found) return this.selectGroupAt(0);
     const groups = await this.source.fetchBuddyGroupList();
-    return this.selectGroupAt(Math.max(0, groups.findIndex((group) => group.groupId === found.groupId)));
+    return this.selectGroupAt(
+      Math.max(
+        0,
+        groups.findIndex((group) => group.groupId === found.groupId),
+      ),
+    );
   }
 
   /**
@@ -218,11 +229,16 @@ export class BuddyAddBloc extends NotifierBloc {
   }
 
   /** Adds the blog (or `recommendedBuddy`) or sends the mutual request; failures reach the caller. */
-  async addBuddy(trackingCode: string, { recommendedBuddy = '' }: { recommendedBuddy?: string } = {}): Promise<void> {
+  async addBuddy(
+    trackingCode: string,
+    { recommendedBuddy = '' }: { recommendedBuddy?: string } = {},
+  ): Promise<void> {
     const groupId = this.buddyGroupList.length === 0 ? undefined : this.selectedGroup?.groupId;
     const isRequest = this.selectedBuddyType === 'bothBuddy' && recommendedBuddy === '';
     const added = isRequest
-      ? await withTimeout(this.source.addAsBothBuddy(this.buddyInfo.blogId, groupId ?? null, this.message, trackingCode))
+      ? await withTimeout(
+          this.source.addAsBothBuddy(this.buddyInfo.blogId, groupId ?? null, this.message, trackingCode),
+        )
       : await withTimeout(
           this.source.addAsBuddy(recommendedBuddy || this.buddyInfo.blogId, trackingCode, { groupId }),
         );

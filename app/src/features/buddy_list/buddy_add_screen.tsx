@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { _courier } from '@/common/courier/courier';
 import { navigatorStackSize } from '@/common/engine/launch_values';
@@ -13,8 +14,14 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
+import { BuddyManageDropdown } from '@/common/widget/buddy/buddy_manage_dropdown';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { BuddyAddBloc, type BuddyAddStop } from './buddy_add_bloc.ts';
+import { sendBuddyAddSceneEnter } from './buddy_add_scene.ts';
+import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
 import { buddyStepErrorText, newRelationCode } from './buddy_add_texts.ts';
 import { BuddyGroupAddBloc } from './buddy_group_add_bloc.ts';
 import { BuddyGroupAddContent } from './buddy_group_add_content.tsx';
@@ -50,7 +57,8 @@ const OPTION_TEXTS: Readonly<Record<BuddySettingType, readonly [adding: string, 
 export function BuddyAddScreen(props: BuddyAddScreenProps) {
   const navigator = useNavigator();
   const [bloc] = useState(
-    () => new BuddyAddBloc(props.buddy, props.blogId, props.initialSelectedBuddyType, props.initialScreenState),
+    () =>
+      new BuddyAddBloc(props.buddy, props.blogId, props.initialSelectedBuddyType, props.initialScreenState),
   );
   const [groupBloc] = useState(() => new BuddyGroupAddBloc());
   const [isBusy, setBusy] = useState(false);
@@ -80,6 +88,9 @@ export function BuddyAddScreen(props: BuddyAddScreenProps) {
   };
 
   useEffect(() => {
+    void sendBuddyAddSceneEnter(props.initialScreenState, props.trackingCode, () =>
+      new BuddyManageDataSource().fetchBuddyInfoByBlogId(props.blogId),
+    );
     open();
     bloc.getBuddyGroupIndex(props.buddy).catch(() => undefined);
     return () => {
@@ -101,23 +112,39 @@ export function BuddyAddScreen(props: BuddyAddScreenProps) {
   };
 
   const completed = bloc.screenState === 'completed';
+  // System back never closes the page by itself: it closes it as "취소" does, or as the close button once done.
+  const onWillPop = async () => {
+    await pop(bloc.screenState === 'completed');
+    return false;
+  };
   return (
-    <section className={styles.page} aria-label={bloc.appBarTitle}>
-      <BGAppBar
-        title={bloc.appBarTitle}
-        leading={
-          completed ? (
-            <BGAppBarCloseButton onTap={() => void pop(true)} />
-          ) : (
-            <BGAppBarTextButton text="취소" onTap={() => void pop()} />
-          )
-        }
-        actions={completed ? [] : [<BGAppBarTextButton key="ok" text="확인" enabled={!isBusy} onTap={() => void goToNext()} />]}
-      />
-      <div className={styles.body}>
-        <BuddyAddBody bloc={bloc} groupBloc={groupBloc} fromBlogHome={props.fromBlogHome ?? false} onRetry={open} />
-      </div>
-    </section>
+    <TKitWillPopScope onWillPop={onWillPop}>
+      <section className={styles.page} aria-label={bloc.appBarTitle}>
+        <BGAppBar
+          title={bloc.appBarTitle}
+          leading={
+            completed ? (
+              <BGAppBarCloseButton onTap={() => void pop(true)} />
+            ) : (
+              <BGAppBarTextButton text="취소" onTap={() => void pop()} />
+            )
+          }
+          actions={
+            completed
+              ? []
+              : [<BGAppBarTextButton key="ok" text="확인" enabled={!isBusy} onTap={() => void goToNext()} />]
+          }
+        />
+        <div className={styles.body}>
+          <BuddyAddBody
+            bloc={bloc}
+            groupBloc={groupBloc}
+            fromBlogHome={props.fromBlogHome ?? false}
+            onRetry={open}
+          />
+        </div>
+      </section>
+    </TKitWillPopScope>
   );
 }
 
@@ -192,8 +219,9 @@ function BuddyAddingContent({ bloc, groupBloc }: { bloc: BuddyAddBloc; groupBloc
         {highlighted && <span className={styles.highlight}>{highlighted}</span>}
         {rest}
       </p>
-      {bloc.groupAvailable && bloc.isGroupFetched && (
-        bloc.buddyGroupList.length === 0 ? (
+      {bloc.groupAvailable &&
+        bloc.isGroupFetched &&
+        (bloc.buddyGroupList.length === 0 ? (
           <BuddyGroupAddContent bloc={groupBloc} />
         ) : (
           <>
@@ -213,8 +241,7 @@ function BuddyAddingContent({ bloc, groupBloc }: { bloc: BuddyAddBloc; groupBloc
               />
             )}
           </>
-        )
-      )}
+        ))}
     </>
   );
 }
@@ -223,21 +250,19 @@ function BuddyGroupContent({ bloc }: { bloc: BuddyAddBloc }) {
   if (bloc.buddyGroupList.length === 0) return null;
   return (
     <>
-      <label className={styles.caption} htmlFor="buddy-group-select">
+      <p className={styles.caption} id="buddy-group-caption">
         그룹을 선택해주세요.
-      </label>
-      <select
-        id="buddy-group-select"
-        className={styles.select}
-        value={bloc.selectedGroupIndex}
-        onChange={(event) => bloc.setSelectedGroupIndex(Number(event.target.value))}
-      >
-        {bloc.buddyGroupList.map((group, index) => (
-          <option key={group.groupId} value={index}>
-            {group.groupName}
-          </option>
-        ))}
-      </select>
+      </p>
+      <div className={styles.select} role="group" aria-labelledby="buddy-group-caption">
+        {/* Made afresh at every choice, so it always starts from the chosen group. */}
+        <BuddyManageDropdown
+          key={bloc.selectedGroupIndex}
+          items={bloc.buddyGroupList.map((group) => group.groupName)}
+          initialIndex={bloc.selectedGroupIndex}
+          onTap={() => vordalogClick(VordaSCode.home, VordalogPage.etc, 'eac.group')}
+          onSelect={(index) => bloc.setSelectedGroupIndex(index)}
+        />
+      </div>
     </>
   );
 }
@@ -247,7 +272,8 @@ function BuddyAddedContent({ bloc, fromBlogHome }: { bloc: BuddyAddBloc; fromBlo
   const nickname = bloc.buddyInfo.getNickname;
   const goBlog = () => {
     if (navigatorStackSize > 1) navigator.pop(bloc.buddyDtoWithNewRelation.toJson());
-    if (!fromBlogHome) void new ScreenLauncher().openMyBlog('blog_buddyconfig', { blogId: bloc.buddyInfo.blogId });
+    if (!fromBlogHome)
+      void new ScreenLauncher().openMyBlog('blog_buddyconfig', { blogId: bloc.buddyInfo.blogId });
   };
   return (
     <>
@@ -295,7 +321,9 @@ function RecommendBuddyTile({ bloc, recommended }: { bloc: BuddyAddBloc; recomme
         <button
           type="button"
           className={styles.recommendOpen}
-          onClick={() => void new ScreenLauncher().openMyBlog('blog_buddyconfig', { blogId: recommended.blogId })}
+          onClick={() =>
+            void new ScreenLauncher().openMyBlog('blog_buddyconfig', { blogId: recommended.blogId })
+          }
         >
           <span className={styles.recommendName}>{name}</span>
           <span className={styles.recommendCount}>
@@ -350,7 +378,9 @@ async function runStep(
       await bloc.confirmBuddyGroupChange(props.buddy.blogNo);
       if (bloc.isDisposed) return;
       await alert(navigator, '변경되었습니다.');
-      navigator.pop(props.buddy.copyWith({ groupId: bloc.selectedGroup?.groupId ?? props.buddy.groupId }).toJson());
+      navigator.pop(
+        props.buddy.copyWith({ groupId: bloc.selectedGroup?.groupId ?? props.buddy.groupId }).toJson(),
+      );
     }
   } catch (error) {
     if (bloc.isDisposed) return;
@@ -375,7 +405,12 @@ async function showStepError(
   let confirmed = false;
   await confirm(navigator, REQUEST_PENDING, (answer) => (confirmed = answer), { cancelButtonTitle: '취소' });
   if (!confirmed) return;
-  await withdrawRequest(navigator, bloc, recommendBlogId ?? bloc.buddyInfo.blogId, recommendBlogId === undefined);
+  await withdrawRequest(
+    navigator,
+    bloc,
+    recommendBlogId ?? bloc.buddyInfo.blogId,
+    recommendBlogId === undefined,
+  );
 }
 
 async function withdrawRequest(

@@ -14,17 +14,26 @@ const CLOSE = '닫기';
 const BY_MEMBER: ReadonlyMap<BuddyError, readonly [message: string, button: string]> = new Map([
   [BuddyError.buddyModifyBlogBlock, ['접근이 제한된 블로그 입니다.', '']],
   [BuddyError.buddyAddMyBlackList, ['차단된 사용자로 이웃추가 할 수 없습니다.', '']],
-  [BuddyError.buddyAddExceedDayLimit, ['하루에 신청 가능한 이웃수가 초과되어\n더이상 이웃을 추가할 수 없습니다.', CLOSE]],
+  [
+    BuddyError.buddyAddExceedDayLimit,
+    ['하루에 신청 가능한 이웃수가 초과되어\n더이상 이웃을 추가할 수 없습니다.', CLOSE],
+  ],
   [
     BuddyError.buddyAddExceedGroupLimit,
     ['선택 그룹의 이웃수가 초과되어 이웃을 추가할 수 없습니다.\n다른 그룹을 선택해주세요.', CLOSE],
   ],
-  [BuddyError.buddyAddExceedBuddyLimit, ['상대방의 이웃수가 5,000명이 초과되어 더이상 이웃을 추가할 수 없습니다.', CLOSE]],
+  [
+    BuddyError.buddyAddExceedBuddyLimit,
+    ['상대방의 이웃수가 5,000명이 초과되어 더이상 이웃을 추가할 수 없습니다.', CLOSE],
+  ],
   [
     BuddyError.buddyModifySpamBothBuddyInvitation,
     ['블로그 주인이 설정한 스팸 차단에 의해 서로이웃 신청을 할 수 없습니다.', CLOSE],
   ],
-  [BuddyError.buddyAddBuddyBlackList, ['상대방이 이웃 관계를 제한하여, 이웃/서로이웃을 신청하실 수 없습니다.', CLOSE]],
+  [
+    BuddyError.buddyAddBuddyBlackList,
+    ['상대방이 이웃 관계를 제한하여, 이웃/서로이웃을 신청하실 수 없습니다.', CLOSE],
+  ],
 ]);
 const GROUP_FULL_WHEN_MOVING = '선택 그룹의 이웃수가 초과되어 이동할 수\n없습니다. 다른 그룹을 선택해주세요.';
 
@@ -41,7 +50,8 @@ export function buddyStepErrorText(error: unknown, screenState?: BuddyAddScreenS
   }
   const known = BY_MEMBER.get(member);
   if (known) return { kind: 'alert', message: known[0], button: known[1] };
-  if (member === BuddyError.buddyAddAlreadyBuddy) return { kind: 'alert', message: GENERAL_ERROR_TEXT, button: '' };
+  if (member === BuddyError.buddyAddAlreadyBuddy)
+    return { kind: 'alert', message: GENERAL_ERROR_TEXT, button: '' };
   return { kind: 'alert', message: errorText(error), button: '' };
 }
 

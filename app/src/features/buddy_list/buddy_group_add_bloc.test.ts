@@ -12,7 +12,11 @@ describe('BuddyGroupAddBloc.verifyGroupName', () => {
     ['50 syllables (weight 100)', SYLLABLE.repeat(50), ''],
     ['51 syllables (weight 102)', SYLLABLE.repeat(51), '한글 1~50자, 영어 2~100자까지 입력할 수 있어요.'],
     ['100 Latin letters', 'a'.repeat(100), ''],
-    ['99 letters and a syllable (weight 101)', 'a'.repeat(99) + SYLLABLE, '한글 1~50자, 영어 2~100자까지 입력할 수 있어요.'],
+    [
+      '99 letters and a syllable (weight 101)',
+      'a'.repeat(99) + SYLLABLE,
+      '한글 1~50자, 영어 2~100자까지 입력할 수 있어요.',
+    ],
     ['an emoji alone (weight 2)', '🙂', ''],
     ['a syllable among blanks', `  ${SYLLABLE}  `, ''],
   ])('%s', (_name, name, expected) => {

@@ -10,7 +10,10 @@ const page = (rows: readonly object[], extra: Record<string, unknown> = {}) =>
 
 function makeBloc(fetchFollowings = vi.fn().mockResolvedValue(page([row('a'), row('b')]))) {
   const fetchFollowers = vi.fn().mockResolvedValue(page([row('c', -1)]));
-  return { bloc: new BuddyListBloc('me', 'followings', 'nickname', { fetchFollowings, fetchFollowers }), fetchFollowings };
+  return {
+    bloc: new BuddyListBloc('me', 'followings', 'nickname', { fetchFollowings, fetchFollowers }, true),
+    fetchFollowings,
+  };
 }
 
 describe('the search text', () => {
@@ -39,7 +42,9 @@ describe('BuddyListBloc', () => {
     const { bloc, fetchFollowings } = makeBloc();
     bloc.onSearch('여행');
     bloc.onChangeSort('updated');
-    await vi.waitFor(() => expect(fetchFollowings).toHaveBeenLastCalledWith('me', 1, '여행', { sortType: 3 }));
+    await vi.waitFor(() =>
+      expect(fetchFollowings).toHaveBeenLastCalledWith('me', 1, '여행', { sortType: 3 }),
+    );
     expect(bloc.isSearching).toBe(true);
   });
 

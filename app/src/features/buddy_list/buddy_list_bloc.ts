@@ -1,4 +1,5 @@
 import { BuddyStatus } from '@/common/buddy/buddy_status';
+import { BGLoginService } from '@/common/login/bg_login_service';
 import { BuddyListDataSource } from './buddy_list_data_source.ts';
 import { withTimeout } from './buddy_request_timeout.ts';
 import { weightedLength } from './buddy_group_add_bloc.ts';
@@ -14,13 +15,36 @@ export const TABS: readonly { readonly tab: BuddyListTabType; readonly label: st
   { tab: 'followings', label: '내가 추가한' },
   { tab: 'followers', label: '나를 추가한' },
 ];
-export const SORTS: readonly { readonly sort: BuddyListSortType; readonly label: string; readonly code: number }[] = [
+export const SORTS: readonly {
+  readonly sort: BuddyListSortType;
+  readonly label: string;
+  readonly code: number;
+}[] = [
   { sort: 'added', label: '이웃추가순', code: 2 },
   { sort: 'nickname', label: '이웃별명순', code: 4 },
   { sort: 'updated', label: '업데이트순', code: 3 },
   { sort: 'group', label: '이웃그룹순', code: 1 },
 ];
 const GROUP_SORT = 1;
+
+/** What a row's action sheet offers, in its order. */
+export type BuddyAction = 'push' | 'feed' | 'move' | 'unfollow' | 'block';
+
+export const BUDDY_ACTION_LABELS: Readonly<Record<BuddyAction, string>> = {
+  push: '앱알림',
+  feed: '이웃새글 소식받기',
+  move: '그룹이동',
+  unfollow: '이웃취소',
+  block: '차단하기',
+};
+
+type BuddyListSource = Pick<BuddyListDataSource, 'fetchFollowings' | 'fetchFollowers'> &
+  Partial<
+    Pick<
+      BuddyListDataSource,
+      'fetchBuddies' | 'toggleFeedNotification' | 'togglePushNotification' | 'unsubscribeRss'
+    >
+  >;
 
 /** Two syllables or four letters: a code point above 255 weighs 2. */
 export function isSearchTextValid(text: string): boolean {
@@ -50,22 +74,93 @@ export class BuddyListBloc extends NotifierBloc {
   searchTotal = 0;
   isLastPage = false;
   lastOpenedBuddy: BuddyDto | undefined;
+  /** The neighbour whose blog was last opened from a row inside a group. */
+  lastOpenedGroupBuddy: BuddyDto | undefined;
+  /** Another blog's owner has added nobody at all. */
+  ownerHasNoBuddies = false;
   private page = 0;
   private generation = 0;
+  private fullSource: BuddyListDataSource | undefined;
 
   constructor(
     readonly userId: string,
     tab: BuddyListTabType,
     sort: BuddyListSortType,
-    private readonly source: Pick<BuddyListDataSource, 'fetchFollowings' | 'fetchFollowers'> = new BuddyListDataSource(),
+    private readonly source: BuddyListSource = new BuddyListDataSource(),
+    /** The list is the signed-in blog's own: only it has the followers tab, the search and the groups. */
+    readonly isMe: boolean = userId === BGLoginService.instance.blogIdOrUserId,
   ) {
     super();
     this.currentTab = tab;
     this.currentSort = sort;
   }
 
+  get isFollowingsTab(): boolean {
+    return this.isMe && this.currentTab === 'followings';
+  }
+
   get isGroupList(): boolean {
-    return this.currentTab === 'followings' && this.currentSort === 'group';
+    return this.isFollowingsTab && this.currentSort === 'group';
+  }
+
+  /** The row layout: an RSS row has its own, the others follow the sort. */
+  tileTypeForBuddy(buddy: BuddyDto): 'more' | 'timeAndMore' | 'rss' {
+    if (buddy.relation === BuddyStatus.rss) return 'rss';
+    return this.currentSort === 'updated' ? 'timeAndMore' : 'more';
+  }
+
+  /** The actions of a row's sheet: the switches only on the followings tab, block only on the followers tab. */
+  actionsForBuddy(buddy: BuddyDto): readonly BuddyAction[] {
+    if (this.currentTab === 'followers') {
+      return buddy.relation === BuddyStatus.none ? ['block'] : ['unfollow', 'block'];
+    }
+    return buddy.relation === BuddyStatus.rss
+      ? ['feed', 'move', 'unfollow']
+      : ['push', 'feed', 'move', 'unfollow'];
+  }
+
+  /** Saves whether the neighbour's new posts reach the feed; the row shows it at once. */
+  async onToggleFeedNotification(buddy: BuddyDto, value: boolean): Promise<BuddyDto> {
+    await this.requireTrue(this.full.toggleFeedNotification(this.userId, buddy.blogNo, value));
+    const changed = buddy.copyWith({ updateBuddy: value });
+    this.replaceBuddy(changed);
+    return changed;
+  }
+
+  /** Saves the app notification of the neighbour's new posts; the row shows it at once. */
+  async onTogglePushNotification(buddy: BuddyDto, blogNo: number, value: boolean): Promise<BuddyDto> {
+    await this.requireTrue(this.full.togglePushNotification(this.userId, blogNo, value));
+    const changed = buddy.copyWith({ interestYn: value });
+    this.replaceBuddy(changed);
+    return changed;
+  }
+
+  /** Ends an RSS subscription; the lists are not touched (the caller writes the row). */
+  onCancelRss(rssBuddyNo: number): Promise<boolean> {
+    return withTimeout(this.full.unsubscribeRss(BGLoginService.instance.blogIdOrUserId, rssBuddyNo));
+  }
+
+  /** Drops one row of the plain list, by blog id or, without one, by blog number. */
+  deleteTile(blogId: string, blogNo?: number): void {
+    const index = this.buddies.findIndex((row) =>
+      blogId !== '' ? row.blogId === blogId : row.blogNo === blogNo,
+    );
+    if (index < 0) return;
+    this.update(() => {
+      this.buddies = this.buddies.filter((_row, i) => i !== index);
+      this.listTotal -= 1;
+    });
+  }
+
+  /** Reloads the groups and unfolds the neighbour's group (after a move, or back from a blog opened in a group). */
+  async refreshAndOpenBuddyGroup(buddy: BuddyDto): Promise<void> {
+    if (!this.isGroupList) return;
+    await this.load();
+    const index = Math.max(
+      0,
+      this.groups.findIndex((section) => section.group.groupId === buddy.groupId),
+    );
+    if (this.groups[index]) this.onToggleGroupFolding(index);
   }
 
   get hasItems(): boolean {
@@ -180,7 +275,8 @@ export class BuddyListBloc extends NotifierBloc {
         isLoading: false,
       });
     } catch {
-      if (generation === this.generation) this.replaceGroup(index, { ...(this.groups[index] ?? section), isLoading: false });
+      if (generation === this.generation)
+        this.replaceGroup(index, { ...(this.groups[index] ?? section), isLoading: false });
     }
   }
 
@@ -191,9 +287,10 @@ export class BuddyListBloc extends NotifierBloc {
 
   /** Writes a row's new relation in place; a neighbour dropped from the own followings leaves the list. */
   replaceBuddy(buddy: BuddyDto): void {
-    const same = (row: BuddyDto) => (buddy.blogId !== '' ? row.blogId === buddy.blogId : row.blogNo === buddy.blogNo);
-    if (this.currentTab === 'followings' && buddy.relation === BuddyStatus.none) {
-      if (this.isGroupList) return void this.load();
+    const same = (row: BuddyDto) =>
+      buddy.blogId !== '' ? row.blogId === buddy.blogId : row.blogNo === buddy.blogNo;
+    if (this.isFollowingsTab && buddy.relation === BuddyStatus.none) {
+      if (this.isGroupList) return this.dropFromGroup(buddy, same);
       this.update(() => {
         if (this.buddies.some(same)) this.listTotal -= 1;
         this.buddies = this.buddies.filter((row) => !same(row));
@@ -209,8 +306,30 @@ export class BuddyListBloc extends NotifierBloc {
     });
   }
 
-  setLastOpenedBuddy(buddy: BuddyDto | undefined): void {
-    this.lastOpenedBuddy = buddy;
+  /** Remembers whose blog was opened, from a plain row or from a row inside a group; only one of the two at a time. */
+  setLastOpenedBuddy(buddy: BuddyDto | undefined, inGroupSection = false): void {
+    this.lastOpenedBuddy = inGroupSection ? undefined : buddy;
+    this.lastOpenedGroupBuddy = inGroupSection ? buddy : undefined;
+  }
+
+  /** A neighbour dropped in the group view leaves its group; the last one brings the tab back to its first sort. */
+  private dropFromGroup(buddy: BuddyDto, same: (row: BuddyDto) => boolean): void {
+    if (this.listTotal - 1 <= 0) {
+      this.update(() => (this.currentSort = 'added'));
+      return void this.refresh();
+    }
+    this.update(() => {
+      this.listTotal -= 1;
+      this.groups = this.groups.map((section) =>
+        section.group.groupId !== buddy.groupId
+          ? section
+          : {
+              ...section,
+              group: section.group.copyWith({ buddyCount: section.group.buddyCount - 1 }),
+              buddies: section.buddies.filter((row) => !same(row)),
+            },
+      );
+    });
   }
 
   private get searchQuery(): string {
@@ -219,21 +338,41 @@ export class BuddyListBloc extends NotifierBloc {
 
   private async loadPage(generation: number): Promise<void> {
     const pageNo = this.page + 1;
-    const reply: BuddyInfoDto = await withTimeout(
-      this.currentTab === 'followers'
-        ? this.source.fetchFollowers(this.userId, pageNo)
-        : this.source.fetchFollowings(this.userId, pageNo, this.searchQuery, {
-            sortType: SORTS.find((s) => s.sort === this.currentSort)?.code ?? 2,
-          }),
-    );
+    const reply: BuddyInfoDto = await withTimeout(this.fetchPage(pageNo));
     if (generation !== this.generation) return;
     this.update(() => {
       this.page = pageNo;
       this.buddies = [...this.buddies, ...reply.buddyList];
       this.isLastPage = pageNo >= reply.totalPageCount || reply.buddyList.length === 0;
+      if (!this.isMe) {
+        this.listTotal = reply.totalPublicBuddyCount;
+        this.ownerHasNoBuddies = reply.totalMyBuddyCount === 0;
+        return;
+      }
       this.listTotal = this.currentTab === 'followers' ? reply.totalMeBuddyCount : reply.totalMyBuddyCount;
       this.searchTotal = reply.totalSearchBuddyCount;
     });
+  }
+
+  /** Another blog's list shows only its public neighbours, whatever tab the route asked for. */
+  private fetchPage(pageNo: number): Promise<BuddyInfoDto> {
+    if (!this.isMe) return this.full.fetchBuddies(this.userId, pageNo);
+    if (this.currentTab === 'followers') return this.source.fetchFollowers(this.userId, pageNo);
+    return this.source.fetchFollowings(this.userId, pageNo, this.searchQuery, {
+      sortType: SORTS.find((s) => s.sort === this.currentSort)?.code ?? 2,
+    });
+  }
+
+  /** The given source, its missing calls taken from the service's own. */
+  private get full(): BuddyListDataSource {
+    if (this.source instanceof BuddyListDataSource) return this.source;
+    this.fullSource ??= Object.assign(new BuddyListDataSource(), this.source);
+    return this.fullSource;
+  }
+
+  /** A switch the service did not accept is a failure: the row keeps its old value. */
+  private async requireTrue(request: Promise<boolean>): Promise<void> {
+    if (!(await withTimeout(request))) throw new Error('the service did not accept the switch');
   }
 
   private async loadGroups(generation: number): Promise<void> {
@@ -243,7 +382,13 @@ export class BuddyListBloc extends NotifierBloc {
     if (generation !== this.generation) return;
     const groups = reply.buddyGroupList.filter((group) => !this.isSearching || group.buddyCount > 0);
     this.update(() => {
-      this.groups = groups.map((group) => ({ group, buddies: [], isUnfolded: false, nextPage: 1, isLoading: false }));
+      this.groups = groups.map((group) => ({
+        group,
+        buddies: [],
+        isUnfolded: false,
+        nextPage: 1,
+        isLoading: false,
+      }));
       this.listTotal = reply.totalMyBuddyCount;
       this.searchTotal = reply.totalSearchBuddyCount;
     });

@@ -2,6 +2,10 @@ import { BuddyListScreen } from './buddy_list_screen.tsx';
 import type { BuddyListSortType, BuddyListTabType } from './buddy_list_bloc.ts';
 
 /** The neighbour list as its named route builds it. */
-export function BuddyListRoutePage(props: { userId: string; listType: BuddyListTabType; sortType: BuddyListSortType }) {
+export function BuddyListRoutePage(props: {
+  userId: string;
+  listType: BuddyListTabType;
+  sortType: BuddyListSortType;
+}) {
   return <BuddyListScreen {...props} />;
 }

@@ -1,18 +1,29 @@
 import { useEffect, useState } from 'react';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { ApiClientError } from '@/common/api/api_client_error';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { _courier } from '@/common/courier/courier';
 import { BGLoginService } from '@/common/login/bg_login_service';
+import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
-import { alert } from '@/common/widget/alert/bg_alert';
+import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
 import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
+import { BGDropdownButton } from '@/common/widget/dropdown/bg_dropdown_button';
+import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { pageView } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { showBuddyActionSheet, type BuddyRowContext } from './buddy_action_sheet.tsx';
+import { showUnblockPopup } from '@/features/block/show_block_popup';
 import { pushBuddyGroupAddScreen } from './buddy_group_add_screen.tsx';
+import { logBuddyListClick } from './buddy_list_click.ts';
+import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
 import {
   BuddyListBloc,
   SORTS,
@@ -33,6 +44,13 @@ const RELATION_OF_CODE: Readonly<Record<string, BuddyStatus>> = {
   '5': BuddyStatus.rss,
 };
 const LOAD_FAILED = '이웃 목록을 불러오지 못했습니다.\n잠시 후 다시 시도해주세요.';
+const TAB_CODES = ['ngr.meadd', 'ngr.youadd'] as const;
+const SORT_CODES: Readonly<Record<BuddyListSortType, string>> = {
+  added: 'ngr.sortadd',
+  nickname: 'ngr.sortnick',
+  updated: 'ngr.update',
+  group: 'ngr.group',
+};
 
 function buttonTypeOf(buddy: BuddyDto): BuddyButtonType {
   if (buddy.blockYn) return BuddyButtonType.blocked;
@@ -54,10 +72,24 @@ export function BuddyListScreen({
 }) {
   const navigator = useNavigator();
   const [bloc] = useState(() => new BuddyListBloc(userId, listType, sortType));
+  const [ownerName, setOwnerName] = useState('');
   useNotifierBloc(bloc);
   useEffect(() => {
+    pageView(VordalogPage.buddyList);
     void bloc.load();
+    if (!bloc.isMe) {
+      // The title names the owner once known; without it the title has no nickname.
+      new BuddyManageDataSource()
+        .fetchBuddyInfoByBlogId(userId)
+        .then((owner) => !bloc.isDisposed && setOwnerName(owner.getNickname))
+        .catch(() => undefined);
+    }
     const subscription = RxBus.register(RefreshEvent, 'buddy_list').listen((event) => {
+      const inGroup = bloc.lastOpenedGroupBuddy;
+      if (inGroup) {
+        void bloc.refreshAndOpenBuddyGroup(inGroup);
+        return bloc.setLastOpenedBuddy(undefined);
+      }
       const opened = bloc.lastOpenedBuddy;
       const code = event.parameters.newRelation;
       if (!opened) return void bloc.refresh();
@@ -69,62 +101,81 @@ export function BuddyListScreen({
       subscription.cancel();
       bloc.dispose();
     };
-  }, [bloc]);
+  }, [bloc, userId]);
 
-  const isMe = userId === BGLoginService.instance.blogIdOrUserId;
-  const isFollowings = bloc.currentTab === 'followings';
+  const isMe = bloc.isMe;
+  const isFollowings = bloc.isFollowingsTab;
+  const title = isMe ? '이웃목록' : `${ownerName}님이 추가한 이웃`;
   return (
-    <section className={styles.page} aria-label="이웃목록">
+    <section className={styles.page} aria-label={isMe ? '이웃목록' : '이웃의 이웃목록'}>
       <BGAppBar
-        title="이웃목록"
+        title={title}
         actions={
           isMe
             ? [
                 <BGAppBarTextButton
                   key="group"
                   text="새그룹"
-                  onTap={() => void pushBuddyGroupAddScreen(navigator).then((made) => made && void bloc.refresh())}
+                  onTap={() => {
+                    logBuddyListClick('ngr.add');
+                    void pushBuddyGroupAddScreen(navigator).then((made) => made && void bloc.refresh());
+                  }}
                 />,
               ]
             : []
         }
       />
-      <div className={styles.tabs} role="tablist">
-        {TABS.map(({ tab, label }) => (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            aria-selected={bloc.currentTab === tab}
-            className={bloc.currentTab === tab ? styles.tabOn : styles.tab}
-            onClick={() => bloc.onChangeTab(tab)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      {isMe && (
+        <div className={styles.tabs} role="tablist">
+          {TABS.map(({ tab, label }, index) => (
+            <button
+              key={tab}
+              type="button"
+              role="tab"
+              aria-selected={bloc.currentTab === tab}
+              className={bloc.currentTab === tab ? styles.tabOn : styles.tab}
+              onClick={() => {
+                logBuddyListClick(TAB_CODES[index]!);
+                bloc.onChangeTab(tab);
+              }}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+      )}
       <div className={styles.body}>
-        {isFollowings && (bloc.isSearching || bloc.hasItems) && <SearchBar bloc={bloc} />}
-        {!bloc.isLoading && bloc.hasItems && (
-          <div className={styles.countLine}>
-            <span>{bloc.totalCount.toLocaleString('ko-KR')}명</span>
-            {isFollowings && (
-              <select
-                aria-label="정렬"
-                className={styles.sort}
-                value={bloc.currentSort}
-                onChange={(event) => bloc.onChangeSort(event.target.value as BuddyListSortType)}
-              >
-                {SORTS.map(({ sort, label }) => (
-                  <option key={sort} value={sort}>
-                    {label}
-                  </option>
-                ))}
-              </select>
+        <BGSmartRefresherScrollView
+          label="이웃 목록"
+          enableLoadMore={bloc.hasItems && !bloc.isGroupList}
+          onPullToRefresh={() => (bloc.isSearching ? bloc.load() : bloc.refresh())}
+          holdsUntilRefreshed
+          onLoadMore={() => bloc.onLoadMore()}
+        >
+          <div className={styles.inner}>
+            {isFollowings && (bloc.isSearching || bloc.hasItems) && <SearchBar bloc={bloc} />}
+            {!bloc.isLoading && bloc.hasItems && (
+              <div className={styles.countLine}>
+                <span>{bloc.totalCount.toLocaleString('ko-KR')}명</span>
+                {isFollowings && (
+                  <div className={styles.sort} role="group" aria-label="정렬">
+                    <BGDropdownButton
+                      key={bloc.currentSort}
+                      items={SORTS.map(({ label }) => label)}
+                      selectedIndex={SORTS.findIndex(({ sort }) => sort === bloc.currentSort)}
+                      onChanged={(index) => {
+                        const sort = SORTS[index]!.sort;
+                        logBuddyListClick(SORT_CODES[sort]);
+                        bloc.onChangeSort(sort);
+                      }}
+                    />
+                  </div>
+                )}
+              </div>
             )}
+            <ListContent bloc={bloc} />
           </div>
-        )}
-        <ListContent bloc={bloc} />
+        </BGSmartRefresherScrollView>
       </div>
     </section>
   );
@@ -149,6 +200,7 @@ function SearchBar({ bloc }: { bloc: BuddyListBloc }) {
         placeholder="블로그명, 별명을 검색해보세요."
         value={bloc.searchText}
         className={styles.searchField}
+        onFocus={() => logBuddyListClick('ngr.search')}
         onChange={(event) => bloc.setSearchText(event.target.value)}
       />
       {bloc.searchText !== '' && (
@@ -161,7 +213,12 @@ function SearchBar({ bloc }: { bloc: BuddyListBloc }) {
 }
 
 function ListContent({ bloc }: { bloc: BuddyListBloc }) {
-  if (bloc.isLoading) return <p className={styles.status} role="status">불러오는 중</p>;
+  if (bloc.isLoading)
+    return (
+      <p className={styles.status} role="status">
+        불러오는 중
+      </p>
+    );
   if (bloc.hasError) {
     return (
       <div className={styles.status} role="alert">
@@ -172,7 +229,7 @@ function ListContent({ bloc }: { bloc: BuddyListBloc }) {
       </div>
     );
   }
-  if (!bloc.hasItems) return <p className={styles.status}>{emptyText(bloc)}</p>;
+  if (!bloc.hasItems) return <EmptyView bloc={bloc} />;
   if (bloc.isGroupList) {
     return (
       <ul className={styles.groups} aria-label="이웃그룹">
@@ -186,7 +243,7 @@ function ListContent({ bloc }: { bloc: BuddyListBloc }) {
     <>
       <ul className={styles.rows} aria-label="이웃">
         {bloc.buddies.map((buddy) => (
-          <BuddyRow key={buddy.blogId || buddy.blogNo} bloc={bloc} buddy={buddy} />
+          <BuddyRow key={buddy.blogId || buddy.blogNo} bloc={bloc} buddy={buddy} inGroupSection={false} />
         ))}
       </ul>
       {!bloc.isLastPage && (
@@ -199,13 +256,42 @@ function ListContent({ bloc }: { bloc: BuddyListBloc }) {
 }
 
 function emptyText(bloc: BuddyListBloc): string {
+  if (!bloc.isMe) return bloc.ownerHasNoBuddies ? '추가한 이웃이 없습니다.' : '공개된 이웃이 없습니다.';
   if (bloc.isSearching) return '검색결과가 없습니다.\n다른 검색어를 입력해보세요.';
   return bloc.currentTab === 'followings'
     ? '내가 추가한 이웃이 없습니다.\n관심있는 분야의 이웃을 추가해 보세요!'
     : '나를 추가한 이웃이 없습니다.\n공감과 댓글로 활발하게 활동해보세요!';
 }
 
-function GroupTile({ bloc, section, index }: { bloc: BuddyListBloc; section: BuddyGroupSection; index: number }) {
+function EmptyView({ bloc }: { bloc: BuddyListBloc }) {
+  return (
+    <div className={styles.status}>
+      <p>{emptyText(bloc)}</p>
+      {bloc.isFollowingsTab && !bloc.isSearching && (
+        <button
+          type="button"
+          className={styles.retry}
+          onClick={() => {
+            logBuddyListClick('ngr.month');
+            void new ScreenLauncher().openThisMonthBlog();
+          }}
+        >
+          이달의 블로그 보기
+        </button>
+      )}
+    </div>
+  );
+}
+
+function GroupTile({
+  bloc,
+  section,
+  index,
+}: {
+  bloc: BuddyListBloc;
+  section: BuddyGroupSection;
+  index: number;
+}) {
   const { group } = section;
   return (
     <li className={section.isUnfolded ? styles.groupOpen : styles.groupFolded}>
@@ -229,7 +315,7 @@ function GroupTile({ bloc, section, index }: { bloc: BuddyListBloc; section: Bud
           <>
             <ul className={styles.rows} aria-label={group.groupName}>
               {section.buddies.map((buddy) => (
-                <BuddyRow key={buddy.blogId || buddy.blogNo} bloc={bloc} buddy={buddy} />
+                <BuddyRow key={buddy.blogId || buddy.blogNo} bloc={bloc} buddy={buddy} inGroupSection />
               ))}
             </ul>
             {bloc.hasMoreInGroup(section) && (
@@ -243,16 +329,38 @@ function GroupTile({ bloc, section, index }: { bloc: BuddyListBloc; section: Bud
   );
 }
 
-function BuddyRow({ bloc, buddy }: { bloc: BuddyListBloc; buddy: BuddyDto }) {
-  const isRss = buddy.relation === BuddyStatus.rss;
+function trackingCodeOf(bloc: BuddyListBloc): string {
+  if (!bloc.isMe) return 'buddy_list_of_buddy';
+  return bloc.currentTab === 'followings' ? 'buddy_who_i_added' : 'buddy_who_added_me';
+}
+
+function BuddyRow({
+  bloc,
+  buddy,
+  inGroupSection,
+}: {
+  bloc: BuddyListBloc;
+  buddy: BuddyDto;
+  inGroupSection: boolean;
+}) {
+  const navigator = useNavigator();
+  const tileType = bloc.tileTypeForBuddy(buddy);
+  const isRss = tileType === 'rss';
   const type = buttonTypeOf(buddy);
-  const trackingCode = bloc.currentTab === 'followings' ? 'buddy_who_i_added' : 'buddy_who_added_me';
+  const trackingCode = trackingCodeOf(bloc);
   const onResult = (result: BuddyDto | undefined) => {
     if (!result) return;
     void _courier.refreshAllFrontendScreen('my_blog', { section: 'cover' }).catch(() => undefined);
     bloc.replaceBuddy(result);
   };
+  const openBlog = (opened: BuddyDto) => {
+    // An outside feed opens through the address handlers and the in-app browser, never signed in.
+    if (opened.relation === BuddyStatus.rss) void openUrl(opened.linkUrl).catch(() => undefined);
+    else void new ScreenLauncher().openMyBlog('blog_buddylist', { blogId: opened.blogId });
+  };
+  const row: BuddyRowContext = { bloc, trackingCode, inGroupSection, openBlog, onRelationResult: onResult };
   const onTapButton = () => {
+    logBuddyListClick('ngr.change');
     if (type === BuddyButtonType.buddy || type === BuddyButtonType.both) {
       void openBuddyAddScreen(buddy.blogId, onResult, trackingCode, {
         buddy,
@@ -261,24 +369,70 @@ function BuddyRow({ bloc, buddy }: { bloc: BuddyListBloc; buddy: BuddyDto }) {
       });
     } else if (type === BuddyButtonType.add) {
       void openBuddyAddScreen(buddy.blogId, onResult, trackingCode, { buddy });
+    } else if (type === BuddyButtonType.blocked) {
+      // The list reloads once the reader said yes; a failed unblock has told so and reloads the same rows.
+      let confirmed = false;
+      void showUnblockPopup(buddy.blogId, navigator, buddy.getNickname, {
+        onConfirmed: () => (confirmed = true),
+      }).then(() => confirmed && !bloc.isDisposed && void bloc.refresh());
+    } else if (type === BuddyButtonType.rss && bloc.isMe) {
+      void cancelRssFromRow(navigator, bloc, buddy);
     }
   };
   const open = () => {
-    bloc.setLastOpenedBuddy(buddy);
-    // An outside feed opens through the address handlers and the in-app browser, never signed in.
-    if (isRss) void openUrl(buddy.linkUrl).catch(() => undefined);
-    else void new ScreenLauncher().openMyBlog('blog_buddylist', { blogId: buddy.blogId });
+    logBuddyListClick('ngr.link');
+    bloc.setLastOpenedBuddy(buddy, inGroupSection);
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    openBlog(buddy);
   };
+  const title = isRss ? buddy.blogName : buddy.getNickname;
   return (
     <li className={styles.row}>
       <button type="button" className={styles.rowOpen} onClick={open}>
-        <span className={styles.rowTitle}>{isRss ? buddy.blogName : buddy.getNickname}</span>
+        <span className={styles.rowTitle}>
+          {title}
+          {buddy.officialBlog && <span className={styles.official}>공식블로그</span>}
+        </span>
         {!isRss && <span className={styles.rowSub}>{buddy.blogName}</span>}
       </button>
+      {tileType === 'timeAndMore' && <span className={styles.rowTime}>{buddy.updateTime}</span>}
       {buddy.blogId !== BGLoginService.instance.blogIdOrUserId && (
         <BuddyTileButton buttonType={type} onTap={type === BuddyButtonType.done ? undefined : onTapButton} />
+      )}
+      {bloc.isMe && (
+        <button
+          type="button"
+          className={styles.moreButton}
+          aria-label={`${buddy.nickname}, 더보기`}
+          onClick={() => void showBuddyActionSheet(navigator, buddy, row)}
+        >
+          <span aria-hidden="true">⋮</span>
+        </button>
       )}
     </li>
   );
 }
 
+/** An RSS row's own button ends the subscription after a question. */
+async function cancelRssFromRow(
+  navigator: NavigatorController,
+  bloc: BuddyListBloc,
+  buddy: BuddyDto,
+): Promise<void> {
+  if (await bgRosChecker().isRosError()) return;
+  let confirmed = false;
+  await confirm(navigator, '이웃을 취소하시겠습니까?', (answer) => (confirmed = answer), {
+    okButtonTitle: '확인',
+  });
+  if (!confirmed) return;
+  try {
+    if (!(await bloc.onCancelRss(buddy.blogNo)) || bloc.isDisposed) return;
+    const dropped = buddy.copyWith({ relation: BuddyStatus.none });
+    await alert(navigator, '이웃을 취소했습니다.', { onClose: () => bloc.replaceBuddy(dropped) });
+  } catch (error) {
+    if (bloc.isDisposed) return;
+    if (typeof error === 'string') return void (await alert(navigator, error));
+    if (error instanceof ApiClientError)
+      await alert(navigator, `오류가 발생했습니다. (${error.response?.statusCode ?? 0})`);
+  }
+}

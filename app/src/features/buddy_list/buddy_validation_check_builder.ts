@@ -155,11 +155,16 @@ export class BuddyValidationCheckBuilder {
     });
     const isMounted = options.isMounted ?? (() => true);
     if (!allowed || !isMounted() || !isOpenScreen) return allowed;
-    const result = await this.deps.openBuddyAdd(blogId, options.initialScreenState ?? 'adding', trackingCode, {
-      buddy: options.buddy,
-      initialSelectedBuddyType: options.initialSelectedBuddyType ?? 'buddy',
-      fromBlogHome: options.fromBlogHome ?? false,
-    });
+    const result = await this.deps.openBuddyAdd(
+      blogId,
+      options.initialScreenState ?? 'adding',
+      trackingCode,
+      {
+        buddy: options.buddy,
+        initialSelectedBuddyType: options.initialSelectedBuddyType ?? 'buddy',
+        fromBlogHome: options.fromBlogHome ?? false,
+      },
+    );
     onResult(buddyOfResult(result));
     return allowed;
   }
