@@ -26,20 +26,22 @@ test('adding a neighbour into a chosen group, a recommended blog, then a refused
   await test.step('the cover’s button opens the add screen through the gate', async () => {
     await engine.getByRole('button', { name: '이웃추가' }).click();
     await expect(screen.getByRole('radio', { name: '이웃으로 추가합니다.' })).toBeVisible();
-    await expect(screen.getByLabel('그룹을 선택해주세요.')).toBeVisible();
+    await expect(screen.getByRole('group', { name: '그룹을 선택해주세요.' }).getByRole('button')).toBeVisible();
     await page.screenshot({ path: screenshotPath('neighbour_add_screen') });
     await expectAccessible(page, 'neighbour screens: the add screen');
   });
 
   await test.step('a plain add into the second group shows the recommended blogs', async () => {
     await screen.getByRole('radio', { name: '이웃으로 추가합니다.' }).click();
-    const select = screen.getByLabel('그룹을 선택해주세요.');
-    const second = await select.locator('option').nth(1).textContent();
-    await select.selectOption({ label: second ?? '' });
+    await screen.getByRole('group', { name: '그룹을 선택해주세요.' }).getByRole('button').click();
+    await engine.getByRole('button', { name: '여행 & 맛집', exact: true }).click();
+    await expect(engine.getByText('그룹선택')).toHaveCount(0);
+    await expect(screen.getByRole('group', { name: '그룹을 선택해주세요.' })).toContainText('여행 & 맛집');
     await screen.getByRole('button', { name: '확인' }).click();
     await expect(screen.getByText('이웃으로 추가하였습니다.')).toBeVisible();
     const adds = await requestsTo(page, 'buddyAddAsBuddy');
     expect(adds).toHaveLength(1);
+    expect(JSON.parse(adds[0]!.body ?? '{}')).toMatchObject({ groupId: 15 });
     await expect(screen.getByRole('list', { name: '가까운 이웃' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('neighbour_add_completed') });
     await expectAccessible(page, 'neighbour screens: the add completed');
@@ -111,7 +113,8 @@ test('the neighbour list: tabs, the group view, a failed load retried, and a new
   });
 
   await test.step('the group view unfolds a group', async () => {
-    await screen.getByLabel('정렬').selectOption({ label: '이웃그룹순' });
+    await screen.getByRole('group', { name: '정렬' }).getByRole('button').click();
+    await engine.getByRole('button', { name: '이웃그룹순', exact: true }).click();
     const groups = screen.getByRole('list', { name: '이웃그룹' });
     await expect(groups.getByRole('listitem').first()).toBeVisible();
     await groups.getByRole('button', { name: /펼치기$/ }).first().click();
@@ -131,7 +134,7 @@ test('the neighbour list: tabs, the group view, a failed load retried, and a new
     await page.screenshot({ path: screenshotPath('neighbour_list_followers') });
     await expectAccessible(page, 'neighbour screens: the followers tab');
     await screen.getByRole('tab', { name: '내가 추가한' }).click();
-    await expect(screen.getByLabel('정렬')).toHaveValue('added');
+    await expect(screen.getByRole('group', { name: '정렬' })).toHaveText(/이웃추가순/);
   });
 
   await test.step('a failed group creation says so and keeps the name; the retry creates it', async () => {

@@ -178,10 +178,7 @@ function BuddyActionSheet({
   return (
     <div className={styles.sheet} style={{ minHeight: `calc(${height}px + env(safe-area-inset-bottom))` }}>
       <div className={styles.handle} aria-hidden="true" />
-      <TKitButtonSemantics
-        label={`${isRss ? buddy.blogName : buddy.getNickname || buddy.blogId} 블로그 열기`}
-        excludeSemantics
-      >
+      <TKitButtonSemantics>
         <TKitTapDetector onTap={openHeader} className={styles.header}>
           <ProfileImageView size={40} imageUrl={buddy.blogProfileImage} />
           <span dir="auto" className={styles.title}>
@@ -194,7 +191,7 @@ function BuddyActionSheet({
           )}
         </TKitTapDetector>
       </TKitButtonSemantics>
-      <ul className={styles.actions} aria-label="이웃 설정">
+      <ul className={styles.actions}>
         {actions.map((action) => (
           <li key={action} className={styles.action}>
             <BuddyActionSheetTile

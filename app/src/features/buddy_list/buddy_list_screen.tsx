@@ -146,13 +146,12 @@ export function BuddyListScreen({
       )}
       <div className={styles.body}>
         <BGSmartRefresherScrollView
-          label="이웃 목록"
           enableLoadMore={bloc.hasItems && !bloc.isGroupList}
           onPullToRefresh={() => (bloc.isSearching ? bloc.load() : bloc.refresh())}
           holdsUntilRefreshed
           onLoadMore={() => bloc.onLoadMore()}
         >
-          <div className={styles.inner}>
+          <div className={styles.inner} role="listitem">
             {isFollowings && (bloc.isSearching || bloc.hasItems) && <SearchBar bloc={bloc} />}
             {!bloc.isLoading && bloc.hasItems && (
               <div className={styles.countLine}>

@@ -34,13 +34,24 @@ const BLOGS: readonly BuddyRecordSeed[] = [
     nickName: '북카페지기',
     relation: -1,
   },
+  // A reader of the sample post's likes list, to whom a mutual request is pending.
+  { blogId: 'reader_005', blogNo: 226_000_005, blogName: '바다 이야기', nickName: '바다소년', relation: -1 },
+  // A seller blog: its app notification goes through the market consent dialogs.
+  {
+    blogId: 'jam_kitchen',
+    blogNo: 51_230,
+    blogName: '잼굽는 부엌의 작은 가게',
+    nickName: '잼굽는부엌',
+    relation: 0,
+    market: true,
+  },
 ];
 
 export function record(blog: BuddyRecordSeed): BuddyRecordSeed {
   return {
     blogProfileImage: '',
     bothNeighbor: blog.relation === 1,
-    groupId: blog.relation === -1 ? 0 : 1,
+    groupId: blog.relation === -1 ? 0 : 12,
     interestYn: false,
     linkUrl: `https://m.blog.localhost/${String(blog.blogId)}`,
     market: false,
@@ -58,7 +69,14 @@ export function record(blog: BuddyRecordSeed): BuddyRecordSeed {
 
 export function seedBuddyRelations(): Map<string, Map<string, BuddyRecordSeed>> {
   const ofBloggerKim = new Map(BLOGS.map((blog) => [String(blog.blogId), record(blog)]));
-  return new Map([['bloggerkim', ofBloggerKim]]);
+  // Another blog's public neighbours, which its neighbour list shows to visitors.
+  const ofHangangWalker = new Map(
+    ['sample_blog', 'book_cafe'].map((blogId) => [blogId, record({ ...byId(blogId), relation: 0 })]),
+  );
+  return new Map([
+    ['bloggerkim', ofBloggerKim],
+    ['hangang_walker', ofHangangWalker],
+  ]);
 }
 
 /** Mutual-neighbour requests each viewer has sent and that wait for an answer: viewer id → blog ids. */

@@ -1,0 +1,170 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
+import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+
+const requestsTo = (page: Page, endpoint: string) =>
+  page.evaluate((name) => window.simService.requests().filter((r) => r.endpoint === name), endpoint);
+
+/** Opens a neighbour list through its link, as a tap on a neighbour-list address does. */
+async function openList(page: Page, blogId = 'bloggerkim'): Promise<FrameLocator> {
+  await openHome(page);
+  await page.evaluate(
+    ([u, old]) => window.simHost.fire('openUri', [u, old]),
+    [`https://m.blog.localhost/BuddyList.vorda?blogId=${blogId}`, { old: 'https://m.blog.localhost/bloggerkim/22' }] as const,
+  );
+  return engineFrame(page);
+}
+
+const ownList = (engine: FrameLocator) => engine.getByRole('region', { name: '이웃목록' });
+const sheetOf = (engine: FrameLocator) => engine.getByRole('dialog', { name: '이웃 설정' });
+
+test('the action sheet: the two switches, a failed switch keeps its value, and a block removes the row', async ({
+  page,
+}) => {
+  const engine = await openList(page);
+  const rows = ownList(engine).getByRole('list', { name: '이웃' });
+  const sheet = sheetOf(engine);
+
+  await test.step('a neighbour’s sheet offers the switches, the move and the cancel', async () => {
+    await rows.getByRole('button', { name: '집밥선생, 더보기' }).click();
+    await expect(sheet.getByText(/앱알림|이웃새글 소식받기|그룹이동|이웃취소/)).toHaveText([
+      '앱알림',
+      '이웃새글 소식받기',
+      '그룹이동',
+      '이웃취소',
+    ]);
+    await expect(sheet.getByRole('switch', { name: '앱알림' })).not.toBeChecked();
+    await expect(sheet.getByRole('switch', { name: '이웃새글 소식받기' })).toBeChecked();
+    await page.screenshot({ path: screenshotPath('neighbour_action_sheet') });
+    await expectAccessible(page, 'neighbour list: the action sheet');
+  });
+
+  await test.step('the app switch is saved and shown; a failed feed switch says so and stays', async () => {
+    await sheet.getByRole('switch', { name: '앱알림' }).click();
+    await expect(sheet.getByRole('switch', { name: '앱알림' })).toBeChecked();
+    const sent = await requestsTo(page, 'buddyAppSwitch');
+    expect(new URL(sent[0]!.url).searchParams.get('notification')).toBe('true');
+    await page.evaluate(() => window.simService.inject('buddyFeedSwitch', { kind: 'status', status: 500 }, 1));
+    await sheet.getByRole('switch', { name: '이웃새글 소식받기' }).click();
+    const failed = engine.getByRole('alertdialog', { name: /일시적으로 정보를 불러올 수 없습니다/ });
+    await failed.getByRole('button', { name: '확인' }).click();
+    await expect(sheet.getByRole('switch', { name: '이웃새글 소식받기' })).toBeChecked();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  });
+
+  await test.step('on the followers tab a blog without a relation offers only the block, which removes its row', async () => {
+    await ownList(engine).getByRole('tab', { name: '나를 추가한' }).click();
+    const baker = rows.getByRole('listitem').filter({ hasText: '새벽제빵사' });
+    await baker.getByRole('button', { name: '새벽제빵사, 더보기' }).click();
+    await expect(sheet.getByText('차단하기')).toBeVisible();
+    await expect(sheet.getByText('이웃취소')).toHaveCount(0);
+    await sheet.getByText('차단하기').click();
+    const ask = engine.getByRole('alertdialog', { name: /새벽제빵사님을 차단하시겠어요/ });
+    await expectAccessible(page, 'neighbour list: the block question');
+    await ask.getByRole('button', { name: '차단' }).click();
+    await expect(baker).toHaveCount(0);
+    await expect(rows.getByRole('listitem').filter({ hasText: '한강걷는사람' })).toBeVisible();
+    expect(await requestsTo(page, 'blockAdd')).toHaveLength(1);
+  });
+});
+
+test('a seller blog’s app switch asks about market news and tells what was agreed', async ({ page }) => {
+  const engine = await openList(page);
+  const rows = ownList(engine).getByRole('list', { name: '이웃' });
+  const sheet = sheetOf(engine);
+  await rows.getByRole('button', { name: '잼굽는부엌, 더보기' }).click();
+  await sheet.getByRole('switch', { name: '앱알림' }).click();
+  const question = engine.getByRole('alertdialog').filter({ hasText: '마켓 소식 알림도 받으시겠습니까?' });
+  await expect(question).toBeVisible();
+  expect(await requestsTo(page, 'buddyAppSwitch')).toHaveLength(0);
+  await expectAccessible(page, 'neighbour list: the market question');
+  await question.getByRole('button', { name: '소식 받기' }).click();
+  const told = engine.getByRole('dialog', { name: /마켓 소식 알림 수신에 동의하였습니다/ });
+  await expect(told).toBeVisible();
+  await told.getByRole('button', { name: '확인' }).click();
+  await expect(sheet.getByRole('switch', { name: '앱알림' })).toBeChecked();
+  expect(await requestsTo(page, 'marketNotificationSave')).toHaveLength(1);
+});
+
+test('moving a neighbour to another group closes the screen with its new group, which the group view opens', async ({
+  page,
+}) => {
+  const engine = await openList(page);
+  const list = ownList(engine);
+  await list.getByRole('group', { name: '정렬' }).getByRole('button').click();
+  await engine.getByRole('button', { name: '이웃그룹순', exact: true }).click();
+  const groups = list.getByRole('list', { name: '이웃그룹' });
+  await groups.getByRole('button', { name: '친구 펼치기' }).click();
+  const friends = groups.getByRole('list', { name: '친구' });
+  await friends.getByRole('button', { name: '집밥선생, 더보기' }).click();
+  await sheetOf(engine).getByText('그룹이동').click();
+
+  const screen = engine.getByRole('region', { name: '그룹이동' });
+  await screen.getByRole('group', { name: '그룹을 선택해주세요.' }).getByRole('button').click();
+  await engine.getByRole('button', { name: '여행 & 맛집', exact: true }).click();
+  await expect(screen.getByRole('group', { name: '그룹을 선택해주세요.' })).toContainText('여행 & 맛집');
+  await expectAccessible(page, 'neighbour list: the move screen');
+  await screen.getByRole('button', { name: '확인' }).click();
+  await engine.getByRole('alertdialog', { name: '변경되었습니다.' }).getByRole('button', { name: '확인' }).click();
+  await expect(screen).toHaveCount(0);
+  await expect(sheetOf(engine)).toHaveCount(0);
+  const moved = await requestsTo(page, 'buddyGroupChange');
+  expect(new URL(moved[0]!.url).searchParams.get('groupId')).toBe('15');
+  // The screen handed back the record with its new group: that group is the one unfolded.
+  await expect(groups.getByRole('list', { name: '여행 & 맛집' }).getByText('집밥선생')).toBeVisible();
+  await expect(groups.getByRole('button', { name: '친구 펼치기' })).toBeVisible();
+});
+
+test('back from a blog opened from the list, the refresh with "newRelation" "2" turns that row into a neighbour in place', async ({
+  page,
+}) => {
+  const engine = await openList(page);
+  const list = ownList(engine);
+  await list.getByRole('tab', { name: '나를 추가한' }).click();
+  const baker = list.getByRole('list', { name: '이웃' }).getByRole('listitem').filter({ hasText: '새벽제빵사' });
+  await expect(baker.getByRole('button', { name: '이웃추가' })).toBeVisible();
+  expect(await requestsTo(page, 'buddyMeBuddies')).toHaveLength(1);
+  // The blog opens over the list; the relation changed there is announced to every engine.
+  await baker.getByRole('button', { name: /새벽제빵사/ }).first().click();
+  await expect(list).toBeHidden();
+  await page.evaluate(() => window.simHost.fire('refresh', ['buddy_list', { newRelation: '2' }]));
+  await page.getByRole('button', { name: '시스템 뒤로' }).click();
+  await expect(list).toBeVisible();
+  await expect(baker.getByRole('button', { name: '이웃', exact: true })).toBeVisible();
+  // Written in place: the list was not asked for again.
+  expect(await requestsTo(page, 'buddyMeBuddies')).toHaveLength(1);
+});
+
+test('a pull at the top reloads the list, and another blog’s list shows only its public neighbours', async ({
+  page,
+}) => {
+  const engine = await openList(page);
+  const list = ownList(engine);
+  await expect(list.getByRole('list', { name: '이웃' }).getByRole('listitem').first()).toBeVisible();
+  const before = (await requestsTo(page, 'buddyMyBuddies')).length;
+  const box = (await list.getByRole('list', { name: '이웃', exact: true }).boundingBox())!;
+  await expect(async () => {
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
+    await page.mouse.up();
+    expect((await requestsTo(page, 'buddyMyBuddies')).length).toBeGreaterThan(before);
+  }).toPass();
+
+  await page.evaluate(() =>
+    window.simHost.fire('openUri', [
+      'https://m.blog.localhost/BuddyList.vorda?blogId=hangang_walker',
+      { old: 'https://m.blog.localhost/bloggerkim/22' },
+    ]),
+  );
+  const others = engine.getByRole('region', { name: '이웃의 이웃목록' });
+  await expect(others.getByRole('heading', { name: '한강걷는사람님이 추가한 이웃' })).toBeVisible();
+  await expect(others.getByRole('list', { name: '이웃' }).getByRole('listitem')).toHaveCount(2);
+  await expect(others.getByRole('tab')).toHaveCount(0);
+  await expect(others.getByRole('button', { name: /더보기$/ })).toHaveCount(0);
+  await expect(others.getByRole('button', { name: '새그룹' })).toHaveCount(0);
+  expect(await requestsTo(page, 'buddyPublicBuddies')).toHaveLength(1);
+  await page.screenshot({ path: screenshotPath('neighbour_list_of_another_blog') });
+  await expectAccessible(page, 'neighbour list: another blog’s list');
+});
