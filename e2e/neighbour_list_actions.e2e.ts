@@ -168,3 +168,18 @@ test('a pull at the top reloads the list, and another blog’s list shows only i
   await page.screenshot({ path: screenshotPath('neighbour_list_of_another_blog') });
   await expectAccessible(page, 'neighbour list: another blog’s list');
 });
+
+test('system back on the neighbour screen closes it alone, without a change', async ({ page }) => {
+  const engine = await openList(page);
+  const list = ownList(engine);
+  const row = list.getByRole('list', { name: '이웃' }).getByRole('listitem').filter({ hasText: '집밥선생' });
+  await row.getByRole('button', { name: '이웃', exact: true }).click();
+  const screen = engine.getByRole('region', { name: '이웃설정' });
+  await expect(screen.getByRole('radio', { name: '이웃을 서로이웃으로 변경합니다.' })).toBeVisible();
+  await page.screenshot({ path: screenshotPath('neighbour_modify_screen') });
+  await page.getByRole('button', { name: '시스템 뒤로' }).click();
+  await expect(screen).toHaveCount(0);
+  await expect(row.getByRole('button', { name: '이웃', exact: true })).toBeVisible();
+  expect(await requestsTo(page, 'buddyCancel')).toHaveLength(0);
+  expect(await requestsTo(page, 'buddyAddAsBothBuddy')).toHaveLength(0);
+});

@@ -6,8 +6,6 @@ import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { _courier } from '@/common/courier/courier';
 import { navigatorStackSize } from '@/common/engine/launch_values';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
-import { NavigationChannel } from '@/common/navigation_channel/navigation_channel';
-import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ScreenLauncher, type BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
@@ -21,8 +19,9 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { BuddyAddBloc, type BuddyAddStop } from './buddy_add_bloc.ts';
 import { sendBuddyAddSceneEnter } from './buddy_add_scene.ts';
+import { buddyAddCloseDeps, closeBuddyAddScreen } from './close_buddy_add_screen.ts';
 import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
-import { buddyStepErrorText, newRelationCode } from './buddy_add_texts.ts';
+import { buddyStepErrorText } from './buddy_add_texts.ts';
 import { BuddyGroupAddBloc } from './buddy_group_add_bloc.ts';
 import { BuddyGroupAddContent } from './buddy_group_add_content.tsx';
 import type { BuddyDto } from './model/buddy_dto.ts';
@@ -64,22 +63,8 @@ export function BuddyAddScreen(props: BuddyAddScreenProps) {
   const [isBusy, setBusy] = useState(false);
   useNotifierBloc(bloc);
 
-  const pop = async (needsRefresh = false) => {
-    const result = bloc.buddyDtoWithNewRelation;
-    const newRelation = newRelationCode(result.relation);
-    if (navigatorStackSize > 1) {
-      navigator.pop(needsRefresh ? result.toJson() : undefined);
-      if (needsRefresh) {
-        RxBus.refresh(navigator.current?.settings.name ?? '', { section: 'cover', newRelation });
-      }
-      return;
-    }
-    await NavigationChannel.instance.pop(needsRefresh);
-    if (needsRefresh) {
-      await _courier.refreshAllFrontendScreen('my_blog', { section: 'cover' });
-      await _courier.refreshAllFrontendScreen('buddy_list', { newRelation });
-    }
-  };
+  const pop = (needsRefresh = false) =>
+    closeBuddyAddScreen(bloc.buddyDtoWithNewRelation, needsRefresh, buddyAddCloseDeps(navigator));
 
   const open = () => {
     void bloc.checkBuddyValidation().then((stop) => {

@@ -84,3 +84,69 @@ describe('BuddyListBloc', () => {
     if (relation === BuddyStatus.both) expect(bloc.buddies[0]!.relation).toBe(BuddyStatus.both);
   });
 });
+
+describe('the action sheet and the list it writes to', () => {
+  const buddy = (relation: BuddyStatus) => BuddyDto.fromJson(row('a', relation.json));
+
+  it.each([
+    ['followings', 'a neighbour', BuddyStatus.buddy, ['push', 'feed', 'move', 'unfollow']],
+    ['followings', 'an RSS subscription', BuddyStatus.rss, ['feed', 'move', 'unfollow']],
+    ['followers', 'a neighbour', BuddyStatus.buddy, ['unfollow', 'block']],
+    ['followers', 'a blog without a relation', BuddyStatus.none, ['block']],
+  ] as const)('on the %s tab, %s offers its actions', (tab, _what, relation, actions) => {
+    const bloc = new BuddyListBloc('me', tab, 'added', { fetchFollowings: vi.fn(), fetchFollowers: vi.fn() }, true);
+    expect(bloc.actionsForBuddy(buddy(relation))).toEqual(actions);
+  });
+
+  it('a switch the service refused keeps the row as it was', async () => {
+    const source = { ...makeSource(), togglePushNotification: vi.fn().mockResolvedValue(false) };
+    const bloc = new BuddyListBloc('me', 'followings', 'added', source, true);
+    await bloc.load();
+    await expect(bloc.onTogglePushNotification(bloc.buddies[0]!, 1, true)).rejects.toThrow();
+    expect(bloc.buddies[0]!.interestYn).toBe(false);
+  });
+
+  it('a saved switch is written into the row', async () => {
+    const source = { ...makeSource(), toggleFeedNotification: vi.fn().mockResolvedValue(true) };
+    const bloc = new BuddyListBloc('me', 'followings', 'added', source, true);
+    await bloc.load();
+    const changed = await bloc.onToggleFeedNotification(bloc.buddies[0]!, false);
+    expect(changed.updateBuddy).toBe(false);
+    expect(bloc.buddies[0]!.updateBuddy).toBe(false);
+    expect(source.toggleFeedNotification).toHaveBeenCalledWith('me', 1, false);
+  });
+
+  it.each([
+    ['by blog id', 'a', undefined, ['b']],
+    ['by blog number when the id is empty', '', 1, ['b']],
+    ['nothing for an unknown blog', 'zz', undefined, ['a', 'b']],
+  ])('a blocked blog leaves the list %s', async (_how, blogId, blogNo, left) => {
+    const { bloc } = makeBloc();
+    await bloc.load();
+    bloc.deleteTile(blogId, blogNo);
+    expect(bloc.buddies.map((b) => b.blogId)).toEqual(left);
+    expect(bloc.listTotal).toBe(left.length);
+  });
+
+  it('another blog’s list reads only its public neighbours, whatever tab was asked for', async () => {
+    const fetchBuddies = vi.fn().mockResolvedValue(page([row('x')], { totalPublicBuddyCount: 7 }));
+    const bloc = new BuddyListBloc('other', 'followers', 'group', { ...makeSource(), fetchBuddies }, false);
+    await bloc.load();
+    expect(fetchBuddies).toHaveBeenCalledWith('other', 1);
+    expect([bloc.isGroupList, bloc.listTotal, bloc.buddies.length]).toEqual([false, 7, 1]);
+  });
+
+  it('only one of the two opened neighbours is remembered', () => {
+    const { bloc } = makeBloc();
+    bloc.setLastOpenedBuddy(buddy(BuddyStatus.buddy), true);
+    bloc.setLastOpenedBuddy(buddy(BuddyStatus.buddy), false);
+    expect([bloc.lastOpenedBuddy?.blogId, bloc.lastOpenedGroupBuddy]).toEqual(['a', undefined]);
+  });
+});
+
+function makeSource() {
+  return {
+    fetchFollowings: vi.fn().mockResolvedValue(page([row('a'), row('b')])),
+    fetchFollowers: vi.fn().mockResolvedValue(page([row('c', -1)])),
+  };
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BuddyStatus } from '@/common/buddy/buddy_status';
+import { closeBuddyAddScreen, type BuddyAddCloseDeps } from './close_buddy_add_screen.ts';
+import { BuddyDto } from './model/buddy_dto.ts';
+
+function deps(stackSize: number) {
+  return {
+    stackSize: () => stackSize,
+    popRoute: vi.fn(),
+    topRouteName: () => 'buddy_list',
+    postRefresh: vi.fn(),
+    hostPop: vi.fn().mockResolvedValue(true),
+    refreshAllFrontendScreen: vi.fn().mockResolvedValue(undefined),
+  } satisfies BuddyAddCloseDeps;
+}
+
+const cancelled = BuddyDto.fromJson({ blogId: 'b', blogNo: 3, relation: BuddyStatus.none.json });
+
+describe('closing the neighbour screen', () => {
+  it('after a cancel inside the engine, hands back the record and tells the screen below "newRelation" "3"', async () => {
+    const d = deps(2);
+    await closeBuddyAddScreen(cancelled, true, d);
+    expect(d.popRoute).toHaveBeenCalledWith(expect.objectContaining({ blogId: 'b', relation: -1 }));
+    expect(d.postRefresh).toHaveBeenCalledWith('buddy_list', { section: 'cover', newRelation: '3' });
+    expect(d.hostPop).not.toHaveBeenCalled();
+  });
+
+  it('as the engine’s only route, asks the host to close it and tells every engine', async () => {
+    const d = deps(1);
+    await closeBuddyAddScreen(cancelled, true, d);
+    expect(d.hostPop).toHaveBeenCalledWith(true);
+    expect(d.refreshAllFrontendScreen.mock.calls).toEqual([
+      ['my_blog', { section: 'cover' }],
+      ['buddy_list', { newRelation: '3' }],
+    ]);
+  });
+
+  it.each([2, 1])('without a change (stack of %i) closes with nothing and tells nobody', async (size) => {
+    const d = deps(size);
+    await closeBuddyAddScreen(cancelled, false, d);
+    expect(d.postRefresh).not.toHaveBeenCalled();
+    expect(d.refreshAllFrontendScreen).not.toHaveBeenCalled();
+    if (size > 1) expect(d.popRoute).toHaveBeenCalledWith(undefined);
+  });
+});
