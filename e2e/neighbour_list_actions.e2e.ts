@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 
 const requestsTo = (page: Page, endpoint: string) =>
   page.evaluate((name) => window.simService.requests().filter((r) => r.endpoint === name), endpoint);
@@ -35,6 +35,7 @@ test('the action sheet: the two switches, a failed switch keeps its value, and a
     ]);
     await expect(sheet.getByRole('switch', { name: '앱알림' })).not.toBeChecked();
     await expect(sheet.getByRole('switch', { name: '이웃새글 소식받기' })).toBeChecked();
+    await untilScreensSettled(page);
     await page.screenshot({ path: screenshotPath('neighbour_action_sheet') });
     await expectAccessible(page, 'neighbour list: the action sheet');
   });
