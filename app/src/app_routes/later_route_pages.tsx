@@ -4,6 +4,7 @@ import { lazyPage } from '@/common/routes/lazy_page';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import { SympathyType } from '@/features/sympathy/sympathy_type';
+import { sympathyCategoryOf } from '@/common/url/feature_link/feature_link_values';
 import type { CommentType } from '@/features/comment/model/comment_type';
 import type { SearchRouteValues } from '@/features/search/screen/search_route_page';
 import { tempSaveScreenProps } from '@/features/temp_save/temp_save_route_arguments';
@@ -188,17 +189,20 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
     <SympathyListScreen
       blogId={text(v.blogId)}
       logNo={v.logNo as number}
-      categoryId={text(v.categoryId)}
+      categoryId={sympathyCategoryOf(text(v.categoryId))}
       videoId={text(v.videoId)}
-      source={SympathyType.none}
+      type={SympathyType.none}
+      asPage
     />
   ),
   moment_sympathy: (_args, v) => (
     <SympathyListScreen
       blogId={text(v.blogId)}
       logNo={v.logNo as number}
-      categoryId={text(v.categoryId)}
-      source={SympathyType.none}
+      categoryId={sympathyCategoryOf(text(v.categoryId))}
+      source={text(v.source)}
+      type={SympathyType.none}
+      asPage
     />
   ),
   progress_3dot: () => <BGLoadingIndicator width={40} height={20} />,

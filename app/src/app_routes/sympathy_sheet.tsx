@@ -16,7 +16,7 @@ export const showSympathyList: InPlaceScreens['showSympathyList'] = (navigator, 
         logNo={Number(args.logNo)}
         categoryId={args.isClip ? 'moment' : 'post'}
         videoId={args.videoId}
-        source={args.listType === 'endPage' ? SympathyType.endPage : SympathyType.none}
+        type={args.listType === 'endPage' ? SympathyType.endPage : SympathyType.none}
       />
     ),
     navigator,

@@ -1,13 +1,12 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
-import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { _courier } from '@/common/courier/courier';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { ReactionType } from '@/common/reaction/reaction_type';
 import { SympathyBloc } from './sympathy_bloc.ts';
-import { SympathyListDataSource } from './sympathy_list_data_source.ts';
+import { sympathyTestDeps } from './sympathy_bloc.test_helper.ts';
 import { ReactionDetailScreen, tabClickCode } from './reaction_detail_screen.tsx';
 import { SympathyType } from './sympathy_type.ts';
 
@@ -30,13 +29,7 @@ afterEach(() => {
 });
 
 async function renderScreen(blogId: string, logNo: number, source = SympathyType.feed) {
-  const { client } = createStandInApiClient({ getUserId: async () => 'bloggerkim' });
-  const bloc = new SympathyBloc({
-    blogId,
-    logNo,
-    categoryId: 'POST',
-    dataSource: new SympathyListDataSource(client, Date.now, () => undefined),
-  });
+  const bloc = new SympathyBloc({ blogId, logNo, categoryId: 'post', deps: sympathyTestDeps().deps });
   const taps = { users: [] as string[], buddies: [] as string[], more: [] as string[] };
   render(
     <ReactionDetailScreen

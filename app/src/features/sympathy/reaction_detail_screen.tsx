@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useEffect, useReducer, useRef, type RefObject } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { TKitLoadMore } from 'toolkit/widget/tkit_load_more';
@@ -8,16 +8,14 @@ import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { BGLoginService } from '@/common/login/bg_login_service';
 import { ReactionType } from '@/common/reaction/reaction_type';
 import { vordalogClick } from '@/common/vordalog/vordalog';
-import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { kBottomSafePadding, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
 import type { SympathyBloc } from './sympathy_bloc.ts';
-import { SympathyType } from './sympathy_type.ts';
+import { sympathyClickOf, SympathyType } from './sympathy_type.ts';
 import styles from './reaction_detail_screen.module.css';
 
 export interface ReactionDetailScreenProps {
@@ -43,21 +41,15 @@ const TAB_WORDS: Readonly<Record<string, string>> = {
   sad: 'sad',
 };
 
-const CLICK_LOGS: Readonly<Record<SympathyType, { code: VordaSCode; prefix: string } | null>> = {
-  [SympathyType.feed]: { code: VordaSCode.home, prefix: 'lik.fd' },
-  [SympathyType.myBlog]: { code: VordaSCode.post, prefix: 'lik.bh' },
-  [SympathyType.endPage]: { code: VordaSCode.post, prefix: 'lik.pst' },
-  [SympathyType.none]: null,
-};
-
 /** The click code of a tab; the like tab of a blog-home list logs as a post page's does. */
+function tabClick(source: SympathyType, reaction: ReactionType | null) {
+  const from =
+    source === SympathyType.myBlog && reaction === ReactionType.like ? SympathyType.endPage : source;
+  return sympathyClickOf(from, reaction ? TAB_WORDS[reaction.name] : 'all');
+}
+
 export function tabClickCode(source: SympathyType, reaction: ReactionType | null): string | null {
-  const log =
-    source === SympathyType.myBlog && reaction === ReactionType.like
-      ? CLICK_LOGS.endPage
-      : CLICK_LOGS[source];
-  if (!log) return null;
-  return log.prefix + (reaction ? TAB_WORDS[reaction.name] : 'all');
+  return tabClick(source, reaction)?.code ?? null;
 }
 
 /** "전체" with the total, then each reaction that has reactions, most first, ties in the fixed order. */
@@ -91,12 +83,8 @@ export function ReactionDetailScreen(props: ReactionDetailScreenProps) {
   const list = useRef<HTMLDivElement>(null);
 
   const onTabTap = (tab: TabItem) => {
-    const code = tabClickCode(source, tab.reaction);
-    const log =
-      source === SympathyType.myBlog && tab.reaction === ReactionType.like
-        ? CLICK_LOGS.endPage
-        : CLICK_LOGS[source];
-    if (code && log) vordalogClick(log.code, bloc.vordalogPage, code);
+    const click = tabClick(source, tab.reaction);
+    if (click) vordalogClick(click.sCode, bloc.vordalogPage, click.code);
     bloc.selectedReaction.set(tab.reaction);
     if (list.current) list.current.scrollTop = 0;
     void bloc.fetch();
@@ -153,8 +141,7 @@ function TabBar({ bloc, onTabTap }: { bloc: SympathyBloc; onTabTap: (tab: TabIte
 function UserList(props: ReactionDetailScreenProps & { listRef: RefObject<HTMLDivElement | null> }) {
   const { bloc, listRef } = props;
   const insets = useSystemInsets();
-  const [login] = useState(() => BGLoginService.instance);
-  const signedInId = login.blogIdOrUserId;
+  const signedInId = bloc.signedInId;
   if (bloc.isInitialLoading) {
     return (
       <div className={styles.centre}>
@@ -171,7 +158,7 @@ function UserList(props: ReactionDetailScreenProps & { listRef: RefObject<HTMLDi
       </div>
     );
   }
-  const isOwnPost = signedInId !== '' && bloc.blogId === signedInId;
+  const isOwnPost = bloc.isOwner;
   return (
     <TKitLoadMore onLoadMore={() => bloc.fetch({ isMore: true })} threshold={0.8}>
       <div
@@ -252,11 +239,4 @@ function UserRow({
 
 function BuddyButton({ user, onTap }: { user: SympathyItemDto; onTap: () => void }) {
   return <BuddyTileButton buttonType={BuddyButtonType.of(user.blockUser, user.relationType)} onTap={onTap} />;
-}
-
-/** Loads the first page once, as the likes list does when it opens. */
-export function useFirstFetch(bloc: SympathyBloc): void {
-  useEffect(() => {
-    void bloc.fetch();
-  }, [bloc]);
 }

@@ -161,7 +161,8 @@ export default function ReactionsDevPage() {
               blogId={listOf.blogId}
               logNo={listOf.logNo}
               categoryId="post"
-              source={SympathyType.feed}
+              type={SympathyType.feed}
+              isFeed
             />
           </section>
         ) : null}

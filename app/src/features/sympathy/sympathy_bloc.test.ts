@@ -1,10 +1,21 @@
 import { describe, expect, it } from 'vitest';
+import { setupStandInServer } from 'sim_service/node_server';
+import { ApiClientError } from '@/common/api/api_client_error';
+import { BlogApiError } from '@/common/api/blog_api_error';
+import type { RequestOptions } from '@/common/api/request_options';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { ReactionType } from '@/common/reaction/reaction_type';
+import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
 import { SympathyItemDto } from './model/sympathy_item_dto.ts';
 import { SympathyListDto } from './model/sympathy_list_dto.ts';
-import { SympathyBloc } from './sympathy_bloc.ts';
+import { SympathyBloc, SympathyErrorType } from './sympathy_bloc.ts';
+import type { SympathyBlocDeps } from './sympathy_bloc_deps.ts';
+import { sympathyTestDeps } from './sympathy_bloc.test_helper.ts';
 import type { SympathyListDataSource, SympathyListRequest } from './sympathy_list_data_source.ts';
+
+const { service } = setupStandInServer();
 
 const user = (id: string, reaction = ReactionType.like) =>
   new SympathyItemDto(id, id, '', '', BuddyStatus.none, false, false, reaction);
@@ -18,12 +29,15 @@ const page = (ids: string[], next = 0) =>
 
 /** A list source whose replies the test hands out in any order. */
 function deferredSource() {
-  const asked: { request: SympathyListRequest; answer: (page: SympathyListDto) => void; fail: () => void }[] =
-    [];
+  const asked: {
+    request: SympathyListRequest;
+    answer: (page: SympathyListDto) => void;
+    fail: (error?: unknown) => void;
+  }[] = [];
   const source = {
     getSympathyList: (request: SympathyListRequest) =>
       new Promise<SympathyListDto>((resolve, reject) => {
-        asked.push({ request, answer: resolve, fail: () => reject(new Error('down')) });
+        asked.push({ request, answer: resolve, fail: (error) => reject(error ?? new Error('down')) });
       }),
   } as unknown as SympathyListDataSource;
   return { asked, source };
@@ -31,10 +45,36 @@ function deferredSource() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+function blocOn(
+  blogId: string,
+  logNo: number,
+  {
+    viewer = 'bloggerkim',
+    categoryId = 'post',
+    videoId = '',
+    source = '',
+    ...overrides
+  }: {
+    viewer?: string;
+    categoryId?: SympathyCategoryId;
+    videoId?: string;
+    source?: string;
+  } & Partial<SympathyBlocDeps> = {},
+) {
+  const { deps, seen } = sympathyTestDeps(viewer, overrides);
+  return { bloc: new SympathyBloc({ blogId, logNo, categoryId, videoId, source, deps }), seen };
+}
+
+const listQueries = () =>
+  service.requests
+    .all()
+    .filter((r) => r.endpoint === 'sympathyUsers')
+    .map((r) => new URL(r.url).searchParams.get('reactionType'));
+
 describe('SympathyBloc', () => {
   it('drops the page of a filter the reader has already left', async () => {
     const { asked, source } = deferredSource();
-    const bloc = new SympathyBloc({ blogId: 'a', logNo: 1, categoryId: 'POST', dataSource: source });
+    const { bloc } = blocOn('a', 1, { list: source });
     bloc.selectedReaction.value = ReactionType.sad;
     const sad = bloc.fetch();
     bloc.selectedReaction.value = ReactionType.wow;
@@ -47,25 +87,241 @@ describe('SympathyBloc', () => {
     expect(bloc.loading.value).toBe(false);
   });
 
-  it('adds the next page at the cursor, stops at the end, and keeps the users after a failed page', async () => {
+  it('adds the next page at the cursor, stops once nextTimestamp is 0, and keeps the users after a failed page', async () => {
     const { asked, source } = deferredSource();
-    const bloc = new SympathyBloc({ blogId: 'a', logNo: 1, categoryId: 'POST', dataSource: source });
+    const { bloc } = blocOn('a', 1, { list: source });
     const first = bloc.fetch();
     expect(bloc.isInitialLoading).toBe(true);
     asked[0].answer(page(['u1', 'u2'], 77));
     await first;
-    expect([bloc.isInitialLoading, bloc.allSympathyList.value?.totalCount]).toEqual([false, 2]);
+    expect([bloc.isInitialLoading, bloc.allSympathyList.value?.totalCount, bloc.isLastPage.value]).toEqual([
+      false,
+      2,
+      false,
+    ]);
     const more = bloc.fetch({ isMore: true });
     await flush();
     expect(asked[1].request.timestamp).toBe(77);
     asked[1].fail();
     await more;
-    expect([bloc.hasError.value, bloc.sympathyItems.value.length]).toEqual([true, 2]);
+    expect([bloc.errorType.value, bloc.sympathyItems.value.length]).toEqual([SympathyErrorType.error, 2]);
     const again = bloc.fetch({ isMore: true });
     asked[2].answer(page(['u3']));
     await again;
     expect(bloc.sympathyItems.value.map((u) => u.userId)).toEqual(['u1', 'u2', 'u3']);
+    expect(bloc.isLastPage.value).toBe(true);
     await bloc.fetch({ isMore: true });
     expect(asked).toHaveLength(3);
+  });
+
+  it.each([
+    ['not_exist_post', '게시물이 삭제되었거나\n존재하지 않습니다.', SympathyErrorType.none],
+    ['not_exist_video', '게시물이 삭제되었거나\n존재하지 않습니다.', SympathyErrorType.none],
+    ['authorization_error', '비공개 게시물입니다.', SympathyErrorType.none],
+    ['server_error', '', SympathyErrorType.error],
+  ])('turns the service code %s into the message %j and the error kind %s', async (code, message, kind) => {
+    const { asked, source } = deferredSource();
+    const { bloc } = blocOn('a', 1, { list: source });
+    const fetched = bloc.fetch();
+    asked[0].fail(
+      new ApiClientError({
+        kind: 'badResponse',
+        requestOptions: {} as RequestOptions,
+        error: new BlogApiError(code, '권한이 없습니다.', ''),
+      }),
+    );
+    await fetched;
+    expect([bloc.errorMessage.value, bloc.errorType.value, bloc.isInitialLoading]).toEqual([
+      message,
+      kind,
+      false,
+    ]);
+  });
+
+  it('reads the private post’s refusal from the stand-in as its message', async () => {
+    const { bloc } = blocOn('jeju_girl', 223_700_000_001);
+    await bloc.fetch();
+    expect([bloc.errorMessage.value, bloc.showError]).toEqual(['비공개 게시물입니다.', false]);
+  });
+
+  it('asks nothing while offline: the network kind, the first fetch still ahead', async () => {
+    const { asked, source } = deferredSource();
+    const { bloc } = blocOn('a', 1, { list: source, isOnline: () => false });
+    await bloc.fetch();
+    expect([asked.length, bloc.errorType.value, bloc.isInitialLoading, bloc.initialLoading.value]).toEqual([
+      0,
+      SympathyErrorType.network,
+      false,
+      false,
+    ]);
+  });
+
+  it('pages the crowded post by cursor and knows when it may offer the way back to the top', async () => {
+    const { bloc } = blocOn('jam_kitchen', 223_500_000_001);
+    await bloc.fetch();
+    expect([bloc.sympathyItems.value.length, bloc.canScrollToTop, bloc.isLastPage.value]).toEqual([
+      50,
+      true,
+      false,
+    ]);
+    await bloc.fetch({ isMore: true });
+    expect([
+      bloc.sympathyItems.value.length,
+      bloc.sympathyList.value.nextTimestamp,
+      bloc.isLastPage.value,
+    ]).toEqual([58, 0, true]);
+  });
+
+  it('removing the last reaction of a kind goes back to all kinds and reloads from the first page', async () => {
+    const { bloc } = blocOn('bloggerkim', 223_100_000_012);
+    bloc.selectedReaction.value = ReactionType.thanks;
+    await bloc.fetch();
+    expect(bloc.sympathyItems.value.map((u) => u.userId)).toEqual(['reader_001']);
+    const before = listQueries().length;
+    await bloc.removeSympathy('reader_001', { type: ReactionType.thanks });
+    expect(bloc.selectedReaction.value).toBeNull();
+    expect(listQueries().slice(before)).toEqual([null]);
+    expect(bloc.sympathyItems.value.map((u) => u.userId)).toEqual(['reader_002', 'bloggerkim']);
+    expect(bloc.allSympathyList.value?.totalCount).toBe(2);
+  });
+
+  it('removing a reaction of a kind that stays lowers the counts and drops the user without a reload', async () => {
+    const { bloc } = blocOn('bloggerkim', 223_100_000_012);
+    await bloc.fetch();
+    const before = listQueries().length;
+    await bloc.removeSympathy('reader_002', { type: ReactionType.like });
+    const counts = bloc.sympathyList.value.reactionCounts.map((c) => `${c.type.name} ${c.count}`);
+    expect([listQueries().length - before, bloc.sympathyList.value.totalCount, counts]).toEqual([
+      0,
+      2,
+      ['like 1', 'thanks 1'],
+    ]);
+    expect(bloc.paging.items.map((u) => u.userId)).toEqual(['reader_001', 'bloggerkim']);
+  });
+
+  it('leaves everything as it was when the service refuses a viewer who does not own the post', async () => {
+    const { bloc } = blocOn('hangang_walker', 223_500_000_000);
+    await bloc.fetch();
+    await expect(bloc.removeSympathy('reader_001')).rejects.toThrow();
+    expect([bloc.sympathyItems.value.length, bloc.sympathyList.value.totalCount]).toEqual([7, 7]);
+  });
+
+  it('tells the blocked owner’s name once the first page is in; a failed check is only logged', async () => {
+    const named: string[] = [];
+    const { bloc } = blocOn('blocked_writer', 223_600_000_001, {
+      blockedAmong: async () => ['blocked_writer'],
+      buddies: {
+        ...sympathyTestDeps().deps.buddies,
+        fetchBuddyInfoByBlogId: async (blogId: string) => BuddyDto.empty.copyWith({ blogId, nickname: '' }),
+      },
+    });
+    await bloc.init((id, name) => named.push(`${id} ${name}`));
+    expect([named, bloc.sympathyItems.value.length]).toEqual([['blocked_writer blocked_writer'], 1]);
+    const failing = blocOn('hangang_walker', 1, {
+      blockedAmong: async () => {
+        throw new Error('down');
+      },
+    });
+    await failing.bloc.init(() => named.push('again'));
+    expect(named).toHaveLength(1);
+    expect(failing.seen).toContain('error sympathy_list__check_blocked_user__error__Error: down');
+  });
+
+  it.each([
+    ['a neighbour, ended whole', BuddyStatus.buddy, true, '달빛고양이님과 이웃을 취소했습니다.', 'true'],
+    [
+      'a mutual neighbour, ended whole',
+      BuddyStatus.both,
+      true,
+      '달빛고양이님과 서로이웃과 이웃을 모두 취소했습니다.',
+      'true',
+    ],
+    [
+      'a mutual neighbour, kept as a neighbour',
+      BuddyStatus.both,
+      false,
+      '달빛고양이님을 서로이웃에서 이웃으로 변경했습니다.',
+      'false',
+    ],
+  ])(
+    'cancels %s and says so, the request naming what it removes',
+    async (_name, relation, remove, text, sent) => {
+      const { bloc } = blocOn('hangang_walker', 223_500_000_000);
+      await bloc.fetch();
+      bloc.replaceItemFromBuddyInfo(bloc.sympathyItems.value[0].toBuddyItem().copyWith({ relation }));
+      const told: string[] = [];
+      await bloc.cancelBuddy(
+        'reader_001',
+        '달빛고양이',
+        (t) => told.push(`error ${t}`),
+        (t) => told.push(t),
+        { remove },
+      );
+      expect(told).toEqual([text]);
+      const request = service.requests.all().at(-1)!;
+      expect([request.method, new URL(request.url).searchParams.get('remove')]).toEqual(['DELETE', sent]);
+    },
+  );
+
+  it('puts a changed relation in place keeping the reaction, and ignores a blog not in the list', async () => {
+    const { bloc } = blocOn('hangang_walker', 223_500_000_000);
+    await bloc.fetch();
+    let notified = 0;
+    bloc.subscribe(() => (notified += 1));
+    bloc.replaceItemFromBuddyInfo(
+      BuddyDto.empty.copyWith({ blogId: 'stranger', relation: BuddyStatus.buddy }),
+    );
+    expect(notified).toBe(0);
+    const sad = bloc.sympathyItems.value[1];
+    bloc.replaceItemFromBuddyInfo(sad.toBuddyItem().copyWith({ relation: BuddyStatus.none }));
+    expect([bloc.sympathyItems.value[1].relationType, bloc.sympathyItems.value[1].reactionType]).toEqual([
+      BuddyStatus.none,
+      ReactionType.sad,
+    ]);
+    expect(bloc.paging.items[1]).toBe(bloc.sympathyItems.value[1]);
+  });
+
+  it.each([
+    ['over the clip viewer', 'moment', '', 'moment', 'pop'],
+    [
+      'a clip',
+      'moment',
+      '',
+      '',
+      'clip viewer bloggerkim 30 video-of-bloggerkim-30 blog_momentviewer_sympathy',
+    ],
+    ['a video', 'video', 'V1', '', 'end page bloggerkim 30 blog_sympathy {"rvid":"V1"}'],
+    ['a post', 'post', '', '', 'end page bloggerkim 30 blog_sympathy {}'],
+  ] as const)('opens the content of %s', async (_name, categoryId, videoId, source, opened) => {
+    const { bloc, seen } = blocOn('bloggerkim', 30, { categoryId, videoId, source });
+    await bloc.openPost();
+    expect(seen.filter((s) => !s.startsWith('page view'))).toEqual([opened]);
+  });
+
+  it.each([
+    ['from the feed', 'post', true, false, 'bloggerkim', VordalogPage.feedListSympathy],
+    ['of a clip', 'moment', false, true, 'bloggerkim', VordalogPage.reaction],
+    ['of a post page', 'post', false, false, 'bloggerkim', VordalogPage.endSympathyList],
+    ['on the viewer’s own blog home', 'post', false, true, 'bloggerkim', VordalogPage.sympathyHistoryListMy],
+    [
+      'on a neighbour’s blog home',
+      'post',
+      false,
+      true,
+      'hangang_walker',
+      VordalogPage.sympathyHistoryListBuddy,
+    ],
+    ['on a stranger’s blog home', 'post', false, true, 'stranger_blog', VordalogPage.sympathyHistoryList],
+  ] as const)('counts the list %s as its page', async (_name, category, isFeed, isHome, blogId, expected) => {
+    const { deps } = sympathyTestDeps('bloggerkim', {
+      buddies: {
+        ...sympathyTestDeps().deps.buddies,
+        fetchBuddyInfoByBlogId: async (id) => {
+          if (id !== 'hangang_walker') throw new Error('no record');
+          return BuddyDto.empty.copyWith({ blogId: id, relation: BuddyStatus.both });
+        },
+      },
+    });
+    expect(await SympathyBloc.getVordalogPage(blogId, category, isFeed, isHome, deps)).toBe(expected);
   });
 });

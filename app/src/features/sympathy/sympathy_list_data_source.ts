@@ -1,4 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
+import { BlogApiError } from '@/common/api/blog_api_error';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { kestoError } from '@/common/kesto/kesto';
 import type { ReactionType } from '@/common/reaction/reaction_type';
@@ -7,6 +8,13 @@ import { SYMPATHY_CATEGORIES, upperIdOf } from './model/sympathy_category_id.ts'
 import { SympathyListDto } from './model/sympathy_list_dto.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
+
+/** A reply without success: the service's error when it named one, so its code can be read. */
+function refusalOf(data: unknown, otherwise: string): Error {
+  return isJsonMap(data) && typeof data.code === 'string' && data.code !== ''
+    ? BlogApiError.fromJson(data)
+    : new Error(otherwise);
+}
 
 export interface SympathyListRequest {
   readonly blogId: string;
@@ -47,7 +55,8 @@ export class SympathyListDataSource {
         },
       );
       const data: unknown = reply.data;
-      if (!isJsonMap(data) || data.isSuccess !== true) throw new Error('sympathy-users was not a success');
+      if (!isJsonMap(data) || data.isSuccess !== true)
+        throw refusalOf(data, 'sympathy-users was not a success');
       return SympathyListDto.fromJson(data.result ?? {});
     } catch (error) {
       this.logError(`sympathy__list__error__${blogId}__${logNo}`);
@@ -81,7 +90,7 @@ export class SympathyListDataSource {
         },
       );
       const data: unknown = reply.data;
-      if (!isJsonMap(data) || data.isSuccess !== true) throw new Error('the reaction was not removed');
+      if (!isJsonMap(data) || data.isSuccess !== true) throw refusalOf(data, 'the reaction was not removed');
       return true;
     } catch (error) {
       this.logError(`remove__sympathy__error__${blogId}__${logNo}__${memberId}`);

@@ -1,93 +1,227 @@
-import { useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import { BuddyStatus } from '@/common/buddy/buddy_status';
-import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
-import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
+import { ScreenLauncher, type SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { globalPop } from '@/common/widget/global_pop';
+import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
+import { LegacySympathyList } from './legacy_sympathy_list.tsx';
 import { ReactionDetailScreen } from './reaction_detail_screen.tsx';
-import { SympathyBloc } from './sympathy_bloc.ts';
-import type { SympathyListDataSource } from './sympathy_list_data_source.ts';
-import type { SympathyType } from './sympathy_type.ts';
+import { sympathyActionDeps } from './sympathy_action_wiring.ts';
+import { SympathyBloc, SympathyErrorType } from './sympathy_bloc.ts';
+import type { SympathyBlocDeps } from './sympathy_bloc_deps.ts';
+import { buttonTypeOf, SympathyListActions, type SympathyActionDeps } from './sympathy_list_actions.ts';
+import { sympathyClickOf, type SympathyType } from './sympathy_type.ts';
+import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
 import styles from './sympathy_list_screen.module.css';
 
-const TRACKING_CODE = 'blog_sympathy';
+const REFRESH_PATHS = ['sympathy', 'moment_sympathy'];
 
 export interface SympathyListScreenProps {
   readonly blogId: string;
   readonly logNo: number;
-  /** "post", "video", "moment" or "feed". */
-  readonly categoryId: string;
-  readonly source: SympathyType;
+  readonly categoryId: SympathyCategoryId;
+  readonly type: SympathyType;
   readonly videoId?: string;
-  readonly dataSource?: SympathyListDataSource;
+  /** "moment" when opened over the clip viewer. */
+  readonly source?: string;
+  readonly isFeed?: boolean;
+  readonly isIndividualHome?: boolean;
+  /** Drawn as a page of its own rather than in a sheet. */
+  readonly asPage?: boolean;
+  readonly deps?: SympathyBlocDeps;
+  readonly actionDeps?: (bloc: SympathyBloc, isMounted: () => boolean) => SympathyActionDeps;
 }
 
+const defaultActionDeps = (bloc: SympathyBloc, isMounted: () => boolean) =>
+  sympathyActionDeps(
+    () => bloc.vordalogPage,
+    isMounted,
+    () => (bloc.categoryId === 'moment' ? 'post_like_user_list' : 'like_user_list'),
+  );
+
 /**
- * The list of users who reacted to a content, drawn by the reaction detail screen once the first
- * page is in. The header, removing a reaction and the more-actions menu of the full list are not
- * here yet; every category is shown the way posts are.
+ * Who reacted to a post, a video or a clip: the reaction tabs for a post, the list with its count
+ * and titles for the others, and what the viewer may do to each user. A viewer who has blocked
+ * the owner is offered to unblock first; declining closes the list.
  */
 export function SympathyListScreen(props: SympathyListScreenProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const bloc = useOwned(
-    () =>
-      new SympathyBloc({
+  const mounted = useRef(false);
+  const isMounted = () => mounted.current;
+  const makeActionDeps = props.actionDeps ?? defaultActionDeps;
+  const owned = useOwned(
+    () => {
+      const bloc = new SympathyBloc({
         blogId: props.blogId,
         logNo: props.logNo,
-        categoryId: props.categoryId.toUpperCase(),
+        categoryId: props.categoryId,
         videoId: props.videoId,
-        dataSource: props.dataSource,
-      }),
+        source: props.source,
+        isFeed: props.isFeed,
+        isIndividualHome: props.isIndividualHome,
+        deps: props.deps,
+      });
+      const actionDeps = makeActionDeps(bloc, isMounted);
+      return { bloc, actionDeps, actions: new SympathyListActions(bloc, props.type, actionDeps) };
+    },
     {
-      start: (bloc) => {
+      start: ({ bloc, actionDeps }) => {
+        mounted.current = true;
         const unsubscribe = bloc.subscribe(rebuild);
-        void bloc.fetch();
-        return unsubscribe;
+        void bloc.init((blogId, name) => {
+          if (!mounted.current) return;
+          void actionDeps.showUnblockPopup(blogId, name, {
+            onDone: () => undefined,
+            onConfirmed: () => undefined,
+            onCanceled: () => void globalPop(),
+          });
+        });
+        return () => {
+          mounted.current = false;
+          unsubscribe();
+        };
       },
-      dispose: (bloc) => bloc.dispose(),
+      dispose: ({ bloc }) => bloc.dispose(),
     },
   );
+  const { bloc, actions, actionDeps } = owned;
 
-  const failedFirstLoad = bloc.hasError.value && bloc.allSympathyList.value === null && !bloc.loading.value;
+  useEffect(() => {
+    // a refresh reloads only the list drawn here; the reaction tabs reload by their own taps
+    const subscriptions = REFRESH_PATHS.map((path) =>
+      RxBus.register(RefreshEvent, path).listen(() => {
+        if (isLegacyListShown(bloc)) void bloc.fetch();
+      }),
+    );
+    return () => subscriptions.forEach((subscription) => subscription.cancel());
+  }, [bloc]);
+
+  const postClick = (code: string) => actionDeps.click(VordaSCode.post, code);
+  const typedClick = (action: string) => {
+    const click = sympathyClickOf(props.type, action);
+    if (click) actionDeps.click(click.sCode, click.code);
+  };
+  const openBlog = (blogId: string) =>
+    void new ScreenLauncher().openMyBlog(bloc.trackingCodeForNext, { blogId });
+  const tapBuddy = (user: SympathyItemDto) =>
+    void actions.onTapBuddyButton(user.toBuddyItem(), buttonTypeOf(user));
+
   return (
-    <section className={styles.screen} aria-label="공감한 사람">
-      {failedFirstLoad ? (
-        <BGErrorView
-          title="일시적인 오류로 목록을 불러오지 못했습니다."
-          message="잠시 후 다시 시도해 주세요."
-          buttonText="다시 시도"
-          onTap={() => void bloc.fetch()}
-        />
-      ) : (
-        <ReactionDetailScreen
-          bloc={bloc}
-          source={props.source}
-          onUserTap={openBlog}
-          onBuddyButtonTap={runBuddyAction}
-          // the more-actions menu comes with the full likes list
-          onMoreTap={() => undefined}
-        />
-      )}
+    <section className={`${styles.screen} ${props.asPage ? styles.page : ''}`} aria-label="공감한 사람">
+      <Body
+        bloc={bloc}
+        type={props.type}
+        onUserTap={(user) => {
+          typedClick('list');
+          if (!user.deletedBlog) openBlog(user.userId);
+        }}
+        onPostBuddyTap={(user) => {
+          const type = buttonTypeOf(user);
+          const action = BUDDY_CLICK_WORDS.get(type);
+          if (action) typedClick(action);
+          tapBuddy(user);
+        }}
+        onPostMoreTap={(user) => {
+          typedClick('more');
+          void actions.openMoreActions(true, user);
+        }}
+        legacy={{
+          bloc,
+          click: postClick,
+          onBack: () => void globalPop(),
+          openBlog,
+          onBuddyButtonTap: tapBuddy,
+          onMoreTap: (user) => void actions.openMoreActions(false, user),
+        }}
+      />
     </section>
   );
 }
 
-function openBlog(user: SympathyItemDto): void {
-  if (user.deletedBlog) return;
-  void new ScreenLauncher().openMyBlog(TRACKING_CODE, { blogId: user.userId });
+function isLegacyListShown(bloc: SympathyBloc): boolean {
+  return (
+    !bloc.isInitialLoading && !bloc.showError && bloc.errorMessage.value === '' && bloc.categoryId !== 'post'
+  );
 }
 
-/** Adds the user as a neighbour, or opens the neighbour setting of one; a blocked user is left as is. */
-function runBuddyAction(user: SympathyItemDto): void {
-  if (user.blockUser) return;
-  const launcher = new ScreenLauncher();
-  if (user.relationType === BuddyStatus.buddy || user.relationType === BuddyStatus.both) {
-    void launcher.openBuddySetting(user.userId, TRACKING_CODE, {
-      isBothBuddy: user.relationType === BuddyStatus.both,
-    });
-  } else {
-    // An add passes the neighbour checks first: a pending request, a refusal or maintenance answers here.
-    void openBuddyAddScreen(user.userId, () => undefined, TRACKING_CODE);
+const BUDDY_CLICK_WORDS = new Map<BuddyButtonType, string>([
+  [BuddyButtonType.add, 'add'],
+  [BuddyButtonType.buddy, 'ngr'],
+  [BuddyButtonType.both, 'engr'],
+  [BuddyButtonType.blocked, 'blocked'],
+]);
+
+function Body({
+  bloc,
+  type,
+  onUserTap,
+  onPostBuddyTap,
+  onPostMoreTap,
+  legacy,
+}: {
+  bloc: SympathyBloc;
+  type: SympathyType;
+  onUserTap: (user: SympathyItemDto) => void;
+  onPostBuddyTap: (user: SympathyItemDto) => void;
+  onPostMoreTap: (user: SympathyItemDto) => void;
+  legacy: Parameters<typeof LegacySympathyList>[0];
+}) {
+  if (bloc.isInitialLoading) {
+    return (
+      <div className={styles.centre}>
+        <BGLoadingIndicator width={40} height={20} />
+      </div>
+    );
   }
+  if (bloc.categoryId === 'moment' && bloc.errorType.value === SympathyErrorType.network) {
+    return (
+      <BGInfoView
+        title="네트워크에 연결할 수 없습니다."
+        message={'네트워크 연결 상태를 확인 후\n다시 시도해주세요.'}
+        buttonText="다시 시도"
+        onTap={() => void bloc.fetch()}
+        titleGap={18}
+        messageGap={10}
+        buttonGap={24}
+      />
+    );
+  }
+  if (bloc.showError) {
+    return (
+      <BGInfoView
+        icon={<BGImage source="assets/images/error.png" width={52} height={52} />}
+        title="화면을 불러오지 못했습니다."
+        message={'지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해 주세요.'}
+        buttonText="다시 시도하기"
+        onTap={() => void bloc.fetch()}
+        titleGap={18}
+        messageGap={10}
+        buttonGap={24}
+      />
+    );
+  }
+  if (bloc.errorMessage.value !== '') {
+    return (
+      <div className={styles.centre}>
+        <p className={styles.message}>{bloc.errorMessage.value}</p>
+      </div>
+    );
+  }
+  if (bloc.categoryId === 'post') {
+    return (
+      <ReactionDetailScreen
+        bloc={bloc}
+        source={type}
+        onUserTap={onUserTap}
+        onBuddyButtonTap={onPostBuddyTap}
+        onMoreTap={onPostMoreTap}
+      />
+    );
+  }
+  return <LegacySympathyList {...legacy} />;
 }

@@ -1,9 +1,46 @@
 import { defineEndpoint } from '../endpoint.ts';
 import { newStyle, newStyleFailure } from '../envelopes.ts';
-import { LIKE_REACTIONS_TABLE, REACTION_NAMES, seedLikeReactions } from '../seed/like_seed.ts';
+import {
+  LIKE_CONTENT_HEADERS,
+  LIKE_REACTIONS_TABLE,
+  likeContentsId,
+  PRIVATE_REACTION_POST,
+  REACTION_NAMES,
+  seedLikeReactions,
+} from '../seed/like_seed.ts';
+import { BUDDY_RELATION_TABLE, record, seedBuddyRelations } from '../seed/buddy_relation_seed.ts';
+import type { ReactingUser } from '../seed/like_seed.ts';
 import { isOwnBlog } from '../stand_in_request.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+
+/**
+ * The listed users with the viewer's relation as the neighbour store knows it. A user the store
+ * has not met joins it with the relation the likes seed gives, so both lists answer alike.
+ */
+function withViewerRelations(viewer: string | null, users: readonly ReactingUser[]): ReactingUser[] {
+  if (!viewer) return [...users];
+  const table = standInService.store.table(BUDDY_RELATION_TABLE, seedBuddyRelations);
+  const relations = table.get(viewer) ?? new Map();
+  table.set(viewer, relations);
+  return users.map((user) => {
+    const known = relations.get(user.userId);
+    if (known) return { ...user, relationType: Number(known.relation) };
+    if (user.relationType === 0 || user.relationType === 1) {
+      relations.set(
+        user.userId,
+        record({
+          blogId: user.userId,
+          blogNo: 0,
+          blogName: user.userBlogName,
+          nickName: user.userNickname,
+          relation: user.relationType,
+        }),
+      );
+    }
+    return user;
+  });
+}
 
 /** The users who reacted to a post or clip, newest first, a page before the cursor at a time. */
 export const handlers = [
@@ -13,16 +50,21 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: '/razezurizezidi/blog-api/blogs/:blogId/:kind/:logNo/sympathy-users',
     family: 'blog',
-    respond: ({ params, url }) => {
+    respond: ({ params, url, identity }) => {
       const { blogId, kind, logNo } = params as Record<string, string>;
       if (kind !== 'posts' && kind !== 'moment') {
         return newStyleFailure({ code: 'NOT_FOUND', message: '요청한 주소를 찾을 수 없습니다.' });
+      }
+      if (blogId === PRIVATE_REACTION_POST.blogId && logNo === String(PRIVATE_REACTION_POST.logNo)) {
+        return newStyleFailure({ code: 'authorization_error', message: '권한이 없습니다.' });
       }
       const query = url.searchParams;
       const itemCount = Number(query.get('itemCount') ?? 50);
       const before = Number(query.get('timestamp') ?? Date.now());
       const reaction = query.get('reactionType');
-      const contentsId = kind === 'moment' ? `m:${blogId}:${logNo}` : `${blogId}_${logNo}`;
+      const videoId = query.get('categoryId') === 'VIDEO' ? (query.get('videoId') ?? '') : '';
+      const contentsId = likeContentsId(kind, blogId, logNo, videoId);
+      const header = LIKE_CONTENT_HEADERS.get(contentsId);
       const users = [
         ...(standInService.store.table(LIKE_REACTIONS_TABLE, seedLikeReactions).get(contentsId) ?? []),
       ].sort((a, b) => b.addDate - a.addDate);
@@ -30,11 +72,16 @@ export const handlers = [
       const rest = ofKind.filter((u) => u.addDate < before);
       const page = rest.slice(0, itemCount);
       return newStyle({
-        sympathyUserViewList: page,
+        sympathyUserViewList: withViewerRelations(identity.userId, page),
         nextTimestamp: rest.length > page.length ? page[page.length - 1].addDate : 0,
         totalCount: ofKind.length,
         totalPage: Math.ceil(ofKind.length / itemCount),
-        postTitle: '',
+        blogNickname: header?.blogNickname ?? '',
+        profileImageUrl: header?.profileImageUrl ?? '',
+        addDate: header?.addDate ?? 0,
+        postTitle: header?.postTitle ?? '',
+        videoTitle: header?.videoTitle ?? '',
+        momentTitle: header?.momentTitle ?? '',
         reactionCounts: REACTION_NAMES.map((reactionType) => ({
           reactionType,
           count: users.filter((u) => u.reactionType === reactionType).length,
@@ -55,7 +102,7 @@ export const handlers = [
         return newStyleFailure({ code: 'authorization_error', message: '권한이 없습니다.' });
       }
       const memberId = url.searchParams.get('memberId') ?? '';
-      const contentsId = kind === 'moment' ? `m:${blogId}:${logNo}` : `${blogId}_${logNo}`;
+      const contentsId = likeContentsId(kind, blogId, logNo, url.searchParams.get('videoId') ?? '');
       const table = standInService.store.table(LIKE_REACTIONS_TABLE, seedLikeReactions);
       const users = table.get(contentsId) ?? [];
       const rest = users.filter((u) => u.userId !== memberId);

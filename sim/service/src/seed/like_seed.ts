@@ -29,6 +29,12 @@ export const SAMPLE_REACTION_POST = { blogId: 'hangang_walker', logNo: 223_500_0
 export const CROWDED_REACTION_POST = { blogId: 'jam_kitchen', logNo: 223_500_000_001 };
 /** The signed-in user's own post. */
 export const OWN_REACTION_POST = { blogId: 'bloggerkim', logNo: 223_100_000_012 };
+/** A video of the sample post, whose likes are listed on their own. */
+export const SAMPLE_REACTION_VIDEO = { ...SAMPLE_REACTION_POST, videoId: 'V_RAIN_PIANO' };
+/** The signed-in user's own clip. */
+export const OWN_REACTION_CLIP = { blogId: 'bloggerkim', docNo: 30 };
+/** A post only its writer may see: its likes list is refused. */
+export const PRIVATE_REACTION_POST = { blogId: 'jeju_girl', logNo: 223_700_000_001 };
 /** A blog with a post to like, for a viewer the tests make block it. */
 export const BLOCKED_BLOG_ID = 'blocked_writer';
 
@@ -98,6 +104,54 @@ function ownPostUsers(): ReactingUser[] {
   ];
 }
 
+/** The contents id of a likes list: a clip, a video of a post, or a post. */
+export function likeContentsId(kind: string, blogId: string, logNo: string, videoId = ''): string {
+  if (kind === 'moment') return `m:${blogId}:${logNo}`;
+  return videoId === '' ? `${blogId}_${logNo}` : `v:${blogId}:${logNo}:${videoId}`;
+}
+
+/** What a likes list shows of its content and its owner. */
+export interface LikeContentHeader {
+  readonly blogNickname: string;
+  readonly profileImageUrl: string;
+  readonly addDate: number;
+  readonly postTitle: string;
+  readonly videoTitle: string;
+  readonly momentTitle: string;
+}
+
+const profileOf = (blogId: string) => `${STAND_IN_HOSTS.staticImage}/stand_in/feed/profile_${blogId}.png`;
+
+export const LIKE_CONTENT_HEADERS: ReadonlyMap<string, LikeContentHeader> = new Map([
+  [
+    likeContentsId(
+      'posts',
+      SAMPLE_REACTION_VIDEO.blogId,
+      String(SAMPLE_REACTION_VIDEO.logNo),
+      SAMPLE_REACTION_VIDEO.videoId,
+    ),
+    {
+      blogNickname: '한강산책러',
+      profileImageUrl: profileOf('hangang_walker'),
+      addDate: Date.UTC(2026, 11, 20, 11, 30, 0),
+      postTitle: '비 오는 날 듣기 좋은 플레이리스트',
+      videoTitle: '빗소리와 함께 듣는 <b>피아노</b>\n연주',
+      momentTitle: '',
+    },
+  ],
+  [
+    likeContentsId('moment', OWN_REACTION_CLIP.blogId, String(OWN_REACTION_CLIP.docNo)),
+    {
+      blogNickname: '김블로거',
+      profileImageUrl: profileOf('bloggerkim'),
+      addDate: Date.UTC(2026, 11, 22, 18, 5, 0),
+      postTitle: '',
+      videoTitle: '',
+      momentTitle: '퇴근길 한강 노을',
+    },
+  ],
+]);
+
 const feedPostId = (i: number) => {
   const card = generatedBuddyPost(i).card as { blogIdOrDomainId: string; logNo: number };
   return `${card.blogIdOrDomainId}_${card.logNo}`;
@@ -126,5 +180,18 @@ export function seedLikeReactions(): Map<string, ReactingUser[]> {
   table.set(`${CROWDED_REACTION_POST.blogId}_${CROWDED_REACTION_POST.logNo}`, crowdedPostUsers());
   table.set(`${OWN_REACTION_POST.blogId}_${OWN_REACTION_POST.logNo}`, ownPostUsers());
   table.set(`${BLOCKED_BLOG_ID}_223600000001`, [user(1, 'like')]);
+  const video = SAMPLE_REACTION_VIDEO;
+  table.set(likeContentsId('posts', video.blogId, String(video.logNo), video.videoId), [
+    user(1, 'like', { relationType: 0 }),
+    user(2, 'like', { relationType: 1 }),
+    user(5, 'like', { relationType: -1 }),
+    user(4, 'like', { deletedBlog: true, userNickname: '', userBlogName: '' }),
+  ]);
+  table.set(likeContentsId('moment', OWN_REACTION_CLIP.blogId, String(OWN_REACTION_CLIP.docNo)), [
+    user(1, 'like', { relationType: 0 }),
+    user(2, 'like', { relationType: 1 }),
+    user(6, 'like', { relationType: -1 }),
+    user(3, 'like', { userId: 'bloggerkim', userNickname: '블로거킴', userBlogName: '김블로거의 하루' }),
+  ]);
   return table;
 }

@@ -1,0 +1,227 @@
+import { useState } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { StripHtmlExt } from '@/common/converter/strip_html';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
+import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
+import { SympathyErrorType, type SympathyBloc } from './sympathy_bloc.ts';
+import { buttonTypeOf } from './sympathy_list_actions.ts';
+import styles from './legacy_sympathy_list.module.css';
+
+export interface LegacySympathyListProps {
+  readonly bloc: SympathyBloc;
+  readonly click: (code: string) => void;
+  readonly onBack: () => void;
+  readonly openBlog: (blogId: string) => void;
+  readonly onBuddyButtonTap: (user: SympathyItemDto) => void;
+  readonly onMoreTap: (user: SympathyItemDto) => void;
+}
+
+const DATE_PATTERN = 'yyyy. M. d. HH:mm';
+
+/** The likes list of a video, a clip or a feed post: a top bar with the count, the owner and the users. */
+export function LegacySympathyList(props: LegacySympathyListProps) {
+  const { bloc } = props;
+  const total = bloc.sympathyList.value.totalCount;
+  return (
+    <div className={styles.page}>
+      <TopBar {...props} />
+      <BGSmartRefresherScrollView
+        label="공감한 사람 목록"
+        enablePullToRefresh={total !== 0}
+        canScrollToTop={bloc.isLastPage.value && bloc.canScrollToTop}
+        onPullToRefresh={() => bloc.fetch()}
+        holdsUntilRefreshed
+        onLoadMore={() => bloc.fetch({ isMore: true })}
+      >
+        <OwnerView {...props} />
+        {total === 0 ? <p className={styles.empty}>공감 내역이 없습니다.</p> : <UserList {...props} />}
+      </BGSmartRefresherScrollView>
+    </div>
+  );
+}
+
+function TopBar({ bloc, click, onBack }: LegacySympathyListProps) {
+  const count =
+    bloc.errorType.value === SympathyErrorType.none && !bloc.initialLoading.value
+      ? BGIntFormatter.to4DigitsCountFormat(bloc.sympathyList.value.totalCount)
+      : null;
+  const countView =
+    count === null ? null : (
+      <span className={styles.count} aria-label={`${count}개`}>
+        {count}
+      </span>
+    );
+  if (bloc.categoryId !== 'video') {
+    return (
+      <header className={styles.topBar}>
+        <h1 className={styles.title}>클립 좋아요 {countView}</h1>
+      </header>
+    );
+  }
+  const dimmed = bloc.errorType.value !== SympathyErrorType.none || bloc.errorMessage.value !== '';
+  return (
+    <header className={styles.topBar}>
+      <TKitButtonSemantics label="뒤로" excludeSemantics>
+        <TKitTapDetector
+          className={styles.back}
+          onTap={() => {
+            click('lik.back');
+            onBack();
+          }}
+        >
+          <BGImage source="assets/svg/symbols/topNavigationBack.svg" width={24} height={24} />
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+      <h1 className={styles.title}>동영상 공감 {countView}</h1>
+      <TKitButtonSemantics label="동영상보기" enabled={!dimmed} excludeSemantics>
+        <TKitTapDetector
+          className={`${styles.original} ${dimmed ? styles.dimmed : ''}`}
+          onTap={() => {
+            if (dimmed) return;
+            click('lik.orig');
+            void bloc.openPost();
+          }}
+        >
+          동영상보기
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+    </header>
+  );
+}
+
+function OwnerView({ bloc, click, openBlog }: LegacySympathyListProps) {
+  const list = bloc.sympathyList.value;
+  const title = StripHtmlExt.stripHtml(bloc.title.replace(/\r\n|\r|\n/g, ''));
+  const owner = list.header.blogNickname || bloc.blogId;
+  const open = (code: string) => {
+    click(code);
+    void bloc.openPost();
+  };
+  return (
+    <div className={styles.owner}>
+      {bloc.categoryId === 'video' ? (
+        <TKitTapDetector className={styles.postTitle} onTap={() => open('lik.title')}>
+          <span dir="auto">{list.postTitle}</span>
+        </TKitTapDetector>
+      ) : null}
+      <TKitTapDetector className={styles.contentTitle} onTap={() => open('vlike.title')}>
+        <span dir="auto">{title}</span>
+      </TKitTapDetector>
+      <TKitButtonSemantics
+        label={`${owner}, ${BGIntFormatter.toAgoFormat(list.header.addDate, { pattern: DATE_PATTERN })}`}
+        excludeSemantics
+      >
+        <TKitTapDetector
+          className={styles.ownerRow}
+          onTap={() => {
+            click('vlike.title');
+            openBlog(bloc.blogId);
+          }}
+        >
+          <ProfileImageView size={40} imageUrl={list.header.profileImageUrl} useSmallThumbnail />
+          <span className={styles.texts}>
+            <span className={styles.nickname} dir="auto">
+              {owner}
+            </span>{' '}
+            <span className={styles.date}>
+              {BGIntFormatter.toAgoFormat(list.header.addDate, { pattern: DATE_PATTERN })}
+            </span>
+          </span>
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+      <div className={styles.divider} />
+    </div>
+  );
+}
+
+function UserList(props: LegacySympathyListProps) {
+  const { bloc } = props;
+  const [signedInId] = useState(() => bloc.signedInId);
+  const isTablet = kIsTablet(useWindowSize());
+  return (
+    <ul className={styles.users} aria-label="공감한 사람">
+      {bloc.sympathyItems.value.map((user) => (
+        <UserRow
+          key={user.userId}
+          {...props}
+          user={user}
+          isMe={signedInId !== '' && user.userId === signedInId}
+          isOwner={bloc.isOwner}
+          isTablet={isTablet}
+        />
+      ))}
+    </ul>
+  );
+}
+
+function UserRow({
+  user,
+  isMe,
+  isOwner,
+  isTablet,
+  click,
+  openBlog,
+  onBuddyButtonTap,
+  onMoreTap,
+}: LegacySympathyListProps & { user: SympathyItemDto; isMe: boolean; isOwner: boolean; isTablet: boolean }) {
+  const gaps = isTablet
+    ? { paddingLeft: 0, paddingRight: 0 }
+    : { paddingLeft: 16, paddingRight: isOwner ? 8 : 16 };
+  if (user.deletedBlog) {
+    return (
+      <li className={styles.row} style={gaps}>
+        <ProfileImageView size={40} imageUrl="" />
+        <span className={styles.deleted}>탈퇴한 회원입니다.</span>
+      </li>
+    );
+  }
+  const name = user.userNickname || user.userId;
+  return (
+    <li className={styles.row} style={gaps}>
+      <TKitButtonSemantics
+        label={`${name}, ${user.userBlogName}`}
+        excludeSemantics
+        className={styles.rowMain}
+      >
+        <TKitTapDetector
+          className={styles.rowTap}
+          onTap={() => {
+            click('vlike.list');
+            openBlog(user.userId);
+          }}
+        >
+          <ProfileImageView size={40} imageUrl={user.profileImageUrl} useSmallThumbnail />
+          <span className={styles.texts}>
+            <span className={styles.nickname} dir="auto">
+              {name}
+            </span>{' '}
+            <span className={styles.blogName} dir="auto">
+              {user.userBlogName}
+            </span>
+          </span>
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+      {isMe ? null : <BuddyTileButton buttonType={buttonTypeOf(user)} onTap={() => onBuddyButtonTap(user)} />}
+      {isOwner ? (
+        <TKitButtonSemantics label="더보기" excludeSemantics>
+          <TKitTapDetector
+            className={styles.more}
+            onTap={() => {
+              click('vlike.more');
+              onMoreTap(user);
+            }}
+          >
+            <BGImage source="assets/svg/glyphFeedSeeMoreVertical.svg" width={24} height={24} />
+          </TKitTapDetector>
+        </TKitButtonSemantics>
+      ) : null}
+    </li>
+  );
+}
