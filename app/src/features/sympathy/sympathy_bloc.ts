@@ -336,7 +336,7 @@ export class SympathyBloc {
   /** Opens the content: the clip viewer for a clip, else the post page (at the video when there is one). */
   async openPost(): Promise<void> {
     if (this.source === 'moment') {
-      await this.deps.globalPop();
+      await this.close();
       return;
     }
     const logNo = String(this.logNo);
@@ -351,6 +351,11 @@ export class SympathyBloc {
       'blog_sympathy',
       this.videoId === '' ? {} : { rvid: this.videoId },
     );
+  }
+
+  /** Closes the list, as the app's back step does. */
+  close(): Promise<void> {
+    return this.deps.globalPop();
   }
 
   /** The analytics page of a likes list, by where it was opened and whose content it is. */

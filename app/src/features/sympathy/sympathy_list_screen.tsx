@@ -5,7 +5,6 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { ScreenLauncher, type SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
-import { globalPop } from '@/common/widget/global_pop';
 import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
@@ -78,7 +77,7 @@ export function SympathyListScreen(props: SympathyListScreenProps) {
           void actionDeps.showUnblockPopup(blogId, name, {
             onDone: () => undefined,
             onConfirmed: () => undefined,
-            onCanceled: () => void globalPop(),
+            onCanceled: () => void bloc.close(),
           });
         });
         return () => {
@@ -133,7 +132,7 @@ export function SympathyListScreen(props: SympathyListScreenProps) {
         legacy={{
           bloc,
           click: postClick,
-          onBack: () => void globalPop(),
+          onBack: () => void bloc.close(),
           openBlog,
           onBuddyButtonTap: tapBuddy,
           onMoreTap: (user) => void actions.openMoreActions(false, user),

@@ -1,0 +1,190 @@
+import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { setupStandInServer } from 'sim_service/node_server';
+import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
+import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import type { SympathyBlocDeps } from './sympathy_bloc_deps.ts';
+import { sympathyTestDeps } from './sympathy_bloc.test_helper.ts';
+import type { SympathyActionDeps } from './sympathy_list_actions.ts';
+import { SympathyListScreen } from './sympathy_list_screen.tsx';
+import { SympathyType } from './sympathy_type.ts';
+
+configure({ asyncUtilTimeout: 5_000 });
+const { service } = setupStandInServer();
+
+const VIDEO = { blogId: 'hangang_walker', logNo: 223_500_000_000, videoId: 'V_RAIN_PIANO' };
+const OWN_CLIP = { blogId: 'bloggerkim', logNo: 30 };
+
+/** Dialog answers the test gives in advance, and what the actions showed and sent. */
+function fakeActions({
+  confirms = [] as boolean[],
+  radios = [] as (number | null)[],
+  sheetChoice = -1,
+} = {}) {
+  const shown: string[] = [];
+  const deps: SympathyActionDeps = {
+    isMounted: () => true,
+    click: (_s, code) => shown.push(`click ${code}`),
+    haptic: () => undefined,
+    toast: (text) => shown.push(`toast ${text}`),
+    checkBuddy: async () => true,
+    confirm: async (title, message) => {
+      shown.push(`confirm ${title} ${message}`.trim());
+      return confirms.shift() ?? false;
+    },
+    radioAlert: async (title, options) => {
+      shown.push(`radio ${title}: ${options.join(' / ')}`);
+      return radios.shift() ?? null;
+    },
+    actionSheet: async (actions) => {
+      shown.push(`sheet ${actions.map((a) => a.title).join(' / ')}`);
+      actions[sheetChoice]?.onTap();
+    },
+    isRosError: async () => false,
+    showBlockPopup: async (blogId) => void shown.push(`block ${blogId}`),
+    showUnblockPopup: async (blogId, name, callbacks) => {
+      shown.push(`unblock ${blogId} ${name}`);
+      callbacks.onCanceled();
+    },
+    fetchBuddyInfo: async () => {
+      throw new Error('not asked in these tests');
+    },
+  };
+  return { shown, deps };
+}
+
+function renderList(
+  content: { blogId: string; logNo: number; videoId?: string },
+  categoryId: SympathyCategoryId,
+  actions = fakeActions(),
+  overrides: Partial<SympathyBlocDeps> = {},
+) {
+  const { deps, seen } = sympathyTestDeps('bloggerkim', overrides);
+  render(
+    <StrictMode>
+      <SympathyListScreen
+        {...content}
+        categoryId={categoryId}
+        type={SympathyType.none}
+        deps={deps}
+        actionDeps={() => actions.deps}
+      />
+    </StrictMode>,
+  );
+  return { seen, shown: actions.shown };
+}
+
+const rows = () => within(screen.getByRole('list', { name: '공감한 사람' })).getAllByRole('listitem');
+const rowOf = (name: RegExp) => rows().find((row) => within(row).queryByRole('button', { name }))!;
+const cancels = () =>
+  service.requests
+    .all()
+    .filter((r) => r.endpoint === 'buddyCancel')
+    .map(
+      (r) =>
+        `${new URL(r.url).searchParams.get('buddyBlogId')} remove=${new URL(r.url).searchParams.get('remove')}`,
+    );
+
+describe('SympathyListScreen', () => {
+  it('shows a post’s likes in the reaction tabs', async () => {
+    renderList({ blogId: 'hangang_walker', logNo: 223_500_000_000 }, 'post');
+    expect(await screen.findByRole('tab', { name: '전체 7 개' })).not.toBeNull();
+    expect(screen.queryByRole('heading', { name: /동영상 공감/ })).toBeNull();
+  });
+
+  it('shows a video’s likes with the count, both titles, the owner and "동영상보기", which opens the post at the video', async () => {
+    const { seen } = renderList(VIDEO, 'video');
+    expect((await screen.findByRole('heading', { name: /동영상 공감/ })).textContent).toBe('동영상 공감 4');
+    expect(screen.getByText('비 오는 날 듣기 좋은 플레이리스트')).not.toBeNull();
+    expect(screen.getByText('빗소리와 함께 듣는 피아노 연주')).not.toBeNull();
+    expect(screen.getByRole('button', { name: /^한강산책러, 2026\. 12\. 20\./ })).not.toBeNull();
+    expect(rows()).toHaveLength(4);
+    expect(rows().filter((row) => row.textContent === '탈퇴한 회원입니다.')).toHaveLength(1);
+    expect(screen.queryAllByRole('button', { name: '더보기' })).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: '동영상보기' }));
+    await waitFor(() =>
+      expect(seen).toContain('end page hangang_walker 223500000000 blog_sympathy {"rvid":"V_RAIN_PIANO"}'),
+    );
+  });
+
+  it.each([
+    ['a private post', { blogId: 'jeju_girl', logNo: 223_700_000_001 }, {}, '비공개 게시물입니다.'],
+    [
+      'a failed load',
+      VIDEO,
+      {
+        list: {
+          ...sympathyTestDeps().deps.list,
+          getSympathyList: async () => {
+            throw new Error('down');
+          },
+        },
+      },
+      '화면을 불러오지 못했습니다.',
+    ],
+  ])('shows %s in place of the list', async (_name, content, overrides, text) => {
+    renderList(content, 'video', fakeActions(), overrides);
+    expect(await screen.findByText(text)).not.toBeNull();
+    expect(screen.queryByRole('list', { name: '공감한 사람' })).toBeNull();
+  });
+
+  it('gives the owner of a clip a more button on every row: block and remove for others, remove alone for the own row', async () => {
+    const actions = fakeActions({ confirms: [true], sheetChoice: 1 });
+    renderList(OWN_CLIP, 'moment', actions);
+    expect((await screen.findByRole('heading', { name: /클립 좋아요/ })).textContent).toBe('클립 좋아요 4');
+    expect(screen.getAllByRole('button', { name: '더보기' })).toHaveLength(4);
+    fireEvent.click(within(rowOf(/^블로거킴,/)).getByRole('button', { name: '더보기' }));
+    await waitFor(() => expect(actions.shown).toContain('sheet 공감 삭제'));
+    actions.shown.length = 0;
+    fireEvent.click(within(rowOf(/^달빛고양이,/)).getByRole('button', { name: '더보기' }));
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(actions.shown).toEqual([
+      'click vlike.more',
+      'sheet 이 사용자 차단 / 공감 삭제',
+      'click vlike.unlike',
+      'confirm 공감을 삭제하시겠습니까? 이 클립의 공감이 1개 차감됩니다.',
+    ]);
+    expect(screen.getByRole('heading', { name: /클립 좋아요/ }).textContent).toBe('클립 좋아요 3');
+  });
+
+  it('asks before a tap on "이웃" or "서로이웃" cancels, and the request says what goes', async () => {
+    const actions = fakeActions({ confirms: [true], radios: [null] });
+    renderList(VIDEO, 'video', actions);
+    await screen.findByRole('heading', { name: /동영상 공감/ });
+    fireEvent.click(within(rowOf(/^주말요리사,/)).getByRole('button', { name: '서로이웃' }));
+    await waitFor(() =>
+      expect(actions.shown).toContain(
+        'radio 주말요리사: 서로이웃을 이웃으로 변경합니다. / 서로이웃과 이웃을 모두 취소합니다.',
+      ),
+    );
+    expect(cancels()).toEqual([]);
+
+    fireEvent.click(within(rowOf(/^달빛고양이,/)).getByRole('button', { name: '이웃' }));
+    await waitFor(() => expect(actions.shown).toContain('toast 달빛고양이님과 이웃을 취소했습니다.'));
+    expect(actions.shown).toContain('confirm 달빛고양이님과 이웃을 취소하시겠습니까?');
+    expect(cancels()).toEqual(['reader_001 remove=true']);
+    await waitFor(() =>
+      expect(within(rowOf(/^달빛고양이,/)).getByRole('button', { name: '이웃추가' })).not.toBeNull(),
+    );
+  });
+
+  it('offers a viewer who blocked the owner to unblock, and closes the list when declined', async () => {
+    const { seen, shown } = renderList(
+      { blogId: 'blocked_writer', logNo: 223_600_000_001 },
+      'video',
+      fakeActions(),
+      {
+        blockedAmong: async () => ['blocked_writer'],
+        buddies: {
+          ...sympathyTestDeps().deps.buddies,
+          fetchBuddyInfoByBlogId: async (blogId: string) =>
+            BuddyDto.empty.copyWith({ blogId, nickname: '막힌작가' }),
+        },
+      },
+    );
+    await waitFor(() => expect(shown.filter((s) => s.startsWith('unblock'))).toHaveLength(1));
+    expect(shown[0]).toBe('unblock blocked_writer 막힌작가');
+    await waitFor(() => expect(seen).toContain('pop'));
+  });
+});
