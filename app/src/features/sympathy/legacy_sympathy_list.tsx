@@ -29,20 +29,24 @@ const DATE_PATTERN = 'yyyy. M. d. HH:mm';
 export function LegacySympathyList(props: LegacySympathyListProps) {
   const { bloc } = props;
   const total = bloc.sympathyList.value.totalCount;
+  // the owner's header stays above the list, which holds only the reacting users
   return (
     <div className={styles.page}>
       <TopBar {...props} />
-      <BGSmartRefresherScrollView
-        label="공감한 사람 목록"
-        enablePullToRefresh={total !== 0}
-        canScrollToTop={bloc.isLastPage.value && bloc.canScrollToTop}
-        onPullToRefresh={() => bloc.fetch()}
-        holdsUntilRefreshed
-        onLoadMore={() => bloc.fetch({ isMore: true })}
-      >
-        <OwnerView {...props} />
-        {total === 0 ? <p className={styles.empty}>공감 내역이 없습니다.</p> : <UserList {...props} />}
-      </BGSmartRefresherScrollView>
+      <OwnerView {...props} />
+      {total === 0 ? (
+        <p className={styles.empty}>공감 내역이 없습니다.</p>
+      ) : (
+        <BGSmartRefresherScrollView
+          label="공감한 사람"
+          canScrollToTop={bloc.isLastPage.value && bloc.canScrollToTop}
+          onPullToRefresh={() => bloc.fetch()}
+          holdsUntilRefreshed
+          onLoadMore={() => bloc.fetch({ isMore: true })}
+        >
+          <UserList {...props} />
+        </BGSmartRefresherScrollView>
+      )}
     </div>
   );
 }
@@ -146,7 +150,7 @@ function UserList(props: LegacySympathyListProps) {
   const [signedInId] = useState(() => bloc.signedInId);
   const isTablet = kIsTablet(useWindowSize());
   return (
-    <ul className={styles.users} aria-label="공감한 사람">
+    <>
       {bloc.sympathyItems.value.map((user) => (
         <UserRow
           key={user.userId}
@@ -157,7 +161,7 @@ function UserList(props: LegacySympathyListProps) {
           isTablet={isTablet}
         />
       ))}
-    </ul>
+    </>
   );
 }
 
@@ -176,15 +180,15 @@ function UserRow({
     : { paddingLeft: 16, paddingRight: isOwner ? 8 : 16 };
   if (user.deletedBlog) {
     return (
-      <li className={styles.row} style={gaps}>
+      <div role="listitem" className={styles.row} style={gaps}>
         <ProfileImageView size={40} imageUrl="" />
         <span className={styles.deleted}>탈퇴한 회원입니다.</span>
-      </li>
+      </div>
     );
   }
   const name = user.userNickname || user.userId;
   return (
-    <li className={styles.row} style={gaps}>
+    <div role="listitem" className={styles.row} style={gaps}>
       <TKitButtonSemantics
         label={`${name}, ${user.userBlogName}`}
         excludeSemantics
@@ -222,6 +226,6 @@ function UserRow({
           </TKitTapDetector>
         </TKitButtonSemantics>
       ) : null}
-    </li>
+    </div>
   );
 }

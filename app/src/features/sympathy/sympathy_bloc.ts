@@ -153,8 +153,9 @@ export class SympathyBloc {
     try {
       const blocked = await this.deps.blockedAmong([this.blogId]);
       if (blocked.length === 0) return;
-      const owner = await this.deps.buddies.fetchBuddyInfoByBlogId(this.blogId);
-      onBlockedOwner(this.blogId, owner.nickname || this.blogId);
+      // a blog the service keeps no record of is still blocked: it is offered under its id
+      const owner = await this.deps.buddies.fetchBuddyInfoByBlogId(this.blogId).catch(() => null);
+      onBlockedOwner(this.blogId, owner?.nickname || this.blogId);
     } catch (error) {
       this.deps.logError(`sympathy_list__check_blocked_user__error__${String(error)}`);
     }

@@ -75,7 +75,11 @@ function renderList(
   return { seen, shown: actions.shown };
 }
 
-const rows = () => within(screen.getByRole('list', { name: '공감한 사람' })).getAllByRole('listitem');
+// the list's last item is its footer
+const rows = () =>
+  within(screen.getByRole('list', { name: '공감한 사람' }))
+    .getAllByRole('listitem')
+    .slice(0, -1);
 const rowOf = (name: RegExp) => rows().find((row) => within(row).queryByRole('button', { name }))!;
 const cancels = () =>
   service.requests
