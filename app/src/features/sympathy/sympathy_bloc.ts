@@ -102,7 +102,6 @@ export class SympathyBloc {
     this.paging = new BGPagingController<SympathyItemDto>(PAGE_SIZE, {
       cursorItemsLoader: (cursor, pageSize) => this.loadPage(cursor, pageSize, this.generation),
     });
-    void this.sendKivoSite();
   }
 
   /** Only the very first load shows as loading; later ones keep what is shown. */
@@ -145,10 +144,12 @@ export class SympathyBloc {
   }
 
   /**
-   * Loads the first page, then tells `onBlockedOwner` the owner's id and name when the viewer
+   * Reports the page view and loads the first page, then tells `onBlockedOwner` the owner's id and name when the viewer
    * has blocked the owner. The block check's failure is logged and changes nothing.
    */
   async init(onBlockedOwner: (blogId: string, name: string) => void): Promise<void> {
+    // reported here rather than on construction: a view may build a state it never shows
+    void this.sendKivoSite();
     await this.fetch();
     try {
       const blocked = await this.deps.blockedAmong([this.blogId]);

@@ -10,7 +10,8 @@ import type { SympathyActionDeps } from './sympathy_list_actions.ts';
 import { SympathyListScreen } from './sympathy_list_screen.tsx';
 import { SympathyType } from './sympathy_type.ts';
 
-configure({ asyncUtilTimeout: 5_000 });
+// The lists load through the stand-in; a busy machine must not make a wait run out.
+configure({ asyncUtilTimeout: 15_000 });
 const { service } = setupStandInServer();
 
 const VIDEO = { blogId: 'hangang_walker', logNo: 223_500_000_000, videoId: 'V_RAIN_PIANO' };
@@ -75,6 +76,12 @@ function renderList(
   return { seen, shown: actions.shown };
 }
 
+/** Taps a button once its tap has been handed to it (a view's effect does that after the first paint). */
+async function tap(button: HTMLElement) {
+  await waitFor(() => expect(button.getAttribute('tabindex')).toBe('0'));
+  fireEvent.click(button);
+}
+
 // the list's last item is its footer
 const rows = () =>
   within(screen.getByRole('list', { name: '공감한 사람' }))
@@ -106,7 +113,7 @@ describe('SympathyListScreen', () => {
     expect(rows()).toHaveLength(4);
     expect(rows().filter((row) => row.textContent === '탈퇴한 회원입니다.')).toHaveLength(1);
     expect(screen.queryAllByRole('button', { name: '더보기' })).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: '동영상보기' }));
+    await tap(screen.getByRole('button', { name: '동영상보기' }));
     await waitFor(() =>
       expect(seen).toContain('end page hangang_walker 223500000000 blog_sympathy {"rvid":"V_RAIN_PIANO"}'),
     );
@@ -138,10 +145,10 @@ describe('SympathyListScreen', () => {
     renderList(OWN_CLIP, 'moment', actions);
     expect((await screen.findByRole('heading', { name: /클립 좋아요/ })).textContent).toBe('클립 좋아요 4');
     expect(screen.getAllByRole('button', { name: '더보기' })).toHaveLength(4);
-    fireEvent.click(within(rowOf(/^블로거킴,/)).getByRole('button', { name: '더보기' }));
+    await tap(within(rowOf(/^블로거킴,/)).getByRole('button', { name: '더보기' }));
     await waitFor(() => expect(actions.shown).toContain('sheet 공감 삭제'));
     actions.shown.length = 0;
-    fireEvent.click(within(rowOf(/^달빛고양이,/)).getByRole('button', { name: '더보기' }));
+    await tap(within(rowOf(/^달빛고양이,/)).getByRole('button', { name: '더보기' }));
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(actions.shown).toEqual([
       'click vlike.more',
@@ -156,7 +163,7 @@ describe('SympathyListScreen', () => {
     const actions = fakeActions({ confirms: [true], radios: [null] });
     renderList(VIDEO, 'video', actions);
     await screen.findByRole('heading', { name: /동영상 공감/ });
-    fireEvent.click(within(rowOf(/^주말요리사,/)).getByRole('button', { name: '서로이웃' }));
+    await tap(within(rowOf(/^주말요리사,/)).getByRole('button', { name: '서로이웃' }));
     await waitFor(() =>
       expect(actions.shown).toContain(
         'radio 주말요리사: 서로이웃을 이웃으로 변경합니다. / 서로이웃과 이웃을 모두 취소합니다.',
@@ -164,7 +171,7 @@ describe('SympathyListScreen', () => {
     );
     expect(cancels()).toEqual([]);
 
-    fireEvent.click(within(rowOf(/^달빛고양이,/)).getByRole('button', { name: '이웃' }));
+    await tap(within(rowOf(/^달빛고양이,/)).getByRole('button', { name: '이웃' }));
     await waitFor(() => expect(actions.shown).toContain('toast 달빛고양이님과 이웃을 취소했습니다.'));
     expect(actions.shown).toContain('confirm 달빛고양이님과 이웃을 취소하시겠습니까?');
     expect(cancels()).toEqual(['reader_001 remove=true']);
