@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { requestsTo } from './comment_support.ts';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { sendLink, shownAddress } from './support/web_pages.ts';
@@ -9,16 +10,6 @@ const OWN_CLIP_LIKES =
   'https://m.blog.localhost/MomentReaction.vorda?blogId=bloggerkim&docNo=30&categoryId=moment';
 const BLOCKED_POST_LIKES =
   'https://m.blog.localhost/SympathyHistoryList.vorda?blogId=hangang_walker&logNo=223500000000';
-
-const requestsOf = (page: Page, endpoint: string) =>
-  page.evaluate(
-    (name) =>
-      window.simService
-        .requests()
-        .filter((r) => r.endpoint === name)
-        .map((r) => r.url),
-    endpoint,
-  );
 
 test('a video’s likes open as a page with the count, the titles and "동영상보기"; a tap on "이웃" asks before it cancels', async ({
   page,
@@ -49,10 +40,10 @@ test('a video’s likes open as a page with the count, the titles and "동영상
     const question = dev.getByRole('alertdialog', { name: /달빛고양이님과 이웃을 취소하시겠습니까/ });
     await expect(question).toBeVisible();
     await expectAccessible(page, 'likes list: the question before a neighbour is cancelled');
-    expect(await requestsOf(page, 'buddyCancel')).toEqual([]);
+    expect(await requestsTo(page, 'buddyCancel')).toEqual([]);
     await question.getByRole('button', { name: '이웃 취소' }).click();
     await expect(row.getByRole('button', { name: '이웃추가' })).toBeVisible();
-    const [cancel] = await requestsOf(page, 'buddyCancel');
+    const [cancel] = await requestsTo(page, 'buddyCancel');
     expect(new URL(cancel).searchParams.get('remove')).toBe('true');
   });
 
@@ -89,7 +80,7 @@ test('the owner of a clip removes a reaction from its likes through the more she
   await question.getByRole('button', { name: '삭제' }).click();
   await expect(heading).toHaveText('클립 좋아요 3');
   await expect(users.getByRole('listitem').filter({ hasText: '달빛고양이' })).toHaveCount(0);
-  expect(await requestsOf(page, 'sympathyRemove')).toHaveLength(1);
+  expect(await requestsTo(page, 'sympathyRemove')).toHaveLength(1);
 });
 
 test('a viewer who blocked the post’s writer is offered to unblock, and declining closes the likes', async ({

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { RxBus } from '@/common/rx_bus/rx_bus';
@@ -179,28 +179,22 @@ function Body({
   }
   if (bloc.categoryId === 'moment' && bloc.errorType.value === SympathyErrorType.network) {
     return (
-      <BGInfoView
+      <RetryView
         title="네트워크에 연결할 수 없습니다."
         message={'네트워크 연결 상태를 확인 후\n다시 시도해주세요.'}
         buttonText="다시 시도"
-        onTap={() => void bloc.fetch()}
-        titleGap={18}
-        messageGap={10}
-        buttonGap={24}
+        onRetry={() => void bloc.fetch()}
       />
     );
   }
   if (bloc.showError) {
     return (
-      <BGInfoView
+      <RetryView
         icon={<BGImage source="assets/images/error.png" width={52} height={52} />}
         title="화면을 불러오지 못했습니다."
         message={'지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해 주세요.'}
         buttonText="다시 시도하기"
-        onTap={() => void bloc.fetch()}
-        titleGap={18}
-        messageGap={10}
-        buttonGap={24}
+        onRetry={() => void bloc.fetch()}
       />
     );
   }
@@ -223,4 +217,31 @@ function Body({
     );
   }
   return <LegacySympathyList {...legacy} />;
+}
+
+function RetryView({
+  icon,
+  title,
+  message,
+  buttonText,
+  onRetry,
+}: {
+  icon?: ReactNode;
+  title: string;
+  message: string;
+  buttonText: string;
+  onRetry: () => void;
+}) {
+  return (
+    <BGInfoView
+      icon={icon}
+      title={title}
+      message={message}
+      buttonText={buttonText}
+      onTap={onRetry}
+      titleGap={18}
+      messageGap={10}
+      buttonGap={24}
+    />
+  );
 }
