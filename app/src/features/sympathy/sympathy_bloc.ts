@@ -311,7 +311,7 @@ export class SympathyBloc {
   }
 
   /**
-   * Ends the relation to `blogId`: with `remove` true all of it, with false only its mutual part.
+   * Ends the relation to `blogId`: with `remove` true all of it, with false only its mutual side.
    * The caller always says which, so the request never leaves it to the service to guess.
    */
   async cancelBuddy(
