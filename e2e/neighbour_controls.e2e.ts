@@ -56,14 +56,16 @@ test('the likes list’s relation buttons: a pending request is withdrawn throug
     expect(await requestsTo(page, 'bothBuddiesCancellation')).toBe(2);
   });
 
-  await test.step('with the request gone, the next tap opens the neighbour screen without a popup', async () => {
+  await test.step('with the request gone, the next tap adds the blog at once, without a popup', async () => {
     const before = await requestsTo(page, 'buddiesValidation');
     await row.getByRole('button', { name: '이웃추가' }).click();
-    const screen = dev.getByRole('region', { name: '이웃추가' });
-    await expect(screen.getByRole('radio', { name: '이웃으로 추가합니다.' })).toBeVisible();
-    // The gate asks once, and the screen's own opening check once more.
-    await expect.poll(() => requestsTo(page, 'buddiesValidation')).toBe(before + 2);
+    // The toast writes its words twice: once drawn, once for a screen reader.
+    await expect(dev.getByText('바다소년님을 이웃으로 추가했습니다.').first()).toBeVisible();
+    await expect(row.getByRole('button', { name: '이웃', exact: true })).toBeVisible();
+    // The gate asks once; the likes list adds without opening the add screen.
+    expect(await requestsTo(page, 'buddiesValidation')).toBe(before + 1);
     await expect(dev.getByRole('alertdialog', { name: /서로이웃 신청을 취소하시겠습니까/ })).toHaveCount(0);
+    await expect(dev.getByRole('region', { name: '이웃추가' })).toHaveCount(0);
   });
 });
 
