@@ -11,6 +11,7 @@ import { installUrlHandlerSet } from '@/common/url/open_url';
 import { setBuddyNewsRedDotSource } from '@/common/widget/tab_bar/buddy_news_red_dot_source';
 import { EditorServices } from '@/features/editor/bg_editor_services';
 import { setRecommendationHiding } from '@/features/exploration/recommendation_hiding';
+import { setBuddyGroupAddOpener } from '@/features/news/buddy_group_add_opener';
 import { setPublishOptionEditor } from '@/features/publish_option/publish_option_editor';
 import { setTempSaveEditor } from '@/features/temp_save/temp_save_editor';
 // The host's callbacks and the launch already load these two with the app: a lazy load would save nothing.
@@ -48,6 +49,10 @@ export function installFeatureServices(): void {
     const { CommentDataSource } = await import('@/features/comment/comment_data_source');
     return new CommentDataSource().getCommentCounts(posts);
   });
+  // Answering a mutual-neighbour request may need a new group: the neighbour screens' group page makes it.
+  setBuddyGroupAddOpener(async (navigator) =>
+    (await import('@/features/buddy_list/buddy_group_add_screen')).pushBuddyGroupAddScreen(navigator),
+  );
   setBuddyNewsRedDotSource(() => ({
     getBuddyFeedRedDot: async () => {
       await afterNextFrames();

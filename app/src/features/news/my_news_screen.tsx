@@ -1,14 +1,304 @@
-import { TabPlaceholder } from '@/common/widget/tab_placeholder/tab_placeholder';
+import { useEffect, useRef } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { _courier } from '@/common/courier/courier';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { RefreshEvent, ScrollToTopEvent } from '@/common/rx_bus/rx_bus_event';
+import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { openUrl } from '@/common/url/open_url';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text';
+import { BlurredAppBar } from '@/common/widget/app_bar/blurred_app_bar';
+import { BGSwitch } from '@/common/widget/controls/bg_switch';
+import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
+import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
+import { showBottomToast } from '@/common/widget/toast/show_toast';
+import { ClipDataSource } from '@/features/clip/clip_data_source';
+import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
+import { BuddyRelation } from '@/common/buddy/buddy_relation';
+import { pushBothBuddiesRequestList } from './both_buddies_request_list_screen.tsx';
+import { useChanges } from './change_notifier.ts';
+import { MyNewsBloc } from './my_news_bloc.ts';
+import { activityClickCode, activityTapped, alarmTapped, noticeClickCode, type NewsTapTargets } from './my_news_tap_routes.ts';
+import { MyActivityTile, MyNewsTile } from './my_news_tiles.tsx';
+import { MY_NEWS_FILTERS, MY_NEWS_MENU_TITLES, MyNewsMenuType } from './model/my_news_menu.ts';
+import { NewsMessageError } from './news_message_error.ts';
+import { NewsIcon } from './news_icon.tsx';
+import styles from './my_news_screen.module.css';
 
-/** The activity-news tab; `isHome` when it is the main home's tab. */
-export function MyNewsScreen({ isHome }: { isHome: boolean }) {
+const TRACKING_CODE = 'blog_news';
+const FILTER_CLICK_CODES = ['myb.selectall', 'myb.selectheart', 'myb.selectreply', 'myb.selectwriting'];
+
+const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.news, code);
+
+function tapTargets(navigator: NavigatorController): NewsTapTargets {
+  return {
+    launcher: new ScreenLauncher(),
+    openUrl: (url) => openUrl(url),
+    getVideoId: (blogId, docNo) => new ClipDataSource().getVideoId(blogId, docNo),
+    showBottomToast: (message) => showBottomToast(message, { needsTextCenter: true }),
+    openRequestList: () => pushBothBuddiesRequestList(navigator),
+    myId: () => BGLoginService.instance.blogIdOrUserId,
+  };
+}
+
+/** The news tab: notices or the user's own activity, the question of the day and pending requests. */
+export function MyNewsScreen({ isHome, makeBloc = () => new MyNewsBloc() }: { isHome: boolean; makeBloc?: () => MyNewsBloc }) {
+  const scrollView = useRef<HTMLElement>(null);
+  const bloc = useOwned(makeBloc, {
+    start: (owned) => {
+      void owned.fetchMyNews(true);
+      const scrolls = RxBus.register(ScrollToTopEvent, 'my_news').listen((event) => {
+        const view = scrollView.current;
+        if (view && view.scrollTop > 0) return void view.scrollTo({ top: 0, behavior: 'smooth' });
+        if (!event.refreshIfTop) return;
+        RxBusHelper.refreshTab(3);
+        void owned.refresh(true);
+      });
+      const refreshes = RxBus.register(RefreshEvent, 'my_news').listen(
+        (event) => void owned.refresh(event.parameters.status === 'reset'),
+      );
+      return () => {
+        scrolls.cancel();
+        refreshes.cancel();
+      };
+    },
+    dispose: (owned) => owned.dispose(),
+  });
+  useChanges(bloc);
+  useEffect(() => {
+    void _courier.notificationClearAppBadge();
+  }, []);
+
+  const onScroll = () => {
+    const view = scrollView.current;
+    if (!view) return;
+    const scrollable = view.scrollHeight > view.clientHeight;
+    bloc.setShowGoTopButton(!bloc.isPagingLoading && scrollable && bloc.isLastPage);
+    const nearEnd = view.scrollTop + view.clientHeight >= view.scrollHeight * 0.8;
+    if (nearEnd && !bloc.isLastPage && bloc.numberOfListTiles > 0) {
+      void bloc.fetchMyNews(bloc.isNoticeTab, { isPaging: true });
+    }
+  };
+
   return (
-    <TabPlaceholder
-      titleId="my-news-title"
-      heading="내소식"
-      searchTrackingCode="blog_news"
-      line="새로운 소식이 여기에 표시됩니다."
-      data-home={isHome}
-    />
+    <section ref={scrollView} className={styles.screen} aria-labelledby="my-news-title" data-home={isHome} onScroll={onScroll}>
+      <BlurredAppBar
+        scrollController={scrollView}
+        blurEnabled
+        sticky
+        useRowLayout={isHome}
+        title={<BGAppBarTitleText id="my-news-title" title="내소식" isLarge={isHome} />}
+        searchTrackingCode={TRACKING_CODE}
+        onSearchTap={() => click('gnb.msrch')}
+      />
+      {bloc.hasError ? (
+        <HomeErrorView onRetry={() => void bloc.fetchMyNews(true)} />
+      ) : (
+        <>
+          <MenuRow bloc={bloc} />
+          {bloc.isNoticeTab && <InfoHeader bloc={bloc} />}
+          <NewsList bloc={bloc} />
+          {bloc.showGoTopButton && (
+            <button
+              type="button"
+              className={styles.goTop}
+              onClick={() => scrollView.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+            >
+              맨 위로
+            </button>
+          )}
+        </>
+      )}
+    </section>
+  );
+}
+
+function MenuRow({ bloc }: { bloc: MyNewsBloc }) {
+  const menus = [MyNewsMenuType.notice, MyNewsMenuType.activity];
+  const toggle = () => {
+    click('myb.new');
+    void bloc.fetchMyNews(true, { toggleOnlyReadSwitch: true });
+  };
+  return (
+    <div className={styles.menuRow}>
+      <div className={styles.menus}>
+        {menus.map((menu, index) => (
+          <button
+            key={menu}
+            type="button"
+            className={bloc.selectedMenu === menu ? styles.menuOn : styles.menu}
+            aria-pressed={bloc.selectedMenu === menu}
+            aria-label={`${MY_NEWS_MENU_TITLES[menu]}, 탭, 총 2개 중 ${index + 1}번째`}
+            onClick={() => {
+              click(menu === MyNewsMenuType.notice ? 'myb.blogup' : 'myb.action');
+              bloc.changeSelectedMenuAt(menu);
+            }}
+          >
+            {MY_NEWS_MENU_TITLES[menu]}
+          </button>
+        ))}
+      </div>
+      {bloc.isNoticeTab ? (
+        <div className={styles.unread}>
+          <span aria-hidden="true" onClick={toggle}>
+            안읽음 보기
+          </span>
+          <BGSwitch width={40} value={bloc.onlyUnread} label="안읽음 보기" onChanged={toggle} />
+        </div>
+      ) : (
+        <select
+          className={styles.filter}
+          aria-label="활동 필터"
+          value={bloc.dropdownFilter.name}
+          onFocus={() => click('myb.actionselect')}
+          onChange={(event) => {
+            const index = MY_NEWS_FILTERS.findIndex((f) => f.name === event.target.value);
+            const filter = MY_NEWS_FILTERS[index];
+            if (!filter) return;
+            click(FILTER_CLICK_CODES[index]!);
+            void bloc.fetchMyNews(false, { filterType: filter });
+          }}
+        >
+          {MY_NEWS_FILTERS.map((filter) => (
+            <option key={filter.name} value={filter.name}>
+              {filter.title}
+            </option>
+          ))}
+        </select>
+      )}
+    </div>
+  );
+}
+
+function InfoHeader({ bloc }: { bloc: MyNewsBloc }) {
+  const navigator = useNavigator();
+  const question = bloc.quizzoQuestion;
+  return (
+    <div className={styles.header}>
+      {bloc.showQuizzo && question && (
+        <div className={styles.quizzo}>
+          <button
+            type="button"
+            className={styles.quizzoBody}
+            onClick={() => {
+              click('myb.quizzo');
+              void _courier.notificationQuizzoTap(question.talkCode);
+            }}
+          >
+            <span className={styles.quizzoText} dir="auto">
+              {question.contentsApp}
+            </span>
+            <span className={styles.quizzoFrom}>
+              from. 퀴조 <NewsIcon path="assets/svg/ICO_goquizzo.svg" size={12} color="#03c75a" />
+            </span>
+          </button>
+          <button
+            type="button"
+            className={styles.quizzoClose}
+            aria-label="닫기"
+            onClick={() => {
+              click('myb.quizzodel');
+              bloc.hideQuizzo();
+            }}
+          >
+            <NewsIcon path="assets/svg/fat-close.svg" size={12} />
+          </button>
+        </div>
+      )}
+      {bloc.inviteMeCount >= 1 && (
+        <button
+          type="button"
+          className={styles.requestTile}
+          onClick={() => {
+            click('myb.request');
+            void pushBothBuddiesRequestList(navigator);
+          }}
+        >
+          서로이웃을 신청한 블로거 <em>{bloc.inviteMeCount}명</em>
+        </button>
+      )}
+    </div>
+  );
+}
+
+function NewsList({ bloc }: { bloc: MyNewsBloc }) {
+  const navigator = useNavigator();
+  if (bloc.numberOfListTiles === 0) {
+    // Until the first page has come, the tab says it is loading rather than that nothing is there.
+    if (bloc.isLoading || !bloc.hasLoadedOnce) {
+      return (
+        <p className={styles.loading} role="status">
+          불러오는 중
+        </p>
+      );
+    }
+    const [title, message] = bloc.emptyViewText;
+    return (
+      <div className={styles.empty}>
+        <p className={styles.emptyTitle}>{title}</p>
+        <p className={styles.emptyMessage}>{message}</p>
+      </div>
+    );
+  }
+  const targets = tapTargets(navigator);
+  const remove = async (index: number, isNews: boolean) => {
+    click(isNews ? 'myb.delete' : 'myb.actiondelete');
+    try {
+      await bloc.removeFeed(index, isNews);
+    } catch (error) {
+      if (error instanceof NewsMessageError && !bloc.isDisposed) showOverlayToast(error.message);
+    }
+  };
+  return (
+    <>
+      <ul className={styles.list} aria-label={bloc.isNoticeTab ? '알림' : '활동'}>
+        {bloc.isNoticeTab
+          ? bloc.newsItems.map((news, index) => (
+              <MyNewsTile
+                key={`${news.createKeyString}-${index}`}
+                news={news}
+                onTap={() => {
+                  const code = noticeClickCode(news.pingwellCategoryType);
+                  if (code) click(code);
+                  // A failed read mark leaves the notice unread; the tap still opens it.
+                  bloc.sendRead(index).catch(() => undefined);
+                  void alarmTapped(news, targets);
+                }}
+                onDelete={() => void remove(index, true)}
+                onAddBuddy={() =>
+                  void openBuddyAddScreen(
+                    news.writerId,
+                    (buddy) => buddy && void bloc.fetchMyNews(true),
+                    TRACKING_CODE,
+                    { initialSelectedBuddyType: news.relationType === BuddyRelation.bothBuddy ? 'bothBuddy' : 'buddy' },
+                  )
+                }
+              />
+            ))
+          : bloc.activityItems.map((activity, index) => (
+              <MyActivityTile
+                key={`${activity.traceSeq}-${index}`}
+                activity={activity}
+                onTap={() => {
+                  const code = activityClickCode(activity.type);
+                  if (code) click(code);
+                  void activityTapped(activity, targets);
+                }}
+                onDelete={() => void remove(index, false)}
+              />
+            ))}
+      </ul>
+      {bloc.isPagingLoading && (
+        <p className={styles.loading} role="status">
+          불러오는 중
+        </p>
+      )}
+    </>
   );
 }

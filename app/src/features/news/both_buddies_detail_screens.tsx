@@ -1,0 +1,232 @@
+import { useState } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import type { BuddyGroupListDto } from '@/features/buddy_list/model/buddy_group_list_dto';
+import { bgRosChecker } from '@/common/ros/bg_ros_checker';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { alert } from '@/common/widget/alert/bg_alert';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import { BothBuddiesAcceptanceBloc, BothBuddiesReportBloc } from './both_buddies_blocs.ts';
+import { openBuddyGroupAdd } from './buddy_group_add_opener.ts';
+import { useChanges } from './change_notifier.ts';
+import { stripMarkup } from './model/strip_markup.ts';
+import { NewsMessageError } from './news_message_error.ts';
+import { profileThumbAddress } from './profile_thumb_address.ts';
+import styles from './both_buddies_screens.module.css';
+
+const ANSWER_FAILED = '일시적인 오류가 발생했습니다.';
+const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
+
+/**
+ * Runs an answer after the maintenance check: false alerts the temporary error, a refusal with a
+ * sentence alerts that sentence. Gives the answer, or false when it did not get one.
+ */
+async function answer(navigator: ReturnType<typeof useNavigator>, isGone: () => boolean, run: () => Promise<boolean>): Promise<boolean> {
+  click('eac.confirm');
+  if ((await bgRosChecker().isRosError()) || isGone()) return false;
+  try {
+    const done = await run();
+    if (!done && !isGone()) await alert(navigator, ANSWER_FAILED);
+    return done;
+  } catch (error) {
+    if (!isGone()) await alert(navigator, error instanceof NewsMessageError ? error.message : ANSWER_FAILED);
+    return false;
+  }
+}
+
+function RequesterInfo({ username, blogName, profileImgURL }: { username: string; blogName: string; profileImgURL: string }) {
+  return (
+    <div className={styles.info}>
+      <ProfileImageView size={50} imageUrl={profileThumbAddress(profileImgURL)} />
+      <strong className={styles.infoName} dir="auto">
+        {stripMarkup(username)}
+      </strong>
+      <span className={styles.infoBlog} dir="auto">
+        {stripMarkup(blogName)}
+      </span>
+    </div>
+  );
+}
+
+function BuddyBlockContent({ blockYn, onTap }: { blockYn: boolean; onTap: () => void }) {
+  return (
+    <>
+      <label className={styles.block}>
+        <input
+          type="checkbox"
+          checked={blockYn}
+          onChange={() => {
+            click('eac.block');
+            onTap();
+          }}
+        />
+        서로이웃 신청한 사람 ID 차단하기
+      </label>
+      <p className={styles.hint}>
+        차단 설정을 변경하시려면 <span className={styles.hintPath}>{'PC버전 기본설정 > 스팸차단\n'}</span>설정에서
+        변경해주세요.
+      </p>
+    </>
+  );
+}
+
+export interface BothBuddiesAcceptanceScreenProps {
+  readonly blogId: string;
+  readonly groupList: readonly BuddyGroupListDto[];
+  readonly blogName: string;
+  readonly username: string;
+  readonly profileImgURL: string;
+  /** True: accept into a group; false: refuse. */
+  readonly isAccept: boolean;
+  readonly makeBloc?: () => BothBuddiesAcceptanceBloc;
+}
+
+/** Answers one request: accepts it into a chosen or a new group, or refuses it. */
+export function BothBuddiesAcceptanceScreen(props: BothBuddiesAcceptanceScreenProps) {
+  const { isAccept } = props;
+  const navigator = useNavigator();
+  const bloc = useOwned(
+    props.makeBloc ??
+      (() => new BothBuddiesAcceptanceBloc(props.groupList, props.blogId, props.blogName, props.username, props.profileImgURL)),
+    { dispose: (owned) => owned.dispose() },
+  );
+  useChanges(bloc);
+  const [isBusy, setBusy] = useState(false);
+  const confirm = async () => {
+    setBusy(true);
+    const done = await answer(navigator, () => bloc.isDisposed, () => (isAccept ? bloc.acceptRequest() : bloc.refuseRequest()));
+    if (bloc.isDisposed) return;
+    setBusy(false);
+    // An accepted request stays on the page to offer a visit; a refused one is done.
+    if (done && !isAccept) navigator.pop(true);
+  };
+  return (
+    <section className={styles.page} aria-label="서로이웃 신청">
+      <BGAppBar
+        title="서로이웃 신청"
+        leading={
+          bloc.isAccepted ? (
+            <BGAppBarCloseButton
+              onTap={() => {
+                click('eac.close');
+                navigator.pop(true);
+              }}
+            />
+          ) : (
+            <BGAppBarTextButton
+              text="취소"
+              onTap={() => {
+                click('eac.no');
+                navigator.pop();
+              }}
+            />
+          )
+        }
+        actions={bloc.isAccepted ? [] : [<BGAppBarTextButton key="ok" text="확인" enabled={!isBusy} onTap={() => void confirm()} />]}
+      />
+      <div className={styles.detailBody}>
+        <RequesterInfo username={bloc.username} blogName={bloc.blogName} profileImgURL={bloc.profileImgURL} />
+        {!isAccept ? (
+          <>
+            <p className={styles.question}>서로이웃 신청을 거절하시겠습니까?</p>
+            <BuddyBlockContent blockYn={bloc.blockYn} onTap={() => bloc.toggleBlock()} />
+          </>
+        ) : bloc.isAccepted ? (
+          <div className={styles.accepted}>
+            <p className={styles.question} role="status">
+              서로이웃이 되었습니다.
+            </p>
+            <button
+              type="button"
+              className={styles.visit}
+              onClick={() => {
+                click('eac.visit');
+                void new ScreenLauncher().openMyBlog('blog_buddyconfig', { blogId: bloc.blogId });
+              }}
+            >
+              <span dir="auto">{stripMarkup(bloc.username)}</span>님의 홈가기
+            </button>
+          </div>
+        ) : (
+          <GroupChoice bloc={bloc} />
+        )}
+      </div>
+    </section>
+  );
+}
+
+function GroupChoice({ bloc }: { bloc: BothBuddiesAcceptanceBloc }) {
+  const navigator = useNavigator();
+  const addGroup = async () => {
+    if (!(await openBuddyGroupAdd(navigator)) || bloc.isDisposed) return;
+    try {
+      await bloc.selectCreatedGroup();
+    } catch (error) {
+      if (!bloc.isDisposed) await alert(navigator, error instanceof NewsMessageError ? error.message : ANSWER_FAILED);
+    }
+  };
+  return (
+    <>
+      <p className={styles.question}>서로이웃 신청을 수락합니다.</p>
+      {bloc.groupList.length > 0 && (
+        <label className={styles.group}>
+          <span>그룹 선택</span>
+          <select
+            value={bloc.selectedGroupIndex}
+            onFocus={() => click('eac.group')}
+            onChange={(event) => bloc.setSelectedGroupIndex(Number(event.target.value))}
+          >
+            {bloc.groupList.map((group, index) => (
+              <option key={group.groupId} value={index}>
+                {group.groupName}
+              </option>
+            ))}
+          </select>
+        </label>
+      )}
+      <button type="button" className={styles.newGroup} onClick={() => void addGroup()}>
+        새그룹 추가
+      </button>
+    </>
+  );
+}
+
+/** Reports one request as spam, optionally blocking the requester. */
+export function BothBuddiesReportScreen({ blogId, makeBloc }: { blogId: string; makeBloc?: () => BothBuddiesReportBloc }) {
+  const navigator = useNavigator();
+  const bloc = useOwned(makeBloc ?? (() => new BothBuddiesReportBloc(blogId)), { dispose: (owned) => owned.dispose() });
+  useChanges(bloc);
+  const confirm = async () => {
+    if (await answer(navigator, () => bloc.isDisposed, () => bloc.reportUser())) navigator.pop(true);
+  };
+  return (
+    <section className={styles.page} aria-label="신고하기">
+      <BGAppBar
+        title="신고하기"
+        leading={
+          <BGAppBarTextButton
+            text="취소"
+            onTap={() => {
+              click('eac.no');
+              navigator.pop();
+            }}
+          />
+        }
+        actions={[<BGAppBarTextButton key="ok" text="확인" onTap={() => void confirm()} />]}
+      />
+      <div className={styles.detailBody}>
+        <p className={styles.reportQuestion}>
+          <strong className={styles.spam}>스팸 메시지</strong>로 신고하시겠습니까?
+        </p>
+        <p className={styles.hint}>신고된 내용은 스팸 유형 분석에 활용됩니다.</p>
+        <BuddyBlockContent blockYn={bloc.blockYn} onTap={() => bloc.toggleBlock()} />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,172 @@
+import { useRef } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
+import { bgRosChecker } from '@/common/ros/bg_ros_checker';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { alert } from '@/common/widget/alert/bg_alert';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
+import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import { BothBuddiesAcceptanceScreen, BothBuddiesReportScreen } from './both_buddies_detail_screens.tsx';
+import { BothBuddiesRequestListBloc } from './both_buddies_blocs.ts';
+import { useChanges } from './change_notifier.ts';
+import type { BothBuddiesRequestDto } from './model/both_buddies_request_dto.ts';
+import { profileThumbAddress } from './profile_thumb_address.ts';
+import { stripMarkup } from './model/strip_markup.ts';
+import { NewsMessageError } from './news_message_error.ts';
+import styles from './both_buddies_screens.module.css';
+
+const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
+
+/** Pushes the received-request list as a normal page. */
+export function pushBothBuddiesRequestList(navigator: NavigatorController): Promise<unknown> {
+  return navigator.push(
+    new BGCupertinoPageRoute({
+      builder: () => <BothBuddiesRequestListScreen />,
+      settings: { name: 'both_buddies_request_list' },
+    }),
+  );
+}
+
+/** The mutual-neighbour requests received and not yet answered. */
+export function BothBuddiesRequestListScreen({ makeBloc = () => new BothBuddiesRequestListBloc() }: { makeBloc?: () => BothBuddiesRequestListBloc }) {
+  const navigator = useNavigator();
+  const bloc = useOwned(makeBloc, { start: (owned) => void owned.fetch(), dispose: (owned) => owned.dispose() });
+  useChanges(bloc);
+  const list = useRef<HTMLDivElement>(null);
+  const onScroll = () => {
+    const view = list.current;
+    if (!view || bloc.isLastPage || bloc.isLoading) return;
+    if (view.scrollTop + view.clientHeight >= view.scrollHeight * 0.8) void bloc.fetch({ isMore: true });
+  };
+  return (
+    <section className={styles.page} aria-label="서로이웃 신청내역">
+      <BGAppBar
+        title="서로이웃 신청내역"
+        leading={
+          <BGAppBarCloseButton
+            onTap={() => {
+              click('eac.close');
+              navigator.pop();
+            }}
+          />
+        }
+      />
+      <div ref={list} className={styles.body} onScroll={onScroll}>
+        {bloc.hasError ? (
+          <HomeErrorView onRetry={() => void bloc.fetch()} />
+        ) : bloc.isLoading ? (
+          <p className={styles.status} role="status">
+            불러오는 중
+          </p>
+        ) : bloc.items.length === 0 ? (
+          <p className={styles.status}>최근 들어온 서로이웃 신청이 없습니다.</p>
+        ) : (
+          <ul className={styles.rows} aria-label="서로이웃 신청">
+            {bloc.items.map((request, index) => (
+              <RequestRow key={`${request.blogId}-${index}`} bloc={bloc} request={request} />
+            ))}
+          </ul>
+        )}
+      </div>
+    </section>
+  );
+}
+
+function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; request: BothBuddiesRequestDto }) {
+  const navigator = useNavigator();
+  const name = stripMarkup(request.username);
+  const openDetail = async (build: () => React.ReactNode) => {
+    const result = await navigator.push(
+      new BGCupertinoPageRoute({ builder: build, settings: { name: 'both_buddies_detail' }, fullscreenDialog: true }),
+    );
+    if (result === true && !bloc.isDisposed) void bloc.fetch();
+  };
+  const accept = async () => {
+    click('eac.acc');
+    if (await bgRosChecker().isRosError()) return;
+    try {
+      const info = await bloc.fetchAcceptanceInfo(request.blogId);
+      if (bloc.isDisposed) return;
+      await openDetail(() => (
+        <BothBuddiesAcceptanceScreen
+          blogId={request.blogId}
+          groupList={info.buddyGroupList}
+          blogName={info.blogName}
+          username={info.username}
+          profileImgURL={info.profileImgURL}
+          isAccept
+        />
+      ));
+    } catch (error) {
+      if (error instanceof NewsMessageError && !bloc.isDisposed) await alert(navigator, error.message);
+    }
+  };
+  return (
+    <li className={styles.row}>
+      <button
+        type="button"
+        className={styles.requester}
+        onClick={() => {
+          click('eac.visit');
+          void new ScreenLauncher().openMyBlog('blog_buddyconfig', { blogId: request.blogId });
+        }}
+      >
+        <span className={styles.who}>
+          <ProfileImageView size={40} imageUrl={profileThumbAddress(request.profileImgURL)} borderColor="rgba(0,0,0,0.05)" />
+          <span className={styles.names}>
+            <strong dir="auto">{name}</strong>
+            <span className={styles.blogLine}>
+              <span dir="auto">{stripMarkup(request.blogName)}</span> · <span>{request.bothBuddyRequestDate}</span>
+            </span>
+          </span>
+        </span>
+        <span className={styles.message} dir="auto">
+          {stripMarkup(request.requestMessage, { collapseWhitespace: true })}
+        </span>
+      </button>
+      <div className={styles.buttons}>
+        <button
+          type="button"
+          className={styles.grey}
+          aria-label={`${name} 신고`}
+          onClick={() => {
+            click('eac.noti');
+            void openDetail(() => <BothBuddiesReportScreen blogId={request.blogId} />);
+          }}
+        >
+          신고
+        </button>
+        <button
+          type="button"
+          className={styles.grey}
+          aria-label={`${name} 거절`}
+          onClick={() => {
+            click('eac.ref');
+            void openDetail(() => (
+              <BothBuddiesAcceptanceScreen
+                blogId={request.blogId}
+                groupList={[]}
+                blogName={request.blogName}
+                username={request.username}
+                profileImgURL={request.profileImgURL}
+                isAccept={false}
+              />
+            ));
+          }}
+        >
+          거절
+        </button>
+        <button type="button" className={styles.green} aria-label={`${name} 수락`} onClick={() => void accept()}>
+          수락
+        </button>
+      </div>
+    </li>
+  );
+}

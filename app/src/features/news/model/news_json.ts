@@ -1,0 +1,26 @@
+import type { BuddyJson } from '@/features/buddy_list/model/buddy_json';
+
+export { flagAt, intAt, textAt } from '@/features/buddy_list/model/buddy_json';
+
+/** The object at `key`; empty when absent or null, a `TypeError` when it is another JSON type. */
+export function objectAt(json: BuddyJson, key: string): BuddyJson {
+  const value = json[key];
+  if (value === undefined || value === null) return {};
+  if (typeof value !== 'object' || Array.isArray(value)) throw new TypeError(`"${key}" is not an object`);
+  return value as BuddyJson;
+}
+
+/** The list of objects at `key`, each read by `read`; empty when absent or null. */
+export function listAt<T>(json: BuddyJson, key: string, read: (item: BuddyJson) => T): T[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
+  return value.map((item, index) => {
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) {
+      throw new TypeError(`"${key}"[${index}] is not an object`);
+    }
+    return read(item as BuddyJson);
+  });
+}
+
+export type { BuddyJson as NewsJson };

@@ -1,0 +1,67 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { BuddyRelation } from '@/common/buddy/buddy_relation';
+import { ActivityDto } from './activity_dto.ts';
+import { ActivityType, CommentType } from './activity_type.ts';
+import { BothBuddiesRequestDto, BothBuddiesRequestResultDto } from './both_buddies_request_dto.ts';
+import { MyNewsDto } from './my_news_dto.ts';
+import { MyNewsResultDto } from './my_news_result_dto.ts';
+import { PingwellCategoryType } from './pingwell_category_type.ts';
+import { stripMarkup } from './strip_markup.ts';
+
+describe('news records', () => {
+  it('reads an empty object as a blog comment with every default, unread', () => {
+    const empty = MyNewsDto.fromJson({});
+    expect(empty.toJson()).toEqual({
+      pingwellCategoryType: 'BLOG_COMMENT', commentNo: 0, content: '', count: 0, createKeyString: '',
+      createTime: 0, guestbookNo: 0, inAppUrl: '', likeItTitle: '', notificationId: '', profileImgURL: '',
+      read: false, relationType: '', title: '', url: '', writerId: '', writerNickname: '',
+    });
+    expect(empty.relationType).toBe(BuddyRelation.unknown);
+  });
+
+  it('takes the read mark from "read" only, and fails on a mistyped field', () => {
+    expect(MyNewsDto.fromJson({ read: true }).isRead).toBe(true);
+    expect(MyNewsDto.fromJson({ isRead: true }).isRead).toBe(false);
+    expect(() => MyNewsDto.fromJson({ createTime: '12' })).toThrow(TypeError);
+  });
+
+  it('gives an empty question and list when the reply lacks them', () => {
+    const reply = MyNewsResultDto.fromJson({});
+    expect(reply.quizzoQuestionAppView.toJson()).toEqual({ contentsApp: '', talkCode: '', title: '' });
+    expect([reply.newsListView.items, reply.newsListView.nextCursor]).toEqual([[], '']);
+  });
+
+  it.each([
+    ['a number', 12, ''],
+    ['a list', ['a'], ''],
+    ['markup and a carriage-return break', '<p>오늘의 <b>질문</b></p>\r\n무엇인가요?', '오늘의 질문 무엇인가요?'],
+  ])('reads "contentsApp" given as %s', (_name, value, expected) => {
+    const reply = MyNewsResultDto.fromJson({ quizzoQuestionAppView: { contentsApp: value } });
+    expect(reply.quizzoQuestionAppView.contentsApp).toBe(expected);
+  });
+
+  it('reads unknown enum values as their defaults and "momentDocNo" as the clip number', () => {
+    const activity = ActivityDto.fromJson({ type: 'NEW_KIND', commentType: 'X', momentDocNo: 12345.0 });
+    expect([activity.type, activity.commentType, activity.clipDocNo]).toEqual([ActivityType.sympathy, CommentType.mylog, 12345]);
+    expect(PingwellCategoryType.fromJson('NEW_KIND')).toBe(PingwellCategoryType.blogComment);
+  });
+
+  it('shows a reply comment with the reply arrow whatever its type', () => {
+    const reply = ActivityDto.fromJson({ type: 'COMMENT', commentType: 'MYLOG_REPLY' });
+    expect([reply.iconTitle, reply.iconPath]).toEqual(['답글', 'assets/svg/reply_arrow.svg']);
+  });
+
+  it('addresses a requester without a nickname by blog id, and reads a page without its list as empty', () => {
+    expect(BothBuddiesRequestDto.fromJson({ blogId: 'quiet_reader' }).username).toBe('quiet_reader');
+    const page = BothBuddiesRequestResultDto.fromJson({});
+    expect([page.bothBuddyInviteList, page.totalInviteCount]).toEqual([[], 0]);
+  });
+
+  it('strips markup with an inert parser, running nothing the markup holds', () => {
+    const before = document.body.innerHTML;
+    expect(stripMarkup('<img src=x onerror="window.ran=1">봄 <script>window.ran=2</script>산책')).toBe('봄 window.ran=2산책');
+    expect((window as { ran?: number }).ran).toBeUndefined();
+    expect(document.body.innerHTML).toBe(before);
+  });
+});

@@ -1,0 +1,269 @@
+import { ApiClientError } from '@/common/api/api_client_error';
+import { Preference } from '@/common/preference/preference';
+import { bgRosChecker } from '@/common/ros/bg_ros_checker';
+import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
+import { ChangeNotifier } from './change_notifier.ts';
+import { MyNewsDataSource } from './my_news_data_source.ts';
+import type { ActivityDto } from './model/activity_dto.ts';
+import { ALL_FILTER, MyNewsMenuType, type MyNewsDropdownFilter } from './model/my_news_menu.ts';
+import type { MyNewsDto } from './model/my_news_dto.ts';
+import type { QuizzoQuestionAppView } from './model/my_news_result_dto.ts';
+import { NewsMessageError, serviceErrorOf } from './news_message_error.ts';
+
+const PAGE_SIZE = 15;
+const DAY_MS = 86_400_000;
+
+/** Where the question of the day's hiding is kept, and the clock that decides it. */
+export interface QuizzoStore {
+  /** Reads the preferences again, so values written by the host or another engine are seen. */
+  reload(): Promise<void>;
+  isShowSettingOn(): Promise<boolean>;
+  loadHidden(): Promise<string | null>;
+  saveHidden(date: string): Promise<unknown>;
+  now(): Date;
+}
+
+const preferenceQuizzoStore: QuizzoStore = {
+  reload: () => Preference.instance.reloadPref(),
+  isShowSettingOn: () => Preference.instance.getShowQuizzoMyNews(),
+  loadHidden: () => Preference.instance.loadQuizzoHidden(),
+  saveHidden: (date) => Preference.instance.saveQuizzoHidden(date),
+  now: () => new Date(),
+};
+
+export type MyNewsSource = Pick<
+  MyNewsDataSource,
+  'fetch' | 'fetchForActivityPaging' | 'removeNews' | 'removeActivity' | 'sendRead'
+>;
+
+function yyyyMMdd(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+}
+
+/** Local midnight of a "yyyyMMdd" day, or none for another text. */
+function midnightOf(day: string): Date | null {
+  const match = /^(\d{4})(\d{2})(\d{2})$/.exec(day);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+}
+
+/**
+ * Everything the news tab shows: the menu, the notices and activities with their paging, the
+ * unread-only switch, the activity filter, the question of the day and the pending-request count.
+ */
+export class MyNewsBloc extends ChangeNotifier {
+  selectedMenu = MyNewsMenuType.notice;
+  newsItems: readonly MyNewsDto[] = [];
+  activityItems: readonly ActivityDto[] = [];
+  quizzoQuestion: QuizzoQuestionAppView | null = null;
+  showQuizzo = false;
+  dropdownFilter: MyNewsDropdownFilter = ALL_FILTER;
+  isLoading = false;
+  isPagingLoading = false;
+  showGoTopButton = false;
+  onlyUnread = false;
+  newsCursor = '';
+  isNoticeLastPage = false;
+  isActivityLastPage = false;
+  hasError = false;
+  inviteMeCount = 0;
+  /** Whether a first page has come back yet: until then the tab shows it is loading, not empty. */
+  hasLoadedOnce = false;
+  readonly pagingForNotice: BGPagingController<MyNewsDto>;
+  readonly pagingForActivity: BGPagingController<ActivityDto>;
+
+  constructor(
+    private readonly dataSource: MyNewsSource = new MyNewsDataSource(),
+    private readonly quizzo: QuizzoStore = preferenceQuizzoStore,
+    private readonly isRosError: () => Promise<boolean> = () => bgRosChecker().isRosError(),
+  ) {
+    super();
+    this.pagingForNotice = new BGPagingController(PAGE_SIZE, {
+      itemsLoader: (_pageNo, _size, loadMore) => this.loadNoticePage(loadMore),
+    });
+    this.pagingForActivity = new BGPagingController(PAGE_SIZE, {
+      itemsLoader: (pageNo) => this.dataSource.fetchForActivityPaging(this.dropdownFilter, pageNo),
+    });
+  }
+
+  get isLastPage(): boolean {
+    return this.isActivityLastPage || this.isNoticeLastPage;
+  }
+
+  get isNoticeTab(): boolean {
+    return this.selectedMenu === MyNewsMenuType.notice;
+  }
+
+  get emptyViewText(): readonly [string, string] {
+    if (this.isNoticeTab) return ['새로운 알림이 없습니다.', '새 글을 남기고\n더 많은 이웃을 만나보세요.'];
+    return [this.dropdownFilter.emptyTitle, this.dropdownFilter.emptyMessage];
+  }
+
+  get numberOfListTiles(): number {
+    return this.isNoticeTab ? this.newsItems.length : this.activityItems.length;
+  }
+
+  private async loadNoticePage(loadMore: boolean): Promise<readonly MyNewsDto[]> {
+    if (loadMore && this.newsCursor === '') return [];
+    const reply = await this.dataSource.fetch(this.newsCursor, this.onlyUnread);
+    if (!loadMore) {
+      this.showQuizzo = await this.loadShowQuizzoSetting();
+      this.quizzoQuestion = reply.quizzoQuestionAppView;
+      this.inviteMeCount = reply.inviteMeCount;
+    }
+    this.newsCursor = reply.newsListView.nextCursor;
+    return reply.newsListView.items;
+  }
+
+  /**
+   * Loads the first or the next page of the notices (`isNotice`) or of the activities. A call
+   * while a load runs is refused and leaves that load's flags alone, so the guard holds for a
+   * third call too. A failure sets `hasError` and keeps what was loaded.
+   */
+  async fetchMyNews(
+    isNotice: boolean,
+    {
+      filterType,
+      isPaging = false,
+      toggleOnlyReadSwitch = false,
+    }: { filterType?: MyNewsDropdownFilter; isPaging?: boolean; toggleOnlyReadSwitch?: boolean } = {},
+  ): Promise<void> {
+    if (this.isLoading || this.isPagingLoading) return;
+    if (isPaging) this.isPagingLoading = true;
+    else {
+      this.isLoading = true;
+      this.resetFlags();
+    }
+    this.hasError = false;
+    this.notify();
+    try {
+      if (isNotice) {
+        if (toggleOnlyReadSwitch) {
+          this.resetFlags();
+          this.onlyUnread = !this.onlyUnread;
+          this.notify();
+        }
+        this.newsItems = [...(await this.pagingForNotice.fetch(isPaging))];
+      } else {
+        if (filterType) {
+          this.resetFlags();
+          this.dropdownFilter = filterType;
+          this.notify();
+        }
+        this.activityItems = [...(await this.pagingForActivity.fetch(isPaging))];
+      }
+      if (!isPaging) this.hasLoadedOnce = true;
+    } catch {
+      // The error view takes over the tab; what was loaded stays for after a retry.
+      this.hasError = true;
+    }
+    this.setFlagsAfterFetch(isNotice);
+  }
+
+  resetFlags(): void {
+    this.isNoticeLastPage = false;
+    this.isActivityLastPage = false;
+    this.showGoTopButton = false;
+    this.newsCursor = '';
+    this.notify();
+  }
+
+  setFlagsAfterFetch(isNotice: boolean): void {
+    if (isNotice) this.isNoticeLastPage = this.pagingForNotice.noMore;
+    else this.isActivityLastPage = this.pagingForActivity.noMore;
+    this.isPagingLoading = false;
+    this.isLoading = false;
+    this.notify();
+  }
+
+  setShowGoTopButton(show: boolean): void {
+    if (show === this.showGoTopButton) return;
+    this.showGoTopButton = show;
+    this.notify();
+  }
+
+  /** Back to the first notice page; `resetOnlyUnread` also switches the unread-only filter off. */
+  async refresh(resetOnlyUnread: boolean): Promise<void> {
+    if (resetOnlyUnread) this.onlyUnread = false;
+    if (this.isNoticeTab) await this.fetchMyNews(true);
+    else this.changeSelectedMenuAt(MyNewsMenuType.notice);
+  }
+
+  changeSelectedMenuAt(menu: MyNewsMenuType): void {
+    this.resetFlags();
+    if (menu === this.selectedMenu) return;
+    this.selectedMenu = menu;
+    if (menu === MyNewsMenuType.notice) this.onlyUnread = false;
+    else this.dropdownFilter = ALL_FILTER;
+    this.notify();
+    void this.fetchMyNews(menu === MyNewsMenuType.notice);
+  }
+
+  /**
+   * Removes the notice or activity at `index` of the list shown, with every entry of the same
+   * identity. Fails with a `NewsMessageError` when the service refused with a message.
+   */
+  async removeFeed(index: number, isNews: boolean): Promise<void> {
+    if (await this.isRosError()) return;
+    try {
+      if (isNews) {
+        const news = this.newsItems[index];
+        if (!news || !(await this.dataSource.removeNews(news.createKeyString))) return;
+        this.newsItems = this.newsItems.filter((n) => n.createKeyString !== news.createKeyString);
+        for (const page of this.pagingForNotice.pages) {
+          for (const gone of page.filter((n) => n.createKeyString === news.createKeyString)) {
+            this.pagingForNotice.deleteItem(gone);
+          }
+        }
+      } else {
+        const activity = this.activityItems[index];
+        if (!activity || !(await this.dataSource.removeActivity(activity.traceSeq))) return;
+        this.activityItems = this.activityItems.filter((a) => a.traceSeq !== activity.traceSeq);
+        for (const page of this.pagingForActivity.pages) {
+          for (const gone of page.filter((a) => a.traceSeq === activity.traceSeq)) {
+            this.pagingForActivity.deleteItem(gone);
+          }
+        }
+      }
+      this.notify();
+    } catch (error) {
+      if (!(error instanceof ApiClientError)) throw error;
+      const message = serviceErrorOf(error)?.message ?? '';
+      if (message !== '') throw new NewsMessageError(message);
+      // Without the service's sentence there is nothing worth telling: the notice simply stays.
+    }
+  }
+
+  /**
+   * Marks the notice at `index` read, in the list shown and in the paging's own pages, so that a
+   * load-more (which joins the pages again) keeps the mark. Failures are passed on.
+   */
+  async sendRead(index: number): Promise<void> {
+    const news = this.newsItems[index];
+    if (!news) return;
+    if (!(await this.dataSource.sendRead(news.createKeyString))) return;
+    const current = this.newsItems[index];
+    if (!current) return;
+    const read = current.copyWith({ isRead: true });
+    this.newsItems = this.newsItems.map((n, i) => (i === index ? read : n));
+    this.pagingForNotice.replaceItem(read, (n) => n === current);
+    this.notify();
+  }
+
+  /** Hides the question of the day until the next local midnight. */
+  hideQuizzo(): void {
+    this.quizzoQuestion = null;
+    this.notify();
+    void this.quizzo.saveHidden(yyyyMMdd(this.quizzo.now()));
+  }
+
+  async loadShowQuizzoSetting(): Promise<boolean> {
+    await this.quizzo.reload();
+    const isOn = await this.quizzo.isShowSettingOn();
+    const hidden = await this.quizzo.loadHidden();
+    if (hidden === null) return isOn;
+    const midnight = midnightOf(hidden);
+    if (midnight === null) return isOn;
+    return isOn && this.quizzo.now().getTime() - DAY_MS > midnight.getTime();
+  }
+}

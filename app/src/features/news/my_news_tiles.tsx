@@ -1,0 +1,236 @@
+import { useRef, type ReactNode } from 'react';
+import { getRelativeTimeString } from '@/common/format/date_format';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { BuddyRelation } from '@/common/buddy/buddy_relation';
+import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
+import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
+import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import { ActivityType } from './model/activity_type.ts';
+import type { ActivityDto } from './model/activity_dto.ts';
+import type { MyNewsDto } from './model/my_news_dto.ts';
+import { PingwellCategoryType as C } from './model/pingwell_category_type.ts';
+import { stripMarkup, stripNewline } from './model/strip_markup.ts';
+import { NewsIcon } from './news_icon.tsx';
+import styles from './my_news_screen.module.css';
+
+const TAP_WINDOW_MS = 700;
+const CONTENT_CATEGORIES: readonly C[] = [
+  C.blogComment,
+  C.memologComment,
+  C.guestbookComment,
+  C.blogCommentReply,
+  C.memologCommentReply,
+  C.guestbook,
+  C.clipComment,
+  C.clipCommentReply,
+];
+
+/** Runs `run` unless it ran less than 700 ms ago: a double tap opens one screen. */
+function useThrottled(run: () => void): () => void {
+  const last = useRef(-Infinity);
+  return () => {
+    const now = Date.now();
+    if (now - last.current < TAP_WINDOW_MS) return;
+    last.current = now;
+    run();
+  };
+}
+
+/** Malformed UTF-16 (a lone surrogate) becomes the replacement character. */
+function wellFormed(text: string): string {
+  return new TextDecoder().decode(new TextEncoder().encode(text));
+}
+
+export interface NoticeSentencePart {
+  readonly text: string;
+  readonly kind: 'nickname' | 'plain' | 'bold';
+}
+
+/** The parts of a notice's title line: nickname, joint, title, sentence ending. */
+export function noticeSentence(news: MyNewsDto): NoticeSentencePart[] {
+  const c = news.pingwellCategoryType;
+  const title = stripNewline(news.title);
+  const parts: NoticeSentencePart[] = [
+    { text: news.writerNickname, kind: 'nickname' },
+    { text: c === C.blogPick ? ' ' : c === C.buddyRelation ? '님과' : '님이', kind: 'plain' },
+  ];
+  if (title !== '' && c !== C.postInviteMessage) {
+    parts.push({ text: ' ', kind: 'plain' }, { text: wellFormed(stripMarkup(title)), kind: c === C.blogPick ? 'plain' : 'bold' });
+  }
+  const ending = c.description(news.likeItTitle, news.title);
+  if (ending !== '') parts.push({ text: ending, kind: 'plain' });
+  return parts;
+}
+
+/** The content line of a notice, empty when the category has none or it is blank. */
+export function noticeContent(news: MyNewsDto): string {
+  if (!CONTENT_CATEGORIES.includes(news.pingwellCategoryType)) return '';
+  const content = stripNewline(news.content);
+  return content === '' ? '' : stripMarkup(content).trim();
+}
+
+/** The activity tile's sentence parts. */
+export function activitySentence(activity: ActivityDto): NoticeSentencePart[] {
+  const t = activity.type;
+  if (activity.content === '' && t === ActivityType.guestbook) return [{ text: '이미지 안부글을 남겼습니다.', kind: 'plain' }];
+  const parts: NoticeSentencePart[] = [];
+  if (t.needsShowTitle) {
+    const bold = [ActivityType.sympathy, ActivityType.videoSympathy, ActivityType.clipSympathy].includes(t);
+    parts.push({ text: stripMarkup(stripNewline(activity.title)), kind: bold ? 'bold' : 'plain' });
+  }
+  if (t !== ActivityType.videoSympathy) parts.push({ text: stripMarkup(activity.content), kind: 'plain' });
+  const ending =
+    t === ActivityType.sympathy
+      ? '글에 공감합니다.'
+      : t === ActivityType.videoSympathy
+        ? '동영상에 공감합니다.'
+        : t === ActivityType.clipSympathy
+          ? '클립에 공감합니다.'
+          : '';
+  if (ending !== '') parts.push({ text: ending, kind: 'plain' });
+  return parts;
+}
+
+function Sentence({ parts, gapAfterTitle = false }: { parts: readonly NoticeSentencePart[]; gapAfterTitle?: boolean }) {
+  return (
+    <p className={styles.sentence} dir="auto">
+      {parts.map((part, index) => (
+        <span
+          key={index}
+          className={part.kind === 'nickname' ? styles.nickname : part.kind === 'bold' ? styles.bold : undefined}
+          style={gapAfterTitle && index === 0 && parts.length > 1 ? { marginRight: 3 } : undefined}
+        >
+          {part.text}
+        </span>
+      ))}
+    </p>
+  );
+}
+
+/** The icon with its label, the app logo, or the writer's profile image. */
+function TileIcon({ imagePath, label, profileUrl }: { imagePath: string; label: string; profileUrl: string }) {
+  let view: ReactNode;
+  if (label !== '') {
+    view = (
+      <>
+        <NewsIcon path={imagePath} />
+        <span className={styles.iconLabel}>{label}</span>
+      </>
+    );
+  } else if (imagePath === 'assets/svg/app_logo.svg') {
+    view = (
+      <span className={styles.logo}>
+        <NewsIcon path={imagePath} color="#03c75a" size={24} />
+      </span>
+    );
+  } else {
+    view = <ProfileImageView size={32} imageUrl={profileUrl} borderColor="rgba(0,0,0,0.05)" />;
+  }
+  return (
+    <div className={styles.icon} aria-hidden="true" data-icon={label !== '' ? imagePath : imagePath === '' ? 'profile' : imagePath}>
+      {view}
+    </div>
+  );
+}
+
+interface TileFrameProps {
+  readonly icon: ReactNode;
+  readonly children: ReactNode;
+  readonly corner?: ReactNode;
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly onDelete: () => void;
+}
+
+function TileFrame({ icon, children, corner, label, onTap, onDelete }: TileFrameProps) {
+  const tap = useThrottled(onTap);
+  return (
+    <li className={styles.tile}>
+      <button type="button" className={styles.tileBody} aria-label={label} onClick={tap}>
+        {icon}
+        <div className={styles.texts}>{children}</div>
+      </button>
+      <button type="button" className={styles.delete} aria-label="삭제" onClick={onDelete}>
+        <NewsIcon path="assets/svg/fat-close.svg" size={12} color="#b0b0b0" />
+      </button>
+      {corner}
+    </li>
+  );
+}
+
+/** One notice: icon, sentence, content, time, read mark, and for a new follower the add button. */
+export function MyNewsTile({
+  news,
+  onTap,
+  onDelete,
+  onAddBuddy,
+  now,
+}: {
+  news: MyNewsDto;
+  onTap: () => void;
+  onDelete: () => void;
+  onAddBuddy: () => void;
+  now?: Date;
+}) {
+  const c = news.pingwellCategoryType;
+  const parts = noticeSentence(news);
+  const content = noticeContent(news);
+  const time = getRelativeTimeString(news.createTime, now);
+  const readMark = news.isRead ? '읽음' : '안읽음';
+  const label = [parts.map((p) => p.text).join(''), content, time, readMark].filter((t) => t !== '').join(', ');
+  return (
+    <TileFrame
+      icon={<TileIcon imagePath={c.imagePath} label={c.title} profileUrl={news.profileImgURL} />}
+      label={label}
+      onTap={onTap}
+      onDelete={onDelete}
+      corner={
+        <>
+          <span className={styles.readMark} aria-hidden="true">
+            {readMark}
+          </span>
+          {c === C.buddyAdd && news.relationType === BuddyRelation.unknown && (
+            <span className={styles.addBuddy}>
+              <BuddyTileButton buttonType={BuddyButtonType.add} onTap={onAddBuddy} />
+            </span>
+          )}
+        </>
+      }
+    >
+      <Sentence parts={parts} />
+      {content !== '' && (
+        <p className={styles.content} dir="auto">
+          {content}
+        </p>
+      )}
+      {time !== '' && <p className={styles.time}>{time}</p>}
+    </TileFrame>
+  );
+}
+
+/** One entry of the user's own activity: icon, sentence and time. */
+export function MyActivityTile({
+  activity,
+  onTap,
+  onDelete,
+  now,
+}: {
+  activity: ActivityDto;
+  onTap: () => void;
+  onDelete: () => void;
+  now?: Date;
+}) {
+  const parts = activitySentence(activity);
+  const time = BGIntFormatter.toAgoFormat(activity.addDate, { pattern: 'yyyy. MM. dd. HH:mm', isFullRelative: false, now });
+  return (
+    <TileFrame
+      icon={<TileIcon imagePath={activity.iconPath} label={activity.iconTitle} profileUrl="" />}
+      label={[parts.map((p) => p.text).join(' '), time].filter((t) => t !== '').join(', ')}
+      onTap={onTap}
+      onDelete={onDelete}
+    >
+      <Sentence parts={parts} gapAfterTitle={activity.type.needsShowTitle} />
+      {time !== '' && <p className={styles.time}>{time}</p>}
+    </TileFrame>
+  );
+}

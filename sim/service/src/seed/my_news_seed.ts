@@ -1,0 +1,126 @@
+// The signed-in blog's news tab: notices of every kind, its own activity trail, the question of
+// the day and the mutual-neighbour requests it has received.
+
+export const MY_NEWS_TABLE = 'myNews';
+export const MY_TRACES_TABLE = 'myTraces';
+export const RECEIVED_BOTH_BUDDY_REQUESTS_TABLE = 'receivedBothBuddyRequests';
+
+export interface NewsSeed {
+  readonly pingwellCategoryType: string;
+  readonly createKeyString: string;
+  readonly createTime: number;
+  readonly writerId: string;
+  readonly writerNickname: string;
+  readonly title: string;
+  readonly likeItTitle?: string;
+  readonly content?: string;
+  readonly inAppUrl: string;
+  readonly url?: string;
+  readonly relationType?: string;
+  read: boolean;
+}
+
+export interface TraceSeed {
+  readonly traceSeq: number;
+  /** 2 like, 3 comment, 4 post: the filter it appears under besides "all". */
+  readonly traceType: 2 | 3 | 4;
+  readonly type: string;
+  readonly addDate: number;
+  readonly blogId: string;
+  readonly blogName: string;
+  readonly logNo: number;
+  readonly title: string;
+  readonly content: string;
+  readonly commentType?: string;
+  readonly vordaCommentNo?: string;
+  readonly videoId?: string;
+  readonly momentDocNo?: number;
+}
+
+export interface ReceivedRequestSeed {
+  readonly nickName: string;
+  readonly blogId: string;
+  readonly blogName: string;
+  readonly profileImgURL: string;
+  readonly requestMessage: string;
+  readonly bothBuddyRequestDate: string;
+}
+
+export const QUIZZO_QUESTION = {
+  contentsApp: '<p>오늘의 질문</p>\r\n요즘 가장 자주 듣는 노래는 무엇인가요?',
+  talkCode: 'QZ_20261227',
+  title: '오늘의 질문',
+};
+
+const MINUTE = 60_000;
+const POST = 'https://m.blog.localhost/bloggerkim/223100000010';
+
+function news(minutesAgo: number, key: string, fields: Omit<NewsSeed, 'createTime' | 'createKeyString' | 'read'>, read = false): NewsSeed {
+  return { ...fields, createKeyString: key, createTime: Date.now() - minutesAgo * MINUTE, read };
+}
+
+export function seedMyNews(): Map<string, NewsSeed[]> {
+  const comment = '/CommentList.kelvo?blogId=bloggerkim&logNo=223100000010&commentNoPosition=0';
+  const items: NewsSeed[] = [
+    news(2, 'N01', { pingwellCategoryType: 'BLOG_COMMENT', writerId: 'book_cafe', writerNickname: '책읽는카페', title: '<b>봄</b> 산책 기록', content: '사진이 정말 예뻐요!', inAppUrl: comment }),
+    news(8, 'N02', { pingwellCategoryType: 'BLOG_SYMPATHY', writerId: 'morning_baker', writerNickname: '새벽제빵사', title: '', likeItTitle: '주말 브런치 후기', inAppUrl: '/SympathyHistoryList.kelvo?blogId=bloggerkim&logNo=223100000009' }),
+    news(25, 'N03', { pingwellCategoryType: 'BUDDY_ADD', writerId: 'reader_005', writerNickname: '다섯번째독자', title: '', inAppUrl: '', relationType: '' }),
+    news(50, 'N04', { pingwellCategoryType: 'BUDDY_PROPOSAL', writerId: 'travel_lee', writerNickname: '여행하는이씨', title: '', inAppUrl: '' }),
+    news(70, 'N05', { pingwellCategoryType: 'BLOG_COMMENT_REPLY', writerId: 'book_cafe', writerNickname: '책읽는카페', title: '봄 산책 기록', content: '감사합니다 :)', inAppUrl: comment }, true),
+    news(100, 'N06', { pingwellCategoryType: 'MOMENT_COMMENT', writerId: 'morning_baker', writerNickname: '새벽제빵사', title: '한강 노을', content: '노을 색이 환상적이네요', inAppUrl: '/bloggerkim/clip/30?commentNoPosition=7' }),
+    news(150, 'N07', { pingwellCategoryType: 'MOMENT_SYMPATHY', writerId: 'reader_005', writerNickname: '다섯번째독자', title: '비 오는 날', inAppUrl: '/bloggerkim/clip/29' }),
+    news(200, 'N08', { pingwellCategoryType: 'GUESTBOOK', writerId: 'travel_lee', writerNickname: '여행하는이씨', title: '', content: '놀러 왔다 갑니다~', inAppUrl: '' }),
+    news(260, 'N09', { pingwellCategoryType: 'GUESTBOOK_COMMENT', writerId: 'book_cafe', writerNickname: '책읽는카페', title: '', content: '답방 감사해요', inAppUrl: 'https://m.blog.localhost/bloggerkim/guestbook' }),
+    news(320, 'N10', { pingwellCategoryType: 'MEMOLOG', writerId: 'morning_baker', writerNickname: '새벽제빵사', title: '오늘의 메모', content: '메모 내용', inAppUrl: '', url: POST }),
+    news(400, 'N11', { pingwellCategoryType: 'MEMOLOG_COMMENT', writerId: 'reader_005', writerNickname: '다섯번째독자', title: '오늘의 메모', content: '좋은 메모네요', inAppUrl: POST }),
+    news(500, 'N12', { pingwellCategoryType: 'MEMOLOG_COMMENT_REPLY', writerId: 'travel_lee', writerNickname: '여행하는이씨', title: '오늘의 메모', content: '동감입니다', inAppUrl: POST }),
+    news(700, 'N13', { pingwellCategoryType: 'BUDDY_RELATION', writerId: 'morning_baker', writerNickname: '새벽제빵사', title: '', inAppUrl: '', relationType: 'BOTH_NEIGHBOR' }),
+    news(900, 'N14', { pingwellCategoryType: 'BLOG_PICK', writerId: 'blog_team', writerNickname: '블로그팀', title: '이달의 블로그에 선정되었습니다', inAppUrl: 'https://m.blog.localhost/notice' }),
+    news(1_200, 'N15', { pingwellCategoryType: 'POST_INVITE_MESSAGE', writerId: 'post_team', writerNickname: '포스트팀', title: '보이지 않는 제목', inAppUrl: 'https://m.blog.localhost/post-invite' }),
+    news(1_500, 'N16', { pingwellCategoryType: 'MOMENT_COMMENT_REPLY', writerId: 'book_cafe', writerNickname: '책읽는카페', title: '한강 노을', content: '다음에 같이 가요', inAppUrl: '/bloggerkim/clip/30?commentNoPosition=9' }),
+  ];
+  // Older notices, enough for a second page.
+  for (let i = 0; i < 6; i++) {
+    items.push(
+      news(2_000 + i * 600, `N${17 + i}`, {
+        pingwellCategoryType: 'BLOG_SYMPATHY',
+        writerId: 'reader_005',
+        writerNickname: '다섯번째독자',
+        title: '',
+        likeItTitle: `지난 글 ${i + 1}`,
+        inAppUrl: '/SympathyHistoryList.kelvo?blogId=bloggerkim&logNo=223100000001',
+      }, true),
+    );
+  }
+  return new Map([['bloggerkim', items]]);
+}
+
+export function seedMyTraces(): Map<string, TraceSeed[]> {
+  const at = (minutesAgo: number) => Date.now() - minutesAgo * MINUTE;
+  return new Map([
+    [
+      'bloggerkim',
+      [
+        { traceSeq: 901, traceType: 2, type: 'SYMPATHY', addDate: at(5), blogId: 'book_cafe', blogName: '책 읽는 카페', logNo: 224000000001, title: '이번 주의 책 추천', content: '' },
+        { traceSeq: 902, traceType: 3, type: 'COMMENT', addDate: at(40), blogId: 'morning_baker', blogName: '새벽 빵집', logNo: 224000000002, title: '', content: '레시피 공유 감사합니다!', vordaCommentNo: '5501' },
+        { traceSeq: 903, traceType: 3, type: 'COMMENT', addDate: at(90), blogId: 'morning_baker', blogName: '새벽 빵집', logNo: 224000000002, title: '', content: '저도 해볼게요', commentType: 'MYLOG_REPLY', vordaCommentNo: '5502' },
+        { traceSeq: 904, traceType: 4, type: 'GUESTBOOK', addDate: at(300), blogId: 'travel_lee', blogName: '이씨의 여행기', logNo: 0, title: '', content: '' },
+        { traceSeq: 905, traceType: 2, type: 'VIDEO_SYMPATHY', addDate: at(3_000), blogId: 'travel_lee', blogName: '이씨의 여행기', logNo: 224000000003, title: '제주 바다 영상', content: '영상 설명', videoId: 'V_LEE_01' },
+        { traceSeq: 906, traceType: 4, type: 'MEMO', addDate: at(6_000), blogId: 'bloggerkim', blogName: '김블로거의 일상', logNo: 223100000008, title: '장보기 목록', content: '우유, 달걀' },
+      ],
+    ],
+  ]);
+}
+
+export function seedReceivedBothBuddyRequests(): Map<string, ReceivedRequestSeed[]> {
+  return new Map([
+    [
+      'bloggerkim',
+      [
+        { nickName: '여행하는이씨', blogId: 'travel_lee', blogName: '이씨의 <b>여행기</b>', profileImgURL: '', requestMessage: '안녕하세요!\n여행 글 잘 보고 있어요. 서로이웃 해요.', bothBuddyRequestDate: '2026.12.26.' },
+        { nickName: '', blogId: 'quiet_reader', blogName: '조용한 서재', profileImgURL: '', requestMessage: '<i>좋은 글</i> 감사합니다.', bothBuddyRequestDate: '2026.12.25.' },
+        { nickName: '광고봇', blogId: 'spam_bot_77', blogName: '무료 쿠폰', profileImgURL: '', requestMessage: '지금 바로 쿠폰 받으세요!!!', bothBuddyRequestDate: '2026.12.24.' },
+      ],
+    ],
+  ]);
+}
