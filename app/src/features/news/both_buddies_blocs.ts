@@ -114,7 +114,10 @@ export class BothBuddiesAcceptanceBloc extends ChangeNotifier {
     const groups = await withMessage(() => this.groups.fetchBuddyGroupList());
     const created = groups
       .filter((g) => !known.has(g.groupId))
-      .reduce<BuddyGroupListDto | undefined>((newest, g) => (!newest || g.groupId > newest.groupId ? g : newest), undefined);
+      .reduce<BuddyGroupListDto | undefined>(
+        (newest, g) => (!newest || g.groupId > newest.groupId ? g : newest),
+        undefined,
+      );
     this.groupList = groups;
     this.selectedGroupIndex = created ? groups.indexOf(created) : 0;
     this.notify();

@@ -1,10 +1,7 @@
 import { ApiClient } from '@/common/api/api_client';
 import { kestoDebug, kestoErrorStackTrace } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import {
-  BothBuddiesRequestInfoDto,
-  BothBuddiesRequestResultDto,
-} from './model/both_buddies_request_dto.ts';
+import { BothBuddiesRequestInfoDto, BothBuddiesRequestResultDto } from './model/both_buddies_request_dto.ts';
 import type { NewsJson } from './model/news_json.ts';
 
 const BLOGS_PATH = '/razezurizezidi/blog-api/blogs';
@@ -18,14 +15,16 @@ function successResult(data: unknown): NewsJson {
   const reply = replyOf(data);
   if (reply.isSuccess !== true) throw new Error('the reply is not a success');
   const result = reply.result;
-  if (typeof result !== 'object' || result === null || Array.isArray(result)) throw new TypeError('"result" is not an object');
+  if (typeof result !== 'object' || result === null || Array.isArray(result))
+    throw new TypeError('"result" is not an object');
   return result as NewsJson;
 }
 
 /** `result` when `isSuccess` is true, false when it is false; both must be flags. */
 function answerFlag(data: unknown): boolean {
   const { isSuccess, result } = replyOf(data);
-  if (typeof isSuccess !== 'boolean' || typeof result !== 'boolean') throw new TypeError('the answer is not two flags');
+  if (typeof isSuccess !== 'boolean' || typeof result !== 'boolean')
+    throw new TypeError('the answer is not two flags');
   return isSuccess && result;
 }
 
@@ -65,7 +64,9 @@ export class BothBuddiesDataSource {
   /** Whether the request was refused; `blockYn` also blocks the requester. */
   refuseRequest(buddyBlogId: string, blockYn: boolean): Promise<boolean> {
     return this.logged(`both__buddies__refuse__error__${buddyBlogId}__`, async () => {
-      const reply = await this.client.delete<unknown>(this.path(), { queryParameters: { buddyBlogId, blockYn } });
+      const reply = await this.client.delete<unknown>(this.path(), {
+        queryParameters: { buddyBlogId, blockYn },
+      });
       return answerFlag(reply.data);
     });
   }
@@ -73,7 +74,9 @@ export class BothBuddiesDataSource {
   /** Whether the request was reported as spam; `blockYn` also blocks the requester. */
   reportUser(buddyBlogId: string, blockYn: boolean): Promise<boolean> {
     return this.logged(`both__buddies__report__error__${buddyBlogId}__`, async () => {
-      const reply = await this.client.patch<unknown>(this.path(), { queryParameters: { buddyBlogId, blockYn } });
+      const reply = await this.client.patch<unknown>(this.path(), {
+        queryParameters: { buddyBlogId, blockYn },
+      });
       const { isSuccess } = replyOf(reply.data);
       if (typeof isSuccess !== 'boolean') throw new TypeError('"isSuccess" is not a flag');
       return isSuccess;

@@ -27,7 +27,11 @@ const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc,
  * Runs an answer after the maintenance check: false alerts the temporary error, a refusal with a
  * sentence alerts that sentence. Gives the answer, or false when it did not get one.
  */
-async function answer(navigator: ReturnType<typeof useNavigator>, isGone: () => boolean, run: () => Promise<boolean>): Promise<boolean> {
+async function answer(
+  navigator: ReturnType<typeof useNavigator>,
+  isGone: () => boolean,
+  run: () => Promise<boolean>,
+): Promise<boolean> {
   click('eac.confirm');
   if ((await bgRosChecker().isRosError()) || isGone()) return false;
   try {
@@ -40,7 +44,15 @@ async function answer(navigator: ReturnType<typeof useNavigator>, isGone: () => 
   }
 }
 
-function RequesterInfo({ username, blogName, profileImgURL }: { username: string; blogName: string; profileImgURL: string }) {
+function RequesterInfo({
+  username,
+  blogName,
+  profileImgURL,
+}: {
+  username: string;
+  blogName: string;
+  profileImgURL: string;
+}) {
   return (
     <div className={styles.info}>
       <ProfileImageView size={50} imageUrl={profileThumbAddress(profileImgURL)} />
@@ -69,8 +81,8 @@ function BuddyBlockContent({ blockYn, onTap }: { blockYn: boolean; onTap: () => 
         서로이웃 신청한 사람 ID 차단하기
       </label>
       <p className={styles.hint}>
-        차단 설정을 변경하시려면 <span className={styles.hintPath}>{'PC버전 기본설정 > 스팸차단\n'}</span>설정에서
-        변경해주세요.
+        차단 설정을 변경하시려면 <span className={styles.hintPath}>{'PC버전 기본설정 > 스팸차단\n'}</span>
+        설정에서 변경해주세요.
       </p>
     </>
   );
@@ -93,14 +105,25 @@ export function BothBuddiesAcceptanceScreen(props: BothBuddiesAcceptanceScreenPr
   const navigator = useNavigator();
   const bloc = useOwned(
     props.makeBloc ??
-      (() => new BothBuddiesAcceptanceBloc(props.groupList, props.blogId, props.blogName, props.username, props.profileImgURL)),
+      (() =>
+        new BothBuddiesAcceptanceBloc(
+          props.groupList,
+          props.blogId,
+          props.blogName,
+          props.username,
+          props.profileImgURL,
+        )),
     { dispose: (owned) => owned.dispose() },
   );
   useChanges(bloc);
   const [isBusy, setBusy] = useState(false);
   const confirm = async () => {
     setBusy(true);
-    const done = await answer(navigator, () => bloc.isDisposed, () => (isAccept ? bloc.acceptRequest() : bloc.refuseRequest()));
+    const done = await answer(
+      navigator,
+      () => bloc.isDisposed,
+      () => (isAccept ? bloc.acceptRequest() : bloc.refuseRequest()),
+    );
     if (bloc.isDisposed) return;
     setBusy(false);
     // An accepted request stays on the page to offer a visit; a refused one is done.
@@ -128,7 +151,11 @@ export function BothBuddiesAcceptanceScreen(props: BothBuddiesAcceptanceScreenPr
             />
           )
         }
-        actions={bloc.isAccepted ? [] : [<BGAppBarTextButton key="ok" text="확인" enabled={!isBusy} onTap={() => void confirm()} />]}
+        actions={
+          bloc.isAccepted
+            ? []
+            : [<BGAppBarTextButton key="ok" text="확인" enabled={!isBusy} onTap={() => void confirm()} />]
+        }
       />
       <div className={styles.detailBody}>
         <RequesterInfo username={bloc.username} blogName={bloc.blogName} profileImgURL={bloc.profileImgURL} />
@@ -168,7 +195,8 @@ function GroupChoice({ bloc }: { bloc: BothBuddiesAcceptanceBloc }) {
     try {
       await bloc.selectCreatedGroup();
     } catch (error) {
-      if (!bloc.isDisposed) await alert(navigator, error instanceof NewsMessageError ? error.message : ANSWER_FAILED);
+      if (!bloc.isDisposed)
+        await alert(navigator, error instanceof NewsMessageError ? error.message : ANSWER_FAILED);
     }
   };
   return (
@@ -198,12 +226,27 @@ function GroupChoice({ bloc }: { bloc: BothBuddiesAcceptanceBloc }) {
 }
 
 /** Reports one request as spam, optionally blocking the requester. */
-export function BothBuddiesReportScreen({ blogId, makeBloc }: { blogId: string; makeBloc?: () => BothBuddiesReportBloc }) {
+export function BothBuddiesReportScreen({
+  blogId,
+  makeBloc,
+}: {
+  blogId: string;
+  makeBloc?: () => BothBuddiesReportBloc;
+}) {
   const navigator = useNavigator();
-  const bloc = useOwned(makeBloc ?? (() => new BothBuddiesReportBloc(blogId)), { dispose: (owned) => owned.dispose() });
+  const bloc = useOwned(makeBloc ?? (() => new BothBuddiesReportBloc(blogId)), {
+    dispose: (owned) => owned.dispose(),
+  });
   useChanges(bloc);
   const confirm = async () => {
-    if (await answer(navigator, () => bloc.isDisposed, () => bloc.reportUser())) navigator.pop(true);
+    if (
+      await answer(
+        navigator,
+        () => bloc.isDisposed,
+        () => bloc.reportUser(),
+      )
+    )
+      navigator.pop(true);
   };
   return (
     <section className={styles.page} aria-label="신고하기">

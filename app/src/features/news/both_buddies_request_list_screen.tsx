@@ -35,9 +35,16 @@ export function pushBothBuddiesRequestList(navigator: NavigatorController): Prom
 }
 
 /** The mutual-neighbour requests received and not yet answered. */
-export function BothBuddiesRequestListScreen({ makeBloc = () => new BothBuddiesRequestListBloc() }: { makeBloc?: () => BothBuddiesRequestListBloc }) {
+export function BothBuddiesRequestListScreen({
+  makeBloc = () => new BothBuddiesRequestListBloc(),
+}: {
+  makeBloc?: () => BothBuddiesRequestListBloc;
+}) {
   const navigator = useNavigator();
-  const bloc = useOwned(makeBloc, { start: (owned) => void owned.fetch(), dispose: (owned) => owned.dispose() });
+  const bloc = useOwned(makeBloc, {
+    start: (owned) => void owned.fetch(),
+    dispose: (owned) => owned.dispose(),
+  });
   useChanges(bloc);
   const list = useRef<HTMLDivElement>(null);
   const onScroll = () => {
@@ -84,7 +91,11 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
   const name = stripMarkup(request.username);
   const openDetail = async (build: () => React.ReactNode) => {
     const result = await navigator.push(
-      new BGCupertinoPageRoute({ builder: build, settings: { name: 'both_buddies_detail' }, fullscreenDialog: true }),
+      new BGCupertinoPageRoute({
+        builder: build,
+        settings: { name: 'both_buddies_detail' },
+        fullscreenDialog: true,
+      }),
     );
     if (result === true && !bloc.isDisposed) void bloc.fetch();
   };
@@ -119,11 +130,16 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
         }}
       >
         <span className={styles.who}>
-          <ProfileImageView size={40} imageUrl={profileThumbAddress(request.profileImgURL)} borderColor="rgba(0,0,0,0.05)" />
+          <ProfileImageView
+            size={40}
+            imageUrl={profileThumbAddress(request.profileImgURL)}
+            borderColor="rgba(0,0,0,0.05)"
+          />
           <span className={styles.names}>
             <strong dir="auto">{name}</strong>
             <span className={styles.blogLine}>
-              <span dir="auto">{stripMarkup(request.blogName)}</span> · <span>{request.bothBuddyRequestDate}</span>
+              <span dir="auto">{stripMarkup(request.blogName)}</span> ·{' '}
+              <span>{request.bothBuddyRequestDate}</span>
             </span>
           </span>
         </span>
@@ -163,7 +179,12 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
         >
           거절
         </button>
-        <button type="button" className={styles.green} aria-label={`${name} 수락`} onClick={() => void accept()}>
+        <button
+          type="button"
+          className={styles.green}
+          aria-label={`${name} 수락`}
+          onClick={() => void accept()}
+        >
           수락
         </button>
       </div>

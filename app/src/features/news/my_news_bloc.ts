@@ -215,6 +215,7 @@ export class MyNewsBloc extends ChangeNotifier {
             this.pagingForNotice.deleteItem(gone);
           }
         }
+        this.pagingForNotice.setAllItems();
       } else {
         const activity = this.activityItems[index];
         if (!activity || !(await this.dataSource.removeActivity(activity.traceSeq))) return;
@@ -224,6 +225,7 @@ export class MyNewsBloc extends ChangeNotifier {
             this.pagingForActivity.deleteItem(gone);
           }
         }
+        this.pagingForActivity.setAllItems();
       }
       this.notify();
     } catch (error) {
@@ -247,6 +249,7 @@ export class MyNewsBloc extends ChangeNotifier {
     const read = current.copyWith({ isRead: true });
     this.newsItems = this.newsItems.map((n, i) => (i === index ? read : n));
     this.pagingForNotice.replaceItem(read, (n) => n === current);
+    this.pagingForNotice.setAllItems();
     this.notify();
   }
 

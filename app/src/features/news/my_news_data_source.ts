@@ -9,7 +9,8 @@ import { listAt, objectAt, type NewsJson } from './model/news_json.ts';
 const BLOGS_PATH = '/razezurizezidi/blog-api/blogs';
 
 function objectOf(value: unknown, where: string): NewsJson {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError(`${where} is not an object`);
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new TypeError(`${where} is not an object`);
   return value as NewsJson;
 }
 
@@ -47,7 +48,11 @@ export class MyNewsDataSource {
       const reply = await this.client.get<unknown>(this.path('/my-traces'), {
         queryParameters: { currentPage: pageNo, myTraceType: filter.traceType },
       });
-      return listAt(objectOf(objectOf(reply.data, 'the reply').result, '"result"'), 'traceList', ActivityDto.fromJson);
+      return listAt(
+        objectOf(objectOf(reply.data, 'the reply').result, '"result"'),
+        'traceList',
+        ActivityDto.fromJson,
+      );
     });
   }
 
@@ -64,7 +69,9 @@ export class MyNewsDataSource {
   /** Whether the service removed the activity entry. */
   removeActivity(traceSeq: number): Promise<boolean> {
     return this.logged('delete__activity__error', async () => {
-      const reply = await this.client.delete<unknown>(this.path('/my-trace'), { queryParameters: { traceSeq } });
+      const reply = await this.client.delete<unknown>(this.path('/my-trace'), {
+        queryParameters: { traceSeq },
+      });
       return innerFlag(reply.data);
     });
   }

@@ -24,7 +24,13 @@ import { BuddyRelation } from '@/common/buddy/buddy_relation';
 import { pushBothBuddiesRequestList } from './both_buddies_request_list_screen.tsx';
 import { useChanges } from './change_notifier.ts';
 import { MyNewsBloc } from './my_news_bloc.ts';
-import { activityClickCode, activityTapped, alarmTapped, noticeClickCode, type NewsTapTargets } from './my_news_tap_routes.ts';
+import {
+  activityClickCode,
+  activityTapped,
+  alarmTapped,
+  noticeClickCode,
+  type NewsTapTargets,
+} from './my_news_tap_routes.ts';
 import { MyActivityTile, MyNewsTile } from './my_news_tiles.tsx';
 import { MY_NEWS_FILTERS, MY_NEWS_MENU_TITLES, MyNewsMenuType } from './model/my_news_menu.ts';
 import { NewsMessageError } from './news_message_error.ts';
@@ -48,7 +54,13 @@ function tapTargets(navigator: NavigatorController): NewsTapTargets {
 }
 
 /** The news tab: notices or the user's own activity, the question of the day and pending requests. */
-export function MyNewsScreen({ isHome, makeBloc = () => new MyNewsBloc() }: { isHome: boolean; makeBloc?: () => MyNewsBloc }) {
+export function MyNewsScreen({
+  isHome,
+  makeBloc = () => new MyNewsBloc(),
+}: {
+  isHome: boolean;
+  makeBloc?: () => MyNewsBloc;
+}) {
   const scrollView = useRef<HTMLElement>(null);
   const bloc = useOwned(makeBloc, {
     start: (owned) => {
@@ -72,7 +84,8 @@ export function MyNewsScreen({ isHome, makeBloc = () => new MyNewsBloc() }: { is
   });
   useChanges(bloc);
   useEffect(() => {
-    void _courier.notificationClearAppBadge();
+    // A badge the host could not clear is cleared with the next opening.
+    _courier.notificationClearAppBadge().catch(() => undefined);
   }, []);
 
   const onScroll = () => {
@@ -87,7 +100,13 @@ export function MyNewsScreen({ isHome, makeBloc = () => new MyNewsBloc() }: { is
   };
 
   return (
-    <section ref={scrollView} className={styles.screen} aria-labelledby="my-news-title" data-home={isHome} onScroll={onScroll}>
+    <section
+      ref={scrollView}
+      className={styles.screen}
+      aria-labelledby="my-news-title"
+      data-home={isHome}
+      onScroll={onScroll}
+    >
       <BlurredAppBar
         scrollController={scrollView}
         blurEnabled
@@ -188,7 +207,7 @@ function InfoHeader({ bloc }: { bloc: MyNewsBloc }) {
             className={styles.quizzoBody}
             onClick={() => {
               click('myb.quizzo');
-              void _courier.notificationQuizzoTap(question.talkCode);
+              _courier.notificationQuizzoTap(question.talkCode).catch(() => undefined);
             }}
           >
             <span className={styles.quizzoText} dir="auto">
@@ -276,7 +295,10 @@ function NewsList({ bloc }: { bloc: MyNewsBloc }) {
                     news.writerId,
                     (buddy) => buddy && void bloc.fetchMyNews(true),
                     TRACKING_CODE,
-                    { initialSelectedBuddyType: news.relationType === BuddyRelation.bothBuddy ? 'bothBuddy' : 'buddy' },
+                    {
+                      initialSelectedBuddyType:
+                        news.relationType === BuddyRelation.bothBuddy ? 'bothBuddy' : 'buddy',
+                    },
                   )
                 }
               />

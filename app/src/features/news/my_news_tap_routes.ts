@@ -13,7 +13,12 @@ const TRACKING_CODE = 'blog_news';
 export interface NewsTapTargets {
   readonly launcher: Pick<
     ScreenLauncher,
-    'openEndPageWithLogNo' | 'openEndPage' | 'openGuestbook' | 'openSympathyList' | 'openMyBlog' | 'openClipViewer'
+    | 'openEndPageWithLogNo'
+    | 'openEndPage'
+    | 'openGuestbook'
+    | 'openSympathyList'
+    | 'openMyBlog'
+    | 'openClipViewer'
   >;
   openUrl(url: string): Promise<unknown>;
   getVideoId(blogId: string, docNo: string): Promise<string>;
@@ -45,8 +50,10 @@ export function noticeClickCode(category: C): string | null {
 
 /** The click code an activity's tap sends, none for a blog post. */
 export function activityClickCode(type: ActivityType): string | null {
-  if ([ActivityType.sympathy, ActivityType.videoSympathy, ActivityType.clipSympathy].includes(type)) return 'myb.actionheart';
-  if ([ActivityType.comment, ActivityType.videoComment, ActivityType.clipComment].includes(type)) return 'myb.actionreply';
+  if ([ActivityType.sympathy, ActivityType.videoSympathy, ActivityType.clipSympathy].includes(type))
+    return 'myb.actionheart';
+  if ([ActivityType.comment, ActivityType.videoComment, ActivityType.clipComment].includes(type))
+    return 'myb.actionreply';
   if ([ActivityType.guestbook, ActivityType.memo].includes(type)) return 'myb.actionwriting';
   return null;
 }
@@ -127,7 +134,9 @@ export async function alarmTapped(news: MyNewsDto, targets: NewsTapTargets): Pro
       const blogId = fromPath ? segments[0]! : query(link, 'blogId');
       const docNo = fromPath ? segments[2]! : query(link, 'docNo');
       const parameter: Record<string, string> =
-        category === C.clipSympathy ? {} : { commentNoPosition: link?.searchParams.get('commentNoPosition') ?? '0' };
+        category === C.clipSympathy
+          ? {}
+          : { commentNoPosition: link?.searchParams.get('commentNoPosition') ?? '0' };
       await openClip(targets, blogId, docNo, category.name, parameter);
       return;
     }

@@ -3,10 +3,19 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ActivityDto } from './model/activity_dto.ts';
-import { MyActivityTile, MyNewsTile, activitySentence, noticeContent, noticeSentence } from './my_news_tiles.tsx';
+import {
+  MyActivityTile,
+  MyNewsTile,
+  activitySentence,
+  noticeContent,
+  noticeSentence,
+} from './my_news_tiles.tsx';
 import { notice } from './news_test_fixtures.test_helper.ts';
 
-const sentence = (fields: Record<string, unknown>) => noticeSentence(notice(fields)).map((p) => p.text).join('|');
+const sentence = (fields: Record<string, unknown>) =>
+  noticeSentence(notice(fields))
+    .map((p) => p.text)
+    .join('|');
 
 describe('notice sentences', () => {
   it.each([
@@ -35,7 +44,9 @@ describe('notice sentences', () => {
   it('strips the title’s markup and line breaks, in bold except for a pick', () => {
     const parts = noticeSentence(notice({ title: '<b>봄</b>\r\n산책' }));
     expect(parts[3]).toEqual({ text: '봄 산책', kind: 'bold' });
-    expect(noticeSentence(notice({ pingwellCategoryType: 'BLOG_PICK', title: '선정' }))[3]?.kind).toBe('plain');
+    expect(noticeSentence(notice({ pingwellCategoryType: 'BLOG_PICK', title: '선정' }))[3]?.kind).toBe(
+      'plain',
+    );
   });
 
   it.each([
@@ -64,7 +75,12 @@ describe('notice tile', () => {
     ['BUDDY_ADD', 'profile', ''],
   ])('a %s notice shows the icon %s with label %j', (category, icon, label) => {
     const { container } = render(
-      <MyNewsTile news={notice({ pingwellCategoryType: category })} onTap={() => {}} onDelete={() => {}} onAddBuddy={() => {}} />,
+      <MyNewsTile
+        news={notice({ pingwellCategoryType: category })}
+        onTap={() => {}}
+        onDelete={() => {}}
+        onAddBuddy={() => {}}
+      />,
     );
     const box = container.querySelector('[data-icon]');
     expect(box?.getAttribute('data-icon')).toBe(icon);
@@ -82,22 +98,40 @@ describe('notice tile', () => {
   ])('shows %s as %j', (_name, msAgo, expected) => {
     const createTime = msAgo === 0 ? 0 : at(msAgo);
     const { container } = render(
-      <MyNewsTile news={notice({ createTime })} onTap={() => {}} onDelete={() => {}} onAddBuddy={() => {}} now={now} />,
+      <MyNewsTile
+        news={notice({ createTime })}
+        onTap={() => {}}
+        onDelete={() => {}}
+        onAddBuddy={() => {}}
+        now={now}
+      />,
     );
     const time = [...container.querySelectorAll('p')].at(-1)?.textContent;
-    expect(expected === '' ? container.textContent?.includes('전') : time).toBe(expected === '' ? false : expected);
+    expect(expected === '' ? container.textContent?.includes('전') : time).toBe(
+      expected === '' ? false : expected,
+    );
   });
 
   it('offers to add a new follower who is not a neighbour yet, and marks read or unread', async () => {
     const onAddBuddy = vi.fn();
     const { rerender } = render(
-      <MyNewsTile news={notice({ pingwellCategoryType: 'BUDDY_ADD' })} onTap={() => {}} onDelete={() => {}} onAddBuddy={onAddBuddy} />,
+      <MyNewsTile
+        news={notice({ pingwellCategoryType: 'BUDDY_ADD' })}
+        onTap={() => {}}
+        onDelete={() => {}}
+        onAddBuddy={onAddBuddy}
+      />,
     );
     await userEvent.click(screen.getByRole('button', { name: '이웃추가' }));
     expect(onAddBuddy).toHaveBeenCalledOnce();
     expect(screen.getByText('안읽음')).toBeTruthy();
     rerender(
-      <MyNewsTile news={notice({ pingwellCategoryType: 'BUDDY_ADD', relationType: 'NEIGHBOR', read: true })} onTap={() => {}} onDelete={() => {}} onAddBuddy={onAddBuddy} />,
+      <MyNewsTile
+        news={notice({ pingwellCategoryType: 'BUDDY_ADD', relationType: 'NEIGHBOR', read: true })}
+        onTap={() => {}}
+        onDelete={() => {}}
+        onAddBuddy={onAddBuddy}
+      />,
     );
     expect(screen.queryByRole('button', { name: '이웃추가' })).toBeNull();
     expect(screen.getByText('읽음')).toBeTruthy();
@@ -119,11 +153,18 @@ describe('notice tile', () => {
 });
 
 describe('activity sentences', () => {
-  const text = (fields: Record<string, unknown>) => activitySentence(ActivityDto.fromJson(fields)).map((p) => p.text).join('|');
+  const text = (fields: Record<string, unknown>) =>
+    activitySentence(ActivityDto.fromJson(fields))
+      .map((p) => p.text)
+      .join('|');
 
   it.each([
     ['a liked post', { type: 'SYMPATHY', title: '책 추천' }, '책 추천||글에 공감합니다.'],
-    ['a liked video, without its content', { type: 'VIDEO_SYMPATHY', title: '제주', content: '설명' }, '제주|동영상에 공감합니다.'],
+    [
+      'a liked video, without its content',
+      { type: 'VIDEO_SYMPATHY', title: '제주', content: '설명' },
+      '제주|동영상에 공감합니다.',
+    ],
     ['a liked clip', { type: 'MOMENT_SYMPATHY', title: '노을' }, '노을||클립에 공감합니다.'],
     ['a comment', { type: 'COMMENT', content: '<b>감사</b>해요' }, '감사해요'],
     ['a guestbook entry without text', { type: 'GUESTBOOK' }, '이미지 안부글을 남겼습니다.'],
@@ -135,7 +176,14 @@ describe('activity sentences', () => {
   it('shows an older activity with its full date and time', () => {
     const now = new Date(2026, 11, 27, 12, 0, 0);
     const addDate = new Date(2026, 11, 20, 9, 5).getTime();
-    render(<MyActivityTile activity={ActivityDto.fromJson({ type: 'MEMO', title: '메모', addDate })} onTap={() => {}} onDelete={() => {}} now={now} />);
+    render(
+      <MyActivityTile
+        activity={ActivityDto.fromJson({ type: 'MEMO', title: '메모', addDate })}
+        onTap={() => {}}
+        onDelete={() => {}}
+        now={now}
+      />,
+    );
     expect(screen.getByText('2026. 12. 20. 09:05')).toBeTruthy();
   });
 });

@@ -55,7 +55,10 @@ export function noticeSentence(news: MyNewsDto): NoticeSentencePart[] {
     { text: c === C.blogPick ? ' ' : c === C.buddyRelation ? '님과' : '님이', kind: 'plain' },
   ];
   if (title !== '' && c !== C.postInviteMessage) {
-    parts.push({ text: ' ', kind: 'plain' }, { text: wellFormed(stripMarkup(title)), kind: c === C.blogPick ? 'plain' : 'bold' });
+    parts.push(
+      { text: ' ', kind: 'plain' },
+      { text: wellFormed(stripMarkup(title)), kind: c === C.blogPick ? 'plain' : 'bold' },
+    );
   }
   const ending = c.description(news.likeItTitle, news.title);
   if (ending !== '') parts.push({ text: ending, kind: 'plain' });
@@ -72,7 +75,8 @@ export function noticeContent(news: MyNewsDto): string {
 /** The activity tile's sentence parts. */
 export function activitySentence(activity: ActivityDto): NoticeSentencePart[] {
   const t = activity.type;
-  if (activity.content === '' && t === ActivityType.guestbook) return [{ text: '이미지 안부글을 남겼습니다.', kind: 'plain' }];
+  if (activity.content === '' && t === ActivityType.guestbook)
+    return [{ text: '이미지 안부글을 남겼습니다.', kind: 'plain' }];
   const parts: NoticeSentencePart[] = [];
   if (t.needsShowTitle) {
     const bold = [ActivityType.sympathy, ActivityType.videoSympathy, ActivityType.clipSympathy].includes(t);
@@ -91,13 +95,21 @@ export function activitySentence(activity: ActivityDto): NoticeSentencePart[] {
   return parts;
 }
 
-function Sentence({ parts, gapAfterTitle = false }: { parts: readonly NoticeSentencePart[]; gapAfterTitle?: boolean }) {
+function Sentence({
+  parts,
+  gapAfterTitle = false,
+}: {
+  parts: readonly NoticeSentencePart[];
+  gapAfterTitle?: boolean;
+}) {
   return (
     <p className={styles.sentence} dir="auto">
       {parts.map((part, index) => (
         <span
           key={index}
-          className={part.kind === 'nickname' ? styles.nickname : part.kind === 'bold' ? styles.bold : undefined}
+          className={
+            part.kind === 'nickname' ? styles.nickname : part.kind === 'bold' ? styles.bold : undefined
+          }
           style={gapAfterTitle && index === 0 && parts.length > 1 ? { marginRight: 3 } : undefined}
         >
           {part.text}
@@ -108,7 +120,15 @@ function Sentence({ parts, gapAfterTitle = false }: { parts: readonly NoticeSent
 }
 
 /** The icon with its label, the app logo, or the writer's profile image. */
-function TileIcon({ imagePath, label, profileUrl }: { imagePath: string; label: string; profileUrl: string }) {
+function TileIcon({
+  imagePath,
+  label,
+  profileUrl,
+}: {
+  imagePath: string;
+  label: string;
+  profileUrl: string;
+}) {
   let view: ReactNode;
   if (label !== '') {
     view = (
@@ -127,7 +147,11 @@ function TileIcon({ imagePath, label, profileUrl }: { imagePath: string; label: 
     view = <ProfileImageView size={32} imageUrl={profileUrl} borderColor="rgba(0,0,0,0.05)" />;
   }
   return (
-    <div className={styles.icon} aria-hidden="true" data-icon={label !== '' ? imagePath : imagePath === '' ? 'profile' : imagePath}>
+    <div
+      className={styles.icon}
+      aria-hidden="true"
+      data-icon={label !== '' ? imagePath : imagePath === '' ? 'profile' : imagePath}
+    >
       {view}
     </div>
   );
@@ -177,7 +201,9 @@ export function MyNewsTile({
   const content = noticeContent(news);
   const time = getRelativeTimeString(news.createTime, now);
   const readMark = news.isRead ? '읽음' : '안읽음';
-  const label = [parts.map((p) => p.text).join(''), content, time, readMark].filter((t) => t !== '').join(', ');
+  const label = [parts.map((p) => p.text).join(''), content, time, readMark]
+    .filter((t) => t !== '')
+    .join(', ');
   return (
     <TileFrame
       icon={<TileIcon imagePath={c.imagePath} label={c.title} profileUrl={news.profileImgURL} />}
@@ -221,7 +247,11 @@ export function MyActivityTile({
   now?: Date;
 }) {
   const parts = activitySentence(activity);
-  const time = BGIntFormatter.toAgoFormat(activity.addDate, { pattern: 'yyyy. MM. dd. HH:mm', isFullRelative: false, now });
+  const time = BGIntFormatter.toAgoFormat(activity.addDate, {
+    pattern: 'yyyy. MM. dd. HH:mm',
+    isFullRelative: false,
+    now,
+  });
   return (
     <TileFrame
       icon={<TileIcon imagePath={activity.iconPath} label={activity.iconTitle} profileUrl="" />}

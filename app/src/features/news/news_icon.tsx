@@ -11,10 +11,32 @@ const PATHS: Readonly<Record<string, string>> = {
 };
 
 /** One of the tiles' line icons; decoration only, hidden from assistive technology. */
-export function NewsIcon({ path, size = 32, color = '#5a5a5a' }: { path: string; size?: number; color?: string }) {
+export function NewsIcon({
+  path,
+  size = 32,
+  color = '#5a5a5a',
+}: {
+  path: string;
+  size?: number;
+  color?: string;
+}) {
   return (
-    <svg width={size} height={size} viewBox="0 0 32 32" aria-hidden="true" focusable="false" data-asset={path}>
-      <path d={PATHS[path] ?? ''} fill="none" stroke={color} strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 32 32"
+      aria-hidden="true"
+      focusable="false"
+      data-asset={path}
+    >
+      <path
+        d={PATHS[path] ?? ''}
+        fill="none"
+        stroke={color}
+        strokeWidth="2.2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

@@ -2,7 +2,12 @@ import { HttpResponse } from 'msw';
 import { defineEndpoint, type EndpointContext, type EndpointMethod } from '../endpoint.ts';
 import { newStyle } from '../envelopes.ts';
 import { BUDDY_GROUPS_TABLE, seedBuddyGroups } from '../seed/buddy_feed_seed.ts';
-import { BUDDY_RELATION_TABLE, record, seedBuddyRelations, type BuddyRecordSeed } from '../seed/buddy_relation_seed.ts';
+import {
+  BUDDY_RELATION_TABLE,
+  record,
+  seedBuddyRelations,
+  type BuddyRecordSeed,
+} from '../seed/buddy_relation_seed.ts';
 import {
   MY_NEWS_TABLE,
   MY_TRACES_TABLE,
@@ -36,12 +41,14 @@ function rowOf<T>(name: string, seed: () => Map<string, T[]>, viewer: string): T
 }
 const newsOf = (viewer: string) => rowOf(MY_NEWS_TABLE, seedMyNews, viewer);
 const tracesOf = (viewer: string) => rowOf(MY_TRACES_TABLE, seedMyTraces, viewer);
-const requestsOf = (viewer: string) => rowOf(RECEIVED_BOTH_BUDDY_REQUESTS_TABLE, seedReceivedBothBuddyRequests, viewer);
+const requestsOf = (viewer: string) =>
+  rowOf(RECEIVED_BOTH_BUDDY_REQUESTS_TABLE, seedReceivedBothBuddyRequests, viewer);
 
 async function createKeyOf(request: Request): Promise<string> {
   try {
     const body: unknown = JSON.parse(await request.text());
-    const key = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).createKey : undefined;
+    const key =
+      typeof body === 'object' && body !== null ? (body as Record<string, unknown>).createKey : undefined;
     return typeof key === 'string' ? key : '';
   } catch {
     return '';
@@ -114,19 +121,21 @@ function traces({ params, url }: EndpointContext): Response {
   const page = Math.max(1, Number(url.searchParams.get('currentPage') ?? '1') || 1);
   const type = Number(url.searchParams.get('myTraceType') ?? '1');
   const rows = tracesOf(String(params.viewerId)).filter((t) => type === 1 || t.traceType === type);
-  const traceList = rows.slice((page - 1) * TRACE_PAGE, page * TRACE_PAGE).map(({ traceType: _kind, ...t }) => ({
-    userBlogNo: 50_123,
-    userBlogId: String(params.viewerId),
-    blogNo: 0,
-    commentType: 'MYLOG',
-    repliedYn: false,
-    commentNo: 0,
-    vordaCommentNo: '',
-    count: 0,
-    videoId: '',
-    momentDocNo: 0,
-    ...t,
-  }));
+  const traceList = rows
+    .slice((page - 1) * TRACE_PAGE, page * TRACE_PAGE)
+    .map(({ traceType: _kind, ...t }) => ({
+      userBlogNo: 50_123,
+      userBlogId: String(params.viewerId),
+      blogNo: 0,
+      commentType: 'MYLOG',
+      repliedYn: false,
+      commentNo: 0,
+      vordaCommentNo: '',
+      count: 0,
+      videoId: '',
+      momentDocNo: 0,
+      ...t,
+    }));
   return HttpResponse.json({ result: { traceList } });
 }
 
@@ -177,7 +186,13 @@ function answered(viewer: string, index: number): void {
 
 const requestInfo = pending((viewer, index) => {
   const r = requestsOf(viewer)[index]!;
-  return newStyle({ buddyGroupList: groupsOf(viewer), blogId: r.blogId, blogName: r.blogName, nickName: r.nickName, profileImgURL: r.profileImgURL });
+  return newStyle({
+    buddyGroupList: groupsOf(viewer),
+    blogId: r.blogId,
+    blogName: r.blogName,
+    nickName: r.nickName,
+    profileImgURL: r.profileImgURL,
+  });
 });
 
 const accept = pending((viewer, index, url) => {
@@ -188,7 +203,16 @@ const accept = pending((viewer, index, url) => {
   }
   const relations = store.table(BUDDY_RELATION_TABLE, seedBuddyRelations);
   const row = relations.get(viewer) ?? new Map<string, BuddyRecordSeed>();
-  row.set(r.blogId, { ...record({ blogId: r.blogId, blogNo: 0, blogName: r.blogName, nickName: r.nickName || r.blogId, relation: 1 }), groupId });
+  row.set(r.blogId, {
+    ...record({
+      blogId: r.blogId,
+      blogNo: 0,
+      blogName: r.blogName,
+      nickName: r.nickName || r.blogId,
+      relation: 1,
+    }),
+    groupId,
+  });
   relations.set(viewer, row);
   answered(viewer, index);
   return newStyle(true);
@@ -204,7 +228,12 @@ const report = pending((viewer, index) => {
   return HttpResponse.json({ isSuccess: true });
 });
 
-const endpoint = (name: string, method: EndpointMethod, path: string, respond: (c: EndpointContext) => Response | Promise<Response>) =>
+const endpoint = (
+  name: string,
+  method: EndpointMethod,
+  path: string,
+  respond: (c: EndpointContext) => Response | Promise<Response>,
+) =>
   defineEndpoint({
     name,
     method,

@@ -1,12 +1,42 @@
 /** The kind of an entry of the user's own activity trail. */
 export class ActivityType {
   static readonly sympathy = new ActivityType('sympathy', 'SYMPATHY', '공감', 'assets/svg/loved.svg', true);
-  static readonly videoSympathy = new ActivityType('videoSympathy', 'VIDEO_SYMPATHY', '공감', 'assets/svg/loved.svg', true);
-  static readonly clipSympathy = new ActivityType('clipSympathy', 'MOMENT_SYMPATHY', '공감', 'assets/svg/loved.svg', true);
+  static readonly videoSympathy = new ActivityType(
+    'videoSympathy',
+    'VIDEO_SYMPATHY',
+    '공감',
+    'assets/svg/loved.svg',
+    true,
+  );
+  static readonly clipSympathy = new ActivityType(
+    'clipSympathy',
+    'MOMENT_SYMPATHY',
+    '공감',
+    'assets/svg/loved.svg',
+    true,
+  );
   static readonly comment = new ActivityType('comment', 'COMMENT', '댓글', 'assets/svg/comments.svg', false);
-  static readonly videoComment = new ActivityType('videoComment', 'VIDEO_COMMENT', '댓글', 'assets/svg/comments.svg', false);
-  static readonly clipComment = new ActivityType('clipComment', 'MOMENT_COMMENT', '댓글', 'assets/svg/comments.svg', false);
-  static readonly guestbook = new ActivityType('guestbook', 'GUESTBOOK', '안부글', 'assets/svg/regards.svg', false);
+  static readonly videoComment = new ActivityType(
+    'videoComment',
+    'VIDEO_COMMENT',
+    '댓글',
+    'assets/svg/comments.svg',
+    false,
+  );
+  static readonly clipComment = new ActivityType(
+    'clipComment',
+    'MOMENT_COMMENT',
+    '댓글',
+    'assets/svg/comments.svg',
+    false,
+  );
+  static readonly guestbook = new ActivityType(
+    'guestbook',
+    'GUESTBOOK',
+    '안부글',
+    'assets/svg/regards.svg',
+    false,
+  );
   static readonly memo = new ActivityType('memo', 'MEMO', '메모글', 'assets/svg/memo.svg', true);
   static readonly mylog = new ActivityType('mylog', 'MYLOG', '블로그글', 'assets/svg/memo.svg', true);
 
@@ -50,5 +80,7 @@ export enum CommentType {
 }
 
 export function commentTypeFromJson(value: unknown): CommentType {
-  return (Object.values(CommentType) as unknown[]).includes(value) ? (value as CommentType) : CommentType.mylog;
+  return (Object.values(CommentType) as unknown[]).includes(value)
+    ? (value as CommentType)
+    : CommentType.mylog;
 }

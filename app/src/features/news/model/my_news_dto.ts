@@ -51,12 +51,7 @@ export class MyNewsDto {
 
   /** The same notice with its read mark set: how a read mark is applied locally. */
   copyWith({ isRead }: { isRead: boolean }): MyNewsDto {
-    const d = this;
-    return new MyNewsDto(
-      d.pingwellCategoryType, d.commentNo, d.content, d.count, d.createKeyString, d.createTime,
-      d.guestbookNo, d.inAppUrl, d.likeItTitle, d.notificationId, d.profileImgURL, isRead,
-      d.relationType, d.title, d.url, d.writerId, d.writerNickname,
-    );
+    return MyNewsDto.fromJson({ ...this.toJson(), read: isRead });
   }
 
   toJson(): Record<string, unknown> {

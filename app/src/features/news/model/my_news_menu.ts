@@ -19,10 +19,34 @@ export interface MyNewsDropdownFilter {
 }
 
 export const MY_NEWS_FILTERS: readonly MyNewsDropdownFilter[] = [
-  { name: 'all', traceType: 1, title: '전체', emptyTitle: '새로운 알림이 없습니다.', emptyMessage: '이웃의 블로그를 방문하여\n새로운 공감과 댓글을 남겨보세요.' },
-  { name: 'like', traceType: 2, title: '공감', emptyTitle: '남긴 공감이 없습니다.', emptyMessage: '이웃의 블로그를 방문하여\n새로운 공감을 남겨보세요.' },
-  { name: 'comment', traceType: 3, title: '댓글', emptyTitle: '남긴 댓글&공감이 없습니다.', emptyMessage: '이웃의 블로그를 방문하여\n새로운 댓글&답글을 남겨보세요.' },
-  { name: 'post', traceType: 4, title: '글', emptyTitle: '남긴 안부글&메모글이 없습니다.', emptyMessage: '이웃의 블로그를 방문하여\n새로운 안부글&메모글을 남겨보세요.' },
+  {
+    name: 'all',
+    traceType: 1,
+    title: '전체',
+    emptyTitle: '새로운 알림이 없습니다.',
+    emptyMessage: '이웃의 블로그를 방문하여\n새로운 공감과 댓글을 남겨보세요.',
+  },
+  {
+    name: 'like',
+    traceType: 2,
+    title: '공감',
+    emptyTitle: '남긴 공감이 없습니다.',
+    emptyMessage: '이웃의 블로그를 방문하여\n새로운 공감을 남겨보세요.',
+  },
+  {
+    name: 'comment',
+    traceType: 3,
+    title: '댓글',
+    emptyTitle: '남긴 댓글&공감이 없습니다.',
+    emptyMessage: '이웃의 블로그를 방문하여\n새로운 댓글&답글을 남겨보세요.',
+  },
+  {
+    name: 'post',
+    traceType: 4,
+    title: '글',
+    emptyTitle: '남긴 안부글&메모글이 없습니다.',
+    emptyMessage: '이웃의 블로그를 방문하여\n새로운 안부글&메모글을 남겨보세요.',
+  },
 ];
 
 export const ALL_FILTER = MY_NEWS_FILTERS[0]!;

@@ -13,9 +13,23 @@ describe('news records', () => {
   it('reads an empty object as a blog comment with every default, unread', () => {
     const empty = MyNewsDto.fromJson({});
     expect(empty.toJson()).toEqual({
-      pingwellCategoryType: 'BLOG_COMMENT', commentNo: 0, content: '', count: 0, createKeyString: '',
-      createTime: 0, guestbookNo: 0, inAppUrl: '', likeItTitle: '', notificationId: '', profileImgURL: '',
-      read: false, relationType: '', title: '', url: '', writerId: '', writerNickname: '',
+      pingwellCategoryType: 'BLOG_COMMENT',
+      commentNo: 0,
+      content: '',
+      count: 0,
+      createKeyString: '',
+      createTime: 0,
+      guestbookNo: 0,
+      inAppUrl: '',
+      likeItTitle: '',
+      notificationId: '',
+      profileImgURL: '',
+      read: false,
+      relationType: '',
+      title: '',
+      url: '',
+      writerId: '',
+      writerNickname: '',
     });
     expect(empty.relationType).toBe(BuddyRelation.unknown);
   });
@@ -35,7 +49,11 @@ describe('news records', () => {
   it.each([
     ['a number', 12, ''],
     ['a list', ['a'], ''],
-    ['markup and a carriage-return break', '<p>오늘의 <b>질문</b></p>\r\n무엇인가요?', '오늘의 질문 무엇인가요?'],
+    [
+      'markup and a carriage-return break',
+      '<p>오늘의 <b>질문</b></p>\r\n무엇인가요?',
+      '오늘의 질문 무엇인가요?',
+    ],
   ])('reads "contentsApp" given as %s', (_name, value, expected) => {
     const reply = MyNewsResultDto.fromJson({ quizzoQuestionAppView: { contentsApp: value } });
     expect(reply.quizzoQuestionAppView.contentsApp).toBe(expected);
@@ -43,7 +61,11 @@ describe('news records', () => {
 
   it('reads unknown enum values as their defaults and "momentDocNo" as the clip number', () => {
     const activity = ActivityDto.fromJson({ type: 'NEW_KIND', commentType: 'X', momentDocNo: 12345.0 });
-    expect([activity.type, activity.commentType, activity.clipDocNo]).toEqual([ActivityType.sympathy, CommentType.mylog, 12345]);
+    expect([activity.type, activity.commentType, activity.clipDocNo]).toEqual([
+      ActivityType.sympathy,
+      CommentType.mylog,
+      12345,
+    ]);
     expect(PingwellCategoryType.fromJson('NEW_KIND')).toBe(PingwellCategoryType.blogComment);
   });
 
@@ -60,7 +82,9 @@ describe('news records', () => {
 
   it('strips markup with an inert parser, running nothing the markup holds', () => {
     const before = document.body.innerHTML;
-    expect(stripMarkup('<img src=x onerror="window.ran=1">봄 <script>window.ran=2</script>산책')).toBe('봄 window.ran=2산책');
+    expect(stripMarkup('<img src=x onerror="window.ran=1">봄 <script>window.ran=2</script>산책')).toBe(
+      '봄 window.ran=2산책',
+    );
     expect((window as { ran?: number }).ran).toBeUndefined();
     expect(document.body.innerHTML).toBe(before);
   });

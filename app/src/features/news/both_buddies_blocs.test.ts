@@ -1,0 +1,155 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
+import * as kesto from '@/common/kesto/kesto';
+import {
+  BothBuddiesAcceptanceBloc,
+  BothBuddiesReportBloc,
+  BothBuddiesRequestListBloc,
+  getResponseErrorMessage,
+} from './both_buddies_blocs.ts';
+import { newsStandIn } from './news_test_fixtures.test_helper.ts';
+
+const { service, requestSource, client } = newsStandIn();
+const groupSource = () => new BuddyManageDataSource(client(), () => 'bloggerkim');
+const queryOf = (method: string) =>
+  service.requests
+    .all()
+    .filter((r) => r.method === method && new URL(r.url).pathname.endsWith('/both-buddies'))
+    .map((r) =>
+      Object.fromEntries(
+        [...new URL(r.url).searchParams].filter(([k]) =>
+          ['buddyBlogId', 'groupId', 'blockYn', 'trackingCode'].includes(k),
+        ),
+      ),
+    );
+
+async function acceptance(blogId = 'travel_lee') {
+  const list = new BothBuddiesRequestListBloc(requestSource());
+  const info = await list.fetchAcceptanceInfo(blogId);
+  return new BothBuddiesAcceptanceBloc(
+    info.buddyGroupList,
+    blogId,
+    info.blogName,
+    info.username,
+    info.profileImgURL,
+    requestSource(),
+    groupSource(),
+  );
+}
+
+describe('answering mutual-neighbour requests', () => {
+  it('lists the pending requests, and after an accept into the chosen group the list no longer holds it', async () => {
+    const list = new BothBuddiesRequestListBloc(requestSource());
+    await list.fetch();
+    expect(list.items.map((r) => r.username)).toEqual(['여행하는이씨', 'quiet_reader', '광고봇']);
+    expect(list.isLastPage).toBe(true);
+    const bloc = await acceptance();
+    bloc.setSelectedGroupIndex(1);
+    expect(await bloc.acceptRequest()).toBe(true);
+    expect(bloc.isAccepted).toBe(true);
+    expect(queryOf('PUT')).toEqual([{ buddyBlogId: 'travel_lee', groupId: '15', trackingCode: 'my_news' }]);
+    await list.fetch();
+    expect(list.items.map((r) => r.blogId)).toEqual(['quiet_reader', 'spam_bot_77']);
+  });
+
+  it('selects a group created meanwhile by its new id, even when an older group has the same name', async () => {
+    const bloc = await acceptance();
+    expect(await groupSource().addNewGroup(true, '친구')).toBe(true);
+    await bloc.selectCreatedGroup();
+    expect(bloc.groupList[bloc.selectedGroupIndex]?.groupId).toBe(19);
+    await bloc.acceptRequest();
+    expect(queryOf('PUT').at(-1)?.groupId).toBe('19');
+  });
+
+  it('accepts into group 0 when the user has no group', async () => {
+    const bloc = new BothBuddiesAcceptanceBloc(
+      [],
+      'quiet_reader',
+      '',
+      'quiet_reader',
+      '',
+      requestSource(),
+      groupSource(),
+    );
+    await bloc.acceptRequest();
+    expect(queryOf('PUT')).toEqual([{ buddyBlogId: 'quiet_reader', groupId: '0', trackingCode: 'my_news' }]);
+  });
+
+  it('sends blockYn=true for a refusal or a report with the block box ticked', async () => {
+    const refusal = new BothBuddiesAcceptanceBloc(
+      [],
+      'travel_lee',
+      '',
+      '',
+      '',
+      requestSource(),
+      groupSource(),
+    );
+    refusal.toggleBlock();
+    expect(await refusal.refuseRequest()).toBe(true);
+    const report = new BothBuddiesReportBloc('spam_bot_77', requestSource());
+    report.toggleBlock();
+    expect(await report.reportUser()).toBe(true);
+    expect([queryOf('DELETE'), queryOf('PATCH')]).toEqual([
+      [{ buddyBlogId: 'travel_lee', blockYn: 'true' }],
+      [{ buddyBlogId: 'spam_bot_77', blockYn: 'true' }],
+    ]);
+  });
+
+  it.each([
+    [
+      'no request pending',
+      { isSuccess: false, error: { code: 'buddy_modify_no_invite', message: '없음' } },
+      '서로이웃 신청중이 아닙니다.',
+    ],
+    [
+      'another service error',
+      { isSuccess: false, error: { code: 'blocked', message: '차단된 사용자입니다.' } },
+      '차단된 사용자입니다.',
+    ],
+    ['a reply without an error object', { isSuccess: false }, '일시적인 오류가 발생하였습니다.'],
+  ])('an accept refused with %s alerts its sentence', async (_name, body, message) => {
+    const bloc = await acceptance();
+    service.faults.inject('bothBuddiesAccept', { kind: 'status', status: 200, body: JSON.stringify(body) });
+    await expect(bloc.acceptRequest()).rejects.toThrow(message);
+    expect(bloc.isAccepted).toBe(false);
+  });
+
+  it('an accept answered with isSuccess true and result false gives false', async () => {
+    const bloc = await acceptance();
+    service.faults.inject('bothBuddiesAccept', {
+      kind: 'status',
+      status: 200,
+      body: JSON.stringify({ isSuccess: true, result: false }),
+    });
+    expect(await bloc.acceptRequest()).toBe(false);
+  });
+
+  it('answers "not pending" for a request that is no longer there, and anything else as a temporary error', async () => {
+    const list = new BothBuddiesRequestListBloc(requestSource());
+    await expect(list.fetchAcceptanceInfo('nobody')).rejects.toThrow('서로이웃 신청중이 아닙니다.');
+    expect(getResponseErrorMessage(new TypeError('x'))).toBe('일시적인 오류가 발생하였습니다.');
+  });
+
+  it('logs an accept with its status, never the reply', async () => {
+    const debug = vi.spyOn(kesto, 'kestoDebug').mockImplementation(() => {});
+    await (await acceptance()).acceptRequest();
+    const lines = debug.mock.calls
+      .map(([line]) => line)
+      .filter((line) => line.startsWith('both__buddies__accept'));
+    expect(lines).toEqual(['both__buddies__accept__request__travel_lee__12__200']);
+    debug.mockRestore();
+  });
+
+  it('shows a list reply without requests as an empty page', async () => {
+    service.faults.inject('bothBuddiesList', {
+      kind: 'status',
+      status: 200,
+      body: JSON.stringify({ isSuccess: true, result: {} }),
+    });
+    const list = new BothBuddiesRequestListBloc(requestSource());
+    await list.fetch();
+    expect([list.items, list.hasError, list.isLoading]).toEqual([[], false, false]);
+  });
+});

@@ -1,0 +1,211 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { ApiClientError } from '@/common/api/api_client_error';
+import { MyNewsBloc, type MyNewsSource, type QuizzoStore } from './my_news_bloc.ts';
+import { ActivityDto } from './model/activity_dto.ts';
+import { MY_NEWS_FILTERS, MyNewsMenuType } from './model/my_news_menu.ts';
+import { MyNewsResultDto } from './model/my_news_result_dto.ts';
+import { newsStandIn } from './news_test_fixtures.test_helper.ts';
+
+const { service, newsSource } = newsStandIn();
+
+function quizzoStore(
+  fields: { isOn?: boolean; hidden?: string | null; now?: Date } = {},
+): QuizzoStore & { saved: string[] } {
+  const saved: string[] = [];
+  return {
+    saved,
+    reload: async () => {},
+    isShowSettingOn: async () => fields.isOn ?? true,
+    loadHidden: async () => fields.hidden ?? null,
+    saveHidden: async (date) => saved.push(date),
+    now: () => fields.now ?? new Date(2026, 11, 27, 15, 30),
+  };
+}
+
+const bloc = (source: MyNewsSource = newsSource(), store = quizzoStore()) =>
+  new MyNewsBloc(source, store, async () => false);
+const newsQueries = () =>
+  service.requests
+    .all()
+    .map((r) => new URL(r.url))
+    .filter((u) => u.pathname.endsWith('/news-list'))
+    .map((u) => {
+      const keys = ['isQuizzoView', 'isUnread', 'lastMessageKey', 'pagingModeType'];
+      return Object.fromEntries([...u.searchParams].filter(([key]) => keys.includes(key)));
+    });
+
+/** A source whose first notice page is the given items and whose other calls say yes. */
+function fakeSource(
+  items: Record<string, unknown>[],
+  hold?: Promise<void>,
+): MyNewsSource & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    fetch: async (cursor) => {
+      calls.push(`fetch:${cursor}`);
+      await hold;
+      return MyNewsResultDto.fromJson({
+        newsListView: { items: cursor === '' ? items : [], nextCursor: cursor === '' ? 'next' : '' },
+      });
+    },
+    fetchForActivityPaging: async () => [new ActivityDto()],
+    removeNews: async (key) => (calls.push(`remove:${key}`), true),
+    removeActivity: async () => true,
+    sendRead: async (key) => (calls.push(`read:${key}`), true),
+  };
+}
+
+describe('MyNewsBloc', () => {
+  it('loads the first notice page with the question of the day and the request count', async () => {
+    const news = bloc();
+    await news.fetchMyNews(true);
+    expect(newsQueries()).toEqual([{ isQuizzoView: 'true', isUnread: 'false' }]);
+    expect([news.newsItems.length, news.inviteMeCount, news.showQuizzo]).toEqual([15, 3, true]);
+    expect(news.quizzoQuestion?.contentsApp).toBe('오늘의 질문 요즘 가장 자주 듣는 노래는 무엇인가요?');
+  });
+
+  it('asks for the next page after the last key, then ends without a request', async () => {
+    const news = bloc();
+    await news.fetchMyNews(true);
+    await news.fetchMyNews(true, { isPaging: true });
+    await news.fetchMyNews(true, { isPaging: true });
+    expect(newsQueries()).toEqual([
+      { isQuizzoView: 'true', isUnread: 'false' },
+      { isQuizzoView: 'true', isUnread: 'false', lastMessageKey: 'N15', pagingModeType: 'NEXT' },
+    ]);
+    expect([news.newsItems.length, news.isNoticeLastPage]).toEqual([22, true]);
+  });
+
+  it('reloads with "isUnread" inverted when the unread switch is toggled', async () => {
+    const news = bloc();
+    await news.fetchMyNews(true);
+    await news.fetchMyNews(true, { toggleOnlyReadSwitch: true });
+    await news.fetchMyNews(true, { toggleOnlyReadSwitch: true });
+    expect(newsQueries().map((q) => q.isUnread)).toEqual(['false', 'true', 'false']);
+    expect(news.onlyUnread).toBe(false);
+  });
+
+  it('refuses a load asked for while one runs and leaves that load’s flags set, so a third is refused too', async () => {
+    let release = () => {};
+    const source = fakeSource([{ createKeyString: 'A' }], new Promise<void>((r) => (release = r)));
+    const news = bloc(source);
+    const first = news.fetchMyNews(true);
+    await news.fetchMyNews(true);
+    expect(news.isLoading).toBe(true);
+    await news.fetchMyNews(true, { isPaging: true });
+    release();
+    await first;
+    expect(source.calls).toEqual(['fetch:']);
+    expect(news.isLoading).toBe(false);
+  });
+
+  it('keeps a read mark through a load-more', async () => {
+    const source = fakeSource([{ createKeyString: 'A' }, { createKeyString: 'B' }]);
+    const news = bloc(source);
+    await news.fetchMyNews(true);
+    await news.sendRead(1);
+    await news.fetchMyNews(true, { isPaging: true });
+    expect(news.newsItems.map((n) => [n.createKeyString, n.isRead])).toEqual([
+      ['A', false],
+      ['B', true],
+    ]);
+  });
+
+  it('removes every notice whose key occurs twice, from the list and the paging’s pages', async () => {
+    const source = fakeSource([{ createKeyString: 'A' }, { createKeyString: 'B' }, { createKeyString: 'A' }]);
+    const news = bloc(source);
+    await news.fetchMyNews(true);
+    await news.removeFeed(2, true);
+    expect(source.calls).toContain('remove:A');
+    expect(news.newsItems.map((n) => n.createKeyString)).toEqual(['B']);
+    expect(news.pagingForNotice.pages.flat().map((n) => n.createKeyString)).toEqual(['B']);
+  });
+
+  it.each([
+    ['a message', '삭제할 수 없는 알림입니다.', '삭제할 수 없는 알림입니다.'],
+    ['an empty message', '', undefined],
+  ])('a removal refused with %s fails with it or ends quietly', async (_name, message, expected) => {
+    const news = bloc();
+    await news.fetchMyNews(true);
+    service.faults.inject('myNewsRemove', {
+      kind: 'status',
+      status: 400,
+      body: JSON.stringify({ error: { code: 'not_removable', message } }),
+    });
+    const failure = await news.removeFeed(0, true).then(
+      () => undefined,
+      (e: Error) => e.message,
+    );
+    expect(failure).toBe(expected);
+    expect(news.newsItems.length).toBe(15);
+  });
+
+  it('switches to the activity list with the "all" filter, and back to notices with the switch off', async () => {
+    const news = bloc();
+    await news.fetchMyNews(true, { toggleOnlyReadSwitch: true });
+    news.changeSelectedMenuAt(MyNewsMenuType.activity);
+    await expect.poll(() => news.activityItems.length).toBe(6);
+    await news.fetchMyNews(false, { filterType: MY_NEWS_FILTERS[2] });
+    expect(news.activityItems.map((a) => a.traceSeq)).toEqual([902, 903]);
+    await news.refresh(true);
+    await expect.poll(() => newsQueries().length).toBe(2);
+    await expect.poll(() => news.isLoading).toBe(false);
+    expect([news.selectedMenu, news.onlyUnread, newsQueries().at(-1)?.isUnread]).toEqual([
+      MyNewsMenuType.notice,
+      false,
+      'false',
+    ]);
+    const traceQueries = service.requests
+      .all()
+      .map((r) => new URL(r.url))
+      .filter((u) => u.pathname.endsWith('/my-traces'));
+    expect(traceQueries.map((u) => u.searchParams.get('myTraceType'))).toEqual(['1', '3']);
+  });
+
+  it('sets the error flag on a failed load and keeps what was loaded', async () => {
+    const news = bloc();
+    await news.fetchMyNews(true);
+    service.faults.inject('myNewsList', { kind: 'status', status: 500 }, 1);
+    await news.fetchMyNews(true, { isPaging: true });
+    expect([news.hasError, news.newsItems.length, news.isPagingLoading]).toEqual([true, 15, false]);
+  });
+
+  it.each([
+    ['no stored day and the setting on', {}, true],
+    ['the setting off', { isOn: false, hidden: '20261101' }, false],
+    ['hidden today', { hidden: '20261227' }, false],
+    ['hidden yesterday', { hidden: '20261226' }, true],
+    [
+      'hidden today, just before the next midnight',
+      { hidden: '20261227', now: new Date(2026, 11, 27, 23, 59, 59) },
+      false,
+    ],
+    [
+      'hidden today, just after the next midnight',
+      { hidden: '20261227', now: new Date(2026, 11, 28, 0, 0, 1) },
+      true,
+    ],
+  ])('shows the question of the day with %s: %s', async (_name, fields, expected) => {
+    expect(await bloc(newsSource(), quizzoStore(fields)).loadShowQuizzoSetting()).toBe(expected);
+  });
+
+  it('hides the question and stores today’s local date', () => {
+    const store = quizzoStore({ now: new Date(2026, 0, 5, 23, 0) });
+    const news = bloc(newsSource(), store);
+    news.hideQuizzo();
+    expect([news.quizzoQuestion, store.saved]).toEqual([null, ['20260105']]);
+  });
+
+  it('passes on a failure of another kind than the client’s', async () => {
+    const source = {
+      ...fakeSource([{ createKeyString: 'A' }]),
+      removeNews: async () => Promise.reject(new TypeError('bad')),
+    };
+    const news = bloc(source);
+    await news.fetchMyNews(true);
+    await expect(news.removeFeed(0, true)).rejects.toBeInstanceOf(TypeError);
+    expect(ApiClientError).toBeDefined();
+  });
+});
