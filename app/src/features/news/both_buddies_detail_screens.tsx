@@ -166,9 +166,7 @@ export function BothBuddiesAcceptanceScreen(props: BothBuddiesAcceptanceScreenPr
           </>
         ) : bloc.isAccepted ? (
           <div className={styles.accepted}>
-            <p className={styles.question} role="status">
-              서로이웃이 되었습니다.
-            </p>
+            <p className={styles.question}>서로이웃이 되었습니다.</p>
             <button
               type="button"
               className={styles.visit}

@@ -69,9 +69,7 @@ export function BothBuddiesRequestListScreen({
         {bloc.hasError ? (
           <HomeErrorView onRetry={() => void bloc.fetch()} />
         ) : bloc.isLoading ? (
-          <p className={styles.status} role="status">
-            불러오는 중
-          </p>
+          <p className={styles.status}>불러오는 중</p>
         ) : bloc.items.length === 0 ? (
           <p className={styles.status}>최근 들어온 서로이웃 신청이 없습니다.</p>
         ) : (

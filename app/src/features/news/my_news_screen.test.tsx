@@ -44,7 +44,7 @@ describe('the news tab', () => {
   it('says it is loading while the first page comes, and only then that there is nothing new', async () => {
     const { source, release } = heldSource({});
     renderTab(source);
-    expect((await screen.findByRole('status')).textContent).toBe('불러오는 중');
+    expect(await screen.findByText('불러오는 중')).toBeTruthy();
     expect(screen.queryByText('새로운 알림이 없습니다.')).toBeNull();
     await act(async () => release());
     expect(await screen.findByText('새로운 알림이 없습니다.')).toBeTruthy();

@@ -251,11 +251,7 @@ function NewsList({ bloc }: { bloc: MyNewsBloc }) {
   if (bloc.numberOfListTiles === 0) {
     // Until the first page has come, the tab says it is loading rather than that nothing is there.
     if (bloc.isLoading || !bloc.hasLoadedOnce) {
-      return (
-        <p className={styles.loading} role="status">
-          불러오는 중
-        </p>
-      );
+      return <p className={styles.loading}>불러오는 중</p>;
     }
     const [title, message] = bloc.emptyViewText;
     return (
@@ -316,11 +312,7 @@ function NewsList({ bloc }: { bloc: MyNewsBloc }) {
               />
             ))}
       </ul>
-      {bloc.isPagingLoading && (
-        <p className={styles.loading} role="status">
-          불러오는 중
-        </p>
-      )}
+      {bloc.isPagingLoading && <p className={styles.loading}>불러오는 중</p>}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { Fragment, useRef, type ReactNode } from 'react';
 import { getRelativeTimeString } from '@/common/format/date_format';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
@@ -80,9 +80,14 @@ export function activitySentence(activity: ActivityDto): NoticeSentencePart[] {
   const parts: NoticeSentencePart[] = [];
   if (t.needsShowTitle) {
     const bold = [ActivityType.sympathy, ActivityType.videoSympathy, ActivityType.clipSympathy].includes(t);
-    parts.push({ text: stripMarkup(stripNewline(activity.title)), kind: bold ? 'bold' : 'plain' });
+    // The gap after the title is a blank, so the sentence also reads apart.
+    parts.push(
+      { text: stripMarkup(stripNewline(activity.title)), kind: bold ? 'bold' : 'plain' },
+      { text: ' ', kind: 'plain' },
+    );
   }
-  if (t !== ActivityType.videoSympathy) parts.push({ text: stripMarkup(activity.content), kind: 'plain' });
+  const content = t === ActivityType.videoSympathy ? '' : stripMarkup(activity.content);
+  if (content !== '') parts.push({ text: content, kind: 'plain' });
   const ending =
     t === ActivityType.sympathy
       ? '글에 공감합니다.'
@@ -95,31 +100,23 @@ export function activitySentence(activity: ActivityDto): NoticeSentencePart[] {
   return parts;
 }
 
-function Sentence({
-  parts,
-  gapAfterTitle = false,
-}: {
-  parts: readonly NoticeSentencePart[];
-  gapAfterTitle?: boolean;
-}) {
+function Sentence({ parts }: { parts: readonly NoticeSentencePart[] }) {
   return (
     <p className={styles.sentence} dir="auto">
-      {parts.map((part, index) => (
-        <span
-          key={index}
-          className={
-            part.kind === 'nickname' ? styles.nickname : part.kind === 'bold' ? styles.bold : undefined
-          }
-          style={gapAfterTitle && index === 0 && parts.length > 1 ? { marginRight: 3 } : undefined}
-        >
-          {part.text}
-        </span>
-      ))}
+      {parts.map((part, index) =>
+        // Plain parts stay bare text, so their blanks are part of the sentence a reader hears.
+        part.kind === 'plain' ? (
+          <Fragment key={index}>{part.text}</Fragment>
+        ) : (
+          <span key={index} className={part.kind === 'nickname' ? styles.nickname : styles.bold}>
+            {part.text}
+          </span>
+        ),
+      )}
     </p>
   );
 }
 
-/** The icon with its label, the app logo, or the writer's profile image. */
 function TileIcon({
   imagePath,
   label,
@@ -161,16 +158,15 @@ interface TileFrameProps {
   readonly icon: ReactNode;
   readonly children: ReactNode;
   readonly corner?: ReactNode;
-  readonly label: string;
   readonly onTap: () => void;
   readonly onDelete: () => void;
 }
 
-function TileFrame({ icon, children, corner, label, onTap, onDelete }: TileFrameProps) {
+function TileFrame({ icon, children, corner, onTap, onDelete }: TileFrameProps) {
   const tap = useThrottled(onTap);
   return (
     <li className={styles.tile}>
-      <button type="button" className={styles.tileBody} aria-label={label} onClick={tap}>
+      <button type="button" className={styles.tileBody} onClick={tap}>
         {icon}
         <div className={styles.texts}>{children}</div>
       </button>
@@ -201,20 +197,13 @@ export function MyNewsTile({
   const content = noticeContent(news);
   const time = getRelativeTimeString(news.createTime, now);
   const readMark = news.isRead ? '읽음' : '안읽음';
-  const label = [parts.map((p) => p.text).join(''), content, time, readMark]
-    .filter((t) => t !== '')
-    .join(', ');
   return (
     <TileFrame
       icon={<TileIcon imagePath={c.imagePath} label={c.title} profileUrl={news.profileImgURL} />}
-      label={label}
       onTap={onTap}
       onDelete={onDelete}
       corner={
         <>
-          <span className={styles.readMark} aria-hidden="true">
-            {readMark}
-          </span>
           {c === C.buddyAdd && news.relationType === BuddyRelation.unknown && (
             <span className={styles.addBuddy}>
               <BuddyTileButton buttonType={BuddyButtonType.add} onTap={onAddBuddy} />
@@ -230,6 +219,7 @@ export function MyNewsTile({
         </p>
       )}
       {time !== '' && <p className={styles.time}>{time}</p>}
+      <span className={styles.readMark}>{readMark}</span>
     </TileFrame>
   );
 }
@@ -255,11 +245,10 @@ export function MyActivityTile({
   return (
     <TileFrame
       icon={<TileIcon imagePath={activity.iconPath} label={activity.iconTitle} profileUrl="" />}
-      label={[parts.map((p) => p.text).join(' '), time].filter((t) => t !== '').join(', ')}
       onTap={onTap}
       onDelete={onDelete}
     >
-      <Sentence parts={parts} gapAfterTitle={activity.type.needsShowTitle} />
+      <Sentence parts={parts} />
       {time !== '' && <p className={styles.time}>{time}</p>}
     </TileFrame>
   );

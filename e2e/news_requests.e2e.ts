@@ -1,0 +1,121 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
+import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+
+const queriesOf = (page: Page, endpoint: string) =>
+  page.evaluate(
+    (name) =>
+      window.simService
+        .requests()
+        .filter((r) => r.endpoint === name)
+        .map((r) => {
+          const query = new URL(r.url).searchParams;
+          return { buddyBlogId: query.get('buddyBlogId'), groupId: query.get('groupId'), blockYn: query.get('blockYn') };
+        }),
+    endpoint,
+  );
+
+/** Opens the received-request list from the news tab's request tile. */
+async function openRequestList(page: Page): Promise<FrameLocator> {
+  await openHome(page);
+  const engine = engineFrame(page);
+  const tab = engine.getByRole('navigation').getByRole('button', { name: '내소식', exact: true });
+  await expect(async () => {
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-pressed', 'true', { timeout: 400 });
+  }).toPass();
+  await engine.getByRole('button', { name: /^서로이웃을 신청한 블로거 \d+명$/ }).click();
+  await expect(engine.getByRole('region', { name: '서로이웃 신청내역' }).getByRole('listitem').first()).toBeVisible();
+  await untilScreensSettled(page);
+  return engine;
+}
+
+test('accepting into a chosen group and into a new one, then refusing with a block, reloads the list each time', async ({
+  page,
+}) => {
+  test.slow();
+  const engine = await openRequestList(page);
+  const list = engine.getByRole('region', { name: '서로이웃 신청내역' });
+  const answer = engine.getByRole('region', { name: '서로이웃 신청' });
+
+  await test.step('the list shows each requester with the message as text', async () => {
+    await expect(list.getByRole('listitem')).toHaveCount(3);
+    await expect(list.getByText('이씨의 여행기')).toBeVisible();
+    await expect(list.getByText('좋은 글 감사합니다.')).toBeVisible();
+    await page.screenshot({ path: screenshotPath('news_requests_list') });
+    await expectAccessible(page, 'news requests: the list');
+  });
+
+  await test.step('accepting into the chosen group says "서로이웃이 되었습니다."', async () => {
+    await list.getByRole('button', { name: '여행하는이씨 수락' }).click();
+    await answer.getByLabel('그룹 선택').selectOption({ label: '여행 & 맛집' });
+    await untilScreensSettled(page);
+    await answer.getByRole('button', { name: '확인' }).click();
+    await expect(answer.getByText('서로이웃이 되었습니다.')).toBeVisible();
+    await expect(answer.getByRole('button', { name: '여행하는이씨님의 홈가기' })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('news_requests_accepted') });
+    await expectAccessible(page, 'news requests: accepted');
+    expect(await queriesOf(page, 'bothBuddiesAccept')).toEqual([{ buddyBlogId: 'travel_lee', groupId: '15', blockYn: null }]);
+    await answer.getByRole('button', { name: '닫기' }).click();
+    await expect(list.getByRole('listitem')).toHaveCount(2);
+  });
+
+  await test.step('accepting into a group made on the way files the requester in that new group', async () => {
+    await untilScreensSettled(page);
+    await list.getByRole('button', { name: 'quiet_reader 수락' }).click();
+    await answer.getByRole('button', { name: '새그룹 추가' }).click();
+    const groupPage = engine.getByRole('region', { name: '새그룹 추가' });
+    await groupPage.getByLabel('그룹명을 입력해주세요.').fill('독서 모임');
+    await untilScreensSettled(page);
+    await groupPage.getByRole('button', { name: '확인' }).click();
+    const added = engine.getByRole('alertdialog', { name: '그룹이 추가되었습니다.' });
+    await added.getByRole('button', { name: '확인' }).click();
+    await expect(answer.getByLabel('그룹 선택')).toHaveValue('3');
+    await expect(answer.getByLabel('그룹 선택').locator('option:checked')).toHaveText('독서 모임');
+    await untilScreensSettled(page);
+    await answer.getByRole('button', { name: '확인' }).click();
+    await expect(answer.getByText('서로이웃이 되었습니다.')).toBeVisible();
+    expect((await queriesOf(page, 'bothBuddiesAccept')).at(-1)).toEqual({ buddyBlogId: 'quiet_reader', groupId: '19', blockYn: null });
+    await answer.getByRole('button', { name: '닫기' }).click();
+    await expect(list.getByRole('listitem')).toHaveCount(1);
+  });
+
+  await test.step('refusing with the block box ticked sends blockYn=true and empties the list', async () => {
+    await untilScreensSettled(page);
+    await list.getByRole('button', { name: '광고봇 거절' }).click();
+    await expect(answer.getByText('서로이웃 신청을 거절하시겠습니까?')).toBeVisible();
+    await answer.getByLabel('서로이웃 신청한 사람 ID 차단하기').check();
+    await expectAccessible(page, 'news requests: refusal');
+    await untilScreensSettled(page);
+    await answer.getByRole('button', { name: '확인' }).click();
+    await expect(list.getByText('최근 들어온 서로이웃 신청이 없습니다.')).toBeVisible();
+    expect(await queriesOf(page, 'bothBuddiesRefuse')).toEqual([{ buddyBlogId: 'spam_bot_77', groupId: null, blockYn: 'true' }]);
+  });
+});
+
+test('an accept the service no longer has pending says "서로이웃 신청중이 아닙니다." and keeps the page', async ({ page }) => {
+  const engine = await openRequestList(page);
+  const list = engine.getByRole('region', { name: '서로이웃 신청내역' });
+  const answer = engine.getByRole('region', { name: '서로이웃 신청' });
+  await list.getByRole('button', { name: '여행하는이씨 수락' }).click();
+  await expect(answer.getByLabel('그룹 선택')).toBeVisible();
+  await page.evaluate(() =>
+    window.simService.inject(
+      'bothBuddiesAccept',
+      {
+        kind: 'status',
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ isSuccess: false, error: { code: 'buddy_modify_no_invite', message: '신청 없음' } }),
+      },
+      1,
+    ),
+  );
+  await untilScreensSettled(page);
+  await answer.getByRole('button', { name: '확인' }).click();
+  const refused = engine.getByRole('alertdialog', { name: '서로이웃 신청중이 아닙니다.' });
+  await expect(refused).toBeVisible();
+  await expectAccessible(page, 'news requests: not pending');
+  await refused.getByRole('button', { name: '확인' }).click();
+  await expect(answer.getByRole('button', { name: '확인' })).toBeVisible();
+});
