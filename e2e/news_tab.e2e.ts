@@ -36,7 +36,7 @@ test('the news tab lists the notices with their sentences, filters the unread on
     await expect(notices.getByRole('button', { name: /^새벽제빵사님과 서로이웃이 되었습니다\./ })).toBeVisible();
     await expect(news.getByText('오늘의 질문 요즘 가장 자주 듣는 노래는 무엇인가요?')).toBeVisible();
     await expect(news.getByRole('button', { name: '서로이웃을 신청한 블로거 3명' })).toBeVisible();
-    await expect(notices.getByRole('listitem')).toHaveCount(15);
+    await expect(notices.getByRole('button', { name: '삭제' })).toHaveCount(15);
     await page.screenshot({ path: screenshotPath('news_tab_notices') });
     await expectAccessible(page, 'news tab: notices');
   });
@@ -67,7 +67,7 @@ test('the news tab lists the notices with their sentences, filters the unread on
     await page.screenshot({ path: screenshotPath('news_tab_activities') });
     await expectAccessible(page, 'news tab: activities');
     await news.getByLabel('활동 필터').selectOption({ label: '댓글' });
-    await expect(activities.getByRole('listitem')).toHaveCount(2);
+    await expect(activities.getByRole('button', { name: '삭제' })).toHaveCount(2);
     expect((await queriesOf(page, 'myTraces')).map((q) => q.myTraceType)).toEqual(['1', '3']);
   });
 });

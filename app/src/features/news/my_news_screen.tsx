@@ -16,6 +16,7 @@ import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text
 import { BlurredAppBar } from '@/common/widget/app_bar/blurred_app_bar';
 import { BGSwitch } from '@/common/widget/controls/bg_switch';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
+import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
 import { ClipDataSource } from '@/features/clip/clip_data_source';
@@ -61,7 +62,7 @@ export function MyNewsScreen({
   isHome: boolean;
   makeBloc?: () => MyNewsBloc;
 }) {
-  const scrollView = useRef<HTMLElement>(null);
+  const scrollView = useRef<HTMLDivElement>(null);
   const bloc = useOwned(makeBloc, {
     start: (owned) => {
       void owned.fetchMyNews(true);
@@ -88,29 +89,30 @@ export function MyNewsScreen({
     _courier.notificationClearAppBadge().catch(() => undefined);
   }, []);
 
-  const onScroll = () => {
+  const pullToRefresh = async () => {
+    await bloc.refresh(true);
+    _courier.notificationClearAppBadge().catch(() => undefined);
+    // The my-blog tab's picture reloads without a reset, then the feed's dot.
+    RxBusHelper.refreshTab(4, { reset: 'false' });
+    RxBusHelper.refreshTab(0);
+  };
+  useEffect(() => {
     const view = scrollView.current;
     if (!view) return;
-    const scrollable = view.scrollHeight > view.clientHeight;
-    bloc.setShowGoTopButton(!bloc.isPagingLoading && scrollable && bloc.isLastPage);
-    const nearEnd = view.scrollTop + view.clientHeight >= view.scrollHeight * 0.8;
-    if (nearEnd && !bloc.isLastPage && bloc.numberOfListTiles > 0) {
-      void bloc.fetchMyNews(bloc.isNoticeTab, { isPaging: true });
-    }
-  };
+    // The way back to the top shows at the end of a list long enough to scroll.
+    const onScroll = () =>
+      bloc.setShowGoTopButton(
+        !bloc.isPagingLoading && view.scrollHeight > view.clientHeight && bloc.isLastPage,
+      );
+    view.addEventListener('scroll', onScroll, { passive: true });
+    return () => view.removeEventListener('scroll', onScroll);
+  }, [bloc, bloc.hasError]);
 
   return (
-    <section
-      ref={scrollView}
-      className={styles.screen}
-      aria-labelledby="my-news-title"
-      data-home={isHome}
-      onScroll={onScroll}
-    >
+    <section className={styles.screen} aria-labelledby="my-news-title" data-home={isHome}>
       <BlurredAppBar
         scrollController={scrollView}
         blurEnabled
-        sticky
         useRowLayout={isHome}
         title={<BGAppBarTitleText id="my-news-title" title="내소식" isLarge={isHome} />}
         searchTrackingCode={TRACKING_CODE}
@@ -121,17 +123,20 @@ export function MyNewsScreen({
       ) : (
         <>
           <MenuRow bloc={bloc} />
-          {bloc.isNoticeTab && <InfoHeader bloc={bloc} />}
-          <NewsList bloc={bloc} />
-          {bloc.showGoTopButton && (
-            <button
-              type="button"
-              className={styles.goTop}
-              onClick={() => scrollView.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+          <div className={styles.listBox}>
+            <BGSmartRefresherScrollView
+              scrollController={scrollView}
+              label={bloc.isNoticeTab ? '알림' : '활동'}
+              onPullToRefresh={pullToRefresh}
+              holdsUntilRefreshed
+              enableLoadMore={!bloc.isLastPage && bloc.numberOfListTiles > 0}
+              onLoadMore={() => bloc.fetchMyNews(bloc.isNoticeTab, { isPaging: true })}
+              canScrollToTop={bloc.showGoTopButton}
             >
-              맨 위로
-            </button>
-          )}
+              {bloc.isNoticeTab && <InfoHeader bloc={bloc} />}
+              <NewsList bloc={bloc} />
+            </BGSmartRefresherScrollView>
+          </div>
         </>
       )}
     </section>
@@ -199,7 +204,7 @@ function InfoHeader({ bloc }: { bloc: MyNewsBloc }) {
   const navigator = useNavigator();
   const question = bloc.quizzoQuestion;
   return (
-    <div className={styles.header}>
+    <div className={styles.header} role="listitem">
       {bloc.showQuizzo && question && (
         <div className={styles.quizzo}>
           <button
@@ -255,7 +260,7 @@ function NewsList({ bloc }: { bloc: MyNewsBloc }) {
     }
     const [title, message] = bloc.emptyViewText;
     return (
-      <div className={styles.empty}>
+      <div className={styles.empty} role="listitem">
         <p className={styles.emptyTitle}>{title}</p>
         <p className={styles.emptyMessage}>{message}</p>
       </div>
@@ -272,47 +277,44 @@ function NewsList({ bloc }: { bloc: MyNewsBloc }) {
   };
   return (
     <>
-      <ul className={styles.list} aria-label={bloc.isNoticeTab ? '알림' : '활동'}>
-        {bloc.isNoticeTab
-          ? bloc.newsItems.map((news, index) => (
-              <MyNewsTile
-                key={`${news.createKeyString}-${index}`}
-                news={news}
-                onTap={() => {
-                  const code = noticeClickCode(news.pingwellCategoryType);
-                  if (code) click(code);
-                  // A failed read mark leaves the notice unread; the tap still opens it.
-                  bloc.sendRead(index).catch(() => undefined);
-                  void alarmTapped(news, targets);
-                }}
-                onDelete={() => void remove(index, true)}
-                onAddBuddy={() =>
-                  void openBuddyAddScreen(
-                    news.writerId,
-                    (buddy) => buddy && void bloc.fetchMyNews(true),
-                    TRACKING_CODE,
-                    {
-                      initialSelectedBuddyType:
-                        news.relationType === BuddyRelation.bothBuddy ? 'bothBuddy' : 'buddy',
-                    },
-                  )
-                }
-              />
-            ))
-          : bloc.activityItems.map((activity, index) => (
-              <MyActivityTile
-                key={`${activity.traceSeq}-${index}`}
-                activity={activity}
-                onTap={() => {
-                  const code = activityClickCode(activity.type);
-                  if (code) click(code);
-                  void activityTapped(activity, targets);
-                }}
-                onDelete={() => void remove(index, false)}
-              />
-            ))}
-      </ul>
-      {bloc.isPagingLoading && <p className={styles.loading}>불러오는 중</p>}
+      {bloc.isNoticeTab
+        ? bloc.newsItems.map((news, index) => (
+            <MyNewsTile
+              key={`${news.createKeyString}-${index}`}
+              news={news}
+              onTap={() => {
+                const code = noticeClickCode(news.pingwellCategoryType);
+                if (code) click(code);
+                // A failed read mark leaves the notice unread; the tap still opens it.
+                bloc.sendRead(index).catch(() => undefined);
+                void alarmTapped(news, targets);
+              }}
+              onDelete={() => void remove(index, true)}
+              onAddBuddy={() =>
+                void openBuddyAddScreen(
+                  news.writerId,
+                  (buddy) => buddy && void bloc.fetchMyNews(true),
+                  TRACKING_CODE,
+                  {
+                    initialSelectedBuddyType:
+                      news.relationType === BuddyRelation.bothBuddy ? 'bothBuddy' : 'buddy',
+                  },
+                )
+              }
+            />
+          ))
+        : bloc.activityItems.map((activity, index) => (
+            <MyActivityTile
+              key={`${activity.traceSeq}-${index}`}
+              activity={activity}
+              onTap={() => {
+                const code = activityClickCode(activity.type);
+                if (code) click(code);
+                void activityTapped(activity, targets);
+              }}
+              onDelete={() => void remove(index, false)}
+            />
+          ))}
     </>
   );
 }
