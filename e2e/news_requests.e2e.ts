@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { openNewsTab } from './news_tab.test_helper.ts';
+import { screenshotPath, untilScreensSettled } from './support/host.ts';
 
 const queriesOf = (page: Page, endpoint: string) =>
   page.evaluate(
@@ -10,22 +11,22 @@ const queriesOf = (page: Page, endpoint: string) =>
         .filter((r) => r.endpoint === name)
         .map((r) => {
           const query = new URL(r.url).searchParams;
-          return { buddyBlogId: query.get('buddyBlogId'), groupId: query.get('groupId'), blockYn: query.get('blockYn') };
+          return {
+            buddyBlogId: query.get('buddyBlogId'),
+            groupId: query.get('groupId'),
+            blockYn: query.get('blockYn'),
+          };
         }),
     endpoint,
   );
 
 /** Opens the received-request list from the news tab's request tile. */
 async function openRequestList(page: Page): Promise<FrameLocator> {
-  await openHome(page);
-  const engine = engineFrame(page);
-  const tab = engine.getByRole('navigation').getByRole('button', { name: '내소식', exact: true });
-  await expect(async () => {
-    await tab.click();
-    await expect(tab).toHaveAttribute('aria-pressed', 'true', { timeout: 400 });
-  }).toPass();
+  const engine = await openNewsTab(page);
   await engine.getByRole('button', { name: /^서로이웃을 신청한 블로거 \d+명$/ }).click();
-  await expect(engine.getByRole('region', { name: '서로이웃 신청내역' }).getByRole('listitem').first()).toBeVisible();
+  await expect(
+    engine.getByRole('region', { name: '서로이웃 신청내역' }).getByRole('listitem').first(),
+  ).toBeVisible();
   await untilScreensSettled(page);
   return engine;
 }
@@ -55,7 +56,9 @@ test('accepting into a chosen group and into a new one, then refusing with a blo
     await expect(answer.getByRole('button', { name: '여행하는이씨님의 홈가기' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('news_requests_accepted') });
     await expectAccessible(page, 'news requests: accepted');
-    expect(await queriesOf(page, 'bothBuddiesAccept')).toEqual([{ buddyBlogId: 'travel_lee', groupId: '15', blockYn: null }]);
+    expect(await queriesOf(page, 'bothBuddiesAccept')).toEqual([
+      { buddyBlogId: 'travel_lee', groupId: '15', blockYn: null },
+    ]);
     await answer.getByRole('button', { name: '닫기' }).click();
     await expect(list.getByRole('listitem')).toHaveCount(2);
   });
@@ -75,7 +78,11 @@ test('accepting into a chosen group and into a new one, then refusing with a blo
     await untilScreensSettled(page);
     await answer.getByRole('button', { name: '확인' }).click();
     await expect(answer.getByText('서로이웃이 되었습니다.')).toBeVisible();
-    expect((await queriesOf(page, 'bothBuddiesAccept')).at(-1)).toEqual({ buddyBlogId: 'quiet_reader', groupId: '19', blockYn: null });
+    expect((await queriesOf(page, 'bothBuddiesAccept')).at(-1)).toEqual({
+      buddyBlogId: 'quiet_reader',
+      groupId: '19',
+      blockYn: null,
+    });
     await answer.getByRole('button', { name: '닫기' }).click();
     await expect(list.getByRole('listitem')).toHaveCount(1);
   });
@@ -89,11 +96,15 @@ test('accepting into a chosen group and into a new one, then refusing with a blo
     await untilScreensSettled(page);
     await answer.getByRole('button', { name: '확인' }).click();
     await expect(list.getByText('최근 들어온 서로이웃 신청이 없습니다.')).toBeVisible();
-    expect(await queriesOf(page, 'bothBuddiesRefuse')).toEqual([{ buddyBlogId: 'spam_bot_77', groupId: null, blockYn: 'true' }]);
+    expect(await queriesOf(page, 'bothBuddiesRefuse')).toEqual([
+      { buddyBlogId: 'spam_bot_77', groupId: null, blockYn: 'true' },
+    ]);
   });
 });
 
-test('an accept the service no longer has pending says "서로이웃 신청중이 아닙니다." and keeps the page', async ({ page }) => {
+test('an accept the service no longer has pending says "서로이웃 신청중이 아닙니다." and keeps the page', async ({
+  page,
+}) => {
   const engine = await openRequestList(page);
   const list = engine.getByRole('region', { name: '서로이웃 신청내역' });
   const answer = engine.getByRole('region', { name: '서로이웃 신청' });
@@ -106,7 +117,10 @@ test('an accept the service no longer has pending says "서로이웃 신청중�
         kind: 'status',
         status: 200,
         contentType: 'application/json',
-        body: JSON.stringify({ isSuccess: false, error: { code: 'buddy_modify_no_invite', message: '신청 없음' } }),
+        body: JSON.stringify({
+          isSuccess: false,
+          error: { code: 'buddy_modify_no_invite', message: '신청 없음' },
+        }),
       },
       1,
     ),

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { openNewsTab } from './news_tab.test_helper.ts';
+import { screenshotPath } from './support/host.ts';
 
 const queriesOf = (page: Page, endpoint: string) =>
   page.evaluate(
@@ -12,28 +13,27 @@ const queriesOf = (page: Page, endpoint: string) =>
     endpoint,
   );
 
-/** Opens the news tab; a tab drops a second tap within 700 ms, so this taps until it is selected. */
-async function openNewsTab(page: Page) {
-  await openHome(page);
-  const engine = engineFrame(page);
-  const tab = engine.getByRole('navigation').getByRole('button', { name: '내소식', exact: true });
-  await expect(async () => {
-    await tab.click();
-    await expect(tab).toHaveAttribute('aria-pressed', 'true', { timeout: 400 });
-  }).toPass();
-  return engine.getByRole('region', { name: '내소식' });
+/** The news tab, opened from the home. */
+async function openNewsRegion(page: Page) {
+  return (await openNewsTab(page)).getByRole('region', { name: '내소식' });
 }
 
 test('the news tab lists the notices with their sentences, filters the unread ones and shows the own activity', async ({
   page,
 }) => {
-  const news = await openNewsTab(page);
+  const news = await openNewsRegion(page);
   const notices = news.getByRole('list', { name: '알림' });
 
   await test.step('notices of every kind, the question of the day and the request count', async () => {
-    await expect(notices.getByRole('button', { name: /^책읽는카페님이 봄 산책 기록 글에 댓글을 남겼습니다\./ })).toBeVisible();
-    await expect(notices.getByRole('button', { name: /^새벽제빵사님이 주말 브런치 후기에 공감합니다\./ })).toBeVisible();
-    await expect(notices.getByRole('button', { name: /^새벽제빵사님과 서로이웃이 되었습니다\./ })).toBeVisible();
+    await expect(
+      notices.getByRole('button', { name: /^책읽는카페님이 봄 산책 기록 글에 댓글을 남겼습니다\./ }),
+    ).toBeVisible();
+    await expect(
+      notices.getByRole('button', { name: /^새벽제빵사님이 주말 브런치 후기에 공감합니다\./ }),
+    ).toBeVisible();
+    await expect(
+      notices.getByRole('button', { name: /^새벽제빵사님과 서로이웃이 되었습니다\./ }),
+    ).toBeVisible();
     await expect(news.getByText('오늘의 질문 요즘 가장 자주 듣는 노래는 무엇인가요?')).toBeVisible();
     await expect(news.getByRole('button', { name: '서로이웃을 신청한 블로거 3명' })).toBeVisible();
     await expect(notices.getByRole('button', { name: '삭제' })).toHaveCount(15);
@@ -62,7 +62,9 @@ test('the news tab lists the notices with their sentences, filters the unread on
   await test.step('the activity menu lists what the user left elsewhere, by filter', async () => {
     await news.getByRole('button', { name: '활동, 탭, 총 2개 중 2번째' }).click();
     const activities = news.getByRole('list', { name: '활동' });
-    await expect(activities.getByRole('button', { name: /^이번 주의 책 추천 글에 공감합니다\./ })).toBeVisible();
+    await expect(
+      activities.getByRole('button', { name: /^이번 주의 책 추천 글에 공감합니다\./ }),
+    ).toBeVisible();
     await expect(activities.getByRole('button', { name: /^이미지 안부글을 남겼습니다\./ })).toBeVisible();
     await page.screenshot({ path: screenshotPath('news_tab_activities') });
     await expectAccessible(page, 'news tab: activities');
