@@ -1,0 +1,67 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { MY_NEWS_FILTERS } from './model/my_news_menu.ts';
+import { newsStandIn } from './news_test_fixtures.test_helper.ts';
+
+const { service, newsSource } = newsStandIn();
+const KEYS = [
+  'isQuizzoView',
+  'isUnread',
+  'lastMessageKey',
+  'pagingModeType',
+  'currentPage',
+  'myTraceType',
+  'traceSeq',
+];
+const sent = () =>
+  service.requests.all().map((r) => {
+    const url = new URL(r.url);
+    const query = Object.fromEntries([...url.searchParams].filter(([key]) => KEYS.includes(key)));
+    return {
+      method: r.method,
+      path: url.pathname.replace('/razezurizezidi/blog-api/blogs', ''),
+      query,
+      body: r.body,
+    };
+  });
+
+describe('MyNewsDataSource', () => {
+  it('asks for the first notice page without cursor keys, and a later one with them', async () => {
+    await newsSource().fetch('', true);
+    await newsSource().fetch('N15', false);
+    expect(sent().map(({ path, query }) => [path, query])).toEqual([
+      ['/bloggerkim/news-list', { isQuizzoView: 'true', isUnread: 'true' }],
+      [
+        '/bloggerkim/news-list',
+        { isQuizzoView: 'true', isUnread: 'false', lastMessageKey: 'N15', pagingModeType: 'NEXT' },
+      ],
+    ]);
+  });
+
+  it('asks for an activity page by number and filter', async () => {
+    expect(await newsSource().fetchForActivityPaging(MY_NEWS_FILTERS[2]!, 3)).toEqual([]);
+    expect(sent()[0]?.query).toEqual({ currentPage: '3', myTraceType: '3' });
+  });
+
+  it('removes and marks a notice with a body of the single key "createKey", and removes an activity by its number', async () => {
+    expect(await newsSource().removeNews('N01')).toBe(true);
+    expect(await newsSource().sendRead('N02')).toBe(true);
+    expect(await newsSource().removeActivity(901)).toBe(true);
+    expect(await newsSource().removeNews('N01')).toBe(false);
+    expect(sent().map(({ method, path, query, body }) => [method, path, body ?? query])).toEqual([
+      ['DELETE', '/bloggerkim/news', '{"createKey":"N01"}'],
+      ['POST', '/bloggerkim/news-read', '{"createKey":"N02"}'],
+      ['DELETE', '/bloggerkim/my-trace', { traceSeq: '901' }],
+      ['DELETE', '/bloggerkim/news', '{"createKey":"N01"}'],
+    ]);
+  });
+
+  it('fails when the inner answer is no flag', async () => {
+    service.faults.inject('myNewsRead', {
+      kind: 'status',
+      status: 200,
+      body: JSON.stringify({ result: { result: 'yes' } }),
+    });
+    await expect(newsSource().sendRead('N02')).rejects.toBeInstanceOf(TypeError);
+  });
+});
