@@ -133,3 +133,21 @@ test('an accept the service no longer has pending says "서로이웃 신청중�
   await refused.getByRole('button', { name: '확인' }).click();
   await expect(answer.getByRole('button', { name: '확인' })).toBeVisible();
 });
+
+test('reporting a request as spam with the block box ticked sends blockYn=true and the request leaves the list', async ({
+  page,
+}) => {
+  const engine = await openRequestList(page);
+  const list = engine.getByRole('region', { name: '서로이웃 신청내역' });
+  await list.getByRole('button', { name: '광고봇 신고' }).click();
+  const report = engine.getByRole('region', { name: '신고하기' });
+  await expect(report.getByText('스팸 메시지')).toBeVisible();
+  await report.getByLabel('서로이웃 신청한 사람 ID 차단하기').check();
+  await expectAccessible(page, 'news requests: report');
+  await untilScreensSettled(page);
+  await report.getByRole('button', { name: '확인' }).click();
+  await expect(list.getByRole('listitem')).toHaveCount(2);
+  expect(await queriesOf(page, 'bothBuddiesReport')).toEqual([
+    { buddyBlogId: 'spam_bot_77', groupId: null, blockYn: 'true' },
+  ]);
+});
