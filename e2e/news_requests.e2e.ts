@@ -66,6 +66,9 @@ test('accepting into a chosen group and into a new one, then refusing with a blo
   await test.step('accepting into a group made on the way files the requester in that new group', async () => {
     await untilScreensSettled(page);
     await list.getByRole('button', { name: 'quiet_reader 수락' }).click();
+    await expect(answer.getByLabel('그룹 선택')).toBeVisible();
+    await untilScreensSettled(page);
+    await page.screenshot({ path: screenshotPath('news_requests_group_choice') });
     await answer.getByRole('button', { name: '새그룹 추가' }).click();
     const groupPage = engine.getByRole('region', { name: '새그룹 추가' });
     await groupPage.getByLabel('그룹명을 입력해주세요.').fill('독서 모임');
@@ -92,6 +95,9 @@ test('accepting into a chosen group and into a new one, then refusing with a blo
     await list.getByRole('button', { name: '광고봇 거절' }).click();
     await expect(answer.getByText('서로이웃 신청을 거절하시겠습니까?')).toBeVisible();
     await answer.getByLabel('서로이웃 신청한 사람 ID 차단하기').check();
+    // Ticking the box scrolls the host page to the phone's frame; the picture is of the whole frame.
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.screenshot({ path: screenshotPath('news_requests_refusal') });
     await expectAccessible(page, 'news requests: refusal');
     await untilScreensSettled(page);
     await answer.getByRole('button', { name: '확인' }).click();
