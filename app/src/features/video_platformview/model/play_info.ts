@@ -127,7 +127,11 @@ export class ThumbnailOptionInfo extends JsonRecord<FieldsOf<typeof THUMB_OPTION
     return THUMB_OPTION_KIND;
   }
 }
-const THUMB_OPTION_KIND = recordKind('ThumbnailOptionInfo', THUMB_OPTION_FIELDS, (f) => new ThumbnailOptionInfo(f));
+const THUMB_OPTION_KIND = recordKind(
+  'ThumbnailOptionInfo',
+  THUMB_OPTION_FIELDS,
+  (f) => new ThumbnailOptionInfo(f),
+);
 
 const THUMB_INFO_FIELDS = {
   list: JsonField.recordList('list', ThumbnailOptionInfo.fromJson),

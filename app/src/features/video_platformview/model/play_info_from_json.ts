@@ -27,7 +27,8 @@ const listOf = (element: JsonMap, tag: string): readonly unknown[] | null => {
   return Array.isArray(value) ? value : null;
 };
 
-const nonEmpty = (list: readonly unknown[] | null): list is readonly unknown[] => list !== null && list.length > 0;
+const nonEmpty = (list: readonly unknown[] | null): list is readonly unknown[] =>
+  list !== null && list.length > 0;
 
 /** An element's text: its "#text", or the element itself when it stands as a plain value. */
 function textOf(value: unknown): string | null {

@@ -37,9 +37,16 @@ describe('playInfoFromJson', () => {
     ],
     [
       'a plain option list read as sent',
-      { videos: { list: [{ id: 'a', encodingOption: { name: '480p', width: 480, height: 270 } }], dimension: 'horizontal' } },
+      {
+        videos: {
+          list: [{ id: 'a', encodingOption: { name: '480p', width: 480, height: 270 } }],
+          dimension: 'horizontal',
+        },
+      },
       (info) => {
-        expect(info?.videos?.list?.map((o) => [o.id, o.encodingOption?.name, o.encodingOption?.width])).toEqual([['a', '480p', 480]]);
+        expect(
+          info?.videos?.list?.map((o) => [o.id, o.encodingOption?.name, o.encodingOption?.width]),
+        ).toEqual([['a', '480p', 480]]);
         expect(info?.videos?.dimension).toBe('horizontal');
       },
     ],
@@ -48,7 +55,11 @@ describe('playInfoFromJson', () => {
       { $version: '1', MPD: [] },
       (info) => expect(info?.equals(new PlayInfo())).toBe(true),
     ],
-    ['"$version" without MPD: the empty play info', { $version: '1' }, (info) => expect(info?.equals(new PlayInfo())).toBe(true)],
+    [
+      '"$version" without MPD: the empty play info',
+      { $version: '1' },
+      (info) => expect(info?.equals(new PlayInfo())).toBe(true),
+    ],
     [
       'a period that is not an object: the empty play info',
       { MPD: [{ Period: ['x'] }] },
@@ -58,7 +69,7 @@ describe('playInfoFromJson', () => {
       'the first mp4 set with both max sizes decides the dimension (vertical)',
       manifest({
         AdaptationSet: [
-          { '@mimeType': 'audio/mp4' , '@maxWidth': '1920', '@maxHeight': '1080' },
+          { '@mimeType': 'audio/mp4', '@maxWidth': '1920', '@maxHeight': '1080' },
           mp4Set({}, []),
           mp4Set({ '@maxWidth': '720', '@maxHeight': '1280' }, []),
         ],
@@ -83,7 +94,9 @@ describe('playInfoFromJson', () => {
         ],
       }),
       (info) =>
-        expect(info?.videos?.list?.map((o) => [o.id, o.encodingOption?.width, o.encodingOption?.name])).toEqual([
+        expect(
+          info?.videos?.list?.map((o) => [o.id, o.encodingOption?.width, o.encodingOption?.name]),
+        ).toEqual([
           ['b', 1920, '1080p'],
           ['c', 1280, null],
           ['a', 640, '720p'],
@@ -146,17 +159,28 @@ describe('currentThumbnail', () => {
 });
 
 describe('VideoFeed', () => {
-  const feed = (json: Record<string, unknown>) => VideoFeed.fromJson({ vid: 'v1', blogId: 'hangang', ...json });
+  const feed = (json: Record<string, unknown>) =>
+    VideoFeed.fromJson({ vid: 'v1', blogId: 'hangang', ...json });
 
   it('reads the interaction line from the play info count and the likes', () => {
-    const video = feed({ playInfo: { meta: { count: 12345 } }, likeCount: 87, isSympathyEnable: true, playCount: 3 });
+    const video = feed({
+      playInfo: { meta: { count: 12345 } },
+      likeCount: 87,
+      isSympathyEnable: true,
+      playCount: 3,
+    });
     expect(formattedInteraction(video)).toBe('재생 1.2만 • 공감 87');
     expect(formattedInteraction(video.copyWith({ isSympathyEnable: false }))).toBe('재생 1.2만');
     expect(formattedInteraction(feed({ isSympathyEnable: true, likeCount: 2 }))).toBe('재생 0 • 공감 2');
   });
 
   it('reads the lengths under their two spellings and falls back for blank names and titles', () => {
-    const video = feed({ playTime: 95, nickName: '  ', postTitle: '한강 산책', samePostVideoList: [{ vid: 'v1', playtime: 30 }] });
+    const video = feed({
+      playTime: 95,
+      nickName: '  ',
+      postTitle: '한강 산책',
+      samePostVideoList: [{ vid: 'v1', playtime: 30 }],
+    });
     expect([video.playtime, video.samePostVideoList[0].playtime]).toEqual([95, 30]);
     expect(userNickname(video)).toBe('hangang');
     expect(playTitle(video)).toBe('한강 산책');
@@ -174,7 +198,15 @@ describe('VideoFeed', () => {
 
 describe('VideoSprite.cellAt', () => {
   const sprite = (over: Record<string, unknown> = {}) =>
-    VideoSprite.fromJson({ interval: 2000, tileColCount: 5, tileRowCount: 5, thumbnailWidth: 160, thumbnailHeight: 90, uris: ['a', 'b'], ...over });
+    VideoSprite.fromJson({
+      interval: 2000,
+      tileColCount: 5,
+      tileRowCount: 5,
+      thumbnailWidth: 160,
+      thumbnailHeight: 90,
+      uris: ['a', 'b'],
+      ...over,
+    });
   it('places 61 000 ms of a 5 × 5 sprite at sheet 1, column 0, row 1', () => {
     expect(sprite().cellAt(61_000)).toEqual({ uri: 'b', column: 0, row: 1 });
   });

@@ -1,4 +1,11 @@
-import { JsonField, JsonRecord, readFields, recordKind, type Field, type FieldsOf } from '@/common/converter/json_record';
+import {
+  JsonField,
+  JsonRecord,
+  readFields,
+  recordKind,
+  type Field,
+  type FieldsOf,
+} from '@/common/converter/json_record';
 import { strictList, strictText } from '@/common/converter/strict_json';
 
 const uris: Field<readonly string[]> = {
@@ -48,7 +55,8 @@ export class VideoSprite extends JsonRecord<FieldsOf<typeof FIELDS>> {
    */
   cellAt(positionMs: number): SpriteCell | null {
     const perSheet = this.tileColCount * this.tileRowCount;
-    if (this.interval <= 0 || perSheet <= 0 || this.thumbnailWidth <= 0 || this.thumbnailHeight <= 0) return null;
+    if (this.interval <= 0 || perSheet <= 0 || this.thumbnailWidth <= 0 || this.thumbnailHeight <= 0)
+      return null;
     const index = Math.trunc(Math.max(0, positionMs) / this.interval);
     const sheet = Math.trunc(index / perSheet);
     if (sheet >= this.uris.length) return null;

@@ -1,0 +1,101 @@
+import { isWifi } from '@/common/developer/server_phase';
+import { Preference } from '@/common/preference/preference';
+import { blockedUserSource } from '@/common/reaction/blocked_user_source';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { PlayerState } from './model/player_state.ts';
+import { VideoChangeNotifier } from './video_change_notifier.ts';
+
+export const VIDEO_VIEWER_PATH_NAME = 'video_viewer_frontend';
+
+export interface AutoPlayServices {
+  getAutoPlay(videoType: 'list' | 'full'): Promise<number>;
+  isWifi(): boolean;
+  getFilteredBlockedUserList(blogIds: readonly string[]): Promise<readonly string[]>;
+  postAction(path: string, parameters: Record<string, string>): void;
+}
+
+const appServices: AutoPlayServices = {
+  getAutoPlay: (videoType) => Preference.instance.getAutoPlay(videoType),
+  isWifi,
+  getFilteredBlockedUserList: (blogIds) => blockedUserSource().getFilteredBlockedUserList(blogIds),
+  postAction: (path, parameters) => RxBus.action(path, parameters),
+};
+
+/**
+ * The two autoplay settings, the block state of each blogger as far as it has been asked, and
+ * the rule for the state a newly shown video starts in.
+ */
+export class MyVideoAutoPlayNotifier extends VideoChangeNotifier {
+  isAutoPlayList = true;
+  isAutoPlayFull = true;
+  isInitialLoading = true;
+  readonly blockedUsers = new Map<string, boolean>();
+  lastPlayerState = PlayerState.idle;
+
+  constructor(
+    readonly isMyVideo: boolean,
+    private readonly services: AutoPlayServices = appServices,
+  ) {
+    super();
+  }
+
+  /** 0 always, 1 only on Wi-Fi (as it is now), anything else never. */
+  async load(): Promise<void> {
+    const [list, full] = await Promise.all([
+      this.services.getAutoPlay('list'),
+      this.services.getAutoPlay('full'),
+    ]);
+    const wifi = this.services.isWifi();
+    const allowed = (setting: number) => setting === 0 || (setting === 1 && wifi);
+    this.isAutoPlayList = allowed(list);
+    this.isAutoPlayFull = allowed(full);
+    this.notifyListeners();
+  }
+
+  /** "" while the blogger's block state is unknown, then "BLOCKED", "IDLE", "PLAYING" or "PAUSED". */
+  initialPlayerState(blogId: string, isFirstVideo: boolean, isFullScreen: boolean): string {
+    if (!this.isMyVideo) {
+      const blocked = this.blockedUsers.get(blogId);
+      if (blocked === undefined) return '';
+      if (blocked) return 'BLOCKED';
+    }
+    if (this.lastPlayerState === PlayerState.idle) {
+      if (this.isInitialLoading) return 'IDLE';
+      const autoplay = isFullScreen ? this.isAutoPlayFull : this.isAutoPlayList;
+      return autoplay || isFirstVideo ? 'PLAYING' : 'IDLE';
+    }
+    return this.lastPlayerState === PlayerState.playing ? 'PLAYING' : 'PAUSED';
+  }
+
+  checkBlocked(blogId: string): boolean {
+    return this.blockedUsers.has(blogId);
+  }
+
+  getBlocked(blogId: string): boolean {
+    return this.blockedUsers.get(blogId) ?? false;
+  }
+
+  /** A forced state is stored as given; otherwise asked once, and a blocked blogger posts "block". */
+  async updateBlockUser(
+    blogId: string,
+    nickname: string,
+    { force }: { force?: boolean } = {},
+  ): Promise<boolean> {
+    if (force !== undefined) {
+      this.blockedUsers.set(blogId, force);
+      return force;
+    }
+    try {
+      if (!this.blockedUsers.has(blogId)) {
+        const blocked = await this.services.getFilteredBlockedUserList([blogId]);
+        this.blockedUsers.set(blogId, blocked.length > 0);
+      }
+      const blocked = this.blockedUsers.get(blogId) === true;
+      if (blocked) this.services.postAction(VIDEO_VIEWER_PATH_NAME, { action: 'block', blogId, nickname });
+      return blocked;
+    } catch {
+      // the next call asks again
+      return false;
+    }
+  }
+}
