@@ -21,6 +21,7 @@ import { LocationHost } from './location_host.ts';
 import type { GeoPosition, LocationPermission } from 'web_platform/geolocation';
 import { SimPlatformViews, type SimPlatformView } from './platform_view_registry.ts';
 import { SimClipPlayer, type SimClipPlayerState } from './clip_player.ts';
+import { SimVideoPlayer, type SimSpriteReply, type SimVideoPlayerState } from './video_player.ts';
 
 export const PRIMARY_ENGINE = 'primary';
 
@@ -61,6 +62,8 @@ export class SimHost {
     (callback, args, engine) => this.fire(callback, args, engine),
     () => this.login.snapshot().user.blogId,
   );
+  /** The native video player drawn in the video viewer's slot, on a card or under the full screen. */
+  readonly videoPlayer = new SimVideoPlayer((callback, args, engine) => this.fire(callback, args, engine));
   private readonly frames = new Map<string, HTMLIFrameElement>();
   private readonly engines = new Map<string, EngineConnection>();
   private readonly engineWaiters = new Map<string, Array<(c: EngineConnection) => void>>();
@@ -82,8 +85,10 @@ export class SimHost {
     this.deviceEffects.serve(this.registry);
     this.location.serve(this.registry);
     this.platformViews.addFactory(this.clipPlayer);
+    this.platformViews.addFactory(this.videoPlayer);
     this.platformViews.serve(this.registry);
     this.clipPlayer.serve(this.registry);
+    this.videoPlayer.serve(this.registry);
   }
 
   /** Serves one engine frame: hands it a fresh port when it asks, and answers its calls. */
@@ -213,6 +218,12 @@ export interface SimHostTestApi {
   };
   /** Refuses the next `count` view type registrations. */
   failViewRegistrations(count: number): void;
+  /** The live video players: their creation parameters, video, state, clock and switches. */
+  videoPlayers(): SimVideoPlayerState[];
+  /** Reports a player state (any text) from the newest video player of `engine`. */
+  emitVideoState(state: string, engine?: string): Promise<void>;
+  /** How the video player answers for the seek-preview sprite. */
+  setVideoSpriteReply(reply: SimSpriteReply): void;
 }
 
 export function testApiOf(host: SimHost): SimHostTestApi {
@@ -277,6 +288,11 @@ export function testApiOf(host: SimHost): SimHostTestApi {
     }),
     failViewRegistrations: (count) => {
       host.platformViews.failRegistrations = count;
+    },
+    videoPlayers: () => host.videoPlayer.states(),
+    emitVideoState: (state, engine) => host.videoPlayer.emitState(state, engine),
+    setVideoSpriteReply: (reply) => {
+      host.videoPlayer.spriteReply = reply;
     },
   };
 }

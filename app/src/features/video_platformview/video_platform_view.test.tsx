@@ -1,0 +1,95 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { InProcessHost } from 'sim_host/in_process_host';
+import { SimPlatformViews } from 'sim_host/platform_view_registry';
+import { SimVideoPlayer } from 'sim_host/video_player';
+import { serveDefaultReplies } from 'sim_host/default_replies';
+import { _courier } from '@/common/courier/courier';
+import { PlatformViewKeyManager } from '@/common/platform_view/platform_view_key_manager';
+import { VideoPlatformView } from './video_platform_view.tsx';
+import { VIDEO_VIEWER_VIEW_TYPE } from './video_viewer_key_manager.ts';
+
+let host: InProcessHost;
+let views: SimPlatformViews;
+
+beforeEach(() => {
+  host = new InProcessHost().install();
+  serveDefaultReplies(host.registry);
+  views = new SimPlatformViews(() => document);
+  views.addFactory(new SimVideoPlayer(async () => null));
+  views.serve(host.registry);
+});
+afterEach(() => host.log.clear());
+
+const keys = () => new PlatformViewKeyManager(VIDEO_VIEWER_VIEW_TYPE, () => _courier);
+const POSTER = 'https://static.localhost/stand_in/video/poster_VV001.png';
+const player = (manager: PlatformViewKeyManager) => (
+  <StrictMode>
+    <VideoPlatformView
+      keys={manager}
+      params={{
+        currentVideoId: 'VV001',
+        initialPlayerState: '',
+        blogId: 'hangang_walker',
+        thumbnailUrl: POSTER,
+        singleVideo: { vid: 'VV001' },
+      }}
+    />
+  </StrictMode>
+);
+
+describe('VideoPlatformView', () => {
+  it('is an empty box until the host has taken its key, then the player shows its poster', async () => {
+    views.registrationDelayMs = 50;
+    render(player(keys()));
+    expect(screen.getByTestId('video-platform-view-empty')).toBeTruthy();
+    expect(screen.queryByTestId('sim-video-player')).toBeNull();
+    const poster = await screen.findByTestId('sim-video-poster');
+    expect(poster.getAttribute('src')).toBe(POSTER);
+    const names = host.log.all().map((c) => c.name);
+    const registered = names.indexOf('registerPlatformView');
+    expect(registered).toBeGreaterThanOrEqual(0);
+    expect(names.indexOf('PlatformViews')).toBeGreaterThan(registered);
+    expect(views.liveViews()[0].params).toEqual({
+      currentVideoId: 'VV001',
+      initialPlayerState: '',
+      blogId: 'hangang_walker',
+      thumbnailUrl: POSTER,
+      singleVideo: { vid: 'VV001' },
+    });
+    expect(Object.keys(views.liveViews()[0].params as object)).toEqual([
+      'currentVideoId',
+      'initialPlayerState',
+      'blogId',
+      'thumbnailUrl',
+      'singleVideo',
+    ]);
+  });
+
+  it('stays empty when the host refuses the key', async () => {
+    views.failRegistrations = 1;
+    render(player(keys()));
+    await waitFor(() => expect(host.log.all().some((c) => c.name === 'registerPlatformView')).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByTestId('sim-video-player')).toBeNull();
+  });
+
+  it('withdraws its own key when it goes, and a failed withdrawal keeps no key back', async () => {
+    const manager = keys();
+    const { unmount } = render(player(manager));
+    await screen.findByTestId('sim-video-player');
+    const [key] = manager.keys;
+    host.registry.setReply('unregisterPlatformView', ['unregister-failed', 'refused', null]);
+    unmount();
+    await waitFor(() => expect(host.log.all().some((c) => c.name === 'unregisterPlatformView')).toBe(true));
+    expect(manager.keys).toEqual([]);
+    host.registry.setReply('unregisterPlatformView', undefined);
+    const next = render(player(manager));
+    await screen.findByTestId('sim-video-player');
+    const [nextKey] = manager.keys;
+    expect(nextKey).not.toBe(key);
+    next.unmount();
+    await waitFor(() => expect(views.registered.has(nextKey)).toBe(false));
+  });
+});

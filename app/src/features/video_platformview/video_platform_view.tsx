@@ -1,0 +1,80 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import type { JsonMap } from '@/common/converter/strict_json';
+import { PlatformViewSlot } from '@/common/platform_view/platform_view_slot';
+import type { PlatformViewKeyManager } from '@/common/platform_view/platform_view_key_manager';
+import type { CodecValue } from 'web_platform/standard_message_codec';
+import { VideoViewerKeyManager } from './video_viewer_key_manager.ts';
+
+/** The creation parameters of the host's player, in the order the host reads them. */
+export interface VideoPlatformViewParams {
+  readonly currentVideoId: string;
+  /** "", "BLOCKED", "IDLE", "PAUSED" or "PLAYING"; "" until the blogger's block state is known. */
+  readonly initialPlayerState: string;
+  readonly blogId: string;
+  readonly thumbnailUrl: string;
+  /** The video's raw record as the list reply carried it; empty when no loaded page has it. */
+  readonly singleVideo: JsonMap;
+}
+
+export interface VideoPlatformViewProps {
+  readonly params: VideoPlatformViewParams;
+  readonly keys?: PlatformViewKeyManager;
+}
+
+const orderedParams = (p: VideoPlatformViewParams): CodecValue =>
+  ({
+    currentVideoId: p.currentVideoId,
+    initialPlayerState: p.initialPlayerState,
+    blogId: p.blogId,
+    thumbnailUrl: p.thumbnailUrl,
+    singleVideo: p.singleVideo,
+  }) as unknown as CodecValue;
+
+/**
+ * The host's video player embedded in the page. Its view key is registered after the first frame
+ * and the native view is made only once the host has taken it; until then (or when the host
+ * refuses) it is an empty box. A view gone before the host answered gives its key back at once.
+ */
+export function VideoPlatformView({ params, keys = VideoViewerKeyManager.instance }: VideoPlatformViewProps) {
+  const [viewType, setViewType] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    let key = '';
+    const frame = requestAnimationFrame(() => {
+      keys.push().then(
+        (pushed) => {
+          key = pushed;
+          if (live) setViewType(pushed);
+          else void keys.remove(pushed).catch(() => undefined);
+        },
+        // a refused registration leaves the box empty
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      if (key !== '') void keys.remove(key).catch(() => undefined);
+      setViewType('');
+    };
+  }, [keys]);
+
+  if (viewType === '') return <div data-testid="video-platform-view-empty" style={{ width: 0, height: 0 }} />;
+  return <PlatformViewSlot viewType={viewType} creationParams={orderedParams(params)} />;
+}
+
+/** A player view under `identityKey`: the same key keeps the same native player where it moves. */
+VideoPlatformView.from = (
+  blogId: string,
+  initialPlayerState: string,
+  identityKey: string,
+  singleVideo: JsonMap,
+  thumbnailUrl: string,
+  currentVideoId: string,
+): ReactElement => (
+  <VideoPlatformView
+    key={identityKey}
+    params={{ currentVideoId, initialPlayerState, blogId, thumbnailUrl, singleVideo }}
+  />
+);

@@ -1,0 +1,72 @@
+import { HttpResponse } from 'msw';
+import { defineEndpoint } from '../endpoint.ts';
+import { newStyle, oldStyleError } from '../envelopes.ts';
+import { standInService } from '../stand_in_service.ts';
+import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import {
+  seedVideos,
+  VIDEO_PICTURE_PATH,
+  VIDEO_VIEWER_TABLE,
+  videoRecord,
+  type SeededVideo,
+} from '../seed/video_viewer_seed.ts';
+import { videoPicture } from '../video_pictures.ts';
+
+const BLOG_API = '/razezurizezidi/blog-api';
+const PAGE_SIZE = 20;
+const NOT_FOUND = { code: 'VV404', message: '삭제되었거나 존재하지 않는 동영상입니다.' };
+
+const videos = () => standInService.store.table<SeededVideo[]>(VIDEO_VIEWER_TABLE, seedVideos);
+
+/** The videos of a list type: the blogger's own for "my", everyone's for the others. */
+function listOf(type: string, blogId: string): SeededVideo[] {
+  const all = videos();
+  return type === 'my' ? all.filter((v) => v.blogId === blogId) : all;
+}
+
+export const handlers = [
+  defineEndpoint({
+    name: 'videoViewerList',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/video-viewer-list`,
+    family: 'blog',
+    respond: ({ url }) => {
+      const q = url.searchParams;
+      const pageNo = Math.max(1, Number.parseInt(q.get('pageNo') ?? '1', 10) || 1);
+      const size = Number.parseInt(q.get('itemCount') ?? '', 10) || PAGE_SIZE;
+      const list = listOf(q.get('type') ?? '', q.get('blogId') ?? '');
+      const page = list.slice((pageNo - 1) * size, pageNo * size);
+      return newStyle({ pageNo, viewerVideoList: page.map((v) => videoRecord(v, pageNo)) });
+    },
+  }),
+  defineEndpoint({
+    name: 'videoViewer',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/video-viewer`,
+    family: 'blog',
+    respond: ({ url }) => {
+      const vid = url.searchParams.get('vid') ?? '';
+      const all = videos();
+      const index = all.findIndex((v) => v.vid === vid || v.samePost.includes(vid));
+      if (index < 0) return oldStyleError(NOT_FOUND);
+      const record = videoRecord(all[index], Math.floor(index / PAGE_SIZE) + 1);
+      return newStyle({ ...record, vid });
+    },
+  }),
+  defineEndpoint({
+    name: 'videoPicture',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.staticImage,
+    path: `${VIDEO_PICTURE_PATH}/:name`,
+    family: null,
+    respond: ({ params }) => {
+      const picture = videoPicture(String(params.name));
+      if (!picture) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(picture, {
+        headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+      });
+    },
+  }),
+];

@@ -1,0 +1,80 @@
+import { VIDEO_SPRITE_GRID } from './seed/video_viewer_seed.ts';
+import { palettePng } from './stand_in_png.ts';
+
+// A 16-colour wheel: a poster, a still and each sprite cell get the colour of their moment, so a
+// preview shows which cell it cut out.
+const WHEEL: readonly string[] = [
+  '#e63946',
+  '#f4a261',
+  '#e9c46a',
+  '#8ab17d',
+  '#2a9d8f',
+  '#287271',
+  '#264653',
+  '#3a86ff',
+  '#4361ee',
+  '#7209b7',
+  '#b5179e',
+  '#f72585',
+  '#ff8fab',
+  '#90be6d',
+  '#577590',
+  '#f9844a',
+];
+const WHITE = WHEEL.length;
+const PALETTE = [...WHEEL, '#ffffff'];
+
+function hash(text: string): number {
+  let h = 0;
+  for (const c of text) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  return h;
+}
+
+/** A picture of `width` × `height` in one colour with a white band whose place tells `mark`. */
+function tile(
+  width: number,
+  height: number,
+  colour: number,
+  mark: number,
+  into?: { pixels: Uint8Array; stride: number; x: number; y: number },
+) {
+  const pixels = into?.pixels ?? new Uint8Array(width * height);
+  const stride = into?.stride ?? width;
+  const band = Math.floor(((mark % 8) + 0.5) * (width / 8));
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const white = Math.abs(x - band) < 2 && y > height / 4 && y < (3 * height) / 4;
+      pixels[((into?.y ?? 0) + y) * stride + (into?.x ?? 0) + x] = white ? WHITE : colour;
+    }
+  }
+  return pixels;
+}
+
+/** The drawn picture of a file name under the video picture path, or none for an unknown name. */
+export function videoPicture(name: string): Uint8Array<ArrayBuffer> | null {
+  const poster = /^poster_(\w+)\.png$/.exec(name);
+  if (poster)
+    return palettePng(90, 160, PALETTE, tile(90, 160, hash(poster[1]) % WHEEL.length, hash(poster[1])));
+  const still = /^still_(\w+)_(\d+)\.png$/.exec(name);
+  if (still) {
+    const second = Number(still[2]);
+    return palettePng(160, 90, PALETTE, tile(160, 90, (second / 10) % WHEEL.length, second));
+  }
+  const sprite = /^sprite_(\w+)_(\d+)\.png$/.exec(name);
+  if (!sprite) return null;
+  const { columns, rows, cellWidth, cellHeight } = VIDEO_SPRITE_GRID;
+  const width = columns * cellWidth;
+  const height = rows * cellHeight;
+  const pixels = new Uint8Array(width * height);
+  const first = Number(sprite[2]) * columns * rows;
+  for (let k = 0; k < columns * rows; k++) {
+    const index = first + k;
+    tile(cellWidth, cellHeight, index % WHEEL.length, index, {
+      pixels,
+      stride: width,
+      x: (k % columns) * cellWidth,
+      y: Math.floor(k / columns) * cellHeight,
+    });
+  }
+  return palettePng(width, height, PALETTE, pixels);
+}
