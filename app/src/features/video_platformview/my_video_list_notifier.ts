@@ -1,5 +1,5 @@
 import { isJsonObject, strictObject, type JsonMap } from '@/common/converter/strict_json';
-import { VideoFeed, VideoFeedList } from './model/video_feed.ts';
+import { VideoFeedList, type VideoFeed } from './model/video_feed.ts';
 import { VideoChangeNotifier } from './video_change_notifier.ts';
 import { apiClientGet, VIDEO_VIEWER_LIST_PATH, type VideoViewerGet } from './video_viewer_requests.ts';
 
