@@ -1,0 +1,206 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ApiClient } from '@/common/api/api_client';
+import { _courier } from '@/common/courier/courier';
+import { busCallbacks } from '@/common/courier/bus_callbacks';
+import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { connectToHost } from '@/common/platform/host_messenger';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
+import { setUpBGCourierFrontendFunction, type BGCourierFrontendFunction } from '@/gen/courier.gen';
+import { decodePlayerState, PlayerState } from './model/player_state.ts';
+import { formattedInteraction, playTitle, type VideoFeed } from './model/video_feed.ts';
+import { VIDEO_VIEWER_PATH_NAME } from './my_video_auto_play_notifier.ts';
+import { MyVideoListNotifier } from './my_video_list_notifier.ts';
+import { MyVideoOverlayTouchNotifier } from './my_video_overlay_touch_notifier.ts';
+import { MyVideoPlayerNotifier } from './my_video_player_notifier.ts';
+import { MyVideoSeekBarNotifier } from './my_video_seek_bar_notifier.ts';
+import { useVideoNotifier } from './video_change_notifier.ts';
+import { VideoPlatformView } from './video_platform_view.tsx';
+import {
+  useVideoViewerHolders,
+  VideoViewerHoldersProvider,
+  type VideoViewerHolders,
+} from './video_viewer_holders.tsx';
+import { VideoCircleProgressBar } from './view/video_circle_progress_bar.tsx';
+import { VideoLikeButton } from './view/video_like_button.tsx';
+import { VideoProfileCard } from './view/video_profile_card.tsx';
+import { VideoSeekProgressBar } from './view/video_seek_progress_bar.tsx';
+import { videoStandardCallbacks } from './view/video_standard_callbacks.ts';
+import { VideoTouchArea } from './view/video_touch_area.tsx';
+import styles from './video_player_dev_page.module.css';
+
+/** Follows the host player's reports: the state holder, and the seek clock between its reports. */
+function followPlayer(holders: VideoViewerHolders): () => void {
+  const subscription = RxBus.register(ActionEvent, VIDEO_VIEWER_PATH_NAME).listen((event) => {
+    if (event.parameters.action !== 'update') return;
+    const state = decodePlayerState(String(event.parameters.state ?? ''));
+    holders.player.videoUpdatePlayerState(state);
+    if (state === PlayerState.playing) {
+      if (holders.seekBar.isPaused) holders.seekBar.resumeTimer();
+      else holders.seekBar.startTimer();
+    } else if (state === PlayerState.finished) holders.seekBar.finishTimer();
+    else holders.seekBar.pauseTimer();
+  });
+  return () => subscription.cancel();
+}
+
+function useHarness() {
+  const [holders] = useState<VideoViewerHolders>(() => ({
+    seekBar: new MyVideoSeekBarNotifier(),
+    overlay: new MyVideoOverlayTouchNotifier(),
+    player: new MyVideoPlayerNotifier(() => undefined),
+  }));
+  const [list] = useState(
+    () =>
+      new MyVideoListNotifier({
+        blogId: '',
+        groupId: '0',
+        keyword: '',
+        keywordSeq: '',
+        pageNo: 1,
+        query: '',
+        sortType: '',
+        type: 'recommend',
+        vid: '',
+      }),
+  );
+  useVideoNotifier(list);
+  useEffect(() => {
+    let stop = () => {};
+    let live = true;
+    void (async () => {
+      await connectToHost();
+      if (!live) return;
+      // A developer page runs without the app's start-up: it takes the player's reports itself.
+      setUpBGCourierFrontendFunction(busCallbacks(() => undefined) as unknown as BGCourierFrontendFunction);
+      stop = followPlayer(holders);
+      setApiTarget(new DevApiTarget());
+      ApiClient.shared.init(apiBaseUrlOf());
+      await list.fetchVideoList();
+    })();
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [holders, list]);
+  return { holders, list };
+}
+
+/** The video player's controls over the simulated host's player, with the stand-in's first videos. */
+export default function VideoPlayerDevPage() {
+  const { holders, list } = useHarness();
+  const video: VideoFeed | undefined = list.value[0];
+  const second: VideoFeed | undefined = list.value[1];
+  useEffect(() => {
+    if (video) holders.seekBar.updatePlaytime(video.playtime * 1000);
+  }, [holders, video]);
+  return (
+    <VideoViewerHoldersProvider holders={holders}>
+      <main className={styles.page}>
+        <h1 className={styles.title}>동영상 플레이어 확인</h1>
+        {video ? <Player video={video} list={list} /> : <p className={styles.row}>동영상을 불러오는 중</p>}
+        {video && (
+          <>
+            <p className={styles.row} dir="auto">
+              {playTitle(video)} · {formattedInteraction(video)}
+            </p>
+            <div className={styles.row}>
+              {VideoProfileCard.item(
+                video,
+                async () => undefined,
+                async () => undefined,
+                '',
+              )}
+            </div>
+            <LikeRow video={video} />
+          </>
+        )}
+        {second && <LikeRow video={second} />}
+        <NextRing />
+      </main>
+    </VideoViewerHoldersProvider>
+  );
+}
+
+function Player({ video, list }: { video: VideoFeed; list: MyVideoListNotifier }) {
+  const holders = useVideoViewerHolders();
+  useVideoNotifier(holders.player);
+  const overlay = useVideoNotifier(holders.overlay);
+  const callbacks = useMemo(() => videoStandardCallbacks(holders, _courier), [holders]);
+  const playing = holders.player.value === PlayerState.playing;
+  const thumbnails = video.playInfo?.thumbnails?.list ?? [];
+  return (
+    <>
+      <div className={styles.player} data-testid="video-harness-player">
+        {VideoPlatformView.from(
+          video.blogId,
+          'PLAYING',
+          `player-${video.vid}`,
+          list.getRawSingleVideo(video.vid, ''),
+          video.thumbnailUrl,
+          video.vid,
+        )}
+        <VideoTouchArea playerState={holders.player.value} {...callbacks} />
+        {overlay.isOverlayVisible && (
+          <div
+            className={styles.overlay}
+            style={{ opacity: overlay.overlayOpacity }}
+            data-testid="video-overlay"
+            data-opacity={overlay.overlayOpacity}
+          >
+            <VideoSeekProgressBar
+              isFullScreen={false}
+              thumbnails={thumbnails}
+              width={720}
+              height={1280}
+              onSeekStart={async () => overlay.autoHideOverlay(false)}
+              onSeekEnd={async (position) => {
+                overlay.autoHideOverlay(true);
+                await _courier.videoSeekTo(Math.trunc(position));
+              }}
+              trailing={<span className={styles.trailing}>전체화면</span>}
+            />
+          </div>
+        )}
+      </div>
+      <div className={styles.row}>
+        <span className={styles.label} role="status">
+          플레이어: {holders.player.value}
+        </span>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => void _courier.videoClickPlayButton(playing)}
+        >
+          {playing ? '일시 정지' : '재생'}
+        </button>
+      </div>
+    </>
+  );
+}
+
+function LikeRow({ video }: { video: VideoFeed }) {
+  const [liked, setLiked] = useState(video);
+  return (
+    <div className={styles.row}>
+      <span className={styles.label}>공감 {liked.likeCount}</span>
+      {VideoLikeButton.item(liked, () =>
+        setLiked((v) => v.copyWith({ like: !v.like, likeCount: v.likeCount + (v.like ? -1 : 1) })),
+      )}
+    </div>
+  );
+}
+
+function NextRing() {
+  const [run, setRun] = useState(0);
+  const [done, setDone] = useState(0);
+  return (
+    <div className={styles.row}>
+      <button type="button" className={styles.button} onClick={() => setRun((n) => n + 1)}>
+        다음 동영상 링
+      </button>
+      {run > 0 && <VideoCircleProgressBar key={run} onCompleted={() => setDone((n) => n + 1)} />}
+      <span className={styles.label}>끝난 횟수 {done}</span>
+    </div>
+  );
+}
