@@ -74,7 +74,9 @@ test('a tap toggles the overlay, and double taps 250 ms apart seek 10 s, then 20
   await expect(dev.getByText('20초 이동')).toHaveCount(0);
 });
 
-test('dragging the seek bar shows the sprite cell of the position, and the drop seeks there', async ({ page }) => {
+test('dragging the seek bar shows the sprite cell of the position, and the drop seeks there', async ({
+  page,
+}) => {
   const dev = await openPlayer(page);
   await pause(dev);
   await showOverlay(dev);
@@ -93,7 +95,10 @@ test('dragging the seek bar shows the sprite cell of the position, and the drop 
   const k = index % 25;
   await expect(cell).toHaveAttribute('data-column', String(k % 5));
   await expect(cell).toHaveAttribute('data-row', String(Math.trunc(k / 5)));
-  await expect(cell).toHaveAttribute('data-sheet', new RegExp(`sprite_VV001_${Math.trunc(index / 25)}\\.png$`));
+  await expect(cell).toHaveAttribute(
+    'data-sheet',
+    new RegExp(`sprite_v_VV001_${Math.trunc(index / 25)}\\.png$`),
+  );
   await expect(cell.locator('img')).toHaveJSProperty('complete', true);
   await page.screenshot({ path: screenshotPath('video_player_sprite_preview') });
   await page.mouse.up();

@@ -210,7 +210,9 @@ export class SimVideoPlayer implements SimPlatformViewFactory {
   }
 
   private videoInfo(player: Player): Record<string, string> {
-    const sprite = JSON.stringify(videoSprite(player.vid, player.durationMs / 1000));
+    // The plain play info describes upright videos, the manifest lying ones.
+    const upright = !(this.videoOf(player.vid)?.manifest ?? false);
+    const sprite = JSON.stringify(videoSprite(player.vid, player.durationMs / 1000, upright));
     switch (this.spriteReply) {
       case 'absent':
         return { vid: player.vid };

@@ -1,4 +1,4 @@
-import { VIDEO_SPRITE_GRID } from './seed/video_viewer_seed.ts';
+import { spriteCellSize, VIDEO_SPRITE_GRID } from './seed/video_viewer_seed.ts';
 import { palettePng } from './stand_in_png.ts';
 
 // A 16-colour wheel: a poster, a still and each sprite cell get the colour of their moment, so a
@@ -60,13 +60,14 @@ export function videoPicture(name: string): Uint8Array<ArrayBuffer> | null {
     const second = Number(still[2]);
     return palettePng(160, 90, PALETTE, tile(160, 90, (second / 10) % WHEEL.length, second));
   }
-  const sprite = /^sprite_(\w+)_(\d+)\.png$/.exec(name);
+  const sprite = /^sprite_([vh])_(\w+)_(\d+)\.png$/.exec(name);
   if (!sprite) return null;
-  const { columns, rows, cellWidth, cellHeight } = VIDEO_SPRITE_GRID;
+  const { columns, rows } = VIDEO_SPRITE_GRID;
+  const { width: cellWidth, height: cellHeight } = spriteCellSize(sprite[1] === 'v');
   const width = columns * cellWidth;
   const height = rows * cellHeight;
   const pixels = new Uint8Array(width * height);
-  const first = Number(sprite[2]) * columns * rows;
+  const first = Number(sprite[3]) * columns * rows;
   for (let k = 0; k < columns * rows; k++) {
     const index = first + k;
     tile(cellWidth, cellHeight, index % WHEEL.length, index, {

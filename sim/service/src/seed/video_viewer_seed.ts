@@ -6,14 +6,17 @@ export const VIDEO_VIEWER_TABLE = 'videoViewer';
 /** Where the video stills and sprite sheets are drawn. */
 export const VIDEO_PICTURE_PATH = '/stand_in/video';
 
-/** The sprite every video's seek preview uses: a still every 2 s, 5 × 5 cells of 80 × 45 to a sheet. */
-export const VIDEO_SPRITE_GRID = {
-  interval: 2000,
-  columns: 5,
-  rows: 5,
-  cellWidth: 80,
-  cellHeight: 45,
-} as const;
+/**
+ * The sprite of every video's seek preview: a still every 2 s, 5 × 5 cells to a sheet, each cell
+ * 45 × 80 for an upright video and 80 × 45 for a lying one, as the video's own shape.
+ */
+export const VIDEO_SPRITE_GRID = { interval: 2000, columns: 5, rows: 5, long: 80, short: 45 } as const;
+
+/** The cell size of the sprite of an upright (`vertical`) or lying video. */
+export function spriteCellSize(vertical: boolean): { width: number; height: number } {
+  const { long, short } = VIDEO_SPRITE_GRID;
+  return vertical ? { width: short, height: long } : { width: long, height: short };
+}
 
 export interface SeededVideo {
   readonly vid: string;
@@ -98,7 +101,8 @@ const picture = (name: string) => `${STAND_IN_HOSTS.staticImage}${VIDEO_PICTURE_
 
 export const videoPosterUrl = (vid: string) => picture(`poster_${vid}.png`);
 export const videoStillUrl = (vid: string, second: number) => picture(`still_${vid}_${second}.png`);
-export const videoSpriteSheetUrl = (vid: string, sheet: number) => picture(`sprite_${vid}_${sheet}.png`);
+export const videoSpriteSheetUrl = (vid: string, sheet: number, vertical: boolean) =>
+  picture(`sprite_${vertical ? 'v' : 'h'}_${vid}_${sheet}.png`);
 
 /** The stills of the play info: one every 10 s. */
 function stills(video: SeededVideo): number[] {
@@ -210,17 +214,18 @@ export function videoRecord(video: SeededVideo, pageNo: number): Record<string, 
 }
 
 /** The seek-preview sprite the host's player hands over for a video of `playTime` seconds. */
-export function videoSprite(vid: string, playTime: number): Record<string, unknown> {
-  const { interval, columns, rows, cellWidth, cellHeight } = VIDEO_SPRITE_GRID;
+export function videoSprite(vid: string, playTime: number, vertical: boolean): Record<string, unknown> {
+  const { interval, columns, rows } = VIDEO_SPRITE_GRID;
+  const cell = spriteCellSize(vertical);
   const count = Math.max(1, Math.ceil((playTime * 1000) / interval));
   const sheets = Math.ceil(count / (columns * rows));
   return {
     interval,
     thumbnailCount: count,
-    thumbnailHeight: cellHeight,
-    thumbnailWidth: cellWidth,
+    thumbnailHeight: cell.height,
+    thumbnailWidth: cell.width,
     tileColCount: columns,
     tileRowCount: rows,
-    uris: Array.from({ length: sheets }, (_, i) => videoSpriteSheetUrl(vid, i)),
+    uris: Array.from({ length: sheets }, (_, i) => videoSpriteSheetUrl(vid, i, vertical)),
   };
 }
