@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VideoFeed } from '../model/video_feed.ts';
+import { VideoBuddyType } from '../model/video_buddy_type.ts';
+import { VideoCircleProgressBar } from './video_circle_progress_bar.tsx';
+import { buddyTypeOf, VideoProfileCard, VideoProfileInfoTile } from './video_profile_card.tsx';
+import { previewSize, thumbnailLeft } from './video_seek_preview_size.ts';
+
+describe('buddyTypeOf', () => {
+  it.each([
+    ['the viewer’s own video', { blogId: 'me', neighbor: true }, VideoBuddyType.none],
+    ['a mutual neighbour, also a neighbour', { bothNeighbor: true, neighbor: true }, VideoBuddyType.both],
+    ['a neighbour', { neighbor: true }, VideoBuddyType.buddy],
+    ['anyone else', {}, VideoBuddyType.add],
+  ])('%s', (_name, fields, type) => {
+    expect(buddyTypeOf(new VideoFeed({ blogId: 'hangang', ...fields }), 'me')).toBe(type);
+  });
+
+  it('shows no neighbour button on the viewer’s own video', () => {
+    render(
+      VideoProfileCard.item(
+        new VideoFeed({ blogId: 'me', nickname: '나' }),
+        async () => undefined,
+        async () => undefined,
+        'me',
+      ),
+    );
+    expect(screen.queryByRole('button', { name: /이웃/ })).toBeNull();
+  });
+});
+
+describe('VideoProfileInfoTile date', () => {
+  const now = new Date(2026, 11, 27, 12, 0, 0);
+  it.each([
+    [30_000, '방금 전'],
+    [2 * 3_600_000, '2시간 전'],
+    [3 * 86_400_000, '2026. 12. 24.'],
+  ])('%s ms ago reads %s', (ago, text) => {
+    render(
+      <VideoProfileInfoTile
+        profileUrl=""
+        nickname="한강산책러"
+        addDate={now.getTime() - ago}
+        onTap={async () => undefined}
+        now={now}
+      />,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('VideoCircleProgressBar', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('calls once after 3 s, and never when taken away before', () => {
+    const kept = vi.fn();
+    const removed = vi.fn();
+    render(
+      <StrictMode>
+        <VideoCircleProgressBar onCompleted={kept} />
+      </StrictMode>,
+    );
+    const gone = render(<VideoCircleProgressBar onCompleted={removed} />);
+    act(() => vi.advanceTimersByTime(2_999));
+    gone.unmount();
+    expect(kept).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(5_000));
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(removed).not.toHaveBeenCalled();
+  });
+});
+
+describe('seek preview placement', () => {
+  it.each([
+    ['an upright video', 720, 1280, { width: 73.125, height: 130 }],
+    ['a lying video', 1920, 1080, { width: 150, height: 84.375 }],
+    ['an unknown width', 0, 1280, null],
+    ['an unknown height', 720, 0, null],
+  ])('sizes %s', (_name, w, h, size) => expect(previewSize(w, h)).toEqual(size));
+
+  it.each([
+    ['near the start', 0, 0],
+    ['in the middle', 50_000, 42 + 0.5 * 292 - 50],
+    ['near the end', 100_000, 300 - 100],
+  ])('keeps the preview inside the row %s', (_name, position, left) => {
+    expect(thumbnailLeft(300, 300, position, 100_000, 100)).toBeCloseTo(left);
+  });
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlayerState } from '../model/player_state.ts';
+import { MyVideoOverlayTouchNotifier } from '../my_video_overlay_touch_notifier.ts';
+import { MyVideoPlayerNotifier } from '../my_video_player_notifier.ts';
+import { MyVideoSeekBarNotifier } from '../my_video_seek_bar_notifier.ts';
+import { VideoViewerHoldersProvider } from '../video_viewer_holders.tsx';
+import { videoStandardCallbacks } from './video_standard_callbacks.ts';
+import { VideoTouchArea } from './video_touch_area.tsx';
+
+function setUp({ state = PlayerState.paused, position = 30_000, shareOpen = false } = {}) {
+  const holders = {
+    seekBar: new MyVideoSeekBarNotifier(),
+    overlay: new MyVideoOverlayTouchNotifier(),
+    player: new MyVideoPlayerNotifier(() => undefined),
+  };
+  holders.seekBar.updatePlaytime(60_000);
+  holders.seekBar.update(position);
+  holders.player.videoUpdatePlayerState(state);
+  const seeks: number[] = [];
+  const host = {
+    videoGetVideoInfo: vi.fn(async () => ({ spriteJsonString: '' })),
+    videoSeekTo: vi.fn(async (ms: number) => void seeks.push(ms)),
+    shareDismissShareIfNeeded: vi.fn(async () => shareOpen),
+  };
+  render(
+    <VideoViewerHoldersProvider holders={holders}>
+      <VideoTouchArea playerState={state} host={host} {...videoStandardCallbacks(holders, host)} />
+    </VideoViewerHoldersProvider>,
+  );
+  const tap = async (side: 'left' | 'right', after = 0) => {
+    await act(() => vi.advanceTimersByTimeAsync(after));
+    fireEvent.click(screen.getByTestId(`video-touch-${side}`));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+  };
+  return { holders, host, seeks, tap };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  // jsdom lays nothing out: the area's width only sizes the indicator's disc
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('VideoTouchArea', () => {
+  it('toggles the overlay with single taps 350 ms apart', async () => {
+    const { holders, tap } = setUp();
+    await tap('right');
+    expect(holders.overlay.isOverlayVisible).toBe(true);
+    await tap('right', 350);
+    await act(() => vi.advanceTimersByTimeAsync(350));
+    expect(holders.overlay.isOverlayVisible).toBe(false);
+  });
+
+  it('seeks 10 s a double tap while the label counts, and the clock restarts 900 ms later while playing', async () => {
+    const { holders, seeks, tap } = setUp({ state: PlayerState.playing });
+    await tap('right');
+    await tap('right', 250);
+    await tap('right', 250);
+    await act(() => vi.advanceTimersByTimeAsync(60));
+    expect(seeks).toEqual([40_000, 50_000]);
+    expect(screen.getByText('20초 이동')).toBeTruthy();
+    expect(holders.seekBar.timer).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(900));
+    expect(holders.seekBar.timer).not.toBeNull();
+  });
+
+  it('seeks back to 0 from 4 s and no further', async () => {
+    const { seeks, tap } = setUp({ position: 4_000 });
+    await tap('left');
+    await tap('left', 250);
+    await tap('left', 250);
+    expect(seeks).toEqual([0]);
+  });
+
+  it.each([
+    ['a share sheet is open', { shareOpen: true }],
+    ['the player buffers', { state: PlayerState.buffering }],
+  ])('does nothing but ask the host to close a share sheet when %s', async (_name, options) => {
+    const { holders, host, tap } = setUp(options);
+    await tap('left');
+    expect(host.shareDismissShareIfNeeded).toHaveBeenCalledTimes(1);
+    expect(holders.overlay.isOverlayVisible).toBe(false);
+  });
+});
