@@ -21,52 +21,53 @@ async function pause(dev: FrameLocator) {
 
 const seeks = async (page: Page) => (await hostMessages(page, 'videoSeekTo')).map((m) => (m as number[])[0]);
 
-/** Where the held seek position stands, read from the player the host drew. */
-const hostPosition = async (dev: FrameLocator) =>
-  Number(await dev.getByTestId('sim-video-player').getAttribute('data-position'));
-
 /** Shows the overlay with one tap and waits until it has faded in (350 ms after the tap). */
 async function showOverlay(dev: FrameLocator) {
   await dev.getByTestId('video-touch-left').click();
   await expect(dev.getByTestId('video-overlay')).toHaveAttribute('data-opacity', '1');
 }
 
+type LabelWindow = Window & { videoTapLabels?: string[] };
+
 /**
  * Three taps on `half`, 250 ms apart, timed inside the page: the gap between the taps is the input
- * under test, not a wait. Returns the indicator's label as it stood just before the third tap.
+ * under test, not a wait. Each pause ends before the page's 300 ms double-tap window set just
+ * before it, however busy the page is, since timers run in the order they fall due. Every
+ * indicator label shown from then on is kept, in order, for `tapLabels`.
  */
-function tapThrice(half: Locator): Promise<string> {
+function tapThrice(half: Locator): Promise<void> {
   return half.evaluate(async (element) => {
-    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    const labels: string[] = [];
+    (window as LabelWindow).videoTapLabels = labels;
+    new MutationObserver(() => {
+      const label = element.querySelector('[role="status"]')?.textContent ?? '';
+      if (label !== '' && labels.at(-1) !== label) labels.push(label);
+    }).observe(element, { subtree: true, childList: true, characterData: true });
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 250));
     const tap = () => (element as HTMLElement).click();
     tap();
-    await pause(250);
+    await pause();
     tap();
-    const second = performance.now();
-    let label = '';
-    while (performance.now() - second < 240) {
-      label = element.querySelector('[role="status"]')?.textContent ?? '';
-      if (label.includes('초 이동')) break;
-      await new Promise(requestAnimationFrame);
-    }
-    await pause(Math.max(0, 250 - (performance.now() - second)));
+    await pause();
     tap();
-    return label;
   });
 }
+
+const tapLabels = (half: Locator) => half.evaluate(() => (window as LabelWindow).videoTapLabels ?? []);
 
 test('a tap toggles the overlay, and double taps 250 ms apart seek 10 s, then 20 s', async ({ page }) => {
   const dev = await openPlayer(page);
   await pause(dev);
 
   await showOverlay(dev);
-  await expect(dev.getByRole('slider', { name: '재생 위치' })).toBeVisible();
+  // Paused, the seek bar's clock stands still: the double taps seek from here.
+  const start = Number(await dev.getByRole('slider', { name: '재생 위치' }).inputValue());
   await dev.getByTestId('video-touch-left').click();
   await expect(dev.getByTestId('video-overlay')).toHaveCount(0);
 
-  const start = await hostPosition(dev);
-  const before = await tapThrice(dev.getByTestId('video-touch-right'));
-  expect(before).toBe('10초 이동');
+  const right = dev.getByTestId('video-touch-right');
+  await tapThrice(right);
+  await expect.poll(() => tapLabels(right)).toEqual(['10초 이동', '20초 이동']);
   await expect(dev.getByText('20초 이동')).toBeVisible();
   await expect.poll(() => seeks(page)).toEqual([start + 10_000, start + 20_000]);
   await page.screenshot({ path: screenshotPath('video_player_double_tap') });
