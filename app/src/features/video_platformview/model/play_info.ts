@@ -6,26 +6,7 @@ import {
   type Field,
   type FieldsOf,
 } from '@/common/converter/json_record';
-import { strictInteger, strictText } from '@/common/converter/strict_json';
-
-/** A text the reader may leave unset (a manifest without the value), empty when the key is missing. */
-const optionalText = (key: string): Field<string | null> => ({
-  key,
-  fallback: () => '',
-  read: strictText,
-  write: (value) => value,
-});
-
-/** Seconds from the start that keep their fractions. */
-const seconds = (key: string): Field<number> => ({
-  key,
-  fallback: () => 0,
-  read: (value, where) => {
-    strictInteger(value, where);
-    return value as number;
-  },
-  write: (value) => value,
-});
+import { VideoJsonField } from './video_json_fields.ts';
 
 const META_FIELDS = {
   masterVideoId: JsonField.text('masterVideoId'),
@@ -49,7 +30,7 @@ export class Meta extends JsonRecord<FieldsOf<typeof META_FIELDS>> {
 const META_KIND = recordKind('Meta', META_FIELDS, (f) => new Meta(f));
 
 const ENCODING_FIELDS = {
-  name: optionalText('name'),
+  name: VideoJsonField.optionalText('name'),
   width: JsonField.integer('width'),
   height: JsonField.integer('height'),
 };
@@ -91,7 +72,7 @@ const OPTION_KIND = recordKind('VideoOptionInfo', OPTION_FIELDS, (f) => new Vide
 
 const VIDEO_INFO_FIELDS = {
   list: JsonField.recordList('list', VideoOptionInfo.fromJson) as Field<readonly VideoOptionInfo[] | null>,
-  dimension: optionalText('dimension'),
+  dimension: VideoJsonField.optionalText('dimension'),
 };
 
 /** The encodings of a video and whether it stands upright ("vertical") or lies ("horizontal"). */
@@ -110,7 +91,7 @@ export class VideoInfo extends JsonRecord<FieldsOf<typeof VIDEO_INFO_FIELDS>> {
 const VIDEO_INFO_KIND = recordKind('VideoInfo', VIDEO_INFO_FIELDS, (f) => new VideoInfo(f));
 
 const THUMB_OPTION_FIELDS = {
-  time: seconds('time'),
+  time: VideoJsonField.seconds('time'),
   source: JsonField.text('source'),
 };
 

@@ -6,17 +6,10 @@ import {
   type Field,
   type FieldsOf,
 } from '@/common/converter/json_record';
-import { strictList, strictText } from '@/common/converter/strict_json';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import type { PlayInfo } from './play_info.ts';
 import { playInfoFromJson } from './play_info_from_json.ts';
-
-const textList = (key: string): Field<readonly string[]> => ({
-  key,
-  fallback: () => [],
-  read: (value, where) => strictList(value, where).map((item, i) => strictText(item, `${where}[${i}]`)),
-  write: (list) => [...list],
-});
+import { VideoJsonField } from './video_json_fields.ts';
 
 const playInfoField: Field<PlayInfo | null> = {
   key: 'playInfo',
@@ -64,7 +57,7 @@ const FEED_FIELDS = {
   videoAniThumbnailUrl: JsonField.text('videoAniThumbnailUrl'),
   vid: JsonField.text('vid'),
   playtime: JsonField.integer('playTime'),
-  tags: textList('tags'),
+  tags: VideoJsonField.textList('tags'),
   neighbor: JsonField.bool('neighbor'),
   bothNeighbor: JsonField.bool('bothNeighbor'),
   updateDate: JsonField.integer('updateDate'),

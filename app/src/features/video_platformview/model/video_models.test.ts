@@ -4,6 +4,7 @@ import { playInfoFromJson } from './play_info_from_json.ts';
 import { formattedInteraction, playTitle, userNickname, VideoFeed } from './video_feed.ts';
 import { VideoSprite } from './video_sprite.ts';
 import { decodePlayerState, PlayerState } from './player_state.ts';
+import { videoViewerListType, VideoViewerListType } from './video_viewer_list_type.ts';
 
 const mp4Set = (extra: Record<string, unknown>, representations: unknown[]) => ({
   '@mimeType': 'video/mp4',
@@ -225,4 +226,13 @@ describe('decodePlayerState', () => {
     ['playing', PlayerState.idle],
     ['', PlayerState.idle],
   ])('%s gives %s', (text, state) => expect(decodePlayerState(text)).toBe(state));
+});
+
+describe('videoViewerListType', () => {
+  it.each([
+    ['tagsearch', VideoViewerListType.tagsearch],
+    ['my', VideoViewerListType.my],
+    ['My', VideoViewerListType.search],
+    ['', VideoViewerListType.search],
+  ])('%s gives %s', (text, type) => expect(videoViewerListType(text)).toBe(type));
 });

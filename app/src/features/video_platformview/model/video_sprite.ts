@@ -1,19 +1,5 @@
-import {
-  JsonField,
-  JsonRecord,
-  readFields,
-  recordKind,
-  type Field,
-  type FieldsOf,
-} from '@/common/converter/json_record';
-import { strictList, strictText } from '@/common/converter/strict_json';
-
-const uris: Field<readonly string[]> = {
-  key: 'uris',
-  fallback: () => [],
-  read: (value, where) => strictList(value, where).map((item, i) => strictText(item, `${where}[${i}]`)),
-  write: (list) => [...list],
-};
+import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { VideoJsonField } from './video_json_fields.ts';
 
 const FIELDS = {
   interval: JsonField.integer('interval'),
@@ -22,7 +8,7 @@ const FIELDS = {
   thumbnailWidth: JsonField.integer('thumbnailWidth'),
   tileColCount: JsonField.integer('tileColCount'),
   tileRowCount: JsonField.integer('tileRowCount'),
-  uris,
+  uris: VideoJsonField.textList('uris'),
 };
 
 /** Where the seek preview's cell of a position lies in the sprite sheets. */
