@@ -6,7 +6,7 @@ import { ExplorationFeed } from './model/exploration_feed.ts';
 const TEN = Array.from({ length: 10 }, (_, i) => `추천${i}`);
 
 /** Stored preferences in memory; keyword searches answer `postsOf(keyword)` posts, paged. */
-function blockCubit({ keywords = TEN, postsOf = (_k: string) => 20, failKeywords = false } = {}) {
+function blockCubit({ keywords = TEN, postsOf = (_k: string): number => 20, failKeywords = false } = {}) {
   const stored = { list: [] as string[], count: 0 };
   const searches: Array<[string, number, number]> = [];
   const logs: string[] = [];
