@@ -1,0 +1,89 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { MyTopicListCubit, TopicDirectoryListCubit } from '../interest_topic_cubits.ts';
+import { Topic } from '../model/topic.ts';
+import { TopicDirectory } from '../model/topic_directory.ts';
+import { InterestTopicSettingModal } from './interest_topic_setting_modal.tsx';
+
+const topic = (id: number) => new Topic({ topicId: `T${id}`, topicName: `주제${id}`, topicEmoji: '' });
+const directory = (name: string, ids: number[]) =>
+  TopicDirectory.fromJson({ topicDirectoryId: name, topicDirectoryName: name, topics: ids.map((id) => topic(id).toJson()) });
+
+function open({ mine = [1, 2], failSave = false } = {}) {
+  const calls = { clicks: [] as string[], toasts: [] as string[], refreshes: 0, closes: 0, saved: [] as string[][] };
+  const data = {
+    fetchMyTopics: async () => mine.map(topic),
+    updateMyTopics: async (ids: readonly string[]) => {
+      calls.saved.push([...ids]);
+      if (failSave) throw new Error('refused');
+      return true;
+    },
+    fetchTopics: async () => [directory('생활·노하우·쇼핑', [1, 2, 3, 4, 5, 6]), directory('여행', [3, 7, 8, 9, 10, 11, 12])],
+  };
+  render(
+    <InterestTopicSettingModal.blocBind
+      close={() => calls.closes++}
+      env={{
+        click: (code) => calls.clicks.push(code),
+        showToast: (message) => calls.toasts.push(message),
+        refreshRecommendation: () => calls.refreshes++,
+      }}
+      cubits={{ myTopics: () => new MyTopicListCubit(() => data), directories: () => new TopicDirectoryListCubit(() => data) }}
+    />,
+  );
+  return calls;
+}
+
+const chip = (name: string, index = 0) => screen.getAllByRole('button', { name })[index]!;
+
+describe('InterestTopicSettingModal', () => {
+  it('saves the ids in selection order, closes and asks the tab to reset', async () => {
+    const calls = open();
+    await userEvent.click(await screen.findByRole('button', { name: '주제7' }));
+    await userEvent.click(chip('주제1'));
+    await userEvent.click(chip('주제4'));
+    expect(screen.getByTestId('interest-topic-count').textContent).toBe('3');
+    await userEvent.click(screen.getByRole('button', { name: '확인' }));
+    await waitFor(() => expect(calls.closes).toBe(1));
+    expect(calls.saved).toEqual([['T2', 'T7', 'T4']]);
+    expect(calls.refreshes).toBe(1);
+    expect(calls.clicks).toEqual(['explore.tpcselect', 'explore.tpcunselect', 'explore.tpcselect', 'explore.save']);
+  });
+
+  it('refuses an eleventh topic with a toast and takes one again after an unselect', async () => {
+    const calls = open({ mine: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] });
+    await userEvent.click(await screen.findByRole('button', { name: '주제11' }));
+    expect(calls.toasts).toEqual(['관심 주제는 10개까지 선택 가능합니다.']);
+    expect(calls.clicks).toEqual([]);
+    expect(screen.getByTestId('interest-topic-count').textContent).toBe('10');
+    await userEvent.click(chip('주제1'));
+    await userEvent.click(chip('주제11'));
+    expect(screen.getByRole('button', { name: '주제11' }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('shows a topic of two directories selected in both, and one tap unselects it everywhere', async () => {
+    open({ mine: [3] });
+    await screen.findByRole('button', { name: '주제7' });
+    expect(screen.getAllByRole('button', { name: '주제3' }).map((b) => b.getAttribute('aria-pressed'))).toEqual(['true', 'true']);
+    await userEvent.click(chip('주제3', 1));
+    expect(screen.getAllByRole('button', { name: '주제3' }).map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'false']);
+    expect(screen.queryByTestId('interest-topic-count')).toBeNull();
+  });
+
+  it('stays open with the selection when the save fails', async () => {
+    const calls = open({ failSave: true });
+    await userEvent.click(await screen.findByRole('button', { name: '확인' }));
+    await waitFor(() => expect(calls.saved).toHaveLength(1));
+    expect(calls.closes).toBe(0);
+    expect(calls.refreshes).toBe(0);
+    expect(screen.getByTestId('interest-topic-count').textContent).toBe('2');
+  });
+
+  it('splits the directory name at its middle dots', async () => {
+    open();
+    const heading = await screen.findByRole('heading', { name: '생활·노하우·쇼핑' });
+    expect(heading.querySelectorAll('span')).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: '여행' }).querySelectorAll('span')).toHaveLength(0);
+  });
+});

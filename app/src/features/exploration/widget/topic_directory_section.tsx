@@ -1,0 +1,39 @@
+import { Fragment } from 'react';
+import type { Topic } from '../model/topic.ts';
+import type { TopicDirectory } from '../model/topic_directory.ts';
+import { TopicChip } from './topic_chip.tsx';
+
+/** One directory: its name, its pieces parted by a spaced "·", and a wrap of its topics' chips. */
+export function TopicDirectorySection({
+  topicDirectory,
+  selectedTopics,
+  onTopicTap,
+}: {
+  topicDirectory: TopicDirectory;
+  selectedTopics: readonly Topic[];
+  onTopicTap: (topic: Topic) => void;
+}) {
+  const pieces = topicDirectory.topicDirectoryName.split('·');
+  return (
+    <section aria-label={topicDirectory.topicDirectoryName} style={{ padding: '16px 20px 8px' }}>
+      <h3 style={{ margin: '0 0 12px', fontSize: 15, fontWeight: 700, color: '#222' }}>
+        {pieces.map((piece, i) => (
+          <Fragment key={i}>
+            {i > 0 ? <span style={{ margin: '0 3px' }}>·</span> : null}
+            {piece}
+          </Fragment>
+        ))}
+      </h3>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        {topicDirectory.topics.map((topic) => (
+          <TopicChip
+            key={topic.topicId}
+            topic={topic}
+            isSelected={selectedTopics.some((t) => t.topicId === topic.topicId)}
+            onTap={() => onTopicTap(topic)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
