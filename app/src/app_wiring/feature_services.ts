@@ -10,8 +10,10 @@ import { LinkHandlerServices } from '@/common/url/link_handler_services';
 import { installUrlHandlerSet } from '@/common/url/open_url';
 import { setBuddyNewsRedDotSource } from '@/common/widget/tab_bar/buddy_news_red_dot_source';
 import { EditorServices } from '@/features/editor/bg_editor_services';
+import { setExplorationAbTestsSource } from '@/features/exploration/exploration_ab_tests';
 import { setRecommendationHiding } from '@/features/exploration/recommendation_hiding';
 import { setBuddyGroupAddOpener } from '@/features/news/buddy_group_add_opener';
+import { globalAbTestInfo } from '@/launch/global_ab_test_info';
 import { setPublishOptionEditor } from '@/features/publish_option/publish_option_editor';
 import { setTempSaveEditor } from '@/features/temp_save/temp_save_editor';
 // The host's callbacks and the launch already load these two with the app: a lazy load would save nothing.
@@ -45,6 +47,8 @@ export function installFeatureServices(): void {
     hideRecommendedPost: async (...args) => (await feedCommands()).hideRecommendedPost(...args),
     showRecommendedPost: async (...args) => (await feedCommands()).showRecommendedPost(...args),
   });
+  // The recommendation tab reads the launch's A/B assignments (its first block, its A/B event).
+  setExplorationAbTestsSource(() => globalAbTestInfo.value);
   installCommentCountSource(async (posts) => {
     const { CommentDataSource } = await import('@/features/comment/comment_data_source');
     return new CommentDataSource().getCommentCounts(posts);

@@ -1,5 +1,6 @@
 import { seedAllCardsFeedPages } from './seed/all_cards_feed_seed.ts';
 import { BUDDY_FEED_PAGES_TABLE, seedLongBuddyFeedPages } from './seed/buddy_feed_seed.ts';
+import { applyExplorationScenarioQuery } from './exploration_scenario.ts';
 import { standInService } from './stand_in_service.ts';
 
 export const LONG_FEED_CARDS = 1000;
@@ -16,6 +17,7 @@ const positiveOf = (value: string | null, fallback: number) => {
  * `?feed=allCards` one short page with every card kind and the floating challenge banner allowed.
  */
 export function applyFeedScenarioQuery(search: string): void {
+  applyExplorationScenarioQuery(search);
   const query = new URLSearchParams(search);
   const feed = query.get('feed');
   if (feed === 'long') {

@@ -1,19 +1,303 @@
-import { TabPlaceholder } from '@/common/widget/tab_placeholder/tab_placeholder';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { ErrorState, IdleState, LoadMoreState, LoadingState } from 'vorda_bloc/vorda_base_state';
+import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
+import { navigatorKey } from '@/common/engine/launch_values';
+import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
+import { getGridCountForNewFeedLayout, paddingForNewFeedLayout } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { Preference } from '@/common/preference/preference';
+import { likeSocialCountService } from '@/common/social_count/like_social_count_service';
+import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
+import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text';
+import { BLURRED_APP_BAR_HEIGHT, BlurredAppBar } from '@/common/widget/app_bar/blurred_app_bar';
+import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
+import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { GnbNudgeCubit } from '@/common/widget/tab_bar/gnb_nudge_cubit';
+import { explorationAbTests } from './exploration_ab_tests.ts';
+import { ExplorationFeedListCubit } from './exploration_feed_list_cubit.ts';
+import { ExplorationLoadMoreErrorState, ExplorationNoMoreState } from './exploration_feed_states.ts';
+import { ExplorationFeedView } from './exploration_feed_view.tsx';
+import {
+  explorationScreenEnvironment,
+  ExplorationScreenEnvironmentContext,
+  type ExplorationScreenEnvironment,
+} from './exploration_screen_environment.ts';
+import { ExplorationScreenState, type ContentEvent } from './exploration_screen_state.ts';
+import { KeywordRecommendationBlockCubit } from './keyword_recommendation_block_cubit.ts';
+import { KeywordTrendAutoPlayCubit } from './keyword_trend_auto_play_cubit.ts';
+import { KeywordTrendBlockCubit } from './keyword_trend_block_cubit.ts';
+import { AB_TEST_303 } from './model/ab_test_303_extension.ts';
+import type { AbTestInfo } from './model/ab_test_info.ts';
+import type { ExplorationFeed } from './model/exploration_feed.ts';
+import { TopicListCubit } from './topic_list_cubit.ts';
+import { MainTopicRecommendationBlockCubit, MyOwnMoneyRecommendationBlockCubit } from './topic_recommendation_block_cubit.ts';
+import { ExplorationFooter, ExplorationFooterType } from './widget/exploration_footer.tsx';
+import { FeedPlaceholder, TopicTabPlaceholder } from './widget/exploration_placeholders.tsx';
+import { ExplorationTileScope, explorationTileEnvironment, RECOMMEND_TRACKING_CODE } from './widget/exploration_tile_scope.tsx';
+import { InterestTopicSettingModal } from './widget/interest_topic_setting_modal.tsx';
+import { TopicTab } from './widget/topic_tab.tsx';
 
-/** The recommendation tab; `trackingCode` says where the user came from. */
-export function ExplorationScreen({ trackingCode }: { trackingCode: string }) {
+const TITLE_ID = 'exploration-title';
+
+/** The tab's own social-count cache, made with its cubits and dropped with them. */
+const SocialCountsContext = createContext<PostSocialCountCache>(new PostSocialCountCache());
+const GRID_CACHE_EXTENT = 1300;
+
+export interface ExplorationScreenProps {
+  /** Where the user came from; reported with every content event, "" when none. */
+  readonly trackingCode: string;
+  readonly abTests?: () => ReadonlyMap<number, AbTestInfo>;
+  readonly env?: ExplorationScreenEnvironment;
+}
+
+/** A value read later than the render that gave it. */
+class LatestValue<T> {
+  constructor(private current: T) {}
+
+  read(): T {
+    return this.current;
+  }
+
+  update(next: T): void {
+    this.current = next;
+  }
+}
+
+function useNudge(): GnbNudgeCubit | null {
+  try {
+    return useVordaBloc(GnbNudgeCubit);
+  } catch {
+    // A tab shown without the home's bottom bar has no nudge to wait for.
+    return null;
+  }
+}
+
+/** The recommendation tab: topic chips over an endless feed of recommended posts and recommendation blocks. */
+export function ExplorationScreen({ trackingCode, abTests = explorationAbTests, env = explorationScreenEnvironment }: ExplorationScreenProps) {
+  const topics = useVordaBloc(TopicListCubit);
+  const feed = useVordaBloc(ExplorationFeedListCubit);
+  const mainTopic = useVordaBloc(MainTopicRecommendationBlockCubit);
+  const myOwnMoney = useVordaBloc(MyOwnMoneyRecommendationBlockCubit);
+  const keywordRecommendation = useVordaBloc(KeywordRecommendationBlockCubit);
+  const keywordTrend = useVordaBloc(KeywordTrendBlockCubit);
+  const keywordTrendAutoPlay = useVordaBloc(KeywordTrendAutoPlayCubit);
+  const socialCounts = useContext(SocialCountsContext);
+  const nudge = useNudge();
+  const feedState = useVordaState(ExplorationFeedListCubit);
+  const topicState = useVordaState(TopicListCubit);
+  // The list comes and goes with the states; the app bar hears of each new list element.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const [scrollBox] = useState<RefObject<HTMLDivElement | null>>(() => {
+    let element: HTMLDivElement | null = null;
+    return {
+      get current() {
+        return element;
+      },
+      set current(value) {
+        element = value;
+        setScrollElement(value);
+      },
+    };
+  });
+  const appBarScroll = useMemo(() => ({ current: scrollElement }), [scrollElement]);
+  const [mounted] = useState(() => new LatestValue(false));
+  // Read by the screen's state when it runs, long after the render that made it.
+  const [latest] = useState(() => new LatestValue({ trackingCode, abTests }));
+  useEffect(() => latest.update({ trackingCode, abTests }));
+  const [screen] = useState(
+    () =>
+      new ExplorationScreenState({
+        cubits: { topics, feed, mainTopic, myOwnMoney, keywordRecommendation, keywordTrend, keywordTrendAutoPlay },
+        socialCounts: socialCounts,
+        env,
+        abTests: () => latest.read().abTests(),
+        trackingCode: () => latest.read().trackingCode,
+        isMounted: () => mounted.read(),
+        animateToTop: () => new TKitScrollController(scrollBox).scrollToTop({ curve: TKitCurves.easeOut, duration: 300 }),
+        clearExposures: () => ExposedCardsManager.clearCurrentScreen(),
+      }),
+  );
+  const started = useRef(false);
+  useEffect(() => {
+    mounted.update(true);
+    const unsubscribe = screen.subscribe();
+    if (!started.current) {
+      started.current = true;
+      requestAnimationFrame(() => void screen.load());
+    }
+    return () => {
+      mounted.update(false);
+      unsubscribe();
+    };
+  }, [screen, mounted]);
+  const isLoading = useSyncExternalStore(
+    (listener) => screen.isLoading.subscribe(listener),
+    () => screen.isLoading.value,
+  );
+  useEffect(() => {
+    // While the skeleton shows, the page does not scroll.
+    scrollElement?.style.setProperty('overflow-y', isLoading ? 'hidden' : 'auto');
+  }, [isLoading, scrollElement]);
+
+  const size = useWindowSize();
+  const gridCount = getGridCountForNewFeedLayout(size);
+  const grid = gridCount >= 2;
+  const side = paddingForNewFeedLayout(size, 20);
+  const variation = abTests().get(AB_TEST_303)?.variation ?? 'a';
+  const onContentsEvent = useCallback((event: ContentEvent) => screen.contentsEvent(event), [screen]);
+  const claimTooltip = useCallback(async () => {
+    if (await Preference.instance.hasShownExplorationTopicSettingTooltip()) return false;
+    if (!mounted.read() || nudge?.isShowing) return false;
+    if (!topics.hasNoTopics()) return false;
+    await Preference.instance.setExplorationTopicSettingTooltipShown();
+    return mounted.read();
+  }, [nudge, topics, mounted]);
+
+  const footerType =
+    feedState instanceof LoadMoreState
+      ? ExplorationFooterType.loading
+      : feedState instanceof ExplorationLoadMoreErrorState
+        ? ExplorationFooterType.error
+        : feedState instanceof ExplorationNoMoreState
+          ? ExplorationFooterType.scrollToTop
+          : ExplorationFooterType.none;
+
+  const topicRow =
+    topicState instanceof IdleState || topicState instanceof ErrorState ? null : topicState instanceof LoadingState ? (
+      <div role="listitem">
+        <TopicTabPlaceholder side={side} />
+      </div>
+    ) : (
+      <TopicTab
+        topics={topicState.data ?? []}
+        isSelected={(topic) => topics.isSelected(topic)}
+        onSelect={(topic) => screen.selectTopic(topic)}
+        onChipTap={(topic) => screen.logTopicSelection(topic)}
+        onSettingTap={() => {
+          env.click('explore.setting');
+          const navigator = navigatorKey.currentState;
+          if (navigator) void InterestTopicSettingModal.show(navigator);
+        }}
+        claimTooltip={claimTooltip}
+        side={side}
+      />
+    );
+
+  const body =
+    feedState instanceof IdleState ? null : feedState instanceof ErrorState ? (
+      <div style={{ paddingTop: BLURRED_APP_BAR_HEIGHT, height: '100%', boxSizing: 'border-box' }}>
+        <HomeErrorView onRetry={() => void screen.load()} />
+      </div>
+    ) : (
+      <BGSmartRefresherScrollView
+        label="추천 글"
+        scrollController={scrollBox}
+        header={{ includeTopInset: true, offset: 56 }}
+        enablePullToRefresh={!isLoading}
+        enableLoadMore={!isLoading}
+        cacheExtent={grid && !isLoading ? GRID_CACHE_EXTENT : 0}
+        onPullToRefresh={() => screen.load()}
+        onLoadMore={() => screen.loadMore()}
+        footer={
+          <div style={{ padding: `0 ${side}px`, paddingBottom: 'var(--bg-tab-bar-height, 0px)' }}>
+            <ExplorationFooter
+              type={footerType}
+              onRetry={() => screen.loadMore({ fromFooter: true })}
+              onScrollToTop={() => env.click('explore.topclick')}
+            />
+          </div>
+        }
+      >
+        <div role="presentation" style={{ height: BLURRED_APP_BAR_HEIGHT }} />
+        {topicRow}
+        {isLoading ? (
+          <FeedPlaceholder gridCount={gridCount} side={side} />
+        ) : (
+          <div style={{ padding: grid ? `10px ${side}px 20px` : '0 0 20px' }}>
+            <ExplorationFeedView
+              posts={(feedState.data ?? []) as readonly ExplorationFeed[]}
+              gridCount={gridCount}
+              variation={variation}
+              hasEnded={feedState instanceof ExplorationNoMoreState}
+              onContentsEvent={onContentsEvent}
+            />
+          </div>
+        )}
+      </BGSmartRefresherScrollView>
+    );
+
   return (
-    <TabPlaceholder
-      titleId="exploration-title"
-      heading="탐색"
-      searchTrackingCode="blog_recommend_mobile"
-      line="관심 있는 주제의 글을 둘러보세요."
-      data-tracking-code={trackingCode}
-    />
+    <ExplorationScreenEnvironmentContext.Provider value={env}>
+      <ExplorationTileScope services={{ feed, socialCounts: socialCounts, env: explorationTileEnvironment }}>
+        <section
+          aria-labelledby={TITLE_ID}
+          data-testid="exploration-screen"
+          data-tracking-code={trackingCode}
+          style={{ position: 'relative', height: '100%', overflow: 'hidden', background: grid ? '#F5F6F7' : '#FFFFFF', isolation: 'isolate' }}
+        >
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+            <BlurredAppBar
+              scrollController={appBarScroll}
+              blurEnabled
+              useRowLayout
+              title={<BGAppBarTitleText id={TITLE_ID} title="탐색" isLarge />}
+              searchTrackingCode={RECOMMEND_TRACKING_CODE}
+            />
+          </div>
+          {body}
+        </section>
+      </ExplorationTileScope>
+    </ExplorationScreenEnvironmentContext.Provider>
   );
 }
 
-/** The recommendation tab with what it is provided with. */
-ExplorationScreen.blocBind = function ExplorationScreenBlocBind({ trackingCode }: { trackingCode: string }) {
-  return <ExplorationScreen trackingCode={trackingCode} />;
+export interface ExplorationScreenCubits {
+  readonly socialCounts: () => PostSocialCountCache;
+  readonly topics: () => TopicListCubit;
+  readonly feed: () => ExplorationFeedListCubit;
+  readonly mainTopic: () => MainTopicRecommendationBlockCubit;
+  readonly myOwnMoney: () => MyOwnMoneyRecommendationBlockCubit;
+  readonly keywordRecommendation: () => KeywordRecommendationBlockCubit;
+  readonly keywordTrend: () => KeywordTrendBlockCubit;
+  readonly keywordTrendAutoPlay: () => KeywordTrendAutoPlayCubit;
+}
+
+const engineCubits: ExplorationScreenCubits = {
+  socialCounts: () => new PostSocialCountCache(likeSocialCountService()),
+  topics: () => new TopicListCubit(),
+  feed: () => new ExplorationFeedListCubit(),
+  mainTopic: () => new MainTopicRecommendationBlockCubit(),
+  myOwnMoney: () => new MyOwnMoneyRecommendationBlockCubit(),
+  keywordRecommendation: () => new KeywordRecommendationBlockCubit(),
+  keywordTrend: () => new KeywordTrendBlockCubit(),
+  keywordTrendAutoPlay: () => new KeywordTrendAutoPlayCubit(),
+};
+
+/** The tab under its social counts and its cubits, each made on first use and closed with the tab. */
+ExplorationScreen.blocBind = function ExplorationScreenBlocBind({
+  cubits = {},
+  ...props
+}: ExplorationScreenProps & { cubits?: Partial<ExplorationScreenCubits> }) {
+  const create = { ...engineCubits, ...cubits };
+  const [socialCounts] = useState(create.socialCounts);
+  return (
+    <SocialCountsContext.Provider value={socialCounts}>
+      <VordaMultiBlocProvider
+        providers={[
+          <VordaBlocProvider key="topics" type={TopicListCubit} create={create.topics} />,
+          <VordaBlocProvider key="feed" type={ExplorationFeedListCubit} create={create.feed} />,
+          <VordaBlocProvider key="mainTopic" type={MainTopicRecommendationBlockCubit} create={create.mainTopic} />,
+          <VordaBlocProvider key="myOwnMoney" type={MyOwnMoneyRecommendationBlockCubit} create={create.myOwnMoney} />,
+          <VordaBlocProvider key="keywordRecommendation" type={KeywordRecommendationBlockCubit} create={create.keywordRecommendation} />,
+          <VordaBlocProvider key="keywordTrend" type={KeywordTrendBlockCubit} create={create.keywordTrend} />,
+          <VordaBlocProvider key="autoPlay" type={KeywordTrendAutoPlayCubit} create={create.keywordTrendAutoPlay} />,
+        ]}
+      >
+        <ExplorationScreen {...props} />
+      </VordaMultiBlocProvider>
+    </SocialCountsContext.Provider>
+  );
 };

@@ -8,6 +8,14 @@ const ASSIGNMENTS: Readonly<Record<string, { experimentNo: number; variation: st
   '316': { experimentNo: 2, variation: 'A' },
 };
 
+/** How test 303 is answered: assigned and running (the default), assigned but over, or not assigned. */
+export type AbTest303Scenario = 'running' | 'finished' | 'failed';
+let test303: AbTest303Scenario = 'running';
+
+export function setAbTest303Scenario(scenario: AbTest303Scenario): void {
+  test303 = scenario;
+}
+
 export const handlers = [
   defineEndpoint({
     name: 'abTest',
@@ -24,9 +32,9 @@ export const handlers = [
         entityId: url.searchParams.get('entityId') ?? '',
         abTestNo: Number(testNo),
         experimentNo: assignment.experimentNo,
-        code: 'SUCCESS',
+        code: testNo === '303' && test303 === 'failed' ? 'FAIL' : 'SUCCESS',
         variation: assignment.variation,
-        finished: false,
+        finished: testNo === '303' && test303 === 'finished',
       });
     },
   }),

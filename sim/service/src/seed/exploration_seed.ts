@@ -155,7 +155,15 @@ function oddPosts(now: number): SeedExplorationPost[] {
   ];
 }
 
-/** Every recommended post, newest first: 3 odd ones, then 67 ordinary ones. */
+const SEED_POST_COUNT = 70;
+let postCount = SEED_POST_COUNT;
+
+/** How many recommended posts the stand-in serves (the long feed of the scroll benchmark); at least the 3 odd ones. */
+export function setExplorationPostCount(count: number): void {
+  postCount = Math.max(3, Math.trunc(count));
+}
+
+/** Every recommended post, newest first: 3 odd ones, then 67 ordinary ones (or as many as set). */
 export function explorationPosts(now = Date.now()): SeedExplorationPost[] {
-  return [...oddPosts(now), ...Array.from({ length: 67 }, (_, i) => post(i, now))];
+  return [...oddPosts(now), ...Array.from({ length: postCount - 3 }, (_, i) => post(i, now))];
 }

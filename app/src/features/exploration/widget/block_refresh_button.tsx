@@ -62,6 +62,8 @@ export function BlockRefreshButton({
           >
             {title}
           </span>
+          {/* A space between the two, so that the visible text reads as the spoken name does. */}
+          {' '}
           <span style={{ color: '#333', flex: 'none' }}>{actionText}</span>
         </span>
       </TKitButtonSemantics>

@@ -1,0 +1,35 @@
+import { createContext, useContext } from 'react';
+import { scenioClick, scenioExposure, scenioPerform } from '@/common/scenio/scenio';
+import type { ScenioEvent, ScenioParams } from '@/common/scenio/scenio_frontend';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { Preference } from '@/common/preference/preference';
+import { explorationTileEnvironment, RECOMMEND_TRACKING_CODE } from './widget/exploration_tile_scope.tsx';
+
+/** What the recommendation tab does outside itself: logs, screens and a stored count. */
+export interface ExplorationScreenEnvironment {
+  /** A click code of the tab's page. */
+  click(code: string): void;
+  contentClick(event: ScenioEvent): void;
+  contentExposure(event: ScenioEvent): void;
+  perform(params: ScenioParams): void;
+  openPost(blogId: string, logNo: string): void;
+  openSearch(keyword: string): void;
+  resetRecommendKeywordsShownCount(): void;
+}
+
+export const explorationScreenEnvironment: ExplorationScreenEnvironment = {
+  click: (code) => explorationTileEnvironment.click(code),
+  contentClick: (event) => scenioClick(event),
+  contentExposure: (event) => scenioExposure(event),
+  perform: (params) => scenioPerform(params),
+  openPost: (blogId, logNo) => void new ScreenLauncher().openEndPageWithLogNo(blogId, logNo, RECOMMEND_TRACKING_CODE),
+  openSearch: (keyword) =>
+    void new ScreenLauncher().openSearch(RECOMMEND_TRACKING_CODE, { initialText: keyword, initialSearchQueryType: 'all' }),
+  resetRecommendKeywordsShownCount: () => void Preference.instance.setRecommendKeywordsShownCount(0),
+};
+
+export const ExplorationScreenEnvironmentContext = createContext<ExplorationScreenEnvironment>(explorationScreenEnvironment);
+
+export function useExplorationScreenEnvironment(): ExplorationScreenEnvironment {
+  return useContext(ExplorationScreenEnvironmentContext);
+}

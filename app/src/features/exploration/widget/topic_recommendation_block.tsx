@@ -1,0 +1,110 @@
+import { useSyncExternalStore } from 'react';
+import { isFeedGridView } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { socialPostOf } from '../exploration_social_posts.ts';
+import { useExplorationScreenEnvironment } from '../exploration_screen_environment.ts';
+import type { ExplorationFeed } from '../model/exploration_feed.ts';
+import type { Topic } from '../model/topic.ts';
+import type { TopicRecommendationBlockCubit } from '../topic_recommendation_block_cubit.ts';
+import { TopicRecommendationType, TopicRecommendationTypeExtension as X } from '../topic_recommendation_type.ts';
+import { BlockBody, BlockDivider, BlockTitleText } from './block_overlays.tsx';
+import { BlockRefreshButton } from './block_refresh_button.tsx';
+import { ExplorationListTypeTile } from './exploration_list_type_tile.tsx';
+import { ExplorationThumbItem } from './exploration_thumb_item.tsx';
+import { useExplorationTiles } from './exploration_tile_scope.tsx';
+import { FeedBlockContainer } from './feed_block_container.tsx';
+
+export interface TopicRecommendationBlockProps {
+  readonly type: TopicRecommendationType;
+  readonly topic: Topic;
+  readonly isThumbnailType: boolean;
+  readonly cubit: TopicRecommendationBlockCubit;
+  readonly onPostTap: (post: ExplorationFeed, index: number) => void;
+  readonly onPostExposed: (post: ExplorationFeed, index: number) => void;
+}
+
+function useCubitState(cubit: TopicRecommendationBlockCubit) {
+  return useSyncExternalStore(
+    (listener) => {
+      const subscription = cubit.stream.listen(listener);
+      return () => subscription.cancel();
+    },
+    () => cubit.state,
+  );
+}
+
+/** Four posts of a category topic, or four purchase-proof posts of a topic, with a button for four others. */
+export function TopicRecommendationBlock({ type, topic, isThumbnailType, cubit, onPostTap, onPostExposed }: TopicRecommendationBlockProps) {
+  const state = useCubitState(cubit);
+  const { socialCounts } = useExplorationTiles();
+  const env = useExplorationScreenEnvironment();
+  const grid = isFeedGridView(useWindowSize());
+  const posts = state.data ?? [];
+  const code = X.ariaCode(type, topic);
+  const title = X.blockTitle(type, topic);
+  const more = async () => {
+    await cubit.load(topic.topicId);
+    void socialCounts.fetchAndUpdate((cubit.state.data ?? []).map(socialPostOf));
+  };
+  const tap = (post: ExplorationFeed, i: number) => {
+    onPostTap(post, i);
+    env.click(`explore.${code}_card`);
+  };
+  const tile = (post: ExplorationFeed, i: number) => ({
+    post,
+    showMore: false,
+    onTap: () => tap(post, i),
+    onExposed: () => onPostExposed(post, i),
+    onProfileTap: () => env.click(`explore.${code}_profile`),
+  });
+  const label = type === TopicRecommendationType.myOwnMoney ? '내돈내산 글' : '추천 글';
+  return (
+    <FeedBlockContainer>
+      <section aria-label={label} data-testid={`topic-recommendation-block-${type}`}>
+        {grid ? null : <BlockDivider />}
+        <BlockTitleText
+          accent={title.accent}
+          after={title.rest}
+          icon={type === TopicRecommendationType.myOwnMoney ? <BGImage source="assets/svg/myOwnMoney.svg" width={20} height={20} /> : undefined}
+        />
+        <BlockBody state={state} onRetry={() => void more()}>
+          {isThumbnailType ? (
+            <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+              {[0, 2].map((first) =>
+                posts[first] && posts[first + 1] ? (
+                  <div key={first} style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 11, alignItems: 'start' }}>
+                    {[first, first + 1].map((i) => (
+                      <div role="listitem" key={posts[i]!.logNo}>
+                        <ExplorationThumbItem {...tile(posts[i]!, i)} isLarge={false} />
+                      </div>
+                    ))}
+                  </div>
+                ) : null,
+              )}
+            </div>
+          ) : (
+            <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+              {posts.map((post, i) => (
+                <div role="listitem" key={post.logNo}>
+                  <ExplorationListTypeTile {...tile(post, i)} />
+                </div>
+              ))}
+            </div>
+          )}
+        </BlockBody>
+        <div style={{ margin: '16px 0 20px' }}>
+          <BlockRefreshButton
+            title={X.buttonTitle(type, topic)}
+            actionText={X.buttonAction(topic)}
+            isAnimated
+            onTap={() => {
+              void more().then(() => env.click(`explore.${code}_more`));
+            }}
+          />
+        </div>
+        {grid ? null : <BlockDivider />}
+      </section>
+    </FeedBlockContainer>
+  );
+}

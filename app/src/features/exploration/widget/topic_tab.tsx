@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { BGTooltip } from '@/common/widget/tooltip/bg_tooltip';
+import { TipDirection } from '@/common/widget/tooltip/tip_direction';
+import type { Topic } from '../model/topic.ts';
+import { TopicChip } from './topic_chip.tsx';
+
+export const TOOLTIP_TEXT = '주제 설정하고 맞춤 추천 받기';
+export const TOOLTIP_MS = 5000;
+const CENTRE_MS = 250;
+
+export interface TopicTabProps {
+  readonly topics: readonly Topic[];
+  readonly isSelected: (topic: Topic) => boolean;
+  readonly onSelect: (topic: Topic) => Promise<void>;
+  readonly onChipTap: (topic: Topic) => void;
+  readonly onSettingTap: () => void;
+  /** Whether the tooltip is due: resolves true at most once per user, when it is shown. */
+  readonly claimTooltip: () => Promise<boolean>;
+  readonly side: number;
+}
+
+/** The row of topic chips ending in the topic-setting chip, with its first-time tooltip. */
+export function TopicTab({ topics, isSelected, onSelect, onChipTap, onSettingTap, claimTooltip, side }: TopicTabProps) {
+  const row = useRef<HTMLDivElement>(null);
+  const selecting = useRef(false);
+  const [showTooltip, setShowTooltip] = useState(false);
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void claimTooltip().then((shown) => {
+      if (!live || !shown) return;
+      setShowTooltip(true);
+      timer = setTimeout(() => setShowTooltip(false), TOOLTIP_MS);
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [claimTooltip]);
+  if (topics.length === 0) return null;
+
+  const tap = async (topic: Topic, chip: HTMLElement | null) => {
+    if (selecting.current) return;
+    onChipTap(topic);
+    selecting.current = true;
+    try {
+      await Promise.all([centre(row.current, chip), onSelect(topic)]);
+    } finally {
+      selecting.current = false;
+    }
+  };
+
+  return (
+    <div
+      ref={row}
+      role="listitem"
+      data-testid="topic-tab"
+      style={{ display: 'flex', alignItems: 'center', gap: 8, overflowX: 'auto', scrollbarWidth: 'none', padding: `12px ${side}px` }}
+    >
+      <div role="group" aria-label="주제" style={{ display: 'flex', gap: 8, flex: 'none' }}>
+        {topics.map((topic) => (
+          <div key={topic.topicId} data-topic-id={topic.topicId} style={{ flex: 'none' }}>
+            <TopicChip
+              topic={topic}
+              isSelected={isSelected(topic)}
+              onTap={() => void tap(topic, row.current?.querySelector(`[data-topic-id="${CSS.escape(topic.topicId)}"]`) ?? null)}
+            />
+          </div>
+        ))}
+      </div>
+      <TopicSettingChip showTooltip={showTooltip} onTap={onSettingTap} />
+    </div>
+  );
+}
+
+/** The pill that opens the interest-topic sheet, with the tooltip to its right while it shows. */
+export function TopicSettingChip({ showTooltip, onTap }: { showTooltip: boolean; onTap: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, flex: 'none' }}>
+      <TKitTapDetector onTap={onTap} style={{ cursor: 'pointer' }}>
+        <TKitButtonSemantics label="주제 설정" excludeSemantics>
+          <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', height: 36, width: 44, borderRadius: 18, border: '1px solid #E5E5E5', background: '#FFFFFF', boxSizing: 'border-box' }}>
+            <BGImage source="assets/svg/exploration_subject_setting.svg" width={20} height={20} />
+          </span>
+        </TKitButtonSemantics>
+      </TKitTapDetector>
+      {showTooltip ? (
+        <div role="status" data-testid="topic-setting-tooltip">
+          <BGTooltip
+            color="#222222"
+            text={TOOLTIP_TEXT}
+            triangleSize={{ width: 10, height: 6 }}
+            direction={TipDirection.left}
+            textStyle={{ color: '#FFFFFF', fontSize: 13, fontWeight: 500 }}
+            insets={{ horizontal: 10, vertical: 7 }}
+            radius={8}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** Scrolls the chip row so that `chip` sits in the middle of the screen, clamped to the row's ends. */
+async function centre(row: HTMLElement | null, chip: HTMLElement | null): Promise<void> {
+  if (!row || !chip) return;
+  const screenWidth = window.innerWidth;
+  const { left, width } = chip.getBoundingClientRect();
+  const target = Math.min(Math.max(0, row.scrollLeft + left - (screenWidth - width) / 2), row.scrollWidth - row.clientWidth);
+  row.scrollTo?.({ left: target, behavior: 'smooth' });
+  await new Promise((resolve) => setTimeout(resolve, CENTRE_MS));
+}

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
+import { engineFrame, openHost, screenshotPath } from './support/host.ts';
+
+const SCHEDULE_LOGS = 'dev.frontend.courier.scenio_plugin.ScenioHostApi.scheduleLogs';
+
+/** The behaviour events of one action ("perform", "click", "exposure") the engine has sent so far. */
+const behaviourEvents = (page: Page, action: string) =>
+  page.evaluate(
+    ({ channel, action }) =>
+      window.simHost
+        .calls()
+        .filter((c) => c.channel === channel)
+        .map((c) => c.message as unknown[])
+        .filter((m) => m[1] === action)
+        .map((m) => ({ scene: m[0], classifier: m[2], params: m[3] })),
+    { channel: SCHEDULE_LOGS, action },
+  );
+
+const requests = (page: Page, endpoint: string) =>
+  page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).map((r) => r.url), endpoint);
+
+async function openTab(page: Page, query = '') {
+  await openHost(page, query);
+  const engine = engineFrame(page);
+  await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible();
+  await engine.getByRole('navigation').getByRole('button', { name: '탐색', exact: true }).click();
+  await expect(engine.getByRole('heading', { name: '탐색' })).toBeVisible();
+  return engine;
+}
+
+test.describe('the recommendation tab', () => {
+  test('shows the skeleton until the topics and the first page are there, then the blocks stream in', async ({ page }) => {
+    test.slow();
+    await openHost(page);
+    const engine = engineFrame(page);
+    await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible();
+    await page.evaluate(() => {
+      window.simService.inject('explorationFeeds', { kind: 'delay', ms: 3000 }, 1);
+      window.simService.inject('explorationTopicRecommended', { kind: 'delay', ms: 3000 }, 1);
+    });
+    await engine.getByRole('navigation').getByRole('button', { name: '탐색', exact: true }).click();
+    await expect(engine.getByTestId('feed-placeholder')).toBeVisible();
+    await expect(engine.getByTestId('exploration-feed-block-5')).toBeVisible({ timeout: 15_000 });
+    await expect(engine.getByTestId('feed-placeholder')).toHaveCount(0);
+    // The posts are drawn while the category block is still on its way; it then takes its place.
+    await expect(engine.getByTestId('topic-recommendation-block-topic')).toHaveCount(0);
+    await expect(engine.getByTestId('topic-recommendation-block-topic')).toBeVisible({ timeout: 15_000 });
+    await expect(engine.getByTestId('topic-tab').getByRole('button', { name: '전체' })).toHaveAttribute('aria-pressed', 'true');
+    await page.screenshot({ path: screenshotPath('exploration_tab_390') });
+    await expectAccessible(page, 'exploration_tab');
+  });
+
+  test('switches the topic, and reloads on the scroll-to-top event', async ({ page }) => {
+    test.slow();
+    const engine = await openTab(page);
+    const chips = engine.getByTestId('topic-tab');
+    await expect(chips.getByRole('button', { name: '맛집' })).toBeVisible();
+    await expect(engine.getByTestId('exploration-feed-block-5')).toBeVisible();
+    await chips.getByRole('button', { name: '맛집' }).click();
+    await expect(chips.getByRole('button', { name: '맛집' })).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(async () => (await requests(page, 'explorationFeeds')).some((url) => url.includes('topicId=RESTAURANTS'))).toBe(true);
+    await expect(engine.getByTestId('exploration-feed-block-5')).toBeVisible();
+    await expect(engine.getByTestId('keyword-trend-block')).toHaveCount(0);
+
+    const before = (await requests(page, 'explorationFeeds')).length;
+    // A second tap on the tab's button posts the scroll-to-top event.
+    await engine.getByRole('navigation').getByRole('button', { name: '탐색', exact: true }).click();
+    await expect.poll(async () => (await requests(page, 'explorationFeeds')).length).toBe(before + 1);
+    await expect(chips.getByRole('button', { name: '전체' })).toHaveAttribute('aria-pressed', 'true');
+    const last = (await requests(page, 'explorationFeeds')).at(-1)!;
+    expect(last).not.toContain('topicId=');
+  });
+
+  for (const [scenario, sent] of [
+    ['running', true],
+    ['finished', false],
+    ['failed', false],
+  ] as const) {
+    test(`sends the A/B perform event ${sent ? '' : 'not '}when test 303 is ${scenario}`, async ({ page }) => {
+      const engine = await openTab(page, `?abTest303=${scenario}`);
+      await expect(engine.getByTestId('exploration-feed-block-5').or(engine.getByTestId('exploration-feed-block-6'))).toBeVisible();
+      // The neighbour feed reports test 316 on its own.
+      const performs = (await behaviourEvents(page, 'perform')).filter((e) => String(e.params).includes('"abTestNo":303'));
+      if (sent) expect(performs).toEqual([{ scene: 'abtest', classifier: 'abtest', params: JSON.stringify({ abTestNo: 303, experimentNo: 1, variation: 'B' }) }]);
+      else expect(performs).toEqual([]);
+    });
+  }
+
+  test('lays the feed out as a grid of 3 at 1100 px', async ({ page }) => {
+    await page.setViewportSize({ width: 1800, height: 1000 });
+    const engine = await openTab(page);
+    await page.getByLabel('너비').fill('1100');
+    await expect(engine.getByTestId('exploration-feed-block-5')).toBeVisible();
+    await expect(engine.getByTestId('topic-recommendation-block-topic')).toBeVisible();
+    // Three columns: the second and third items sit beside the first.
+    const lefts = await engine.locator('[data-index]').evaluateAll((rows) => rows.slice(0, 3).map((row) => Math.round(row.getBoundingClientRect().left)));
+    expect(new Set(lefts).size).toBe(3);
+    await page.screenshot({ path: screenshotPath('exploration_tab_1100') });
+    await expectAccessible(page, 'exploration_tab_grid');
+  });
+});

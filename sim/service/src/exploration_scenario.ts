@@ -1,0 +1,16 @@
+import { setAbTest303Scenario, type AbTest303Scenario } from './handlers/exploration_ab_test.ts';
+import { setExplorationPostCount } from './seed/exploration_seed.ts';
+
+const TEST_303_SCENARIOS: readonly AbTest303Scenario[] = ['running', 'finished', 'failed'];
+
+/**
+ * The host page's exploration queries: `?abTest303=finished` (or `failed`) answers test 303 as over
+ * (or not assigned); `?explorationPosts=1000` serves that many recommended posts.
+ */
+export function applyExplorationScenarioQuery(search: string): void {
+  const query = new URLSearchParams(search);
+  const test = query.get('abTest303') as AbTest303Scenario | null;
+  if (test && TEST_303_SCENARIOS.includes(test)) setAbTest303Scenario(test);
+  const count = Number(query.get('explorationPosts'));
+  if (Number.isInteger(count) && count > 0) setExplorationPostCount(count);
+}
