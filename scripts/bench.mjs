@@ -24,6 +24,7 @@ import {
 import { engineLaunch, floorLaunch, LAUNCH_NOTE } from './bench_launch.mjs';
 import { FEED_SCROLL_NOTE, feedScroll } from './bench_feed_scroll.mjs';
 import { signedRequest } from './bench_signed_request.mjs';
+import { EXPLORATION_SCROLL_NOTE, explorationScroll } from '../bench/exploration_scroll.mjs';
 import { hostCallCost } from './bench_host_calls.mjs';
 
 // BENCH_ROUNDS below 7 is for trying the script out only; the figures to quote come from 7 or more.
@@ -121,6 +122,14 @@ try {
         `engine heap ${feed.engineHeapMb.toFixed(1)} MB (page ${feed.withEngineMb.toFixed(1)} MB, without the engine frame ${feed.withoutEngineMb.toFixed(1)} MB)`,
     );
   }
+  console.log(`── the recommendation tab scrolled: ${EXPLORATION_SCROLL_NOTE} ──`);
+  const exploration = await explorationScroll(browser, engine.url, 1000);
+  const explorationP95 = percentile(exploration.frames, 95);
+  console.log(
+    `  ${exploration.posts} posts: scrolled in ${exploration.scrollSeconds.toFixed(0)} s, ${exploration.frames.length} frames timed, at most ${exploration.most} items in the page; ` +
+      `frame median ${frameMs(percentile(exploration.frames, 50))}, 95th percentile ${frameMs(explorationP95)}; ` +
+      `heap after the first page ${exploration.firstPageMb.toFixed(1)} MB, after the scroll ${exploration.afterScrollMb.toFixed(1)} MB`,
+  );
   console.log(`── a signed request in Chromium ──`);
   const request = await signedRequest(browser, engine.url);
   console.log(`── the simulated host's cost per host call ──`);
@@ -176,6 +185,20 @@ try {
       '',
       `≤ one frame (${FRAME_60HZ_MS.toFixed(1)} ms)`,
       feedSpread <= FRAME_60HZ_MS,
+    ],
+    [
+      `recommendation tab scrolled end to end, 95th-percentile frame, ${exploration.posts.toLocaleString('en')} posts`,
+      `${frameMs(explorationP95)} (${(explorationP95 / FRAME_60HZ_MS).toFixed(1)} frames)`,
+      '',
+      `beside one frame, ${FRAME_60HZ_MS.toFixed(1)} ms`,
+      explorationP95 <= FRAME_60HZ_MS,
+    ],
+    [
+      'recommendation tab heap: after the first page → after the scroll',
+      `${exploration.firstPageMb.toFixed(1)} → ${exploration.afterScrollMb.toFixed(1)} MB`,
+      '',
+      'reported',
+      null,
     ],
     [
       'my-blog tab tapped → its home drawn',
@@ -244,7 +267,7 @@ try {
   mkdirSync('test-results', { recursive: true });
   writeFileSync(
     'test-results/bench_browser.json',
-    JSON.stringify({ rounds, feeds, request, host, rows }, null, 2),
+    JSON.stringify({ rounds, feeds, exploration, request, host, rows }, null, 2),
   );
 } finally {
   await browser.close();

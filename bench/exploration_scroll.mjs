@@ -1,0 +1,51 @@
+// The recommendation tab with `posts` recommended posts from the stand-in (`?explorationPosts=N`),
+// opened at full speed, then scrolled from its top to its end with the CPU slowed, each page loading
+// as the scroll reaches it: the frame times while it moves, and the engine page's JS heap after the
+// first page and after the whole scroll (each after a full garbage collection).
+import { CPU_SLOWDOWN, engineFrameOf, scrollFrames, slowPage } from '../scripts/bench_support.mjs';
+
+const LIST = '[role="list"][aria-label="추천 글"]';
+// About one post row a frame, a brisk fling on a phone.
+const SCROLL = { step: 300, frames: 100_000 };
+
+async function heapMb(cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1e6;
+}
+
+export async function explorationScroll(browser, hostUrl, posts) {
+  const { context, page, cdp } = await slowPage(browser, { rate: 1 });
+  await page.goto(`${hostUrl}?explorationPosts=${posts}`);
+  const frame = await engineFrameOf(page);
+  await frame.getByRole('navigation').getByRole('button', { name: '탐색', exact: true }).click({ timeout: 60_000 });
+  await frame.waitForSelector(`${LIST} [data-testid^="exploration-feed-block"]`, { timeout: 60_000 });
+  const firstPageMb = await heapMb(cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const started = Date.now();
+  const frames = [];
+  let most = 0;
+  // Scroll to the end of what is loaded, wait for the next page (or the list's end), and go on.
+  for (;;) {
+    const pass = await scrollFrames(frame, LIST, SCROLL);
+    frames.push(...pass.frames);
+    most = Math.max(most, pass.most);
+    const next = await frame.waitForFunction(
+      ({ list, height }) => {
+        if (document.querySelector('[data-footer="scrollToTop"]')) return 'end';
+        const el = document.querySelector(list);
+        return el.scrollHeight > height + 1 ? 'more' : false;
+      },
+      { list: LIST, height: pass.height },
+      { polling: 100, timeout: 120_000 },
+    );
+    if ((await next.jsonValue()) === 'end') break;
+  }
+  const scrollSeconds = (Date.now() - started) / 1000;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const afterScrollMb = await heapMb(cdp);
+  await context.close();
+  return { posts, frames, most, scrollSeconds, firstPageMb, afterScrollMb };
+}
+
+export const EXPLORATION_SCROLL_NOTE = `pages of 20 loaded as the scroll reaches them, ${SCROLL.step} px a frame from top to end, CPU ×${CPU_SLOWDOWN}`;
