@@ -30,11 +30,16 @@ export async function explorationScroll(browser, hostUrl, posts) {
     const pass = await scrollFrames(frame, LIST, SCROLL);
     frames.push(...pass.frames);
     most = Math.max(most, pass.most);
+    // A page that arrived as the pass ended asks for a scroll to start the next one: every other
+    // poll moves the list a little up and back down.
     const next = await frame.waitForFunction(
       ({ list, height }) => {
         if (document.querySelector('[data-footer="scrollToTop"]')) return 'end';
         const el = document.querySelector(list);
-        return el.scrollHeight > height + 1 ? 'more' : false;
+        if (el.scrollHeight > height + 1) return 'more';
+        el.scrollTop = el.dataset.benchNudged ? el.scrollHeight : el.scrollTop - 40;
+        el.dataset.benchNudged = el.dataset.benchNudged ? '' : 'yes';
+        return false;
       },
       { list: LIST, height: pass.height },
       { polling: 100, timeout: 120_000 },

@@ -72,6 +72,28 @@ test.describe('the recommendation tab', () => {
     expect(last).not.toContain('topicId=');
   });
 
+  test('saves interest topics from the sheet, and the tab starts over with them', async ({ page }) => {
+    test.slow();
+    const engine = await openTab(page);
+    const chips = engine.getByTestId('topic-tab');
+    await expect(chips.getByRole('button', { name: '맛집' })).toBeVisible();
+    await engine.getByRole('button', { name: '주제 설정' }).click();
+    const sheet = engine.getByRole('dialog', { name: /관심 주제 설정/ });
+    await expect(sheet.getByRole('button', { name: '음악' })).toBeVisible();
+    await sheet.getByRole('button', { name: '음악' }).click();
+    await expect(sheet.getByRole('button', { name: '음악' })).toHaveAttribute('aria-pressed', 'true');
+    await page.screenshot({ path: screenshotPath('exploration_interest_topics') });
+    await expectAccessible(page, 'exploration_interest_topics');
+    const feedsBefore = (await requests(page, 'explorationFeeds')).length;
+    await sheet.getByRole('button', { name: '확인' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(async () => (await requests(page, 'explorationUpdateMyTopics')).length).toBe(1);
+    const [saved] = await requests(page, 'explorationUpdateMyTopics');
+    expect(new URL(saved!).searchParams.getAll('topicId')).toEqual(['DOMESTIC-TRAVEL', 'RECIPES', 'PETS', 'MUSIC']);
+    await expect(chips.getByRole('button', { name: '음악' })).toBeVisible();
+    expect((await requests(page, 'explorationFeeds')).length).toBeGreaterThan(feedsBefore);
+  });
+
   for (const [scenario, sent] of [
     ['running', true],
     ['finished', false],
