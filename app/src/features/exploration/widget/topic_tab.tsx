@@ -26,6 +26,7 @@ export interface TopicTabProps {
 export function TopicTab({ topics, isSelected, onSelect, onChipTap, onSettingTap, claimTooltip, side }: TopicTabProps) {
   const row = useRef<HTMLDivElement>(null);
   const selecting = useRef(false);
+  const chipElements = useRef(new Map<string, HTMLElement>());
   const [showTooltip, setShowTooltip] = useState(false);
   useEffect(() => {
     let live = true;
@@ -62,11 +63,18 @@ export function TopicTab({ topics, isSelected, onSelect, onChipTap, onSettingTap
     >
       <div role="group" aria-label="주제" style={{ display: 'flex', gap: 8, flex: 'none' }}>
         {topics.map((topic) => (
-          <div key={topic.topicId} data-topic-id={topic.topicId} style={{ flex: 'none' }}>
+          <div
+            key={topic.topicId}
+            ref={(element) => {
+              if (element) chipElements.current.set(topic.topicId, element);
+              else chipElements.current.delete(topic.topicId);
+            }}
+            style={{ flex: 'none' }}
+          >
             <TopicChip
               topic={topic}
               isSelected={isSelected(topic)}
-              onTap={() => void tap(topic, row.current?.querySelector(`[data-topic-id="${CSS.escape(topic.topicId)}"]`) ?? null)}
+              onTap={() => void tap(topic, chipElements.current.get(topic.topicId) ?? null)}
             />
           </div>
         ))}
