@@ -5,7 +5,7 @@ import { TOOLTIP_TEXT, TopicTab } from './topic_tab.tsx';
 
 const FOOD = new Topic({ topicId: 'RESTAURANTS', topicName: '맛집', topicEmoji: '🍜' });
 
-function renderTab({ claim = async () => false, onSelect = async (_t: Topic) => undefined } = {}) {
+function renderTab({ claim = async () => false, onSelect = async (_t: Topic): Promise<void> => undefined } = {}) {
   const taps: string[] = [];
   const settings: number[] = [];
   render(
