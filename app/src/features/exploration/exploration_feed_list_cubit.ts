@@ -4,7 +4,7 @@ import { isOnline } from '@/common/developer/server_phase';
 import { ExplorationDataSource } from './exploration_data_source.ts';
 import { ExplorationLoadMoreErrorState, ExplorationNoMoreState } from './exploration_feed_states.ts';
 import type { ExplorationFeed } from './model/exploration_feed.ts';
-import { recommendationHiding, type RecommendationHiding } from './recommendation_hiding.ts';
+import { installedRecommendationHiding, type RecommendationHiding } from './recommendation_hiding.ts';
 
 type Posts = readonly ExplorationFeed[];
 
@@ -42,7 +42,7 @@ export class ExplorationFeedListCubit extends VordaCubit<Posts> {
   constructor(deps: ExplorationFeedListDeps = {}) {
     super();
     this.dataSource = deps.dataSource ?? new ExplorationDataSource();
-    this.feedPostDataSource = deps.feedPostDataSource ?? recommendationHiding();
+    this.feedPostDataSource = deps.feedPostDataSource ?? installedRecommendationHiding;
     this.newSessionId = deps.newSessionId ?? (() => crypto.randomUUID());
     this.isOnline = deps.isOnline ?? isOnline;
   }

@@ -21,3 +21,11 @@ export function recommendationHiding(): RecommendationHiding {
   if (!installed) throw new Error('no recommendation hiding is installed');
   return installed;
 }
+
+/** The hiding calls as installed when each call is made, so a holder can be made before the app installs them. */
+export const installedRecommendationHiding: RecommendationHiding = {
+  hideRecommendedBlog: (args) => recommendationHiding().hideRecommendedBlog(args),
+  showRecommendedBlog: (blogNo) => recommendationHiding().showRecommendedBlog(blogNo),
+  hideRecommendedPost: (...args) => recommendationHiding().hideRecommendedPost(...args),
+  showRecommendedPost: (...args) => recommendationHiding().showRecommendedPost(...args),
+};
