@@ -3,7 +3,7 @@ import type { Topic } from '../model/topic.ts';
 import type { TopicDirectory } from '../model/topic_directory.ts';
 import { TopicChip } from './topic_chip.tsx';
 
-/** One directory: its name, its pieces parted by a spaced "·", and a wrap of its topics' chips. */
+/** One directory: its name, its parts divided by a spaced "·", and a wrap of its topics' chips. */
 export function TopicDirectorySection({
   topicDirectory,
   selectedTopics,
@@ -13,14 +13,14 @@ export function TopicDirectorySection({
   selectedTopics: readonly Topic[];
   onTopicTap: (topic: Topic) => void;
 }) {
-  const pieces = topicDirectory.topicDirectoryName.split('·');
+  const parts = topicDirectory.topicDirectoryName.split('·');
   return (
     <section aria-label={topicDirectory.topicDirectoryName} style={{ padding: '16px 20px 8px' }}>
       <h3 style={{ margin: '0 0 12px', fontSize: 15, fontWeight: 700, color: '#222' }}>
-        {pieces.map((piece, i) => (
+        {parts.map((part, i) => (
           <Fragment key={i}>
             {i > 0 ? <span style={{ margin: '0 3px' }}>·</span> : null}
-            {piece}
+            {part}
           </Fragment>
         ))}
       </h3>
