@@ -6,7 +6,12 @@ import { ServerPhaseURL, currentPhase } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
 import { MyBlogDataSource } from '@/features/my_blog/my_blog_data_source';
 import type { UserInfo } from '@/features/my_blog/model/user_info';
+import { fileNameOf, fileStore } from '@/common/file_store/file_store';
+import { uploadPhoto, type CommentPhotoUploadResult } from './comment_photo_upload';
+import { fetchStickerPackList } from './comment_sticker_requests';
 import { resolvedHttpException } from './model/comment_api_exception';
+import { CommentSessionKeyResult } from './model/comment_photo_records';
+import type { CommentStickerPackList } from './model/comment_sticker_pack';
 import { CommentCreateResult, CommentList, CommentSympathy } from './model/comment_list';
 import { CommentMetaInfo } from './model/comment_meta_info';
 import {
@@ -448,5 +453,40 @@ export class CommentDataSource {
       this.logError(`create_push_comment__error__${args.blogId ?? ''}`);
       throw error;
     }
+  }
+
+  /** The photo host's session for one upload of the comment box. */
+  getCommentSessionKey(groupId: number, objectId: string, templateId: string): Promise<CommentSessionKeyResult> {
+    return this.run(`get_comment_session_key__error__${templateId}`, true, async () => {
+      const reply = await this.client().post(`${COMMENT_BOX}/v2_vorda_session_key_upload_image_json.json`, {
+        data: encodeForm([
+          ['templateId', templateId],
+          ['objectId', objectId],
+          ['groupId', String(groupId)],
+          ...Object.entries({ ...POOL, ...LANG_TICKET }),
+        ]),
+        options: { contentType: FORM },
+      });
+      return CommentSessionKeyResult.fromJson(resultOf(reply.data, 'getCommentSessionKey'));
+    });
+  }
+
+  /** Uploads a photo of the device; the log names the file only, as its folder may name the user. */
+  uploadCommentPhoto(filePath: string, sessionKey: string, templateId: string): Promise<CommentPhotoUploadResult> {
+    return this.run(`update_comment_photo__error__${templateId}__${fileNameOf(filePath)}`, false, () =>
+      uploadPhoto(this.client(), { store: fileStore(), logError: this.logError }, { filePath, sessionKey, templateId }),
+    );
+  }
+
+  /** The sticker market's catalogue of packs. */
+  getStickerPackList(highResolution: boolean): Promise<CommentStickerPackList> {
+    return this.run(`get_sticker_pack_list__error__${highResolution}`, false, () =>
+      fetchStickerPackList(this.client(), highResolution),
+    );
+  }
+
+  /** The app's directory on external storage, under which the packs are unpacked. */
+  getStickerRootPath(): Promise<string> {
+    return fileStore().externalStorageDirectory();
   }
 }

@@ -1,5 +1,6 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { LoadingState, LoadMoreState } from 'vorda_bloc/vorda_base_state';
+import { fileStore, type FileStore } from '@/common/file_store/file_store';
 import { CommentDataSource } from './comment_data_source';
 import { CommentApiException } from './model/comment_api_exception';
 import { CommentDocumentExtension, type CommentDocument } from './model/comment_document';
@@ -21,6 +22,8 @@ type Source = Pick<
   | 'writeComment'
   | 'updateComment'
   | 'deleteComment'
+  | 'getCommentSessionKey'
+  | 'uploadCommentPhoto'
 >;
 
 const JUMP_BATCH = 5;
@@ -39,8 +42,23 @@ export class CommentListCubit extends VordaCubit<CommentList> {
     readonly logNo: number,
     readonly isClip: boolean,
     private readonly source: () => Source = () => new CommentDataSource(),
+    private readonly store: () => FileStore = fileStore,
   ) {
     super();
+  }
+
+  /** Uploads a photo of the device and gives the stored image's address ("" for no photo). */
+  async _uploadImage(filePath: string, meta: CommentMetaInfo): Promise<string> {
+    if (filePath === '') return '';
+    const key = await this.source().getCommentSessionKey(meta.blogNo, meta.objectId, meta.templateId);
+    const result = await this.source().uploadCommentPhoto(filePath, key.sessionKey, meta.templateId);
+    if (result.tmpDirectoryPath !== '') {
+      // the store removes only a working folder it made itself
+      await this.store()
+        .deleteFolder(result.tmpDirectoryPath)
+        .catch(() => false);
+    }
+    return result.path;
   }
 
   private get list(): CommentList | undefined {
@@ -222,8 +240,7 @@ export class CommentListCubit extends VordaCubit<CommentList> {
     if (this.isWriteRefused) return 'refused';
     if (threadNo === '') this.emitLoading();
     try {
-      // The photo upload comes in here, before the vorda id is asked.
-      const uploadedPath = '';
+      const uploadedPath = await this._uploadImage(document.imagePath, meta);
       const vordaId = await this.vordaIdOf();
       const parentCommentNo = threadNo === '' ? '' : document.replyComment.commentNo;
       const result = await this.source().writeComment({
@@ -270,8 +287,9 @@ export class CommentListCubit extends VordaCubit<CommentList> {
   ): Promise<CommentWriteOutcome> {
     if (this.isWriteRefused) return 'refused';
     try {
-      // The edited photo's path (or the upload of a new one) comes in here.
-      const uploadedPath = '';
+      // an already stored photo keeps its address; only a photo of the device is uploaded
+      const stored = /^https?:\/\//.test(document.imagePath);
+      const uploadedPath = stored ? document.imagePath : await this._uploadImage(document.imagePath, meta);
       const vordaId = await this.vordaIdOf();
       const result = await this.source().updateComment({
         ...this.writeValues(document, meta, vordaId, uploadedPath),

@@ -57,6 +57,7 @@ import {
   type CommentMetaInfo,
 } from './model/comment_meta_info';
 import { CommentReportResultExtension } from './model/comment_side_records';
+import { GardoErrors, GardoFilteredMessage } from './model/comment_photo_records';
 import { EMPTY_STICKER } from './model/comment_sticker_item';
 import { CommentStickerItem } from './model/comment_sticker_item';
 import type { CommentInputFieldHandle } from './widget/comment_input_field.tsx';
@@ -402,6 +403,11 @@ class CommentScreenController {
   // --- sending and editing ---
 
   showError(error: unknown, fallback = GENERIC_ERROR): void {
+    const refusal = error instanceof GardoErrors ? GardoFilteredMessage.gardoMessage(error.error.reason.code) : undefined;
+    if (refusal !== undefined) {
+      void alert(this.navigator, refusal);
+      return;
+    }
     showToast(error instanceof CommentApiException ? error.message : fallback);
   }
 

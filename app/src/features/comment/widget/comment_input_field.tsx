@@ -11,6 +11,8 @@ import { EMPTY_COMMENT_ITEM } from '../model/comment_item';
 import { EMPTY_STICKER } from '../model/comment_sticker_item';
 import type { CommentFaceletItem, CommentMentionBuddyItem } from '../model/comment_side_records';
 import { LockIcon } from './comment_icons.tsx';
+import { CommentStickerListView } from './comment_sticker_list_view.tsx';
+import { openPhotoPicker, usePickedPhoto } from './comment_photo_pick.ts';
 import {
   completeMentionAt,
   insertMentionAt,
@@ -76,6 +78,11 @@ export function CommentInputField(props: CommentInputFieldProps) {
   });
 
   const changed = (changes: Partial<CommentDocumentFields>) => props.onChanged(changes);
+  const awaitingPick = useRef(false);
+  usePickedPhoto(awaitingPick, (imagePath) => {
+    changed(imagePath === '' ? { imagePath } : { imagePath, sticker: EMPTY_STICKER });
+    props.onSelected('photo', imagePath !== '');
+  });
 
   const openPanel = (tool: PanelTool) => {
     const next = [...latest.current.panels.filter((t) => !EXCLUDES[tool].includes(t) && t !== tool), tool];
@@ -160,10 +167,14 @@ export function CommentInputField(props: CommentInputFieldProps) {
       else openPanel('facelet');
     } else if (tool === 'sticker') {
       if (doc.imagePath !== '') props.onToolbarError('sticker');
-      // The sticker packs and their panel come with the sticker change; nothing opens yet.
+      else if (panels.includes('sticker')) closePanel('sticker');
+      else {
+        field.current?.blur();
+        openPanel('sticker');
+      }
     } else if (tool === 'photo') {
       if (doc.sticker.isNotEmpty || doc.imagePath !== '') props.onToolbarError('photo');
-      // The image picker and the photo upload come with the photo change; nothing opens yet.
+      else openPhotoPicker(awaitingPick);
     } else if (tool === 'mention') {
       if (doc.buddyList.length === 0) {
         props.onToolbarError('mention');
@@ -283,6 +294,12 @@ export function CommentInputField(props: CommentInputFieldProps) {
             {registerButton}
           </span>
         </div>
+      )}
+      {expanded && panels.includes('sticker') && (
+        <CommentStickerListView
+          sticker={doc.sticker}
+          onSelect={(sticker) => changed({ sticker, imagePath: '' })}
+        />
       )}
       {expanded && panels.includes('facelet') && props.facelets.length > 0 && (
         <div className={styles.faceletPanel} role="group" aria-label="페이슬릿 선택">

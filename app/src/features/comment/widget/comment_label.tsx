@@ -1,4 +1,5 @@
 import { CloseIcon, useThrottledTap } from './comment_icons.tsx';
+import { useStoredImageUrl } from './use_stored_image_url';
 import styles from './comment_panels.module.css';
 
 /** The bar above the composer naming whom a reply answers; closable while a new reply is written. */
@@ -24,12 +25,13 @@ export function CommentLabel({ name, onClose }: { name: string; onClose?: () => 
 
 /** The chosen sticker or attached photo above the composer, with its remove button. */
 export function CommentPreview({ imagePath, onClose }: { imagePath: string; onClose: () => void }) {
-  if (imagePath === '') return null;
   // Only web addresses and the app's own files are drawn; anything else shows no picture.
   const drawable = /^https?:\/\//.test(imagePath) || imagePath.startsWith('/');
+  const url = useStoredImageUrl(drawable ? imagePath : '');
+  if (imagePath === '') return null;
   return (
     <div className={styles.preview}>
-      {drawable && <img className={styles.previewImage} src={imagePath} alt="미리보기" />}
+      {url !== '' && <img className={styles.previewImage} src={url} alt="미리보기" />}
       <button type="button" className={styles.previewClose} aria-label="닫기" onClick={onClose}>
         <CloseIcon />
       </button>

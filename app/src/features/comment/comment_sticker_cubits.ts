@@ -1,0 +1,165 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { LoadingState } from 'vorda_bloc/vorda_base_state';
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { fileStore, type FileStore } from '@/common/file_store/file_store';
+import { kestoError } from '@/common/kesto/kesto';
+import { CommentDataSource } from './comment_data_source';
+import {
+  createStickerList,
+  MAX_ARCHIVE_BYTES,
+  StickerPackRefused,
+  unpackStickerPack,
+} from './comment_sticker_storage';
+import type { CommentStickerItem } from './model/comment_sticker_item';
+import {
+  CommentStickerDownloadItem,
+  CommentStickerPackList,
+  type CommentStickerPackItem,
+} from './model/comment_sticker_pack';
+
+type Source = Pick<CommentDataSource, 'getStickerPackList' | 'getStickerRootPath'>;
+
+/** The sticker catalogue with each pack's pictures on the device, and the pack the panel shows. */
+export class CommentStickerListCubit extends VordaCubit<CommentStickerPackList> {
+  constructor(
+    private readonly source: () => Source = () => new CommentDataSource(),
+    private readonly store: () => FileStore = fileStore,
+  ) {
+    super();
+  }
+
+  async load(highResolution: boolean, sticker?: CommentStickerItem): Promise<void> {
+    const before = this.state.data?.selectedStickerPack ?? null;
+    this.emitLoading();
+    try {
+      const source = this.source();
+      const catalogue = await source.getStickerPackList(highResolution);
+      const root = await source.getStickerRootPath();
+      const packs = await Promise.all(catalogue.stickerPacks.map((p) => createStickerList(p, root, this.store())));
+      const filled = catalogue.copyWith({ stickerPacks: packs });
+      const chosen = sticker ? filled.packOf(sticker) : packs.find((p) => before !== null && p.pack === before.pack);
+      this.emitData(filled.copyWith({ selectedStickerPack: chosen ?? packs[0] ?? null }));
+    } catch (error) {
+      this.emitError(error);
+    }
+  }
+
+  select(sticker: CommentStickerItem): void {
+    const data = this.state.data;
+    if (!data || data.stickerPacks.length === 0) return;
+    const pack = data.packOf(sticker) ?? data.stickerPacks[0]!;
+    this.emitData(data.copyWith({ selectedStickerPack: pack }), { forceUpdate: true });
+  }
+
+  selectPack(pack: CommentStickerPackItem): void {
+    const data = this.state.data;
+    if (!data) return;
+    this.emitData(data.copyWith({ selectedStickerPack: pack }), { forceUpdate: true });
+  }
+
+  addSticker(path: string): void {
+    const data = this.state.data;
+    const selected = data?.selectedStickerPack;
+    if (!data || !selected || selected.pathList.includes(path)) return;
+    const index = data.stickerPacks.findIndex((p) => p.pack === selected.pack);
+    if (index < 0) return;
+    const grown = selected.copyWith({ pathList: [...selected.pathList, path] });
+    const packs = data.stickerPacks.map((p, i) => (i === index ? grown : p));
+    this.emitData(data.copyWith({ stickerPacks: packs, selectedStickerPack: grown }), { forceUpdate: true });
+  }
+}
+
+/** Whether a pack archive may be fetched from `url`: https, or the engine's own origin. */
+export function isAllowedPackUrl(url: string, ownOrigin = globalThis.location?.origin): boolean {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || (ownOrigin !== undefined && parsed.origin === ownOrigin);
+  } catch {
+    return false;
+  }
+}
+
+/** The download and unpacking of one sticker pack, with its progress. */
+export class CommentStickerDownloadCubit extends VordaCubit<CommentStickerDownloadItem> {
+  constructor(
+    private readonly source: () => Pick<Source, 'getStickerRootPath'> = () => new CommentDataSource(),
+    private readonly store: () => FileStore = fileStore,
+    private readonly fetcher: typeof fetch = (...args) => fetch(...args),
+    private readonly logError: (message: string) => void = kestoError,
+  ) {
+    super();
+  }
+
+  async load(pack: CommentStickerPackItem, onPicture: (path: string) => void): Promise<void> {
+    if (pack.pathList.length > 0) {
+      this.emitData(new CommentStickerDownloadItem(0, 0, true), { forceUpdate: true });
+      return;
+    }
+    this.emitLoading();
+    let archive: Uint8Array;
+    let progress = new CommentStickerDownloadItem(0, 0, false);
+    try {
+      if (!isAllowedPackUrl(pack.fileUrl)) throw new StickerPackRefused(`sticker archive address refused: ${pack.fileUrl}`);
+      const reply = await this.fetcher(pack.fileUrl);
+      if (!reply.ok || !reply.body) throw new Error(`sticker archive: HTTP ${reply.status}`);
+      const header = reply.headers.get('content-length');
+      const total = header !== null && /^\d+$/.test(header) ? Number(header) : -1;
+      if (total > MAX_ARCHIVE_BYTES) throw new StickerPackRefused('sticker archive too large');
+      progress = new CommentStickerDownloadItem(0, total, false);
+      this.emitProgress(progress);
+      archive = await this.receive(reply.body, total, (item) => (progress = item));
+      if (pack.md5 !== '' && bytesToHex(md5(archive)) !== pack.md5.toLowerCase()) {
+        throw new StickerPackRefused('sticker archive does not match its checksum');
+      }
+    } catch (error) {
+      this.emitError(error);
+      return;
+    }
+    try {
+      await unpackStickerPack(archive, pack, await this.source().getStickerRootPath(), this.store(), onPicture);
+    } catch (error) {
+      // the pack stays without its completion mark, so the next panel unpacks it again
+      this.logError(`unpack_sticker_pack__error__${pack.pack}`);
+      this.emitError(error);
+      return;
+    }
+    this.emitData(new CommentStickerDownloadItem(progress.length, progress.total, true), { forceUpdate: true });
+  }
+
+  private emitProgress(item: CommentStickerDownloadItem): void {
+    if (!this.isClosed) this.emit(new LoadingState(item));
+  }
+
+  private async receive(
+    body: ReadableStream<Uint8Array>,
+    total: number,
+    onProgress: (item: CommentStickerDownloadItem) => void,
+  ): Promise<Uint8Array> {
+    const reader = body.getReader();
+    const chunks: Uint8Array[] = [];
+    let length = 0;
+    try {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        length += value.length;
+        if (length > MAX_ARCHIVE_BYTES) throw new StickerPackRefused('sticker archive too large');
+        chunks.push(value);
+        const item = new CommentStickerDownloadItem(length, total, false);
+        onProgress(item);
+        this.emitProgress(item);
+      }
+    } catch (error) {
+      await reader.cancel().catch(() => undefined);
+      throw error;
+    }
+    const archive = new Uint8Array(length);
+    let offset = 0;
+    for (const chunk of chunks) {
+      archive.set(chunk, offset);
+      offset += chunk.length;
+    }
+    return archive;
+  }
+}

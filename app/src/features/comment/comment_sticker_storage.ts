@@ -1,0 +1,104 @@
+import { unzipSync } from 'fflate';
+import type { FileStore } from '@/common/file_store/file_store';
+import type { CommentStickerPackItem } from './model/comment_sticker_pack';
+
+const STICKER_FOLDER = '/pictova/stickers2';
+// A pack code names a folder: only a plain name may, never a path.
+const PACK_CODE = /^[A-Za-z0-9_-]{1,64}$/;
+const PICTURE = /^(\d+)\.(png|gif|jpe?g|webp)$/i;
+// Written once a pack is whole; a pack without it was cut short and is unpacked again.
+const COMPLETE_MARK = '.complete';
+
+export const MAX_ARCHIVE_BYTES = 20 * 1024 * 1024;
+export const MAX_ARCHIVE_ENTRIES = 500;
+
+export class StickerPackRefused extends Error {}
+
+export function isPlainPackCode(code: string): boolean {
+  return PACK_CODE.test(code);
+}
+
+/** The pack's folder, without the trailing "/"; refuses a code that is not a plain name. */
+export function packFolderOf(root: string, code: string): string {
+  if (!isPlainPackCode(code)) throw new StickerPackRefused(`sticker pack code refused: ${JSON.stringify(code)}`);
+  return `${root}${STICKER_FOLDER}/${code}`;
+}
+
+const pictureFolderOf = (pack: CommentStickerPackItem) => (pack.isAnimated ? 'ani_original' : 'original');
+
+/**
+ * The pack with `pathList` filled from its picture folder, numbered pictures in numeric order; the
+ * pack unchanged while it is not whole on the device. A file that is not a numbered picture is
+ * passed over, so that one stray file cannot break the panel.
+ */
+export async function createStickerList(
+  pack: CommentStickerPackItem,
+  root: string,
+  store: FileStore,
+): Promise<CommentStickerPackItem> {
+  if (!isPlainPackCode(pack.pack)) return pack;
+  const folder = packFolderOf(root, pack.pack);
+  if (!(await store.fileExists(`${folder}/${COMPLETE_MARK}`))) return pack;
+  const pictures = `${folder}/${pictureFolderOf(pack)}`;
+  if (!(await store.folderExists(pictures))) return pack;
+  const numbered = (await store.listFiles(pictures))
+    .map((name) => ({ name, match: PICTURE.exec(name) }))
+    .filter((entry) => entry.match !== null)
+    .sort((a, b) => Number(a.match![1]) - Number(b.match![1]));
+  return pack.copyWith({ pathList: numbered.map((entry) => `${pictures}/${entry.name}`) });
+}
+
+/**
+ * The entry's name as a path inside the pack's folder: backslashes as "/", empty and "." segments
+ * dropped; nothing for a name that is absolute, has a drive letter, a NUL or a ".." segment.
+ */
+export function normalisedEntryName(name: string): string | null {
+  if (name.includes('\0')) return null;
+  const slashed = name.replace(/\\/g, '/');
+  if (slashed.startsWith('/') || /^[A-Za-z]:/.test(slashed)) return null;
+  const segments = slashed.split('/').filter((s) => s !== '' && s !== '.');
+  if (segments.length === 0 || segments.includes('..')) return null;
+  return segments.join('/');
+}
+
+/**
+ * Writes the archive's entries into the pack's folder and hands each written picture of an
+ * "original" folder to `onPicture`, in archive order. An entry that would leave the folder, or a
+ * file that is not a picture, is skipped; files already there are not written again.
+ */
+export async function unpackStickerPack(
+  archive: Uint8Array,
+  pack: CommentStickerPackItem,
+  root: string,
+  store: FileStore,
+  onPicture: (path: string) => void,
+): Promise<void> {
+  const folder = packFolderOf(root, pack.pack);
+  if (archive.length > MAX_ARCHIVE_BYTES) throw new StickerPackRefused('sticker archive too large');
+  let count = 0;
+  let unpackedBytes = 0;
+  const entries = unzipSync(archive, {
+    filter: (file) => {
+      count += 1;
+      unpackedBytes += file.originalSize;
+      if (count > MAX_ARCHIVE_ENTRIES || unpackedBytes > MAX_ARCHIVE_BYTES * 4) {
+        throw new StickerPackRefused('sticker archive holds too much');
+      }
+      return true;
+    },
+  });
+  for (const [rawName, bytes] of Object.entries(entries)) {
+    const name = normalisedEntryName(rawName);
+    if (name === null) continue;
+    const target = `${folder}/${name}`;
+    if (rawName.endsWith('/')) {
+      await store.createFolder(target);
+      continue;
+    }
+    const isPicture = PICTURE.test(name.slice(name.lastIndexOf('/') + 1));
+    if (!isPicture) continue;
+    if (!(await store.fileExists(target))) await store.writeFile(target, bytes);
+    if (name.includes('original')) onPicture(target);
+  }
+  await store.writeFile(`${folder}/${COMPLETE_MARK}`, new Uint8Array());
+}

@@ -1,0 +1,253 @@
+import { useEffect, useRef } from 'react';
+import { LoadingState, ErrorState, IdleState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
+import { getDeviceSize, DeviceSize } from '@/common/device/device_size';
+import { kIsWideScreen } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { openUrl } from '@/common/url/open_url';
+import { CommentStickerDownloadCubit, CommentStickerListCubit } from '../comment_sticker_cubits';
+import { CommentStickerItem } from '../model/comment_sticker_item';
+import {
+  EMPTY_STICKER_PACK,
+  type CommentStickerDownloadItem,
+  type CommentStickerPackItem,
+} from '../model/comment_sticker_pack';
+import { useStoredImageUrl } from './use_stored_image_url';
+import styles from './comment_sticker_list_view.module.css';
+
+const STICKER_SHOP_PURCHASES = 'https://stikmart.vorda.com/mypage/purchase/sticker';
+
+export interface CommentStickerListViewProps {
+  readonly sticker: CommentStickerItem;
+  readonly onSelect: (sticker: CommentStickerItem) => void;
+}
+
+/** The sticker panel with its two cubits, made when it opens and closed with it. */
+export function CommentStickerListView(props: CommentStickerListViewProps) {
+  return (
+    <VordaMultiBlocProvider
+      providers={[
+        <VordaBlocProvider key="list" type={CommentStickerListCubit} create={() => new CommentStickerListCubit()} />,
+        <VordaBlocProvider
+          key="download"
+          type={CommentStickerDownloadCubit}
+          create={() => new CommentStickerDownloadCubit()}
+        />,
+      ]}
+    >
+      <StickerPanel {...props} />
+    </VordaMultiBlocProvider>
+  );
+}
+
+const isHighResolution = () => {
+  const size = getDeviceSize();
+  return size === DeviceSize.large || size === DeviceSize.medium;
+};
+
+function StickerPanel({ sticker, onSelect }: CommentStickerListViewProps) {
+  const list = useVordaBloc(CommentStickerListCubit);
+  const download = useVordaBloc(CommentStickerDownloadCubit);
+  const listState = useVordaState(CommentStickerListCubit);
+  const downloadState = useVordaState(CommentStickerDownloadCubit);
+  const lastSticker = useRef(sticker.id);
+
+  const downloadPack = (pack: CommentStickerPackItem) => {
+    if (pack.pack === '' || list.isClosed) return;
+    void download.load(pack, (path) => list.addSticker(path));
+  };
+  const load = async (withDownload = true, current?: CommentStickerItem) => {
+    await list.load(isHighResolution(), current);
+    if (withDownload) downloadPack(list.state.data?.selectedStickerPack ?? EMPTY_STICKER_PACK);
+  };
+
+  useMountedEffect(() => {
+    void load(true, sticker.isNotEmpty ? sticker : undefined);
+    return () => undefined;
+  });
+
+  // A sticker chosen elsewhere (an edited comment's) brings its pack's tab forward.
+  useEffect(() => {
+    if (lastSticker.current === sticker.id) return;
+    lastSticker.current = sticker.id;
+    if (sticker.isNotEmpty && !list.isClosed) list.select(sticker);
+  }, [sticker, list]);
+
+  if (listState instanceof IdleState) return null;
+  if (listState instanceof LoadingState) {
+    return (
+      <div className={styles.loading} role="status" aria-label="스티커 로딩 중">
+        <span className={styles.spinner} aria-hidden="true" />
+      </div>
+    );
+  }
+  const packs = listState.data?.stickerPacks ?? [];
+  const selected = listState.data?.selectedStickerPack ?? EMPTY_STICKER_PACK;
+  const downloading = downloadState instanceof LoadingState;
+  return (
+    <div className={styles.panel} role="group" aria-label="스티커 선택">
+      <div className={styles.content}>
+        <div className={styles.contentInner}>
+          {contentOf(downloadState, selected, {
+            onRetry: () => void load(),
+            onDownload: () => downloadPack(selected),
+            onSelect,
+          })}
+        </div>
+      </div>
+      <div className={styles.tabs} style={downloading ? { opacity: 0.5, pointerEvents: 'none' } : undefined}>
+        <div className={styles.tabsInner} role="tablist" aria-label="스티커 팩">
+          {packs.map((pack, index) => (
+            <CommentStickerButton
+              key={pack.pack}
+              pack={pack}
+              index={index}
+              selected={pack.pack === selected.pack}
+              disabled={downloading}
+              onTap={(button) => {
+                button.scrollIntoView({ behavior: 'smooth', inline: 'center', block: 'nearest' });
+                if (!list.isClosed) list.selectPack(pack);
+              }}
+            />
+          ))}
+          <button
+            type="button"
+            className={styles.setting}
+            aria-label="스티커 설정"
+            disabled={downloading}
+            onPointerDown={(event) => event.preventDefault()}
+            onClick={() => void openUrl(STICKER_SHOP_PURCHASES).then(() => load(false))}
+          >
+            <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
+              <circle cx="10" cy="10" r="3" fill="none" stroke="#777" strokeWidth="1.6" />
+              <path d="M10 2v3M10 15v3M2 10h3M15 10h3M4.3 4.3l2.1 2.1M13.6 13.6l2.1 2.1M4.3 15.7l2.1-2.1M13.6 6.4l2.1-2.1" stroke="#777" strokeWidth="1.6" />
+            </svg>
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function contentOf(
+  state: VordaBaseState<CommentStickerDownloadItem>,
+  selected: CommentStickerPackItem,
+  actions: { onRetry: () => void; onDownload: () => void; onSelect: (sticker: CommentStickerItem) => void },
+) {
+  if (state instanceof LoadingState) {
+    const length = state.data?.length ?? 0;
+    const total = state.data?.total ?? 0;
+    return <CommentStickerDownloadingView length={length} total={total} progress={length / Math.max(total, 1)} />;
+  }
+  if (state instanceof ErrorState) {
+    return (
+      <PromptView text={'네트워크 연결 상태를 확인 후\n다시 시도해 주세요.'} button="다시 시도" onTap={actions.onRetry} />
+    );
+  }
+  if (state.data?.isDownloaded && selected.pathList.length > 0) {
+    return <CommentStickerView pack={selected} onSelect={actions.onSelect} />;
+  }
+  return <PromptView text={'사용 가능한 스티커가 있습니다.\n다운로드 하시겠습니까?'} button="다운로드" onTap={actions.onDownload} />;
+}
+
+function PromptView({ text, button, onTap }: { text: string; button: string; onTap: () => void }) {
+  return (
+    <div className={styles.prompt}>
+      <p className={styles.promptText}>{text}</p>
+      <button type="button" className={styles.promptButton} onPointerDown={(e) => e.preventDefault()} onClick={onTap}>
+        {button}
+      </button>
+    </div>
+  );
+}
+
+const grouped = (value: number) => new Intl.NumberFormat('en-US').format(value);
+
+export function CommentStickerDownloadingView({ length, total, progress }: { length: number; total: number; progress: number }) {
+  const text = `스티커 다운로드 중입니다. ${grouped(length)} / ${grouped(total)} bytes`;
+  return (
+    <div className={styles.prompt} role="status" aria-label={text}>
+      <p className={styles.promptText} aria-hidden="true">
+        스티커 다운로드 중입니다.
+      </p>
+      <p className={styles.bytes} aria-hidden="true">
+        {grouped(length)} / {grouped(total)} bytes
+      </p>
+      <div className={styles.track} aria-hidden="true">
+        <div className={styles.bar} style={{ width: `${Math.min(1, Math.max(0, progress)) * 100}%` }} />
+      </div>
+    </div>
+  );
+}
+
+/** The selected pack's stickers: 7 columns on a wide screen, else 4. */
+function CommentStickerView({ pack, onSelect }: { pack: CommentStickerPackItem; onSelect: (s: CommentStickerItem) => void }) {
+  const wide = kIsWideScreen(useWindowSize());
+  return (
+    <div
+      className={styles.grid}
+      style={{ gridTemplateColumns: `repeat(${wide ? 7 : 4}, 1fr)` }}
+      role="list"
+      aria-label="스티커 목록"
+      data-columns={wide ? 7 : 4}
+    >
+      {pack.pathList.map((path, index) => (
+        <div key={path} role="listitem">
+          <CommentStickerImage
+            path={path}
+            index={index}
+            onTap={() => onSelect(new CommentStickerItem({ id: pack.stickerCode(index), imagePath: path }))}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function CommentStickerImage({ path, index, onTap }: { path: string; index: number; onTap: () => void }) {
+  const url = useStoredImageUrl(path);
+  return (
+    <button
+      type="button"
+      className={styles.cell}
+      aria-label={`${index + 1}번째 스티커`}
+      onPointerDown={(event) => event.preventDefault()}
+      onClick={onTap}
+    >
+      {url !== '' && <img className={styles.cellImage} src={url} alt="" />}
+    </button>
+  );
+}
+
+function CommentStickerButton({
+  pack,
+  index,
+  selected,
+  disabled,
+  onTap,
+}: {
+  pack: CommentStickerPackItem;
+  index: number;
+  selected: boolean;
+  disabled: boolean;
+  onTap: (button: HTMLButtonElement) => void;
+}) {
+  const image = selected ? pack.tabOnImageUrl : pack.tabOffImageUrl;
+  return (
+    <button
+      type="button"
+      role="tab"
+      className={styles.tab}
+      aria-selected={selected}
+      aria-label={`${index + 1}번째 스티커 팩`}
+      disabled={disabled}
+      onPointerDown={(event) => event.preventDefault()}
+      onClick={(event) => onTap(event.currentTarget)}
+    >
+      {image !== '' && <img className={styles.tabImage} src={image} alt="" />}
+      {pack.isAnimated && <span className={selected ? styles.play : `${styles.play} ${styles.playDim}`} aria-hidden="true" />}
+    </button>
+  );
+}
