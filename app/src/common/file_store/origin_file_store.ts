@@ -24,7 +24,9 @@ export class OriginFolderBackend implements FileStoreBackend {
   private folder?: Promise<FileSystemDirectoryHandle>;
 
   private dir(): Promise<FileSystemDirectoryHandle> {
-    this.folder ??= navigator.storage.getDirectory().then((root) => root.getDirectoryHandle(FOLDER, { create: true }));
+    this.folder ??= navigator.storage
+      .getDirectory()
+      .then((root) => root.getDirectoryHandle(FOLDER, { create: true }));
     return this.folder;
   }
 
@@ -77,7 +79,9 @@ const hasOriginFolder = () =>
 /** The app's files kept by the browser: the origin's private file system, or memory where it has none. */
 export class OriginFileStore implements FileStore {
   constructor(
-    private readonly backend: FileStoreBackend = hasOriginFolder() ? new OriginFolderBackend() : new MemoryBackend(),
+    private readonly backend: FileStoreBackend = hasOriginFolder()
+      ? new OriginFolderBackend()
+      : new MemoryBackend(),
     private readonly external = EXTERNAL_DIRECTORY,
   ) {}
 
@@ -118,7 +122,9 @@ export class OriginFileStore implements FileStore {
   async listFiles(path: string): Promise<string[]> {
     const prefix = `${path}/`;
     return (await this.paths())
-      .filter((p) => p.startsWith(prefix) && !p.slice(prefix.length).includes('/') && p.length > prefix.length)
+      .filter(
+        (p) => p.startsWith(prefix) && !p.slice(prefix.length).includes('/') && p.length > prefix.length,
+      )
       .map((p) => p.slice(prefix.length));
   }
 

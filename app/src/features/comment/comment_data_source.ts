@@ -456,7 +456,11 @@ export class CommentDataSource {
   }
 
   /** The photo host's session for one upload of the comment box. */
-  getCommentSessionKey(groupId: number, objectId: string, templateId: string): Promise<CommentSessionKeyResult> {
+  getCommentSessionKey(
+    groupId: number,
+    objectId: string,
+    templateId: string,
+  ): Promise<CommentSessionKeyResult> {
     return this.run(`get_comment_session_key__error__${templateId}`, true, async () => {
       const reply = await this.client().post(`${COMMENT_BOX}/v2_vorda_session_key_upload_image_json.json`, {
         data: encodeForm([
@@ -472,9 +476,17 @@ export class CommentDataSource {
   }
 
   /** Uploads a photo of the device; the log names the file only, as its folder may name the user. */
-  uploadCommentPhoto(filePath: string, sessionKey: string, templateId: string): Promise<CommentPhotoUploadResult> {
+  uploadCommentPhoto(
+    filePath: string,
+    sessionKey: string,
+    templateId: string,
+  ): Promise<CommentPhotoUploadResult> {
     return this.run(`update_comment_photo__error__${templateId}__${fileNameOf(filePath)}`, false, () =>
-      uploadPhoto(this.client(), { store: fileStore(), logError: this.logError }, { filePath, sessionKey, templateId }),
+      uploadPhoto(
+        this.client(),
+        { store: fileStore(), logError: this.logError },
+        { filePath, sessionKey, templateId },
+      ),
     );
   }
 

@@ -25,7 +25,8 @@ export function createNewExif(exif: piexif.ExifDict | undefined): piexif.ExifDic
 
 const toBinary = (bytes: Uint8Array) => {
   let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return text;
 };
 const fromBinary = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));

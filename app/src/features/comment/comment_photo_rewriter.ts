@@ -4,7 +4,10 @@ type Answer = { id: number; bytes?: Uint8Array | null; error?: string };
 
 let worker: Worker | null = null;
 let nextId = 1;
-const pending = new Map<number, { resolve: (bytes: Uint8Array | null) => void; reject: (error: Error) => void }>();
+const pending = new Map<
+  number,
+  { resolve: (bytes: Uint8Array | null) => void; reject: (error: Error) => void }
+>();
 
 function started(): Worker {
   if (worker) return worker;

@@ -1,6 +1,5 @@
 import type { ApiClient } from '@/common/api/api_client';
 import { _courier } from '@/common/courier/courier';
-import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { fileNameOf, type FileStore } from '@/common/file_store/file_store';
 import { isJsonObject } from '@/common/converter/strict_json';
 import { networkHostSetting } from '@/common/settings/build_settings';
@@ -14,11 +13,8 @@ export interface CommentPhotoUploadResult {
 }
 
 const UPLOAD_TIMEOUT_MS = 30_000;
-const PUBLIC_PHOTO_HOST = 'https://blog.upphoto.vorda.com';
-
-function photoHost(): string {
-  return currentPhase() === ServerPhase.dev ? `https://${networkHostSetting.photoUploadHost}` : PUBLIC_PHOTO_HOST;
-}
+// The build settings name the photo host of each build (the stand-in's for development ones).
+const photoHost = () => `https://${networkHostSetting.photoUploadHost}`;
 
 const extensionOf = (path: string) => {
   const name = fileNameOf(path);
@@ -78,7 +74,9 @@ export async function uploadPhoto(
     // The host's copy is JPEG data: a name that says HEIC would have the photo host mis-type it.
     if (path !== filePath) fileName = fileName.replace(/\.heic$/i, '.jpg');
   }
-  const prepared = path.toLowerCase().endsWith('.gif') ? { tmpDirectoryPath: '', path } : await removeExif(path, tools);
+  const prepared = path.toLowerCase().endsWith('.gif')
+    ? { tmpDirectoryPath: '', path }
+    : await removeExif(path, tools);
   const form = new FormData();
   form.append('denyAnimatedImage', 'false');
   form.append('skipGardoFiltering', 'false');

@@ -14,7 +14,7 @@ import {
 import type { CommentStickerItem } from './model/comment_sticker_item';
 import {
   CommentStickerDownloadItem,
-  CommentStickerPackList,
+  type CommentStickerPackList,
   type CommentStickerPackItem,
 } from './model/comment_sticker_pack';
 
@@ -36,9 +36,13 @@ export class CommentStickerListCubit extends VordaCubit<CommentStickerPackList> 
       const source = this.source();
       const catalogue = await source.getStickerPackList(highResolution);
       const root = await source.getStickerRootPath();
-      const packs = await Promise.all(catalogue.stickerPacks.map((p) => createStickerList(p, root, this.store())));
+      const packs = await Promise.all(
+        catalogue.stickerPacks.map((p) => createStickerList(p, root, this.store())),
+      );
       const filled = catalogue.copyWith({ stickerPacks: packs });
-      const chosen = sticker ? filled.packOf(sticker) : packs.find((p) => before !== null && p.pack === before.pack);
+      const chosen = sticker
+        ? filled.packOf(sticker)
+        : packs.find((p) => before !== null && p.pack === before.pack);
       this.emitData(filled.copyWith({ selectedStickerPack: chosen ?? packs[0] ?? null }));
     } catch (error) {
       this.emitError(error);
@@ -64,10 +68,19 @@ export class CommentStickerListCubit extends VordaCubit<CommentStickerPackList> 
     if (!data || !selected || selected.pathList.includes(path)) return;
     const index = data.stickerPacks.findIndex((p) => p.pack === selected.pack);
     if (index < 0) return;
-    const grown = selected.copyWith({ pathList: [...selected.pathList, path] });
+    // Archives list their pictures in text order (1, 10, 2); the codes count them by number, so
+    // a picture takes its numeric place and keeps the code a later reload gives it.
+    const grown = selected.copyWith({ pathList: inNumericPlace(selected.pathList as string[], path) });
     const packs = data.stickerPacks.map((p, i) => (i === index ? grown : p));
     this.emitData(data.copyWith({ stickerPacks: packs, selectedStickerPack: grown }), { forceUpdate: true });
   }
+}
+
+const numberOf = (path: string) => Number.parseInt(path.slice(path.lastIndexOf('/') + 1), 10);
+
+function inNumericPlace(paths: readonly string[], path: string): string[] {
+  const at = paths.findIndex((p) => numberOf(p) > numberOf(path));
+  return at < 0 ? [...paths, path] : [...paths.slice(0, at), path, ...paths.slice(at)];
 }
 
 /** Whether a pack archive may be fetched from `url`: https, or the engine's own origin. */
@@ -96,11 +109,12 @@ export class CommentStickerDownloadCubit extends VordaCubit<CommentStickerDownlo
       this.emitData(new CommentStickerDownloadItem(0, 0, true), { forceUpdate: true });
       return;
     }
-    this.emitLoading();
+    this.emitProgress(undefined);
     let archive: Uint8Array;
-    let progress = new CommentStickerDownloadItem(0, 0, false);
+    let progress: CommentStickerDownloadItem;
     try {
-      if (!isAllowedPackUrl(pack.fileUrl)) throw new StickerPackRefused(`sticker archive address refused: ${pack.fileUrl}`);
+      if (!isAllowedPackUrl(pack.fileUrl))
+        throw new StickerPackRefused(`sticker archive address refused: ${pack.fileUrl}`);
       const reply = await this.fetcher(pack.fileUrl);
       if (!reply.ok || !reply.body) throw new Error(`sticker archive: HTTP ${reply.status}`);
       const header = reply.headers.get('content-length');
@@ -117,17 +131,25 @@ export class CommentStickerDownloadCubit extends VordaCubit<CommentStickerDownlo
       return;
     }
     try {
-      await unpackStickerPack(archive, pack, await this.source().getStickerRootPath(), this.store(), onPicture);
+      await unpackStickerPack(
+        archive,
+        pack,
+        await this.source().getStickerRootPath(),
+        this.store(),
+        onPicture,
+      );
     } catch (error) {
       // the pack stays without its completion mark, so the next panel unpacks it again
       this.logError(`unpack_sticker_pack__error__${pack.pack}`);
       this.emitError(error);
       return;
     }
-    this.emitData(new CommentStickerDownloadItem(progress.length, progress.total, true), { forceUpdate: true });
+    this.emitData(new CommentStickerDownloadItem(progress.length, progress.total, true), {
+      forceUpdate: true,
+    });
   }
 
-  private emitProgress(item: CommentStickerDownloadItem): void {
+  private emitProgress(item: CommentStickerDownloadItem | undefined): void {
     if (!this.isClosed) this.emit(new LoadingState(item));
   }
 

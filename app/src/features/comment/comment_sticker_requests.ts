@@ -3,7 +3,10 @@ import { isJsonObject } from '@/common/converter/strict_json';
 import { CommentStickerPackList } from './model/comment_sticker_pack';
 
 /** The sticker market's catalogue; a reply whose status is not "SUCCESS" fails with its message. */
-export async function fetchStickerPackList(client: ApiClient, highResolution: boolean): Promise<CommentStickerPackList> {
+export async function fetchStickerPackList(
+  client: ApiClient,
+  highResolution: boolean,
+): Promise<CommentStickerPackList> {
   const reply = await client.get('/stikmart/stikmart/proxyStickerPackListByApp.json', {
     queryParameters: { serviceCode: 'blog', resolution: highResolution ? 'xxhdpi' : 'xhdpi', version: '1' },
   });

@@ -20,7 +20,8 @@ export function isPlainPackCode(code: string): boolean {
 
 /** The pack's folder, without the trailing "/"; refuses a code that is not a plain name. */
 export function packFolderOf(root: string, code: string): string {
-  if (!isPlainPackCode(code)) throw new StickerPackRefused(`sticker pack code refused: ${JSON.stringify(code)}`);
+  if (!isPlainPackCode(code))
+    throw new StickerPackRefused(`sticker pack code refused: ${JSON.stringify(code)}`);
   return `${root}${STICKER_FOLDER}/${code}`;
 }
 

@@ -17,7 +17,11 @@ export class CommentSessionKeyResult extends JsonRecord<FieldsOf<typeof SESSION_
   }
 }
 
-const SESSION_KEY_KIND = recordKind('CommentSessionKeyResult', SESSION_KEY_FIELDS, (f) => new CommentSessionKeyResult(f));
+const SESSION_KEY_KIND = recordKind(
+  'CommentSessionKeyResult',
+  SESSION_KEY_FIELDS,
+  (f) => new CommentSessionKeyResult(f),
+);
 
 function required(json: unknown, key: string, where: string): Record<string, unknown> {
   const value = isJsonObject(json) ? json[key] : undefined;

@@ -29,7 +29,11 @@ export function CommentStickerListView(props: CommentStickerListViewProps) {
   return (
     <VordaMultiBlocProvider
       providers={[
-        <VordaBlocProvider key="list" type={CommentStickerListCubit} create={() => new CommentStickerListCubit()} />,
+        <VordaBlocProvider
+          key="list"
+          type={CommentStickerListCubit}
+          create={() => new CommentStickerListCubit()}
+        />,
         <VordaBlocProvider
           key="download"
           type={CommentStickerDownloadCubit}
@@ -122,7 +126,11 @@ function StickerPanel({ sticker, onSelect }: CommentStickerListViewProps) {
           >
             <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
               <circle cx="10" cy="10" r="3" fill="none" stroke="#777" strokeWidth="1.6" />
-              <path d="M10 2v3M10 15v3M2 10h3M15 10h3M4.3 4.3l2.1 2.1M13.6 13.6l2.1 2.1M4.3 15.7l2.1-2.1M13.6 6.4l2.1-2.1" stroke="#777" strokeWidth="1.6" />
+              <path
+                d="M10 2v3M10 15v3M2 10h3M15 10h3M4.3 4.3l2.1 2.1M13.6 13.6l2.1 2.1M4.3 15.7l2.1-2.1M13.6 6.4l2.1-2.1"
+                stroke="#777"
+                strokeWidth="1.6"
+              />
             </svg>
           </button>
         </div>
@@ -139,24 +147,41 @@ function contentOf(
   if (state instanceof LoadingState) {
     const length = state.data?.length ?? 0;
     const total = state.data?.total ?? 0;
-    return <CommentStickerDownloadingView length={length} total={total} progress={length / Math.max(total, 1)} />;
+    return (
+      <CommentStickerDownloadingView length={length} total={total} progress={length / Math.max(total, 1)} />
+    );
   }
   if (state instanceof ErrorState) {
     return (
-      <PromptView text={'네트워크 연결 상태를 확인 후\n다시 시도해 주세요.'} button="다시 시도" onTap={actions.onRetry} />
+      <PromptView
+        text={'네트워크 연결 상태를 확인 후\n다시 시도해 주세요.'}
+        button="다시 시도"
+        onTap={actions.onRetry}
+      />
     );
   }
   if (state.data?.isDownloaded && selected.pathList.length > 0) {
     return <CommentStickerView pack={selected} onSelect={actions.onSelect} />;
   }
-  return <PromptView text={'사용 가능한 스티커가 있습니다.\n다운로드 하시겠습니까?'} button="다운로드" onTap={actions.onDownload} />;
+  return (
+    <PromptView
+      text={'사용 가능한 스티커가 있습니다.\n다운로드 하시겠습니까?'}
+      button="다운로드"
+      onTap={actions.onDownload}
+    />
+  );
 }
 
 function PromptView({ text, button, onTap }: { text: string; button: string; onTap: () => void }) {
   return (
     <div className={styles.prompt}>
       <p className={styles.promptText}>{text}</p>
-      <button type="button" className={styles.promptButton} onPointerDown={(e) => e.preventDefault()} onClick={onTap}>
+      <button
+        type="button"
+        className={styles.promptButton}
+        onPointerDown={(e) => e.preventDefault()}
+        onClick={onTap}
+      >
         {button}
       </button>
     </div>
@@ -165,7 +190,15 @@ function PromptView({ text, button, onTap }: { text: string; button: string; onT
 
 const grouped = (value: number) => new Intl.NumberFormat('en-US').format(value);
 
-export function CommentStickerDownloadingView({ length, total, progress }: { length: number; total: number; progress: number }) {
+export function CommentStickerDownloadingView({
+  length,
+  total,
+  progress,
+}: {
+  length: number;
+  total: number;
+  progress: number;
+}) {
   const text = `스티커 다운로드 중입니다. ${grouped(length)} / ${grouped(total)} bytes`;
   return (
     <div className={styles.prompt} role="status" aria-label={text}>
@@ -183,7 +216,13 @@ export function CommentStickerDownloadingView({ length, total, progress }: { len
 }
 
 /** The selected pack's stickers: 7 columns on a wide screen, else 4. */
-function CommentStickerView({ pack, onSelect }: { pack: CommentStickerPackItem; onSelect: (s: CommentStickerItem) => void }) {
+function CommentStickerView({
+  pack,
+  onSelect,
+}: {
+  pack: CommentStickerPackItem;
+  onSelect: (s: CommentStickerItem) => void;
+}) {
   const wide = kIsWideScreen(useWindowSize());
   return (
     <div
@@ -247,7 +286,9 @@ function CommentStickerButton({
       onClick={(event) => onTap(event.currentTarget)}
     >
       {image !== '' && <img className={styles.tabImage} src={image} alt="" />}
-      {pack.isAnimated && <span className={selected ? styles.play : `${styles.play} ${styles.playDim}`} aria-hidden="true" />}
+      {pack.isAnimated && (
+        <span className={selected ? styles.play : `${styles.play} ${styles.playDim}`} aria-hidden="true" />
+      )}
     </button>
   );
 }

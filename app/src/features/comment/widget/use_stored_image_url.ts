@@ -16,7 +16,9 @@ export function useStoredImageUrl(path: string): string {
       .then((bytes) => {
         if (!live) return;
         const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
-        made = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: TYPES[extension] ?? 'image/jpeg' }));
+        made = URL.createObjectURL(
+          new Blob([bytes as Uint8Array<ArrayBuffer>], { type: TYPES[extension] ?? 'image/jpeg' }),
+        );
         setUrl(made);
       })
       .catch(() => undefined);

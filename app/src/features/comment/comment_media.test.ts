@@ -1,0 +1,223 @@
+import exifr from 'exifr';
+import piexif from 'piexifjs';
+import { zipSync } from 'fflate';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setupStandInServer } from 'sim_service/node_server';
+import { receivedPhotos } from 'sim_service/handlers/comment_media';
+import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
+import { setFileStore } from '@/common/file_store/file_store';
+import { MemoryBackend, OriginFileStore } from '@/common/file_store/origin_file_store';
+import { CommentDataSource } from './comment_data_source';
+import { CommentListCubit } from './comment_list_cubit';
+import { CommentStickerDownloadCubit, CommentStickerListCubit } from './comment_sticker_cubits';
+import {
+  createStickerList,
+  normalisedEntryName,
+  packFolderOf,
+  unpackStickerPack,
+} from './comment_sticker_storage';
+import { CommentMetaInfo } from './model/comment_meta_info';
+import { GardoErrors, GardoFilteredMessage } from './model/comment_photo_records';
+import { CommentStickerPackItem } from './model/comment_sticker_pack';
+
+setupStandInServer();
+
+const meta = CommentMetaInfo.fromJson({
+  objectId: '223401118_201_1',
+  blogNo: 223401118,
+  templateId: 'default',
+});
+let backend: MemoryBackend;
+let store: OriginFileStore;
+
+beforeEach(() => {
+  backend = new MemoryBackend();
+  store = new OriginFileStore(backend);
+  setFileStore(store);
+});
+
+const source = () => {
+  const { client } = createStandInApiClient({ getUserId: async () => 'sample_user' });
+  return new CommentDataSource(
+    () => client,
+    () => undefined,
+  );
+};
+const cubit = () => new CommentListCubit('bloggerkim', 1, false, source, () => store);
+const paths = async () => (await backend.names()).map(decodeURIComponent);
+
+// A JPEG of no picture data but its markers: the rewrite must leave everything but metadata alone.
+const bareJpeg = () =>
+  String.fromCharCode(
+    0xff,
+    0xd8,
+    0xff,
+    0xdb,
+    0x00,
+    0x03,
+    0x07,
+    0xff,
+    0xda,
+    0x00,
+    0x02,
+    0xaa,
+    0xbb,
+    0xff,
+    0xd9,
+  );
+function jpegWithGps(): Uint8Array {
+  const exif = piexif.dump({
+    '0th': { [piexif.ImageIFD.Make]: 'PhoneMaker', [piexif.ImageIFD.Orientation]: 6 },
+    Exif: { [piexif.ExifIFD.ColorSpace]: 1, [piexif.ExifIFD.UserComment]: 'hello' },
+    GPS: {
+      [piexif.GPSIFD.GPSLatitudeRef]: 'N',
+      [piexif.GPSIFD.GPSLatitude]: [
+        [37, 1],
+        [33, 1],
+        [0, 1],
+      ],
+    },
+  });
+  return Uint8Array.from(piexif.insert(exif, bareJpeg()), (c) => c.charCodeAt(0));
+}
+
+describe('comment photo upload', () => {
+  it('sends a JPEG with orientation 6 kept and position and camera make gone, then removes its working folder', async () => {
+    await store.writeFile('/tmp/picked/1_photo.jpg', jpegWithGps());
+    const url = await cubit()._uploadImage('/tmp/picked/1_photo.jpg', meta);
+    const sent = receivedPhotos().at(-1)!;
+    expect(url).toContain('/stored/');
+    expect(sent.fileName).toBe('1_photo.jpg');
+    expect(sent.fields).toEqual({
+      denyAnimatedImage: 'false',
+      skipGardoFiltering: 'false',
+      autorotate: 'true',
+      template: 'default',
+    });
+    const tags = await exifr.parse(sent.bytes, { tiff: true, gps: true, exif: true, translateValues: false });
+    expect(tags.Orientation).toBe(6);
+    expect(tags.Make).toBeUndefined();
+    expect(tags.latitude).toBeUndefined();
+    expect(tags.ColorSpace).toBe(1);
+    const after = await paths();
+    expect(after.some((p) => p.startsWith('/files/work/') && p !== '/files/work/')).toBe(false);
+    expect(after).toContain('/tmp/picked/1_photo.jpg');
+  });
+
+  it('sends a GIF unchanged and makes no working folder', async () => {
+    const gif = new TextEncoder().encode('GIF89a-not-really');
+    await store.writeFile('/tmp/picked/a.gif', gif);
+    await cubit()._uploadImage('/tmp/picked/a.gif', meta);
+    expect(receivedPhotos().at(-1)!.bytes).toEqual(gif);
+    expect((await paths()).some((p) => p.startsWith('/files/work/'))).toBe(false);
+  });
+
+  it.each([
+    ['gardo_filtered.jpg', 'GARDO_FILTERED', true],
+    ['gardo_fail.jpg', 'GARDO_FAIL', true],
+    ['gardo_other.jpg', 'GARDO_UNKNOWN', false],
+  ])('a refusal of %s raises GardoErrors with %s', async (name, code, hasMessage) => {
+    await store.writeFile(`/tmp/${name}`, jpegWithGps());
+    const error = await cubit()
+      ._uploadImage(`/tmp/${name}`, meta)
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(GardoErrors);
+    expect((error as GardoErrors).error.reason.code).toBe(code);
+    expect(GardoFilteredMessage.gardoMessage(code) !== undefined).toBe(hasMessage);
+  });
+});
+
+describe('file store', () => {
+  it('deletes only folders it made', async () => {
+    await backend.put(encodeURIComponent('/user/tmp/keep.jpg'), new Uint8Array([1]));
+    const made = await store.createWorkingFolder();
+    await store.writeFile(`${made}/copy.jpg`, new Uint8Array([2]));
+    expect(await store.deleteFolder('/user/tmp')).toBe(false);
+    expect(await store.deleteFolder(made)).toBe(true);
+    expect((await paths()).filter((p) => !p.endsWith('/'))).toEqual(['/user/tmp/keep.jpg']);
+  });
+});
+
+const pack = (fields: Partial<CommentStickerPackItem> = {}) =>
+  new CommentStickerPackItem({
+    pack: 'P',
+    fileUrl: 'https://static.blog.localhost/stickers/blogbasic/pack.zip',
+    ...fields,
+  });
+
+describe('sticker packs', () => {
+  it('lists pictures by number, skips a stray file and an escaping entry, and codes the third P-3', async () => {
+    const png = new Uint8Array([0x89, 0x50]);
+    const archive = zipSync({
+      'original/10.png': png,
+      'original/1.png': png,
+      'original/2.png': png,
+      'original/notes.txt': png,
+      '../evil.png': png,
+    });
+    const handed: string[] = [];
+    await unpackStickerPack(archive, pack(), '/ext', store, (p) => handed.push(p));
+    expect(handed).toEqual([
+      '/ext/pictova/stickers2/P/original/10.png',
+      '/ext/pictova/stickers2/P/original/1.png',
+      '/ext/pictova/stickers2/P/original/2.png',
+    ]);
+    expect((await paths()).some((p) => p.includes('evil'))).toBe(false);
+    const listed = await createStickerList(pack(), '/ext', store);
+    expect(listed.pathList.map((p) => p.split('/').at(-1))).toEqual(['1.png', '2.png', '10.png']);
+    expect(listed.stickerCode(2)).toBe('P-3');
+  });
+
+  it.each(['../x', 'a/b', '', '..'])('refuses the pack code %j', (code) => {
+    expect(() => packFolderOf('/ext', code)).toThrow();
+  });
+
+  it.each([
+    ['../evil.png', null],
+    ['/abs.png', null],
+    ['C:\\x.png', null],
+    ['original\\..\\..\\x.png', null],
+    ['original//./1.png', 'original/1.png'],
+  ])('normalises the entry name %j', (name, expected) => {
+    expect(normalisedEntryName(name)).toBe(expected);
+  });
+
+  it('treats a pack cut short while unpacking as not downloaded', async () => {
+    await store.writeFile('/ext/pictova/stickers2/P/original/1.png', new Uint8Array([1]));
+    expect((await createStickerList(pack(), '/ext', store)).pathList).toEqual([]);
+  });
+
+  it('downloads a pack with progress, hands its pictures in numeric place and is then downloaded', async () => {
+    const list = new CommentStickerListCubit(source, () => store);
+    await list.load(false);
+    const selected = list.state.data!.selectedStickerPack!;
+    expect(selected.pack).toBe('blogbasic');
+    const download = new CommentStickerDownloadCubit(source, () => store);
+    const states: unknown[] = [];
+    download.stream.listen((state) => states.push(state));
+    await download.load(selected, (p) => list.addSticker(p));
+    expect(states.some((s) => s instanceof LoadingState && (s.data?.length ?? 0) > 0)).toBe(true);
+    expect(download.state.data?.isDownloaded).toBe(true);
+    const names = list.state.data!.selectedStickerPack!.pathList.map((p) => p.split('/').at(-1));
+    expect(names).toEqual(Array.from({ length: 12 }, (_, i) => `${i + 1}.png`));
+    await list.load(false);
+    expect(list.state.data!.selectedStickerPack!.pathList.map((p) => p.split('/').at(-1))).toEqual(names);
+  });
+
+  it.each([
+    ['a pack code that is a path', { pack: '../x' }],
+    ['a plain http address', { fileUrl: 'http://static.blog.localhost/stickers/blogbasic/pack.zip' }],
+    ['a wrong checksum', { md5: '0123' }],
+  ])('fails the download for %s', async (_, fields) => {
+    const download = new CommentStickerDownloadCubit(
+      source,
+      () => store,
+      undefined,
+      () => undefined,
+    );
+    await download.load(pack(fields), () => undefined);
+    expect(download.state).toBeInstanceOf(ErrorState);
+    expect((await paths()).some((p) => p.includes('/pictova/'))).toBe(false);
+  });
+});
