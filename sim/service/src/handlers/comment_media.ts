@@ -7,10 +7,8 @@ import { xmlReply, xmlText } from '../envelopes.ts';
 import { palettePng } from '../stand_in_png.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 
-// The comment box's photo session, the photo host with its illegal-content filter, the sticker
+// The photo host with its illegal-content filter, the sticker
 // market's catalogue and the archive host of its packs.
-
-const REPLYX = '/razezurizezidi/replyx';
 
 /** One picture the photo host received, as it arrived. */
 export interface ReceivedPhoto {
@@ -117,18 +115,6 @@ function catalogue() {
 
 export const handlers = [
   defineEndpoint({
-    name: 'commentSessionKey',
-    method: 'POST',
-    origin: STAND_IN_HOSTS.api,
-    path: `${REPLYX}/v2_vorda_session_key_upload_image_json.json`,
-    family: 'blog',
-    respond: ({ identity }) =>
-      HttpResponse.json({
-        success: true,
-        result: { userId: identity.userId ?? '', sessionKey: `sk_${crypto.randomUUID().slice(0, 8)}` },
-      }),
-  }),
-  defineEndpoint({
     name: 'commentPhotoUpload',
     method: 'POST',
     origin: STAND_IN_HOSTS.photoUpload,
@@ -182,23 +168,30 @@ export const handlers = [
     respond: () => HttpResponse.json({ status: 'SUCCESS', message: '', result: catalogue() }),
   }),
   defineEndpoint({
-    name: 'stickerPackFile',
+    name: 'stickerPackArchive',
     method: 'GET',
     origin: STAND_IN_HOSTS.staticImage,
-    path: '/stickers/:pack/:name',
+    path: '/stickers/:pack/pack.zip',
     family: null,
     respond: ({ params }) => {
       const pack = PACKS.find((p) => p.pack === params.pack);
       if (!pack) return new HttpResponse(null, { status: 404 });
-      if (params.name === 'pack.zip') {
-        const archive = archiveOf(pack);
-        return new HttpResponse(archive, {
-          headers: { 'content-type': 'application/zip', 'content-length': String(archive.length) },
-        });
-      }
-      const on = params.name === 'tab_on.png';
-      return new HttpResponse(stickerPicture(on ? 0 : 4), { headers: { 'content-type': 'image/png' } });
+      const archive = archiveOf(pack);
+      return new HttpResponse(archive, {
+        headers: { 'content-type': 'application/zip', 'content-length': String(archive.length) },
+      });
     },
+  }),
+  defineEndpoint({
+    name: 'stickerTabImage',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.staticImage,
+    path: '/stickers/:pack/:name',
+    family: null,
+    respond: ({ params }) =>
+      new HttpResponse(stickerPicture(params.name === 'tab_on.png' ? 0 : 4), {
+        headers: { 'content-type': 'image/png' },
+      }),
   }),
 ];
 

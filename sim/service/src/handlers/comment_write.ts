@@ -18,7 +18,8 @@ export const handlers = [
     respond: async ({ request, identity }) => {
       const form = new URLSearchParams(await request.text());
       const contents = form.get('contents') ?? '';
-      if (contents.trim() === '')
+      const attached = (form.get('stickerId') ?? '') !== '' || (form.get('imagePathList') ?? '') !== '';
+      if (contents.trim() === '' && !attached)
         return commentError({ code: '1001', message: '댓글 내용을 입력해 주세요.' });
       if (contents.includes(SPAM_WORD)) {
         return commentError({ code: '3003', message: '스팸으로 의심되는 댓글은 등록할 수 없습니다.' });

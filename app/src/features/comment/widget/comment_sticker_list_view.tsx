@@ -102,20 +102,22 @@ function StickerPanel({ sticker, onSelect }: CommentStickerListViewProps) {
         </div>
       </div>
       <div className={styles.tabs} style={downloading ? { opacity: 0.5, pointerEvents: 'none' } : undefined}>
-        <div className={styles.tabsInner} role="tablist" aria-label="스티커 팩">
-          {packs.map((pack, index) => (
-            <CommentStickerButton
-              key={pack.pack}
-              pack={pack}
-              index={index}
-              selected={pack.pack === selected.pack}
-              disabled={downloading}
-              onTap={(button) => {
-                button.scrollIntoView({ behavior: 'smooth', inline: 'center', block: 'nearest' });
-                if (!list.isClosed) list.selectPack(pack);
-              }}
-            />
-          ))}
+        <div className={styles.tabsInner}>
+          <div className={styles.tabList} role="tablist" aria-label="스티커 팩">
+            {packs.map((pack, index) => (
+              <CommentStickerButton
+                key={pack.pack}
+                pack={pack}
+                index={index}
+                selected={pack.pack === selected.pack}
+                disabled={downloading}
+                onTap={(button) => {
+                  button.scrollIntoView({ behavior: 'smooth', inline: 'center', block: 'nearest' });
+                  if (!list.isClosed) list.selectPack(pack);
+                }}
+              />
+            ))}
+          </div>
           <button
             type="button"
             className={styles.setting}

@@ -1,0 +1,215 @@
+import { expect, test, type Page } from '@playwright/test';
+import exifr from 'exifr';
+import piexif from 'piexifjs';
+import { expectAccessible } from './support/axe.ts';
+import { engineFrame, screenshotPath } from './support/host.ts';
+import { commentSheet, listShown, openComments } from './comment_support.ts';
+
+test.describe.configure({ timeout: 120_000 });
+
+/** A picture drawn by the browser, as the named type. */
+async function drawn(page: Page, type: string): Promise<Buffer> {
+  const bytes = await page.evaluate(async (mime) => {
+    const canvas = new OffscreenCanvas(64, 48);
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = '#f4a259';
+    ctx.fillRect(0, 0, 64, 48);
+    ctx.fillStyle = '#1d3557';
+    ctx.fillRect(8, 8, 24, 24);
+    const blob = await canvas.convertToBlob({ type: mime, quality: 0.9 });
+    return [...new Uint8Array(await blob.arrayBuffer())];
+  }, type);
+  return Buffer.from(bytes);
+}
+
+function withGpsMakeAndOrientation(jpeg: Buffer): Buffer {
+  const exif = piexif.dump({
+    '0th': { [piexif.ImageIFD.Make]: 'PhoneMaker', [piexif.ImageIFD.Orientation]: 6 },
+    GPS: {
+      [piexif.GPSIFD.GPSLatitudeRef]: 'N',
+      [piexif.GPSIFD.GPSLatitude]: [
+        [37, 1],
+        [33, 1],
+        [0, 1],
+      ],
+    },
+  });
+  return Buffer.from(piexif.insert(exif, jpeg.toString('binary')), 'binary');
+}
+
+/** The PNG with a text chunk before its end, as a camera app may leave. */
+function withTextChunk(png: Buffer): Buffer {
+  const data = Buffer.from('Comment\0우리 집 앞', 'utf8');
+  const chunk = Buffer.alloc(12 + data.length);
+  chunk.writeUInt32BE(data.length, 0);
+  chunk.write('tEXt', 4, 'latin1');
+  data.copy(chunk, 8);
+  // the stand-in does not check CRCs; the decoder in the browser ignores a bad ancillary one
+  return Buffer.concat([png.subarray(0, png.length - 12), chunk, png.subarray(png.length - 12)]);
+}
+
+const GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+
+async function pickPhoto(page: Page, name: string, bytes: Buffer) {
+  const sheet = commentSheet(engineFrame(page));
+  await sheet.getByRole('textbox', { name: '댓글 입력' }).click();
+  await sheet.getByRole('button', { name: '사진' }).click();
+  const picker = page.getByRole('region', { name: '호스트 화면: image_picker' });
+  await picker
+    .getByLabel('내 파일')
+    .setInputFiles({ name, mimeType: 'application/octet-stream', buffer: bytes });
+  await expect(sheet.getByRole('img', { name: '미리보기' })).toBeVisible();
+}
+
+/** The bytes, name and fields the photo host received for the last comment sent with a photo. */
+async function lastReceived(page: Page) {
+  const received = await page.evaluate(async () => {
+    const created = window.simService
+      .requests()
+      .filter((r) => r.endpoint === 'commentCreate')
+      .at(-1);
+    const url = new URLSearchParams(created?.body ?? '').get('imagePathList') ?? '';
+    const reply = await fetch(url);
+    return {
+      bytes: [...new Uint8Array(await reply.arrayBuffer())],
+      name: decodeURIComponent(reply.headers.get('x-file-name') ?? ''),
+    };
+  });
+  return { bytes: Buffer.from(received.bytes), name: received.name };
+}
+
+const created = (page: Page) =>
+  page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'commentCreate').length);
+
+/** Taps register and waits until the comment box has the comment. */
+async function send(page: Page) {
+  const before = await created(page);
+  await commentSheet(engineFrame(page)).getByRole('button', { name: '등록', exact: true }).click();
+  await expect.poll(() => created(page)).toBe(before + 1);
+}
+
+/** Taps register on a photo the filter will refuse: no comment reaches the box. */
+async function sendRefused(page: Page) {
+  await commentSheet(engineFrame(page)).getByRole('button', { name: '등록', exact: true }).click();
+}
+
+test('a photo goes up without its position and camera, a PNG re-encoded, a GIF as it is; a filtered one is refused', async ({
+  page,
+}) => {
+  const engine = engineFrame(page);
+  const sheet = await openComments(page, 24);
+  await listShown(sheet);
+
+  await test.step('a JPEG keeps orientation 6 and loses its GPS position and camera make', async () => {
+    const jpeg = withGpsMakeAndOrientation(await drawn(page, 'image/jpeg'));
+    const before = await exifr.parse(jpeg, { gps: true });
+    expect(before.Make).toBe('PhoneMaker');
+    expect(before.GPSLatitudeRef).toBe('N');
+    await pickPhoto(page, 'river.jpg', jpeg);
+    await page.screenshot({ path: screenshotPath('comment_photo_attached') });
+    await send(page);
+    await expect(engine.getByText('댓글을 등록중입니다.')).toBeVisible();
+    const sent = await lastReceived(page);
+    expect(sent.name).toMatch(/river\.jpg$/);
+    const tags = await exifr.parse(sent.bytes, { gps: true, translateValues: false });
+    expect(tags.Orientation).toBe(6);
+    expect(tags.Make).toBeUndefined();
+    expect(tags.GPSLatitudeRef).toBeUndefined();
+    expect(tags.GPSLatitude).toBeUndefined();
+  });
+
+  await test.step('a PNG is decoded and encoded again without its text chunk', async () => {
+    const png = withTextChunk(await drawn(page, 'image/png'));
+    await pickPhoto(page, 'drawing.png', png);
+    await send(page);
+    const sent = await lastReceived(page);
+    expect(sent.name).toMatch(/drawing\.png$/);
+    expect(sent.bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect(sent.bytes.equals(png)).toBe(false);
+    expect(sent.bytes.includes(Buffer.from('tEXt'))).toBe(false);
+  });
+
+  await test.step('a GIF goes up unchanged', async () => {
+    await pickPhoto(page, 'wave.gif', GIF);
+    await send(page);
+    expect((await lastReceived(page)).bytes.equals(GIF)).toBe(true);
+  });
+
+  await test.step('a picture the filter matches shows the filter alert; another refusal the general toast', async () => {
+    await pickPhoto(page, 'gardo_filtered.jpg', await drawn(page, 'image/jpeg'));
+    await sendRefused(page);
+    const alert = engine.getByRole('alertdialog');
+    await expect(alert.getByText(/일치하는 부분이 확인되어 등록이 불가합니다/)).toBeVisible();
+    await page.screenshot({ path: screenshotPath('comment_photo_filtered') });
+    await alert.getByRole('button', { name: '확인' }).click();
+    await sheet.getByRole('button', { name: '닫기' }).click();
+    await pickPhoto(page, 'gardo_other.jpg', await drawn(page, 'image/jpeg'));
+    await sendRefused(page);
+    await expect(engine.getByText('오류가 발생하였습니다. 잠시 후 다시 시도해주세요.')).toBeVisible();
+  });
+});
+
+async function setPhoneWidth(page: Page, width: number) {
+  await page.getByLabel('너비').fill(String(width));
+}
+
+test('the sticker panel downloads its pack with progress, lists it in number order and sends the chosen code', async ({
+  page,
+}) => {
+  const sheet = await openComments(page, 24, {
+    before: () =>
+      page.evaluate(() => window.simService.inject('stickerPackArchive', { kind: 'delay', ms: 2_500 }, 1)),
+  });
+  await listShown(sheet);
+  await sheet.getByRole('textbox', { name: '댓글 입력' }).click();
+  await sheet.getByRole('button', { name: '스티커' }).click();
+  const panel = sheet.getByRole('group', { name: '스티커 선택' });
+
+  await test.step('the progress view, then the grid of twelve stickers in number order', async () => {
+    await expect(
+      panel.getByRole('status', { name: /스티커 다운로드 중입니다\. 0 \/ 0 bytes/ }),
+    ).toBeVisible();
+    await page.screenshot({ path: screenshotPath('comment_sticker_downloading') });
+    const grid = panel.getByRole('list', { name: '스티커 목록' });
+    await expect(grid.getByRole('button')).toHaveCount(12);
+    const srcs = await grid
+      .getByRole('button')
+      .evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label')));
+    expect(srcs.slice(0, 3)).toEqual(['1번째 스티커', '2번째 스티커', '3번째 스티커']);
+    await expect(panel.getByRole('tab', { name: '1번째 스티커 팩' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(grid).toHaveAttribute('data-columns', '4');
+    await page.screenshot({ path: screenshotPath('comment_sticker_grid_390') });
+    await expectAccessible(page, 'comment_sticker_panel');
+  });
+
+  await test.step('7 columns on a wide screen, 4 on a narrow one', async () => {
+    const grid = panel.getByRole('list', { name: '스티커 목록' });
+    await setPhoneWidth(page, 800);
+    await expect(grid).toHaveAttribute('data-columns', '7');
+    await page.screenshot({ path: screenshotPath('comment_sticker_grid_800') });
+    await setPhoneWidth(page, 400);
+    await expect(grid).toHaveAttribute('data-columns', '4');
+    await page.screenshot({ path: screenshotPath('comment_sticker_grid_400') });
+  });
+
+  await test.step('the third sticker sends its pack code and 3', async () => {
+    await panel.getByRole('button', { name: '3번째 스티커' }).click();
+    await expect(sheet.getByRole('img', { name: '미리보기' })).toBeVisible();
+    await sheet.getByRole('button', { name: '등록', exact: true }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const created = window.simService
+            .requests()
+            .filter((r) => r.endpoint === 'commentCreate')
+            .at(-1);
+          return new URLSearchParams(created?.body ?? '').get('stickerId');
+        }),
+      )
+      .toBe('blogbasic-3');
+    await expect(engineFrame(page).getByText('댓글을 등록중입니다.')).toBeVisible();
+  });
+});
