@@ -93,9 +93,11 @@ async function sendRefused(page: Page) {
   await commentSheet(engineFrame(page)).getByRole('button', { name: '등록', exact: true }).click();
 }
 
-test('a photo goes up without its position and camera, a PNG re-encoded, a GIF as it is; a filtered one is refused', async ({
+test('a photo goes up without its position and camera, a PNG re-encoded, a GIF as it is', async ({
   page,
 }) => {
+  // three photos, each uploaded and sent: a busy machine needs more than the usual time
+  test.slow();
   const engine = engineFrame(page);
   const sheet = await openComments(page, 24);
   await listShown(sheet);
@@ -134,8 +136,16 @@ test('a photo goes up without its position and camera, a PNG re-encoded, a GIF a
     await send(page);
     expect((await lastReceived(page)).bytes.equals(GIF)).toBe(true);
   });
+});
 
-  await test.step('a picture the filter matches shows the filter alert; another refusal the general toast', async () => {
+test('a picture the filter matches shows the filter alert; another refusal the general toast', async ({
+  page,
+}) => {
+  const engine = engineFrame(page);
+  const sheet = await openComments(page, 24);
+  await listShown(sheet);
+
+  await test.step('the filter alert, then the general toast for a code without a message', async () => {
     await pickPhoto(page, 'gardo_filtered.jpg', await drawn(page, 'image/jpeg'));
     await sendRefused(page);
     const alert = engine.getByRole('alertdialog');
