@@ -5,13 +5,13 @@ import { CommentStickerDownloadingView } from './comment_sticker_list_view';
 describe('CommentStickerDownloadingView', () => {
   it.each([
     [0, 0, '0 / 0 bytes', '0%'],
-    [617_283, 1_234_567, '617,283 / 1,234,567 bytes', '50%'],
+    [617_284, 1_234_568, '617,284 / 1,234,568 bytes', '50%'],
   ])('%d of %d reads "%s" with the bar at %s', (length, total, text, width) => {
     const { container } = render(
       <CommentStickerDownloadingView length={length} total={total} progress={length / Math.max(total, 1)} />,
     );
     expect(screen.getByRole('status').getAttribute('aria-label')).toBe(`스티커 다운로드 중입니다. ${text}`);
     const bar = container.querySelector('[style]') as HTMLElement;
-    expect(bar.style.width.startsWith(width.replace('%', ''))).toBe(true);
+    expect(bar.style.width).toBe(width);
   });
 });
