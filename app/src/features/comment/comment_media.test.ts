@@ -125,6 +125,8 @@ describe('comment photo upload', () => {
     expect(error).toBeInstanceOf(GardoErrors);
     expect((error as GardoErrors).error.reason.code).toBe(code);
     expect(GardoFilteredMessage.gardoMessage(code) !== undefined).toBe(hasMessage);
+    // the refused upload's working folder goes too
+    expect((await paths()).some((p) => p.startsWith('/files/work/') && p !== '/files/work/')).toBe(false);
   });
 });
 

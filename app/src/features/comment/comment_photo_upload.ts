@@ -77,17 +77,28 @@ export async function uploadPhoto(
   const prepared = path.toLowerCase().endsWith('.gif')
     ? { tmpDirectoryPath: '', path }
     : await removeExif(path, tools);
-  const form = new FormData();
-  form.append('denyAnimatedImage', 'false');
-  form.append('skipGardoFiltering', 'false');
-  form.append('autorotate', 'true');
-  form.append('template', templateId);
-  const bytes = await tools.store.readFile(prepared.path);
-  form.append('image', new Blob([bytes as Uint8Array<ArrayBuffer>]), fileName);
-  const reply = await client.post(`${photoHost()}/${encodeURIComponent(sessionKey)}/simpleUpload/0`, {
-    data: form,
-    options: { extra: { format: 'xml' }, sendTimeout: UPLOAD_TIMEOUT_MS, receiveTimeout: UPLOAD_TIMEOUT_MS },
-  });
-  parseGardo(reply.data);
-  return { tmpDirectoryPath: prepared.tmpDirectoryPath, path: storedUrl(reply.data) };
+  try {
+    const form = new FormData();
+    form.append('denyAnimatedImage', 'false');
+    form.append('skipGardoFiltering', 'false');
+    form.append('autorotate', 'true');
+    form.append('template', templateId);
+    const bytes = await tools.store.readFile(prepared.path);
+    form.append('image', new Blob([bytes as Uint8Array<ArrayBuffer>]), fileName);
+    const reply = await client.post(`${photoHost()}/${encodeURIComponent(sessionKey)}/simpleUpload/0`, {
+      data: form,
+      options: {
+        extra: { format: 'xml' },
+        sendTimeout: UPLOAD_TIMEOUT_MS,
+        receiveTimeout: UPLOAD_TIMEOUT_MS,
+      },
+    });
+    parseGardo(reply.data);
+    return { tmpDirectoryPath: prepared.tmpDirectoryPath, path: storedUrl(reply.data) };
+  } catch (error) {
+    // Each upload has a working folder of its own, so no later upload would remove this one.
+    if (prepared.tmpDirectoryPath !== '')
+      await tools.store.deleteFolder(prepared.tmpDirectoryPath).catch(() => false);
+    throw error;
+  }
 }
