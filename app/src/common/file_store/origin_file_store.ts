@@ -3,6 +3,7 @@ import type { FileStore } from './file_store.ts';
 /** Where the store keeps its entries: one flat set of named blobs. */
 export interface FileStoreBackend {
   get(name: string): Promise<Uint8Array | undefined>;
+  has(name: string): Promise<boolean>;
   put(name: string, bytes: Uint8Array): Promise<void>;
   remove(name: string): Promise<void>;
   names(): Promise<string[]>;
@@ -18,6 +19,7 @@ const EXTERNAL_DIRECTORY = '/external';
 const WORKING_ROOT = '/files/work';
 // A folder is an entry of its path and a trailing "/"; this content marks one the store made.
 const MADE_HERE = new TextEncoder().encode('made');
+const FOUND_HERE = new TextEncoder().encode('found');
 
 /** The origin's private file system, one flat folder of entries named by their paths. */
 export class OriginFolderBackend implements FileStoreBackend {
@@ -36,6 +38,15 @@ export class OriginFolderBackend implements FileStoreBackend {
       return new Uint8Array(await file.arrayBuffer());
     } catch {
       return undefined;
+    }
+  }
+
+  async has(name: string): Promise<boolean> {
+    try {
+      await (await this.dir()).getFileHandle(name);
+      return true;
+    } catch {
+      return false;
     }
   }
 
@@ -61,6 +72,9 @@ export class MemoryBackend implements FileStoreBackend {
   readonly entries = new Map<string, Uint8Array>();
   async get(name: string) {
     return this.entries.get(name)?.slice();
+  }
+  async has(name: string) {
+    return this.entries.has(name);
   }
   async put(name: string, bytes: Uint8Array) {
     this.entries.set(name, bytes.slice());
@@ -102,20 +116,25 @@ export class OriginFileStore implements FileStore {
   }
 
   async fileExists(path: string): Promise<boolean> {
-    return (await this.backend.names()).includes(entryName(path));
+    return this.backend.has(entryName(path));
   }
 
   async folderExists(path: string): Promise<boolean> {
+    if (await this.backend.has(entryName(`${path}/`))) return true;
+    // a folder the host wrote files into has no entry of its own
     const prefix = `${path}/`;
     return (await this.paths()).some((p) => p.startsWith(prefix));
   }
 
   async createFolder(path: string): Promise<void> {
     const parts = path.split('/');
-    const names = new Set(await this.backend.names());
     for (let i = 2; i <= parts.length; i++) {
-      const name = entryName(`${parts.slice(0, i).join('/')}/`);
-      if (!names.has(name)) await this.backend.put(name, MADE_HERE);
+      const folder = `${parts.slice(0, i).join('/')}/`;
+      const name = entryName(folder);
+      if (await this.backend.has(name)) continue;
+      // a folder that already holds files (the host's) is recorded, never claimed as made here
+      const found = (await this.paths()).some((p) => p.startsWith(folder));
+      await this.backend.put(name, found ? FOUND_HERE : MADE_HERE);
     }
   }
 

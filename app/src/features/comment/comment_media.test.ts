@@ -135,9 +135,13 @@ describe('file store', () => {
     await backend.put(encodeURIComponent('/user/tmp/keep.jpg'), new Uint8Array([1]));
     const made = await store.createWorkingFolder();
     await store.writeFile(`${made}/copy.jpg`, new Uint8Array([2]));
+    await store.writeFile('/user/tmp/copy.jpg', new Uint8Array([3]));
     expect(await store.deleteFolder('/user/tmp')).toBe(false);
     expect(await store.deleteFolder(made)).toBe(true);
-    expect((await paths()).filter((p) => !p.endsWith('/'))).toEqual(['/user/tmp/keep.jpg']);
+    expect((await paths()).filter((p) => !p.endsWith('/')).sort()).toEqual([
+      '/user/tmp/copy.jpg',
+      '/user/tmp/keep.jpg',
+    ]);
   });
 });
 
