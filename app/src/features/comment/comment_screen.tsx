@@ -32,12 +32,10 @@ export function CommentScreenView(args: CommentScreenArgs) {
   const listState = useVordaState(CommentListCubit);
   const documentState = useVordaState(CommentDocumentCubit);
   const faceletState = useVordaState(CommentFaceletListCubit);
-  const {
-    controller: actions,
-    listShown,
-    composerFocused,
-    setComposerFocused,
-  } = useCommentScreenActions(args, navigator);
+  const { controller: actions, listShown, composerFocused, setComposerFocused } = useCommentScreenActions(
+    args,
+    navigator,
+  );
   const { scroller, composer } = actions;
 
   const meta = metaState.data ?? DEFAULT_COMMENT_META_INFO;
@@ -59,10 +57,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
     return () => route.removeScopedWillPopCallback(actions.willPop);
   }, [route, actions]);
 
-  useLayoutEffect(
-    () => actions.applyPendingScroll(latest, loadingMore),
-    [listState, latest, loadingMore, actions],
-  );
+  useLayoutEffect(() => actions.applyPendingScroll(latest, loadingMore), [listState, latest, loadingMore, actions]);
 
   const onScroll = () => {
     const box = scroller.current;
@@ -71,8 +66,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
     const pixels = latest ? max - box.scrollTop : box.scrollTop;
     const shown = pixels > Math.max(0, TOP_BUTTON_FROM) && pixels < max - 1;
     if (shown !== topButton) setTopButton(shown);
-    if (max > 0 && pixels / max >= LOAD_MORE_THRESHOLD)
-      actions.loadMore(latest ? box.scrollHeight - box.scrollTop : null);
+    if (max > 0 && pixels / max >= LOAD_MORE_THRESHOLD) actions.loadMore(latest ? box.scrollHeight - box.scrollTop : null);
   };
 
   if (metaState instanceof IdleState) return null;
@@ -144,15 +138,10 @@ export function CommentScreenView(args: CommentScreenArgs) {
                   <BGInfoView message={'댓글이 없습니다.\n첫번째 댓글을 남겨주세요.'} />
                 ) : (
                   <ul className={styles.list} aria-label="댓글 목록">
-                    {loadingMore && latest && (
-                      <li className={styles.more} role="status" aria-label="불러오는 중">
-                        <BGLoadingIndicator />
-                      </li>
-                    )}
+                    {loadingMore && latest && <li className={styles.more} role="status" aria-label="불러오는 중"><BGLoadingIndicator /></li>}
                     {visual.map((raw) => {
                       const comment = withRefreshedMentionNames(raw, doc.buddyList);
-                      const parent =
-                        display.find((item) => item.commentNo === comment.parentCommentNo) ?? comment;
+                      const parent = display.find((item) => item.commentNo === comment.parentCommentNo) ?? comment;
                       return (
                         <li key={comment.commentNo} data-comment-no={comment.commentNo}>
                           <CommentTile
@@ -167,11 +156,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
                         </li>
                       );
                     })}
-                    {loadingMore && !latest && (
-                      <li className={styles.more} role="status" aria-label="불러오는 중">
-                        <BGLoadingIndicator />
-                      </li>
-                    )}
+                    {loadingMore && !latest && <li className={styles.more} role="status" aria-label="불러오는 중"><BGLoadingIndicator /></li>}
                     {many && (
                       <li>
                         <button
@@ -195,10 +180,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
                   onTap={() => void actions.scrollToTop()}
                 />
               )}
-              <CommentPreview
-                imagePath={CommentDocumentExtension.previewImagePath(doc)}
-                onClose={actions.unselectPreview}
-              />
+              <CommentPreview imagePath={CommentDocumentExtension.previewImagePath(doc)} onClose={actions.unselectPreview} />
               <CommentLabel name={label.name} onClose={label.closable ? actions.cancelReply : undefined} />
               {doc.filteredBuddyList.length > 0 && (
                 <CommentMentionListView

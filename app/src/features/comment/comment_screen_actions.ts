@@ -49,12 +49,7 @@ import {
   type CommentDocumentFields,
 } from './model/comment_document';
 import { CommentItemExtension, EMPTY_COMMENT_ITEM, type CommentItem } from './model/comment_item';
-import {
-  CommentApiResultCode,
-  CommentListExtension,
-  CommentSortType,
-  EMPTY_COMMENT_LIST,
-} from './model/comment_list';
+import { CommentApiResultCode, CommentListExtension, CommentSortType, EMPTY_COMMENT_LIST } from './model/comment_list';
 import {
   CommentMetaInfoExtension,
   CommentProfileType,
@@ -200,11 +195,7 @@ class CommentScreenController {
     if (!(await this.checkBlockedUser())) return;
     await this.loadAndScrollToItem(this.args.commentNoPosition);
     await this.show();
-    scenioEnter(
-      'comment_write',
-      { blog_no: this.metaInfo.blogNo, post_id: this.args.logNo },
-      'comment_write',
-    );
+    scenioEnter('comment_write', { blog_no: this.metaInfo.blogNo, post_id: this.args.logNo }, 'comment_write');
   }
 
   /** False when the viewer blocked the blog's owner and would not unblock: the screen then closes. */
@@ -294,12 +285,7 @@ class CommentScreenController {
     const row = box.querySelector<HTMLElement>(`[data-comment-no="${CSS.escape(comment.commentNo)}"]`);
     if (!row) return;
     const top = row.offsetTop - box.offsetTop;
-    const offset = offsetShowingBottom(
-      top,
-      row.offsetHeight,
-      box.clientHeight,
-      box.scrollHeight - box.clientHeight,
-    );
+    const offset = offsetShowingBottom(top, row.offsetHeight, box.clientHeight, box.scrollHeight - box.clientHeight);
     if (Math.abs(offset - box.scrollTop) > 0.5) box.scrollTo({ top: offset, behavior: 'smooth' });
   }
 
@@ -394,15 +380,9 @@ class CommentScreenController {
     };
     this.click(codes[this.args.commentType]);
     if (this.isClip) void this.openClipViewer();
-    else
-      void new ScreenLauncher().openEndPageWithLogNo(
-        this.args.blogId,
-        this.args.logNo,
-        this.args.trackingCode,
-        {
-          shouldMarkAsRead: true,
-        },
-      );
+    else void new ScreenLauncher().openEndPageWithLogNo(this.args.blogId, this.args.logNo, this.args.trackingCode, {
+      shouldMarkAsRead: true,
+    });
   };
 
   private async openClipViewer(): Promise<void> {
@@ -423,8 +403,7 @@ class CommentScreenController {
   // --- sending and editing ---
 
   showError(error: unknown, fallback = GENERIC_ERROR): void {
-    const refusal =
-      error instanceof GardoErrors ? GardoFilteredMessage.gardoMessage(error.error.reason.code) : undefined;
+    const refusal = error instanceof GardoErrors ? GardoFilteredMessage.gardoMessage(error.error.reason.code) : undefined;
     if (refusal !== undefined) {
       void alert(this.navigator, refusal);
       return;
@@ -446,10 +425,7 @@ class CommentScreenController {
       await this.modify();
     } else {
       const reply = CommentDocumentExtension.isReplying(document);
-      this.kivo(
-        reply ? 'vordacomment.write.reply.register' : 'vordacomment.write.comment.register',
-        'submit',
-      );
+      this.kivo(reply ? 'vordacomment.write.reply.register' : 'vordacomment.write.comment.register', 'submit');
       await this.register();
     }
   };
@@ -465,9 +441,7 @@ class CommentScreenController {
     try {
       if (!this.mounted) return;
       const document = this.document;
-      const parentNo = CommentDocumentExtension.isReplying(document)
-        ? document.replyComment.parentCommentNo
-        : '';
+      const parentNo = CommentDocumentExtension.isReplying(document) ? document.replyComment.parentCommentNo : '';
       const outcome = await this.cubits.list.register(document, this.metaInfo, parentNo);
       if (outcome === 'refused') return this.refused();
       if (outcome === 'failed') return this.showError((this.cubits.list.state as ErrorState<unknown>).error);
@@ -491,12 +465,7 @@ class CommentScreenController {
       if (!this.mounted) return;
       const document = this.document;
       const edited = document.editComment;
-      const outcome = await this.cubits.list.modify(
-        edited.commentNo,
-        document,
-        this.metaInfo,
-        edited.parentCommentNo,
-      );
+      const outcome = await this.cubits.list.modify(edited.commentNo, document, this.metaInfo, edited.parentCommentNo);
       if (outcome === 'refused') return this.refused();
       if (outcome === 'failed') return this.showError((this.cubits.list.state as ErrorState<unknown>).error);
       if (!this.mounted) return;
@@ -579,15 +548,12 @@ class CommentScreenController {
     this.showKeyboard();
     if (remembered === undefined) return;
     await wait(SETTLE_MS);
-    if (box && this.mounted && box.scrollTop !== remembered)
-      box.scrollTo({ top: remembered, behavior: 'smooth' });
+    if (box && this.mounted && box.scrollTop !== remembered) box.scrollTo({ top: remembered, behavior: 'smooth' });
   };
 
   unselectPreview = (): void => {
     this.kivo(
-      this.document.sticker.isNotEmpty
-        ? 'vordacomment.toolbar.sticker.close'
-        : 'vordacomment.toolbar.image.close',
+      this.document.sticker.isNotEmpty ? 'vordacomment.toolbar.sticker.close' : 'vordacomment.toolbar.image.close',
       'tap',
     );
     void this.cubits.document.update({ sticker: EMPTY_STICKER, imagePath: '' });
@@ -615,10 +581,7 @@ class CommentScreenController {
     onImageTap: () => {
       this.kivo('vordacomment.list.image.viewer', 'show');
       const first = comment.imageList[0];
-      if (first)
-        void new ScreenLauncher().openImageViewer('', '', '', 0, false, [first.url], '', '', {
-          viewerType: 'simple',
-        });
+      if (first) void new ScreenLauncher().openImageViewer('', '', '', 0, false, [first.url], '', '', { viewerType: 'simple' });
     },
     onReply: () => {
       this.kivo('vordacomment.list.reply', 'tap');
@@ -654,14 +617,9 @@ class CommentScreenController {
   async selectForReply(comment: CommentItem): Promise<void> {
     if (this.writeBlocked()) return;
     if (comment.commentNo !== this.document.replyComment.commentNo) {
-      if (CommentDocumentExtension.hasContents(this.document) && !(await ask(this.navigator, LOSE_TEXT)))
-        return;
+      if (CommentDocumentExtension.hasContents(this.document) && !(await ask(this.navigator, LOSE_TEXT))) return;
       this.reset();
-      await this.cubits.document.update({
-        editComment: EMPTY_COMMENT_ITEM,
-        replyComment: comment,
-        isSecret: comment.secret,
-      });
+      await this.cubits.document.update({ editComment: EMPTY_COMMENT_ITEM, replyComment: comment, isSecret: comment.secret });
       this.showKeyboard();
       await wait(SETTLE_MS);
     }
@@ -707,25 +665,17 @@ class CommentScreenController {
 
   private async edit(comment: CommentItem): Promise<void> {
     if (this.writeBlocked()) return;
-    if (
-      CommentMetaInfoExtension.isMentionAllowed(this.metaInfo) &&
-      CommentItemExtension.hasMention(comment)
-    ) {
-      if (await ask(this.navigator, '댓글 수정시 @소환이 해제됩니다.\n계속 진행하시겠습니까?'))
-        await this.selectForEdit(comment);
+    if (CommentMetaInfoExtension.isMentionAllowed(this.metaInfo) && CommentItemExtension.hasMention(comment)) {
+      if (await ask(this.navigator, '댓글 수정시 @소환이 해제됩니다.\n계속 진행하시겠습니까?')) await this.selectForEdit(comment);
       return;
     }
-    if (CommentDocumentExtension.hasContents(this.document) && !(await ask(this.navigator, LOSE_TEXT)))
-      return;
+    if (CommentDocumentExtension.hasContents(this.document) && !(await ask(this.navigator, LOSE_TEXT))) return;
     await this.selectForEdit(comment);
   }
 
   private async selectForEdit(comment: CommentItem): Promise<void> {
     const stickerUrl = CommentItemExtension.stickerUrl(comment);
-    const sticker =
-      stickerUrl !== ''
-        ? new CommentStickerItem({ id: comment.stickerId, imagePath: stickerUrl })
-        : EMPTY_STICKER;
+    const sticker = stickerUrl !== '' ? new CommentStickerItem({ id: comment.stickerId, imagePath: stickerUrl }) : EMPTY_STICKER;
     const imagePath = stickerUrl !== '' ? '' : (comment.imageList[0]?.url ?? '');
     const text = editTextOf(comment);
     await this.cubits.document.update({

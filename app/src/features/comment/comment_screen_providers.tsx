@@ -37,52 +37,20 @@ export function CommentScreenProviders({
           type={CommentMetaInfoCubit}
           create={() => new CommentMetaInfoCubit(blogId, logNo, isClip)}
         />,
-        <VordaBlocProvider
-          key="list"
-          type={CommentListCubit}
-          create={() => new CommentListCubit(blogId, logNo, isClip)}
-        />,
-        <VordaBlocProvider
-          key="blocked"
-          type={CommentIsBlockedCubit}
-          create={() => new CommentIsBlockedCubit(blogId)}
-        />,
+        <VordaBlocProvider key="list" type={CommentListCubit} create={() => new CommentListCubit(blogId, logNo, isClip)} />,
+        <VordaBlocProvider key="blocked" type={CommentIsBlockedCubit} create={() => new CommentIsBlockedCubit(blogId)} />,
         <VordaBlocProvider key="report" type={CommentReportCubit} create={() => new CommentReportCubit()} />,
-        <VordaBlocProvider
-          key="sympathy"
-          type={CommentSympathyCubit}
-          create={() => new CommentSympathyCubit()}
-        />,
+        <VordaBlocProvider key="sympathy" type={CommentSympathyCubit} create={() => new CommentSympathyCubit()} />,
         <VordaBlocProvider
           key="mention"
           type={CommentMentionBuddyListCubit}
           create={() => new CommentMentionBuddyListCubit(blogId)}
         />,
-        <VordaBlocProvider
-          key="profile"
-          type={CommentProfileCubit}
-          create={() => new CommentProfileCubit()}
-        />,
-        <VordaBlocProvider
-          key="facelet"
-          type={CommentFaceletListCubit}
-          create={() => new CommentFaceletListCubit()}
-        />,
-        <VordaBlocProvider
-          key="domain"
-          type={CommentDomainIdMapCubit}
-          create={() => new CommentDomainIdMapCubit()}
-        />,
-        <VordaBlocProvider
-          key="video"
-          type={CommentVideoIdCubit}
-          create={() => new CommentVideoIdCubit(blogId, logNo)}
-        />,
-        <VordaBlocProvider
-          key="document"
-          type={CommentDocumentCubit}
-          create={() => new CommentDocumentCubit()}
-        />,
+        <VordaBlocProvider key="profile" type={CommentProfileCubit} create={() => new CommentProfileCubit()} />,
+        <VordaBlocProvider key="facelet" type={CommentFaceletListCubit} create={() => new CommentFaceletListCubit()} />,
+        <VordaBlocProvider key="domain" type={CommentDomainIdMapCubit} create={() => new CommentDomainIdMapCubit()} />,
+        <VordaBlocProvider key="video" type={CommentVideoIdCubit} create={() => new CommentVideoIdCubit(blogId, logNo)} />,
+        <VordaBlocProvider key="document" type={CommentDocumentCubit} create={() => new CommentDocumentCubit()} />,
       ]}
     >
       {children}

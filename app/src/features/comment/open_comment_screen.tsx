@@ -18,11 +18,7 @@ export type { CommentScreenArgs } from './comment_screen_actions';
 /** The comment screen with its cubits, for the routes "comment" and "moment_comment". */
 export function CommentScreenPage(args: CommentScreenArgs) {
   return (
-    <CommentScreenProviders
-      blogId={args.blogId}
-      logNo={args.logNo}
-      isClip={args.commentType === CommentType.clip}
-    >
+    <CommentScreenProviders blogId={args.blogId} logNo={args.logNo} isClip={args.commentType === CommentType.clip}>
       <CommentScreenView {...args} />
     </CommentScreenProviders>
   );
@@ -41,10 +37,8 @@ function logClose(args: CommentScreenArgs): void {
   const top = navigatorKey.currentState?.current?.settings.name ?? '';
   if (top === 'end_page') vordalogClick(VordaSCode.post, VordalogPage.endCommentList, 'pst.reclz');
   else if (args.isFeed) vordalogClick(VordaSCode.home, VordalogPage.feedListComment, 'vcomment.modalclose');
-  else if (args.commentType === CommentType.clip)
-    vordalogClick(VordaSCode.home, VordalogPage.comment, 'vcomment.modalclose');
-  else if (args.isIndividualHome)
-    vordalogClick(VordaSCode.post, VordalogPage.commentList, 'vcomment.modalclose');
+  else if (args.commentType === CommentType.clip) vordalogClick(VordaSCode.home, VordalogPage.comment, 'vcomment.modalclose');
+  else if (args.isIndividualHome) vordalogClick(VordaSCode.post, VordalogPage.commentList, 'vcomment.modalclose');
 }
 
 /** Shows the comment screen as a sheet over the current page; completes once it has closed. */

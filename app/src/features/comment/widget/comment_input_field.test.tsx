@@ -8,8 +8,7 @@ import { CommentStickerItem } from '../model/comment_sticker_item';
 import { CommentInputField, type CommentInputFieldHandle } from './comment_input_field.tsx';
 
 const buddies = ['하늘빛바다', '별헤는밤', '바람개비'].map(
-  (nickname, i) =>
-    new CommentMentionBuddyItem({ userId: `u${i}`, nickname, profileImageUrl: '', blogName: '' }),
+  (nickname, i) => new CommentMentionBuddyItem({ userId: `u${i}`, nickname, profileImageUrl: '', blogName: '' }),
 );
 
 /** The composer over a document that takes every change, as the screen's cubit does. */
@@ -35,8 +34,7 @@ function setup(fields: Partial<CommentDocumentFields> = {}) {
   );
   const { rerender } = render(view());
   const field = screen.getByRole('textbox', { name: '댓글 입력' }) as HTMLTextAreaElement;
-  const type = (text: string) =>
-    fireEvent.change(field, { target: { value: text, selectionStart: text.length } });
+  const type = (text: string) => fireEvent.change(field, { target: { value: text, selectionStart: text.length } });
   return { field, type, handle, refused, registered, document: () => doc };
 }
 
@@ -69,12 +67,7 @@ describe('CommentInputField', () => {
 
   it.each<[string, Partial<CommentDocumentFields>, string, CommentToolbarType[]]>([
     ['the sticker with a photo attached', { imagePath: '/p.jpg' }, '스티커', ['sticker']],
-    [
-      'the photo with a sticker chosen',
-      { sticker: new CommentStickerItem({ id: 's', imagePath: '/s.png' }) },
-      '사진',
-      ['photo'],
-    ],
+    ['the photo with a sticker chosen', { sticker: new CommentStickerItem({ id: 's', imagePath: '/s.png' }) }, '사진', ['photo']],
     ['a second photo', { imagePath: '/p.jpg' }, '사진', ['photo']],
     ['the mention without candidates', { buddyList: [] }, '멘션', ['mention']],
     ['the secret on a market post', { isMarketPost: true }, '비밀글', ['secret']],

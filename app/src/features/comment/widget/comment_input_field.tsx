@@ -136,8 +136,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
       setPanels([]);
       changed({ filteredBuddyList: [] });
     },
-    isOpenedToolbar: () =>
-      latest.current.panels.length > 0 || latest.current.doc.filteredBuddyList.length > 0,
+    isOpenedToolbar: () => latest.current.panels.length > 0 || latest.current.doc.filteredBuddyList.length > 0,
     convertToMention: (buddy) => {
       const { doc: current, text: value } = latest.current;
       if (!current.useMention) return;
@@ -260,11 +259,8 @@ export function CommentInputField(props: CommentInputFieldProps) {
             onBlur={(event) => {
               // The whole page losing the focus (another window) is not the viewer leaving the field.
               if (!event.currentTarget.ownerDocument.hasFocus()) return;
-              collapseAfterPress(() =>
-                setFocused(field.current === field.current?.ownerDocument.activeElement),
-              );
-              if (latest.current.panels.includes('mention'))
-                setPanels(latest.current.panels.filter((t) => t !== 'mention'));
+              collapseAfterPress(() => setFocused(field.current === field.current?.ownerDocument.activeElement));
+              if (latest.current.panels.includes('mention')) setPanels(latest.current.panels.filter((t) => t !== 'mention'));
               if (latest.current.doc.filteredBuddyList.length > 0) changed({ filteredBuddyList: [] });
             }}
           />
