@@ -86,6 +86,8 @@ async function send(page: Page) {
   const before = await created(page);
   await commentSheet(engineFrame(page)).getByRole('button', { name: '등록', exact: true }).click();
   await expect.poll(() => created(page)).toBe(before + 1);
+  // the send ends with the composer emptied and the list uncovered; a tap before that is undone by it
+  await listShown(commentSheet(engineFrame(page)));
 }
 
 /** Taps register on a photo the filter will refuse: no comment reaches the box. */
