@@ -37,6 +37,7 @@ import { PostSocialCountCacheContext } from './post_social_count_cache_context.t
 import { BuddyNewsEmptyView } from './widget/buddy_news_empty_view.tsx';
 import { BuddyNewsHeader } from './widget/buddy_news_header.tsx';
 import { BuddyNewsPlaceholder } from './widget/buddy_news_placeholder.tsx';
+import { LatestValue, useTrackedScrollBox } from '@/common/widget/scroll_box/tracked_scroll_box';
 
 const TITLE_ID = 'buddy-news-title';
 const SCROLL_MS = 300;
@@ -67,18 +68,6 @@ const engineCubits: BuddyNewsCubits = {
 };
 
 
-/** A value read later than the render that gave it: by loggers and states made once. */
-class LatestValue<T> {
-  constructor(private current: T) {}
-
-  read(): T {
-    return this.current;
-  }
-
-  update(next: T): void {
-    this.current = next;
-  }
-}
 /** The neighbour-news tab: the cards of the chosen neighbour group, a list on phones, a grid on wide screens. */
 export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engineFeedTileEnvironment }: BuddyNewsScreenProps) {
   const groupCubit = useVordaBloc(BuddyGroupCubit);
@@ -88,21 +77,7 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engi
   const socialCounts = useSocialCountCache();
   const groupState = useVordaState(BuddyGroupCubit);
   const infoState = useVordaState(BuddyInfoCubit);
-  // The list comes and goes with the states; the app bar hears of each new list element.
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  const [scrollBox] = useState<RefObject<HTMLDivElement | null>>(() => {
-    let element: HTMLDivElement | null = null;
-    return {
-      get current() {
-        return element;
-      },
-      set current(value) {
-        element = value;
-        setScrollElement(value);
-      },
-    };
-  });
-  const appBarScroll = useMemo(() => ({ current: scrollElement }), [scrollElement]);
+  const { scrollBox, element: appBarScroll } = useTrackedScrollBox();
   const [mounted] = useState(() => new LatestValue(false));
   // Read by the loggers and the screen's state when they run, long after the render that made them.
   const [latest] = useState(() => new LatestValue({ tabParams, abTests }));

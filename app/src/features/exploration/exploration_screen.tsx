@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ErrorState, IdleState, LoadMoreState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
@@ -39,6 +39,7 @@ import { FeedPlaceholder, TopicTabPlaceholder } from './widget/exploration_place
 import { ExplorationTileScope, explorationTileEnvironment, RECOMMEND_TRACKING_CODE } from './widget/exploration_tile_scope.tsx';
 import { InterestTopicSettingModal } from './widget/interest_topic_setting_modal.tsx';
 import { TopicTab } from './widget/topic_tab.tsx';
+import { LatestValue, useTrackedScrollBox } from '@/common/widget/scroll_box/tracked_scroll_box';
 
 const TITLE_ID = 'exploration-title';
 
@@ -53,18 +54,6 @@ export interface ExplorationScreenProps {
   readonly env?: ExplorationScreenEnvironment;
 }
 
-/** A value read later than the render that gave it. */
-class LatestValue<T> {
-  constructor(private current: T) {}
-
-  read(): T {
-    return this.current;
-  }
-
-  update(next: T): void {
-    this.current = next;
-  }
-}
 
 function useNudge(): GnbNudgeCubit | null {
   try {
@@ -88,21 +77,7 @@ export function ExplorationScreen({ trackingCode, abTests = explorationAbTests, 
   const nudge = useNudge();
   const feedState = useVordaState(ExplorationFeedListCubit);
   const topicState = useVordaState(TopicListCubit);
-  // The list comes and goes with the states; the app bar hears of each new list element.
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  const [scrollBox] = useState<RefObject<HTMLDivElement | null>>(() => {
-    let element: HTMLDivElement | null = null;
-    return {
-      get current() {
-        return element;
-      },
-      set current(value) {
-        element = value;
-        setScrollElement(value);
-      },
-    };
-  });
-  const appBarScroll = useMemo(() => ({ current: scrollElement }), [scrollElement]);
+  const { scrollBox, element: appBarScroll, current: scrollElement } = useTrackedScrollBox();
   const [mounted] = useState(() => new LatestValue(false));
   // Read by the screen's state when it runs, long after the render that made it.
   const [latest] = useState(() => new LatestValue({ trackingCode, abTests }));

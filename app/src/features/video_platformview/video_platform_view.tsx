@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { JsonMap } from '@/common/converter/strict_json';
 import { PlatformViewSlot } from '@/common/platform_view/platform_view_slot';
 import type { PlatformViewKeyManager } from '@/common/platform_view/platform_view_key_manager';
+import { useRegisteredViewKey } from '@/common/platform_view/use_registered_view_key';
 import type { CodecValue } from 'web_platform/standard_message_codec';
 import { VideoViewerKeyManager } from './video_viewer_key_manager.ts';
 
@@ -36,29 +37,8 @@ const orderedParams = (p: VideoPlatformViewParams): CodecValue =>
  * refuses) it is an empty box. A view gone before the host answered gives its key back at once.
  */
 export function VideoPlatformView({ params, keys = VideoViewerKeyManager.instance }: VideoPlatformViewProps) {
-  const [viewType, setViewType] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    let key = '';
-    const frame = requestAnimationFrame(() => {
-      keys.push().then(
-        (pushed) => {
-          key = pushed;
-          if (live) setViewType(pushed);
-          else void keys.remove(pushed).catch(() => undefined);
-        },
-        // a refused registration leaves the box empty
-        () => undefined,
-      );
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-      if (key !== '') void keys.remove(key).catch(() => undefined);
-      setViewType('');
-    };
-  }, [keys]);
+  // a refused registration leaves the box empty
+  const { viewKey: viewType } = useRegisteredViewKey(keys);
 
   if (viewType === '') return <div data-testid="video-platform-view-empty" style={{ width: 0, height: 0 }} />;
   return <PlatformViewSlot viewType={viewType} creationParams={orderedParams(params)} />;

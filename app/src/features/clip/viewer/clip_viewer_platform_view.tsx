@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
 import { PlatformViewSlot } from '@/common/platform_view/platform_view_slot';
 import type { PlatformViewKeyManager } from '@/common/platform_view/platform_view_key_manager';
+import { useRegisteredViewKey } from '@/common/platform_view/use_registered_view_key';
 import type { ClipSeed } from '@/common/clip/clip_seed';
 import { ClipErrorView, ClipErrorViewTheme } from '../widget/clip_error_view.tsx';
 import { ClipViewerKeyManager } from './clip_viewer_key_manager.ts';
@@ -22,38 +22,7 @@ export function ClipViewerPlatformView({
   creationParams,
   keys = ClipViewerKeyManager.instance,
 }: ClipViewerPlatformViewProps) {
-  const [viewKey, setViewKey] = useState('');
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    let key = '';
-    const frame = requestAnimationFrame(() => {
-      keys.push().then(
-        (pushed) => {
-          key = pushed;
-          // A viewer gone before the host answered gives its key back at once.
-          if (live) setViewKey(pushed);
-          else void keys.remove(pushed).catch(() => undefined);
-        },
-        () => {
-          if (live) setFailed(true);
-        },
-      );
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-      if (key !== '') void keys.remove(key).catch(() => undefined);
-      setViewKey('');
-    };
-  }, [keys, attempt]);
-
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
+  const { viewKey, failed, fail, retry } = useRegisteredViewKey(keys);
 
   if (failed) {
     return (
@@ -67,7 +36,7 @@ export function ClipViewerPlatformView({
     <PlatformViewSlot
       viewType={viewKey}
       creationParams={creationParams}
-      onCreateFailed={() => setFailed(true)}
+      onCreateFailed={fail}
     />
   );
 }
