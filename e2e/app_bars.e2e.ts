@@ -184,24 +184,23 @@ test("the home tab scrolls under its blurred bar, and search opens from the news
     await expect(engine.getByRole('region', { name: '내소식' })).toBeVisible();
   });
 
-  await test.step("the bar's search opens the search screen with the tab's code; its back button returns", async () => {
+  await test.step("the bar's search opens the search screen over the tab; the device's back returns", async () => {
     const news = engine.getByRole('region', { name: '내소식' });
     await news.getByRole('button', { name: '검색' }).click();
-    const search = engine.locator('[data-target="main_search"]');
-    await expect(search.getByRole('heading', { name: 'main_search' })).toBeVisible();
-    await expect(search.getByLabel('화면 인자')).toContainText('blog_news');
-    await expect(engine.locator('[data-route="main_search"]')).toHaveAttribute('data-phase', 'idle');
-    const appBar = search.locator('header');
-    expect((await box(appBar)).height).toBe(56);
-    // The page covers the home, its blurred bar included.
-    const topmost = await appBar.evaluate((header) => {
-      const r = header.getBoundingClientRect();
-      return header.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+    const search = engine.locator('[data-route="main_search"]');
+    await expect(search.getByRole('textbox', { name: '검색어를 입력하세요.' })).toBeFocused();
+    await expect(search).toHaveAttribute('data-phase', 'idle');
+    // The route carries the tab's tracking code, as the host hears of it.
+    expect(JSON.stringify(await hostMessages(page, 'updateRoute'))).toContain('blog_news');
+    // The screen covers the home, its blurred bar included.
+    const topmost = await search.evaluate((screen) => {
+      const r = screen.getBoundingClientRect();
+      return screen.contains(document.elementFromPoint(r.left + r.width / 2, r.top + 28));
     });
     expect(topmost).toBe(true);
     await page.screenshot({ path: screenshotPath('app_bar_search_page') });
     await expectAccessible(page, 'app_bar_search_page');
-    await search.getByRole('button', { name: '뒤로' }).click();
+    await page.getByRole('button', { name: '시스템 뒤로' }).click();
     await expect(search).toHaveCount(0);
     await expect(news.getByRole('heading', { name: '내소식' })).toBeVisible();
     expect(await hostMessages(page, 'pop')).toEqual([]);
