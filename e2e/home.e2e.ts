@@ -46,7 +46,8 @@ test('the home shows five tabs that switch by click and by keyboard', async ({ p
     for (const name of ['탐색', '내소식', '내 블로그', '블로그 홈'])
       await selectBy(name, () => tab(name).click());
     expect(await hostMessages(page, 'updateMainTabIndex')).toEqual([[1], [3], [4], [0]]);
-    expect(await hostMessages(page, 'notificationClearAppBadge')).toHaveLength(1);
+    // Cleared once by the tab bar's news badge and once by the news tab when it is first shown.
+    expect(await hostMessages(page, 'notificationClearAppBadge')).toHaveLength(2);
   });
 
   await test.step('Tab moves along the bar, and Enter or Space selects the focused tab', async () => {
