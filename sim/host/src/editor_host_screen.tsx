@@ -133,6 +133,8 @@ export function EditorHostScreen({ host, screen }: { host: SimHost; screen: Host
         제목
         <input
           value={state.title}
+          // Typing waits until the engine has set the writing up, whose first components replace the form.
+          readOnly={!state.isReady}
           onFocus={() => editor.setFocused(true)}
           onChange={(event) => editor.setTitle(event.target.value)}
         />
@@ -143,6 +145,7 @@ export function EditorHostScreen({ host, screen }: { host: SimHost; screen: Host
           <textarea
             rows={2}
             value={text}
+            readOnly={!state.isReady}
             onFocus={() => editor.setFocused(true)}
             onChange={(event) => editor.setBody(index, event.target.value)}
           />

@@ -16,6 +16,8 @@ export interface NativeEditorState {
   readonly engine: string | null;
   /** The editor is on screen (the engine answered true); false while the form loads. */
   readonly isPresented: boolean;
+  /** The engine has finished setting the writing up (its first components are in): typing may start. */
+  readonly isReady: boolean;
   readonly title: string;
   readonly body: readonly string[];
   /** Every other component (products, proofs, questions …), in document order. */
@@ -69,6 +71,7 @@ function argsOf(message: CodecValue): unknown[] {
 const EMPTY: NativeEditorState = {
   engine: null,
   isPresented: false,
+  isReady: false,
   title: '',
   body: [''],
   components: [],
@@ -592,7 +595,11 @@ export class NativeEditor {
     await this.fire('editorOnInitService', [false, loadAutoSave], engine).catch(() => undefined);
     const extras = this.shareExtras ?? {};
     this.shareExtras = null;
-    if (!loadAutoSave && this.state.mirror.editorEnterType === 'new') await this.insertInitialComponents(extras, engine);
+    try {
+      if (!loadAutoSave && this.state.mirror.editorEnterType === 'new') await this.insertInitialComponents(extras, engine);
+    } finally {
+      this.set({ isReady: true });
+    }
   }
 
   /** Opens a new writing with content shared from another app, as the host's share target does. */
