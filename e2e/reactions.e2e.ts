@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { engineFrame, openHost, screenshotPath } from './support/host.ts';
+import { engineFrame, openHost, screenshotPath, untilScreensSettled } from './support/host.ts';
 
 const POST = '비 오는 날 듣기 좋은 플레이리스트';
 
@@ -95,6 +95,8 @@ test('a long press and a drag with a finger onto a reaction gives it', async ({ 
   await touch('touchStart', start);
   await expect(dev.getByRole('toolbar', { name: '반응 선택' })).toBeVisible();
   await touch('touchMove', { x: start.x, y: start.y - 40 });
+  // The picker pops in scaled: a reaction's place is read once it stands still.
+  await untilScreensSettled(page);
   const sad = await centre(dev.getByRole('button', { name: '슬픔' }));
   await touch('touchMove', { x: sad.x - 4, y: sad.y });
   await touch('touchMove', sad);
