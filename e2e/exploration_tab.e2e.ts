@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { engineFrame, openHost, screenshotPath } from './support/host.ts';
+import { systemBack } from './comment_support.ts';
+import { engineFrame, openHome, openHost, screenshotPath } from './support/host.ts';
 
 const SCHEDULE_LOGS = 'dev.frontend.courier.scenio_plugin.ScenioHostApi.scheduleLogs';
 
@@ -108,6 +109,37 @@ test.describe('the recommendation tab', () => {
       else expect(performs).toEqual([]);
     });
   }
+
+  test('recommends keywords from the recent searches, with posts of the chosen one', async ({ page }) => {
+    test.slow();
+    await openHome(page);
+    const engine = engineFrame(page);
+    await engine.getByRole('button', { name: '검색' }).first().click();
+    const field = engine.getByRole('textbox', { name: '검색어를 입력하세요.' });
+    await expect(field).toBeFocused();
+    await field.fill('여행');
+    await field.press('Enter');
+    await expect(engine.locator('[aria-busy="true"][aria-label="검색 결과"]')).toHaveCount(0);
+    // The first back shows the idle view, the second closes the search.
+    await systemBack(page);
+    await expect(engine.getByRole('heading', { name: '최근 검색어' })).toBeVisible();
+    await systemBack(page);
+    await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible();
+    await engine.getByRole('navigation').getByRole('button', { name: '탐색', exact: true }).click();
+    await expect(engine.getByTestId('exploration-feed-block-5')).toBeVisible({ timeout: 15_000 });
+    // The block sits below the first posts: scroll down until the list has drawn it.
+    const block = engine.getByTestId('keyword-recommendation-block');
+    await page.mouse.move(195, 500);
+    await expect(async () => {
+      if ((await block.count()) === 0) await page.mouse.wheel(0, 500);
+      await expect(block).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 20_000 });
+    await expect(block.getByRole('button', { name: '여행 준비물', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(block.getByRole('listitem')).toHaveCount(4);
+    await block.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('exploration_keyword_block') });
+    await expectAccessible(page, 'exploration_keyword_block');
+  });
 
   test('lays the feed out as a grid of 3 at 1100 px', async ({ page }) => {
     await page.setViewportSize({ width: 1800, height: 1000 });

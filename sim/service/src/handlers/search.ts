@@ -148,7 +148,7 @@ export const handlers = [
       } catch {
         // a malformed list is answered as no recent keywords
       }
-      const keywords = Array.isArray(recent) && recent.length > 0 ? RELATED_KEYWORDS.slice(0, 3) : [];
+      const keywords = Array.isArray(recent) && recent.length > 0 ? [...RELATED_KEYWORDS] : [];
       return newStyle({ keywords, totalCount: keywords.length });
     },
   }),

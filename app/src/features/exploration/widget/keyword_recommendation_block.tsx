@@ -49,6 +49,7 @@ export function KeywordRecommendationBlock({ onPostTap, onPostExposed }: Keyword
             textStyle={{ fontSize: 14, color: '#333' }}
             selectedTextStyle={{ fontSize: 14, fontWeight: 700, color: '#000' }}
             borderColor="#E5E5E5"
+            selectedColor="#fff"
             selectedBorderColor="#222222"
             spacing={6}
             selectedItems={[cubit.currentKeyword]}
