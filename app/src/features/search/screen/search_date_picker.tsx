@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { dayOptions, monthOptions, type WheelOption } from '@/common/widget/date_picker/date_picker_wheels';
+import { useSnapWheel } from '@/common/widget/date_picker/use_snap_wheel';
 import styles from './search_screen.module.css';
 
 const ITEM_HEIGHT = 34;
 const WHEEL_HEIGHT = 204;
-const SETTLE_MS = 120;
 
 export interface SearchDatePickerProps {
   readonly date: Date;
@@ -101,26 +101,13 @@ function SearchWheel({
   bounds: readonly [number, number];
   onChanged: (value: number) => void;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const selected = options.findIndex((option) => option.value === value);
-  useLayoutEffect(() => {
-    // the owner's day turns the wheel without a report: the settled value equals it
-    const el = ref.current;
-    if (el && selected >= 0 && Math.round(el.scrollTop / ITEM_HEIGHT) !== selected)
-      el.scrollTop = selected * ITEM_HEIGHT;
-  }, [selected]);
-  useEffect(() => () => void (settle.current && clearTimeout(settle.current)), []);
-  const onScroll = () => {
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const el = ref.current;
-      if (!el) return;
-      const index = Math.min(options.length - 1, Math.max(0, Math.round(el.scrollTop / ITEM_HEIGHT)));
-      const option = options[index];
-      if (option && option.value !== value) onChanged(option.value);
-    }, SETTLE_MS);
-  };
+  // the owner's day turns the wheel without a report: the settled value equals it
+  const { ref, selected, onScroll, onKeyDown, select } = useSnapWheel({
+    options,
+    value,
+    rowHeight: ITEM_HEIGHT,
+    onChanged,
+  });
   const pad = (WHEEL_HEIGHT - ITEM_HEIGHT) / 2;
   return (
     <div
@@ -131,13 +118,7 @@ function SearchWheel({
       className={styles.wheel}
       style={{ padding: `${pad}px 0` }}
       onScroll={onScroll}
-      onKeyDown={(event) => {
-        const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
-        const option = options[selected + step];
-        if (step === 0 || !option) return;
-        event.preventDefault();
-        onChanged(option.value);
-      }}
+      onKeyDown={onKeyDown}
     >
       {options.map((option, index) => {
         const outside = option.value < bounds[0] || option.value > bounds[1];
@@ -153,7 +134,7 @@ function SearchWheel({
               fontSize: index === selected ? 18 : 17,
               opacity: outside ? 0.3 : 1,
             }}
-            onClick={() => option.value !== value && onChanged(option.value)}
+            onClick={() => select(option)}
           >
             {option.label}
           </div>
