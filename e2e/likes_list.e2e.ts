@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { requestsTo } from './comment_support.ts';
 import { expectAccessible } from './support/axe.ts';
-import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { engineFrame, hostMessages, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { sendLink, shownAddress } from './support/web_pages.ts';
 
 const VIDEO_LIKES =
@@ -98,4 +98,16 @@ test('a viewer who blocked the post’s writer is offered to unblock, and declin
   await popup.getByRole('button', { name: '취소' }).click();
   await expect(popup).toBeHidden();
   await expect(dev.getByRole('tab', { name: '전체 7 개', includeHidden: true })).toHaveCount(0);
+});
+
+test('a feed post’s likes open as a sheet whose clicks say they came from the feed', async ({ page }) => {
+  await openHome(page);
+  const engine = engineFrame(page);
+  const count = engine.getByRole('button', { name: /^반응 \d+개$/ }).first();
+  await count.click();
+  const list = engine.getByRole('region', { name: '공감한 사람' });
+  await expect(list.getByRole('tablist')).toBeVisible();
+  await untilScreensSettled(page);
+  await list.getByRole('tab').first().click();
+  await expect.poll(async () => JSON.stringify(await hostMessages(page, 'vordaClick'))).toContain('lik.fdall');
 });

@@ -16,7 +16,9 @@ export const showSympathyList: InPlaceScreens['showSympathyList'] = (navigator, 
         logNo={Number(args.logNo)}
         categoryId={args.isClip ? 'moment' : 'post'}
         videoId={args.videoId}
-        type={args.listType === 'endPage' ? SympathyType.endPage : SympathyType.none}
+        type={SympathyType[args.listType]}
+        isFeed={args.isFeed}
+        isIndividualHome={args.isIndividualHome}
       />
     ),
     navigator,

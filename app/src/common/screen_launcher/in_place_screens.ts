@@ -6,9 +6,11 @@ export interface SympathySheetArguments {
   readonly blogId: string;
   readonly isClip: boolean;
   readonly logNo: string;
-  /** "endPage" when opened over a post page. */
-  readonly listType: 'endPage' | 'none';
+  /** Where the list is opened from: it chooses the list's click codes. */
+  readonly listType: 'feed' | 'myBlog' | 'endPage' | 'none';
   readonly videoId: string;
+  readonly isFeed?: boolean;
+  readonly isIndividualHome?: boolean;
 }
 
 /** The comment sheet of one post or clip. */

@@ -884,6 +884,21 @@ export class ScreenLauncher {
     });
   }
 
+  /** The likes list of a neighbour-feed post, as a sheet whose clicks say they came from the feed. */
+  openFeedSympathyList(blogId: string, logNo: string): Promise<unknown> {
+    const navigator = navigatorKey.currentState;
+    const screens = InPlaceScreenRegistry.current;
+    if (!navigator || !screens) return this.openSympathyList(blogId, 'feed', logNo);
+    return screens.showSympathyList(navigator, {
+      blogId,
+      isClip: false,
+      logNo,
+      listType: 'feed',
+      videoId: '',
+      isFeed: true,
+    });
+  }
+
   /** The comment sheet over the current screen; nothing before the app navigator exists. */
   async openCommentList(
     blogId: string,

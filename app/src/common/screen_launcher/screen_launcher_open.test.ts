@@ -310,6 +310,20 @@ describe('ScreenLauncher openers', () => {
       });
   });
 
+  it("openFeedSympathyList: a feed post's likes sheet says it was opened from the feed", async () => {
+    const showSympathyList = vi.fn(async () => null);
+    InPlaceScreenRegistry.install({ showSympathyList } as unknown as InPlaceScreens);
+    await new ScreenLauncher().openFeedSympathyList('bloggerkim', '223');
+    expect(showSympathyList).toHaveBeenCalledWith(expect.anything(), {
+      blogId: 'bloggerkim',
+      isClip: false,
+      logNo: '223',
+      listType: 'feed',
+      videoId: '',
+      isFeed: true,
+    });
+  });
+
   it.each([
     [
       'below a post page, the post wins over the given blog',

@@ -28,7 +28,7 @@ export const feedTileActions: Pick<FeedTileEnvironment, FeedTileActionKey> = {
     void new ScreenLauncher().openSearch('', { initialText: keyword, initialSearchQueryType: 'all' }),
   openThisMonthBlog: () => void new ScreenLauncher().openThisMonthBlog(),
   openHistoryPost: () => void new ScreenLauncher().openHistoryPost(),
-  openSympathyList: (blogId, logNo) => new ScreenLauncher().openSympathyList(blogId, 'feed', logNo),
+  openSympathyList: (blogId, logNo) => new ScreenLauncher().openFeedSympathyList(blogId, logNo),
   openCommentList: (blogId, logNo) => new ScreenLauncher().openCommentList(blogId, logNo, FEED_TRACKING_CODE),
   openProductSheet: async (products, onSelected) => {
     const navigator = navigatorKey.currentState;
