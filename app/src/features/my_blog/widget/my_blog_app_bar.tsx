@@ -2,10 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
+import type { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { globalPop } from '@/common/widget/global_pop';
 import type { SettingCategory } from '@/common/setting/model/setting_category';
+import { BuddyRelationType } from '@/features/search/model/buddy_relation_type';
 import { chooseMyBlogCategory } from '../my_blog_category_choice.ts';
 import type { CoverStyle } from '../model/cover_style.ts';
 import type { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
@@ -29,13 +30,9 @@ export interface MyBlogAppBarProps {
   readonly lnbHeader: ReactNode;
 }
 
-// The search screen's relation names by the cover's relation.
-const SEARCH_RELATION = new Map<BuddyRelationState, string>([
-  [BuddyRelationState.me, 'myBlog'],
-  [BuddyRelationState.buddyEachOther, 'bothBuddy'],
-  [BuddyRelationState.buddy, 'buddy'],
-  [BuddyRelationState.notBuddy, 'others'],
-]);
+/** The "buddyRelation" an in-blog search opened from this blog's home carries. */
+export const inBlogSearchRelation = (state: BuddyRelationState): string =>
+  String((BuddyRelationType.fromRelationState(state) ?? BuddyRelationType.notDefined).code);
 
 function BarButton({
   icon,
@@ -90,7 +87,7 @@ export function MyBlogAppBar(props: MyBlogAppBarProps) {
     void new ScreenLauncher().openSearch('blog_bloghome', {
       isMainSearch: false,
       userId: coverInfo.blogId,
-      buddyRelation: SEARCH_RELATION.get(coverInfo.buddyRelation) ?? 'notDefined',
+      buddyRelation: inBlogSearchRelation(coverInfo.buddyRelation),
     });
   };
   const openMenu = () => {

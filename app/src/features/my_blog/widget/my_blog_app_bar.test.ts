@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
+import { BuddyRelationType } from '@/features/search/model/buddy_relation_type';
+import { inBlogSearchRelation } from './my_blog_app_bar.tsx';
+
+describe('the in-blog search opened from a blog home', () => {
+  it.each([
+    [BuddyRelationState.me, BuddyRelationType.myBlog],
+    [BuddyRelationState.buddyEachOther, BuddyRelationType.bothBuddy],
+    [BuddyRelationState.buddy, BuddyRelationType.buddy],
+    [BuddyRelationState.notBuddy, BuddyRelationType.others],
+    [BuddyRelationState.rss, BuddyRelationType.notDefined],
+  ])('carries a relation code the search reads back: %s', (state, relation) => {
+    expect(BuddyRelationType.fromCode(Number(inBlogSearchRelation(state)))).toBe(relation);
+  });
+});
