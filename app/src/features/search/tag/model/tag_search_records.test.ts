@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { Mp4Dto, TagSearchClip, TagSearchPost, TagSearchVideo, tagContentUsername } from './tag_content.ts';
+import { SearchTagListDto, TagRelatedList } from './tag_related_list.ts';
+import { TagSearchType } from './tag_search_type.ts';
+
+describe('tag contents', () => {
+  it.each([
+    ['post', (json: unknown) => TagSearchPost.fromJson(json), 'post'],
+    ['video', (json: unknown) => TagSearchVideo.fromJson(json), 'video'],
+    ['clip', (json: unknown) => TagSearchClip.fromJson(json), 'clip'],
+  ])('an empty object decodes to a %s of defaults whose JSON ends with its kind name', (_k, decode, name) => {
+    const record = decode({});
+    const json = record.toJson();
+    expect(Object.keys(json).at(-1)).toBe('runtimeType');
+    expect(json.runtimeType).toBe(name);
+    for (const [key, value] of Object.entries(json).slice(0, -1)) {
+      expect([ '', 0, false, null ], key).toContainEqual(value);
+    }
+  });
+
+  it('keeps another kind name and writes it back, without it changing equality', () => {
+    const post = TagSearchPost.fromJson({ runtimeType: 'legacyPost' });
+    expect(post.kindName).toBe('legacyPost');
+    expect(post.toJson().runtimeType).toBe('legacyPost');
+    expect(post.equals(TagSearchPost.fromJson({}))).toBe(true);
+    expect(post.hashCode).toBe(TagSearchPost.fromJson({}).hashCode);
+    expect(post.toString()).toMatch(/^TagContent\.post\(blogId: /);
+  });
+
+  it.each([
+    ['an entity', '여행 &amp; 캠핑', '여행 & 캠핑'],
+    ['a number', 12, ''],
+    ['null', null, ''],
+  ])('reads a title given as %s', (_case, title, expected) => {
+    expect(TagSearchPost.fromJson({ title }).title).toBe(expected);
+  });
+
+  it('truncates a fractional number and fails on a number given as text', () => {
+    expect(TagSearchPost.fromJson({ logNo: 12.9, addDate: 1.7e12 }).logNo).toBe(12);
+    expect(TagSearchPost.fromJson({ addDate: 1.7e12 }).addDate).toBe(1_700_000_000_000);
+    expect(() => TagSearchPost.fromJson({ logNo: '12' })).toThrow(TypeError);
+  });
+
+  it('reads a clip number under "momentNo" and writes it back there', () => {
+    const clip = TagSearchClip.fromJson({ momentNo: 7 });
+    expect(clip.clipNo).toBe(7);
+    expect(clip.toJson().momentNo).toBe(7);
+  });
+
+  it('reads a video preview as its own record and fails on one that is no object', () => {
+    const video = TagSearchVideo.fromJson({ mp4: { url: 'https://v/a.mp4', width: 640, height: 360.5 } });
+    expect(video.mp4?.equals(new Mp4Dto({ url: 'https://v/a.mp4', width: 640, height: 360 }))).toBe(true);
+    expect(TagSearchVideo.fromJson({ mp4: null }).mp4).toBeUndefined();
+    expect(() => TagSearchVideo.fromJson({ mp4: 'https://v/a.mp4' })).toThrow(TypeError);
+  });
+
+  it.each([
+    ['an empty nickname', { blogId: 'jeju', nickname: '' }, 'jeju'],
+    ['a nickname', { blogId: 'jeju', nickname: '제주댁' }, '제주댁'],
+  ])('names the writer by %s', (_case, json, expected) => {
+    expect(tagContentUsername(TagSearchVideo.fromJson(json))).toBe(expected);
+  });
+});
+
+describe('related tags and suggestions', () => {
+  it('reads a reply without items as an empty list', () => {
+    const related = TagRelatedList.fromJson({ query: '여행' });
+    expect(related.items).toEqual([]);
+    expect(related.isNotEmpty).toBe(false);
+    expect(() => TagRelatedList.fromJson({ items: ['여행', 3] })).toThrow(TypeError);
+  });
+
+  it('gives the first suggestion group unchanged as the tag chunks', () => {
+    const group = [['여행', '여행지'], []];
+    const dto = SearchTagListDto.fromJson({ query: ['여'], items: [group, [['여름']]] });
+    expect(dto.tagChunks).toEqual(group);
+    expect(SearchTagListDto.fromJson({ items: [] }).tagChunks).toEqual([]);
+    expect(dto.toJson()).toEqual({ query: ['여'], items: [group, [['여름']]] });
+    expect(() => SearchTagListDto.fromJson({ items: [[['여행', 1]]] })).toThrow(TypeError);
+  });
+});
+
+describe('TagSearchType.from', () => {
+  it.each([
+    ['moment', TagSearchType.clip],
+    ['video', TagSearchType.video],
+    ['clip', undefined],
+    ['POST', undefined],
+  ])('reads %s', (text, expected) => {
+    expect(TagSearchType.from(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,37 @@
+import { ApiClient } from '@/common/api/api_client';
+import { jsonMapOf } from '@/common/converter/json_record_class';
+import { TagRelatedList } from './model/tag_related_list.ts';
+import type { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
+
+const TAG_API = '/razezurizezidi/blog';
+
+type JsonMap = Readonly<Record<string, unknown>>;
+
+/** The "result" inside "message" of a tag reply; a reply without either fails. */
+const messageResult = (data: unknown): JsonMap => jsonMapOf(jsonMapOf(data, 'reply').message, 'message').result as JsonMap;
+
+/** The tag search's two requests to the blog service. */
+export class TagSearchDataSource {
+  constructor(private readonly client: Pick<ApiClient, 'get'> = ApiClient.shared) {}
+
+  /** One page (from 1) of the tag's contents on a tab: the reply's "result" object; fails on any other reply. */
+  async fetchContents(keyword: string, type: TagSearchType, sorting: TagSortingType, page: number): Promise<JsonMap> {
+    const reply = await this.client.get(`${TAG_API}/TagContentsSearch`, {
+      queryParameters: {
+        keyword,
+        searchType: type.wireValue,
+        sortTypeString: sorting.name,
+        page: String(page),
+      },
+    });
+    return jsonMapOf(messageResult(reply.data), 'result');
+  }
+
+  /** The tags related to `keyword` on a tab; fails with the client's error or a reply without a result. */
+  async getTagRelatedList(keyword: string, type: TagSearchType): Promise<TagRelatedList> {
+    const reply = await this.client.get(`${TAG_API}/RelatedTagSearch`, {
+      queryParameters: { keyword, type: type.wireValue },
+    });
+    return TagRelatedList.fromJson(messageResult(reply.data));
+  }
+}
