@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TagSearchPost, TagSearchVideo, type TagContent } from './model/tag_content.ts';
+import type { TagSearchPost } from './model/tag_content.ts';
+import { TagSearchVideo, type TagContent } from './model/tag_content.ts';
 import { TagRelatedList } from './model/tag_related_list.ts';
-import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
+import type { TagSortingType } from './model/tag_search_type.ts';
+import { TagSearchType } from './model/tag_search_type.ts';
 import { swapItemsForVideoGrid, TagSearchBloc, type TagSearchDeps } from './tag_search_bloc.ts';
 
 type Result = Record<string, unknown>;
@@ -14,7 +16,12 @@ function deferred<T>() {
 }
 
 /** `total` items numbered from 1 (post log numbers or video ids), paged by 20 like the service. */
-function pageOf(total: number, page: number, extra: Result = {}, name = (n: number) => ({ logNo: n, rvid: `v${n}` })) {
+function pageOf(
+  total: number,
+  page: number,
+  extra: Result = {},
+  name: (n: number) => Result = (n) => ({ logNo: n, rvid: `v${n}` }),
+) {
   const from = (page - 1) * 20;
   const count = Math.max(0, Math.min(20, total - from));
   return { totalCount: total, items: Array.from({ length: count }, (_, i) => name(from + i + 1)), ...extra };
@@ -28,11 +35,13 @@ function setUp(
   const calls: Call[] = [];
   const deps: TagSearchDeps = {
     source: {
-      fetchContents: vi.fn(async (keyword: string, t: TagSearchType, sorting: TagSortingType, page: number) => {
-        const call = { keyword, type: t.wireValue, sort: sorting.name, page };
-        calls.push(call);
-        return reply(call);
-      }),
+      fetchContents: vi.fn(
+        async (keyword: string, t: TagSearchType, sorting: TagSortingType, page: number) => {
+          const call = { keyword, type: t.wireValue, sort: sorting.name, page };
+          calls.push(call);
+          return reply(call);
+        },
+      ),
       getTagRelatedList: vi.fn(related),
     },
     logError: vi.fn(),
@@ -63,26 +72,32 @@ describe('TagSearchBloc', () => {
     ['adult content to anyone else', { adult: true, adultUser: false }, true, 0],
     ['a suicide-related word', { suicideWord: true }, true, 0],
     ['a shielded word', { blockedByWardlockShield: true }, true, 0],
-  ])('with %s shows the withheld view and refuses to load more when withheld', async (_case, flags, withheld, shown) => {
-    const { bloc, calls } = setUp(TagSearchType.post, (call) => pageOf(45, call.page, flags));
-    await settle();
-    expect(bloc.isExceptionViewVisible).toBe(withheld);
-    expect(bloc.items.value).toHaveLength(shown);
-    await bloc.fetch({ isMore: true });
-    expect(calls).toHaveLength(withheld ? 1 : 2);
-  });
+  ])(
+    'with %s shows the withheld view and refuses to load more when withheld',
+    async (_case, flags, withheld, shown) => {
+      const { bloc, calls } = setUp(TagSearchType.post, (call) => pageOf(45, call.page, flags));
+      await settle();
+      expect(bloc.isExceptionViewVisible).toBe(withheld);
+      expect(bloc.items.value).toHaveLength(shown);
+      await bloc.fetch({ isMore: true });
+      expect(calls).toHaveLength(withheld ? 1 : 2);
+    },
+  );
 
   it.each([
     ['the eleventh-last', 10, true],
     ['the tenth-last', 11, false],
-  ])('keeps a further post equal to %s loaded post only when outside the last ten', async (_case, repeat, kept) => {
-    const { bloc } = setUp(TagSearchType.post, (call) =>
-      call.page === 1 ? pageOf(60, 1) : { totalCount: 60, items: [{ logNo: repeat }, { logNo: 100 }] },
-    );
-    await settle();
-    await bloc.fetch({ isMore: true });
-    expect(logNos(bloc.items.value).slice(20)).toEqual(kept ? [repeat, 100] : [100]);
-  });
+  ])(
+    'keeps a further post equal to %s loaded post only when outside the last ten',
+    async (_case, repeat, kept) => {
+      const { bloc } = setUp(TagSearchType.post, (call) =>
+        call.page === 1 ? pageOf(60, 1) : { totalCount: 60, items: [{ logNo: repeat }, { logNo: 100 }] },
+      );
+      await settle();
+      await bloc.fetch({ isMore: true });
+      expect(logNos(bloc.items.value).slice(20)).toEqual(kept ? [repeat, 100] : [100]);
+    },
+  );
 
   it('swaps the first two videos of every block of 24 that starts inside a page', async () => {
     const { bloc } = setUp(TagSearchType.video, (call) => pageOf(60, call.page));
@@ -99,7 +114,12 @@ describe('TagSearchBloc', () => {
     ['a page after 24', 24, ['x', 'y', 'z'], ['y', 'x', 'z']],
     ['a page after 20', 20, ['0', '1', '2', '3', '4', '5', '6'], ['0', '1', '2', '3', '5', '4', '6']],
     ['a page whose last item starts a block', 23, ['p', 'q'], ['p', 'q']],
-    ['a page holding two block starts', 0, Array.from({ length: 26 }, (_, i) => `${i}`), ['1', '0', ...Array.from({ length: 22 }, (_, i) => `${i + 2}`), '25', '24']],
+    [
+      'a page holding two block starts',
+      0,
+      Array.from({ length: 26 }, (_, i) => `${i}`),
+      ['1', '0', ...Array.from({ length: 22 }, (_, i) => `${i + 2}`), '25', '24'],
+    ],
   ])('reorders %s for the video grid', (_case, offset, page, expected) => {
     expect(swapItemsForVideoGrid(offset, page)).toEqual(expected);
   });
@@ -154,7 +174,9 @@ describe('TagSearchBloc', () => {
     expect(bloc.keyword.value).toBe('제주');
     expect(bloc.tagRelatedList.value?.items).toEqual(['제주']);
     expect(calls.at(-1)).toMatchObject({ keyword: '제주', page: 1 });
-    expect(deps.logError).toHaveBeenCalledWith('tag_search__get_tag_related_list__error__제주__Error: no tags');
+    expect(deps.logError).toHaveBeenCalledWith(
+      'tag_search__get_tag_related_list__error__제주__Error: no tags',
+    );
   });
 
   it.each([

@@ -28,7 +28,8 @@ export interface TagSearchDeps {
 // A reply of a load that a newer first-page load has replaced.
 class StaleLoad extends Error {}
 
-const errorText = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+const errorText = (error: unknown) =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 const flag = (result: JsonMap, key: string) =>
   result[key] === undefined || result[key] === null ? false : strictBool(result[key], key);
 
@@ -55,7 +56,8 @@ function swapItems<T>(list: readonly T[], index: number): T[] {
  */
 export function swapItemsForVideoGrid<T>(offset: number, page: readonly T[]): T[] {
   let result = [...page];
-  for (let i = 0; i < page.length; i += 1) if ((offset + i) % VIDEO_BLOCK === 0) result = swapItems(result, i);
+  for (let i = 0; i < page.length; i += 1)
+    if ((offset + i) % VIDEO_BLOCK === 0) result = swapItems(result, i);
   return result;
 }
 
@@ -92,7 +94,9 @@ export class TagSearchBloc {
     private readonly deps: TagSearchDeps,
   ) {
     this.searchType = new ValueNotifier(type);
-    this.sortingType = new ValueNotifier(type === TagSearchType.post ? TagSortingType.date : TagSortingType.quality);
+    this.sortingType = new ValueNotifier(
+      type === TagSearchType.post ? TagSortingType.date : TagSortingType.quality,
+    );
     this.notifiers = [
       this.searchType,
       this.keyword,
@@ -211,7 +215,8 @@ export class TagSearchBloc {
       const recent = this.items.value.slice(-REPEAT_WINDOW);
       return contents.filter((post) => !recent.some((shown) => shown.equals(post)));
     }
-    if (type === TagSearchType.video) return swapItemsForVideoGrid(isMore ? this.items.value.length : 0, contents);
+    if (type === TagSearchType.video)
+      return swapItemsForVideoGrid(isMore ? this.items.value.length : 0, contents);
     return contents;
   }
 

@@ -8,14 +8,20 @@ const TAG_API = '/razezurizezidi/blog';
 type JsonMap = Readonly<Record<string, unknown>>;
 
 /** The "result" inside "message" of a tag reply; a reply without either fails. */
-const messageResult = (data: unknown): JsonMap => jsonMapOf(jsonMapOf(data, 'reply').message, 'message').result as JsonMap;
+const messageResult = (data: unknown): JsonMap =>
+  jsonMapOf(jsonMapOf(data, 'reply').message, 'message').result as JsonMap;
 
 /** The tag search's two requests to the blog service. */
 export class TagSearchDataSource {
   constructor(private readonly client: Pick<ApiClient, 'get'> = ApiClient.shared) {}
 
   /** One page (from 1) of the tag's contents on a tab: the reply's "result" object; fails on any other reply. */
-  async fetchContents(keyword: string, type: TagSearchType, sorting: TagSortingType, page: number): Promise<JsonMap> {
+  async fetchContents(
+    keyword: string,
+    type: TagSearchType,
+    sorting: TagSortingType,
+    page: number,
+  ): Promise<JsonMap> {
     const reply = await this.client.get(`${TAG_API}/TagContentsSearch`, {
       queryParameters: {
         keyword,

@@ -72,7 +72,10 @@ function withKindName<T extends { kindName: string }>(record: T, json: unknown):
 export class TagSearchPost extends jsonRecord('TagContent.post', POST_FIELDS) {
   readonly kindName: string = 'post';
 
-  static override fromJson<T>(this: new (values?: Partial<JsonFieldValues<typeof POST_FIELDS>>) => T, json: unknown): T {
+  static override fromJson<T>(
+    this: new (values?: Partial<JsonFieldValues<typeof POST_FIELDS>>) => T,
+    json: unknown,
+  ): T {
     return withKindName(new this(TagSearchPost.readValues(json)) as T & TagSearchPost, json);
   }
 
@@ -85,7 +88,10 @@ export class TagSearchPost extends jsonRecord('TagContent.post', POST_FIELDS) {
 export class TagSearchVideo extends jsonRecord('TagContent.video', VIDEO_FIELDS) {
   readonly kindName: string = 'video';
 
-  static override fromJson<T>(this: new (values?: Partial<JsonFieldValues<typeof VIDEO_FIELDS>>) => T, json: unknown): T {
+  static override fromJson<T>(
+    this: new (values?: Partial<JsonFieldValues<typeof VIDEO_FIELDS>>) => T,
+    json: unknown,
+  ): T {
     return withKindName(new this(TagSearchVideo.readValues(json)) as T & TagSearchVideo, json);
   }
 
@@ -98,7 +104,10 @@ export class TagSearchVideo extends jsonRecord('TagContent.video', VIDEO_FIELDS)
 export class TagSearchClip extends jsonRecord('TagContent.clip', CLIP_FIELDS) {
   readonly kindName: string = 'clip';
 
-  static override fromJson<T>(this: new (values?: Partial<JsonFieldValues<typeof CLIP_FIELDS>>) => T, json: unknown): T {
+  static override fromJson<T>(
+    this: new (values?: Partial<JsonFieldValues<typeof CLIP_FIELDS>>) => T,
+    json: unknown,
+  ): T {
     return withKindName(new this(TagSearchClip.readValues(json)) as T & TagSearchClip, json);
   }
 

@@ -14,7 +14,7 @@ describe('tag contents', () => {
     expect(Object.keys(json).at(-1)).toBe('runtimeType');
     expect(json.runtimeType).toBe(name);
     for (const [key, value] of Object.entries(json).slice(0, -1)) {
-      expect([ '', 0, false, null ], key).toContainEqual(value);
+      expect(['', 0, false, null], key).toContainEqual(value);
     }
   });
 

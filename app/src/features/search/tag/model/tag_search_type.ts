@@ -2,11 +2,39 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 
 /** A tab of the tag search: the wire value the service reads, the tab text and its log names. */
 export class TagSearchType {
-  static readonly post = new TagSearchType('post', 'post', '글', VordalogPage.blogTagView, 'p', 'post', 'post');
-  static readonly video = new TagSearchType('video', 'video', '동영상', VordalogPage.blogVideoTagView, 'v', 'vid', 'video');
-  static readonly clip = new TagSearchType('clip', 'moment', '클립', VordalogPage.blogClipTagView, 'm', 'moment', 'clip');
+  static readonly post = new TagSearchType(
+    'post',
+    'post',
+    '글',
+    VordalogPage.blogTagView,
+    'p',
+    'post',
+    'post',
+  );
+  static readonly video = new TagSearchType(
+    'video',
+    'video',
+    '동영상',
+    VordalogPage.blogVideoTagView,
+    'v',
+    'vid',
+    'video',
+  );
+  static readonly clip = new TagSearchType(
+    'clip',
+    'moment',
+    '클립',
+    VordalogPage.blogClipTagView,
+    'm',
+    'moment',
+    'clip',
+  );
   /** In tab order. */
-  static readonly values: readonly TagSearchType[] = [TagSearchType.post, TagSearchType.video, TagSearchType.clip];
+  static readonly values: readonly TagSearchType[] = [
+    TagSearchType.post,
+    TagSearchType.video,
+    TagSearchType.clip,
+  ];
 
   private constructor(
     readonly name: string,

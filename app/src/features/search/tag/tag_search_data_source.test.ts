@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { jsonFault } from 'sim_service/faults';
+import { setupStandInServer } from 'sim_service/node_server';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
+import { TagSearchClip, TagSearchPost, TagSearchVideo } from './model/tag_content.ts';
+import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
+import { TagSearchDataSource } from './tag_search_data_source.ts';
+
+const { service } = setupStandInServer();
+
+function source() {
+  const { client } = createStandInApiClient();
+  return new TagSearchDataSource(client);
+}
+
+const queryOfLast = () => {
+  const url = new URL(service.requests.all().at(-1)!.url);
+  return {
+    path: url.pathname,
+    query: [...url.searchParams].filter(([key]) => !['msgpad', 'md'].includes(key)),
+  };
+};
+
+describe('TagSearchDataSource against the stand-in', () => {
+  it.each([
+    [TagSearchType.post, (json: unknown) => TagSearchPost.fromJson(json), 55, 20],
+    [TagSearchType.video, (json: unknown) => TagSearchVideo.fromJson(json), 45, 20],
+    [TagSearchType.clip, (json: unknown) => TagSearchClip.fromJson(json), 29, 12],
+  ])(
+    'asks the %s tab page by page and reads its records over at least three pages',
+    async (type, decode, total, size) => {
+      const tags = source();
+      const pages = await Promise.all(
+        [1, 2, 3].map((page) => tags.fetchContents('여행', type, TagSortingType.quality, page)),
+      );
+      expect(queryOfLast().query).toEqual([
+        ['keyword', '여행'],
+        ['searchType', type.wireValue],
+        ['sortTypeString', 'quality'],
+        ['page', '3'],
+      ]);
+      expect(pages.map((p) => p.totalCount)).toEqual([total, total, total]);
+      const items = pages.flatMap((p) => (p.items as unknown[]).map(decode));
+      expect(pages[0]!.items).toHaveLength(size);
+      expect(items).toHaveLength(total);
+      expect(new Set(items.map((item) => item.hashCode)).size).toBe(total);
+      expect(items.every((item) => item.thumbnailUrl !== '' || type === TagSearchType.post)).toBe(true);
+    },
+  );
+
+  it('reads the related tags from "message" → "result"', async () => {
+    const related = await source().getTagRelatedList('여행', TagSearchType.video);
+    expect(queryOfLast()).toEqual({
+      path: '/razezurizezidi/blog/RelatedTagSearch',
+      query: [
+        ['keyword', '여행'],
+        ['type', 'video'],
+      ],
+    });
+    expect(related.query).toBe('여행');
+    expect(related.isNotEmpty).toBe(true);
+  });
+
+  it('fails a reply without "message"', async () => {
+    service.faults.inject('tagContentsSearch', jsonFault(200, { result: {} }), 1);
+    await expect(source().fetchContents('여행', TagSearchType.post, TagSortingType.date, 1)).rejects.toThrow(
+      TypeError,
+    );
+  });
+});
