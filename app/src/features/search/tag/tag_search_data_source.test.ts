@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { TagSearchClip, TagSearchPost, TagSearchVideo } from './model/tag_content.ts';
+import { TagSearchClip, TagSearchPost, TagSearchVideo, type TagContent } from './model/tag_content.ts';
 import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
 import { TagSearchDataSource } from './tag_search_data_source.ts';
 
@@ -23,7 +23,7 @@ const queryOfLast = () => {
 
 describe('TagSearchDataSource against the stand-in', () => {
   it.each([
-    [TagSearchType.post, (json: unknown) => TagSearchPost.fromJson(json), 55, 20],
+    [TagSearchType.post, (json: unknown): TagContent => TagSearchPost.fromJson(json), 55, 20],
     [TagSearchType.video, (json: unknown) => TagSearchVideo.fromJson(json), 45, 20],
     [TagSearchType.clip, (json: unknown) => TagSearchClip.fromJson(json), 29, 12],
   ])(
