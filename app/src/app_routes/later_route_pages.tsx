@@ -127,6 +127,9 @@ const ClipListRoutePage = lazyPage(() =>
 const SearchRoutePage = lazyPage(() =>
   import('@/features/search/screen/search_route_page').then((m) => m.SearchRoutePage),
 );
+const TagSearchRoutePage = lazyPage(() =>
+  import('@/features/search/tag/open_tag_search').then((m) => m.TagSearchRoutePage),
+);
 
 const text = (value: unknown) => value as string;
 const texts = (value: unknown) => value as readonly string[];
@@ -233,6 +236,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   clip_list: (_args, v) => <ClipListRoutePage values={v} />,
   main_search: (_args, v) => <SearchRoutePage values={v as unknown as SearchRouteValues} />,
   in_blog_search: (_args, v) => <SearchRoutePage values={v as unknown as SearchRouteValues} />,
+  tag_detail: (_args, v) => <TagSearchRoutePage values={v} />,
   add_buddy: (_args, v) => <BuddyAddRouteValues values={v} />,
   buddy_setting: (_args, v) => <BuddyAddRouteValues values={v} />,
   buddy_list: (_args, v) => (

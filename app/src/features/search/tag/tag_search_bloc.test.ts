@@ -47,6 +47,7 @@ function setUp(
     logError: vi.fn(),
   };
   const bloc = new TagSearchBloc(type, '여행', deps);
+  void bloc.start();
   return { bloc, calls, deps };
 }
 

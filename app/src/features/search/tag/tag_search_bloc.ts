@@ -90,9 +90,10 @@ export class TagSearchBloc {
 
   constructor(
     type: TagSearchType,
-    keyword: string,
+    private readonly initialKeyword: string,
     private readonly deps: TagSearchDeps,
   ) {
+    this.keyword.value = initialKeyword;
     this.searchType = new ValueNotifier(type);
     this.sortingType = new ValueNotifier(
       type === TagSearchType.post ? TagSortingType.date : TagSortingType.quality,
@@ -116,7 +117,14 @@ export class TagSearchBloc {
     this.paging = new BGPagingController<TagContent>(PAGE_SIZE, {
       itemsLoader: (page, _size, isMore) => this.loadPage(page, isMore),
     });
-    void this.fetch({ newKeyword: keyword });
+  }
+
+  /**
+   * The first refreshing load. Its owner starts it once the view is shown, so that a state made
+   * and dropped again by the view framework's checks sends no request.
+   */
+  start(): Promise<void> {
+    return this.fetch({ newKeyword: this.initialKeyword });
   }
 
   get isExceptionViewVisible(): boolean {

@@ -1,0 +1,520 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { getPlayTimeFormat } from '@/common/format/duration_format';
+import { ThumbUtils } from '@/common/format/thumb_utils';
+import { kPaddingWideScreen } from '@/common/layout/adaptive_layout';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { thumbnailSetting } from '@/common/settings/build_settings';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
+import {
+  BGSearchSortingBar,
+  BGSearchSortingModelContext,
+} from '@/common/widget/dropdown/bg_search_sorting_bar';
+import {
+  BGSearchSortingModel,
+  BGSearchSortingWidgetType,
+} from '@/common/widget/dropdown/bg_search_sorting_model';
+import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
+import { BGKeywordList } from '@/common/widget/keyword_list/bg_keyword_list';
+import { BGVideoPlayer } from '@/common/widget/media_tile/bg_video_player';
+import { CommonPostTile } from '@/common/widget/post_tile/common_post_tile';
+import { BGLoadMoreFooter } from '@/common/widget/refresher/bg_load_more_footer';
+import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { BGTextTabBar } from '@/common/widget/text_tab_bar/bg_text_tab_bar';
+import { SizedBox } from '@/common/widget/sized_box';
+import { BuddyRelationType } from '../model/buddy_relation_type.ts';
+import {
+  SearchAdultView,
+  SearchLoveLifeView,
+  SearchResultExceptionView,
+} from '../screen/search_exception_views.tsx';
+import {
+  tagContentUsername,
+  type TagContent,
+  type TagSearchClip,
+  type TagSearchPost,
+  type TagSearchVideo,
+} from './model/tag_content.ts';
+import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
+import { TagSearchActions } from './tag_search_actions.ts';
+import { TagSearchBloc } from './tag_search_bloc.ts';
+import { tagSearchEnvironment } from './tag_search_environment.ts';
+import { CLIP_GRID, quiltedPlaces, VIDEO_GRID, type QuiltedGrid } from './tag_search_grid_layout.ts';
+import styles from './tag_search_screen.module.css';
+
+const DIVIDER_OFFSET = 44;
+const LOADING_CELLS = 20;
+const GRID_GAP = 8;
+const SORT_TEXTS = TagSortingType.values.map((sorting) => sorting.text);
+
+export interface TagSearchScreenProps {
+  readonly keyword: string;
+  readonly type: TagSearchType;
+  readonly relation: BuddyRelationType;
+  readonly trackingCode: string;
+  readonly env?: typeof tagSearchEnvironment;
+}
+
+/** The page view of a screen opened for a blog of this relation. */
+function relationPage(relation: BuddyRelationType): VordalogPage {
+  if (relation === BuddyRelationType.myBlog) return VordalogPage.blogTaglistMy;
+  if (relation === BuddyRelationType.buddy || relation === BuddyRelationType.bothBuddy) {
+    return VordalogPage.blogTaglistBuddy;
+  }
+  return VordalogPage.blogTaglist;
+}
+
+/** One value of the bloc; the view re-renders when it changes. */
+function useTagValue<T>(notifier: { value: T; subscribe: (listener: () => void) => () => void }): T {
+  return useSyncExternalStore(
+    (listener) => notifier.subscribe(listener),
+    () => notifier.value,
+    () => notifier.value,
+  );
+}
+
+/** The posts, videos or clips that carry one tag, on three tabs, with related tags and a sort bar. */
+export function TagSearchScreen({
+  keyword,
+  type,
+  relation,
+  trackingCode,
+  env = tagSearchEnvironment,
+}: TagSearchScreenProps) {
+  const bloc = useOwned(
+    () => new TagSearchBloc(type, keyword, { source: env.source(), logError: env.logError }),
+    {
+      start: (owned) => {
+        env.pageView(relationPage(relation));
+        env.scenioEnter({
+          search_tag: keyword,
+          search_category: type.scenioName,
+          ...(trackingCode !== '' && { tracking_code: trackingCode }),
+        });
+        void owned.start();
+      },
+      dispose: (owned) => owned.dispose(),
+    },
+  );
+  const actions = useMemo(() => new TagSearchActions(bloc, env), [bloc, env]);
+  const title = useTagValue(bloc.keyword);
+  const showDivider = useTagValue(bloc.showAppBarDivider);
+  const isError = useTagValue(bloc.isError);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  return (
+    <div className={styles.screen} data-testid="tag-search">
+      <BGAppBar
+        title={`#${title}`}
+        centerTitle
+        showBottomBorder={showDivider}
+        leading={<BGAppBarBackButton onTap={() => void actions.back()} />}
+        actions={[<SizedBox key="balance" width={41} />]}
+      />
+      <div className={styles.body}>
+        {isError ? (
+          <BGInfoView
+            icon={<BGImage source="assets/images/error_notification.png" width={52} height={52} />}
+            title="화면을 불러오지 못했습니다."
+            message={'지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해 주세요.'}
+            buttonText="다시 시도하기"
+            onTap={() => void bloc.fetch()}
+            buttonSize={{ width: 268, height: 47 }}
+            buttonRadius={6}
+            buttonTextStyle={{ color: '#FFFFFF', fontSize: 15, fontWeight: 700 }}
+            titleGap={18}
+            messageGap={10}
+            buttonGap={40}
+          />
+        ) : (
+          <TagSearchScroller bloc={bloc} actions={actions} scrollRef={scrollRef} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Shows the app bar's border while the list is scrolled 44 or more. */
+function useDividerFollowsScrolling(bloc: TagSearchBloc, scrollRef: RefObject<HTMLDivElement | null>) {
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const onScroll = () => bloc.showAppBarDivider.set(el.scrollTop >= DIVIDER_OFFSET);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [bloc, scrollRef]);
+}
+
+function TagSearchScroller({
+  bloc,
+  actions,
+  scrollRef,
+}: {
+  bloc: TagSearchBloc;
+  actions: TagSearchActions;
+  scrollRef: RefObject<HTMLDivElement | null>;
+}) {
+  const searchType = useTagValue(bloc.searchType);
+  const keyword = useTagValue(bloc.keyword);
+  const items = useTagValue(bloc.items);
+  const isLoading = useTagValue(bloc.isLoading);
+  const canScrollToTop = useTagValue(bloc.canScrollToTop);
+  const isSuicideWord = useTagValue(bloc.isSuicideWord);
+  const isAdult = useTagValue(bloc.isAdult);
+  const isBlocked = useTagValue(bloc.isBlocked);
+  const related = useTagValue(bloc.tagRelatedList);
+  const isWithheld = isSuicideWord || isAdult || isBlocked;
+  useDividerFollowsScrolling(bloc, scrollRef);
+  const hasItems = items.length > 0;
+  return (
+    <BGSmartRefresherScrollView
+      scrollController={scrollRef}
+      label={`#${keyword} ${searchType.text}`}
+      onPullToRefresh={() => bloc.fetch({ needsRefresh: true })}
+      holdsUntilRefreshed
+      enableLoadMore={!isLoading && hasItems && !bloc.paging.noMore}
+      onLoadMore={() => bloc.fetch({ isMore: true })}
+      canScrollToTop={canScrollToTop}
+      footer={<BGLoadMoreFooter showScrollToTop={canScrollToTop} />}
+    >
+      <div role="listitem" className={styles.tabBar}>
+        <BGTextTabBar
+          items={TagSearchType.values.map((t) => t.text)}
+          selectedIndex={TagSearchType.values.indexOf(searchType)}
+          onTap={(index) => void actions.selectTab(TagSearchType.values[index]!)}
+          color="#000"
+          selectedColor="#000"
+          isFitted
+          itemSpacing={30}
+          underlineGap={2}
+        />
+      </div>
+      {(isSuicideWord || isAdult) && (
+        <div role="listitem">{isSuicideWord ? <SearchLoveLifeView /> : <SearchAdultView />}</div>
+      )}
+      {isWithheld ? (
+        <div role="listitem" className={styles.fill}>
+          <SearchResultExceptionView keyword={keyword} />
+        </div>
+      ) : !hasItems && !isLoading ? (
+        <div role="listitem">
+          <TagSearchEmptyView keyword={keyword} type={searchType} onWrite={() => void actions.writeFirst()} />
+        </div>
+      ) : null}
+      {isLoading ? (
+        <div role="listitem" className={styles.band} aria-hidden="true" />
+      ) : hasItems && related?.isNotEmpty ? (
+        <div role="listitem" className={styles.relatedTags}>
+          <BGKeywordList
+            items={related.items}
+            outerInsets={{ left: 16, right: 16, top: 0, bottom: 4 }}
+            itemInsets={{ left: 14, right: 14, top: 0, bottom: 0 }}
+            itemHeight={34}
+            itemRadius={17}
+            textStyle={{ fontSize: 14, color: '#333' }}
+            selectedTextStyle={{ fontSize: 14, fontWeight: 700, color: '#000' }}
+            borderColor="#E5E5E5"
+            onTap={(tag) => void actions.selectRelatedTag(tag)}
+          />
+        </div>
+      ) : null}
+      {(hasItems || isLoading) && (
+        <div role="listitem" className={styles.sortBand}>
+          <TagSortBar bloc={bloc} actions={actions} />
+        </div>
+      )}
+      <TagSearchPostList bloc={bloc} actions={actions} />
+    </BGSmartRefresherScrollView>
+  );
+}
+
+function TagSortBar({ bloc, actions }: { bloc: TagSearchBloc; actions: TagSearchActions }) {
+  const sorting = useTagValue(bloc.sortingType);
+  const isLoading = useTagValue(bloc.isLoading);
+  const totalCount = useTagValue(bloc.totalCount);
+  const [model] = useState(
+    () =>
+      new BGSearchSortingModel(
+        () => actions.openSortPicker(),
+        TagSortingType.values.indexOf(sorting),
+        SORT_TEXTS,
+        totalCount,
+        {
+          showPlaceHolder: isLoading,
+        },
+      ),
+  );
+  useEffect(() => {
+    const index = TagSortingType.values.indexOf(sorting);
+    if (model.selectedIndex !== index) model.changeSortType(index);
+    // After the frame that shows the change, as the bar's owner is told to.
+    const frame = requestAnimationFrame(() =>
+      model.updateTotalCount(totalCount, { needPlaceHolder: isLoading }),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [model, sorting, isLoading, totalCount]);
+  return (
+    <BGAdaptiveSidePadding>
+      <BGSearchSortingModelContext.Provider value={model}>
+        <BGSearchSortingBar
+          type={BGSearchSortingWidgetType.full}
+          onChanged={(index) => void actions.selectSorting(TagSortingType.values[index]!)}
+        />
+      </BGSearchSortingModelContext.Provider>
+    </BGAdaptiveSidePadding>
+  );
+}
+
+/** The contents of the tab shown: a post list, or a quilted grid of videos or clips. */
+function TagSearchPostList({ bloc, actions }: { bloc: TagSearchBloc; actions: TagSearchActions }) {
+  const searchType = useTagValue(bloc.searchType);
+  const items = useTagValue(bloc.items);
+  const isLoading = useTagValue(bloc.isLoading);
+  if (searchType === TagSearchType.post) {
+    if (isLoading) return <PostListPlaceholder />;
+    const last = items.at(-1);
+    return (
+      <>
+        {(items as readonly TagSearchPost[]).map((post, i) => (
+          <div role="listitem" key={`${post.blogId}-${post.logNo}-${i}`}>
+            <BGAdaptiveSidePadding>
+              <CommonPostTile
+                title={post.title}
+                briefContents={post.content}
+                showLikeCount={post.sympathyVisible}
+                likeCount={post.sympathyCount}
+                showCommentCount={post.commentVisible}
+                commentCount={post.commentCount}
+                isImageVisible={post.thumbnailUrl !== ''}
+                thumbnailUrl={ThumbUtils.thumbTyped(post.thumbnailUrl, [
+                  [thumbnailSetting.daziVedarHostFragment, 's100'],
+                ])}
+                thumbnailCount={post.thumbnailCount}
+                isVideoThumbnail={post.videoThumbnail}
+                isVRThumbnail={post.vrThumbnail}
+                infoText={tagContentUsername(post)}
+                addDate={Math.trunc(post.addDate / 1000)}
+                showDivider={!(last?.equals(post) ?? false)}
+                onTap={() => void actions.openItem(post)}
+              />
+            </BGAdaptiveSidePadding>
+          </div>
+        ))}
+      </>
+    );
+  }
+  const grid = searchType === TagSearchType.video ? VIDEO_GRID : CLIP_GRID;
+  return (
+    <div role="listitem" key={searchType.text}>
+      <BGAdaptiveSidePadding>
+        <QuiltedGridView grid={grid} items={isLoading ? null : items} actions={actions} />
+      </BGAdaptiveSidePadding>
+    </div>
+  );
+}
+
+function PostListPlaceholder() {
+  return (
+    <div role="listitem" aria-hidden="true" data-testid="tag-post-placeholder">
+      <BGAdaptiveSidePadding>
+        {Array.from({ length: 4 }, (_, i) => (
+          <div key={i} className={styles.postPlaceholder}>
+            <BGRectPlaceholder width="80%" height={14} />
+            <BGRectPlaceholder width="100%" height={12} />
+            <BGRectPlaceholder width={120} height={10} />
+          </div>
+        ))}
+      </BGAdaptiveSidePadding>
+    </div>
+  );
+}
+
+/** `items` null draws the loading cells. */
+function QuiltedGridView({
+  grid,
+  items,
+  actions,
+}: {
+  grid: QuiltedGrid;
+  items: readonly TagContent[] | null;
+  actions: TagSearchActions;
+}) {
+  const size = useWindowSize();
+  const width = size.width - 2 * kPaddingWideScreen(size);
+  const unit = Math.max(1, (width - GRID_GAP * (grid.columns - 1)) / grid.columns);
+  const count = items?.length ?? LOADING_CELLS;
+  const places = quiltedPlaces(grid, count);
+  return (
+    <div
+      className={styles.grid}
+      data-testid="tag-grid"
+      style={{ gridTemplateColumns: `repeat(${grid.columns}, 1fr)`, gridAutoRows: unit }}
+    >
+      {places.map((place, i) => {
+        const style = {
+          gridColumn: `${place.column + 1} / span ${place.columns}`,
+          gridRow: `${place.row + 1} / span ${place.rows}`,
+        };
+        const isLarge = place.columns > grid.pattern[grid.pattern.length - 1]!.columns;
+        const item = items?.[i];
+        if (!item) {
+          return (
+            <div
+              key={i}
+              className={styles.placeholderCell}
+              style={style}
+              data-testid="tag-cell-placeholder"
+            />
+          );
+        }
+        return (
+          <div
+            key={`${item.blogId}-${i}`}
+            className={styles.cell}
+            style={style}
+            data-testid="tag-cell"
+            data-large={isLarge}
+          >
+            <TKitButtonMergeSemantics className={styles.fillBox}>
+              <TKitTapDetector onTap={() => void actions.openItem(item)} className={styles.fillBox}>
+                {grid === VIDEO_GRID ? (
+                  isLarge ? (
+                    <TagSearchVideoTile video={item as TagSearchVideo} />
+                  ) : (
+                    <TagSearchImageTile video={item as TagSearchVideo} />
+                  )
+                ) : (
+                  <TagSearchClipTile clip={item as TagSearchClip} isLarge={isLarge} />
+                )}
+              </TKitTapDetector>
+            </TKitButtonMergeSemantics>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+const videoThumbnail = (address: string) =>
+  ThumbUtils.thumbTyped(address, [
+    [thumbnailSetting.daziVedarHostFragment, 'ffn224_224'],
+    [thumbnailSetting.videoImageHostFragment, 'ffn200_200'],
+  ]);
+
+function TagSearchVideoTile({ video }: { video: TagSearchVideo }) {
+  const playTime = getPlayTimeFormat(video.playTime);
+  return (
+    <>
+      <BGVideoPlayer
+        videoUrl={video.mp4?.url ?? ''}
+        size={{ width: Infinity, height: Infinity }}
+        thumbnail={
+          <>
+            <BGImage source={videoThumbnail(video.thumbnailUrl)} fit="cover" className={styles.cellImage} />
+            <span className={styles.veil} />
+          </>
+        }
+      />
+      <span className={styles.gradient} />
+      <span className={styles.playTime} aria-label={`재생 시간, ${playTime}`}>
+        {playTime}
+      </span>
+      <span className={styles.playMark} aria-hidden="true">
+        <BGImage source="assets/svg/thumbnailPlaymark.svg" width={28} height={28} />
+      </span>
+      <span className={styles.caption}>
+        <span className={styles.captionTitle} dir="auto">
+          {video.title}
+        </span>
+        <span className={styles.captionName} dir="auto">
+          {tagContentUsername(video)}
+        </span>
+      </span>
+    </>
+  );
+}
+
+function TagSearchImageTile({ video }: { video: TagSearchVideo }) {
+  return (
+    <>
+      <span aria-hidden="true">
+        <BGImage source={videoThumbnail(video.thumbnailUrl)} fit="cover" className={styles.cellImage} />
+        <span className={styles.veil} />
+      </span>
+      <span className={styles.visuallyHidden}>{video.title}</span>
+    </>
+  );
+}
+
+function TagSearchClipTile({ clip, isLarge }: { clip: TagSearchClip; isLarge: boolean }) {
+  const cover = ThumbUtils.thumbTyped(clip.thumbnailUrl, [
+    [thumbnailSetting.clipImageHostFragment, 'f90_160'],
+    [thumbnailSetting.videoImageHostFragment, 'f90_160'],
+    [thumbnailSetting.videoThumbHostFragment, 'f90_160'],
+    [thumbnailSetting.momentImageHostFragment, 'f130_231'],
+  ]);
+  return (
+    <>
+      <span aria-hidden="true">
+        <BGImage source={cover} fit="cover" className={styles.cellImage} />
+      </span>
+      {isLarge ? (
+        <>
+          <span className={styles.gradient} />
+          <span className={styles.clipLogo} aria-hidden="true">
+            <BGImage source="assets/svg/clip_logo.svg" width={28} height={28} />
+          </span>
+          <span className={styles.caption}>
+            <span className={styles.captionName} dir="auto">
+              {tagContentUsername(clip)}
+            </span>
+          </span>
+        </>
+      ) : null}
+      <span className={styles.visuallyHidden}>{clip.title}</span>
+    </>
+  );
+}
+
+/** The first-post (or first-clip) offer of a tab nothing carries the tag on yet. */
+export function TagSearchEmptyView({
+  keyword,
+  type,
+  onWrite,
+}: {
+  keyword: string;
+  type: TagSearchType;
+  onWrite: () => void;
+}) {
+  const line = {
+    [TagSearchType.post.name]: '첫 번째 글을 써 주세요.',
+    [TagSearchType.video.name]: '첫 번째 동영상을 만들어 주세요.',
+    [TagSearchType.clip.name]: '첫 번째 클립을 만들어 주세요.',
+  }[type.name];
+  return (
+    <div className={styles.empty}>
+      <p className={styles.emptyTag}>
+        <span className={styles.emptyTagName} dir="auto">{`#${keyword}`}</span>
+        <span>&nbsp;태그의</span>
+      </p>
+      <p>{line}</p>
+      <button type="button" className={styles.emptyButton} onClick={onWrite}>
+        {type === TagSearchType.clip ? '클립 만들기' : '블로그 글쓰기'}
+      </button>
+    </div>
+  );
+}
