@@ -2,13 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 
-/** Opens the tag's page from a link of the service's tag list, as a link handed to the app does. */
-async function openTag(page: Page, tag: string, list = 'BlogTagView'): Promise<void> {
+/** Opens the tag's page from a link of the service's tag lists, as a link handed to the app does. */
+async function openTag(page: Page, tag: string, list: string): Promise<void> {
   await page.evaluate(
     (link) => window.simHost.fire('openUri', [link, {}]),
     `https://m.blog.localhost/${list}.vorda?tagName=${encodeURIComponent(tag)}`,
   );
-  await expect(engineFrame(page).getByTestId('tag-search')).toBeVisible();
+  await expect(engineFrame(page).getByRole('heading', { name: `#${tag}` })).toBeVisible();
 }
 
 /** The pages of one tab's contents the stand-in was asked for, in order. */
@@ -17,54 +17,196 @@ const contentPages = (page: Page, searchType: string) =>
     (type) =>
       window.simService
         .requests()
-        .filter((r) => r.endpoint === 'tagContentsSearch' && new URL(r.url).searchParams.get('searchType') === type)
+        .filter(
+          (r) => r.endpoint === 'tagContentsSearch' && new URL(r.url).searchParams.get('searchType') === type,
+        )
         .map((r) => Number(new URL(r.url).searchParams.get('page'))),
     searchType,
   );
 
-/** Scrolls the list down until the stand-in has been asked for page 3 of the tab. */
+const contents = (page: Page) => engineFrame(page).getByRole('list', { name: /^#여행/ });
+
+/** Scrolls the list to its end until the stand-in has been asked for page 3 of the tab. */
 async function scrollToPage3(page: Page, searchType: string): Promise<void> {
-  const list = engineFrame(page).getByRole('list', { name: /^#여행/ });
   await expect
     .poll(async () => {
-      await list.evaluate((el) => el.scrollBy(0, el.scrollHeight));
+      await contents(page).evaluate((el) => el.scrollBy(0, el.scrollHeight));
       return contentPages(page, searchType);
     })
-    .toContain(3);
+    .toEqual([1, 2, 3]);
 }
 
-/** The arguments of the routes the engine reported to the host with `name`. */
-async function routesNamed(page: Page, name: string): Promise<URLSearchParams[]> {
-  const reports = (await hostMessages(page, 'updateRoute')).map((m) => String((m as unknown[])[0] ?? m));
-  return reports
-    .filter((r) => r.startsWith(`${name}?`) && r.includes('nav=push'))
-    .map((r) => new URLSearchParams(r.slice(name.length + 1)));
+/** The query of the first route named `name` the engine reported pushing to the host. */
+async function pushedRoute(page: Page, name: string): Promise<URLSearchParams> {
+  let found: URLSearchParams | undefined;
+  await expect
+    .poll(async () => {
+      const uris = (await hostMessages(page, 'updateRoute')).map((m) => String((m as unknown[])[0]));
+      const uri = uris.find((u) => u.startsWith(`${name}?`) && u.endsWith('nav=push'));
+      found = uri === undefined ? undefined : new URLSearchParams(uri.slice(name.length + 1));
+      return found !== undefined;
+    })
+    .toBe(true);
+  return found!;
 }
 
-test('the post tab: related tags, three pages, the bar border from 44 px and a tap to the post', async ({ page }) => {
+test('the post tab: related tags, three pages, the bar border from 44 px and a tap to the post', async ({
+  page,
+}) => {
   test.slow();
   await openHome(page);
-  await openTag(page, '여행');
+  await openTag(page, '여행', 'BlogTagView');
   const engine = engineFrame(page);
-  await expect(engine.getByRole('heading', { name: '#여행' })).toBeVisible();
-  await expect(engine.getByRole('button', { name: /여행코스/ })).toBeVisible();
-  await untilScreensSettled(page);
-  await page.screenshot({ path: screenshotPath('tag_search_post') });
-  await scrollToPage3(page, 'post');
-  await page.screenshot({ path: screenshotPath('tag_search_post_scrolled') });
+  const bar = engine.locator('header').filter({ has: engine.getByRole('heading', { name: '#여행' }) });
+
+  await test.step('the first page shows under the tabs, the related tags and the sort bar', async () => {
+    await expect(engine.getByRole('tab', { name: '글', selected: true })).toBeVisible();
+    await expect(engine.getByRole('button', { name: '여행코스' })).toBeVisible();
+    await expect(engine.getByText('55', { exact: true })).toBeVisible();
+    await expect(engine.getByRole('button', { name: /제주 올레길 여행 기록 1 & 후기/ })).toBeVisible();
+    await untilScreensSettled(page);
+    await page.screenshot({ path: screenshotPath('tag_search_post') });
+    await expectAccessible(page, 'tag_search_post');
+  });
+
+  await test.step('the bar has its border from 44 px down and loses it above', async () => {
+    await expect(bar).toHaveAttribute('data-border', 'false');
+    await contents(page).evaluate((el) => el.scrollTo(0, 43));
+    await expect(bar).toHaveAttribute('data-border', 'false');
+    await contents(page).evaluate((el) => el.scrollTo(0, 44));
+    await expect(bar).toHaveAttribute('data-border', 'true');
+    await contents(page).evaluate((el) => el.scrollTo(0, 10));
+    await expect(bar).toHaveAttribute('data-border', 'false');
+  });
+
+  await test.step('scrolling on loads pages 2 and 3, each post once', async () => {
+    await scrollToPage3(page, 'post');
+    await expect(engine.getByRole('button', { name: /기록 55 & 후기/ })).toBeAttached();
+    await expect(engine.getByRole('button', { name: /기록 \d+ & 후기/ })).toHaveCount(55);
+    await page.screenshot({ path: screenshotPath('tag_search_post_page3') });
+  });
+
+  await test.step('a tapped post opens its page, the values encoded into the address', async () => {
+    await contents(page).evaluate((el) => el.scrollTo(0, 0));
+    await engine.getByRole('button', { name: /남해 독일마을 여행 기록 2 & 후기/ }).click();
+    const route = await pushedRoute(page, 'end_page');
+    const address = new URL(route.get('url')!);
+    expect(address.pathname).toBe('/PostView.vorda');
+    expect(Object.fromEntries(address.searchParams)).toEqual({
+      blogId: 'camping_kim',
+      logNo: '224100000001',
+    });
+  });
 });
 
-test('the video and clip tabs', async ({ page }) => {
+test('the video tab: a quilted grid, three pages and a tap that hands the viewer its page', async ({
+  page,
+}) => {
   test.slow();
   await openHome(page);
-  await openTag(page, '여행');
+  await openTag(page, '여행', 'BlogVideoTagView');
   const engine = engineFrame(page);
-  await engine.getByRole('tab', { name: '동영상' }).click();
-  await expect(engine.getByTestId('tag-cell').first()).toBeVisible();
-  await untilScreensSettled(page);
-  await page.screenshot({ path: screenshotPath('tag_search_video') });
+  const cells = engine.getByTestId('tag-cell');
+
+  await test.step('the grid opens sorted by recommendation, its second cell large', async () => {
+    await expect(engine.getByRole('tab', { name: '동영상', selected: true })).toBeVisible();
+    await expect(cells).toHaveCount(20);
+    await expect(cells.nth(1)).toHaveAttribute('data-large', 'true');
+    await expect(engine.getByRole('button', { name: /추천순/ })).toBeVisible();
+    await expect(cells.nth(1).getByLabel(/^재생 시간, \d+:\d\d$/)).toBeVisible();
+    await untilScreensSettled(page);
+    await page.screenshot({ path: screenshotPath('tag_search_video') });
+    await expectAccessible(page, 'tag_search_video');
+  });
+
+  await test.step('scrolling on loads pages 2 and 3; the 14th and 26th cells are large', async () => {
+    await scrollToPage3(page, 'video');
+    await expect(cells).toHaveCount(45);
+    const large = await cells.evaluateAll((all) =>
+      all.flatMap((c, i) => (c.dataset.large === 'true' ? [i] : [])),
+    );
+    expect(large).toEqual([1, 12, 25, 36]);
+  });
+
+  await test.step('the 25th video opens the viewer on the viewer page of 20 that holds it', async () => {
+    await cells.nth(24).click();
+    const route = await pushedRoute(page, 'video_viewer_frontend');
+    expect(route.get('type')).toBe('tagsearch');
+    expect(route.get('pageNo')).toBe('2');
+    expect(route.get('sortType')).toBe('sim');
+    expect(route.get('keyword')).toBe('여행');
+    expect(route.get('itemCount')).toBe('45');
+    expect(route.get('vid')).toMatch(/^VV\d+/);
+  });
+});
+
+test('the clip tab: alternating large cells, three pages and a tap that opens the clip viewer', async ({
+  page,
+}) => {
+  test.slow();
+  await openHome(page);
+  await openTag(page, '여행', 'BlogClipTagView');
+  const engine = engineFrame(page);
+  const cells = engine.getByTestId('tag-cell');
+
+  await test.step('the first cell of every twelve is large, then the eighth', async () => {
+    await expect(engine.getByRole('tab', { name: '클립', selected: true })).toBeVisible();
+    await expect(cells).toHaveCount(12);
+    await untilScreensSettled(page);
+    await page.screenshot({ path: screenshotPath('tag_search_clip') });
+    await expectAccessible(page, 'tag_search_clip');
+    await scrollToPage3(page, 'moment');
+    await expect(cells).toHaveCount(29);
+    const large = await cells.evaluateAll((all) =>
+      all.flatMap((c, i) => (c.dataset.large === 'true' ? [i] : [])),
+    );
+    expect(large).toEqual([0, 7, 12, 19, 24]);
+    const [first, eighth] = await Promise.all([cells.nth(0).boundingBox(), cells.nth(7).boundingBox()]);
+    expect(eighth!.x).toBeGreaterThan(first!.x);
+  });
+
+  await test.step('the third clip opens the viewer with its video and its place in the list', async () => {
+    await contents(page).evaluate((el) => el.scrollTo(0, 0));
+    await cells.nth(2).click();
+    const route = await pushedRoute(page, 'clip_viewer');
+    const seed = JSON.parse(route.get('seedParameter')!) as Record<string, string>;
+    expect(seed.seedMediaId).not.toBe('');
+    const recId = JSON.parse(seed.recId!) as Record<string, unknown>;
+    expect(recId).toMatchObject({
+      recommendBy: 'HASH_TAG',
+      sortType: 'sim',
+      query: '여행',
+      seedMomentIndex: 2,
+    });
+    const videoIdAsked = await page.evaluate(() =>
+      window.simService
+        .requests()
+        .some((r) => r.endpoint === 'clipVideoId' || r.url.includes('/momentVideoId/')),
+    );
+    expect(videoIdAsked).toBe(true);
+  });
+});
+
+test('an empty tag offers the first post, and a protected tag withholds its results', async ({ page }) => {
+  await openHome(page);
+  await openTag(page, '새태그', 'BlogTagView');
+  const engine = engineFrame(page);
+  await expect(engine.getByText('첫 번째 글을 써 주세요.')).toBeVisible();
+  await expect(engine.getByRole('button', { name: '블로그 글쓰기' })).toBeVisible();
   await engine.getByRole('tab', { name: '클립' }).click();
-  await expect(engine.getByTestId('tag-cell').first()).toBeVisible();
-  await page.screenshot({ path: screenshotPath('tag_search_clip') });
-  await expectAccessible(page, 'tag_search_clip');
+  await expect(engine.getByText('첫 번째 클립을 만들어 주세요.')).toBeVisible();
+  await expect(engine.getByRole('button', { name: '클립 만들기' })).toBeVisible();
+  await untilScreensSettled(page);
+  await page.screenshot({ path: screenshotPath('tag_search_empty') });
+  await expectAccessible(page, 'tag_search_empty');
+
+  await openTag(page, '차단어', 'BlogTagView');
+  await expect(
+    engine.getByText(/'차단어' 키워드는 아래와 같은 이유로 검색결과를 볼 수 없습니다/),
+  ).toBeVisible();
+  await expect(engine.getByTestId('tag-cell')).toHaveCount(0);
+  await expect(engine.getByText('첫 번째 글을 써 주세요.')).toHaveCount(0);
+  await untilScreensSettled(page);
+  await page.screenshot({ path: screenshotPath('tag_search_withheld') });
+  expect(await contentPages(page, 'post')).toEqual([1, 1]);
 });

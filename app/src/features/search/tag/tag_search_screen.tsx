@@ -409,6 +409,10 @@ function QuiltedGridView({
   );
 }
 
+/** What a cell without visible text is announced as: its title and writer, else the kind of content. */
+const cellName = (item: TagContent, type: TagSearchType) =>
+  [item.title, tagContentUsername(item)].filter((text) => text !== '').join(', ') || type.text;
+
 const videoThumbnail = (address: string) =>
   ThumbUtils.thumbTyped(address, [
     [thumbnailSetting.daziVedarHostFragment, 'ffn224_224'],
@@ -455,7 +459,7 @@ function TagSearchImageTile({ video }: { video: TagSearchVideo }) {
         <BGImage source={videoThumbnail(video.thumbnailUrl)} fit="cover" className={styles.cellImage} />
         <span className={styles.veil} />
       </span>
-      <span className={styles.visuallyHidden}>{video.title}</span>
+      <span className={styles.visuallyHidden}>{cellName(video, TagSearchType.video)}</span>
     </>
   );
 }
@@ -485,7 +489,7 @@ function TagSearchClipTile({ clip, isLarge }: { clip: TagSearchClip; isLarge: bo
           </span>
         </>
       ) : null}
-      <span className={styles.visuallyHidden}>{clip.title}</span>
+      <span className={styles.visuallyHidden}>{cellName(clip, TagSearchType.clip)}</span>
     </>
   );
 }
