@@ -1,0 +1,98 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { TagSearchType } from './model/tag_search_type.ts';
+import { tagSearchPropsOf } from './open_tag_search.tsx';
+import { recordingTagEnvironment, tagPage } from './tag_search_environment.test_helper.ts';
+import { TagSearchScreen } from './tag_search_screen.tsx';
+
+type Reply = Parameters<typeof recordingTagEnvironment>[0];
+
+function renderScreen(values: Record<string, string>, reply: Reply) {
+  const recorded = recordingTagEnvironment(reply);
+  render(
+    <NavigatorContext.Provider value={new NavigatorController()}>
+      <TagSearchScreen {...tagSearchPropsOf({ keyword: '여행', ...values })} env={recorded.env} />
+    </NavigatorContext.Provider>,
+  );
+  return recorded;
+}
+
+const EMPTY = { totalCount: 0, items: [] };
+
+describe('TagSearchScreen', () => {
+  it.each([
+    ['moment' as string | undefined, '첫 번째 클립을 만들어 주세요.', '클립 만들기', 'openClipEditor'],
+    ['video', '첫 번째 동영상을 만들어 주세요.', '블로그 글쓰기', 'openQova'],
+    [undefined, '첫 번째 글을 써 주세요.', '블로그 글쓰기', 'openQova'],
+  ])('on an empty tab of type %s offers the first one with the tag', async (type, line, button, opens) => {
+    const { opened } = renderScreen(type === undefined ? {} : { type }, () => EMPTY);
+    expect(await screen.findByText(line)).toBeTruthy();
+    expect(screen.getByText(line).previousElementSibling?.textContent).toMatch(/^#여행\s태그의$/);
+    expect(screen.queryByRole('button', { name: /최신순|추천순/ })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(opened.map((o) => o.name)).toEqual([opens]);
+  });
+
+  it('replaces the body with the error view when a load fails, and lists the tag again on retry', async () => {
+    let fails = true;
+    renderScreen({}, (q) => {
+      if (fails) throw new Error('down');
+      return tagPage(3, q.page, (n) => ({ title: `글 ${n}`, logNo: n }));
+    });
+    expect(await screen.findByRole('heading', { name: '화면을 불러오지 못했습니다.' })).toBeTruthy();
+    expect(screen.getByText(/지금 이 서비스와 연결할 수 없습니다/)).toBeTruthy();
+    fails = false;
+    await userEvent.click(screen.getByRole('button', { name: '다시 시도하기' }));
+    expect(await screen.findByRole('button', { name: /글 2/ })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '글', selected: true })).toBeTruthy();
+  });
+
+  it('shows the withheld view in place of the list, with the tag named', async () => {
+    renderScreen({}, (q) => ({
+      ...tagPage(30, q.page, (n) => ({ logNo: n })),
+      blockedByWardlockShield: true,
+    }));
+    expect(await screen.findByText(/키워드는 아래와 같은 이유로 검색결과를 볼 수 없습니다/)).toBeTruthy();
+    expect(screen.queryByText('첫 번째 글을 써 주세요.')).toBeNull();
+    expect(screen.queryAllByTestId('tag-cell')).toHaveLength(0);
+  });
+
+  it('names the tapped related tag in the title and loads it', async () => {
+    const { source } = renderScreen({ type: 'video' }, (q) =>
+      tagPage(5, q.page, (n) => ({ rvid: `v${n}`, title: `영상 ${n}` })),
+    );
+    const chips = await screen.findByRole('button', { name: '바다' });
+    await userEvent.click(chips);
+    expect(await screen.findByRole('heading', { name: '#바다' })).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('tag-cell')).toHaveLength(5));
+    expect((source.fetchContents as unknown as { mock: { calls: unknown[][] } }).mock.calls.at(-1)![0]).toBe(
+      '바다',
+    );
+    expect(within(screen.getAllByTestId('tag-cell')[1]!).getByLabelText(/^재생 시간, /)).toBeTruthy();
+  });
+
+  it.each([
+    [{}, 'blogTaglist', { search_tag: '여행', search_category: 'post' }],
+    [{ relation: '0' }, 'blogTaglistMy', { search_tag: '여행', search_category: 'post' }],
+    [{ relation: '1' }, 'blogTaglistBuddy', { search_tag: '여행', search_category: 'post' }],
+    [{ relation: '2', type: 'video' }, 'blogTaglistBuddy', { search_tag: '여행', search_category: 'video' }],
+    [
+      { relation: '-1', trackingCode: 'blog_search' },
+      'blogTaglist',
+      { search_tag: '여행', search_category: 'post', tracking_code: 'blog_search' },
+    ],
+    [{ relation: 'x', type: 'clip' }, 'blogTaglist', { search_tag: '여행', search_category: 'post' }],
+  ])('opened with %j logs the page %s and the entry', async (values, page, enter) => {
+    const { events } = renderScreen(values, () => EMPTY);
+    await screen.findByRole('heading', { name: '#여행' });
+    expect(events.slice(0, 2)).toEqual([`page ${page}`, `enter ${JSON.stringify(enter)}`]);
+  });
+
+  it('reads an unknown type as the post tab', () => {
+    expect(tagSearchPropsOf({ type: 'POST' }).type).toBe(TagSearchType.post);
+    expect(tagSearchPropsOf({ type: 'moment' }).type).toBe(TagSearchType.clip);
+  });
+});
