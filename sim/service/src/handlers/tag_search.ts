@@ -13,6 +13,7 @@ import {
   tagClips,
   tagPost,
   tagVideo,
+  tagVideosInOrder,
 } from '../seed/tag_search_seed.ts';
 import { seedVideos, VIDEO_VIEWER_TABLE, type SeededVideo } from '../seed/video_viewer_seed.ts';
 import { standInService } from '../stand_in_service.ts';
@@ -36,11 +37,8 @@ function contentsOf(tag: string, searchType: string, sort: string): Json[] {
       return quality ? posts.sort((a, b) => Number(b.sympathyCount) - Number(a.sympathyCount)) : posts;
     }
     case 'video': {
-      const videos = [...standInService.store.table<SeededVideo[]>(VIDEO_VIEWER_TABLE, seedVideos)];
-      const ordered = quality
-        ? videos.sort((a, b) => b.playCount - a.playCount)
-        : videos.sort((a, b) => b.postAddDate - a.postAddDate);
-      return ordered.map(tagVideo);
+      const videos = standInService.store.table<SeededVideo[]>(VIDEO_VIEWER_TABLE, seedVideos);
+      return tagVideosInOrder(videos, quality).map(tagVideo);
     }
     case 'moment': {
       const clips = tagClips(standInService.store.table(CLIP_TABLE, seedClips));

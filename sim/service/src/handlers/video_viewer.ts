@@ -10,6 +10,7 @@ import {
   videoRecord,
   type SeededVideo,
 } from '../seed/video_viewer_seed.ts';
+import { tagVideosInOrder } from '../seed/tag_search_seed.ts';
 import { videoPicture } from '../video_pictures.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
@@ -18,9 +19,10 @@ const NOT_FOUND = { code: 'VV404', message: '삭제되었거나 존재하지 않
 
 const videos = () => standInService.store.table<SeededVideo[]>(VIDEO_VIEWER_TABLE, seedVideos);
 
-/** The videos of a list type: the blogger's own for "my", everyone's for the others. */
-function listOf(type: string, blogId: string): SeededVideo[] {
+/** The videos of a list type: the blogger's own for "my", a tag's in its order, everyone's for the others. */
+function listOf(type: string, blogId: string, sortType: string): SeededVideo[] {
   const all = videos();
+  if (type === 'tagsearch') return tagVideosInOrder(all, sortType === 'sim');
   return type === 'my' ? all.filter((v) => v.blogId === blogId) : all;
 }
 
@@ -35,7 +37,7 @@ export const handlers = [
       const q = url.searchParams;
       const pageNo = Math.max(1, Number.parseInt(q.get('pageNo') ?? '1', 10) || 1);
       const size = Number.parseInt(q.get('itemCount') ?? '', 10) || PAGE_SIZE;
-      const list = listOf(q.get('type') ?? '', q.get('blogId') ?? '');
+      const list = listOf(q.get('type') ?? '', q.get('blogId') ?? '', q.get('sortType') ?? '');
       const page = list.slice((pageNo - 1) * size, pageNo * size);
       return newStyle({ pageNo, viewerVideoList: page.map((v) => videoRecord(v, pageNo)) });
     },

@@ -57,6 +57,16 @@ export function tagPost(tag: string, n: number): Json {
   };
 }
 
+/**
+ * The videos a tag lists, in the order asked: by plays when by quality, else newest first. The
+ * video viewer's tag list pages through the same order.
+ */
+export function tagVideosInOrder(videos: readonly SeededVideo[], byQuality: boolean): SeededVideo[] {
+  return [...videos].sort(
+    byQuality ? (a, b) => b.playCount - a.playCount : (a, b) => b.postAddDate - a.postAddDate,
+  );
+}
+
 /** One of the video service's videos as a tag result, with its poster and a served preview. */
 export function tagVideo(video: SeededVideo): Json {
   return {

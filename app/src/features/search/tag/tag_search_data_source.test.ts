@@ -4,6 +4,8 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { TagSearchClip, TagSearchPost, TagSearchVideo, type TagContent } from './model/tag_content.ts';
 import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
+import { viewerSortType } from './tag_search_actions.ts';
+import { TagSearchBloc } from './tag_search_bloc.ts';
 import { TagSearchDataSource } from './tag_search_data_source.ts';
 
 const { service } = setupStandInServer();
@@ -66,5 +68,40 @@ describe('TagSearchDataSource against the stand-in', () => {
     await expect(source().fetchContents('여행', TagSearchType.post, TagSortingType.date, 1)).rejects.toThrow(
       TypeError,
     );
+  });
+});
+
+describe('a tapped tag video and the video viewer’s list', () => {
+  it.each([
+    ['by recommendation', TagSortingType.quality],
+    ['newest first', TagSortingType.date],
+  ])('finds every video of the tag, sorted %s, on the viewer page it hands over', async (_case, sorting) => {
+    const { client } = createStandInApiClient();
+    const bloc = new TagSearchBloc(TagSearchType.video, '여행', {
+      source: new TagSearchDataSource(client),
+      logError: () => {},
+    });
+    bloc.sortingType.value = sorting;
+    await bloc.start();
+    await bloc.fetch({ isMore: true });
+    await bloc.fetch({ isMore: true });
+    expect(bloc.items.value).toHaveLength(45);
+    const viewerPage = async (pageNo: number) => {
+      const reply = await client.get('/razezurizezidi/blog-api/video-viewer-list', {
+        queryParameters: {
+          pageNo: String(pageNo),
+          type: 'tagsearch',
+          keyword: '여행',
+          sortType: viewerSortType(sorting),
+          itemCount: '20',
+        },
+      });
+      const list = (reply.data as { result: { viewerVideoList: { vid: string }[] } }).result.viewerVideoList;
+      return list.map((video) => video.vid);
+    };
+    const pages = await Promise.all([1, 2, 3].map(viewerPage));
+    for (const video of bloc.items.value as TagSearchVideo[]) {
+      expect(pages[bloc.itemPageNo(video) - 1], video.rvid).toContain(video.rvid);
+    }
   });
 });

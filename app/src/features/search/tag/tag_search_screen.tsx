@@ -29,7 +29,7 @@ import {
   BGSearchSortingModel,
   BGSearchSortingWidgetType,
 } from '@/common/widget/dropdown/bg_search_sorting_model';
-import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
+import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGKeywordList } from '@/common/widget/keyword_list/bg_keyword_list';
 import { BGVideoPlayer } from '@/common/widget/media_tile/bg_video_player';
 import { CommonPostTile } from '@/common/widget/post_tile/common_post_tile';
@@ -127,18 +127,11 @@ export function TagSearchScreen({
       />
       <div className={styles.body}>
         {isError ? (
-          <BGInfoView
-            icon={<BGImage source="assets/images/error_notification.png" width={52} height={52} />}
+          <BGErrorView
             title="화면을 불러오지 못했습니다."
             message={'지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해 주세요.'}
             buttonText="다시 시도하기"
             onTap={() => void bloc.fetch()}
-            buttonSize={{ width: 268, height: 47 }}
-            buttonRadius={6}
-            buttonTextStyle={{ color: '#FFFFFF', fontSize: 15, fontWeight: 700 }}
-            titleGap={18}
-            messageGap={10}
-            buttonGap={40}
           />
         ) : (
           <TagSearchScroller bloc={bloc} actions={actions} scrollRef={scrollRef} />

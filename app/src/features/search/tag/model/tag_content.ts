@@ -4,7 +4,10 @@ import {
   jsonRecord,
   optionalRecordField,
   textField,
+  type JsonFieldTable,
   type JsonFieldValues,
+  type JsonRecordClass,
+  type JsonRecordOf,
 } from '@/common/converter/json_record_class';
 import { isJsonObject } from '@/common/converter/strict_json';
 import { unescapedTextField } from '@/features/clip/model/clip_record_fields';
@@ -60,61 +63,46 @@ const CLIP_FIELDS = {
   profileThumbnailUrl: textField(),
 };
 
-// The kind name travels under "runtimeType" and comes back as it went; it takes no part in
-// equality, hashing or the text form.
-function withKindName<T extends { kindName: string }>(record: T, json: unknown): T {
-  const given = isJsonObject(json) ? json.runtimeType : undefined;
-  if (typeof given === 'string') Object.assign(record, { kindName: given });
-  return record;
+/**
+ * The record class of one kind of content. Its kind name travels under "runtimeType" (read when
+ * the key holds a text, else the kind's own) and comes back as it went; it takes no part in
+ * equality, hashing or the text form.
+ */
+function tagContentKind<F extends JsonFieldTable>(kind: string, fields: F): TagContentClass<F> {
+  // Built over the untyped table so that the class can extend it; the fields' types come back in the result.
+  const Base = jsonRecord(`TagContent.${kind}`, fields) as unknown as JsonRecordClass<JsonFieldTable>;
+  class TagContentKind extends Base {
+    readonly kindName: string = kind;
+
+    static override fromJson<T>(this: new (values?: object) => T, json: unknown): T {
+      const record = new this(Base.readValues(json));
+      const given = isJsonObject(json) ? json.runtimeType : undefined;
+      if (typeof given === 'string') Object.assign(record as object, { kindName: given });
+      return record;
+    }
+
+    override toJson(): Record<string, unknown> {
+      return { ...super.toJson(), runtimeType: this.kindName };
+    }
+  }
+  return TagContentKind as unknown as TagContentClass<F>;
+}
+
+/** A content kind's class: a record of its fields that also carries its kind name. */
+interface TagContentClass<F extends JsonFieldTable> {
+  new (values?: Partial<JsonFieldValues<F>>): JsonRecordOf<F> & { readonly kindName: string };
+  fromJson<T>(this: new (values?: Partial<JsonFieldValues<F>>) => T, json: unknown): T;
+  readValues(json: unknown): JsonFieldValues<F>;
 }
 
 /** One post carrying the tag. */
-export class TagSearchPost extends jsonRecord('TagContent.post', POST_FIELDS) {
-  readonly kindName: string = 'post';
-
-  static override fromJson<T>(
-    this: new (values?: Partial<JsonFieldValues<typeof POST_FIELDS>>) => T,
-    json: unknown,
-  ): T {
-    return withKindName(new this(TagSearchPost.readValues(json)) as T & TagSearchPost, json);
-  }
-
-  override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), runtimeType: this.kindName };
-  }
-}
+export class TagSearchPost extends tagContentKind('post', POST_FIELDS) {}
 
 /** One video of a post carrying the tag. */
-export class TagSearchVideo extends jsonRecord('TagContent.video', VIDEO_FIELDS) {
-  readonly kindName: string = 'video';
-
-  static override fromJson<T>(
-    this: new (values?: Partial<JsonFieldValues<typeof VIDEO_FIELDS>>) => T,
-    json: unknown,
-  ): T {
-    return withKindName(new this(TagSearchVideo.readValues(json)) as T & TagSearchVideo, json);
-  }
-
-  override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), runtimeType: this.kindName };
-  }
-}
+export class TagSearchVideo extends tagContentKind('video', VIDEO_FIELDS) {}
 
 /** One clip carrying the tag. */
-export class TagSearchClip extends jsonRecord('TagContent.clip', CLIP_FIELDS) {
-  readonly kindName: string = 'clip';
-
-  static override fromJson<T>(
-    this: new (values?: Partial<JsonFieldValues<typeof CLIP_FIELDS>>) => T,
-    json: unknown,
-  ): T {
-    return withKindName(new this(TagSearchClip.readValues(json)) as T & TagSearchClip, json);
-  }
-
-  override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), runtimeType: this.kindName };
-  }
-}
+export class TagSearchClip extends tagContentKind('clip', CLIP_FIELDS) {}
 
 /** What one tab of the tag search lists; the tab, not the JSON, picks the kind. */
 export type TagContent = TagSearchPost | TagSearchVideo | TagSearchClip;
