@@ -509,9 +509,12 @@ export function TagSearchEmptyView({
         <span>&nbsp;태그의</span>
       </p>
       <p>{line}</p>
-      <button type="button" className={styles.emptyButton} onClick={onWrite}>
-        {type === TagSearchType.clip ? '클립 만들기' : '블로그 글쓰기'}
-      </button>
+      {/* Throttled like every tap of the screen: a second tap within 700 ms opens no second editor. */}
+      <TKitButtonMergeSemantics className={styles.emptyButton}>
+        <TKitTapDetector onTap={onWrite} className={styles.emptyButtonTap}>
+          {type === TagSearchType.clip ? '클립 만들기' : '블로그 글쓰기'}
+        </TKitTapDetector>
+      </TKitButtonMergeSemantics>
     </div>
   );
 }
