@@ -26,15 +26,21 @@ const contentPages = (page: Page, searchType: string) =>
 
 const contents = (page: Page) => engineFrame(page).getByRole('list', { name: /^#여행/ });
 
-/** Scrolls the list to its end until the stand-in has been asked for page 3 of the tab. */
-async function scrollToPage3(page: Page, searchType: string): Promise<void> {
+/** Scrolls the list to its end until the stand-in has been asked for page 3 of the tab, each page once. */
+async function scrollToPage3(page: Page, searchType: string, pagesAsked = [1, 2, 3]): Promise<void> {
   await expect
     .poll(async () => {
       await contents(page).evaluate((el) => el.scrollBy(0, el.scrollHeight));
       return contentPages(page, searchType);
     })
-    .toEqual([1, 2, 3]);
+    .toEqual(pagesAsked);
 }
+
+/** The tag search's click codes the engine logged, in order. */
+const tagClicks = async (page: Page) =>
+  (await hostMessages(page, 'vordaClick'))
+    .map((message) => JSON.stringify(message).match(/tgl\*?[a-z]*\.[a-z]+/)?.[0])
+    .filter((code) => code !== undefined);
 
 /** The query of the first route named `name` the engine reported pushing to the host. */
 async function pushedRoute(page: Page, name: string): Promise<URLSearchParams> {
@@ -149,13 +155,31 @@ test('the clip tab: alternating large cells, three pages and a tap that opens th
   const engine = engineFrame(page);
   const cells = engine.getByTestId('tag-cell');
 
-  await test.step('the first cell of every twelve is large, then the eighth', async () => {
+  await test.step('choosing 최신순 reloads the clips newest first and logs its codes', async () => {
     await expect(engine.getByRole('tab', { name: '클립', selected: true })).toBeVisible();
+    await expect(cells).toHaveCount(12);
+    await engine.getByRole('button', { name: '추천순' }).click();
+    await engine.getByRole('button', { name: '최신순' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          window.simService
+            .requests()
+            .filter((r) => r.endpoint === 'tagContentsSearch')
+            .map((r) => new URL(r.url).searchParams.get('sortTypeString')),
+        ),
+      )
+      .toEqual(['quality', 'date']);
+    await expect.poll(() => tagClicks(page)).toEqual(['tgl*m.sort', 'tgl*m.recent']);
+    await expect(engine.getByRole('button', { name: '최신순' })).toBeVisible();
+  });
+
+  await test.step('the first cell of every twelve is large, then the eighth', async () => {
     await expect(cells).toHaveCount(12);
     await untilScreensSettled(page);
     await page.screenshot({ path: screenshotPath('tag_search_clip') });
     await expectAccessible(page, 'tag_search_clip');
-    await scrollToPage3(page, 'moment');
+    await scrollToPage3(page, 'moment', [1, 1, 2, 3]);
     await expect(cells).toHaveCount(29);
     const large = await cells.evaluateAll((all) =>
       all.flatMap((c, i) => (c.dataset.large === 'true' ? [i] : [])),
@@ -174,7 +198,7 @@ test('the clip tab: alternating large cells, three pages and a tap that opens th
     const recId = JSON.parse(seed.recId!) as Record<string, unknown>;
     expect(recId).toMatchObject({
       recommendBy: 'HASH_TAG',
-      sortType: 'sim',
+      sortType: 'date',
       query: '여행',
       seedMomentIndex: 2,
     });
