@@ -19,13 +19,18 @@ export class Mp4Dto extends jsonRecord('Mp4Dto', {
   height: intField(),
 }) {}
 
-const POST_FIELDS = {
+// Every kind opens with these, in this order.
+const SHARED_FIELDS = {
   blogId: textField(),
   nickname: textField(),
   title: unescapedTextField(),
   content: textField(),
   thumbnailUrl: textField(),
   addDate: intField(),
+};
+
+const POST_FIELDS = {
+  ...SHARED_FIELDS,
   logNo: intField(),
   sympathyVisible: flagField(),
   sympathyCount: intField(),
@@ -37,12 +42,7 @@ const POST_FIELDS = {
 };
 
 const VIDEO_FIELDS = {
-  blogId: textField(),
-  nickname: textField(),
-  title: unescapedTextField(),
-  content: textField(),
-  thumbnailUrl: textField(),
-  addDate: intField(),
+  ...SHARED_FIELDS,
   logNo: intField(),
   rvid: textField(),
   playTime: intField(),
@@ -51,12 +51,7 @@ const VIDEO_FIELDS = {
 };
 
 const CLIP_FIELDS = {
-  blogId: textField(),
-  nickname: textField(),
-  title: unescapedTextField(),
-  content: textField(),
-  thumbnailUrl: textField(),
-  addDate: intField(),
+  ...SHARED_FIELDS,
   docNo: intField(),
   clipNo: intField(0, 'momentNo'),
   playTime: intField(),
