@@ -14,6 +14,12 @@ export interface FeedOvovanailSwipePageViewProps {
   readonly onPageChanged: () => void;
   readonly storageKey: string;
   readonly width: number;
+  /**
+   * The strip's own width as laid out (a list row spans the screen, a grid cell is the card's
+   * width): the page view's first guess, so that its measure confirms it instead of drawing the
+   * thumbnails a second time at another size.
+   */
+  readonly stripWidth?: number;
   readonly showMoreItem: boolean;
   readonly onMoreTap: () => void;
   readonly onSwipeToEnd?: () => void;
@@ -94,7 +100,7 @@ export function FeedOvovanailSwipePageView(props: FeedOvovanailSwipePageViewProp
         onPageChanged={() => latest.current.onPageChanged()}
         onOverscroll={onOverscroll}
         insets={insets}
-        expectedWidth={width}
+        expectedWidth={props.stripWidth ?? width}
         itemBuilder={(index, itemWidth) => (showMoreItem && index === total - 1 ? moreItem : itemBuilder(index, itemWidth))}
       />
     </div>

@@ -5,6 +5,7 @@ import { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
 import { BuddyGroupCubit } from '../buddy_group_cubit.ts';
 import { engineFeedTileEnvironment, FeedTileEnvironmentContext, type FeedTileEnvironment } from '../feed_tile_environment.tsx';
 import { FIXED_BUDDY_GROUPS } from '../model/buddy_group_new.ts';
+import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 import { FeedPostTile, type FeedPostTileProps } from './feed_post_tile.tsx';
 
@@ -134,5 +135,26 @@ describe('FeedPostTile', () => {
     expect(dateLine.textContent).toBe('2024. 3. 5.・서울숲');
     expect(dateLine.closest('[dir="rtl"]')).toBeNull();
     expect(screen.getByText('서울숲').getAttribute('dir')).toBe('auto');
+  });
+
+  it.each([
+    // A list row spans the screen; a grid cell is the card's own width.
+    ['a phone list row', 390, 358, '350px'],
+    ['a tablet grid cell', 1024, 300, '264px'],
+  ])('draws its thumbnails at their laid-out width from the first frame in %s', (_, screenWidth, cardWidth, thumbnail) => {
+    FakeResizeObserver.install();
+    vi.stubGlobal('innerWidth', screenWidth);
+    const stripWidth = screenWidth === 390 ? screenWidth : cardWidth;
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(stripWidth);
+    const pictures = [1, 2].map((n) => ({ type: 'image', thumbnailUrl: `https://static.blog.localhost/p${n}.jpg`, width: 600, height: 600 }));
+    renderTile({ post: FeedPostCardDto.fromJson({ blogNo: 1, logNo: 2, title: '사진', thumbnailList: pictures, thumbnailTotalSize: 2 }), thumbnailWidth: cardWidth });
+    const widths = () => [...document.querySelectorAll<HTMLElement>('[data-testid="bg-page-view"] > div > div')].map((item) => item.style.width);
+    const first = widths();
+    expect(first[0]).toBe(thumbnail);
+    // The shared size observer's measure confirms the guess: nothing is drawn a second time at another size.
+    act(() => FakeResizeObserver.deliver());
+    expect(widths()).toEqual(first);
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 });

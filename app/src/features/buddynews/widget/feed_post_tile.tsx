@@ -132,7 +132,8 @@ const SALE_STATE = new Map([
 /** The card of one post: author, title and summary, thumbnails, product, meta line and social row. */
 export function FeedPostTileContent(props: FeedPostTileContentProps) {
   const { post, topSpacing, loadTime, thumbnailWidth, onContentTap } = props;
-  const grid = isFeedGridView(useWindowSize());
+  const windowSize = useWindowSize();
+  const grid = isFeedGridView(windowSize);
   const env = useFeedTileEnvironment();
   const feedCubit = useVordaBloc(BuddyFeedCardCubit);
   const groupCubit = useVordaBloc(BuddyGroupCubit);
@@ -283,6 +284,7 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
         <>
           <FeedOvovanailSwipePageView
             width={thumbnailWidth}
+            stripWidth={grid ? thumbnailWidth : windowSize.width}
             height={stripHeight}
             insets={{ left: h, right: h, top: 0, bottom: 0 }}
             itemCount={strip.itemCount}
