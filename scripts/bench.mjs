@@ -121,6 +121,12 @@ try {
         `frame median ${frameMs(percentile(feed.frames, 50))}, 95th percentile ${frameMs(percentile(feed.frames, 95))}; ` +
         `engine heap ${feed.engineHeapMb.toFixed(1)} MB (page ${feed.withEngineMb.toFixed(1)} MB, without the engine frame ${feed.withoutEngineMb.toFixed(1)} MB)`,
     );
+    const main = feed.mainThread;
+    console.log(
+      `    main thread busy ${(100 * main.busyShare).toFixed(0)} % of the scroll, ${frameMs(main.taskMsPerFrame)} a frame: ` +
+        `script ${frameMs(main.scriptMsPerFrame)}, layout ${frameMs(main.layoutMsPerFrame)}, style ${frameMs(main.styleMsPerFrame)}, ` +
+        `the rest (paint, compositing, the stand-in's and host page's own tasks) ${frameMs(main.taskMsPerFrame - main.scriptMsPerFrame - main.layoutMsPerFrame - main.styleMsPerFrame)}`,
+    );
   }
   console.log(`── the recommendation tab scrolled: ${EXPLORATION_SCROLL_NOTE} ──`);
   const exploration = await explorationScroll(browser, engine.url, 1000);

@@ -10,6 +10,35 @@ const SCROLL = { step: 400, frames: 120 };
 // Pages of 100 cards, so that loading 5,000 takes 50 requests rather than 250.
 const PAGE_SIZE = 100;
 
+/** The renderer's main-thread totals (seconds) that Chromium keeps: tasks, script, layout, style. */
+async function mainThreadTotals(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return {
+    task: value('TaskDuration'),
+    script: value('ScriptDuration'),
+    layout: value('LayoutDuration'),
+    style: value('RecalcStyleDuration'),
+  };
+}
+
+/**
+ * How busy the main thread (the host page's and the engine's, which share it) was over `elapsedMs`
+ * of `frames` frames: its share of the time, and per frame its script, layout and style, the rest
+ * being mostly paint and compositing.
+ */
+function mainThreadShare(before, after, elapsedMs, frames) {
+  const ms = (key) => (after[key] - before[key]) * 1000;
+  const perFrame = (key) => ms(key) / frames;
+  return {
+    busyShare: ms('task') / elapsedMs,
+    taskMsPerFrame: perFrame('task'),
+    scriptMsPerFrame: perFrame('script'),
+    layoutMsPerFrame: perFrame('layout'),
+    styleMsPerFrame: perFrame('style'),
+  };
+}
+
 async function heapMb(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -43,9 +72,14 @@ export async function feedScroll(browser, hostUrl, cards) {
     },
     { list: LIST, span: SCROLL.step * SCROLL.frames },
   );
+  await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const before = await mainThreadTotals(cdp);
   const scroll = await scrollFrames(frame, LIST, SCROLL);
+  const after = await mainThreadTotals(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const elapsedMs = scroll.frames.reduce((sum, frameMs) => sum + frameMs, 0);
+  const mainThread = mainThreadShare(before, after, elapsedMs, scroll.frames.length);
   const withEngineMb = await heapMb(cdp);
   await context.close();
   const withoutEngineMb = await standInHeapMb(browser, url);
@@ -53,6 +87,7 @@ export async function feedScroll(browser, hostUrl, cards) {
     cards,
     loadSeconds,
     ...scroll,
+    mainThread,
     withEngineMb,
     withoutEngineMb,
     engineHeapMb: withEngineMb - withoutEngineMb,
