@@ -27,6 +27,11 @@ export class BuddyRelationState {
     return BuddyRelationState.values.find((s) => s.wire === value);
   }
 
+  /** The relation a search result names by its exact word; any other word is a guest's. */
+  static decode(word: string): BuddyRelationState {
+    return RELATION_OF_WORD.get(word) ?? BuddyRelationState.guestUser;
+  }
+
   encode(): number {
     return this.wire;
   }
@@ -35,3 +40,12 @@ export class BuddyRelationState {
     return `BuddyRelationState.${this.name}`;
   }
 }
+
+const RELATION_OF_WORD: ReadonlyMap<string, BuddyRelationState> = new Map([
+  ['RSS', BuddyRelationState.rss],
+  ['LOGIN_USER', BuddyRelationState.notBuddy],
+  ['BLOG_OWNER', BuddyRelationState.me],
+  ['NEIGHBOR', BuddyRelationState.buddy],
+  ['BOTH_NEIGHBOR', BuddyRelationState.buddyEachOther],
+  ['GUEST_USER', BuddyRelationState.guestUser],
+]);

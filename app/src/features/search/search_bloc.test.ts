@@ -11,7 +11,7 @@ import type { SearchResultsRequest } from './search_data_source.ts';
 
 const NOW = new Date(2024, 2, 31, 15, 0);
 const posts = (from: number, n: number) =>
-  Array.from({ length: n }, (_, i) => SearchResultPostDto.create({ logNo: String(from + i) }));
+  Array.from({ length: n }, (_, i) => SearchResultPostDto.create({ logNo: from + i }));
 const pageOf = (overrides: Partial<SearchResultsDto> = {}): SearchResultsDto => ({
   totalCount: 40,
   isValidList: true,

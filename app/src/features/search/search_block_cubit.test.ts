@@ -18,13 +18,13 @@ import {
 } from './search_block_cubit.ts';
 
 const posts = (n: number) =>
-  Array.from({ length: n }, (_, i) => SearchResultPostDto.create({ logNo: String(i) }));
+  Array.from({ length: n }, (_, i) => SearchResultPostDto.create({ logNo: i }));
 const images = (n: number) =>
-  Array.from({ length: n }, (_, i) => SearchResultImageDto.create({ logNo: String(i) }));
+  Array.from({ length: n }, (_, i) => SearchResultImageDto.create({ logNo: i }));
 const clips = (n: number) =>
-  Array.from({ length: n }, (_, i) => SearchResultClipDto.create({ docNo: String(i) }));
+  Array.from({ length: n }, (_, i) => SearchResultClipDto.create({ docNo: i }));
 const markets = (n: number) =>
-  Array.from({ length: n }, (_, i) => SearchResultMarketDto.create({ logNo: String(i) }));
+  Array.from({ length: n }, (_, i) => SearchResultMarketDto.create({ logNo: i }));
 const bloggers = (n: number) =>
   Array.from({ length: n }, (_, i) => SearchResultV2BlogDto.create({ domainIdOrBlogId: `b${i}` }));
 
@@ -82,9 +82,9 @@ describe('search block cubits', () => {
   });
 
   it.each([
-    [5, ['0', '1', '2', '3', '4']],
-    [6, ['0', '1', '2', '4', '3', '5']],
-    [8, ['0', '1', '2', '4', '3', '5']],
+    [5, [0, 1, 2, 3, 4]],
+    [6, [0, 1, 2, 4, 3, 5]],
+    [8, [0, 1, 2, 4, 3, 5]],
   ])('%i images come out as %j', async (n, order) => {
     const cubit = new SearchImageBlockCubit(answering(images(n)).source);
     await cubit.load('여행');

@@ -5,13 +5,12 @@ import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_he
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { SearchBlockType } from './model/search_block_type.ts';
 import { SearchQueryType } from './model/search_query_type.ts';
+import { SearchResultClipDto, type SearchResultTagDto } from './model/search_result_dto.ts';
 import {
-  SearchResultClipDto,
   SearchResultTagClipDto,
   SearchResultTagPostDto,
   SearchResultTagVideoDto,
-  type SearchResultTagDto,
-} from './model/search_result_dto.ts';
+} from './model/search_result_tag_item_dto.ts';
 import { SearchDataSource, type SearchResultsRequest } from './search_data_source.ts';
 
 const { service } = setupStandInServer();
@@ -162,7 +161,7 @@ describe('SearchDataSource.getSearchResults', () => {
     });
   });
 
-  it('rebuilds tag items by their kind, in any letter case', async () => {
+  it('reads tag items by their exact kind word', async () => {
     service.faults.inject(
       'search_tag',
       page({
@@ -171,10 +170,8 @@ describe('SearchDataSource.getSearchResults', () => {
             tag: '여행',
             blogs: [
               { tagType: 'MOMENT' },
-              { tagType: 'Clip' },
               { tagType: 'VIDEO' },
               { tagType: 'POST' },
-              { tagType: 'other' },
             ],
           },
           { tag: '빈' },
@@ -187,19 +184,17 @@ describe('SearchDataSource.getSearchResults', () => {
     );
     const [tag, empty] = result.list as SearchResultTagDto[];
     expect(
-      tag.items.map((i) => [
-        SearchResultTagClipDto.is(i),
-        SearchResultTagVideoDto.is(i),
-        SearchResultTagPostDto.is(i),
+      tag.blogs.map((i) => [
+        i instanceof SearchResultTagClipDto,
+        i instanceof SearchResultTagVideoDto,
+        i instanceof SearchResultTagPostDto,
       ]),
     ).toEqual([
       [true, false, false],
-      [true, false, false],
       [false, true, false],
       [false, false, true],
-      [false, false, true],
     ]);
-    expect([empty.items, empty.postCount]).toEqual([[], 0]);
+    expect([empty.blogs, empty.postCount, tag.runtimeType]).toEqual([[], 0, 'tag']);
   });
 
   it.each([
@@ -208,6 +203,10 @@ describe('SearchDataSource.getSearchResults', () => {
     ['a result that is no map', { isSuccess: true, result: [] }],
     ['no list', { isSuccess: true, result: {} }],
     ['a tag without a text kind', { isSuccess: true, result: { list: [{ blogs: [{ tagType: 1 }] }] } }],
+    ['a tag item of a lower-case kind', { isSuccess: true, result: { list: [{ blogs: [{ tagType: 'moment' }] }] } }],
+    ['a tag item of an unknown kind', { isSuccess: true, result: { list: [{ blogs: [{ tagType: 'Clip' }] }] } }],
+    ['a fractional total', { isSuccess: true, result: { totalCount: 1.5, list: [] } }],
+    ['a flag sent as text', { isSuccess: true, result: { suicideWord: 'true', list: [] } }],
   ])('fails the whole page on %s', async (_, body) => {
     service.faults.inject('search_tag', jsonFault(200, body), 1);
     await expect(

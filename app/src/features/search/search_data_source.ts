@@ -9,14 +9,19 @@ import {
 import { SearchQueryType } from './model/search_query_type.ts';
 import {
   SearchResultClipDto,
+  type SearchResultDto,
   SearchResultImageDto,
   SearchResultMarketDto,
   SearchResultPostDto,
   SearchResultTagDto,
   SearchResultV2BlogDto,
-  type SearchResultDto,
 } from './model/search_result_dto.ts';
-import type { SearchResultsDto } from './model/search_results_dto.ts';
+import { readTagItemByKind } from './model/search_result_tag_item_dto.ts';
+import {
+  readSearchResultsDto,
+  type SearchAdultKeys,
+  type SearchResultsDto,
+} from './model/search_results_dto.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 
@@ -31,6 +36,13 @@ function successResult(reply: { data?: unknown } | null | undefined): unknown {
 
 type ResultReader = (json: unknown) => SearchResultDto;
 
+/** A tag entry whose items are read a second time, each by the kind its "tagType" names in any case. */
+function readTagEntry(json: unknown): SearchResultDto {
+  const entry = SearchResultTagDto.fromJson(json);
+  const blogs = (json as { blogs?: unknown }).blogs;
+  return entry.withBlogs(Array.isArray(blogs) ? blogs.map(readTagItemByKind) : []);
+}
+
 function readerOfTab(queryType: SearchQueryType, isInBlog: boolean): ResultReader {
   switch (queryType) {
     case SearchQueryType.image:
@@ -43,7 +55,7 @@ function readerOfTab(queryType: SearchQueryType, isInBlog: boolean): ResultReade
       return SearchResultV2BlogDto.fromJson;
     case SearchQueryType.tag:
       // the in-blog tag tab lists the blog's posts of that tag
-      return isInBlog ? SearchResultPostDto.fromJson : SearchResultTagDto.fromJson;
+      return isInBlog ? SearchResultPostDto.fromJson : readTagEntry;
     default:
       return SearchResultPostDto.fromJson;
   }
@@ -57,17 +69,9 @@ const READER_OF_BLOCK = new Map<SearchBlockType, ResultReader>([
   [SearchBlockType.blog, SearchResultV2BlogDto.fromJson],
 ]);
 
-/** Whether the user may see this page: only an adult query the user may not see gives false. */
-function adultUserOf(
-  result: Record<string, unknown>,
-  isInBlog: boolean,
-  queryType: SearchQueryType,
-): boolean {
-  if (isInBlog && queryType === SearchQueryType.tag) return true;
-  const control = result.queryControlInfo as { isAdult?: unknown } | null | undefined;
-  const isAdultQuery = isInBlog ? result.adult === true : control?.isAdult === true;
-  if (!isAdultQuery) return true;
-  return (isInBlog ? result.adultUser : result.isAdultUser) === true;
+function adultKeysOf(isInBlog: boolean, queryType: SearchQueryType): SearchAdultKeys {
+  if (!isInBlog) return { kind: 'mainSearch' };
+  return { kind: queryType === SearchQueryType.tag ? 'neverRestricted' : 'inBlogPost' };
 }
 
 export interface SearchResultsRequest {
@@ -101,17 +105,11 @@ export class SearchDataSource {
     params.sortType = sortType;
     if (startDate !== '') params.startDate = startDate;
     const reply = await this.client.get(`${BLOG_API}${path}`, { queryParameters: params });
-    const result = jsonMapOf(successResult(reply), 'result');
-    const read = readerOfTab(queryType, isInBlog);
-    const list = jsonListOf(result.list, 'result.list').map((element) => read(element));
-    return {
-      totalCount: typeof result.totalCount === 'number' ? Math.trunc(result.totalCount) : 0,
-      isValidList: result.isValidList === true,
-      isAdultUser: adultUserOf(result, isInBlog, queryType),
-      suicideWord: result.suicideWord === true,
-      isBlockedByWardlockShield: result.isBlockedByWardlockShield === true,
-      list,
-    };
+    return readSearchResultsDto(
+      successResult(reply),
+      adultKeysOf(isInBlog, queryType),
+      readerOfTab(queryType, isInBlog),
+    );
   }
 
   /** The short list of one all-tab block for the keyword. */

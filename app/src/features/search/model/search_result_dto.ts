@@ -1,122 +1,454 @@
+import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import {
-  defineJsonRecord,
-  intField,
-  listField,
-  looseField,
-  optionalRecordField,
-  recordListField,
-  textField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+  JsonField,
+  JsonRecord,
+  readFields,
+  recordKind,
+  type Field,
+  type FieldsOf,
+  type RecordKind,
+} from '@/common/converter/json_record';
+import { strictList, strictObject, strictText } from '@/common/converter/strict_json';
+import { MarketProduct } from '@/features/buddynews/model/market_product';
+import { BadgeDto } from './badge_dto.ts';
+import { IdentityRef } from './identity_ref.ts';
+import { SearchPostProductSellInfoView } from './search_post_product_sell_info_view.ts';
+import { SearchResultTagItemDto } from './search_result_tag_item_dto.ts';
+import { SearchResultTagQueryControlInfo } from './search_result_tag_query_control_info.ts';
 
-// Ids arrive as numbers from some services and as texts from others; both read as text.
-const idField = () =>
-  looseField('', (value) =>
-    typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '',
+// Every field is read from the key of its own name, strictly: absent or null gives the default,
+// a value of another JSON type fails the whole record and with it the whole page. Titles and
+// texts keep the service's <strong> hit marks; views split them into pieces, never markup.
+
+function optionalText(key: string): Field<string | null> {
+  return JsonField.enumeration<string | null>(
+    key,
+    () => null,
+    strictText,
+    (value) => value,
   );
-const scenioContentsId = textField();
+}
 
-// Titles and names may carry the service's <strong> hit marks; views draw them as text.
-const POST_FIELDS = { blogId: idField(), logNo: idField(), title: textField(), nickName: textField(), scenioContentsId };
-export type SearchResultPostDto = ValueRecord<typeof POST_FIELDS>;
-export const SearchResultPostDto = defineJsonRecord('SearchResultPostDto', POST_FIELDS);
+function boolDefaultTrue(key: string): Field<boolean> {
+  return { ...JsonField.bool(key), fallback: () => true };
+}
 
-const IMAGE_FIELDS = {
-  blogId: idField(),
-  logNo: idField(),
-  mobileEndUrl: textField(),
-  title: textField(),
-  thumbnailUrl: textField(),
-  scenioContentsId,
-};
-export type SearchResultImageDto = ValueRecord<typeof IMAGE_FIELDS>;
-export const SearchResultImageDto = defineJsonRecord('SearchResultImageDto', IMAGE_FIELDS);
+function frozenItems<T>(value: unknown, where: string, read: (json: unknown) => T): readonly T[] {
+  return Object.freeze(strictList(value, where).map((item, i) => read(strictObject(item, `${where}[${i}]`))));
+}
 
-const CLIP_FIELDS = {
-  blogId: idField(),
-  docNo: idField(),
-  videoId: textField(),
-  trailerUrl: textField(),
-  title: textField(),
-  nickName: textField(),
-  scenioContentsId,
-};
-export type SearchResultClipDto = ValueRecord<typeof CLIP_FIELDS>;
-export const SearchResultClipDto = defineJsonRecord('SearchResultClipDto', CLIP_FIELDS);
+function itemList<T extends { toJson(): unknown }>(
+  key: string,
+  read: (json: unknown) => T,
+): Field<readonly T[]> {
+  return JsonField.enumeration<readonly T[]>(
+    key,
+    () => Object.freeze([]),
+    (value, where) => frozenItems(value, where, read),
+    (list) => list.map((item) => item.toJson()),
+  );
+}
 
-const PRODUCT_FIELDS = { productId: idField() };
-const SearchResultProductDto = defineJsonRecord('SearchResultProductDto', PRODUCT_FIELDS);
-const MARKET_FIELDS = {
-  blogId: idField(),
-  logNo: idField(),
-  products: recordListField(SearchResultProductDto),
-  title: textField(),
-  scenioContentsId,
-};
-export type SearchResultMarketDto = ValueRecord<typeof MARKET_FIELDS>;
-export const SearchResultMarketDto = defineJsonRecord('SearchResultMarketDto', MARKET_FIELDS);
+const relationField = JsonField.enumeration(
+  'relationType',
+  () => BuddyRelationState.guestUser,
+  (value, where) => BuddyRelationState.decode(strictText(value, where)),
+  (state) => state.encode(),
+);
+
+const runtimeType = (name: string) => JsonField.text('runtimeType', name);
+
+interface KindFields {
+  readonly runtimeType: string;
+}
+
+type AnyKind = RecordKind<KindFields, JsonRecord<KindFields>>;
+
+/** Which id a behaviour event reports: the content's own, or its blog's for a tap on the author. */
+export interface ScenioContentsIdOptions {
+  readonly isProfileTap?: boolean;
+}
+
+/**
+ * One search result of any kind. Each kind is read by its own decoder (the caller knows the kind
+ * a list holds); "runtimeType" is carried as sent and takes no part in equality.
+ */
+export abstract class SearchResultDto extends JsonRecord<KindFields> {
+  declare readonly runtimeType: string;
+
+  /** The name shown for the result's author. */
+  abstract get username(): string;
+
+  /** The id a "contents_click" event reports for a tap on the result. */
+  abstract scenioContentsId(options?: ScenioContentsIdOptions): string;
+
+  /** The values that tell results apart besides their fields. */
+  protected get keyProps(): readonly unknown[] {
+    return [];
+  }
+
+  override get props(): readonly unknown[] {
+    const { runtimeType: _kindName, ...fields } = this.fields();
+    return [...this.keyProps, ...Object.values(fields).map(byIdentityWhereUnequatable)];
+  }
+
+  override toString(): string {
+    return this.kind.name;
+  }
+}
+
+// The feed's market products have no value equality of their own: they compare as objects.
+function byIdentityWhereUnequatable(value: unknown): unknown {
+  if (value instanceof MarketProduct) return new IdentityRef(value);
+  if (Array.isArray(value) && value.some((item) => item instanceof MarketProduct)) {
+    return value.map(byIdentityWhereUnequatable);
+  }
+  return value;
+}
+
+type ResultClass<F extends KindFields> = abstract new (fields?: Partial<F>) => SearchResultDto & Readonly<F>;
+const withFields = <F extends KindFields>() => SearchResultDto as unknown as ResultClass<F>;
+const asAnyKind = (kind: unknown) => kind as AnyKind;
+const orBlogId = (name: string, blogId: string) => (name === '' ? blogId : name);
 
 const BLOG_FIELDS = {
-  domainIdOrBlogId: idField(),
-  relationType: intField(),
-  blogName: textField(),
-  nickName: textField(),
-  scenioContentsId,
+  domainIdOrBlogId: JsonField.text('domainIdOrBlogId'),
+  blogNo: JsonField.integer('blogNo'),
+  blogName: JsonField.text('blogName'),
+  blogNameWithTag: JsonField.text('blogNameWithTag'),
+  nickname: JsonField.text('nickname'),
+  profileImageURL: JsonField.text('profileImageURL'),
+  profileBadge: JsonField.record('profileBadge', BadgeDto.fromJson, () => new BadgeDto()),
+  nicknameBadge: JsonField.record('nicknameBadge', BadgeDto.fromJson, () => new BadgeDto()),
+  blogStatus: JsonField.text('blogStatus'),
+  relationType: relationField,
+  runtimeType: runtimeType('v2Blog'),
 };
-export type SearchResultV2BlogDto = ValueRecord<typeof BLOG_FIELDS>;
-export const SearchResultV2BlogDto = defineJsonRecord('SearchResultV2BlogDto', BLOG_FIELDS);
+type BlogFields = FieldsOf<typeof BLOG_FIELDS>;
 
-const TAG_ITEM_FIELDS = { tagType: textField(), blogId: idField(), logNo: idField() };
-export const SearchResultTagPostDto = defineJsonRecord('SearchResultTagPostDto', TAG_ITEM_FIELDS);
-export const SearchResultTagVideoDto = defineJsonRecord('SearchResultTagVideoDto', TAG_ITEM_FIELDS);
-export const SearchResultTagClipDto = defineJsonRecord('SearchResultTagClipDto', TAG_ITEM_FIELDS);
-export type SearchResultTagItemDto = ValueRecord<typeof TAG_ITEM_FIELDS>;
+/** A blogger of the blogger tab and block. */
+export class SearchResultV2BlogDto extends withFields<BlogFields>() {
+  static fromJson(json: unknown): SearchResultV2BlogDto {
+    return new SearchResultV2BlogDto(readFields(BLOG_KIND, json));
+  }
 
-const QUERY_CONTROL_FIELDS = { isAdult: looseField(false, (v) => v === true) };
-const SearchQueryControlInfo = defineJsonRecord('SearchQueryControlInfo', QUERY_CONTROL_FIELDS);
+  /** A result of the given fields, the others at their defaults. */
+  static create(fields: Partial<BlogFields> = {}): SearchResultV2BlogDto {
+    return new SearchResultV2BlogDto(fields);
+  }
+
+  static is(value: unknown): value is SearchResultV2BlogDto {
+    return value instanceof SearchResultV2BlogDto;
+  }
+
+  get username(): string {
+    return orBlogId(this.nickname, this.domainIdOrBlogId);
+  }
+
+  scenioContentsId(): string {
+    return String(this.blogNo);
+  }
+
+  protected get kind() {
+    return asAnyKind(BLOG_KIND);
+  }
+}
+
+const POST_FIELDS = {
+  blogId: JsonField.text('blogId'),
+  title: JsonField.text('title'),
+  thumbnailUrl: JsonField.text('thumbnailUrl'),
+  content: optionalText('content'),
+  contents: optionalText('contents'),
+  blogName: JsonField.text('blogName'),
+  addDate: JsonField.integer('addDate'),
+  nickname: JsonField.text('nickname'),
+  categoryName: JsonField.text('categoryName'),
+  url: JsonField.text('url'),
+  thumbnailCount: JsonField.integer('thumbnailCount'),
+  logNo: JsonField.integer('logNo'),
+  profileImageURL: JsonField.text('profileImageURL'),
+  commentCount: JsonField.integer('commentCount'),
+  sympathyCount: JsonField.integer('sympathyCount'),
+  blogNo: JsonField.integer('blogNo'),
+  isVRThumbnail: JsonField.bool('isVRThumbnail'),
+  isVideoThumbnail: JsonField.bool('isVideoThumbnail'),
+  isCommentVisible: JsonField.bool('isCommentVisible'),
+  isSympathyVisible: JsonField.bool('isSympathyVisible'),
+  isMarketPost: JsonField.bool('isMarketPost'),
+  isThisDayPost: JsonField.bool('isThisDayPost'),
+  product: JsonField.optionalRecord('product', MarketProduct.fromJson),
+  titleHead: JsonField.text('titleHead'),
+  titleHeadColor: JsonField.text('titleHeadColor'),
+  runtimeType: runtimeType('post'),
+};
+type PostFields = FieldsOf<typeof POST_FIELDS>;
+
+/** A post of the all and post tabs, of the in-blog search and of the post block. */
+export class SearchResultPostDto extends withFields<PostFields>() {
+  static fromJson(json: unknown): SearchResultPostDto {
+    return new SearchResultPostDto(readFields(POST_KIND, json));
+  }
+
+  /** A result of the given fields, the others at their defaults. */
+  static create(fields: Partial<PostFields> = {}): SearchResultPostDto {
+    return new SearchResultPostDto(fields);
+  }
+
+  static is(value: unknown): value is SearchResultPostDto {
+    return value instanceof SearchResultPostDto;
+  }
+
+  get username(): string {
+    return orBlogId(this.nickname, this.blogId);
+  }
+
+  scenioContentsId({ isProfileTap = false }: ScenioContentsIdOptions = {}): string {
+    return String(isProfileTap ? this.blogNo : this.logNo);
+  }
+
+  protected override get keyProps(): readonly unknown[] {
+    return [this.username, this.logNo];
+  }
+
+  override toString(): string {
+    return `SearchResultPostDto(${this.username}, ${this.logNo})`;
+  }
+
+  protected get kind() {
+    return asAnyKind(POST_KIND);
+  }
+}
+
+const IMAGE_FIELDS = {
+  blogId: JsonField.text('blogId'),
+  logNo: JsonField.integer('logNo'),
+  nickName: JsonField.text('nickName'),
+  title: JsonField.text('title'),
+  thumbnailUrl: JsonField.text('thumbnailUrl'),
+  // decimal texts, not JSON numbers
+  width: JsonField.text('width'),
+  height: JsonField.text('height'),
+  mobileEndUrl: JsonField.text('mobileEndUrl'),
+  titleHead: JsonField.text('titleHead'),
+  titleHeadColor: JsonField.text('titleHeadColor'),
+  runtimeType: runtimeType('image'),
+};
+type ImageFields = FieldsOf<typeof IMAGE_FIELDS>;
+
+/** An image of the image tab and block. */
+export class SearchResultImageDto extends withFields<ImageFields>() {
+  static fromJson(json: unknown): SearchResultImageDto {
+    return new SearchResultImageDto(readFields(IMAGE_KIND, json));
+  }
+
+  /** A result of the given fields, the others at their defaults. */
+  static create(fields: Partial<ImageFields> = {}): SearchResultImageDto {
+    return new SearchResultImageDto(fields);
+  }
+
+  static is(value: unknown): value is SearchResultImageDto {
+    return value instanceof SearchResultImageDto;
+  }
+
+  /** Images name no author in their tiles. */
+  get username(): string {
+    return '';
+  }
+
+  scenioContentsId({ isProfileTap = false }: ScenioContentsIdOptions = {}): string {
+    return isProfileTap ? this.blogId : String(this.logNo);
+  }
+
+  protected get kind() {
+    return asAnyKind(IMAGE_KIND);
+  }
+}
+
+const CLIP_FIELDS = {
+  blogId: JsonField.text('blogId'),
+  blogNo: JsonField.integer('blogNo'),
+  docNo: JsonField.integer('docNo'),
+  title: JsonField.text('title'),
+  originTitle: JsonField.text('originTitle'),
+  content: JsonField.text('content'),
+  playTime: JsonField.integer('playTime'),
+  thumbnailUrl: JsonField.text('thumbnailUrl'),
+  addDate: JsonField.integer('addDate'),
+  nickname: JsonField.text('nickname'),
+  profileThumbnailUrl: JsonField.text('profileThumbnailUrl'),
+  momentNo: JsonField.integer('momentNo'),
+  vordaId: JsonField.text('vordaId'),
+  playCount: JsonField.integer('playCount'),
+  likeCount: JsonField.integer('likeCount'),
+  commentCount: JsonField.integer('commentCount'),
+  videoId: JsonField.text('videoId'),
+  commentOpenYn: boolDefaultTrue('commentOpenYn'),
+  trailerUrl: JsonField.text('trailerUrl'),
+  trailerHeight: JsonField.integer('trailerHeight'),
+  trailerWidth: JsonField.integer('trailerWidth'),
+  runtimeType: runtimeType('moment'),
+};
+type ClipFields = FieldsOf<typeof CLIP_FIELDS>;
+
+/** A clip of the clip tab and block. */
+export class SearchResultClipDto extends withFields<ClipFields>() {
+  static fromJson(json: unknown): SearchResultClipDto {
+    return new SearchResultClipDto(readFields(CLIP_KIND, json));
+  }
+
+  /** A result of the given fields, the others at their defaults. */
+  static create(fields: Partial<ClipFields> = {}): SearchResultClipDto {
+    return new SearchResultClipDto(fields);
+  }
+
+  static is(value: unknown): value is SearchResultClipDto {
+    return value instanceof SearchResultClipDto;
+  }
+
+  get username(): string {
+    return orBlogId(this.nickname, this.blogId);
+  }
+
+  scenioContentsId({ isProfileTap = false }: ScenioContentsIdOptions = {}): string {
+    return String(isProfileTap ? this.blogNo : this.momentNo);
+  }
+
+  protected get kind() {
+    return asAnyKind(CLIP_KIND);
+  }
+}
+
+const MARKET_FIELDS = {
+  blogId: JsonField.text('blogId'),
+  title: JsonField.text('title'),
+  thumbnailUrl: JsonField.text('thumbnailUrl'),
+  content: JsonField.text('content'),
+  blogName: JsonField.text('blogName'),
+  addDate: JsonField.integer('addDate'),
+  nickname: JsonField.text('nickname'),
+  categoryName: JsonField.text('categoryName'),
+  url: JsonField.text('url'),
+  thumbnailCount: JsonField.integer('thumbnailCount'),
+  logNo: JsonField.integer('logNo'),
+  profileImageURL: JsonField.text('profileImageURL'),
+  commentCount: JsonField.integer('commentCount'),
+  sympathyCount: JsonField.integer('sympathyCount'),
+  blogNo: JsonField.integer('blogNo'),
+  isVRThumbnail: JsonField.bool('isVRThumbnail'),
+  isVideoThumbnail: JsonField.bool('isVideoThumbnail'),
+  isCommentVisible: JsonField.bool('isCommentVisible'),
+  isSympathyVisible: JsonField.bool('isSympathyVisible'),
+  isMarketPost: JsonField.bool('isMarketPost'),
+  isThisDayPost: JsonField.bool('isThisDayPost'),
+  products: itemList('products', MarketProduct.fromJson),
+  searchPostProductSellInfoView: JsonField.optionalRecord(
+    'searchPostProductSellInfoView',
+    SearchPostProductSellInfoView.fromJson,
+  ),
+  runtimeType: runtimeType('market'),
+};
+type MarketFields = FieldsOf<typeof MARKET_FIELDS>;
+
+/** A market post of the market tab and block, with its products. */
+export class SearchResultMarketDto extends withFields<MarketFields>() {
+  static fromJson(json: unknown): SearchResultMarketDto {
+    return new SearchResultMarketDto(readFields(MARKET_KIND, json));
+  }
+
+  /** A result of the given fields, the others at their defaults. */
+  static create(fields: Partial<MarketFields> = {}): SearchResultMarketDto {
+    return new SearchResultMarketDto(fields);
+  }
+
+  static is(value: unknown): value is SearchResultMarketDto {
+    return value instanceof SearchResultMarketDto;
+  }
+
+  get username(): string {
+    return orBlogId(this.nickname, this.blogId);
+  }
+
+  scenioContentsId({ isProfileTap = false }: ScenioContentsIdOptions = {}): string {
+    return String(isProfileTap ? this.blogNo : this.logNo);
+  }
+
+  protected get kind() {
+    return asAnyKind(MARKET_KIND);
+  }
+}
 
 const TAG_FIELDS = {
-  postCount: intField(),
-  videoCount: intField(),
-  momentCount: intField(),
-  tag: textField(),
-  // read as sent; the data source rebuilds the items by their kind
-  blogs: listField(looseField<unknown>(null, (v) => v)),
-  queryControlInfo: optionalRecordField(SearchQueryControlInfo),
-  scenioContentsId,
+  postCount: JsonField.integer('postCount'),
+  videoCount: JsonField.integer('videoCount'),
+  momentCount: JsonField.integer('momentCount'),
+  tag: JsonField.text('tag'),
+  blogs: itemList('blogs', SearchResultTagItemDto.fromJson),
+  queryControlInfo: JsonField.optionalRecord('queryControlInfo', SearchResultTagQueryControlInfo.fromJson),
+  runtimeType: runtimeType('tag'),
 };
-type SearchResultTagFields = ValueRecord<typeof TAG_FIELDS>;
-const SearchResultTagRecord = defineJsonRecord('SearchResultTagDto', TAG_FIELDS);
+type TagFields = FieldsOf<typeof TAG_FIELDS>;
 
-/** A tag result; `items` are its blogs read by their kind. */
-export interface SearchResultTagDto extends SearchResultTagFields {
-  readonly items: readonly SearchResultTagItemDto[];
+/** A tag of the tag tab, with the newest contents that carry it. */
+export class SearchResultTagDto extends withFields<TagFields>() {
+  static fromJson(json: unknown): SearchResultTagDto {
+    return new SearchResultTagDto(readFields(TAG_KIND, json));
+  }
+
+  /** A result of the given fields, the others at their defaults. */
+  static create(fields: Partial<TagFields> = {}): SearchResultTagDto {
+    return new SearchResultTagDto(fields);
+  }
+
+  static is(value: unknown): value is SearchResultTagDto {
+    return value instanceof SearchResultTagDto;
+  }
+
+  get username(): string {
+    return this.tag;
+  }
+
+  scenioContentsId(): string {
+    return this.tag;
+  }
+
+  /** A copy holding other items; a copy is always of the kind "tag". */
+  withBlogs(blogs: readonly SearchResultTagItemDto[]): SearchResultTagDto {
+    return new SearchResultTagDto({ ...(this.fields() as TagFields), blogs, runtimeType: 'tag' });
+  }
+
+  protected get kind() {
+    return asAnyKind(TAG_KIND);
+  }
 }
 
-/** A tag item by its kind: "moment" and "clip" are clips, "video" videos, any other text posts. */
-export function readTagItem(json: unknown): SearchResultTagItemDto {
-  const tagType = (json as { tagType?: unknown } | null)?.tagType;
-  if (typeof tagType !== 'string') throw new TypeError('tag item without a text tagType');
-  const kind = tagType.toLowerCase();
-  if (kind === 'moment' || kind === 'clip') return SearchResultTagClipDto.fromJson(json);
-  if (kind === 'video') return SearchResultTagVideoDto.fromJson(json);
-  return SearchResultTagPostDto.fromJson(json);
-}
-
-export const SearchResultTagDto = {
-  /** Reads a tag result and its items; a missing `blogs` gives no items. */
-  fromJson(json: unknown): SearchResultTagDto {
-    const record = SearchResultTagRecord.fromJson(json);
-    return Object.assign(record, { items: Object.freeze(record.blogs.map(readTagItem)) });
-  },
-  is: (value: unknown): value is SearchResultTagDto => SearchResultTagRecord.is(value),
-};
-
-/** One search result of any kind. */
-export type SearchResultDto =
-  | SearchResultPostDto
-  | SearchResultImageDto
-  | SearchResultClipDto
-  | SearchResultMarketDto
-  | SearchResultV2BlogDto
-  | SearchResultTagDto;
+const BLOG_KIND = recordKind<BlogFields, unknown>(
+  'SearchResultV2BlogDto',
+  BLOG_FIELDS,
+  (f) => new SearchResultV2BlogDto(f),
+);
+const POST_KIND = recordKind<PostFields, unknown>(
+  'SearchResultPostDto',
+  POST_FIELDS,
+  (f) => new SearchResultPostDto(f),
+);
+const IMAGE_KIND = recordKind<ImageFields, unknown>(
+  'SearchResultImageDto',
+  IMAGE_FIELDS,
+  (f) => new SearchResultImageDto(f),
+);
+const CLIP_KIND = recordKind<ClipFields, unknown>(
+  'SearchResultClipDto',
+  CLIP_FIELDS,
+  (f) => new SearchResultClipDto(f),
+);
+const MARKET_KIND = recordKind<MarketFields, unknown>(
+  'SearchResultMarketDto',
+  MARKET_FIELDS,
+  (f) => new SearchResultMarketDto(f),
+);
+const TAG_KIND = recordKind<TagFields, unknown>(
+  'SearchResultTagDto',
+  TAG_FIELDS,
+  (f) => new SearchResultTagDto(f),
+);

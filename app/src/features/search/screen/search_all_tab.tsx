@@ -113,7 +113,7 @@ export function SearchAllTab(props: SearchAllTabProps) {
   const buddyTap = (result: SearchResultV2BlogDto) => {
     const code = bloggerButtonCode(result.relationType);
     if (code !== null) click(code);
-    const relation = BuddyRelationState.fromWire(result.relationType);
+    const relation = result.relationType;
     if (relation === BuddyRelationState.me) {
       void searchScreenEnvironment.launcher().openMyBlog(resultTrackingCode(bloc), {
         blogId: searchScreenEnvironment.viewerBlogId(),

@@ -34,7 +34,7 @@ export function SearchBlockBlogger({
     <SearchBlockFrame title="블로거" name="bloger_block" onTitleTap={onTitleTap}>
       <ul className={styles.blockList}>
         {results.map((result, i) => {
-          const button = buttonOf(BuddyRelationState.fromWire(result.relationType));
+          const button = buttonOf(result.relationType);
           return (
             <BlockItem
               key={result.domainIdOrBlogId}
@@ -53,7 +53,7 @@ export function SearchBlockBlogger({
                 className={styles.tileTitle}
               />
               <span className={styles.tileMeta} dir="auto">
-                {result.nickName}
+                {result.nickname}
               </span>
             </BlockItem>
           );

@@ -46,7 +46,7 @@ export function SearchBlockClip({
           {results.map((result) => (
             <li key={`${result.blogId}-${result.docNo}`}>
               <SearchTap className={styles.profileButton} onTap={() => onProfileTap(result)}>
-                <span dir="auto">{result.nickName}</span>
+                <span dir="auto">{result.nickname}</span>
               </SearchTap>
             </li>
           ))}

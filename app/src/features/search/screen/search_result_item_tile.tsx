@@ -18,7 +18,7 @@ export function resultKey(result: SearchResultDto, index: number): string {
   if (SearchResultV2BlogDto.is(result)) return `b-${result.domainIdOrBlogId}`;
   if (SearchResultClipDto.is(result)) return `c-${result.blogId}-${result.docNo}`;
   if (SearchResultTagDto.is(result)) return `t-${result.tag}-${index}`;
-  return `p-${result.blogId}-${result.logNo}-${index}`;
+  return `p-${result.scenioContentsId()}-${index}`;
 }
 
 /** Calls `onExposed` once, when more than half of the tile has shown. */
@@ -82,7 +82,7 @@ function TileBody({ result }: { result: SearchResultDto }) {
         <span className={styles.clipThumb} aria-hidden="true" />
         <HighlightedText text={result.title} color="#000" maxLines={2} className={styles.tileTitle} />
         <span className={styles.tileMeta} dir="auto">
-          {result.nickName}
+          {result.nickname}
         </span>
       </>
     );
@@ -92,7 +92,7 @@ function TileBody({ result }: { result: SearchResultDto }) {
       <>
         <HighlightedText text={result.blogName} color="#000" maxLines={1} className={styles.tileTitle} />
         <span className={styles.tileMeta} dir="auto">
-          {result.nickName}
+          {result.nickname}
         </span>
       </>
     );
@@ -106,7 +106,7 @@ function TileBody({ result }: { result: SearchResultDto }) {
       <HighlightedText text={title} color="#000" maxLines={2} className={styles.tileTitle} />
       {SearchResultPostDto.is(result) && (
         <span className={styles.tileMeta} dir="auto">
-          {result.nickName}
+          {result.nickname}
         </span>
       )}
     </>

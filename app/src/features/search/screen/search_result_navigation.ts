@@ -40,7 +40,7 @@ export function resultEventParams(
     tab_name: tabName,
     ...(blockName !== null && { block_name: blockName }),
     contents_type: type,
-    ...(result.scenioContentsId !== '' && { contents_id: result.scenioContentsId }),
+    ...(result.scenioContentsId() !== '' && { contents_id: result.scenioContentsId() }),
     query,
   };
 }
@@ -78,32 +78,31 @@ export function openResult(
     void launcher.openMyBlog(tracking, { blogId: result.domainIdOrBlogId });
   } else if (SearchResultMarketDto.is(result)) {
     const productId = result.products[0]?.productId;
-    void launcher.openEndPageWithLogNo(result.blogId, result.logNo, tracking, {
+    void launcher.openEndPageWithLogNo(result.blogId, String(result.logNo), tracking, {
       parameters: {
-        ...(productId !== undefined && { rproductId: productId }),
+        ...(productId != null && { rproductId: String(productId) }),
         referrerCode: '0',
         searchKeyword,
       },
     });
   } else if (SearchResultClipDto.is(result)) {
-    void launcher.openClipViewer(result.blogId, result.docNo, result.videoId, tracking, {
+    void launcher.openClipViewer(result.blogId, String(result.docNo), result.videoId, tracking, {
       recId: JSON.stringify(new ClipRecId(ClipRecIdRecommendBy.search, keyword).toJson()),
     });
   } else if (SearchResultImageDto.is(result)) {
     const imageCode = LenientUri.tryParse(result.mobileEndUrl)?.queryParameter('imageCode');
-    void launcher.openEndPageWithLogNo(result.blogId, result.logNo, tracking, {
+    void launcher.openEndPageWithLogNo(result.blogId, String(result.logNo), tracking, {
       parameters: { referrerCode: '0', searchKeyword, ...(imageCode != null && { imageCode }) },
     });
   } else if (SearchResultPostDto.is(result)) {
-    void launcher.openEndPageWithLogNo(result.blogId, result.logNo, tracking, {
+    void launcher.openEndPageWithLogNo(result.blogId, String(result.logNo), tracking, {
       parameters: { referrerCode: '0', searchKeyword },
     });
   }
 }
 
 /** The all tab's click code of a blogger's relation button; none for guests and subscriptions. */
-export function bloggerButtonCode(relationType: number): string | null {
-  const relation = BuddyRelationState.fromWire(relationType);
+export function bloggerButtonCode(relation: BuddyRelationState): string | null {
   if (relation === BuddyRelationState.buddy) return 'sch*total.bg1';
   if (relation === BuddyRelationState.notBuddy) return 'sch*total.bg2';
   if (relation === BuddyRelationState.buddyEachOther) return 'sch*total.bg3';

@@ -1,0 +1,25 @@
+import { strictBool, strictObject } from '@/common/converter/strict_json';
+
+/**
+ * The control flags carried with a tag entry. Nothing acts on them (a page's adult rule reads the
+ * reply's own flags), so they only travel: no value equality, two entries compare by identity.
+ */
+export class SearchResultTagQueryControlInfo {
+  constructor(
+    readonly isAdult = false,
+    readonly isForbidden = false,
+  ) {}
+
+  static fromJson(json: unknown): SearchResultTagQueryControlInfo {
+    const map = strictObject(json, 'SearchResultTagQueryControlInfo');
+    const flag = (key: string) =>
+      map[key] === undefined || map[key] === null
+        ? false
+        : strictBool(map[key], `SearchResultTagQueryControlInfo.${key}`);
+    return new SearchResultTagQueryControlInfo(flag('isAdult'), flag('isForbidden'));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { isAdult: this.isAdult, isForbidden: this.isForbidden };
+  }
+}
