@@ -17,12 +17,9 @@ import {
   SearchPostBlockCubit,
 } from './search_block_cubit.ts';
 
-const posts = (n: number) =>
-  Array.from({ length: n }, (_, i) => SearchResultPostDto.create({ logNo: i }));
-const images = (n: number) =>
-  Array.from({ length: n }, (_, i) => SearchResultImageDto.create({ logNo: i }));
-const clips = (n: number) =>
-  Array.from({ length: n }, (_, i) => SearchResultClipDto.create({ docNo: i }));
+const posts = (n: number) => Array.from({ length: n }, (_, i) => SearchResultPostDto.create({ logNo: i }));
+const images = (n: number) => Array.from({ length: n }, (_, i) => SearchResultImageDto.create({ logNo: i }));
+const clips = (n: number) => Array.from({ length: n }, (_, i) => SearchResultClipDto.create({ docNo: i }));
 const markets = (n: number) =>
   Array.from({ length: n }, (_, i) => SearchResultMarketDto.create({ logNo: i }));
 const bloggers = (n: number) =>

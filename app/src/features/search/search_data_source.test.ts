@@ -168,11 +168,7 @@ describe('SearchDataSource.getSearchResults', () => {
         list: [
           {
             tag: '여행',
-            blogs: [
-              { tagType: 'MOMENT' },
-              { tagType: 'VIDEO' },
-              { tagType: 'POST' },
-            ],
+            blogs: [{ tagType: 'MOMENT' }, { tagType: 'VIDEO' }, { tagType: 'POST' }],
           },
           { tag: '빈' },
         ],
@@ -203,8 +199,14 @@ describe('SearchDataSource.getSearchResults', () => {
     ['a result that is no map', { isSuccess: true, result: [] }],
     ['no list', { isSuccess: true, result: {} }],
     ['a tag without a text kind', { isSuccess: true, result: { list: [{ blogs: [{ tagType: 1 }] }] } }],
-    ['a tag item of a lower-case kind', { isSuccess: true, result: { list: [{ blogs: [{ tagType: 'moment' }] }] } }],
-    ['a tag item of an unknown kind', { isSuccess: true, result: { list: [{ blogs: [{ tagType: 'Clip' }] }] } }],
+    [
+      'a tag item of a lower-case kind',
+      { isSuccess: true, result: { list: [{ blogs: [{ tagType: 'moment' }] }] } },
+    ],
+    [
+      'a tag item of an unknown kind',
+      { isSuccess: true, result: { list: [{ blogs: [{ tagType: 'Clip' }] }] } },
+    ],
     ['a fractional total', { isSuccess: true, result: { totalCount: 1.5, list: [] } }],
     ['a flag sent as text', { isSuccess: true, result: { suicideWord: 'true', list: [] } }],
   ])('fails the whole page on %s', async (_, body) => {

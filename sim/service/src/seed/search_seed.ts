@@ -129,7 +129,8 @@ function tagItems(tag: string, count: number) {
       blogNo: 1000 + (i % BLOGS.length),
     };
     if (i % 3 === 1) return { ...common, tagType: 'MOMENT', docNo: 30100 + i, momentNo: 600 + i };
-    if (i % 3 === 2) return { ...common, tagType: 'VIDEO', logNo: 223300000000 + i, rvid: `rvid_${tag}_${i}` };
+    if (i % 3 === 2)
+      return { ...common, tagType: 'VIDEO', logNo: 223300000000 + i, rvid: `rvid_${tag}_${i}` };
     return { ...common, tagType: 'POST', logNo: 223400000000 + i, isVRThumbnail: i === 3 };
   });
 }
