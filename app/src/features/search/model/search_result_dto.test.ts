@@ -234,7 +234,7 @@ describe('readSearchResultsDto', () => {
   const main: SearchAdultKeys = { kind: 'mainSearch' };
   const inBlogPost: SearchAdultKeys = { kind: 'inBlogPost' };
   const inBlogTag: SearchAdultKeys = { kind: 'neverRestricted' };
-  const page = (result: object, keys = main) =>
+  const page = (result: object, keys: SearchAdultKeys = main) =>
     readSearchResultsDto({ list: [], ...result }, keys, SearchResultPostDto.fromJson);
 
   it.each<[string, object, SearchAdultKeys, boolean]>([
