@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { decodeColor } from '@/common/converter/decode_color';
 import { HighlightedText } from './highlighted_text.tsx';
 
 export interface SearchHighlightedTextProps {
@@ -6,13 +7,18 @@ export interface SearchHighlightedTextProps {
   readonly style?: CSSProperties;
   readonly maxLines?: number;
   readonly titleHead?: string;
-  /** A CSS colour text, as the service sends it. */
+  /** A hexadecimal colour text, as the service sends it; text that is none gives black. */
   readonly titleHeadColor?: string;
 }
 
-// The search results' highlighted title, in the form that feature keeps for the tiles; until the
-// search results are built it only draws the head and the hits, without the results' own styles.
-export function SearchHighlightedText({ text, style, maxLines = 2, titleHead = '', titleHeadColor }: SearchHighlightedTextProps) {
+/** A search result's title: its marked hits in green, after an optional head in the head's colour. */
+export function SearchHighlightedText({
+  text,
+  style,
+  maxLines = 2,
+  titleHead = '',
+  titleHeadColor = '',
+}: SearchHighlightedTextProps) {
   return (
     <HighlightedText
       text={text}
@@ -20,7 +26,7 @@ export function SearchHighlightedText({ text, style, maxLines = 2, titleHead = '
       style={style}
       maxLines={maxLines}
       head={titleHead}
-      headColor={titleHeadColor}
+      headColor={titleHead === '' ? undefined : decodeColor(titleHeadColor).toCss()}
     />
   );
 }

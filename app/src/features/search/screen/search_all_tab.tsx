@@ -27,7 +27,8 @@ import {
   resultTrackingCode,
   sendResultClick,
 } from './search_result_navigation.ts';
-import { resultKey, SearchPlaceholderTile, SearchResultItemTile } from './search_result_item_tile.tsx';
+import { resultKey, SearchResultItemTile } from './search_result_item_tile.tsx';
+import { SearchPlaceholderTile } from './search_result_placeholder_tile.tsx';
 import { searchScreenEnvironment } from './search_screen_environment.ts';
 import styles from './search_results.module.css';
 
@@ -86,7 +87,12 @@ export function SearchAllTab(props: SearchAllTabProps) {
           <li key={i}>
             {i === 0 && <div className={styles.popularPlaceholder} aria-hidden="true" />}
             {i === 0 && <BlockDivider />}
-            <SearchPlaceholderTile inset={contentInset} />
+            <SearchPlaceholderTile
+              queryType={SearchQueryType.all}
+              isMainSearch
+              isTagThumbnails={false}
+              inset={contentInset}
+            />
             <PostDivider inset={contentInset} />
           </li>
         ))}
@@ -206,7 +212,6 @@ export function SearchAllTab(props: SearchAllTabProps) {
       }
     : null;
   const items = interleaveAllTab(groupArticles(results), popular, blocks);
-  const postTap = (result: SearchResultDto) => openResult(bloc, 'post_block', 'total', result, keyword);
 
   return (
     <div className={styles.allTab} style={{ paddingTop: popular === null ? 16 : 0 }}>
@@ -227,9 +232,9 @@ export function SearchAllTab(props: SearchAllTabProps) {
                   {k > 0 && <PostDivider inset={contentInset} />}
                   <SearchResultItemTile
                     result={result}
-                    index={k}
+                    queryType={SearchQueryType.all}
+                    screenType={bloc.searchScreenType}
                     inset={contentInset}
-                    onTap={postTap}
                     onExposure={(r) => props.onExposure(r, 'post_block')}
                   />
                 </li>

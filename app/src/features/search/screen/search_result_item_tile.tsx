@@ -1,6 +1,9 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { StringUtil } from '@/common/converter/string_util';
+import { DeleteTagType, StripHtmlExt } from '@/common/converter/strip_html';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
-import { HighlightedText } from '@/common/widget/highlight/highlighted_text';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import type { SearchQueryType } from '../model/search_query_type.ts';
 import {
   SearchResultClipDto,
   SearchResultImageDto,
@@ -10,15 +13,22 @@ import {
   SearchResultV2BlogDto,
   type SearchResultDto,
 } from '../model/search_result_dto.ts';
-import { SearchTap } from './search_tap.tsx';
-import styles from './search_results.module.css';
+import { SearchScreenType } from '../model/search_screen_type.ts';
+import type { SearchBloc } from '../search_bloc.ts';
+import { useSearchBloc } from './search_bloc_context.ts';
+import { resultTrackingCode, searchResultTaps } from './search_result_navigation.ts';
+import { SearchPostTile } from './search_result_kind/search_post_tile.tsx';
+import { SearchResultClipTile } from './search_result_kind/search_result_clip_tile.tsx';
+import { SearchResultImageTile } from './search_result_kind/search_result_image_tile.tsx';
+import { SearchResultMarketTile } from './search_result_kind/search_result_market_tile.tsx';
+import { SearchResultTagTile } from './search_result_kind/search_result_tag_tile.tsx';
+import { searchThumb, SEARCH_THUMB_TYPES } from './search_result_kind/search_result_thumb_types.ts';
+import { SearchResultUserTile } from './search_result_kind/search_result_user_tile.tsx';
+import { SearchPlaceholderTile } from './search_result_placeholder_tile.tsx';
 
 /** A key of one result that tells it apart within a list. */
 export function resultKey(result: SearchResultDto, index: number): string {
-  if (SearchResultV2BlogDto.is(result)) return `b-${result.domainIdOrBlogId}`;
-  if (SearchResultClipDto.is(result)) return `c-${result.blogId}-${result.docNo}`;
-  if (SearchResultTagDto.is(result)) return `t-${result.tag}-${index}`;
-  return `p-${result.scenioContentsId()}-${index}`;
+  return `${result.constructor.name}-${result.scenioContentsId()}-${index}`;
 }
 
 /** Calls `onExposed` once, when more than half of the tile has shown. */
@@ -29,7 +39,7 @@ export function ExposureOnce({
 }: {
   id: string;
   onExposed: () => void;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   const done = useRef(false);
   return (
@@ -47,82 +57,175 @@ export function ExposureOnce({
   );
 }
 
+/** The card key of a result's first exposure: its kind, the tab shown and its own id. */
+export function exposureKey(result: SearchResultDto, tabTitle: string): string | null {
+  if (result instanceof SearchResultV2BlogDto) return `SearchResultItemTileBlog_${tabTitle}_${result.blogNo}`;
+  if (result instanceof SearchResultTagDto) return `SearchResultItemTileTag_${tabTitle}_${result.tag}`;
+  if (result instanceof SearchResultMarketDto)
+    return `SearchResultItemTileMarket_${tabTitle}_${result.logNo}`;
+  if (result instanceof SearchResultClipDto) return `SearchResultItemTileClip_${tabTitle}_${result.momentNo}`;
+  if (result instanceof SearchResultImageDto) return `SearchResultItemTileImage_${tabTitle}_${result.logNo}`;
+  if (result instanceof SearchResultPostDto) return `SearchResultItemTilePost_${tabTitle}_${result.logNo}`;
+  return null;
+}
+
+/** A blogger's keyword: the query without brackets of any kind. */
+export const bloggerKeyword = (query: string): string =>
+  StringUtil.stripSpecialCharacter(query, /[(){}[\]<>]+/);
+
+/** A tag's keyword: the query without spaces or line breaks, references decoded, angle brackets dropped. */
+export const tagKeyword = (query: string): string =>
+  StripHtmlExt.stripHtml(StringUtil.stripWhiteSpace(query), {
+    deleteTagType: DeleteTagType.stripAngleBrackets,
+  });
+
 export interface SearchResultItemTileProps {
-  readonly result: SearchResultDto;
+  /** None while its page loads. */
+  readonly result?: SearchResultDto | null;
+  readonly queryType: SearchQueryType;
+  readonly screenType: SearchScreenType;
+  /** A tag placeholder also draws its row of thumbnail placeholders. */
+  readonly isTagThumbnails?: boolean;
+  /** The side spacing of a post tile and of the placeholders that take it. */
   readonly inset: number;
-  readonly onTap: (result: SearchResultDto) => void;
   readonly onExposure: (result: SearchResultDto) => void;
-  readonly index: number;
 }
 
-/** One result of a list or grid, drawn by its kind; the richer tiles replace this one view. */
-export function SearchResultItemTile({ result, inset, onTap, onExposure, index }: SearchResultItemTileProps) {
-  const pad = { paddingLeft: inset, paddingRight: inset };
+/** One search result drawn by its kind, reporting its first exposure; a placeholder while it loads. */
+export function SearchResultItemTile(props: SearchResultItemTileProps) {
+  const bloc = useSearchBloc();
+  const { result } = props;
+  if (!result) {
+    return (
+      <SearchPlaceholderTile
+        queryType={props.queryType}
+        isMainSearch={props.screenType === SearchScreenType.mainSearch}
+        isTagThumbnails={props.isTagThumbnails ?? false}
+        inset={props.inset}
+      />
+    );
+  }
+  const key = exposureKey(result, bloc.currentQueryType.title);
+  const view = kindView(bloc, result, props);
+  if (key === null || view === null) return <div />;
   return (
-    <ExposureOnce id={resultKey(result, index)} onExposed={() => onExposure(result)}>
-      <SearchTap className={styles.tile} style={pad} onTap={() => onTap(result)}>
-        <TileBody result={result} />
-      </SearchTap>
-    </ExposureOnce>
+    <BG50PerExposureDetector cardId={key} dedupePerScreen onExposed={() => props.onExposure(result)}>
+      {view}
+    </BG50PerExposureDetector>
   );
 }
 
-function TileBody({ result }: { result: SearchResultDto }) {
-  if (SearchResultImageDto.is(result)) {
+function kindView(bloc: SearchBloc, result: SearchResultDto, props: SearchResultItemTileProps): ReactNode {
+  const query = bloc.currentKeyword;
+  const tracking = resultTrackingCode(bloc);
+  if (result instanceof SearchResultV2BlogDto) {
+    const name = (text: string) => (text === '' ? result.domainIdOrBlogId : text);
     return (
-      <>
-        <span className={styles.imageThumb} aria-hidden="true" />
-        <HighlightedText text={result.title} color="#000" maxLines={1} className={styles.tileTitle} />
-      </>
+      <BGAdaptiveSidePadding>
+        <SearchResultUserTile
+          profileImageUrl={result.profileImageURL}
+          displayName={name(result.nickname)}
+          blogName={name(result.blogName)}
+          blogId={result.domainIdOrBlogId}
+          statusText={result.blogStatus}
+          keyword={bloggerKeyword(query)}
+          profileBadgeUrl={result.profileBadge.badgeIconUrl}
+          nameBadgeUrl={result.nicknameBadge.badgeIconUrl}
+          onTap={() => searchResultTaps.blogger(bloc, result)}
+        />
+      </BGAdaptiveSidePadding>
     );
   }
-  if (SearchResultClipDto.is(result)) {
+  if (result instanceof SearchResultTagDto) {
     return (
-      <>
-        <span className={styles.clipThumb} aria-hidden="true" />
-        <HighlightedText text={result.title} color="#000" maxLines={2} className={styles.tileTitle} />
-        <span className={styles.tileMeta} dir="auto">
-          {result.nickname}
-        </span>
-      </>
+      <SearchResultTagTile
+        title={`#${StringUtil.stripWhiteSpace(result.tag)}`}
+        keyword={tagKeyword(query)}
+        // a new tag search starts every row at its beginning
+        listKey={
+          result.blogs.length > 0 ? `search_result_tag_tile_${result.tag}_${bloc.tagSearchCount}` : null
+        }
+        postCount={result.postCount}
+        videoCount={result.videoCount}
+        clipCount={result.momentCount}
+        items={result.blogs}
+        onTap={() => searchResultTaps.tagTitle(bloc, result)}
+        trackingCode={tracking}
+      />
     );
   }
-  if (SearchResultV2BlogDto.is(result)) {
+  if (result instanceof SearchResultMarketDto) {
     return (
-      <>
-        <HighlightedText text={result.blogName} color="#000" maxLines={1} className={styles.tileTitle} />
-        <span className={styles.tileMeta} dir="auto">
-          {result.nickname}
-        </span>
-      </>
+      <BGAdaptiveSidePadding>
+        <SearchResultMarketTile
+          title={result.title}
+          authorPictureUrl={result.profileImageURL}
+          authorName={result.username}
+          addDate={result.addDate}
+          products={result.products}
+          onTitleTap={() => searchResultTaps.marketTitle(bloc, result)}
+          onSellerTap={() => searchResultTaps.marketSeller(bloc, result)}
+          onProductTap={(position) => searchResultTaps.marketProduct(bloc, result, position)}
+        />
+      </BGAdaptiveSidePadding>
     );
   }
-  if (SearchResultTagDto.is(result)) {
-    return <span className={styles.tileTitle} dir="auto">{`#${result.tag}`}</span>;
+  if (result instanceof SearchResultClipDto) {
+    return (
+      <SearchResultClipTile
+        aspectRatio={2 / 3}
+        thumbnailUrl={searchThumb(result.thumbnailUrl, SEARCH_THUMB_TYPES.clipResult)}
+        title={StringUtil.stripNewline(result.title)}
+        authorName={result.username}
+        addDate={result.addDate}
+        playCount={result.playCount}
+        likeCount={result.likeCount}
+        isCommentOpen={result.commentOpenYn}
+        commentCount={result.commentCount}
+        onTap={() => searchResultTaps.clip(bloc, result)}
+      />
+    );
   }
-  const title = SearchResultPostDto.is(result) || SearchResultMarketDto.is(result) ? result.title : '';
-  return (
-    <>
-      <HighlightedText text={title} color="#000" maxLines={2} className={styles.tileTitle} />
-      {SearchResultPostDto.is(result) && (
-        <span className={styles.tileMeta} dir="auto">
-          {result.nickname}
-        </span>
-      )}
-    </>
-  );
-}
-
-/** The loading stand-in of one result. */
-export function SearchPlaceholderTile({ inset, isGrid = false }: { inset: number; isGrid?: boolean }) {
-  return (
-    <div
-      className={isGrid ? styles.gridPlaceholder : styles.placeholder}
-      style={isGrid ? undefined : { paddingLeft: inset, paddingRight: inset }}
-      aria-hidden="true"
-    >
-      <span className={styles.placeholderLine} style={{ width: '70%' }} />
-      <span className={styles.placeholderLine} style={{ width: '40%' }} />
-    </div>
-  );
+  if (result instanceof SearchResultImageDto) {
+    return (
+      <SearchResultImageTile
+        title={result.title}
+        titleHead={result.titleHead}
+        titleHeadColor={result.titleHeadColor}
+        authorName={result.nickName}
+        thumbnailUrl={searchThumb(result.thumbnailUrl, SEARCH_THUMB_TYPES.postAndImageResult)}
+        width={Number.parseFloat(result.width)}
+        height={Number.parseFloat(result.height)}
+        onTap={() => searchResultTaps.image(bloc, result)}
+      />
+    );
+  }
+  if (result instanceof SearchResultPostDto) {
+    return (
+      <div style={{ paddingLeft: props.inset, paddingRight: props.inset }}>
+        <SearchPostTile
+          title={result.title}
+          summary={result.content ?? result.contents ?? ''}
+          thumbnailUrl={
+            result.thumbnailCount >= 1
+              ? searchThumb(result.thumbnailUrl, SEARCH_THUMB_TYPES.postAndImageResult)
+              : null
+          }
+          addDate={result.addDate}
+          isLikeVisible={result.isSympathyVisible}
+          likeCount={result.sympathyCount}
+          isCommentVisible={result.isCommentVisible}
+          commentCount={result.commentCount}
+          titleHead={result.titleHead}
+          titleHeadColor={result.titleHeadColor}
+          authorPictureUrl={result.profileImageURL}
+          authorName={bloc.isMainSearch ? result.username : ''}
+          onTap={() => searchResultTaps.post(bloc, result, props.screenType)}
+          onProfileTap={() => searchResultTaps.postAuthor(bloc, result)}
+          screenType={props.screenType}
+        />
+      </div>
+    );
+  }
+  return null;
 }

@@ -1,6 +1,8 @@
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
-import { LenientUri } from '@/common/url/lenient_uri';
+import type { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { ClipRecId, ClipRecIdRecommendBy } from '@/features/clip/model/clip_rec_id';
+import { VideoViewerListType } from '@/features/video_platformview/model/video_viewer_list_type';
+import { SearchQueryType } from '../model/search_query_type.ts';
 import {
   SearchResultClipDto,
   SearchResultImageDto,
@@ -10,7 +12,16 @@ import {
   SearchResultV2BlogDto,
   type SearchResultDto,
 } from '../model/search_result_dto.ts';
+import {
+  SearchResultTagClipDto,
+  SearchResultTagPostDto,
+  SearchResultTagVideoDto,
+  type SearchResultTagItemDto,
+} from '../model/search_result_tag_item_dto.ts';
+import { SearchScreenType } from '../model/search_screen_type.ts';
+import { SearchSortingType } from '../model/search_sorting_type.ts';
 import type { SearchBloc } from '../search_bloc.ts';
+import { scenioTabName } from './search_click_codes.ts';
 import { searchScreenEnvironment } from './search_screen_environment.ts';
 
 /** The tracking code of every screen the results open. */
@@ -22,11 +33,14 @@ export const resultSceneId = (bloc: SearchBloc): string =>
 
 /** The kind a behaviour event names a result by. */
 export function contentsType(result: SearchResultDto): string {
-  if (SearchResultV2BlogDto.is(result)) return 'blog';
-  if (SearchResultTagDto.is(result)) return 'tag';
-  if (SearchResultClipDto.is(result)) return 'clip';
+  if (result instanceof SearchResultV2BlogDto) return 'blog';
+  if (result instanceof SearchResultTagDto) return 'tag';
+  if (result instanceof SearchResultClipDto) return 'clip';
   return 'post';
 }
+
+/** The behaviour log's name of a sort. */
+const sortKey = (sort: SearchSortingType): string => (sort === SearchSortingType.date ? 'newest' : 'related');
 
 /** The parameters of a result's click or exposure event, in the order the log reads them. */
 export function resultEventParams(
@@ -35,13 +49,16 @@ export function resultEventParams(
   type: string,
   result: SearchResultDto,
   query: string,
+  { isProfileTap = false, sort = null }: { isProfileTap?: boolean; sort?: SearchSortingType | null } = {},
 ): Record<string, string> {
+  const contentsId = result.scenioContentsId({ isProfileTap });
   return {
     tab_name: tabName,
-    ...(blockName !== null && { block_name: blockName }),
+    ...(blockName !== null && blockName !== '' && { block_name: blockName }),
     contents_type: type,
-    ...(result.scenioContentsId() !== '' && { contents_id: result.scenioContentsId() }),
+    ...(contentsId !== '' && { contents_id: contentsId }),
     query,
+    ...(sort !== null && { sort_key: sortKey(sort) }),
   };
 }
 
@@ -53,15 +70,208 @@ export function sendResultClick(
   result: SearchResultDto,
   keyword: string,
   type = contentsType(result),
+  options: { isProfileTap?: boolean; sort?: SearchSortingType | null } = {},
 ): void {
   searchScreenEnvironment.scenioClick(
     resultSceneId(bloc),
     'contents_click',
-    resultEventParams(tabName, blockName, type, result, keyword),
+    resultEventParams(tabName, blockName, type, result, keyword, options),
   );
 }
 
-/** Opens what a tapped result points to, after its behaviour click. */
+/** How one tap of a result tile is logged: its click code, whether it names the author, its sort. */
+interface TapLog {
+  readonly code: string | null;
+  readonly isProfileTap?: boolean;
+  readonly withSort?: boolean;
+}
+
+/**
+ * Logs a tap of a result tile of the current tab and opens its target: the click code with the
+ * screen's page, then the behaviour click, then the screen. Nothing is awaited.
+ */
+function tapResult(
+  bloc: SearchBloc,
+  result: SearchResultDto,
+  log: TapLog,
+  open: (launcher: ScreenLauncher) => unknown,
+) {
+  if (log.code !== null) searchScreenEnvironment.click(bloc.currentVordalogPage, log.code);
+  const tab = bloc.currentQueryType;
+  const isProfileTap = log.isProfileTap ?? false;
+  sendResultClick(
+    bloc,
+    scenioTabName(tab),
+    tab.scenioBlockName,
+    result,
+    bloc.currentKeyword,
+    isProfileTap ? 'blog' : contentsType(result),
+    { isProfileTap, sort: log.withSort ? bloc.currentSearchSortingType : null },
+  );
+  void open(searchScreenEnvironment.launcher());
+}
+
+// The launcher encodes every parameter value once: the keyword goes in as typed.
+const postParameters = (bloc: SearchBloc) => ({ referrerCode: '0', searchKeyword: bloc.currentKeyword });
+
+/** The value of one query parameter of a service address; none when it has none or is no address. */
+function queryParameterOf(address: string, name: string): string | null {
+  try {
+    return new URL(address).searchParams.get(name);
+  } catch {
+    return null;
+  }
+}
+
+/** The word the tag screen names a content kind by, from the entry's first item; none for others. */
+export function tagEndType(result: SearchResultTagDto): string | null {
+  const word = result.blogs[0]?.tagType.toLowerCase();
+  return word === 'post' || word === 'video' || word === 'moment' ? word : null;
+}
+
+/** The recommendation context of a clip opened from the clip results. */
+export function searchClipSeed(bloc: SearchBloc, result: SearchResultClipDto): string {
+  const index = bloc.getClipItemIndexOf(result);
+  const sortType = bloc.currentSearchSortingType === SearchSortingType.date ? 'date' : 'sim';
+  const recId = new ClipRecId(ClipRecIdRecommendBy.search, bloc.currentKeyword, sortType);
+  return JSON.stringify({ ...recId.toJson(), seedMomentIndex: index === -1 ? 0 : index });
+}
+
+export const searchResultTaps = {
+  blogger(bloc: SearchBloc, result: SearchResultV2BlogDto): void {
+    tapResult(bloc, result, { code: 'sch*b.list' }, (launcher) =>
+      launcher.openMyBlog(resultTrackingCode(bloc), { blogId: result.domainIdOrBlogId }),
+    );
+  },
+
+  tagTitle(bloc: SearchBloc, result: SearchResultTagDto): void {
+    tapResult(bloc, result, { code: 'sch*t.tgl' }, (launcher) =>
+      launcher.openTagEnd(result.tag, resultTrackingCode(bloc), tagEndType(result)),
+    );
+  },
+
+  marketTitle(bloc: SearchBloc, result: SearchResultMarketDto): void {
+    tapResult(bloc, result, { code: 'sch*mk.title', withSort: true }, (launcher) =>
+      launcher.openEndPageWithLogNo(result.blogId, String(result.logNo), resultTrackingCode(bloc), {
+        parameters: postParameters(bloc),
+      }),
+    );
+  },
+
+  marketSeller(bloc: SearchBloc, result: SearchResultMarketDto): void {
+    tapResult(bloc, result, { code: 'sch*mk.seller', isProfileTap: true, withSort: true }, (launcher) =>
+      launcher.openMyBlog(resultTrackingCode(bloc), { blogId: result.blogId }),
+    );
+  },
+
+  marketProduct(bloc: SearchBloc, result: SearchResultMarketDto, position: number): void {
+    const productId = result.products[position]?.productId ?? null;
+    tapResult(bloc, result, { code: 'sch*mk.list', withSort: true }, (launcher) =>
+      launcher.openEndPageWithLogNo(result.blogId, String(result.logNo), resultTrackingCode(bloc), {
+        parameters: productId === null ? {} : { rproductId: String(productId) },
+      }),
+    );
+  },
+
+  clip(bloc: SearchBloc, result: SearchResultClipDto): void {
+    tapResult(bloc, result, { code: 'sch*m.list', withSort: true }, (launcher) =>
+      launcher.openClipViewer(result.blogId, String(result.docNo), result.videoId, resultTrackingCode(bloc), {
+        recId: searchClipSeed(bloc, result),
+      }),
+    );
+  },
+
+  image(bloc: SearchBloc, result: SearchResultImageDto): void {
+    const imageCode = queryParameterOf(result.mobileEndUrl, 'imageCode');
+    tapResult(bloc, result, { code: 'sch*i.list', withSort: true }, (launcher) =>
+      launcher.openEndPageWithLogNo(result.blogId, String(result.logNo), resultTrackingCode(bloc), {
+        parameters: { ...postParameters(bloc), ...(imageCode !== null && { imageCode }) },
+      }),
+    );
+  },
+
+  post(bloc: SearchBloc, result: SearchResultPostDto, screenType: SearchScreenType): void {
+    const onPostTab = bloc.currentQueryType === SearchQueryType.post;
+    tapResult(
+      bloc,
+      result,
+      { code: postClickCode(screenType, bloc.currentQueryType), withSort: onPostTab },
+      (launcher) =>
+        launcher.openEndPageWithLogNo(result.blogId, String(result.logNo), resultTrackingCode(bloc), {
+          parameters: postParameters(bloc),
+        }),
+    );
+  },
+
+  postAuthor(bloc: SearchBloc, result: SearchResultPostDto): void {
+    const tab = bloc.currentQueryType;
+    const code =
+      tab === SearchQueryType.all ? 'sch*total.pf' : tab === SearchQueryType.post ? 'sch*p.pf' : null;
+    tapResult(
+      bloc,
+      result,
+      { code, isProfileTap: true, withSort: tab === SearchQueryType.post },
+      (launcher) => launcher.openMyBlog(resultTrackingCode(bloc), { blogId: result.blogId }),
+    );
+  },
+};
+
+/**
+ * A tap of one content in a tag result's row. The clicks go out first; a clip then waits for its
+ * video id (a failed request opens nothing). A video opens the viewer's tag list on the tapped
+ * video with the search's own sort words ("sim", "date") and no page: the viewer asks its first
+ * page of 20 around that video.
+ */
+export async function searchTagItemTap(
+  bloc: SearchBloc,
+  item: SearchResultTagItemDto,
+  position: number,
+  trackingCode: string,
+): Promise<void> {
+  searchScreenEnvironment.click(bloc.currentVordalogPage, 'sch*t.list');
+  const contentsId = item.scenioContentsId;
+  searchScreenEnvironment.scenioClick(resultSceneId(bloc), 'contents_click', {
+    tab_name: scenioTabName(bloc.currentQueryType),
+    contents_type: item instanceof SearchResultTagClipDto ? 'clip' : 'post',
+    ...(contentsId !== '' && { contents_id: contentsId }),
+    query: bloc.currentKeyword,
+  });
+  const launcher = searchScreenEnvironment.launcher();
+  const sortType = bloc.currentSearchSortingType === SearchSortingType.date ? 'date' : 'sim';
+  if (item instanceof SearchResultTagVideoDto) {
+    await launcher.openVideoViewer(VideoViewerListType.tagsearch, item.tagVid, {
+      blogId: item.tagBlogId,
+      sortType,
+      keyword: bloc.currentKeyword,
+    });
+  } else if (item instanceof SearchResultTagClipDto) {
+    let videoId: string;
+    try {
+      videoId = await searchScreenEnvironment.clipVideoId(item.tagBlogId, String(item.tagDocNo));
+    } catch {
+      // the data source has logged it; the tap ends without opening anything
+      return;
+    }
+    const recId = new ClipRecId(ClipRecIdRecommendBy.hashTag, '', sortType, bloc.currentKeyword);
+    await launcher.openClipViewer(item.tagBlogId, String(item.tagDocNo), videoId, '', {
+      recId: JSON.stringify({ ...recId.toJson(), seedMomentIndex: position }),
+    });
+  } else if (item instanceof SearchResultTagPostDto) {
+    await launcher.openEndPageWithLogNo(item.tagBlogId, String(item.tagLogNo), trackingCode);
+  }
+}
+
+/** A post tap's click code, by the search it belongs to and the tab shown. */
+function postClickCode(screenType: SearchScreenType, tab: SearchQueryType): string | null {
+  if (screenType === SearchScreenType.mainSearch) {
+    if (tab === SearchQueryType.all) return 'sch*total.list';
+    return tab === SearchQueryType.post ? 'sch*p.list' : null;
+  }
+  if (tab === SearchQueryType.post) return 'insch.postalist';
+  return tab === SearchQueryType.tag ? 'insch.tagalist' : null;
+}
+
+/** Opens what a tapped all-tab block result points to, after its behaviour click. */
 export function openResult(
   bloc: SearchBloc,
   blockName: string,
@@ -72,32 +282,27 @@ export function openResult(
   sendResultClick(bloc, tabName, blockName, result, keyword);
   const launcher = searchScreenEnvironment.launcher();
   const tracking = resultTrackingCode(bloc);
-  // the launcher encodes the query once; the keyword goes in as typed
-  const searchKeyword = keyword;
-  if (SearchResultV2BlogDto.is(result)) {
+  const parameters = { referrerCode: '0', searchKeyword: keyword };
+  if (result instanceof SearchResultV2BlogDto) {
     void launcher.openMyBlog(tracking, { blogId: result.domainIdOrBlogId });
-  } else if (SearchResultMarketDto.is(result)) {
-    const productId = result.products[0]?.productId;
+  } else if (result instanceof SearchResultMarketDto) {
+    const productId = result.products[0]?.productId ?? null;
     void launcher.openEndPageWithLogNo(result.blogId, String(result.logNo), tracking, {
-      parameters: {
-        ...(productId != null && { rproductId: String(productId) }),
-        referrerCode: '0',
-        searchKeyword,
-      },
+      parameters: { ...(productId !== null && { rproductId: String(productId) }), ...parameters },
     });
-  } else if (SearchResultClipDto.is(result)) {
+  } else if (result instanceof SearchResultClipDto) {
     void launcher.openClipViewer(result.blogId, String(result.docNo), result.videoId, tracking, {
-      recId: JSON.stringify(new ClipRecId(ClipRecIdRecommendBy.search, keyword).toJson()),
+      recId: searchClipSeed(bloc, result),
     });
-  } else if (SearchResultImageDto.is(result)) {
-    const imageCode = LenientUri.tryParse(result.mobileEndUrl)?.queryParameter('imageCode');
+  } else if (result instanceof SearchResultTagDto) {
+    void launcher.openTagEnd(result.tag, tracking, tagEndType(result));
+  } else if (result instanceof SearchResultImageDto) {
+    const imageCode = queryParameterOf(result.mobileEndUrl, 'imageCode');
     void launcher.openEndPageWithLogNo(result.blogId, String(result.logNo), tracking, {
-      parameters: { referrerCode: '0', searchKeyword, ...(imageCode != null && { imageCode }) },
+      parameters: { ...parameters, ...(imageCode !== null && { imageCode }) },
     });
-  } else if (SearchResultPostDto.is(result)) {
-    void launcher.openEndPageWithLogNo(result.blogId, String(result.logNo), tracking, {
-      parameters: { referrerCode: '0', searchKeyword },
-    });
+  } else if (result instanceof SearchResultPostDto) {
+    void launcher.openEndPageWithLogNo(result.blogId, String(result.logNo), tracking, { parameters });
   }
 }
 

@@ -1,12 +1,15 @@
+import type { SearchQueryType } from '../model/search_query_type.ts';
 import type { SearchResultDto } from '../model/search_result_dto.ts';
-import { resultKey, SearchPlaceholderTile, SearchResultItemTile } from './search_result_item_tile.tsx';
+import type { SearchScreenType } from '../model/search_screen_type.ts';
+import { resultKey, SearchResultItemTile } from './search_result_item_tile.tsx';
 import styles from './search_results.module.css';
 
 export interface ResultViewProps {
   /** Null entries are placeholders of a first load. */
   readonly items: readonly (SearchResultDto | null)[];
   readonly sideInset: number;
-  readonly onTap: (result: SearchResultDto) => void;
+  readonly queryType: SearchQueryType;
+  readonly screenType: SearchScreenType;
   readonly onExposure: (result: SearchResultDto) => void;
 }
 
@@ -14,7 +17,8 @@ export interface ResultViewProps {
 export function SearchListView({
   items,
   sideInset,
-  onTap,
+  queryType,
+  screenType,
   onExposure,
   dividerGap,
 }: ResultViewProps & { dividerGap: number }) {
@@ -33,17 +37,14 @@ export function SearchListView({
               aria-hidden="true"
             />
           )}
-          {result ? (
-            <SearchResultItemTile
-              result={result}
-              index={i}
-              inset={sideInset}
-              onTap={onTap}
-              onExposure={onExposure}
-            />
-          ) : (
-            <SearchPlaceholderTile inset={sideInset} />
-          )}
+          <SearchResultItemTile
+            result={result}
+            queryType={queryType}
+            screenType={screenType}
+            isTagThumbnails
+            inset={sideInset}
+            onExposure={onExposure}
+          />
         </li>
       ))}
     </ul>
@@ -54,7 +55,8 @@ export function SearchListView({
 export function SearchImageGridView({
   items,
   sideInset,
-  onTap,
+  queryType,
+  screenType,
   onExposure,
   columns,
   isFirstLoading,
@@ -69,11 +71,13 @@ export function SearchImageGridView({
     >
       {items.map((result, i) => (
         <li key={result ? resultKey(result, i) : `placeholder-${i}`} className={styles.gridCell}>
-          {result ? (
-            <SearchResultItemTile result={result} index={i} inset={0} onTap={onTap} onExposure={onExposure} />
-          ) : (
-            <SearchPlaceholderTile inset={0} isGrid />
-          )}
+          <SearchResultItemTile
+            result={result}
+            queryType={queryType}
+            screenType={screenType}
+            inset={0}
+            onExposure={onExposure}
+          />
         </li>
       ))}
     </ul>
@@ -84,7 +88,8 @@ export function SearchImageGridView({
 export function SearchClipGridView({
   items,
   sideInset,
-  onTap,
+  queryType,
+  screenType,
   onExposure,
   screenWidth,
 }: ResultViewProps & { screenWidth: number }) {
@@ -98,11 +103,13 @@ export function SearchClipGridView({
     >
       {items.map((result, i) => (
         <li key={result ? resultKey(result, i) : `placeholder-${i}`}>
-          {result ? (
-            <SearchResultItemTile result={result} index={i} inset={0} onTap={onTap} onExposure={onExposure} />
-          ) : (
-            <SearchPlaceholderTile inset={0} isGrid />
-          )}
+          <SearchResultItemTile
+            result={result}
+            queryType={queryType}
+            screenType={screenType}
+            inset={0}
+            onExposure={onExposure}
+          />
         </li>
       ))}
     </ul>

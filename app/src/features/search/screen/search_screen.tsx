@@ -55,7 +55,7 @@ import { SearchAdultView, SearchLoveLifeView, SearchResultExceptionView } from '
 import { RECENT_RECOMMEND_INFO_TEXT, SearchIdleView, TREND_INFO_TEXT } from './search_idle_view.tsx';
 import { matchingRecentKeywords, SearchKeywordView } from './search_keyword_view.tsx';
 import { SearchRecommendRow, TAB_RECOMMEND_INFO_TEXT } from './search_recommend_row.tsx';
-import { contentsType, openResult, resultEventParams, resultSceneId } from './search_result_navigation.ts';
+import { contentsType, resultEventParams, resultSceneId } from './search_result_navigation.ts';
 import { SearchClipGridView, SearchImageGridView, SearchListView } from './search_result_views.tsx';
 import { logSearch } from './search_screen_log.ts';
 import { searchScreenEnvironment } from './search_screen_environment.ts';
@@ -364,8 +364,6 @@ function SearchScreenView(props: SearchScreenProps) {
     const withSort = tab !== SearchQueryType.tag && tab !== SearchQueryType.blog;
     exposure(result, block, withSort);
   };
-  const resultTap = (result: SearchResultDto) =>
-    openResult(bloc, tab.scenioBlockName, scenioTabName(tab), result, bloc.currentKeyword);
 
   const anyBlockShown =
     blockCubits.post.needsShow() ||
@@ -404,7 +402,13 @@ function SearchScreenView(props: SearchScreenProps) {
           onTitleTap={onTitleTap}
         />
       );
-    const viewProps = { items, sideInset, onTap: resultTap, onExposure: listExposure };
+    const viewProps = {
+      items,
+      sideInset,
+      queryType: tab,
+      screenType: bloc.searchScreenType,
+      onExposure: listExposure,
+    };
     if (tab === SearchQueryType.image)
       return (
         <SearchImageGridView {...viewProps} columns={width > 767 ? 4 : 2} isFirstLoading={isFirstLoading} />

@@ -9,6 +9,7 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import type { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
+import { ClipDataSource } from '@/features/clip/clip_data_source';
 
 /** What the search screen reaches outside itself; tests swap single members. */
 export const searchScreenEnvironment = {
@@ -41,4 +42,7 @@ export const searchScreenEnvironment = {
   },
   viewerBlogId: (): string => BGLoginService.instance.blogIdOrUserId,
   openBuddyAdd: openBuddyAddScreen,
+  /** The video of a clip that a result names only by its document. */
+  clipVideoId: (blogId: string, docNo: string): Promise<string> =>
+    new ClipDataSource().getVideoId(blogId, docNo),
 };

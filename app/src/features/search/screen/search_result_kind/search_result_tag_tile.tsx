@@ -1,0 +1,165 @@
+import { useLayoutEffect, useRef } from 'react';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { thirdComma } from '@/common/format/number_pattern';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import { kIsTablet, kPadding, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import {
+  SearchResultTagClipDto,
+  SearchResultTagPostDto,
+  SearchResultTagVideoDto,
+  type SearchResultTagItemDto,
+} from '../../model/search_result_tag_item_dto.ts';
+import { useSearchBloc } from '../search_bloc_context.ts';
+import { searchTagItemTap } from '../search_result_navigation.ts';
+import { KeywordPieces, SearchTap } from '../search_tap.tsx';
+import { tagTitleKeywordPieces } from './search_keyword_pieces.ts';
+import styles from './search_result_kind.module.css';
+import { searchThumb, SEARCH_THUMB_TYPES } from './search_result_thumb_types.ts';
+
+export interface SearchResultTagTileProps {
+  readonly title: string;
+  readonly keyword: string;
+  /** Where the thumbnail row keeps its scroll position; none starts it at its beginning. */
+  readonly listKey?: string | null;
+  readonly postCount: number;
+  readonly videoCount: number;
+  readonly clipCount: number;
+  readonly items: readonly SearchResultTagItemDto[];
+  readonly onTap: () => void;
+  readonly trackingCode: string;
+}
+
+/** "글 12개 · 동영상 3개 · 클립 4개", leaving out the kinds without contents. */
+export function tagCountLine(postCount: number, videoCount: number, clipCount: number): string {
+  return [
+    postCount > 0 ? `글 ${thirdComma(postCount)}개` : '',
+    videoCount > 0 ? `동영상 ${thirdComma(videoCount)}개` : '',
+    clipCount > 0 ? `클립 ${thirdComma(clipCount)}개` : '',
+  ]
+    .filter((part) => part !== '')
+    .join(' · ');
+}
+
+// Scroll positions of the thumbnail rows by their key, kept while the search screen lives.
+const rowScroll = new Map<string, number>();
+
+/** A tag result: its title and counts, one button, and a row of its newest contents. */
+export function SearchResultTagTile(props: SearchResultTagTileProps) {
+  const size = useWindowSize();
+  const side = kIsTablet(size) ? kPaddingWideScreen(size) : kPadding(size);
+  return (
+    <div>
+      <BGAdaptiveSidePadding>
+        <SearchTap onTap={props.onTap} className={styles.tagHead}>
+          <span className={`${styles.tagTitle} ${styles.oneLine}`} dir="auto">
+            <KeywordPieces
+              pieces={tagTitleKeywordPieces(props.title, props.keyword)}
+              matchClass={styles.hit}
+            />
+          </span>
+          <span className={styles.tagCounts}>
+            {tagCountLine(props.postCount, props.videoCount, props.clipCount)}
+          </span>
+        </SearchTap>
+      </BGAdaptiveSidePadding>
+      {props.items.length > 0 && (
+        <TagItemRow
+          items={props.items}
+          listKey={props.listKey ?? null}
+          side={side}
+          trackingCode={props.trackingCode}
+        />
+      )}
+    </div>
+  );
+}
+
+function TagItemRow({
+  items,
+  listKey,
+  side,
+  trackingCode,
+}: {
+  items: readonly SearchResultTagItemDto[];
+  listKey: string | null;
+  side: number;
+  trackingCode: string;
+}) {
+  const row = useRef<HTMLUListElement>(null);
+  useLayoutEffect(() => {
+    if (row.current) row.current.scrollLeft = listKey === null ? 0 : (rowScroll.get(listKey) ?? 0);
+  }, [listKey]);
+  return (
+    <ul
+      ref={row}
+      className={styles.thumbRow}
+      style={{ paddingLeft: side, paddingRight: side }}
+      aria-label="태그 콘텐츠"
+      onScroll={(event) => {
+        if (listKey !== null) rowScroll.set(listKey, event.currentTarget.scrollLeft);
+      }}
+    >
+      {items.map((item, index) => (
+        <li key={index}>
+          <TagItemThumbnail item={item} index={index} trackingCode={trackingCode} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function kindIcon(item: SearchResultTagItemDto): { asset: string; className: string; label: string } | null {
+  if (item instanceof SearchResultTagPostDto) {
+    return item.isVRThumbnail
+      ? { asset: 'assets/svg/vr_360_logo.svg', className: styles.kindIconRight, label: 'VR' }
+      : null;
+  }
+  const hasThumbnail = (item as SearchResultTagVideoDto | SearchResultTagClipDto).tagThumbnailUrl !== '';
+  if (!hasThumbnail) return null;
+  if (item instanceof SearchResultTagVideoDto) {
+    return { asset: 'assets/svg/video_logo.svg', className: styles.kindIconLeft, label: '동영상' };
+  }
+  if (item instanceof SearchResultTagClipDto) {
+    return { asset: 'assets/svg/clip_logo.svg', className: styles.kindIconLeft, label: '클립' };
+  }
+  return null;
+}
+
+function TagItemThumbnail({
+  item,
+  index,
+  trackingCode,
+}: {
+  item: SearchResultTagItemDto;
+  index: number;
+  trackingCode: string;
+}) {
+  const bloc = useSearchBloc();
+  const { tagThumbnailUrl, tagThumbnailCount, title } = item as SearchResultTagPostDto;
+  const icon = kindIcon(item);
+  const name = [icon?.label, title].filter(Boolean).join(' ');
+  return (
+    <SearchTap onTap={() => searchTagItemTap(bloc, item, index, trackingCode)} className={styles.thumb}>
+      <BGImage
+        source={searchThumb(tagThumbnailUrl, SEARCH_THUMB_TYPES.tagItem)}
+        fit="cover"
+        className={styles.fill}
+        errorBuilder={() => null}
+      />
+      <span className={styles.thumbTint} aria-hidden="true" />
+      <span className={styles.srOnlyName}>{name}</span>
+      {tagThumbnailCount > 1 && (
+        <span className={styles.countBadge} aria-label={`이미지 ${tagThumbnailCount}개`} role="img">
+          {BGIntFormatter.to3DigitsCountFormat(tagThumbnailCount)}
+        </span>
+      )}
+      {icon && (
+        <span className={icon.className} aria-hidden="true">
+          <BGImage source={icon.asset} width={18} height={18} />
+        </span>
+      )}
+    </SearchTap>
+  );
+}
