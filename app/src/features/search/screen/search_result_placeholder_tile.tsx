@@ -1,21 +1,55 @@
-import { BGCirclePlaceholder, BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
+import type { ReactNode } from 'react';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import { BGCirclePlaceholder, BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
 import { SearchQueryType } from '../model/search_query_type.ts';
 
 const GREY = '#F0F2F4';
 const FULL = '100%';
 
-const bar = (width: number | string, key?: number) => (
-  <BGRectPlaceholder key={key} width={width} height={20} color={GREY} />
+const Bar = ({ width }: { width: number | string }) => (
+  <BGRectPlaceholder width={width} height={20} color={GREY} />
 );
-const column = (children: React.ReactNode, gap = 8) => (
-  <span style={{ display: 'flex', flexDirection: 'column', gap, flex: 1, minWidth: 0 }}>{children}</span>
+const Box = ({ width, height }: { width: number | string; height: number }) => (
+  <BGRectPlaceholder width={width} height={height} color={GREY} />
 );
-const padded = (inset: number, children: React.ReactNode) => (
-  <div aria-hidden="true" style={{ paddingLeft: inset, paddingRight: inset, display: 'flex', gap: 16 }}>
-    {children}
-  </div>
-);
+
+function Column({ children }: { children: ReactNode }) {
+  return (
+    <span style={{ display: 'flex', flexDirection: 'column', gap: 8, flex: 1, minWidth: 0 }}>{children}</span>
+  );
+}
+
+function Padded({ inset, children }: { inset: number; children: ReactNode }) {
+  return (
+    <div aria-hidden="true" style={{ paddingLeft: inset, paddingRight: inset, display: 'flex', gap: 16 }}>
+      {children}
+    </div>
+  );
+}
+
+function Row({
+  count,
+  width,
+  gap,
+  inset,
+  children,
+}: {
+  count: number;
+  width: number;
+  gap: number;
+  inset: number;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ display: 'flex', gap, overflow: 'hidden', paddingLeft: inset, paddingRight: inset }}>
+      {Array.from({ length: count }, (_, i) => (
+        <span key={i} style={{ display: 'flex', flexDirection: 'column', gap: 8, width, flex: 'none' }}>
+          {children}
+        </span>
+      ))}
+    </div>
+  );
+}
 
 export interface SearchPlaceholderTileProps {
   readonly queryType: SearchQueryType;
@@ -37,13 +71,14 @@ export function SearchPlaceholderTile({
     case SearchQueryType.clip:
       return <GridPlaceholder aspectRatio={0.696} />;
     case SearchQueryType.market:
-      return padded(
-        inset,
-        column([
-          bar(FULL, 0),
-          <BGRectPlaceholder key={1} width={FULL} height={90} color={GREY} />,
-          bar(174, 2),
-        ]),
+      return (
+        <Padded inset={inset}>
+          <Column>
+            <Bar width={FULL} />
+            <Box width={FULL} height={90} />
+            <Bar width={174} />
+          </Column>
+        </Padded>
       );
     case SearchQueryType.tag:
       return isMainSearch ? (
@@ -52,28 +87,39 @@ export function SearchPlaceholderTile({
         <PostPlaceholder inset={inset} />
       );
     case SearchQueryType.blog:
-      return padded(inset, [
-        <BGCirclePlaceholder key={0} diameter={58} color={GREY} />,
-        column([bar(FULL, 0), bar(100, 1)]),
-      ]);
+      return (
+        <Padded inset={inset}>
+          <BGCirclePlaceholder diameter={58} color={GREY} />
+          <Column>
+            <Bar width={FULL} />
+            <Bar width={100} />
+          </Column>
+        </Padded>
+      );
     default:
       return <PostPlaceholder inset={inset} />;
   }
 }
 
 function PostPlaceholder({ inset }: { inset: number }) {
-  return padded(inset, [
-    column([bar(FULL, 0), bar(FULL, 1), bar(100, 2)], 8),
-    <BGRectPlaceholder key="box" width={90} height={90} color={GREY} />,
-  ]);
+  return (
+    <Padded inset={inset}>
+      <Column>
+        <Bar width={FULL} />
+        <Bar width={FULL} />
+        <Bar width={100} />
+      </Column>
+      <Box width={90} height={90} />
+    </Padded>
+  );
 }
 
 function GridPlaceholder({ aspectRatio }: { aspectRatio: number }) {
   return (
     <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <span style={{ display: 'block', width: FULL, aspectRatio, background: GREY }} />
-      {bar(FULL)}
-      {bar(100)}
+      <Bar width={FULL} />
+      <Bar width={100} />
     </div>
   );
 }
@@ -81,22 +127,16 @@ function GridPlaceholder({ aspectRatio }: { aspectRatio: number }) {
 function TagPlaceholder({ inset, isThumbnails }: { inset: number; isThumbnails: boolean }) {
   return (
     <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      {padded(inset, column([bar(FULL, 0), bar(174, 1)]))}
+      <Padded inset={inset}>
+        <Column>
+          <Bar width={FULL} />
+          <Bar width={174} />
+        </Column>
+      </Padded>
       {isThumbnails && (
-        <div
-          style={{
-            display: 'flex',
-            gap: 8,
-            height: 90,
-            overflow: 'hidden',
-            paddingLeft: inset,
-            paddingRight: inset,
-          }}
-        >
-          {Array.from({ length: 20 }, (_, i) => (
-            <BGRectPlaceholder key={i} width={90} height={90} color={GREY} />
-          ))}
-        </div>
+        <Row count={20} width={90} gap={8} inset={inset}>
+          <Box width={90} height={90} />
+        </Row>
       )}
     </div>
   );
@@ -106,28 +146,14 @@ function TagPlaceholder({ inset, isThumbnails }: { inset: number; isThumbnails: 
 export function SearchPopularBlockPlaceholder({ inset }: { inset: number }) {
   return (
     <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <BGAdaptiveSidePadding>{bar(174)}</BGAdaptiveSidePadding>
-      <div
-        style={{
-          display: 'flex',
-          gap: 12,
-          height: 200,
-          overflow: 'hidden',
-          paddingLeft: inset,
-          paddingRight: inset,
-        }}
-      >
-        {Array.from({ length: 5 }, (_, i) => (
-          <span
-            key={i}
-            style={{ display: 'flex', flexDirection: 'column', gap: 8, width: 140, flex: 'none' }}
-          >
-            <BGRectPlaceholder width={140} height={140} color={GREY} />
-            {bar(140)}
-            {bar(70)}
-          </span>
-        ))}
-      </div>
+      <BGAdaptiveSidePadding>
+        <Bar width={174} />
+      </BGAdaptiveSidePadding>
+      <Row count={5} width={140} gap={12} inset={inset}>
+        <Box width={140} height={140} />
+        <Bar width={140} />
+        <Bar width={70} />
+      </Row>
     </div>
   );
 }

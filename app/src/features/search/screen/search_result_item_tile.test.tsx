@@ -1,0 +1,526 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SearchQueryType } from '../model/search_query_type.ts';
+import {
+  SearchResultClipDto,
+  SearchResultImageDto,
+  SearchResultMarketDto,
+  SearchResultPostDto,
+  SearchResultTagDto,
+  SearchResultV2BlogDto,
+  type SearchResultDto,
+} from '../model/search_result_dto.ts';
+import { SearchScreenType } from '../model/search_screen_type.ts';
+import { SearchSortingType } from '../model/search_sorting_type.ts';
+import { bloggerKeyword, exposureKey, SearchResultItemTile, tagKeyword } from './search_result_item_tile.tsx';
+import {
+  recordTileCalls,
+  renderInSearch,
+  tileSearchState,
+  type TileSearchState,
+} from './search_result_tile.test_helper.tsx';
+
+afterEach(() => vi.restoreAllMocks());
+
+const MAIN = 'blog_search_mobile';
+const IN_BLOG = 'blog_bloghome_search_mobile';
+const MAIN_SCENE = 'search_all_result';
+const POST_PARAMS = { referrerCode: '0', searchKeyword: '여행 & 맛집' };
+
+const blogger = SearchResultV2BlogDto.fromJson({
+  domainIdOrBlogId: 'cafe_note',
+  blogNo: 11,
+  nickname: '카페노트',
+  blogName: '',
+});
+const tag = SearchResultTagDto.fromJson({
+  tag: '제주 여행',
+  postCount: 1234,
+  blogs: [
+    { tagType: 'MOMENT', blogId: 'camping_kim', docNo: 77, momentNo: 5, thumbnailUrl: 'https://x/t.png' },
+  ],
+});
+const market = SearchResultMarketDto.fromJson({
+  blogId: 'market_park',
+  title: '<strong>여행</strong> 파우치',
+  logNo: 8,
+  blogNo: 4,
+  nickname: '마켓박',
+  products: [
+    { productId: 900, title: '파우치 1호', price: 12000, productStatus: 'SALE_END' },
+    { productId: 901, title: '파우치 2호', price: 13500, productStatus: 'ON_SALE' },
+  ],
+});
+const clip = SearchResultClipDto.fromJson({
+  blogId: 'jeju_diary',
+  docNo: 9,
+  momentNo: 5,
+  videoId: 'V9',
+  title: '클립\n하나',
+});
+const image = SearchResultImageDto.fromJson({
+  blogId: 'photo_lee',
+  logNo: 6,
+  title: '풍경',
+  mobileEndUrl: 'https://m.blog.localhost/photo_lee/6?imageCode=a%26b%3Dc',
+});
+const post = SearchResultPostDto.fromJson({
+  blogId: 'jeju',
+  logNo: 7,
+  blogNo: 3,
+  title: '제주 <strong>여행</strong>',
+  nickname: '제주일기',
+});
+
+interface TapRow {
+  readonly name: string;
+  readonly result: SearchResultDto;
+  readonly state: TileSearchState;
+  readonly button: string | RegExp;
+  readonly calls: readonly (readonly unknown[])[];
+}
+
+const scenio = (params: Record<string, string>, scene = MAIN_SCENE) => [
+  'scenio',
+  scene,
+  'contents_click',
+  params,
+];
+
+const TAPS: TapRow[] = [
+  {
+    name: 'a blogger opens the blog home',
+    result: blogger,
+    state: { tab: SearchQueryType.blog },
+    button: /카페노트/,
+    calls: [
+      ['click', 'sch*b.list'],
+      scenio({ tab_name: 'blog', contents_type: 'blog', contents_id: '11', query: '여행 & 맛집' }),
+      ['openMyBlog', MAIN, { blogId: 'cafe_note' }],
+    ],
+  },
+  {
+    name: "a tag's title opens the tag screen on its first item's kind",
+    result: tag,
+    state: { tab: SearchQueryType.tag },
+    button: /#제주여행/,
+    calls: [
+      ['click', 'sch*t.tgl'],
+      scenio({ tab_name: 'tag', contents_type: 'tag', contents_id: '제주 여행', query: '여행 & 맛집' }),
+      ['openTagEnd', '제주 여행', MAIN, 'moment'],
+    ],
+  },
+  {
+    name: "a market post's title opens the post with the newest sort",
+    result: market,
+    state: { tab: SearchQueryType.market, sort: SearchSortingType.date },
+    button: /파우치$/,
+    calls: [
+      ['click', 'sch*mk.title'],
+      scenio({
+        tab_name: 'market',
+        block_name: 'market_block',
+        contents_type: 'post',
+        contents_id: '8',
+        query: '여행 & 맛집',
+        sort_key: 'newest',
+      }),
+      ['openEndPageWithLogNo', 'market_park', '8', MAIN, { parameters: POST_PARAMS }],
+    ],
+  },
+  {
+    name: "a market post's seller row opens the seller's blog as a profile tap",
+    result: market,
+    state: { tab: SearchQueryType.market },
+    button: /마켓박/,
+    calls: [
+      ['click', 'sch*mk.seller'],
+      scenio({
+        tab_name: 'market',
+        block_name: 'market_block',
+        contents_type: 'blog',
+        contents_id: '4',
+        query: '여행 & 맛집',
+        sort_key: 'related',
+      }),
+      ['openMyBlog', MAIN, { blogId: 'market_park' }],
+    ],
+  },
+  {
+    name: "a market post's second product opens the post on that product",
+    result: market,
+    state: { tab: SearchQueryType.market },
+    button: /파우치 2호/,
+    calls: [
+      ['click', 'sch*mk.list'],
+      scenio({
+        tab_name: 'market',
+        block_name: 'market_block',
+        contents_type: 'post',
+        contents_id: '8',
+        query: '여행 & 맛집',
+        sort_key: 'related',
+      }),
+      ['openEndPageWithLogNo', 'market_park', '8', MAIN, { parameters: { rproductId: '901' } }],
+    ],
+  },
+  {
+    name: 'an image opens its post with the image code of its address',
+    result: image,
+    state: { tab: SearchQueryType.image, sort: SearchSortingType.date },
+    button: /풍경/,
+    calls: [
+      ['click', 'sch*i.list'],
+      scenio({
+        tab_name: 'img',
+        block_name: 'img_block',
+        contents_type: 'post',
+        contents_id: '6',
+        query: '여행 & 맛집',
+        sort_key: 'newest',
+      }),
+      [
+        'openEndPageWithLogNo',
+        'photo_lee',
+        '6',
+        MAIN,
+        { parameters: { ...POST_PARAMS, imageCode: 'a&b=c' } },
+      ],
+    ],
+  },
+  {
+    name: 'a post on the all tab logs no sort',
+    result: post,
+    state: { tab: SearchQueryType.all, sort: SearchSortingType.date },
+    button: /^제주 ?여행/,
+    calls: [
+      ['click', 'sch*total.list'],
+      scenio({
+        tab_name: 'total',
+        block_name: 'post_block',
+        contents_type: 'post',
+        contents_id: '7',
+        query: '여행 & 맛집',
+      }),
+      ['openEndPageWithLogNo', 'jeju', '7', MAIN, { parameters: POST_PARAMS }],
+    ],
+  },
+  {
+    name: "a post's author row on the post tab opens the author's blog",
+    result: post,
+    state: { tab: SearchQueryType.post, sort: SearchSortingType.date },
+    button: '제주일기',
+    calls: [
+      ['click', 'sch*p.pf'],
+      scenio({
+        tab_name: 'post',
+        block_name: 'post_block',
+        contents_type: 'blog',
+        contents_id: '3',
+        query: '여행 & 맛집',
+        sort_key: 'newest',
+      }),
+      ['openMyBlog', MAIN, { blogId: 'jeju' }],
+    ],
+  },
+  {
+    name: "a post on the in-blog search's tag tab",
+    result: post,
+    state: { tab: SearchQueryType.tag, screenType: SearchScreenType.inBlogSearch },
+    button: /^제주 ?여행/,
+    calls: [
+      ['click', 'insch.tagalist'],
+      scenio(
+        { tab_name: 'tag', contents_type: 'post', contents_id: '7', query: '여행 & 맛집' },
+        'inblog_post_search_result',
+      ),
+      ['openEndPageWithLogNo', 'jeju', '7', IN_BLOG, { parameters: POST_PARAMS }],
+    ],
+  },
+];
+
+describe('SearchResultItemTile taps', () => {
+  it.each(TAPS)('$name', async ({ result, state, button, calls: expected }) => {
+    const calls = recordTileCalls();
+    const bloc = tileSearchState({ keyword: '여행 & 맛집', ...state });
+    renderInSearch(
+      bloc,
+      <SearchResultItemTile
+        result={result}
+        queryType={state.tab}
+        screenType={state.screenType ?? SearchScreenType.mainSearch}
+        inset={16}
+        onExposure={() => undefined}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(calls).toEqual(expected));
+  });
+
+  it.each([
+    ['a clip among the loaded ones at its place, by the newest sort', 3, SearchSortingType.date, 3, 'date'],
+    ['a clip not among them at the first place', -1, SearchSortingType.sim, 0, 'sim'],
+  ])('opens %s', async (_, clipIndex, sort, seedMomentIndex, sortType) => {
+    const calls = recordTileCalls();
+    const bloc = tileSearchState({ tab: SearchQueryType.clip, clipIndex, sort });
+    renderInSearch(
+      bloc,
+      <SearchResultItemTile
+        result={clip}
+        queryType={SearchQueryType.clip}
+        screenType={SearchScreenType.mainSearch}
+        inset={0}
+        onExposure={() => undefined}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /클립 하나/ }));
+    await waitFor(() => expect(calls).toHaveLength(3));
+    expect(calls.slice(0, 2)).toEqual([
+      ['click', 'sch*m.list'],
+      scenio({
+        tab_name: 'clip',
+        block_name: 'clip_block',
+        contents_type: 'clip',
+        contents_id: '5',
+        query: '여행',
+        sort_key: sort === SearchSortingType.date ? 'newest' : 'related',
+      }),
+    ]);
+    const [method, blogId, docNo, videoId, tracking, { recId }] = calls[2] as [
+      string,
+      string,
+      string,
+      string,
+      string,
+      { recId: string },
+    ];
+    expect([method, blogId, docNo, videoId, tracking]).toEqual([
+      'openClipViewer',
+      'jeju_diary',
+      '9',
+      'V9',
+      MAIN,
+    ]);
+    expect(JSON.parse(recId)).toEqual({
+      recommendBy: 'SEARCH',
+      keyword: '여행',
+      sortType,
+      query: '',
+      blogId: '',
+      momentSortType: '',
+      dateTime: 0,
+      display: 0,
+      version: 0,
+      count: 0,
+      seedMomentIndex,
+      completeOnly: false,
+      exposableOnly: false,
+      publicOnly: false,
+      excludeDocNo: [],
+    });
+  });
+});
+
+describe('SearchResultItemTile views', () => {
+  const renderTile = (result: SearchResultDto | null, state: TileSearchState) =>
+    renderInSearch(
+      tileSearchState(state),
+      <SearchResultItemTile
+        result={result}
+        queryType={state.tab}
+        screenType={state.screenType ?? SearchScreenType.mainSearch}
+        isTagThumbnails
+        inset={16}
+        onExposure={() => undefined}
+      />,
+    );
+
+  it('shows a blogger without a blog name under its address word twice, the keyword highlighted', () => {
+    const { container } = renderTile(blogger, { tab: SearchQueryType.blog, keyword: '[cafe]' });
+    expect(screen.getByRole('button').textContent).toBe('카페노트cafe_notecafe_note');
+    expect([...container.querySelectorAll('[class*="hit"]')].map((n) => n.textContent)).toEqual([
+      'cafe',
+      'cafe',
+    ]);
+  });
+
+  it('draws marked words as text pieces, never as markup', () => {
+    const { container } = renderTile(
+      SearchResultPostDto.fromJson({
+        title: '<strong><img src=x onerror=alert(1)>여행</strong>',
+        contents: '<b>굵게</b>',
+      }),
+      {
+        tab: SearchQueryType.post,
+      },
+    );
+    expect(container.querySelector('img[src="x"], b')).toBeNull();
+    expect(screen.getByRole('button', { name: /여행/ }).textContent).toContain('굵게');
+  });
+
+  it.each([
+    ['a post with no thumbnails and empty texts on the in-blog search', SearchScreenType.inBlogSearch, 0],
+    ['a post with a thumbnail on the whole-service search', SearchScreenType.mainSearch, 1],
+  ])('shows %s', (_, screenType, thumbnailCount) => {
+    const { container } = renderTile(
+      SearchResultPostDto.fromJson({
+        title: '제목',
+        thumbnailCount,
+        thumbnailUrl: 'https://x/p.png',
+        nickname: '작가',
+      }),
+      { tab: SearchQueryType.post, screenType },
+    );
+    const isMain = screenType === SearchScreenType.mainSearch;
+    expect([
+      container.querySelector('[class*="postThumb"]') !== null,
+      container.querySelector('[class*="postSummary"]') !== null,
+      screen.queryByRole('button', { name: '작가' }) !== null,
+    ]).toEqual([thumbnailCount > 0, false, isMain]);
+  });
+
+  it("counts a tag's contents with separators and shows its items' kinds", () => {
+    renderTile(tag, { tab: SearchQueryType.tag });
+    expect(screen.getByText('글 1,234개')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^클립/ })).toBeTruthy();
+  });
+
+  it.each([
+    [SearchQueryType.post, SearchScreenType.mainSearch, 90],
+    [SearchQueryType.tag, SearchScreenType.inBlogSearch, 90],
+    [SearchQueryType.tag, SearchScreenType.mainSearch, 20 * 90],
+    [SearchQueryType.blog, SearchScreenType.mainSearch, 0],
+  ])('shows the %s placeholder on the %s', (tab, screenType, boxArea) => {
+    const { container } = renderTile(null, { tab, screenType });
+    const boxes = [...container.querySelectorAll<HTMLElement>('span[aria-hidden="true"]')].filter(
+      (n) => n.style.width === '90px' && n.style.height === '90px',
+    );
+    expect(boxes.length * 90).toBe(boxArea);
+  });
+});
+
+describe('the tile keys and keywords', () => {
+  it('gives one record other exposure keys on other tabs', () => {
+    expect([
+      exposureKey(post, '전체'),
+      exposureKey(post, '글'),
+      exposureKey(clip, '클립'),
+      exposureKey(blogger, '블로거'),
+    ]).toEqual([
+      'SearchResultItemTilePost_전체_7',
+      'SearchResultItemTilePost_글_7',
+      'SearchResultItemTileClip_클립_5',
+      'SearchResultItemTileBlog_블로거_11',
+    ]);
+  });
+
+  it.each([
+    ['(여행)', '여행', '(여행)'],
+    ['[제주 여행]', '제주 여행', '[제주여행]'],
+    ['a<b>&amp;c', 'ab&amp;c', 'ab&c'],
+  ])('makes of the query %j the blogger keyword %j and the tag keyword %j', (query, forBlogger, forTag) => {
+    expect([bloggerKeyword(query), tagKeyword(query)]).toEqual([forBlogger, forTag]);
+  });
+});
+
+describe('the tag tile row taps', () => {
+  const entry = SearchResultTagDto.fromJson({
+    tag: '여행',
+    blogs: [
+      { tagType: 'POST', blogId: 'jeju', logNo: 41, title: '글 하나', thumbnailUrl: 'https://x/1.png' },
+      {
+        tagType: 'VIDEO',
+        blogId: 'photo_lee',
+        logNo: 42,
+        rvid: 'RV42',
+        title: '영상 하나',
+        thumbnailUrl: 'https://x/2.png',
+      },
+      {
+        tagType: 'MOMENT',
+        blogId: 'camping_kim',
+        docNo: 77,
+        momentNo: 5,
+        title: '클립 하나',
+        thumbnailUrl: 'https://x/3.png',
+      },
+    ],
+  });
+  const itemClick = (contentsType: string, contentsId: string) => [
+    ['click', 'sch*t.list'],
+    scenio({ tab_name: 'tag', contents_type: contentsType, contents_id: contentsId, query: '여행' }),
+  ];
+
+  it.each([
+    [
+      'a post opens its page without parameters',
+      /^글 하나/,
+      [...itemClick('post', '41'), ['openEndPageWithLogNo', 'jeju', '41', MAIN]],
+    ],
+    [
+      'a video opens the viewer on the tag list with the search sort words and no page',
+      /^동영상 영상 하나/,
+      [
+        ...itemClick('post', '42'),
+        ['openVideoViewer', 'tagsearch', 'RV42', { blogId: 'photo_lee', sortType: 'date', keyword: '여행' }],
+      ],
+    ],
+    [
+      'a clip at the third place asks its video id, then opens the viewer from that place',
+      /^클립 클립 하나/,
+      [
+        ...itemClick('clip', '77'),
+        ['clipVideoId', 'camping_kim', '77'],
+        [
+          'openClipViewer',
+          'camping_kim',
+          '77',
+          'V_TAG',
+          '',
+          { recId: expect.stringContaining('"seedMomentIndex":2') },
+        ],
+      ],
+    ],
+  ])('%s', async (_, button, expected) => {
+    const calls = recordTileCalls();
+    renderInSearch(
+      tileSearchState({ tab: SearchQueryType.tag, sort: SearchSortingType.date }),
+      <SearchResultItemTile
+        result={entry}
+        queryType={SearchQueryType.tag}
+        screenType={SearchScreenType.mainSearch}
+        inset={16}
+        onExposure={() => undefined}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(calls).toEqual(expected));
+    if (expected.at(-1)?.[0] === 'openClipViewer') {
+      const recId = JSON.parse((calls.at(-1)?.[5] as { recId: string }).recId);
+      expect([recId.recommendBy, recId.keyword, recId.query, recId.sortType]).toEqual([
+        'HASH_TAG',
+        '',
+        '여행',
+        'date',
+      ]);
+    }
+  });
+
+  it('opens nothing when the clip video id cannot be had, after its clicks went out', async () => {
+    const calls = recordTileCalls(() => Promise.reject(new Error('down')));
+    renderInSearch(
+      tileSearchState({ tab: SearchQueryType.tag }),
+      <SearchResultItemTile
+        result={entry}
+        queryType={SearchQueryType.tag}
+        screenType={SearchScreenType.mainSearch}
+        inset={16}
+        onExposure={() => undefined}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /^클립 클립 하나/ }));
+    await waitFor(() => expect(calls.map((c) => c[0])).toEqual(['click', 'scenio', 'clipVideoId']));
+    await Promise.resolve();
+    expect(calls).toHaveLength(3);
+  });
+});
