@@ -41,6 +41,9 @@ export const STAND_IN_HOSTS = {
   get seller() {
     return https(settings.sellerHost('dev'));
   },
+  get marketImage() {
+    return origin(settings.marketImageBaseUrl('dev'));
+  },
   get staticImage() {
     return https(settings.staticImageHost());
   },

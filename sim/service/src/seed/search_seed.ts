@@ -32,7 +32,7 @@ export function searchPostSeed(count: number, offset = 0) {
       isCommentVisible: true,
       isSympathyVisible: true,
       titleHead: i % 5 === 0 ? '여행' : '',
-      titleHeadColor: i % 5 === 0 ? '#3a86ff' : '',
+      titleHeadColor: i % 5 === 0 ? '#1e5bc6' : '',
     };
   });
 }
@@ -93,7 +93,7 @@ export function searchMarketSeed(count: number) {
       productId: 900 + i * 10 + n,
       title: `여행 파우치 ${i + 1}-${n + 1}호`,
       price: 12000 + i * 1000 + n * 500,
-      image: `/stand_in/feed/search_product_${i}_${n}.png`,
+      image: `/stand_in/search/product_${i}_${n}.png`,
       productStatus: i % 3 === 2 ? 'SALE_END' : 'ON_SALE',
       hasStock: true,
     })),
@@ -128,7 +128,9 @@ function tagItems(tag: string, count: number) {
       thumbnailCount: i % 3 === 0 ? 3 + i : 1,
       blogNo: 1000 + (i % BLOGS.length),
     };
-    if (i % 3 === 1) return { ...common, tagType: 'MOMENT', docNo: 30100 + i, momentNo: 600 + i };
+    // the clip stand-in's own clips, so that their video ids can be asked for
+    if (i % 3 === 1)
+      return { ...common, blogId: 'bloggerkim', tagType: 'MOMENT', docNo: 30 - (i % 2), momentNo: 600 + i };
     if (i % 3 === 2)
       return { ...common, tagType: 'VIDEO', logNo: 223300000000 + i, rvid: `rvid_${tag}_${i}` };
     return { ...common, tagType: 'POST', logNo: 223400000000 + i, isVRThumbnail: i === 3 };

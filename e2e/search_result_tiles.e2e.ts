@@ -1,0 +1,167 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
+import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+
+const MAIN_HINT = '검색어를 입력하세요.';
+const frameOf = (page: Page) => page.locator('iframe[name="engine-primary"]');
+
+/** The routes the engine told the host of, decoded, in order. */
+function reportedRoutes(page: Page): Promise<string[]> {
+  return page
+    .evaluate(() =>
+      window.simHost
+        .calls()
+        .filter((c) => c.engine === 'primary' && c.direction === 'engine→host' && c.name === 'updateRoute')
+        .map((c) => String(c.message)),
+    )
+    .then((routes) => routes.map(fullyDecoded));
+}
+
+// A post page's address travels inside the route as one encoded parameter: decoded twice, its own
+// parameters read plainly.
+function fullyDecoded(route: string): string {
+  let text = route;
+  for (let i = 0; i < 3; i++) {
+    try {
+      text = decodeURIComponent(text);
+    } catch {
+      break;
+    }
+  }
+  return text;
+}
+
+async function searchTravel(page: Page): Promise<FrameLocator> {
+  await openHome(page);
+  const engine = engineFrame(page);
+  await engine.getByRole('button', { name: '검색' }).first().click();
+  const field = engine.getByRole('textbox', { name: MAIN_HINT });
+  await expect(field).toBeFocused();
+  await untilScreensSettled(page);
+  await field.fill('여행');
+  await field.press('Enter');
+  await expect(engine.getByRole('tab', { name: '전체', selected: true })).toBeVisible();
+  return engine;
+}
+
+async function showTab(page: Page, engine: FrameLocator, name: string): Promise<void> {
+  await engine.getByRole('tab', { name, exact: true }).click();
+  await expect(engine.getByRole('tab', { name, exact: true, selected: true })).toBeVisible();
+  await expect(engine.locator('[aria-busy="true"]')).toHaveCount(0);
+}
+
+/**
+ * Taps a result's button and waits until the host hears of a route matching `route`, then goes
+ * back to the results with the device's back.
+ */
+async function tapAndExpectRoute(
+  page: Page,
+  engine: FrameLocator,
+  tabName: string,
+  button: ReturnType<FrameLocator['getByRole']>,
+  route: RegExp,
+) {
+  const before = (await reportedRoutes(page)).length;
+  await untilScreensSettled(page);
+  await button.click();
+  await expect.poll(async () => (await reportedRoutes(page)).slice(before).join('\n')).toMatch(route);
+  await page.getByRole('button', { name: '시스템 뒤로' }).click();
+  await expect(engine.getByRole('tab', { name: tabName, exact: true, selected: true })).toBeVisible();
+}
+
+test('each tab draws its own result tiles, and a tap on each kind opens its screen', async ({ page }) => {
+  test.slow();
+  const engine = await searchTravel(page);
+
+  await test.step('bloggers: the keyword highlighted, a tap opens the blog home', async () => {
+    await showTab(page, engine, '블로거');
+    const first = engine.getByRole('button', { name: /^한강산책러/ });
+    await expect(first).toBeVisible();
+    await frameOf(page).screenshot({ path: screenshotPath('search_tiles_blogger') });
+    await expectAccessible(page, 'search_tiles_blogger');
+    await tapAndExpectRoute(
+      page,
+      engine,
+      '블로거',
+      first,
+      /my_blog\?.*userId=hangang_walker.*trackingCode=blog_search_mobile/,
+    );
+  });
+
+  await test.step('posts: title, summary, counts and author; the post and the author open', async () => {
+    await showTab(page, engine, '글');
+    const post = engine.getByRole('button', { name: /여행 준비물 1(?!\d)/ }).first();
+    await expect(post).toBeVisible();
+    await frameOf(page).screenshot({ path: screenshotPath('search_tiles_post') });
+    await expectAccessible(page, 'search_tiles_post');
+    await tapAndExpectRoute(
+      page,
+      engine,
+      '글',
+      post,
+      /end_page\?.*blogId=hangang_walker&logNo=223000000000.*searchKeyword=여행/,
+    );
+    const author = engine.getByRole('button', { name: '제주일기', exact: true }).first();
+    await tapAndExpectRoute(page, engine, '글', author, /my_blog\?.*userId=jeju_diary/);
+  });
+
+  await test.step('images: a grid at their own ratios; a tap opens the post at the image', async () => {
+    await showTab(page, engine, '이미지');
+    const image = engine.getByRole('button', { name: /여행 풍경 1(?!\d)/ });
+    await expect(image).toBeVisible();
+    await frameOf(page).screenshot({ path: screenshotPath('search_tiles_image') });
+    await expectAccessible(page, 'search_tiles_image');
+    await tapAndExpectRoute(page, engine, '이미지', image, /end_page\?.*logNo=223100000000.*imageCode=img_0/);
+  });
+
+  await test.step('clips: cover, title and counts; a tap opens the clip viewer', async () => {
+    await showTab(page, engine, '클립');
+    const clip = engine.getByRole('button', { name: /여행 클립 1(?!\d)/ });
+    await expect(clip).toBeVisible();
+    await expect(engine.getByRole('img', { name: '재생 1,200회' })).toBeVisible();
+    await frameOf(page).screenshot({ path: screenshotPath('search_tiles_clip') });
+    await expectAccessible(page, 'search_tiles_clip');
+    await tapAndExpectRoute(page, engine, '클립', clip, /clip_viewer\?.*clip_video_0/);
+  });
+
+  await test.step('market posts: title, product cards and the sale state; the title and a product open', async () => {
+    await showTab(page, engine, '마켓');
+    await expect(engine.getByRole('button', { name: /^마켓박 .*판매중$/ }).first()).toBeVisible();
+    await frameOf(page).screenshot({ path: screenshotPath('search_tiles_market') });
+    await expectAccessible(page, 'search_tiles_market');
+    const product = engine.getByRole('button', { name: /여행 파우치 2-2호/ });
+    await tapAndExpectRoute(page, engine, '마켓', product, /end_page\?.*logNo=223200000001.*rproductId=911/);
+    const title = engine.getByRole('button', { name: /여행용 파우치 1(?!\d)/ });
+    await tapAndExpectRoute(
+      page,
+      engine,
+      '마켓',
+      title,
+      /end_page\?.*logNo=223200000000.*searchKeyword=여행/,
+    );
+  });
+
+  await test.step('tags: title, counts and a row of contents; the title, a video and a clip open', async () => {
+    await showTab(page, engine, '태그');
+    await expect(engine.getByText('글 1,520개 · 동영상 31개 · 클립 204개')).toBeVisible();
+    await frameOf(page).screenshot({ path: screenshotPath('search_tiles_tag') });
+    await expectAccessible(page, 'search_tiles_tag');
+    await tapAndExpectRoute(
+      page,
+      engine,
+      '태그',
+      engine.getByRole('button', { name: /^#여행 글 1,520개/ }),
+      /tag_detail\?.*keyword=여행.*type=post/,
+    );
+    const video = engine.getByRole('button', { name: '동영상 여행 이야기 3' });
+    await tapAndExpectRoute(
+      page,
+      engine,
+      '태그',
+      video,
+      /video_viewer_frontend\?.*type=tagsearch.*vid=rvid_여행_2.*sortType=sim/,
+    );
+    const clip = engine.getByRole('button', { name: '클립 여행 이야기 2' });
+    await tapAndExpectRoute(page, engine, '태그', clip, /clip_viewer\?.*V_KIM_29/);
+  });
+});
