@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EmptyState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
-import { Keyword } from '@/features/search/model/keyword';
+import { Keyword } from '@/common/keyword/keyword';
 import { ExplorationFeedListCubit } from './exploration_feed_list_cubit.ts';
 import type { ExplorationScreenEnvironment } from './exploration_screen_environment.ts';
 import { ExplorationScreenState } from './exploration_screen_state.ts';

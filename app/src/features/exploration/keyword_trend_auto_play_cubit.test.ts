@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Keyword } from '@/features/search/model/keyword';
+import { Keyword } from '@/common/keyword/keyword';
 import { KeywordTrendAutoPlayCubit } from './keyword_trend_auto_play_cubit.ts';
 import type { KeywordTrendItem } from './keyword_trend_block_cubit.ts';
 import { ExplorationFeed } from './model/exploration_feed.ts';

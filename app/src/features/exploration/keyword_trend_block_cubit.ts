@@ -1,5 +1,5 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import type { Keyword } from '@/features/search/model/keyword';
+import type { Keyword } from '@/common/keyword/keyword';
 import { SearchDataSource } from '@/features/search/search_data_source';
 import { ExplorationDataSource } from './exploration_data_source.ts';
 import type { ExplorationFeed } from './model/exploration_feed.ts';

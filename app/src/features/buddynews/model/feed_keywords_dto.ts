@@ -1,5 +1,5 @@
 import { JsonField, type FieldsOf } from '@/common/converter/json_record';
-import { Keyword } from '@/features/search/model/keyword';
+import { Keyword } from '@/common/keyword/keyword';
 import { ContentLineage } from './content_lineage.ts';
 import { FeedCardDto, cardKind, readCard } from './feed_card_dto.ts';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { feedCardFixture } from 'sim_service/seed/feed_card_seed';
 import { describe, expect, it, vi } from 'vitest';
-import { Keyword } from '@/features/search/model/keyword';
+import { Keyword } from '@/common/keyword/keyword';
 import {
   FeedRecommendBlockEnvironmentContext,
   type FeedRecommendBlockEnvironment,

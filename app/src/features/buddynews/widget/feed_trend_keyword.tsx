@@ -5,7 +5,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
 import { getFormatDate_YYMD } from '@/common/format/date_format';
 import { SearchTrendKeywordItem } from '@/common/widget/trend_keyword/search_trend_keyword_item';
-import type { Keyword } from '@/features/search/model/keyword';
+import type { Keyword } from '@/common/keyword/keyword';
 
 /** The service's trend keywords of a day as chips, with an information balloon under the title. */
 export function FeedTrendKeyword({

@@ -4,7 +4,7 @@ import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import { FakeIntersectionObserver } from '@/common/exposure/fake_intersection_observer.test_helper';
-import { Keyword } from '@/features/search/model/keyword';
+import { Keyword } from '@/common/keyword/keyword';
 import { ExplorationScreenEnvironmentContext, type ExplorationScreenEnvironment } from '../exploration_screen_environment.ts';
 import { KeywordTrendAutoPlayCubit } from '../keyword_trend_auto_play_cubit.ts';
 import { KeywordTrendBlockCubit } from '../keyword_trend_block_cubit.ts';

@@ -9,7 +9,7 @@ import {
   type ValueField,
   type ValueRecord,
 } from '@/common/converter/json_record_type';
-import { Keyword } from './keyword.ts';
+import { Keyword } from '@/common/keyword/keyword';
 
 const keywordListField: ValueField<readonly Keyword[]> = {
   fallback: () => [],

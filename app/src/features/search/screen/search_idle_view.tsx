@@ -4,7 +4,7 @@ import infoIcon from '@/assets/svg/trend_keyword_info.svg';
 import deleteIcon from '@/assets/svg/btnDeleteSearch.svg';
 import { useIsScreenReaderEnabled } from '@/common/layout/screen_reader_state';
 import { SearchTrendKeywordItem } from '@/common/widget/trend_keyword/search_trend_keyword_item';
-import type { Keyword } from '../model/keyword.ts';
+import type { Keyword } from '@/common/keyword/keyword';
 import type { RecentKeyword } from '../model/recent_keyword.ts';
 import type { SearchBloc } from '../search_bloc.ts';
 import { searchScreenEnvironment } from './search_screen_environment.ts';
