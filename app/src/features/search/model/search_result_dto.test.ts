@@ -66,6 +66,35 @@ describe('search result records', () => {
     expect(json).toMatchObject({ ...some, runtimeType: kindName });
   });
 
+  it('writes a market post with the post fields but for the post-only ones, in order', () => {
+    expect(Object.keys(SearchResultMarketDto.fromJson({}).toJson())).toEqual([
+      'blogId',
+      'title',
+      'thumbnailUrl',
+      'content',
+      'blogName',
+      'addDate',
+      'nickname',
+      'categoryName',
+      'url',
+      'thumbnailCount',
+      'logNo',
+      'profileImageURL',
+      'commentCount',
+      'sympathyCount',
+      'blogNo',
+      'isVRThumbnail',
+      'isVideoThumbnail',
+      'isCommentVisible',
+      'isSympathyVisible',
+      'isMarketPost',
+      'isThisDayPost',
+      'products',
+      'searchPostProductSellInfoView',
+      'runtimeType',
+    ]);
+  });
+
   it('gives a blogger two empty badges and the guest relation by default', () => {
     const blogger = SearchResultV2BlogDto.fromJson({});
     expect([blogger.profileBadge, blogger.nicknameBadge, blogger.relationType]).toEqual([

@@ -154,12 +154,13 @@ export class SearchResultV2BlogDto extends withFields<BlogFields>() {
   }
 }
 
-const POST_FIELDS = {
+// The post and market kinds share their fields but for the text and what the post carries.
+const POSTING_HEAD = {
   blogId: JsonField.text('blogId'),
   title: JsonField.text('title'),
   thumbnailUrl: JsonField.text('thumbnailUrl'),
-  content: optionalText('content'),
-  contents: optionalText('contents'),
+};
+const POSTING_BODY = {
   blogName: JsonField.text('blogName'),
   addDate: JsonField.integer('addDate'),
   nickname: JsonField.text('nickname'),
@@ -177,6 +178,13 @@ const POST_FIELDS = {
   isSympathyVisible: JsonField.bool('isSympathyVisible'),
   isMarketPost: JsonField.bool('isMarketPost'),
   isThisDayPost: JsonField.bool('isThisDayPost'),
+};
+
+const POST_FIELDS = {
+  ...POSTING_HEAD,
+  content: optionalText('content'),
+  contents: optionalText('contents'),
+  ...POSTING_BODY,
   product: JsonField.optionalRecord('product', MarketProduct.fromJson),
   titleHead: JsonField.text('titleHead'),
   titleHeadColor: JsonField.text('titleHeadColor'),
@@ -320,27 +328,9 @@ export class SearchResultClipDto extends withFields<ClipFields>() {
 }
 
 const MARKET_FIELDS = {
-  blogId: JsonField.text('blogId'),
-  title: JsonField.text('title'),
-  thumbnailUrl: JsonField.text('thumbnailUrl'),
+  ...POSTING_HEAD,
   content: JsonField.text('content'),
-  blogName: JsonField.text('blogName'),
-  addDate: JsonField.integer('addDate'),
-  nickname: JsonField.text('nickname'),
-  categoryName: JsonField.text('categoryName'),
-  url: JsonField.text('url'),
-  thumbnailCount: JsonField.integer('thumbnailCount'),
-  logNo: JsonField.integer('logNo'),
-  profileImageURL: JsonField.text('profileImageURL'),
-  commentCount: JsonField.integer('commentCount'),
-  sympathyCount: JsonField.integer('sympathyCount'),
-  blogNo: JsonField.integer('blogNo'),
-  isVRThumbnail: JsonField.bool('isVRThumbnail'),
-  isVideoThumbnail: JsonField.bool('isVideoThumbnail'),
-  isCommentVisible: JsonField.bool('isCommentVisible'),
-  isSympathyVisible: JsonField.bool('isSympathyVisible'),
-  isMarketPost: JsonField.bool('isMarketPost'),
-  isThisDayPost: JsonField.bool('isThisDayPost'),
+  ...POSTING_BODY,
   products: itemList('products', MarketProduct.fromJson),
   searchPostProductSellInfoView: JsonField.optionalRecord(
     'searchPostProductSellInfoView',

@@ -137,24 +137,51 @@ export function searchClipSeed(bloc: SearchBloc, result: SearchResultClipDto): s
   return JSON.stringify({ ...recId.toJson(), seedMomentIndex: index === -1 ? 0 : index });
 }
 
+/**
+ * Opens the screen a result itself points to: the blog home of a blogger, the tag screen of a
+ * tag, the clip viewer of a clip, else the post page with `parameters` (an image's with its image
+ * code as well).
+ */
+function openResultTarget(
+  bloc: SearchBloc,
+  launcher: ScreenLauncher,
+  result: SearchResultDto,
+  parameters: Readonly<Record<string, string>> = postParameters(bloc),
+): unknown {
+  const tracking = resultTrackingCode(bloc);
+  if (result instanceof SearchResultV2BlogDto)
+    return launcher.openMyBlog(tracking, { blogId: result.domainIdOrBlogId });
+  if (result instanceof SearchResultTagDto)
+    return launcher.openTagEnd(result.tag, tracking, tagEndType(result));
+  if (result instanceof SearchResultClipDto) {
+    return launcher.openClipViewer(result.blogId, String(result.docNo), result.videoId, tracking, {
+      recId: searchClipSeed(bloc, result),
+    });
+  }
+  if (result instanceof SearchResultImageDto) {
+    const imageCode = queryParameterOf(result.mobileEndUrl, 'imageCode');
+    return launcher.openEndPageWithLogNo(result.blogId, String(result.logNo), tracking, {
+      parameters: { ...parameters, ...(imageCode !== null && { imageCode }) },
+    });
+  }
+  if (result instanceof SearchResultPostDto || result instanceof SearchResultMarketDto) {
+    return launcher.openEndPageWithLogNo(result.blogId, String(result.logNo), tracking, { parameters });
+  }
+  return null;
+}
+
 export const searchResultTaps = {
   blogger(bloc: SearchBloc, result: SearchResultV2BlogDto): void {
-    tapResult(bloc, result, { code: 'sch*b.list' }, (launcher) =>
-      launcher.openMyBlog(resultTrackingCode(bloc), { blogId: result.domainIdOrBlogId }),
-    );
+    tapResult(bloc, result, { code: 'sch*b.list' }, (launcher) => openResultTarget(bloc, launcher, result));
   },
 
   tagTitle(bloc: SearchBloc, result: SearchResultTagDto): void {
-    tapResult(bloc, result, { code: 'sch*t.tgl' }, (launcher) =>
-      launcher.openTagEnd(result.tag, resultTrackingCode(bloc), tagEndType(result)),
-    );
+    tapResult(bloc, result, { code: 'sch*t.tgl' }, (launcher) => openResultTarget(bloc, launcher, result));
   },
 
   marketTitle(bloc: SearchBloc, result: SearchResultMarketDto): void {
     tapResult(bloc, result, { code: 'sch*mk.title', withSort: true }, (launcher) =>
-      launcher.openEndPageWithLogNo(result.blogId, String(result.logNo), resultTrackingCode(bloc), {
-        parameters: postParameters(bloc),
-      }),
+      openResultTarget(bloc, launcher, result),
     );
   },
 
@@ -175,32 +202,20 @@ export const searchResultTaps = {
 
   clip(bloc: SearchBloc, result: SearchResultClipDto): void {
     tapResult(bloc, result, { code: 'sch*m.list', withSort: true }, (launcher) =>
-      launcher.openClipViewer(result.blogId, String(result.docNo), result.videoId, resultTrackingCode(bloc), {
-        recId: searchClipSeed(bloc, result),
-      }),
+      openResultTarget(bloc, launcher, result),
     );
   },
 
   image(bloc: SearchBloc, result: SearchResultImageDto): void {
-    const imageCode = queryParameterOf(result.mobileEndUrl, 'imageCode');
     tapResult(bloc, result, { code: 'sch*i.list', withSort: true }, (launcher) =>
-      launcher.openEndPageWithLogNo(result.blogId, String(result.logNo), resultTrackingCode(bloc), {
-        parameters: { ...postParameters(bloc), ...(imageCode !== null && { imageCode }) },
-      }),
+      openResultTarget(bloc, launcher, result),
     );
   },
 
   post(bloc: SearchBloc, result: SearchResultPostDto, screenType: SearchScreenType): void {
     const onPostTab = bloc.currentQueryType === SearchQueryType.post;
-    tapResult(
-      bloc,
-      result,
-      { code: postClickCode(screenType, bloc.currentQueryType), withSort: onPostTab },
-      (launcher) =>
-        launcher.openEndPageWithLogNo(result.blogId, String(result.logNo), resultTrackingCode(bloc), {
-          parameters: postParameters(bloc),
-        }),
-    );
+    const log = { code: postClickCode(screenType, bloc.currentQueryType), withSort: onPostTab };
+    tapResult(bloc, result, log, (launcher) => openResultTarget(bloc, launcher, result));
   },
 
   postAuthor(bloc: SearchBloc, result: SearchResultPostDto): void {
@@ -280,30 +295,13 @@ export function openResult(
   keyword: string,
 ): void {
   sendResultClick(bloc, tabName, blockName, result, keyword);
-  const launcher = searchScreenEnvironment.launcher();
-  const tracking = resultTrackingCode(bloc);
-  const parameters = { referrerCode: '0', searchKeyword: keyword };
-  if (result instanceof SearchResultV2BlogDto) {
-    void launcher.openMyBlog(tracking, { blogId: result.domainIdOrBlogId });
-  } else if (result instanceof SearchResultMarketDto) {
-    const productId = result.products[0]?.productId ?? null;
-    void launcher.openEndPageWithLogNo(result.blogId, String(result.logNo), tracking, {
-      parameters: { ...(productId !== null && { rproductId: String(productId) }), ...parameters },
-    });
-  } else if (result instanceof SearchResultClipDto) {
-    void launcher.openClipViewer(result.blogId, String(result.docNo), result.videoId, tracking, {
-      recId: searchClipSeed(bloc, result),
-    });
-  } else if (result instanceof SearchResultTagDto) {
-    void launcher.openTagEnd(result.tag, tracking, tagEndType(result));
-  } else if (result instanceof SearchResultImageDto) {
-    const imageCode = queryParameterOf(result.mobileEndUrl, 'imageCode');
-    void launcher.openEndPageWithLogNo(result.blogId, String(result.logNo), tracking, {
-      parameters: { ...parameters, ...(imageCode !== null && { imageCode }) },
-    });
-  } else if (result instanceof SearchResultPostDto) {
-    void launcher.openEndPageWithLogNo(result.blogId, String(result.logNo), tracking, { parameters });
-  }
+  // a market post of a block opens on its first product
+  const productId = result instanceof SearchResultMarketDto ? (result.products[0]?.productId ?? null) : null;
+  void openResultTarget(bloc, searchScreenEnvironment.launcher(), result, {
+    ...(productId !== null && { rproductId: String(productId) }),
+    referrerCode: '0',
+    searchKeyword: keyword,
+  });
 }
 
 /** The all tab's click code of a blogger's relation button; none for guests and subscriptions. */
