@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { SearchQueryType } from '../model/search_query_type.ts';
 import {
   SearchResultClipDto,
@@ -522,5 +523,44 @@ describe('the tag tile row taps', () => {
     await waitFor(() => expect(calls.map((c) => c[0])).toEqual(['click', 'scenio', 'clipVideoId']));
     await Promise.resolve();
     expect(calls).toHaveLength(3);
+  });
+});
+
+describe('the post addresses the taps build', () => {
+  it('carries values from the service and the typed keyword intact, each its own parameter', async () => {
+    const calls = recordTileCalls();
+    const tricky = SearchResultImageDto.fromJson({
+      blogId: 'photo&lee#x',
+      logNo: 6,
+      title: '풍경',
+      mobileEndUrl: 'https://m.blog.localhost/p/6?imageCode=a%26b%3Dc%23d&x=1',
+    });
+    renderInSearch(
+      tileSearchState({ tab: SearchQueryType.image, keyword: '여행 & 맛집=1' }),
+      <SearchResultItemTile
+        result={tricky}
+        queryType={SearchQueryType.image}
+        screenType={SearchScreenType.mainSearch}
+        inset={0}
+        onExposure={() => undefined}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /풍경/ }));
+    await waitFor(() => expect(calls.at(-1)?.[0]).toBe('openEndPageWithLogNo'));
+    const [, blogId, logNo, , { parameters }] = calls.at(-1) as [
+      string,
+      string,
+      string,
+      string,
+      { parameters: Record<string, string> },
+    ];
+    const address = new URL(ServerPhaseURL.makeEndPageURLWith(currentPhase(), blogId, logNo, parameters));
+    expect([...address.searchParams]).toEqual([
+      ['blogId', 'photo&lee#x'],
+      ['logNo', '6'],
+      ['referrerCode', '0'],
+      ['searchKeyword', '여행 & 맛집=1'],
+      ['imageCode', 'a&b=c#d'],
+    ]);
   });
 });
