@@ -1,7 +1,8 @@
-import { Fragment, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Fragment, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
-import { isTablet } from '@/common/layout/adaptive_layout';
+import { kIsSimpleBigScreen } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import type { SearchResultDto, SearchResultV2BlogDto } from '../model/search_result_dto.ts';
 import { SearchQueryType } from '../model/search_query_type.ts';
 import type { SearchBloc } from '../search_bloc.ts';
@@ -12,12 +13,14 @@ import {
   SearchMarketBlockCubit,
   SearchPostBlockCubit,
 } from '../search_block_cubit.ts';
-import { SearchClipBlockAutoPlayCubit } from '../search_clip_block_auto_play_cubit.ts';
+import { SearchClipBlockAutoPlayCubit, type TrailerPlayer } from '../search_clip_block_auto_play_cubit.ts';
+import { HtmlTrailerPlayer } from './html_trailer_player.ts';
 import { groupArticles, interleaveAllTab, separatorBetween, type AllTabItem } from './all_tab_layout.ts';
 import { isClipBlockVisible } from './clip_block_visibility.ts';
 import { useSearchValue } from './search_bloc_context.ts';
 import { SearchBlockBlogger } from './search_block_blogger.tsx';
 import { SearchBlockClip } from './search_block_clip.tsx';
+import { SearchBlockDivider, SearchPostDivider } from './search_block_dividers.tsx';
 import { SearchBlockImage } from './search_block_image.tsx';
 import { SearchBlockMarket } from './search_block_market.tsx';
 import { SearchBlockPopular } from './search_block_popular.tsx';
@@ -42,6 +45,8 @@ export interface SearchAllTabProps {
   readonly onTitleTap: (queryType: SearchQueryType) => void;
 }
 
+const NO_PLAYERS: readonly TrailerPlayer[] = [];
+
 type BlockName = 'pop_block' | 'img_block' | 'clip_block' | 'market_block' | 'bloger_block';
 
 /** Post results in groups of five with the all tab's blocks between them. */
@@ -54,6 +59,9 @@ export function SearchAllTab(props: SearchAllTabProps) {
   useVordaState(SearchClipBlockCubit);
   useVordaState(SearchMarketBlockCubit);
   useVordaState(SearchBloggerBlockCubit);
+  // the clip block draws the trailer that plays now, so it follows every step of the playback
+  const players = useVordaState(SearchClipBlockAutoPlayCubit).data ?? NO_PLAYERS;
+  const isTablet = kIsSimpleBigScreen(useWindowSize());
   const post = useVordaBloc(SearchPostBlockCubit);
   const image = useVordaBloc(SearchImageBlockCubit);
   const clip = useVordaBloc(SearchClipBlockCubit);
@@ -61,7 +69,6 @@ export function SearchAllTab(props: SearchAllTabProps) {
   const blogger = useVordaBloc(SearchBloggerBlockCubit);
   const autoPlay = useVordaBloc(SearchClipBlockAutoPlayCubit);
   const clipBlockRef = useRef<HTMLElement | null>(null);
-  const [isClipVisible, setClipVisible] = useState(false);
   const visibleRef = useRef(false);
 
   useEffect(() => {
@@ -73,12 +80,14 @@ export function SearchAllTab(props: SearchAllTabProps) {
       const visible = isClipBlockVisible(box.top, box.height, window.innerHeight);
       if (visible === visibleRef.current) return;
       visibleRef.current = visible;
-      setClipVisible(visible);
       autoPlay.playAsVisibleState(visible);
     };
+    // new trailers start from the first one, also when the block lands on screen without a scroll
+    visibleRef.current = false;
+    check();
     scroller.addEventListener('scroll', check, { passive: true });
     return () => scroller.removeEventListener('scroll', check);
-  }, [props.scrollRef, autoPlay]);
+  }, [props.scrollRef, autoPlay, players, isFirstLoading]);
 
   if (isFirstLoading) {
     return (
@@ -86,14 +95,14 @@ export function SearchAllTab(props: SearchAllTabProps) {
         {Array.from({ length: 20 }, (_, i) => (
           <li key={i}>
             {i === 0 && <div className={styles.popularPlaceholder} aria-hidden="true" />}
-            {i === 0 && <BlockDivider />}
+            {i === 0 && <SearchBlockDivider />}
             <SearchPlaceholderTile
               queryType={SearchQueryType.all}
               isMainSearch
               isTagThumbnails={false}
               inset={contentInset}
             />
-            <PostDivider inset={contentInset} />
+            <SearchPostDivider inset={contentInset} />
           </li>
         ))}
       </ul>
@@ -106,7 +115,7 @@ export function SearchAllTab(props: SearchAllTabProps) {
     openResult(bloc, blockName, 'total', result, keyword);
   };
   const exposure = (blockName: BlockName) => (result: SearchResultDto) => props.onExposure(result, blockName);
-  const titleTap = (code: string, type: SearchQueryType) => () => {
+  const moreTap = (code: string, type: SearchQueryType) => () => {
     click(code);
     props.onTitleTap(type);
   };
@@ -116,7 +125,7 @@ export function SearchAllTab(props: SearchAllTabProps) {
       sendResultClick(bloc, 'total', blockName, result, keyword, type);
       void searchScreenEnvironment.launcher().openMyBlog(resultTrackingCode(bloc), { blogId: result.blogId });
     };
-  const buddyTap = (result: SearchResultV2BlogDto) => {
+  const relationTap = (result: SearchResultV2BlogDto) => {
     const code = bloggerButtonCode(result.relationType);
     if (code !== null) click(code);
     const relation = result.relationType;
@@ -139,45 +148,46 @@ export function SearchAllTab(props: SearchAllTabProps) {
     );
   };
 
-  const tablet = isTablet();
   const blocks: { name: BlockName; view: ReactNode }[] = [];
   if (image.needsShow())
     blocks.push({
       name: 'img_block',
       view: (
         <SearchBlockImage
-          keyword={keyword}
+          query={keyword}
           results={image.state.data ?? []}
-          onTitleTap={titleTap('sch*total.imgmore', SearchQueryType.image)}
+          onMoreTap={moreTap('sch*total.imgmore', SearchQueryType.image)}
           onItemTap={itemTap('sch*total.img', 'img_block')}
           onExposure={exposure('img_block')}
         />
       ),
     });
-  if (clip.needsShow(tablet))
+  if (clip.needsShow(isTablet))
     blocks.push({
       name: 'clip_block',
       view: (
         <SearchBlockClip
-          keyword={keyword}
+          query={keyword}
           results={clip.state.data ?? []}
+          isTablet={isTablet}
+          previews={players.map((player) => (player instanceof HtmlTrailerPlayer ? player.element : null))}
           blockRef={clipBlockRef}
-          isPlaying={isClipVisible}
-          onTitleTap={titleTap('sch*total.clipmore', SearchQueryType.clip)}
+          onMoreTap={moreTap('sch*total.clipmore', SearchQueryType.clip)}
           onProfileTap={profileTap('sch*total.clippf', 'clip_block', 'clip')}
           onItemTap={itemTap('sch*total.clip', 'clip_block')}
           onExposure={exposure('clip_block')}
         />
       ),
     });
-  if (market.needsShow(tablet))
+  if (market.needsShow(isTablet))
     blocks.push({
       name: 'market_block',
       view: (
         <SearchBlockMarket
-          keyword={keyword}
+          query={keyword}
           results={market.state.data ?? []}
-          onTitleTap={titleTap('sch*total.mkmore', SearchQueryType.market)}
+          isTablet={isTablet}
+          onMoreTap={moreTap('sch*total.mkmore', SearchQueryType.market)}
           onProfileTap={profileTap('sch*total.mkpf', 'market_block', 'post')}
           onItemTap={itemTap('sch*total.mk', 'market_block')}
           onExposure={exposure('market_block')}
@@ -189,10 +199,10 @@ export function SearchAllTab(props: SearchAllTabProps) {
       name: 'bloger_block',
       view: (
         <SearchBlockBlogger
-          keyword={keyword}
+          query={keyword}
           results={blogger.state.data ?? []}
-          onTitleTap={titleTap('sch*total.bgmore', SearchQueryType.blog)}
-          onBuddyButtonTap={buddyTap}
+          onMoreTap={moreTap('sch*total.bgmore', SearchQueryType.blog)}
+          onRelationTap={relationTap}
           onItemTap={itemTap('sch*total.bg', 'bloger_block')}
           onExposure={exposure('bloger_block')}
         />
@@ -203,7 +213,7 @@ export function SearchAllTab(props: SearchAllTabProps) {
         name: 'pop_block',
         view: (
           <SearchBlockPopular
-            keyword={keyword}
+            query={keyword}
             results={post.state.data ?? []}
             onItemTap={itemTap('sch*total.pop', 'pop_block')}
             onExposure={exposure('pop_block')}
@@ -219,17 +229,17 @@ export function SearchAllTab(props: SearchAllTabProps) {
         <Fragment key={itemKey(item, i)}>
           {i > 0 &&
             (separatorBetween(items[i - 1], item) === 'post' ? (
-              <PostDivider inset={contentInset} />
+              <SearchPostDivider inset={contentInset} />
             ) : (
-              <BlockDivider />
+              <SearchBlockDivider />
             ))}
           {item.kind === 'block' ? (
-            item.block.view
+            <div style={{ paddingLeft: contentInset, paddingRight: contentInset }}>{item.block.view}</div>
           ) : (
             <ul className={styles.plainList} aria-label="글 검색 결과" data-group={i}>
               {item.group.map((result, k) => (
                 <li key={resultKey(result, k)}>
-                  {k > 0 && <PostDivider inset={contentInset} />}
+                  {k > 0 && <SearchPostDivider inset={contentInset} />}
                   <SearchResultItemTile
                     result={result}
                     queryType={SearchQueryType.all}
@@ -249,18 +259,4 @@ export function SearchAllTab(props: SearchAllTabProps) {
 
 function itemKey(item: AllTabItem<readonly SearchResultDto[], { name: string }>, index: number): string {
   return item.kind === 'block' ? item.block.name : `group-${index}`;
-}
-
-export function BlockDivider() {
-  return <div className={styles.blockDivider} aria-hidden="true" />;
-}
-
-export function PostDivider({ inset }: { inset: number }) {
-  return (
-    <div
-      className={styles.postDivider}
-      style={{ marginLeft: inset, marginRight: inset }}
-      aria-hidden="true"
-    />
-  );
 }

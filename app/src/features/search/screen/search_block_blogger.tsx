@@ -1,64 +1,47 @@
-import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
-import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
-import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
-import { HighlightedText } from '@/common/widget/highlight/highlighted_text';
 import type { SearchResultV2BlogDto } from '../model/search_result_dto.ts';
-import { BlockItem, SearchBlockFrame } from './search_block_frame.tsx';
-import styles from './search_results.module.css';
+import { SearchBloggerTile } from './search_block_blogger_tile.tsx';
+import { SearchBlockTileFrame } from './search_block_tile_frame.tsx';
+import { SearchBlockTitle } from './search_block_title.tsx';
+import styles from './search_block.module.css';
 
-/** The relation button a blogger shows; none for the viewer's own blog and guests. */
-function buttonOf(relation: BuddyRelationState | undefined): BuddyButtonType | null {
-  if (relation === BuddyRelationState.buddy) return BuddyButtonType.buddy;
-  if (relation === BuddyRelationState.buddyEachOther) return BuddyButtonType.both;
-  if (relation === BuddyRelationState.rss) return BuddyButtonType.rss;
-  if (relation === BuddyRelationState.notBuddy) return BuddyButtonType.add;
-  return null;
-}
-
-/** Bloggers matching the keyword, each with the relation button. */
+/** Bloggers of the query, each with the button of the viewer's relation to them; the arrow opens the blogger tab. */
 export function SearchBlockBlogger({
+  query,
   results,
-  onTitleTap,
-  onBuddyButtonTap,
+  onMoreTap,
+  onRelationTap,
   onItemTap,
   onExposure,
 }: {
-  keyword: string;
+  query: string;
   results: readonly SearchResultV2BlogDto[];
-  onTitleTap: () => void;
-  onBuddyButtonTap: (result: SearchResultV2BlogDto) => void;
+  onMoreTap: () => void;
+  onRelationTap: (result: SearchResultV2BlogDto) => void;
   onItemTap: (result: SearchResultV2BlogDto) => void;
   onExposure: (result: SearchResultV2BlogDto) => void;
 }) {
   return (
-    <SearchBlockFrame title="블로거" name="bloger_block" onTitleTap={onTitleTap}>
-      <ul className={styles.blockList}>
-        {results.map((result, i) => {
-          const button = buttonOf(result.relationType);
-          return (
-            <BlockItem
-              key={result.domainIdOrBlogId}
-              id={`bg-${result.domainIdOrBlogId}-${i}`}
-              className={styles.bloggerRow}
+    <section className={styles.block} aria-label="블로거" data-block="bloger_block">
+      <SearchBlockTitle query={query} label="블로거" onMoreTap={onMoreTap} />
+      <ul className={styles.bloggerList}>
+        {results.map((result) => (
+          <SearchBlockTileFrame
+            key={result.domainIdOrBlogId}
+            exposureKey={`SearchBlockBlogger_${result.blogNo}`}
+            onExposure={() => onExposure(result)}
+          >
+            <SearchBloggerTile
+              profileImageUrl={result.profileImageURL}
+              badgeIconUrl={result.profileBadge.badgeIconUrl}
+              firstLine={result.username}
+              secondLine={result.blogName === '' ? result.domainIdOrBlogId : result.blogName}
+              relation={result.relationType}
               onTap={() => onItemTap(result)}
-              onExposure={() => onExposure(result)}
-              trailing={
-                button && <BuddyTileButton buttonType={button} onTap={() => onBuddyButtonTap(result)} />
-              }
-            >
-              <HighlightedText
-                text={result.blogName}
-                color="#000"
-                maxLines={1}
-                className={styles.tileTitle}
-              />
-              <span className={styles.tileMeta} dir="auto">
-                {result.nickname}
-              </span>
-            </BlockItem>
-          );
-        })}
+              onRelationTap={() => onRelationTap(result)}
+            />
+          </SearchBlockTileFrame>
+        ))}
       </ul>
-    </SearchBlockFrame>
+    </section>
   );
 }

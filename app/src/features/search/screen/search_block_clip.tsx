@@ -1,57 +1,68 @@
 import type { Ref } from 'react';
-import { HighlightedText } from '@/common/widget/highlight/highlighted_text';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { kWidthOfContent } from '@/common/layout/adaptive_layout';
 import type { SearchResultClipDto } from '../model/search_result_dto.ts';
-import { BlockItem, SearchBlockFrame } from './search_block_frame.tsx';
-import { SearchTap } from './search_tap.tsx';
-import styles from './search_results.module.css';
+import { blockGridColumns, clipCellAspectRatio, clipItemCut } from './search_block_grid.ts';
+import { SearchBlockClipTile } from './search_block_clip_tile.tsx';
+import { SearchBlockTileFrame } from './search_block_tile_frame.tsx';
+import { SearchBlockTitle } from './search_block_title.tsx';
+import styles from './search_block.module.css';
 
-/** The keyword's clips in a sideways row; the all tab plays their trailers while it shows. */
+/** The query's clips in one grid row (4 on a phone, 3 on a tablet), their trailers playing in turn over the pictures. */
 export function SearchBlockClip({
+  query,
   results,
+  isTablet,
+  previews,
   blockRef,
-  isPlaying,
-  onTitleTap,
+  onMoreTap,
   onProfileTap,
   onItemTap,
   onExposure,
 }: {
-  keyword: string;
+  query: string;
   results: readonly SearchResultClipDto[];
+  isTablet: boolean;
+  /** The trailer of each clip, by the clip's place in `results`. */
+  previews: readonly (HTMLVideoElement | null)[];
+  /** The block's box, by which the tab tells how much of it is on screen. */
   blockRef: Ref<HTMLElement>;
-  /** Whether the block has asked for its trailers to play. */
-  isPlaying: boolean;
-  onTitleTap: () => void;
+  onMoreTap: () => void;
   onProfileTap: (result: SearchResultClipDto) => void;
   onItemTap: (result: SearchResultClipDto) => void;
   onExposure: (result: SearchResultClipDto) => void;
 }) {
+  const size = useWindowSize();
+  const columns = blockGridColumns(isTablet);
+  const ratio = clipCellAspectRatio(kWidthOfContent(size), isTablet);
   return (
-    <div data-autoplay={isPlaying ? 'playing' : 'stopped'}>
-      <SearchBlockFrame title="클립" name="clip_block" onTitleTap={onTitleTap} blockRef={blockRef}>
-        <ul className={styles.clipRow}>
-          {results.map((result, i) => (
-            <BlockItem
-              key={`${result.blogId}-${result.docNo}`}
-              id={`clip-${result.blogId}-${result.docNo}-${i}`}
-              className={styles.clipItem}
-              onTap={() => onItemTap(result)}
-              onExposure={() => onExposure(result)}
-            >
-              <span className={styles.clipThumb} aria-hidden="true" />
-              <HighlightedText text={result.title} color="#000" maxLines={2} className={styles.tileTitle} />
-            </BlockItem>
-          ))}
-        </ul>
-        <ul className={styles.profileRow} aria-label="클립 작성자">
-          {results.map((result) => (
-            <li key={`${result.blogId}-${result.docNo}`}>
-              <SearchTap className={styles.profileButton} onTap={() => onProfileTap(result)}>
-                <span dir="auto">{result.nickname}</span>
-              </SearchTap>
-            </li>
-          ))}
-        </ul>
-      </SearchBlockFrame>
-    </div>
+    <section ref={blockRef} className={styles.block} aria-label="클립" data-block="clip_block">
+      <SearchBlockTitle query={query} label="클립" onMoreTap={onMoreTap} />
+      <ul className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+        {clipItemCut(results, isTablet).map((result, i) => (
+          <SearchBlockTileFrame
+            key={`${result.blogId}-${result.docNo}`}
+            exposureKey={`SearchBlockClip_${result.momentNo}`}
+            onExposure={() => onExposure(result)}
+          >
+            <div style={{ aspectRatio: ratio }}>
+              <SearchBlockClipTile
+                thumbnailUrl={result.thumbnailUrl}
+                title={result.title}
+                addDate={result.addDate}
+                likeCount={result.likeCount}
+                isCommentOpen={result.commentOpenYn}
+                commentCount={result.commentCount}
+                profileImageUrl={result.profileThumbnailUrl}
+                authorName={result.username}
+                preview={previews[i] ?? null}
+                onTap={() => onItemTap(result)}
+                onProfileTap={() => onProfileTap(result)}
+              />
+            </div>
+          </SearchBlockTileFrame>
+        ))}
+      </ul>
+    </section>
   );
 }

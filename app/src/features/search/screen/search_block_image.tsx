@@ -1,35 +1,53 @@
+import { ThumbUtils } from '@/common/format/thumb_utils';
+import { thumbnailSetting } from '@/common/settings/build_settings';
+import { MediaTile } from '@/common/widget/media_tile/media_tile';
 import type { SearchResultImageDto } from '../model/search_result_dto.ts';
-import { BlockItem, SearchBlockFrame } from './search_block_frame.tsx';
-import styles from './search_results.module.css';
+import { isLargeImageCell } from './search_block_grid.ts';
+import { plainTitle } from './search_block_plain_title.ts';
+import { SearchBlockTileFrame } from './search_block_tile_frame.tsx';
+import { SearchBlockTitle } from './search_block_title.tsx';
+import { SearchTap } from './search_tap.tsx';
+import styles from './search_block.module.css';
 
-/** Six pictures of the keyword; the title opens the image tab. */
+/** Six pictures of the query in three columns, the first and the fifth large; the arrow opens the image tab. */
 export function SearchBlockImage({
+  query,
   results,
-  onTitleTap,
+  onMoreTap,
   onItemTap,
   onExposure,
 }: {
-  keyword: string;
+  query: string;
   results: readonly SearchResultImageDto[];
-  onTitleTap: () => void;
+  onMoreTap: () => void;
   onItemTap: (result: SearchResultImageDto) => void;
   onExposure: (result: SearchResultImageDto) => void;
 }) {
   return (
-    <SearchBlockFrame title="이미지" name="img_block" onTitleTap={onTitleTap}>
-      <ul className={styles.imageBlockGrid}>
+    <section className={styles.block} aria-label="이미지" data-block="img_block">
+      <SearchBlockTitle query={query} label="이미지" onMoreTap={onMoreTap} />
+      <ul className={styles.imageGrid}>
         {results.map((result, i) => (
-          <BlockItem
+          <SearchBlockTileFrame
             key={`${result.blogId}-${result.logNo}`}
-            id={`img-${result.blogId}-${result.logNo}-${i}`}
-            onTap={() => onItemTap(result)}
+            className={isLargeImageCell(i) ? styles.largeCell : undefined}
+            exposureKey={`SearchBlockImage_${result.logNo}`}
             onExposure={() => onExposure(result)}
           >
-            <span className={styles.imageThumb} aria-hidden="true" />
-            <span className={styles.visuallyHidden}>{result.title || `이미지 ${i + 1}`}</span>
-          </BlockItem>
+            <SearchTap
+              className={styles.tileButton}
+              label={plainTitle(result.title) || `이미지 ${i + 1}`}
+              onTap={() => onItemTap(result)}
+            >
+              <MediaTile
+                imageUrl={ThumbUtils.thumbTyped(result.thumbnailUrl, [
+                  [thumbnailSetting.daziVedarHostFragment, 'ffn300_300'],
+                ])}
+              />
+            </SearchTap>
+          </SearchBlockTileFrame>
         ))}
       </ul>
-    </SearchBlockFrame>
+    </section>
   );
 }

@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { ThumbUtils } from '@/common/format/thumb_utils';
+import { thumbnailSetting } from '@/common/settings/build_settings';
+import { MediaTile } from '@/common/widget/media_tile/media_tile';
+import { SearchResultInfoRow } from '@/common/widget/post_tile/search_result_info_row';
+import { SearchBlockAuthorRow } from './search_block_author_row.tsx';
+import { plainTitle } from './search_block_plain_title.ts';
+import { SearchTap } from './search_tap.tsx';
+import styles from './search_block.module.css';
+
+export interface SearchBlockClipTileProps {
+  readonly thumbnailUrl: string;
+  readonly title: string;
+  /** Epoch seconds. */
+  readonly addDate: number;
+  readonly likeCount: number;
+  readonly isCommentOpen: boolean;
+  readonly commentCount: number;
+  readonly profileImageUrl: string;
+  readonly authorName: string;
+  readonly onTap: () => void;
+  readonly onProfileTap: () => void;
+  /** The trailer that may play over the picture; none while the block has no players. */
+  readonly preview?: HTMLVideoElement | null;
+}
+
+const PLAYER_EVENTS = ['loadedmetadata', 'playing', 'pause', 'ended', 'emptied', 'error'];
+
+/** Whether a trailer is ready and running, followed as the element's own events report it. */
+function useIsPreviewPlaying(preview: HTMLVideoElement | null | undefined): boolean {
+  const isPlaying = (element: HTMLVideoElement) => element.readyState >= 1 && !element.paused && !element.ended;
+  const [playing, setPlaying] = useState(() => (preview ? isPlaying(preview) : false));
+  useEffect(() => {
+    if (!preview) {
+      setPlaying(false);
+      return;
+    }
+    const update = () => setPlaying(isPlaying(preview));
+    update();
+    for (const event of PLAYER_EVENTS) preview.addEventListener(event, update);
+    return () => {
+      for (const event of PLAYER_EVENTS) preview.removeEventListener(event, update);
+    };
+  }, [preview]);
+  return playing;
+}
+
+/** A clip of the all tab's clip block: its 2:3 picture (or running trailer), title, counts and author. */
+export function SearchBlockClipTile(props: SearchBlockClipTileProps) {
+  const { preview } = props;
+  const isPlaying = useIsPreviewPlaying(preview);
+  const slot = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const host = slot.current;
+    if (!host || !preview) return;
+    preview.className = styles.clipPreviewVideo;
+    host.appendChild(preview);
+    return () => {
+      if (preview.parentElement === host) host.removeChild(preview);
+    };
+  }, [preview]);
+  const thumbnail = ThumbUtils.thumbTyped(props.thumbnailUrl, [
+    [thumbnailSetting.momentImageHostFragment, 'f420_630'],
+    [thumbnailSetting.clipImageHostFragment, 'f420_630'],
+    [thumbnailSetting.videoImageHostFragment, 'f420_630'],
+  ]);
+  return (
+    <div className={styles.clipTile}>
+      <SearchTap className={styles.tileButton} onTap={props.onTap}>
+        <div className={styles.clipMedia} data-preview={isPlaying ? 'playing' : 'still'}>
+          <MediaTile imageUrl={thumbnail} borderRadius={15} />
+          <div ref={slot} className={styles.clipPreview} hidden={!isPlaying} aria-hidden="true" />
+          <span className={styles.clipLogo} aria-hidden="true">
+            <BGImage source="assets/svg/clip_logo.svg" width={28} height={28} />
+          </span>
+        </div>
+        <p className={styles.twoLineTitle}>{plainTitle(props.title)}</p>
+        <SearchResultInfoRow
+          addDate={props.addDate}
+          showLikeCount
+          likeCount={props.likeCount}
+          showCommentCount={props.isCommentOpen}
+          commentCount={props.commentCount}
+        />
+      </SearchTap>
+      <SearchBlockAuthorRow
+        name={props.authorName}
+        profileImageUrl={props.profileImageUrl}
+        onTap={props.onProfileTap}
+      />
+    </div>
+  );
+}

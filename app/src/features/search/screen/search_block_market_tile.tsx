@@ -1,0 +1,80 @@
+import { BGImage } from '@/common/bg_image/bg_image';
+import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { ThumbUtils } from '@/common/format/thumb_utils';
+import { thumbnailSetting } from '@/common/settings/build_settings';
+import { MediaTile } from '@/common/widget/media_tile/media_tile';
+import { MarketProductState } from '@/features/market/model/market_product_state';
+import { SearchBlockAuthorRow } from './search_block_author_row.tsx';
+import { plainTitle } from './search_block_plain_title.ts';
+import { SearchTap } from './search_tap.tsx';
+import styles from './search_block.module.css';
+
+export interface SearchMarketTileProps {
+  readonly imageUrl: string;
+  readonly title: string;
+  readonly price: number;
+  readonly productState: MarketProductState;
+  readonly profileImageUrl: string;
+  readonly authorName: string;
+  readonly onTap: () => void;
+  readonly onProfileTap: () => void;
+}
+
+const STATE_LABELS = new Map<MarketProductState, string>([
+  [MarketProductState.all, '전체'],
+  [MarketProductState.waiting, '판매대기'],
+  [MarketProductState.scheduled, '판매예정'],
+  [MarketProductState.sale, '판매중'],
+  [MarketProductState.soldOut, '재고소진'],
+  [MarketProductState.end, '판매종료'],
+]);
+
+/** A product state's Korean label. */
+export function marketStateLabel(state: MarketProductState): string {
+  return STATE_LABELS.get(state) ?? '';
+}
+
+/** A market image's full address: the market image origin goes in front unless the address holds it. */
+export function marketImageAddress(url: string, origin: string): string {
+  return url.includes(origin) ? url : `${origin}${url}`;
+}
+
+function marketImageOrigin(): string {
+  const origins = thumbnailSetting.marketImageBaseUrl;
+  const phase = currentPhase();
+  return phase === ServerPhase.dev ? origins.dev : phase === ServerPhase.stage ? origins.stage : origins.real;
+}
+
+// Darker than the brand's orange and grey so the white label stays readable on them.
+const SALE_BADGE = '#C8441A';
+const OTHER_BADGE = '#737373';
+
+/** A market post of the all tab's market block: the product's square picture with its state, name, price and seller. */
+export function SearchMarketTile(props: SearchMarketTileProps) {
+  const image = ThumbUtils.thumbTyped(marketImageAddress(props.imageUrl, marketImageOrigin()), [
+    [thumbnailSetting.marketImageHostFragment, 'ffn200_200'],
+  ]);
+  const label = marketStateLabel(props.productState);
+  const isOnSale = props.productState === MarketProductState.sale;
+  return (
+    <div className={styles.marketTile}>
+      <SearchTap className={styles.tileButton} onTap={props.onTap}>
+        <div className={styles.marketMedia}>
+          <MediaTile imageUrl={image} borderRadius={15} />
+          {label !== '' && (
+            <span className={styles.marketBadge} style={{ background: isOnSale ? SALE_BADGE : OTHER_BADGE }}>
+              {label}
+            </span>
+          )}
+          <span className={styles.marketIcon} aria-hidden="true">
+            <BGImage source="assets/images/thumbnailShop.png" width={20} height={20} />
+          </span>
+        </div>
+        <p className={styles.twoLineTitle}>{plainTitle(props.title)}</p>
+        <p className={styles.marketPrice}>{`${BGIntFormatter.toDecimalFormat(props.price)}원`}</p>
+      </SearchTap>
+      <SearchBlockAuthorRow name={props.authorName} profileImageUrl={props.profileImageUrl} onTap={props.onProfileTap} />
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
+import { MarketProductState } from '@/features/market/model/market_product_state';
+import { SearchBloggerTile } from './search_block_blogger_tile.tsx';
+import { SearchBlockClipTile } from './search_block_clip_tile.tsx';
+import { marketImageAddress, SearchMarketTile } from './search_block_market_tile.tsx';
+import { SearchBlockTitle } from './search_block_title.tsx';
+
+function trailer(readyState: number, paused: boolean): HTMLVideoElement {
+  const element = document.createElement('video');
+  Object.defineProperty(element, 'readyState', { value: readyState });
+  Object.defineProperty(element, 'paused', { value: paused });
+  return element;
+}
+
+const clipProps = {
+  thumbnailUrl: 'https://moment-phinf.localhost/a.jpg',
+  title: '<strong>캠핑</strong>   요리 <b>클립</b>',
+  addDate: 1_700_000_000,
+  likeCount: 12,
+  isCommentOpen: true,
+  commentCount: 3,
+  profileImageUrl: '',
+  authorName: '캠핑김씨',
+  onTap: () => undefined,
+  onProfileTap: () => undefined,
+};
+
+describe('the all tab block tiles', () => {
+  it.each([
+    ['no player', null, 'still'],
+    ['a player not yet initialised', trailer(0, false), 'still'],
+    ['a paused player', trailer(4, true), 'still'],
+    ['a playing player', trailer(4, false), 'playing'],
+  ])('a clip tile with %s shows its %s picture', (_case, preview, shown) => {
+    const { container } = render(<SearchBlockClipTile {...clipProps} preview={preview} />);
+    expect(container.querySelector('[data-preview]')?.getAttribute('data-preview')).toBe(shown);
+    expect(container.querySelector('video') !== null).toBe(preview !== null);
+  });
+
+  it('a clip tile shows its title without marks and its author opens apart from the tile', () => {
+    const onTap = vi.fn();
+    const onProfileTap = vi.fn();
+    render(<SearchBlockClipTile {...clipProps} onTap={onTap} onProfileTap={onProfileTap} />);
+    expect(screen.getByText('캠핑 요리 클립')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '캠핑김씨' }));
+    expect([onTap.mock.calls.length, onProfileTap.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['/p/1.jpg', 'https://market-img.blog.localhost/p/1.jpg'],
+    ['https://market-img.blog.localhost/p/1.jpg', 'https://market-img.blog.localhost/p/1.jpg'],
+  ])('the market image %s is asked for at %s', (url, address) => {
+    expect(marketImageAddress(url, 'https://market-img.blog.localhost')).toBe(address);
+  });
+
+  it.each([
+    [MarketProductState.sale, '판매중'],
+    [MarketProductState.soldOut, '재고소진'],
+    [MarketProductState.end, '판매종료'],
+  ])('a market tile in state %s is labelled "%s" and priced in won', (productState, label) => {
+    render(
+      <SearchMarketTile
+        imageUrl="/p/1.jpg"
+        title="캠핑 <strong>의자</strong>"
+        price={32000}
+        productState={productState}
+        profileImageUrl=""
+        authorName="마켓박"
+        onTap={() => undefined}
+        onProfileTap={() => undefined}
+      />,
+    );
+    expect([screen.getByText(label), screen.getByText('32,000원'), screen.getByText('캠핑 의자')]).toHaveLength(3);
+  });
+
+  it('a blogger row and its relation button are two buttons with their own callbacks', () => {
+    const onTap = vi.fn();
+    const onRelationTap = vi.fn();
+    render(
+      <SearchBloggerTile
+        profileImageUrl=""
+        badgeIconUrl=""
+        firstLine="캠핑김씨"
+        secondLine="camping_kim"
+        relation={BuddyRelationState.guestUser}
+        onTap={onTap}
+        onRelationTap={onRelationTap}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '이웃추가' }));
+    fireEvent.click(screen.getByRole('button', { name: /캠핑김씨/ }));
+    expect([onTap.mock.calls.length, onRelationTap.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])('a block title %s a more callback has %s arrow button', (_with, hasMore) => {
+    const onMoreTap = vi.fn();
+    render(<SearchBlockTitle query="캠핑" label="이미지" onMoreTap={hasMore ? onMoreTap : undefined} />);
+    expect(screen.getByRole('heading').textContent).toBe('캠핑 이미지');
+    const more = screen.queryByRole('button', { name: '더보기' });
+    expect(more !== null).toBe(hasMore);
+    if (more) fireEvent.click(more);
+    expect(onMoreTap).toHaveBeenCalledTimes(hasMore ? 1 : 0);
+  });
+});
