@@ -141,8 +141,9 @@ test('the all tab interleaves 23 posts with its five blocks; a tab tap while it 
           .filter((el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getClientRects().length > 0)
           .map((el) => el.getAttribute('aria-label') || el.textContent?.replace(/\s/g, '') || ''),
       );
-    for (const name of ['이미지더보기', '클립더보기', '마켓더보기', '블로거더보기', '이웃추가', '한강산책러'])
-      expect(tabStops).toContain(name);
+    // the four blocks with a more arrow each offer it; the blogger rows offer their relation buttons
+    expect(tabStops.filter((name) => name === '더보기')).toHaveLength(4);
+    for (const name of ['이웃추가', '서로이웃', '한강산책러']) expect(tabStops.some((stop) => stop.startsWith(name))).toBe(true);
   });
 
   await test.step('the clip block reports visible at 31 % and not at 29 %', async () => {

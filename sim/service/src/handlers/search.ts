@@ -66,14 +66,6 @@ function pageReply(context: EndpointContext, tab: string, text: string, inBlog: 
   });
 }
 
-const BLOCKS: Record<string, () => unknown[]> = {
-  post: () => searchPostSeed(10),
-  image: () => searchImageSeed(7),
-  moment: () => searchClipSeed(5),
-  'product-post': () => searchMarketSeed(6),
-  'v2/blog': () => searchBloggerSeed(4),
-};
-
 const PRODUCT_SIDE = 64;
 const PRODUCT_COLOURS = ['#ffe8d6', '#cb997e', '#6b705c', '#b7b7a4', '#a5a58d', '#ddbea9'];
 
@@ -136,17 +128,6 @@ export const handlers = [
       );
     },
   }),
-  ...Object.entries(BLOCKS).map(([path, list]) =>
-    defineEndpoint({
-      name: `search_block_${path.replace('/', '_')}`,
-      method: 'GET',
-      origin: STAND_IN_HOSTS.api,
-      path: `${API}/search-block/${path}`,
-      family: 'blog',
-      respond: (context) =>
-        newStyle({ list: (context.url.searchParams.get('keyword') ?? '') === '' ? [] : list() }),
-    }),
-  ),
   defineEndpoint({
     name: 'search_trend_keywords',
     method: 'GET',

@@ -19,10 +19,12 @@ export class HtmlTrailerPlayer implements TrailerPlayer {
 
   get value(): TrailerPlayerValue {
     const e = this.element;
+    // a trailer whose length the file does not tell is over only when the element says it has ended
+    const duration = Number.isFinite(e.duration) ? e.duration : e.ended ? e.currentTime : Infinity;
     return {
       isInitialized: e.readyState >= 1,
-      position: e.ended ? e.duration : e.currentTime,
-      duration: Number.isFinite(e.duration) ? e.duration : 0,
+      position: e.ended ? duration : e.currentTime,
+      duration,
       hasError: e.error !== null,
     };
   }

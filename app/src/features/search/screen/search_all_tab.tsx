@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { kIsSimpleBigScreen } from '@/common/layout/adaptive_layout';
@@ -70,6 +70,7 @@ export function SearchAllTab(props: SearchAllTabProps) {
   const autoPlay = useVordaBloc(SearchClipBlockAutoPlayCubit);
   const clipBlockRef = useRef<HTMLElement | null>(null);
   const visibleRef = useRef(false);
+  const [isClipVisible, setClipVisible] = useState(false);
 
   useEffect(() => {
     const scroller = props.scrollRef.current;
@@ -80,6 +81,7 @@ export function SearchAllTab(props: SearchAllTabProps) {
       const visible = isClipBlockVisible(box.top, box.height, window.innerHeight);
       if (visible === visibleRef.current) return;
       visibleRef.current = visible;
+      setClipVisible(visible);
       autoPlay.playAsVisibleState(visible);
     };
     // new trailers start from the first one, also when the block lands on screen without a scroll
@@ -170,6 +172,7 @@ export function SearchAllTab(props: SearchAllTabProps) {
           query={keyword}
           results={clip.state.data ?? []}
           isTablet={isTablet}
+          isPlaying={isClipVisible}
           previews={players.map((player) => (player instanceof HtmlTrailerPlayer ? player.element : null))}
           blockRef={clipBlockRef}
           onMoreTap={moreTap('sch*total.clipmore', SearchQueryType.clip)}

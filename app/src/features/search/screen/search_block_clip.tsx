@@ -13,6 +13,7 @@ export function SearchBlockClip({
   query,
   results,
   isTablet,
+  isPlaying,
   previews,
   blockRef,
   onMoreTap,
@@ -23,6 +24,8 @@ export function SearchBlockClip({
   query: string;
   results: readonly SearchResultClipDto[];
   isTablet: boolean;
+  /** Whether the tab has asked for the trailers to play, the block being on screen. */
+  isPlaying: boolean;
   /** The trailer of each clip, by the clip's place in `results`. */
   previews: readonly (HTMLVideoElement | null)[];
   /** The block's box, by which the tab tells how much of it is on screen. */
@@ -36,7 +39,7 @@ export function SearchBlockClip({
   const columns = blockGridColumns(isTablet);
   const ratio = clipCellAspectRatio(kWidthOfContent(size), isTablet);
   return (
-    <section ref={blockRef} className={styles.block} aria-label="클립" data-block="clip_block">
+    <section ref={blockRef} className={styles.block} aria-label="클립" data-block="clip_block" data-autoplay={isPlaying ? 'playing' : 'stopped'}>
       <SearchBlockTitle query={query} label="클립" onMoreTap={onMoreTap} />
       <ul className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
         {clipItemCut(results, isTablet).map((result, i) => (

@@ -1,0 +1,62 @@
+import { HttpResponse } from 'msw';
+import { defineEndpoint } from '../endpoint.ts';
+import { newStyle } from '../envelopes.ts';
+import {
+  SEARCH_BLOCK_TRAILER_PATH,
+  searchBlockBloggerSeed,
+  searchBlockClipSeed,
+  searchBlockImageSeed,
+  searchBlockMarketSeed,
+  searchBlockPostSeed,
+} from '../seed/search_block_seed.ts';
+import { searchBlockTrailerBytes } from '../seed/search_block_trailer.ts';
+import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+
+const API = '/razezurizezidi/blog-api';
+// Where the engine of the dev phase finds market product images (the build settings' market origin).
+const MARKET_IMAGE_ORIGIN: string = import.meta.env.VITE_MARKET_IMAGE_BASE_URL_DEV;
+
+const BLOCKS: Record<string, (word: string) => unknown[]> = {
+  post: searchBlockPostSeed,
+  image: searchBlockImageSeed,
+  moment: searchBlockClipSeed,
+  'product-post': searchBlockMarketSeed,
+  'v2/blog': searchBlockBloggerSeed,
+};
+
+export const handlers = [
+  ...Object.entries(BLOCKS).map(([path, list]) =>
+    defineEndpoint({
+      name: `search_block_${path.replace('/', '_')}`,
+      method: 'GET',
+      origin: STAND_IN_HOSTS.api,
+      path: `${API}/search-block/${path}`,
+      family: 'blog',
+      respond: (context) => {
+        const word = context.url.searchParams.get('keyword') ?? '';
+        return newStyle({ list: word.trim() === '' ? [] : list(word.trim()) });
+      },
+    }),
+  ),
+  defineEndpoint({
+    name: 'search_block_trailer',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.staticImage,
+    path: SEARCH_BLOCK_TRAILER_PATH,
+    family: null,
+    respond: () =>
+      new HttpResponse(searchBlockTrailerBytes(), {
+        headers: { 'content-type': 'video/webm', 'cache-control': 'max-age=3600' },
+      }),
+  }),
+  // Market pictures are the stand-in's drawn pictures, reached from the market image origin.
+  defineEndpoint({
+    name: 'search_block_market_image',
+    method: 'GET',
+    origin: MARKET_IMAGE_ORIGIN,
+    path: '/stand_in/feed/:file',
+    family: null,
+    respond: ({ params }) =>
+      Response.redirect(`${STAND_IN_HOSTS.staticImage}/stand_in/feed/${String(params.file)}`, 302),
+  }),
+];
