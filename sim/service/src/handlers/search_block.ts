@@ -42,7 +42,7 @@ export const handlers = [
     name: 'search_block_trailer',
     method: 'GET',
     origin: STAND_IN_HOSTS.staticImage,
-    path: SEARCH_BLOCK_TRAILER_PATH,
+    path: `${SEARCH_BLOCK_TRAILER_PATH}/:name`,
     family: null,
     respond: () =>
       new HttpResponse(searchBlockTrailerBytes(), {

@@ -15,8 +15,8 @@ const marked = (word: string) => `<strong>${word}</strong>`;
 /** The stand-in's drawn pictures; the name carries the image host's mark so thumbnail typing applies. */
 const picture = (name: string) => `${STAND_IN_HOSTS.staticImage}/stand_in/feed/${name}.jpg`;
 
-/** The address of the trailer every preview clip plays. */
-export const SEARCH_BLOCK_TRAILER_PATH = '/stand_in/search_block/trailer.webm';
+/** Where the preview clips' trailers are served: every name there plays the same trailer. */
+export const SEARCH_BLOCK_TRAILER_PATH = '/stand_in/search_block';
 
 export function searchBlockPostSeed(word: string, count = 10) {
   return Array.from({ length: count }, (_, i) => ({
@@ -63,7 +63,7 @@ export function searchBlockClipSeed(word: string, count = 6) {
     videoId: `search_clip_video_${i}`,
     // every second clip keeps its comments closed, so both info rows show
     commentOpenYn: i % 2 === 0,
-    trailerUrl: `${STAND_IN_HOSTS.staticImage}${SEARCH_BLOCK_TRAILER_PATH}?clip=${i}`,
+    trailerUrl: `${STAND_IN_HOSTS.staticImage}${SEARCH_BLOCK_TRAILER_PATH}/trailer_${i}.webm`,
     trailerWidth: 96,
     trailerHeight: 144,
   }));

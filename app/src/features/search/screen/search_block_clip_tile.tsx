@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { thumbnailSetting } from '@/common/settings/build_settings';
@@ -26,40 +26,39 @@ export interface SearchBlockClipTileProps {
 }
 
 const PLAYER_EVENTS = ['loadedmetadata', 'playing', 'pause', 'ended', 'emptied', 'error'];
+const NOTHING_TO_FOLLOW = () => () => undefined;
 
 /** Whether a trailer is ready and running, followed as the element's own events report it. */
 function useIsPreviewPlaying(preview: HTMLVideoElement | null | undefined): boolean {
-  const isPlaying = (element: HTMLVideoElement) => element.readyState >= 1 && !element.paused && !element.ended;
-  const [playing, setPlaying] = useState(() => (preview ? isPlaying(preview) : false));
-  useEffect(() => {
-    if (!preview) {
-      setPlaying(false);
-      return;
-    }
-    const update = () => setPlaying(isPlaying(preview));
-    update();
-    for (const event of PLAYER_EVENTS) preview.addEventListener(event, update);
-    return () => {
-      for (const event of PLAYER_EVENTS) preview.removeEventListener(event, update);
-    };
-  }, [preview]);
-  return playing;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      for (const event of PLAYER_EVENTS) preview?.addEventListener(event, onChange);
+      return () => {
+        for (const event of PLAYER_EVENTS) preview?.removeEventListener(event, onChange);
+      };
+    },
+    [preview],
+  );
+  return useSyncExternalStore(preview ? subscribe : NOTHING_TO_FOLLOW, () =>
+    preview ? preview.readyState >= 1 && !preview.paused && !preview.ended : false,
+  );
 }
 
 /** A clip of the all tab's clip block: its 2:3 picture (or running trailer), title, counts and author. */
 export function SearchBlockClipTile(props: SearchBlockClipTileProps) {
   const { preview } = props;
   const isPlaying = useIsPreviewPlaying(preview);
-  const slot = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
-    const host = slot.current;
-    if (!host || !preview) return;
-    preview.className = styles.clipPreviewVideo;
-    host.appendChild(preview);
-    return () => {
-      if (preview.parentElement === host) host.removeChild(preview);
-    };
-  }, [preview]);
+  // the player's element is shared with the tab's autoplay, so it is lent to this slot while shown
+  const slot = useCallback(
+    (host: HTMLDivElement | null) => {
+      if (!host || !preview) return;
+      host.appendChild(preview);
+      return () => {
+        if (preview.parentElement === host) host.removeChild(preview);
+      };
+    },
+    [preview],
+  );
   const thumbnail = ThumbUtils.thumbTyped(props.thumbnailUrl, [
     [thumbnailSetting.momentImageHostFragment, 'f420_630'],
     [thumbnailSetting.clipImageHostFragment, 'f420_630'],
