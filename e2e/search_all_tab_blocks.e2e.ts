@@ -76,7 +76,7 @@ async function shootWholeTab(page: Page, engine: FrameLocator, name: string): Pr
   const height = await tab.evaluate((scroller) => scroller.scrollHeight);
   const frame = frameOf(page);
   const original = await frame.evaluate((f) => f.style.height);
-  await frame.evaluate((f, h) => (f.style.height = `${h + 200}px`), height);
+  await frame.evaluate((f, h) => (f.style.height = `${h + 600}px`), height);
   await untilScreensSettled(page);
   await frame.screenshot({ path: screenshotPath(name) });
   await frame.evaluate((f, h) => (f.style.height = h), original);

@@ -13,8 +13,6 @@ import { searchBlockTrailerBytes } from '../seed/search_block_trailer.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 
 const API = '/razezurizezidi/blog-api';
-// Where the engine of the dev phase finds market product images (the build settings' market origin).
-const MARKET_IMAGE_ORIGIN: string = import.meta.env.VITE_MARKET_IMAGE_BASE_URL_DEV;
 
 const BLOCKS: Record<string, (word: string) => unknown[]> = {
   post: searchBlockPostSeed,
@@ -49,14 +47,19 @@ export const handlers = [
         headers: { 'content-type': 'video/webm', 'cache-control': 'max-age=3600' },
       }),
   }),
-  // Market pictures are the stand-in's drawn pictures, reached from the market image origin.
+  // Market pictures are the stand-in's drawn pictures, answered on the market image origin.
   defineEndpoint({
     name: 'search_block_market_image',
     method: 'GET',
-    origin: MARKET_IMAGE_ORIGIN,
+    origin: STAND_IN_HOSTS.marketImage,
     path: '/stand_in/feed/:file',
     family: null,
-    respond: ({ params }) =>
-      Response.redirect(`${STAND_IN_HOSTS.staticImage}/stand_in/feed/${String(params.file)}`, 302),
+    respond: async ({ params }) => {
+      const drawn = await fetch(`${STAND_IN_HOSTS.staticImage}/stand_in/feed/${String(params.file)}`);
+      return new HttpResponse(await drawn.arrayBuffer(), {
+        status: drawn.status,
+        headers: { 'content-type': drawn.headers.get('content-type') ?? 'image/png' },
+      });
+    },
   }),
 ];

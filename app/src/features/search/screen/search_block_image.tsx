@@ -34,11 +34,8 @@ export function SearchBlockImage({
             exposureKey={`SearchBlockImage_${result.logNo}`}
             onExposure={() => onExposure(result)}
           >
-            <SearchTap
-              className={styles.tileButton}
-              label={plainTitle(result.title) || `이미지 ${i + 1}`}
-              onTap={() => onItemTap(result)}
-            >
+            <SearchTap className={styles.tileButton} onTap={() => onItemTap(result)}>
+              <span className={styles.visuallyHidden}>{plainTitle(result.title) || `이미지 ${i + 1}`}</span>
               <MediaTile
                 imageUrl={ThumbUtils.thumbTyped(result.thumbnailUrl, [
                   [thumbnailSetting.daziVedarHostFragment, 'ffn300_300'],
