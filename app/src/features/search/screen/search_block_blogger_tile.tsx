@@ -29,7 +29,7 @@ function profileAddress(url: string): string {
 
 function ProfileFallback() {
   return (
-    <span className={styles.bloggerFallback} style={{ width: PROFILE_SIZE, height: PROFILE_SIZE }}>
+    <span className={styles.bloggerFallback} style={{ width: PROFILE_SIZE, height: PROFILE_SIZE }} aria-hidden="true">
       B
     </span>
   );
