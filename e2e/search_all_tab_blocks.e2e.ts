@@ -88,27 +88,42 @@ test('a tap on one item of each block opens its result, told to the host as a ro
   const cases: { name: string; tap: () => Promise<void>; route: RegExp }[] = [
     {
       name: 'pop_block',
-      tap: () => block(engine, 'pop_block').getByRole('button', { name: /후기 2/ }).click(),
+      tap: () =>
+        block(engine, 'pop_block')
+          .getByRole('button', { name: /후기 2/ })
+          .click(),
       route: /224000000001/,
     },
     {
       name: 'img_block',
-      tap: () => block(engine, 'img_block').getByRole('button', { name: /사진 1$/ }).click(),
+      tap: () =>
+        block(engine, 'img_block')
+          .getByRole('button', { name: /사진 1$/ })
+          .click(),
       route: /224100000000/,
     },
     {
       name: 'clip_block',
-      tap: () => block(engine, 'clip_block').getByRole('button', { name: /바닷가 브이로그/ }).click(),
+      tap: () =>
+        block(engine, 'clip_block')
+          .getByRole('button', { name: /바닷가 브이로그/ })
+          .click(),
       route: /clip_viewer/,
     },
     {
       name: 'market_block',
-      tap: () => block(engine, 'market_block').getByRole('button', { name: /테이블/ }).click(),
+      tap: () =>
+        block(engine, 'market_block')
+          .getByRole('button', { name: /테이블/ })
+          .click(),
       route: /224200000001/,
     },
     {
       name: 'bloger_block',
-      tap: () => block(engine, 'bloger_block').getByRole('button', { name: /^제주일기/ }).click(),
+      tap: () =>
+        block(engine, 'bloger_block')
+          .getByRole('button', { name: /^제주일기/ })
+          .click(),
       route: /jeju_diary/,
     },
   ];

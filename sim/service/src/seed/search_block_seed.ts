@@ -10,7 +10,7 @@ const PLACES = ['계곡', '바닷가', '숲속', '오토캠핑장', '글램핑�
 const NEWEST = 1_766_000_000;
 const DAY = 86_400;
 
-const at = <T,>(list: readonly T[], i: number): T => list[i % list.length]!;
+const at = <T>(list: readonly T[], i: number): T => list[i % list.length]!;
 const marked = (word: string) => `<strong>${word}</strong>`;
 /** The stand-in's drawn pictures; the name carries the image host's mark so thumbnail typing applies. */
 const picture = (name: string) => `${STAND_IN_HOSTS.staticImage}/stand_in/feed/${name}.jpg`;

@@ -29,7 +29,11 @@ function profileAddress(url: string): string {
 
 function ProfileFallback() {
   return (
-    <span className={styles.bloggerFallback} style={{ width: PROFILE_SIZE, height: PROFILE_SIZE }} aria-hidden="true">
+    <span
+      className={styles.bloggerFallback}
+      style={{ width: PROFILE_SIZE, height: PROFILE_SIZE }}
+      aria-hidden="true"
+    >
       B
     </span>
   );
@@ -63,7 +67,9 @@ export function SearchBloggerTile(props: SearchBloggerTileProps) {
         </span>
       </SearchTap>
       <SearchTap
-        className={button.isFilled ? `${styles.relationButton} ${styles.relationFilled}` : styles.relationButton}
+        className={
+          button.isFilled ? `${styles.relationButton} ${styles.relationFilled}` : styles.relationButton
+        }
         onTap={props.onRelationTap}
       >
         {button.label}

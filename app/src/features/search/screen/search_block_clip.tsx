@@ -4,7 +4,7 @@ import { kWidthOfContent } from '@/common/layout/adaptive_layout';
 import type { SearchResultClipDto } from '../model/search_result_dto.ts';
 import { blockGridColumns, clipCellAspectRatio, clipItemCut } from './search_block_grid.ts';
 import { SearchBlockClipTile } from './search_block_clip_tile.tsx';
-import { SearchBlockTileFrame } from './search_block_tile_frame.tsx';
+import { SearchBlockGridList } from './search_block_grid_list.tsx';
 import { SearchBlockTitle } from './search_block_title.tsx';
 import styles from './search_block.module.css';
 
@@ -36,36 +36,38 @@ export function SearchBlockClip({
   onExposure: (result: SearchResultClipDto) => void;
 }) {
   const size = useWindowSize();
-  const columns = blockGridColumns(isTablet);
-  const ratio = clipCellAspectRatio(kWidthOfContent(size), isTablet);
   return (
-    <section ref={blockRef} className={styles.block} aria-label="클립" data-block="clip_block" data-autoplay={isPlaying ? 'playing' : 'stopped'}>
+    <section
+      ref={blockRef}
+      className={styles.block}
+      aria-label="클립"
+      data-block="clip_block"
+      data-autoplay={isPlaying ? 'playing' : 'stopped'}
+    >
       <SearchBlockTitle query={query} label="클립" onMoreTap={onMoreTap} />
-      <ul className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
-        {clipItemCut(results, isTablet).map((result, i) => (
-          <SearchBlockTileFrame
-            key={`${result.blogId}-${result.docNo}`}
-            exposureKey={`SearchBlockClip_${result.momentNo}`}
-            onExposure={() => onExposure(result)}
-          >
-            <div style={{ aspectRatio: ratio }}>
-              <SearchBlockClipTile
-                thumbnailUrl={result.thumbnailUrl}
-                title={result.title}
-                addDate={result.addDate}
-                likeCount={result.likeCount}
-                isCommentOpen={result.commentOpenYn}
-                commentCount={result.commentCount}
-                profileImageUrl={result.profileThumbnailUrl}
-                authorName={result.username}
-                preview={previews[i] ?? null}
-                onTap={() => onItemTap(result)}
-                onProfileTap={() => onProfileTap(result)}
-              />
-            </div>
-          </SearchBlockTileFrame>
-        ))}
-      </ul>
+      <SearchBlockGridList
+        items={clipItemCut(results, isTablet)}
+        columns={blockGridColumns(isTablet)}
+        cellAspectRatio={clipCellAspectRatio(kWidthOfContent(size), isTablet)}
+        keyOf={(result) => `${result.blogId}-${result.docNo}`}
+        exposureKeyOf={(result) => `SearchBlockClip_${result.momentNo}`}
+        onExposure={onExposure}
+        cell={(result, i) => (
+          <SearchBlockClipTile
+            thumbnailUrl={result.thumbnailUrl}
+            title={result.title}
+            addDate={result.addDate}
+            likeCount={result.likeCount}
+            isCommentOpen={result.commentOpenYn}
+            commentCount={result.commentCount}
+            profileImageUrl={result.profileThumbnailUrl}
+            authorName={result.username}
+            preview={previews[i] ?? null}
+            onTap={() => onItemTap(result)}
+            onProfileTap={() => onProfileTap(result)}
+          />
+        )}
+      />
     </section>
   );
 }

@@ -8,6 +8,7 @@ import { SearchBlockTileFrame } from './search_block_tile_frame.tsx';
 import { SearchBlockTitle } from './search_block_title.tsx';
 import { SearchTap } from './search_tap.tsx';
 import styles from './search_block.module.css';
+import resultStyles from './search_results.module.css';
 
 /** Six pictures of the query in three columns, the first and the fifth large; the arrow opens the image tab. */
 export function SearchBlockImage({
@@ -35,7 +36,9 @@ export function SearchBlockImage({
             onExposure={() => onExposure(result)}
           >
             <SearchTap className={styles.tileButton} onTap={() => onItemTap(result)}>
-              <span className={styles.visuallyHidden}>{plainTitle(result.title) || `이미지 ${i + 1}`}</span>
+              <span className={resultStyles.visuallyHidden}>
+                {plainTitle(result.title) || `이미지 ${i + 1}`}
+              </span>
               <MediaTile
                 imageUrl={ThumbUtils.thumbTyped(result.thumbnailUrl, [
                   [thumbnailSetting.daziVedarHostFragment, 'ffn300_300'],

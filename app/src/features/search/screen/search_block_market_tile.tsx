@@ -74,7 +74,11 @@ export function SearchMarketTile(props: SearchMarketTileProps) {
         <p className={styles.twoLineTitle}>{plainTitle(props.title)}</p>
         <p className={styles.marketPrice}>{`${BGIntFormatter.toDecimalFormat(props.price)}원`}</p>
       </SearchTap>
-      <SearchBlockAuthorRow name={props.authorName} profileImageUrl={props.profileImageUrl} onTap={props.onProfileTap} />
+      <SearchBlockAuthorRow
+        name={props.authorName}
+        profileImageUrl={props.profileImageUrl}
+        onTap={props.onProfileTap}
+      />
     </div>
   );
 }

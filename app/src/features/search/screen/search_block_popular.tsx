@@ -31,7 +31,11 @@ export function SearchBlockPopular({
     return () => list.removeEventListener('scroll', keep);
   }, [query]);
   return (
-    <section className={`${styles.block} ${styles.popular}`} aria-label="검색결과 인기 많은 글" data-block="pop_block">
+    <section
+      className={`${styles.block} ${styles.popular}`}
+      aria-label="검색결과 인기 많은 글"
+      data-block="pop_block"
+    >
       <SearchBlockTitle query={query} label="검색결과 인기 많은 글" />
       <ul ref={carousel} className={styles.carousel}>
         {results.map((result) => (

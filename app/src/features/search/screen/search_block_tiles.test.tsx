@@ -72,7 +72,11 @@ describe('the all tab block tiles', () => {
         onProfileTap={() => undefined}
       />,
     );
-    expect([screen.getByText(label), screen.getByText('32,000원'), screen.getByText('캠핑 의자')]).toHaveLength(3);
+    expect([
+      screen.getByText(label),
+      screen.getByText('32,000원'),
+      screen.getByText('캠핑 의자'),
+    ]).toHaveLength(3);
   });
 
   it('a blogger row and its relation button are two buttons with their own callbacks', () => {

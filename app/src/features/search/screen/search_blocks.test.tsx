@@ -20,21 +20,49 @@ describe('the all tab blocks', () => {
     [{ nickname: '', blogName: '캠핑 일지' }, 'camping_kim', '캠핑 일지'],
     [{ nickname: '캠핑김씨', blogName: '' }, '캠핑김씨', 'camping_kim'],
   ])('a blogger %j shows "%s" over "%s"', (fields, first, second) => {
-    const blogger = SearchResultV2BlogDto.fromJson({ domainIdOrBlogId: 'camping_kim', relationType: 'RSS', ...fields });
-    render(<SearchBlockBlogger query="캠핑" results={[blogger]} onMoreTap={noop} onRelationTap={noop} onItemTap={noop} onExposure={noop} />);
+    const blogger = SearchResultV2BlogDto.fromJson({
+      domainIdOrBlogId: 'camping_kim',
+      relationType: 'RSS',
+      ...fields,
+    });
+    render(
+      <SearchBlockBlogger
+        query="캠핑"
+        results={[blogger]}
+        onMoreTap={noop}
+        onRelationTap={noop}
+        onItemTap={noop}
+        onExposure={noop}
+      />,
+    );
     expect(screen.getByRole('button', { name: new RegExp(`^${first}\\s*${second}$`) })).toBeTruthy();
   });
 
   it('a blogger tap, its relation button and the more arrow each run their own callback with the record', () => {
     const [onMoreTap, onRelationTap, onItemTap] = [vi.fn(), vi.fn(), vi.fn()];
-    const blogger = SearchResultV2BlogDto.fromJson({ domainIdOrBlogId: 'camping_kim', nickname: '캠핑김씨', relationType: 'BLOG_OWNER' });
+    const blogger = SearchResultV2BlogDto.fromJson({
+      domainIdOrBlogId: 'camping_kim',
+      nickname: '캠핑김씨',
+      relationType: 'BLOG_OWNER',
+    });
     render(
-      <SearchBlockBlogger query="캠핑" results={[blogger]} onMoreTap={onMoreTap} onRelationTap={onRelationTap} onItemTap={onItemTap} onExposure={noop} />,
+      <SearchBlockBlogger
+        query="캠핑"
+        results={[blogger]}
+        onMoreTap={onMoreTap}
+        onRelationTap={onRelationTap}
+        onItemTap={onItemTap}
+        onExposure={noop}
+      />,
     );
     fireEvent.click(screen.getByRole('button', { name: '프로필 편집' }));
     fireEvent.click(screen.getByRole('button', { name: /^캠핑김씨/ }));
     fireEvent.click(screen.getByRole('button', { name: '더보기' }));
-    expect([onRelationTap.mock.calls, onItemTap.mock.calls, onMoreTap.mock.calls]).toEqual([[[blogger]], [[blogger]], [[]]]);
+    expect([onRelationTap.mock.calls, onItemTap.mock.calls, onMoreTap.mock.calls]).toEqual([
+      [[blogger]],
+      [[blogger]],
+      [[]],
+    ]);
   });
 
   it.each([
@@ -43,10 +71,21 @@ describe('the all tab blocks', () => {
     [true, 4, 3],
   ])('a market block on a tablet (%s) with %i posts shows %i tiles', (isTablet, count, shown) => {
     const posts = Array.from({ length: count }, (_, i) =>
-      SearchResultMarketDto.fromJson({ logNo: i, products: [{ title: `의자 ${i}`, price: 1000, productStatus: 'ON_SALE' }] }),
+      SearchResultMarketDto.fromJson({
+        logNo: i,
+        products: [{ title: `의자 ${i}`, price: 1000, productStatus: 'ON_SALE' }],
+      }),
     );
     render(
-      <SearchBlockMarket query="캠핑" results={posts} isTablet={isTablet} onMoreTap={noop} onProfileTap={noop} onItemTap={noop} onExposure={noop} />,
+      <SearchBlockMarket
+        query="캠핑"
+        results={posts}
+        isTablet={isTablet}
+        onMoreTap={noop}
+        onProfileTap={noop}
+        onItemTap={noop}
+        onExposure={noop}
+      />,
     );
     expect(items(screen.getByRole('region', { name: '마켓' }))).toHaveLength(shown);
   });
@@ -54,32 +93,48 @@ describe('the all tab blocks', () => {
   it.each([
     [false, 4],
     [true, 3],
-  ])('a clip block of 10 on a tablet (%s) shows %i clips and lends trailers only to them', (isTablet, shown) => {
-    const clips = Array.from({ length: 10 }, (_, i) => SearchResultClipDto.fromJson({ docNo: i, momentNo: i, title: `클립 ${i}` }));
-    const previews = clips.map(() => document.createElement('video'));
-    const { container } = render(
-      <SearchBlockClip
-        query="캠핑"
-        results={clips}
-        isTablet={isTablet}
-        isPlaying
-        previews={previews}
-        blockRef={null}
-        onMoreTap={noop}
-        onProfileTap={noop}
-        onItemTap={noop}
-        onExposure={noop}
-      />,
-    );
-    expect([items(screen.getByRole('region', { name: '클립' })).length, container.querySelectorAll('video').length]).toEqual([shown, shown]);
-  });
+  ])(
+    'a clip block of 10 on a tablet (%s) shows %i clips and lends trailers only to them',
+    (isTablet, shown) => {
+      const clips = Array.from({ length: 10 }, (_, i) =>
+        SearchResultClipDto.fromJson({ docNo: i, momentNo: i, title: `클립 ${i}` }),
+      );
+      const previews = clips.map(() => document.createElement('video'));
+      const { container } = render(
+        <SearchBlockClip
+          query="캠핑"
+          results={clips}
+          isTablet={isTablet}
+          isPlaying
+          previews={previews}
+          blockRef={null}
+          onMoreTap={noop}
+          onProfileTap={noop}
+          onItemTap={noop}
+          onExposure={noop}
+        />,
+      );
+      expect([
+        items(screen.getByRole('region', { name: '클립' })).length,
+        container.querySelectorAll('video').length,
+      ]).toEqual([shown, shown]);
+    },
+  );
 
   it('a popular card is captioned with the nickname, else the blog id', () => {
     const posts = [
-      SearchResultPostDto.fromJson({ blogId: 'jeju_diary', logNo: 1, title: '제주 <strong>캠핑</strong>', nickname: '제주일기' }),
+      SearchResultPostDto.fromJson({
+        blogId: 'jeju_diary',
+        logNo: 1,
+        title: '제주 <strong>캠핑</strong>',
+        nickname: '제주일기',
+      }),
       SearchResultPostDto.fromJson({ blogId: 'cafe_note', logNo: 2, title: '카페 캠핑', nickname: '' }),
     ];
     render(<SearchBlockPopular query="캠핑" results={posts} onItemTap={noop} onExposure={noop} />);
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['제주 캠핑제주일기', '카페 캠핑cafe_note']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      '제주 캠핑제주일기',
+      '카페 캠핑cafe_note',
+    ]);
   });
 });
