@@ -53,7 +53,7 @@ export function searchBlockClipSeed(word: string, count = 6) {
     title: `${marked(word)} ${at(PLACES, i)} 브이로그`,
     originTitle: `${word} ${at(PLACES, i)} 브이로그`,
     playTime: 2,
-    thumbnailUrl: picture(`moment-phinf.clip_${i}`),
+    thumbnailUrl: picture(`moment-img.clip_${i}`),
     addDate: NEWEST - i * DAY,
     nickname: at(NICKNAMES, i),
     profileThumbnailUrl: picture(`profile_${at(BLOGS, i)}`),

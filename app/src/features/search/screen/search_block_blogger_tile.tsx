@@ -1,8 +1,7 @@
 import type { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { ThumbUtils } from '@/common/format/thumb_utils';
-import { thumbnailSetting } from '@/common/settings/build_settings';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import { searchThumb, SEARCH_THUMB_TYPES } from './search_result_kind/search_result_thumb_types.ts';
 import { bloggerRelationButton } from './search_blogger_relation_button.ts';
 import { SearchTap } from './search_tap.tsx';
 import styles from './search_block.module.css';
@@ -18,14 +17,6 @@ export interface SearchBloggerTileProps {
 }
 
 const PROFILE_SIZE = 60;
-
-function profileAddress(url: string): string {
-  return ThumbUtils.thumbTyped(url, [
-    [thumbnailSetting.profileThumbHostFragment, 's1'],
-    [thumbnailSetting.dynamicThumbHostFragment, 's1'],
-    [thumbnailSetting.daziVedarHostFragment, 's52'],
-  ]);
-}
 
 function ProfileFallback() {
   return (
@@ -48,7 +39,7 @@ export function SearchBloggerTile(props: SearchBloggerTileProps) {
         <span className={styles.bloggerPicture}>
           <ProfileImageView
             size={PROFILE_SIZE}
-            imageUrl={profileAddress(props.profileImageUrl)}
+            imageUrl={searchThumb(props.profileImageUrl, SEARCH_THUMB_TYPES.authorPicture)}
             errorView={<ProfileFallback />}
           />
           {props.badgeIconUrl !== '' && (

@@ -1,11 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { ThumbUtils } from '@/common/format/thumb_utils';
-import { thumbnailSetting } from '@/common/settings/build_settings';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
 import { SearchResultInfoRow } from '@/common/widget/post_tile/search_result_info_row';
-import { SearchBlockAuthorRow } from './search_block_author_row.tsx';
 import { plainTitle } from './search_block_plain_title.ts';
+import { SearchResultProfile } from './search_result_kind/search_result_profile.tsx';
+import { searchThumb, SEARCH_THUMB_TYPES } from './search_result_kind/search_result_thumb_types.ts';
 import { SearchTap } from './search_tap.tsx';
 import styles from './search_block.module.css';
 
@@ -59,11 +58,7 @@ export function SearchBlockClipTile(props: SearchBlockClipTileProps) {
     },
     [preview],
   );
-  const thumbnail = ThumbUtils.thumbTyped(props.thumbnailUrl, [
-    [thumbnailSetting.momentImageHostFragment, 'f420_630'],
-    [thumbnailSetting.clipImageHostFragment, 'f420_630'],
-    [thumbnailSetting.videoImageHostFragment, 'f420_630'],
-  ]);
+  const thumbnail = searchThumb(props.thumbnailUrl, SEARCH_THUMB_TYPES.clipResult);
   return (
     <div className={styles.clipTile}>
       <SearchTap className={styles.tileButton} onTap={props.onTap}>
@@ -83,9 +78,9 @@ export function SearchBlockClipTile(props: SearchBlockClipTileProps) {
           commentCount={props.commentCount}
         />
       </SearchTap>
-      <SearchBlockAuthorRow
+      <SearchResultProfile
         name={props.authorName}
-        profileImageUrl={props.profileImageUrl}
+        pictureUrl={props.profileImageUrl}
         onTap={props.onProfileTap}
       />
     </div>

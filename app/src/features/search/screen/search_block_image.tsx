@@ -1,9 +1,8 @@
-import { ThumbUtils } from '@/common/format/thumb_utils';
-import { thumbnailSetting } from '@/common/settings/build_settings';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
 import type { SearchResultImageDto } from '../model/search_result_dto.ts';
 import { isLargeImageCell } from './search_block_grid.ts';
 import { plainTitle } from './search_block_plain_title.ts';
+import { searchThumb, SEARCH_THUMB_TYPES } from './search_result_kind/search_result_thumb_types.ts';
 import { SearchBlockTileFrame } from './search_block_tile_frame.tsx';
 import { SearchBlockTitle } from './search_block_title.tsx';
 import { SearchTap } from './search_tap.tsx';
@@ -39,11 +38,7 @@ export function SearchBlockImage({
               <span className={resultStyles.visuallyHidden}>
                 {plainTitle(result.title) || `이미지 ${i + 1}`}
               </span>
-              <MediaTile
-                imageUrl={ThumbUtils.thumbTyped(result.thumbnailUrl, [
-                  [thumbnailSetting.daziVedarHostFragment, 'ffn300_300'],
-                ])}
-              />
+              <MediaTile imageUrl={searchThumb(result.thumbnailUrl, SEARCH_THUMB_TYPES.postAndImageResult)} />
             </SearchTap>
           </SearchBlockTileFrame>
         ))}

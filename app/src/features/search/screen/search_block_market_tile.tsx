@@ -1,12 +1,12 @@
 import { BGImage } from '@/common/bg_image/bg_image';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
-import { ThumbUtils } from '@/common/format/thumb_utils';
 import { thumbnailSetting } from '@/common/settings/build_settings';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
 import { MarketProductState } from '@/features/market/model/market_product_state';
-import { SearchBlockAuthorRow } from './search_block_author_row.tsx';
 import { plainTitle } from './search_block_plain_title.ts';
+import { SearchResultProfile } from './search_result_kind/search_result_profile.tsx';
+import { searchThumb, SEARCH_THUMB_TYPES } from './search_result_kind/search_result_thumb_types.ts';
 import { SearchTap } from './search_tap.tsx';
 import styles from './search_block.module.css';
 
@@ -52,9 +52,10 @@ const OTHER_BADGE = '#737373';
 
 /** A market post of the all tab's market block: the product's square picture with its state, name, price and seller. */
 export function SearchMarketTile(props: SearchMarketTileProps) {
-  const image = ThumbUtils.thumbTyped(marketImageAddress(props.imageUrl, marketImageOrigin()), [
-    [thumbnailSetting.marketImageHostFragment, 'ffn200_200'],
-  ]);
+  const image = searchThumb(
+    marketImageAddress(props.imageUrl, marketImageOrigin()),
+    SEARCH_THUMB_TYPES.marketProduct,
+  );
   const label = marketStateLabel(props.productState);
   const isOnSale = props.productState === MarketProductState.sale;
   return (
@@ -74,9 +75,9 @@ export function SearchMarketTile(props: SearchMarketTileProps) {
         <p className={styles.twoLineTitle}>{plainTitle(props.title)}</p>
         <p className={styles.marketPrice}>{`${BGIntFormatter.toDecimalFormat(props.price)}원`}</p>
       </SearchTap>
-      <SearchBlockAuthorRow
+      <SearchResultProfile
         name={props.authorName}
-        profileImageUrl={props.profileImageUrl}
+        pictureUrl={props.profileImageUrl}
         onTap={props.onProfileTap}
       />
     </div>
