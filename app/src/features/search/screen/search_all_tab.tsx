@@ -14,12 +14,11 @@ import {
   SearchPostBlockCubit,
 } from '../search_block_cubit.ts';
 import { SearchClipBlockAutoPlayCubit, type TrailerPlayer } from '../search_clip_block_auto_play_cubit.ts';
-import { HtmlTrailerPlayer } from './html_trailer_player.ts';
 import { groupArticles, interleaveAllTab, separatorBetween, type AllTabItem } from './all_tab_layout.ts';
 import { isClipBlockVisible } from './clip_block_visibility.ts';
 import { useSearchValue } from './search_bloc_context.ts';
 import { SearchBlockBlogger } from './search_block_blogger.tsx';
-import { SearchBlockClip } from './search_block_clip.tsx';
+import { SearchBlockClip, trailerPreviews } from './search_block_clip.tsx';
 import { SearchBlockDivider, SearchPostDivider } from './search_block_dividers.tsx';
 import { SearchBlockImage } from './search_block_image.tsx';
 import { SearchBlockMarket } from './search_block_market.tsx';
@@ -173,7 +172,7 @@ export function SearchAllTab(props: SearchAllTabProps) {
           results={clip.state.data ?? []}
           isTablet={isTablet}
           isPlaying={isClipVisible}
-          previews={players.map((player) => (player instanceof HtmlTrailerPlayer ? player.element : null))}
+          previews={trailerPreviews(clip.state.data ?? [], players)}
           blockRef={clipBlockRef}
           onMoreTap={moreTap('sch*total.clipmore', SearchQueryType.clip)}
           onProfileTap={profileTap('sch*total.clippf', 'clip_block', 'clip')}

@@ -2,11 +2,29 @@ import type { Ref } from 'react';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { kWidthOfContent } from '@/common/layout/adaptive_layout';
 import type { SearchResultClipDto } from '../model/search_result_dto.ts';
+import type { TrailerPlayer } from '../search_clip_block_auto_play_cubit.ts';
+import { HtmlTrailerPlayer } from './html_trailer_player.ts';
 import { blockGridColumns, clipCellAspectRatio, clipItemCut } from './search_block_grid.ts';
 import { SearchBlockClipTile } from './search_block_clip_tile.tsx';
 import { SearchBlockGridList } from './search_block_grid_list.tsx';
 import { SearchBlockTitle } from './search_block_title.tsx';
 import styles from './search_block.module.css';
+
+/**
+ * Each clip's trailer element: the players hold one per clip that has a trailer address, in the
+ * clips' order, so a clip without one takes no player and the next clip's stays its own.
+ */
+export function trailerPreviews(
+  clips: readonly SearchResultClipDto[],
+  players: readonly TrailerPlayer[],
+): (HTMLVideoElement | null)[] {
+  let next = 0;
+  return clips.map((clip) => {
+    if (clip.trailerUrl === '') return null;
+    const player = players.at(next++);
+    return player instanceof HtmlTrailerPlayer ? player.element : null;
+  });
+}
 
 /** The query's clips in one grid row (4 on a phone, 3 on a tablet), their trailers playing in turn over the pictures. */
 export function SearchBlockClip({

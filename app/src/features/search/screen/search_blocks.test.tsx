@@ -7,7 +7,8 @@ import {
   SearchResultV2BlogDto,
 } from '../model/search_result_dto.ts';
 import { SearchBlockBlogger } from './search_block_blogger.tsx';
-import { SearchBlockClip } from './search_block_clip.tsx';
+import { HtmlTrailerPlayer } from './html_trailer_player.ts';
+import { SearchBlockClip, trailerPreviews } from './search_block_clip.tsx';
 import { SearchBlockMarket } from './search_block_market.tsx';
 import { SearchBlockPopular } from './search_block_popular.tsx';
 
@@ -136,5 +137,13 @@ describe('the all tab blocks', () => {
       '제주 캠핑제주일기',
       '카페 캠핑cafe_note',
     ]);
+  });
+
+  it('a clip without a trailer takes no player, and the next clip keeps its own', () => {
+    const clips = ['a.webm', '', 'c.webm'].map((trailerUrl) => SearchResultClipDto.fromJson({ trailerUrl }));
+    const players = ['https://x.localhost/a.webm', 'https://x.localhost/c.webm'].map(
+      (url) => new HtmlTrailerPlayer(new URL(url)),
+    );
+    expect(trailerPreviews(clips, players)).toEqual([players[0].element, null, players[1].element]);
   });
 });
