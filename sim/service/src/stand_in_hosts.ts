@@ -56,9 +56,6 @@ export const STAND_IN_HOSTS = {
   get mobileBlogWeb() {
     return https(settings.mobileBlogWebHost());
   },
-  get marketImage() {
-    return origin(settings.marketImageBaseUrl('dev'));
-  },
 };
 
 /** Hosts that answer API requests (JSON or XML); unknown paths there get a 404 error envelope. */

@@ -40,7 +40,6 @@ export const standInSettings = {
   statsProxyBaseUrl: phased('VITE_STATS_PROXY_BASE_URL'),
   reportSiteBaseUrl: phased('VITE_REPORT_SITE_BASE_URL'),
   dynamicThumbnailBaseUrl: phased('VITE_DYNAMIC_THUMBNAIL_BASE_URL'),
-  marketImageBaseUrl: phased('VITE_MARKET_IMAGE_BASE_URL'),
   photoUploadHost: single('VITE_PHOTO_UPLOAD_HOST'),
   blogWebHost: single('VITE_BLOG_WEB_HOST'),
   mobileBlogWebHost: single('VITE_MOBILE_BLOG_WEB_HOST'),

@@ -47,19 +47,4 @@ export const handlers = [
         headers: { 'content-type': 'video/webm', 'cache-control': 'max-age=3600' },
       }),
   }),
-  // Market pictures are the stand-in's drawn pictures, answered on the market image origin.
-  defineEndpoint({
-    name: 'search_block_market_image',
-    method: 'GET',
-    origin: STAND_IN_HOSTS.marketImage,
-    path: '/stand_in/feed/:file',
-    family: null,
-    respond: async ({ params }) => {
-      const drawn = await fetch(`${STAND_IN_HOSTS.staticImage}/stand_in/feed/${String(params.file)}`);
-      return new HttpResponse(await drawn.arrayBuffer(), {
-        status: drawn.status,
-        headers: { 'content-type': drawn.headers.get('content-type') ?? 'image/png' },
-      });
-    },
-  }),
 ];

@@ -86,7 +86,7 @@ export function searchBlockMarketSeed(word: string, count = 6) {
       {
         title: `${word} ${at(['의자', '테이블', '랜턴', '텐트', '코펠', '침낭'], i)}`,
         price: 19_000 + i * 4_500,
-        image: `/stand_in/feed/market_${i}.jpg`,
+        image: `/stand_in/search/block_market_${i}.png`,
         productStatus: at(STATES, i),
         hasStock: at(STATES, i) === 'ON_SALE',
         productId: 9100 + i,
