@@ -1,0 +1,36 @@
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { Preference } from '@/common/preference/preference';
+
+type TooltipPreference = Pick<
+  Preference,
+  'getMyVideoSizeLimitTooltipForceViewed' | 'setMyVideoSizeLimitTooltipForceViewedTrue'
+>;
+
+/**
+ * Whether the capacity tooltip is shown: by itself only on the very first load in the app's life
+ * (one flag for the whole app, not per user), then only by the info button.
+ */
+export class MyVideoTooltipCubit extends VordaCubit<boolean> {
+  constructor(private readonly preference: () => TooltipPreference = () => Preference.instance) {
+    super();
+  }
+
+  async load(): Promise<void> {
+    try {
+      const viewed = await this.preference().getMyVideoSizeLimitTooltipForceViewed();
+      if (!viewed) await this.preference().setMyVideoSizeLimitTooltipForceViewedTrue();
+      this.emitData(!viewed, { forceUpdate: true });
+    } catch (error) {
+      this.emitError(error);
+    }
+  }
+
+  toggle(): void {
+    const shown = this.state.data;
+    if (shown !== undefined) this.emitData(!shown, { forceUpdate: true });
+  }
+
+  hide(): void {
+    if (this.state.data !== undefined) this.emitData(false, { forceUpdate: true });
+  }
+}
