@@ -130,6 +130,14 @@ const SearchRoutePage = lazyPage(() =>
 const TagSearchRoutePage = lazyPage(() =>
   import('@/features/search/tag/open_tag_search').then((m) => m.TagSearchRoutePage),
 );
+const MyVideosRoutePage = lazyPage(() =>
+  import('@/features/my_videos/open_my_videos').then((m) => m.MyVideosRoutePage),
+);
+const MyVideosPrivateSizeLimitPopupRoutePage = lazyPage(() =>
+  import('@/features/my_videos/show_my_videos_private_size_limit_popup').then(
+    (m) => m.MyVideosPrivateSizeLimitPopupRoutePage,
+  ),
+);
 
 const text = (value: unknown) => value as string;
 const texts = (value: unknown) => value as readonly string[];
@@ -237,6 +245,10 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   main_search: (_args, v) => <SearchRoutePage values={v as unknown as SearchRouteValues} />,
   in_blog_search: (_args, v) => <SearchRoutePage values={v as unknown as SearchRouteValues} />,
   tag_detail: (_args, v) => <TagSearchRoutePage values={v} />,
+  my_video: (_args, v) => <MyVideosRoutePage searchKeyword={text(v.searchKeyword)} sortType={text(v.sortType)} />,
+  my_videos_private_size_limit_popup: (_args, v) => (
+    <MyVideosPrivateSizeLimitPopupRoutePage type={text(v.type)} editorEnterTypeKey={text(v.editorEnterType)} />
+  ),
   add_buddy: (_args, v) => <BuddyAddRouteValues values={v} />,
   buddy_setting: (_args, v) => <BuddyAddRouteValues values={v} />,
   buddy_list: (_args, v) => (

@@ -1,0 +1,44 @@
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
+import { closeDialogRoute, showDialog } from '@/common/widget/dialog_route/show_dialog';
+import { toEditorEnterType } from '@/features/editor/model/editor_enter_type';
+import {
+  toMyVideosPrivateSizeLimitPopupType,
+  type MyVideosPrivateSizeLimitPopupType,
+} from './model/my_videos_private_size_limit_popup_type.ts';
+import { MyVideosPrivateSizeLimitPopup } from './my_videos_private_size_limit_popup.tsx';
+
+/** The private-video capacity notice shown by a screen itself (no editor behind it); completes when it closes. */
+export async function showMyVideosPrivateSizeLimitPopup(
+  navigator: NavigatorController,
+  type: MyVideosPrivateSizeLimitPopupType,
+): Promise<void> {
+  await showDialog<void>(navigator, 'my_videos_private_size_limit_popup', (close) => (
+    <MyVideosPrivateSizeLimitPopup type={type} close={() => close()} />
+  ));
+}
+
+/**
+ * The notice as its route shows it, from the route's "type" and "editorEnterTypeKey" texts. A
+ * route always names the editor's entry: a missing one counts as a new post.
+ */
+export function MyVideosPrivateSizeLimitPopupRoutePage({
+  type,
+  editorEnterTypeKey,
+}: {
+  type: string;
+  editorEnterTypeKey: string;
+}) {
+  const navigator = useNavigator();
+  const route = useModalRoute();
+  const close = () => {
+    if (route) closeDialogRoute(navigator, route);
+  };
+  return (
+    <MyVideosPrivateSizeLimitPopup
+      type={toMyVideosPrivateSizeLimitPopupType(type)}
+      editorEnterType={toEditorEnterType(editorEnterTypeKey)}
+      close={close}
+    />
+  );
+}
