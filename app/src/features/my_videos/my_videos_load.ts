@@ -5,7 +5,8 @@ import type { MyVideoTooltipCubit } from './my_video_tooltip_cubit.ts';
 
 /** The capacity toast never shows sooner than this after a load started. */
 export const MY_VIDEOS_TOAST_DELAY_MS = 500;
-const RED = '#ff3f3f';
+// A red that still reads at 5:1 on the toast's dark bar.
+const RED = '#ff7a7a';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
