@@ -1,7 +1,9 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { shownAddress } from './support/web_pages.ts';
 
+const NOTICE = 'https://dev.m.blog.localhost/notices/blog/9137';
 const CAPACITY_TOAST = '비공개 동영상 업로드 용량이 11.8GB 남았습니다.';
 
 /** Opens "내 동영상" from a link to its web page, as a link handed to the app does. */
@@ -162,4 +164,60 @@ test('my videos of a blogger who has uploaded none: the empty view and its way t
   await untilScreensSettled(page);
   await page.screenshot({ path: screenshotPath('my_videos_empty') });
   await expectAccessible(page, 'my_videos_empty');
+});
+
+test('the capacity notice of a category made private: its buttons, and "자세히 보기" opening the notice read-only', async ({
+  page,
+}) => {
+  test.slow();
+  await openHome(page);
+  const engine = engineFrame(page);
+  await engine.getByRole('navigation').getByRole('button', { name: '글쓰기', exact: true }).click();
+  await engine.getByRole('button', { name: '블로그 글쓰기' }).click();
+  const editor = page.getByRole('region', { name: '글쓰기 에디터' });
+  await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible();
+  await editor.getByRole('button', { name: '발행 옵션' }).click();
+  const sheet = engine.getByRole('region', { name: '발행 옵션' });
+  await expect(sheet).toHaveAttribute('data-visible', 'true');
+  await untilScreensSettled(page);
+  await sheet.getByRole('button', { name: /^카테고리/ }).click();
+  await expect(engine.getByRole('heading', { name: '카테고리 설정' })).toBeVisible();
+  await engine.getByRole('button', { name: '카테고리 추가' }).click();
+  await expect(engine.getByRole('heading', { name: '카테고리 추가' })).toBeVisible();
+  // the stand-in refuses a name holding "SV01" as one that would exceed the private capacity
+  await engine.getByRole('textbox', { name: '카테고리 이름' }).fill('SV01 비공개');
+  await engine.getByRole('button', { name: '비공개', exact: true }).click();
+  const ok = engine.getByRole('banner').getByRole('button', { name: '확인', exact: true });
+  const question = engine.locator('[aria-modal="true"]', {
+    hasText: '카테고리(SV01 비공개)를 추가하시겠습니까?',
+  });
+  // the bar's buttons drop a tap that comes too soon after the last one: tap until the question shows
+  await expect(async () => {
+    if (!(await question.isVisible())) await ok.click();
+    await expect(question).toBeVisible({ timeout: 1_000 });
+  }).toPass();
+  await question.getByRole('button', { name: '확인' }).click();
+
+  const popup = engine.getByRole('alertdialog', { name: '비공개 동영상 용량 제한 안내' });
+  await expect(popup).toContainText('해당 카테고리를 비공개로 변경시,');
+  await expect(popup.getByRole('button')).toHaveText(['자세히 보기', '확인']);
+  await untilScreensSettled(page);
+  await page.screenshot({ path: screenshotPath('my_videos_capacity_popup') });
+  await expectAccessible(page, 'my_videos_capacity_popup');
+
+  await popup.getByRole('button', { name: '자세히 보기' }).click();
+  await expect(popup).toHaveCount(0);
+  await expect
+    .poll(
+      async () =>
+        (await hostMessages(page, 'updateRoute')).map((m) => String((m as string[])[0])).at(-1) ?? '',
+    )
+    .toMatch(/^read_only_web_view\?/);
+  const opened = (await hostMessages(page, 'updateRoute')).map((m) => String((m as string[])[0])).at(-1)!;
+  expect(new URLSearchParams(opened.split('?')[1]).get('url')).toBe(NOTICE);
+  const notice = engine
+    .locator('[data-route="read_only_web_view"]')
+    .frameLocator('iframe[title="웹 페이지"]');
+  await expect(notice.getByRole('heading', { name: '비공개 동영상 용량 제한 안내' })).toBeVisible();
+  await expect.poll(() => shownAddress(page)).toBe(NOTICE);
 });

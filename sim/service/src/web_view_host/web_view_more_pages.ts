@@ -49,6 +49,13 @@ function blogHostPage(url: URL, webHost: string): MorePage | null {
         <p id="padding"></p>`,
         `<script>addEventListener('load', function () { setTimeout(function () { document.getElementById('padding').textContent = '아래 여백 ' + document.body.style.paddingBottom; }, 0); });</script>`,
       );
+    case '/notices/blog/9137':
+      return page(
+        '비공개 동영상 용량 제한 안내',
+        `<h1>비공개 동영상 용량 제한 안내</h1>
+        <p>2023년 1월 16일부터 업로드하는 비공개 동영상은 블로그마다 총 15GB까지 올릴 수 있습니다.</p>
+        <p>용량을 넘으면 공개 설정을 바꾸거나 비공개 동영상을 정리해주세요.</p>`,
+      );
     case '/CheckIn.vorda':
       return page(
         '체크인',
