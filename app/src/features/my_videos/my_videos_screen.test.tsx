@@ -1,0 +1,191 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { MyVideoInfo } from './model/my_video_info.ts';
+import { MyVideoInfoList } from './model/my_video_info_list.ts';
+import { MyVideoSortingType } from './model/my_video_sorting_type.ts';
+import { MyVideosLoadException } from './model/my_videos_exception.ts';
+import { MyVideoInfoListCubit } from './my_video_info_list_cubit.ts';
+import { MyVideoTooltipCubit } from './my_video_tooltip_cubit.ts';
+import { MyVideosView } from './my_videos_screen.tsx';
+import { openMyVideoInViewer } from './my_videos_video_actions.ts';
+
+const clicks: string[] = [];
+vi.mock('./my_videos_click.ts', async (original) => ({
+  ...(await original<object>()),
+  myVideosClick: (code: string) => clicks.push(code),
+}));
+
+beforeEach(() => {
+  clicks.length = 0;
+});
+
+const video = (i: number, fields: Partial<MyVideoInfo> = {}) =>
+  new MyVideoInfo({
+    rvid: `MV${i}`,
+    logNo: i,
+    title: `영상 ${i}`,
+    highlightedTitle: `영상 ${i}`,
+    editorType: fields.editorType,
+    ...fields,
+  });
+
+/** The screen over a list whose pages come from `reply`; the calls to its source are recorded. */
+function stage(reply: (query: string) => MyVideoInfoList | Error, query = '') {
+  const calls: string[] = [];
+  const source = {
+    async getMyVideoList(_blogId: string, pageNo: number, q: string, sortType: MyVideoSortingType) {
+      calls.push(`${pageNo} "${q}" ${sortType}`);
+      const page = reply(q);
+      if (page instanceof Error) throw page;
+      return page;
+    },
+    async checkVideoInfo(_blogId: string, logNo: number, vid: string) {
+      calls.push(`check ${logNo} ${vid}`);
+    },
+  };
+  const preference = {
+    getMyVideoSizeLimitTooltipForceViewed: async () => true,
+    setMyVideoSizeLimitTooltipForceViewedTrue: async () => undefined,
+  };
+  const navigator = new NavigatorController();
+  void navigator.push(
+    new Route({
+      settings: { name: 'my_video' },
+      builder: () => (
+        <VordaMultiBlocProvider
+          providers={[
+            <VordaBlocProvider
+              key="list"
+              type={MyVideoInfoListCubit}
+              create={() =>
+                new MyVideoInfoListCubit(
+                  query,
+                  MyVideoSortingType.recent,
+                  () => source,
+                  () => 'bloggerkim',
+                )
+              }
+            />,
+            <VordaBlocProvider
+              key="tooltip"
+              type={MyVideoTooltipCubit}
+              create={() => new MyVideoTooltipCubit(() => preference)}
+            />,
+          ]}
+        >
+          <MyVideosView />
+        </VordaMultiBlocProvider>
+      ),
+    }),
+  );
+  render(<NavigatorView navigator={navigator} />);
+  return { calls };
+}
+
+const listOf = (items: MyVideoInfo[], totalCount = items.length) =>
+  new MyVideoInfoList({ totalCount, items, remainingTotalCapacity: '11.8GB' });
+
+describe('the my-videos screen', () => {
+  it.each([
+    [
+      'a failed load shows only the error view',
+      () => new MyVideosLoadException(),
+      '',
+      ['일시적 오류', '재시도'],
+      false,
+    ],
+    [
+      'videos show the count and their rows',
+      () => listOf([video(1), video(2)], 1234),
+      '',
+      ['1,234 개', '영상 1', '영상 2'],
+      true,
+    ],
+    [
+      'a keyword without a match keeps the bar over the search-empty view',
+      () => listOf([]),
+      '없는말',
+      ['검색결과가 없습니다.'],
+      true,
+    ],
+    ['no videos at all invite to write', () => listOf([]), '', ['내 동영상 올리기', '블로그 글쓰기'], false],
+  ])('%s', async (_name, reply, query, texts, hasSearchBar) => {
+    stage(reply, query);
+    for (const text of texts) expect(await screen.findByText(text, { exact: false })).toBeTruthy();
+    expect(screen.queryAllByRole('search')).toHaveLength(hasSearchBar ? 1 : 0);
+  });
+
+  it('searches for the trimmed text and puts it back into the field', async () => {
+    const { calls } = stage(() => listOf([video(1)]));
+    const field = await screen.findByRole('searchbox', { name: '내 동영상 검색' });
+    await userEvent.type(field, '  강아지 {Enter}');
+    await waitFor(() => expect(calls).toEqual(['1 "" recent', '1 "강아지" recent']));
+    expect(field).toHaveProperty('value', '강아지');
+    expect(clicks).toEqual(['myvid.serclick']);
+  });
+
+  it('a video of the old editor only says it cannot be edited, never checked', async () => {
+    const { calls } = stage(() => listOf([video(1, { editorType: 'qova2' as MyVideoInfo['editorType'] })]));
+    await userEvent.click(await screen.findByRole('button', { name: '더보기' }));
+    await userEvent.click(await screen.findByRole('button', { name: '정보 수정' }));
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog.textContent).toContain('코바 2.0으로 업로드한 동영상은');
+    expect(calls).toEqual(['1 "" recent']);
+    expect(clicks).toEqual(['myvid.etc', 'myvid.edit']);
+  });
+
+  it('a video still there opens in the host editor after its check', async () => {
+    const opened = vi.spyOn(ScreenLauncher.prototype, 'openMyVideoEditor').mockResolvedValue(null);
+    const { calls } = stage(() => listOf([video(7)]));
+    await userEvent.click(await screen.findByRole('button', { name: '더보기' }));
+    await userEvent.click(await screen.findByRole('button', { name: '정보 수정' }));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith({ logNo: 7, videoId: 'MV7' }));
+    expect(calls).toEqual(['1 "" recent', 'check 7 MV7']);
+  });
+
+  it('the info button shows the tooltip, and a tap on the screen outside the controls hides it', async () => {
+    stage(() => listOf([video(1)]));
+    const info = await screen.findByRole('button', { name: '정보' });
+    await screen.findByText('영상 1');
+    await userEvent.click(info);
+    const tooltip = await screen.findByRole('dialog', { name: '비공개 동영상 용량 안내' });
+    expect(within(tooltip).getByRole('button', { name: '자세히보기' })).toBeTruthy();
+    await userEvent.click(screen.getByText('1 개'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});
+
+describe('openMyVideoInViewer', () => {
+  it.each([
+    [0, '1', '1'],
+    [19, '1', '20'],
+    [20, '2', '21'],
+    [25, '2', '26'],
+    [56, '3', '57'],
+  ])('the video at index %i is on page %s at place %s of 57', async (index, pageNo, position) => {
+    const viewer = vi.spyOn(ScreenLauncher.prototype, 'openMyVideoViewer').mockResolvedValue(null);
+    const list = new MyVideoInfoList({
+      totalCount: 57,
+      itemCount: 20,
+      query: '김밥',
+      sortType: MyVideoSortingType.playCount,
+      items: Array.from({ length: 57 }, (_, i) => video(i)),
+    });
+    await openMyVideoInViewer(list, index);
+    expect(viewer).toHaveBeenLastCalledWith(
+      57,
+      Number(pageNo),
+      Number(position),
+      '김밥',
+      `MV${index}`,
+      'playCount',
+    );
+  });
+});
