@@ -126,14 +126,16 @@ test('my videos: placeholders, the list with its tooltip and capacity toast, pag
 
   await test.step('a failed load shows the error view, and its retry brings the list back', async () => {
     await page.evaluate(() => window.simService.inject('myVideoList', { kind: 'status', status: 500 }, 1));
-    await engine.getByRole('list', { name: '내 동영상 목록' }).evaluate((list) => list.scrollTo(0, 0));
-    await pullDown(page, engine, 320);
+    const search = engine.getByRole('searchbox', { name: '내 동영상 검색' });
+    await search.fill('캠핑장');
+    await search.press('Enter');
     await expect(engine.getByText('일시적 오류')).toBeVisible();
     await expect(engine.getByText('내 동영상 목록을 불러올 수 없습니다.')).toBeVisible();
     await expectAccessible(page, 'my_videos_error');
     await engine.getByRole('button', { name: '재시도' }).click();
+    // the retry reloads the list that failed to change: all videos, and the service counts the
+    // deleted one again, its list not having caught up yet
     await expect(rows).toHaveCount(20);
-    // the service's list has not caught up with the deletion yet: a reload counts it again
     await expect(engine.getByText('57 개')).toBeVisible();
   });
 

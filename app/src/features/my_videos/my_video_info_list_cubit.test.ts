@@ -41,6 +41,15 @@ function record(cubit: MyVideoInfoListCubit): VordaBaseState<MyVideoInfoList>[] 
   return states;
 }
 
+/** A holder of the newest-first list of blog "u", keyword `query`, over `source`. */
+const listCubit = (source: ReturnType<typeof fakeSource>['source'], query = '') =>
+  new MyVideoInfoListCubit(
+    query,
+    MyVideoSortingType.recent,
+    () => source,
+    () => 'u',
+  );
+
 const kinds = (states: readonly VordaBaseState<unknown>[]) => states.map((s) => s.constructor.name);
 
 describe('MyVideoInfoListCubit', () => {
@@ -77,12 +86,7 @@ describe('MyVideoInfoListCubit', () => {
 
   it('emits loading then the error, keeping the list, when a page fails', async () => {
     const { source } = fakeSource(() => new MyVideosLoadException());
-    const cubit = new MyVideoInfoListCubit(
-      '',
-      MyVideoSortingType.recent,
-      () => source,
-      () => 'bloggerkim',
-    );
+    const cubit = listCubit(source);
     const states = record(cubit);
     await cubit.load();
     expect(kinds(states)).toEqual(['LoadingState', 'ErrorState']);
@@ -109,12 +113,7 @@ describe('MyVideoInfoListCubit', () => {
     ],
   ])('%s fetches %j', async (_name, query, act, expected) => {
     const { source, calls } = fakeSource(() => new MyVideoInfoList());
-    const cubit = new MyVideoInfoListCubit(
-      query,
-      MyVideoSortingType.recent,
-      () => source,
-      () => 'u',
-    );
+    const cubit = listCubit(source, query);
     await act(cubit);
     expect(calls).toEqual(expected);
   });
@@ -126,12 +125,7 @@ describe('MyVideoInfoListCubit', () => {
         items: Array.from({ length: pageNo === 3 ? 1 : 20 }, (_, i) => video(`P${pageNo}-${i}`)),
       });
     const { source, calls } = fakeSource(pageOf);
-    const cubit = new MyVideoInfoListCubit(
-      '',
-      MyVideoSortingType.recent,
-      () => source,
-      () => 'u',
-    );
+    const cubit = listCubit(source);
     await cubit.load();
     const states = record(cubit);
     const first = cubit.loadMore();
@@ -153,12 +147,7 @@ describe('MyVideoInfoListCubit', () => {
   it('emits pending then a forced success for a video still there', async () => {
     const list = new MyVideoInfoList({ totalCount: 1, items: [video('MV001', 7)] });
     const { source, calls } = fakeSource(() => list);
-    const cubit = new MyVideoInfoListCubit(
-      '',
-      MyVideoSortingType.recent,
-      () => source,
-      () => 'u',
-    );
+    const cubit = listCubit(source);
     await cubit.load();
     const before = cubit.state;
     const states = record(cubit);
@@ -182,12 +171,7 @@ describe('MyVideoInfoListCubit', () => {
       () => list,
       () => Promise.reject(new MyVideosDeletedException()),
     );
-    const cubit = new MyVideoInfoListCubit(
-      '',
-      MyVideoSortingType.recent,
-      () => source,
-      () => 'u',
-    );
+    const cubit = listCubit(source);
     await cubit.load();
     await cubit.check(logNo, vid);
     const state = cubit.state as ErrorState<MyVideoInfoList>;
@@ -224,12 +208,7 @@ describe('MyVideoInfoListCubit', () => {
 
   it('does nothing once closed', async () => {
     const { source } = fakeSource(() => new MyVideoInfoList());
-    const cubit = new MyVideoInfoListCubit(
-      '',
-      MyVideoSortingType.recent,
-      () => source,
-      () => 'u',
-    );
+    const cubit = listCubit(source);
     await cubit.close();
     await cubit.check(1, 'MV001');
     await cubit.load();
