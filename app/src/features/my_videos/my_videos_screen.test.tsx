@@ -131,6 +131,24 @@ describe('the my-videos screen', () => {
     expect(clicks).toEqual(['myvid.serclick']);
   });
 
+  it.each([
+    ['the order in use logs its code and reloads nothing', '최신순', ['myvid.sort', 'myvid.new'], []],
+    [
+      'another order logs its code and reloads in it',
+      '재생순',
+      ['myvid.sort', 'myvid.playsort'],
+      ['1 "" playCount'],
+    ],
+  ])('picking %s', async (_name, label, codes, reloads) => {
+    const { calls } = stage(() => listOf([video(1)]));
+    await screen.findByText('영상 1');
+    await userEvent.click(within(screen.getByRole('group', { name: '정렬' })).getByRole('button'));
+    const sheet = await screen.findByRole('dialog', { name: '항목 선택' });
+    await userEvent.click(within(sheet).getByRole('button', { name: label }));
+    await waitFor(() => expect(clicks).toEqual(codes));
+    await waitFor(() => expect(calls).toEqual(['1 "" recent', ...reloads]));
+  });
+
   it('a video of the old editor only says it cannot be edited, never checked', async () => {
     const { calls } = stage(() => listOf([video(1, { editorType: 'qova2' as MyVideoInfo['editorType'] })]));
     await userEvent.click(await screen.findByRole('button', { name: '더보기' }));
