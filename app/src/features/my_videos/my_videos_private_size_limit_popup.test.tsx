@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
 import { _courier } from '@/common/courier/courier';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { globalPop } from '@/common/widget/global_pop';
@@ -11,6 +14,7 @@ import {
 } from './model/my_videos_private_size_limit_popup_type.ts';
 import { MyVideosPrivateSizeLimitPopup } from './my_videos_private_size_limit_popup.tsx';
 import { myVideosCapacityNoticeUrl } from './my_videos_notice_url.ts';
+import { MyVideosPrivateSizeLimitPopupRoutePage } from './show_my_videos_private_size_limit_popup.tsx';
 
 vi.mock('@/common/widget/global_pop', () => ({ globalPop: vi.fn(async () => undefined) }));
 
@@ -103,5 +107,45 @@ describe('MyVideosPrivateSizeLimitPopup', () => {
     await userEvent.click(screen.getByRole('button', { name: button }));
     await vi.waitFor(() => expect(effects).toHaveLength(expected.length));
     expect(effects).toEqual(expected.map((e) => (typeof e === 'function' ? e() : e)));
+  });
+});
+
+describe('MyVideosPrivateSizeLimitPopupRoutePage', () => {
+  function showRoute(type: string, editorEnterTypeKey: string, alone = false) {
+    const navigator = new NavigatorController();
+    if (!alone) void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
+    void navigator.push(
+      new Route({
+        settings: { name: 'my_videos_private_size_limit_popup' },
+        builder: () => (
+          <MyVideosPrivateSizeLimitPopupRoutePage type={type} editorEnterTypeKey={editorEnterTypeKey} />
+        ),
+      }),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    return () => navigator.routes.map((route) => route.settings.name);
+  }
+
+  it('counts a route without the editor entry as a new post: its buttons close the editor keeping a draft', async () => {
+    showRoute('tryUpload', 'null');
+    await userEvent.click(await screen.findByRole('button', { name: '내 동영상 바로가기' }));
+    await vi.waitFor(() =>
+      expect(effects).toEqual(['globalPop', 'editorClose true {"navigationTargetPath":"my_video"}']),
+    );
+  });
+
+  it.each([
+    ['over another screen, closes its own route', false, ['home'], []],
+    [
+      'alone in its engine, asks the host to close it',
+      true,
+      ['my_videos_private_size_limit_popup'],
+      ['globalPop'],
+    ],
+  ])('the category notice, %s', async (_name, alone, left, expected) => {
+    const names = showRoute('anything', 'new', alone);
+    await userEvent.click(await screen.findByRole('button', { name: '확인' }));
+    await vi.waitFor(() => expect(names()).toEqual(left));
+    expect(effects).toEqual(expected);
   });
 });

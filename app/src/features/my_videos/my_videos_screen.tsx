@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent } from 'react';
+import { useEffect, useMemo, useRef, type PointerEvent } from 'react';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useTKitRouteAware } from 'toolkit/mixin/tkit_route_aware';
 import { ErrorState, LoadingState, LoadMoreState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
@@ -86,11 +86,14 @@ export function MyVideosView() {
     (document.activeElement as HTMLElement | null)?.blur?.();
     tooltipCubit.hide();
   };
-  const load = () =>
-    runMyVideosLoad(listCubit, tooltipCubit, {
+  const screen = useMemo(
+    () => ({
       isMounted: () => mounted.current,
       isCurrentRoute: () => route === null || navigator.isCurrent(route),
-    });
+    }),
+    [navigator, route],
+  );
+  const load = () => runMyVideosLoad(listCubit, tooltipCubit, screen);
   const pop = () => {
     hide();
     void globalPop();
@@ -99,13 +102,11 @@ export function MyVideosView() {
   useEffect(() => {
     mounted.current = true;
     pageView(VordalogPage.myVideo);
-    void load();
+    void runMyVideosLoad(listCubit, tooltipCubit, screen);
     return () => {
       mounted.current = false;
     };
-    // The first load runs once per mount; later loads come from the user.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [listCubit, tooltipCubit]);
+  }, [listCubit, tooltipCubit, screen]);
   useTKitRouteAware({ didPop: hide });
 
   const list = state.data;

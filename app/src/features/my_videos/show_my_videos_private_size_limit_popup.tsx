@@ -1,6 +1,7 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { closeDialogRoute, showDialog } from '@/common/widget/dialog_route/show_dialog';
+import { globalPop } from '@/common/widget/global_pop';
 import { toEditorEnterType } from '@/features/editor/model/editor_enter_type';
 import {
   toMyVideosPrivateSizeLimitPopupType,
@@ -32,7 +33,9 @@ export function MyVideosPrivateSizeLimitPopupRoutePage({
   const navigator = useNavigator();
   const route = useModalRoute();
   const close = () => {
-    if (route) closeDialogRoute(navigator, route);
+    // Shown by the host in an engine of its own, the popup is that engine's only route: the host closes it.
+    if (navigator.routes.length <= 1) void globalPop();
+    else if (route) closeDialogRoute(navigator, route);
   };
   return (
     <MyVideosPrivateSizeLimitPopup
