@@ -31,8 +31,11 @@ export interface SearchPostTileProps {
 export function SearchPostTile(props: SearchPostTileProps) {
   const isMain = props.screenType === SearchScreenType.mainSearch;
   const summary = splitStrongMarks(props.summary).map((p) => ({ text: p.text, isMatch: p.highlighted }));
+  const hasThumbnail = props.thumbnailUrl !== null;
+  // The author row is a button of its own: it lies over the post's button (never inside it) in
+  // the space the post keeps for it at the foot of its text column.
   return (
-    <div className={styles.postTile}>
+    <div className={styles.postFrame}>
       <SearchTap onTap={props.onTap} className={styles.postTile}>
         <SearchHighlightedText
           text={props.title}
@@ -55,8 +58,9 @@ export function SearchPostTile(props: SearchPostTileProps) {
               showCommentCount={props.isCommentVisible}
               commentCount={props.commentCount}
             />
+            {isMain && <span className={styles.profileSpace} aria-hidden="true" />}
           </span>
-          {props.thumbnailUrl !== null && (
+          {hasThumbnail && (
             <span className={styles.postThumb}>
               <BGImage
                 source={searchThumb(props.thumbnailUrl, SEARCH_THUMB_TYPES.postTileThumb)}
@@ -74,11 +78,13 @@ export function SearchPostTile(props: SearchPostTileProps) {
         </span>
       </SearchTap>
       {isMain && (
-        <SearchResultProfile
-          name={props.authorName}
-          pictureUrl={props.authorPictureUrl}
-          onTap={props.onProfileTap}
-        />
+        <span className={styles.profileOverlay} style={{ right: hasThumbnail ? 115 : 0 }}>
+          <SearchResultProfile
+            name={props.authorName}
+            pictureUrl={props.authorPictureUrl}
+            onTap={props.onProfileTap}
+          />
+        </span>
       )}
     </div>
   );
