@@ -19,6 +19,7 @@ import { setTempSaveEditor } from '@/features/temp_save/temp_save_editor';
 // The host's callbacks and the launch already load these two with the app: a lazy load would save nothing.
 import { DomainSettingDataSource } from '@/features/domain_setting/domain_setting_data_source';
 import { BGEditorContext } from '@/features/editor/bg_editor_context';
+import type * as CommentDataSourceModule from '@/features/comment/comment_data_source';
 
 /**
  * Hands the shared services what they reach through an interface (the login its error log, the
@@ -49,8 +50,12 @@ export function installFeatureServices(): void {
   });
   // The recommendation tab reads the launch's A/B assignments (its first block, its A/B event).
   setExplorationAbTestsSource(() => globalAbTestInfo.value);
+  // The first cards ask for their counts as they mount; the comments' code (with its photo tools)
+  // then loads once those cards are on screen rather than hold up their first frame.
+  let comments: Promise<typeof CommentDataSourceModule> | null = null;
   installCommentCountSource(async (posts) => {
-    const { CommentDataSource } = await import('@/features/comment/comment_data_source');
+    comments ??= afterNextFrames().then(() => import('@/features/comment/comment_data_source'));
+    const { CommentDataSource } = await comments;
     return new CommentDataSource().getCommentCounts(posts);
   });
   // Answering a mutual-neighbour request may need a new group: the neighbour screens' group page makes it.
