@@ -57,6 +57,11 @@ const FIRST_TAB_FEATURE = /[\\/]app[\\/]src[\\/]features[\\/]buddynews[\\/]/;
 // first cards are drawn, so it stays out of the chunk they wait for, in one chunk of its own.
 const FIRST_TAB_AFTER_CARDS = /[\\/]features[\\/]buddynews[\\/]feed_(tile|recommend_block)_actions\.tsx?$/;
 const isFirstTabLazy = (module: string) => FIRST_TAB_FEATURE.test(module) && !FIRST_TAB_AFTER_CARDS.test(module);
+// What every launch loads lazily before its first card: the XML reader of the launch's XML answers,
+// the profile read, the maintenance check and the tab bar's nudge tooltip. Each was a chunk of
+// 0.1 to 1 kB, a round trip and a preload link of its own; they go with the engine's start.
+const LAUNCH_LAZY =
+  /[\\/]app[\\/]src[\\/](common[\\/]api[\\/](xml2json_extension|dom_xml_tree)|features[\\/]my_blog[\\/]my_blog_profile_source|common[\\/]ros[\\/]maintenance_notice|common[\\/]widget[\\/]tab_bar[\\/]gnb_nudge_tooltip)\.tsx?$/;
 
 /**
  * The chunk a module of the launch goes to, or null to leave it to automatic splitting. Left to
@@ -100,7 +105,13 @@ function launchChunkOf(id: string, graph: ModuleGraph): string | null {
         .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
         .filter((module) => FIRST_TAB_AFTER_CARDS.test(module)),
     );
-    launchModules = new Set([...engine, ...firstTab, ...firstTabTaps]);
+    const launchLazy = staticClosure(
+      graph,
+      [...engine]
+        .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
+        .filter((module) => LAUNCH_LAZY.test(module)),
+    );
+    launchModules = new Set([...engine, ...firstTab, ...firstTabTaps, ...launchLazy]);
     // What the host page loads at once never goes to an engine-only chunk, or the host page
     // would load that chunk too.
     chunkOf = (module) => {
@@ -108,6 +119,7 @@ function launchChunkOf(id: string, graph: ModuleGraph): string | null {
       if (host.has(module)) return engine.has(module) || firstTab.has(module) ? 'host_channel' : null;
       if (engine.has(module)) return 'engine_start';
       if (firstTab.has(module)) return 'first_tab';
+      if (launchLazy.has(module)) return 'engine_start';
       return firstTabTaps.has(module) ? 'first_tab_taps' : null;
     };
     launchChunks.set(key, chunkOf);
