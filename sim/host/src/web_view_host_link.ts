@@ -5,7 +5,10 @@ import type { WebViewCookieHost } from './web_view_cookie_host.ts';
 
 /**
  * The host's web views show their pages through the dev server's web-view host, which sends the
- * jar's cookies with every page request: the jar is handed to it whenever it changes.
+ * jar's cookies with every page request: the jar is handed to it whenever it changes. The hand-over
+ * follows the task that changed the jar, so the engine's cookie call is answered without waiting
+ * for it (starting a fetch costs this thread, which the engine shares, a few milliseconds), and
+ * the cookies one call sets together go over in one request.
  */
 export function linkWebViewCookieJar(jar: WebViewCookieHost, where: Pick<Location, 'protocol' | 'port'> = location): () => void {
   const origin = `${where.protocol}//${WEB_VIEW_FALLBACK_HOST}${where.port ? `:${where.port}` : ''}`;
@@ -15,8 +18,19 @@ export function linkWebViewCookieJar(jar: WebViewCookieHost, where: Pick<Locatio
       headers: { 'content-type': 'text/plain' },
       body: JSON.stringify(jar.all()),
     }).catch(() => undefined);
+  let pending: ReturnType<typeof setTimeout> | null = null;
+  const pushAfterTask = () => {
+    pending ??= setTimeout(() => {
+      pending = null;
+      push();
+    }, 0);
+  };
   push();
-  return jar.subscribe(push);
+  const stop = jar.subscribe(pushAfterTask);
+  return () => {
+    stop();
+    if (pending !== null) clearTimeout(pending);
+  };
 }
 
 /**
