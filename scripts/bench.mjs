@@ -243,6 +243,13 @@ try {
       '≤ 1.00× (noise ±10%)',
       host.late <= host.early * 1.1,
     ],
+    [
+      "host's own answer per engine call during the launch (taken in → reply posted)",
+      `median ${host.launchAnswers.medianMs.toFixed(2)} ms, 90th percentile ${host.launchAnswers.p90Ms.toFixed(2)} ms; ${host.launchAnswers.totalMs.toFixed(0)} ms for ${host.launchAnswers.calls} calls`,
+      '',
+      'reported',
+      null,
+    ],
     ...feeds.map((feed) => [
       `engine's own JS heap after scrolling ${feed.cards.toLocaleString('en')} cards`,
       `${feed.engineHeapMb.toFixed(1)} MB`,

@@ -1,16 +1,65 @@
 // The simulated host page's main-thread time per host call, early in a session and after 1,000
-// calls: the call log and its panels cost the same however long the session has run.
-import { engineFrameOf, slowPage } from './bench_support.mjs';
+// calls: the call log and its panels cost the same however long the session has run. And the
+// host's own time to answer each of the engine's calls during a launch, apart from the time the
+// call waits for the thread it shares with the engine frame.
+import { engineFrameOf, median, percentile, slowPage } from './bench_support.mjs';
 
 const HOST_CALLS = { early: 10, late: 1000, measured: 30 };
 
-/** The host page's main-thread time per host call, early in a session and after 1,000 calls. */
+/**
+ * Runs in the host page before its scripts: notes, for every call an engine sends on a port, the
+ * time from the host taking the message in to its reply being posted (`window.__hostAnswerMs`).
+ */
+function noteHostAnswers() {
+  if (window !== window.top) return;
+  const answers = (window.__hostAnswerMs = []);
+  const takenIn = new WeakMap();
+  const isCall = (data, kind) => typeof data === 'object' && data !== null && data.kind === kind;
+  const { postMessage } = MessagePort.prototype;
+  MessagePort.prototype.postMessage = function (data, ...rest) {
+    const since = isCall(data, 'reply') ? takenIn.get(this)?.get(data.id) : undefined;
+    if (since !== undefined) {
+      answers.push(performance.now() - since);
+      takenIn.get(this).delete(data.id);
+    }
+    return postMessage.call(this, data, ...rest);
+  };
+  const onmessage = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage');
+  Object.defineProperty(MessagePort.prototype, 'onmessage', {
+    get() {
+      return onmessage.get.call(this);
+    },
+    set(handler) {
+      onmessage.set.call(this, (event) => {
+        if (isCall(event.data, 'send')) {
+          if (!takenIn.has(this)) takenIn.set(this, new Map());
+          takenIn.get(this).set(event.data.id, performance.now());
+        }
+        return handler(event);
+      });
+    },
+  });
+}
+
+/**
+ * The host page's main-thread time per host call, early in a session and after 1,000 calls; and
+ * the host's own answer time per engine call during the launch before it (median, 90th
+ * percentile and sum, with the count).
+ */
 export async function hostCallCost(browser, engineUrl) {
   const { context, page, cdp } = await slowPage(browser);
+  await context.addInitScript(noteHostAnswers);
   await cdp.send('Performance.enable');
   await page.goto(engineUrl);
   const frame = await engineFrameOf(page);
   await frame.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 60_000 });
+  const answerMs = await page.evaluate(() => window.__hostAnswerMs.slice());
+  const launchAnswers = {
+    calls: answerMs.length,
+    medianMs: median(answerMs),
+    p90Ms: percentile(answerMs, 90),
+    totalMs: answerMs.reduce((sum, ms) => sum + ms, 0),
+  };
   const taskSeconds = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
   // Calls one after another, each given a frame of its own, as calls spread over a session are.
@@ -40,5 +89,5 @@ export async function hostCallCost(browser, engineUrl) {
   const lateRows = await panelRows();
   const late = await costPerCall();
   await context.close();
-  return { early, late, logged, earlyRows, lateRows };
+  return { early, late, logged, earlyRows, lateRows, launchAnswers };
 }
