@@ -4,7 +4,7 @@
 // call waits for the thread it shares with the engine frame.
 import { engineFrameOf, median, percentile, slowPage } from './bench_support.mjs';
 
-const HOST_CALLS = { early: 10, late: 1000, measured: 30 };
+const HOST_CALLS = { early: 10, late: 1000, measured: 30, blocks: 3 };
 
 /**
  * Runs in the host page before its scripts: notes, for every call an engine sends on a port, the
@@ -42,7 +42,8 @@ function noteHostAnswers() {
 }
 
 /**
- * The host page's main-thread time per host call, early in a session and after 1,000 calls; and
+ * The host page's main-thread time per host call, early in a session and after 1,000 calls
+ * (medians of three blocks of each); and
  * the host's own answer time per engine call during the launch before it (median, 90th
  * percentile and sum, with the count).
  */
@@ -80,14 +81,23 @@ export async function hostCallCost(browser, engineUrl) {
     page.evaluate(
       () => document.querySelectorAll('[data-testid="call-log"] li, [data-testid="logger-log"] li').length,
     );
-  await page.evaluate(() => window.simHost.clearCalls());
-  await calls(HOST_CALLS.early);
-  const earlyRows = await panelRows();
-  const early = await costPerCall();
-  await calls(HOST_CALLS.late - HOST_CALLS.early - HOST_CALLS.measured);
-  const logged = await page.evaluate(() => window.simHost.calls().length);
-  const lateRows = await panelRows();
-  const late = await costPerCall();
+  // Early and late in turn, a fresh log (cleared) before each early block: a busy machine then
+  // slows both sides alike, and the medians of the blocks are compared.
+  const early = [];
+  const late = [];
+  let earlyRows = 0;
+  let lateRows = 0;
+  let logged = 0;
+  for (let block = 0; block < HOST_CALLS.blocks; block++) {
+    await page.evaluate(() => window.simHost.clearCalls());
+    await calls(HOST_CALLS.early);
+    earlyRows = await panelRows();
+    early.push(await costPerCall());
+    await calls(HOST_CALLS.late - HOST_CALLS.early - HOST_CALLS.measured);
+    logged = await page.evaluate(() => window.simHost.calls().length);
+    lateRows = await panelRows();
+    late.push(await costPerCall());
+  }
   await context.close();
-  return { early, late, logged, earlyRows, lateRows, launchAnswers };
+  return { early: median(early), late: median(late), logged, earlyRows, lateRows, launchAnswers };
 }
