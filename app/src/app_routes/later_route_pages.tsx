@@ -124,6 +124,11 @@ const ClipHomeRoutePage = lazyPage(() =>
 const ClipListRoutePage = lazyPage(() =>
   import('@/features/clip/list/open_clip_list').then((m) => m.ClipListRoutePage),
 );
+const VideoViewerRoutePage = lazyPage(() =>
+  import('@/features/video_platformview/video_viewer/video_viewer_route_page').then(
+    (m) => m.VideoViewerRoutePage,
+  ),
+);
 const SearchRoutePage = lazyPage(() =>
   import('@/features/search/screen/search_route_page').then((m) => m.SearchRoutePage),
 );
@@ -242,6 +247,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   clip_viewer: (_args, v) => <ClipViewerRoutePage values={v} />,
   clip_home: () => <ClipHomeRoutePage />,
   clip_list: (_args, v) => <ClipListRoutePage values={v} />,
+  video_viewer_frontend: (_args, v) => <VideoViewerRoutePage values={v} />,
   main_search: (_args, v) => <SearchRoutePage values={v as unknown as SearchRouteValues} />,
   in_blog_search: (_args, v) => <SearchRoutePage values={v as unknown as SearchRouteValues} />,
   tag_detail: (_args, v) => <TagSearchRoutePage values={v} />,

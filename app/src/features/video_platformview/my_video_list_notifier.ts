@@ -70,6 +70,11 @@ export class MyVideoListNotifier extends VideoChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Shows `list` in place of the loaded cards, as a change to some of them does. */
+  replaceList(list: readonly VideoFeed[]): void {
+    this.setValue(list);
+  }
+
   async fetchVideoList(): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;

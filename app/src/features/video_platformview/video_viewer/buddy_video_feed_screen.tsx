@@ -1,0 +1,184 @@
+import type { ReactNode } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
+import { _courier } from '@/common/courier/courier';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ActionEvent, ToastEvent } from '@/common/rx_bus/rx_bus_event';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { globalPop } from '@/common/widget/global_pop';
+import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
+import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
+import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
+import { showBottomToast, showToast } from '@/common/widget/toast/show_toast';
+import type { VideoFeed } from '../model/video_feed.ts';
+import { VideoViewerListType } from '../model/video_viewer_list_type.ts';
+import { VIDEO_VIEWER_PATH_NAME } from '../my_video_auto_play_notifier.ts';
+import { useVideoNotifier } from '../video_change_notifier.ts';
+import { VideoPlatformView } from '../video_platform_view.tsx';
+import { VideoViewerHoldersProvider } from '../video_viewer_holders.tsx';
+import { FeedListVideoWidget } from './feed_list_video_widget.tsx';
+import { VideoFeedAppbar } from './video_feed_appbar.tsx';
+import { VideoFeedCornerClose, VideoFeedEmpty } from './video_feed_empty.tsx';
+import { VideoFeedPlaceholder } from './video_feed_placeholder.tsx';
+import {
+  VideoFeedScreenState,
+  type VideoFeedRouteArgs,
+  type VideoFeedScreenDeps,
+} from './video_feed_screen_state.ts';
+import styles from './buddy_video_feed_screen.module.css';
+
+const ERROR_TITLE = '화면을 불러오지 못했어요.';
+const ERROR_MESSAGE = '지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해 주세요.';
+
+/** The parts of the viewer that the full-screen player and the social actions bring. */
+export interface VideoFeedSlots {
+  /** Sets the state's seams up (full screen, likes, neighbours, blocks) once it is made. */
+  readonly install?: (state: VideoFeedScreenState) => (() => void) | void;
+  /** The full-screen layer over the list while the state is in full screen. */
+  readonly fullScreen?: (state: VideoFeedScreenState, playerView: ReactNode) => ReactNode;
+  readonly pipButton?: ReactNode;
+  readonly shareButton?: (video: VideoFeed) => ReactNode;
+}
+
+export interface BuddyVideoFeedScreenProps {
+  readonly args: VideoFeedRouteArgs;
+  readonly deps?: Partial<VideoFeedScreenDeps>;
+  readonly slots?: VideoFeedSlots;
+}
+
+// Screens a card opens take the viewer's place on the app's own navigator.
+const inPlace = () => new ScreenLauncher({ isLocalPush: true, isReplace: true });
+
+function appDeps(isOnTop: () => boolean): VideoFeedScreenDeps {
+  return {
+    host: _courier,
+    pop: () => globalPop(),
+    isOnTop,
+    showToast: (message) => showToast(message),
+    showBottomToast: (message) => showBottomToast(message),
+    click: (code) => vordalogClick(VordaSCode.home, VordalogPage.videoViewer, code),
+    openBlog: (blogId) => void inPlace().openMyBlog('blog_video_feed_mobile', { blogId }),
+    openEndPage: (trackingCode, url) => void inPlace().openEndPage(trackingCode, url),
+    openInAppBrowser: (url) => void inPlace().openInAppBrowser(url),
+    openTag: (tag) => void inPlace().openTagEnd(tag, '', 'video'),
+  };
+}
+
+/** The video viewer, route "video_viewer_frontend": a vertical list of video cards, one of them playing. */
+export function BuddyVideoFeedScreen({ args, deps, slots = {} }: BuddyVideoFeedScreenProps) {
+  const navigator = useNavigator();
+  const state = useOwned(
+    () =>
+      new VideoFeedScreenState(args, {
+        ...appDeps(() => navigator.current?.name === VIDEO_VIEWER_PATH_NAME),
+        ...deps,
+      }),
+    {
+      start: (owned) => {
+        const uninstall = slots.install?.(owned);
+        const actions = RxBus.register(ActionEvent, VIDEO_VIEWER_PATH_NAME).listen((event) =>
+          owned.onAction(event.parameters),
+        );
+        const toasts = RxBus.register(ToastEvent, VIDEO_VIEWER_PATH_NAME).listen((event) =>
+          owned.onToast(event.data),
+        );
+        void owned.open();
+        return () => {
+          actions.cancel();
+          toasts.cancel();
+          uninstall?.();
+        };
+      },
+      dispose: (owned) => owned.dispose(),
+    },
+  );
+  return (
+    <BGSystemUiOverlayStyle theme={BGSystemUiOverlayTheme.dark}>
+      <VideoViewerHoldersProvider holders={state}>
+        <div className={styles.page} data-testid="video-feed-screen">
+          <VideoFeedBody state={state} slots={slots} />
+        </div>
+      </VideoViewerHoldersProvider>
+    </BGSystemUiOverlayStyle>
+  );
+}
+
+function VideoFeedBody({ state, slots }: { state: VideoFeedScreenState; slots: VideoFeedSlots }) {
+  useVideoNotifier(state);
+  const list = useVideoNotifier(state.list);
+  const autoPlay = useVideoNotifier(state.autoPlay);
+  const info = useVideoNotifier(state.info);
+  const appbar = (refreshBuddyNews: boolean) => (
+    <VideoFeedAppbar
+      onTapTop={() => state.scrollToTop()}
+      onClose={() => void state.closeFromAppbar(refreshBuddyNews)}
+      pipButton={slots.pipButton}
+    />
+  );
+
+  if (!state.hasOpened || list.isLoading)
+    return (
+      <>
+        <VideoFeedPlaceholder />
+        {appbar(false)}
+      </>
+    );
+  if (list.hasError && list.value.length === 0)
+    return (
+      <div className={styles.error}>
+        <BGErrorView
+          title={ERROR_TITLE}
+          message={ERROR_MESSAGE}
+          buttonText="다시 시도하기"
+          onTap={() => void state.retry()}
+        />
+        {/* drawn dark: a white button would vanish on the white error view */}
+        <VideoFeedCornerClose onClose={() => void state.leave()} color="#000000" />
+      </div>
+    );
+  if (list.value.length === 0)
+    return <VideoFeedEmpty isBuddy={state.type === VideoViewerListType.buddy} onClose={() => void state.leave()} />;
+
+  const focused = state.focusedVideoFeed;
+  const playerView = (isFullScreen: boolean) =>
+    autoPlay.isInitialLoading || !focused ? (
+      <div />
+    ) : (
+      VideoPlatformView.from(
+        focused.blogId,
+        autoPlay.initialPlayerState(focused.blogId, state.isFirstVideo, isFullScreen),
+        state.playerKey,
+        list.getRawSingleVideo(focused.vid, info.nowPlayInfoRawStringMap.get(focused.vid) ?? ''),
+        focused.thumbnailUrl,
+        focused.vid,
+      )
+    );
+  return (
+    <TKitWillPopScope
+      onWillPop={async () => {
+        if (state.isFullScreen) await state.leaveFullScreen();
+        else await state.back();
+        return false;
+      }}
+    >
+      <FeedListVideoWidget
+        state={state}
+        playerView={playerView(false)}
+        onFullScreen={() => void state.enterFullScreen()}
+        shareButton={slots.shareButton}
+      />
+      {appbar(state.isBuddyChanged)}
+      {state.isFullScreen && slots.fullScreen?.(state, playerView(true))}
+      {!state.isInitialized && (
+        <div className={styles.cover} data-testid="video-feed-cover">
+          <VideoFeedPlaceholder />
+          {appbar(false)}
+        </div>
+      )}
+    </TKitWillPopScope>
+  );
+}

@@ -1,0 +1,256 @@
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { playTitle, type VideoFeed } from '../model/video_feed.ts';
+import { useVideoNotifier } from '../video_change_notifier.ts';
+import { VideoProfileCard } from '../view/video_profile_card.tsx';
+import { FocusedVideoFeedWidget } from './focused_video_feed_widget.tsx';
+import type { CardBox } from './video_feed_focus.ts';
+import type { VideoFeedScreenState, VideoFeedScroller } from './video_feed_screen_state.ts';
+import { VideoInfoWidget } from './video_info_widget.tsx';
+import { VideoThumbnailWidget } from './video_thumbnail_widget.tsx';
+import styles from './feed_list_video_widget.module.css';
+
+/** The first report waits for the opening jump to end; later ones come on the next turn. */
+const FIRST_REPORT_MS = 150;
+const SCROLL_MS = 500;
+
+/** Height over width of the video's first encoding; a square when the height is unknown. */
+export function videoBoxRatio(video: VideoFeed): number {
+  const option = video.playInfo?.videos?.list?.[0]?.encodingOption;
+  const width = option?.width ?? 0;
+  const height = option?.height ?? 0;
+  return height === 0 || width === 0 ? 1 : height / width;
+}
+
+export interface FeedListVideoWidgetProps {
+  readonly state: VideoFeedScreenState;
+  /** What the focused card shows under its controls: the native player, or an empty box. */
+  readonly playerView: ReactNode;
+  readonly onFullScreen: () => void;
+  readonly shareButton?: (video: VideoFeed) => ReactNode;
+}
+
+type Boxes = Map<string, HTMLDivElement>;
+
+/**
+ * The portrait list of video cards. The focused card holds the player and its controls; the
+ * others show their still under a veil and ask for the focus when tapped. The list only reports
+ * where it stands; the screen decides the focus.
+ */
+export function FeedListVideoWidget({ state, playerView, onFullScreen, shareButton }: FeedListVideoWidgetProps) {
+  useVideoNotifier(state);
+  const list = useVideoNotifier(state.list);
+  const info = useVideoNotifier(state.info);
+  useVideoNotifier(state.player);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const [boxes] = useState<Boxes>(() => new Map());
+  const keys = state.itemKeys;
+  useScrollReports(state, scrollRef, boxes);
+  useScroller(state, scrollRef, boxes);
+
+  const videos = list.value;
+  return (
+    <div className={styles.list} data-testid="video-feed-list">
+      <BGSmartRefresherScrollView
+        scrollController={scrollRef}
+        header={{ indicator: null }}
+        onPullToRefresh={() => state.onPullDown()}
+        onLoadMore={() => state.onLoadMore()}
+        label="동영상 목록"
+      >
+        <ul className={styles.cards}>
+          {videos.map((video, index) => (
+            <VideoCard
+              key={keys[index]}
+              state={state}
+              index={index}
+              video={video}
+              shown={info.nowPlayInfoMap.get(video.vid) ?? video}
+              isFocused={index === state.focusedIndex}
+              isLast={index === videos.length - 1}
+              boxRef={(element) => {
+                if (element) boxes.set(keys[index], element);
+                else boxes.delete(keys[index]);
+              }}
+              playerView={playerView}
+              onFullScreen={onFullScreen}
+              shareButton={shareButton}
+            />
+          ))}
+        </ul>
+      </BGSmartRefresherScrollView>
+    </div>
+  );
+}
+
+interface VideoCardProps {
+  readonly state: VideoFeedScreenState;
+  readonly index: number;
+  readonly video: VideoFeed;
+  readonly shown: VideoFeed;
+  readonly isFocused: boolean;
+  readonly isLast: boolean;
+  readonly boxRef: (element: HTMLDivElement | null) => void;
+  readonly playerView: ReactNode;
+  readonly onFullScreen: () => void;
+  readonly shareButton?: (video: VideoFeed) => ReactNode;
+}
+
+function VideoCard(props: VideoCardProps) {
+  const { state, index, video, shown, isFocused } = props;
+  const [width, setWidth] = useState(0);
+  const ratio = videoBoxRatio(video);
+  const content = (
+    <>
+      {state.list.isLoadingBefore && index === 0 && <Loading />}
+      <div className={styles.profileRow}>
+        {VideoProfileCard.item(
+          video,
+          (type) => state.onTapBuddy(video, type),
+          () => state.onTapProfile(video),
+        )}
+      </div>
+      <div
+        ref={(element) => {
+          props.boxRef(element);
+          if (element && element.clientWidth !== width) setWidth(element.clientWidth);
+        }}
+        className={styles.videoBox}
+        style={{ aspectRatio: `1 / ${ratio}` }}
+        data-testid="video-box"
+        data-vid={video.vid}
+      >
+        <VideoThumbnailWidget thumbnailUrl={video.thumbnailUrl} />
+        {isFocused && !state.isFullScreen && (
+          <FocusedVideoFeedWidget
+            state={state}
+            video={video}
+            width={width}
+            height={width * ratio}
+            playerView={props.playerView}
+            onFullScreen={props.onFullScreen}
+          />
+        )}
+      </div>
+      <VideoInfoWidget
+        video={shown}
+        onTapPostTitle={() => void state.openPostTitle(shown)}
+        onTapVideoTitle={() => void state.openVideoTitle(shown)}
+        onExpand={() => state.onExpandDescription()}
+        onTapTag={(tag) => void state.openTag(tag)}
+        onLike={() => state.tapLike(index, shown)}
+        shareButton={props.shareButton?.(shown)}
+      />
+      {props.isLast && state.list.isLoadingMore && <Loading />}
+    </>
+  );
+  if (isFocused)
+    return (
+      <li className={styles.card} data-index={index} data-focused="true" aria-current="true">
+        <TKitTapDetector onTap={() => state.scrollToIndex(index)}>{content}</TKitTapDetector>
+      </li>
+    );
+  return (
+    <li className={styles.card} data-index={index}>
+      <TKitButtonSemantics label={`${playTitle(video)} 재생`} excludeSemantics>
+        <TKitTapDetector onTap={() => state.scrollToIndex(index)}>
+          <div className={styles.inert} inert>
+            {content}
+          </div>
+          <div className={styles.veil} />
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+    </li>
+  );
+}
+
+function Loading() {
+  return (
+    <div className={styles.loading}>
+      <BGLoadingIndicator />
+    </div>
+  );
+}
+
+/** Reports the list's place and the cards' boxes to the screen once per burst of scrolling. */
+function useScrollReports(state: VideoFeedScreenState, scrollRef: RefObject<HTMLDivElement | null>, boxes: Boxes) {
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    let isFirst = true;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const report = () => {
+      timer = null;
+      isFirst = false;
+      const max = element.scrollHeight - element.clientHeight;
+      const atStart = element.scrollTop <= 0;
+      const atEnd = element.scrollTop >= max - 1;
+      const frame = element.getBoundingClientRect();
+      const cards: CardBox[] = [];
+      state.itemKeys.forEach((key, index) => {
+        const box = boxes.get(key)?.getBoundingClientRect();
+        if (box) cards.push({ index, top: box.top, bottom: box.bottom });
+      });
+      state.onScroll({ atEdge: atStart || atEnd, atEnd, atStart }, cards, frame.top + element.clientHeight / 2);
+    };
+    const onScroll = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(report, isFirst ? FIRST_REPORT_MS : 0);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [state, scrollRef, boxes]);
+}
+
+/** Lets the screen move the list to a card: animated to the middle, or at once to an alignment. */
+function useScroller(state: VideoFeedScreenState, scrollRef: RefObject<HTMLDivElement | null>, boxes: Boxes) {
+  useEffect(() => {
+    let animation = 0;
+    const targetOf = (index: number, alignment: number): number | null => {
+      const element = scrollRef.current;
+      const key = state.itemKeys[index];
+      const box = key === undefined ? undefined : boxes.get(key);
+      if (!element || !box) return null;
+      const top = box.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+      const target = top - alignment * (element.clientHeight - box.clientHeight);
+      return Math.max(0, Math.min(element.scrollHeight - element.clientHeight, target));
+    };
+    const scroller: VideoFeedScroller = {
+      scrollToIndex(index, onDone) {
+        const element = scrollRef.current;
+        const target = targetOf(index, 0.5);
+        if (!element || target === null) return;
+        cancelAnimationFrame(animation);
+        const from = element.scrollTop;
+        const start = performance.now();
+        const step = (now: number) => {
+          const t = Math.min(1, (now - start) / SCROLL_MS);
+          const eased = 1 - (1 - t) ** 3;
+          element.scrollTop = from + (target - from) * eased;
+          if (t < 1) animation = requestAnimationFrame(step);
+          else onDone?.();
+        };
+        animation = requestAnimationFrame(step);
+      },
+      jumpToIndex(index, alignment, onDone) {
+        const element = scrollRef.current;
+        const target = targetOf(index, alignment);
+        if (!element || target === null) return;
+        cancelAnimationFrame(animation);
+        element.scrollTop = target;
+        requestAnimationFrame(() => onDone?.());
+      },
+    };
+    state.attachScroller(scroller);
+    return () => {
+      cancelAnimationFrame(animation);
+      state.attachScroller(null);
+    };
+  }, [state, scrollRef, boxes]);
+}

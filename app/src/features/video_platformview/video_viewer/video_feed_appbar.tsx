@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import styles from './video_feed_frames.module.css';
+
+export interface VideoFeedAppbarProps {
+  readonly onTapTop: () => void;
+  readonly onClose: () => void;
+  /** The picture-in-picture button at the bar's start. */
+  readonly pipButton?: ReactNode;
+}
+
+/** The bar over the top of the viewer: picture in picture, a tap-to-top area and the close button. */
+export function VideoFeedAppbar({ onTapTop, onClose, pipButton }: VideoFeedAppbarProps) {
+  return (
+    <div className={styles.appbar} data-testid="video-feed-appbar">
+      <div className={styles.appbarRow}>
+        <div className={styles.pip}>{pipButton}</div>
+        <TKitTapDetector onTap={onTapTop} className={styles.topArea}>
+          <span aria-hidden="true" />
+        </TKitTapDetector>
+        <TKitButtonSemantics label="닫기" excludeSemantics>
+          <TKitTapDetector onTap={onClose} className={styles.closeButton}>
+            <BGImage source="assets/images/viewer_gnb_btn_close.png" width={30} height={30} />
+          </TKitTapDetector>
+        </TKitButtonSemantics>
+      </div>
+    </div>
+  );
+}

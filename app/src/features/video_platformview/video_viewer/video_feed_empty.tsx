@@ -1,0 +1,30 @@
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import styles from './video_feed_frames.module.css';
+
+/** The text of an empty feed; only the neighbour feed names itself, the others keep the leading space. */
+export const emptyFeedText = (isBuddy: boolean) => `${isBuddy ? '이웃 최신' : ''} 동영상이 없습니다.`;
+
+/** Shown instead of the list when the feed holds no video; its close only leaves. */
+export function VideoFeedEmpty({ isBuddy, onClose }: { isBuddy: boolean; onClose: () => void }) {
+  return (
+    <div className={styles.empty}>
+      <p className={styles.emptyText}>{emptyFeedText(isBuddy)}</p>
+      <VideoFeedCornerClose onClose={onClose} />
+    </div>
+  );
+}
+
+/** The close button in the top right corner of the empty view (white) and the error view (dark). */
+export function VideoFeedCornerClose({ onClose, color = '#FFFFFF' }: { onClose: () => void; color?: string }) {
+  return (
+    <div className={styles.cornerClose}>
+      <TKitButtonSemantics label="닫기" excludeSemantics>
+        <TKitTapDetector onTap={onClose} className={styles.closeButton}>
+          <BGImage source="assets/images/closeBtn.png" width={30} height={30} color={color} />
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { BGCirclePlaceholder, BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
+import styles from './video_feed_frames.module.css';
+
+const FAINT = 'rgba(255, 255, 255, 0.1)';
+const CARDS = [0, 1, 2, 3, 4];
+
+/** The still skeleton of five cards shown while the first page loads. */
+export function VideoFeedPlaceholder() {
+  return (
+    <div className={styles.placeholder} data-testid="video-feed-placeholder" aria-busy="true">
+      <ul className={styles.placeholderList} aria-label="동영상을 불러오는 중">
+        {CARDS.map((card) => (
+          <li key={card} className={styles.placeholderCard}>
+            <div className={styles.placeholderProfile}>
+              <BGCirclePlaceholder diameter={36} color={FAINT} />
+              <div className={styles.placeholderNames}>
+                <BGRectPlaceholder width={80} height={12} color={FAINT} />
+                <BGRectPlaceholder width={56} height={10} color={FAINT} />
+              </div>
+            </div>
+            <BGRectPlaceholder width="100%" height={220} color={FAINT} />
+            <div className={styles.placeholderText}>
+              <BGRectPlaceholder width="66%" height={14} color={FAINT} />
+              <BGRectPlaceholder width="66%" height={14} color={FAINT} />
+              <BGRectPlaceholder width="40%" height={12} color={FAINT} />
+            </div>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,605 @@
+import type { BGCourierHostFunction } from '@/gen/courier.gen';
+import { decodePlayerState, PlayerState } from '../model/player_state.ts';
+import { userNickname, type VideoFeed } from '../model/video_feed.ts';
+import { VideoViewerListType, videoViewerListType } from '../model/video_viewer_list_type.ts';
+import { MyVideoAutoPlayNotifier, type AutoPlayServices } from '../my_video_auto_play_notifier.ts';
+import { MyVideoListNotifier } from '../my_video_list_notifier.ts';
+import { MyVideoNotifier } from '../my_video_notifier.ts';
+import { MyVideoOverlayTouchNotifier } from '../my_video_overlay_touch_notifier.ts';
+import { MyVideoPlayerNotifier } from '../my_video_player_notifier.ts';
+import { MyVideoSeekBarNotifier } from '../my_video_seek_bar_notifier.ts';
+import { VideoChangeNotifier } from '../video_change_notifier.ts';
+import { VideoPositionKeys } from '../video_position_keys.ts';
+import { VideoSprite } from '../model/video_sprite.ts';
+import type { VideoViewerGet } from '../video_viewer_requests.ts';
+import { videoPostAddress } from './video_post_address.ts';
+import { focusFromScroll, type CardBox, type ScrollReport } from './video_feed_focus.ts';
+
+/** A focus change becomes a new native player only once the focus has rested this long. */
+export const FOCUS_SETTLE_MS = 350;
+/** The first jump to a video further down waits until the cards have been laid out. */
+export const FIRST_JUMP_DELAY_MS = 500;
+export const NETWORK_TOAST = '네트워크 연결을 확인해 주세요.';
+
+export type VideoFeedHost = Pick<
+  BGCourierHostFunction,
+  | 'videoSendInitialPlayerState'
+  | 'videoPlayViewer'
+  | 'shareDismissShareIfNeeded'
+  | 'refreshAllFrontendScreen'
+  | 'videoClickSoundButton'
+  | 'videoClickReplayButton'
+  | 'videoSeekTo'
+  | 'videoGetVideoInfo'
+  | 'videoCheckPlayableVideo'
+  | 'videoClickPlayButton'
+>;
+
+/** The viewer's route values, as the route table reads them. */
+export interface VideoFeedRouteArgs {
+  readonly vid: string;
+  readonly type: string;
+  readonly groupId: string;
+  readonly keyword: string;
+  readonly sortType: string;
+  readonly keywordSeq: string;
+  readonly blogId: string;
+  readonly query: string;
+  readonly pageNo?: number;
+  readonly itemCount?: number;
+}
+
+/** What the card list lets the screen move. */
+export interface VideoFeedScroller {
+  /** Scrolls the card to the middle of the screen, animated; `onDone` once it is there. */
+  scrollToIndex(index: number, onDone?: () => void): void;
+  /** Jumps without animation, the card's `alignment` (0 top, 0.5 middle) at the screen's. */
+  jumpToIndex(index: number, alignment: number, onDone?: () => void): void;
+}
+
+export interface VideoFeedScreenDeps {
+  readonly host: VideoFeedHost;
+  /** Leaves the viewer: pops its route, or asks the host to close it when it is the only one. */
+  readonly pop: () => Promise<void>;
+  /** Opens a blogger's blog home in the viewer's place. */
+  readonly openBlog: (blogId: string) => void;
+  /** A post page of the service, as the signed-in user. */
+  readonly openEndPage: (trackingCode: string, url: string) => void;
+  /** Any other page, in the plain in-app browser. */
+  readonly openInAppBrowser: (url: string) => void;
+  /** The video results of a tag. */
+  readonly openTag: (tag: string) => void;
+  /** Whether the viewer's route is the navigator's top one. */
+  readonly isOnTop: () => boolean;
+  readonly showToast: (message: string) => void;
+  readonly showBottomToast: (message: string) => void;
+  readonly click: (code: string) => void;
+  readonly get?: VideoViewerGet;
+  readonly autoPlayServices?: AutoPlayServices;
+  readonly newKey?: () => string;
+}
+
+/** What the full-screen player does with the viewer's events; it replaces these defaults. */
+export interface VideoFeedFullScreenHooks {
+  /** A video ended in full screen; true when the full-screen player takes it from here. */
+  onFinishedInFullScreen(): boolean;
+  /** The viewer is going away. */
+  onDispose(): void;
+}
+
+const parsedFlag = (text: unknown): boolean | null =>
+  text === 'true' ? true : text === 'false' ? false : null;
+
+/**
+ * The video viewer's own state: its six holders, the focused card, the native player's identity,
+ * the reactions to the player's and the app's events, paging both ways, back and leaving. Views
+ * read it and render again when it notifies; the full-screen and social code drive it through its
+ * named methods.
+ */
+export class VideoFeedScreenState extends VideoChangeNotifier {
+  readonly type: VideoViewerListType;
+  readonly list: MyVideoListNotifier;
+  readonly info: MyVideoNotifier;
+  readonly seekBar = new MyVideoSeekBarNotifier();
+  readonly overlay = new MyVideoOverlayTouchNotifier();
+  readonly autoPlay: MyVideoAutoPlayNotifier;
+  readonly player = new MyVideoPlayerNotifier();
+  private readonly positionKeys = new VideoPositionKeys();
+
+  focusedIndex = 0;
+  playerKey: string;
+  /** The first page has been asked for and answered. */
+  hasOpened = false;
+  isInitialized = false;
+  isFirstVideo = true;
+  isFullScreen = false;
+  isOrientationChanging = false;
+  isBuddyChanged = false;
+  isBlockPopupShowing = false;
+  fullScreenHooks: VideoFeedFullScreenHooks = { onFinishedInFullScreen: () => false, onDispose: () => {} };
+
+  private scroller: VideoFeedScroller | null = null;
+  private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  private firstJumpTimer: ReturnType<typeof setTimeout> | null = null;
+  private disposed = false;
+  private readonly newKey: () => string;
+
+  constructor(
+    readonly args: VideoFeedRouteArgs,
+    private readonly deps: VideoFeedScreenDeps,
+  ) {
+    super();
+    this.type = videoViewerListType(args.type);
+    this.newKey = deps.newKey ?? (() => crypto.randomUUID());
+    this.playerKey = this.newKey();
+    this.list = new MyVideoListNotifier(
+      {
+        type: this.type,
+        blogId: args.blogId,
+        vid: args.vid,
+        groupId: args.groupId,
+        keyword: args.keyword,
+        keywordSeq: args.keywordSeq,
+        sortType: args.sortType,
+        pageNo: args.pageNo ?? 1,
+        query: args.query,
+      },
+      deps.get,
+    );
+    this.info = new MyVideoNotifier(deps.get);
+    this.autoPlay = new MyVideoAutoPlayNotifier(this.type === VideoViewerListType.my, deps.autoPlayServices);
+  }
+
+  get host(): VideoFeedHost {
+    return this.deps.host;
+  }
+
+  private get isMyList(): boolean {
+    return this.type === VideoViewerListType.my;
+  }
+
+  get videos(): readonly VideoFeed[] {
+    return this.list.value;
+  }
+
+  get focusedVideoFeed(): VideoFeed | undefined {
+    return this.list.value[this.focusedIndex];
+  }
+
+  /** One key per loaded card, kept by each card while pages arrive at either end. */
+  get itemKeys(): string[] {
+    return this.positionKeys.keysFor(this.list.value);
+  }
+
+  attachScroller(scroller: VideoFeedScroller | null): void {
+    this.scroller = scroller;
+  }
+
+  private changed(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  // --- Opening ---
+
+  /** Loads the page that holds the opening video and positions the list on it. */
+  async open(): Promise<void> {
+    this.deps.click('vvr*m.ppon');
+    await this.list.fetchVideoList();
+    this.hasOpened = true;
+    this.changed();
+    if (this.disposed || this.list.value.length === 0) return;
+    const found = this.list.value.findIndex((v) => v.vid === this.args.vid);
+    const index = Math.max(0, found);
+    this.focusedIndex = index;
+    this.seekBar.updatePlaytime(this.list.value[index].playtime * 1000);
+    await this.autoPlay.load();
+    this.info.fetchNowPlayVid(this.args.vid);
+    this.completeInitialLoad(index);
+  }
+
+  /** The error view's retry. */
+  async retry(): Promise<void> {
+    await this.list.fetchVideoList();
+    if (this.disposed || this.list.value.length === 0) return;
+    const index = Math.max(
+      0,
+      this.list.value.findIndex((v) => v.vid === this.args.vid),
+    );
+    this.completeInitialLoad(index);
+  }
+
+  private completeInitialLoad(index: number): void {
+    this.focusedIndex = index;
+    const finish = () => {
+      this.isInitialized = true;
+      this.autoPlay.isInitialLoading = false;
+      this.overlay.fetch();
+      this.changed();
+    };
+    if (index !== 0) {
+      this.firstJumpTimer = setTimeout(() => {
+        this.firstJumpTimer = null;
+        if (this.disposed) return;
+        finish();
+        this.scroller?.jumpToIndex(index, 0.5);
+      }, FIRST_JUMP_DELAY_MS);
+    } else finish();
+    const video = this.list.value[index];
+    if (!this.isMyList && video) void this.checkBlockAndStart(video);
+    this.changed();
+  }
+
+  /** Asks for the blogger's block state once, then tells the player how to start. */
+  private async checkBlockAndStart(video: VideoFeed): Promise<void> {
+    const known = this.autoPlay.checkBlocked(video.blogId);
+    await this.autoPlay.updateBlockUser(video.blogId, userNickname(video));
+    if (known || this.disposed) return;
+    await this.deps.host.videoSendInitialPlayerState(
+      this.autoPlay.initialPlayerState(video.blogId, this.isFirstVideo, this.isFullScreen),
+    );
+  }
+
+  // --- Focus ---
+
+  /** A scroll report with the cards' places; `middle` is half the screen's height. */
+  onScroll(report: ScrollReport, boxes: readonly CardBox[], middle: number): void {
+    if (this.list.value.length === 0 || this.isFullScreen || this.isOrientationChanging) return;
+    const next = focusFromScroll(boxes, report, middle, this.list.value.length - 1);
+    if (next !== null && next !== this.focusedIndex) this.updateFocusedIndex(next);
+    if (this.focusedVideoFeed && this.focusedVideoFeed.vid !== this.args.vid) this.isFirstVideo = false;
+  }
+
+  updateFocusedIndex(index: number): void {
+    if (index !== this.focusedIndex) void this.deps.host.shareDismissShareIfNeeded().catch(() => false);
+    this.focusedIndex = index;
+    if (this.focusTimer !== null) clearTimeout(this.focusTimer);
+    this.isBlockPopupShowing = false;
+    this.focusTimer = setTimeout(() => {
+      this.focusTimer = null;
+      if (!this.disposed) this.settleFocus();
+    }, FOCUS_SETTLE_MS);
+    this.changed();
+  }
+
+  private settleFocus(): void {
+    const video = this.focusedVideoFeed;
+    this.playerKey = this.newKey();
+    this.overlay.setSoundButtonViewed();
+    this.overlay.autoHideOverlay(false);
+    void this.overlay.hideOverlay(true);
+    this.seekBar.finishTimer();
+    this.seekBar.updatePlaytime((video?.playtime ?? 0) * 1000);
+    this.autoPlay.lastPlayerState = PlayerState.idle;
+    if (video) {
+      this.info.fetchNowPlayVid(video.vid);
+      if (!this.isMyList) void this.checkBlockAndStart(video);
+    }
+    this.changed();
+  }
+
+  /** Scrolls to a card; the focus follows from the scroll. */
+  scrollToIndex(index: number, onDone?: () => void): void {
+    this.scroller?.scrollToIndex(index, () => {
+      if (!this.isInitialized) {
+        this.isInitialized = true;
+        this.changed();
+      }
+      onDone?.();
+    });
+  }
+
+  /** The next card, as a finished video with autoplay moves on to it. */
+  scrollToNext(): void {
+    if (this.focusedIndex + 1 < this.list.value.length) this.scrollToIndex(this.focusedIndex + 1);
+  }
+
+  /** The app bar's top area. */
+  scrollToTop(): void {
+    this.deps.click('vvr*m.top');
+    this.scrollToIndex(0);
+  }
+
+  // --- The list's cards ---
+
+  /** Puts `video` into the list at `index`. */
+  replaceVideo(index: number, video: VideoFeed): void {
+    if (index < 0 || index >= this.list.value.length) return;
+    this.list.replaceList(this.list.value.map((v, i) => (i === index ? video : v)));
+  }
+
+  /** Rewrites every card `matches` picks, as a change to a blogger shows on all of their cards. */
+  updateVideos(matches: (video: VideoFeed) => boolean, update: (video: VideoFeed) => VideoFeed): void {
+    const next = this.list.value.map((v) => (matches(v) ? update(v) : v));
+    if (next.some((v, i) => v !== this.list.value[i])) this.list.replaceList(next);
+  }
+
+  /** Another video of the same post took the card's place. */
+  onChangePlayVideo(index: number, video: VideoFeed): void {
+    this.deps.click('vvr*m.list');
+    this.replaceVideo(index, video);
+    this.seekBar.update(0);
+    this.seekBar.updatePlaytime(video.playtime * 1000);
+    this.scrollToIndex(index);
+  }
+
+  // --- The focused card's controls ---
+
+  /** The cover's play mark; the social actions put their block check in front of it. */
+  onReplay = async (): Promise<void> => {
+    this.seekBar.update(0);
+    await this.deps.host.videoClickReplayButton();
+  };
+
+  onSeekStart = async (): Promise<void> => {
+    this.overlay.autoHideOverlay(false);
+  };
+
+  onSeekEnd = async (positionMs: number): Promise<void> => {
+    this.overlay.autoHideOverlay(true);
+    await this.deps.host.videoSeekTo(Math.trunc(positionMs));
+  };
+
+  /** The focused card's play/pause button; a video the player cannot play ignores it. */
+  async tapPlayPause(): Promise<void> {
+    if ((await this.deps.host.videoCheckPlayableVideo()) !== true) return;
+    const wasPlaying = this.player.value === PlayerState.playing;
+    // the code names the state before the tap
+    this.deps.click(wasPlaying ? 'vvr*m.play' : 'vvr*m.pause');
+    await this.deps.host.videoClickPlayButton(wasPlaying);
+    if (wasPlaying) {
+      this.seekBar.pauseTimer();
+      this.player.videoUpdatePlayerState(PlayerState.paused);
+    } else {
+      this.seekBar.resumeTimer();
+      this.player.videoUpdatePlayerState(PlayerState.playing);
+    }
+    this.overlay.autoHideOverlay(!wasPlaying);
+  }
+
+  async tapSound(): Promise<void> {
+    const on = !this.overlay.isActivatedSound;
+    this.deps.click(on ? 'vvr*m.soundon' : 'vvr*m.soundoff');
+    await this.deps.host.videoClickSoundButton(on);
+    this.overlay.toggleSoundButton();
+  }
+
+  /** The profile of a card (`fullScreen` false) or of the full-screen player. */
+  async onTapProfile(video: VideoFeed, fullScreen = false): Promise<void> {
+    this.deps.click(fullScreen ? 'vvr*p.profile' : 'vvr*m.profile');
+    await this.onPause();
+    if (!this.disposed) this.deps.openBlog(video.blogId);
+  }
+
+  /** The seek preview's sprite, as the player has it; a reply without one keeps the one held. */
+  async updateSprite(): Promise<void> {
+    try {
+      const text = (await this.deps.host.videoGetVideoInfo()).spriteJsonString ?? '';
+      if (text !== '') this.seekBar.updateSprite(VideoSprite.fromJson(JSON.parse(text)));
+    } catch {
+      // a preview is a nicety: without a sprite the seek bar shows the stills
+    }
+  }
+
+  // --- A card's information block ---
+
+  /** The post title: the post itself. */
+  async openPostTitle(video: VideoFeed): Promise<void> {
+    this.deps.click('vvr*m.atitle');
+    await this.openPost(video.mobileWebPostUrl, 'video_feed_mobile', {});
+  }
+
+  /** The video title: the post, at this video and the seek bar's second. */
+  async openVideoTitle(video: VideoFeed): Promise<void> {
+    this.deps.click('vvr*m.vtitle');
+    const startAt = String(Math.trunc(this.seekBar.value / 1000));
+    await this.openPost(video.mobileWebPostUrl, '', { rvid: video.vid, videoStartAt: startAt });
+  }
+
+  private async openPost(postUrl: string, trackingCode: string, parameters: Record<string, string>) {
+    await this.onPause();
+    const address = videoPostAddress(postUrl, parameters);
+    if (!address || this.disposed) return;
+    if (address.isServicePage) this.deps.openEndPage(trackingCode, address.url);
+    else this.deps.openInAppBrowser(address.url);
+  }
+
+  async openTag(tag: string): Promise<void> {
+    this.deps.click('vvr*m.tag');
+    await this.onPause();
+    if (!this.disposed) this.deps.openTag(tag);
+  }
+
+  /** The description was opened out. */
+  onExpandDescription(): void {
+    this.deps.click('vvr*m.more');
+  }
+
+  /** A card's like button: the social actions take the like itself. */
+  tapLike(index: number, shown: VideoFeed): void {
+    this.deps.click(shown.like ? 'vvr*m.likecc' : 'vvr*m.like');
+    void this.onLike(index, shown, shown.like);
+  }
+
+  /** Likes or unlikes `shown`, the card's displayed copy; the social actions replace this. */
+  onLike: (index: number, shown: VideoFeed, isLiked: boolean) => Promise<void> = async () => {};
+
+  /** A card's neighbour button; the social actions replace this. */
+  onTapBuddy: (video: VideoFeed, buddyType: string) => Promise<void> = async () => {};
+
+  // --- Paging ---
+
+  async onLoadMore(): Promise<void> {
+    if (!(await this.list.loadMore())) this.deps.showBottomToast(NETWORK_TOAST);
+  }
+
+  /** The page before; the focused video stays in view at the top. */
+  async onLoadBefore(focusedVid: string): Promise<void> {
+    const ok = await this.list.loadBefore();
+    if (!ok) {
+      this.deps.showBottomToast(NETWORK_TOAST);
+      return;
+    }
+    const index = this.list.value.findIndex((v) => v.vid === focusedVid);
+    if (index > 0) {
+      this.focusedIndex = index;
+      this.changed();
+      requestAnimationFrame(() => this.scroller?.jumpToIndex(index, 0));
+    }
+  }
+
+  /** A pull at the list's top: the page before, or closing when the list starts at page 1. */
+  async onPullDown(): Promise<void> {
+    if (this.list.firstPageNo < 2) {
+      await this.deps.pop();
+      return;
+    }
+    if (this.list.isLoadingBefore) return;
+    const vid = this.focusedVideoFeed?.vid ?? '';
+    await this.onLoadBefore(vid);
+  }
+
+  // --- The player's and the app's events ---
+
+  onToast(data: Readonly<Record<string, string>>): void {
+    if (!this.disposed) this.deps.showToast(data.message ?? '');
+  }
+
+  /** An action on the viewer's path, taken only while the viewer is on top. */
+  onAction(parameters: Readonly<Record<string, unknown>>): void {
+    if (this.disposed || !this.deps.isOnTop()) return;
+    const action = typeof parameters.action === 'string' ? parameters.action : '';
+    if (action === 'like') this.onLikeAction(parameters);
+    else if (action === 'sound') {
+      const on = parsedFlag(parameters.isActive);
+      if (on !== null) this.overlay.toggleSoundButton({ isActivatedSound: on });
+    } else if (action === 'forcePause') void this.onPause();
+    else if (action === 'update') this.onPlayerState(decodePlayerState(String(parameters.state ?? '')));
+    else if (action === 'block') this.onBlockAction(parameters);
+  }
+
+  /** The block flow lives with the social actions; they replace this. */
+  onBlockAction: (parameters: Readonly<Record<string, unknown>>) => void = () => {};
+
+  private onLikeAction(parameters: Readonly<Record<string, unknown>>): void {
+    const liked = parsedFlag(parameters.isLiked);
+    if (liked === null) return;
+    const vid = parameters.videoId;
+    this.updateVideos(
+      (v) => v.vid === vid,
+      (v) => v.copyWith({ like: liked, likeCount: v.likeCount + (liked ? 1 : -1) }),
+    );
+  }
+
+  onPlayerState(state: PlayerState): void {
+    this.player.videoUpdatePlayerState(state);
+    switch (state) {
+      case PlayerState.notSelected:
+        this.overlay.hideAll();
+        this.seekBar.pauseTimer();
+        break;
+      case PlayerState.noPlayerFocus:
+        this.seekBar.finishTimer();
+        break;
+      case PlayerState.playing:
+        if (this.seekBar.isPaused) this.seekBar.resumeTimer();
+        else this.seekBar.startTimer();
+        break;
+      case PlayerState.finished:
+        this.seekBar.finishTimer();
+        this.onFinished();
+        break;
+      case PlayerState.error:
+        void this.overlay.showOverlay(true);
+        this.seekBar.finishTimer();
+        break;
+      case PlayerState.finishedNotNext:
+        if (this.isFullScreen) void this.overlay.showOverlay(true);
+        break;
+      case PlayerState.paused:
+        this.seekBar.pauseTimer();
+        break;
+      default:
+        break;
+    }
+  }
+
+  private onFinished(): void {
+    const hasNext = this.focusedIndex + 1 < this.list.value.length;
+    if (this.isFullScreen) {
+      if (this.fullScreenHooks.onFinishedInFullScreen()) return;
+      if (this.autoPlay.isAutoPlayFull && hasNext) return;
+      void this.overlay.showOverlay(true);
+      this.player.videoUpdatePlayerState(PlayerState.finishedNotNext);
+      return;
+    }
+    if (this.autoPlay.isInitialLoading) return;
+    this.overlay.hideAll();
+    this.player.videoUpdatePlayerState(PlayerState.finishedNotNext);
+    if (this.autoPlay.isAutoPlayList && hasNext) this.scrollToIndex(this.focusedIndex + 1);
+  }
+
+  /** Pauses a running video before another screen covers it. */
+  async onPause(): Promise<void> {
+    const state = this.player.value;
+    if (state !== PlayerState.playing && state !== PlayerState.buffering) return;
+    this.seekBar.pauseTimer();
+    this.player.videoUpdatePlayerState(PlayerState.paused);
+    void this.overlay.showOverlay(true);
+    await this.deps.host.videoPlayViewer('PAUSED').catch(() => undefined);
+    await this.updateSprite();
+  }
+
+  // --- Leaving ---
+
+  /**
+   * System back outside full screen: the player is told the viewing ended, and the route is
+   * popped whatever the host answered.
+   */
+  async back(): Promise<void> {
+    try {
+      await this.deps.host.videoPlayViewer('FINISHED');
+      if (this.isBuddyChanged)
+        await this.deps.host.refreshAllFrontendScreen('buddy_news', { section: 'buddyNews' });
+    } catch {
+      // leaving never waits on the host
+    }
+    await this.deps.pop();
+  }
+
+  /** The close of the empty and error views: nothing but leaving. */
+  async leave(): Promise<void> {
+    await this.deps.pop();
+  }
+
+  /** The focused card's full-screen button; the full-screen player replaces this. */
+  enterFullScreen: () => Promise<void> = async () => {};
+
+  /** Back while in full screen; the full-screen player replaces this. */
+  leaveFullScreen: () => Promise<void> = async () => {};
+
+  /** The app bar's close: leave first, then tell the player, then the neighbour feed when it changed. */
+  async closeFromAppbar(refreshBuddyNews: boolean): Promise<void> {
+    this.deps.click('vvr*m.close');
+    await this.deps.pop();
+    try {
+      await this.deps.host.videoPlayViewer('FINISHED');
+      if (refreshBuddyNews)
+        await this.deps.host.refreshAllFrontendScreen('buddy_news', { section: 'buddyNews' });
+    } catch {
+      // the viewer has gone already
+    }
+  }
+
+  override dispose(): void {
+    if (this.disposed) return;
+    void this.deps.host.videoClickSoundButton(true).catch(() => undefined);
+    void this.onPause();
+    this.fullScreenHooks.onDispose();
+    this.disposed = true;
+    if (this.focusTimer !== null) clearTimeout(this.focusTimer);
+    if (this.firstJumpTimer !== null) clearTimeout(this.firstJumpTimer);
+    for (const holder of [this.list, this.info, this.seekBar, this.overlay, this.autoPlay, this.player])
+      holder.dispose();
+    super.dispose();
+  }
+}

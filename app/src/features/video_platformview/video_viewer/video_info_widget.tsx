@@ -1,0 +1,112 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGTagButton } from '@/common/widget/controls/bg_tag_button';
+import { formattedInteraction, playTitle, type VideoFeed } from '../model/video_feed.ts';
+import { VideoLikeButton } from '../view/video_like_button.tsx';
+import styles from './feed_list_video_widget.module.css';
+
+const MORE = ' ...더 보기';
+
+export interface VideoInfoWidgetProps {
+  /** The card's displayed copy: what the viewer knows of the video, else the list entry. */
+  readonly video: VideoFeed;
+  readonly onTapPostTitle: () => void;
+  readonly onTapVideoTitle: () => void;
+  readonly onExpand: () => void;
+  readonly onTapTag: (tag: string) => void;
+  readonly onLike: () => void;
+  readonly shareButton?: ReactNode;
+}
+
+/** A card's texts under the video: titles, the description with "더 보기", tags, counts, like and share. */
+export function VideoInfoWidget(props: VideoInfoWidgetProps) {
+  const { video } = props;
+  const [isExpanded, setExpanded] = useState(false);
+  const hasTags = video.tags.length > 0;
+  return (
+    <div className={styles.info}>
+      <TKitButtonSemantics className={styles.postTitle}>
+        <TKitTapDetector onTap={props.onTapPostTitle} as="span">
+          <span dir="auto">{video.postTitle}</span>
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+      <TKitButtonSemantics className={styles.videoTitle}>
+        <TKitTapDetector onTap={props.onTapVideoTitle} as="span">
+          <span dir="auto">{playTitle(video)}</span>
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+      {(video.description !== '' || hasTags) && (
+        <VideoDescription
+          description={video.description}
+          hasTags={hasTags}
+          isExpanded={isExpanded}
+          onExpand={() => {
+            if (isExpanded) return;
+            props.onExpand();
+            setExpanded(true);
+          }}
+        />
+      )}
+      {hasTags && isExpanded && (
+        <div className={styles.tags}>
+          {video.tags.map((tag) => (
+            <BGTagButton key={tag} tag={tag} onTap={() => props.onTapTag(tag)} />
+          ))}
+        </div>
+      )}
+      <p className={styles.interaction}>{formattedInteraction(video)}</p>
+      <div className={styles.actions}>
+        {VideoLikeButton.item(video, props.onLike)}
+        {props.shareButton}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The description, two lines while collapsed with " ...더 보기" after it when it runs longer or
+ * tags wait behind it; opened out it shows up to ten lines and stays open.
+ */
+function VideoDescription({
+  description,
+  hasTags,
+  isExpanded,
+  onExpand,
+}: {
+  description: string;
+  hasTags: boolean;
+  isExpanded: boolean;
+  onExpand: () => void;
+}) {
+  const text = useRef<HTMLParagraphElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const element = text.current;
+    if (element && !isExpanded) setOverflows(element.scrollHeight > element.clientHeight + 1);
+  }, [description, isExpanded]);
+  if (isExpanded) {
+    if (description === '') return null;
+    return (
+      <p className={`${styles.description} ${styles.expanded}`} dir="auto">
+        {description}
+      </p>
+    );
+  }
+  const showsMore = overflows || hasTags;
+  return (
+    <TKitButtonSemantics label={showsMore ? `${description}${MORE}` : description} excludeSemantics>
+      <TKitTapDetector onTap={onExpand} className={styles.descriptionBox}>
+        <p ref={text} className={`${styles.description} ${styles.collapsed}`} dir="auto">
+          {description}
+          {showsMore && !overflows && <span className={styles.more}>{MORE}</span>}
+        </p>
+        {overflows && (
+          <span className={styles.moreAtEnd} aria-hidden="true">
+            {MORE}
+          </span>
+        )}
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}
