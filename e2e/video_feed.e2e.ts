@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { engineFrame, hostMessages, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { sendLink } from './support/web_pages.ts';
 
 /** Opens the video viewer at `vid` from the app's own link. */
-async function openViewer(page: Page, vid: string) {
+async function openViewer(page: Page, vid: string): Promise<Locator> {
   await openHome(page);
   await sendLink(page, `vordablog://videoviewer?vid=${vid}`);
   const viewer = engineFrame(page).getByTestId('video-feed-screen');
@@ -12,22 +12,163 @@ async function openViewer(page: Page, vid: string) {
   return viewer;
 }
 
-/** The video players alive now. */
-const livePlayers = (page: Page) =>
-  page.evaluate(() => window.simHost.videoPlayers().map((p) => p.vid));
+const focusedBox = (viewer: Locator) => viewer.locator('[data-focused="true"] [data-testid="video-box"]');
+
+/** The videos of the players alive now. */
+const livePlayers = (page: Page) => page.evaluate(() => window.simHost.videoPlayers().map((p) => p.vid));
 
 /** How many video players the host has made so far. */
 const madePlayers = (page: Page) =>
   page.evaluate(
-    () => window.simHost.platformViews().views.filter((v) => v.viewType.startsWith('video-viewer-view')).length,
+    () =>
+      window.simHost.platformViews().views.filter((v) => v.viewType.startsWith('video-viewer-view')).length,
   );
 
-test('the viewer opens at its video, with one player for the focused card', async ({ page }) => {
+const LIST_KEYS = ['type', 'vid', 'pageNo', 'itemCount', 'groupId'];
+const listRequests = (page: Page) =>
+  page.evaluate(
+    (keys) =>
+      window.simService
+        .requests()
+        .filter((r) => r.endpoint === 'videoViewerList')
+        .map((r) => {
+          const q = new URL(r.url).searchParams;
+          return Object.fromEntries(keys.map((k) => [k, q.get(k)]));
+        }),
+    LIST_KEYS,
+  );
+
+/**
+ * Scrolls the list card by card to `vid` inside the page, one card a frame: every step is
+ * reported to the viewer and moves the focus, all well within one focus settle.
+ */
+function scrollQuicklyTo(viewer: Locator, vid: string): Promise<void> {
+  return viewer.evaluate(async (screen, target) => {
+    const list = screen.querySelector<HTMLElement>('[role="list"][aria-label="동영상 목록"]')!;
+    const boxes = [...screen.querySelectorAll<HTMLElement>('[data-testid="video-box"]')];
+    const from = boxes.findIndex((b) => b.closest('[data-focused="true"]'));
+    const to = boxes.findIndex((b) => b.dataset.vid === target);
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let i = from + 1; i <= to; i += 1) {
+      const box = boxes[i];
+      const top = box.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+      list.scrollTop = top - (list.clientHeight - box.clientHeight) / 2;
+      await frame();
+      await frame();
+    }
+  }, vid);
+}
+
+/** Pulls the list down from its top and lets go. */
+async function pullDown(page: Page, viewer: Locator) {
+  const box = (await viewer.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 200;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 300, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('the viewer asks for the page of its video, jumps to it and makes one player for the focused card', async ({
+  page,
+}) => {
   const viewer = await openViewer(page, 'VV005');
-  const focused = viewer.locator('[data-focused="true"] [data-testid="video-box"]');
-  await expect(focused).toHaveAttribute('data-vid', 'VV005');
-  await expect.poll(() => livePlayers(page)).toEqual(['VV005']);
+
+  await test.step('the list request carries the page and 20 items', async () => {
+    await expect
+      .poll(() => listRequests(page))
+      .toEqual([{ type: 'recommend', vid: 'VV005', pageNo: '1', itemCount: '20', groupId: '0' }]);
+  });
+
+  await test.step('the focused card is the opening video, and only it holds a player', async () => {
+    await expect(focusedBox(viewer)).toHaveAttribute('data-vid', 'VV005');
+    await expect.poll(() => livePlayers(page)).toEqual(['VV005']);
+    await expect(focusedBox(viewer).getByTestId('sim-video-player')).toHaveAttribute('data-vid', 'VV005');
+    expect(await madePlayers(page)).toBe(1);
+    await untilScreensSettled(page);
+    await page.screenshot({ path: screenshotPath('video_feed_list') });
+    await expectAccessible(page, 'the video viewer');
+  });
+
+  await test.step('a quick scroll over three cards makes one new player, for the card it stops on', async () => {
+    await scrollQuicklyTo(viewer, 'VV008');
+    await expect(focusedBox(viewer)).toHaveAttribute('data-vid', 'VV008');
+    await expect.poll(() => livePlayers(page)).toEqual(['VV008']);
+    expect(await madePlayers(page)).toBe(2);
+    await expect(focusedBox(viewer).getByTestId('sim-video-player')).toHaveAttribute('data-vid', 'VV008');
+  });
+
+  await test.step('the overlay over the playing card', async () => {
+    await expect(focusedBox(viewer).getByTestId('sim-video-player')).toHaveAttribute('data-state', 'PLAYING');
+    await focusedBox(viewer).getByTestId('video-touch-left').click();
+    await expect(viewer.getByRole('button', { name: '일시 정지' })).toBeVisible();
+    await untilScreensSettled(page);
+    await page.screenshot({ path: screenshotPath('video_feed_overlay') });
+  });
+});
+
+test('a finished video scrolls on to the next card, which gets the new player', async ({ page }) => {
+  const viewer = await openViewer(page, 'VV002');
+  await expect.poll(() => livePlayers(page)).toEqual(['VV002']);
+  await page.evaluate(() => window.simHost.emitVideoState('FINISHED'));
+  await expect(focusedBox(viewer)).toHaveAttribute('data-vid', 'VV003');
+  await expect.poll(() => livePlayers(page)).toEqual(['VV003']);
+  expect(await madePlayers(page)).toBe(2);
+});
+
+test('pulling down at the first page closes the viewer', async ({ page }) => {
+  const viewer = await openViewer(page, 'VV001');
+  await expect.poll(() => livePlayers(page)).toEqual(['VV001']);
+  await pullDown(page, viewer);
+  await expect(viewer).toBeHidden();
+  await expect(engineFrame(page).getByRole('heading', { name: '이웃새글' })).toBeVisible();
+  // leaving pauses the player and gives the sound back
+  expect(await hostMessages(page, 'videoClickSoundButton')).toContainEqual([true]);
+});
+
+test('a failed next page says to check the connection and keeps the cards', async ({ page }) => {
+  const viewer = await openViewer(page, 'VV019');
+  await expect.poll(() => livePlayers(page)).toEqual(['VV019']);
+  await page.evaluate(() => window.simService.inject('videoViewerList', { kind: 'status', status: 500 }, 1));
+  await scrollQuicklyTo(viewer, 'VV020');
+  await viewer.getByRole('list', { name: '동영상 목록' }).evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await expect(engineFrame(page).getByText('네트워크 연결을 확인해 주세요.').first()).toBeVisible();
+  await expect(focusedBox(viewer)).toHaveAttribute('data-vid', 'VV020');
+  await expect(viewer.locator('[data-vid="VV001"]')).toBeAttached();
+});
+
+test('a failed first page shows the error view, whose retry loads the list', async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(() => window.simService.inject('videoViewerList', { kind: 'status', status: 500 }, 1));
+  await sendLink(page, 'vordablog://videoviewer?vid=VV003');
+  const viewer = engineFrame(page).getByTestId('video-feed-screen');
+  await expect(viewer.getByText('화면을 불러오지 못했어요.')).toBeVisible();
   await untilScreensSettled(page);
-  await page.screenshot({ path: screenshotPath('video_feed_list') });
-  expect(await madePlayers(page)).toBe(1);
+  await page.screenshot({ path: screenshotPath('video_feed_error') });
+  await expectAccessible(page, 'the video viewer error view');
+  await viewer.getByRole('button', { name: '다시 시도하기' }).click();
+  await expect(focusedBox(viewer)).toHaveAttribute('data-vid', 'VV003');
+});
+
+test('a feed without videos says so', async ({ page }) => {
+  await openHome(page);
+  const empty = JSON.stringify({ isSuccess: true, result: { pageNo: 1, viewerVideoList: [] } });
+  await page.evaluate(
+    (body) =>
+      window.simService.inject(
+        'videoViewerList',
+        { kind: 'status', status: 200, body, contentType: 'application/json' },
+        1,
+      ),
+    empty,
+  );
+  await sendLink(page, 'vordablog://videoviewer?vid=VV003');
+  const viewer = engineFrame(page).getByTestId('video-feed-screen');
+  await expect(viewer.getByText('동영상이 없습니다.')).toBeVisible();
+  await untilScreensSettled(page);
+  await page.screenshot({ path: screenshotPath('video_feed_empty') });
+  await expectAccessible(page, 'the empty video viewer');
 });

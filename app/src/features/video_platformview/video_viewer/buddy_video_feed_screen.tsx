@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
@@ -24,6 +24,7 @@ import { FeedListVideoWidget } from './feed_list_video_widget.tsx';
 import { VideoFeedAppbar } from './video_feed_appbar.tsx';
 import { VideoFeedCornerClose, VideoFeedEmpty } from './video_feed_empty.tsx';
 import { VideoFeedPlaceholder } from './video_feed_placeholder.tsx';
+import { makePlayerHome, PlayerDock, PlayerHomeContent } from './video_player_dock.tsx';
 import {
   VideoFeedScreenState,
   type VideoFeedRouteArgs,
@@ -38,8 +39,11 @@ const ERROR_MESSAGE = '지금 이 서비스와 연결할 수 없습니다.\n잠�
 export interface VideoFeedSlots {
   /** Sets the state's seams up (full screen, likes, neighbours, blocks) once it is made. */
   readonly install?: (state: VideoFeedScreenState) => (() => void) | void;
-  /** The full-screen layer over the list while the state is in full screen. */
-  readonly fullScreen?: (state: VideoFeedScreenState, playerView: ReactNode) => ReactNode;
+  /**
+   * The full-screen layer over the list while the state is in full screen; `playerDock` is where
+   * the same native player shows in it.
+   */
+  readonly fullScreen?: (state: VideoFeedScreenState, playerDock: ReactNode) => ReactNode;
   readonly pipButton?: ReactNode;
   readonly shareButton?: (video: VideoFeed) => ReactNode;
 }
@@ -112,6 +116,7 @@ function VideoFeedBody({ state, slots }: { state: VideoFeedScreenState; slots: V
   const list = useVideoNotifier(state.list);
   const autoPlay = useVideoNotifier(state.autoPlay);
   const info = useVideoNotifier(state.info);
+  const [home] = useState(makePlayerHome);
   const appbar = (refreshBuddyNews: boolean) => (
     <VideoFeedAppbar
       onTapTop={() => state.scrollToTop()}
@@ -141,16 +146,19 @@ function VideoFeedBody({ state, slots }: { state: VideoFeedScreenState; slots: V
       </div>
     );
   if (list.value.length === 0)
-    return <VideoFeedEmpty isBuddy={state.type === VideoViewerListType.buddy} onClose={() => void state.leave()} />;
+    return (
+      <VideoFeedEmpty isBuddy={state.type === VideoViewerListType.buddy} onClose={() => void state.leave()} />
+    );
 
   const focused = state.focusedVideoFeed;
-  const playerView = (isFullScreen: boolean) =>
+  // One native player at a time: made in its home, docked in the focused card or the full screen.
+  const player =
     autoPlay.isInitialLoading || !focused ? (
       <div />
     ) : (
       VideoPlatformView.from(
         focused.blogId,
-        autoPlay.initialPlayerState(focused.blogId, state.isFirstVideo, isFullScreen),
+        autoPlay.initialPlayerState(focused.blogId, state.isFirstVideo, state.isFullScreen),
         state.playerKey,
         list.getRawSingleVideo(focused.vid, info.nowPlayInfoRawStringMap.get(focused.vid) ?? ''),
         focused.thumbnailUrl,
@@ -165,14 +173,15 @@ function VideoFeedBody({ state, slots }: { state: VideoFeedScreenState; slots: V
         return false;
       }}
     >
+      <PlayerHomeContent home={home} player={player} />
       <FeedListVideoWidget
         state={state}
-        playerView={playerView(false)}
+        playerView={<PlayerDock home={home} />}
         onFullScreen={() => void state.enterFullScreen()}
         shareButton={slots.shareButton}
       />
       {appbar(state.isBuddyChanged)}
-      {state.isFullScreen && slots.fullScreen?.(state, playerView(true))}
+      {state.isFullScreen && slots.fullScreen?.(state, <PlayerDock home={home} />)}
       {!state.isInitialized && (
         <div className={styles.cover} data-testid="video-feed-cover">
           <VideoFeedPlaceholder />

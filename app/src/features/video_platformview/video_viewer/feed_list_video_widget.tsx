@@ -40,7 +40,12 @@ type Boxes = Map<string, HTMLDivElement>;
  * others show their still under a veil and ask for the focus when tapped. The list only reports
  * where it stands; the screen decides the focus.
  */
-export function FeedListVideoWidget({ state, playerView, onFullScreen, shareButton }: FeedListVideoWidgetProps) {
+export function FeedListVideoWidget({
+  state,
+  playerView,
+  onFullScreen,
+  shareButton,
+}: FeedListVideoWidgetProps) {
   useVideoNotifier(state);
   const list = useVideoNotifier(state.list);
   const info = useVideoNotifier(state.info);
@@ -61,26 +66,24 @@ export function FeedListVideoWidget({ state, playerView, onFullScreen, shareButt
         onLoadMore={() => state.onLoadMore()}
         label="동영상 목록"
       >
-        <ul className={styles.cards}>
-          {videos.map((video, index) => (
-            <VideoCard
-              key={keys[index]}
-              state={state}
-              index={index}
-              video={video}
-              shown={info.nowPlayInfoMap.get(video.vid) ?? video}
-              isFocused={index === state.focusedIndex}
-              isLast={index === videos.length - 1}
-              boxRef={(element) => {
-                if (element) boxes.set(keys[index], element);
-                else boxes.delete(keys[index]);
-              }}
-              playerView={playerView}
-              onFullScreen={onFullScreen}
-              shareButton={shareButton}
-            />
-          ))}
-        </ul>
+        {videos.map((video, index) => (
+          <VideoCard
+            key={keys[index]}
+            state={state}
+            index={index}
+            video={video}
+            shown={info.nowPlayInfoMap.get(video.vid) ?? video}
+            isFocused={index === state.focusedIndex}
+            isLast={index === videos.length - 1}
+            boxRef={(element) => {
+              if (element) boxes.set(keys[index], element);
+              else boxes.delete(keys[index]);
+            }}
+            playerView={playerView}
+            onFullScreen={onFullScreen}
+            shareButton={shareButton}
+          />
+        ))}
       </BGSmartRefresherScrollView>
     </div>
   );
@@ -176,7 +179,11 @@ function Loading() {
 }
 
 /** Reports the list's place and the cards' boxes to the screen once per burst of scrolling. */
-function useScrollReports(state: VideoFeedScreenState, scrollRef: RefObject<HTMLDivElement | null>, boxes: Boxes) {
+function useScrollReports(
+  state: VideoFeedScreenState,
+  scrollRef: RefObject<HTMLDivElement | null>,
+  boxes: Boxes,
+) {
   useEffect(() => {
     const element = scrollRef.current;
     if (!element) return;
@@ -194,7 +201,11 @@ function useScrollReports(state: VideoFeedScreenState, scrollRef: RefObject<HTML
         const box = boxes.get(key)?.getBoundingClientRect();
         if (box) cards.push({ index, top: box.top, bottom: box.bottom });
       });
-      state.onScroll({ atEdge: atStart || atEnd, atEnd, atStart }, cards, frame.top + element.clientHeight / 2);
+      state.onScroll(
+        { atEdge: atStart || atEnd, atEnd, atStart },
+        cards,
+        frame.top + element.clientHeight / 2,
+      );
     };
     const onScroll = () => {
       if (timer !== null) clearTimeout(timer);

@@ -50,11 +50,18 @@ export function FocusedVideoFeedWidget({
       <div className={styles.layer}>{playerView}</div>
       <VideoTouchArea playerState={playerState} {...callbacks} />
       {overlay.isOverlayVisible && (
-        <div className={styles.overlay} style={{ opacity: overlay.overlayOpacity }} data-testid="video-overlay">
+        <div
+          className={styles.overlay}
+          style={{ opacity: overlay.overlayOpacity }}
+          data-testid="video-overlay"
+        >
           <div className={styles.overlayVeil} />
           {!isFinishedState(playerState) && !seekBar.isDragging && (
             <div className={styles.centre}>
-              <TKitButtonSemantics label={playerState === PlayerState.playing ? '일시 정지' : '재생'} excludeSemantics>
+              <TKitButtonSemantics
+                label={playerState === PlayerState.playing ? '일시 정지' : '재생'}
+                excludeSemantics
+              >
                 <TKitTapDetector
                   onTap={() => void state.tapPlayPause()}
                   throttle={false}
@@ -102,7 +109,11 @@ export function FocusedVideoFeedWidget({
       {soundShown && (
         <div className={styles.sound} style={{ opacity: soundOpacity }}>
           <TKitButtonSemantics label={overlay.isActivatedSound ? '소리 끄기' : '소리 켜기'} excludeSemantics>
-            <TKitTapDetector onTap={() => void state.tapSound()} throttle={false} className={styles.iconButton}>
+            <TKitTapDetector
+              onTap={() => void state.tapSound()}
+              throttle={false}
+              className={styles.iconButton}
+            >
               <BGImage
                 source={
                   overlay.isActivatedSound

@@ -17,7 +17,13 @@ export function VideoFeedEmpty({ isBuddy, onClose }: { isBuddy: boolean; onClose
 }
 
 /** The close button in the top right corner of the empty view (white) and the error view (dark). */
-export function VideoFeedCornerClose({ onClose, color = '#FFFFFF' }: { onClose: () => void; color?: string }) {
+export function VideoFeedCornerClose({
+  onClose,
+  color = '#FFFFFF',
+}: {
+  onClose: () => void;
+  color?: string;
+}) {
   return (
     <div className={styles.cornerClose}>
       <TKitButtonSemantics label="닫기" excludeSemantics>

@@ -95,17 +95,13 @@ function VideoDescription({
   }
   const showsMore = overflows || hasTags;
   return (
-    <TKitButtonSemantics label={showsMore ? `${description}${MORE}` : description} excludeSemantics>
+    <TKitButtonSemantics>
       <TKitTapDetector onTap={onExpand} className={styles.descriptionBox}>
         <p ref={text} className={`${styles.description} ${styles.collapsed}`} dir="auto">
           {description}
           {showsMore && !overflows && <span className={styles.more}>{MORE}</span>}
         </p>
-        {overflows && (
-          <span className={styles.moreAtEnd} aria-hidden="true">
-            {MORE}
-          </span>
-        )}
+        {overflows && <span className={styles.moreAtEnd}>{MORE}</span>}
       </TKitTapDetector>
     </TKitButtonSemantics>
   );

@@ -3,7 +3,8 @@ import { BuddyVideoFeedScreen } from './buddy_video_feed_screen.tsx';
 type Values = Readonly<Record<string, unknown>>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const optionalInt = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
+const optionalInt = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 
 /** The video viewer from its route's values. */
 export function VideoViewerRoutePage({ values }: { values: Values }) {
