@@ -103,6 +103,8 @@ test('the viewer asks for the page of its video, jumps to it and makes one playe
     await expect(focusedBox(viewer).getByTestId('sim-video-player')).toHaveAttribute('data-state', 'PLAYING');
     await focusedBox(viewer).getByTestId('video-touch-left').click();
     await expect(viewer.getByRole('button', { name: '일시 정지' })).toBeVisible();
+    // the overlay fades in 350 ms after the tap
+    await expect(viewer.getByTestId('video-overlay')).toHaveAttribute('data-opacity', '1');
     await untilScreensSettled(page);
     await page.screenshot({ path: screenshotPath('video_feed_overlay') });
   });

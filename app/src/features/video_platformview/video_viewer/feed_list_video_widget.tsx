@@ -250,12 +250,15 @@ function useScroller(state: VideoFeedScreenState, scrollRef: RefObject<HTMLDivEl
         animation = requestAnimationFrame(step);
       },
       jumpToIndex(index, alignment, onDone) {
-        const element = scrollRef.current;
-        const target = targetOf(index, alignment);
-        if (!element || target === null) return;
         cancelAnimationFrame(animation);
-        element.scrollTop = target;
-        requestAnimationFrame(() => onDone?.());
+        // the cards of a page just added are laid out by the next frame
+        animation = requestAnimationFrame(() => {
+          const element = scrollRef.current;
+          const target = targetOf(index, alignment);
+          if (!element || target === null) return;
+          element.scrollTop = target;
+          onDone?.();
+        });
       },
     };
     state.attachScroller(scroller);

@@ -54,6 +54,7 @@ export function FocusedVideoFeedWidget({
           className={styles.overlay}
           style={{ opacity: overlay.overlayOpacity }}
           data-testid="video-overlay"
+          data-opacity={overlay.overlayOpacity}
         >
           <div className={styles.overlayVeil} />
           {!isFinishedState(playerState) && !seekBar.isDragging && (

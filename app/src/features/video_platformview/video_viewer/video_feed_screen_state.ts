@@ -53,7 +53,10 @@ export interface VideoFeedRouteArgs {
 export interface VideoFeedScroller {
   /** Scrolls the card to the middle of the screen, animated; `onDone` once it is there. */
   scrollToIndex(index: number, onDone?: () => void): void;
-  /** Jumps without animation, the card's `alignment` (0 top, 0.5 middle) at the screen's. */
+  /**
+   * Jumps without animation, the card's `alignment` (0 top, 0.5 middle) at the screen's, once the
+   * cards of the latest list have been laid out.
+   */
   jumpToIndex(index: number, alignment: number, onDone?: () => void): void;
 }
 
@@ -443,7 +446,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
     if (index > 0) {
       this.focusedIndex = index;
       this.changed();
-      requestAnimationFrame(() => this.scroller?.jumpToIndex(index, 0));
+      this.scroller?.jumpToIndex(index, 0);
     }
   }
 

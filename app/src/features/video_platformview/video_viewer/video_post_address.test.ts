@@ -7,7 +7,10 @@ describe('videoPostAddress', () => {
       'a post without a query gets a well-formed one',
       'https://m.blog.localhost/hangang_walker/224000000001',
       { rvid: 'VV002', videoStartAt: '12' },
-      { url: 'https://m.blog.localhost/hangang_walker/224000000001?rvid=VV002&videoStartAt=12', isServicePage: true },
+      {
+        url: 'https://m.blog.localhost/hangang_walker/224000000001?rvid=VV002&videoStartAt=12',
+        isServicePage: true,
+      },
     ],
     [
       'values replace those of the same name and are encoded',

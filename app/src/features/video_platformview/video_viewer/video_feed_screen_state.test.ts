@@ -1,0 +1,194 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { vi } from 'vitest';
+import { PlayerState } from '../model/player_state.ts';
+import { focusFromScroll } from './video_feed_focus.ts';
+import { FOCUS_SETTLE_MS, NETWORK_TOAST } from './video_feed_screen_state.ts';
+import { makeState } from './video_feed_screen_state.test_helper.ts';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('focusFromScroll', () => {
+  const boxes = [
+    { index: 0, top: -500, bottom: -10 },
+    { index: 1, top: 0, bottom: 400 },
+    { index: 2, top: 410, bottom: 800 },
+  ];
+  it.each([
+    ['the card across the middle line', { atEdge: false, atEnd: false, atStart: false }, 2],
+    ['the last card at the bottom end', { atEdge: true, atEnd: true, atStart: false }, 9],
+    ['the first card at the top end', { atEdge: true, atEnd: false, atStart: true }, 0],
+  ])('%s', (_name, report, expected) => {
+    expect(focusFromScroll(boxes, report, 422, 9)).toBe(expected);
+  });
+
+  it('keeps the focus when no card is laid out or none crosses the line', () => {
+    const middle = { atEdge: false, atEnd: false, atStart: false };
+    expect(focusFromScroll([], { atEdge: true, atEnd: true, atStart: false }, 422, 9)).toBeNull();
+    expect(focusFromScroll(boxes, middle, 405, 9)).toBeNull();
+  });
+});
+
+describe('VideoFeedScreenState', () => {
+  it('opens on the page of its video and lifts the cover with the first jump 500 ms later', async () => {
+    const { state, scroller, requests } = makeState({ vid: 'v2_5', pageNo: 2 });
+    await state.open();
+    expect(requests).toEqual([
+      expect.objectContaining({ pageNo: '2', itemCount: '20', type: 'tagsearch', vid: 'v2_5' }),
+    ]);
+    expect(state.focusedIndex).toBe(4);
+    expect(state.seekBar.duration).toBe(30_000);
+    await vi.advanceTimersByTimeAsync(499);
+    expect([state.isInitialized, state.autoPlay.isInitialLoading, scroller.jumpToIndex.mock.calls]).toEqual([
+      false,
+      true,
+      [],
+    ]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(state.isInitialized).toBe(true);
+    expect(state.autoPlay.isInitialLoading).toBe(false);
+    expect(scroller.jumpToIndex.mock.calls[0].slice(0, 2)).toEqual([4, 0.5]);
+  });
+
+  it('opens at the first card when its video is not on the page', async () => {
+    const { state } = makeState({ vid: 'gone' });
+    await state.open();
+    expect([state.focusedIndex, state.isInitialized]).toEqual([0, true]);
+  });
+
+  it('gives the player a new key only 350 ms after the focus last moved, however often it moved', async () => {
+    const { state, host } = makeState();
+    await state.open();
+    const first = state.playerKey;
+    for (const index of [1, 2, 3]) {
+      state.updateFocusedIndex(index);
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    await vi.advanceTimersByTimeAsync(FOCUS_SETTLE_MS - 101);
+    expect(state.playerKey).toBe(first);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(state.playerKey).not.toBe(first);
+    const second = state.playerKey;
+    await vi.advanceTimersByTimeAsync(FOCUS_SETTLE_MS * 3);
+    expect(state.playerKey).toBe(second);
+    expect([state.focusedIndex, state.info.nowPlayVid, state.seekBar.value]).toEqual([3, 'v1_4', 0]);
+    expect(host.shareDismissShareIfNeeded).toHaveBeenCalledTimes(3);
+  });
+
+  it('has a position key for every card, past the item count', async () => {
+    const { state } = makeState({ itemCount: 20 });
+    await state.open();
+    await state.onLoadMore();
+    expect(new Set(state.itemKeys).size).toBe(40);
+  });
+
+  describe('bus actions', () => {
+    async function opened() {
+      const made = makeState();
+      await made.state.open();
+      return made;
+    }
+
+    it.each([
+      ['a like of a listed video', { action: 'like', isLiked: 'true', videoId: 'v1_2' }, [true, 1]],
+      ['an unlike of a listed video', { action: 'like', isLiked: 'false', videoId: 'v1_2' }, [false, -1]],
+      ['a like that does not parse', { action: 'like', isLiked: 'yes', videoId: 'v1_2' }, [false, 0]],
+      ['a like of a video not in the list', { action: 'like', isLiked: 'true', videoId: 'v9_9' }, [false, 0]],
+    ])('%s', async (_name, parameters, [like, change]) => {
+      const { state } = await opened();
+      state.onAction(parameters);
+      const card = state.videos[1];
+      expect([card.like, card.likeCount]).toEqual([like, change]);
+    });
+
+    it('takes nothing while another screen is on top', async () => {
+      const { state, deps } = await opened();
+      deps.isOnTop.mockReturnValue(false);
+      state.onAction({ action: 'sound', isActive: 'false' });
+      expect(state.overlay.isActivatedSound).toBe(true);
+      deps.isOnTop.mockReturnValue(true);
+      state.onAction({ action: 'sound', isActive: 'false' });
+      expect(state.overlay.isActivatedSound).toBe(false);
+    });
+
+    it.each([
+      ['moves on to the next card with list autoplay', 0, true, [[1, expect.any(Function)]]],
+      ['stays on the last card', 19, true, []],
+      ['stays without list autoplay', 0, false, []],
+    ])('a finished video %s', async (_name, index, autoplay, scrolls) => {
+      const { state, scroller } = await opened();
+      state.focusedIndex = index;
+      state.autoPlay.isAutoPlayList = autoplay;
+      state.onAction({ action: 'update', state: 'FINISHED' });
+      expect(state.player.value).toBe(PlayerState.finishedNotNext);
+      expect(scroller.scrollToIndex.mock.calls).toEqual(scrolls);
+    });
+
+    it('pauses a playing video on "forcePause" and reads any other state as idle', async () => {
+      const { state, host } = await opened();
+      state.onAction({ action: 'update', state: 'PLAYING' });
+      state.onAction({ action: 'forcePause' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(state.player.value).toBe(PlayerState.paused);
+      expect(host.videoPlayViewer).toHaveBeenCalledWith('PAUSED');
+      state.onAction({ action: 'update', state: 'SOMETHING' });
+      expect(state.player.value).toBe(PlayerState.idle);
+    });
+  });
+
+  describe('the pull at the top', () => {
+    it('closes the viewer when the list starts at page 1, asking for nothing', async () => {
+      const { state, deps, requests } = makeState();
+      await state.open();
+      await state.onPullDown();
+      expect(deps.pop).toHaveBeenCalledOnce();
+      expect(requests).toHaveLength(1);
+    });
+
+    it('loads the page before a later page and keeps the focused video in view at the top', async () => {
+      const { state, scroller, requests, deps } = makeState({ vid: 'v2_3', pageNo: 2 });
+      await state.open();
+      await vi.advanceTimersByTimeAsync(500);
+      await state.onPullDown();
+      expect(requests.map((r) => r.pageNo)).toEqual(['2', '1']);
+      expect(state.focusedIndex).toBe(22);
+      expect(state.focusedVideoFeed?.vid).toBe('v2_3');
+      await vi.advanceTimersByTimeAsync(20);
+      expect(scroller.jumpToIndex.mock.calls.at(-1)?.slice(0, 2)).toEqual([22, 0]);
+      expect(deps.pop).not.toHaveBeenCalled();
+      expect(state.list.firstPageNo).toBe(1);
+    });
+
+    it('keeps the list and says to check the connection when the page before fails', async () => {
+      const { state, deps } = makeState({ vid: 'v2_3', pageNo: 2 }, { failing: new Set([1]) });
+      await state.open();
+      await state.onPullDown();
+      expect(deps.showBottomToast).toHaveBeenCalledWith(NETWORK_TOAST);
+      expect(state.videos).toHaveLength(20);
+    });
+  });
+
+  it('a failed next page says to check the connection and keeps the cards', async () => {
+    const { state, deps } = makeState({}, { failing: new Set([2]) });
+    await state.open();
+    await state.onLoadMore();
+    expect(deps.showBottomToast).toHaveBeenCalledWith(NETWORK_TOAST);
+    expect(state.videos).toHaveLength(20);
+  });
+
+  it.each([
+    ['answers', async () => undefined],
+    ['fails', async () => Promise.reject(new Error('no host'))],
+  ])('back pops the viewer when the host %s to the end of the viewing', async (_name, reply) => {
+    const { state, host, deps } = makeState();
+    await state.open();
+    host.videoPlayViewer.mockImplementation(reply);
+    await state.back();
+    expect(host.videoPlayViewer).toHaveBeenCalledWith('FINISHED');
+    expect(deps.pop).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,86 @@
+import { vi } from 'vitest';
+import type { AutoPlayServices } from '../my_video_auto_play_notifier.ts';
+import {
+  VideoFeedScreenState,
+  type VideoFeedRouteArgs,
+  type VideoFeedScreenDeps,
+  type VideoFeedScroller,
+} from './video_feed_screen_state.ts';
+
+const video = (vid: string) => ({ vid, blogId: `blog_${vid}`, logNo: 1, playTime: 30, nickName: '산책러' });
+
+/** Pages of `size` videos named v<page>_<n>; `failing` pages answer with an error. */
+export function scriptedService(pages: number, size = 20, failing = new Set<number>()) {
+  const requests: Record<string, string>[] = [];
+  const get = vi.fn(async (_path: string, query: Readonly<Record<string, string>>) => {
+    requests.push({ ...query });
+    const n = Number(query.pageNo);
+    if (failing.has(n)) throw new Error('503');
+    const vids = n <= pages ? Array.from({ length: size }, (_, i) => `v${n}_${i + 1}`) : [];
+    return { isSuccess: true, result: { pageNo: n, viewerVideoList: vids.map(video) } };
+  });
+  return { get, requests, failing };
+}
+
+const autoPlayServices = (): AutoPlayServices => ({
+  getAutoPlay: async () => 0,
+  isWifi: () => true,
+  getFilteredBlockedUserList: async () => [],
+  postAction: () => undefined,
+});
+
+/** A viewer state over a scripted service, with every outside call recorded. */
+export function makeState(
+  args: Partial<VideoFeedRouteArgs> = {},
+  { pages = 3, failing = new Set<number>() }: { pages?: number; failing?: Set<number> } = {},
+) {
+  const service = scriptedService(pages, 20, failing);
+  const host = {
+    videoSendInitialPlayerState: vi.fn(async () => undefined),
+    videoPlayViewer: vi.fn(async () => undefined),
+    shareDismissShareIfNeeded: vi.fn(async () => true),
+    refreshAllFrontendScreen: vi.fn(async () => undefined),
+    videoClickSoundButton: vi.fn(async () => undefined),
+    videoClickReplayButton: vi.fn(async () => undefined),
+    videoSeekTo: vi.fn(async () => undefined),
+    videoGetVideoInfo: vi.fn(async () => ({})),
+    videoCheckPlayableVideo: vi.fn(async () => true),
+    videoClickPlayButton: vi.fn(async () => undefined),
+  };
+  let keys = 0;
+  const deps = {
+    host,
+    pop: vi.fn(async () => undefined),
+    isOnTop: vi.fn(() => true),
+    showToast: vi.fn(),
+    showBottomToast: vi.fn(),
+    click: vi.fn(),
+    openBlog: vi.fn(),
+    openEndPage: vi.fn(),
+    openInAppBrowser: vi.fn(),
+    openTag: vi.fn(),
+    get: service.get,
+    autoPlayServices: autoPlayServices(),
+    newKey: () => `key-${(keys += 1)}`,
+  } satisfies VideoFeedScreenDeps;
+  const state = new VideoFeedScreenState(
+    {
+      vid: 'v1_1',
+      type: 'tagsearch',
+      groupId: '0',
+      keyword: '산책',
+      sortType: 'date',
+      keywordSeq: '',
+      blogId: '',
+      query: '',
+      ...args,
+    },
+    deps,
+  );
+  const scroller: { [K in keyof VideoFeedScroller]: ReturnType<typeof vi.fn> } = {
+    scrollToIndex: vi.fn(),
+    jumpToIndex: vi.fn((_index: number, _alignment: number, onDone?: () => void) => onDone?.()),
+  };
+  state.attachScroller(scroller as unknown as VideoFeedScroller);
+  return { state, host, deps, scroller, requests: service.requests };
+}
