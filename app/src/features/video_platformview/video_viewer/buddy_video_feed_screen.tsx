@@ -142,7 +142,7 @@ function VideoFeedBody({ state, slots }: { state: VideoFeedScreenState; slots: V
           onTap={() => void state.retry()}
         />
         {/* drawn dark: a white button would vanish on the white error view */}
-        <VideoFeedCornerClose onClose={() => void state.leave()} color="#000000" />
+        <VideoFeedCornerClose onClose={() => void state.leave()} onLight />
       </div>
     );
   if (list.value.length === 0)

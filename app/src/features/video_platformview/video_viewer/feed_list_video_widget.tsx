@@ -3,12 +3,15 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
-import { playTitle, type VideoFeed } from '../model/video_feed.ts';
+import { PlayerState } from '../model/player_state.ts';
+import { playTitle, playVideo, type VideoFeed } from '../model/video_feed.ts';
+import { VideoViewerListType } from '../model/video_viewer_list_type.ts';
 import { useVideoNotifier } from '../video_change_notifier.ts';
 import { VideoProfileCard } from '../view/video_profile_card.tsx';
 import { FocusedVideoFeedWidget } from './focused_video_feed_widget.tsx';
 import type { CardBox } from './video_feed_focus.ts';
 import type { VideoFeedScreenState, VideoFeedScroller } from './video_feed_screen_state.ts';
+import { VideoFeedPlayCardList } from './video_feed_play_card_list.tsx';
 import { VideoInfoWidget } from './video_info_widget.tsx';
 import { VideoThumbnailWidget } from './video_thumbnail_widget.tsx';
 import styles from './feed_list_video_widget.module.css';
@@ -138,6 +141,14 @@ function VideoCard(props: VideoCardProps) {
           />
         )}
       </div>
+      {video.samePostVideoList.length > 1 && state.type !== VideoViewerListType.my && (
+        <VideoFeedPlayCardList
+          videos={video.samePostVideoList}
+          playVideo={playVideo(video)}
+          isPlaying={state.focusedVideoFeed?.vid === video.vid && state.player.value === PlayerState.playing}
+          onSelect={(chosen) => state.changePlayVideo(index, video, chosen)}
+        />
+      )}
       <VideoInfoWidget
         video={shown}
         onTapPostTitle={() => void state.openPostTitle(shown)}

@@ -19,16 +19,16 @@ export function VideoFeedEmpty({ isBuddy, onClose }: { isBuddy: boolean; onClose
 /** The close button in the top right corner of the empty view (white) and the error view (dark). */
 export function VideoFeedCornerClose({
   onClose,
-  color = '#FFFFFF',
+  onLight = false,
 }: {
   onClose: () => void;
-  color?: string;
+  onLight?: boolean;
 }) {
   return (
-    <div className={styles.cornerClose}>
+    <div className={`${styles.cornerClose} ${onLight ? styles.onLight : ''}`}>
       <TKitButtonSemantics label="닫기" excludeSemantics>
         <TKitTapDetector onTap={onClose} className={styles.closeButton}>
-          <BGImage source="assets/images/closeBtn.png" width={30} height={30} color={color} />
+          <BGImage source="assets/images/closeBtn.png" width={30} height={30} color="#FFFFFF" />
         </TKitTapDetector>
       </TKitButtonSemantics>
     </div>

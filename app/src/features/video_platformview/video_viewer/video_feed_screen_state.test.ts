@@ -180,6 +180,39 @@ describe('VideoFeedScreenState', () => {
     expect(state.videos).toHaveLength(20);
   });
 
+  describe('switching a card to another video of its post', () => {
+    it('puts the chosen video into the card and has the player switch to it in place', async () => {
+      const { state, host, deps } = makeState();
+      await state.open();
+      const card = state.videos[2];
+      await state.changePlayVideo(2, card, card.samePostVideoList[1]);
+      const switched = state.videos[2];
+      expect([switched.vid, switched.title, switched.playtime, switched.blogId]).toEqual([
+        'v1_3B',
+        '둘째 영상',
+        45,
+        card.blogId,
+      ]);
+      const option = switched.playInfo?.videos?.list?.[0]?.encodingOption;
+      expect([option?.width, option?.height]).toEqual([720, 1280]);
+      expect(switched.playInfo?.thumbnails?.list.map((t) => t.source)).toEqual(['second.png']);
+      expect(deps.click).toHaveBeenCalledWith('vvr*m.list');
+      expect([state.seekBar.value, state.seekBar.duration]).toEqual([0, 45_000]);
+      const [raw, ...rest] = host.videoChangeLumexViewerPlayerState.mock.calls[0] as unknown[];
+      expect(JSON.parse(raw as string).videos.list[0].id).toBe('hd');
+      expect(rest).toEqual(['v1_3B', 'https://thumb.localhost/b.png', card.blogId, 'PLAYING', 0]);
+    });
+
+    it('changes nothing when the chosen video cannot be fetched', async () => {
+      const { state, host } = makeState();
+      await state.open();
+      const card = state.videos[2];
+      await state.changePlayVideo(2, card, card.samePostVideoList[1].copyWith({ videoId: 'missing' }));
+      expect(state.videos[2]).toBe(card);
+      expect(host.videoChangeLumexViewerPlayerState).not.toHaveBeenCalled();
+    });
+  });
+
   it.each([
     ['answers', async () => undefined],
     ['fails', async () => Promise.reject(new Error('no host'))],

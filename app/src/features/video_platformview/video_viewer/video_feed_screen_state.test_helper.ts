@@ -7,12 +7,44 @@ import {
   type VideoFeedScroller,
 } from './video_feed_screen_state.ts';
 
-const video = (vid: string) => ({ vid, blogId: `blog_${vid}`, logNo: 1, playTime: 30, nickName: '산책러' });
+const playInfo = (width: number, height: number, stills: string[]) => ({
+  videos: { list: [{ id: 'hd', encodingOption: { name: 'HD', width, height } }], dimension: 'vertical' },
+  thumbnails: { list: stills.map((source, i) => ({ time: i * 10, source })) },
+});
+const video = (vid: string) => ({
+  vid,
+  blogId: `blog_${vid}`,
+  logNo: 1,
+  playTime: 30,
+  nickName: '산책러',
+  title: '첫 영상',
+  playInfo: playInfo(1920, 1080, ['first.png']),
+  samePostVideoList: [
+    { vid, thumbnailUrl: 'https://thumb.localhost/a.png', playtime: 30 },
+    { vid: `${vid}B`, thumbnailUrl: 'https://thumb.localhost/b.png', playtime: 45 },
+  ],
+});
+
+/** The single-video reply of a post's other video; "missing" is not found. */
+function singleVideo(query: Readonly<Record<string, string>>) {
+  if (query.vid === 'missing') throw new Error('404');
+  return {
+    isSuccess: true,
+    result: {
+      ...video(query.vid),
+      playTime: 45,
+      title: '둘째 영상',
+      thumbnailUrl: 'https://thumb.localhost/b.png',
+      playInfo: playInfo(720, 1280, ['second.png']),
+    },
+  };
+}
 
 /** Pages of `size` videos named v<page>_<n>; `failing` pages answer with an error. */
 export function scriptedService(pages: number, size = 20, failing = new Set<number>()) {
   const requests: Record<string, string>[] = [];
-  const get = vi.fn(async (_path: string, query: Readonly<Record<string, string>>) => {
+  const get = vi.fn(async (path: string, query: Readonly<Record<string, string>>) => {
+    if (path.endsWith('/video-viewer')) return singleVideo(query);
     requests.push({ ...query });
     const n = Number(query.pageNo);
     if (failing.has(n)) throw new Error('503');
@@ -46,6 +78,7 @@ export function makeState(
     videoGetVideoInfo: vi.fn(async () => ({})),
     videoCheckPlayableVideo: vi.fn(async () => true),
     videoClickPlayButton: vi.fn(async () => undefined),
+    videoChangeLumexViewerPlayerState: vi.fn(async () => undefined),
   };
   let keys = 0;
   const deps = {

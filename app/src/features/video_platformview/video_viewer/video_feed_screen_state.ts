@@ -1,6 +1,6 @@
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { decodePlayerState, PlayerState } from '../model/player_state.ts';
-import { userNickname, type VideoFeed } from '../model/video_feed.ts';
+import { userNickname, type SamePostVideo, type VideoFeed } from '../model/video_feed.ts';
 import { VideoViewerListType, videoViewerListType } from '../model/video_viewer_list_type.ts';
 import { MyVideoAutoPlayNotifier, type AutoPlayServices } from '../my_video_auto_play_notifier.ts';
 import { MyVideoListNotifier } from '../my_video_list_notifier.ts';
@@ -12,6 +12,7 @@ import { VideoChangeNotifier } from '../video_change_notifier.ts';
 import { VideoPositionKeys } from '../video_position_keys.ts';
 import { VideoSprite } from '../model/video_sprite.ts';
 import type { VideoViewerGet } from '../video_viewer_requests.ts';
+import { switchedVideo } from './same_post_switch.ts';
 import { videoPostAddress } from './video_post_address.ts';
 import { focusFromScroll, type CardBox, type ScrollReport } from './video_feed_focus.ts';
 
@@ -33,6 +34,7 @@ export type VideoFeedHost = Pick<
   | 'videoGetVideoInfo'
   | 'videoCheckPlayableVideo'
   | 'videoClickPlayButton'
+  | 'videoChangeLumexViewerPlayerState'
 >;
 
 /** The viewer's route values, as the route table reads them. */
@@ -119,6 +121,8 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   isOrientationChanging = false;
   isBuddyChanged = false;
   isBlockPopupShowing = false;
+  /** 0 the video's own ratio, 1 filling the screen, as the full-screen options set it. */
+  screenRatioIndex = 0;
   fullScreenHooks: VideoFeedFullScreenHooks = { onFinishedInFullScreen: () => false, onDispose: () => {} };
 
   private scroller: VideoFeedScroller | null = null;
@@ -428,6 +432,31 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
 
   /** A card's neighbour button; the social actions replace this. */
   onTapBuddy: (video: VideoFeed, buddyType: string) => Promise<void> = async () => {};
+
+  /**
+   * A card's strip chose `chosen`, another video of the card's post: the card takes it and the
+   * player switches to it in place. A failed fetch changes nothing.
+   */
+  async changePlayVideo(index: number, current: VideoFeed, chosen: SamePostVideo): Promise<void> {
+    let fetched;
+    try {
+      fetched = await this.info.fetchVideoInfo(current.blogId, String(current.logNo), chosen.videoId);
+    } catch {
+      return;
+    }
+    if (this.disposed) return;
+    this.onChangePlayVideo(index, switchedVideo(current, fetched.newVideoFeed, this.info));
+    const playing = this.player.value === PlayerState.playing || this.player.value === PlayerState.paused;
+    const state = playing || this.autoPlay.isAutoPlayList ? 'PLAYING' : 'IDLE';
+    await this.deps.host.videoChangeLumexViewerPlayerState(
+      fetched.playInfoRawString,
+      chosen.videoId,
+      chosen.thumbnailUrl,
+      current.blogId,
+      state,
+      this.screenRatioIndex,
+    );
+  }
 
   // --- Paging ---
 
