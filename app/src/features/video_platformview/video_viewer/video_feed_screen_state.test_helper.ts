@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import type { AutoPlayServices } from '../my_video_auto_play_notifier.ts';
+import type { VideoViewerGet } from '../video_viewer_requests.ts';
 import {
   VideoFeedScreenState,
   type VideoFeedRouteArgs,
@@ -64,7 +65,11 @@ const autoPlayServices = (): AutoPlayServices => ({
 /** A viewer state over a scripted service, with every outside call recorded. */
 export function makeState(
   args: Partial<VideoFeedRouteArgs> = {},
-  { pages = 3, failing = new Set<number>() }: { pages?: number; failing?: Set<number> } = {},
+  {
+    pages = 3,
+    failing = new Set<number>(),
+    get,
+  }: { pages?: number; failing?: Set<number>; get?: VideoViewerGet } = {},
 ) {
   const service = scriptedService(pages, 20, failing);
   const host = {
@@ -92,7 +97,7 @@ export function makeState(
     openEndPage: vi.fn(),
     openInAppBrowser: vi.fn(),
     openTag: vi.fn(),
-    get: service.get,
+    get: get ?? service.get,
     autoPlayServices: autoPlayServices(),
     newKey: () => `key-${(keys += 1)}`,
   } satisfies VideoFeedScreenDeps;
