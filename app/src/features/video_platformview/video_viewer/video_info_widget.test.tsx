@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { VideoFeed } from '../model/video_feed.ts';
+import { VideoInfoWidget } from './video_info_widget.tsx';
+
+function renderInfo(fields: Partial<ConstructorParameters<typeof VideoFeed>[0]>) {
+  const callbacks = {
+    onTapPostTitle: vi.fn(),
+    onTapVideoTitle: vi.fn(),
+    onExpand: vi.fn(),
+    onTapTag: vi.fn(),
+    onLike: vi.fn(),
+  };
+  const video = new VideoFeed({
+    vid: 'VV001',
+    postTitle: '봄 산책',
+    title: '한강 영상',
+    isSympathyEnable: true,
+    ...fields,
+  });
+  render(
+    <StrictMode>
+      <VideoInfoWidget video={video} {...callbacks} />
+    </StrictMode>,
+  );
+  return callbacks;
+}
+
+describe('VideoInfoWidget', () => {
+  it.each([
+    ['a short description without tags has no " ...더 보기"', { description: '짧은 글' }, false],
+    ['a short description with tags gets " ...더 보기"', { description: '짧은 글', tags: ['산책'] }, true],
+    ['tags without a description get " ...더 보기" alone', { description: '', tags: ['산책'] }, true],
+  ])('%s', (_name, fields, shown) => {
+    renderInfo(fields);
+    expect(screen.queryByText('...더 보기', { exact: false }) !== null).toBe(shown);
+  });
+
+  it('opens the description out once and for good, then shows the tags', async () => {
+    const user = userEvent.setup();
+    const { onExpand, onTapTag } = renderInfo({ description: '짧은 글', tags: ['산책', '브이로그'] });
+    expect(screen.queryByRole('button', { name: '#산책' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: /짧은 글/ }));
+    expect(onExpand).toHaveBeenCalledOnce();
+    expect(screen.queryByText('...더 보기', { exact: false })).toBeNull();
+    await user.click(screen.getByText('짧은 글'));
+    expect(onExpand).toHaveBeenCalledOnce();
+    await user.click(screen.getByRole('button', { name: '#브이로그' }));
+    expect(onTapTag).toHaveBeenCalledWith('브이로그');
+  });
+});
