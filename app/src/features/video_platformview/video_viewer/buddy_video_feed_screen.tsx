@@ -2,12 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
+import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import { _courier } from '@/common/courier/courier';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent, ToastEvent } from '@/common/rx_bus/rx_bus_event';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
-import { vordalogClick } from '@/common/vordalog/vordalog';
+import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { globalPop } from '@/common/widget/global_pop';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
@@ -65,6 +66,7 @@ function appDeps(isOnTop: () => boolean): VideoFeedScreenDeps {
     showToast: (message) => showToast(message),
     showBottomToast: (message) => showBottomToast(message),
     click: (code) => vordalogClick(VordaSCode.home, VordalogPage.videoViewer, code),
+    pageView: () => pageView(VordalogPage.videoViewer),
     openBlog: (blogId) => void inPlace().openMyBlog('blog_video_feed_mobile', { blogId }),
     openEndPage: (trackingCode, url) => void inPlace().openEndPage(trackingCode, url),
     openInAppBrowser: (url) => void inPlace().openInAppBrowser(url),
@@ -100,6 +102,7 @@ export function BuddyVideoFeedScreen({ args, deps, slots = {} }: BuddyVideoFeedS
       dispose: (owned) => owned.dispose(),
     },
   );
+  useTKitStateAware({ onAppLifecycleChanged: (lifecycle) => state.onAppLifecycleChanged(lifecycle) });
   return (
     <BGSystemUiOverlayStyle theme={BGSystemUiOverlayTheme.dark}>
       <VideoViewerHoldersProvider holders={state}>

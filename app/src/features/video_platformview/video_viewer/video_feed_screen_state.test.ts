@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { vi } from 'vitest';
 import { PlayerState } from '../model/player_state.ts';
 import { focusFromScroll } from './video_feed_focus.ts';
-import { FOCUS_SETTLE_MS, NETWORK_TOAST } from './video_feed_screen_state.ts';
+import { FOCUS_SETTLE_MS, NETWORK_TOAST, type VideoFeedScreenState } from './video_feed_screen_state.ts';
 import { makeState } from './video_feed_screen_state.test_helper.ts';
 
 beforeEach(() => {
@@ -128,13 +128,24 @@ describe('VideoFeedScreenState', () => {
       expect(scroller.scrollToIndex.mock.calls).toEqual(scrolls);
     });
 
-    it('pauses a playing video on "forcePause" and reads any other state as idle', async () => {
+    it.each([
+      ['"forcePause"', (state: VideoFeedScreenState) => state.onAction({ action: 'forcePause' })],
+      [
+        'the app going to the background',
+        (state: VideoFeedScreenState) => state.onAppLifecycleChanged('paused'),
+      ],
+    ])('%s pauses a playing video', async (_name, pause) => {
       const { state, host } = await opened();
       state.onAction({ action: 'update', state: 'PLAYING' });
-      state.onAction({ action: 'forcePause' });
+      pause(state);
       await vi.advanceTimersByTimeAsync(0);
       expect(state.player.value).toBe(PlayerState.paused);
       expect(host.videoPlayViewer).toHaveBeenCalledWith('PAUSED');
+    });
+
+    it('reads a player state it does not know as idle', async () => {
+      const { state } = await opened();
+      state.onAction({ action: 'update', state: 'PLAYING' });
       state.onAction({ action: 'update', state: 'SOMETHING' });
       expect(state.player.value).toBe(PlayerState.idle);
     });

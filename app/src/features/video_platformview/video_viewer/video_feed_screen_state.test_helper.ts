@@ -93,6 +93,7 @@ export function makeState(
     showToast: vi.fn(),
     showBottomToast: vi.fn(),
     click: vi.fn(),
+    pageView: vi.fn(),
     openBlog: vi.fn(),
     openEndPage: vi.fn(),
     openInAppBrowser: vi.fn(),

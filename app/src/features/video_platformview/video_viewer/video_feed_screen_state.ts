@@ -10,8 +10,8 @@ import { MyVideoPlayerNotifier } from '../my_video_player_notifier.ts';
 import { MyVideoSeekBarNotifier } from '../my_video_seek_bar_notifier.ts';
 import { VideoChangeNotifier } from '../video_change_notifier.ts';
 import { VideoPositionKeys } from '../video_position_keys.ts';
-import { VideoSprite } from '../model/video_sprite.ts';
 import type { VideoViewerGet } from '../video_viewer_requests.ts';
+import { videoStandardCallbacks } from '../view/video_standard_callbacks.ts';
 import { switchedVideo } from './same_post_switch.ts';
 import { videoPostAddress } from './video_post_address.ts';
 import { focusFromScroll, type CardBox, type ScrollReport } from './video_feed_focus.ts';
@@ -79,6 +79,8 @@ export interface VideoFeedScreenDeps {
   readonly showToast: (message: string) => void;
   readonly showBottomToast: (message: string) => void;
   readonly click: (code: string) => void;
+  /** Logs that the viewer was shown. */
+  readonly pageView: () => void;
   readonly get?: VideoViewerGet;
   readonly autoPlayServices?: AutoPlayServices;
   readonly newKey?: () => string;
@@ -190,6 +192,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
 
   /** Loads the page that holds the opening video and positions the list on it. */
   async open(): Promise<void> {
+    this.deps.pageView();
     this.deps.click('vvr*m.ppon');
     await this.list.fetchVideoList();
     this.hasOpened = true;
@@ -380,8 +383,8 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   /** The seek preview's sprite, as the player has it; a reply without one keeps the one held. */
   async updateSprite(): Promise<void> {
     try {
-      const text = (await this.deps.host.videoGetVideoInfo()).spriteJsonString ?? '';
-      if (text !== '') this.seekBar.updateSprite(VideoSprite.fromJson(JSON.parse(text)));
+      // the same reading of the player's answer as the overlay's when it is shown
+      await videoStandardCallbacks(this, this.deps.host).onShowOverlay(true);
     } catch {
       // a preview is a nicety: without a sprite the seek bar shows the stills
     }
@@ -568,6 +571,11 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
     this.overlay.hideAll();
     this.player.videoUpdatePlayerState(PlayerState.finishedNotNext);
     if (this.autoPlay.isAutoPlayList && hasNext) this.scrollToIndex(this.focusedIndex + 1);
+  }
+
+  /** The app went to the background: a running video pauses. */
+  onAppLifecycleChanged(lifecycle: string): void {
+    if (lifecycle === 'paused') void this.onPause();
   }
 
   /** Pauses a running video before another screen covers it. */
