@@ -83,6 +83,7 @@ test('the viewer asks for the page of its video, jumps to it and makes one playe
 
   await test.step('the focused card is the opening video, and only it holds a player', async () => {
     await expect(focusedBox(viewer)).toHaveAttribute('data-vid', 'VV005');
+    await expect(focusedBox(viewer)).toBeInViewport({ ratio: 0.5 });
     await expect.poll(() => livePlayers(page)).toEqual(['VV005']);
     await expect(focusedBox(viewer).getByTestId('sim-video-player')).toHaveAttribute('data-vid', 'VV005');
     expect(await madePlayers(page)).toBe(1);
@@ -107,6 +108,15 @@ test('the viewer asks for the page of its video, jumps to it and makes one playe
     await expect(viewer.getByTestId('video-overlay')).toHaveAttribute('data-opacity', '1');
     await untilScreensSettled(page);
     await page.screenshot({ path: screenshotPath('video_feed_overlay') });
+  });
+
+  await test.step('a tap on the card above brings it to the middle and gives it the player', async () => {
+    // the card's lower end shows above the focused card; a tap there, without scrolling first
+    const card = (await viewer.locator('li:has([data-vid="VV007"])').boundingBox())!;
+    await page.mouse.click(card.x + card.width / 2, card.y + card.height - 30);
+    await expect(focusedBox(viewer)).toHaveAttribute('data-vid', 'VV007');
+    await expect.poll(() => livePlayers(page)).toEqual(['VV007']);
+    expect(await madePlayers(page)).toBe(3);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { decodePlayerState, PlayerState } from '../model/player_state.ts';
+import type { VideoBuddyType } from '../model/video_buddy_type.ts';
 import { userNickname, type SamePostVideo, type VideoFeed } from '../model/video_feed.ts';
 import { VideoViewerListType, videoViewerListType } from '../model/video_viewer_list_type.ts';
 import { MyVideoAutoPlayNotifier, type AutoPlayServices } from '../my_video_auto_play_notifier.ts';
@@ -434,7 +435,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   onLike: (index: number, shown: VideoFeed, isLiked: boolean) => Promise<void> = async () => {};
 
   /** A card's neighbour button; the social actions replace this. */
-  onTapBuddy: (video: VideoFeed, buddyType: string) => Promise<void> = async () => {};
+  onTapBuddy: (video: VideoFeed, buddyType: VideoBuddyType) => Promise<void> = async () => {};
 
   /**
    * A card's strip chose `chosen`, another video of the card's post: the card takes it and the
