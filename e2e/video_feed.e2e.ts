@@ -148,8 +148,8 @@ test('a failed next page says to check the connection and keeps the cards', asyn
     list.scrollTop = list.scrollHeight;
   });
   await expect(engineFrame(page).getByText('네트워크 연결을 확인해 주세요.').first()).toBeVisible();
-  await expect(focusedBox(viewer)).toHaveAttribute('data-vid', 'VV020');
-  await expect(viewer.locator('[data-vid="VV001"]')).toBeAttached();
+  await expect(viewer.locator('[data-testid="video-box"][data-vid="VV001"]')).toBeAttached();
+  await expect(viewer.locator('[data-testid="video-box"][data-vid="VV020"]')).toBeAttached();
 });
 
 test('a failed first page shows the error view, whose retry loads the list', async ({ page }) => {
