@@ -129,6 +129,19 @@ test('a finished video scrolls on to the next card, which gets the new player', 
   expect(await madePlayers(page)).toBe(2);
 });
 
+test('choosing another video of the post plays it in the same player', async ({ page }) => {
+  const viewer = await openViewer(page, 'VV001');
+  await expect.poll(() => livePlayers(page)).toEqual(['VV001']);
+  const strip = viewer.locator('[data-focused="true"]').getByRole('list', { name: '이 글의 다른 동영상' });
+  await expect(strip.getByRole('button')).toHaveCount(2);
+  await strip.getByRole('button', { pressed: false }).click();
+  await expect(focusedBox(viewer)).toHaveAttribute('data-vid', 'VV001B');
+  await expect
+    .poll(() => page.evaluate(() => window.simHost.videoPlayers().map((p) => [p.vid, p.switches])))
+    .toEqual([['VV001B', ['VV001B']]]);
+  expect(await madePlayers(page)).toBe(1);
+});
+
 test('pulling down at the first page closes the viewer', async ({ page }) => {
   const viewer = await openViewer(page, 'VV001');
   await expect.poll(() => livePlayers(page)).toEqual(['VV001']);
