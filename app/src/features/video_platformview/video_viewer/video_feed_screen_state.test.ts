@@ -235,4 +235,20 @@ describe('VideoFeedScreenState', () => {
     expect(host.videoPlayViewer).toHaveBeenCalledWith('FINISHED');
     expect(deps.pop).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['without a neighbour change', false, ['click vvr*m.close', 'pop', 'FINISHED']],
+    ['after a neighbour change', true, ['click vvr*m.close', 'pop', 'FINISHED', 'refresh buddy_news']],
+  ])('the app bar’s close %s leaves first, then ends the viewing', async (_name, changed, order) => {
+    const { state, host, deps } = makeState();
+    const events: string[] = [];
+    deps.click.mockImplementation((code: string) => events.push(`click ${code}`));
+    deps.pop.mockImplementation(async () => void events.push('pop'));
+    host.videoPlayViewer.mockImplementation(async (s: string) => void events.push(s));
+    host.refreshAllFrontendScreen.mockImplementation(
+      async (key: string) => void events.push(`refresh ${key}`),
+    );
+    await state.closeFromAppbar(changed);
+    expect(events).toEqual(order);
+  });
 });

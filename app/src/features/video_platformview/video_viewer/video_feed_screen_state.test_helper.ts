@@ -74,9 +74,11 @@ export function makeState(
   const service = scriptedService(pages, 20, failing);
   const host = {
     videoSendInitialPlayerState: vi.fn(async () => undefined),
-    videoPlayViewer: vi.fn(async () => undefined),
+    videoPlayViewer: vi.fn(async (_state: string) => undefined),
     shareDismissShareIfNeeded: vi.fn(async () => true),
-    refreshAllFrontendScreen: vi.fn(async () => undefined),
+    refreshAllFrontendScreen: vi.fn(
+      async (_key: string, _params: Readonly<Record<string, string>>) => undefined,
+    ),
     videoClickSoundButton: vi.fn(async () => undefined),
     videoClickReplayButton: vi.fn(async () => undefined),
     videoSeekTo: vi.fn(async () => undefined),
