@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
+import type { FullVideoOptionDialogAction } from './full_video_options.ts';
+import styles from './full_video_option_dialog.module.css';
+
+export interface FullVideoOptionDialogProps {
+  readonly actions: readonly FullVideoOptionDialogAction[];
+  /** A setting row opened (choice null) or a choice made. */
+  readonly onSelect: (action: number, choice: number | null) => void;
+  readonly onCancel: () => void;
+}
+
+/** One row, one button; rows react to every tap. */
+function OptionRow({ onTap, className, children }: { onTap: () => void; className?: string; children: React.ReactNode }) {
+  return (
+    <TKitButtonMergeSemantics>
+      <TKitTapDetector throttle={false} className={`${styles.row} ${className ?? ''}`} onTap={onTap}>
+        {children}
+      </TKitTapDetector>
+    </TKitButtonMergeSemantics>
+  );
+}
+
+function CheckMark({ isSelected }: { isSelected: boolean }) {
+  return (
+    <svg className={styles.check} viewBox="0 0 20 20" aria-hidden="true">
+      {isSelected && <path d="M4 10.5l4 4 8-9" fill="none" stroke="currentColor" strokeWidth="2" />}
+    </svg>
+  );
+}
+
+/**
+ * The full screen's settings sheet: first each setting with its current choice; a tapped setting
+ * shows its choices, the current one checked, for the rest of the sheet's life.
+ */
+export function FullVideoOptionDialog({ actions, onSelect, onCancel }: FullVideoOptionDialogProps) {
+  const [actionIndex, setActionIndex] = useState<number | null>(null);
+  const shown = actionIndex === null ? undefined : actions[actionIndex];
+  return (
+    <div className={styles.sheet} role="dialog" aria-label="동영상 설정">
+      {shown === undefined || actionIndex === null
+        ? actions.map((action, index) => (
+            <OptionRow
+              key={action.title}
+              onTap={() => {
+                setActionIndex(index);
+                onSelect(index, null);
+              }}
+            >
+              <BGImage source={action.iconPath} width={24} height={24} />
+              <span className={styles.title}>{action.title}</span>
+              <span className={styles.choice}>{action.items[action.selectedIndex] ?? ''}</span>
+            </OptionRow>
+          ))
+        : shown.items.map((item, index) => {
+            const isSelected = index === shown.selectedIndex;
+            return (
+              <OptionRow key={item} onTap={() => onSelect(actionIndex, index)}>
+                <CheckMark isSelected={isSelected} />
+                <span className={`${styles.item} ${isSelected ? styles.selected : ''}`}>{item}</span>
+              </OptionRow>
+            );
+          })}
+      <OptionRow className={styles.close} onTap={onCancel}>
+        <BGImage source="assets/images/glyph_videoview_cancel.png" width={24} height={24} />
+        <span className={styles.item}>닫기</span>
+      </OptionRow>
+    </div>
+  );
+}
+
+/**
+ * Opens the sheet over the viewer; true when it closed on a choice, false when it was closed
+ * or dismissed without one. A choice closes the sheet before `onSelect` hears of it.
+ */
+FullVideoOptionDialog.show = async (
+  navigator: NavigatorController,
+  actions: readonly FullVideoOptionDialogAction[],
+  onSelect: (action: number, choice: number | null) => void,
+): Promise<boolean> => {
+  const closed = await showBGModalBottomSheet<boolean>(
+    () => (
+      <FullVideoOptionDialog
+        actions={actions}
+        onSelect={(action, choice) => {
+          if (choice !== null) navigator.pop(true);
+          onSelect(action, choice);
+        }}
+        onCancel={() => navigator.pop(false)}
+      />
+    ),
+    navigator,
+    { name: 'video_viewer_frontend' },
+    { barrierColor: 'rgba(0, 0, 0, 0.5)', backgroundColor: 'transparent' },
+  );
+  return closed === true;
+};

@@ -1,0 +1,103 @@
+import type { VideoFeed } from '@/features/video_platformview/model/video_feed';
+
+/** One setting of the options sheet: its name, icon, choices as shown and the current choice. */
+export interface FullVideoOptionDialogAction {
+  readonly title: string;
+  readonly selectedIndex: number;
+  readonly iconPath: string;
+  readonly items: readonly string[];
+}
+
+export const VideoResolution = {
+  auto: 'AUTO',
+  p1080: '1080p',
+  p720: '720p',
+  p480: '480p',
+  p270: '270p',
+  p144: '144p',
+} as const;
+export type VideoResolution = (typeof VideoResolution)[keyof typeof VideoResolution];
+
+export const SCREEN_RATIO_ITEMS = ['원본 비율', '꽉찬 화면'] as const;
+export const PLAYBACK_SPEED_ITEMS = ['0.5배', '0.75배', '기본', '1.5배', '2배'] as const;
+export const NORMAL_SPEED_INDEX = 2;
+
+const RATIO_CODES = ['origin', 'full'] as const;
+const SPEED_CODES = ['05', '075', '1', '15', '2'] as const;
+
+export const OptionAction = { resolution: 0, ratio: 1, speed: 2 } as const;
+
+/** The code word of a chosen resolution item: its resolution's title in lower case, "auto" when none matches. */
+export function resolutionCode(item: string): string {
+  const match = Object.values(VideoResolution).find(
+    (title) => title.toLowerCase() === item.toLowerCase(),
+  );
+  return (match ?? VideoResolution.auto).replace(/p$/, '').toLowerCase();
+}
+
+/** "AUTO", then the names of the video's encodings from the widest down; nameless ones are left out. */
+export function resolutionItems(video: VideoFeed | undefined): string[] {
+  const options = (video?.playInfo?.videos?.list ?? []).flatMap((entry) =>
+    entry.encodingOption ? [entry.encodingOption] : [],
+  );
+  const names = [...options]
+    .sort((a, b) => b.width - a.width)
+    .map((option) => option.name ?? '')
+    .filter((name) => name !== '');
+  return [VideoResolution.auto, ...names];
+}
+
+/** The chosen indexes of the three settings, which last while full screen does. */
+export interface FullVideoOptionIndexes {
+  readonly resolutionIndex: number;
+  readonly screenRatioIndex: number;
+  readonly playbackSpeedIndex: number;
+}
+
+export const DEFAULT_OPTION_INDEXES: FullVideoOptionIndexes = {
+  resolutionIndex: 0,
+  screenRatioIndex: 0,
+  playbackSpeedIndex: NORMAL_SPEED_INDEX,
+};
+
+export function fullVideoOptionActions(
+  video: VideoFeed | undefined,
+  indexes: FullVideoOptionIndexes,
+): FullVideoOptionDialogAction[] {
+  return [
+    {
+      title: '해상도',
+      iconPath: 'assets/images/glyph_videoview_resolution.png',
+      selectedIndex: indexes.resolutionIndex,
+      items: resolutionItems(video),
+    },
+    {
+      title: '화면 비율',
+      iconPath: 'assets/images/glyph_videoview_subtitle.png',
+      selectedIndex: indexes.screenRatioIndex,
+      items: SCREEN_RATIO_ITEMS,
+    },
+    {
+      title: '재생 속도',
+      iconPath: 'assets/images/glyph_videoview_playspeed.png',
+      selectedIndex: indexes.playbackSpeedIndex,
+      items: PLAYBACK_SPEED_ITEMS,
+    },
+  ];
+}
+
+const ROW_CODES = ['res', 'ratio', 'sp'] as const;
+
+/** The click code of a setting row opened (no choice) or of a choice made, without the view prefix. */
+export function optionClickCode(
+  action: number,
+  choice: number | null,
+  items: readonly string[],
+): string | null {
+  const row = ROW_CODES[action];
+  if (row === undefined) return null;
+  if (choice === null) return row;
+  if (action === OptionAction.resolution) return `${row}${resolutionCode(items[choice] ?? '')}`;
+  const suffix = action === OptionAction.ratio ? RATIO_CODES[choice] : SPEED_CODES[choice];
+  return suffix === undefined ? null : `${row}${suffix}`;
+}
