@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { OfflineError } from '@/common/api/error_text';
+import { BuddyError } from '@/common/buddy/buddy_error';
+import { VideoBuddyType } from '@/features/video_platformview/model/video_buddy_type';
+import { BuddyOperationError } from '@/features/buddy_list/model/buddy_error_message';
+import { BuddyValidationDto } from '@/features/buddy_list/model/buddy_validation_dto';
+import { videoFixture } from '../video_feed_fixture.test_helper.ts';
+import { VideoBuddyActions } from './video_buddy_actions.ts';
+import { socialFixture } from './video_social.test_helper.ts';
+
+const flagsOf = (list: readonly { vid: string; neighbor: boolean; bothNeighbor: boolean }[]) =>
+  list.map((v) => `${v.vid}:${v.neighbor ? 'n' : '-'}${v.bothNeighbor ? 'b' : '-'}`);
+
+function listOf(neighbor: boolean, bothNeighbor: boolean) {
+  return [
+    videoFixture('v1', { neighbor, bothNeighbor }),
+    videoFixture('v2', { blogId: 'dasol', nickName: '다솔' }),
+    videoFixture('v3', { neighbor, bothNeighbor, title: '두번째 영상' }),
+  ];
+}
+
+describe('VideoBuddyActions', () => {
+  it.each([
+    ['add', false, false, VideoBuddyType.add, ['v1:n-', 'v2:--', 'v3:n-'], '한빛님을 이웃으로 추가했습니다.'],
+    ['cancel', true, false, VideoBuddyType.buddy, ['v1:--', 'v2:--', 'v3:--'], '한빛님과 이웃을 취소했습니다.'],
+    ['mutual to plain', true, true, VideoBuddyType.both, ['v1:n-', 'v2:--', 'v3:n-'], '한빛님을 서로이웃에서 이웃으로 변경했습니다.'],
+  ])('%s changes every card of the blogger, each keeping its video', async (_n, neighbor, both, type, flags, toast) => {
+    const { screen, services, toasts } = socialFixture(listOf(neighbor, both));
+    await new VideoBuddyActions(screen, services).updateBuddy(screen.list[0], type);
+    expect(flagsOf(screen.list)).toEqual(flags);
+    expect(screen.list.map((v) => v.title)).toEqual(['제주 산책 v1', '제주 산책 v2', '두번째 영상']);
+    expect(toasts).toEqual([toast]);
+  });
+
+  it('the mutual choice shows on the cards before the remove answers; cancelling it changes nothing', async () => {
+    const { screen, services } = socialFixture(listOf(true, true));
+    let answer: (r: readonly [boolean, string]) => void = () => undefined;
+    services.radioAlert.mockResolvedValueOnce(1);
+    services.removeBuddy.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const actions = new VideoBuddyActions(screen, services);
+    const running = actions.updateBuddy(screen.list[0], VideoBuddyType.both);
+    await expect.poll(() => flagsOf(screen.list)).toEqual(['v1:--', 'v2:--', 'v3:--']);
+    expect(services.removeBuddy).toHaveBeenCalledWith('hanbit', false);
+    answer([true, '서로이웃과 이웃을 모두 취소했습니다.']);
+    await running;
+
+    services.radioAlert.mockResolvedValueOnce(null);
+    const before = screen.list;
+    await actions.updateBuddy(videoFixture('v1', { bothNeighbor: true }), VideoBuddyType.both);
+    expect(screen.list).toBe(before);
+  });
+
+  it('a refused mutual change says so and gives the cards their relation back', async () => {
+    const { screen, services, toasts } = socialFixture(listOf(true, true));
+    services.removeBuddy.mockResolvedValueOnce([false, '일시적인 오류가 발생했습니다.']);
+    await new VideoBuddyActions(screen, services).updateBuddy(screen.list[0], VideoBuddyType.both);
+    expect(toasts).toEqual(['일시적인 오류가 발생했습니다.']);
+    expect(flagsOf(screen.list)).toEqual(['v1:nb', 'v2:--', 'v3:nb']);
+  });
+
+  it.each([VideoBuddyType.add, VideoBuddyType.buddy, VideoBuddyType.both])(
+    'a pending mutual request shows only its toast for %s',
+    async (type) => {
+      const { screen, services, toasts } = socialFixture(listOf(true, false));
+      services.checkBuddiesValidation.mockResolvedValueOnce(
+        BuddyValidationDto.fromJson({ isProgressingInviteBuddy: true, message: '진행중' }),
+      );
+      await new VideoBuddyActions(screen, services).updateBuddy(screen.list[0], type);
+      expect(toasts).toEqual(['한빛님을 서로이웃 신청 진행중입니다']);
+      expect(services.addAsBuddy).not.toHaveBeenCalled();
+      expect(services.radioAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a not-valid reply shows its message on one line and clears a shown relation', async () => {
+    const { screen, services, toasts } = socialFixture(listOf(true, false), 'buddy');
+    services.checkBuddiesValidation.mockResolvedValueOnce(
+      BuddyValidationDto.fromJson({ isNotValid: true, message: '이웃을 맺을 수\r\n없는 블로그\n입니다.' }),
+    );
+    await new VideoBuddyActions(screen, services).updateBuddy(screen.list[0], VideoBuddyType.buddy);
+    expect(toasts).toEqual(['이웃을 맺을 수 없는 블로그 입니다.']);
+    expect(flagsOf(screen.list)).toEqual(['v1:--', 'v2:--', 'v3:--']);
+    expect(screen.buddyChanged).toBe(true);
+  });
+
+  it.each([
+    ['a named refusal, with the nickname', new BuddyOperationError(BuddyError.buddyAddExceedDayLimit.name, '하루'), '하루에 신청 가능한 이웃수가 초과되어\n더이상 이웃을 추가할 수 없습니다.'],
+    ['the service\u2019s own sentence', new BuddyOperationError('x_code', '지금은 이웃을 추가할 수 없습니다.'), '지금은 이웃을 추가할 수 없습니다.'],
+    ['no connection', new OfflineError(), '네트워크 연결 상태를 확인 후 다시 시도해주세요.'],
+    ['anything else', new Error('boom'), '일시적인 오류가 발생했습니다.'],
+  ])('a failed add shows its own message: %s', async (_name, error, text) => {
+    const { screen, services, toasts } = socialFixture(listOf(false, false));
+    services.addAsBuddy.mockRejectedValueOnce(error);
+    await new VideoBuddyActions(screen, services).updateBuddy(screen.list[0], VideoBuddyType.add);
+    expect(toasts).toEqual([text]);
+    expect(flagsOf(screen.list)).toEqual(['v1:--', 'v2:--', 'v3:--']);
+  });
+
+  it('withdraws a pending request after the confirm, and says when it failed', async () => {
+    const { screen, services, toasts } = socialFixture(listOf(true, false));
+    const pending = BuddyValidationDto.fromJson({ isProgressingInviteBuddy: true });
+    services.checkBuddiesValidation.mockResolvedValue(pending);
+    const actions = new VideoBuddyActions(screen, services);
+    await actions.updateBuddy(screen.list[0], VideoBuddyType.buddy);
+    services.cancelBothBuddyRequest.mockRejectedValueOnce(new Error('500'));
+    await actions.updateBuddy(screen.list[0], VideoBuddyType.buddy);
+    expect(toasts).toEqual([
+      'alert: 서로이웃 신청을 취소하였습니다.',
+      'alert: 서로이웃 신청 취소를 실패했습니다.\n다시 시도해주세요.',
+    ]);
+    expect(flagsOf(screen.list)).toEqual(['v1:n-', 'v2:--', 'v3:n-']);
+  });
+});

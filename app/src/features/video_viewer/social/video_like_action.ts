@@ -1,0 +1,49 @@
+import { errorText } from '@/common/api/error_text';
+import { ApiClientError } from '@/common/api/api_client_error';
+import { MessageException } from '@/common/reaction/message_exception';
+import type { VideoFeed } from '@/features/video_platformview/model/video_feed';
+import type { MyVideoNotifier } from '@/features/video_platformview/my_video_notifier';
+import type { VideoSocialScreen, VideoSocialServices } from './video_social_ports.ts';
+
+export const BLOCKED_AUTHOR_TEXT = '접근이 허용되지 않은 사용자입니다.';
+
+/**
+ * The like of the video in full screen. A blocked author can't be liked (the check fails
+ * closed); a sent like shows at once through the video-info holder's copy of the video, and
+ * the list follows when the host reports it back.
+ */
+export class VideoLikeAction {
+  constructor(
+    private readonly screen: Pick<VideoSocialScreen, 'listType'> & {
+      focusedVideo(): VideoFeed | undefined;
+    },
+    private readonly services: Pick<VideoSocialServices, 'getFilteredBlockedUserList' | 'requestLike' | 'toast'>,
+    private readonly videoInfo: Pick<MyVideoNotifier, 'fetchNowPlayInfo'>,
+  ) {}
+
+  async like(video: VideoFeed, isLiked: boolean): Promise<void> {
+    try {
+      if (this.screen.listType !== 'my') {
+        const blogId = this.screen.focusedVideo()?.blogId ?? video.blogId;
+        const blocked = await this.services.getFilteredBlockedUserList([blogId]);
+        if (blocked.length > 0) {
+          this.services.toast(BLOCKED_AUTHOR_TEXT);
+          return;
+        }
+      }
+      if (!(await this.services.requestLike(video, isLiked))) {
+        this.services.toast('다시 시도해 주세요.');
+        return;
+      }
+      const liked = !isLiked;
+      this.videoInfo.fetchNowPlayInfo(
+        video.vid,
+        video.copyWith({ like: liked, likeCount: video.likeCount + (liked ? 1 : -1) }),
+      );
+    } catch (error) {
+      if (error instanceof MessageException) this.services.toast(error.message);
+      // the client's failure in words a user reads, never the exception's own text
+      else if (error instanceof ApiClientError) this.services.toast(errorText(error));
+    }
+  }
+}
