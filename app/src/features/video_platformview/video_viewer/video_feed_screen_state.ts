@@ -241,7 +241,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   }
 
   /** Asks for the blogger's block state once, then tells the player how to start. */
-  private async checkBlockAndStart(video: VideoFeed): Promise<void> {
+  async checkBlockAndStart(video: VideoFeed): Promise<void> {
     const known = this.autoPlay.checkBlocked(video.blogId);
     await this.autoPlay.updateBlockUser(video.blogId, userNickname(video));
     if (known || this.disposed) return;
@@ -285,6 +285,29 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
       this.info.fetchNowPlayVid(video.vid);
       if (!this.isMyList) void this.checkBlockAndStart(video);
     }
+    this.changed();
+  }
+
+  /** Full screen's own move to the next video: the native player stays and the host switches it. */
+  moveFocusKeepingPlayer(index: number): void {
+    const video = this.list.value[index];
+    if (!video) return;
+    this.focusedIndex = index;
+    this.isBlockPopupShowing = false;
+    this.isFirstVideo = false;
+    this.info.fetchNowPlayVid(video.vid);
+    this.changed();
+  }
+
+  /** Jumps to a card without animation, its `alignment` at the screen's. */
+  jumpToIndex(index: number, alignment: number, onDone?: () => void): void {
+    this.scroller?.jumpToIndex(index, alignment, onDone);
+  }
+
+  /** Full screen came or went (the card button, or a phone turned). */
+  setFullScreen(isFullScreen: boolean): void {
+    if (this.isFullScreen === isFullScreen) return;
+    this.isFullScreen = isFullScreen;
     this.changed();
   }
 

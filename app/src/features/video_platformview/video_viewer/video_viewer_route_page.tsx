@@ -1,4 +1,5 @@
 import { BuddyVideoFeedScreen } from './buddy_video_feed_screen.tsx';
+import { useVideoViewerSlots } from './full_screen/video_viewer_slots.tsx';
 
 type Values = Readonly<Record<string, unknown>>;
 
@@ -8,8 +9,10 @@ const optionalInt = (value: unknown) =>
 
 /** The video viewer from its route's values. */
 export function VideoViewerRoutePage({ values }: { values: Values }) {
+  const slots = useVideoViewerSlots();
   return (
     <BuddyVideoFeedScreen
+      slots={slots}
       args={{
         vid: text(values.vid),
         type: text(values.type),

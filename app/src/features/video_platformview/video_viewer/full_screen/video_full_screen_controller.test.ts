@@ -115,7 +115,7 @@ describe('VideoFullScreenController', () => {
     await drive(controller.observeWindow(PHONE_TURNED));
     player.videoUpdatePlayerState(PlayerState.finished);
     await drive(controller.observeWindow(PHONE));
-    expect(events).toEqual(['bars immersiveSticky', 'toggle false', 'bars manual', 'jump 0', 'toggle false']);
+    expect(events).toEqual(['bars immersiveSticky', 'toggle false', 'jump 0', 'bars manual', 'toggle false']);
     expect(player.value).toBe(PlayerState.finishedNotNext);
     expect(controller.isOrientationChanging).toBe(true);
     await vi.advanceTimersByTimeAsync(500);

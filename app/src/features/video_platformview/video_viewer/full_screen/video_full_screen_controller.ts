@@ -87,10 +87,10 @@ export class VideoFullScreenController extends VideoChangeNotifier {
     const next: VideoOrientation = raw === 'landscape' && !kIsTablet(size) ? 'landscape' : 'portrait';
     if (next === this.orientation) return;
     this.orientation = next;
+    if (next === 'portrait') this.recentre();
     this.notifyListeners();
     if (this.platform.isAndroid())
       void this.platform.setSystemUiMode(next === 'landscape' ? 'immersiveSticky' : 'manual');
-    if (next === 'portrait') this.recentre();
     await this.hideOverlay();
     await this.toggleHost(false);
   }
@@ -203,6 +203,7 @@ export class VideoFullScreenController extends VideoChangeNotifier {
       this.settleTimer = setTimeout(() => {
         this.isOrientationChanging = false;
         this.settleTimer = null;
+        this.notifyListeners();
       }, RECENTRE_SETTLE_MS);
     });
   }

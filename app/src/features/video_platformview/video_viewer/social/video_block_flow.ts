@@ -27,8 +27,10 @@ export interface VideoBlockScreen {
   jumpToFocus(index: number): void;
   /** Scrolls the list to `index`; resolves when it is there. */
   scrollToIndex(index: number): Promise<void>;
+  /** Keeps a second "block" action from opening a second popup; the screen clears it on each focus move. */
+  isBlockPopupShowing: boolean;
   /** The block check and initial state of a newly focused video. */
-  checkBlockAndStart(blogId: string, nickname: string): Promise<void>;
+  checkBlockAndStart(video: VideoFeed): Promise<void>;
   showUnblockPopup(blogId: string, nickname: string): Promise<UnblockPopupStatus>;
 }
 
@@ -40,9 +42,6 @@ export type VideoBlockHost = Pick<BGCourierHostFunction, 'videoSendInitialPlayer
  * (or full screen) would.
  */
 export class VideoBlockFlow {
-  /** Keeps a second "block" action from opening a second popup; cleared on unblock and on each focus move. */
-  isBlockPopupShowing = false;
-
   constructor(
     private readonly screen: VideoBlockScreen,
     private readonly services: Pick<VideoSocialServices, 'getFilteredBlockedUserList' | 'toast'>,
@@ -52,9 +51,9 @@ export class VideoBlockFlow {
   async onBlockAction(blogId: string, nickname: string): Promise<void> {
     const { autoPlay } = this.screen;
     const autoplay = this.screen.isFullScreen() ? autoPlay.isAutoPlayFull : autoPlay.isAutoPlayList;
-    if (this.isBlockPopupShowing || blogId === '') return;
+    if (this.screen.isBlockPopupShowing || blogId === '') return;
     if (!autoplay && !this.screen.isFirstVideo()) return;
-    this.isBlockPopupShowing = true;
+    this.screen.isBlockPopupShowing = true;
     this.screen.player.videoUpdatePlayerState(PlayerState.error);
     const status = await this.screen.showUnblockPopup(blogId, nickname);
     this.screen.player.videoUpdatePlayerState(PlayerState.idle);
@@ -67,7 +66,7 @@ export class VideoBlockFlow {
     else if (autoPlay.isAutoPlayList) {
       await this.screen.scrollToIndex(next);
       const entry = this.screen.videos()[next];
-      if (entry) await this.screen.checkBlockAndStart(entry.blogId, entry.nickname);
+      if (entry) await this.screen.checkBlockAndStart(entry);
     }
   }
 
@@ -100,7 +99,7 @@ export class VideoBlockFlow {
 
   private async play(blogId: string, nickname: string): Promise<void> {
     await this.screen.autoPlay.updateBlockUser(blogId, nickname, { force: false });
-    this.isBlockPopupShowing = false;
+    this.screen.isBlockPopupShowing = false;
     this.screen.player.videoUpdatePlayerState(PlayerState.playing);
     await this.host.videoSendInitialPlayerState('PLAYING');
   }

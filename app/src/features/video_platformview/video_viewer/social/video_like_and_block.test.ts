@@ -80,7 +80,8 @@ function blockSetUp({ fullScreen = false, autoPlayList = true, firstVideo = true
     videos: () => [videoFixture('v1'), videoFixture('v2', { blogId: 'dasol', nickName: '다솔' })],
     jumpToFocus: (index) => void events.push(`jump ${index}`),
     scrollToIndex: async (index) => void events.push(`scroll ${index}`),
-    checkBlockAndStart: async (blogId, nickname) => void events.push(`check ${blogId} ${nickname}`),
+    isBlockPopupShowing: false,
+    checkBlockAndStart: async (video) => void events.push(`check ${video.blogId} ${video.nickname}`),
     showUnblockPopup: (blogId) => {
       events.push(`popup ${blogId}`);
       return new Promise((resolve) => (popupAnswer = resolve));
@@ -92,12 +93,12 @@ function blockSetUp({ fullScreen = false, autoPlayList = true, firstVideo = true
     videoClickReplayButton: vi.fn(async () => void events.push('host replay')),
   };
   const flow = new VideoBlockFlow(screen, services, host);
-  return { events, flow, services, answer: (s: UnblockPopupStatus) => popupAnswer(s) };
+  return { events, flow, screen, services, answer: (s: UnblockPopupStatus) => popupAnswer(s) };
 }
 
 describe('VideoBlockFlow', () => {
   it('unblocking plays the video; a second "block" while the popup is up is ignored', async () => {
-    const { events, flow, answer } = blockSetUp();
+    const { events, flow, screen, answer } = blockSetUp();
     const first = flow.onBlockAction('hanbit', '한빛');
     await flow.onBlockAction('hanbit', '한빛');
     answer('unblock');
@@ -109,7 +110,7 @@ describe('VideoBlockFlow', () => {
       `state ${PlayerState.playing}`,
       'host PLAYING',
     ]);
-    expect(flow.isBlockPopupShowing).toBe(false);
+    expect(screen.isBlockPopupShowing).toBe(false);
   });
 
   it.each([

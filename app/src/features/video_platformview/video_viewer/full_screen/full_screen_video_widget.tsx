@@ -1,0 +1,359 @@
+import { useMemo, useRef, useEffect, type ReactNode } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import type { BGCourierHostFunction } from '@/gen/courier.gen';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { kIsIOS, kIsTablet } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { formattedInteraction, playTitle, type VideoFeed } from '../../model/video_feed.ts';
+import type { VideoBuddyType } from '../../model/video_buddy_type.ts';
+import { PlayerState } from '../../model/player_state.ts';
+import type { MyVideoNotifier } from '../../my_video_notifier.ts';
+import { useVideoNotifier } from '../../video_change_notifier.ts';
+import { useVideoViewerHolders } from '../../video_viewer_holders.tsx';
+import { VideoCircleProgressBar } from '../../view/video_circle_progress_bar.tsx';
+import { VideoLikeButton } from '../../view/video_like_button.tsx';
+import { VideoProfileCard } from '../../view/video_profile_card.tsx';
+import { VideoSeekProgressBar } from '../../view/video_seek_progress_bar.tsx';
+import { videoStandardCallbacks } from '../../view/video_standard_callbacks.ts';
+import { VideoTouchArea } from '../../view/video_touch_area.tsx';
+import { VideoPipButton, VideoShareButton } from './video_share_button.tsx';
+import styles from './full_screen_video_widget.module.css';
+
+export type FullScreenPlayerHost = Pick<
+  BGCourierHostFunction,
+  | 'videoCheckPlayableVideo'
+  | 'videoClickPlayButton'
+  | 'videoClickReplayButton'
+  | 'videoGetVideoInfo'
+  | 'videoSeekTo'
+  | 'shareDismissShareIfNeeded'
+>;
+
+export interface FullScreenVideoWidgetProps {
+  readonly videoFeeds: readonly VideoFeed[];
+  /** The bottom layer: the native player, or what stands in its place. */
+  readonly playerView: ReactNode;
+  readonly focusedIndex: number;
+  /** 0 the video's own ratio, 1 filling the screen. */
+  readonly screenRatioIndex: number;
+  readonly isLandscape: boolean;
+  /** Keeps the latest copy of each video (a like shows at once). */
+  readonly videoInfo: MyVideoNotifier;
+  readonly host: FullScreenPlayerHost;
+  readonly click: (code: string) => void;
+  readonly onLike: (video: VideoFeed, isLiked: boolean) => void;
+  readonly onShare: (video: VideoFeed, link: string) => void;
+  readonly onOption: () => void;
+  readonly onTapCover: () => void;
+  readonly onBack: () => void;
+  readonly onCloseNext: () => void;
+  readonly onPlayNext: () => void;
+  readonly onSeekStart: () => Promise<void>;
+  readonly onSeekEnd: (positionMs: number) => Promise<void>;
+  readonly onTapProfile: (video: VideoFeed) => Promise<void>;
+  readonly onTapBuddy: (video: VideoFeed, type: VideoBuddyType) => Promise<void>;
+}
+
+const PORTRAIT_RESERVE = 300;
+
+function encodingSize(video: VideoFeed | undefined): { width: number; height: number } {
+  const option = video?.playInfo?.videos?.list?.[0]?.encodingOption;
+  return { width: option?.width ?? 0, height: option?.height ?? 0 };
+}
+
+/**
+ * The full-screen face of the viewer over the native player: the replay and idle covers, the touch
+ * area, the dimmed controls, the next-video countdown and the buffering veil. It changes nothing
+ * of the feed itself: every such decision goes back through its callbacks.
+ */
+export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
+  const { videoFeeds, focusedIndex, isLandscape } = props;
+  const holders = useVideoViewerHolders();
+  const player = useVideoNotifier(holders.player);
+  const overlay = useVideoNotifier(holders.overlay);
+  const info = useVideoNotifier(props.videoInfo);
+  const size = useWindowSize();
+  const callbacks = useMemo(() => videoStandardCallbacks(holders, props.host), [holders, props.host]);
+  const focused = videoFeeds[focusedIndex];
+  const next = videoFeeds[focusedIndex + 1];
+  const displayed = (focused && info.nowPlayInfoMap.get(focused.vid)) ?? focused;
+  const state = player.value;
+  const view = isLandscape ? 'l' : 'p';
+  if (!focused || !displayed) return null;
+
+  const reserve = isLandscape ? 0 : PORTRAIT_RESERVE;
+  const video = encodingSize(focused);
+  const ratio = video.height / Math.max(video.width, 1) || 1;
+  const fills = props.screenRatioIndex !== 0 || (kIsIOS() && focused.playInfo?.videos?.dimension === '360');
+  const areaHeight = fills ? size.height - reserve : Math.min(size.width * ratio, size.height - reserve);
+
+  const replay = () => {
+    props.click(`vvr*${view}.replay`);
+    void holders.overlay.hideOverlay(true);
+    void props.host.videoClickReplayButton().catch(() => undefined);
+  };
+  const like = (code: 'p' | 'l') => {
+    props.click(`vvr*${code}.${displayed.like ? 'likecc' : 'like'}`);
+    props.onLike(displayed, displayed.like);
+  };
+  const share = (code: 'p' | 'l') =>
+    VideoShareButton.item(displayed, (link) => {
+      props.click(`vvr*${code}.share`);
+      props.onShare(displayed, link);
+    });
+
+  return (
+    <div
+      className={styles.player}
+      style={{ width: size.width, height: size.height }}
+      data-testid="video-full-screen"
+      data-orientation={isLandscape ? 'landscape' : 'portrait'}
+    >
+      <div className={styles.layer}>{props.playerView}</div>
+      {state === PlayerState.finishedNotNext && <Still url={focused.thumbnailUrl} />}
+      <div className={styles.safe}>
+        <VideoTouchArea playerState={state} host={props.host} {...callbacks} />
+      </div>
+      {overlay.isOverlayVisible && (
+        <div className={styles.overlay} style={{ opacity: overlay.overlayOpacity }} data-testid="video-full-overlay">
+          <div className={styles.veil} />
+          <div className={styles.videoArea} style={{ height: areaHeight }}>
+            <CentreControls state={state} host={props.host} onReplay={replay} />
+            <div className={styles.seekRow} style={{ bottom: seekBarOffset(isLandscape, size) }}>
+              <VideoSeekProgressBar
+                isFullScreen
+                isLandscape={isLandscape}
+                onSeekStart={props.onSeekStart}
+                onSeekEnd={props.onSeekEnd}
+                thumbnails={focused.playInfo?.thumbnails?.list ?? []}
+                width={video.width}
+                height={video.height}
+                trailing={
+                  <TKitButtonSemantics label="설정" excludeSemantics>
+                    <TKitTapDetector className={styles.iconButton} onTap={props.onOption}>
+                      <BGImage
+                        source="assets/images/vordaapp_lumexplayer_more_option_icon_default.png"
+                        width={24}
+                        height={24}
+                      />
+                    </TKitTapDetector>
+                  </TKitButtonSemantics>
+                }
+              />
+            </div>
+          </div>
+          <div className={styles.column}>
+            <div className={styles.topBar}>
+              <TKitButtonSemantics label="전체 화면 닫기" excludeSemantics>
+                <TKitTapDetector
+                  className={styles.iconButton}
+                  onTap={() => {
+                    props.click(`vvr*${view}.back`);
+                    props.onBack();
+                  }}
+                >
+                  <BGImage source="assets/images/btn_set_arrow.png" width={24} height={24} color="#fff" className={styles.mirrored} />
+                </TKitTapDetector>
+              </TKitButtonSemantics>
+              <h2 className={styles.title} dir="auto">
+                {playTitle(focused)}
+              </h2>
+              {isLandscape ? (
+                <>
+                  {VideoLikeButton.item(displayed, () => like('l'), { alignment: 'centerRight' })}
+                  {share('l')}
+                </>
+              ) : (
+                <VideoPipButton onTap={() => props.click('vvr*p.ppon')} />
+              )}
+            </div>
+            {!isLandscape && (
+              <>
+                <hr className={styles.line} />
+                <div className={styles.profile}>
+                  {VideoProfileCard.item(
+                    focused,
+                    (type) => props.onTapBuddy(focused, type),
+                    () => props.onTapProfile(focused),
+                  )}
+                </div>
+                <div className={styles.bottomBlock}>
+                  <hr className={styles.line} />
+                  <p className={styles.interaction}>{formattedInteraction(displayed)}</p>
+                  <div className={styles.bottomRow}>
+                    {VideoLikeButton.item(displayed, () => like('p'))}
+                    {share('p')}
+                  </div>
+                </div>
+              </>
+            )}
+          </div>
+        </div>
+      )}
+      {state === PlayerState.finished && next && (
+        <NextVideoScreen
+          next={next}
+          isLandscape={isLandscape}
+          onRingDone={() => {
+            if (holders.player.value !== PlayerState.finished) return;
+            holders.player.videoUpdatePlayerState(PlayerState.idle);
+            props.onPlayNext();
+          }}
+          onTapRing={() => {
+            if (holders.player.value !== PlayerState.finished) return;
+            props.click(`vvr*${view}.nextplay`);
+            holders.player.videoUpdatePlayerState(PlayerState.idle);
+            props.onPlayNext();
+          }}
+          onClose={() => {
+            props.click(`vvr*${view}.nextcc`);
+            props.onCloseNext();
+          }}
+          onReplay={() => {
+            props.click(`vvr*${view}.replay`);
+            void props.host.videoClickReplayButton().catch(() => undefined);
+          }}
+        />
+      )}
+      {(state === PlayerState.idle || state === PlayerState.notSelected || state === PlayerState.selected) && (
+        <TKitTapDetector
+          className={styles.layer}
+          onTap={() => {
+            if (holders.player.value === PlayerState.notSelected) props.onTapCover();
+          }}
+        >
+          <Still url={focused.thumbnailUrl} />
+        </TKitTapDetector>
+      )}
+      {state === PlayerState.buffering && (
+        <div className={styles.buffering} role="progressbar" aria-label="불러오는 중" />
+      )}
+    </div>
+  );
+}
+
+function seekBarOffset(isLandscape: boolean, size: { width: number; height: number }): number {
+  if (!kIsIOS()) return 0;
+  if (isLandscape || kIsTablet(size)) return 0;
+  return -30;
+}
+
+function Still({ url }: { url: string }) {
+  return (
+    <div className={styles.still}>
+      {url !== '' && <BGImage source={url} fit="contain" className={styles.stillImage} />}
+    </div>
+  );
+}
+
+/** Play/pause (every tap counts), the large time while dragging without a preview, or the replay. */
+function CentreControls({
+  state,
+  host,
+  onReplay,
+}: {
+  state: PlayerState;
+  host: FullScreenPlayerHost;
+  onReplay: () => void;
+}) {
+  const { seekBar, overlay, player } = useVideoViewerHolders();
+  useVideoNotifier(seekBar);
+  if (state === PlayerState.finishedNotNext)
+    return (
+      <TKitButtonMergeSemantics className={styles.centre}>
+        <TKitTapDetector className={styles.replay} onTap={onReplay}>
+          <BGImage source="assets/images/vordaapp_lumexplayer_fullscreen_replay_large_icon_default.png" width={56} height={56} />
+          <span>다시보기</span>
+        </TKitTapDetector>
+      </TKitButtonMergeSemantics>
+    );
+  if (state === PlayerState.finished) return null;
+  if (seekBar.isDragging)
+    return seekBar.sprite?.interval === 0 ? (
+      <span className={`${styles.centre} ${styles.bigTime}`}>{seekBar.formattedCurrentTime}</span>
+    ) : null;
+  const playing = state === PlayerState.playing;
+  const tap = async () => {
+    if ((await host.videoCheckPlayableVideo()) !== true) return;
+    const wasPlaying = player.value === PlayerState.playing;
+    await host.videoClickPlayButton(wasPlaying);
+    if (wasPlaying) {
+      seekBar.pauseTimer();
+      player.videoUpdatePlayerState(PlayerState.paused);
+    } else {
+      seekBar.resumeTimer();
+      player.videoUpdatePlayerState(PlayerState.playing);
+    }
+    overlay.autoHideOverlay(!wasPlaying);
+  };
+  return (
+    <div className={styles.centre}>
+      <TKitButtonSemantics label={playing ? '일시 정지' : '재생'} excludeSemantics>
+        <TKitTapDetector throttle={false} className={styles.iconButton} onTap={() => void tap().catch(() => undefined)}>
+          <BGImage
+            source={
+              playing
+                ? 'assets/images/vordaapp_lumexplayer_pause_icon_default.png'
+                : 'assets/images/vordaapp_lumexplayer_play_icon_default.png'
+            }
+            width={56}
+            height={56}
+          />
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+    </div>
+  );
+}
+
+function NextVideoScreen({
+  next,
+  isLandscape,
+  onRingDone,
+  onTapRing,
+  onClose,
+  onReplay,
+}: {
+  next: VideoFeed;
+  isLandscape: boolean;
+  onRingDone: () => void;
+  onTapRing: () => void;
+  onClose: () => void;
+  onReplay: () => void;
+}) {
+  const latest = useRef(onRingDone);
+  useEffect(() => {
+    latest.current = onRingDone;
+  });
+  return (
+    <div className={styles.nextScreen} data-testid="video-next-screen" data-landscape={isLandscape}>
+      <Still url={next.thumbnailUrl} />
+      <div className={styles.nextVeil} />
+      <div className={styles.nextTitle}>
+        <span className={styles.accent}>다음 동영상</span>
+        <span className={styles.title} dir="auto">
+          {playTitle(next)}
+        </span>
+      </div>
+      <div className={styles.nextCentre}>
+        <TKitButtonSemantics label="다음 동영상 재생" excludeSemantics>
+          <TKitTapDetector onTap={onTapRing}>
+            <VideoCircleProgressBar onCompleted={() => latest.current()} />
+          </TKitTapDetector>
+        </TKitButtonSemantics>
+        <TKitButtonMergeSemantics>
+          <TKitTapDetector className={styles.textButton} onTap={onClose}>
+            닫기
+          </TKitTapDetector>
+        </TKitButtonMergeSemantics>
+      </div>
+      <TKitButtonMergeSemantics className={styles.nextReplay}>
+        <TKitTapDetector className={styles.replay} onTap={onReplay}>
+          <BGImage source="assets/images/vordaapp_lumexplayer_fullscreen_replay_small_icon.png" width={24} height={24} />
+          <span>다시보기</span>
+        </TKitTapDetector>
+      </TKitButtonMergeSemantics>
+    </div>
+  );
+}

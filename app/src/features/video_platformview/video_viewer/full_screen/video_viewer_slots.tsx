@@ -1,0 +1,209 @@
+import { useMemo, type ReactNode } from 'react';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { _courier } from '@/common/courier/courier';
+import { bgRosChecker } from '@/common/ros/bg_ros_checker';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { BGShare } from '@/common/widget/share/bg_share';
+import { PlayerState } from '../../model/player_state.ts';
+import type { VideoBuddyType } from '../../model/video_buddy_type.ts';
+import { useVideoNotifier } from '../../video_change_notifier.ts';
+import type { VideoFeedSlots } from '../buddy_video_feed_screen.tsx';
+import type { VideoFeedScreenState } from '../video_feed_screen_state.ts';
+import { VideoBlockFlow } from '../social/video_block_flow.ts';
+import { VideoBuddyActions } from '../social/video_buddy_actions.ts';
+import { VideoLikeAction } from '../social/video_like_action.ts';
+import { appVideoSocialServices, showVideoUnblockPopup } from '../social/video_social_services.ts';
+import { FullScreenVideoWidget } from './full_screen_video_widget.tsx';
+import { FullVideoOptionDialog } from './full_video_option_dialog.tsx';
+import { VideoFullScreenController } from './video_full_screen_controller.ts';
+import { VideoFullScreenOptions } from './video_full_screen_options.ts';
+import { appOrientationPlatform } from './video_orientation_platform.ts';
+import { VideoPipButton } from './video_share_button.tsx';
+
+const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.videoViewer, code);
+const ignore = () => undefined;
+const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight });
+
+interface Installed {
+  readonly controller: VideoFullScreenController;
+  readonly buddy: VideoBuddyActions;
+  readonly like: VideoLikeAction;
+  readonly block: VideoBlockFlow;
+  readonly isMounted: () => boolean;
+}
+
+const installed = new WeakMap<VideoFeedScreenState, Installed>();
+
+/** Sets full screen, orientation and the social actions into the viewer's state; gives back its undoing. */
+function install(state: VideoFeedScreenState, navigator: NavigatorController): () => void {
+  let mounted = true;
+  const isMounted = () => mounted;
+  const services = appVideoSocialServices(navigator);
+  const options = new VideoFullScreenOptions(state.seekBar, _courier, click);
+  const controller = new VideoFullScreenController(
+    {
+      seekBar: state.seekBar,
+      overlay: state.overlay,
+      player: state.player,
+      autoPlay: state.autoPlay,
+      videoInfo: state.info,
+      videos: () => state.videos,
+      focusedIndex: () => state.focusedIndex,
+      moveFocusKeepingPlayer: (index) => state.moveFocusKeepingPlayer(index),
+      scrollToIndex: (index) => new Promise((resolve) => state.scrollToIndex(index, resolve)),
+      jumpToIndex: (index) => new Promise((resolve) => state.jumpToIndex(index, 0.5, resolve)),
+    },
+    options,
+    _courier,
+    appOrientationPlatform,
+    click,
+  );
+  const buddy = new VideoBuddyActions(
+    {
+      listType: state.type,
+      videos: () => state.videos,
+      replaceVideos: (videos) => state.list.replaceList(videos),
+      isMounted,
+      markBuddyChanged: () => {
+        state.isBuddyChanged = true;
+      },
+    },
+    services,
+  );
+  const like = new VideoLikeAction(
+    { listType: state.type, focusedVideo: () => state.focusedVideoFeed },
+    services,
+    state.info,
+  );
+  const block = new VideoBlockFlow(
+    {
+      listType: state.type,
+      player: state.player,
+      autoPlay: state.autoPlay,
+      seekBar: state.seekBar,
+      get isBlockPopupShowing() {
+        return state.isBlockPopupShowing;
+      },
+      set isBlockPopupShowing(showing: boolean) {
+        state.isBlockPopupShowing = showing;
+      },
+      isMounted,
+      isFullScreen: () => controller.isShowingFullScreen,
+      isPhoneLandscape: () => controller.isLandscape,
+      isFirstVideo: () => state.isFirstVideo,
+      focusedIndex: () => state.focusedIndex,
+      videos: () => state.videos,
+      jumpToFocus: (index) => {
+        if (index >= state.videos.length) return;
+        state.jumpToIndex(index, 0.5);
+        state.updateFocusedIndex(index);
+      },
+      scrollToIndex: (index) => new Promise((resolve) => state.scrollToIndex(index, resolve)),
+      checkBlockAndStart: (video) => state.checkBlockAndStart(video),
+      showUnblockPopup: (blogId, nickname) => showVideoUnblockPopup(navigator, blogId, nickname),
+    },
+    services,
+    _courier,
+  );
+
+  state.enterFullScreen = () => controller.enter().catch(ignore);
+  state.leaveFullScreen = () => controller.leave({ systemBack: true }).catch(ignore);
+  state.onTapBuddy = (video, type) => buddy.updateBuddy(video, type as VideoBuddyType);
+  state.onLike = (_index, shown, isLiked) => like.like(shown, isLiked);
+  state.onReplay = () => block.onCoverPlay();
+  // after the current frame, as the player's report arrives mid-render
+  state.onBlockAction = (parameters) =>
+    void requestAnimationFrame(() =>
+      void block.onBlockAction(String(parameters.blogId ?? ''), String(parameters.nickname ?? '')),
+    );
+  state.fullScreenHooks = { onFinishedInFullScreen: () => false, onDispose: () => controller.dispose() };
+
+  const follow = () => {
+    state.isOrientationChanging = controller.isOrientationChanging;
+    state.setFullScreen(controller.isShowingFullScreen);
+  };
+  const unsubscribe = controller.subscribe(follow);
+  const onResize = () => void controller.observeWindow(windowSize()).catch(ignore);
+  window.addEventListener('resize', onResize);
+  void controller.observeWindow(windowSize()).catch(ignore);
+  void controller.start();
+  installed.set(state, { controller, buddy, like, block, isMounted });
+  return () => {
+    mounted = false;
+    unsubscribe();
+    window.removeEventListener('resize', onResize);
+    installed.delete(state);
+  };
+}
+
+/** The full-screen player over the list, the same native player docked at its bottom. */
+function FullScreenLayer({
+  state,
+  navigator,
+  playerDock,
+}: {
+  state: VideoFeedScreenState;
+  navigator: NavigatorController;
+  playerDock: ReactNode;
+}) {
+  const parts = installed.get(state);
+  useVideoNotifier(parts?.controller ?? state);
+  useVideoNotifier(parts?.controller.options ?? state);
+  useVideoNotifier(state.list);
+  if (!parts) return null;
+  const { controller: fullScreen, buddy, like, block, isMounted } = parts;
+  return (
+    <FullScreenVideoWidget
+      videoFeeds={state.videos}
+      playerView={playerDock}
+      focusedIndex={state.focusedIndex}
+      screenRatioIndex={fullScreen.options.indexes.screenRatioIndex}
+      isLandscape={fullScreen.isLandscape}
+      videoInfo={state.info}
+      host={_courier}
+      click={click}
+      onLike={(video, isLiked) => void like.like(video, isLiked)}
+      onShare={(video, link) =>
+        void bgRosChecker()
+          .isRosError()
+          .then((maintenance) => {
+            if (maintenance || !isMounted()) return;
+            return BGShare.instance.share(null, false, video.title || '이 글을 읽어보세요.', link);
+          })
+          .catch(ignore)
+      }
+      onOption={() =>
+        void fullScreen.openOptions((actions, onSelect) => FullVideoOptionDialog.show(navigator, actions, onSelect))
+      }
+      onTapCover={() => void block.onCoverPlay().catch(ignore)}
+      onBack={() => void fullScreen.leave().catch(ignore)}
+      onCloseNext={() => {
+        void state.overlay.showOverlay(true);
+        state.player.videoUpdatePlayerState(PlayerState.finishedNotNext);
+      }}
+      onPlayNext={() => void fullScreen.playNext().catch(ignore)}
+      onSeekStart={state.onSeekStart}
+      onSeekEnd={state.onSeekEnd}
+      onTapProfile={(video) => state.onTapProfile(video, true)}
+      onTapBuddy={(video, type) => buddy.updateBuddy(video, type)}
+    />
+  );
+}
+
+/** The viewer's full-screen player, orientation and social actions, for its screen's slots. */
+export function useVideoViewerSlots(): VideoFeedSlots {
+  const navigator = useNavigator();
+  return useMemo(
+    () => ({
+      install: (state) => install(state, navigator),
+      fullScreen: (state, playerDock) => (
+        <FullScreenLayer state={state} navigator={navigator} playerDock={playerDock} />
+      ),
+      pipButton: <VideoPipButton onTap={ignore} />,
+    }),
+    [navigator],
+  );
+}
