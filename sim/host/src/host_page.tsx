@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { SimHost } from './sim_host.ts';
 import { PRIMARY_ENGINE } from './sim_host.ts';
 import type { LoggedCall } from './call_log.ts';
@@ -53,7 +53,8 @@ const DEV_PAGE_LINKS: ReadonlyArray<readonly [string, string]> = [
 
 /** The phone frame with the primary engine, and the developer panel beside it. */
 export function HostPage({ host }: { host: SimHost }) {
-  const [size, setSize] = useState(DEFAULT_SIZE);
+  const [chosenSize, setSize] = useState(DEFAULT_SIZE);
+  const size = useTurnedSize(host, chosenSize);
   const [hasSecondaryEngine, setHasSecondaryEngine] = useState(false);
   // `?devPage=<name>` on the host page opens that developer page in the engine frame.
   const devPage = new URLSearchParams(location.search).get('devPage');
@@ -108,7 +109,7 @@ export function HostPage({ host }: { host: SimHost }) {
             </span>
           ))}
         </nav>
-        <SizeControls size={size} onChange={setSize} />
+        <SizeControls size={chosenSize} onChange={setSize} />
         <DevicePanel host={host} />
         <LocationPanel location={host.location} />
         <EditorDraftPanel host={host} />
@@ -138,6 +139,16 @@ export function HostPage({ host }: { host: SimHost }) {
       </aside>
     </div>
   );
+}
+
+/** The chosen screen size, or its long side across while the phone is held sideways. */
+function useTurnedSize(host: SimHost, size: { width: number; height: number }) {
+  const orientation = useSyncExternalStore(
+    (listener) => host.systemBars.subscribe(listener),
+    () => host.systemBars.screenOrientation,
+  );
+  if (orientation === 'portrait') return size;
+  return { width: Math.max(size.width, size.height), height: Math.min(size.width, size.height) };
 }
 
 function EngineFrame({

@@ -224,6 +224,10 @@ export interface SimHostTestApi {
   emitVideoState(state: string, engine?: string): Promise<void>;
   /** How the video player answers for the seek-preview sprite. */
   setVideoSpriteReply(reply: SimSpriteReply): void;
+  /** Turns the phone; false when the primary engine's orientation lock refuses it. */
+  rotate(to: 'portrait' | 'landscape'): boolean;
+  /** Every orientation list the engines asked the device to keep to, in order. */
+  orientationRequests(): { engine: string; orientations: readonly string[] }[];
 }
 
 export function testApiOf(host: SimHost): SimHostTestApi {
@@ -294,5 +298,10 @@ export function testApiOf(host: SimHost): SimHostTestApi {
     setVideoSpriteReply: (reply) => {
       host.videoPlayer.spriteReply = reply;
     },
+    rotate: (to) => host.systemBars.rotate(to),
+    orientationRequests: () =>
+      host.systemBars.changes.flatMap(({ engine, orientations }) =>
+        orientations ? [{ engine, orientations: [...orientations] }] : [],
+      ),
   };
 }

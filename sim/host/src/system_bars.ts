@@ -33,6 +33,8 @@ export class SystemBars {
   mode: SystemUiMode = 'manual';
   /** The orientations the primary engine allows; empty when it has not asked. */
   orientations: readonly DeviceOrientation[] = [];
+  /** How the phone is held now; the engine's frame is drawn turned with it. */
+  screenOrientation: 'portrait' | 'landscape' = 'portrait';
   readonly changes: SystemBarsChange[] = [];
   private readonly listeners = new Set<() => void>();
   private version = 0;
@@ -65,10 +67,32 @@ export class SystemBars {
         ORIENTATIONS.includes(item as DeviceOrientation),
       );
       this.changes.push({ engine: context.engine, orientations });
-      if (context.engine === 'primary') this.orientations = orientations;
+      if (context.engine === 'primary') {
+        this.orientations = orientations;
+        // a phone held sideways turns back when landscape is no longer allowed
+        if (this.screenOrientation === 'landscape' && !this.allows('landscape')) this.screenOrientation = 'portrait';
+      }
       this.notify();
       return [];
     });
+  }
+
+  /**
+   * Turns the phone, as a person would; refused (false) while the engine's lock does not allow
+   * that orientation. Without a lock every orientation is allowed.
+   */
+  rotate(to: 'portrait' | 'landscape'): boolean {
+    if (!this.allows(to)) return false;
+    if (this.screenOrientation !== to) {
+      this.screenOrientation = to;
+      this.notify();
+    }
+    return true;
+  }
+
+  private allows(to: 'portrait' | 'landscape'): boolean {
+    if (this.orientations.length === 0) return true;
+    return this.orientations.some((o) => o.startsWith(to));
   }
 
   /** Changes with every change; a view's snapshot. */
