@@ -61,7 +61,8 @@ export function FeedListVideoWidget({
 
   const videos = list.value;
   return (
-    <div className={styles.list} data-testid="video-feed-list">
+    // under the full-screen player the list is out of reach
+    <div className={styles.list} data-testid="video-feed-list" inert={state.isFullScreen}>
       <BGSmartRefresherScrollView
         scrollController={scrollRef}
         header={{ indicator: null }}

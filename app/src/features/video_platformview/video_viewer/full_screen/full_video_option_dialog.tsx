@@ -41,7 +41,7 @@ export function FullVideoOptionDialog({ actions, onSelect, onCancel }: FullVideo
   const [actionIndex, setActionIndex] = useState<number | null>(null);
   const shown = actionIndex === null ? undefined : actions[actionIndex];
   return (
-    <div className={styles.sheet} role="dialog" aria-label="동영상 설정">
+    <div className={styles.sheet}>
       {shown === undefined || actionIndex === null
         ? actions.map((action, index) => (
             <OptionRow
@@ -95,7 +95,7 @@ FullVideoOptionDialog.show = async (
     ),
     navigator,
     { name: 'video_viewer_frontend' },
-    { barrierColor: 'rgba(0, 0, 0, 0.5)', backgroundColor: 'transparent' },
+    { barrierColor: 'rgba(0, 0, 0, 0.5)', backgroundColor: 'transparent', semanticLabel: '동영상 설정' },
   );
   return closed === true;
 };
