@@ -224,7 +224,7 @@ export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
             if (holders.player.value === PlayerState.notSelected) props.onTapCover();
           }}
         >
-          <Still url={focused.thumbnailUrl} />
+          <Still url={focused.thumbnailUrl} testId="video-full-cover" />
         </TKitTapDetector>
       )}
       {state === PlayerState.buffering && (
@@ -240,9 +240,9 @@ function seekBarOffset(isLandscape: boolean, size: { width: number; height: numb
   return -30;
 }
 
-function Still({ url }: { url: string }) {
+function Still({ url, testId }: { url: string; testId?: string }) {
   return (
-    <div className={styles.still}>
+    <div className={styles.still} data-testid={testId}>
       {url !== '' && <BGImage source={url} fit="contain" className={styles.stillImage} />}
     </div>
   );

@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlayerState } from '../../model/player_state.ts';
+import { MyVideoNotifier } from '../../my_video_notifier.ts';
+import { MyVideoOverlayTouchNotifier } from '../../my_video_overlay_touch_notifier.ts';
+import { MyVideoPlayerNotifier } from '../../my_video_player_notifier.ts';
+import { MyVideoSeekBarNotifier } from '../../my_video_seek_bar_notifier.ts';
+import { VideoViewerHoldersProvider } from '../../video_viewer_holders.tsx';
+import { videoFixture } from '../video_feed_fixture.test_helper.ts';
+import { FullScreenVideoWidget } from './full_screen_video_widget.tsx';
+
+function setUp({ state = PlayerState.paused, isLandscape = false, focusedIndex = 0 } = {}) {
+  const holders = {
+    seekBar: new MyVideoSeekBarNotifier(),
+    overlay: new MyVideoOverlayTouchNotifier(),
+    player: new MyVideoPlayerNotifier(() => undefined),
+  };
+  holders.player.videoUpdatePlayerState(state);
+  const info = new MyVideoNotifier(async () => ({}));
+  const events: string[] = [];
+  const host = {
+    videoCheckPlayableVideo: vi.fn(async () => true),
+    videoClickPlayButton: vi.fn(async (wasPlaying: boolean) => void events.push(`play ${wasPlaying}`)),
+    videoClickReplayButton: vi.fn(async () => void events.push('replay')),
+    videoGetVideoInfo: vi.fn(async () => ({ spriteJsonString: '' })),
+    videoSeekTo: vi.fn(async () => undefined),
+    shareDismissShareIfNeeded: vi.fn(async () => false),
+  };
+  const videos = [videoFixture('v1', { likeCount: 3 }), videoFixture('v2', { title: '두번째 영상' })];
+  const on = (name: string) => () => void events.push(name);
+  render(
+    <StrictMode>
+      <VideoViewerHoldersProvider holders={holders}>
+        <FullScreenVideoWidget
+          videoFeeds={videos}
+          playerView={<div data-testid="player" />}
+          focusedIndex={focusedIndex}
+          screenRatioIndex={0}
+          isLandscape={isLandscape}
+          videoInfo={info}
+          host={host}
+          click={(code) => events.push(code)}
+          onLike={(video, isLiked) => events.push(`like ${video.likeCount} ${isLiked}`)}
+          onShare={(_video, link) => events.push(`share ${link}`)}
+          onOption={on('option')}
+          onTapCover={on('cover')}
+          onBack={on('back')}
+          onCloseNext={() => {
+            // as the viewer does: the replay screen takes over
+            events.push('closeNext');
+            holders.player.videoUpdatePlayerState(PlayerState.finishedNotNext);
+          }}
+          onPlayNext={on('playNext')}
+          onSeekStart={async () => undefined}
+          onSeekEnd={async () => undefined}
+          onTapProfile={async () => undefined}
+          onTapBuddy={async () => undefined}
+        />
+      </VideoViewerHoldersProvider>
+    </StrictMode>,
+  );
+  const showControls = async () => {
+    await act(async () => {
+      const shown = holders.overlay.showOverlay(true);
+      await vi.advanceTimersByTimeAsync(0);
+      await shown;
+    });
+    return screen.getByTestId('video-full-overlay');
+  };
+  return { holders, info, events, host, showControls };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('FullScreenVideoWidget', () => {
+  it.each([
+    ['portrait: picture-in-picture on top, like and share below', false, ['작은 화면으로 보기'], 2],
+    ['landscape: like and share on top, no profile', true, ['좋아요 3개', '공유'], 0],
+  ])('%s', async (_n, isLandscape, topButtons, belowTop) => {
+    const { showControls } = setUp({ isLandscape });
+    const overlay = await showControls();
+    const title = within(overlay).getByRole('heading', { name: '제주 산책 v1' });
+    const topBar = title.parentElement!;
+    for (const name of topButtons) expect(within(topBar).getByRole('button', { name })).toBeTruthy();
+    const below = overlay.querySelectorAll('hr');
+    expect(below).toHaveLength(belowTop);
+  });
+
+  it('likes the holder\u2019s latest copy of the video with its code', async () => {
+    const { info, events, showControls } = setUp({ isLandscape: true });
+    act(() => info.fetchNowPlayInfo('v1', videoFixture('v1', { likeCount: 4, like: true })));
+    const overlay = await showControls();
+    fireEvent.click(within(overlay).getByRole('button', { name: '좋아요 4개' }).firstElementChild!);
+    expect(events).toEqual(['vvr*l.likecc', 'like 4 true']);
+  });
+
+  it('shares the post at this video from its start', async () => {
+    const { events, showControls } = setUp();
+    const overlay = await showControls();
+    fireEvent.click(within(overlay).getByRole('button', { name: '공유' }).firstElementChild!);
+    expect(events).toEqual([
+      'vvr*p.share',
+      'share https://m.blog.localhost/hanbit/100?referer=feed&rvid=v1&videoStartAt=0',
+    ]);
+  });
+
+  it.each([
+    ['a video with a next one', 0, true],
+    ['the last video', 1, false],
+  ])('finished, %s shows the next-video screen: %s', (_n, focusedIndex, shown) => {
+    setUp({ state: PlayerState.finished, focusedIndex });
+    expect(screen.queryByText('다음 동영상') !== null).toBe(shown);
+  });
+
+  it('the ring plays the next video after 3 s', async () => {
+    const { events, holders } = setUp({ state: PlayerState.finished });
+    expect(screen.getByText('두번째 영상')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(2999));
+    expect(events).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(events).toEqual(['playNext']);
+    expect(holders.player.value).toBe(PlayerState.idle);
+  });
+
+  it('"닫기" hands the finished screen back instead', async () => {
+    const { events } = setUp({ state: PlayerState.finished });
+    fireEvent.click(screen.getByText('닫기'));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(events).toEqual(['vvr*p.nextcc', 'closeNext']);
+  });
+
+  it.each([
+    [PlayerState.notSelected, ['cover']],
+    [PlayerState.idle, []],
+    [PlayerState.selected, []],
+  ])('a tap on the %s cover', (state, expected) => {
+    const { events } = setUp({ state });
+    fireEvent.click(screen.getByTestId('video-full-cover'));
+    expect(events).toEqual(expected);
+  });
+
+  it('play/pause changes nothing while the host says the video cannot play', async () => {
+    const { host, holders, events, showControls } = setUp({ state: PlayerState.paused });
+    host.videoCheckPlayableVideo.mockResolvedValueOnce(false);
+    const overlay = await showControls();
+    fireEvent.click(within(overlay).getByRole('button', { name: '재생' }).firstElementChild!);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(events).toEqual([]);
+    expect(holders.player.value).toBe(PlayerState.paused);
+  });
+});

@@ -1,0 +1,33 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { FullVideoOptionDialog } from './full_video_option_dialog.tsx';
+import { DEFAULT_OPTION_INDEXES, fullVideoOptionActions } from './full_video_options.ts';
+import { playInfoWithWidths, videoFixture } from '../video_feed_fixture.test_helper.ts';
+
+const names = () => screen.getAllByRole('button').map((b) => b.textContent);
+
+describe('FullVideoOptionDialog', () => {
+  it('lists each setting with its choice; a tapped setting shows its choices, the current one checked', () => {
+    const onSelect = vi.fn();
+    const onCancel = vi.fn();
+    const actions = fullVideoOptionActions(videoFixture('v1', { playInfo: playInfoWithWidths(480, 1080) }), {
+      ...DEFAULT_OPTION_INDEXES,
+      playbackSpeedIndex: 3,
+    });
+    render(
+      <StrictMode>
+        <FullVideoOptionDialog actions={actions} onSelect={onSelect} onCancel={onCancel} />
+      </StrictMode>,
+    );
+    expect(names()).toEqual(['해상도AUTO', '화면 비율원본 비율', '재생 속도1.5배', '닫기']);
+    fireEvent.click(screen.getByText('재생 속도'));
+    expect(onSelect).toHaveBeenLastCalledWith(2, null);
+    expect(names()).toEqual(['0.5배', '0.75배', '기본', '1.5배', '2배', '닫기']);
+    expect(screen.getByText('1.5배').className).toMatch(/selected/);
+    fireEvent.click(screen.getByText('2배'));
+    expect(onSelect).toHaveBeenLastCalledWith(2, 4);
+    fireEvent.click(screen.getByText('닫기'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
