@@ -29,7 +29,10 @@ const orientationLocks = (page: Page) =>
   page.evaluate(() =>
     window.simHost
       .calls()
-      .filter((c) => c.engine === 'primary' && c.direction === 'engine→host' && c.name === 'setPreferredOrientations')
+      .filter(
+        (c) =>
+          c.engine === 'primary' && c.direction === 'engine→host' && c.name === 'setPreferredOrientations',
+      )
       .map((c) => ({ at: c.at, orientations: c.message as string[] })),
   );
 
@@ -114,7 +117,9 @@ test('full screen keeps the card\u2019s native player; a turned phone enters it 
   await test.step('its back control leaves full screen and tells the player', async () => {
     await fullScreen(viewer).getByRole('button', { name: '전체 화면 닫기' }).click();
     await expect(fullScreen(viewer)).toBeHidden();
-    await expect.poll(() => hostMessages(page, 'videoToggleFullScreen')).toEqual([[false], [false], [false], [true]]);
+    await expect
+      .poll(() => hostMessages(page, 'videoToggleFullScreen'))
+      .toEqual([[false], [false], [false], [true]]);
   });
 });
 
@@ -143,7 +148,10 @@ test('a finished video in full screen counts down 3 s and plays the next one in 
   await expect(next.getByRole('button', { name: '다음 동영상 재생' })).toBeVisible();
   await page.screenshot({ path: screenshotPath('video_full_screen_next') });
   await expect.poll(() => hostMessages(page, 'videoChangeLumexViewerPlayerState')).toHaveLength(1);
-  const [[, vid, , blogId, state]] = (await hostMessages(page, 'videoChangeLumexViewerPlayerState')) as string[][];
+  const [[, vid, , blogId, state]] = (await hostMessages(
+    page,
+    'videoChangeLumexViewerPlayerState',
+  )) as string[][];
   expect([vid, blogId, state]).toEqual(['VV003', 'mountain_mom', 'PLAYING']);
   await expect(next).toBeHidden();
   await expect.poll(() => livePlayers(page)).toEqual(['VV003']);
@@ -151,7 +159,9 @@ test('a finished video in full screen counts down 3 s and plays the next one in 
   await expect(fullScreen(viewer)).toBeVisible();
 });
 
-test('the options sheet lists AUTO then the resolutions, and 1.5\u00d7 sends both codes', async ({ page }) => {
+test('the options sheet lists AUTO then the resolutions, and 1.5\u00d7 sends both codes', async ({
+  page,
+}) => {
   const viewer = await openViewer(page, 'VV002');
   await enterFromCard(page, viewer);
   await showFullScreenControls(page, viewer);
@@ -189,7 +199,10 @@ test('a neighbour added from one card shows on every card of that blogger', asyn
   const box = (vid: string) => engineFrame(page).locator(`[data-testid="video-box"][data-vid="${vid}"]`);
   // the profile's relation button names what it offers
   const relationOf = (vid: string, text: string) =>
-    viewer.getByRole('listitem').filter({ has: box(vid) }).getByText(text, { exact: true });
+    viewer
+      .getByRole('listitem')
+      .filter({ has: box(vid) })
+      .getByText(text, { exact: true });
   await expect(relationOf('VV006', '이웃추가')).toHaveCount(1);
   await viewer
     .getByRole('listitem')
@@ -206,7 +219,9 @@ test('liking a blocked author in full screen is refused', async ({ page }) => {
   await enterFromCard(page, viewer);
   await page.evaluate(() => window.simService.block('bloggerkim', 'bread_diary'));
   await showFullScreenControls(page, viewer);
-  await fullScreen(viewer).getByRole('button', { name: /^좋아요/ }).click();
+  await fullScreen(viewer)
+    .getByRole('button', { name: /^좋아요/ })
+    .click();
   await expect(engineFrame(page).getByText('접근이 허용되지 않은 사용자입니다.').first()).toBeVisible();
   expect((await clickCodes(page)).at(-1)).toBe('vvr*p.like');
 });

@@ -18,6 +18,7 @@ import { VideoProfileCard } from '../../view/video_profile_card.tsx';
 import { VideoSeekProgressBar } from '../../view/video_seek_progress_bar.tsx';
 import { videoStandardCallbacks } from '../../view/video_standard_callbacks.ts';
 import { VideoTouchArea } from '../../view/video_touch_area.tsx';
+import { VideoIconButton } from './video_icon_button.tsx';
 import { VideoPipButton, VideoShareButton } from './video_share_button.tsx';
 import styles from './full_screen_video_widget.module.css';
 
@@ -117,7 +118,11 @@ export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
         <VideoTouchArea playerState={state} host={props.host} {...callbacks} />
       </div>
       {overlay.isOverlayVisible && (
-        <div className={styles.overlay} style={{ opacity: overlay.overlayOpacity }} data-testid="video-full-overlay">
+        <div
+          className={styles.overlay}
+          style={{ opacity: overlay.overlayOpacity }}
+          data-testid="video-full-overlay"
+        >
           <div className={styles.veil} />
           <div className={styles.videoArea} style={{ height: areaHeight }}>
             <CentreControls state={state} host={props.host} onReplay={replay} />
@@ -131,32 +136,27 @@ export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
                 width={video.width}
                 height={video.height}
                 trailing={
-                  <TKitButtonSemantics label="설정" excludeSemantics>
-                    <TKitTapDetector className={styles.iconButton} onTap={props.onOption}>
-                      <BGImage
-                        source="assets/images/vordaapp_lumexplayer_more_option_icon_default.png"
-                        width={24}
-                        height={24}
-                      />
-                    </TKitTapDetector>
-                  </TKitButtonSemantics>
+                  <VideoIconButton
+                    label="설정"
+                    source="assets/images/vordaapp_lumexplayer_more_option_icon_default.png"
+                    onTap={props.onOption}
+                  />
                 }
               />
             </div>
           </div>
           <div className={styles.column}>
             <div className={styles.topBar}>
-              <TKitButtonSemantics label="전체 화면 닫기" excludeSemantics>
-                <TKitTapDetector
-                  className={styles.iconButton}
-                  onTap={() => {
-                    props.click(`vvr*${view}.back`);
-                    props.onBack();
-                  }}
-                >
-                  <BGImage source="assets/images/btn_set_arrow.png" width={24} height={24} color="#fff" className={styles.mirrored} />
-                </TKitTapDetector>
-              </TKitButtonSemantics>
+              <VideoIconButton
+                label="전체 화면 닫기"
+                source="assets/images/btn_set_arrow.png"
+                color="#fff"
+                imageClassName={styles.mirrored}
+                onTap={() => {
+                  props.click(`vvr*${view}.back`);
+                  props.onBack();
+                }}
+              />
               <h2 className={styles.title} dir="auto">
                 {playTitle(focused)}
               </h2>
@@ -217,7 +217,9 @@ export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
           }}
         />
       )}
-      {(state === PlayerState.idle || state === PlayerState.notSelected || state === PlayerState.selected) && (
+      {(state === PlayerState.idle ||
+        state === PlayerState.notSelected ||
+        state === PlayerState.selected) && (
         <TKitTapDetector
           className={styles.layer}
           onTap={() => {
@@ -261,14 +263,7 @@ function CentreControls({
   const { seekBar, overlay, player } = useVideoViewerHolders();
   useVideoNotifier(seekBar);
   if (state === PlayerState.finishedNotNext)
-    return (
-      <TKitButtonMergeSemantics className={styles.centre}>
-        <TKitTapDetector className={styles.replay} onTap={onReplay}>
-          <BGImage source="assets/images/vordaapp_lumexplayer_fullscreen_replay_large_icon_default.png" width={56} height={56} />
-          <span>다시보기</span>
-        </TKitTapDetector>
-      </TKitButtonMergeSemantics>
-    );
+    return <ReplayButton isLarge className={styles.centre} onTap={onReplay} />;
   if (state === PlayerState.finished) return null;
   if (seekBar.isDragging)
     return seekBar.sprite?.interval === 0 ? (
@@ -290,20 +285,47 @@ function CentreControls({
   };
   return (
     <div className={styles.centre}>
-      <TKitButtonSemantics label={playing ? '일시 정지' : '재생'} excludeSemantics>
-        <TKitTapDetector throttle={false} className={styles.iconButton} onTap={() => void tap().catch(() => undefined)}>
-          <BGImage
-            source={
-              playing
-                ? 'assets/images/vordaapp_lumexplayer_pause_icon_default.png'
-                : 'assets/images/vordaapp_lumexplayer_play_icon_default.png'
-            }
-            width={56}
-            height={56}
-          />
-        </TKitTapDetector>
-      </TKitButtonSemantics>
+      <VideoIconButton
+        label={playing ? '일시 정지' : '재생'}
+        source={
+          playing
+            ? 'assets/images/vordaapp_lumexplayer_pause_icon_default.png'
+            : 'assets/images/vordaapp_lumexplayer_play_icon_default.png'
+        }
+        size={56}
+        throttle={false}
+        onTap={() => void tap().catch(() => undefined)}
+      />
     </div>
+  );
+}
+
+/** "다시보기" under the large replay icon, or beside the small one. */
+function ReplayButton({
+  isLarge,
+  className,
+  onTap,
+}: {
+  isLarge: boolean;
+  className: string;
+  onTap: () => void;
+}) {
+  const size = isLarge ? 56 : 24;
+  return (
+    <TKitButtonMergeSemantics className={className}>
+      <TKitTapDetector className={styles.replay} onTap={onTap}>
+        <BGImage
+          source={
+            isLarge
+              ? 'assets/images/vordaapp_lumexplayer_fullscreen_replay_large_icon_default.png'
+              : 'assets/images/vordaapp_lumexplayer_fullscreen_replay_small_icon.png'
+          }
+          width={size}
+          height={size}
+        />
+        <span>다시보기</span>
+      </TKitTapDetector>
+    </TKitButtonMergeSemantics>
   );
 }
 
@@ -348,12 +370,7 @@ function NextVideoScreen({
           </TKitTapDetector>
         </TKitButtonMergeSemantics>
       </div>
-      <TKitButtonMergeSemantics className={styles.nextReplay}>
-        <TKitTapDetector className={styles.replay} onTap={onReplay}>
-          <BGImage source="assets/images/vordaapp_lumexplayer_fullscreen_replay_small_icon.png" width={24} height={24} />
-          <span>다시보기</span>
-        </TKitTapDetector>
-      </TKitButtonMergeSemantics>
+      <ReplayButton isLarge={false} className={styles.nextReplay} onTap={onReplay} />
     </div>
   );
 }

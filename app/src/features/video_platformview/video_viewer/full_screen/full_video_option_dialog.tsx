@@ -15,7 +15,15 @@ export interface FullVideoOptionDialogProps {
 }
 
 /** One row, one button; rows react to every tap. */
-function OptionRow({ onTap, className, children }: { onTap: () => void; className?: string; children: React.ReactNode }) {
+function OptionRow({
+  onTap,
+  className,
+  children,
+}: {
+  onTap: () => void;
+  className?: string;
+  children: React.ReactNode;
+}) {
   return (
     <TKitButtonMergeSemantics>
       <TKitTapDetector throttle={false} className={`${styles.row} ${className ?? ''}`} onTap={onTap}>

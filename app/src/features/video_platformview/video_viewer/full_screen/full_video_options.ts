@@ -29,9 +29,7 @@ export const OptionAction = { resolution: 0, ratio: 1, speed: 2 } as const;
 
 /** The code word of a chosen resolution item: its resolution's title in lower case, "auto" when none matches. */
 export function resolutionCode(item: string): string {
-  const match = Object.values(VideoResolution).find(
-    (title) => title.toLowerCase() === item.toLowerCase(),
-  );
+  const match = Object.values(VideoResolution).find((title) => title.toLowerCase() === item.toLowerCase());
   return (match ?? VideoResolution.auto).replace(/p$/, '').toLowerCase();
 }
 

@@ -30,7 +30,9 @@ function setUp({ android = false, autoPlayFull = true } = {}) {
       events.push(`toggle ${flag}`);
       return { currentPosition: 12_000, duration: 30_000 } as Record<string, number>;
     }),
-    videoChangeLumexViewerPlayerState: vi.fn(async (...args: unknown[]) => void events.push(`switch ${args.slice(1).join(' ')}`)),
+    videoChangeLumexViewerPlayerState: vi.fn(
+      async (...args: unknown[]) => void events.push(`switch ${args.slice(1).join(' ')}`),
+    ),
     videoSeekTo: vi.fn(async (ms: number) => void events.push(`seek ${ms}`)),
     shareDismissShareIfNeeded: vi.fn(async () => true),
     videoChangeFullVideoQuality: vi.fn(async () => undefined),
@@ -38,7 +40,9 @@ function setUp({ android = false, autoPlayFull = true } = {}) {
     videoChangeFullVideoPlaySpeed: vi.fn(async () => undefined),
   };
   const platform = {
-    setPreferredOrientations: vi.fn(async (list: readonly string[]) => void events.push(`allow ${list.join(',')}`)),
+    setPreferredOrientations: vi.fn(
+      async (list: readonly string[]) => void events.push(`allow ${list.join(',')}`),
+    ),
     setSystemUiMode: vi.fn(async (mode: string) => void events.push(`bars ${mode}`)),
     isAndroid: () => android,
   };

@@ -172,7 +172,8 @@ export class VideoFullScreenController extends VideoChangeNotifier {
 
   /** After 5 s (at once when forced) portrait and both landscapes are allowed again. */
   resumeLandscape({ force = false }: { force?: boolean } = {}): Promise<void> {
-    const allow = () => this.platform.setPreferredOrientations(['portraitUp', 'landscapeLeft', 'landscapeRight']);
+    const allow = () =>
+      this.platform.setPreferredOrientations(['portraitUp', 'landscapeLeft', 'landscapeRight']);
     if (force) return allow();
     if (this.landscapeTimer !== null) clearTimeout(this.landscapeTimer);
     return new Promise((resolve) => {

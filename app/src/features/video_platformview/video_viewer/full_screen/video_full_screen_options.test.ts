@@ -29,7 +29,11 @@ const sheetPicking =
 
 describe('full-screen resolution items', () => {
   it.each([
-    ['encodings by width, widest first', playInfoWithWidths(480, 1080, 720), ['AUTO', '1080p', '720p', '480p']],
+    [
+      'encodings by width, widest first',
+      playInfoWithWidths(480, 1080, 720),
+      ['AUTO', '1080p', '720p', '480p'],
+    ],
     ['no encodings', {}, ['AUTO']],
     ['a nameless encoding left out', { videos: { list: [{ encodingOption: { width: 9 } }] } }, ['AUTO']],
   ])('%s', (_name, playInfo, expected) => {

@@ -1,8 +1,5 @@
-import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
-import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
-import { BGImage } from '@/common/bg_image/bg_image';
 import type { VideoFeed } from '../../model/video_feed.ts';
-import styles from './full_screen_video_widget.module.css';
+import { VideoIconButton } from './video_icon_button.tsx';
 
 /**
  * The post's address opened at this video from its start: its own parameters kept, "rvid" and
@@ -21,13 +18,7 @@ export function videoShareLink(video: VideoFeed): string {
 
 export function VideoShareButton({ isVisible, onTap }: { isVisible: boolean; onTap: () => void }) {
   if (!isVisible) return null;
-  return (
-    <TKitButtonSemantics label="공유" excludeSemantics>
-      <TKitTapDetector className={styles.iconButton} onTap={onTap}>
-        <BGImage source="assets/svg/glyphFeedShare.svg" width={24} height={24} color="#fff" />
-      </TKitTapDetector>
-    </TKitButtonSemantics>
-  );
+  return <VideoIconButton label="공유" source="assets/svg/glyphFeedShare.svg" color="#fff" onTap={onTap} />;
 }
 
 /** The share button of `video`: shown when the post may be shared; it hands over the share link. */
@@ -40,10 +31,6 @@ VideoShareButton.item = (video: VideoFeed, onShare: (link: string) => void) => (
 
 export function VideoPipButton({ onTap }: { onTap: () => void }) {
   return (
-    <TKitButtonSemantics label="작은 화면으로 보기" excludeSemantics>
-      <TKitTapDetector className={styles.iconButton} onTap={onTap}>
-        <BGImage source="assets/svg/pip.svg" width={24} height={24} color="#fff" />
-      </TKitTapDetector>
-    </TKitButtonSemantics>
+    <VideoIconButton label="작은 화면으로 보기" source="assets/svg/pip.svg" color="#fff" onTap={onTap} />
   );
 }

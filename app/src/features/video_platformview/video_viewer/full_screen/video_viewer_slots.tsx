@@ -1,4 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
+import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { _courier } from '@/common/courier/courier';
@@ -116,8 +117,8 @@ function install(state: VideoFeedScreenState, navigator: NavigatorController): (
   state.onReplay = () => block.onCoverPlay();
   // after the current frame, as the player's report arrives mid-render
   state.onBlockAction = (parameters) =>
-    void requestAnimationFrame(() =>
-      void block.onBlockAction(String(parameters.blogId ?? ''), String(parameters.nickname ?? '')),
+    void requestAnimationFrame(
+      () => void block.onBlockAction(String(parameters.blogId ?? ''), String(parameters.nickname ?? '')),
     );
   state.fullScreenHooks = { onFinishedInFullScreen: () => false, onDispose: () => controller.dispose() };
 
@@ -129,11 +130,15 @@ function install(state: VideoFeedScreenState, navigator: NavigatorController): (
   const onResize = () => void controller.observeWindow(windowSize()).catch(ignore);
   window.addEventListener('resize', onResize);
   void controller.observeWindow(windowSize()).catch(ignore);
+  const stopLifecycle = AppLifecycle.instance.addObserver((lifecycle) => {
+    if (lifecycle === 'resumed') controller.resumeLastVisible();
+  });
   void controller.start();
   installed.set(state, { controller, buddy, like, block, isMounted });
   return () => {
     mounted = false;
     unsubscribe();
+    stopLifecycle();
     window.removeEventListener('resize', onResize);
     installed.delete(state);
   };
@@ -176,7 +181,9 @@ function FullScreenLayer({
           .catch(ignore)
       }
       onOption={() =>
-        void fullScreen.openOptions((actions, onSelect) => FullVideoOptionDialog.show(navigator, actions, onSelect))
+        void fullScreen.openOptions((actions, onSelect) =>
+          FullVideoOptionDialog.show(navigator, actions, onSelect),
+        )
       }
       onTapCover={() => void block.onCoverPlay().catch(ignore)}
       onBack={() => void fullScreen.leave().catch(ignore)}

@@ -34,7 +34,10 @@ export interface VideoBlockScreen {
   showUnblockPopup(blogId: string, nickname: string): Promise<UnblockPopupStatus>;
 }
 
-export type VideoBlockHost = Pick<BGCourierHostFunction, 'videoSendInitialPlayerState' | 'videoClickReplayButton'>;
+export type VideoBlockHost = Pick<
+  BGCourierHostFunction,
+  'videoSendInitialPlayerState' | 'videoClickReplayButton'
+>;
 
 /**
  * The unblock popup over a blocked blogger's video, opened by the "block" action or by the

@@ -22,15 +22,32 @@ function listOf(neighbor: boolean, bothNeighbor: boolean) {
 describe('VideoBuddyActions', () => {
   it.each([
     ['add', false, false, VideoBuddyType.add, ['v1:n-', 'v2:--', 'v3:n-'], '한빛님을 이웃으로 추가했습니다.'],
-    ['cancel', true, false, VideoBuddyType.buddy, ['v1:--', 'v2:--', 'v3:--'], '한빛님과 이웃을 취소했습니다.'],
-    ['mutual to plain', true, true, VideoBuddyType.both, ['v1:n-', 'v2:--', 'v3:n-'], '한빛님을 서로이웃에서 이웃으로 변경했습니다.'],
-  ])('%s changes every card of the blogger, each keeping its video', async (_n, neighbor, both, type, flags, toast) => {
-    const { screen, services, toasts } = socialFixture(listOf(neighbor, both));
-    await new VideoBuddyActions(screen, services).updateBuddy(screen.list[0], type);
-    expect(flagsOf(screen.list)).toEqual(flags);
-    expect(screen.list.map((v) => v.title)).toEqual(['제주 산책 v1', '제주 산책 v2', '두번째 영상']);
-    expect(toasts).toEqual([toast]);
-  });
+    [
+      'cancel',
+      true,
+      false,
+      VideoBuddyType.buddy,
+      ['v1:--', 'v2:--', 'v3:--'],
+      '한빛님과 이웃을 취소했습니다.',
+    ],
+    [
+      'mutual to plain',
+      true,
+      true,
+      VideoBuddyType.both,
+      ['v1:n-', 'v2:--', 'v3:n-'],
+      '한빛님을 서로이웃에서 이웃으로 변경했습니다.',
+    ],
+  ])(
+    '%s changes every card of the blogger, each keeping its video',
+    async (_n, neighbor, both, type, flags, toast) => {
+      const { screen, services, toasts } = socialFixture(listOf(neighbor, both));
+      await new VideoBuddyActions(screen, services).updateBuddy(screen.list[0], type);
+      expect(flagsOf(screen.list)).toEqual(flags);
+      expect(screen.list.map((v) => v.title)).toEqual(['제주 산책 v1', '제주 산책 v2', '두번째 영상']);
+      expect(toasts).toEqual([toast]);
+    },
+  );
 
   it('the mutual choice shows on the cards before the remove answers; cancelling it changes nothing', async () => {
     const { screen, services } = socialFixture(listOf(true, true));
@@ -84,8 +101,16 @@ describe('VideoBuddyActions', () => {
   });
 
   it.each([
-    ['a named refusal, with the nickname', new BuddyOperationError(BuddyError.buddyAddExceedDayLimit.name, '하루'), '하루에 신청 가능한 이웃수가 초과되어\n더이상 이웃을 추가할 수 없습니다.'],
-    ['the service\u2019s own sentence', new BuddyOperationError('x_code', '지금은 이웃을 추가할 수 없습니다.'), '지금은 이웃을 추가할 수 없습니다.'],
+    [
+      'a named refusal, with the nickname',
+      new BuddyOperationError(BuddyError.buddyAddExceedDayLimit.name, '하루'),
+      '하루에 신청 가능한 이웃수가 초과되어\n더이상 이웃을 추가할 수 없습니다.',
+    ],
+    [
+      'the service\u2019s own sentence',
+      new BuddyOperationError('x_code', '지금은 이웃을 추가할 수 없습니다.'),
+      '지금은 이웃을 추가할 수 없습니다.',
+    ],
     ['no connection', new OfflineError(), '네트워크 연결 상태를 확인 후 다시 시도해주세요.'],
     ['anything else', new Error('boom'), '일시적인 오류가 발생했습니다.'],
   ])('a failed add shows its own message: %s', async (_name, error, text) => {

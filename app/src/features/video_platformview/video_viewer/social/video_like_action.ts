@@ -17,7 +17,10 @@ export class VideoLikeAction {
     private readonly screen: Pick<VideoSocialScreen, 'listType'> & {
       focusedVideo(): VideoFeed | undefined;
     },
-    private readonly services: Pick<VideoSocialServices, 'getFilteredBlockedUserList' | 'requestLike' | 'toast'>,
+    private readonly services: Pick<
+      VideoSocialServices,
+      'getFilteredBlockedUserList' | 'requestLike' | 'toast'
+    >,
     private readonly videoInfo: Pick<MyVideoNotifier, 'fetchNowPlayInfo'>,
   ) {}
 

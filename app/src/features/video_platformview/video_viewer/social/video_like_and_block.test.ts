@@ -37,7 +37,11 @@ describe('VideoLikeAction', () => {
 
   it.each([
     ['a refused token', () => Promise.resolve(false), ['다시 시도해 주세요.']],
-    ['offline', () => Promise.reject(new MessageException('네트워크에 연결되어 있지 않습니다.')), ['네트워크에 연결되어 있지 않습니다.']],
+    [
+      'offline',
+      () => Promise.reject(new MessageException('네트워크에 연결되어 있지 않습니다.')),
+      ['네트워크에 연결되어 있지 않습니다.'],
+    ],
     ['another failure', () => Promise.reject(new Error('bug')), []],
   ])('%s changes no count', async (_n, reply, toasts) => {
     const fixture = setUp();

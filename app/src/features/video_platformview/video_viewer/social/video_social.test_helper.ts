@@ -29,7 +29,10 @@ export function socialFixture(videos: readonly VideoFeed[], listType = 'tagsearc
     cancelBothBuddyRequest: vi.fn(async () => true),
     removeBuddy: vi.fn(
       async (_blogId: string, onlyBoth: boolean) =>
-        [true, onlyBoth ? '서로이웃에서 이웃으로 변경했습니다.' : '서로이웃과 이웃을 모두 취소했습니다.'] as const,
+        [
+          true,
+          onlyBoth ? '서로이웃에서 이웃으로 변경했습니다.' : '서로이웃과 이웃을 모두 취소했습니다.',
+        ] as const,
     ) as VideoSocialServices['removeBuddy'] & ReturnType<typeof vi.fn>,
     getFilteredBlockedUserList: vi.fn(async (): Promise<readonly string[]> => []),
     requestLike: vi.fn(async () => true),
