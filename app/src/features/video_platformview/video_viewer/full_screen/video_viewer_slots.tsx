@@ -9,7 +9,6 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { BGShare } from '@/common/widget/share/bg_share';
 import { PlayerState } from '../../model/player_state.ts';
-import type { VideoBuddyType } from '../../model/video_buddy_type.ts';
 import { useVideoNotifier } from '../../video_change_notifier.ts';
 import type { VideoFeedSlots } from '../buddy_video_feed_screen.tsx';
 import type { VideoFeedScreenState } from '../video_feed_screen_state.ts';
@@ -112,7 +111,7 @@ function install(state: VideoFeedScreenState, navigator: NavigatorController): (
 
   state.enterFullScreen = () => controller.enter().catch(ignore);
   state.leaveFullScreen = () => controller.leave({ systemBack: true }).catch(ignore);
-  state.onTapBuddy = (video, type) => buddy.updateBuddy(video, type as VideoBuddyType);
+  state.onTapBuddy = (video, type) => buddy.updateBuddy(video, type);
   state.onLike = (_index, shown, isLiked) => like.like(shown, isLiked);
   state.onReplay = () => block.onCoverPlay();
   // after the current frame, as the player's report arrives mid-render
