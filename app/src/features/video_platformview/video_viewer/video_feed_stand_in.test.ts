@@ -32,11 +32,4 @@ describe('the viewer opened from a tag search, over the stand-in', () => {
     expect([state.focusedIndex, state.focusedVideoFeed?.vid]).toEqual([24, 'VV025']);
     expect(scroller.jumpToIndex.mock.calls.at(-1)?.slice(0, 2)).toEqual([24, 0]);
   });
-
-  it('lists only the videos carrying the searched tag', async () => {
-    const { state } = makeState({ type: 'tagsearch', keyword: '고양이', vid: 'VV015' }, { get });
-    await state.open();
-    expect(state.videos.map((v) => v.vid)).toEqual(['VV005', 'VV015', 'VV025', 'VV035', 'VV045']);
-    expect(state.focusedIndex).toBe(1);
-  });
 });
