@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { focusedBox, listRequests, pullDown } from './support/video_viewer.ts';
 
 /** Opens the tag's page from a link of the service's tag lists, as a link handed to the app does. */
 async function openTag(page: Page, tag: string, list: string): Promise<void> {
@@ -113,6 +114,7 @@ test('the video tab: a quilted grid, three pages and a tap that hands the viewer
   await openTag(page, '여행', 'BlogVideoTagView');
   const engine = engineFrame(page);
   const cells = engine.getByTestId('tag-cell');
+  let vid = '';
 
   await test.step('the grid opens sorted by recommendation, its second cell large', async () => {
     await expect(engine.getByRole('tab', { name: '동영상', selected: true })).toBeVisible();
@@ -143,6 +145,30 @@ test('the video tab: a quilted grid, three pages and a tap that hands the viewer
     expect(route.get('keyword')).toBe('여행');
     expect(route.get('itemCount')).toBe('45');
     expect(route.get('vid')).toMatch(/^VV\d+/);
+    vid = route.get('vid')!;
+  });
+
+  const viewer = engine.getByTestId('video-feed-screen');
+  await test.step('the viewer asks for that page of 20 and shows the tapped video in focus', async () => {
+    await expect(viewer).toBeVisible();
+    await expect
+      .poll(() => listRequests(page))
+      .toContainEqual({ type: 'tagsearch', vid, pageNo: '2', itemCount: '20', groupId: '0' });
+    await expect(focusedBox(viewer)).toHaveAttribute('data-vid', vid);
+    await expect.poll(() => page.evaluate(() => window.simHost.videoPlayers().map((p) => p.vid))).toEqual([vid]);
+  });
+
+  await test.step('a pull at its first page loads the page before and keeps the video in view', async () => {
+    await untilScreensSettled(page);
+    const list = viewer.getByRole('list', { name: '동영상 목록' });
+    const first = await list.locator('[data-testid="video-box"]').first().getAttribute('data-vid');
+    await list.evaluate((element) => (element.scrollTop = 0));
+    await expect(focusedBox(viewer)).toHaveAttribute('data-vid', first!);
+    await pullDown(page, viewer);
+    await expect.poll(async () => (await listRequests(page)).map((r) => r.pageNo)).toContain('1');
+    await expect(list.locator('[data-testid="video-box"]')).toHaveCount(40);
+    await expect(focusedBox(viewer)).toHaveAttribute('data-vid', first!);
+    await expect(focusedBox(viewer)).toBeInViewport();
   });
 });
 

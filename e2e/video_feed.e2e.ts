@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { focusedBox, listRequests, pullDown } from './support/video_viewer.ts';
 import { sendLink } from './support/web_pages.ts';
 
 /** Opens the video viewer at `vid` from the app's own link. */
@@ -12,7 +13,6 @@ async function openViewer(page: Page, vid: string): Promise<Locator> {
   return viewer;
 }
 
-const focusedBox = (viewer: Locator) => viewer.locator('[data-focused="true"] [data-testid="video-box"]');
 
 /** The videos of the players alive now. */
 const livePlayers = (page: Page) => page.evaluate(() => window.simHost.videoPlayers().map((p) => p.vid));
@@ -22,20 +22,6 @@ const madePlayers = (page: Page) =>
   page.evaluate(
     () =>
       window.simHost.platformViews().views.filter((v) => v.viewType.startsWith('video-viewer-view')).length,
-  );
-
-const LIST_KEYS = ['type', 'vid', 'pageNo', 'itemCount', 'groupId'];
-const listRequests = (page: Page) =>
-  page.evaluate(
-    (keys) =>
-      window.simService
-        .requests()
-        .filter((r) => r.endpoint === 'videoViewerList')
-        .map((r) => {
-          const q = new URL(r.url).searchParams;
-          return Object.fromEntries(keys.map((k) => [k, q.get(k)]));
-        }),
-    LIST_KEYS,
   );
 
 /**
@@ -57,17 +43,6 @@ function scrollQuicklyTo(viewer: Locator, vid: string): Promise<void> {
       await frame();
     }
   }, vid);
-}
-
-/** Pulls the list down from its top and lets go. */
-async function pullDown(page: Page, viewer: Locator) {
-  const box = (await viewer.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 200;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 300, { steps: 12 });
-  await page.mouse.up();
 }
 
 test('the viewer asks for the page of its video, jumps to it and makes one player for the focused card', async ({
