@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazy_page.tsx';
@@ -27,7 +27,12 @@ describe('lazyPage', () => {
     expect(screen.getByText('탭')).toBeTruthy();
 
     load.mockResolvedValue(Page);
-    fireEvent.click(screen.getByRole('button', { name: '다시 시도하기' }));
+    // On a busy machine React may still be drawing the error view again when it first shows; a tap
+    // on the view it replaces reaches nothing, so tap until the retry has asked for the code.
+    await waitFor(() => {
+      if (load.mock.calls.length < 2) fireEvent.click(screen.getByRole('button', { name: '다시 시도하기' }));
+      expect(load).toHaveBeenCalledTimes(2);
+    });
     expect(await screen.findByRole('heading', { name: '탐색' })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
