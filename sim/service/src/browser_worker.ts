@@ -6,7 +6,7 @@ import { setLocationAgreedForTest } from './handlers/location_agree.ts';
 import { updateMyBlogHomeForTest, type MyBlogHomeChange } from './handlers/my_blog.ts';
 import { LAUNCH_SCENARIO_TABLE } from './seed/launch_seed.ts';
 import { MAINTENANCE_TABLE } from './seed/maintenance_seed.ts';
-import { standInHandlers } from './stand_in_handlers.ts';
+import { indexedStandInHandlers } from './stand_in_handlers.ts';
 import { STAND_IN_HOSTS } from './stand_in_hosts.ts';
 import { standInService } from './stand_in_service.ts';
 import type { Fault } from './faults.ts';
@@ -43,7 +43,7 @@ declare global {
 export async function startStandInWorker(): Promise<void> {
   // The kept data is in place before the worker answers its first request.
   await keepStoreInBrowser();
-  const worker = setupWorker(new OtherHostsPassThrough(), ...standInHandlers());
+  const worker = setupWorker(new OtherHostsPassThrough(), indexedStandInHandlers());
   worker.events.on('response:mocked', ({ request }) => {
     if (canChange(request)) standInService.store.changed();
   });

@@ -1,12 +1,12 @@
 import { setupServer, type SetupServer } from 'msw/node';
 import { afterEach, beforeAll } from 'vitest';
-import { standInHandlers } from './stand_in_handlers.ts';
+import { indexedStandInHandlers } from './stand_in_handlers.ts';
 import { standInService } from './stand_in_service.ts';
 import { testRequestServer } from './unanswered_request_guard.ts';
 
 /** The stand-in on msw/node, not yet listening. */
 export function createStandInServer(): SetupServer {
-  return setupServer(...standInHandlers());
+  return setupServer(indexedStandInHandlers());
 }
 
 /**
@@ -16,10 +16,10 @@ export function createStandInServer(): SetupServer {
  */
 export function setupStandInServer(): { server: SetupServer; service: typeof standInService } {
   const server = testRequestServer();
-  const handlers = standInHandlers();
-  beforeAll(() => server.resetHandlers(...handlers));
+  const handlers = indexedStandInHandlers();
+  beforeAll(() => server.resetHandlers(handlers));
   afterEach(() => {
-    server.resetHandlers(...handlers);
+    server.resetHandlers(handlers);
     standInService.reset();
   });
   return { server, service: standInService };

@@ -1,6 +1,7 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { CORS_HEADERS, withCors } from './endpoint.ts';
 import { gatewayError } from './envelopes.ts';
+import { HandlerIndex } from './handler_index.ts';
 import { standInHttp } from './stand_in_http.ts';
 import { apiOrigins, webOrigins } from './stand_in_hosts.ts';
 
@@ -13,6 +14,11 @@ export function standInHandlers(): HttpHandler[] {
     .filter(([path]) => !path.endsWith('.test.ts'))
     .flatMap(([, module]) => module.handlers);
   return [...features, ...preflights(), ...fallbacks()];
+}
+
+/** Every handler of the stand-in behind one that tries a request only against those that could match it. */
+export function indexedStandInHandlers(): HandlerIndex {
+  return new HandlerIndex(standInHandlers());
 }
 
 function preflights(): HttpHandler[] {

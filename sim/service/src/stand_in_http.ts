@@ -26,7 +26,7 @@ function literalStartOf(path: unknown): string | null {
 // A request's URL as patterns are matched against it (origin and path), in lower case, worked out
 // once for all the handlers.
 const cleanUrls = new WeakMap<Request, string>();
-function cleanUrlOf(request: Request): string {
+export function cleanUrlOf(request: Request): string {
   let url = cleanUrls.get(request);
   if (url === undefined) {
     const { origin, pathname } = new URL(request.url);
@@ -58,11 +58,28 @@ export class StandInHttpHandler extends HttpHandler {
   }
 
   private mayMatch(request: Request): boolean {
-    const methodMatches =
-      typeof this.method === 'string'
-        ? this.method.toUpperCase() === request.method.toUpperCase()
-        : this.method.test(request.method);
-    return methodMatches && (this.literalStart === null || cleanUrlOf(request).startsWith(this.literalStart));
+    return (
+      this.methodMatches(request.method) &&
+      (this.literalStart === null || cleanUrlOf(request).startsWith(this.literalStart))
+    );
+  }
+
+  /**
+   * Whether a request of `method` whose URL (as `cleanUrlOf` gives it) is `urlStart`, or `urlStart`
+   * followed by "/" and more, could pass `mayMatch`: false only where it never would.
+   */
+  mayMatchAny(method: string, urlStart: string): boolean {
+    if (!this.methodMatches(method)) return false;
+    const literal = this.literalStart;
+    if (literal === null) return true;
+    if (literal.length <= urlStart.length) return urlStart.startsWith(literal);
+    return literal.startsWith(urlStart) && literal[urlStart.length] === '/';
+  }
+
+  private methodMatches(method: string): boolean {
+    return typeof this.method === 'string'
+      ? this.method.toUpperCase() === method.toUpperCase()
+      : this.method.test(method);
   }
 }
 
