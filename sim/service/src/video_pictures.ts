@@ -1,4 +1,5 @@
 import { spriteCellSize, VIDEO_SPRITE_GRID } from './seed/video_viewer_seed.ts';
+import { rememberedPictures } from './picture_cache.ts';
 import { palettePng } from './stand_in_png.ts';
 
 // A 16-colour wheel: a poster, a still and each sprite cell get the colour of their moment, so a
@@ -51,7 +52,9 @@ function tile(
 }
 
 /** The drawn picture of a file name under the video picture path, or none for an unknown name. */
-export function videoPicture(name: string): Uint8Array<ArrayBuffer> | null {
+export const videoPicture = rememberedPictures(drawVideoPicture);
+
+function drawVideoPicture(name: string): Uint8Array<ArrayBuffer> | null {
   const poster = /^poster_(\w+)\.png$/.exec(name);
   if (poster)
     return palettePng(90, 160, PALETTE, tile(90, 160, hash(poster[1]) % WHEEL.length, hash(poster[1])));

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { defineEndpoint } from '../endpoint.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { rememberedPictures } from '../picture_cache.ts';
 import { palettePng } from '../stand_in_png.ts';
 
 const PALETTES: readonly (readonly [string, string, string])[] = [
@@ -26,7 +27,9 @@ const SCENE_SIDE = 120;
 const PROFILE_SIDE = 48;
 
 /** A drawn scene (or, for a profile, a face-coloured figure) that stays the same for one file name. */
-function picture(file: string): Uint8Array<ArrayBuffer> {
+const picture = rememberedPictures(drawPicture);
+
+function drawPicture(file: string): Uint8Array<ArrayBuffer> {
   const palette = PALETTES[hash(file) % PALETTES.length]!;
   if (file.startsWith('profile_')) {
     return palettePng(PROFILE_SIDE, PROFILE_SIDE, palette, draw(PROFILE_SIDE, (x, y) => {

@@ -12,6 +12,7 @@ import {
   searchTagSeed,
 } from '../seed/search_seed.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { rememberedPictures } from '../picture_cache.ts';
 import { palettePng } from '../stand_in_png.ts';
 
 const API = '/razezurizezidi/blog-api';
@@ -70,7 +71,9 @@ const PRODUCT_SIDE = 64;
 const PRODUCT_COLOURS = ['#ffe8d6', '#cb997e', '#6b705c', '#b7b7a4', '#a5a58d', '#ddbea9'];
 
 /** A drawn pouch on a plain ground, its colour chosen by the file name. */
-function productPicture(file: string): Uint8Array<ArrayBuffer> {
+const productPicture = rememberedPictures(drawProductPicture);
+
+function drawProductPicture(file: string): Uint8Array<ArrayBuffer> {
   const colour =
     [...file].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 0) % (PRODUCT_COLOURS.length - 1);
   const pixels = new Uint8Array(PRODUCT_SIDE * PRODUCT_SIDE);
