@@ -4,15 +4,18 @@ import { cleanUrlOf, StandInHttpHandler } from './stand_in_http.ts';
 type RunArgs = Parameters<RequestHandler['run']>[0];
 type RunResult = Awaited<ReturnType<RequestHandler['run']>>;
 
-// Most endpoints share their first two path segments ("/razezurizezidi/blog-api/..."); the third
-// tells them apart.
-const KEY_SEGMENTS = 3;
+// A request is first narrowed by its first two path segments; where that leaves many (most endpoints
+// share "/razezurizezidi/blog-api/..."), by the third. Picture names (the third segment of
+// "/stand_in/feed/<file>") then add no key of their own.
+const BROAD_SEGMENTS = 2;
+const NARROW_SEGMENTS = 3;
+const NARROW_PAST = 16;
 const MAX_KEYS = 2_000;
 
-/** The origin and up to the first `KEY_SEGMENTS` path segments of a URL (as `cleanUrlOf` gives it). */
-function leadingSegments(url: string): string {
+/** The origin and up to the first `segments` path segments of a URL (as `cleanUrlOf` gives it). */
+function leadingSegments(url: string, segments: number): string {
   let end = url.indexOf('/', url.indexOf('//') + 2);
-  for (let i = 0; i < KEY_SEGMENTS && end >= 0; i++) end = url.indexOf('/', end + 1);
+  for (let i = 0; i < segments && end >= 0; i++) end = url.indexOf('/', end + 1);
   return end < 0 ? url : url.slice(0, end);
 }
 
@@ -37,15 +40,28 @@ export class HandlerIndex extends RequestHandler {
 
   /** The handlers that could answer `request`, in their order. */
   candidatesFor(request: Request): readonly HttpHandler[] {
-    const urlStart = leadingSegments(cleanUrlOf(request));
-    const key = `${request.method} ${urlStart}`;
+    const url = cleanUrlOf(request);
+    const broad = this.candidatesAt(request.method, leadingSegments(url, BROAD_SEGMENTS), this.handlers);
+    if (broad.length <= NARROW_PAST) return broad;
+    return this.candidatesAt(request.method, leadingSegments(url, NARROW_SEGMENTS), broad);
+  }
+
+  /**
+   * Those of `among` that could answer a request of `method` whose URL is `urlStart` or goes on
+   * past it with "/"; `among` holds all that could, so the narrower list is the same as from all.
+   */
+  private candidatesAt(
+    method: string,
+    urlStart: string,
+    among: readonly HttpHandler[],
+  ): readonly HttpHandler[] {
+    const key = `${method} ${urlStart}`;
     let candidates = this.byKey.get(key);
     if (candidates === undefined) {
-      candidates = this.handlers.filter(
-        (handler) =>
-          !(handler instanceof StandInHttpHandler) || handler.mayMatchAny(request.method, urlStart),
+      candidates = among.filter(
+        (handler) => !(handler instanceof StandInHttpHandler) || handler.mayMatchAny(method, urlStart),
       );
-      // ids in the path make new keys; the list is cheap to work out again
+      // ids in the path make new keys; the lists are cheap to work out again
       if (this.byKey.size >= MAX_KEYS) this.byKey.clear();
       this.byKey.set(key, candidates);
     }
