@@ -99,10 +99,15 @@ export function MyVideosView() {
     void globalPop();
   };
 
+  // Once per screen: React's development checks mount it twice, which must not log or load twice.
+  const started = useRef(false);
   useEffect(() => {
     mounted.current = true;
-    pageView(VordalogPage.myVideo);
-    void runMyVideosLoad(listCubit, tooltipCubit, screen);
+    if (!started.current) {
+      started.current = true;
+      pageView(VordalogPage.myVideo);
+      void runMyVideosLoad(listCubit, tooltipCubit, screen);
+    }
     return () => {
       mounted.current = false;
     };
