@@ -5,6 +5,11 @@ let localeDecimalFormat: Intl.NumberFormat | undefined;
 
 /** The pattern "###,###.##": thousands grouped, at most two fraction digits, no trailing zeros. */
 export function thirdComma(value: number): string {
+  // Counts and prices are whole numbers: grouped by hand, they spare the launch's first cards the
+  // formatter's set-up (tens of milliseconds on a slow phone). The formatter writes them alike.
+  if (Number.isSafeInteger(value) && !Object.is(value, -0)) {
+    return (value < 0 ? '-' : '') + String(Math.abs(value)).replace(/\B(?=(\d{3})+$)/g, ',');
+  }
   thirdCommaFormat ??= new Intl.NumberFormat('ko-KR', { maximumFractionDigits: 2, useGrouping: true });
   return thirdCommaFormat.format(value);
 }

@@ -1,3 +1,4 @@
+import { thirdComma } from '@/common/format/number_pattern';
 import type { AbTest316Values } from '../ab_test_316_extension.ts';
 import type { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 
@@ -48,7 +49,5 @@ const REACTION_CODES: Readonly<Record<string, string>> = {
 
 export const reactionClickCode = (reaction: string) => REACTION_CODES[reaction] ?? 'fed.like';
 
-const priceFormat = new Intl.NumberFormat('ko-KR', { maximumFractionDigits: 2 });
-
 /** "###,###.##" followed by "원". */
-export const productPriceText = (price: number) => `${priceFormat.format(price)}원`;
+export const productPriceText = (price: number) => `${thirdComma(price)}원`;
