@@ -125,6 +125,31 @@ describe('PostSocialCountCache', () => {
     expect(seen).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['as it was', () => {}, [[1, 2]]],
+    [
+      'after a clearing',
+      (cache: PostSocialCountCache) => cache.clearAll(),
+      [
+        [1, 2],
+        [1, 2],
+      ],
+    ],
+    [
+      'grown in place',
+      (_cache: PostSocialCountCache, list: SocialPost[]) => list.push(post(3)),
+      [[1, 2], [3]],
+    ],
+  ])('asks for the same list again %s only for what it lacks', async (_name, between, asked) => {
+    const counts = service();
+    const cache = new PostSocialCountCache(counts);
+    const list = [post(1), post(2)];
+    await cache.fetchAndUpdate(list);
+    between(cache, list);
+    await cache.fetchAndUpdate(list);
+    expect(askedFor(counts.getCommentCounts)).toEqual(asked);
+  });
+
   it('names a post as each service does', () => {
     expect([reactionContentId(post(223, { blogId: 'abc' })), commentObjectId(post(223))]).toEqual([
       'abc_223',

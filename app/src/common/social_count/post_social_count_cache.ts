@@ -25,6 +25,11 @@ export class PostSocialCountCache {
   private readonly inFlight = new Set<string>();
   private readonly listeners = new Set<Listener>();
   private revision = 0;
+  // The last list found to have every post cached or in flight, and the clearings and failures
+  // seen by then: a list asked for again (a scroll near a list's end asks on every event) is not
+  // looked over again until one of them may have dropped a post.
+  private covered: { posts: readonly SocialPost[]; length: number; losses: number } | null = null;
+  private losses = 0;
 
   constructor(private readonly service: SocialCountService = NO_SOCIAL_COUNT_SERVICE) {}
 
@@ -51,27 +56,38 @@ export class PostSocialCountCache {
    */
   async fetchAndUpdate(posts: readonly SocialPost[], { forceRefresh = false } = {}): Promise<void> {
     if (posts.length === 0) return;
+    if (!forceRefresh && this.isCovered(posts)) return;
+    const keyed = posts.map((post) => ({ post, key: socialPostKey(post) }));
     const batch = forceRefresh
-      ? [...posts]
-      : posts.filter(
-          (post) => !this.counts.has(socialPostKey(post)) && !this.inFlight.has(socialPostKey(post)),
-        );
+      ? keyed
+      : keyed.filter(({ key }) => !this.counts.has(key) && !this.inFlight.has(key));
+    this.covered = { posts, length: posts.length, losses: this.losses };
     if (batch.length === 0) return;
-    for (const post of batch) this.inFlight.add(socialPostKey(post));
+    for (const { key } of batch) this.inFlight.add(key);
     try {
-      const fetched = await fetchSocialCountsForPosts(batch, this.service);
+      const fetched = await fetchSocialCountsForPosts(
+        batch.map(({ post }) => post),
+        this.service,
+      );
       this.update(
-        batch.map((post) => ({
-          logNo: post.logNo,
-          blogId: post.blogId,
-          data: fetched.get(socialPostKey(post))!,
-        })),
+        batch.map(({ post, key }) => ({ logNo: post.logNo, blogId: post.blogId, data: fetched.get(key)! })),
       );
     } catch {
       // The counts stay as they were; the next fetch asks again.
+      this.losses++;
     } finally {
-      for (const post of batch) this.inFlight.delete(socialPostKey(post));
+      for (const { key } of batch) this.inFlight.delete(key);
     }
+  }
+
+  private isCovered(posts: readonly SocialPost[]): boolean {
+    const covered = this.covered;
+    return (
+      covered !== null &&
+      covered.posts === posts &&
+      covered.length === posts.length &&
+      covered.losses === this.losses
+    );
   }
 
   /**
@@ -100,6 +116,7 @@ export class PostSocialCountCache {
   clearAll(): void {
     this.counts.clear();
     this.inFlight.clear();
+    this.losses++;
     this.notify();
   }
 

@@ -14,6 +14,7 @@ import type { BuddyGroupCubit } from './buddy_group_cubit.ts';
 import type { BuddyInfoCubit } from './buddy_info_cubit.ts';
 import type { FeedContentsLogger } from './feed_contents_logger.ts';
 import { FIXED_BUDDY_GROUPS, type BuddyGroupNew } from './model/buddy_group_new.ts';
+import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
 
 export const BUDDY_NEWS_PATH = 'buddy_news';
@@ -48,6 +49,9 @@ export class BuddyNewsScreenState {
   /** The `uniqueKey`s of the post cards the viewer hid in this load. */
   readonly hiddenCardKeys = new ValueNotifier<string[]>([]);
   private needScrollToHotTopic: boolean | null = null;
+  // The feed's posts as the count cache takes them, made once a list: the same list then lets the
+  // cache skip its look over the posts.
+  private readonly socialPostsByList = new WeakMap<readonly FeedCardDto[], readonly SocialPost[]>();
 
   constructor(private readonly deps: BuddyNewsScreenDeps) {}
 
@@ -98,15 +102,23 @@ export class BuddyNewsScreenState {
 
   fetchSocialCounts({ clear = false } = {}): void {
     if (!this.deps.isMounted()) return;
-    const posts = this.postCards();
+    const posts = this.socialPosts();
     if (clear) this.deps.socialCounts.clearAll();
-    void this.deps.socialCounts.fetchAndUpdate(posts.map(socialPostOf));
+    void this.deps.socialCounts.fetchAndUpdate(posts);
+  }
+
+  private socialPosts(): readonly SocialPost[] {
+    const cards = this.deps.feedCubit.state.data ?? NO_CARDS;
+    let posts = this.socialPostsByList.get(cards);
+    if (posts === undefined) {
+      posts = postCardsOf(cards).map(socialPostOf);
+      this.socialPostsByList.set(cards, posts);
+    }
+    return posts;
   }
 
   private postCards(): FeedPostCardDto[] {
-    return (this.deps.feedCubit.state.data ?? []).filter(
-      (card): card is FeedPostCardDto => card instanceof FeedPostCardDto,
-    );
+    return postCardsOf(this.deps.feedCubit.state.data ?? NO_CARDS);
   }
 
   /** A reaction given elsewhere, or a post whose counts changed. */
@@ -241,6 +253,12 @@ function decodeObject(text: string): Record<string, unknown> {
   } catch {
     return {};
   }
+}
+
+const NO_CARDS: readonly FeedCardDto[] = [];
+
+function postCardsOf(cards: readonly FeedCardDto[]): FeedPostCardDto[] {
+  return cards.filter((card): card is FeedPostCardDto => card instanceof FeedPostCardDto);
 }
 
 /** A feed post asks for the counts its social row shows: reactions when on, comments when on. */
