@@ -1,6 +1,9 @@
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TKitSemantics, type TKitSemanticsProps } from './tkit_semantics.tsx';
+import { TKitTapDetector } from '../widget/tkit_tap_detector.tsx';
+import { TKitSemanticsNode } from './tkit_semantics_node.tsx';
 import { TKitSemanticsService } from './tkit_semantics_service.ts';
 
 afterEach(() => vi.useRealTimers());
@@ -69,6 +72,45 @@ describe('TKitSemantics', () => {
       button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     });
     expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('TKitSemanticsNode with a tap detector inside', () => {
+  function Merged({ enabled = true, detector = true, onTap = () => {} }) {
+    return (
+      <TKitSemanticsNode role="button" enabled={enabled}>
+        {detector ? <TKitTapDetector onTap={onTap}>이웃추가</TKitTapDetector> : '이웃추가'}
+      </TKitSemanticsNode>
+    );
+  }
+
+  it('takes its focus and keyboard activation from the detector, drawn once', () => {
+    const onTap = vi.fn();
+    const commits = vi.fn();
+    render(
+      <Profiler id="node" onRender={commits}>
+        <Merged onTap={onTap} />
+      </Profiler>,
+    );
+    const button = screen.getByRole('button', { name: '이웃추가' });
+    expect([button.getAttribute('tabindex'), commits.mock.calls.length]).toEqual(['0', 1]);
+    button.focus();
+    act(() => {
+      button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    });
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['disabled', { enabled: false }],
+    ['without its detector', { detector: false }],
+  ])('is not focusable %s, and is again when it comes back', (_, props) => {
+    const { rerender } = render(<Merged />);
+    rerender(<Merged {...props} />);
+    const button = screen.getByRole('button', { name: '이웃추가' });
+    expect(button.getAttribute('tabindex')).toBeNull();
+    rerender(<Merged />);
+    expect(button.getAttribute('tabindex')).toBe('0');
   });
 });
 

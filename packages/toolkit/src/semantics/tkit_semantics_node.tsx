@@ -1,8 +1,8 @@
 import {
+  useCallback,
   useContext,
   useId,
-  useMemo,
-  useRef,
+  useLayoutEffect,
   useState,
   type CSSProperties,
   type KeyboardEvent,
@@ -37,6 +37,50 @@ export interface TKitSemanticsNodeProps {
   children?: ReactNode;
 }
 
+/**
+ * The taps of the detectors inside one node. A detector registers after the node is drawn; the
+ * focus its tap gives the node is set on the element then, so the node does not draw a second time.
+ */
+class NodeTaps implements TKitTapRegistry {
+  private taps: Array<() => void> = [];
+  private element: HTMLElement | null = null;
+  // The node's props already make it focusable: React keeps its tab index.
+  private focusableByProps = false;
+  // Actionable and enabled: a registered tap makes it focusable.
+  private takesFocus = false;
+
+  get first(): (() => void) | undefined {
+    return this.taps[0];
+  }
+
+  register(tap: () => void): () => void {
+    this.taps.push(tap);
+    this.applyFocus();
+    return () => {
+      this.taps = this.taps.filter((t) => t !== tap);
+      this.applyFocus();
+    };
+  }
+
+  attach(element: HTMLElement | null): void {
+    this.element = element;
+  }
+
+  /** After each commit of the node: what its props now say. */
+  committed(focusableByProps: boolean, takesFocus: boolean): void {
+    this.focusableByProps = focusableByProps;
+    this.takesFocus = takesFocus;
+    this.applyFocus();
+  }
+
+  private applyFocus(): void {
+    const node = this.element;
+    if (!node || this.focusableByProps) return;
+    if (!this.takesFocus || this.taps.length === 0) node.removeAttribute('tabindex');
+    else if (node.getAttribute('tabindex') !== '0') node.tabIndex = 0;
+  }
+}
+
 const ACTIONABLE = new Set<TKitSemanticsRole | undefined>(['button', 'tab', 'checkbox', 'radio', 'switch']);
 // Roles whose accessible name an author must give; the others read their content.
 const NAMED_BY_AUTHOR = new Set<TKitSemanticsRole | undefined>(['img']);
@@ -63,29 +107,17 @@ export function TKitSemanticsNode({
   const id = useId();
   const hintId = `${id}-hint`;
   const insideDetector = useContext(TKitInsideTapDetectorContext);
-  const taps = useRef<Array<() => void>>([]);
-  const [tapCount, setTapCount] = useState(0);
-  const registry = useMemo<TKitTapRegistry>(
-    () => ({
-      register(tap) {
-        taps.current.push(tap);
-        setTapCount(taps.current.length);
-        return () => {
-          taps.current = taps.current.filter((t) => t !== tap);
-          setTapCount(taps.current.length);
-        };
-      },
-    }),
-    [],
-  );
+  const [taps] = useState(() => new NodeTaps());
   const debug = useTKitDebugFeature(TKitDebugFeature.semantics);
 
   const actionable = ACTIONABLE.has(role);
   const disabled = enabled === false;
-  const hasAction = Boolean(onTap) || tapCount > 0 || insideDetector;
+  const focusableByProps = actionable && !disabled && (Boolean(onTap) || insideDetector);
+  useLayoutEffect(() => taps.committed(focusableByProps, actionable && !disabled));
+  const elementRef = useCallback((node: HTMLElement | null) => taps.attach(node), [taps]);
 
   const activate = (): boolean => {
-    const tap = onTap ?? taps.current[0];
+    const tap = onTap ?? taps.first;
     if (!tap) return false;
     tap();
     return true;
@@ -119,8 +151,9 @@ export function TKitSemanticsNode({
   );
 
   return (
-    <TKitTapRegistryContext.Provider value={registry}>
+    <TKitTapRegistryContext.Provider value={taps}>
       <Tag
+        ref={elementRef}
         role={role}
         aria-label={labelAsAttribute ? label : undefined}
         aria-labelledby={labelThenContent ? `${id}-label ${id}-content` : undefined}
@@ -132,7 +165,7 @@ export function TKitSemanticsNode({
         aria-pressed={role === 'button' && selected != null ? selected : undefined}
         aria-selected={role === 'tab' ? Boolean(selected) : undefined}
         aria-level={role === 'heading' ? 2 : undefined}
-        tabIndex={actionable && !disabled && hasAction ? 0 : undefined}
+        tabIndex={focusableByProps ? 0 : undefined}
         onClick={actionable ? onClick : undefined}
         onKeyDown={actionable ? onKeyDown : undefined}
         className={className}

@@ -58,7 +58,8 @@ export function TKitTapDetector({
   }, [throttler]);
 
   const registry = useContext(TKitTapRegistryContext);
-  useEffect(() => registry?.register(tap), [registry, tap]);
+  // In the commit that draws it, so the node around takes its focus before the frame is laid out.
+  useLayoutEffect(() => registry?.register(tap), [registry, tap]);
   const debug = useTKitDebugFeature(TKitDebugFeature.button);
 
   const onClick = (event: MouseEvent) => {
