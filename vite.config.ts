@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { aliases } from './aliases.ts';
 import { noticePagePlugin } from './sim/service/src/notice_pages/notice_page_server.ts';
+import { pictureWorkerPlugin } from './sim/service/src/picture_worker_plugin.ts';
 import { webViewHostPlugin } from './sim/service/src/web_view_host/web_view_host_server.ts';
 
 const page = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -133,7 +134,7 @@ export default defineConfig(({ mode }) => {
   return {
     // The service's notice pages are web pages a web view navigates to, so the server answers them
     // on the dev phase's mobile web host.
-    plugins: [staticImportsPlugin, react(), noticePagePlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), webViewHostPlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? '')],
+    plugins: [staticImportsPlugin, react(), noticePagePlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), webViewHostPlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), pictureWorkerPlugin()],
     resolve: { alias: aliases },
     envDir: '.',
     server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: 'localhost' },

@@ -6,4 +6,5 @@ self.addEventListener('fetch', (event) => {
   if (new URL(event.request.url).origin === self.location.origin) event.stopImmediatePropagation();
 });
 
-importScripts('./mockServiceWorker.js');
+// The stand-in's pictures are answered here, before the mock layer would send them to the page.
+importScripts('./stand_in_pictures.js', './mockServiceWorker.js');

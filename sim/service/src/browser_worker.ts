@@ -6,6 +6,7 @@ import { setLocationAgreedForTest } from './handlers/location_agree.ts';
 import { updateMyBlogHomeForTest, type MyBlogHomeChange } from './handlers/my_blog.ts';
 import { LAUNCH_SCENARIO_TABLE } from './seed/launch_seed.ts';
 import { MAINTENANCE_TABLE } from './seed/maintenance_seed.ts';
+import { linkPictureWorker } from './picture_worker_link.ts';
 import { indexedStandInHandlers } from './stand_in_handlers.ts';
 import { STAND_IN_HOSTS } from './stand_in_hosts.ts';
 import { standInService } from './stand_in_service.ts';
@@ -14,8 +15,9 @@ import type { LoggedRequest } from './request_log.ts';
 
 /** What the page and the e2e tests reach as `window.simService`. */
 export interface SimServiceTestApi {
-  inject(endpoint: string, fault: Fault, times?: number): void;
-  clearFaults(endpoint?: string): void;
+  /** Resolves once every request from now on plays the fault, pictures too. */
+  inject(endpoint: string, fault: Fault, times?: number): Promise<void>;
+  clearFaults(endpoint?: string): Promise<void>;
   requests(): readonly LoggedRequest[];
   clearRequests(): void;
   /** Clears faults and the request log and empties the store, the kept copy too. */
@@ -47,19 +49,26 @@ export async function startStandInWorker(): Promise<void> {
   worker.events.on('response:mocked', ({ request }) => {
     if (canChange(request)) standInService.store.changed();
   });
-  await worker.start({
+  const registration = await worker.start({
     serviceWorker: { url: '/stand_in_worker.js' },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
+  const pictures = await linkPictureWorker(registration ?? (await navigator.serviceWorker.ready));
   window.simService = {
-    inject: (endpoint, fault, times) => standInService.faults.inject(endpoint, fault, times),
-    clearFaults: (endpoint) => standInService.faults.clear(endpoint),
+    inject: (endpoint, fault, times) => {
+      standInService.faults.inject(endpoint, fault, times);
+      return pictures.whenTold();
+    },
+    clearFaults: (endpoint) => {
+      standInService.faults.clear(endpoint);
+      return pictures.whenTold();
+    },
     requests: () => standInService.requests.all(),
     clearRequests: () => standInService.requests.clear(),
-    reset: () => {
+    reset: async () => {
       standInService.reset();
-      return standInService.store.whenKept();
+      await Promise.all([standInService.store.whenKept(), pictures.whenTold()]);
     },
     whenKept: () => standInService.store.whenKept(),
     updateMyBlogHome: (blogId, change) => changing(() => updateMyBlogHomeForTest(blogId, change)),

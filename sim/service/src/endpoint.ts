@@ -1,8 +1,11 @@
 import { HttpResponse, type HttpHandler, type PathParams } from 'msw';
 import { BRIDGE_SET_COOKIE_HEADER } from './bridge_header_names.ts';
+import { withCors } from './cors_headers.ts';
 import { gatewayError } from './envelopes.ts';
 import type { Fault } from './faults.ts';
 import { verifySignature, type GatewayFamily } from './gateway_signature.ts';
+import { pictureResponse, type PictureEndpoint } from './picture_endpoints.ts';
+import { requestRecord } from './request_log.ts';
 import { standInHttp } from './stand_in_http.ts';
 import { standInService } from './stand_in_service.ts';
 import { identityOf, type RequestIdentity } from './stand_in_request.ts';
@@ -39,13 +42,6 @@ const METHODS = {
   PATCH: standInHttp.patch,
 };
 
-export const CORS_HEADERS: Readonly<Record<string, string>> = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, HEAD, OPTIONS',
-  'access-control-expose-headers': BRIDGE_SET_COOKIE_HEADER,
-};
-
 /** The MSW handler of `endpoint`: logs the request, plays an armed fault, checks the signature, answers. */
 export function defineEndpoint(endpoint: EndpointDefinition): HttpHandler {
   return METHODS[endpoint.method](`${endpoint.origin}${endpoint.path}`, async ({ request, params }) => {
@@ -53,16 +49,13 @@ export function defineEndpoint(endpoint: EndpointDefinition): HttpHandler {
     const fault = standInService.faults.take(endpoint.name);
     const verdict = endpoint.family ? verifySignature(request, endpoint.family) : null;
     const body = await bodyText(request);
-    standInService.requests.add({
-      endpoint: endpoint.name,
-      method: request.method,
-      url: request.url,
-      headerNames: [...request.headers.keys()],
-      identity,
-      signature: verdict === null ? 'unsigned' : verdict.ok ? verdict.carrier : verdict.code,
-      fault: fault?.kind,
-      ...(body === undefined ? {} : { body }),
-    });
+    standInService.requests.add(
+      requestRecord(request, endpoint.name, {
+        signature: verdict === null ? 'unsigned' : verdict.ok ? verdict.carrier : verdict.code,
+        fault: fault?.kind,
+        body,
+      }),
+    );
     if (fault?.kind === 'drop') return HttpResponse.error();
     if (fault?.kind === 'delay') {
       const finished = await waitUnlessAborted(fault.ms, request.signal);
@@ -75,6 +68,18 @@ export function defineEndpoint(endpoint: EndpointDefinition): HttpHandler {
     }
     if (fault?.kind === 'status' || fault?.kind === 'malformed') return withCors(faultResponse(fault));
     return withCors(await endpoint.respond({ request, params, url: new URL(request.url), identity }));
+  });
+}
+
+/** The handler of a picture endpoint: its pictures, logged and faulted as every endpoint's replies. */
+export function definePictureEndpoint(pictures: PictureEndpoint): HttpHandler {
+  return defineEndpoint({
+    name: pictures.name,
+    method: 'GET',
+    origin: pictures.origin,
+    path: `${pictures.folder}/:name`,
+    family: null,
+    respond: ({ params }) => pictureResponse(pictures.picture(String(params.name))),
   });
 }
 
@@ -114,11 +119,6 @@ async function waitUnlessAborted(ms: number, signal: AbortSignal): Promise<boole
       : undefined;
     signal.addEventListener('abort', onAbort, { once: true });
   });
-}
-
-export function withCors(response: Response): Response {
-  for (const [name, value] of Object.entries(CORS_HEADERS)) response.headers.set(name, value);
-  return response;
 }
 
 /**

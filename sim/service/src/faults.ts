@@ -23,15 +23,33 @@ interface Armed {
 /** Faults armed per endpoint name ("*" for every endpoint), each for a number of requests. */
 export class FaultInjector {
   private readonly armed = new Map<string, Armed>();
+  private readonly listeners = new Set<() => void>();
 
   /** Arms `fault` for the next `times` requests to `endpoint` (every request when omitted). */
   inject(endpoint: string, fault: Fault, times = Infinity): void {
     this.armed.set(endpoint, { fault, remaining: times });
+    this.changed();
   }
 
   clear(endpoint?: string): void {
     if (endpoint === undefined) this.armed.clear();
     else this.armed.delete(endpoint);
+    this.changed();
+  }
+
+  /** The endpoint names with a fault armed ("*" for every endpoint). */
+  armedEndpoints(): string[] {
+    return [...this.armed.keys()];
+  }
+
+  /** Calls `listener` whenever a fault is armed, cleared or used up. */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of this.listeners) listener();
   }
 
   /** The fault for this request to `endpoint`, used up by one. */
@@ -41,6 +59,7 @@ export class FaultInjector {
     entry.remaining -= 1;
     if (entry.remaining <= 0) {
       for (const [key, value] of this.armed) if (value === entry) this.armed.delete(key);
+      this.changed();
     }
     return entry.fault;
   }

@@ -1,4 +1,4 @@
-import type { RequestIdentity } from './stand_in_request.ts';
+import { identityOf, type RequestIdentity } from './stand_in_request.ts';
 
 /** One request as the stand-in saw it. */
 export interface LoggedRequest {
@@ -29,4 +29,22 @@ export class RequestLog {
   clear(): void {
     this.entries = [];
   }
+}
+
+/** The log's record of `request` as `endpoint` took it. */
+export function requestRecord(
+  request: Request,
+  endpoint: string,
+  outcome: { readonly signature: string; readonly fault: string | undefined; readonly body: string | undefined },
+): LoggedRequest {
+  return {
+    endpoint,
+    method: request.method,
+    url: request.url,
+    headerNames: [...request.headers.keys()],
+    identity: identityOf(request),
+    signature: outcome.signature,
+    fault: outcome.fault,
+    ...(outcome.body === undefined ? {} : { body: outcome.body }),
+  };
 }

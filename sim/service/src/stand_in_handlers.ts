@@ -1,5 +1,5 @@
 import { HttpResponse, type HttpHandler } from 'msw';
-import { CORS_HEADERS, withCors } from './endpoint.ts';
+import { CORS_HEADERS, withCors } from './cors_headers.ts';
 import { gatewayError } from './envelopes.ts';
 import { HandlerIndex } from './handler_index.ts';
 import { standInHttp } from './stand_in_http.ts';

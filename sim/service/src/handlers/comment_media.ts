@@ -2,9 +2,10 @@ import { zipSync } from 'fflate';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { HttpResponse } from 'msw';
-import { defineEndpoint } from '../endpoint.ts';
+import { defineEndpoint, definePictureEndpoint } from '../endpoint.ts';
 import { xmlReply, xmlText } from '../envelopes.ts';
-import { palettePng } from '../stand_in_png.ts';
+import { STICKER_TAB_PICTURES } from '../picture_endpoints.ts';
+import { stickerPicture } from '../sample_pictures.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 
 // The photo host with its illegal-content filter, the sticker
@@ -34,24 +35,6 @@ function refusal(code: string): Response {
 }
 
 const sticker = (pack: string, name: string) => `${STAND_IN_HOSTS.staticImage}/stickers/${pack}/${name}`;
-
-const COLOURS = ['#03c75a', '#f4a259', '#577590', '#e63946', '#ffd166', '#8338ec'];
-
-/** A small numbered picture: a coloured face whose colour follows its number. */
-function stickerPicture(n: number): Uint8Array<ArrayBuffer> {
-  const size = 48;
-  const pixels = new Uint8Array(size * size);
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      const dx = x - size / 2;
-      const dy = y - size / 2;
-      const inside = dx * dx + dy * dy < (size / 2 - 2) ** 2;
-      const eye = (Math.abs(dx + 8) < 3 || Math.abs(dx - 8) < 3) && Math.abs(dy + 6) < 3;
-      pixels[y * size + x] = !inside ? 0 : eye ? 2 : 1;
-    }
-  }
-  return palettePng(size, size, ['#ffffff', COLOURS[n % COLOURS.length]!, '#222222'], pixels);
-}
 
 interface PackFixture {
   readonly pack: string;
@@ -182,17 +165,7 @@ export const handlers = [
       });
     },
   }),
-  defineEndpoint({
-    name: 'stickerTabImage',
-    method: 'GET',
-    origin: STAND_IN_HOSTS.staticImage,
-    path: '/stickers/:pack/:name',
-    family: null,
-    respond: ({ params }) =>
-      new HttpResponse(stickerPicture(params.name === 'tab_on.png' ? 0 : 4), {
-        headers: { 'content-type': 'image/png' },
-      }),
-  }),
+  definePictureEndpoint(STICKER_TAB_PICTURES),
 ];
 
 /** The pictures the photo host has received, oldest first (for tests). */

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { defineEndpoint, type EndpointContext, type EndpointMethod } from '../endpoint.ts';
+import { defineEndpoint, definePictureEndpoint, type EndpointContext, type EndpointMethod } from '../endpoint.ts';
 import { newStyle, oldStyle, oldStyleError, xmlReply, xmlText } from '../envelopes.ts';
 import {
   MY_BLOG_SAVE_TABLE,
@@ -14,6 +14,7 @@ import {
   type SavedForm,
   type SeedCategory,
 } from '../seed/my_blog_seed.ts';
+import { BLOG_HOME_PICTURES } from '../picture_endpoints.ts';
 import { PROFILE_IMAGE_TABLE, seedProfileImages } from '../seed/tab_bar_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
@@ -367,31 +368,9 @@ export function updateMyBlogHomeForTest(blogId: string, change: MyBlogHomeChange
   }
 }
 
-// The stand-in's pictures of the blog homes: drawn, one colour pair per file name.
-function samplePicture(name: string): string {
-  let hash = 0;
-  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) % 360;
-  const [a, b] = [hash, (hash + 60) % 360];
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${a} 55% 55%)"/>` +
-    `<stop offset="1" stop-color="hsl(${b} 60% 35%)"/></linearGradient></defs>` +
-    `<rect width="600" height="600" fill="url(#g)"/><circle cx="450" cy="160" r="70" fill="hsl(${a} 80% 85%)"/>` +
-    `<path d="M0 470 L170 300 L300 420 L420 320 L600 480 L600 600 L0 600Z" fill="hsl(${b} 40% 25%)"/></svg>`
-  );
-}
-
 export const handlers = [
   blogRead('myBlogBlockInfo', '/BlogBlockInfo', (home) => ({ blockYn: home.restricted === true })),
-  defineEndpoint({
-    name: 'myBlogSamplePicture',
-    method: 'GET',
-    origin: STAND_IN_HOSTS.staticImage,
-    path: '/stand_in/my_blog/:file',
-    family: null,
-    respond: ({ params }) =>
-      new HttpResponse(samplePicture(String(params.file)), { headers: { 'content-type': 'image/svg+xml' } }),
-  }),
+  definePictureEndpoint(BLOG_HOME_PICTURES),
   defineEndpoint({
     name: 'standInUpload',
     method: 'GET',

@@ -1,5 +1,4 @@
-import { HttpResponse } from 'msw';
-import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
+import { defineEndpoint, definePictureEndpoint, type EndpointContext } from '../endpoint.ts';
 import { newStyle } from '../envelopes.ts';
 import {
   RELATED_KEYWORDS,
@@ -12,8 +11,7 @@ import {
   searchTagSeed,
 } from '../seed/search_seed.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import { rememberedPictures } from '../picture_cache.ts';
-import { palettePng } from '../stand_in_png.ts';
+import { PRODUCT_PICTURES } from '../picture_endpoints.ts';
 
 const API = '/razezurizezidi/blog-api';
 const POST_PAGES = 2;
@@ -67,35 +65,9 @@ function pageReply(context: EndpointContext, tab: string, text: string, inBlog: 
   });
 }
 
-const PRODUCT_SIDE = 64;
-const PRODUCT_COLOURS = ['#ffe8d6', '#cb997e', '#6b705c', '#b7b7a4', '#a5a58d', '#ddbea9'];
-
-/** A drawn pouch on a plain ground, its colour chosen by the file name. */
-const productPicture = rememberedPictures(drawProductPicture);
-
-function drawProductPicture(file: string): Uint8Array<ArrayBuffer> {
-  const colour =
-    [...file].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 0) % (PRODUCT_COLOURS.length - 1);
-  const pixels = new Uint8Array(PRODUCT_SIDE * PRODUCT_SIDE);
-  for (let y = 0; y < PRODUCT_SIDE; y++)
-    for (let x = 0; x < PRODUCT_SIDE; x++)
-      pixels[y * PRODUCT_SIDE + x] = x > 14 && x < 50 && y > 20 && y < 52 ? 1 + colour : 0;
-  return palettePng(PRODUCT_SIDE, PRODUCT_SIDE, PRODUCT_COLOURS, pixels);
-}
-
 export const handlers = [
   // the market products' pictures, on the market image host
-  defineEndpoint({
-    name: 'search_product_picture',
-    method: 'GET',
-    origin: STAND_IN_HOSTS.marketImage,
-    path: '/stand_in/search/:file',
-    family: null,
-    respond: ({ params }) =>
-      new HttpResponse(productPicture(String(params.file)), {
-        headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
-      }),
-  }),
+  definePictureEndpoint(PRODUCT_PICTURES),
   ...['post', 'image', 'moment', 'product-post', 'tag'].map((tab) =>
     defineEndpoint({
       name: `search_${tab}`,

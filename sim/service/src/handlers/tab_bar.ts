@@ -1,5 +1,4 @@
-import { HttpResponse } from 'msw';
-import { defineEndpoint } from '../endpoint.ts';
+import { defineEndpoint, definePictureEndpoint } from '../endpoint.ts';
 import { newStyle, oldStyleError, xmlReply, xmlText } from '../envelopes.ts';
 import {
   BUDDY_FEED_RED_DOT_TABLE,
@@ -9,33 +8,10 @@ import {
   seedProfileImages,
   seedProfileScenioUserKeys,
 } from '../seed/tab_bar_seed.ts';
+import { DEFAULT_PROFILE_PICTURES, STAND_IN_PROFILE_PICTURES } from '../picture_endpoints.ts';
 import { standInService } from '../stand_in_service.ts';
 import { myBlogProfileOf } from './my_blog.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-
-// Portraits drawn for the stand-in: a head and shoulders on a coloured disc.
-function portrait(background: string, figure: string): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="152" height="152" viewBox="0 0 152 152">` +
-    `<rect width="152" height="152" fill="${background}"/>` +
-    `<circle cx="76" cy="60" r="26" fill="${figure}"/>` +
-    `<path d="M28 152c0-30 21-50 48-50s48 20 48 50z" fill="${figure}"/></svg>`
-  );
-}
-
-const PORTRAITS: Record<string, string> = {
-  'img_profile_default.png': portrait('#e4e6ea', '#ffffff'),
-  'bloggerkim.png': portrait('#7fc8a9', '#2f5d50'),
-  'sample_blog.png': portrait('#f4c27a', '#8a5a1c'),
-};
-
-function image(name: string): Response {
-  const svg = PORTRAITS[name];
-  if (!svg) return new HttpResponse(null, { status: 404 });
-  return new HttpResponse(svg, {
-    headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
-  });
-}
 
 export const handlers = [
   defineEndpoint({
@@ -77,20 +53,6 @@ export const handlers = [
       return newStyle(dots.get(identity.userId ?? '') ?? false);
     },
   }),
-  defineEndpoint({
-    name: 'defaultProfileImage',
-    method: 'GET',
-    origin: STAND_IN_HOSTS.staticImage,
-    path: '/static/blog/:file',
-    family: null,
-    respond: ({ params }) => image(String(params.file)),
-  }),
-  defineEndpoint({
-    name: 'standInProfileImage',
-    method: 'GET',
-    origin: STAND_IN_HOSTS.staticImage,
-    path: '/stand_in/profile/:file',
-    family: null,
-    respond: ({ params }) => image(String(params.file)),
-  }),
+  definePictureEndpoint(DEFAULT_PROFILE_PICTURES),
+  definePictureEndpoint(STAND_IN_PROFILE_PICTURES),
 ];

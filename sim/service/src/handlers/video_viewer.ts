@@ -1,17 +1,15 @@
-import { HttpResponse } from 'msw';
-import { defineEndpoint } from '../endpoint.ts';
+import { defineEndpoint, definePictureEndpoint } from '../endpoint.ts';
+import { VIDEO_PICTURES } from '../picture_endpoints.ts';
 import { newStyle, oldStyleError } from '../envelopes.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import {
   seedVideos,
-  VIDEO_PICTURE_PATH,
   VIDEO_VIEWER_TABLE,
   videoRecord,
   type SeededVideo,
 } from '../seed/video_viewer_seed.ts';
 import { tagVideosInOrder } from '../seed/tag_search_seed.ts';
-import { videoPicture } from '../video_pictures.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 const PAGE_SIZE = 20;
@@ -57,18 +55,5 @@ export const handlers = [
       return newStyle({ ...record, vid });
     },
   }),
-  defineEndpoint({
-    name: 'videoPicture',
-    method: 'GET',
-    origin: STAND_IN_HOSTS.staticImage,
-    path: `${VIDEO_PICTURE_PATH}/:name`,
-    family: null,
-    respond: ({ params }) => {
-      const picture = videoPicture(String(params.name));
-      if (!picture) return new HttpResponse(null, { status: 404 });
-      return new HttpResponse(picture, {
-        headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
-      });
-    },
-  }),
+  definePictureEndpoint(VIDEO_PICTURES),
 ];

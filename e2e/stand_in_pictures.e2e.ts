@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+import { engineFrame, openHome } from './support/host.ts';
+
+const PICTURE = 'https://static.blog.localhost/stand_in/feed/stand_in_pictures_check.png';
+
+type Handed = { handedToPage: string[] };
+
+// Notes every request the service worker hands to the page's handlers (the mock layer's "REQUEST"
+// message to the host page), by address.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen = ((window as unknown as Handed).handedToPage = [] as string[]);
+    navigator.serviceWorker?.addEventListener('message', (event: MessageEvent) => {
+      if (event.data?.type === 'REQUEST') seen.push(event.data.payload.url);
+    });
+  });
+});
+
+const handedToPage = (page: Page) => page.evaluate(() => (window as unknown as Handed).handedToPage);
+
+/** The picture's reply as the engine frame's own fetch gets it. */
+function fetchPicture(page: Page) {
+  return page.frame({ name: 'engine-primary' })!.evaluate(async (url) => {
+    const reply = await fetch(url, { cache: 'no-store' });
+    return {
+      status: reply.status,
+      statusText: reply.statusText,
+      headers: [...reply.headers],
+      bytes: [...new Uint8Array(await reply.arrayBuffer())],
+    };
+  }, PICTURE);
+}
+
+const picturesLogged = (page: Page, url: string) =>
+  page.evaluate(
+    (u) =>
+      window.simService
+        .requests()
+        .filter((r) => r.url === u)
+        .map(({ endpoint, fault, signature }) => ({ endpoint, fault, signature })),
+    url,
+  );
+
+test("the feed's pictures are answered by the service worker, each in the request log", async ({ page }) => {
+  await openHome(page);
+  const picture = engineFrame(page).locator('img[src*="/stand_in/feed/"]').first();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const url = await picture.evaluate((img: HTMLImageElement) => img.currentSrc);
+  await expect.poll(() => picturesLogged(page, url)).toContainEqual({
+    endpoint: 'buddyFeedPicture',
+    fault: undefined,
+    signature: 'unsigned',
+  });
+  const handed = await handedToPage(page);
+  expect(handed.some((address) => address.includes('/razezurizezidi/'))).toBe(true);
+  expect(handed.filter((address) => address.includes('/stand_in/feed/'))).toEqual([]);
+});
+
+test("a picture endpoint's fault is played by the page's handlers, which answer as the worker does", async ({ page }) => {
+  await openHome(page);
+  const fromWorker = await fetchPicture(page);
+  expect(fromWorker.status).toBe(200);
+
+  // a delay of nothing leaves the reply as it is, from the page's handlers
+  await page.evaluate(() => window.simService.inject('buddyFeedPicture', { kind: 'delay', ms: 0 }, 1));
+  expect(await fetchPicture(page)).toEqual(fromWorker);
+  await page.evaluate(() => window.simService.inject('buddyFeedPicture', { kind: 'status', status: 503 }));
+  expect((await fetchPicture(page)).status).toBe(503);
+  await page.evaluate(() => window.simService.clearFaults('buddyFeedPicture'));
+  expect(await fetchPicture(page)).toEqual(fromWorker);
+
+  expect((await handedToPage(page)).filter((address) => address === PICTURE)).toHaveLength(2);
+  expect((await picturesLogged(page, PICTURE)).map((r) => r.fault)).toEqual([undefined, 'delay', 'status', undefined]);
+});

@@ -1,0 +1,56 @@
+import { isPictureAnsweredMessage, type PictureFaultsMessage } from './picture_worker_messages.ts';
+import { standInService } from './stand_in_service.ts';
+
+/** The host page's side of the pictures the stand-in's service worker answers itself. */
+export interface PictureWorkerLink {
+  /** Resolves once the worker knows every fault armed or cleared so far. */
+  whenTold(): Promise<void>;
+}
+
+// A worker from before this code (a browser that kept an older one) never answers; it answers no
+// picture either, so the page goes on without its word.
+const ANSWER_WAIT_MS = 3_000;
+
+/**
+ * Links this page to the stand-in's service worker: the requests it answers join the page's
+ * request log, and it hears of every fault armed, cleared or used up, so that a picture endpoint
+ * with a fault is left to the page's handlers. Resolves once the worker has heard that none is
+ * armed yet.
+ */
+export async function linkPictureWorker(registration: ServiceWorkerRegistration): Promise<PictureWorkerLink> {
+  navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
+    if (isPictureAnsweredMessage(event.data)) standInService.requests.add(event.data.record);
+  });
+  const worker = () => navigator.serviceWorker.controller ?? registration.active;
+  let told = tell(worker());
+  const tellAgain = () => {
+    told = tell(worker());
+  };
+  standInService.faults.onChange(tellAgain);
+  // a newer worker taking over starts without the page's word
+  navigator.serviceWorker.addEventListener('controllerchange', tellAgain);
+  await told;
+  return { whenTold: () => told };
+}
+
+function tell(worker: ServiceWorker | null): Promise<void> {
+  if (!worker) return Promise.resolve();
+  const message: PictureFaultsMessage = {
+    type: 'stand-in-picture-faults',
+    endpoints: standInService.faults.armedEndpoints(),
+  };
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const done = () => {
+      clearTimeout(unanswered);
+      channel.port1.close();
+      resolve();
+    };
+    const unanswered = setTimeout(() => {
+      console.warn('the stand-in worker did not answer; its pictures are left to the page');
+      done();
+    }, ANSWER_WAIT_MS);
+    channel.port1.onmessage = done;
+    worker.postMessage(message, [channel.port2]);
+  });
+}
