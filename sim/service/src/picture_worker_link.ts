@@ -12,15 +12,12 @@ export interface PictureWorkerLink {
 const ANSWER_WAIT_MS = 3_000;
 
 /**
- * Links this page to the stand-in's service worker: the requests it answers join the page's
- * request log, and it hears of every fault armed, cleared or used up, so that a picture endpoint
- * with a fault is left to the page's handlers. Resolves once the worker has heard that none is
- * armed yet.
+ * Links this page to the stand-in's service worker: it hears of every fault armed, cleared or used
+ * up, so that a picture endpoint with a fault is left to the page's handlers, and sends the
+ * records of the requests it answers back on the port of the latest word, to join the page's
+ * request log. Resolves once the worker has heard that none is armed yet.
  */
 export async function linkPictureWorker(registration: ServiceWorkerRegistration): Promise<PictureWorkerLink> {
-  navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
-    if (isPictureAnsweredMessage(event.data)) standInService.requests.add(event.data.record);
-  });
   const worker = () => navigator.serviceWorker.controller ?? registration.active;
   let told = tell(worker());
   const tellAgain = () => {
@@ -40,17 +37,20 @@ function tell(worker: ServiceWorker | null): Promise<void> {
     endpoints: standInService.faults.armedEndpoints(),
   };
   return new Promise((resolve) => {
+    // left open: records the worker sent on it before it took a newer port may still be on their way
     const channel = new MessageChannel();
-    const done = () => {
-      clearTimeout(unanswered);
-      channel.port1.close();
-      resolve();
-    };
     const unanswered = setTimeout(() => {
       console.warn('the stand-in worker did not answer; its pictures are left to the page');
-      done();
+      resolve();
     }, ANSWER_WAIT_MS);
-    channel.port1.onmessage = done;
+    channel.port1.onmessage = (event: MessageEvent<unknown>) => {
+      if (isPictureAnsweredMessage(event.data)) {
+        standInService.requests.add(event.data.record);
+      } else {
+        clearTimeout(unanswered);
+        resolve();
+      }
+    };
     worker.postMessage(message, [channel.port2]);
   });
 }

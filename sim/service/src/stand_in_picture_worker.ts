@@ -15,7 +15,6 @@ import { requestRecord } from './request_log.ts';
 interface WorkerClient {
   readonly id: string;
   readonly visibilityState?: DocumentVisibilityState;
-  postMessage(message: unknown): void;
 }
 
 interface WorkerFetchEvent extends Event {
@@ -40,17 +39,25 @@ interface WorkerScope {
 
 const scope = globalThis as unknown as WorkerScope;
 
-/** The endpoints with a fault armed, for each host page that has linked itself, by its client id. */
-const linkedPages = new Map<string, ReadonlySet<string>>();
+interface LinkedPage {
+  /** The endpoints with a fault armed. */
+  readonly armed: ReadonlySet<string>;
+  /** Where the page takes the records of the pictures answered here. */
+  readonly log: MessagePort;
+}
+
+/** Each host page that has linked itself, by its client id. */
+const linkedPages = new Map<string, LinkedPage>();
 
 scope.addEventListener('message', (event) => {
   const page = event.source;
   if (!page) return;
   // the mock layer's page says so as it goes away
   if (event.data === 'CLIENT_CLOSED') linkedPages.delete(page.id);
-  if (!isPictureFaultsMessage(event.data)) return;
-  linkedPages.set(page.id, new Set(event.data.endpoints));
-  event.ports[0]?.postMessage(null);
+  const log = event.ports[0];
+  if (!isPictureFaultsMessage(event.data) || !log) return;
+  linkedPages.set(page.id, { armed: new Set(event.data.endpoints), log });
+  log.postMessage('told');
 });
 
 scope.addEventListener('fetch', (event) => {
@@ -63,7 +70,7 @@ scope.addEventListener('fetch', (event) => {
 });
 
 function hasFault(endpoint: PictureEndpoint): boolean {
-  for (const armed of linkedPages.values()) if (armed.has(endpoint.name) || armed.has('*')) return true;
+  for (const { armed } of linkedPages.values()) if (armed.has(endpoint.name) || armed.has('*')) return true;
   return false;
 }
 
@@ -76,7 +83,7 @@ async function answer(event: WorkerFetchEvent, endpoint: PictureEndpoint, name: 
   });
   // logged before the picture is answered, as the page's handlers do
   const page = await pageOf(event.clientId);
-  page?.postMessage({ type: 'stand-in-picture-answered', record } satisfies PictureAnsweredMessage);
+  page?.log.postMessage({ type: 'stand-in-picture-answered', record } satisfies PictureAnsweredMessage);
   return response;
 }
 
@@ -93,13 +100,13 @@ function asPageSeesIt(request: Request): Request {
  * The linked host page a request belongs to: the requester itself, else (for an engine frame) the
  * visible linked page, else any linked page. Pages gone since they linked are let go.
  */
-async function pageOf(clientId: string): Promise<WorkerClient | undefined> {
+async function pageOf(clientId: string): Promise<LinkedPage | undefined> {
   const windows = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
   for (const id of linkedPages.keys()) if (!windows.some((window) => window.id === id)) linkedPages.delete(id);
   const linked = windows.filter((window) => linkedPages.has(window.id));
-  return (
+  const page =
     linked.find((window) => window.id === clientId) ??
     linked.find((window) => window.visibilityState === 'visible') ??
-    linked[0]
-  );
+    linked[0];
+  return page && linkedPages.get(page.id);
 }
