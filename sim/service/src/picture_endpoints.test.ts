@@ -39,6 +39,14 @@ describe('the pictures the service worker answers', () => {
     expect(await replyOf(pictureResponse(claimed!.endpoint.picture(claimed!.name)))).toEqual(fromPage);
   });
 
+  it('serves a feed card trailer as a video, not a picture', async () => {
+    const response = await fetch(statics('/stand_in/feed/topic_drone.mp4'));
+    expect(response.headers.get('content-type')).toBe('video/mp4');
+    // an MP4 file opens with its "ftyp" box
+    const head = new Uint8Array(await response.arrayBuffer()).slice(4, 8);
+    expect(new TextDecoder().decode(head)).toBe('ftyp');
+  });
+
   it.each([
     // another endpoint of the same folder answers these first
     statics('/stickers/blogbasic/pack.zip'),

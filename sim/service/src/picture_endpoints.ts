@@ -5,6 +5,7 @@ import { viewerSampleSvg } from './seed/image_viewer_seed.ts';
 import { GALLERY_PICTURES } from './seed/tile_gallery_seed.ts';
 import { VIDEO_PICTURE_PATH } from './seed/video_viewer_seed.ts';
 import { STAND_IN_HOSTS } from './stand_in_hosts.ts';
+import { tagPreviewVideo } from './tag_preview_video.ts';
 import { videoPicture } from './video_pictures.ts';
 
 /** One picture as an endpoint sends it. */
@@ -48,7 +49,11 @@ export const FEED_PICTURES: PictureEndpoint = {
   name: 'buddyFeedPicture',
   origin: STAND_IN_HOSTS.staticImage,
   folder: '/stand_in/feed',
-  picture: (name) => png(feedPicture(name), KEPT),
+  // a card's trailer sits beside its poster: a video element given a picture shows its error
+  picture: (name) =>
+    name.endsWith('.mp4')
+      ? { body: tagPreviewVideo(), contentType: 'video/mp4', cacheControl: KEPT }
+      : png(feedPicture(name), KEPT),
 };
 
 export const PRODUCT_PICTURES: PictureEndpoint = {
