@@ -3,6 +3,7 @@ import { ApiEndpointType } from './api_endpoint_type.ts';
 import { apiKey, type SigningKeys, type SigningPhase } from './api_key.ts';
 import { CONSUMER_ID_HEADER, DIGEST_HEADER, hmacHeaders, MSGPAD_HEADER } from './hmac_headers.ts';
 import type { Interceptor } from './interceptor.ts';
+import { parsedUrl } from './parsed_url.ts';
 import { contentTypeOf, uriOf, type RequestOptions } from './request_options.ts';
 
 export interface SigningEnvironment {
@@ -20,7 +21,7 @@ export class BlogHmacInterceptor implements Interceptor {
   onRequest(options: RequestOptions): RequestOptions {
     const uri = uriOf(options);
     const photoHost = this.env.photoUploadHost();
-    if (photoHost && new URL(uri).host.includes(photoHost)) return options;
+    if (photoHost && parsedUrl(uri).host.includes(photoHost)) return options;
     const type = ApiEndpointType.from(options.path);
     const phase = this.env.signingPhase();
     const signer = MacManager.of(apiKey(type, phase, this.env.signingKeys()));

@@ -51,11 +51,10 @@ export class FetchTransport implements HttpTransport {
   async send(request: TransportRequest): Promise<TransportResponse> {
     const controller = new AbortController();
     let timedOut: string | null = null;
-    const arm = (limit: number, phase: string) =>
-      setTimeout(() => {
-        timedOut = phase;
-        controller.abort();
-      }, limit);
+    const limits = new RequestLimits((phase) => {
+      timedOut = phase;
+      controller.abort();
+    });
     const onCancel = () => controller.abort();
     request.signal?.addEventListener('abort', onCancel, { once: true });
     const fail = (cause: unknown): TransportError => {
@@ -65,7 +64,7 @@ export class FetchTransport implements HttpTransport {
       return new TransportError('unknown', String(cause), cause);
     };
     const headers = this.config.aliasRefusedHeaders ? aliasRefusedHeaders(request.headers) : request.headers;
-    let timer = arm(request.connectTimeout + (request.sendTimeout ?? 0), 'connection');
+    limits.start('connection', request.connectTimeout + (request.sendTimeout ?? 0));
     try {
       if (request.signal?.aborted) throw new DOMException('aborted', 'AbortError');
       const reply = await fetch(request.url, {
@@ -74,16 +73,55 @@ export class FetchTransport implements HttpTransport {
         body: request.body,
         signal: controller.signal,
       });
-      clearTimeout(timer);
-      timer = arm(request.receiveTimeout, 'receive');
+      limits.start('receive', request.receiveTimeout);
       const body = await reply.text();
       return { status: reply.status, statusText: reply.statusText, headers: headersOf(reply.headers), body };
     } catch (cause) {
       throw fail(cause);
     } finally {
-      clearTimeout(timer);
+      limits.stop();
       request.signal?.removeEventListener('abort', onCancel);
     }
+  }
+}
+
+/**
+ * The time limits of one request's phases on a single timer: a phase that ends no sooner than the
+ * timer fires keeps it (the timer then waits out the rest), so a reply within the default limits
+ * costs one timer, not one a phase.
+ */
+class RequestLimits {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private firesAt = 0;
+  private endsAt = 0;
+  private phase = '';
+
+  constructor(private readonly expire: (phase: string) => void) {}
+
+  /** Starts `phase`, which fails once `limit` ms have passed; the phase before it ends. */
+  start(phase: string, limit: number): void {
+    this.phase = phase;
+    this.endsAt = Date.now() + limit;
+    if (this.timer !== undefined && this.firesAt <= this.endsAt) return;
+    this.stop();
+    this.arm(limit);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private arm(wait: number): void {
+    this.firesAt = Date.now() + wait;
+    this.timer = setTimeout(() => {
+      const left = this.endsAt - Date.now();
+      if (left > 0) this.arm(left);
+      else {
+        this.timer = undefined;
+        this.expire(this.phase);
+      }
+    }, wait);
   }
 }
 

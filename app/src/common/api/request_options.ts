@@ -1,3 +1,5 @@
+import { parsedUrl } from './parsed_url.ts';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'HEAD';
 
 type QueryValue = string | number | boolean | null | undefined;
@@ -65,7 +67,7 @@ export function uriOf(options: RequestOptions): string {
   const joined = isAbsoluteUrl(options.path) ? options.path : joinBase(options.baseUrl, options.path);
   const query = encodeQuery(options.queryParameters);
   const withQuery = query ? `${joined}${joined.includes('?') ? '&' : '?'}${query}` : joined;
-  return new URL(withQuery).href;
+  return parsedUrl(withQuery).href;
 }
 
 function joinBase(base: string, path: string): string {

@@ -6,6 +6,7 @@ import { logoutIfLoginExpired } from './expired_login.ts';
 import type { Interceptor } from './interceptor.ts';
 import type { NetworkLog } from './network_log.ts';
 import { errorRecord, responseRecord } from './network_log_record.ts';
+import { parsedUrl } from './parsed_url.ts';
 import { uriOf } from './request_options.ts';
 
 export interface ResponseErrorEnvironment {
@@ -47,7 +48,7 @@ export class ResponseErrorInterceptor implements Interceptor {
   async tryParseError(response: ApiResponse): Promise<ApiClientError | undefined> {
     const reply = await this.replyMap(response.data);
     if (!reply) return undefined;
-    const path = new URL(uriOf(response.requestOptions)).pathname;
+    const path = parsedUrl(uriOf(response.requestOptions)).pathname;
     const serviceError = ApiEndpointType.from(path).parseError(reply);
     if (!serviceError) return undefined;
     return new ApiClientError({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RequestOptions } from './request_options.ts';
+import { uriOf, type RequestOptions } from './request_options.ts';
 import { loggableQueryParameters, loggableUriOf } from './secret_query.ts';
 
 const options = (path: string, queryParameters: RequestOptions['queryParameters']) =>
@@ -26,6 +26,11 @@ describe('secret query values in logs', () => {
       guestToken: '***',
       reactionType: 'like',
     });
+  });
+
+  it('leaves a URI without a secret exactly as the transport sends it', () => {
+    const sent = options('/razezurizezidi/blog-api/profile?q=%EB%B8%94%EB%A1%9C%EA%B7%B8 x', { guest: 'a b' });
+    expect(loggableUriOf(sent)).toBe(uriOf(sent));
   });
 
   it('gives the path for a URI it cannot build', () => {

@@ -1,3 +1,4 @@
+import { parsedUrl } from './parsed_url.ts';
 import { uriOf, type QueryParameters, type RequestOptions } from './request_options.ts';
 
 // Query values that authorise one send (the like service's guest token) never reach a log.
@@ -13,12 +14,15 @@ export function loggableQueryParameters(parameters: QueryParameters): QueryParam
 
 /** The request's URI for a log line: secrets masked; the path the caller gave when it cannot be built. */
 export function loggableUriOf(options: RequestOptions): string {
-  let uri: URL;
+  let href: string;
   try {
-    uri = new URL(uriOf(options));
+    href = uriOf(options);
   } catch {
     return options.path;
   }
+  const query = new URLSearchParams(parsedUrl(href).search);
+  if (![...SECRET_QUERY_NAMES].some((name) => query.has(name))) return href;
+  const uri = new URL(href);
   for (const name of SECRET_QUERY_NAMES) if (uri.searchParams.has(name)) uri.searchParams.set(name, MASK);
   return uri.href;
 }

@@ -5,9 +5,10 @@ import {
   webViewCookieSetting,
 } from '@/common/settings/build_settings';
 import type { SigningPhase } from './api_key.ts';
+import { parsedUrl, type UrlParts } from './parsed_url.ts';
 
 function hostOf(url: string): string {
-  return new URL(url).hostname;
+  return parsedUrl(url).hostname;
 }
 
 /** The host names of the service in `phase`, from the build settings. */
@@ -27,9 +28,9 @@ export function serviceHostsOf(phase: SigningPhase): string[] {
 }
 
 function hostOfWebAddress(url: string, protocols: readonly string[]): string | null {
-  let parsed: URL;
+  let parsed: UrlParts;
   try {
-    parsed = new URL(url);
+    parsed = parsedUrl(url);
   } catch {
     return null;
   }

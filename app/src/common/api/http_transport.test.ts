@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FetchTransport, TransportError } from './http_transport.ts';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+/** A fetch whose headers come after `headersAt` ms and whose body comes `bodyAfter` ms later. */
+function slowReply(headersAt: number, bodyAfter: number) {
+  vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+    const aborted = new Promise<never>((_, reject) =>
+      init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+    );
+    const after = <T>(ms: number, value: T) =>
+      Promise.race([new Promise<T>((resolve) => setTimeout(() => resolve(value), ms)), aborted]);
+    return after(headersAt, {
+      status: 200,
+      statusText: 'OK',
+      headers: new Headers(),
+      text: () => after(bodyAfter, '{}'),
+    });
+  });
+}
+
+describe('FetchTransport time limits', () => {
+  it.each([
+    // name, connect limit, headers at, receive limit, body after, outcome, when it is known
+    ['a body inside the receive limit that ends after the connect limit', 5_000, 4_000, 3_000, 2_500, 'ok', 6_500],
+    ['a receive limit that ends before the connect limit', 5_000, 1_000, 2_000, 9_000, 'receive timeout', 3_000],
+    ['a receive limit that ends after the connect limit', 20_000, 1_000, 20_000, 60_000, 'receive timeout', 21_000],
+    ['headers after the connect limit', 5_000, 6_000, 20_000, 0, 'connection timeout', 5_000],
+  ])('%s', async (_name, connectTimeout, headersAt, receiveTimeout, bodyAfter, outcome, at) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    slowReply(headersAt, bodyAfter);
+    let settled: string | undefined;
+    void new FetchTransport({ aliasRefusedHeaders: false })
+      .send({ method: 'GET', url: 'https://api.blog.localhost/p', headers: {}, connectTimeout, receiveTimeout })
+      .then(
+        () => (settled = 'ok'),
+        (error: unknown) => {
+          expect(error).toBeInstanceOf(TransportError);
+          expect((error as TransportError).kind).toBe('timeout');
+          settled = (error as TransportError).message;
+        },
+      );
+    await vi.advanceTimersByTimeAsync(at - 1);
+    expect(settled).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(outcome);
+    // a settled request leaves only the stub's own timers, never one of its limits
+    await vi.runAllTimersAsync();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
