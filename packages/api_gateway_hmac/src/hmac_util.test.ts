@@ -59,6 +59,23 @@ describe('hmac_util', () => {
     );
   });
 
+  // Lengths on both sides of the block edges, where the padding spills into one more block.
+  it.each([
+    ['an empty message', KEY, ''],
+    ['55 bytes, the most one block pads', KEY, 'a'.repeat(55)],
+    ['56 bytes, one more block', KEY, 'a'.repeat(56)],
+    ['64 bytes', KEY, 'a'.repeat(64)],
+    ['119 and 120 bytes', KEY, `${'b'.repeat(119)}|${'c'.repeat(120)}`],
+    ['a long address', KEY, `${URL_WITH_QUERY}&q=${'%EB%B8%94'.repeat(120)}`],
+    ['Korean and an emoji in UTF-8', KEY, '블로그 이웃새글 🙂'],
+    ['a lone surrogate, written as U+FFFD', KEY, 'x\ud800y'],
+    ['a short key', 'k', URL_WITH_QUERY],
+    ['a key longer than a block, hashed first', 'K'.repeat(100), URL_WITH_QUERY],
+  ])('gives the standard HMAC-SHA1 of %s', (_name, key, message) => {
+    const expected = createHmac('sha1', key).update(message).digest('base64');
+    expect(getMessageDigest(createHmacFromKey(key), message)).toBe(expected);
+  });
+
   it('reuses one keyed state without it drifting between messages', () => {
     const first = getMessageDigest(state, 'x');
     getMessageDigest(state, 'y');

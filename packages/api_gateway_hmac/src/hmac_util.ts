@@ -1,17 +1,14 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
-import { base64 } from '@scure/base';
+import { hmacSha1, hmacSha1Key, type HmacSha1Key } from './hmac_sha1.ts';
 
-/** A keyed HMAC-SHA1 state; it is cloned for every message, never updated itself. */
-export type HmacState = ReturnType<typeof hmac.create>;
+/** A keyed HMAC-SHA1 state, prepared once per key and never changed by a message. */
+export type HmacState = HmacSha1Key;
 
 /** The gateway reads only this many characters of the URL into the signed message. */
 export const MAX_SIGNED_URL_LENGTH = 255;
 
 /** Builds the HMAC-SHA1 state keyed with the UTF-8 bytes of `key`. */
 export function createHmacFromKey(key: string): HmacState {
-  return hmac.create(sha1, utf8ToBytes(key));
+  return hmacSha1Key(key);
 }
 
 /** The message pad: the time in milliseconds since the epoch, as decimal text. */
@@ -26,7 +23,7 @@ export function getMessage(url: string, msgpad: string): string {
 
 /** The Base64 digest (standard alphabet, padded) of `message`, before any URL encoding. */
 export function getMessageDigest(state: HmacState, message: string): string {
-  return base64.encode(state.clone().update(utf8ToBytes(message)).digest());
+  return btoa(String.fromCharCode(...hmacSha1(state, message)));
 }
 
 /** `url` with "msgpad" and the URL-encoded "md" digest appended to its query string. */
