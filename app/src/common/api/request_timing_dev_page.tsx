@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { probeClient } from './probe_client.ts';
 import { timeSignedRequest, type RequestTiming } from './request_timing.ts';
 
-const ROUNDS = 21;
+// The pipeline waits on the thread it shares with the host page and the stand-in, so its median
+// over 21 rounds differed widely from run to run on a busy machine; 41 rounds hold it steadier.
+const ROUNDS = 41;
 
 /** Times a signed request through the engine's pipeline beside a bare fetch; `npm run bench` reads it. */
 export default function RequestTimingDevPage() {
