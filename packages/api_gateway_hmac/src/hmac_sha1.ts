@@ -63,9 +63,14 @@ function compress(state: Uint32Array, bytes: Uint8Array, offset: number): void {
   state[4] = state[4]! + e;
 }
 
+/** The bytes `length` bytes take once padded: a 0x80 byte, zeros, and the 64-bit bit length. */
+function paddedLength(length: number): number {
+  return Math.ceil((length + 9) / BLOCK_BYTES) * BLOCK_BYTES;
+}
+
 /** Room for `length` bytes and their padding at the start of the kept message buffer. */
 function messageBuffer(length: number): Uint8Array {
-  const needed = Math.ceil((length + 9) / BLOCK_BYTES) * BLOCK_BYTES;
+  const needed = paddedLength(length);
   if (message.length < needed) message = new Uint8Array(Math.max(needed, message.length * 2));
   return message;
 }
@@ -76,25 +81,26 @@ function messageBuffer(length: number): Uint8Array {
  */
 function finish(start: Uint32Array, bytes: Uint8Array, length: number, before: number): Uint32Array {
   const state = start.slice();
-  const padded = Math.ceil((length + 9) / BLOCK_BYTES) * BLOCK_BYTES;
+  const padded = paddedLength(length);
   bytes.fill(0, length, padded);
   bytes[length] = 0x80;
   const bits = (before + length) * 8;
-  const view = new DataView(bytes.buffer, bytes.byteOffset);
-  view.setUint32(padded - 8, Math.floor(bits / 0x100000000));
-  view.setUint32(padded - 4, bits >>> 0);
+  writeWord(bytes, padded - 8, Math.floor(bits / 0x100000000));
+  writeWord(bytes, padded - 4, bits >>> 0);
   for (let offset = 0; offset < padded; offset += BLOCK_BYTES) compress(state, bytes, offset);
   return state;
 }
 
+/** `word` as four big-endian bytes at `offset`. */
+function writeWord(into: Uint8Array, offset: number, word: number): void {
+  into[offset] = word >>> 24;
+  into[offset + 1] = (word >>> 16) & 0xff;
+  into[offset + 2] = (word >>> 8) & 0xff;
+  into[offset + 3] = word & 0xff;
+}
+
 function stateBytes(state: Uint32Array, into: Uint8Array): void {
-  for (let i = 0; i < 5; i++) {
-    const word = state[i]!;
-    into[i * 4] = word >>> 24;
-    into[i * 4 + 1] = (word >>> 16) & 0xff;
-    into[i * 4 + 2] = (word >>> 8) & 0xff;
-    into[i * 4 + 3] = word & 0xff;
-  }
+  for (let i = 0; i < 5; i++) writeWord(into, i * 4, state[i]!);
 }
 
 function padState(key: Uint8Array, pad: number): Uint32Array {
@@ -109,7 +115,7 @@ function padState(key: Uint8Array, pad: number): Uint32Array {
 export function hmacSha1Key(key: string): HmacSha1Key {
   let bytes = encoder.encode(key);
   if (bytes.length > BLOCK_BYTES) {
-    const buffer = new Uint8Array(Math.ceil((bytes.length + 9) / BLOCK_BYTES) * BLOCK_BYTES);
+    const buffer = new Uint8Array(paddedLength(bytes.length));
     buffer.set(bytes);
     const digest = new Uint8Array(DIGEST_BYTES);
     stateBytes(finish(Uint32Array.from(INITIAL_STATE), buffer, bytes.length, 0), digest);
