@@ -22,11 +22,13 @@ const BREAK_SIGNATURE: Interceptor = {
 
 /** A client of the engine's own pipeline aimed at the dev phase's service, intact or tampered with. */
 export function probeClient(mode: Mode): ApiClient {
+  // Read once: the browser's getter costs a request more than the engine's own value does.
+  const browserAgent = navigator.userAgent;
   const env: ApiEnvironment = {
     ...createDefaultApiEnvironment(),
     signingPhase: () => 'dev',
     isServiceHost: (uri) => isServiceUrl(uri, 'dev'),
-    userAgent: () => appUserAgent || navigator.userAgent,
+    userAgent: () => appUserAgent || browserAgent,
     ...(mode === 'unaliased' ? { transport: new FetchTransport({ aliasRefusedHeaders: false }) } : {}),
   };
   const client = new ApiClient(() => env);
