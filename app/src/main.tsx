@@ -61,6 +61,10 @@ async function startDevPage(name: string): Promise<boolean> {
   await BGPackageInfo.instance.initialize();
   if (isReleasePackage()) return false;
   const Page = lazy(loadDevPage);
+  // An engine's document is transparent over the host's dark frame (popup engines rely on it);
+  // a developer page that draws no background of its own is drawn on white.
+  document.body.style.background = '#fff';
+  document.body.style.color = '#000';
   engineRoot().render(
     <Suspense fallback={null}>
       <DevPageRoot page={Page} />
