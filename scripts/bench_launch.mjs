@@ -29,10 +29,32 @@ export async function floorLaunch(browser, url, dir) {
 }
 
 /**
- * The time from a tap on the my-blog tab to its home drawn: the own blog's home list with its edit
- * button, after two animation frames. Resolves with the milliseconds.
+ * Resolves once the frame's main thread has had `periods` whole idle periods (45 ms or more) in a
+ * row: the launch's own work is over, as when a person has looked at the feed before tapping.
+ */
+function untilQuiet(frame, periods = 4) {
+  return frame.evaluate(
+    (periods) =>
+      new Promise((resolve) => {
+        let streak = 0;
+        const check = (deadline) => {
+          streak = deadline.timeRemaining() >= 45 ? streak + 1 : 0;
+          if (streak >= periods) resolve();
+          else requestIdleCallback(check);
+        };
+        requestIdleCallback(check);
+      }),
+    periods,
+  );
+}
+
+/**
+ * The time from a tap on the my-blog tab, made once the launch has settled, to its home drawn: the
+ * own blog's home list with its edit button, after two animation frames. Resolves with the
+ * milliseconds.
  */
 async function myBlogTap(frame) {
+  await untilQuiet(frame);
   await frame.evaluate((list) => {
     const at = () => performance.timeOrigin + performance.now();
     document.addEventListener('pointerdown', () => (window.__tapAt ??= at()), { capture: true, once: true });

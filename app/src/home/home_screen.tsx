@@ -17,7 +17,7 @@ import { useSnackBarBottomInset } from '@/common/widget/toast/snack_bar_bottom_i
 import { defaultHomeScreenEnvironment } from './home_screen_environment.ts';
 import { HomeScreenState, type HomeScreenEnvironment } from './home_screen_state.ts';
 import { HOME_TAB_COUNT, homeTabAt } from './home_tab.ts';
-import { HomeTabContent } from './home_tab_content.tsx';
+import { HomeTabContent, usePreloadMyBlogTabWhenQuiet } from './home_tab_content.tsx';
 import type { HomeTabParams } from './home_tab_controller.ts';
 import { HomeTabControllerContext, HomeTabControllerExtension } from './home_tab_controller_extension.ts';
 import styles from './home_screen.module.css';
@@ -48,6 +48,7 @@ export function HomeScreen({ initialIndex, parameters, environment }: HomeScreen
     },
   );
   useHomeScreenState(state);
+  usePreloadMyBlogTabWhenQuiet(state.isRoot);
   return (
     <HomeTabControllerContext.Provider value={state.controller}>
       <VordaBlocProvider type={GnbNudgeCubit} value={state.nudge}>

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { lazyPage } from '@/common/routes/lazy_page';
@@ -8,6 +8,7 @@ import { globalAbTestInfo } from '@/launch/global_ab_test_info';
 import { FEED_TAB_INDEX, MY_BLOG_TAB_INDEX, NEWS_TAB_INDEX, RECOMMENDATION_TAB_INDEX } from './home_tab.ts';
 import { HomeTabControllerExtension } from './home_tab_controller_extension.ts';
 import { homeTabRelation } from './home_tab_relation.ts';
+import { whenMainThreadQuiet } from './main_thread_quiet.ts';
 
 // Each tab's screen loads when the tab is first shown: the first one with the home, the others
 // when the user goes to them, so that they stay out of the code the home's first frame waits for.
@@ -25,7 +26,11 @@ const MyNewsScreen = lazyPage(
   loading,
 );
 const MyBlogScreen = lazyPage(
-  () => import('@/features/my_blog/my_blog_screen').then((m) => m.MyBlogScreen),
+  () =>
+    import('@/features/my_blog/my_blog_screen').then((m) => {
+      m.preloadMyBlogHomeSources();
+      return m.MyBlogScreen;
+    }),
   loading,
 );
 
@@ -42,6 +47,21 @@ const TAB_SCREENS: Readonly<Record<number, { preload(): Promise<unknown> }>> = {
  */
 export function preloadHomeTabScreen(index: number): Promise<unknown> {
   return TAB_SCREENS[index]?.preload() ?? Promise.resolve();
+}
+
+/**
+ * The root home loads the my-blog tab's code once the launch has settled, so that a tap on the tab
+ * draws its home without first waiting for that code; no request is made for it.
+ */
+export function usePreloadMyBlogTabWhenQuiet(isRoot: boolean): void {
+  useEffect(() => {
+    if (!isRoot) return;
+    return whenMainThreadQuiet(() => {
+      preloadHomeTabScreen(MY_BLOG_TAB_INDEX).catch(() => {
+        // the tab then loads its code when it is first shown
+      });
+    });
+  }, [isRoot]);
 }
 
 const abTestGenerations = new WeakMap<object, number>();

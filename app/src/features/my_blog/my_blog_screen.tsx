@@ -30,6 +30,8 @@ import {
 } from './model/my_blog_section.ts';
 import type { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
 import { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_notifier.ts';
+import { preloadMyBlogHomeSource } from './my_blog_bloc/lazy_my_blog_home_source.ts';
+import { preloadWritingMaterialSource } from './my_blog_bloc/my_blog_writing_material_notifiers.ts';
 import { ALL_POSTS_CATEGORY } from './my_blog_category_choice.ts';
 import { MyBlogContentsList, MyBlogContentsLnbTabBar } from './my_blog_contents_list.tsx';
 import { MyBlogEditFlow } from './my_blog_edit_flow.ts';
@@ -90,6 +92,18 @@ export async function refreshByPull(reload: () => Promise<void>): Promise<void> 
 }
 
 /**
+ * Starts loading the code of the sources the home's first requests go through, so that it arrives
+ * beside the screen's own code instead of after the screen has drawn and asked for its layout.
+ */
+export function preloadMyBlogHomeSources(): void {
+  const ignore = () => {
+    // the source then loads with its first call, as it would have without this
+  };
+  preloadMyBlogHomeSource().catch(ignore);
+  preloadWritingMaterialSource().catch(ignore);
+}
+
+/**
  * A blog's home: the user's own or another's. The page state owns the blocks' data; the layout
  * draws the blocks in the owner's order over one long list, with the list tabs below them.
  */
@@ -144,8 +158,11 @@ function MyBlogScreenOfBlog({
         scrolling.isMounted = true;
         attachMyBlogView(scope, navigator);
         const unsubscribe = state.subscribe();
-        if (loadsData) void scope.start();
+        // The page loads after its first frame, as the home's tab expects: what the home began for
+        // the tab before showing it (its blog's relation record) goes out first.
+        const firstFrame = loadsData ? requestAnimationFrame(() => void scope.start()) : 0;
         return () => {
+          cancelAnimationFrame(firstFrame);
           scrolling.isMounted = false;
           unsubscribe();
           if (state.editModeNotifier.value) tabBarRef.current?.(true);

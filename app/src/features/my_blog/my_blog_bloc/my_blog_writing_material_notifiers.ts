@@ -14,11 +14,18 @@ export type WritingMaterialSource = Pick<
   'getMyMaterialHomeCategory' | 'getMyMaterialHomeSettings' | 'updateMyMaterialHomeSettings'
 >;
 
+const loadWritingMaterialModule = loadOnce(
+  () => import('@/features/writing_material/writing_material_data_source'),
+);
+
+/** Starts loading the writing-material source's code ahead of its first call. */
+export function preloadWritingMaterialSource(): Promise<unknown> {
+  return loadWritingMaterialModule();
+}
+
 /** The data source, loaded with its first call, so that it stays out of the home's first load. */
 export function lazyWritingMaterialSource(): WritingMaterialSource {
-  const load = loadOnce(() =>
-    import('@/features/writing_material/writing_material_data_source').then((m) => new m.WritingMaterialDataSource()),
-  );
+  const load = loadOnce(() => loadWritingMaterialModule().then((m) => new m.WritingMaterialDataSource()));
   return {
     getMyMaterialHomeCategory: async (blogId) => (await load()).getMyMaterialHomeCategory(blogId),
     getMyMaterialHomeSettings: async (blogId) => (await load()).getMyMaterialHomeSettings(blogId),
