@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -125,7 +125,7 @@ export function MyBlogContentsLnbTabBar() {
 }
 
 /** The blog's contents below the blocks: list tabs, the tab's toolbar, its list and the footer. */
-export function MyBlogContentsList() {
+export const MyBlogContentsList = memo(function MyBlogContentsList() {
   const scope = useMyBlogScreen();
   const lnbRef = useCallback(
     (el: HTMLDivElement | null) => {
@@ -153,7 +153,7 @@ export function MyBlogContentsList() {
       <div style={{ height: 10 }} />
     </>
   );
-}
+});
 
 function TabToolbar() {
   const scope = useMyBlogScreen();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
@@ -540,8 +540,12 @@ const HEADED_IN_EDIT_MODE = new Set(
   ),
 );
 
-/** One block of the layout: its anchor, its view while enabled, and the frame that flashes on it. */
-function SectionRow({ section }: { section: MyBlogSection }) {
+/**
+ * One block of the layout: its anchor, its view while enabled, and the frame that flashes on it.
+ * Each block follows its own data; the page drawing again (another block's data, the post list)
+ * leaves the others as they are.
+ */
+const SectionRow = memo(function SectionRow({ section }: { section: MyBlogSection }) {
   const scope = useMyBlogScreen();
   const { state, scrolling } = scope;
   const index = MyBlogSectionType.values.indexOf(section.type);
@@ -572,16 +576,9 @@ function SectionRow({ section }: { section: MyBlogSection }) {
       />
     </div>
   );
-}
+});
 
 function SectionView({ section }: { section: MyBlogSection }) {
-  const scope = useMyBlogScreen();
-  const navigator = useNavigator();
-  const { state, scrolling } = scope;
-  const refreshCompleted = useMyBlogNotifier(state.refreshCompletedNotifier).value;
-  const cover = useMyBlogNotifier(state.coverInfoNotifier);
-  const sections = useMyBlogNotifier(state.sectionListNotifier);
-  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
   if (section.type === MyBlogSectionType.introduce) return <MyBlogIntroduceSection />;
   if (section.type === MyBlogSectionType.externalChannel) return <MyBlogExternalChannelSection />;
   if (section.type === MyBlogSectionType.notice) return <MyBlogNoticeSection />;
@@ -593,6 +590,17 @@ function SectionView({ section }: { section: MyBlogSection }) {
     // The other blocks draw themselves with their own views; until they exist the row stays empty.
     return null;
   }
+  return <CoverSectionView />;
+}
+
+function CoverSectionView() {
+  const scope = useMyBlogScreen();
+  const navigator = useNavigator();
+  const { state, scrolling } = scope;
+  const refreshCompleted = useMyBlogNotifier(state.refreshCompletedNotifier).value;
+  const cover = useMyBlogNotifier(state.coverInfoNotifier);
+  const sections = useMyBlogNotifier(state.sectionListNotifier);
+  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
   if (isEditing) return <MyBlogEditCoverSection coverInfo={cover.value ?? EMPTY_COVER} />;
   const showError = (exception: MyBlogException) => {
     requestAnimationFrame(() => void scrolling.scrollToSection(exception.section));

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -47,8 +47,16 @@ const isMarket = (post: MyBlogPost) => post.product !== undefined || post.isMark
 const likesOn = (post: MyBlogPost) => post.isSympathyEnable || post.sympathyEnable;
 const commentsOn = (post: MyBlogPost) => post.isCommentEnable || post.commentEnable;
 
-/** One post of the blog home's list: a card, a list row or an album square by the view type. */
-export function MyBlogPostListTile({ viewType, post, showDivider }: MyBlogPostListTileProps) {
+/**
+ * One post of the blog home's list: a card, a list row or an album square by the view type. The
+ * list builds its shown rows again at every scrolled frame; a tile whose post has not changed
+ * keeps its view (its counts come through its own subscription).
+ */
+export const MyBlogPostListTile = memo(function MyBlogPostListTile({
+  viewType,
+  post,
+  showDivider,
+}: MyBlogPostListTileProps) {
   const { clickLog } = useMyBlogScreen();
   const counts = usePostCounts(post.logNo);
   const openPost = () =>
@@ -101,7 +109,7 @@ export function MyBlogPostListTile({ viewType, post, showDivider }: MyBlogPostLi
     );
   }
   return <CardTile post={post} showDivider={showDivider} onOpen={openPost} />;
-}
+});
 
 function AlbumTile({ post, onTap }: { post: MyBlogPost; onTap: () => void }) {
   return (

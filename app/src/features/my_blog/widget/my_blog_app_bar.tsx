@@ -71,9 +71,14 @@ export function MyBlogAppBar(props: MyBlogAppBarProps) {
       if (current?.isConnected)
         setOpacity(coverPassedOpacity(current.scrollTop, coverStyle.sectionHeight, inset));
     };
-    handle();
+    // Read in the next frame, whose layout is due anyway: read now, the offset would lay out a
+    // page that is still being built.
+    const frame = requestAnimationFrame(handle);
     el?.addEventListener('scroll', handle, { passive: true });
-    return () => el?.removeEventListener('scroll', handle);
+    return () => {
+      cancelAnimationFrame(frame);
+      el?.removeEventListener('scroll', handle);
+    };
   }, [scrollElement, coverStyle, inset]);
   const opaque = opacity >= 1;
   const fading = { opacity, pointerEvents: opaque ? undefined : ('none' as const) };
