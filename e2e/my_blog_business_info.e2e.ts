@@ -18,7 +18,9 @@ test('a market seller sees its seller information and is sent to the market to c
   page,
 }) => {
   const engine = await selectMyBlogTab(page);
-  await engine.getByRole('button', { name: '사업자정보' }).click({ timeout: 10_000 });
+  // Until the market status has come, the cover links the business details ("사업자정보"); a
+  // seller's cover then links its seller details.
+  await engine.getByRole('button', { name: '판매자정보' }).click({ timeout: 10_000 });
   await expect(engine.getByRole('heading', { name: '판매자정보' })).toBeVisible();
   await expect
     .poll(() => rowLabels(engine))
