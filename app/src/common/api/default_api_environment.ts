@@ -1,5 +1,6 @@
 import { _courier } from '@/common/courier/courier';
 import { devSwitch } from '@/common/dev_console/dev_console_settings';
+import { batchedDebugPrint } from '@/common/developer/batched_debug_print';
 import { currentPhase, isRealApp, ServerPhase } from '@/common/developer/server_phase';
 import { appUserAgent } from '@/common/engine/engine_values';
 import { kestoError, kestoErrorRequestFailure } from '@/common/kesto/kesto';
@@ -7,7 +8,6 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { networkHostSetting, signingKeySetting } from '@/common/settings/build_settings';
 import { activeApiRequestCountNotifier } from './active_api_request_count_notifier.ts';
 import type { ApiEnvironment } from './api_environment.ts';
-import { batchedDebugPrint } from './batched_debug_print.ts';
 import type { SigningPhase } from './api_key.ts';
 import type { AbTestHeaderValues } from './blog_header_interceptor.ts';
 import { deployTestValue } from './deploy_test.ts';

@@ -7,6 +7,7 @@ import { isAnalyticsLogSwitchOn } from '@/common/analytics_log_monitor/analytics
 import { _courier } from '@/common/courier/courier';
 import { BGDeviceInfo } from '@/common/device/bg_device_info';
 import { BGPackageInfo } from '@/common/device/bg_package_info';
+import { batchedDebugPrint } from '@/common/developer/batched_debug_print';
 import { currentPhase, isRealApp, ServerPhase } from '@/common/developer/server_phase';
 import { appUserAgent } from '@/common/engine/engine_values';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
@@ -61,7 +62,8 @@ function scenioFrontend(): ScenioFrontend {
     kestoDebug: (message) => kestoDebug(message),
     isLogSwitchOn: isAnalyticsLogSwitchOn,
     addLog: analyticsLog.addLog,
-    debugConsole: (text) => console.debug(text),
+    // every event is printed; in order, when the thread is next idle, not inside the tap or frame that logged it
+    debugConsole: batchedDebugPrint(),
     isReleaseBuild: isRealApp,
   });
   return frontend;

@@ -1,4 +1,4 @@
-// Soon, but not in the middle of the next request's work: a line waits until the thread is idle
+// Soon, but not in the middle of the next request's or frame's work: a line waits until the thread is idle
 // (a second at most while it stays busy).
 const IDLE_WAIT_MS = 1000;
 
@@ -9,8 +9,9 @@ function whenIdle(flush: () => void): void {
 
 /**
  * A debug print that writes its lines in order, all that came before the thread was next idle
- * together: a request's timing line then costs neither its reply nor the request sent right after
- * it anything (a console with a debugger attached costs milliseconds a line at a slow CPU).
+ * together: a request's timing line or a logged event then costs neither the work that printed it
+ * nor what runs right after it anything (a console with a debugger attached costs milliseconds a
+ * line at a slow CPU).
  */
 export function batchedDebugPrint(
   write: (text: string) => void = (text) => console.debug(text),
