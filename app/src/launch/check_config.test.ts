@@ -67,9 +67,8 @@ describe('checkConfig', () => {
     const traces = vi.spyOn(console, 'debug');
     expect(await checkConfig(undefined, preference)).toBe(expected);
     expect(await preference.getIsBlogConfigSaved()).toBe(false);
-    // The failed read goes to the error log.
-    await vi.waitFor(() =>
-      expect(traces).toHaveBeenCalledWith(`getBlogUserAppConfig__error__ApiClientError ${logged}`),
-    );
+    // The failed read goes to the error log, whose debug console prints its lines in batches.
+    const printed = () => traces.mock.calls.flatMap(([text]) => String(text).split('\n'));
+    await vi.waitFor(() => expect(printed()).toContain(`getBlogUserAppConfig__error__ApiClientError ${logged}`));
   });
 });
