@@ -112,6 +112,16 @@ test('the neighbour list: tabs, the group view, a failed load retried, and a new
     await expectAccessible(page, 'neighbour screens: the followings tab');
   });
 
+  await test.step('the service tells once of the post followings that became a group; its help opens the notice', async () => {
+    await expect(engine.getByText('포스트 팔로잉 그룹이 추가되었습니다.').first()).toBeVisible();
+    await page.screenshot({ path: screenshotPath('neighbour_list_migration_toast') });
+    await engine.getByRole('button', { name: '도움말', exact: true }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.simHost.externalLaunches().map((l) => l.url)))
+      .toContain('https://dev.m.post.vorda.com/postfo/noticePage.vorda?anchor=tab_btn2');
+    expect((await requestsTo(page, 'buddyToastMyBuddies')).length).toBeGreaterThan(0);
+  });
+
   await test.step('the group view unfolds a group', async () => {
     await screen.getByRole('group', { name: '정렬' }).getByRole('button').click();
     await engine.getByRole('button', { name: '이웃그룹순', exact: true }).click();

@@ -254,6 +254,8 @@ export const launcherWebHostSetting = {
   pcBlogWebHost: perPhase('VITE_PC_BLOG_WEB_HOST'),
   /** The mobile payment host of each phase, which shows the market purchase history. */
   payMobileHost: perPhase('VITE_PAY_MOBILE_HOST'),
+  /** The post service's secure web host; dev and stage put their phase's name before it. */
+  postWebHost: host('VITE_POST_WEB_HOST'),
 };
 
 // --- Hosts the link handlers recognise ---

@@ -8,10 +8,22 @@ const row = (blogId: string, relation = 0) => ({ blogId, blogNo: blogId.length, 
 const page = (rows: readonly object[], extra: Record<string, unknown> = {}) =>
   BuddyInfoDto.fromJson({ buddyList: rows, totalMyBuddyCount: rows.length, totalPageCount: 1, ...extra });
 
+// The service tells neither side's migration toast unless a test says so.
+const noToasts = () => ({
+  fetchShouldShowToastPostMigrationFollowers: vi.fn().mockResolvedValue(false),
+  fetchShouldShowToastPostMigrationFollowings: vi.fn().mockResolvedValue(false),
+});
+
 function makeBloc(fetchFollowings = vi.fn().mockResolvedValue(page([row('a'), row('b')]))) {
   const fetchFollowers = vi.fn().mockResolvedValue(page([row('c', -1)]));
   return {
-    bloc: new BuddyListBloc('me', 'followings', 'nickname', { fetchFollowings, fetchFollowers }, true),
+    bloc: new BuddyListBloc(
+      'me',
+      'followings',
+      'nickname',
+      { fetchFollowings, fetchFollowers, ...noToasts() },
+      true,
+    ),
     fetchFollowings,
   };
 }
@@ -148,5 +160,57 @@ function makeSource() {
   return {
     fetchFollowings: vi.fn().mockResolvedValue(page([row('a'), row('b')])),
     fetchFollowers: vi.fn().mockResolvedValue(page([row('c', -1)])),
+    ...noToasts(),
   };
 }
+
+describe('the migration toast of the own list', () => {
+  const twoPages = () =>
+    vi
+      .fn()
+      .mockResolvedValueOnce(page([row('a')], { totalPageCount: 2 }))
+      .mockResolvedValueOnce(page([row('b')], { totalPageCount: 2 }));
+
+  it.each([
+    ['followings', '포스트 팔로잉 그룹이 추가되었습니다.', 'fetchShouldShowToastPostMigrationFollowings'],
+    ['followers', '내 포스트 팔로워가 추가되었습니다.', 'fetchShouldShowToastPostMigrationFollowers'],
+  ] as const)('is asked after the first and every next page on the %s tab', async (tab, text, check) => {
+    const source = {
+      ...makeSource(),
+      fetchFollowings: twoPages(),
+      fetchFollowers: twoPages(),
+      [check]: vi.fn().mockResolvedValue(true),
+    };
+    const onToast = vi.fn();
+    const bloc = new BuddyListBloc('me', tab, 'added', source, true, onToast);
+    await bloc.load();
+    await vi.waitFor(() => expect(onToast).toHaveBeenCalledTimes(1));
+    await bloc.onLoadMore();
+    await vi.waitFor(() => expect(onToast).toHaveBeenCalledTimes(2));
+    expect(onToast).toHaveBeenCalledWith(text);
+    expect(source[check]).toHaveBeenCalledWith('me');
+    expect(bloc.buddies.map((b) => b.blogId)).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['the service says no', vi.fn().mockResolvedValue(false)],
+    ['the check fails', vi.fn().mockRejectedValue(new Error('down'))],
+  ])('shows nothing when %s, and the list stays', async (_why, check) => {
+    const onToast = vi.fn();
+    const source = { ...makeSource(), fetchShouldShowToastPostMigrationFollowings: check };
+    const bloc = new BuddyListBloc('me', 'followings', 'added', source, true, onToast);
+    await bloc.load();
+    await vi.waitFor(() => expect(check).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(onToast).not.toHaveBeenCalled();
+    expect([bloc.hasError, bloc.buddies.length]).toEqual([false, 2]);
+  });
+
+  it('is not asked on another blog’s list', async () => {
+    const source = { ...makeSource(), fetchBuddies: vi.fn().mockResolvedValue(page([row('x')])) };
+    const bloc = new BuddyListBloc('other', 'followings', 'added', source, false, vi.fn());
+    await bloc.load();
+    expect(source.fetchShouldShowToastPostMigrationFollowings).not.toHaveBeenCalled();
+    expect(source.fetchShouldShowToastPostMigrationFollowers).not.toHaveBeenCalled();
+  });
+});

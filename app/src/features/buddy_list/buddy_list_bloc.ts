@@ -7,6 +7,7 @@ import type { BuddyDto } from './model/buddy_dto.ts';
 import type { BuddyGroupListDto } from './model/buddy_group_list_dto.ts';
 import type { BuddyInfoDto } from './model/buddy_info_dto.ts';
 import { NotifierBloc } from './notifier_bloc.ts';
+import { FOLLOWERS_MIGRATION_TOAST, FOLLOWINGS_MIGRATION_TOAST } from './post_migration_notice.ts';
 
 export type BuddyListTabType = 'followings' | 'followers';
 export type BuddyListSortType = 'added' | 'nickname' | 'updated' | 'group';
@@ -42,7 +43,12 @@ type BuddyListSource = Pick<BuddyListDataSource, 'fetchFollowings' | 'fetchFollo
   Partial<
     Pick<
       BuddyListDataSource,
-      'fetchBuddies' | 'toggleFeedNotification' | 'togglePushNotification' | 'unsubscribeRss'
+      | 'fetchBuddies'
+      | 'fetchShouldShowToastPostMigrationFollowers'
+      | 'fetchShouldShowToastPostMigrationFollowings'
+      | 'toggleFeedNotification'
+      | 'togglePushNotification'
+      | 'unsubscribeRss'
     >
   >;
 
@@ -89,6 +95,8 @@ export class BuddyListBloc extends NotifierBloc {
     private readonly source: BuddyListSource = new BuddyListDataSource(),
     /** The list is the signed-in blog's own: only it has the followers tab, the search and the groups. */
     readonly isMe: boolean = userId === BGLoginService.instance.blogIdOrUserId,
+    /** Shows a toast with a help link; the own list's migration check calls it. */
+    private readonly onToast: (text: string) => void = () => undefined,
   ) {
     super();
     this.currentTab = tab;
@@ -231,6 +239,7 @@ export class BuddyListBloc extends NotifierBloc {
     } finally {
       if (generation === this.generation) this.update(() => (this.isLoading = false));
     }
+    void this.checkMigrationToast();
   }
 
   async onLoadMore(): Promise<void> {
@@ -240,6 +249,27 @@ export class BuddyListBloc extends NotifierBloc {
       await this.loadPage(generation);
     } catch {
       if (generation === this.generation) this.update(() => (this.hasError = true));
+    }
+    void this.checkMigrationToast();
+  }
+
+  /**
+   * After every load of the own list, next pages too, the service says whether that tab's side
+   * shows its toast about neighbours that came over from the post service; a failed check shows nothing.
+   */
+  private async checkMigrationToast(): Promise<void> {
+    if (!this.isMe) return;
+    const followings = this.currentTab === 'followings';
+    try {
+      const show = await withTimeout(
+        followings
+          ? this.full.fetchShouldShowToastPostMigrationFollowings(this.userId)
+          : this.full.fetchShouldShowToastPostMigrationFollowers(this.userId),
+      );
+      if (!show || this.isDisposed) return;
+      this.onToast(followings ? FOLLOWINGS_MIGRATION_TOAST : FOLLOWERS_MIGRATION_TOAST);
+    } catch {
+      // the list is shown all the same
     }
   }
 

@@ -9,7 +9,9 @@ import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { LenientUri } from '@/common/url/lenient_uri';
 import { openUrl } from '@/common/url/open_url';
+import { openUrlBySystem } from '@/common/url/system_browser';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
@@ -17,6 +19,7 @@ import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
 import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { BGDropdownButton } from '@/common/widget/dropdown/bg_dropdown_button';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { showRightButtonToast } from '@/common/widget/toast/show_toast';
 import { pageView } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { showBuddyActionSheet, type BuddyRowContext } from './buddy_action_sheet.tsx';
@@ -35,6 +38,7 @@ import {
 import { openBuddyAddScreen } from './open_buddy_add_screen.ts';
 import type { BuddyDto } from './model/buddy_dto.ts';
 import { useNotifierBloc } from './notifier_bloc.ts';
+import { postMigrationNoticeAddress } from './post_migration_notice.ts';
 import styles from './buddy_list_screen.module.css';
 
 const RELATION_OF_CODE: Readonly<Record<string, BuddyStatus>> = {
@@ -60,6 +64,12 @@ function buttonTypeOf(buddy: BuddyDto): BuddyButtonType {
   return BuddyButtonType.add;
 }
 
+/** The migration toast's help: the post service's notice page, in the system browser. */
+function openPostMigrationNotice(): void {
+  const uri = LenientUri.tryParse(postMigrationNoticeAddress());
+  if (uri) void openUrlBySystem(uri).catch(() => false);
+}
+
 /** The signed-in blog's neighbour list: two tabs, sorts, search and the group view. */
 export function BuddyListScreen({
   userId,
@@ -71,7 +81,12 @@ export function BuddyListScreen({
   sortType: BuddyListSortType;
 }) {
   const navigator = useNavigator();
-  const [bloc] = useState(() => new BuddyListBloc(userId, listType, sortType));
+  const [bloc] = useState(() => {
+    const made: BuddyListBloc = new BuddyListBloc(userId, listType, sortType, undefined, undefined, (text) =>
+      showRightButtonToast(text, openPostMigrationNotice, { isMounted: () => !made.isDisposed }),
+    );
+    return made;
+  });
   const [ownerName, setOwnerName] = useState('');
   useNotifierBloc(bloc);
   useEffect(() => {

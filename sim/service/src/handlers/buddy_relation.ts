@@ -12,6 +12,7 @@ import {
 } from '../seed/buddy_feed_seed.ts';
 import {
   BUDDY_FOLLOWERS_TABLE,
+  BUDDY_MIGRATION_TOLD_TABLE,
   BUDDY_PENDING_REQUESTS_TABLE,
   BUDDY_RELATION_TABLE,
   NEIGHBOUR_REFUSALS,
@@ -19,6 +20,7 @@ import {
   VALIDATION_REFUSALS,
   record,
   seedBuddyFollowers,
+  seedBuddyMigrationTold,
   seedBuddyPendingRequests,
   seedBuddyRelations,
   type BuddyRecordSeed,
@@ -318,6 +320,17 @@ const endpoint = (
 const me = (respond: (context: EndpointContext) => Response | Promise<Response>) =>
   ownBlogOnly('viewerId', respond);
 
+/** True the first time a blog's own followings list asks, false from then on. */
+function followingsMigrationToast({ params }: EndpointContext): Response {
+  const told = store.table(BUDDY_MIGRATION_TOLD_TABLE, seedBuddyMigrationTold);
+  const blogId = String(params.blogId);
+  if (told.has(blogId)) return newStyle(false);
+  told.add(blogId);
+  // a read that changes what the service answers next; kept like any write
+  store.changed();
+  return newStyle(true);
+}
+
 export const handlers = [
   endpoint('buddiesValidation', 'GET', '/:viewerId/buddies-validation', me(validation)),
   endpoint('buddyRelations', 'GET', '/:viewerId/buddies', me(relationRecords)),
@@ -333,7 +346,12 @@ export const handlers = [
   endpoint('buddyMeBuddies', 'GET', '/:blogId/me-buddies', listOf('followers')),
   endpoint('buddyPublicBuddies', 'GET', '/:blogId/public-buddies', listOf('public')),
   endpoint('buddyToastMeBuddies', 'GET', '/:blogId/mug-toast-me-buddies', () => newStyle(false)),
-  endpoint('buddyToastMyBuddies', 'GET', '/:blogId/mug-toast-my-buddies', () => newStyle(true)),
+  endpoint(
+    'buddyToastMyBuddies',
+    'GET',
+    '/:blogId/mug-toast-my-buddies',
+    ownBlogOnly('blogId', followingsMigrationToast),
+  ),
   endpoint(
     'buddyFeedSwitch',
     'POST',

@@ -86,6 +86,16 @@ export function seedBuddyPendingRequests(): Map<string, Set<string>> {
   return new Map([['bloggerkim', new Set(['book_cafe', 'reader_005'])]]);
 }
 
+/**
+ * The blogs whose own "내가 추가한" list has shown its toast about the post service's followings
+ * that became a neighbour group: the service tells each blog once.
+ */
+export const BUDDY_MIGRATION_TOLD_TABLE = 'buddyMigrationTold';
+
+export function seedBuddyMigrationTold(): Set<string> {
+  return new Set();
+}
+
 /** The blogs that added each blog ("나를 추가한"), and each blog's public neighbours. */
 export const BUDDY_FOLLOWERS_TABLE = 'buddyFollowers';
 
