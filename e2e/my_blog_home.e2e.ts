@@ -1,5 +1,5 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 
@@ -153,11 +153,17 @@ test('pull to refresh shows for at least two seconds and reloads the cover in it
   await expectAccessible(page, 'my_blog_cover_style_7');
 });
 
-test("a post tile shows the like service's reaction count", async ({ page }) => {
+test("a post tile shows the like service's reaction count, whose tap opens the likes list", async ({ page }) => {
   // With twelve posts the newest is the one the stand-in seeds three reactions on.
   const engine = await openMyBlogTab(page, () => updateHome(page, { postCount: 12 }));
   const newest = engine.getByTestId('my-blog-post-tile').first();
-  await expect(newest.getByRole('button', { name: '공감' })).toHaveText('♡ 공감 3');
+  await expect(newest.getByRole('button', { name: '내 반응 선택' })).toBeVisible();
+  await newest.getByRole('button', { name: '반응 3개' }).click();
+  const list = engine.getByRole('region', { name: '공감한 사람' });
+  await expect(list.getByRole('listitem')).toHaveCount(3);
+  await expect.poll(async () => JSON.stringify(await hostMessages(page, 'vordaClick'))).toContain('pls.cardlikeop');
+  await page.screenshot({ path: screenshotPath('my_blog_post_likes_list') });
+  await expectAccessible(page, 'my blog: a post card\'s likes list');
 });
 
 test.describe('a short and a long post list', () => {

@@ -26,7 +26,7 @@ import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { RouteFactory } from '@/common/routes/route_factory';
 import { CoveringWebViews } from './covering_web_view.ts';
 import { endPageAddress } from './end_page_address.ts';
-import { InPlaceScreenRegistry } from './in_place_screens.ts';
+import { InPlaceScreenRegistry, type SympathySheetArguments } from './in_place_screens.ts';
 import { marketBuyHistoryAddress, pcViewerAddress, type PcViewerPostInfo } from './pc_viewer_address.ts';
 import { isWebAddress } from './web_address.ts';
 
@@ -886,17 +886,25 @@ export class ScreenLauncher {
 
   /** The likes list of a neighbour-feed post, as a sheet whose clicks say they came from the feed. */
   openFeedSympathyList(blogId: string, logNo: string): Promise<unknown> {
+    return this.openPostSympathySheet(blogId, logNo, 'feed', { listType: 'feed', isFeed: true });
+  }
+
+  /** The likes list of a blog-home post, as a sheet whose clicks say they came from a blog home. */
+  openMyBlogSympathyList(blogId: string, logNo: string): Promise<unknown> {
+    return this.openPostSympathySheet(blogId, logNo, 'post', { listType: 'myBlog', isIndividualHome: true });
+  }
+
+  /** A post's likes sheet opened from a list; its route (of `category`) before the app navigator exists. */
+  private openPostSympathySheet(
+    blogId: string,
+    logNo: string,
+    category: SympathyCategoryId,
+    from: Pick<SympathySheetArguments, 'listType' | 'isFeed' | 'isIndividualHome'>,
+  ): Promise<unknown> {
     const navigator = navigatorKey.currentState;
     const screens = InPlaceScreenRegistry.current;
-    if (!navigator || !screens) return this.openSympathyList(blogId, 'feed', logNo);
-    return screens.showSympathyList(navigator, {
-      blogId,
-      isClip: false,
-      logNo,
-      listType: 'feed',
-      videoId: '',
-      isFeed: true,
-    });
+    if (!navigator || !screens) return this.openSympathyList(blogId, category, logNo);
+    return screens.showSympathyList(navigator, { blogId, isClip: false, logNo, videoId: '', ...from });
   }
 
   /** The comment sheet over the current screen; nothing before the app navigator exists. */

@@ -310,17 +310,19 @@ describe('ScreenLauncher openers', () => {
       });
   });
 
-  it("openFeedSympathyList: a feed post's likes sheet says it was opened from the feed", async () => {
+  it.each([
+    ['openFeedSympathyList', "a feed post's", { listType: 'feed', isFeed: true }],
+    ['openMyBlogSympathyList', "a blog-home post's", { listType: 'myBlog', isIndividualHome: true }],
+  ] as const)('%s: %s likes sheet says where it was opened from', async (method, _what, from) => {
     const showSympathyList = vi.fn(async () => null);
     InPlaceScreenRegistry.install({ showSympathyList } as unknown as InPlaceScreens);
-    await new ScreenLauncher().openFeedSympathyList('bloggerkim', '223');
+    await new ScreenLauncher()[method]('bloggerkim', '223');
     expect(showSympathyList).toHaveBeenCalledWith(expect.anything(), {
       blogId: 'bloggerkim',
       isClip: false,
       logNo: '223',
-      listType: 'feed',
       videoId: '',
-      isFeed: true,
+      ...from,
     });
   });
 

@@ -15,6 +15,7 @@ import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
 import type { MyBlogPost } from '../model/my_blog_post.ts';
 import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
+import { MyBlogPostSocialRow } from './my_blog_post_social_row.tsx';
 import styles from './my_blog_post_list_tile.module.css';
 
 export interface MyBlogPostListTileProps {
@@ -146,7 +147,6 @@ function CardTile({
 }) {
   const { clickLog } = useMyBlogScreen();
   const counts = usePostCounts(post.logNo);
-  const comments = counts?.commentCount ?? 0;
   const own = isOwnPost(post);
   const square = post.isPortraitThumbnail || isMarket(post);
   const open = () => {
@@ -240,40 +240,16 @@ function CardTile({
         </TKitTapDetector>
       )}
       {likesOn(post) || commentsOn(post) || sharing ? (
-        <div className={styles.social}>
-          {likesOn(post) && (
-            <TKitButtonSemantics
-              label={counts?.sympathyCount ? `공감 ${counts.sympathyCount}` : '공감'}
-              excludeSemantics
-            >
-              <TKitTapDetector className={styles.socialButton} onTap={() => clickLog('pls.likeclick')}>
-                {counts?.sympathyCount ? `♡ 공감 ${counts.sympathyCount}` : '♡ 공감'}
-              </TKitTapDetector>
-            </TKitButtonSemantics>
-          )}
-          {commentsOn(post) && (
-            <TKitButtonSemantics label={`댓글 ${comments}개`} excludeSemantics>
-              <TKitTapDetector
-                className={styles.socialButton}
-                onTap={() => {
-                  clickLog('pls.cardre');
-                  void new ScreenLauncher()
-                    .openCommentList(post.blogId, String(post.logNo), 'blog_bloghome')
-                    .then(() => clickLog('pls.cardreclz'));
-                }}
-              >
-                {`댓글 ${comments}`}
-              </TKitTapDetector>
-            </TKitButtonSemantics>
-          )}
-          {sharing && (
-            <TKitButtonSemantics label={`공유 ${post.shareCount}`} excludeSemantics>
-              <TKitTapDetector className={styles.socialButton} onTap={() => void share()}>
-                {`공유 ${post.shareCount}`}
-              </TKitTapDetector>
-            </TKitButtonSemantics>
-          )}
-        </div>
+        <MyBlogPostSocialRow
+          blogId={post.blogId}
+          logNo={post.logNo}
+          counts={counts}
+          likesOn={likesOn(post)}
+          commentsOn={commentsOn(post)}
+          shareCount={sharing ? post.shareCount : null}
+          clickLog={clickLog}
+          onShare={() => void share()}
+        />
       ) : (
         <div style={{ height: 20 }} />
       )}
