@@ -9,6 +9,8 @@ export const showCommentList: InPlaceScreens['showCommentList'] = async (navigat
     logNo: Number(args.logNo),
     commentNoPosition: args.commentNoPosition,
     trackingCode: args.trackingCode,
-    commentType: args.commentType === 'clip' ? CommentType.clip : CommentType.post,
+    commentType: CommentType[args.commentType],
+    isFeed: args.isFeed,
+    isIndividualHome: args.isIndividualHome,
   });
 };

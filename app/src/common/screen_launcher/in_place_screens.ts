@@ -19,8 +19,14 @@ export interface CommentSheetArguments {
   readonly commentNoPosition: string;
   readonly logNo: string;
   readonly trackingCode: string;
-  readonly commentType: 'clip' | 'post';
+  /** What the comments belong to; the kinds of post choose the screen's click codes. */
+  readonly commentType: CommentSheetType;
+  /** Opened from the neighbour feed, or from a blog home: the screen's page view and close log say so. */
+  readonly isFeed?: boolean;
+  readonly isIndividualHome?: boolean;
 }
+
+export type CommentSheetType = 'clip' | 'post' | 'servicePost' | 'recommendPost' | 'myBlogPost';
 
 /**
  * The screens the launcher shows in place rather than by route name. Their features know how to

@@ -26,7 +26,11 @@ import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { RouteFactory } from '@/common/routes/route_factory';
 import { CoveringWebViews } from './covering_web_view.ts';
 import { endPageAddress } from './end_page_address.ts';
-import { InPlaceScreenRegistry, type SympathySheetArguments } from './in_place_screens.ts';
+import {
+  InPlaceScreenRegistry,
+  type CommentSheetArguments,
+  type SympathySheetArguments,
+} from './in_place_screens.ts';
 import { marketBuyHistoryAddress, pcViewerAddress, type PcViewerPostInfo } from './pc_viewer_address.ts';
 import { isWebAddress } from './web_address.ts';
 
@@ -912,7 +916,14 @@ export class ScreenLauncher {
     blogId: string,
     logNo: string,
     trackingCode: string,
-    { commentNoPosition = '', isClip = false }: { commentNoPosition?: string; isClip?: boolean } = {},
+    {
+      commentNoPosition = '',
+      isClip = false,
+      ...from
+    }: {
+      commentNoPosition?: string;
+      isClip?: boolean;
+    } & Partial<Pick<CommentSheetArguments, 'commentType' | 'isFeed' | 'isIndividualHome'>> = {},
   ): Promise<unknown> {
     const navigator = navigatorKey.currentState;
     const screens = InPlaceScreenRegistry.current;
@@ -923,6 +934,7 @@ export class ScreenLauncher {
       logNo,
       trackingCode,
       commentType: isClip ? 'clip' : 'post',
+      ...from,
     });
   }
 

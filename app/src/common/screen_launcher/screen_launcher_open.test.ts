@@ -311,6 +311,27 @@ describe('ScreenLauncher openers', () => {
   });
 
   it.each([
+    ['a post page’s', [], { commentType: 'post' }],
+    ['a clip’s', [{ isClip: true, commentNoPosition: '77' }], { commentType: 'clip', commentNoPosition: '77' }],
+    [
+      'a blog-home card’s',
+      [{ commentType: 'myBlogPost', isIndividualHome: true }],
+      { commentType: 'myBlogPost', isIndividualHome: true },
+    ],
+  ] as const)('openCommentList: %s comment sheet', async (_what, options, sheet) => {
+    const showCommentList = vi.fn(async () => null);
+    InPlaceScreenRegistry.install({ showCommentList } as unknown as InPlaceScreens);
+    await new ScreenLauncher().openCommentList('bloggerkim', '223', 'blog_bloghome', ...options);
+    expect(showCommentList).toHaveBeenCalledWith(expect.anything(), {
+      blogId: 'bloggerkim',
+      logNo: '223',
+      trackingCode: 'blog_bloghome',
+      commentNoPosition: '',
+      ...sheet,
+    });
+  });
+
+  it.each([
     ['openFeedSympathyList', "a feed post's", { listType: 'feed', isFeed: true }],
     ['openMyBlogSympathyList', "a blog-home post's", { listType: 'myBlog', isIndividualHome: true }],
   ] as const)('%s: %s likes sheet says where it was opened from', async (method, _what, from) => {

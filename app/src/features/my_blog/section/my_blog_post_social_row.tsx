@@ -69,7 +69,10 @@ export function MyBlogPostSocialRow(props: MyBlogPostSocialRowProps) {
         onTap={() => {
           clickLog('pls.cardre');
           void new ScreenLauncher()
-            .openCommentList(blogId, String(logNo), 'blog_bloghome')
+            .openCommentList(blogId, String(logNo), 'blog_bloghome', {
+              commentType: 'myBlogPost',
+              isIndividualHome: true,
+            })
             .then(afterClose('pls.cardreclz'), () => undefined);
         }}
       />
