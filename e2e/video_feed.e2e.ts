@@ -127,6 +127,19 @@ test('pulling down at the first page closes the viewer', async ({ page }) => {
   expect(await hostMessages(page, 'videoClickSoundButton')).toContainEqual([true]);
 });
 
+test('the sound starts as the device volume has it and follows the volume buttons', async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(() => window.simHost.setDeviceVolume(0));
+  await sendLink(page, 'vordablog://videoviewer?vid=VV001');
+  const viewer = engineFrame(page).getByTestId('video-feed-screen');
+  await expect(viewer).toBeVisible();
+  // The player's sound follows the host's word: off at once, on again with the volume.
+  await expect.poll(() => hostMessages(page, 'videoClickSoundButton')).toEqual([[false]]);
+  await page.getByRole('slider', { name: '미디어 볼륨' }).fill('40');
+  await expect.poll(() => hostMessages(page, 'videoClickSoundButton')).toEqual([[false], [true]]);
+  await page.screenshot({ path: screenshotPath('video_feed_volume_on') });
+});
+
 test('a failed next page says to check the connection and keeps the cards', async ({ page }) => {
   const viewer = await openViewer(page, 'VV019');
   await expect.poll(() => livePlayers(page)).toEqual(['VV019']);

@@ -17,6 +17,7 @@ import { LoginModel, type LoginState, type SimUser } from './login_model.ts';
 import { linkLoginScreen } from './login_screen.ts';
 import { NativeEditor, type NativeEditorState } from './native_editor.ts';
 import { DeviceEffectsHost, type DeviceEffect } from './device_effects_host.ts';
+import { DeviceVolumeHost } from './device_volume_host.ts';
 import { LocationHost } from './location_host.ts';
 import type { GeoPosition, LocationPermission } from 'web_platform/geolocation';
 import { SimPlatformViews, type SimPlatformView } from './platform_view_registry.ts';
@@ -55,6 +56,8 @@ export class SimHost {
   readonly deviceEffects = new DeviceEffectsHost(this.bgmPlayer);
   /** The device's location service and the app's location permission. */
   readonly location = new LocationHost(this.screens);
+  /** The device's media volume, which its buttons change. */
+  readonly deviceVolume = new DeviceVolumeHost((channel, args) => this.fireAll(channel, args));
   /** Native view types the engines registered and the views drawn into their slots. */
   readonly platformViews = new SimPlatformViews((engine) => this.frames.get(engine)?.contentDocument ?? null);
   /** The native clip player drawn in the clip viewer's slot. */
@@ -84,6 +87,7 @@ export class SimHost {
     this.bgmPlayer.serve(this.registry, (callback, args) => this.fireAll(callback, args));
     this.deviceEffects.serve(this.registry);
     this.location.serve(this.registry);
+    this.deviceVolume.serve(this.registry);
     this.platformViews.addFactory(this.clipPlayer);
     this.platformViews.addFactory(this.videoPlayer);
     this.platformViews.serve(this.registry);
@@ -197,6 +201,10 @@ export interface SimHostTestApi {
     lastKnownPosition?: GeoPosition | null;
     currentPosition?: GeoPosition | null;
   }): void;
+  /** The device's media volume, 0 to 1. */
+  deviceVolume(): number;
+  /** Turns the device's volume as its buttons would; resolves once every engine was told. */
+  setDeviceVolume(volume: number): Promise<void>;
   /** The engine whose location permission question is up, or null. */
   locationPermissionAskedBy(): string | null;
   /** Answers the location permission question as the person would. */
@@ -276,6 +284,8 @@ export function testApiOf(host: SimHost): SimHostTestApi {
       host.deviceEffects.isStashyInstalled = installed;
     },
     setLocation: (facts) => host.location.update(facts),
+    deviceVolume: () => host.deviceVolume.volume,
+    setDeviceVolume: (volume) => host.deviceVolume.set(volume),
     locationPermissionAskedBy: () => host.location.askingEngine,
     answerLocationPermission: (allow) => host.location.answer(allow),
     locationEvents: () => [...host.location.events],

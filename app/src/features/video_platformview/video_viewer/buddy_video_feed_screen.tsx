@@ -1,4 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import { defaultBinaryMessenger } from 'web_platform/default_messenger';
+import { listenToDeviceVolume } from 'web_platform/device_volume';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
@@ -71,6 +73,7 @@ function appDeps(isOnTop: () => boolean): VideoFeedScreenDeps {
     openEndPage: (trackingCode, url) => void inPlace().openEndPage(trackingCode, url),
     openInAppBrowser: (url) => void inPlace().openInAppBrowser(url),
     openTag: (tag) => void inPlace().openTagEnd(tag, '', 'video'),
+    listenToVolume: (listener) => listenToDeviceVolume(defaultBinaryMessenger(), listener),
   };
 }
 

@@ -54,6 +54,19 @@ describe('VideoFeedScreenState', () => {
     expect(scroller.jumpToIndex.mock.calls[0].slice(0, 2)).toEqual([4, 0.5]);
   });
 
+  it('takes the sound from the device volume, follows its changes, and stops hearing them once gone', async () => {
+    const { state, host, changeVolume } = makeState();
+    await state.open();
+    changeVolume(0);
+    expect([state.overlay.isActivatedSound, host.videoClickSoundButton.mock.calls.at(-1)]).toEqual([false, [false]]);
+    changeVolume(0.3);
+    expect([state.overlay.isActivatedSound, host.videoClickSoundButton.mock.calls.at(-1)]).toEqual([true, [true]]);
+    state.dispose();
+    const told = host.videoClickSoundButton.mock.calls.length;
+    changeVolume(0);
+    expect(host.videoClickSoundButton.mock.calls.length).toBe(told);
+  });
+
   it('opens at the first card when its video is not on the page', async () => {
     const { state } = makeState({ vid: 'gone' });
     await state.open();

@@ -88,6 +88,9 @@ export function makeState(
     videoChangeLumexViewerPlayerState: vi.fn(async () => undefined),
   };
   let keys = 0;
+  // The device's volume: `changeVolume` is the person pressing its buttons.
+  const volumeListeners = new Set<(volume: number) => void>();
+  const changeVolume = (volume: number) => volumeListeners.forEach((listener) => listener(volume));
   const deps = {
     host,
     pop: vi.fn(async () => undefined),
@@ -103,6 +106,10 @@ export function makeState(
     get: get ?? service.get,
     autoPlayServices: autoPlayServices(),
     newKey: () => `key-${(keys += 1)}`,
+    listenToVolume: vi.fn((listener: (volume: number) => void) => {
+      volumeListeners.add(listener);
+      return () => volumeListeners.delete(listener);
+    }),
   } satisfies VideoFeedScreenDeps;
   const state = new VideoFeedScreenState(
     {
@@ -123,5 +130,5 @@ export function makeState(
     jumpToIndex: vi.fn((_index: number, _alignment: number, onDone?: () => void) => onDone?.()),
   };
   state.attachScroller(scroller as unknown as VideoFeedScroller);
-  return { state, host, deps, scroller, requests: service.requests };
+  return { state, host, deps, scroller, requests: service.requests, changeVolume };
 }

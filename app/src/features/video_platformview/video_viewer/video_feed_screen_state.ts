@@ -85,6 +85,8 @@ export interface VideoFeedScreenDeps {
   readonly get?: VideoViewerGet;
   readonly autoPlayServices?: AutoPlayServices;
   readonly newKey?: () => string;
+  /** Hears the device's media volume, now and at every change; returns the stop. */
+  readonly listenToVolume?: (listener: (volume: number) => void) => () => void;
 }
 
 /** What the full-screen player does with the viewer's events; it replaces these defaults. */
@@ -132,6 +134,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
   private firstJumpTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  private stopVolume: (() => void) | null = null;
   private readonly newKey: () => string;
 
   constructor(
@@ -194,6 +197,8 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   /** Loads the page that holds the opening video and positions the list on it. */
   async open(): Promise<void> {
     this.deps.pageView();
+    // The sound starts as the device's volume has it, and follows the volume's buttons.
+    this.stopVolume = this.deps.listenToVolume?.((volume) => this.onDeviceVolume(volume)) ?? null;
     this.deps.click('vvr*m.ppon');
     await this.list.fetchVideoList();
     this.hasOpened = true;
@@ -523,6 +528,14 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
     if (!this.disposed) this.deps.showToast(data.message ?? '');
   }
 
+  /** The device's volume now or after a change: any volume above 0 is the sound on. */
+  private onDeviceVolume(volume: number): void {
+    if (this.disposed) return;
+    const on = volume !== 0;
+    this.overlay.toggleSoundButton({ isActivatedSound: on });
+    void this.deps.host.videoClickSoundButton(on).catch(() => undefined);
+  }
+
   /** An action on the viewer's path, taken only while the viewer is on top. */
   onAction(parameters: Readonly<Record<string, unknown>>): void {
     if (this.disposed || !this.deps.isOnTop()) return;
@@ -657,6 +670,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   override dispose(): void {
     if (this.disposed) return;
     void this.deps.host.videoClickSoundButton(true).catch(() => undefined);
+    this.stopVolume?.();
     void this.onPause();
     this.fullScreenHooks.onDispose();
     this.disposed = true;
