@@ -107,3 +107,33 @@ test('script, inline and local addresses in a bridge link or an ad link open not
   expect(await page.evaluate(() => window.simHost.externalLaunches())).toEqual([]);
   await expect(engineFrame(page).getByRole('heading', { name: '이웃새글' })).toBeVisible();
 });
+
+test("a donation campaign's popup: its picture leads to the campaign, and a script link shows nothing", async ({
+  page,
+}) => {
+  await openHome(page);
+  const engine = engineFrame(page);
+  const picture = 'https://static.blog.localhost/stand_in/gallery/jeju.svg';
+  const campaign = 'https://campaign.vorda.localhost/givora/2026';
+  const link = (image: string, to: string) =>
+    `https://m.blog.localhost/popup/showPopupGivora?imageUrl=${encodeURIComponent(image)}&linkUrl=${encodeURIComponent(to)}`;
+
+  expect(await sendLink(page, link(picture, 'javascript:alert(1)'))).toEqual([true]);
+  expect(await sendLink(page, link(picture, campaign))).toEqual([true]);
+  const popup = engine.getByRole('dialog');
+  await expect(popup.getByRole('button', { name: '기부 캠페인' })).toBeVisible();
+  // only the second link's popup came up
+  await expect(engine.getByRole('dialog')).toHaveCount(1);
+  await page.screenshot({ path: screenshotPath('givora_popup') });
+  await expectAccessible(page, 'the donation popup');
+  await popup.getByRole('button', { name: '기부 캠페인' }).click();
+  await expect(popup).toBeHidden();
+  await expect
+    .poll(() => page.evaluate(() => window.simHost.externalLaunches().map((l) => l.url)))
+    .toContain(campaign);
+
+  expect(await sendLink(page, link(picture, campaign))).toEqual([true]);
+  await engine.getByRole('dialog').getByRole('button', { name: '닫기' }).click();
+  await expect(engine.getByRole('dialog')).toHaveCount(0);
+});
+

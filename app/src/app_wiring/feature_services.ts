@@ -1,3 +1,4 @@
+import { navigatorKey } from '@/common/engine/launch_values';
 import { afterNextFrames } from '@/common/engine/after_next_frames';
 import { setBlogProfileReader } from '@/common/blog_profile/blog_profile_reader';
 import { setBlockedUserSource } from '@/common/reaction/blocked_user_source';
@@ -131,8 +132,12 @@ export function installLinkServices(): void {
     },
     // The store offer opens its link through the link handlers, which load with the first link.
     goToAppUpdatePage: async () => (await import('@/common/url/go_to_app_update_page')).goToAppUpdatePage(),
-    // The donation popup is not built yet: its link shows nothing.
-    showGivoraPopup: async () => undefined,
+    showGivoraPopup: async (imageUrl, linkUrl) => {
+      const navigator = navigatorKey.currentState;
+      if (!navigator) return;
+      const { showGivoraPopup } = await import('@/features/givora/show_givora_popup');
+      await showGivoraPopup(navigator, imageUrl, linkUrl);
+    },
   });
 }
 
