@@ -173,3 +173,28 @@ test('a refused view registration shows an error with a retry, and the retry reg
   await engine.getByRole('button', { name: '재시도' }).click();
   await expect(clipPlayer(page)).toHaveAttribute('data-doc-no', '12');
 });
+
+test("the player's white toast: a tap on its button, with no page to open, closes it and loads the player again", async ({
+  page,
+}) => {
+  await openHome(page);
+  await openClipLink(page, 'jeju_letters', 12);
+  const engine = engineFrame(page);
+  await expect(clipPlayer(page)).toHaveAttribute('data-doc-no', '12');
+  const toast = (extra: Record<string, string>) =>
+    page.evaluate(
+      (data) => window.simHost.fire('showToast', ['clip_viewer', data]),
+      { theme: 'white', message: '새 배지를 받았어요.', buttonText: '다시 보기', ...extra },
+    );
+
+  await toast({});
+  const button = engine.getByRole('status').getByRole('button', { name: /다시 보기/ });
+  await expect(button).toBeVisible();
+  await page.screenshot({ path: screenshotPath('clip_viewer_white_toast') });
+  await expectAccessible(page, 'clip_viewer_white_toast');
+  const refreshes = (await callsOf(page, 'clipRefreshViewer')).length;
+  await button.click();
+  await expect(button).toBeHidden();
+  await expect.poll(async () => (await callsOf(page, 'clipRefreshViewer')).length).toBe(refreshes + 1);
+});
+

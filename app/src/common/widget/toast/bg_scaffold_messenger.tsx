@@ -40,6 +40,40 @@ export function BGScaffoldMessenger() {
 function SnackBarView({ snackBar }: { snackBar: SnackBar }) {
   // Placed once, when it shows: the screen on top at that moment decides what it must not cover.
   const inset = useMemo(() => currentSnackBarBottomInset(), []);
+  if (snackBar.white) return <WhiteSnackBarView snackBar={snackBar} white={snackBar.white} inset={inset} />;
+  return <DarkSnackBarView snackBar={snackBar} inset={inset} />;
+}
+
+function WhiteSnackBarView({
+  snackBar,
+  white,
+  inset,
+}: {
+  snackBar: SnackBar;
+  white: NonNullable<SnackBar['white']>;
+  inset: string;
+}) {
+  const hasButton = white.buttonText !== '';
+  const onTap = () => {
+    scaffoldMessengerKey.currentState?.hideCurrentSnackBar();
+    if (hasButton) white.onTap();
+  };
+  const content = (
+    <TKitTapDetector onTap={onTap} throttle={false} className={styles.whiteRow}>
+      <span className={hasButton ? styles.whiteText : `${styles.whiteText} ${styles.centred}`}>
+        {snackBar.message}
+      </span>
+      {hasButton && <span className={styles.whiteButton}>{white.buttonText}</span>}
+    </TKitTapDetector>
+  );
+  return (
+    <div className={styles.white} style={{ bottom: `calc(${inset} + 20px)` }}>
+      {hasButton ? <TKitButtonMergeSemantics>{content}</TKitButtonMergeSemantics> : content}
+    </div>
+  );
+}
+
+function DarkSnackBarView({ snackBar, inset }: { snackBar: SnackBar; inset: string }) {
   const size = useWindowSize();
   const isFloating = snackBar.behavior === 'floating';
   const hasHelp = snackBar.onHelpTap !== undefined;

@@ -20,4 +20,9 @@ export interface SnackBar {
   readonly onHelpTap?: () => void;
   /** Extra lift above the bottom edge, in pixels (the keyboard's accessory bar). */
   readonly liftPx?: number;
+  /**
+   * A white bubble over the clip player: a tap anywhere on it closes it, and, when `buttonText` is
+   * not empty, runs `onTap`; the button text stands in green at its right end.
+   */
+  readonly white?: { readonly buttonText: string; readonly onTap: () => void };
 }

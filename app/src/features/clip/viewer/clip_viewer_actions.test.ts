@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
 import { ClipUserInfo } from '../model/clip_user_info.ts';
 import { ClipViewerItem } from '../model/clip_viewer_item.ts';
 import { UserRelationState } from '../model/user_relation_state.ts';
 import { ClipViewerActionType } from '../widget/clip_viewer_action_sheet.tsx';
+import { ClipToast } from '../widget/clip_toast.ts';
 import { ClipViewerActions, type ClipViewerActionDeps } from './clip_viewer_actions.ts';
 import { ClipViewerItemCubit, type ClipViewerSource } from './clip_viewer_item_cubit.ts';
 import { ClipViewerItemListCubit } from './clip_viewer_item_list_cubit.ts';
@@ -48,6 +49,7 @@ function viewer({
       openCommentList: async (blogId, logNo, _t, options) =>
         void log.push(`comments ${blogId}/${logNo} at ${options?.commentNoPosition}`),
       openSympathyList: async (blogId, _c, logNo) => void log.push(`likes ${blogId}/${logNo}`),
+      openModalWebView: async (url) => void log.push(`web sheet ${url}`),
     } as ClipViewerActionDeps['launcher'],
     isOnline: () => true,
     isRosError: async () => false,
@@ -184,3 +186,20 @@ describe('ClipViewerActions', () => {
     expect(opened).toEqual([]);
   });
 });
+
+describe('the player’s white toast', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a page address opens it in the web sheet', { url: 'https://m.blog.localhost/badge' }, 'web sheet https://m.blog.localhost/badge'],
+    ['no address loads the player again', {}, 'refresh player'],
+  ])('%s when its button is tapped', async (_name, extra, done) => {
+    const shown = vi.spyOn(ClipToast, 'showWhite').mockImplementation(() => undefined);
+    const { actions, log } = viewer();
+    actions.onToast({ theme: 'white', message: '새 배지를 받았어요.', buttonText: '보러가기', ...extra });
+    expect(shown).toHaveBeenCalledWith('새 배지를 받았어요.', '보러가기', expect.any(Function));
+    shown.mock.calls[0]![2]();
+    await vi.waitFor(() => expect(log).toEqual([done]));
+  });
+});
+

@@ -408,8 +408,12 @@ export class ClipViewerActions {
     ) {
       message = PRIVATE_LIKE;
     }
-    if (data.theme === 'white') ClipToast.showWhite(message);
-    else this.deps.toast(message);
+    if (data.theme !== 'white') return this.deps.toast(message);
+    const url = data.url ?? '';
+    ClipToast.showWhite(message, data.buttonText ?? '', () => {
+      const action = url !== '' ? this.openModalPage(url) : this.refreshPlayer();
+      void action.catch(() => undefined);
+    });
   }
 
   /** Another screen over the viewer pauses the player, unless it is a sheet or another viewer. */
@@ -477,8 +481,13 @@ export class ClipViewerActions {
       await this.deps.launcher.openEndPage(TRACKING_CODE, target.url);
       return;
     }
+    await this.openModalPage(target.url);
+  }
+
+  /** A page in the clip's web sheet, over the viewer; nothing while offline. */
+  private async openModalPage(url: string): Promise<void> {
     if (!this.deps.isOnline()) return;
-    await this.deps.launcher.openModalWebView(target.url);
+    await this.deps.launcher.openModalWebView(url);
   }
 
   private async openMore(message: string): Promise<void> {

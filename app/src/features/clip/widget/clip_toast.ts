@@ -1,8 +1,11 @@
 import type { BuddyStatus } from '@/common/buddy/buddy_status';
 import { BuddyStatus as Status } from '@/common/buddy/buddy_status';
-import { showBottomToast } from '@/common/widget/toast/show_toast';
+import { scaffoldMessengerKey } from '@/common/engine/launch_values';
+import { hideCurrentBottomToast, showBottomToast } from '@/common/widget/toast/show_toast';
 
 const CLIP_TOAST_MS = 3_000;
+// A snack bar's usual time on screen.
+const WHITE_TOAST_MS = 4_000;
 
 /** The toasts shown over the clip player. */
 export const ClipToast = {
@@ -17,10 +20,25 @@ export const ClipToast = {
     });
   },
 
-  // The white toast with its green button is not drawn yet: its message shows as a plain clip
-  // toast, and the button's action is left out.
-  showWhite(message: string): void {
-    ClipToast.show(message);
+  /**
+   * A white bubble with `message` and, when `buttonText` is not empty, that text in green: a tap
+   * closes it and then runs `onTap` (only with a button). It replaces the toast on screen.
+   */
+  showWhite(message: string, buttonText: string, onTap: () => void): void {
+    hideCurrentBottomToast();
+    // Shown on the next turn, as every toast is, so one asked for during a build finds the messenger.
+    setTimeout(() => {
+      const messenger = scaffoldMessengerKey.currentState;
+      if (!messenger) return;
+      void messenger
+        .showSnackBar({
+          message,
+          behavior: 'floating',
+          durationMs: WHITE_TOAST_MS,
+          white: { buttonText, onTap },
+        })
+        .then(() => scaffoldMessengerKey.currentState?.clearSnackBars());
+    }, 0);
   },
 
   /** The result of a neighbour change made in the player; other statuses show nothing. */
