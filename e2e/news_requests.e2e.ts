@@ -1,4 +1,4 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { openNewsTab } from './news_tab.test_helper.ts';
 import { screenshotPath, untilScreensSettled } from './support/host.ts';
@@ -25,11 +25,18 @@ async function openRequestList(page: Page): Promise<FrameLocator> {
   const engine = await openNewsTab(page);
   await engine.getByRole('button', { name: /^서로이웃을 신청한 블로거 \d+명$/ }).click();
   await expect(
-    engine.getByRole('region', { name: '서로이웃 신청내역' }).getByRole('listitem').first(),
+    engine
+      .getByRole('region', { name: '서로이웃 신청내역' })
+      .getByRole('list', { name: '서로이웃 신청' })
+      .getByRole('listitem')
+      .first(),
   ).toBeVisible();
   await untilScreensSettled(page);
   return engine;
 }
+
+/** The rows of the request list, without the list's own footer. */
+const requestRows = (list: Locator) => list.getByRole('list', { name: '서로이웃 신청' }).getByRole('listitem');
 
 test('accepting into a chosen group and into a new one, then refusing with a block, reloads the list each time', async ({
   page,
@@ -40,7 +47,7 @@ test('accepting into a chosen group and into a new one, then refusing with a blo
   const answer = engine.getByRole('region', { name: '서로이웃 신청' });
 
   await test.step('the list shows each requester with the message as text', async () => {
-    await expect(list.getByRole('listitem')).toHaveCount(3);
+    await expect(requestRows(list)).toHaveCount(3);
     await expect(list.getByText('이씨의 여행기')).toBeVisible();
     await expect(list.getByText('좋은 글 감사합니다.')).toBeVisible();
     await page.screenshot({ path: screenshotPath('news_requests_list') });
@@ -60,7 +67,7 @@ test('accepting into a chosen group and into a new one, then refusing with a blo
       { buddyBlogId: 'travel_lee', groupId: '15', blockYn: null },
     ]);
     await answer.getByRole('button', { name: '닫기' }).click();
-    await expect(list.getByRole('listitem')).toHaveCount(2);
+    await expect(requestRows(list)).toHaveCount(2);
   });
 
   await test.step('accepting into a group made on the way files the requester in that new group', async () => {
@@ -87,7 +94,7 @@ test('accepting into a chosen group and into a new one, then refusing with a blo
       blockYn: null,
     });
     await answer.getByRole('button', { name: '닫기' }).click();
-    await expect(list.getByRole('listitem')).toHaveCount(1);
+    await expect(requestRows(list)).toHaveCount(1);
   });
 
   await test.step('refusing with the block box ticked sends blockYn=true and empties the list', async () => {
@@ -152,7 +159,7 @@ test('reporting a request as spam with the block box ticked sends blockYn=true a
   await expectAccessible(page, 'news requests: report');
   await untilScreensSettled(page);
   await report.getByRole('button', { name: '확인' }).click();
-  await expect(list.getByRole('listitem')).toHaveCount(2);
+  await expect(requestRows(list)).toHaveCount(2);
   expect(await queriesOf(page, 'bothBuddiesReport')).toEqual([
     { buddyBlogId: 'spam_bot_77', groupId: null, blockYn: 'true' },
   ]);

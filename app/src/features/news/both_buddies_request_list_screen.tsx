@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -13,6 +13,7 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { BothBuddiesAcceptanceScreen, BothBuddiesReportScreen } from './both_buddies_detail_screens.tsx';
 import { BothBuddiesRequestListBloc } from './both_buddies_blocs.ts';
 import { useChanges } from './change_notifier.ts';
@@ -46,12 +47,17 @@ export function BothBuddiesRequestListScreen({
     dispose: (owned) => owned.dispose(),
   });
   useChanges(bloc);
-  const list = useRef<HTMLDivElement>(null);
-  const onScroll = () => {
+  const list = useRef<HTMLDivElement | null>(null);
+  // The way back up shows once the last page is in and the list is longer than the screen.
+  const [canScrollToTop, setCanScrollToTop] = useState(false);
+  useEffect(() => {
     const view = list.current;
-    if (!view || bloc.isLastPage || bloc.isLoading) return;
-    if (view.scrollTop + view.clientHeight >= view.scrollHeight * 0.8) void bloc.fetch({ isMore: true });
-  };
+    if (!view) return;
+    const watch = () =>
+      setCanScrollToTop(bloc.isLastPage && !bloc.isLoading && view.scrollHeight > view.clientHeight);
+    view.addEventListener('scroll', watch, { passive: true });
+    return () => view.removeEventListener('scroll', watch);
+  }, [bloc]);
   return (
     <section className={styles.page} aria-label="서로이웃 신청내역">
       <BGAppBar
@@ -65,20 +71,31 @@ export function BothBuddiesRequestListScreen({
           />
         }
       />
-      <div ref={list} className={styles.body} onScroll={onScroll}>
-        {bloc.hasError ? (
-          <HomeErrorView onRetry={() => void bloc.fetch()} />
-        ) : bloc.isLoading ? (
-          <p className={styles.status}>불러오는 중</p>
-        ) : bloc.items.length === 0 ? (
-          <p className={styles.status}>최근 들어온 서로이웃 신청이 없습니다.</p>
-        ) : (
-          <ul className={styles.rows} aria-label="서로이웃 신청">
-            {bloc.items.map((request, index) => (
-              <RequestRow key={`${request.blogId}-${index}`} bloc={bloc} request={request} />
-            ))}
-          </ul>
-        )}
+      <div className={styles.body}>
+        <BGSmartRefresherScrollView
+          scrollController={list}
+          enablePullToRefresh={false}
+          enableLoadMore={bloc.items.length > 0 && !bloc.isLastPage && !bloc.hasError}
+          onLoadMore={() => bloc.fetch({ isMore: true })}
+          canScrollToTop={bloc.isLastPage && canScrollToTop}
+          onScrollToTop={() => click('eac.top')}
+        >
+          <div role="listitem">
+            {bloc.hasError ? (
+              <HomeErrorView onRetry={() => void bloc.fetch()} />
+            ) : bloc.isLoading ? (
+              <p className={styles.status}>불러오는 중</p>
+            ) : bloc.items.length === 0 ? (
+              <p className={styles.status}>최근 들어온 서로이웃 신청이 없습니다.</p>
+            ) : (
+              <ul className={styles.rows} aria-label="서로이웃 신청">
+                {bloc.items.map((request, index) => (
+                  <RequestRow key={`${request.blogId}-${index}`} bloc={bloc} request={request} />
+                ))}
+              </ul>
+            )}
+          </div>
+        </BGSmartRefresherScrollView>
       </div>
     </section>
   );

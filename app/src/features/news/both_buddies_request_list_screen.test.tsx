@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { BothBuddiesRequestListBloc, type BothBuddiesSource } from './both_buddies_blocs.ts';
+import { BothBuddiesRequestListScreen } from './both_buddies_request_list_screen.tsx';
+import { BothBuddiesRequestResultDto } from './model/both_buddies_request_dto.ts';
+
+const requests = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ blogId: `blog_${i}`, nickName: `신청자${i}`, blogName: '블로그' }));
+
+/** One page of `count` requests out of `total`. */
+function sourceOf(count: number, total: number): BothBuddiesSource {
+  return {
+    fetchRequestList: async () =>
+      BothBuddiesRequestResultDto.fromJson({ bothBuddyInviteList: requests(count), totalInviteCount: total }),
+  } as unknown as BothBuddiesSource;
+}
+
+// The page has no layout here: the list is as tall as its rows say, its window 600 pixels.
+function layOut(contentHeight: number) {
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(contentHeight);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+async function showList(source: BothBuddiesSource) {
+  render(
+    <NavigatorContext.Provider value={new NavigatorController()}>
+      <BothBuddiesRequestListScreen makeBloc={() => new BothBuddiesRequestListBloc(source)} />
+    </NavigatorContext.Provider>,
+  );
+  await screen.findByText('신청자0');
+  fireEvent.scroll(screen.getAllByRole('list')[0]!);
+}
+
+describe('the request list’s way back up', () => {
+  it.each([
+    ['shows at the end of a list longer than the screen', 20, 20, 2_000, true],
+    ['waits while more pages are to come', 20, 45, 2_000, false],
+    ['stays away under a list that fits the screen', 3, 3, 400, false],
+  ])('%s', async (_name, count, total, height, shown) => {
+    layOut(height);
+    await showList(sourceOf(count, total));
+    expect(screen.queryByRole('button', { name: '맨 위로' }) !== null).toBe(shown);
+  });
+});
