@@ -18,7 +18,7 @@ export interface HomeTabControllerDeps {
 /**
  * The home's current tab, its parameters, the relation record of the blog in the my-blog tab and
  * whether the tab bar shows. Views read it through `useHomeTabController` and render again on
- * every notification.
+ * every notification that changed one of them.
  */
 export class HomeTabController {
   index = 0;
@@ -28,12 +28,17 @@ export class HomeTabController {
 
   private readonly listeners = new Set<() => void>();
   private revision = 0;
+  private notified: readonly unknown[] = this.shownValues();
   private updates = 0;
   private disposed = false;
 
   constructor(private readonly deps: HomeTabControllerDeps) {}
 
-  /** Changes with every notification; a view's snapshot of the controller. */
+  /**
+   * A view's snapshot of the controller: it changes with a notification that changed what the
+   * controller holds, so a notification that changed nothing (the start tab set again) draws nothing
+   * again, the whole feed below the home included.
+   */
   get version(): number {
     return this.revision;
   }
@@ -108,9 +113,15 @@ export class HomeTabController {
     this.notifyListeners();
   }
 
+  private shownValues(): readonly unknown[] {
+    return [this.index, this.params, this.buddyInfo, this.isTabBarVisible];
+  }
+
   private notifyListeners(): void {
     if (this.disposed) return;
-    this.revision++;
+    const values = this.shownValues();
+    if (values.some((value, i) => !Object.is(value, this.notified[i]))) this.revision++;
+    this.notified = values;
     [...this.listeners].forEach((listener) => listener());
   }
 }
