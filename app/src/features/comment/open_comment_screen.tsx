@@ -58,7 +58,7 @@ export async function showCommentScreen(
     ),
     navigator,
     {
-      name: args.commentType === CommentType.post ? 'comment' : 'moment_comment',
+      name: args.commentType === CommentType.clip ? 'moment_comment' : 'comment',
       arguments: seedParameter === '' ? undefined : { seedParameter },
     },
     { isScrollControlled: true, semanticLabel: '댓글' },
