@@ -53,3 +53,47 @@ describe('FetchTransport time limits', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('FetchTransport shared limit timer', () => {
+  const transport = () => new FetchTransport({ aliasRefusedHeaders: false });
+  const request = (connectTimeout: number) => ({
+    method: 'GET' as const,
+    url: 'https://api.blog.localhost/p',
+    headers: {},
+    connectTimeout,
+    receiveTimeout: 20_000,
+  });
+
+  it('arms one timer for requests that reply within their limits, which lapses once they are done', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.stubGlobal('fetch', async () => ({ status: 200, statusText: 'OK', headers: new Headers(), text: async () => '{}' }));
+    const sender = transport();
+    for (let i = 0; i < 3; i++) await sender.send(request(20_000));
+    await Promise.all([sender.send(request(20_000)), sender.send(request(20_000))]);
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('ends a later request with a shorter limit on time while an earlier one still waits', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    slowReply(60_000, 0);
+    const sender = transport();
+    const ended: string[] = [];
+    const track = (name: string, connectTimeout: number) =>
+      void sender.send(request(connectTimeout)).catch((error: TransportError) => ended.push(`${name} ${error.message}`));
+    track('long', 20_000);
+    await vi.advanceTimersByTimeAsync(1_000);
+    track('short', 2_000);
+    await vi.advanceTimersByTimeAsync(1_999);
+    expect(ended).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ended).toEqual(['short connection timeout']);
+    await vi.advanceTimersByTimeAsync(16_999);
+    expect(ended).toEqual(['short connection timeout']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ended).toEqual(['short connection timeout', 'long connection timeout']);
+    await vi.runAllTimersAsync();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -33,6 +33,14 @@ describe('secret query values in logs', () => {
     expect(loggableUriOf(sent)).toBe(uriOf(sent));
   });
 
+  it.each([
+    ['a percent-encoded secret name', '/p?g%75estToken=gt_secret&a=1', 'https://api.blog.localhost/p?guestToken=***&a=1'],
+    ['a secret name without a value', '/p?a=1&guestToken', 'https://api.blog.localhost/p?a=1&guestToken=***'],
+    ['encoded values beside plain names', '/p?msgpad=1&md=ab%2Bc%3D', 'https://api.blog.localhost/p?msgpad=1&md=ab%2Bc%3D'],
+  ])('reads %s as the service would', (_name, path, logged) => {
+    expect(loggableUriOf(options(path, {}))).toBe(logged);
+  });
+
   it('gives the path for a URI it cannot build', () => {
     expect(loggableUriOf({ ...options('/p', {}), baseUrl: '' })).toBe('/p');
   });

@@ -12,6 +12,18 @@ export function loggableQueryParameters(parameters: QueryParameters): QueryParam
   );
 }
 
+// Every request's log line asks: most queries are told apart from a secret's without parsing them,
+// since a name is one of the secrets as it is written, or is percent-encoded.
+function mayNameSecret(search: string): boolean {
+  return search
+    .slice(1)
+    .split('&')
+    .some((pair) => {
+      const name = pair.slice(0, pair.includes('=') ? pair.indexOf('=') : pair.length);
+      return name.includes('%') || SECRET_QUERY_NAMES.has(name);
+    });
+}
+
 /** The request's URI for a log line: secrets masked; the path the caller gave when it cannot be built. */
 export function loggableUriOf(options: RequestOptions): string {
   let href: string;
@@ -20,7 +32,9 @@ export function loggableUriOf(options: RequestOptions): string {
   } catch {
     return options.path;
   }
-  const query = new URLSearchParams(parsedUrl(href).search);
+  const search = parsedUrl(href).search;
+  if (!mayNameSecret(search)) return href;
+  const query = new URLSearchParams(search);
   if (![...SECRET_QUERY_NAMES].some((name) => query.has(name))) return href;
   const uri = new URL(href);
   for (const name of SECRET_QUERY_NAMES) if (uri.searchParams.has(name)) uri.searchParams.set(name, MASK);

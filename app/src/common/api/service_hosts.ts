@@ -42,11 +42,25 @@ export function httpsHostOf(url: string): string | null {
   return hostOfWebAddress(url, ['https:']);
 }
 
+// The build's hosts stay the same while the engine runs, and every request asks about its own:
+// each is read and lower-cased once (a missing setting still fails every time it is needed).
+let webDomain: string | undefined;
+const knownHosts = new Map<SigningPhase, ReadonlySet<string>>();
+
+function knownHostsOf(phase: SigningPhase): ReadonlySet<string> {
+  let hosts = knownHosts.get(phase);
+  if (!hosts) {
+    hosts = new Set(serviceHostsOf(phase).map((host) => host.toLowerCase()));
+    knownHosts.set(phase, hosts);
+  }
+  return hosts;
+}
+
 function isServiceHost(host: string | null, phase: SigningPhase): boolean {
   if (host === null) return false;
-  const webDomain = webViewCookieSetting.blogWebHost.toLowerCase();
+  webDomain ??= webViewCookieSetting.blogWebHost.toLowerCase();
   if (host === webDomain || host.endsWith(`.${webDomain}`)) return true;
-  return serviceHostsOf(phase).some((known) => known.toLowerCase() === host);
+  return knownHostsOf(phase).has(host);
 }
 
 /**
