@@ -49,6 +49,37 @@ describe('runInterceptorChain', () => {
     ]);
   });
 
+  const answers: [string, <T>(value: T) => T | Promise<T>][] = [
+    ['at once', (value) => value],
+    ['later', (value) => Promise.resolve(value)],
+  ];
+  it.each(answers)(
+    'hands each step the answer of the one before, when steps answer %s',
+    async (_name, answer) => {
+      const tag = (name: string): Interceptor => ({
+        onRequest: (o) => answer({ ...o, path: `${o.path}>${name}` }),
+        onResponse: (r) => answer({ ...r, data: `${String(r.data)}<${name}` }),
+      });
+      const steps = [tag('a'), tag('b')];
+      const response = await runInterceptorChain(steps, OPTIONS, async (o) => ({
+        ...reply(o),
+        data: o.path,
+      }));
+      expect(response.data).toBe('/p>a>b<a<b');
+    },
+  );
+
+  it('sends a rejection of a step that answers later through the error steps', async () => {
+    const trace: string[] = [];
+    const steps = [
+      recordingStep('a', trace),
+      recordingStep('b', trace, { onRequest: () => Promise.reject(new Error('late')) }),
+    ];
+    const failure = await runInterceptorChain(steps, OPTIONS, async (o) => reply(o)).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiClientError);
+    expect(trace).toEqual(['a.request', 'a.error:late', 'b.error:late']);
+  });
+
   it('sends an exception of a response step through every error step in order, skipping later response steps', async () => {
     const trace: string[] = [];
     const steps = [

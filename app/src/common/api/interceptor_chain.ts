@@ -17,13 +17,27 @@ export async function runInterceptorChain(
   let request = options;
   let response: ApiResponse | undefined;
   try {
-    for (const step of interceptors) if (step.onRequest) request = await step.onRequest(request);
+    // A step that answers at once is not awaited: each await would cost the request a turn of the
+    // microtask queue, and most steps are plain functions.
+    for (const step of interceptors) {
+      if (!step.onRequest) continue;
+      const next = step.onRequest(request);
+      request = isPromiseLike(next) ? await next : next;
+    }
     response = await send(request);
-    for (const step of interceptors) if (step.onResponse) response = await step.onResponse(response);
+    for (const step of interceptors) {
+      if (!step.onResponse) continue;
+      const next = step.onResponse(response);
+      response = isPromiseLike(next) ? await next : next;
+    }
     return response;
   } catch (cause) {
     throw await runErrorSteps(interceptors, ApiClientError.from(cause, request, response));
   }
+}
+
+function isPromiseLike<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
 async function runErrorSteps(interceptors: readonly Interceptor[], failure: ApiClientError) {

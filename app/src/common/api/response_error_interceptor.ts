@@ -22,12 +22,19 @@ export interface ResponseErrorEnvironment {
 export class ResponseErrorInterceptor implements Interceptor {
   constructor(private readonly env: ResponseErrorEnvironment) {}
 
-  async onResponse(response: ApiResponse): Promise<ApiResponse> {
+  onResponse(response: ApiResponse): ApiResponse | Promise<ApiResponse> {
     if (this.env.networkLog.isEnabled()) this.env.networkLog.write('debug', responseRecord(response));
     if (response.data === '' || isXmlRequest(response.requestOptions)) return response;
-    const failure = await this.tryParseError(response);
-    if (failure) throw failure;
-    return response;
+    // A reply decoded already (most are) is checked at once; only a text reply waits for its decoding.
+    if (typeof response.data !== 'string') {
+      const failure = this.errorOf(response, asMap(response.data));
+      if (failure) throw failure;
+      return response;
+    }
+    return this.tryParseError(response).then((failure) => {
+      if (failure) throw failure;
+      return response;
+    });
   }
 
   async onError(error: ApiClientError): Promise<ApiClientError> {
@@ -46,7 +53,10 @@ export class ResponseErrorInterceptor implements Interceptor {
    * (a pixel, "OK", a proxy's error page) carries no service error and passes as it is.
    */
   async tryParseError(response: ApiResponse): Promise<ApiClientError | undefined> {
-    const reply = await this.replyMap(response.data);
+    return this.errorOf(response, await this.replyMap(response.data));
+  }
+
+  private errorOf(response: ApiResponse, reply: Record<string, unknown> | undefined): ApiClientError | undefined {
     if (!reply) return undefined;
     const path = parsedUrl(uriOf(response.requestOptions)).pathname;
     const serviceError = ApiEndpointType.from(path).parseError(reply);
@@ -61,16 +71,17 @@ export class ResponseErrorInterceptor implements Interceptor {
   }
 
   private async replyMap(data: unknown): Promise<Record<string, unknown> | undefined> {
-    let value = data;
-    if (typeof data === 'string') {
-      try {
-        value = await this.env.decodeJson(data);
-      } catch {
-        return undefined;
-      }
+    if (typeof data !== 'string') return asMap(data);
+    try {
+      return asMap(await this.env.decodeJson(data));
+    } catch {
+      return undefined;
     }
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
   }
+}
+
+function asMap(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 }
