@@ -42,18 +42,16 @@ export interface HttpTransport {
 
 /**
  * The `fetch` transport. Timeouts run on the page's own timers, so that a request ends with the
- * timeout kind (never a hanging promise). With `aliasRefusedHeaders` on, the headers a browser
- * refuses travel under their aliases.
+ * timeout kind (never a hanging promise) and leaves no timer behind. With `aliasRefusedHeaders`
+ * on, the headers a browser refuses travel under their aliases.
  */
 export class FetchTransport implements HttpTransport {
-  private readonly deadlines = new RequestDeadlines();
-
   constructor(private readonly config: { aliasRefusedHeaders: boolean }) {}
 
   async send(request: TransportRequest): Promise<TransportResponse> {
     const controller = new AbortController();
     let timedOut: string | null = null;
-    const limit = this.deadlines.limit((phase) => {
+    const limits = new RequestLimits((phase) => {
       timedOut = phase;
       controller.abort();
     });
@@ -66,7 +64,7 @@ export class FetchTransport implements HttpTransport {
       return new TransportError('unknown', String(cause), cause);
     };
     const headers = this.config.aliasRefusedHeaders ? aliasRefusedHeaders(request.headers) : request.headers;
-    limit.start('connection', request.connectTimeout + (request.sendTimeout ?? 0));
+    limits.start('connection', request.connectTimeout + (request.sendTimeout ?? 0));
     try {
       if (request.signal?.aborted) throw new DOMException('aborted', 'AbortError');
       const reply = await fetch(request.url, {
@@ -75,74 +73,55 @@ export class FetchTransport implements HttpTransport {
         body: request.body,
         signal: controller.signal,
       });
-      limit.start('receive', request.receiveTimeout);
+      limits.start('receive', request.receiveTimeout);
       const body = await reply.text();
       return { status: reply.status, statusText: reply.statusText, headers: headersOf(reply.headers), body };
     } catch (cause) {
       throw fail(cause);
     } finally {
-      limit.stop();
+      limits.stop();
       request.signal?.removeEventListener('abort', onCancel);
     }
   }
 }
 
-/** One request's current phase and when it fails; `start` begins a phase (ending the one before). */
-interface RequestLimit {
-  start(phase: string, limit: number): void;
-  stop(): void;
-}
-
-interface Watched {
-  phase: string;
-  endsAt: number;
-  readonly expire: (phase: string) => void;
-}
-
 /**
- * The time limits of a transport's requests on one shared timer, armed for the earliest limit in
- * force. A request whose limit ends later neither arms nor clears it, so a reply within the
- * default limits costs no timer call of its own; the timer, once it fires, fails what is due and
- * waits for the next limit, or lapses when no request is left.
+ * The time limits of one request's phases on a single timer: a phase that ends no sooner than the
+ * timer fires keeps it (the timer then waits out the rest), so a reply within the default limits
+ * costs one timer, not one a phase.
  */
-class RequestDeadlines {
-  private readonly watched = new Set<Watched>();
+class RequestLimits {
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private firesAt = Infinity;
+  private firesAt = 0;
+  private endsAt = 0;
+  private phase = '';
 
-  limit(expire: (phase: string) => void): RequestLimit {
-    const entry: Watched = { phase: '', endsAt: 0, expire };
-    return {
-      start: (phase, limit) => {
-        entry.phase = phase;
-        entry.endsAt = Date.now() + limit;
-        this.watched.add(entry);
-        if (entry.endsAt < this.firesAt) this.arm(entry.endsAt);
-      },
-      stop: () => {
-        this.watched.delete(entry);
-      },
-    };
+  constructor(private readonly expire: (phase: string) => void) {}
+
+  /** Starts `phase`, which fails once `limit` ms have passed; the phase before it ends. */
+  start(phase: string, limit: number): void {
+    this.phase = phase;
+    this.endsAt = Date.now() + limit;
+    if (this.timer !== undefined && this.firesAt <= this.endsAt) return;
+    this.stop();
+    this.arm(limit);
   }
 
-  private arm(at: number): void {
+  stop(): void {
     clearTimeout(this.timer);
-    this.firesAt = at;
-    this.timer = setTimeout(() => this.fire(), Math.max(0, at - Date.now()));
+    this.timer = undefined;
   }
 
-  private fire(): void {
-    this.timer = undefined;
-    this.firesAt = Infinity;
-    const now = Date.now();
-    let next = Infinity;
-    for (const entry of [...this.watched]) {
-      if (entry.endsAt <= now) {
-        this.watched.delete(entry);
-        entry.expire(entry.phase);
-      } else next = Math.min(next, entry.endsAt);
-    }
-    if (next < Infinity) this.arm(next);
+  private arm(wait: number): void {
+    this.firesAt = Date.now() + wait;
+    this.timer = setTimeout(() => {
+      const left = this.endsAt - Date.now();
+      if (left > 0) this.arm(left);
+      else {
+        this.timer = undefined;
+        this.expire(this.phase);
+      }
+    }, wait);
   }
 }
 
