@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { _courier } from '@/common/courier/courier';
 import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
-import { refreshAfterBuddyChange } from './my_blog_cover_buttons.tsx';
+import { CoverStyle } from '../model/cover_style.ts';
+import { optionalButtonLook, refreshAfterBuddyChange } from './my_blog_cover_buttons.tsx';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -27,4 +28,23 @@ describe('after the neighbour screen saved a relation', () => {
     await refreshAfterBuddyChange(undefined);
     expect(refresh).not.toHaveBeenCalled();
   });
+});
+
+describe("a cover button's look", () => {
+  const seeThrough = { ink: '#FFFFFF', background: 'rgb(255 255 255 / 30%)', backdropFilter: 'blur(15px)' };
+  const grey = { ink: '#000000', background: '#EDEDED' };
+  const green = { ink: '#FFFFFF', background: '#03C75A' };
+  it.each([
+    { style: CoverStyle.basicLeft, highlighted: false, look: seeThrough },
+    { style: CoverStyle.basicCenterExtend, highlighted: false, look: seeThrough },
+    { style: CoverStyle.simpleLeft, highlighted: false, look: grey },
+    { style: CoverStyle.simpleCenterExtend, highlighted: false, look: grey },
+    { style: CoverStyle.basicLeft, highlighted: true, look: green },
+    { style: CoverStyle.simpleCenter, highlighted: true, look: green },
+  ])(
+    '$style.name, highlighted $highlighted: only a see-through button blurs its backdrop',
+    ({ style, highlighted, look }) => {
+      expect(optionalButtonLook(style, highlighted)).toEqual(look);
+    },
+  );
 });

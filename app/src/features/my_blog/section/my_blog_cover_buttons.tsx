@@ -57,6 +57,19 @@ interface OptionalButtonProps {
   readonly onTap?: () => void;
 }
 
+/**
+ * A cover button's colours. Only a see-through button blurs what lies behind it: under an opaque
+ * one the blur would change no pixel, yet still give the page a layer of its own in every frame.
+ */
+export function optionalButtonLook(
+  coverStyle: CoverStyle,
+  highlighted: boolean,
+): { ink: string; background: string; backdropFilter?: string } {
+  if (highlighted) return { ink: '#FFFFFF', background: '#03C75A' };
+  if (coverStyle.name.startsWith('simple')) return { ink: '#000000', background: '#EDEDED' };
+  return { ink: '#FFFFFF', background: 'rgb(255 255 255 / 30%)', backdropFilter: 'blur(15px)' };
+}
+
 function OptionalButton({
   coverStyle,
   icon = '',
@@ -67,9 +80,7 @@ function OptionalButton({
   grows = false,
   onTap,
 }: OptionalButtonProps) {
-  const simple = coverStyle.name.startsWith('simple');
-  const ink = highlighted ? '#FFFFFF' : simple ? '#000000' : '#FFFFFF';
-  const background = highlighted ? '#03C75A' : simple ? '#EDEDED' : 'rgb(255 255 255 / 30%)';
+  const { ink, background, backdropFilter } = optionalButtonLook(coverStyle, highlighted);
   const body = (
     <div
       className={styles.optionalButton}
@@ -77,7 +88,7 @@ function OptionalButton({
         background,
         flex: grows ? '1 1 0' : '0 0 40px',
         opacity: onTap ? 1 : 0.3,
-        backdropFilter: `blur(${highlighted ? 3 : 15}px)`,
+        backdropFilter,
       }}
     >
       {icon !== '' && <BGImage source={icon} width={24} height={24} color={ink} />}
@@ -164,21 +175,16 @@ export function MyBlogCoverButtons({
     }
     const isBuddy = relation === BuddyRelationState.buddy || relation === BuddyRelationState.buddyEachOther;
     if (!isBuddy) hapticLightImpact();
-    void openBuddyAddScreen(
-      blogId,
-      (buddy) => void refreshAfterBuddyChange(buddy),
-      'blog_home',
-      {
-        fromBlogHome: true,
-        ...(isBuddy
-          ? {
-              initialScreenState: 'modifying' as const,
-              initialSelectedBuddyType:
-                relation === BuddyRelationState.buddyEachOther ? ('buddy' as const) : ('bothBuddy' as const),
-            }
-          : {}),
-      },
-    );
+    void openBuddyAddScreen(blogId, (buddy) => void refreshAfterBuddyChange(buddy), 'blog_home', {
+      fromBlogHome: true,
+      ...(isBuddy
+        ? {
+            initialScreenState: 'modifying' as const,
+            initialSelectedBuddyType:
+              relation === BuddyRelationState.buddyEachOther ? ('buddy' as const) : ('bothBuddy' as const),
+          }
+        : {}),
+    });
   };
 
   const tapCategory = async () => {
