@@ -1,10 +1,10 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement as measureByLayout, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { usePrimaryScrollController } from './scroll_element_context';
 
 export interface BGSliverVirtualListProps {
   count: number;
-  /** A first guess of a row's height; rows are measured once drawn. */
+  /** A first guess of a row's height; rows are measured once laid out. */
   estimateSize: (index: number) => number;
   itemKey?: (index: number) => string | number;
   renderItem: (index: number) => ReactNode;
@@ -22,8 +22,25 @@ export interface BGSliverVirtualListProps {
 }
 
 /**
+ * A row's height from the size observer's report, which comes once the frame is laid out: a row just
+ * put in the page keeps its known or estimated height until then, so drawing rows never stops the
+ * commit for a layout. Without a size observer the row is measured at once.
+ */
+export function measureRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
+  const box = entry?.borderBoxSize[0];
+  if (box) return Math.round(box.blockSize);
+  if (typeof ResizeObserver === 'undefined') return measureByLayout(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+}
+
+/**
  * A long list section inside `BGSmartRefresherScrollView`: only the rows near the visible area are
- * in the page, each measured when drawn, so lists of any length and mixed row heights stay fast.
+ * in the page, each measured once laid out, so lists of any length and mixed row heights stay fast.
  */
 export function BGSliverVirtualList({
   count,
@@ -54,6 +71,7 @@ export function BGSliverVirtualList({
     getItemKey: itemKey,
     lanes,
     gap,
+    measureElement: measureRow,
     // A scroll that brings no new row in moves the rows' styles only, without a render.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
