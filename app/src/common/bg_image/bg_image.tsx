@@ -253,10 +253,12 @@ function NetworkImage(props: BGImageProps) {
     ImageCache.instance.put(address, sizing, true);
   }, [current.loaded, address, sizing]);
 
+  // The hidden marker only finds the parent to measure; a picture of a given size goes without it.
+  const marker = needsParent ? <span ref={ref} hidden /> : null;
   if (current.error !== undefined && props.errorBuilder) {
     return (
       <>
-        <span ref={ref} hidden />
+        {marker}
         {props.errorBuilder(address, current.error)}
       </>
     );
@@ -265,7 +267,7 @@ function NetworkImage(props: BGImageProps) {
   const layout = { width: sizing.layoutWidth, height: sizing.layoutHeight };
   return (
     <>
-      <span ref={ref} hidden />
+      {marker}
       {showsPlaceholder ? props.placeholder?.(source) : null}
       {current.loaded && props.imageBuilder ? (
         props.imageBuilder(new NetworkImageProvider(address))

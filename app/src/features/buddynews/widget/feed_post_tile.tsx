@@ -111,7 +111,12 @@ export function FeedPostTile(props: FeedPostTileProps) {
         }}
         aria-hidden={isHiding || undefined}
       >
-        <FeedPostTileContent {...props} isModalBuddyType={props.post.isModalBuddyType} onHide={() => void hide()} />
+        <FeedPostTileContent
+          {...props}
+          isModalBuddyType={props.post.isModalBuddyType}
+          isAllGroup={isAllGroup}
+          onHide={() => void hide()}
+        />
       </div>
       {isHiding ? <div style={{ opacity, transition: `opacity 300ms ${CURVE}` }}>{panel}</div> : null}
     </div>
@@ -120,6 +125,8 @@ export function FeedPostTile(props: FeedPostTileProps) {
 
 export interface FeedPostTileContentProps extends Omit<FeedPostTileProps, 'isHidden' | 'onHideChanged'> {
   readonly isModalBuddyType: boolean;
+  /** The feed shows every group (the tile that holds the content follows the group cubit). */
+  readonly isAllGroup: boolean;
   readonly onHide: () => void;
 }
 
@@ -131,13 +138,11 @@ const SALE_STATE = new Map([
 
 /** The card of one post: author, title and summary, thumbnails, product, meta line and social row. */
 export function FeedPostTileContent(props: FeedPostTileContentProps) {
-  const { post, topSpacing, loadTime, thumbnailWidth, onContentTap } = props;
+  const { post, topSpacing, loadTime, thumbnailWidth, onContentTap, isAllGroup } = props;
   const windowSize = useWindowSize();
   const grid = isFeedGridView(windowSize);
   const env = useFeedTileEnvironment();
   const feedCubit = useVordaBloc(BuddyFeedCardCubit);
-  const groupCubit = useVordaBloc(BuddyGroupCubit);
-  useVordaState(BuddyGroupCubit);
   const counts = useSocialCount(post.logNo, post.blogId);
   const mounted = useRef(true);
   useEffect(() => {
@@ -146,7 +151,6 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
       mounted.current = false;
     };
   }, []);
-  const isAllGroup = groupCubit.selectedGroupId === '';
   const h = grid ? 16 : 20;
   const rss = isRssPost(post);
   const code = (service: string, buddy: string, recommend: string) => env.click(codeFor(post, service, buddy, recommend));
