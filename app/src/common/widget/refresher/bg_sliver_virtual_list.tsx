@@ -1,5 +1,6 @@
 import { measureElement as measureByLayout, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { canObserveSizes, observeSize } from '@/common/layout/shared_resize_observer';
 import { usePrimaryScrollController } from './scroll_element_context';
 
 export interface BGSliverVirtualListProps {
@@ -38,6 +39,27 @@ export function measureRow(
   return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
 }
 
+const FIRST_FRAME_OVERSCAN = 1;
+
+/** Turns true once a frame has been drawn after `ready` first held. */
+function useDrawnOnce(ready: boolean): boolean {
+  // Where nothing draws frames, every row is built at once.
+  const [drawn, setDrawn] = useState(() => typeof requestAnimationFrame !== 'function');
+  useEffect(() => {
+    if (drawn || !ready) return;
+    // A task queued from the frame's callbacks runs once that frame is painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn, ready]);
+  return drawn;
+}
+
 /**
  * A long list section inside `BGSmartRefresherScrollView`: only the rows near the visible area are
  * in the page, each measured once laid out, so lists of any length and mixed row heights stay fast.
@@ -59,14 +81,25 @@ export function BGSliverVirtualList({
     const list = listRef.current;
     const scroller = scrollRef.current;
     if (!list || !scroller) return;
-    const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    if (Math.abs(top - margin) > 0.5) setMargin(top);
-  }, [scrollRef, margin, count]);
+    const measure = () => {
+      const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setMargin((current) => (Math.abs(top - current) > 0.5 ? top : current));
+    };
+    if (!canObserveSizes()) {
+      measure();
+      return;
+    }
+    // Read where layout is fresh: new rows change the list's size, and the size observer reports it
+    // after the frame's layout instead of the commit forcing one.
+    return observeSize(list, measure);
+  }, [scrollRef, count]);
+  const drawn = useDrawnOnce(count > 0);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize,
-    overscan,
+    // The first frame builds the rows on screen and one beyond; the others follow once it is drawn.
+    overscan: drawn ? overscan : Math.min(overscan, FIRST_FRAME_OVERSCAN),
     scrollMargin: margin,
     getItemKey: itemKey,
     lanes,
