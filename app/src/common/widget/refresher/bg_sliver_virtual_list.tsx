@@ -89,9 +89,13 @@ export function BGSliverVirtualList({
       measure();
       return;
     }
-    // Read where layout is fresh: new rows change the list's size, and the size observer reports it
-    // after the frame's layout instead of the commit forcing one.
-    return observeSize(list, measure);
+    // Read once per change of the rows, where layout is fresh: the size observer's first report comes
+    // after the frame's layout instead of the commit forcing one, and a scroll's size reports read nothing.
+    const stop = observeSize(list, () => {
+      stop();
+      measure();
+    });
+    return stop;
   }, [scrollRef, count]);
   const drawn = useDrawnOnce(count > 0);
   const virtualizer = useVirtualizer({
