@@ -29,7 +29,9 @@ export const feedTileActions: Pick<FeedTileEnvironment, FeedTileActionKey> = {
   openThisMonthBlog: () => void new ScreenLauncher().openThisMonthBlog(),
   openHistoryPost: () => void new ScreenLauncher().openHistoryPost(),
   openSympathyList: (blogId, logNo) => new ScreenLauncher().openFeedSympathyList(blogId, logNo),
-  openCommentList: (blogId, logNo) => new ScreenLauncher().openCommentList(blogId, logNo, FEED_TRACKING_CODE),
+  // The sheet opened from the feed carries no tracking code, and says it came from the feed.
+  openCommentList: (blogId, logNo, kind) =>
+    new ScreenLauncher().openCommentList(blogId, logNo, '', { commentType: kind, isFeed: true }),
   openProductSheet: async (products, onSelected) => {
     const navigator = navigatorKey.currentState;
     if (navigator) await showBGMarketProductSheet(navigator, products, onSelected);

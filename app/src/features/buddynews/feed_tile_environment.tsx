@@ -14,6 +14,9 @@ import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
 import type { MarketNotificationAgreement } from '@/features/market/model/market_notification_agreement';
 
 /** The consent popup's answer: new-post, market and night notifications on. */
+
+/** A feed post's kind as its comment sheet knows it: the service's notice, a neighbour's, a recommended one. */
+export type FeedCommentKind = 'servicePost' | 'post' | 'recommendPost';
 export type MarketNotificationChoice = readonly [boolean, boolean, boolean];
 
 /** Everything the feed's tiles do outside the feed: loggers, screens, sheets, toasts. */
@@ -31,7 +34,8 @@ export interface FeedTileEnvironment {
   openThisMonthBlog(): void;
   openHistoryPost(): void;
   openSympathyList(blogId: string, logNo: string): Promise<unknown>;
-  openCommentList(blogId: string, logNo: string): Promise<unknown>;
+  /** The post's comment sheet, of the kind of post the tile shows, opened from the feed. */
+  openCommentList(blogId: string, logNo: string, kind: FeedCommentKind): Promise<unknown>;
   openProductSheet<P extends SheetProduct>(products: readonly P[], onSelected: (product: P) => void): Promise<void>;
   /** A sheet of actions; completes once it has closed (after the chosen action ran). */
   openActions(actions: readonly BGAction[]): Promise<void>;
@@ -111,7 +115,7 @@ export const engineFeedTileEnvironment: FeedTileEnvironment = {
   openThisMonthBlog: () => void act().then((a) => a.openThisMonthBlog()),
   openHistoryPost: () => void act().then((a) => a.openHistoryPost()),
   openSympathyList: async (blogId, logNo) => (await act()).openSympathyList(blogId, logNo),
-  openCommentList: async (blogId, logNo) => (await act()).openCommentList(blogId, logNo),
+  openCommentList: async (blogId, logNo, kind) => (await act()).openCommentList(blogId, logNo, kind),
   openProductSheet: async (products, onSelected) => (await act()).openProductSheet(products, onSelected),
   openActions: async (actions) => (await act()).openActions(actions),
   share: async (view, title, url) => (await act()).share(view, title, url),

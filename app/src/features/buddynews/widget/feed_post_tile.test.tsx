@@ -24,7 +24,7 @@ const POST = FeedPostCardDto.fromJson({
   ],
 }).copyWith({ isModalBuddyType: true });
 
-function renderTile(props: Partial<FeedPostTileProps> = {}, groupId = '') {
+function renderTile(props: Partial<FeedPostTileProps> = {}, groupId = '', envExtra: Partial<FeedTileEnvironment> = {}) {
   const clicks: string[] = [];
   const env: FeedTileEnvironment = {
     ...engineFeedTileEnvironment,
@@ -32,6 +32,7 @@ function renderTile(props: Partial<FeedPostTileProps> = {}, groupId = '') {
     hideSnackBar: () => undefined,
     // The sheet answers at once with its hiding entry.
     openActions: async (actions) => actions.find((action) => action.title === '이 글 숨기기')!.onTap(),
+    ...envExtra,
   };
   const group = new BuddyGroupCubit();
   group.emitData([...FIXED_BUDDY_GROUPS]);
@@ -74,6 +75,17 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('FeedPostTile', () => {
+  it.each([
+    ['a neighbour’s post', POST, 'post'],
+    ['the service’s notice post', POST.copyWith({ isServicePost: true }), 'servicePost'],
+    ['a recommended post', POST.copyWith({ isModalBuddyType: false, isRecommendPost: true }), 'recommendPost'],
+  ])('opens the comment sheet of %s as that kind', async (_name, post, kind) => {
+    const openCommentList = vi.fn(async () => undefined);
+    renderTile({ post: post.copyWith({ commentOn: true }) }, '', { openCommentList });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^댓글/ })));
+    expect(openCommentList).toHaveBeenCalledWith('hangang_walker', String(POST.logNo), kind);
+  });
+
   it('shows the blog id for an empty nickname, the first product and the product count', () => {
     renderTile();
     expect(screen.getByText('hangang_walker')).toBeTruthy();

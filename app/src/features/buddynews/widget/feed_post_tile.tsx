@@ -421,7 +421,9 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
           }}
           onCommentTap={() => {
             code('fed.ntcreply', 'fed.bpreply', 'fed.rpreply');
-            void env.openCommentList(post.blogId, String(post.logNo)).then(() => code('fed.ntreplyclz', 'fed.bpreplyclz', 'fed.rpreplyclz'));
+            void env
+              .openCommentList(post.blogId, String(post.logNo), codeFor(post, 'servicePost', 'post', 'recommendPost'))
+              .then(() => code('fed.ntreplyclz', 'fed.bpreplyclz', 'fed.rpreplyclz'));
           }}
           onShareTap={(view) => void onShareTap(view)}
           onMoreTap={() => void onMoreTap()}

@@ -2,8 +2,8 @@ import { thirdComma } from '@/common/format/number_pattern';
 import type { AbTest316Values } from '../ab_test_316_extension.ts';
 import type { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 
-/** A post card's click code in its three forms: service post, neighbour post, recommended post. */
-export function codeFor(post: FeedPostCardDto, service: string, buddy: string, recommend: string): string {
+/** What a post card uses in its three forms (a click code, a comment kind): service post, neighbour post, recommended post. */
+export function codeFor<T extends string>(post: FeedPostCardDto, service: T, buddy: T, recommend: T): T {
   if (post.isServicePost) return service;
   return post.isModalBuddyType ? buddy : recommend;
 }
