@@ -1,16 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CallLog } from './call_log.ts';
 import { CallLogWindow } from './call_log_window.ts';
-import { PanelUpdates } from './panel_updates.ts';
 
-// Panel updates 10 ms apart, so the waits below see each one well within their time.
-const quickUpdates = () => new PanelUpdates(10);
 const channel = (name: string) => `dev.frontend.courier.brisel.BGCourierHostFunction.${name}`;
 
 describe('CallLogWindow', () => {
   it("takes in new calls with the panels' next update, keeps the latest rows and counts all of them", async () => {
     const log = new CallLog();
-    const logWindow = new CallLogWindow(log, (c) => c.name !== 'skip', 3, quickUpdates());
+    const logWindow = new CallLogWindow(log, (c) => c.name !== 'skip', 3);
     // Runs of 25 rows: a window of 3 keeps the run that holds the latest three.
     const changed = vi.fn();
     logWindow.subscribe(changed);
@@ -29,7 +26,7 @@ describe('CallLogWindow', () => {
 
   it('keeps the rows it already shows, so each row is drawn once', async () => {
     const log = new CallLog();
-    const logWindow = new CallLogWindow(log, undefined, undefined, quickUpdates());
+    const logWindow = new CallLogWindow(log);
     logWindow.subscribe(() => {});
     log.record('primary', 'engine→host', channel('a'), null, null);
     await vi.waitFor(() => expect(logWindow.current().count).toBe(1));
@@ -42,7 +39,7 @@ describe('CallLogWindow', () => {
   it('empties with a clear of the log', async () => {
     const log = new CallLog();
     log.record('primary', 'engine→host', channel('a'), null, null);
-    const logWindow = new CallLogWindow(log, undefined, undefined, quickUpdates());
+    const logWindow = new CallLogWindow(log);
     logWindow.subscribe(() => {});
     expect(logWindow.current().count).toBe(1);
     log.clear();
@@ -60,7 +57,7 @@ describe('CallLogWindow', () => {
 
   it('keeps full runs as they are and lets whole runs go from the front past the window', async () => {
     const log = new CallLog();
-    const logWindow = new CallLogWindow(log, undefined, 50, quickUpdates());
+    const logWindow = new CallLogWindow(log, undefined, 50);
     logWindow.subscribe(() => {});
     const record = (n: number) => {
       for (let i = 0; i < n; i++)
