@@ -1,10 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-/**
- * The shortest time between two updates of the developer panels while changes keep coming: once a
- * second, as each update renders the panels on the thread the engine frames share.
- */
-export const PANEL_UPDATE_INTERVAL_MS = 1000;
+/** The shortest time between two updates of the developer panels while changes keep coming. */
+export const PANEL_UPDATE_INTERVAL_MS = 250;
 /**
  * How long an update waits at most for the page to be idle, once its interval has passed: while an
  * engine keeps the thread busy (a launch, a screen loading), the panels catch up every 3 s, so a
@@ -17,7 +14,7 @@ type Task = () => void;
 /**
  * The developer panels' updates. The engine frames share this page's thread, so a panel that
  * redrew on each host call or cookie would slow every launch down; like a real host's developer
- * tools, which run apart from its web views, the panels take in changes once a second at most, all
+ * tools, which run apart from its web views, the panels take in changes a few times a second, all
  * of them together (one render and one layout of the page), when the page is idle if it gets to be.
  */
 export class PanelUpdates {
