@@ -4,10 +4,9 @@ import { useCallback, useSyncExternalStore } from 'react';
 export const PANEL_UPDATE_INTERVAL_MS = 250;
 /**
  * How long an update waits at most for the page to be idle, once its interval has passed: while an
- * engine keeps the thread busy (a launch, a screen loading), the panels catch up every 3 s, so a
- * launch pays for one or two panel renders rather than one a second.
+ * engine keeps the thread busy (a launch, a screen loading), the panels catch up about once a second.
  */
-const IDLE_WAIT_MS = 3000;
+const IDLE_WAIT_MS = 1000;
 
 type Task = () => void;
 
