@@ -61,9 +61,11 @@ test("a picture endpoint's fault is played by the page's handlers, which answer 
   const fromWorker = await fetchPicture(page);
   expect(fromWorker.status).toBe(200);
 
-  // a delay of nothing leaves the reply as it is, from the page's handlers
-  await page.evaluate(() => window.simService.inject('buddyFeedPicture', { kind: 'delay', ms: 0 }, 1));
+  // A delay of nothing leaves the reply as it is, from the page's handlers. The faults stay armed
+  // until cleared: a feed picture still loading would otherwise use up a fault meant for this one.
+  await page.evaluate(() => window.simService.inject('buddyFeedPicture', { kind: 'delay', ms: 0 }));
   expect(await fetchPicture(page)).toEqual(fromWorker);
+  await page.evaluate(() => window.simService.clearFaults('buddyFeedPicture'));
   await page.evaluate(() => window.simService.inject('buddyFeedPicture', { kind: 'status', status: 503 }));
   expect((await fetchPicture(page)).status).toBe(503);
   await page.evaluate(() => window.simService.clearFaults('buddyFeedPicture'));
