@@ -1,5 +1,6 @@
 import { scaffoldMessengerKey, type ScaffoldMessenger } from '@/common/engine/launch_values';
 import { KeyboardDoneView } from '@/common/widget/keyboard/keyboard_done_view';
+import type { SnackBar } from './snack_bar.ts';
 
 const TOAST_MS = 3_000;
 const BOTTOM_TOAST_MS = 4_000;
@@ -48,6 +49,17 @@ export function showToast(message: string, options: ToastOptions = {}): void {
 /** The bubble of `showToast` with a "도움말" link at its right end that calls `onTap`, for 3 s. */
 export function showRightButtonToast(message: string, onTap: () => void, options: ToastOptions = {}): void {
   showFloating(message, onTap, options);
+}
+
+/** The white bubble of `white` with `message`, for `durationMs`; it replaces the toast on screen. */
+export function showWhiteToast(message: string, white: NonNullable<SnackBar['white']>, durationMs: number): void {
+  replaceToast(() => {
+    const messenger = scaffoldMessengerKey.currentState;
+    if (!messenger) return;
+    void messenger
+      .showSnackBar({ message, behavior: 'floating', durationMs, white })
+      .then(() => scaffoldMessengerKey.currentState?.clearSnackBars());
+  });
 }
 
 export interface BottomToastOptions {

@@ -1,7 +1,6 @@
 import type { BuddyStatus } from '@/common/buddy/buddy_status';
 import { BuddyStatus as Status } from '@/common/buddy/buddy_status';
-import { scaffoldMessengerKey } from '@/common/engine/launch_values';
-import { hideCurrentBottomToast, showBottomToast } from '@/common/widget/toast/show_toast';
+import { showBottomToast, showWhiteToast } from '@/common/widget/toast/show_toast';
 
 const CLIP_TOAST_MS = 3_000;
 // A snack bar's usual time on screen.
@@ -25,20 +24,7 @@ export const ClipToast = {
    * closes it and then runs `onTap` (only with a button). It replaces the toast on screen.
    */
   showWhite(message: string, buttonText: string, onTap: () => void): void {
-    hideCurrentBottomToast();
-    // Shown on the next turn, as every toast is, so one asked for during a build finds the messenger.
-    setTimeout(() => {
-      const messenger = scaffoldMessengerKey.currentState;
-      if (!messenger) return;
-      void messenger
-        .showSnackBar({
-          message,
-          behavior: 'floating',
-          durationMs: WHITE_TOAST_MS,
-          white: { buttonText, onTap },
-        })
-        .then(() => scaffoldMessengerKey.currentState?.clearSnackBars());
-    }, 0);
+    showWhiteToast(message, { buttonText, onTap }, WHITE_TOAST_MS);
   },
 
   /** The result of a neighbour change made in the player; other statuses show nothing. */
