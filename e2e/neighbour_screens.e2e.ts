@@ -106,13 +106,9 @@ test('the neighbour list: tabs, the group view, a failed load retried, and a new
   );
   const screen = engine.getByRole('region', { name: '이웃목록' });
 
-  await test.step('the followings tab lists the neighbours', async () => {
-    await expect(screen.getByRole('list', { name: '이웃' }).getByRole('listitem').first()).toBeVisible();
-    await page.screenshot({ path: screenshotPath('neighbour_list_followings') });
-    await expectAccessible(page, 'neighbour screens: the followings tab');
-  });
-
+  // The toast lasts a few seconds: it is read before the slower look over the list.
   await test.step('the service tells once of the post followings that became a group; its help opens the notice', async () => {
+    await expect(screen.getByRole('list', { name: '이웃' }).getByRole('listitem').first()).toBeVisible();
     await expect(engine.getByText('포스트 팔로잉 그룹이 추가되었습니다.').first()).toBeVisible();
     await page.screenshot({ path: screenshotPath('neighbour_list_migration_toast') });
     await engine.getByRole('button', { name: '도움말', exact: true }).click();
@@ -120,6 +116,12 @@ test('the neighbour list: tabs, the group view, a failed load retried, and a new
       .poll(() => page.evaluate(() => window.simHost.externalLaunches().map((l) => l.url)))
       .toContain('https://dev.m.post.vorda.com/postfo/noticePage.vorda?anchor=tab_btn2');
     expect((await requestsTo(page, 'buddyToastMyBuddies')).length).toBeGreaterThan(0);
+  });
+
+  await test.step('the followings tab lists the neighbours', async () => {
+    await expect(screen.getByRole('list', { name: '이웃' }).getByRole('listitem').first()).toBeVisible();
+    await page.screenshot({ path: screenshotPath('neighbour_list_followings') });
+    await expectAccessible(page, 'neighbour screens: the followings tab');
   });
 
   await test.step('the group view unfolds a group', async () => {

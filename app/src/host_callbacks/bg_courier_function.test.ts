@@ -64,12 +64,21 @@ describe('courierFrontend', () => {
     expect(loaded.deps).toBe(0);
   });
 
+  it('takes a network change at once, so an editor button after it sees it while the bodies load', async () => {
+    const { BGConnectivity } = await import('@/common/device/bg_connectivity');
+    void courierFrontend().clearFrontendCache();
+    void courierFrontend().updateConnectivity(false, false);
+    expect(BGConnectivity.instance.isConnected).toBe(false);
+    void courierFrontend().updateConnectivity(true, true);
+    expect(BGConnectivity.instance.isConnected).toBe(true);
+  });
+
   it('answers a launch wait sent just before the preparation ends 1500 ms after its end, also while the bodies load', async () => {
     vi.useFakeTimers({ now: 0 });
     const launch = installLaunch();
     void AppLaunch.instance.prepareAppLaunch();
     // Another callback starts the bodies' load first, as the host's early callbacks do.
-    void courierFrontend().updateConnectivity(true, true);
+    void courierFrontend().clearFrontendCache();
     const answered = settledAt(courierFrontend().waitForLaunch());
     await vi.advanceTimersByTimeAsync(200);
     launch.finishLoginChange();

@@ -6,6 +6,7 @@ import { setLaunchLinkOpener } from '@/launch/check_scheme_or_share';
 import { updateLoginId } from '@/common/courier/launch_login_callbacks';
 import { pushUriOf } from '@/common/courier/navigation_callbacks';
 import { _logKestoDebug } from '@/common/courier/courier_functions';
+import { BGConnectivity } from '@/common/device/bg_connectivity';
 import { lazyHostCallbacks } from './lazy_host_callbacks.ts';
 import { loginIdDeps } from './login_id_deps.ts';
 
@@ -17,7 +18,8 @@ let frontend: BGCourierFunction | undefined;
 /**
  * The engine's one handler over the engine's own services. Their feature bodies load with the
  * first callback that needs them; the editor's callbacks and the push address, which answer at
- * once, are served from the start, and so is the login id change that every launch brings. The
+ * once, are served from the start, and so are the login id change that every launch brings and
+ * the network state the editor's buttons read. The
  * launch waits are served from the start too: a wait that first loaded the bodies would look at
  * the launch late and could miss it running, answering at once where it owes the host 1500 ms.
  */
@@ -34,6 +36,9 @@ export function courierFrontend(): BGCourierFunction {
       ...editorCallbacksAtOnce(),
       getPushUri: (params) => pushUriOf(params, _logKestoDebug),
       authUpdateLoginId: () => updateLoginId(loginIdDeps()),
+      // Taken at once, so a callback served from the start that comes after it (an editor
+      // button) already sees the new network state while the bodies still load.
+      updateConnectivity: (isConnected, isWifi) => BGConnectivity.instance.update(isConnected, isWifi),
       waitForLaunch: () => waitForAppLaunch(),
       waitForLaunchFromPush: () => waitForLaunchFromPush(),
     },

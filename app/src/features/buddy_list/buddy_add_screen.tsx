@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
@@ -55,36 +56,36 @@ const OPTION_TEXTS: Readonly<Record<BuddySettingType, readonly [adding: string, 
 /** The page on which the user adds a blog, asks it to be a mutual neighbour, changes or ends the relation, or moves it to a group. */
 export function BuddyAddScreen(props: BuddyAddScreenProps) {
   const navigator = useNavigator();
-  const [bloc] = useState(
-    () =>
-      new BuddyAddBloc(props.buddy, props.blogId, props.initialSelectedBuddyType, props.initialScreenState),
+  const { bloc, groupBloc } = useOwned(
+    () => ({
+      bloc: new BuddyAddBloc(props.buddy, props.blogId, props.initialSelectedBuddyType, props.initialScreenState),
+      groupBloc: new BuddyGroupAddBloc(),
+    }),
+    {
+      start: ({ bloc: owned }) => {
+        void sendBuddyAddSceneEnter(props.initialScreenState, props.trackingCode, () =>
+          new BuddyManageDataSource().fetchBuddyInfoByBlogId(props.blogId),
+        );
+        open(owned);
+        owned.getBuddyGroupIndex(props.buddy).catch(() => undefined);
+      },
+      dispose: (owned) => {
+        owned.bloc.dispose();
+        owned.groupBloc.dispose();
+      },
+    },
   );
-  const [groupBloc] = useState(() => new BuddyGroupAddBloc());
   const [isBusy, setBusy] = useState(false);
   useNotifierBloc(bloc);
 
   const pop = (needsRefresh = false) =>
     closeBuddyAddScreen(bloc.buddyDtoWithNewRelation, needsRefresh, buddyAddCloseDeps(navigator));
 
-  const open = () => {
-    void bloc.checkBuddyValidation().then((stop) => {
-      if (stop && !bloc.isDisposed) void answerStop(navigator, bloc, stop, pop);
+  const open = (owned: BuddyAddBloc) => {
+    void owned.checkBuddyValidation().then((stop) => {
+      if (stop && !owned.isDisposed) void answerStop(navigator, owned, stop, pop);
     });
   };
-
-  useEffect(() => {
-    void sendBuddyAddSceneEnter(props.initialScreenState, props.trackingCode, () =>
-      new BuddyManageDataSource().fetchBuddyInfoByBlogId(props.blogId),
-    );
-    open();
-    bloc.getBuddyGroupIndex(props.buddy).catch(() => undefined);
-    return () => {
-      bloc.dispose();
-      groupBloc.dispose();
-    };
-    // The page's state is made once; later prop changes do not reopen it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const goToNext = async () => {
     if (isBusy) return;
@@ -125,7 +126,7 @@ export function BuddyAddScreen(props: BuddyAddScreenProps) {
             bloc={bloc}
             groupBloc={groupBloc}
             fromBlogHome={props.fromBlogHome ?? false}
-            onRetry={open}
+            onRetry={() => open(bloc)}
           />
         </div>
       </section>

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
@@ -13,9 +14,8 @@ import styles from './buddy_add_screen.module.css';
 /** The page that creates a neighbour group; it closes with true once the group exists. */
 export function BuddyGroupAddScreen() {
   const navigator = useNavigator();
-  const [bloc] = useState(() => new BuddyGroupAddBloc());
+  const bloc = useOwned(() => new BuddyGroupAddBloc(), { dispose: (owned) => owned.dispose() });
   const [isBusy, setBusy] = useState(false);
-  useEffect(() => () => bloc.dispose(), [bloc]);
 
   const confirm = async () => {
     const refusal = bloc.verifyGroupName();

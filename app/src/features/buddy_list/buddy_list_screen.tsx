@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { ApiClientError } from '@/common/api/api_client_error';
@@ -81,42 +82,44 @@ export function BuddyListScreen({
   sortType: BuddyListSortType;
 }) {
   const navigator = useNavigator();
-  const [bloc] = useState(() => {
-    const made: BuddyListBloc = new BuddyListBloc(userId, listType, sortType, undefined, undefined, (text) =>
-      showRightButtonToast(text, openPostMigrationNotice, { isMounted: () => !made.isDisposed }),
-    );
-    return made;
-  });
   const [ownerName, setOwnerName] = useState('');
+  const bloc = useOwned(
+    () => {
+      const made: BuddyListBloc = new BuddyListBloc(userId, listType, sortType, undefined, undefined, (text) =>
+        showRightButtonToast(text, openPostMigrationNotice, { isMounted: () => !made.isDisposed }),
+      );
+      return made;
+    },
+    {
+      start: (owned) => {
+        pageView(VordalogPage.buddyList);
+        void owned.load();
+        if (!owned.isMe) {
+          // The title names the owner once known; without it the title has no nickname.
+          new BuddyManageDataSource()
+            .fetchBuddyInfoByBlogId(userId)
+            .then((owner) => !owned.isDisposed && setOwnerName(owner.getNickname))
+            .catch(() => undefined);
+        }
+        const subscription = RxBus.register(RefreshEvent, 'buddy_list').listen((event) => {
+          const inGroup = owned.lastOpenedGroupBuddy;
+          if (inGroup) {
+            void owned.refreshAndOpenBuddyGroup(inGroup);
+            return owned.setLastOpenedBuddy(undefined);
+          }
+          const opened = owned.lastOpenedBuddy;
+          const code = event.parameters.newRelation;
+          if (!opened) return void owned.refresh();
+          if (code === undefined) return;
+          owned.replaceBuddy(opened.copyWith({ relation: RELATION_OF_CODE[String(code)] ?? BuddyStatus.none }));
+          owned.setLastOpenedBuddy(undefined);
+        });
+        return () => subscription.cancel();
+      },
+      dispose: (owned) => owned.dispose(),
+    },
+  );
   useNotifierBloc(bloc);
-  useEffect(() => {
-    pageView(VordalogPage.buddyList);
-    void bloc.load();
-    if (!bloc.isMe) {
-      // The title names the owner once known; without it the title has no nickname.
-      new BuddyManageDataSource()
-        .fetchBuddyInfoByBlogId(userId)
-        .then((owner) => !bloc.isDisposed && setOwnerName(owner.getNickname))
-        .catch(() => undefined);
-    }
-    const subscription = RxBus.register(RefreshEvent, 'buddy_list').listen((event) => {
-      const inGroup = bloc.lastOpenedGroupBuddy;
-      if (inGroup) {
-        void bloc.refreshAndOpenBuddyGroup(inGroup);
-        return bloc.setLastOpenedBuddy(undefined);
-      }
-      const opened = bloc.lastOpenedBuddy;
-      const code = event.parameters.newRelation;
-      if (!opened) return void bloc.refresh();
-      if (code === undefined) return;
-      bloc.replaceBuddy(opened.copyWith({ relation: RELATION_OF_CODE[String(code)] ?? BuddyStatus.none }));
-      bloc.setLastOpenedBuddy(undefined);
-    });
-    return () => {
-      subscription.cancel();
-      bloc.dispose();
-    };
-  }, [bloc, userId]);
 
   const isMe = bloc.isMe;
   const isFollowings = bloc.isFollowingsTab;

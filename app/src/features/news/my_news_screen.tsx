@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -84,10 +85,10 @@ export function MyNewsScreen({
     dispose: (owned) => owned.dispose(),
   });
   useChanges(bloc);
-  useEffect(() => {
+  useMountedEffect(() => {
     // A badge the host could not clear is cleared with the next opening.
     _courier.notificationClearAppBadge().catch(() => undefined);
-  }, []);
+  });
 
   const pullToRefresh = async () => {
     await bloc.refresh(true);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { ErrorState, LoadMoreState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import backIcon from '@/assets/svg/symbols/topNavigationBack.svg';
@@ -78,11 +79,12 @@ export function ClipHomeBody({ deps }: { deps?: Partial<ClipHomeDeps> }) {
   const kind = clipHomeBodyKind(state);
   const isEmpty = kind !== 'items';
 
-  useEffect(() => {
+  // One page view and one first page for the screen, under the development checks' remount too.
+  useMountedEffect(() => {
     pageView(VordalogPage.clipHome);
     void actions.load();
     return () => actions.dispose();
-  }, [actions]);
+  });
 
   const page = state.data;
   const items = kind === 'items' && page ? page.items : PLACEHOLDERS;

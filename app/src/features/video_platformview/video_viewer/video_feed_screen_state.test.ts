@@ -67,6 +67,17 @@ describe('VideoFeedScreenState', () => {
     expect(host.videoClickSoundButton.mock.calls.length).toBe(told);
   });
 
+  it.each([
+    ['never opened (a view mounted and dropped at once) says nothing', false, []],
+    ['opened gives the sound back', true, [[true]]],
+  ])('a viewer disposed once %s', async (_name, opened, told) => {
+    const { state, host } = makeState();
+    if (opened) await state.open();
+    host.videoClickSoundButton.mockClear();
+    state.dispose();
+    expect(host.videoClickSoundButton.mock.calls).toEqual(told);
+  });
+
   it('opens at the first card when its video is not on the page', async () => {
     const { state } = makeState({ vid: 'gone' });
     await state.open();

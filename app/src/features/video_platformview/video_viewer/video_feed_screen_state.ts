@@ -135,6 +135,8 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   private firstJumpTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
   private stopVolume: (() => void) | null = null;
+  /** Whether `open` ran: only a viewer that took the sound over gives it back. */
+  private opening = false;
   private readonly newKey: () => string;
 
   constructor(
@@ -196,6 +198,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
 
   /** Loads the page that holds the opening video and positions the list on it. */
   async open(): Promise<void> {
+    this.opening = true;
     this.deps.pageView();
     // The sound starts as the device's volume has it, and follows the volume's buttons.
     this.stopVolume = this.deps.listenToVolume?.((volume) => this.onDeviceVolume(volume)) ?? null;
@@ -669,7 +672,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
 
   override dispose(): void {
     if (this.disposed) return;
-    void this.deps.host.videoClickSoundButton(true).catch(() => undefined);
+    if (this.opening) void this.deps.host.videoClickSoundButton(true).catch(() => undefined);
     this.stopVolume?.();
     void this.onPause();
     this.fullScreenHooks.onDispose();
