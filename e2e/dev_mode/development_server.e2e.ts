@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { openWriting } from '../support/editor.ts';
 import { feedOf } from '../support/feed.ts';
-import { engineFrame, openHome, screenshotPath } from '../support/host.ts';
+import { engineFrame, hostMessages, openHome, screenshotPath } from '../support/host.ts';
+import { sendLink } from '../support/web_pages.ts';
 import { selectMyBlogTab } from '../support/my_blog.ts';
 
 // The development build mounts every view twice on its first show: what a view owns must outlive
@@ -57,4 +58,43 @@ test('a post opened from the feed shows its page under the app bar', async ({ pa
   ).toBeVisible({ timeout: 15_000 });
   await expect(engine.getByRole('button', { name: '"한강" 따라 걷는 하루', exact: true })).toBeVisible();
   await page.screenshot({ path: screenshotPath('dev_mode_post_page') });
+});
+
+test('the neighbour list lists the neighbours, and a new group made from it is added', async ({ page }) => {
+  await openHome(page);
+  const engine = engineFrame(page);
+  await page.evaluate(() =>
+    window.simHost.fire('openUri', ['https://m.blog.localhost/BuddyList.vorda?blogId=bloggerkim', {}]),
+  );
+  const screen = engine.getByRole('region', { name: '이웃목록' });
+  await expect(screen.getByRole('list', { name: '이웃' }).getByRole('listitem').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await screen.getByRole('button', { name: '새그룹' }).click();
+  const form = engine.getByRole('region', { name: '새그룹 추가' });
+  await form.getByLabel('그룹명을 입력해주세요.').fill('주말 등산');
+  await form.getByRole('button', { name: '확인' }).click();
+  await engine.getByRole('alertdialog', { name: '그룹이 추가되었습니다.' }).getByRole('button', { name: '확인' }).click();
+  await expect(form).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('dev_mode_neighbour_list') });
+});
+
+test('the clip home asks once for its first page and shows it', async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(() => window.simHost.fire('openUri', ['https://m.blog.localhost/MomentHome.vorda', {}]));
+  await expect(engineFrame(page).getByTestId('clip-home-card')).toHaveCount(18, { timeout: 15_000 });
+  const asked = await page.evaluate(
+    () => window.simService.requests().filter((r) => r.endpoint === 'clipRecommends').length,
+  );
+  expect(asked).toBe(1);
+});
+
+test('the video viewer takes its sound from the device volume and follows it', async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(() => window.simHost.setDeviceVolume(0));
+  await sendLink(page, 'vordablog://videoviewer?vid=VV001');
+  await expect(engineFrame(page).getByTestId('video-feed-screen')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => hostMessages(page, 'videoClickSoundButton')).toEqual([[false]]);
+  await page.getByRole('slider', { name: '미디어 볼륨' }).fill('40');
+  await expect.poll(() => hostMessages(page, 'videoClickSoundButton')).toEqual([[false], [true]]);
 });
