@@ -1,5 +1,6 @@
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { loadAssetAddresses } from '@/common/bg_image/asset_address';
 
 // Every render mounts, cleans up and mounts again, as the development build does, so an object a view
 // disposes in a cleanup and then uses again fails here first.
@@ -16,3 +17,7 @@ configure({ asyncUtilTimeout: 10_000 });
 HTMLCanvasElement.prototype.getContext = function getContext() {
   return null;
 } as typeof HTMLCanvasElement.prototype.getContext;
+
+// Views are tested as they draw after the launch, with every asset's address known; the wait for
+// the later addresses has tests of its own.
+await loadAssetAddresses();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { loadAssetAddresses } from '@/common/bg_image/asset_address';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { HomeScreen } from '@/home/home_screen';
@@ -10,8 +11,12 @@ export type { RouteArguments };
 type HomePageBuilder = (args: RouteArguments) => ReactNode;
 
 // The pages of every other target load with the first of them to be shown, so that the home's
-// first frame waits only for the home's own.
-const LaterRoutePage = lazyPage(() => import('./later_route_pages.tsx').then((m) => m.LaterRoutePage));
+// first frame waits only for the home's own; the addresses of their pictures load with them, so a
+// later page draws its pictures at once.
+const LaterRoutePage = lazyPage(async () => {
+  const [pages] = await Promise.all([import('./later_route_pages.tsx'), loadAssetAddresses()]);
+  return pages.LaterRoutePage;
+});
 
 const homeTab =
   (initialIndex: number): HomePageBuilder =>

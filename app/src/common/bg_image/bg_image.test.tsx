@@ -55,6 +55,18 @@ describe('BGImage', () => {
   });
 });
 
+describe('BGImage of an asset beyond the launch', () => {
+  it('draws nothing until the asset addresses have loaded, then the picture', async () => {
+    // a fresh launch's modules: the test set-up has loaded every address for the other tests
+    vi.resetModules();
+    const fresh = await import('./bg_image.tsx');
+    const { container } = render(<fresh.BGImage source="assets/svg/iconSearchError.svg" semanticLabel="검색 오류" />);
+    expect(container.innerHTML).toBe('');
+    const picture = await screen.findByRole('img', { name: '검색 오류' });
+    expect(picture.getAttribute('src')).toBe(assetAddress('assets/svg/iconSearchError.svg'));
+  });
+});
+
 describe('BGImage in a long list', () => {
   beforeAll(() => FakeResizeObserver.install());
 

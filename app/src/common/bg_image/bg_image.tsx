@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { canObserveSizes, observeSize } from '@/common/layout/shared_resize_observer';
 import { Thumb } from '@/common/thumb/thumb';
-import { assetAddress } from './asset_address.ts';
+import { assetAddress, useAssetAddressPending } from './asset_address.ts';
 import { BGImageType } from './bg_image_type.ts';
 import { networkImageSizing, thumbnailRequestSide, type BoxConstraints } from './decode_size.ts';
 import { DeviceFiles } from './device_files.ts';
@@ -66,6 +66,9 @@ export interface BGImageProps {
  */
 export function BGImage(props: BGImageProps) {
   const type = BGImageType.fromString(props.source);
+  const isAsset = type === 'svg' || type === 'json' || type === 'png' || type === 'gif';
+  // drawn once its address has loaded, rather than as a missing picture
+  if (useAssetAddressPending(isAsset ? props.source : undefined)) return null;
   switch (type) {
     case 'none':
       return props.errorBuilder ? props.errorBuilder(props.source, new BGImageError('no image')) : null;

@@ -15,9 +15,11 @@ export class NetworkImageProvider implements ImageProvider {
 
 /** A bundled picture of the app. */
 export class AssetImageProvider implements ImageProvider {
-  readonly address: string | undefined;
-  constructor(readonly path: string) {
-    this.address = assetAddress(path);
+  constructor(readonly path: string) {}
+
+  /** Read when asked, so a provider made before the asset addresses loaded knows it afterwards. */
+  get address(): string | undefined {
+    return assetAddress(this.path);
   }
 }
 
