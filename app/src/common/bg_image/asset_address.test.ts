@@ -3,13 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 const LAUNCH_PICTURE = 'assets/svg/top_gnb_logo.svg';
 const LATER_PICTURE = 'assets/svg/iconSearchError.svg';
 
-/** The module as a fresh launch has it, its later table counted as it loads (and failing `failures` times). */
-async function freshAddresses(failures = 0) {
+/** The module as a fresh launch has it, its later table counted as it loads. */
+async function freshAddresses() {
   const loads = vi.fn();
   vi.resetModules();
   vi.doMock('./later_asset_addresses.ts', async (importOriginal) => {
     loads();
-    if (loads.mock.calls.length <= failures) throw new Error('offline');
     return importOriginal();
   });
   return { ...(await import('./asset_address.ts')), loads };
@@ -34,13 +33,5 @@ describe('assetAddress', () => {
       undefined,
       1,
     ]);
-  });
-
-  it('loads the later table again after a failed load', async () => {
-    const { assetAddress, loadAssetAddresses } = await freshAddresses(1);
-    await expect(loadAssetAddresses()).rejects.toThrow();
-    expect(assetAddress(LATER_PICTURE)).toBeUndefined();
-    await loadAssetAddresses();
-    expect(assetAddress(LATER_PICTURE)).toContain('iconSearchError');
   });
 });

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { loadOnce } from '@/common/routes/load_once';
 
 // The pictures the launch and the feed's cards draw, as their addresses in the build. Every other
@@ -55,8 +55,8 @@ const keyOf = (source: string) => `../../${source}`;
  */
 export function assetAddress(source: string): string | undefined {
   const address = START_ASSETS[keyOf(source)] ?? laterAssets?.[keyOf(source)];
-  // After a failed load only a later screen's load asks again: views asking as they draw would
-  // retry in a loop while offline.
+  // After a failed load a later screen's load or a view coming up asks again: views asking as
+  // they draw would retry in a loop while offline.
   if (address === undefined && laterState === 'unloaded') void loadAssetAddresses().catch(() => undefined);
   return address;
 }
@@ -73,8 +73,13 @@ const currentState = () => laterState;
  */
 export function useAssetAddressPending(source: string | undefined): boolean {
   const state = useSyncExternalStore(subscribe, currentState);
-  if (source === undefined || state === 'loaded' || state === 'failed') return false;
-  if (START_ASSETS[keyOf(source)] !== undefined) return false;
+  const isLater = source !== undefined && START_ASSETS[keyOf(source)] === undefined;
+  // A view that comes up after a failed load (offline) asks again, once: a screen drawn again
+  // once the network is back gets its pictures.
+  useEffect(() => {
+    if (isLater && laterState === 'failed') void loadAssetAddresses().catch(() => undefined);
+  }, [isLater]);
+  if (!isLater || state === 'loaded' || state === 'failed') return false;
   if (state === 'unloaded') void loadAssetAddresses().catch(() => undefined);
   return true;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { assetAddress } from './asset_address.ts';
 import { BGImage } from './bg_image.tsx';
@@ -56,14 +56,36 @@ describe('BGImage', () => {
 });
 
 describe('BGImage of an asset beyond the launch', () => {
-  it('draws nothing until the asset addresses have loaded, then the picture', async () => {
-    // a fresh launch's modules: the test set-up has loaded every address for the other tests
+  const LATER = 'assets/svg/iconSearchError.svg';
+  // a fresh launch's modules: the test set-up has loaded every address for the other tests
+  const freshBGImage = async () => {
     vi.resetModules();
-    const fresh = await import('./bg_image.tsx');
-    const { container } = render(<fresh.BGImage source="assets/svg/iconSearchError.svg" semanticLabel="검색 오류" />);
+    return (await import('./bg_image.tsx')).BGImage;
+  };
+  afterEach(() => vi.doUnmock('./later_asset_addresses.ts'));
+
+  it('draws nothing until the asset addresses have loaded, then the picture', async () => {
+    const Fresh = await freshBGImage();
+    const { container } = render(<Fresh source={LATER} semanticLabel="검색 오류" />);
     expect(container.innerHTML).toBe('');
     const picture = await screen.findByRole('img', { name: '검색 오류' });
-    expect(picture.getAttribute('src')).toBe(assetAddress('assets/svg/iconSearchError.svg'));
+    expect(picture.getAttribute('src')).toBe(assetAddress(LATER));
+  });
+
+  it('after a failed load (offline), draws the missing view, and a view that comes up later loads the addresses again', async () => {
+    let loads = 0;
+    vi.doMock('./later_asset_addresses.ts', async (importOriginal) => {
+      loads += 1;
+      if (loads === 1) throw new Error('offline');
+      return importOriginal();
+    });
+    const Fresh = await freshBGImage();
+    const missing = (source: string) => <span>없음 {source}</span>;
+    const { rerender } = render(<Fresh key="first" source={LATER} errorBuilder={missing} />);
+    expect(await screen.findByText(`없음 ${LATER}`)).toBeTruthy();
+    rerender(<Fresh key="again" source={LATER} semanticLabel="검색 오류" errorBuilder={missing} />);
+    expect((await screen.findByRole('img', { name: '검색 오류' })).getAttribute('src')).toBe(assetAddress(LATER));
+    expect(loads).toBe(2);
   });
 });
 
