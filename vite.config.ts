@@ -73,6 +73,8 @@ const LAUNCH_LAZY =
  * loaded after those cards are drawn, a fourth.
  */
 const LAUNCH_CHUNKS = ['host_channel', 'engine_start', 'first_tab', 'first_tab_taps'] as const;
+/** The chunks whose files keep their names: the launch's, React and the host page's packages. */
+const NAMED_CHUNKS: readonly string[] = [...LAUNCH_CHUNKS, 'react', 'stand_in_cookies', 'stand_in_mock_layer'];
 const launchChunks = new WeakMap<Rolldown.ModuleInfo, (id: string) => string | null>();
 /**
  * Every module of the launch chunks: the launch loads them at once, whoever imports them lazily;
@@ -163,11 +165,18 @@ export default defineConfig(({ mode }) => {
         output: {
           // The chunk of what the host page and the engine share is named for the channel layer
           // it carries rather than for whichever module the bundler put in it first.
-          chunkFileNames: (chunk) =>
-            !(LAUNCH_CHUNKS as readonly string[]).includes(chunk.name) &&
-            chunk.moduleIds.some((id) => id.endsWith('/app/src/gen/courier.gen.ts'))
-              ? 'assets/host_channel-[hash].js'
-              : 'assets/[name]-[hash].js',
+          chunkFileNames: (chunk) => {
+            if (NAMED_CHUNKS.includes(chunk.name)) return 'assets/[name]-[hash].js';
+            if (chunk.moduleIds.some((id) => id.endsWith('/app/src/gen/courier.gen.ts')))
+              return 'assets/host_channel-[hash].js';
+            // Every lazy chunk's file name rides in the start-up script's preload table, so lazy
+            // chunks and their styles go by their content hash alone; source maps name their modules.
+            return 'assets/[hash].js';
+          },
+          assetFileNames: (asset) =>
+            asset.names.some((name) => name.endsWith('.css') && !NAMED_CHUNKS.includes(name.slice(0, -4)))
+              ? 'assets/[hash][extname]'
+              : 'assets/[name]-[hash][extname]',
           codeSplitting: {
             groups: [
               { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 10 },

@@ -28,10 +28,10 @@ describe('assetAddress', () => {
     const { assetAddress, loadAssetAddresses, loads } = await freshAddresses();
     expect(assetAddress(LATER_PICTURE)).toBeUndefined();
     await loadAssetAddresses();
-    expect([assetAddress(LATER_PICTURE), assetAddress('assets/svg/nowhere.svg'), loads.mock.calls.length]).toEqual([
-      expect.stringContaining('iconSearchError'),
-      undefined,
-      1,
-    ]);
+    expect([
+      assetAddress(LATER_PICTURE),
+      assetAddress('assets/svg/nowhere.svg'),
+      loads.mock.calls.length,
+    ]).toEqual([expect.stringContaining('iconSearchError'), undefined, 1]);
   });
 });

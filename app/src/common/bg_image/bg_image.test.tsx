@@ -84,7 +84,9 @@ describe('BGImage of an asset beyond the launch', () => {
     const { rerender } = render(<Fresh key="first" source={LATER} errorBuilder={missing} />);
     expect(await screen.findByText(`없음 ${LATER}`)).toBeTruthy();
     rerender(<Fresh key="again" source={LATER} semanticLabel="검색 오류" errorBuilder={missing} />);
-    expect((await screen.findByRole('img', { name: '검색 오류' })).getAttribute('src')).toBe(assetAddress(LATER));
+    expect((await screen.findByRole('img', { name: '검색 오류' })).getAttribute('src')).toBe(
+      assetAddress(LATER),
+    );
     expect(loads).toBe(2);
   });
 });
