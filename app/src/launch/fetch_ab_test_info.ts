@@ -1,6 +1,6 @@
 import { kestoError } from '@/common/kesto/kesto';
 import { scenioUserKey } from '@/common/scenio/scenio';
-import { ExplorationDataSource } from '@/features/exploration/exploration_data_source';
+import { ExplorationAbTestDataSource } from '@/features/exploration/exploration_ab_test_data_source';
 import { globalAbTestInfo } from './global_ab_test_info.ts';
 
 /**
@@ -8,7 +8,7 @@ import { globalAbTestInfo } from './global_ab_test_info.ts';
  * `globalAbTestInfo` with both. When the key cannot be read it logs and keeps what it held.
  */
 export async function fetchAbTestInfo(
-  source: ExplorationDataSource = new ExplorationDataSource(),
+  source: Pick<ExplorationAbTestDataSource, 'fetchAbTest'> = new ExplorationAbTestDataSource(),
   userKey: () => Promise<string> = scenioUserKey,
   logError: (message: string) => void = (message) => kestoError(message),
 ): Promise<void> {

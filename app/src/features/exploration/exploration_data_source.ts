@@ -1,12 +1,17 @@
 import { ApiClient } from '@/common/api/api_client';
 import type { QueryParameters } from '@/common/api/request_options';
 import { strictList, strictObject } from '@/common/converter/strict_json';
-import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
 import { isTablet } from '@/common/layout/adaptive_layout';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { networkHostSetting } from '@/common/settings/build_settings';
-import { AbTestInfo } from './model/ab_test_info.ts';
+import { ExplorationAbTestDataSource } from './exploration_ab_test_data_source.ts';
+import {
+  EXPLORATION_API as API,
+  explorationUrl,
+  successfulBody,
+  type ExplorationBody as Json,
+} from './exploration_request.ts';
+import type { AbTestInfo } from './model/ab_test_info.ts';
 import { ExplorationFeed } from './model/exploration_feed.ts';
 import { ALL_INCLUDE_TYPES } from './model/include_type.ts';
 import { RecommendationSourceType } from './model/recommendation_source_type.ts';
@@ -14,29 +19,13 @@ import { ALL_TOPIC_ID, Topic } from './model/topic.ts';
 import { TopicDetailInfo } from './model/topic_detail.ts';
 import { TopicDirectory } from './model/topic_directory.ts';
 
-const API = '/app/api/v1';
 const FEED_LIMIT = 20;
 const TABLET_FEED_LIMIT = 50;
-
-function explorationBaseUrl(phase: ServerPhase): string {
-  const urls = networkHostSetting.explorationBaseUrl;
-  if (phase === ServerPhase.real) return urls.real;
-  if (phase === ServerPhase.stage) return urls.stage;
-  return urls.dev;
-}
 
 /** A path segment made of an id from outside: encoded, and never a dot segment that climbs the path. */
 function pathSegment(id: string): string {
   if (id === '.' || id === '..') throw new Error(`"${id}" cannot name a topic`);
   return encodeURIComponent(id);
-}
-
-type Json = Readonly<Record<string, unknown>>;
-
-function successfulBody(data: unknown): Json {
-  const body = strictObject(data, 'exploration reply');
-  if (body.isSuccess !== true) throw new Error(`isSuccess is not true: ${JSON.stringify(body)}`);
-  return body;
 }
 
 function postsOf(body: Json): ExplorationFeed[] {
@@ -93,7 +82,9 @@ export class ExplorationDataSource {
   /** Posts for a keyword. */
   fetchSearchList(keyword: string, limit: number, page: number): Promise<ExplorationFeed[]> {
     return this.run(`fetch_exploration_search__error_${keyword}`, async () =>
-      postsOf(await this.getBody(`${API}/posts/search`, { keyword, page, limit, includes: ALL_INCLUDE_TYPES })),
+      postsOf(
+        await this.getBody(`${API}/posts/search`, { keyword, page, limit, includes: ALL_INCLUDE_TYPES }),
+      ),
     );
   }
 
@@ -108,7 +99,10 @@ export class ExplorationDataSource {
   fetchMyOwnMoneyListByTopic(limit: number, page: number, topicId: string): Promise<ExplorationFeed[]> {
     return this.run(`fetch_exploration_myOwnMoneyListByTopic__error_${topicId}`, async () =>
       postsOf(
-        await this.getBody(`${API}/posts/topic-recommended/buy-with-my-own-money`, topicListParams(limit, page, topicId)),
+        await this.getBody(
+          `${API}/posts/topic-recommended/buy-with-my-own-money`,
+          topicListParams(limit, page, topicId),
+        ),
       ),
     );
   }
@@ -149,29 +143,21 @@ export class ExplorationDataSource {
    */
   updateMyTopics(topicIds: readonly string[]): Promise<boolean> {
     return this.run(`update_my_topics__error_${this.loginId()}__${topicIds.join(',')}`, async () => {
-      const reply = await this.client.post(this.url(`${API}/topics/my`), { queryParameters: { topicId: topicIds } });
+      const reply = await this.client.post(explorationUrl(`${API}/topics/my`), {
+        queryParameters: { topicId: topicIds },
+      });
       successfulBody(reply.data);
       return true;
     });
   }
 
   /** The assignment of test `abTestNo` for `entityId`; never fails (the default assignment instead). */
-  async fetchAbTest(abTestNo: number, entityId: string): Promise<AbTestInfo> {
-    try {
-      const body = await this.getBody(`${API}/ab-test/${abTestNo}`, { entityId });
-      return AbTestInfo.fromJson(body.result);
-    } catch {
-      this.logError(`fetch_ab_test__error_${abTestNo}`);
-      return new AbTestInfo();
-    }
-  }
-
-  private url(path: string): string {
-    return `${explorationBaseUrl(currentPhase())}${path}`;
+  fetchAbTest(abTestNo: number, entityId: string): Promise<AbTestInfo> {
+    return new ExplorationAbTestDataSource(this.client, this.logError).fetchAbTest(abTestNo, entityId);
   }
 
   private async getBody(path: string, queryParameters: QueryParameters = {}): Promise<Json> {
-    const reply = await this.client.get(this.url(path), { queryParameters });
+    const reply = await this.client.get(explorationUrl(path), { queryParameters });
     return successfulBody(reply.data);
   }
 
