@@ -5,7 +5,7 @@ import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { DomainSettingDataSource } from '@/features/domain_setting/domain_setting_data_source';
 import { DomainState } from '@/features/domain_setting/domain_state';
-import { PublishOptionDataSource } from '@/features/publish_option/publish_option_data_source';
+import { PublishOptionEditorCategoryDataSource } from '@/features/publish_option/publish_option_editor_category_data_source';
 import { VordaPushDataSource } from '@/features/vordapush/vorda_push_data_source';
 import { checkConfig } from './check_config.ts';
 import { checkPopup } from './check_popup.ts';
@@ -59,7 +59,7 @@ export async function onReadyBlogId(): Promise<void> {
   // A pending link stays stored: the host's runSchemeOrShare or a finished login opens it.
   const pending = await checkSchemeOrShare({ execute: false });
   const id = BGLoginService.instance.blogIdOrUserId;
-  await new PublishOptionDataSource().fetchCategoryList4Editor(id, id);
+  await new PublishOptionEditorCategoryDataSource().fetchCategoryList4Editor(id, id);
   await _courier.editorDidChangeCategories();
   if (!pending) {
     void checkPopup().catch(() => {

@@ -3,7 +3,11 @@ import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
 import { StringUtil } from '@/common/converter/string_util';
 import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
-import { plainTagSuggestFetch, tagSuggestAddress, type TagSuggestFetch } from '@/common/tag_suggest/tag_suggest_request';
+import {
+  plainTagSuggestFetch,
+  tagSuggestAddress,
+  type TagSuggestFetch,
+} from '@/common/tag_suggest/tag_suggest_request';
 import { SettingDataSource } from '@/features/setting/setting_data_source';
 import type { SettingCategory } from '@/common/setting/model/setting_category';
 import { SettingCategoryInfoList } from '@/common/setting/model/setting_category_info_list';
@@ -15,19 +19,16 @@ import {
   PublishOptionMarketStatusSpec,
 } from './model/publish_option_market_status.ts';
 import { PublishOptionNoticePost } from './model/publish_option_notice_post.ts';
-import { PublishOptionQOVACategoryInfoList } from './model/publish_option_qova_category_info.ts';
 import {
   PublishOptionSearchTagChunkExtension,
   PublishOptionSearchTagList,
   PublishOptionSearchTagListExtension,
 } from './model/publish_option_search_tag_list.ts';
-
-const BLOG_API = '/razezurizezidi/blog-api';
-
-/** The object under "message" → "result" of an old-style reply; a missing key fails. */
-function oldStyleResult(data: unknown): unknown {
-  return jsonMapOf(jsonMapOf(data, 'reply').message, 'message').result;
-}
+import {
+  BLOG_API,
+  oldStyleResult,
+  PublishOptionEditorCategoryDataSource,
+} from './publish_option_editor_category_data_source.ts';
 
 export type { TagSuggestFetch };
 
@@ -53,18 +54,12 @@ export class PublishOptionDataSource {
    * Fetches the editor's category list and caches it for the native editor. Never fails: a failure
    * is logged and the previous cache stays.
    */
-  async fetchCategoryList4Editor(blogId: string, userId: string): Promise<void> {
-    try {
-      const reply = await this.client.get(`${BLOG_API}/categoryList4Editor.json`, {
-        queryParameters: { blogId, userId, logType: 'all' },
-      });
-      const list = PublishOptionQOVACategoryInfoList.fromJson(
-        jsonMapOf(oldStyleResult(reply.data), 'result'),
-      );
-      await this.preference.setTempCategoryList(JSON.stringify(list.toJson()));
-    } catch {
-      this.logError(`settings__categoryList4Editor__error__${userId}`);
-    }
+  fetchCategoryList4Editor(blogId: string, userId: string): Promise<void> {
+    return new PublishOptionEditorCategoryDataSource(
+      this.client,
+      this.preference,
+      this.logError,
+    ).fetchCategoryList4Editor(blogId, userId);
   }
 
   /**

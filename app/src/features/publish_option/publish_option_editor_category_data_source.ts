@@ -1,0 +1,42 @@
+import { ApiClient } from '@/common/api/api_client';
+import { jsonMapOf } from '@/common/converter/json_record_class';
+import { kestoError } from '@/common/kesto/kesto';
+import { Preference } from '@/common/preference/preference';
+import { PublishOptionQOVACategoryInfoList } from './model/publish_option_qova_category_info.ts';
+
+export const BLOG_API = '/razezurizezidi/blog-api';
+
+/** The object under "message" → "result" of an old-style reply; a missing key fails. */
+export function oldStyleResult(data: unknown): unknown {
+  return jsonMapOf(jsonMapOf(data, 'reply').message, 'message').result;
+}
+
+/**
+ * The editor's cached category list, on its own: every login change refreshes it, and the rest of
+ * the publish options' client loads with the screens that use it.
+ */
+export class PublishOptionEditorCategoryDataSource {
+  constructor(
+    private readonly client: ApiClient = ApiClient.shared,
+    private readonly preference: Preference = Preference.instance,
+    private readonly logError: (message: string) => void = (message) => kestoError(message),
+  ) {}
+
+  /**
+   * Fetches the editor's category list and caches it for the native editor. Never fails: a failure
+   * is logged and the previous cache stays.
+   */
+  async fetchCategoryList4Editor(blogId: string, userId: string): Promise<void> {
+    try {
+      const reply = await this.client.get(`${BLOG_API}/categoryList4Editor.json`, {
+        queryParameters: { blogId, userId, logType: 'all' },
+      });
+      const list = PublishOptionQOVACategoryInfoList.fromJson(
+        jsonMapOf(oldStyleResult(reply.data), 'result'),
+      );
+      await this.preference.setTempCategoryList(JSON.stringify(list.toJson()));
+    } catch {
+      this.logError(`settings__categoryList4Editor__error__${userId}`);
+    }
+  }
+}
