@@ -73,8 +73,16 @@ const LAUNCH_LAZY =
  * loaded after those cards are drawn, a fourth.
  */
 const LAUNCH_CHUNKS = ['host_channel', 'engine_start', 'first_tab', 'first_tab_taps'] as const;
-/** The chunks whose files keep their names: the launch's, React and the host page's packages. */
-const NAMED_CHUNKS: readonly string[] = [...LAUNCH_CHUNKS, 'react', 'stand_in_cookies', 'stand_in_mock_layer'];
+/** The chunks whose files keep their names: the pages', the launch's, React's and the host page's packages'. */
+const NAMED_CHUNKS: readonly string[] = [
+  ...LAUNCH_CHUNKS,
+  'host',
+  'engine',
+  'rolldown-runtime',
+  'react',
+  'stand_in_cookies',
+  'stand_in_mock_layer',
+];
 const launchChunks = new WeakMap<Rolldown.ModuleInfo, (id: string) => string | null>();
 /**
  * Every module of the launch chunks: the launch loads them at once, whoever imports them lazily;
