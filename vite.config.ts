@@ -1,5 +1,7 @@
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { aliases } from './aliases.ts';
 import { noticePagePlugin } from './sim/service/src/notice_pages/notice_page_server.ts';
@@ -7,6 +9,7 @@ import { pictureWorkerPlugin } from './sim/service/src/picture_worker_plugin.ts'
 import { webViewHostPlugin } from './sim/service/src/web_view_host/web_view_host_server.ts';
 
 const page = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+const ROOT = page('.');
 
 /** The chunks each chunk of the build imports statically, noted before the preload lists are written. */
 const staticImports = new Map<string, readonly string[]>();
@@ -150,6 +153,14 @@ export default defineConfig(({ mode }) => {
     server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: 'localhost' },
     preview: { port: Number(process.env.PORT ?? 4173), strictPort: true, host: 'localhost' },
     worker: { format: 'es' },
+    css: {
+      // A class is its own name and a short hash of its file's path: the classes of one file share
+      // the hash, so the class tables in the scripts and the style sheets compress to little.
+      modules: {
+        generateScopedName: (local: string, file: string) =>
+          `${local}_${createHash('sha256').update(path.relative(ROOT, file)).digest('base64url').slice(0, 5)}`,
+      },
+    },
     build: {
       outDir: 'dist',
       // A lazy load's preload list leaves out the chunks its importer has already loaded: listed, they
