@@ -19,278 +19,160 @@ export const ATTR_KEYS: readonly Attr[] = [
  * under and how it is presented.
  */
 export class NavigationTargetPath {
-  static readonly actionSheet = new NavigationTargetPath('actionSheet', 'action_sheet', ['popup']);
-  static readonly addBuddy = new NavigationTargetPath('addBuddy', 'add_buddy', ['modal']);
-  static readonly bothBuddiesSettingPopup = new NavigationTargetPath(
-    'bothBuddiesSettingPopup',
-    'both_buddies_setting_popup',
-    ['popup'],
-  );
-  static readonly buddyList = new NavigationTargetPath('buddyList', 'buddy_list', []);
-  static readonly buddyNews = new NavigationTargetPath('buddyNews', 'buddy_news', []);
-  static readonly buddySetting = new NavigationTargetPath('buddySetting', 'buddy_setting', ['modal']);
-  static readonly businessInfo = new NavigationTargetPath('businessInfo', 'business_info', ['portrait']);
-  static readonly cancelBothBuddyPopup = new NavigationTargetPath(
-    'cancelBothBuddyPopup',
-    'cancel_both_buddy_popup',
-    ['popup'],
-  );
-  static readonly categoryBgm = new NavigationTargetPath('categoryBgm', 'category_bgm', ['modal']);
-  static readonly checkIn = new NavigationTargetPath('checkIn', 'check_in', [
-    'portrait',
-    'web',
-    'platformView',
-  ]);
-  static readonly clipHome = new NavigationTargetPath('clipHome', 'clip_home', ['black']);
-  static readonly clipList = new NavigationTargetPath('clipList', 'clip_list', []);
-  static readonly clipViewer = new NavigationTargetPath('clipViewer', 'clip_viewer', [
+  static readonly actionSheet = new NavigationTargetPath('actionSheet', ['popup']);
+  static readonly addBuddy = new NavigationTargetPath('addBuddy', ['modal']);
+  static readonly bothBuddiesSettingPopup = new NavigationTargetPath('bothBuddiesSettingPopup', ['popup']);
+  static readonly buddyList = new NavigationTargetPath('buddyList', []);
+  static readonly buddyNews = new NavigationTargetPath('buddyNews', []);
+  static readonly buddySetting = new NavigationTargetPath('buddySetting', ['modal']);
+  static readonly businessInfo = new NavigationTargetPath('businessInfo', ['portrait']);
+  static readonly cancelBothBuddyPopup = new NavigationTargetPath('cancelBothBuddyPopup', ['popup']);
+  static readonly categoryBgm = new NavigationTargetPath('categoryBgm', ['modal']);
+  static readonly checkIn = new NavigationTargetPath('checkIn', ['portrait', 'web', 'platformView']);
+  static readonly clipHome = new NavigationTargetPath('clipHome', ['black']);
+  static readonly clipList = new NavigationTargetPath('clipList', []);
+  static readonly clipViewer = new NavigationTargetPath('clipViewer', [
     'modal',
     'black',
     'portrait',
     'platformView',
   ]);
-  static readonly comment = new NavigationTargetPath('comment', 'comment', []);
-  static readonly commonError = new NavigationTargetPath('commonError', 'common_error', ['modal']);
-  static readonly coupon = new NavigationTargetPath('coupon', 'coupon', []);
-  static readonly cpAgreePage = new NavigationTargetPath('cpAgreePage', 'cpagree_page', [
-    'modal',
-    'web',
-    'platformView',
-  ]);
-  static readonly domainCreated = new NavigationTargetPath('domainCreated', 'domain_created', [
-    'popup',
-    'portrait',
-  ]);
-  static readonly domainInformation = new NavigationTargetPath('domainInformation', 'domain_information', [
-    'portrait',
-  ]);
-  static readonly domainProfileImage = new NavigationTargetPath(
-    'domainProfileImage',
-    'domain_profile_image',
-    [],
+  static readonly comment = new NavigationTargetPath('comment', []);
+  static readonly commonError = new NavigationTargetPath('commonError', ['modal']);
+  static readonly coupon = new NavigationTargetPath('coupon', []);
+  static readonly cpAgreePage = new NavigationTargetPath(
+    'cpAgreePage',
+    ['modal', 'web', 'platformView'],
+    'cpagree_page',
   );
-  static readonly domainSetting = new NavigationTargetPath('domainSetting', 'domain_setting', ['portrait']);
-  static readonly domainWelcome = new NavigationTargetPath('domainWelcome', 'domain_welcome', ['portrait']);
-  static readonly drawer = new NavigationTargetPath('drawer', 'drawer', ['popup']);
-  static readonly endPage = new NavigationTargetPath('endPage', 'end_page', ['web', 'platformView']);
-  static readonly firstMomentPopup = new NavigationTargetPath('firstMomentPopup', 'first_moment_popup', [
-    'popup',
-  ]);
-  static readonly guestbook = new NavigationTargetPath('guestbook', 'guestbook', [
-    'portrait',
-    'web',
-    'platformView',
-  ]);
-  static readonly givoraPopup = new NavigationTargetPath('givoraPopup', 'givora_popup', ['popup']);
-  static readonly historyPost = new NavigationTargetPath('historyPost', 'history_post', []);
-  static readonly home = new NavigationTargetPath('home', 'home', ['modal']);
-  static readonly imageEditor = new NavigationTargetPath('imageEditor', 'image_editor', [
-    'modal',
-    'black',
-    'portrait',
-  ]);
-  static readonly imageViewer = new NavigationTargetPath('imageViewer', 'image_viewer', ['modal', 'black']);
-  static readonly inAppBrowser = new NavigationTargetPath('inAppBrowser', 'in_app_browser', [
-    'modal',
-    'web',
-    'platformView',
-  ]);
-  static readonly inBlogSearch = new NavigationTargetPath('inBlogSearch', 'in_blog_search', []);
-  static readonly mainSearch = new NavigationTargetPath('mainSearch', 'main_search', []);
-  static readonly marketCart = new NavigationTargetPath('marketCart', 'market_cart', [
-    'portrait',
-    'web',
-    'platformView',
-  ]);
+  static readonly domainCreated = new NavigationTargetPath('domainCreated', ['popup', 'portrait']);
+  static readonly domainInformation = new NavigationTargetPath('domainInformation', ['portrait']);
+  static readonly domainProfileImage = new NavigationTargetPath('domainProfileImage', []);
+  static readonly domainSetting = new NavigationTargetPath('domainSetting', ['portrait']);
+  static readonly domainWelcome = new NavigationTargetPath('domainWelcome', ['portrait']);
+  static readonly drawer = new NavigationTargetPath('drawer', ['popup']);
+  static readonly endPage = new NavigationTargetPath('endPage', ['web', 'platformView']);
+  static readonly firstMomentPopup = new NavigationTargetPath('firstMomentPopup', ['popup']);
+  static readonly guestbook = new NavigationTargetPath('guestbook', ['portrait', 'web', 'platformView']);
+  static readonly givoraPopup = new NavigationTargetPath('givoraPopup', ['popup']);
+  static readonly historyPost = new NavigationTargetPath('historyPost', []);
+  static readonly home = new NavigationTargetPath('home', ['modal']);
+  static readonly imageEditor = new NavigationTargetPath('imageEditor', ['modal', 'black', 'portrait']);
+  static readonly imageViewer = new NavigationTargetPath('imageViewer', ['modal', 'black']);
+  static readonly inAppBrowser = new NavigationTargetPath('inAppBrowser', ['modal', 'web', 'platformView']);
+  static readonly inBlogSearch = new NavigationTargetPath('inBlogSearch', []);
+  static readonly mainSearch = new NavigationTargetPath('mainSearch', []);
+  static readonly marketCart = new NavigationTargetPath('marketCart', ['portrait', 'web', 'platformView']);
   static readonly marketDomainChangeUnavailablePopup = new NavigationTargetPath(
     'marketDomainChangeUnavailablePopup',
-    'market_domain_change_unavailable_popup',
     ['popup'],
   );
-  static readonly marketMenuDialog = new NavigationTargetPath('marketMenuDialog', 'market_menu_dialog', [
+  static readonly marketMenuDialog = new NavigationTargetPath('marketMenuDialog', [
     'popup',
     'portrait',
     'fromNative',
   ]);
   static readonly marketNotificationAgreementPopup = new NavigationTargetPath(
     'marketNotificationAgreementPopup',
-    'market_notification_agreement_popup',
     ['popup'],
   );
   static readonly marketNotificationAgreementPopupAlert = new NavigationTargetPath(
     'marketNotificationAgreementPopupAlert',
-    'market_notification_agreement_popup_alert',
     ['popup'],
   );
   static readonly marketNotificationAgreementPopupSetting = new NavigationTargetPath(
     'marketNotificationAgreementPopupSetting',
-    'market_notification_agreement_popup_setting',
     ['popup'],
   );
-  static readonly marketProductList = new NavigationTargetPath(
-    'marketProductList',
-    'market_product_list',
-    [],
-  );
-  static readonly marketProductListForEditor = new NavigationTargetPath(
-    'marketProductListForEditor',
-    'market_product_list_for_editor',
-    ['modal'],
-  );
-  static readonly marketProductManagement = new NavigationTargetPath(
-    'marketProductManagement',
-    'market_product_management',
-    ['portrait'],
-  );
-  static readonly marketRegister = new NavigationTargetPath('marketRegister', 'market_register', [
+  static readonly marketProductList = new NavigationTargetPath('marketProductList', []);
+  static readonly marketProductListForEditor = new NavigationTargetPath('marketProductListForEditor', [
     'modal',
-    'portrait',
   ]);
-  static readonly marketplace = new NavigationTargetPath('marketplace', 'marketplace', []);
-  static readonly modalSheet = new NavigationTargetPath('modalSheet', 'modal_sheet', ['popup']);
-  static readonly modalWebView = new NavigationTargetPath('modalWebView', 'modal_web_view', [
+  static readonly marketProductManagement = new NavigationTargetPath('marketProductManagement', ['portrait']);
+  static readonly marketRegister = new NavigationTargetPath('marketRegister', ['modal', 'portrait']);
+  static readonly marketplace = new NavigationTargetPath('marketplace', []);
+  static readonly modalSheet = new NavigationTargetPath('modalSheet', ['popup']);
+  static readonly modalWebView = new NavigationTargetPath('modalWebView', [
     'modal',
     'portrait',
     'web',
     'platformView',
   ]);
-  static readonly momentComment = new NavigationTargetPath('momentComment', 'moment_comment', ['portrait']);
-  static readonly momentSympathy = new NavigationTargetPath('momentSympathy', 'moment_sympathy', []);
-  static readonly myAllWritingMaterial = new NavigationTargetPath(
-    'myAllWritingMaterial',
-    'my_all_writing_material',
-    [],
-  );
-  static readonly myBlog = new NavigationTargetPath('myBlog', 'my_blog', []);
-  static readonly myBlogBlockPopup = new NavigationTargetPath('myBlogBlockPopup', 'my_blog_block_popup', [
-    'popup',
-  ]);
-  static readonly myBlogIsRestrictedPopup = new NavigationTargetPath(
-    'myBlogIsRestrictedPopup',
-    'my_blog_is_restricted_popup',
-    ['popup'],
-  );
-  static readonly myNews = new NavigationTargetPath('myNews', 'my_news', []);
-  static readonly myOwnMoney = new NavigationTargetPath('myOwnMoney', 'my_own_money', ['modal']);
+  static readonly momentComment = new NavigationTargetPath('momentComment', ['portrait']);
+  static readonly momentSympathy = new NavigationTargetPath('momentSympathy', []);
+  static readonly myAllWritingMaterial = new NavigationTargetPath('myAllWritingMaterial', []);
+  static readonly myBlog = new NavigationTargetPath('myBlog', []);
+  static readonly myBlogBlockPopup = new NavigationTargetPath('myBlogBlockPopup', ['popup']);
+  static readonly myBlogIsRestrictedPopup = new NavigationTargetPath('myBlogIsRestrictedPopup', ['popup']);
+  static readonly myNews = new NavigationTargetPath('myNews', []);
+  static readonly myOwnMoney = new NavigationTargetPath('myOwnMoney', ['modal']);
   static readonly myOwnMoneyReviewExposureAgreementPopup = new NavigationTargetPath(
     'myOwnMoneyReviewExposureAgreementPopup',
-    'my_own_money_review_exposure_agreement_popup',
     ['popup', 'fromNative'],
   );
-  static readonly myOwnMoneySelectTypePopup = new NavigationTargetPath(
-    'myOwnMoneySelectTypePopup',
-    'my_own_money_select_type_popup',
-    ['popup', 'fromNative'],
-  );
-  static readonly myVideo = new NavigationTargetPath('myVideo', 'my_video', []);
-  static readonly myVideosPrivateSizeLimitPopup = new NavigationTargetPath(
-    'myVideosPrivateSizeLimitPopup',
-    'my_videos_private_size_limit_popup',
-    ['popup', 'portrait', 'fromNative'],
-  );
-  static readonly notice = new NavigationTargetPath('notice', 'notice', []);
-  static readonly noticeAlertPopup = new NavigationTargetPath('noticeAlertPopup', 'notice_alert_popup', [
+  static readonly myOwnMoneySelectTypePopup = new NavigationTargetPath('myOwnMoneySelectTypePopup', [
     'popup',
+    'fromNative',
   ]);
-  static readonly officialBlog = new NavigationTargetPath('officialBlog', 'official_blog', []);
-  static readonly optionAlertPopup = new NavigationTargetPath('optionAlertPopup', 'option_alert_popup', [
+  static readonly myVideo = new NavigationTargetPath('myVideo', []);
+  static readonly myVideosPrivateSizeLimitPopup = new NavigationTargetPath('myVideosPrivateSizeLimitPopup', [
     'popup',
+    'portrait',
+    'fromNative',
   ]);
-  static readonly otherCheckIn = new NavigationTargetPath('otherCheckIn', 'other_check_in', [
+  static readonly notice = new NavigationTargetPath('notice', []);
+  static readonly noticeAlertPopup = new NavigationTargetPath('noticeAlertPopup', ['popup']);
+  static readonly officialBlog = new NavigationTargetPath('officialBlog', []);
+  static readonly optionAlertPopup = new NavigationTargetPath('optionAlertPopup', ['popup']);
+  static readonly otherCheckIn = new NavigationTargetPath('otherCheckIn', [
     'portrait',
     'web',
     'platformView',
   ]);
-  static readonly personalDialogAlert = new NavigationTargetPath(
-    'personalDialogAlert',
-    'personal_dialog_alert',
-    ['popup'],
-  );
-  static readonly progress3dot = new NavigationTargetPath('progress3dot', 'progress_3dot', [
-    'popup',
-    'fromNative',
-  ]);
-  static readonly publishDialogPopup = new NavigationTargetPath(
-    'publishDialogPopup',
-    'publish_dialog_popup',
+  static readonly personalDialogAlert = new NavigationTargetPath('personalDialogAlert', ['popup']);
+  static readonly progress3dot = new NavigationTargetPath(
+    'progress3dot',
     ['popup', 'fromNative'],
+    'progress_3dot',
   );
-  static readonly publishOption = new NavigationTargetPath('publishOption', 'publish_option', [
+  static readonly publishDialogPopup = new NavigationTargetPath('publishDialogPopup', [
     'popup',
     'fromNative',
   ]);
-  static readonly pushPopup = new NavigationTargetPath('pushPopup', 'push_popup', ['popup']);
-  static readonly readOnlyWebView = new NavigationTargetPath('readOnlyWebView', 'read_only_web_view', [
-    'web',
+  static readonly publishOption = new NavigationTargetPath('publishOption', ['popup', 'fromNative']);
+  static readonly pushPopup = new NavigationTargetPath('pushPopup', ['popup']);
+  static readonly readOnlyWebView = new NavigationTargetPath('readOnlyWebView', ['web', 'platformView']);
+  static readonly recentProduct = new NavigationTargetPath('recentProduct', []);
+  static readonly recommendation = new NavigationTargetPath('recommendation', []);
+  static readonly rosReadyMaintenancePopup = new NavigationTargetPath('rosReadyMaintenancePopup', ['popup']);
+  static readonly setting = new NavigationTargetPath('setting', []);
+  static readonly settingClipPlay = new NavigationTargetPath('settingClipPlay', [], 'settingClipPlay');
+  static readonly simpleAlertPopup = new NavigationTargetPath('simpleAlertPopup', ['popup']);
+  static readonly sympathy = new NavigationTargetPath('sympathy', []);
+  static readonly tagDetail = new NavigationTargetPath('tagDetail', []);
+  static readonly murmelPopup = new NavigationTargetPath('murmelPopup', ['popup', 'fromNative']);
+  static readonly tempSave = new NavigationTargetPath('tempSave', ['modal', 'portrait', 'fromNative']);
+  static readonly tempSaveCountErrorPopup = new NavigationTargetPath('tempSaveCountErrorPopup', [
+    'popup',
+    'fromNative',
+  ]);
+  static readonly thisMonthBlog = new NavigationTargetPath('thisMonthBlog', []);
+  static readonly unblockPopup = new NavigationTargetPath('unblockPopup', ['popup']);
+  static readonly videoViewerFrontend = new NavigationTargetPath('videoViewerFrontend', [
+    'modal',
+    'black',
     'platformView',
   ]);
-  static readonly recentProduct = new NavigationTargetPath('recentProduct', 'recent_product', []);
-  static readonly recommendation = new NavigationTargetPath('recommendation', 'recommendation', []);
-  static readonly rosReadyMaintenancePopup = new NavigationTargetPath(
-    'rosReadyMaintenancePopup',
-    'ros_ready_maintenance_popup',
-    ['popup'],
-  );
-  static readonly setting = new NavigationTargetPath('setting', 'setting', []);
-  static readonly settingClipPlay = new NavigationTargetPath('settingClipPlay', 'settingClipPlay', []);
-  static readonly simpleAlertPopup = new NavigationTargetPath('simpleAlertPopup', 'simple_alert_popup', [
-    'popup',
-  ]);
-  static readonly sympathy = new NavigationTargetPath('sympathy', 'sympathy', []);
-  static readonly tagDetail = new NavigationTargetPath('tagDetail', 'tag_detail', []);
-  static readonly murmelPopup = new NavigationTargetPath('murmelPopup', 'murmel_popup', [
-    'popup',
-    'fromNative',
-  ]);
-  static readonly tempSave = new NavigationTargetPath('tempSave', 'temp_save', [
-    'modal',
-    'portrait',
-    'fromNative',
-  ]);
-  static readonly tempSaveCountErrorPopup = new NavigationTargetPath(
-    'tempSaveCountErrorPopup',
-    'temp_save_count_error_popup',
-    ['popup', 'fromNative'],
-  );
-  static readonly thisMonthBlog = new NavigationTargetPath('thisMonthBlog', 'this_month_blog', []);
-  static readonly unblockPopup = new NavigationTargetPath('unblockPopup', 'unblock_popup', ['popup']);
-  static readonly videoViewerFrontend = new NavigationTargetPath(
-    'videoViewerFrontend',
-    'video_viewer_frontend',
-    ['modal', 'black', 'platformView'],
-  );
-  static readonly writingMaterialFeed = new NavigationTargetPath(
-    'writingMaterialFeed',
-    'writing_material_feed',
-    [],
-  );
-  static readonly clipEditor = new NavigationTargetPath('clipEditor', 'clip_editor', [
-    'native',
-    'modal',
-    'black',
-  ]);
-  static readonly clipModify = new NavigationTargetPath('clipModify', 'clip_modify', [
-    'native',
-    'modal',
-    'black',
-  ]);
-  static readonly editorHistoryPost = new NavigationTargetPath('editorHistoryPost', 'editor_history_post', [
-    'native',
-  ]);
-  static readonly imagePicker = new NavigationTargetPath('imagePicker', 'image_picker', ['native', 'modal']);
-  static readonly loginInfo = new NavigationTargetPath('loginInfo', 'login_info', ['native']);
-  static readonly momentModify = new NavigationTargetPath('momentModify', 'moment_modify', [
-    'native',
-    'modal',
-    'black',
-  ]);
-  static readonly myVideoEditor = new NavigationTargetPath('myVideoEditor', 'my_video_editor', [
-    'native',
-    'modal',
-    'black',
-  ]);
-  static readonly qova = new NavigationTargetPath('qova', 'qova', ['native', 'modal']);
-  static readonly unknown = new NavigationTargetPath('unknown', 'unknown', []);
+  static readonly writingMaterialFeed = new NavigationTargetPath('writingMaterialFeed', []);
+  static readonly clipEditor = new NavigationTargetPath('clipEditor', ['native', 'modal', 'black']);
+  static readonly clipModify = new NavigationTargetPath('clipModify', ['native', 'modal', 'black']);
+  static readonly editorHistoryPost = new NavigationTargetPath('editorHistoryPost', ['native']);
+  static readonly imagePicker = new NavigationTargetPath('imagePicker', ['native', 'modal']);
+  static readonly loginInfo = new NavigationTargetPath('loginInfo', ['native']);
+  static readonly momentModify = new NavigationTargetPath('momentModify', ['native', 'modal', 'black']);
+  static readonly myVideoEditor = new NavigationTargetPath('myVideoEditor', ['native', 'modal', 'black']);
+  static readonly qova = new NavigationTargetPath('qova', ['native', 'modal']);
+  static readonly unknown = new NavigationTargetPath('unknown', []);
 
   /** Declaration order, which is also the lookup order. */
   static readonly values: readonly NavigationTargetPath[] = [
@@ -390,10 +272,11 @@ export class NavigationTargetPath {
     NavigationTargetPath.unknown,
   ];
 
+  /** The route name is the target's name in snake case unless given. */
   private constructor(
     readonly name: string,
-    readonly path: string,
     readonly attributes: readonly Attr[],
+    readonly path: string = name.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`),
   ) {}
 
   /** The target whose route name is exactly `path`; `unknown` when none is. */
