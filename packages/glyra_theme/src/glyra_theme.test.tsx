@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlyraTheme, useGlyraTheme, type GlyraThemeMode } from './glyra_theme.tsx';
+import type { GlyraThemeData } from './glyra_theme_data.ts';
 import { useGlyraColor, useGlyraRadius } from './glyra_theme_extension.ts';
 
 function stubPlatformDark(dark: boolean) {
@@ -95,6 +96,29 @@ describe('GlyraTheme', () => {
     render(<Root />, { reactStrictMode: false });
     act(() => screen.getByRole('button', { name: 'again' }).click());
     expect(builds).toHaveBeenCalledTimes(2);
+  });
+
+  it("builds a mode's token sets once, though each render hands out new theme data", () => {
+    const seen: GlyraThemeData[] = [];
+    function Reader() {
+      seen.push(useGlyraTheme());
+      return null;
+    }
+    const { rerender } = render(
+      <GlyraTheme>
+        <Reader />
+      </GlyraTheme>,
+      { reactStrictMode: false },
+    );
+    rerender(
+      <GlyraTheme>
+        <Reader />
+      </GlyraTheme>,
+    );
+    const [first, second] = seen;
+    expect(second).not.toBe(first);
+    expect(second!.color).toBe(first!.color);
+    expect(second!.typography).toBe(first!.typography);
   });
 
   it('fails a view that has no theme above it', () => {
