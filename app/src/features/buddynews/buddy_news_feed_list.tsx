@@ -4,6 +4,7 @@ import { BGSliverVirtualList } from '@/common/widget/refresher/bg_sliver_virtual
 import { BuddyLoadMoreErrorState, BuddyNoMoreState } from './buddy_feed_card_states.ts';
 import type { BuddyNewsScreenState } from './buddy_news_screen_state.ts';
 import { FeedCard, type FeedDispatch } from './feed_card_dispatch.tsx';
+import { estimateFeedCardHeight } from './feed_card_height.ts';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
 import { BuddyNewsFooter, BuddyNewsFooterType } from './widget/buddy_news_footer.tsx';
@@ -70,7 +71,15 @@ export function BuddyNewsFeedList({
           count={cards.length}
           lanes={grid ? columns : 1}
           gap={grid ? 10 : 0}
-          estimateSize={(index) => estimateCardHeight(cards[index], itemWidth, grid)}
+          estimateSize={(index) =>
+            estimateFeedCardHeight(cards[index], {
+              width: itemWidth,
+              grid,
+              index,
+              isFirstPost: cards[index] === firstPost,
+              divider: !grid && showsDivider(cards, index, firstPost),
+            })
+          }
           itemKey={(index) => cards[index]?.uniqueKey ?? index}
           renderItem={item}
         />
@@ -132,9 +141,3 @@ const FeedListItem = memo(function FeedListItem({
     </div>
   );
 });
-
-function estimateCardHeight(card: FeedCardDto | undefined, width: number, grid: boolean): number {
-  if (!(card instanceof FeedPostCardDto)) return 120;
-  const thumbnails = card.thumbnailList.length > 0 ? width + 10 : 0;
-  return (grid ? 210 : 200) + thumbnails;
-}
