@@ -7,7 +7,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { TKitTapRegistryContext, isTapHandled, markTapHandled } from 'toolkit/semantics/tkit_tap_activation';
+import { TKitTapScopeContext, isTapHandled, markTapHandled } from 'toolkit/semantics/tkit_tap_activation';
 import type { Point } from './reaction_picker_geometry.ts';
 
 export const LONG_PRESS_MS = 200;
@@ -44,8 +44,9 @@ export function CustomLongPressDetector(props: CustomLongPressDetectorProps) {
     latest.current = props;
   });
 
-  const registry = useContext(TKitTapRegistryContext);
-  useEffect(() => registry?.register(() => latest.current.onTap()), [registry]);
+  const { registry } = useContext(TKitTapScopeContext);
+  // In the commit that draws it, as a tap detector does, so the node around is focusable at once.
+  useLayoutEffect(() => registry?.register(() => latest.current.onTap()), [registry]);
 
   // Once the long press runs, a touch move must not scroll the page underneath.
   useEffect(() => {

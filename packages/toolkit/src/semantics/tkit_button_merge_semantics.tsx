@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { TKitSemanticsNode } from './tkit_semantics_node.tsx';
+import { useTKitSemanticsNode } from './tkit_semantics_node.tsx';
 
 /**
  * One enabled button whose name is everything its content says; wrap a `TKitTapDetector` in it
@@ -16,9 +16,5 @@ export function TKitButtonMergeSemantics({
   className?: string;
   style?: CSSProperties;
 }) {
-  return (
-    <TKitSemanticsNode role="button" enabled as={as} className={className} style={style}>
-      {children}
-    </TKitSemanticsNode>
-  );
+  return useTKitSemanticsNode({ role: 'button', enabled: true, as, className, style, children });
 }

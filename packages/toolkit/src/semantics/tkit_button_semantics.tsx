@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { TKitSemantics } from './tkit_semantics.tsx';
+import { useTKitSemantics } from './tkit_semantics.tsx';
 
 export interface TKitButtonSemanticsProps {
   label?: string;
@@ -23,5 +23,5 @@ export interface TKitButtonSemanticsProps {
  * Space; a `TKitTapDetector` inside or around it is what runs.
  */
 export function TKitButtonSemantics({ container = false, ...props }: TKitButtonSemanticsProps) {
-  return <TKitSemantics {...props} container={container} button />;
+  return useTKitSemantics({ ...props, container, button: true });
 }

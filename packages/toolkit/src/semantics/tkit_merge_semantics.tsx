@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { TKitDebugSemantics } from '../debug/tkit_debug.tsx';
+import { TKitDebugTint, useTKitDebugFeature } from '../debug/tkit_debug.tsx';
+import { TKitDebugFeature } from '../debug/tkit_debug_feature.ts';
 
 /** Groups its content as one piece for screen readers, which read it in document order. */
 export function TKitMergeSemantics({
@@ -11,11 +12,18 @@ export function TKitMergeSemantics({
   className?: string;
   style?: CSSProperties;
 }) {
+  const debug = useTKitDebugFeature(TKitDebugFeature.semantics);
+  const group = (
+    <div className={className} style={style}>
+      {children}
+    </div>
+  );
+  // The semantics marker's box, as `TKitDebugSemantics` draws it, without a component of its own.
+  if (!debug) return group;
   return (
-    <TKitDebugSemantics>
-      <div className={className} style={style}>
-        {children}
-      </div>
-    </TKitDebugSemantics>
+    <div style={{ position: 'relative' }}>
+      {group}
+      <TKitDebugTint feature={TKitDebugFeature.semantics} />
+    </div>
   );
 }

@@ -101,6 +101,15 @@ describe('TKitSemanticsNode with a tap detector inside', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
+  it('comes with its tab index, not given it once in the page', () => {
+    const observer = new MutationObserver(() => {});
+    observer.observe(document.body, { subtree: true, attributeFilter: ['tabindex'] });
+    render(<Merged />);
+    expect(screen.getByRole('button', { name: '이웃추가' }).getAttribute('tabindex')).toBe('0');
+    expect(observer.takeRecords()).toEqual([]);
+    observer.disconnect();
+  });
+
   it.each([
     ['disabled', { enabled: false }],
     ['without its detector', { detector: false }],

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { TKitSemanticsNode, type TKitSemanticsRole } from './tkit_semantics_node.tsx';
+import { useTKitSemanticsNode, type TKitSemanticsNodeProps, type TKitSemanticsRole } from './tkit_semantics_node.tsx';
 
 export interface TKitSemanticsProps {
   container?: boolean;
@@ -39,22 +39,25 @@ function roleOf(p: TKitSemanticsProps): TKitSemanticsRole | undefined {
 
 /** A semantics annotation for screen readers, mapped onto ARIA roles, names, descriptions and states. */
 export function TKitSemantics(props: TKitSemanticsProps) {
+  return useTKitSemantics(props);
+}
+
+/** The element of a `TKitSemantics`, built in the caller (a semantics view that is one with fixed props). */
+export function useTKitSemantics(props: TKitSemanticsProps) {
   const role = roleOf(props);
-  return (
-    <TKitSemanticsNode
-      role={role}
-      label={props.label}
-      hint={props.hint}
-      enabled={props.enabled}
-      checked={role === 'switch' ? props.toggled : props.checked}
-      selected={props.selected}
-      excludeSemantics={props.excludeSemantics}
-      onTap={props.onTap}
-      as={props.as}
-      className={props.className}
-      style={props.style}
-    >
-      {props.children}
-    </TKitSemanticsNode>
-  );
+  const node: TKitSemanticsNodeProps = {
+    role,
+    label: props.label,
+    hint: props.hint,
+    enabled: props.enabled,
+    checked: role === 'switch' ? props.toggled : props.checked,
+    selected: props.selected,
+    excludeSemantics: props.excludeSemantics,
+    onTap: props.onTap,
+    as: props.as,
+    className: props.className,
+    style: props.style,
+    children: props.children,
+  };
+  return useTKitSemanticsNode(node);
 }

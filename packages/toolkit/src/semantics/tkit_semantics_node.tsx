@@ -3,10 +3,12 @@ import {
   useContext,
   useId,
   useLayoutEffect,
+  useMemo,
   useState,
   type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 import { TKitDebugTint, useTKitDebugFeature } from '../debug/tkit_debug.tsx';
@@ -14,9 +16,9 @@ import { TKitDebugFeature } from '../debug/tkit_debug_feature.ts';
 import {
   isTapHandled,
   markTapHandled,
-  TKitInsideTapDetectorContext,
-  TKitTapRegistryContext,
+  TKitTapScopeContext,
   type TKitTapRegistry,
+  type TKitTapScope,
 } from './tkit_tap_activation.ts';
 import { TKIT_VISUALLY_HIDDEN } from './tkit_visually_hidden.ts';
 
@@ -38,8 +40,9 @@ export interface TKitSemanticsNodeProps {
 }
 
 /**
- * The taps of the detectors inside one node. A detector registers after the node is drawn; the
- * focus its tap gives the node is set on the element then, so the node does not draw a second time.
+ * The taps of the detectors inside one node. A detector registers in the commit that draws it,
+ * once the node's element exists; the focus its tap gives the node is set on the element then,
+ * so the node does not draw a second time.
  */
 class NodeTaps implements TKitTapRegistry {
   private taps: Array<() => void> = [];
@@ -52,6 +55,17 @@ class NodeTaps implements TKitTapRegistry {
   get first(): (() => void) | undefined {
     return this.taps[0];
   }
+
+  /**
+   * Whether the node's element is drawn focusable before its detectors have registered: until its
+   * first commit it expects one (nearly every actionable node holds a detector), so the tab index
+   * comes with the new element instead of being set on it once it is in the page.
+   */
+  get expectsTap(): boolean {
+    return !this.wasCommitted || this.taps.length > 0;
+  }
+
+  private wasCommitted = false;
 
   register(tap: () => void): () => void {
     this.taps.push(tap);
@@ -68,6 +82,7 @@ class NodeTaps implements TKitTapRegistry {
 
   /** After each commit of the node: what its props now say. */
   committed(focusableByProps: boolean, takesFocus: boolean): void {
+    this.wasCommitted = true;
     this.focusableByProps = focusableByProps;
     this.takesFocus = takesFocus;
     this.applyFocus();
@@ -85,12 +100,22 @@ const ACTIONABLE = new Set<TKitSemanticsRole | undefined>(['button', 'tab', 'che
 // Roles whose accessible name an author must give; the others read their content.
 const NAMED_BY_AUTHOR = new Set<TKitSemanticsRole | undefined>(['img']);
 
+const CONTENTS: CSSProperties = { display: 'contents' };
+
 /**
  * The one element behind every semantics view: role, label, hint (as description) and states as
  * ARIA, and, for the actionable roles, focus plus Enter and Space activation of its tap action or
  * of the tap detector inside or around it. Marked with the semantics debug tint while it is on.
  */
-export function TKitSemanticsNode({
+export function TKitSemanticsNode(props: TKitSemanticsNodeProps) {
+  return useTKitSemanticsNode(props);
+}
+
+/**
+ * The element of a `TKitSemanticsNode`, for the semantics views that are such a node with fixed
+ * props: built in the caller, they cost no component of their own in the tree.
+ */
+export function useTKitSemanticsNode({
   role,
   label,
   hint,
@@ -103,17 +128,20 @@ export function TKitSemanticsNode({
   className,
   style,
   children,
-}: TKitSemanticsNodeProps) {
+}: TKitSemanticsNodeProps): ReactElement {
   const id = useId();
   const hintId = `${id}-hint`;
-  const insideDetector = useContext(TKitInsideTapDetectorContext);
+  const { insideDetector } = useContext(TKitTapScopeContext);
   const [taps] = useState(() => new NodeTaps());
+  // The detectors inside register with this node; whether a detector is around passes through.
+  const scope = useMemo<TKitTapScope>(() => ({ registry: taps, insideDetector }), [taps, insideDetector]);
   const debug = useTKitDebugFeature(TKitDebugFeature.semantics);
 
   const actionable = ACTIONABLE.has(role);
   const disabled = enabled === false;
   const focusableByProps = actionable && !disabled && (Boolean(onTap) || insideDetector);
-  useLayoutEffect(() => taps.committed(focusableByProps, actionable && !disabled));
+  const takesFocus = actionable && !disabled;
+  useLayoutEffect(() => taps.committed(focusableByProps, takesFocus));
   const elementRef = useCallback((node: HTMLElement | null) => taps.attach(node), [taps]);
 
   const activate = (): boolean => {
@@ -139,11 +167,11 @@ export function TKitSemanticsNode({
   // A role named by its content reads the label first, then the content, as one name.
   const labelThenContent = Boolean(role && label && !authorNamed && children != null);
   const content = excludeSemantics ? (
-    <span aria-hidden="true" style={{ display: 'contents' }}>
+    <span aria-hidden="true" style={CONTENTS}>
       {children}
     </span>
   ) : labelThenContent ? (
-    <span id={`${id}-content`} style={{ display: 'contents' }}>
+    <span id={`${id}-content`} style={CONTENTS}>
       {children}
     </span>
   ) : (
@@ -151,7 +179,7 @@ export function TKitSemanticsNode({
   );
 
   return (
-    <TKitTapRegistryContext.Provider value={taps}>
+    <TKitTapScopeContext.Provider value={scope}>
       <Tag
         ref={elementRef}
         role={role}
@@ -165,7 +193,7 @@ export function TKitSemanticsNode({
         aria-pressed={role === 'button' && selected != null ? selected : undefined}
         aria-selected={role === 'tab' ? Boolean(selected) : undefined}
         aria-level={role === 'heading' ? 2 : undefined}
-        tabIndex={focusableByProps ? 0 : undefined}
+        tabIndex={focusableByProps || (takesFocus && taps.expectsTap) ? 0 : undefined}
         onClick={actionable ? onClick : undefined}
         onKeyDown={actionable ? onKeyDown : undefined}
         className={className}
@@ -184,6 +212,6 @@ export function TKitSemanticsNode({
         ) : null}
         {debug ? <TKitDebugTint feature={TKitDebugFeature.semantics} /> : null}
       </Tag>
-    </TKitTapRegistryContext.Provider>
+    </TKitTapScopeContext.Provider>
   );
 }

@@ -10,10 +10,21 @@ export interface TKitTapRegistry {
   register(tap: () => void): () => void;
 }
 
-export const TKitTapRegistryContext = createContext<TKitTapRegistry | null>(null);
+/**
+ * What a tap detector or semantics node finds above it: the node a detector registers with (none
+ * below a detector, so only the innermost one registers), and whether a node there can be
+ * activated by the detector around it. One value for both, so each node and detector puts one
+ * provider in the tree.
+ */
+export interface TKitTapScope {
+  readonly registry: TKitTapRegistry | null;
+  readonly insideDetector: boolean;
+}
 
-/** True below a tap detector: a semantics node there can be activated by the detector around it. */
-export const TKitInsideTapDetectorContext = createContext(false);
+/** Below a tap detector. */
+export const TKIT_INSIDE_TAP_DETECTOR: TKitTapScope = Object.freeze({ registry: null, insideDetector: true });
+
+export const TKitTapScopeContext = createContext<TKitTapScope>(Object.freeze({ registry: null, insideDetector: false }));
 
 const handledTaps = new WeakSet<Event>();
 

@@ -14,10 +14,12 @@ import { TKitDebugFeature } from '../debug/tkit_debug_feature.ts';
 import {
   isTapHandled,
   markTapHandled,
-  TKitInsideTapDetectorContext,
-  TKitTapRegistryContext,
+  TKIT_INSIDE_TAP_DETECTOR,
+  TKitTapScopeContext,
 } from '../semantics/tkit_tap_activation.ts';
 import { TKitThrottler } from '../util/tkit_throttler.ts';
+
+const TAP_HIGHLIGHT: CSSProperties = { WebkitTapHighlightColor: 'transparent' };
 
 /** A throttled detector lets one tap through per this many milliseconds. */
 export const TKIT_TAP_THROTTLE_MS = 700;
@@ -57,7 +59,8 @@ export function TKitTapDetector({
     else action();
   }, [throttler]);
 
-  const registry = useContext(TKitTapRegistryContext);
+  const scope = useContext(TKitTapScopeContext);
+  const registry = scope.registry;
   // In the commit that draws it, so the node around takes its focus before the frame is laid out.
   useLayoutEffect(() => registry?.register(tap), [registry, tap]);
   const debug = useTKitDebugFeature(TKitDebugFeature.button);
@@ -68,22 +71,17 @@ export function TKitTapDetector({
     tap();
   };
 
-  return (
-    <TKitTapRegistryContext.Provider value={null}>
-      <TKitInsideTapDetectorContext.Provider value>
-        <Tag
-          className={className}
-          style={{
-            WebkitTapHighlightColor: 'transparent',
-            ...style,
-            ...(debug ? { position: style?.position ?? 'relative' } : null),
-          }}
-          onClick={onClick}
-        >
-          {children}
-          {debug ? <TKitDebugTint feature={TKitDebugFeature.button} /> : null}
-        </Tag>
-      </TKitInsideTapDetectorContext.Provider>
-    </TKitTapRegistryContext.Provider>
+  const element = (
+    <Tag
+      className={className}
+      style={debug ? { ...TAP_HIGHLIGHT, ...style, position: style?.position ?? 'relative' } : { ...TAP_HIGHLIGHT, ...style }}
+      onClick={onClick}
+    >
+      {children}
+      {debug ? <TKitDebugTint feature={TKitDebugFeature.button} /> : null}
+    </Tag>
   );
+  // Directly inside another detector the scope is already the one this detector gives.
+  if (scope === TKIT_INSIDE_TAP_DETECTOR) return element;
+  return <TKitTapScopeContext.Provider value={TKIT_INSIDE_TAP_DETECTOR}>{element}</TKitTapScopeContext.Provider>;
 }
