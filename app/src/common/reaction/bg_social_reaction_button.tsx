@@ -14,7 +14,6 @@ import { hapticLightImpact } from '@/common/device/haptic';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
 import { BGLikeViewType } from './bg_like_view_type.ts';
 import { CustomLongPressDetector } from './custom_long_press_detector.tsx';
 import { createAppLikeDataSource } from './bg_social_reaction_environment.ts';
@@ -147,7 +146,11 @@ export function BGSocialReactionButton(props: BGSocialReactionButtonProps) {
       if (!mounted.current) return;
       isRequesting.current = false;
       rebuild();
-      if (error instanceof MessageException && error.userMessage) showOverlayToast(error.userMessage);
+      if (error instanceof MessageException && error.userMessage) {
+        // Only a failed reaction shows a toast: its code is not part of the button's.
+        const { showOverlayToast } = await import('@/common/widget/overlay_toast/show_overlay_toast');
+        showOverlayToast(error.userMessage);
+      }
       await restore();
     }
   };

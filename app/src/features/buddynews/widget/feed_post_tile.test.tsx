@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
 import { BuddyGroupCubit } from '../buddy_group_cubit.ts';
@@ -71,6 +71,8 @@ const hideByMenu = () => act(async () => fireEvent.click(screen.getByRole('butto
 const afterTransition = () => act(() => vi.advanceTimersByTimeAsync(800));
 const state = () => document.querySelector('[data-post-state]')?.getAttribute('data-post-state');
 
+// The menu's code loads at the app's first tap on it; loaded here beforehand, a tap runs within one act.
+beforeAll(() => import('./feed_post_tile_menus.ts'));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

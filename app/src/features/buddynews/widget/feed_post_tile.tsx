@@ -20,7 +20,6 @@ import type { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 import { useSocialCount } from '../post_social_count_cache_context.ts';
 import { BuddyNewsFeedCard } from './buddy_news_feed_card.tsx';
 import { FeedSocialRow } from './feed_social_row.tsx';
-import { showMoreMenu } from './feed_post_tile_menus.ts';
 import { FeedExposureDetector } from './feed_exposure_detector.tsx';
 import { FeedHiddenPostTile } from './feed_hidden_post_tile.tsx';
 import { FeedOvovanailSwipePageView } from './feed_ovovanail_swipe_page_view.tsx';
@@ -211,6 +210,8 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
     code('fed.ntcset', 'fed.bpset', 'fed.rpset');
     props.onMoreShown();
     env.hideSnackBar();
+    // The menu's code comes with the feed's tap code, after the first cards.
+    const { showMoreMenu } = await import('./feed_post_tile_menus.ts');
     await showMoreMenu({
       post,
       env,
