@@ -73,7 +73,7 @@ export function BGImage(props: BGImageProps) {
     case 'none':
       return props.errorBuilder ? props.errorBuilder(props.source, new BGImageError('no image')) : null;
     case 'svg':
-      return <SvgImage {...props} />;
+      return svgImage(props);
     case 'json':
       return (
         <JsonAnimation
@@ -108,7 +108,9 @@ function boxStyle(props: BGImageProps, fit: BoxFit): CSSProperties {
   };
 }
 
-function Picture({
+// The picture element and the SVG icon hold no state of their own: built by plain functions, they
+// cost a list of pictures no component apiece.
+function picture({
   props,
   address,
   fit,
@@ -148,23 +150,16 @@ function LocalImage(props: BGImageProps & { address: string | undefined }) {
   const { address, errorBuilder, source } = props;
   if (!address) return errorBuilder ? errorBuilder(source, new BGImageError('no such asset')) : null;
   if (failed?.address === address && errorBuilder) return errorBuilder(source, failed.error);
-  return (
-    <Picture
-      props={props}
-      address={address}
-      fit={props.fit ?? 'contain'}
-      onError={(error) => setFailed({ address, error })}
-    />
-  );
+  return picture({ props, address, fit: props.fit ?? 'contain', onError: (error) => setFailed({ address, error }) });
 }
 
 /** An SVG icon, contained in its box; with `color` it is recoloured entirely (source-in). */
-function SvgImage(props: BGImageProps) {
+function svgImage(props: BGImageProps) {
   const address = assetAddress(props.source);
   if (!address)
     return props.errorBuilder ? props.errorBuilder(props.source, new BGImageError('no such asset')) : null;
   if (!props.color)
-    return <Picture props={{ ...props, color: undefined }} address={address} fit={props.fit ?? 'contain'} />;
+    return picture({ props: { ...props, color: undefined }, address, fit: props.fit ?? 'contain' });
   const size = props.fit === 'cover' ? 'cover' : props.fit === 'fill' ? '100% 100%' : 'contain';
   const mask = `url("${address}") ${props.alignment ?? 'center'} / ${size} no-repeat`;
   return (
@@ -275,15 +270,15 @@ function NetworkImage(props: BGImageProps) {
       {current.loaded && props.imageBuilder ? (
         props.imageBuilder(new NetworkImageProvider(address))
       ) : waitsForParent ? null : (
-        <Picture
-          props={{ ...props, ...layout }}
-          address={address}
-          fit={props.fit ?? 'cover'}
-          style={showsPlaceholder ? { position: 'absolute', opacity: 0 } : undefined}
-          onLoad={() => setState({ address, loaded: true })}
-          onError={(error) => setState({ address, error })}
-          decode={{ width: sizing.decodeWidth, height: sizing.decodeHeight }}
-        />
+        picture({
+          props: { ...props, ...layout },
+          address,
+          fit: props.fit ?? 'cover',
+          style: showsPlaceholder ? { position: 'absolute', opacity: 0 } : undefined,
+          onLoad: () => setState({ address, loaded: true }),
+          onError: (error) => setState({ address, error }),
+          decode: { width: sizing.decodeWidth, height: sizing.decodeHeight },
+        })
       )}
     </>
   );
