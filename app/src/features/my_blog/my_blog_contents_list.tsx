@@ -8,7 +8,6 @@ import { useWindowSize } from '@/common/layout/use_window_size';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
-import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSliverVirtualList } from '@/common/widget/refresher/bg_sliver_virtual_list';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { ClipItem } from '@/features/clip/model/clip_item';
@@ -34,6 +33,7 @@ import { MyBlogSectionType } from './model/my_blog_section.ts';
 import { ALL_POSTS_CATEGORY } from './my_blog_category_choice.ts';
 import { useMyBlogNotifier } from './my_blog_notifier_hook.ts';
 import { useMyBlogScreen, type MyBlogScreenScope } from './my_blog_screen_context.ts';
+import { MyBlogLoadingDots } from './widget/my_blog_loading_dots.tsx';
 import { appBarBottom, LONG_LIST_COUNT, statusBarInset } from './my_blog_scroll_geometry.ts';
 import {
   MyBlogPostListEmptyView,
@@ -254,7 +254,7 @@ function FadeIn({ children }: { children: ReactNode }) {
   return (
     <div className={styles.fadeFrame}>
       {children}
-      <div className={styles.veil} style={{ opacity: faded ? 0 : 1 }} aria-hidden="true" />
+      <div className={faded ? `${styles.veil} ${styles.veilGone}` : styles.veil} aria-hidden="true" />
     </div>
   );
 }
@@ -286,7 +286,7 @@ function ListBody() {
   if (!tabs.isLoaded) {
     return (
       <div className={styles.firstLoading}>
-        <BGLoadingIndicator />
+        <MyBlogLoadingDots />
       </div>
     );
   }
@@ -558,7 +558,7 @@ function ScrollToTopButton({ onTap }: { onTap: () => void }) {
 function LoadingMore() {
   return (
     <div className={styles.loadingMore}>
-      <BGLoadingIndicator />
+      <MyBlogLoadingDots />
     </div>
   );
 }
