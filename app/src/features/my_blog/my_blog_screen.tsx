@@ -278,7 +278,6 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
   const { state, scrolling } = scope;
   const sections = useMyBlogNotifier(state.sectionListNotifier);
   const loadFailed = useMyBlogNotifier(scope.loadFailedNotifier).value;
-  useMyBlogNotifier(state.postListResultNotifier);
   const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
   const bottom = useSystemInsets().bottom;
   const pressedTarget = useRef<EventTarget | null>(null);
@@ -462,7 +461,8 @@ function UploadVeil() {
   );
 }
 
-function AppBarSlot() {
+// The bar follows its own data: the page drawing again (its blocks, its mode) leaves it as it is.
+const AppBarSlot = memo(function AppBarSlot() {
   const scope = useMyBlogScreen();
   const { state, scrolling, clickLog } = scope;
   const cover = useMyBlogNotifier(state.coverInfoNotifier).value;
@@ -531,7 +531,7 @@ function AppBarSlot() {
       }
     />
   );
-}
+});
 
 // The blocks that wear the edit-mode header; the cover has its own form, the lists none.
 const HEADED_IN_EDIT_MODE = new Set(
