@@ -11,6 +11,7 @@ import type { MyBlogNoticePost } from '../model/my_blog_notice_post.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
+import { MyBlogNoticePagePosition } from './my_blog_notice_page_position.ts';
 import styles from './my_blog_read_only_sections.module.css';
 
 /** The blog's notices as pages swiped sideways; a tap opens the post. Edit mode veils it. */
@@ -20,6 +21,7 @@ export function MyBlogNoticeSection() {
   const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
   const list = notices.value;
   const [controller] = useState(() => new TKitPageController());
+  const [position] = useState(() => new MyBlogNoticePagePosition(controller));
   const [attached, setAttached] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const wasLoading = useRef(notices.isLoading);
@@ -59,7 +61,7 @@ export function MyBlogNoticeSection() {
         </div>
         {attached && list.length >= 2 && (
           <div className={styles.noticeDots} data-testid="my-blog-notice-dots">
-            <TKitPageIndicator controller={controller} count={list.length} />
+            <TKitPageIndicator controller={position} count={list.length} />
           </div>
         )}
         {isEditing && <div className={styles.noticeVeil} data-testid="my-blog-notice-veil" />}
