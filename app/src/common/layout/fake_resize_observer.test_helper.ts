@@ -35,4 +35,13 @@ export class FakeResizeObserver {
       observer.callback(entries, observer as unknown as ResizeObserver);
     }
   }
+
+  /** Delivers `target`'s new size to the observers that watch it, as the browser does once it changes. */
+  static report(target: Element, blockSize: number) {
+    for (const observer of FakeResizeObserver.instances) {
+      if (!observer.targets.has(target)) continue;
+      const entry = { target, borderBoxSize: [{ blockSize, inlineSize: 0 }] } as unknown as ResizeObserverEntry;
+      observer.callback([entry], observer as unknown as ResizeObserver);
+    }
+  }
 }

@@ -1,39 +1,115 @@
-import type { Virtualizer } from '@tanstack/react-virtual';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
-import { measureRow } from './bg_sliver_virtual_list';
+import { BGSliverVirtualList } from './bg_sliver_virtual_list';
+import { BGSmartRefresherScrollView } from './bg_smart_refresher_scroll_view';
+import { measureRow } from './virtual_list_controller';
+import { VirtualWindow } from './virtual_window';
+
+beforeAll(() => FakeResizeObserver.install());
 
 function rowAndList(cached: number | undefined) {
   const row = document.createElement('div');
-  row.dataset.index = '3';
   const layoutRead = vi.spyOn(row, 'offsetHeight', 'get').mockReturnValue(180);
-  const list = {
-    indexFromElement: (element: Element) => Number((element as HTMLElement).dataset.index),
-    itemSizeCache: new Map(cached === undefined ? [] : [['row-3', cached]]),
-    options: { getItemKey: (index: number) => `row-${index}`, estimateSize: (index: number) => index * 100 },
-  } as unknown as Virtualizer<HTMLElement, Element>;
-  return { row, list, layoutRead };
+  const rows = new VirtualWindow();
+  rows.setRows({
+    count: 4,
+    estimateSize: (index) => index * 100,
+    itemKey: (index) => `row-${index}`,
+    lanes: 1,
+    gap: 0,
+  });
+  if (cached !== undefined) rows.measure(3, cached);
+  return { row, rows, layoutRead };
 }
 
-const reported = (blockSize: number) => ({ borderBoxSize: [{ blockSize: blockSize, inlineSize: 0 }] }) as unknown as ResizeObserverEntry;
+const reported = (blockSize: number) =>
+  ({ borderBoxSize: [{ blockSize: blockSize, inlineSize: 0 }] }) as unknown as ResizeObserverEntry;
 
 describe('measureRow', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
   it.each([
     ['the size observer reported it', reported(241.6), undefined, 242],
     ['it is just drawn and was measured before', undefined, 260, 260],
     ['it is just drawn and never measured', undefined, undefined, 300],
   ])('without a layout read when %s', (_name, entry, cached, height) => {
-    FakeResizeObserver.install();
-    const { row, list, layoutRead } = rowAndList(cached);
-    expect(measureRow(row, entry, list)).toBe(height);
+    const { row, rows, layoutRead } = rowAndList(cached);
+    expect(measureRow(row, entry, rows, 3)).toBe(height);
     expect(layoutRead).not.toHaveBeenCalled();
   });
 
   it('measures a new row at once where no size observer reports', () => {
     vi.stubGlobal('ResizeObserver', undefined);
-    const { row, list } = rowAndList(undefined);
-    expect(measureRow(row, undefined, list)).toBe(180);
+    try {
+      const { row, rows } = rowAndList(undefined);
+      expect(measureRow(row, undefined, rows, 3)).toBe(180);
+    } finally {
+      vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    }
+  });
+});
+
+describe('BGSliverVirtualList', () => {
+  const rowTexts = () => screen.queryAllByText(/^행 \d+$/).map((row) => row.textContent);
+  const rowsFrom = (first: number, last: number) =>
+    Array.from({ length: last - first + 1 }, (_, i) => `행 ${first + i}`);
+  const rowElement = (index: number) =>
+    screen.getByText(`행 ${index}`).closest<HTMLElement>('[role="listitem"]')!;
+
+  // 1,000 rows of 100 px in a view 600 px tall.
+  async function renderList() {
+    const renderItem = vi.fn((index: number) => <span>행 {index}</span>);
+    render(
+      <BGSmartRefresherScrollView label="목록">
+        <BGSliverVirtualList
+          count={1000}
+          estimateSize={() => 100}
+          itemKey={(index) => `k${index}`}
+          renderItem={renderItem}
+        />
+      </BGSmartRefresherScrollView>,
+    );
+    const scroller = screen.getByRole('list', { name: '목록' });
+    // The list takes the scroll view's element once the commit that mounts them both is done.
+    await act(async () => {});
+    act(() => FakeResizeObserver.report(scroller, 600));
+    const scrollTo = async (top: number) => {
+      scroller.scrollTop = top;
+      await act(async () => {
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    };
+    return { scroller, renderItem, scrollTo };
+  }
+
+  it('builds the rows on screen and one beyond first, then the rest of its overscan', async () => {
+    await renderList();
+    expect(rowTexts()).toEqual(rowsFrom(0, 6));
+    await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(0, 9)));
+  });
+
+  it('renders nothing on a scroll that brings no new row in, and builds the rows a longer one reaches', async () => {
+    const { renderItem, scrollTo } = await renderList();
+    await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(0, 9)));
+    await scrollTo(150);
+    renderItem.mockClear();
+    await scrollTo(190);
+    expect(renderItem).not.toHaveBeenCalled();
+    await scrollTo(5000);
+    expect(rowTexts()).toEqual(rowsFrom(46, 59));
+    expect(rowElement(50).style.top).toBe('5000px');
+  });
+
+  it('keeps what is on screen still when a row above it changes size, and moves only the rows below one that does', async () => {
+    const { scroller, scrollTo } = await renderList();
+    await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(0, 9)));
+    await scrollTo(1000);
+    await act(async () => FakeResizeObserver.report(rowElement(12), 150));
+    expect([scroller.scrollTop, rowElement(13).style.top]).toEqual([1000, '1350px']);
+    await act(async () => FakeResizeObserver.report(rowElement(8), 160));
+    expect([scroller.scrollTop, rowElement(9).style.top, rowElement(13).style.top]).toEqual([
+      1060,
+      '960px',
+      '1410px',
+    ]);
   });
 });

@@ -1,13 +1,14 @@
-import { measureElement as measureByLayout, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { canObserveSizes, observeSize } from '@/common/layout/shared_resize_observer';
 import { usePrimaryScrollController } from './scroll_element_context';
+import { VirtualListController } from './virtual_list_controller';
+import type { RowKey } from './virtual_window';
 
 export interface BGSliverVirtualListProps {
   count: number;
   /** A first guess of a row's height; rows are measured once laid out. */
   estimateSize: (index: number) => number;
-  itemKey?: (index: number) => string | number;
+  itemKey?: (index: number) => RowKey;
   renderItem: (index: number) => ReactNode;
   /** Rows built beyond the visible area on each side. */
   overscan?: number;
@@ -22,24 +23,8 @@ export interface BGSliverVirtualListProps {
   listLabel?: string;
 }
 
-/**
- * A row's height from the size observer's report, which comes once the frame is laid out: a row just
- * put in the page keeps its known or estimated height until then, so drawing rows never stops the
- * commit for a layout. Without a size observer the row is measured at once.
- */
-export function measureRow(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<HTMLElement, Element>,
-): number {
-  const box = entry?.borderBoxSize[0];
-  if (box) return Math.round(box.blockSize);
-  if (typeof ResizeObserver === 'undefined') return measureByLayout(element, entry, instance);
-  const index = instance.indexFromElement(element);
-  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
-}
-
 const FIRST_FRAME_OVERSCAN = 1;
+const indexAsKey = (index: number) => index;
 
 /** Turns true once a frame has been drawn after `ready` first held. */
 function useDrawnOnce(ready: boolean): boolean {
@@ -67,7 +52,7 @@ function useDrawnOnce(ready: boolean): boolean {
 export function BGSliverVirtualList({
   count,
   estimateSize,
-  itemKey,
+  itemKey = indexAsKey,
   renderItem,
   overscan = 4,
   lanes = 1,
@@ -76,17 +61,38 @@ export function BGSliverVirtualList({
 }: BGSliverVirtualListProps) {
   const scrollRef = usePrimaryScrollController();
   const listRef = useRef<HTMLDivElement>(null);
-  const [margin, setMargin] = useState(0);
+  const [controller] = useState(() => new VirtualListController());
+  const [, rerender] = useReducer((tick: number) => tick + 1, 0);
+  useLayoutEffect(() => controller.listen(rerender), [controller]);
+  useLayoutEffect(() => {
+    let detach: (() => void) | undefined;
+    let ended = false;
+    const attach = () => {
+      const scroller = scrollRef.current;
+      if (scroller && !ended) detach = controller.attachScroller(scroller);
+    };
+    // Mounted with the scroll view, the list's effects run before the view's element is given to
+    // its ref; it is there once the commit is done.
+    if (scrollRef.current) attach();
+    else queueMicrotask(attach);
+    return () => {
+      ended = true;
+      detach?.();
+    };
+  }, [controller, scrollRef]);
   useLayoutEffect(() => {
     const list = listRef.current;
-    const scroller = scrollRef.current;
-    if (!list || !scroller) return;
+    if (!list) return;
     const measure = () => {
-      const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      setMargin((current) => (Math.abs(top - current) > 0.5 ? top : current));
+      const scroller = scrollRef.current;
+      if (!scroller) return;
+      controller.setMargin(
+        list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
+      );
     };
     if (!canObserveSizes()) {
-      measure();
+      if (scrollRef.current) measure();
+      else queueMicrotask(measure);
       return;
     }
     // Read once per change of the rows, where layout is fresh: the size observer's first report comes
@@ -96,32 +102,26 @@ export function BGSliverVirtualList({
       measure();
     });
     return stop;
-  }, [scrollRef, count]);
-  const drawn = useDrawnOnce(count > 0);
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scrollRef.current,
-    estimateSize,
-    // The first frame builds the rows on screen and one beyond; the others follow once it is drawn.
-    overscan: drawn ? overscan : Math.min(overscan, FIRST_FRAME_OVERSCAN),
-    scrollMargin: margin,
-    getItemKey: itemKey,
-    lanes,
-    gap,
-    measureElement: measureRow,
-    // A scroll that brings no new row in moves the rows' styles only, without a render.
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
-  });
-  const { containerRef: sizeRef } = virtualizer;
+  }, [controller, scrollRef, count]);
   const containerRef = useCallback(
     (node: HTMLDivElement | null) => {
       listRef.current = node;
-      sizeRef(node);
+      controller.setContainer(node);
     },
-    [sizeRef],
+    [controller],
   );
-  const rows = virtualizer.getVirtualItems();
+  const drawn = useDrawnOnce(count > 0);
+  // The first frame builds the rows on screen and one beyond; the others follow once it is drawn.
+  const range = controller.update(
+    { count, estimateSize, itemKey, lanes, gap },
+    drawn ? overscan : Math.min(overscan, FIRST_FRAME_OVERSCAN),
+  );
+  // Rows are placed by the controller, outside React: a row's offset changes with the sizes measured
+  // above it, which needs no render.
+  useLayoutEffect(() => controller.placeRows());
+  const rows = controller.rows;
+  const built: number[] = [];
+  if (range) for (let index = range.first; index <= range.last; index++) built.push(index);
   return (
     <div
       ref={containerRef}
@@ -129,21 +129,45 @@ export function BGSliverVirtualList({
       aria-label={listLabel}
       style={{ position: 'relative', width: '100%' }}
     >
-      {rows.map((row) => (
-        <div
-          key={row.key}
-          role="listitem"
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            left: lanes > 1 ? `calc((100% + ${gap}px) * ${row.lane} / ${lanes})` : 0,
-            width: lanes > 1 ? `calc((100% - ${(lanes - 1) * gap}px) / ${lanes})` : '100%',
-          }}
-        >
-          {renderItem(row.index)}
-        </div>
-      ))}
+      {built.map((index) => {
+        const lane = rows.laneOfItem(index);
+        return (
+          <VirtualRow
+            key={rows.keyOf(index)}
+            controller={controller}
+            rowKey={rows.keyOf(index)}
+            index={index}
+            left={lanes > 1 ? `calc((100% + ${gap}px) * ${lane} / ${lanes})` : 0}
+            width={lanes > 1 ? `calc((100% - ${(lanes - 1) * gap}px) / ${lanes})` : '100%'}
+          >
+            {renderItem(index)}
+          </VirtualRow>
+        );
+      })}
+    </div>
+  );
+}
+
+function VirtualRow({
+  controller,
+  rowKey,
+  index,
+  left,
+  width,
+  children,
+}: {
+  controller: VirtualListController;
+  rowKey: RowKey;
+  index: number;
+  left: string | number;
+  width: string;
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => controller.attachRow(rowKey, ref.current!), [controller, rowKey]);
+  return (
+    <div ref={ref} role="listitem" data-index={index} style={{ position: 'absolute', left, width }}>
+      {children}
     </div>
   );
 }
