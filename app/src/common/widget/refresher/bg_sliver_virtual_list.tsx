@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { canObserveSizes, observeSize } from '@/common/layout/shared_resize_observer';
 import { usePrimaryScrollController } from './scroll_element_context';
 import { VirtualListController } from './virtual_list_controller';
@@ -63,7 +64,7 @@ export function BGSliverVirtualList({
   const listRef = useRef<HTMLDivElement>(null);
   const [controller] = useState(() => new VirtualListController());
   const [, rerender] = useReducer((tick: number) => tick + 1, 0);
-  useLayoutEffect(() => controller.listen(rerender), [controller]);
+  useLayoutEffect(() => controller.listen((sync) => (sync ? flushSync(rerender) : rerender())), [controller]);
   useLayoutEffect(() => {
     let detach: (() => void) | undefined;
     let ended = false;

@@ -34,7 +34,7 @@ export class VirtualListController {
   private input: WindowRows | null = null;
   private overscan = 0;
   private built: RowRange | null = null;
-  private onChange: () => void = () => {};
+  private onChange: (sync: boolean) => void = () => {};
 
   private scroller: HTMLElement | null = null;
   private container: HTMLElement | null = null;
@@ -68,8 +68,11 @@ export class VirtualListController {
     return this.built;
   }
 
-  /** Called when the rows to build differ from the last render's. */
-  listen(onChange: () => void): () => void {
+  /**
+   * Called when the rows to build differ from the last render's; `sync` asks for the render before
+   * the frame is drawn (a scroll's new rows), where nothing else flushes it.
+   */
+  listen(onChange: (sync: boolean) => void): () => void {
     this.onChange = onChange;
     return () => {
       if (this.onChange === onChange) this.onChange = () => {};
@@ -84,9 +87,11 @@ export class VirtualListController {
       this.scrolledAt = performance.now();
       if (top < this.scrollTop) this.backwardAt = this.scrolledAt;
       this.scrollTop = top;
-      this.refresh();
+      this.refresh(true);
     };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
+    // Ahead of the view's own scroll listeners: the rows a scroll brings in are in the page before
+    // those listeners read the offset and the extent, so the frame is laid out once, not twice.
+    scroller.addEventListener('scroll', onScroll, { passive: true, capture: true });
     let stop = () => {};
     if (canObserveSizes()) {
       stop = observeSize(scroller, (entry) => {
@@ -101,7 +106,7 @@ export class VirtualListController {
       this.refresh();
     }
     return () => {
-      scroller.removeEventListener('scroll', onScroll);
+      scroller.removeEventListener('scroll', onScroll, { capture: true });
       stop();
       if (this.scroller === scroller) this.scroller = null;
     };
@@ -192,7 +197,7 @@ export class VirtualListController {
         this.scrollTop += this.adjustment;
       }
       this.adjustment = 0;
-      this.refresh();
+      this.refresh(true);
     });
   }
 
@@ -204,7 +209,7 @@ export class VirtualListController {
     return this.rows.range(this.scrollTop - this.margin, this.viewport, this.overscan);
   }
 
-  private refresh() {
-    if (!sameRange(this.currentRange(), this.built)) this.onChange();
+  private refresh(sync = false) {
+    if (!sameRange(this.currentRange(), this.built)) this.onChange(sync);
   }
 }

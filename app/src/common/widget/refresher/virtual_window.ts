@@ -152,7 +152,8 @@ export class VirtualWindow {
 function shortestLane(ends: Float64Array, lastItem: readonly number[]): number {
   let best = 0;
   for (let lane = 1; lane < ends.length; lane++) {
-    if (ends[lane] < ends[best] || (ends[lane] === ends[best] && lastItem[lane] < lastItem[best])) best = lane;
+    if (ends[lane] < ends[best] || (ends[lane] === ends[best] && lastItem[lane] < lastItem[best]))
+      best = lane;
   }
   return best;
 }
