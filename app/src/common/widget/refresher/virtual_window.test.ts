@@ -1,112 +1,85 @@
 import { describe, expect, it } from 'vitest';
 import { VirtualWindow, type WindowRows } from './virtual_window';
 
-function windowOf(
-  sizes: readonly number[],
-  { lanes = 1, gap = 0, keys }: { lanes?: number; gap?: number; keys?: readonly string[] } = {},
-) {
+function windowOf(sizes: readonly number[], { lanes = 1, gap = 0, keys }: Options = {}) {
   const rows = new VirtualWindow();
   rows.setRows(rowsOf(sizes, { lanes, gap, keys }));
   return rows;
 }
 
-function rowsOf(
-  sizes: readonly number[],
-  { lanes = 1, gap = 0, keys }: { lanes?: number; gap?: number; keys?: readonly string[] },
-): WindowRows {
+function rowsOf(sizes: readonly number[], { lanes = 1, gap = 0, keys }: Options): WindowRows {
   return { count: sizes.length, estimateSize: (i) => sizes[i], itemKey: (i) => keys?.[i] ?? i, lanes, gap };
 }
 
+/** Each item as "column:offset+height". */
 const layout = (rows: VirtualWindow) =>
-  Array.from({ length: rows.count }, (_, i) => [rows.laneOfItem(i), rows.startOf(i), rows.sizeOf(i)]);
+  Array.from(
+    { length: rows.count },
+    (_, i) => `${rows.laneOfItem(i)}:${rows.startOf(i)}+${rows.sizeOf(i)}`,
+  ).join(' ');
+
+type Options = { lanes?: number; gap?: number; keys?: readonly string[] };
 
 describe('VirtualWindow', () => {
-  it.each<[string, () => VirtualWindow, number[][], number]>([
+  it.each<[string, number[], Options, (rows: VirtualWindow) => void, string, number]>([
     [
       'one column, with the gap between rows',
-      () => windowOf([100, 50, 80], { gap: 10 }),
-      [
-        [0, 0, 100],
-        [0, 110, 50],
-        [0, 170, 80],
-      ],
+      [100, 50, 80],
+      { gap: 10 },
+      () => {},
+      '0:0+100 0:110+50 0:170+80',
       250,
     ],
     [
       'a row measured taller moves the rows below it',
-      () => {
-        const rows = windowOf([100, 50, 80], { gap: 10 });
-        rows.measure(1, 70);
-        return rows;
-      },
-      [
-        [0, 0, 100],
-        [0, 110, 70],
-        [0, 190, 80],
-      ],
+      [100, 50, 80],
+      { gap: 10 },
+      (rows) => rows.measure(1, 70),
+      '0:0+100 0:110+70 0:190+80',
       270,
     ],
     [
       'each item to the column that ends highest, the first ones in order',
-      () => windowOf([100, 50, 30, 40, 20], { lanes: 2, gap: 5 }),
-      [
-        [0, 0, 100],
-        [1, 0, 50],
-        [1, 55, 30],
-        [1, 90, 40],
-        [0, 105, 20],
-      ],
+      [100, 50, 30, 40, 20],
+      { lanes: 2, gap: 5 },
+      () => {},
+      '0:0+100 1:0+50 1:55+30 1:90+40 0:105+20',
       130,
     ],
     [
       'a measured item moves only its own column, and every item keeps its column',
-      () => {
-        const rows = windowOf([100, 50, 30, 40, 20], { lanes: 2, gap: 5 });
-        rows.measure(0, 10);
-        return rows;
-      },
-      [
-        [0, 0, 10],
-        [1, 0, 50],
-        [1, 55, 30],
-        [1, 90, 40],
-        [0, 15, 20],
-      ],
+      [100, 50, 30, 40, 20],
+      { lanes: 2, gap: 5 },
+      (rows) => rows.measure(0, 10),
+      '0:0+10 1:0+50 1:55+30 1:90+40 0:15+20',
       130,
     ],
     [
       'a key keeps its measured height when the items change around it',
-      () => {
-        const rows = windowOf([100, 100], { keys: ['a', 'b'] });
+      [100, 100],
+      { keys: ['a', 'b'] },
+      (rows) => {
         rows.measure(1, 300);
         rows.setRows(rowsOf([100, 100, 100], { keys: ['new', 'a', 'b'] }));
-        return rows;
       },
-      [
-        [0, 0, 100],
-        [0, 100, 100],
-        [0, 200, 300],
-      ],
+      '0:0+100 0:100+100 0:200+300',
       500,
     ],
     [
       'items added later go to the column that ends highest with the measured heights',
-      () => {
-        const rows = windowOf([100, 100], { lanes: 2 });
+      [100, 100],
+      { lanes: 2 },
+      (rows) => {
         rows.measure(0, 300);
         rows.setRows(rowsOf([100, 100, 100], { lanes: 2 }));
-        return rows;
       },
-      [
-        [0, 0, 300],
-        [1, 0, 100],
-        [1, 100, 100],
-      ],
+      '0:0+300 1:0+100 1:100+100',
       300,
     ],
-  ])('%s', (_name, build, expected, total) => {
-    const rows = build();
-    expect(layout(rows)).toEqual(expected);
+  ])('%s', (_name, sizes, options, change, expected, total) => {
+    const rows = windowOf(sizes, options);
+    change(rows);
+    expect(layout(rows)).toBe(expected);
     expect(rows.totalSize()).toBe(total);
   });
 
@@ -128,7 +101,7 @@ describe('VirtualWindow', () => {
     expect(build().range(offset, viewport, overscan)).toEqual(expected);
   });
 
-  it('finds the rows of an area of a long list after many measures in few steps each', () => {
+  it('keeps the offsets and areas of a long list right after many measures', () => {
     const rows = windowOf(Array.from({ length: 5000 }, () => 100));
     for (let i = 0; i < 5000; i += 2) rows.measure(i, 300);
     // Rows 0..2499 alternate 300 and 100: row 2500 starts at 1250 * 400.
