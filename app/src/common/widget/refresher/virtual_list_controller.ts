@@ -89,9 +89,7 @@ export class VirtualListController {
       this.scrollTop = top;
       this.refresh(true);
     };
-    // Ahead of the view's own scroll listeners: the rows a scroll brings in are in the page before
-    // those listeners read the offset and the extent, so the frame is laid out once, not twice.
-    scroller.addEventListener('scroll', onScroll, { passive: true, capture: true });
+    scroller.addEventListener('scroll', onScroll, { passive: true });
     let stop = () => {};
     if (canObserveSizes()) {
       stop = observeSize(scroller, (entry) => {
@@ -106,7 +104,7 @@ export class VirtualListController {
       this.refresh();
     }
     return () => {
-      scroller.removeEventListener('scroll', onScroll, { capture: true });
+      scroller.removeEventListener('scroll', onScroll);
       stop();
       if (this.scroller === scroller) this.scroller = null;
     };
