@@ -190,12 +190,15 @@ export class VirtualListController {
       this.flushQueued = false;
       this.placeRows();
       const scroller = this.scroller;
-      if (this.adjustment !== 0 && scroller) {
+      const adjusted = this.adjustment !== 0 && scroller !== null;
+      if (adjusted) {
         scroller.scrollTop += this.adjustment;
         this.scrollTop += this.adjustment;
       }
       this.adjustment = 0;
-      this.refresh(true);
+      // Rows moved under a moved offset are drawn with it; otherwise the rows the new sizes bring
+      // in can wait for React's next turn instead of lengthening this frame.
+      this.refresh(adjusted);
     });
   }
 
