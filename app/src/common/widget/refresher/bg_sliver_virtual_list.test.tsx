@@ -56,7 +56,7 @@ describe('BGSliverVirtualList', () => {
     screen.getByText(`행 ${index}`).closest<HTMLElement>('[role="listitem"]')!;
 
   // 1,000 rows of 100 px in a view 600 px tall.
-  async function renderList() {
+  async function renderList({ reportView = true } = {}) {
     const renderItem = vi.fn((index: number) => <span>행 {index}</span>);
     render(
       <BGSmartRefresherScrollView label="목록">
@@ -71,7 +71,7 @@ describe('BGSliverVirtualList', () => {
     const scroller = screen.getByRole('list', { name: '목록' });
     // The list takes the scroll view's element once the commit that mounts them both is done.
     await act(async () => {});
-    act(() => FakeResizeObserver.report(scroller, 600));
+    if (reportView) act(() => FakeResizeObserver.report(scroller, 600));
     const scrollTo = async (top: number) => {
       scroller.scrollTop = top;
       await act(async () => {
@@ -85,6 +85,13 @@ describe('BGSliverVirtualList', () => {
     await renderList();
     expect(rowTexts()).toEqual(rowsFrom(0, 6));
     await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(0, 9)));
+  });
+
+  it('builds the rows of a window-high view before the size observer has reported the view', async () => {
+    expect(window.innerHeight).toBe(768);
+    await renderList({ reportView: false });
+    // rows 0 to 7 reach into 768 px, and the first frame builds one beyond
+    expect(rowTexts()).toEqual(rowsFrom(0, 8));
   });
 
   it('renders nothing on a scroll that brings no new row in, and builds the rows a longer one reaches', async () => {

@@ -207,7 +207,16 @@ export class VirtualListController {
   }
 
   private currentRange(): RowRange | null {
-    return this.rows.range(this.scrollTop - this.margin, this.viewport, this.overscan);
+    return this.rows.range(this.scrollTop - this.margin, this.viewport || this.viewportGuess(), this.overscan);
+  }
+
+  /**
+   * Until the size observer's first report the scroll view is taken to be as tall as the window it
+   * fills at most, so the first render already builds the rows on screen: built for a height of
+   * nothing, they would come a frame after the list itself.
+   */
+  private viewportGuess(): number {
+    return canObserveSizes() && typeof window !== 'undefined' ? window.innerHeight : 0;
   }
 
   private refresh(sync = false) {
