@@ -43,6 +43,7 @@ export class VirtualListController {
   private placedHeight = -1;
   private scrollTop = 0;
   private viewport = 0;
+  private viewportReported = false;
   private margin = 0;
   private backwardAt = Number.NEGATIVE_INFINITY;
   private scrolledAt = Number.NEGATIVE_INFINITY;
@@ -96,10 +97,12 @@ export class VirtualListController {
         // Layout is fresh while the observer reports: the first report's offset read costs no layout.
         if (this.viewport === 0) this.scrollTop = scroller.scrollTop;
         this.viewport = Math.round(entry.borderBoxSize[0]?.blockSize ?? 0);
+        this.viewportReported = true;
         this.refresh();
       });
     } else {
       this.viewport = scroller.clientHeight;
+      this.viewportReported = true;
       this.scrollTop = scroller.scrollTop;
       this.refresh();
     }
@@ -207,13 +210,15 @@ export class VirtualListController {
   }
 
   private currentRange(): RowRange | null {
-    return this.rows.range(this.scrollTop - this.margin, this.viewport || this.viewportGuess(), this.overscan);
+    const viewport = this.viewportReported ? this.viewport : this.viewportGuess();
+    return this.rows.range(this.scrollTop - this.margin, viewport, this.overscan);
   }
 
   /**
    * Until the size observer's first report the scroll view is taken to be as tall as the window it
    * fills at most, so the first render already builds the rows on screen: built for a height of
-   * nothing, they would come a frame after the list itself.
+   * nothing, they would come a frame after the list itself. A view reported as 0 px tall (a hidden
+   * tab's) stays so.
    */
   private viewportGuess(): number {
     return canObserveSizes() && typeof window !== 'undefined' ? window.innerHeight : 0;
