@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { editorRegion, openWriting, requestModifyWriting } from './support/editor.ts';
+import { editorRegion, openWritePanel, openWriting, requestModifyWriting } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 
@@ -64,8 +64,7 @@ test('an auto-saved writing: "이어쓰기" restores it, "취소" clears it', as
   await expect(editor).toBeHidden();
 
   await test.step('"이어쓰기" loads the auto-saved document', async () => {
-    await engine.getByRole('navigation').getByRole('button', { name: '글쓰기', exact: true }).click();
-    await engine.getByRole('button', { name: '블로그 글쓰기' }).click();
+    await (await openWritePanel(page)).click();
     const question = engine.getByRole('alertdialog');
     await expect(question).toContainText('앱에서 작성하던 글이 있습니다.');
     await page.screenshot({ path: screenshotPath('editor_session_auto_saved') });
@@ -80,8 +79,7 @@ test('an auto-saved writing: "이어쓰기" restores it, "취소" clears it', as
   });
 
   await test.step('"취소" clears it and opens an empty new post', async () => {
-    await engine.getByRole('navigation').getByRole('button', { name: '글쓰기', exact: true }).click();
-    await engine.getByRole('button', { name: '블로그 글쓰기' }).click();
+    await (await openWritePanel(page)).click();
     const question = engine.getByRole('alertdialog');
     await question.getByRole('button', { name: '취소' }).click();
     editor = editorRegion(page);
@@ -128,7 +126,6 @@ test('modifying a post loads its document, asking first when the conversion conf
 
 test('a failed write form opens the editor with the last stored form, or not at all on a first run', async ({ page }) => {
   await openHome(page);
-  const engine = engineFrame(page);
   const failForm = () =>
     page.evaluate(() => window.simService.inject('qovaPostWriteForm', { kind: 'status', status: 500 }, 1));
 
@@ -144,8 +141,7 @@ test('a failed write form opens the editor with the last stored form, or not at 
     await editor.getByRole('button', { name: '닫기' }).click();
     await expect(editor).toBeHidden();
     await failForm();
-    await engine.getByRole('navigation').getByRole('button', { name: '글쓰기', exact: true }).click();
-    await engine.getByRole('button', { name: '블로그 글쓰기' }).click();
+    await (await openWritePanel(page)).click();
     await expect(editorRegion(page).getByLabel('카테고리')).toHaveText('일상');
     expect(await finishes(page)).toEqual([false, true, true]);
   });

@@ -4,11 +4,21 @@ import { engineFrame } from './host.ts';
 /** The host's simulated post editor. */
 export const editorRegion = (page: Page) => page.getByRole('region', { name: '글쓰기 에디터' });
 
+/**
+ * Taps the write tab until its clip-or-post panel is up, and returns the panel's "블로그 글쓰기". A tab
+ * drops a second tap within 700 ms of the one before, as a double tap is dropped, and a journey that
+ * closes the editor and writes again can come back that fast.
+ */
+export async function openWritePanel(page: Page): Promise<Locator> {
+  const engine = engineFrame(page);
+  const post = engine.getByRole('button', { name: '블로그 글쓰기' });
+  await tapUntil(engine.getByRole('navigation').getByRole('button', { name: '글쓰기', exact: true }), post);
+  return post;
+}
+
 /** Taps the write tab and its blog-post button; the host's editor comes up once the form has loaded. */
 export async function openWriting(page: Page) {
-  const engine = engineFrame(page);
-  await engine.getByRole('navigation').getByRole('button', { name: '글쓰기', exact: true }).click();
-  await engine.getByRole('button', { name: '블로그 글쓰기' }).click();
+  await (await openWritePanel(page)).click();
   const editor = editorRegion(page);
   // the post's form, its seller state and its document come first, which takes a while on a busy machine
   await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible({ timeout: 15_000 });
