@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Generates the token group classes of src/gen from tokens/glyra_tokens.json.
+// Generates the token groups' types and tables of src/gen from tokens/glyra_tokens.json.
 //   node scripts/generate_glyra_tokens.mjs           write the files
 //   node scripts/generate_glyra_tokens.mjs --check   exit 1 when a file is missing or stale
 import { readFile, writeFile, mkdir } from 'node:fs/promises';
@@ -26,10 +26,10 @@ const fieldName = (segment) => {
 
 const isColor = (value) => typeof value === 'string' && /^#[0-9A-Fa-f]{8}$/.test(value);
 
+// A colour stays a '#aarrggbb' string in the table; the builder makes it a GlyraColorValue.
 function literal(value) {
-  if (isColor(value)) return `new GlyraColorValue(0x${value.slice(1).toLowerCase()})`;
-  if (typeof value === 'number') return String(value);
-  if (typeof value === 'string') return JSON.stringify(value);
+  if (isColor(value)) return `'#${value.slice(1).toLowerCase()}'`;
+  if (typeof value === 'number' || typeof value === 'string') return JSON.stringify(value);
   throw new Error(`unsupported token value ${JSON.stringify(value)}`);
 }
 
@@ -38,91 +38,89 @@ function typeOf(value) {
   return typeof value;
 }
 
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+const key = (name) => (IDENTIFIER.test(name) ? name : JSON.stringify(name));
+
 const isPerVariant = (value, variants) =>
   value !== null && typeof value === 'object' && Object.keys(value).every((k) => variants.includes(k));
 
-/** Walks a layer's tree depth first and lists its group classes in declaration order. */
-function collect(layer, variants, node, segments, out) {
+/** Walks a layer's tree depth first and lists its groups in declaration order. */
+function collect(layer, node, segments, out) {
   const name = `Glyra${layer}${segments.join('')}`;
   const children = Object.entries(node.children ?? {}).map(([segment, child]) => ({
     segment,
     child,
-    className: `Glyra${layer}${[...segments, segment].join('')}`,
+    typeName: `Glyra${layer}${[...segments, segment].join('')}`,
   }));
   out.push({ name, node, segments, children, single: Boolean(node.single) });
-  for (const { segment, child } of children) collect(layer, variants, child, [...segments, segment], out);
+  for (const { segment, child } of children) collect(layer, child, [...segments, segment], out);
   return out;
 }
 
-function valueExpression(value, variants, variantType) {
-  if (!isPerVariant(value, variants))
-    return { expr: literal(value), type: typeOf(value), usesVariant: false };
+/** A token's value: one literal when every variant has it, else the list in variant order. */
+function valueOf(value, variants, where) {
+  if (!isPerVariant(value, variants)) return { expr: literal(value), type: typeOf(value), perVariant: false };
   const missing = variants.filter((v) => !(v in value));
-  if (missing.length) throw new Error(`token without a value for ${missing.join(', ')}`);
+  if (missing.length) throw new Error(`${where}: token without a value for ${missing.join(', ')}`);
   const values = variants.map((v) => value[v]);
-  if (values.every((v) => v === values[0])) return { expr: literal(values[0]), type: typeOf(values[0]) };
-  const table = variants.map((v) => `${v}: ${literal(value[v])}`).join(', ');
-  return {
-    expr: `({ ${table} } satisfies Record<${variantType}, unknown>)[variant]`,
-    type: typeOf(values[0]),
-    usesVariant: true,
-  };
+  if (values.every((v) => v === values[0]))
+    return { expr: literal(values[0]), type: typeOf(values[0]), perVariant: false };
+  return { expr: `[${values.map(literal).join(', ')}]`, type: typeOf(values[0]), perVariant: true };
 }
 
-function emitClass(layer, variants, group) {
-  const variantType = `Glyra${layer}Variant`;
+function emitInterface(layer, variants, group) {
   const path = [layer, ...group.segments].join(' › ');
-  const fields = [];
-  const assigns = [];
-  let usesVariant = false;
-  for (const [key, value] of Object.entries(group.node.values ?? {})) {
-    if (group.single && isPerVariant(value, variants))
-      throw new Error(`${group.name} has one constructor but per-variant values`);
-    const v = valueExpression(value, variants, variantType);
-    usesVariant ||= Boolean(v.usesVariant);
-    fields.push(`  readonly ${key}: ${v.type};`);
-    assigns.push(`    this.${key} = ${v.expr};`);
+  const fields = Object.entries(group.node.values ?? {}).map(
+    ([name, value]) => `  readonly ${name}: ${valueOf(value, variants, group.name).type};`,
+  );
+  for (const { segment, typeName } of group.children)
+    fields.push(`  readonly ${fieldName(segment)}: ${typeName};`);
+  const doc = `/** ${path}${group.single ? ' (the same in every variant)' : ''}. */`;
+  // A group without tokens of its own yet holds nothing.
+  if (fields.length === 0) return `${doc}\nexport type ${group.name} = Record<string, never>;`;
+  return [doc, `export interface ${group.name} {`, ...fields, '}'].join('\n');
+}
+
+/** The table of one group: its values, then its subgroups, as the interface lists them. */
+function emitTable(variants, node, name, single) {
+  const entries = [];
+  for (const [field, value] of Object.entries(node.values ?? {})) {
+    const v = valueOf(value, variants, name);
+    if (single && v.perVariant)
+      throw new Error(`${name} is the same in every variant but has per-variant values`);
+    entries.push(`${key(field)}: ${v.expr}`);
   }
-  for (const { segment, child, className } of group.children) {
-    fields.push(`  readonly ${fieldName(segment)}: ${className};`);
-    if (child.single) {
-      assigns.push(`    this.${fieldName(segment)} = ${className}.${variants[0]}();`);
-    } else {
-      usesVariant = true;
-      assigns.push(`    this.${fieldName(segment)} = ${className}[variant]();`);
-    }
+  for (const [segment, child] of Object.entries(node.children ?? {})) {
+    entries.push(
+      `${key(fieldName(segment))}: ${emitTable(variants, child, name + segment, single || Boolean(child.single))}`,
+    );
   }
-  const ctorVariants = group.single ? [variants[0]] : variants;
-  const param = group.single ? '' : `${usesVariant ? 'variant' : '_variant'}: ${variantType}`;
-  const ctors = ctorVariants
-    .map(
-      (v) =>
-        `  static ${v}(): ${group.name} {\n    return new ${group.name}(${group.single ? '' : `'${v}'`});\n  }`,
-    )
-    .join('\n\n');
-  return [
-    `/** ${path}${group.single ? ' (the same in every variant)' : ''}. */`,
-    `export class ${group.name} {`,
-    ...fields,
-    '',
-    `  private constructor(${param}) {`,
-    ...assigns,
-    '  }',
-    '',
-    ctors,
-    '}',
-  ].join('\n');
+  return `{ ${entries.join(', ')} }`;
 }
 
 async function generateLayer(layer, { variants, root: tree }) {
-  const groups = collect(layer, variants, tree, [], []);
-  const body = groups.map((g) => emitClass(layer, variants, g)).join('\n\n');
-  const needsColor = body.includes('GlyraColorValue');
+  const groups = collect(layer, tree, [], []);
+  const interfaces = groups.map((g) => emitInterface(layer, variants, g)).join('\n\n');
+  const rootName = `Glyra${layer}`;
+  const factories = variants
+    .map((v, i) => `  ${v}: (): ${rootName} => buildTokenGroup(TOKENS, ${i}) as ${rootName},`)
+    .join('\n');
   const code = [
     HEADER,
-    needsColor ? "import { GlyraColorValue } from '../glyra_color_value.ts';\n" : '',
+    interfaces.includes('GlyraColorValue')
+      ? "import type { GlyraColorValue } from '../glyra_color_value.ts';"
+      : '',
+    "import { buildTokenGroup, type TokenTree } from '../glyra_token_tree.ts';\n",
     `export type Glyra${layer}Variant = ${variants.map((v) => `'${v}'`).join(' | ')};\n`,
-    body,
+    interfaces,
+    '',
+    `// Every token of the layer; a list holds a token's values in the order of ${rootName}Variant.`,
+    `const TOKENS: TokenTree = ${emitTable(variants, tree, rootName, Boolean(tree.single))};`,
+    '',
+    `/** The token set of each variant, built afresh at every call. */`,
+    `export const ${rootName} = {`,
+    factories,
+    '};',
     '',
   ].join('\n');
   const file = `${outDir}glyra_${snake(layer)}.ts`;
@@ -155,7 +153,7 @@ async function main() {
   await mkdir(outDir, { recursive: true });
   for (const { file, text, count } of outputs) {
     await writeFile(file, text);
-    console.log(`${file.slice(root.length)}: ${count} group classes`);
+    console.log(`${file.slice(root.length)}: ${count} groups`);
   }
 }
 
