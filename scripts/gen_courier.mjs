@@ -121,11 +121,15 @@ function callbackMember(cb) {
   return `  ${cb.name}(${callbackParamList(cb)}): ${returns};`;
 }
 
-function callbackShape(cb) {
-  const args = cb.args
-    .map((a) => `{ name: ${quote(a.name)}, type: ${quote(a.type)}, nullable: ${Boolean(a.nullable)} }`)
-    .join(', ');
-  return `  { name: ${quote(cb.name)}, args: [${args}], waits: ${quote(cb.waits)}, result: ${quote(cb.result)} },`;
+// One line a callback, read back into its shape as the module loads: "name reply arg…", where the
+// reply is the result type, after "!" when the callback answers at once, and an argument is
+// "name:type", its name ending in "?" when it may be null.
+function callbackRow(cb) {
+  const reply = `${cb.waits === 'atOnce' ? '!' : ''}${cb.result}`;
+  const args = cb.args.map((a) => `${a.name}${a.nullable ? '?' : ''}:${a.type}`);
+  const row = [cb.name, reply, ...args].join(' ');
+  if (/['\\]/.test(row)) fail(`${cb.name}: a quote or backslash cannot stand in a callback row`);
+  return `  '${row}',`;
 }
 
 function render(schema) {
@@ -152,6 +156,7 @@ import {
   nullableStringResult,
   stringMapResult,
   stringResult,
+  type CourierType,
 } from '@/common/courier/courier_values';
 
 export const HOST_FUNCTION_CHANNEL_PREFIX = ${quote(host.channelPrefix)};
@@ -215,10 +220,27 @@ ${callbacks.map(callbackMember).join('\n')}
 
 export type ${front.name}Name = keyof ${front.name};
 
-/** The callbacks in their registration order, with what decoding and replying need of each. */
-export const BG_COURIER_FRONTEND_CALLBACKS: readonly (CallbackShape & { name: ${front.name}Name })[] = [
-${callbacks.map(callbackShape).join('\n')}
+const CALLBACK_ROWS = [
+${callbacks.map(callbackRow).join('\n')}
 ];
+
+function callbackShapeOf(row: string): CallbackShape & { name: ${front.name}Name } {
+  const [name, reply, ...args] = row.split(' ') as [${front.name}Name, string, ...string[]];
+  return {
+    name,
+    args: args.map((arg) => {
+      const at = arg.indexOf(':');
+      const nullable = arg[at - 1] === '?';
+      return { name: arg.slice(0, nullable ? at - 1 : at), type: arg.slice(at + 1) as CourierType, nullable };
+    }),
+    waits: reply.startsWith('!') ? 'atOnce' : 'done',
+    result: reply.replace('!', '') as CourierType | 'void',
+  };
+}
+
+/** The callbacks in their registration order, with what decoding and replying need of each. */
+export const BG_COURIER_FRONTEND_CALLBACKS: readonly (CallbackShape & { name: ${front.name}Name })[] =
+  CALLBACK_ROWS.map(callbackShapeOf);
 
 /**
  * Installs the handlers of all callbacks on \`messenger\`, bound to \`api\`; with \`null\` it removes

@@ -5,6 +5,7 @@ import { ChannelError } from 'web_platform/message_channel';
 import { CodecDouble, StandardMessageCodec, type CodecValue } from 'web_platform/standard_message_codec';
 import schema from './courier_schema.json';
 import {
+  BG_COURIER_FRONTEND_CALLBACKS,
   BGCourierHostFunction,
   FRONTEND_CALLBACK_COUNT,
   HOST_FUNCTION_CHANNEL_PREFIX,
@@ -177,6 +178,26 @@ describe('the number of channels', () => {
     expect(schema.frontendFunction.callbacks).toHaveLength(121);
     expect(hostMethods).toHaveLength(170);
     expect([HOST_OPERATION_COUNT, FRONTEND_CALLBACK_COUNT]).toEqual([170, 121]);
+  });
+
+  it("gives every callback the schema's arguments, nullability, wait and result", () => {
+    expect(BG_COURIER_FRONTEND_CALLBACKS).toEqual(
+      schema.frontendFunction.callbacks.map((c) => ({
+        name: c.name,
+        args: c.args.map((a) => ({ name: a.name, type: a.type, nullable: Boolean((a as { nullable?: boolean }).nullable) })),
+        waits: c.waits,
+        result: c.result,
+      })),
+    );
+    // The rows' markers are read, not assumed: a nullable argument and an at-once callback.
+    const shape = (name: string) => BG_COURIER_FRONTEND_CALLBACKS.find((c) => c.name === name);
+    expect(shape('updateConnectivity')).toMatchObject({ waits: 'atOnce', result: 'void' });
+    expect(shape('editorGetContext')).toMatchObject({ waits: 'atOnce', result: 'String', args: [] });
+    expect(shape('openUri')).toMatchObject({ waits: 'done', result: 'bool' });
+    expect(shape('changeMainTab')?.args).toEqual([
+      { name: 'tabIndex', type: 'int', nullable: false },
+      { name: 'params', type: 'Map<String,String>', nullable: true },
+    ]);
   });
 
   it('registers every callback channel once, in the schema order', () => {
