@@ -1,5 +1,5 @@
 import { ExternalChannelType } from '../model/external_channel.ts';
-import { letterMarkSource } from './my_blog_letter_mark.ts';
+import { LetterMark } from './my_blog_letter_mark.tsx';
 
 // Our own drawings of the channel marks: a rounded tile in the channel's colour with its initial.
 const MARKS = new Map<ExternalChannelType, { fill: string; ink: string; glyph: string }>([
@@ -12,7 +12,7 @@ const MARKS = new Map<ExternalChannelType, { fill: string; ink: string; glyph: s
   [ExternalChannelType.site, { fill: '#5c6670', ink: '#fff', glyph: '∞' }],
 ]);
 
-/** A channel kind's mark, drawn as a picture; dimmed for a kind that has no address yet. */
+/** A channel kind's mark; dimmed for a kind that has no address yet. */
 export function ChannelIcon({
   type,
   size = 24,
@@ -24,8 +24,8 @@ export function ChannelIcon({
 }) {
   const mark = MARKS.get(type)!;
   return (
-    <img
-      src={letterMarkSource({
+    <LetterMark
+      mark={{
         box: 24,
         radius: 7,
         fill: dimmed ? '#b8bcc0' : mark.fill,
@@ -33,12 +33,10 @@ export function ChannelIcon({
         glyph: mark.glyph,
         fontSize: 13,
         baseline: 16.5,
-      })}
-      width={size}
-      height={size}
-      alt=""
+      }}
+      size={size}
       data-channel-icon={dimmed ? type.iconImageDimString : type.iconImageString}
-      style={{ flex: 'none', opacity: dimmed ? 0.35 : 1 }}
+      style={{ opacity: dimmed ? 0.35 : 1 }}
     />
   );
 }

@@ -163,10 +163,23 @@ describe('the channel block', () => {
       '외부링크 https://a.kr',
       '인스타그램 https://instagram.com/h',
     ]);
-    // The mark's initial is a picture, so a row's shown text is its address alone, which its name holds.
+    // The mark's initial is no text of the row, so a row's shown text is its address alone, which its name holds.
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
       'https://a.kr',
       'https://instagram.com/h',
+    ]);
+  });
+
+  it('draws each mark itself, hidden from screen readers, and asks for no picture', () => {
+    const { container } = shown([
+      channel(ExternalChannelType.instagram, 'https://instagram.com/h'),
+      channel(ExternalChannelType.youtube, 'https://youtube.com/h'),
+    ]);
+    expect(container.querySelectorAll('img')).toHaveLength(0);
+    const marks = [...container.querySelectorAll('[data-channel-icon]')];
+    expect(marks.map((mark) => [mark.getAttribute('data-glyph'), mark.getAttribute('aria-hidden')])).toEqual([
+      ['I', 'true'],
+      ['▶', 'true'],
     ]);
   });
 

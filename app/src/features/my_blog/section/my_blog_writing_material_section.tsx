@@ -17,7 +17,7 @@ import { MyBlogSectionType } from '../model/my_blog_section.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
-import { letterMarkSource } from './my_blog_letter_mark.ts';
+import { LetterMark } from './my_blog_letter_mark.tsx';
 import {
   isLogoMaterial,
   materialHomeClickCode,
@@ -420,8 +420,8 @@ function MaterialIcon({ name, tinted = false }: { name: string | undefined; tint
   const kind = name.replace(/^material_|^my_material_noImage_|_selected$/g, '');
   const fill = selected ? '#00b843' : tinted ? '#b8bcc0' : '#6d7378';
   return (
-    <img
-      src={letterMarkSource({
+    <LetterMark
+      mark={{
         box: 16,
         radius: 4,
         fill,
@@ -429,10 +429,8 @@ function MaterialIcon({ name, tinted = false }: { name: string | undefined; tint
         glyph: ICON_INITIALS[kind] ?? '!',
         fontSize: 8,
         baseline: 11.5,
-      })}
-      width={16}
-      height={16}
-      alt=""
+      }}
+      size={16}
       data-icon={name}
       className={styles.icon}
     />
