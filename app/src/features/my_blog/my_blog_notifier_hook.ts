@@ -22,3 +22,16 @@ export function useMyBlogNotifier<N extends Notifying>(notifier: N): N {
   );
   return notifier;
 }
+
+/**
+ * Re-renders the calling view only when `select(notifier)` changes (by `Object.is`): for a view
+ * that shows one fact of a notifier, which its other notifications (loading flags, other fields)
+ * leave as it is. `select` returns a primitive or a reference the notifier keeps.
+ */
+export function useMyBlogSelection<N extends Notifying, T>(notifier: N, select: (notifier: N) => T): T {
+  return useSyncExternalStore(
+    (listener) => notifier.subscribe(listener),
+    () => select(notifier),
+    () => select(notifier),
+  );
+}

@@ -35,7 +35,7 @@ import { preloadWritingMaterialSource } from './my_blog_bloc/my_blog_writing_mat
 import { ALL_POSTS_CATEGORY } from './my_blog_category_choice.ts';
 import { MyBlogContentsList, MyBlogContentsLnbTabBar } from './my_blog_contents_list.tsx';
 import { MyBlogEditFlow } from './my_blog_edit_flow.ts';
-import { useMyBlogNotifier } from './my_blog_notifier_hook.ts';
+import { useMyBlogNotifier, useMyBlogSelection } from './my_blog_notifier_hook.ts';
 import { MyBlogScreenContext, useMyBlogScreen, type MyBlogScreenScope } from './my_blog_screen_context.ts';
 import { MyBlogScreenState } from './my_blog_screen_state.ts';
 import { appBarBottom, statusBarInset } from './my_blog_scroll_geometry.ts';
@@ -465,10 +465,10 @@ function UploadVeil() {
 const AppBarSlot = memo(function AppBarSlot() {
   const scope = useMyBlogScreen();
   const { state, scrolling, clickLog } = scope;
-  const cover = useMyBlogNotifier(state.coverInfoNotifier).value;
+  const cover = useMyBlogSelection(state.coverInfoNotifier, (info) => info.value);
   const categories = useMyBlogNotifier(state.categoryListNotifier);
-  const hasBgm = useMyBlogNotifier(state.bgmInfoListNotifier).value.length > 0;
-  const sections = useMyBlogNotifier(state.sectionListNotifier);
+  const hasBgm = useMyBlogSelection(state.bgmInfoListNotifier, (bgm) => bgm.value.length > 0);
+  const coverStyle = useMyBlogSelection(state.sectionListNotifier, (layout) => layout.coverStyle);
   const registerHandler = useCallback(
     (handler: (() => void) | undefined) => {
       scrolling.setLnbHeaderHandler(handler);
@@ -477,7 +477,6 @@ const AppBarSlot = memo(function AppBarSlot() {
   );
   const lnbOffset = useCallback(() => scrolling.getLnbOffset(), [scrolling]);
   if (!cover) return null;
-  const coverStyle = sections.coverStyle;
   const ownId = BGLoginService.instance.blogIdOrUserId;
   const onSelectCategory = async (category: SettingCategory) => {
     clickLog('gnb.btitle');
@@ -559,8 +558,11 @@ const SectionRow = memo(function SectionRow({ section }: { section: MyBlogSectio
     },
     [anchors, index, scrolling],
   );
-  const highlighted = useMyBlogNotifier(state.highlightedSectionNotifier).value === section.type;
-  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
+  const highlighted = useMyBlogSelection(
+    state.highlightedSectionNotifier,
+    (shown) => shown.value === section.type,
+  );
+  const isEditing = useMyBlogSelection(state.editModeNotifier, (mode) => mode.value);
   return (
     <div className={styles.section} data-section={section.type.name} role="listitem">
       {anchors && <div ref={anchorRef} className={styles.anchor} />}
@@ -597,10 +599,10 @@ function CoverSectionView() {
   const scope = useMyBlogScreen();
   const navigator = useNavigator();
   const { state, scrolling } = scope;
-  const refreshCompleted = useMyBlogNotifier(state.refreshCompletedNotifier).value;
+  const refreshCompleted = useMyBlogSelection(state.refreshCompletedNotifier, (done) => done.value);
   const cover = useMyBlogNotifier(state.coverInfoNotifier);
-  const sections = useMyBlogNotifier(state.sectionListNotifier);
-  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
+  const coverStyle = useMyBlogSelection(state.sectionListNotifier, (layout) => layout.coverStyle);
+  const isEditing = useMyBlogSelection(state.editModeNotifier, (mode) => mode.value);
   if (isEditing) return <MyBlogEditCoverSection coverInfo={cover.value ?? EMPTY_COVER} />;
   const showError = (exception: MyBlogException) => {
     requestAnimationFrame(() => void scrolling.scrollToSection(exception.section));
@@ -608,7 +610,7 @@ function CoverSectionView() {
   };
   return (
     <MyBlogCoverSection
-      coverStyle={sections.coverStyle}
+      coverStyle={coverStyle}
       onSelectCategory={() => void scrolling.scrollToSection(MyBlogSectionType.contentslist)}
       isSaving={cover.isSaving}
       isRefreshCompleted={refreshCompleted}

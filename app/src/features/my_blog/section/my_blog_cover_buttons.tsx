@@ -22,7 +22,7 @@ import { MyBlogPostListType } from '../model/my_blog_post_list_type.ts';
 import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
 import { MyBlogException } from '../my_blog_bloc/my_blog_exception.ts';
 import { ALL_POSTS_CATEGORY, chooseMyBlogCategory } from '../my_blog_category_choice.ts';
-import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useMyBlogSelection } from '../my_blog_notifier_hook.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import styles from './my_blog_cover_section.module.css';
 
@@ -157,7 +157,7 @@ export function MyBlogCoverButtons({
 }: MyBlogCoverButtonsProps) {
   const { state, clickLog } = useMyBlogScreen();
   const navigator = useNavigator();
-  const hasBgm = useMyBlogNotifier(state.bgmInfoListNotifier).value.length > 0;
+  const hasBgm = useMyBlogSelection(state.bgmInfoListNotifier, (bgm) => bgm.value.length > 0);
   const isMe = state.info.isMe;
   const tablet = isTablet();
   const blogId = cover?.blogId ?? state.blogId;

@@ -24,7 +24,7 @@ import type { SettingCategory } from '@/common/setting/model/setting_category';
 import { CoverStyle } from '../model/cover_style.ts';
 import { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
 import { MyBlogException } from '../my_blog_bloc/my_blog_exception.ts';
-import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useMyBlogNotifier, useMyBlogSelection } from '../my_blog_notifier_hook.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { coverContentOpacity } from '../my_blog_scroll_geometry.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
@@ -80,9 +80,14 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
   const navigator = useNavigator();
   const coverNotifier = useMyBlogNotifier(state.coverInfoNotifier);
   const cover = coverNotifier.value ?? EMPTY_COVER;
-  const hasBusiness = useMyBlogNotifier(state.businessInfoNotifier).value?.setBusiness ?? false;
-  const hasSellerLink =
-    useMyBlogNotifier(state.marketStatusSpecNotifier).value?.isShowBlogHomeBusinessInfoLink ?? false;
+  const hasBusiness = useMyBlogSelection(
+    state.businessInfoNotifier,
+    (info) => info.value?.setBusiness ?? false,
+  );
+  const hasSellerLink = useMyBlogSelection(
+    state.marketStatusSpecNotifier,
+    (status) => status.value?.isShowBlogHomeBusinessInfoLink ?? false,
+  );
   const isMe = state.info.isMe;
   const [opacity, setOpacity] = useState(1);
   const popupChecked = useRef(false);
