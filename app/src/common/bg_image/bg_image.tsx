@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { canObserveSizes, observeSize } from '@/common/layout/shared_resize_observer';
+import { currentWindowSize } from '@/common/layout/use_window_size';
 import { Thumb } from '@/common/thumb/thumb';
 import { assetAddress, useAssetAddressPending } from './asset_address.ts';
 import { BGImageType } from './bg_image_type.ts';
@@ -223,13 +224,14 @@ function NetworkImage(props: BGImageProps) {
   const { ref, constraints } = useParentConstraints(needsParent);
   const box = constraints ?? { maxWidth: Infinity, maxHeight: Infinity };
   const pixelRatio = props.scale ?? (globalThis.devicePixelRatio || 1);
+  const screen = currentWindowSize();
   const sizing = networkImageSizing({
     width,
     height,
     cacheWidth: props.cacheWidth,
     cacheHeight: props.cacheHeight,
-    screenWidth: globalThis.innerWidth || Infinity,
-    screenHeight: globalThis.innerHeight || Infinity,
+    screenWidth: screen.width || Infinity,
+    screenHeight: screen.height || Infinity,
     constraints: box,
     pixelRatio,
   });

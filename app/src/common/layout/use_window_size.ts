@@ -2,23 +2,40 @@ import { useSyncExternalStore } from 'react';
 import type { WindowSize } from './adaptive_layout';
 
 let cached: WindowSize = { width: 0, height: 0 };
+let fresh = false;
+
+// Inside a frame the window's size is read once per task: in an embedded page each read of it
+// lays out the page around the frame, and a list mounting many pictures would read it for each.
+const expire = () => {
+  fresh = false;
+};
 
 function snapshot(): WindowSize {
+  if (fresh) return cached;
   const { innerWidth: width, innerHeight: height } = window;
   if (cached.width !== width || cached.height !== height) cached = { width, height };
+  fresh = true;
+  queueMicrotask(expire);
   return cached;
 }
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
+  const changed = () => {
+    expire();
+    onChange();
+  };
+  window.addEventListener('resize', changed);
+  window.addEventListener('orientationchange', changed);
   return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
+    window.removeEventListener('resize', changed);
+    window.removeEventListener('orientationchange', changed);
   };
 }
 
-/** The window size the browser reports; the caller re-renders when it changes. */
+/** The window's size as of the current task; the caller re-renders when it changes. */
 export function useWindowSize(): WindowSize {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
+
+/** The same size for code outside a render. */
+export const currentWindowSize = snapshot;

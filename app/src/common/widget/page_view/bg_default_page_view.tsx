@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type PointerEvent } from 'react';
 import type { TKitPageController } from 'toolkit/util/tkit_page_controller';
 import { canObserveSizes, observeSize } from '@/common/layout/shared_resize_observer';
+import { currentWindowSize } from '@/common/layout/use_window_size';
 import {
   OVERSCROLL_RELEASE_FACTOR,
   overscrollBoundary,
@@ -79,7 +80,7 @@ export function BGDefaultPageView(props: BGDefaultPageViewProps) {
       </div>
     );
   }
-  const metrics = pageViewLayout(width, window.innerWidth, insets.left, insets.right);
+  const metrics = pageViewLayout(width, currentWindowSize().width, insets.left, insets.right);
   const options: PageViewOptions = {
     ...metrics,
     lastItemSize: props.lastCardSize ?? metrics.itemSize,
