@@ -102,21 +102,21 @@ export const DEFAULT_PROFILE_PICTURES: PictureEndpoint = {
   name: 'defaultProfileImage',
   origin: STAND_IN_HOSTS.staticImage,
   folder: '/static/blog',
-  picture: (name) => svg(portraitPicture(name), KEPT),
+  picture: (name) => png(portraitPicture(name), KEPT),
 };
 
 export const STAND_IN_PROFILE_PICTURES: PictureEndpoint = {
   name: 'standInProfileImage',
   origin: STAND_IN_HOSTS.staticImage,
   folder: '/stand_in/profile',
-  picture: (name) => svg(portraitPicture(name), KEPT),
+  picture: (name) => png(portraitPicture(name), KEPT),
 };
 
 export const BLOG_HOME_PICTURES: PictureEndpoint = {
   name: 'myBlogSamplePicture',
   origin: STAND_IN_HOSTS.staticImage,
   folder: '/stand_in/my_blog',
-  picture: (name) => svg(blogHomePicture(name)),
+  picture: (name) => png(blogHomePicture(name)),
 };
 
 /** Every picture endpoint the service worker answers. */

@@ -38,37 +38,88 @@ export function stickerPicture(n: number): Uint8Array<ArrayBuffer> {
   return palettePng(size, size, ['#ffffff', STICKER_COLOURS[n % STICKER_COLOURS.length]!, '#222222'], pixels);
 }
 
-// Portraits drawn for the stand-in: a head and shoulders on a coloured disc.
-function portrait(background: string, figure: string): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="152" height="152" viewBox="0 0 152 152">` +
-    `<rect width="152" height="152" fill="${background}"/>` +
-    `<circle cx="76" cy="60" r="26" fill="${figure}"/>` +
-    `<path d="M28 152c0-30 21-50 48-50s48 20 48 50z" fill="${figure}"/></svg>`
-  );
-}
-
-const PORTRAITS: ReadonlyMap<string, string> = new Map([
-  ['img_profile_default.png', portrait('#e4e6ea', '#ffffff')],
-  ['bloggerkim.png', portrait('#7fc8a9', '#2f5d50')],
-  ['sample_blog.png', portrait('#f4c27a', '#8a5a1c')],
+// Portraits drawn for the stand-in: a head and shoulders on a coloured disc, [background, figure].
+const PORTRAIT_SIDE = 76;
+const PORTRAITS: ReadonlyMap<string, readonly [string, string]> = new Map([
+  ['img_profile_default.png', ['#e4e6ea', '#ffffff']],
+  ['bloggerkim.png', ['#7fc8a9', '#2f5d50']],
+  ['sample_blog.png', ['#f4c27a', '#8a5a1c']],
 ]);
 
 /** The portrait of a profile picture's file name, or none for an unknown name. */
-export function portraitPicture(name: string): string | null {
-  return PORTRAITS.get(name) ?? null;
+export const portraitPicture = rememberedPictures(drawPortrait);
+
+function drawPortrait(name: string): Uint8Array<ArrayBuffer> | null {
+  const colours = PORTRAITS.get(name);
+  if (!colours) return null;
+  const side = PORTRAIT_SIDE;
+  return palettePng(side, side, colours, drawn(side, (x, y) => {
+    const head = (x - 38) ** 2 + (y - 30) ** 2 <= 13 ** 2;
+    const shoulders = y >= 51 && ((x - 38) / 24) ** 2 + ((y - 76) / 25) ** 2 <= 1;
+    return head || shoulders ? 1 : 0;
+  }));
 }
 
+// The blog homes' scenery: a diagonal two-colour sky in bands, a pale sun and a dark ridge, drawn on
+// a 600-unit square at a quarter of that in pixels.
+const BLOG_HOME_SIDE = 150;
+const BLOG_HOME_UNIT = 600 / BLOG_HOME_SIDE;
+const SKY_BANDS = 24;
+const RIDGE: ReadonlyArray<readonly [number, number]> = [
+  [0, 470],
+  [170, 300],
+  [300, 420],
+  [420, 320],
+  [600, 480],
+];
+
 /** The blog homes' pictures: drawn, one colour pair per file name. */
-export function blogHomePicture(name: string): string {
+export const blogHomePicture = rememberedPictures(drawBlogHomePicture);
+
+function drawBlogHomePicture(name: string): Uint8Array<ArrayBuffer> {
   let hash = 0;
   for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) % 360;
   const [a, b] = [hash, (hash + 60) % 360];
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${a} 55% 55%)"/>` +
-    `<stop offset="1" stop-color="hsl(${b} 60% 35%)"/></linearGradient></defs>` +
-    `<rect width="600" height="600" fill="url(#g)"/><circle cx="450" cy="160" r="70" fill="hsl(${a} 80% 85%)"/>` +
-    `<path d="M0 470 L170 300 L300 420 L420 320 L600 480 L600 600 L0 600Z" fill="hsl(${b} 40% 25%)"/></svg>`
+  const from = hslRgb(a, 0.55, 0.55);
+  const to = hslRgb(b, 0.6, 0.35);
+  const sky = Array.from({ length: SKY_BANDS }, (_, i) =>
+    hex(from.map((c, k) => c + ((to[k]! - c) * i) / (SKY_BANDS - 1))),
   );
+  const sun = SKY_BANDS;
+  const ground = SKY_BANDS + 1;
+  const palette = [...sky, hex(hslRgb(a, 0.8, 0.85)), hex(hslRgb(b, 0.4, 0.25))];
+  return palettePng(BLOG_HOME_SIDE, BLOG_HOME_SIDE, palette, drawn(BLOG_HOME_SIDE, (px, py) => {
+    const x = (px + 0.5) * BLOG_HOME_UNIT;
+    const y = (py + 0.5) * BLOG_HOME_UNIT;
+    if (y >= ridgeAt(x)) return ground;
+    if ((x - 450) ** 2 + (y - 160) ** 2 <= 70 ** 2) return sun;
+    return Math.round(((x + y) / 1200) * (SKY_BANDS - 1));
+  }));
+}
+
+function ridgeAt(x: number): number {
+  const i = Math.max(0, RIDGE.findIndex(([rx]) => rx >= x) - 1);
+  const [x0, y0] = RIDGE[i]!;
+  const [x1, y1] = RIDGE[Math.min(i + 1, RIDGE.length - 1)]!;
+  return x1 === x0 ? y0 : y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
+}
+
+function drawn(side: number, indexAt: (x: number, y: number) => number): Uint8Array {
+  const pixels = new Uint8Array(side * side);
+  for (let y = 0; y < side; y++) for (let x = 0; x < side; x++) pixels[y * side + x] = indexAt(x, y);
+  return pixels;
+}
+
+/** An HSL colour (hue in degrees, the rest 0–1) as 0–255 red, green and blue. */
+function hslRgb(hue: number, saturation: number, lightness: number): number[] {
+  const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
+  const channel = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    return 255 * (lightness - chroma / 2 * Math.max(-1, Math.min(k - 3, 9 - k, 1)));
+  };
+  return [channel(0), channel(8), channel(4)];
+}
+
+function hex(rgb: readonly number[]): string {
+  return `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
 }
