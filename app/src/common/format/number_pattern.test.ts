@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { thirdComma } from './number_pattern.ts';
+import { localeDecimal, thirdComma } from './number_pattern.ts';
 
 const localeThirdComma = new Intl.NumberFormat('ko-KR', { maximumFractionDigits: 2, useGrouping: true });
+const localeDecimalFormat = new Intl.NumberFormat('ko-KR');
 
 describe('thirdComma', () => {
   it.each([
@@ -28,5 +29,18 @@ describe('thirdComma', () => {
       const value = Math.floor((next() - 0.3) * 10 ** Math.floor(next() * 16));
       expect(thirdComma(value)).toBe(localeThirdComma.format(value));
     }
+  });
+});
+
+describe('localeDecimal', () => {
+  it.each([
+    ['a count', 5210, '5,210'],
+    ['a negative count', -1234567, '-1,234,567'],
+    ['negative zero', -0, '-0'],
+    ['three fraction digits at most', 1234.5678, '1,234.568'],
+    ['beyond the safe whole numbers', 2 ** 60, '1,152,921,504,606,847,000'],
+  ])('writes %s as the Korean locale does', (_name, value, text) => {
+    expect(localeDecimal(value)).toBe(text);
+    expect(localeDecimal(value)).toBe(localeDecimalFormat.format(value));
   });
 });
