@@ -16,7 +16,7 @@ export interface CallLogWindowSnapshot {
 
 /**
  * A panel's bounded view of the call log. It reads only the calls recorded since its last look,
- * with the panels' next update (a few times a second, see `PanelUpdates`), and changes only its
+ * with the panels' next update (twice a second, see `PanelUpdates`), and changes only its
  * last run of rows, so a host call costs the engine (which shares this thread) next to nothing,
  * and the same whatever the log's length.
  */

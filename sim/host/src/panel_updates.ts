@@ -1,7 +1,12 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-/** The shortest time between two updates of the developer panels while changes keep coming. */
-export const PANEL_UPDATE_INTERVAL_MS = 250;
+/**
+ * The shortest time between two updates of the developer panels while changes keep coming. Each
+ * update is a render and a layout of the host page on the thread the engines run on, and it falls
+ * in whatever request is waiting then (for the host, the service or the decoder): twice a second
+ * keeps that to one request in several during a run of requests.
+ */
+export const PANEL_UPDATE_INTERVAL_MS = 500;
 /**
  * How long an update waits at most for the page to be idle, once its interval has passed: while an
  * engine keeps the thread busy (a launch, a screen loading), the panels catch up about once a second.
@@ -13,7 +18,7 @@ type Task = () => void;
 /**
  * The developer panels' updates. The engine frames share this page's thread, so a panel that
  * redrew on each host call or cookie would slow every launch down; like a real host's developer
- * tools, which run apart from its web views, the panels take in changes a few times a second, all
+ * tools, which run apart from its web views, the panels take in changes twice a second, all
  * of them together (one render and one layout of the page), when the page is idle if it gets to be.
  */
 export class PanelUpdates {

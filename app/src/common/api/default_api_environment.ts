@@ -46,6 +46,20 @@ export function setApiNetworkLogger(logger: NetworkLogger): void {
   pluggable.networkLogger = logger;
 }
 
+// A request's timing line waits a second, then for an idle moment, with the lines of the requests
+// around it: a run of requests (a launch's, a screen's) writes the console once, after it, never in
+// the gap where a request waits for the host, the service or the decoder (a console with a debugger
+// attached costs milliseconds a write at a slow CPU).
+const PRINT_GATHER_MS = 1000;
+const PRINT_IDLE_WAIT_MS = 1000;
+
+function afterRequests(flush: () => void): void {
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: PRINT_IDLE_WAIT_MS });
+    else flush();
+  }, PRINT_GATHER_MS);
+}
+
 const networkLog: NetworkLog = {
   isEnabled: () => devSwitch('networkLogEnabled'),
   write: (level, record) => pluggable.networkLogger(level, record),
@@ -75,7 +89,7 @@ export function createDefaultApiEnvironment(): ApiEnvironment {
     isServiceHost: (uri) => isServiceUrl(uri, phase()),
     requiredServiceCookies: () => networkHostSetting.requiredServiceCookies,
     reportError: (text) => kestoError(text),
-    debugPrint: batchedDebugPrint(),
+    debugPrint: batchedDebugPrint(undefined, afterRequests),
     networkLog,
     isRealApp,
     reportRequestFailure: (error) => {
