@@ -38,3 +38,64 @@ describe('MessagePortMessenger over a port that has gone', () => {
     expect(await connectionErrorOf(sendOnChannel(messenger, CHANNEL, []))).toEqual(expected);
   });
 });
+
+describe('MessagePortMessenger answering the other side', () => {
+  const bytes = (...values: number[]) => new Uint8Array(values);
+  const answers: [
+    string,
+    (message: Uint8Array | null) => Promise<Uint8Array | null> | Uint8Array | null,
+    number[] | null,
+  ][] = [
+    ['at once', (message) => bytes(...message!, 9), [1, 2, 9]],
+    ['later', async (message) => bytes(...message!, 8), [1, 2, 8]],
+    [
+      'with nothing, when it throws',
+      () => {
+        throw new Error('broken handler');
+      },
+      null,
+    ],
+    ['with nothing, when it rejects', () => Promise.reject(new Error('broken handler')), null],
+  ];
+
+  it.each(answers)('replies to a handler that answers %s', async (_case, handler, expected) => {
+    const { port1, port2 } = new MessageChannel();
+    const host = new MessagePortMessenger(port1);
+    host.setMessageHandler(CHANNEL, handler);
+    const reply = await new MessagePortMessenger(port2).send(CHANNEL, bytes(1, 2));
+    expect(reply === null ? null : [...reply]).toEqual(expected);
+  });
+
+  it.each(answers)('replies through the fallback that answers %s', async (_case, handler, expected) => {
+    const { port1, port2 } = new MessageChannel();
+    const host = new MessagePortMessenger(port1);
+    const channels: string[] = [];
+    host.setFallbackHandler((channel, message) => {
+      channels.push(channel);
+      return handler(message);
+    });
+    const reply = await new MessagePortMessenger(port2).send(CHANNEL, bytes(1, 2));
+    expect(reply === null ? null : [...reply]).toEqual(expected);
+    expect(channels).toEqual([CHANNEL]);
+  });
+
+  it('matches each reply to its call when a later call is answered first', async () => {
+    const { port1, port2 } = new MessageChannel();
+    const host = new MessagePortMessenger(port1);
+    let releaseSlow!: () => void;
+    const slowGate = new Promise<void>((resolve) => (releaseSlow = resolve));
+    host.setMessageHandler('slow', async () => {
+      await slowGate;
+      return bytes(1);
+    });
+    host.setMessageHandler('quick', () => bytes(2));
+    const engine = new MessagePortMessenger(port2);
+    const order: string[] = [];
+    const slow = engine.send('slow', null).then((reply) => (order.push('slow'), [...reply!]));
+    const quick = engine.send('quick', null).then((reply) => (order.push('quick'), [...reply!]));
+    expect(await quick).toEqual([2]);
+    releaseSlow();
+    expect(await slow).toEqual([1]);
+    expect(order).toEqual(['quick', 'slow']);
+  });
+});

@@ -1,4 +1,4 @@
-import { dispatchToHandler, type BinaryMessenger, type MessageHandler } from './binary_messenger.ts';
+import type { BinaryMessenger, MessageHandler } from './binary_messenger.ts';
 
 type PortMessage =
   | { kind: 'send'; id: number; channel: string; payload: ArrayBuffer | null }
@@ -23,8 +23,7 @@ function toBuffer(bytes: Uint8Array | null): ArrayBuffer | null {
  */
 export class MessagePortMessenger implements BinaryMessenger {
   private readonly handlers = new Map<string, MessageHandler>();
-  private fallback: ((channel: string, message: Uint8Array | null) => Promise<Uint8Array | null>) | null =
-    null;
+  private fallback: FallbackHandler | null = null;
   private readonly pending = new Map<number, (reply: Uint8Array | null) => void>();
   private nextId = 1;
   private isClosed = false;
@@ -56,9 +55,7 @@ export class MessagePortMessenger implements BinaryMessenger {
   }
 
   /** Handles every channel that has no handler of its own (the simulated host answers all channels this way). */
-  setFallbackHandler(
-    handler: ((channel: string, message: Uint8Array | null) => Promise<Uint8Array | null>) | null,
-  ): void {
+  setFallbackHandler(handler: FallbackHandler | null): void {
     this.fallback = handler;
   }
 
@@ -70,17 +67,21 @@ export class MessagePortMessenger implements BinaryMessenger {
     this.port.close();
   }
 
-  private async dispatch(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
-    if (this.handlers.has(channel) || !this.fallback)
-      return dispatchToHandler(this.handlers, channel, message);
+  /** The handler's answer; a missing handler, or one that throws or rejects, answers no reply. */
+  private dispatch(channel: string, message: Uint8Array | null): Answer {
+    const handler = this.handlers.get(channel);
+    const fallback = handler ? null : this.fallback;
+    if (!handler && !fallback) return null;
+    let answer: Answer;
     try {
-      return await this.fallback(channel, message);
+      answer = handler ? handler(message) : fallback!(channel, message);
     } catch {
       return null;
     }
+    return isPromise(answer) ? answer.catch(() => null) : answer;
   }
 
-  private async receive(data: unknown): Promise<void> {
+  private receive(data: unknown): void {
     if (!isPortMessage(data)) return;
     if (data.kind === 'reply') {
       const resolve = this.pending.get(data.id);
@@ -89,10 +90,24 @@ export class MessagePortMessenger implements BinaryMessenger {
       return;
     }
     const message = data.payload ? new Uint8Array(data.payload) : null;
-    const reply = toBuffer(await this.dispatch(data.channel, message));
-    this.port.postMessage(
-      { kind: 'reply', id: data.id, payload: reply } satisfies PortMessage,
-      reply ? [reply] : [],
-    );
+    const answer = this.dispatch(data.channel, message);
+    // A handler that answers at once is replied to in the same turn: the other side waits on
+    // nothing but the reply.
+    if (isPromise(answer)) void answer.then((reply) => this.reply(data.id, reply));
+    else this.reply(data.id, answer);
   }
+
+  private reply(id: number, bytes: Uint8Array | null): void {
+    const payload = toBuffer(bytes);
+    this.port.postMessage({ kind: 'reply', id, payload } satisfies PortMessage, payload ? [payload] : []);
+  }
+}
+
+type Answer = Uint8Array | null | Promise<Uint8Array | null>;
+
+/** What answers the channels without a handler of their own, at once or later. */
+export type FallbackHandler = (channel: string, message: Uint8Array | null) => Answer;
+
+function isPromise(value: Answer): value is Promise<Uint8Array | null> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
 }

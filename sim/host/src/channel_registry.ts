@@ -60,14 +60,34 @@ export class ChannelRegistry {
   }
 
   async handle(message: CodecValue, context: HostCallContext): Promise<CodecValue | undefined> {
+    return this.reply(message, context);
+  }
+
+  /**
+   * `handle`'s reply, at once when the handler answers at once (the engine's call then waits on
+   * nothing else), else the promise of it. A handler that throws at once throws here.
+   */
+  reply(message: CodecValue, context: HostCallContext): HostReply {
     const override = this.overrides.get(context.channel);
     const handler = this.handlers.get(context.channel) ?? this.fallback;
     if (override === NO_REPLY) return undefined;
     if (override !== undefined) {
       // The feature still sees the call (a login model keeps its state), but the reply is the override.
-      if (handler) await Promise.resolve(handler(message, context)).catch(() => undefined);
-      return override;
+      const seen = handler ? handler(message, context) : undefined;
+      return isPromise(seen)
+        ? seen.then(
+            () => override,
+            () => override,
+          )
+        : override;
     }
     return handler ? handler(message, context) : undefined;
   }
+}
+
+/** A decoded reply, `undefined` for none, or the promise of one. */
+export type HostReply = CodecValue | Promise<CodecValue | undefined>;
+
+export function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
 }

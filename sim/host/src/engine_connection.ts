@@ -1,7 +1,7 @@
 import { MessagePortMessenger } from 'web_platform/message_port_messenger';
 import { StandardMessageCodec, type CodecValue } from 'web_platform/standard_message_codec';
 import type { CallLog } from './call_log.ts';
-import { frontendChannelName, type ChannelRegistry } from './channel_registry.ts';
+import { frontendChannelName, isPromise, type ChannelRegistry, type HostReply } from './channel_registry.ts';
 
 /** The host's end of one engine's message port: answers its calls and delivers callbacks to it. */
 export class EngineConnection {
@@ -17,15 +17,24 @@ export class EngineConnection {
     this.messenger.setFallbackHandler((channel, bytes) => this.answer(channel, bytes));
   }
 
-  private async answer(channel: string, bytes: Uint8Array | null): Promise<Uint8Array | null> {
+  // Answers in the same turn when the handler does: the engine's call waits on nothing else.
+  private answer(channel: string, bytes: Uint8Array | null): Uint8Array | null | Promise<Uint8Array | null> {
     let message: CodecValue = null;
-    let reply: CodecValue | undefined;
+    let reply: HostReply;
     try {
       message = StandardMessageCodec.decodeMessage(bytes);
-      reply = await this.registry.handle(message, { engine: this.engine, channel });
+      reply = this.registry.reply(message, { engine: this.engine, channel });
     } catch (error) {
-      reply = ['sim-host-error', String(error), null];
+      reply = failure(error);
     }
+    if (!isPromise(reply)) return this.logged(channel, message, reply);
+    return reply.then(
+      (value) => this.logged(channel, message, value),
+      (error: unknown) => this.logged(channel, message, failure(error)),
+    );
+  }
+
+  private logged(channel: string, message: CodecValue, reply: CodecValue | undefined): Uint8Array | null {
     this.log.record(this.engine, 'engine→host', channel, message, reply ?? null);
     return reply === undefined ? null : StandardMessageCodec.encodeMessage(reply);
   }
@@ -42,4 +51,8 @@ export class EngineConnection {
   close(): void {
     this.messenger.close();
   }
+}
+
+function failure(error: unknown): CodecValue {
+  return ['sim-host-error', String(error), null];
 }

@@ -55,7 +55,8 @@ const PRINT_IDLE_WAIT_MS = 1000;
 
 function afterRequests(flush: () => void): void {
   setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: PRINT_IDLE_WAIT_MS });
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(flush, { timeout: PRINT_IDLE_WAIT_MS });
     else flush();
   }, PRINT_GATHER_MS);
 }
