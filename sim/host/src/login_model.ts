@@ -75,8 +75,16 @@ function idNoOf(userId: string): string {
   return String(100_000_000 + n);
 }
 
+// The engines read the cookie for every request they send, so each signed-in user's is worked out once.
+const cookieOfUser = new WeakMap<SimUser, string>();
+
 export function loginCookieOf(user: SimUser): string {
-  return LOGIN_COOKIE_NAMES.map((name) => `${name}=${cookieValue(name, user)}`).join('; ');
+  let cookie = cookieOfUser.get(user);
+  if (cookie === undefined) {
+    cookie = LOGIN_COOKIE_NAMES.map((name) => `${name}=${cookieValue(name, user)}`).join('; ');
+    cookieOfUser.set(user, cookie);
+  }
+  return cookie;
 }
 
 type Listener = () => void;
