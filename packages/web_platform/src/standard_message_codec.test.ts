@@ -206,3 +206,57 @@ describe('StandardMessageCodec.decodeMessage', () => {
     }
   });
 });
+
+describe('StandardMessageCodec strings and messages written one after another', () => {
+  // The reference form: the string tag, the size of its UTF-8 bytes, then the bytes.
+  function referenceString(text: string): number[] {
+    const bytes = [...new TextEncoder().encode(text)];
+    const n = bytes.length;
+    const size =
+      n < 254
+        ? [n]
+        : n <= 0xffff
+          ? [254, n & 0xff, n >> 8]
+          : [255, n & 0xff, (n >> 8) & 0xff, (n >> 16) & 0xff, n >>> 24];
+    return [7, ...size, ...bytes];
+  }
+
+  it.each<[string, string]>([
+    ['an empty string', ''],
+    ['a login cookie of 90 characters', 'A'.repeat(90)],
+    ['253 plain characters, the last one-byte size', 'b'.repeat(253)],
+    ['254 plain characters, the first three-byte size', 'c'.repeat(254)],
+    ['84 Korean syllables (252 bytes)', '가'.repeat(84)],
+    ['85 Korean syllables (255 bytes)', '나'.repeat(85)],
+    ['30,000 plain characters with room for five', 'd'.repeat(30_000)],
+    ['emoji and a lone surrogate', '🙂 x \ud800 y'],
+  ])('writes %s as its UTF-8 bytes behind their size, and reads it back', (_case, text) => {
+    const bytes = StandardMessageCodec.encodeMessage(text)!;
+    expect([...bytes]).toEqual(referenceString(text));
+    expect(StandardMessageCodec.decodeMessage(bytes)).toBe(text.replace('\ud800', '\ufffd'));
+  });
+
+  it('gives every message bytes of its own, also one written while another is being written', () => {
+    const first = StandardMessageCodec.encodeMessage(['first', 1])!;
+    const firstHex = hex(first);
+    let inner: Uint8Array | null = null;
+    const outer = StandardMessageCodec.encodeMessage({
+      get key() {
+        inner = StandardMessageCodec.encodeMessage(['inner']);
+        return 'value';
+      },
+    } as unknown as CodecValue)!;
+    expect(hex(first)).toBe(firstHex);
+    expect(StandardMessageCodec.decodeMessage(inner)).toEqual(['inner']);
+    expect(toPlain(StandardMessageCodec.decodeMessage(outer))).toEqual({ key: 'value' });
+    expect(first.buffer).not.toBe(outer.buffer);
+  });
+
+  it('reads typed lists into buffers of their own, apart from the message', () => {
+    const message = StandardMessageCodec.encodeMessage([new Int32Array([1, 2]), 'tail'])!;
+    const [list] = StandardMessageCodec.decodeMessage(message) as [Int32Array];
+    message.fill(0);
+    expect([...list]).toEqual([1, 2]);
+    expect(list.buffer.byteLength).toBe(8);
+  });
+});

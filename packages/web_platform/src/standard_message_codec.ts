@@ -111,6 +111,19 @@ class ByteWriter {
     this.length += data.length;
   }
 
+  /** The size and the UTF-8 bytes of `text`, encoded in place rather than into a buffer of their own. */
+  utf8(text: string): void {
+    // A UTF-16 unit takes at most three bytes; the size goes in front once it is known.
+    const room = sizeWidth(text.length * 3);
+    this.reserve(room + text.length * 3);
+    const start = this.length + room;
+    const { written } = utf8Encoder.encodeInto(text, this.buffer.subarray(start));
+    const width = sizeWidth(written);
+    if (width < room) this.buffer.copyWithin(this.length + width, start, start + written);
+    writeSize(this, written);
+    this.length += written;
+  }
+
   /** Zero bytes until the offset from the message start is a multiple of `alignment`. */
   align(alignment: number): void {
     const mod = this.length % alignment;
@@ -121,7 +134,14 @@ class ByteWriter {
   result(): Uint8Array {
     return this.buffer.slice(0, this.length);
   }
+
+  get capacity(): number {
+    return this.buffer.length;
+  }
 }
+
+/** The most the shared writer keeps between messages; a bigger message's writer is let go. */
+const KEPT_WRITER_BYTES = 64 * 1024;
 
 class ByteReader {
   private readonly view: DataView;
@@ -181,9 +201,10 @@ class ByteReader {
     return v;
   }
 
-  bytes(count: number): Uint8Array {
+  /** The next `count` bytes as a view of the message: the caller copies what it keeps. */
+  span(count: number): Uint8Array {
     this.need(count);
-    const out = this.data.slice(this.offset, this.offset + count);
+    const out = this.data.subarray(this.offset, this.offset + count);
     this.offset += count;
     return out;
   }
@@ -214,6 +235,11 @@ function checkDepth(depth: number): void {
  */
 export function setOwnEntry<V>(target: Record<string, V>, key: string, value: V): void {
   Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/** How many bytes the size `size` takes. */
+function sizeWidth(size: number): number {
+  return size < 254 ? 1 : size <= 0xffff ? 3 : 5;
 }
 
 function writeSize(writer: ByteWriter, size: number): void {
@@ -272,10 +298,8 @@ function writeValue(writer: ByteWriter, value: CodecValue, depth: number): void 
     writeSize(writer, bytes.length);
     writer.bytes(bytes);
   } else if (typeof value === 'string') {
-    const bytes = utf8Encoder.encode(value);
     writer.byte(TAG_STRING);
-    writeSize(writer, bytes.length);
-    writer.bytes(bytes);
+    writer.utf8(value);
   } else if (value instanceof Uint8Array) {
     writer.byte(TAG_UINT8_LIST);
     writeSize(writer, value.length);
@@ -336,7 +360,7 @@ function toNumberIfSafe(value: bigint): number | bigint {
 function readTypedData(reader: ByteReader, elementSize: number): ArrayBuffer {
   const count = readSize(reader);
   if (elementSize > 1) reader.align(elementSize);
-  const bytes = reader.bytes(count * elementSize);
+  const bytes = reader.span(count * elementSize);
   return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
 }
 
@@ -355,12 +379,12 @@ function readValue(reader: ByteReader, depth: number): CodecValue {
     case TAG_INT64:
       return toNumberIfSafe(reader.int64());
     case TAG_LARGE_INT:
-      return new CodecLargeInt(decodeUtf8(reader.bytes(readSize(reader))));
+      return new CodecLargeInt(decodeUtf8(reader.span(readSize(reader))));
     case TAG_FLOAT64:
       reader.align(8);
       return new CodecDouble(reader.float64());
     case TAG_STRING:
-      return decodeUtf8(reader.bytes(readSize(reader)));
+      return decodeUtf8(reader.span(readSize(reader)));
     case TAG_UINT8_LIST:
       return new Uint8Array(readTypedData(reader, 1));
     case TAG_INT32_LIST:
@@ -399,6 +423,10 @@ function decodeUtf8(bytes: Uint8Array): string {
   }
 }
 
+// Null while a message is being written, so that a message written meanwhile (a getter of a value
+// being written could start one) gets a writer of its own.
+let idleWriter: ByteWriter | null = new ByteWriter();
+
 export const StandardMessageCodec = {
   /**
    * Encodes one value; `null` and `undefined` give a null message (no bytes at all). Throws
@@ -406,9 +434,16 @@ export const StandardMessageCodec = {
    */
   encodeMessage(value: CodecValue): Uint8Array | null {
     if (value === null || value === undefined) return null;
-    const writer = new ByteWriter();
-    writeValue(writer, value, 0);
-    return writer.result();
+    // Every message is written with the same writer: a host call then allocates its bytes alone.
+    const writer = idleWriter ?? new ByteWriter();
+    idleWriter = null;
+    try {
+      writer.length = 0;
+      writeValue(writer, value, 0);
+      return writer.result();
+    } finally {
+      idleWriter = writer.capacity <= KEPT_WRITER_BYTES ? writer : new ByteWriter();
+    }
   },
 
   /** Decodes one value; an empty or absent message is `null`. Throws {@link MessageCodecError}. */
