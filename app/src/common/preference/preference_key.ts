@@ -1,23 +1,8 @@
+import { bytesToBase64, strictBase64ToBytes } from '@/common/format/base64';
 import { BGLoginService } from '@/common/login/bg_login_service';
 
 const utf8 = new TextEncoder();
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
-
-// The web view's own Base64 over bytes held one to a character: no codec library rides in the
-// start-up script for the few bytes of a user id.
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-/** The bytes of padded standard Base64; anything else (no padding, blanks, stray bits) throws. */
-function base64ToBytes(encoded: string): Uint8Array {
-  const bytes = Uint8Array.from(atob(encoded), (char) => char.charCodeAt(0));
-  // atob forgives what a strict reader refuses; only the canonical text encodes back to itself.
-  if (bytesToBase64(bytes) !== encoded) throw new SyntaxError('Not canonical Base64');
-  return bytes;
-}
 
 export const PreferenceKey = {
   /**
@@ -35,7 +20,7 @@ export const PreferenceKey = {
 
   /** The text whose UTF-8 bytes `encoded` holds; throws for text that is not Base64 or not UTF-8. */
   fromUtf8Base64(encoded: string): string {
-    return strictUtf8.decode(base64ToBytes(encoded));
+    return strictUtf8.decode(strictBase64ToBytes(encoded));
   },
 };
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { writeAppFile } from 'web_platform/app_files';
 import { readTempFile } from '@/common/courier/courier_functions';
+import { bytesToBase64 } from '@/common/format/base64';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import type { CropShape } from './crop_shape.ts';
 import {
-  bytesToBase64,
   imageSelectTypeFor,
   isReadableImagePath,
   openImageEditor,

@@ -1,6 +1,7 @@
 import { readAppFile, TEMP_DIRECTORY, writeAppFile } from 'web_platform/app_files';
 import { _courier } from '@/common/courier/courier';
 import { readTempFile, writeTempFile } from '@/common/courier/courier_functions';
+import { bytesToBase64 } from '@/common/format/base64';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { routePath } from '@/common/engine/route_extension';
 import { kestoDebug } from '@/common/kesto/kesto';
@@ -25,14 +26,6 @@ const handedOver = new Set<string>();
 export function isReadableImagePath(path: string): boolean {
   if (path.split(/[\\/]/).includes('..')) return false;
   return handedOver.has(path) || path.startsWith(`${TEMP_DIRECTORY}/`);
-}
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
 }
 
 /** Writes `text` to the named temporary file and gives its path. */

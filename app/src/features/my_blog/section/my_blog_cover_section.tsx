@@ -5,6 +5,7 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { _courier } from '@/common/courier/courier';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
+import { base64ToBytes } from '@/common/format/base64';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
@@ -146,7 +147,7 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
         void state.selectImageNotifier.selectingPhotos(false);
       if (!isMe || !direct || (status !== 'upload' && status !== 'delete')) return;
       const text = status === 'upload' && typeof parameters.image === 'string' ? parameters.image : '';
-      const bytes = Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+      const bytes = base64ToBytes(text);
       void (async () => {
         try {
           await state.coverInfoNotifier.setProfileImage(bytes);

@@ -1,3 +1,4 @@
+import { base64ToBytes } from '@/common/format/base64';
 import { ByteLimitingTextInputFormatter } from '@/common/custom_input_formatter/byte_limiting_text_input_formatter';
 import { SingleLineTextInputFormatter } from '@/common/custom_input_formatter/single_line_text_input_formatter';
 import type { TextInputFormatter } from '@/common/custom_input_formatter/text_editing_value';
@@ -59,7 +60,7 @@ export interface CoverImageEvent {
 function base64Bytes(text: unknown): Uint8Array {
   if (typeof text !== 'string' || text === '') return new Uint8Array();
   try {
-    return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+    return base64ToBytes(text);
   } catch {
     return new Uint8Array();
   }
