@@ -1,4 +1,5 @@
 import type { BinaryMessenger, MessageHandler } from './binary_messenger.ts';
+import { isPromise } from './is_promise.ts';
 
 type PortMessage =
   | { kind: 'send'; id: number; channel: string; payload: ArrayBuffer | null }
@@ -107,7 +108,3 @@ type Answer = Uint8Array | null | Promise<Uint8Array | null>;
 
 /** What answers the channels without a handler of their own, at once or later. */
 export type FallbackHandler = (channel: string, message: Uint8Array | null) => Answer;
-
-function isPromise(value: Answer): value is Promise<Uint8Array | null> {
-  return typeof (value as { then?: unknown } | null)?.then === 'function';
-}

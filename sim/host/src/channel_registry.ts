@@ -1,4 +1,5 @@
 import type { CodecValue } from 'web_platform/standard_message_codec';
+import { isPromise } from 'web_platform/is_promise';
 
 export const HOST_FUNCTION_PREFIX = 'dev.frontend.courier.brisel.BGCourierHostFunction.';
 export const FRONTEND_FUNCTION_PREFIX = 'dev.frontend.courier.brisel.BGCourierFrontendFunction.';
@@ -87,7 +88,3 @@ export class ChannelRegistry {
 
 /** A decoded reply, `undefined` for none, or the promise of one. */
 export type HostReply = CodecValue | Promise<CodecValue | undefined>;
-
-export function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
-  return typeof (value as { then?: unknown } | null)?.then === 'function';
-}

@@ -1,7 +1,8 @@
 import { MessagePortMessenger } from 'web_platform/message_port_messenger';
 import { StandardMessageCodec, type CodecValue } from 'web_platform/standard_message_codec';
 import type { CallLog } from './call_log.ts';
-import { frontendChannelName, isPromise, type ChannelRegistry, type HostReply } from './channel_registry.ts';
+import { isPromise } from 'web_platform/is_promise';
+import { frontendChannelName, type ChannelRegistry, type HostReply } from './channel_registry.ts';
 
 /** The host's end of one engine's message port: answers its calls and delivers callbacks to it. */
 export class EngineConnection {
