@@ -1,4 +1,5 @@
 import { rememberedPictures } from './picture_cache.ts';
+import { heightAlong, squarePixels } from './picture_drawing.ts';
 import { palettePng } from './stand_in_png.ts';
 
 // The neighbour feed's sample pictures: scenes, and figures for profiles.
@@ -30,7 +31,7 @@ export const feedPicture = rememberedPictures(drawPicture);
 function drawPicture(file: string): Uint8Array<ArrayBuffer> {
   const palette = PALETTES[hash(file) % PALETTES.length]!;
   if (file.startsWith('profile_')) {
-    return palettePng(PROFILE_SIDE, PROFILE_SIDE, palette, draw(PROFILE_SIDE, (x, y) => {
+    return palettePng(PROFILE_SIDE, PROFILE_SIDE, palette, squarePixels(PROFILE_SIDE, (x, y) => {
       const head = (x - 24) ** 2 + (y - 19) ** 2 <= 81;
       const body = ((x - 24) / 17) ** 2 + ((y - 48) / 15) ** 2 <= 1;
       return head || body ? GROUND : SKY;
@@ -46,21 +47,9 @@ function drawPicture(file: string): Uint8Array<ArrayBuffer> {
     [250 / 3, ridge - 20 / 3],
     [SCENE_SIDE, 80],
   ];
-  const groundTop = Float32Array.from({ length: SCENE_SIDE }, (_, x) => {
-    const i = Math.max(0, edge.findIndex(([ex]) => ex >= x) - 1);
-    const [x0, y0] = edge[i]!;
-    const [x1, y1] = edge[i + 1]!;
-    return y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
-  });
-  return palettePng(SCENE_SIDE, SCENE_SIDE, palette, draw(SCENE_SIDE, (x, y) => {
+  const groundTop = Float32Array.from({ length: SCENE_SIDE }, (_, x) => heightAlong(edge, x));
+  return palettePng(SCENE_SIDE, SCENE_SIDE, palette, squarePixels(SCENE_SIDE, (x, y) => {
     if (y >= groundTop[x]!) return GROUND;
     return (x - sunX) ** 2 + (y - 33) ** 2 <= 178 ? SUN : SKY;
   }));
-}
-
-/** The palette indices of a square picture of `side` pixels. */
-function draw(side: number, colourAt: (x: number, y: number) => number): Uint8Array {
-  const pixels = new Uint8Array(side * side);
-  for (let y = 0; y < side; y++) for (let x = 0; x < side; x++) pixels[y * side + x] = colourAt(x, y);
-  return pixels;
 }

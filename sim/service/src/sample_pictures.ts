@@ -1,4 +1,5 @@
 import { rememberedPictures } from './picture_cache.ts';
+import { heightAlong, squarePixels } from './picture_drawing.ts';
 import { palettePng } from './stand_in_png.ts';
 
 // The stand-in's smaller sample pictures: market products, sticker faces, profile portraits and
@@ -53,7 +54,7 @@ function drawPortrait(name: string): Uint8Array<ArrayBuffer> | null {
   const colours = PORTRAITS.get(name);
   if (!colours) return null;
   const side = PORTRAIT_SIDE;
-  return palettePng(side, side, colours, drawn(side, (x, y) => {
+  return palettePng(side, side, colours, squarePixels(side, (x, y) => {
     const head = (x - 38) ** 2 + (y - 30) ** 2 <= 13 ** 2;
     const shoulders = y >= 51 && ((x - 38) / 24) ** 2 + ((y - 76) / 25) ** 2 <= 1;
     return head || shoulders ? 1 : 0;
@@ -88,26 +89,13 @@ function drawBlogHomePicture(name: string): Uint8Array<ArrayBuffer> {
   const sun = SKY_BANDS;
   const ground = SKY_BANDS + 1;
   const palette = [...sky, hex(hslRgb(a, 0.8, 0.85)), hex(hslRgb(b, 0.4, 0.25))];
-  return palettePng(BLOG_HOME_SIDE, BLOG_HOME_SIDE, palette, drawn(BLOG_HOME_SIDE, (px, py) => {
+  return palettePng(BLOG_HOME_SIDE, BLOG_HOME_SIDE, palette, squarePixels(BLOG_HOME_SIDE, (px, py) => {
     const x = (px + 0.5) * BLOG_HOME_UNIT;
     const y = (py + 0.5) * BLOG_HOME_UNIT;
-    if (y >= ridgeAt(x)) return ground;
+    if (y >= heightAlong(RIDGE, x)) return ground;
     if ((x - 450) ** 2 + (y - 160) ** 2 <= 70 ** 2) return sun;
     return Math.round(((x + y) / 1200) * (SKY_BANDS - 1));
   }));
-}
-
-function ridgeAt(x: number): number {
-  const i = Math.max(0, RIDGE.findIndex(([rx]) => rx >= x) - 1);
-  const [x0, y0] = RIDGE[i]!;
-  const [x1, y1] = RIDGE[Math.min(i + 1, RIDGE.length - 1)]!;
-  return x1 === x0 ? y0 : y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
-}
-
-function drawn(side: number, indexAt: (x: number, y: number) => number): Uint8Array {
-  const pixels = new Uint8Array(side * side);
-  for (let y = 0; y < side; y++) for (let x = 0; x < side; x++) pixels[y * side + x] = indexAt(x, y);
-  return pixels;
 }
 
 /** An HSL colour (hue in degrees, the rest 0–1) as 0–255 red, green and blue. */

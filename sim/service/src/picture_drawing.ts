@@ -1,0 +1,16 @@
+// What the stand-in's drawn pictures share: a square of palette indices, and an edge drawn through points.
+
+/** A square of `side` pixels, row by row, each the palette index `indexAt` gives it. */
+export function squarePixels(side: number, indexAt: (x: number, y: number) => number): Uint8Array {
+  const pixels = new Uint8Array(side * side);
+  for (let y = 0; y < side; y++) for (let x = 0; x < side; x++) pixels[y * side + x] = indexAt(x, y);
+  return pixels;
+}
+
+/** The height at `x` of the straight lines through `points` (left to right, x rising). */
+export function heightAlong(points: ReadonlyArray<readonly [number, number]>, x: number): number {
+  const i = Math.max(0, points.findIndex(([px]) => px >= x) - 1);
+  const [x0, y0] = points[i]!;
+  const [x1, y1] = points[Math.min(i + 1, points.length - 1)]!;
+  return x1 === x0 ? y0 : y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
+}
