@@ -71,6 +71,12 @@ export function FeedListOrPlaceholder(props: BuddyNewsFeedListProps) {
   return <module.BuddyNewsFeedList {...props} />;
 }
 
+/** The feed's skeleton while its first page is asked for; the cards' code loads meanwhile. */
+export function FeedPlaceholderWhileLoading({ sideInset }: { sideInset: number }) {
+  useFeedList();
+  return <BuddyNewsPlaceholder sideInset={sideInset} />;
+}
+
 /** The floating challenge pill, once the feed's code is here (it shows only after the feed has loaded). */
 export function LazyFloatingBanner(props: BuddyNewsFloatingBannerProps) {
   const module = useFeedList();

@@ -28,7 +28,7 @@ import { BuddyInfoCubit } from './buddy_info_cubit.ts';
 import { BuddyNewsScreenState } from './buddy_news_screen_state.ts';
 import { secondPostVisibility } from './second_post_visibility.ts';
 import type { FeedDispatch } from './feed_card_dispatch.tsx';
-import { FeedListOrPlaceholder, LazyFloatingBanner } from './buddy_news_feed_list_loader.tsx';
+import { FeedListOrPlaceholder, FeedPlaceholderWhileLoading, LazyFloatingBanner } from './buddy_news_feed_list_loader.tsx';
 import { FeedContentsLogger } from './feed_contents_logger.ts';
 import { engineFeedTileEnvironment, FeedTileEnvironmentContext, type FeedTileEnvironment } from './feed_tile_environment.tsx';
 import { totalBuddyCount, FIXED_BUDDY_GROUPS } from './model/buddy_group_new.ts';
@@ -36,7 +36,6 @@ import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { PostSocialCountCacheContext } from './post_social_count_cache_context.ts';
 import { BuddyNewsEmptyView } from './widget/buddy_news_empty_view.tsx';
 import { BuddyNewsHeader } from './widget/buddy_news_header.tsx';
-import { BuddyNewsPlaceholder } from './widget/buddy_news_placeholder.tsx';
 import { LatestValue, useTrackedScrollBox } from '@/common/widget/scroll_box/tracked_scroll_box';
 
 const TITLE_ID = 'buddy-news-title';
@@ -233,7 +232,9 @@ function BuddyNewsFeed({
       </div>
     );
   }
-  const isLoading = state instanceof LoadingState;
+  // Before its first load has begun the feed shows the same skeleton as while it loads, so the
+  // skeleton is drawn once and stays until the cards come, never built twice.
+  const isLoading = state instanceof LoadingState || state instanceof IdleState;
   const cards: readonly FeedCardDto[] = state.data ?? [];
   const grid = isFeedGridView(size);
   const columns = getGridCountForNewFeedLayout(size);
@@ -256,7 +257,7 @@ function BuddyNewsFeed({
     >
       <div style={{ height: BLURRED_APP_BAR_HEIGHT }} />
       {isLoading ? (
-        <BuddyNewsPlaceholder sideInset={side} />
+        <FeedPlaceholderWhileLoading sideInset={side} />
       ) : state instanceof EmptyState ? (
         <div role="listitem">
           <BuddyNewsEmptyView />

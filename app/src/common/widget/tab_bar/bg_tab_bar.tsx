@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useVordaBlocListener } from 'vorda_frontend_bloc/vorda_bloc_listener';
@@ -186,6 +186,13 @@ export function BGTabBar({
   };
 
   const isSelected = (tab: BGTabBarType) => selectedIndex === tab;
+  // One tap handler for the bar's life, so that the columns are drawn again only when their
+  // selection changes, not with every value the bar shows.
+  const tapTabRef = useRef(tapTab);
+  useLayoutEffect(() => {
+    tapTabRef.current = tapTab;
+  });
+  const tapLatest = useCallback((tab: BGTabBarType) => tapTabRef.current(tab), []);
 
   return (
     <div className={styles.bar} data-transparent={isNavTransparent}>
@@ -226,16 +233,7 @@ export function BGTabBar({
         </div>
         <nav className={styles.columns}>
           {BG_TAB_BAR_TYPES.map((tab) => (
-            <TKitButtonSemantics
-              key={tab}
-              label={TAB_LABELS[tab]}
-              hint={tabHint(tab)}
-              selected={isSelected(tab)}
-              excludeSemantics
-              className={styles.column}
-            >
-              <TKitTapDetector onTap={() => tapTab(tab)} className={styles.tapArea} />
-            </TKitButtonSemantics>
+            <TabColumn key={tab} tab={tab} selected={isSelected(tab)} onTap={tapLatest} />
           ))}
         </nav>
       </div>
@@ -243,6 +241,29 @@ export function BGTabBar({
     </div>
   );
 }
+
+/** A tab's tap area, named for screen readers. */
+const TabColumn = memo(function TabColumn({
+  tab,
+  selected,
+  onTap,
+}: {
+  tab: BGTabBarType;
+  selected: boolean;
+  onTap: (tab: BGTabBarType) => void;
+}) {
+  return (
+    <TKitButtonSemantics
+      label={TAB_LABELS[tab]}
+      hint={tabHint(tab)}
+      selected={selected}
+      excludeSemantics
+      className={styles.column}
+    >
+      <TKitTapDetector onTap={() => onTap(tab)} className={styles.tapArea} />
+    </TKitButtonSemantics>
+  );
+});
 
 /** The bar with its four value holders, created on first use and closed with the bar. */
 function BGTabBarBlocBind(props: BGTabBarProps) {

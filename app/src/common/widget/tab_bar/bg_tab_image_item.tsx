@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { defaultProfileImageUrl } from './default_profile_image.ts';
 import styles from './bg_tab_image_item.module.css';
@@ -15,7 +15,7 @@ const profileImage = (source: string, fallback?: () => ReactNode) => (
 );
 
 /** The user's profile picture as a 26-point round tab icon, ringed in black when selected. */
-export function BGTabImageItem({ imageUrl, isSelected }: { imageUrl: string; isSelected: boolean }) {
+export const BGTabImageItem = memo(function BGTabImageItem({ imageUrl, isSelected }: { imageUrl: string; isSelected: boolean }) {
   const fallbackUrl = defaultProfileImageUrl();
   return (
     <div className={styles.circle}>
@@ -27,4 +27,4 @@ export function BGTabImageItem({ imageUrl, isSelected }: { imageUrl: string; isS
       <span className={styles.ring} data-selected={isSelected} />
     </div>
   );
-}
+});

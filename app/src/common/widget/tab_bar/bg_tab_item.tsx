@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import styles from './bg_tab_item.module.css';
 
 export interface BGTabItemProps {
@@ -11,7 +11,7 @@ export interface BGTabItemProps {
 }
 
 /** A tab's 26-point icon, the selected one when selected, with an optional red dot at its top right. */
-export function BGTabItem({
+export const BGTabItem = memo(function BGTabItem({
   inactiveIcon,
   activeIcon,
   isSelected,
@@ -24,4 +24,4 @@ export function BGTabItem({
       {showsRedDot ? <span className={styles.redDot} data-testid="red-dot" /> : null}
     </div>
   );
-}
+});

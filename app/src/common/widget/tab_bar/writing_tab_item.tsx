@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type Ref, type TransitionEvent } from 'react';
+import { memo, useState, type CSSProperties, type Ref, type TransitionEvent } from 'react';
 import activeIcon from '@/assets/svg/symbols/appGnbWritingActive.svg';
 import containerBackground from '@/assets/svg/symbols/appGnbWritingContainerBg.svg';
 import containerBorder from '@/assets/svg/symbols/appGnbWritingContainerBorder.svg';
@@ -14,7 +14,7 @@ const maskOf = (url: string): CSSProperties => ({
  * The write tab's "+" in a ring. While the write panel is open the ring fills black and the "+"
  * turns into a white "×"; once that has played out the finished picture takes its place.
  */
-export function WritingTabItem({ isActive, itemRef }: { isActive: boolean; itemRef?: Ref<HTMLDivElement> }) {
+export const WritingTabItem = memo(function WritingTabItem({ isActive, itemRef }: { isActive: boolean; itemRef?: Ref<HTMLDivElement> }) {
   const [activeSettled, setActiveSettled] = useState(false);
   // A closed panel shows the animating layers again at once.
   if (!isActive && activeSettled) setActiveSettled(false);
@@ -47,4 +47,4 @@ export function WritingTabItem({ isActive, itemRef }: { isActive: boolean; itemR
       )}
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { BGCirclePlaceholder, BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
 import { getGridCountForNewFeedLayout, isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -5,8 +6,11 @@ import { BuddyNewsFeedCard } from './buddy_news_feed_card.tsx';
 
 const GRID_CELLS = 9;
 
-/** The feed's loading skeleton: two cards in the list, nine cells in the grid. */
-export function BuddyNewsPlaceholder({ sideInset }: { sideInset: number }) {
+/**
+ * The feed's loading skeleton: two cards in the list, nine cells in the grid. It follows only the
+ * window's size, so the screen's own updates while the first page loads leave it be.
+ */
+export const BuddyNewsPlaceholder = memo(function BuddyNewsPlaceholder({ sideInset }: { sideInset: number }) {
   const size = useWindowSize();
   if (!isFeedGridView(size)) {
     return (
@@ -41,7 +45,7 @@ export function BuddyNewsPlaceholder({ sideInset }: { sideInset: number }) {
       ))}
     </div>
   );
-}
+});
 
 /** The skeleton of one post card. */
 export function FeedPlaceholder() {
