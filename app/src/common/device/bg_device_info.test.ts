@@ -32,7 +32,7 @@ describe('BGDeviceInfo', () => {
       SIM_ANDROID_ID,
       34,
     ]);
-    expect(info.duId).toMatch(/^[0-9a-f]{32}$/);
+    expect(await info.duId()).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it.each([
@@ -45,7 +45,7 @@ describe('BGDeviceInfo', () => {
       getVendor: async () => 'v',
     });
     await info.initialize();
-    expect(info.duId).toBe(digest);
+    expect(await info.duId()).toBe(digest);
   });
 
   it('stays uninitialised after a failed load, throws on reads, and loads on a later call', async () => {

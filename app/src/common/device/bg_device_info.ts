@@ -1,5 +1,3 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { loadDeviceRecord, type DeviceRecord } from 'web_platform/platform_info';
 import { _courier } from '@/common/courier/courier';
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
@@ -78,9 +76,17 @@ export class BGDeviceInfo {
   get id(): string {
     return this.dataText(ANDROID_ID_KEY);
   }
-  /** The lower-case hex MD5 of the Android id's UTF-8 bytes. */
-  get duId(): string {
-    return bytesToHex(md5(utf8ToBytes(this.id)));
+  /**
+   * The lower-case hex MD5 of the Android id's UTF-8 bytes. The digest's code loads with the first
+   * call: nothing of the launch asks for it. Rejects when the record is not initialised.
+   */
+  async duId(): Promise<string> {
+    const id = this.id;
+    const [{ md5 }, { bytesToHex, utf8ToBytes }] = await Promise.all([
+      import('@noble/hashes/legacy.js'),
+      import('@noble/hashes/utils.js'),
+    ]);
+    return bytesToHex(md5(utf8ToBytes(id)));
   }
   get sdkInt(): number {
     return this.record.sdkInt;
@@ -91,5 +97,5 @@ export const deviceOS = () => BGDeviceInfo.instance.os;
 export const deviceModel = () => BGDeviceInfo.instance.model;
 export const deviceManufacturer = () => BGDeviceInfo.instance.manufacturer;
 export const deviceVender = () => BGDeviceInfo.instance.vender;
-export const deviceDuId = () => BGDeviceInfo.instance.duId;
+export const deviceDuId = () => BGDeviceInfo.instance.duId();
 export const deviceSdkInt = () => BGDeviceInfo.instance.sdkInt;
