@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppOverlay } from '@/common/widget/overlay/app_overlay';
-import { ReactionPickerController } from './reaction_picker_controller.tsx';
+import { preloadReactionPicker, ReactionPickerController } from './reaction_picker_controller.tsx';
 import {
   calculatePopupPosition,
   calculatePopupWidth,
@@ -86,7 +86,18 @@ describe('reaction picker geometry', () => {
   });
 });
 
+describe('ReactionPickerController before the bar\u2019s code has loaded', () => {
+  it('is shown at once and draws the bar when its code is here', async () => {
+    const { controller } = open(like);
+    expect(controller.isShown).toBe(true);
+    const bar = await screen.findByRole('toolbar', { name: '반응 선택' });
+    expect([bar.style.left, bar.style.top]).toEqual(['90px', '344px']);
+  });
+});
+
 describe('ReactionPickerController', () => {
+  beforeAll(() => preloadReactionPicker());
+
   it('is one instance for the whole app', () => {
     expect(ReactionPickerController.instance).toBe(ReactionPickerController.instance);
   });
