@@ -53,6 +53,36 @@ function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string
   return seen;
 }
 
+/** The module that builds a style sheet's class table from its class names. */
+const CLASS_TABLE = '\0css-class-table';
+/**
+ * Writes each CSS module's class table as its file's hash and its class names, from which the
+ * table is built when the module loads: every class is its own name and the file's hash, so the
+ * table written out gave each name twice. A table with any other class (one composed of two) stays
+ * as the build wrote it.
+ */
+const cssClassTablesPlugin: Plugin = {
+  name: 'css-class-tables',
+  apply: 'build',
+  enforce: 'post',
+  resolveId: (id) => (id === CLASS_TABLE ? id : null),
+  load: (id) =>
+    id === CLASS_TABLE
+      ? 'export const classTable = (hash, names) => Object.fromEntries(names.split(" ").map((name) => [name, `${name}_${hash}`]));'
+      : null,
+  transform(code, id) {
+    if (!id.endsWith('.module.css')) return null;
+    const table = /^export default \{\n((?:\t[\w$]+: [\w$]+,?\n)*)\};?$/m.exec(code);
+    if (!table) return null;
+    const classes = new Map([...code.matchAll(/^export const ([\w$]+) = "([^"]*)";$/gm)].map(([, name, value]) => [name, value]));
+    const names = [...table[1].matchAll(/\t([\w$]+): ([\w$]+)/g)].map(([, key, binding]) => (key === binding ? key : ''));
+    const hash = classes.get(names[0] ?? '')?.slice(names[0].length + 1) ?? '';
+    if (names.length === 0 || !/^[\w-]+$/.test(hash) || names.some((name) => classes.get(name) !== `${name}_${hash}`)) return null;
+    const built = `import { classTable } from ${JSON.stringify(CLASS_TABLE)};\nexport default classTable(${JSON.stringify(hash)}, ${JSON.stringify(names.join(' '))});`;
+    return { code: code.slice(0, table.index) + built + code.slice(table.index + table[0].length), map: null };
+  },
+};
+
 const HOST_PAGE = page('./index.html');
 const ENGINE_PAGE = page('./app/index.html');
 // The screen of the tab a launch lands on and the parts it loads lazily for its first cards.
@@ -149,7 +179,7 @@ export default defineConfig(({ mode }) => {
   return {
     // The service's notice pages are web pages a web view navigates to, so the server answers them
     // on the dev phase's mobile web host.
-    plugins: [staticImportsPlugin, react(), noticePagePlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), webViewHostPlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), pictureWorkerPlugin()],
+    plugins: [staticImportsPlugin, cssClassTablesPlugin, react(), noticePagePlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), webViewHostPlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), pictureWorkerPlugin()],
     resolve: { alias: aliases },
     envDir: '.',
     server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: 'localhost' },
