@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { assetAddress } from '@/common/bg_image/asset_address';
 import { AppOverlay } from '@/common/widget/overlay/app_overlay';
 import { BGKeyboardVisibilityBuilder } from './bg_keyboard_visibility_builder.tsx';
-import { KeyboardDoneView } from './keyboard_done_view.tsx';
+import { KeyboardDoneView, preloadKeyboardDoneBar } from './keyboard_done_view.tsx';
 import { KeyboardInset } from './keyboard_inset.ts';
 
 afterEach(() => {
@@ -18,6 +18,8 @@ const bar = () => document.querySelector<HTMLElement>('[data-keyboard-done-bar]'
 const arrowSources = () => [...bar()!.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
 
 describe('KeyboardDoneView', () => {
+  beforeAll(() => preloadKeyboardDoneBar());
+
   it('shows only "완료" when asked to, and "완료" closes the keyboard', () => {
     render(<input aria-label="재고" />);
     const field = screen.getByRole('textbox', { name: '재고' });
