@@ -74,12 +74,24 @@ const cssClassTablesPlugin: Plugin = {
     if (!id.endsWith('.module.css')) return null;
     const table = /^export default \{\n((?:\t[\w$]+: [\w$]+,?\n)*)\};?$/m.exec(code);
     if (!table) return null;
-    const classes = new Map([...code.matchAll(/^export const ([\w$]+) = "([^"]*)";$/gm)].map(([, name, value]) => [name, value]));
-    const names = [...table[1].matchAll(/\t([\w$]+): ([\w$]+)/g)].map(([, key, binding]) => (key === binding ? key : ''));
+    const classes = new Map(
+      [...code.matchAll(/^export const ([\w$]+) = "([^"]*)";$/gm)].map(([, name, value]) => [name, value]),
+    );
+    const names = [...table[1].matchAll(/\t([\w$]+): ([\w$]+)/g)].map(([, key, binding]) =>
+      key === binding ? key : '',
+    );
     const hash = classes.get(names[0] ?? '')?.slice(names[0].length + 1) ?? '';
-    if (names.length === 0 || !/^[\w-]+$/.test(hash) || names.some((name) => classes.get(name) !== `${name}_${hash}`)) return null;
+    if (
+      names.length === 0 ||
+      !/^[\w-]+$/.test(hash) ||
+      names.some((name) => classes.get(name) !== `${name}_${hash}`)
+    )
+      return null;
     const built = `import { classTable } from ${JSON.stringify(CLASS_TABLE)};\nexport default classTable(${JSON.stringify(hash)}, ${JSON.stringify(names.join(' '))});`;
-    return { code: code.slice(0, table.index) + built + code.slice(table.index + table[0].length), map: null };
+    return {
+      code: code.slice(0, table.index) + built + code.slice(table.index + table[0].length),
+      map: null,
+    };
   },
 };
 

@@ -96,7 +96,9 @@ describe('ReactionPickerController before the bar\u2019s code has loaded', () =>
 });
 
 describe('ReactionPickerController', () => {
-  beforeAll(() => preloadReactionPicker());
+  beforeAll(async () => {
+    await preloadReactionPicker();
+  });
 
   it('is one instance for the whole app', () => {
     expect(ReactionPickerController.instance).toBe(ReactionPickerController.instance);

@@ -1,20 +1,16 @@
-import { lazyPage } from '@/common/routes/lazy_page';
+import { lazyView } from '@/common/routes/lazy_page';
 import { AppOverlay, type AppOverlayEntry } from '@/common/widget/overlay/app_overlay';
 import type { Point } from './reaction_picker_geometry.ts';
 import type { ReactionType } from './reaction_type.ts';
 
 // The bar's code comes after the feed's first cards, with what their taps open; a long press
 // before then opens the bar once the code is here, and one whose code cannot load opens none.
-const ReactionPickerOverlay = lazyPage(
+const ReactionPickerOverlay = lazyView(
   async () => (await import('./reaction_picker_overlay.tsx')).ReactionPickerOverlay,
-  null,
-  () => null,
 );
 
-/** Loads the bar's code ahead of the first long press; resolves once it is here. */
-export const preloadReactionPicker = async (): Promise<void> => {
-  await ReactionPickerOverlay.preload();
-};
+/** Loads the bar's code ahead of the first long press. */
+export const preloadReactionPicker = () => ReactionPickerOverlay.preload();
 
 /** What the open bar offers its controller. */
 export interface ReactionPickerOverlayState {

@@ -50,3 +50,8 @@ export function lazyPage<P extends object>(
   }
   return Object.assign(LazyPage, { preload });
 }
+
+/** A view that draws nothing while its code loads, nor when it cannot load: a bar an overlay shows. */
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  return lazyPage(load, null, () => null);
+}

@@ -18,7 +18,9 @@ const bar = () => document.querySelector<HTMLElement>('[data-keyboard-done-bar]'
 const arrowSources = () => [...bar()!.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
 
 describe('KeyboardDoneView', () => {
-  beforeAll(() => preloadKeyboardDoneBar());
+  beforeAll(async () => {
+    await preloadKeyboardDoneBar();
+  });
 
   it('shows only "완료" when asked to, and "완료" closes the keyboard', () => {
     render(<input aria-label="재고" />);

@@ -1,4 +1,4 @@
-import { lazyPage } from '@/common/routes/lazy_page';
+import { lazyView } from '@/common/routes/lazy_page';
 import { AppOverlay, type AppOverlayEntry } from '@/common/widget/overlay/app_overlay';
 
 /** A field the bar's arrows move the focus to. */
@@ -13,16 +13,10 @@ export interface KeyboardDoneViewOptions {
 
 // Toasts read whether a bar is shown from the start; the bar's own code loads when one is first
 // shown, and a bar whose code cannot load shows nothing.
-const KeyboardDoneBar = lazyPage(
-  async () => (await import('./keyboard_done_bar.tsx')).KeyboardDoneBar,
-  null,
-  () => null,
-);
+const KeyboardDoneBar = lazyView(async () => (await import('./keyboard_done_bar.tsx')).KeyboardDoneBar);
 
-/** Loads the bar's code ahead of the first bar; resolves once it is here. */
-export const preloadKeyboardDoneBar = async (): Promise<void> => {
-  await KeyboardDoneBar.preload();
-};
+/** Loads the bar's code ahead of the first bar. */
+export const preloadKeyboardDoneBar = () => KeyboardDoneBar.preload();
 
 /** The one accessory bar above the keyboard, for number fields whose keyboard has no done key. */
 export class KeyboardDoneView {
