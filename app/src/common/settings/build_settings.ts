@@ -29,41 +29,23 @@ function required(name: string, value: unknown): string {
 // so, where the whole environment as one object would carry every variable's name and value.
 // --- Server phases ---
 
-export const apiBaseUrlSetting: PerPhase<string> = {
-  get real() {
-    return required('VITE_API_BASE_URL_REAL', import.meta.env.VITE_API_BASE_URL_REAL);
-  },
-  get stage() {
-    return required('VITE_API_BASE_URL_STAGE', import.meta.env.VITE_API_BASE_URL_STAGE);
-  },
-  get dev() {
-    return required('VITE_API_BASE_URL_DEV', import.meta.env.VITE_API_BASE_URL_DEV);
-  },
-};
+export const apiBaseUrlSetting = perPhase('VITE_API_BASE_URL', {
+  real: import.meta.env.VITE_API_BASE_URL_REAL,
+  stage: import.meta.env.VITE_API_BASE_URL_STAGE,
+  dev: import.meta.env.VITE_API_BASE_URL_DEV,
+});
 
-export const mobileWebHostSetting: PerPhase<string> = {
-  get real() {
-    return required('VITE_MOBILE_WEB_HOST_REAL', import.meta.env.VITE_MOBILE_WEB_HOST_REAL);
-  },
-  get stage() {
-    return required('VITE_MOBILE_WEB_HOST_STAGE', import.meta.env.VITE_MOBILE_WEB_HOST_STAGE);
-  },
-  get dev() {
-    return required('VITE_MOBILE_WEB_HOST_DEV', import.meta.env.VITE_MOBILE_WEB_HOST_DEV);
-  },
-};
+export const mobileWebHostSetting = perPhase('VITE_MOBILE_WEB_HOST', {
+  real: import.meta.env.VITE_MOBILE_WEB_HOST_REAL,
+  stage: import.meta.env.VITE_MOBILE_WEB_HOST_STAGE,
+  dev: import.meta.env.VITE_MOBILE_WEB_HOST_DEV,
+});
 
-export const sellerHostSetting: PerPhase<string> = {
-  get real() {
-    return required('VITE_SELLER_HOST_REAL', import.meta.env.VITE_SELLER_HOST_REAL);
-  },
-  get stage() {
-    return required('VITE_SELLER_HOST_STAGE', import.meta.env.VITE_SELLER_HOST_STAGE);
-  },
-  get dev() {
-    return required('VITE_SELLER_HOST_DEV', import.meta.env.VITE_SELLER_HOST_DEV);
-  },
-};
+export const sellerHostSetting = perPhase('VITE_SELLER_HOST', {
+  real: import.meta.env.VITE_SELLER_HOST_REAL,
+  stage: import.meta.env.VITE_SELLER_HOST_STAGE,
+  dev: import.meta.env.VITE_SELLER_HOST_DEV,
+});
 
 // --- Developer builds ---
 
