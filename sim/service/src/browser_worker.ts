@@ -8,6 +8,7 @@ import { LAUNCH_SCENARIO_TABLE } from './seed/launch_seed.ts';
 import { MAINTENANCE_TABLE } from './seed/maintenance_seed.ts';
 import { linkPictureWorker } from './picture_worker_link.ts';
 import { indexedStandInHandlers } from './stand_in_handlers.ts';
+import { originOf } from './stand_in_http.ts';
 import { STAND_IN_HOSTS } from './stand_in_hosts.ts';
 import { standInService } from './stand_in_service.ts';
 import type { Fault } from './faults.ts';
@@ -80,7 +81,15 @@ export async function startStandInWorker(): Promise<void> {
 /** Reads are left out of the writes, except a reaction, a GET whose method travels in "_method". */
 function canChange(request: Request): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return true;
-  return new URL(request.url).searchParams.has('_method');
+  return mayNameMethod(request.url) && new URL(request.url).searchParams.has('_method');
+}
+
+// Every reply is asked after it has gone, on the thread the engine frames share: a query without
+// "_method" written out, nor any escape that could spell it, has no such parameter.
+function mayNameMethod(url: string): boolean {
+  const query = url.indexOf('?');
+  if (query < 0) return false;
+  return url.includes('_method', query) || url.includes('%', query);
 }
 
 function changing(change: () => void): void {
@@ -116,7 +125,7 @@ class OtherHostsPassThrough extends RequestHandler {
   }
 
   predicate({ request }: { request: Request }): boolean {
-    return !this.served.has(new URL(request.url).origin);
+    return !this.served.has(originOf(request));
   }
 
   log(): void {}

@@ -50,11 +50,16 @@ export function defineEndpoint(endpoint: EndpointDefinition): HttpHandler {
     const verdict = endpoint.family ? verifySignature(request, endpoint.family) : null;
     const body = await bodyText(request);
     standInService.requests.add(
-      requestRecord(request, endpoint.name, {
-        signature: verdict === null ? 'unsigned' : verdict.ok ? verdict.carrier : verdict.code,
-        fault: fault?.kind,
-        body,
-      }),
+      requestRecord(
+        request,
+        endpoint.name,
+        {
+          signature: verdict === null ? 'unsigned' : verdict.ok ? verdict.carrier : verdict.code,
+          fault: fault?.kind,
+          body,
+        },
+        identity,
+      ),
     );
     if (fault?.kind === 'drop') return HttpResponse.error();
     if (fault?.kind === 'delay') {

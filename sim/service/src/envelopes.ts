@@ -7,40 +7,56 @@ export interface ServiceError {
   readonly detail?: string;
 }
 
+const utf8 = new TextEncoder();
+
+/**
+ * A JSON reply with the headers MSW's `HttpResponse.json` gives it (content type, content length),
+ * its body encoded once: MSW measures the text through a Blob, which cost the page's thread, shared
+ * with the engine frames, more than the rest of a small reply.
+ */
+export function jsonReply(body: unknown, init?: ResponseInit) {
+  const text = JSON.stringify(body) as string | undefined;
+  const bytes = text ? utf8.encode(text) : null;
+  const headers = new Headers(init?.headers);
+  if (!headers.has('content-type')) headers.set('content-type', 'application/json');
+  if (!headers.has('content-length')) headers.set('content-length', String(bytes?.byteLength ?? 0));
+  return new HttpResponse(bytes, { ...init, headers });
+}
+
 const errorJson = (e: ServiceError) => ({ code: e.code, message: e.message, detail: e.detail ?? '' });
 
 /** Old-style blog reply: the payload under "message" → "result". */
 export function oldStyle(result: unknown, init?: ResponseInit) {
-  return HttpResponse.json({ message: { status: '200', result } }, init);
+  return jsonReply({ message: { status: '200', result } }, init);
 }
 
 /** Old-style blog error: "message" → "error" with code, message and detail. */
 export function oldStyleError(error: ServiceError, init: ResponseInit = { status: 200 }) {
-  return HttpResponse.json({ message: { status: 'error', error: errorJson(error) } }, init);
+  return jsonReply({ message: { status: 'error', error: errorJson(error) } }, init);
 }
 
 /** New-style reply (feed, card actions, exploration, search): "isSuccess" and "result". */
 export function newStyle(result: unknown, init?: ResponseInit) {
-  return HttpResponse.json({ isSuccess: true, result }, init);
+  return jsonReply({ isSuccess: true, result }, init);
 }
 
 export function newStyleFailure(error: ServiceError, init: ResponseInit = { status: 200 }) {
-  return HttpResponse.json({ isSuccess: false, ...errorJson(error) }, init);
+  return jsonReply({ isSuccess: false, ...errorJson(error) }, init);
 }
 
 /** Like family failure: "errorCode" and "message" at top level. */
 export function likeError(error: ServiceError, init: ResponseInit = { status: 200 }) {
-  return HttpResponse.json({ errorCode: error.code, message: error.message }, init);
+  return jsonReply({ errorCode: error.code, message: error.message }, init);
 }
 
 /** Comment family failure: "success" false with code, message and detail at top level. */
 export function commentError(error: ServiceError, init: ResponseInit = { status: 200 }) {
-  return HttpResponse.json({ success: false, ...errorJson(error) }, init);
+  return jsonReply({ success: false, ...errorJson(error) }, init);
 }
 
 /** Blog-address family failure: "success" false with an "error" object. */
 export function domainSettingError(error: ServiceError, init: ResponseInit = { status: 200 }) {
-  return HttpResponse.json({ success: false, error: errorJson(error) }, init);
+  return jsonReply({ success: false, error: errorJson(error) }, init);
 }
 
 /**
@@ -49,7 +65,7 @@ export function domainSettingError(error: ServiceError, init: ResponseInit = { s
  */
 export function gatewayError(error: ServiceError, status: number) {
   const body = errorJson(error);
-  return HttpResponse.json({ success: false, ...body, errorCode: error.code, error: body }, { status });
+  return jsonReply({ success: false, ...body, errorCode: error.code, error: body }, { status });
 }
 
 export function xmlReply(xml: string, init?: ResponseInit) {

@@ -31,18 +31,32 @@ export class RequestLog {
   }
 }
 
-/** The log's record of `request` as `endpoint` took it. */
+/**
+ * The log's record of `request` as `endpoint` took it, with the identity the endpoint read from
+ * it. Its header names are listed when first read: most records are never looked at.
+ */
 export function requestRecord(
   request: Request,
   endpoint: string,
-  outcome: { readonly signature: string; readonly fault: string | undefined; readonly body: string | undefined },
+  outcome: {
+    readonly signature: string;
+    readonly fault: string | undefined;
+    readonly body: string | undefined;
+  },
+  identity: RequestIdentity = identityOf(request),
 ): LoggedRequest {
+  const { headers } = request;
+  let headerNames: readonly string[] | undefined;
   return {
     endpoint,
     method: request.method,
     url: request.url,
-    headerNames: [...request.headers.keys()],
-    identity: identityOf(request),
+    // an own, enumerable getter: a copy of the record (structured clone, a test's evaluate) lists them too
+    get headerNames() {
+      headerNames ??= [...headers.keys()];
+      return headerNames;
+    },
+    identity,
     signature: outcome.signature,
     fault: outcome.fault,
     ...(outcome.body === undefined ? {} : { body: outcome.body }),

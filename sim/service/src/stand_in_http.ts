@@ -1,4 +1,4 @@
-import { HttpHandler } from 'msw';
+import { HttpHandler, matchRequestUrl } from 'msw';
 
 type Resolver = ConstructorParameters<typeof HttpHandler>[2];
 type Options = ConstructorParameters<typeof HttpHandler>[3];
@@ -23,17 +23,26 @@ function literalStartOf(path: unknown): string | null {
   return /^[\x20-\x7e]*$/.test(start) ? start.toLowerCase() : null;
 }
 
-// A request's URL as patterns are matched against it (origin and path), in lower case, worked out
-// once for all the handlers.
-const cleanUrls = new WeakMap<Request, string>();
-export function cleanUrlOf(request: Request): string {
-  let url = cleanUrls.get(request);
-  if (url === undefined) {
-    const { origin, pathname } = new URL(request.url);
-    url = (origin + pathname).toLowerCase();
-    cleanUrls.set(request, url);
+// A request's URL, parsed once for all the handlers, and as patterns are matched against it
+// (origin and path, in lower case).
+const parsedUrls = new WeakMap<Request, { readonly url: URL; readonly clean: string }>();
+function parsedUrlOf(request: Request): { readonly url: URL; readonly clean: string } {
+  let parsed = parsedUrls.get(request);
+  if (parsed === undefined) {
+    const url = new URL(request.url);
+    parsed = { url, clean: (url.origin + url.pathname).toLowerCase() };
+    parsedUrls.set(request, parsed);
   }
-  return url;
+  return parsed;
+}
+
+export function cleanUrlOf(request: Request): string {
+  return parsedUrlOf(request).clean;
+}
+
+/** The origin of a request's URL, from the same parse the handlers use. */
+export function originOf(request: Request): string {
+  return parsedUrlOf(request).url.origin;
 }
 
 /**
@@ -41,20 +50,30 @@ export function cleanUrlOf(request: Request): string {
  * URL pattern's literal start at once. MSW tries every handler in turn on each request, and its
  * own look (URL parse, pattern compile, the cookie jars) costs the page's thread, which the engine
  * frames share, for each of the stand-in's many endpoints. Any request the handler could match gets
- * MSW's full look, so what it answers is unchanged.
+ * MSW's URL match, so what it answers is unchanged.
+ *
+ * The stand-in reads a request's cookies from its headers, where the browser alias also arrives
+ * (`identityOf`), never from the resolver's `cookies`: that stays empty, which spares a look in
+ * the document's cookies and MSW's cookie jar per request and handler. The jar would only ever
+ * hold the cookies of a reply built with "set-cookie" in its init, and the stand-in adds its
+ * cookies after (`withSetCookies`), so no request ever took one from it.
  */
 export class StandInHttpHandler extends HttpHandler {
   private readonly method: string | RegExp;
+  private readonly path: string;
   private readonly literalStart: string | null;
 
   constructor(method: string | RegExp, path: string, resolver: Resolver, options?: Options) {
     super(method, path, resolver, options);
     this.method = method;
+    this.path = path;
     this.literalStart = literalStartOf(path);
   }
 
   override async parse(args: Parameters<HttpHandler['parse']>[0]): Promise<ParsedResult> {
-    return this.mayMatch(args.request) ? super.parse(args) : NO_MATCH;
+    if (!this.mayMatch(args.request)) return NO_MATCH;
+    const match = matchRequestUrl(parsedUrlOf(args.request).url, this.path, args.resolutionContext?.baseUrl);
+    return { match, cookies: {} };
   }
 
   private mayMatch(request: Request): boolean {

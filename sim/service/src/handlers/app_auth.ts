@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { jsonReply } from '../envelopes.ts';
 import { defineEndpoint } from '../endpoint.ts';
 import { cookieValue } from '../stand_in_request.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
@@ -12,9 +12,9 @@ export const handlers = [
     family: 'blog',
     respond: ({ url, identity }) => {
       const session = cookieValue(identity, 'VORDAID_SES');
-      if (!session) return HttpResponse.json({ result: 'NOT_LOGGED_IN' });
+      if (!session) return jsonReply({ result: 'NOT_LOGGED_IN' });
       const target = url.searchParams.get('targetUrl') ?? '';
-      return HttpResponse.json({ authkey: `AK-${session.slice(0, 6)}-${target.length}`, result: 'SUCCESS' });
+      return jsonReply({ authkey: `AK-${session.slice(0, 6)}-${target.length}`, result: 'SUCCESS' });
     },
   }),
 ];

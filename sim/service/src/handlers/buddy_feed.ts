@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
-import { newStyle, newStyleFailure } from '../envelopes.ts';
+import { jsonReply, newStyle, newStyleFailure } from '../envelopes.ts';
 import { feedCardFixture } from '../seed/feed_card_seed.ts';
 import {
   BUDDY_FEED_AGE_GROUP_TABLE,
@@ -74,7 +74,7 @@ function setAgeGroup({ url, identity }: EndpointContext): Response {
   standInService.store
     .table(BUDDY_FEED_AGE_GROUP_TABLE, () => new Map<string, number>())
     .set(identity.userId ?? '', value);
-  return HttpResponse.json({ isSuccess: true });
+  return jsonReply({ isSuccess: true });
 }
 
 export const handlers = [
@@ -100,7 +100,7 @@ export const handlers = [
     origin: STAND_IN_HOSTS.feedQuery,
     path: '/app/buddy-feed/buddy-post-recommendation-block',
     family: 'queryBlog',
-    respond: () => HttpResponse.json({ isSuccess: true }),
+    respond: () => jsonReply({ isSuccess: true }),
   }),
   defineEndpoint({
     name: 'buddyFeedAgeGroup',

@@ -1,6 +1,5 @@
-import { HttpResponse } from 'msw';
 import { defineEndpoint, type EndpointContext, type EndpointMethod } from '../endpoint.ts';
-import { newStyleFailure } from '../envelopes.ts';
+import { jsonReply, newStyleFailure } from '../envelopes.ts';
 import { BUDDY_FEED_COMMANDS_TABLE, type FeedCommand } from '../seed/buddy_feed_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
@@ -108,7 +107,7 @@ async function accept(route: CommandRoute, { request, url }: EndpointContext): P
   for (const key of keys) if (!fits(map[key], route.fields[key])) return refuse(key);
   const commands = standInService.store.table<FeedCommand[]>(BUDDY_FEED_COMMANDS_TABLE, () => []);
   commands.push({ method: request.method, path: `${url.pathname}${url.search}`, body });
-  return HttpResponse.json({ isSuccess: true });
+  return jsonReply({ isSuccess: true });
 }
 
 export const handlers = ROUTES.flatMap((route) =>

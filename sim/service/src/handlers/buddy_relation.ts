@@ -1,6 +1,5 @@
-import { HttpResponse } from 'msw';
 import { defineEndpoint, type EndpointContext, type EndpointMethod } from '../endpoint.ts';
-import { newStyle } from '../envelopes.ts';
+import { jsonReply, newStyle } from '../envelopes.ts';
 import {
   BUDDY_ADD_REFUSALS_TABLE,
   BUDDY_FEED_NEIGHBOURS_TABLE,
@@ -42,7 +41,7 @@ const OLD_STYLE_REFUSALS: Readonly<Record<string, string>> = {
 
 /** A refusal of the new neighbour API: "isSuccess" false and the error object. */
 function refused(code: string, message: string, status = 200): Response {
-  return HttpResponse.json({ isSuccess: false, error: { code, message } }, { status });
+  return jsonReply({ isSuccess: false, error: { code, message } }, { status });
 }
 
 const store = standInService.store;

@@ -1,5 +1,5 @@
 import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
-import { newStyle, oldStyle, oldStyleError } from '../envelopes.ts';
+import { jsonReply, newStyle, oldStyle, oldStyleError } from '../envelopes.ts';
 import { BLOCK_TABLE, seedBlocks } from '../seed/block_seed.ts';
 import {
   allClips,
@@ -13,7 +13,6 @@ import {
 } from '../seed/clip_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import { HttpResponse } from 'msw';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 const NOT_FOUND = { code: 'MV04', message: '삭제되었거나 존재하지 않는 클립입니다.' };
@@ -152,7 +151,7 @@ export const handlers = [
     respond: ({ params, identity }) => {
       const blogId = String(params.blogId);
       if (BLOCKED_CLIP_BLOGS.get(blogId) === 'blog') {
-        return HttpResponse.json(
+        return jsonReply(
           { error: { code: 'blog_blocked', message: '접근이 제한된 블로그입니다.' } },
           { status: 403 },
         );
@@ -172,7 +171,7 @@ export const handlers = [
     family: 'blog',
     respond: ({ params }) => {
       const clip = findClip(String(params.blogId), String(params.docNo));
-      if (!clip) return HttpResponse.json({ error: { ...NOT_FOUND, detail: '' } });
+      if (!clip) return jsonReply({ error: { ...NOT_FOUND, detail: '' } });
       return newStyle({ videoId: clip.videoId });
     },
   }),
@@ -288,7 +287,7 @@ export const handlers = [
         recommendType: url.searchParams.get('recommendType'),
         recommendVersion: url.searchParams.get('recommendVersion'),
       });
-      return HttpResponse.json({
+      return jsonReply({
         isSuccess: findClip(String(params.blogId), String(params.docNo)) !== undefined,
       });
     },

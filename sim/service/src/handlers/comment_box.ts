@@ -1,6 +1,5 @@
-import { HttpResponse } from 'msw';
 import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
-import { commentError, oldStyle, oldStyleError, xmlReply, xmlText } from '../envelopes.ts';
+import { commentError, jsonReply, oldStyle, oldStyleError, xmlReply, xmlText } from '../envelopes.ts';
 import {
   BLOCKED_COMMENT_AUTHOR,
   COMMENT_BOX_TABLE,
@@ -159,7 +158,7 @@ export function writeToCommentBox(form: URLSearchParams, viewer: string): Respon
   if (!author) table.authors[viewer] = { loginId: viewer, blogId: viewer, nickname: viewer };
   box.comments.push(row);
   standInService.store.changed();
-  return HttpResponse.json({ success: true, result: createResult(box, row, viewer) });
+  return jsonReply({ success: true, result: createResult(box, row, viewer) });
 }
 
 function createResult(box: CommentBoxRow, row: CommentRow, viewer: string) {
@@ -224,7 +223,7 @@ export const handlers = [
       if (!box) return commentError(NO_BOX);
       const page = positive(context.url.searchParams.get('page'), 1);
       const size = positive(context.url.searchParams.get('pageSize'), 100);
-      return HttpResponse.json({ success: true, result: listJson(box, viewerOf(context), page, size) });
+      return jsonReply({ success: true, result: listJson(box, viewerOf(context), page, size) });
     },
   }),
   defineEndpoint({
@@ -247,7 +246,7 @@ export const handlers = [
       row.stickerId = form.get('stickerId') ?? '';
       row.commentType = form.get('commentType') ?? row.commentType;
       standInService.store.changed();
-      return HttpResponse.json({ success: true, result: createResult(box, row, viewerOf(context)) });
+      return jsonReply({ success: true, result: createResult(box, row, viewerOf(context)) });
     },
   }),
   defineEndpoint({
@@ -277,7 +276,7 @@ export const handlers = [
         parent?.deleted && !box.comments.some((c) => c.parentCommentNo === parent.commentNo && c !== parent);
       if (parent && orphaned) box.comments.splice(box.comments.indexOf(parent), 1);
       standInService.store.changed();
-      return HttpResponse.json({
+      return jsonReply({
         success: true,
         result: listJson(box, viewer, 1, positive(query.get('pageSize'), 100)),
       });
@@ -299,7 +298,7 @@ export const handlers = [
       if (at >= 0) row.sympathizers.splice(at, 1);
       else row.sympathizers.push(viewer);
       standInService.store.changed();
-      return HttpResponse.json({
+      return jsonReply({
         success: true,
         result: {
           status: at >= 0 ? 'CANCEL' : 'SYMPATHY',
@@ -320,7 +319,7 @@ export const handlers = [
       const box = boxOf(form.get('objectId'));
       const row = box && commentOf(box, form.get('commentNo'));
       if (!box || !row) return commentError(ALREADY_REMOVED);
-      return HttpResponse.json({
+      return jsonReply({
         success: true,
         result: {
           svc: 'blog',
@@ -350,7 +349,7 @@ export const handlers = [
         const box = boxOf(objectId);
         return box ? [{ objectId, count: countsOf(box).total }] : [];
       });
-      return HttpResponse.json({ success: true, result });
+      return jsonReply({ success: true, result });
     },
   }),
   defineEndpoint({
@@ -360,7 +359,7 @@ export const handlers = [
     path: `${REPLYX}/v2_vorda_session_key_upload_image_json.json`,
     family: 'blog',
     respond: (context) =>
-      HttpResponse.json({
+      jsonReply({
         success: true,
         result: { userId: viewerOf(context), sessionKey: `sk_${Date.now()}` },
       }),
@@ -396,7 +395,7 @@ export const handlers = [
         const author = authors.find((a) => a.blogId === id);
         result[id] = author?.loginId ?? id;
       }
-      return HttpResponse.json({ isSuccess: true, result });
+      return jsonReply({ isSuccess: true, result });
     },
   }),
   defineEndpoint({

@@ -3,7 +3,7 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { HttpResponse } from 'msw';
 import { defineEndpoint, definePictureEndpoint } from '../endpoint.ts';
-import { xmlReply, xmlText } from '../envelopes.ts';
+import { jsonReply, xmlReply, xmlText } from '../envelopes.ts';
 import { STICKER_TAB_PICTURES } from '../picture_endpoints.ts';
 import { stickerPicture } from '../sample_pictures.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
@@ -148,7 +148,7 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: '/stikmart/stikmart/proxyStickerPackListByApp.json',
     family: 'sticker',
-    respond: () => HttpResponse.json({ status: 'SUCCESS', message: '', result: catalogue() }),
+    respond: () => jsonReply({ status: 'SUCCESS', message: '', result: catalogue() }),
   }),
   defineEndpoint({
     name: 'stickerPackArchive',

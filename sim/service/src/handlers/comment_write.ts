@@ -1,7 +1,6 @@
 import { defineEndpoint } from '../endpoint.ts';
-import { commentError, xmlReply, xmlText } from '../envelopes.ts';
+import { commentError, jsonReply, xmlReply, xmlText } from '../envelopes.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import { HttpResponse } from 'msw';
 import { writeToCommentBox } from './comment_box.ts';
 
 // A comment with this word is refused, so a service error can be played on purpose.
@@ -27,7 +26,7 @@ export const handlers = [
       const stored = writeToCommentBox(form, identity.userId ?? '');
       if (stored) return stored;
       const commentNo = nextCommentNo++;
-      return HttpResponse.json({
+      return jsonReply({
         success: true,
         result: {
           comment: {

@@ -1,6 +1,5 @@
-import { HttpResponse } from 'msw';
 import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
-import { newStyle, newStyleFailure } from '../envelopes.ts';
+import { jsonReply, newStyle, newStyleFailure } from '../envelopes.ts';
 import {
   AGE_RECOMMENDATION_TABLE,
   FEED_SELLER_BLOGS,
@@ -37,7 +36,7 @@ function saveMarketNotification({ url, params, identity }: EndpointContext): Res
   standInService.store
     .table(MARKET_NOTIFICATION_TABLE, () => new Map<string, MarketNotificationConsent>())
     .set(`${identity.userId ?? ''}/${blogId}`, { agree, night: agree && night });
-  return HttpResponse.json({ isSuccess: true });
+  return jsonReply({ isSuccess: true });
 }
 
 // The feed's sellers answer here, ahead of the blog home's own seeded blogs.
@@ -75,7 +74,7 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${BLOG_API}/blogs/:blogId/market-notification-alarm`,
     family: 'blog',
-    respond: () => HttpResponse.json({ isSuccess: true }),
+    respond: () => jsonReply({ isSuccess: true }),
   }),
   ...sellerStatuses,
 ];

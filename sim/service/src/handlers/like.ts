@@ -1,6 +1,5 @@
-import { HttpResponse } from 'msw';
 import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
-import { likeError } from '../envelopes.ts';
+import { jsonReply, likeError } from '../envelopes.ts';
 import {
   LIKE_REACTIONS_TABLE,
   LIKE_TOKENS_TABLE,
@@ -84,7 +83,7 @@ async function likeSend(context: EndpointContext, method: 'POST' | 'DELETE'): Pr
   if (refused) return refused;
   const contentsId = String(context.params.contentsId);
   applyReaction(contentsId, context.identity.userId as string, method, 'like');
-  return HttpResponse.json({ contentsId, result: 'ok' });
+  return jsonReply({ contentsId, result: 'ok' });
 }
 
 export const handlers = [
@@ -99,7 +98,7 @@ export const handlers = [
       const guestToken = `gt_${issued}_${Math.random().toString(36).slice(2, 10)}`;
       const timestamp = Date.now();
       tokens().set(guestToken, timestamp);
-      return HttpResponse.json({ guestToken, timestamp });
+      return jsonReply({ guestToken, timestamp });
     },
   }),
   defineEndpoint({
@@ -112,7 +111,7 @@ export const handlers = [
       const q = /^BLOG\[(.*)\]$/.exec(url.searchParams.get('q') ?? '');
       if (!q) return likeError({ code: '4000', message: '잘못된 요청입니다.' }, { status: 400 });
       const ids = q[1] === '' ? [] : q[1].split(',');
-      return HttpResponse.json({ contents: ids.map((id) => contentReply(id, identity.userId)) });
+      return jsonReply({ contents: ids.map((id) => contentReply(id, identity.userId)) });
     },
   }),
   defineEndpoint({
@@ -149,7 +148,7 @@ export const handlers = [
       if (refused) return refused;
       const contentsId = String(context.params.contentsId);
       applyReaction(contentsId, context.identity.userId as string, method, reaction);
-      return HttpResponse.json(contentReply(contentsId, context.identity.userId));
+      return jsonReply(contentReply(contentsId, context.identity.userId));
     },
   }),
 ];

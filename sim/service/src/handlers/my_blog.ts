@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { defineEndpoint, definePictureEndpoint, type EndpointContext, type EndpointMethod } from '../endpoint.ts';
-import { newStyle, oldStyle, oldStyleError, xmlReply, xmlText } from '../envelopes.ts';
+import { jsonReply, newStyle, oldStyle, oldStyleError, xmlReply, xmlText } from '../envelopes.ts';
 import {
   MY_BLOG_SAVE_TABLE,
   MY_BLOG_TABLE,
@@ -415,7 +415,7 @@ export const handlers = [
       const address = home?.bgmPlayUrls[intParam(url, 'trackId', 0)];
       if (address !== undefined) return oldStyle(address);
       // the music service refuses a track it may not play here with a code of its own
-      return HttpResponse.json({ errorCode: '025', message: '재생할 수 없는 곡입니다.' }, { status: 403 });
+      return jsonReply({ errorCode: '025', message: '재생할 수 없는 곡입니다.' }, { status: 403 });
     },
   }),
   defineEndpoint({
@@ -473,14 +473,14 @@ export const handlers = [
     family: 'blog',
     respond: ({ request, url }) => {
       if (!PREVIEW_TOKEN.test(request.headers.get('QOVA-Authorization') ?? '')) {
-        return HttpResponse.json(
+        return jsonReply(
           { error: { code: 'AUTH', message: '인증 토큰이 올바르지 않습니다.' } },
           { status: 401 },
         );
       }
       const address = url.searchParams.get('url') ?? '';
       const target = previewTarget(address);
-      if (!target || address.includes('nosummary')) return HttpResponse.json({ oglink: {} });
+      if (!target || address.includes('nosummary')) return jsonReply({ oglink: {} });
       const summary = {
         title: '한강 공원 안내',
         description: '서울의 한강 공원을 소개합니다.',
@@ -489,7 +489,7 @@ export const handlers = [
       const image = address.includes('noimage')
         ? {}
         : { image: { url: `${STAND_IN_HOSTS.staticImage}/stand_in/my_blog/preview.jpg` } };
-      return HttpResponse.json({ oglink: { summary: { ...summary, ...image } } });
+      return jsonReply({ oglink: { summary: { ...summary, ...image } } });
     },
   }),
   blogPathRead('myMaterialHomeCategory', '/blogs/:blogId/v1/my-material-home-category', (home) =>

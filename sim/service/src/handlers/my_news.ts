@@ -1,6 +1,5 @@
-import { HttpResponse } from 'msw';
 import { defineEndpoint, type EndpointContext, type EndpointMethod } from '../endpoint.ts';
-import { newStyle } from '../envelopes.ts';
+import { jsonReply, newStyle } from '../envelopes.ts';
 import { BUDDY_GROUPS_TABLE, seedBuddyGroups } from '../seed/buddy_feed_seed.ts';
 import {
   BUDDY_RELATION_TABLE,
@@ -29,9 +28,9 @@ const REQUEST_PAGE = 20;
 const store = standInService.store;
 
 const refused = (code: string, message: string, status = 200) =>
-  HttpResponse.json({ isSuccess: false, error: { code, message } }, { status });
+  jsonReply({ isSuccess: false, error: { code, message } }, { status });
 /** The news endpoints' answer of a change: {"result": {"result": bool}}. */
-const changed = (done: boolean) => HttpResponse.json({ result: { result: done } });
+const changed = (done: boolean) => jsonReply({ result: { result: done } });
 
 function rowOf<T>(name: string, seed: () => Map<string, T[]>, viewer: string): T[] {
   const table = store.table(name, seed);
@@ -86,7 +85,7 @@ function newsList({ params, url }: EndpointContext): Response {
   const start = after === '' ? 0 : all.findIndex((n) => n.createKeyString === after) + 1;
   const items = start === 0 && after !== '' ? [] : all.slice(start, start + NEWS_PAGE);
   const hasMore = start + NEWS_PAGE < all.length && items.length > 0;
-  return HttpResponse.json({
+  return jsonReply({
     result: {
       inviteMeCount: requestsOf(viewer).length,
       quizzoQuestionAppView: QUIZZO_QUESTION,
@@ -136,7 +135,7 @@ function traces({ params, url }: EndpointContext): Response {
       momentDocNo: 0,
       ...t,
     }));
-  return HttpResponse.json({ result: { traceList } });
+  return jsonReply({ result: { traceList } });
 }
 
 function removeTrace({ params, url }: EndpointContext): Response {
@@ -225,7 +224,7 @@ const refuse = pending((viewer, index) => {
 
 const report = pending((viewer, index) => {
   answered(viewer, index);
-  return HttpResponse.json({ isSuccess: true });
+  return jsonReply({ isSuccess: true });
 });
 
 const endpoint = (

@@ -1,6 +1,5 @@
-import { HttpResponse } from 'msw';
 import { defineEndpoint } from '../endpoint.ts';
-import { newStyle } from '../envelopes.ts';
+import { jsonReply, newStyle } from '../envelopes.ts';
 import {
   isReviewExposeAgreed,
   setReviewExposeAgreed,
@@ -14,7 +13,7 @@ const BLOG_API = '/razezurizezidi/blog-api';
 const PROOF_API = `${BLOG_API}/buy-with-my-own-money`;
 
 const notFound = () =>
-  HttpResponse.json({ error: { code: 'BW404', message: '인증 정보를 찾을 수 없습니다.', detail: '' } }, { status: 404 });
+  jsonReply({ error: { code: 'BW404', message: '인증 정보를 찾을 수 없습니다.', detail: '' } }, { status: 404 });
 
 const entryIds = (proof: Record<string, unknown>) =>
   (Array.isArray(proof.items) ? proof.items : []).map((item) => String((item as { buyWithMyOwnMoneyId?: unknown }).buyWithMyOwnMoneyId));

@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { jsonReply } from '../envelopes.ts';
 import { defineEndpoint } from '../endpoint.ts';
 import { NEARBY_COUNT, PLACE_TABLE, seedPlaces, type PlaceSeed } from '../seed/place_search_seed.ts';
 import { standInService } from '../stand_in_service.ts';
@@ -33,7 +33,7 @@ export const handlers = [
       const size = positiveInt(url.searchParams.get('displayCount'), 20);
       const page = positiveInt(url.searchParams.get('page'), 1);
       const slice = list.slice((page - 1) * size, page * size);
-      return HttpResponse.json({ result: { place: { totalCount: list.length, list: slice } } });
+      return jsonReply({ result: { place: { totalCount: list.length, list: slice } } });
     },
   }),
   defineEndpoint({
@@ -46,7 +46,7 @@ export const handlers = [
       const query = (url.searchParams.get('query') ?? '').trim();
       const names = query === '' ? [] : found(query).map((p) => p.name);
       const terms = [...new Set([`${query} 맛집`, ...names])].filter((t) => t.trim() !== '').slice(0, 8);
-      return HttpResponse.json({ query: [query], terms });
+      return jsonReply({ query: [query], terms });
     },
   }),
 ];

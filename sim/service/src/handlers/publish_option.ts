@@ -1,6 +1,5 @@
-import { HttpResponse } from 'msw';
 import { defineEndpoint } from '../endpoint.ts';
-import { oldStyle, oldStyleError } from '../envelopes.ts';
+import { jsonReply, oldStyle, oldStyleError } from '../envelopes.ts';
 import { MY_BLOG_TABLE, seedMyBlogHomes, type MyBlogHomeSeed } from '../seed/my_blog_seed.ts';
 import { SUBJECT_DIRECTORY_GROUPS, tagSuggestions } from '../seed/publish_option_seed.ts';
 import { standInService } from '../stand_in_service.ts';
@@ -67,6 +66,6 @@ export const handlers = [
     origin: STAND_IN_HOSTS.tagSuggest,
     path: '/nx/ac',
     family: null,
-    respond: ({ url }) => HttpResponse.json(tagSuggestions(url.searchParams.get('q') ?? '')),
+    respond: ({ url }) => jsonReply(tagSuggestions(url.searchParams.get('q') ?? '')),
   }),
 ];

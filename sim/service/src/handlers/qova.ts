@@ -1,6 +1,5 @@
-import { HttpResponse } from 'msw';
 import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
-import { newStyle, oldStyle, oldStyleError, type ServiceError } from '../envelopes.ts';
+import { jsonReply, newStyle, oldStyle, oldStyleError, type ServiceError } from '../envelopes.ts';
 import {
   CAMPAIGN_WORDS,
   marketProducts,
@@ -27,7 +26,7 @@ const posts = () => standInService.store.table<SeedPost[]>(QOVA_POST_TABLE, seed
 
 /** A top-level "error" object, as the conversion form and the seller look-ups refuse. */
 function topLevelError(error: ServiceError, status = 200) {
-  return HttpResponse.json(
+  return jsonReply(
     { error: { code: error.code, message: error.message, detail: error.detail ?? '' } },
     { status },
   );

@@ -1,6 +1,5 @@
-import { HttpResponse } from 'msw';
 import { defineEndpoint } from '../endpoint.ts';
-import { oldStyle, oldStyleError } from '../envelopes.ts';
+import { jsonReply, oldStyle, oldStyleError } from '../envelopes.ts';
 import { launchScenario } from '../launch_scenario.ts';
 import { seedUploadedAppConfig, UPLOADED_APP_CONFIG_TABLE } from '../seed/launch_seed.ts';
 import { standInService } from '../stand_in_service.ts';
@@ -20,7 +19,7 @@ export const handlers = [
       const blogId = url.searchParams.get('blogId');
       if (!blogId) return oldStyleError(NO_BLOG_ID);
       if (launchScenario().configUnavailable) {
-        return HttpResponse.json(
+        return jsonReply(
           { errorCode: '024', message: '앱 설정 정보를 찾을 수 없습니다.' },
           { status: 400 },
         );

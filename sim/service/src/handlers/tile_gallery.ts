@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { jsonReply } from '../envelopes.ts';
 import { defineEndpoint, definePictureEndpoint } from '../endpoint.ts';
 import { TILE_GALLERY_PATH, TILE_GALLERY_PICTURES } from '../picture_endpoints.ts';
 import { tileGallerySamples } from '../seed/tile_gallery_seed.ts';
@@ -11,7 +11,7 @@ export const handlers = [
     origin: STAND_IN_HOSTS.staticImage,
     path: `${TILE_GALLERY_PATH}/samples.json`,
     family: null,
-    respond: () => HttpResponse.json(tileGallerySamples(`${STAND_IN_HOSTS.staticImage}${TILE_GALLERY_PATH}`)),
+    respond: () => jsonReply(tileGallerySamples(`${STAND_IN_HOSTS.staticImage}${TILE_GALLERY_PATH}`)),
   }),
   definePictureEndpoint(TILE_GALLERY_PICTURES),
 ];

@@ -1,6 +1,5 @@
-import { HttpResponse } from 'msw';
 import { defineEndpoint } from '../endpoint.ts';
-import { newStyle, oldStyle } from '../envelopes.ts';
+import { jsonReply, newStyle, oldStyle } from '../envelopes.ts';
 import { seedUrlLinks, URL_LINK_TABLE } from '../seed/url_link_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
@@ -23,7 +22,7 @@ export const handlers = [
       } catch {
         ids = null;
       }
-      if (!Array.isArray(ids)) return HttpResponse.json({ isSuccess: false, result: null });
+      if (!Array.isArray(ids)) return jsonReply({ isSuccess: false, result: null });
       const known = { ...commentAuthorDomains(), ...links().blogAddresses };
       const result = Object.fromEntries(
         ids.filter((id): id is string => typeof id === 'string' && id in known).map((id) => [id, known[id]]),
@@ -37,7 +36,7 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${BLOG_API}/place-list/status`,
     family: 'blog',
-    respond: () => HttpResponse.json({ isSuccess: true, result: links().checkInOn }),
+    respond: () => jsonReply({ isSuccess: true, result: links().checkInOn }),
   }),
   defineEndpoint({
     name: 'clipCurrentUser',
