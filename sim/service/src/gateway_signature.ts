@@ -46,8 +46,22 @@ const HEADER_SIGNED: Partial<Record<GatewayFamily, { consumerId: string; version
   exploration: { consumerId: 'ugc-blog.app-hmac-stage', version: 'v0' },
 };
 
+// The gateway's few keys, each made into its keyed HMAC once: a request's check then hashes its
+// own message only, on the page's thread that the engine frames share.
+const keyedHmacs = new Map<string, ReturnType<typeof hmac.create>>();
+
 function digest(key: string, url: string, msgpad: string): string {
-  return base64.encode(hmac(sha1, utf8ToBytes(key), utf8ToBytes(url.slice(0, SIGNED_LENGTH) + msgpad)));
+  let keyed = keyedHmacs.get(key);
+  if (!keyed) {
+    keyed = hmac.create(sha1, utf8ToBytes(key));
+    keyedHmacs.set(key, keyed);
+  }
+  return base64.encode(
+    keyed
+      .clone()
+      .update(utf8ToBytes(url.slice(0, SIGNED_LENGTH) + msgpad))
+      .digest(),
+  );
 }
 
 const refuse = (code: string, reason: string): SignatureVerdict => ({ ok: false, code, reason });
