@@ -25,6 +25,7 @@ const run = (label, command) => {
 mkdirSync('test-results', { recursive: true });
 if (existsSync('scripts/gen_courier.mjs'))
   run('generated host layer is current', 'node scripts/gen_courier.mjs --check');
+run('icon sprites are current', 'node scripts/gen_icon_sprites.mjs --check');
 run('typecheck', 'npx tsc -p tsconfig.json --noEmit');
 run('lint', 'npx eslint . --max-warnings=0');
 // Front doors between features, feature pairs, import circles static and lazy, the simulators'

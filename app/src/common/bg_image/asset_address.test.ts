@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-const LAUNCH_PICTURE = 'assets/svg/top_gnb_logo.svg';
-const LATER_PICTURE = 'assets/svg/iconSearchError.svg';
+const LAUNCH_ICON = 'assets/svg/top_gnb_logo.svg';
+const LATER_ICON = 'assets/svg/iconSearchError.svg';
+const LATER_PICTURE = 'assets/images/btn_set_arrow.png';
 
 /** The module as a fresh launch has it, its later table counted as it loads. */
 async function freshAddresses() {
@@ -16,22 +17,33 @@ async function freshAddresses() {
 
 afterEach(() => vi.doUnmock('./later_asset_addresses.ts'));
 
-describe('assetAddress', () => {
-  it('knows a picture of the launch at once and loads no further table for it', async () => {
-    const { assetAddress, loads } = await freshAddresses();
-    expect(assetAddress(LAUNCH_PICTURE)).toContain('top_gnb_logo');
+describe('assetAddress and spriteIcon', () => {
+  it('know an icon of the launch at once, in the start sprite, and load no further table for it', async () => {
+    const { spriteIcon, loads } = await freshAddresses();
+    expect(spriteIcon(LAUNCH_ICON)).toEqual({
+      address: expect.stringMatching(/start\.svg.*#svg\.top_gnb_logo$/),
+      viewBox: '0 0 50 24',
+    });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(loads).not.toHaveBeenCalled();
   });
 
-  it('knows a later picture once asking for it has loaded the later table, and no asset the app lacks', async () => {
-    const { assetAddress, loadAssetAddresses, loads } = await freshAddresses();
-    expect(assetAddress(LATER_PICTURE)).toBeUndefined();
+  it('know a later icon and picture once asking for one has loaded the later table, and no asset the app lacks', async () => {
+    const { assetAddress, spriteIcon, loadAssetAddresses, loads } = await freshAddresses();
+    expect([spriteIcon(LATER_ICON), assetAddress(LATER_PICTURE)]).toEqual([undefined, undefined]);
     await loadAssetAddresses();
     expect([
+      spriteIcon(LATER_ICON),
       assetAddress(LATER_PICTURE),
-      assetAddress('assets/svg/nowhere.svg'),
+      spriteIcon('assets/svg/nowhere.svg'),
+      assetAddress('assets/images/nowhere.png'),
       loads.mock.calls.length,
-    ]).toEqual([expect.stringContaining('iconSearchError'), undefined, 1]);
+    ]).toEqual([
+      { address: expect.stringMatching(/later\.svg.*#svg\.iconSearchError$/), viewBox: expect.any(String) },
+      expect.stringContaining('btn_set_arrow'),
+      undefined,
+      undefined,
+      1,
+    ]);
   });
 });

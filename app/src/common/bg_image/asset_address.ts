@@ -1,23 +1,21 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { loadOnce } from '@/common/routes/load_once';
+import START_SPRITE from './icon_sprites/start.svg?url&no-inline';
+import { START_ICON_BOXES } from './icon_sprites/start_icon_boxes.ts';
 
 // The pictures the launch and the feed's cards draw, as their addresses in the build. Every other
 // asset's address comes in a table of its own, loaded when a picture first asks for one or when
 // a later screen loads: the whole table was about 5 kB of the code the first card waits for.
 // Each picture stays a file of its own: inlined, the small ones would ride in the script as text.
+// The SVG icons are regions of two sprites (scripts/gen_icon_sprites.mjs), the launch's and the
+// rest, each drawn through its view ("start.svg#<id>"): a browser builds one SVG document for a
+// sprite's pictures, where each icon file drawn built its own.
 const START_ASSETS = import.meta.glob<string>(
   [
     '../../assets/animations/new_loading.json',
     '../../assets/images/{Feed_Icon_Default_Like,Feed_Icon_Reaction,playmark,thumbnailShop}.png',
     '../../assets/images/Feed_Icon_Empathy_*.png',
     '../../assets/images/history_card_band_*.png',
-    '../../assets/images/NyearAgo_Banner_Image_*.svg',
-    '../../assets/svg/{Emblem_Image_Monthly,Feed_Icon_Block_Arrow,Feed_Icon_Block_Refresh,app_logo}.svg',
-    '../../assets/svg/{blogLogoForImage,btn_banner_close,challenge_floating_banner_arrow_right,dimmedError}.svg',
-    '../../assets/svg/{footerIcon,glyphFeedComment,glyphFeedSeeMoreHorizontal,goToTop,iconFeedHidden}.svg',
-    '../../assets/svg/{iconFeedMarketMore,iconFeedMore,iconFeedShare,profile_none_32}.svg',
-    '../../assets/svg/{recommendationModelClose,top_gnb_logo,trend_keyword_info_a3}.svg',
-    '../../assets/svg/symbols/{myHomeSetting,topNavigationEtcDropdown}.svg',
   ],
   { eager: true, query: '?url&no-inline', import: 'default' },
 );
@@ -25,7 +23,14 @@ const START_ASSETS = import.meta.glob<string>(
 type AssetTable = Readonly<Record<string, string>>;
 type LaterTableState = 'unloaded' | 'loading' | 'loaded' | 'failed';
 
+/** An SVG icon as a region of a sprite: the address that draws it alone, and its view box. */
+export interface SpriteIcon {
+  readonly address: string;
+  readonly viewBox: string;
+}
+
 let laterAssets: AssetTable | undefined;
+let laterIcons: { readonly sprite: string; readonly boxes: AssetTable } | undefined;
 let laterState: LaterTableState = 'unloaded';
 const listeners = new Set<() => void>();
 
@@ -39,7 +44,9 @@ function endLoad(state: 'loaded' | 'failed') {
 export const loadAssetAddresses: () => Promise<void> = loadOnce(async () => {
   laterState = 'loading';
   try {
-    laterAssets = (await import('./later_asset_addresses.ts')).LATER_ASSETS;
+    const later = await import('./later_asset_addresses.ts');
+    laterAssets = later.LATER_ASSETS;
+    laterIcons = { sprite: later.LATER_SPRITE, boxes: later.LATER_ICON_BOXES };
     endLoad('loaded');
   } catch (error) {
     endLoad('failed');
@@ -48,6 +55,16 @@ export const loadAssetAddresses: () => Promise<void> = loadOnce(async () => {
 });
 
 const keyOf = (source: string) => `../../${source}`;
+// "assets/svg/symbols/myHomeSetting.svg" is the sprite's view "svg.symbols.myHomeSetting"
+const symbolIdOf = (source: string) => source.slice('assets/'.length, -'.svg'.length).replaceAll('/', '.');
+const isStartAsset = (source: string) =>
+  START_ASSETS[keyOf(source)] !== undefined || START_ICON_BOXES[symbolIdOf(source)] !== undefined;
+
+// After a failed load a later screen's load or a view coming up asks again: views asking as
+// they draw would retry in a loop while offline.
+function askForLaterTable() {
+  if (laterState === 'unloaded') void loadAssetAddresses().catch(() => undefined);
+}
 
 /**
  * The build address of the app asset "assets/…", or undefined when the app has no such asset or
@@ -55,10 +72,30 @@ const keyOf = (source: string) => `../../${source}`;
  */
 export function assetAddress(source: string): string | undefined {
   const address = START_ASSETS[keyOf(source)] ?? laterAssets?.[keyOf(source)];
-  // After a failed load a later screen's load or a view coming up asks again: views asking as
-  // they draw would retry in a loop while offline.
-  if (address === undefined && laterState === 'unloaded') void loadAssetAddresses().catch(() => undefined);
+  if (address === undefined) askForLaterTable();
   return address;
+}
+
+/**
+ * The SVG icon "assets/….svg" as a region of a sprite, or undefined when the app has no such icon
+ * or the later sprite's table has not loaded yet (asking starts the load, as `assetAddress` does).
+ */
+export function spriteIcon(source: string): SpriteIcon | undefined {
+  const id = symbolIdOf(source);
+  const startBox = START_ICON_BOXES[id];
+  if (startBox !== undefined) return { address: `${START_SPRITE}#${id}`, viewBox: startBox };
+  const laterBox = laterIcons?.boxes[id];
+  if (laterIcons && laterBox !== undefined)
+    return { address: `${laterIcons.sprite}#${id}`, viewBox: laterBox };
+  askForLaterTable();
+  return undefined;
+}
+
+/** The address of an SVG icon of the launch's sprite, for views drawing it themselves; throws for another. */
+export function startIconAddress(source: string): string {
+  const icon = START_ICON_BOXES[symbolIdOf(source)] === undefined ? undefined : spriteIcon(source);
+  if (!icon) throw new Error(`${source} is no icon of the launch`);
+  return icon.address;
 }
 
 const subscribe = (listener: () => void) => {
@@ -73,13 +110,13 @@ const currentState = () => laterState;
  */
 export function useAssetAddressPending(source: string | undefined): boolean {
   const state = useSyncExternalStore(subscribe, currentState);
-  const isLater = source !== undefined && START_ASSETS[keyOf(source)] === undefined;
+  const isLater = source !== undefined && !isStartAsset(source);
   // A view that comes up after a failed load (offline) asks again, once: a screen drawn again
   // once the network is back gets its pictures.
   useEffect(() => {
     if (isLater && laterState === 'failed') void loadAssetAddresses().catch(() => undefined);
   }, [isLater]);
   if (!isLater || state === 'loaded' || state === 'failed') return false;
-  if (state === 'unloaded') void loadAssetAddresses().catch(() => undefined);
+  askForLaterTable();
   return true;
 }

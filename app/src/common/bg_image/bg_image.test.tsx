@@ -1,29 +1,42 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
-import { assetAddress } from './asset_address.ts';
+import { spriteIcon } from './asset_address.ts';
 import { BGImage } from './bg_image.tsx';
+import { spriteHref } from './bg_image.test_helper.ts';
+
+const ICON = 'assets/svg/iconSearchError.svg';
 
 describe('BGImage', () => {
-  it('shows the error view for a source of no kind, and nothing without one', () => {
-    const { container, rerender } = render(<BGImage source="assets/photo.jpg" />);
+  it.each([
+    ['a source of no kind', 'assets/photo.jpg'],
+    ['an SVG icon the app lacks', 'assets/svg/nowhere.svg'],
+  ])('shows the error view for %s, and nothing without one', (_name, source) => {
+    const { container, rerender } = render(<BGImage source={source} />);
     expect(container.innerHTML).toBe('');
-    rerender(<BGImage source="assets/photo.jpg" errorBuilder={(source) => <span>없음 {source}</span>} />);
-    expect(screen.getByText('없음 assets/photo.jpg')).toBeTruthy();
+    rerender(<BGImage source={source} errorBuilder={(missing) => <span>없음 {missing}</span>} />);
+    expect(screen.getByText(`없음 ${source}`)).toBeTruthy();
   });
 
-  it('contains an SVG in its box, and draws it entirely in the tint when one is given', () => {
-    const { container, rerender } = render(
-      <BGImage source="assets/svg/iconSearchError.svg" width={24} height={24} />,
-    );
+  it('contains an SVG icon in its box, drawn from its sprite, and draws it entirely in the tint when one is given', () => {
+    const { container, rerender } = render(<BGImage source={ICON} width={24} height={24} />);
     const img = container.querySelector('img')!;
-    expect([img.getAttribute('src'), img.style.objectFit]).toEqual([
-      assetAddress('assets/svg/iconSearchError.svg'),
-      'contain',
-    ]);
-    rerender(<BGImage source="assets/svg/iconSearchError.svg" width={24} color="#03C75A" />);
+    expect([img.getAttribute('src'), img.style.objectFit]).toEqual([spriteHref(ICON), 'contain']);
+    rerender(<BGImage source={ICON} width={24} color="#03C75A" />);
     const tinted = container.querySelector<HTMLElement>('[data-tint]')!;
-    expect([tinted.style.backgroundColor, tinted.style.height]).toEqual(['rgb(3, 199, 90)', '24px']);
+    expect([tinted.style.backgroundColor, tinted.style.height, tinted.getAttribute('data-icon')]).toEqual([
+      'rgb(3, 199, 90)',
+      '24px',
+      spriteHref(ICON),
+    ]);
+  });
+
+  it('draws an SVG icon given no size as large as its view box, as its own file would be', () => {
+    const { container } = render(<BGImage source={ICON} />);
+    const img = container.querySelector('img')!;
+    expect(`0 0 ${parseFloat(img.style.width)} ${parseFloat(img.style.height)}`).toBe(
+      spriteIcon(ICON)?.viewBox,
+    );
   });
 
   it('shows the placeholder while a network picture loads and the error view when it fails', () => {
@@ -69,7 +82,7 @@ describe('BGImage of an asset beyond the launch', () => {
     const { container } = render(<Fresh source={LATER} semanticLabel="검색 오류" />);
     expect(container.innerHTML).toBe('');
     const picture = await screen.findByRole('img', { name: '검색 오류' });
-    expect(picture.getAttribute('src')).toBe(assetAddress(LATER));
+    expect(picture.getAttribute('src')).toBe(spriteHref(LATER));
   });
 
   it('after a failed load (offline), draws the missing view, and a view that comes up later loads the addresses again', async () => {
@@ -85,7 +98,7 @@ describe('BGImage of an asset beyond the launch', () => {
     expect(await screen.findByText(`없음 ${LATER}`)).toBeTruthy();
     rerender(<Fresh key="again" source={LATER} semanticLabel="검색 오류" errorBuilder={missing} />);
     expect((await screen.findByRole('img', { name: '검색 오류' })).getAttribute('src')).toBe(
-      assetAddress(LATER),
+      spriteHref(LATER),
     );
     expect(loads).toBe(2);
   });
@@ -106,7 +119,9 @@ describe('BGImage in a long list', () => {
         ))}
       </>,
     );
-    expect([width.mock.calls.length, style.mock.calls.length, FakeResizeObserver.instances.length]).toEqual([0, 0, 1]);
+    expect([width.mock.calls.length, style.mock.calls.length, FakeResizeObserver.instances.length]).toEqual([
+      0, 0, 1,
+    ]);
     act(() => FakeResizeObserver.deliver());
     const pictures = [...container.querySelectorAll('img')];
     expect(pictures.map((img) => [img.style.width, img.getAttribute('decoding')])).toEqual(

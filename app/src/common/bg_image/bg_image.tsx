@@ -10,7 +10,7 @@ import {
 import { canObserveSizes, observeSize } from '@/common/layout/shared_resize_observer';
 import { currentWindowSize } from '@/common/layout/use_window_size';
 import { Thumb } from '@/common/thumb/thumb';
-import { assetAddress, useAssetAddressPending } from './asset_address.ts';
+import { assetAddress, spriteIcon, useAssetAddressPending } from './asset_address.ts';
 import { BGImageType } from './bg_image_type.ts';
 import { networkImageSizing, thumbnailRequestSide, type BoxConstraints } from './decode_size.ts';
 import { DeviceFiles } from './device_files.ts';
@@ -151,16 +151,27 @@ function LocalImage(props: BGImageProps & { address: string | undefined }) {
   const { address, errorBuilder, source } = props;
   if (!address) return errorBuilder ? errorBuilder(source, new BGImageError('no such asset')) : null;
   if (failed?.address === address && errorBuilder) return errorBuilder(source, failed.error);
-  return picture({ props, address, fit: props.fit ?? 'contain', onError: (error) => setFailed({ address, error }) });
+  return picture({
+    props,
+    address,
+    fit: props.fit ?? 'contain',
+    onError: (error) => setFailed({ address, error }),
+  });
 }
 
 /** An SVG icon, contained in its box; with `color` it is recoloured entirely (source-in). */
 function svgImage(props: BGImageProps) {
-  const address = assetAddress(props.source);
-  if (!address)
+  const icon = spriteIcon(props.source);
+  if (!icon)
     return props.errorBuilder ? props.errorBuilder(props.source, new BGImageError('no such asset')) : null;
-  if (!props.color)
-    return picture({ props: { ...props, color: undefined }, address, fit: props.fit ?? 'contain' });
+  const { address } = icon;
+  if (!props.color) {
+    // A view of a sprite has no size of its own: without one given the icon is as large as its view box.
+    const [, , width, height] = icon.viewBox.split(' ').map(Number);
+    const sized =
+      props.width === undefined && props.height === undefined ? { ...props, width, height } : props;
+    return picture({ props: { ...sized, color: undefined }, address, fit: props.fit ?? 'contain' });
+  }
   const size = props.fit === 'cover' ? 'cover' : props.fit === 'fill' ? '100% 100%' : 'contain';
   const mask = `url("${address}") ${props.alignment ?? 'center'} / ${size} no-repeat`;
   return (
@@ -170,6 +181,7 @@ function svgImage(props: BGImageProps) {
       aria-label={props.semanticLabel}
       aria-hidden={props.semanticLabel ? undefined : true}
       data-tint={props.color}
+      data-icon={address}
       style={{
         display: 'block',
         // A mask has no size of its own: a side not given follows the other (icons are square).
@@ -269,19 +281,19 @@ function NetworkImage(props: BGImageProps) {
     <>
       {marker}
       {showsPlaceholder ? props.placeholder?.(source) : null}
-      {current.loaded && props.imageBuilder ? (
-        props.imageBuilder(new NetworkImageProvider(address))
-      ) : waitsForParent ? null : (
-        picture({
-          props: { ...props, ...layout },
-          address,
-          fit: props.fit ?? 'cover',
-          style: showsPlaceholder ? { position: 'absolute', opacity: 0 } : undefined,
-          onLoad: () => setState({ address, loaded: true }),
-          onError: (error) => setState({ address, error }),
-          decode: { width: sizing.decodeWidth, height: sizing.decodeHeight },
-        })
-      )}
+      {current.loaded && props.imageBuilder
+        ? props.imageBuilder(new NetworkImageProvider(address))
+        : waitsForParent
+          ? null
+          : picture({
+              props: { ...props, ...layout },
+              address,
+              fit: props.fit ?? 'cover',
+              style: showsPlaceholder ? { position: 'absolute', opacity: 0 } : undefined,
+              onLoad: () => setState({ address, loaded: true }),
+              onError: (error) => setState({ address, error }),
+              decode: { width: sizing.decodeWidth, height: sizing.decodeHeight },
+            })}
     </>
   );
 }

@@ -1,8 +1,5 @@
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
-import musicIcon from '@/assets/svg/symbols/topNavigationCategoryMusic.svg';
-import normalIcon from '@/assets/svg/symbols/topNavigationCategoryNormal.svg';
-import menuIcon from '@/assets/svg/symbols/topNavigationMenu.svg';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton, BGAppBarSearchButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarIconButton, BGAppBarTintedIcon } from '@/common/widget/app_bar/bg_app_bar_icon_button';
@@ -43,7 +40,7 @@ export function EndPageWebViewAppBar({
     <BGAppBarIconButton
       key="menu"
       onTap={onMenu}
-      icon={<BGAppBarTintedIcon src={menuIcon} size={24} />}
+      icon={<BGAppBarTintedIcon source="assets/svg/symbols/topNavigationMenu.svg" size={24} />}
       semanticsLabel="메뉴"
     />,
   ];
@@ -71,7 +68,16 @@ function EndPageWebViewCategoryIcon({ hasMusic, onTap }: { hasMusic: boolean; on
     <span className={styles.categoryIcon}>
       <BGAppBarIconButton
         onTap={onTap}
-        icon={<BGAppBarTintedIcon src={hasMusic ? musicIcon : normalIcon} size={24} />}
+        icon={
+          <BGAppBarTintedIcon
+            source={
+              hasMusic
+                ? 'assets/svg/symbols/topNavigationCategoryMusic.svg'
+                : 'assets/svg/symbols/topNavigationCategoryNormal.svg'
+            }
+            size={24}
+          />
+        }
         semanticsLabel={hasMusic ? '카테고리 뮤직' : '카테고리'}
       />
     </span>

@@ -2,14 +2,9 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { navigatorKey, setNavigatorStackSize } from '@/common/engine/launch_values';
 import { NavigationChannel, type HostParameters } from '@/common/navigation_channel/navigation_channel';
-import keyboardDownIcon from '@/assets/svg/iconKeyboardDown.svg';
-import backIcon from '@/assets/svg/symbols/topNavigationBack.svg';
-import closeIcon from '@/assets/svg/symbols/topNavigationClose.svg';
-import menuIcon from '@/assets/svg/symbols/topNavigationMenu.svg';
-import personalSearchIcon from '@/assets/svg/symbols/topNavigationPersonalSearch.svg';
-import searchIcon from '@/assets/svg/symbols/topNavigationSearch.svg';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { SizedBox } from '@/common/widget/sized_box';
@@ -156,16 +151,24 @@ describe('BGAppBar sizes', () => {
 
 describe('BGAppBar buttons', () => {
   it.each([
-    ['뒤로', <BGAppBarBackButton key="b" />, backIcon],
-    ['닫기', <BGAppBarCloseButton key="c" />, closeIcon],
-    ['검색', <BGAppBarSearchButton key="s" trackingCode="" isGlobalSearch />, searchIcon],
-    ['검색', <BGAppBarSearchButton key="s" trackingCode="" isGlobalSearch={false} />, personalSearchIcon],
-    ['메뉴', <BGAppBarMenuButton key="m" />, menuIcon],
-    ['키보드 닫기', <BGAppBarKeyboardDownButton key="k" onTap={noop} />, keyboardDownIcon],
+    ['뒤로', <BGAppBarBackButton key="b" />, 'assets/svg/symbols/topNavigationBack.svg'],
+    ['닫기', <BGAppBarCloseButton key="c" />, 'assets/svg/symbols/topNavigationClose.svg'],
+    [
+      '검색',
+      <BGAppBarSearchButton key="s" trackingCode="" isGlobalSearch />,
+      'assets/svg/symbols/topNavigationSearch.svg',
+    ],
+    [
+      '검색',
+      <BGAppBarSearchButton key="s" trackingCode="" isGlobalSearch={false} />,
+      'assets/svg/symbols/topNavigationPersonalSearch.svg',
+    ],
+    ['메뉴', <BGAppBarMenuButton key="m" />, 'assets/svg/symbols/topNavigationMenu.svg'],
+    ['키보드 닫기', <BGAppBarKeyboardDownButton key="k" onTap={noop} />, 'assets/svg/iconKeyboardDown.svg'],
   ])('"%s" is a named button drawing its icon (%#)', (label, button, icon) => {
     const { container } = render(button);
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
-    expect(container.querySelector('[data-icon]')!.getAttribute('data-icon')).toBe(icon);
+    expect(container.querySelector('[data-icon]')!.getAttribute('data-icon')).toBe(spriteHref(icon));
   });
 
   it.each([

@@ -1,9 +1,3 @@
-import keyboardDownIcon from '@/assets/svg/iconKeyboardDown.svg';
-import backIcon from '@/assets/svg/symbols/topNavigationBack.svg';
-import closeIcon from '@/assets/svg/symbols/topNavigationClose.svg';
-import menuIcon from '@/assets/svg/symbols/topNavigationMenu.svg';
-import personalSearchIcon from '@/assets/svg/symbols/topNavigationPersonalSearch.svg';
-import searchIcon from '@/assets/svg/symbols/topNavigationSearch.svg';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -25,7 +19,7 @@ export const BGAppBarBackButton = markMarginRequired(function BGAppBarBackButton
   return (
     <BGAppBarIconButton
       onTap={onTap ?? quietly(() => globalPop())}
-      icon={<BGAppBarTintedIcon src={backIcon} />}
+      icon={<BGAppBarTintedIcon source="assets/svg/symbols/topNavigationBack.svg" />}
       semanticsLabel="뒤로"
     />
   );
@@ -40,7 +34,7 @@ export const BGAppBarCloseButton = markMarginRequired(function BGAppBarCloseButt
   return (
     <BGAppBarIconButton
       onTap={onTap ?? quietly(() => globalPop())}
-      icon={<BGAppBarTintedIcon src={closeIcon} />}
+      icon={<BGAppBarTintedIcon source="assets/svg/symbols/topNavigationClose.svg" />}
       semanticsLabel="닫기"
     />
   );
@@ -70,7 +64,16 @@ export const BGAppBarSearchButton = markMarginRequired(function BGAppBarSearchBu
   return (
     <BGAppBarIconButton
       onTap={tap}
-      icon={<BGAppBarTintedIcon src={isGlobalSearch ? searchIcon : personalSearchIcon} size={24} />}
+      icon={
+        <BGAppBarTintedIcon
+          source={
+            isGlobalSearch
+              ? 'assets/svg/symbols/topNavigationSearch.svg'
+              : 'assets/svg/symbols/topNavigationPersonalSearch.svg'
+          }
+          size={24}
+        />
+      }
       semanticsLabel="검색"
     />
   );
@@ -81,7 +84,7 @@ export const BGAppBarMarketSearchButton = markMarginRequired(function BGAppBarMa
   return (
     <BGAppBarIconButton
       onTap={quietly(async () => (await launcher()).openSearch('', { initialSearchQueryType: 'market' }))}
-      icon={<BGAppBarTintedIcon src={searchIcon} />}
+      icon={<BGAppBarTintedIcon source="assets/svg/symbols/topNavigationSearch.svg" />}
       semanticsLabel="검색"
     />
   );
@@ -101,7 +104,7 @@ export const BGAppBarMenuButton = markMarginRequired(function BGAppBarMenuButton
   return (
     <BGAppBarIconButton
       onTap={tap}
-      icon={<BGAppBarTintedIcon src={menuIcon} size={24} />}
+      icon={<BGAppBarTintedIcon source="assets/svg/symbols/topNavigationMenu.svg" size={24} />}
       semanticsLabel="메뉴"
     />
   );
@@ -116,7 +119,7 @@ export const BGAppBarKeyboardDownButton = markMarginRequired(function BGAppBarKe
   return (
     <BGAppBarIconButton
       onTap={onTap}
-      icon={<BGAppBarTintedIcon src={keyboardDownIcon} />}
+      icon={<BGAppBarTintedIcon source="assets/svg/iconKeyboardDown.svg" />}
       semanticsLabel="키보드 닫기"
     />
   );

@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { markMarginRequired } from './bg_app_bar_margin_required.ts';
@@ -28,8 +29,7 @@ export const BGAppBarIconButton = markMarginRequired(function BGAppBarIconButton
   );
 });
 
-/** An icon file drawn in the bar's foreground colour (white on a dark theme, else black). */
-export function BGAppBarTintedIcon({ src, size = 24 }: { src: string; size?: number }) {
-  const style = { width: size, height: size, '--bg-icon': `url("${src}")` } as CSSProperties;
-  return <span className={styles.tinted} style={style} data-icon={src} />;
+/** The SVG icon `source` ("assets/….svg") drawn in the bar's foreground colour (white on a dark theme, else black). */
+export function BGAppBarTintedIcon({ source, size = 24 }: { source: string; size?: number }) {
+  return <BGImage source={source} width={size} height={size} color="var(--bg-app-bar-foreground, #000)" />;
 }

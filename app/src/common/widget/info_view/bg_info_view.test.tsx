@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { assetAddress } from '@/common/bg_image/asset_address';
+import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { BGErrorView } from './bg_error_view.tsx';
 import { BGInfoView } from './bg_info_view.tsx';
 import { FeedLoadErrorTile } from './feed_load_error_tile.tsx';
@@ -30,7 +30,7 @@ describe('the error views', () => {
   it('BGErrorView dimmed shows the dimmed icon and a light grey message', () => {
     const { container } = render(<BGErrorView title="일시적 오류" message="잠시 후 다시" dimmed />);
     expect(container.querySelector('img')?.getAttribute('src')).toBe(
-      assetAddress('assets/svg/dimmedError.svg'),
+      spriteHref('assets/svg/dimmedError.svg'),
     );
     expect(screen.getByText('잠시 후 다시').style.color).toBe('rgb(187, 187, 187)');
   });

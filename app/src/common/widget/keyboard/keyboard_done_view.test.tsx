@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { assetAddress } from '@/common/bg_image/asset_address';
+import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { AppOverlay } from '@/common/widget/overlay/app_overlay';
 import { BGKeyboardVisibilityBuilder } from './bg_keyboard_visibility_builder.tsx';
 import { KeyboardDoneView, preloadKeyboardDoneBar } from './keyboard_done_view.tsx';
@@ -88,5 +88,5 @@ describe('BGKeyboardVisibilityBuilder', () => {
 });
 
 function arrowAddress(direction: string, state: string): string {
-  return assetAddress(`assets/svg/arrow${direction}${state}.svg`) ?? '';
+  return spriteHref(`assets/svg/arrow${direction}${state}.svg`);
 }

@@ -9,13 +9,7 @@ import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
-import alarmActive from '@/assets/svg/symbols/appGnbAlarmActive.svg';
-import alarmNotActive from '@/assets/svg/symbols/appGnbAlarmNotActive.svg';
-import editorIcon from '@/assets/svg/symbols/appGnbEditorIcon.svg';
-import feedActive from '@/assets/svg/symbols/appGnbFeedActiveNew.svg';
-import feedNotActive from '@/assets/svg/symbols/appGnbFeedNotActiveNew.svg';
-import recommendActive from '@/assets/svg/symbols/appGnbRecomndActive.svg';
-import recommendNotActive from '@/assets/svg/symbols/appGnbRecomndNotActive.svg';
+import { startIconAddress } from '@/common/bg_image/asset_address';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
 import { lazyPage } from '@/common/routes/lazy_page';
@@ -44,6 +38,14 @@ import { tabBarRefreshRequestOf } from './tab_bar_refresh_request.ts';
 import { useBGTabBarLoaders } from './use_bg_tab_bar_loaders.ts';
 import { WritingTabItem } from './writing_tab_item.tsx';
 import styles from './bg_tab_bar.module.css';
+
+const alarmActive = startIconAddress('assets/svg/symbols/appGnbAlarmActive.svg');
+const alarmNotActive = startIconAddress('assets/svg/symbols/appGnbAlarmNotActive.svg');
+const editorIcon = startIconAddress('assets/svg/symbols/appGnbEditorIcon.svg');
+const feedActive = startIconAddress('assets/svg/symbols/appGnbFeedActiveNew.svg');
+const feedNotActive = startIconAddress('assets/svg/symbols/appGnbFeedNotActiveNew.svg');
+const recommendActive = startIconAddress('assets/svg/symbols/appGnbRecomndActive.svg');
+const recommendNotActive = startIconAddress('assets/svg/symbols/appGnbRecomndNotActive.svg');
 
 // The write button's nudge loads when it is first shown, a moment after the home.
 const GnbNudgeTooltip = lazyPage(

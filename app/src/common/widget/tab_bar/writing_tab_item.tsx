@@ -1,9 +1,11 @@
 import { memo, useState, type CSSProperties, type Ref, type TransitionEvent } from 'react';
-import activeIcon from '@/assets/svg/symbols/appGnbWritingActive.svg';
-import containerBackground from '@/assets/svg/symbols/appGnbWritingContainerBg.svg';
-import containerBorder from '@/assets/svg/symbols/appGnbWritingContainerBorder.svg';
-import writingIcon from '@/assets/svg/symbols/appGnbWritingIcon.svg';
+import { startIconAddress } from '@/common/bg_image/asset_address';
 import styles from './writing_tab_item.module.css';
+
+const activeIcon = startIconAddress('assets/svg/symbols/appGnbWritingActive.svg');
+const containerBackground = startIconAddress('assets/svg/symbols/appGnbWritingContainerBg.svg');
+const containerBorder = startIconAddress('assets/svg/symbols/appGnbWritingContainerBorder.svg');
+const writingIcon = startIconAddress('assets/svg/symbols/appGnbWritingIcon.svg');
 
 const maskOf = (url: string): CSSProperties => ({
   WebkitMaskImage: `url("${url}")`,

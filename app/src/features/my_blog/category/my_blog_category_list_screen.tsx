@@ -10,8 +10,6 @@ import bgmStopIcon from '@/assets/images/ico_playlist_stop_green.png';
 import underIcon from '@/assets/images/category_icon_under.png';
 import equalizerGif from '@/assets/gif/ico_bgm_playlist_equalizer_green.gif';
 import privateIcon from '@/assets/svg/glyphTinyIconFeedPrivate.svg';
-import homeIcon from '@/assets/svg/symbols/topNavigationEtcSmallhome.svg';
-import settingIcon from '@/assets/svg/symbols/topNavigationSetting.svg';
 import { decodeColor } from '@/common/converter/decode_color';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { EmphasizingString } from '@/common/format/emphasizing_string';
@@ -200,7 +198,7 @@ export function MyBlogCategoryListScreen({
         <BGAppBarOutlinedButton
           key="home"
           text="이 블로그 홈"
-          icon={<BGAppBarTintedIcon src={homeIcon} size={16} />}
+          icon={<BGAppBarTintedIcon source="assets/svg/symbols/topNavigationEtcSmallhome.svg" size={16} />}
           onTap={() => void pop(undefined, true)}
         />,
       ]
@@ -209,7 +207,7 @@ export function MyBlogCategoryListScreen({
           <BGAppBarIconButton
             key="setting"
             semanticsLabel="설정"
-            icon={<BGAppBarTintedIcon src={settingIcon} />}
+            icon={<BGAppBarTintedIcon source="assets/svg/symbols/topNavigationSetting.svg" />}
             onTap={() =>
               void env.openCategorySetting(navigator).then(() => (alive.current ? refresh(false) : undefined))
             }

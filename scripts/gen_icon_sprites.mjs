@@ -1,0 +1,172 @@
+// Generates the icon sprites under app/src/common/bg_image/icon_sprites/ from the SVG files under
+// app/src/assets: one SVG file of symbols for the pictures the launch draws and one for every other,
+// each beside a table of its icons' view boxes. A browser builds one document per SVG file it draws
+// as a picture (and one more for it as a mask), however many of its icons it draws through their
+// views ("start.svg#svg.top_gnb_logo"), where each icon file drawn built a document of its own.
+// `node scripts/gen_icon_sprites.mjs` writes them; `--check` only compares and exits 1 when stale.
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const ASSETS = `${root}app/src/assets/`;
+const OUTPUT = `${root}app/src/common/bg_image/icon_sprites/`;
+
+// The icons the launch draws before its first feed card: the tab bar, the home's app bar, the
+// feed's cards and banners. Every other icon waits in the later sprite.
+const START_ICONS = [
+  ...['Spring', 'Summer', 'Fall', 'Winter'].map((season) => `images/NyearAgo_Banner_Image_${season}`),
+  ...['Emblem_Image_Monthly', 'Feed_Icon_Block_Arrow', 'Feed_Icon_Block_Refresh', 'app_logo'],
+  ...['blogLogoForImage', 'btn_banner_close', 'challenge_floating_banner_arrow_right', 'dimmedError'],
+  ...['footerIcon', 'glyphFeedComment', 'glyphFeedSeeMoreHorizontal', 'goToTop', 'iconFeedHidden'],
+  ...['iconFeedMarketMore', 'iconFeedMore', 'iconFeedShare', 'profile_none_32'],
+  ...['recommendationModelClose', 'top_gnb_logo', 'trend_keyword_info_a3'],
+  ...['myHomeSetting', 'topNavigationEtcDropdown', 'topNavigationMenu', 'topNavigationSearch'].map(
+    (name) => `symbols/${name}`,
+  ),
+  ...[
+    'AlarmActive',
+    'AlarmNotActive',
+    'FeedActiveNew',
+    'FeedNotActiveNew',
+    'RecomndActive',
+    'RecomndNotActive',
+  ]
+    .concat(['EditorIcon', 'WritingActive', 'WritingContainerBg', 'WritingContainerBorder', 'WritingIcon'])
+    .map((name) => `symbols/appGnb${name}`),
+].map((name) => (name.startsWith('images/') ? name : `svg/${name}`));
+
+/** `markup` with its ids, and the references to them, prefixed: in one sprite every id is unique. */
+function prefixedIds(markup, prefix) {
+  return markup
+    .replace(/\bid="([^"]+)"/g, `id="${prefix}$1"`)
+    .replace(/url\(\s*['"]?#([^)'"]+)['"]?\s*\)/g, `url(#${prefix}$1)`)
+    .replace(/\b((?:xlink:)?href)="#([^"]+)"/g, `$1="#${prefix}$2"`);
+}
+
+const attributesOf = (text) =>
+  Object.fromEntries([...text.matchAll(/([\w:-]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+// What the root element says of the document rather than of what it paints.
+const DOCUMENT_ATTRIBUTES = new Set([
+  'xmlns',
+  'xmlns:xlink',
+  'version',
+  'width',
+  'height',
+  'viewBox',
+  'x',
+  'y',
+]);
+// Room between two icons, so that smoothing the edge of one never reaches into its neighbour.
+const GAP = 16;
+
+/** The sprite's id of the asset `name` ("svg/symbols/myHomeSetting"). */
+export const symbolIdOf = (name) => name.replaceAll('/', '.');
+
+/**
+ * One icon file as a region of the sprite at height `top`: its drawing, clipped to its view box, and
+ * the view that shows that region alone (an address "sprite.svg#<id>" draws only the icon). Throws
+ * when the file is no SVG document or its size and view box disagree (a drawn box would differ).
+ */
+export function iconRegion(name, text, top) {
+  const svg = text.replace(/<\?xml[^>]*\?>|<!--[\s\S]*?-->/g, '').match(/<svg\b([^>]*)>([\s\S]*)<\/svg>/);
+  if (!svg) throw new Error(`${name}: no svg element`);
+  const attributes = attributesOf(svg[1]);
+  const { width, height } = attributes;
+  const viewBox =
+    attributes.viewBox
+      ?.trim()
+      .split(/[\s,]+/)
+      .join(' ') ?? `0 0 ${width} ${height}`;
+  const [, , boxWidth, boxHeight] = viewBox.split(' ');
+  if ((width && width !== boxWidth) || (height && height !== boxHeight))
+    throw new Error(`${name}: size ${width} × ${height} differs from its view box ${viewBox}`);
+  const paints = Object.entries(attributes)
+    .filter(([key]) => !DOCUMENT_ATTRIBUTES.has(key) && !key.startsWith('xmlns:'))
+    .map(([key, value]) => ` ${key}="${value}"`)
+    .join('');
+  const id = symbolIdOf(name);
+  const region = `0 ${top} ${boxWidth} ${boxHeight}`;
+  return {
+    viewBox,
+    height: Number(boxHeight),
+    markup:
+      `<view id="${id}" viewBox="${region}"/>` +
+      `<svg y="${top}" width="${boxWidth}" height="${boxHeight}" viewBox="${viewBox}"${paints}>` +
+      `${prefixedIds(svg[2].trim(), `${id}.`)}</svg>`,
+  };
+}
+
+/** The sprite of the icon files `icons` ({ name, text }), one below the other, and the table of their view boxes. */
+export function spriteOf(icons) {
+  let top = 0;
+  const built = icons.map(({ name, text }) => {
+    const region = iconRegion(name, text, top);
+    top += region.height + GAP;
+    return { name, ...region };
+  });
+  const width = Math.max(0, ...built.map((icon) => Number(icon.viewBox.split(' ')[2])));
+  const svg = [
+    `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" viewBox="0 0 ${width} ${top}">`,
+    ...built.map((icon) => icon.markup),
+    '</svg>',
+    '',
+  ].join('\n');
+  return { svg, boxes: Object.fromEntries(built.map((icon) => [symbolIdOf(icon.name), icon.viewBox])) };
+}
+
+function boxesModule(constant, boxes) {
+  const rows = Object.entries(boxes).map(([name, box]) => `  '${name}': '${box}',`);
+  return [
+    '// Generated by scripts/gen_icon_sprites.mjs from app/src/assets: do not edit.',
+    '// The view box of each icon of the sprite beside this file, by the id of its symbol.',
+    `export const ${constant}: Readonly<Record<string, string>> = {`,
+    ...rows,
+    '};',
+    '',
+  ].join('\n');
+}
+
+function allIcons() {
+  const names = ['svg', 'svg/symbols', 'images'].flatMap((dir) =>
+    readdirSync(`${ASSETS}${dir}`)
+      .filter((file) => file.endsWith('.svg'))
+      .map((file) => `${dir}/${file.slice(0, -'.svg'.length)}`),
+  );
+  return names.sort().map((name) => ({ name, text: readFileSync(`${ASSETS}${name}.svg`, 'utf8') }));
+}
+
+/** The generated files, by path under the output folder. */
+export function generatedFiles() {
+  const icons = allIcons();
+  const missing = START_ICONS.filter((name) => !icons.some((icon) => icon.name === name));
+  if (missing.length > 0) throw new Error(`no such start icons: ${missing.join(', ')}`);
+  const start = spriteOf(START_ICONS.map((name) => icons.find((icon) => icon.name === name)));
+  const later = spriteOf(icons.filter((icon) => !START_ICONS.includes(icon.name)));
+  return {
+    'start.svg': start.svg,
+    'start_icon_boxes.ts': boxesModule('START_ICON_BOXES', start.boxes),
+    'later.svg': later.svg,
+    'later_icon_boxes.ts': boxesModule('LATER_ICON_BOXES', later.boxes),
+  };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const files = Object.entries(generatedFiles());
+  if (process.argv.includes('--check')) {
+    const stale = files.filter(([file, text]) => {
+      try {
+        return readFileSync(`${OUTPUT}${file}`, 'utf8') !== text;
+      } catch {
+        return true;
+      }
+    });
+    if (stale.length > 0) {
+      console.error(
+        `stale icon sprites: ${stale.map(([file]) => file).join(', ')}; run node scripts/gen_icon_sprites.mjs`,
+      );
+      process.exit(1);
+    }
+  } else {
+    for (const [file, text] of files) writeFileSync(`${OUTPUT}${file}`, text);
+  }
+}
