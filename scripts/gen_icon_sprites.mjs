@@ -135,13 +135,18 @@ function allIcons() {
   return names.sort().map((name) => ({ name, text: readFileSync(`${ASSETS}${name}.svg`, 'utf8') }));
 }
 
+// Text in a sprite is laid out again whenever the sprite shows another of its views: an icon
+// with text stays a file of its own (asset_address.ts lists them).
+const hasText = (text) => /<text\b/.test(text);
+
 /** The generated files, by path under the output folder. */
 export function generatedFiles() {
   const icons = allIcons();
   const missing = START_ICONS.filter((name) => !icons.some((icon) => icon.name === name));
   if (missing.length > 0) throw new Error(`no such start icons: ${missing.join(', ')}`);
-  const start = spriteOf(START_ICONS.map((name) => icons.find((icon) => icon.name === name)));
-  const later = spriteOf(icons.filter((icon) => !START_ICONS.includes(icon.name)));
+  const sprited = icons.filter((icon) => !hasText(icon.text));
+  const start = spriteOf(sprited.filter((icon) => START_ICONS.includes(icon.name)));
+  const later = spriteOf(sprited.filter((icon) => !START_ICONS.includes(icon.name)));
   return {
     'start.svg': start.svg,
     'start_icon_boxes.ts': boxesModule('START_ICON_BOXES', start.boxes),

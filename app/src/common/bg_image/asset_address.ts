@@ -16,6 +16,8 @@ const START_ASSETS = import.meta.glob<string>(
     '../../assets/images/{Feed_Icon_Default_Like,Feed_Icon_Reaction,playmark,thumbnailShop}.png',
     '../../assets/images/Feed_Icon_Empathy_*.png',
     '../../assets/images/history_card_band_*.png',
+    // icons with text, which the sprites leave out
+    '../../assets/svg/{app_logo,blogLogoForImage}.svg',
   ],
   { eager: true, query: '?url&no-inline', import: 'default' },
 );
@@ -23,10 +25,10 @@ const START_ASSETS = import.meta.glob<string>(
 type AssetTable = Readonly<Record<string, string>>;
 type LaterTableState = 'unloaded' | 'loading' | 'loaded' | 'failed';
 
-/** An SVG icon as a region of a sprite: the address that draws it alone, and its view box. */
+/** An SVG icon: the address that draws it alone, and its view box when it is a region of a sprite. */
 export interface SpriteIcon {
   readonly address: string;
-  readonly viewBox: string;
+  readonly viewBox?: string;
 }
 
 let laterAssets: AssetTable | undefined;
@@ -77,16 +79,21 @@ export function assetAddress(source: string): string | undefined {
 }
 
 /**
- * The SVG icon "assets/….svg" as a region of a sprite, or undefined when the app has no such icon
- * or the later sprite's table has not loaded yet (asking starts the load, as `assetAddress` does).
+ * The SVG icon "assets/….svg", as a region of a sprite or (an icon with text) its own file, or
+ * undefined when the app has no such icon or the later tables have not loaded yet (asking starts
+ * the load, as `assetAddress` does).
  */
 export function spriteIcon(source: string): SpriteIcon | undefined {
   const id = symbolIdOf(source);
   const startBox = START_ICON_BOXES[id];
   if (startBox !== undefined) return { address: `${START_SPRITE}#${id}`, viewBox: startBox };
+  const startFile = START_ASSETS[keyOf(source)];
+  if (startFile !== undefined) return { address: startFile };
   const laterBox = laterIcons?.boxes[id];
   if (laterIcons && laterBox !== undefined)
     return { address: `${laterIcons.sprite}#${id}`, viewBox: laterBox };
+  const laterFile = laterAssets?.[keyOf(source)];
+  if (laterFile !== undefined) return { address: laterFile };
   askForLaterTable();
   return undefined;
 }

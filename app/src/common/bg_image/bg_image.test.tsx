@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
-import { spriteIcon } from './asset_address.ts';
+import { assetAddress, spriteIcon } from './asset_address.ts';
 import { BGImage } from './bg_image.tsx';
 import { spriteHref } from './bg_image.test_helper.ts';
 
@@ -29,6 +29,11 @@ describe('BGImage', () => {
       '24px',
       spriteHref(ICON),
     ]);
+  });
+
+  it('draws an SVG icon with text from its own file', () => {
+    const { container } = render(<BGImage source="assets/svg/app_logo.svg" width={40} />);
+    expect(container.querySelector('img')!.getAttribute('src')).toBe(assetAddress('assets/svg/app_logo.svg'));
   });
 
   it('draws an SVG icon given no size as large as its view box, as its own file would be', () => {

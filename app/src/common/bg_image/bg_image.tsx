@@ -167,7 +167,7 @@ function svgImage(props: BGImageProps) {
   const { address } = icon;
   if (!props.color) {
     // A view of a sprite has no size of its own: without one given the icon is as large as its view box.
-    const [, , width, height] = icon.viewBox.split(' ').map(Number);
+    const [, , width, height] = icon.viewBox?.split(' ').map(Number) ?? [];
     const sized =
       props.width === undefined && props.height === undefined ? { ...props, width, height } : props;
     return picture({ props: { ...sized, color: undefined }, address, fit: props.fit ?? 'contain' });

@@ -1,10 +1,13 @@
 // Every bundled picture and animation under app/src/assets, as its address in the build, and the
 // sprite of the SVG icons the launch does not draw; loaded after the launch, beside the table of
 // the launch's own pictures.
-export const LATER_ASSETS = import.meta.glob<string>('../../assets/**/*.{png,gif,json}', {
-  eager: true,
-  query: '?url&no-inline',
-  import: 'default',
-});
+export const LATER_ASSETS = import.meta.glob<string>(
+  [
+    '../../assets/**/*.{png,gif,json}',
+    // icons with text, which the sprites leave out
+    '../../assets/svg/{adult,ico_footer_vordalogo,myOwnMoney,thumbnailCardview360}.svg',
+  ],
+  { eager: true, query: '?url&no-inline', import: 'default' },
+);
 export { default as LATER_SPRITE } from './icon_sprites/later.svg?url&no-inline';
 export { LATER_ICON_BOXES } from './icon_sprites/later_icon_boxes.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { iconRegion, spriteOf } from '../../../../../scripts/gen_icon_sprites.mjs';
+import { generatedFiles, iconRegion, spriteOf } from '../../../../../scripts/gen_icon_sprites.mjs';
 
 // Root paints its shapes inherit, a gradient with an id of its own and a shape that uses it.
 const ICON = `<?xml version="1.0"?>
@@ -45,5 +45,12 @@ describe('the icon sprite build', () => {
     ['no svg element', '<html></html>', /no svg element/],
   ])('refuses an icon with %s', (_name, text, error) => {
     expect(() => iconRegion('svg/bad', text, 0)).toThrow(error);
+  });
+
+  it("leaves the app's icons with text out of its sprites: they stay files of their own", () => {
+    const files = generatedFiles();
+    expect([files['start.svg'], files['later.svg']].some((svg) => svg.includes('<text'))).toBe(false);
+    expect(files['start_icon_boxes.ts']).not.toContain('svg.app_logo');
+    expect(files['start_icon_boxes.ts']).toContain('svg.top_gnb_logo');
   });
 });
