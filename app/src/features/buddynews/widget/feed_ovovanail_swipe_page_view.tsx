@@ -24,6 +24,8 @@ export interface FeedOvovanailSwipePageViewProps {
   readonly onMoreTap: () => void;
   readonly onSwipeToEnd?: () => void;
   readonly itemBuilder: (index: number, width?: number) => ReactNode;
+  /** The strip's own class, for the space the card keeps around it. */
+  readonly className?: string;
 }
 
 /** A post's thumbnails, page by page, ending with "더보기"; dragging past it can open the post. */
@@ -84,6 +86,7 @@ export function FeedOvovanailSwipePageView(props: FeedOvovanailSwipePageViewProp
   return (
     <div
       data-testid="feed-thumbnail-strip"
+      className={props.className}
       onPointerDown={() => tracker.pointerDown()}
       onPointerMove={() => tracker.pointerMove(overscroll.current)}
       onPointerUp={() => finish(true)}

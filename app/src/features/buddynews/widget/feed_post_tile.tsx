@@ -101,7 +101,7 @@ export function FeedPostTile(props: FeedPostTileProps) {
   if (state === FeedPostState.hidden) return <div data-post-state="hidden">{panel}</div>;
   const isHiding = state === FeedPostState.hiding;
   return (
-    <div data-post-state={state} style={{ position: 'relative' }}>
+    <div data-post-state={state} className={styles.state}>
       <div
         style={{
           opacity: isHiding ? 0 : 1,
@@ -230,14 +230,20 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
   };
 
   const product = post.products[0];
+  // The gaps between the card's rows are the rows' margins and paddings, not elements of their own:
+  // a card is put in the page in the scroll event that brings it near, and every element costs there.
   const content = (
-    <div data-testid="feed-post" data-log-no={post.logNo} style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: grid ? 16 : topSpacing }} />
-      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${h}px`, gap: 8 }}>
-        <TKitButtonMergeSemantics style={{ flex: 1, minWidth: 0 }}>
-          <TKitTapDetector onTap={onAuthorTap} style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer' }}>
+    <div
+      data-testid="feed-post"
+      data-log-no={post.logNo}
+      className={grid ? styles.postGrid : styles.post}
+      style={grid ? undefined : { paddingTop: topSpacing }}
+    >
+      <div className={styles.author}>
+        <TKitButtonMergeSemantics className={styles.grow}>
+          <TKitTapDetector onTap={onAuthorTap} className={styles.authorTap}>
             <ProfileImageView size={34} imageUrl={post.profileImageUrl} useSmallThumbnail borderColor="rgb(0 0 0 / 6%)" />
-            <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            <span className={styles.column}>
               {post.recommendMetaInfo !== '' ? <span className={styles.meta}>{post.recommendMetaInfo}</span> : null}
               <span className={styles.name} dir="auto">
                 {post.validName}
@@ -253,150 +259,141 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
           </TKitButtonMergeSemantics>
         ) : null}
       </div>
+      {/* This gap stays an element: as the author row's margin, the browser puts the author row in a
+          layer of its own, apart from the rest of the list. */}
       <div style={{ height: 10 }} />
-      <div style={{ padding: `0 ${h}px` }}>
+      <div className={styles.text}>
         <TKitTapDetector
           onTap={() => {
             code('fed.ntcttl', 'fed.bpttl', 'fed.rpttl');
             openPost();
           }}
-          style={{ cursor: 'pointer' }}
+          className={styles.tap}
         >
           <h2 className={styles.title}>
             {post.titleHead !== '' ? <span style={{ color: titleHeadColor }}>{post.titleHead} </span> : null}
             {post.title}
           </h2>
         </TKitTapDetector>
-        <div style={{ height: post.briefContents !== '' ? 4 : 12 }} />
         {post.briefContents !== '' ? (
-          <>
-            <TKitTapDetector
-              onTap={() => {
-                env.click('fed.text');
-                openPost();
-              }}
-              style={{ cursor: 'pointer' }}
-            >
-              <p className={styles.summary} style={{ WebkitLineClamp: post.thumbnailList.length > 0 ? 2 : 5 }}>
-                {post.briefContents}
-              </p>
-            </TKitTapDetector>
-            <div style={{ height: 12 }} />
-          </>
+          <TKitTapDetector
+            onTap={() => {
+              env.click('fed.text');
+              openPost();
+            }}
+            className={styles.summaryTap}
+          >
+            <p className={post.thumbnailList.length > 0 ? styles.summary : styles.summaryLong}>{post.briefContents}</p>
+          </TKitTapDetector>
         ) : null}
       </div>
       {post.thumbnailList.length > 0 && strip.itemCount > 0 ? (
-        <>
-          <FeedOvovanailSwipePageView
-            width={thumbnailWidth}
-            stripWidth={grid ? thumbnailWidth : windowSize.width}
-            height={stripHeight}
-            insets={{ left: h, right: h, top: 0, bottom: 0 }}
-            itemCount={strip.itemCount}
-            showMoreItem={strip.showMoreItem}
-            storageKey={`feed_image_${post.logNo}_${loadTime}`}
-            onPageChanged={() => {
-              env.click(post.isModalBuddyType ? 'fed.bptnsw' : 'fed.rptnsw');
-              props.onThumbnailSwipe();
-            }}
-            onMoreTap={() => {
-              thumbCode();
-              openPost(undefined, true);
-            }}
-            onSwipeToEnd={props.enableSwipeToEnd ? () => openPost(undefined, true) : undefined}
-            itemBuilder={(index, itemWidth) => {
-              const thumbnail = post.thumbnailList[index]!;
-              const isVideo = thumbnail.type === 'video';
-              const types: Array<[string, string]> = square
-                ? [
-                    [thumbnailSetting.daziVedarHostFragment, 'ffn224_224'],
-                    [thumbnailSetting.videoThumbHostFragment, 'ffn200_200'],
-                  ]
-                : [
-                    [thumbnailSetting.daziVedarHostFragment, 'ffn224_126'],
-                    [thumbnailSetting.videoThumbHostFragment, 'ffn224_126'],
-                  ];
-              return (
-                <TKitButtonMergeSemantics style={{ width: '100%', height: '100%' }}>
-                  <TKitTapDetector
-                    onTap={() => {
-                      thumbCode();
-                      openPost();
-                    }}
-                    style={{ width: '100%', height: '100%', cursor: 'pointer' }}
-                  >
-                    <span aria-label={`${post.title} 사진 ${index + 1}`} role="img" style={{ display: 'block', width: '100%', height: '100%' }}>
-                      <MediaTile
-                        imageUrl={ThumbUtils.thumbTyped(thumbnail.thumbnailUrl, types)}
-                        playsVideo={isVideo}
-                        videoUrl={thumbnail.video?.trailerUrl ?? ''}
-                        // with both sides known the picture needs no measuring of its own
-                        width={itemWidth}
-                        height={stripHeight}
-                        borderRadius={12}
-                        mediaIcon={isVideo ? 'video' : 'none'}
-                        countText={index === 0 && post.thumbnailTotalSize >= 2 ? String(post.thumbnailTotalSize) : ''}
-                      />
-                    </span>
-                  </TKitTapDetector>
-                </TKitButtonMergeSemantics>
-              );
-            }}
-          />
-          <div style={{ height: 10 }} />
-        </>
-      ) : null}
-      {product ? (
-        <>
-          <div style={{ padding: `0 ${h}px` }}>
-            <div className={styles.product} data-testid="feed-product">
-              <TKitButtonMergeSemantics style={{ flex: 1, minWidth: 0 }}>
+        <FeedOvovanailSwipePageView
+          className={styles.strip}
+          width={thumbnailWidth}
+          stripWidth={grid ? thumbnailWidth : windowSize.width}
+          height={stripHeight}
+          insets={{ left: h, right: h, top: 0, bottom: 0 }}
+          itemCount={strip.itemCount}
+          showMoreItem={strip.showMoreItem}
+          storageKey={`feed_image_${post.logNo}_${loadTime}`}
+          onPageChanged={() => {
+            env.click(post.isModalBuddyType ? 'fed.bptnsw' : 'fed.rptnsw');
+            props.onThumbnailSwipe();
+          }}
+          onMoreTap={() => {
+            thumbCode();
+            openPost(undefined, true);
+          }}
+          onSwipeToEnd={props.enableSwipeToEnd ? () => openPost(undefined, true) : undefined}
+          itemBuilder={(index, itemWidth) => {
+            const thumbnail = post.thumbnailList[index]!;
+            const isVideo = thumbnail.type === 'video';
+            const types: Array<[string, string]> = square
+              ? [
+                  [thumbnailSetting.daziVedarHostFragment, 'ffn224_224'],
+                  [thumbnailSetting.videoThumbHostFragment, 'ffn200_200'],
+                ]
+              : [
+                  [thumbnailSetting.daziVedarHostFragment, 'ffn224_126'],
+                  [thumbnailSetting.videoThumbHostFragment, 'ffn224_126'],
+                ];
+            return (
+              <TKitButtonMergeSemantics className={styles.fill}>
                 <TKitTapDetector
                   onTap={() => {
-                    env.click('fed.bpmkt');
-                    openPost({ rproductId: String(product.productId) });
+                    thumbCode();
+                    openPost();
                   }}
-                  style={{ display: 'flex', alignItems: 'center', gap: 10, cursor: 'pointer' }}
+                  className={styles.fillTap}
                 >
-                  <MediaTile
-                    imageUrl={ThumbUtils.thumbTyped(product.imageUrl, [[thumbnailSetting.marketImageHostFragment, 'ffn50_50']])}
-                    width={44}
-                    height={44}
-                    borderRadius={6}
-                  />
-                  <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-                    <span className={styles.productTitle}>{product.title}</span>
-                    <span className={styles.productPrice}>{productPriceText(product.price)}</span>
+                  <span aria-label={`${post.title} 사진 ${index + 1}`} role="img" className={styles.picture}>
+                    <MediaTile
+                      imageUrl={ThumbUtils.thumbTyped(thumbnail.thumbnailUrl, types)}
+                      playsVideo={isVideo}
+                      videoUrl={thumbnail.video?.trailerUrl ?? ''}
+                      // with both sides known the picture needs no measuring of its own
+                      width={itemWidth}
+                      height={stripHeight}
+                      borderRadius={12}
+                      mediaIcon={isVideo ? 'video' : 'none'}
+                      countText={index === 0 && post.thumbnailTotalSize >= 2 ? String(post.thumbnailTotalSize) : ''}
+                    />
                   </span>
                 </TKitTapDetector>
               </TKitButtonMergeSemantics>
-              {post.products.length >= 2 ? (
-                <TKitButtonMergeSemantics>
-                  <TKitTapDetector
-                    onTap={() => {
-                      env.click('fed.bpmkcnt');
-                      void env
-                        .openProductSheet(post.products, (chosen) => {
-                          env.click('fed.bpmktlist');
-                          openPost({ rproductId: String(chosen.productId) });
-                        })
-                        .then(() => env.click('fed.bpmktlistclz'));
-                    }}
-                    className={styles.productCount}
-                  >
-                    <span aria-label={`상품 ${post.products.length}개 더보기`}>상품 {post.products.length}개</span>
-                    <span aria-hidden="true" style={{ display: 'inline-flex' }}>
-                      <BGImage source="assets/svg/iconFeedMarketMore.svg" width={18} height={18} />
-                    </span>
-                  </TKitTapDetector>
-                </TKitButtonMergeSemantics>
-              ) : null}
-            </div>
-          </div>
-          <div style={{ height: 10 }} />
-        </>
+            );
+          }}
+        />
       ) : null}
-      <div style={{ padding: `0 ${h}px` }}>
+      {product ? (
+        <div className={styles.productRow}>
+          <div className={styles.product} data-testid="feed-product">
+            <TKitButtonMergeSemantics className={styles.grow}>
+              <TKitTapDetector
+                onTap={() => {
+                  env.click('fed.bpmkt');
+                  openPost({ rproductId: String(product.productId) });
+                }}
+                className={styles.productTap}
+              >
+                <MediaTile
+                  imageUrl={ThumbUtils.thumbTyped(product.imageUrl, [[thumbnailSetting.marketImageHostFragment, 'ffn50_50']])}
+                  width={44}
+                  height={44}
+                  borderRadius={6}
+                />
+                <span className={styles.column}>
+                  <span className={styles.productTitle}>{product.title}</span>
+                  <span className={styles.productPrice}>{productPriceText(product.price)}</span>
+                </span>
+              </TKitTapDetector>
+            </TKitButtonMergeSemantics>
+            {post.products.length >= 2 ? (
+              <TKitButtonMergeSemantics>
+                <TKitTapDetector
+                  onTap={() => {
+                    env.click('fed.bpmkcnt');
+                    void env
+                      .openProductSheet(post.products, (chosen) => {
+                        env.click('fed.bpmktlist');
+                        openPost({ rproductId: String(chosen.productId) });
+                      })
+                      .then(() => env.click('fed.bpmktlistclz'));
+                  }}
+                  className={styles.productCount}
+                >
+                  <span aria-label={`상품 ${post.products.length}개 더보기`}>상품 {post.products.length}개</span>
+                  <span aria-hidden="true" style={{ display: 'inline-flex' }}>
+                    <BGImage source="assets/svg/iconFeedMarketMore.svg" width={18} height={18} />
+                  </span>
+                </TKitTapDetector>
+              </TKitButtonMergeSemantics>
+            ) : null}
+          </div>
+        </div>
+      ) : null}
+      <div className={styles.info}>
         <FeedInformationLabel
           addDate={Math.trunc(post.addDate / 1000)}
           extraText={post.locationTitle}
@@ -405,8 +402,7 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
           color="#737373"
         />
       </div>
-      <div style={{ height: 2 }} />
-      <div style={{ padding: `0 ${h - 4}px` }}>
+      <div className={styles.social}>
         <FeedSocialRow
           blogId={post.blogId}
           logNo={post.logNo}
@@ -430,7 +426,6 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
           onMoreTap={() => void onMoreTap()}
         />
       </div>
-      <div style={{ height: grid ? 2 : 6 }} />
     </div>
   );
   return (
