@@ -38,6 +38,8 @@ export interface MediaTileProps {
   readonly mediaIcon?: MediaIcon;
   readonly marketStatus?: MarketSaleStatus | null;
   readonly errorIconAsset?: string;
+  /** When given, the tile is one picture of this name to screen readers. */
+  readonly semanticLabel?: string;
 }
 
 const side = (value: number | undefined): CSSProperties['width'] =>
@@ -64,7 +66,13 @@ export function MediaTile(props: MediaTileProps) {
   const box: CSSProperties = { width: side(width), height: side(height), borderRadius };
 
   return (
-    <div className={styles.tile} style={box} data-testid="media-tile">
+    <div
+      className={styles.tile}
+      style={box}
+      data-testid="media-tile"
+      role={props.semanticLabel ? 'img' : undefined}
+      aria-label={props.semanticLabel}
+    >
       <MediaLayer {...props} showsVideo={showsVideo} />
       <div className={styles.outline} style={{ borderRadius }} />
       {marketStatus ? <MarketStatusLabel status={marketStatus} /> : null}

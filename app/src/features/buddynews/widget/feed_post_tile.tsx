@@ -327,19 +327,18 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
                   }}
                   className={styles.fillTap}
                 >
-                  <span aria-label={`${post.title} 사진 ${index + 1}`} role="img" className={styles.picture}>
-                    <MediaTile
-                      imageUrl={ThumbUtils.thumbTyped(thumbnail.thumbnailUrl, types)}
-                      playsVideo={isVideo}
-                      videoUrl={thumbnail.video?.trailerUrl ?? ''}
-                      // with both sides known the picture needs no measuring of its own
-                      width={itemWidth}
-                      height={stripHeight}
-                      borderRadius={12}
-                      mediaIcon={isVideo ? 'video' : 'none'}
-                      countText={index === 0 && post.thumbnailTotalSize >= 2 ? String(post.thumbnailTotalSize) : ''}
-                    />
-                  </span>
+                  <MediaTile
+                    semanticLabel={`${post.title} 사진 ${index + 1}`}
+                    imageUrl={ThumbUtils.thumbTyped(thumbnail.thumbnailUrl, types)}
+                    playsVideo={isVideo}
+                    videoUrl={thumbnail.video?.trailerUrl ?? ''}
+                    // with both sides known the picture needs no measuring of its own
+                    width={itemWidth}
+                    height={stripHeight}
+                    borderRadius={12}
+                    mediaIcon={isVideo ? 'video' : 'none'}
+                    countText={index === 0 && post.thumbnailTotalSize >= 2 ? String(post.thumbnailTotalSize) : ''}
+                  />
                 </TKitTapDetector>
               </TKitButtonMergeSemantics>
             );
