@@ -9,13 +9,16 @@ export function BGSocialButtonGroup({
   contentInsets,
   leading,
   trailing = [],
+  testId,
 }: {
   contentInsets: EdgeInsets;
   leading: readonly ReactNode[];
   trailing?: readonly ReactNode[];
+  testId?: string;
 }) {
   return (
     <div
+      data-testid={testId}
       style={{
         display: 'flex',
         alignItems: 'center',

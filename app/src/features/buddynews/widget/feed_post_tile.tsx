@@ -401,30 +401,29 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
           color="#737373"
         />
       </div>
-      <div className={styles.social}>
-        <FeedSocialRow
-          blogId={post.blogId}
-          logNo={post.logNo}
-          counts={counts}
-          sympathyOn={post.sympathyOn}
-          commentOn={post.commentOn}
-          shareCount={shareAllowed ? post.share.shareCount : null}
-          onReactionPressed={() => env.click('fed.likeclick')}
-          onReactionTap={(reaction) => void onReactionTap(reaction)}
-          onReactionCountTap={() => {
-            code('fed.ntlikeop', 'fed.bplikeop', 'fed.rplikeop');
-            void env.openSympathyList(post.blogId, String(post.logNo)).then(() => code('fed.ntlikeclz', 'fed.bplikeclz', 'fed.rplikeclz'));
-          }}
-          onCommentTap={() => {
-            code('fed.ntcreply', 'fed.bpreply', 'fed.rpreply');
-            void env
-              .openCommentList(post.blogId, String(post.logNo), codeFor(post, 'servicePost', 'post', 'recommendPost'))
-              .then(() => code('fed.ntreplyclz', 'fed.bpreplyclz', 'fed.rpreplyclz'));
-          }}
-          onShareTap={(view) => void onShareTap(view)}
-          onMoreTap={() => void onMoreTap()}
-        />
-      </div>
+      <FeedSocialRow
+        side={h - 4}
+        blogId={post.blogId}
+        logNo={post.logNo}
+        counts={counts}
+        sympathyOn={post.sympathyOn}
+        commentOn={post.commentOn}
+        shareCount={shareAllowed ? post.share.shareCount : null}
+        onReactionPressed={() => env.click('fed.likeclick')}
+        onReactionTap={(reaction) => void onReactionTap(reaction)}
+        onReactionCountTap={() => {
+          code('fed.ntlikeop', 'fed.bplikeop', 'fed.rplikeop');
+          void env.openSympathyList(post.blogId, String(post.logNo)).then(() => code('fed.ntlikeclz', 'fed.bplikeclz', 'fed.rplikeclz'));
+        }}
+        onCommentTap={() => {
+          code('fed.ntcreply', 'fed.bpreply', 'fed.rpreply');
+          void env
+            .openCommentList(post.blogId, String(post.logNo), codeFor(post, 'servicePost', 'post', 'recommendPost'))
+            .then(() => code('fed.ntreplyclz', 'fed.bpreplyclz', 'fed.rpreplyclz'));
+        }}
+        onShareTap={(view) => void onShareTap(view)}
+        onMoreTap={() => void onMoreTap()}
+      />
     </div>
   );
   return (

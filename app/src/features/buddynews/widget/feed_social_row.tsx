@@ -21,10 +21,11 @@ export interface FeedSocialRowProps {
   readonly onCommentTap: () => void;
   readonly onShareTap: (view: Element | null) => void;
   readonly onMoreTap: () => void;
+  /** The row's space on the left and on the right. */
+  readonly side: number;
 }
 
 const SEVEN = { top: 7, right: 7, bottom: 7, left: 7 };
-const NONE = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** The post tile's social row: reaction, comment and share on the left, more on the right. */
 export function FeedSocialRow(props: FeedSocialRowProps) {
@@ -64,12 +65,11 @@ export function FeedSocialRow(props: FeedSocialRowProps) {
     ) : null,
   ];
   return (
-    <div data-testid="feed-social-row">
-      <BGSocialButtonGroup
-        contentInsets={NONE}
-        leading={leading}
-        trailing={[<BGSocialMoreButton key="more" contentInsets={SEVEN} onTap={props.onMoreTap} />]}
-      />
-    </div>
+    <BGSocialButtonGroup
+      testId="feed-social-row"
+      contentInsets={{ top: 0, right: props.side, bottom: 0, left: props.side }}
+      leading={leading}
+      trailing={[<BGSocialMoreButton key="more" contentInsets={SEVEN} onTap={props.onMoreTap} />]}
+    />
   );
 }
