@@ -1,24 +1,29 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { memo } from 'react';
 import { describe, expect, it } from 'vitest';
 import { CallLog, type LoggedCall } from './call_log.ts';
-import { CALL_LOG_OVERSCAN_ROWS, CALL_LOG_ROW_PX, CallLogList, drawnRowRange } from './call_log_list.tsx';
+import {
+  CALL_LOG_OVERSCAN_ROWS,
+  CALL_LOG_ROW_PX,
+  CallLogList,
+  drawnRowRange,
+  rowPart,
+} from './call_log_list.tsx';
 import { useCallLogWindow } from './call_log_window.ts';
 
 const channel = (name: string) => `dev.frontend.courier.brisel.BGCourierHostFunction.${name}`;
 
 let rowRenders = 0;
-const Row = memo(function Row({ call }: { call: LoggedCall }) {
+const row = (call: LoggedCall) => {
   rowRenders++;
-  return <strong>{call.name}</strong>;
-});
+  return [rowPart('strong', undefined, call.name)];
+};
 
 function Panel({ log }: { log: CallLog }) {
   const snapshot = useCallLogWindow(log);
   return (
     <>
       <h2>{snapshot.count}</h2>
-      <CallLogList snapshot={snapshot} testId="list" row={(call) => <Row call={call} />} />
+      <CallLogList snapshot={snapshot} testId="list" row={row} />
     </>
   );
 }

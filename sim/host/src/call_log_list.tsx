@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LoggedCall } from './call_log.ts';
 import type { CallLogWindowSnapshot } from './call_log_window.ts';
 import styles from './host_page.module.css';
@@ -9,6 +9,17 @@ export const CALL_LOG_ROW_PX = 44;
 export const CALL_LOG_OVERSCAN_ROWS = 4;
 /** The view's height while it has none of its own yet (before layout, or with no layout at all). */
 const FALLBACK_VIEW_PX = 672;
+
+/** What one row of a log panel holds: elements (see `rowPart`) and text. */
+export type CallLogRowContent = readonly (Node | string)[];
+
+/** An element of a row: `tag` with `className` (when given) holding `text`. */
+export function rowPart(tag: string, className: string | undefined, text: string): HTMLElement {
+  const element = document.createElement(tag);
+  if (className) element.className = className;
+  element.textContent = text;
+  return element;
+}
 
 /**
  * The rows a view of `viewPx` draws out of `total`, [first, end): those at `scrollTop`, or the
@@ -36,6 +47,11 @@ export function drawnRowRange(total: number, scrollTop: number | 'end', viewPx: 
  * lay the whole host page out at once, in the engine's time): it scrolls to the end from a resize
  * observer, which runs once the browser has laid the page out anyway, and it knows the list's height
  * from the rows' fixed height.
+ *
+ * Its rows are made by the list itself rather than by React: a logged call never changes, so each
+ * row is made once, kept while it stays in the window, and put back as it is when it comes into view
+ * again; an update adds and removes only the rows that came into or left the view, without the
+ * render and the comparison of every drawn row that React's keyed children would cost.
  */
 export function CallLogList({
   snapshot,
@@ -44,10 +60,11 @@ export function CallLogList({
 }: {
   snapshot: CallLogWindowSnapshot;
   testId: string;
-  /** Draws one call; it should be memoised by the call, which never changes. */
-  row: (call: LoggedCall) => ReactNode;
+  /** What the row of one call holds; called once for each call the list draws. */
+  row: (call: LoggedCall) => CallLogRowContent;
 }) {
   const rows = useMemo(() => snapshot.runs.flat(), [snapshot.runs]);
+  const made = useRef(new Map<LoggedCall, HTMLLIElement>());
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLOListElement>(null);
   const following = useRef(true);
@@ -96,6 +113,35 @@ export function CallLogList({
 
   // The view reads 'end' while the list follows its newest rows.
   const [first, end] = drawnRowRange(rows.length, view.top, view.height || FALLBACK_VIEW_PX);
+
+  useLayoutEffect(() => {
+    const ol = list.current;
+    if (!ol) return;
+    const kept = new Map<LoggedCall, HTMLLIElement>();
+    for (const call of rows) {
+      const li = made.current.get(call);
+      if (li) kept.set(call, li);
+    }
+    const drawn = rows.slice(first, end).map((call) => {
+      let li = kept.get(call);
+      if (!li) {
+        li = document.createElement('li');
+        li.className = styles.logRow;
+        li.append(...row(call));
+        kept.set(call, li);
+      }
+      return li;
+    });
+    made.current = kept;
+    // Rows that left the view go first, so those that stay are never moved.
+    const shown = new Set<Element>(drawn);
+    for (const child of [...ol.children]) if (!shown.has(child)) child.remove();
+    let next = ol.firstElementChild;
+    for (const li of drawn) {
+      if (li === next) next = li.nextElementSibling;
+      else ol.insertBefore(li, next);
+    }
+  });
   return (
     <div
       ref={scroller}
@@ -110,13 +156,7 @@ export function CallLogList({
           paddingTop: first * CALL_LOG_ROW_PX,
           paddingBottom: (rows.length - end) * CALL_LOG_ROW_PX,
         }}
-      >
-        {rows.slice(first, end).map((call) => (
-          <li key={call.seq} className={styles.logRow}>
-            {row(call)}
-          </li>
-        ))}
-      </ol>
+      />
     </div>
   );
 }

@@ -1,9 +1,9 @@
-import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { SimHost } from './sim_host.ts';
 import { PRIMARY_ENGINE } from './sim_host.ts';
 import type { LoggedCall } from './call_log.ts';
 import { useCallLogWindow } from './call_log_window.ts';
-import { CallLogList } from './call_log_list.tsx';
+import { CallLogList, rowPart, type CallLogRowContent } from './call_log_list.tsx';
 import { describeValue } from './describe_value.ts';
 import styles from './host_page.module.css';
 import { LoggerLogPanel } from './logger_log_panel.tsx';
@@ -220,20 +220,19 @@ function CallLogView({ host }: { host: SimHost }) {
           지우기
         </button>
       </div>
-      <CallLogList snapshot={snapshot} testId="call-log" row={(call) => <CallRow call={call} />} />
+      <CallLogList snapshot={snapshot} testId="call-log" row={callRow} />
     </section>
   );
 }
 
-/** One call; a logged call never changes, so its row is drawn once. */
-const CallRow = memo(function CallRow({ call }: { call: LoggedCall }) {
-  return (
-    <>
-      <span className={styles.arrow}>{call.direction === 'engine→host' ? '→' : '←'}</span>{' '}
-      <strong>{call.name}</strong> <span className={styles.engine}>[{call.engine}]</span>
-      <div className={styles.detail}>
-        {describeValue(call.message)} ⇒ {describeValue(call.reply)}
-      </div>
-    </>
-  );
-});
+/** One call: its direction, name and engine, then what it carried and what it got back. */
+function callRow(call: LoggedCall): CallLogRowContent {
+  return [
+    rowPart('span', styles.arrow, call.direction === 'engine→host' ? '→' : '←'),
+    ' ',
+    rowPart('strong', undefined, call.name),
+    ' ',
+    rowPart('span', styles.engine, `[${call.engine}]`),
+    rowPart('div', styles.detail, `${describeValue(call.message)} ⇒ ${describeValue(call.reply)}`),
+  ];
+}

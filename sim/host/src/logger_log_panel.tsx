@@ -1,7 +1,6 @@
-import { memo } from 'react';
 import type { CallLog, LoggedCall } from './call_log.ts';
 import { useCallLogWindow } from './call_log_window.ts';
-import { CallLogList } from './call_log_list.tsx';
+import { CallLogList, rowPart, type CallLogRowContent } from './call_log_list.tsx';
 import { describeValue } from './describe_value.ts';
 import styles from './host_page.module.css';
 
@@ -24,20 +23,22 @@ export function LoggerLogPanel({ log }: { log: CallLog }) {
       <div className={styles.logHeader}>
         <h2>로그 ({snapshot.count})</h2>
       </div>
-      <CallLogList snapshot={snapshot} testId="logger-log" row={(call) => <LoggerRow call={call} />} />
+      <CallLogList snapshot={snapshot} testId="logger-log" row={loggerRow} />
     </section>
   );
 }
 
 const isLoggerCall = (call: LoggedCall) => loggerFamilyOf(call.channel) !== undefined;
 
-const LoggerRow = memo(function LoggerRow({ call }: { call: LoggedCall }) {
-  return (
-    <>
-      <span className={styles.arrow}>{call.direction === 'engine→host' ? '→' : '←'}</span>{' '}
-      <span className={styles.engine}>{loggerFamilyOf(call.channel)}</span> <strong>{call.name}</strong>{' '}
-      <span className={styles.engine}>[{call.engine}]</span>
-      <div className={styles.detail}>{describeValue(call.message)}</div>
-    </>
-  );
-});
+function loggerRow(call: LoggedCall): CallLogRowContent {
+  return [
+    rowPart('span', styles.arrow, call.direction === 'engine→host' ? '→' : '←'),
+    ' ',
+    rowPart('span', styles.engine, loggerFamilyOf(call.channel) ?? ''),
+    ' ',
+    rowPart('strong', undefined, call.name),
+    ' ',
+    rowPart('span', styles.engine, `[${call.engine}]`),
+    rowPart('div', styles.detail, describeValue(call.message)),
+  ];
+}
