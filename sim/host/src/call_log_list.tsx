@@ -13,11 +13,14 @@ const FALLBACK_VIEW_PX = 672;
 /** What one row of a log panel holds: elements (see `rowPart`) and text. */
 export type CallLogRowContent = readonly (Node | string)[];
 
-/** An element of a row: `tag` with `className` (when given) holding `text`. */
-export function rowPart(tag: string, className: string | undefined, text: string): HTMLElement {
+/**
+ * An element of a row: `tag` with `className` (when given) holding `texts`, one text each, as a
+ * React view would hold them (so the text is drawn exactly as it was).
+ */
+export function rowPart(tag: string, className: string | undefined, ...texts: string[]): HTMLElement {
   const element = document.createElement(tag);
   if (className) element.className = className;
-  element.textContent = text;
+  element.append(...texts);
   return element;
 }
 

@@ -38,7 +38,7 @@ function loggerRow(call: LoggedCall): CallLogRowContent {
     ' ',
     rowPart('strong', undefined, call.name),
     ' ',
-    rowPart('span', styles.engine, `[${call.engine}]`),
+    rowPart('span', styles.engine, '[', call.engine, ']'),
     rowPart('div', styles.detail, describeValue(call.message)),
   ];
 }
