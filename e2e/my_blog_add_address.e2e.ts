@@ -1,4 +1,4 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { engineFrame, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
@@ -28,11 +28,20 @@ const consentPagesOpened = (page: Page) =>
 const consentChecks = (page: Page) =>
   page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'locationAgreeStatus').length);
 
-async function openAddressSearch(page: Page, prepare: () => Promise<unknown> = async () => undefined) {
+/**
+ * Opens the address search from the blog home's edit mode and waits for `shown`: by default its
+ * heading; what the search opens at once over itself (a popup, the consent page) hides the screen
+ * behind from a screen reader, so such a test waits for that instead, or for nothing (null).
+ */
+async function openAddressSearch(
+  page: Page,
+  prepare: () => Promise<unknown> = async () => undefined,
+  shown: ((engine: FrameLocator) => Locator) | null = (engine) => engine.getByRole('heading', { name: '주소 추가' }),
+) {
   const engine = await selectMyBlogTab(page, prepare);
   await engine.getByRole('button', { name: '홈편집' }).click({ timeout: 10_000 });
   await engine.getByLabel('주소', { exact: true }).click();
-  await expect(engine.getByRole('heading', { name: '주소 추가' })).toBeVisible();
+  if (shown) await expect(shown(engine)).toBeVisible();
   return engine;
 }
 
@@ -103,8 +112,10 @@ test('the nearby places come after the permission is granted; a found place fill
 test('without the location consent the consent page opens once and the list centres on the city hall', async ({
   page,
 }) => {
-  const engine = await openAddressSearch(page, () =>
-    page.evaluate(() => window.simService.setLocationAgreed('bloggerkim', false)),
+  const engine = await openAddressSearch(
+    page,
+    () => page.evaluate(() => window.simService.setLocationAgreed('bloggerkim', false)),
+    null,
   );
   await expect.poll(() => consentPagesOpened(page)).toBe(1);
   await page.getByRole('button', { name: '시스템 뒤로' }).click();
@@ -136,10 +147,11 @@ test('without the location consent the consent page opens once and the list cent
 test('a permission refused for good asks to open the settings; "설정" opens the app\'s settings page', async ({
   page,
 }) => {
-  const engine = await openAddressSearch(page, () =>
-    page.evaluate(() => window.simHost.setLocation({ permission: 'deniedForever' })),
+  const engine = await openAddressSearch(
+    page,
+    () => page.evaluate(() => window.simHost.setLocation({ permission: 'deniedForever' })),
+    (engine) => engine.getByText(/^위치 접근 권한이 없습니다\./),
   );
-  await expect(engine.getByText(/^위치 접근 권한이 없습니다\./)).toBeVisible();
   // The places around the default position are there behind the question.
   await expect.poll(() => placePages(page)).toEqual(['(주변):1']);
   await page.screenshot({ path: screenshotPath('my_blog_add_address_no_permission') });
@@ -150,11 +162,13 @@ test('a permission refused for good asks to open the settings; "설정" opens th
 });
 
 test('with the location service off it says the position cannot be found now', async ({ page }) => {
-  const engine = await openAddressSearch(page, () =>
-    page.evaluate(() => window.simHost.setLocation({ permission: 'whileInUse', serviceEnabled: false })),
+  const engine = await openAddressSearch(
+    page,
+    () => page.evaluate(() => window.simHost.setLocation({ permission: 'whileInUse', serviceEnabled: false })),
+    (engine) => engine.getByText('일시적으로 내 위치를 확인할 수 없습니다.'),
   );
-  await expect(engine.getByText('일시적으로 내 위치를 확인할 수 없습니다.')).toBeVisible();
   await engine.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(engine.getByRole('heading', { name: '주소 추가' })).toBeVisible();
   await expect(engine.getByRole('list', { name: '장소' }).getByText('덕수궁')).toBeVisible();
   expect(await page.evaluate(() => window.simHost.locationEvents())).toEqual([]);
 });

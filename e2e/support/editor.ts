@@ -12,7 +12,9 @@ export const editorRegion = (page: Page) => page.getByRole('region', { name: '�
 export async function openWritePanel(page: Page): Promise<Locator> {
   const engine = engineFrame(page);
   const post = engine.getByRole('button', { name: '블로그 글쓰기' });
-  await tapUntil(engine.getByRole('navigation').getByRole('button', { name: '글쓰기', exact: true }), post);
+  // A second tap on the write tab while its panel is still coming up closes it again, so a tap is
+  // repeated only once the first has plainly been dropped, not while a busy machine draws the panel.
+  await tapUntil(engine.getByRole('navigation').getByRole('button', { name: '글쓰기', exact: true }), post, 'visible', 6_000);
   return post;
 }
 
@@ -37,12 +39,14 @@ export async function tapUntil(
   button: Locator,
   shown: Locator,
   state: 'visible' | 'hidden' = 'visible',
+  /** How long one tap is given to show its result before the next. */
+  attemptMs = 1_500,
 ): Promise<void> {
   await expect(async () => {
     if (await button.isVisible()) await button.click();
-    if (state === 'visible') await expect(shown).toBeVisible({ timeout: 1_500 });
-    else await expect(shown).toBeHidden({ timeout: 1_500 });
-  }).toPass({ timeout: 15_000 });
+    if (state === 'visible') await expect(shown).toBeVisible({ timeout: attemptMs });
+    else await expect(shown).toBeHidden({ timeout: attemptMs });
+  }).toPass({ timeout: Math.max(15_000, 3 * attemptMs) });
 }
 
 /** Asks the host to open the editor on published post `logNo`, as its page's edit button does. */
