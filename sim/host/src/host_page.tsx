@@ -233,6 +233,7 @@ function callRow(call: LoggedCall): CallLogRowContent {
     rowPart('strong', undefined, call.name),
     ' ',
     rowPart('span', styles.engine, '[', call.engine, ']'),
-    rowPart('div', styles.detail, describeValue(call.message), ' ⇒ ', describeValue(call.reply)),
+    rowPart('br', undefined),
+    rowPart('span', styles.detail, describeValue(call.message), ' ⇒ ', describeValue(call.reply)),
   ];
 }

@@ -39,6 +39,7 @@ function loggerRow(call: LoggedCall): CallLogRowContent {
     rowPart('strong', undefined, call.name),
     ' ',
     rowPart('span', styles.engine, '[', call.engine, ']'),
-    rowPart('div', styles.detail, describeValue(call.message)),
+    rowPart('br', undefined),
+    rowPart('span', styles.detail, describeValue(call.message)),
   ];
 }
