@@ -110,14 +110,18 @@ const subscribe = (listener: () => void) => {
   return () => void listeners.delete(listener);
 };
 const currentState = () => laterState;
+const subscribeNever = () => () => undefined;
+const noState = () => undefined;
 
 /**
  * Whether a view of asset `source` waits for its address: true while the later table loads, and
  * the view draws again once it has. A failed load ends the wait: the asset is then unknown.
  */
 export function useAssetAddressPending(source: string | undefined): boolean {
-  const state = useSyncExternalStore(subscribe, currentState);
   const isLater = source !== undefined && !isStartAsset(source);
+  // Only a view of an asset beyond the launch hears of the load's end: the launch's pictures and
+  // the network's, a screenful of them, would otherwise all draw again for it unchanged.
+  const state = useSyncExternalStore(isLater ? subscribe : subscribeNever, isLater ? currentState : noState);
   // A view that comes up after a failed load (offline) asks again, once: a screen drawn again
   // once the network is back gets its pictures.
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
@@ -88,6 +89,23 @@ describe('BGImage of an asset beyond the launch', () => {
     expect(container.innerHTML).toBe('');
     const picture = await screen.findByRole('img', { name: '검색 오류' });
     expect(picture.getAttribute('src')).toBe(spriteHref(LATER));
+  });
+
+  it('draws the launch\'s and the network\'s pictures beside it once, not again when the addresses have loaded', async () => {
+    const Fresh = await freshBGImage();
+    const phases: string[] = [];
+    render(
+      <>
+        <Profiler id="others" onRender={(_id, phase) => phases.push(phase)}>
+          <Fresh source="assets/svg/top_gnb_logo.svg" />
+          <Fresh source="https://blogfiles.localhost/1.jpg" height={90} />
+        </Profiler>
+        <Fresh source={LATER} semanticLabel="검색 오류" />
+      </>,
+    );
+    await screen.findByRole('img', { name: '검색 오류' });
+    // the network picture's own sizing after its mount is a nested update, not the load's
+    expect(phases).not.toContain('update');
   });
 
   it('after a failed load (offline), draws the missing view, and a view that comes up later loads the addresses again', async () => {
