@@ -1,11 +1,14 @@
 import { passthrough, RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { openBrowserStoreKeeper } from './browser_store_keeper.ts';
+import { prepareSignatureChecks } from './gateway_signature.ts';
 import { blockForTest } from './handlers/block.ts';
 import { setLocationAgreedForTest } from './handlers/location_agree.ts';
 import { updateMyBlogHomeForTest, type MyBlogHomeChange } from './handlers/my_blog.ts';
+import { BUDDY_FEED_PAGES_TABLE, seedBuddyFeedPages } from './seed/buddy_feed_seed.ts';
 import { LAUNCH_SCENARIO_TABLE } from './seed/launch_seed.ts';
 import { MAINTENANCE_TABLE } from './seed/maintenance_seed.ts';
+import { MY_BLOG_TABLE, seedMyBlogHomes } from './seed/my_blog_seed.ts';
 import { linkPictureWorker } from './picture_worker_link.ts';
 import { indexedStandInHandlers } from './stand_in_handlers.ts';
 import { originOf } from './stand_in_http.ts';
@@ -50,11 +53,15 @@ export async function startStandInWorker(): Promise<void> {
   worker.events.on('response:mocked', ({ request }) => {
     if (canChange(request)) standInService.store.changed();
   });
-  const registration = await worker.start({
+  const starting = worker.start({
     serviceWorker: { url: '/stand_in_worker.js' },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
+  // While the service worker starts on its own thread, the page's is free: the launch's first
+  // requests then find their tables seeded and their signature checks ready.
+  prepareLaunchAnswers();
+  const registration = await starting;
   const pictures = await linkPictureWorker(registration ?? (await navigator.serviceWorker.ready));
   window.simService = {
     inject: (endpoint, fault, times) => {
@@ -90,6 +97,17 @@ function mayNameMethod(url: string): boolean {
   const query = url.indexOf('?');
   if (query < 0) return false;
   return url.includes('_method', query) || url.includes('%', query);
+}
+
+/**
+ * The stand-in's one-time work for a launch, done before the engine frame exists, as a real service
+ * is up before the app starts: the launch's large tables (after the kept copy, which wins) and the
+ * signature checks' keys.
+ */
+function prepareLaunchAnswers(): void {
+  standInService.store.prepare(BUDDY_FEED_PAGES_TABLE, seedBuddyFeedPages);
+  standInService.store.prepare(MY_BLOG_TABLE, seedMyBlogHomes);
+  prepareSignatureChecks();
 }
 
 function changing(change: () => void): void {

@@ -64,6 +64,17 @@ function digest(key: string, url: string, msgpad: string): string {
   );
 }
 
+// One family for each key `keyOf` hands out.
+const ONE_FAMILY_A_KEY: readonly GatewayFamily[] = ['blog', 'market', 'sticker', 'queryBlog', 'exploration'];
+
+/**
+ * Makes every key into its keyed HMAC and hashes once with each, when the stand-in starts: the
+ * first signed request of a launch then checks its signature at the cost of any other.
+ */
+export function prepareSignatureChecks(): void {
+  for (const family of ONE_FAMILY_A_KEY) digest(keyOf(family), '', '0');
+}
+
 const refuse = (code: string, reason: string): SignatureVerdict => ({ ok: false, code, reason });
 
 function checkTime(msgpad: string, now: number): SignatureVerdict | undefined {

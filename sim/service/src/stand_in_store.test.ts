@@ -84,6 +84,28 @@ describe('StandInStore', () => {
     expect(saved).toEqual([['drafts']]);
   });
 
+  it('prepares a table from its seed once, leaves a kept one as it was, and writes neither until read', async () => {
+    const keeper = memoryKeeper(new Map([['kept', [{ title: '남은 글' }]]]));
+    const store = new StandInStore();
+    await store.keepIn(keeper);
+    const seed = vi.fn(seedPosts);
+    store.prepare('posts', seed);
+    store.prepare('kept', seed);
+    const saved: string[][] = [];
+    keeper.save = (tables) => {
+      saved.push([...tables.keys()]);
+      return Promise.resolve();
+    };
+    store.changed();
+    await store.whenKept();
+    expect(store.table('posts', seed)).toEqual(seedPosts());
+    expect(store.table('kept', seed)).toEqual([{ title: '남은 글' }]);
+    expect(seed).toHaveBeenCalledTimes(1);
+    store.changed();
+    await store.whenKept();
+    expect(saved).toEqual([[], ['posts', 'kept']]);
+  });
+
   it('keeps a table a scenario set before the kept data arrived', async () => {
     const keeper = memoryKeeper(new Map([['feed', 'kept feed']]));
     const store = new StandInStore();

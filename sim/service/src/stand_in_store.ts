@@ -32,6 +32,15 @@ export class StandInStore {
     return this.tables.get(name) as T;
   }
 
+  /**
+   * Fills a table from its seed now unless the kept copy or a scenario already did, so that the
+   * first request that reads it finds it ready. Preparing is no use of the table: nothing is written
+   * for it until a request or a test reads it.
+   */
+  prepare<T>(name: string, seed: () => T): void {
+    if (!this.tables.has(name)) this.tables.set(name, seed());
+  }
+
   /** Replaces a table's content (tests and scenarios set up their own rows). */
   replace<T>(name: string, value: T): void {
     this.used.add(name);
