@@ -49,19 +49,16 @@ declare global {
 export async function startStandInWorker(): Promise<void> {
   // The kept data is in place before the worker answers its first request.
   await keepStoreInBrowser();
+  prepareLaunchAnswers();
   const worker = setupWorker(new OtherHostsPassThrough(), indexedStandInHandlers());
   worker.events.on('response:mocked', ({ request }) => {
     if (canChange(request)) standInService.store.changed();
   });
-  const starting = worker.start({
+  const registration = await worker.start({
     serviceWorker: { url: '/stand_in_worker.js' },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
-  // While the service worker starts on its own thread, the page's is free: the launch's first
-  // requests then find their tables seeded and their signature checks ready.
-  prepareLaunchAnswers();
-  const registration = await starting;
   const pictures = await linkPictureWorker(registration ?? (await navigator.serviceWorker.ready));
   window.simService = {
     inject: (endpoint, fault, times) => {
@@ -100,14 +97,24 @@ function mayNameMethod(url: string): boolean {
 }
 
 /**
- * The stand-in's one-time work for a launch, done before the engine frame exists, as a real service
- * is up before the app starts: the launch's large tables (after the kept copy, which wins) and the
- * signature checks' keys.
+ * The stand-in's one-time work for a launch, done before the engine asks, as a real service is up
+ * before the app starts: the launch's large tables (after the kept copy, which wins) and the
+ * signature checks' keys. Each step waits for the page's thread to be idle, so neither the host
+ * page's start nor a request is held up by it; a request that comes first does the step itself.
  */
 function prepareLaunchAnswers(): void {
-  standInService.store.prepare(BUDDY_FEED_PAGES_TABLE, seedBuddyFeedPages);
-  standInService.store.prepare(MY_BLOG_TABLE, seedMyBlogHomes);
-  prepareSignatureChecks();
+  const steps = [
+    () => standInService.store.prepare(BUDDY_FEED_PAGES_TABLE, seedBuddyFeedPages),
+    () => standInService.store.prepare(MY_BLOG_TABLE, seedMyBlogHomes),
+    prepareSignatureChecks,
+  ];
+  const idle = (step: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(step) : setTimeout(step);
+  const next = () => {
+    steps.shift()?.();
+    if (steps.length > 0) idle(next);
+  };
+  idle(next);
 }
 
 function changing(change: () => void): void {
