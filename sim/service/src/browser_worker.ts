@@ -99,8 +99,8 @@ function mayNameMethod(url: string): boolean {
 /**
  * The stand-in's one-time work for a launch, done before the engine asks, as a real service is up
  * before the app starts: the launch's large tables (after the kept copy, which wins) and the
- * signature checks' keys. Each step waits for the page's thread to be idle, so neither the host
- * page's start nor a request is held up by it; a request that comes first does the step itself.
+ * signature checks' keys. The steps run while the page's thread is idle, so neither the host
+ * page's start nor a request waits for them; a request that comes first does a step itself.
  */
 function prepareLaunchAnswers(): void {
   const steps = [
@@ -108,10 +108,13 @@ function prepareLaunchAnswers(): void {
     () => standInService.store.prepare(MY_BLOG_TABLE, seedMyBlogHomes),
     prepareSignatureChecks,
   ];
-  const idle = (step: () => void) =>
+  const idle = (step: (deadline?: IdleDeadline) => void) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(step) : setTimeout(step);
-  const next = () => {
-    steps.shift()?.();
+  // As many steps as the idle period holds: the page is idle while the service worker starts,
+  // and once the engine frame is made it may not be again until the launch's requests are under way.
+  const next = (deadline?: IdleDeadline) => {
+    do steps.shift()?.();
+    while (steps.length > 0 && (deadline?.timeRemaining() ?? 0) > 0);
     if (steps.length > 0) idle(next);
   };
   idle(next);
