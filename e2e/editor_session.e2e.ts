@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { editorRegion, openWritePanel, openWriting, requestModifyWriting } from './support/editor.ts';
+import { choosePost, editorRegion, openWriting, requestModifyWriting } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
+
+// A post chosen again on a busy machine (`choosePost`) may take more than the usual half minute.
+test.describe.configure({ timeout: 90_000 });
 
 /** The engine's context as the host's copy of it says. */
 const mirror = (page: Page) => page.evaluate(() => window.simHost.nativeEditor().mirror);
@@ -64,8 +67,8 @@ test('an auto-saved writing: "이어쓰기" restores it, "취소" clears it', as
   await expect(editor).toBeHidden();
 
   await test.step('"이어쓰기" loads the auto-saved document', async () => {
-    await (await openWritePanel(page)).click();
     const question = engine.getByRole('alertdialog');
+    await choosePost(page, question);
     await expect(question).toContainText('앱에서 작성하던 글이 있습니다.');
     await page.screenshot({ path: screenshotPath('editor_session_auto_saved') });
     await expectAccessible(page, 'editor_session_auto_saved');
@@ -79,8 +82,8 @@ test('an auto-saved writing: "이어쓰기" restores it, "취소" clears it', as
   });
 
   await test.step('"취소" clears it and opens an empty new post', async () => {
-    await (await openWritePanel(page)).click();
     const question = engine.getByRole('alertdialog');
+    await choosePost(page, question);
     await question.getByRole('button', { name: '취소' }).click();
     editor = editorRegion(page);
     await expect(editor.getByRole('textbox', { name: '제목' })).toHaveValue('');
@@ -141,7 +144,7 @@ test('a failed write form opens the editor with the last stored form, or not at 
     await editor.getByRole('button', { name: '닫기' }).click();
     await expect(editor).toBeHidden();
     await failForm();
-    await (await openWritePanel(page)).click();
+    await choosePost(page, editorRegion(page));
     await expect(editorRegion(page).getByLabel('카테고리')).toHaveText('일상');
     expect(await finishes(page)).toEqual([false, true, true]);
   });

@@ -18,9 +18,21 @@ export async function openWritePanel(page: Page): Promise<Locator> {
   return post;
 }
 
+/**
+ * Opens the write panel and chooses its blog post until `shown` comes. In full runs on a busy
+ * machine the panel has twice been seen to close before its button took the click (focus back on
+ * the write tab, no choice logged), so the choice is made again, but only while `shown` has not come.
+ */
+export async function choosePost(page: Page, shown: Locator): Promise<void> {
+  await expect(async () => {
+    if (!(await shown.isVisible())) await (await openWritePanel(page)).click({ timeout: 5_000 });
+    await expect(shown).toBeVisible({ timeout: 12_000 });
+  }).toPass({ timeout: 45_000 });
+}
+
 /** Taps the write tab and its blog-post button; the host's editor comes up once the form has loaded. */
 export async function openWriting(page: Page) {
-  await (await openWritePanel(page)).click();
+  await choosePost(page, editorRegion(page));
   const editor = editorRegion(page);
   // the post's form, its seller state and its document come first, which takes a while on a busy machine
   await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible({ timeout: 15_000 });
