@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { engineFrame, openHome, waitForCallLogPanel } from './support/host.ts';
+import { callLogRowOf, engineFrame, openHome, waitForCallLogPanel } from './support/host.ts';
 
 test('a callback carrying a 64-bit integer shows in the call log and leaves the host page standing', async ({
   page,
@@ -11,10 +11,7 @@ test('a callback carrying a 64-bit integer shows in the call log and leaves the 
   await page.evaluate(() => window.simHost.fire('clipChangeViewer', [2n ** 62n]));
 
   // The panel writes the integer as its digits, and both the panel and the engine are still there.
-  await expect(page.getByTestId('call-log')).toContainText('clipChangeViewer');
-  await expect(
-    page.getByTestId('call-log').locator('li').filter({ hasText: 'clipChangeViewer' }),
-  ).toContainText('[4611686018427387904]');
+  await expect(await callLogRowOf(page, 'clipChangeViewer')).toContainText('[4611686018427387904]');
   await expect(page.getByRole('heading', { name: '시뮬레이션 호스트' })).toBeVisible();
   await expect(engineFrame(page).getByRole('heading', { name: '이웃새글' })).toBeVisible();
   const logged = await page.evaluate(() =>

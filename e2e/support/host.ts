@@ -1,4 +1,4 @@
-import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 /** Opens the simulated host page and waits until the primary engine has connected. */
 export async function openHost(page: Page, query = ''): Promise<void> {
@@ -37,6 +37,30 @@ export function screenshotPath(name: string): string {
  * Waits until the call-log panel has taken in every call made so far: it does so a few times a
  * second, and its heading counts the calls it holds.
  */
+/**
+ * The call log panel's row for the latest call named `name`, scrolled into the panel's view: the
+ * panel draws only the rows in view, and the engine may make many calls after the one a journey
+ * looks for. Waits until the panel has taken the call in.
+ */
+export async function callLogRowOf(page: Page, name: string): Promise<Locator> {
+  const log = page.getByTestId('call-log');
+  await expect
+    .poll(() =>
+      log.evaluate((el, wanted) => {
+        const calls = window.simHost.calls();
+        const index = calls.findLastIndex((c) => c.name === wanted);
+        // The panel keeps the latest calls; its list is one row a call it keeps.
+        const kept = Math.round(el.scrollHeight / el.querySelector('li')!.getBoundingClientRect().height);
+        const row = index - (calls.length - kept);
+        if (index < 0 || row < 0) return false;
+        el.scrollTo({ top: row * (el.scrollHeight / kept) });
+        return [...el.querySelectorAll('li')].some((li) => li.textContent?.includes(`${wanted} [`));
+      }, name),
+    )
+    .toBe(true);
+  return log.locator('li').filter({ hasText: `${name} [` }).last();
+}
+
 export async function waitForCallLogPanel(page: Page): Promise<void> {
   await expect
     .poll(() =>
