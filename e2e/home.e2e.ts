@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { engineFrame, hostMessages, openHome, openHost, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
+import { openWritePanel } from './support/editor.ts';
 
 const TABS = ['블로그 홈', '탐색', '글쓰기', '내소식', '내 블로그'];
 // Each tab's screen by its heading; the write tab has none of its own.
@@ -66,8 +67,7 @@ test('the home shows five tabs that switch by click and by keyboard', async ({ p
 
   await test.step('the write tab opens the host’s editor with the tracking code of the tab left', async () => {
     await selectBy('내소식', () => tab('내소식').click());
-    await tab('글쓰기').click();
-    await engine.getByRole('button', { name: '블로그 글쓰기' }).click();
+    await (await openWritePanel(page)).click();
     const editor = page.getByRole('region', { name: '글쓰기 에디터' });
     await expect(editor).toBeVisible();
     await expect(editor).toContainText('blog_news');

@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
+import { openWritePanel } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { shownAddress } from './support/web_pages.ts';
 
@@ -174,8 +175,7 @@ test('the capacity notice of a category made private: its buttons, and "자세�
   test.slow();
   await openHome(page);
   const engine = engineFrame(page);
-  await engine.getByRole('navigation').getByRole('button', { name: '글쓰기', exact: true }).click();
-  await engine.getByRole('button', { name: '블로그 글쓰기' }).click();
+  await (await openWritePanel(page)).click();
   const editor = page.getByRole('region', { name: '글쓰기 에디터' });
   await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible();
   await editor.getByRole('button', { name: '발행 옵션' }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
+import { openWritePanel } from './support/editor.ts';
 
 // A public challenge category shown with 이웃, the sample blog's travel challenge.
 const CHALLENGE_SETTING = {
@@ -21,9 +22,7 @@ const CLOSED_SETTING = {
 };
 
 async function openEditor(page: Page) {
-  const engine = engineFrame(page);
-  await engine.getByRole('navigation').getByRole('button', { name: '글쓰기', exact: true }).click();
-  await engine.getByRole('button', { name: '블로그 글쓰기' }).click();
+  await (await openWritePanel(page)).click();
   const editor = page.getByRole('region', { name: '글쓰기 에디터' });
   // the editor shows its title once the post form has loaded into the context
   await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible();

@@ -1,13 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { engineFrame } from './host.ts';
+import { engineFrame, untilScreensSettled } from './host.ts';
 
 /** The host's simulated post editor. */
 export const editorRegion = (page: Page) => page.getByRole('region', { name: '글쓰기 에디터' });
 
 /**
- * Taps the write tab until its clip-or-post panel is up, and returns the panel's "블로그 글쓰기". A tab
- * drops a second tap within 700 ms of the one before, as a double tap is dropped, and a journey that
- * closes the editor and writes again can come back that fast.
+ * Taps the write tab until its clip-or-post panel is up, and returns the panel's "블로그 글쓰기" once
+ * the panel stands in place. A tab drops a second tap within 700 ms of the one before, as a double
+ * tap is dropped, and a journey that closes the editor and writes again can come back that fast.
  */
 export async function openWritePanel(page: Page): Promise<Locator> {
   const engine = engineFrame(page);
@@ -15,13 +15,16 @@ export async function openWritePanel(page: Page): Promise<Locator> {
   // A second tap on the write tab while its panel is still coming up closes it again, so a tap is
   // repeated only once the first has plainly been dropped, not while a busy machine draws the panel.
   await tapUntil(engine.getByRole('navigation').getByRole('button', { name: '글쓰기', exact: true }), post, 'visible', 6_000);
+  // The panel rises 30 px as it comes in: a click aimed at a button while it still rises can land
+  // below the panel, on the barrier that closes it. The first choice takes focus once it has begun.
+  await expect(engine.getByRole('button', { name: '클립 만들기' })).toBeFocused();
+  await untilScreensSettled(page);
   return post;
 }
 
 /**
- * Opens the write panel and chooses its blog post until `shown` comes. In full runs on a busy
- * machine the panel has twice been seen to close before its button took the click (focus back on
- * the write tab, no choice logged), so the choice is made again, but only while `shown` has not come.
+ * Opens the write panel and chooses its blog post until `shown` comes: a choice is made again only
+ * while `shown` has not come, for a panel that a busy machine's tap never opened.
  */
 export async function choosePost(page: Page, shown: Locator): Promise<void> {
   await expect(async () => {
