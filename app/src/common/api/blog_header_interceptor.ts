@@ -1,3 +1,4 @@
+import type { DebugLine } from '@/common/developer/batched_debug_print';
 import { ApiEndpointType } from './api_endpoint_type.ts';
 import type { ApiResponse } from './api_response.ts';
 import { cookieReportText, validateCookie } from './cookie_validation.ts';
@@ -32,7 +33,8 @@ export interface HeaderEnvironment {
   /** The two further cookies the login needs besides the login-ID cookies. */
   requiredServiceCookies(): readonly string[];
   reportError(text: string): void;
-  debugPrint(text: string): void;
+  /** Prints a debug line, soon but not at once: a line given as a function is written then. */
+  debugPrint(line: DebugLine): void;
   networkLog: NetworkLog;
 }
 

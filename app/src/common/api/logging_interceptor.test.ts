@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { textOf } from '@/common/developer/batched_debug_print';
 import { ApiClientError } from './api_client_error.ts';
 import { LoggingInterceptor } from './logging_interceptor.ts';
 import type { RequestOptions } from './request_options.ts';
@@ -17,7 +18,7 @@ const OPTIONS: RequestOptions = {
 function timed(elapsed: number, failed: boolean): string {
   let now = 1_000;
   const lines: string[] = [];
-  const step = new LoggingInterceptor({ now: () => now, debugPrint: (t) => lines.push(t) });
+  const step = new LoggingInterceptor({ now: () => now, debugPrint: (t) => lines.push(textOf(t)) });
   const started = step.onRequest(OPTIONS);
   now += elapsed;
   if (failed) step.onError(new ApiClientError({ kind: 'timeout', requestOptions: started }));
@@ -39,7 +40,7 @@ describe('LoggingInterceptor', () => {
 
   it('prints nothing for a request it never timed', () => {
     const lines: string[] = [];
-    const step = new LoggingInterceptor({ now: () => 0, debugPrint: (t) => lines.push(t) });
+    const step = new LoggingInterceptor({ now: () => 0, debugPrint: (t) => lines.push(textOf(t)) });
     step.onError(new ApiClientError({ kind: 'unknown', requestOptions: OPTIONS }));
     expect(lines).toEqual([]);
   });

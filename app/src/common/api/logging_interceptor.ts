@@ -1,3 +1,4 @@
+import type { DebugLine } from '@/common/developer/batched_debug_print';
 import type { ApiClientError } from './api_client_error.ts';
 import type { ApiResponse } from './api_response.ts';
 import type { Interceptor } from './interceptor.ts';
@@ -8,7 +9,7 @@ const START_TIME = 'startTime';
 
 /** Prints one timing line per request (non-release builds): green to 400 ms, yellow to 800. */
 export class LoggingInterceptor implements Interceptor {
-  constructor(private readonly env: { now(): number; debugPrint(text: string): void }) {}
+  constructor(private readonly env: { now(): number; debugPrint(line: DebugLine): void }) {}
 
   onRequest(options: RequestOptions): RequestOptions {
     return { ...options, extra: { ...options.extra, [START_TIME]: this.env.now() } };
@@ -29,7 +30,9 @@ export class LoggingInterceptor implements Interceptor {
     if (typeof start !== 'number') return;
     const elapsed = Math.floor(this.env.now() - start);
     const marker = failed || elapsed > 800 ? '🔴' : elapsed > 400 ? '🟡' : '🟢';
-    const uri = loggableUriOf(options);
-    this.env.debugPrint(`📡${failed ? '❌' : ''}${marker}[${options.method}][${elapsed}ms] ${uri}`);
+    // The address is masked and written with the line, after the requests rather than inside one.
+    this.env.debugPrint(
+      () => `📡${failed ? '❌' : ''}${marker}[${options.method}][${elapsed}ms] ${loggableUriOf(options)}`,
+    );
   }
 }

@@ -6,6 +6,7 @@ import { FetchTransport } from '@/common/api/http_transport';
 import { sameThreadJsonDecoder } from '@/common/api/json_decoder';
 import { DISABLED_NETWORK_LOG } from '@/common/api/network_log';
 import { isServiceUrl } from '@/common/api/service_hosts';
+import { textOf } from '@/common/developer/batched_debug_print';
 import { apiBaseUrlSetting, networkHostSetting, signingKeySetting } from '@/common/settings/build_settings';
 
 /** A complete sign-in cookie of the stand-in's sample user. */
@@ -45,7 +46,7 @@ export function standInApiEnvironment(
     isServiceHost: (uri) => isServiceUrl(uri, 'dev'),
     requiredServiceCookies: () => networkHostSetting.requiredServiceCookies,
     reportError: (text) => recorder.errors.push(text),
-    debugPrint: (text) => recorder.prints.push(text),
+    debugPrint: (line) => recorder.prints.push(textOf(line)),
     networkLog: DISABLED_NETWORK_LOG,
     isRealApp: () => false,
     reportRequestFailure: (error) => recorder.failures.push(error),

@@ -16,4 +16,17 @@ describe('batchedDebugPrint', () => {
     flushes[1]!();
     expect(write.mock.calls).toEqual([['📡🟢[GET][12ms] a\n📡❌🔴[POST][900ms] b'], ['c']]);
   });
+
+  it('writes a line given as a function when its batch is written, not when it is printed', () => {
+    const write = vi.fn();
+    const flushes: (() => void)[] = [];
+    const print = batchedDebugPrint(write, (flush) => flushes.push(flush));
+    const line = vi.fn(() => '📡🟢[GET][12ms] b');
+    print('a');
+    print(line);
+    expect(line).not.toHaveBeenCalled();
+    flushes[0]!();
+    expect(write.mock.calls).toEqual([['a\n📡🟢[GET][12ms] b']]);
+    expect(line).toHaveBeenCalledTimes(1);
+  });
 });
