@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChannelError, sendOnChannel } from './message_channel.ts';
-import { MessagePortMessenger } from './message_port_messenger.ts';
+import { COPIED_MESSAGE_BYTES, MessagePortMessenger } from './message_port_messenger.ts';
 
 const CHANNEL = 'dev.frontend.courier.blog.BGCourierHostFunction.authGetUserId';
 
@@ -97,5 +97,24 @@ describe('MessagePortMessenger answering the other side', () => {
     releaseSlow();
     expect(await slow).toEqual([1]);
     expect(order).toEqual(['quick', 'slow']);
+  });
+
+  const sizes: [string, Uint8Array][] = [
+    ['a host call of a few bytes', bytes(7, 0, 255)],
+    ['a message just above what is copied', new Uint8Array(COPIED_MESSAGE_BYTES + 1).map((_, i) => i % 251)],
+    ['a view into a bigger buffer', new Uint8Array(new ArrayBuffer(64)).fill(3).subarray(8, 20)],
+  ];
+
+  it.each(sizes)('carries %s both ways whole and leaves the sender its bytes', async (_case, message) => {
+    const { port1, port2 } = new MessageChannel();
+    const host = new MessagePortMessenger(port1);
+    const received: number[][] = [];
+    host.setMessageHandler(CHANNEL, (got) => (received.push([...got!]), message));
+    const sent = [...message];
+    const reply = await new MessagePortMessenger(port2).send(CHANNEL, message);
+    expect(received).toEqual([sent]);
+    expect([...reply!]).toEqual(sent);
+    // neither the call's message nor the handler's reply was handed over and emptied
+    expect([...message]).toEqual(sent);
   });
 });

@@ -13,9 +13,27 @@ function isPortMessage(data: unknown): data is PortMessage {
   return m.kind === 'send' && typeof m.id === 'number' && typeof m.channel === 'string' && payloadOk;
 }
 
-function toBuffer(bytes: Uint8Array | null): ArrayBuffer | null {
-  if (!bytes) return null;
-  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+/**
+ * Up to this size a message's bytes are copied across rather than moved: a host call's message is
+ * tens of bytes, and moving a buffer (a copy of its own to hand over, then giving it up) costs such
+ * a round trip more than the copy the port makes. A bigger message (an image) is moved.
+ */
+export const COPIED_MESSAGE_BYTES = 16 * 1024;
+
+/** What goes on the port for `bytes`, and what it hands over; the caller's bytes stay intact. */
+function payloadOf(bytes: Uint8Array | null): [ArrayBuffer | null, Transferable[]] {
+  if (!bytes) return [null, []];
+  const { buffer, byteOffset, byteLength } = bytes;
+  // A view of the whole of its own buffer (what the codec writes) goes as it is, copied by the port.
+  if (
+    byteLength <= COPIED_MESSAGE_BYTES &&
+    buffer instanceof ArrayBuffer &&
+    byteOffset === 0 &&
+    byteLength === buffer.byteLength
+  )
+    return [buffer, []];
+  const own = buffer.slice(byteOffset, byteOffset + byteLength) as ArrayBuffer;
+  return [own, [own]];
 }
 
 /**
@@ -40,13 +58,10 @@ export class MessagePortMessenger implements BinaryMessenger {
   send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
     if (this.isClosed) return Promise.resolve(null);
     const id = this.nextId++;
-    const payload = toBuffer(message);
+    const [payload, transfer] = payloadOf(message);
     return new Promise((resolve) => {
       this.pending.set(id, resolve);
-      this.port.postMessage(
-        { kind: 'send', id, channel, payload } satisfies PortMessage,
-        payload ? [payload] : [],
-      );
+      this.port.postMessage({ kind: 'send', id, channel, payload } satisfies PortMessage, transfer);
     });
   }
 
@@ -99,8 +114,8 @@ export class MessagePortMessenger implements BinaryMessenger {
   }
 
   private reply(id: number, bytes: Uint8Array | null): void {
-    const payload = toBuffer(bytes);
-    this.port.postMessage({ kind: 'reply', id, payload } satisfies PortMessage, payload ? [payload] : []);
+    const [payload, transfer] = payloadOf(bytes);
+    this.port.postMessage({ kind: 'reply', id, payload } satisfies PortMessage, transfer);
   }
 }
 
