@@ -9,6 +9,7 @@ import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
 import { BuddyNewsFooter, BuddyNewsFooterType } from './widget/buddy_news_footer.tsx';
 import { FeedListDivider, showsDivider } from './widget/feed_list_divider.tsx';
+import styles from './buddy_news_feed_list.module.css';
 
 export { BuddyNewsFloatingBanner } from './buddy_news_floating_banner.tsx';
 
@@ -133,7 +134,7 @@ const FeedListItem = memo(function FeedListItem({
   );
   if (grid) return tile;
   return (
-    <div data-card-kind={card.tag}>
+    <div data-card-kind={card.tag} className={styles.row}>
       {showsDivider(cards, index, firstPost) ? (
         <FeedListDivider screen={dispatch.screen} keys={[card.uniqueKey, cards[index - 1]!.uniqueKey]} />
       ) : null}
