@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { lazyPage } from '@/common/routes/lazy_page';
@@ -6,6 +6,7 @@ import { BGScreenLoading } from '@/common/widget/loading/bg_screen_loading';
 import { MyBlogPostListType } from '@/features/my_blog/model/my_blog_post_list_type';
 import { globalAbTestInfo } from '@/launch/global_ab_test_info';
 import { FEED_TAB_INDEX, MY_BLOG_TAB_INDEX, NEWS_TAB_INDEX, RECOMMENDATION_TAB_INDEX } from './home_tab.ts';
+import type { HomeTabParams } from './home_tab_controller.ts';
 import { HomeTabControllerExtension } from './home_tab_controller_extension.ts';
 import { homeTabRelation } from './home_tab_relation.ts';
 import { whenMainThreadQuiet } from './main_thread_quiet.ts';
@@ -64,6 +65,7 @@ export function usePreloadMyBlogTabWhenQuiet(isRoot: boolean): void {
   }, [isRoot]);
 }
 
+const NO_PARAMS: HomeTabParams = {};
 const abTestGenerations = new WeakMap<object, number>();
 let lastGeneration = 0;
 
@@ -86,10 +88,19 @@ function useAbTestGeneration(): number {
 export function HomeTabContent({ index, isRoot }: { index: number; isRoot: boolean }) {
   const generation = useAbTestGeneration();
   const controller = HomeTabControllerExtension.useController();
-  const params = controller?.params ?? {};
+  const params = controller?.params ?? NO_PARAMS;
+  // The feed follows its own state: the my-blog tab's relation record coming, which draws the home
+  // again, leaves the feed as it is (its parameters and A/B tests stayed).
+  const feed = useMemo(
+    () =>
+      index === FEED_TAB_INDEX ? (
+        <BuddyNewsScreen key={generation} tabParams={params} abTests={globalAbTestInfo.value} />
+      ) : null,
+    [index, generation, params],
+  );
   switch (index) {
     case FEED_TAB_INDEX:
-      return <BuddyNewsScreen key={generation} tabParams={params} abTests={globalAbTestInfo.value} />;
+      return feed;
     case RECOMMENDATION_TAB_INDEX:
       return <ExplorationScreen key={generation} trackingCode={params.trackingCode ?? ''} />;
     case NEWS_TAB_INDEX:

@@ -51,6 +51,7 @@ import { MyBlogReputationSection } from './section/my_blog_reputation_section.ts
 import { MyBlogTabSection } from './section/my_blog_tab_section.tsx';
 import { MyBlogWritingMaterialBlock } from './section/my_blog_writing_material_section.tsx';
 import { MyBlogAppBar } from './widget/my_blog_app_bar.tsx';
+import { preloadMyBlogHomeIcons } from './widget/my_blog_home_icons.ts';
 import { showMyBlogRestrictedDialog } from './widget/my_blog_restricted_dialog.tsx';
 import { MyBlogSectionEditBar } from './widget/my_blog_section_edit_bar.tsx';
 import { MyBlogSectionEditDialog } from './widget/my_blog_section_edit_dialog.tsx';
@@ -93,7 +94,8 @@ export async function refreshByPull(reload: () => Promise<void>): Promise<void> 
 
 /**
  * Starts loading the code of the sources the home's first requests go through, so that it arrives
- * beside the screen's own code instead of after the screen has drawn and asked for its layout.
+ * beside the screen's own code instead of after the screen has drawn and asked for its layout; and
+ * the home's icons, so that its first frames neither wait for their addresses nor build their sprite.
  */
 export function preloadMyBlogHomeSources(): void {
   const ignore = () => {
@@ -101,6 +103,7 @@ export function preloadMyBlogHomeSources(): void {
   };
   preloadMyBlogHomeSource().catch(ignore);
   preloadWritingMaterialSource().catch(ignore);
+  preloadMyBlogHomeIcons().catch(ignore);
 }
 
 /**
@@ -600,10 +603,16 @@ function CoverSectionView() {
   const navigator = useNavigator();
   const { state, scrolling } = scope;
   const refreshCompleted = useMyBlogSelection(state.refreshCompletedNotifier, (done) => done.value);
-  const cover = useMyBlogNotifier(state.coverInfoNotifier);
+  // The cover's facts, not its loading flag: a load starting leaves the cover as it is drawn.
+  const cover = useMyBlogSelection(state.coverInfoNotifier, (info) => info.value);
+  const isSaving = useMyBlogSelection(state.coverInfoNotifier, (info) => info.isSaving);
   const coverStyle = useMyBlogSelection(state.sectionListNotifier, (layout) => layout.coverStyle);
   const isEditing = useMyBlogSelection(state.editModeNotifier, (mode) => mode.value);
-  if (isEditing) return <MyBlogEditCoverSection coverInfo={cover.value ?? EMPTY_COVER} />;
+  const selectCategory = useCallback(
+    () => void scrolling.scrollToSection(MyBlogSectionType.contentslist),
+    [scrolling],
+  );
+  if (isEditing) return <MyBlogEditCoverSection coverInfo={cover ?? EMPTY_COVER} />;
   const showError = (exception: MyBlogException) => {
     requestAnimationFrame(() => void scrolling.scrollToSection(exception.section));
     void alert(navigator, exception.message);
@@ -611,8 +620,8 @@ function CoverSectionView() {
   return (
     <MyBlogCoverSection
       coverStyle={coverStyle}
-      onSelectCategory={() => void scrolling.scrollToSection(MyBlogSectionType.contentslist)}
-      isSaving={cover.isSaving}
+      onSelectCategory={selectCategory}
+      isSaving={isSaving}
       isRefreshCompleted={refreshCompleted}
       onTapEdit={scope.toggleMode}
       onError={showError}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -146,8 +147,12 @@ function relationLook(relation: BuddyRelationState): { icon: string; label: stri
   return { icon: 'assets/svg/symbols/myHomeFollowDarkMode.svg', label: '이웃추가', highlighted: true };
 }
 
-/** The cover's lower row: relation, category, guestbook, neighbours, statistics or notifications. */
-export function MyBlogCoverButtons({
+/**
+ * The cover's lower row: relation, category, guestbook, neighbours, statistics or notifications.
+ * It draws again only for its own facts: the cover above it drawing again (a business link, the
+ * badge, its fade) leaves the row as it is.
+ */
+export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
   coverStyle,
   cover,
   isRefreshCompleted,
@@ -322,4 +327,4 @@ export function MyBlogCoverButtons({
       )}
     </div>
   );
-}
+});

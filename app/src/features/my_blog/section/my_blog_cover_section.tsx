@@ -25,7 +25,7 @@ import type { SettingCategory } from '@/common/setting/model/setting_category';
 import { CoverStyle } from '../model/cover_style.ts';
 import { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
 import { MyBlogException } from '../my_blog_bloc/my_blog_exception.ts';
-import { useMyBlogNotifier, useMyBlogSelection } from '../my_blog_notifier_hook.ts';
+import { useMyBlogSelection } from '../my_blog_notifier_hook.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { coverContentOpacity } from '../my_blog_scroll_geometry.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
@@ -79,8 +79,11 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
   const { coverStyle, environment = appCoverSectionEnvironment } = props;
   const { state, scrollElement, clickLog } = useMyBlogScreen();
   const navigator = useNavigator();
-  const coverNotifier = useMyBlogNotifier(state.coverInfoNotifier);
-  const cover = coverNotifier.value ?? EMPTY_COVER;
+  const coverNotifier = state.coverInfoNotifier;
+  // What the cover shows, not the notifier's loading flag: a load starting draws nothing new.
+  const coverValue = useMyBlogSelection(coverNotifier, (info) => info.value);
+  const badgeUrl = useMyBlogSelection(coverNotifier, (info) => info.badgeUrl);
+  const cover = coverValue ?? EMPTY_COVER;
   const hasBusiness = useMyBlogSelection(
     state.businessInfoNotifier,
     (info) => info.value?.setBusiness ?? false,
@@ -110,7 +113,7 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
   }, [scrollElement]);
 
   // The unblock popup, at most once while this cover lives, once the cover names its blog.
-  const coverBlogId = coverNotifier.value?.blogId ?? '';
+  const coverBlogId = coverValue?.blogId ?? '';
   useEffect(() => {
     if (popupChecked.current || coverBlogId === '') return;
     popupChecked.current = true;
@@ -290,9 +293,9 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
                 <TKitButtonSemantics label="프로필 이미지">
                   <TKitTapDetector onTap={openProfile} className={styles.profile}>
                     <ProfileImageView imageUrl={cover.profileImageThumbnail} size={50} />
-                    {coverNotifier.badgeUrl !== '' && (
+                    {badgeUrl !== '' && (
                       <span className={styles.badge}>
-                        <BGImage source={coverNotifier.badgeUrl} width={24} height={24} />
+                        <BGImage source={badgeUrl} width={24} height={24} />
                       </span>
                     )}
                   </TKitTapDetector>
@@ -362,7 +365,7 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
             </div>
             <MyBlogCoverButtons
               coverStyle={coverStyle}
-              cover={coverNotifier.value}
+              cover={coverValue}
               isRefreshCompleted={props.isRefreshCompleted}
               onTapEdit={props.onTapEdit}
               onSelectCategory={props.onSelectCategory}

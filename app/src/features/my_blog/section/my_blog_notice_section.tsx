@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitSemantics } from 'toolkit/semantics/tkit_semantics';
 import { TKitPageController } from 'toolkit/util/tkit_page_controller';
@@ -32,14 +32,17 @@ export function MyBlogNoticeSection() {
     controller.goToPage(0, false);
     requestAnimationFrame(rebuild);
   }, [notices.isLoading, controller]);
+  const open = useCallback(
+    (post: MyBlogNoticePost) => {
+      clickLog('ebg.notice');
+      void new ScreenLauncher().openEndPageWithLogNo(post.blogId, post.logNo, 'blog_bloghome');
+    },
+    [clickLog],
+  );
   if (list.length === 0) return null;
   const attach = (element: HTMLDivElement | null) => {
     controller.attach(element);
     if ((element !== null) !== attached) setAttached(element !== null);
-  };
-  const open = (post: MyBlogNoticePost) => {
-    clickLog('ebg.notice');
-    void new ScreenLauncher().openEndPageWithLogNo(post.blogId, post.logNo, 'blog_bloghome');
   };
   return (
     <div className={styles.noticeBlock}>
@@ -55,7 +58,7 @@ export function MyBlogNoticeSection() {
         >
           {list.map((post, i) => (
             <div role="listitem" key={`${post.logNo}-${i}`} className={styles.noticePage}>
-              <MyBlogNoticeTile post={post} onTap={() => open(post)} />
+              <MyBlogNoticeTile post={post} onOpen={open} />
             </div>
           ))}
         </div>
@@ -71,13 +74,21 @@ export function MyBlogNoticeSection() {
   );
 }
 
-function MyBlogNoticeTile({ post, onTap }: { post: MyBlogNoticePost; onTap: () => void }) {
+// A tile draws again only for its own post: the page dots coming in once the pages are attached
+// leave the tiles as they are.
+const MyBlogNoticeTile = memo(function MyBlogNoticeTile({
+  post,
+  onOpen,
+}: {
+  post: MyBlogNoticePost;
+  onOpen: (post: MyBlogNoticePost) => void;
+}) {
   const width = kIsTablet(useWindowSize()) ? 460 : 295;
   return (
     <TKitButtonSemantics label={post.title} excludeSemantics>
-      <TKitTapDetector className={styles.noticeTitle} style={{ width }} onTap={onTap}>
+      <TKitTapDetector className={styles.noticeTitle} style={{ width }} onTap={() => onOpen(post)}>
         {post.title}
       </TKitTapDetector>
     </TKitButtonSemantics>
   );
-}
+});

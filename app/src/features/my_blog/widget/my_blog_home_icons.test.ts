@@ -1,0 +1,33 @@
+// @vitest-environment jsdom
+import { afterEach, expect, it, vi } from 'vitest';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.resetModules();
+});
+
+it('loads the addresses of the blog home icons and readies their sprite once, fetched as masks fetch it', async () => {
+  const made: HTMLImageElement[] = [];
+  const PageImage = window.Image;
+  vi.stubGlobal(
+    'Image',
+    class extends PageImage {
+      constructor() {
+        super();
+        made.push(this);
+      }
+    },
+  );
+  const { spriteIcon } = await import('@/common/bg_image/asset_address');
+  const { preloadMyBlogHomeIcons } = await import('./my_blog_home_icons.ts');
+  expect(spriteIcon('assets/svg/symbols/myHomeBoardDarkMode.svg')).toBeUndefined();
+
+  await preloadMyBlogHomeIcons();
+  await preloadMyBlogHomeIcons();
+
+  const sprite = spriteIcon('assets/svg/symbols/myHomeBoardDarkMode.svg')?.address.split('#')[0];
+  expect(sprite).toMatch(/later\b.*\.svg/);
+  expect(made.map((image) => [image.crossOrigin, image.src.split('#')[0]])).toEqual([
+    ['anonymous', expect.stringContaining(sprite!)],
+  ]);
+});
