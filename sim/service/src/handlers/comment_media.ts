@@ -39,7 +39,8 @@ const sticker = (pack: string, name: string) => `${STAND_IN_HOSTS.staticImage}/s
 interface PackFixture {
   readonly pack: string;
   readonly isAnimated: boolean;
-  readonly entries: Record<string, Uint8Array>;
+  /** Drawn when the pack's archive is first asked for: a launch loads this module but rarely a pack. */
+  readonly entries: () => Record<string, Uint8Array>;
 }
 
 // Two packs: a still one whose archive lists its pictures in text order and carries a stray file
@@ -48,7 +49,7 @@ const PACKS: readonly PackFixture[] = [
   {
     pack: 'blogbasic',
     isAnimated: false,
-    entries: {
+    entries: () => ({
       'original/': new Uint8Array(),
       ...Object.fromEntries(
         ['1', '10', '11', '12', '2', '3', '4', '5', '6', '7', '8', '9'].map((n) => [
@@ -58,12 +59,12 @@ const PACKS: readonly PackFixture[] = [
       ),
       'original/readme.txt': new TextEncoder().encode('스티커 팩'),
       '../evil.png': stickerPicture(0),
-    },
+    }),
   },
   {
     pack: 'blogmove',
     isAnimated: true,
-    entries: Object.fromEntries([1, 2, 3].map((n) => [`ani_original/${n}.gif`, stickerPicture(n + 3)])),
+    entries: () => Object.fromEntries([1, 2, 3].map((n) => [`ani_original/${n}.gif`, stickerPicture(n + 3)])),
   },
 ];
 
@@ -71,7 +72,7 @@ const archives = new Map<string, Uint8Array<ArrayBuffer>>();
 function archiveOf(pack: PackFixture): Uint8Array<ArrayBuffer> {
   let archive = archives.get(pack.pack);
   if (!archive) {
-    archive = zipSync(pack.entries, { level: 0 }) as Uint8Array<ArrayBuffer>;
+    archive = zipSync(pack.entries(), { level: 0 }) as Uint8Array<ArrayBuffer>;
     archives.set(pack.pack, archive);
   }
   return archive;
