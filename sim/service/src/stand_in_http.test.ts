@@ -48,3 +48,13 @@ describe('standInHttp', () => {
     expect(await answerOf(endpoints(standInHttp), request())).toEqual(expected);
   });
 });
+
+describe('standInHttp handlers', () => {
+  it('are made without a call frame, and leave stacks as they were', () => {
+    const limit = Error.stackTraceLimit;
+    const handler = standInHttp.get(`${API}/ping`, () => HttpResponse.text('pong'));
+    expect(handler.info.callFrame).toBeUndefined();
+    expect(Error.stackTraceLimit).toBe(limit);
+    expect(new Error('after').stack?.split('\n').length).toBeGreaterThan(1);
+  });
+});

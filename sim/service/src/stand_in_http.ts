@@ -1,4 +1,5 @@
-import { HttpHandler, matchRequestUrl } from 'msw';
+import { HttpHandler } from 'msw';
+import { compileUrlPattern } from './url_pattern.ts';
 
 type Resolver = ConstructorParameters<typeof HttpHandler>[2];
 type Options = ConstructorParameters<typeof HttpHandler>[3];
@@ -50,7 +51,8 @@ export function originOf(request: Request): string {
  * URL pattern's literal start at once. MSW tries every handler in turn on each request, and its
  * own look (URL parse, pattern compile, the cookie jars) costs the page's thread, which the engine
  * frames share, for each of the stand-in's many endpoints. Any request the handler could match gets
- * MSW's URL match, so what it answers is unchanged.
+ * MSW's URL match, its pattern compiled once rather than on every request, so what it answers is
+ * unchanged.
  *
  * The stand-in reads a request's cookies from its headers, where the browser alias also arrives
  * (`identityOf`), never from the resolver's `cookies`: that stays empty, which spares a look in
@@ -62,6 +64,7 @@ export class StandInHttpHandler extends HttpHandler {
   private readonly method: string | RegExp;
   private readonly path: string;
   private readonly literalStart: string | null;
+  private compiled: ReturnType<typeof compileUrlPattern> | undefined;
 
   constructor(method: string | RegExp, path: string, resolver: Resolver, options?: Options) {
     super(method, path, resolver, options);
@@ -72,8 +75,9 @@ export class StandInHttpHandler extends HttpHandler {
 
   override async parse(args: Parameters<HttpHandler['parse']>[0]): Promise<ParsedResult> {
     if (!this.mayMatch(args.request)) return NO_MATCH;
-    const match = matchRequestUrl(parsedUrlOf(args.request).url, this.path, args.resolutionContext?.baseUrl);
-    return { match, cookies: {} };
+    // compiled on the first request that gets this far: most endpoints never see one in a launch
+    this.compiled ??= compileUrlPattern(this.path);
+    return { match: this.compiled(parsedUrlOf(args.request).url, args.resolutionContext?.baseUrl), cookies: {} };
   }
 
   private mayMatch(request: Request): boolean {
@@ -105,7 +109,22 @@ export class StandInHttpHandler extends HttpHandler {
 const handlerOf =
   (method: string | RegExp) =>
   (path: string, resolver: Resolver, options?: Options): HttpHandler =>
-    new StandInHttpHandler(method, path, resolver, options);
+    withoutCallFrame(() => new StandInHttpHandler(method, path, resolver, options));
+
+/**
+ * Makes a handler without the call frame MSW takes where each handler is made (an error's stack,
+ * kept for showing the handler to a person, which the stand-in never does). Taking it for each of
+ * the stand-in's many endpoints cost the host page's thread before the engine frame is made.
+ */
+function withoutCallFrame<T>(make: () => T): T {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    return make();
+  } finally {
+    Error.stackTraceLimit = limit;
+  }
+}
 
 /** MSW's `http`, with handlers that turn unmatched requests down cheaply. */
 export const standInHttp = {
