@@ -1,28 +1,11 @@
 import { HttpHandler } from 'msw';
-import { compileUrlPattern } from './url_pattern.ts';
+import { compileUrlPattern, literalStartOf } from './url_pattern.ts';
 
 type Resolver = ConstructorParameters<typeof HttpHandler>[2];
 type Options = ConstructorParameters<typeof HttpHandler>[3];
 type ParsedResult = Awaited<ReturnType<HttpHandler['parse']>>;
 
 const NO_MATCH: ParsedResult = { match: { matches: false, params: {} }, cookies: {} };
-/** The characters that end a pattern's literal start: parameters, wildcards, groups, escapes, a query. */
-const PATTERN_SYNTAX = /[:*+?\\{}()|#]/;
-
-/**
- * The literal start of an absolute URL pattern, in lower case, which any URL it matches begins
- * with (patterns match regardless of case); null when it has none we can tell (a relative pattern,
- * a regular expression, letters beyond ASCII), so that the handler always looks.
- */
-function literalStartOf(path: unknown): string | null {
-  if (typeof path !== 'string' || !/^https?:\/\/[^/]+\//i.test(path)) return null;
-  const origin = path.slice(0, path.indexOf('/', path.indexOf('//') + 2));
-  if (PATTERN_SYNTAX.test(origin.slice(origin.indexOf('//') + 2))) return null;
-  const rest = path.slice(origin.length);
-  const syntaxAt = rest.search(PATTERN_SYNTAX);
-  const start = origin + (syntaxAt < 0 ? rest : rest.slice(0, syntaxAt));
-  return /^[\x20-\x7e]*$/.test(start) ? start.toLowerCase() : null;
-}
 
 // A request's URL, parsed once for all the handlers, and as patterns are matched against it
 // (origin and path, in lower case).

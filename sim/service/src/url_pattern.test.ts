@@ -1,4 +1,5 @@
 import { matchRequestUrl } from 'msw';
+import { isDeepStrictEqual } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import { standInHandlers } from './stand_in_handlers.ts';
 import { compileUrlPattern } from './url_pattern.ts';
@@ -32,7 +33,7 @@ describe('compileUrlPattern', () => {
       return PATTERNS.slice(Math.max(0, i - 2), i + 3)
         .flatMap(urlsFor)
         .map((url) => new URL(url))
-        .filter((url) => JSON.stringify(compiled(url)) !== JSON.stringify(matchRequestUrl(url, pattern)))
+        .filter((url) => !isDeepStrictEqual(compiled(url), matchRequestUrl(url, pattern)))
         .map((url) => `${pattern} ← ${url.href}`);
     });
     expect(PATTERNS.length).toBeGreaterThan(100);
@@ -46,6 +47,9 @@ describe('compileUrlPattern', () => {
     ['a constrained parameter', 'https://a.localhost/v1/:n(\\d+)', 'https://a.localhost/v1/x'],
     ['a query in the pattern', 'https://a.localhost/list?x=1', 'https://a.localhost/list'],
     ['an escape that does not decode', 'https://a.localhost/:id', 'https://a.localhost/%E0%A4%A'],
+    ['a literal pattern, a slash more', 'https://a.localhost/List', 'https://a.localhost/list/'],
+    ['a literal pattern, two slashes more', 'https://a.localhost/list', 'https://a.localhost/list//'],
+    ['a literal pattern ending in a slash', 'https://a.localhost/list/', 'https://a.localhost/list//'],
     ['a relative pattern', '/notice/:id', 'http://localhost:4700/notice/7'],
     ['a relative pattern elsewhere', '/notice/:id', 'http://other.localhost/notice/7'],
   ])('gives what MSW gives for %s', (_, pattern, address) => {
@@ -58,7 +62,7 @@ describe('compileUrlPattern', () => {
         return String(error);
       }
     };
-    expect(outcome(() => compileUrlPattern(pattern)(url, base))).toEqual(
+    expect(outcome(() => compileUrlPattern(pattern)(url, base))).toStrictEqual(
       outcome(() => matchRequestUrl(url, pattern, base)),
     );
   });
