@@ -1,6 +1,16 @@
 import { standInSettings as settings, type ServerPhase } from './stand_in_settings.ts';
 
-const origin = (url: string) => new URL(url).origin;
+// Handlers and seeds name their hosts by the hundred as the host page loads, before the engine frame
+// is made: each setting's address is parsed once.
+const origins = new Map<string, string>();
+function origin(url: string): string {
+  let found = origins.get(url);
+  if (found === undefined) {
+    found = new URL(url).origin;
+    origins.set(url, found);
+  }
+  return found;
+}
 const https = (host: string) => `https://${host}`;
 
 /** The origins the stand-in answers: the dev phase's hosts of the build settings. */
