@@ -12,7 +12,7 @@ import { MY_BLOG_TABLE, seedMyBlogHomes } from './seed/my_blog_seed.ts';
 import { linkPictureWorker } from './picture_worker_link.ts';
 import { indexedStandInHandlers } from './stand_in_handlers.ts';
 import { originOf } from './stand_in_http.ts';
-import { STAND_IN_HOSTS } from './stand_in_hosts.ts';
+import { servedOrigins } from './stand_in_hosts.ts';
 import { standInService } from './stand_in_service.ts';
 import type { Fault } from './faults.ts';
 import type { LoggedRequest } from './request_log.ts';
@@ -146,7 +146,7 @@ async function keepStoreInBrowser(): Promise<void> {
  * looks at the request's origin only (no URL pattern, no cookie jars), for the same reason.
  */
 class OtherHostsPassThrough extends RequestHandler {
-  private readonly served = new Set(Object.values(STAND_IN_HOSTS));
+  private readonly served = servedOrigins();
 
   constructor() {
     super({ info: { header: 'hosts the stand-in does not serve' }, resolver: () => passthrough() });

@@ -68,6 +68,11 @@ export const STAND_IN_HOSTS = {
   },
 };
 
+/** Every origin the stand-in answers; a request for any other is none of its business. */
+export function servedOrigins(): Set<string> {
+  return new Set(Object.values(STAND_IN_HOSTS));
+}
+
 /** Hosts that answer API requests (JSON or XML); unknown paths there get a 404 error envelope. */
 export function apiOrigins(): string[] {
   const h = STAND_IN_HOSTS;

@@ -3,6 +3,7 @@ import {
   isPictureFaultsMessage,
   type PictureAnsweredMessage,
 } from './picture_worker_messages.ts';
+import { passOtherHosts } from './other_hosts_worker_pass.ts';
 import { requestRecord } from './request_log.ts';
 
 // The stand-in's pictures answered inside its service worker. Sent on to the host page's handlers,
@@ -38,6 +39,10 @@ interface WorkerScope {
 }
 
 const scope = globalThis as unknown as WorkerScope;
+
+// This script runs in the stand-in's service worker before the mock layer's, so the requests that
+// are none of the stand-in's are let go here too.
+passOtherHosts(scope);
 
 interface LinkedPage {
   /** The endpoints with a fault armed. */
