@@ -34,8 +34,8 @@ export function originOf(request: Request): string {
  * URL pattern's literal start at once. MSW tries every handler in turn on each request, and its
  * own look (URL parse, pattern compile, the cookie jars) costs the page's thread, which the engine
  * frames share, for each of the stand-in's many endpoints. Any request the handler could match gets
- * MSW's URL match, its pattern compiled once rather than on every request, so what it answers is
- * unchanged.
+ * the URL match MSW's would give (`compileUrlPattern`, which compiles the pattern once rather than
+ * on every request), so what it answers is unchanged.
  *
  * The stand-in reads a request's cookies from its headers, where the browser alias also arrives
  * (`identityOf`), never from the resolver's `cookies`: that stays empty, which spares a look in
@@ -96,8 +96,9 @@ const handlerOf =
 
 /**
  * Makes a handler without the call frame MSW takes where each handler is made (an error's stack,
- * kept for showing the handler to a person, which the stand-in never does). Taking it for each of
- * the stand-in's many endpoints cost the host page's thread before the engine frame is made.
+ * kept for showing the handler to a person, which the stand-in never does). Writing out that stack
+ * for each of the stand-in's many endpoints cost the host page's thread before the engine frame is
+ * made.
  */
 function withoutCallFrame<T>(make: () => T): T {
   const limit = Error.stackTraceLimit;
