@@ -262,10 +262,11 @@ test('each list tab comes back where it was left, and a second tap at the top re
   }).toPass();
   const top = Math.round(await listTop(page));
   const before = await postPages(page, 1);
-  // Taps closer than 700 ms apart count once, so this taps until the reload shows.
+  // Taps closer than 700 ms apart count once, so this taps until the reload shows; on a busy machine
+  // its request can come a while after the tap, which is given that long before it is repeated.
   await expect(async () => {
     await (await tab('블로그')).click();
-    expect(await postPages(page, 1)).toBe(before + 1);
+    await expect.poll(() => postPages(page, 1), { timeout: 3_000 }).toBeGreaterThan(before);
   }).toPass();
   expect(Math.round(await listTop(page))).toBe(top);
 });
