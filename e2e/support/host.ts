@@ -37,6 +37,19 @@ export function screenshotPath(name: string): string {
  * Waits until the call-log panel has taken in every call made so far: it does so a few times a
  * second, and its heading counts the calls it holds.
  */
+export async function waitForCallLogPanel(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const heading = [...document.querySelectorAll('h2')].find((h) =>
+          h.textContent?.startsWith('호출 기록'),
+        );
+        return heading?.textContent === `호출 기록 (${window.simHost.calls().length})`;
+      }),
+    )
+    .toBe(true);
+}
+
 /**
  * The call log panel's row for the latest call named `name`, scrolled into the panel's view: the
  * panel draws only the rows in view, and the engine may make many calls after the one a journey
@@ -49,29 +62,16 @@ export async function callLogRowOf(page: Page, name: string): Promise<Locator> {
       log.evaluate((el, wanted) => {
         const calls = window.simHost.calls();
         const index = calls.findLastIndex((c) => c.name === wanted);
-        // The panel keeps the latest calls; its list is one row a call it keeps.
-        const kept = Math.round(el.scrollHeight / el.querySelector('li')!.getBoundingClientRect().height);
-        const row = index - (calls.length - kept);
+        // The panel keeps the latest calls, one row of one height each.
+        const rowPx = el.querySelector('li')!.getBoundingClientRect().height;
+        const row = index - (calls.length - Math.round(el.scrollHeight / rowPx));
         if (index < 0 || row < 0) return false;
-        el.scrollTo({ top: row * (el.scrollHeight / kept) });
+        el.scrollTo({ top: row * rowPx });
         return [...el.querySelectorAll('li')].some((li) => li.textContent?.includes(`${wanted} [`));
       }, name),
     )
     .toBe(true);
   return log.locator('li').filter({ hasText: `${name} [` }).last();
-}
-
-export async function waitForCallLogPanel(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const heading = [...document.querySelectorAll('h2')].find((h) =>
-          h.textContent?.startsWith('호출 기록'),
-        );
-        return heading?.textContent === `호출 기록 (${window.simHost.calls().length})`;
-      }),
-    )
-    .toBe(true);
 }
 
 /**
