@@ -165,7 +165,7 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engi
       <section
         aria-label="이웃새글"
         data-testid="buddy-news"
-        style={{ position: 'relative', height: '100%', overflow: 'hidden', background: grid ? '#F5F6F7' : '#fff', isolation: 'isolate' }}
+        style={{ position: 'relative', height: '100%', overflow: 'hidden', background: feedBackground(grid), isolation: 'isolate' }}
       >
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
           <BlurredAppBar
@@ -247,6 +247,7 @@ function BuddyNewsFeed({
     <BGSmartRefresherScrollView
       label="이웃새글"
       scrollController={scrollRef}
+      background={feedBackground(grid)}
       header={{ includeTopInset: true, offset: 56, extraHeight: grid ? -20 : 0 }}
       enablePullToRefresh={!isLoading}
       enableLoadMore={!isLoading}
@@ -278,6 +279,10 @@ function BuddyNewsFeed({
       )}
     </BGSmartRefresherScrollView>
   );
+}
+
+function feedBackground(grid: boolean): string {
+  return grid ? '#F5F6F7' : '#fff';
 }
 
 function isScrollable(scrollRef: RefObject<HTMLDivElement | null>): boolean {

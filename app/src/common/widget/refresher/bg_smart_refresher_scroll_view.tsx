@@ -36,6 +36,12 @@ export interface BGSmartRefresherScrollViewProps {
   /** How far beyond the visible area virtual list rows are built, in pixels. */
   cacheExtent?: number;
   style?: CSSProperties;
+  /**
+   * The opaque colour the list is drawn over, where the screen behind it has one: over a
+   * background of its own the list scrolls as one composited layer instead of being painted again
+   * at each step. Left off while the list is pulled down, so the header shows through its top.
+   */
+  background?: string;
   label?: string;
 }
 
@@ -64,6 +70,7 @@ export function BGSmartRefresherScrollView({
   scrollController,
   cacheExtent = 0,
   style,
+  background,
   label,
 }: BGSmartRefresherScrollViewProps) {
   const ownRef = useRef<HTMLDivElement | null>(null);
@@ -156,6 +163,7 @@ export function BGSmartRefresherScrollView({
             transform: `translateY(${shown}px)`,
             transition: dragging ? 'none' : SPRING_BACK,
             touchAction: 'pan-y',
+            background: shown > 0 ? undefined : background,
           }}
         >
           {children}
