@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Activity, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDismissLaunchScreen } from 'web_platform/launch_screen';
 import { isPrimaryEngine } from '@/common/engine/engine_values';
 import { isHomeLaunched, setIsHomeLaunched } from '@/common/engine/launch_values';
@@ -10,6 +10,7 @@ import { preloadHomeTabScreen } from '@/home/home_tab_content';
 import { SplashScreen } from '@/splash_screen/splash_screen';
 import { BGDomainEntryRouter } from './bg_domain_entry_router.tsx';
 import { homePageEnvironment } from './bg_home_page_environment.ts';
+import { startUpPopupCheck } from './on_change_login.ts';
 import styles from './bg_home_page_widget.module.css';
 
 // The required-update dialog loads only when the notice service demands an update.
@@ -31,8 +32,11 @@ export function BGHomePageWidget() {
   // Decided without side effects, so a repeated first render decides the same way.
   const [showSplash, setShowSplash] = useState(() => isPrimaryEngine && !isHomeLaunched);
   const [homeTabIndex, setHomeTabIndex] = useState<number | null>(null);
+  // The start tab the home is drawn on behind the splash, once the launch preparation has ended.
+  const [preparedTabIndex, setPreparedTabIndex] = useState<number | null>(null);
   const mounted = useRef(false);
   const tabIndexRef = useRef<number | null>(null);
+  const startTabIndex = useRef<number | null>(null);
   // Without the splash the gate is the first screen, and the launch screen gives way to it.
   useDismissLaunchScreen(!showSplash);
 
@@ -53,7 +57,10 @@ export function BGHomePageWidget() {
     // The start tab's screen loads while the splash shows, so the home draws it in its first frame.
     void homePageEnvironment
       .readHomeTabIndex()
-      .then(preloadHomeTabScreen)
+      .then((index) => {
+        startTabIndex.current = index;
+        return preloadHomeTabScreen(index);
+      })
       .catch(() => {
         // the tab then loads as the home shows it
       });
@@ -71,16 +78,37 @@ export function BGHomePageWidget() {
     if (mounted.current) setShowSplash(false);
   }, [load]);
 
-  if (showSplash) return <SplashScreen.blocBind onFinish={finishSplash} />;
+  // The splash's last moments are idle once the preparation and the popups' check have asked all
+  // they ask: the gate and the home are drawn then, hidden, and the splash's end only shows them.
+  // A hidden view runs no effects, so the home's host calls and requests still come once it is
+  // shown, in their order; its first picture, asked for as it is drawn, comes after the launch's.
+  const onPrepared = useCallback(() => {
+    const index = startTabIndex.current;
+    const popups = startUpPopupCheck();
+    if (index === null || popups === null) return;
+    void popups.then(() => {
+      if (mounted.current) setPreparedTabIndex(index);
+    });
+  }, []);
+
+  const tabIndex = homeTabIndex ?? preparedTabIndex;
+  // The same element once drawn, so that showing the hidden home draws none of it again.
+  const gate = useMemo(
+    () => (
+      <NovixRequiredUpdateListener builder={() => <ForceUpdateDialog />}>
+        <BGDomainEntryRouter>
+          {tabIndex === null ? <div className={styles.whiteBox} /> : <HomeScreen initialIndex={tabIndex} />}
+        </BGDomainEntryRouter>
+      </NovixRequiredUpdateListener>
+    ),
+    [tabIndex],
+  );
   return (
-    <NovixRequiredUpdateListener builder={() => <ForceUpdateDialog />}>
-      <BGDomainEntryRouter>
-        {homeTabIndex === null ? (
-          <div className={styles.whiteBox} />
-        ) : (
-          <HomeScreen initialIndex={homeTabIndex} />
-        )}
-      </BGDomainEntryRouter>
-    </NovixRequiredUpdateListener>
+    <>
+      {showSplash && <SplashScreen.blocBind onFinish={finishSplash} onPrepared={onPrepared} />}
+      {(!showSplash || tabIndex !== null) && (
+        <Activity mode={showSplash ? 'hidden' : 'visible'}>{gate}</Activity>
+      )}
+    </>
   );
 }

@@ -62,10 +62,20 @@ export async function onReadyBlogId(): Promise<void> {
   await new PublishOptionEditorCategoryDataSource().fetchCategoryList4Editor(id, id);
   await _courier.editorDidChangeCategories();
   if (!pending) {
-    void checkPopup().catch(() => {
+    popupCheck = checkPopup().catch(() => {
       // a failed popup check shows nothing; the launch it follows is already complete
     });
   }
+}
+
+let popupCheck: Promise<void> | null = null;
+
+/**
+ * The start-up popups' check the latest blog-id jobs began, settling (never failing) once it has
+ * asked all it asks; null before any began.
+ */
+export function startUpPopupCheck(): Promise<void> | null {
+  return popupCheck;
 }
 
 /** Reschedules the local alarms, then the question-of-the-day notifications. */

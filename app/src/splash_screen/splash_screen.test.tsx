@@ -6,7 +6,15 @@ import { SplashScreen } from './splash_screen.tsx';
 
 const TODAY = '2026-03-14';
 
-function renderSplash({ stored, prepareLaunch }: { stored?: string; prepareLaunch: () => Promise<void> }) {
+function renderSplash({
+  stored,
+  prepareLaunch,
+  onPrepared,
+}: {
+  stored?: string;
+  prepareLaunch: () => Promise<void>;
+  onPrepared?: () => void;
+}) {
   const values = new Map<string, string>(stored ? [[LAST_SPLASH_ANIMATION_DATE_KEY, stored]] : []);
   const store = {
     getString: async (key: string, fallback: string) => values.get(key) ?? fallback,
@@ -19,7 +27,7 @@ function renderSplash({ stored, prepareLaunch }: { stored?: string; prepareLaunc
   const started = Date.now();
   render(
     <VordaBlocProvider type={SplashAnimationCubit} create={() => new SplashAnimationCubit(store)}>
-      <SplashScreen onFinish={onFinish} prepareLaunch={prepareLaunch} />
+      <SplashScreen onFinish={onFinish} prepareLaunch={prepareLaunch} onPrepared={onPrepared} />
     </VordaBlocProvider>,
   );
   return { onFinish, elapsed: () => (finishedAt === undefined ? undefined : finishedAt - started) };
@@ -62,6 +70,23 @@ describe('SplashScreen', () => {
     finishPreparation();
     await advance(0);
     expect(splash.elapsed()).toBe(2000);
+  });
+
+  it('tells at once that the preparation has ended, while it waits out its shortest stay', async () => {
+    const onPrepared = vi.fn();
+    const splash = renderSplash({
+      stored: TODAY,
+      prepareLaunch: () => new Promise<void>((resolve) => setTimeout(resolve, 100)),
+      onPrepared,
+    });
+
+    await advance(99);
+    expect(onPrepared).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onPrepared).toHaveBeenCalledOnce();
+    expect(splash.onFinish).not.toHaveBeenCalled();
+    await advance(400);
+    expect([onPrepared.mock.calls.length, splash.onFinish.mock.calls.length]).toEqual([1, 1]);
   });
 
   it.each([

@@ -23,21 +23,25 @@ export interface SplashScreenProps {
   onFinish: () => void | Promise<void>;
   /** The launch preparation the splash covers. */
   prepareLaunch?: () => Promise<void>;
+  /** Told once the preparation has ended, while the splash may still be waiting out its shortest stay. */
+  onPrepared?: () => void;
 }
 
 /**
  * The black launch screen. It stays until the launch preparation has finished, and at least
  * 900 ms with its animation (the day's first launch) or 500 ms with the still logo.
  */
-export function SplashScreen({ onFinish, prepareLaunch = prepareAppLaunch }: SplashScreenProps) {
+export function SplashScreen({ onFinish, prepareLaunch = prepareAppLaunch, onPrepared }: SplashScreenProps) {
   const cubit = useVordaBloc(SplashAnimationCubit);
   const state = useVordaState(SplashAnimationCubit);
   const [animationLoaded] = useState(() => new Completer());
   const mounted = useRef(false);
   const run = useRef<Promise<void> | null>(null);
   const finish = useRef(onFinish);
+  const prepared = useRef(onPrepared);
   useLayoutEffect(() => {
     finish.current = onFinish;
+    prepared.current = onPrepared;
   });
   const [stillLogoShown, setStillLogoShown] = useState(false);
   // The launch screen (the still frame) covers the moments the splash is still deciding or its
@@ -54,7 +58,12 @@ export function SplashScreen({ onFinish, prepareLaunch = prepareAppLaunch }: Spl
       try {
         if (animated) await Promise.race([animationLoaded.future, delay(SPLASH_ANIMATION_LOAD_TIMEOUT_MS)]);
         // The preparation starts beside the shortest stay, once the splash has decided what it shows.
-        await Promise.all([prepareLaunch(), delay(animated ? SPLASH_MIN_MS_ANIMATED : SPLASH_MIN_MS_STILL)]);
+        await Promise.all([
+          prepareLaunch().then(() => {
+            if (mounted.current) prepared.current?.();
+          }),
+          delay(animated ? SPLASH_MIN_MS_ANIMATED : SPLASH_MIN_MS_STILL),
+        ]);
       } catch (error) {
         failure = error;
       }
