@@ -32,7 +32,7 @@ export function BGHomePageWidget() {
   // Decided without side effects, so a repeated first render decides the same way.
   const [showSplash, setShowSplash] = useState(() => isPrimaryEngine && !isHomeLaunched);
   const [homeTabIndex, setHomeTabIndex] = useState<number | null>(null);
-  // The start tab the home is drawn on behind the splash, once the launch preparation has ended.
+  // The start tab of the home drawn hidden behind the splash's last moments.
   const [preparedTabIndex, setPreparedTabIndex] = useState<number | null>(null);
   const mounted = useRef(false);
   const tabIndexRef = useRef<number | null>(null);
