@@ -97,7 +97,13 @@ export function BGHomePageWidget() {
     () => (
       <NovixRequiredUpdateListener builder={() => <ForceUpdateDialog />}>
         <BGDomainEntryRouter>
-          {tabIndex === null ? <div className={styles.whiteBox} /> : <HomeScreen initialIndex={tabIndex} />}
+          {tabIndex === null ? (
+            <div className={styles.whiteBox} />
+          ) : (
+            // The home takes its start tab once: a stored tab read again as the splash ends that
+            // differs from the one drawn hidden makes a new home on it.
+            <HomeScreen key={tabIndex} initialIndex={tabIndex} />
+          )}
         </BGDomainEntryRouter>
       </NovixRequiredUpdateListener>
     ),
