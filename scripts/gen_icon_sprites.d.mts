@@ -4,6 +4,7 @@ export function iconRegion(
   text: string,
   top: number,
 ): { viewBox: string; height: number; markup: string };
+export function iconMask(name: string, text: string): string;
 export function spriteOf(icons: readonly { name: string; text: string }[]): {
   svg: string;
   boxes: Record<string, string>;

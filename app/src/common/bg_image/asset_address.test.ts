@@ -39,7 +39,11 @@ describe('assetAddress and spriteIcon', () => {
       assetAddress('assets/images/nowhere.png'),
       loads.mock.calls.length,
     ]).toEqual([
-      { address: expect.stringMatching(/later\.svg.*#svg\.iconSearchError$/), viewBox: expect.any(String) },
+      {
+        address: expect.stringMatching(/later\.svg.*#svg\.iconSearchError$/),
+        viewBox: expect.any(String),
+        tinted: expect.any(Function),
+      },
       expect.stringContaining('btn_set_arrow'),
       undefined,
       undefined,

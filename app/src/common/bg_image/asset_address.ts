@@ -1,7 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { loadOnce } from '@/common/routes/load_once';
 import START_SPRITE from './icon_sprites/start.svg?url&no-inline';
 import { START_ICON_BOXES } from './icon_sprites/start_icon_boxes.ts';
+import type { tintedIcon as drawTinted, TintedIconProps } from './tinted_icon.tsx';
 
 // The pictures the launch and the feed's cards draw, as their addresses in the build. Every other
 // asset's address comes in a table of its own, loaded when a picture first asks for one or when
@@ -25,14 +26,24 @@ const START_ASSETS = import.meta.glob<string>(
 type AssetTable = Readonly<Record<string, string>>;
 type LaterTableState = 'unloaded' | 'loading' | 'loaded' | 'failed';
 
-/** An SVG icon: the address that draws it alone, and its view box when it is a region of a sprite. */
+/**
+ * An SVG icon: the address that draws it alone, its view box when it is a region of a sprite, and
+ * once the later tables have loaded, the view that draws it tinted (null for a box it cannot).
+ */
 export interface SpriteIcon {
   readonly address: string;
   readonly viewBox?: string;
+  readonly tinted?: (props: TintedIconProps) => ReactElement | null;
 }
 
 let laterAssets: AssetTable | undefined;
-let laterIcons: { readonly sprite: string; readonly boxes: AssetTable } | undefined;
+interface LaterIcons {
+  readonly sprite: string;
+  readonly boxes: AssetTable;
+  readonly masks: AssetTable;
+  readonly drawTinted: typeof drawTinted;
+}
+let laterIcons: LaterIcons | undefined;
 let laterState: LaterTableState = 'unloaded';
 const listeners = new Set<() => void>();
 
@@ -48,7 +59,12 @@ export const loadAssetAddresses: () => Promise<void> = loadOnce(async () => {
   try {
     const later = await import('./later_asset_addresses.ts');
     laterAssets = later.LATER_ASSETS;
-    laterIcons = { sprite: later.LATER_SPRITE, boxes: later.LATER_ICON_BOXES };
+    laterIcons = {
+      sprite: later.LATER_SPRITE,
+      boxes: later.LATER_ICON_BOXES,
+      masks: later.ICON_MASKS,
+      drawTinted: later.tintedIcon,
+    };
     endLoad('loaded');
   } catch (error) {
     endLoad('failed');
@@ -86,16 +102,23 @@ export function assetAddress(source: string): string | undefined {
 export function spriteIcon(source: string): SpriteIcon | undefined {
   const id = symbolIdOf(source);
   const startBox = START_ICON_BOXES[id];
-  if (startBox !== undefined) return { address: `${START_SPRITE}#${id}`, viewBox: startBox };
+  if (startBox !== undefined) return regionIcon(id, `${START_SPRITE}#${id}`, startBox);
   const startFile = START_ASSETS[keyOf(source)];
   if (startFile !== undefined) return { address: startFile };
   const laterBox = laterIcons?.boxes[id];
-  if (laterIcons && laterBox !== undefined)
-    return { address: `${laterIcons.sprite}#${id}`, viewBox: laterBox };
+  if (laterIcons && laterBox !== undefined) return regionIcon(id, `${laterIcons.sprite}#${id}`, laterBox);
   const laterFile = laterAssets?.[keyOf(source)];
   if (laterFile !== undefined) return { address: laterFile };
   askForLaterTable();
   return undefined;
+}
+
+// Tinted icons are drawn by the later tables' view once they have loaded, before that by a CSS mask.
+function regionIcon(id: string, address: string, viewBox: string): SpriteIcon {
+  const mask = laterIcons?.masks[id];
+  const draw = laterIcons?.drawTinted;
+  if (mask === undefined || draw === undefined) return { address, viewBox };
+  return { address, viewBox, tinted: (props) => draw(id, mask, viewBox, address, props) };
 }
 
 /** The address of an SVG icon of the launch's sprite, for views drawing it themselves; throws for another. */

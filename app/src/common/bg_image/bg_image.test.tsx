@@ -23,11 +23,53 @@ describe('BGImage', () => {
     const { container, rerender } = render(<BGImage source={ICON} width={24} height={24} />);
     const img = container.querySelector('img')!;
     expect([img.getAttribute('src'), img.style.objectFit]).toEqual([spriteHref(ICON), 'contain']);
-    rerender(<BGImage source={ICON} width={24} color="#03C75A" />);
-    const tinted = container.querySelector<HTMLElement>('[data-tint]')!;
-    expect([tinted.style.backgroundColor, tinted.style.height, tinted.getAttribute('data-icon')]).toEqual([
-      'rgb(3, 199, 90)',
+    rerender(<BGImage source={ICON} width={24} color="#03C75A" semanticLabel="검색 오류" />);
+    const tinted = screen.getByRole('img', { name: '검색 오류' });
+    const shape = tinted.querySelector('rect')!;
+    const mask = document.getElementById(/^url\(#(.+)\)$/.exec(shape.getAttribute('mask')!)![1])!;
+    expect([
+      tinted.tagName,
+      tinted.style.height,
+      tinted.getAttribute('viewBox'),
+      tinted.getAttribute('data-icon'),
+      shape.style.fill,
+      mask.tagName,
+      mask.getAttribute('style'),
+      // the mask holds this one icon's drawing, not its sprite's
+      mask.querySelectorAll('svg, circle, path, rect').length,
+    ]).toEqual([
+      'svg',
       '24px',
+      '0 0 72 72',
+      spriteHref(ICON),
+      'rgb(3, 199, 90)',
+      'mask',
+      'mask-type:alpha',
+      5,
+    ]);
+  });
+
+  it("adds an icon's mask to the page once, however many views draw it tinted", () => {
+    render(
+      <>
+        {['#03C75A', '#000000', '#000000'].map((color, i) => (
+          <BGImage key={i} source={ICON} width={20} color={color} />
+        ))}
+      </>,
+    );
+    expect(document.querySelectorAll('mask[id$="svg.iconSearchError"]')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a box of part pixels', { width: 24.5 }],
+    ['a cover fit', { width: 24, fit: 'cover' as const }],
+    ['another alignment', { width: 24, alignment: 'left top' }],
+  ])('keeps a CSS mask over the sprite for %s, the box the shape could not match', (_name, box) => {
+    const { container } = render(<BGImage source={ICON} {...box} color="#03C75A" />);
+    const tinted = container.querySelector<HTMLElement>('[data-tint]')!;
+    expect([tinted.tagName, tinted.style.backgroundColor, tinted.getAttribute('data-icon')]).toEqual([
+      'SPAN',
+      'rgb(3, 199, 90)',
       spriteHref(ICON),
     ]);
   });
@@ -91,7 +133,7 @@ describe('BGImage of an asset beyond the launch', () => {
     expect(picture.getAttribute('src')).toBe(spriteHref(LATER));
   });
 
-  it('draws the launch\'s and the network\'s pictures beside it once, not again when the addresses have loaded', async () => {
+  it("draws the launch's and the network's pictures beside it once, not again when the addresses have loaded", async () => {
     const Fresh = await freshBGImage();
     const phases: string[] = [];
     render(

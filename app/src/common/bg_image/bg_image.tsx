@@ -17,6 +17,7 @@ import { DeviceFiles } from './device_files.ts';
 import { ImageCache } from './image_cache.ts';
 import { imageProviderOf, NetworkImageProvider, type ImageProvider } from './image_provider.ts';
 import { JsonAnimation, type JsonAnimationController } from './json_animation.tsx';
+import { tintedIconAttributes } from './tinted_icon_attributes.ts';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown';
 
@@ -172,16 +173,13 @@ function svgImage(props: BGImageProps) {
       props.width === undefined && props.height === undefined ? { ...props, width, height } : props;
     return picture({ props: { ...sized, color: undefined }, address, fit: props.fit ?? 'contain' });
   }
+  const tinted = icon.tinted?.(props);
+  if (tinted) return tinted;
   const size = props.fit === 'cover' ? 'cover' : props.fit === 'fill' ? '100% 100%' : 'contain';
   const mask = `url("${address}") ${props.alignment ?? 'center'} / ${size} no-repeat`;
   return (
     <span
-      className={props.className}
-      role={props.semanticLabel ? 'img' : undefined}
-      aria-label={props.semanticLabel}
-      aria-hidden={props.semanticLabel ? undefined : true}
-      data-tint={props.color}
-      data-icon={address}
+      {...tintedIconAttributes(props, address)}
       style={{
         display: 'block',
         // A mask has no size of its own: a side not given follows the other (icons are square).

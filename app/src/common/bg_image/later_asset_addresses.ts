@@ -1,6 +1,6 @@
-// Every bundled picture and animation under app/src/assets, as its address in the build, and the
-// sprite of the SVG icons the launch does not draw; loaded after the launch, beside the table of
-// the launch's own pictures.
+// Every bundled picture and animation under app/src/assets, as its address in the build, the
+// sprite of the SVG icons the launch does not draw, and every sprited icon's mask with the view
+// that draws it tinted; loaded after the launch, beside the table of the launch's own pictures.
 export const LATER_ASSETS = import.meta.glob<string>(
   [
     '../../assets/**/*.{png,gif,json}',
@@ -11,3 +11,5 @@ export const LATER_ASSETS = import.meta.glob<string>(
 );
 export { default as LATER_SPRITE } from './icon_sprites/later.svg?url&no-inline';
 export { LATER_ICON_BOXES } from './icon_sprites/later_icon_boxes.ts';
+export { ICON_MASKS } from './icon_sprites/icon_masks.ts';
+export { tintedIcon } from './tinted_icon.tsx';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { generatedFiles, iconRegion, spriteOf } from '../../../../../scripts/gen_icon_sprites.mjs';
+import { generatedFiles, iconMask, iconRegion, spriteOf } from '../../../../../scripts/gen_icon_sprites.mjs';
 
 // Root paints its shapes inherit, a gradient with an id of its own and a shape that uses it.
 const ICON = `<?xml version="1.0"?>
@@ -36,6 +36,14 @@ describe('the icon sprite build', () => {
     expect(svg).toMatch(/^<svg [^>]*viewBox="0 0 24 72">/);
   });
 
+  it("makes an icon's mask of its alpha: the sprite region's drawing at 0 0, alone, in its view box's units", () => {
+    const region = iconRegion('svg/symbols/sample', ICON, 0).markup.replace(/^<view [^>]*\/>/, '');
+    expect(iconMask('svg/symbols/sample', ICON)).toBe(
+      '<mask id="icon-mask.svg.symbols.sample" maskUnits="userSpaceOnUse" x="0" y="0" width="24" height="20" ' +
+        `style="mask-type:alpha">${region}</mask>`,
+    );
+  });
+
   it.each([
     [
       'a size other than its view box',
@@ -52,5 +60,15 @@ describe('the icon sprite build', () => {
     expect([files['start.svg'], files['later.svg']].some((svg) => svg.includes('<text'))).toBe(false);
     expect(files['start_icon_boxes.ts']).not.toContain('svg.app_logo');
     expect(files['start_icon_boxes.ts']).toContain('svg.top_gnb_logo');
+  });
+
+  it('tables a mask for every icon of both sprites, and none for an icon with text', async () => {
+    const { ICON_MASKS } = await import('./icon_masks.ts');
+    const { START_ICON_BOXES } = await import('./start_icon_boxes.ts');
+    const { LATER_ICON_BOXES } = await import('./later_icon_boxes.ts');
+    expect(Object.keys(ICON_MASKS).sort()).toEqual(
+      [...Object.keys(START_ICON_BOXES), ...Object.keys(LATER_ICON_BOXES)].sort(),
+    );
+    expect(ICON_MASKS['svg.app_logo']).toBeUndefined();
   });
 });

@@ -6,7 +6,7 @@ afterEach(() => {
   vi.resetModules();
 });
 
-it('loads the addresses of the blog home icons and readies their sprite once, fetched as masks fetch it', async () => {
+it('loads the addresses of the blog home icons and readies their sprite once, fetched as pictures fetch it', async () => {
   const made: HTMLImageElement[] = [];
   const PageImage = window.Image;
   vi.stubGlobal(
@@ -28,6 +28,6 @@ it('loads the addresses of the blog home icons and readies their sprite once, fe
   const sprite = spriteIcon('assets/svg/symbols/myHomeBoardDarkMode.svg')?.address.split('#')[0];
   expect(sprite).toMatch(/later\b.*\.svg/);
   expect(made.map((image) => [image.crossOrigin, image.src.split('#')[0]])).toEqual([
-    ['anonymous', expect.stringContaining(sprite!)],
+    [null, expect.stringContaining(sprite!)],
   ]);
 });
