@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { loadOnce } from '@/common/routes/load_once';
 import START_SPRITE from './icon_sprites/start.svg?url&no-inline';
 import { START_ICON_BOXES } from './icon_sprites/start_icon_boxes.ts';
-import type { tintedIcon as drawTinted, TintedIconProps } from './tinted_icon.tsx';
+import type { tintedIconOf, TintedIconProps } from './tinted_icon.tsx';
 
 // The pictures the launch and the feed's cards draw, as their addresses in the build. Every other
 // asset's address comes in a table of its own, loaded when a picture first asks for one or when
@@ -40,8 +40,7 @@ let laterAssets: AssetTable | undefined;
 interface LaterIcons {
   readonly sprite: string;
   readonly boxes: AssetTable;
-  readonly masks: AssetTable;
-  readonly drawTinted: typeof drawTinted;
+  readonly tintedOf: typeof tintedIconOf;
 }
 let laterIcons: LaterIcons | undefined;
 let laterState: LaterTableState = 'unloaded';
@@ -62,8 +61,7 @@ export const loadAssetAddresses: () => Promise<void> = loadOnce(async () => {
     laterIcons = {
       sprite: later.LATER_SPRITE,
       boxes: later.LATER_ICON_BOXES,
-      masks: later.ICON_MASKS,
-      drawTinted: later.tintedIcon,
+      tintedOf: later.tintedIconOf,
     };
     endLoad('loaded');
   } catch (error) {
@@ -114,12 +112,11 @@ export function spriteIcon(source: string): SpriteIcon | undefined {
 }
 
 // Tinted icons are drawn by the later tables' view once they have loaded, before that by a CSS mask.
-function regionIcon(id: string, address: string, viewBox: string): SpriteIcon {
-  const mask = laterIcons?.masks[id];
-  const draw = laterIcons?.drawTinted;
-  if (mask === undefined || draw === undefined) return { address, viewBox };
-  return { address, viewBox, tinted: (props) => draw(id, mask, viewBox, address, props) };
-}
+const regionIcon = (id: string, address: string, viewBox: string): SpriteIcon => ({
+  address,
+  viewBox,
+  tinted: laterIcons?.tintedOf(id, viewBox, address),
+});
 
 /** The address of an SVG icon of the launch's sprite, for views drawing it themselves; throws for another. */
 export function startIconAddress(source: string): string {

@@ -11,5 +11,4 @@ export const LATER_ASSETS = import.meta.glob<string>(
 );
 export { default as LATER_SPRITE } from './icon_sprites/later.svg?url&no-inline';
 export { LATER_ICON_BOXES } from './icon_sprites/later_icon_boxes.ts';
-export { ICON_MASKS } from './icon_sprites/icon_masks.ts';
-export { tintedIcon } from './tinted_icon.tsx';
+export { tintedIconOf } from './tinted_icon.tsx';

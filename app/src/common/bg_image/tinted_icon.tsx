@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { iconMaskReference } from './icon_mask_definitions.ts';
+import { ICON_MASKS } from './icon_sprites/icon_masks.ts';
 import { tintedIconAttributes } from './tinted_icon_attributes.ts';
 
 /** What `BGImage` was given of a tinted icon: its box, its tint and its text for screen readers. */
@@ -51,4 +52,11 @@ export function tintedIcon(
       />
     </svg>
   );
+}
+
+/** The view that draws icon `id` tinted (see `tintedIcon`), or undefined for an icon without a mask. */
+export function tintedIconOf(id: string, viewBox: string, address: string) {
+  const mask = ICON_MASKS[id];
+  if (mask === undefined) return undefined;
+  return (props: TintedIconProps) => tintedIcon(id, mask, viewBox, address, props);
 }
