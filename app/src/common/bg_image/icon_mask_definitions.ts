@@ -17,12 +17,12 @@ function definitions(): SVGSVGElement {
   return svg;
 }
 
-/**
- * The reference `url(#…)` to the mask of icon `id` (its generated markup `mask`, whose element has
- * the id "icon-mask.<id>"), added to the page's shared masks the first time it is asked for.
- */
-export function iconMaskReference(id: string, mask: string): string {
-  const maskId = `icon-mask.${id}`;
-  if (!document.getElementById(maskId)) definitions().insertAdjacentHTML('beforeend', mask);
-  return `url(#${maskId})`;
+/** The reference `url(#…)` to the mask of icon `id`, whose element has the id "icon-mask.<id>". */
+export const iconMaskReference = (id: string): string => `url(#${maskIdOf(id)})`;
+
+/** Adds icon `id`'s mask (its generated markup `mask`) to the page's shared masks, unless it is there. */
+export function addIconMask(id: string, mask: string): void {
+  if (!document.getElementById(maskIdOf(id))) definitions().insertAdjacentHTML('beforeend', mask);
 }
+
+const maskIdOf = (id: string) => `icon-mask.${id}`;

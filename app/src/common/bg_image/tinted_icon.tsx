@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { iconMaskReference } from './icon_mask_definitions.ts';
+import { useInsertionEffect, type ReactElement } from 'react';
+import { addIconMask, iconMaskReference } from './icon_mask_definitions.ts';
 import { ICON_MASKS } from './icon_sprites/icon_masks.ts';
 import { tintedIconAttributes } from './tinted_icon_attributes.ts';
 
@@ -44,14 +44,23 @@ export function tintedIcon(
       viewBox={`0 0 ${boxWidth} ${boxHeight}`}
       style={{ display: 'block', width, height }}
     >
-      <rect
-        width={boxWidth}
-        height={boxHeight}
-        mask={iconMaskReference(id, maskMarkup)}
-        style={{ fill: props.color }}
-      />
+      <MaskedRect id={id} mask={maskMarkup} width={boxWidth} height={boxHeight} fill={props.color} />
     </svg>
   );
+}
+
+interface MaskedRectProps {
+  readonly id: string;
+  readonly mask: string;
+  readonly width?: string;
+  readonly height?: string;
+  readonly fill?: string;
+}
+
+/** A box in `fill` under icon `id`'s mask, which is put in the page before the box is first painted. */
+function MaskedRect({ id, mask, width, height, fill }: MaskedRectProps) {
+  useInsertionEffect(() => addIconMask(id, mask), [id, mask]);
+  return <rect width={width} height={height} mask={iconMaskReference(id)} style={{ fill }} />;
 }
 
 /** The view that draws icon `id` tinted (see `tintedIcon`), or undefined for an icon without a mask. */
