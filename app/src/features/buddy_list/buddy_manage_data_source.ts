@@ -1,27 +1,19 @@
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
-import { BlogApiError } from '@/common/api/blog_api_error';
 import { GENERAL_ERROR_TEXT, OfflineError } from '@/common/api/error_text';
 import { BuddyError } from '@/common/buddy/buddy_error';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { isOnline } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { BuddyDto } from './model/buddy_dto.ts';
+import { BuddyInfoDataSource, buddyBlogPath, resultOf } from './buddy_info_data_source.ts';
+import type { BuddyDto } from './model/buddy_dto.ts';
 import { buddyErrorMessage, BuddyOperationError } from './model/buddy_error_message.ts';
 import type { BuddyGroupListDto } from './model/buddy_group_list_dto.ts';
 import { BuddyInfoDto } from './model/buddy_info_dto.ts';
 import { BuddyRecommendInfoDto, type BuddyRecommendDto } from './model/buddy_recommend_dto.ts';
 import { BuddyValidationDto } from './model/buddy_validation_dto.ts';
 
-const BLOGS_PATH = '/razezurizezidi/blog-api/blogs';
 const GROUP_CHANGE_FAILED = '이웃 그룹 변경 중 오류가 발생했습니다.';
-
-/** The "result" of a successful reply; anything but `isSuccess` true fails, with the reply's error when it has one. */
-function resultOf(data: unknown): unknown {
-  const map = isJsonMap(data) ? data : {};
-  if (map.isSuccess !== true) throw BlogApiError.fromJson(isJsonMap(map.error) ? map.error : map);
-  return map.result;
-}
 
 function boolResult(data: unknown): boolean {
   const result = resultOf(data);
@@ -67,14 +59,8 @@ export class BuddyManageDataSource {
    * The signed-in blog's relation record to `blogId`. Fails with the client's exception, with a
    * `BlogApiError` when the reply is not a success, and when it holds no record.
    */
-  async fetchBuddyInfoByBlogId(blogId: string): Promise<BuddyDto> {
-    const reply = await this.client.get<unknown>(this.path('/buddies'), {
-      queryParameters: { buddyIds: [blogId] },
-    });
-    const result = resultOf(reply.data);
-    const first: unknown = Array.isArray(result) ? result[0] : undefined;
-    if (!isJsonMap(first)) throw new Error(`no neighbour record for ${blogId}`);
-    return BuddyDto.fromJson(first);
+  fetchBuddyInfoByBlogId(blogId: string): Promise<BuddyDto> {
+    return new BuddyInfoDataSource(this.client, this.viewerId).fetchBuddyInfoByBlogId(blogId);
   }
 
   /**
@@ -202,7 +188,7 @@ export class BuddyManageDataSource {
   }
 
   private path(suffix: string): string {
-    return `${BLOGS_PATH}/${encodeURIComponent(this.viewerId())}${suffix}`;
+    return buddyBlogPath(this.viewerId(), suffix);
   }
 
   private async byMemberName(run: () => Promise<boolean>): Promise<boolean> {

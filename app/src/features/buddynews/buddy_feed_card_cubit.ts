@@ -10,13 +10,13 @@ import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
 import { PrefKey, PreferenceKey } from '@/common/preference/preference_key';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
-import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
-import { fetchMarketStatusSpec } from '@/features/market/market_seller_status_data_source';
+import { lazyMethods } from '@/common/routes/lazy_methods';
+import type { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
 import type { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import type { AgeGroup } from '@/common/setting/model/age_group';
 import { BuddyLoadMoreErrorState, BuddyNoMoreState } from './buddy_feed_card_states.ts';
 import { BuddyFeedDataSource } from './buddy_feed_data_source.ts';
-import { BuddyFeedPostDataSource } from './buddy_feed_post_data_source.ts';
+import type { BuddyFeedPostDataSource } from './buddy_feed_post_data_source.ts';
 import {
   filterHiddenUpperCards,
   hotTopicKey,
@@ -73,11 +73,17 @@ export interface BuddyFeedCardCubitDeps {
   readonly logError: (message: string) => void;
 }
 
+// The card actions' sources load with the first action, after the first cards are drawn.
 const engineDeps = (): BuddyFeedCardCubitDeps => ({
   dataSource: new BuddyFeedDataSource(),
-  postDataSource: new BuddyFeedPostDataSource(),
-  buddyManage: new BuddyManageDataSource(),
-  marketStatus: (blogId) => fetchMarketStatusSpec(blogId),
+  postDataSource: lazyMethods(
+    async () => new (await import('./buddy_feed_post_data_source.ts')).BuddyFeedPostDataSource(),
+  ),
+  buddyManage: lazyMethods(
+    async () => new (await import('@/features/buddy_list/buddy_manage_data_source')).BuddyManageDataSource(),
+  ),
+  marketStatus: async (blogId) =>
+    (await import('@/features/market/market_seller_status_data_source')).fetchMarketStatusSpec(blogId),
   preference: Preference.instance,
   userKey: (key) => PreferenceKey.withUserKey(key),
   now: () => Date.now(),

@@ -1,12 +1,12 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
+import { BuddyInfoDataSource } from '@/features/buddy_list/buddy_info_data_source';
 import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
 
 /** The viewer's own neighbour record, read for the nickname the feed's tiles greet with. */
 export class BuddyInfoCubit extends VordaCubit<BuddyDto> {
   constructor(
-    private readonly dataSource: Pick<BuddyManageDataSource, 'fetchBuddyInfoByBlogId'> = new BuddyManageDataSource(),
+    private readonly dataSource: Pick<BuddyInfoDataSource, 'fetchBuddyInfoByBlogId'> = new BuddyInfoDataSource(),
     private readonly viewerId: () => string = () => BGLoginService.instance.blogIdOrUserId,
   ) {
     super();

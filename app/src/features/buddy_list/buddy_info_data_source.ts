@@ -1,0 +1,44 @@
+import { ApiClient } from '@/common/api/api_client';
+import { BlogApiError } from '@/common/api/blog_api_error';
+import { isJsonMap } from '@/common/converter/safe_decode';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { BuddyDto } from './model/buddy_dto.ts';
+
+const BLOGS_PATH = '/razezurizezidi/blog-api/blogs';
+
+/** The address of one of the viewer's neighbour resources. */
+export function buddyBlogPath(viewerId: string, suffix: string): string {
+  return `${BLOGS_PATH}/${encodeURIComponent(viewerId)}${suffix}`;
+}
+
+/** The "result" of a successful reply; anything but `isSuccess` true fails, with the reply's error when it has one. */
+export function resultOf(data: unknown): unknown {
+  const map = isJsonMap(data) ? data : {};
+  if (map.isSuccess !== true) throw BlogApiError.fromJson(isJsonMap(map.error) ? map.error : map);
+  return map.result;
+}
+
+/**
+ * The signed-in blog's relation record to a blog: all the neighbour feed reads at its start, so
+ * the code of the other neighbour operations loads with the first of them.
+ */
+export class BuddyInfoDataSource {
+  constructor(
+    private readonly client: ApiClient = ApiClient.shared,
+    private readonly viewerId: () => string = () => BGLoginService.instance.blogIdOrUserId,
+  ) {}
+
+  /**
+   * The record of `blogId`. Fails with the client's exception, with a `BlogApiError` when the
+   * reply is not a success, and when it holds no record.
+   */
+  async fetchBuddyInfoByBlogId(blogId: string): Promise<BuddyDto> {
+    const reply = await this.client.get<unknown>(buddyBlogPath(this.viewerId(), '/buddies'), {
+      queryParameters: { buddyIds: [blogId] },
+    });
+    const result = resultOf(reply.data);
+    const first: unknown = Array.isArray(result) ? result[0] : undefined;
+    if (!isJsonMap(first)) throw new Error(`no neighbour record for ${blogId}`);
+    return BuddyDto.fromJson(first);
+  }
+}
