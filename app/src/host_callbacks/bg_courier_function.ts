@@ -4,7 +4,7 @@ import { bgEditorCallbacks, type EditorCallbacks } from '@/features/editor/bg_ed
 import { waitForAppLaunch, waitForLaunchFromPush } from '@/launch/app_launch';
 import { setLaunchLinkOpener } from '@/launch/check_scheme_or_share';
 import { updateLoginId } from '@/common/courier/launch_login_callbacks';
-import { pushUriOf } from '@/common/courier/navigation_callbacks';
+import { pushUriOf } from '@/common/courier/push_uri';
 import { _logKestoDebug } from '@/common/courier/courier_functions';
 import { BGConnectivity } from '@/common/device/bg_connectivity';
 import { lazyHostCallbacks } from './lazy_host_callbacks.ts';

@@ -1,9 +1,8 @@
-import { RxBus } from '@/common/rx_bus/rx_bus';
-import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import type { BaseUrlHandlerSet } from '@/common/url/url_handler';
 import type { BGCourierFrontendFunction } from '@/gen/courier.gen';
 import { AlertCloseEvent, type AlertCloseEventManager } from './alert_close_event_manager.ts';
 import { openUri } from './open_uri.ts';
+import { pushUriOf } from './push_uri.ts';
 
 export type NavigationCallbacks = Pick<
   BGCourierFrontendFunction,
@@ -24,21 +23,6 @@ export interface NavigationDeps {
   /** Takes the focus from the focused input, which closes the keyboard. */
   blurFocusedInput(): void;
   logDebug(text: string): void;
-}
-
-// Push parameters carry ids of the user and the content, so the trace names only their keys.
-const keysOf = (params: Readonly<Record<string, string>>) => `{${Object.keys(params).join(', ')}}`;
-
-/** The route address a push's parameters name; it pauses a playing video first. Answers at once. */
-export function pushUriOf(
-  params: Readonly<Record<string, string>>,
-  logDebug: (text: string) => void,
-): string {
-  logDebug(`f__courier__getpushuri__${keysOf(params)}`);
-  RxBus.action('video_viewer_frontend', { action: 'forcePause' });
-  const path = params.path;
-  if (path === undefined) throw new TypeError('The push parameters name no "path"');
-  return NavigationTargetPath.from(path).toUri(params);
 }
 
 /** Links, route addresses, screens the host opens in the app, the keyboard and popup closes. */
