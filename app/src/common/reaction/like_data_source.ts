@@ -1,18 +1,14 @@
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { isJsonMap } from '@/common/converter/safe_decode';
-import { textForm } from '@/common/converter/text_form';
 import { isOnline } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLikeViewType } from './bg_like_view_type.ts';
 import { LikeAuth } from './like_auth.ts';
 import { MessageException } from './message_exception.ts';
-import { ReactionInfo } from './reaction_info.ts';
+import { LIKE_API, POOL, ReactionCountDataSource, SERVICE_ID } from './reaction_count_data_source.ts';
+import type { ReactionInfo } from './reaction_info.ts';
 import { ReactionType } from './reaction_type.ts';
-
-const LIKE_API = '/razezurizezidi/like';
-const SERVICE_ID = 'BLOG';
-const POOL = 'blogid';
 
 export const OFFLINE_MESSAGE = '네트워크에 연결되어 있지 않습니다.\n네트워크 상태를 확인해주세요.';
 
@@ -46,21 +42,8 @@ export class LikeDataSource {
   }
 
   /** The reactions of each content by contents id; a failure is logged and passed on. */
-  async fetchReactionCounts(contentsIds: readonly string[]): Promise<Map<string, ReactionInfo>> {
-    try {
-      const reply = await this.client.get(`${LIKE_API}/v1/search/contents`, {
-        queryParameters: {
-          q: `${SERVICE_ID}[${contentsIds.join(',')}]`,
-          displayId: SERVICE_ID,
-          isDuplication: false,
-          pool: POOL,
-        },
-      });
-      return readContents(reply.data);
-    } catch (error) {
-      this.logError(`reactionCount__fetch__error__${textForm(error)}`);
-      throw error;
-    }
+  fetchReactionCounts(contentsIds: readonly string[]): Promise<Map<string, ReactionInfo>> {
+    return new ReactionCountDataSource(this.client, this.logError).fetchReactionCounts(contentsIds);
   }
 
   /**
@@ -175,27 +158,4 @@ function messageOf(error: ApiClientError): unknown {
   const body = error.response.data;
   const message = isJsonMap(body) && typeof body.message === 'string' ? body.message : null;
   return new MessageException(message);
-}
-
-function readContents(data: unknown): Map<string, ReactionInfo> {
-  if (!isJsonMap(data) || !Array.isArray(data.contents))
-    throw new TypeError('the reply has no contents list');
-  const result = new Map<string, ReactionInfo>();
-  for (const content of data.contents) {
-    if (!isJsonMap(content) || typeof content.contentsId !== 'string')
-      throw new TypeError('a content has no id');
-    const counts = new Map<ReactionType, number>();
-    let selected: ReactionType | null = null;
-    for (const entry of Array.isArray(content.reactions) ? content.reactions : []) {
-      if (!isJsonMap(entry) || typeof entry.count !== 'number' || typeof entry.isReacted !== 'boolean') {
-        throw new TypeError(`a reaction of ${content.contentsId} lacks "count" or "isReacted"`);
-      }
-      const type = ReactionType.tryDecode(entry.reactionType);
-      if (type === null) continue;
-      counts.set(type, Math.trunc(entry.count));
-      if (entry.isReacted) selected = type;
-    }
-    result.set(content.contentsId, new ReactionInfo(counts, selected));
-  }
-  return result;
 }

@@ -1,4 +1,4 @@
-import { LikeDataSource } from '@/common/reaction/like_data_source';
+import { ReactionCountDataSource } from '@/common/reaction/reaction_count_data_source';
 import type { SocialPost } from './social_post.ts';
 import type { SocialCountService } from './social_count_helper.ts';
 
@@ -13,7 +13,9 @@ export function installCommentCountSource(source: CommentCountSource | null): vo
 }
 
 /** The counts from the like service and, once installed, the comment service. */
-export function likeSocialCountService(likes: LikeDataSource = new LikeDataSource()): SocialCountService {
+export function likeSocialCountService(
+  likes: Pick<ReactionCountDataSource, 'fetchReactionCounts'> = new ReactionCountDataSource(),
+): SocialCountService {
   return {
     getCommentCounts: async (posts) => {
       if (!commentCounts) return new Map();
