@@ -23,6 +23,7 @@ import { ClipDataSource } from '@/features/clip/clip_data_source';
 import { CommentDataSource } from '@/features/comment/comment_data_source';
 import { DomainSettingDataSource } from '@/features/domain_setting/domain_setting_data_source';
 import { BGEditorContext } from '@/features/editor/bg_editor_context';
+import { editorDefaultPublishOptionSetting } from '@/features/editor/bg_editor_context_defaults';
 import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
 import { bgEditorCallbacks } from '@/features/editor/bg_editor_callbacks';
 import { MarketDataSource } from '@/features/market/market_data_source';
@@ -92,7 +93,7 @@ function loginFinishedDeps(): LoginFinishedDeps {
     forgetSellerId: () => MarketDataSource.forgetSellerId(),
     destroyPushToken: () => VordaPushDataSource.instance.destroyDeviceToken(),
     onChangeLogin,
-    defaultPublishOptionSetting: async () => (await BGEditorContext.editorDefaultPublishOptionSetting()).toJson(),
+    defaultPublishOptionSetting: async () => (await editorDefaultPublishOptionSetting()).toJson(),
     updateEditorContext: (publishOptionSetting) =>
       BGEditorContext.update({ publishOptionSetting: PublishOptionSetting.fromJson(publishOptionSetting), dispatchAll: true }),
     restartScreens: () => RxBusHelper.restart(),

@@ -7,6 +7,7 @@ import { PostScrapType } from '@/common/setting/model/post_scrap_type';
 import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { BGEditorContext } from './bg_editor_context.ts';
+import { editorDefaultPublishOptionSetting, resetEditorContext } from './bg_editor_context_defaults.ts';
 import { contextChanges, editorTestHost } from './editor_test_host.test_helper.ts';
 import { EditorEnterType } from './model/editor_enter_type.ts';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
@@ -77,12 +78,12 @@ describe('BGEditorContext JSON', () => {
   });
 });
 
-describe('BGEditorContext.reset', () => {
+describe('resetEditorContext', () => {
   it('gives the defaults with the default publish options and tells the host nothing', async () => {
     await BGEditorContext.update({ logNo: 4, publishMode: false, localDBId: 8 });
     host.log.clear();
     await Preference.instance.setImageWidthForAutoSave(500);
-    await BGEditorContext.reset();
+    await resetEditorContext();
     const context = BGEditorContext.instance;
     expect([context.publishMode, context.clearAutoSavedWhenFinish, context.isEditorInitializeRequired]).toEqual([
       true,
@@ -95,7 +96,7 @@ describe('BGEditorContext.reset', () => {
   });
 });
 
-describe('BGEditorContext.editorDefaultPublishOptionSetting', () => {
+describe('editorDefaultPublishOptionSetting', () => {
   it('starts from the stored write settings, private and unshared, with the stored category name', async () => {
     const stored = SettingDefaultWriteItem.create({
       openType: PostOpenType.all,
@@ -106,7 +107,7 @@ describe('BGEditorContext.editorDefaultPublishOptionSetting', () => {
     });
     await Preference.instance.saveSettingDefaultWrite(stored);
     await Preference.instance.setCategoryName('여행');
-    const setting = await BGEditorContext.editorDefaultPublishOptionSetting();
+    const setting = await editorDefaultPublishOptionSetting();
     const write = setting.writeSettingModel;
     expect([write.openType, write.outSideAllowYn, write.scrapType, write.imageSizeWidth, write.lineSpace]).toEqual([
       PostOpenType.notOpen,
@@ -119,7 +120,7 @@ describe('BGEditorContext.editorDefaultPublishOptionSetting', () => {
   });
 
   it('uses the built-in defaults when nothing is stored', async () => {
-    const setting = await BGEditorContext.editorDefaultPublishOptionSetting();
+    const setting = await editorDefaultPublishOptionSetting();
     expect(Object.keys(setting.toJson())).toHaveLength(15);
     const write = setting.writeSettingModel;
     expect([write.imageSizeWidth, write.commentYn, write.openType]).toEqual([900, true, PostOpenType.notOpen]);

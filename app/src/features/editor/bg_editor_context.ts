@@ -12,16 +12,11 @@ import {
 } from '@/common/converter/json_record_type';
 import { strictBool, strictObject, strictText } from '@/common/converter/strict_json';
 import { _courier } from '@/common/courier/courier';
-import { Preference } from '@/common/preference/preference';
 import { MarketItem } from '@/features/market/model/market_item';
 import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import { MARKET_STATUS_WIRES, MarketStatus } from '@/features/market/model/market_status';
 import { MyOwnMoneyItemDto } from '@/features/my_own_money/model/my_own_money_item_dto';
-import { PostOpenType } from '@/common/post/post_open_type';
 import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
-import { PublishOptionSettingExtension } from '@/features/publish_option/model/publish_option_setting_extension';
-import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
-import { adjustedScrapTypeValue, getPublishMetaString } from './bg_editor_publish_meta.ts';
 import { EditorEnterType } from './model/editor_enter_type.ts';
 import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
 import { PostWriteFormView } from './model/post_write_form_view.ts';
@@ -138,32 +133,6 @@ async function update(changes: BGEditorContextChanges = {}): Promise<void> {
   await sendEditorContext(dispatchAll, changed);
 }
 
-/** The starting publish options of a post: the saved defaults, private and unshared, the saved category name. */
-async function editorDefaultPublishOptionSetting(
-  preference: Preference = Preference.instance,
-): Promise<PublishOptionSetting> {
-  const stored = await preference.loadSettingDefaultWriteItem({
-    fromJson: (json: unknown) => SettingDefaultWriteItem.fromJson(json),
-    defaultItem: () => SettingDefaultWriteItem.create(),
-  });
-  // no category is chosen yet, so the default setting's category counts as closed
-  const closed = PublishOptionSetting.create({ writeSettingModel: stored });
-  return PublishOptionSetting.create({
-    writeSettingModel: stored.copyWith({
-      openType: PostOpenType.notOpen,
-      outSideAllowYn: false,
-      scrapType: PublishOptionSettingExtension.scrapTypeByOpenType(closed),
-    }),
-    categoryName: await preference.getCategoryName(),
-  });
-}
-
-async function reset(preference: Preference = Preference.instance): Promise<void> {
-  await preference.removeImageWidthForAutoSave();
-  const publishOptionSetting = await editorDefaultPublishOptionSetting(preference);
-  current = Record.create({ publishOptionSetting });
-}
-
 /** The category numbered `categoryNo`; else the one with the largest number (the later of equals); none without categories. */
 function editorCategoryGetOrFirst(categoryNo: number): VordaBlogCategory | null {
   const categories = current.editorCategories;
@@ -201,13 +170,6 @@ export const BGEditorContext = {
    * context staying in place.
    */
   update,
-  /** Replaces the context by the defaults with the default publish options; tells the host nothing. */
-  reset,
-  editorDefaultPublishOptionSetting,
   editorCategoryGetOrFirst,
   editorTitleViewCategoryInfo,
-  /** The publish meta (populationParams) JSON text of the current context. */
-  getPublishMetaString: () => getPublishMetaString(current),
-  /** The scrap type's wire value the current context publishes with. */
-  adjustedScrapTypeValue: () => adjustedScrapTypeValue(current),
 };

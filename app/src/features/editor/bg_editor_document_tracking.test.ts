@@ -5,6 +5,7 @@ import { Preference } from '@/common/preference/preference';
 import { PostTokenResult } from '@/features/qova/model/post_token_result';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
+import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { editorOnLoadDocument, editorOnLoadDocumentError, editorOnLoadTemplate, editorRestoreDocument, FORMAT_ERROR } from './bg_editor_document_callbacks.ts';
 import {
   editorOnChangeRepresentativeLocation,
@@ -42,7 +43,7 @@ beforeEach(async () => {
     logDebug: () => undefined,
     logError: () => undefined,
   });
-  await BGEditorContext.reset();
+  await resetEditorContext();
   BGEditor.reset();
 });
 

@@ -9,6 +9,7 @@ import { PublishOptionQOVACategoryInfoList } from '@/features/publish_option/mod
 import type { PostUpdateFormResult } from '@/features/qova/model/post_update_form_result';
 import { PostWriteFormResult } from '@/features/qova/model/post_write_form_result';
 import { BGEditorContext } from './bg_editor_context.ts';
+import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { initFromPublishOptionSetting } from './bg_editor_publish_option.ts';
 import { EditorServices } from './bg_editor_services.ts';
 import { EditorDocumentModel } from '@/common/editor/editor_document_model';
@@ -135,7 +136,7 @@ async function loadConverted(logNo: number, retryPresent: () => Promise<void>): 
       if (isConfirmed) void retryPresent();
     });
     await _courier.editorOnFinishPresentQova(false);
-    await BGEditorContext.reset();
+    await resetEditorContext();
     return { failed: true };
   }
 }
@@ -157,7 +158,7 @@ async function loadModify(logNo: number): Promise<Outcome> {
     const trackingCode = BGEditorContext.instance.trackingCode;
     services.dialogs.alert(MODIFY_FORM_FAILED, () => services.dialogs.openMyBlog(trackingCode, services.blogIdOrUserId()));
     await _courier.editorOnFinishPresentQova(false);
-    await BGEditorContext.reset();
+    await resetEditorContext();
     return { failed: true };
   }
 }

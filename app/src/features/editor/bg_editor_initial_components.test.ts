@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
+import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { editorExtractInitialComponents, UNREADABLE_MEDIA_TOAST } from './bg_editor_initial_components.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { EditorEnterType } from './model/editor_enter_type.ts';
@@ -64,7 +65,7 @@ beforeEach(async () => {
     fetchQuestion: () => question(),
     logError: (message) => errors.push(message),
   });
-  await BGEditorContext.reset();
+  await resetEditorContext();
 });
 
 afterEach(() => {

@@ -3,6 +3,7 @@ import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { Preference } from '@/common/preference/preference';
 import { BGEditorContext } from './bg_editor_context.ts';
+import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import {
   CP_AGREE_PAGE_DELAY_MS,
   checkLocationAgree,
@@ -42,7 +43,7 @@ beforeEach(async () => {
     dialogs,
     logError: () => undefined,
   });
-  await BGEditorContext.reset();
+  await resetEditorContext();
 });
 
 afterEach(() => {

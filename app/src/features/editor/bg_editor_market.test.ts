@@ -10,6 +10,7 @@ import { MyOwnMoneyItemDto } from '@/features/my_own_money/model/my_own_money_it
 import { SellerMappingResult } from '@/features/qova/model/seller_mapping_result';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
+import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { MIXED_COMPONENTS_ALERT } from './bg_editor_components.ts';
 import {
   didGetMarketItem,
@@ -83,7 +84,7 @@ beforeEach(async () => {
     } as unknown as BGEditorServices['dialogs'],
   });
   BGEditor.throttle.cancel();
-  await BGEditorContext.reset();
+  await resetEditorContext();
 });
 
 afterEach(() => {

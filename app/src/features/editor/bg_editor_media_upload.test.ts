@@ -5,6 +5,7 @@ import { Preference } from '@/common/preference/preference';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { BGEditorContext } from './bg_editor_context.ts';
+import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import {
   editorOnUploadComponentsFailed,
   onMediaUploadSucceed,
@@ -29,7 +30,7 @@ beforeEach(async () => {
     dialogs: { alert: (message: string) => alerts.push(message) } as unknown as EditorDialogs,
     logError: (message) => errors.push(message),
   });
-  await BGEditorContext.reset();
+  await resetEditorContext();
   host.registry.setReply('editorDocumentJsonString', '{"document":{"components":[]}}');
 });
 

@@ -6,6 +6,7 @@ import { MarketItem } from '@/features/market/model/market_item';
 import { MyOwnMoneyItemDto } from '@/features/my_own_money/model/my_own_money_item_dto';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
+import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { MIXED_COMPONENTS_ALERT } from './bg_editor_components.ts';
 import {
   editorDidGetMyOwnMoneyItem,
@@ -72,7 +73,7 @@ beforeEach(async () => {
     } as unknown as BGEditorServices['dialogs'],
   });
   BGEditor.throttle.cancel();
-  await BGEditorContext.reset();
+  await resetEditorContext();
 });
 
 afterEach(() => {

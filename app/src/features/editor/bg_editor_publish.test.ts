@@ -16,6 +16,8 @@ import { PublishOptionSetting } from '@/features/publish_option/model/publish_op
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
+import { resetEditorContext } from './bg_editor_context_defaults.ts';
+import { getPublishMetaString } from './bg_editor_publish_meta.ts';
 import {
   editorPublishStartIfValid,
   extractHashtagsFromDocument,
@@ -120,7 +122,7 @@ beforeEach(async () => {
     logDebug: () => undefined,
     logError: () => undefined,
   });
-  await BGEditorContext.reset();
+  await resetEditorContext();
   BGEditor.reset();
   await BGEditorContext.update({
     publishOptionSetting: PublishOptionSetting.create({
@@ -135,7 +137,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const meta = () => new PublishMetaModel(BGEditorContext.getPublishMetaString());
+const meta = () => new PublishMetaModel(getPublishMetaString(BGEditorContext.instance));
 
 describe('requestPublishBefore2: the checks in their order', () => {
   const market = async () =>

@@ -16,6 +16,7 @@ import { MyBlogPostListType } from '@/features/my_blog/model/my_blog_post_list_t
 import type { PostWriteResult } from '@/features/qova/model/post_write_result';
 import { BGEditorStore } from './bg_editor_state.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
+import { getPublishMetaString } from './bg_editor_publish_meta.ts';
 import { EditorServices } from './bg_editor_services.ts';
 import { createUgcMarketInfoString, getMarketErrorCode, getProductApiVersion } from './bg_editor_market_check.ts';
 import { requestTempSave } from './bg_editor_temp_save.ts';
@@ -115,7 +116,7 @@ export async function requestPublishBefore(
   const services = EditorServices.current;
   const context = BGEditorContext.instance;
   const document = new EditorDocumentModel(documentJson, { logNo: String(context.logNo) });
-  const meta = new PublishMetaModel(BGEditorContext.getPublishMetaString());
+  const meta = new PublishMetaModel(getPublishMetaString(BGEditorContext.instance));
   services.logDebug(
     `requestPublishBefore__${context.editorEnterType.key}__${sellerNo}__${context.isMarketPost}__${context.logNo}__${context.localDBId}__${meta.populationParams}__${challengeStatusJson}`,
   );

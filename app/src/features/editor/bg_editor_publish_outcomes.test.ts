@@ -16,6 +16,8 @@ import { QovaOneItemDto } from '@/features/temp_save/qova_one/model/qova_one_ite
 import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local_data_source';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
+import { resetEditorContext } from './bg_editor_context_defaults.ts';
+import { getPublishMetaString } from './bg_editor_publish_meta.ts';
 import { CHANGE_TO_NORMAL_POST, requestPublishBefore, requestPublishBefore2 } from './bg_editor_publish.ts';
 import type { BGEditorServices, EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
@@ -75,7 +77,7 @@ async function busEvents(run: () => Promise<void>) {
   return events;
 }
 
-const meta = () => new PublishMetaModel(BGEditorContext.getPublishMetaString());
+const meta = () => new PublishMetaModel(getPublishMetaString(BGEditorContext.instance));
 const publish = (document = POST) =>
   requestPublishBefore2('', '{}', new EditorDocumentModel(document), meta());
 const options = (overrides: Parameters<typeof PublishOptionSetting.create>[0] = {}) =>
@@ -109,7 +111,7 @@ beforeEach(async () => {
     logDebug: () => undefined,
     logError: () => undefined,
   });
-  await BGEditorContext.reset();
+  await resetEditorContext();
   BGEditor.reset();
   routesBehindEditor('home');
   await options();

@@ -5,6 +5,7 @@ import { PostUpdateFormResult } from '@/features/qova/model/post_update_form_res
 import { PostWriteFormResult } from '@/features/qova/model/post_write_form_result';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
+import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { initializeQova, LOAD_FAILED, MODIFY_FORM_FAILED } from './bg_editor_form_load.ts';
 import { setFrontendContext } from './bg_editor_frontend_context.ts';
 import type { EditorDialogs } from './bg_editor_services.ts';
@@ -90,7 +91,7 @@ beforeEach(async () => {
     logDebug: () => undefined,
     logError: () => undefined,
   });
-  await BGEditorContext.reset();
+  await resetEditorContext();
   BGEditor.reset();
 });
 
@@ -157,7 +158,7 @@ describe('initializeQova', () => {
 
     writeForm = async () => WRITE_FORM;
     await initializeQova();
-    await BGEditorContext.reset();
+    await resetEditorContext();
     writeForm = async () => null;
     await initializeQova();
     expect(finishes()).toEqual([false, true, true]);

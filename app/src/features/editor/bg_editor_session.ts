@@ -5,6 +5,7 @@ import { scenioEnter } from '@/common/scenio/scenio';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { BGEditorStore } from './bg_editor_state.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
+import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { initializeQova } from './bg_editor_form_load.ts';
 import { applyParametersToEditorContext } from './bg_editor_publish_option.ts';
 import { openLocationAgree as askLocationAgree } from './bg_editor_location_agree.ts';
@@ -27,7 +28,7 @@ const retryPresent = (): Promise<void> => presentQova();
 
 /** Resets the system's side of the session: the context to its defaults, then the editor service. */
 export async function resetFrontendContext(): Promise<void> {
-  await BGEditorContext.reset();
+  await resetEditorContext();
   BGEditorStore.reset();
 }
 
@@ -154,7 +155,7 @@ export async function onInitService(isInit: boolean, loadAutoSave: boolean, temp
   if (isInit) {
     await BGEditorContext.update({ loadAutoSave });
     if (!loadAutoSave) {
-      await BGEditorContext.reset();
+      await resetEditorContext();
       await _courier.editorResetNativeContext(true);
     }
     await initializeQova({ isEditorOpenAtOnFinish: false, retryPresent });

@@ -8,6 +8,7 @@ import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_
 import { QovaOneItemDto } from '@/features/temp_save/qova_one/model/qova_one_item_dto';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
+import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { createUgcMarketInfoString, getProductApiVersion } from './bg_editor_market_check.ts';
 import type { EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
@@ -73,7 +74,7 @@ beforeEach(async () => {
     logError: () => undefined,
   });
   vi.spyOn(BGEditor, 'getTempSaveCount').mockResolvedValue(2);
-  await BGEditorContext.reset();
+  await resetEditorContext();
   BGEditor.reset();
 });
 

@@ -11,6 +11,7 @@ import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_tem
 import { BGEditorStore } from './bg_editor_state.ts';
 import { getTempSaveCount } from './bg_editor_temp_save_count.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
+import { getPublishMetaString } from './bg_editor_publish_meta.ts';
 import { createUgcMarketInfoString, getMarketErrorCode, getProductApiVersion } from './bg_editor_market_check.ts';
 import { initFromPublishOptionSetting } from './bg_editor_publish_option.ts';
 import { EditorServices } from './bg_editor_services.ts';
@@ -177,7 +178,7 @@ export async function requestTempSave(
   try {
     const context = BGEditorContext.instance;
     const document = documentOf(documentJson);
-    const metaText = publishMetaString ?? BGEditorContext.getPublishMetaString();
+    const metaText = publishMetaString ?? getPublishMetaString(BGEditorContext.instance);
     const meta = new PublishMetaModel(metaText);
     const { toDevice, isUpdate } = await destination(meta, context.isLocalPost);
     const info = createUgcMarketInfoString(document.marketProductIds);
@@ -411,7 +412,7 @@ export async function openTempSave(): Promise<void> {
       String(context.logNo),
       context.localDBId,
       document,
-      BGEditorContext.getPublishMetaString(),
+      getPublishMetaString(BGEditorContext.instance),
       String(context.isLocalPost),
     );
     if (text === '') throw new Error('the draft record could not be built');

@@ -8,6 +8,7 @@ import { QovaOneItemDto } from '@/features/temp_save/qova_one/model/qova_one_ite
 import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local_data_source';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
+import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import type { EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { requestTempSave, SAVED } from './bg_editor_temp_save.ts';
@@ -61,7 +62,7 @@ beforeEach(async () => {
     logError: () => undefined,
   });
   vi.spyOn(BGEditor, 'getTempSaveCount').mockResolvedValue(1);
-  await BGEditorContext.reset();
+  await resetEditorContext();
   BGEditor.reset();
   await QovaOneTempPostLocal.instance.deleteAllItems(0);
 });

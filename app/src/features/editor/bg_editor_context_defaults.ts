@@ -1,0 +1,36 @@
+import { Preference } from '@/common/preference/preference';
+import { PostOpenType } from '@/common/post/post_open_type';
+import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
+import { PublishOptionSettingExtension } from '@/features/publish_option/model/publish_option_setting_extension';
+import { BGEditorContext } from './bg_editor_context.ts';
+
+// Only a writing starts the context over, so this sits apart from the context, which the host's
+// at-once callbacks read from the start; the publish options' rules load with the writing.
+
+/** The starting publish options of a post: the saved defaults, private and unshared, the saved category name. */
+export async function editorDefaultPublishOptionSetting(
+  preference: Preference = Preference.instance,
+): Promise<PublishOptionSetting> {
+  const stored = await preference.loadSettingDefaultWriteItem({
+    fromJson: (json: unknown) => SettingDefaultWriteItem.fromJson(json),
+    defaultItem: () => SettingDefaultWriteItem.create(),
+  });
+  // no category is chosen yet, so the default setting's category counts as closed
+  const closed = PublishOptionSetting.create({ writeSettingModel: stored });
+  return PublishOptionSetting.create({
+    writeSettingModel: stored.copyWith({
+      openType: PostOpenType.notOpen,
+      outSideAllowYn: false,
+      scrapType: PublishOptionSettingExtension.scrapTypeByOpenType(closed),
+    }),
+    categoryName: await preference.getCategoryName(),
+  });
+}
+
+/** Replaces the context by the defaults with the default publish options; tells the host nothing. */
+export async function resetEditorContext(preference: Preference = Preference.instance): Promise<void> {
+  await preference.removeImageWidthForAutoSave();
+  const publishOptionSetting = await editorDefaultPublishOptionSetting(preference);
+  BGEditorContext.instance = BGEditorContext.create({ publishOptionSetting });
+}
