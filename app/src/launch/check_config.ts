@@ -1,7 +1,7 @@
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
-import { SettingDataSource } from '@/features/setting/setting_data_source';
+import { SettingLaunchDataSource } from '@/features/setting/setting_launch_data_source';
 
 /** Set once per installation, the first time the configuration is checked. */
 export const FIRST_CHECK_CONFIG_KEY = 'first.checkConfig';
@@ -27,7 +27,7 @@ function replyErrorCode(error: unknown): unknown {
  * once. Yields true only when the service refused with code "024"; every other outcome is false.
  */
 export async function checkConfig(
-  source: SettingDataSource = new SettingDataSource(),
+  source: SettingLaunchDataSource = new SettingLaunchDataSource(),
   preference: Preference = Preference.instance,
   login: BGLoginService = BGLoginService.instance,
 ): Promise<boolean> {

@@ -3,7 +3,7 @@ import { Preference } from '@/common/preference/preference';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { BlogHomeSettingGuideDataSource } from '@/features/buddynews/blog_home_setting_guide_data_source';
-import { SettingDataSource } from '@/features/setting/setting_data_source';
+import { SettingLaunchDataSource } from '@/features/setting/setting_launch_data_source';
 
 /** The bus path the home screen answers with the write button's nudge. */
 export const GNB_NUDGE_KEY = 'GnbNudgeKey';
@@ -23,7 +23,9 @@ export async function checkPopup(): Promise<void> {
       return;
     }
   }
-  const notice = await new SettingDataSource().getPersonalNotice(BGLoginService.instance.blogIdOrUserId);
+  const notice = await new SettingLaunchDataSource().getPersonalNotice(
+    BGLoginService.instance.blogIdOrUserId,
+  );
   if (notice.hasPersonalNotice && notice.url !== '') {
     const { openPersonalDialogAlert } =
       await import('@/common/widget/personal_dialog_alert/open_personal_dialog_alert');

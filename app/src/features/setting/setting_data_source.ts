@@ -1,15 +1,10 @@
-import { ApiClient } from '@/common/api/api_client';
 import { _courier } from '@/common/courier/courier';
-import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { Preference } from '@/common/preference/preference';
 import { LinkHosts } from '@/common/url/link_hosts';
 import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
-import { PersonalDialogAlertResult } from '@/common/setting/model/personal_dialog_alert_result.ts';
 import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status.ts';
-import { SettingBlogUserAppConfigItem } from '@/common/setting/model/setting_blog_user_app_config_item.ts';
+import { BLOG_API, SettingLaunchDataSource } from './setting_launch_data_source.ts';
 
-const BLOG_API = '/razezurizezidi/blog-api';
 const XML_OPTIONS = { contentType: 'application/xml', extra: { format: 'xml' } } as const;
 const loginServiceUrl = (path: string) => `https://${LinkHosts.loginHost()}${path}`;
 
@@ -21,59 +16,8 @@ function asMap(value: unknown): Record<string, unknown> {
   return value as Record<string, unknown>;
 }
 
-/** The payload of an old-style reply: "message" → "result". */
-function oldStyleResult(data: unknown): unknown {
-  const message = (data as { message?: { result?: unknown } } | null)?.message;
-  return typeof message === 'object' && message !== null ? message.result : undefined;
-}
-
 /** The settings endpoints of the blog service. */
-export class SettingDataSource {
-  constructor(
-    private readonly client: ApiClient = ApiClient.shared,
-    private readonly preference: Preference = Preference.instance,
-    private readonly logError: (message: string) => void = (message) => kestoError(message),
-  ) {}
-
-  /** The user's app configuration; logs and fails with the client's exception. */
-  async getBlogUserAppConfig(blogId: string): Promise<SettingBlogUserAppConfigItem> {
-    try {
-      const reply = await this.client.get(`${BLOG_API}/blogAppNotiConfigInfo.json`, {
-        queryParameters: { blogId },
-      });
-      return SettingBlogUserAppConfigItem.fromJson(oldStyleResult(reply.data));
-    } catch (error) {
-      this.logError(`getBlogUserAppConfig__error__${String(error)}`);
-      throw error;
-    }
-  }
-
-  /** Sends the stored question-of-the-day flag; true when the service stored it, false on any failure. */
-  async updateBlogUserAppConfigAtRemote(blogId: string): Promise<boolean> {
-    try {
-      const useQuizzoNoti = await this.preference.getIsQuizzoAlarm();
-      const reply = await this.client.get(`${BLOG_API}/blogAppUserInfoAdd.json`, {
-        queryParameters: { blogId, useQuizzoNoti: String(useQuizzoNoti) },
-      });
-      const result = oldStyleResult(reply.data) as { isSuccess?: unknown } | undefined;
-      return result?.isSuccess === true;
-    } catch (error) {
-      this.logError(`updateBlogUserAppConfigAtRemote__error__${String(error)}`);
-      return false;
-    }
-  }
-
-  /** The user's personal notice; logs and fails with the client's exception. */
-  async getPersonalNotice(blogId: string): Promise<PersonalDialogAlertResult> {
-    try {
-      const reply = await this.client.get(`${BLOG_API}/personalNotice.json`, { queryParameters: { blogId } });
-      return PersonalDialogAlertResult.fromJson(oldStyleResult(reply.data));
-    } catch (error) {
-      this.logError(`getPersonalNotice__error__${String(error)}`);
-      throw error;
-    }
-  }
-
+export class SettingDataSource extends SettingLaunchDataSource {
   /** The blog-challenge state of each of the blog's categories; logs and fails with the client's exception. */
   async getChallengeStatusList(blogId: string): Promise<SettingChallengeStatus[]> {
     try {

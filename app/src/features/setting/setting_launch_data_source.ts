@@ -1,0 +1,64 @@
+import { ApiClient } from '@/common/api/api_client';
+import { kestoError } from '@/common/kesto/kesto';
+import { Preference } from '@/common/preference/preference';
+import { PersonalDialogAlertResult } from '@/common/setting/model/personal_dialog_alert_result.ts';
+import { SettingBlogUserAppConfigItem } from '@/common/setting/model/setting_blog_user_app_config_item.ts';
+
+export const BLOG_API = '/razezurizezidi/blog-api';
+
+/** The payload of an old-style reply: "message" → "result". */
+function oldStyleResult(data: unknown): unknown {
+  const message = (data as { message?: { result?: unknown } } | null)?.message;
+  return typeof message === 'object' && message !== null ? message.result : undefined;
+}
+
+/**
+ * The settings endpoints a launch reads: the app configuration and the personal notice. The other
+ * settings endpoints (`SettingDataSource`) load with the screens and actions that use them.
+ */
+export class SettingLaunchDataSource {
+  constructor(
+    protected readonly client: ApiClient = ApiClient.shared,
+    protected readonly preference: Preference = Preference.instance,
+    protected readonly logError: (message: string) => void = (message) => kestoError(message),
+  ) {}
+
+  /** The user's app configuration; logs and fails with the client's exception. */
+  async getBlogUserAppConfig(blogId: string): Promise<SettingBlogUserAppConfigItem> {
+    try {
+      const reply = await this.client.get(`${BLOG_API}/blogAppNotiConfigInfo.json`, {
+        queryParameters: { blogId },
+      });
+      return SettingBlogUserAppConfigItem.fromJson(oldStyleResult(reply.data));
+    } catch (error) {
+      this.logError(`getBlogUserAppConfig__error__${String(error)}`);
+      throw error;
+    }
+  }
+
+  /** Sends the stored question-of-the-day flag; true when the service stored it, false on any failure. */
+  async updateBlogUserAppConfigAtRemote(blogId: string): Promise<boolean> {
+    try {
+      const useQuizzoNoti = await this.preference.getIsQuizzoAlarm();
+      const reply = await this.client.get(`${BLOG_API}/blogAppUserInfoAdd.json`, {
+        queryParameters: { blogId, useQuizzoNoti: String(useQuizzoNoti) },
+      });
+      const result = oldStyleResult(reply.data) as { isSuccess?: unknown } | undefined;
+      return result?.isSuccess === true;
+    } catch (error) {
+      this.logError(`updateBlogUserAppConfigAtRemote__error__${String(error)}`);
+      return false;
+    }
+  }
+
+  /** The user's personal notice; logs and fails with the client's exception. */
+  async getPersonalNotice(blogId: string): Promise<PersonalDialogAlertResult> {
+    try {
+      const reply = await this.client.get(`${BLOG_API}/personalNotice.json`, { queryParameters: { blogId } });
+      return PersonalDialogAlertResult.fromJson(oldStyleResult(reply.data));
+    } catch (error) {
+      this.logError(`getPersonalNotice__error__${String(error)}`);
+      throw error;
+    }
+  }
+}
