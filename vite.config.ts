@@ -100,10 +100,11 @@ const ENGINE_PAGE = page('./app/index.html');
 // The screen of the tab a launch lands on and the parts it loads lazily for its first cards.
 const FIRST_TAB_FEATURE = /[\\/]app[\\/]src[\\/]features[\\/]buddynews[\\/]/;
 // What the first tab's cards open when tapped (screens, sheets, popups, toasts, a post's menu, the
-// reaction bar of a long press) and the services their actions and reactions send to: loaded after
-// the first cards are drawn, so it stays out of the chunk they wait for, in one chunk of its own.
+// reaction bar of a long press), the services their actions and reactions send to and the records
+// of a neighbour group's feed: loaded after the first cards are drawn, so it stays out of the chunk
+// they wait for, in one chunk of its own.
 const FIRST_TAB_AFTER_CARDS =
-  /[\\/](features[\\/]buddynews[\\/](feed_(tile|recommend_block)_actions|widget[\\/]feed_post_tile_menus|buddy_feed_post_data_source)|common[\\/]widget[\\/]overlay_toast[\\/]show_overlay_toast|common[\\/]reaction[\\/](reaction_picker_overlay|like_data_source))\.tsx?$/;
+  /[\\/](features[\\/]buddynews[\\/](feed_(tile|recommend_block)_actions|widget[\\/]feed_post_tile_menus|buddy_feed_post_data_source|model[\\/]feed_section)|common[\\/]widget[\\/]overlay_toast[\\/]show_overlay_toast|common[\\/]reaction[\\/](reaction_picker_overlay|like_data_source))\.tsx?$/;
 const isFirstTabLazy = (module: string) => FIRST_TAB_FEATURE.test(module) && !FIRST_TAB_AFTER_CARDS.test(module);
 // What every launch loads lazily before its first card: the XML reader of the launch's XML answers,
 // the profile read, the maintenance check and the tab bar's nudge tooltip. Each was a chunk of

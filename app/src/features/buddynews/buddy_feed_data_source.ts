@@ -23,7 +23,6 @@ import { FeedCardType } from './model/feed_card_type.ts';
 import { FeedHotTopicDto } from './model/feed_hot_topic_dto.ts';
 import { FeedKeywordsDto } from './model/feed_keywords_dto.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
-import { FeedSection } from './model/feed_section.ts';
 import { FeedUpperRecommendDto } from './model/feed_upper_recommend_dto.ts';
 import { FeedUpperRecommendType } from './model/feed_upper_recommend_type.ts';
 
@@ -147,6 +146,9 @@ export class BuddyFeedDataSource {
 
   /** One page (from 1) of a neighbour group's feed; fails with the client's exception. */
   async getBuddyFeedCardsByGroupId(groupId: string, page: number): Promise<FeedPostCardDto[]> {
+    // The group feed's records load with the first group page, beside its request: the whole
+    // feed, which a launch shows, never reads them.
+    const sectionCode = import('./model/feed_section.ts');
     const reply = await this.deps.client.get(GROUP_FEED_PATH, {
       queryParameters: {
         blogId: this.deps.viewerId(),
@@ -158,6 +160,7 @@ export class BuddyFeedDataSource {
     });
     const message = isJsonMap(reply.data) ? reply.data.message : undefined;
     // Eighteen small records: built here, as class instances cannot come back from a worker.
+    const { FeedSection } = await sectionCode;
     const section = FeedSection.fromJson(isJsonMap(message) ? message.result : undefined);
     const cards = section.buddyPostFeedList.map((post) => post.toFeedCardDto());
     this.deps.challenge.isExposedFloatingBanner = section.isExposedFloatingBanner;
