@@ -3,7 +3,7 @@ import { setUpBGCourierFrontendFunction, type BGCourierFrontendFunction } from '
 import { bgEditorCallbacks, type EditorCallbacks } from '@/features/editor/bg_editor_callbacks';
 import { waitForAppLaunch, waitForLaunchFromPush } from '@/launch/app_launch';
 import { setLaunchLinkOpener } from '@/launch/check_scheme_or_share';
-import { updateLoginId } from '@/common/courier/launch_login_callbacks';
+import { updateLoginId } from '@/common/courier/login_id_update';
 import { pushUriOf } from '@/common/courier/push_uri';
 import { _logKestoDebug } from '@/common/courier/courier_functions';
 import { BGConnectivity } from '@/common/device/bg_connectivity';

@@ -1,5 +1,5 @@
 import { kestoUpdateUserId } from '@/common/kesto/kesto';
-import type { LoginIdDeps } from '@/common/courier/launch_login_callbacks';
+import type { LoginIdDeps } from '@/common/courier/login_id_update';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { scenioUpdateIdNo, scenioUpdateUserKey } from '@/common/scenio/scenio';
 import { vordalogUpdateCookie } from '@/common/vordalog/vordalog';

@@ -1,7 +1,7 @@
 import { textForm } from '@/common/converter/text_form';
-import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import type { BGCourierFrontendFunction } from '@/gen/courier.gen';
 import { onFinishLogin, onFinishLogout, type LoginFinishedDeps } from './login_finished.ts';
+import { updateLoginId, type LoginIdDeps } from './login_id_update.ts';
 
 export type LaunchLoginCallbacks = Pick<
   BGCourierFrontendFunction,
@@ -18,15 +18,12 @@ export type LaunchLoginCallbacks = Pick<
   | 'clearFrontendCache'
 >;
 
-export interface LaunchLoginDeps {
+export interface LaunchLoginDeps extends LoginIdDeps {
   waitForAppLaunch(): Promise<void>;
   /** The launch wait after a push, which may start the primary engine's launch itself. */
   waitForLaunchFromPush(): Promise<void>;
   checkLogin(): Promise<void>;
   readonly loginFinished: LoginFinishedDeps;
-  updateLoginInfo(): Promise<void>;
-  /** The loggers' updates of the user's identity, run side by side after a login id change. */
-  readonly updateLoggerIdentities: readonly (() => Promise<void>)[];
   checkSchemeOrShare(): Promise<boolean>;
   runBlogAppShare(): Promise<boolean>;
   isRosError(showPopup: boolean, showReadyMaintenancePopup: boolean): Promise<boolean>;
@@ -35,21 +32,6 @@ export interface LaunchLoginDeps {
   clearAllCaches(): Promise<void>;
   logDebug(text: string): void;
   logError(text: string): void;
-}
-
-const MY_BLOG_TAB = 4;
-
-/** What a login id change reaches: the login values and the loggers' identities. */
-export type LoginIdDeps = Pick<LaunchLoginDeps, 'updateLoginInfo' | 'updateLoggerIdentities'>;
-
-/**
- * The host's `authUpdateLoginId`: reads the login again, updates the loggers' identities side by
- * side and refreshes the blog home tab.
- */
-export async function updateLoginId(deps: LoginIdDeps): Promise<void> {
-  await deps.updateLoginInfo();
-  await Promise.all(deps.updateLoggerIdentities.map((update) => update()));
-  RxBusHelper.refreshTab(MY_BLOG_TAB);
 }
 
 /** The launch, login and app-state callbacks of the host. */
