@@ -8,6 +8,7 @@ import {
   scriptsBefore,
   scrollFrames,
   slowPage,
+  untilFirstCard,
 } from './bench_support.mjs';
 
 const MY_BLOG_LIST = '[role="list"][aria-label="블로그 홈"]';
@@ -16,8 +17,9 @@ const MY_BLOG_SCROLL = { step: 120, frames: 120 };
 /** The floor: first paint, and its first card drawn after it fetched the stand-in's first page. */
 export async function floorLaunch(browser, url, dir) {
   const { context, page } = await slowPage(browser);
+  const firstCard = untilFirstCard(page, 60_000);
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 60_000 });
+  await firstCard;
   const marks = await page.evaluate(() => ({
     origin: performance.timeOrigin,
     fcp: window.__fcpAt,
@@ -80,9 +82,10 @@ async function myBlogTap(frame) {
  */
 export async function engineLaunch(browser, hostUrl, dir, { animated, myBlog = false }) {
   const { context, page } = await slowPage(browser, { stillSplash: !animated });
+  const firstCard = untilFirstCard(page, 90_000);
   await page.goto(hostUrl);
+  await firstCard;
   const frame = await engineFrameOf(page);
-  await frame.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 90_000 });
   const hostOrigin = await page.evaluate(() => performance.timeOrigin);
   const marks = await frame.evaluate(() => ({
     fcp: window.__fcpAt,

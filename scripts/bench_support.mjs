@@ -69,11 +69,15 @@ export function stopPreview(server) {
   }
 }
 
+/** The console line a document writes once its first feed card has been drawn. */
+export const FIRST_CARD_LINE = 'bench: first card drawn';
+
 // Runs in every document before its scripts and notes, as absolute times (time origin + now): its
 // first contentful paint (the engine's static splash, the floor's first frame), when the engine's
 // splash view appeared, and when the first feed card's title had been drawn (it is in the page
-// and two animation frames have passed). A skeleton has no card, so it never counts.
-export function installMarks() {
+// and two animation frames have passed), which it also says on the console as `firstCardLine`. A
+// skeleton has no card, so it never counts.
+export function installMarks(firstCardLine) {
   const at = () => performance.timeOrigin + performance.now();
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -91,7 +95,12 @@ export function installMarks() {
     if (cardTitle()) {
       observer.disconnect();
       window.__firstCardInPageAt = at();
-      requestAnimationFrame(() => requestAnimationFrame(() => (window.__firstCardAt = at())));
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          window.__firstCardAt = at();
+          console.debug(firstCardLine);
+        }),
+      );
     }
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -108,11 +117,24 @@ export async function slowPage(browser, { stillSplash = false, rate = CPU_SLOWDO
       localStorage.setItem('blog.pref.last_splash_animation_date', JSON.stringify(text));
     });
   }
-  await context.addInitScript(installMarks);
+  await context.addInitScript(installMarks, FIRST_CARD_LINE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp };
+}
+
+/**
+ * Resolves once a document of `page` has drawn its first feed card. It listens for the line the
+ * marks write rather than asking the page: a wait that evaluates in a frame compiles the test
+ * tool's script there and polls every animation frame, work of the bench's own inside the launch
+ * it times. Made before the page is opened, so the line cannot come first.
+ */
+export function untilFirstCard(page, timeout) {
+  return page.waitForEvent('console', {
+    predicate: (message) => message.text() === FIRST_CARD_LINE,
+    timeout,
+  });
 }
 
 /** The engine frame of the simulated host page once it exists. */
