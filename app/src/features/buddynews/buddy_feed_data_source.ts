@@ -149,6 +149,9 @@ export class BuddyFeedDataSource {
     // The group feed's records load with the first group page, beside its request: the whole
     // feed, which a launch shows, never reads them.
     const sectionCode = import('./model/feed_section.ts');
+    // Awaited only once the reply has come: a request that fails first (offline, where the load
+    // fails too) must not leave the load's failure unhandled.
+    sectionCode.catch(() => undefined);
     const reply = await this.deps.client.get(GROUP_FEED_PATH, {
       queryParameters: {
         blogId: this.deps.viewerId(),
