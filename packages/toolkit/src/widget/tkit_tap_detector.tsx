@@ -1,14 +1,4 @@
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type MouseEvent,
-  type ReactNode,
-} from 'react';
+import { useContext, useLayoutEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { TKitDebugTint, useTKitDebugFeature } from '../debug/tkit_debug.tsx';
 import { TKitDebugFeature } from '../debug/tkit_debug_feature.ts';
 import {
@@ -23,6 +13,30 @@ const TAP_HIGHLIGHT: CSSProperties = { WebkitTapHighlightColor: 'transparent' };
 
 /** A throttled detector lets one tap through per this many milliseconds. */
 export const TKIT_TAP_THROTTLE_MS = 700;
+
+/**
+ * What one detector keeps between renders, in one object: a list row holds about ten detectors and
+ * puts them in the page in the scroll step that brings it in, so each hook of theirs costs there.
+ */
+type TapProps = { readonly onTap: () => void; readonly throttle: boolean };
+
+class TapDetection {
+  readonly throttler = new TKitThrottler(TKIT_TAP_THROTTLE_MS);
+
+  constructor(private latest: TapProps) {}
+
+  /** Takes the props of the render just committed. */
+  follow(latest: TapProps): void {
+    this.latest = latest;
+  }
+
+  /** Runs the latest `onTap`, through the throttle while `throttle` holds. */
+  readonly tap = () => {
+    const { onTap, throttle } = this.latest;
+    if (throttle) this.throttler.run(onTap);
+    else onTap();
+  };
+}
 
 export interface TKitTapDetectorProps {
   onTap: () => void;
@@ -47,28 +61,28 @@ export function TKitTapDetector({
   style,
   children,
 }: TKitTapDetectorProps) {
-  const [throttler] = useState(() => new TKitThrottler(TKIT_TAP_THROTTLE_MS));
-  useEffect(() => () => throttler.cancel(), [throttler]);
-  const latest = useRef({ onTap, throttle });
+  const [detector] = useState(() => new TapDetection({ onTap, throttle }));
   useLayoutEffect(() => {
-    latest.current = { onTap, throttle };
+    detector.follow({ onTap, throttle });
   });
-  const tap = useCallback(() => {
-    const { onTap: action, throttle: throttled } = latest.current;
-    if (throttled) throttler.run(action);
-    else action();
-  }, [throttler]);
 
   const scope = useContext(TKitTapScopeContext);
   const registry = scope.registry;
   // In the commit that draws it, so the node around takes its focus before the frame is laid out.
-  useLayoutEffect(() => registry?.register(tap), [registry, tap]);
+  // A detector taken out of the page ends its throttle period with it.
+  useLayoutEffect(() => {
+    const unregister = registry?.register(detector.tap);
+    return () => {
+      unregister?.();
+      detector.throttler.cancel();
+    };
+  }, [registry, detector]);
   const debug = useTKitDebugFeature(TKitDebugFeature.button);
 
   const onClick = (event: MouseEvent) => {
     if (isTapHandled(event.nativeEvent)) return;
     markTapHandled(event.nativeEvent);
-    tap();
+    detector.tap();
   };
 
   const element = (
