@@ -1,16 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TKitPageController } from 'toolkit/util/tkit_page_controller';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { BGDefaultPageView } from './bg_default_page_view.tsx';
 
 const INSETS = { left: 16, right: 16, top: 8, bottom: 8 };
 
-function pageView(itemCount: number, onPageChanged = vi.fn()) {
+function pageView(itemCount: number, onPageChanged = vi.fn(), expectedWidth?: number) {
   return render(
     <BGDefaultPageView
       controller={new TKitPageController()}
-      itemBuilder={(index) => <p>{`카드 ${index + 1}`}</p>}
+      itemBuilder={(index, width) => <p data-width={width}>{`카드 ${index + 1}`}</p>}
+      expectedWidth={expectedWidth}
       itemCount={itemCount}
       storageKey="gallery"
       cardCrossSize={120}
@@ -37,15 +38,26 @@ describe('BGDefaultPageView', () => {
 });
 
 describe('BGDefaultPageView in a long list', () => {
+  // One size observer serves the whole page, made by the first view that asks for it.
+  beforeAll(() => FakeResizeObserver.install());
+  afterAll(() => vi.unstubAllGlobals());
+
   it('reads no width while it mounts and lays its cards out from the shared size observer', () => {
-    FakeResizeObserver.install();
     const width = vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(320);
     pageView(3);
     expect([width.mock.calls.length, screen.queryByText('카드 1')]).toEqual([0, null]);
     act(() => FakeResizeObserver.deliver());
     // A card leaves the leading inset and 20 pixels for the next card to peek in.
     expect(screen.getByText('카드 1').parentElement!.style.width).toBe('284px');
-    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('hands one card the width inside its insets, expected at first and then as laid out', () => {
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    pageView(1, vi.fn(), 390);
+    expect(screen.getByText('카드 1').dataset.width).toBe('358');
+    act(() => FakeResizeObserver.deliver());
+    expect(screen.getByText('카드 1').dataset.width).toBe('268');
     vi.restoreAllMocks();
   });
 });

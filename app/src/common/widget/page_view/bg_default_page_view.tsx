@@ -25,7 +25,7 @@ export interface EdgeInsets {
 export interface BGDefaultPageViewProps {
   readonly overscrollable?: boolean;
   readonly controller: TKitPageController;
-  /** Builds a card; `width` is the card's width where the strip has laid its cards out. */
+  /** Builds a card; `width` is the card's width once known (expected or laid out). */
   readonly itemBuilder: (index: number, width?: number) => ReactNode;
   readonly itemCount: number;
   /** Keeps the scroll position when the view is built again. */
@@ -74,9 +74,15 @@ export function BGDefaultPageView(props: BGDefaultPageViewProps) {
   if (itemCount === 0) return <div style={{ width: 0, height: 0 }} />;
   const height = insets.top + cardCrossSize + insets.bottom;
   if (itemCount === 1) {
+    // The card fills the box inside its insets: given that width (the expected one, then the
+    // measured one), a card's picture need not measure itself and draw a second time.
+    const cardWidth = width > 0 ? Math.max(0, width - insets.left - insets.right) : undefined;
     return (
-      <div style={{ height, padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`, boxSizing: 'border-box' }}>
-        {props.itemBuilder(0)}
+      <div
+        ref={measure}
+        style={{ height, padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`, boxSizing: 'border-box' }}
+      >
+        {props.itemBuilder(0, cardWidth)}
       </div>
     );
   }
