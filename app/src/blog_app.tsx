@@ -73,9 +73,13 @@ function useSystemBack(navigator: NavigatorController): void {
   }, [navigator]);
 }
 
-/** Whether the shared preference store has opened; the app waits for it before its first page. */
+/**
+ * Whether the shared preference store has opened; the app waits for it before its first page. The
+ * store opens early in start-up, so the first render mostly finds it open and draws the page at
+ * once, without a commit and a frame spent waiting for the read below; the read is still made.
+ */
 function usePreferenceReady(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(blogAppEnvironment.isPreferenceOpened);
   useEffect(() => {
     let live = true;
     void blogAppEnvironment
