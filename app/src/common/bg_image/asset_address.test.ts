@@ -18,11 +18,12 @@ async function freshAddresses() {
 afterEach(() => vi.doUnmock('./later_asset_addresses.ts'));
 
 describe('assetAddress and spriteIcon', () => {
-  it('know an icon of the launch at once, in the start sprite, and load no further table for it', async () => {
+  it('know an icon of the launch at once, in the start sprite fetched as masks fetch it, and load no further table for it', async () => {
     const { spriteIcon, loads } = await freshAddresses();
     expect(spriteIcon(LAUNCH_ICON)).toEqual({
       address: expect.stringMatching(/start\.svg.*#svg\.top_gnb_logo$/),
       viewBox: '0 0 50 24',
+      crossOrigin: 'anonymous',
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(loads).not.toHaveBeenCalled();

@@ -27,12 +27,22 @@ type AssetTable = Readonly<Record<string, string>>;
 type LaterTableState = 'unloaded' | 'loading' | 'loaded' | 'failed';
 
 /**
- * An SVG icon: the address that draws it alone, its view box when it is a region of a sprite, and
- * once the later tables have loaded, the view that draws it tinted (null for a box it cannot).
+ * How a picture of the launch's sprite is fetched: in CORS mode, as a CSS mask fetches its image.
+ * A browser keeps one document of a sprite for the pictures of one fetch mode, and builds it again
+ * whenever a picture of the other mode comes: the home's first frames, masks and pictures in turn,
+ * built it twice more after the splash, some 20 ms of a slowed phone's thread apiece.
+ */
+export const START_SPRITE_CROSS_ORIGIN = 'anonymous';
+
+/**
+ * An SVG icon: the address that draws it alone, its view box when it is a region of a sprite, the
+ * fetch mode its pictures take, and once the later tables have loaded, the view that draws it
+ * tinted (null for a box it cannot).
  */
 export interface SpriteIcon {
   readonly address: string;
   readonly viewBox?: string;
+  readonly crossOrigin?: typeof START_SPRITE_CROSS_ORIGIN;
   readonly tinted?: (props: TintedIconProps) => ReactElement | null;
 }
 
@@ -100,7 +110,8 @@ export function assetAddress(source: string): string | undefined {
 export function spriteIcon(source: string): SpriteIcon | undefined {
   const id = symbolIdOf(source);
   const startBox = START_ICON_BOXES[id];
-  if (startBox !== undefined) return regionIcon(id, `${START_SPRITE}#${id}`, startBox);
+  if (startBox !== undefined)
+    return { ...regionIcon(id, `${START_SPRITE}#${id}`, startBox), crossOrigin: START_SPRITE_CROSS_ORIGIN };
   const startFile = START_ASSETS[keyOf(source)];
   if (startFile !== undefined) return { address: startFile };
   const laterBox = laterIcons?.boxes[id];

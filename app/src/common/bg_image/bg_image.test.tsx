@@ -79,6 +79,16 @@ describe('BGImage', () => {
     expect(container.querySelector('img')!.getAttribute('src')).toBe(assetAddress('assets/svg/app_logo.svg'));
   });
 
+  // a sprite's pictures and masks share its one document only when all are fetched in one mode
+  it.each([
+    ["an icon of the launch's sprite", 'assets/svg/top_gnb_logo.svg', 'anonymous'],
+    ['an icon of the later sprite', ICON, null],
+    ['an icon with text, in its own file', 'assets/svg/app_logo.svg', null],
+  ])('fetches %s in CORS mode only when it is of the launch’s sprite', (_name, source, crossOrigin) => {
+    const { container } = render(<BGImage source={source} width={24} />);
+    expect(container.querySelector('img')!.getAttribute('crossorigin')).toBe(crossOrigin);
+  });
+
   it('draws an SVG icon given no size as large as its view box, as its own file would be', () => {
     const { container } = render(<BGImage source={ICON} />);
     const img = container.querySelector('img')!;

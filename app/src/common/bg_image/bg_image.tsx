@@ -10,7 +10,7 @@ import {
 import { canObserveSizes, observeSize } from '@/common/layout/shared_resize_observer';
 import { currentWindowSize } from '@/common/layout/use_window_size';
 import { Thumb } from '@/common/thumb/thumb';
-import { assetAddress, spriteIcon, useAssetAddressPending } from './asset_address.ts';
+import { assetAddress, spriteIcon, useAssetAddressPending, type SpriteIcon } from './asset_address.ts';
 import { BGImageType } from './bg_image_type.ts';
 import { networkImageSizing, thumbnailRequestSide, type BoxConstraints } from './decode_size.ts';
 import { DeviceFiles } from './device_files.ts';
@@ -120,6 +120,7 @@ function picture({
   onLoad,
   onError,
   decode,
+  crossOrigin,
 }: {
   props: BGImageProps;
   address: string;
@@ -129,11 +130,13 @@ function picture({
   onError?: (error: unknown) => void;
   /** The decode size in device pixels, shown on the element for the developer tools. */
   decode?: { width: number | undefined; height: number | undefined };
+  crossOrigin?: SpriteIcon['crossOrigin'];
 }) {
   return (
     <img
       className={props.className}
       src={address}
+      crossOrigin={crossOrigin}
       alt={props.semanticLabel ?? ''}
       aria-hidden={props.semanticLabel ? undefined : true}
       draggable={false}
@@ -171,7 +174,12 @@ function svgImage(props: BGImageProps) {
     const [, , width, height] = icon.viewBox?.split(' ').map(Number) ?? [];
     const sized =
       props.width === undefined && props.height === undefined ? { ...props, width, height } : props;
-    return picture({ props: { ...sized, color: undefined }, address, fit: props.fit ?? 'contain' });
+    return picture({
+      props: { ...sized, color: undefined },
+      address,
+      fit: props.fit ?? 'contain',
+      crossOrigin: icon.crossOrigin,
+    });
   }
   const tinted = icon.tinted?.(props);
   if (tinted) return tinted;

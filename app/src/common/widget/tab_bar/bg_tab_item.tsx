@@ -1,7 +1,9 @@
 import { memo, type Ref } from 'react';
+import { START_SPRITE_CROSS_ORIGIN } from '@/common/bg_image/asset_address';
 import styles from './bg_tab_item.module.css';
 
 export interface BGTabItemProps {
+  /** Views of the launch's sprite, fetched as its other pictures are. */
   inactiveIcon: string;
   activeIcon: string;
   isSelected: boolean;
@@ -20,7 +22,13 @@ export const BGTabItem = memo(function BGTabItem({
 }: BGTabItemProps) {
   return (
     <div className={styles.item} data-selected={isSelected}>
-      <img ref={iconRef} className={styles.icon} src={isSelected ? activeIcon : inactiveIcon} alt="" />
+      <img
+        ref={iconRef}
+        className={styles.icon}
+        src={isSelected ? activeIcon : inactiveIcon}
+        crossOrigin={START_SPRITE_CROSS_ORIGIN}
+        alt=""
+      />
       {showsRedDot ? <span className={styles.redDot} data-testid="red-dot" /> : null}
     </div>
   );

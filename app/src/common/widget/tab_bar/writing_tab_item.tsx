@@ -1,5 +1,5 @@
 import { memo, useState, type CSSProperties, type Ref, type TransitionEvent } from 'react';
-import { startIconAddress } from '@/common/bg_image/asset_address';
+import { START_SPRITE_CROSS_ORIGIN, startIconAddress } from '@/common/bg_image/asset_address';
 import styles from './writing_tab_item.module.css';
 
 const activeIcon = startIconAddress('assets/svg/symbols/appGnbWritingActive.svg');
@@ -11,6 +11,19 @@ const maskOf = (url: string): CSSProperties => ({
   WebkitMaskImage: `url("${url}")`,
   maskImage: `url("${url}")`,
 });
+
+/** A picture layer of the launch's sprite, fetched in the mode the tab's masks fetch it. */
+function SpriteLayer({ src, testId }: { src: string; testId?: string }) {
+  return (
+    <img
+      className={styles.layer}
+      src={src}
+      crossOrigin={START_SPRITE_CROSS_ORIGIN}
+      alt=""
+      data-testid={testId}
+    />
+  );
+}
 
 /**
  * The write tab's "+" in a ring. While the write panel is open the ring fills black and the "+"
@@ -28,9 +41,9 @@ export const WritingTabItem = memo(function WritingTabItem({ isActive, itemRef }
 
   return (
     <div ref={itemRef} className={styles.item} data-active={isActive}>
-      <img className={styles.layer} src={containerBorder} alt="" />
+      <SpriteLayer src={containerBorder} />
       {isSelected ? (
-        <img className={styles.layer} src={activeIcon} alt="" data-testid="writing-active" />
+        <SpriteLayer src={activeIcon} testId="writing-active" />
       ) : (
         <>
           <span
