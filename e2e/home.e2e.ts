@@ -127,3 +127,20 @@ test('a start screen of 3 opens the my-blog tab and reports it at launch', async
   await page.screenshot({ path: screenshotPath('home_my_blog') });
   await expectAccessible(page, 'home_my_blog');
 });
+
+test('the home’s first screen draws the launch’s icons from one fetch of their sprite', async ({ page }) => {
+  await openHost(page);
+  const { engine, tab } = homeOf(page);
+  await expect(engine.getByTestId('feed-post').first().getByRole('heading')).toBeVisible({ timeout: 10_000 });
+  await expect(engine.getByRole('button', { name: '검색' }).first()).toBeVisible();
+  await expect(tab('블로그 홈')).toBeVisible();
+  const sprites = await page.frame({ name: 'engine-primary' })!.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\/start-[^/]*\.svg$/.test(path)),
+  );
+  // The bar's pictures, the header's logo and its search mask share the sprite's one document;
+  // one fetched in another mode would fetch the sprite, and build its document, once more.
+  expect(sprites).toHaveLength(1);
+});
