@@ -6,24 +6,13 @@ const activeIcon = startIconAddress('assets/svg/symbols/appGnbWritingActive.svg'
 const containerBackground = startIconAddress('assets/svg/symbols/appGnbWritingContainerBg.svg');
 const containerBorder = startIconAddress('assets/svg/symbols/appGnbWritingContainerBorder.svg');
 const writingIcon = startIconAddress('assets/svg/symbols/appGnbWritingIcon.svg');
+// A picture layer, fetched in the mode of the masks beside it so that both draw from one document.
+const PICTURE_LAYER = { className: styles.layer, crossOrigin: START_SPRITE_CROSS_ORIGIN } as const;
 
 const maskOf = (url: string): CSSProperties => ({
   WebkitMaskImage: `url("${url}")`,
   maskImage: `url("${url}")`,
 });
-
-/** A picture layer of the launch's sprite, fetched in the mode the tab's masks fetch it. */
-function SpriteLayer({ src, testId }: { src: string; testId?: string }) {
-  return (
-    <img
-      className={styles.layer}
-      src={src}
-      crossOrigin={START_SPRITE_CROSS_ORIGIN}
-      alt=""
-      data-testid={testId}
-    />
-  );
-}
 
 /**
  * The write tab's "+" in a ring. While the write panel is open the ring fills black and the "+"
@@ -41,9 +30,9 @@ export const WritingTabItem = memo(function WritingTabItem({ isActive, itemRef }
 
   return (
     <div ref={itemRef} className={styles.item} data-active={isActive}>
-      <SpriteLayer src={containerBorder} />
+      <img {...PICTURE_LAYER} src={containerBorder} alt="" />
       {isSelected ? (
-        <SpriteLayer src={activeIcon} testId="writing-active" />
+        <img {...PICTURE_LAYER} src={activeIcon} alt="" data-testid="writing-active" />
       ) : (
         <>
           <span
