@@ -1,9 +1,6 @@
-import { lazy, StrictMode, Suspense, type ComponentType } from 'react';
+import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { dismissLaunchScreen, useDismissLaunchScreen } from 'web_platform/launch_screen';
-import { connectToHost } from '@/common/platform/host_messenger';
-import { isReleasePackage } from '@/common/developer/server_phase';
-import { BGPackageInfo } from '@/common/device/bg_package_info';
+import { dismissLaunchScreen } from 'web_platform/launch_screen';
 import { installFeatureServices } from './app_wiring/feature_services.ts';
 import { BlogApp } from './blog_app.tsx';
 import { runBlogApp } from './run_blog_app.ts';
@@ -51,31 +48,11 @@ export function mainSecondary(): void {
   runBlogApp({ primary: false, services: engineStartUpServices(renderBlogApp) });
 }
 
-// `?devPage=<name>` opens a developer page instead of the app, in non-release builds only.
+// `?devPage=<name>` opens a developer page instead of the app, in non-release builds only. What
+// opens it loads with the page table, so the app's launch code does not carry it.
 async function startDevPage(name: string): Promise<boolean> {
-  const { APP_DEV_PAGES } = await import('./app_dev_pages.ts');
-  const loadDevPage = APP_DEV_PAGES[name];
-  if (!loadDevPage) return false;
-  await connectToHost();
-  // The release app never opens developer pages, whatever its address asks for.
-  await BGPackageInfo.instance.initialize();
-  if (isReleasePackage()) return false;
-  const Page = lazy(loadDevPage);
-  // An engine's document is transparent over the host's dark frame (popup engines rely on it);
-  // a developer page that draws no background of its own is drawn on white.
-  document.body.style.background = '#fff';
-  document.body.style.color = '#000';
-  engineRoot().render(
-    <Suspense fallback={null}>
-      <DevPageRoot page={Page} />
-    </Suspense>,
-  );
-  return true;
-}
-
-function DevPageRoot({ page: Page }: { page: ComponentType }) {
-  useDismissLaunchScreen();
-  return <Page />;
+  const { startDevPage: open } = await import('./start_dev_page.tsx');
+  return open(name, engineRoot);
 }
 
 async function start(): Promise<void> {
