@@ -73,13 +73,9 @@ function useSystemBack(navigator: NavigatorController): void {
   }, [navigator]);
 }
 
-/**
- * Whether the shared preference store has opened; the app waits for it before its first page. The
- * store opens early in start-up, so the first render mostly finds it open and draws the page at
- * once, without a commit and a frame spent waiting for the read below; the read is still made.
- */
+/** Whether the shared preference store has opened; the app waits for it before its first page. */
 function usePreferenceReady(): boolean {
-  const [ready, setReady] = useState(blogAppEnvironment.isPreferenceOpened);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
     void blogAppEnvironment

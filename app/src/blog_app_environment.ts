@@ -6,8 +6,6 @@ import { Preference } from '@/common/preference/preference';
 export const blogAppEnvironment = {
   /** Settles once the shared preference store has opened; fails as its first read does. */
   whenPreferenceOpened: (): Promise<boolean> => Preference.instance.contains('launchingScheme'),
-  /** Whether the shared preference store has already opened. */
-  isPreferenceOpened: (): boolean => Preference.instance.isOpened,
   connectivity: (): BGConnectivity => BGConnectivity.instance,
   login: (): BGLoginService => BGLoginService.instance,
 };

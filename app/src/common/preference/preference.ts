@@ -65,7 +65,6 @@ export class Preference {
   }
 
   private readonly handle: Promise<KeyValueStore>;
-  private opened = false;
   private readonly reportedKeys = new Set<string>();
   private readonly keyNames = new Map<string, string>();
   private readonly now: () => Date;
@@ -77,18 +76,7 @@ export class Preference {
     private readonly deps: PreferenceDeps,
   ) {
     this.handle = Promise.resolve().then(openStore);
-    this.handle.then(
-      () => (this.opened = true),
-      () => {
-        // a store that cannot open fails each read, which reports it
-      },
-    );
     this.now = deps.now ?? (() => new Date());
-  }
-
-  /** Whether the store has opened, so that a read waits for nothing but the read; false while it opens or after it failed to. */
-  get isOpened(): boolean {
-    return this.opened;
   }
 
   // --- Plain operations ---
