@@ -6,7 +6,7 @@ import { BGScreenLoading } from '@/common/widget/loading/bg_screen_loading';
 import { MyBlogPostListType } from '@/features/my_blog/model/my_blog_post_list_type';
 import { globalAbTestInfo } from '@/launch/global_ab_test_info';
 import { FEED_TAB_INDEX, MY_BLOG_TAB_INDEX, NEWS_TAB_INDEX, RECOMMENDATION_TAB_INDEX } from './home_tab.ts';
-import type { HomeTabParams } from './home_tab_controller.ts';
+import type { HomeTabController, HomeTabParams } from './home_tab_controller.ts';
 import { HomeTabControllerExtension } from './home_tab_controller_extension.ts';
 import { homeTabRelation } from './home_tab_relation.ts';
 import { whenMainThreadQuiet } from './main_thread_quiet.ts';
@@ -84,19 +84,41 @@ function useAbTestGeneration(): number {
   return generation;
 }
 
+/**
+ * The controller's parameters as they are when read, rather than as they were when a view drew: a
+ * view that only reads them later (the feed, as it logs) then need not draw again when they change.
+ */
+export function currentParamsOf(controller: HomeTabController): HomeTabParams {
+  const params = () => controller.params;
+  return new Proxy<HomeTabParams>(
+    {},
+    {
+      get: (_, key) => (typeof key === 'string' ? params()[key] : undefined),
+      has: (_, key) => key in params(),
+      ownKeys: () => Reflect.ownKeys(params()),
+      getOwnPropertyDescriptor: (_, key) => {
+        const descriptor = Reflect.getOwnPropertyDescriptor(params(), key);
+        return descriptor && { ...descriptor, configurable: true };
+      },
+    },
+  );
+}
+
 /** What tab `index` of a home shows, from the home's current parameters. */
 export function HomeTabContent({ index, isRoot }: { index: number; isRoot: boolean }) {
   const generation = useAbTestGeneration();
   const controller = HomeTabControllerExtension.useController();
   const params = controller?.params ?? NO_PARAMS;
-  // The feed follows its own state: the my-blog tab's relation record coming, which draws the home
-  // again, leaves the feed as it is (its parameters and A/B tests stayed).
+  // The feed follows its own state. It reads its parameters only as it logs, so it is handed them as
+  // they are at that moment: a tab change, which gives the home new parameters, and the my-blog tab's
+  // relation record coming leave the feed's cards as they are drawn (its A/B tests stayed).
+  const feedParams = useMemo(() => (controller ? currentParamsOf(controller) : NO_PARAMS), [controller]);
   const feed = useMemo(
     () =>
       index === FEED_TAB_INDEX ? (
-        <BuddyNewsScreen key={generation} tabParams={params} abTests={globalAbTestInfo.value} />
+        <BuddyNewsScreen key={generation} tabParams={feedParams} abTests={globalAbTestInfo.value} />
       ) : null,
-    [index, generation, params],
+    [index, generation, feedParams],
   );
   switch (index) {
     case FEED_TAB_INDEX:
