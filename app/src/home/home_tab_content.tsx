@@ -3,7 +3,6 @@ import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { BGScreenLoading } from '@/common/widget/loading/bg_screen_loading';
-import { MyBlogPostListType } from '@/features/my_blog/model/my_blog_post_list_type';
 import { globalAbTestInfo } from '@/launch/global_ab_test_info';
 import { FEED_TAB_INDEX, MY_BLOG_TAB_INDEX, NEWS_TAB_INDEX, RECOMMENDATION_TAB_INDEX } from './home_tab.ts';
 import type { HomeTabController, HomeTabParams } from './home_tab_controller.ts';
@@ -137,7 +136,7 @@ export function HomeTabContent({ index, isRoot }: { index: number; isRoot: boole
           isEditMode={trueFalseToBoolDefaultFalse(params.isEditMode)}
           sectionType={params.sectionType}
           category={params.category}
-          initialPostListType={MyBlogPostListType.fromWireName(params.initialPostListType)}
+          initialPostListType={params.initialPostListType}
           relation={homeTabRelation(buddyInfo, BGLoginService.instance.blogIdOrUserId)}
           onTabBarVisibleChange={(visible) => (visible ? controller?.show() : controller?.hide())}
         />

@@ -20,7 +20,6 @@ import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { showMarketDeliverySettingGuidePopup } from '@/features/market/show_market_delivery_setting_guide_popup';
 import type { SettingCategory } from '@/common/setting/model/setting_category';
 import { SettingCategoryExtension } from '@/common/setting/model/setting_category_extension';
-import type { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
 import { MyBlogPostListType as ListType } from './model/my_blog_post_list_type.ts';
 import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
 import {
@@ -69,7 +68,8 @@ export interface MyBlogScreenProps {
   readonly sectionType?: string;
   /** The category to open, as JSON text. */
   readonly category?: string;
-  readonly initialPostListType?: MyBlogPostListType;
+  /** The content tab to show first, by the route name links carry ("moment"). */
+  readonly initialPostListType?: string;
   /** The viewer's relation to the blog, as the home knows it; for the click logs. */
   readonly relation?: BuddyRelationState;
   /** Loads the blog's data when shown; off where only the frame is wanted. */
@@ -143,7 +143,7 @@ function MyBlogScreenOfBlog({
         blogNo,
         category,
         sectionType,
-        initialPostListType,
+        initialPostListType: ListType.fromWireName(initialPostListType),
         isEditMode,
         relation: relation ? () => relationRef.current! : undefined,
         socialCountService: likeSocialCountService(),
