@@ -50,29 +50,46 @@ function untilQuiet(frame, periods = 4) {
   );
 }
 
+/** The console line the engine frame writes once the blog home has been drawn after the tap. */
+const MY_BLOG_DRAWN_LINE = 'bench: my blog home drawn';
+
 /**
  * The time from a tap on the my-blog tab, made once the launch has settled, to its home drawn: the
  * own blog's home list with its edit button, after two animation frames. Resolves with the
- * milliseconds.
+ * milliseconds. As the launch's measure does, it listens for the frame's console line rather than
+ * asking the frame: a wait that evaluates there compiles the test tool's script in the frame and
+ * polls every animation frame, inside the tap it times.
  */
-async function myBlogTap(frame) {
+async function myBlogTap(page, frame) {
   await untilQuiet(frame);
-  await frame.evaluate((list) => {
-    const at = () => performance.timeOrigin + performance.now();
-    document.addEventListener('pointerdown', () => (window.__tapAt ??= at()), { capture: true, once: true });
-    const drawn = () =>
-      [...document.querySelectorAll(`${list} button, ${list} [role="button"]`)].some(
-        (button) => button.textContent.trim() === '홈편집',
-      );
-    const observer = new MutationObserver(() => {
-      if (window.__tapAt === undefined || !drawn()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => (window.__myBlogDrawnAt = at())));
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, MY_BLOG_LIST);
+  await frame.evaluate(
+    ({ list, line }) => {
+      const at = () => performance.timeOrigin + performance.now();
+      document.addEventListener('pointerdown', () => (window.__tapAt ??= at()), { capture: true, once: true });
+      const drawn = () =>
+        [...document.querySelectorAll(`${list} button, ${list} [role="button"]`)].some(
+          (button) => button.textContent.trim() === '홈편집',
+        );
+      const observer = new MutationObserver(() => {
+        if (window.__tapAt === undefined || !drawn()) return;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            window.__myBlogDrawnAt = at();
+            console.debug(line);
+          }),
+        );
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    { list: MY_BLOG_LIST, line: MY_BLOG_DRAWN_LINE },
+  );
+  const drawn = page.waitForEvent('console', {
+    predicate: (message) => message.text() === MY_BLOG_DRAWN_LINE,
+    timeout: 60_000,
+  });
   await frame.getByRole('navigation').getByRole('button', { name: '내 블로그', exact: true }).click();
-  await frame.waitForFunction(() => window.__myBlogDrawnAt !== undefined, null, { timeout: 60_000 });
+  await drawn;
   return frame.evaluate(() => window.__myBlogDrawnAt - window.__tapAt);
 }
 
@@ -102,7 +119,7 @@ export async function engineLaunch(browser, hostUrl, dir, { animated, myBlog = f
     bytes,
   };
   if (myBlog) {
-    result.myBlogTapMs = await myBlogTap(frame);
+    result.myBlogTapMs = await myBlogTap(page, frame);
     result.myBlogScroll = await scrollFrames(frame, MY_BLOG_LIST, MY_BLOG_SCROLL);
   }
   await context.close();
