@@ -3,7 +3,7 @@ export interface JsonDecoder {
   decode(text: string): Promise<unknown>;
 }
 
-/** Decodes on the calling thread; for environments without workers (Node tests). */
+/** Decodes on the calling thread: short replies, and environments without workers (Node tests). */
 export const sameThreadJsonDecoder: JsonDecoder = {
   decode: async (text) => JSON.parse(text) as unknown,
 };
