@@ -173,6 +173,14 @@ describe('BlogHeaderInterceptor', () => {
     expect(out.headers.cookie).toBe(cookie);
   });
 
+  it('checks each cookie the host answers: a bad one is reported for every request that carries it', async () => {
+    const bad = 'VORDAID_AUT=abcdefgh';
+    const answers = [bad, bad, COOKIE, bad];
+    const { step, errors } = setup({ getCookie: async () => answers.shift()! });
+    for (let i = 0; i < 4; i++) await step.onRequest(request('/razezurizezidi/blog-api/x'));
+    expect(errors.map((text) => text.split('__')[2])).toEqual(['missing_keys', 'missing_keys', 'missing_keys']);
+  });
+
   it('asks for a logout once when a successful reply expires the login', () => {
     const { step, calls } = setup();
     const options = request('/razezurizezidi/blog-api/x');

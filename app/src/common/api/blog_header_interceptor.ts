@@ -1,7 +1,7 @@
 import type { DebugLine } from '@/common/developer/batched_debug_print';
 import { ApiEndpointType } from './api_endpoint_type.ts';
 import type { ApiResponse } from './api_response.ts';
-import { cookieReportText, validateCookie } from './cookie_validation.ts';
+import { cookieReportText, validateCookie, type CookieReport } from './cookie_validation.ts';
 import { logoutIfLoginExpired } from './expired_login.ts';
 import type { Interceptor } from './interceptor.ts';
 import type { NetworkLog } from './network_log.ts';
@@ -39,6 +39,13 @@ export interface HeaderEnvironment {
 }
 
 export class BlogHeaderInterceptor implements Interceptor {
+  /** The last cookie checked, with the service cookies it was checked for and what was found. */
+  private lastCheck?: {
+    cookie: string;
+    serviceCookies: readonly string[];
+    report: CookieReport | undefined;
+  };
+
   constructor(private readonly env: HeaderEnvironment) {}
 
   // One after the other, each awaited: the host answers them in the order they were asked.
@@ -76,9 +83,16 @@ export class BlogHeaderInterceptor implements Interceptor {
     return response;
   }
 
-  // Only reports: a request goes on whatever its cookie looks like.
+  // Only reports: a request goes on whatever its cookie looks like. The host answers the same
+  // cookie request after request, so a text is looked through once, and a bad one reported each time.
   private checkCookie(cookie: string, uri: string): void {
-    const report = validateCookie(cookie, this.env.requiredServiceCookies());
+    const serviceCookies = this.env.requiredServiceCookies();
+    let last = this.lastCheck;
+    if (last?.cookie !== cookie || last.serviceCookies !== serviceCookies) {
+      last = { cookie, serviceCookies, report: validateCookie(cookie, serviceCookies) };
+      this.lastCheck = last;
+    }
+    const { report } = last;
     if (!report) return;
     this.env.reportError(cookieReportText(report, uri, cookie.length));
     this.env.debugPrint(`Cookie validation failed: ${report.reason} ${uri}`);
