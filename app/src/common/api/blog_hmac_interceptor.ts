@@ -3,7 +3,7 @@ import { ApiEndpointType } from './api_endpoint_type.ts';
 import { apiKey, type SigningKeys, type SigningPhase } from './api_key.ts';
 import { CONSUMER_ID_HEADER, DIGEST_HEADER, hmacHeaders, MSGPAD_HEADER } from './hmac_headers.ts';
 import type { Interceptor } from './interceptor.ts';
-import { parsedUrl } from './parsed_url.ts';
+import { parsedUrl, parsedUrlExtending } from './parsed_url.ts';
 import { contentTypeOf, uriOf, type RequestOptions } from './request_options.ts';
 
 export interface SigningEnvironment {
@@ -20,13 +20,18 @@ export class BlogHmacInterceptor implements Interceptor {
 
   onRequest(options: RequestOptions): RequestOptions {
     const uri = uriOf(options);
+    const parts = parsedUrl(uri);
     const photoHost = this.env.photoUploadHost();
-    if (photoHost && parsedUrl(uri).host.includes(photoHost)) return options;
+    if (photoHost && parts.host.includes(photoHost)) return options;
     const type = ApiEndpointType.from(options.path);
     const phase = this.env.signingPhase();
     const signer = MacManager.of(apiKey(type, phase, this.env.signingKeys()));
     const rule = hmacHeaders(type, phase);
-    if (!rule) return { ...options, path: signer.getEncryptUrl(uri, this.env.now()), queryParameters: {} };
+    if (!rule) {
+      const signed = signer.getEncryptUrl(uri, this.env.now());
+      parsedUrlExtending(parts, signed);
+      return { ...options, path: signed, queryParameters: {} };
+    }
     // The same pad and digest the signed address would carry, without writing and parsing it.
     const { msgpad, digest } = signer.getSignature(uri, this.env.now());
     const contentType = contentTypeOf(options);

@@ -28,3 +28,23 @@ export function parsedUrl(text: string): UrlParts {
   kept.set(text, parts);
   return parts;
 }
+
+// What a query-string addition may hold to be kept as written: the parser changes none of these.
+const KEPT_AS_WRITTEN = /^[?&][\w%=&.~-]*$/;
+
+/**
+ * Keeps the parts of `text`, the address `base` with name=value pairs added to its query string,
+ * as `parsedUrl` will read them, taken from `base` rather than parsed anew: a request's signature
+ * is added so to an address read already, and every later step reads the signed one. A text that
+ * is not such an addition is parsed as any other.
+ */
+export function parsedUrlExtending(base: UrlParts, text: string): UrlParts {
+  const added = text.slice(base.href.length);
+  if (!text.startsWith(base.href) || base.href.includes('#') || !KEPT_AS_WRITTEN.test(added)) {
+    return parsedUrl(text);
+  }
+  const parts = { ...base, href: text, search: text.slice(text.indexOf('?')) };
+  if (kept.size >= MAX_KEPT) kept.delete(kept.keys().next().value!);
+  kept.set(text, parts);
+  return parts;
+}
