@@ -26,16 +26,46 @@ function slowReply(headersAt: number, bodyAfter: number) {
 describe('FetchTransport time limits', () => {
   it.each([
     // name, connect limit, headers at, receive limit, body after, outcome, when it is known
-    ['a body inside the receive limit that ends after the connect limit', 5_000, 4_000, 3_000, 2_500, 'ok', 6_500],
-    ['a receive limit that ends before the connect limit', 5_000, 1_000, 2_000, 9_000, 'receive timeout', 3_000],
-    ['a receive limit that ends after the connect limit', 20_000, 1_000, 20_000, 60_000, 'receive timeout', 21_000],
+    [
+      'a body inside the receive limit that ends after the connect limit',
+      5_000,
+      4_000,
+      3_000,
+      2_500,
+      'ok',
+      6_500,
+    ],
+    [
+      'a receive limit that ends before the connect limit',
+      5_000,
+      1_000,
+      2_000,
+      9_000,
+      'receive timeout',
+      3_000,
+    ],
+    [
+      'a receive limit that ends after the connect limit',
+      20_000,
+      1_000,
+      20_000,
+      60_000,
+      'receive timeout',
+      21_000,
+    ],
     ['headers after the connect limit', 5_000, 6_000, 20_000, 0, 'connection timeout', 5_000],
   ])('%s', async (_name, connectTimeout, headersAt, receiveTimeout, bodyAfter, outcome, at) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     slowReply(headersAt, bodyAfter);
     let settled: string | undefined;
     void new FetchTransport({ aliasRefusedHeaders: false })
-      .send({ method: 'GET', url: 'https://api.blog.localhost/p', headers: {}, connectTimeout, receiveTimeout })
+      .send({
+        method: 'GET',
+        url: 'https://api.blog.localhost/p',
+        headers: {},
+        connectTimeout,
+        receiveTimeout,
+      })
       .then(
         () => (settled = 'ok'),
         (error: unknown) => {
@@ -51,5 +81,39 @@ describe('FetchTransport time limits', () => {
     // a settled request leaves only the stub's own timers, never one of its limits
     await vi.runAllTimersAsync();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('FetchTransport reply headers', () => {
+  const plain: [string, string][] = [['content-type', 'application/json']];
+  it.each<[string, [string, string][], Record<string, string[]>]>([
+    ['no cookies', plain, { 'content-type': ['application/json'] }],
+    [
+      'the cookies under their alias, as a browser reads them',
+      [...plain, ['x-bridge-set-cookie', '["VORDAID_AUT=expired; Path=/","BLOG_SES=s2"]']],
+      { 'content-type': ['application/json'], 'set-cookie': ['VORDAID_AUT=expired; Path=/', 'BLOG_SES=s2'] },
+    ],
+    [
+      'the cookies themselves, as a native transport reads them',
+      [...plain, ['set-cookie', 'VORDAID_AUT=expired; Path=/'], ['set-cookie', 'BLOG_SES=s2']],
+      { 'content-type': ['application/json'], 'set-cookie': ['VORDAID_AUT=expired; Path=/', 'BLOG_SES=s2'] },
+    ],
+    [
+      'a malformed alias',
+      [...plain, ['x-bridge-set-cookie', '["VORDAID_AUT=']],
+      { 'content-type': ['application/json'] },
+    ],
+  ])('gives each header as a list, with %s', async (_name, sent, expected) => {
+    const headers = new Headers();
+    for (const [name, value] of sent) headers.append(name, value);
+    vi.stubGlobal('fetch', async () => ({ status: 200, statusText: 'OK', headers, text: async () => '{}' }));
+    const reply = await new FetchTransport({ aliasRefusedHeaders: true }).send({
+      method: 'GET',
+      url: 'https://api.blog.localhost/p',
+      headers: {},
+      connectTimeout: 1_000,
+      receiveTimeout: 1_000,
+    });
+    expect(reply.headers).toEqual(expected);
   });
 });

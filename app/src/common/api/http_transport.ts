@@ -127,12 +127,18 @@ class RequestLimits {
 
 function headersOf(headers: Headers): ResponseHeaders {
   const out: Record<string, string[]> = {};
-  // A loop over the entries costs about half what a callback per header does.
+  let hasSetCookie = false;
+  let alias: string | null = null;
+  // A loop over the entries costs about half what a callback per header does. The cookies are
+  // noted on the way rather than asked for after it: a browser never shows "set-cookie", and most
+  // replies carry no alias either.
   for (const [name, value] of headers) {
-    if (name !== 'set-cookie' && name !== SET_COOKIE_ALIAS) out[name] = [value];
+    if (name === 'set-cookie') hasSetCookie = true;
+    else if (name === SET_COOKIE_ALIAS) alias = value;
+    else out[name] = [value];
   }
-  const cookies = headers.getSetCookie?.() ?? [];
-  const all = cookies.length ? cookies : setCookiesFromAlias(headers.get(SET_COOKIE_ALIAS));
+  const cookies = hasSetCookie ? (headers.getSetCookie?.() ?? []) : [];
+  const all = cookies.length ? cookies : setCookiesFromAlias(alias);
   if (all.length) out['set-cookie'] = all;
   return out;
 }
