@@ -44,6 +44,22 @@ describe('CallLog', () => {
     ).toEqual(seqs);
   });
 
+  it('tells its listeners of each call at once and shows a reader every call, in the order answered, before it is idle', () => {
+    const idle: (() => void)[] = [];
+    const log = new CallLog(5, (file) => idle.push(file));
+    const seen: number[] = [];
+    log.subscribe(() => seen.push(log.all().length));
+    const reply = ['bloggerkim'];
+    log.record('primary', 'engine→host', CHANNEL, null, reply);
+    log.record('secondary', 'host→engine', CHANNEL, ['a'], null);
+    reply[0] = 'changed after the answer';
+    expect(seen).toEqual([1, 2]);
+    expect(log.all().map((c) => [c.seq, c.engine, c.reply])).toEqual([
+      [1, 'primary', ['bloggerkim']],
+      [2, 'secondary', null],
+    ]);
+  });
+
   it('keeps numbering after a clear and counts the clears', () => {
     const log = logWith(3);
     log.clear();
