@@ -44,9 +44,8 @@ describe('CallLog', () => {
     ).toEqual(seqs);
   });
 
-  it('tells its listeners of each call at once and shows a reader every call, in the order answered, before it is idle', () => {
-    const idle: (() => void)[] = [];
-    const log = new CallLog(5, (file) => idle.push(file));
+  it('tells its listeners of each call at once and shows a reader every call, in the order answered', () => {
+    const log = new CallLog(5);
     const seen: number[] = [];
     log.subscribe(() => seen.push(log.all().length));
     const reply = ['bloggerkim'];

@@ -29,13 +29,11 @@ interface UnfiledCall {
   readonly reply: unknown;
 }
 
-/** How long the log waits at most for an idle moment to file the calls it holds. */
-const FILE_WAIT_MS = 200;
-
-function whenIdle(file: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(file, { timeout: FILE_WAIT_MS });
-  else setTimeout(file, 0);
-}
+/**
+ * How many noted calls the log holds before it makes their entries unasked, so that a page nobody
+ * reads holds no more than this many besides its ring.
+ */
+const MOST_UNFILED = 1_000;
 
 /** How many calls the log keeps; the oldest give way beyond it, so a long session stays bounded. */
 export const CALL_LOG_CAPACITY = 20_000;
@@ -46,7 +44,7 @@ export const CALL_LOG_CAPACITY = 20_000;
  * as after ten, and only a reader asks for a copy.
  *
  * A call is noted as it is answered, in order, and the listeners are told at once; its entry is
- * made when the page is next idle, or as soon as anyone reads the log: an engine shares this page's
+ * made when anyone next reads the log (a panel's update, a test): an engine shares this page's
  * thread, and its call then waits on little more than the reply. A reader always sees every call
  * recorded so far.
  */
@@ -59,10 +57,7 @@ export class CallLog {
   private readonly listeners = new Set<Listener>();
   private unfiled: UnfiledCall[] = [];
 
-  constructor(
-    readonly capacity: number = CALL_LOG_CAPACITY,
-    private readonly later: (file: () => void) => void = whenIdle,
-  ) {}
+  constructor(readonly capacity: number = CALL_LOG_CAPACITY) {}
 
   record(
     engine: string,
@@ -71,7 +66,6 @@ export class CallLog {
     message: CodecValue,
     reply: CodecValue,
   ): void {
-    if (this.unfiled.length === 0) this.later(() => this.file());
     // Plain copies now, so that a value its handler changes later is logged as it was answered.
     this.unfiled.push({
       at: Date.now(),
@@ -81,6 +75,7 @@ export class CallLog {
       message: toPlain(message),
       reply: toPlain(reply),
     });
+    if (this.unfiled.length >= MOST_UNFILED) this.file();
     this.listeners.forEach((l) => l());
   }
 
