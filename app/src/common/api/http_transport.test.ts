@@ -26,46 +26,16 @@ function slowReply(headersAt: number, bodyAfter: number) {
 describe('FetchTransport time limits', () => {
   it.each([
     // name, connect limit, headers at, receive limit, body after, outcome, when it is known
-    [
-      'a body inside the receive limit that ends after the connect limit',
-      5_000,
-      4_000,
-      3_000,
-      2_500,
-      'ok',
-      6_500,
-    ],
-    [
-      'a receive limit that ends before the connect limit',
-      5_000,
-      1_000,
-      2_000,
-      9_000,
-      'receive timeout',
-      3_000,
-    ],
-    [
-      'a receive limit that ends after the connect limit',
-      20_000,
-      1_000,
-      20_000,
-      60_000,
-      'receive timeout',
-      21_000,
-    ],
+    ['a body inside the receive limit that ends after the connect limit', 5_000, 4_000, 3_000, 2_500, 'ok', 6_500],
+    ['a receive limit that ends before the connect limit', 5_000, 1_000, 2_000, 9_000, 'receive timeout', 3_000],
+    ['a receive limit that ends after the connect limit', 20_000, 1_000, 20_000, 60_000, 'receive timeout', 21_000],
     ['headers after the connect limit', 5_000, 6_000, 20_000, 0, 'connection timeout', 5_000],
   ])('%s', async (_name, connectTimeout, headersAt, receiveTimeout, bodyAfter, outcome, at) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     slowReply(headersAt, bodyAfter);
     let settled: string | undefined;
     void new FetchTransport({ aliasRefusedHeaders: false })
-      .send({
-        method: 'GET',
-        url: 'https://api.blog.localhost/p',
-        headers: {},
-        connectTimeout,
-        receiveTimeout,
-      })
+      .send({ method: 'GET', url: 'https://api.blog.localhost/p', headers: {}, connectTimeout, receiveTimeout })
       .then(
         () => (settled = 'ok'),
         (error: unknown) => {
