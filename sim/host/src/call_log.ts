@@ -72,7 +72,12 @@ export class CallLog {
       engine,
       direction,
       channel,
-      message: toPlain(message),
+      // A signed-in launch carries a one-time key: it is masked before the log holds it.
+      message:
+        (channel === URL_LAUNCHER_LAUNCH_CHANNEL || channel === URL_LAUNCHER_CAN_LAUNCH_CHANNEL) &&
+        Array.isArray(message)
+          ? message.map((part) => (typeof part === 'string' ? maskSecrets(part) : toPlain(part)))
+          : toPlain(message),
       reply: toPlain(reply),
     });
     if (this.unfiled.length >= MOST_UNFILED) this.file();
@@ -143,12 +148,7 @@ export class CallLog {
       direction,
       channel,
       name: channel.slice(channel.lastIndexOf('.') + 1),
-      // A signed-in launch carries a one-time key; the log shows it masked.
-      message:
-        (channel === URL_LAUNCHER_LAUNCH_CHANNEL || channel === URL_LAUNCHER_CAN_LAUNCH_CHANNEL) &&
-        Array.isArray(message)
-          ? message.map((part: unknown) => (typeof part === 'string' ? maskSecrets(part) : part))
-          : message,
+      message,
       reply,
     };
     if (this.ring.length < this.capacity) {
