@@ -88,7 +88,8 @@ export class BlogHeaderInterceptor implements Interceptor {
   private checkCookie(cookie: string, uri: string): void {
     const serviceCookies = this.env.requiredServiceCookies();
     let last = this.lastCheck;
-    if (last?.cookie !== cookie || last.serviceCookies !== serviceCookies) {
+    // The settings hand out a new list at each read: the names are what must match.
+    if (last?.cookie !== cookie || !sameNames(last.serviceCookies, serviceCookies)) {
       last = { cookie, serviceCookies, report: validateCookie(cookie, serviceCookies) };
       this.lastCheck = last;
     }
@@ -97,6 +98,10 @@ export class BlogHeaderInterceptor implements Interceptor {
     this.env.reportError(cookieReportText(report, uri, cookie.length));
     this.env.debugPrint(`Cookie validation failed: ${report.reason} ${uri}`);
   }
+}
+
+function sameNames(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((name, i) => name === b[i]);
 }
 
 function abTestHeaders(test: AbTestHeaderValues | undefined): Record<string, string> {
