@@ -1,6 +1,7 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
+import { tapUntil } from './support/editor.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 
 const LIST = '[role="list"][aria-label="블로그 홈"]';
@@ -310,7 +311,8 @@ test("a visitor's blog: add as neighbour, share in three lines, and block from t
   });
 
   await test.step('blocking from the more sheet asks first, then blocks and goes home with a toast', async () => {
-    await engine.getByRole('button', { name: '더보기' }).click();
+    // The button drops a second tap within 700 ms of the share step's, which a quick run can make.
+    await tapUntil(engine.getByRole('button', { name: '더보기' }), engine.getByRole('button', { name: '차단' }));
     await engine.getByRole('button', { name: '차단' }).click();
     // The owner is named by the nickname of the blog's profile.
     await expect(engine.getByText('한강산책러님을 차단하시겠어요?')).toBeVisible();
