@@ -86,6 +86,9 @@ const symbolIdOf = (source: string) => source.slice('assets/'.length, -'.svg'.le
 const isStartAsset = (source: string) =>
   START_ASSETS[keyOf(source)] !== undefined || START_ICON_BOXES[symbolIdOf(source)] !== undefined;
 
+/** Whether the asset "assets/…" has its address in the later tables rather than the launch's. */
+export const isLaterAsset = (source: string) => !isStartAsset(source);
+
 // After a failed load a later screen's load or a view coming up asks again: views asking as
 // they draw would retry in a loop while offline.
 function askForLaterTable() {
@@ -149,7 +152,7 @@ const noState = () => undefined;
  * the view draws again once it has. A failed load ends the wait: the asset is then unknown.
  */
 export function useAssetAddressPending(source: string | undefined): boolean {
-  const isLater = source !== undefined && !isStartAsset(source);
+  const isLater = source !== undefined && isLaterAsset(source);
   // Only a view of an asset beyond the launch hears of the load's end: the launch's pictures and
   // the network's, a screenful of them, would otherwise all draw again for it unchanged.
   const state = useSyncExternalStore(isLater ? subscribe : subscribeNever, isLater ? currentState : noState);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { assetAddress, spriteIcon } from './asset_address.ts';
+import { ImageCache } from './image_cache.ts';
 import { BGImage } from './bg_image.tsx';
 import { spriteHref } from './bg_image.test_helper.ts';
 
@@ -111,6 +112,27 @@ describe('BGImage', () => {
     act(() => void fireEvent.error(container.querySelector('img')!));
     expect(screen.getByText('실패 https://blogfiles.localhost/봄.jpg')).toBeTruthy();
   });
+
+  it.each([
+    { sides: 'both sides', width: 80, cacheWidth: undefined, measures: false },
+    { sides: 'the height alone', width: undefined, cacheWidth: undefined, measures: true },
+    { sides: 'both sides and a decode width', width: 80, cacheWidth: 80, measures: true },
+  ])(
+    'measures the parent of a network picture given $sides: $measures, and keeps it once loaded',
+    ({ width, cacheWidth, measures }) => {
+      const source = `https://blogfiles.localhost/여름-${width}-${cacheWidth}.jpg`;
+      const { container } = render(
+        <div style={{ width: 100, height: 80 }}>
+          <BGImage source={source} width={width} height={80} cacheWidth={cacheWidth} />
+        </div>,
+      );
+      expect(container.querySelector('span[hidden]') !== null).toBe(measures);
+      const img = container.querySelector('img')!;
+      expect(ImageCache.instance.get(source)).toBeUndefined();
+      act(() => void fireEvent.load(img));
+      expect(ImageCache.instance.get(source)).toBeDefined();
+    },
+  );
 
   it('hands the loaded picture to the image builder', () => {
     const { container } = render(

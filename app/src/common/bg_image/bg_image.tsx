@@ -1,16 +1,14 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { canObserveSizes, observeSize } from '@/common/layout/shared_resize_observer';
 import { currentWindowSize } from '@/common/layout/use_window_size';
 import { Thumb } from '@/common/thumb/thumb';
-import { assetAddress, spriteIcon, useAssetAddressPending, type SpriteIcon } from './asset_address.ts';
+import {
+  assetAddress,
+  isLaterAsset,
+  spriteIcon,
+  useAssetAddressPending,
+  type SpriteIcon,
+} from './asset_address.ts';
 import { BGImageType } from './bg_image_type.ts';
 import { networkImageSizing, thumbnailRequestSide, type BoxConstraints } from './decode_size.ts';
 import { DeviceFiles } from './device_files.ts';
@@ -69,8 +67,19 @@ export interface BGImageProps {
 export function BGImage(props: BGImageProps) {
   const type = BGImageType.fromString(props.source);
   const isAsset = type === 'svg' || type === 'json' || type === 'png' || type === 'gif';
+  // Only an asset beyond the launch's can wait for its address: the network's pictures and the
+  // launch's, nearly all of a list card's, take no hook for it.
+  if (isAsset && isLaterAsset(props.source)) return <LaterAssetImage {...props} type={type} />;
+  return imageOf(props, type);
+}
+
+function LaterAssetImage({ type, ...props }: BGImageProps & { type: BGImageType }) {
   // drawn once its address has loaded, rather than as a missing picture
-  if (useAssetAddressPending(isAsset ? props.source : undefined)) return null;
+  if (useAssetAddressPending(props.source)) return null;
+  return imageOf(props, type);
+}
+
+function imageOf(props: BGImageProps, type: BGImageType): ReactNode {
   switch (type) {
     case 'none':
       return props.errorBuilder ? props.errorBuilder(props.source, new BGImageError('no image')) : null;
@@ -89,7 +98,7 @@ export function BGImage(props: BGImageProps) {
         />
       );
     case 'web':
-      return <NetworkImage {...props} />;
+      return isSized(props) ? <NetworkImage {...props} /> : <ParentBoundNetworkImage {...props} />;
     default: {
       const address = type === 'file' ? DeviceFiles.addressOf(props.source) : assetAddress(props.source);
       return <LocalImage {...props} address={address} />;
@@ -213,16 +222,20 @@ function constraintsOf(parent: HTMLElement): BoxConstraints {
 const sameConstraints = (a: BoxConstraints | null, b: BoxConstraints) =>
   a !== null && a.maxWidth === b.maxWidth && a.maxHeight === b.maxHeight;
 
+/** A network picture of both sides given, and no decode size to fit: it needs no measuring of its parent. */
+const isSized = (props: BGImageProps) =>
+  props.width !== undefined && props.height !== undefined && props.cacheWidth === undefined;
+
 /**
- * The parent's box, heard from the shared size observer: it reads the box while layout is fresh, so
- * a list drawing many pictures forces no layout of its own per picture.
+ * A network picture bound by its parent's box, heard from the shared size observer: it reads the
+ * box while layout is fresh, so a list drawing many pictures forces no layout of its own per picture.
  */
-function useParentConstraints(needed: boolean) {
+function ParentBoundNetworkImage(props: BGImageProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const [constraints, setConstraints] = useState<BoxConstraints | null>(null);
   useLayoutEffect(() => {
     const parent = ref.current?.parentElement;
-    if (!needed || !parent) return;
+    if (!parent) return;
     const measure = () => {
       const next = constraintsOf(parent);
       setConstraints((current) => (sameConstraints(current, next) ? current : next));
@@ -232,15 +245,23 @@ function useParentConstraints(needed: boolean) {
       return;
     }
     return observeSize(parent, measure);
-  }, [needed]);
-  return { ref, constraints };
+  }, []);
+  // The hidden marker only finds the parent to measure.
+  return (
+    <>
+      <span ref={ref} hidden />
+      <NetworkImage {...props} constraints={constraints} waitsForParent={constraints === null} />
+    </>
+  );
 }
 
-function NetworkImage(props: BGImageProps) {
+const UNBOUNDED: BoxConstraints = { maxWidth: Infinity, maxHeight: Infinity };
+
+function NetworkImage(
+  props: BGImageProps & { constraints?: BoxConstraints | null; waitsForParent?: boolean },
+) {
   const { source, width, height, autoThumb = false } = props;
-  const needsParent = width === undefined || height === undefined || props.cacheWidth !== undefined;
-  const { ref, constraints } = useParentConstraints(needsParent);
-  const box = constraints ?? { maxWidth: Infinity, maxHeight: Infinity };
+  const box = props.constraints ?? UNBOUNDED;
   const pixelRatio = props.scale ?? (globalThis.devicePixelRatio || 1);
   const screen = currentWindowSize();
   const sizing = networkImageSizing({
@@ -253,50 +274,37 @@ function NetworkImage(props: BGImageProps) {
     constraints: box,
     pixelRatio,
   });
-  const waitsForParent = autoThumb && needsParent && constraints === null;
-  const address = useMemo(() => {
-    if (!autoThumb) return source;
-    return Thumb.applyThumbType(source, {
-      pixelRatio,
-      width: thumbnailRequestSide(width, box.maxWidth),
-      height: thumbnailRequestSide(height, box.maxHeight),
-      forceDovova: props.static ?? false,
-    });
-  }, [autoThumb, source, pixelRatio, width, height, box.maxWidth, box.maxHeight, props.static]);
+  const address = autoThumb
+    ? Thumb.applyThumbType(source, {
+        pixelRatio,
+        width: thumbnailRequestSide(width, box.maxWidth),
+        height: thumbnailRequestSide(height, box.maxHeight),
+        forceDovova: props.static ?? false,
+      })
+    : source;
 
   const [state, setState] = useState<{ address: string; error?: unknown; loaded?: boolean }>({ address });
   const current = state.address === address ? state : { address };
-  useEffect(() => {
-    if (!current.loaded) return;
-    ImageCache.instance.put(address, sizing, true);
-  }, [current.loaded, address, sizing]);
 
-  // The hidden marker only finds the parent to measure; a picture of a given size goes without it.
-  const marker = needsParent ? <span ref={ref} hidden /> : null;
-  if (current.error !== undefined && props.errorBuilder) {
-    return (
-      <>
-        {marker}
-        {props.errorBuilder(address, current.error)}
-      </>
-    );
-  }
+  if (current.error !== undefined && props.errorBuilder) return props.errorBuilder(address, current.error);
   const showsPlaceholder = !current.loaded && props.placeholder;
   const layout = { width: sizing.layoutWidth, height: sizing.layoutHeight };
   return (
     <>
-      {marker}
       {showsPlaceholder ? props.placeholder?.(source) : null}
       {current.loaded && props.imageBuilder
         ? props.imageBuilder(new NetworkImageProvider(address))
-        : waitsForParent
+        : autoThumb && props.waitsForParent
           ? null
           : picture({
               props: { ...props, ...layout },
               address,
               fit: props.fit ?? 'cover',
               style: showsPlaceholder ? { position: 'absolute', opacity: 0 } : undefined,
-              onLoad: () => setState({ address, loaded: true }),
+              onLoad: () => {
+                ImageCache.instance.put(address, sizing, true);
+                setState({ address, loaded: true });
+              },
               onError: (error) => setState({ address, error }),
               decode: { width: sizing.decodeWidth, height: sizing.decodeHeight },
             })}
