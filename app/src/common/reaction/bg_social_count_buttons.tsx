@@ -1,5 +1,4 @@
-import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
-import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import type { EdgeInsets } from './bg_social_reaction_button.tsx';
@@ -25,21 +24,20 @@ function CountButton({
   const text = BGIntFormatter.to3DigitsCountFormat(count);
   // The label keeps the unit apart from the count ("공유 4 회"), so the shown "4" is a word of the name.
   return (
-    <TKitButtonSemantics label={label(text)} excludeSemantics>
-      <TKitTapDetector
-        onTap={onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 3,
-          padding: padding(contentInsets),
-          cursor: 'pointer',
-        }}
-      >
-        <BGImage source={icon} width={26} height={26} color={SUBTLE} />
-        {count > 0 ? <span style={{ fontSize: 13, lineHeight: '16px', color: SUBTLE }}>{text}</span> : null}
-      </TKitTapDetector>
-    </TKitButtonSemantics>
+    <TKitTapButton
+      label={label(text)}
+      onTap={onTap}
+      tapStyle={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 3,
+        padding: padding(contentInsets),
+        cursor: 'pointer',
+      }}
+    >
+      <BGImage source={icon} width={26} height={26} color={SUBTLE} />
+      {count > 0 ? <span style={{ fontSize: 13, lineHeight: '16px', color: SUBTLE }}>{text}</span> : null}
+    </TKitTapButton>
   );
 }
 
@@ -61,13 +59,12 @@ export function BGSocialMoreButton({
   onTap: () => void;
 }) {
   return (
-    <TKitButtonSemantics label="더보기" excludeSemantics>
-      <TKitTapDetector
-        onTap={onTap}
-        style={{ display: 'flex', padding: padding(contentInsets), cursor: 'pointer' }}
-      >
-        <BGImage source="assets/svg/glyphFeedSeeMoreHorizontal.svg" width={22} height={22} color={SUBTLE} />
-      </TKitTapDetector>
-    </TKitButtonSemantics>
+    <TKitTapButton
+      label="더보기"
+      onTap={onTap}
+      tapStyle={{ display: 'flex', padding: padding(contentInsets), cursor: 'pointer' }}
+    >
+      <BGImage source="assets/svg/glyphFeedSeeMoreHorizontal.svg" width={22} height={22} color={SUBTLE} />
+    </TKitTapButton>
   );
 }

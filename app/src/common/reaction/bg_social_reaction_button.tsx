@@ -8,7 +8,7 @@ import {
   type KeyboardEvent,
 } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
-import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { hapticLightImpact } from '@/common/device/haptic';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
@@ -275,31 +275,34 @@ export function BGSocialReactionButton(props: BGSocialReactionButtonProps) {
         </CustomLongPressDetector>
       </TKitButtonSemantics>
       {total > 0 ? (
-        <TKitButtonSemantics label={`반응 ${totalText}개`} selected={hasReaction} excludeSemantics>
-          <TKitTapDetector onTap={() => latest.current.onCountTap?.()} className={styles.countPart}>
-            <span
-              className={styles.countRow}
-              style={{
-                paddingTop: insets.top + 4,
-                paddingBottom: insets.bottom + 4,
-                paddingRight: insets.right,
-              }}
-            >
-              <span className={styles.topIcons} style={{ width: (top3.length - 1) * 12 + 18 }}>
-                {top3.map((entry, i) => (
-                  <span
-                    key={entry.type.name}
-                    className={styles.topIcon}
-                    style={{ left: 12 * i, zIndex: 3 - i }}
-                  >
-                    <BGImage source={entry.type.imagePath} width={18} height={18} />
-                  </span>
-                ))}
-              </span>
-              <span className={hasReaction ? styles.totalMine : styles.total}>{totalText}</span>
+        <TKitTapButton
+          label={`반응 ${totalText}개`}
+          selected={hasReaction}
+          onTap={() => latest.current.onCountTap?.()}
+          tapClassName={styles.countPart}
+        >
+          <span
+            className={styles.countRow}
+            style={{
+              paddingTop: insets.top + 4,
+              paddingBottom: insets.bottom + 4,
+              paddingRight: insets.right,
+            }}
+          >
+            <span className={styles.topIcons} style={{ width: (top3.length - 1) * 12 + 18 }}>
+              {top3.map((entry, i) => (
+                <span
+                  key={entry.type.name}
+                  className={styles.topIcon}
+                  style={{ left: 12 * i, zIndex: 3 - i }}
+                >
+                  <BGImage source={entry.type.imagePath} width={18} height={18} />
+                </span>
+              ))}
             </span>
-          </TKitTapDetector>
-        </TKitButtonSemantics>
+            <span className={hasReaction ? styles.totalMine : styles.total}>{totalText}</span>
+          </span>
+        </TKitTapButton>
       ) : null}
     </div>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { useTKitValueNotifier } from '../util/tkit_value_notifier.ts';
 import {
   kTKitDebugFeatureColors,
@@ -9,6 +9,27 @@ import {
 /** Whether the marker of `feature` is switched on; the caller re-renders when it changes. */
 export function useTKitDebugFeature(feature: TKitDebugFeature): boolean {
   return useTKitValueNotifier(kTKitDebugFeatureNotifiers[feature]);
+}
+
+const semanticsMarker = kTKitDebugFeatureNotifiers[TKitDebugFeature.semantics];
+const buttonMarker = kTKitDebugFeatureNotifiers[TKitDebugFeature.button];
+const subscribeButtonMarkers = (listener: () => void) => {
+  const offSemantics = semanticsMarker.subscribe(listener);
+  const offButton = buttonMarker.subscribe(listener);
+  return () => {
+    offSemantics();
+    offButton();
+  };
+};
+const buttonMarkerBits = () => (semanticsMarker.value ? 1 : 0) | (buttonMarker.value ? 2 : 0);
+
+/**
+ * Whether the semantics and the button markers are on, heard through one subscription, for a view
+ * that draws both; the caller re-renders when either changes.
+ */
+export function useTKitButtonDebugMarkers(): { semantics: boolean; button: boolean } {
+  const bits = useSyncExternalStore(subscribeButtonMarkers, buttonMarkerBits, buttonMarkerBits);
+  return { semantics: (bits & 1) !== 0, button: (bits & 2) !== 0 };
 }
 
 /**

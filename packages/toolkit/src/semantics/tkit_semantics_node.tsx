@@ -14,6 +14,7 @@ import {
 import { TKitDebugTint, useTKitDebugFeature } from '../debug/tkit_debug.tsx';
 import { TKitDebugFeature } from '../debug/tkit_debug_feature.ts';
 import {
+  clickOnEnterOrSpace,
   isTapHandled,
   markTapHandled,
   TKitTapScopeContext,
@@ -155,11 +156,7 @@ export function useTKitSemanticsNode({
     if (activate()) markTapHandled(event.nativeEvent);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-    if (!actionable || disabled || event.target !== event.currentTarget) return;
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    // A click reaches the tap detector inside (through the registry) or around (by bubbling).
-    event.currentTarget.click();
+    if (actionable && !disabled) clickOnEnterOrSpace(event);
   };
 
   const authorNamed = excludeSemantics || NAMED_BY_AUTHOR.has(role);

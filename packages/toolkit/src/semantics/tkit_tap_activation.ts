@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, type KeyboardEvent } from 'react';
 
 /**
  * How a semantics node and the tap detectors around or inside it share one activation: a detector
@@ -34,4 +34,22 @@ export function markTapHandled(event: Event): void {
 
 export function isTapHandled(event: Event): boolean {
   return handledTaps.has(event);
+}
+
+/** Takes a click for one tap handler: false when a handler inside has already taken it. */
+export function takeTap(event: Event): boolean {
+  if (isTapHandled(event)) return false;
+  markTapHandled(event);
+  return true;
+}
+
+/**
+ * Enter and Space on a focused button click it, and the click reaches the tap detector inside the
+ * button (through its registry) or around it (by bubbling). Keys pressed on an element inside pass.
+ */
+export function clickOnEnterOrSpace(event: KeyboardEvent<HTMLElement>): void {
+  if (event.target !== event.currentTarget) return;
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  event.preventDefault();
+  event.currentTarget.click();
 }

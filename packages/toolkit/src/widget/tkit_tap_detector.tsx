@@ -1,15 +1,15 @@
 import { useContext, useLayoutEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { TKitDebugTint, useTKitDebugFeature } from '../debug/tkit_debug.tsx';
 import { TKitDebugFeature } from '../debug/tkit_debug_feature.ts';
-import {
-  isTapHandled,
-  markTapHandled,
-  TKIT_INSIDE_TAP_DETECTOR,
-  TKitTapScopeContext,
-} from '../semantics/tkit_tap_activation.ts';
+import { takeTap, TKIT_INSIDE_TAP_DETECTOR, TKitTapScopeContext } from '../semantics/tkit_tap_activation.ts';
 import { TKitThrottler } from '../util/tkit_throttler.ts';
 
 const TAP_HIGHLIGHT: CSSProperties = { WebkitTapHighlightColor: 'transparent' };
+
+/** The style of a tap area's element; under the button marker it is the box its tint fills. */
+export function tapAreaStyle(style: CSSProperties | undefined, debug: boolean): CSSProperties {
+  return debug ? { ...TAP_HIGHLIGHT, ...style, position: style?.position ?? 'relative' } : { ...TAP_HIGHLIGHT, ...style };
+}
 
 /** A throttled detector lets one tap through per this many milliseconds. */
 export const TKIT_TAP_THROTTLE_MS = 700;
@@ -80,17 +80,11 @@ export function TKitTapDetector({
   const debug = useTKitDebugFeature(TKitDebugFeature.button);
 
   const onClick = (event: MouseEvent) => {
-    if (isTapHandled(event.nativeEvent)) return;
-    markTapHandled(event.nativeEvent);
-    detector.tap();
+    if (takeTap(event.nativeEvent)) detector.tap();
   };
 
   const element = (
-    <Tag
-      className={className}
-      style={debug ? { ...TAP_HIGHLIGHT, ...style, position: style?.position ?? 'relative' } : { ...TAP_HIGHLIGHT, ...style }}
-      onClick={onClick}
-    >
+    <Tag className={className} style={tapAreaStyle(style, debug)} onClick={onClick}>
       {children}
       {debug ? <TKitDebugTint feature={TKitDebugFeature.button} /> : null}
     </Tag>

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
-import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
-import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
 import { isFeedGridView, kPadding } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -68,24 +67,22 @@ export function FeedBuddyPost(props: FeedBuddyPostProps) {
                   dedupePerScreen
                   onExposed={() => props.onPostExposed(post, i)}
                 >
-                  <TKitButtonMergeSemantics>
-                    <TKitTapDetector
-                      onTap={() => {
-                        env.click('fed.recbp');
-                        props.onPostTap(post, i);
-                      }}
-                      style={{ cursor: 'pointer' }}
-                    >
-                      <SectionPostCarouselTile
-                        thumbnailUrl={post.thumbnail.thumbnailUrl}
-                        title={post.title}
-                        titleHead={post.titleHead}
-                        titleHeadColor={post.titleHeadColor}
-                        caption={post.nicknameOrBlogId}
-                        videoUrl={post.thumbnail.video?.trailerUrl ?? ''}
-                      />
-                    </TKitTapDetector>
-                  </TKitButtonMergeSemantics>
+                  <TKitTapButton
+                    onTap={() => {
+                      env.click('fed.recbp');
+                      props.onPostTap(post, i);
+                    }}
+                    tapStyle={{ cursor: 'pointer' }}
+                  >
+                    <SectionPostCarouselTile
+                      thumbnailUrl={post.thumbnail.thumbnailUrl}
+                      title={post.title}
+                      titleHead={post.titleHead}
+                      titleHeadColor={post.titleHeadColor}
+                      caption={post.nicknameOrBlogId}
+                      videoUrl={post.thumbnail.video?.trailerUrl ?? ''}
+                    />
+                  </TKitTapButton>
                 </BG50PerExposureDetector>
               </div>
             ))}

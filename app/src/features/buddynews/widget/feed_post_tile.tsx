@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { decodeColor } from '@/common/converter/decode_color';
@@ -240,23 +240,19 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
       style={grid ? undefined : { paddingTop: topSpacing }}
     >
       <div className={styles.author}>
-        <TKitButtonMergeSemantics className={styles.grow}>
-          <TKitTapDetector onTap={onAuthorTap} className={styles.authorTap}>
-            <ProfileImageView size={34} imageUrl={post.profileImageUrl} useSmallThumbnail borderColor="rgb(0 0 0 / 6%)" />
-            <span className={styles.column}>
-              {post.recommendMetaInfo !== '' ? <span className={styles.meta}>{post.recommendMetaInfo}</span> : null}
-              <span className={styles.name} dir="auto">
-                {post.validName}
-              </span>
+        <TKitTapButton onTap={onAuthorTap} className={styles.grow} tapClassName={styles.authorTap}>
+          <ProfileImageView size={34} imageUrl={post.profileImageUrl} useSmallThumbnail borderColor="rgb(0 0 0 / 6%)" />
+          <span className={styles.column}>
+            {post.recommendMetaInfo !== '' ? <span className={styles.meta}>{post.recommendMetaInfo}</span> : null}
+            <span className={styles.name} dir="auto">
+              {post.validName}
             </span>
-          </TKitTapDetector>
-        </TKitButtonMergeSemantics>
+          </span>
+        </TKitTapButton>
         {post.showBuddyButton ? (
-          <TKitButtonMergeSemantics>
-            <TKitTapDetector onTap={onBuddyTap} className={adding ? styles.buddyAdd : styles.buddy}>
-              {adding ? '이웃추가' : '이웃'}
-            </TKitTapDetector>
-          </TKitButtonMergeSemantics>
+          <TKitTapButton onTap={onBuddyTap} tapClassName={adding ? styles.buddyAdd : styles.buddy}>
+            {adding ? '이웃추가' : '이웃'}
+          </TKitTapButton>
         ) : null}
       </div>
       {/* This gap stays an element: as the author row's margin, the browser puts the author row in a
@@ -319,28 +315,27 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
                   [thumbnailSetting.videoThumbHostFragment, 'ffn224_126'],
                 ];
             return (
-              <TKitButtonMergeSemantics className={styles.fill}>
-                <TKitTapDetector
-                  onTap={() => {
-                    thumbCode();
-                    openPost();
-                  }}
-                  className={styles.fillTap}
-                >
-                  <MediaTile
-                    semanticLabel={`${post.title} 사진 ${index + 1}`}
-                    imageUrl={ThumbUtils.thumbTyped(thumbnail.thumbnailUrl, types)}
-                    playsVideo={isVideo}
-                    videoUrl={thumbnail.video?.trailerUrl ?? ''}
-                    // with both sides known the picture needs no measuring of its own
-                    width={itemWidth}
-                    height={stripHeight}
-                    borderRadius={12}
-                    mediaIcon={isVideo ? 'video' : 'none'}
-                    countText={index === 0 && post.thumbnailTotalSize >= 2 ? String(post.thumbnailTotalSize) : ''}
-                  />
-                </TKitTapDetector>
-              </TKitButtonMergeSemantics>
+              <TKitTapButton
+                onTap={() => {
+                  thumbCode();
+                  openPost();
+                }}
+                className={styles.fill}
+                tapClassName={styles.fillTap}
+              >
+                <MediaTile
+                  semanticLabel={`${post.title} 사진 ${index + 1}`}
+                  imageUrl={ThumbUtils.thumbTyped(thumbnail.thumbnailUrl, types)}
+                  playsVideo={isVideo}
+                  videoUrl={thumbnail.video?.trailerUrl ?? ''}
+                  // with both sides known the picture needs no measuring of its own
+                  width={itemWidth}
+                  height={stripHeight}
+                  borderRadius={12}
+                  mediaIcon={isVideo ? 'video' : 'none'}
+                  countText={index === 0 && post.thumbnailTotalSize >= 2 ? String(post.thumbnailTotalSize) : ''}
+                />
+              </TKitTapButton>
             );
           }}
         />
@@ -348,46 +343,43 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
       {product ? (
         <div className={styles.productRow}>
           <div className={styles.product} data-testid="feed-product">
-            <TKitButtonMergeSemantics className={styles.grow}>
-              <TKitTapDetector
-                onTap={() => {
-                  env.click('fed.bpmkt');
-                  openPost({ rproductId: String(product.productId) });
-                }}
-                className={styles.productTap}
-              >
-                <MediaTile
-                  imageUrl={ThumbUtils.thumbTyped(product.imageUrl, [[thumbnailSetting.marketImageHostFragment, 'ffn50_50']])}
-                  width={44}
-                  height={44}
-                  borderRadius={6}
-                />
-                <span className={styles.column}>
-                  <span className={styles.productTitle}>{product.title}</span>
-                  <span className={styles.productPrice}>{productPriceText(product.price)}</span>
-                </span>
-              </TKitTapDetector>
-            </TKitButtonMergeSemantics>
+            <TKitTapButton
+              onTap={() => {
+                env.click('fed.bpmkt');
+                openPost({ rproductId: String(product.productId) });
+              }}
+              className={styles.grow}
+              tapClassName={styles.productTap}
+            >
+              <MediaTile
+                imageUrl={ThumbUtils.thumbTyped(product.imageUrl, [[thumbnailSetting.marketImageHostFragment, 'ffn50_50']])}
+                width={44}
+                height={44}
+                borderRadius={6}
+              />
+              <span className={styles.column}>
+                <span className={styles.productTitle}>{product.title}</span>
+                <span className={styles.productPrice}>{productPriceText(product.price)}</span>
+              </span>
+            </TKitTapButton>
             {post.products.length >= 2 ? (
-              <TKitButtonMergeSemantics>
-                <TKitTapDetector
-                  onTap={() => {
-                    env.click('fed.bpmkcnt');
-                    void env
-                      .openProductSheet(post.products, (chosen) => {
-                        env.click('fed.bpmktlist');
-                        openPost({ rproductId: String(chosen.productId) });
-                      })
-                      .then(() => env.click('fed.bpmktlistclz'));
-                  }}
-                  className={styles.productCount}
-                >
-                  <span aria-label={`상품 ${post.products.length}개 더보기`}>상품 {post.products.length}개</span>
-                  <span aria-hidden="true" style={{ display: 'inline-flex' }}>
-                    <BGImage source="assets/svg/iconFeedMarketMore.svg" width={18} height={18} />
-                  </span>
-                </TKitTapDetector>
-              </TKitButtonMergeSemantics>
+              <TKitTapButton
+                onTap={() => {
+                  env.click('fed.bpmkcnt');
+                  void env
+                    .openProductSheet(post.products, (chosen) => {
+                      env.click('fed.bpmktlist');
+                      openPost({ rproductId: String(chosen.productId) });
+                    })
+                    .then(() => env.click('fed.bpmktlistclz'));
+                }}
+                tapClassName={styles.productCount}
+              >
+                <span aria-label={`상품 ${post.products.length}개 더보기`}>상품 {post.products.length}개</span>
+                <span aria-hidden="true" style={{ display: 'inline-flex' }}>
+                  <BGImage source="assets/svg/iconFeedMarketMore.svg" width={18} height={18} />
+                </span>
+              </TKitTapButton>
             ) : null}
           </div>
         </div>

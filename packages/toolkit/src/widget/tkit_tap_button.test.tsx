@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { kTKitDebugFeatureNotifiers, TKitDebugFeature } from '../debug/tkit_debug_feature.ts';
+import { TKitButtonMergeSemantics } from '../semantics/tkit_button_merge_semantics.tsx';
+import { TKitButtonSemantics } from '../semantics/tkit_button_semantics.tsx';
+import { TKitTapButton } from './tkit_tap_button.tsx';
+import { TKitTapDetector } from './tkit_tap_detector.tsx';
+
+const markers = [TKitDebugFeature.semantics, TKitDebugFeature.button] as const;
+
+afterEach(() => {
+  vi.useRealTimers();
+  for (const feature of markers) kTKitDebugFeatureNotifiers[feature].value = false;
+});
+
+const content = (
+  <>
+    <strong>이웃추가</strong> <span>12명</span>
+  </>
+);
+
+// Each row: the button, and the semantics view with a detector inside that it stands for.
+const pairs: Array<{ name: string; button: ReactElement; pair: ReactElement }> = [
+  {
+    name: 'named by its content',
+    button: (
+      <TKitTapButton onTap={() => {}} className="author" style={{ flex: 1 }} tapClassName="tap">
+        {content}
+      </TKitTapButton>
+    ),
+    pair: (
+      <TKitButtonMergeSemantics className="author" style={{ flex: 1 }}>
+        <TKitTapDetector onTap={() => {}} className="tap">
+          {content}
+        </TKitTapDetector>
+      </TKitButtonMergeSemantics>
+    ),
+  },
+  {
+    name: 'named by its label, pressed',
+    button: (
+      <TKitTapButton onTap={() => {}} label="반응 3개" selected tapStyle={{ display: 'flex', padding: 4 }}>
+        {content}
+      </TKitTapButton>
+    ),
+    pair: (
+      <TKitButtonSemantics label="반응 3개" selected excludeSemantics>
+        <TKitTapDetector onTap={() => {}} style={{ display: 'flex', padding: 4 }}>
+          {content}
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+    ),
+  },
+  {
+    name: 'named by its label, not pressed',
+    button: (
+      <TKitTapButton onTap={() => {}} label="더보기" selected={false} tapClassName="more">
+        <span>…</span>
+      </TKitTapButton>
+    ),
+    pair: (
+      <TKitButtonSemantics label="더보기" selected={false} excludeSemantics>
+        <TKitTapDetector onTap={() => {}} className="more">
+          <span>…</span>
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+    ),
+  },
+];
+
+describe('TKitTapButton', () => {
+  it.each(
+    pairs.flatMap(({ name, button, pair }) =>
+      [[], [TKitDebugFeature.semantics], [TKitDebugFeature.button], [...markers]].map((on) => ({
+        name: `${name}, markers on: ${on.length === 0 ? 'none' : on.join(' ')}`,
+        button,
+        pair,
+        on,
+      })),
+    ),
+  )('draws what the semantics view with a detector inside draws ($name)', ({ button, pair, on }) => {
+    for (const feature of on) kTKitDebugFeatureNotifiers[feature].value = true;
+    const drawn = render(button).container.innerHTML;
+    const expected = render(pair).container.innerHTML;
+    expect(drawn).toBe(expected);
+  });
+
+  it('draws the markers as their switches turn on and off', () => {
+    const { container } = render(pairs[0]!.button);
+    const tints = () =>
+      [...container.querySelectorAll('[data-tkit-debug]')].map((tint) =>
+        tint.getAttribute('data-tkit-debug'),
+      );
+    act(() => void (kTKitDebugFeatureNotifiers[TKitDebugFeature.button].value = true));
+    expect(tints()).toEqual([TKitDebugFeature.button]);
+    act(() => void (kTKitDebugFeatureNotifiers[TKitDebugFeature.semantics].value = true));
+    expect(tints()).toEqual([TKitDebugFeature.button, TKitDebugFeature.semantics]);
+    act(() => {
+      for (const feature of markers) kTKitDebugFeatureNotifiers[feature].value = false;
+    });
+    expect(tints()).toEqual([]);
+  });
+
+  it.each([
+    {
+      way: 'a tap on the content',
+      act: (button: HTMLElement) => userEvent.click(button.querySelector('strong')!),
+    },
+    { way: 'a tap on the button itself', act: (button: HTMLElement) => userEvent.click(button) },
+    {
+      way: 'Enter',
+      act: async (button: HTMLElement) => {
+        button.focus();
+        await userEvent.keyboard('{Enter}');
+      },
+    },
+    {
+      way: 'Space',
+      act: async (button: HTMLElement) => {
+        button.focus();
+        await userEvent.keyboard(' ');
+      },
+    },
+  ])('is one focusable button that $way taps once', async ({ act: press }) => {
+    const onTap = vi.fn();
+    render(<TKitTapButton onTap={onTap}>{content}</TKitTapButton>);
+    const button = screen.getByRole('button', { name: '이웃추가 12명' });
+    expect(button.tabIndex).toBe(0);
+    await press(button);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { throttle: true, gapMs: 699, runs: 1 },
+    { throttle: true, gapMs: 700, runs: 2 },
+    { throttle: false, gapMs: 100, runs: 2 },
+  ])('with throttle $throttle, two taps $gapMs ms apart run $runs time(s)', ({ throttle, gapMs, runs }) => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    render(
+      <TKitTapButton onTap={onTap} throttle={throttle} label="공유">
+        <span>공유</span>
+      </TKitTapButton>,
+    );
+    fireEvent.click(screen.getByText('공유'));
+    act(() => vi.advanceTimersByTime(gapMs));
+    fireEvent.click(screen.getByText('공유'));
+    expect(onTap).toHaveBeenCalledTimes(runs);
+  });
+
+  it('leaves a tap on a detector inside to that detector alone', async () => {
+    const outer = vi.fn();
+    const inner = vi.fn();
+    render(
+      <TKitTapButton onTap={outer}>
+        <TKitTapDetector onTap={inner}>
+          <span>댓글</span>
+        </TKitTapDetector>
+      </TKitTapButton>,
+    );
+    await userEvent.click(screen.getByText('댓글'));
+    expect([outer.mock.calls.length, inner.mock.calls.length]).toEqual([0, 1]);
+  });
+});

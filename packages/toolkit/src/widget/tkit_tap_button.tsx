@@ -1,0 +1,86 @@
+import { useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { TKitDebugTint, useTKitButtonDebugMarkers } from '../debug/tkit_debug.tsx';
+import { TKitDebugFeature } from '../debug/tkit_debug_feature.ts';
+import {
+  clickOnEnterOrSpace,
+  takeTap,
+  TKIT_INSIDE_TAP_DETECTOR,
+  TKitTapScopeContext,
+} from '../semantics/tkit_tap_activation.ts';
+import { TKitThrottler } from '../util/tkit_throttler.ts';
+import { tapAreaStyle, TKIT_TAP_THROTTLE_MS } from './tkit_tap_detector.tsx';
+
+export interface TKitTapButtonProps {
+  onTap: () => void;
+  /** When true (the default) a tap within 700 ms of the last one that ran is ignored. */
+  throttle?: boolean;
+  /** The button's name, which then hides its content from screen readers; without it the content names it. */
+  label?: string;
+  /** Whether a toggle button is pressed; null or absent for a plain button. */
+  selected?: boolean | null;
+  className?: string;
+  style?: CSSProperties;
+  /** The tap area inside the button. */
+  tapClassName?: string;
+  tapStyle?: CSSProperties;
+  children?: ReactNode;
+}
+
+const CONTENTS: CSSProperties = { display: 'contents' };
+
+/**
+ * An enabled button holding one `TKitTapDetector`, as `TKitButtonMergeSemantics` (or, with a label,
+ * `TKitButtonSemantics` excluding its content) around the detector draws it: the same elements,
+ * name, focus and Enter and Space activation, as one view. A list card holds about ten buttons and
+ * puts them in the page in the scroll step that brings it near; the pair's two components, their
+ * providers, registration and effects cost there, and this view has none of them.
+ */
+export function TKitTapButton({
+  onTap,
+  throttle = true,
+  label,
+  selected,
+  className,
+  style,
+  tapClassName,
+  tapStyle,
+  children,
+}: TKitTapButtonProps) {
+  const [throttler] = useState(() => new TKitThrottler(TKIT_TAP_THROTTLE_MS));
+  const debug = useTKitButtonDebugMarkers();
+  // A click on the tap area or on the button's own edge, or Enter and Space, is one tap.
+  const onClick = (event: MouseEvent) => {
+    if (!takeTap(event.nativeEvent)) return;
+    if (throttle) throttler.run(onTap);
+    else onTap();
+  };
+  const tapArea = (
+    <div className={tapClassName} style={tapAreaStyle(tapStyle, debug.button)}>
+      {children}
+      {debug.button ? <TKitDebugTint feature={TKitDebugFeature.button} /> : null}
+    </div>
+  );
+  return (
+    <TKitTapScopeContext.Provider value={TKIT_INSIDE_TAP_DETECTOR}>
+      <div
+        role="button"
+        aria-label={label}
+        aria-pressed={selected ?? undefined}
+        tabIndex={0}
+        onClick={onClick}
+        onKeyDown={clickOnEnterOrSpace}
+        className={className}
+        style={debug.semantics ? { ...style, position: style?.position ?? 'relative' } : style}
+      >
+        {label === undefined ? (
+          tapArea
+        ) : (
+          <span aria-hidden="true" style={CONTENTS}>
+            {tapArea}
+          </span>
+        )}
+        {debug.semantics ? <TKitDebugTint feature={TKitDebugFeature.semantics} /> : null}
+      </div>
+    </TKitTapScopeContext.Provider>
+  );
+}
