@@ -13,7 +13,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { hapticLightImpact } from '@/common/device/haptic';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { isFeedGridView } from '@/common/layout/adaptive_layout';
-import { useWindowSize } from '@/common/layout/use_window_size';
+import { currentWindowSize } from '@/common/layout/use_window_size';
 import { BGLikeViewType } from './bg_like_view_type.ts';
 import { CustomLongPressDetector } from './custom_long_press_detector.tsx';
 import { createAppLikeDataSource } from './bg_social_reaction_environment.ts';
@@ -75,14 +75,11 @@ export function BGSocialReactionButton(props: BGSocialReactionButtonProps) {
   const isDragInside = useRef(false);
   const mounted = useRef(true);
   const managerRef = useRef(manager);
-  useLayoutEffect(() => {
-    managerRef.current = manager;
-  });
   const latest = useRef(props);
   useLayoutEffect(() => {
+    managerRef.current = manager;
     latest.current = props;
   });
-  const windowSize = useWindowSize();
   const controller = ReactionPickerController.instance;
   const isPickerShown = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
@@ -172,7 +169,7 @@ export function BGSocialReactionButton(props: BGSocialReactionButtonProps) {
     controller.showReactionPicker({
       iconBox: iconBox.current,
       currentReaction: managerRef.current.userReaction,
-      isFeedGridView: isFeedGridView(windowSize),
+      isFeedGridView: isFeedGridView(currentWindowSize()),
       takesFocus,
       onDismiss: () => {
         latest.current.onPressStateChanged?.(false);

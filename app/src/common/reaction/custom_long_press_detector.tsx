@@ -48,18 +48,19 @@ export function CustomLongPressDetector(props: CustomLongPressDetectorProps) {
   // In the commit that draws it, as a tap detector does, so the node around is focusable at once.
   useLayoutEffect(() => registry?.register(() => latest.current.onTap()), [registry]);
 
-  // Once the long press runs, a touch move must not scroll the page underneath.
+  // Once the long press runs, a touch move must not scroll the page underneath; a press the view
+  // is taken out in the middle of ends with it.
   useEffect(() => {
     const element = box.current;
-    if (!element) return;
     const blockScroll = (event: TouchEvent) => {
       if (press.current?.isLong) event.preventDefault();
     };
-    element.addEventListener('touchmove', blockScroll, { passive: false });
-    return () => element.removeEventListener('touchmove', blockScroll);
+    element?.addEventListener('touchmove', blockScroll, { passive: false });
+    return () => {
+      element?.removeEventListener('touchmove', blockScroll);
+      clearTimeout(press.current?.timer);
+    };
   }, []);
-
-  useEffect(() => () => clearTimeout(press.current?.timer), []);
 
   const local = (point: Point): Point => {
     const rect = box.current?.getBoundingClientRect();

@@ -6,8 +6,12 @@ export const FEED_HAIRLINE = 'rgb(0 0 0 / 8%)';
 
 /** The frame of a feed card: a white rounded box in the grid, nothing in the list. */
 export function BuddyNewsFeedCard({ children }: { children: ReactNode }) {
-  const grid = isFeedGridView(useWindowSize());
-  if (!grid) return <>{children}</>;
+  return feedCardFrame(isFeedGridView(useWindowSize()), children);
+}
+
+/** The frame of a feed card for a view that already knows whether the feed is a grid. */
+export function feedCardFrame(grid: boolean, children: ReactNode): ReactNode {
+  if (!grid) return children;
   return (
     <div
       data-feed-card-frame=""

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitPageController } from 'toolkit/util/tkit_page_controller';
-import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { hapticLightImpact } from '@/common/device/haptic';
 import { BGDefaultPageView, type EdgeInsets } from '@/common/widget/page_view/bg_default_page_view';
@@ -64,22 +63,21 @@ export function FeedOvovanailSwipePageView(props: FeedOvovanailSwipePageViewProp
 
   const moreItem = (
     <div style={{ width: MORE_ITEM_SIZE + expansion, height: '100%', overflow: 'visible', paddingLeft: 10, boxSizing: 'border-box' }}>
-      <TKitButtonMergeSemantics style={{ height: '100%' }}>
-        <TKitTapDetector
-          onTap={() => {
-            if (!tracker.isOverscrolling) latest.current.onMoreTap();
-          }}
-          style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', cursor: 'pointer' }}
+      <TKitTapButton
+        onTap={() => {
+          if (!tracker.isOverscrolling) latest.current.onMoreTap();
+        }}
+        style={{ height: '100%' }}
+        tapStyle={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', cursor: 'pointer' }}
+      >
+        <span
+          aria-hidden="true"
+          style={{ width: 36 + expansion, height: 36, borderRadius: 18, background: '#F0F0F0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <span
-            aria-hidden="true"
-            style={{ width: 36 + expansion, height: 36, borderRadius: 18, background: '#F0F0F0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <BGImage source="assets/svg/iconFeedMore.svg" width={36} height={36} />
-          </span>
-          <span style={{ marginTop: 8, fontSize: 12, color: '#979797', whiteSpace: 'nowrap' }}>더보기</span>
-        </TKitTapDetector>
-      </TKitButtonMergeSemantics>
+          <BGImage source="assets/svg/iconFeedMore.svg" width={36} height={36} />
+        </span>
+        <span style={{ marginTop: 8, fontSize: 12, color: '#979797', whiteSpace: 'nowrap' }}>더보기</span>
+      </TKitTapButton>
     </div>
   );
 

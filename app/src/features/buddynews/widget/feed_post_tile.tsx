@@ -18,7 +18,7 @@ import { FEED_SCENE } from '../feed_contents_logger.ts';
 import { FeedMarketStatus } from '../model/feed_market_status.ts';
 import type { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 import { useSocialCount } from '../post_social_count_cache_context.ts';
-import { BuddyNewsFeedCard } from './buddy_news_feed_card.tsx';
+import { feedCardFrame } from './buddy_news_feed_card.tsx';
 import { FeedSocialRow } from './feed_social_row.tsx';
 import { FeedExposureDetector } from './feed_exposure_detector.tsx';
 import { FeedHiddenPostTile } from './feed_hidden_post_tile.tsx';
@@ -420,7 +420,7 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
   );
   return (
     <FeedExposureDetector post={post}>
-      <BuddyNewsFeedCard>{content}</BuddyNewsFeedCard>
+      {feedCardFrame(grid, content)}
     </FeedExposureDetector>
   );
 }
