@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { isFeedGridView } from '@/common/layout/adaptive_layout';
@@ -31,16 +31,14 @@ export function BGElevatedCard({
     >
       {onTap ? <TKitTapDetector onTap={onTap}>{children}</TKitTapDetector> : children}
       <div style={{ position: 'absolute', top: 16, right: 16 }}>
-        <TKitButtonSemantics label="닫기" excludeSemantics>
-          <TKitTapDetector onTap={onClose}>
-            <BGImage
-              source="assets/svg/recommendationModelClose.svg"
-              width={24}
-              height={24}
-              color="#737373"
-            />
-          </TKitTapDetector>
-        </TKitButtonSemantics>
+        <TKitTapButton onTap={onClose} label="닫기">
+          <BGImage
+            source="assets/svg/recommendationModelClose.svg"
+            width={24}
+            height={24}
+            color="#737373"
+          />
+        </TKitTapButton>
       </div>
     </div>
   );

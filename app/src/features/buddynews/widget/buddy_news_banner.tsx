@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useVordaBloc } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
-import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { decodeColor } from '@/common/converter/decode_color';
 import { VisibilityDetector } from '@/common/exposure/visibility_detector';
@@ -85,26 +84,22 @@ export function BuddyNewsBanner({ card, onClose, onTap }: BuddyNewsBannerProps) 
               boxSizing: 'border-box',
             }}
           >
-            <TKitButtonMergeSemantics style={{ position: 'absolute', inset: 0 }}>
-              <TKitTapDetector onTap={onBannerTap} style={{ position: 'absolute', inset: 0, cursor: 'pointer' }}>
-                <span role="img" aria-label={card.altText} style={{ position: 'absolute', inset: 0 }}>
-                  <span aria-hidden="true" style={{ position: 'absolute', right: 0, top: 0, height: 86, display: 'flex' }}>
-                    <BGImage source={card.rightImgUrl} height={86} />
-                  </span>
-                  <span aria-hidden="true" style={{ position: 'absolute', left: 16, top: 0, bottom: 0, width: 200, display: 'flex', alignItems: 'center' }}>
-                    <BGImage source={card.textImgUrl} width={200} />
-                  </span>
+            <TKitTapButton onTap={onBannerTap} tapStyle={{ position: 'absolute', inset: 0, cursor: 'pointer' }} style={{ position: 'absolute', inset: 0 }}>
+              <span role="img" aria-label={card.altText} style={{ position: 'absolute', inset: 0 }}>
+                <span aria-hidden="true" style={{ position: 'absolute', right: 0, top: 0, height: 86, display: 'flex' }}>
+                  <BGImage source={card.rightImgUrl} height={86} />
                 </span>
-              </TKitTapDetector>
-            </TKitButtonMergeSemantics>
+                <span aria-hidden="true" style={{ position: 'absolute', left: 16, top: 0, bottom: 0, width: 200, display: 'flex', alignItems: 'center' }}>
+                  <BGImage source={card.textImgUrl} width={200} />
+                </span>
+              </span>
+            </TKitTapButton>
             {closable ? (
-              <TKitButtonMergeSemantics style={{ position: 'absolute', top: 0, right: 0 }}>
-                <TKitTapDetector onTap={() => void animation.current?.close()} style={{ padding: 10, cursor: 'pointer', display: 'flex' }}>
-                  <span role="img" aria-label="배너 닫기" style={{ display: 'flex' }}>
-                    <BGImage source="assets/svg/btn_banner_close.svg" width={16} height={16} color={decodeColor(card.closeBtnColor).toCss()} />
-                  </span>
-                </TKitTapDetector>
-              </TKitButtonMergeSemantics>
+              <TKitTapButton onTap={() => void animation.current?.close()} tapStyle={{ padding: 10, cursor: 'pointer', display: 'flex' }} style={{ position: 'absolute', top: 0, right: 0 }}>
+                <span role="img" aria-label="배너 닫기" style={{ display: 'flex' }}>
+                  <BGImage source="assets/svg/btn_banner_close.svg" width={16} height={16} color={decodeColor(card.closeBtnColor).toCss()} />
+                </span>
+              </TKitTapButton>
             ) : null}
           </div>
         </VisibilityDetector>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
-import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -47,28 +46,26 @@ export function BuddyNewsLoadingFooter() {
 export function BuddyNewsNoMoreFooter({ onTap }: { onTap: () => void }) {
   return (
     <div data-footer="scrollToTop" style={{ padding: '12px 0 20px', marginBottom: BOTTOM_INSET }}>
-      <TKitButtonMergeSemantics>
-        <TKitTapDetector
-          onTap={onTap}
-          style={{
-            height: 44,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 10,
-            background: '#fff',
-            border: `1px solid ${FEED_HAIRLINE}`,
-            borderRadius: 10,
-            cursor: 'pointer',
-          }}
-        >
-          <span aria-hidden="true" style={{ display: 'inline-flex' }}>
-            <BGImage source="assets/svg/footerIcon.svg" width={16} height={16} />
-          </span>
-          <span style={{ fontSize: 15, fontWeight: 500, letterSpacing: -0.32, color: '#000' }}>맨 위로</span>
-        </TKitTapDetector>
-      </TKitButtonMergeSemantics>
+      <TKitTapButton
+        onTap={onTap}
+        tapStyle={{
+          height: 44,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 10,
+          background: '#fff',
+          border: `1px solid ${FEED_HAIRLINE}`,
+          borderRadius: 10,
+          cursor: 'pointer',
+        }}
+      >
+        <span aria-hidden="true" style={{ display: 'inline-flex' }}>
+          <BGImage source="assets/svg/footerIcon.svg" width={16} height={16} />
+        </span>
+        <span style={{ fontSize: 15, fontWeight: 500, letterSpacing: -0.32, color: '#000' }}>맨 위로</span>
+      </TKitTapButton>
     </div>
   );
 }

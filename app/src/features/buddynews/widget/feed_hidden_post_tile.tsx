@@ -1,5 +1,4 @@
-import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
-import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -33,17 +32,16 @@ export function FeedHiddenPostTile({ onUndo, isAllGroup, click }: { onUndo: () =
         {isAllGroup ? (
           <>
             <div style={{ alignSelf: 'stretch', height: 1, background: FEED_HAIRLINE }} />
-            <TKitButtonMergeSemantics style={{ alignSelf: 'stretch' }}>
-              <TKitTapDetector
-                onTap={() => {
-                  click('fed.bphdcnl');
-                  onUndo();
-                }}
-                style={{ height: 47, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15, cursor: 'pointer' }}
-              >
-                취소
-              </TKitTapDetector>
-            </TKitButtonMergeSemantics>
+            <TKitTapButton
+              onTap={() => {
+                click('fed.bphdcnl');
+                onUndo();
+              }}
+              tapStyle={{ height: 47, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15, cursor: 'pointer' }}
+              style={{ alignSelf: 'stretch' }}
+            >
+              취소
+            </TKitTapButton>
           </>
         ) : null}
       </div>

@@ -1,5 +1,4 @@
-import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
-import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { decodeColor } from '@/common/converter/decode_color';
 import { unescape } from '@/common/converter/unescape';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
@@ -25,11 +24,9 @@ export function FeedPostGridTile({
       {posts.map((post, index) => (
         <div role="listitem" key={`${post.logNo}_${index}`}>
           <BG50PerExposureDetector cardId={`BlogHomeFeedPostTile_${post.logNo}_${loadTime}`} dedupePerScreen onExposed={() => onExposed(post, index)}>
-            <TKitButtonMergeSemantics>
-              <TKitTapDetector onTap={() => onTap(index)} style={{ cursor: 'pointer' }}>
-                <FeedPostListItem post={post} />
-              </TKitTapDetector>
-            </TKitButtonMergeSemantics>
+            <TKitTapButton onTap={() => onTap(index)} tapStyle={{ cursor: 'pointer' }}>
+              <FeedPostListItem post={post} />
+            </TKitTapButton>
           </BG50PerExposureDetector>
         </div>
       ))}

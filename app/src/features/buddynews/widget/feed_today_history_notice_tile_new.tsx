@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
-import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
-import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
-import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { thumbnailSetting } from '@/common/settings/build_settings';
@@ -63,26 +61,22 @@ export function FeedTodayHistoryNoticeTileNew({
           <span aria-hidden="true" style={{ position: 'absolute', right: 0, top: 0 }}>
             <BGImage source={image} width={200} height={78} />
           </span>
-          <TKitButtonMergeSemantics style={{ position: 'absolute', inset: 0 }}>
-            <TKitTapDetector onTap={onTap} style={{ height: '100%', display: 'flex', alignItems: 'center', padding: '0 14px', cursor: 'pointer', position: 'relative' }}>
-              {data.thumbnailUrl !== '' ? (
-                <>
-                  <MediaTile imageUrl={thumbnail} playsVideo={data.trailerUrl !== ''} videoUrl={data.trailerUrl} width={50} height={50} borderRadius={6} />
-                  <span style={{ width: 12, flex: 'none' }} />
-                </>
-              ) : null}
-              <span style={{ whiteSpace: 'pre-line', fontSize: 17, lineHeight: 1.3, color: text }}>
-                <b style={{ fontWeight: 800 }}>지난 오늘, </b>
-                {'블로그에 남겨둔\n추억을 돌아보세요.'}
-              </span>
-            </TKitTapDetector>
-          </TKitButtonMergeSemantics>
+          <TKitTapButton onTap={onTap} tapStyle={{ height: '100%', display: 'flex', alignItems: 'center', padding: '0 14px', cursor: 'pointer', position: 'relative' }} style={{ position: 'absolute', inset: 0 }}>
+            {data.thumbnailUrl !== '' ? (
+              <>
+                <MediaTile imageUrl={thumbnail} playsVideo={data.trailerUrl !== ''} videoUrl={data.trailerUrl} width={50} height={50} borderRadius={6} />
+                <span style={{ width: 12, flex: 'none' }} />
+              </>
+            ) : null}
+            <span style={{ whiteSpace: 'pre-line', fontSize: 17, lineHeight: 1.3, color: text }}>
+              <b style={{ fontWeight: 800 }}>지난 오늘, </b>
+              {'블로그에 남겨둔\n추억을 돌아보세요.'}
+            </span>
+          </TKitTapButton>
           <span style={{ position: 'absolute', top: 10, right: 10 }}>
-            <TKitButtonSemantics label="닫기" excludeSemantics>
-              <TKitTapDetector onTap={() => void animation.current?.close()} style={{ cursor: 'pointer' }}>
-                <BGImage source="assets/svg/recommendationModelClose.svg" width={24} height={24} color="#737373" />
-              </TKitTapDetector>
-            </TKitButtonSemantics>
+            <TKitTapButton onTap={() => void animation.current?.close()} tapStyle={{ cursor: 'pointer' }} label="닫기">
+              <BGImage source="assets/svg/recommendationModelClose.svg" width={24} height={24} color="#737373" />
+            </TKitTapButton>
           </span>
         </div>
       </FeedNoticeFrame>

@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
-import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
-import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
 import { getFormatDate_YYMD } from '@/common/format/date_format';
@@ -29,11 +28,9 @@ export function FeedTrendKeyword({
     <div data-kind="trendKeyword" data-testid="feed-trend-keyword">
       <div style={{ height: 24, display: 'flex', alignItems: 'center' }}>
         <h3 style={{ margin: 0, fontSize: 17, fontWeight: 700, letterSpacing: -0.3, color: '#000' }}>트렌드 키워드</h3>
-        <TKitButtonSemantics label="트렌드 키워드 정보" excludeSemantics>
-          <TKitTapDetector onTap={onInfoTap} style={{ display: 'flex', margin: '0 10px 0 4px', cursor: 'pointer' }}>
-            <BGImage source="assets/svg/trend_keyword_info_a3.svg" width={16} height={16} />
-          </TKitTapDetector>
-        </TKitButtonSemantics>
+        <TKitTapButton onTap={onInfoTap} tapStyle={{ display: 'flex', margin: '0 10px 0 4px', cursor: 'pointer' }} label="트렌드 키워드 정보">
+          <BGImage source="assets/svg/trend_keyword_info_a3.svg" width={16} height={16} />
+        </TKitTapButton>
         <span style={{ flex: 1 }} />
         <span style={{ fontSize: 13, fontWeight: 300, color: '#6E6E70' }}>{getFormatDate_YYMD(keywordDate)} 기준</span>
       </div>
