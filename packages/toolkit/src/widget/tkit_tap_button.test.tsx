@@ -132,35 +132,33 @@ describe('TKitTapButton', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
-  it.each([
-    { throttle: true, gapMs: 699, runs: 1 },
-    { throttle: true, gapMs: 700, runs: 2 },
-    { throttle: false, gapMs: 100, runs: 2 },
-  ])('with throttle $throttle, two taps $gapMs ms apart run $runs time(s)', ({ throttle, gapMs, runs }) => {
+  it('lets one tap through per 700 ms unless unthrottled, and leaves a tap on a detector inside to it', () => {
     vi.useFakeTimers();
-    const onTap = vi.fn();
+    const taps: string[] = [];
     render(
-      <TKitTapButton onTap={onTap} throttle={throttle} label="공유">
-        <span>공유</span>
-      </TKitTapButton>,
+      <>
+        <TKitTapButton onTap={() => taps.push('공유')} label="공유">
+          <span>공유</span>
+        </TKitTapButton>
+        <TKitTapButton onTap={() => taps.push('저장')} throttle={false}>
+          <span>저장</span>
+        </TKitTapButton>
+        <TKitTapButton onTap={() => taps.push('바깥')}>
+          <TKitTapDetector onTap={() => taps.push('안')}>
+            <span>댓글</span>
+          </TKitTapDetector>
+        </TKitTapButton>
+      </>,
     );
-    fireEvent.click(screen.getByText('공유'));
-    act(() => vi.advanceTimersByTime(gapMs));
-    fireEvent.click(screen.getByText('공유'));
-    expect(onTap).toHaveBeenCalledTimes(runs);
-  });
-
-  it('leaves a tap on a detector inside to that detector alone', async () => {
-    const outer = vi.fn();
-    const inner = vi.fn();
-    render(
-      <TKitTapButton onTap={outer}>
-        <TKitTapDetector onTap={inner}>
-          <span>댓글</span>
-        </TKitTapDetector>
-      </TKitTapButton>,
-    );
-    await userEvent.click(screen.getByText('댓글'));
-    expect([outer.mock.calls.length, inner.mock.calls.length]).toEqual([0, 1]);
+    const tap = (text: string) => fireEvent.click(screen.getByText(text));
+    tap('공유');
+    tap('저장');
+    tap('댓글');
+    act(() => vi.advanceTimersByTime(699));
+    tap('공유');
+    tap('저장');
+    act(() => vi.advanceTimersByTime(1));
+    tap('공유');
+    expect(taps).toEqual(['공유', '저장', '안', '저장', '공유']);
   });
 });

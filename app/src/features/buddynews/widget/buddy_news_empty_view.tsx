@@ -1,4 +1,5 @@
-import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 
 // The screen launcher loads with the tap, so the start tab's first code leaves it out.
 const openThisMonthBlogScreen = () =>
@@ -15,24 +16,26 @@ export function BuddyNewsEmptyView({ openThisMonthBlog = openThisMonthBlogScreen
         {'이웃새글이 없습니다.\n더 많은 이웃을 추가해 보세요.'}
       </p>
       <div style={{ height: 30 }} />
-      <TKitTapButton
-        onTap={openThisMonthBlog}
-        tapStyle={{
-          width: 208,
-          height: 50,
-          borderRadius: 12,
-          background: 'var(--glyra-brand-green, #03C75A)',
-          color: '#fff',
-          fontSize: 16,
-          fontWeight: 600,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        이달의 블로그 보러가기
-      </TKitTapButton>
+      <TKitButtonMergeSemantics>
+        <TKitTapDetector
+          onTap={openThisMonthBlog}
+          style={{
+            width: 208,
+            height: 50,
+            borderRadius: 12,
+            background: 'var(--glyra-brand-green, #03C75A)',
+            color: '#fff',
+            fontSize: 16,
+            fontWeight: 600,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          이달의 블로그 보러가기
+        </TKitTapDetector>
+      </TKitButtonMergeSemantics>
     </div>
   );
 }

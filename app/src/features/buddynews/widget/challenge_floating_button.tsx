@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { ChallengeFloatingManager } from '../challenge_floating_manager.ts';
 import { useFeedTileEnvironment } from '../feed_tile_environment.tsx';
@@ -68,28 +69,30 @@ export function ChallengeFloatingButton({
   const [emoji, text] = pair;
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <TKitTapButton
-        onTap={onPillTap}
-        tapStyle={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 5,
-          padding: '9px 18px 9px 14px',
-          borderRadius: 25,
-          background: 'linear-gradient(to bottom right, #03C75A, #3478F6)',
-          boxShadow: '0 2px 8px rgb(0 0 0 / 16%)',
-          cursor: 'pointer',
-          pointerEvents: 'auto',
-        }}
-      >
-        <span data-testid="challenge-floating-button" style={{ display: 'contents' }}>
-          <span style={{ fontSize: 14, letterSpacing: -0.3, position: 'relative', top: -3 }}>{emoji}</span>
-          <span style={{ color: '#fff', fontWeight: 700, fontSize: 14, letterSpacing: -0.3, whiteSpace: 'nowrap' }}>{text}</span>
-          <span aria-hidden="true" style={{ display: 'flex' }}>
-            <BGImage source="assets/svg/challenge_floating_banner_arrow_right.svg" width={12} height={12} />
+      <TKitButtonMergeSemantics>
+        <TKitTapDetector
+          onTap={onPillTap}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 5,
+            padding: '9px 18px 9px 14px',
+            borderRadius: 25,
+            background: 'linear-gradient(to bottom right, #03C75A, #3478F6)',
+            boxShadow: '0 2px 8px rgb(0 0 0 / 16%)',
+            cursor: 'pointer',
+            pointerEvents: 'auto',
+          }}
+        >
+          <span data-testid="challenge-floating-button" style={{ display: 'contents' }}>
+            <span style={{ fontSize: 14, letterSpacing: -0.3, position: 'relative', top: -3 }}>{emoji}</span>
+            <span style={{ color: '#fff', fontWeight: 700, fontSize: 14, letterSpacing: -0.3, whiteSpace: 'nowrap' }}>{text}</span>
+            <span aria-hidden="true" style={{ display: 'flex' }}>
+              <BGImage source="assets/svg/challenge_floating_banner_arrow_right.svg" width={12} height={12} />
+            </span>
           </span>
-        </span>
-      </TKitTapButton>
+        </TKitTapDetector>
+      </TKitButtonMergeSemantics>
     </div>
   );
 }
