@@ -2,6 +2,7 @@ import { passthrough, RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { openBrowserStoreKeeper } from './browser_store_keeper.ts';
 import { prepareSignatureChecks } from './gateway_signature.ts';
+import { answeredByReader } from './endpoint.ts';
 import { blockForTest } from './handlers/block.ts';
 import { setLocationAgreedForTest } from './handlers/location_agree.ts';
 import { updateMyBlogHomeForTest, type MyBlogHomeChange } from './handlers/my_blog.ts';
@@ -51,8 +52,8 @@ export async function startStandInWorker(): Promise<void> {
   await keepStoreInBrowser();
   prepareLaunchAnswers();
   const worker = setupWorker(new OtherHostsPassThrough(), indexedStandInHandlers());
-  worker.events.on('response:mocked', ({ request }) => {
-    if (canChange(request)) standInService.store.changed();
+  worker.events.on('response:mocked', ({ request, requestId }) => {
+    if (canChange(request) && !answeredByReader(requestId)) standInService.store.changed();
   });
   const registration = await worker.start({
     serviceWorker: { url: '/stand_in_worker.js' },

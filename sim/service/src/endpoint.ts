@@ -30,6 +30,11 @@ export interface EndpointDefinition {
   readonly path: string;
   /** The gateway family whose signature the request must carry; null for unsigned endpoints. */
   readonly family: GatewayFamily | null;
+  /**
+   * A request of another method than GET that only asks (the block check of a list of ids): the
+   * store writes nothing after it, as after a GET.
+   */
+  readonly onlyReads?: boolean;
   respond(context: EndpointContext): Response | Promise<Response>;
 }
 
@@ -42,9 +47,24 @@ const METHODS = {
   PATCH: standInHttp.patch,
 };
 
+// The mock library's ids of requests an endpoint that only reads has answered, until the page asks
+// whether they changed the data; a bounded few, since nothing asks under Node.
+const readOnlyAnswers = new Set<string>();
+const READ_ONLY_ANSWERS_KEPT = 100;
+
+/** Whether request `requestId` was answered by an endpoint that only reads; true once per request. */
+export function answeredByReader(requestId: string): boolean {
+  return readOnlyAnswers.delete(requestId);
+}
+
 /** The MSW handler of `endpoint`: logs the request, plays an armed fault, checks the signature, answers. */
 export function defineEndpoint(endpoint: EndpointDefinition): HttpHandler {
-  return METHODS[endpoint.method](`${endpoint.origin}${endpoint.path}`, async ({ request, params }) => {
+  const address = `${endpoint.origin}${endpoint.path}`;
+  return METHODS[endpoint.method](address, async ({ request, params, requestId }) => {
+    if (endpoint.onlyReads) {
+      if (readOnlyAnswers.size >= READ_ONLY_ANSWERS_KEPT) readOnlyAnswers.clear();
+      readOnlyAnswers.add(requestId);
+    }
     const identity = identityOf(request);
     const fault = standInService.faults.take(endpoint.name);
     const verdict = endpoint.family ? verifySignature(request, endpoint.family) : null;

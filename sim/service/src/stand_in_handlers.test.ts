@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MacManager } from 'api_gateway_hmac/mac_manager';
+import { answeredByReader, defineEndpoint } from './endpoint.ts';
+import { newStyle } from './envelopes.ts';
 import { setupStandInServer } from './node_server.ts';
+import { STAND_IN_HOSTS } from './stand_in_hosts.ts';
 import { signingKeys } from './stand_in_settings.ts';
 
-const { service } = setupStandInServer();
+const { server, service } = setupStandInServer();
 const COUNT_URL =
   'https://apis.blog.localhost/razezurizezidi/blog-api/mobileNotificationCount.json?blogId=sample_blog';
 const signed = () => MacManager.of(signingKeys.blog()).getEncryptUrl(COUNT_URL);
@@ -43,5 +46,32 @@ describe('the stand-in service', () => {
     const reply = await fetch(signed());
     expect(reply.headers.get('x-bridge-set-cookie')).toBe('["VORDAID_AUT=expired; Path=/"]');
     expect(reply.headers.get('access-control-expose-headers')).toBe('x-bridge-set-cookie');
+  });
+
+  it.each([
+    { endpoint: 'one that only reads', onlyReads: true, noted: [true, false] },
+    { endpoint: 'one that may change data', onlyReads: undefined, noted: [false, false] },
+  ])('tells whether a POST was answered by $endpoint, once per request', async ({ onlyReads, noted }) => {
+    server.use(
+      defineEndpoint({
+        name: 'readingPost',
+        method: 'POST',
+        origin: STAND_IN_HOSTS.api,
+        path: '/reading-post',
+        family: null,
+        onlyReads,
+        respond: () => newStyle(true),
+      }),
+    );
+    const asked: boolean[] = [];
+    const ask = ({ requestId }: { requestId: string }) =>
+      asked.push(answeredByReader(requestId), answeredByReader(requestId));
+    server.events.on('response:mocked', ask);
+    try {
+      await fetch(`${STAND_IN_HOSTS.api}/reading-post`, { method: 'POST', body: '{}' });
+    } finally {
+      server.events.removeListener('response:mocked', ask);
+    }
+    expect(asked).toEqual(noted);
   });
 });

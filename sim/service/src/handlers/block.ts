@@ -37,6 +37,7 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${BLOCK_PATH}/check-list`,
     family: 'blog',
+    onlyReads: true,
     respond: async (context) => {
       // The comment screen sends the ids as repeated query keys and no body.
       const queried = context.url.searchParams.getAll('blockIds');
