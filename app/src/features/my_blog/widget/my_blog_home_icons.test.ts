@@ -31,3 +31,17 @@ it('loads the addresses of the blog home icons and readies their sprite once, fe
     [null, expect.stringContaining(sprite!)],
   ]);
 });
+
+it("puts the masks of the home's tinted icons in the page once, each of them an icon of the sprites", async () => {
+  const { ICON_MASKS } = await import('@/common/bg_image/icon_sprites/icon_masks');
+  const { MY_BLOG_HOME_TINTED_ICONS, preloadMyBlogHomeIcons } = await import('./my_blog_home_icons.ts');
+  expect(MY_BLOG_HOME_TINTED_ICONS.filter((id) => ICON_MASKS[id] === undefined)).toEqual([]);
+  // the page as a tap finds it before the home has drawn a tinted icon
+  document.getElementById('bg-icon-masks')?.remove();
+  const masks = () => [...(document.getElementById('bg-icon-masks')?.children ?? [])].map((mask) => mask.id);
+
+  await preloadMyBlogHomeIcons();
+  await preloadMyBlogHomeIcons();
+
+  expect(masks()).toEqual(MY_BLOG_HOME_TINTED_ICONS.map((id) => `icon-mask.${id}`));
+});
