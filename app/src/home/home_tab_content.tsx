@@ -2,6 +2,7 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { lazyPage } from '@/common/routes/lazy_page';
+import { preloadGnbNudgeTooltip } from '@/common/widget/tab_bar/bg_tab_bar';
 import { BGScreenLoading } from '@/common/widget/loading/bg_screen_loading';
 import { globalAbTestInfo } from '@/launch/global_ab_test_info';
 import { FEED_TAB_INDEX, MY_BLOG_TAB_INDEX, NEWS_TAB_INDEX, RECOMMENDATION_TAB_INDEX } from './home_tab.ts';
@@ -50,8 +51,9 @@ export function preloadHomeTabScreen(index: number): Promise<unknown> {
 }
 
 /**
- * The root home loads the my-blog tab's code once the launch has settled, so that a tap on the tab
- * draws its home without first waiting for that code; no request is made for it.
+ * The root home loads the my-blog tab's code once the launch has settled, and the code of the nudge
+ * that a first tab change shows, so that a tap on the tab draws its home without first waiting for
+ * that code; no request is made for it.
  */
 export function usePreloadMyBlogTabWhenQuiet(isRoot: boolean): void {
   useEffect(() => {
@@ -59,6 +61,9 @@ export function usePreloadMyBlogTabWhenQuiet(isRoot: boolean): void {
     return whenMainThreadQuiet(() => {
       preloadHomeTabScreen(MY_BLOG_TAB_INDEX).catch(() => {
         // the tab then loads its code when it is first shown
+      });
+      preloadGnbNudgeTooltip().catch(() => {
+        // the nudge then loads its code when it first shows
       });
     });
   }, [isRoot]);

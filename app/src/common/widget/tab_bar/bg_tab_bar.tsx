@@ -54,6 +54,14 @@ const GnbNudgeTooltip = lazyPage(
   () => null,
 );
 
+/**
+ * Loads the nudge's code ahead of its first showing (the first tab change), so that the nudge is
+ * drawn with the tab change's own frames rather than after one more pass of the whole home.
+ */
+export function preloadGnbNudgeTooltip(): Promise<unknown> {
+  return GnbNudgeTooltip.preload();
+}
+
 export interface BGTabBarProps {
   /** The home's current tab; absent on a home opened by a route, which shows no tab as selected. */
   selectedIndex?: number;
