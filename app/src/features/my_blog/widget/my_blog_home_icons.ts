@@ -51,10 +51,8 @@ export async function preloadMyBlogHomeIcons(): Promise<void> {
 }
 
 async function addTintedIconMasks(): Promise<void> {
-  const [{ ICON_MASKS }, { addIconMask }] = await Promise.all([
-    import('@/common/bg_image/icon_sprites/icon_masks'),
-    import('@/common/bg_image/icon_mask_definitions'),
-  ]);
+  // the later tables' own module, which the addresses came in: no chunk of its own
+  const { ICON_MASKS, addIconMask } = await import('@/common/bg_image/later_asset_addresses');
   for (const id of MY_BLOG_HOME_TINTED_ICONS) {
     const mask = ICON_MASKS[id];
     if (mask !== undefined) addIconMask(id, mask);
