@@ -131,6 +131,32 @@ const NAMED_CHUNKS: readonly string[] = [
   'stand_in_cookies',
   'stand_in_mock_layer',
 ];
+/** The engine's chunks whose every function the browser compiles as it loads them. */
+const EAGER_CHUNKS: readonly string[] = ['react', 'engine_start', 'first_tab'];
+const EAGER_COMMENT = '//# allFunctionsCalledOnLoad\n';
+/**
+ * Marks the chunks the launch runs before its first card for eager compilation. The browser then
+ * compiles their functions beside the download, off the main thread, instead of one by one on it
+ * the first time each runs: at the engine's start, the splash's end and the first card, the thread
+ * the host page and the stand-in share. Engines that know no such mark read a comment. Added after
+ * the preload lists are written, which go first in a chunk, and the source map is moved down its line.
+ */
+const eagerCompilePlugin: Plugin = {
+  name: 'eager-compile-launch-chunks',
+  apply: 'build',
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk' || !EAGER_CHUNKS.includes(output.name)) continue;
+        output.code = EAGER_COMMENT + output.code;
+        const map = bundle[`${output.fileName}.map`];
+        if (output.map) output.map.mappings = `;${output.map.mappings}`;
+        if (map?.type === 'asset' && output.map) map.source = output.map.toString();
+      }
+    },
+  },
+};
 const launchChunks = new WeakMap<Rolldown.ModuleInfo, (id: string) => string | null>();
 /**
  * Every module of the launch chunks: the launch loads them at once, whoever imports them lazily;
@@ -192,7 +218,7 @@ export default defineConfig(({ mode }) => {
   return {
     // The service's notice pages are web pages a web view navigates to, so the server answers them
     // on the dev phase's mobile web host.
-    plugins: [staticImportsPlugin, cssClassTablesPlugin, react(), noticePagePlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), webViewHostPlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), pictureWorkerPlugin()],
+    plugins: [staticImportsPlugin, cssClassTablesPlugin, eagerCompilePlugin, react(), noticePagePlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), webViewHostPlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), pictureWorkerPlugin()],
     resolve: { alias: aliases },
     envDir: '.',
     server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: 'localhost' },
