@@ -131,8 +131,12 @@ const NAMED_CHUNKS: readonly string[] = [
   'stand_in_cookies',
   'stand_in_mock_layer',
 ];
-/** The engine's chunks whose every function the browser compiles as it loads them. */
-const EAGER_CHUNKS: readonly string[] = ['react', 'engine_start', 'first_tab'];
+/**
+ * The engine's chunks whose every function the browser compiles as it loads them. React's is left
+ * out: most of it never runs at launch, and the simulated host page, which loads the same file
+ * first, would hide what compiling all of it costs an engine alone in a native host's web view.
+ */
+const EAGER_CHUNKS: readonly string[] = ['engine_start', 'first_tab'];
 const EAGER_COMMENT = '//# allFunctionsCalledOnLoad\n';
 /**
  * Marks the chunks the launch runs before its first card for eager compilation. The browser then

@@ -145,7 +145,7 @@ test('the home’s first screen draws the launch’s icons from one fetch of the
   expect(sprites).toHaveLength(1);
 });
 
-test('the scripts the home’s first screen waits for ask to be compiled as they load', async ({ page }) => {
+test('the engine’s scripts the home’s first screen waits for ask to be compiled as they load', async ({ page }) => {
   await openHost(page);
   const { engine } = homeOf(page);
   await expect(engine.getByTestId('feed-post').first().getByRole('heading')).toBeVisible({ timeout: 10_000 });
@@ -153,7 +153,7 @@ test('the scripts the home’s first screen waits for ask to be compiled as they
     const scripts = performance
       .getEntriesByType('resource')
       .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => /\/(react|engine_start|first_tab)-[^/]*\.js$/.test(path));
+      .filter((path) => /\/(engine_start|first_tab)-[^/]*\.js$/.test(path));
     const lines = await Promise.all(
       scripts.map(async (path) => [path.replace(/-[^/]*$/, ''), (await (await fetch(path)).text()).split('\n')[0]]),
     );
@@ -161,7 +161,6 @@ test('the scripts the home’s first screen waits for ask to be compiled as they
   });
   // The browser reads the mark at the top of a file: it stays each file's first line.
   expect(firstLines).toEqual({
-    '/assets/react': '//# allFunctionsCalledOnLoad',
     '/assets/engine_start': '//# allFunctionsCalledOnLoad',
     '/assets/first_tab': '//# allFunctionsCalledOnLoad',
   });
