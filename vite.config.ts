@@ -139,11 +139,12 @@ const NAMED_CHUNKS: readonly string[] = [
 const EAGER_CHUNKS: readonly string[] = ['engine_start', 'first_tab'];
 const EAGER_COMMENT = '//# allFunctionsCalledOnLoad\n';
 /**
- * Marks the chunks the launch runs before its first card for eager compilation. The browser then
- * compiles their functions beside the download, off the main thread, instead of one by one on it
- * the first time each runs: at the engine's start, the splash's end and the first card, the thread
- * the host page and the stand-in share. Engines that know no such mark read a comment. Added after
- * the preload lists are written, which go first in a chunk, and the source map is moved down its line.
+ * Marks the engine's chunks that the launch runs before its first card for eager compilation. The
+ * browser then compiles their functions on a background thread as they download and takes them in
+ * at once, instead of compiling each on the main thread the first time it runs: at the engine's
+ * start, the splash's end and the first card, where that thread is busiest. Engines that know no
+ * such mark read a comment. Added after the preload lists are written, which go first in a chunk,
+ * and the source map is moved down its line.
  */
 const eagerCompilePlugin: Plugin = {
   name: 'eager-compile-launch-chunks',
