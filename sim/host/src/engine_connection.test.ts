@@ -70,4 +70,19 @@ describe('EngineConnection', () => {
     await call(['b']);
     expect(seen).toEqual([['a'], ['b']]);
   });
+
+  const LONG = 'ㄱ'.repeat(6_000);
+  it.each<[string, string[]]>([
+    ['the same text again', ['kim', 'kim', 'kim']],
+    ['a changed text, and the first one back', ['kim', 'lee', 'kim']],
+    ['an empty text after a text', ['kim', '', 'kim']],
+    ['a text too long to keep its bytes', [LONG, LONG, 'kim', LONG]],
+  ])('answers every read with the text the host has then: %s', async (_case, texts) => {
+    let read = 0;
+    const { call, log } = connect(() => [texts[read++]!]);
+    const answers: CodecValue[] = [];
+    for (const _text of texts) answers.push(await call(null));
+    expect(answers).toEqual(texts.map((text) => [text]));
+    expect(log.all().map((c) => c.reply)).toEqual(texts.map((text) => [text]));
+  });
 });

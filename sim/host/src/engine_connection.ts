@@ -1,4 +1,4 @@
-import { MessagePortMessenger } from 'web_platform/message_port_messenger';
+import { COPIED_MESSAGE_BYTES, MessagePortMessenger } from 'web_platform/message_port_messenger';
 import { StandardMessageCodec, type CodecValue } from 'web_platform/standard_message_codec';
 import type { CallLog } from './call_log.ts';
 import { isPromise } from 'web_platform/is_promise';
@@ -7,6 +7,11 @@ import { frontendChannelName, type ChannelRegistry, type HostReply } from './cha
 /** The host's end of one engine's message port: answers its calls and delivers callbacks to it. */
 export class EngineConnection {
   private readonly messenger: MessagePortMessenger;
+  /**
+   * Each channel's last reply of one short text, with its bytes: every request reads the cookie,
+   * the user id and the referer, and the host answers them the same text call after call.
+   */
+  private readonly textReplies = new Map<string, { text: string; bytes: Uint8Array }>();
 
   constructor(
     readonly engine: string,
@@ -37,7 +42,18 @@ export class EngineConnection {
 
   private logged(channel: string, message: CodecValue, reply: CodecValue | undefined): Uint8Array | null {
     this.log.record(this.engine, 'engine→host', channel, message, reply ?? null);
-    return reply === undefined ? null : StandardMessageCodec.encodeMessage(reply);
+    return reply === undefined ? null : this.encoded(channel, reply);
+  }
+
+  private encoded(channel: string, reply: CodecValue): Uint8Array | null {
+    const text = Array.isArray(reply) && reply.length === 1 ? reply[0] : undefined;
+    if (typeof text !== 'string') return StandardMessageCodec.encodeMessage(reply);
+    const kept = this.textReplies.get(channel);
+    if (kept?.text === text) return kept.bytes;
+    const bytes = StandardMessageCodec.encodeMessage(reply)!;
+    // Only bytes the port copies are kept: a bigger reply's buffer is handed over, not reused.
+    if (bytes.length <= COPIED_MESSAGE_BYTES) this.textReplies.set(channel, { text, bytes });
+    return bytes;
   }
 
   /** Sends a host callback and resolves to the engine's decoded reply (`null` when none came). */
