@@ -34,7 +34,7 @@ test('a port offered by another frame is never taken by the engine', async ({ pa
     win.eval(`parent.frames['engine-primary'].postMessage({ kind: 'courier:port' }, '*', [offered])`);
     let answered = false;
     channel.port1.onmessage = () => (answered = true);
-    channel.port1.postMessage({ kind: 'send', id: 1, channel: 'probe', payload: null });
+    channel.port1.postMessage([1, 'probe', null]);
     // Proving that nothing answers needs a bounded wait; a taken port would answer within milliseconds.
     await new Promise((r) => setTimeout(r, 500));
     return answered;

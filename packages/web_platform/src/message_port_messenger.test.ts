@@ -117,4 +117,39 @@ describe('MessagePortMessenger answering the other side', () => {
     // neither the call's message nor the handler's reply was handed over and emptied
     expect([...message]).toEqual(sent);
   });
+
+  it('answers only what is a call, and takes only what is a reply to one of its calls', async () => {
+    const { port1, port2 } = new MessageChannel();
+    const host = new MessagePortMessenger(port1);
+    const channels: string[] = [];
+    host.setFallbackHandler((channel) => (channels.push(channel), bytes(5)));
+    const replies: unknown[] = [];
+    const received = new Promise<void>((resolve) => {
+      port2.onmessage = (event) => {
+        replies.push(event.data);
+        if (replies.length === 2) resolve();
+      };
+    });
+    for (const notACall of [
+      { kind: 'send', id: 1, channel: 'probe', payload: null },
+      [2],
+      ['3', 'probe', null],
+      [4, 5, null],
+      [6, 'probe', 'text'],
+      [7, 'probe', null, null],
+      [8, new ArrayBuffer(1)],
+      null,
+    ])
+      port2.postMessage(notACall);
+    port2.postMessage([9, 'probe', null]);
+    port2.postMessage([10, 'probe', new Uint8Array([1, 2]).buffer]);
+    await received;
+    expect(channels).toEqual(['probe', 'probe']);
+    expect(
+      replies.map((reply) => [(reply as unknown[])[0], [...new Uint8Array((reply as ArrayBuffer[])[1]!)]]),
+    ).toEqual([
+      [9, [5]],
+      [10, [5]],
+    ]);
+  });
 });

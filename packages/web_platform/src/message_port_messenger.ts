@@ -1,16 +1,21 @@
 import type { BinaryMessenger, MessageHandler } from './binary_messenger.ts';
 import { isPromise } from './is_promise.ts';
 
+/**
+ * What crosses the port: a call as [id, channel, payload], a reply as [id, payload]. Lists, not
+ * records with named fields: the port copies a short list for less, and a request's host reads
+ * are six such messages.
+ */
 type PortMessage =
-  | { kind: 'send'; id: number; channel: string; payload: ArrayBuffer | null }
-  | { kind: 'reply'; id: number; payload: ArrayBuffer | null };
+  [id: number, channel: string, payload: ArrayBuffer | null] | [id: number, payload: ArrayBuffer | null];
+
+const isPayload = (value: unknown): value is ArrayBuffer | null =>
+  value === null || value instanceof ArrayBuffer;
 
 function isPortMessage(data: unknown): data is PortMessage {
-  if (typeof data !== 'object' || data === null) return false;
-  const m = data as Record<string, unknown>;
-  const payloadOk = m.payload === null || m.payload instanceof ArrayBuffer;
-  if (m.kind === 'reply') return typeof m.id === 'number' && payloadOk;
-  return m.kind === 'send' && typeof m.id === 'number' && typeof m.channel === 'string' && payloadOk;
+  if (!Array.isArray(data) || typeof data[0] !== 'number') return false;
+  if (data.length === 2) return isPayload(data[1]);
+  return data.length === 3 && typeof data[1] === 'string' && isPayload(data[2]);
 }
 
 /**
@@ -61,7 +66,7 @@ export class MessagePortMessenger implements BinaryMessenger {
     const [payload, transfer] = payloadOf(message);
     return new Promise((resolve) => {
       this.pending.set(id, resolve);
-      this.port.postMessage({ kind: 'send', id, channel, payload } satisfies PortMessage, transfer);
+      this.port.postMessage([id, channel, payload] satisfies PortMessage, transfer);
     });
   }
 
@@ -99,23 +104,27 @@ export class MessagePortMessenger implements BinaryMessenger {
 
   private receive(data: unknown): void {
     if (!isPortMessage(data)) return;
-    if (data.kind === 'reply') {
-      const resolve = this.pending.get(data.id);
-      this.pending.delete(data.id);
-      resolve?.(data.payload ? new Uint8Array(data.payload) : null);
+    // Read by index: a list taken apart by pattern walks an iterator, in the less optimised code a
+    // page runs for its first few hundred calls.
+    const id = data[0];
+    if (data.length === 2) {
+      const payload = data[1];
+      const resolve = this.pending.get(id);
+      this.pending.delete(id);
+      resolve?.(payload ? new Uint8Array(payload) : null);
       return;
     }
-    const message = data.payload ? new Uint8Array(data.payload) : null;
-    const answer = this.dispatch(data.channel, message);
+    const payload = data[2];
+    const answer = this.dispatch(data[1], payload ? new Uint8Array(payload) : null);
     // A handler that answers at once is replied to in the same turn: the other side waits on
     // nothing but the reply.
-    if (isPromise(answer)) void answer.then((reply) => this.reply(data.id, reply));
-    else this.reply(data.id, answer);
+    if (isPromise(answer)) void answer.then((reply) => this.reply(id, reply));
+    else this.reply(id, answer);
   }
 
   private reply(id: number, bytes: Uint8Array | null): void {
     const [payload, transfer] = payloadOf(bytes);
-    this.port.postMessage({ kind: 'reply', id, payload } satisfies PortMessage, transfer);
+    this.port.postMessage([id, payload] satisfies PortMessage, transfer);
   }
 }
 
