@@ -10,17 +10,38 @@ const HOST_READS = ['authGetCookie', 'authGetUserId', 'getReferer'];
 // The developer page's rounds after its warm-up rounds: each sends one request through the pipeline.
 const WARM_UP_ROUNDS = 3;
 
+/** The console line the engine frame writes once the page has put out its timing. */
+const TIMED_LINE = 'bench: request timing shown';
+
+// Runs in every document before its scripts: says `timedLine` on the console once an element takes
+// a timing. It watches that one attribute alone, so the host page's log rows cost it nothing.
+function noteTiming(timedLine) {
+  new MutationObserver(() => console.debug(timedLine)).observe(document, {
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-timing'],
+  });
+}
+
 export async function signedRequest(browser, hostUrl) {
-  const { context, page } = await slowPage(browser);
+  // Without the launch's marks: their observer would look through every change of the pages
+  // (the host's log rows among them) while the requests are timed.
+  const { context, page } = await slowPage(browser, { marks: false });
+  await context.addInitScript(noteTiming, TIMED_LINE);
   await page.goto(`${hostUrl}?devPage=request_timing`);
   const frame = page.frameLocator('iframe[name="engine-primary"]');
   await frame.getByRole('heading', { name: '요청 시간' }).waitFor({ timeout: 60_000 });
   await page.evaluate((cookie) => window.simHost.setReply('authGetCookie', cookie), COOKIE);
   await page.evaluate(() => window.simHost.clearCalls());
+  // The console line rather than a wait for the output: such a wait evaluates in the frame at every
+  // animation frame, work of the bench's own inside the requests it times.
+  const timed = page.waitForEvent('console', {
+    predicate: (message) => message.text() === TIMED_LINE,
+    timeout: 120_000,
+  });
   await frame.getByRole('button', { name: '시간 재기' }).click();
-  const output = frame.locator('output[data-timing]');
-  await output.waitFor({ timeout: 120_000 });
-  const timing = JSON.parse(await output.getAttribute('data-timing'));
+  await timed;
+  const timing = JSON.parse(await frame.locator('output[data-timing]').getAttribute('data-timing'));
   const reads = await page.evaluate(
     (names) =>
       Object.fromEntries(

@@ -106,8 +106,12 @@ export function installMarks(firstCardLine) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/** A fresh context and page with the CPU slowed (`rate` 1 for full speed) and the marks installed. */
-export async function slowPage(browser, { stillSplash = false, rate = CPU_SLOWDOWN } = {}) {
+/**
+ * A fresh context and page with the CPU slowed (`rate` 1 for full speed) and, unless `marks` is
+ * false, the launch's marks installed (their observer looks through every change of every page
+ * until a card is drawn).
+ */
+export async function slowPage(browser, { stillSplash = false, rate = CPU_SLOWDOWN, marks = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 960 }, locale: 'ko-KR' });
   if (stillSplash) {
     // The day's animation already played: the splash shows its still logo.
@@ -117,7 +121,7 @@ export async function slowPage(browser, { stillSplash = false, rate = CPU_SLOWDO
       localStorage.setItem('blog.pref.last_splash_animation_date', JSON.stringify(text));
     });
   }
-  await context.addInitScript(installMarks, FIRST_CARD_LINE);
+  if (marks) await context.addInitScript(installMarks, FIRST_CARD_LINE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
