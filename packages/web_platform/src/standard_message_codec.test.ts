@@ -159,6 +159,19 @@ describe('StandardMessageCodec.decodeMessage', () => {
     expect(decoded).toEqual([text]);
   });
 
+  // A host read's reply, a list of one text, is read on a path of its own up to 253 bytes.
+  it.each<[string, CodecValue]>([
+    ['an empty text', ['']],
+    ['253 bytes of text', ['a'.repeat(253)]],
+    ['254 bytes, past the one-byte size', ['a'.repeat(254)]],
+    ['252 bytes of Korean', ['블'.repeat(84)]],
+    ['255 bytes of Korean', ['블'.repeat(85)]],
+    ['a text and a null', ['a', null]],
+    ['a list holding a list of one text', [['a']]],
+  ])('gives back a list of %s as it was', (_name, value) => {
+    expect(StandardMessageCodec.decodeMessage(StandardMessageCodec.encodeMessage(value))).toEqual(value);
+  });
+
   it('keeps a "__proto__" key of a map a plain key in its plain form', () => {
     const bytes = StandardMessageCodec.encodeMessage(
       new Map<CodecValue, CodecValue>([
@@ -180,6 +193,9 @@ describe('StandardMessageCodec.decodeMessage', () => {
     ['a list missing elements', '0C 03 00'],
     ['trailing bytes', '00 00'],
     ['invalid UTF-8', '07 01 FF'],
+    ['a list of one text, cut short', '0C 01 07 02 61'],
+    ['a list of one text, and trailing bytes', '0C 01 07 01 61 00'],
+    ['a list of one text in invalid UTF-8', '0C 01 07 01 FF'],
   ])('fails with the typed error for %s', (_name, text) => {
     expect(() => StandardMessageCodec.decodeMessage(fromHex(text))).toThrow(MessageCodecError);
   });

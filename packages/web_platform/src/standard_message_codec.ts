@@ -449,6 +449,15 @@ export const StandardMessageCodec = {
   /** Decodes one value; an empty or absent message is `null`. Throws {@link MessageCodecError}. */
   decodeMessage(bytes: Uint8Array | null | undefined): CodecValue {
     if (!bytes || bytes.length === 0) return null;
+    // A list of one short text, the reply of each of a request's host reads, read without a reader.
+    if (
+      bytes[0] === TAG_LIST &&
+      bytes[1] === 1 &&
+      bytes[2] === TAG_STRING &&
+      bytes[3]! < 254 &&
+      bytes.length === 4 + bytes[3]!
+    )
+      return [decodeUtf8(bytes.subarray(4))];
     const reader = new ByteReader(bytes);
     const value = readValue(reader, 0);
     if (reader.hasRemaining) throw new MessageCodecError('Message corrupted: trailing bytes');
