@@ -42,16 +42,19 @@ export interface HttpTransport {
 
 /**
  * The `fetch` transport. Timeouts run on the page's own timers, so that a request ends with the
- * timeout kind (never a hanging promise) and leaves no timer behind. With `aliasRefusedHeaders`
- * on, the headers a browser refuses travel under their aliases.
+ * timeout kind (never a hanging promise); its requests share one timer, which ends by itself
+ * once none is in flight. With `aliasRefusedHeaders` on, the headers a browser refuses travel
+ * under their aliases.
  */
 export class FetchTransport implements HttpTransport {
+  private readonly clock = new LimitClock();
+
   constructor(private readonly config: { aliasRefusedHeaders: boolean }) {}
 
   async send(request: TransportRequest): Promise<TransportResponse> {
     const controller = new AbortController();
     let timedOut: string | null = null;
-    const limits = new RequestLimits((phase) => {
+    const limits = new RequestLimits(this.clock, (phase) => {
       timedOut = phase;
       controller.abort();
     });
@@ -85,43 +88,84 @@ export class FetchTransport implements HttpTransport {
   }
 }
 
-/**
- * The time limits of one request's phases on a single timer: a phase that ends no sooner than the
- * timer fires keeps it (the timer then waits out the rest), so a reply within the default limits
- * costs one timer, not one a phase.
- */
+/** The time limits of one request's phases, watched by its transport's clock. */
 class RequestLimits {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private firesAt = 0;
-  private endsAt = 0;
+  /** When the current phase fails. */
+  endsAt = 0;
   private phase = '';
 
-  constructor(private readonly expire: (phase: string) => void) {}
+  constructor(
+    private readonly clock: LimitClock,
+    private readonly onExpiry: (phase: string) => void,
+  ) {}
 
   /** Starts `phase`, which fails once `limit` ms have passed; the phase before it ends. */
   start(phase: string, limit: number): void {
     this.phase = phase;
     this.endsAt = Date.now() + limit;
-    if (this.timer !== undefined && this.firesAt <= this.endsAt) return;
-    this.stop();
-    this.arm(limit);
+    this.clock.watch(this);
   }
 
   stop(): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
+    this.clock.unwatch(this);
   }
 
-  private arm(wait: number): void {
-    this.firesAt = Date.now() + wait;
-    this.timer = setTimeout(() => {
-      const left = this.endsAt - Date.now();
-      if (left > 0) this.arm(left);
-      else {
-        this.timer = undefined;
-        this.expire(this.phase);
-      }
-    }, wait);
+  expire(): void {
+    this.onExpiry(this.phase);
+  }
+}
+
+/**
+ * One timer for the limits of all the requests in flight, firing no later than the earliest. It is
+ * left to fire rather than stopped when a request ends: stopping it and starting another for the
+ * next request cost each request more than the rest of its limits. A firing fails the requests
+ * whose limit has passed and waits for the earliest left, or ends when none is, so at most one
+ * timer waits, and never past the longest limit.
+ */
+class LimitClock {
+  private readonly watched = new Set<RequestLimits>();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private firesAt = 0;
+  /** The page's timer function the timer was set with. */
+  private setWith: typeof setTimeout | undefined;
+
+  watch(limits: RequestLimits): void {
+    this.watched.add(limits);
+    // A timer set with other timer functions than the page's now will never fire: a test's
+    // stand-in clock came or went since.
+    const isLost = this.setWith !== setTimeout;
+    if (this.timer === undefined || this.firesAt > limits.endsAt || isLost) this.arm(limits.endsAt);
+  }
+
+  unwatch(limits: RequestLimits): void {
+    this.watched.delete(limits);
+  }
+
+  private arm(at: number): void {
+    clearTimeout(this.timer);
+    this.firesAt = at;
+    this.setWith = setTimeout;
+    const timer = setTimeout(
+      () => {
+        if (this.timer === timer) this.fire();
+      },
+      Math.max(0, at - Date.now()),
+    );
+    this.timer = timer;
+  }
+
+  private fire(): void {
+    this.timer = undefined;
+    const now = Date.now();
+    // A failed request may start another at once: the set is read from a copy.
+    for (const limits of [...this.watched]) {
+      if (limits.endsAt > now) continue;
+      this.watched.delete(limits);
+      limits.expire();
+    }
+    let earliest = Infinity;
+    for (const limits of this.watched) earliest = Math.min(earliest, limits.endsAt);
+    if (earliest < Infinity && (this.timer === undefined || this.firesAt > earliest)) this.arm(earliest);
   }
 }
 
