@@ -14,13 +14,15 @@ function noteHostAnswers() {
   if (window !== window.top) return;
   const answers = (window.__hostAnswerMs = []);
   const takenIn = new WeakMap();
-  const isCall = (data, kind) => typeof data === 'object' && data !== null && data.kind === kind;
+  // A call crosses the port as [id, channel, bytes], its reply as [id, bytes].
+  const isCall = (data, kind) =>
+    Array.isArray(data) && typeof data[0] === 'number' && data.length === (kind === 'send' ? 3 : 2);
   const { postMessage } = MessagePort.prototype;
   MessagePort.prototype.postMessage = function (data, ...rest) {
-    const since = isCall(data, 'reply') ? takenIn.get(this)?.get(data.id) : undefined;
+    const since = isCall(data, 'reply') ? takenIn.get(this)?.get(data[0]) : undefined;
     if (since !== undefined) {
       answers.push(performance.now() - since);
-      takenIn.get(this).delete(data.id);
+      takenIn.get(this).delete(data[0]);
     }
     return postMessage.call(this, data, ...rest);
   };
@@ -33,7 +35,7 @@ function noteHostAnswers() {
       onmessage.set.call(this, (event) => {
         if (isCall(event.data, 'send')) {
           if (!takenIn.has(this)) takenIn.set(this, new Map());
-          takenIn.get(this).set(event.data.id, performance.now());
+          takenIn.get(this).set(event.data[0], performance.now());
         }
         return handler(event);
       });
