@@ -4,7 +4,7 @@
 // call waits for the thread it shares with the engine frame.
 import { engineFrameOf, median, percentile, slowPage } from './bench_support.mjs';
 
-const HOST_CALLS = { early: 10, late: 1000, measured: 30, blocks: 3 };
+const HOST_CALLS = { early: 10, late: 1000, measured: 30, blocks: 5 };
 
 /**
  * Runs in the host page before its scripts: notes, for every call an engine sends on a port, the
@@ -45,7 +45,7 @@ function noteHostAnswers() {
 
 /**
  * The host page's main-thread time per host call, early in a session and after 1,000 calls
- * (medians of three blocks of each); and
+ * (medians of five blocks of each: one block swings by a tenth on a shared machine); and
  * the host's own answer time per engine call during the launch before it (median, 90th
  * percentile and sum, with the count).
  */
