@@ -201,10 +201,18 @@ export abstract class JsonRecord<F extends object> extends Equatable {
     super();
     // The kind is a getter of the subclass's prototype, so it is there before any field is set.
     const { kind } = this as unknown as { kind: RecordKind<F, unknown> };
-    const values: Record<string, unknown> = { ...defaultFields(kind), ...fields };
-    // Lists and objects given by the caller become read-only copies, as those read from JSON are.
-    for (const [name, value] of Object.entries(values)) values[name] = frozenJson(value);
-    Object.assign(this, values);
+    const given = fields as Record<string, unknown>;
+    const self = this as unknown as Record<string, unknown>;
+    // A record read from JSON comes with every field: only the fields not given are made at their
+    // defaults, in one pass, since a feed page builds hundreds of records on the way to its first
+    // card. Lists and objects given by the caller become read-only copies, as those read from JSON
+    // are (those already read-only are kept as they are).
+    for (const name of fieldNames(kind)) {
+      self[name] = frozenJson(Object.hasOwn(given, name) ? given[name] : kind.fields[name].fallback());
+    }
+    for (const name of Object.keys(given)) {
+      if (!Object.hasOwn(kind.fields, name)) self[name] = frozenJson(given[name]);
+    }
   }
 
   protected abstract get kind(): RecordKind<F, JsonRecord<F>>;
