@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react';
+import { Activity, StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { BuddyGroupCubit } from './buddy_group_cubit.ts';
+import { BuddyGroupDataSource } from './buddy_group_data_source.ts';
+import { BuddyInfoCubit } from './buddy_info_cubit.ts';
+import { BuddyNewsScreen } from './buddy_news_screen.tsx';
+
+// Sources whose replies never come: the tab stays as its loads' start leaves it.
+const pending = () => new Promise<never>(() => {});
+class PendingGroups extends BuddyGroupDataSource {
+  override fetchBuddyGroups = pending;
+}
+
+function Tab({ hidden }: { hidden: boolean }) {
+  return (
+    <Activity mode={hidden ? 'hidden' : 'visible'}>
+      <BuddyNewsScreen.blocBind
+        cubits={{
+          group: () => new BuddyGroupCubit(new PendingGroups()),
+          info: () => new BuddyInfoCubit({ fetchBuddyInfoByBlogId: pending }, () => 'bloggerkim'),
+        }}
+      />
+    </Activity>
+  );
+}
+
+describe('BuddyNewsScreen', () => {
+  it('is drawn hidden with the header and skeleton it shows while loading, and showing it keeps them', async () => {
+    const { rerender } = render(
+      <StrictMode>
+        <Tab hidden />
+      </StrictMode>,
+    );
+    const header = screen.getByRole('heading', { name: '이웃새글', hidden: true });
+    const skeleton = screen.getByTestId('feed-placeholder');
+
+    await act(async () =>
+      rerender(
+        <StrictMode>
+          <Tab hidden={false} />
+        </StrictMode>,
+      ),
+    );
+    expect(screen.getByRole('heading', { name: '이웃새글' })).toBe(header);
+    expect(screen.getByTestId('feed-placeholder')).toBe(skeleton);
+  });
+});
