@@ -210,9 +210,6 @@ export abstract class JsonRecord<F extends object> extends Equatable {
     for (const name of fieldNames(kind)) {
       self[name] = frozenJson(Object.hasOwn(given, name) ? given[name] : kind.fields[name].fallback());
     }
-    for (const name of Object.keys(given)) {
-      if (!Object.hasOwn(kind.fields, name)) self[name] = frozenJson(given[name]);
-    }
   }
 
   protected abstract get kind(): RecordKind<F, JsonRecord<F>>;
