@@ -138,11 +138,28 @@ const NAMED_CHUNKS: readonly string[] = [
  */
 const EAGER_CHUNKS: readonly string[] = ['engine_start', 'first_tab'];
 const EAGER_COMMENT = '//# allFunctionsCalledOnLoad\n';
+// The my-blog tab's screen, whose code the root home loads once the launch has settled.
+const MY_BLOG_SCREEN = page('./app/src/features/my_blog/my_blog_screen.tsx');
+const MY_BLOG_VIEW_CODE = /[\\/]app[\\/]src[\\/]features[\\/]my_blog[\\/](?!model[\\/])/;
 /**
- * Marks the engine's chunks that the launch runs before its first card for eager compilation. The
- * browser then compiles their functions on a background thread as they download and takes them in
- * at once, instead of compiling each on the main thread the first time it runs: at the engine's
- * start, the splash's end and the first card, where that thread is busiest. Engines that know no
+ * The my-blog screen's chunk and the chunks of the tab's own views and state it imports: the tab's
+ * quiet preload loads them, and a tap then runs hundreds of their functions for the first time, each
+ * compiled on the main thread in the middle of the tap. Its models' chunks stay unmarked, since the
+ * launch loads some of them.
+ */
+function isMyBlogScreenChunk(chunk: Rolldown.OutputChunk, bundle: Rolldown.OutputBundle): boolean {
+  if (chunk.moduleIds.includes(MY_BLOG_SCREEN)) return true;
+  if (chunk.moduleIds.length === 0 || !chunk.moduleIds.every((id) => MY_BLOG_VIEW_CODE.test(id))) return false;
+  return Object.values(bundle).some(
+    (other) => other.type === 'chunk' && other.moduleIds.includes(MY_BLOG_SCREEN) && other.imports.includes(chunk.fileName),
+  );
+}
+/**
+ * Marks the engine's chunks that the launch runs before its first card, and the my-blog screen's,
+ * for eager compilation. The browser then compiles their functions on a background thread as they
+ * download and takes them in at once, instead of compiling each on the main thread the first time
+ * it runs: at the engine's start, the splash's end, the first card and the my-blog tap, where that
+ * thread is busiest. Engines that know no
  * such mark read a comment. Added after the preload lists are written, which go first in a chunk,
  * and the source map is moved down its line.
  */
@@ -153,7 +170,8 @@ const eagerCompilePlugin: Plugin = {
     order: 'post',
     handler(_options, bundle) {
       for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk' || !EAGER_CHUNKS.includes(output.name)) continue;
+        if (output.type !== 'chunk') continue;
+        if (!EAGER_CHUNKS.includes(output.name) && !isMyBlogScreenChunk(output, bundle)) continue;
         output.code = EAGER_COMMENT + output.code;
         const map = bundle[`${output.fileName}.map`];
         if (output.map) output.map.mappings = `;${output.map.mappings}`;

@@ -126,6 +126,20 @@ test('the first button stays a dimmed blank until the refresh is done', async ({
   await expect(placeholder).toHaveCount(0);
 });
 
+test('the script of the my-blog screen, loaded before the tap, asks to be compiled as it loads', async ({ page }) => {
+  await openMyBlogTab(page);
+  const firstLines = await engineOf(page).evaluate(async () => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /^\/assets\/[^/]+\.js$/.test(path));
+    const texts = await Promise.all(scripts.map(async (path) => (await fetch(path)).text()));
+    return texts.filter((text) => text.includes('홈편집')).map((text) => text.split('\n')[0]);
+  });
+  // The browser reads the mark at the top of a file; a tap then runs the screen's code compiled.
+  expect(firstLines).toEqual(['//# allFunctionsCalledOnLoad']);
+});
+
 test('pull to refresh shows for at least two seconds and reloads the cover in its new style', async ({
   page,
 }) => {
