@@ -126,7 +126,7 @@ test('the first button stays a dimmed blank until the refresh is done', async ({
   await expect(placeholder).toHaveCount(0);
 });
 
-test('the script of the my-blog screen, loaded before the tap, asks to be compiled as it loads', async ({ page }) => {
+test('the my-blog screen’s script asks to be compiled as it loads', async ({ page }) => {
   await openMyBlogTab(page);
   const firstLines = await engineOf(page).evaluate(async () => {
     const scripts = performance
@@ -136,7 +136,7 @@ test('the script of the my-blog screen, loaded before the tap, asks to be compil
     const texts = await Promise.all(scripts.map(async (path) => (await fetch(path)).text()));
     return texts.filter((text) => text.includes('홈편집')).map((text) => text.split('\n')[0]);
   });
-  // The browser reads the mark at the top of a file; a tap then runs the screen's code compiled.
+  // The browser reads the mark at the top of a file; the tab's quiet preload loads it before a tap.
   expect(firstLines).toEqual(['//# allFunctionsCalledOnLoad']);
 });
 
