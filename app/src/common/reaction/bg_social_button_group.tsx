@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { EdgeInsets } from './bg_social_reaction_button.tsx';
+
+const TRAILING: CSSProperties = { display: 'flex', alignItems: 'center', gap: 2 };
 
 /**
  * The row of social buttons under a post: the leading buttons take the width left over (6 apart),
- * then a gap of 3 and the trailing buttons (2 apart) at the right end.
+ * then a gap of 3 and the trailing buttons (2 apart) at the right end. One trailing button, or
+ * none, needs no box of its own: the row centres it as the box would.
  */
 export function BGSocialButtonGroup({
   contentInsets,
@@ -32,7 +35,7 @@ export function BGSocialButtonGroup({
       >
         {leading}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 2 }}>{trailing}</div>
+      {trailing.length > 1 ? <div style={TRAILING}>{trailing}</div> : trailing}
     </div>
   );
 }

@@ -83,8 +83,15 @@ describe('TKitTapButton', () => {
   )('draws what the semantics view with a detector inside draws ($name)', ({ button, pair, on }) => {
     for (const feature of on) kTKitDebugFeatureNotifiers[feature].value = true;
     const drawn = render(button).container.innerHTML;
-    const expected = render(pair).container.innerHTML;
-    expect(drawn).toBe(expected);
+    const expected = render(pair).container;
+    // but for the labelled pair's box that hides its content, whose hiding its tap area takes
+    for (const box of expected.querySelectorAll<HTMLElement>('span[aria-hidden="true"][style="display: contents;"]')) {
+      const tapArea = box.firstElementChild!;
+      expect(box.children).toHaveLength(1);
+      tapArea.setAttribute('aria-hidden', 'true');
+      box.replaceWith(tapArea);
+    }
+    expect(drawn).toBe(expected.innerHTML);
   });
 
   it('draws the markers as their switches turn on and off', () => {

@@ -26,12 +26,11 @@ export interface TKitTapButtonProps {
   children?: ReactNode;
 }
 
-const CONTENTS: CSSProperties = { display: 'contents' };
-
 /**
  * An enabled button holding one `TKitTapDetector`, as `TKitButtonMergeSemantics` (or, with a label,
- * `TKitButtonSemantics` excluding its content) around the detector draws it: the same elements,
- * name, focus and Enter and Space activation, as one view. A list card holds about ten buttons and
+ * `TKitButtonSemantics` excluding its content) around the detector draws it: the same name, focus
+ * and Enter and Space activation, as one view, in the same elements but for the labelled pair's
+ * hiding box, whose `aria-hidden` the tap area carries. A list card holds about ten buttons and
  * puts them in the page in the scroll step that brings it near; the pair's two components, their
  * providers, registration and effects cost there, and this view has none of them.
  */
@@ -54,8 +53,14 @@ export function TKitTapButton({
     if (throttle) throttler.run(onTap);
     else onTap();
   };
+  // A label names the button in place of its content: the tap area itself is hidden from screen
+  // readers, where the pair wraps it in a box of its own for that.
   const tapArea = (
-    <div className={tapClassName} style={tapAreaStyle(tapStyle, debug.button)}>
+    <div
+      className={tapClassName}
+      style={tapAreaStyle(tapStyle, debug.button)}
+      aria-hidden={label === undefined ? undefined : true}
+    >
       {children}
       {debug.button ? <TKitDebugTint feature={TKitDebugFeature.button} /> : null}
     </div>
@@ -72,13 +77,7 @@ export function TKitTapButton({
         className={className}
         style={debug.semantics ? { ...style, position: style?.position ?? 'relative' } : style}
       >
-        {label === undefined ? (
-          tapArea
-        ) : (
-          <span aria-hidden="true" style={CONTENTS}>
-            {tapArea}
-          </span>
-        )}
+        {tapArea}
         {debug.semantics ? <TKitDebugTint feature={TKitDebugFeature.semantics} /> : null}
       </div>
     </TKitTapScopeContext.Provider>

@@ -74,7 +74,6 @@ export function MediaTile(props: MediaTileProps) {
       aria-label={props.semanticLabel}
     >
       <MediaLayer {...props} showsVideo={showsVideo} />
-      <div className={styles.outline} style={{ borderRadius }} />
       {marketStatus ? <MarketStatusLabel status={marketStatus} /> : null}
       {onReactionTap ? (
         <ReactionButton onTap={onReactionTap} offset={props.reactionOffset} />

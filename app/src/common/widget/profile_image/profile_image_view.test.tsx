@@ -19,10 +19,12 @@ describe('profileImageAddress', () => {
 
 describe('ProfileImageView', () => {
   it('draws a ring only with a border colour', () => {
-    const { queryByTestId, rerender } = render(<ProfileImageView size={32} imageUrl="" />);
-    expect(queryByTestId('profile-ring')).toBeNull();
+    const { container, rerender } = render(<ProfileImageView size={32} imageUrl="" />);
+    // the ring is the circle's generated box, in the colour the circle hands it
+    const ring = () => (container.firstElementChild as HTMLElement).style.getPropertyValue('--profile-ring-color');
+    expect(ring()).toBe('');
     rerender(<ProfileImageView size={32} imageUrl="" borderColor="#03C75A" />);
-    expect(queryByTestId('profile-ring')).toBeTruthy();
+    expect(ring()).toBe('#03C75A');
   });
 
   it('shows the default silhouette at full size for a missing picture', () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { thumbnailSetting } from '@/common/settings/build_settings';
@@ -31,8 +31,13 @@ export function profileImageAddress(imageUrl: string, size: number, useSmallThum
 export function ProfileImageView(props: ProfileImageViewProps) {
   const { size, imageUrl, placeholderAsset = DEFAULT_ASSET, errorAsset = DEFAULT_ASSET, borderColor } = props;
   const fallback = (view: ReactNode, asset: string) => () => view ?? <BGImage source={asset} width={size} height={size} />;
+  // The ring is the circle's own generated box, drawn over the picture, rather than an element:
+  // list cards put a profile picture in the page in the scroll step that brings them near.
   return (
-    <span className={styles.circle} style={{ width: size, height: size }}>
+    <span
+      className={borderColor ? `${styles.circle} ${styles.ringed}` : styles.circle}
+      style={borderColor ? ({ width: size, height: size, '--profile-ring-color': borderColor } as CSSProperties) : { width: size, height: size }}
+    >
       <BGImage
         key={imageUrl}
         source={profileImageAddress(imageUrl, size, props.useSmallThumbnail ?? false)}
@@ -42,7 +47,6 @@ export function ProfileImageView(props: ProfileImageViewProps) {
         placeholder={fallback(props.placeholderView, placeholderAsset)}
         errorBuilder={fallback(props.errorView, errorAsset)}
       />
-      {borderColor ? <span className={styles.ring} style={{ borderColor }} data-testid="profile-ring" /> : null}
     </span>
   );
 }
