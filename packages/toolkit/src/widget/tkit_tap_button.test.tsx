@@ -22,7 +22,23 @@ const content = (
 );
 
 // Each row: the button, and the semantics view with a detector inside that it stands for.
-const pairs: Array<{ name: string; button: ReactElement; pair: ReactElement }> = [
+const pairs: Array<{ name: string; button: ReactElement; pair: ReactElement; oneBox?: boolean }> = [
+  {
+    name: 'named by its content, with no box of its own',
+    button: (
+      <TKitTapButton onTap={() => {}} tapClassName="tap" tapStyle={{ padding: 7 }}>
+        {content}
+      </TKitTapButton>
+    ),
+    pair: (
+      <TKitButtonMergeSemantics>
+        <TKitTapDetector onTap={() => {}} className="tap" style={{ padding: 7 }}>
+          {content}
+        </TKitTapDetector>
+      </TKitButtonMergeSemantics>
+    ),
+    oneBox: true,
+  },
   {
     name: 'named by its content',
     button: (
@@ -72,18 +88,34 @@ const pairs: Array<{ name: string; button: ReactElement; pair: ReactElement }> =
 
 describe('TKitTapButton', () => {
   it.each(
-    pairs.flatMap(({ name, button, pair }) =>
+    pairs.flatMap(({ name, button, pair, oneBox = false }) =>
       [[], [TKitDebugFeature.semantics], [TKitDebugFeature.button], [...markers]].map((on) => ({
         name: `${name}, markers on: ${on.length === 0 ? 'none' : on.join(' ')}`,
         button,
         pair,
+        oneBox,
         on,
       })),
     ),
-  )('draws what the semantics view with a detector inside draws ($name)', ({ button, pair, on }) => {
+  )('draws what the semantics view with a detector inside draws ($name)', ({ button, pair, oneBox, on }) => {
     for (const feature of on) kTKitDebugFeatureNotifiers[feature].value = true;
     const drawn = render(button).container.innerHTML;
-    const expected = render(pair).container;
+    // a copy, which React's unmounting does not walk
+    const expected = render(pair).container.cloneNode(true) as HTMLElement;
+    // but for a button of no box of its own, which is its tap area: the pair's outer box holding it,
+    // with the tap area's class, style and markers, and positioned for either marker
+    if (oneBox) {
+      const outer = expected.querySelector<HTMLElement>('[role="button"]')!;
+      const tapArea = outer.firstElementChild as HTMLElement;
+      const position = outer.style.position || tapArea.style.position;
+      tapArea.replaceWith(...tapArea.childNodes);
+      outer.removeAttribute('style');
+      outer.setAttribute('class', tapArea.getAttribute('class')!);
+      outer.setAttribute('style', tapArea.getAttribute('style')!);
+      if (position !== '' && outer.style.position === '') outer.style.position = position;
+      const semanticsTint = outer.querySelector(`:scope > [data-tkit-debug="${TKitDebugFeature.semantics}"]`);
+      if (semanticsTint) outer.append(semanticsTint);
+    }
     // but for the labelled pair's box that hides its content, whose hiding its tap area takes
     for (const box of expected.querySelectorAll<HTMLElement>('span[aria-hidden="true"][style="display: contents;"]')) {
       const tapArea = box.firstElementChild!;

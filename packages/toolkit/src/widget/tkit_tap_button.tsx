@@ -53,6 +53,32 @@ export function TKitTapButton({
     if (throttle) throttler.run(onTap);
     else onTap();
   };
+  const buttonProps = {
+    role: 'button',
+    'aria-label': label,
+    'aria-pressed': selected ?? undefined,
+    tabIndex: 0,
+    onClick,
+    onKeyDown: clickOnEnterOrSpace,
+  } as const;
+  const tints = (
+    <>
+      {debug.button ? <TKitDebugTint feature={TKitDebugFeature.button} /> : null}
+      {debug.semantics ? <TKitDebugTint feature={TKitDebugFeature.semantics} /> : null}
+    </>
+  );
+  // Unnamed and with no box of its own given, the button is its tap area: the pair's outer box
+  // would only hold it, at the same place and size.
+  if (label === undefined && className === undefined && style === undefined) {
+    return (
+      <TKitTapScopeContext.Provider value={TKIT_INSIDE_TAP_DETECTOR}>
+        <div {...buttonProps} className={tapClassName} style={tapAreaStyle(tapStyle, debug.button || debug.semantics)}>
+          {children}
+          {tints}
+        </div>
+      </TKitTapScopeContext.Provider>
+    );
+  }
   // A label names the button in place of its content: the tap area itself is hidden from screen
   // readers, where the pair wraps it in a box of its own for that.
   const tapArea = (
@@ -68,12 +94,7 @@ export function TKitTapButton({
   return (
     <TKitTapScopeContext.Provider value={TKIT_INSIDE_TAP_DETECTOR}>
       <div
-        role="button"
-        aria-label={label}
-        aria-pressed={selected ?? undefined}
-        tabIndex={0}
-        onClick={onClick}
-        onKeyDown={clickOnEnterOrSpace}
+        {...buttonProps}
         className={className}
         style={debug.semantics ? { ...style, position: style?.position ?? 'relative' } : style}
       >

@@ -67,7 +67,6 @@ export function FeedOvovanailSwipePageView(props: FeedOvovanailSwipePageViewProp
         onTap={() => {
           if (!tracker.isOverscrolling) latest.current.onMoreTap();
         }}
-        style={{ height: '100%' }}
         tapStyle={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', cursor: 'pointer' }}
       >
         <span

@@ -240,7 +240,7 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
       style={grid ? undefined : { paddingTop: topSpacing }}
     >
       <div className={styles.author}>
-        <TKitTapButton onTap={onAuthorTap} className={styles.grow} tapClassName={styles.authorTap}>
+        <TKitTapButton onTap={onAuthorTap} tapClassName={styles.authorTap}>
           <ProfileImageView size={34} imageUrl={post.profileImageUrl} useSmallThumbnail borderColor="rgb(0 0 0 / 6%)" />
           <span className={styles.column}>
             {post.recommendMetaInfo !== '' ? <span className={styles.meta}>{post.recommendMetaInfo}</span> : null}
@@ -320,7 +320,6 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
                   thumbCode();
                   openPost();
                 }}
-                className={styles.fill}
                 tapClassName={styles.fillTap}
               >
                 <MediaTile
@@ -348,7 +347,6 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
                 env.click('fed.bpmkt');
                 openPost({ rproductId: String(product.productId) });
               }}
-              className={styles.grow}
               tapClassName={styles.productTap}
             >
               <MediaTile
@@ -373,6 +371,8 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
                     })
                     .then(() => env.click('fed.bpmktlistclz'));
                 }}
+                // the count is inline, on a text line of the button's own box
+                className={styles.productCountLine}
                 tapClassName={styles.productCount}
               >
                 <span aria-label={`상품 ${post.products.length}개 더보기`}>상품 {post.products.length}개</span>
