@@ -94,7 +94,7 @@ const pointer = (x: number, y: number) => ({
   button: 0,
 });
 const detector = () =>
-  mine().querySelector('[data-testid="reaction-icon-box"]')!.parentElement!.parentElement!;
+  mine().querySelector('[data-testid="reaction-icon-box"]')!.parentElement!;
 
 async function longPress() {
   fireEvent.pointerDown(detector(), pointer(40, 320));

@@ -247,27 +247,23 @@ export function BGSocialReactionButton(props: BGSocialReactionButtonProps) {
       <TKitButtonSemantics label="내 반응 선택" selected={hasReaction} excludeSemantics>
         <CustomLongPressDetector
           className={styles.iconPart}
+          style={{
+            paddingTop: insets.top - 2,
+            paddingBottom: insets.bottom - 2,
+            paddingLeft: insets.left,
+            paddingRight: total >= 1 ? 3 : insets.right,
+          }}
           onTap={onTap}
           onLongPressStart={onLongPressStart}
           onLongPressMoveUpdate={onLongPressMoveUpdate}
           onLongPressEnd={onLongPressEnd}
         >
-          <span
-            className={styles.iconRow}
-            style={{
-              paddingTop: insets.top - 2,
-              paddingBottom: insets.bottom - 2,
-              paddingLeft: insets.left,
-              paddingRight: total >= 1 ? 3 : insets.right,
-            }}
-          >
-            <span ref={iconBox} className={styles.iconBox} data-testid="reaction-icon-box">
-              {manager.userReaction ? (
-                <BGImage source={manager.userReaction.imagePath} width={30} height={30} />
-              ) : (
-                <BGImage source={DEFAULT_LIKE_ICON} width={30} height={30} color={SUBTLE} />
-              )}
-            </span>
+          <span ref={iconBox} className={styles.iconBox} data-testid="reaction-icon-box">
+            {manager.userReaction ? (
+              <BGImage source={manager.userReaction.imagePath} width={30} height={30} />
+            ) : (
+              <BGImage source={DEFAULT_LIKE_ICON} width={30} height={30} color={SUBTLE} />
+            )}
           </span>
         </CustomLongPressDetector>
       </TKitButtonSemantics>

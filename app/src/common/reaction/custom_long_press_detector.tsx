@@ -3,6 +3,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  type CSSProperties,
   type MouseEvent,
   type PointerEvent,
   type ReactNode,
@@ -20,6 +21,7 @@ export interface CustomLongPressDetectorProps {
   onLongPressMoveUpdate: (global: Point, local: Point) => void;
   onLongPressEnd: (global: Point) => void;
   className?: string;
+  style?: CSSProperties;
   children?: ReactNode;
 }
 
@@ -123,7 +125,7 @@ export function CustomLongPressDetector(props: CustomLongPressDetectorProps) {
     <div
       ref={box}
       className={props.className}
-      style={{ WebkitTapHighlightColor: 'transparent', WebkitTouchCallout: 'none', userSelect: 'none' }}
+      style={{ WebkitTapHighlightColor: 'transparent', WebkitTouchCallout: 'none', userSelect: 'none', ...props.style }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(event) => finish(event, true)}

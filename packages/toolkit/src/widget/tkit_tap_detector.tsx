@@ -42,7 +42,8 @@ export interface TKitTapDetectorProps {
   onTap: () => void;
   /** When true (the default) a tap within 700 ms of the last one that ran is ignored. */
   throttle?: boolean;
-  as?: 'div' | 'span';
+  /** The element that taps: a box, or the heading or paragraph itself where the tap is on its text. */
+  as?: 'div' | 'span' | 'h2' | 'p';
   className?: string;
   style?: CSSProperties;
   children?: ReactNode;

@@ -264,12 +264,11 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
             code('fed.ntcttl', 'fed.bpttl', 'fed.rpttl');
             openPost();
           }}
-          className={styles.tap}
+          as="h2"
+          className={styles.title}
         >
-          <h2 className={styles.title}>
-            {post.titleHead !== '' ? <span style={{ color: titleHeadColor }}>{post.titleHead} </span> : null}
-            {post.title}
-          </h2>
+          {post.titleHead !== '' ? <span style={{ color: titleHeadColor }}>{post.titleHead} </span> : null}
+          {post.title}
         </TKitTapDetector>
         {post.briefContents !== '' ? (
           <TKitTapDetector
@@ -277,9 +276,10 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
               env.click('fed.text');
               openPost();
             }}
-            className={styles.summaryTap}
+            as="p"
+            className={post.thumbnailList.length > 0 ? styles.summary : styles.summaryLong}
           >
-            <p className={post.thumbnailList.length > 0 ? styles.summary : styles.summaryLong}>{post.briefContents}</p>
+            {post.briefContents}
           </TKitTapDetector>
         ) : null}
       </div>
