@@ -230,6 +230,11 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
   };
 
   const product = post.products[0];
+  const name = (
+    <span className={styles.name} dir="auto">
+      {post.validName}
+    </span>
+  );
   // The gaps between the card's rows are the rows' margins and paddings, not elements of their own:
   // a card is put in the page in the scroll event that brings it near, and every element costs there.
   const content = (
@@ -242,12 +247,15 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
       <div className={styles.author}>
         <TKitTapButton onTap={onAuthorTap} tapClassName={styles.authorTap}>
           <ProfileImageView size={34} imageUrl={post.profileImageUrl} useSmallThumbnail borderColor="rgb(0 0 0 / 6%)" />
-          <span className={styles.column}>
-            {post.recommendMetaInfo !== '' ? <span className={styles.meta}>{post.recommendMetaInfo}</span> : null}
-            <span className={styles.name} dir="auto">
-              {post.validName}
+          {/* the name alone needs no column around it */}
+          {post.recommendMetaInfo !== '' ? (
+            <span className={styles.column}>
+              <span className={styles.meta}>{post.recommendMetaInfo}</span>
+              {name}
             </span>
-          </span>
+          ) : (
+            name
+          )}
         </TKitTapButton>
         {post.showBuddyButton ? (
           <TKitTapButton onTap={onBuddyTap} tapClassName={adding ? styles.buddyAdd : styles.buddy}>
