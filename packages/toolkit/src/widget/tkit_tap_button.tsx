@@ -30,9 +30,11 @@ export interface TKitTapButtonProps {
  * An enabled button holding one `TKitTapDetector`, as `TKitButtonMergeSemantics` (or, with a label,
  * `TKitButtonSemantics` excluding its content) around the detector draws it: the same name, focus
  * and Enter and Space activation, as one view, in the same elements but for the labelled pair's
- * hiding box, whose `aria-hidden` the tap area carries. A list card holds about ten buttons and
- * puts them in the page in the scroll step that brings it near; the pair's two components, their
- * providers, registration and effects cost there, and this view has none of them.
+ * hiding box, whose `aria-hidden` the tap area carries, and, for an unnamed button given no box of
+ * its own (`className`, `style`), the outer box: the tap area is then the button. A list card
+ * holds about ten buttons and puts them in the page in the scroll step that brings it near; the
+ * pair's two components, their providers, registration and effects cost there, and this view has
+ * none of them.
  */
 export function TKitTapButton({
   onTap,
@@ -61,12 +63,6 @@ export function TKitTapButton({
     onClick,
     onKeyDown: clickOnEnterOrSpace,
   } as const;
-  const tints = (
-    <>
-      {debug.button ? <TKitDebugTint feature={TKitDebugFeature.button} /> : null}
-      {debug.semantics ? <TKitDebugTint feature={TKitDebugFeature.semantics} /> : null}
-    </>
-  );
   // Unnamed and with no box of its own given, the button is its tap area: the pair's outer box
   // would only hold it, at the same place and size.
   if (label === undefined && className === undefined && style === undefined) {
@@ -74,7 +70,8 @@ export function TKitTapButton({
       <TKitTapScopeContext.Provider value={TKIT_INSIDE_TAP_DETECTOR}>
         <div {...buttonProps} className={tapClassName} style={tapAreaStyle(tapStyle, debug.button || debug.semantics)}>
           {children}
-          {tints}
+          {debug.button ? <TKitDebugTint feature={TKitDebugFeature.button} /> : null}
+          {debug.semantics ? <TKitDebugTint feature={TKitDebugFeature.semantics} /> : null}
         </div>
       </TKitTapScopeContext.Provider>
     );
