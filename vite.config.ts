@@ -107,10 +107,11 @@ const FIRST_TAB_AFTER_CARDS =
   /[\\/](features[\\/]buddynews[\\/](feed_(tile|recommend_block)_actions|widget[\\/]feed_post_tile_menus|buddy_feed_post_data_source|model[\\/]feed_section)|common[\\/]widget[\\/]overlay_toast[\\/]show_overlay_toast|common[\\/]reaction[\\/](reaction_picker_overlay|like_data_source))\.tsx?$/;
 const isFirstTabLazy = (module: string) => FIRST_TAB_FEATURE.test(module) && !FIRST_TAB_AFTER_CARDS.test(module);
 // What every launch loads lazily before its first card: the XML reader of the launch's XML answers,
-// the profile read, the maintenance check and the tab bar's nudge tooltip. Each was a chunk of
-// 0.1 to 1 kB, a round trip and a preload link of its own; they go with the engine's start.
+// the profile read and the maintenance check. Each was a chunk of 0.1 to 1 kB, a round trip and a
+// preload link of its own; they go with the engine's start. (The tab bar's nudge loads once the
+// launch has settled, after the first cards: it stays a chunk of its own.)
 const LAUNCH_LAZY =
-  /[\\/]app[\\/]src[\\/](common[\\/]api[\\/](xml2json_extension|dom_xml_tree)|features[\\/]my_blog[\\/]my_blog_profile_source|common[\\/]ros[\\/]maintenance_notice|common[\\/]widget[\\/]tab_bar[\\/]gnb_nudge_tooltip)\.tsx?$/;
+  /[\\/]app[\\/]src[\\/](common[\\/]api[\\/](xml2json_extension|dom_xml_tree)|features[\\/]my_blog[\\/]my_blog_profile_source|common[\\/]ros[\\/]maintenance_notice)\.tsx?$/;
 
 /**
  * The chunk a module of the launch goes to, or null to leave it to automatic splitting. Left to
