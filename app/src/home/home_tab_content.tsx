@@ -3,8 +3,6 @@ import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { preloadGnbNudgeTooltip } from '@/common/widget/tab_bar/bg_tab_bar';
-import { preloadDualButtonOverlay } from '@/common/widget/tab_bar/dual_button_overlay';
-import { preloadSnackBarView } from '@/common/widget/toast/bg_scaffold_messenger';
 import { BGScreenLoading } from '@/common/widget/loading/bg_screen_loading';
 import { globalAbTestInfo } from '@/launch/global_ab_test_info';
 import { FEED_TAB_INDEX, MY_BLOG_TAB_INDEX, NEWS_TAB_INDEX, RECOMMENDATION_TAB_INDEX } from './home_tab.ts';
@@ -54,8 +52,8 @@ export function preloadHomeTabScreen(index: number): Promise<unknown> {
 
 /**
  * The root home loads the my-blog tab's code once the launch has settled, and the code of the nudge
- * that a first tab change shows, of the write tab's panel and of the snack bar, so that a tap on the
- * tab draws its home without first waiting for that code; no request is made for it.
+ * that a first tab change shows, so that a tap on the tab draws its home without first waiting for
+ * that code; no request is made for it.
  */
 export function usePreloadMyBlogTabWhenQuiet(isRoot: boolean): void {
   useEffect(() => {
@@ -66,12 +64,6 @@ export function usePreloadMyBlogTabWhenQuiet(isRoot: boolean): void {
       });
       preloadGnbNudgeTooltip().catch(() => {
         // the nudge then loads its code when it first shows
-      });
-      preloadDualButtonOverlay().catch(() => {
-        // the panel then loads its code when it is first opened
-      });
-      preloadSnackBarView().catch(() => {
-        // a snack bar then loads its code when the first one shows
       });
     });
   }, [isRoot]);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { BlogProfile } from '@/common/blog_profile/blog_profile_reader';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BGLoginService, type LoginHost } from '@/common/login/bg_login_service';
 import type { WriteButtonType } from '@/common/preference/preference';
@@ -16,7 +16,7 @@ import { BGTabBarBuddyNewsRedDotCubit } from './bg_tab_bar_buddy_news_red_dot_cu
 import { BGTabBarDualButtonTypeCubit } from './bg_tab_bar_dual_button_type_cubit.ts';
 import { BGTabBarNewsBadgeCountCubit } from './bg_tab_bar_news_badge_count_cubit.ts';
 import { BGTabBarProfileImageCubit } from './bg_tab_bar_profile_image_cubit.ts';
-import { DualButtonOverlay, preloadDualButtonOverlay } from './dual_button_overlay.tsx';
+import { DualButtonOverlay } from './dual_button_overlay.tsx';
 import { GnbNudgeCubit } from './gnb_nudge_cubit.ts';
 import { GNB_NUDGE_TEXT } from './gnb_nudge_tooltip.tsx';
 
@@ -112,10 +112,6 @@ const profileImageShown = (container: HTMLElement) =>
     .find((src) => src?.includes('profile'));
 const writeIcon = () => document.querySelector('[data-testid="writing-icon"]');
 
-// The write panel's code is here, as it is once the launch has settled.
-beforeAll(async () => {
-  await preloadDualButtonOverlay();
-});
 beforeEach(() => vi.clearAllMocks());
 afterEach(() => {
   vi.useRealTimers();

@@ -28,7 +28,7 @@ import { BGTabImageItem } from './bg_tab_image_item.tsx';
 import { BGTabItem } from './bg_tab_item.tsx';
 import { defaultProfileImageUrl } from './default_profile_image.ts';
 import { DualButtonOverlay } from './dual_button_overlay.tsx';
-import { DUAL_BUTTON_CLIP, DUAL_BUTTON_POST } from './dual_button_choice.ts';
+import { DUAL_BUTTON_CLIP, DUAL_BUTTON_POST } from './dual_buttons.tsx';
 import { GnbNudgeCubit, GnbNudgeState } from './gnb_nudge_cubit.ts';
 import { navBarCanBeTransparent } from './nav_bar_transparency.ts';
 import { openClipEditor as openClipEditorByHost } from './open_clip_editor.ts';

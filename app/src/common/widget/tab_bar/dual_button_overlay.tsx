@@ -1,19 +1,20 @@
-import { lazyView } from '@/common/routes/lazy_page';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
-import type { DualButtonAnchor, DualButtonChoice } from './dual_button_choice.ts';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { DualButtons, type DualButtonChoice } from './dual_buttons.tsx';
+import { navBarCanBeTransparent } from './nav_bar_transparency.ts';
 import type { OverlayEntry, OverlayLayer } from './overlay.tsx';
+import styles from './dual_button_overlay.module.css';
 
-// The panel's view loads with its first showing, or ahead of it once the launch has settled
-// (`preloadDualButtonOverlay`): the write tab is tapped well after the first cards are drawn.
-const DualButtonOverlayView = lazyView(
-  async () => (await import('./dual_button_overlay_view.tsx')).DualButtonOverlayView,
-);
-
-/** Loads the write panel's view ahead of its first showing. */
-export function preloadDualButtonOverlay(): Promise<unknown> {
-  return DualButtonOverlayView.preload();
+/** The top-left corner of the write tab's item on the screen. */
+export interface DualButtonAnchor {
+  readonly x: number;
+  readonly y: number;
 }
 
+// The panel's top stands this far above the write tab's item.
+const PANEL_RISE = 115;
 export const DUAL_BUTTON_HIDE_MS = 300;
 
 let shown: { entry: OverlayEntry; layer: OverlayLayer } | null = null;
@@ -66,3 +67,85 @@ export const DualButtonOverlay = {
     DualButtonOverlay.isActiveStream.value = false;
   },
 };
+
+interface DualButtonOverlayViewProps {
+  anchor: DualButtonAnchor;
+  onClose: (byBarrier: boolean) => void;
+  onSelected: (choice: DualButtonChoice | undefined) => void;
+}
+
+function DualButtonOverlayView({ anchor, onClose, onSelected }: DualButtonOverlayViewProps) {
+  const overlay = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  // The panel is wanted from the start and fades back once dismissed.
+  const [target, setTarget] = useState(1);
+  const [entered, setEntered] = useState(false);
+  const [isNavTransparent] = useState(navBarCanBeTransparent);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setEntered(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  useScreenBelowHidden(overlay);
+  // The choices take taps (and focus) once they have come in.
+  useEffect(() => {
+    if (entered) panel.current?.querySelector<HTMLElement>('[role="button"]')?.focus();
+  }, [entered]);
+
+  const dismissPopup = () => {
+    setTarget(0);
+    onSelected(undefined);
+  };
+  const closeBy = (byBarrier: boolean) => {
+    onClose(byBarrier);
+    dismissPopup();
+  };
+  const isShown = entered && target === 1;
+
+  return (
+    <div
+      ref={overlay}
+      className={styles.overlay}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        closeBy(true);
+      }}
+    >
+      <TKitButtonSemantics label="닫기" excludeSemantics className={styles.barrier}>
+        <TKitTapDetector onTap={() => closeBy(true)} className={styles.barrierTap} />
+      </TKitButtonSemantics>
+      <div aria-hidden="true" className={styles.writeTabSpot} style={{ left: anchor.x, top: anchor.y }}>
+        <TKitTapDetector onTap={() => closeBy(false)} style={{ width: '100%', height: '100%' }} />
+      </div>
+      <div ref={panel} className={styles.panel} style={{ top: anchor.y - PANEL_RISE }} data-shown={isShown}>
+        <DualButtons progress={isShown ? 1 : 0} onSelected={onSelected} isNavTransparent={isNavTransparent} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * While the panel is up everything else on the page is out of reach of screen readers and the
+ * keyboard; focus returns where it was when the panel goes.
+ */
+function useScreenBelowHidden(overlay: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const own = overlay.current?.closest('[data-overlay-layer]');
+    const previousFocus = document.activeElement as HTMLElement | null;
+    const hidden = [...document.body.children].filter(
+      (element): element is HTMLElement =>
+        element instanceof HTMLElement && element !== own && !element.inert && element.tagName !== 'SCRIPT',
+    );
+    for (const element of hidden) {
+      element.inert = true;
+      element.setAttribute('aria-hidden', 'true');
+    }
+    return () => {
+      for (const element of hidden) {
+        element.inert = false;
+        element.removeAttribute('aria-hidden');
+      }
+      previousFocus?.focus?.();
+    };
+  }, [overlay]);
+}

@@ -1,18 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { navigatorKey, scaffoldMessengerKey } from '@/common/engine/launch_values';
-import { BGScaffoldMessenger, preloadSnackBarView } from './bg_scaffold_messenger.tsx';
+import { BGScaffoldMessenger, messagePieces } from './bg_scaffold_messenger.tsx';
 import { hideCurrentBottomToast, showBottomToast, showToast } from './show_toast.ts';
 import { useSnackBarBottomInset } from './snack_bar_bottom_inset.ts';
-import { messagePieces } from './snack_bar_view.tsx';
 
-// The view's code is here, as it is once the launch has settled; the clock then decides alone.
-beforeAll(async () => {
-  await preloadSnackBarView();
-});
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

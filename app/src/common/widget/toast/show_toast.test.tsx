@@ -1,14 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardDoneView } from '@/common/widget/keyboard/keyboard_done_view';
 import { AppOverlay } from '@/common/widget/overlay/app_overlay';
-import { BGScaffoldMessenger, preloadSnackBarView } from './bg_scaffold_messenger.tsx';
+import { BGScaffoldMessenger } from './bg_scaffold_messenger.tsx';
 import { showBottomToast, showRightButtonToast, showToast } from './show_toast.ts';
 
-// The view's code is here, as it is once the launch has settled; the clock then decides alone.
-beforeAll(async () => {
-  await preloadSnackBarView();
-});
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   act(() => {

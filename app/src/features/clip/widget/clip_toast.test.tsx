@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BGScaffoldMessenger, preloadSnackBarView } from '@/common/widget/toast/bg_scaffold_messenger';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
 import { ClipToast } from './clip_toast.ts';
 
-// The view's code is here, as it is once the launch has settled; the clock then decides alone.
-beforeAll(async () => {
-  await preloadSnackBarView();
-});
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
