@@ -164,9 +164,8 @@ function isMyBlogScreenChunk(chunk: Rolldown.OutputChunk, bundle: Rolldown.Outpu
  * for eager compilation. The browser then compiles their functions on a background thread as they
  * download and takes them in at once, instead of compiling each on the main thread the first time
  * it runs: at the engine's start, the splash's end, the first card and the my-blog tap, where that
- * thread is busiest. Engines that know no
- * such mark read a comment. Added after the preload lists are written, which go first in a chunk,
- * and the source map is moved down its line.
+ * thread is busiest. Engines that know no such mark read a comment. Added after the preload lists
+ * are written, which go first in a chunk, and the source map is moved down its line.
  */
 const eagerCompilePlugin: Plugin = {
   name: 'eager-compile-launch-chunks',
