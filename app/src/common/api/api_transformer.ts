@@ -51,14 +51,18 @@ export class ApiTransformer {
     return JSON.stringify(data);
   }
 
-  /** The reply data: a decoded JSON value, a map converted from XML, or the body text. */
-  async decodeResponse(options: RequestOptions, headers: ResponseHeaders, body: string): Promise<unknown> {
-    if (isXmlRequest(options)) return (await loadXmlConversion()).toJson(body, this.decodeJson);
+  /**
+   * The reply data: a decoded JSON value, a map converted from XML, or the body text. Not an async
+   * function: a JSON reply's value comes from the decoder's own promise, which an async function
+   * would wrap in one more, costing every request two more turns of the microtask queue.
+   */
+  decodeResponse(options: RequestOptions, headers: ResponseHeaders, body: string): Promise<unknown> {
+    if (isXmlRequest(options)) return loadXmlConversion().then((xml) => xml.toJson(body, this.decodeJson));
     const contentType = headers['content-type']?.[0]
       ?.replace('text/json', 'application/json')
       .replace('text/html', 'application/json');
     if (body !== '' && contentType && isJsonMimeType(contentType)) return this.decodeJson(body);
-    return body;
+    return Promise.resolve(body);
   }
 }
 
