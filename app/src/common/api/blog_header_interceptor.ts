@@ -48,18 +48,14 @@ export class BlogHeaderInterceptor implements Interceptor {
 
   constructor(private readonly env: HeaderEnvironment) {}
 
-  // One after the other, each awaited: the host answers them in the order they were asked.
-  private async hostValues(): Promise<[cookie: string, userId: string, referer: string]> {
-    const cookie = await this.env.getCookie();
-    const userId = await this.env.getUserId();
-    const referer = await this.env.getReferer();
-    return [cookie, userId, referer];
-  }
-
   async onRequest(options: RequestOptions): Promise<RequestOptions> {
     const deployTest = this.env.deployTestValue();
     const type = ApiEndpointType.from(options.path);
-    const [cookie, userId, referer] = await this.hostValues();
+    // One after the other, each awaited: the host answers them in the order they were asked. Read
+    // here rather than in a helper of their own, whose promise and list the request would wait on too.
+    const cookie = await this.env.getCookie();
+    const userId = await this.env.getUserId();
+    const referer = await this.env.getReferer();
     const uri = uriOf(options);
     const toService = this.env.isServiceHost(uri);
     const contentType = contentTypeOf(options);
