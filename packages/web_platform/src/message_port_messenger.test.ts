@@ -103,6 +103,10 @@ describe('MessagePortMessenger answering the other side', () => {
     ['a host call of a few bytes', bytes(7, 0, 255)],
     ['a message just above what is copied', new Uint8Array(COPIED_MESSAGE_BYTES + 1).map((_, i) => i % 251)],
     ['a view into a bigger buffer', new Uint8Array(new ArrayBuffer(64)).fill(3).subarray(8, 20)],
+    [
+      'a view too big to copy into a bigger buffer',
+      new Uint8Array(COPIED_MESSAGE_BYTES + 64).map((_, i) => i % 241).subarray(32, COPIED_MESSAGE_BYTES + 48),
+    ],
   ];
 
   it.each(sizes)('carries %s both ways whole and leaves the sender its bytes', async (_case, message) => {

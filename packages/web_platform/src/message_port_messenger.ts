@@ -25,20 +25,33 @@ function isPortMessage(data: unknown): data is PortMessage {
  */
 export const COPIED_MESSAGE_BYTES = 16 * 1024;
 
-/** What goes on the port for `bytes`, and what it hands over; the caller's bytes stay intact. */
-function payloadOf(bytes: Uint8Array | null): [ArrayBuffer | null, Transferable[]] {
-  if (!bytes) return [null, []];
+/**
+ * What goes on the port for `bytes`: the buffer it views when that is all of it, else a copy of
+ * the view's own. The caller's bytes stay intact: only a message too big to copy is moved, and
+ * what is moved is always such a copy.
+ */
+function payloadOf(bytes: Uint8Array | null): ArrayBuffer | null {
+  if (!bytes) return null;
   const { buffer, byteOffset, byteLength } = bytes;
-  // A view of the whole of its own buffer (what the codec writes) goes as it is, copied by the port.
+  // A view of the whole of its own buffer (what the codec writes) small enough to be copied goes as it is.
   if (
     byteLength <= COPIED_MESSAGE_BYTES &&
     buffer instanceof ArrayBuffer &&
     byteOffset === 0 &&
     byteLength === buffer.byteLength
   )
-    return [buffer, []];
-  const own = buffer.slice(byteOffset, byteOffset + byteLength) as ArrayBuffer;
-  return [own, [own]];
+    return buffer;
+  return buffer.slice(byteOffset, byteOffset + byteLength) as ArrayBuffer;
+}
+
+/**
+ * Posts `message` on `port`, moving its payload when that is too big to copy. A message with
+ * nothing to move goes without a transfer list, which the port would otherwise read through on
+ * each of a request's six host-read messages.
+ */
+function post(port: MessagePort, message: PortMessage, payload: ArrayBuffer | null): void {
+  if (payload && payload.byteLength > COPIED_MESSAGE_BYTES) port.postMessage(message, [payload]);
+  else port.postMessage(message);
 }
 
 /**
@@ -63,10 +76,10 @@ export class MessagePortMessenger implements BinaryMessenger {
   send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
     if (this.isClosed) return Promise.resolve(null);
     const id = this.nextId++;
-    const [payload, transfer] = payloadOf(message);
+    const payload = payloadOf(message);
     return new Promise((resolve) => {
       this.pending.set(id, resolve);
-      this.port.postMessage([id, channel, payload] satisfies PortMessage, transfer);
+      post(this.port, [id, channel, payload], payload);
     });
   }
 
@@ -123,8 +136,8 @@ export class MessagePortMessenger implements BinaryMessenger {
   }
 
   private reply(id: number, bytes: Uint8Array | null): void {
-    const [payload, transfer] = payloadOf(bytes);
-    this.port.postMessage([id, payload] satisfies PortMessage, transfer);
+    const payload = payloadOf(bytes);
+    post(this.port, [id, payload], payload);
   }
 }
 
