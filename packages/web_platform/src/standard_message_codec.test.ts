@@ -172,6 +172,17 @@ describe('StandardMessageCodec.decodeMessage', () => {
     expect(StandardMessageCodec.decodeMessage(StandardMessageCodec.encodeMessage(value))).toEqual(value);
   });
 
+  it('gives back each of a run of one-text replies as sent, texts of one length and bytes reused by the sender among them', () => {
+    const texts = ['쿠키=1', '쿠키=2', 'bloggerkim', '쿠키=1', 'referer/a', 'referer/b', '쿠키=3', '쿠키=2', ''];
+    const reused = StandardMessageCodec.encodeMessage(['쿠키=1'])!;
+    const decoded = texts.map((text) => StandardMessageCodec.decodeMessage(StandardMessageCodec.encodeMessage([text])));
+    expect(decoded).toEqual(texts.map((text) => [text]));
+    // A sender that writes over the bytes it sent before gets its new text back, not the old one.
+    expect(StandardMessageCodec.decodeMessage(reused)).toEqual(['쿠키=1']);
+    reused.set(new TextEncoder().encode('쿠키=9'), 4);
+    expect(StandardMessageCodec.decodeMessage(reused)).toEqual(['쿠키=9']);
+  });
+
   it('keeps a "__proto__" key of a map a plain key in its plain form', () => {
     const bytes = StandardMessageCodec.encodeMessage(
       new Map<CodecValue, CodecValue>([

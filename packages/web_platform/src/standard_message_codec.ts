@@ -415,6 +415,29 @@ function readValue(reader: ByteReader, depth: number): CodecValue {
   }
 }
 
+/**
+ * The last few one-text replies with their bytes. A request's three host reads get the same texts
+ * back call after call (a cookie, a user id, a referer); bytes equal to kept ones give the text
+ * decoded then, which is cheaper than asking the decoder again.
+ */
+const KEPT_TEXTS = 4;
+const keptTexts: { readonly bytes: Uint8Array; readonly text: string }[] = [];
+
+function oneText(bytes: Uint8Array): string {
+  for (const kept of keptTexts) if (sameBytes(kept.bytes, bytes)) return kept.text;
+  const text = decodeUtf8(bytes);
+  if (keptTexts.length === KEPT_TEXTS) keptTexts.pop();
+  // A copy: the message's own bytes belong to whoever sent them.
+  keptTexts.unshift({ bytes: bytes.slice(), text });
+  return text;
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 function decodeUtf8(bytes: Uint8Array): string {
   try {
     return utf8Decoder.decode(bytes);
@@ -457,7 +480,7 @@ export const StandardMessageCodec = {
       bytes[3]! < 254 &&
       bytes.length === 4 + bytes[3]!
     )
-      return [decodeUtf8(bytes.subarray(4))];
+      return [oneText(bytes.subarray(4))];
     const reader = new ByteReader(bytes);
     const value = readValue(reader, 0);
     if (reader.hasRemaining) throw new MessageCodecError('Message corrupted: trailing bytes');
