@@ -108,9 +108,8 @@ const FIRST_TAB_AFTER_CARDS =
 const isFirstTabLazy = (module: string) => FIRST_TAB_FEATURE.test(module) && !FIRST_TAB_AFTER_CARDS.test(module);
 // What every launch loads lazily before its first card: the XML reader of the launch's XML answers,
 // the profile read and the maintenance check. Each was a chunk of 0.1 to 1 kB, a round trip and a
-// preload link of its own; they go with the engine's start, as the first tab's screen does. (The
-// tab bar's nudge loads once the launch has settled, after the first cards: it stays a chunk of
-// its own.)
+// preload link of its own; they go with the engine's start. (The tab bar's nudge loads once the
+// launch has settled, after the first cards: it stays a chunk of its own.)
 const LAUNCH_LAZY =
   /[\\/]app[\\/]src[\\/](common[\\/]api[\\/](xml2json_extension|dom_xml_tree)|features[\\/]my_blog[\\/]my_blog_profile_source|common[\\/]ros[\\/]maintenance_notice)\.tsx?$/;
 
@@ -118,14 +117,14 @@ const LAUNCH_LAZY =
  * The chunk a module of the launch goes to, or null to leave it to automatic splitting. Left to
  * itself the bundler cuts one chunk for each set of lazy loaders that share modules: a launch
  * fetched about 150 files, half of them under 0.5 kB, each a round trip and a preload link. So
- * what both pages load at once is one chunk; what only the engine loads at once, with what the
- * first tab's screen loads lazily for its first cards, another; and what its cards' taps open,
- * loaded after those cards are drawn, a third. The first tab's screen shares the engine's chunk
- * because every launch fetches it before its first card anyway: as a chunk of its own it cost
- * about 2 kB gzip more, in its import list, the engine chunk's export list for it and a
- * compression that started afresh, and a fetch in the launch's chain.
+ * what both pages load at once is one chunk, what only the engine loads at once another, what
+ * the first tab's screen loads lazily for its first cards a third, and what its cards' taps open,
+ * loaded after those cards are drawn, a fourth. The first tab's chunk stays a file of its own
+ * though every launch fetches it before its first card: inside the engine's chunk it saved about
+ * 2 kB gzip of import and export lists, but it was then fetched and compiled before the engine's
+ * start, which the splash's shortest stay waits for, and the first card came about 60 ms later.
  */
-const LAUNCH_CHUNKS = ['host_channel', 'engine_start', 'first_tab_taps'] as const;
+const LAUNCH_CHUNKS = ['host_channel', 'engine_start', 'first_tab', 'first_tab_taps'] as const;
 /** The chunks whose files keep their names: the pages', the launch's, React's and the host page's packages'. */
 const NAMED_CHUNKS: readonly string[] = [
   ...LAUNCH_CHUNKS,
@@ -141,7 +140,7 @@ const NAMED_CHUNKS: readonly string[] = [
  * out: most of it never runs at launch, and the simulated host page, which loads the same file
  * first, would hide what compiling all of it costs an engine alone in a native host's web view.
  */
-const EAGER_CHUNKS: readonly string[] = ['engine_start'];
+const EAGER_CHUNKS: readonly string[] = ['engine_start', 'first_tab'];
 const EAGER_COMMENT = '//# allFunctionsCalledOnLoad\n';
 // The my-blog tab's screen, whose code the root home loads once the launch has settled.
 const MY_BLOG_SCREEN = page('./app/src/features/my_blog/my_blog_screen.tsx');
@@ -229,7 +228,9 @@ function launchChunkOf(id: string, graph: ModuleGraph): string | null {
     chunkOf = (module) => {
       if (module === HOST_PAGE || module === ENGINE_PAGE) return null;
       if (host.has(module)) return engine.has(module) || firstTab.has(module) ? 'host_channel' : null;
-      if (engine.has(module) || firstTab.has(module) || launchLazy.has(module)) return 'engine_start';
+      if (engine.has(module)) return 'engine_start';
+      if (firstTab.has(module)) return 'first_tab';
+      if (launchLazy.has(module)) return 'engine_start';
       return firstTabTaps.has(module) ? 'first_tab_taps' : null;
     };
     launchChunks.set(key, chunkOf);

@@ -153,13 +153,15 @@ test('the engine’s scripts the home’s first screen waits for ask to be compi
     const scripts = performance
       .getEntriesByType('resource')
       .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => /\/engine_start-[^/]*\.js$/.test(path));
+      .filter((path) => /\/(engine_start|first_tab)-[^/]*\.js$/.test(path));
     const lines = await Promise.all(
       scripts.map(async (path) => [path.replace(/-[^/]*$/, ''), (await (await fetch(path)).text()).split('\n')[0]]),
     );
     return Object.fromEntries(lines);
   });
   // The browser reads the mark at the top of a file: it stays each file's first line.
-  // The first tab's screen and cards ride in the engine's chunk.
-  expect(firstLines).toEqual({ '/assets/engine_start': '//# allFunctionsCalledOnLoad' });
+  expect(firstLines).toEqual({
+    '/assets/engine_start': '//# allFunctionsCalledOnLoad',
+    '/assets/first_tab': '//# allFunctionsCalledOnLoad',
+  });
 });
