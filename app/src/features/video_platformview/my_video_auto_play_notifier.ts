@@ -89,6 +89,10 @@ export class MyVideoAutoPlayNotifier extends VideoChangeNotifier {
       if (!this.blockedUsers.has(blogId)) {
         const blocked = await this.services.getFilteredBlockedUserList([blogId]);
         this.blockedUsers.set(blogId, blocked.length > 0);
+        // The focused card's player may not be made yet when the answer comes (its view key is
+        // registered first): drawn again now, it is made with the known start state, so a start
+        // state sent before it existed cannot leave it waiting.
+        this.notifyListeners();
       }
       const blocked = this.blockedUsers.get(blogId) === true;
       if (blocked) this.services.postAction(VIDEO_VIEWER_PATH_NAME, { action: 'block', blogId, nickname });
