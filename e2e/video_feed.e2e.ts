@@ -95,6 +95,16 @@ test('the viewer asks for the page of its video, jumps to it and makes one playe
   });
 });
 
+test('a player the host makes late, after the block check has answered, still starts playing', async ({ page }) => {
+  const viewer = await openViewer(page, 'VV005');
+  await expect.poll(() => livePlayers(page)).toEqual(['VV005']);
+  // The next card's view type is registered well after its blogger's block check has answered.
+  await page.evaluate(() => window.simHost.delayViewRegistrations(400));
+  await scrollQuicklyTo(viewer, 'VV008');
+  await expect.poll(() => livePlayers(page)).toEqual(['VV008']);
+  await expect(focusedBox(viewer).getByTestId('sim-video-player')).toHaveAttribute('data-state', 'PLAYING');
+});
+
 test('a finished video scrolls on to the next card, which gets the new player', async ({ page }) => {
   const viewer = await openViewer(page, 'VV002');
   await expect.poll(() => livePlayers(page)).toEqual(['VV002']);

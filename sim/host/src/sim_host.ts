@@ -226,6 +226,8 @@ export interface SimHostTestApi {
   };
   /** Refuses the next `count` view type registrations. */
   failViewRegistrations(count: number): void;
+  /** Answers every later view type registration `ms` late, as a busy host does. */
+  delayViewRegistrations(ms: number): void;
   /** The live video players: their creation parameters, video, state, clock and switches. */
   videoPlayers(): SimVideoPlayerState[];
   /** Reports a player state (any text) from the newest video player of `engine`. */
@@ -302,6 +304,9 @@ export function testApiOf(host: SimHost): SimHostTestApi {
     }),
     failViewRegistrations: (count) => {
       host.platformViews.failRegistrations = count;
+    },
+    delayViewRegistrations: (ms) => {
+      host.platformViews.registrationDelayMs = ms;
     },
     videoPlayers: () => host.videoPlayer.states(),
     emitVideoState: (state, engine) => host.videoPlayer.emitState(state, engine),
