@@ -38,6 +38,7 @@ import { isPrimaryEngine } from '@/common/engine/engine_values';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
 import { BGInterfaceChangeInfoProvider } from '@/common/layout/bg_interface_change_info';
+import { SignedInUserProvider } from '@/common/login/signed_in_user';
 import { NavigationChannel } from '@/common/navigation_channel/navigation_channel';
 import { installAppRoutes } from '@/app_routes/install_app_routes';
 import { onGenerateRoute } from '@/app_routes/on_generate_route';
@@ -116,7 +117,9 @@ export function BlogApp() {
     <BGDevicePreviewBuilder
       builder={() => (
         <BGInterfaceChangeInfoProvider>
-          <AppBody />
+          <SignedInUserProvider login={blogAppEnvironment.login()}>
+            <AppBody />
+          </SignedInUserProvider>
         </BGInterfaceChangeInfoProvider>
       )}
     />
