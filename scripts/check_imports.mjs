@@ -1,6 +1,6 @@
 // The import rules of the house, checked over the whole tree (part of `npm test`):
 // - a feature imports another feature only through its front door (its models, its data source,
-//   the functions that open its screens and popups), and no two features import each other;
+//   the functions that open its screens and popups), and no features reach one another in a loop;
 // - no circle of imports in product code, neither of static imports nor through lazy ones;
 // - the simulated host and the stand-in import nothing of the engine but the shared host-call contract;
 // - every workspace package declares the packages it imports.
@@ -151,7 +151,7 @@ const files = [
 ].filter((f) => !/\/gen_|scripts\/check_imports/.test(rel(f)) || rel(f).startsWith('app/src/gen/'));
 
 const graph = new Map(); // file -> [{ to, typeOnly, lazy }]
-const problems = { frontDoor: [], mutual: [], staticCycles: [], lazyCycles: [], simApp: [], undeclared: [], unreached: [], onlyTests: [] };
+const problems = { frontDoor: [], featureLoops: [], staticCycles: [], lazyCycles: [], simApp: [], undeclared: [], unreached: [], onlyTests: [] };
 const crossByKind = {};
 const featurePairs = new Map();
 const declared = new Map();
@@ -201,31 +201,27 @@ for (const file of files) {
   graph.set(from, edges);
 }
 
-for (const key of featurePairs.keys()) {
-  const [a, b] = key.split('>');
-  if (a < b && featurePairs.has(`${b}>${a}`)) problems.mutual.push(`${a} <-> ${b}`);
-}
-
-/** Strongly connected components of more than one file (or a file importing itself). */
-function cycles(takesEdge) {
+/**
+ * Strongly connected components of a graph given as its nodes and a node's successors: each set of
+ * two or more nodes that reach one another (or a node that reaches itself).
+ */
+function stronglyConnected(nodes, successors) {
   let index = 0;
   const stack = [];
   const on = new Set();
   const idx = new Map();
   const low = new Map();
   const out = [];
-  const product = (f) => !isTest(f) && (f.startsWith('app/') || f.startsWith('packages/') || f.startsWith('sim/'));
   const strong = (v) => {
     idx.set(v, index);
     low.set(v, index++);
     stack.push(v);
     on.add(v);
-    for (const e of graph.get(v) ?? []) {
-      if (!takesEdge(e) || !product(e.to) || !graph.has(e.to)) continue;
-      if (!idx.has(e.to)) {
-        strong(e.to);
-        low.set(v, Math.min(low.get(v), low.get(e.to)));
-      } else if (on.has(e.to)) low.set(v, Math.min(low.get(v), idx.get(e.to)));
+    for (const w of successors(v)) {
+      if (!idx.has(w)) {
+        strong(w);
+        low.set(v, Math.min(low.get(v), low.get(w)));
+      } else if (on.has(w)) low.set(v, Math.min(low.get(v), idx.get(w)));
     }
     if (low.get(v) === idx.get(v)) {
       const comp = [];
@@ -235,11 +231,31 @@ function cycles(takesEdge) {
         on.delete(w);
         comp.push(w);
       } while (w !== v);
-      if (comp.length > 1 || (graph.get(v) ?? []).some((e) => e.to === v && takesEdge(e))) out.push(comp.sort());
+      if (comp.length > 1 || successors(v).includes(v)) out.push(comp.sort());
     }
   };
-  for (const v of graph.keys()) if (product(v) && !idx.has(v)) strong(v);
+  for (const v of nodes) if (!idx.has(v)) strong(v);
   return out;
+}
+
+// Features that reach one another through any chain of imports, each step through a front door or not:
+// a loop of three is as tangled as a pair.
+const featureEdges = new Map();
+for (const key of featurePairs.keys()) {
+  const [a, b] = key.split('>');
+  if (!featureEdges.has(a)) featureEdges.set(a, []);
+  featureEdges.get(a).push(b);
+}
+problems.featureLoops = stronglyConnected([...featureEdges.keys()], (f) => featureEdges.get(f) ?? []).map(
+  (loop) => `${loop.length} features: ${loop.join(', ')}`,
+);
+
+/** Strongly connected components of product files over the edges `takesEdge` keeps. */
+function cycles(takesEdge) {
+  const product = (f) => !isTest(f) && (f.startsWith('app/') || f.startsWith('packages/') || f.startsWith('sim/'));
+  const successors = (v) =>
+    (graph.get(v) ?? []).filter((e) => takesEdge(e) && product(e.to) && graph.has(e.to)).map((e) => e.to);
+  return stronglyConnected([...graph.keys()].filter(product), successors);
 }
 problems.staticCycles = cycles((e) => !e.typeOnly && !e.lazy).map((c) => `${c.length} files: ${c.join(', ')}`);
 const staticSet = new Set(problems.staticCycles);
@@ -273,7 +289,7 @@ for (const f of graph.keys()) {
 }
 
 // Every rule holds; files reached only by tests are listed for a look, not failed.
-const ENFORCED = ['frontDoor', 'mutual', 'staticCycles', 'lazyCycles', 'simApp', 'undeclared', 'unreached'];
+const ENFORCED = ['frontDoor', 'featureLoops', 'staticCycles', 'lazyCycles', 'simApp', 'undeclared', 'unreached'];
 const report = process.argv.includes('--report');
 const verbose = process.argv.includes('--verbose');
 console.log('cross-feature imports by kind:', JSON.stringify(crossByKind));

@@ -1,7 +1,7 @@
 import { ValueNotifier } from 'web_platform/value_notifier';
 import { setApiAbTest303Source } from '@/common/api/default_api_environment';
-import { AbTestVariation } from '@/features/exploration/model/ab_test_variation';
-import type { AbTestInfo } from '@/features/exploration/model/ab_test_info';
+import { AbTestVariation } from '@/common/ab_test/ab_test_variation';
+import type { AbTestInfo } from '@/common/ab_test/ab_test_info';
 
 /** The A/B assignments by test number; empty until the launch has fetched tests 303 and 316. */
 export const globalAbTestInfo = new ValueNotifier<ReadonlyMap<number, AbTestInfo>>(new Map());

@@ -1,5 +1,5 @@
-import type { AbTestInfo } from '@/features/exploration/model/ab_test_info';
-import type { AbTestVariation } from '@/features/exploration/model/ab_test_variation';
+import type { AbTestInfo } from '@/common/ab_test/ab_test_info';
+import type { AbTestVariation } from '@/common/ab_test/ab_test_variation';
 
 /** How the post tile's thumbnail strip behaves in each variant of the feed's A/B test 316. */
 export interface AbTest316Values {

@@ -19,7 +19,7 @@ import { PostSocialCountCache } from '@/common/social_count/post_social_count_ca
 import { BLURRED_APP_BAR_HEIGHT, BlurredAppBar } from '@/common/widget/app_bar/blurred_app_bar';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
-import type { AbTestInfo } from '@/features/exploration/model/ab_test_info';
+import type { AbTestInfo } from '@/common/ab_test/ab_test_info';
 import { AbTest316Extension } from './ab_test_316_extension.ts';
 import { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
 import { BuddyFloatingBannerCubit } from './buddy_floating_banner_cubit.ts';

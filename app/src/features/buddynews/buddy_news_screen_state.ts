@@ -5,8 +5,8 @@ import { ActionEvent, RefreshEvent, ScrollToTopEvent, type RxBusParameters } fro
 import type { ScenioParams } from '@/common/scenio/scenio_frontend';
 import type { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import type { SocialPost } from '@/common/social_count/social_post';
-import { AbTestVariation } from '@/features/exploration/model/ab_test_variation';
-import type { AbTestInfo } from '@/features/exploration/model/ab_test_info';
+import { AbTestVariation } from '@/common/ab_test/ab_test_variation';
+import type { AbTestInfo } from '@/common/ab_test/ab_test_info';
 import { AB_TEST_316 } from './ab_test_316_extension.ts';
 import type { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
 import type { BuddyFloatingBannerCubit } from './buddy_floating_banner_cubit.ts';

@@ -9,7 +9,7 @@ import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_
 import { BGEditorContext } from './bg_editor_context.ts';
 import { editorDefaultPublishOptionSetting, resetEditorContext } from './bg_editor_context_defaults.ts';
 import { contextChanges, editorTestHost } from './editor_test_host.test_helper.ts';
-import { EditorEnterType } from './model/editor_enter_type.ts';
+import { EditorEnterType } from '@/common/editor/editor_enter_type';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
 import { VordaBlogCategory } from './model/vorda_blog_category.ts';
 

@@ -17,7 +17,7 @@ import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import { MARKET_STATUS_WIRES, MarketStatus } from '@/features/market/model/market_status';
 import { MyOwnMoneyItemDto } from '@/features/my_own_money/model/my_own_money_item_dto';
 import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
-import { EditorEnterType } from './model/editor_enter_type.ts';
+import { EditorEnterType } from '@/common/editor/editor_enter_type';
 import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
 import { PostWriteFormView } from './model/post_write_form_view.ts';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';

@@ -16,7 +16,7 @@ import {
 } from './bg_editor_document_tracking.ts';
 import type { EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
-import { EditorEnterType } from './model/editor_enter_type.ts';
+import { EditorEnterType } from '@/common/editor/editor_enter_type';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
 
 let host: InProcessHost;

@@ -9,7 +9,7 @@ import { PostTokenResultExtension } from '@/features/qova/model/post_token_resul
 import { BGEditorStore } from './bg_editor_state.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { EditorServices } from './bg_editor_services.ts';
-import { EditorEnterType } from './model/editor_enter_type.ts';
+import { EditorEnterType } from '@/common/editor/editor_enter_type';
 import { Coordinate, PostLocationJson } from '@/common/editor/post_location_json';
 
 /** The writing-material kinds a component can carry, with the subject they set and its label. */

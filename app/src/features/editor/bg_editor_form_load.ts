@@ -13,7 +13,7 @@ import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { initFromPublishOptionSetting } from './bg_editor_publish_option.ts';
 import { EditorServices } from './bg_editor_services.ts';
 import { EditorDocumentModel } from '@/common/editor/editor_document_model';
-import { EditorEnterType } from './model/editor_enter_type.ts';
+import { EditorEnterType } from '@/common/editor/editor_enter_type';
 import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
 import { MurmelInfo } from './model/murmel_info.ts';
 import { PostConfigurationDto } from '@/common/editor/post_configuration_dto';

@@ -4,7 +4,7 @@ import { mimeTypeOfPath } from '@/common/platform/shared_content';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { fetchQuizzoQuestion } from './bg_editor_document_tracking.ts';
 import { EditorServices } from './bg_editor_services.ts';
-import { EditorEnterType } from './model/editor_enter_type.ts';
+import { EditorEnterType } from '@/common/editor/editor_enter_type';
 import type { ThisDayPostInfo } from './model/this_day_post_info.ts';
 import { QuizzoQuestionModel } from '@/features/qova/model/quizzo_question_model';
 

@@ -25,7 +25,7 @@ import {
 import { marketComponentLayoutType } from './bg_editor_market_layout.ts';
 import { EditorServices, type BGEditorServices } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
-import { EditorEnterType } from './model/editor_enter_type.ts';
+import { EditorEnterType } from '@/common/editor/editor_enter_type';
 
 let host: InProcessHost;
 let events: string[];

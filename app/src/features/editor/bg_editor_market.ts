@@ -17,7 +17,7 @@ import {
   type ComponentList,
 } from './bg_editor_components.ts';
 import { EditorServices } from './bg_editor_services.ts';
-import { EditorEnterType } from './model/editor_enter_type.ts';
+import { EditorEnterType } from '@/common/editor/editor_enter_type';
 
 export const MARKET_PRODUCT_LIMIT = 15;
 export const MARKET_LIMIT_TOAST = '상품은 한 개의 글에 최대 15개까지 첨부할 수 있습니다.';

@@ -2,7 +2,7 @@ import type { MarketItem } from '@/features/market/model/market_item';
 import { MarketStatus } from '@/features/market/model/market_status';
 import { QOVAMarketComponentProductStatusType } from '@/features/market/model/qova_market_component_product_status_type';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { EditorEnterType } from './model/editor_enter_type.ts';
+import { EditorEnterType } from '@/common/editor/editor_enter_type';
 
 const STOPPED_SELLERS: ReadonlySet<MarketStatus> = new Set([
   MarketStatus.leaveRequest,

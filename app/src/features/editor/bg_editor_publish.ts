@@ -21,7 +21,7 @@ import { EditorServices } from './bg_editor_services.ts';
 import { createUgcMarketInfoString, getMarketErrorCode, getProductApiVersion } from './bg_editor_market_check.ts';
 import { requestTempSave } from './bg_editor_temp_save.ts';
 import { EditorDocumentModel } from '@/common/editor/editor_document_model';
-import { EditorEnterType } from './model/editor_enter_type.ts';
+import { EditorEnterType } from '@/common/editor/editor_enter_type';
 import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
 import { PublishMetaModel } from '@/common/editor/publish_meta_model';
 

@@ -9,7 +9,7 @@ import { BGEditorContext, type BGEditorContextChanges } from './bg_editor_contex
 import { applyParametersToEditorContext, initFromPublishOptionSetting } from './bg_editor_publish_option.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { contextChanges, editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
-import { EditorEnterType } from './model/editor_enter_type.ts';
+import { EditorEnterType } from '@/common/editor/editor_enter_type';
 import { PostWriteFormView } from './model/post_write_form_view.ts';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
 import { VordaBlogCategory } from './model/vorda_blog_category.ts';

@@ -9,7 +9,7 @@ import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge
 import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { EditorServices } from './bg_editor_services.ts';
-import { EditorEnterType } from './model/editor_enter_type.ts';
+import { EditorEnterType } from '@/common/editor/editor_enter_type';
 import type { PostConfigurationDto } from '@/common/editor/post_configuration_dto';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
 

@@ -22,7 +22,7 @@ import { CHANGE_TO_NORMAL_POST, requestPublishBefore, requestPublishBefore2 } fr
 import type { BGEditorServices, EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { EditorDocumentModel } from '@/common/editor/editor_document_model';
-import { EditorEnterType } from './model/editor_enter_type.ts';
+import { EditorEnterType } from '@/common/editor/editor_enter_type';
 import { PublishMetaModel } from '@/common/editor/publish_meta_model';
 
 const paragraph = (text: string) => [

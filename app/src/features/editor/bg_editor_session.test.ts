@@ -21,7 +21,7 @@ import {
 } from './bg_editor_session.ts';
 import * as EngineValues from '@/common/engine/engine_values';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
-import { EditorEnterType } from './model/editor_enter_type.ts';
+import { EditorEnterType } from '@/common/editor/editor_enter_type';
 
 const FORM_VIEW = JSON.stringify({
   categoryListFormView: {

@@ -13,7 +13,7 @@ import { createUgcMarketInfoString, getProductApiVersion } from './bg_editor_mar
 import type { EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { editorTempSaveStart, openTempSave, requestTempSave, SAVE_FAILED, setTempItemInfo } from './bg_editor_temp_save.ts';
-import { EditorEnterType } from './model/editor_enter_type.ts';
+import { EditorEnterType } from '@/common/editor/editor_enter_type';
 
 const paragraph = (text: string) => [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] }];
 const DOCUMENT = JSON.stringify({

@@ -12,7 +12,7 @@ import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import type { EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { requestTempSave, SAVED } from './bg_editor_temp_save.ts';
-import { EditorEnterType } from './model/editor_enter_type.ts';
+import { EditorEnterType } from '@/common/editor/editor_enter_type';
 
 const paragraph = (text: string) => [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] }];
 const DOCUMENT = JSON.stringify({

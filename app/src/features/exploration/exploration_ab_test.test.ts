@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
-import { AbTestInfo } from './model/ab_test_info.ts';
+import { AbTestInfo } from '@/common/ab_test/ab_test_info';
 import { standInExplorationSource, runInDevPhase } from './exploration_data_source.test_helper.ts';
 
 const { service } = setupStandInServer();

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/common/api/api_client';
 import { kestoError } from '@/common/kesto/kesto';
 import { EXPLORATION_API, explorationUrl, successfulBody } from './exploration_request.ts';
-import { AbTestInfo } from './model/ab_test_info.ts';
+import { AbTestInfo } from '@/common/ab_test/ab_test_info';
 
 /**
  * The exploration service's A/B assignments, on their own: the launch asks for them, and the rest

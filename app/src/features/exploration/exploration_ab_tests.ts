@@ -1,4 +1,4 @@
-import type { AbTestInfo } from './model/ab_test_info.ts';
+import type { AbTestInfo } from '@/common/ab_test/ab_test_info';
 
 const NO_TESTS: ReadonlyMap<number, AbTestInfo> = new Map();
 let source: () => ReadonlyMap<number, AbTestInfo> = () => NO_TESTS;

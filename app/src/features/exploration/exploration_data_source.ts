@@ -11,7 +11,7 @@ import {
   successfulBody,
   type ExplorationBody as Json,
 } from './exploration_request.ts';
-import type { AbTestInfo } from './model/ab_test_info.ts';
+import type { AbTestInfo } from '@/common/ab_test/ab_test_info';
 import { ExplorationFeed } from './model/exploration_feed.ts';
 import { ALL_INCLUDE_TYPES } from './model/include_type.ts';
 import { RecommendationSourceType } from './model/recommendation_source_type.ts';

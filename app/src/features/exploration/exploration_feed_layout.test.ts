@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AbTest303Extension } from './model/ab_test_303_extension.ts';
-import type { AbTestVariation } from './model/ab_test_variation.ts';
+import { AbTest303Extension } from '@/common/ab_test/ab_test_303_extension';
+import type { AbTestVariation } from '@/common/ab_test/ab_test_variation';
 import { ExplorationFeed } from './model/exploration_feed.ts';
 import { availableBlocks, buildFeedBlockList, FeedBlockType as T, RECOMMENDATION_BLOCK_ORDER, stableGridKey } from './exploration_feed_layout.ts';
 

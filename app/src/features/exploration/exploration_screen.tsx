@@ -29,8 +29,8 @@ import { ExplorationScreenState, type ContentEvent } from './exploration_screen_
 import { KeywordRecommendationBlockCubit } from './keyword_recommendation_block_cubit.ts';
 import { KeywordTrendAutoPlayCubit } from './keyword_trend_auto_play_cubit.ts';
 import { KeywordTrendBlockCubit } from './keyword_trend_block_cubit.ts';
-import { AB_TEST_303 } from './model/ab_test_303_extension.ts';
-import type { AbTestInfo } from './model/ab_test_info.ts';
+import { AB_TEST_303 } from '@/common/ab_test/ab_test_303_extension';
+import type { AbTestInfo } from '@/common/ab_test/ab_test_info';
 import type { ExplorationFeed } from './model/exploration_feed.ts';
 import { TopicListCubit } from './topic_list_cubit.ts';
 import { MainTopicRecommendationBlockCubit, MyOwnMoneyRecommendationBlockCubit } from './topic_recommendation_block_cubit.ts';

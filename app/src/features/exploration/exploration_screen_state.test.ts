@@ -9,7 +9,7 @@ import { ExplorationScreenState } from './exploration_screen_state.ts';
 import { KeywordRecommendationBlockCubit } from './keyword_recommendation_block_cubit.ts';
 import { KeywordTrendAutoPlayCubit } from './keyword_trend_auto_play_cubit.ts';
 import { KeywordTrendBlockCubit } from './keyword_trend_block_cubit.ts';
-import { AbTestInfo } from './model/ab_test_info.ts';
+import { AbTestInfo } from '@/common/ab_test/ab_test_info';
 import { ExplorationFeed } from './model/exploration_feed.ts';
 import { Topic } from './model/topic.ts';
 import { TopicListCubit } from './topic_list_cubit.ts';

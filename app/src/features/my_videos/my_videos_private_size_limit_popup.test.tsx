@@ -7,7 +7,7 @@ import { Route } from 'web_platform/navigator/route';
 import { _courier } from '@/common/courier/courier';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { globalPop } from '@/common/widget/global_pop';
-import { EditorEnterType } from '@/features/editor/model/editor_enter_type';
+import { EditorEnterType } from '@/common/editor/editor_enter_type';
 import {
   MyVideosPrivateSizeLimitPopupType as Type,
   toMyVideosPrivateSizeLimitPopupType,

@@ -2,7 +2,7 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { closeDialogRoute, showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { globalPop } from '@/common/widget/global_pop';
-import { toEditorEnterType } from '@/features/editor/model/editor_enter_type';
+import { toEditorEnterType } from '@/common/editor/editor_enter_type';
 import {
   toMyVideosPrivateSizeLimitPopupType,
   type MyVideosPrivateSizeLimitPopupType,

@@ -9,7 +9,7 @@ import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { setUpBGCourierFrontendFunction, type BGCourierFrontendFunction } from '@/gen/courier.gen';
 import { decodePlayerState, PlayerState } from './model/player_state.ts';
 import { formattedInteraction, playTitle, type VideoFeed } from './model/video_feed.ts';
-import { VideoViewerListType } from './model/video_viewer_list_type.ts';
+import { VideoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
 import { VIDEO_VIEWER_PATH_NAME } from './my_video_auto_play_notifier.ts';
 import { MyVideoListNotifier } from './my_video_list_notifier.ts';
 import { MyVideoOverlayTouchNotifier } from './my_video_overlay_touch_notifier.ts';

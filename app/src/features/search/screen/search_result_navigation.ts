@@ -1,7 +1,7 @@
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import type { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { ClipRecId, ClipRecIdRecommendBy } from '@/features/clip/model/clip_rec_id';
-import { VideoViewerListType } from '@/features/video_platformview/model/video_viewer_list_type';
+import { VideoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
 import { SearchQueryType } from '../model/search_query_type.ts';
 import {
   SearchResultClipDto,

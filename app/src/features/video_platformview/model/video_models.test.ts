@@ -4,7 +4,7 @@ import { playInfoFromJson } from './play_info_from_json.ts';
 import { formattedInteraction, playTitle, userNickname, VideoFeed } from './video_feed.ts';
 import { VideoSprite } from './video_sprite.ts';
 import { decodePlayerState, PlayerState } from './player_state.ts';
-import { videoViewerListType, VideoViewerListType } from './video_viewer_list_type.ts';
+import { videoViewerListType, VideoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
 
 const mp4Set = (extra: Record<string, unknown>, representations: unknown[]) => ({
   '@mimeType': 'video/mp4',

@@ -18,7 +18,7 @@ import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_o
 import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
 import { showBottomToast, showToast } from '@/common/widget/toast/show_toast';
 import type { VideoFeed } from '../model/video_feed.ts';
-import { VideoViewerListType } from '../model/video_viewer_list_type.ts';
+import { VideoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
 import { VIDEO_VIEWER_PATH_NAME } from '../my_video_auto_play_notifier.ts';
 import { useVideoNotifier } from '../video_change_notifier.ts';
 import { VideoPlatformView } from '../video_platform_view.tsx';

@@ -5,7 +5,7 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { PlayerState } from '../model/player_state.ts';
 import { playTitle, playVideo, type VideoFeed } from '../model/video_feed.ts';
-import { VideoViewerListType } from '../model/video_viewer_list_type.ts';
+import { VideoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
 import { useVideoNotifier } from '../video_change_notifier.ts';
 import { VideoProfileCard } from '../view/video_profile_card.tsx';
 import { FocusedVideoFeedWidget } from './focused_video_feed_widget.tsx';

@@ -2,7 +2,7 @@ import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { decodePlayerState, PlayerState } from '../model/player_state.ts';
 import type { VideoBuddyType } from '../model/video_buddy_type.ts';
 import { userNickname, type SamePostVideo, type VideoFeed } from '../model/video_feed.ts';
-import { VideoViewerListType, videoViewerListType } from '../model/video_viewer_list_type.ts';
+import { VideoViewerListType, videoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
 import { MyVideoAutoPlayNotifier, type AutoPlayServices } from '../my_video_auto_play_notifier.ts';
 import { MyVideoListNotifier } from '../my_video_list_notifier.ts';
 import { MyVideoNotifier } from '../my_video_notifier.ts';

@@ -1,5 +1,5 @@
-import type { AbTestInfo } from './ab_test_info.ts';
-import type { AbTestVariation } from './ab_test_variation.ts';
+import type { AbTestInfo } from '@/common/ab_test/ab_test_info';
+import type { AbTestVariation } from '@/common/ab_test/ab_test_variation';
 
 export const AB_TEST_303 = 303;
 

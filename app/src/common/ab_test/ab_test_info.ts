@@ -1,5 +1,5 @@
 import { Equatable } from 'vorda_bloc/equatable';
-import { AbTestVariation } from './ab_test_variation.ts';
+import { AbTestVariation } from '@/common/ab_test/ab_test_variation';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AbTest303Extension } from './ab_test_303_extension.ts';
-import { AbTest316Extension } from './ab_test_316_extension.ts';
-import { AbTestInfo } from './ab_test_info.ts';
-import type { AbTestVariation } from './ab_test_variation.ts';
+import { AbTest303Extension } from '@/common/ab_test/ab_test_303_extension';
+import { AbTest316Extension } from '@/common/ab_test/ab_test_316_extension';
+import { AbTestInfo } from '@/common/ab_test/ab_test_info';
+import type { AbTestVariation } from '@/common/ab_test/ab_test_variation';
 
 describe('A/B test values', () => {
   it.each<[AbTestVariation, number, boolean, number, boolean, boolean]>([

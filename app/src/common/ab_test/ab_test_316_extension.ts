@@ -1,4 +1,4 @@
-import type { AbTestVariation } from './ab_test_variation.ts';
+import type { AbTestVariation } from '@/common/ab_test/ab_test_variation';
 
 /** What test 316 decides of the neighbour feed's post card. */
 export interface AbTest316Values {
