@@ -10,7 +10,8 @@ import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
-import { SympathyErrorType, type SympathyBloc } from './sympathy_bloc.ts';
+import type { SympathyBloc } from './sympathy_bloc.ts';
+import { SympathyErrorType } from './sympathy_list_cubit.ts';
 import { buttonTypeOf } from './sympathy_list_actions.ts';
 import styles from './legacy_sympathy_list.module.css';
 
@@ -28,7 +29,7 @@ const DATE_PATTERN = 'yyyy. M. d. HH:mm';
 /** The likes list of a video, a clip or a feed post: a top bar with the count, the owner and the users. */
 export function LegacySympathyList(props: LegacySympathyListProps) {
   const { bloc } = props;
-  const total = bloc.sympathyList.value.totalCount;
+  const total = bloc.state.sympathyList.totalCount;
   // the owner's header stays above the list, which holds only the reacting users
   return (
     <div className={styles.page}>
@@ -39,7 +40,7 @@ export function LegacySympathyList(props: LegacySympathyListProps) {
       ) : (
         <BGSmartRefresherScrollView
           label="공감한 사람"
-          canScrollToTop={bloc.isLastPage.value && bloc.canScrollToTop}
+          canScrollToTop={bloc.state.isLastPage && bloc.canScrollToTop}
           onPullToRefresh={() => bloc.fetch()}
           holdsUntilRefreshed
           onLoadMore={() => bloc.fetch({ isMore: true })}
@@ -53,8 +54,8 @@ export function LegacySympathyList(props: LegacySympathyListProps) {
 
 function TopBar({ bloc, click, onBack }: LegacySympathyListProps) {
   const count =
-    bloc.errorType.value === SympathyErrorType.none && !bloc.initialLoading.value
-      ? BGIntFormatter.to4DigitsCountFormat(bloc.sympathyList.value.totalCount)
+    bloc.state.errorType === SympathyErrorType.none && !bloc.state.initialLoading
+      ? BGIntFormatter.to4DigitsCountFormat(bloc.state.sympathyList.totalCount)
       : null;
   const countView =
     count === null ? null : (
@@ -69,7 +70,7 @@ function TopBar({ bloc, click, onBack }: LegacySympathyListProps) {
       </header>
     );
   }
-  const dimmed = bloc.errorType.value !== SympathyErrorType.none || bloc.errorMessage.value !== '';
+  const dimmed = bloc.state.errorType !== SympathyErrorType.none || bloc.state.errorMessage !== '';
   return (
     <header className={styles.topBar}>
       <TKitButtonSemantics label="뒤로" excludeSemantics>
@@ -101,7 +102,7 @@ function TopBar({ bloc, click, onBack }: LegacySympathyListProps) {
 }
 
 function OwnerView({ bloc, click, openBlog }: LegacySympathyListProps) {
-  const list = bloc.sympathyList.value;
+  const list = bloc.state.sympathyList;
   const title = StripHtmlExt.stripHtml(bloc.title.replace(/\r\n|\r|\n/g, ''));
   const owner = list.header.blogNickname || bloc.blogId;
   const open = (code: string) => {
@@ -151,7 +152,7 @@ function UserList(props: LegacySympathyListProps) {
   const isTablet = kIsTablet(useWindowSize());
   return (
     <>
-      {bloc.sympathyItems.value.map((user) => (
+      {bloc.state.sympathyItems.map((user) => (
         <UserRow
           key={user.userId}
           {...props}

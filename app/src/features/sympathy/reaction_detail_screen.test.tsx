@@ -86,9 +86,9 @@ describe('ReactionDetailScreen', () => {
     fireEvent.click(screen.getByRole('tab', { name: '슬픔 3 개' }));
     expect(rows()).toHaveLength(3);
     expect(list.scrollTop).toBe(0);
-    expect(bloc.selectedReaction.value).toBe(ReactionType.sad);
+    expect(bloc.state.selectedReaction).toBe(ReactionType.sad);
     await waitFor(() => expect(listRequests()).toEqual([null, 'sad']));
-    await waitFor(() => expect(bloc.loading.value).toBe(false));
+    await waitFor(() => expect(bloc.state.loading).toBe(false));
     // the tabs keep the counts of the unfiltered reply
     expect(tabs()).toEqual(['전체 7 개', '좋아요 3 개', '슬픔 3 개', '놀람 1 개']);
     expect(screen.getByRole('tab', { name: '슬픔 3 개' }).getAttribute('aria-selected')).toBe('true');
@@ -135,7 +135,7 @@ describe('ReactionDetailScreen', () => {
     list.scrollTop = 700;
     fireEvent.scroll(list);
     await waitFor(() => expect(rows()).toHaveLength(58));
-    expect(bloc.sympathyList.value.nextTimestamp).toBe(0);
+    expect(bloc.state.sympathyList.nextTimestamp).toBe(0);
   });
 
   it.each([

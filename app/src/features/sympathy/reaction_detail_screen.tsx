@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useRef, type RefObject } from 'react';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useRef, type RefObject } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { TKitLoadMore } from 'toolkit/widget/tkit_load_more';
@@ -54,7 +55,7 @@ export function tabClickCode(source: SympathyType, reaction: ReactionType | null
 
 /** "전체" with the total, then each reaction that has reactions, most first, ties in the fixed order. */
 export function getTabItems(bloc: SympathyBloc): TabItem[] {
-  const reply = bloc.allSympathyList.value ?? bloc.sympathyList.value;
+  const reply = bloc.state.allSympathyList ?? bloc.state.sympathyList;
   const countOf = (type: ReactionType) =>
     reply.reactionCounts.find((entry) => entry.type === type)?.count ?? 0;
   const available = ReactionType.values
@@ -66,12 +67,6 @@ export function getTabItems(bloc: SympathyBloc): TabItem[] {
   ];
 }
 
-/** Draws again whenever the bloc notifies. */
-function useBloc(bloc: SympathyBloc): void {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => bloc.subscribe(rebuild), [bloc]);
-}
-
 /**
  * Who reacted to a post: a row of tabs ("전체" and one per given reaction, with counts) above the
  * paged list of users with the reaction each gave, a neighbour button and, on the viewer's own
@@ -79,13 +74,13 @@ function useBloc(bloc: SympathyBloc): void {
  */
 export function ReactionDetailScreen(props: ReactionDetailScreenProps) {
   const { bloc, source } = props;
-  useBloc(bloc);
+  useChangeNotifier(bloc);
   const list = useRef<HTMLDivElement>(null);
 
   const onTabTap = (tab: TabItem) => {
     const click = tabClick(source, tab.reaction);
     if (click) vordalogClick(click.sCode, bloc.vordalogPage, click.code);
-    bloc.selectedReaction.set(tab.reaction);
+    bloc.selectReaction(tab.reaction);
     if (list.current) list.current.scrollTop = 0;
     void bloc.fetch();
   };
@@ -101,7 +96,7 @@ export function ReactionDetailScreen(props: ReactionDetailScreenProps) {
 function TabBar({ bloc, onTabTap }: { bloc: SympathyBloc; onTabTap: (tab: TabItem) => void }) {
   const windowSize = useWindowSize();
   const gap = kIsTablet(windowSize) ? 36 : 26;
-  const selected = bloc.selectedReaction.value;
+  const selected = bloc.state.selectedReaction;
   return (
     <div className={styles.tabBarArea}>
       <div className={styles.tabScroller} role="tablist" aria-label="반응 종류">
@@ -149,8 +144,8 @@ function UserList(props: ReactionDetailScreenProps & { listRef: RefObject<HTMLDi
       </div>
     );
   }
-  const filter = bloc.selectedReaction.value;
-  const users = bloc.sympathyItems.value.filter((user) => filter === null || user.reactionType === filter);
+  const filter = bloc.state.selectedReaction;
+  const users = bloc.state.sympathyItems.filter((user) => filter === null || user.reactionType === filter);
   if (users.length === 0) {
     return (
       <div className={styles.centre}>
@@ -176,7 +171,7 @@ function UserList(props: ReactionDetailScreenProps & { listRef: RefObject<HTMLDi
             {...props}
           />
         ))}
-        {bloc.loading.value ? (
+        {bloc.state.loading ? (
           <div className={styles.moreLoading}>
             <BGLoadingIndicator width={40} height={20} />
           </div>

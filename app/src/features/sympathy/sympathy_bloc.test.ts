@@ -10,7 +10,8 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
 import { SympathyItemDto } from './model/sympathy_item_dto.ts';
 import { SympathyListDto } from './model/sympathy_list_dto.ts';
-import { SympathyBloc, SympathyErrorType } from './sympathy_bloc.ts';
+import { SympathyBloc } from './sympathy_bloc.ts';
+import { SympathyErrorType } from './sympathy_list_cubit.ts';
 import type { SympathyBlocDeps } from './sympathy_bloc_deps.ts';
 import { sympathyTestDeps } from './sympathy_bloc.test_helper.ts';
 import type { SympathyListDataSource, SympathyListRequest } from './sympathy_list_data_source.ts';
@@ -75,16 +76,16 @@ describe('SympathyBloc', () => {
   it('drops the page of a filter the reader has already left', async () => {
     const { asked, source } = deferredSource();
     const { bloc } = blocOn('a', 1, { list: source });
-    bloc.selectedReaction.value = ReactionType.sad;
+    bloc.selectReaction(ReactionType.sad);
     const sad = bloc.fetch();
-    bloc.selectedReaction.value = ReactionType.wow;
+    bloc.selectReaction(ReactionType.wow);
     const wow = bloc.fetch();
     asked[1].answer(page(['w1']));
     asked[0].answer(page(['s1', 's2']));
     await Promise.all([sad, wow]);
     expect(asked.map((a) => a.request.reactionType)).toEqual([ReactionType.sad, ReactionType.wow]);
-    expect(bloc.sympathyItems.value.map((u) => u.userId)).toEqual(['w1']);
-    expect(bloc.loading.value).toBe(false);
+    expect(bloc.state.sympathyItems.map((u) => u.userId)).toEqual(['w1']);
+    expect(bloc.state.loading).toBe(false);
   });
 
   it('adds the next page at the cursor, stops once nextTimestamp is 0, and keeps the users after a failed page', async () => {
@@ -94,7 +95,7 @@ describe('SympathyBloc', () => {
     expect(bloc.isInitialLoading).toBe(true);
     asked[0].answer(page(['u1', 'u2'], 77));
     await first;
-    expect([bloc.isInitialLoading, bloc.allSympathyList.value?.totalCount, bloc.isLastPage.value]).toEqual([
+    expect([bloc.isInitialLoading, bloc.state.allSympathyList?.totalCount, bloc.state.isLastPage]).toEqual([
       false,
       2,
       false,
@@ -104,12 +105,12 @@ describe('SympathyBloc', () => {
     expect(asked[1].request.timestamp).toBe(77);
     asked[1].fail();
     await more;
-    expect([bloc.errorType.value, bloc.sympathyItems.value.length]).toEqual([SympathyErrorType.error, 2]);
+    expect([bloc.state.errorType, bloc.state.sympathyItems.length]).toEqual([SympathyErrorType.error, 2]);
     const again = bloc.fetch({ isMore: true });
     asked[2].answer(page(['u3']));
     await again;
-    expect(bloc.sympathyItems.value.map((u) => u.userId)).toEqual(['u1', 'u2', 'u3']);
-    expect(bloc.isLastPage.value).toBe(true);
+    expect(bloc.state.sympathyItems.map((u) => u.userId)).toEqual(['u1', 'u2', 'u3']);
+    expect(bloc.state.isLastPage).toBe(true);
     await bloc.fetch({ isMore: true });
     expect(asked).toHaveLength(3);
   });
@@ -131,7 +132,7 @@ describe('SympathyBloc', () => {
       }),
     );
     await fetched;
-    expect([bloc.errorMessage.value, bloc.errorType.value, bloc.isInitialLoading]).toEqual([
+    expect([bloc.state.errorMessage, bloc.state.errorType, bloc.isInitialLoading]).toEqual([
       message,
       kind,
       false,
@@ -141,14 +142,14 @@ describe('SympathyBloc', () => {
   it('reads the private post’s refusal from the stand-in as its message', async () => {
     const { bloc } = blocOn('jeju_girl', 223_700_000_001);
     await bloc.fetch();
-    expect([bloc.errorMessage.value, bloc.showError]).toEqual(['비공개 게시물입니다.', false]);
+    expect([bloc.state.errorMessage, bloc.showError]).toEqual(['비공개 게시물입니다.', false]);
   });
 
   it('asks nothing while offline: the network kind, the first fetch still ahead', async () => {
     const { asked, source } = deferredSource();
     const { bloc } = blocOn('a', 1, { list: source, isOnline: () => false });
     await bloc.fetch();
-    expect([asked.length, bloc.errorType.value, bloc.isInitialLoading, bloc.initialLoading.value]).toEqual([
+    expect([asked.length, bloc.state.errorType, bloc.isInitialLoading, bloc.state.initialLoading]).toEqual([
       0,
       SympathyErrorType.network,
       false,
@@ -159,30 +160,30 @@ describe('SympathyBloc', () => {
   it('pages the crowded post by cursor and knows when it may offer the way back to the top', async () => {
     const { bloc } = blocOn('jam_kitchen', 223_500_000_001);
     await bloc.fetch();
-    expect([bloc.sympathyItems.value.length, bloc.canScrollToTop, bloc.isLastPage.value]).toEqual([
+    expect([bloc.state.sympathyItems.length, bloc.canScrollToTop, bloc.state.isLastPage]).toEqual([
       50,
       true,
       false,
     ]);
     await bloc.fetch({ isMore: true });
     expect([
-      bloc.sympathyItems.value.length,
-      bloc.sympathyList.value.nextTimestamp,
-      bloc.isLastPage.value,
+      bloc.state.sympathyItems.length,
+      bloc.state.sympathyList.nextTimestamp,
+      bloc.state.isLastPage,
     ]).toEqual([58, 0, true]);
   });
 
   it('removing the last reaction of a kind goes back to all kinds and reloads from the first page', async () => {
     const { bloc } = blocOn('bloggerkim', 223_100_000_012);
-    bloc.selectedReaction.value = ReactionType.thanks;
+    bloc.selectReaction(ReactionType.thanks);
     await bloc.fetch();
-    expect(bloc.sympathyItems.value.map((u) => u.userId)).toEqual(['reader_001']);
+    expect(bloc.state.sympathyItems.map((u) => u.userId)).toEqual(['reader_001']);
     const before = listQueries().length;
     await bloc.removeSympathy('reader_001', { type: ReactionType.thanks });
-    expect(bloc.selectedReaction.value).toBeNull();
+    expect(bloc.state.selectedReaction).toBeNull();
     expect(listQueries().slice(before)).toEqual([null]);
-    expect(bloc.sympathyItems.value.map((u) => u.userId)).toEqual(['reader_002', 'bloggerkim']);
-    expect(bloc.allSympathyList.value?.totalCount).toBe(2);
+    expect(bloc.state.sympathyItems.map((u) => u.userId)).toEqual(['reader_002', 'bloggerkim']);
+    expect(bloc.state.allSympathyList?.totalCount).toBe(2);
   });
 
   it('removing a reaction of a kind that stays lowers the counts and drops the user without a reload', async () => {
@@ -190,8 +191,8 @@ describe('SympathyBloc', () => {
     await bloc.fetch();
     const before = listQueries().length;
     await bloc.removeSympathy('reader_002', { type: ReactionType.like });
-    const counts = bloc.sympathyList.value.reactionCounts.map((c) => `${c.type.name} ${c.count}`);
-    expect([listQueries().length - before, bloc.sympathyList.value.totalCount, counts]).toEqual([
+    const counts = bloc.state.sympathyList.reactionCounts.map((c) => `${c.type.name} ${c.count}`);
+    expect([listQueries().length - before, bloc.state.sympathyList.totalCount, counts]).toEqual([
       0,
       2,
       ['like 1', 'thanks 1'],
@@ -203,7 +204,7 @@ describe('SympathyBloc', () => {
     const { bloc } = blocOn('hangang_walker', 223_500_000_000);
     await bloc.fetch();
     await expect(bloc.removeSympathy('reader_001')).rejects.toThrow();
-    expect([bloc.sympathyItems.value.length, bloc.sympathyList.value.totalCount]).toEqual([7, 7]);
+    expect([bloc.state.sympathyItems.length, bloc.state.sympathyList.totalCount]).toEqual([7, 7]);
   });
 
   it('tells the blocked owner’s name once the first page is in; a failed check is only logged', async () => {
@@ -216,7 +217,7 @@ describe('SympathyBloc', () => {
       },
     });
     await bloc.init((id, name) => named.push(`${id} ${name}`));
-    expect([named, bloc.sympathyItems.value.length]).toEqual([['blocked_writer blocked_writer'], 1]);
+    expect([named, bloc.state.sympathyItems.length]).toEqual([['blocked_writer blocked_writer'], 1]);
     const failing = blocOn('hangang_walker', 1, {
       blockedAmong: async () => {
         throw new Error('down');
@@ -248,7 +249,7 @@ describe('SympathyBloc', () => {
     async (_name, relation, remove, text, sent) => {
       const { bloc } = blocOn('hangang_walker', 223_500_000_000);
       await bloc.fetch();
-      bloc.replaceItemFromBuddyInfo(bloc.sympathyItems.value[0].toBuddyItem().copyWith({ relation }));
+      bloc.replaceItemFromBuddyInfo(bloc.state.sympathyItems[0].toBuddyItem().copyWith({ relation }));
       const told: string[] = [];
       await bloc.cancelBuddy(
         'reader_001',
@@ -272,13 +273,13 @@ describe('SympathyBloc', () => {
       BuddyDto.empty.copyWith({ blogId: 'stranger', relation: BuddyStatus.buddy }),
     );
     expect(notified).toBe(0);
-    const sad = bloc.sympathyItems.value[1];
+    const sad = bloc.state.sympathyItems[1];
     bloc.replaceItemFromBuddyInfo(sad.toBuddyItem().copyWith({ relation: BuddyStatus.none }));
-    expect([bloc.sympathyItems.value[1].relationType, bloc.sympathyItems.value[1].reactionType]).toEqual([
+    expect([bloc.state.sympathyItems[1].relationType, bloc.state.sympathyItems[1].reactionType]).toEqual([
       BuddyStatus.none,
       ReactionType.sad,
     ]);
-    expect(bloc.paging.items[1]).toBe(bloc.sympathyItems.value[1]);
+    expect(bloc.paging.items[1]).toBe(bloc.state.sympathyItems[1]);
   });
 
   it.each([

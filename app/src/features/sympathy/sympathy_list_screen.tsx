@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { RxBus } from '@/common/rx_bus/rx_bus';
@@ -11,7 +12,8 @@ import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
 import { LegacySympathyList } from './legacy_sympathy_list.tsx';
 import { ReactionDetailScreen } from './reaction_detail_screen.tsx';
 import { sympathyActionDeps } from './sympathy_action_wiring.ts';
-import { SympathyBloc, SympathyErrorType } from './sympathy_bloc.ts';
+import { SympathyBloc } from './sympathy_bloc.ts';
+import { SympathyErrorType } from './sympathy_list_cubit.ts';
 import type { SympathyBlocDeps } from './sympathy_bloc_deps.ts';
 import { buttonTypeOf, SympathyListActions, type SympathyActionDeps } from './sympathy_list_actions.ts';
 import { sympathyClickOf, type SympathyType } from './sympathy_type.ts';
@@ -49,7 +51,6 @@ const defaultActionDeps = (bloc: SympathyBloc, isMounted: () => boolean) =>
  * the owner is offered to unblock first; declining closes the list.
  */
 export function SympathyListScreen(props: SympathyListScreenProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(false);
   const isMounted = () => mounted.current;
   const makeActionDeps = props.actionDeps ?? defaultActionDeps;
@@ -71,7 +72,6 @@ export function SympathyListScreen(props: SympathyListScreenProps) {
     {
       start: ({ bloc, actionDeps }) => {
         mounted.current = true;
-        const unsubscribe = bloc.subscribe(rebuild);
         void bloc.init((blogId, name) => {
           if (!mounted.current) return;
           void actionDeps.showUnblockPopup(blogId, name, {
@@ -82,13 +82,13 @@ export function SympathyListScreen(props: SympathyListScreenProps) {
         });
         return () => {
           mounted.current = false;
-          unsubscribe();
         };
       },
       dispose: ({ bloc }) => bloc.dispose(),
     },
   );
   const { bloc, actions, actionDeps } = owned;
+  useChangeNotifier(bloc);
 
   useEffect(() => {
     // a refresh reloads only the list drawn here; the reaction tabs reload by their own taps
@@ -144,7 +144,7 @@ export function SympathyListScreen(props: SympathyListScreenProps) {
 
 function isLegacyListShown(bloc: SympathyBloc): boolean {
   return (
-    !bloc.isInitialLoading && !bloc.showError && bloc.errorMessage.value === '' && bloc.categoryId !== 'post'
+    !bloc.isInitialLoading && !bloc.showError && bloc.state.errorMessage === '' && bloc.categoryId !== 'post'
   );
 }
 
@@ -177,7 +177,7 @@ function Body({
       </div>
     );
   }
-  if (bloc.categoryId === 'moment' && bloc.errorType.value === SympathyErrorType.network) {
+  if (bloc.categoryId === 'moment' && bloc.state.errorType === SympathyErrorType.network) {
     return (
       <RetryView
         title="네트워크에 연결할 수 없습니다."
@@ -198,10 +198,10 @@ function Body({
       />
     );
   }
-  if (bloc.errorMessage.value !== '') {
+  if (bloc.state.errorMessage !== '') {
     return (
       <div className={styles.centre}>
-        <p className={styles.message}>{bloc.errorMessage.value}</p>
+        <p className={styles.message}>{bloc.state.errorMessage}</p>
       </div>
     );
   }

@@ -1,0 +1,224 @@
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { ApiClientError } from '@/common/api/api_client_error';
+import { BlogApiError } from '@/common/api/blog_api_error';
+import type { ReactionType } from '@/common/reaction/reaction_type';
+import { ReactionType as Reactions } from '@/common/reaction/reaction_type';
+import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
+import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
+import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import type { SympathyBlocDeps } from './sympathy_bloc_deps.ts';
+import { SympathyItemDto } from './model/sympathy_item_dto.ts';
+import { upperIdOf } from './model/sympathy_category_id.ts';
+import { SympathyListDto } from './model/sympathy_list_dto.ts';
+
+export enum SympathyErrorType {
+  none = 'none',
+  network = 'network',
+  error = 'error',
+}
+
+const PAGE_SIZE = 50;
+const NOT_FOUND_TEXT = '게시물이 삭제되었거나\n존재하지 않습니다.';
+
+/** Service codes whose message replaces the list; any other failure is an error state with a retry. */
+export const SYMPATHY_ERROR_MESSAGES: Readonly<Record<string, string>> = {
+  not_exist_post: NOT_FOUND_TEXT,
+  not_exist_video: NOT_FOUND_TEXT,
+  authorization_error: '비공개 게시물입니다.',
+};
+
+/** What the likes list shows: its users, the reaction kind looked at, the header and the load state. */
+export interface SympathyListState {
+  readonly errorType: SympathyErrorType;
+  readonly initialLoading: boolean;
+  readonly loading: boolean;
+  /** A known service error's message, shown in place of the list. */
+  readonly errorMessage: string;
+  readonly isLastPage: boolean;
+  readonly sympathyList: SympathyListDto;
+  /** The last page read while no reaction kind was chosen. */
+  readonly allSympathyList: SympathyListDto | null;
+  readonly sympathyItems: readonly SympathyItemDto[];
+  /** The reaction kind being looked at; none for all kinds. */
+  readonly selectedReaction: ReactionType | null;
+}
+
+const INITIAL_STATE: SympathyListState = {
+  errorType: SympathyErrorType.none,
+  initialLoading: true,
+  loading: false,
+  errorMessage: '',
+  isLastPage: false,
+  sympathyList: SympathyListDto.empty,
+  allSympathyList: null,
+  sympathyItems: [],
+  selectedReaction: null,
+};
+
+/** The content whose likes are listed. */
+export interface SympathyContent {
+  readonly blogId: string;
+  readonly logNo: number;
+  readonly categoryId: SympathyCategoryId;
+  readonly videoId: string;
+}
+
+/** A page whose first-page fetch a newer one replaced; its result must not reach the list. */
+class StalePage extends Error {}
+
+function serviceCodeOf(error: unknown): string | null {
+  const cause = error instanceof ApiClientError ? error.error : error;
+  return cause instanceof BlogApiError ? cause.code : null;
+}
+
+/**
+ * The likes list of one content: the users loaded page by page through a timestamp cursor, and
+ * the load and error state. A first-page fetch replaces any older one still under way: an older
+ * page never reaches the list.
+ */
+export class SympathyListCubit extends VordaCubit<SympathyListState> {
+  readonly paging: BGPagingController<SympathyItemDto>;
+  private isFirstFetch = true;
+  private generation = 0;
+
+  constructor(
+    private readonly content: SympathyContent,
+    private readonly deps: Pick<SympathyBlocDeps, 'list' | 'isOnline'>,
+  ) {
+    super(new IdleState(INITIAL_STATE));
+    this.paging = new BGPagingController<SympathyItemDto>(PAGE_SIZE, {
+      cursorItemsLoader: (cursor, pageSize) => this.loadPage(cursor, pageSize, this.generation),
+    });
+  }
+
+  get value(): SympathyListState {
+    return this.state.data ?? INITIAL_STATE;
+  }
+
+  /** Only the very first load shows as loading; later ones keep what is shown. */
+  get isInitialLoading(): boolean {
+    return this.isFirstFetch && this.value.initialLoading;
+  }
+
+  /** Looks at `reaction`'s users (none for all kinds) from the next fetch on. */
+  selectReaction(reaction: ReactionType | null): void {
+    this.patch({ selectedReaction: reaction });
+  }
+
+  /**
+   * Loads the first page for the current reaction kind, or with `isMore` the next one. Never
+   * fails: a known service code sets `errorMessage`, another failure `errorType`, and the users
+   * loaded before stay. A page that a newer first-page fetch has replaced is dropped.
+   */
+  async fetch({ isMore = false }: { isMore?: boolean } = {}): Promise<void> {
+    if (!isMore) {
+      this.patch({ isLastPage: false });
+      if (this.isFirstFetch || this.value.selectedReaction !== null) this.patch({ initialLoading: true });
+    }
+    if (!this.deps.isOnline()) {
+      this.patch({ initialLoading: false, errorType: SympathyErrorType.network });
+      return;
+    }
+    this.patch({ errorType: SympathyErrorType.none, loading: true });
+    const generation = isMore ? this.generation : ++this.generation;
+    try {
+      const items = await this.paging.fetch(isMore);
+      if (generation !== this.generation) return;
+      this.isFirstFetch = false;
+      this.patch({
+        sympathyItems: [...items],
+        initialLoading: false,
+        errorType: SympathyErrorType.none,
+        errorMessage: '',
+        isLastPage: this.paging.noMore,
+      });
+    } catch (error) {
+      if (error instanceof StalePage || generation !== this.generation) return;
+      this.isFirstFetch = false;
+      const code = serviceCodeOf(error);
+      const message = code === null ? undefined : SYMPATHY_ERROR_MESSAGES[code];
+      this.patch(
+        message
+          ? { initialLoading: false, errorMessage: message }
+          : { initialLoading: false, errorType: SympathyErrorType.error },
+      );
+    } finally {
+      if (generation === this.generation) this.patch({ loading: false });
+    }
+  }
+
+  /** One page of users through the list source, with this content's ids. */
+  getSympathyList(itemCount: number, reaction: ReactionType | null, timestamp: number): Promise<SympathyListDto> {
+    const { blogId, categoryId, logNo, videoId } = this.content;
+    return this.deps.list.getSympathyList({
+      blogId,
+      categoryId: upperIdOf(categoryId),
+      isClip: categoryId === 'moment',
+      itemCount,
+      logNo,
+      reactionType: reaction,
+      timestamp,
+      videoId,
+    });
+  }
+
+  private async loadPage(cursor: number, pageSize: number, generation: number) {
+    const reaction = this.value.selectedReaction;
+    const page = await this.getSympathyList(pageSize, reaction, cursor);
+    if (generation !== this.generation) throw new StalePage();
+    this.patch(reaction === null ? { sympathyList: page, allSympathyList: page } : { sympathyList: page });
+    return { items: page.sympathyUserViewList, nextCursor: page.nextTimestamp };
+  }
+
+  /**
+   * Removes `memberId`'s reaction and lowers the counts; when none of that kind is left, the list
+   * goes back to all kinds and reloads. Fails when the service does, with nothing changed.
+   */
+  async removeSympathy(memberId: string, { type = Reactions.like }: { type?: ReactionType } = {}): Promise<void> {
+    const { blogId, categoryId, logNo, videoId } = this.content;
+    const category: SympathyCategoryId = categoryId === 'moment' ? 'moment' : videoId !== '' ? 'video' : 'post';
+    await this.deps.list.removeSympathy({ blogId, categoryId: category, logNo, memberId, reactionType: type, videoId });
+    const list = this.value.sympathyList;
+    this.patch({ sympathyList: list.copyWith({ totalCount: list.totalCount - 1 }) });
+    const entry = list.reactionCounts.find((count) => count.type === type);
+    if (entry) {
+      const left = entry.count - 1;
+      const counts = list.reactionCounts.map((count) => (count === entry ? count.copyWith({ count: left }) : count));
+      const all = this.value.allSympathyList;
+      this.patch({
+        sympathyList: this.value.sympathyList.copyWith({ reactionCounts: counts }),
+        allSympathyList: all ? all.copyWith({ totalCount: all.totalCount - 1, reactionCounts: counts }) : all,
+      });
+      if (left === 0) {
+        this.patch({ selectedReaction: null });
+        await this.fetch();
+      }
+    }
+    // the pager keeps its pages apart, so the removed user leaves each of them before they are joined again
+    for (const page of this.paging.pages) {
+      for (let i = page.length - 1; i >= 0; i -= 1) if (page[i].userId === memberId) page.splice(i, 1);
+    }
+    this.paging.setAllItems();
+    this.patch({ sympathyItems: this.value.sympathyItems.filter((user) => user.userId !== memberId) });
+  }
+
+  /** Puts the user's new relation in place, keeping the reaction they gave; nothing when absent. */
+  replaceItemFromBuddyInfo(buddy: BuddyDto): void {
+    const items = this.value.sympathyItems;
+    const index = items.findIndex((user) => user.userId === buddy.blogId);
+    if (index < 0) return;
+    const replaced = SympathyItemDto.fromBuddy(buddy, items[index].reactionType);
+    for (const page of this.paging.pages) {
+      page.forEach((user, i) => {
+        if (user.userId === replaced.userId) page[i] = replaced;
+      });
+    }
+    this.paging.setAllItems();
+    this.patch({ sympathyItems: items.map((user, i) => (i === index ? replaced : user)) });
+  }
+
+  private patch(change: Partial<SympathyListState>): void {
+    this.emitData({ ...this.value, ...change });
+  }
+}
