@@ -1,3 +1,4 @@
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { ReactionInfo } from '@/common/reaction/reaction_info';
 import { SocialCountData } from './social_count_data.ts';
 import {
@@ -6,8 +7,6 @@ import {
   type SocialCountService,
 } from './social_count_helper.ts';
 import { socialPostKey, type SocialPost } from './social_post.ts';
-
-type Listener = () => void;
 
 interface Entry {
   readonly logNo: number;
@@ -20,34 +19,24 @@ interface Entry {
  * may share a number). A post is fetched once unless forced; the tiles read `get` and draw again
  * when the cache notifies.
  */
-export class PostSocialCountCache {
+export class PostSocialCountCache extends ChangeNotifier {
   private readonly counts = new Map<string, Entry>();
   private readonly inFlight = new Set<string>();
-  private readonly listeners = new Set<Listener>();
-  private revision = 0;
   // The last list found to have every post cached or in flight, and the clearings and failures
   // seen by then: a list asked for again (a scroll near a list's end asks on every event) is not
   // looked over again until one of them may have dropped a post.
   private covered: { posts: readonly SocialPost[]; length: number; losses: number } | null = null;
   private losses = 0;
 
-  constructor(private readonly service: SocialCountService = NO_SOCIAL_COUNT_SERVICE) {}
+  constructor(private readonly service: SocialCountService = NO_SOCIAL_COUNT_SERVICE) {
+    super();
+  }
 
   /** The counts of post `logNo` of `blogId`; without a blog, of the first stored post of that number. */
   get(logNo: number, blogId?: string): SocialCountData | undefined {
     if (blogId !== undefined) return this.counts.get(socialPostKey({ blogId, logNo }))?.data;
     for (const entry of this.counts.values()) if (entry.logNo === logNo) return entry.data;
     return undefined;
-  }
-
-  /** Changes at every notification; a view's snapshot. */
-  get version(): number {
-    return this.revision;
-  }
-
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   /**
@@ -117,20 +106,11 @@ export class PostSocialCountCache {
     this.counts.clear();
     this.inFlight.clear();
     this.losses++;
-    this.notify();
-  }
-
-  dispose(): void {
-    this.listeners.clear();
+    this.notifyListeners();
   }
 
   private update(entries: readonly Entry[]): void {
     for (const entry of entries) this.counts.set(socialPostKey(entry), entry);
-    this.notify();
-  }
-
-  private notify(): void {
-    this.revision++;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }

@@ -1,13 +1,11 @@
-type Listener = () => void;
-
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 export enum BGSearchSortingWidgetType {
   full = 'full',
   left = 'left',
 }
 
 /** The state of a results sorting bar: the labels, the chosen one and the reported count. */
-export class BGSearchSortingModel {
-  private readonly listeners = new Set<Listener>();
+export class BGSearchSortingModel extends ChangeNotifier {
   totalCount: number | undefined;
   showPlaceHolder: boolean;
 
@@ -18,14 +16,10 @@ export class BGSearchSortingModel {
     totalCount?: number,
     { showPlaceHolder = false }: { showPlaceHolder?: boolean } = {},
   ) {
+    super();
     this.totalCount = totalCount;
     this.showPlaceHolder = showPlaceHolder;
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** A given count replaces the old one; the placeholder flag always follows `needPlaceHolder`. */
   updateTotalCount(
@@ -34,14 +28,14 @@ export class BGSearchSortingModel {
   ): void {
     if (count !== undefined) this.totalCount = count;
     this.showPlaceHolder = needPlaceHolder;
-    this.notify();
+    this.notifyListeners();
   }
 
   /** Chooses a label; the count is unknown until the owner reports the new one. */
   changeSortType(index: number): void {
     this.selectedIndex = index;
     this.totalCount = undefined;
-    this.notify();
+    this.notifyListeners();
   }
 
   get selectedTypeString(): string {
@@ -49,9 +43,5 @@ export class BGSearchSortingModel {
     return this.labels[this.selectedIndex] !== undefined && this.selectedIndex >= 0
       ? this.labels[this.selectedIndex]!
       : this.labels[0]!;
-  }
-
-  private notify(): void {
-    this.listeners.forEach((listener) => listener());
   }
 }

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { hapticSelectionClick } from '@/common/device/haptic';
 
 /** The refreshing state shows this long whatever the owner's refresh takes. */
@@ -6,19 +7,13 @@ export const REFRESH_SHOWN_MS = 1000;
 export type RefreshState = 'idle' | 'refreshing';
 
 /** The pull-to-refresh state: a pull past the trigger refreshes for a fixed second. */
-export class RefreshController {
+export class RefreshController extends ChangeNotifier {
   private state: RefreshState = 'idle';
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private readonly listeners = new Set<() => void>();
 
   get current(): RefreshState {
     return this.state;
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /**
    * Starts a refresh unless one is showing: a click, the owner told without waiting, done after 1 s;
@@ -50,14 +45,14 @@ export class RefreshController {
     this.set('idle');
   }
 
-  dispose(): void {
+  override dispose(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
-    this.listeners.clear();
+    super.dispose();
   }
 
   private set(state: RefreshState): void {
     this.state = state;
-    this.listeners.forEach((listener) => listener());
+    this.notifyListeners();
   }
 }

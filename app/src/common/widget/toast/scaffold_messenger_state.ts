@@ -1,3 +1,4 @@
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { ScaffoldMessenger } from '@/common/engine/launch_values';
 import type { SnackBar } from './snack_bar.ts';
 
@@ -16,10 +17,9 @@ interface Entry extends ShownSnackBar {
  * then the next one shows. Each `showSnackBar` resolves when its snack bar has closed, however
  * it closed.
  */
-export class ScaffoldMessengerState implements ScaffoldMessenger {
+export class ScaffoldMessengerState extends ChangeNotifier implements ScaffoldMessenger {
   private queue: Entry[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private readonly listeners = new Set<() => void>();
   private nextId = 0;
 
   /** The snack bar on screen, null when none. */
@@ -48,33 +48,23 @@ export class ScaffoldMessengerState implements ScaffoldMessenger {
     this.queue = [];
     this.stopTimer();
     for (const entry of closing) entry.close();
-    this.notify();
-  }
-
-  /** Listens to every change of `current`; returns the unsubscribe. */
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.notifyListeners();
   }
 
   /** Closes everything without waiting; the view calls it when it goes away. */
-  dispose(): void {
+  override dispose(): void {
     this.clearSnackBars();
-    this.listeners.clear();
+    super.dispose();
   }
 
   private startCurrent(): void {
     const entry = this.queue[0];
     if (entry) this.timer = setTimeout(() => this.hideCurrentSnackBar(), entry.snackBar.durationMs);
-    this.notify();
+    this.notifyListeners();
   }
 
   private stopTimer(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
