@@ -84,7 +84,11 @@ export function useVordaBloc<B extends AnyVordaCubit>(type: BlocType<B>): B {
 
 /** The current state of the nearest cubit of `type`; the view renders again for each delivered state. */
 export function useVordaState<B extends AnyVordaCubit>(type: BlocType<B>): VordaBaseState<DataOf<B>> {
-  const bloc = useVordaBloc(type);
+  return useCubitState(useVordaBloc(type));
+}
+
+/** The current state of `bloc`, a cubit the view holds itself; the view renders again for each delivered state. */
+export function useCubitState<B extends AnyVordaCubit>(bloc: B): VordaBaseState<DataOf<B>> {
   const subscribe = useCallback(
     (onChange: () => void) => {
       const subscription = bloc.stream.listen(onChange);
