@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
-import { BGLoginService } from '@/common/login/bg_login_service';
+import { useSignedInUser } from '@/common/login/signed_in_user';
 import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
 import type { HomeTabController } from './home_tab_controller.ts';
 import { homeTabRelation } from './home_tab_relation.ts';
@@ -32,7 +32,8 @@ export const HomeTabControllerExtension = {
   },
 
   useRelation(): BuddyRelationState {
-    return homeTabRelation(useHomeTabController()?.buddyInfo, BGLoginService.instance.blogIdOrUserId);
+    const buddyInfo = useHomeTabController()?.buddyInfo;
+    return homeTabRelation(buddyInfo, useSignedInUser().blogIdOrUserId);
   },
 
   /** Whether a tab bar shows below; false outside a home. */
