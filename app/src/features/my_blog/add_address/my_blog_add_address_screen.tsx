@@ -78,8 +78,8 @@ export interface MyBlogAddAddressViewProps {
 /** The address search over its bloc: search row, suggestions or places, and the loading veil. */
 export function MyBlogAddAddressView({ bloc, clickLog, openSettings: openAppPage }: MyBlogAddAddressViewProps) {
   const navigator = useNavigator();
-  useMyBlogNotifier(bloc);
-  const isLoadingMore = useMyBlogNotifier(bloc.isLoadingMore).value;
+  const { isLocating, isLoading, isLoadingMore, totalCount, places, suggestions, isLastPage } =
+    useMyBlogNotifier(bloc).search;
   const [searchingKeyword, setSearchingKeyword] = useState('');
   const [isSearchMode, setIsSearchMode] = useState(false);
   const setFieldText = useRef<((text: string) => void) | null>(null);
@@ -128,9 +128,6 @@ export function MyBlogAddAddressView({ bloc, clickLog, openSettings: openAppPage
     setFieldText.current?.(suggestion);
   };
 
-  const places = bloc.places.value;
-  const isLocating = bloc.isLocating.value;
-  const isLoading = bloc.isLoading.value;
   const wide = kIsIOS() && isTablet();
   // On an iOS tablet the rows keep the wide-screen margins, 8 px lower.
   const sidePadded = (child: React.ReactNode, padding: number) =>
@@ -148,7 +145,7 @@ export function MyBlogAddAddressView({ bloc, clickLog, openSettings: openAppPage
       <div className={styles.scroll} onScroll={blurField} role="region" aria-label="추천 검색어 목록" tabIndex={0}>
         {sidePadded(
           <ul aria-label="추천 검색어">
-            {bloc.suggestions.value.map((suggestion, i) => (
+            {suggestions.map((suggestion, i) => (
               <li key={`${i}-${suggestion}`}>
                 <TKitTapDetector className={styles.suggestion} onTap={() => void choose(suggestion)}>
                   <BGHighlightSearchTextSpan
@@ -169,10 +166,10 @@ export function MyBlogAddAddressView({ bloc, clickLog, openSettings: openAppPage
     );
   } else if ((!isSearchMode || places.length === 0) && !(isLocating && isLoading)) {
     body = (
-      <TKitLoadMore onLoadMore={() => (bloc.isLastPage ? Promise.resolve() : bloc.loadMore())}>
+      <TKitLoadMore onLoadMore={() => (isLastPage ? Promise.resolve() : bloc.loadMore())}>
         <div className={styles.scroll} data-testid="my-blog-place-list" role="region" aria-label="장소 목록" tabIndex={0}>
           {!isSearchMode && places.length > 0 &&
-            sidePadded(<h2 className={styles.header}>장소 {decimal(bloc.totalCount.value)}개</h2>, 50)}
+            sidePadded(<h2 className={styles.header}>장소 {decimal(totalCount)}개</h2>, 50)}
           {sidePadded(
             <ul aria-label="장소">
               {places.map((place, i) => (
