@@ -95,9 +95,9 @@ export interface MyBlogRepresentativeAddScreenProps {
 function untilIdle(list: MyBlogPopularPostListNotifier): Promise<void> {
   return new Promise((resolve) => {
     if (!list.isLoading) return resolve();
-    const unsubscribe = list.subscribe(() => {
+    const subscription = list.stream.listen(() => {
       if (list.isLoading) return;
-      unsubscribe();
+      subscription.cancel();
       resolve();
     });
   });
