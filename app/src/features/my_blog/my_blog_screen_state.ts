@@ -315,7 +315,7 @@ export class MyBlogScreenState {
     return this.info.blogId;
   }
 
-  /** The page's views are shown; a page shown again after `dispose` (a remount) works again. */
+  /** The page's views are shown. A remount after `dispose` gets a new page state: its cubits are closed. */
   attach(view: MyBlogScreenView): void {
     this.mounted = true;
     this.view = view;
