@@ -62,7 +62,7 @@ export interface MyBlogAddAddressViewProps {
 /** The address search over its bloc: search row, suggestions or places, and the loading veil. */
 export function MyBlogAddAddressView({ bloc, controller, clickLog }: MyBlogAddAddressViewProps) {
   const navigator = useNavigator();
-  const { isLocating, isLoading, isLoadingMore, totalCount, places, suggestions, isLastPage } =
+  const { isLocating, isLoading, isLoadingMore, totalCount, places, suggestions } =
     useMyBlogNotifier(bloc).search;
   const [searchingKeyword, setSearchingKeyword] = useState('');
   const [isSearchMode, setIsSearchMode] = useState(false);
@@ -103,7 +103,13 @@ export function MyBlogAddAddressView({ bloc, controller, clickLog }: MyBlogAddAd
   let body: React.ReactNode = null;
   if (isSearchMode && searchingKeyword !== '') {
     body = (
-      <div className={styles.scroll} onScroll={blurField} role="region" aria-label="추천 검색어 목록" tabIndex={0}>
+      <div
+        className={styles.scroll}
+        onScroll={blurField}
+        role="region"
+        aria-label="추천 검색어 목록"
+        tabIndex={0}
+      >
         {sidePadded(
           <ul aria-label="추천 검색어">
             {suggestions.map((suggestion, i) => (
@@ -127,9 +133,16 @@ export function MyBlogAddAddressView({ bloc, controller, clickLog }: MyBlogAddAd
     );
   } else if ((!isSearchMode || places.length === 0) && !(isLocating && isLoading)) {
     body = (
-      <TKitLoadMore onLoadMore={() => (isLastPage ? Promise.resolve() : bloc.loadMore())}>
-        <div className={styles.scroll} data-testid="my-blog-place-list" role="region" aria-label="장소 목록" tabIndex={0}>
-          {!isSearchMode && places.length > 0 &&
+      <TKitLoadMore onLoadMore={() => (bloc.isLastPage ? Promise.resolve() : bloc.loadMore())}>
+        <div
+          className={styles.scroll}
+          data-testid="my-blog-place-list"
+          role="region"
+          aria-label="장소 목록"
+          tabIndex={0}
+        >
+          {!isSearchMode &&
+            places.length > 0 &&
             sidePadded(<h2 className={styles.header}>장소 {decimal(totalCount)}개</h2>, 50)}
           {sidePadded(
             <ul aria-label="장소">
