@@ -238,3 +238,6 @@ export async function loadedMyBlogState(blog: Partial<FakeBlog> = {}, { isEditMo
   await state.refresh({ isInit: true });
   return { state, fake };
 }
+
+/** Waits for the states a blog-home cubit emitted so far to reach its listeners (a microtask later). */
+export const delivered = (): Promise<void> => Promise.resolve();

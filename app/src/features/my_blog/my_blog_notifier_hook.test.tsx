@@ -35,10 +35,10 @@ describe('the views of a notifier', () => {
       (notifier) => (notifier.value = { title: '여행', views: 1 }),
       ['일기', '여행'],
     ],
-  ])('%s: the whole view draws again, the selecting one only for its fact', (_case, change, selecting) => {
+  ])('%s: the whole view draws again, the selecting one only for its fact', async (_case, change, selecting) => {
     const notifier = new MyBlogValueNotifier<Post>({ title: '일기', views: 1 });
     const drawn = renderBoth(notifier);
-    act(() => change(notifier));
+    await act(async () => change(notifier));
     expect(drawn.whole).toEqual(['일기', notifier.value.title]);
     expect(drawn.selecting).toEqual(selecting);
   });

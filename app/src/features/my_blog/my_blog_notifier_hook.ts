@@ -1,37 +1,40 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
+import type { VordaBaseState } from 'vorda_bloc/vorda_base_state';
+import type { Stream } from 'web_platform/async/broadcast_stream';
 
-interface Notifying {
-  subscribe(listener: () => void): () => void;
+interface Delivering {
+  readonly state: VordaBaseState<unknown>;
+  readonly stream: Stream<VordaBaseState<unknown>>;
 }
 
-const versions = new WeakMap<Notifying, number>();
+function useStreamSubscribe(notifier: Delivering): (listener: () => void) => () => void {
+  return useCallback(
+    (listener: () => void) => {
+      const subscription = notifier.stream.listen(listener);
+      return () => subscription.cancel();
+    },
+    [notifier],
+  );
+}
 
 /**
- * Re-renders the calling view on every notification of `notifier`, also when only a flag changed
- * and the value stayed (the blog-home notifiers notify for loading and error flags).
+ * Re-renders the calling view for every state `notifier` delivers, also when only a flag changed
+ * and the value stayed (the blog-home notifiers deliver the unchanged value again for a flag).
  */
-export function useMyBlogNotifier<N extends Notifying>(notifier: N): N {
-  useSyncExternalStore(
-    (listener) =>
-      notifier.subscribe(() => {
-        versions.set(notifier, (versions.get(notifier) ?? 0) + 1);
-        listener();
-      }),
-    () => versions.get(notifier) ?? 0,
-    () => versions.get(notifier) ?? 0,
-  );
+export function useMyBlogNotifier<N extends Delivering>(notifier: N): N {
+  const subscribe = useStreamSubscribe(notifier);
+  const snapshot = () => notifier.state;
+  useSyncExternalStore(subscribe, snapshot, snapshot);
   return notifier;
 }
 
 /**
  * Re-renders the calling view only when `select(notifier)` changes (by `Object.is`): for a view
- * that shows one fact of a notifier, which its other notifications (loading flags, other fields)
- * leave as it is. `select` returns a primitive or a reference the notifier keeps.
+ * that shows one fact of a notifier, which its other states (loading flags, other fields) leave
+ * as it is. `select` returns a primitive or a reference the notifier keeps.
  */
-export function useMyBlogSelection<N extends Notifying, T>(notifier: N, select: (notifier: N) => T): T {
-  return useSyncExternalStore(
-    (listener) => notifier.subscribe(listener),
-    () => select(notifier),
-    () => select(notifier),
-  );
+export function useMyBlogSelection<N extends Delivering, T>(notifier: N, select: (notifier: N) => T): T {
+  const subscribe = useStreamSubscribe(notifier);
+  const snapshot = () => select(notifier);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

@@ -5,7 +5,7 @@ import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import type { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
-import { BGLoginService } from '@/common/login/bg_login_service';
+import { useSignedInUser } from '@/common/login/signed_in_user';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
@@ -479,8 +479,8 @@ const AppBarSlot = memo(function AppBarSlot() {
     [scrolling],
   );
   const lnbOffset = useCallback(() => scrolling.getLnbOffset(), [scrolling]);
+  const ownId = useSignedInUser().blogIdOrUserId;
   if (!cover) return null;
-  const ownId = BGLoginService.instance.blogIdOrUserId;
   const onSelectCategory = async (category: SettingCategory) => {
     clickLog('gnb.btitle');
     categories.select(category);

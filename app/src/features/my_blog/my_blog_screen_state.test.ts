@@ -20,6 +20,7 @@ import {
 } from './my_blog_screen_state.ts';
 import {
   FULL_LAYOUT,
+  delivered,
   fakeMyBlogHomeSource,
   section,
   type FakeBlog,
@@ -124,7 +125,7 @@ describe('loading the blog home', () => {
   it('paints the cover and the contents list first, before any block loads', async () => {
     const { state, fake } = page();
     const seen: string[][] = [];
-    state.sectionListNotifier.subscribe(() => {
+    state.sectionListNotifier.stream.listen(() => {
       if (seen.length === 0 && state.sectionListNotifier.value) {
         seen.push(state.sectionListNotifier.value.map((s) => s.type.name));
         seen.push([...fake.counter.calls]);
@@ -473,11 +474,12 @@ describe('the page around its blocks', () => {
     ['an Android phone', {}, [['portraitUp'], ['portraitUp', 'landscapeLeft', 'landscapeRight']]],
     ['an Android tablet', { isTablet: true }, []],
     ['an iPhone', { isAndroid: false }, []],
-  ])('on %s, edit mode is portrait only and view mode may turn', (_name, device, expected) => {
+  ])('on %s, edit mode is portrait only and view mode may turn', async (_name, device, expected) => {
     const platform = phone(device);
     const { state } = page({}, { platform });
     state.editModeNotifier.changedEditMode(0);
     state.editModeNotifier.changedViewMode();
+    await delivered();
     expect(platform.setPreferredOrientations.mock.calls.map(([o]) => o)).toEqual(expected);
   });
 

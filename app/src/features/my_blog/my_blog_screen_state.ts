@@ -315,12 +315,14 @@ export class MyBlogScreenState {
     return this.info.blogId;
   }
 
-  /** The page's views are shown; a page shown again after `dispose` (a remount) works again. */
+  /** The page's views are shown. A remount after `dispose` gets a new page state: its cubits are closed. */
   attach(view: MyBlogScreenView): void {
     this.mounted = true;
     this.view = view;
     this.stopOrientationRule?.();
-    this.stopOrientationRule = this.editModeNotifier.subscribe(() => this.updateAutomaticOrientations());
+    // Each delivered mode decides, not the mode at delivery: two switches in a row turn twice.
+    const subscription = this.editModeNotifier.stream.listen((mode) => this.updateOrientations(!mode.data));
+    this.stopOrientationRule = () => subscription.cancel();
   }
 
   /**
@@ -541,10 +543,6 @@ export class MyBlogScreenState {
     platform.setPreferredOrientations(
       allowLandscape ? ['portraitUp', 'landscapeLeft', 'landscapeRight'] : ['portraitUp'],
     );
-  }
-
-  private updateAutomaticOrientations(): void {
-    this.updateOrientations(!this.editModeNotifier.value);
   }
 
   /** The screen turned: the reaction picker, placed for the old layout, closes. */

@@ -64,7 +64,7 @@ function blocWith(overrides: Partial<MyBlogAddAddressDeps> = {}, pages: PageOf =
 
 const settled = () => vi.waitFor(() => undefined);
 const idle = async (bloc: MyBlogAddAddressBloc) =>
-  vi.waitFor(() => expect(bloc.isLoading.value || bloc.isLocating.value).toBe(false));
+  vi.waitFor(() => expect(bloc.search.isLoading || bloc.search.isLocating).toBe(false));
 
 afterEach(() => vi.useRealTimers());
 
@@ -121,7 +121,7 @@ describe('starting the search', () => {
     await expect(bloc.fetch()).rejects.toMatchObject({ code: GeolocationErrorCode.temporarilyUnavailable });
     await idle(bloc);
     expect(asked).toEqual(['(주변):1']);
-    expect(bloc.isLocating.value).toBe(false);
+    expect(bloc.search.isLocating).toBe(false);
   });
 
   it('lists the places around the last centre when the position cannot be read', async () => {
@@ -143,8 +143,8 @@ describe('pages of places', () => {
     await bloc.fetchPlaceList(1, '카페');
     for (let i = 0; i < 4; i++) await bloc.loadMore();
     expect(asked).toEqual(['카페:1', '카페:2', '카페:3']);
-    expect(bloc.places.value).toHaveLength(45);
-    expect(bloc.totalCount.value).toBe(45);
+    expect(bloc.search.places).toHaveLength(45);
+    expect(bloc.search.totalCount).toBe(45);
   });
 
   it('stops after an empty page even when the total promises more', async () => {
@@ -165,7 +165,7 @@ describe('pages of places', () => {
       }),
     );
     await bloc.fetchPlaceList(1, '곳');
-    expect(bloc.places.value.map((p) => p.name)).toEqual(['가까운 곳', '먼 곳', '모름']);
+    expect(bloc.search.places.map((p) => p.name)).toEqual(['가까운 곳', '먼 곳', '모름']);
   });
 
   it('empties the list and the total when a page fails, and logs the error', async () => {
@@ -173,9 +173,9 @@ describe('pages of places', () => {
       throw new Error('503');
     });
     await bloc.fetchPlaceList(1, '카페');
-    expect(bloc.places.value).toEqual([]);
-    expect(bloc.totalCount.value).toBe(0);
-    expect(bloc.isLoading.value).toBe(false);
+    expect(bloc.search.places).toEqual([]);
+    expect(bloc.search.totalCount).toBe(0);
+    expect(bloc.search.isLoading).toBe(false);
     expect(events).toEqual(['error:Error: 503']);
   });
 
@@ -191,8 +191,8 @@ describe('pages of places', () => {
     await bloc.fetchPlaceList(1, '서점');
     releaseOld!();
     await stale;
-    expect(bloc.places.value.map((p) => p.name)).toEqual(['장소1-2', '장소1-1', '장소1-0']);
-    expect(bloc.isLoadingMore.value).toBe(false);
+    expect(bloc.search.places.map((p) => p.name)).toEqual(['장소1-2', '장소1-1', '장소1-0']);
+    expect(bloc.search.isLoadingMore).toBe(false);
   });
 });
 
@@ -207,7 +207,7 @@ describe('suggestions', () => {
     expect(service.autoComplete).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(service.autoComplete.mock.calls).toEqual([['카페']]);
-    expect(bloc.suggestions.value).toEqual(['카페 맛집', '서울 카페']);
+    expect(bloc.search.suggestions).toEqual(['카페 맛집', '서울 카페']);
   });
 
   it('asks nothing on focus for a text of spaces only', async () => {

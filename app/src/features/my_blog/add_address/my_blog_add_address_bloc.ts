@@ -1,5 +1,6 @@
 import { TKitDebouncer } from 'toolkit/util/tkit_debouncer';
-import { ValueNotifier } from 'web_platform/value_notifier';
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import type { GeoPosition, LocationPermission } from 'web_platform/geolocation';
 import { RequiredRule } from '@/common/rule/rule';
 import { MapSearchParam, type MyBlogHomeAddAddressInfo } from '../model/map_search_param.ts';
@@ -44,41 +45,58 @@ function distanceOf(place: MyBlogHomeAddAddressInfo): number {
   return Number.isFinite(metres) ? metres : Number.POSITIVE_INFINITY;
 }
 
+/** What the address search shows: the flags of the position reading and the loads, and the lists. */
+export interface MyBlogAddAddressSearch {
+  readonly isLocating: boolean;
+  readonly isLoading: boolean;
+  /** Only the loading row under the list follows it. */
+  readonly isLoadingMore: boolean;
+  /** The places of the current search, from its first page. */
+  readonly totalCount: number;
+  /** The places of every page loaded. */
+  readonly places: readonly MyBlogHomeAddAddressInfo[];
+  /** The suggestions for the typed text. */
+  readonly suggestions: readonly string[];
+  /** The last page asked for brought no places. */
+  readonly isLastPage: boolean;
+}
+
+const NOTHING_FOUND_YET: MyBlogAddAddressSearch = {
+  isLocating: false,
+  isLoading: false,
+  isLoadingMore: false,
+  totalCount: 0,
+  places: [],
+  suggestions: [],
+  isLastPage: false,
+};
+
 /**
- * The address search's data: the places of every page loaded, the suggestions for the typed text
- * and the flags of the position reading and the loads. Listeners hear every change of the
- * locating and loading flags, the total, the places and the suggestions.
+ * The address search's data as a cubit: each change of the search is a new state, delivered
+ * unless it equals the current one. Where the search is centred and which page and query it is
+ * at are its working context, not shown.
  */
-export class MyBlogAddAddressBloc {
-  readonly isLocating = new ValueNotifier(false);
-  readonly isLoading = new ValueNotifier(false);
-  /** Not forwarded: only the loading row under the list follows it. */
-  readonly isLoadingMore = new ValueNotifier(false);
-  readonly totalCount = new ValueNotifier(0);
-  readonly places = new ValueNotifier<readonly MyBlogHomeAddAddressInfo[]>([]);
-  readonly suggestions = new ValueNotifier<readonly string[]>([]);
+export class MyBlogAddAddressBloc extends VordaCubit<MyBlogAddAddressSearch> {
   position: GeoPosition = DEFAULT_POSITION;
   page = 1;
   query = '';
-  isLastPage = false;
   isCpAgreePageOpened = false;
   private readonly debouncer = new TKitDebouncer(SUGGESTION_DEBOUNCE_MS);
-  private readonly listeners = new Set<() => void>();
-  private readonly unforward: Array<() => void>;
   // Each search (a first page) gets a new number; a reply of an older search is dropped, so that a
   // page still on its way cannot land in the list of a newer query.
   private searchSeq = 0;
   private suggestionSeq = 0;
-  private disposed = false;
 
   constructor(private readonly deps: MyBlogAddAddressDeps) {
-    const forwarded = [this.isLocating, this.isLoading, this.totalCount, this.places, this.suggestions];
-    this.unforward = forwarded.map((notifier) => notifier.subscribe(() => this.notify()));
+    super(new IdleState(NOTHING_FOUND_YET));
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  get search(): MyBlogAddAddressSearch {
+    return this.state.data ?? NOTHING_FOUND_YET;
+  }
+
+  get isLastPage(): boolean {
+    return this.search.isLastPage;
   }
 
   /** Consent, permission and position, then the nearby list; fails with a `GeolocationError` for the dialogs. */
@@ -104,7 +122,7 @@ export class MyBlogAddAddressBloc {
   }
 
   async fetchCurrentPositionAndPlacesList(): Promise<void> {
-    this.isLocating.value = true;
+    this.update({ isLocating: true });
     if (!(await this.deps.isLocationServiceEnabled())) {
       this.processFetchingAfterCheckingLocationService();
       throw new GeolocationError(GeolocationErrorCode.temporarilyUnavailable);
@@ -121,13 +139,12 @@ export class MyBlogAddAddressBloc {
 
   /** Loads page `page` of `query` (empty: the places around `position`); never fails. */
   async fetchPlaceList(page: number, query: string): Promise<void> {
-    if (this.disposed) return;
+    if (this.isClosed) return;
     if (page === 1) this.searchSeq++;
     const seq = this.searchSeq;
-    this.isLoading.value = true;
     this.query = query;
     this.page = page;
-    if (page === 1) this.places.value = [];
+    this.update(page === 1 ? { isLoading: true, places: [] } : { isLoading: true });
     const { longitude, latitude } = this.position;
     const param =
       query !== ''
@@ -135,29 +152,27 @@ export class MyBlogAddAddressBloc {
         : MapSearchParam.nearby(longitude, latitude, page);
     try {
       const reply = await this.deps.places.searchPlaces(param);
-      if (seq !== this.searchSeq || this.disposed) return;
-      this.isLastPage = reply.list.length === 0;
-      if (page === 1) this.totalCount.value = reply.totalCount;
+      if (seq !== this.searchSeq || this.isClosed) return;
       const sorted = [...reply.list].sort((a, b) => distanceOf(a) - distanceOf(b));
-      this.places.value = [...this.places.value, ...sorted];
+      this.update({
+        isLastPage: reply.list.length === 0,
+        ...(page === 1 ? { totalCount: reply.totalCount } : {}),
+        places: [...this.search.places, ...sorted],
+        isLoading: false,
+        isLoadingMore: false,
+      });
     } catch (error) {
-      if (seq !== this.searchSeq || this.disposed) return;
-      this.totalCount.value = 0;
-      this.places.value = [];
+      if (seq !== this.searchSeq || this.isClosed) return;
+      this.update({ totalCount: 0, places: [], isLoading: false, isLoadingMore: false });
       this.deps.logError(error);
-    } finally {
-      if (seq === this.searchSeq && !this.disposed) {
-        this.isLoading.value = false;
-        this.isLoadingMore.value = false;
-      }
     }
   }
 
   /** The next page, unless every place is loaded or one is loading. */
   loadMore(): Promise<void> {
-    if (this.page * PLACE_PAGE_SIZE >= this.totalCount.value) return Promise.resolve();
-    if (this.isLoadingMore.value) return Promise.resolve();
-    this.isLoadingMore.value = true;
+    if (this.page * PLACE_PAGE_SIZE >= this.search.totalCount) return Promise.resolve();
+    if (this.search.isLoadingMore) return Promise.resolve();
+    this.update({ isLoadingMore: true });
     return this.fetchPlaceList(this.page + 1, this.query);
   }
 
@@ -170,32 +185,32 @@ export class MyBlogAddAddressBloc {
     if (new RequiredRule().validated(text)) this.fetchSearchPlaceAutoComplete(text);
   }
 
+  /** Stops the waiting suggestion request; later answers change nothing. */
   dispose(): void {
-    this.disposed = true;
     this.debouncer.cancel();
-    this.unforward.forEach((stop) => stop());
-    this.listeners.clear();
+    void this.close();
   }
 
   private processFetchingAfterCheckingLocationService(): void {
-    this.isLocating.value = false;
+    this.update({ isLocating: false });
     void this.fetchPlaceList(1, '');
   }
 
   private async requestSuggestions(text: string): Promise<void> {
     const seq = ++this.suggestionSeq;
-    this.suggestions.value = [];
+    this.update({ suggestions: [] });
     try {
       const terms = await this.deps.places.autoComplete(text);
       // Only the newest text's suggestions are shown, whichever reply comes last.
-      if (seq === this.suggestionSeq && !this.disposed) this.suggestions.value = terms;
+      if (seq === this.suggestionSeq) this.update({ suggestions: terms });
     } catch (error) {
       this.deps.logError(error);
-      if (seq === this.suggestionSeq && !this.disposed) this.suggestions.value = [];
+      if (seq === this.suggestionSeq) this.update({ suggestions: [] });
     }
   }
 
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+  // After `close` the change is dropped, as every late answer of a closed screen is.
+  private update(change: Partial<MyBlogAddAddressSearch>): void {
+    this.emitData({ ...this.search, ...change });
   }
 }

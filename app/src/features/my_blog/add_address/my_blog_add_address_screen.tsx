@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { defaultBinaryMessenger } from 'web_platform/default_messenger';
-import { openAppSettings } from 'web_platform/geolocation';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitLoadMore } from 'toolkit/widget/tkit_load_more';
@@ -12,32 +10,18 @@ import { isTablet, kIsIOS } from '@/common/layout/adaptive_layout';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import { RequiredRule } from '@/common/rule/rule';
-import { RxBus } from '@/common/rx_bus/rx_bus';
-import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
-import { kivoSite } from '@/common/vordalog/vordalog';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
-import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import type { MyBlogHomeAddAddressInfo } from '../model/map_search_param.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import type { AddressSearchResult } from '../section/my_blog_introduce_edit.ts';
 import { BGHighlightSearchTextSpan } from './bg_highlight_search_text_span.tsx';
-import {
-  GeolocationError,
-  GeolocationErrorCode,
-  MyBlogAddAddressBloc,
-  type MyBlogAddAddressDeps,
-} from './my_blog_add_address_bloc.ts';
+import { MyBlogAddAddressBloc, type MyBlogAddAddressDeps } from './my_blog_add_address_bloc.ts';
+import { MyBlogAddAddressController } from './my_blog_add_address_controller.ts';
 import { distanceText, placeAddressText, placeResult } from './my_blog_add_address_texts.ts';
-import { appAddAddressDeps } from './my_blog_add_address_environment.ts';
+import { appAddAddressDeps, appAddAddressScreenEnvironment } from './my_blog_add_address_environment.ts';
 import styles from './my_blog_add_address_screen.module.css';
-
-export const LOCATION_UNAVAILABLE_MESSAGE = '일시적으로 내 위치를 확인할 수 없습니다.';
-export const NO_LOCATION_PERMISSION_MESSAGE =
-  '위치 접근 권한이 없습니다.\n설정 > 개인 정보 보호 > 위치 서비스에서\n권한을 추가하세요.';
-
-const ignore = () => undefined;
 
 export const MyBlogAddAddressScreen = {
   /**
@@ -50,68 +34,45 @@ export const MyBlogAddAddressScreen = {
     deps: MyBlogAddAddressDeps = appAddAddressDeps(),
   ): Promise<AddressSearchResult | undefined> {
     const bloc = new MyBlogAddAddressBloc(deps);
+    const controller = new MyBlogAddAddressController(bloc, appAddAddressScreenEnvironment(navigator));
     try {
       return await navigator.push(
         new BGCupertinoPageRoute<AddressSearchResult>({
           settings: { name: 'my_blog_add_address' },
           builder: () => (
             <BGCupertinoPageRouteSafeAreaWidget
-              child={<MyBlogAddAddressView bloc={bloc} clickLog={clickLog} openSettings={openSettings} />}
+              child={<MyBlogAddAddressView bloc={bloc} controller={controller} clickLog={clickLog} />}
             />
           ),
         }),
       );
     } finally {
+      controller.dispose();
       bloc.dispose();
     }
   },
 };
 
-const openSettings = () => void openAppSettings(defaultBinaryMessenger());
-
 export interface MyBlogAddAddressViewProps {
   bloc: MyBlogAddAddressBloc;
+  controller: MyBlogAddAddressController;
   clickLog: (code: string) => void;
-  openSettings: () => void;
 }
 
 /** The address search over its bloc: search row, suggestions or places, and the loading veil. */
-export function MyBlogAddAddressView({ bloc, clickLog, openSettings: openAppPage }: MyBlogAddAddressViewProps) {
+export function MyBlogAddAddressView({ bloc, controller, clickLog }: MyBlogAddAddressViewProps) {
   const navigator = useNavigator();
-  useMyBlogNotifier(bloc);
-  const isLoadingMore = useMyBlogNotifier(bloc.isLoadingMore).value;
+  const { isLocating, isLoading, isLoadingMore, totalCount, places, suggestions } =
+    useMyBlogNotifier(bloc).search;
   const [searchingKeyword, setSearchingKeyword] = useState('');
   const [isSearchMode, setIsSearchMode] = useState(false);
   const setFieldText = useRef<((text: string) => void) | null>(null);
   const field = useRef<HTMLDivElement>(null);
-  const mounted = useRef(false);
-  const started = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      kivoSite('searchAddress');
-      bloc.fetch().catch((error: unknown) => {
-        if (!mounted.current || !(error instanceof GeolocationError)) return;
-        if (error.code === GeolocationErrorCode.temporarilyUnavailable) {
-          void alert(navigator, LOCATION_UNAVAILABLE_MESSAGE);
-        } else {
-          void confirm(navigator, NO_LOCATION_PERMISSION_MESSAGE, (ok) => ok && openAppPage(), {
-            okButtonTitle: '설정',
-          });
-        }
-      });
-    }
-    // A consent completed elsewhere refreshes the blog home's path; the search starts over then.
-    const subscription = RxBus.register(RefreshEvent, 'my_blog').listen(() => {
-      if (mounted.current) bloc.fetch().catch(ignore);
-    });
-    return () => {
-      mounted.current = false;
-      subscription.cancel();
-    };
-  }, [bloc, navigator, openAppPage]);
+    controller.show();
+    return () => controller.hide();
+  }, [controller]);
 
   const hasKeyword = new RequiredRule().validated(searchingKeyword);
   const blurField = () => (field.current?.querySelector('input') as HTMLInputElement | null)?.blur();
@@ -128,9 +89,6 @@ export function MyBlogAddAddressView({ bloc, clickLog, openSettings: openAppPage
     setFieldText.current?.(suggestion);
   };
 
-  const places = bloc.places.value;
-  const isLocating = bloc.isLocating.value;
-  const isLoading = bloc.isLoading.value;
   const wide = kIsIOS() && isTablet();
   // On an iOS tablet the rows keep the wide-screen margins, 8 px lower.
   const sidePadded = (child: React.ReactNode, padding: number) =>
@@ -145,10 +103,16 @@ export function MyBlogAddAddressView({ bloc, clickLog, openSettings: openAppPage
   let body: React.ReactNode = null;
   if (isSearchMode && searchingKeyword !== '') {
     body = (
-      <div className={styles.scroll} onScroll={blurField} role="region" aria-label="추천 검색어 목록" tabIndex={0}>
+      <div
+        className={styles.scroll}
+        onScroll={blurField}
+        role="region"
+        aria-label="추천 검색어 목록"
+        tabIndex={0}
+      >
         {sidePadded(
           <ul aria-label="추천 검색어">
-            {bloc.suggestions.value.map((suggestion, i) => (
+            {suggestions.map((suggestion, i) => (
               <li key={`${i}-${suggestion}`}>
                 <TKitTapDetector className={styles.suggestion} onTap={() => void choose(suggestion)}>
                   <BGHighlightSearchTextSpan
@@ -170,9 +134,16 @@ export function MyBlogAddAddressView({ bloc, clickLog, openSettings: openAppPage
   } else if ((!isSearchMode || places.length === 0) && !(isLocating && isLoading)) {
     body = (
       <TKitLoadMore onLoadMore={() => (bloc.isLastPage ? Promise.resolve() : bloc.loadMore())}>
-        <div className={styles.scroll} data-testid="my-blog-place-list" role="region" aria-label="장소 목록" tabIndex={0}>
-          {!isSearchMode && places.length > 0 &&
-            sidePadded(<h2 className={styles.header}>장소 {decimal(bloc.totalCount.value)}개</h2>, 50)}
+        <div
+          className={styles.scroll}
+          data-testid="my-blog-place-list"
+          role="region"
+          aria-label="장소 목록"
+          tabIndex={0}
+        >
+          {!isSearchMode &&
+            places.length > 0 &&
+            sidePadded(<h2 className={styles.header}>장소 {decimal(totalCount)}개</h2>, 50)}
           {sidePadded(
             <ul aria-label="장소">
               {places.map((place, i) => (

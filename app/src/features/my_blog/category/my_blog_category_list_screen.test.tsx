@@ -169,7 +169,9 @@ describe('the app bar', () => {
 
   it('hides the settings button on the music tab and readies the player on Android', async () => {
     const { env } = setUp();
-    fireEvent.click(await musicTab());
+    const music = await musicTab();
+    // the chosen tab reaches the bar with the cubit's next delivery
+    await act(async () => fireEvent.click(music));
     expect(screen.queryByRole('button', { name: '설정' })).toBeNull();
     expect(env.bgmHost.bgmInitBGM).toHaveBeenCalledWith('bloggerkim');
     expect(screen.getByRole('list', { name: '뮤직' })).toBeTruthy();
@@ -190,7 +192,8 @@ describe('the music tab', () => {
     ['nothing playing: play', { isPlaying: 'false', trackId: '' }, /곡3/, 'play 9003', 'bgm.play'],
   ])('%s', async (_, track, row, command, area) => {
     const { env } = setUp({}, { track });
-    fireEvent.click(await musicTab());
+    const music = await musicTab();
+    await act(async () => fireEvent.click(music));
     fireEvent.click(within(screen.getByRole('list', { name: '뮤직' })).getByRole('button', { name: row }));
     await vi.waitFor(() => expect(env.bgmHost.bgmHandleBGM).toHaveBeenCalled());
     const [status, blogId, trackId, list] = vi.mocked(env.bgmHost.bgmHandleBGM).mock.calls[0]!;

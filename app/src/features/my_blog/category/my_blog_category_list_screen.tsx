@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
@@ -164,16 +164,16 @@ export function MyBlogCategoryListScreen({
     [bgm],
   );
 
+  // back closes with the empty answer, never by the default pop
+  const closeOnBack = useEffectEvent(async () => {
+    await pop();
+    return false;
+  });
   useEffect(() => {
     if (!willPop) return;
-    // back closes with the empty answer, never by the default pop
-    const onBack = async () => {
-      await pop();
-      return false;
-    };
+    const onBack = () => closeOnBack();
     willPop.addScopedWillPopCallback(onBack);
     return () => willPop.removeScopedWillPopCallback(onBack);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [willPop]);
 
   // Each tab comes back at the offset it was left at.

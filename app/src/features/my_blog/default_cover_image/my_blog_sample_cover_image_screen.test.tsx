@@ -33,8 +33,9 @@ describe('the default cover screen', () => {
     expect(screen.getAllByRole('button', { name: /번째 이미지$/ })).toHaveLength(7);
     fireEvent.click(ok);
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: '1번째 이미지' }));
-    fireEvent.click(screen.getByRole('button', { name: '2번째 이미지' }));
+    // a tap's choice reaches the tiles with the cubit's next delivery
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '1번째 이미지' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '2번째 이미지' })));
     expect(screen.getByRole('button', { name: '1번째 이미지' }).getAttribute('aria-pressed')).toBe('false');
     expect(screen.getByRole('button', { name: '2번째 이미지' }).getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByRole('button', { name: '확인' }));

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { isTablet } from '@/common/layout/adaptive_layout';
-import { BGLoginService } from '@/common/login/bg_login_service';
+import { useSignedInUser } from '@/common/login/signed_in_user';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
@@ -14,6 +14,7 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { valueEquals } from 'vorda_bloc/equatable';
 import type { SampleCoverImageInfo } from '../model/sample_cover_image_info.ts';
 import { MyBlogSampleCoverImageNotifier } from '../my_blog_bloc/my_blog_sample_cover_image_notifier.ts';
+import { myBlogSampleCoverImageEnvironment } from './my_blog_sample_cover_image_environment.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import styles from './my_blog_sample_cover_image_screen.module.css';
 
@@ -32,9 +33,11 @@ export function MyBlogSampleCoverImageScreen({
   onClose,
   notifier: given,
 }: MyBlogSampleCoverImageScreenProps) {
+  const { blogIdOrUserId } = useSignedInUser();
   const notifier = useMemo(
-    () => given ?? new MyBlogSampleCoverImageNotifier(BGLoginService.instance.blogIdOrUserId),
-    [given],
+    () =>
+      given ?? new MyBlogSampleCoverImageNotifier(blogIdOrUserId, myBlogSampleCoverImageEnvironment.source()),
+    [given, blogIdOrUserId],
   );
   useMyBlogNotifier(notifier);
   useEffect(() => {

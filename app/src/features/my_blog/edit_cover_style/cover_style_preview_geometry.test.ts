@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { delivered } from '../fake_my_blog_home_source.test_helper.ts';
 import { CoverStyle } from '../model/cover_style.ts';
 import { coverStylePreviewGeometry, styleStripOffset } from './cover_style_preview_geometry.ts';
 import { MyBlogEditCoverStyleNotifier } from './my_blog_edit_cover_style_notifier.ts';
@@ -47,12 +48,13 @@ describe('the cover style preview', () => {
     expect(styleStripOffset(index, width, range)).toBe(offset);
   });
 
-  it('notifies only when another style is selected', () => {
+  it('notifies only when another style is selected', async () => {
     const notifier = new MyBlogEditCoverStyleNotifier(CoverStyle.basicCenter);
     let heard = 0;
-    notifier.subscribe(() => heard++);
+    notifier.stream.listen(() => heard++);
     notifier.select(CoverStyle.basicCenter);
     notifier.select(CoverStyle.simpleCenterExtend);
+    await delivered();
     expect([heard, notifier.value]).toEqual([1, CoverStyle.simpleCenterExtend]);
   });
 });

@@ -4,7 +4,7 @@ import { ExternalChannel, ExternalChannelType } from '../model/external_channel.
 import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from '../model/my_blog_section.ts';
 import { MyBlogSaveError } from '../my_blog_save_error.ts';
-import { category, fakeMyBlogHomeSource, section } from '../fake_my_blog_home_source.test_helper.ts';
+import { category, delivered, fakeMyBlogHomeSource, section } from '../fake_my_blog_home_source.test_helper.ts';
 import { MyBlogExternalChannelListNotifier } from './my_blog_block_edit_notifiers.ts';
 import {
   MyBlogCategoryListNotifier,
@@ -48,9 +48,10 @@ describe('the layout and its edit contract', () => {
     expect(names(notifier)).toEqual(['cover', 'notice', 'introduce', 'postList']);
     const without = await layoutNotifier([cover, introduce, notice]);
     const listener = vi.fn();
-    without.notifier.subscribe(listener);
+    without.notifier.stream.listen(listener);
     without.notifier.update(true, 1, introduce, { shouldAppend: true });
     without.notifier.update(false, 1, reputation);
+    await delivered();
     expect(names(without.notifier)).toEqual(['cover', 'introduce', 'notice']);
     expect(listener).not.toHaveBeenCalled();
   });
@@ -103,8 +104,9 @@ describe('the layout and its edit contract', () => {
     const { notifier } = await layoutNotifier();
     const before = notifier.value;
     const listener = vi.fn();
-    notifier.subscribe(listener);
+    notifier.stream.listen(listener);
     await notifier.fetch();
+    await delivered();
     expect(notifier.value).toBe(before);
     expect(notifier.isEditing).toBe(false);
     expect(listener).toHaveBeenCalledTimes(2);
@@ -216,16 +218,17 @@ describe('categories', () => {
     expect(notifier.value).toEqual([]);
   });
 
-  it('tells the all-posts categories apart by their log kind', () => {
+  it('tells the all-posts categories apart by their log kind', async () => {
     const notifier = new MyBlogCategoryListNotifier(
       'bloggerkim',
       fakeMyBlogHomeSource().source,
       category(0, 3),
     );
     const listener = vi.fn();
-    notifier.subscribe(listener);
+    notifier.stream.listen(listener);
     notifier.select(category(0, 1, 'MEMOLOG'));
     notifier.select(category(0, 1, 'MEMOLOG'));
+    await delivered();
     expect(listener).toHaveBeenCalledTimes(1);
   });
 });
@@ -339,8 +342,9 @@ describe('the writing-material settings', () => {
     const { notifier } = await settings();
     await notifier.fetch();
     const seen = vi.fn();
-    notifier.subscribe(seen);
+    notifier.stream.listen(seen);
     notifier.updateItemEnabled(index, true);
+    await delivered();
     expect([seen.mock.calls.length, notifier.isEditing]).toEqual([0, false]);
   });
 

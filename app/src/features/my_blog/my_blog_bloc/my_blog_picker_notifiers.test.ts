@@ -7,7 +7,7 @@ import {
   SearchPostInfo,
 } from '../model/my_blog_representative_search_post_info.ts';
 import { SampleCoverImageInfo } from '../model/sample_cover_image_info.ts';
-import { fakeMyBlogHomeSource } from '../fake_my_blog_home_source.test_helper.ts';
+import { delivered, fakeMyBlogHomeSource } from '../fake_my_blog_home_source.test_helper.ts';
 import { MyBlogPopularPostListNotifier } from './my_blog_popular_post_list_notifier.ts';
 import { MyBlogSampleCoverImageNotifier } from './my_blog_sample_cover_image_notifier.ts';
 import { MyBlogScrapNotifier } from './my_blog_scrap_notifier.ts';
@@ -109,9 +109,10 @@ describe('the default cover images and the link preview', () => {
     await notifier.fetch();
     await notifier.fetch();
     const seen = vi.fn();
-    notifier.subscribe(seen);
+    notifier.stream.listen(seen);
     notifier.select(new SampleCoverImageInfo({ index: '2' }));
     notifier.select(new SampleCoverImageInfo({ index: '2' }));
+    await delivered();
     expect([notifier.value, notifier.isLoading, seen.mock.calls.length]).toEqual([images, false, 1]);
   });
 

@@ -1,49 +1,45 @@
+import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { valueEquals } from 'vorda_bloc/equatable';
-import { ValueNotifier } from 'web_platform/value_notifier';
-
-type Listener = () => void;
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 
 /**
- * A value notifier that can also tell its listeners that a flag changed while the value stayed,
- * and that assigns a new value only when it is not equal (by value) to the current one.
+ * A blog-home block's data as a cubit: `value` is the data of its current state, and a new value
+ * is delivered only when it is not equal (by value) to the current one. The block's flags
+ * (loading, saving, a selection) are announced by `notify`, which delivers the unchanged value
+ * again. Listeners hear a state after the emitting call returns; after `dispose` nothing changes.
  */
-export class MyBlogValueNotifier<T> extends ValueNotifier<T> {
-  private readonly own = new Set<Listener>();
-  private held: T;
-
+export class MyBlogValueNotifier<T> extends VordaCubit<T> {
   constructor(initial: T) {
-    super(initial);
-    this.held = initial;
+    super(new IdleState<T>(initial));
   }
 
-  override get value(): T {
-    return this.held;
+  get value(): T {
+    return this.state.data as T;
   }
 
-  override set value(next: T) {
-    if (valueEquals(next, this.held)) return;
-    this.held = next;
-    this.notify();
+  set value(next: T) {
+    if (valueEquals(next, this.value)) return;
+    this.emitData(next);
   }
 
-  override subscribe(listener: Listener): () => void {
-    this.own.add(listener);
-    return () => this.own.delete(listener);
+  /** The same as assigning `value`, for a view's handler, which holds the notifier but does not own it. */
+  set(next: T): void {
+    this.value = next;
   }
 
-  /** Tells the listeners without changing the value. */
+  /** Tells the listeners without changing the value: a flag beside it changed. */
   notify(): void {
-    for (const listener of [...this.own]) listener();
+    this.emitData(this.value, { forceUpdate: true });
   }
 
   /** Assigns `next` when it differs from the value, else only notifies (a flag changed). */
   protected publish(next: T): void {
-    if (valueEquals(next, this.held)) this.notify();
+    if (valueEquals(next, this.value)) this.notify();
     else this.value = next;
   }
 
   dispose(): void {
-    this.own.clear();
+    void this.close();
   }
 }
 

@@ -4,7 +4,7 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { BGLoginService } from '@/common/login/bg_login_service';
+import { useSignedInUser } from '@/common/login/signed_in_user';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTextButton, BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
@@ -14,13 +14,13 @@ import { showToast } from '@/common/widget/toast/show_toast';
 import type { SettingCategory } from '@/common/setting/model/setting_category';
 import { SettingCategoryExtension } from '@/common/setting/model/setting_category_extension';
 import type { MyBlogPopularPost } from '../model/my_blog_popular_posts_result.ts';
-import { lazyMyBlogHomeSource } from '../my_blog_bloc/lazy_my_blog_home_source.ts';
 import { MyBlogCategoryListNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';
 import { MyBlogPopularPostListNotifier } from '../my_blog_bloc/my_blog_popular_post_list_notifier.ts';
 import { ALL_POSTS_CATEGORY } from '../my_blog_category_choice.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import { displayCategoryName } from '../section/my_blog_post_list_header.tsx';
 import { MAX_REPRESENT_POSTS } from '../section/my_blog_popular_post_tabs.ts';
+import { myBlogRepresentativeAddEnvironment } from './my_blog_representative_add_environment.ts';
 import { MyBlogRepresentativeThumbnail } from './my_blog_representative_thumbnail.tsx';
 import {
   checkMyBlogRoute,
@@ -95,15 +95,13 @@ export interface MyBlogRepresentativeAddScreenProps {
 function untilIdle(list: MyBlogPopularPostListNotifier): Promise<void> {
   return new Promise((resolve) => {
     if (!list.isLoading) return resolve();
-    const unsubscribe = list.subscribe(() => {
+    const subscription = list.stream.listen(() => {
       if (list.isLoading) return;
-      unsubscribe();
+      subscription.cancel();
       resolve();
     });
   });
 }
-
-const ownBlogId = () => BGLoginService.instance.blogIdOrUserId;
 
 const hideKeyboard = () => {
   const active = document.activeElement;
@@ -120,11 +118,15 @@ export function MyBlogRepresentativeAddScreen({
   pushListScreen,
 }: MyBlogRepresentativeAddScreenProps) {
   const navigator = useNavigator();
+  const { blogIdOrUserId: ownBlogId } = useSignedInUser();
   const { categories, postList } = useOwned(
-    () => ({
-      categories: new MyBlogCategoryListNotifier(ownBlogId(), lazyMyBlogHomeSource()),
-      postList: new MyBlogPopularPostListNotifier(ownBlogId()),
-    }),
+    () => {
+      const source = myBlogRepresentativeAddEnvironment.source();
+      return {
+        categories: new MyBlogCategoryListNotifier(ownBlogId, source),
+        postList: new MyBlogPopularPostListNotifier(ownBlogId, source),
+      };
+    },
     {
       start: () => {
         mounted.current = true;

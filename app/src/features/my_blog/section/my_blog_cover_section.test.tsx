@@ -71,6 +71,6 @@ it.each<[string, (state: MyBlogScreenState) => void, boolean]>([
   renderCover(state, vi.fn(), commits);
   await screen.findByText(state.coverInfoNotifier.value!.blogName);
   commits.mockClear();
-  act(() => change(state));
+  await act(async () => change(state));
   expect(commits.mock.calls.length > 0).toBe(drawsAgain);
 });

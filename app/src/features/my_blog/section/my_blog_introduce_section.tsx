@@ -7,7 +7,7 @@ import { HyphenInserted } from '@/common/converter/hyphen_inserted';
 import { ByteLimitingTextInputFormatter } from '@/common/custom_input_formatter/byte_limiting_text_input_formatter';
 import { DigitsOnlyTextInputFormatter } from '@/common/custom_input_formatter/digits_only_text_input_formatter';
 import { SingleLineTextInputFormatter } from '@/common/custom_input_formatter/single_line_text_input_formatter';
-import { BGLoginService } from '@/common/login/bg_login_service';
+import { useSignedInUser } from '@/common/login/signed_in_user';
 import { introduceLinkSetting } from '@/common/settings/build_settings';
 import { LenientUri } from '@/common/url/lenient_uri';
 import { openUrl } from '@/common/url/open_url';
@@ -51,6 +51,7 @@ export function MyBlogIntroduceSection() {
   const navigator = useNavigator();
   const notifier = useMyBlogNotifier(state.introduceInfoNotifier);
   const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
+  const { isJunior } = useSignedInUser();
   const info = notifier.value ?? EMPTY_INTRODUCE_INFO;
   if (!isEditing && !notifier.sectionVisible) return null;
   const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -62,7 +63,7 @@ export function MyBlogIntroduceSection() {
             info={info}
             latestInfo={() => notifier.value ?? EMPTY_INTRODUCE_INFO}
             onChanged={(next) => notifier.set(next)}
-            isJunior={BGLoginService.instance.isJunior}
+            isJunior={isJunior}
             showToast={showToast}
             onJuniorUser={() => {
               hideKeyboard();

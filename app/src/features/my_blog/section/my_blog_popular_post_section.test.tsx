@@ -99,7 +99,7 @@ describe('the popular block in edit mode', () => {
     expect(screen.queryByRole('button', { name: '대표글 관리' })).toBeNull();
     fireEvent.click(tab('대표글')!);
     expect(screen.getByRole('button', { name: '대표글 관리' })).toBeTruthy();
-    act(() => notifier.forceUpdate(notifier.value!.orderList, []));
+    await act(async () => notifier.forceUpdate(notifier.value!.orderList, []));
     fireEvent.click(tab('대표글')!);
     expect(screen.queryByRole('button', { name: '대표글 관리' })).toBeNull();
     expect(screen.getByText('내 블로그를 대표할 수 있는 글을 선택해 보세요.')).toBeTruthy();

@@ -4,18 +4,18 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
-import { BGLoginService } from '@/common/login/bg_login_service';
+import { useSignedInUser } from '@/common/login/signed_in_user';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
 import { FeedInformationLabel } from '@/common/widget/feed_information_label/feed_information_label';
 import { CommonPostTile } from '@/common/widget/post_tile/common_post_tile';
-import { BGShare } from '@/common/widget/share/bg_share';
 import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
 import type { MyBlogPost } from '../model/my_blog_post.ts';
 import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogPostSocialRow } from './my_blog_post_social_row.tsx';
+import { myBlogPostListTileEnvironment } from './my_blog_post_list_tile_environment.ts';
 import styles from './my_blog_post_list_tile.module.css';
 
 export interface MyBlogPostListTileProps {
@@ -43,7 +43,6 @@ function usePostCounts(logNo: number) {
   );
 }
 
-const isOwnPost = (post: MyBlogPost) => post.blogId === BGLoginService.instance.blogIdOrUserId;
 const isMarket = (post: MyBlogPost) => post.product !== undefined || post.isMarketPost;
 const likesOn = (post: MyBlogPost) => post.isSympathyEnable || post.sympathyEnable;
 const commentsOn = (post: MyBlogPost) => post.isCommentEnable || post.commentEnable;
@@ -60,6 +59,7 @@ export const MyBlogPostListTile = memo(function MyBlogPostListTile({
 }: MyBlogPostListTileProps) {
   const { clickLog } = useMyBlogScreen();
   const counts = usePostCounts(post.logNo);
+  const isOwn = useSignedInUser().blogIdOrUserId === post.blogId;
   const openPost = () =>
     void new ScreenLauncher().openEndPageWithLogNo(post.blogId, String(post.logNo), 'blog_bloghome', {
       shouldMarkAsRead: true,
@@ -92,7 +92,7 @@ export const MyBlogPostListTile = memo(function MyBlogPostListTile({
           isVideoThumbnail={post.isVideoThumbnail}
           isMarket={isMarket(post)}
           addDate={Math.floor(post.addDate / 1000)}
-          isMine={isOwnPost(post)}
+          isMine={isOwn}
           isSearchAllowed={post.isSearchAllowed}
           postOpenType={post.postOpenType}
           buyWithMyOwnMoney={post.buyWithMyOwnMoney}
@@ -147,7 +147,7 @@ function CardTile({
 }) {
   const { clickLog } = useMyBlogScreen();
   const counts = usePostCounts(post.logNo);
-  const own = isOwnPost(post);
+  const own = useSignedInUser().blogIdOrUserId === post.blogId;
   const square = post.isPortraitThumbnail || isMarket(post);
   const open = () => {
     hideCurrentBottomToast();
@@ -158,7 +158,7 @@ function CardTile({
     clickLog('pls.cardshare');
     hideCurrentBottomToast();
     const url = ServerPhaseURL.makePostURLWith(currentPhase(), post.blogId, String(post.logNo));
-    void BGShare.instance.share(null, true, post.title, url).catch(() => undefined);
+    void myBlogPostListTileEnvironment.share(post.title, url).catch(() => undefined);
   };
   const sharing = post.isSharingButtonEnabled();
   return (

@@ -1,0 +1,7 @@
+import { BGShare } from '@/common/widget/share/bg_share';
+
+/** What a post tile reaches outside itself; tests swap single members. */
+export const myBlogPostListTileEnvironment = {
+  /** Opens the share sheet for a post's address; fails when the sheet could not open. */
+  share: (title: string, url: string): Promise<unknown> => BGShare.instance.share(null, true, title, url),
+};
