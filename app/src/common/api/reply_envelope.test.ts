@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { envelopeOf, envelopeResult, isSuccessEnvelope, notSuccessError } from './reply_envelope.ts';
+import {
+  envelopeOf,
+  envelopeResult,
+  isSuccessEnvelope,
+  messageResultOf,
+  notSuccessError,
+  requiredMessageResultOf,
+} from './reply_envelope.ts';
 
 class Refused extends Error {
   constructor(readonly body: unknown) {
@@ -62,5 +69,27 @@ describe('reply envelope', () => {
 
   it('names the refused body in the plain refusal', () => {
     expect(notSuccessError('{isSuccess: false}').message).toBe('isSuccess is not true: {isSuccess: false}');
+  });
+
+  it.each([
+    [
+      'a result under message',
+      { message: { result: { isSuccess: true, n: 1 } } },
+      { isSuccess: true, n: 1 },
+      true,
+    ],
+    ['a message without a result', { message: {} }, undefined, true],
+    ['a message that is a text', { message: 'result' }, undefined, false],
+    ['no message', { result: 1 }, undefined, false],
+    ['a body that is no object', 'message', undefined, false],
+  ])('reads the old-style payload: %s', (_, body, result, hasMessage) => {
+    expect(messageResultOf(body)).toEqual(result);
+    if (hasMessage) expect(requiredMessageResultOf(body)).toEqual(result);
+    else expect(() => requiredMessageResultOf(body)).toThrow(TypeError);
+  });
+
+  it('reads the old-style success flag inside the payload with the same reader', () => {
+    expect(isSuccessEnvelope(messageResultOf({ message: { result: { isSuccess: true } } }))).toBe(true);
+    expect(isSuccessEnvelope(messageResultOf({ message: { result: { isSuccess: 'true' } } }))).toBe(false);
   });
 });

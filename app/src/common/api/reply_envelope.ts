@@ -1,5 +1,5 @@
-import { jsonMapOf } from '@/common/converter/json_record_class';
 import { isJsonMap } from '@/common/converter/safe_decode';
+import { strictObject } from '@/common/converter/strict_json';
 
 // The blog API answers `{ isSuccess, result, error? }`. A reply counts as a success only when its
 // "isSuccess" is exactly true: a text "true", a missing flag or a body that is no object is a
@@ -52,5 +52,5 @@ export function messageResultOf(body: unknown): unknown {
 
 /** The payload of an old-style reply, "message" → "result"; a body or "message" that is no object fails. */
 export function requiredMessageResultOf(body: unknown): unknown {
-  return jsonMapOf(jsonMapOf(body, 'reply').message, 'message').result;
+  return strictObject(strictObject(body, 'reply').message, 'message').result;
 }

@@ -38,7 +38,7 @@ export class MyOwnMoneyListDataSource {
         queryParameters: logNo === '' ? {} : { logNo: parseInteger(logNo) },
         data: components,
       });
-      const refused = isJsonMap(reply.data) ? reply.data.result : undefined;
+      const refused = envelopeOf(reply.data).result;
       if (!Array.isArray(refused)) throw new TypeError('the reply has no result list');
       return refused.length === 0 ? 'true' : 'false';
     } catch (error) {
