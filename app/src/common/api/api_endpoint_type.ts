@@ -1,4 +1,5 @@
 import { BlogApiError } from './blog_api_error.ts';
+import { envelopeOf } from './reply_envelope.ts';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 type ErrorMarker = (reply: JsonMap) => BlogApiError | undefined;
@@ -14,7 +15,8 @@ const blogMarker: ErrorMarker = (reply) => {
     const error = reply.message.error;
     return isMap(error) ? BlogApiError.fromJson(error) : undefined;
   }
-  return isMap(reply.error) ? BlogApiError.fromJson(reply.error) : undefined;
+  const { error } = envelopeOf(reply);
+  return error ? BlogApiError.fromJson(error) : undefined;
 };
 
 const likeMarker: ErrorMarker = (reply) => {

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
+import { envelopeOf } from '@/common/api/reply_envelope';
 import { textForm } from '@/common/converter/text_form';
 import { kestoError } from '@/common/kesto/kesto';
 
@@ -13,8 +14,7 @@ export async function checkCheckInOn(
   try {
     const reply = await client().get('/razezurizezidi/blog-api/place-list/status');
     const data: unknown = reply.data;
-    const result =
-      typeof data === 'object' && data !== null ? (data as Record<string, unknown>).result : undefined;
+    const { result } = envelopeOf(data);
     if (typeof result !== 'boolean')
       throw new TypeError(`place-list/status has no boolean result: ${textForm(data)}`);
     return result;

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
 import { BlogApiError } from '@/common/api/blog_api_error';
+import { envelopeOf, envelopeResult } from '@/common/api/reply_envelope';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { BuddyDto } from './model/buddy_dto.ts';
@@ -11,11 +12,9 @@ export function buddyBlogPath(viewerId: string, suffix: string): string {
   return `${BLOGS_PATH}/${encodeURIComponent(viewerId)}${suffix}`;
 }
 
-/** The "result" of a successful reply; anything but `isSuccess` true fails, with the reply's error when it has one. */
+/** The "result" of a successful reply; a refusal fails with the reply's error, else with the body itself. */
 export function resultOf(data: unknown): unknown {
-  const map = isJsonMap(data) ? data : {};
-  if (map.isSuccess !== true) throw BlogApiError.fromJson(isJsonMap(map.error) ? map.error : map);
-  return map.result;
+  return envelopeResult(data, (body) => BlogApiError.fromJson(envelopeOf(body).error ?? body));
 }
 
 /**

@@ -1,14 +1,13 @@
 import { ApiClient } from '@/common/api/api_client';
 import { BlogApiError } from '@/common/api/blog_api_error';
-import { isJsonMap } from '@/common/converter/safe_decode';
+import { envelopeOf, envelopeResult } from '@/common/api/reply_envelope';
 import { BuddyInfoDto } from './model/buddy_info_dto.ts';
 
 const BLOGS_PATH = '/razezurizezidi/blog-api/blogs';
 
+/** The "result" of a successful reply; a refusal fails with its "error" object, empty when it has none. */
 function resultOf(data: unknown): unknown {
-  const map = isJsonMap(data) ? data : {};
-  if (map.isSuccess !== true) throw BlogApiError.fromJson(isJsonMap(map.error) ? map.error : {});
-  return map.result;
+  return envelopeResult(data, (body) => BlogApiError.fromJson(envelopeOf(body).error ?? {}));
 }
 
 function boolResult(data: unknown): boolean {

@@ -1,8 +1,8 @@
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { GENERAL_ERROR_TEXT, OfflineError } from '@/common/api/error_text';
+import { envelopeOf, isSuccessEnvelope } from '@/common/api/reply_envelope';
 import { BuddyError } from '@/common/buddy/buddy_error';
-import { isJsonMap } from '@/common/converter/safe_decode';
 import { isOnline } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { BuddyInfoDataSource, buddyBlogPath, resultOf } from './buddy_info_data_source.ts';
@@ -24,8 +24,7 @@ function boolResult(data: unknown): boolean {
 /** The "error" object of a refused request's reply, when the client failed on one. */
 function refusalOf(error: unknown): { code: string; message: string } | undefined {
   if (!(error instanceof ApiClientError)) return undefined;
-  const body = error.response?.data;
-  const refusal = isJsonMap(body) && isJsonMap(body.error) ? body.error : undefined;
+  const refusal = envelopeOf(error.response?.data).error;
   if (!refusal || typeof refusal.code !== 'string') return undefined;
   return { code: refusal.code, message: typeof refusal.message === 'string' ? refusal.message : '' };
 }
@@ -207,8 +206,8 @@ export class BuddyManageDataSource {
     if (!isOnline()) throw new OfflineError();
     try {
       const reply = await send();
-      const data = isJsonMap(reply.data) ? reply.data : {};
-      if (data.isSuccess !== true) throw new BuddyOperationError(GENERAL_ERROR_TEXT, GENERAL_ERROR_TEXT);
+      if (!isSuccessEnvelope(reply.data))
+        throw new BuddyOperationError(GENERAL_ERROR_TEXT, GENERAL_ERROR_TEXT);
       return true;
     } catch (error) {
       const refusal = refusalOf(error);

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/common/api/api_client';
 import { textForm } from '@/common/converter/text_form';
 import { kestoError } from '@/common/kesto/kesto';
-import { feedQueryHost, successfulReply } from './feed_service.ts';
+import { feedQueryHost, successfulResult } from './feed_service.ts';
 import { SettingGuide } from './model/setting_guide.ts';
 
 export const BUDDY_FEED_POPUP_PATH = '/app/buddy-feed/popup';
@@ -17,7 +17,7 @@ export class BlogHomeSettingGuideDataSource {
   async getSettingGuide(): Promise<SettingGuide> {
     try {
       const reply = await this.client.get(`${feedQueryHost()}${BUDDY_FEED_POPUP_PATH}`);
-      const result = successfulReply(reply.data).result;
+      const result = successfulResult(reply.data);
       if (result === undefined || result === null) throw new Error('the reply has no result');
       return SettingGuide.fromJson(result);
     } catch (error) {

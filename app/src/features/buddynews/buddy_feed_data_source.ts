@@ -13,7 +13,7 @@ import { getScenioDeviceId } from '@/common/scenio/scenio';
 import type { AgeGroup } from '@/common/setting/model/age_group';
 import { ChallengeFloatingManager } from './challenge_floating_manager.ts';
 import { FeedExposedContentManager } from './feed_exposed_content_manager.ts';
-import { feedQueryHost, successfulReply } from './feed_service.ts';
+import { feedQueryHost, successfulResult } from './feed_service.ts';
 import { BannerTrackType } from './model/banner_track_type.ts';
 import { FeedAgeRecommendDto } from './model/feed_age_recommend_dto.ts';
 import { FeedBannerDto } from './model/feed_banner_dto.ts';
@@ -120,7 +120,7 @@ export class BuddyFeedDataSource {
 
   /**
    * One page of the whole feed, the first one unless `isLoadMore`. Fails with the client's
-   * exception or a plain error when "isSuccess" is not true; the cursor then stays as it was.
+   * exception or a plain error when the reply is not a success; the cursor then stays as it was.
    */
   async getBuddyFeedCards(isLoadMore: boolean): Promise<FeedCardDto[]> {
     if (!isLoadMore) {
@@ -133,7 +133,7 @@ export class BuddyFeedDataSource {
     if (this.pagingParam !== undefined) body.pagingParam = this.pagingParam;
     body.exposedContentKeys = exposedContentKeys;
     const reply = await this.deps.client.post(`${feedQueryHost()}${BUDDY_FEED_CARDS_PATH}`, { data: body });
-    const result = resultMap(successfulReply(reply.data));
+    const result = resultMap(successfulResult(reply.data));
     this.deps.challenge.isExposedFloatingBanner = result.isExposedFloatingBanner === true;
     const cardList = Array.isArray(result.cardList) ? result.cardList : [];
     const cards: FeedCardDto[] = [];
@@ -178,7 +178,7 @@ export class BuddyFeedDataSource {
       const reply = await shareInFlight(this.deps.client, `redDot:${this.deps.viewerId()}:${url}`, () =>
         this.deps.client.get(url),
       );
-      return trueFalseToBoolDefaultFalse(successfulReply(reply.data).result);
+      return trueFalseToBoolDefaultFalse(successfulResult(reply.data));
     } catch (error) {
       this.deps.logError(`BuddyFeedDataSource.getBuddyFeedRedDot failed ${textForm(error)}`);
       return false;
@@ -193,7 +193,7 @@ export class BuddyFeedDataSource {
     const reply = await this.deps.client.post(`${feedQueryHost()}${BUDDY_POST_RECOMMENDATION_BLOCK_PATH}`, {
       data: body,
     });
-    const result = resultMap(successfulReply(reply.data));
+    const result = resultMap(successfulResult(reply.data));
     const first: unknown = Array.isArray(result.cardList) ? result.cardList[0] : undefined;
     return FeedAgeRecommendDto.fromJson(isJsonMap(first) ? first.card : undefined);
   }
@@ -203,14 +203,14 @@ export class BuddyFeedDataSource {
     const reply = await this.deps.client.post(`${feedQueryHost()}${BUDDY_FEED_AGE_GROUP_PATH}`, {
       queryParameters: { ageGroup: ageGroup.number },
     });
-    successfulReply(reply.data);
+    successfulResult(reply.data);
     return true;
   }
 
   /** Stops the neighbour-post recommendation block; true, or a failure. */
   async hideBuddyPostRecommendation(): Promise<boolean> {
     const reply = await this.deps.client.delete(`${feedQueryHost()}${BUDDY_POST_RECOMMENDATION_BLOCK_PATH}`);
-    successfulReply(reply.data);
+    successfulResult(reply.data);
     return true;
   }
 
@@ -339,6 +339,6 @@ export class BuddyFeedDataSource {
   }
 }
 
-function resultMap(reply: Record<string, unknown>): JsonMap {
-  return isJsonMap(reply.result) ? reply.result : {};
+function resultMap(result: unknown): JsonMap {
+  return isJsonMap(result) ? result : {};
 }

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
-import { feedCommandHost, successfulReply } from './feed_service.ts';
+import { feedCommandHost, successfulResult } from './feed_service.ts';
 
 export const INTEREST_BUDDY_UPDATE_PATH = '/razezurizezidi/blog-api/interestBuddyUpdate.json';
 
@@ -17,7 +17,7 @@ const postBody = (logNo: number, blogId: string, blogNo: number): Body => ({
 /**
  * The card actions of the feed on the feed command service: hiding and showing posts and blogs,
  * read marks, and the old-style switch of a neighbour's app notifications. Each action answers
- * true, or fails with the client's exception or a plain error when "isSuccess" is not true.
+ * true, or fails with the client's exception or a plain error when the reply is not a success.
  */
 export class BuddyFeedPostDataSource {
   constructor(private readonly client: ApiClient = ApiClient.shared) {}
@@ -148,7 +148,7 @@ export class BuddyFeedPostDataSource {
       method === 'POST'
         ? await this.client.post(url, { data: body })
         : await this.client.delete(url, { data: body });
-    successfulReply(reply.data);
+    successfulResult(reply.data);
     return true;
   }
 }

@@ -1,4 +1,4 @@
-import { isJsonMap } from '@/common/converter/safe_decode';
+import { envelopeResult, notSuccessError } from '@/common/api/reply_envelope';
 import { textForm } from '@/common/converter/text_form';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { networkHostSetting, type PerPhase } from '@/common/settings/build_settings';
@@ -20,9 +20,7 @@ export function feedCommandHost(): string {
   return ofPhase(networkHostSetting.feedCommandBaseUrl);
 }
 
-/** The reply of a feed service as a map; throws a plain error unless its "isSuccess" is true. */
-export function successfulReply(data: unknown): Record<string, unknown> {
-  if (!isJsonMap(data) || data.isSuccess !== true)
-    throw new Error(`isSuccess is not true: ${textForm(data)}`);
-  return data;
+/** The "result" of a feed service's successful reply; any other reply throws a plain error naming it. */
+export function successfulResult(data: unknown): unknown {
+  return envelopeResult(data, (body) => notSuccessError(textForm(body)));
 }

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
+import { envelopeResult, isSuccessEnvelope } from '@/common/api/reply_envelope';
 import { parseString } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
@@ -32,7 +33,6 @@ function mapAt(value: unknown, key: string): JsonMap {
 const oldStyle = (data: unknown) => mapAt(mapAt(data, 'message'), 'result');
 /** The payload of a new-style reply: the top-level "result". */
 const newStyle = (data: unknown) => mapAt(data, 'result');
-const isTrue = (map: JsonMap, key: string) => map[key] === true;
 // Ids from links and the host go into the path, so each is one encoded segment.
 const segment = (value: string) => encodeURIComponent(value);
 
@@ -153,16 +153,15 @@ export class ClipDataSource {
   /** Updates a clip from the host's fields; true when the service reports success. */
   updateClip(fields: Readonly<Record<string, unknown>>): Promise<boolean> {
     return this.logged(`update_clip__error__${idsOf(fields)}`, async () =>
-      isTrue(oldStyle(await this.postForm(`${BLOG_API}/MomentUpdate`, fields)), 'isSuccess'),
+      isSuccessEnvelope(oldStyle(await this.postForm(`${BLOG_API}/MomentUpdate`, fields))),
     );
   }
 
   /** Deletes a clip; true when the service says it did. */
   deleteClip(blogId: string, docNo: number): Promise<boolean> {
     return this.logged(`delete_clip__error__${blogId}__${docNo}`, async () =>
-      isTrue(
+      isSuccessEnvelope(
         oldStyle(await this.get(`${BLOG_API}/MomentDelete`, { blogId, docNo: String(docNo) })),
-        'isSuccess',
       ),
     );
   }
@@ -185,7 +184,7 @@ export class ClipDataSource {
         },
       );
       if (!isJsonMap(reply.data)) throw new TypeError('The read reply is not an object');
-      return isTrue(reply.data, 'isSuccess');
+      return isSuccessEnvelope(reply.data);
     });
   }
 
@@ -233,9 +232,7 @@ export class ClipDataSource {
   getBuddyInfoByBlogId(blogId: string, buddyId: string): Promise<BuddyDto> {
     return this.logged(`clip_get_buddy_info_by_blog_id__error__${blogId}__${buddyId}`, async () => {
       const data = await this.get(`${BLOG_API}/blogs/${segment(blogId)}/buddies`, { buddyIds: [buddyId] });
-      if (!isJsonMap(data) || data.isSuccess !== true)
-        throw new Error('The neighbour reply is not a success');
-      const list = data.result;
+      const list = envelopeResult(data, () => new Error('The neighbour reply is not a success'));
       const first: unknown = Array.isArray(list) ? list[0] : undefined;
       if (!isJsonMap(first)) throw new TypeError('The neighbour reply lists nobody');
       return BuddyDto.fromJson(first);

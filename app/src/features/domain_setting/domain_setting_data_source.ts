@@ -1,4 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
+import { envelopeOf, envelopeResult } from '@/common/api/reply_envelope';
 import { textForm } from '@/common/converter/text_form';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
@@ -7,10 +8,6 @@ import { DomainInformationDto } from './model/domain_information_dto.ts';
 import { FeatureToggleDto } from './model/feature_toggle_dto.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
-
-function resultOf(data: unknown): unknown {
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>).result : undefined;
-}
 
 /** The blog-setup endpoints; holds nothing, so it is made wherever it is used. */
 export class DomainSettingDataSource {
@@ -24,7 +21,7 @@ export class DomainSettingDataSource {
   async getFeatureToggle(): Promise<void> {
     try {
       const reply = await this.client.get(`${BLOG_API}/feature-toggle`);
-      await this.preference.setFeatureToggleDto(FeatureToggleDto.fromJson(resultOf(reply.data)));
+      await this.preference.setFeatureToggleDto(FeatureToggleDto.fromJson(envelopeOf(reply.data).result));
     } catch (error) {
       this.logError(`getFeatureToggle__error__${BGLoginService.instance.blogIdOrUserId}__${String(error)}`);
     }
@@ -33,7 +30,7 @@ export class DomainSettingDataSource {
   /** The account's blog-address information; fails with the client's exception. */
   async getDomainInformation(): Promise<DomainInformationDto> {
     const reply = await this.client.get(`${BLOG_API}/account-information`);
-    return DomainInformationDto.fromJson(resultOf(reply.data));
+    return DomainInformationDto.fromJson(envelopeOf(reply.data).result);
   }
 
   /** The blog address of each id the service knows; fails (logged) when the reply is not a success. */
@@ -43,11 +40,10 @@ export class DomainSettingDataSource {
         data: JSON.stringify(ids),
         options: { contentType: 'application/json' },
       });
-      const data: unknown = reply.data;
-      if (typeof data !== 'object' || data === null || (data as Record<string, unknown>).isSuccess !== true) {
-        throw new Error(`blog-domain/list was not a success: ${textForm(data)}`);
-      }
-      const result = resultOf(data);
+      const result = envelopeResult(
+        reply.data,
+        (body) => new Error(`blog-domain/list was not a success: ${textForm(body)}`),
+      );
       const map: Record<string, string> = {};
       if (typeof result === 'object' && result !== null) {
         for (const [id, address] of Object.entries(result)) {

@@ -1,6 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
 import { kestoError } from '@/common/kesto/kesto';
-import { EXPLORATION_API, explorationUrl, successfulBody } from './exploration_request.ts';
+import { EXPLORATION_API, explorationUrl, successfulResult } from './exploration_request.ts';
 import { AbTestInfo } from '@/common/ab_test/ab_test_info';
 
 /**
@@ -19,7 +19,7 @@ export class ExplorationAbTestDataSource {
       const reply = await this.client.get(explorationUrl(`${EXPLORATION_API}/ab-test/${abTestNo}`), {
         queryParameters: { entityId },
       });
-      return AbTestInfo.fromJson(successfulBody(reply.data).result);
+      return AbTestInfo.fromJson(successfulResult(reply.data));
     } catch {
       this.logError(`fetch_ab_test__error_${abTestNo}`);
       return new AbTestInfo();

@@ -5,12 +5,7 @@ import { kestoError } from '@/common/kesto/kesto';
 import { isTablet } from '@/common/layout/adaptive_layout';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { ExplorationAbTestDataSource } from './exploration_ab_test_data_source.ts';
-import {
-  EXPLORATION_API as API,
-  explorationUrl,
-  successfulBody,
-  type ExplorationBody as Json,
-} from './exploration_request.ts';
+import { EXPLORATION_API as API, explorationUrl, successfulResult } from './exploration_request.ts';
 import type { AbTestInfo } from '@/common/ab_test/ab_test_info';
 import { ExplorationFeed } from './model/exploration_feed.ts';
 import { ALL_INCLUDE_TYPES } from './model/include_type.ts';
@@ -28,13 +23,13 @@ function pathSegment(id: string): string {
   return encodeURIComponent(id);
 }
 
-function postsOf(body: Json): ExplorationFeed[] {
-  const result = strictObject(body.result, 'result');
-  return strictList(result.posts, 'result.posts').map((post) => ExplorationFeed.fromJson(post));
+function postsOf(result: unknown): ExplorationFeed[] {
+  const posts = strictObject(result, 'result').posts;
+  return strictList(posts, 'result.posts').map((post) => ExplorationFeed.fromJson(post));
 }
 
-function resultList<T>(body: Json, read: (json: unknown) => T): T[] {
-  return strictList(body.result, 'result').map(read);
+function resultList<T>(result: unknown, read: (json: unknown) => T): T[] {
+  return strictList(result, 'result').map(read);
 }
 
 export interface ExplorationDataSourceOptions {
@@ -46,7 +41,7 @@ export interface ExplorationDataSourceOptions {
 /**
  * The exploration service's client: recommended posts, topics, the user's topics and the A/B
  * assignments. Every call but `fetchAbTest` logs its own tag on failure and rethrows; only a reply
- * whose "isSuccess" is exactly true counts.
+ * that is a success counts.
  */
 export class ExplorationDataSource {
   private readonly loginId: () => string;
@@ -72,9 +67,9 @@ export class ExplorationDataSource {
     if (pageId !== '') params.pageid = pageId;
     params.includes = ALL_INCLUDE_TYPES;
     return this.run(`fetch_exploration_feeds__error_${topicId}__${this.loginId()}`, async () => {
-      const body = await this.getBody(`${API}/posts/recommended/feeds`, params);
-      const posts = postsOf(body);
-      const poolType = RecommendationSourceType.fromString(strictObject(body.result, 'result').poolType);
+      const result = await this.getResult(`${API}/posts/recommended/feeds`, params);
+      const posts = postsOf(result);
+      const poolType = RecommendationSourceType.fromString(strictObject(result, 'result').poolType);
       return posts.map((post) => post.copyWith({ poolType }));
     });
   }
@@ -83,7 +78,7 @@ export class ExplorationDataSource {
   fetchSearchList(keyword: string, limit: number, page: number): Promise<ExplorationFeed[]> {
     return this.run(`fetch_exploration_search__error_${keyword}`, async () =>
       postsOf(
-        await this.getBody(`${API}/posts/search`, { keyword, page, limit, includes: ALL_INCLUDE_TYPES }),
+        await this.getResult(`${API}/posts/search`, { keyword, page, limit, includes: ALL_INCLUDE_TYPES }),
       ),
     );
   }
@@ -91,7 +86,7 @@ export class ExplorationDataSource {
   /** Posts recommended for a topic ("all" asks for no topic). */
   fetchRecommendedListByTopic(limit: number, page: number, topicId: string): Promise<ExplorationFeed[]> {
     return this.run(`fetch_exploration_recommendByTopic__error_${topicId}`, async () =>
-      postsOf(await this.getBody(`${API}/posts/topic-recommended`, topicListParams(limit, page, topicId))),
+      postsOf(await this.getResult(`${API}/posts/topic-recommended`, topicListParams(limit, page, topicId))),
     );
   }
 
@@ -99,7 +94,7 @@ export class ExplorationDataSource {
   fetchMyOwnMoneyListByTopic(limit: number, page: number, topicId: string): Promise<ExplorationFeed[]> {
     return this.run(`fetch_exploration_myOwnMoneyListByTopic__error_${topicId}`, async () =>
       postsOf(
-        await this.getBody(
+        await this.getResult(
           `${API}/posts/topic-recommended/buy-with-my-own-money`,
           topicListParams(limit, page, topicId),
         ),
@@ -110,35 +105,35 @@ export class ExplorationDataSource {
   /** At most two topics the service recommends to the user. */
   fetchRecommendedTopics(): Promise<Topic[]> {
     return this.run(`fetch_recommended_topics__error_${this.loginId()}`, async () =>
-      resultList(await this.getBody(`${API}/topics/recommend?limit=2`), Topic.fromJson),
+      resultList(await this.getResult(`${API}/topics/recommend?limit=2`), Topic.fromJson),
     );
   }
 
   /** At most ten of the user's own interest topics. */
   fetchMyTopics(): Promise<Topic[]> {
     return this.run(`fetch_my_topics__error_${this.loginId()}`, async () =>
-      resultList(await this.getBody(`${API}/topics/my?limit=10`), Topic.fromJson),
+      resultList(await this.getResult(`${API}/topics/my?limit=10`), Topic.fromJson),
     );
   }
 
   /** Every topic directory with its topics. */
   fetchTopics(): Promise<TopicDirectory[]> {
     return this.run(`fetch_topics__error_${this.loginId()}`, async () =>
-      resultList(await this.getBody(`${API}/topics`), TopicDirectory.fromJson),
+      resultList(await this.getResult(`${API}/topics`), TopicDirectory.fromJson),
     );
   }
 
   /** A topic with its sub-topics. */
   fetchTopicDetail(topicId: string): Promise<TopicDetailInfo> {
     return this.run(`fetch_topic_detail__error_${topicId}`, async () => {
-      const body = await this.getBody(`${API}/topic/${pathSegment(topicId)}`);
-      return TopicDetailInfo.fromJson(strictObject(body.result, 'result'));
+      const result = await this.getResult(`${API}/topic/${pathSegment(topicId)}`);
+      return TopicDetailInfo.fromJson(strictObject(result, 'result'));
     });
   }
 
   /**
    * Saves the user's interest topics. Completes with true once the service has taken them; a
-   * refusal ("isSuccess" not true) fails like any other failure, so the caller never shows a
+   * refusal (a reply that is not a success) fails like any other failure, so the caller never shows a
    * choice as saved that was not.
    */
   updateMyTopics(topicIds: readonly string[]): Promise<boolean> {
@@ -146,7 +141,7 @@ export class ExplorationDataSource {
       const reply = await this.client.post(explorationUrl(`${API}/topics/my`), {
         queryParameters: { topicId: topicIds },
       });
-      successfulBody(reply.data);
+      successfulResult(reply.data);
       return true;
     });
   }
@@ -156,9 +151,9 @@ export class ExplorationDataSource {
     return new ExplorationAbTestDataSource(this.client, this.logError).fetchAbTest(abTestNo, entityId);
   }
 
-  private async getBody(path: string, queryParameters: QueryParameters = {}): Promise<Json> {
+  private async getResult(path: string, queryParameters: QueryParameters = {}): Promise<unknown> {
     const reply = await this.client.get(explorationUrl(path), { queryParameters });
-    return successfulBody(reply.data);
+    return successfulResult(reply.data);
   }
 
   private async run<T>(logText: string, call: () => Promise<T>): Promise<T> {

@@ -1,3 +1,4 @@
+import { envelopeResult, notSuccessError } from '@/common/api/reply_envelope';
 import { strictObject } from '@/common/converter/strict_json';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { networkHostSetting } from '@/common/settings/build_settings';
@@ -13,11 +14,8 @@ export function explorationUrl(path: string): string {
   return urls.dev + path;
 }
 
-export type ExplorationBody = Readonly<Record<string, unknown>>;
-
-/** The reply's body; only one whose "isSuccess" is exactly true counts, any other fails. */
-export function successfulBody(data: unknown): ExplorationBody {
+/** The "result" of a successful reply; a body that is no object, or no success, fails. */
+export function successfulResult(data: unknown): unknown {
   const body = strictObject(data, 'exploration reply');
-  if (body.isSuccess !== true) throw new Error(`isSuccess is not true: ${JSON.stringify(body)}`);
-  return body;
+  return envelopeResult(body, () => notSuccessError(JSON.stringify(body)));
 }

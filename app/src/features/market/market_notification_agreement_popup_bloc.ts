@@ -1,5 +1,6 @@
 import { ValueNotifier } from 'web_platform/value_notifier';
 import { ApiClient } from '@/common/api/api_client';
+import { isSuccessEnvelope } from '@/common/api/reply_envelope';
 import type { MarketNotificationAgreement } from './model/market_notification_agreement.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
@@ -33,7 +34,9 @@ export class MarketNotificationAgreementPopupBloc {
     if (!this.agreement.showMarketNotificationAlarm) return;
     const blogId = this.agreement.blogId;
     void this.client
-      .post(`${BLOG_API}/blogs/${encodeURIComponent(blogId)}/market-notification-alarm`, { queryParameters: { blogId } })
+      .post(`${BLOG_API}/blogs/${encodeURIComponent(blogId)}/market-notification-alarm`, {
+        queryParameters: { blogId },
+      })
       .catch(() => undefined);
   }
 
@@ -53,15 +56,17 @@ export class MarketNotificationAgreementPopupBloc {
     });
     const message = (first.data as { message?: { result?: unknown } } | null)?.message;
     if (typeof message !== 'object' || message === null) throw new Error('interestBuddyUpdate: no message');
-    const second = await this.client.post(`${BLOG_API}/blogs/${encodeURIComponent(blogId)}/market-notification`, {
-      queryParameters: {
-        agreeYn: String(this.marketAgree.value),
-        blogId,
-        nightNotificationAgreeYn: String(this.nightAgree.value),
+    const second = await this.client.post(
+      `${BLOG_API}/blogs/${encodeURIComponent(blogId)}/market-notification`,
+      {
+        queryParameters: {
+          agreeYn: String(this.marketAgree.value),
+          blogId,
+          nightNotificationAgreeYn: String(this.nightAgree.value),
+        },
       },
-    });
-    const isSuccess = (second.data as { isSuccess?: unknown } | null)?.isSuccess === true;
-    return isSuccess && message.result !== undefined && message.result !== null;
+    );
+    return isSuccessEnvelope(second.data) && message.result !== undefined && message.result !== null;
   }
 
   /** The agreement as the switches now stand; night time only counts with market news on. */

@@ -1,5 +1,11 @@
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
+import {
+  envelopeOf,
+  envelopeResult,
+  isSuccessEnvelope,
+  requiredMessageResultOf,
+} from '@/common/api/reply_envelope';
 import { jsonMapOf } from '@/common/converter/json_record_class';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { apiBaseUrlOf } from '@/common/developer/server_phase';
@@ -33,7 +39,7 @@ import { SampleCoverImageInfoList } from './model/sample_cover_image_info.ts';
 import type { UserInfo } from './model/user_info.ts';
 import { MyBlogProfileSource } from './my_blog_profile_source.ts';
 import { MyBlogSaves, type MyBlogSaveDeps } from './my_blog_saves.ts';
-import { BLOG_API, messageResult, recordsOf } from './my_blog_replies.ts';
+import { BLOG_API, recordsOf } from './my_blog_replies.ts';
 
 // The service refuses some tracks with these codes, which the host's player understands itself.
 const BGM_REFUSAL_CODES: readonly string[] = ['024', '025', '051'];
@@ -120,8 +126,7 @@ export class MyBlogDataSource extends MyBlogSaves {
       const reply = jsonMapOf(
         (await this.client.get(`${BLOG_API}/acl/blog-key/${encodeURIComponent(id)}`)).data,
       );
-      if (reply.isSuccess !== true) throw new Error('The blog key was refused');
-      return BlogKeyModel.fromJson(reply.result);
+      return BlogKeyModel.fromJson(envelopeResult(reply, () => new Error('The blog key was refused')));
     });
   }
 
@@ -355,8 +360,8 @@ export class MyBlogDataSource extends MyBlogSaves {
         queryParameters: { itemCount: 30, onlyPublic: false, page, buyable, filterType: 'all' },
       });
       const body = jsonMapOf(reply.data);
-      if (body.isSuccess !== true) return [];
-      return recordsOf(jsonMapOf(body.result, 'result').items, ProductDTO);
+      if (!isSuccessEnvelope(body)) return [];
+      return recordsOf(jsonMapOf(envelopeOf(body).result, 'result').items, ProductDTO);
     });
   }
 
@@ -367,7 +372,7 @@ export class MyBlogDataSource extends MyBlogSaves {
       const tokenReply = await this.client.get(`${base}${BLOG_API}/CorvelTokenGenerate.json`, {
         queryParameters: { target_appcode: LINK_PREVIEW_APP_CODE },
       });
-      const token = jsonMapOf(messageResult(tokenReply.data), 'result').token;
+      const token = jsonMapOf(requiredMessageResultOf(tokenReply.data), 'result').token;
       if (typeof token !== 'string') throw new TypeError('The preview token is no text');
       const reply = await this.client.get(
         `${base}/editorMobileApps/editorPlatform/api/${LINK_PREVIEW_APP_CODE}/v1/oglink`,
@@ -386,7 +391,7 @@ export class MyBlogDataSource extends MyBlogSaves {
   ): Promise<unknown> {
     return this.client
       .get(`${BLOG_API}${path}`, { queryParameters })
-      .then((reply) => messageResult(reply.data));
+      .then((reply) => requiredMessageResultOf(reply.data));
   }
 }
 

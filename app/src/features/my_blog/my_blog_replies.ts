@@ -3,11 +3,6 @@ import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
 /** The common path of the blog home's endpoints. */
 export const BLOG_API = '/razezurizezidi/blog-api';
 
-/** The payload of an old-style reply, under "message" → "result"; fails when "message" is missing. */
-export function messageResult(data: unknown): unknown {
-  return jsonMapOf(jsonMapOf(data, 'reply').message, 'message').result;
-}
-
 // A record class: its instances are what its `fromJson` reads.
 type RecordClass<R> = (new (values?: never) => R) & { fromJson(json: unknown): unknown };
 

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
+import { isSuccessEnvelope, messageResultOf, requiredMessageResultOf } from '@/common/api/reply_envelope';
 import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
 import { BlogGardoFilteredMessage } from '@/common/api/blog_gardo_filtered_message';
 import type { ExternalChannel } from './model/external_channel.ts';
@@ -8,7 +9,7 @@ import type { MyBlogPopularPost, MyBlogPopularPostsTabOrder } from './model/my_b
 import { MyBlogSectionType, SectionLayoutInfo, type MyBlogSection } from './model/my_blog_section.ts';
 import { MyBlogSaveError } from './my_blog_save_error.ts';
 import { forgetProfileReply } from './my_blog_profile_source.ts';
-import { BLOG_API, messageResult } from './my_blog_replies.ts';
+import { BLOG_API } from './my_blog_replies.ts';
 
 // The words shown when the service answers a save without confirming it.
 const UNEXPECTED_ERROR_TEXT = '요청을 수행하던 중 예기치 못한 오류가 발생하였습니다.';
@@ -223,7 +224,7 @@ export class MyBlogSaves {
   private async unknownBlocks(blogId: string): Promise<UnknownBlock[]> {
     const reply = await this.client.get(`${BLOG_API}/blockLayoutInfo.json`, { queryParameters: { blogId } });
     const stored = jsonListOf(
-      jsonMapOf(messageResult(reply.data), 'result').blockLayoutList,
+      jsonMapOf(requiredMessageResultOf(reply.data), 'result').blockLayoutList,
       'blockLayoutList',
     );
     const blocks: UnknownBlock[] = [];
@@ -269,13 +270,9 @@ function realText(value: number): string {
 }
 
 function confirmSuccess(data: unknown): void {
-  const body =
-    typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
-  const result =
-    typeof body === 'object' && body !== null ? (body as { result?: unknown }).result : undefined;
+  const result = messageResultOf(data);
   if (typeof result !== 'object' || result === null) throw new MyBlogSaveError(undefined);
-  if ((result as { isSuccess?: unknown }).isSuccess !== true)
-    throw new MyBlogSaveError(UNEXPECTED_ERROR_TEXT);
+  if (!isSuccessEnvelope(result)) throw new MyBlogSaveError(UNEXPECTED_ERROR_TEXT);
 }
 
 /** The service's refusal text under "message" → "error" → "message" of the failed reply. */

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
+import { envelopeOf } from '@/common/api/reply_envelope';
 import { parseInteger } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
@@ -9,7 +10,7 @@ const MY_OWN_MONEY_API = '/razezurizezidi/blog-api/buy-with-my-own-money';
 
 /** The `result` object of a reply; a `TypeError` when there is none. */
 function resultOf(data: unknown): Record<string, unknown> {
-  const result = isJsonMap(data) ? data.result : undefined;
+  const { result } = envelopeOf(data);
   if (!isJsonMap(result)) throw new TypeError('the reply has no result object');
   return result;
 }
@@ -28,13 +29,16 @@ export class MyOwnMoneyListDataSource {
    * "true" when the service refuses none of the post's purchase-proof components, "false" when it
    * refuses one, "error" when the check failed (logged). Never fails.
    */
-  async validateComponentList(components: readonly Readonly<Record<string, unknown>>[], logNo: string): Promise<string> {
+  async validateComponentList(
+    components: readonly Readonly<Record<string, unknown>>[],
+    logNo: string,
+  ): Promise<string> {
     try {
       const reply = await this.client().post('/razezurizezidi/blog-api/custom-component/valid-check-multi', {
         queryParameters: logNo === '' ? {} : { logNo: parseInteger(logNo) },
         data: components,
       });
-      const refused = isJsonMap(reply.data) ? reply.data.result : undefined;
+      const refused = envelopeOf(reply.data).result;
       if (!Array.isArray(refused)) throw new TypeError('the reply has no result list');
       return refused.length === 0 ? 'true' : 'false';
     } catch (error) {
@@ -47,7 +51,10 @@ export class MyOwnMoneyListDataSource {
   async validateComponent(body: string, logNo: string): Promise<boolean> {
     try {
       const reply = await this.client().post('/razezurizezidi/blog-api/custom-component/valid', {
-        queryParameters: { type: 'buyWithMyOwnMoney', ...(logNo === '' ? {} : { logNo: parseInteger(logNo) }) },
+        queryParameters: {
+          type: 'buyWithMyOwnMoney',
+          ...(logNo === '' ? {} : { logNo: parseInteger(logNo) }),
+        },
         data: JSON.parse(body) as Record<string, unknown>,
       });
       const valid = resultOf(reply.data).valid;

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
+import { envelopeOf, envelopeResult } from '@/common/api/reply_envelope';
 import { kestoDebug, kestoErrorStackTrace } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { BothBuddiesRequestInfoDto, BothBuddiesRequestResultDto } from './model/both_buddies_request_dto.ts';
@@ -6,26 +7,20 @@ import type { NewsJson } from './model/news_json.ts';
 
 const BLOGS_PATH = '/razezurizezidi/blog-api/blogs';
 
-function replyOf(data: unknown): NewsJson {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as NewsJson) : {};
-}
-
-/** The "result" of a reply whose `isSuccess` is true; anything else fails. */
+/** The "result" of a successful reply, which must be an object; anything else fails. */
 function successResult(data: unknown): NewsJson {
-  const reply = replyOf(data);
-  if (reply.isSuccess !== true) throw new Error('the reply is not a success');
-  const result = reply.result;
+  const result = envelopeResult(data, () => new Error('the reply is not a success'));
   if (typeof result !== 'object' || result === null || Array.isArray(result))
     throw new TypeError('"result" is not an object');
   return result as NewsJson;
 }
 
-/** `result` when `isSuccess` is true, false when it is false; both must be flags. */
+/** The result when the reply succeeded, false when it did not; the success and the result must be flags. */
 function answerFlag(data: unknown): boolean {
-  const { isSuccess, result } = replyOf(data);
-  if (typeof isSuccess !== 'boolean' || typeof result !== 'boolean')
+  const { success, result } = envelopeOf(data);
+  if (typeof success !== 'boolean' || typeof result !== 'boolean')
     throw new TypeError('the answer is not two flags');
-  return isSuccess && result;
+  return success && result;
 }
 
 /** The mutual-neighbour requests the signed-in user received: list, inspect, accept, refuse, report. */
@@ -77,9 +72,9 @@ export class BothBuddiesDataSource {
       const reply = await this.client.patch<unknown>(this.path(), {
         queryParameters: { buddyBlogId, blockYn },
       });
-      const { isSuccess } = replyOf(reply.data);
-      if (typeof isSuccess !== 'boolean') throw new TypeError('"isSuccess" is not a flag');
-      return isSuccess;
+      const { success } = envelopeOf(reply.data);
+      if (typeof success !== 'boolean') throw new TypeError('"isSuccess" is not a flag');
+      return success;
     });
   }
 

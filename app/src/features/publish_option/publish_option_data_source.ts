@@ -1,4 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
+import { requiredMessageResultOf } from '@/common/api/reply_envelope';
 import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
 import { StringUtil } from '@/common/converter/string_util';
 import { kestoError } from '@/common/kesto/kesto';
@@ -26,7 +27,6 @@ import {
 } from './model/publish_option_search_tag_list.ts';
 import {
   BLOG_API,
-  oldStyleResult,
   PublishOptionEditorCategoryDataSource,
 } from './publish_option_editor_category_data_source.ts';
 
@@ -112,7 +112,7 @@ export class PublishOptionDataSource {
   async getSubjectDirectoryGroups(blogId: string): Promise<SettingSubjectDirectoryGroups> {
     try {
       const reply = await this.client.get(`${BLOG_API}/directoryList.json`, { queryParameters: { blogId } });
-      return SettingSubjectDirectoryGroups.fromJson(jsonMapOf(oldStyleResult(reply.data), 'result'));
+      return SettingSubjectDirectoryGroups.fromJson(jsonMapOf(requiredMessageResultOf(reply.data), 'result'));
     } catch (error) {
       this.logError(`get_subject_directory_groups__error__${blogId}`);
       throw error;
@@ -156,7 +156,7 @@ export class PublishOptionDataSource {
       const reply = await this.client.get(`${BLOG_API}/myNoticePostList.json`, {
         queryParameters: { blogId, userId },
       });
-      const result = jsonMapOf(oldStyleResult(reply.data), 'result');
+      const result = jsonMapOf(requiredMessageResultOf(reply.data), 'result');
       return jsonListOf(result.postList, 'postList').map((post) => PublishOptionNoticePost.fromJson(post));
     } catch (error) {
       this.logError(`get_notice_post_list__error__${blogId}`);

@@ -1,15 +1,11 @@
 import { ApiClient } from '@/common/api/api_client';
+import { requiredMessageResultOf } from '@/common/api/reply_envelope';
 import { jsonMapOf } from '@/common/converter/json_record_class';
 import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
 import { PublishOptionQOVACategoryInfoList } from './model/publish_option_qova_category_info.ts';
 
 export const BLOG_API = '/razezurizezidi/blog-api';
-
-/** The object under "message" → "result" of an old-style reply; a missing key fails. */
-export function oldStyleResult(data: unknown): unknown {
-  return jsonMapOf(jsonMapOf(data, 'reply').message, 'message').result;
-}
 
 /**
  * The editor's cached category list, on its own: every login change refreshes it, and the rest of
@@ -32,7 +28,7 @@ export class PublishOptionEditorCategoryDataSource {
         queryParameters: { blogId, userId, logType: 'all' },
       });
       const list = PublishOptionQOVACategoryInfoList.fromJson(
-        jsonMapOf(oldStyleResult(reply.data), 'result'),
+        jsonMapOf(requiredMessageResultOf(reply.data), 'result'),
       );
       await this.preference.setTempCategoryList(JSON.stringify(list.toJson()));
     } catch {

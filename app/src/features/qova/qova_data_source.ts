@@ -1,5 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
+import { envelopeOf } from '@/common/api/reply_envelope';
 import { parseString } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
@@ -60,9 +61,8 @@ function plainResult(data: unknown): Record<string, unknown> {
 /** The `code` of the top-level `error` object of a failed reply; null when there is none. */
 function topLevelErrorCode(error: unknown): string | null {
   if (!(error instanceof ApiClientError)) return null;
-  const data = error.response?.data;
-  if (!isJsonMap(data) || !isJsonMap(data.error)) return null;
-  return parseString(data.error.code);
+  const refusal = envelopeOf(error.response?.data).error;
+  return refusal ? parseString(refusal.code) : null;
 }
 
 /** What a publish or update sends: the final document, its meta, its products and unused media. */

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
+import { envelopeResult } from '@/common/api/reply_envelope';
 import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
 import { SearchBlockType } from './model/search_block_type.ts';
 import {
@@ -25,13 +26,9 @@ import {
 
 const BLOG_API = '/razezurizezidi/blog-api';
 
-/** The `result` of a reply whose body says `isSuccess: true`; anything else fails without a message. */
+/** The `result` of a successful reply; anything else fails without a message. */
 function successResult(reply: { data?: unknown } | null | undefined): unknown {
-  const body = reply?.data;
-  if (typeof body !== 'object' || body === null || (body as { isSuccess?: unknown }).isSuccess !== true) {
-    throw new Error();
-  }
-  return (body as { result?: unknown }).result;
+  return envelopeResult(reply?.data, () => new Error());
 }
 
 type ResultReader = (json: unknown) => SearchResultDto;

@@ -1,16 +1,11 @@
 import { ApiClient } from '@/common/api/api_client';
+import { isSuccessEnvelope, messageResultOf } from '@/common/api/reply_envelope';
 import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
 import { PersonalDialogAlertResult } from '@/common/setting/model/personal_dialog_alert_result.ts';
 import { SettingBlogUserAppConfigItem } from '@/common/setting/model/setting_blog_user_app_config_item.ts';
 
 export const BLOG_API = '/razezurizezidi/blog-api';
-
-/** The payload of an old-style reply: "message" → "result". */
-function oldStyleResult(data: unknown): unknown {
-  const message = (data as { message?: { result?: unknown } } | null)?.message;
-  return typeof message === 'object' && message !== null ? message.result : undefined;
-}
 
 /**
  * The settings endpoints a launch reads: the app configuration and the personal notice. The other
@@ -29,7 +24,7 @@ export class SettingLaunchDataSource {
       const reply = await this.client.get(`${BLOG_API}/blogAppNotiConfigInfo.json`, {
         queryParameters: { blogId },
       });
-      return SettingBlogUserAppConfigItem.fromJson(oldStyleResult(reply.data));
+      return SettingBlogUserAppConfigItem.fromJson(messageResultOf(reply.data));
     } catch (error) {
       this.logError(`getBlogUserAppConfig__error__${String(error)}`);
       throw error;
@@ -43,8 +38,7 @@ export class SettingLaunchDataSource {
       const reply = await this.client.get(`${BLOG_API}/blogAppUserInfoAdd.json`, {
         queryParameters: { blogId, useQuizzoNoti: String(useQuizzoNoti) },
       });
-      const result = oldStyleResult(reply.data) as { isSuccess?: unknown } | undefined;
-      return result?.isSuccess === true;
+      return isSuccessEnvelope(messageResultOf(reply.data));
     } catch (error) {
       this.logError(`updateBlogUserAppConfigAtRemote__error__${String(error)}`);
       return false;
@@ -55,7 +49,7 @@ export class SettingLaunchDataSource {
   async getPersonalNotice(blogId: string): Promise<PersonalDialogAlertResult> {
     try {
       const reply = await this.client.get(`${BLOG_API}/personalNotice.json`, { queryParameters: { blogId } });
-      return PersonalDialogAlertResult.fromJson(oldStyleResult(reply.data));
+      return PersonalDialogAlertResult.fromJson(messageResultOf(reply.data));
     } catch (error) {
       this.logError(`getPersonalNotice__error__${String(error)}`);
       throw error;

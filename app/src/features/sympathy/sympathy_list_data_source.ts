@@ -1,5 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
 import { BlogApiError } from '@/common/api/blog_api_error';
+import { envelopeResult } from '@/common/api/reply_envelope';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { kestoError } from '@/common/kesto/kesto';
 import type { ReactionType } from '@/common/reaction/reaction_type';
@@ -54,10 +55,10 @@ export class SympathyListDataSource {
           },
         },
       );
-      const data: unknown = reply.data;
-      if (!isJsonMap(data) || data.isSuccess !== true)
-        throw refusalOf(data, 'sympathy-users was not a success');
-      return SympathyListDto.fromJson(data.result ?? {});
+      const result = envelopeResult(reply.data, (body) =>
+        refusalOf(body, 'sympathy-users was not a success'),
+      );
+      return SympathyListDto.fromJson(result ?? {});
     } catch (error) {
       this.logError(`sympathy__list__error__${blogId}__${logNo}`);
       throw error;
@@ -89,8 +90,7 @@ export class SympathyListDataSource {
           },
         },
       );
-      const data: unknown = reply.data;
-      if (!isJsonMap(data) || data.isSuccess !== true) throw refusalOf(data, 'the reaction was not removed');
+      envelopeResult(reply.data, (body) => refusalOf(body, 'the reaction was not removed'));
       return true;
     } catch (error) {
       this.logError(`remove__sympathy__error__${blogId}__${logNo}__${memberId}`);

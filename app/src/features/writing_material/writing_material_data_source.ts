@@ -1,4 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
+import { envelopeResult } from '@/common/api/reply_envelope';
 import { jsonMapOf } from '@/common/converter/json_record_class';
 import { strictList, strictObject } from '@/common/converter/strict_json';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
@@ -11,12 +12,13 @@ import {
 
 const BLOG_API = '/razezurizezidi/blog-api';
 
-/** The reply's "result", once "isSuccess" is exactly true; anything else fails. */
+/** The "result" of a successful reply; a body that is no object, or no success, fails. */
 function successResult(data: unknown): unknown {
   const body = jsonMapOf(data);
-  if (body.isSuccess !== true)
-    throw new Error(`The writing-material reply did not succeed: ${JSON.stringify(body)}`);
-  return body.result;
+  return envelopeResult(
+    body,
+    () => new Error(`The writing-material reply did not succeed: ${JSON.stringify(body)}`),
+  );
 }
 
 /**

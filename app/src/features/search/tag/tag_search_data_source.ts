@@ -1,4 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
+import { requiredMessageResultOf } from '@/common/api/reply_envelope';
 import { jsonMapOf } from '@/common/converter/json_record_class';
 import { TagRelatedList } from './model/tag_related_list.ts';
 import type { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
@@ -8,8 +9,7 @@ const TAG_API = '/razezurizezidi/blog';
 type JsonMap = Readonly<Record<string, unknown>>;
 
 /** The "result" inside "message" of a tag reply; a reply without either fails. */
-const messageResult = (data: unknown): JsonMap =>
-  jsonMapOf(jsonMapOf(data, 'reply').message, 'message').result as JsonMap;
+const messageResult = (data: unknown): JsonMap => requiredMessageResultOf(data) as JsonMap;
 
 /** The tag search's two requests to the blog service. */
 export class TagSearchDataSource {

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
+import { envelopeOf, messageResultOf } from '@/common/api/reply_envelope';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { strictBool } from '@/common/converter/strict_json';
 import { textForm } from '@/common/converter/text_form';
@@ -37,8 +38,7 @@ const DEFAULT_DEPS = (): QovaOneTempPostRemoteDeps => ({
 
 /** The payload of an old-style reply: "message" → "result", which must be an object. */
 function messageResult(data: unknown): Record<string, unknown> {
-  const message = isJsonMap(data) ? data.message : undefined;
-  const result = isJsonMap(message) ? message.result : undefined;
+  const result = messageResultOf(data);
   if (!isJsonMap(result)) throw new TypeError('the reply has no message.result');
   return result;
 }
@@ -163,7 +163,7 @@ export class QovaOneTempPostRemote {
         data: body,
         options: { contentType: FORM },
       });
-      return strictBool(messageResult(reply.data).isSuccess, 'message.result.isSuccess');
+      return strictBool(envelopeOf(messageResult(reply.data)).success, 'message.result.isSuccess');
     } catch (error) {
       this.deps.error(`qova__one__temp__post__api__delete__error__${textForm(error)}__${textForm(logNos)}`);
       throw error;
@@ -181,7 +181,7 @@ export class QovaOneTempPostRemote {
         data: form,
         options: { contentType: FORM },
       });
-      return strictBool(messageResult(reply.data).isSuccess, 'message.result.isSuccess');
+      return strictBool(envelopeOf(messageResult(reply.data)).success, 'message.result.isSuccess');
     } catch (error) {
       this.deps.error(`qova__one__temp__post__api__clear__error__${textForm(error)}__${keepLogNo}`);
       throw error;
