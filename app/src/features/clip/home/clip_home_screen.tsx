@@ -7,8 +7,6 @@ import backIcon from '@/assets/svg/symbols/topNavigationBack.svg';
 import searchIcon from '@/assets/svg/symbols/topNavigationSearch.svg';
 import menuIcon from '@/assets/svg/symbols/topNavigationMenu.svg';
 import { isWebAddress } from '@/common/screen_launcher/web_address';
-import { pageView } from '@/common/vordalog/vordalog';
-import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { ClipViewItem } from '../model/clip_view_item.ts';
 import logo from '@/assets/svg/clip_list_bottom_left_clip_logo.svg';
@@ -81,8 +79,7 @@ export function ClipHomeBody({ deps }: { deps?: Partial<ClipHomeDeps> }) {
 
   // One page view and one first page for the screen, under the development checks' remount too.
   useMountedEffect(() => {
-    pageView(VordalogPage.clipHome);
-    void actions.load();
+    actions.start();
     return () => actions.dispose();
   });
 
