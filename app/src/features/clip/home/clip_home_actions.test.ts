@@ -31,7 +31,7 @@ function setUp() {
   const actions = new ClipHomeActions(
     tab,
     { [ClipHomeTabType.popular]: popular, [ClipHomeTabType.latest]: latest },
-    { launcher: () => launcher, logClick: (c) => clicks.push(c), pop },
+    { launcher: () => launcher, logClick: (c) => clicks.push(c), pageView: () => undefined, pop },
   );
   return { actions, source, launcher, clicks, tab, pop };
 }

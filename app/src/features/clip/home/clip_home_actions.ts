@@ -1,6 +1,7 @@
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { localLauncher } from '@/common/url/link_launchers';
-import { vordalogClick } from '@/common/vordalog/vordalog';
+import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { globalPop } from '@/common/widget/global_pop';
@@ -18,6 +19,7 @@ const SEED_COUNT = 18;
 export interface ClipHomeDeps {
   readonly launcher: () => Pick<ScreenLauncher, 'openClipViewer' | 'openMyBlog' | 'openSearch' | 'openDrawer'>;
   readonly logClick: (code: string) => void;
+  readonly pageView: () => void;
   readonly pop: () => unknown;
 }
 
@@ -25,6 +27,7 @@ export function defaultClipHomeDeps(): ClipHomeDeps {
   return {
     launcher: localLauncher,
     logClick: (code) => vordalogClick(VordaSCode.home, VordalogPage.clipHome, code),
+    pageView: () => pageView(VordalogPage.clipHome),
     pop: () => globalPop(),
   };
 }
@@ -45,15 +48,27 @@ export function clipHomeRecId(tab: ClipHomeTabType, item: ClipViewItem, items: r
   return new ClipRecId(ORIGIN[tab], '', '', '', '', '', item.addDate, 0, 0, SEED_COUNT, index);
 }
 
-/** What the clip home's taps do: tab switches with their delayed reload, opening clips and authors. */
-export class ClipHomeActions {
+/**
+ * The clip home's coordination over its tab and feed cubits: the page view and first page when
+ * the screen is up, and what its taps do: tab switches with their delayed reload, opening clips
+ * and authors.
+ */
+export class ClipHomeActions extends ChangeNotifier {
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly tab: ClipHomeTabCubit,
     private readonly feeds: Readonly<Record<ClipHomeTabType, ClipHomeFeedCubit<ClipHomeFeedPage>>>,
     private readonly deps: ClipHomeDeps,
-  ) {}
+  ) {
+    super();
+  }
+
+  /** The screen is up: its page view, then the selected tab's first page. */
+  start(): void {
+    this.deps.pageView();
+    void this.load();
+  }
 
   private get selectedFeed() {
     return this.feeds[this.tab.selected];
@@ -111,7 +126,8 @@ export class ClipHomeActions {
     }
   }
 
-  dispose(): void {
+  override dispose(): void {
     clearTimeout(this.reloadTimer);
+    super.dispose();
   }
 }

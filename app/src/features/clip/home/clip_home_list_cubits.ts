@@ -1,12 +1,13 @@
-import { ClipDataSource } from '../clip_data_source.ts';
+import type { ClipDataSource } from '../clip_data_source.ts';
 import type { ClipRecentlyItems, ClipRecommendedItems, ClipViewItem } from '../model/clip_view_item.ts';
 import { ClipHomeFeedCubit } from './clip_home_feed_cubit.ts';
 
-type FeedSource = Pick<ClipDataSource, 'getClipRecentlyList' | 'getClipRecommendedList'>;
+/** The clip service's two feeds, as the clip home reads them. */
+export type ClipHomeFeedSource = Pick<ClipDataSource, 'getClipRecentlyList' | 'getClipRecommendedList'>;
 
 /** The popular tab: the service's recommendations, by page number under the first page's version. */
 export class ClipHomePopularListCubit extends ClipHomeFeedCubit<ClipRecommendedItems> {
-  constructor(private readonly source: FeedSource = new ClipDataSource()) {
+  constructor(private readonly source: ClipHomeFeedSource) {
     super();
   }
 
@@ -25,7 +26,7 @@ export class ClipHomePopularListCubit extends ClipHomeFeedCubit<ClipRecommendedI
 
 /** The latest tab: recently published clips, by the cursor and version of the last reply. */
 export class ClipHomeLatestListCubit extends ClipHomeFeedCubit<ClipRecentlyItems> {
-  constructor(private readonly source: FeedSource = new ClipDataSource()) {
+  constructor(private readonly source: ClipHomeFeedSource) {
     super();
   }
 

@@ -7,13 +7,12 @@ import backIcon from '@/assets/svg/symbols/topNavigationBack.svg';
 import searchIcon from '@/assets/svg/symbols/topNavigationSearch.svg';
 import menuIcon from '@/assets/svg/symbols/topNavigationMenu.svg';
 import { isWebAddress } from '@/common/screen_launcher/web_address';
-import { pageView } from '@/common/vordalog/vordalog';
-import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { ClipViewItem } from '../model/clip_view_item.ts';
 import logo from '@/assets/svg/clip_list_bottom_left_clip_logo.svg';
-import { ClipHomeActions, defaultClipHomeDeps, type ClipHomeDeps } from './clip_home_actions.ts';
+import { ClipHomeActions, type ClipHomeDeps } from './clip_home_actions.ts';
 import { isMoreFailure, type ClipHomeFeedPage } from './clip_home_feed_cubit.ts';
+import { clipHomeEnvironment, type ClipHomeEnvironment } from './clip_home_environment.ts';
 import { ClipHomeLatestListCubit, ClipHomePopularListCubit } from './clip_home_list_cubits.ts';
 import { ClipHomeTabCubit } from './clip_home_tab_cubit.ts';
 import {
@@ -46,16 +45,16 @@ function useTabFeedState(tab: ClipHomeTabType): VordaBaseState<ClipHomeFeedPage>
 
 /** The clip home: popular and latest clips in a dark grid, page by page. */
 export const ClipHomeScreen = {
-  blocBind({ deps }: { deps?: Partial<ClipHomeDeps> } = {}) {
+  blocBind({ environment = clipHomeEnvironment }: { environment?: ClipHomeEnvironment } = {}) {
     return (
       <VordaMultiBlocProvider
         providers={[
           <VordaBlocProvider key="tab" type={ClipHomeTabCubit} create={() => new ClipHomeTabCubit()} />,
-          <VordaBlocProvider key="popular" type={ClipHomePopularListCubit} create={() => new ClipHomePopularListCubit()} />,
-          <VordaBlocProvider key="latest" type={ClipHomeLatestListCubit} create={() => new ClipHomeLatestListCubit()} />,
+          <VordaBlocProvider key="popular" type={ClipHomePopularListCubit} create={() => new ClipHomePopularListCubit(environment.feeds)} />,
+          <VordaBlocProvider key="latest" type={ClipHomeLatestListCubit} create={() => new ClipHomeLatestListCubit(environment.feeds)} />,
         ]}
       >
-        <ClipHomeBody deps={deps} />
+        <ClipHomeBody deps={environment.deps()} />
       </VordaMultiBlocProvider>
     );
   },
@@ -71,7 +70,7 @@ export function ClipHomeBody({ deps }: { deps?: Partial<ClipHomeDeps> }) {
       new ClipHomeActions(
         tabCubit,
         { [ClipHomeTabType.popular]: popular, [ClipHomeTabType.latest]: latest },
-        { ...defaultClipHomeDeps(), ...deps },
+        { ...clipHomeEnvironment.deps(), ...deps },
       ),
   );
   const selected = useVordaState(ClipHomeTabCubit).data ?? ClipHomeTabType.popular;
@@ -81,8 +80,7 @@ export function ClipHomeBody({ deps }: { deps?: Partial<ClipHomeDeps> }) {
 
   // One page view and one first page for the screen, under the development checks' remount too.
   useMountedEffect(() => {
-    pageView(VordalogPage.clipHome);
-    void actions.load();
+    actions.start();
     return () => actions.dispose();
   });
 

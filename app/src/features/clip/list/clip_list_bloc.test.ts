@@ -51,7 +51,7 @@ function setUp({ myId = 'clip_maker', userId = 'clip_maker', total = 5, deps = {
   return { bloc, deps: fullDeps, getClipList, calls };
 }
 
-const docNos = (bloc: ClipListBloc) => bloc.items.value.map((item) => item.docNo);
+const docNos = (bloc: ClipListBloc) => bloc.list.items.map((item) => item.docNo);
 let cancelBus: (() => void) | undefined;
 
 function busRefreshes(): string[] {
@@ -99,9 +99,9 @@ describe('ClipListBloc', () => {
   it('shows twelve placeholders while the first page loads, then the clips with the banner slid in', async () => {
     const { bloc } = setUp();
     const load = bloc.fetch();
-    expect([bloc.isLoading.value, bloc.items.value.length, bloc.items.value[0].blogId]).toEqual([true, 12, '']);
+    expect([bloc.list.isLoading, bloc.list.items.length, bloc.list.items[0].blogId]).toEqual([true, 12, '']);
     await load;
-    expect([bloc.isLoading.value, docNos(bloc), bloc.totalCount.value, bloc.isBannerVisible.value]).toEqual([
+    expect([bloc.list.isLoading, docNos(bloc), bloc.list.totalCount, bloc.list.isBannerVisible]).toEqual([
       false,
       [1, 2, 3, 4, 5],
       5,
@@ -113,9 +113,9 @@ describe('ClipListBloc', () => {
     const { bloc } = setUp({ total: 37 });
     await bloc.fetch();
     await bloc.fetch({ isMore: true });
-    expect(bloc.noMore.value).toBe(false);
+    expect(bloc.list.noMore).toBe(false);
     await bloc.fetch({ isMore: true });
-    expect([bloc.items.value.length, bloc.noMore.value]).toEqual([37, true]);
+    expect([bloc.list.items.length, bloc.list.noMore]).toEqual([37, true]);
     for (const [total, canScrollToTop] of [[42, true], [41, false]] as const) {
       const big = setUp({ total }).bloc;
       await big.fetch();
@@ -129,7 +129,7 @@ describe('ClipListBloc', () => {
     const { bloc, deps } = setUp();
     vi.mocked(deps.source.getClipList).mockRejectedValueOnce(new Error('500'));
     await bloc.fetch();
-    expect([bloc.isError.value, bloc.items.value.length, bloc.isLoading.value]).toEqual([true, 0, true]);
+    expect([bloc.list.isError, bloc.list.items.length, bloc.list.isLoading]).toEqual([true, 0, true]);
     expect(deps.logError).toHaveBeenCalledWith('momentlist__fetch_error__500');
   });
 
@@ -138,9 +138,9 @@ describe('ClipListBloc', () => {
     await bloc.fetch();
     getClipList.mockRejectedValueOnce(new Error('offline'));
     await bloc.fetch({ isMore: true });
-    expect([bloc.isError.value, bloc.isMoreError.value, bloc.items.value.length]).toEqual([false, true, 18]);
+    expect([bloc.list.isError, bloc.list.isMoreError, bloc.list.items.length]).toEqual([false, true, 18]);
     await bloc.fetch({ isMore: true });
-    expect([bloc.isMoreError.value, bloc.items.value.length]).toEqual([false, 30]);
+    expect([bloc.list.isMoreError, bloc.list.items.length]).toEqual([false, 30]);
     expect(getClipList.mock.calls.map(([, options]) => options?.page)).toEqual([1, 2, 2]);
   });
 
@@ -174,16 +174,16 @@ describe('ClipListBloc', () => {
     const { bloc, deps, calls } = setUp({ total: 1 });
     const refreshes = busRefreshes();
     await bloc.fetch();
-    bloc.isBannerVisible.value = false;
+    bloc.setBannerVisible(false);
     await bloc.deleteClip(0);
     expect(deps.source.deleteClip).toHaveBeenCalledWith('clip_maker', 1);
     expect(calls).toEqual(['host 9001']);
-    expect(bloc.isBannerVisible.value).toBe(true);
+    expect(bloc.list.isBannerVisible).toBe(true);
     await vi.waitFor(() =>
       expect(refreshes).toEqual(['clip_list {"docNo":"1","status":"delete"}', 'my_blog {"section":"contentslist"}']),
     );
     bloc.remove(1);
-    expect([bloc.isEmpty, bloc.totalCount.value, bloc.paging.pages.flat().length]).toEqual([true, 0, 0]);
+    expect([bloc.isEmpty, bloc.list.totalCount, bloc.paging.pages.flat().length]).toEqual([true, 0, 0]);
   });
 
   it.each([
@@ -218,17 +218,17 @@ describe('ClipListBloc', () => {
     const { bloc } = setUp();
     await bloc.fetch();
     bloc.remove(77);
-    expect([docNos(bloc), bloc.totalCount.value]).toEqual([[1, 2, 3, 4, 5], 5]);
+    expect([docNos(bloc), bloc.list.totalCount]).toEqual([[1, 2, 3, 4, 5], 5]);
   });
 
   it('shows an edited title and visibility on the matching tiles only', async () => {
     const { bloc } = setUp();
     await bloc.fetch();
     bloc.applyEdit('2', '새 제목', 1);
-    expect(bloc.items.value[1]).toMatchObject({ title: '새 제목', openType: ClipOpenType.private });
-    expect(bloc.items.value[0].equals(clip(1))).toBe(true);
+    expect(bloc.list.items[1]).toMatchObject({ title: '새 제목', openType: ClipOpenType.private });
+    expect(bloc.list.items[0].equals(clip(1))).toBe(true);
     bloc.applyEdit('2', '', 7);
-    expect(bloc.items.value[1]).toMatchObject({ title: '', openType: ClipOpenType.open });
+    expect(bloc.list.items[1]).toMatchObject({ title: '', openType: ClipOpenType.open });
   });
 
   it('offers a blocked blogger’s unblock under the nickname, and cancelling it closes the list', async () => {
@@ -248,6 +248,6 @@ describe('ClipListBloc', () => {
       ClipChallengeItems.fromJson({ challengeList: Array.from({ length: 8 }, (_, i) => ({ challengeNo: i + 1 })) }),
     );
     await bloc.fetch({ withChallenges: true });
-    expect(bloc.challenge.value?.challengeNo).toBe(6);
+    expect(bloc.list.challenge?.challengeNo).toBe(6);
   });
 });

@@ -1,11 +1,12 @@
-import { ValueNotifier } from 'web_platform/value_notifier';
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
 import type { ClipDataSource } from '../clip_data_source.ts';
-import type { ClipChallengeItem } from '../model/clip_challenge_items.ts';
 import { ClipItem } from '../model/clip_item.ts';
 import { ClipOpenTypeCodec } from '../model/clip_open_type.ts';
 import { ClipSortingType } from '../model/clip_sorting_type.ts';
+import { initialClipListState, type ClipListState } from './clip_list_state.ts';
 
 const PAGE_SIZE = 18;
 const PLACEHOLDER_COUNT = 12;
@@ -62,22 +63,9 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
  * list and the owner's delete. A first-page load may start while others run: only the last one
  * started is shown, so a clip never appears twice and an older reply never wins.
  */
-export class ClipListBloc {
-  readonly totalCount = new ValueNotifier(0);
-  readonly noMore = new ValueNotifier(false);
-  readonly items = new ValueNotifier<readonly ClipItem[]>([]);
-  readonly isLoading = new ValueNotifier(true);
-  readonly isError = new ValueNotifier(false);
-  /** A further page failed; the clips already shown stay and the footer offers a retry. */
-  readonly isMoreError = new ValueNotifier(false);
-  readonly challenge = new ValueNotifier<ClipChallengeItem | undefined>(undefined);
-  readonly nickname = new ValueNotifier<string | undefined>(undefined);
-  readonly isBannerVisible = new ValueNotifier(false);
-  private readonly sorting: ValueNotifier<ClipSortingType>;
-  private readonly notifiers: readonly ValueNotifier<unknown>[];
+export class ClipListBloc extends VordaCubit<ClipListState> {
   readonly paging: BGPagingController<ClipItem>;
   private generation = 0;
-  private isDisposed = false;
 
   constructor(
     readonly myId: string,
@@ -85,24 +73,18 @@ export class ClipListBloc {
     sortingType: ClipSortingType,
     private readonly deps: ClipListDeps,
   ) {
-    this.sorting = new ValueNotifier(sortingType);
-    this.notifiers = [
-      this.totalCount,
-      this.noMore,
-      this.items,
-      this.isLoading,
-      this.isError,
-      this.isMoreError,
-      this.challenge,
-      this.nickname,
-      this.isBannerVisible,
-      this.sorting,
-    ] as ValueNotifier<unknown>[];
+    super(new IdleState(initialClipListState(sortingType)));
     this.paging = new BGPagingController<ClipItem>(PAGE_SIZE, { itemsLoader: (page) => this.loadPage(page) });
   }
 
+  /** The list as it is now. */
+  get list(): ClipListState {
+    // Every state of this cubit carries the list: it starts with one and emits only data.
+    return this.state.data as ClipListState;
+  }
+
   get sortingType(): ClipSortingType {
-    return this.sorting.value;
+    return this.list.sortingType;
   }
 
   get isMyClip(): boolean {
@@ -110,7 +92,7 @@ export class ClipListBloc {
   }
 
   get isEmpty(): boolean {
-    return this.items.value.length === 0;
+    return this.list.items.length === 0;
   }
 
   get canScrollToTop(): boolean {
@@ -121,10 +103,14 @@ export class ClipListBloc {
     return ALL_CLIP_SORTING_TYPES.indexOf(this.sortingType);
   }
 
-  /** Hears a change of any of the list's values; returns the unsubscribe. */
-  subscribe(listener: () => void): () => void {
-    const cancels = this.notifiers.map((notifier) => notifier.subscribe(listener));
-    return () => cancels.forEach((cancel) => cancel());
+  // Dropped once closed, as every emit is.
+  private patch(changes: Partial<ClipListState>): void {
+    this.emitData({ ...this.list, ...changes });
+  }
+
+  /** Slides the bottom banner in or out. */
+  setBannerVisible(isBannerVisible: boolean): void {
+    this.patch({ isBannerVisible });
   }
 
   /** Looks the blog's nickname up, and on another blogger's list checks whether it is blocked. */
@@ -134,18 +120,18 @@ export class ClipListBloc {
       nickname = await this.deps.getNickname(this.userId);
     } catch (error) {
       this.deps.logError(`momentlist__nick_error__${errorText(error)}`);
-      if (!this.isDisposed) this.nickname.value = '';
+      this.patch({ nickname: '' });
       return;
     }
-    if (this.isDisposed) return;
-    this.nickname.value = nickname;
+    if (this.isClosed) return;
+    this.patch({ nickname });
     if (!this.isMyClip) await this.checkPopupNeed(nickname);
   }
 
   async checkPopupNeed(name: string): Promise<void> {
     try {
       const blocked = await this.deps.getFilteredBlockedUserList([this.userId]);
-      if (blocked.length > 0 && !this.isDisposed) await this.showUnblockPopup(name !== '' ? name : this.userId);
+      if (blocked.length > 0 && !this.isClosed) await this.showUnblockPopup(name !== '' ? name : this.userId);
     } catch {
       // A failed block check shows the list as it is.
     }
@@ -161,31 +147,30 @@ export class ClipListBloc {
   /** Loads the first page again (with placeholders meanwhile), or the next page when `isMore`. */
   async fetch({ isMore = false, withChallenges = false }: { isMore?: boolean; withChallenges?: boolean } = {}) {
     const generation = isMore ? this.generation : ++this.generation;
-    this.isMoreError.value = false;
-    if (!isMore) {
-      this.isLoading.value = true;
-      this.items.value = CLIP_LIST_PLACEHOLDERS;
-      this.totalCount.value = 0;
-      this.noMore.value = false;
-    }
+    this.patch(
+      isMore
+        ? { isMoreError: false }
+        : { isMoreError: false, isLoading: true, items: CLIP_LIST_PLACEHOLDERS, totalCount: 0, noMore: false },
+    );
     try {
       const loaded = await this.paging.fetch(isMore);
-      if (generation !== this.generation || this.isDisposed) return;
-      this.items.value = [...loaded];
-      this.isError.value = false;
-      this.isLoading.value = false;
-      this.noMore.value = this.paging.noMore;
-      if (!isMore && this.paging.pageNo <= 1) this.isBannerVisible.value = true;
+      if (generation !== this.generation || this.isClosed) return;
+      this.patch({
+        items: [...loaded],
+        isError: false,
+        isLoading: false,
+        noMore: this.paging.noMore,
+        ...(!isMore && this.paging.pageNo <= 1 ? { isBannerVisible: true } : {}),
+      });
       if (withChallenges) await this.fetchChallengeList();
     } catch (error) {
-      if (error instanceof StaleLoad || generation !== this.generation || this.isDisposed) return;
+      if (error instanceof StaleLoad || generation !== this.generation || this.isClosed) return;
       this.deps.logError(`momentlist__fetch_error__${errorText(error)}`);
       if (isMore) {
-        this.isMoreError.value = true;
+        this.patch({ isMoreError: true });
         return;
       }
-      this.isError.value = true;
-      this.items.value = [];
+      this.patch({ isError: true, items: [] });
     }
   }
 
@@ -199,7 +184,7 @@ export class ClipListBloc {
       exposableOnly: !this.isMyClip,
     });
     if (generation !== this.generation) throw new StaleLoad();
-    this.totalCount.value = reply.totalCount;
+    this.patch({ totalCount: reply.totalCount });
     this.paging.totalCount = reply.totalCount;
     return reply.items;
   }
@@ -210,7 +195,7 @@ export class ClipListBloc {
       const { challengeList } = await this.deps.source.getClipChallengeList();
       if (challengeList.length === 0) return;
       const pool = challengeList.slice(0, CHALLENGE_PICK_FROM);
-      this.challenge.value = pool[Math.floor(this.deps.random() * pool.length)];
+      this.patch({ challenge: pool[Math.floor(this.deps.random() * pool.length)] });
     } catch (error) {
       this.deps.logError(`momentlist__fetch_challenges_error__${errorText(error)}`);
     }
@@ -219,7 +204,7 @@ export class ClipListBloc {
   async changeSortingTypeIndex(index: number): Promise<void> {
     const chosen = ALL_CLIP_SORTING_TYPES[index];
     if (chosen === undefined) return;
-    this.sorting.value = chosen;
+    this.patch({ sortingType: chosen });
     await this.fetch();
     this.deps.logClick(`${this.isMyClip ? 'mymmt' : 'yourmmt'}.${SORT_CLICKS[chosen]}`);
   }
@@ -230,7 +215,7 @@ export class ClipListBloc {
    */
   async deleteClip(index: number): Promise<void> {
     if (await this.deps.isRosError()) return;
-    const item = this.items.value[index];
+    const item = this.list.items[index];
     if (!item) return;
     if (!(await this.deleteOnService(item))) {
       this.deps.toast(CLIP_DELETE_FAILED);
@@ -238,7 +223,7 @@ export class ClipListBloc {
     }
     RxBus.refresh('clip_list', { docNo: String(item.docNo), status: 'delete' });
     RxBus.refresh('my_blog', { section: 'contentslist' });
-    this.isBannerVisible.value = true;
+    this.setBannerVisible(true);
     await this.deps.clipDidDeleteMoment(String(item.clipNo));
   }
 
@@ -254,25 +239,27 @@ export class ClipListBloc {
 
   /** Takes a deleted clip out of the list; a document number no tile has changes nothing. */
   remove(docNo: number): void {
-    const first = this.items.value.find((item) => item.docNo === docNo);
+    const { items, totalCount } = this.list;
+    const first = items.find((item) => item.docNo === docNo);
     if (!first) return;
-    this.items.value = this.items.value.filter((item) => item.docNo !== docNo);
-    this.totalCount.value -= 1;
+    this.patch({ items: items.filter((item) => item.docNo !== docNo), totalCount: totalCount - 1 });
     this.paging.deleteItem(first);
   }
 
   /** Shows an edited clip's title and visibility on its tiles; the loaded pages stay as they were. */
   applyEdit(docNo: string, title: string, openType: number): void {
     const decoded = ClipOpenTypeCodec.decode(openType);
-    this.items.value = this.items.value.map((item) =>
-      String(item.docNo) === docNo ? item.copyWith({ title, openType: decoded }) : item,
-    );
+    this.patch({
+      items: this.list.items.map((item) =>
+        String(item.docNo) === docNo ? item.copyWith({ title, openType: decoded }) : item,
+      ),
+    });
   }
 
   /** The page title: "내 클립", else the blog's nickname, cut on a narrow screen, and "님의 클립". */
   getTitle(isWide: boolean): string {
     if (this.isMyClip) return '내 클립';
-    const nickname = this.nickname.value;
+    const nickname = this.list.nickname;
     if (nickname === undefined) return '';
     const max = isWide ? TITLE_MAX.wide : TITLE_MAX.narrow;
     const characters = [...nickname];
@@ -280,8 +267,9 @@ export class ClipListBloc {
     return `${cut === '' ? this.userId : cut}님의 클립`;
   }
 
+  /** Drops every answer still coming and closes the list. */
   dispose(): void {
-    this.isDisposed = true;
     this.generation += 1;
+    void this.close();
   }
 }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -7,10 +7,8 @@ import { ThumbUtils } from '@/common/format/thumb_utils';
 import { kIsWideScreen, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { BGLoginService } from '@/common/login/bg_login_service';
+import { useSignedInUser } from '@/common/login/signed_in_user';
 import { thumbnailSetting } from '@/common/settings/build_settings';
-import { kivoSite, pageView } from '@/common/vordalog/vordalog';
-import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarOutlinedButton } from '@/common/widget/app_bar/bg_app_bar_outlined_button';
@@ -22,14 +20,9 @@ import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_r
 import { ClipItemExtension, type ClipItem } from '../model/clip_item.ts';
 import { ClipOpenType } from '../model/clip_open_type.ts';
 import { CLIP_SORTING_LABELS, type ClipSortingType } from '../model/clip_sorting_type.ts';
-import {
-  ClipListActions,
-  defaultClipListDeps,
-  defaultClipListScreenDeps,
-  type ClipListScreenDeps,
-} from './clip_list_actions.ts';
-import { ALL_CLIP_SORTING_TYPES, ClipListBloc, type ClipListDeps } from './clip_list_bloc.ts';
-import { listenClipListBus } from './clip_list_bus.ts';
+import { ALL_CLIP_SORTING_TYPES, type ClipListBloc } from './clip_list_bloc.ts';
+import { ClipListController } from './clip_list_controller.ts';
+import { clipListEnvironment, type ClipListEnvironment } from './clip_list_environment.ts';
 import {
   bannerVisibilityAfter,
   CLIP_LIST_ROW_GAP,
@@ -48,17 +41,20 @@ export interface ClipListScreenProps {
   /** The listed blog's id. */
   readonly userId: string;
   readonly sortingType: ClipSortingType;
-  readonly deps?: Partial<ClipListDeps>;
-  readonly screenDeps?: Partial<ClipListScreenDeps>;
+  /** The screen's outside world; the engine's own when not given. */
+  readonly environment?: ClipListEnvironment;
 }
 
 /** The value `select` reads of the bloc; the view re-renders when it changes. */
 function useClipList<T>(bloc: ClipListBloc, select: (bloc: ClipListBloc) => T): T {
-  return useSyncExternalStore(
-    (listener) => bloc.subscribe(listener),
-    () => select(bloc),
-    () => select(bloc),
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const subscription = bloc.stream.listen(listener);
+      return () => subscription.cancel();
+    },
+    [bloc],
   );
+  return useSyncExternalStore(subscribe, () => select(bloc), () => select(bloc));
 }
 
 /** The thumbnail in the size its image host serves for a tile. */
@@ -72,43 +68,29 @@ function tileThumbnail(address: string): string {
 }
 
 /** One blog's clips in a grid under a sort bar; the owner also makes, edits and deletes clips here. */
-export function ClipListScreen({ userId, sortingType, deps, screenDeps }: ClipListScreenProps) {
+export function ClipListScreen({ userId, sortingType, environment = clipListEnvironment }: ClipListScreenProps) {
   const navigator = useNavigator();
-  const bloc = useOwned(
+  const { blogIdOrUserId } = useSignedInUser();
+  const controller = useOwned(
     () =>
-      new ClipListBloc(BGLoginService.instance.blogIdOrUserId, userId, sortingType, {
-        ...defaultClipListDeps(navigator),
-        ...deps,
-      }),
-    {
-      start: (bloc) => {
-        if (bloc.isMyClip) pageView(VordalogPage.clipList);
-        else kivoSite('momentlist.you');
-        void bloc.fetch({ withChallenges: true });
-        void bloc.start();
-        return listenClipListBus(bloc);
-      },
-      dispose: (bloc) => bloc.dispose(),
-    },
+      ClipListController.create({ env: environment, navigator, myId: blogIdOrUserId, userId, sortingType }),
+    { start: (controller) => controller.start(), dispose: (controller) => controller.dispose() },
   );
-  const actions = useMemo(
-    () => new ClipListActions(bloc, { ...defaultClipListScreenDeps(navigator), ...screenDeps }),
-    [bloc, navigator, screenDeps],
-  );
+  const bloc = controller.bloc;
   const size = useWindowSize();
   const isWide = kIsWideScreen(size);
   const title = useClipList(bloc, (b) => b.getTitle(isWide));
-  const isError = useClipList(bloc, (b) => b.isError.value);
+  const isError = useClipList(bloc, (b) => b.list.isError);
   const hasItems = useClipList(bloc, (b) => !b.isEmpty);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   return (
     <div className={styles.screen} data-testid="clip-list">
       <BGAppBar
         title={title}
-        leading={<BGAppBarBackButton onTap={() => void actions.back()} />}
+        leading={<BGAppBarBackButton onTap={() => void controller.back()} />}
         actions={
           bloc.isMyClip && hasItems
-            ? [<BGAppBarOutlinedButton key="make" text="만들기" margin="0 16px 0 4px" onTap={() => void actions.makeClip('makebutton')} />]
+            ? [<BGAppBarOutlinedButton key="make" text="만들기" margin="0 16px 0 4px" onTap={() => void controller.makeClip('makebutton')} />]
             : []
         }
       />
@@ -122,8 +104,8 @@ export function ClipListScreen({ userId, sortingType, deps, screenDeps }: ClipLi
           />
         ) : (
           <>
-            <ClipListScroller bloc={bloc} actions={actions} scrollRef={scrollRef} isWide={isWide} />
-            {bloc.isMyClip && hasItems && <MyClipBottomBanner bloc={bloc} actions={actions} />}
+            <ClipListScroller bloc={bloc} controller={controller} scrollRef={scrollRef} isWide={isWide} />
+            {bloc.isMyClip && hasItems && <MyClipBottomBanner bloc={bloc} controller={controller} />}
           </>
         )}
       </div>
@@ -133,20 +115,20 @@ export function ClipListScreen({ userId, sortingType, deps, screenDeps }: ClipLi
 
 function ClipListScroller({
   bloc,
-  actions,
+  controller,
   scrollRef,
   isWide,
 }: {
   bloc: ClipListBloc;
-  actions: ClipListActions;
+  controller: ClipListController;
   scrollRef: RefObject<HTMLDivElement | null>;
   isWide: boolean;
 }) {
-  const isLoading = useClipList(bloc, (b) => b.isLoading.value);
+  const isLoading = useClipList(bloc, (b) => b.list.isLoading);
   const isEmpty = useClipList(bloc, (b) => b.isEmpty);
-  const noMore = useClipList(bloc, (b) => b.noMore.value);
-  const isMoreError = useClipList(bloc, (b) => b.isMoreError.value);
-  const canScrollToTop = useClipList(bloc, (b) => b.noMore.value && b.canScrollToTop);
+  const noMore = useClipList(bloc, (b) => b.list.noMore);
+  const isMoreError = useClipList(bloc, (b) => b.list.isMoreError);
+  const canScrollToTop = useClipList(bloc, (b) => b.list.noMore && b.canScrollToTop);
   useBannerFollowsScrolling(bloc, scrollRef);
   return (
     <BGSmartRefresherScrollView
@@ -157,7 +139,7 @@ function ClipListScroller({
       enableLoadMore={!isLoading && !noMore && !isMoreError}
       onLoadMore={() => bloc.fetch({ isMore: true })}
       canScrollToTop={canScrollToTop}
-      onScrollToTop={() => actions.log('top')}
+      onScrollToTop={() => controller.log('top')}
       footer={
         isMoreError ? (
           <div className={styles.moreFailed}>
@@ -167,20 +149,20 @@ function ClipListScroller({
             </button>
           </div>
         ) : (
-          <BGLoadMoreFooter showScrollToTop={canScrollToTop} onScrollToTop={() => actions.log('top')} />
+          <BGLoadMoreFooter showScrollToTop={canScrollToTop} onScrollToTop={() => controller.log('top')} />
         )
       }
     >
       {!isLoading && isEmpty ? (
-        <MyClipEmptyView isMine={bloc.isMyClip} onMake={() => void actions.makeClip('make')} />
+        <MyClipEmptyView isMine={bloc.isMyClip} onMake={() => void controller.makeClip('make')} />
       ) : (
         <>
           <div role="listitem">
             <BGAdaptiveSidePadding>
-              <MyClipSortingToolbar bloc={bloc} actions={actions} />
+              <MyClipSortingToolbar bloc={bloc} controller={controller} />
             </BGAdaptiveSidePadding>
           </div>
-          <MyClipListView bloc={bloc} actions={actions} isWide={isWide} />
+          <MyClipListView bloc={bloc} controller={controller} isWide={isWide} />
         </>
       )}
     </BGSmartRefresherScrollView>
@@ -197,9 +179,9 @@ function useBannerFollowsScrolling(bloc: ClipListBloc, scrollRef: RefObject<HTML
       const offset = el.scrollTop;
       const delta = offset - last;
       last = offset;
-      if (bloc.isLoading.value) return;
+      if (bloc.list.isLoading) return;
       const visible = bannerVisibilityAfter({ offset, maxExtent: el.scrollHeight - el.clientHeight, delta, isEnd });
-      if (visible !== undefined) bloc.isBannerVisible.value = visible;
+      if (visible !== undefined) bloc.setBannerVisible(visible);
     };
     const onScroll = () => follow(false);
     const onScrollEnd = () => follow(true);
@@ -212,9 +194,9 @@ function useBannerFollowsScrolling(bloc: ClipListBloc, scrollRef: RefObject<HTML
   }, [bloc, scrollRef]);
 }
 
-function MyClipSortingToolbar({ bloc, actions }: { bloc: ClipListBloc; actions: ClipListActions }) {
-  const isLoading = useClipList(bloc, (b) => b.isLoading.value);
-  const totalCount = useClipList(bloc, (b) => b.totalCount.value);
+function MyClipSortingToolbar({ bloc, controller }: { bloc: ClipListBloc; controller: ClipListController }) {
+  const isLoading = useClipList(bloc, (b) => b.list.isLoading);
+  const totalCount = useClipList(bloc, (b) => b.list.totalCount);
   const selected = useClipList(bloc, (b) => b.selectedSortingIndex);
   if (isLoading) {
     return (
@@ -230,7 +212,7 @@ function MyClipSortingToolbar({ bloc, actions }: { bloc: ClipListBloc; actions: 
       <BGDropdownButton
         items={SORT_LABELS}
         selectedIndex={selected}
-        onTap={() => actions.log('sort')}
+        onTap={() => controller.log('sort')}
         onChanged={(index) => void bloc.changeSortingTypeIndex(index)}
       />
     </div>
@@ -261,9 +243,9 @@ function TitleMeasurer({ width, onReady }: { width: number; onReady: (linesOf: (
 
 const NOT_LAID_OUT = () => 0;
 
-function MyClipListView({ bloc, actions, isWide }: { bloc: ClipListBloc; actions: ClipListActions; isWide: boolean }) {
-  const items = useClipList(bloc, (b) => b.items.value);
-  const isLoading = useClipList(bloc, (b) => b.isLoading.value);
+function MyClipListView({ bloc, controller, isWide }: { bloc: ClipListBloc; controller: ClipListController; isWide: boolean }) {
+  const items = useClipList(bloc, (b) => b.list.items);
+  const isLoading = useClipList(bloc, (b) => b.list.isLoading);
   const size = useWindowSize();
   const geometry = clipListGeometry(size.width - 2 * kPaddingWideScreen(size), isWide);
   const [measure, setMeasure] = useState<{ width: number; linesOf: (title: string) => number }>({
@@ -298,7 +280,7 @@ function MyClipListView({ bloc, actions, isWide }: { bloc: ClipListBloc; actions
                   isLoading ? (
                     <ClipPlaceholderTile key={i} geometry={geometry} />
                   ) : (
-                    <ClipTile key={item.docNo} item={item} lines={lines} geometry={geometry} bloc={bloc} actions={actions} />
+                    <ClipTile key={item.docNo} item={item} lines={lines} geometry={geometry} bloc={bloc} controller={controller} />
                   ),
                 )}
               </div>
@@ -329,13 +311,13 @@ function ClipTile({
   lines,
   geometry,
   bloc,
-  actions,
+  controller,
 }: {
   item: ClipItem;
   lines: number;
   geometry: ClipListGeometry;
   bloc: ClipListBloc;
-  actions: ClipListActions;
+  controller: ClipListController;
 }) {
   const title = ClipItemExtension.titleDescription(item);
   const warning = ClipItemExtension.warningTitle(item);
@@ -347,7 +329,7 @@ function ClipTile({
       <button
         type="button"
         className={styles.tileTap}
-        onClick={() => void actions.openClip(item)}
+        onClick={() => void controller.openClip(item)}
       >
         <span className={styles.thumbnail} style={{ height: geometry.thumbnailHeight }}>
           {item.thumbnailUrl !== '' && <BGImage source={tileThumbnail(item.thumbnailUrl)} fit="cover" />}
@@ -387,7 +369,7 @@ function ClipTile({
         </span>
       </button>
       {bloc.isMyClip && (
-        <button type="button" className={styles.more} aria-label="더보기" onClick={() => void actions.openOptions(item)}>
+        <button type="button" className={styles.more} aria-label="더보기" onClick={() => void controller.openOptions(item)}>
           <BGImage source="assets/svg/glyphFeedSeeMoreVertical.svg" width={18} height={18} />
         </button>
       )}
@@ -415,8 +397,8 @@ function MyClipEmptyView({ isMine, onMake }: { isMine: boolean; onMake: () => vo
   );
 }
 
-function MyClipBottomBanner({ bloc, actions }: { bloc: ClipListBloc; actions: ClipListActions }) {
-  const visible = useClipList(bloc, (b) => b.isBannerVisible.value);
+function MyClipBottomBanner({ bloc, controller }: { bloc: ClipListBloc; controller: ClipListController }) {
+  const visible = useClipList(bloc, (b) => b.list.isBannerVisible);
   const size = useWindowSize();
   const available = size.width - 12;
   const side = kIsWideScreen(size) ? Math.max(0, (available - BANNER_WIDTH) / 2) : 8;
@@ -429,7 +411,7 @@ function MyClipBottomBanner({ bloc, actions }: { bloc: ClipListBloc; actions: Cl
       aria-hidden={!visible}
       tabIndex={visible ? 0 : -1}
       style={{ left: 12 + side, right: side, transform: `translateY(${visible ? -8 : 110}px)` }}
-      onClick={() => void actions.openClipHome()}
+      onClick={() => void controller.openClipHome()}
     >
       <BGImage source="assets/svg/clip_list_bottom_left_clip_logo.svg" width={34} height={34} />
       <span className={styles.bannerTexts}>

@@ -3,14 +3,14 @@ import type { PlatformViewKeyManager } from '@/common/platform_view/platform_vie
 import { useRegisteredViewKey } from '@/common/platform_view/use_registered_view_key';
 import type { ClipSeed } from '@/common/clip/clip_seed';
 import { ClipErrorView, ClipErrorViewTheme } from '../widget/clip_error_view.tsx';
-import { ClipViewerKeyManager } from './clip_viewer_key_manager.ts';
 import styles from './clip_viewer_screen.module.css';
 
 const PLAYER_FAILED = '클립을 재생할 수 없습니다.\n잠시 후 다시 시도해주세요.';
 
 export interface ClipViewerPlatformViewProps {
   readonly creationParams: Readonly<Record<string, string>>;
-  readonly keys?: PlatformViewKeyManager;
+  /** The view keys the player is registered under. */
+  readonly keys: PlatformViewKeyManager;
 }
 
 /**
@@ -18,10 +18,7 @@ export interface ClipViewerPlatformViewProps {
  * after the first frame and the native view is made only once the host has taken it. A failed
  * registration or creation shows an error with a retry instead of an empty black screen.
  */
-export function ClipViewerPlatformView({
-  creationParams,
-  keys = ClipViewerKeyManager.instance,
-}: ClipViewerPlatformViewProps) {
+export function ClipViewerPlatformView({ creationParams, keys }: ClipViewerPlatformViewProps) {
   const { viewKey, failed, fail, retry } = useRegisteredViewKey(keys);
 
   if (failed) {
@@ -41,7 +38,7 @@ export function ClipViewerPlatformView({
   );
 }
 
-/** The player for `seed`: its one creation parameter is the seed's JSON text. */
-ClipViewerPlatformView.from = (seed: ClipSeed) => (
-  <ClipViewerPlatformView creationParams={{ seedParameter: JSON.stringify(seed) }} />
+/** The player for `seed` under `keys`: its one creation parameter is the seed's JSON text. */
+ClipViewerPlatformView.from = (seed: ClipSeed, keys: PlatformViewKeyManager) => (
+  <ClipViewerPlatformView creationParams={{ seedParameter: JSON.stringify(seed) }} keys={keys} />
 );

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ClipItem } from '../model/clip_item.ts';
 import { ClipItems } from '../model/clip_items.ts';
 import { ClipSortingType } from '../model/clip_sorting_type.ts';
-import { ClipListActions, type ClipListScreenDeps } from './clip_list_actions.ts';
+import { ClipListController } from './clip_list_controller.ts';
+import type { ClipListScreenDeps } from './clip_list_environment.ts';
 import { ClipListBloc, type ClipListDeps } from './clip_list_bloc.ts';
 import { onClipListAction, onClipListRefresh } from './clip_list_bus.ts';
 
@@ -33,17 +34,18 @@ async function listOf(myId: string, clips: ClipItem[], sortingType = ClipSorting
   const screenDeps: ClipListScreenDeps = {
     launcher: () => launcher,
     logClick: vi.fn(),
+    logEnter: vi.fn(),
     pop: vi.fn(),
     showOptions: vi.fn(async () => undefined),
     alertRestricted: vi.fn(async () => undefined),
     confirmDelete: vi.fn(async () => true),
   };
-  return { bloc, deps, launcher, screenDeps, actions: new ClipListActions(bloc, screenDeps) };
+  return { bloc, deps, launcher, screenDeps, actions: new ClipListController(bloc, screenDeps) };
 }
 
 const codes = (deps: ClipListScreenDeps) => vi.mocked(deps.logClick).mock.calls.map(([code]) => code);
 
-describe('ClipListActions', () => {
+describe('ClipListController', () => {
   it('opens the tenth clip of a list sorted by play count at index 9 with "mostview"', async () => {
     const clips = Array.from({ length: 12 }, (_, i) => clip(i + 1));
     const { actions, launcher } = await listOf('someone', clips, ClipSortingType.playCount);
@@ -110,7 +112,7 @@ describe('ClipListActions', () => {
     const { actions, screenDeps, deps, bloc } = await listOf('clip_maker', [clip(1), clip(2)]);
     vi.mocked(screenDeps.confirmDelete).mockResolvedValueOnce(confirmed);
     vi.mocked(screenDeps.showOptions).mockImplementationOnce(async (_onEdit, onDelete) => onDelete());
-    await actions.openOptions(bloc.items.value[1]);
+    await actions.openOptions(bloc.list.items[1]);
     await vi.waitFor(() => expect(codes(screenDeps)).toEqual(expected));
     await vi.waitFor(() => expect(deps.source.deleteClip).toHaveBeenCalledTimes(deletes));
     if (deletes) expect(deps.source.deleteClip).toHaveBeenCalledWith('clip_maker', 2);
@@ -129,7 +131,7 @@ describe('clip list bus events', () => {
     onClipListRefresh(bloc, parameters);
     await Promise.resolve();
     expect(vi.mocked(deps.source.getClipList).mock.calls.length).toBe(expected === 'reload' ? 2 : 1);
-    if (expected !== 'reload') expect(bloc.items.value.map((item) => item.docNo)).toEqual(left);
+    if (expected !== 'reload') expect(bloc.list.items.map((item) => item.docNo)).toEqual(left);
   });
 
   it.each([
@@ -140,7 +142,7 @@ describe('clip list bus events', () => {
   ])('an edit action with visibility %s', async (_name, parameters, [title, openType]) => {
     const { bloc } = await listOf('clip_maker', [clip(1), clip(2)]);
     onClipListAction(bloc, parameters);
-    expect(bloc.items.value[1]).toMatchObject({ title, openType });
-    expect(bloc.items.value[0].title).toBe('클립 1');
+    expect(bloc.list.items[1]).toMatchObject({ title, openType });
+    expect(bloc.list.items[0].title).toBe('클립 1');
   });
 });

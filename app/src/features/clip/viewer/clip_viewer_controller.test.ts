@@ -6,10 +6,12 @@ import { ClipViewerItem } from '../model/clip_viewer_item.ts';
 import { UserRelationState } from '../model/user_relation_state.ts';
 import { ClipViewerActionType } from '../widget/clip_viewer_action_sheet.tsx';
 import { ClipToast } from '../widget/clip_toast.ts';
-import { ClipViewerActions, type ClipViewerActionDeps } from './clip_viewer_actions.ts';
+import { ClipViewerController } from './clip_viewer_controller.ts';
+import { clipViewerEnvironment, type ClipViewerEnvironment } from './clip_viewer_environment.ts';
 import { ClipViewerItemCubit, type ClipViewerSource } from './clip_viewer_item_cubit.ts';
 import { ClipViewerItemListCubit } from './clip_viewer_item_list_cubit.ts';
 import { ClipViewerModalType } from './clip_viewer_modal_type.ts';
+import { ClipViewerPlayerReadyCubit } from './clip_viewer_player_ready_cubit.ts';
 
 const announced = (blogId: string, index: number) => ({
   item: JSON.stringify(new ClipViewerItem({ blogId, docNo: String(20 + index), index }).toJson()),
@@ -21,6 +23,7 @@ function viewer({
   blocked = [] as string[],
   more = ClipViewerActionType.delete as ClipViewerActionType | null,
   confirm = true,
+  env: overrides = {} as Partial<ClipViewerEnvironment>,
 } = {}) {
   const log: string[] = [];
   const source: ClipViewerSource = {
@@ -37,8 +40,10 @@ function viewer({
     },
     getCurrentUser: async () => new ClipUserInfo(),
   };
-  const deps: Partial<ClipViewerActionDeps> = {
+  const env: ClipViewerEnvironment = {
+    ...clipViewerEnvironment,
     source,
+    viewerId: () => 'me',
     host: {
       clipPlayViewer: async (play) => void log.push(`play ${play}`),
       clipRefreshViewer: async () => void log.push('refresh player'),
@@ -50,7 +55,7 @@ function viewer({
         void log.push(`comments ${blogId}/${logNo} at ${options?.commentNoPosition}`),
       openSympathyList: async (blogId, _c, logNo) => void log.push(`likes ${blogId}/${logNo}`),
       openModalWebView: async (url) => void log.push(`web sheet ${url}`),
-    } as ClipViewerActionDeps['launcher'],
+    } as ClipViewerEnvironment['launcher'],
     isOnline: () => true,
     isRosError: async () => false,
     pop: async () => void log.push('pop'),
@@ -67,14 +72,12 @@ function viewer({
     },
     logClick: () => undefined,
     sendStats: async () => void log.push('stats'),
+    ...overrides,
   };
   const itemCubit = new ClipViewerItemCubit({ source, viewerId: () => 'me', isOnline: () => true });
   const listCubit = new ClipViewerItemListCubit();
-  const actions = new ClipViewerActions(
-    {
-      itemCubit,
-      listCubit,
-      navigator: { current: undefined } as unknown as NavigatorController,
+  const actions = new ClipViewerController({
+    opening: {
       seed: {},
       openModal,
       openModalParameter: { commentNoPosition: '123' },
@@ -83,13 +86,21 @@ function viewer({
       recommendType: 'popular',
       recommendVersion: 'v3',
     },
-    deps,
-  );
+    env,
+    itemCubit,
+    listCubit,
+    readyCubit: new ClipViewerPlayerReadyCubit(),
+    navigator: { current: undefined } as unknown as NavigatorController,
+  });
   actions.attach();
+  controllers.push(actions);
   return { actions, itemCubit, listCubit, log };
 }
 
-describe('ClipViewerActions', () => {
+const controllers: ClipViewerController[] = [];
+afterEach(() => controllers.splice(0).forEach((controller) => controller.dispose()));
+
+describe('ClipViewerController', () => {
   it('examines only the first clip at index 0, marks it read without a recommendation and opens the asked modal', async () => {
     const { actions, log, itemCubit } = viewer({ openModal: ClipViewerModalType.comment });
     await actions.onRefresh(announced('a', 0));
@@ -174,14 +185,14 @@ describe('ClipViewerActions', () => {
     { name: 'no address at all', url: 'not a link' },
   ])('a link of $name opens nothing', async ({ url }) => {
     const opened: string[] = [];
-    const { actions } = viewer();
-    (actions as unknown as { deps: ClipViewerActionDeps }).deps = {
-      ...(actions as unknown as { deps: ClipViewerActionDeps }).deps,
-      openOutside: async (u) => void opened.push(u),
-      launcher: {
-        openModalWebView: async (u: string) => void opened.push(u),
-      } as unknown as ClipViewerActionDeps['launcher'],
-    };
+    const { actions } = viewer({
+      env: {
+        openOutside: async (u) => void opened.push(u),
+        launcher: {
+          openModalWebView: async (u: string) => void opened.push(u),
+        } as unknown as ClipViewerEnvironment['launcher'],
+      },
+    });
     await actions.onAction({ action: 'link', url });
     expect(opened).toEqual([]);
   });

@@ -1,0 +1,81 @@
+import { kestoDebug } from '@/common/kesto/kesto';
+import { webViewCookieSetting } from '@/common/settings/build_settings';
+import { clipLinkTarget } from './clip_link.ts';
+import type { ClipViewerEnvironment } from './clip_viewer_environment.ts';
+import type { ClipViewerScope } from './clip_viewer_scope.ts';
+
+const TRACKING_CODE = 'blog_momentviewer';
+
+/** A clip's document number as the screens it opens take it: 0 when it is not a number. */
+export const parseDocNo = (docNo: string) => (/^\d+$/.test(docNo) ? Number(docNo) : 0);
+
+/** False in maintenance (its own notice is then shown) and offline. */
+export async function checkConnectivity(env: Pick<ClipViewerEnvironment, 'isRosError' | 'isOnline'>): Promise<boolean> {
+  if (await env.isRosError()) return false;
+  return env.isOnline();
+}
+
+/**
+ * The screens and pages the player's buttons open over the viewer, each for the clip on screen:
+ * the author's blog, the likes, the comments, sharing, and the links of the clip's content.
+ */
+export class ClipViewerLinks {
+  constructor(private readonly scope: ClipViewerScope) {}
+
+  private get item() {
+    return this.scope.itemCubit.item;
+  }
+
+  /** The author's blog home; from that blog home itself the viewer closes instead. */
+  async openMyBlog(): Promise<void> {
+    if (this.scope.opening.fromMyBlog) return this.scope.player.close();
+    await this.scope.env.launcher.openMyBlog(TRACKING_CODE, {
+      blogId: this.item.blogId,
+      sectionType: 'contentslist',
+      initialPostListType: 'moment',
+    });
+  }
+
+  async openSympathyList(): Promise<void> {
+    await this.scope.env.launcher.openSympathyList(this.item.blogId, 'moment', String(parseDocNo(this.item.docNo)));
+  }
+
+  async openCommentList(commentNoPosition: string): Promise<void> {
+    await this.scope.env.launcher.openCommentList(this.item.blogId, String(parseDocNo(this.item.docNo)), TRACKING_CODE, {
+      commentNoPosition,
+      isClip: true,
+    });
+  }
+
+  async share(message: string): Promise<void> {
+    const { env } = this.scope;
+    if (!(await checkConnectivity(env))) return;
+    const { blogId, docNo } = this.item;
+    const url = `https://${webViewCookieSetting.blogWebHost}/${encodeURIComponent(blogId)}/clip/${encodeURIComponent(docNo)}`;
+    await env.share(message, url).catch((error: unknown) => kestoDebug(`clip_viewer__share__${String(error)}`));
+  }
+
+  /** A link from the clip's content: only web pages, with the login only on the service's own hosts. */
+  async openLink(url: string, { asPost = false }: { asPost?: boolean } = {}): Promise<void> {
+    const target = clipLinkTarget(url);
+    if (!target) {
+      kestoDebug('clip_viewer__link__refused');
+      return;
+    }
+    if (target.kind === 'outside') {
+      await this.scope.env.openOutside(target.url);
+      return;
+    }
+    if (asPost) {
+      await this.scope.env.launcher.openEndPage(TRACKING_CODE, target.url);
+      return;
+    }
+    await this.openModalPage(target.url);
+  }
+
+  /** A page in the clip's web sheet, over the viewer; nothing while offline. */
+  async openModalPage(url: string): Promise<void> {
+    if (!this.scope.env.isOnline()) return;
+    await this.scope.env.launcher.openModalWebView(url);
+  }
+}

@@ -1,0 +1,35 @@
+import type { ClipViewerScope } from './clip_viewer_scope.ts';
+import type { ClipViewerUnblockPopupCubit } from './clip_viewer_unblock_popup_cubit.ts';
+
+const UNBLOCK_POPUP = 'unblock_popup';
+
+/**
+ * The unblock dialog over a blocked author's clip: raised once for the clip on screen; an unblock
+ * tells the host, checks the clip again and plays it.
+ */
+export class ClipViewerUnblock {
+  constructor(
+    private readonly scope: ClipViewerScope,
+    private readonly popup: ClipViewerUnblockPopupCubit,
+    private readonly reload: () => Promise<void>,
+  ) {}
+
+  async show(): Promise<void> {
+    const { env, navigator, player, itemCubit } = this.scope;
+    if (!this.scope.isShown() || this.popup.isShown) return;
+    if (navigator.current?.settings.name === UNBLOCK_POPUP) return;
+    this.popup.raised();
+    const { blogId, nickname } = itemCubit.item;
+    const unblocked = await env.showUnblock(navigator, blogId, nickname, {
+      onCanceled: () => player.pauseSoon(),
+      onOkErrorPopup: () => {
+        this.popup.lowered();
+        void this.show();
+      },
+    });
+    if (!unblocked) return;
+    await env.host.clipUnblockUser();
+    await this.reload();
+    await player.play();
+  }
+}
