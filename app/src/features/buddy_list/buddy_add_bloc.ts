@@ -1,3 +1,4 @@
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
 import { BGLoginService } from '@/common/login/bg_login_service';
@@ -7,7 +8,6 @@ import { BuddyDto } from './model/buddy_dto.ts';
 import type { BuddyGroupListDto } from './model/buddy_group_list_dto.ts';
 import type { BuddyRecommendDto } from './model/buddy_recommend_dto.ts';
 import type { BuddySettingType } from './model/buddy_setting_type.ts';
-import { NotifierBloc } from './notifier_bloc.ts';
 import { withTimeout } from './buddy_request_timeout.ts';
 
 export const DEFAULT_REQUEST_MESSAGE = '우리 서로이웃해요~';
@@ -34,7 +34,7 @@ export interface BuddyAddStop {
 }
 
 /** The add-neighbour page's state and every request it sends. */
-export class BuddyAddBloc extends NotifierBloc {
+export class BuddyAddBloc extends ChangeNotifier {
   buddyInfo: BuddyDto = BuddyDto.empty;
   screenState: BuddyAddScreenState;
   selectedBuddyType: BuddySettingType;
@@ -61,19 +61,23 @@ export class BuddyAddBloc extends NotifierBloc {
   }
 
   setSelectedBuddyType(type: BuddySettingType): void {
-    this.update(() => (this.selectedBuddyType = type));
+    this.selectedBuddyType = type;
+    this.notifyListeners();
   }
 
   setSelectedGroupIndex(index: number): void {
-    this.update(() => (this.selectedGroupIndex = index));
+    this.selectedGroupIndex = index;
+    this.notifyListeners();
   }
 
   setMessage(message: string): void {
-    this.update(() => (this.message = message));
+    this.message = message;
+    this.notifyListeners();
   }
 
   setScreenState(state: BuddyAddScreenState): void {
-    this.update(() => (this.screenState = state));
+    this.screenState = state;
+    this.notifyListeners();
   }
 
   get selectedGroup(): BuddyGroupListDto | undefined {
@@ -170,18 +174,19 @@ export class BuddyAddBloc extends NotifierBloc {
   async fetchBuddyInfo(): Promise<void> {
     if (this.initialBuddy?.relation === BuddyStatus.rss) {
       const rss = this.initialBuddy;
-      this.update(() => (this.buddyInfo = rss));
+      this.buddyInfo = rss;
+      this.notifyListeners();
       return;
     }
     try {
       const info = await withTimeout(this.source.fetchBuddyInfoByBlogId(this.blogId));
-      this.update(() => {
-        this.buddyInfo = info;
-        this.isInfoFailed = false;
-        this.selectedBuddyType = adjustedType(this.selectedBuddyType, info);
-      });
+      this.buddyInfo = info;
+      this.isInfoFailed = false;
+      this.selectedBuddyType = adjustedType(this.selectedBuddyType, info);
+      this.notifyListeners();
     } catch {
-      this.update(() => (this.isInfoFailed = true));
+      this.isInfoFailed = true;
+      this.notifyListeners();
     }
   }
 
@@ -189,10 +194,9 @@ export class BuddyAddBloc extends NotifierBloc {
   async getBuddyGroup(): Promise<void> {
     try {
       const groups = await withTimeout(this.source.fetchBuddyGroupList());
-      this.update(() => {
-        this.buddyGroupList = groups;
-        this.isGroupFetched = true;
-      });
+      this.buddyGroupList = groups;
+      this.isGroupFetched = true;
+      this.notifyListeners();
     } catch {
       // The page still adds without a group; the service files it in the default one.
     }
@@ -221,11 +225,10 @@ export class BuddyAddBloc extends NotifierBloc {
   async selectCreatedGroup(groupName: string): Promise<void> {
     const groups = await withTimeout(this.source.fetchBuddyGroupList());
     const index = groups.findIndex((group) => group.groupName === groupName);
-    this.update(() => {
-      this.buddyGroupList = groups;
-      this.isGroupFetched = true;
-      this.selectedGroupIndex = Math.max(0, index);
-    });
+    this.buddyGroupList = groups;
+    this.isGroupFetched = true;
+    this.selectedGroupIndex = Math.max(0, index);
+    this.notifyListeners();
   }
 
   /** Adds the blog (or `recommendedBuddy`) or sends the mutual request; failures reach the caller. */
@@ -248,7 +251,8 @@ export class BuddyAddBloc extends NotifierBloc {
         // The completed page simply lists no recommendations.
         () => [],
       );
-      this.update(() => (this.recommendBuddyList = recommended));
+      this.recommendBuddyList = recommended;
+      this.notifyListeners();
     }
   }
 

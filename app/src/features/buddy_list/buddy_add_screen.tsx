@@ -28,7 +28,7 @@ import { BuddyGroupAddContent } from './buddy_group_add_content.tsx';
 import type { BuddyDto } from './model/buddy_dto.ts';
 import type { BuddyRecommendDto } from './model/buddy_recommend_dto.ts';
 import type { BuddySettingType } from './model/buddy_setting_type.ts';
-import { useNotifierBloc } from './notifier_bloc.ts';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import styles from './buddy_add_screen.module.css';
 
 const MESSAGE_MAX = 400;
@@ -76,7 +76,7 @@ export function BuddyAddScreen(props: BuddyAddScreenProps) {
     },
   );
   const [isBusy, setBusy] = useState(false);
-  useNotifierBloc(bloc);
+  useChangeNotifier(bloc);
 
   const pop = (needsRefresh = false) =>
     closeBuddyAddScreen(bloc.buddyDtoWithNewRelation, needsRefresh, buddyAddCloseDeps(navigator));

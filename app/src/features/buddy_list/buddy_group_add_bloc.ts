@@ -1,5 +1,5 @@
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
-import { NotifierBloc } from './notifier_bloc.ts';
 
 const NAME_MISSING = '그룹명을 입력해주세요.';
 const NAME_LENGTH = '한글 1~50자, 영어 2~100자까지 입력할 수 있어요.';
@@ -14,7 +14,7 @@ export function weightedLength(text: string): number {
 }
 
 /** The new-group form: the name as typed, public or private, and whether the last creation failed. */
-export class BuddyGroupAddBloc extends NotifierBloc {
+export class BuddyGroupAddBloc extends ChangeNotifier {
   groupName = '';
   isOpenGroup = true;
   isFailed = false;
@@ -26,11 +26,13 @@ export class BuddyGroupAddBloc extends NotifierBloc {
   }
 
   setGroupName(name: string): void {
-    this.update(() => (this.groupName = name));
+    this.groupName = name;
+    this.notifyListeners();
   }
 
   setOpenGroup(isOpen: boolean): void {
-    this.update(() => (this.isOpenGroup = isOpen));
+    this.isOpenGroup = isOpen;
+    this.notifyListeners();
   }
 
   /** The trimmed name the service receives. */
@@ -53,13 +55,15 @@ export class BuddyGroupAddBloc extends NotifierBloc {
 
   /** Creates the group; true when it was created. A failure sets `isFailed` and is not thrown. */
   async addNewGroup(): Promise<boolean> {
-    this.update(() => (this.isFailed = false));
+    this.isFailed = false;
+    this.notifyListeners();
     try {
       await this.dataSource.addNewGroup(this.isOpenGroup, this.trimmedName);
       return true;
     } catch {
       // The form says so itself; the typed name stays for another try.
-      this.update(() => (this.isFailed = true));
+      this.isFailed = true;
+      this.notifyListeners();
       return false;
     }
   }

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { BuddyListDataSource } from './buddy_list_data_source.ts';
@@ -6,7 +7,6 @@ import { weightedLength } from './buddy_group_add_bloc.ts';
 import type { BuddyDto } from './model/buddy_dto.ts';
 import type { BuddyGroupListDto } from './model/buddy_group_list_dto.ts';
 import type { BuddyInfoDto } from './model/buddy_info_dto.ts';
-import { NotifierBloc } from './notifier_bloc.ts';
 import { FOLLOWERS_MIGRATION_TOAST, FOLLOWINGS_MIGRATION_TOAST } from './post_migration_notice.ts';
 
 export type BuddyListTabType = 'followings' | 'followers';
@@ -67,7 +67,7 @@ export interface BuddyGroupSection {
 }
 
 /** One neighbour list: its tab, sort, search, pages and group view. */
-export class BuddyListBloc extends NotifierBloc {
+export class BuddyListBloc extends ChangeNotifier {
   currentTab: BuddyListTabType;
   currentSort: BuddyListSortType;
   isLoading = false;
@@ -154,10 +154,9 @@ export class BuddyListBloc extends NotifierBloc {
       blogId !== '' ? row.blogId === blogId : row.blogNo === blogNo,
     );
     if (index < 0) return;
-    this.update(() => {
-      this.buddies = this.buddies.filter((_row, i) => i !== index);
-      this.listTotal -= 1;
-    });
+    this.buddies = this.buddies.filter((_row, i) => i !== index);
+    this.listTotal -= 1;
+    this.notifyListeners();
   }
 
   /** Reloads the groups and unfolds the neighbour's group (after a move, or back from a blog opened in a group). */
@@ -181,63 +180,70 @@ export class BuddyListBloc extends NotifierBloc {
 
   onChangeTab(tab: BuddyListTabType): void {
     // A new tab starts from the first sort and without a search.
-    this.update(() => {
-      this.currentTab = tab;
-      this.currentSort = 'added';
-      this.resetSearch();
-    });
+    this.currentTab = tab;
+    this.currentSort = 'added';
+    this.resetSearch();
+    this.notifyListeners();
     void this.refresh();
   }
 
   onChangeSort(sort: BuddyListSortType): void {
-    this.update(() => (this.currentSort = sort));
+    this.currentSort = sort;
+    this.notifyListeners();
     void this.load();
   }
 
   setSearchText(text: string): void {
-    this.update(() => (this.searchText = text));
+    this.searchText = text;
+    this.notifyListeners();
   }
 
   /** False when the text is too short to search by; nothing changes then. */
   onSearch(text: string): boolean {
     if (!isSearchTextValid(text)) return false;
-    this.update(() => {
-      this.isSearching = true;
-      this.searchText = text;
-    });
+    this.isSearching = true;
+    this.searchText = text;
+    this.notifyListeners();
     void this.load();
     return true;
   }
 
   onClearSearch(): void {
     const wasSearching = this.isSearching;
-    this.update(() => this.resetSearch());
+    this.resetSearch();
+    this.notifyListeners();
     if (wasSearching) void this.load();
   }
 
   /** Reloads the current sort from its first page, dropping the search. */
   refresh(): Promise<void> {
-    this.update(() => this.resetSearch());
+    this.resetSearch();
+    this.notifyListeners();
     return this.load();
   }
 
   /** Loads the first page (or the groups) afresh. */
   async load(): Promise<void> {
     const generation = ++this.generation;
-    this.update(() => {
-      this.isLoading = true;
-      this.hasError = false;
-      this.buddies = [];
-      this.groups = [];
-      this.page = 0;
-    });
+    this.isLoading = true;
+    this.hasError = false;
+    this.buddies = [];
+    this.groups = [];
+    this.page = 0;
+    this.notifyListeners();
     try {
       if (this.isGroupList) await this.loadGroups(generation);
       else await this.loadPage(generation);
     } catch {
-      if (generation === this.generation) this.update(() => (this.hasError = true));
+      if (generation === this.generation) {
+        this.hasError = true;
+        this.notifyListeners();
+      }
     } finally {
-      if (generation === this.generation) this.update(() => (this.isLoading = false));
+      if (generation === this.generation) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
     }
     void this.checkMigrationToast();
   }
@@ -248,7 +254,10 @@ export class BuddyListBloc extends NotifierBloc {
     try {
       await this.loadPage(generation);
     } catch {
-      if (generation === this.generation) this.update(() => (this.hasError = true));
+      if (generation === this.generation) {
+        this.hasError = true;
+        this.notifyListeners();
+      }
     }
     void this.checkMigrationToast();
   }
@@ -321,19 +330,17 @@ export class BuddyListBloc extends NotifierBloc {
       buddy.blogId !== '' ? row.blogId === buddy.blogId : row.blogNo === buddy.blogNo;
     if (this.isFollowingsTab && buddy.relation === BuddyStatus.none) {
       if (this.isGroupList) return this.dropFromGroup(buddy, same);
-      this.update(() => {
-        if (this.buddies.some(same)) this.listTotal -= 1;
-        this.buddies = this.buddies.filter((row) => !same(row));
-      });
+      if (this.buddies.some(same)) this.listTotal -= 1;
+      this.buddies = this.buddies.filter((row) => !same(row));
+      this.notifyListeners();
       return;
     }
-    this.update(() => {
-      this.buddies = this.buddies.map((row) => (same(row) ? buddy : row));
-      this.groups = this.groups.map((section) => ({
-        ...section,
-        buddies: section.buddies.map((row) => (same(row) ? buddy : row)),
-      }));
-    });
+    this.buddies = this.buddies.map((row) => (same(row) ? buddy : row));
+    this.groups = this.groups.map((section) => ({
+      ...section,
+      buddies: section.buddies.map((row) => (same(row) ? buddy : row)),
+    }));
+    this.notifyListeners();
   }
 
   /** Remembers whose blog was opened, from a plain row or from a row inside a group; only one of the two at a time. */
@@ -345,21 +352,21 @@ export class BuddyListBloc extends NotifierBloc {
   /** A neighbour dropped in the group view leaves its group; the last one brings the tab back to its first sort. */
   private dropFromGroup(buddy: BuddyDto, same: (row: BuddyDto) => boolean): void {
     if (this.listTotal - 1 <= 0) {
-      this.update(() => (this.currentSort = 'added'));
+      this.currentSort = 'added';
+      this.notifyListeners();
       return void this.refresh();
     }
-    this.update(() => {
-      this.listTotal -= 1;
-      this.groups = this.groups.map((section) =>
-        section.group.groupId !== buddy.groupId
-          ? section
-          : {
-              ...section,
-              group: section.group.copyWith({ buddyCount: section.group.buddyCount - 1 }),
-              buddies: section.buddies.filter((row) => !same(row)),
-            },
-      );
-    });
+    this.listTotal -= 1;
+    this.groups = this.groups.map((section) =>
+      section.group.groupId !== buddy.groupId
+        ? section
+        : {
+            ...section,
+            group: section.group.copyWith({ buddyCount: section.group.buddyCount - 1 }),
+            buddies: section.buddies.filter((row) => !same(row)),
+          },
+    );
+    this.notifyListeners();
   }
 
   private get searchQuery(): string {
@@ -370,18 +377,17 @@ export class BuddyListBloc extends NotifierBloc {
     const pageNo = this.page + 1;
     const reply: BuddyInfoDto = await withTimeout(this.fetchPage(pageNo));
     if (generation !== this.generation) return;
-    this.update(() => {
-      this.page = pageNo;
-      this.buddies = [...this.buddies, ...reply.buddyList];
-      this.isLastPage = pageNo >= reply.totalPageCount || reply.buddyList.length === 0;
-      if (!this.isMe) {
-        this.listTotal = reply.totalPublicBuddyCount;
-        this.ownerHasNoBuddies = reply.totalMyBuddyCount === 0;
-        return;
-      }
+    this.page = pageNo;
+    this.buddies = [...this.buddies, ...reply.buddyList];
+    this.isLastPage = pageNo >= reply.totalPageCount || reply.buddyList.length === 0;
+    if (!this.isMe) {
+      this.listTotal = reply.totalPublicBuddyCount;
+      this.ownerHasNoBuddies = reply.totalMyBuddyCount === 0;
+    } else {
       this.listTotal = this.currentTab === 'followers' ? reply.totalMeBuddyCount : reply.totalMyBuddyCount;
       this.searchTotal = reply.totalSearchBuddyCount;
-    });
+    }
+    this.notifyListeners();
   }
 
   /** Another blog's list shows only its public neighbours, whatever tab the route asked for. */
@@ -411,22 +417,22 @@ export class BuddyListBloc extends NotifierBloc {
     );
     if (generation !== this.generation) return;
     const groups = reply.buddyGroupList.filter((group) => !this.isSearching || group.buddyCount > 0);
-    this.update(() => {
-      this.groups = groups.map((group) => ({
-        group,
-        buddies: [],
-        isUnfolded: false,
-        nextPage: 1,
-        isLoading: false,
-      }));
-      this.listTotal = reply.totalMyBuddyCount;
-      this.searchTotal = reply.totalSearchBuddyCount;
-    });
+    this.groups = groups.map((group) => ({
+      group,
+      buddies: [],
+      isUnfolded: false,
+      nextPage: 1,
+      isLoading: false,
+    }));
+    this.listTotal = reply.totalMyBuddyCount;
+    this.searchTotal = reply.totalSearchBuddyCount;
+    this.notifyListeners();
     if (this.isSearching && this.searchTotal > 0 && this.groups.length > 0) this.onToggleGroupFolding(0);
   }
 
   private replaceGroup(index: number, section: BuddyGroupSection): void {
-    this.update(() => (this.groups = this.groups.map((old, i) => (i === index ? section : old))));
+    this.groups = this.groups.map((old, i) => (i === index ? section : old));
+    this.notifyListeners();
   }
 
   private resetSearch(): void {

@@ -38,7 +38,7 @@ import {
 } from './buddy_list_bloc.ts';
 import { openBuddyAddScreen } from './open_buddy_add_screen.ts';
 import type { BuddyDto } from './model/buddy_dto.ts';
-import { useNotifierBloc } from './notifier_bloc.ts';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { postMigrationNoticeAddress } from './post_migration_notice.ts';
 import styles from './buddy_list_screen.module.css';
 
@@ -119,7 +119,7 @@ export function BuddyListScreen({
       dispose: (owned) => owned.dispose(),
     },
   );
-  useNotifierBloc(bloc);
+  useChangeNotifier(bloc);
 
   const isMe = bloc.isMe;
   const isFollowings = bloc.isFollowingsTab;

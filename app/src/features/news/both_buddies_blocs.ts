@@ -2,7 +2,7 @@ import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_s
 import type { BuddyGroupListDto } from '@/features/buddy_list/model/buddy_group_list_dto';
 import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
 import { BothBuddiesDataSource } from './both_buddies_data_source.ts';
-import { ChangeNotifier } from './change_notifier.ts';
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { BothBuddiesRequestDto, BothBuddiesRequestInfoDto } from './model/both_buddies_request_dto.ts';
 import { NewsMessageError, serviceErrorOf } from './news_message_error.ts';
 
@@ -55,7 +55,7 @@ export class BothBuddiesRequestListBloc extends ChangeNotifier {
     if (!isMore) {
       this.isLoading = true;
       this.isLastPage = false;
-      this.notify();
+      this.notifyListeners();
     }
     try {
       this.items = [...(await this.paging.fetch(isMore))];
@@ -65,7 +65,7 @@ export class BothBuddiesRequestListBloc extends ChangeNotifier {
     } catch {
       this.hasError = true;
     }
-    this.notify();
+    this.notifyListeners();
   }
 
   /** What accepting `blogId`'s request needs; fails with a `NewsMessageError`. */
@@ -96,12 +96,12 @@ export class BothBuddiesAcceptanceBloc extends ChangeNotifier {
 
   setSelectedGroupIndex(index: number): void {
     this.selectedGroupIndex = index;
-    this.notify();
+    this.notifyListeners();
   }
 
   toggleBlock(): void {
     this.blockYn = !this.blockYn;
-    this.notify();
+    this.notifyListeners();
   }
 
   /**
@@ -120,7 +120,7 @@ export class BothBuddiesAcceptanceBloc extends ChangeNotifier {
       );
     this.groupList = groups;
     this.selectedGroupIndex = created ? groups.indexOf(created) : 0;
-    this.notify();
+    this.notifyListeners();
   }
 
   /** Accepts into the selected group (id 0 when there is none); fails with a `NewsMessageError`. */
@@ -128,7 +128,7 @@ export class BothBuddiesAcceptanceBloc extends ChangeNotifier {
     const groupId = this.groupList[this.selectedGroupIndex]?.groupId ?? 0;
     const accepted = await withMessage(() => this.source.acceptRequest(this.blogId, groupId));
     this.isAccepted = accepted;
-    this.notify();
+    this.notifyListeners();
     return accepted;
   }
 
@@ -150,7 +150,7 @@ export class BothBuddiesReportBloc extends ChangeNotifier {
 
   toggleBlock(): void {
     this.blockYn = !this.blockYn;
-    this.notify();
+    this.notifyListeners();
   }
 
   reportUser(): Promise<boolean> {

@@ -14,7 +14,7 @@ import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_butt
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { BothBuddiesAcceptanceBloc, BothBuddiesReportBloc } from './both_buddies_blocs.ts';
 import { openBuddyGroupAdd } from './buddy_group_add_opener.ts';
-import { useChanges } from './change_notifier.ts';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { stripMarkup } from './model/strip_markup.ts';
 import { NewsMessageError } from './news_message_error.ts';
 import { profileThumbAddress } from './profile_thumb_address.ts';
@@ -115,7 +115,7 @@ export function BothBuddiesAcceptanceScreen(props: BothBuddiesAcceptanceScreenPr
         )),
     { dispose: (owned) => owned.dispose() },
   );
-  useChanges(bloc);
+  useChangeNotifier(bloc);
   const [isBusy, setBusy] = useState(false);
   const confirm = async () => {
     setBusy(true);
@@ -235,7 +235,7 @@ export function BothBuddiesReportScreen({
   const bloc = useOwned(makeBloc ?? (() => new BothBuddiesReportBloc(blogId)), {
     dispose: (owned) => owned.dispose(),
   });
-  useChanges(bloc);
+  useChangeNotifier(bloc);
   const confirm = async () => {
     if (
       await answer(

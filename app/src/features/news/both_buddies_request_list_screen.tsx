@@ -16,7 +16,7 @@ import { ProfileImageView } from '@/common/widget/profile_image/profile_image_vi
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { BothBuddiesAcceptanceScreen, BothBuddiesReportScreen } from './both_buddies_detail_screens.tsx';
 import { BothBuddiesRequestListBloc } from './both_buddies_blocs.ts';
-import { useChanges } from './change_notifier.ts';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { BothBuddiesRequestDto } from './model/both_buddies_request_dto.ts';
 import { profileThumbAddress } from './profile_thumb_address.ts';
 import { stripMarkup } from './model/strip_markup.ts';
@@ -46,7 +46,7 @@ export function BothBuddiesRequestListScreen({
     start: (owned) => void owned.fetch(),
     dispose: (owned) => owned.dispose(),
   });
-  useChanges(bloc);
+  useChangeNotifier(bloc);
   const list = useRef<HTMLDivElement | null>(null);
   // The way back up shows once the last page is in and the list is longer than the screen.
   const [canScrollToTop, setCanScrollToTop] = useState(false);

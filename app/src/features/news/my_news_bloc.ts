@@ -2,7 +2,7 @@ import { ApiClientError } from '@/common/api/api_client_error';
 import { Preference } from '@/common/preference/preference';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
-import { ChangeNotifier } from './change_notifier.ts';
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { MyNewsDataSource } from './my_news_data_source.ts';
 import type { ActivityDto } from './model/activity_dto.ts';
 import { ALL_FILTER, MyNewsMenuType, type MyNewsDropdownFilter } from './model/my_news_menu.ts';
@@ -135,20 +135,20 @@ export class MyNewsBloc extends ChangeNotifier {
       this.resetFlags();
     }
     this.hasError = false;
-    this.notify();
+    this.notifyListeners();
     try {
       if (isNotice) {
         if (toggleOnlyReadSwitch) {
           this.resetFlags();
           this.onlyUnread = !this.onlyUnread;
-          this.notify();
+          this.notifyListeners();
         }
         this.newsItems = [...(await this.pagingForNotice.fetch(isPaging))];
       } else {
         if (filterType) {
           this.resetFlags();
           this.dropdownFilter = filterType;
-          this.notify();
+          this.notifyListeners();
         }
         this.activityItems = [...(await this.pagingForActivity.fetch(isPaging))];
       }
@@ -165,7 +165,7 @@ export class MyNewsBloc extends ChangeNotifier {
     this.isActivityLastPage = false;
     this.showGoTopButton = false;
     this.newsCursor = '';
-    this.notify();
+    this.notifyListeners();
   }
 
   setFlagsAfterFetch(isNotice: boolean): void {
@@ -173,13 +173,13 @@ export class MyNewsBloc extends ChangeNotifier {
     else this.isActivityLastPage = this.pagingForActivity.noMore;
     this.isPagingLoading = false;
     this.isLoading = false;
-    this.notify();
+    this.notifyListeners();
   }
 
   setShowGoTopButton(show: boolean): void {
     if (show === this.showGoTopButton) return;
     this.showGoTopButton = show;
-    this.notify();
+    this.notifyListeners();
   }
 
   /** Back to the first notice page; `resetOnlyUnread` also switches the unread-only filter off. */
@@ -195,7 +195,7 @@ export class MyNewsBloc extends ChangeNotifier {
     this.selectedMenu = menu;
     if (menu === MyNewsMenuType.notice) this.onlyUnread = false;
     else this.dropdownFilter = ALL_FILTER;
-    this.notify();
+    this.notifyListeners();
     void this.fetchMyNews(menu === MyNewsMenuType.notice);
   }
 
@@ -227,7 +227,7 @@ export class MyNewsBloc extends ChangeNotifier {
         }
         this.pagingForActivity.setAllItems();
       }
-      this.notify();
+      this.notifyListeners();
     } catch (error) {
       if (!(error instanceof ApiClientError)) throw error;
       const message = serviceErrorOf(error)?.message ?? '';
@@ -250,13 +250,13 @@ export class MyNewsBloc extends ChangeNotifier {
     this.newsItems = this.newsItems.map((n, i) => (i === index ? read : n));
     this.pagingForNotice.replaceItem(read, (n) => n === current);
     this.pagingForNotice.setAllItems();
-    this.notify();
+    this.notifyListeners();
   }
 
   /** Hides the question of the day until the next local midnight. */
   hideQuizzo(): void {
     this.quizzoQuestion = null;
-    this.notify();
+    this.notifyListeners();
     void this.quizzo.saveHidden(yyyyMMdd(this.quizzo.now()));
   }
 

@@ -24,7 +24,7 @@ import { ClipDataSource } from '@/features/clip/clip_data_source';
 import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
 import { pushBothBuddiesRequestList } from './both_buddies_request_list_screen.tsx';
-import { useChanges } from './change_notifier.ts';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { MyNewsBloc } from './my_news_bloc.ts';
 import {
   activityClickCode,
@@ -84,7 +84,7 @@ export function MyNewsScreen({
     },
     dispose: (owned) => owned.dispose(),
   });
-  useChanges(bloc);
+  useChangeNotifier(bloc);
   useMountedEffect(() => {
     // A badge the host could not clear is cleared with the next opening.
     _courier.notificationClearAppBadge().catch(() => undefined);

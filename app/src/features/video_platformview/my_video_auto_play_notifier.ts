@@ -3,7 +3,7 @@ import { Preference } from '@/common/preference/preference';
 import { blockedUserSource } from '@/common/reaction/blocked_user_source';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { PlayerState } from './model/player_state.ts';
-import { VideoChangeNotifier } from './video_change_notifier.ts';
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 
 export const VIDEO_VIEWER_PATH_NAME = 'video_viewer_frontend';
 
@@ -25,7 +25,7 @@ const appServices: AutoPlayServices = {
  * The two autoplay settings, the block state of each blogger as far as it has been asked, and
  * the rule for the state a newly shown video starts in.
  */
-export class MyVideoAutoPlayNotifier extends VideoChangeNotifier {
+export class MyVideoAutoPlayNotifier extends ChangeNotifier {
   isAutoPlayList = true;
   isAutoPlayFull = true;
   isInitialLoading = true;

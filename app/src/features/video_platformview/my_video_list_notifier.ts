@@ -1,6 +1,6 @@
 import { isJsonObject, strictObject, type JsonMap } from '@/common/converter/strict_json';
 import { VideoFeedList, type VideoFeed } from './model/video_feed.ts';
-import { VideoChangeNotifier } from './video_change_notifier.ts';
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { apiClientGet, VIDEO_VIEWER_LIST_PATH, type VideoViewerGet } from './video_viewer_requests.ts';
 
 const PAGE_SIZE = '20';
@@ -25,7 +25,7 @@ const sameList = (a: readonly VideoFeed[], b: readonly VideoFeed[]) =>
  * in page order for the player's creation parameters. Each direction has its own loading flag; a
  * failed page puts its page number back.
  */
-export class MyVideoListNotifier extends VideoChangeNotifier {
+export class MyVideoListNotifier extends ChangeNotifier {
   value: readonly VideoFeed[] = [];
   readonly type: string;
   readonly blogId: string;

@@ -2,7 +2,7 @@ import { strictObject } from '@/common/converter/strict_json';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import type { ThumbnailOptionInfo } from './model/play_info.ts';
 import { VideoFeed } from './model/video_feed.ts';
-import { VideoChangeNotifier } from './video_change_notifier.ts';
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { apiClientGet, VIDEO_VIEWER_PATH, type VideoViewerGet } from './video_viewer_requests.ts';
 
 export interface FetchedVideoInfo {
@@ -11,7 +11,7 @@ export interface FetchedVideoInfo {
 }
 
 /** What the viewer knows of each video from the single-video API, by video id, and what plays now. */
-export class MyVideoNotifier extends VideoChangeNotifier {
+export class MyVideoNotifier extends ChangeNotifier {
   readonly videoWidthMap = new Map<string, number>();
   readonly videoHeightMap = new Map<string, number>();
   readonly thumbnailMap = new Map<string, readonly ThumbnailOptionInfo[]>();

@@ -15,7 +15,7 @@ import { MyVideoListNotifier } from './my_video_list_notifier.ts';
 import { MyVideoOverlayTouchNotifier } from './my_video_overlay_touch_notifier.ts';
 import { MyVideoPlayerNotifier } from './my_video_player_notifier.ts';
 import { MyVideoSeekBarNotifier } from './my_video_seek_bar_notifier.ts';
-import { useVideoNotifier } from './video_change_notifier.ts';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VideoPlatformView } from './video_platform_view.tsx';
 import {
   useVideoViewerHolders,
@@ -65,7 +65,7 @@ function useHarness() {
         vid: '',
       }),
   );
-  useVideoNotifier(list);
+  useChangeNotifier(list);
   useEffect(() => {
     let stop = () => {};
     let live = true;
@@ -125,8 +125,8 @@ export default function VideoPlayerDevPage() {
 
 function Player({ video, list }: { video: VideoFeed; list: MyVideoListNotifier }) {
   const holders = useVideoViewerHolders();
-  useVideoNotifier(holders.player);
-  const overlay = useVideoNotifier(holders.overlay);
+  useChangeNotifier(holders.player);
+  const overlay = useChangeNotifier(holders.overlay);
   const callbacks = useMemo(() => videoStandardCallbacks(holders, _courier), [holders]);
   const playing = holders.player.value === PlayerState.playing;
   const thumbnails = video.playInfo?.thumbnails?.list ?? [];

@@ -20,7 +20,7 @@ import { showBottomToast, showToast } from '@/common/widget/toast/show_toast';
 import type { VideoFeed } from '../model/video_feed.ts';
 import { VideoViewerListType } from '../model/video_viewer_list_type.ts';
 import { VIDEO_VIEWER_PATH_NAME } from '../my_video_auto_play_notifier.ts';
-import { useVideoNotifier } from '../video_change_notifier.ts';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VideoPlatformView } from '../video_platform_view.tsx';
 import { VideoViewerHoldersProvider } from '../video_viewer_holders.tsx';
 import { FeedListVideoWidget } from './feed_list_video_widget.tsx';
@@ -118,10 +118,10 @@ export function BuddyVideoFeedScreen({ args, deps, slots = {} }: BuddyVideoFeedS
 }
 
 function VideoFeedBody({ state, slots }: { state: VideoFeedScreenState; slots: VideoFeedSlots }) {
-  useVideoNotifier(state);
-  const list = useVideoNotifier(state.list);
-  const autoPlay = useVideoNotifier(state.autoPlay);
-  const info = useVideoNotifier(state.info);
+  useChangeNotifier(state);
+  const list = useChangeNotifier(state.list);
+  const autoPlay = useChangeNotifier(state.autoPlay);
+  const info = useChangeNotifier(state.info);
   const [home] = useState(makePlayerHome);
   const appbar = (refreshBuddyNews: boolean) => (
     <VideoFeedAppbar

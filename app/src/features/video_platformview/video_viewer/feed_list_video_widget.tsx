@@ -6,7 +6,7 @@ import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_r
 import { PlayerState } from '../model/player_state.ts';
 import { playTitle, playVideo, type VideoFeed } from '../model/video_feed.ts';
 import { VideoViewerListType } from '../model/video_viewer_list_type.ts';
-import { useVideoNotifier } from '../video_change_notifier.ts';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VideoProfileCard } from '../view/video_profile_card.tsx';
 import { FocusedVideoFeedWidget } from './focused_video_feed_widget.tsx';
 import type { CardBox } from './video_feed_focus.ts';
@@ -49,10 +49,10 @@ export function FeedListVideoWidget({
   onFullScreen,
   shareButton,
 }: FeedListVideoWidgetProps) {
-  useVideoNotifier(state);
-  const list = useVideoNotifier(state.list);
-  const info = useVideoNotifier(state.info);
-  useVideoNotifier(state.player);
+  useChangeNotifier(state);
+  const list = useChangeNotifier(state.list);
+  const info = useChangeNotifier(state.info);
+  useChangeNotifier(state.player);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const [boxes] = useState<Boxes>(() => new Map());
   const keys = state.itemKeys;

@@ -9,7 +9,7 @@ import { MyVideoNotifier } from '../my_video_notifier.ts';
 import { MyVideoOverlayTouchNotifier } from '../my_video_overlay_touch_notifier.ts';
 import { MyVideoPlayerNotifier } from '../my_video_player_notifier.ts';
 import { MyVideoSeekBarNotifier } from '../my_video_seek_bar_notifier.ts';
-import { VideoChangeNotifier } from '../video_change_notifier.ts';
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VideoPositionKeys } from '../video_position_keys.ts';
 import type { VideoViewerGet } from '../video_viewer_requests.ts';
 import { videoStandardCallbacks } from '../view/video_standard_callbacks.ts';
@@ -106,7 +106,7 @@ const parsedFlag = (text: unknown): boolean | null =>
  * read it and render again when it notifies; the full-screen and social code drive it through its
  * named methods.
  */
-export class VideoFeedScreenState extends VideoChangeNotifier {
+export class VideoFeedScreenState extends ChangeNotifier {
   readonly type: VideoViewerListType;
   readonly list: MyVideoListNotifier;
   readonly info: MyVideoNotifier;
@@ -133,7 +133,6 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   private scroller: VideoFeedScroller | null = null;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
   private firstJumpTimer: ReturnType<typeof setTimeout> | null = null;
-  private disposed = false;
   private stopVolume: (() => void) | null = null;
   /** Whether `open` ran: only a viewer that took the sound over gives it back. */
   private opening = false;
@@ -191,7 +190,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   }
 
   private changed(): void {
-    if (!this.disposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   // --- Opening ---
@@ -206,7 +205,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
     await this.list.fetchVideoList();
     this.hasOpened = true;
     this.changed();
-    if (this.disposed || this.list.value.length === 0) return;
+    if (this.isDisposed || this.list.value.length === 0) return;
     const found = this.list.value.findIndex((v) => v.vid === this.args.vid);
     const index = Math.max(0, found);
     this.focusedIndex = index;
@@ -219,7 +218,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   /** The error view's retry. */
   async retry(): Promise<void> {
     await this.list.fetchVideoList();
-    if (this.disposed || this.list.value.length === 0) return;
+    if (this.isDisposed || this.list.value.length === 0) return;
     const index = Math.max(
       0,
       this.list.value.findIndex((v) => v.vid === this.args.vid),
@@ -238,7 +237,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
     if (index !== 0) {
       this.firstJumpTimer = setTimeout(() => {
         this.firstJumpTimer = null;
-        if (this.disposed) return;
+        if (this.isDisposed) return;
         finish();
         this.scroller?.jumpToIndex(index, 0.5);
       }, FIRST_JUMP_DELAY_MS);
@@ -252,7 +251,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   async checkBlockAndStart(video: VideoFeed): Promise<void> {
     const known = this.autoPlay.checkBlocked(video.blogId);
     await this.autoPlay.updateBlockUser(video.blogId, userNickname(video));
-    if (known || this.disposed) return;
+    if (known || this.isDisposed) return;
     await this.deps.host.videoSendInitialPlayerState(
       this.autoPlay.initialPlayerState(video.blogId, this.isFirstVideo, this.isFullScreen),
     );
@@ -275,7 +274,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
     this.isBlockPopupShowing = false;
     this.focusTimer = setTimeout(() => {
       this.focusTimer = null;
-      if (!this.disposed) this.settleFocus();
+      if (!this.isDisposed) this.settleFocus();
     }, FOCUS_SETTLE_MS);
     this.changed();
   }
@@ -409,7 +408,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   async onTapProfile(video: VideoFeed, fullScreen = false): Promise<void> {
     this.deps.click(fullScreen ? 'vvr*p.profile' : 'vvr*m.profile');
     await this.onPause();
-    if (!this.disposed) this.deps.openBlog(video.blogId);
+    if (!this.isDisposed) this.deps.openBlog(video.blogId);
   }
 
   /** The seek preview's sprite, as the player has it; a reply without one keeps the one held. */
@@ -440,7 +439,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   private async openPost(postUrl: string, trackingCode: string, parameters: Record<string, string>) {
     await this.onPause();
     const address = videoPostAddress(postUrl, parameters);
-    if (!address || this.disposed) return;
+    if (!address || this.isDisposed) return;
     if (address.isServicePage) this.deps.openEndPage(trackingCode, address.url);
     else this.deps.openInAppBrowser(address.url);
   }
@@ -448,7 +447,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   async openTag(tag: string): Promise<void> {
     this.deps.click('vvr*m.tag');
     await this.onPause();
-    if (!this.disposed) this.deps.openTag(tag);
+    if (!this.isDisposed) this.deps.openTag(tag);
   }
 
   /** The description was opened out. */
@@ -479,7 +478,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
     } catch {
       return;
     }
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.onChangePlayVideo(index, switchedVideo(current, fetched.newVideoFeed, this.info));
     const playing = this.player.value === PlayerState.playing || this.player.value === PlayerState.paused;
     const state = playing || this.autoPlay.isAutoPlayList ? 'PLAYING' : 'IDLE';
@@ -528,12 +527,12 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   // --- The player's and the app's events ---
 
   onToast(data: Readonly<Record<string, string>>): void {
-    if (!this.disposed) this.deps.showToast(data.message ?? '');
+    if (!this.isDisposed) this.deps.showToast(data.message ?? '');
   }
 
   /** The device's volume now or after a change: any volume above 0 is the sound on. */
   private onDeviceVolume(volume: number): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     const on = volume !== 0;
     this.overlay.toggleSoundButton({ isActivatedSound: on });
     void this.deps.host.videoClickSoundButton(on).catch(() => undefined);
@@ -541,7 +540,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
 
   /** An action on the viewer's path, taken only while the viewer is on top. */
   onAction(parameters: Readonly<Record<string, unknown>>): void {
-    if (this.disposed || !this.deps.isOnTop()) return;
+    if (this.isDisposed || !this.deps.isOnTop()) return;
     const action = typeof parameters.action === 'string' ? parameters.action : '';
     if (action === 'like') this.onLikeAction(parameters);
     else if (action === 'sound') {
@@ -671,16 +670,15 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   }
 
   override dispose(): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     if (this.opening) void this.deps.host.videoClickSoundButton(true).catch(() => undefined);
     this.stopVolume?.();
     void this.onPause();
     this.fullScreenHooks.onDispose();
-    this.disposed = true;
+    super.dispose();
     if (this.focusTimer !== null) clearTimeout(this.focusTimer);
     if (this.firstJumpTimer !== null) clearTimeout(this.firstJumpTimer);
     for (const holder of [this.list, this.info, this.seekBar, this.overlay, this.autoPlay, this.player])
       holder.dispose();
-    super.dispose();
   }
 }

@@ -10,7 +10,7 @@ import { formattedInteraction, playTitle, type VideoFeed } from '../../model/vid
 import type { VideoBuddyType } from '../../model/video_buddy_type.ts';
 import { PlayerState } from '../../model/player_state.ts';
 import type { MyVideoNotifier } from '../../my_video_notifier.ts';
-import { useVideoNotifier } from '../../video_change_notifier.ts';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useVideoViewerHolders } from '../../video_viewer_holders.tsx';
 import { VideoCircleProgressBar } from '../../view/video_circle_progress_bar.tsx';
 import { VideoLikeButton } from '../../view/video_like_button.tsx';
@@ -72,9 +72,9 @@ function encodingSize(video: VideoFeed | undefined): { width: number; height: nu
 export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
   const { videoFeeds, focusedIndex, isLandscape } = props;
   const holders = useVideoViewerHolders();
-  const player = useVideoNotifier(holders.player);
-  const overlay = useVideoNotifier(holders.overlay);
-  const info = useVideoNotifier(props.videoInfo);
+  const player = useChangeNotifier(holders.player);
+  const overlay = useChangeNotifier(holders.overlay);
+  const info = useChangeNotifier(props.videoInfo);
   const size = useWindowSize();
   const callbacks = useMemo(() => videoStandardCallbacks(holders, props.host), [holders, props.host]);
   const focused = videoFeeds[focusedIndex];
@@ -261,7 +261,7 @@ function CentreControls({
   onReplay: () => void;
 }) {
   const { seekBar, overlay, player } = useVideoViewerHolders();
-  useVideoNotifier(seekBar);
+  useChangeNotifier(seekBar);
   if (state === PlayerState.finishedNotNext)
     return <ReplayButton isLarge className={styles.centre} onTap={onReplay} />;
   if (state === PlayerState.finished) return null;

@@ -9,7 +9,7 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { BGShare } from '@/common/widget/share/bg_share';
 import { PlayerState } from '../../model/player_state.ts';
-import { useVideoNotifier } from '../../video_change_notifier.ts';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { VideoFeedSlots } from '../buddy_video_feed_screen.tsx';
 import type { VideoFeedScreenState } from '../video_feed_screen_state.ts';
 import { VideoBlockFlow } from '../social/video_block_flow.ts';
@@ -154,9 +154,9 @@ function FullScreenLayer({
   playerDock: ReactNode;
 }) {
   const parts = installed.get(state);
-  useVideoNotifier(parts?.controller ?? state);
-  useVideoNotifier(parts?.controller.options ?? state);
-  useVideoNotifier(state.list);
+  useChangeNotifier(parts?.controller ?? state);
+  useChangeNotifier(parts?.controller.options ?? state);
+  useChangeNotifier(state.list);
   if (!parts) return null;
   const { controller: fullScreen, buddy, like, block, isMounted } = parts;
   return (
