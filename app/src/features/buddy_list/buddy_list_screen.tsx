@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { _courier } from '@/common/courier/courier';
-import { BGLoginService } from '@/common/login/bg_login_service';
+import { useSignedInUser } from '@/common/login/signed_in_user';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
@@ -27,7 +27,7 @@ import { showBuddyActionSheet, type BuddyRowContext } from './buddy_action_sheet
 import { showUnblockPopup } from '@/features/block/show_block_popup';
 import { pushBuddyGroupAddScreen } from './buddy_group_add_screen.tsx';
 import { logBuddyListClick } from './buddy_list_click.ts';
-import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
+import { BuddyListOwnerCubit } from './buddy_list_owner_cubit.ts';
 import {
   BuddyListBloc,
   SORTS,
@@ -71,18 +71,25 @@ function openPostMigrationNotice(): void {
   if (uri) void openUrlBySystem(uri).catch(() => false);
 }
 
-/** The signed-in blog's neighbour list: two tabs, sorts, search and the group view. */
-export function BuddyListScreen({
-  userId,
-  listType,
-  sortType,
-}: {
+interface BuddyListScreenProps {
   userId: string;
   listType: BuddyListTabType;
   sortType: BuddyListSortType;
-}) {
+}
+
+/** The signed-in blog's neighbour list: two tabs, sorts, search and the group view. */
+export function BuddyListScreen(props: BuddyListScreenProps) {
+  return (
+    <VordaBlocProvider type={BuddyListOwnerCubit} create={() => new BuddyListOwnerCubit(props.userId)}>
+      <BuddyListView {...props} />
+    </VordaBlocProvider>
+  );
+}
+
+function BuddyListView({ userId, listType, sortType }: BuddyListScreenProps) {
   const navigator = useNavigator();
-  const [ownerName, setOwnerName] = useState('');
+  const owner = useVordaBloc(BuddyListOwnerCubit);
+  const ownerName = useVordaState(BuddyListOwnerCubit).data ?? '';
   const bloc = useOwned(
     () => {
       const made: BuddyListBloc = new BuddyListBloc(userId, listType, sortType, undefined, undefined, (text) =>
@@ -94,13 +101,8 @@ export function BuddyListScreen({
       start: (owned) => {
         pageView(VordalogPage.buddyList);
         void owned.load();
-        if (!owned.isMe) {
-          // The title names the owner once known; without it the title has no nickname.
-          new BuddyManageDataSource()
-            .fetchBuddyInfoByBlogId(userId)
-            .then((owner) => !owned.isDisposed && setOwnerName(owner.getNickname))
-            .catch(() => undefined);
-        }
+        // The title names the owner once known; without it the title has no nickname.
+        if (!owned.isMe) void owner.load();
         const subscription = RxBus.register(RefreshEvent, 'buddy_list').listen((event) => {
           const inGroup = owned.lastOpenedGroupBuddy;
           if (inGroup) {
@@ -361,6 +363,7 @@ function BuddyRow({
   inGroupSection: boolean;
 }) {
   const navigator = useNavigator();
+  const viewerId = useSignedInUser().blogIdOrUserId;
   const tileType = bloc.tileTypeForBuddy(buddy);
   const isRss = tileType === 'rss';
   const type = buttonTypeOf(buddy);
@@ -413,7 +416,7 @@ function BuddyRow({
         {!isRss && <span className={styles.rowSub}>{buddy.blogName}</span>}
       </button>
       {tileType === 'timeAndMore' && <span className={styles.rowTime}>{buddy.updateTime}</span>}
-      {buddy.blogId !== BGLoginService.instance.blogIdOrUserId && (
+      {buddy.blogId !== viewerId && (
         <BuddyTileButton buttonType={type} onTap={type === BuddyButtonType.done ? undefined : onTapButton} />
       )}
       {bloc.isMe && (

@@ -1,15 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { _courier } from '@/common/courier/courier';
-import { BGLoginService } from '@/common/login/bg_login_service';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent, ScrollToTopEvent } from '@/common/rx_bus/rx_bus_event';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
-import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { openUrl } from '@/common/url/open_url';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -19,19 +15,17 @@ import { BGSwitch } from '@/common/widget/controls/bg_switch';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
-import { showBottomToast } from '@/common/widget/toast/show_toast';
-import { ClipDataSource } from '@/features/clip/clip_data_source';
 import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
-import { pushBothBuddiesRequestList } from './both_buddies_request_list_screen.tsx';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { MyNewsBloc } from './my_news_bloc.ts';
+import { myNewsTapTargets } from './my_news_screen_environment.ts';
+import { pushBothBuddiesRequestList } from './both_buddies_request_list_screen.tsx';
 import {
   activityClickCode,
   activityTapped,
   alarmTapped,
   noticeClickCode,
-  type NewsTapTargets,
 } from './my_news_tap_routes.ts';
 import { MyActivityTile, MyNewsTile } from './my_news_tiles.tsx';
 import { MY_NEWS_FILTERS, MY_NEWS_MENU_TITLES, MyNewsMenuType } from './model/my_news_menu.ts';
@@ -43,17 +37,6 @@ const TRACKING_CODE = 'blog_news';
 const FILTER_CLICK_CODES = ['myb.selectall', 'myb.selectheart', 'myb.selectreply', 'myb.selectwriting'];
 
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.news, code);
-
-function tapTargets(navigator: NavigatorController): NewsTapTargets {
-  return {
-    launcher: new ScreenLauncher(),
-    openUrl: (url) => openUrl(url),
-    getVideoId: (blogId, docNo) => new ClipDataSource().getVideoId(blogId, docNo),
-    showBottomToast: (message) => showBottomToast(message, { needsTextCenter: true }),
-    openRequestList: () => pushBothBuddiesRequestList(navigator),
-    myId: () => BGLoginService.instance.blogIdOrUserId,
-  };
-}
 
 /** The news tab: notices or the user's own activity, the question of the day and pending requests. */
 export function MyNewsScreen({
@@ -267,7 +250,7 @@ function NewsList({ bloc }: { bloc: MyNewsBloc }) {
       </div>
     );
   }
-  const targets = tapTargets(navigator);
+  const targets = myNewsTapTargets(navigator);
   const remove = async (index: number, isNews: boolean) => {
     click(isNews ? 'myb.delete' : 'myb.actiondelete');
     try {

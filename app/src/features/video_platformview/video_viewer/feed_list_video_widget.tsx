@@ -3,6 +3,7 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { useSignedInUser } from '@/common/login/signed_in_user';
 import { PlayerState } from '../model/player_state.ts';
 import { playTitle, playVideo, type VideoFeed } from '../model/video_feed.ts';
 import { VideoViewerListType } from '../model/video_viewer_list_type.ts';
@@ -107,6 +108,7 @@ interface VideoCardProps {
 }
 
 function VideoCard(props: VideoCardProps) {
+  const viewerId = useSignedInUser().blogIdOrUserId;
   const { state, index, video, shown, isFocused } = props;
   const [width, setWidth] = useState(0);
   const ratio = videoBoxRatio(video);
@@ -118,6 +120,7 @@ function VideoCard(props: VideoCardProps) {
           video,
           (type) => state.onTapBuddy(video, type),
           () => state.onTapProfile(video),
+          viewerId,
         )}
       </div>
       <div

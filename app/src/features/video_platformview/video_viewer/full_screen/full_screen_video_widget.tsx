@@ -6,6 +6,7 @@ import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { kIsIOS, kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
+import { useSignedInUser } from '@/common/login/signed_in_user';
 import { formattedInteraction, playTitle, type VideoFeed } from '../../model/video_feed.ts';
 import type { VideoBuddyType } from '../../model/video_buddy_type.ts';
 import { PlayerState } from '../../model/player_state.ts';
@@ -70,6 +71,7 @@ function encodingSize(video: VideoFeed | undefined): { width: number; height: nu
  * of the feed itself: every such decision goes back through its callbacks.
  */
 export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
+  const viewerId = useSignedInUser().blogIdOrUserId;
   const { videoFeeds, focusedIndex, isLandscape } = props;
   const holders = useVideoViewerHolders();
   const player = useChangeNotifier(holders.player);
@@ -177,6 +179,7 @@ export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
                     focused,
                     (type) => props.onTapBuddy(focused, type),
                     () => props.onTapProfile(focused),
+                    viewerId,
                   )}
                 </div>
                 <div className={styles.bottomBlock}>

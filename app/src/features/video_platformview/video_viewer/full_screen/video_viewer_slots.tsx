@@ -1,5 +1,4 @@
 import { useMemo, type ReactNode } from 'react';
-import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { _courier } from '@/common/courier/courier';
@@ -7,8 +6,8 @@ import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { BGShare } from '@/common/widget/share/bg_share';
 import { PlayerState } from '../../model/player_state.ts';
+import { videoViewerEnvironment } from '../../video_viewer_environment.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { VideoFeedSlots } from '../buddy_video_feed_screen.tsx';
 import type { VideoFeedScreenState } from '../video_feed_screen_state.ts';
@@ -129,7 +128,7 @@ function install(state: VideoFeedScreenState, navigator: NavigatorController): (
   const onResize = () => void controller.observeWindow(windowSize()).catch(ignore);
   window.addEventListener('resize', onResize);
   void controller.observeWindow(windowSize()).catch(ignore);
-  const stopLifecycle = AppLifecycle.instance.addObserver((lifecycle) => {
+  const stopLifecycle = videoViewerEnvironment.observeAppLifecycle((lifecycle) => {
     if (lifecycle === 'resumed') controller.resumeLastVisible();
   });
   void controller.start();
@@ -175,7 +174,7 @@ function FullScreenLayer({
           .isRosError()
           .then((maintenance) => {
             if (maintenance || !isMounted()) return;
-            return BGShare.instance.share(null, false, video.title || '이 글을 읽어보세요.', link);
+            return videoViewerEnvironment.share(video.title || '이 글을 읽어보세요.', link);
           })
           .catch(ignore)
       }
