@@ -5,7 +5,10 @@ import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
 export class BuddyListOwnerCubit extends VordaCubit<string> {
   constructor(
     private readonly blogId: string,
-    private readonly source: Pick<BuddyManageDataSource, 'fetchBuddyInfoByBlogId'> = new BuddyManageDataSource(),
+    private readonly source: Pick<
+      BuddyManageDataSource,
+      'fetchBuddyInfoByBlogId'
+    > = new BuddyManageDataSource(),
   ) {
     super();
   }

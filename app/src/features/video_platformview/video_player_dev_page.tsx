@@ -16,6 +16,7 @@ import { MyVideoOverlayTouchNotifier } from './my_video_overlay_touch_notifier.t
 import { MyVideoPlayerNotifier } from './my_video_player_notifier.ts';
 import { MyVideoSeekBarNotifier } from './my_video_seek_bar_notifier.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VideoPlatformView } from './video_platform_view.tsx';
 import {
   useVideoViewerHolders,
@@ -45,27 +46,13 @@ function followPlayer(holders: VideoViewerHolders): () => void {
   return () => subscription.cancel();
 }
 
-function useHarness() {
+function useHarness(list: MyVideoListNotifier) {
   const [holders] = useState<VideoViewerHolders>(() => ({
     seekBar: new MyVideoSeekBarNotifier(),
     overlay: new MyVideoOverlayTouchNotifier(),
     player: new MyVideoPlayerNotifier(() => undefined),
   }));
-  const [list] = useState(
-    () =>
-      new MyVideoListNotifier({
-        blogId: '',
-        groupId: '0',
-        keyword: '',
-        keywordSeq: '',
-        pageNo: 1,
-        query: '',
-        sortType: '',
-        type: VideoViewerListType.recommend,
-        vid: '',
-      }),
-  );
-  useChangeNotifier(list);
+  useVordaState(MyVideoListNotifier);
   useEffect(() => {
     let stop = () => {};
     let live = true;
@@ -89,7 +76,29 @@ function useHarness() {
 
 /** The video player's controls over the simulated host's player, with the stand-in's first videos. */
 export default function VideoPlayerDevPage() {
-  const { holders, list } = useHarness();
+  const [list] = useState(
+    () =>
+      new MyVideoListNotifier({
+        blogId: '',
+        groupId: '0',
+        keyword: '',
+        keywordSeq: '',
+        pageNo: 1,
+        query: '',
+        sortType: '',
+        type: VideoViewerListType.recommend,
+        vid: '',
+      }),
+  );
+  return (
+    <VordaBlocProvider value={list}>
+      <DevPageBody list={list} />
+    </VordaBlocProvider>
+  );
+}
+
+function DevPageBody({ list }: { list: MyVideoListNotifier }) {
+  const { holders } = useHarness(list);
   const video: VideoFeed | undefined = list.value[0];
   const second: VideoFeed | undefined = list.value[1];
   useEffect(() => {

@@ -1,9 +1,8 @@
-import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { decodePlayerState, PlayerState } from '../model/player_state.ts';
 import type { VideoBuddyType } from '../model/video_buddy_type.ts';
 import { userNickname, type SamePostVideo, type VideoFeed } from '../model/video_feed.ts';
 import { VideoViewerListType, videoViewerListType } from '../model/video_viewer_list_type.ts';
-import { MyVideoAutoPlayNotifier, type AutoPlayServices } from '../my_video_auto_play_notifier.ts';
+import { MyVideoAutoPlayNotifier } from '../my_video_auto_play_notifier.ts';
 import { MyVideoListNotifier } from '../my_video_list_notifier.ts';
 import { MyVideoNotifier } from '../my_video_notifier.ts';
 import { MyVideoOverlayTouchNotifier } from '../my_video_overlay_touch_notifier.ts';
@@ -11,10 +10,16 @@ import { MyVideoPlayerNotifier } from '../my_video_player_notifier.ts';
 import { MyVideoSeekBarNotifier } from '../my_video_seek_bar_notifier.ts';
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VideoPositionKeys } from '../video_position_keys.ts';
-import type { VideoViewerGet } from '../video_viewer_requests.ts';
 import { videoStandardCallbacks } from '../view/video_standard_callbacks.ts';
 import { switchedVideo } from './same_post_switch.ts';
 import { videoPostAddress } from './video_post_address.ts';
+import type {
+  VideoFeedFullScreenHooks,
+  VideoFeedHost,
+  VideoFeedRouteArgs,
+  VideoFeedScreenDeps,
+  VideoFeedScroller,
+} from './video_feed_environment.ts';
 import { focusFromScroll, type CardBox, type ScrollReport } from './video_feed_focus.ts';
 
 /** A focus change becomes a new native player only once the focus has rested this long. */
@@ -22,80 +27,6 @@ export const FOCUS_SETTLE_MS = 350;
 /** The first jump to a video further down waits until the cards have been laid out. */
 export const FIRST_JUMP_DELAY_MS = 500;
 export const NETWORK_TOAST = '네트워크 연결을 확인해 주세요.';
-
-export type VideoFeedHost = Pick<
-  BGCourierHostFunction,
-  | 'videoSendInitialPlayerState'
-  | 'videoPlayViewer'
-  | 'shareDismissShareIfNeeded'
-  | 'refreshAllFrontendScreen'
-  | 'videoClickSoundButton'
-  | 'videoClickReplayButton'
-  | 'videoSeekTo'
-  | 'videoGetVideoInfo'
-  | 'videoCheckPlayableVideo'
-  | 'videoClickPlayButton'
-  | 'videoChangeLumexViewerPlayerState'
->;
-
-/** The viewer's route values, as the route table reads them. */
-export interface VideoFeedRouteArgs {
-  readonly vid: string;
-  readonly type: string;
-  readonly groupId: string;
-  readonly keyword: string;
-  readonly sortType: string;
-  readonly keywordSeq: string;
-  readonly blogId: string;
-  readonly query: string;
-  readonly pageNo?: number;
-  readonly itemCount?: number;
-}
-
-/** What the card list lets the screen move. */
-export interface VideoFeedScroller {
-  /** Scrolls the card to the middle of the screen, animated; `onDone` once it is there. */
-  scrollToIndex(index: number, onDone?: () => void): void;
-  /**
-   * Jumps without animation, the card's `alignment` (0 top, 0.5 middle) at the screen's, once the
-   * cards of the latest list have been laid out.
-   */
-  jumpToIndex(index: number, alignment: number, onDone?: () => void): void;
-}
-
-export interface VideoFeedScreenDeps {
-  readonly host: VideoFeedHost;
-  /** Leaves the viewer: pops its route, or asks the host to close it when it is the only one. */
-  readonly pop: () => Promise<void>;
-  /** Opens a blogger's blog home in the viewer's place. */
-  readonly openBlog: (blogId: string) => void;
-  /** A post page of the service, as the signed-in user. */
-  readonly openEndPage: (trackingCode: string, url: string) => void;
-  /** Any other page, in the plain in-app browser. */
-  readonly openInAppBrowser: (url: string) => void;
-  /** The video results of a tag. */
-  readonly openTag: (tag: string) => void;
-  /** Whether the viewer's route is the navigator's top one. */
-  readonly isOnTop: () => boolean;
-  readonly showToast: (message: string) => void;
-  readonly showBottomToast: (message: string) => void;
-  readonly click: (code: string) => void;
-  /** Logs that the viewer was shown. */
-  readonly pageView: () => void;
-  readonly get?: VideoViewerGet;
-  readonly autoPlayServices?: AutoPlayServices;
-  readonly newKey?: () => string;
-  /** Hears the device's media volume, now and at every change; returns the stop. */
-  readonly listenToVolume?: (listener: (volume: number) => void) => () => void;
-}
-
-/** What the full-screen player does with the viewer's events; it replaces these defaults. */
-export interface VideoFeedFullScreenHooks {
-  /** A video ended in full screen; true when the full-screen player takes it from here. */
-  onFinishedInFullScreen(): boolean;
-  /** The viewer is going away. */
-  onDispose(): void;
-}
 
 const parsedFlag = (text: unknown): boolean | null =>
   text === 'true' ? true : text === 'false' ? false : null;
@@ -342,22 +273,10 @@ export class VideoFeedScreenState extends ChangeNotifier {
 
   // --- The list's cards ---
 
-  /** Puts `video` into the list at `index`. */
-  replaceVideo(index: number, video: VideoFeed): void {
-    if (index < 0 || index >= this.list.value.length) return;
-    this.list.replaceList(this.list.value.map((v, i) => (i === index ? video : v)));
-  }
-
-  /** Rewrites every card `matches` picks, as a change to a blogger shows on all of their cards. */
-  updateVideos(matches: (video: VideoFeed) => boolean, update: (video: VideoFeed) => VideoFeed): void {
-    const next = this.list.value.map((v) => (matches(v) ? update(v) : v));
-    if (next.some((v, i) => v !== this.list.value[i])) this.list.replaceList(next);
-  }
-
   /** Another video of the same post took the card's place. */
   onChangePlayVideo(index: number, video: VideoFeed): void {
     this.deps.click('vvr*m.list');
-    this.replaceVideo(index, video);
+    this.list.replaceVideo(index, video);
     this.seekBar.update(0);
     this.seekBar.updatePlaytime(video.playtime * 1000);
     this.scrollToIndex(index);
@@ -558,7 +477,7 @@ export class VideoFeedScreenState extends ChangeNotifier {
     const liked = parsedFlag(parameters.isLiked);
     if (liked === null) return;
     const vid = parameters.videoId;
-    this.updateVideos(
+    this.list.updateVideos(
       (v) => v.vid === vid,
       (v) => v.copyWith({ like: liked, likeCount: v.likeCount + (liked ? 1 : -1) }),
     );
@@ -678,7 +597,8 @@ export class VideoFeedScreenState extends ChangeNotifier {
     super.dispose();
     if (this.focusTimer !== null) clearTimeout(this.focusTimer);
     if (this.firstJumpTimer !== null) clearTimeout(this.firstJumpTimer);
-    for (const holder of [this.list, this.info, this.seekBar, this.overlay, this.autoPlay, this.player])
-      holder.dispose();
+    void this.list.close();
+    void this.info.close();
+    for (const holder of [this.seekBar, this.overlay, this.autoPlay, this.player]) holder.dispose();
   }
 }

@@ -10,8 +10,9 @@ import { useSignedInUser } from '@/common/login/signed_in_user';
 import { formattedInteraction, playTitle, type VideoFeed } from '../../model/video_feed.ts';
 import type { VideoBuddyType } from '../../model/video_buddy_type.ts';
 import { PlayerState } from '../../model/player_state.ts';
-import type { MyVideoNotifier } from '../../my_video_notifier.ts';
+import { MyVideoNotifier } from '../../my_video_notifier.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useVideoViewerHolders } from '../../video_viewer_holders.tsx';
 import { VideoCircleProgressBar } from '../../view/video_circle_progress_bar.tsx';
 import { VideoLikeButton } from '../../view/video_like_button.tsx';
@@ -42,7 +43,6 @@ export interface FullScreenVideoWidgetProps {
   readonly screenRatioIndex: number;
   readonly isLandscape: boolean;
   /** Keeps the latest copy of each video (a like shows at once). */
-  readonly videoInfo: MyVideoNotifier;
   readonly host: FullScreenPlayerHost;
   readonly click: (code: string) => void;
   readonly onLike: (video: VideoFeed, isLiked: boolean) => void;
@@ -76,7 +76,8 @@ export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
   const holders = useVideoViewerHolders();
   const player = useChangeNotifier(holders.player);
   const overlay = useChangeNotifier(holders.overlay);
-  const info = useChangeNotifier(props.videoInfo);
+  useVordaState(MyVideoNotifier);
+  const info = useVordaBloc(MyVideoNotifier);
   const size = useWindowSize();
   const callbacks = useMemo(() => videoStandardCallbacks(holders, props.host), [holders, props.host]);
   const focused = videoFeeds[focusedIndex];
