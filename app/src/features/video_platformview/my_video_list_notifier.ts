@@ -141,6 +141,14 @@ export class MyVideoListNotifier extends VordaCubit<MyVideoList> {
     if (next.some((v, i) => v !== this.value[i])) this.replaceList(next);
   }
 
+  /** A like reported for `videoId`: each of its cards shows it, its count moved by one. */
+  updateLike(videoId: unknown, liked: boolean): void {
+    this.updateVideos(
+      (v) => v.vid === videoId,
+      (v) => v.copyWith({ like: liked, likeCount: v.likeCount + (liked ? 1 : -1) }),
+    );
+  }
+
   async fetchVideoList(): Promise<void> {
     if (this.isLoading) return;
     this.change({ isLoading: true });

@@ -125,7 +125,7 @@ function VideoCard(props: VideoCardProps) {
         {VideoProfileCard.item(
           video,
           (type) => state.onTapBuddy(video, type),
-          () => state.onTapProfile(video),
+          () => state.links.openProfile(video),
           viewerId,
         )}
       </div>
@@ -156,15 +156,15 @@ function VideoCard(props: VideoCardProps) {
           videos={video.samePostVideoList}
           playVideo={playVideo(video)}
           isPlaying={state.focusedVideoFeed?.vid === video.vid && state.player.value === PlayerState.playing}
-          onSelect={(chosen) => state.changePlayVideo(index, video, chosen)}
+          onSelect={(chosen) => state.playback.changePlayVideo(index, video, chosen)}
         />
       )}
       <VideoInfoWidget
         video={shown}
-        onTapPostTitle={() => void state.openPostTitle(shown)}
-        onTapVideoTitle={() => void state.openVideoTitle(shown)}
+        onTapPostTitle={() => void state.links.openPostTitle(shown)}
+        onTapVideoTitle={() => void state.links.openVideoTitle(shown)}
         onExpand={() => state.onExpandDescription()}
-        onTapTag={(tag) => void state.openTag(tag)}
+        onTapTag={(tag) => void state.links.openTag(tag)}
         onLike={() => state.tapLike(index, shown)}
         shareButton={props.shareButton?.(shown)}
       />

@@ -64,7 +64,7 @@ export function FocusedVideoFeedWidget({
                 excludeSemantics
               >
                 <TKitTapDetector
-                  onTap={() => void state.tapPlayPause()}
+                  onTap={() => void state.playback.tapPlayPause()}
                   throttle={false}
                   className={styles.iconButton}
                 >
@@ -87,8 +87,8 @@ export function FocusedVideoFeedWidget({
           <div className={styles.seekRow}>
             <VideoSeekProgressBar
               isFullScreen={false}
-              onSeekStart={state.onSeekStart}
-              onSeekEnd={state.onSeekEnd}
+              onSeekStart={state.playback.onSeekStart}
+              onSeekEnd={state.playback.onSeekEnd}
               width={width}
               height={height}
               thumbnails={video.playInfo?.thumbnails?.list ?? []}
@@ -111,7 +111,7 @@ export function FocusedVideoFeedWidget({
         <div className={styles.sound} style={{ opacity: soundOpacity }}>
           <TKitButtonSemantics label={overlay.isActivatedSound ? '소리 끄기' : '소리 켜기'} excludeSemantics>
             <TKitTapDetector
-              onTap={() => void state.tapSound()}
+              onTap={() => void state.playback.tapSound()}
               throttle={false}
               className={styles.iconButton}
             >

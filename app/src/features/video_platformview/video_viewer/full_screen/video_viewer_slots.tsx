@@ -191,9 +191,9 @@ function FullScreenLayer({
         state.player.videoUpdatePlayerState(PlayerState.finishedNotNext);
       }}
       onPlayNext={() => void fullScreen.playNext().catch(ignore)}
-      onSeekStart={state.onSeekStart}
-      onSeekEnd={state.onSeekEnd}
-      onTapProfile={(video) => state.onTapProfile(video, true)}
+      onSeekStart={state.playback.onSeekStart}
+      onSeekEnd={state.playback.onSeekEnd}
+      onTapProfile={(video) => state.links.openProfile(video, true)}
       onTapBuddy={(video, type) => buddy.updateBuddy(video, type)}
     />
   );
