@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { _courier } from '@/common/courier/courier';
 import { RxBus } from '@/common/rx_bus/rx_bus';
@@ -17,7 +18,6 @@ import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_r
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
 import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
-import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { MyNewsBloc } from './my_news_bloc.ts';
 import { myNewsTapTargets } from './my_news_screen_environment.ts';
 import { pushBothBuddiesRequestList } from './both_buddies_request_list_screen.tsx';
@@ -65,13 +65,29 @@ export function MyNewsScreen({
         refreshes.cancel();
       };
     },
-    dispose: (owned) => owned.dispose(),
+    dispose: (owned) => void owned.close(),
   });
-  useChangeNotifier(bloc);
   useMountedEffect(() => {
     // A badge the host could not clear is cleared with the next opening.
     _courier.notificationClearAppBadge().catch(() => undefined);
   });
+  return (
+    <VordaBlocProvider value={bloc}>
+      <MyNewsView bloc={bloc} isHome={isHome} scrollView={scrollView} />
+    </VordaBlocProvider>
+  );
+}
+
+function MyNewsView({
+  bloc,
+  isHome,
+  scrollView,
+}: {
+  bloc: MyNewsBloc;
+  isHome: boolean;
+  scrollView: RefObject<HTMLDivElement | null>;
+}) {
+  useVordaState(MyNewsBloc);
 
   const pullToRefresh = async () => {
     await bloc.refresh(true);
@@ -90,7 +106,7 @@ export function MyNewsScreen({
       );
     view.addEventListener('scroll', onScroll, { passive: true });
     return () => view.removeEventListener('scroll', onScroll);
-  }, [bloc, bloc.hasError]);
+  }, [bloc, bloc.hasError, scrollView]);
 
   return (
     <section className={styles.screen} aria-labelledby="my-news-title" data-home={isHome}>
@@ -256,7 +272,7 @@ function NewsList({ bloc }: { bloc: MyNewsBloc }) {
     try {
       await bloc.removeFeed(index, isNews);
     } catch (error) {
-      if (error instanceof NewsMessageError && !bloc.isDisposed) showOverlayToast(error.message);
+      if (error instanceof NewsMessageError && !bloc.isClosed) showOverlayToast(error.message);
     }
   };
   return (
