@@ -1,4 +1,5 @@
-import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
 
 const NAME_MISSING = '그룹명을 입력해주세요.';
@@ -14,25 +15,46 @@ export function weightedLength(text: string): number {
 }
 
 /** The new-group form: the name as typed, public or private, and whether the last creation failed. */
-export class BuddyGroupAddBloc extends ChangeNotifier {
-  groupName = '';
-  isOpenGroup = true;
-  isFailed = false;
+export interface BuddyGroupAddForm {
+  readonly groupName: string;
+  readonly isOpenGroup: boolean;
+  readonly isFailed: boolean;
+}
 
+/** The new-group form and its creation; every change is a new `BuddyGroupAddForm`. */
+export class BuddyGroupAddBloc extends VordaCubit<BuddyGroupAddForm> {
   constructor(
     private readonly dataSource: Pick<BuddyManageDataSource, 'addNewGroup'> = new BuddyManageDataSource(),
   ) {
-    super();
+    super(new IdleState<BuddyGroupAddForm>({ groupName: '', isOpenGroup: true, isFailed: false }));
+  }
+
+  private get form(): BuddyGroupAddForm {
+    return this.state.data!;
+  }
+
+  get groupName(): string {
+    return this.form.groupName;
+  }
+
+  get isOpenGroup(): boolean {
+    return this.form.isOpenGroup;
+  }
+
+  get isFailed(): boolean {
+    return this.form.isFailed;
+  }
+
+  private change(patch: Partial<BuddyGroupAddForm>): void {
+    this.emitData({ ...this.form, ...patch });
   }
 
   setGroupName(name: string): void {
-    this.groupName = name;
-    this.notifyListeners();
+    this.change({ groupName: name });
   }
 
   setOpenGroup(isOpen: boolean): void {
-    this.isOpenGroup = isOpen;
-    this.notifyListeners();
+    this.change({ isOpenGroup: isOpen });
   }
 
   /** The trimmed name the service receives. */
@@ -55,15 +77,13 @@ export class BuddyGroupAddBloc extends ChangeNotifier {
 
   /** Creates the group; true when it was created. A failure sets `isFailed` and is not thrown. */
   async addNewGroup(): Promise<boolean> {
-    this.isFailed = false;
-    this.notifyListeners();
+    this.change({ isFailed: false });
     try {
       await this.dataSource.addNewGroup(this.isOpenGroup, this.trimmedName);
       return true;
     } catch {
       // The form says so itself; the typed name stays for another try.
-      this.isFailed = true;
-      this.notifyListeners();
+      this.change({ isFailed: true });
       return false;
     }
   }

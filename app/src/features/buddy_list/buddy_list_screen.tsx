@@ -38,7 +38,6 @@ import {
 } from './buddy_list_bloc.ts';
 import { openBuddyAddScreen } from './open_buddy_add_screen.ts';
 import type { BuddyDto } from './model/buddy_dto.ts';
-import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { postMigrationNoticeAddress } from './post_migration_notice.ts';
 import styles from './buddy_list_screen.module.css';
 
@@ -87,13 +86,11 @@ export function BuddyListScreen(props: BuddyListScreenProps) {
 }
 
 function BuddyListView({ userId, listType, sortType }: BuddyListScreenProps) {
-  const navigator = useNavigator();
   const owner = useVordaBloc(BuddyListOwnerCubit);
-  const ownerName = useVordaState(BuddyListOwnerCubit).data ?? '';
   const bloc = useOwned(
     () => {
       const made: BuddyListBloc = new BuddyListBloc(userId, listType, sortType, undefined, undefined, (text) =>
-        showRightButtonToast(text, openPostMigrationNotice, { isMounted: () => !made.isDisposed }),
+        showRightButtonToast(text, openPostMigrationNotice, { isMounted: () => !made.isClosed }),
       );
       return made;
     },
@@ -118,10 +115,20 @@ function BuddyListView({ userId, listType, sortType }: BuddyListScreenProps) {
         });
         return () => subscription.cancel();
       },
-      dispose: (owned) => owned.dispose(),
+      dispose: (owned) => void owned.close(),
     },
   );
-  useChangeNotifier(bloc);
+  return (
+    <VordaBlocProvider value={bloc}>
+      <BuddyListContent bloc={bloc} />
+    </VordaBlocProvider>
+  );
+}
+
+function BuddyListContent({ bloc }: { bloc: BuddyListBloc }) {
+  useVordaState(BuddyListBloc);
+  const navigator = useNavigator();
+  const ownerName = useVordaState(BuddyListOwnerCubit).data ?? '';
 
   const isMe = bloc.isMe;
   const isFollowings = bloc.isFollowingsTab;
@@ -394,7 +401,7 @@ function BuddyRow({
       let confirmed = false;
       void showUnblockPopup(buddy.blogId, navigator, buddy.getNickname, {
         onConfirmed: () => (confirmed = true),
-      }).then(() => confirmed && !bloc.isDisposed && void bloc.refresh());
+      }).then(() => confirmed && !bloc.isClosed && void bloc.refresh());
     } else if (type === BuddyButtonType.rss && bloc.isMe) {
       void cancelRssFromRow(navigator, bloc, buddy);
     }
@@ -446,11 +453,11 @@ async function cancelRssFromRow(
   });
   if (!confirmed) return;
   try {
-    if (!(await bloc.onCancelRss(buddy.blogNo)) || bloc.isDisposed) return;
+    if (!(await bloc.onCancelRss(buddy.blogNo)) || bloc.isClosed) return;
     const dropped = buddy.copyWith({ relation: BuddyStatus.none });
     await alert(navigator, '이웃을 취소했습니다.', { onClose: () => bloc.replaceBuddy(dropped) });
   } catch (error) {
-    if (bloc.isDisposed) return;
+    if (bloc.isClosed) return;
     if (typeof error === 'string') return void (await alert(navigator, error));
     if (error instanceof ApiClientError)
       await alert(navigator, `오류가 발생했습니다. (${error.response?.statusCode ?? 0})`);
