@@ -23,6 +23,7 @@ import { VideoViewerListType } from '../model/video_viewer_list_type.ts';
 import { VIDEO_VIEWER_PATH_NAME } from '../my_video_auto_play_notifier.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VideoPlatformView } from '../video_platform_view.tsx';
+import { MyVideoAutoPlayNotifier } from '../my_video_auto_play_notifier.ts';
 import { MyVideoListNotifier } from '../my_video_list_notifier.ts';
 import { MyVideoNotifier } from '../my_video_notifier.ts';
 import { VideoViewerHoldersProvider } from '../video_viewer_holders.tsx';
@@ -111,9 +112,11 @@ export function BuddyVideoFeedScreen({ args, deps, slots = {} }: BuddyVideoFeedS
       <VideoViewerHoldersProvider holders={state}>
         <VordaBlocProvider value={state.list}>
           <VordaBlocProvider value={state.info}>
-            <div className={styles.page} data-testid="video-feed-screen">
-              <VideoFeedBody state={state} slots={slots} />
-            </div>
+            <VordaBlocProvider value={state.autoPlay}>
+              <div className={styles.page} data-testid="video-feed-screen">
+                <VideoFeedBody state={state} slots={slots} />
+              </div>
+            </VordaBlocProvider>
           </VordaBlocProvider>
         </VordaBlocProvider>
       </VideoViewerHoldersProvider>
@@ -125,7 +128,8 @@ function VideoFeedBody({ state, slots }: { state: VideoFeedScreenState; slots: V
   useChangeNotifier(state);
   useVordaState(MyVideoListNotifier);
   const list = state.list;
-  const autoPlay = useChangeNotifier(state.autoPlay);
+  useVordaState(MyVideoAutoPlayNotifier);
+  const autoPlay = state.autoPlay;
   useVordaState(MyVideoNotifier);
   const info = state.info;
   const [home] = useState(makePlayerHome);

@@ -393,6 +393,7 @@ export class VideoFeedScreenState extends ChangeNotifier {
     if (this.firstJumpTimer !== null) clearTimeout(this.firstJumpTimer);
     void this.list.close();
     void this.info.close();
-    for (const holder of [this.seekBar, this.overlay, this.autoPlay, this.player]) holder.dispose();
+    void this.autoPlay.close();
+    for (const holder of [this.seekBar, this.overlay, this.player]) holder.dispose();
   }
 }
