@@ -224,6 +224,11 @@ export class BuddyAddBloc extends VordaCubit<BuddyAddPage> {
     }
   }
 
+  /** The blog's relation record read once more, for the page's opening scene; fails as the request does. */
+  fetchRelationRecord(): Promise<BuddyDto> {
+    return this.source.fetchBuddyInfoByBlogId(this.blogId);
+  }
+
   /** Reads the relation record and adjusts the preselected relation to it. */
   async fetchBuddyInfo(): Promise<void> {
     if (this.initialBuddy?.relation === BuddyStatus.rss) {

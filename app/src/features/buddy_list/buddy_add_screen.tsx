@@ -22,7 +22,6 @@ import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { BuddyAddBloc, type BuddyAddStop } from './buddy_add_bloc.ts';
 import { sendBuddyAddSceneEnter } from './buddy_add_scene.ts';
 import { buddyAddCloseDeps, closeBuddyAddScreen } from './close_buddy_add_screen.ts';
-import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
 import { buddyStepErrorText } from './buddy_add_texts.ts';
 import { BuddyGroupAddBloc } from './buddy_group_add_bloc.ts';
 import { BuddyGroupAddContent } from './buddy_group_add_content.tsx';
@@ -58,13 +57,18 @@ export function BuddyAddScreen(props: BuddyAddScreenProps) {
   const navigator = useNavigator();
   const { bloc, groupBloc } = useOwned(
     () => ({
-      bloc: new BuddyAddBloc(props.buddy, props.blogId, props.initialSelectedBuddyType, props.initialScreenState),
+      bloc: new BuddyAddBloc(
+        props.buddy,
+        props.blogId,
+        props.initialSelectedBuddyType,
+        props.initialScreenState,
+      ),
       groupBloc: new BuddyGroupAddBloc(),
     }),
     {
       start: ({ bloc: owned }) => {
         void sendBuddyAddSceneEnter(props.initialScreenState, props.trackingCode, () =>
-          new BuddyManageDataSource().fetchBuddyInfoByBlogId(props.blogId),
+          owned.fetchRelationRecord(),
         );
         open(owned);
         owned.getBuddyGroupIndex(props.buddy).catch(() => undefined);
@@ -148,18 +152,11 @@ function BuddyAddView({
             )
           }
           actions={
-            completed
-              ? []
-              : [<BGAppBarTextButton key="ok" text="확인" enabled={!isBusy} onTap={onNext} />]
+            completed ? [] : [<BGAppBarTextButton key="ok" text="확인" enabled={!isBusy} onTap={onNext} />]
           }
         />
         <div className={styles.body}>
-          <BuddyAddBody
-            bloc={bloc}
-            groupBloc={groupBloc}
-            fromBlogHome={fromBlogHome}
-            onRetry={onRetry}
-          />
+          <BuddyAddBody bloc={bloc} groupBloc={groupBloc} fromBlogHome={fromBlogHome} onRetry={onRetry} />
         </div>
       </section>
     </TKitWillPopScope>
