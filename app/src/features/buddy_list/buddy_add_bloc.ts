@@ -1,3 +1,5 @@
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
 import { BGLoginService } from '@/common/login/bg_login_service';
@@ -7,7 +9,6 @@ import { BuddyDto } from './model/buddy_dto.ts';
 import type { BuddyGroupListDto } from './model/buddy_group_list_dto.ts';
 import type { BuddyRecommendDto } from './model/buddy_recommend_dto.ts';
 import type { BuddySettingType } from './model/buddy_setting_type.ts';
-import { NotifierBloc } from './notifier_bloc.ts';
 import { withTimeout } from './buddy_request_timeout.ts';
 
 export const DEFAULT_REQUEST_MESSAGE = '우리 서로이웃해요~';
@@ -33,19 +34,22 @@ export interface BuddyAddStop {
   readonly isProgressingInviteBuddy: boolean;
 }
 
-/** The add-neighbour page's state and every request it sends. */
-export class BuddyAddBloc extends NotifierBloc {
-  buddyInfo: BuddyDto = BuddyDto.empty;
-  screenState: BuddyAddScreenState;
-  selectedBuddyType: BuddySettingType;
-  buddyGroupList: readonly BuddyGroupListDto[] = [];
-  selectedGroupIndex = 0;
-  message = DEFAULT_REQUEST_MESSAGE;
-  recommendBuddyList: readonly BuddyRecommendDto[] = [];
-  isGroupFetched = false;
+/** What the add-neighbour page shows and what the user chose on it. */
+export interface BuddyAddPage {
+  readonly buddyInfo: BuddyDto;
+  readonly screenState: BuddyAddScreenState;
+  readonly selectedBuddyType: BuddySettingType;
+  readonly buddyGroupList: readonly BuddyGroupListDto[];
+  readonly selectedGroupIndex: number;
+  readonly message: string;
+  readonly recommendBuddyList: readonly BuddyRecommendDto[];
+  readonly isGroupFetched: boolean;
   /** The relation record could not be read: the page offers a retry instead of staying blank. */
-  isInfoFailed = false;
+  readonly isInfoFailed: boolean;
+}
 
+/** The add-neighbour page's state and every request it sends. */
+export class BuddyAddBloc extends VordaCubit<BuddyAddPage> {
   constructor(
     readonly initialBuddy: BuddyDto | undefined,
     readonly blogId: string,
@@ -55,25 +59,79 @@ export class BuddyAddBloc extends NotifierBloc {
     private readonly listSource: Pick<BuddyListDataSource, 'fetchFollowings'> = new BuddyListDataSource(),
     private readonly viewerId: () => string = () => BGLoginService.instance.blogIdOrUserId,
   ) {
-    super();
-    this.screenState = initialScreenState;
-    this.selectedBuddyType = initialSelectedBuddyType;
+    super(
+      new IdleState<BuddyAddPage>({
+        buddyInfo: BuddyDto.empty,
+        screenState: initialScreenState,
+        selectedBuddyType: initialSelectedBuddyType,
+        buddyGroupList: [],
+        selectedGroupIndex: 0,
+        message: DEFAULT_REQUEST_MESSAGE,
+        recommendBuddyList: [],
+        isGroupFetched: false,
+        isInfoFailed: false,
+      }),
+    );
+  }
+
+  private get page(): BuddyAddPage {
+    return this.state.data!;
+  }
+
+  get buddyInfo(): BuddyDto {
+    return this.page.buddyInfo;
+  }
+
+  get screenState(): BuddyAddScreenState {
+    return this.page.screenState;
+  }
+
+  get selectedBuddyType(): BuddySettingType {
+    return this.page.selectedBuddyType;
+  }
+
+  get buddyGroupList(): readonly BuddyGroupListDto[] {
+    return this.page.buddyGroupList;
+  }
+
+  get selectedGroupIndex(): number {
+    return this.page.selectedGroupIndex;
+  }
+
+  get message(): string {
+    return this.page.message;
+  }
+
+  get recommendBuddyList(): readonly BuddyRecommendDto[] {
+    return this.page.recommendBuddyList;
+  }
+
+  get isGroupFetched(): boolean {
+    return this.page.isGroupFetched;
+  }
+
+  get isInfoFailed(): boolean {
+    return this.page.isInfoFailed;
+  }
+
+  private change(patch: Partial<BuddyAddPage>): void {
+    this.emitData({ ...this.page, ...patch });
   }
 
   setSelectedBuddyType(type: BuddySettingType): void {
-    this.update(() => (this.selectedBuddyType = type));
+    this.change({ selectedBuddyType: type });
   }
 
   setSelectedGroupIndex(index: number): void {
-    this.update(() => (this.selectedGroupIndex = index));
+    this.change({ selectedGroupIndex: index });
   }
 
   setMessage(message: string): void {
-    this.update(() => (this.message = message));
+    this.change({ message });
   }
 
   setScreenState(state: BuddyAddScreenState): void {
-    this.update(() => (this.screenState = state));
+    this.change({ screenState: state });
   }
 
   get selectedGroup(): BuddyGroupListDto | undefined {
@@ -166,22 +224,27 @@ export class BuddyAddBloc extends NotifierBloc {
     }
   }
 
+  /** The blog's relation record read once more, for the page's opening scene; fails as the request does. */
+  fetchRelationRecord(): Promise<BuddyDto> {
+    return this.source.fetchBuddyInfoByBlogId(this.blogId);
+  }
+
   /** Reads the relation record and adjusts the preselected relation to it. */
   async fetchBuddyInfo(): Promise<void> {
     if (this.initialBuddy?.relation === BuddyStatus.rss) {
       const rss = this.initialBuddy;
-      this.update(() => (this.buddyInfo = rss));
+      this.change({ buddyInfo: rss });
       return;
     }
     try {
       const info = await withTimeout(this.source.fetchBuddyInfoByBlogId(this.blogId));
-      this.update(() => {
-        this.buddyInfo = info;
-        this.isInfoFailed = false;
-        this.selectedBuddyType = adjustedType(this.selectedBuddyType, info);
+      this.change({
+        buddyInfo: info,
+        isInfoFailed: false,
+        selectedBuddyType: adjustedType(this.selectedBuddyType, info),
       });
     } catch {
-      this.update(() => (this.isInfoFailed = true));
+      this.change({ isInfoFailed: true });
     }
   }
 
@@ -189,10 +252,7 @@ export class BuddyAddBloc extends NotifierBloc {
   async getBuddyGroup(): Promise<void> {
     try {
       const groups = await withTimeout(this.source.fetchBuddyGroupList());
-      this.update(() => {
-        this.buddyGroupList = groups;
-        this.isGroupFetched = true;
-      });
+      this.change({ buddyGroupList: groups, isGroupFetched: true });
     } catch {
       // The page still adds without a group; the service files it in the default one.
     }
@@ -221,11 +281,7 @@ export class BuddyAddBloc extends NotifierBloc {
   async selectCreatedGroup(groupName: string): Promise<void> {
     const groups = await withTimeout(this.source.fetchBuddyGroupList());
     const index = groups.findIndex((group) => group.groupName === groupName);
-    this.update(() => {
-      this.buddyGroupList = groups;
-      this.isGroupFetched = true;
-      this.selectedGroupIndex = Math.max(0, index);
-    });
+    this.change({ buddyGroupList: groups, isGroupFetched: true, selectedGroupIndex: Math.max(0, index) });
   }
 
   /** Adds the blog (or `recommendedBuddy`) or sends the mutual request; failures reach the caller. */
@@ -248,7 +304,7 @@ export class BuddyAddBloc extends NotifierBloc {
         // The completed page simply lists no recommendations.
         () => [],
       );
-      this.update(() => (this.recommendBuddyList = recommended));
+      this.change({ recommendBuddyList: recommended });
     }
   }
 

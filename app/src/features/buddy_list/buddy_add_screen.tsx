@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
@@ -21,14 +22,12 @@ import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { BuddyAddBloc, type BuddyAddStop } from './buddy_add_bloc.ts';
 import { sendBuddyAddSceneEnter } from './buddy_add_scene.ts';
 import { buddyAddCloseDeps, closeBuddyAddScreen } from './close_buddy_add_screen.ts';
-import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
 import { buddyStepErrorText } from './buddy_add_texts.ts';
 import { BuddyGroupAddBloc } from './buddy_group_add_bloc.ts';
 import { BuddyGroupAddContent } from './buddy_group_add_content.tsx';
 import type { BuddyDto } from './model/buddy_dto.ts';
 import type { BuddyRecommendDto } from './model/buddy_recommend_dto.ts';
 import type { BuddySettingType } from './model/buddy_setting_type.ts';
-import { useNotifierBloc } from './notifier_bloc.ts';
 import styles from './buddy_add_screen.module.css';
 
 const MESSAGE_MAX = 400;
@@ -58,32 +57,36 @@ export function BuddyAddScreen(props: BuddyAddScreenProps) {
   const navigator = useNavigator();
   const { bloc, groupBloc } = useOwned(
     () => ({
-      bloc: new BuddyAddBloc(props.buddy, props.blogId, props.initialSelectedBuddyType, props.initialScreenState),
+      bloc: new BuddyAddBloc(
+        props.buddy,
+        props.blogId,
+        props.initialSelectedBuddyType,
+        props.initialScreenState,
+      ),
       groupBloc: new BuddyGroupAddBloc(),
     }),
     {
       start: ({ bloc: owned }) => {
         void sendBuddyAddSceneEnter(props.initialScreenState, props.trackingCode, () =>
-          new BuddyManageDataSource().fetchBuddyInfoByBlogId(props.blogId),
+          owned.fetchRelationRecord(),
         );
         open(owned);
         owned.getBuddyGroupIndex(props.buddy).catch(() => undefined);
       },
       dispose: (owned) => {
-        owned.bloc.dispose();
-        owned.groupBloc.dispose();
+        void owned.bloc.close();
+        void owned.groupBloc.close();
       },
     },
   );
   const [isBusy, setBusy] = useState(false);
-  useNotifierBloc(bloc);
 
   const pop = (needsRefresh = false) =>
     closeBuddyAddScreen(bloc.buddyDtoWithNewRelation, needsRefresh, buddyAddCloseDeps(navigator));
 
   const open = (owned: BuddyAddBloc) => {
     void owned.checkBuddyValidation().then((stop) => {
-      if (stop && !owned.isDisposed) void answerStop(navigator, owned, stop, pop);
+      if (stop && !owned.isClosed) void answerStop(navigator, owned, stop, pop);
     });
   };
 
@@ -93,10 +96,43 @@ export function BuddyAddScreen(props: BuddyAddScreenProps) {
     try {
       await runStep(navigator, bloc, groupBloc, props, pop);
     } finally {
-      if (!bloc.isDisposed) setBusy(false);
+      if (!bloc.isClosed) setBusy(false);
     }
   };
 
+  return (
+    <VordaBlocProvider value={bloc}>
+      <BuddyAddView
+        bloc={bloc}
+        groupBloc={groupBloc}
+        fromBlogHome={props.fromBlogHome ?? false}
+        isBusy={isBusy}
+        pop={pop}
+        onNext={() => void goToNext()}
+        onRetry={() => open(bloc)}
+      />
+    </VordaBlocProvider>
+  );
+}
+
+function BuddyAddView({
+  bloc,
+  groupBloc,
+  fromBlogHome,
+  isBusy,
+  pop,
+  onNext,
+  onRetry,
+}: {
+  bloc: BuddyAddBloc;
+  groupBloc: BuddyGroupAddBloc;
+  fromBlogHome: boolean;
+  isBusy: boolean;
+  pop: (needsRefresh?: boolean) => Promise<unknown>;
+  onNext: () => void;
+  onRetry: () => void;
+}) {
+  useVordaState(BuddyAddBloc);
   const completed = bloc.screenState === 'completed';
   // System back never closes the page by itself: it closes it as "취소" does, or as the close button once done.
   const onWillPop = async () => {
@@ -116,18 +152,11 @@ export function BuddyAddScreen(props: BuddyAddScreenProps) {
             )
           }
           actions={
-            completed
-              ? []
-              : [<BGAppBarTextButton key="ok" text="확인" enabled={!isBusy} onTap={() => void goToNext()} />]
+            completed ? [] : [<BGAppBarTextButton key="ok" text="확인" enabled={!isBusy} onTap={onNext} />]
           }
         />
         <div className={styles.body}>
-          <BuddyAddBody
-            bloc={bloc}
-            groupBloc={groupBloc}
-            fromBlogHome={props.fromBlogHome ?? false}
-            onRetry={() => open(bloc)}
-          />
+          <BuddyAddBody bloc={bloc} groupBloc={groupBloc} fromBlogHome={fromBlogHome} onRetry={onRetry} />
         </div>
       </section>
     </TKitWillPopScope>
@@ -340,7 +369,7 @@ async function runStep(
       if (bloc.isGroupFetched && bloc.buddyGroupList.length === 0 && bloc.groupAvailable) {
         const refusal = groupBloc.verifyGroupName();
         if (refusal !== '') return void (await alert(navigator, refusal));
-        if (!(await groupBloc.addNewGroup()) || bloc.isDisposed) return;
+        if (!(await groupBloc.addNewGroup()) || bloc.isClosed) return;
         // The neighbour goes into the group the user has just named.
         await bloc.selectCreatedGroup(groupBloc.trimmedName);
       }
@@ -348,11 +377,11 @@ async function runStep(
     } else if (state === 'modifying') {
       if (bloc.selectedBuddyType === 'cancel') {
         await bloc.cancelBuddy(props.blogId);
-        if (!bloc.isDisposed) await alert(navigator, '이웃을 취소했습니다.');
+        if (!bloc.isClosed) await alert(navigator, '이웃을 취소했습니다.');
         await pop(true);
       } else {
         await bloc.confirmBuddyRelation(props.blogId, props.trackingCode);
-        if (bloc.isDisposed) return;
+        if (bloc.isClosed) return;
         if (bloc.selectedBuddyType === 'buddy') {
           await alert(navigator, '이웃으로 변경되었습니다.');
           await pop(true);
@@ -362,14 +391,14 @@ async function runStep(
       }
     } else if (state === 'movingGroup' && props.buddy) {
       await bloc.confirmBuddyGroupChange(props.buddy.blogNo);
-      if (bloc.isDisposed) return;
+      if (bloc.isClosed) return;
       await alert(navigator, '변경되었습니다.');
       navigator.pop(
         props.buddy.copyWith({ groupId: bloc.selectedGroup?.groupId ?? props.buddy.groupId }).toJson(),
       );
     }
   } catch (error) {
-    if (bloc.isDisposed) return;
+    if (bloc.isClosed) return;
     await showStepError(navigator, bloc, error, { buddyScreenState: state });
     await new Promise((resolve) => setTimeout(resolve, HOST_REFRESH_DELAY_MS));
     await _courier.refresh().catch(() => undefined);
@@ -409,11 +438,11 @@ async function withdrawRequest(
   try {
     await bloc.cancelBothBuddyRequest(blogId);
   } catch {
-    if (!bloc.isDisposed) await alert(navigator, WITHDRAW_FAILED);
+    if (!bloc.isClosed) await alert(navigator, WITHDRAW_FAILED);
     if (pop) await pop();
     return;
   }
-  if (bloc.isDisposed) return;
+  if (bloc.isClosed) return;
   await alert(navigator, REQUEST_WITHDRAWN);
   if (pop) return void (await pop());
   if (closesPage) {

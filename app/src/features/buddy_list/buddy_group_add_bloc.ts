@@ -1,5 +1,6 @@
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
-import { NotifierBloc } from './notifier_bloc.ts';
 
 const NAME_MISSING = '그룹명을 입력해주세요.';
 const NAME_LENGTH = '한글 1~50자, 영어 2~100자까지 입력할 수 있어요.';
@@ -14,23 +15,46 @@ export function weightedLength(text: string): number {
 }
 
 /** The new-group form: the name as typed, public or private, and whether the last creation failed. */
-export class BuddyGroupAddBloc extends NotifierBloc {
-  groupName = '';
-  isOpenGroup = true;
-  isFailed = false;
+export interface BuddyGroupAddForm {
+  readonly groupName: string;
+  readonly isOpenGroup: boolean;
+  readonly isFailed: boolean;
+}
 
+/** The new-group form and its creation; every change is a new `BuddyGroupAddForm`. */
+export class BuddyGroupAddBloc extends VordaCubit<BuddyGroupAddForm> {
   constructor(
     private readonly dataSource: Pick<BuddyManageDataSource, 'addNewGroup'> = new BuddyManageDataSource(),
   ) {
-    super();
+    super(new IdleState<BuddyGroupAddForm>({ groupName: '', isOpenGroup: true, isFailed: false }));
+  }
+
+  private get form(): BuddyGroupAddForm {
+    return this.state.data!;
+  }
+
+  get groupName(): string {
+    return this.form.groupName;
+  }
+
+  get isOpenGroup(): boolean {
+    return this.form.isOpenGroup;
+  }
+
+  get isFailed(): boolean {
+    return this.form.isFailed;
+  }
+
+  private change(patch: Partial<BuddyGroupAddForm>): void {
+    this.emitData({ ...this.form, ...patch });
   }
 
   setGroupName(name: string): void {
-    this.update(() => (this.groupName = name));
+    this.change({ groupName: name });
   }
 
   setOpenGroup(isOpen: boolean): void {
-    this.update(() => (this.isOpenGroup = isOpen));
+    this.change({ isOpenGroup: isOpen });
   }
 
   /** The trimmed name the service receives. */
@@ -53,13 +77,13 @@ export class BuddyGroupAddBloc extends NotifierBloc {
 
   /** Creates the group; true when it was created. A failure sets `isFailed` and is not thrown. */
   async addNewGroup(): Promise<boolean> {
-    this.update(() => (this.isFailed = false));
+    this.change({ isFailed: false });
     try {
       await this.dataSource.addNewGroup(this.isOpenGroup, this.trimmedName);
       return true;
     } catch {
       // The form says so itself; the typed name stays for another try.
-      this.update(() => (this.isFailed = true));
+      this.change({ isFailed: true });
       return false;
     }
   }

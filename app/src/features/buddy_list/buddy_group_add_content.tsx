@@ -1,12 +1,20 @@
-import type { BuddyGroupAddBloc } from './buddy_group_add_bloc.ts';
-import { useNotifierBloc } from './notifier_bloc.ts';
+import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { BuddyGroupAddBloc } from './buddy_group_add_bloc.ts';
 import styles from './buddy_add_screen.module.css';
 
 export const GROUP_ADD_FAILED = '그룹을 추가하지 못했습니다. 다시 시도해주세요.';
 
 /** The new-group form: the name box and the public/private choice, bound to `bloc`. */
 export function BuddyGroupAddContent({ bloc }: { bloc: BuddyGroupAddBloc }) {
-  useNotifierBloc(bloc);
+  return (
+    <VordaBlocProvider value={bloc}>
+      <GroupForm bloc={bloc} />
+    </VordaBlocProvider>
+  );
+}
+
+function GroupForm({ bloc }: { bloc: BuddyGroupAddBloc }) {
+  useVordaState(BuddyGroupAddBloc);
   return (
     <div className={styles.groupForm}>
       <label className={styles.caption} htmlFor="buddy-group-name">

@@ -14,7 +14,7 @@ import styles from './buddy_add_screen.module.css';
 /** The page that creates a neighbour group; it closes with true once the group exists. */
 export function BuddyGroupAddScreen() {
   const navigator = useNavigator();
-  const bloc = useOwned(() => new BuddyGroupAddBloc(), { dispose: (owned) => owned.dispose() });
+  const bloc = useOwned(() => new BuddyGroupAddBloc(), { dispose: (owned) => void owned.close() });
   const [isBusy, setBusy] = useState(false);
 
   const confirm = async () => {
@@ -24,7 +24,7 @@ export function BuddyGroupAddScreen() {
     const created = await bloc.addNewGroup();
     // The neighbour feed reloads its group filter whatever came of it.
     RxBus.refresh('buddy_news', { section: 'buddyGroup' });
-    if (bloc.isDisposed) return;
+    if (bloc.isClosed) return;
     setBusy(false);
     if (!created) return;
     await alert(navigator, '그룹이 추가되었습니다.');

@@ -1,3 +1,5 @@
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { BuddyListDataSource } from './buddy_list_data_source.ts';
@@ -6,7 +8,6 @@ import { weightedLength } from './buddy_group_add_bloc.ts';
 import type { BuddyDto } from './model/buddy_dto.ts';
 import type { BuddyGroupListDto } from './model/buddy_group_list_dto.ts';
 import type { BuddyInfoDto } from './model/buddy_info_dto.ts';
-import { NotifierBloc } from './notifier_bloc.ts';
 import { FOLLOWERS_MIGRATION_TOAST, FOLLOWINGS_MIGRATION_TOAST } from './post_migration_notice.ts';
 
 export type BuddyListTabType = 'followings' | 'followers';
@@ -66,25 +67,30 @@ export interface BuddyGroupSection {
   readonly isLoading: boolean;
 }
 
+/** What one neighbour list shows: its tab, sort, search, pages and group view. */
+export interface BuddyList {
+  readonly currentTab: BuddyListTabType;
+  readonly currentSort: BuddyListSortType;
+  readonly isLoading: boolean;
+  readonly hasError: boolean;
+  readonly buddies: readonly BuddyDto[];
+  readonly groups: readonly BuddyGroupSection[];
+  readonly listTotal: number;
+  readonly searchText: string;
+  readonly isSearching: boolean;
+  readonly searchTotal: number;
+  readonly isLastPage: boolean;
+  /** Another blog's owner has added nobody at all. */
+  readonly ownerHasNoBuddies: boolean;
+  /** The last page loaded of the plain list. */
+  readonly page: number;
+}
+
 /** One neighbour list: its tab, sort, search, pages and group view. */
-export class BuddyListBloc extends NotifierBloc {
-  currentTab: BuddyListTabType;
-  currentSort: BuddyListSortType;
-  isLoading = false;
-  hasError = false;
-  buddies: readonly BuddyDto[] = [];
-  groups: readonly BuddyGroupSection[] = [];
-  listTotal = 0;
-  searchText = '';
-  isSearching = false;
-  searchTotal = 0;
-  isLastPage = false;
+export class BuddyListBloc extends VordaCubit<BuddyList> {
   lastOpenedBuddy: BuddyDto | undefined;
   /** The neighbour whose blog was last opened from a row inside a group. */
   lastOpenedGroupBuddy: BuddyDto | undefined;
-  /** Another blog's owner has added nobody at all. */
-  ownerHasNoBuddies = false;
-  private page = 0;
   private generation = 0;
   private fullSource: BuddyListDataSource | undefined;
 
@@ -98,9 +104,83 @@ export class BuddyListBloc extends NotifierBloc {
     /** Shows a toast with a help link; the own list's migration check calls it. */
     private readonly onToast: (text: string) => void = () => undefined,
   ) {
-    super();
-    this.currentTab = tab;
-    this.currentSort = sort;
+    super(
+      new IdleState<BuddyList>({
+        currentTab: tab,
+        currentSort: sort,
+        isLoading: false,
+        hasError: false,
+        buddies: [],
+        groups: [],
+        listTotal: 0,
+        searchText: '',
+        isSearching: false,
+        searchTotal: 0,
+        isLastPage: false,
+        ownerHasNoBuddies: false,
+        page: 0,
+      }),
+    );
+  }
+
+  private get list(): BuddyList {
+    return this.state.data!;
+  }
+
+  get currentTab(): BuddyListTabType {
+    return this.list.currentTab;
+  }
+
+  get currentSort(): BuddyListSortType {
+    return this.list.currentSort;
+  }
+
+  get isLoading(): boolean {
+    return this.list.isLoading;
+  }
+
+  get hasError(): boolean {
+    return this.list.hasError;
+  }
+
+  get buddies(): readonly BuddyDto[] {
+    return this.list.buddies;
+  }
+
+  get groups(): readonly BuddyGroupSection[] {
+    return this.list.groups;
+  }
+
+  get listTotal(): number {
+    return this.list.listTotal;
+  }
+
+  get searchText(): string {
+    return this.list.searchText;
+  }
+
+  get isSearching(): boolean {
+    return this.list.isSearching;
+  }
+
+  get searchTotal(): number {
+    return this.list.searchTotal;
+  }
+
+  get isLastPage(): boolean {
+    return this.list.isLastPage;
+  }
+
+  get ownerHasNoBuddies(): boolean {
+    return this.list.ownerHasNoBuddies;
+  }
+
+  private get page(): number {
+    return this.list.page;
+  }
+
+  private change(patch: Partial<BuddyList>): void {
+    this.emitData({ ...this.list, ...patch });
   }
 
   get isFollowingsTab(): boolean {
@@ -154,10 +234,7 @@ export class BuddyListBloc extends NotifierBloc {
       blogId !== '' ? row.blogId === blogId : row.blogNo === blogNo,
     );
     if (index < 0) return;
-    this.update(() => {
-      this.buddies = this.buddies.filter((_row, i) => i !== index);
-      this.listTotal -= 1;
-    });
+    this.change({ buddies: this.buddies.filter((_row, i) => i !== index), listTotal: this.listTotal - 1 });
   }
 
   /** Reloads the groups and unfolds the neighbour's group (after a move, or back from a blog opened in a group). */
@@ -181,63 +258,51 @@ export class BuddyListBloc extends NotifierBloc {
 
   onChangeTab(tab: BuddyListTabType): void {
     // A new tab starts from the first sort and without a search.
-    this.update(() => {
-      this.currentTab = tab;
-      this.currentSort = 'added';
-      this.resetSearch();
-    });
+    this.change({ currentTab: tab, currentSort: 'added' });
+    this.resetSearch();
     void this.refresh();
   }
 
   onChangeSort(sort: BuddyListSortType): void {
-    this.update(() => (this.currentSort = sort));
+    this.change({ currentSort: sort });
     void this.load();
   }
 
   setSearchText(text: string): void {
-    this.update(() => (this.searchText = text));
+    this.change({ searchText: text });
   }
 
   /** False when the text is too short to search by; nothing changes then. */
   onSearch(text: string): boolean {
     if (!isSearchTextValid(text)) return false;
-    this.update(() => {
-      this.isSearching = true;
-      this.searchText = text;
-    });
+    this.change({ isSearching: true, searchText: text });
     void this.load();
     return true;
   }
 
   onClearSearch(): void {
     const wasSearching = this.isSearching;
-    this.update(() => this.resetSearch());
+    this.resetSearch();
     if (wasSearching) void this.load();
   }
 
   /** Reloads the current sort from its first page, dropping the search. */
   refresh(): Promise<void> {
-    this.update(() => this.resetSearch());
+    this.resetSearch();
     return this.load();
   }
 
   /** Loads the first page (or the groups) afresh. */
   async load(): Promise<void> {
     const generation = ++this.generation;
-    this.update(() => {
-      this.isLoading = true;
-      this.hasError = false;
-      this.buddies = [];
-      this.groups = [];
-      this.page = 0;
-    });
+    this.change({ isLoading: true, hasError: false, buddies: [], groups: [], page: 0 });
     try {
       if (this.isGroupList) await this.loadGroups(generation);
       else await this.loadPage(generation);
     } catch {
-      if (generation === this.generation) this.update(() => (this.hasError = true));
+      if (generation === this.generation) this.change({ hasError: true });
     } finally {
-      if (generation === this.generation) this.update(() => (this.isLoading = false));
+      if (generation === this.generation) this.change({ isLoading: false });
     }
     void this.checkMigrationToast();
   }
@@ -248,7 +313,7 @@ export class BuddyListBloc extends NotifierBloc {
     try {
       await this.loadPage(generation);
     } catch {
-      if (generation === this.generation) this.update(() => (this.hasError = true));
+      if (generation === this.generation) this.change({ hasError: true });
     }
     void this.checkMigrationToast();
   }
@@ -266,7 +331,7 @@ export class BuddyListBloc extends NotifierBloc {
           ? this.full.fetchShouldShowToastPostMigrationFollowings(this.userId)
           : this.full.fetchShouldShowToastPostMigrationFollowers(this.userId),
       );
-      if (!show || this.isDisposed) return;
+      if (!show || this.isClosed) return;
       this.onToast(followings ? FOLLOWINGS_MIGRATION_TOAST : FOLLOWERS_MIGRATION_TOAST);
     } catch {
       // the list is shown all the same
@@ -321,18 +386,16 @@ export class BuddyListBloc extends NotifierBloc {
       buddy.blogId !== '' ? row.blogId === buddy.blogId : row.blogNo === buddy.blogNo;
     if (this.isFollowingsTab && buddy.relation === BuddyStatus.none) {
       if (this.isGroupList) return this.dropFromGroup(buddy, same);
-      this.update(() => {
-        if (this.buddies.some(same)) this.listTotal -= 1;
-        this.buddies = this.buddies.filter((row) => !same(row));
-      });
+      const listTotal = this.buddies.some(same) ? this.listTotal - 1 : this.listTotal;
+      this.change({ listTotal, buddies: this.buddies.filter((row) => !same(row)) });
       return;
     }
-    this.update(() => {
-      this.buddies = this.buddies.map((row) => (same(row) ? buddy : row));
-      this.groups = this.groups.map((section) => ({
+    this.change({
+      buddies: this.buddies.map((row) => (same(row) ? buddy : row)),
+      groups: this.groups.map((section) => ({
         ...section,
         buddies: section.buddies.map((row) => (same(row) ? buddy : row)),
-      }));
+      })),
     });
   }
 
@@ -345,12 +408,12 @@ export class BuddyListBloc extends NotifierBloc {
   /** A neighbour dropped in the group view leaves its group; the last one brings the tab back to its first sort. */
   private dropFromGroup(buddy: BuddyDto, same: (row: BuddyDto) => boolean): void {
     if (this.listTotal - 1 <= 0) {
-      this.update(() => (this.currentSort = 'added'));
+      this.change({ currentSort: 'added' });
       return void this.refresh();
     }
-    this.update(() => {
-      this.listTotal -= 1;
-      this.groups = this.groups.map((section) =>
+    this.change({
+      listTotal: this.listTotal - 1,
+      groups: this.groups.map((section) =>
         section.group.groupId !== buddy.groupId
           ? section
           : {
@@ -358,7 +421,7 @@ export class BuddyListBloc extends NotifierBloc {
               group: section.group.copyWith({ buddyCount: section.group.buddyCount - 1 }),
               buddies: section.buddies.filter((row) => !same(row)),
             },
-      );
+      ),
     });
   }
 
@@ -370,17 +433,17 @@ export class BuddyListBloc extends NotifierBloc {
     const pageNo = this.page + 1;
     const reply: BuddyInfoDto = await withTimeout(this.fetchPage(pageNo));
     if (generation !== this.generation) return;
-    this.update(() => {
-      this.page = pageNo;
-      this.buddies = [...this.buddies, ...reply.buddyList];
-      this.isLastPage = pageNo >= reply.totalPageCount || reply.buddyList.length === 0;
-      if (!this.isMe) {
-        this.listTotal = reply.totalPublicBuddyCount;
-        this.ownerHasNoBuddies = reply.totalMyBuddyCount === 0;
-        return;
-      }
-      this.listTotal = this.currentTab === 'followers' ? reply.totalMeBuddyCount : reply.totalMyBuddyCount;
-      this.searchTotal = reply.totalSearchBuddyCount;
+    const totals = this.isMe
+      ? {
+          listTotal: this.currentTab === 'followers' ? reply.totalMeBuddyCount : reply.totalMyBuddyCount,
+          searchTotal: reply.totalSearchBuddyCount,
+        }
+      : { listTotal: reply.totalPublicBuddyCount, ownerHasNoBuddies: reply.totalMyBuddyCount === 0 };
+    this.change({
+      page: pageNo,
+      buddies: [...this.buddies, ...reply.buddyList],
+      isLastPage: pageNo >= reply.totalPageCount || reply.buddyList.length === 0,
+      ...totals,
     });
   }
 
@@ -411,27 +474,25 @@ export class BuddyListBloc extends NotifierBloc {
     );
     if (generation !== this.generation) return;
     const groups = reply.buddyGroupList.filter((group) => !this.isSearching || group.buddyCount > 0);
-    this.update(() => {
-      this.groups = groups.map((group) => ({
+    this.change({
+      groups: groups.map((group) => ({
         group,
         buddies: [],
         isUnfolded: false,
         nextPage: 1,
         isLoading: false,
-      }));
-      this.listTotal = reply.totalMyBuddyCount;
-      this.searchTotal = reply.totalSearchBuddyCount;
+      })),
+      listTotal: reply.totalMyBuddyCount,
+      searchTotal: reply.totalSearchBuddyCount,
     });
     if (this.isSearching && this.searchTotal > 0 && this.groups.length > 0) this.onToggleGroupFolding(0);
   }
 
   private replaceGroup(index: number, section: BuddyGroupSection): void {
-    this.update(() => (this.groups = this.groups.map((old, i) => (i === index ? section : old))));
+    this.change({ groups: this.groups.map((old, i) => (i === index ? section : old)) });
   }
 
   private resetSearch(): void {
-    this.searchText = '';
-    this.searchTotal = 0;
-    this.isSearching = false;
+    this.change({ searchText: '', searchTotal: 0, isSearching: false });
   }
 }

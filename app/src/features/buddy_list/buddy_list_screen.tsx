@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { _courier } from '@/common/courier/courier';
-import { BGLoginService } from '@/common/login/bg_login_service';
+import { useSignedInUser } from '@/common/login/signed_in_user';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
@@ -27,7 +27,7 @@ import { showBuddyActionSheet, type BuddyRowContext } from './buddy_action_sheet
 import { showUnblockPopup } from '@/features/block/show_block_popup';
 import { pushBuddyGroupAddScreen } from './buddy_group_add_screen.tsx';
 import { logBuddyListClick } from './buddy_list_click.ts';
-import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
+import { BuddyListOwnerCubit } from './buddy_list_owner_cubit.ts';
 import {
   BuddyListBloc,
   SORTS,
@@ -38,7 +38,6 @@ import {
 } from './buddy_list_bloc.ts';
 import { openBuddyAddScreen } from './open_buddy_add_screen.ts';
 import type { BuddyDto } from './model/buddy_dto.ts';
-import { useNotifierBloc } from './notifier_bloc.ts';
 import { postMigrationNoticeAddress } from './post_migration_notice.ts';
 import styles from './buddy_list_screen.module.css';
 
@@ -71,22 +70,27 @@ function openPostMigrationNotice(): void {
   if (uri) void openUrlBySystem(uri).catch(() => false);
 }
 
-/** The signed-in blog's neighbour list: two tabs, sorts, search and the group view. */
-export function BuddyListScreen({
-  userId,
-  listType,
-  sortType,
-}: {
+interface BuddyListScreenProps {
   userId: string;
   listType: BuddyListTabType;
   sortType: BuddyListSortType;
-}) {
-  const navigator = useNavigator();
-  const [ownerName, setOwnerName] = useState('');
+}
+
+/** The signed-in blog's neighbour list: two tabs, sorts, search and the group view. */
+export function BuddyListScreen(props: BuddyListScreenProps) {
+  return (
+    <VordaBlocProvider type={BuddyListOwnerCubit} create={() => new BuddyListOwnerCubit(props.userId)}>
+      <BuddyListView {...props} />
+    </VordaBlocProvider>
+  );
+}
+
+function BuddyListView({ userId, listType, sortType }: BuddyListScreenProps) {
+  const owner = useVordaBloc(BuddyListOwnerCubit);
   const bloc = useOwned(
     () => {
       const made: BuddyListBloc = new BuddyListBloc(userId, listType, sortType, undefined, undefined, (text) =>
-        showRightButtonToast(text, openPostMigrationNotice, { isMounted: () => !made.isDisposed }),
+        showRightButtonToast(text, openPostMigrationNotice, { isMounted: () => !made.isClosed }),
       );
       return made;
     },
@@ -94,13 +98,8 @@ export function BuddyListScreen({
       start: (owned) => {
         pageView(VordalogPage.buddyList);
         void owned.load();
-        if (!owned.isMe) {
-          // The title names the owner once known; without it the title has no nickname.
-          new BuddyManageDataSource()
-            .fetchBuddyInfoByBlogId(userId)
-            .then((owner) => !owned.isDisposed && setOwnerName(owner.getNickname))
-            .catch(() => undefined);
-        }
+        // The title names the owner once known; without it the title has no nickname.
+        if (!owned.isMe) void owner.load();
         const subscription = RxBus.register(RefreshEvent, 'buddy_list').listen((event) => {
           const inGroup = owned.lastOpenedGroupBuddy;
           if (inGroup) {
@@ -116,10 +115,20 @@ export function BuddyListScreen({
         });
         return () => subscription.cancel();
       },
-      dispose: (owned) => owned.dispose(),
+      dispose: (owned) => void owned.close(),
     },
   );
-  useNotifierBloc(bloc);
+  return (
+    <VordaBlocProvider value={bloc}>
+      <BuddyListContent bloc={bloc} />
+    </VordaBlocProvider>
+  );
+}
+
+function BuddyListContent({ bloc }: { bloc: BuddyListBloc }) {
+  useVordaState(BuddyListBloc);
+  const navigator = useNavigator();
+  const ownerName = useVordaState(BuddyListOwnerCubit).data ?? '';
 
   const isMe = bloc.isMe;
   const isFollowings = bloc.isFollowingsTab;
@@ -361,6 +370,7 @@ function BuddyRow({
   inGroupSection: boolean;
 }) {
   const navigator = useNavigator();
+  const viewerId = useSignedInUser().blogIdOrUserId;
   const tileType = bloc.tileTypeForBuddy(buddy);
   const isRss = tileType === 'rss';
   const type = buttonTypeOf(buddy);
@@ -391,7 +401,7 @@ function BuddyRow({
       let confirmed = false;
       void showUnblockPopup(buddy.blogId, navigator, buddy.getNickname, {
         onConfirmed: () => (confirmed = true),
-      }).then(() => confirmed && !bloc.isDisposed && void bloc.refresh());
+      }).then(() => confirmed && !bloc.isClosed && void bloc.refresh());
     } else if (type === BuddyButtonType.rss && bloc.isMe) {
       void cancelRssFromRow(navigator, bloc, buddy);
     }
@@ -413,7 +423,7 @@ function BuddyRow({
         {!isRss && <span className={styles.rowSub}>{buddy.blogName}</span>}
       </button>
       {tileType === 'timeAndMore' && <span className={styles.rowTime}>{buddy.updateTime}</span>}
-      {buddy.blogId !== BGLoginService.instance.blogIdOrUserId && (
+      {buddy.blogId !== viewerId && (
         <BuddyTileButton buttonType={type} onTap={type === BuddyButtonType.done ? undefined : onTapButton} />
       )}
       {bloc.isMe && (
@@ -443,11 +453,11 @@ async function cancelRssFromRow(
   });
   if (!confirmed) return;
   try {
-    if (!(await bloc.onCancelRss(buddy.blogNo)) || bloc.isDisposed) return;
+    if (!(await bloc.onCancelRss(buddy.blogNo)) || bloc.isClosed) return;
     const dropped = buddy.copyWith({ relation: BuddyStatus.none });
     await alert(navigator, '이웃을 취소했습니다.', { onClose: () => bloc.replaceBuddy(dropped) });
   } catch (error) {
-    if (bloc.isDisposed) return;
+    if (bloc.isClosed) return;
     if (typeof error === 'string') return void (await alert(navigator, error));
     if (error instanceof ApiClientError)
       await alert(navigator, `오류가 발생했습니다. (${error.response?.statusCode ?? 0})`);

@@ -1,8 +1,9 @@
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
 import type { BuddyGroupListDto } from '@/features/buddy_list/model/buddy_group_list_dto';
 import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
 import { BothBuddiesDataSource } from './both_buddies_data_source.ts';
-import { ChangeNotifier } from './change_notifier.ts';
 import type { BothBuddiesRequestDto, BothBuddiesRequestInfoDto } from './model/both_buddies_request_dto.ts';
 import { NewsMessageError, serviceErrorOf } from './news_message_error.ts';
 
@@ -31,16 +32,20 @@ async function withMessage<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 
-/** The received requests page by page. */
-export class BothBuddiesRequestListBloc extends ChangeNotifier {
-  items: readonly BothBuddiesRequestDto[] = [];
-  isLoading = false;
-  hasError = false;
-  isLastPage = false;
+/** The received requests loaded so far and where their loading stands. */
+export interface BothBuddiesRequestList {
+  readonly items: readonly BothBuddiesRequestDto[];
+  readonly isLoading: boolean;
+  readonly hasError: boolean;
+  readonly isLastPage: boolean;
+}
+
+/** The received requests page by page; every change is a new `BothBuddiesRequestList`. */
+export class BothBuddiesRequestListBloc extends VordaCubit<BothBuddiesRequestList> {
   readonly paging: BGPagingController<BothBuddiesRequestDto>;
 
   constructor(private readonly source: BothBuddiesSource = new BothBuddiesDataSource()) {
-    super();
+    super(new IdleState({ items: [], isLoading: false, hasError: false, isLastPage: false }));
     this.paging = new BGPagingController(LIST_PAGE_SIZE, {
       itemsLoader: async (pageNo) => {
         const page = await this.source.fetchRequestList(pageNo);
@@ -50,22 +55,35 @@ export class BothBuddiesRequestListBloc extends ChangeNotifier {
     });
   }
 
+  private get list(): BothBuddiesRequestList {
+    return this.state.data!;
+  }
+
+  get items(): readonly BothBuddiesRequestDto[] {
+    return this.list.items;
+  }
+
+  get isLoading(): boolean {
+    return this.list.isLoading;
+  }
+
+  get hasError(): boolean {
+    return this.list.hasError;
+  }
+
+  get isLastPage(): boolean {
+    return this.list.isLastPage;
+  }
+
   /** The first page again, or (`isMore`) the next; a failure sets `hasError`. */
   async fetch({ isMore = false }: { isMore?: boolean } = {}): Promise<void> {
-    if (!isMore) {
-      this.isLoading = true;
-      this.isLastPage = false;
-      this.notify();
-    }
+    if (!isMore) this.emitData({ ...this.list, isLoading: true, isLastPage: false });
     try {
-      this.items = [...(await this.paging.fetch(isMore))];
-      this.hasError = false;
-      this.isLoading = false;
-      this.isLastPage = this.paging.noMore;
+      const items = [...(await this.paging.fetch(isMore))];
+      this.emitData({ items, hasError: false, isLoading: false, isLastPage: this.paging.noMore });
     } catch {
-      this.hasError = true;
+      this.emitData({ ...this.list, hasError: true });
     }
-    this.notify();
   }
 
   /** What accepting `blogId`'s request needs; fails with a `NewsMessageError`. */
@@ -76,14 +94,18 @@ export class BothBuddiesRequestListBloc extends ChangeNotifier {
 
 export type GroupSource = Pick<BuddyManageDataSource, 'fetchBuddyGroupList'>;
 
-/** One request being accepted into a group, or refused. */
-export class BothBuddiesAcceptanceBloc extends ChangeNotifier {
-  selectedGroupIndex = 0;
-  isAccepted = false;
-  blockYn = false;
+/** The accepting form: the groups, the one chosen, whether it was accepted, and the block box. */
+export interface BothBuddiesAcceptance {
+  readonly groupList: readonly BuddyGroupListDto[];
+  readonly selectedGroupIndex: number;
+  readonly isAccepted: boolean;
+  readonly blockYn: boolean;
+}
 
+/** One request being accepted into a group, or refused; every change is a new `BothBuddiesAcceptance`. */
+export class BothBuddiesAcceptanceBloc extends VordaCubit<BothBuddiesAcceptance> {
   constructor(
-    public groupList: readonly BuddyGroupListDto[],
+    groupList: readonly BuddyGroupListDto[],
     readonly blogId: string,
     readonly blogName: string,
     readonly username: string,
@@ -91,17 +113,35 @@ export class BothBuddiesAcceptanceBloc extends ChangeNotifier {
     private readonly source: BothBuddiesSource = new BothBuddiesDataSource(),
     private readonly groups: GroupSource = new BuddyManageDataSource(),
   ) {
-    super();
+    super(new IdleState({ groupList, selectedGroupIndex: 0, isAccepted: false, blockYn: false }));
+  }
+
+  private get form(): BothBuddiesAcceptance {
+    return this.state.data!;
+  }
+
+  get groupList(): readonly BuddyGroupListDto[] {
+    return this.form.groupList;
+  }
+
+  get selectedGroupIndex(): number {
+    return this.form.selectedGroupIndex;
+  }
+
+  get isAccepted(): boolean {
+    return this.form.isAccepted;
+  }
+
+  get blockYn(): boolean {
+    return this.form.blockYn;
   }
 
   setSelectedGroupIndex(index: number): void {
-    this.selectedGroupIndex = index;
-    this.notify();
+    this.emitData({ ...this.form, selectedGroupIndex: index });
   }
 
   toggleBlock(): void {
-    this.blockYn = !this.blockYn;
-    this.notify();
+    this.emitData({ ...this.form, blockYn: !this.blockYn });
   }
 
   /**
@@ -118,17 +158,18 @@ export class BothBuddiesAcceptanceBloc extends ChangeNotifier {
         (newest, g) => (!newest || g.groupId > newest.groupId ? g : newest),
         undefined,
       );
-    this.groupList = groups;
-    this.selectedGroupIndex = created ? groups.indexOf(created) : 0;
-    this.notify();
+    this.emitData({
+      ...this.form,
+      groupList: groups,
+      selectedGroupIndex: created ? groups.indexOf(created) : 0,
+    });
   }
 
   /** Accepts into the selected group (id 0 when there is none); fails with a `NewsMessageError`. */
   async acceptRequest(): Promise<boolean> {
     const groupId = this.groupList[this.selectedGroupIndex]?.groupId ?? 0;
     const accepted = await withMessage(() => this.source.acceptRequest(this.blogId, groupId));
-    this.isAccepted = accepted;
-    this.notify();
+    this.emitData({ ...this.form, isAccepted: accepted });
     return accepted;
   }
 
@@ -137,20 +178,21 @@ export class BothBuddiesAcceptanceBloc extends ChangeNotifier {
   }
 }
 
-/** One request being reported as spam. */
-export class BothBuddiesReportBloc extends ChangeNotifier {
-  blockYn = false;
-
+/** One request being reported as spam; the state is whether the block box is ticked. */
+export class BothBuddiesReportBloc extends VordaCubit<boolean> {
   constructor(
     readonly blogId: string,
     private readonly source: BothBuddiesSource = new BothBuddiesDataSource(),
   ) {
-    super();
+    super(new IdleState(false));
+  }
+
+  get blockYn(): boolean {
+    return this.state.data === true;
   }
 
   toggleBlock(): void {
-    this.blockYn = !this.blockYn;
-    this.notify();
+    this.emitData(!this.blockYn);
   }
 
   reportUser(): Promise<boolean> {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import type { BuddyGroupListDto } from '@/features/buddy_list/model/buddy_group_list_dto';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
@@ -14,7 +15,6 @@ import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_butt
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { BothBuddiesAcceptanceBloc, BothBuddiesReportBloc } from './both_buddies_blocs.ts';
 import { openBuddyGroupAdd } from './buddy_group_add_opener.ts';
-import { useChanges } from './change_notifier.ts';
 import { stripMarkup } from './model/strip_markup.ts';
 import { NewsMessageError } from './news_message_error.ts';
 import { profileThumbAddress } from './profile_thumb_address.ts';
@@ -101,8 +101,6 @@ export interface BothBuddiesAcceptanceScreenProps {
 
 /** Answers one request: accepts it into a chosen or a new group, or refuses it. */
 export function BothBuddiesAcceptanceScreen(props: BothBuddiesAcceptanceScreenProps) {
-  const { isAccept } = props;
-  const navigator = useNavigator();
   const bloc = useOwned(
     props.makeBloc ??
       (() =>
@@ -113,18 +111,27 @@ export function BothBuddiesAcceptanceScreen(props: BothBuddiesAcceptanceScreenPr
           props.username,
           props.profileImgURL,
         )),
-    { dispose: (owned) => owned.dispose() },
+    { dispose: (owned) => void owned.close() },
   );
-  useChanges(bloc);
+  return (
+    <VordaBlocProvider value={bloc}>
+      <AcceptanceView bloc={bloc} isAccept={props.isAccept} />
+    </VordaBlocProvider>
+  );
+}
+
+function AcceptanceView({ bloc, isAccept }: { bloc: BothBuddiesAcceptanceBloc; isAccept: boolean }) {
+  useVordaState(BothBuddiesAcceptanceBloc);
+  const navigator = useNavigator();
   const [isBusy, setBusy] = useState(false);
   const confirm = async () => {
     setBusy(true);
     const done = await answer(
       navigator,
-      () => bloc.isDisposed,
+      () => bloc.isClosed,
       () => (isAccept ? bloc.acceptRequest() : bloc.refuseRequest()),
     );
-    if (bloc.isDisposed) return;
+    if (bloc.isClosed) return;
     setBusy(false);
     // An accepted request stays on the page to offer a visit; a refused one is done.
     if (done && !isAccept) navigator.pop(true);
@@ -189,11 +196,11 @@ export function BothBuddiesAcceptanceScreen(props: BothBuddiesAcceptanceScreenPr
 function GroupChoice({ bloc }: { bloc: BothBuddiesAcceptanceBloc }) {
   const navigator = useNavigator();
   const addGroup = async () => {
-    if (!(await openBuddyGroupAdd(navigator)) || bloc.isDisposed) return;
+    if (!(await openBuddyGroupAdd(navigator)) || bloc.isClosed) return;
     try {
       await bloc.selectCreatedGroup();
     } catch (error) {
-      if (!bloc.isDisposed)
+      if (!bloc.isClosed)
         await alert(navigator, error instanceof NewsMessageError ? error.message : ANSWER_FAILED);
     }
   };
@@ -231,16 +238,24 @@ export function BothBuddiesReportScreen({
   blogId: string;
   makeBloc?: () => BothBuddiesReportBloc;
 }) {
-  const navigator = useNavigator();
   const bloc = useOwned(makeBloc ?? (() => new BothBuddiesReportBloc(blogId)), {
-    dispose: (owned) => owned.dispose(),
+    dispose: (owned) => void owned.close(),
   });
-  useChanges(bloc);
+  return (
+    <VordaBlocProvider value={bloc}>
+      <ReportView bloc={bloc} />
+    </VordaBlocProvider>
+  );
+}
+
+function ReportView({ bloc }: { bloc: BothBuddiesReportBloc }) {
+  useVordaState(BothBuddiesReportBloc);
+  const navigator = useNavigator();
   const confirm = async () => {
     if (
       await answer(
         navigator,
-        () => bloc.isDisposed,
+        () => bloc.isClosed,
         () => bloc.reportUser(),
       )
     )

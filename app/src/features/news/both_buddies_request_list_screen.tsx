@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
@@ -16,7 +17,6 @@ import { ProfileImageView } from '@/common/widget/profile_image/profile_image_vi
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { BothBuddiesAcceptanceScreen, BothBuddiesReportScreen } from './both_buddies_detail_screens.tsx';
 import { BothBuddiesRequestListBloc } from './both_buddies_blocs.ts';
-import { useChanges } from './change_notifier.ts';
 import type { BothBuddiesRequestDto } from './model/both_buddies_request_dto.ts';
 import { profileThumbAddress } from './profile_thumb_address.ts';
 import { stripMarkup } from './model/strip_markup.ts';
@@ -41,12 +41,20 @@ export function BothBuddiesRequestListScreen({
 }: {
   makeBloc?: () => BothBuddiesRequestListBloc;
 }) {
-  const navigator = useNavigator();
   const bloc = useOwned(makeBloc, {
     start: (owned) => void owned.fetch(),
-    dispose: (owned) => owned.dispose(),
+    dispose: (owned) => void owned.close(),
   });
-  useChanges(bloc);
+  return (
+    <VordaBlocProvider value={bloc}>
+      <RequestListView bloc={bloc} />
+    </VordaBlocProvider>
+  );
+}
+
+function RequestListView({ bloc }: { bloc: BothBuddiesRequestListBloc }) {
+  useVordaState(BothBuddiesRequestListBloc);
+  const navigator = useNavigator();
   const list = useRef<HTMLDivElement | null>(null);
   // The way back up shows once the last page is in and the list is longer than the screen.
   const [canScrollToTop, setCanScrollToTop] = useState(false);
@@ -112,14 +120,14 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
         fullscreenDialog: true,
       }),
     );
-    if (result === true && !bloc.isDisposed) void bloc.fetch();
+    if (result === true && !bloc.isClosed) void bloc.fetch();
   };
   const accept = async () => {
     click('eac.acc');
     if (await bgRosChecker().isRosError()) return;
     try {
       const info = await bloc.fetchAcceptanceInfo(request.blogId);
-      if (bloc.isDisposed) return;
+      if (bloc.isClosed) return;
       await openDetail(() => (
         <BothBuddiesAcceptanceScreen
           blogId={request.blogId}
@@ -131,7 +139,7 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
         />
       ));
     } catch (error) {
-      if (error instanceof NewsMessageError && !bloc.isDisposed) await alert(navigator, error.message);
+      if (error instanceof NewsMessageError && !bloc.isClosed) await alert(navigator, error.message);
     }
   };
   return (

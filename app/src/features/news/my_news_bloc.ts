@@ -1,8 +1,9 @@
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { Preference } from '@/common/preference/preference';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
-import { ChangeNotifier } from './change_notifier.ts';
 import { MyNewsDataSource } from './my_news_data_source.ts';
 import type { ActivityDto } from './model/activity_dto.ts';
 import { ALL_FILTER, MyNewsMenuType, type MyNewsDropdownFilter } from './model/my_news_menu.ts';
@@ -47,28 +48,52 @@ function midnightOf(day: string): Date | null {
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
 }
 
+/** What the news tab shows, and where its loading stands. */
+export interface MyNews {
+  readonly selectedMenu: MyNewsMenuType;
+  readonly newsItems: readonly MyNewsDto[];
+  readonly activityItems: readonly ActivityDto[];
+  readonly quizzoQuestion: QuizzoQuestionAppView | null;
+  readonly showQuizzo: boolean;
+  readonly dropdownFilter: MyNewsDropdownFilter;
+  readonly isLoading: boolean;
+  readonly isPagingLoading: boolean;
+  readonly showGoTopButton: boolean;
+  readonly onlyUnread: boolean;
+  /** Where the next notice page starts; empty once the last one came. */
+  readonly newsCursor: string;
+  readonly isNoticeLastPage: boolean;
+  readonly isActivityLastPage: boolean;
+  readonly hasError: boolean;
+  readonly inviteMeCount: number;
+  /** Whether a first page has come back yet: until then the tab shows it is loading, not empty. */
+  readonly hasLoadedOnce: boolean;
+}
+
+const INITIAL_NEWS: MyNews = {
+  selectedMenu: MyNewsMenuType.notice,
+  newsItems: [],
+  activityItems: [],
+  quizzoQuestion: null,
+  showQuizzo: false,
+  dropdownFilter: ALL_FILTER,
+  isLoading: false,
+  isPagingLoading: false,
+  showGoTopButton: false,
+  onlyUnread: false,
+  newsCursor: '',
+  isNoticeLastPage: false,
+  isActivityLastPage: false,
+  hasError: false,
+  inviteMeCount: 0,
+  hasLoadedOnce: false,
+};
+
 /**
  * Everything the news tab shows: the menu, the notices and activities with their paging, the
  * unread-only switch, the activity filter, the question of the day and the pending-request count.
  */
-export class MyNewsBloc extends ChangeNotifier {
-  selectedMenu = MyNewsMenuType.notice;
-  newsItems: readonly MyNewsDto[] = [];
-  activityItems: readonly ActivityDto[] = [];
-  quizzoQuestion: QuizzoQuestionAppView | null = null;
-  showQuizzo = false;
-  dropdownFilter: MyNewsDropdownFilter = ALL_FILTER;
-  isLoading = false;
-  isPagingLoading = false;
-  showGoTopButton = false;
-  onlyUnread = false;
-  newsCursor = '';
-  isNoticeLastPage = false;
-  isActivityLastPage = false;
-  hasError = false;
-  inviteMeCount = 0;
-  /** Whether a first page has come back yet: until then the tab shows it is loading, not empty. */
-  hasLoadedOnce = false;
+export class MyNewsBloc extends VordaCubit<MyNews> {
   readonly pagingForNotice: BGPagingController<MyNewsDto>;
   readonly pagingForActivity: BGPagingController<ActivityDto>;
 
@@ -77,13 +102,85 @@ export class MyNewsBloc extends ChangeNotifier {
     private readonly quizzo: QuizzoStore = preferenceQuizzoStore,
     private readonly isRosError: () => Promise<boolean> = () => bgRosChecker().isRosError(),
   ) {
-    super();
+    super(new IdleState(INITIAL_NEWS));
     this.pagingForNotice = new BGPagingController(PAGE_SIZE, {
       itemsLoader: (_pageNo, _size, loadMore) => this.loadNoticePage(loadMore),
     });
     this.pagingForActivity = new BGPagingController(PAGE_SIZE, {
       itemsLoader: (pageNo) => this.dataSource.fetchForActivityPaging(this.dropdownFilter, pageNo),
     });
+  }
+
+  private get news(): MyNews {
+    return this.state.data!;
+  }
+
+  get selectedMenu(): MyNewsMenuType {
+    return this.news.selectedMenu;
+  }
+
+  get newsItems(): readonly MyNewsDto[] {
+    return this.news.newsItems;
+  }
+
+  get activityItems(): readonly ActivityDto[] {
+    return this.news.activityItems;
+  }
+
+  get quizzoQuestion(): QuizzoQuestionAppView | null {
+    return this.news.quizzoQuestion;
+  }
+
+  get showQuizzo(): boolean {
+    return this.news.showQuizzo;
+  }
+
+  get dropdownFilter(): MyNewsDropdownFilter {
+    return this.news.dropdownFilter;
+  }
+
+  get isLoading(): boolean {
+    return this.news.isLoading;
+  }
+
+  get isPagingLoading(): boolean {
+    return this.news.isPagingLoading;
+  }
+
+  get showGoTopButton(): boolean {
+    return this.news.showGoTopButton;
+  }
+
+  get onlyUnread(): boolean {
+    return this.news.onlyUnread;
+  }
+
+  get newsCursor(): string {
+    return this.news.newsCursor;
+  }
+
+  get isNoticeLastPage(): boolean {
+    return this.news.isNoticeLastPage;
+  }
+
+  get isActivityLastPage(): boolean {
+    return this.news.isActivityLastPage;
+  }
+
+  get hasError(): boolean {
+    return this.news.hasError;
+  }
+
+  get inviteMeCount(): number {
+    return this.news.inviteMeCount;
+  }
+
+  get hasLoadedOnce(): boolean {
+    return this.news.hasLoadedOnce;
+  }
+
+  private change(patch: Partial<MyNews>): void {
+    this.emitData({ ...this.news, ...patch });
   }
 
   get isLastPage(): boolean {
@@ -107,11 +204,13 @@ export class MyNewsBloc extends ChangeNotifier {
     if (loadMore && this.newsCursor === '') return [];
     const reply = await this.dataSource.fetch(this.newsCursor, this.onlyUnread);
     if (!loadMore) {
-      this.showQuizzo = await this.loadShowQuizzoSetting();
-      this.quizzoQuestion = reply.quizzoQuestionAppView;
-      this.inviteMeCount = reply.inviteMeCount;
+      this.change({
+        showQuizzo: await this.loadShowQuizzoSetting(),
+        quizzoQuestion: reply.quizzoQuestionAppView,
+        inviteMeCount: reply.inviteMeCount,
+      });
     }
-    this.newsCursor = reply.newsListView.nextCursor;
+    this.change({ newsCursor: reply.newsListView.nextCursor });
     return reply.newsListView.items;
   }
 
@@ -129,62 +228,57 @@ export class MyNewsBloc extends ChangeNotifier {
     }: { filterType?: MyNewsDropdownFilter; isPaging?: boolean; toggleOnlyReadSwitch?: boolean } = {},
   ): Promise<void> {
     if (this.isLoading || this.isPagingLoading) return;
-    if (isPaging) this.isPagingLoading = true;
+    if (isPaging) this.change({ isPagingLoading: true });
     else {
-      this.isLoading = true;
+      this.change({ isLoading: true });
       this.resetFlags();
     }
-    this.hasError = false;
-    this.notify();
+    this.change({ hasError: false });
     try {
       if (isNotice) {
         if (toggleOnlyReadSwitch) {
           this.resetFlags();
-          this.onlyUnread = !this.onlyUnread;
-          this.notify();
+          this.change({ onlyUnread: !this.onlyUnread });
         }
-        this.newsItems = [...(await this.pagingForNotice.fetch(isPaging))];
+        this.change({ newsItems: [...(await this.pagingForNotice.fetch(isPaging))] });
       } else {
         if (filterType) {
           this.resetFlags();
-          this.dropdownFilter = filterType;
-          this.notify();
+          this.change({ dropdownFilter: filterType });
         }
-        this.activityItems = [...(await this.pagingForActivity.fetch(isPaging))];
+        this.change({ activityItems: [...(await this.pagingForActivity.fetch(isPaging))] });
       }
-      if (!isPaging) this.hasLoadedOnce = true;
+      if (!isPaging) this.change({ hasLoadedOnce: true });
     } catch {
       // The error view takes over the tab; what was loaded stays for after a retry.
-      this.hasError = true;
+      this.change({ hasError: true });
     }
     this.setFlagsAfterFetch(isNotice);
   }
 
   resetFlags(): void {
-    this.isNoticeLastPage = false;
-    this.isActivityLastPage = false;
-    this.showGoTopButton = false;
-    this.newsCursor = '';
-    this.notify();
+    this.change({
+      isNoticeLastPage: false,
+      isActivityLastPage: false,
+      showGoTopButton: false,
+      newsCursor: '',
+    });
   }
 
   setFlagsAfterFetch(isNotice: boolean): void {
-    if (isNotice) this.isNoticeLastPage = this.pagingForNotice.noMore;
-    else this.isActivityLastPage = this.pagingForActivity.noMore;
-    this.isPagingLoading = false;
-    this.isLoading = false;
-    this.notify();
+    if (isNotice) this.change({ isNoticeLastPage: this.pagingForNotice.noMore });
+    else this.change({ isActivityLastPage: this.pagingForActivity.noMore });
+    this.change({ isPagingLoading: false, isLoading: false });
   }
 
   setShowGoTopButton(show: boolean): void {
     if (show === this.showGoTopButton) return;
-    this.showGoTopButton = show;
-    this.notify();
+    this.change({ showGoTopButton: show });
   }
 
   /** Back to the first notice page; `resetOnlyUnread` also switches the unread-only filter off. */
   async refresh(resetOnlyUnread: boolean): Promise<void> {
-    if (resetOnlyUnread) this.onlyUnread = false;
+    if (resetOnlyUnread) this.change({ onlyUnread: false });
     if (this.isNoticeTab) await this.fetchMyNews(true);
     else this.changeSelectedMenuAt(MyNewsMenuType.notice);
   }
@@ -192,10 +286,9 @@ export class MyNewsBloc extends ChangeNotifier {
   changeSelectedMenuAt(menu: MyNewsMenuType): void {
     this.resetFlags();
     if (menu === this.selectedMenu) return;
-    this.selectedMenu = menu;
-    if (menu === MyNewsMenuType.notice) this.onlyUnread = false;
-    else this.dropdownFilter = ALL_FILTER;
-    this.notify();
+    this.change({ selectedMenu: menu });
+    if (menu === MyNewsMenuType.notice) this.change({ onlyUnread: false });
+    else this.change({ dropdownFilter: ALL_FILTER });
     void this.fetchMyNews(menu === MyNewsMenuType.notice);
   }
 
@@ -209,7 +302,7 @@ export class MyNewsBloc extends ChangeNotifier {
       if (isNews) {
         const news = this.newsItems[index];
         if (!news || !(await this.dataSource.removeNews(news.createKeyString))) return;
-        this.newsItems = this.newsItems.filter((n) => n.createKeyString !== news.createKeyString);
+        this.change({ newsItems: this.newsItems.filter((n) => n.createKeyString !== news.createKeyString) });
         for (const page of this.pagingForNotice.pages) {
           for (const gone of page.filter((n) => n.createKeyString === news.createKeyString)) {
             this.pagingForNotice.deleteItem(gone);
@@ -219,7 +312,7 @@ export class MyNewsBloc extends ChangeNotifier {
       } else {
         const activity = this.activityItems[index];
         if (!activity || !(await this.dataSource.removeActivity(activity.traceSeq))) return;
-        this.activityItems = this.activityItems.filter((a) => a.traceSeq !== activity.traceSeq);
+        this.change({ activityItems: this.activityItems.filter((a) => a.traceSeq !== activity.traceSeq) });
         for (const page of this.pagingForActivity.pages) {
           for (const gone of page.filter((a) => a.traceSeq === activity.traceSeq)) {
             this.pagingForActivity.deleteItem(gone);
@@ -227,7 +320,6 @@ export class MyNewsBloc extends ChangeNotifier {
         }
         this.pagingForActivity.setAllItems();
       }
-      this.notify();
     } catch (error) {
       if (!(error instanceof ApiClientError)) throw error;
       const message = serviceErrorOf(error)?.message ?? '';
@@ -247,16 +339,14 @@ export class MyNewsBloc extends ChangeNotifier {
     const current = this.newsItems[index];
     if (!current) return;
     const read = current.copyWith({ isRead: true });
-    this.newsItems = this.newsItems.map((n, i) => (i === index ? read : n));
+    this.change({ newsItems: this.newsItems.map((n, i) => (i === index ? read : n)) });
     this.pagingForNotice.replaceItem(read, (n) => n === current);
     this.pagingForNotice.setAllItems();
-    this.notify();
   }
 
   /** Hides the question of the day until the next local midnight. */
   hideQuizzo(): void {
-    this.quizzoQuestion = null;
-    this.notify();
+    this.change({ quizzoQuestion: null });
     void this.quizzo.saveHidden(yyyyMMdd(this.quizzo.now()));
   }
 

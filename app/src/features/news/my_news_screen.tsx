@@ -1,15 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { _courier } from '@/common/courier/courier';
-import { BGLoginService } from '@/common/login/bg_login_service';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent, ScrollToTopEvent } from '@/common/rx_bus/rx_bus_event';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
-import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { openUrl } from '@/common/url/open_url';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -19,19 +16,16 @@ import { BGSwitch } from '@/common/widget/controls/bg_switch';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
-import { showBottomToast } from '@/common/widget/toast/show_toast';
-import { ClipDataSource } from '@/features/clip/clip_data_source';
 import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
-import { pushBothBuddiesRequestList } from './both_buddies_request_list_screen.tsx';
-import { useChanges } from './change_notifier.ts';
 import { MyNewsBloc } from './my_news_bloc.ts';
+import { myNewsTapTargets } from './my_news_screen_environment.ts';
+import { pushBothBuddiesRequestList } from './both_buddies_request_list_screen.tsx';
 import {
   activityClickCode,
   activityTapped,
   alarmTapped,
   noticeClickCode,
-  type NewsTapTargets,
 } from './my_news_tap_routes.ts';
 import { MyActivityTile, MyNewsTile } from './my_news_tiles.tsx';
 import { MY_NEWS_FILTERS, MY_NEWS_MENU_TITLES, MyNewsMenuType } from './model/my_news_menu.ts';
@@ -43,17 +37,6 @@ const TRACKING_CODE = 'blog_news';
 const FILTER_CLICK_CODES = ['myb.selectall', 'myb.selectheart', 'myb.selectreply', 'myb.selectwriting'];
 
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.news, code);
-
-function tapTargets(navigator: NavigatorController): NewsTapTargets {
-  return {
-    launcher: new ScreenLauncher(),
-    openUrl: (url) => openUrl(url),
-    getVideoId: (blogId, docNo) => new ClipDataSource().getVideoId(blogId, docNo),
-    showBottomToast: (message) => showBottomToast(message, { needsTextCenter: true }),
-    openRequestList: () => pushBothBuddiesRequestList(navigator),
-    myId: () => BGLoginService.instance.blogIdOrUserId,
-  };
-}
 
 /** The news tab: notices or the user's own activity, the question of the day and pending requests. */
 export function MyNewsScreen({
@@ -82,13 +65,29 @@ export function MyNewsScreen({
         refreshes.cancel();
       };
     },
-    dispose: (owned) => owned.dispose(),
+    dispose: (owned) => void owned.close(),
   });
-  useChanges(bloc);
   useMountedEffect(() => {
     // A badge the host could not clear is cleared with the next opening.
     _courier.notificationClearAppBadge().catch(() => undefined);
   });
+  return (
+    <VordaBlocProvider value={bloc}>
+      <MyNewsView bloc={bloc} isHome={isHome} scrollView={scrollView} />
+    </VordaBlocProvider>
+  );
+}
+
+function MyNewsView({
+  bloc,
+  isHome,
+  scrollView,
+}: {
+  bloc: MyNewsBloc;
+  isHome: boolean;
+  scrollView: RefObject<HTMLDivElement | null>;
+}) {
+  useVordaState(MyNewsBloc);
 
   const pullToRefresh = async () => {
     await bloc.refresh(true);
@@ -107,7 +106,7 @@ export function MyNewsScreen({
       );
     view.addEventListener('scroll', onScroll, { passive: true });
     return () => view.removeEventListener('scroll', onScroll);
-  }, [bloc, bloc.hasError]);
+  }, [bloc, bloc.hasError, scrollView]);
 
   return (
     <section className={styles.screen} aria-labelledby="my-news-title" data-home={isHome}>
@@ -267,13 +266,13 @@ function NewsList({ bloc }: { bloc: MyNewsBloc }) {
       </div>
     );
   }
-  const targets = tapTargets(navigator);
+  const targets = myNewsTapTargets(navigator);
   const remove = async (index: number, isNews: boolean) => {
     click(isNews ? 'myb.delete' : 'myb.actiondelete');
     try {
       await bloc.removeFeed(index, isNews);
     } catch (error) {
-      if (error instanceof NewsMessageError && !bloc.isDisposed) showOverlayToast(error.message);
+      if (error instanceof NewsMessageError && !bloc.isClosed) showOverlayToast(error.message);
     }
   };
   return (

@@ -1,9 +1,10 @@
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { isWifi } from '@/common/developer/server_phase';
 import { Preference } from '@/common/preference/preference';
 import { blockedUserSource } from '@/common/reaction/blocked_user_source';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { PlayerState } from './model/player_state.ts';
-import { VideoChangeNotifier } from './video_change_notifier.ts';
 
 export const VIDEO_VIEWER_PATH_NAME = 'video_viewer_frontend';
 
@@ -21,22 +22,78 @@ const appServices: AutoPlayServices = {
   postAction: (path, parameters) => RxBus.action(path, parameters),
 };
 
+/** The autoplay settings, the first load, the block state of each blogger asked so far and the last player state. */
+export interface MyVideoAutoPlay {
+  readonly isAutoPlayList: boolean;
+  readonly isAutoPlayFull: boolean;
+  readonly isInitialLoading: boolean;
+  readonly blockedUsers: ReadonlyMap<string, boolean>;
+  readonly lastPlayerState: PlayerState;
+}
+
 /**
  * The two autoplay settings, the block state of each blogger as far as it has been asked, and
- * the rule for the state a newly shown video starts in.
+ * the rule for the state a newly shown video starts in. Every change is a new `MyVideoAutoPlay`.
  */
-export class MyVideoAutoPlayNotifier extends VideoChangeNotifier {
-  isAutoPlayList = true;
-  isAutoPlayFull = true;
-  isInitialLoading = true;
-  readonly blockedUsers = new Map<string, boolean>();
-  lastPlayerState = PlayerState.idle;
-
+export class MyVideoAutoPlayNotifier extends VordaCubit<MyVideoAutoPlay> {
   constructor(
     readonly isMyVideo: boolean,
     private readonly services: AutoPlayServices = appServices,
   ) {
-    super();
+    super(
+      new IdleState<MyVideoAutoPlay>({
+        isAutoPlayList: true,
+        isAutoPlayFull: true,
+        isInitialLoading: true,
+        blockedUsers: new Map(),
+        lastPlayerState: PlayerState.idle,
+      }),
+    );
+  }
+
+  private get settings(): MyVideoAutoPlay {
+    return this.state.data!;
+  }
+
+  private change(patch: Partial<MyVideoAutoPlay>): void {
+    this.emitData({ ...this.settings, ...patch });
+  }
+
+  get isAutoPlayList(): boolean {
+    return this.settings.isAutoPlayList;
+  }
+
+  set isAutoPlayList(on: boolean) {
+    this.change({ isAutoPlayList: on });
+  }
+
+  get isAutoPlayFull(): boolean {
+    return this.settings.isAutoPlayFull;
+  }
+
+  set isAutoPlayFull(on: boolean) {
+    this.change({ isAutoPlayFull: on });
+  }
+
+  get isInitialLoading(): boolean {
+    return this.settings.isInitialLoading;
+  }
+
+  set isInitialLoading(loading: boolean) {
+    this.change({ isInitialLoading: loading });
+  }
+
+  get blockedUsers(): ReadonlyMap<string, boolean> {
+    return this.settings.blockedUsers;
+  }
+
+  /** The player state the viewer last copied in from the player's holder. */
+  get lastPlayerState(): PlayerState {
+    return this.settings.lastPlayerState;
+  }
+
+  set lastPlayerState(state: PlayerState) {
+    this.change({ lastPlayerState: state });
   }
 
   /** 0 always, 1 only on Wi-Fi (as it is now), anything else never. */
@@ -47,9 +104,7 @@ export class MyVideoAutoPlayNotifier extends VideoChangeNotifier {
     ]);
     const wifi = this.services.isWifi();
     const allowed = (setting: number) => setting === 0 || (setting === 1 && wifi);
-    this.isAutoPlayList = allowed(list);
-    this.isAutoPlayFull = allowed(full);
-    this.notifyListeners();
+    this.change({ isAutoPlayList: allowed(list), isAutoPlayFull: allowed(full) });
   }
 
   /** "" while the blogger's block state is unknown, then "BLOCKED", "IDLE", "PLAYING" or "PAUSED". */
@@ -82,17 +137,16 @@ export class MyVideoAutoPlayNotifier extends VideoChangeNotifier {
     { force }: { force?: boolean } = {},
   ): Promise<boolean> {
     if (force !== undefined) {
-      this.blockedUsers.set(blogId, force);
+      this.storeBlocked(blogId, force);
       return force;
     }
     try {
       if (!this.blockedUsers.has(blogId)) {
         const blocked = await this.services.getFilteredBlockedUserList([blogId]);
-        this.blockedUsers.set(blogId, blocked.length > 0);
         // The focused card's player may not be made yet when the answer comes (its view key is
         // registered first): drawn again now, it is made with the known start state, so a start
         // state sent before it existed cannot leave it waiting.
-        this.notifyListeners();
+        this.storeBlocked(blogId, blocked.length > 0);
       }
       const blocked = this.blockedUsers.get(blogId) === true;
       if (blocked) this.services.postAction(VIDEO_VIEWER_PATH_NAME, { action: 'block', blogId, nickname });
@@ -101,5 +155,9 @@ export class MyVideoAutoPlayNotifier extends VideoChangeNotifier {
       // the next call asks again
       return false;
     }
+  }
+
+  private storeBlocked(blogId: string, blocked: boolean): void {
+    this.change({ blockedUsers: new Map(this.blockedUsers).set(blogId, blocked) });
   }
 }

@@ -1,6 +1,7 @@
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { isJsonObject, strictObject, type JsonMap } from '@/common/converter/strict_json';
 import { VideoFeedList, type VideoFeed } from './model/video_feed.ts';
-import { VideoChangeNotifier } from './video_change_notifier.ts';
 import { apiClientGet, VIDEO_VIEWER_LIST_PATH, type VideoViewerGet } from './video_viewer_requests.ts';
 
 const PAGE_SIZE = '20';
@@ -20,13 +21,26 @@ export interface MyVideoListQuery {
 const sameList = (a: readonly VideoFeed[], b: readonly VideoFeed[]) =>
   a.length === b.length && a.every((video, i) => video.equals(b[i]));
 
+/** The viewer's loaded cards and where paging stands at each end. */
+export interface MyVideoList {
+  readonly videos: readonly VideoFeed[];
+  readonly firstPageNo: number;
+  readonly lastPageNo: number;
+  readonly isLoading: boolean;
+  readonly isLoadingMore: boolean;
+  readonly isLoadingBefore: boolean;
+  readonly hasError: boolean;
+  readonly isEnd: boolean;
+  /** Slots 0…pageNo start empty, so pages loaded backwards land below the first page in order. */
+  readonly rawPages: readonly JsonMap[];
+}
+
 /**
  * The viewer's list, paged both ways from the page it opened on, with each page's raw reply kept
  * in page order for the player's creation parameters. Each direction has its own loading flag; a
- * failed page puts its page number back.
+ * failed page puts its page number back. Every change is a new `MyVideoList`.
  */
-export class MyVideoListNotifier extends VideoChangeNotifier {
-  value: readonly VideoFeed[] = [];
+export class MyVideoListNotifier extends VordaCubit<MyVideoList> {
   readonly type: string;
   readonly blogId: string;
   readonly vid: string;
@@ -35,21 +49,24 @@ export class MyVideoListNotifier extends VideoChangeNotifier {
   readonly keywordSeq: string;
   readonly query: string;
   readonly sortType: string;
-  firstPageNo: number;
-  lastPageNo: number;
-  isLoading = false;
-  isLoadingMore = false;
-  isLoadingBefore = false;
-  hasError = false;
-  isEnd = false;
-  /** Slots 0…pageNo start empty, so pages loaded backwards land below the first page in order. */
-  readonly rawPages: JsonMap[];
 
   constructor(
     query: MyVideoListQuery,
     private readonly get: VideoViewerGet = apiClientGet,
   ) {
-    super();
+    super(
+      new IdleState<MyVideoList>({
+        videos: [],
+        firstPageNo: query.pageNo,
+        lastPageNo: query.pageNo,
+        isLoading: false,
+        isLoadingMore: false,
+        isLoadingBefore: false,
+        hasError: false,
+        isEnd: false,
+        rawPages: Array.from({ length: query.pageNo + 1 }, () => ({})),
+      }),
+    );
     ({
       type: this.type,
       blogId: this.blogId,
@@ -60,57 +77,104 @@ export class MyVideoListNotifier extends VideoChangeNotifier {
       query: this.query,
       sortType: this.sortType,
     } = query);
-    this.firstPageNo = query.pageNo;
-    this.lastPageNo = query.pageNo;
-    this.rawPages = Array.from({ length: query.pageNo + 1 }, () => ({}));
   }
 
-  private setValue(list: readonly VideoFeed[]): void {
-    this.value = list;
-    this.notifyListeners();
+  /** The list as it stands; every state of this cubit carries one. */
+  get loaded(): MyVideoList {
+    return this.state.data!;
+  }
+
+  get value(): readonly VideoFeed[] {
+    return this.loaded.videos;
+  }
+
+  get firstPageNo(): number {
+    return this.loaded.firstPageNo;
+  }
+
+  get lastPageNo(): number {
+    return this.loaded.lastPageNo;
+  }
+
+  get isLoading(): boolean {
+    return this.loaded.isLoading;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.loaded.isLoadingMore;
+  }
+
+  get isLoadingBefore(): boolean {
+    return this.loaded.isLoadingBefore;
+  }
+
+  get hasError(): boolean {
+    return this.loaded.hasError;
+  }
+
+  get isEnd(): boolean {
+    return this.loaded.isEnd;
+  }
+
+  get rawPages(): readonly JsonMap[] {
+    return this.loaded.rawPages;
+  }
+
+  private change(patch: Partial<MyVideoList>): void {
+    this.emitData({ ...this.loaded, ...patch });
   }
 
   /** Shows `list` in place of the loaded cards, as a change to some of them does. */
   replaceList(list: readonly VideoFeed[]): void {
-    this.setValue(list);
+    this.change({ videos: list });
+  }
+
+  /** Puts `video` into the list at `index`; an index outside the list changes nothing. */
+  replaceVideo(index: number, video: VideoFeed): void {
+    if (index < 0 || index >= this.value.length) return;
+    this.replaceList(this.value.map((v, i) => (i === index ? video : v)));
+  }
+
+  /** Rewrites every card `matches` picks, as a change to a blogger shows on all of their cards. */
+  updateVideos(matches: (video: VideoFeed) => boolean, update: (video: VideoFeed) => VideoFeed): void {
+    const next = this.value.map((v) => (matches(v) ? update(v) : v));
+    if (next.some((v, i) => v !== this.value[i])) this.replaceList(next);
+  }
+
+  /** A like reported for `videoId`: each of its cards shows it, its count moved by one. */
+  updateLike(videoId: unknown, liked: boolean): void {
+    this.updateVideos(
+      (v) => v.vid === videoId,
+      (v) => v.copyWith({ like: liked, likeCount: v.likeCount + (liked ? 1 : -1) }),
+    );
   }
 
   async fetchVideoList(): Promise<void> {
     if (this.isLoading) return;
-    this.isLoading = true;
-    this.notifyListeners();
+    this.change({ isLoading: true });
     try {
-      const list = await this.getViewerVideoList();
-      this.isEnd = false;
-      this.isLoading = false;
-      this.hasError = false;
-      if (sameList(list, this.value)) this.notifyListeners();
-      else this.setValue(list);
+      const list = await this.getViewerVideoList(this.lastPageNo);
+      // the same videos again keep the list shown, so the cards keep their identity
+      const videos = sameList(list, this.value) ? this.value : list;
+      this.change({ videos, isEnd: false, isLoading: false, hasError: false });
     } catch {
-      this.isLoading = false;
-      this.hasError = true;
-      this.notifyListeners();
+      this.change({ isLoading: false, hasError: true });
     }
   }
 
   /** True on success or when there is nothing to load; false when the page failed. */
   async loadMore(): Promise<boolean> {
     if (this.isLoading || this.isLoadingMore || this.isEnd) return true;
-    this.isLoadingMore = true;
-    this.notifyListeners();
-    this.lastPageNo += 1;
+    const pageNo = this.lastPageNo + 1;
+    this.change({ isLoadingMore: true, lastPageNo: pageNo });
     try {
-      const page = await this.getViewerVideoList();
-      if (page.length === 0) this.isEnd = true;
-      else this.value = [...this.value, ...page];
-      this.isLoadingMore = false;
-      this.hasError = false;
-      this.notifyListeners();
+      const page = await this.getViewerVideoList(pageNo);
+      if (page.length === 0) this.change({ isEnd: true });
+      else this.change({ videos: [...this.value, ...page] });
+      this.change({ isLoadingMore: false, hasError: false });
       return true;
     } catch {
-      this.lastPageNo -= 1;
-      this.isLoadingMore = false;
-      this.notifyListeners();
+      this.change({ lastPageNo: pageNo - 1, isLoadingMore: false });
       return false;
     }
   }
@@ -118,28 +182,26 @@ export class MyVideoListNotifier extends VideoChangeNotifier {
   /** True on success or when page 1 is already loaded; false when the page failed. */
   async loadBefore(): Promise<boolean> {
     if (this.isLoading || this.isLoadingBefore || this.firstPageNo === 1) return true;
-    this.isLoadingBefore = true;
-    this.notifyListeners();
-    this.firstPageNo -= 1;
+    const pageNo = this.firstPageNo - 1;
+    this.change({ isLoadingBefore: true, firstPageNo: pageNo });
     try {
-      const page = await this.getViewerVideoList({ loadBefore: true });
-      if (page.length > 0) this.value = [...page, ...this.value];
-      this.isLoadingBefore = false;
-      this.hasError = false;
-      this.notifyListeners();
+      const page = await this.getViewerVideoList(pageNo, { loadBefore: true });
+      if (page.length > 0) this.change({ videos: [...page, ...this.value] });
+      this.change({ isLoadingBefore: false, hasError: false });
       return true;
     } catch {
-      this.firstPageNo += 1;
-      this.isLoadingBefore = false;
-      this.notifyListeners();
+      this.change({ firstPageNo: pageNo + 1, isLoadingBefore: false });
       return false;
     }
   }
 
   /** One page: the starting and later pages go after the kept ones, earlier ones into their slot. */
-  private async getViewerVideoList({ loadBefore = false } = {}): Promise<readonly VideoFeed[]> {
+  private async getViewerVideoList(
+    pageNo: number,
+    { loadBefore = false } = {},
+  ): Promise<readonly VideoFeed[]> {
     const data = await this.get(VIDEO_VIEWER_LIST_PATH, {
-      pageNo: String(loadBefore ? this.firstPageNo : this.lastPageNo),
+      pageNo: String(pageNo),
       type: this.type,
       vid: this.vid,
       blogId: this.blogId,
@@ -157,9 +219,8 @@ export class MyVideoListNotifier extends VideoChangeNotifier {
       const index = Number.parseInt(String(raw.pageNo), 10);
       if (!(index >= 0 && index < this.rawPages.length))
         throw new RangeError(`No slot for page ${String(raw.pageNo)}`);
-      this.rawPages[index] = raw;
-    } else this.rawPages.push(raw);
-    this.notifyListeners();
+      this.change({ rawPages: this.rawPages.map((kept, i) => (i === index ? raw : kept)) });
+    } else this.change({ rawPages: [...this.rawPages, raw] });
     return page.viewerVideoList;
   }
 

@@ -1,8 +1,9 @@
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { strictObject } from '@/common/converter/strict_json';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import type { ThumbnailOptionInfo } from './model/play_info.ts';
 import { VideoFeed } from './model/video_feed.ts';
-import { VideoChangeNotifier } from './video_change_notifier.ts';
 import { apiClientGet, VIDEO_VIEWER_PATH, type VideoViewerGet } from './video_viewer_requests.ts';
 
 export interface FetchedVideoInfo {
@@ -10,20 +11,67 @@ export interface FetchedVideoInfo {
   readonly playInfoRawString: string;
 }
 
-/** What the viewer knows of each video from the single-video API, by video id, and what plays now. */
-export class MyVideoNotifier extends VideoChangeNotifier {
-  readonly videoWidthMap = new Map<string, number>();
-  readonly videoHeightMap = new Map<string, number>();
-  readonly thumbnailMap = new Map<string, readonly ThumbnailOptionInfo[]>();
-  readonly nowPlayInfoMap = new Map<string, VideoFeed>();
-  readonly nowPlayInfoRawStringMap = new Map<string, string>();
-  nowPlayVid = '';
+/** What the viewer knows of each video from the single-video API, each map by video id. */
+export interface MyVideoInfo {
+  readonly videoWidthMap: ReadonlyMap<string, number>;
+  readonly videoHeightMap: ReadonlyMap<string, number>;
+  readonly thumbnailMap: ReadonlyMap<string, readonly ThumbnailOptionInfo[]>;
+  readonly nowPlayInfoMap: ReadonlyMap<string, VideoFeed>;
+  readonly nowPlayInfoRawStringMap: ReadonlyMap<string, string>;
+  readonly nowPlayVid: string;
+}
 
+const withEntry = <V>(map: ReadonlyMap<string, V>, key: string, value: V): ReadonlyMap<string, V> =>
+  new Map(map).set(key, value);
+
+/**
+ * What the viewer knows of each video from the single-video API, by video id, and what plays now.
+ * Every change is a new `MyVideoInfo` with new maps.
+ */
+export class MyVideoNotifier extends VordaCubit<MyVideoInfo> {
   constructor(
     private readonly get: VideoViewerGet = apiClientGet,
     private readonly log = { debug: kestoDebug, error: kestoError },
   ) {
-    super();
+    super(
+      new IdleState<MyVideoInfo>({
+        videoWidthMap: new Map(),
+        videoHeightMap: new Map(),
+        thumbnailMap: new Map(),
+        nowPlayInfoMap: new Map(),
+        nowPlayInfoRawStringMap: new Map(),
+        nowPlayVid: '',
+      }),
+    );
+  }
+
+  /** What is known now; every state of this cubit carries it. */
+  get known(): MyVideoInfo {
+    return this.state.data!;
+  }
+
+  get videoWidthMap(): ReadonlyMap<string, number> {
+    return this.known.videoWidthMap;
+  }
+
+  get videoHeightMap(): ReadonlyMap<string, number> {
+    return this.known.videoHeightMap;
+  }
+
+  get thumbnailMap(): ReadonlyMap<string, readonly ThumbnailOptionInfo[]> {
+    return this.known.thumbnailMap;
+  }
+
+  get nowPlayInfoMap(): ReadonlyMap<string, VideoFeed> {
+    return this.known.nowPlayInfoMap;
+  }
+
+  get nowPlayInfoRawStringMap(): ReadonlyMap<string, string> {
+    return this.known.nowPlayInfoRawStringMap;
+  }
+
+  get nowPlayVid(): string {
+    return this.known.nowPlayVid;
   }
 
   /** Fetches one video with its play info; fails (and logs the three ids) on any error. */
@@ -38,13 +86,15 @@ export class MyVideoNotifier extends VideoChangeNotifier {
       if (!playInfo) throw new Error('The video has no play info');
       const raw = JSON.stringify(result.playInfo);
       const first = playInfo.videos?.list?.[0]?.encodingOption;
-      this.videoWidthMap.set(vid, first?.width ?? 0);
-      this.videoHeightMap.set(vid, first?.height ?? 0);
-      this.thumbnailMap.set(vid, playInfo.thumbnails?.list ?? []);
-      this.nowPlayInfoMap.set(vid, feed);
-      this.nowPlayVid = vid;
-      this.nowPlayInfoRawStringMap.set(vid, raw);
-      this.notifyListeners();
+      const known = this.known;
+      this.emitData({
+        videoWidthMap: withEntry(known.videoWidthMap, vid, first?.width ?? 0),
+        videoHeightMap: withEntry(known.videoHeightMap, vid, first?.height ?? 0),
+        thumbnailMap: withEntry(known.thumbnailMap, vid, playInfo.thumbnails?.list ?? []),
+        nowPlayInfoMap: withEntry(known.nowPlayInfoMap, vid, feed),
+        nowPlayVid: vid,
+        nowPlayInfoRawStringMap: withEntry(known.nowPlayInfoRawStringMap, vid, raw),
+      });
       return { newVideoFeed: feed, playInfoRawString: raw };
     } catch (error) {
       this.log.error(`fetch_video_info__error__${blogId}_${logNo}_${vid}`);
@@ -53,12 +103,10 @@ export class MyVideoNotifier extends VideoChangeNotifier {
   }
 
   fetchNowPlayVid(vid: string): void {
-    this.nowPlayVid = vid;
-    this.notifyListeners();
+    this.emitData({ ...this.known, nowPlayVid: vid });
   }
 
   fetchNowPlayInfo(vid: string, feed: VideoFeed): void {
-    this.nowPlayInfoMap.set(vid, feed);
-    this.notifyListeners();
+    this.emitData({ ...this.known, nowPlayInfoMap: withEntry(this.known.nowPlayInfoMap, vid, feed) });
   }
 }

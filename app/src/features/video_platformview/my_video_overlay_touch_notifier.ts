@@ -1,4 +1,4 @@
-import { VideoChangeNotifier } from './video_change_notifier.ts';
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 
 const FADE_MS = 350;
 const AUTO_HIDE_MS = 2000;
@@ -13,7 +13,7 @@ const fade = (immediately: boolean) => wait(immediately ? 0 : FADE_MS);
  * The control overlay and the two double-tap indicators over the player: each is placed, then
  * faded in or out, and taken away once faded. The indicators count the seconds of one series.
  */
-export class MyVideoOverlayTouchNotifier extends VideoChangeNotifier {
+export class MyVideoOverlayTouchNotifier extends ChangeNotifier {
   isOverlayVisible = false;
   overlayOpacity = 0;
   isLeftDoubleTapVisible = false;

@@ -1,9 +1,9 @@
 import { kestoDebug } from '@/common/kesto/kesto';
 import { PlayerState } from './model/player_state.ts';
-import { VideoChangeNotifier } from './video_change_notifier.ts';
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 
 /** The native player's state as it last reported it (or the viewer set it). */
-export class MyVideoPlayerNotifier extends VideoChangeNotifier {
+export class MyVideoPlayerNotifier extends ChangeNotifier {
   value: PlayerState = PlayerState.idle;
 
   constructor(private readonly logDebug: (message: string) => void = kestoDebug) {

@@ -1,5 +1,5 @@
 import type { VideoSprite } from './model/video_sprite.ts';
-import { VideoChangeNotifier } from './video_change_notifier.ts';
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 
 const TICK_MS = 100;
 const SPEEDS: Readonly<Record<number, number>> = { 0: 0.5, 1: 0.75, 3: 1.5, 4: 2.0 };
@@ -17,7 +17,7 @@ export function formatPlayTime(milliseconds: number): string {
  * The seek bar's position, which a 100 ms clock moves on at the playback speed between the
  * positions the player reports, with the video's length and its preview sprite.
  */
-export class MyVideoSeekBarNotifier extends VideoChangeNotifier {
+export class MyVideoSeekBarNotifier extends ChangeNotifier {
   /** Milliseconds. */
   value = 0;
   timer: ReturnType<typeof setInterval> | null = null;

@@ -326,7 +326,7 @@ describe('MyVideoAutoPlayNotifier', () => {
   it('tells its listeners once a checked block state is stored, so a player made later starts by it', async () => {
     const auto = new MyVideoAutoPlayNotifier(false, services().s);
     const heard: string[] = [];
-    auto.subscribe(() => heard.push(auto.initialPlayerState('hangang', true, false)));
+    auto.stream.listen(() => heard.push(auto.initialPlayerState('hangang', true, false)));
     await auto.updateBlockUser('hangang', '한강');
     await auto.updateBlockUser('hangang', '한강'); // already known: nothing new to draw
     expect(heard).toEqual(['IDLE']);

@@ -4,7 +4,7 @@ import { PlatformViewSlot } from '@/common/platform_view/platform_view_slot';
 import type { PlatformViewKeyManager } from '@/common/platform_view/platform_view_key_manager';
 import { useRegisteredViewKey } from '@/common/platform_view/use_registered_view_key';
 import type { CodecValue } from 'web_platform/standard_message_codec';
-import { VideoViewerKeyManager } from './video_viewer_key_manager.ts';
+import { videoViewerEnvironment } from './video_viewer_environment.ts';
 
 /** The creation parameters of the host's player, in the order the host reads them. */
 export interface VideoPlatformViewParams {
@@ -36,7 +36,7 @@ const orderedParams = (p: VideoPlatformViewParams): CodecValue =>
  * and the native view is made only once the host has taken it; until then (or when the host
  * refuses) it is an empty box. A view gone before the host answered gives its key back at once.
  */
-export function VideoPlatformView({ params, keys = VideoViewerKeyManager.instance }: VideoPlatformViewProps) {
+export function VideoPlatformView({ params, keys = videoViewerEnvironment.viewKeys() }: VideoPlatformViewProps) {
   // a refused registration leaves the box empty
   const { viewKey: viewType } = useRegisteredViewKey(keys);
 

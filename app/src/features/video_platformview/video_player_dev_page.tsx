@@ -15,7 +15,8 @@ import { MyVideoListNotifier } from './my_video_list_notifier.ts';
 import { MyVideoOverlayTouchNotifier } from './my_video_overlay_touch_notifier.ts';
 import { MyVideoPlayerNotifier } from './my_video_player_notifier.ts';
 import { MyVideoSeekBarNotifier } from './my_video_seek_bar_notifier.ts';
-import { useVideoNotifier } from './video_change_notifier.ts';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VideoPlatformView } from './video_platform_view.tsx';
 import {
   useVideoViewerHolders,
@@ -45,27 +46,13 @@ function followPlayer(holders: VideoViewerHolders): () => void {
   return () => subscription.cancel();
 }
 
-function useHarness() {
+function useHarness(list: MyVideoListNotifier) {
   const [holders] = useState<VideoViewerHolders>(() => ({
     seekBar: new MyVideoSeekBarNotifier(),
     overlay: new MyVideoOverlayTouchNotifier(),
     player: new MyVideoPlayerNotifier(() => undefined),
   }));
-  const [list] = useState(
-    () =>
-      new MyVideoListNotifier({
-        blogId: '',
-        groupId: '0',
-        keyword: '',
-        keywordSeq: '',
-        pageNo: 1,
-        query: '',
-        sortType: '',
-        type: VideoViewerListType.recommend,
-        vid: '',
-      }),
-  );
-  useVideoNotifier(list);
+  useVordaState(MyVideoListNotifier);
   useEffect(() => {
     let stop = () => {};
     let live = true;
@@ -89,7 +76,29 @@ function useHarness() {
 
 /** The video player's controls over the simulated host's player, with the stand-in's first videos. */
 export default function VideoPlayerDevPage() {
-  const { holders, list } = useHarness();
+  const [list] = useState(
+    () =>
+      new MyVideoListNotifier({
+        blogId: '',
+        groupId: '0',
+        keyword: '',
+        keywordSeq: '',
+        pageNo: 1,
+        query: '',
+        sortType: '',
+        type: VideoViewerListType.recommend,
+        vid: '',
+      }),
+  );
+  return (
+    <VordaBlocProvider value={list}>
+      <DevPageBody list={list} />
+    </VordaBlocProvider>
+  );
+}
+
+function DevPageBody({ list }: { list: MyVideoListNotifier }) {
+  const { holders } = useHarness(list);
   const video: VideoFeed | undefined = list.value[0];
   const second: VideoFeed | undefined = list.value[1];
   useEffect(() => {
@@ -125,8 +134,8 @@ export default function VideoPlayerDevPage() {
 
 function Player({ video, list }: { video: VideoFeed; list: MyVideoListNotifier }) {
   const holders = useVideoViewerHolders();
-  useVideoNotifier(holders.player);
-  const overlay = useVideoNotifier(holders.overlay);
+  useChangeNotifier(holders.player);
+  const overlay = useChangeNotifier(holders.overlay);
   const callbacks = useMemo(() => videoStandardCallbacks(holders, _courier), [holders]);
   const playing = holders.player.value === PlayerState.playing;
   const thumbnails = video.playInfo?.thumbnails?.list ?? [];

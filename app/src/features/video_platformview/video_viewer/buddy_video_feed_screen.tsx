@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { defaultBinaryMessenger } from 'web_platform/default_messenger';
 import { listenToDeviceVolume } from 'web_platform/device_volume';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
@@ -20,19 +21,19 @@ import { showBottomToast, showToast } from '@/common/widget/toast/show_toast';
 import type { VideoFeed } from '../model/video_feed.ts';
 import { VideoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
 import { VIDEO_VIEWER_PATH_NAME } from '../my_video_auto_play_notifier.ts';
-import { useVideoNotifier } from '../video_change_notifier.ts';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VideoPlatformView } from '../video_platform_view.tsx';
+import { MyVideoAutoPlayNotifier } from '../my_video_auto_play_notifier.ts';
+import { MyVideoListNotifier } from '../my_video_list_notifier.ts';
+import { MyVideoNotifier } from '../my_video_notifier.ts';
 import { VideoViewerHoldersProvider } from '../video_viewer_holders.tsx';
 import { FeedListVideoWidget } from './feed_list_video_widget.tsx';
 import { VideoFeedAppbar } from './video_feed_appbar.tsx';
 import { VideoFeedCornerClose, VideoFeedEmpty } from './video_feed_empty.tsx';
 import { VideoFeedPlaceholder } from './video_feed_placeholder.tsx';
 import { makePlayerHome, PlayerDock, PlayerHomeContent } from './video_player_dock.tsx';
-import {
-  VideoFeedScreenState,
-  type VideoFeedRouteArgs,
-  type VideoFeedScreenDeps,
-} from './video_feed_screen_state.ts';
+import type { VideoFeedRouteArgs, VideoFeedScreenDeps } from './video_feed_environment.ts';
+import { VideoFeedScreenState } from './video_feed_screen_state.ts';
 import styles from './buddy_video_feed_screen.module.css';
 
 const ERROR_TITLE = '화면을 불러오지 못했어요.';
@@ -109,19 +110,28 @@ export function BuddyVideoFeedScreen({ args, deps, slots = {} }: BuddyVideoFeedS
   return (
     <BGSystemUiOverlayStyle theme={BGSystemUiOverlayTheme.dark}>
       <VideoViewerHoldersProvider holders={state}>
-        <div className={styles.page} data-testid="video-feed-screen">
-          <VideoFeedBody state={state} slots={slots} />
-        </div>
+        <VordaBlocProvider value={state.list}>
+          <VordaBlocProvider value={state.info}>
+            <VordaBlocProvider value={state.autoPlay}>
+              <div className={styles.page} data-testid="video-feed-screen">
+                <VideoFeedBody state={state} slots={slots} />
+              </div>
+            </VordaBlocProvider>
+          </VordaBlocProvider>
+        </VordaBlocProvider>
       </VideoViewerHoldersProvider>
     </BGSystemUiOverlayStyle>
   );
 }
 
 function VideoFeedBody({ state, slots }: { state: VideoFeedScreenState; slots: VideoFeedSlots }) {
-  useVideoNotifier(state);
-  const list = useVideoNotifier(state.list);
-  const autoPlay = useVideoNotifier(state.autoPlay);
-  const info = useVideoNotifier(state.info);
+  useChangeNotifier(state);
+  useVordaState(MyVideoListNotifier);
+  const list = state.list;
+  useVordaState(MyVideoAutoPlayNotifier);
+  const autoPlay = state.autoPlay;
+  useVordaState(MyVideoNotifier);
+  const info = state.info;
   const [home] = useState(makePlayerHome);
   const appbar = (refreshBuddyNews: boolean) => (
     <VideoFeedAppbar

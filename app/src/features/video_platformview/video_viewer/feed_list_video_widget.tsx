@@ -1,16 +1,21 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { useSignedInUser } from '@/common/login/signed_in_user';
 import { PlayerState } from '../model/player_state.ts';
 import { playTitle, playVideo, type VideoFeed } from '../model/video_feed.ts';
 import { VideoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
-import { useVideoNotifier } from '../video_change_notifier.ts';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VideoProfileCard } from '../view/video_profile_card.tsx';
 import { FocusedVideoFeedWidget } from './focused_video_feed_widget.tsx';
 import type { CardBox } from './video_feed_focus.ts';
-import type { VideoFeedScreenState, VideoFeedScroller } from './video_feed_screen_state.ts';
+import { MyVideoListNotifier } from '../my_video_list_notifier.ts';
+import { MyVideoNotifier } from '../my_video_notifier.ts';
+import type { VideoFeedScroller } from './video_feed_environment.ts';
+import type { VideoFeedScreenState } from './video_feed_screen_state.ts';
 import { VideoFeedPlayCardList } from './video_feed_play_card_list.tsx';
 import { VideoInfoWidget } from './video_info_widget.tsx';
 import { VideoThumbnailWidget } from './video_thumbnail_widget.tsx';
@@ -49,10 +54,12 @@ export function FeedListVideoWidget({
   onFullScreen,
   shareButton,
 }: FeedListVideoWidgetProps) {
-  useVideoNotifier(state);
-  const list = useVideoNotifier(state.list);
-  const info = useVideoNotifier(state.info);
-  useVideoNotifier(state.player);
+  useChangeNotifier(state);
+  useVordaState(MyVideoListNotifier);
+  const list = state.list;
+  useVordaState(MyVideoNotifier);
+  const info = state.info;
+  useChangeNotifier(state.player);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const [boxes] = useState<Boxes>(() => new Map());
   const keys = state.itemKeys;
@@ -107,6 +114,7 @@ interface VideoCardProps {
 }
 
 function VideoCard(props: VideoCardProps) {
+  const viewerId = useSignedInUser().blogIdOrUserId;
   const { state, index, video, shown, isFocused } = props;
   const [width, setWidth] = useState(0);
   const ratio = videoBoxRatio(video);
@@ -117,7 +125,8 @@ function VideoCard(props: VideoCardProps) {
         {VideoProfileCard.item(
           video,
           (type) => state.onTapBuddy(video, type),
-          () => state.onTapProfile(video),
+          () => state.links.openProfile(video),
+          viewerId,
         )}
       </div>
       <div
@@ -147,15 +156,15 @@ function VideoCard(props: VideoCardProps) {
           videos={video.samePostVideoList}
           playVideo={playVideo(video)}
           isPlaying={state.focusedVideoFeed?.vid === video.vid && state.player.value === PlayerState.playing}
-          onSelect={(chosen) => state.changePlayVideo(index, video, chosen)}
+          onSelect={(chosen) => state.playback.changePlayVideo(index, video, chosen)}
         />
       )}
       <VideoInfoWidget
         video={shown}
-        onTapPostTitle={() => void state.openPostTitle(shown)}
-        onTapVideoTitle={() => void state.openVideoTitle(shown)}
+        onTapPostTitle={() => void state.links.openPostTitle(shown)}
+        onTapVideoTitle={() => void state.links.openVideoTitle(shown)}
         onExpand={() => state.onExpandDescription()}
-        onTapTag={(tag) => void state.openTag(tag)}
+        onTapTag={(tag) => void state.links.openTag(tag)}
         onLike={() => state.tapLike(index, shown)}
         shareButton={props.shareButton?.(shown)}
       />

@@ -4,7 +4,7 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { isFinishedState, PlayerState } from '../model/player_state.ts';
 import type { VideoFeed } from '../model/video_feed.ts';
-import { useVideoNotifier } from '../video_change_notifier.ts';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VideoSeekProgressBar } from '../view/video_seek_progress_bar.tsx';
 import { videoStandardCallbacks } from '../view/video_standard_callbacks.ts';
 import { VideoTouchArea } from '../view/video_touch_area.tsx';
@@ -38,9 +38,9 @@ export function FocusedVideoFeedWidget({
   playerView,
   onFullScreen,
 }: FocusedVideoFeedWidgetProps) {
-  const player = useVideoNotifier(state.player);
-  const overlay = useVideoNotifier(state.overlay);
-  const seekBar = useVideoNotifier(state.seekBar);
+  const player = useChangeNotifier(state.player);
+  const overlay = useChangeNotifier(state.overlay);
+  const seekBar = useChangeNotifier(state.seekBar);
   const callbacks = useMemo(() => videoStandardCallbacks(state, state.host), [state]);
   const playerState = player.value;
   const soundShown = !overlay.isSoundButtonViewed || overlay.isOverlayVisible;
@@ -64,7 +64,7 @@ export function FocusedVideoFeedWidget({
                 excludeSemantics
               >
                 <TKitTapDetector
-                  onTap={() => void state.tapPlayPause()}
+                  onTap={() => void state.playback.tapPlayPause()}
                   throttle={false}
                   className={styles.iconButton}
                 >
@@ -87,8 +87,8 @@ export function FocusedVideoFeedWidget({
           <div className={styles.seekRow}>
             <VideoSeekProgressBar
               isFullScreen={false}
-              onSeekStart={state.onSeekStart}
-              onSeekEnd={state.onSeekEnd}
+              onSeekStart={state.playback.onSeekStart}
+              onSeekEnd={state.playback.onSeekEnd}
               width={width}
               height={height}
               thumbnails={video.playInfo?.thumbnails?.list ?? []}
@@ -111,7 +111,7 @@ export function FocusedVideoFeedWidget({
         <div className={styles.sound} style={{ opacity: soundOpacity }}>
           <TKitButtonSemantics label={overlay.isActivatedSound ? '소리 끄기' : '소리 켜기'} excludeSemantics>
             <TKitTapDetector
-              onTap={() => void state.tapSound()}
+              onTap={() => void state.playback.tapSound()}
               throttle={false}
               className={styles.iconButton}
             >

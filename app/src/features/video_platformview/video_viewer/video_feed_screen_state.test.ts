@@ -220,7 +220,7 @@ describe('VideoFeedScreenState', () => {
       const { state, host, deps } = makeState();
       await state.open();
       const card = state.videos[2];
-      await state.changePlayVideo(2, card, card.samePostVideoList[1]);
+      await state.playback.changePlayVideo(2, card, card.samePostVideoList[1]);
       const switched = state.videos[2];
       expect([switched.vid, switched.title, switched.playtime, switched.blogId]).toEqual([
         'v1_3B',
@@ -242,7 +242,7 @@ describe('VideoFeedScreenState', () => {
       const { state, host } = makeState();
       await state.open();
       const card = state.videos[2];
-      await state.changePlayVideo(2, card, card.samePostVideoList[1].copyWith({ videoId: 'missing' }));
+      await state.playback.changePlayVideo(2, card, card.samePostVideoList[1].copyWith({ videoId: 'missing' }));
       expect(state.videos[2]).toBe(card);
       expect(host.videoChangeLumexViewerPlayerState).not.toHaveBeenCalled();
     });

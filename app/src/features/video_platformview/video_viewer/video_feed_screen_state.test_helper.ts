@@ -1,12 +1,8 @@
 import { vi } from 'vitest';
 import type { AutoPlayServices } from '../my_video_auto_play_notifier.ts';
 import type { VideoViewerGet } from '../video_viewer_requests.ts';
-import {
-  VideoFeedScreenState,
-  type VideoFeedRouteArgs,
-  type VideoFeedScreenDeps,
-  type VideoFeedScroller,
-} from './video_feed_screen_state.ts';
+import type { VideoFeedRouteArgs, VideoFeedScreenDeps, VideoFeedScroller } from './video_feed_environment.ts';
+import { VideoFeedScreenState } from './video_feed_screen_state.ts';
 
 const playInfo = (width: number, height: number, stills: string[]) => ({
   videos: { list: [{ id: 'hd', encodingOption: { name: 'HD', width, height } }], dimension: 'vertical' },

@@ -1,21 +1,26 @@
-import type { BGCourierHostFunction } from '@/gen/courier.gen';
-import { decodePlayerState, PlayerState } from '../model/player_state.ts';
+import { PlayerState } from '../model/player_state.ts';
 import type { VideoBuddyType } from '../model/video_buddy_type.ts';
-import { userNickname, type SamePostVideo, type VideoFeed } from '../model/video_feed.ts';
+import { userNickname, type VideoFeed } from '../model/video_feed.ts';
 import { VideoViewerListType, videoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
-import { MyVideoAutoPlayNotifier, type AutoPlayServices } from '../my_video_auto_play_notifier.ts';
+import { MyVideoAutoPlayNotifier } from '../my_video_auto_play_notifier.ts';
 import { MyVideoListNotifier } from '../my_video_list_notifier.ts';
 import { MyVideoNotifier } from '../my_video_notifier.ts';
 import { MyVideoOverlayTouchNotifier } from '../my_video_overlay_touch_notifier.ts';
 import { MyVideoPlayerNotifier } from '../my_video_player_notifier.ts';
 import { MyVideoSeekBarNotifier } from '../my_video_seek_bar_notifier.ts';
-import { VideoChangeNotifier } from '../video_change_notifier.ts';
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VideoPositionKeys } from '../video_position_keys.ts';
-import type { VideoViewerGet } from '../video_viewer_requests.ts';
-import { videoStandardCallbacks } from '../view/video_standard_callbacks.ts';
-import { switchedVideo } from './same_post_switch.ts';
-import { videoPostAddress } from './video_post_address.ts';
+import type {
+  VideoFeedFullScreenHooks,
+  VideoFeedHost,
+  VideoFeedRouteArgs,
+  VideoFeedScreenDeps,
+  VideoFeedScroller,
+} from './video_feed_environment.ts';
+import { VideoFeedCardLinks } from './video_feed_card_links.ts';
 import { focusFromScroll, type CardBox, type ScrollReport } from './video_feed_focus.ts';
+import { VideoFeedPlayback } from './video_feed_playback.ts';
+import { readVideoViewerAction } from './video_viewer_action.ts';
 
 /** A focus change becomes a new native player only once the focus has rested this long. */
 export const FOCUS_SETTLE_MS = 350;
@@ -23,90 +28,14 @@ export const FOCUS_SETTLE_MS = 350;
 export const FIRST_JUMP_DELAY_MS = 500;
 export const NETWORK_TOAST = '네트워크 연결을 확인해 주세요.';
 
-export type VideoFeedHost = Pick<
-  BGCourierHostFunction,
-  | 'videoSendInitialPlayerState'
-  | 'videoPlayViewer'
-  | 'shareDismissShareIfNeeded'
-  | 'refreshAllFrontendScreen'
-  | 'videoClickSoundButton'
-  | 'videoClickReplayButton'
-  | 'videoSeekTo'
-  | 'videoGetVideoInfo'
-  | 'videoCheckPlayableVideo'
-  | 'videoClickPlayButton'
-  | 'videoChangeLumexViewerPlayerState'
->;
-
-/** The viewer's route values, as the route table reads them. */
-export interface VideoFeedRouteArgs {
-  readonly vid: string;
-  readonly type: string;
-  readonly groupId: string;
-  readonly keyword: string;
-  readonly sortType: string;
-  readonly keywordSeq: string;
-  readonly blogId: string;
-  readonly query: string;
-  readonly pageNo?: number;
-  readonly itemCount?: number;
-}
-
-/** What the card list lets the screen move. */
-export interface VideoFeedScroller {
-  /** Scrolls the card to the middle of the screen, animated; `onDone` once it is there. */
-  scrollToIndex(index: number, onDone?: () => void): void;
-  /**
-   * Jumps without animation, the card's `alignment` (0 top, 0.5 middle) at the screen's, once the
-   * cards of the latest list have been laid out.
-   */
-  jumpToIndex(index: number, alignment: number, onDone?: () => void): void;
-}
-
-export interface VideoFeedScreenDeps {
-  readonly host: VideoFeedHost;
-  /** Leaves the viewer: pops its route, or asks the host to close it when it is the only one. */
-  readonly pop: () => Promise<void>;
-  /** Opens a blogger's blog home in the viewer's place. */
-  readonly openBlog: (blogId: string) => void;
-  /** A post page of the service, as the signed-in user. */
-  readonly openEndPage: (trackingCode: string, url: string) => void;
-  /** Any other page, in the plain in-app browser. */
-  readonly openInAppBrowser: (url: string) => void;
-  /** The video results of a tag. */
-  readonly openTag: (tag: string) => void;
-  /** Whether the viewer's route is the navigator's top one. */
-  readonly isOnTop: () => boolean;
-  readonly showToast: (message: string) => void;
-  readonly showBottomToast: (message: string) => void;
-  readonly click: (code: string) => void;
-  /** Logs that the viewer was shown. */
-  readonly pageView: () => void;
-  readonly get?: VideoViewerGet;
-  readonly autoPlayServices?: AutoPlayServices;
-  readonly newKey?: () => string;
-  /** Hears the device's media volume, now and at every change; returns the stop. */
-  readonly listenToVolume?: (listener: (volume: number) => void) => () => void;
-}
-
-/** What the full-screen player does with the viewer's events; it replaces these defaults. */
-export interface VideoFeedFullScreenHooks {
-  /** A video ended in full screen; true when the full-screen player takes it from here. */
-  onFinishedInFullScreen(): boolean;
-  /** The viewer is going away. */
-  onDispose(): void;
-}
-
-const parsedFlag = (text: unknown): boolean | null =>
-  text === 'true' ? true : text === 'false' ? false : null;
-
 /**
- * The video viewer's own state: its six holders, the focused card, the native player's identity,
- * the reactions to the player's and the app's events, paging both ways, back and leaving. Views
- * read it and render again when it notifies; the full-screen and social code drive it through its
- * named methods.
+ * The video viewer's controller: it coordinates the focused card, the native player's identity,
+ * the app's and the host's events, the toasts of paging both ways, back and leaving, over its
+ * collaborators: the list and video-info cubits, the player's holders, the playback and the card
+ * links, and the environment its screen hands in. Views render again when it notifies; the
+ * full-screen and social code drive it through its named methods.
  */
-export class VideoFeedScreenState extends VideoChangeNotifier {
+export class VideoFeedScreenState extends ChangeNotifier {
   readonly type: VideoViewerListType;
   readonly list: MyVideoListNotifier;
   readonly info: MyVideoNotifier;
@@ -114,6 +43,8 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   readonly overlay = new MyVideoOverlayTouchNotifier();
   readonly autoPlay: MyVideoAutoPlayNotifier;
   readonly player = new MyVideoPlayerNotifier();
+  readonly playback: VideoFeedPlayback;
+  readonly links: VideoFeedCardLinks;
   private readonly positionKeys = new VideoPositionKeys();
 
   focusedIndex = 0;
@@ -133,7 +64,6 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   private scroller: VideoFeedScroller | null = null;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
   private firstJumpTimer: ReturnType<typeof setTimeout> | null = null;
-  private disposed = false;
   private stopVolume: (() => void) | null = null;
   /** Whether `open` ran: only a viewer that took the sound over gives it back. */
   private opening = false;
@@ -147,22 +77,11 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
     this.type = videoViewerListType(args.type);
     this.newKey = deps.newKey ?? (() => crypto.randomUUID());
     this.playerKey = this.newKey();
-    this.list = new MyVideoListNotifier(
-      {
-        type: this.type,
-        blogId: args.blogId,
-        vid: args.vid,
-        groupId: args.groupId,
-        keyword: args.keyword,
-        keywordSeq: args.keywordSeq,
-        sortType: args.sortType,
-        pageNo: args.pageNo ?? 1,
-        query: args.query,
-      },
-      deps.get,
-    );
+    this.list = new MyVideoListNotifier({ ...args, type: this.type, pageNo: args.pageNo ?? 1 }, deps.get);
     this.info = new MyVideoNotifier(deps.get);
     this.autoPlay = new MyVideoAutoPlayNotifier(this.type === VideoViewerListType.my, deps.autoPlayServices);
+    this.playback = new VideoFeedPlayback(this, this, deps.host, deps.click);
+    this.links = new VideoFeedCardLinks(this, this.playback, deps);
   }
 
   get host(): VideoFeedHost {
@@ -190,10 +109,6 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
     this.scroller = scroller;
   }
 
-  private changed(): void {
-    if (!this.disposed) this.notifyListeners();
-  }
-
   // --- Opening ---
 
   /** Loads the page that holds the opening video and positions the list on it. */
@@ -201,14 +116,16 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
     this.opening = true;
     this.deps.pageView();
     // The sound starts as the device's volume has it, and follows the volume's buttons.
-    this.stopVolume = this.deps.listenToVolume?.((volume) => this.onDeviceVolume(volume)) ?? null;
+    this.stopVolume =
+      this.deps.listenToVolume?.((volume) => {
+        if (!this.isDisposed) this.playback.onDeviceVolume(volume);
+      }) ?? null;
     this.deps.click('vvr*m.ppon');
     await this.list.fetchVideoList();
     this.hasOpened = true;
-    this.changed();
-    if (this.disposed || this.list.value.length === 0) return;
-    const found = this.list.value.findIndex((v) => v.vid === this.args.vid);
-    const index = Math.max(0, found);
+    this.notifyListeners();
+    if (this.isDisposed || this.list.value.length === 0) return;
+    const index = this.openingIndex;
     this.focusedIndex = index;
     this.seekBar.updatePlaytime(this.list.value[index].playtime * 1000);
     await this.autoPlay.load();
@@ -219,12 +136,13 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   /** The error view's retry. */
   async retry(): Promise<void> {
     await this.list.fetchVideoList();
-    if (this.disposed || this.list.value.length === 0) return;
-    const index = Math.max(
-      0,
-      this.list.value.findIndex((v) => v.vid === this.args.vid),
-    );
-    this.completeInitialLoad(index);
+    if (this.isDisposed || this.list.value.length === 0) return;
+    this.completeInitialLoad(this.openingIndex);
+  }
+
+  /** Where the opening video is in the list, or the first card when it is not there. */
+  private get openingIndex(): number {
+    return Math.max(0, this.list.value.findIndex((v) => v.vid === this.args.vid));
   }
 
   private completeInitialLoad(index: number): void {
@@ -233,26 +151,26 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
       this.isInitialized = true;
       this.autoPlay.isInitialLoading = false;
       this.overlay.fetch();
-      this.changed();
+      this.notifyListeners();
     };
     if (index !== 0) {
       this.firstJumpTimer = setTimeout(() => {
         this.firstJumpTimer = null;
-        if (this.disposed) return;
+        if (this.isDisposed) return;
         finish();
         this.scroller?.jumpToIndex(index, 0.5);
       }, FIRST_JUMP_DELAY_MS);
     } else finish();
     const video = this.list.value[index];
     if (!this.isMyList && video) void this.checkBlockAndStart(video);
-    this.changed();
+    this.notifyListeners();
   }
 
   /** Asks for the blogger's block state once, then tells the player how to start. */
   async checkBlockAndStart(video: VideoFeed): Promise<void> {
     const known = this.autoPlay.checkBlocked(video.blogId);
     await this.autoPlay.updateBlockUser(video.blogId, userNickname(video));
-    if (known || this.disposed) return;
+    if (known || this.isDisposed) return;
     await this.deps.host.videoSendInitialPlayerState(
       this.autoPlay.initialPlayerState(video.blogId, this.isFirstVideo, this.isFullScreen),
     );
@@ -275,9 +193,9 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
     this.isBlockPopupShowing = false;
     this.focusTimer = setTimeout(() => {
       this.focusTimer = null;
-      if (!this.disposed) this.settleFocus();
+      if (!this.isDisposed) this.settleFocus();
     }, FOCUS_SETTLE_MS);
-    this.changed();
+    this.notifyListeners();
   }
 
   private settleFocus(): void {
@@ -293,7 +211,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
       this.info.fetchNowPlayVid(video.vid);
       if (!this.isMyList) void this.checkBlockAndStart(video);
     }
-    this.changed();
+    this.notifyListeners();
   }
 
   /** Full screen's own move to the next video: the native player stays and the host switches it. */
@@ -304,7 +222,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
     this.isBlockPopupShowing = false;
     this.isFirstVideo = false;
     this.info.fetchNowPlayVid(video.vid);
-    this.changed();
+    this.notifyListeners();
   }
 
   /** Jumps to a card without animation, its `alignment` at the screen's. */
@@ -316,7 +234,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   setFullScreen(isFullScreen: boolean): void {
     if (this.isFullScreen === isFullScreen) return;
     this.isFullScreen = isFullScreen;
-    this.changed();
+    this.notifyListeners();
   }
 
   /** Scrolls to a card; the focus follows from the scroll. */
@@ -324,7 +242,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
     this.scroller?.scrollToIndex(index, () => {
       if (!this.isInitialized) {
         this.isInitialized = true;
-        this.changed();
+        this.notifyListeners();
       }
       onDone?.();
     });
@@ -341,115 +259,13 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
     this.scrollToIndex(0);
   }
 
-  // --- The list's cards ---
-
-  /** Puts `video` into the list at `index`. */
-  replaceVideo(index: number, video: VideoFeed): void {
-    if (index < 0 || index >= this.list.value.length) return;
-    this.list.replaceList(this.list.value.map((v, i) => (i === index ? video : v)));
-  }
-
-  /** Rewrites every card `matches` picks, as a change to a blogger shows on all of their cards. */
-  updateVideos(matches: (video: VideoFeed) => boolean, update: (video: VideoFeed) => VideoFeed): void {
-    const next = this.list.value.map((v) => (matches(v) ? update(v) : v));
-    if (next.some((v, i) => v !== this.list.value[i])) this.list.replaceList(next);
-  }
-
-  /** Another video of the same post took the card's place. */
-  onChangePlayVideo(index: number, video: VideoFeed): void {
-    this.deps.click('vvr*m.list');
-    this.replaceVideo(index, video);
-    this.seekBar.update(0);
-    this.seekBar.updatePlaytime(video.playtime * 1000);
-    this.scrollToIndex(index);
-  }
-
-  // --- The focused card's controls ---
+  // --- The focused card's controls and its information block ---
 
   /** The cover's play mark; the social actions put their block check in front of it. */
   onReplay = async (): Promise<void> => {
     this.seekBar.update(0);
     await this.deps.host.videoClickReplayButton();
   };
-
-  onSeekStart = async (): Promise<void> => {
-    this.overlay.autoHideOverlay(false);
-  };
-
-  onSeekEnd = async (positionMs: number): Promise<void> => {
-    this.overlay.autoHideOverlay(true);
-    await this.deps.host.videoSeekTo(Math.trunc(positionMs));
-  };
-
-  /** The focused card's play/pause button; a video the player cannot play ignores it. */
-  async tapPlayPause(): Promise<void> {
-    if ((await this.deps.host.videoCheckPlayableVideo()) !== true) return;
-    const wasPlaying = this.player.value === PlayerState.playing;
-    // the code names the state before the tap
-    this.deps.click(wasPlaying ? 'vvr*m.play' : 'vvr*m.pause');
-    await this.deps.host.videoClickPlayButton(wasPlaying);
-    if (wasPlaying) {
-      this.seekBar.pauseTimer();
-      this.player.videoUpdatePlayerState(PlayerState.paused);
-    } else {
-      this.seekBar.resumeTimer();
-      this.player.videoUpdatePlayerState(PlayerState.playing);
-    }
-    this.overlay.autoHideOverlay(!wasPlaying);
-  }
-
-  async tapSound(): Promise<void> {
-    const on = !this.overlay.isActivatedSound;
-    this.deps.click(on ? 'vvr*m.soundon' : 'vvr*m.soundoff');
-    await this.deps.host.videoClickSoundButton(on);
-    this.overlay.toggleSoundButton();
-  }
-
-  /** The profile of a card (`fullScreen` false) or of the full-screen player. */
-  async onTapProfile(video: VideoFeed, fullScreen = false): Promise<void> {
-    this.deps.click(fullScreen ? 'vvr*p.profile' : 'vvr*m.profile');
-    await this.onPause();
-    if (!this.disposed) this.deps.openBlog(video.blogId);
-  }
-
-  /** The seek preview's sprite, as the player has it; a reply without one keeps the one held. */
-  async updateSprite(): Promise<void> {
-    try {
-      // the same reading of the player's answer as the overlay's when it is shown
-      await videoStandardCallbacks(this, this.deps.host).onShowOverlay(true);
-    } catch {
-      // a preview is a nicety: without a sprite the seek bar shows the stills
-    }
-  }
-
-  // --- A card's information block ---
-
-  /** The post title: the post itself. */
-  async openPostTitle(video: VideoFeed): Promise<void> {
-    this.deps.click('vvr*m.atitle');
-    await this.openPost(video.mobileWebPostUrl, 'video_feed_mobile', {});
-  }
-
-  /** The video title: the post, at this video and the seek bar's second. */
-  async openVideoTitle(video: VideoFeed): Promise<void> {
-    this.deps.click('vvr*m.vtitle');
-    const startAt = String(Math.trunc(this.seekBar.value / 1000));
-    await this.openPost(video.mobileWebPostUrl, '', { rvid: video.vid, videoStartAt: startAt });
-  }
-
-  private async openPost(postUrl: string, trackingCode: string, parameters: Record<string, string>) {
-    await this.onPause();
-    const address = videoPostAddress(postUrl, parameters);
-    if (!address || this.disposed) return;
-    if (address.isServicePage) this.deps.openEndPage(trackingCode, address.url);
-    else this.deps.openInAppBrowser(address.url);
-  }
-
-  async openTag(tag: string): Promise<void> {
-    this.deps.click('vvr*m.tag');
-    await this.onPause();
-    if (!this.disposed) this.deps.openTag(tag);
-  }
 
   /** The description was opened out. */
   onExpandDescription(): void {
@@ -468,31 +284,6 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   /** A card's neighbour button; the social actions replace this. */
   onTapBuddy: (video: VideoFeed, buddyType: VideoBuddyType) => Promise<void> = async () => {};
 
-  /**
-   * A card's strip chose `chosen`, another video of the card's post: the card takes it and the
-   * player switches to it in place. A failed fetch changes nothing.
-   */
-  async changePlayVideo(index: number, current: VideoFeed, chosen: SamePostVideo): Promise<void> {
-    let fetched;
-    try {
-      fetched = await this.info.fetchVideoInfo(current.blogId, String(current.logNo), chosen.videoId);
-    } catch {
-      return;
-    }
-    if (this.disposed) return;
-    this.onChangePlayVideo(index, switchedVideo(current, fetched.newVideoFeed, this.info));
-    const playing = this.player.value === PlayerState.playing || this.player.value === PlayerState.paused;
-    const state = playing || this.autoPlay.isAutoPlayList ? 'PLAYING' : 'IDLE';
-    await this.deps.host.videoChangeLumexViewerPlayerState(
-      fetched.playInfoRawString,
-      chosen.videoId,
-      chosen.thumbnailUrl,
-      current.blogId,
-      state,
-      this.screenRatioIndex,
-    );
-  }
-
   // --- Paging ---
 
   async onLoadMore(): Promise<void> {
@@ -509,7 +300,7 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
     const index = this.list.value.findIndex((v) => v.vid === focusedVid);
     if (index > 0) {
       this.focusedIndex = index;
-      this.changed();
+      this.notifyListeners();
       this.scroller?.jumpToIndex(index, 0);
     }
   }
@@ -528,105 +319,26 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   // --- The player's and the app's events ---
 
   onToast(data: Readonly<Record<string, string>>): void {
-    if (!this.disposed) this.deps.showToast(data.message ?? '');
-  }
-
-  /** The device's volume now or after a change: any volume above 0 is the sound on. */
-  private onDeviceVolume(volume: number): void {
-    if (this.disposed) return;
-    const on = volume !== 0;
-    this.overlay.toggleSoundButton({ isActivatedSound: on });
-    void this.deps.host.videoClickSoundButton(on).catch(() => undefined);
+    if (!this.isDisposed) this.deps.showToast(data.message ?? '');
   }
 
   /** An action on the viewer's path, taken only while the viewer is on top. */
   onAction(parameters: Readonly<Record<string, unknown>>): void {
-    if (this.disposed || !this.deps.isOnTop()) return;
-    const action = typeof parameters.action === 'string' ? parameters.action : '';
-    if (action === 'like') this.onLikeAction(parameters);
-    else if (action === 'sound') {
-      const on = parsedFlag(parameters.isActive);
-      if (on !== null) this.overlay.toggleSoundButton({ isActivatedSound: on });
-    } else if (action === 'forcePause') void this.onPause();
-    else if (action === 'update') this.onPlayerState(decodePlayerState(String(parameters.state ?? '')));
-    else if (action === 'block') this.onBlockAction(parameters);
+    if (this.isDisposed || !this.deps.isOnTop()) return;
+    const action = readVideoViewerAction(parameters);
+    if (action.kind === 'like') this.list.updateLike(action.videoId, action.isLiked);
+    else if (action.kind === 'sound') this.overlay.toggleSoundButton({ isActivatedSound: action.isActive });
+    else if (action.kind === 'forcePause') void this.playback.onPause();
+    else if (action.kind === 'update') this.playback.onPlayerState(action.state);
+    else if (action.kind === 'block') this.onBlockAction(parameters);
   }
 
   /** The block flow lives with the social actions; they replace this. */
   onBlockAction: (parameters: Readonly<Record<string, unknown>>) => void = () => {};
 
-  private onLikeAction(parameters: Readonly<Record<string, unknown>>): void {
-    const liked = parsedFlag(parameters.isLiked);
-    if (liked === null) return;
-    const vid = parameters.videoId;
-    this.updateVideos(
-      (v) => v.vid === vid,
-      (v) => v.copyWith({ like: liked, likeCount: v.likeCount + (liked ? 1 : -1) }),
-    );
-  }
-
-  onPlayerState(state: PlayerState): void {
-    this.player.videoUpdatePlayerState(state);
-    switch (state) {
-      case PlayerState.notSelected:
-        this.overlay.hideAll();
-        this.seekBar.pauseTimer();
-        break;
-      case PlayerState.noPlayerFocus:
-        this.seekBar.finishTimer();
-        break;
-      case PlayerState.playing:
-        if (this.seekBar.isPaused) this.seekBar.resumeTimer();
-        else this.seekBar.startTimer();
-        break;
-      case PlayerState.finished:
-        this.seekBar.finishTimer();
-        this.onFinished();
-        break;
-      case PlayerState.error:
-        void this.overlay.showOverlay(true);
-        this.seekBar.finishTimer();
-        break;
-      case PlayerState.finishedNotNext:
-        if (this.isFullScreen) void this.overlay.showOverlay(true);
-        break;
-      case PlayerState.paused:
-        this.seekBar.pauseTimer();
-        break;
-      default:
-        break;
-    }
-  }
-
-  private onFinished(): void {
-    const hasNext = this.focusedIndex + 1 < this.list.value.length;
-    if (this.isFullScreen) {
-      if (this.fullScreenHooks.onFinishedInFullScreen()) return;
-      if (this.autoPlay.isAutoPlayFull && hasNext) return;
-      void this.overlay.showOverlay(true);
-      this.player.videoUpdatePlayerState(PlayerState.finishedNotNext);
-      return;
-    }
-    if (this.autoPlay.isInitialLoading) return;
-    this.overlay.hideAll();
-    this.player.videoUpdatePlayerState(PlayerState.finishedNotNext);
-    if (this.autoPlay.isAutoPlayList && hasNext) this.scrollToIndex(this.focusedIndex + 1);
-  }
-
   /** The app went to the background: a running video pauses. */
   onAppLifecycleChanged(lifecycle: string): void {
-    if (lifecycle === 'paused') void this.onPause();
-  }
-
-  /** Pauses a running video before another screen covers it. */
-  async onPause(): Promise<void> {
-    const state = this.player.value;
-    if (state !== PlayerState.playing && state !== PlayerState.buffering) return;
-    this.seekBar.pauseTimer();
-    this.player.videoUpdatePlayerState(PlayerState.paused);
-    void this.overlay.showOverlay(true);
-    await this.deps.host.videoPlayViewer('PAUSED').catch(() => undefined);
-    await this.updateSprite();
+    if (lifecycle === 'paused') void this.playback.onPause();
   }
 
   // --- Leaving ---
@@ -671,16 +383,17 @@ export class VideoFeedScreenState extends VideoChangeNotifier {
   }
 
   override dispose(): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     if (this.opening) void this.deps.host.videoClickSoundButton(true).catch(() => undefined);
     this.stopVolume?.();
-    void this.onPause();
+    void this.playback.onPause();
     this.fullScreenHooks.onDispose();
-    this.disposed = true;
+    super.dispose();
     if (this.focusTimer !== null) clearTimeout(this.focusTimer);
     if (this.firstJumpTimer !== null) clearTimeout(this.firstJumpTimer);
-    for (const holder of [this.list, this.info, this.seekBar, this.overlay, this.autoPlay, this.player])
-      holder.dispose();
-    super.dispose();
+    void this.list.close();
+    void this.info.close();
+    void this.autoPlay.close();
+    for (const holder of [this.seekBar, this.overlay, this.player]) holder.dispose();
   }
 }

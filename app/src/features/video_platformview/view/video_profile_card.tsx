@@ -1,7 +1,6 @@
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
-import { BGLoginService } from '@/common/login/bg_login_service';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { userNickname, type VideoFeed } from '../model/video_feed.ts';
 import { VideoBuddyType } from '../model/video_buddy_type.ts';
@@ -97,12 +96,12 @@ export function VideoProfileCard({ buddyType, onTapProfile, onTapBuddy, ...tile 
   );
 }
 
-/** The profile row of `video`, its relation fixed as the card is built. */
+/** The profile row of `video` as `viewerId` sees it, its relation fixed as the card is built. */
 VideoProfileCard.item = (
   video: VideoFeed,
   onBuddy: (type: VideoBuddyType) => Promise<void>,
   onProfile: () => Promise<void>,
-  viewerId: string = BGLoginService.instance.blogIdOrUserId,
+  viewerId: string,
 ) => {
   const buddyType = buddyTypeOf(video, viewerId);
   return (

@@ -5,7 +5,7 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { kIsIOS } from '@/common/layout/adaptive_layout';
 import { currentThumbnail, type ThumbnailOptionInfo } from '../model/play_info.ts';
 import { PlayerState } from '../model/player_state.ts';
-import { useVideoNotifier } from '../video_change_notifier.ts';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useVideoViewerHolders } from '../video_viewer_holders.tsx';
 import { formatPlayTime } from '../my_video_seek_bar_notifier.ts';
 import { VideoSeekBarPreview } from './video_seek_bar_preview.tsx';
@@ -30,9 +30,9 @@ export interface VideoSeekProgressBarProps {
  */
 export function VideoSeekProgressBar(props: VideoSeekProgressBarProps) {
   const { seekBar, overlay, player } = useVideoViewerHolders();
-  useVideoNotifier(seekBar);
-  useVideoNotifier(overlay);
-  useVideoNotifier(player);
+  useChangeNotifier(seekBar);
+  useChangeNotifier(overlay);
+  useChangeNotifier(player);
   const row = useRef<HTMLDivElement>(null);
   const slider = useRef<HTMLInputElement>(null);
   const dragging = useRef(false);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { _courier } from '@/common/courier/courier';
 import { isFinishedState, PlayerState } from '../model/player_state.ts';
-import { useVideoNotifier } from '../video_change_notifier.ts';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useVideoViewerHolders } from '../video_viewer_holders.tsx';
 import { VideoDoubleTapArrow, type VideoDoubleTapArrowState } from './video_double_tap_arrow.tsx';
 import type { VideoTouchCallbacks } from './video_standard_callbacks.ts';
@@ -26,7 +26,7 @@ const isPlayingOrPaused = (state: PlayerState) =>
  */
 export function VideoTouchArea(props: VideoTouchAreaProps) {
   const { overlay, player } = useVideoViewerHolders();
-  useVideoNotifier(overlay);
+  useChangeNotifier(overlay);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;

@@ -6,11 +6,13 @@ import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { kIsIOS, kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
+import { useSignedInUser } from '@/common/login/signed_in_user';
 import { formattedInteraction, playTitle, type VideoFeed } from '../../model/video_feed.ts';
 import type { VideoBuddyType } from '../../model/video_buddy_type.ts';
 import { PlayerState } from '../../model/player_state.ts';
-import type { MyVideoNotifier } from '../../my_video_notifier.ts';
-import { useVideoNotifier } from '../../video_change_notifier.ts';
+import { MyVideoNotifier } from '../../my_video_notifier.ts';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useVideoViewerHolders } from '../../video_viewer_holders.tsx';
 import { VideoCircleProgressBar } from '../../view/video_circle_progress_bar.tsx';
 import { VideoLikeButton } from '../../view/video_like_button.tsx';
@@ -41,7 +43,6 @@ export interface FullScreenVideoWidgetProps {
   readonly screenRatioIndex: number;
   readonly isLandscape: boolean;
   /** Keeps the latest copy of each video (a like shows at once). */
-  readonly videoInfo: MyVideoNotifier;
   readonly host: FullScreenPlayerHost;
   readonly click: (code: string) => void;
   readonly onLike: (video: VideoFeed, isLiked: boolean) => void;
@@ -70,11 +71,13 @@ function encodingSize(video: VideoFeed | undefined): { width: number; height: nu
  * of the feed itself: every such decision goes back through its callbacks.
  */
 export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
+  const viewerId = useSignedInUser().blogIdOrUserId;
   const { videoFeeds, focusedIndex, isLandscape } = props;
   const holders = useVideoViewerHolders();
-  const player = useVideoNotifier(holders.player);
-  const overlay = useVideoNotifier(holders.overlay);
-  const info = useVideoNotifier(props.videoInfo);
+  const player = useChangeNotifier(holders.player);
+  const overlay = useChangeNotifier(holders.overlay);
+  useVordaState(MyVideoNotifier);
+  const info = useVordaBloc(MyVideoNotifier);
   const size = useWindowSize();
   const callbacks = useMemo(() => videoStandardCallbacks(holders, props.host), [holders, props.host]);
   const focused = videoFeeds[focusedIndex];
@@ -177,6 +180,7 @@ export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
                     focused,
                     (type) => props.onTapBuddy(focused, type),
                     () => props.onTapProfile(focused),
+                    viewerId,
                   )}
                 </div>
                 <div className={styles.bottomBlock}>
@@ -261,7 +265,7 @@ function CentreControls({
   onReplay: () => void;
 }) {
   const { seekBar, overlay, player } = useVideoViewerHolders();
-  useVideoNotifier(seekBar);
+  useChangeNotifier(seekBar);
   if (state === PlayerState.finishedNotNext)
     return <ReplayButton isLarge className={styles.centre} onTap={onReplay} />;
   if (state === PlayerState.finished) return null;

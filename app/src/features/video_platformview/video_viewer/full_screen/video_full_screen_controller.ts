@@ -7,7 +7,7 @@ import type { MyVideoNotifier } from '@/features/video_platformview/my_video_not
 import type { MyVideoOverlayTouchNotifier } from '@/features/video_platformview/my_video_overlay_touch_notifier';
 import type { MyVideoPlayerNotifier } from '@/features/video_platformview/my_video_player_notifier';
 import type { MyVideoSeekBarNotifier } from '@/features/video_platformview/my_video_seek_bar_notifier';
-import { VideoChangeNotifier } from '@/features/video_platformview/video_change_notifier';
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { VideoOrientationPlatform } from './video_orientation_platform.ts';
 import type { ShowOptionSheet, VideoClick, VideoFullScreenOptions } from './video_full_screen_options.ts';
 
@@ -43,7 +43,7 @@ export type VideoOrientation = 'portrait' | 'landscape';
  * seek bar from its reply, keeps the device in portrait for 5 s after opening and after leaving
  * landscape, and plays the next video in the same native player.
  */
-export class VideoFullScreenController extends VideoChangeNotifier {
+export class VideoFullScreenController extends ChangeNotifier {
   isFullScreen = false;
   orientation: VideoOrientation = 'portrait';
   /** While the list re-centres after turning back to portrait, scrolling moves no focus. */
@@ -51,7 +51,6 @@ export class VideoFullScreenController extends VideoChangeNotifier {
   private interfaceOrientation: VideoOrientation | null = null;
   private landscapeTimer: ReturnType<typeof setTimeout> | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
-  private disposed = false;
 
   constructor(
     private readonly screen: FullScreenScreen,
@@ -179,7 +178,7 @@ export class VideoFullScreenController extends VideoChangeNotifier {
     return new Promise((resolve) => {
       this.landscapeTimer = setTimeout(() => {
         this.landscapeTimer = null;
-        if (!this.disposed) void allow().then(resolve);
+        if (!this.isDisposed) void allow().then(resolve);
         else resolve();
       }, PORTRAIT_ONLY_MS);
     });
@@ -187,11 +186,10 @@ export class VideoFullScreenController extends VideoChangeNotifier {
 
   /** Leaving the viewer: every orientation at once. */
   override dispose(): void {
-    this.disposed = true;
+    super.dispose();
     if (this.landscapeTimer !== null) clearTimeout(this.landscapeTimer);
     if (this.settleTimer !== null) clearTimeout(this.settleTimer);
     void this.platform.setPreferredOrientations(['portraitUp', 'landscapeLeft', 'landscapeRight']);
-    super.dispose();
   }
 
   private recentre(): void {

@@ -1,6 +1,6 @@
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import type { VideoFeed } from '@/features/video_platformview/model/video_feed';
-import { VideoChangeNotifier } from '@/features/video_platformview/video_change_notifier';
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { MyVideoSeekBarNotifier } from '@/features/video_platformview/my_video_seek_bar_notifier';
 import {
   DEFAULT_OPTION_INDEXES,
@@ -32,7 +32,7 @@ const ignoreFailure = (call: Promise<unknown>) => void call.catch(() => undefine
  * The resolution, ratio and speed chosen in full screen, which last while full screen does, and
  * the settings sheet that changes them. Each choice goes to the host without waiting for it.
  */
-export class VideoFullScreenOptions extends VideoChangeNotifier {
+export class VideoFullScreenOptions extends ChangeNotifier {
   indexes: FullVideoOptionIndexes = DEFAULT_OPTION_INDEXES;
 
   constructor(

@@ -1,5 +1,4 @@
 import { useMemo, type ReactNode } from 'react';
-import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { _courier } from '@/common/courier/courier';
@@ -7,9 +6,11 @@ import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { BGShare } from '@/common/widget/share/bg_share';
 import { PlayerState } from '../../model/player_state.ts';
-import { useVideoNotifier } from '../../video_change_notifier.ts';
+import { MyVideoListNotifier } from '../../my_video_list_notifier.ts';
+import { videoViewerEnvironment } from '../../video_viewer_environment.ts';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import type { VideoFeedSlots } from '../buddy_video_feed_screen.tsx';
 import type { VideoFeedScreenState } from '../video_feed_screen_state.ts';
 import { VideoBlockFlow } from '../social/video_block_flow.ts';
@@ -129,7 +130,7 @@ function install(state: VideoFeedScreenState, navigator: NavigatorController): (
   const onResize = () => void controller.observeWindow(windowSize()).catch(ignore);
   window.addEventListener('resize', onResize);
   void controller.observeWindow(windowSize()).catch(ignore);
-  const stopLifecycle = AppLifecycle.instance.addObserver((lifecycle) => {
+  const stopLifecycle = videoViewerEnvironment.observeAppLifecycle((lifecycle) => {
     if (lifecycle === 'resumed') controller.resumeLastVisible();
   });
   void controller.start();
@@ -154,9 +155,9 @@ function FullScreenLayer({
   playerDock: ReactNode;
 }) {
   const parts = installed.get(state);
-  useVideoNotifier(parts?.controller ?? state);
-  useVideoNotifier(parts?.controller.options ?? state);
-  useVideoNotifier(state.list);
+  useChangeNotifier(parts?.controller ?? state);
+  useChangeNotifier(parts?.controller.options ?? state);
+  useVordaState(MyVideoListNotifier);
   if (!parts) return null;
   const { controller: fullScreen, buddy, like, block, isMounted } = parts;
   return (
@@ -166,7 +167,6 @@ function FullScreenLayer({
       focusedIndex={state.focusedIndex}
       screenRatioIndex={fullScreen.options.indexes.screenRatioIndex}
       isLandscape={fullScreen.isLandscape}
-      videoInfo={state.info}
       host={_courier}
       click={click}
       onLike={(video, isLiked) => void like.like(video, isLiked)}
@@ -175,7 +175,7 @@ function FullScreenLayer({
           .isRosError()
           .then((maintenance) => {
             if (maintenance || !isMounted()) return;
-            return BGShare.instance.share(null, false, video.title || '이 글을 읽어보세요.', link);
+            return videoViewerEnvironment.share(video.title || '이 글을 읽어보세요.', link);
           })
           .catch(ignore)
       }
@@ -191,9 +191,9 @@ function FullScreenLayer({
         state.player.videoUpdatePlayerState(PlayerState.finishedNotNext);
       }}
       onPlayNext={() => void fullScreen.playNext().catch(ignore)}
-      onSeekStart={state.onSeekStart}
-      onSeekEnd={state.onSeekEnd}
-      onTapProfile={(video) => state.onTapProfile(video, true)}
+      onSeekStart={state.playback.onSeekStart}
+      onSeekEnd={state.playback.onSeekEnd}
+      onTapProfile={(video) => state.links.openProfile(video, true)}
       onTapBuddy={(video, type) => buddy.updateBuddy(video, type)}
     />
   );
