@@ -1,12 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
+import { render, screen as view } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { CommentDataSource } from './comment_data_source';
 import { CommentDocumentCubit } from './comment_document_cubit';
 import { CommentListCubit } from './comment_list_cubit';
-import { CommentScreenController } from './comment_screen_controller';
+import { CommentScreenController, useCommentScreenController } from './comment_screen_controller';
 import type { CommentScreenCubitSet } from './comment_screen_cubits';
 import { commentScreenEnvironment, type CommentScreenEnvironment } from './comment_screen_environment';
 import {
@@ -45,14 +49,20 @@ function cubitsOf(source: () => CommentDataSource, blockedSource = source): Comm
   };
 }
 
-/** A controller over the stand-in whose environment writes what reaches outside the screen into `events`. */
-function screen(overrides: Partial<CommentScreenEnvironment> = {}, blockedSource?: () => CommentDataSource) {
+function standInSource() {
   const { client } = createStandInApiClient({ getUserId: async () => 'sample_user' });
-  const source = () =>
+  return () =>
     new CommentDataSource(
       () => client,
       () => undefined,
     );
+}
+
+const ARGS = { blogId: BLOG, logNo: POST, commentNoPosition: '', trackingCode: '', commentType: CommentType.post };
+
+/** A controller over the stand-in whose environment writes what reaches outside the screen into `events`. */
+function screen(overrides: Partial<CommentScreenEnvironment> = {}, blockedSource?: () => CommentDataSource) {
+  const source = standInSource();
   const events: string[] = [];
   const env: CommentScreenEnvironment = {
     ...commentScreenEnvironment,
@@ -67,11 +77,12 @@ function screen(overrides: Partial<CommentScreenEnvironment> = {}, blockedSource
     viewerBlogId: () => 'sample_user',
     ...overrides,
   };
-  const args = { blogId: BLOG, logNo: POST, commentNoPosition: '', trackingCode: '', commentType: CommentType.post };
-  const controller = new CommentScreenController(args, cubitsOf(source, blockedSource), env);
+  const controller = new CommentScreenController(ARGS, cubitsOf(source, blockedSource), env);
   controller.setNavigator(new NavigatorController());
   return { controller, events };
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('CommentScreenController', () => {
   it('opens: the page view, the list under the cover, the cover lowered, then the scene entry', async () => {
@@ -109,5 +120,35 @@ describe('CommentScreenController', () => {
     await vi.waitFor(() => expect(events).toContain('toast 공감/비공감에 실패하였습니다.'));
     expect(events.slice(2)).toEqual(['kivo vordacomment.list.like tap', 'toast 공감/비공감에 실패하였습니다.']);
     expect(controller.cubits.display.find((item) => item.commentNo === comment!.commentNo)).toEqual(comment);
+  });
+
+  it('opens once under the development checks and stops hearing refreshes when the screen goes', async () => {
+    const pageView = vi.spyOn(commentScreenEnvironment, 'pageView').mockImplementation(() => undefined);
+    vi.spyOn(commentScreenEnvironment, 'scenioEnter').mockImplementation(() => undefined);
+    const stopHearing = vi.fn();
+    vi.spyOn(commentScreenEnvironment, 'onCommentRefresh').mockImplementation(() => stopHearing);
+    const cubits = cubitsOf(standInSource());
+    const navigator = new NavigatorController();
+    function Cover() {
+      const controller = useCommentScreenController(ARGS, navigator);
+      return <p>{controller.isListShown ? '목록' : '덮개'}</p>;
+    }
+    const { unmount } = render(
+      <StrictMode>
+        <VordaMultiBlocProvider
+          providers={Object.values(cubits).map((cubit) => (
+            <VordaBlocProvider key={cubit.constructor.name} value={cubit} />
+          ))}
+        >
+          <Cover />
+        </VordaMultiBlocProvider>
+      </StrictMode>,
+    );
+    expect(view.getByText('덮개')).toBeTruthy();
+    await view.findByText('목록');
+    expect(pageView).toHaveBeenCalledTimes(1);
+    expect(service.requests.all().filter((request) => request.endpoint === 'commentList')).toHaveLength(1);
+    unmount();
+    expect(stopHearing).toHaveBeenCalledTimes(1);
   });
 });
