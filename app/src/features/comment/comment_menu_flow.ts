@@ -1,5 +1,4 @@
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
-import { showCommentError } from './comment_error_display';
 import { CommentActionSheetTypeExtension, commentMenuOf, type CommentActionSheetType } from './comment_screen_rules';
 import type { CommentScreenScope } from './comment_screen_scope';
 import type { CommentTargetFlow } from './comment_target_flow';
@@ -63,7 +62,7 @@ export class CommentMenuFlow {
       await cubits.of.list.delete(comment.commentNo, cubits.metaInfo);
       const state = cubits.of.list.state;
       if (state instanceof ErrorState) {
-        showCommentError(env, this.scope.navigator, state.error, '삭제가 완료되지 못하였습니다. 다시 시도해주세요.');
+        this.scope.showError(state.error, '삭제가 완료되지 못하였습니다. 다시 시도해주세요.');
       } else {
         env.showToast(reply ? '답글이 삭제되었습니다.' : '댓글이 삭제되었습니다.');
       }
@@ -103,11 +102,11 @@ export class CommentMenuFlow {
   }
 
   private async report(comment: CommentItem): Promise<void> {
-    const { cubits, env } = this.scope;
+    const { cubits } = this.scope;
     const { report } = cubits.of;
     await report.load(comment.commentNo, cubits.metaInfo);
     if (report.state instanceof ErrorState) {
-      showCommentError(env, this.scope.navigator, report.state.error);
+      this.scope.showError(report.state.error);
       return;
     }
     const url = report.state.data ? CommentReportResultExtension.url(report.state.data) : '';

@@ -196,7 +196,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
             document={doc}
             facelets={faceletState.data ?? []}
             onRegister={() => void writing.send()}
-            onCancel={CommentDocumentExtension.isEditing(doc) ? () => void writing.cancelEdit() : undefined}
+            onCancel={CommentDocumentExtension.isEditing(doc) ? () => void writing.cancel() : undefined}
             onTapInput={writing.tapInput}
             onChanged={writing.documentChanged}
             onSelected={writing.toolSelected}

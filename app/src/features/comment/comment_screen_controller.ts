@@ -16,6 +16,10 @@ import { CommentScrollCoordinator } from './comment_scroll_coordinator';
 import { CommentTargetFlow } from './comment_target_flow';
 import { CommentTileActionFlow } from './comment_tile_action_flow';
 import { CommentWritingFlow } from './comment_writing_flow';
+import { CommentApiException } from './model/comment_api_exception';
+import { GardoErrors, GardoFilteredMessage } from './model/comment_photo_records';
+
+const GENERIC_ERROR = '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.';
 
 /**
  * The comment screen's coordination over its twelve cubits: the loading cover, the list's scroll,
@@ -93,6 +97,15 @@ export class CommentScreenController extends ChangeNotifier implements CommentSc
   }
 
   readonly pop = (): Promise<void> => this.env.globalPop();
+
+  showError(error: unknown, fallback = GENERIC_ERROR): void {
+    const refusal = error instanceof GardoErrors ? GardoFilteredMessage.gardoMessage(error.error.reason.code) : undefined;
+    if (refusal !== undefined) {
+      void this.env.alert(this.navigator, refusal);
+      return;
+    }
+    this.env.showToast(error instanceof CommentApiException ? error.message : fallback);
+  }
 
   /** Every scroll of the list. */
   readonly onScroll = (latestSort: boolean): void => this.scroll.handleNotification(latestSort, this.loading.loadMore);

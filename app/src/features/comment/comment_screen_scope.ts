@@ -19,4 +19,6 @@ export interface CommentScreenScope {
   readonly navigator: NavigatorController;
   /** False once the screen has gone: every step after a wait checks it. */
   readonly isMounted: boolean;
+  /** A photo the filter refused as an alert; the comment service's own message, or `fallback`, as a toast. */
+  showError(error: unknown, fallback?: string): void;
 }

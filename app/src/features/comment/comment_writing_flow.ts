@@ -1,5 +1,4 @@
 import type { ErrorState } from 'vorda_bloc/vorda_base_state';
-import { showCommentError } from './comment_error_display';
 import { sentScrollTarget, toolbarErrorOf, type CommentToolbarType } from './comment_screen_rules';
 import type { CommentScreenScope } from './comment_screen_scope';
 import { SETTLE_MS, wait } from './comment_screen_timing';
@@ -52,7 +51,7 @@ export class CommentWritingFlow {
   }
 
   private showListError(): void {
-    showCommentError(this.scope.env, this.scope.navigator, (this.scope.cubits.of.list.state as ErrorState<unknown>).error);
+    this.scope.showError((this.scope.cubits.of.list.state as ErrorState<unknown>).error);
   }
 
   private async register(): Promise<void> {
@@ -99,7 +98,7 @@ export class CommentWritingFlow {
   }
 
   /** The composer's cancel while editing: asks, then drops the edit or goes back to it. */
-  readonly cancelEdit = async (): Promise<void> => {
+  readonly cancel = async (): Promise<void> => {
     const { cubits, env, focus, log, scroll } = this.scope;
     log.sendKivoEvent('vordacomment.write.modify.cancel', 'tap');
     if (!CommentDocumentExtension.isEditing(cubits.document)) return;
