@@ -64,7 +64,7 @@ export class CommentScreenController extends ChangeNotifier implements CommentSc
     return this.currentNavigator;
   }
 
-  /** The navigator of the view's place, handed in after each render (a sheet moves with its page). */
+  /** The navigator the view is drawn in, handed in after each of its renders. */
   setNavigator(navigator: NavigatorController): void {
     this.currentNavigator = navigator;
   }
