@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { LoadingState, LoadMoreState, IdleState } from 'vorda_bloc/vorda_base_state';
 import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
@@ -8,7 +8,8 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { CommentDocumentCubit } from './comment_document_cubit';
 import { CommentListCubit } from './comment_list_cubit';
 import { commentLabelOf, withRefreshedMentionNames } from './comment_screen_rules';
-import { useCommentScreenActions, type CommentScreenArgs } from './comment_screen_actions';
+import type { CommentScreenArgs } from './comment_screen_args';
+import { useCommentScreenController } from './comment_screen_controller';
 import { CommentErrorCubit, CommentFaceletListCubit, CommentMetaInfoCubit } from './comment_side_cubits';
 import { CommentTypeExtension } from './model/comment_type';
 import { CommentDocumentExtension, INITIAL_COMMENT_DOCUMENT } from './model/comment_document';
@@ -21,9 +22,6 @@ import { CommentMentionListView } from './widget/comment_mention_list_view.tsx';
 import { CommentTile } from './widget/comment_tile.tsx';
 import styles from './comment_screen.module.css';
 
-const LOAD_MORE_THRESHOLD = 0.8;
-const TOP_BUTTON_FROM = 100;
-
 /** The comments of one post or clip with the composer; the same inside a page and a sheet. */
 export function CommentScreenView(args: CommentScreenArgs) {
   const navigator = useNavigator();
@@ -32,11 +30,10 @@ export function CommentScreenView(args: CommentScreenArgs) {
   const listState = useVordaState(CommentListCubit);
   const documentState = useVordaState(CommentDocumentCubit);
   const faceletState = useVordaState(CommentFaceletListCubit);
-  const { controller: actions, listShown, composerFocused, setComposerFocused } = useCommentScreenActions(
-    args,
-    navigator,
-  );
-  const { scroller, composer } = actions;
+  const controller = useCommentScreenController(args, navigator);
+  const { focus, loading, openers, scroll, targets, tiles, writing } = controller;
+  const { scroller } = scroll;
+  const { composer } = focus;
 
   const meta = metaState.data ?? DEFAULT_COMMENT_META_INFO;
   const list = listState.data ?? EMPTY_COMMENT_LIST;
@@ -45,29 +42,16 @@ export function CommentScreenView(args: CommentScreenArgs) {
   const latest = list.sortType === CommentSortType.latest;
   const many = CommentListExtension.hasManyItem(list);
   const loadingMore = listState instanceof LoadMoreState;
-  const [topButton, setTopButton] = useState(false);
-
-  useEffect(() => actions.open(), [actions]);
 
   // The screen's route never leaves by the back key alone: the screen decides (and pops itself).
   const route = useModalRoute();
   useEffect(() => {
     if (!route) return;
-    route.addScopedWillPopCallback(actions.willPop);
-    return () => route.removeScopedWillPopCallback(actions.willPop);
-  }, [route, actions]);
+    route.addScopedWillPopCallback(writing.willPop);
+    return () => route.removeScopedWillPopCallback(writing.willPop);
+  }, [route, writing]);
 
-  useLayoutEffect(() => actions.applyPendingScroll(latest, loadingMore), [listState, latest, loadingMore, actions]);
-
-  const onScroll = () => {
-    const box = scroller.current;
-    if (!box) return;
-    const max = box.scrollHeight - box.clientHeight;
-    const pixels = latest ? max - box.scrollTop : box.scrollTop;
-    const shown = pixels > Math.max(0, TOP_BUTTON_FROM) && pixels < max - 1;
-    if (shown !== topButton) setTopButton(shown);
-    if (max > 0 && pixels / max >= LOAD_MORE_THRESHOLD) actions.loadMore(latest ? box.scrollHeight - box.scrollTop : null);
-  };
+  useLayoutEffect(() => scroll.applyPendingScroll(latest, loadingMore), [listState, latest, loadingMore, scroll]);
 
   if (metaState instanceof IdleState) return null;
   if (metaState instanceof LoadingState && !metaState.hasData) {
@@ -84,7 +68,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
         <BGInfoView
           title={error.message}
           buttonText="이전 화면으로"
-          onTap={() => void actions.pop()}
+          onTap={() => void controller.pop()}
           buttonSize={{ width: 268, height: 47 }}
           buttonRadius={6}
           buttonTextStyle={{ color: '#FFFFFF', fontSize: 15, fontWeight: 700 }}
@@ -100,7 +84,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
           title="화면을 불러오지 못했어요."
           message={'지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해 주세요.'}
           buttonText="다시 시도하기"
-          onTap={() => void actions.retry()}
+          onTap={() => void loading.retry()}
         />
       </section>
     );
@@ -109,9 +93,9 @@ export function CommentScreenView(args: CommentScreenArgs) {
   const visual = latest ? [...display].reverse() : display;
   const label = commentLabelOf(doc, display);
   const showHeaderAction =
-    !actions.fromEndPage() &&
+    !openers.fromEndPage() &&
     !(!meta.hasListAuthority && !meta.hasWriteAuthority && meta.listBlockMessage !== '');
-  const keyboardDown = !composerFocused;
+  const keyboardDown = !controller.isComposerFocused;
 
   return (
     <>
@@ -121,19 +105,19 @@ export function CommentScreenView(args: CommentScreenArgs) {
             댓글 {listState.hasData && <span className={styles.count}>{list.count.total}</span>}
           </h1>
           {showHeaderAction && (
-            <button type="button" className={styles.headerAction} onClick={actions.goToPost}>
+            <button type="button" className={styles.headerAction} onClick={openers.goToPost}>
               {CommentTypeExtension.title(args.commentType)} 보기
             </button>
           )}
         </header>
-        <div className={styles.listArea} onClick={actions.hideKeyboard}>
+        <div className={styles.listArea} onClick={focus.hideKeyboard}>
           {listState instanceof IdleState ? null : listState instanceof LoadingState ? (
             <div className={styles.centre} role="status" aria-label="불러오는 중">
               <BGLoadingIndicator />
             </div>
           ) : (
             <div className={styles.content}>
-              <div ref={scroller} className={styles.scroller} onScroll={onScroll} data-testid="comment-list">
+              <div ref={scroller} className={styles.scroller} onScroll={() => controller.onScroll(latest)} data-testid="comment-list">
                 {display.length === 0 ? (
                   <BGInfoView message={'댓글이 없습니다.\n첫번째 댓글을 남겨주세요.'} />
                 ) : (
@@ -151,7 +135,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
                             resetKey={listState}
                             isReplyTarget={comment.commentNo === doc.replyComment.commentNo}
                             isEditTarget={comment.commentNo === doc.editComment.commentNo}
-                            {...actions.tileActions(comment)}
+                            {...tiles.tileActions(comment)}
                           />
                         </li>
                       );
@@ -164,7 +148,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
                           className={styles.firstComment}
                           style={{ opacity: loadingMore ? 0.5 : 1 }}
                           disabled={loadingMore}
-                          onClick={() => void actions.scrollToTop()}
+                          onClick={() => void loading.scrollToTop()}
                         >
                           첫 댓글로 이동
                         </button>
@@ -175,28 +159,28 @@ export function CommentScreenView(args: CommentScreenArgs) {
               </div>
               {many && keyboardDown && (
                 <CommentScrollToTopFloatingButton
-                  visible={topButton}
+                  visible={controller.isScrollToTopShown}
                   enabled={!loadingMore}
-                  onTap={() => void actions.scrollToTop()}
+                  onTap={() => void loading.scrollToTop()}
                 />
               )}
-              <CommentPreview imagePath={CommentDocumentExtension.previewImagePath(doc)} onClose={actions.unselectPreview} />
-              <CommentLabel name={label.name} onClose={label.closable ? actions.cancelReply : undefined} />
+              <CommentPreview imagePath={CommentDocumentExtension.previewImagePath(doc)} onClose={writing.unselectPreview} />
+              <CommentLabel name={label.name} onClose={label.closable ? targets.cancelReply : undefined} />
               {doc.filteredBuddyList.length > 0 && (
                 <CommentMentionListView
                   candidates={doc.filteredBuddyList}
                   query={doc.mention}
-                  onSelected={(buddy) => composer.current?.convertToMention(buddy)}
+                  onSelected={focus.convertToMention}
                 />
               )}
             </div>
           )}
           <div
             className={styles.cover}
-            style={{ opacity: listShown ? 0 : 1 }}
-            aria-hidden={listShown}
-            role={listShown ? undefined : 'status'}
-            aria-label={listShown ? undefined : '불러오는 중'}
+            style={{ opacity: controller.isListShown ? 0 : 1 }}
+            aria-hidden={controller.isListShown}
+            role={controller.isListShown ? undefined : 'status'}
+            aria-label={controller.isListShown ? undefined : '불러오는 중'}
           >
             <BGLoadingIndicator />
           </div>
@@ -204,19 +188,19 @@ export function CommentScreenView(args: CommentScreenArgs) {
         <div
           className={styles.composerSlot}
           style={{ visibility: metaState.hasData ? 'visible' : 'hidden' }}
-          onFocus={() => setComposerFocused(true)}
-          onBlur={() => setComposerFocused(false)}
+          onFocus={() => focus.setFocused(true)}
+          onBlur={() => focus.setFocused(false)}
         >
           <CommentInputField
             handle={composer}
             document={doc}
             facelets={faceletState.data ?? []}
-            onRegister={() => void actions.send()}
-            onCancel={CommentDocumentExtension.isEditing(doc) ? () => void actions.cancelEdit() : undefined}
-            onTapInput={actions.tapInput}
-            onChanged={actions.documentChanged}
-            onSelected={actions.toolSelected}
-            onToolbarError={(tool) => void actions.showToolbarError(tool)}
+            onRegister={() => void writing.send()}
+            onCancel={CommentDocumentExtension.isEditing(doc) ? () => void writing.cancel() : undefined}
+            onTapInput={writing.tapInput}
+            onChanged={writing.documentChanged}
+            onSelected={writing.toolSelected}
+            onToolbarError={(tool) => void writing.showToolbarError(tool)}
           />
         </div>
       </section>

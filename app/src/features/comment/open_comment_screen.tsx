@@ -6,14 +6,14 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
-import type { CommentScreenArgs } from './comment_screen_actions';
+import type { CommentScreenArgs } from './comment_screen_args';
 import { CommentScreenView } from './comment_screen.tsx';
 import { CommentScreenProviders } from './comment_screen_providers.tsx';
 import { CommentType } from './model/comment_type';
 import styles from './open_comment_screen.module.css';
 
 export { CommentType } from './model/comment_type';
-export type { CommentScreenArgs } from './comment_screen_actions';
+export type { CommentScreenArgs } from './comment_screen_args';
 
 /** The comment screen with its cubits, for the routes "comment" and "moment_comment". */
 export function CommentScreenPage(args: CommentScreenArgs) {

@@ -1,14 +1,14 @@
 import { useEffect, useEffectEvent, type RefObject } from 'react';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
-import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { commentScreenEnvironment } from '../comment_screen_environment';
 
 const IMAGE_UPLOAD_EVENT_KEY = 'ImageUploadEventKey';
 
 /** Opens the host's picker for one photo, uncut, with its GIF tab. */
 export function openPhotoPicker(awaiting: RefObject<boolean>): void {
   awaiting.current = true;
-  void new ScreenLauncher().openQovaImagePicker('notCrop', {
+  void commentScreenEnvironment.launcher().openQovaImagePicker('notCrop', {
     needsTopMenu: true,
     needsGifPickerTab: true,
     showGifImages: true,

@@ -6,7 +6,7 @@ import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { getDeviceSize, DeviceSize } from '@/common/device/device_size';
 import { kIsWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { openUrl } from '@/common/url/open_url';
+import { commentScreenEnvironment } from '../comment_screen_environment';
 import { CommentStickerDownloadCubit, CommentStickerListCubit } from '../comment_sticker_cubits';
 import { CommentStickerItem } from '../model/comment_sticker_item';
 import {
@@ -124,7 +124,7 @@ function StickerPanel({ sticker, onSelect }: CommentStickerListViewProps) {
             aria-label="스티커 설정"
             disabled={downloading}
             onPointerDown={(event) => event.preventDefault()}
-            onClick={() => void openUrl(STICKER_SHOP_PURCHASES).then(() => load(false))}
+            onClick={() => void commentScreenEnvironment.openUrl(STICKER_SHOP_PURCHASES).then(() => load(false))}
           >
             <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
               <circle cx="10" cy="10" r="3" fill="none" stroke="#777" strokeWidth="1.6" />

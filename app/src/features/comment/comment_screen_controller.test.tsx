@@ -1,0 +1,154 @@
+import { render, screen as view } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setupStandInServer } from 'sim_service/node_server';
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
+import { CommentDataSource } from './comment_data_source';
+import { CommentDocumentCubit } from './comment_document_cubit';
+import { CommentListCubit } from './comment_list_cubit';
+import { CommentScreenController, useCommentScreenController } from './comment_screen_controller';
+import type { CommentScreenCubitSet } from './comment_screen_cubits';
+import { commentScreenEnvironment, type CommentScreenEnvironment } from './comment_screen_environment';
+import {
+  CommentDomainIdMapCubit,
+  CommentErrorCubit,
+  CommentFaceletListCubit,
+  CommentIsBlockedCubit,
+  CommentMentionBuddyListCubit,
+  CommentMetaInfoCubit,
+  CommentProfileCubit,
+  CommentReportCubit,
+  CommentSympathyCubit,
+  CommentVideoIdCubit,
+} from './comment_side_cubits';
+import { CommentType } from './model/comment_type';
+
+const { service } = setupStandInServer();
+
+const BLOG = 'bloggerkim';
+const POST = 24;
+
+function cubitsOf(source: () => CommentDataSource, blockedSource = source): CommentScreenCubitSet {
+  return {
+    error: new CommentErrorCubit(),
+    meta: new CommentMetaInfoCubit(BLOG, POST, false, source),
+    list: new CommentListCubit(BLOG, POST, false, source),
+    blocked: new CommentIsBlockedCubit(BLOG, blockedSource),
+    report: new CommentReportCubit(source),
+    sympathy: new CommentSympathyCubit(source),
+    mention: new CommentMentionBuddyListCubit(BLOG, source),
+    profile: new CommentProfileCubit(source),
+    facelet: new CommentFaceletListCubit(() => 'sample_user', source),
+    domain: new CommentDomainIdMapCubit(source),
+    video: new CommentVideoIdCubit(BLOG, POST, source),
+    document: new CommentDocumentCubit({ convertHeicToJpg: async () => null }),
+  };
+}
+
+function standInSource() {
+  const { client } = createStandInApiClient({ getUserId: async () => 'sample_user' });
+  return () =>
+    new CommentDataSource(
+      () => client,
+      () => undefined,
+    );
+}
+
+const ARGS = { blogId: BLOG, logNo: POST, commentNoPosition: '', trackingCode: '', commentType: CommentType.post };
+
+/** A controller over the stand-in whose environment writes what reaches outside the screen into `events`. */
+function screen(overrides: Partial<CommentScreenEnvironment> = {}, blockedSource?: () => CommentDataSource) {
+  const source = standInSource();
+  const events: string[] = [];
+  const env: CommentScreenEnvironment = {
+    ...commentScreenEnvironment,
+    kivoEvent: (_category, action, name) => void events.push(`kivo ${name} ${action}`),
+    vordalogClick: (_service, _page, code) => void events.push(`click ${code}`),
+    pageView: () => void events.push('page view'),
+    scenioEnter: (classifier) => void events.push(`scene ${classifier}`),
+    showToast: (message) => void events.push(`toast ${message}`),
+    alert: async (_navigator, message) => void events.push(`alert ${message}`),
+    globalPop: async () => void events.push('pop'),
+    onCommentRefresh: () => () => undefined,
+    viewerBlogId: () => 'sample_user',
+    ...overrides,
+  };
+  const controller = new CommentScreenController(ARGS, cubitsOf(source, blockedSource), env);
+  controller.setNavigator(new NavigatorController());
+  return { controller, events };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('CommentScreenController', () => {
+  it('opens: the page view, the list under the cover, the cover lowered, then the scene entry', async () => {
+    const { controller, events } = screen();
+    const heard = vi.fn();
+    controller.subscribe(heard);
+    const stop = controller.start();
+    expect(controller.isListShown).toBe(false);
+    await vi.waitFor(() => expect(controller.isListShown).toBe(true));
+    expect(events).toEqual(['page view', 'scene comment_write']);
+    expect(controller.cubits.display.length).toBeGreaterThan(0);
+    expect(heard).toHaveBeenCalledTimes(1);
+    stop();
+    controller.dispose();
+  });
+
+  it('closes without loading when the viewer blocked the owner and will not unblock', async () => {
+    const blocked = () => Object.assign(new CommentDataSource(), { getFilteredBlockedUserList: async () => [BLOG] });
+    const showUnblockPopup: CommentScreenEnvironment['showUnblockPopup'] = async (_id, _navigator, _name, options) =>
+      options?.onCanceled?.();
+    const { controller, events } = screen({ showUnblockPopup }, blocked);
+    controller.start();
+    await vi.waitFor(() => expect(events).toContain('pop'));
+    expect(events).toEqual(['page view', 'pop']);
+    expect(controller.cubits.of.meta.state).toBeInstanceOf(IdleState);
+  });
+
+  it('a like the service refuses hands the list the comment as it was and says so', async () => {
+    const { controller, events } = screen();
+    controller.start();
+    await vi.waitFor(() => expect(controller.isListShown).toBe(true));
+    const [comment] = controller.cubits.display;
+    service.faults.inject('commentRecommend', { kind: 'status', status: 500 });
+    controller.tiles.tileActions(comment!).onLikeChanged(true);
+    await vi.waitFor(() => expect(events).toContain('toast 공감/비공감에 실패하였습니다.'));
+    expect(events.slice(2)).toEqual(['kivo vordacomment.list.like tap', 'toast 공감/비공감에 실패하였습니다.']);
+    expect(controller.cubits.display.find((item) => item.commentNo === comment!.commentNo)).toEqual(comment);
+  });
+
+  it('opens once under the development checks and stops hearing refreshes when the screen goes', async () => {
+    const pageView = vi.spyOn(commentScreenEnvironment, 'pageView').mockImplementation(() => undefined);
+    vi.spyOn(commentScreenEnvironment, 'scenioEnter').mockImplementation(() => undefined);
+    const stopHearing = vi.fn();
+    vi.spyOn(commentScreenEnvironment, 'onCommentRefresh').mockImplementation(() => stopHearing);
+    const cubits = cubitsOf(standInSource());
+    const navigator = new NavigatorController();
+    function Cover() {
+      const controller = useCommentScreenController(ARGS, navigator);
+      return <p>{controller.isListShown ? '목록' : '덮개'}</p>;
+    }
+    const { unmount } = render(
+      <StrictMode>
+        <VordaMultiBlocProvider
+          providers={Object.values(cubits).map((cubit) => (
+            <VordaBlocProvider key={cubit.constructor.name} value={cubit} />
+          ))}
+        >
+          <Cover />
+        </VordaMultiBlocProvider>
+      </StrictMode>,
+    );
+    expect(view.getByText('덮개')).toBeTruthy();
+    await view.findByText('목록');
+    expect(pageView).toHaveBeenCalledTimes(1);
+    expect(service.requests.all().filter((request) => request.endpoint === 'commentList')).toHaveLength(1);
+    unmount();
+    expect(stopHearing).toHaveBeenCalledTimes(1);
+  });
+});

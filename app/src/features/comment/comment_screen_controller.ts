@@ -1,0 +1,123 @@
+import { useLayoutEffect } from 'react';
+import { ChangeNotifier, useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { CommentComposerFocus } from './comment_composer_focus';
+import { CommentLoadingCover } from './comment_loading_cover';
+import { CommentMenuFlow } from './comment_menu_flow';
+import type { CommentScreenArgs } from './comment_screen_args';
+import { CommentScreenCubits, useCommentScreenCubits, type CommentScreenCubitSet } from './comment_screen_cubits';
+import { commentScreenEnvironment, type CommentScreenEnvironment } from './comment_screen_environment';
+import { CommentScreenLoading } from './comment_screen_loading';
+import { CommentScreenLog } from './comment_screen_log';
+import { CommentScreenOpeners } from './comment_screen_openers';
+import type { CommentScreenScope } from './comment_screen_scope';
+import { CommentScrollCoordinator } from './comment_scroll_coordinator';
+import { CommentTargetFlow } from './comment_target_flow';
+import { CommentTileActionFlow } from './comment_tile_action_flow';
+import { CommentWritingFlow } from './comment_writing_flow';
+import { CommentApiException } from './model/comment_api_exception';
+import { GardoErrors, GardoFilteredMessage } from './model/comment_photo_records';
+
+const GENERIC_ERROR = '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.';
+
+/**
+ * The comment screen's coordination over its twelve cubits: the loading cover, the list's scroll,
+ * the composer's focus and the flows of opening, writing, the tiles and their menu. It tells its
+ * view when the cover, the top button or the composer's focus changed; the data is the cubits'.
+ */
+export class CommentScreenController extends ChangeNotifier implements CommentScreenScope {
+  readonly cubits: CommentScreenCubits;
+  readonly log: CommentScreenLog;
+  readonly scroll: CommentScrollCoordinator;
+  readonly focus: CommentComposerFocus;
+  readonly cover: CommentLoadingCover;
+  readonly loading: CommentScreenLoading;
+  readonly writing: CommentWritingFlow;
+  readonly targets: CommentTargetFlow;
+  readonly openers: CommentScreenOpeners;
+  readonly tiles: CommentTileActionFlow;
+  private currentNavigator!: NavigatorController;
+  private mounted = false;
+
+  constructor(
+    readonly args: CommentScreenArgs,
+    cubits: CommentScreenCubitSet,
+    readonly env: CommentScreenEnvironment = commentScreenEnvironment,
+  ) {
+    super();
+    const changed = () => this.notifyListeners();
+    this.cubits = new CommentScreenCubits(cubits);
+    this.log = new CommentScreenLog(args, this.cubits, env);
+    this.scroll = new CommentScrollCoordinator(() => this.mounted, changed);
+    this.focus = new CommentComposerFocus(() => this.cubits.mentionCandidates, changed);
+    this.cover = new CommentLoadingCover(changed);
+    this.loading = new CommentScreenLoading(this, this.pop);
+    this.writing = new CommentWritingFlow(this, () => this.loading.checkBlockedUser());
+    this.targets = new CommentTargetFlow(this);
+    this.openers = new CommentScreenOpeners(this);
+    const menu = new CommentMenuFlow(this, this.targets, this.openers.openLink);
+    this.tiles = new CommentTileActionFlow(this, this.targets, menu, this.openers);
+  }
+
+  get navigator(): NavigatorController {
+    return this.currentNavigator;
+  }
+
+  /** The navigator the view is drawn in, handed in after each of its renders. */
+  setNavigator(navigator: NavigatorController): void {
+    this.currentNavigator = navigator;
+  }
+
+  get isMounted(): boolean {
+    return this.mounted;
+  }
+
+  /** Opens the screen; the returned stop runs when it goes. */
+  start(): () => void {
+    this.mounted = true;
+    const stop = this.loading.open();
+    return () => {
+      this.mounted = false;
+      stop();
+    };
+  }
+
+  /** Whether the list shows (the loading cover is down). */
+  get isListShown(): boolean {
+    return this.cover.isListShown;
+  }
+
+  get isScrollToTopShown(): boolean {
+    return this.scroll.isScrollToTopShown;
+  }
+
+  get isComposerFocused(): boolean {
+    return this.focus.isFocused;
+  }
+
+  readonly pop = (): Promise<void> => this.env.globalPop();
+
+  showError(error: unknown, fallback = GENERIC_ERROR): void {
+    const refusal = error instanceof GardoErrors ? GardoFilteredMessage.gardoMessage(error.error.reason.code) : undefined;
+    if (refusal !== undefined) {
+      void this.env.alert(this.navigator, refusal);
+      return;
+    }
+    this.env.showToast(error instanceof CommentApiException ? error.message : fallback);
+  }
+
+  /** Every scroll of the list. */
+  readonly onScroll = (latestSort: boolean): void => this.scroll.handleNotification(latestSort, this.loading.loadMore);
+}
+
+/** The screen's controller: made with its view, started when it mounts, disposed when it goes. */
+export function useCommentScreenController(args: CommentScreenArgs, navigator: NavigatorController): CommentScreenController {
+  const cubits = useCommentScreenCubits();
+  const controller = useOwned(() => new CommentScreenController(args, cubits), {
+    start: (owned) => owned.start(),
+    dispose: (owned) => owned.dispose(),
+  });
+  useLayoutEffect(() => controller.setNavigator(navigator));
+  return useChangeNotifier(controller);
+}

@@ -1,0 +1,158 @@
+import { ErrorState } from 'vorda_bloc/vorda_base_state';
+import type { CommentScreenScope } from './comment_screen_scope';
+import { PAGE_SPACING_MS, wait } from './comment_screen_timing';
+import { CommentApiException } from './model/comment_api_exception';
+import { CommentApiResultCode, CommentListExtension, CommentSortType } from './model/comment_list';
+import { CommentMetaInfoExtension, CommentProfileType } from './model/comment_meta_info';
+import { CommentType } from './model/comment_type';
+
+/**
+ * The comment screen's opening and loading: the blocked-owner check, the meta information and the
+ * list (jumping to a comment when asked), the refresh it hears, paging and the switch to the
+ * oldest sort. After every wait it stops when the screen has gone.
+ */
+export class CommentScreenLoading {
+  private loadingMore = false;
+
+  constructor(
+    private readonly scope: CommentScreenScope,
+    private readonly pop: () => Promise<void>,
+  ) {}
+
+  private get isClip(): boolean {
+    return this.scope.args.commentType === CommentType.clip;
+  }
+
+  /** Starts the screen: hears refreshes, logs the page and runs the opening sequence; gives the stop. */
+  open(): () => void {
+    const stopHearing = this.scope.env.onCommentRefresh((commentNo) => void this.loadAndScrollToItem(commentNo));
+    this.scope.log.pageView();
+    void this.openingSequence();
+    return stopHearing;
+  }
+
+  private async openingSequence(): Promise<void> {
+    if (!(await this.checkBlockedUser())) return;
+    await this.loadAndScrollToItem(this.scope.args.commentNoPosition);
+    await this.scope.cover.show();
+    const params = { blog_no: this.scope.cubits.metaInfo.blogNo, post_id: this.scope.args.logNo };
+    this.scope.env.scenioEnter('comment_write', params, 'comment_write');
+  }
+
+  /** False when the viewer blocked the blog's owner and would not unblock: the screen then closes. */
+  async checkBlockedUser(): Promise<boolean> {
+    const { args, cubits, env } = this.scope;
+    const { blocked, profile } = cubits.of;
+    await blocked.load();
+    if (!this.scope.isMounted || blocked.state.data !== true) return this.scope.isMounted;
+    await profile.load(args.blogId);
+    const nickname = profile.state.data?.nickname ?? '';
+    let declined = false;
+    await env.showUnblockPopup(args.blogId, this.scope.navigator, nickname === '' ? args.blogId : nickname, {
+      onCanceled: () => (declined = true),
+    });
+    if (declined) void this.pop();
+    return !declined && this.scope.isMounted;
+  }
+
+  readonly retry = (): Promise<void> => this.load();
+
+  /** Loads the meta information, then the list (holding `commentNo` when given) and the composer's settings. */
+  async load(commentNo = '', forceUpdate = true): Promise<void> {
+    const { meta: metaCubit, error, list, document, mention, facelet, profile } = this.scope.cubits.of;
+    await metaCubit.load();
+    if (!this.scope.isMounted) return;
+    const metaState = metaCubit.state;
+    if (metaState instanceof ErrorState) {
+      const deleted =
+        metaState.error instanceof CommentApiException &&
+        metaState.error.code === CommentApiResultCode.deletedContent;
+      if (deleted) error.updateMessage('게시물이 삭제되었습니다.');
+      else error.update(true);
+      return;
+    }
+    const meta = metaState.data;
+    if (!meta) return;
+    if (!meta.hasListAuthority && !meta.hasWriteAuthority && meta.listBlockMessage !== '') {
+      error.updateMessage(meta.listBlockMessage);
+      return;
+    }
+    await document.update({ isBlock: meta.hasWriteAuthority ? meta.isBlockUserFiltered : true });
+    this.scope.scroll.startNextListAtStart();
+    await Promise.all([
+      commentNo !== '' ? list.loadWithNo(commentNo, meta) : list.load(meta),
+      mention.load(),
+      facelet.load(),
+      this.isClip ? profile.load(this.scope.env.viewerBlogId()) : Promise.resolve(),
+    ]);
+    if (!this.scope.isMounted) return;
+    const listFailed = list.state instanceof ErrorState;
+    error.update(listFailed);
+    if (listFailed) {
+      const failure = (list.state as ErrorState<unknown>).error;
+      if (failure instanceof CommentApiException && failure.code === CommentApiResultCode.rosMode) {
+        error.updateMessage(
+          '현재 댓글 서비스 긴급 점검으로\n이용이 불가능합니다.\n이용에 불편을 드려 죄송합니다.',
+        );
+      }
+    }
+    if (!forceUpdate) return;
+    const facelets = facelet.state.data ?? [];
+    await document.update({
+      facelet: facelets[0],
+      profileUrl: this.isClip ? (profile.state.data?.profileUrl ?? '') : '',
+      useFacelet: meta.commentProfileType === CommentProfileType.facelet && facelets.length > 0,
+      buddyList: mention.state.data?.buddyList ?? [],
+      useMention: CommentMetaInfoExtension.isMentionAllowed(meta),
+      isMarketPost: meta.marketPost,
+    });
+  }
+
+  /** `load`, then the jump to `commentNo`; a comment the list does not hold is told and closes the screen. */
+  readonly loadAndScrollToItem = async (commentNo: string): Promise<void> => {
+    await this.load(commentNo);
+    if (!this.scope.isMounted || commentNo === '') return;
+    const display = this.scope.cubits.display;
+    if (display.length === 0) return;
+    const target = display.find((item) => item.commentNo === commentNo);
+    if (!target) {
+      await this.scope.env.alert(this.scope.navigator, '이동할 댓글이 존재하지 않습니다.');
+      await this.scope.env.globalPop();
+      return;
+    }
+    await this.scope.scroll.scrollToItemSettled(target);
+  };
+
+  /** The next page, at most one every two seconds; `fromBottom` keeps the view still when it lands above. */
+  readonly loadMore = (fromBottom: number | null): void => {
+    if (this.loadingMore) return;
+    const { list } = this.scope.cubits.of;
+    const loaded = list.state.data;
+    if (!loaded || !CommentListExtension.hasNext(loaded)) return;
+    this.loadingMore = true;
+    this.scope.scroll.keepNextListFromBottom(fromBottom);
+    void Promise.all([list.loadMore(this.scope.cubits.metaInfo), wait(PAGE_SPACING_MS)]).finally(() => {
+      this.loadingMore = false;
+      this.scope.log.sendKivoEvent('vordacomment.list.refresh', 'submit');
+    });
+  };
+
+  /** The visual top; a long list in the latest sort switches to the oldest and starts there. */
+  readonly scrollToTop = async (): Promise<void> => {
+    const { cubits, cover, scroll } = this.scope;
+    if (!this.scope.isMounted || !scroll.hasPosition) return;
+    const list = cubits.list;
+    if (list.sortType === CommentSortType.latest && CommentListExtension.hasManyItem(list)) {
+      await cover.hide();
+      try {
+        if (!this.scope.isMounted) return;
+        scroll.startNextListAtStart();
+        await cubits.of.list.change(cubits.metaInfo, CommentSortType.oldest);
+      } finally {
+        await cover.show();
+      }
+      return;
+    }
+    scroll.scrollToVisualTop();
+  };
+}

@@ -1,0 +1,44 @@
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import type { CommentScreenArgs } from './comment_screen_args';
+import type { CommentScreenCubits } from './comment_screen_cubits';
+import type { CommentScreenEnvironment } from './comment_screen_environment';
+import { CommentType } from './model/comment_type';
+
+export type CommentKivoAction = 'tap' | 'submit' | 'show';
+
+/** The comment screen's page, its Kivo events and its clicks, named for where the screen was opened. */
+export class CommentScreenLog {
+  constructor(
+    private readonly args: CommentScreenArgs,
+    private readonly cubits: CommentScreenCubits,
+    private readonly env: CommentScreenEnvironment,
+  ) {}
+
+  private get isClip(): boolean {
+    return this.args.commentType === CommentType.clip;
+  }
+
+  private page(): VordalogPage {
+    if (this.args.isFeed) return VordalogPage.feedListComment;
+    if (this.isClip) return VordalogPage.comment;
+    return this.args.isIndividualHome ? VordalogPage.commentList : VordalogPage.endCommentList;
+  }
+
+  pageView(): void {
+    this.env.pageView(this.page());
+  }
+
+  sendKivoEvent(name: string, action: CommentKivoAction): void {
+    const meta = this.cubits.of.meta.state.data;
+    const category = `vordacomment.${meta ? (meta.isUserBlogOwner ? 'my' : 'none') : 'none'}`;
+    this.env.kivoEvent(category, action, name);
+  }
+
+  vordalogClick(code: string): void {
+    // "vcomment." codes belong to the clip viewer's comments only.
+    if (code.startsWith('vcomment.') && !this.isClip) return;
+    const service = this.args.isFeed || this.isClip ? VordaSCode.home : VordaSCode.post;
+    this.env.vordalogClick(service, this.page(), code);
+  }
+}

@@ -1,0 +1,174 @@
+import type { ErrorState } from 'vorda_bloc/vorda_base_state';
+import { sentScrollTarget, toolbarErrorOf, type CommentToolbarType } from './comment_screen_rules';
+import type { CommentScreenScope } from './comment_screen_scope';
+import { SETTLE_MS, wait } from './comment_screen_timing';
+import { CommentDocumentExtension, type CommentDocumentFields } from './model/comment_document';
+import { CommentItemExtension } from './model/comment_item';
+import { EMPTY_STICKER } from './model/comment_sticker_item';
+
+const CANCEL_EDIT = '수정을 취소하시겠습니까?';
+
+const TOOL_EVENTS: Partial<Record<CommentToolbarType, [string | null, string | null]>> = {
+  sticker: ['vordacomment.toolbar.sticker.on', 'vordacomment.toolbar.sticker.off'],
+  photo: ['vordacomment.toolbar.image', null],
+  mention: ['vordacomment.toolbar.mention', null],
+  secret: ['vordacomment.toolbar.secret.on', 'vordacomment.toolbar.secret.off'],
+};
+
+/**
+ * The comment screen's side of writing: sending a comment, a reply or an edit under the loading
+ * cover, cancelling an edit, leaving, and what the composer reports (changes, tools, refusals).
+ */
+export class CommentWritingFlow {
+  constructor(
+    private readonly scope: CommentScreenScope,
+    private readonly checkBlockedUser: () => Promise<boolean>,
+  ) {}
+
+  readonly send = async (): Promise<void> => {
+    const { args, cubits, env, log } = this.scope;
+    log.vordalogClick('vcomment.write');
+    env.scenioClick({
+      sceneId: 'comment_write',
+      classifier: 'comment_write_button',
+      params: { blog_no: cubits.metaInfo.blogNo, post_id: args.logNo },
+    });
+    const document = cubits.document;
+    if (CommentDocumentExtension.isEditing(document)) {
+      const reply = CommentItemExtension.isReply(document.editComment);
+      log.sendKivoEvent(reply ? 'vordacomment.write.reply.modify' : 'vordacomment.write.comment.modify', 'submit');
+      await this.modify();
+    } else {
+      const reply = CommentDocumentExtension.isReplying(document);
+      log.sendKivoEvent(reply ? 'vordacomment.write.reply.register' : 'vordacomment.write.comment.register', 'submit');
+      await this.register();
+    }
+  };
+
+  private refused(): void {
+    // The list was reloading; nothing was sent and the composer keeps what was typed.
+    this.scope.env.showToast('댓글을 불러오는 중입니다. 잠시 후 다시 등록해주세요.');
+  }
+
+  private showListError(): void {
+    this.scope.showError((this.scope.cubits.of.list.state as ErrorState<unknown>).error);
+  }
+
+  private async register(): Promise<void> {
+    if (!(await this.checkBlockedUser())) return;
+    const { cubits, cover, env, focus, scroll } = this.scope;
+    await cover.hide();
+    try {
+      if (!this.scope.isMounted) return;
+      const document = cubits.document;
+      const parentNo = CommentDocumentExtension.isReplying(document) ? document.replyComment.parentCommentNo : '';
+      const outcome = await cubits.of.list.register(document, cubits.metaInfo, parentNo);
+      if (outcome === 'refused') return this.refused();
+      if (outcome === 'failed') return this.showListError();
+      focus.hideKeyboard();
+      env.showToast(parentNo !== '' ? '답글을 등록중입니다.' : '댓글을 등록중입니다.');
+      if (!this.scope.isMounted) return;
+      await cubits.of.mention.load();
+      focus.reset();
+      await wait(SETTLE_MS);
+      const target = sentScrollTarget(cubits.display, cubits.list.sortType, parentNo);
+      if (target) scroll.scrollToItem(target);
+    } finally {
+      await cover.show();
+    }
+  }
+
+  private async modify(): Promise<void> {
+    const { cubits, cover, focus, scroll } = this.scope;
+    await cover.hide();
+    try {
+      if (!this.scope.isMounted) return;
+      const document = cubits.document;
+      const edited = document.editComment;
+      const outcome = await cubits.of.list.modify(edited.commentNo, document, cubits.metaInfo, edited.parentCommentNo);
+      if (outcome === 'refused') return this.refused();
+      if (outcome === 'failed') return this.showListError();
+      if (!this.scope.isMounted) return;
+      await cubits.of.mention.load();
+      focus.reset();
+      await scroll.scrollToItemSettled(edited);
+    } finally {
+      await cover.show();
+    }
+  }
+
+  /** The composer's cancel while editing: asks, then drops the edit or goes back to it. */
+  readonly cancel = async (): Promise<void> => {
+    const { cubits, env, focus, log, scroll } = this.scope;
+    log.sendKivoEvent('vordacomment.write.modify.cancel', 'tap');
+    if (!CommentDocumentExtension.isEditing(cubits.document)) return;
+    const edited = cubits.document.editComment;
+    focus.hideKeyboard();
+    if (await env.ask(this.scope.navigator, CANCEL_EDIT)) {
+      focus.reset();
+      return;
+    }
+    focus.showKeyboard();
+    await scroll.scrollToItemSettled(edited);
+  };
+
+  /** The back key: an edit asks first, an open panel closes; otherwise the screen closes itself. */
+  readonly willPop = async (): Promise<boolean> => {
+    const { cubits, env, focus, log } = this.scope;
+    // Asked before the keyboard goes: losing the focus closes the candidate list by itself.
+    const panelOpen = focus.isOpenedToolbar();
+    focus.hideKeyboard();
+    if (CommentDocumentExtension.isEditing(cubits.document)) {
+      if (await env.ask(this.scope.navigator, CANCEL_EDIT)) {
+        log.sendKivoEvent('vordacomment.write.modify.cancel', 'tap');
+        focus.reset();
+      }
+      return false;
+    }
+    if (panelOpen) {
+      focus.hideDisplayAll();
+      return false;
+    }
+    void env.globalPop();
+    return false;
+  };
+
+  readonly documentChanged = (changes: Partial<CommentDocumentFields>): void => {
+    const { cubits, log } = this.scope;
+    if (changes.mention !== undefined && changes.mention !== cubits.document.mention) {
+      log.sendKivoEvent('vordacomment.write.edittext.mention', 'submit');
+    }
+    void cubits.of.document.update(changes);
+  };
+
+  readonly toolSelected = (tool: CommentToolbarType, selected: boolean): void => {
+    const name = TOOL_EVENTS[tool]?.[selected ? 0 : 1];
+    if (name) this.scope.log.sendKivoEvent(name, 'tap');
+  };
+
+  readonly tapInput = (): void => this.scope.log.vordalogClick('vcomment.input');
+
+  /** Why a tool cannot be used now, as an alert (the list then goes back where it was) or a toast. */
+  readonly showToolbarError = async (tool: CommentToolbarType): Promise<void> => {
+    const { cubits, env, focus, scroll } = this.scope;
+    const shown = toolbarErrorOf(tool, cubits.document);
+    if (!shown) return;
+    if (shown.kind === 'toast') {
+      env.showToast(shown.text);
+      return;
+    }
+    const returnToOffset = scroll.rememberOffset();
+    await env.alert(this.scope.navigator, shown.text);
+    focus.showKeyboard();
+    await returnToOffset?.();
+  };
+
+  readonly unselectPreview = (): void => {
+    const { cubits, log } = this.scope;
+    log.sendKivoEvent(
+      cubits.document.sticker.isNotEmpty ? 'vordacomment.toolbar.sticker.close' : 'vordacomment.toolbar.image.close',
+      'tap',
+    );
+    void cubits.of.document.update({ sticker: EMPTY_STICKER, imagePath: '' });
+  };
+}
