@@ -1,0 +1,33 @@
+import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
+import { given } from './launcher_entries.ts';
+import type { RouteOpenerClass } from './route_opener.ts';
+
+/** The openers of a blog's setup: its categories and its domain. */
+export function BlogSetupLauncher<B extends RouteOpenerClass>(Base: B) {
+  return class BlogSetupLauncher extends Base {
+    openCategoryList(
+      userId: string,
+      currentIsMemoLog: boolean,
+      fromEndView: boolean,
+      selectedCategoryNo: number | string,
+      trackingCode: string,
+    ): Promise<unknown> {
+      return this.open(
+        NavigationTargetPath.categoryBgm,
+        given({ userId, selectedCategoryNo, currentIsMemoLog, fromEndView, trackingCode }),
+      );
+    }
+
+    openDomainSetting(userId: string, isCreateMode: boolean): Promise<unknown> {
+      return this.open(NavigationTargetPath.domainSetting, { userId, isCreateMode: String(isCreateMode) });
+    }
+
+    openDomainCreated(userId: string): Promise<unknown> {
+      return this.open(NavigationTargetPath.domainCreated, { userId });
+    }
+
+    openDomainAdditionalInformation(): Promise<unknown> {
+      return this.open(NavigationTargetPath.domainInformation);
+    }
+  };
+}
