@@ -71,27 +71,51 @@ const MyBlogBusinessInfoScreen = lazyPage(() =>
 );
 
 const EndPageWebViewRoute = lazyPage(() =>
-  import('@/features/web_view/end_page_web_view').then((m) => ({ url }: { url: string }) => m.EndPageWebView.blocBind(url)),
+  import('@/features/web_view/end_page_web_view').then(
+    (m) =>
+      ({ url }: { url: string }) =>
+        m.EndPageWebView.blocBind(url),
+  ),
 );
 const ReadOnlyWebViewRoute = lazyPage(() =>
-  import('@/features/web_view/read_only_web_view').then((m) => ({ url }: { url: string }) => m.ReadOnlyWebView.blocBind(url)),
+  import('@/features/web_view/read_only_web_view').then(
+    (m) =>
+      ({ url }: { url: string }) =>
+        m.ReadOnlyWebView.blocBind(url),
+  ),
 );
 
 const InAppBrowserRoute = lazyPage(() =>
-  import('@/features/web_view/in_app_browser_web_view').then((m) => ({ url }: { url: string }) => m.InAppBrowserWebView.blocBind(url)),
+  import('@/features/web_view/in_app_browser_web_view').then(
+    (m) =>
+      ({ url }: { url: string }) =>
+        m.InAppBrowserWebView.blocBind(url),
+  ),
 );
 
 const ModalWebViewRoute = lazyPage(() =>
-  import('@/features/web_view/modal_web_view').then((m) => ({ url }: { url: string }) => m.ModalWebView.blocBind(url)),
+  import('@/features/web_view/modal_web_view').then(
+    (m) =>
+      ({ url }: { url: string }) =>
+        m.ModalWebView.blocBind(url),
+  ),
 );
 const CpAgreeWebViewRoute = lazyPage(() =>
   import('@/features/web_view/cp_agree_web_view').then((m) => () => m.CpAgreeWebView.blocBind()),
 );
 const GuestbookRoute = lazyPage(() =>
-  import('@/features/web_view/family_web_view').then((m) => ({ blogId }: { blogId: string }) => m.GuestbookWebView.blocBind(blogId)),
+  import('@/features/web_view/family_web_view').then(
+    (m) =>
+      ({ blogId }: { blogId: string }) =>
+        m.GuestbookWebView.blocBind(blogId),
+  ),
 );
 const CheckInRoute = lazyPage(() =>
-  import('@/features/web_view/family_web_view').then((m) => ({ blogId }: { blogId: string }) => m.CheckInWebView.blocBind(blogId)),
+  import('@/features/web_view/family_web_view').then(
+    (m) =>
+      ({ blogId }: { blogId: string }) =>
+        m.CheckInWebView.blocBind(blogId),
+  ),
 );
 const OtherCheckInRoute = lazyPage(() =>
   import('@/features/web_view/family_web_view').then(
@@ -191,12 +215,15 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   cpAgreePage: () => <CpAgreeWebViewRoute />,
   guestbook: (v) => <GuestbookRoute blogId={v.blogId} />,
   checkIn: (v) => <CheckInRoute blogId={v.blogId} />,
-  otherCheckIn: (v) => <OtherCheckInRoute latitude={v.latitude} longitude={v.longitude} placeId={v.placeId} />,
+  otherCheckIn: (v) => (
+    <OtherCheckInRoute latitude={v.latitude} longitude={v.longitude} placeId={v.placeId} />
+  ),
   marketCart: () => <MarketCartRoute />,
   comment: (v) => <CommentScreenPage {...v} commentType={CommentType.post} />,
   momentComment: (v) => <CommentScreenPage {...v} commentType={CommentType.clip} />,
   // A clip without a video shows the error page in place of the viewer.
-  clipViewer: (v) => (v.unavailable ? <CommonErrorPage {...UNAVAILABLE_CLIP} /> : <ClipViewerRoutePage values={v} />),
+  clipViewer: (v) =>
+    v.unavailable ? <CommonErrorPage {...UNAVAILABLE_CLIP} /> : <ClipViewerRoutePage values={v} />,
   clipHome: () => <ClipHomeRoutePage />,
   clipList: (v) => <ClipListRoutePage values={v} />,
   videoViewerFrontend: (v) => <VideoViewerRoutePage values={v} />,
@@ -243,8 +270,15 @@ export function LaterRoutePage({
   return page ?? <RoutePreviewPage target={target} args={args} />;
 }
 
-function routePage<K extends RouteName>(name: K, args: RouteArguments, typed?: TypedRouteArguments): ReactNode {
-  return pageOf(name, typed !== undefined && isTypedRoute(typed, name) ? typed.values : routeArgumentsOf(name, args));
+function routePage<K extends RouteName>(
+  name: K,
+  args: RouteArguments,
+  typed?: TypedRouteArguments,
+): ReactNode {
+  return pageOf(
+    name,
+    typed !== undefined && isTypedRoute(typed, name) ? typed.values : routeArgumentsOf(name, args),
+  );
 }
 
 function useCloseOwnRoute(): () => void {

@@ -1,4 +1,5 @@
 import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
+import { routeDecimal } from '@/common/routes/route_decimal';
 
 export type RouteArguments = Readonly<Record<string, string>>;
 
@@ -7,13 +8,6 @@ export class RouteArgumentError extends Error {
   override readonly name = 'RouteArgumentError';
 }
 
-const DECIMAL = /^[+-]?\d+$/;
-
-function parseInteger(text: string | undefined): number | null {
-  if (text === undefined || !DECIMAL.test(text)) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : null;
-}
 
 /** How a page reads its string route arguments. */
 export class RouteArgumentReader {
@@ -42,11 +36,11 @@ export class RouteArgumentReader {
   int(key: string, fallback: number): number;
   int(key: string, fallback?: null): number | null;
   int(key: string, fallback: number | null = null): number | null {
-    return parseInteger(this.args[key]) ?? fallback;
+    return routeDecimal(this.args[key]) ?? fallback;
   }
 
   intRequired(key: string): number {
-    const value = parseInteger(this.args[key]);
+    const value = routeDecimal(this.args[key]);
     if (value === null) throw new RouteArgumentError(`${this.target} needs "${key}" as a number`);
     return value;
   }

@@ -1,19 +1,23 @@
-import { safeDecodeComponent } from '@/common/converter/safe_decode';
 import type { RouteArgumentTypes, RouteName } from '@/common/routes/route_argument_types';
 import type { BuddyListRouteArguments, SympathyCategoryId } from '@/common/routes/blog_route_arguments';
 import type {
   MyVideosPrivateSizeLimitPopupArguments,
   WritingMaterialTypeName,
 } from '@/common/routes/editor_route_arguments';
-import type {
-  ClipListRouteArguments,
-  ClipViewerRouteArguments,
-  ImageEditorRouteArguments,
-  MyVideoRouteArguments,
-  SettingClipPlayRouteArguments,
-  VideoViewerListType,
+import {
+  clipListSortingType,
+  routeCropShape,
+  type ClipViewerRouteArguments,
+  type MyVideoRouteArguments,
+  type SettingClipPlayRouteArguments,
+  type VideoViewerListType,
 } from '@/common/routes/media_route_arguments';
-import type { SearchRouteArguments } from '@/common/routes/search_route_arguments';
+import {
+  searchBuddyRelation,
+  searchDate,
+  searchPeriod,
+  type SearchRouteArguments,
+} from '@/common/routes/search_route_arguments';
 import { LenientUri } from '@/common/url/lenient_uri';
 import { imageViewerArgsOf } from '@/features/image_tools/image_viewer_route_arguments';
 import { tempSaveScreenProps } from '@/features/temp_save/temp_save_route_arguments';
@@ -67,41 +71,19 @@ const BUDDY_SORT_TYPES: Readonly<Record<number, BuddyListRouteArguments['sortTyp
   3: 'updated',
   4: 'nickname',
 };
-const CLIP_SORTING_TYPES: Readonly<Record<string, ClipListRouteArguments['sortingType']>> = {
-  latest: 'newest',
-  oldest: 'oldest',
-  mostview: 'playCount',
-};
 const CLIP_PLAY_TYPES: Readonly<Record<number, SettingClipPlayRouteArguments['playType']>> = {
   1: 'wifiOnly',
   2: 'off',
 };
 
-const SEARCH_PERIODS = ['all', 'week', 'month', 'halfYear', 'year', 'custom'];
-const BUDDY_RELATIONS: Readonly<Record<number, string>> = {
-  [-1]: 'notDefined',
-  0: 'myBlog',
-  1: 'bothBuddy',
-  2: 'buddy',
-  3: 'others',
-};
-
-/** A date the search got through a link: decoded, without quotes, as ISO-8601; none when unparsable. */
-function searchDate(read: RouteArgumentReader, key: string): Date | undefined {
-  const text = read.optionalText(key);
-  if (text === undefined) return undefined;
-  const date = new Date(safeDecodeComponent(text).replaceAll('"', ''));
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
 const searchValues =
   (screenKind: 'mainSearch' | 'inBlogSearch') =>
   (read: RouteArgumentReader): SearchRouteArguments => ({
     screenKind,
-    buddyRelation: BUDDY_RELATIONS[read.int('buddyRelation') ?? Number.NaN],
-    startDate: searchDate(read, 'startDate'),
-    endDate: searchDate(read, 'endDate'),
-    periodType: SEARCH_PERIODS.includes(read.text('periodType')) ? read.text('periodType') : undefined,
+    buddyRelation: searchBuddyRelation(read.int('buddyRelation')),
+    startDate: searchDate(read.optionalText('startDate')),
+    endDate: searchDate(read.optionalText('endDate')),
+    periodType: searchPeriod(read.text('periodType')),
     userId: read.text('userId'),
     initialText: read.text('initialText'),
     initialSearchSortingType: read.member('initialSearchSortingType', ['sim', 'date'], 'sim'),
@@ -164,7 +146,10 @@ const clipViewerValues = (read: RouteArgumentReader): ClipViewerRouteArguments =
     openModal: read.text('openModal'),
     // The viewer reads the entries as texts (the comment to open at, say).
     openModalParameter: Object.fromEntries(
-      Object.entries(read.jsonObject('openModalParameter', {}) ?? {}).map(([key, value]) => [key, String(value)]),
+      Object.entries(read.jsonObject('openModalParameter', {}) ?? {}).map(([key, value]) => [
+        key,
+        String(value),
+      ]),
     ),
     fromMyBlog: read.exactFlag('fromMyBlog'),
     recommendType: read.optionalText('recommendType'),
@@ -241,7 +226,7 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
   inBlogSearch: searchValues('inBlogSearch'),
   clipList: (read) => ({
     userId: read.required('userId'),
-    sortingType: CLIP_SORTING_TYPES[read.required('sortingType')] ?? 'newest',
+    sortingType: clipListSortingType(read.required('sortingType')),
   }),
   comment: commentValues,
   momentComment: commentValues,
@@ -255,11 +240,7 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
   imageEditor: (read) => ({
     fileName: read.optionalText('fileName'),
     filePath: read.optionalText('filePath'),
-    cropShape: read.requiredOneOf<ImageEditorRouteArguments['cropShape']>(
-      'cropShape',
-      { notCrop: 'notCrop', rect: 'rect', circle: 'circle' },
-      'square',
-    ),
+    cropShape: routeCropShape(read.required('cropShape')),
   }),
   // The viewer reads its arguments as it always has: a leading number is an index, below 0 is 0.
   imageViewer: (read) => imageViewerArgsOf(read.args),

@@ -1,8 +1,6 @@
 /** The clip viewer: a seed its opener made, a clip's web link, or a clip that cannot be shown. */
 export type ClipViewerRouteArguments =
-  | { readonly unavailable: true }
-  | ClipViewerSeedArguments
-  | ClipViewerLinkArguments;
+  { readonly unavailable: true } | ClipViewerSeedArguments | ClipViewerLinkArguments;
 
 /** The clip viewer on a seed its opener made. */
 export interface ClipViewerSeedArguments {
@@ -88,4 +86,20 @@ export interface ImageViewerRouteArguments {
 
 export interface SettingClipPlayRouteArguments {
   readonly playType: 'wifiOnly' | 'off' | 'always';
+}
+
+const CLIP_SORTING_TYPES: Readonly<Record<string, ClipListRouteArguments['sortingType']>> = {
+  latest: 'newest',
+  oldest: 'oldest',
+  mostview: 'playCount',
+};
+
+/** The clip list's order by its wire name ("latest", "oldest", "mostview"); any other is the newest first. */
+export function clipListSortingType(wireName: string): ClipListRouteArguments['sortingType'] {
+  return Object.hasOwn(CLIP_SORTING_TYPES, wireName) ? CLIP_SORTING_TYPES[wireName] : 'newest';
+}
+
+/** The crop shape a route names: "notCrop", "rect" and "circle", any other name a square. */
+export function routeCropShape(name: string): ImageEditorRouteArguments['cropShape'] {
+  return name === 'notCrop' || name === 'rect' || name === 'circle' ? name : 'square';
 }

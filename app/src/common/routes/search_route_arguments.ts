@@ -1,3 +1,5 @@
+import { safeDecodeComponent } from '@/common/converter/safe_decode';
+
 /** The content kinds a search opens on, by their names on the route. */
 export type SearchQueryTypeName = 'all' | 'post' | 'image' | 'clip' | 'market' | 'tag' | 'blog';
 
@@ -23,4 +25,36 @@ export interface TagDetailRouteArguments {
   readonly relation?: string;
   readonly keyword: string;
   readonly trackingCode: string;
+}
+
+const SEARCH_PERIODS: readonly string[] = ['all', 'week', 'month', 'halfYear', 'year', 'custom'];
+const BUDDY_RELATIONS: Readonly<Record<number, string>> = {
+  [-1]: 'notDefined',
+  0: 'myBlog',
+  1: 'bothBuddy',
+  2: 'buddy',
+  3: 'others',
+};
+const SORTING_TYPES: readonly string[] = ['sim', 'date'];
+
+/** The relation a search names by its number; none for a number no relation has. */
+export function searchBuddyRelation(code: number | null): string | undefined {
+  return code === null ? undefined : BUDDY_RELATIONS[code];
+}
+
+/** A search period by its name; none for a name no period has. */
+export function searchPeriod(name: string): string | undefined {
+  return SEARCH_PERIODS.includes(name) ? name : undefined;
+}
+
+/** A date a search got through a link: decoded, without quotes, as ISO-8601; none when unparsable. */
+export function searchDate(text: string | undefined): Date | undefined {
+  if (text === undefined) return undefined;
+  const date = new Date(safeDecodeComponent(text).replaceAll('"', ''));
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** Whether `name` is a sorting a search takes. */
+export function isSearchSortingType(name: string): name is SearchRouteArguments['initialSearchSortingType'] {
+  return SORTING_TYPES.includes(name);
 }

@@ -23,6 +23,9 @@ export function typedRoute<K extends RouteName>(
 }
 
 /** Whether `route` carries the typed arguments of route `name`. */
-export function isTypedRoute<K extends RouteName>(route: TypedRouteArguments, name: K): route is TypedRouteArguments<K> {
+export function isTypedRoute<K extends RouteName>(
+  route: TypedRouteArguments,
+  name: K,
+): route is TypedRouteArguments<K> {
   return route.name === name;
 }

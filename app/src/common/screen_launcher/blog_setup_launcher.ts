@@ -1,5 +1,7 @@
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
-import { given } from './launcher_entries.ts';
+import { typedRoute } from '@/common/routes/typed_route_arguments';
+import { routeDecimal } from '@/common/routes/route_decimal';
+import { given, wholeOr } from './launcher_entries.ts';
 import type { RouteOpenerClass } from './route_opener.ts';
 
 /** The openers of a blog's setup: its categories and its domain. */
@@ -14,7 +16,20 @@ export function BlogSetupLauncher<B extends RouteOpenerClass>(Base: B) {
     ): Promise<unknown> {
       return this.open(
         NavigationTargetPath.categoryBgm,
-        given({ userId, selectedCategoryNo, currentIsMemoLog, fromEndView, trackingCode }),
+        typedRoute(
+          'categoryBgm',
+          {
+            userId,
+            selectedCategoryNo:
+              typeof selectedCategoryNo === 'number'
+                ? wholeOr(selectedCategoryNo, null)
+                : routeDecimal(selectedCategoryNo),
+            fromEndView,
+            currentIsMemoLog,
+            trackingCode,
+          },
+          given({ userId, selectedCategoryNo, currentIsMemoLog, fromEndView, trackingCode }),
+        ),
       );
     }
 

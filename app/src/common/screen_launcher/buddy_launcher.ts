@@ -1,4 +1,5 @@
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
+import { typedRoute } from '@/common/routes/typed_route_arguments';
 import { given } from './launcher_entries.ts';
 import type { BuddyAddScreenState, BuddyListSortType, BuddyListType } from './launcher_types.ts';
 import type { RouteOpenerClass } from './route_opener.ts';
@@ -29,11 +30,15 @@ export function BuddyLauncher<B extends RouteOpenerClass>(Base: B) {
     ): Promise<unknown> {
       return this.open(
         NavigationTargetPath.buddyList,
-        given({
-          userId,
-          listType: listType && BUDDY_LIST_TYPES[listType],
-          sortType: sortType && BUDDY_SORT_CODES[sortType],
-        }),
+        typedRoute(
+          'buddyList',
+          { userId, listType: listType ?? 'followings', sortType: sortType ?? 'added' },
+          given({
+            userId,
+            listType: listType && BUDDY_LIST_TYPES[listType],
+            sortType: sortType && BUDDY_SORT_CODES[sortType],
+          }),
+        ),
       );
     }
 
@@ -44,20 +49,32 @@ export function BuddyLauncher<B extends RouteOpenerClass>(Base: B) {
     ): Promise<unknown> {
       return this.open(
         NavigationTargetPath.addBuddy,
-        given({
-          blogId,
-          trackingCode,
-          initialScreenState: initialScreenState && BUDDY_ADD_STATES[initialScreenState],
-        }),
+        typedRoute(
+          'addBuddy',
+          { blogId, trackingCode, initialScreenState: initialScreenState ?? 'adding' },
+          given({
+            blogId,
+            trackingCode,
+            initialScreenState: initialScreenState && BUDDY_ADD_STATES[initialScreenState],
+          }),
+        ),
       );
     }
 
     openBuddySetting(blogId: string, trackingCode: string, { isBothBuddy = false } = {}): Promise<unknown> {
-      return this.open(NavigationTargetPath.buddySetting, {
-        blogId,
-        trackingCode,
-        isBothBuddy: String(isBothBuddy),
-      });
+      return this.open(
+        NavigationTargetPath.buddySetting,
+        typedRoute(
+          'buddySetting',
+          {
+            blogId,
+            trackingCode,
+            initialScreenState: 'modifying',
+            relation: isBothBuddy ? 'buddy' : 'bothBuddy',
+          },
+          { blogId, trackingCode, isBothBuddy: String(isBothBuddy) },
+        ),
+      );
     }
   };
 }

@@ -4,6 +4,8 @@ import { clipSeedMake } from '@/common/clip/clip_seed';
 import { _courier } from '@/common/courier/courier';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
+import { typedRoute } from '@/common/routes/typed_route_arguments';
+import { clipListSortingType } from '@/common/routes/media_route_arguments';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
 import { myId, notEmpty } from './launcher_entries.ts';
 import { LauncherServices } from './launcher_services.ts';
@@ -55,22 +57,52 @@ export function ClipLauncher<B extends RouteOpenerClass>(Base: B) {
     ): Promise<unknown> {
       await _courier.bgmStopMusicPlaying();
       if (await _courier.isClipViewerPlaying()) await _courier.clipPlayViewer(false);
-      if (videoId === '') return this.open(NavigationTargetPath.commonError, UNAVAILABLE_CLIP);
-      return this.open(NavigationTargetPath.clipViewer, {
-        seedParameter: JSON.stringify(clipSeedMake(blogId, docNo, recId, videoId)),
-        openModal,
-        openModalParameter: JSON.stringify(openModalParameter),
-        fromMyBlog: String(fromMyBlog),
-        ...notEmpty({ recommendType, recommendVersion }),
-        trackingCode,
-      });
+      if (videoId === '') {
+        return this.open(
+          NavigationTargetPath.commonError,
+          typedRoute('commonError', UNAVAILABLE_CLIP, UNAVAILABLE_CLIP),
+        );
+      }
+      const seed = clipSeedMake(blogId, docNo, recId, videoId);
+      return this.open(
+        NavigationTargetPath.clipViewer,
+        typedRoute(
+          'clipViewer',
+          {
+            unavailable: false,
+            seed,
+            openModal,
+            openModalParameter,
+            fromMyBlog,
+            recommendType: recommendType === '' ? undefined : recommendType,
+            recommendVersion: recommendVersion === '' ? undefined : recommendVersion,
+            trackingCode,
+          },
+          {
+            seedParameter: JSON.stringify(seed),
+            openModal,
+            openModalParameter: JSON.stringify(openModalParameter),
+            fromMyBlog: String(fromMyBlog),
+            ...notEmpty({ recommendType, recommendVersion }),
+            trackingCode,
+          },
+        ),
+      );
     }
 
-    openMyClipList({ blogId, sortingType }: { blogId?: string; sortingType?: string } = {}): Promise<unknown> {
-      return this.open(NavigationTargetPath.clipList, {
-        userId: blogId ?? myId(),
-        sortingType: sortingType ?? 'latest',
-      });
+    openMyClipList({
+      blogId,
+      sortingType,
+    }: { blogId?: string; sortingType?: string } = {}): Promise<unknown> {
+      const address = { userId: blogId ?? myId(), sortingType: sortingType ?? 'latest' };
+      return this.open(
+        NavigationTargetPath.clipList,
+        typedRoute(
+          'clipList',
+          { userId: address.userId, sortingType: clipListSortingType(address.sortingType) },
+          address,
+        ),
+      );
     }
 
     openClipHome(): Promise<unknown> {
@@ -89,7 +121,10 @@ export function ClipLauncher<B extends RouteOpenerClass>(Base: B) {
           await (await import('@/common/widget/alert/bg_alert')).alert(navigator, WRITE_BLOCKED_MESSAGE);
         return null;
       }
-      return this.open(NavigationTargetPath.clipEditor, tags.length > 0 ? { tags: JSON.stringify(tags) } : {});
+      return this.open(
+        NavigationTargetPath.clipEditor,
+        tags.length > 0 ? { tags: JSON.stringify(tags) } : {},
+      );
     }
 
     /**

@@ -57,7 +57,9 @@ export function HomeLauncher<B extends RouteOpenerClass>(Base: B) {
       });
     }
 
-    openBuddyNews({ needScrollToHotTopic = false }: { needScrollToHotTopic?: boolean } = {}): Promise<unknown> {
+    openBuddyNews({
+      needScrollToHotTopic = false,
+    }: { needScrollToHotTopic?: boolean } = {}): Promise<unknown> {
       return this.open(NavigationTargetPath.buddyNews, {
         userId: myId(),
         ...(needScrollToHotTopic ? { needScrollToHotTopic: 'true' } : {}),

@@ -1,4 +1,6 @@
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
+import { typedRoute } from '@/common/routes/typed_route_arguments';
+import { routeCropShape } from '@/common/routes/media_route_arguments';
 import { Preference } from '@/common/preference/preference';
 import { given } from './launcher_entries.ts';
 import type { ImageViewerType } from './launcher_types.ts';
@@ -9,7 +11,17 @@ export function ImageLauncher<B extends RouteOpenerClass>(Base: B) {
   return class ImageLauncher extends Base {
     /** The image crop screen for a file; completes with the screen's pop result. */
     async openImageEditor(cropShape: string, filePath: string): Promise<unknown> {
-      return this.open(NavigationTargetPath.imageEditor, given({ filePath, cropShape }));
+      const address = given({ filePath, cropShape });
+      // A crop shape the host left out goes by the address alone, and the route table shows its error page.
+      if (typeof cropShape !== 'string') return this.open(NavigationTargetPath.imageEditor, address);
+      return this.open(
+        NavigationTargetPath.imageEditor,
+        typedRoute(
+          'imageEditor',
+          { filePath: filePath ?? undefined, cropShape: routeCropShape(cropShape) },
+          address,
+        ),
+      );
     }
 
     /** The host's image picker; the host later calls back `openImageEditor` with the pick. */
@@ -62,22 +74,31 @@ export function ImageLauncher<B extends RouteOpenerClass>(Base: B) {
       } = {},
     ): Promise<unknown> {
       await Preference.instance.setImageUrlList(JSON.stringify(imageUrls));
+      const index = Math.trunc(currentIndex);
+      const post = { blogName, postName, categoryName, logNo, userId };
       return this.open(
         NavigationTargetPath.imageViewer,
-        given({
-          currentIndex,
-          enableSave,
-          blogName,
-          postName,
-          categoryName,
-          logNo,
-          userId,
-          viewerType,
-          showIndicator,
-          isProfile: false,
-          isStashyInstalled,
-          nickname,
-        }),
+        typedRoute(
+          'imageViewer',
+          {
+            viewerType,
+            currentIndex: Number.isNaN(index) ? 0 : Math.max(0, index),
+            enableSave,
+            ...post,
+            isStashyInstalled,
+            showIndicator,
+          },
+          given({
+            currentIndex,
+            enableSave,
+            ...post,
+            viewerType,
+            showIndicator,
+            isProfile: false,
+            isStashyInstalled,
+            nickname,
+          }),
+        ),
       );
     }
   };

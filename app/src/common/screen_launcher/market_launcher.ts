@@ -1,4 +1,5 @@
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
+import { typedRoute } from '@/common/routes/typed_route_arguments';
 import { given } from './launcher_entries.ts';
 import { marketBuyHistoryAddress } from './pc_viewer_address.ts';
 import type { RouteOpenerClass } from './route_opener.ts';
@@ -7,7 +8,8 @@ import type { RouteOpenerClass } from './route_opener.ts';
 export function MarketLauncher<B extends RouteOpenerClass>(Base: B) {
   return class MarketLauncher extends Base {
     openMarketBuyHistory(): Promise<unknown> {
-      return this.open(NavigationTargetPath.inAppBrowser, { url: marketBuyHistoryAddress() });
+      const page = { url: marketBuyHistoryAddress() };
+      return this.open(NavigationTargetPath.inAppBrowser, typedRoute('inAppBrowser', page, page));
     }
 
     openMarketCart(): Promise<unknown> {
@@ -35,7 +37,7 @@ export function MarketLauncher<B extends RouteOpenerClass>(Base: B) {
     }
 
     openBusinessInfo(userId: string): Promise<unknown> {
-      return this.open(NavigationTargetPath.businessInfo, { userId });
+      return this.open(NavigationTargetPath.businessInfo, typedRoute('businessInfo', { userId }, { userId }));
     }
   };
 }

@@ -8,8 +8,16 @@ import {
 } from '@/common/courier/alert_close_event_manager';
 import { _courier } from '@/common/courier/courier';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
+import { typedRoute } from '@/common/routes/typed_route_arguments';
 import { myId } from './launcher_entries.ts';
 import type { RouteOpenerClass } from './route_opener.ts';
+
+const ALERT_TEXTS = { title: '', cancelButtonTitle: '', okButtonTitle: '' };
+const UNREADABLE_POST_TITLE = '글을 불러올 수 없습니다.';
+const UNREADABLE_POST_MESSAGE =
+  '일부 이모지로 인해 글을 불러올 수 없습니다.\nPC에서 글을 발행 또는 수정해주세요.\n빠르게 문제를 해결하도록 하겠습니다.';
+const CLOSE_TITLE = '닫기';
+const LEAVE_UNSAVED_MESSAGE = '작성 중인 글은 저장되지 않습니다.\n취소하시겠습니까?';
 
 // The answer of a popup comes back through the host under the popup's id, so the callback waits
 // under that id before the popup opens.
@@ -31,12 +39,14 @@ export function PopupLauncher<B extends RouteOpenerClass>(Base: B) {
       { fromPush = false, onClose }: { fromPush?: boolean; onClose?: () => void } = {},
     ): Promise<unknown> {
       const alertId = onClose ? registerAlertCallback((id) => new SingleCallback(id, onClose)) : '';
-      return this.open(NavigationTargetPath.simpleAlertPopup, {
-        message,
-        alertId,
-        fromPush: String(fromPush),
-        isFromFrontend: 'true',
-      });
+      return this.open(
+        NavigationTargetPath.simpleAlertPopup,
+        typedRoute(
+          'simpleAlertPopup',
+          { ...ALERT_TEXTS, message, showCancel: false, alertId, isFromFrontend: true },
+          { message, alertId, fromPush: String(fromPush), isFromFrontend: 'true' },
+        ),
+      );
     }
 
     /** OK or cancel; `onResult` hears which when the host reports the dialog closed. Empty titles keep the dialog's own. */
@@ -49,16 +59,31 @@ export function PopupLauncher<B extends RouteOpenerClass>(Base: B) {
       }: { cancelButtonTitle?: string; okButtonTitle?: string } = {},
     ): Promise<unknown> {
       const alertId = registerAlertCallback((id) => new ConfirmCallback(id, onResult));
-      return this.open(NavigationTargetPath.simpleAlertPopup, {
-        title: '',
-        message,
-        isConfirm: 'true',
-        okButtonTitle,
-        cancelButtonTitle,
-        alertId,
-        fromPush: 'false',
-        isFromFrontend: 'true',
-      });
+      return this.open(
+        NavigationTargetPath.simpleAlertPopup,
+        typedRoute(
+          'simpleAlertPopup',
+          {
+            ...ALERT_TEXTS,
+            message,
+            cancelButtonTitle,
+            okButtonTitle,
+            showCancel: true,
+            alertId,
+            isFromFrontend: true,
+          },
+          {
+            title: '',
+            message,
+            isConfirm: 'true',
+            okButtonTitle,
+            cancelButtonTitle,
+            alertId,
+            fromPush: 'false',
+            isFromFrontend: 'true',
+          },
+        ),
+      );
     }
 
     /** The editor's notice that a saved post cannot be loaded because of unsupported emoji. */
@@ -67,32 +92,55 @@ export function PopupLauncher<B extends RouteOpenerClass>(Base: B) {
       onResult: (isConfirmed: boolean) => void,
     ): Promise<unknown> {
       const alertId = registerAlertCallback((id) => new ConfirmCallback(id, onResult));
-      return this.open(NavigationTargetPath.noticeAlertPopup, {
-        title: '글을 불러올 수 없습니다.',
-        message:
-          '일부 이모지로 인해 글을 불러올 수 없습니다.\nPC에서 글을 발행 또는 수정해주세요.\n빠르게 문제를 해결하도록 하겠습니다.',
-        buttonTitles: JSON.stringify(buttonTitles),
-        cancelButtonTitle: '닫기',
-        alertId,
-        isFromFrontend: 'true',
-      });
+      const texts = { title: UNREADABLE_POST_TITLE, message: UNREADABLE_POST_MESSAGE };
+      return this.open(
+        NavigationTargetPath.noticeAlertPopup,
+        typedRoute(
+          'noticeAlertPopup',
+          { ...texts, buttonTitles: [...buttonTitles], cancelButtonTitle: CLOSE_TITLE, alertId },
+          {
+            ...texts,
+            buttonTitles: JSON.stringify(buttonTitles),
+            cancelButtonTitle: CLOSE_TITLE,
+            alertId,
+            isFromFrontend: 'true',
+          },
+        ),
+      );
     }
 
     /** The editor's sheet on leaving an unsaved post; `onSelect` hears the chosen index, −1 for none. */
     openActionSheet(buttonTitles: readonly string[], onSelect: (index: number) => void): Promise<unknown> {
       const alertId = registerAlertCallback((id) => new ActionSheetCallback(id, onSelect));
-      return this.open(NavigationTargetPath.actionSheet, {
-        message: '작성 중인 글은 저장되지 않습니다.\n취소하시겠습니까?',
-        buttonTitles: JSON.stringify(buttonTitles),
-        destructiveIndex: '0',
-        alertId,
-        isFromFrontend: 'true',
-      });
+      return this.open(
+        NavigationTargetPath.actionSheet,
+        typedRoute(
+          'actionSheet',
+          {
+            message: LEAVE_UNSAVED_MESSAGE,
+            buttonTitles: [...buttonTitles],
+            destructiveIndices: [0],
+            alertId,
+            isFromFrontend: true,
+          },
+          {
+            message: LEAVE_UNSAVED_MESSAGE,
+            buttonTitles: JSON.stringify(buttonTitles),
+            destructiveIndex: '0',
+            alertId,
+            isFromFrontend: 'true',
+          },
+        ),
+      );
     }
 
     openMyBlogIsRestrictedPopup(onResult: (isConfirmed: boolean) => void): Promise<unknown> {
       const alertId = registerAlertCallback((id) => new ConfirmCallback(id, onResult));
-      return this.open(NavigationTargetPath.myBlogIsRestrictedPopup, { userId: myId(), alertId });
+      const entries = { userId: myId(), alertId };
+      return this.open(
+        NavigationTargetPath.myBlogIsRestrictedPopup,
+        typedRoute('myBlogIsRestrictedPopup', entries, entries),
+      );
     }
 
     openTempSaveCountErrorPopup(): Promise<unknown> {
@@ -108,7 +156,10 @@ export function PopupLauncher<B extends RouteOpenerClass>(Base: B) {
     }
 
     openRosReadyMaintenancePopup(message: string): Promise<unknown> {
-      return this.open(NavigationTargetPath.rosReadyMaintenancePopup, { message });
+      return this.open(
+        NavigationTargetPath.rosReadyMaintenancePopup,
+        typedRoute('rosReadyMaintenancePopup', { message }, { message }),
+      );
     }
   };
 }

@@ -2,6 +2,7 @@ import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { kestoDebug } from '@/common/kesto/kesto';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
+import { typedRoute } from '@/common/routes/typed_route_arguments';
 import { endPageAddress } from './end_page_address.ts';
 import type { RouteParameters } from './launcher_types.ts';
 import { pcViewerAddress, type PcViewerPostInfo } from './pc_viewer_address.ts';
@@ -20,7 +21,10 @@ export function PostLauncher<B extends RouteOpenerClass>(Base: B) {
         kestoDebug('f_sclc__open_end_page__not_a_web_address');
         return Promise.resolve(null);
       }
-      return this.open(NavigationTargetPath.endPage, { url: address });
+      return this.open(
+        NavigationTargetPath.endPage,
+        typedRoute('endPage', { url: address }, { url: address }),
+      );
     }
 
     openEndPageWithLogNo(
@@ -44,9 +48,8 @@ export function PostLauncher<B extends RouteOpenerClass>(Base: B) {
     openPcViewer(userId?: string, postInfo?: PcViewerPostInfo): Promise<unknown> {
       const routes = navigatorKey.currentState?.routes ?? [];
       const isBelowPostPage = routes.length >= 2 && routes.at(-2)?.settings.name === 'end_page';
-      return this.open(NavigationTargetPath.inAppBrowser, {
-        url: pcViewerAddress(userId, postInfo, isBelowPostPage),
-      });
+      const page = { url: pcViewerAddress(userId, postInfo, isBelowPostPage) };
+      return this.open(NavigationTargetPath.inAppBrowser, typedRoute('inAppBrowser', page, page));
     }
   };
 }

@@ -1,5 +1,7 @@
 import { navigatorKey } from '@/common/engine/launch_values';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
+import { typedRoute } from '@/common/routes/typed_route_arguments';
+import { routeDecimal } from '@/common/routes/route_decimal';
 import {
   InPlaceScreenRegistry,
   type CommentSheetArguments,
@@ -25,9 +27,24 @@ export function ReactionLauncher<B extends RouteOpenerClass>(Base: B) {
       const navigator = navigatorKey.currentState;
       const screens = InPlaceScreenRegistry.current;
       if (!navigator || !screens || categoryId === 'video') {
-        const target =
-          categoryId === 'moment' ? NavigationTargetPath.momentSympathy : NavigationTargetPath.sympathy;
-        return this.open(target, given({ blogId, logNo, categoryId, videoId }));
+        const address = given({ blogId, logNo, categoryId, videoId });
+        const number = routeDecimal(logNo);
+        // A log number that is no number goes by the address alone, and the route table shows its error page.
+        if (number === null) {
+          const target =
+            categoryId === 'moment' ? NavigationTargetPath.momentSympathy : NavigationTargetPath.sympathy;
+          return this.open(target, address);
+        }
+        if (categoryId === 'moment') {
+          return this.open(
+            NavigationTargetPath.momentSympathy,
+            typedRoute('momentSympathy', { blogId, logNo: number, categoryId, source: '' }, address),
+          );
+        }
+        return this.open(
+          NavigationTargetPath.sympathy,
+          typedRoute('sympathy', { blogId, logNo: number, categoryId, videoId: videoId ?? '' }, address),
+        );
       }
       return screens.showSympathyList(navigator, {
         blogId,
@@ -45,7 +62,10 @@ export function ReactionLauncher<B extends RouteOpenerClass>(Base: B) {
 
     /** The likes list of a blog-home post, as a sheet whose clicks say they came from a blog home. */
     openMyBlogSympathyList(blogId: string, logNo: string): Promise<unknown> {
-      return this.openPostSympathySheet(blogId, logNo, 'post', { listType: 'myBlog', isIndividualHome: true });
+      return this.openPostSympathySheet(blogId, logNo, 'post', {
+        listType: 'myBlog',
+        isIndividualHome: true,
+      });
     }
 
     /** A post's likes sheet opened from a list; its route (of `category`) before the app navigator exists. */

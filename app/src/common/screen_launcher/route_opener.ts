@@ -3,6 +3,7 @@ import { navigatorKey, navigatorStackSize } from '@/common/engine/launch_values'
 import { NavigationChannel } from '@/common/navigation_channel/navigation_channel';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { RouteFactory } from '@/common/routes/route_factory';
+import { TypedRouteArguments } from '@/common/routes/typed_route_arguments';
 import { CoveringWebViews } from './covering_web_view.ts';
 import type { RouteParameters } from './launcher_types.ts';
 
@@ -30,12 +31,15 @@ export class RouteOpener {
   }
 
   /**
-   * Opens `target` with `parameters` as its route arguments: on this engine's navigator when the
-   * launcher may push locally and the target is the app's own, else through the host. Resolves
-   * with what the pushed route is popped with, the host's answer, or null before the navigator
-   * exists.
+   * Opens `target` with `routeArguments`: on this engine's navigator when the
+   * launcher may push locally and the target is the app's own, else through the host. Typed
+   * arguments go to the page as they are, and the host gets their address entries. Resolves with
+   * what the pushed route is popped with, the host's answer, or null before the navigator exists.
    */
-  protected async open(target: NavigationTargetPath, parameters: RouteParameters = {}): Promise<unknown> {
+  protected async open(
+    target: NavigationTargetPath,
+    routeArguments: RouteParameters | TypedRouteArguments = {},
+  ): Promise<unknown> {
     const isLocal =
       this.isLocalPush && !target.isNative && !target.isFromNative && target !== NavigationTargetPath.home;
     const webView = CoveringWebViews.current;
@@ -45,7 +49,7 @@ export class RouteOpener {
     if (isLocal) {
       if (!navigator) return null;
       const route = RouteFactory.generate(
-        { name: target.path, arguments: parameters },
+        { name: target.path, arguments: routeArguments },
         { fullscreenDialog: target.isModal },
       );
       return this.isReplace ? navigator.pushReplacement(route) : navigator.push(route);
@@ -56,6 +60,8 @@ export class RouteOpener {
       navigator?.pop();
       popFirst = false;
     }
+    const parameters =
+      routeArguments instanceof TypedRouteArguments ? routeArguments.address : routeArguments;
     return NavigationChannel.instance.push(parameters, target, { popFirst });
   }
 }
