@@ -1,7 +1,7 @@
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { typedRoute } from '@/common/routes/typed_route_arguments';
-import { routeDecimal } from '@/common/routes/route_decimal';
-import { given, wholeOr } from './launcher_entries.ts';
+import { routeDecimal, wholeOr } from '@/common/routes/route_decimal';
+import { given } from './launcher_entries.ts';
 import type { RouteOpenerClass } from './route_opener.ts';
 
 /** The openers of a blog's setup: its categories and its domain. */

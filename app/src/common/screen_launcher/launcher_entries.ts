@@ -18,8 +18,3 @@ export function given(
 export function notEmpty(entries: Record<string, string>): Record<string, string> {
   return Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== ''));
 }
-
-/** `value` when it is a whole number a route writes exactly, else `fallback`. */
-export function wholeOr<F extends number | null>(value: number | undefined, fallback: F): number | F {
-  return value !== undefined && Number.isSafeInteger(value) ? value : fallback;
-}

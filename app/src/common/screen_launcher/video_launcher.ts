@@ -1,7 +1,8 @@
 import { _courier } from '@/common/courier/courier';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { typedRoute } from '@/common/routes/typed_route_arguments';
-import { given, myId, wholeOr } from './launcher_entries.ts';
+import { given, myId } from './launcher_entries.ts';
+import { wholeOr } from '@/common/routes/route_decimal';
 import type { MyVideoSortType, VideoViewerListType } from './launcher_types.ts';
 import type { RouteOpenerClass } from './route_opener.ts';
 
