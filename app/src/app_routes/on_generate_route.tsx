@@ -12,10 +12,12 @@ function argumentsOf(settings: RouteSettings): Record<string, string> {
   if (given === undefined || given === null) return {};
   if (given instanceof TypedRouteArguments) return { ...given.address };
   if (typeof given !== 'object' || Array.isArray(given)) throw new TypeError('Route arguments must be a map');
+  const args: Record<string, string> = {};
   for (const [key, value] of Object.entries(given)) {
     if (typeof value !== 'string') throw new TypeError(`Route argument ${key} is not a text`);
+    args[key] = value;
   }
-  return { ...(given as Record<string, string>) };
+  return args;
 }
 
 function parseRouteName(name: string | undefined): URL {

@@ -1,5 +1,6 @@
 import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import { routeDecimal } from '@/common/routes/route_decimal';
+import { isJsonMap } from '@/common/converter/safe_decode';
 
 export type RouteArguments = Readonly<Record<string, string>>;
 
@@ -72,10 +73,8 @@ export class RouteArgumentReader {
     const text = this.args[key];
     if (text === undefined) return fallback === undefined ? undefined : { ...fallback };
     const value = this.decode(key, text);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-      throw new RouteArgumentError(`${this.target}: "${key}" is not a JSON object`);
-    }
-    return value as Record<string, unknown>;
+    if (!isJsonMap(value)) throw new RouteArgumentError(`${this.target}: "${key}" is not a JSON object`);
+    return value;
   }
 
   /** `table[entry]`, or `fallback` for any other or a missing entry. */
@@ -94,10 +93,9 @@ export class RouteArgumentReader {
   member<T extends string>(key: string, names: readonly T[], fallback: T): T {
     const text = this.args[key];
     if (text === undefined) return fallback;
-    if (!(names as readonly string[]).includes(text)) {
-      throw new RouteArgumentError(`${this.target}: "${key}" names no member: ${text}`);
-    }
-    return text as T;
+    const member = names.find((name) => name === text);
+    if (member === undefined) throw new RouteArgumentError(`${this.target}: "${key}" names no member: ${text}`);
+    return member;
   }
 
   private decode(key: string, text: string): unknown {
