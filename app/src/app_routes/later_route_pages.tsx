@@ -1,21 +1,18 @@
 import type { ReactNode } from 'react';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { lazyPage } from '@/common/routes/lazy_page';
-import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
+import type { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import { SympathyType } from '@/features/sympathy/sympathy_type';
 import { sympathyCategoryOf } from '@/common/url/feature_link/feature_link_values';
-import type { CommentType } from '@/features/comment/model/comment_type';
-import type { SearchRouteValues } from '@/features/search/screen/search_route_page';
-import { tempSaveScreenProps } from '@/features/temp_save/temp_save_route_arguments';
+import { CommentType } from '@/features/comment/model/comment_type';
+import type { RouteArgumentTypes, RouteName } from '@/common/routes/route_argument_types';
+import { isTypedRoute, type TypedRouteArguments } from '@/common/routes/typed_route_arguments';
 import { CommonErrorPage } from './common_error_page.tsx';
 import { laterRouteEnvironment } from './later_route_environment.ts';
 import { LazyRoutePreviewPage as RoutePreviewPage } from './lazy_route_preview_page.tsx';
 import type { RouteArguments } from './route_arguments.ts';
-import { routeValuesOf, type RouteValues } from './route_values.ts';
-
-/** Builds a page from its route arguments as given and as its target's conversions read them. */
-type PageBuilder = (args: RouteArguments, values: RouteValues) => ReactNode;
+import { isRouteName, routeArgumentsOf } from './route_values.ts';
 
 // The route table's pages beyond the home and its tabs: this table loads with the first of them
 // to be shown, and each page's own code when it is first shown.
@@ -74,27 +71,51 @@ const MyBlogBusinessInfoScreen = lazyPage(() =>
 );
 
 const EndPageWebViewRoute = lazyPage(() =>
-  import('@/features/web_view/end_page_web_view').then((m) => ({ url }: { url: string }) => m.EndPageWebView.blocBind(url)),
+  import('@/features/web_view/end_page_web_view').then(
+    (m) =>
+      ({ url }: { url: string }) =>
+        m.EndPageWebView.blocBind(url),
+  ),
 );
 const ReadOnlyWebViewRoute = lazyPage(() =>
-  import('@/features/web_view/read_only_web_view').then((m) => ({ url }: { url: string }) => m.ReadOnlyWebView.blocBind(url)),
+  import('@/features/web_view/read_only_web_view').then(
+    (m) =>
+      ({ url }: { url: string }) =>
+        m.ReadOnlyWebView.blocBind(url),
+  ),
 );
 
 const InAppBrowserRoute = lazyPage(() =>
-  import('@/features/web_view/in_app_browser_web_view').then((m) => ({ url }: { url: string }) => m.InAppBrowserWebView.blocBind(url)),
+  import('@/features/web_view/in_app_browser_web_view').then(
+    (m) =>
+      ({ url }: { url: string }) =>
+        m.InAppBrowserWebView.blocBind(url),
+  ),
 );
 
 const ModalWebViewRoute = lazyPage(() =>
-  import('@/features/web_view/modal_web_view').then((m) => ({ url }: { url: string }) => m.ModalWebView.blocBind(url)),
+  import('@/features/web_view/modal_web_view').then(
+    (m) =>
+      ({ url }: { url: string }) =>
+        m.ModalWebView.blocBind(url),
+  ),
 );
 const CpAgreeWebViewRoute = lazyPage(() =>
   import('@/features/web_view/cp_agree_web_view').then((m) => () => m.CpAgreeWebView.blocBind()),
 );
 const GuestbookRoute = lazyPage(() =>
-  import('@/features/web_view/family_web_view').then((m) => ({ blogId }: { blogId: string }) => m.GuestbookWebView.blocBind(blogId)),
+  import('@/features/web_view/family_web_view').then(
+    (m) =>
+      ({ blogId }: { blogId: string }) =>
+        m.GuestbookWebView.blocBind(blogId),
+  ),
 );
 const CheckInRoute = lazyPage(() =>
-  import('@/features/web_view/family_web_view').then((m) => ({ blogId }: { blogId: string }) => m.CheckInWebView.blocBind(blogId)),
+  import('@/features/web_view/family_web_view').then(
+    (m) =>
+      ({ blogId }: { blogId: string }) =>
+        m.CheckInWebView.blocBind(blogId),
+  ),
 );
 const OtherCheckInRoute = lazyPage(() =>
   import('@/features/web_view/family_web_view').then(
@@ -144,177 +165,120 @@ const MyVideosPrivateSizeLimitPopupRoutePage = lazyPage(() =>
   ),
 );
 
-const text = (value: unknown) => value as string;
-const texts = (value: unknown) => value as readonly string[];
+/** Builds route `K`'s page from its typed arguments. */
+type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
 
-/** The targets whose screens are built, but for the home and its tabs, by route name. */
-const PAGES: Readonly<Record<string, PageBuilder>> = {
-  domain_welcome: () => <DomainWelcomeScreen />,
-  temp_save: (args) => <TempSaveScreen {...tempSaveScreenProps(args)} />,
-  temp_save_count_error_popup: () => <TempSavePopup />,
-  image_editor: (args) => <ImageEditRoutePage args={args} />,
-  image_viewer: (args) => <ImageViewerScreen args={args} />,
-  publish_option: (args) => <PublishOptionPage setting={args.setting} />,
-  ros_ready_maintenance_popup: (args) => <RosReadyMaintenancePopupPage message={args.message ?? ''} />,
-  my_blog_is_restricted_popup: (args) => (
-    <MyBlogRestrictedDialogPage userId={args.userId ?? ''} alertId={args.alertId ?? ''} />
-  ),
-  category_bgm: (_args, v) => (
-    <MyBlogCategoryListScreen
-      userId={text(v.userId)}
-      selectedCategoryNo={v.selectedCategoryNo as number | null}
-      fromEndView={v.fromEndView === true}
-      currentIsMemoLog={v.currentIsMemoLog === true}
-      trackingCode={text(v.trackingCode)}
-    />
-  ),
-  business_info: (_args, v) => <MyBlogBusinessInfoScreen userId={text(v.userId)} />,
-  simple_alert_popup: (_args, v) => (
-    <SimpleAlertPopupPage
-      title={text(v.title)}
-      message={text(v.message)}
-      cancelButtonTitle={text(v.cancelButtonTitle)}
-      okButtonTitle={text(v.okButtonTitle)}
-      showCancel={v.showCancel === true}
-      alertId={text(v.alertId)}
-      isFromFrontend={v.isFromFrontend === true}
-    />
-  ),
-  action_sheet: (args, v) => (
-    <ActionSheetPage
-      message={text(v.message)}
-      buttonTitles={texts(v.buttonTitles)}
-      destructiveIndices={v.destructiveIndices as readonly number[]}
-      alertId={args.alertId ?? ''}
-      isFromFrontend={args.isFromFrontend === 'true'}
-    />
-  ),
-  notice_alert_popup: (args, v) => (
-    <NoticeAlertPopupPage
-      title={text(v.title)}
-      message={text(v.message)}
-      buttonTitles={texts(v.buttonTitles)}
-      cancelButtonTitle={text(v.cancelButtonTitle)}
-      alertId={args.alertId ?? ''}
-    />
-  ),
-  both_buddies_setting_popup: (args, v) => (
-    <BothBuddiesSettingPopupPage title={text(v.title)} alertId={args.alertId ?? ''} />
-  ),
-  sympathy: (_args, v) => (
+/** The targets whose screens are built, but for the home and its tabs, by target name. */
+const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
+  domainWelcome: () => <DomainWelcomeScreen />,
+  tempSave: (v) => <TempSaveScreen {...v} />,
+  tempSaveCountErrorPopup: () => <TempSavePopup />,
+  imageEditor: (v) => <ImageEditRoutePage values={v} />,
+  imageViewer: (v) => <ImageViewerScreen args={v} />,
+  publishOption: (v) => <PublishOptionPage setting={v.setting} />,
+  rosReadyMaintenancePopup: (v) => <RosReadyMaintenancePopupPage message={v.message} />,
+  myBlogIsRestrictedPopup: (v) => <MyBlogRestrictedDialogPage userId={v.userId} alertId={v.alertId} />,
+  categoryBgm: (v) => <MyBlogCategoryListScreen {...v} />,
+  businessInfo: (v) => <MyBlogBusinessInfoScreen userId={v.userId} />,
+  simpleAlertPopup: (v) => <SimpleAlertPopupPage {...v} />,
+  actionSheet: (v) => <ActionSheetPage {...v} />,
+  noticeAlertPopup: (v) => <NoticeAlertPopupPage {...v} />,
+  bothBuddiesSettingPopup: (v) => <BothBuddiesSettingPopupPage {...v} />,
+  sympathy: (v) => (
     <SympathyListScreen
-      blogId={text(v.blogId)}
-      logNo={v.logNo as number}
-      categoryId={sympathyCategoryOf(text(v.categoryId))}
-      videoId={text(v.videoId)}
+      blogId={v.blogId}
+      logNo={v.logNo}
+      categoryId={sympathyCategoryOf(v.categoryId)}
+      videoId={v.videoId}
       type={SympathyType.none}
       asPage
     />
   ),
-  moment_sympathy: (_args, v) => (
+  momentSympathy: (v) => (
     <SympathyListScreen
-      blogId={text(v.blogId)}
-      logNo={v.logNo as number}
-      categoryId={sympathyCategoryOf(text(v.categoryId))}
-      source={text(v.source)}
+      blogId={v.blogId}
+      logNo={v.logNo}
+      categoryId={sympathyCategoryOf(v.categoryId)}
+      source={v.source}
       type={SympathyType.none}
       asPage
     />
   ),
-  progress_3dot: () => <BGLoadingIndicator width={40} height={20} />,
-  murmel_popup: (_args, v) => (
-    <MurmelPopupPage
-      initialSelectedIndex={typeof v.initialSelectedIndex === 'number' ? v.initialSelectedIndex : 0}
-      accounts={Array.isArray(v.accounts) ? v.accounts : []}
-      murmelComponentId={text(v.murmelComponentId)}
-    />
+  progress3dot: () => <BGLoadingIndicator width={40} height={20} />,
+  murmelPopup: (v) => <MurmelPopupPage {...v} />,
+  publishDialogPopup: (v) => <PublishDialogPopup isTempSave={v.isTempSave} />,
+  commonError: (v) => <CommonErrorPage title={v.title} message={v.message} />,
+  endPage: (v) => <EndPageWebViewRoute url={v.url} />,
+  readOnlyWebView: (v) => <ReadOnlyWebViewRoute url={v.url} />,
+  inAppBrowser: (v) => <InAppBrowserRoute url={v.url} />,
+  modalWebView: (v) => <ModalWebViewRoute url={v.url} />,
+  cpAgreePage: () => <CpAgreeWebViewRoute />,
+  guestbook: (v) => <GuestbookRoute blogId={v.blogId} />,
+  checkIn: (v) => <CheckInRoute blogId={v.blogId} />,
+  otherCheckIn: (v) => (
+    <OtherCheckInRoute latitude={v.latitude} longitude={v.longitude} placeId={v.placeId} />
   ),
-  publish_dialog_popup: (_args, v) => <PublishDialogPopup isTempSave={v.isTempSave === true} />,
-  common_error: (_args, v) => <CommonErrorPage title={text(v.title)} message={text(v.message)} />,
-  end_page: (_args, v) => <EndPageWebViewRoute url={text(v.url)} />,
-  read_only_web_view: (_args, v) => <ReadOnlyWebViewRoute url={text(v.url)} />,
-  in_app_browser: (_args, v) => <InAppBrowserRoute url={text(v.url)} />,
-  modal_web_view: (_args, v) => <ModalWebViewRoute url={text(v.url)} />,
-  cpagree_page: () => <CpAgreeWebViewRoute />,
-  guestbook: (_args, v) => <GuestbookRoute blogId={text(v.blogId)} />,
-  check_in: (_args, v) => <CheckInRoute blogId={text(v.blogId)} />,
-  other_check_in: (_args, v) => (
-    <OtherCheckInRoute latitude={text(v.latitude)} longitude={text(v.longitude)} placeId={text(v.placeId)} />
+  marketCart: () => <MarketCartRoute />,
+  comment: (v) => <CommentScreenPage {...v} commentType={CommentType.post} />,
+  momentComment: (v) => <CommentScreenPage {...v} commentType={CommentType.clip} />,
+  // A clip without a video shows the error page in place of the viewer.
+  clipViewer: (v) =>
+    v.unavailable ? <CommonErrorPage {...UNAVAILABLE_CLIP} /> : <ClipViewerRoutePage values={v} />,
+  clipHome: () => <ClipHomeRoutePage />,
+  clipList: (v) => <ClipListRoutePage values={v} />,
+  videoViewerFrontend: (v) => <VideoViewerRoutePage values={v} />,
+  mainSearch: (v) => <SearchRoutePage values={v} />,
+  inBlogSearch: (v) => <SearchRoutePage values={v} />,
+  tagDetail: (v) => <TagSearchRoutePage values={v} />,
+  myVideo: (v) => <MyVideosRoutePage searchKeyword={v.searchKeyword} sortType={v.sortType} />,
+  myVideosPrivateSizeLimitPopup: (v) => (
+    <MyVideosPrivateSizeLimitPopupRoutePage type={v.type} editorEnterTypeKey={v.editorEnterType} />
   ),
-  market_cart: () => <MarketCartRoute />,
-  comment: (_args, v) => <CommentRoutePage values={v} commentType="post" />,
-  moment_comment: (_args, v) => <CommentRoutePage values={v} commentType="clip" />,
-  clip_viewer: (_args, v) => <ClipViewerRoutePage values={v} />,
-  clip_home: () => <ClipHomeRoutePage />,
-  clip_list: (_args, v) => <ClipListRoutePage values={v} />,
-  video_viewer_frontend: (_args, v) => <VideoViewerRoutePage values={v} />,
-  main_search: (_args, v) => <SearchRoutePage values={v as unknown as SearchRouteValues} />,
-  in_blog_search: (_args, v) => <SearchRoutePage values={v as unknown as SearchRouteValues} />,
-  tag_detail: (_args, v) => <TagSearchRoutePage values={v} />,
-  my_video: (_args, v) => <MyVideosRoutePage searchKeyword={text(v.searchKeyword)} sortType={text(v.sortType)} />,
-  my_videos_private_size_limit_popup: (_args, v) => (
-    <MyVideosPrivateSizeLimitPopupRoutePage type={text(v.type)} editorEnterTypeKey={text(v.editorEnterType)} />
-  ),
-  add_buddy: (_args, v) => <BuddyAddRouteValues values={v} />,
-  buddy_setting: (_args, v) => <BuddyAddRouteValues values={v} />,
-  buddy_list: (_args, v) => (
-    <BuddyListRoutePage
-      userId={text(v.userId)}
-      listType={v.listType as 'followings'}
-      sortType={v.sortType as 'added'}
-    />
-  ),
+  addBuddy: (v) => <BuddyAddRoutePage {...v} />,
+  buddySetting: (v) => <BuddyAddRoutePage {...v} />,
+  buddyList: (v) => <BuddyListRoutePage {...v} />,
 };
-
-function BuddyAddRouteValues({ values }: { values: RouteValues }) {
-  return (
-    <BuddyAddRoutePage
-      blogId={text(values.blogId)}
-      trackingCode={text(values.trackingCode)}
-      initialScreenState={values.initialScreenState as 'adding'}
-      relation={values.relation as 'buddy' | undefined}
-    />
-  );
-}
-
-function CommentRoutePage({ values, commentType }: { values: RouteValues; commentType: 'post' | 'clip' }) {
-  return (
-    <CommentScreenPage
-      blogId={text(values.blogId)}
-      logNo={values.logNo as number}
-      commentNoPosition={text(values.commentNoPosition)}
-      trackingCode={text(values.trackingCode)}
-      commentType={commentType as CommentType}
-    />
-  );
-}
 
 const UNAVAILABLE_CLIP = {
   title: '페이지에 연결할 수 없습니다.',
   message: '게시물이 삭제되었거나\n다른 페이지로 변경되었습니다.',
 };
 
-/** Pages a target shows instead of its screen for some arguments (a clip without a video). */
-function stateOverride(target: NavigationTargetPath, values: RouteValues): ReactNode | null {
-  if (target === NavigationTargetPath.clipViewer && values.unavailable === true) {
-    return <CommonErrorPage {...UNAVAILABLE_CLIP} />;
-  }
-  return null;
+/** Route `name`'s page from its typed arguments; none while its screen is not built. */
+function pageOf<K extends RouteName>(name: K, values: RouteArgumentTypes[K]): ReactNode | undefined {
+  const build: PageBuilder<K> | undefined = PAGES[name];
+  return build?.(values);
 }
 
 /**
- * The page of a target beyond the home and its tabs, from its route arguments as given and as its
- * target's conversions read them; a target whose screen is not built yet shows the stand-in page.
+ * The page of a target beyond the home and its tabs. Its arguments are the typed ones its opener
+ * gave when there are, else they are read from its route arguments; a target whose screen is not
+ * built yet shows the stand-in page with the route arguments it was given.
  */
-export function LaterRoutePage({ target, args }: { target: NavigationTargetPath; args: RouteArguments }) {
+export function LaterRoutePage({
+  target,
+  args,
+  typed,
+}: {
+  target: NavigationTargetPath;
+  args: RouteArguments;
+  typed?: TypedRouteArguments;
+}) {
+  const name = target.name;
   // Arguments the page cannot be built from fail here, before any page is made.
-  const values = routeValuesOf(target.name, args);
-  const override = stateOverride(target, values);
-  if (override) return override;
-  const build = PAGES[target.path];
-  // Stands in until the target's screen is built: shows the target and the arguments it was given.
-  if (!build) return <RoutePreviewPage target={target} args={args} />;
-  return build(args, values);
+  const page = isRouteName(name) ? routePage(name, args, typed) : undefined;
+  return page ?? <RoutePreviewPage target={target} args={args} />;
+}
+
+function routePage<K extends RouteName>(
+  name: K,
+  args: RouteArguments,
+  typed?: TypedRouteArguments,
+): ReactNode {
+  return pageOf(
+    name,
+    typed !== undefined && isTypedRoute(typed, name) ? typed.values : routeArgumentsOf(name, args),
+  );
 }
 
 function useCloseOwnRoute(): () => void {

@@ -1,4 +1,6 @@
 import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
+import { routeDecimal } from '@/common/routes/route_decimal';
+import { isJsonMap } from '@/common/converter/safe_decode';
 
 export type RouteArguments = Readonly<Record<string, string>>;
 
@@ -7,13 +9,6 @@ export class RouteArgumentError extends Error {
   override readonly name = 'RouteArgumentError';
 }
 
-const DECIMAL = /^[+-]?\d+$/;
-
-function parseInteger(text: string | undefined): number | null {
-  if (text === undefined || !DECIMAL.test(text)) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : null;
-}
 
 /** How a page reads its string route arguments. */
 export class RouteArgumentReader {
@@ -42,11 +37,11 @@ export class RouteArgumentReader {
   int(key: string, fallback: number): number;
   int(key: string, fallback?: null): number | null;
   int(key: string, fallback: number | null = null): number | null {
-    return parseInteger(this.args[key]) ?? fallback;
+    return routeDecimal(this.args[key]) ?? fallback;
   }
 
   intRequired(key: string): number {
-    const value = parseInteger(this.args[key]);
+    const value = routeDecimal(this.args[key]);
     if (value === null) throw new RouteArgumentError(`${this.target} needs "${key}" as a number`);
     return value;
   }
@@ -78,10 +73,8 @@ export class RouteArgumentReader {
     const text = this.args[key];
     if (text === undefined) return fallback === undefined ? undefined : { ...fallback };
     const value = this.decode(key, text);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-      throw new RouteArgumentError(`${this.target}: "${key}" is not a JSON object`);
-    }
-    return value as Record<string, unknown>;
+    if (!isJsonMap(value)) throw new RouteArgumentError(`${this.target}: "${key}" is not a JSON object`);
+    return value;
   }
 
   /** `table[entry]`, or `fallback` for any other or a missing entry. */
@@ -100,10 +93,9 @@ export class RouteArgumentReader {
   member<T extends string>(key: string, names: readonly T[], fallback: T): T {
     const text = this.args[key];
     if (text === undefined) return fallback;
-    if (!(names as readonly string[]).includes(text)) {
-      throw new RouteArgumentError(`${this.target}: "${key}" names no member: ${text}`);
-    }
-    return text as T;
+    const member = names.find((name) => name === text);
+    if (member === undefined) throw new RouteArgumentError(`${this.target}: "${key}" names no member: ${text}`);
+    return member;
   }
 
   private decode(key: string, text: string): unknown {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { loadAssetAddresses } from '@/common/bg_image/asset_address';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
+import type { TypedRouteArguments } from '@/common/routes/typed_route_arguments';
 import { HomeScreen } from '@/home/home_screen';
 import { BGHomePageWidget } from '@/launch/bg_home_page_widget';
 import type { RouteArguments } from './route_arguments.ts';
@@ -65,14 +66,18 @@ export function hasRoutePage(target: NavigationTargetPath): boolean {
 }
 
 /**
- * Builds the page of `target` from its route arguments. A target without a page fails here, and
- * arguments a page cannot be built from fail as its page builds: either way the navigator shows
- * its error display in place of the page.
+ * Builds the page of `target` from its route arguments, or from the typed arguments its opener
+ * gave. A target without a page fails here, and arguments a page cannot be built from fail as its
+ * page builds: either way the navigator shows its error display in place of the page.
  */
-export function buildRoutePage(target: NavigationTargetPath, args: RouteArguments): ReactNode {
+export function buildRoutePage(
+  target: NavigationTargetPath,
+  args: RouteArguments,
+  typed?: TypedRouteArguments,
+): ReactNode {
   if (!hasRoutePage(target)) throw new Error(`${target} has no page in this app`);
   // The home and its tabs take their arguments as they are.
   const build = HOME_PAGES[target.path];
   if (build) return build(args);
-  return <LaterRoutePage target={target} args={args} />;
+  return <LaterRoutePage target={target} args={args} typed={typed} />;
 }

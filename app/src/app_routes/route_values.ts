@@ -1,5 +1,26 @@
-import { safeDecodeComponent } from '@/common/converter/safe_decode';
+import type { RouteArgumentTypes, RouteName } from '@/common/routes/route_argument_types';
+import type { BuddyListRouteArguments, SympathyCategoryId } from '@/common/routes/blog_route_arguments';
+import type {
+  MyVideosPrivateSizeLimitPopupArguments,
+  WritingMaterialTypeName,
+} from '@/common/routes/editor_route_arguments';
+import {
+  clipListSortingType,
+  routeCropShape,
+  type ClipViewerRouteArguments,
+  type MyVideoRouteArguments,
+  type SettingClipPlayRouteArguments,
+  type VideoViewerListType,
+} from '@/common/routes/media_route_arguments';
+import {
+  searchBuddyRelation,
+  searchDate,
+  searchPeriod,
+  type SearchRouteArguments,
+} from '@/common/routes/search_route_arguments';
 import { LenientUri } from '@/common/url/lenient_uri';
+import { imageViewerArgsOf } from '@/features/image_tools/image_viewer_route_arguments';
+import { tempSaveScreenProps } from '@/features/temp_save/temp_save_route_arguments';
 import {
   asInt,
   asText,
@@ -8,12 +29,16 @@ import {
   type RouteArguments,
 } from './route_arguments.ts';
 
-/** The constructor values a target's screen is built with, converted from its route arguments. */
-export type RouteValues = Readonly<Record<string, unknown>>;
-type Convert = (read: RouteArgumentReader) => RouteValues;
+/** Reads route `K`'s typed arguments from its route arguments. */
+type Convert<K extends RouteName> = (read: RouteArgumentReader) => RouteArgumentTypes[K];
 
 const BUDDY_ADD_STATES = ['adding', 'modifying', 'completed', 'movingGroup'] as const;
-const SYMPATHY_CATEGORIES = { post: 'post', video: 'video', moment: 'moment', feed: 'feed' } as const;
+const SYMPATHY_CATEGORIES: Readonly<Record<string, SympathyCategoryId>> = {
+  post: 'post',
+  video: 'video',
+  moment: 'moment',
+  feed: 'feed',
+};
 const WRITING_MATERIAL_TYPES = [
   'movie',
   'book',
@@ -40,31 +65,25 @@ const VIDEO_LIST_TYPES = [
   'todayvideo',
 ] as const;
 
-const SEARCH_PERIODS = ['all', 'week', 'month', 'halfYear', 'year', 'custom'];
-const BUDDY_RELATIONS: Readonly<Record<number, string>> = {
-  [-1]: 'notDefined',
-  0: 'myBlog',
-  1: 'bothBuddy',
-  2: 'buddy',
-  3: 'others',
+const BUDDY_SORT_TYPES: Readonly<Record<number, BuddyListRouteArguments['sortType']>> = {
+  1: 'group',
+  2: 'added',
+  3: 'updated',
+  4: 'nickname',
+};
+const CLIP_PLAY_TYPES: Readonly<Record<number, SettingClipPlayRouteArguments['playType']>> = {
+  1: 'wifiOnly',
+  2: 'off',
 };
 
-/** A date the search got through a link: decoded, without quotes, as ISO-8601; none when unparsable. */
-function searchDate(read: RouteArgumentReader, key: string): Date | undefined {
-  const text = read.optionalText(key);
-  if (text === undefined) return undefined;
-  const date = new Date(safeDecodeComponent(text).replaceAll('"', ''));
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
 const searchValues =
-  (screenKind: 'mainSearch' | 'inBlogSearch'): Convert =>
-  (read) => ({
+  (screenKind: 'mainSearch' | 'inBlogSearch') =>
+  (read: RouteArgumentReader): SearchRouteArguments => ({
     screenKind,
-    buddyRelation: BUDDY_RELATIONS[read.int('buddyRelation') ?? Number.NaN],
-    startDate: searchDate(read, 'startDate'),
-    endDate: searchDate(read, 'endDate'),
-    periodType: SEARCH_PERIODS.includes(read.text('periodType')) ? read.text('periodType') : undefined,
+    buddyRelation: searchBuddyRelation(read.int('buddyRelation')),
+    startDate: searchDate(read.optionalText('startDate')),
+    endDate: searchDate(read.optionalText('endDate')),
+    periodType: searchPeriod(read.text('periodType')),
     userId: read.text('userId'),
     initialText: read.text('initialText'),
     initialSearchSortingType: read.member('initialSearchSortingType', ['sim', 'date'], 'sim'),
@@ -80,23 +99,25 @@ const searchValues =
  * The clip viewer's seed, from a clip address or from a seed the launcher made. A clip without a
  * video reads as unavailable, and its page says the clip cannot be reached.
  */
-const clipViewerValues: Convert = (read) => {
+const clipViewerValues = (read: RouteArgumentReader): ClipViewerRouteArguments => {
   const url = read.text('url');
   if (url !== '') {
     const videoId = read.text('videoId');
     if (videoId === '') return { unavailable: true };
     const address = LenientUri.tryParse(url);
     const listType = address?.queryParameter('listType') ?? '';
-    let recId: unknown = {};
+    let recId: Record<string, unknown> = {};
     if (listType !== 'searchMoment' && listType !== 'momentlist') {
+      let parsed: unknown;
       try {
-        recId = JSON.parse(address?.queryParameter('recId') ?? '{}');
+        parsed = JSON.parse(address?.queryParameter('recId') ?? '{}');
       } catch {
         throw new RouteArgumentError('clip_viewer: "recId" is not JSON');
       }
-      if (typeof recId !== 'object' || recId === null || Array.isArray(recId)) {
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
         throw new RouteArgumentError('clip_viewer: "recId" is not a JSON object');
       }
+      recId = { ...parsed };
     }
     return {
       unavailable: false,
@@ -111,15 +132,25 @@ const clipViewerValues: Convert = (read) => {
   }
   const seed = read.jsonObject('seedParameter');
   if (seed === undefined) throw new RouteArgumentError('clip_viewer needs "seedParameter"');
-  if (Object.values(seed).some((value) => typeof value !== 'string')) {
-    throw new RouteArgumentError('clip_viewer: the seed holds a value that is not a text');
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(seed)) {
+    if (typeof value !== 'string') {
+      throw new RouteArgumentError('clip_viewer: the seed holds a value that is not a text');
+    }
+    texts[key] = value;
   }
-  if ((seed.seedMediaId ?? '') === '') return { unavailable: true };
+  if ((texts.seedMediaId ?? '') === '') return { unavailable: true };
   return {
     unavailable: false,
-    seed,
+    seed: texts,
     openModal: read.text('openModal'),
-    openModalParameter: read.jsonObject('openModalParameter', {}),
+    // The viewer reads the entries as texts (the comment to open at, say).
+    openModalParameter: Object.fromEntries(
+      Object.entries(read.jsonObject('openModalParameter', {}) ?? {}).map(([key, value]) => [
+        key,
+        String(value),
+      ]),
+    ),
     fromMyBlog: read.exactFlag('fromMyBlog'),
     recommendType: read.optionalText('recommendType'),
     recommendVersion: read.optionalText('recommendVersion'),
@@ -127,18 +158,19 @@ const clipViewerValues: Convert = (read) => {
   };
 };
 
-const commentValues: Convert = (read) => ({
+const commentValues = (read: RouteArgumentReader) => ({
   blogId: read.required('blogId'),
   logNo: read.intRequired('logNo'),
   commentNoPosition: read.text('commentNoPosition'),
   trackingCode: read.text('trackingCode'),
 });
 
-const urlOnly: Convert = (read) => ({ url: read.required('url') });
+const urlOnly = (read: RouteArgumentReader) => ({ url: read.required('url') });
+const noArguments = () => ({});
 
-function lowerCategory(read: RouteArgumentReader, fallback: string): string {
+function lowerCategory(read: RouteArgumentReader, fallback: SympathyCategoryId): SympathyCategoryId {
   const text = read.text('categoryId', fallback).toLowerCase();
-  return Object.hasOwn(SYMPATHY_CATEGORIES, text) ? text : 'post';
+  return Object.hasOwn(SYMPATHY_CATEGORIES, text) ? SYMPATHY_CATEGORIES[text] : 'post';
 }
 
 /**
@@ -146,11 +178,13 @@ function lowerCategory(read: RouteArgumentReader, fallback: string): string {
  * exact flag, JSON. A conversion that fails makes the page fail to build. Targets missing here take
  * their arguments as they are.
  */
-export const ROUTE_VALUES: Readonly<Record<string, Convert>> = {
+export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
   actionSheet: (read) => ({
     message: read.text('message'),
     buttonTitles: read.jsonList('buttonTitles', asText),
     destructiveIndices: [read.int('destructiveIndex', -1)],
+    alertId: read.text('alertId'),
+    isFromFrontend: read.exactFlag('isFromFrontend'),
   }),
   addBuddy: (read) => {
     const position = read.int('initialScreenState', 0);
@@ -162,13 +196,13 @@ export const ROUTE_VALUES: Readonly<Record<string, Convert>> = {
       initialScreenState: state,
     };
   },
-  bothBuddiesSettingPopup: (read) => ({ title: read.text('nickname') || read.text('blogId') }),
+  bothBuddiesSettingPopup: (read) => ({
+    title: read.text('nickname') || read.text('blogId'),
+    alertId: read.text('alertId'),
+  }),
   buddyList: (read) => ({
     listType: read.oneOf('listType', { addList: 'followings', addedList: 'followers' }, 'followings'),
-    sortType:
-      ({ 1: 'group', 2: 'added', 3: 'updated', 4: 'nickname' } as Record<number, string>)[
-        read.int('sortType') ?? 0
-      ] ?? 'added',
+    sortType: BUDDY_SORT_TYPES[read.int('sortType') ?? 0] ?? 'added',
     userId: read.required('userId'),
   }),
   buddySetting: (read) => ({
@@ -186,47 +220,34 @@ export const ROUTE_VALUES: Readonly<Record<string, Convert>> = {
     trackingCode: read.text('trackingCode'),
   }),
   checkIn: (read) => ({ blogId: read.text('blogId') }),
+  clipHome: noArguments,
   clipViewer: clipViewerValues,
   mainSearch: searchValues('mainSearch'),
   inBlogSearch: searchValues('inBlogSearch'),
   clipList: (read) => ({
     userId: read.required('userId'),
-    sortingType:
-      ({ latest: 'newest', oldest: 'oldest', mostview: 'playCount' } as Record<string, string>)[
-        read.required('sortingType')
-      ] ?? 'newest',
+    sortingType: clipListSortingType(read.required('sortingType')),
   }),
   comment: commentValues,
   momentComment: commentValues,
   commonError: (read) => ({ title: read.text('title'), message: read.text('message') }),
+  cpAgreePage: noArguments,
   domainCreated: (read) => ({ userId: read.text('userId') }),
   domainSetting: (read) => ({ userId: read.text('userId'), isCreateMode: read.exactFlag('isCreateMode') }),
+  domainWelcome: noArguments,
   endPage: urlOnly,
   guestbook: (read) => ({ blogId: read.required('blogId') }),
   imageEditor: (read) => ({
     fileName: read.optionalText('fileName'),
     filePath: read.optionalText('filePath'),
-    cropShape: read.requiredOneOf(
-      'cropShape',
-      { notCrop: 'notCrop', rect: 'rect', circle: 'circle' },
-      'square',
-    ),
+    cropShape: routeCropShape(read.required('cropShape')),
   }),
-  imageViewer: (read) => ({
-    viewerType: read.oneOf('viewerType', { simple: 'simple', myProfile: 'myProfile' }, 'normal' as string),
-    currentIndex: read.int('currentIndex', 0),
-    enableSave: read.exactFlag('enableSave'),
-    blogName: read.text('blogName'),
-    postName: read.text('postName'),
-    categoryName: read.text('categoryName'),
-    logNo: read.text('logNo'),
-    userId: read.text('userId'),
-    isStashyInstalled: read.exactFlag('isStashyInstalled'),
-    showIndicator: read.exactFlag('showIndicator'),
-  }),
+  // The viewer reads its arguments as it always has: a leading number is an index, below 0 is 0.
+  imageViewer: (read) => imageViewerArgsOf(read.args),
   inAppBrowser: urlOnly,
   modalWebView: urlOnly,
   readOnlyWebView: urlOnly,
+  marketCart: noArguments,
   marketMenuDialog: (read) => ({ selectedProductIds: read.jsonList('selectedProductIds', asInt) }),
   marketProductList: (read) => ({ userId: read.required('userId'), productId: read.text('productId') }),
   marketProductListForEditor: (read) => ({ selectedProductIds: read.jsonList('selectedProductIds', asInt) }),
@@ -272,15 +293,19 @@ export const ROUTE_VALUES: Readonly<Record<string, Convert>> = {
   }),
   myVideo: (read) => ({
     searchKeyword: read.text('searchKeyword'),
-    sortType: read.oneOf(
+    sortType: read.oneOf<MyVideoRouteArguments['sortType']>(
       'sortType',
       { recent: 'recent', oldest: 'oldest', playCount: 'playCount' },
       'recent',
     ),
   }),
   myVideosPrivateSizeLimitPopup: (read) => ({
-    editorEnterType: read.oneOf('editorEnterTypeKey', { temp: 'temp', modify: 'modify', new: 'new' }, 'new'),
-    type: read.requiredOneOf(
+    editorEnterType: read.oneOf<MyVideosPrivateSizeLimitPopupArguments['editorEnterType']>(
+      'editorEnterTypeKey',
+      { temp: 'temp', modify: 'modify', new: 'new' },
+      'new',
+    ),
+    type: read.requiredOneOf<MyVideosPrivateSizeLimitPopupArguments['type']>(
       'type',
       { afterPublish: 'afterPublish', tryUpload: 'tryUpload' },
       'changeCategory',
@@ -292,7 +317,7 @@ export const ROUTE_VALUES: Readonly<Record<string, Convert>> = {
       if (typeof value !== 'object' || value === null || Array.isArray(value)) {
         throw new RouteArgumentError('murmel_popup: an account is not an object');
       }
-      return value;
+      return Object.fromEntries(Object.entries(value));
     }),
     murmelComponentId: read.text('murmelComponentId'),
   }),
@@ -301,19 +326,19 @@ export const ROUTE_VALUES: Readonly<Record<string, Convert>> = {
     message: read.required('message'),
     buttonTitles: read.jsonList('buttonTitles', asText),
     cancelButtonTitle: read.text('cancelButtonTitle', '닫기'),
+    alertId: read.text('alertId'),
   }),
   otherCheckIn: (read) => ({
     latitude: read.text('latitude'),
     longitude: read.text('longitude'),
     placeId: read.text('placeId'),
   }),
+  progress3dot: noArguments,
   publishDialogPopup: (read) => ({ isTempSave: read.flag('isTempSave') }),
+  publishOption: (read) => ({ setting: read.optionalText('setting') }),
   pushPopup: (read) => ({ commentInfo: read.optionalText('commentInfo'), pushInfo: read.text('pushInfo') }),
   rosReadyMaintenancePopup: (read) => ({ message: read.text('message') }),
-  settingClipPlay: (read) => ({
-    playType:
-      ({ 1: 'wifiOnly', 2: 'off' } as Record<number, string>)[read.intRequired('playType')] ?? 'always',
-  }),
+  settingClipPlay: (read) => ({ playType: CLIP_PLAY_TYPES[read.intRequired('playType')] ?? 'always' }),
   simpleAlertPopup: (read) => ({
     title: read.text('title'),
     message: read.text('message'),
@@ -329,15 +354,13 @@ export const ROUTE_VALUES: Readonly<Record<string, Convert>> = {
     keyword: read.text('keyword'),
     trackingCode: read.text('trackingCode'),
   }),
-  tempSave: (read) => ({
-    canSave: read.flag('canSave'),
-    isLocalPost: read.flag('isLocalPost'),
-    productApiVersion: read.int('productApiVersion', 1),
-  }),
+  // The draft list reads its flags and version as it always has ("Y" and "1" are true).
+  tempSave: (read) => tempSaveScreenProps(read.args),
+  tempSaveCountErrorPopup: noArguments,
   unblockPopup: (read) => ({ userId: read.required('userId') }),
   videoViewerFrontend: (read) => ({
     vid: read.text('vid'),
-    type: read.requiredOneOf(
+    type: read.requiredOneOf<VideoViewerListType>(
       'type',
       Object.fromEntries(VIDEO_LIST_TYPES.map((name) => [name, name])),
       'search',
@@ -353,10 +376,10 @@ export const ROUTE_VALUES: Readonly<Record<string, Convert>> = {
   }),
   writingMaterialFeed: (read) => ({
     materialKey: read.text('materialKey'),
-    materialType: read.oneOf(
+    materialType: read.oneOf<WritingMaterialTypeName>(
       'materialType',
       Object.fromEntries(WRITING_MATERIAL_TYPES.map((name) => [name, name])),
-      'movie' as string,
+      'movie',
     ),
     title: read.text('title'),
     subId: read.text('subId'),
@@ -367,8 +390,21 @@ export const ROUTE_VALUES: Readonly<Record<string, Convert>> = {
   }),
 };
 
-/** The values `targetName`'s page is built with; fails when an argument cannot make them. */
-export function routeValuesOf(targetName: string, args: RouteArguments): RouteValues {
-  const convert = ROUTE_VALUES[targetName];
-  return convert ? convert(new RouteArgumentReader(args, targetName)) : args;
+/** Whether `targetName` names a route with typed arguments. */
+export function isRouteName(targetName: string): targetName is RouteName {
+  return Object.hasOwn(ROUTE_VALUES, targetName);
+}
+
+/** Route `name`'s typed arguments read from its route arguments; fails when an argument cannot make them. */
+export function routeArgumentsOf<K extends RouteName>(name: K, args: RouteArguments): RouteArgumentTypes[K] {
+  const convert: Convert<K> = ROUTE_VALUES[name];
+  return convert(new RouteArgumentReader(args, name));
+}
+
+/**
+ * The values `targetName`'s page is built with: its typed arguments, or the route arguments as they
+ * are for a target without typed ones; fails when an argument cannot make them.
+ */
+export function routeValuesOf(targetName: string, args: RouteArguments): unknown {
+  return isRouteName(targetName) ? routeArgumentsOf(targetName, args) : args;
 }

@@ -1,6 +1,8 @@
 import { ApiClient } from '@/common/api/api_client';
 import { currentPhase, isOnline, ServerPhaseURL } from '@/common/developer/server_phase';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
+import { wholeOr } from '@/common/routes/route_decimal';
+import { typedRoute } from '@/common/routes/typed_route_arguments';
 import { scenioClick } from '@/common/scenio/scenio';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
@@ -90,8 +92,12 @@ export function appEditorServices(): BGEditorServices {
       void new ScreenLauncher({ isLocalPush: false }).openMyVideosPrivateSizeLimitPopup(key).catch(ignore),
     openTempSaveList: (canSave, isLocalPost, productApiVersion) =>
       pushOverEditor(
-        NavigationTargetPath.tempSave.path,
-        { canSave: String(canSave), isLocalPost: String(isLocalPost), productApiVersion: String(productApiVersion) },
+        NavigationTargetPath.tempSave,
+        typedRoute(
+          'tempSave',
+          { canSave, isLocalPost, productApiVersion: wholeOr(productApiVersion, 1) },
+          { canSave: String(canSave), isLocalPost: String(isLocalPost), productApiVersion: String(productApiVersion) },
+        ),
         true,
       ),
     logClick: (clickCode) => vordalogClick(VordaSCode.post, VordalogPage.qovaOne, clickCode),

@@ -2,6 +2,7 @@ import { _courier } from '@/common/courier/courier';
 import { editorTags } from '@/common/editor/editor_tags';
 import { Preference } from '@/common/preference/preference';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
+import { typedRoute } from '@/common/routes/typed_route_arguments';
 import { PostOpenType } from '@/common/post/post_open_type';
 import type { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
 import type { QovaOneItemDto } from '@/features/temp_save/qova_one/model/qova_one_item_dto';
@@ -86,10 +87,8 @@ export const BGEditor = {
     });
     await BGEditorContext.update({ publishOptionSetting: setting });
     await _courier.editorUnfocus();
-    pushOverEditor(
-      NavigationTargetPath.publishOption.path,
-      { setting: JSON.stringify(setting.toJson()) },
-      false,
-    );
+    // The sheet takes the setting as the JSON text the host would hand it.
+    const options = { setting: JSON.stringify(setting.toJson()) };
+    pushOverEditor(NavigationTargetPath.publishOption, typedRoute('publishOption', options, options), false);
   },
 };

@@ -1,6 +1,8 @@
 import { _courier } from '@/common/courier/courier';
 import type { JsonWritable } from '@/common/screen_launcher/screen_launcher';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
+import { isJsonMap } from '@/common/converter/safe_decode';
+import { typedRoute } from '@/common/routes/typed_route_arguments';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { pushOverEditor } from './push_over_editor.ts';
 
@@ -30,13 +32,25 @@ export async function onClickToolbarMurmelEvent(
 
 // The popup goes on the engine's own navigator above the editor, as the editor's other dialogs do.
 function openOverEditor(index: number, accounts: readonly JsonWritable[], componentId: string): void {
+  const json = accounts.map((account) => account.toJson());
+  const address = {
+    murmelComponentId: componentId,
+    initialSelectedIndex: String(index),
+    murmelAccounts: JSON.stringify(json),
+  };
+  const records = json.filter(isJsonMap);
+  // An account that writes no JSON object goes by the address alone, and the popup fails to build as before.
+  if (records.length !== json.length) {
+    pushOverEditor(NavigationTargetPath.murmelPopup, address, false);
+    return;
+  }
   pushOverEditor(
-    NavigationTargetPath.murmelPopup.path,
-    {
-      murmelComponentId: componentId,
-      initialSelectedIndex: String(index),
-      murmelAccounts: JSON.stringify(accounts.map((account) => account.toJson())),
-    },
+    NavigationTargetPath.murmelPopup,
+    typedRoute(
+      'murmelPopup',
+      { initialSelectedIndex: index, accounts: records, murmelComponentId: componentId },
+      address,
+    ),
     false,
   );
 }

@@ -22,7 +22,7 @@ export async function getTempSaveCount(): Promise<number> {
     if (device === null && !online) throw new Error('the device drafts cannot be read offline');
     return (device?.length ?? 0) + server.length;
   } catch (error) {
-    pushOverEditor(NavigationTargetPath.tempSaveCountErrorPopup.path, {}, false);
+    pushOverEditor(NavigationTargetPath.tempSaveCountErrorPopup, {}, false);
     kestoError(`qova__temp__tempSaveCount__error__${String(error)}`);
     return 0;
   }

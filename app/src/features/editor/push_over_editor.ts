@@ -1,14 +1,24 @@
 import { navigatorKey } from '@/common/engine/launch_values';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { RouteFactory } from '@/common/routes/route_factory';
+import { typedRoute, type TypedRouteArguments } from '@/common/routes/typed_route_arguments';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 
-/** Pushes `name` on the engine's own navigator, above the native editor's screen. */
-export function pushOverEditor(name: string, args: Readonly<Record<string, string>>, fullscreenDialog: boolean): void {
+/**
+ * Pushes `target` on the engine's own navigator, above the native editor's screen, with its typed
+ * arguments (or its address entries alone, when they cannot be typed).
+ */
+export function pushOverEditor(
+  target: NavigationTargetPath,
+  routeArguments: TypedRouteArguments | Readonly<Record<string, string>>,
+  fullscreenDialog: boolean,
+): void {
   const navigator = navigatorKey.currentState;
   if (!navigator) return;
-  void navigator.push(RouteFactory.generate({ name, arguments: args }, { fullscreenDialog }));
+  void navigator.push(
+    RouteFactory.generate({ name: target.path, arguments: routeArguments }, { fullscreenDialog }),
+  );
 }
 
 /**
@@ -19,7 +29,10 @@ export function openPublishDialog(isTempSave: boolean): void {
   const navigator = navigatorKey.currentState;
   if (!navigator) return;
   const route = RouteFactory.generate(
-    { name: NavigationTargetPath.publishDialogPopup.path, arguments: { isTempSave: String(isTempSave) } },
+    {
+      name: NavigationTargetPath.publishDialogPopup.path,
+      arguments: typedRoute('publishDialogPopup', { isTempSave }, { isTempSave: String(isTempSave) }),
+    },
     { fullscreenDialog: false },
   );
   const subscription = RxBus.register(ActionEvent, NavigationTargetPath.publishDialogPopup.path).listen(

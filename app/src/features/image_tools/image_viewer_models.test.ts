@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseImageUrlList } from './image_url_list.ts';
 import { ImageViewerInfoDto } from './image_viewer_info_dto.ts';
-import { imageViewerArgsOf, pageButtonsShown } from './image_viewer_screen.tsx';
+import { imageViewerArgsOf } from './image_viewer_route_arguments.ts';
+import { pageButtonsShown } from './image_viewer_screen.tsx';
 
 describe('image viewer models', () => {
   it('reads the reaction info, truncating numbers, with defaults for absent keys', () => {

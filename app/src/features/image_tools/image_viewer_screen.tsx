@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -22,7 +22,7 @@ import { postImageUploadEvent } from './image_edit_service.ts';
 import { parseImageUrlList } from './image_url_list.ts';
 import { imageViewerEnvironment } from './image_viewer_environment.ts';
 import { ImageViewerBloc } from './image_viewer_bloc.ts';
-import { imageViewerTypeOf, type ImageViewerType } from './image_viewer_type.ts';
+import type { ImageViewerArgs } from './image_viewer_route_arguments.ts';
 import styles from './image_viewer_screen.module.css';
 
 const FADE_MS = 300;
@@ -37,35 +37,6 @@ const PAGE_CONTENT = {
 const PAGE_BUTTON_HIDE_MS = 2000;
 
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.imageViewer, code);
-
-export interface ImageViewerArgs {
-  readonly viewerType: ImageViewerType;
-  readonly currentIndex: number;
-  readonly enableSave: boolean;
-  readonly blogName: string;
-  readonly postName: string;
-  readonly categoryName: string;
-  readonly logNo: string;
-  readonly userId: string;
-  readonly isStashyInstalled: boolean;
-  readonly showIndicator: boolean;
-}
-
-export function imageViewerArgsOf(args: Readonly<Record<string, string>>): ImageViewerArgs {
-  const index = Number.parseInt(args.currentIndex ?? '', 10);
-  return {
-    viewerType: imageViewerTypeOf(args.viewerType),
-    currentIndex: Number.isNaN(index) ? 0 : Math.max(0, index),
-    enableSave: args.enableSave === 'true',
-    blogName: args.blogName ?? '',
-    postName: args.postName ?? '',
-    categoryName: args.categoryName ?? '',
-    logNo: args.logNo ?? '',
-    userId: args.userId ?? '',
-    isStashyInstalled: args.isStashyInstalled === 'true',
-    showIndicator: args.showIndicator === 'true',
-  };
-}
 
 /** Whether the page buttons show: more than one image, the page not at that end, and not hidden. */
 export function pageButtonsShown(current: number, count: number, showPageButton: boolean) {
@@ -197,8 +168,7 @@ function ZoomablePage({
 }
 
 /** The full-screen viewer of one post's images, a blog's profile image, or a comment's image. */
-export function ImageViewerScreen({ args: rawArgs }: { args: Readonly<Record<string, string>> }) {
-  const args = useMemo(() => imageViewerArgsOf(rawArgs), [rawArgs]);
+export function ImageViewerScreen({ args }: { args: ImageViewerArgs }) {
   const navigator = useNavigator();
   const [urls, setUrls] = useState<string[]>([]);
   const [currentPage, setCurrentPage] = useState(args.currentIndex);

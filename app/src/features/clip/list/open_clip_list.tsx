@@ -1,8 +1,9 @@
+import type { ClipListRouteArguments } from '@/common/routes/media_route_arguments';
 import { ClipSortingType } from '../model/clip_sorting_type.ts';
 import { ClipListScreen } from './clip_list_screen.tsx';
 
 /** The clip list as its route shows it: the listed blog and the order, read by the route table. */
-export function ClipListRoutePage({ values }: { values: Readonly<Record<string, unknown>> }) {
+export function ClipListRoutePage({ values }: { values: ClipListRouteArguments }) {
   const sortingType = Object.values(ClipSortingType).find((type) => type === values.sortingType) ?? ClipSortingType.newest;
-  return <ClipListScreen userId={String(values.userId ?? '')} sortingType={sortingType} />;
+  return <ClipListScreen userId={values.userId} sortingType={sortingType} />;
 }

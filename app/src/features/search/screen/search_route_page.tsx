@@ -1,3 +1,4 @@
+import type { SearchRouteArguments } from '@/common/routes/search_route_arguments';
 import { BuddyRelationType } from '../model/buddy_relation_type.ts';
 import { SearchQueryType } from '../model/search_query_type.ts';
 import { SearchScreenType } from '../model/search_screen_type.ts';
@@ -5,22 +6,8 @@ import { SearchSortingPeriod } from '../model/search_sorting_period.ts';
 import { SearchSortingType } from '../model/search_sorting_type.ts';
 import { SearchScreen } from './search_screen.tsx';
 
-/** The values the route table reads from a search route's arguments. */
-export interface SearchRouteValues {
-  readonly screenKind: 'mainSearch' | 'inBlogSearch';
-  readonly buddyRelation?: string;
-  readonly startDate?: Date;
-  readonly endDate?: Date;
-  readonly periodType?: string;
-  readonly userId: string;
-  readonly initialText: string;
-  readonly initialSearchSortingType: string;
-  readonly initialSearchQueryType: string;
-  readonly trackingCode: string;
-}
-
 /** The search screen of a "main_search" or "in_blog_search" route. */
-export function SearchRoutePage({ values }: { values: SearchRouteValues }) {
+export function SearchRoutePage({ values }: { values: SearchRouteArguments }) {
   const relation = BuddyRelationType.values.find((t) => t.name === values.buddyRelation);
   return SearchScreen.blocBind({
     searchScreenType: SearchScreenType.fromName(values.screenKind) ?? SearchScreenType.mainSearch,

@@ -1,3 +1,4 @@
+import type { TagDetailRouteArguments } from '@/common/routes/search_route_arguments';
 import { BuddyRelationType } from '../model/buddy_relation_type.ts';
 import { TagSearchType } from './model/tag_search_type.ts';
 import { TagSearchScreen, type TagSearchScreenProps } from './tag_search_screen.tsx';
@@ -9,17 +10,16 @@ function relationOf(text: string | undefined): BuddyRelationType {
 }
 
 /** The screen's values from its route's; a "type" that names no tab opens the post tab. */
-export function tagSearchPropsOf(values: Readonly<Record<string, unknown>>): TagSearchScreenProps {
-  const text = (key: string) => (typeof values[key] === 'string' ? (values[key] as string) : undefined);
+export function tagSearchPropsOf(values: Partial<TagDetailRouteArguments>): TagSearchScreenProps {
   return {
-    keyword: text('keyword') ?? '',
-    type: TagSearchType.from(text('type')) ?? TagSearchType.post,
-    relation: relationOf(text('relation')),
-    trackingCode: text('trackingCode') ?? '',
+    keyword: values.keyword ?? '',
+    type: TagSearchType.from(values.type) ?? TagSearchType.post,
+    relation: relationOf(values.relation),
+    trackingCode: values.trackingCode ?? '',
   };
 }
 
 /** The tag search as its route shows it. */
-export function TagSearchRoutePage({ values }: { values: Readonly<Record<string, unknown>> }) {
+export function TagSearchRoutePage({ values }: { values: TagDetailRouteArguments }) {
   return <TagSearchScreen {...tagSearchPropsOf(values)} />;
 }

@@ -1,0 +1,105 @@
+/** The clip viewer: a seed its opener made, a clip's web link, or a clip that cannot be shown. */
+export type ClipViewerRouteArguments =
+  { readonly unavailable: true } | ClipViewerSeedArguments | ClipViewerLinkArguments;
+
+/** The clip viewer on a seed its opener made. */
+export interface ClipViewerSeedArguments {
+  readonly unavailable: false;
+  readonly seed: Readonly<Record<string, string>>;
+  readonly openModal: string;
+  readonly openModalParameter: Readonly<Record<string, string>>;
+  readonly fromMyBlog: boolean;
+  readonly recommendType?: string;
+  readonly recommendVersion?: string;
+  readonly trackingCode: string;
+}
+
+/** The clip viewer on a clip's web link. */
+export interface ClipViewerLinkArguments {
+  readonly unavailable: false;
+  readonly seed?: undefined;
+  readonly blogId: string;
+  readonly docNo: string;
+  readonly videoId: string;
+  readonly listType: string;
+  /** The link's recommendation, a JSON object; empty when the link names none. */
+  readonly recId: Readonly<Record<string, unknown>>;
+  readonly openModal: string;
+  readonly trackingCode: string;
+}
+
+export interface ClipListRouteArguments {
+  readonly userId: string;
+  readonly sortingType: 'newest' | 'oldest' | 'playCount';
+}
+
+/** The lists the video viewer plays through, by their names on the route. */
+export type VideoViewerListType =
+  | 'buddy'
+  | 'endrecommend'
+  | 'hottopic'
+  | 'my'
+  | 'news'
+  | 'recentview'
+  | 'recommend'
+  | 'search'
+  | 'tagsearch'
+  | 'todayvideo'
+  | 'trace';
+
+export interface VideoViewerRouteArguments {
+  readonly vid: string;
+  readonly type: VideoViewerListType;
+  readonly groupId: string;
+  readonly keyword: string;
+  readonly sortType: string;
+  readonly keywordSeq: string;
+  readonly blogId: string;
+  readonly query: string;
+  readonly pageNo: number;
+  readonly itemCount: number;
+}
+
+export interface MyVideoRouteArguments {
+  readonly searchKeyword: string;
+  readonly sortType: 'recent' | 'oldest' | 'playCount';
+}
+
+export interface ImageEditorRouteArguments {
+  readonly fileName?: string;
+  readonly filePath?: string;
+  readonly cropShape: 'notCrop' | 'rect' | 'circle' | 'square';
+}
+
+export interface ImageViewerRouteArguments {
+  readonly viewerType: 'simple' | 'myProfile' | 'normal';
+  readonly currentIndex: number;
+  readonly enableSave: boolean;
+  readonly blogName: string;
+  readonly postName: string;
+  readonly categoryName: string;
+  readonly logNo: string;
+  readonly userId: string;
+  readonly isStashyInstalled: boolean;
+  readonly showIndicator: boolean;
+}
+
+export interface SettingClipPlayRouteArguments {
+  readonly playType: 'wifiOnly' | 'off' | 'always';
+}
+
+const CLIP_SORTING_TYPES: Readonly<Record<string, ClipListRouteArguments['sortingType']>> = {
+  latest: 'newest',
+  oldest: 'oldest',
+  mostview: 'playCount',
+};
+
+/** The clip list's order by its wire name ("latest", "oldest", "mostview"); any other is the newest first. */
+export function clipListSortingType(wireName: string): ClipListRouteArguments['sortingType'] {
+  return Object.hasOwn(CLIP_SORTING_TYPES, wireName) ? CLIP_SORTING_TYPES[wireName] : 'newest';
+}
+
+/** The crop shape a route names: "notCrop", "rect" and "circle", any other name a square. */
+export function routeCropShape(name: string): ImageEditorRouteArguments['cropShape'] {
+  return name === 'notCrop' || name === 'rect' || name === 'circle' ? name : 'square';
+}

@@ -1,0 +1,80 @@
+import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
+import { typedRoute } from '@/common/routes/typed_route_arguments';
+import { given } from './launcher_entries.ts';
+import type { BuddyAddScreenState, BuddyListSortType, BuddyListType } from './launcher_types.ts';
+import type { RouteOpenerClass } from './route_opener.ts';
+
+const BUDDY_LIST_TYPES: Readonly<Record<BuddyListType, string>> = {
+  followings: 'addList',
+  followers: 'addedList',
+};
+const BUDDY_SORT_CODES: Readonly<Record<BuddyListSortType, number>> = {
+  group: 1,
+  added: 2,
+  updated: 3,
+  nickname: 4,
+};
+const BUDDY_ADD_STATES: Readonly<Record<BuddyAddScreenState, number>> = {
+  adding: 0,
+  modifying: 1,
+  completed: 2,
+  movingGroup: 3,
+};
+
+/** The openers of the neighbour list and of adding or setting a neighbour. */
+export function BuddyLauncher<B extends RouteOpenerClass>(Base: B) {
+  return class BuddyLauncher extends Base {
+    openBuddyList(
+      userId: string,
+      { listType, sortType }: { listType?: BuddyListType; sortType?: BuddyListSortType } = {},
+    ): Promise<unknown> {
+      return this.open(
+        NavigationTargetPath.buddyList,
+        typedRoute(
+          'buddyList',
+          { userId, listType: listType ?? 'followings', sortType: sortType ?? 'added' },
+          given({
+            userId,
+            listType: listType && BUDDY_LIST_TYPES[listType],
+            sortType: sortType && BUDDY_SORT_CODES[sortType],
+          }),
+        ),
+      );
+    }
+
+    openBuddyAdd(
+      blogId: string,
+      initialScreenState: BuddyAddScreenState | undefined,
+      trackingCode: string,
+    ): Promise<unknown> {
+      return this.open(
+        NavigationTargetPath.addBuddy,
+        typedRoute(
+          'addBuddy',
+          { blogId, trackingCode, initialScreenState: initialScreenState ?? 'adding' },
+          given({
+            blogId,
+            trackingCode,
+            initialScreenState: initialScreenState && BUDDY_ADD_STATES[initialScreenState],
+          }),
+        ),
+      );
+    }
+
+    openBuddySetting(blogId: string, trackingCode: string, { isBothBuddy = false } = {}): Promise<unknown> {
+      return this.open(
+        NavigationTargetPath.buddySetting,
+        typedRoute(
+          'buddySetting',
+          {
+            blogId,
+            trackingCode,
+            initialScreenState: 'modifying',
+            relation: isBothBuddy ? 'buddy' : 'bothBuddy',
+          },
+          { blogId, trackingCode, isBothBuddy: String(isBothBuddy) },
+        ),
+      );
+    }
+  };
+}

@@ -1,0 +1,75 @@
+import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
+import { RouteFactory } from '@/common/routes/route_factory';
+import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
+import { navigatorKey } from '@/common/engine/launch_values';
+import { given } from './launcher_entries.ts';
+import type { WritingMaterialTypeName } from './launcher_types.ts';
+import type { RouteOpenerClass } from './route_opener.ts';
+
+/** The openers of the writing-material feed and of a blog's writing materials. */
+export function WritingMaterialLauncher<B extends RouteOpenerClass>(Base: B) {
+  return class WritingMaterialLauncher extends Base {
+    /** The writing-material feed, as a page or as a sheet over the current screen; nothing without a navigator. */
+    async openWritingScreen({
+      asSheet = false,
+      link = '',
+      logNo = 0,
+      materialKey = '',
+      materialSubKey,
+      materialType,
+      nationCode,
+      subId = '',
+      title = '',
+      trackingCode = '',
+    }: {
+      asSheet?: boolean;
+      link?: string;
+      logNo?: number;
+      materialKey?: string;
+      materialSubKey?: string;
+      materialType: WritingMaterialTypeName;
+      nationCode?: string;
+      subId?: string;
+      title?: string;
+      trackingCode?: string;
+    }): Promise<unknown> {
+      const navigator = navigatorKey.currentState;
+      if (!navigator) return null;
+      const parameters = {
+        materialKey,
+        materialType,
+        title,
+        link,
+        subId,
+        logNo: String(logNo),
+        trackingCode,
+        ...given({ nationCode, key: materialSubKey }),
+      };
+      if (!asSheet) return this.open(NavigationTargetPath.writingMaterialFeed, parameters);
+      // The sheet holds the feed's own page; the feed reads the sheet flag and the sub key by their names.
+      const route = RouteFactory.generate({
+        name: NavigationTargetPath.writingMaterialFeed.path,
+        arguments: { ...parameters, isSheet: 'true', ...given({ materialSubKey }) },
+      });
+      // The status-bar inset the Android sheet pads by is zero until a host reports system insets.
+      return showBGModalBottomSheet(
+        () => route.build(),
+        navigator,
+        { name: NavigationTargetPath.writingMaterialFeed.path },
+        { isDismissible: false, isScrollControlled: true },
+      );
+    }
+
+    openMyAllWritingMaterial(
+      blogId: string,
+      blogNo: string | undefined,
+      isExternal: boolean,
+      { materialType, nickname, year }: { materialType?: number; nickname?: string; year?: string } = {},
+    ): Promise<unknown> {
+      return this.open(
+        NavigationTargetPath.myAllWritingMaterial,
+        given({ blogId, isExternal, blogNo, materialType, year, nickname }),
+      );
+    }
+  };
+}
