@@ -1,25 +1,46 @@
-import { formatDatePattern } from '@/common/format/date_pattern';
-import { BGLoginService } from '@/common/login/bg_login_service';
-import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
+import type { RefObject } from 'react';
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { isTablet } from '@/common/layout/adaptive_layout';
+import { currentWindowSize } from '@/common/layout/use_window_size';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { ValueNotifier } from 'web_platform/value_notifier';
-import { AutoCompleteDataSource } from './auto_complete_data_source.ts';
+import type { BGTextTabBarHandle } from '@/common/widget/text_tab_bar/bg_text_tab_bar';
 import type { BuddyRelationType } from './model/buddy_relation_type.ts';
-import { AutoCompleteKeyword, RecentKeyword, type SearchKeyword } from './model/recent_keyword.ts';
+import { RecentKeyword, type SearchKeyword } from './model/recent_keyword.ts';
 import { SearchQueryType } from './model/search_query_type.ts';
-import { SearchResultClipDto, type SearchResultDto } from './model/search_result_dto.ts';
+import type { SearchResultClipDto, SearchResultDto } from './model/search_result_dto.ts';
 import { SearchScreenType } from './model/search_screen_type.ts';
 import { SearchSortingPeriod } from './model/search_sorting_period.ts';
-import { SearchSortingType } from './model/search_sorting_type.ts';
-import { SearchDataSource } from './search_data_source.ts';
-import { customPeriodText, getDateRange } from './search_date_range.ts';
-import { recentKeywordsKey, SearchRecentKeywordDataSource } from './search_recent_keyword_data_source.ts';
+import type { SearchSortingType } from './model/search_sorting_type.ts';
+import type {
+  SearchBloggerBlockCubit,
+  SearchClipBlockCubit,
+  SearchImageBlockCubit,
+  SearchMarketBlockCubit,
+  SearchPostBlockCubit,
+} from './search_block_cubit.ts';
+import type { SearchClipBlockAutoPlayCubit } from './search_clip_block_auto_play_cubit.ts';
+import { isSearchResultVisible, type SearchFieldCubit } from './search_field_cubit.ts';
+import type {
+  SearchRecommendKeywordOfRecentCubit,
+  SearchRecommendKeywordOfTabCubit,
+  SearchTrendKeywordBlockCubit,
+} from './search_keyword_cubits.ts';
+import type { SearchKeywordListCubit } from './search_keyword_list_cubit.ts';
+import type { SearchQueryChoices, SearchQueryCubit } from './search_query_cubit.ts';
+import { recentKeywordsKey } from './search_recent_keyword_data_source.ts';
+import {
+  isExceptionViewVisible,
+  isSearchResultEmptyVisible,
+  type SearchResultCubit,
+} from './search_result_cubit.ts';
+import { scenioTabName, sortClickCode, tabControlCode, tabTapCode } from './screen/search_click_codes.ts';
+import { searchSideInset } from './screen/search_count_text.ts';
+import { contentsType, resultEventParams, resultSceneId } from './screen/search_result_navigation.ts';
+import type { searchScreenEnvironment } from './screen/search_screen_environment.ts';
 
-const SORTS = SearchSortingType.values;
-const PERIODS = SearchSortingPeriod.values;
 const WEEK_MS = 7 * 86_400_000;
 
-/** What a search reports for analytics; the screen wires the loggers. */
+/** What a search reports for analytics. */
 export interface SearchLogEvent {
   readonly query: string;
   readonly queryType: SearchQueryType;
@@ -27,6 +48,7 @@ export interface SearchLogEvent {
   readonly isPageView: boolean;
 }
 
+/** The screen's inputs, from its route. */
 export interface SearchBlocArgs {
   readonly searchScreenType: SearchScreenType;
   readonly userId?: string;
@@ -38,187 +60,105 @@ export interface SearchBlocArgs {
   readonly initialStartDate?: Date | null;
   readonly initialEndDate?: Date | null;
   readonly trackingCode?: string;
-  readonly loadAllTabBlocks?: (keyword: string) => Promise<void>;
-  readonly loadTrendKeywords?: () => void;
-  readonly loadTabRecommendKeywords?: (
-    isMainSearch: boolean,
-    queryType: SearchQueryType,
-    keyword: string,
-    visible: ValueNotifier<boolean>,
-  ) => void;
-  readonly loadRecentRecommendKeywords?: (
-    isMainSearch: boolean,
-    isRecentEnabled: boolean,
-    keywords: string[],
-  ) => Promise<void>;
 }
 
-export interface SearchBlocDeps {
-  readonly searchDataSource?: Pick<SearchDataSource, 'getSearchResults'>;
-  readonly recentKeywordDataSource?: Pick<
-    SearchRecentKeywordDataSource,
-    | 'getRecentKeywordList'
-    | 'addRecentKeyword'
-    | 'deleteRecentKeyword'
-    | 'deleteAllRecentKeywords'
-    | 'recentKeywordEnabled'
-    | 'setRecentKeywordEnabled'
-  >;
-  readonly autoCompleteDataSource?: Pick<
-    AutoCompleteDataSource,
-    'autoCompleteEnabled' | 'setAutoCompleteEnabled' | 'getTagList'
-  >;
-  /** The signed-in blog id, or the user id when there is none. */
-  readonly viewerBlogId?: () => string;
+/** The screen's cubits: its own four and the nine of the all tab's blocks and keyword lists. */
+export interface SearchCubits {
+  readonly field: SearchFieldCubit;
+  readonly query: SearchQueryCubit;
+  readonly results: SearchResultCubit;
+  readonly keywords: SearchKeywordListCubit;
+  readonly post: SearchPostBlockCubit;
+  readonly image: SearchImageBlockCubit;
+  readonly clip: SearchClipBlockCubit;
+  readonly autoPlay: SearchClipBlockAutoPlayCubit;
+  readonly market: SearchMarketBlockCubit;
+  readonly blogger: SearchBloggerBlockCubit;
+  readonly trend: SearchTrendKeywordBlockCubit;
+  readonly tabRecommend: SearchRecommendKeywordOfTabCubit;
+  readonly recentRecommend: SearchRecommendKeywordOfRecentCubit;
+}
+
+/** What the search reaches outside its cubits: the screen's environment and its search log. */
+export type SearchBlocEnvironment = typeof searchScreenEnvironment & {
+  readonly log: (bloc: SearchBloc, event: SearchLogEvent) => void;
   readonly now?: () => Date;
   readonly clearExposures?: () => void;
-  readonly log?: (event: SearchLogEvent) => void;
   readonly debugLog?: (message: string) => void;
-}
+};
 
-export interface SearchKeywordArgs {
+/** How an info popup sits: below the tab row, beside the blogger tab's button, or below a list title. */
+export type SearchInfoPlace = 'tab' | 'blogger' | 'other';
+
+export interface SearchKeywordArgs extends SearchQueryChoices {
   readonly text?: string;
   readonly isMore?: boolean;
   readonly isPullToRefresh?: boolean;
-  readonly queryTabIndex?: number;
-  readonly sortingType?: SearchSortingType;
-  readonly sortingPeriod?: SearchSortingPeriod;
-  readonly startDate?: Date | null;
-  readonly endDate?: Date | null;
   readonly scenioPageAccess?: string;
   readonly callback?: () => void;
 }
 
-/** The whole state of one search screen: the field, tab, sort and period, the results and the keywords. */
-export class SearchBloc {
-  readonly isLoading = new ValueNotifier(false);
-  readonly isFirstLoading = new ValueNotifier(false);
-  readonly isError = new ValueNotifier(false);
-  readonly queryTabIndex = new ValueNotifier(0);
-  readonly totalCount = new ValueNotifier(0);
-  readonly sortingTypeIndex = new ValueNotifier(0);
-  readonly sortingPeriodIndex = new ValueNotifier(0);
-  readonly startDate = new ValueNotifier<Date | null>(null);
-  readonly endDate = new ValueNotifier<Date | null>(null);
-  readonly isEndOfList = new ValueNotifier(false);
-  readonly isSuicideWord = new ValueNotifier(false);
-  readonly isAdultRestricted = new ValueNotifier(false);
-  readonly isBlockedByWardlockShield = new ValueNotifier(false);
-  readonly isIdleViewVisible = new ValueNotifier(true);
-  readonly isKeywordViewVisible = new ValueNotifier(false);
-  readonly isTabBarHidden = new ValueNotifier(false);
-  readonly isRecentKeywordEnabled = new ValueNotifier(false);
-  readonly isAutoCompleteEnabled = new ValueNotifier(false);
-  readonly isTabRecommendKeywordsExpanded = new ValueNotifier(false);
-  readonly isTabRecommendKeywordsVisible = new ValueNotifier(false);
-  readonly recentKeywords = new ValueNotifier<readonly RecentKeyword[]>([]);
-  readonly autoCompleteKeywords = new ValueNotifier<readonly AutoCompleteKeyword[]>([]);
-  readonly suggestedKeywords = new ValueNotifier<readonly string[]>([]);
-  readonly searchResults = new ValueNotifier<readonly SearchResultDto[]>([]);
-  /** The search field's text. */
-  readonly text = new ValueNotifier('');
+/** The DOM the screen's focus and scrolling move. */
+export interface SearchScreenRefs {
+  readonly input: RefObject<HTMLInputElement | null>;
+  readonly scroll: RefObject<HTMLDivElement | null>;
+  readonly tabBar: RefObject<BGTextTabBarHandle | null>;
+}
 
-  currentKeyword = '';
-  tagSearchCount = 0;
-  isClipEntryUsed = false;
-  isMarketEntryUsed = false;
-  isPeriodTextWithYear = false;
+/**
+ * One search screen's search, over its cubits: runs searches and further pages, switches the
+ * idle, keyword and result views, keeps the keyword lists and loads the all tab's blocks and the
+ * keyword recommendations, and moves the field's focus and the lists' scrolling with them.
+ */
+export class SearchBloc extends ChangeNotifier {
   /** The page the last search's page view named; the result views' taps are logged under it. */
   currentVordalogPage: VordalogPage = VordalogPage.sectionSearch;
-
   readonly searchScreenType: SearchScreenType;
   readonly userId: string;
   readonly trackingCode: string;
-  readonly isClipEntry: boolean;
-  readonly isMarketEntry: boolean;
   /** Settles once the two stored switches are read; the opening search waits for it. */
   readonly ready: Promise<void>;
-
-  private readonly listeners = new Set<() => void>();
-  private readonly unhooks: (() => void)[] = [];
-  private readonly paging: BGPagingController<SearchResultDto>;
-  private readonly search: NonNullable<SearchBlocDeps['searchDataSource']>;
-  private readonly recent: NonNullable<SearchBlocDeps['recentKeywordDataSource']>;
-  private readonly autoComplete: NonNullable<SearchBlocDeps['autoCompleteDataSource']>;
-  private readonly deps: SearchBlocDeps;
   private readonly now: () => Date;
 
   constructor(
-    private readonly args: SearchBlocArgs,
-    deps: SearchBlocDeps = {},
+    readonly args: SearchBlocArgs,
+    readonly cubits: SearchCubits,
+    private readonly env: SearchBlocEnvironment,
+    private readonly refs: SearchScreenRefs = {
+      input: { current: null },
+      scroll: { current: null },
+      tabBar: { current: null },
+    },
   ) {
-    this.deps = deps;
+    super();
     this.searchScreenType = args.searchScreenType;
     this.userId = args.userId ?? '';
     this.trackingCode = args.trackingCode ?? '';
-    this.isClipEntry = args.initialSearchQueryType === SearchQueryType.clip;
-    this.isMarketEntry = args.initialSearchQueryType === SearchQueryType.market;
-    this.now = deps.now ?? (() => new Date());
-    this.search = deps.searchDataSource ?? new SearchDataSource();
-    this.recent = deps.recentKeywordDataSource ?? new SearchRecentKeywordDataSource();
-    this.autoComplete = deps.autoCompleteDataSource ?? new AutoCompleteDataSource(args.searchScreenType);
-    const firstTab = this.searchScreenType.queryTypes[0];
-    this.paging = new BGPagingController(firstTab.itemCount(this.searchScreenType), {
-      itemsLoader: (pageNo) => this.loadPage(pageNo),
-    });
-
-    const { recent, autoComplete } = this;
-    this.ready = (async () => {
-      this.isRecentKeywordEnabled.value = await recent.recentKeywordEnabled();
-      this.isAutoCompleteEnabled.value = await autoComplete.autoCompleteEnabled();
-    })().catch(() => undefined); // an unreadable switch stays off; the opening search still runs
+    this.now = env.now ?? (() => new Date());
+    const { keywords } = cubits;
+    // an unreadable switch stays off; the opening search still runs
+    this.ready = keywords.readSwitches().catch(() => undefined);
     void this.fetchRecentKeywords().catch(() => undefined);
-    if (this.isMainSearch) args.loadTrendKeywords?.();
+    if (this.isMainSearch) this.loadTrendKeywords();
     const initialText = args.initialText ?? '';
     if (initialText !== '') {
       // Waiting for the switches lets a search opened with a text be recorded like any other.
-      void this.ready.then(() =>
-        this.searchKeyword({
+      void this.ready.then(() => {
+        if (this.isDisposed) return;
+        return this.searchKeyword({
           text: initialText,
-          queryTabIndex: this.tabIndexOf(args.initialSearchQueryType ?? this.searchScreenType.queryTypes[0]),
+          queryTabIndex: cubits.query.tabIndexOf(
+            args.initialSearchQueryType ?? this.searchScreenType.queryTypes[0],
+          ),
           sortingType: args.initialSearchSortingType,
           sortingPeriod: args.initialPeriodType,
           startDate: args.initialStartDate,
           endDate: args.initialEndDate,
           scenioPageAccess:
             this.trackingCode === 'blog_bloghome_search_mobile' ? 'inblog_post_search_result' : '',
-        }),
-      );
+        });
+      });
     }
-    this.hookListeners();
-  }
-
-  // --- listening ---
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private hookListeners(): void {
-    const quiet = new Set<ValueNotifier<unknown>>([
-      this.isEndOfList,
-      this.isAdultRestricted,
-      this.isBlockedByWardlockShield,
-    ]);
-    const notify = () => {
-      for (const listener of [...this.listeners]) listener();
-    };
-    for (const notifier of Object.values(this)) {
-      if (notifier instanceof ValueNotifier && !quiet.has(notifier))
-        this.unhooks.push(notifier.subscribe(notify));
-    }
-    this.unhooks.push(
-      this.isIdleViewVisible.subscribe(() => {
-        if (this.isMainSearch && this.isIdleViewVisible.value) this.args.loadTrendKeywords?.();
-      }),
-      this.isIdleViewVisible.subscribe(() => (this.isTabRecommendKeywordsVisible.value = false)),
-    );
-  }
-
-  dispose(): void {
-    for (const unhook of this.unhooks.splice(0)) unhook();
-    this.listeners.clear();
   }
 
   // --- derived values ---
@@ -228,98 +168,76 @@ export class SearchBloc {
   }
 
   get currentQueryType(): SearchQueryType {
-    return this.searchScreenType.queryTypes[this.queryTabIndex.value] ?? this.searchScreenType.queryTypes[0];
+    return this.cubits.query.currentQueryType;
   }
 
   get isEntryMode(): boolean {
-    return (this.isClipEntry && !this.isClipEntryUsed) || (this.isMarketEntry && !this.isMarketEntryUsed);
+    return this.cubits.query.isEntryMode;
   }
 
   get currentSearchSortingType(): SearchSortingType {
-    const tab = this.currentQueryType;
-    if (tab === SearchQueryType.all || tab.sortingTypes.length === 0) return SearchSortingType.sim;
-    return SORTS[this.sortingTypeIndex.value] ?? SearchSortingType.sim;
-  }
-
-  get currentStartDate(): string {
-    return this.dateText(this.startDate.value);
-  }
-
-  get currentEndDate(): string {
-    return this.dateText(this.endDate.value);
-  }
-
-  private dateText(date: Date | null): string {
-    if (date === null || this.currentQueryType === SearchQueryType.all) return '';
-    return formatDatePattern(date, 'yyyy-MM-dd');
+    return this.cubits.query.currentSearchSortingType;
   }
 
   get currentSearchSortingPeriod(): string {
-    const period = PERIODS[this.sortingPeriodIndex.value] ?? SearchSortingPeriod.all;
-    if (period !== SearchSortingPeriod.custom) {
-      this.isPeriodTextWithYear = false;
-      return period.title;
-    }
-    const { text, withYear } = customPeriodText(
-      this.startDate.value ?? this.now(),
-      this.endDate.value ?? this.now(),
-    );
-    this.isPeriodTextWithYear = withYear;
-    return text;
+    return this.cubits.query.currentSearchSortingPeriod;
+  }
+
+  get isPeriodTextWithYear(): boolean {
+    return this.cubits.query.isPeriodTextWithYear;
+  }
+
+  get currentKeyword(): string {
+    return this.cubits.results.value.currentKeyword;
+  }
+
+  get tagSearchCount(): number {
+    return this.cubits.results.value.tagSearchCount;
   }
 
   get recentKeywordsPreferencesKey(): string {
     if (this.isMainSearch) return recentKeywordsKey('_main');
-    const viewer = (this.deps.viewerBlogId ?? (() => BGLoginService.instance.blogIdOrUserId))();
-    return recentKeywordsKey(this.userId === viewer ? '_mine' : '_other');
+    return recentKeywordsKey(this.userId === this.env.viewerBlogId() ? '_mine' : '_other');
   }
 
   get isSearchResultVisible(): boolean {
-    return !this.isIdleViewVisible.value && !this.isKeywordViewVisible.value;
+    return isSearchResultVisible(this.cubits.field.value);
   }
 
   get isExceptionViewVisible(): boolean {
-    return this.isSuicideWord.value || this.isAdultRestricted.value || this.isBlockedByWardlockShield.value;
+    return isExceptionViewVisible(this.cubits.results.value);
   }
 
   get isSearchResultEmptyVisible(): boolean {
-    return (
-      this.searchResults.value.length === 0 && !this.isFirstLoading.value && !this.isExceptionViewVisible
-    );
+    return isSearchResultEmptyVisible(this.cubits.results.value);
   }
 
+  /** Whether the sorting toolbar shows: on results of a tab but "전체", loading, or with a period chosen. */
   get isTotalDropdownVisible(): boolean {
     if (!this.isSearchResultVisible || this.currentQueryType === SearchQueryType.all) return false;
-    if (this.isFirstLoading.value || this.searchResults.value.length > 0) return true;
-    return this.currentQueryType.sortingPeriods.length > 0 && this.sortingPeriodIndex.value !== 0;
+    const { isFirstLoading, searchResults } = this.cubits.results.value;
+    if (isFirstLoading || searchResults.length > 0) return true;
+    return (
+      this.currentQueryType.sortingPeriods.length > 0 && this.cubits.query.value.sortingPeriodIndex !== 0
+    );
   }
 
   getClipItemIndexOf(result: SearchResultClipDto): number {
-    return this.searchResults.value.findIndex(
-      (r) => SearchResultClipDto.is(r) && r.videoId === result.videoId,
-    );
+    return this.cubits.results.getClipItemIndexOf(result);
   }
 
   getDateRange(period: SearchSortingPeriod): { startDate: Date; endDate: Date } {
-    return getDateRange(period, this.now());
-  }
-
-  /** A tab's position on this screen; a tab the screen lacks falls back to the first. */
-  private tabIndexOf(type: SearchQueryType): number {
-    return Math.max(0, type.tabIndex(this.searchScreenType));
+    return this.cubits.query.getDateRange(period);
   }
 
   // --- sorting ---
 
   resetSorting(): void {
-    this.sortingTypeIndex.value = 0;
-    this.sortingPeriodIndex.value = 0;
+    this.cubits.query.resetSorting();
   }
 
   resetPeriod(): void {
-    this.sortingPeriodIndex.value = 0;
-    this.startDate.value = null;
-    this.endDate.value = null;
+    this.cubits.query.resetPeriod();
   }
 
   resetSearchSettings(): void {
@@ -330,143 +248,113 @@ export class SearchBloc {
   // --- search ---
 
   async searchKeyword(a: SearchKeywordArgs = {}): Promise<void> {
+    const { field, query, results, keywords } = this.cubits;
     const isMore = a.isMore ?? false;
-    if (!isMore) (this.deps.clearExposures ?? (() => undefined))();
-    const raw = a.text ?? this.text.value;
+    if (!isMore) this.env.clearExposures?.();
+    const raw = a.text ?? field.value.text;
     if (raw === '') return;
     if (raw.trim() === '') {
       this.showIdleOrKeywordView();
       return;
     }
-    this.text.value = raw.trim();
+    field.setText(raw.trim());
     if (!isMore) {
-      this.isTabBarHidden.value = false;
-      this.isSuicideWord.value = false;
-      this.isAdultRestricted.value = false;
-      this.isBlockedByWardlockShield.value = false;
-      this.isEndOfList.value = false;
-      this.isFirstLoading.value = true;
-      this.searchResults.value = [];
-      this.isTabRecommendKeywordsVisible.value = false;
-      this.isTabRecommendKeywordsExpanded.value = false;
-    } else if (this.isEndOfList.value) {
+      field.startSearch();
+      results.startNewSearch();
+    } else if (results.value.isEndOfList) {
       return;
     }
-    this.currentKeyword = this.text.value;
-    this.isLoading.value = true;
-    this.isError.value = false;
-    this.applyChoices(a, isMore);
+    results.startLoading(field.value.text);
+    query.apply(a, isMore);
+    if (!isMore && this.currentQueryType === SearchQueryType.tag) results.countTagSearch();
 
-    if (this.isRecentKeywordEnabled.value) {
+    if (keywords.value.isRecentKeywordEnabled) {
       try {
-        await this.recent.addRecentKeyword(
+        await keywords.addRecentKeyword(
           new RecentKeyword(this.currentKeyword, this.now()),
           this.recentKeywordsPreferencesKey,
         );
         await this.fetchRecentAutoCompleteKeywords();
       } catch (error) {
         // a store that cannot record the keyword must not leave the search spinning
-        this.deps.debugLog?.(`searchKeyword recent ${String(error)}`);
+        this.env.debugLog?.(`searchKeyword recent ${String(error)}`);
       }
     }
     this.hideRecentAutoCompleteView();
-    this.isClipEntryUsed = true;
-    this.isMarketEntryUsed = true;
+    query.useEntry();
 
     try {
       const tab = this.currentQueryType;
-      if (tab === SearchQueryType.all && !isMore) await this.args.loadAllTabBlocks?.(raw);
-      this.searchResults.value = [...(await this.paging.fetch(isMore))];
-      this.args.loadTabRecommendKeywords?.(
-        this.isMainSearch,
-        tab,
-        this.currentKeyword,
-        this.isTabRecommendKeywordsVisible,
-      );
+      if (tab === SearchQueryType.all && !isMore) await this.loadAllTabBlocks(raw);
+      await results.fetch(this.pageRequest(), isMore);
+      this.loadTabRecommendKeywords(tab);
       const scenioPageAccess = a.scenioPageAccess ?? '';
       const isPageView = !(a.isPullToRefresh ?? false) && !isMore;
       if (scenioPageAccess !== '' || isPageView)
-        this.deps.log?.({ query: raw, queryType: tab, scenioPageAccess, isPageView });
+        this.env.log(this, { query: raw, queryType: tab, scenioPageAccess, isPageView });
     } catch (error) {
-      this.deps.debugLog?.(`searchKeyword ${String(error)}`);
-      this.isError.value = true;
+      this.env.debugLog?.(`searchKeyword ${String(error)}`);
+      results.fail();
     } finally {
-      this.isLoading.value = false;
-      this.isFirstLoading.value = false;
+      results.stopLoading();
     }
     a.callback?.();
   }
 
-  private applyChoices(a: SearchKeywordArgs, isMore: boolean): void {
-    if (a.queryTabIndex !== undefined) this.queryTabIndex.value = a.queryTabIndex;
-    if (this.isClipEntry && !this.isClipEntryUsed)
-      this.queryTabIndex.value = this.tabIndexOf(SearchQueryType.clip);
-    if (this.isMarketEntry && !this.isMarketEntryUsed)
-      this.queryTabIndex.value = this.tabIndexOf(SearchQueryType.market);
-    if (!isMore && this.currentQueryType === SearchQueryType.tag) this.tagSearchCount += 1;
-    if (a.sortingType) this.sortingTypeIndex.value = Math.max(0, SORTS.indexOf(a.sortingType));
-    if (a.sortingPeriod && !isMore) {
-      this.sortingPeriodIndex.value = Math.max(0, PERIODS.indexOf(a.sortingPeriod));
-      if (a.sortingPeriod === SearchSortingPeriod.all) {
-        this.startDate.value = null;
-        this.endDate.value = null;
-      } else if (a.sortingPeriod === SearchSortingPeriod.custom) {
-        this.startDate.value = a.startDate ?? null;
-        this.endDate.value = a.endDate ?? null;
-      } else {
-        const range = this.getDateRange(a.sortingPeriod);
-        this.startDate.value = range.startDate;
-        this.endDate.value = range.endDate;
-      }
-    }
-  }
-
-  private async loadPage(pageNo: number): Promise<readonly SearchResultDto[]> {
-    if (this.isEndOfList.value) return [];
+  private pageRequest() {
+    const { query } = this.cubits;
     const tab = this.currentQueryType;
     const isInBlog = !this.isMainSearch;
-    const page = await this.search.getSearchResults({
-      endDate: this.currentEndDate,
+    return {
+      endDate: query.currentEndDate,
       isInBlog,
       itemCount: tab.itemCount(this.searchScreenType),
       query: this.currentKeyword,
-      page: pageNo,
       path: isInBlog ? tab.apiPathInBlog(this.userId) : tab.apiPath,
       queryType: tab,
       sortType: this.currentSearchSortingType.name,
-      startDate: this.currentStartDate,
+      startDate: query.currentStartDate,
+    };
+  }
+
+  // --- the all tab's blocks and the keyword recommendations ---
+
+  /** The five blocks together, then the clip block's trailers, unless the screen closed meanwhile. */
+  private async loadAllTabBlocks(keyword: string): Promise<void> {
+    const { post, image, clip, market, blogger, autoPlay } = this.cubits;
+    await Promise.all([post, image, clip, market, blogger].map((cubit) => cubit.load(keyword)));
+    if (this.isDisposed) return;
+    const trailers = (clip.state.data ?? []).map((r) => r.trailerUrl).filter((url) => url !== '');
+    await autoPlay.load(trailers);
+  }
+
+  private loadTrendKeywords(): void {
+    void this.cubits.trend.load();
+  }
+
+  /** The related-keyword row of the main search's tabs but the tag and blogger tabs, shown when it has any. */
+  private loadTabRecommendKeywords(tab: SearchQueryType): void {
+    const { field, tabRecommend } = this.cubits;
+    if (!this.isMainSearch || tab === SearchQueryType.tag || tab === SearchQueryType.blog) {
+      field.setTabRecommendKeywordsVisible(false);
+      return;
+    }
+    void tabRecommend.load(this.currentKeyword).then(() => {
+      field.setTabRecommendKeywordsVisible((tabRecommend.state.data?.totalCount ?? 0) >= 1);
     });
-    if (pageNo === 1) this.totalCount.value = page.totalCount;
-    this.isEndOfList.value = !page.isValidList;
-    this.isSuicideWord.value = page.suicideWord;
-    this.isAdultRestricted.value = !page.isAdultUser;
-    this.isBlockedByWardlockShield.value = page.isBlockedByWardlockShield;
-    if (this.isExceptionViewVisible) {
-      this.isEndOfList.value = true;
-      this.searchResults.value = [];
-    }
-    if (this.isEndOfList.value) return [];
-    if (isInBlog || tab === SearchQueryType.post) {
-      const recent = this.searchResults.value.slice(-tab.itemCount(this.searchScreenType));
-      return page.list.filter((result) => !recent.some((shown) => shown.equals(result)));
-    }
-    return page.list;
+  }
+
+  private async loadRecentRecommendKeywords(isEnabled: boolean, texts: readonly string[]): Promise<void> {
+    if (this.isMainSearch) await this.cubits.recentRecommend.load(isEnabled ? texts : []);
   }
 
   // --- views and keywords ---
 
   showIdleOrKeywordView(text = ''): void {
-    this.isTabRecommendKeywordsExpanded.value = false;
-    if (text === '') {
-      this.text.value = '';
-      this.isIdleViewVisible.value = true;
-      this.isKeywordViewVisible.value = false;
-      return;
-    }
-    this.text.value = text;
-    this.isKeywordViewVisible.value = true;
-    this.isIdleViewVisible.value = false;
-    if (this.isEntryMode) void this.fetchAutoCompleteKeywords(this.text.value).catch(() => undefined);
+    const { field } = this.cubits;
+    this.watchingIdleView(() => (text === '' ? field.showIdleView() : field.showKeywordView(text)));
+    if (text === '') return;
+    if (this.isEntryMode) void this.fetchAutoCompleteKeywords(field.value.text).catch(() => undefined);
     else void this.fetchSuggestedKeywords(text).catch(() => undefined);
   }
 
@@ -476,70 +364,298 @@ export class SearchBloc {
   }
 
   hideRecentAutoCompleteView(): void {
-    this.isIdleViewVisible.value = false;
-    this.isKeywordViewVisible.value = false;
+    this.watchingIdleView(() => this.cubits.field.showResults());
   }
 
-  async fetchSuggestedKeywords(text: string): Promise<void> {
-    if (text === '' || !this.isAutoCompleteEnabled.value) return;
-    this.suggestedKeywords.value = await this.autoComplete.getTagList(text, { forSearch: true });
+  /** The trend keywords load again each time the main search's idle view comes back. */
+  private watchingIdleView(change: () => void): void {
+    const wasIdle = this.cubits.field.value.isIdleViewVisible;
+    change();
+    const isIdle = this.cubits.field.value.isIdleViewVisible;
+    if (isIdle !== wasIdle && isIdle && this.isMainSearch) this.loadTrendKeywords();
   }
 
-  async fetchAutoCompleteKeywords(text: string): Promise<void> {
-    if (text === '' || !this.isAutoCompleteEnabled.value) return;
-    const [suggestions, recent] = await Promise.all([
-      this.autoComplete.getTagList(text, { forSearch: true }),
-      this.recent.getRecentKeywordList(this.recentKeywordsPreferencesKey),
-    ]);
-    this.autoCompleteKeywords.value = suggestions.map(
-      (s) => new AutoCompleteKeyword(s, recent.find((k) => k.text === s)?.date ?? null),
-    );
+  fetchSuggestedKeywords(text: string): Promise<void> {
+    return this.cubits.keywords.fetchSuggestedKeywords(text);
+  }
+
+  fetchAutoCompleteKeywords(text: string): Promise<void> {
+    return this.cubits.keywords.fetchAutoCompleteKeywords(text, this.recentKeywordsPreferencesKey);
   }
 
   async fetchRecentKeywords(): Promise<void> {
-    this.recentKeywords.value = await this.recent.getRecentKeywordList(this.recentKeywordsPreferencesKey);
+    const { keywords } = this.cubits;
+    const recent = await keywords.fetchRecentKeywords(this.recentKeywordsPreferencesKey);
     const weekAgo = this.now().getTime() - WEEK_MS;
-    const fresh = this.recentKeywords.value.filter((k) => k.date.getTime() > weekAgo).map((k) => k.text);
-    await this.args.loadRecentRecommendKeywords?.(
-      this.isMainSearch,
-      this.isRecentKeywordEnabled.value,
-      fresh,
-    );
+    const fresh = recent.filter((k) => k.date.getTime() > weekAgo).map((k) => k.text);
+    await this.loadRecentRecommendKeywords(keywords.value.isRecentKeywordEnabled, fresh);
   }
 
   async fetchRecentAutoCompleteKeywords(): Promise<void> {
-    if (this.isRecentKeywordEnabled.value) await this.fetchRecentKeywords();
-    if (!this.isAutoCompleteEnabled.value || !this.isKeywordViewVisible.value) return;
-    if (this.isEntryMode) await this.fetchAutoCompleteKeywords(this.text.value);
-    else await this.fetchSuggestedKeywords(this.text.value);
+    const { field, keywords } = this.cubits;
+    if (keywords.value.isRecentKeywordEnabled) await this.fetchRecentKeywords();
+    if (!keywords.value.isAutoCompleteEnabled || !field.value.isKeywordViewVisible) return;
+    if (this.isEntryMode) await this.fetchAutoCompleteKeywords(field.value.text);
+    else await this.fetchSuggestedKeywords(field.value.text);
   }
 
   setAutoCompleteEnabled(enabled: boolean): void {
-    void this.autoComplete.setAutoCompleteEnabled(enabled);
-    this.isAutoCompleteEnabled.value = enabled;
+    this.cubits.keywords.setAutoCompleteEnabled(enabled);
     void this.fetchRecentAutoCompleteKeywords().catch(() => undefined);
   }
 
   setRecentKeywordEnabled(enabled: boolean): void {
-    void this.recent.setRecentKeywordEnabled(enabled);
-    this.isRecentKeywordEnabled.value = enabled;
-    void this.args.loadRecentRecommendKeywords?.(
-      this.isMainSearch,
+    const { keywords } = this.cubits;
+    keywords.setRecentKeywordEnabled(enabled);
+    void this.loadRecentRecommendKeywords(
       enabled,
-      this.recentKeywords.value.map((k) => k.text),
+      keywords.value.recentKeywords.map((k) => k.text),
     );
   }
 
   async deleteRecentKeyword(keyword: SearchKeyword): Promise<void> {
-    if (!(keyword instanceof RecentKeyword)) return;
-    await this.recent.deleteRecentKeyword(keyword, this.recentKeywordsPreferencesKey);
-    await this.fetchRecentAutoCompleteKeywords();
+    if (await this.cubits.keywords.deleteRecentKeyword(keyword, this.recentKeywordsPreferencesKey))
+      await this.fetchRecentAutoCompleteKeywords();
   }
 
   /** "전체삭제": empties the current scope's stored list and the shown one. */
   async deleteAllRecentKeywords(): Promise<void> {
-    await this.recent.deleteAllRecentKeywords(this.recentKeywordsPreferencesKey);
-    this.recentKeywords.value = [];
-    await this.args.loadRecentRecommendKeywords?.(this.isMainSearch, this.isRecentKeywordEnabled.value, []);
+    const { keywords } = this.cubits;
+    await keywords.deleteAllRecentKeywords(this.recentKeywordsPreferencesKey);
+    await this.loadRecentRecommendKeywords(keywords.value.isRecentKeywordEnabled, []);
+  }
+
+  // --- the screen: focus, scrolling, popups, navigation and logs ---
+
+  /** The page the screen's own clicks carry. */
+  get screenClickPage(): VordalogPage {
+    return this.isMainSearch ? VordalogPage.sectionPostSearch : VordalogPage.searchList;
+  }
+
+  /** A click code with the screen's page. */
+  screenClick(code: string): void {
+    this.env.click(this.screenClickPage, code);
+  }
+
+  /** "sch*g.x" on the main search, "insch.x" in one blog. */
+  screenCode(main: string, inBlog: string): string {
+    return this.isMainSearch ? `sch*g.${main}` : `insch.${inBlog}`;
+  }
+
+  /** The screen's page view and entry; the field takes the focus unless a search opens the screen. */
+  start(): void {
+    const main = this.isMainSearch;
+    this.env.pageView(this.screenClickPage);
+    const isMyBlog = this.userId === this.env.viewerBlogId() ? 'Y' : 'N';
+    this.env.scenioEnter(
+      main ? 'search_all' : 'inblog_search',
+      main
+        ? this.trackingCode !== ''
+          ? { tracking_code: this.trackingCode }
+          : {}
+        : { is_my_blog: isMyBlog },
+    );
+    if ((this.args.initialText ?? '') === '') requestAnimationFrame(() => this.refs.input.current?.focus());
+  }
+
+  private scrollToTop(): void {
+    this.refs.scroll.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  }
+
+  private jumpToTop(): void {
+    this.refs.scroll.current?.scrollTo({ top: 0 });
+  }
+
+  private scrollTabBar(index = this.cubits.query.value.queryTabIndex): void {
+    this.refs.tabBar.current?.scrollToItem(index, currentWindowSize().width);
+  }
+
+  /** A keyword picked from a list: searched from the top with the settings reset. */
+  pick(keyword: string, scenioPageAccess?: string): void {
+    this.scrollToTop();
+    this.resetSearchSettings();
+    void this.searchKeyword({ text: keyword, scenioPageAccess }).then(() => this.scrollTabBar());
+  }
+
+  /** A keyword of the related-keyword row: searched where the list is, from its top. */
+  pickRecommended(keyword: string): void {
+    this.jumpToTop();
+    void this.searchKeyword({ text: keyword, scenioPageAccess: 'recommend' });
+  }
+
+  /** Shows one info balloon at `anchor`, unless one shows already. */
+  showInfo(
+    message: string,
+    anchor: RefObject<HTMLElement | null>,
+    closeCode: string,
+    place: SearchInfoPlace,
+    fixWidthSize = place === 'blogger' ? 300 : 0,
+  ): void {
+    const popup = this.env.infoPopup();
+    if (popup.overlayEntry) return;
+    const sideInset = searchSideInset(currentWindowSize().width);
+    popup.show(
+      message,
+      anchor,
+      place === 'tab' ? { dx: sideInset - 2, dy: 43 } : { dx: 0, dy: 10 },
+      (byButton) => {
+        if (byButton) this.screenClick(closeCode);
+        void popup.hide();
+      },
+      { fixWidthSize, isLeftAnchor: place !== 'blogger' },
+    );
+  }
+
+  /** Back: from the results to the idle view with the field focused, else out of the screen. Never pops itself. */
+  async pop(): Promise<boolean> {
+    await this.env.infoPopup().hide();
+    if (this.isSearchResultVisible) {
+      this.onTextFieldClear();
+      this.refs.input.current?.focus();
+      this.cubits.results.clearError();
+    } else {
+      await this.env.back();
+    }
+    return false;
+  }
+
+  /** The app bar's back button. */
+  back(): void {
+    this.screenClick(this.screenCode('back', 'back'));
+    void this.pop();
+  }
+
+  /** The same keyword on the tapped tab, its period kept; ignored while a page loads. */
+  onTabTap(index: number): void {
+    if (this.cubits.results.value.isLoading) return;
+    const q = this.searchScreenType.queryTypes[index];
+    this.env.scenioOccur('tab_enter', { tab_name: scenioTabName(q) }, resultSceneId(this));
+    this.screenClick(tabTapCode(this.isMainSearch, q));
+    this.jumpToTop();
+    const { sortingPeriodIndex, startDate, endDate } = this.cubits.query.value;
+    void this.searchKeyword({
+      queryTabIndex: index,
+      sortingPeriod: SearchSortingPeriod.values[sortingPeriodIndex],
+      startDate,
+      endDate,
+    });
+  }
+
+  /** A block's title or more button on the all tab: that block's own tab. */
+  onTitleTap(type: SearchQueryType): void {
+    this.jumpToTop();
+    const index = type.tabIndex(this.searchScreenType);
+    this.scrollTabBar(index);
+    void this.searchKeyword({ queryTabIndex: index });
+  }
+
+  sortChanged(j: number): void {
+    const tab = this.currentQueryType;
+    const s = tab.sortingTypes[j];
+    const code = sortClickCode(this.isMainSearch, tab, s.name === 'sim');
+    void this.searchKeyword({ sortingType: s, callback: () => code !== null && this.screenClick(code) });
+  }
+
+  /** A custom period is searched by the sorting dialog itself. */
+  periodChanged(j: number): void {
+    const tab = this.currentQueryType;
+    const p = tab.sortingPeriods[j];
+    if (p !== SearchSortingPeriod.custom) void this.searchKeyword({ sortingPeriod: p });
+    const code = tabControlCode(this.isMainSearch, tab, `period${j + 1}`, {
+      mainTabs: [SearchQueryType.post, SearchQueryType.image, SearchQueryType.clip, SearchQueryType.market],
+    });
+    if (code !== null) this.screenClick(code);
+  }
+
+  /** A result seen on screen, on a block of the all tab or in a tab's list. */
+  exposure(result: SearchResultDto, blockName: string | null, withSort: boolean): void {
+    const tab = this.currentQueryType;
+    this.env.scenioExposure(resultSceneId(this), 'contents_exposure', {
+      ...resultEventParams(scenioTabName(tab), blockName, contentsType(result), result, this.currentKeyword),
+      ...(withSort && { sort_key: this.currentSearchSortingType.name === 'sim' ? 'related' : 'newest' }),
+    });
+  }
+
+  listExposure(result: SearchResultDto): void {
+    const tab = this.currentQueryType;
+    const block = tab.scenioBlockName === '' ? null : tab.scenioBlockName;
+    this.exposure(result, block, tab !== SearchQueryType.tag && tab !== SearchQueryType.blog);
+  }
+
+  onFieldChanged(value: string): void {
+    this.showIdleOrKeywordView(value);
+    void this.env.infoPopup().hide();
+  }
+
+  // the state's text, not the input's: after a clear the input draws the empty text a moment later
+  onFieldFocus(): void {
+    this.showIdleOrKeywordView(this.cubits.field.value.text);
+  }
+
+  onFieldTap(): void {
+    if (!this.isEntryMode) this.screenClick(this.screenCode('click', 'click'));
+  }
+
+  onFieldClear(): void {
+    if (!this.isEntryMode) this.screenClick(this.screenCode('cancel', 'cancel'));
+    this.scrollToTop();
+    this.onTextFieldClear();
+  }
+
+  onFieldSubmitted(value: string): void {
+    if (this.isEntryMode) {
+      this.resetSearchSettings();
+      void this.searchKeyword({ text: value }).then(() => this.scrollTabBar());
+      return;
+    }
+    this.scrollToTop();
+    this.resetSearchSettings();
+    void this.searchKeyword({
+      text: value,
+      scenioPageAccess: 'direct',
+      callback: () => this.screenClick(this.screenCode('schstart', 'schstart')),
+    }).then(() => this.scrollTabBar());
+  }
+
+  /** "전체검색" of the in-blog search: the main search with the typed text on the same tab. */
+  openAllSearch(): void {
+    this.screenClick('insch.sch');
+    void this.env.launcher().openSearch('blog_bloghome_search_mobile', {
+      initialText: this.cubits.field.value.text,
+      initialSearchQueryType: this.currentQueryType.name as 'post' | 'tag',
+    });
+  }
+
+  openDrawer(): void {
+    void this.env.launcher().openDrawer();
+  }
+
+  onDeleteAllRecentKeywords(): void {
+    this.screenClick(this.screenCode('rkwdelall', 'rkwdelall'));
+    void this.deleteAllRecentKeywords();
+  }
+
+  /** The error view's retry: the field's text again. */
+  retry(): void {
+    if (this.isMainSearch) this.screenClick('sch*l.error');
+    void this.searchKeyword();
+  }
+
+  /** The tab bar hides while the results scroll down past 42. */
+  onScroll(scrollTop: number, delta: number): void {
+    if (delta === 0 || !this.isSearchResultVisible) return;
+    this.cubits.field.setTabBarHidden(scrollTop > 42 && delta > 0);
+  }
+
+  /** Whether the all tab shows any block; otherwise it counts as empty with no results. */
+  get isAnyBlockShown(): boolean {
+    const { post, image, clip, market, blogger } = this.cubits;
+    return (
+      post.needsShow() ||
+      image.needsShow() ||
+      clip.needsShow(isTablet()) ||
+      market.needsShow(isTablet()) ||
+      blogger.needsShow()
+    );
   }
 }

@@ -1,8 +1,7 @@
-import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { jsonListOf } from '@/common/converter/json_record_class';
 import { strictBool, strictInteger } from '@/common/converter/strict_json';
 import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
+import { SearchRecordCubit } from '../search_record_cubit.ts';
 import { TagSearchClip, TagSearchPost, TagSearchVideo, type TagContent } from './model/tag_content.ts';
 import type { TagRelatedList } from './model/tag_related_list.ts';
 import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
@@ -111,7 +110,7 @@ function initialState(type: TagSearchType, keyword: string): TagSearchState {
  * pages are reordered for the quilted grid. A first-page load may start while others run; only
  * the last one started writes its results, so no item is ever shown twice.
  */
-export class TagSearchCubit extends VordaCubit<TagSearchState> {
+export class TagSearchCubit extends SearchRecordCubit<TagSearchState> {
   readonly paging: BGPagingController<TagContent>;
   private readonly source: TagSource;
   private generation = 0;
@@ -121,20 +120,11 @@ export class TagSearchCubit extends VordaCubit<TagSearchState> {
     private readonly initialKeyword: string,
     private readonly deps: TagSearchDeps,
   ) {
-    super(new IdleState(initialState(type, initialKeyword)));
+    super(initialState(type, initialKeyword));
     this.source = deps.source();
     this.paging = new BGPagingController<TagContent>(PAGE_SIZE, {
       itemsLoader: (page, _size, isMore) => this.loadPage(page, isMore),
     });
-  }
-
-  /** The current value; the cubit always carries one. */
-  get value(): TagSearchState {
-    return this.state.data!;
-  }
-
-  private update(change: Partial<TagSearchState>): void {
-    this.emitData({ ...this.value, ...change });
   }
 
   /**
