@@ -458,7 +458,8 @@ export class SearchBloc extends ChangeNotifier {
     if ((this.args.initialText ?? '') === '') requestAnimationFrame(() => this.refs.input.current?.focus());
   }
 
-  private scrollToTop(): void {
+  /** The result list back to its top, smoothly. */
+  scrollToTop(): void {
     this.refs.scroll.current?.scrollTo({ top: 0, behavior: 'smooth' });
   }
 

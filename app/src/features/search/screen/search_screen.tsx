@@ -430,7 +430,7 @@ function SearchScreenView(props: SearchScreenProps) {
               holdsUntilRefreshed
               onLoadMore={() => bloc.searchKeyword({ isMore: true })}
               canScrollToTop={!isLoading && results.isEndOfList && results.searchResults.length > 40}
-              onScrollToTop={() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+              onScrollToTop={() => bloc.scrollToTop()}
               style={{ overflowY: isFirstLoading ? 'hidden' : 'auto', height: '100%' }}
               label="검색 결과"
             >
