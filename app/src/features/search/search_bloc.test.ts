@@ -107,14 +107,19 @@ function setup(
     tabRecommend: new SearchRecommendKeywordOfTabCubit(keywordSource as never),
     recentRecommend: new SearchRecommendKeywordOfRecentCubit(keywordSource as never),
   };
+  const events: string[] = [];
   const bloc = new SearchBloc({ searchScreenType, ...args }, cubits, {
     ...searchScreenEnvironment,
     now: () => NOW,
     viewerBlogId: () => 'me',
     log: () => undefined,
     clearExposures: () => undefined,
+    click: (_page, code) => void events.push(`click ${code}`),
+    scenioOccur: (classifier) => void events.push(`occur ${classifier}`),
+    infoPopup: () => ({ hide: async () => undefined }) as never,
+    back: async () => void events.push('back'),
   });
-  return { bloc, requests, stored, recentLoads, blocks };
+  return { bloc, requests, stored, recentLoads, blocks, events };
 }
 
 const tab = (type: SearchQueryType) => type.tabIndex(SearchScreenType.mainSearch);
@@ -374,5 +379,40 @@ describe('SearchBloc views and keywords', () => {
     const { bloc } = setup();
     bloc.cubits.query.apply({ sortingPeriod: period, startDate: start, endDate: end }, false);
     expect([bloc.currentSearchSortingPeriod, bloc.isPeriodTextWithYear]).toEqual([text, withYear]);
+  });
+});
+
+describe('SearchBloc on the screen', () => {
+  it('ignores a tab tap while a page loads, and logs it and searches on that tab otherwise', async () => {
+    const { bloc, requests, events } = setup();
+    await bloc.ready;
+    const searching = bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
+    bloc.onTabTap(tab(SearchQueryType.image));
+    expect(events).toEqual([]);
+    await searching;
+    bloc.onTabTap(tab(SearchQueryType.image));
+    await vi.waitFor(() => expect(bloc.cubits.results.value.isLoading).toBe(false));
+    expect(events).toEqual(['occur tab_enter', 'click sch*l.img']);
+    expect(requests.map((r) => r.queryType)).toEqual([SearchQueryType.post, SearchQueryType.image]);
+  });
+
+  it('goes back from the results to the idle view with the error cleared, and leaves from the idle view', async () => {
+    let fails = true;
+    const { bloc, events } = setup({}, () => {
+      if (fails) throw new Error('down');
+      return pageOf();
+    });
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
+    expect(bloc.cubits.results.value.isError).toBe(true);
+    fails = false;
+    expect(await bloc.pop()).toBe(false);
+    expect([bloc.cubits.field.value.isIdleViewVisible, bloc.cubits.results.value.isError, events]).toEqual([
+      true,
+      false,
+      [],
+    ]);
+    await bloc.pop();
+    expect(events).toEqual(['back']);
   });
 });
