@@ -16,13 +16,10 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { BGMarketFooter } from '@/common/widget/market_footer/bg_market_footer';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { BGTextTabBar, type BGTextTabBarHandle } from '@/common/widget/text_tab_bar/bg_text_tab_bar';
-import type { BuddyRelationType } from '../model/buddy_relation_type.ts';
 import { SearchQueryType } from '../model/search_query_type.ts';
 import type { SearchResultDto } from '../model/search_result_dto.ts';
-import type { SearchScreenType } from '../model/search_screen_type.ts';
-import type { SearchSortingPeriod } from '../model/search_sorting_period.ts';
-import type { SearchSortingType } from '../model/search_sorting_type.ts';
-import { SearchBloc, type SearchCubits } from '../search_bloc.ts';
+import { SearchBloc } from '../search_bloc.ts';
+import type { SearchBlocArgs, SearchCubits } from '../search_bloc_environment.ts';
 import {
   SearchBloggerBlockCubit,
   SearchClipBlockCubit,
@@ -56,18 +53,8 @@ import { SearchSortingToolbar } from './search_sorting_toolbar.tsx';
 import { SearchTextField } from './search_text_field.tsx';
 import styles from './search_screen.module.css';
 
-export interface SearchScreenProps {
-  readonly searchScreenType: SearchScreenType;
-  readonly userId?: string;
-  readonly buddyRelationType?: BuddyRelationType;
-  readonly initialText?: string;
-  readonly initialSearchSortingType?: SearchSortingType;
-  readonly initialSearchQueryType?: SearchQueryType;
-  readonly initialPeriodType?: SearchSortingPeriod;
-  readonly initialStartDate?: Date | null;
-  readonly initialEndDate?: Date | null;
-  readonly trackingCode?: string;
-}
+/** The screen's inputs, from its route: the ones its controller is made with. */
+export type SearchScreenProps = SearchBlocArgs;
 
 const ERROR_TITLE = '화면을 불러오지 못했어요.';
 const ERROR_MESSAGE = '지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해주세요.';
