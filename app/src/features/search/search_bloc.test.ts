@@ -6,8 +6,27 @@ import type { SearchResultsDto } from './model/search_results_dto.ts';
 import { SearchScreenType } from './model/search_screen_type.ts';
 import { SearchSortingPeriod } from './model/search_sorting_period.ts';
 import { SearchSortingType } from './model/search_sorting_type.ts';
-import { SearchBloc, type SearchBlocArgs } from './search_bloc.ts';
+import { SearchBloc } from './search_bloc.ts';
+import type { SearchBlocArgs, SearchCubits } from './search_bloc_environment.ts';
+import {
+  SearchBloggerBlockCubit,
+  SearchClipBlockCubit,
+  SearchImageBlockCubit,
+  SearchMarketBlockCubit,
+  SearchPostBlockCubit,
+} from './search_block_cubit.ts';
+import { SearchClipBlockAutoPlayCubit } from './search_clip_block_auto_play_cubit.ts';
 import type { SearchResultsRequest } from './search_data_source.ts';
+import { SearchFieldCubit } from './search_field_cubit.ts';
+import {
+  SearchRecommendKeywordOfRecentCubit,
+  SearchRecommendKeywordOfTabCubit,
+  SearchTrendKeywordBlockCubit,
+} from './search_keyword_cubits.ts';
+import { SearchKeywordListCubit } from './search_keyword_list_cubit.ts';
+import { SearchQueryCubit } from './search_query_cubit.ts';
+import { SearchResultCubit } from './search_result_cubit.ts';
+import { searchScreenEnvironment } from './screen/search_screen_environment.ts';
 
 const NOW = new Date(2024, 2, 31, 15, 0);
 const posts = (from: number, n: number) =>
@@ -25,31 +44,38 @@ const pageOf = (overrides: Partial<SearchResultsDto> = {}): SearchResultsDto => 
 function setup(
   args: Partial<SearchBlocArgs> = {},
   pages: (req: SearchResultsRequest) => SearchResultsDto = () => pageOf(),
+  { addFails = false }: { addFails?: boolean } = {},
 ) {
   const requests: SearchResultsRequest[] = [];
   const stored: RecentKeyword[] = [];
   const recentLoads: string[][] = [];
   const blocks: string[] = [];
-  const bloc = new SearchBloc(
-    {
-      searchScreenType: SearchScreenType.mainSearch,
-      loadAllTabBlocks: async (k) => void blocks.push(k),
-      loadRecentRecommendKeywords: async (_m, _e, k) => void recentLoads.push(k),
-      ...args,
+  const searchScreenType = args.searchScreenType ?? SearchScreenType.mainSearch;
+  const noBlock = () => ({ getSearchBlock: async () => [] });
+  const keywordSource = () => ({
+    getTrendKeywords: async () => ({ keywords: [], keywordDate: '' }),
+    getRecommendKeywords: async () => ({ keywords: [], totalCount: 0 }),
+    getRecommendKeywordsOfRecentKeywords: async (k: readonly string[]) => {
+      recentLoads.push([...k]);
+      return { keywords: [] };
     },
-    {
-      now: () => NOW,
-      viewerBlogId: () => 'me',
-      clearExposures: () => undefined,
-      searchDataSource: {
-        getSearchResults: async (req) => {
-          requests.push(req);
-          return pages(req);
-        },
+  });
+  const cubits: SearchCubits = {
+    field: new SearchFieldCubit(),
+    query: new SearchQueryCubit(searchScreenType, args.initialSearchQueryType, () => NOW),
+    results: new SearchResultCubit(20, () => ({
+      getSearchResults: async (req) => {
+        requests.push(req);
+        return pages(req);
       },
-      recentKeywordDataSource: {
+    })),
+    keywords: new SearchKeywordListCubit(searchScreenType, {
+      recent: () => ({
         getRecentKeywordList: async () => [...stored],
-        addRecentKeyword: async (k) => void stored.unshift(k),
+        addRecentKeyword: async (k) => {
+          if (addFails) throw new Error('store full');
+          stored.unshift(k);
+        },
         deleteRecentKeyword: async (k) =>
           void stored.splice(
             stored.findIndex((s) => s.text === k.text),
@@ -58,15 +84,43 @@ function setup(
         deleteAllRecentKeywords: async () => void stored.splice(0),
         recentKeywordEnabled: async () => true,
         setRecentKeywordEnabled: async () => undefined,
-      },
-      autoCompleteDataSource: {
+      }),
+      autoComplete: () => ({
         autoCompleteEnabled: async () => true,
         setAutoCompleteEnabled: async () => undefined,
         getTagList: async (t) => [`${t}여행`, '제주'],
+      }),
+    }),
+    post: new SearchPostBlockCubit(() => ({
+      getSearchBlock: async (_type, keyword) => {
+        blocks.push(keyword);
+        return [];
       },
-    },
-  );
-  return { bloc, requests, stored, recentLoads, blocks };
+    })),
+    image: new SearchImageBlockCubit(noBlock),
+    clip: new SearchClipBlockCubit(noBlock),
+    autoPlay: new SearchClipBlockAutoPlayCubit(() => {
+      throw new Error('no trailers here');
+    }),
+    market: new SearchMarketBlockCubit(noBlock),
+    blogger: new SearchBloggerBlockCubit(noBlock),
+    trend: new SearchTrendKeywordBlockCubit(keywordSource as never),
+    tabRecommend: new SearchRecommendKeywordOfTabCubit(keywordSource as never),
+    recentRecommend: new SearchRecommendKeywordOfRecentCubit(keywordSource as never),
+  };
+  const events: string[] = [];
+  const bloc = new SearchBloc({ searchScreenType, ...args }, cubits, {
+    ...searchScreenEnvironment,
+    now: () => NOW,
+    viewerBlogId: () => 'me',
+    log: () => undefined,
+    clearExposures: () => undefined,
+    click: (_page, code) => void events.push(`click ${code}`),
+    scenioOccur: (classifier) => void events.push(`occur ${classifier}`),
+    infoPopup: () => ({ hide: async () => undefined }) as never,
+    back: async () => void events.push('back'),
+  });
+  return { bloc, requests, stored, recentLoads, blocks, events };
 }
 
 const tab = (type: SearchQueryType) => type.tabIndex(SearchScreenType.mainSearch);
@@ -80,19 +134,19 @@ describe('SearchBloc.searchKeyword', () => {
     await bloc.ready;
     bloc.hideRecentAutoCompleteView();
     await bloc.searchKeyword({ text });
-    expect([requests.length, bloc.isIdleViewVisible.value]).toEqual([0, idleShown]);
+    expect([requests.length, bloc.cubits.field.value.isIdleViewVisible]).toEqual([0, idleShown]);
   });
 
   it('searches the trimmed text while the blocks get the text as typed', async () => {
     const { bloc, requests, blocks } = setup();
     await bloc.ready;
     await bloc.searchKeyword({ text: ' 여행 ', queryTabIndex: tab(SearchQueryType.all) });
-    expect([bloc.text.value, requests[0].query, blocks]).toEqual(['여행', '여행', [' 여행 ']]);
-    expect([bloc.searchResults.value.length, bloc.totalCount.value, bloc.isSearchResultVisible]).toEqual([
-      20,
-      40,
-      true,
-    ]);
+    expect([bloc.cubits.field.value.text, requests[0].query, blocks]).toEqual(['여행', '여행', [' 여행 ']]);
+    expect([
+      bloc.cubits.results.value.searchResults.length,
+      bloc.cubits.results.value.totalCount,
+      bloc.isSearchResultVisible,
+    ]).toEqual([20, 40, true]);
   });
 
   it.each([
@@ -151,9 +205,9 @@ describe('SearchBloc.searchKeyword', () => {
     await bloc.searchKeyword({ isMore: true });
     expect([
       requests.length,
-      bloc.searchResults.value,
-      bloc.isEndOfList.value,
-      bloc.totalCount.value,
+      bloc.cubits.results.value.searchResults,
+      bloc.cubits.results.value.isEndOfList,
+      bloc.cubits.results.value.totalCount,
     ]).toEqual([1, [], true, 40]);
     expect([bloc.isExceptionViewVisible, bloc.isSearchResultEmptyVisible]).toEqual([exception, !exception]);
   });
@@ -165,7 +219,10 @@ describe('SearchBloc.searchKeyword', () => {
     await bloc.ready;
     await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
     await bloc.searchKeyword({ isMore: true });
-    expect([requests.map((r) => r.page), bloc.searchResults.value.length]).toEqual([[1, 2], 35]);
+    expect([requests.map((r) => r.page), bloc.cubits.results.value.searchResults.length]).toEqual([
+      [1, 2],
+      35,
+    ]);
   });
 
   it('a failed further page keeps the results and sets the error', async () => {
@@ -180,22 +237,22 @@ describe('SearchBloc.searchKeyword', () => {
     const callback = vi.fn();
     await bloc.searchKeyword({ isMore: true, callback });
     expect([
-      bloc.isError.value,
-      bloc.searchResults.value.length,
-      bloc.isLoading.value,
+      bloc.cubits.results.value.isError,
+      bloc.cubits.results.value.searchResults.length,
+      bloc.cubits.results.value.isLoading,
       callback.mock.calls.length,
     ]).toEqual([true, 20, false, 1]);
   });
 
   it('still searches when the recent keyword cannot be recorded', async () => {
-    const { bloc, requests } = setup();
+    const { bloc, requests } = setup({}, undefined, { addFails: true });
     await bloc.ready;
-    (bloc as unknown as { recent: { addRecentKeyword: () => Promise<void> } }).recent.addRecentKeyword =
-      async () => {
-        throw new Error('store full');
-      };
     await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
-    expect([requests.length, bloc.isLoading.value, bloc.searchResults.value.length]).toEqual([1, false, 20]);
+    expect([
+      requests.length,
+      bloc.cubits.results.value.isLoading,
+      bloc.cubits.results.value.searchResults.length,
+    ]).toEqual([1, false, 20]);
   });
 
   it('in clip entry mode the first search goes to the clip tab once', async () => {
@@ -212,7 +269,7 @@ describe('SearchBloc.searchKeyword', () => {
       initialSearchQueryType: SearchQueryType.post,
     });
     await vi.waitFor(() => expect(requests.length).toBe(1));
-    await vi.waitFor(() => expect(bloc.isLoading.value).toBe(false));
+    await vi.waitFor(() => expect(bloc.cubits.results.value.isLoading).toBe(false));
     expect(stored.map((k) => k.text)).toEqual(['제주']);
   });
 
@@ -240,8 +297,10 @@ describe('SearchBloc views and keywords', () => {
     const { bloc } = setup();
     await bloc.ready;
     bloc.showIdleOrKeywordView(text);
-    await vi.waitFor(() => expect(bloc.suggestedKeywords.value).toEqual(suggestions));
-    expect([bloc.isIdleViewVisible.value, bloc.isKeywordViewVisible.value]).toEqual([idle, keyword]);
+    await vi.waitFor(() => expect(bloc.cubits.keywords.value.suggestedKeywords).toEqual(suggestions));
+    expect([bloc.cubits.field.value.isIdleViewVisible, bloc.cubits.field.value.isKeywordViewVisible]).toEqual(
+      [idle, keyword],
+    );
   });
 
   it('in entry mode dates the suggestions that were searched before', async () => {
@@ -250,7 +309,7 @@ describe('SearchBloc views and keywords', () => {
     stored.push(new RecentKeyword('제주', new Date(2024, 2, 5)));
     bloc.showIdleOrKeywordView('여');
     await vi.waitFor(() =>
-      expect(bloc.autoCompleteKeywords.value.map((k) => k.dateString)).toEqual(['', '3.5.']),
+      expect(bloc.cubits.keywords.value.autoCompleteKeywords.map((k) => k.dateString)).toEqual(['', '3.5.']),
     );
   });
 
@@ -273,29 +332,34 @@ describe('SearchBloc views and keywords', () => {
     await bloc.deleteRecentKeyword(new AutoCompleteKeyword('a'));
     expect(stored.length).toBe(2);
     await bloc.deleteRecentKeyword(new RecentKeyword('a', NOW));
-    expect(bloc.recentKeywords.value.map((k) => k.text)).toEqual(['b']);
+    expect(bloc.cubits.keywords.value.recentKeywords.map((k) => k.text)).toEqual(['b']);
     await bloc.deleteAllRecentKeywords();
-    expect([stored, bloc.recentKeywords.value, recentLoads.at(-1)]).toEqual([[], [], []]);
+    expect([stored, bloc.cubits.keywords.value.recentKeywords, recentLoads.at(-1)]).toEqual([[], [], []]);
   });
 
-  it('forwards changes to its listeners, but not the end-of-list flag, and stops after dispose', async () => {
+  it('delivers each change of its cubits, and a closed screen runs no opening search', async () => {
     const { bloc } = setup();
     await bloc.ready;
     const heard = vi.fn();
-    bloc.subscribe(heard);
-    bloc.isEndOfList.value = true;
-    bloc.queryTabIndex.value = 3;
-    bloc.dispose();
-    bloc.queryTabIndex.value = 4;
+    bloc.cubits.query.stream.listen(heard);
+    bloc.cubits.query.apply({ queryTabIndex: 3 }, false);
+    bloc.cubits.query.apply({ queryTabIndex: 3 }, false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(heard).toHaveBeenCalledTimes(1);
+    const opened = setup({ initialText: '제주', initialSearchQueryType: SearchQueryType.post });
+    opened.bloc.dispose();
+    await opened.bloc.ready;
+    expect(opened.requests).toEqual([]);
   });
 
-  it('finds a clip by its video id', () => {
-    const { bloc } = setup();
-    bloc.searchResults.value = [
-      SearchResultClipDto.create({ videoId: 'a' }),
-      SearchResultClipDto.create({ videoId: 'b' }),
-    ];
+  it('finds a clip by its video id', async () => {
+    const { bloc } = setup({}, () =>
+      pageOf({
+        list: [SearchResultClipDto.create({ videoId: 'a' }), SearchResultClipDto.create({ videoId: 'b' })],
+      }),
+    );
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.clip) });
     expect([
       bloc.getClipItemIndexOf(SearchResultClipDto.create({ videoId: 'b' })),
       bloc.getClipItemIndexOf(SearchResultClipDto.create({ videoId: 'c' })),
@@ -314,9 +378,42 @@ describe('SearchBloc views and keywords', () => {
     [SearchSortingPeriod.custom, new Date(2024, 0, 5), new Date(2024, 2, 14), '2024. 1. 5. ~ 3. 14.', false],
   ])('period %s reads its toolbar text', (period, start, end, text, withYear) => {
     const { bloc } = setup();
-    bloc.sortingPeriodIndex.value = SearchSortingPeriod.values.indexOf(period);
-    bloc.startDate.value = start;
-    bloc.endDate.value = end;
+    bloc.cubits.query.apply({ sortingPeriod: period, startDate: start, endDate: end }, false);
     expect([bloc.currentSearchSortingPeriod, bloc.isPeriodTextWithYear]).toEqual([text, withYear]);
+  });
+});
+
+describe('SearchBloc on the screen', () => {
+  it('ignores a tab tap while a page loads, and logs it and searches on that tab otherwise', async () => {
+    const { bloc, requests, events } = setup();
+    await bloc.ready;
+    const searching = bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
+    bloc.onTabTap(tab(SearchQueryType.image));
+    expect(events).toEqual([]);
+    await searching;
+    bloc.onTabTap(tab(SearchQueryType.image));
+    await vi.waitFor(() => expect(bloc.cubits.results.value.isLoading).toBe(false));
+    expect(events).toEqual(['occur tab_enter', 'click sch*l.img']);
+    expect(requests.map((r) => r.queryType)).toEqual([SearchQueryType.post, SearchQueryType.image]);
+  });
+
+  it('goes back from the results to the idle view with the error cleared, and leaves from the idle view', async () => {
+    let fails = true;
+    const { bloc, events } = setup({}, () => {
+      if (fails) throw new Error('down');
+      return pageOf();
+    });
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
+    expect(bloc.cubits.results.value.isError).toBe(true);
+    fails = false;
+    expect(await bloc.pop()).toBe(false);
+    expect([bloc.cubits.field.value.isIdleViewVisible, bloc.cubits.results.value.isError, events]).toEqual([
+      true,
+      false,
+      [],
+    ]);
+    await bloc.pop();
+    expect(events).toEqual(['back']);
   });
 });

@@ -3,6 +3,7 @@ import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_prov
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { kIsSimpleBigScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
+import { useSignedInUser } from '@/common/login/signed_in_user';
 import type { SearchResultDto, SearchResultV2BlogDto } from '../model/search_result_dto.ts';
 import { SearchQueryType } from '../model/search_query_type.ts';
 import type { SearchBloc } from '../search_bloc.ts';
@@ -14,9 +15,9 @@ import {
   SearchPostBlockCubit,
 } from '../search_block_cubit.ts';
 import { SearchClipBlockAutoPlayCubit, type TrailerPlayer } from '../search_clip_block_auto_play_cubit.ts';
+import { SearchResultCubit } from '../search_result_cubit.ts';
 import { groupArticles, interleaveAllTab, separatorBetween, type AllTabItem } from './all_tab_layout.ts';
 import { isClipBlockVisible } from './clip_block_visibility.ts';
-import { useSearchValue } from './search_bloc_context.ts';
 import { SearchBlockBlogger } from './search_block_blogger.tsx';
 import { SearchBlockClip, trailerPreviews } from './search_block_clip.tsx';
 import { SearchBlockDivider, SearchPostDivider } from './search_block_dividers.tsx';
@@ -51,8 +52,7 @@ type BlockName = 'pop_block' | 'img_block' | 'clip_block' | 'market_block' | 'bl
 /** Post results in groups of five with the all tab's blocks between them. */
 export function SearchAllTab(props: SearchAllTabProps) {
   const { bloc, keyword, contentInset } = props;
-  const isFirstLoading = useSearchValue(bloc.isFirstLoading);
-  const results = useSearchValue(bloc.searchResults);
+  const { isFirstLoading, searchResults: results } = useVordaState(SearchResultCubit).data!;
   useVordaState(SearchPostBlockCubit);
   useVordaState(SearchImageBlockCubit);
   useVordaState(SearchClipBlockCubit);
@@ -61,6 +61,7 @@ export function SearchAllTab(props: SearchAllTabProps) {
   // the clip block draws the trailer that plays now, so it follows every step of the playback
   const players = useVordaState(SearchClipBlockAutoPlayCubit).data ?? NO_PLAYERS;
   const isTablet = kIsSimpleBigScreen(useWindowSize());
+  const viewer = useSignedInUser();
   const post = useVordaBloc(SearchPostBlockCubit);
   const image = useVordaBloc(SearchImageBlockCubit);
   const clip = useVordaBloc(SearchClipBlockCubit);
@@ -132,7 +133,7 @@ export function SearchAllTab(props: SearchAllTabProps) {
     const relation = result.relationType;
     if (relation === BuddyRelationState.me) {
       void searchScreenEnvironment.launcher().openMyBlog(resultTrackingCode(bloc), {
-        blogId: searchScreenEnvironment.viewerBlogId(),
+        blogId: viewer.blogIdOrUserId,
         isEditMode: true,
       });
       return;

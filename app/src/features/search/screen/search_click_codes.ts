@@ -35,3 +35,20 @@ export function tabTapCode(isMainSearch: boolean, tab: SearchQueryType): string 
   const names: Record<string, string> = { all: 'total', image: 'img', market: 'mk' };
   return `sch*l.${names[tab.name] ?? tab.name}`;
 }
+
+const SORT_CODES: Readonly<Record<string, readonly [sim: string, date: string]>> = {
+  post: ['sch*p.relate', 'sch*p.newest'],
+  image: ['sch*i.relate', 'sch*i.newest'],
+  clip: ['sch*m.exact', 'sch*m.newest'],
+  market: ['sch*mk.exact', 'sch*mk.newest'],
+};
+
+/** The click code of a sort chosen on a tab; null where the tab logs none. */
+export function sortClickCode(isMainSearch: boolean, tab: SearchQueryType, isSim: boolean): string | null {
+  const pair = isMainSearch
+    ? SORT_CODES[tab.name]
+    : tab === SearchQueryType.post
+      ? ['insch.prelate', 'insch.precent']
+      : undefined;
+  return pair ? pair[isSim ? 0 : 1] : null;
+}

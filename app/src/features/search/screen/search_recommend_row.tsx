@@ -1,13 +1,13 @@
 import type { RefObject } from 'react';
 import { TKitSemantics } from 'toolkit/semantics/tkit_semantics';
-import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import arrowDown from '@/assets/svg/search_recommend_arrow_down.svg';
 import arrowUp from '@/assets/svg/search_recommend_arrow_up.svg';
 import infoIcon from '@/assets/svg/trend_keyword_info.svg';
 import { useIsScreenReaderEnabled } from '@/common/layout/screen_reader_state';
 import type { SearchBloc } from '../search_bloc.ts';
+import { SearchFieldCubit } from '../search_field_cubit.ts';
 import { SearchRecommendKeywordOfTabCubit } from '../search_keyword_cubits.ts';
-import { setSearchValue, useSearchValue } from './search_bloc_context.ts';
 import { forHint, SearchRecommendKeywordItem } from './search_idle_view.tsx';
 import { searchScreenEnvironment } from './search_screen_environment.ts';
 import { SearchTap } from './search_tap.tsx';
@@ -22,18 +22,16 @@ export function SearchRecommendRow({
   anchor,
   rowRef,
   onInfo,
-  onKeyword,
 }: {
   bloc: SearchBloc;
   sideInset: number;
   anchor: RefObject<HTMLDivElement | null>;
   rowRef: RefObject<HTMLDivElement | null>;
   onInfo: () => void;
-  /** Scrolls the page up before the new search. */
-  onKeyword: (keyword: string) => void;
 }) {
   const state = useVordaState(SearchRecommendKeywordOfTabCubit);
-  const expanded = useSearchValue(bloc.isTabRecommendKeywordsExpanded);
+  const field = useVordaBloc(SearchFieldCubit);
+  const expanded = useVordaState(SearchFieldCubit).data!.isTabRecommendKeywordsExpanded;
   const screenReader = useIsScreenReaderEnabled();
   const result = state.data ?? { keywords: [], totalCount: 0 };
   if (result.totalCount < 1) return null;
@@ -44,8 +42,7 @@ export function SearchRecommendRow({
       query: keyword,
     });
     if (rowRef.current) rowRef.current.scrollLeft = 0;
-    onKeyword(keyword);
-    void bloc.searchKeyword({ text: keyword, scenioPageAccess: 'recommend' });
+    bloc.pickRecommended(keyword);
   };
   const chips = (inset: number) =>
     result.keywords.map((keyword) => (
@@ -97,7 +94,7 @@ export function SearchRecommendRow({
           style={{ right: Math.max(0, sideInset - 16) }}
           onTap={() => {
             click(expanded ? 'sch*r.rkwc' : 'sch*r.rkwmore');
-            setSearchValue(bloc.isTabRecommendKeywordsExpanded, !expanded);
+            field.setTabRecommendKeywordsExpanded(!expanded);
           }}
         >
           <img

@@ -28,7 +28,7 @@ import { searchScreenEnvironment } from './search_screen_environment.ts';
 export const resultTrackingCode = (bloc: SearchBloc): string =>
   bloc.isMainSearch ? 'blog_search_mobile' : 'blog_bloghome_search_mobile';
 
-export const resultSceneId = (bloc: SearchBloc): string =>
+export const resultSceneId = (bloc: Pick<SearchBloc, 'isMainSearch'>): string =>
   bloc.isMainSearch ? 'search_all_result' : 'inblog_post_search_result';
 
 /** The kind a behaviour event names a result by. */

@@ -6,6 +6,8 @@ import { LenientUri } from '@/common/url/lenient_uri';
 import { openUrl } from '@/common/url/open_url';
 import { openUrlBySystem } from '@/common/url/system_browser';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { globalPop } from '@/common/widget/global_pop';
+import { InfoPopup } from '@/common/widget/info_popup/info_popup';
 import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import type { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
@@ -41,6 +43,10 @@ export const searchScreenEnvironment = {
     if (uri) void openUrlBySystem(uri).catch(() => false);
   },
   viewerBlogId: (): string => BGLoginService.instance.blogIdOrUserId,
+  /** The app's one info balloon. */
+  infoPopup: (): InfoPopup => InfoPopup.instance,
+  /** Leaves the screen: pops the app's navigator, or asks the host when it is the only route. */
+  back: (): Promise<void> => globalPop(),
   openBuddyAdd: openBuddyAddScreen,
   /** The video of a clip that a result names only by its document. */
   clipVideoId: (blogId: string, docNo: string): Promise<string> =>

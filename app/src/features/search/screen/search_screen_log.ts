@@ -2,7 +2,11 @@ import { kivoSite } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import type { BuddyRelationType } from '../model/buddy_relation_type.ts';
 import { SearchQueryType } from '../model/search_query_type.ts';
-import type { SearchBloc, SearchLogEvent } from '../search_bloc.ts';
+import type { SearchResultDto } from '../model/search_result_dto.ts';
+import type { SearchBloc } from '../search_bloc.ts';
+import type { SearchLogEvent } from '../search_bloc_environment.ts';
+import { scenioTabName } from './search_click_codes.ts';
+import { contentsType, resultEventParams, resultSceneId } from './search_result_navigation.ts';
 import { searchScreenEnvironment } from './search_screen_environment.ts';
 
 const MAIN_PAGE_NAMES = new Map<SearchQueryType, string>([
@@ -47,4 +51,68 @@ export function logSearch(
   }
   bloc.currentVordalogPage = page;
   searchScreenEnvironment.pageView(page);
+}
+
+/** What the screen's own logs read of its search. */
+type LoggedSearch = Pick<
+  SearchBloc,
+  | 'isMainSearch'
+  | 'userId'
+  | 'trackingCode'
+  | 'currentQueryType'
+  | 'currentKeyword'
+  | 'currentSearchSortingType'
+>;
+
+/** The search screen's own logs: its page view and entry, its clicks and the results seen. */
+export class SearchScreenLog {
+  constructor(
+    private readonly search: LoggedSearch,
+    private readonly env: Pick<
+      typeof searchScreenEnvironment,
+      'click' | 'pageView' | 'scenioEnter' | 'scenioExposure' | 'viewerBlogId'
+    >,
+  ) {}
+
+  /** The page the screen's own clicks carry. */
+  get screenClickPage(): VordalogPage {
+    return this.search.isMainSearch ? VordalogPage.sectionPostSearch : VordalogPage.searchList;
+  }
+
+  /** A click code with the screen's page. */
+  screenClick(code: string): void {
+    this.env.click(this.screenClickPage, code);
+  }
+
+  /** "sch*g.x" on the main search, "insch.x" in one blog. */
+  screenCode(main: string, inBlog: string): string {
+    return this.search.isMainSearch ? `sch*g.${main}` : `insch.${inBlog}`;
+  }
+
+  /** The screen's page view and its entry, with where it was opened from or whose blog it searches. */
+  logEntry(): void {
+    const { isMainSearch: main, userId, trackingCode } = this.search;
+    this.env.pageView(this.screenClickPage);
+    const isMyBlog = userId === this.env.viewerBlogId() ? 'Y' : 'N';
+    this.env.scenioEnter(
+      main ? 'search_all' : 'inblog_search',
+      main ? (trackingCode !== '' ? { tracking_code: trackingCode } : {}) : { is_my_blog: isMyBlog },
+    );
+  }
+
+  /** A result seen on screen, on a block of the all tab or in a tab's list. */
+  exposure(result: SearchResultDto, blockName: string | null, withSort: boolean): void {
+    const { currentQueryType: tab, currentKeyword, currentSearchSortingType } = this.search;
+    this.env.scenioExposure(resultSceneId(this.search), 'contents_exposure', {
+      ...resultEventParams(scenioTabName(tab), blockName, contentsType(result), result, currentKeyword),
+      ...(withSort && { sort_key: currentSearchSortingType.name === 'sim' ? 'related' : 'newest' }),
+    });
+  }
+
+  /** A result seen in a tab's list, under the tab's block name and, but on the tag and blogger tabs, its sort. */
+  listExposure(result: SearchResultDto): void {
+    const tab = this.search.currentQueryType;
+    const block = tab.scenioBlockName === '' ? null : tab.scenioBlockName;
+    this.exposure(result, block, tab !== SearchQueryType.tag && tab !== SearchQueryType.blog);
+  }
 }

@@ -54,7 +54,7 @@ export function showSortPeriod(
   onSelect: (index: number) => void,
   periods: readonly SearchSortingPeriod[],
 ): Promise<unknown> {
-  const selectedIndex = bloc.sortingPeriodIndex.value;
+  const selectedIndex = bloc.cubits.query.value.sortingPeriodIndex;
   const isCustomSelected = periods[selectedIndex] === SearchSortingPeriod.custom;
   return showClosableSheet(
     navigator,
@@ -98,8 +98,8 @@ function PeriodSheet({
             key={period.name}
             bloc={bloc}
             isOpen={customOpen}
-            startDate={initiallyOpen ? bloc.startDate.value : null}
-            endDate={initiallyOpen ? bloc.endDate.value : null}
+            startDate={initiallyOpen ? bloc.cubits.query.value.startDate : null}
+            endDate={initiallyOpen ? bloc.cubits.query.value.endDate : null}
             onToggle={() => {
               setCustomOpen((open) => !open);
               onSelect(customIndex);

@@ -1,11 +1,13 @@
 import type { RefObject } from 'react';
 import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
+import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import dropdownIcon from '@/assets/svg/iconSearchSortingDropdown.svg';
 import infoIcon from '@/assets/svg/search_blogger_Icon_info.svg';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { SearchQueryType } from '../model/search_query_type.ts';
 import type { SearchBloc } from '../search_bloc.ts';
-import { useSearchValue } from './search_bloc_context.ts';
+import { SearchQueryCubit } from '../search_query_cubit.ts';
+import { SearchResultCubit } from '../search_result_cubit.ts';
 import { tabControlCode } from './search_click_codes.ts';
 import { searchCountText } from './search_count_text.ts';
 import { showSortPeriod, showSortType } from './search_sorting_dialog.tsx';
@@ -35,12 +37,8 @@ export function SearchSortingToolbar({
   onBloggerInfo,
   bloggerInfoAnchor,
 }: SearchSortingToolbarProps) {
-  const totalCount = useSearchValue(bloc.totalCount);
-  const isFirstLoading = useSearchValue(bloc.isFirstLoading);
-  useSearchValue(bloc.sortingTypeIndex);
-  useSearchValue(bloc.sortingPeriodIndex);
-  useSearchValue(bloc.startDate);
-  useSearchValue(bloc.endDate);
+  const { totalCount, isFirstLoading } = useVordaState(SearchResultCubit).data!;
+  const { sortingTypeIndex } = useVordaState(SearchQueryCubit).data!;
   const tab = bloc.currentQueryType;
   const pad = { paddingLeft: sideInset, paddingRight: sideInset };
   const hasSelectors = tab.sortingTypes.length > 0 || tab.sortingPeriods.length > 0;
@@ -75,7 +73,7 @@ export function SearchSortingToolbar({
             className={styles.selector}
             onTap={() => {
               click(tabControlCode(bloc.isMainSearch, tab, 'sort', { inBlogName: 'psort' }));
-              void showSortType(navigator, bloc.sortingTypeIndex.value, onSortChanged, tab.sortingTypes);
+              void showSortType(navigator, sortingTypeIndex, onSortChanged, tab.sortingTypes);
             }}
           >
             {bloc.currentSearchSortingType.title}

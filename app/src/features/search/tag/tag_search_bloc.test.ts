@@ -1,231 +1,142 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { TagSearchPost } from './model/tag_content.ts';
-import { TagSearchVideo, type TagContent } from './model/tag_content.ts';
-import { TagRelatedList } from './model/tag_related_list.ts';
-import type { TagSortingType } from './model/tag_search_type.ts';
-import { TagSearchType } from './model/tag_search_type.ts';
-import { swapItemsForVideoGrid, TagSearchBloc, type TagSearchDeps } from './tag_search_bloc.ts';
+import { describe, expect, it } from 'vitest';
+import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
+import { TagSearchBloc } from './tag_search_bloc.ts';
+import { TagSearchCubit } from './tag_search_cubit.ts';
+import { recordingTagEnvironment, tagPage } from './tag_search_environment.test_helper.ts';
 
-type Result = Record<string, unknown>;
-type Call = { keyword: string; type: string; sort: string; page: number };
+const item = (n: number) => ({
+  blogId: `blog${n}`,
+  nickname: '',
+  title: `제목 ${n}`,
+  logNo: 224100000000 + n,
+  rvid: `VV${n}`,
+  docNo: 300 + n,
+  momentNo: 9000 + n,
+});
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
+async function setUp(type: TagSearchType, options?: Parameters<typeof recordingTagEnvironment>[1]) {
+  const recorded = recordingTagEnvironment((q) => tagPage(45, q.page, item), options);
+  const bloc = new TagSearchCubit(type, '여행', recorded.env);
+  await bloc.start();
+  await bloc.fetch({ isMore: true });
+  recorded.events.length = 0;
+  return { ...recorded, bloc, actions: new TagSearchBloc(bloc, recorded.env) };
 }
-
-/** `total` items numbered from 1 (post log numbers or video ids), paged by 20 like the service. */
-function pageOf(
-  total: number,
-  page: number,
-  extra: Result = {},
-  name: (n: number) => Result = (n) => ({ logNo: n, rvid: `v${n}` }),
-) {
-  const from = (page - 1) * 20;
-  const count = Math.max(0, Math.min(20, total - from));
-  return { totalCount: total, items: Array.from({ length: count }, (_, i) => name(from + i + 1)), ...extra };
-}
-
-function setUp(
-  type: TagSearchType,
-  reply: (call: Call) => Result | Promise<Result> = (call) => pageOf(45, call.page),
-  related: () => Promise<TagRelatedList> = async () => TagRelatedList.fromJson({ items: ['제주', '바다'] }),
-) {
-  const calls: Call[] = [];
-  const deps: TagSearchDeps = {
-    source: {
-      fetchContents: vi.fn(
-        async (keyword: string, t: TagSearchType, sorting: TagSortingType, page: number) => {
-          const call = { keyword, type: t.wireValue, sort: sorting.name, page };
-          calls.push(call);
-          return reply(call);
-        },
-      ),
-      getTagRelatedList: vi.fn(related),
-    },
-    logError: vi.fn(),
-  };
-  const bloc = new TagSearchBloc(type, '여행', deps);
-  void bloc.start();
-  return { bloc, calls, deps };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const logNos = (items: readonly TagContent[]) => items.map((item) => (item as TagSearchPost).logNo);
-const rvids = (items: readonly TagContent[]) => items.map((item) => (item as TagSearchVideo).rvid);
 
 describe('TagSearchBloc', () => {
-  it.each([
-    [TagSearchType.post, 'date'],
-    [TagSearchType.video, 'quality'],
-    [TagSearchType.clip, 'quality'],
-  ])('starting on %s asks page 1 sorted by %s', async (type, sort) => {
-    const { bloc, calls } = setUp(type);
-    await settle();
-    expect(calls).toEqual([{ keyword: '여행', type: type.wireValue, sort, page: 1 }]);
-    expect(bloc.isLoading.value).toBe(false);
-    expect(bloc.tagRelatedList.value?.items).toEqual(['제주', '바다']);
+  it('opens a tapped post by its blog and number, after its click and behaviour logs', async () => {
+    const { bloc, actions, events, opened } = await setUp(TagSearchType.post);
+    await actions.openItem(bloc.value.items[1]!);
+    expect(events).toEqual([
+      'click blogTagView tgl*p.list',
+      'scenio tag_contents_click {"tab_name":"post","search_tag":"여행"}',
+      'open openEndPageWithLogNo',
+    ]);
+    expect(opened[0]!.args).toEqual(['blog2', '224100000002', '']);
   });
 
   it.each([
-    ['adult content to an adult', { adult: true, adultUser: true }, false, 20],
-    ['adult content to anyone else', { adult: true, adultUser: false }, true, 0],
-    ['a suicide-related word', { suicideWord: true }, true, 0],
-    ['a shielded word', { blockedByWardlockShield: true }, true, 0],
+    [TagSortingType.quality, 24, 'sim', 2],
+    [TagSortingType.date, 20, 'date', 2],
+    [TagSortingType.date, 19, 'date', 1],
   ])(
-    'with %s shows the withheld view and refuses to load more when withheld',
-    async (_case, flags, withheld, shown) => {
-      const { bloc, calls } = setUp(TagSearchType.post, (call) => pageOf(45, call.page, flags));
-      await settle();
-      expect(bloc.isExceptionViewVisible).toBe(withheld);
-      expect(bloc.items.value).toHaveLength(shown);
-      await bloc.fetch({ isMore: true });
-      expect(calls).toHaveLength(withheld ? 1 : 2);
+    'hands the video viewer, sorted %s, the viewer page of the video at index %i',
+    async (sorting, index, sortType, pageNo) => {
+      const { bloc, actions, opened } = await setUp(TagSearchType.video);
+      bloc.selectSorting(sorting);
+      const video = bloc.value.items[index]!;
+      await actions.openItem(video);
+      expect(opened[0]).toEqual({
+        name: 'openVideoViewer',
+        args: [
+          'tagsearch',
+          (video as { rvid: string }).rvid,
+          { blogId: video.blogId, sortType, pageNo, keyword: '여행', itemCount: 45 },
+        ],
+      });
     },
   );
 
-  it.each([
-    ['the eleventh-last', 10, true],
-    ['the tenth-last', 11, false],
-  ])(
-    'keeps a further post equal to %s loaded post only when outside the last ten',
-    async (_case, repeat, kept) => {
-      const { bloc } = setUp(TagSearchType.post, (call) =>
-        call.page === 1 ? pageOf(60, 1) : { totalCount: 60, items: [{ logNo: repeat }, { logNo: 100 }] },
-      );
-      await settle();
-      await bloc.fetch({ isMore: true });
-      expect(logNos(bloc.items.value).slice(20)).toEqual(kept ? [repeat, 100] : [100]);
-    },
-  );
-
-  it('swaps the first two videos of every block of 24 that starts inside a page', async () => {
-    const { bloc } = setUp(TagSearchType.video, (call) => pageOf(60, call.page));
-    await settle();
-    expect(rvids(bloc.items.value).slice(0, 3)).toEqual(['v2', 'v1', 'v3']);
-    await bloc.fetch({ isMore: true });
-    // page 2 holds the list's 21st to 40th: the block of 24 starts at its fifth
-    expect(rvids(bloc.items.value).slice(23, 27)).toEqual(['v24', 'v26', 'v25', 'v27']);
-  });
-
-  it.each([
-    ['a first page', 0, ['a', 'b', 'c'], ['b', 'a', 'c']],
-    ['a first page of one', 0, ['a'], ['a']],
-    ['a page after 24', 24, ['x', 'y', 'z'], ['y', 'x', 'z']],
-    ['a page after 20', 20, ['0', '1', '2', '3', '4', '5', '6'], ['0', '1', '2', '3', '5', '4', '6']],
-    ['a page whose last item starts a block', 23, ['p', 'q'], ['p', 'q']],
-    [
-      'a page holding two block starts',
-      0,
-      Array.from({ length: 26 }, (_, i) => `${i}`),
-      ['1', '0', ...Array.from({ length: 22 }, (_, i) => `${i + 2}`), '25', '24'],
-    ],
-  ])('reorders %s for the video grid', (_case, offset, page, expected) => {
-    expect(swapItemsForVideoGrid(offset, page)).toEqual(expected);
-  });
-
-  it.each([
-    [39, false],
-    [40, true],
-  ])('allows scrolling to the top with %i items: %s', async (total, allowed) => {
-    const { bloc } = setUp(TagSearchType.clip, (call) => pageOf(total, call.page));
-    await settle();
-    await bloc.fetch({ isMore: true });
-    expect(bloc.items.value).toHaveLength(total);
-    expect(bloc.canScrollToTop.value).toBe(allowed);
-  });
-
-  it('turns a failed further page into the error state with the items kept, and retries from page 1', async () => {
-    let failing = false;
-    const { bloc, calls, deps } = setUp(TagSearchType.post, (call) => {
-      if (failing) throw new Error('down');
-      return pageOf(60, call.page);
+  it('asks a tapped clip its video id, then opens the viewer on it with its place in the list', async () => {
+    const { bloc, actions, events, opened } = await setUp(TagSearchType.clip);
+    await actions.openItem(bloc.value.items[2]!);
+    expect(events).toEqual([
+      'click blogClipTagView tgl*m.list',
+      'videoId blog3 303',
+      'scenio tag_contents_click {"tab_name":"clip","search_tag":"여행"}',
+      'open openClipViewer',
+    ]);
+    const [blogId, docNo, videoId, trackingCode, { recId }] = opened[0]!.args as [
+      string,
+      string,
+      string,
+      string,
+      { recId: string },
+    ];
+    expect([blogId, docNo, videoId, trackingCode]).toEqual(['blog3', '303', 'V_TAG', '']);
+    expect(JSON.parse(recId)).toEqual({
+      recommendBy: 'HASH_TAG',
+      keyword: '',
+      sortType: 'sim',
+      query: '여행',
+      blogId: '',
+      momentSortType: '',
+      dateTime: 0,
+      display: 0,
+      version: 0,
+      count: 0,
+      seedMomentIndex: 2,
+      completeOnly: false,
+      exposableOnly: false,
+      publicOnly: false,
+      excludeDocNo: [],
     });
-    await settle();
-    await bloc.fetch({ isMore: true });
-    failing = true;
-    await bloc.fetch({ isMore: true });
-    expect(bloc.isError.value).toBe(true);
-    expect(bloc.canScrollToTop.value).toBe(false);
-    expect(bloc.items.value).toHaveLength(40);
-    expect(deps.logError).toHaveBeenCalledWith('tag_search__fetch_contents__error__null__Error: down');
-    failing = false;
-    await bloc.fetch();
-    expect(calls.at(-1)?.page).toBe(1);
-    expect(bloc.isError.value).toBe(false);
-    expect(bloc.items.value).toHaveLength(20);
   });
 
-  it('fails a page whose items are no list or whose count is missing', async () => {
-    const { bloc } = setUp(TagSearchType.post, () => ({ items: [] }));
-    await settle();
-    expect(bloc.isError.value).toBe(true);
-  });
-
-  it('keeps the previous related tags when a related tag tap cannot load them, and loads the new tag', async () => {
-    let fails = false;
-    const { bloc, calls, deps } = setUp(TagSearchType.post, undefined, async () => {
-      if (fails) throw new Error('no tags');
-      return TagRelatedList.fromJson({ items: ['제주'] });
+  it('opens nothing and sends no behaviour click when the clip video id cannot be had', async () => {
+    const { bloc, actions, events } = await setUp(TagSearchType.clip, {
+      videoId: () => Promise.reject(new Error('MV04')),
     });
-    await settle();
-    fails = true;
-    await bloc.fetch({ newKeyword: '제주' });
-    expect(bloc.keyword.value).toBe('제주');
-    expect(bloc.tagRelatedList.value?.items).toEqual(['제주']);
-    expect(calls.at(-1)).toMatchObject({ keyword: '제주', page: 1 });
-    expect(deps.logError).toHaveBeenCalledWith(
-      'tag_search__get_tag_related_list__error__제주__Error: no tags',
+    await actions.openItem(bloc.value.items[0]!);
+    expect(events).toEqual(['click blogClipTagView tgl*m.list', 'videoId blog1 301']);
+  });
+
+  it('logs a tab tap on the tab shown before it, then loads the tapped tab; a tap while loading does nothing', async () => {
+    const { bloc, actions, events, source } = await setUp(TagSearchType.post);
+    const loading = actions.selectTab(TagSearchType.video);
+    expect(events).toEqual([
+      'occur tab_enter {"tab_name":"video"}',
+      'page blogVideoTagView',
+      'click blogTagView tgl*l.vid',
+    ]);
+    const requests = (source.fetchContents as unknown as { mock: { calls: unknown[] } }).mock.calls.length;
+    await actions.selectTab(TagSearchType.clip);
+    await loading;
+    expect(bloc.value.searchType).toBe(TagSearchType.video);
+    expect((source.fetchContents as unknown as { mock: { calls: unknown[] } }).mock.calls.length).toBe(
+      requests + 1,
     );
   });
 
   it.each([
-    [0, 1],
-    [19, 1],
-    [20, 2],
-    [24, 2],
-    [44, 3],
-  ])('finds the video at index %i on the viewer page %i', async (index, pageNo) => {
-    const { bloc } = setUp(TagSearchType.video, (call) => pageOf(45, call.page));
-    await settle();
-    await bloc.fetch({ isMore: true });
-    await bloc.fetch({ isMore: true });
-    expect(bloc.itemPageNo(bloc.items.value[index]!)).toBe(pageNo);
-    expect(bloc.itemPageNo(TagSearchVideo.fromJson({ rvid: 'elsewhere' }))).toBe(1);
+    [TagSearchType.post, 'openQova', ['', { tags: ['여행'] }], 'tgl*p.write'],
+    [TagSearchType.video, 'openQova', ['', { tags: ['여행'] }], 'tgl*v.write'],
+    [TagSearchType.clip, 'openClipEditor', [{ tags: ['여행'] }], 'tgl*m.write'],
+  ])('offers on an empty %s tab the editor with the tag', async (type, name, args, code) => {
+    const { actions, events, opened } = await setUp(type);
+    await actions.writeFirst();
+    expect(events[0]).toBe(`click ${type.page.name} ${code}`);
+    expect(opened).toEqual([{ name, args }]);
   });
 
   it.each([
-    ['the older reply arrives last', [0, 1]],
-    ['the newer reply arrives last', [1, 0]],
-  ])('shows only the last first-page load when two overlap and %s', async (_case, order) => {
-    const replies = [deferred<Result>(), deferred<Result>()];
-    let next = 0;
-    const { bloc } = setUp(TagSearchType.post, () => replies[next++]!.promise);
-    await settle();
-    const refresh = bloc.fetch({ needsRefresh: true });
-    await settle();
-    for (const i of order) {
-      replies[i]!.resolve(pageOf(30, 1, {}, (n) => ({ logNo: n + i * 100 })));
-      await settle();
-    }
-    await refresh;
-    expect(logNos(bloc.items.value)).toEqual(Array.from({ length: 20 }, (_, i) => i + 101));
-    expect(bloc.isLoading.value).toBe(false);
-    await bloc.fetch({ isMore: true });
-    expect(new Set(logNos(bloc.items.value)).size).toBe(bloc.items.value.length);
-  });
-
-  it('notifies its listeners once per changed value and not after dispose', async () => {
-    const { bloc } = setUp(TagSearchType.post);
-    await settle();
-    const heard = vi.fn();
-    bloc.subscribe(heard);
-    bloc.showAppBarDivider.value = true;
-    bloc.showAppBarDivider.value = true;
-    expect(heard).toHaveBeenCalledTimes(1);
-    bloc.dispose();
-    bloc.showAppBarDivider.value = false;
-    expect(heard).toHaveBeenCalledTimes(1);
+    [TagSortingType.date, 'tgl*v.recent'],
+    [TagSortingType.quality, 'tgl*v.qualitypoint'],
+  ])('reloads on a sort choice, the current one too (%s)', async (sorting, code) => {
+    const { bloc, actions, events } = await setUp(TagSearchType.video);
+    await actions.selectSorting(sorting);
+    expect(events).toEqual([`click blogVideoTagView ${code}`]);
+    expect(bloc.value.sortingType).toBe(sorting);
+    expect(bloc.value.items).toHaveLength(20);
   });
 });

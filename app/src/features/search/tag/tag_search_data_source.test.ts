@@ -4,8 +4,8 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { TagSearchClip, TagSearchPost, TagSearchVideo, type TagContent } from './model/tag_content.ts';
 import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
-import { viewerSortType } from './tag_search_actions.ts';
-import { TagSearchBloc } from './tag_search_bloc.ts';
+import { viewerSortType } from './tag_search_bloc.ts';
+import { TagSearchCubit } from './tag_search_cubit.ts';
 import { TagSearchDataSource } from './tag_search_data_source.ts';
 
 const { service } = setupStandInServer();
@@ -77,15 +77,15 @@ describe('a tapped tag video and the video viewer’s list', () => {
     ['newest first', TagSortingType.date],
   ])('finds every video of the tag, sorted %s, on the viewer page it hands over', async (_case, sorting) => {
     const { client } = createStandInApiClient();
-    const bloc = new TagSearchBloc(TagSearchType.video, '여행', {
-      source: new TagSearchDataSource(client),
+    const bloc = new TagSearchCubit(TagSearchType.video, '여행', {
+      source: () => new TagSearchDataSource(client),
       logError: () => {},
     });
-    bloc.sortingType.value = sorting;
+    bloc.selectSorting(sorting);
     await bloc.start();
     await bloc.fetch({ isMore: true });
     await bloc.fetch({ isMore: true });
-    expect(bloc.items.value).toHaveLength(45);
+    expect(bloc.value.items).toHaveLength(45);
     const viewerPage = async (pageNo: number) => {
       const reply = await client.get('/razezurizezidi/blog-api/video-viewer-list', {
         queryParameters: {
@@ -100,7 +100,7 @@ describe('a tapped tag video and the video viewer’s list', () => {
       return list.map((video) => video.vid);
     };
     const pages = await Promise.all([1, 2, 3].map(viewerPage));
-    for (const video of bloc.items.value as TagSearchVideo[]) {
+    for (const video of bloc.value.items as TagSearchVideo[]) {
       expect(pages[bloc.itemPageNo(video) - 1], video.rvid).toContain(video.rvid);
     }
   });

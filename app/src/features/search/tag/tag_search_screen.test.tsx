@@ -1,5 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -13,9 +14,11 @@ type Reply = Parameters<typeof recordingTagEnvironment>[0];
 function renderScreen(values: Record<string, string>, reply: Reply) {
   const recorded = recordingTagEnvironment(reply);
   render(
-    <NavigatorContext.Provider value={new NavigatorController()}>
-      <TagSearchScreen {...tagSearchPropsOf({ keyword: '여행', ...values })} env={recorded.env} />
-    </NavigatorContext.Provider>,
+    <StrictMode>
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <TagSearchScreen {...tagSearchPropsOf({ keyword: '여행', ...values })} env={recorded.env} />
+      </NavigatorContext.Provider>
+    </StrictMode>,
   );
   return recorded;
 }

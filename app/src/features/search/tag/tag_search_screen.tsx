@@ -1,15 +1,8 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type RefObject,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { getPlayTimeFormat } from '@/common/format/duration_format';
 import { ThumbUtils } from '@/common/format/thumb_utils';
@@ -17,7 +10,6 @@ import { kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { thumbnailSetting } from '@/common/settings/build_settings';
-import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
@@ -37,7 +29,7 @@ import { BGLoadMoreFooter } from '@/common/widget/refresher/bg_load_more_footer'
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { BGTextTabBar } from '@/common/widget/text_tab_bar/bg_text_tab_bar';
 import { SizedBox } from '@/common/widget/sized_box';
-import { BuddyRelationType } from '../model/buddy_relation_type.ts';
+import type { BuddyRelationType } from '../model/buddy_relation_type.ts';
 import {
   SearchAdultView,
   SearchLoveLifeView,
@@ -51,13 +43,12 @@ import {
   type TagSearchVideo,
 } from './model/tag_content.ts';
 import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
-import { TagSearchActions } from './tag_search_actions.ts';
-import { TagSearchBloc } from './tag_search_bloc.ts';
+import { TagSearchBloc, type TagSearchEntry } from './tag_search_bloc.ts';
+import { isExceptionViewVisible, TagSearchCubit, type TagSearchState } from './tag_search_cubit.ts';
 import { tagSearchEnvironment } from './tag_search_environment.ts';
 import { CLIP_GRID, quiltedPlaces, VIDEO_GRID, type QuiltedGrid } from './tag_search_grid_layout.ts';
 import styles from './tag_search_screen.module.css';
 
-const DIVIDER_OFFSET = 44;
 const LOADING_CELLS = 20;
 const GRID_GAP = 8;
 const SORT_TEXTS = TagSortingType.values.map((sorting) => sorting.text);
@@ -70,22 +61,9 @@ export interface TagSearchScreenProps {
   readonly env?: typeof tagSearchEnvironment;
 }
 
-/** The page view of a screen opened for a blog of this relation. */
-function relationPage(relation: BuddyRelationType): VordalogPage {
-  if (relation === BuddyRelationType.myBlog) return VordalogPage.blogTaglistMy;
-  if (relation === BuddyRelationType.buddy || relation === BuddyRelationType.bothBuddy) {
-    return VordalogPage.blogTaglistBuddy;
-  }
-  return VordalogPage.blogTaglist;
-}
-
-/** One value of the bloc; the view re-renders when it changes. */
-function useTagValue<T>(notifier: { value: T; subscribe: (listener: () => void) => () => void }): T {
-  return useSyncExternalStore(
-    (listener) => notifier.subscribe(listener),
-    () => notifier.value,
-    () => notifier.value,
-  );
+/** The tag search's contents; the cubit always carries them. */
+function useTagSearchState(): TagSearchState {
+  return useVordaState(TagSearchCubit).data!;
 }
 
 /** The posts, videos or clips that carry one tag, on three tabs, with related tags and a sort bar. */
@@ -96,25 +74,20 @@ export function TagSearchScreen({
   trackingCode,
   env = tagSearchEnvironment,
 }: TagSearchScreenProps) {
-  const bloc = useOwned(
-    () => new TagSearchBloc(type, keyword, { source: env.source(), logError: env.logError }),
-    {
-      start: (owned) => {
-        env.pageView(relationPage(relation));
-        env.scenioEnter({
-          search_tag: keyword,
-          search_category: type.scenioName,
-          ...(trackingCode !== '' && { tracking_code: trackingCode }),
-        });
-        void owned.start();
-      },
-      dispose: (owned) => owned.dispose(),
-    },
+  return (
+    <VordaBlocProvider type={TagSearchCubit} create={() => new TagSearchCubit(type, keyword, env)}>
+      <TagSearchView env={env} entry={{ relation, trackingCode }} />
+    </VordaBlocProvider>
   );
-  const actions = useMemo(() => new TagSearchActions(bloc, env), [bloc, env]);
-  const title = useTagValue(bloc.keyword);
-  const showDivider = useTagValue(bloc.showAppBarDivider);
-  const isError = useTagValue(bloc.isError);
+}
+
+function TagSearchView({ env, entry }: { env: typeof tagSearchEnvironment; entry: TagSearchEntry }) {
+  const cubit = useVordaBloc(TagSearchCubit);
+  const bloc = useOwned(() => new TagSearchBloc(cubit, env, entry), {
+    start: (owned) => void owned.start(),
+    dispose: (owned) => owned.dispose(),
+  });
+  const { keyword: title, showAppBarDivider: showDivider, isError } = useTagSearchState();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   return (
     <div className={styles.screen} data-testid="tag-search">
@@ -122,7 +95,7 @@ export function TagSearchScreen({
         title={`#${title}`}
         centerTitle
         showBottomBorder={showDivider}
-        leading={<BGAppBarBackButton onTap={() => void actions.back()} />}
+        leading={<BGAppBarBackButton onTap={() => void bloc.back()} />}
         actions={[<SizedBox key="balance" width={41} />]}
       />
       <div className={styles.body}>
@@ -134,7 +107,7 @@ export function TagSearchScreen({
             onTap={() => void bloc.fetch()}
           />
         ) : (
-          <TagSearchScroller bloc={bloc} actions={actions} scrollRef={scrollRef} />
+          <TagSearchScroller bloc={bloc} scrollRef={scrollRef} />
         )}
       </div>
     </div>
@@ -146,7 +119,7 @@ function useDividerFollowsScrolling(bloc: TagSearchBloc, scrollRef: RefObject<HT
   useLayoutEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
-    const onScroll = () => bloc.showAppBarDivider.set(el.scrollTop >= DIVIDER_OFFSET);
+    const onScroll = () => bloc.onScroll(el.scrollTop);
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
   }, [bloc, scrollRef]);
@@ -154,23 +127,16 @@ function useDividerFollowsScrolling(bloc: TagSearchBloc, scrollRef: RefObject<HT
 
 function TagSearchScroller({
   bloc,
-  actions,
   scrollRef,
 }: {
   bloc: TagSearchBloc;
-  actions: TagSearchActions;
   scrollRef: RefObject<HTMLDivElement | null>;
 }) {
-  const searchType = useTagValue(bloc.searchType);
-  const keyword = useTagValue(bloc.keyword);
-  const items = useTagValue(bloc.items);
-  const isLoading = useTagValue(bloc.isLoading);
-  const canScrollToTop = useTagValue(bloc.canScrollToTop);
-  const isSuicideWord = useTagValue(bloc.isSuicideWord);
-  const isAdult = useTagValue(bloc.isAdult);
-  const isBlocked = useTagValue(bloc.isBlocked);
-  const related = useTagValue(bloc.tagRelatedList);
-  const isWithheld = isSuicideWord || isAdult || isBlocked;
+  const state = useTagSearchState();
+  const { searchType, keyword, items, isLoading, canScrollToTop, isSuicideWord, isAdult } = state;
+  const related = state.tagRelatedList;
+  const isWithheld = isExceptionViewVisible(state);
+  const paging = useVordaBloc(TagSearchCubit).paging;
   useDividerFollowsScrolling(bloc, scrollRef);
   const hasItems = items.length > 0;
   return (
@@ -179,7 +145,7 @@ function TagSearchScroller({
       label={`#${keyword} ${searchType.text}`}
       onPullToRefresh={() => bloc.fetch({ needsRefresh: true })}
       holdsUntilRefreshed
-      enableLoadMore={!isLoading && hasItems && !bloc.paging.noMore}
+      enableLoadMore={!isLoading && hasItems && !paging.noMore}
       onLoadMore={() => bloc.fetch({ isMore: true })}
       canScrollToTop={canScrollToTop}
       footer={<BGLoadMoreFooter showScrollToTop={canScrollToTop} />}
@@ -188,7 +154,7 @@ function TagSearchScroller({
         <BGTextTabBar
           items={TagSearchType.values.map((t) => t.text)}
           selectedIndex={TagSearchType.values.indexOf(searchType)}
-          onTap={(index) => void actions.selectTab(TagSearchType.values[index]!)}
+          onTap={(index) => void bloc.selectTab(TagSearchType.values[index]!)}
           color="#000"
           selectedColor="#000"
           isFitted
@@ -205,7 +171,7 @@ function TagSearchScroller({
         </div>
       ) : !hasItems && !isLoading ? (
         <div role="listitem">
-          <TagSearchEmptyView keyword={keyword} type={searchType} onWrite={() => void actions.writeFirst()} />
+          <TagSearchEmptyView keyword={keyword} type={searchType} onWrite={() => void bloc.writeFirst()} />
         </div>
       ) : null}
       {isLoading ? (
@@ -221,28 +187,26 @@ function TagSearchScroller({
             textStyle={{ fontSize: 14, color: '#333' }}
             selectedTextStyle={{ fontSize: 14, fontWeight: 700, color: '#000' }}
             borderColor="#E5E5E5"
-            onTap={(tag) => void actions.selectRelatedTag(tag)}
+            onTap={(tag) => void bloc.selectRelatedTag(tag)}
           />
         </div>
       ) : null}
       {(hasItems || isLoading) && (
         <div role="listitem" className={styles.sortBand}>
-          <TagSortBar bloc={bloc} actions={actions} />
+          <TagSortBar bloc={bloc} />
         </div>
       )}
-      <TagSearchPostList bloc={bloc} actions={actions} />
+      <TagSearchPostList bloc={bloc} />
     </BGSmartRefresherScrollView>
   );
 }
 
-function TagSortBar({ bloc, actions }: { bloc: TagSearchBloc; actions: TagSearchActions }) {
-  const sorting = useTagValue(bloc.sortingType);
-  const isLoading = useTagValue(bloc.isLoading);
-  const totalCount = useTagValue(bloc.totalCount);
+function TagSortBar({ bloc }: { bloc: TagSearchBloc }) {
+  const { sortingType: sorting, isLoading, totalCount } = useTagSearchState();
   const [model] = useState(
     () =>
       new BGSearchSortingModel(
-        () => actions.openSortPicker(),
+        () => bloc.openSortPicker(),
         TagSortingType.values.indexOf(sorting),
         SORT_TEXTS,
         totalCount,
@@ -265,7 +229,7 @@ function TagSortBar({ bloc, actions }: { bloc: TagSearchBloc; actions: TagSearch
       <BGSearchSortingModelContext.Provider value={model}>
         <BGSearchSortingBar
           type={BGSearchSortingWidgetType.full}
-          onChanged={(index) => void actions.selectSorting(TagSortingType.values[index]!)}
+          onChanged={(index) => void bloc.selectSorting(TagSortingType.values[index]!)}
         />
       </BGSearchSortingModelContext.Provider>
     </BGAdaptiveSidePadding>
@@ -273,10 +237,8 @@ function TagSortBar({ bloc, actions }: { bloc: TagSearchBloc; actions: TagSearch
 }
 
 /** The contents of the tab shown: a post list, or a quilted grid of videos or clips. */
-function TagSearchPostList({ bloc, actions }: { bloc: TagSearchBloc; actions: TagSearchActions }) {
-  const searchType = useTagValue(bloc.searchType);
-  const items = useTagValue(bloc.items);
-  const isLoading = useTagValue(bloc.isLoading);
+function TagSearchPostList({ bloc }: { bloc: TagSearchBloc }) {
+  const { searchType, items, isLoading } = useTagSearchState();
   if (searchType === TagSearchType.post) {
     if (isLoading) return <PostListPlaceholder />;
     const last = items.at(-1);
@@ -302,7 +264,7 @@ function TagSearchPostList({ bloc, actions }: { bloc: TagSearchBloc; actions: Ta
                 infoText={tagContentUsername(post)}
                 addDate={Math.trunc(post.addDate / 1000)}
                 showDivider={!(last?.equals(post) ?? false)}
-                onTap={() => void actions.openItem(post)}
+                onTap={() => void bloc.openItem(post)}
               />
             </BGAdaptiveSidePadding>
           </div>
@@ -314,7 +276,7 @@ function TagSearchPostList({ bloc, actions }: { bloc: TagSearchBloc; actions: Ta
   return (
     <div role="listitem" key={searchType.text}>
       <BGAdaptiveSidePadding>
-        <QuiltedGridView grid={grid} items={isLoading ? null : items} actions={actions} />
+        <QuiltedGridView grid={grid} items={isLoading ? null : items} bloc={bloc} />
       </BGAdaptiveSidePadding>
     </div>
   );
@@ -340,11 +302,11 @@ function PostListPlaceholder() {
 function QuiltedGridView({
   grid,
   items,
-  actions,
+  bloc,
 }: {
   grid: QuiltedGrid;
   items: readonly TagContent[] | null;
-  actions: TagSearchActions;
+  bloc: TagSearchBloc;
 }) {
   const size = useWindowSize();
   const width = size.width - 2 * kPaddingWideScreen(size);
@@ -383,7 +345,7 @@ function QuiltedGridView({
             data-large={isLarge}
           >
             <TKitButtonMergeSemantics className={styles.fillBox}>
-              <TKitTapDetector onTap={() => void actions.openItem(item)} className={styles.fillBox}>
+              <TKitTapDetector onTap={() => void bloc.openItem(item)} className={styles.fillBox}>
                 {grid === VIDEO_GRID ? (
                   isLarge ? (
                     <TagSearchVideoTile video={item as TagSearchVideo} />

@@ -1,0 +1,80 @@
+import type { RefObject } from 'react';
+import type { BGTextTabBarHandle } from '@/common/widget/text_tab_bar/bg_text_tab_bar';
+import type { BuddyRelationType } from './model/buddy_relation_type.ts';
+import type { SearchQueryType } from './model/search_query_type.ts';
+import type { SearchScreenType } from './model/search_screen_type.ts';
+import type { SearchSortingPeriod } from './model/search_sorting_period.ts';
+import type { SearchSortingType } from './model/search_sorting_type.ts';
+import type { SearchBloc } from './search_bloc.ts';
+import type {
+  SearchBloggerBlockCubit,
+  SearchClipBlockCubit,
+  SearchImageBlockCubit,
+  SearchMarketBlockCubit,
+  SearchPostBlockCubit,
+} from './search_block_cubit.ts';
+import type { SearchClipBlockAutoPlayCubit } from './search_clip_block_auto_play_cubit.ts';
+import type { SearchFieldCubit } from './search_field_cubit.ts';
+import type {
+  SearchRecommendKeywordOfRecentCubit,
+  SearchRecommendKeywordOfTabCubit,
+  SearchTrendKeywordBlockCubit,
+} from './search_keyword_cubits.ts';
+import type { SearchKeywordListCubit } from './search_keyword_list_cubit.ts';
+import type { SearchQueryCubit } from './search_query_cubit.ts';
+import type { SearchResultCubit } from './search_result_cubit.ts';
+import type { searchScreenEnvironment } from './screen/search_screen_environment.ts';
+
+/** What a search reports for analytics. */
+export interface SearchLogEvent {
+  readonly query: string;
+  readonly queryType: SearchQueryType;
+  readonly scenioPageAccess: string;
+  readonly isPageView: boolean;
+}
+
+/** The screen's inputs, from its route. */
+export interface SearchBlocArgs {
+  readonly searchScreenType: SearchScreenType;
+  readonly userId?: string;
+  readonly buddyRelationType?: BuddyRelationType;
+  readonly initialText?: string;
+  readonly initialSearchQueryType?: SearchQueryType;
+  readonly initialSearchSortingType?: SearchSortingType;
+  readonly initialPeriodType?: SearchSortingPeriod;
+  readonly initialStartDate?: Date | null;
+  readonly initialEndDate?: Date | null;
+  readonly trackingCode?: string;
+}
+
+/** The screen's cubits: its own four and the nine of the all tab's blocks and keyword lists. */
+export interface SearchCubits {
+  readonly field: SearchFieldCubit;
+  readonly query: SearchQueryCubit;
+  readonly results: SearchResultCubit;
+  readonly keywords: SearchKeywordListCubit;
+  readonly post: SearchPostBlockCubit;
+  readonly image: SearchImageBlockCubit;
+  readonly clip: SearchClipBlockCubit;
+  readonly autoPlay: SearchClipBlockAutoPlayCubit;
+  readonly market: SearchMarketBlockCubit;
+  readonly blogger: SearchBloggerBlockCubit;
+  readonly trend: SearchTrendKeywordBlockCubit;
+  readonly tabRecommend: SearchRecommendKeywordOfTabCubit;
+  readonly recentRecommend: SearchRecommendKeywordOfRecentCubit;
+}
+
+/** What the search reaches outside its cubits: the screen's environment and its search log. */
+export type SearchBlocEnvironment = typeof searchScreenEnvironment & {
+  readonly log: (bloc: SearchBloc, event: SearchLogEvent) => void;
+  readonly now?: () => Date;
+  readonly clearExposures?: () => void;
+  readonly debugLog?: (message: string) => void;
+};
+
+/** The DOM the screen's focus and scrolling move. */
+export interface SearchScreenRefs {
+  readonly input: RefObject<HTMLInputElement | null>;
+  readonly scroll: RefObject<HTMLDivElement | null>;
+  readonly tabBar: RefObject<BGTextTabBarHandle | null>;
+}

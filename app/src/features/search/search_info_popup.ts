@@ -1,0 +1,34 @@
+import type { RefObject } from 'react';
+import { currentWindowSize } from '@/common/layout/use_window_size';
+import type { InfoPopup } from '@/common/widget/info_popup/info_popup';
+import { searchSideInset } from './screen/search_count_text.ts';
+
+/** How an info popup sits: below the tab row, beside the blogger tab's button, or below a list title. */
+export type SearchInfoPlace = 'tab' | 'blogger' | 'other';
+
+/**
+ * Shows one info balloon of the search screen at `anchor`, unless one shows already; closing it by
+ * its button sends `closeCode` through `click`.
+ */
+export function showSearchInfo(
+  popup: InfoPopup,
+  click: (code: string) => void,
+  message: string,
+  anchor: RefObject<HTMLElement | null>,
+  closeCode: string,
+  place: SearchInfoPlace,
+  fixWidthSize: number,
+): void {
+  if (popup.overlayEntry) return;
+  const sideInset = searchSideInset(currentWindowSize().width);
+  popup.show(
+    message,
+    anchor,
+    place === 'tab' ? { dx: sideInset - 2, dy: 43 } : { dx: 0, dy: 10 },
+    (byButton) => {
+      if (byButton) click(closeCode);
+      void popup.hide();
+    },
+    { fixWidthSize, isLeftAnchor: place !== 'blogger' },
+  );
+}

@@ -1,0 +1,120 @@
+import { AutoCompleteDataSource } from './auto_complete_data_source.ts';
+import { AutoCompleteKeyword, RecentKeyword, type SearchKeyword } from './model/recent_keyword.ts';
+import type { SearchScreenType } from './model/search_screen_type.ts';
+import { SearchRecentKeywordDataSource } from './search_recent_keyword_data_source.ts';
+import { SearchRecordCubit } from './search_record_cubit.ts';
+
+export type RecentKeywordSource = Pick<
+  SearchRecentKeywordDataSource,
+  | 'getRecentKeywordList'
+  | 'addRecentKeyword'
+  | 'deleteRecentKeyword'
+  | 'deleteAllRecentKeywords'
+  | 'recentKeywordEnabled'
+  | 'setRecentKeywordEnabled'
+>;
+export type AutoCompleteSource = Pick<
+  AutoCompleteDataSource,
+  'autoCompleteEnabled' | 'setAutoCompleteEnabled' | 'getTagList'
+>;
+
+/** The two stored switches and the keyword lists of the idle and keyword views. */
+export interface SearchKeywordListState {
+  readonly isRecentKeywordEnabled: boolean;
+  readonly isAutoCompleteEnabled: boolean;
+  /** Recent keywords of the current scope, newest first. */
+  readonly recentKeywords: readonly RecentKeyword[];
+  /** Suggestions dated by their last search (the clip or market entry mode). */
+  readonly autoCompleteKeywords: readonly AutoCompleteKeyword[];
+  readonly suggestedKeywords: readonly string[];
+}
+
+/**
+ * The recent, suggested and auto-complete keywords of one search screen, under the recent-keyword
+ * scope each call names. Both switches read off until stored otherwise; switching suggestions off
+ * keeps the last lists. Store and suggestion failures reach the caller, the lists unchanged.
+ */
+export class SearchKeywordListCubit extends SearchRecordCubit<SearchKeywordListState> {
+  private readonly recent: RecentKeywordSource;
+  private readonly autoComplete: AutoCompleteSource;
+
+  constructor(
+    screenType: SearchScreenType,
+    sources: {
+      readonly recent?: () => RecentKeywordSource;
+      readonly autoComplete?: () => AutoCompleteSource;
+    } = {},
+  ) {
+    super({
+      isRecentKeywordEnabled: false,
+      isAutoCompleteEnabled: false,
+      recentKeywords: [],
+      autoCompleteKeywords: [],
+      suggestedKeywords: [],
+    });
+    this.recent = sources.recent?.() ?? new SearchRecentKeywordDataSource();
+    this.autoComplete = sources.autoComplete?.() ?? new AutoCompleteDataSource(screenType);
+  }
+
+  /** Reads the recent-keyword switch, then the suggestion switch. */
+  async readSwitches(): Promise<void> {
+    this.update({ isRecentKeywordEnabled: await this.recent.recentKeywordEnabled() });
+    this.update({ isAutoCompleteEnabled: await this.autoComplete.autoCompleteEnabled() });
+  }
+
+  /** Reads the scope's stored list into `recentKeywords` and hands it back. */
+  async fetchRecentKeywords(key: string): Promise<readonly RecentKeyword[]> {
+    const recentKeywords = await this.recent.getRecentKeywordList(key);
+    this.update({ recentKeywords });
+    return recentKeywords;
+  }
+
+  /** Plain suggestions for `text`, while suggestions are on. */
+  async fetchSuggestedKeywords(text: string): Promise<void> {
+    if (text === '' || !this.value.isAutoCompleteEnabled) return;
+    this.update({ suggestedKeywords: await this.autoComplete.getTagList(text, { forSearch: true }) });
+  }
+
+  /** Suggestions for `text`, each dated by the scope's recent keyword of the same text. */
+  async fetchAutoCompleteKeywords(text: string, key: string): Promise<void> {
+    if (text === '' || !this.value.isAutoCompleteEnabled) return;
+    const [suggestions, recent] = await Promise.all([
+      this.autoComplete.getTagList(text, { forSearch: true }),
+      this.recent.getRecentKeywordList(key),
+    ]);
+    this.update({
+      autoCompleteKeywords: suggestions.map(
+        (s) => new AutoCompleteKeyword(s, recent.find((k) => k.text === s)?.date ?? null),
+      ),
+    });
+  }
+
+  addRecentKeyword(keyword: RecentKeyword, key: string): Promise<void> {
+    return this.recent.addRecentKeyword(keyword, key);
+  }
+
+  /** Only a recent keyword is deleted; answers whether one was. */
+  async deleteRecentKeyword(keyword: SearchKeyword, key: string): Promise<boolean> {
+    if (!(keyword instanceof RecentKeyword)) return false;
+    await this.recent.deleteRecentKeyword(keyword, key);
+    return true;
+  }
+
+  /** Empties the scope's stored list and the shown one. */
+  async deleteAllRecentKeywords(key: string): Promise<void> {
+    await this.recent.deleteAllRecentKeywords(key);
+    this.update({ recentKeywords: [] });
+  }
+
+  /** Stores the switch without waiting and shows it at once. */
+  setAutoCompleteEnabled(isAutoCompleteEnabled: boolean): void {
+    void this.autoComplete.setAutoCompleteEnabled(isAutoCompleteEnabled);
+    this.update({ isAutoCompleteEnabled });
+  }
+
+  /** Stores the switch without waiting and shows it at once. */
+  setRecentKeywordEnabled(isRecentKeywordEnabled: boolean): void {
+    void this.recent.setRecentKeywordEnabled(isRecentKeywordEnabled);
+    this.update({ isRecentKeywordEnabled });
+  }
+}

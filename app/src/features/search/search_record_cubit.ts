@@ -1,0 +1,22 @@
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+
+/**
+ * A cubit whose data is one immutable record that always exists: it starts idle carrying the
+ * initial record, and each change emits a new record (an equal one is dropped, as every emit is).
+ */
+export abstract class SearchRecordCubit<T extends object> extends VordaCubit<T> {
+  constructor(initial: T) {
+    super(new IdleState(initial));
+  }
+
+  /** The current record. */
+  get value(): T {
+    return this.state.data!;
+  }
+
+  /** Emits the current record with `change` applied. */
+  protected update(change: Partial<T>): void {
+    this.emitData({ ...this.value, ...change });
+  }
+}

@@ -1,0 +1,24 @@
+import { isTablet } from '@/common/layout/adaptive_layout';
+import { SearchQueryType } from './model/search_query_type.ts';
+import type { SearchCubits } from './search_bloc_environment.ts';
+import { isSearchResultVisible } from './search_field_cubit.ts';
+
+/** Whether the sorting toolbar shows: on results of a tab but "전체", loading, or with a period chosen. */
+export function isTotalDropdownVisible({ field, query, results }: SearchCubits): boolean {
+  const tab = query.currentQueryType;
+  if (!isSearchResultVisible(field.value) || tab === SearchQueryType.all) return false;
+  const { isFirstLoading, searchResults } = results.value;
+  if (isFirstLoading || searchResults.length > 0) return true;
+  return tab.sortingPeriods.length > 0 && query.value.sortingPeriodIndex !== 0;
+}
+
+/** Whether the all tab shows any block; otherwise it counts as empty with no results. */
+export function isAnyBlockShown({ post, image, clip, market, blogger }: SearchCubits): boolean {
+  return (
+    post.needsShow() ||
+    image.needsShow() ||
+    clip.needsShow(isTablet()) ||
+    market.needsShow(isTablet()) ||
+    blogger.needsShow()
+  );
+}
