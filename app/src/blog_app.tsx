@@ -17,8 +17,6 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { defaultBinaryMessenger } from 'web_platform/default_messenger';
 import { setSystemBackHandler } from 'web_platform/system_navigation';
-import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
-import type { ValueNotifier } from 'web_platform/value_notifier';
 import { _courier } from '@/common/courier/courier';
 import { DevConsoleRibbon } from '@/common/developer/dev_console_ribbon';
 import { setDevConsoleRibbonActions } from '@/common/developer/dev_console_ribbon_actions';
@@ -31,7 +29,9 @@ import {
   showOversizedImageNotifier,
   showPerformanceOverlayNotifier,
   showThermalMonitorNotifier,
+  type DeveloperSwitchCubit,
 } from '@/common/developer/developer_switches';
+import { useDeveloperSwitch } from '@/common/developer/use_developer_switch';
 import { isRealApp } from '@/common/developer/server_phase';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { isPrimaryEngine } from '@/common/engine/engine_values';
@@ -166,8 +166,8 @@ function useOversizedImageMarks(root: RefObject<HTMLElement | null>, on: boolean
 
 function AppBody() {
   const ready = usePreferenceReady();
-  const showPerformance = useTKitValueNotifier(showPerformanceOverlayNotifier);
-  const showOversized = useTKitValueNotifier(showOversizedImageNotifier);
+  const showPerformance = useDeveloperSwitch(showPerformanceOverlayNotifier);
+  const showOversized = useDeveloperSwitch(showOversizedImageNotifier);
   const root = useRef<HTMLDivElement>(null);
   useOversizedImageMarks(root, showOversized && ready);
   useEffect(() => {
@@ -227,7 +227,7 @@ function AppNavigator() {
 
 /** The overlays of a developer build in stacking order, each with its console switch and its place. */
 const DEVELOPER_OVERLAYS: ReadonlyArray<{
-  notifier: ValueNotifier<boolean>;
+  notifier: DeveloperSwitchCubit;
   className: string;
   View: ComponentType;
 }> = [
@@ -262,11 +262,11 @@ function DeveloperOverlay({
   className,
   children,
 }: {
-  notifier: ValueNotifier<boolean>;
+  notifier: DeveloperSwitchCubit;
   className: string;
   children: ReactNode;
 }) {
-  const shown = useTKitValueNotifier(notifier);
+  const shown = useDeveloperSwitch(notifier);
   if (!shown) return null;
   return (
     <div className={`${styles.overlay} ${className}`}>

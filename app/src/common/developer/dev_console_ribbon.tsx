@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { onMemoryPressure } from 'web_platform/memory_pressure';
 import { BGPackageInfo } from '@/common/device/bg_package_info';
 import { showMemoryMonitorNotifier } from './developer_switches.ts';
+import { useDeveloperSwitch } from './use_developer_switch.ts';
 import { devConsoleRibbonActions } from './dev_console_ribbon_actions.ts';
 import { PHASE_LETTERS, currentPhase, isRealApp } from './server_phase.ts';
 import styles from './dev_console_ribbon.module.css';
 
 const LONG_PRESS_MS = 500;
-const subscribeMemoryMonitor = (listener: () => void) => showMemoryMonitorNotifier.subscribe(listener);
-const isMemoryMonitorShown = () => showMemoryMonitorNotifier.value;
 const MEMORY_FLASH_MS = 200;
 
 /** The ribbon's marker: the app version, " / " and the phase letter. */
@@ -30,7 +29,7 @@ export function DevConsoleRibbon({ children }: { children: ReactNode }) {
 
 function DeveloperStack({ children }: { children: ReactNode }) {
   const flashing = useMemoryPressureFlash();
-  const showMemory = useSyncExternalStore(subscribeMemoryMonitor, isMemoryMonitorShown);
+  const showMemory = useDeveloperSwitch(showMemoryMonitorNotifier);
   return (
     <div className={styles.stack}>
       {children}

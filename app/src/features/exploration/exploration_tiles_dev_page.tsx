@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ApiClient } from '@/common/api/api_client';
 import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
@@ -40,13 +41,7 @@ function useFeed() {
       await feed.loadMore('all');
     })();
   }, [feed]);
-  const state = useSyncExternalStore(
-    (listener) => {
-      const subscription = feed.stream.listen(listener);
-      return () => subscription.cancel();
-    },
-    () => feed.state,
-  );
+  const state = useCubitState(feed);
   return { services, posts: (state.data ?? []) as readonly ExplorationFeed[] };
 }
 

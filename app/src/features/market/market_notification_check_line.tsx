@@ -1,4 +1,5 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import type { ReactNode } from 'react';
 import type { MarketNotificationAgreementPopupBloc, MarketNotificationSwitches } from './market_notification_agreement_popup_bloc.ts';
 import { TKitSemantics } from 'toolkit/semantics/tkit_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -14,13 +15,8 @@ export function useSwitch(
   bloc: MarketNotificationAgreementPopupBloc,
   pick: (switches: MarketNotificationSwitches) => boolean,
 ): boolean {
-  return useSyncExternalStore(
-    (listener) => {
-      const subscription = bloc.stream.listen(listener);
-      return () => subscription.cancel();
-    },
-    () => pick(bloc.switches),
-  );
+  const state = useCubitState(bloc);
+  return pick(state.data ?? bloc.switches);
 }
 
 /** A click of the seller consent popups. */
