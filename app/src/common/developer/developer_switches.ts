@@ -1,20 +1,7 @@
-import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { FlagCubit } from 'vorda_bloc/flag_cubit';
 
-/** One developer-build overlay switch: off at start, its current value its state's data. */
-export class DeveloperSwitchCubit extends VordaCubit<boolean> {
-  constructor() {
-    super(new IdleState(false));
-  }
-
-  get value(): boolean {
-    return this.state.data ?? false;
-  }
-
-  set(value: boolean): void {
-    this.emitData(value);
-  }
-}
+/** One developer-build overlay switch, off at start. */
+export class DeveloperSwitchCubit extends FlagCubit {}
 
 // Developer-build overlays; the developer console sets them from its stored settings.
 export const showAnalyticsLogMonitorNotifier = new DeveloperSwitchCubit();

@@ -15,6 +15,9 @@ export interface ExplorationScreenEnvironment {
   openPost(blogId: string, logNo: string): void;
   openSearch(keyword: string): void;
   resetRecommendKeywordsShownCount(): void;
+  /** Whether the topic-setting tooltip was shown once already. */
+  hasShownTopicSettingTooltip(): Promise<boolean>;
+  setTopicSettingTooltipShown(): Promise<void>;
 }
 
 export const explorationScreenEnvironment: ExplorationScreenEnvironment = {
@@ -26,6 +29,8 @@ export const explorationScreenEnvironment: ExplorationScreenEnvironment = {
   openSearch: (keyword) =>
     void new ScreenLauncher().openSearch(RECOMMEND_TRACKING_CODE, { initialText: keyword, initialSearchQueryType: 'all' }),
   resetRecommendKeywordsShownCount: () => void Preference.instance.setRecommendKeywordsShownCount(0),
+  hasShownTopicSettingTooltip: () => Preference.instance.hasShownExplorationTopicSettingTooltip(),
+  setTopicSettingTooltipShown: () => Preference.instance.setExplorationTopicSettingTooltipShown(),
 };
 
 export const ExplorationScreenEnvironmentContext = createContext<ExplorationScreenEnvironment>(explorationScreenEnvironment);
