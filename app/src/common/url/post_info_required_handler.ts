@@ -2,8 +2,7 @@ import { BlogUriExtension } from './blog_uri_extension.ts';
 import type { LenientUri } from './lenient_uri.ts';
 import type { UrlHandler } from './url_handler.ts';
 
-// A mixin's base must be constructible with any arguments.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's base must be constructible with any arguments
 type HandlerClass = abstract new (...args: any[]) => UrlHandler;
 
 /**

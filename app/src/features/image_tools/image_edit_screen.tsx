@@ -57,7 +57,7 @@ const isLandscape = () => window.innerWidth > window.innerHeight;
 
 /** The crop screen: the image under the frame, "취소" and "완료" over it, on black. */
 export function ImageEditScreen(props: ImageEditScreenProps) {
-  const { cropShape, onComplete } = props;
+  const { cropShape, onComplete, fileName, filePath } = props;
   const route = useModalRoute();
   const [source, setSource] = useState<string | null>(null);
   const [processing, setProcessing] = useState(false);
@@ -70,14 +70,13 @@ export function ImageEditScreen(props: ImageEditScreenProps) {
 
   useEffect(() => {
     let live = true;
-    void imageSourcePath(props).then((path) => {
+    void imageSourcePath({ fileName, filePath }).then((path) => {
       if (live) setSource(path);
     });
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [props.fileName, props.filePath]);
+  }, [fileName, filePath]);
 
   useEffect(() => {
     if (source) shown.current = true;

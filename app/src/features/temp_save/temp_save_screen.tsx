@@ -1,8 +1,8 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { TapGuard } from '@/common/widget/tap/tap_guard';
-import { useTKitWillPopRoute } from 'toolkit/widget/tkit_will_pop_route';
+import { useTKitScopedWillPop } from 'toolkit/widget/tkit_will_pop_route';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
@@ -61,7 +61,6 @@ export function TempSaveScreen({
     dispose: (bloc) => bloc.dispose(),
   });
   const navigator = useNavigator();
-  const willPop = useTKitWillPopRoute();
   // The bloc the screen shows while mounted: work that resolves later is dropped for any other.
   const live = useRef<TempSaveBloc | null>(null);
   const isAlive = () => live.current === bloc;
@@ -96,17 +95,11 @@ export function TempSaveScreen({
   };
 
   // the back key leaves edit mode first, and otherwise closes as the close button does
-  const onBackKey = useEffectEvent(async () => {
+  useTKitScopedWillPop(async () => {
     if (bloc.isEditMode) bloc.toggleMode();
     else await close();
     return false;
   });
-  useEffect(() => {
-    if (!willPop) return;
-    const onBack = () => onBackKey();
-    willPop.addScopedWillPopCallback(onBack);
-    return () => willPop.removeScopedWillPopCallback(onBack);
-  }, [willPop]);
 
   const popScreen = async (item: QovaOneItemDto) => {
     await env.preference.setEditingTempPost('');
