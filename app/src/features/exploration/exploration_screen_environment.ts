@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { AppLifecycle, type AppLifecycleObserver } from 'toolkit/mixin/app_lifecycle';
 import { scenioClick, scenioExposure, scenioPerform } from '@/common/scenio/scenio';
 import type { ScenioEvent, ScenioParams } from '@/common/scenio/scenio_frontend';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
@@ -18,6 +19,8 @@ export interface ExplorationScreenEnvironment {
   /** Whether the topic-setting tooltip was shown once already. */
   hasShownTopicSettingTooltip(): Promise<boolean>;
   setTopicSettingTooltipShown(): Promise<void>;
+  /** Tells `observer` each change of the app's lifecycle until the returned stop runs. */
+  observeAppLifecycle(observer: AppLifecycleObserver): () => void;
 }
 
 export const explorationScreenEnvironment: ExplorationScreenEnvironment = {
@@ -31,6 +34,7 @@ export const explorationScreenEnvironment: ExplorationScreenEnvironment = {
   resetRecommendKeywordsShownCount: () => void Preference.instance.setRecommendKeywordsShownCount(0),
   hasShownTopicSettingTooltip: () => Preference.instance.hasShownExplorationTopicSettingTooltip(),
   setTopicSettingTooltipShown: () => Preference.instance.setExplorationTopicSettingTooltipShown(),
+  observeAppLifecycle: (observer) => AppLifecycle.instance.addObserver(observer),
 };
 
 export const ExplorationScreenEnvironmentContext = createContext<ExplorationScreenEnvironment>(explorationScreenEnvironment);

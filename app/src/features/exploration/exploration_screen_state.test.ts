@@ -48,6 +48,7 @@ function screenState({ tests = new Map<number, AbTestInfo>() } = {}) {
     resetRecommendKeywordsShownCount: () => undefined,
     hasShownTopicSettingTooltip: async () => true,
     setTopicSettingTooltipShown: async () => undefined,
+    observeAppLifecycle: () => () => undefined,
   };
   const cubits = {
     topics,
