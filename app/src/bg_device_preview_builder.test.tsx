@@ -44,12 +44,12 @@ describe('BGDevicePreviewBuilder', () => {
   it('follows the switch in a developer build while it runs', async () => {
     const flags = await startBuild('com.kelvo.android.blog.dev');
     expect(screen.queryByRole('region', { name: '기기 미리보기' })).toBeNull();
-    act(() => BGDevicePreviewManager.instance.load(true));
+    await act(async () => BGDevicePreviewManager.instance.load(true));
     expect(screen.getByRole('region', { name: '기기 미리보기' })).toBeTruthy();
     // The toolbar's sections load when the preview is first turned on.
     expect(await screen.findByRole('heading', { name: '접근성' })).toBeTruthy();
     expect(screen.getByText('이웃새글')).toBeTruthy();
-    act(() => BGDevicePreviewManager.instance.load(false));
+    await act(async () => BGDevicePreviewManager.instance.load(false));
     expect(screen.queryByRole('region', { name: '기기 미리보기' })).toBeNull();
     expect(flags.at(-1)).toBe(false);
   });
@@ -65,10 +65,10 @@ describe('BGDevicePreviewBuilder', () => {
     }
     await startBuild('com.kelvo.android.blog.dev', <Counter />);
     fireEvent.click(screen.getByRole('button', { name: '눌림 0' }));
-    act(() => BGDevicePreviewManager.instance.load(true));
+    await act(async () => BGDevicePreviewManager.instance.load(true));
     expect(await screen.findByRole('heading', { name: '기기' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '눌림 1' }));
-    act(() => BGDevicePreviewManager.instance.load(false));
+    await act(async () => BGDevicePreviewManager.instance.load(false));
     expect(screen.getByRole('button', { name: '눌림 2' })).toBeTruthy();
   });
 });

@@ -1,11 +1,10 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { devConsoleEnvironment } from '@/common/dev_console/dev_console_environment';
 import { DevicePreviewTool } from '@/common/developer/device_preview/device_preview_tool';
 import { isRealApp } from '@/common/developer/server_phase';
 
 const manager = devConsoleEnvironment.devicePreviewManager();
-const subscribe = (listener: () => void) => manager.isEnabledStream(listener);
-const isEnabled = () => manager.isEnabled;
 
 /**
  * Builds the app with device preview off in the release app. A developer build follows the
@@ -18,7 +17,7 @@ export function BGDevicePreviewBuilder({ builder }: { builder: (previewEnabled: 
 }
 
 function DeveloperDevicePreview({ builder }: { builder: (previewEnabled: boolean) => ReactNode }) {
-  const enabled = useSyncExternalStore(subscribe, isEnabled);
+  const enabled = useCubitState(manager).data ?? false;
   const [store] = useState(devConsoleEnvironment.createDevicePreviewStore);
   return (
     <DevicePreviewTool

@@ -10,15 +10,11 @@ import {
   type RefObject,
 } from 'react';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
-import { TKitNavigatorObserver } from 'toolkit/mixin/tkit_navigator_observer';
-import { TKitRouteObserver } from 'toolkit/mixin/tkit_route_observer';
 import { onConnectivityChanged } from 'web_platform/connectivity';
-import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { defaultBinaryMessenger } from 'web_platform/default_messenger';
 import { setSystemBackHandler } from 'web_platform/system_navigation';
-import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
-import type { ValueNotifier } from 'web_platform/value_notifier';
 import { _courier } from '@/common/courier/courier';
 import { DevConsoleRibbon } from '@/common/developer/dev_console_ribbon';
 import { setDevConsoleRibbonActions } from '@/common/developer/dev_console_ribbon_actions';
@@ -31,39 +27,21 @@ import {
   showOversizedImageNotifier,
   showPerformanceOverlayNotifier,
   showThermalMonitorNotifier,
+  type DeveloperSwitchCubit,
 } from '@/common/developer/developer_switches';
+import { useDeveloperSwitch } from '@/common/developer/use_developer_switch';
 import { isRealApp } from '@/common/developer/server_phase';
-import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { isPrimaryEngine } from '@/common/engine/engine_values';
 import { navigatorKey } from '@/common/engine/launch_values';
-import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
 import { BGInterfaceChangeInfoProvider } from '@/common/layout/bg_interface_change_info';
 import { SignedInUserProvider } from '@/common/login/signed_in_user';
-import { NavigationChannel } from '@/common/navigation_channel/navigation_channel';
-import { installAppRoutes } from '@/app_routes/install_app_routes';
-import { onGenerateRoute } from '@/app_routes/on_generate_route';
 import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
 import { BGDevicePreviewBuilder } from './bg_device_preview_builder.tsx';
 import { blogAppEnvironment } from './blog_app_environment.ts';
+import { createAppNavigator } from './create_app_navigator.ts';
 import styles from './blog_app.module.css';
 
 export const APP_TITLE = '보르다 블로그';
-
-/** The app navigator with its four observers; the root view pushes its first route, "home". */
-export function createAppNavigator(): NavigatorController {
-  installAppRoutes();
-  return new NavigatorController({
-    observers: [
-      BGNavigatorObserver.instance,
-      TKitNavigatorObserver.instance,
-      TKitRouteObserver.instance,
-      ExposedCardsManager.routeObserver,
-    ],
-    routeFactory: (settings) => onGenerateRoute(settings),
-    // A back at the first route leaves the app's screen, which only the host can close.
-    onBackAtRoot: () => void NavigationChannel.instance.pop(false).catch(() => false),
-  });
-}
 
 /** The device's back goes to the app navigator: the top route may refuse or pop. */
 function useSystemBack(navigator: NavigatorController): void {
@@ -166,8 +144,8 @@ function useOversizedImageMarks(root: RefObject<HTMLElement | null>, on: boolean
 
 function AppBody() {
   const ready = usePreferenceReady();
-  const showPerformance = useTKitValueNotifier(showPerformanceOverlayNotifier);
-  const showOversized = useTKitValueNotifier(showOversizedImageNotifier);
+  const showPerformance = useDeveloperSwitch(showPerformanceOverlayNotifier);
+  const showOversized = useDeveloperSwitch(showOversizedImageNotifier);
   const root = useRef<HTMLDivElement>(null);
   useOversizedImageMarks(root, showOversized && ready);
   useEffect(() => {
@@ -227,7 +205,7 @@ function AppNavigator() {
 
 /** The overlays of a developer build in stacking order, each with its console switch and its place. */
 const DEVELOPER_OVERLAYS: ReadonlyArray<{
-  notifier: ValueNotifier<boolean>;
+  notifier: DeveloperSwitchCubit;
   className: string;
   View: ComponentType;
 }> = [
@@ -262,11 +240,11 @@ function DeveloperOverlay({
   className,
   children,
 }: {
-  notifier: ValueNotifier<boolean>;
+  notifier: DeveloperSwitchCubit;
   className: string;
   children: ReactNode;
 }) {
-  const shown = useTKitValueNotifier(notifier);
+  const shown = useDeveloperSwitch(notifier);
   if (!shown) return null;
   return (
     <div className={`${styles.overlay} ${className}`}>

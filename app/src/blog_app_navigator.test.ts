@@ -7,7 +7,7 @@ import type { NavigatorObserver } from 'web_platform/navigator/navigator_observe
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
 import type * as Kesto from '@/common/kesto/kesto';
-import { createAppNavigator } from './blog_app.tsx';
+import { createAppNavigator } from './create_app_navigator.ts';
 
 vi.mock('@/common/kesto/kesto', async (original) => ({
   ...(await original<typeof Kesto>()),

@@ -3,7 +3,7 @@ import type { Root } from 'react-dom/client';
 import { useDismissLaunchScreen } from 'web_platform/launch_screen';
 import { connectToHost } from '@/common/platform/host_messenger';
 import { isReleasePackage } from '@/common/developer/server_phase';
-import { BGPackageInfo } from '@/common/device/bg_package_info';
+import { developerPagesEnvironment } from '@/common/developer/developer_pages_environment';
 import { APP_DEV_PAGES } from './app_dev_pages.ts';
 
 /**
@@ -15,7 +15,7 @@ export async function startDevPage(name: string, engineRoot: () => Root): Promis
   if (!loadDevPage) return false;
   await connectToHost();
   // The release app never opens developer pages, whatever its address asks for.
-  await BGPackageInfo.instance.initialize();
+  await developerPagesEnvironment.initializePackageInfo();
   if (isReleasePackage()) return false;
   const Page = lazy(loadDevPage);
   // An engine's document is transparent over the host's dark frame (popup engines rely on it);

@@ -2,12 +2,12 @@ import { useRef } from 'react';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { _courier } from '@/common/courier/courier';
 import { kestoError } from '@/common/kesto/kesto';
-import { NavigationChannel } from '@/common/navigation_channel/navigation_channel';
 import { BGActionSheet } from '@/common/widget/action_sheet/bg_action_sheet';
 import { NoticeAlertPopup } from '@/common/widget/alert_popup/notice_alert_popup';
 import { OptionAlertPopup } from '@/common/widget/alert_popup/option_alert_popup';
 import { SimpleAlertPopup } from '@/common/widget/alert_popup/simple_alert_popup';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
+import { dialogPagesEnvironment } from './dialog_pages_environment.ts';
 
 /**
  * The close of a dialog page: with an answer id the answer goes to the host first (which hands it
@@ -33,7 +33,7 @@ export function useAlertCloseReport(alertId: string): (report: () => Promise<unk
       // A dialog the host shows alone in an engine of its own also asks the host to close that screen.
       const isAlone = navigator.routes.length <= 1;
       if (route) closeDialogRoute(navigator, route);
-      if (isAlone) await NavigationChannel.instance.pop(false);
+      if (isAlone) await dialogPagesEnvironment.closeHostScreen();
     })();
   };
 }

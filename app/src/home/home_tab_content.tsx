@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
-import { BGLoginService } from '@/common/login/bg_login_service';
+import { useSignedInUser } from '@/common/login/signed_in_user';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { preloadGnbNudgeTooltip } from '@/common/widget/tab_bar/bg_tab_bar';
 import { BGScreenLoading } from '@/common/widget/loading/bg_screen_loading';
@@ -110,6 +110,7 @@ export function currentParamsOf(controller: HomeTabController): HomeTabParams {
 
 /** What tab `index` of a home shows, from the home's current parameters. */
 export function HomeTabContent({ index, isRoot }: { index: number; isRoot: boolean }) {
+  const viewer = useSignedInUser();
   const generation = useAbTestGeneration();
   const controller = HomeTabControllerExtension.useController();
   const params = controller?.params ?? NO_PARAMS;
@@ -135,14 +136,14 @@ export function HomeTabContent({ index, isRoot }: { index: number; isRoot: boole
       const buddyInfo = controller?.buddyInfo;
       return (
         <MyBlogScreen
-          blogId={params.userId || BGLoginService.instance.blogIdOrUserId}
+          blogId={params.userId || viewer.blogIdOrUserId}
           blogNo={params.blogNo || (buddyInfo ? String(buddyInfo.blogNo) : '0')}
           isHome={isRoot}
           isEditMode={trueFalseToBoolDefaultFalse(params.isEditMode)}
           sectionType={params.sectionType}
           category={params.category}
           initialPostListType={params.initialPostListType}
-          relation={homeTabRelation(buddyInfo, BGLoginService.instance.blogIdOrUserId)}
+          relation={homeTabRelation(buddyInfo, viewer.blogIdOrUserId)}
           onTabBarVisibleChange={(visible) => (visible ? controller?.show() : controller?.hide())}
         />
       );

@@ -43,7 +43,7 @@ function defaultDeps(): AppLaunchDeps {
     isHomeLaunched: () => isHomeLaunched,
     setIsHomeLaunched,
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    setFirstScreenOverdue: (overdue) => (launchFailure.value = overdue),
+    setFirstScreenOverdue: (overdue) => launchFailure.set(overdue),
   };
 }
 

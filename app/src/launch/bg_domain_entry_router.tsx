@@ -14,10 +14,10 @@ const DomainWelcomeErrorView = lazyPage(() =>
 
 function subscribeDomainState(onChange: () => void): () => void {
   const subscription = DomainState.stream.listen(onChange);
-  const stopFailure = launchFailure.subscribe(onChange);
+  const failure = launchFailure.stream.listen(onChange);
   return () => {
     subscription.cancel();
-    stopFailure();
+    failure.cancel();
   };
 }
 

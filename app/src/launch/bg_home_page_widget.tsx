@@ -52,6 +52,8 @@ export function BGHomePageWidget() {
     setHomeTabIndex(index);
   }, []);
 
+  // The splash decides once, at the gate's creation.
+  const startsWithSplash = useRef(showSplash);
   useEffect(() => {
     mounted.current = true;
     // The start tab's screen loads while the splash shows, so the home draws it in its first frame.
@@ -64,14 +66,12 @@ export function BGHomePageWidget() {
       .catch(() => {
         // the tab then loads as the home shows it
       });
-    if (showSplash) setIsHomeLaunched(true);
+    if (startsWithSplash.current) setIsHomeLaunched(true);
     else void load();
     return () => {
       mounted.current = false;
     };
-    // Runs for the gate's creation only: the splash decides once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [load]);
 
   const finishSplash = useCallback(async () => {
     await load();

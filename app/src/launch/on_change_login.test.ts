@@ -80,7 +80,7 @@ beforeEach(async () => {
     logError: () => undefined,
   });
   DomainState.install(new DomainStateHolder());
-  launchFailure.value = false;
+  launchFailure.set(false);
   navigatorKey.currentState = null;
   nudges = 0;
   await BGLoginService.instance.updateLoginInfo();
@@ -302,7 +302,7 @@ describe('the launch budget', () => {
       isHomeLaunched: () => true,
       setIsHomeLaunched: () => undefined,
       delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-      setFirstScreenOverdue: (overdue) => (launchFailure.value = overdue),
+      setFirstScreenOverdue: (overdue) => launchFailure.set(overdue),
       launchBudgetMs: LAUNCH_BUDGET_MS,
     });
     let splashEndedAt: number | undefined;

@@ -40,10 +40,10 @@ export async function onChangeLogin(onFirstScreenDecided: () => void = () => {})
 export async function runLoginChange(onFirstScreenDecided?: () => void): Promise<void> {
   try {
     await onChangeLogin(onFirstScreenDecided);
-    launchFailure.value = false;
+    launchFailure.set(false);
   } catch (error) {
     kestoError(`launch__on_change_login__error__${textForm(error)}`);
-    launchFailure.value = true;
+    launchFailure.set(true);
   }
 }
 

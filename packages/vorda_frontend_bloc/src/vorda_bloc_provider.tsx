@@ -1,15 +1,14 @@
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
   useMemo,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import type { VordaBaseCubit } from 'vorda_bloc/vorda_base_cubit';
 import type { VordaBaseState } from 'vorda_bloc/vorda_base_state';
+import { useCubitState } from './use_cubit_state.ts';
 
 /** Any cubit, whatever its data type. */
 export type AnyVordaCubit = VordaBaseCubit<unknown>;
@@ -84,18 +83,5 @@ export function useVordaBloc<B extends AnyVordaCubit>(type: BlocType<B>): B {
 
 /** The current state of the nearest cubit of `type`; the view renders again for each delivered state. */
 export function useVordaState<B extends AnyVordaCubit>(type: BlocType<B>): VordaBaseState<DataOf<B>> {
-  return useCubitState(useVordaBloc(type));
-}
-
-/** The current state of `bloc`, a cubit the view holds itself; the view renders again for each delivered state. */
-export function useCubitState<B extends AnyVordaCubit>(bloc: B): VordaBaseState<DataOf<B>> {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = bloc.stream.listen(onChange);
-      return () => subscription.cancel();
-    },
-    [bloc],
-  );
-  const snapshot = () => bloc.state as VordaBaseState<DataOf<B>>;
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useCubitState(useVordaBloc(type)) as VordaBaseState<DataOf<B>>;
 }

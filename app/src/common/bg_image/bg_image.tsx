@@ -12,7 +12,7 @@ import {
 import { BGImageType } from './bg_image_type.ts';
 import { networkImageSizing, thumbnailRequestSide, type BoxConstraints } from './decode_size.ts';
 import { DeviceFiles } from './device_files.ts';
-import { ImageCache } from './image_cache.ts';
+import { bgImageEnvironment } from './bg_image_environment.ts';
 import { imageProviderOf, NetworkImageProvider, type ImageProvider } from './image_provider.ts';
 import { JsonAnimation, type JsonAnimationController } from './json_animation.tsx';
 import { tintedIconAttributes } from './tinted_icon_attributes.ts';
@@ -302,7 +302,7 @@ function NetworkImage(
               fit: props.fit ?? 'cover',
               style: showsPlaceholder ? { position: 'absolute', opacity: 0 } : undefined,
               onLoad: () => {
-                ImageCache.instance.put(address, sizing, true);
+                bgImageEnvironment.rememberShown(address, sizing);
                 setState({ address, loaded: true });
               },
               onError: (error) => setState({ address, error }),

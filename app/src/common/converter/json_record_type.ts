@@ -9,7 +9,7 @@ import { strictBool, strictInteger, strictList, strictText } from './strict_json
 /** A field whose JSON key is its name in the table. */
 export type ValueField<T> = Omit<Field<T>, 'key'>;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table mixes fields of every value type
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table of fields of any value types; `unknown` would not accept a field of one type
 type ValueFields = Readonly<Record<string, ValueField<any>>>;
 
 export type FieldValues<F extends ValueFields> = {

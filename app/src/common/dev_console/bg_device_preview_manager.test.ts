@@ -5,7 +5,7 @@ describe('BGDevicePreviewManager', () => {
   it('tells its listeners each change, stores a turn of the switch, and follows it even when storing fails', async () => {
     const manager = new BGDevicePreviewManager();
     const seen: boolean[] = [];
-    manager.isEnabledStream(() => seen.push(manager.isEnabled));
+    manager.isEnabledStream((isEnabled) => seen.push(isEnabled));
     manager.load(true);
     manager.load(true);
     const setBool = vi.fn().mockRejectedValue(new Error('store closed'));

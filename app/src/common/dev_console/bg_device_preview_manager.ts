@@ -1,4 +1,5 @@
-import { ValueNotifier } from 'web_platform/value_notifier';
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 
 export const DEVICE_PREVIEW_KEY = 'dev.showsDevicePreview';
 
@@ -9,25 +10,29 @@ export interface DevicePreviewSwitchStore {
 
 /**
  * The developer's device-preview switch (stored under "dev.showsDevicePreview"): its current value
- * and a stream of its changes, so the root view follows it while the app runs.
+ * (the state's data, off at every start) and a stream of its changes, so the root view follows it
+ * while the app runs.
  */
-export class BGDevicePreviewManager {
+export class BGDevicePreviewManager extends VordaCubit<boolean> {
   static readonly instance = new BGDevicePreviewManager();
 
-  private readonly enabled = new ValueNotifier(false);
-
-  get isEnabled(): boolean {
-    return this.enabled.value;
+  constructor() {
+    super(new IdleState(false));
   }
 
-  /** Calls `listener` after each change of the switch; returns the unsubscribe. */
-  isEnabledStream(listener: () => void): () => void {
-    return this.enabled.subscribe(listener);
+  get isEnabled(): boolean {
+    return this.state.data ?? false;
+  }
+
+  /** Calls `listener` with each changed value of the switch, a moment after it changed; returns the unsubscribe. */
+  isEnabledStream(listener: (isEnabled: boolean) => void): () => void {
+    const subscription = this.stream.listen((state) => listener(state.data ?? false));
+    return () => subscription.cancel();
   }
 
   /** Takes the value the console loaded from its stored settings. */
   load(value: boolean): void {
-    this.enabled.value = value;
+    this.emitData(value);
   }
 
   /** Turns the switch and stores it; the preview follows at once, whether or not the store succeeds. */

@@ -1,4 +1,3 @@
-import type { ValueNotifier } from 'web_platform/value_notifier';
 import { analyticsLog } from '@/common/analytics_log_monitor/analytics_log';
 import { setAnalyticsLogSwitch } from '@/common/analytics_log_monitor/analytics_log_switches';
 import type { AnalyticsLogType } from '@/common/analytics_log_monitor/analytics_log_type';
@@ -11,6 +10,7 @@ import {
   showPerformanceOverlayNotifier,
   showThermalMonitorNotifier,
   updateShowAnalyticsLogMonitor,
+  type DeveloperSwitchCubit,
 } from '@/common/developer/developer_switches';
 import { BGDevicePreviewManager, DEVICE_PREVIEW_KEY } from './bg_device_preview_manager.ts';
 
@@ -35,7 +35,7 @@ export const DEV_SWITCHES = {
 export type DevSwitch = keyof typeof DEV_SWITCHES;
 
 /** The monitor overlays' show-switches, each set from its stored key (off when nothing is stored). */
-export const MONITOR_SWITCHES: ReadonlyArray<{ key: string; notifier: ValueNotifier<boolean> }> = [
+export const MONITOR_SWITCHES: ReadonlyArray<{ key: string; notifier: DeveloperSwitchCubit }> = [
   { key: 'dev.showFpsMonitor', notifier: showFpsMonitorNotifier },
   { key: 'dev.showImageCacheMonitor', notifier: showImageCacheMonitorNotifier },
   { key: 'dev.showMemoryMonitor', notifier: showMemoryMonitorNotifier },
@@ -94,7 +94,7 @@ export async function loadAllDevConsoleSettings(
   BGDevicePreviewManager.instance.load(await store.getBool(DEVICE_PREVIEW_KEY, false));
   await Promise.all(
     MONITOR_SWITCHES.map(async ({ key, notifier }) => {
-      notifier.value = await store.getBool(key, false);
+      notifier.set(await store.getBool(key, false));
     }),
   );
   const analyticsTypes = Object.keys(ANALYTICS_MONITOR_KEYS) as AnalyticsLogType[];

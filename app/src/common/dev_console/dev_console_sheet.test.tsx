@@ -24,7 +24,7 @@ function openSheet() {
 
 afterEach(() => {
   navigatorKey.currentState = null;
-  showFpsMonitorNotifier.value = false;
+  showFpsMonitorNotifier.set(false);
   BGDevicePreviewManager.instance.load(false);
 });
 

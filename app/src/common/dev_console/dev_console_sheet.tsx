@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { Route } from 'web_platform/navigator/route';
 import { DevConsoleImageTools } from './dev_console_image_tools.tsx';
-import type { ValueNotifier } from 'web_platform/value_notifier';
+import type { DeveloperSwitchCubit } from '@/common/developer/developer_switches';
+import { useDeveloperSwitch } from '@/common/developer/use_developer_switch';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { devConsoleEnvironment } from './dev_console_environment.ts';
 import { MONITOR_SWITCHES } from './dev_console_settings.ts';
@@ -49,10 +50,7 @@ function DevConsoleSheet() {
 
 function DevicePreviewSwitch() {
   const manager = devConsoleEnvironment.devicePreviewManager();
-  const on = useSyncExternalStore(
-    (listener) => manager.isEnabledStream(listener),
-    () => manager.isEnabled,
-  );
+  const on = useCubitState(manager).data ?? false;
   return (
     <SwitchRow
       label="기기 미리보기"
@@ -69,12 +67,9 @@ function MonitorSwitch({
 }: {
   storeKey: string;
   label: string;
-  notifier: ValueNotifier<boolean>;
+  notifier: DeveloperSwitchCubit;
 }) {
-  const on = useSyncExternalStore(
-    (listener) => notifier.subscribe(listener),
-    () => notifier.value,
-  );
+  const on = useDeveloperSwitch(notifier);
   const change = (value: boolean) => {
     notifier.set(value);
     void devConsoleEnvironment.storeSwitch(storeKey, value).catch(() => {

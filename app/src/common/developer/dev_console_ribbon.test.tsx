@@ -21,7 +21,7 @@ async function startBuild(packageName: string, storedPhase: number | null) {
 
 afterEach(() => {
   setApiTarget(new RealApiTarget());
-  showMemoryMonitorNotifier.value = false;
+  showMemoryMonitorNotifier.set(false);
 });
 
 describe('DevConsoleRibbon', () => {
@@ -59,7 +59,7 @@ describe('DevConsoleRibbon', () => {
     expect(clearAllCaches).toHaveBeenCalledOnce();
     expect(container.querySelector('[aria-hidden="true"]')).toBeNull();
     act(() => {
-      showMemoryMonitorNotifier.value = true;
+      showMemoryMonitorNotifier.set(true);
     });
     act(() => dispatchMemoryPressure());
     expect(clearAllCaches).toHaveBeenCalledTimes(2);

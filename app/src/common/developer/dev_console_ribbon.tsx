@@ -1,22 +1,14 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { onMemoryPressure } from 'web_platform/memory_pressure';
-import { BGPackageInfo } from '@/common/device/bg_package_info';
+import { devRibbonMarker } from './dev_ribbon_marker.ts';
 import { showMemoryMonitorNotifier } from './developer_switches.ts';
+import { useDeveloperSwitch } from './use_developer_switch.ts';
 import { devConsoleRibbonActions } from './dev_console_ribbon_actions.ts';
-import { PHASE_LETTERS, currentPhase, isRealApp } from './server_phase.ts';
+import { isRealApp } from './server_phase.ts';
 import styles from './dev_console_ribbon.module.css';
 
 const LONG_PRESS_MS = 500;
-const subscribeMemoryMonitor = (listener: () => void) => showMemoryMonitorNotifier.subscribe(listener);
-const isMemoryMonitorShown = () => showMemoryMonitorNotifier.value;
 const MEMORY_FLASH_MS = 200;
-
-/** The ribbon's marker: the app version, " / " and the phase letter. */
-export function devRibbonMarker(): string {
-  const info = BGPackageInfo.instance;
-  const version = info.isInitialized ? info.appVersion : '';
-  return `${version} / ${PHASE_LETTERS[currentPhase()]}`;
-}
 
 /**
  * Wraps every page. The release app shows the page alone; a developer build adds the corner ribbon
@@ -30,7 +22,7 @@ export function DevConsoleRibbon({ children }: { children: ReactNode }) {
 
 function DeveloperStack({ children }: { children: ReactNode }) {
   const flashing = useMemoryPressureFlash();
-  const showMemory = useSyncExternalStore(subscribeMemoryMonitor, isMemoryMonitorShown);
+  const showMemory = useDeveloperSwitch(showMemoryMonitorNotifier);
   return (
     <div className={styles.stack}>
       {children}

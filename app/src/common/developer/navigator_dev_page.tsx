@@ -1,7 +1,6 @@
 import { useState } from 'react';
+import { developerPagesEnvironment } from './developer_pages_environment.ts';
 import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
-import { TKitNavigatorObserver } from 'toolkit/mixin/tkit_navigator_observer';
-import { TKitRouteObserver } from 'toolkit/mixin/tkit_route_observer';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -30,7 +29,7 @@ export default function NavigatorDevPage() {
   const [top, setTop] = useState('demo_page_1');
   const [navigator] = useState(() => {
     const controller = new NavigatorController({
-      observers: [TKitNavigatorObserver.instance, TKitRouteObserver.instance],
+      observers: developerPagesEnvironment.navigatorObservers(),
       onBackAtRoot: () => setStatus('첫 화면에서 뒤로: 호스트에 넘김'),
     });
     void controller.push(demoPageRoute(1));
@@ -38,7 +37,7 @@ export default function NavigatorDevPage() {
   });
   useTKitSubscriptions(
     (add) =>
-      add(TKitNavigatorObserver.instance.currentStream.listen((route) => setTop(route?.name ?? '없음'))),
+      add(developerPagesEnvironment.currentRoutes().listen((route) => setTop(route?.name ?? '없음'))),
     [],
   );
   return (

@@ -21,7 +21,7 @@ import type { LikeDataSource } from './like_data_source.ts';
 import { MessageException } from './message_exception.ts';
 import { ReactionCountInfo } from './reaction_count_info.ts';
 import { ReactionCountManager } from './reaction_count_manager.ts';
-import { ReactionPickerController } from './reaction_picker_controller.tsx';
+import { reactionPicker } from './reaction_picker_environment.ts';
 import { ITEM_SLOT, BAR_HEIGHT, type Point } from './reaction_picker_geometry.ts';
 import { ReactionType } from './reaction_type.ts';
 import { emitReactionUpdate } from './reaction_update.ts';
@@ -80,7 +80,7 @@ export function BGSocialReactionButton(props: BGSocialReactionButtonProps) {
     managerRef.current = manager;
     latest.current = props;
   });
-  const controller = ReactionPickerController.instance;
+  const controller = reactionPicker();
   const isPickerShown = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.isShown,

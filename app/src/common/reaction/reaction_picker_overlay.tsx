@@ -32,8 +32,11 @@ export function ReactionPickerOverlay(props: ReactionPickerOverlayProps) {
 
   const position = calculatePopupPosition(anchor, isFeedGridView);
   const width = calculatePopupWidth(hoveredReaction, currentReaction);
+  // the bar keeps the place, the reader's reaction and the focus choice it opened with for its whole life
+  const opening = useRef({ position, currentReaction, takesFocus: props.takesFocus });
 
   useLayoutEffect(() => {
+    const { position, currentReaction } = opening.current;
     let hideTimer: ReturnType<typeof setTimeout> | undefined;
     let mounted = true;
     const hover = (reaction: ReactionType | null) => {
@@ -67,21 +70,18 @@ export function ReactionPickerOverlay(props: ReactionPickerOverlayProps) {
       mounted = false;
       clearTimeout(hideTimer);
     };
-    // the bar keeps its place and reader's reaction for its whole life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const bar = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!props.takesFocus) return;
+    const { currentReaction, takesFocus } = opening.current;
+    if (!takesFocus) return;
     const index = Math.max(0, ReactionType.values.indexOf(currentReaction ?? ReactionType.like));
     // the items become focusable once their taps have registered, after this first commit
     const timer = setTimeout(() =>
       bar.current?.querySelectorAll<HTMLElement>('[role="button"]')[index]?.focus(),
     );
     return () => clearTimeout(timer);
-    // only when the bar opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onKeyDown = (event: KeyboardEvent) => {

@@ -12,7 +12,7 @@ import {
   paddingForNewFeedLayout,
 } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { BGLoginService } from '@/common/login/bg_login_service';
+import { useSignedInUser } from '@/common/login/signed_in_user';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { likeSocialCountService } from '@/common/social_count/like_social_count_service';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
@@ -132,11 +132,12 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engi
     };
   }, [screen, mounted]);
 
+  const viewer = useSignedInUser();
   const grid = isFeedGridView(useWindowSize());
   const groups = groupState.data ?? FIXED_BUDDY_GROUPS;
   const selected = groups.find((group) => group.groupId === groupCubit.selectedGroupId);
   const hasBuddy = totalBuddyCount(groups) >= 1;
-  const viewerName = infoState.data ? infoState.data.nickname : BGLoginService.instance.blogIdOrUserId;
+  const viewerName = infoState.data ? infoState.data.nickname : viewer.blogIdOrUserId;
 
   const showFeedBottomSheet = async () => {
     const navigator = navigatorKey.currentState;

@@ -73,14 +73,14 @@ describe('BuddyNewsScreenState.load', () => {
   it('loads the groups, the feed and its counts, posts the tab refresh and empties the per-load sets', async () => {
     const h = screenHarness();
     h.logger.loggedKeys.add('old');
-    h.state.hiddenCardKeys.value = ['post_x'];
+    h.state.hiddenCardKeys.emitData(['post_x']);
     await h.state.load();
     const posts = (h.cubit.state.data ?? []).filter((c) => c instanceof FeedPostCardDto);
     expect(posts.length).toBeGreaterThan(2);
     expect(h.fetched).toEqual([posts.map((p) => p.logNo)]);
     expect(h.events).toEqual(['refreshTab 0', 'clearExposedCards']);
     expect(h.logger.loggedKeys.size).toBe(0);
-    expect(h.state.hiddenCardKeys.value).toEqual([]);
+    expect(h.state.hiddenCardKeys.keys).toEqual([]);
   });
 
   it.each([
@@ -196,12 +196,12 @@ describe('BuddyNewsScreenState.updatedPostCard', () => {
     const post = h.cubit.state.data?.find((c) => c instanceof FeedPostCardDto && c.isModalBuddyType) as FeedPostCardDto;
     const toasts: string[] = [];
     expect(await h.state.updatedPostCard(post, true, (m) => toasts.push(m))).toBe(true);
-    expect(h.state.hiddenCardKeys.value).toEqual([post.uniqueKey]);
+    expect(h.state.hiddenCardKeys.keys).toEqual([post.uniqueKey]);
     expect(await h.state.updatedPostCard(post, false, (m) => toasts.push(m))).toBe(true);
-    expect(h.state.hiddenCardKeys.value).toEqual([]);
+    expect(h.state.hiddenCardKeys.keys).toEqual([]);
     service.faults.inject('*', { kind: 'status', status: 500 }, 1);
     expect(await h.state.updatedPostCard(post, true, (m) => toasts.push(m))).toBe(false);
-    expect(h.state.hiddenCardKeys.value).toEqual([]);
+    expect(h.state.hiddenCardKeys.keys).toEqual([]);
     expect(toasts).toEqual(['일시적인 오류가 발생했습니다.\n잠시 후 다시 시도해 주세요.']);
   });
 });

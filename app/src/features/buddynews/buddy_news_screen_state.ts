@@ -1,4 +1,4 @@
-import { ValueNotifier } from 'web_platform/value_notifier';
+import { HiddenCardKeysCubit } from './hidden_card_keys_cubit.ts';
 import { ReactionInfo } from '@/common/reaction/reaction_info';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent, RefreshEvent, ScrollToTopEvent, type RxBusParameters } from '@/common/rx_bus/rx_bus_event';
@@ -46,8 +46,7 @@ export interface BuddyNewsScreenDeps {
 
 /** The neighbour-news tab's logic: full loads, paging, counts, the group choice and the bus. */
 export class BuddyNewsScreenState {
-  /** The `uniqueKey`s of the post cards the viewer hid in this load. */
-  readonly hiddenCardKeys = new ValueNotifier<string[]>([]);
+  readonly hiddenCardKeys = new HiddenCardKeysCubit();
   private needScrollToHotTopic: boolean | null = null;
   // The feed's posts as the count cache takes them, made once a list: the same list then lets the
   // cache skip its look over the posts.
@@ -71,8 +70,8 @@ export class BuddyNewsScreenState {
     d.refreshTab(0);
     d.logger.reset();
     d.clearExposedCards();
-    // Emptied in place: the next list build starts without hidden cards, with no rebuild of its own.
-    this.hiddenCardKeys.value.length = 0;
+    // the new list starts without hidden cards
+    this.hiddenCardKeys.clear();
     this.sendABTest316Perform();
     this.needScrollToHotTopic ??= d.tabParams().needScrollToHotTopic === 'true';
     if (this.needScrollToHotTopic) {
@@ -237,10 +236,7 @@ export class BuddyNewsScreenState {
       await cubit.hideOrShowRecommendedPost(hide, post.isServicePost, post.logNo, onError, onSuccess, post.blogId, post.blogNo);
     }
     if (result) {
-      const current = this.hiddenCardKeys.value;
-      const key = post.uniqueKey;
-      const next = hide ? (current.includes(key) ? [...current] : [...current, key]) : current.filter((k) => k !== key);
-      if (next.length !== current.length || next.some((k, i) => k !== current[i])) this.hiddenCardKeys.value = next;
+      this.hiddenCardKeys.toggle(post.uniqueKey, hide);
     }
     return result;
   }

@@ -1,4 +1,5 @@
-import { useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useRef, type ReactNode } from 'react';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
 import { VisibilityDetector } from '@/common/exposure/visibility_detector';
 import type { AbTest316Values } from './ab_test_316_extension.ts';
@@ -56,12 +57,7 @@ export interface FeedCardProps {
 }
 
 export function useHiddenCardKeys(screen: BuddyNewsScreenState): readonly string[] {
-  const notifier = screen.hiddenCardKeys;
-  return useSyncExternalStore(
-    (listener) => notifier.subscribe(listener),
-    () => notifier.value,
-    () => notifier.value,
-  );
+  return useCubitState(screen.hiddenCardKeys).data ?? [];
 }
 
 /** One card of the feed in the tile of its kind, wrapped for the half-visible exposure. */

@@ -42,6 +42,9 @@ const newestFirst = (a: ExposedContentData, b: ExposedContentData) => b.date.get
 export class FeedExposedContentManager {
   private static current: FeedExposedContentManager | null = null;
 
+  /** The process's store, as the feed's cards record into it. */
+  static readonly store = (): FeedExposedContentManager => FeedExposedContentManager.instance;
+
   static get instance(): FeedExposedContentManager {
     FeedExposedContentManager.current ??= new FeedExposedContentManager(defaultDeps());
     return FeedExposedContentManager.current;

@@ -5,7 +5,7 @@ import { confirm } from '@/common/widget/alert/bg_alert';
 import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import { showBGMarketProductSheet } from '@/common/widget/market_product_sheet/bg_market_product_sheet';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
-import { BGShare } from '@/common/widget/share/bg_share';
+import { shareQuietly } from '@/common/widget/share/share_quietly';
 import {
   showMarketNotificationAgreementAlert,
   showMarketNotificationAgreementPopup,
@@ -40,7 +40,7 @@ export const feedTileActions: Pick<FeedTileEnvironment, FeedTileActionKey> = {
     const navigator = navigatorKey.currentState;
     if (navigator) await actionSheet(actions, navigator);
   },
-  share: (view, title, url) => BGShare.instance.share(view, false, title, url).catch(() => undefined),
+  share: (view, title, url) => shareQuietly(view, title, url),
   showToast: (message, emphasizedMessage) => showOverlayToast(message, { emphasizedMessage }),
   showButtonToast: (message, button, onTap) =>
     showOverlayToast(message, {

@@ -1,14 +1,14 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ErrorState, IdleState, LoadMoreState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
 import { getGridCountForNewFeedLayout, paddingForNewFeedLayout } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { Preference } from '@/common/preference/preference';
 import { likeSocialCountService } from '@/common/social_count/like_social_count_service';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text';
@@ -108,10 +108,7 @@ export function ExplorationScreen({ trackingCode, abTests = explorationAbTests, 
       unsubscribe();
     };
   }, [screen, mounted]);
-  const isLoading = useSyncExternalStore(
-    (listener) => screen.isLoading.subscribe(listener),
-    () => screen.isLoading.value,
-  );
+  const isLoading = useCubitState(screen.isLoading).data ?? false;
   useEffect(() => {
     // While the skeleton shows, the page does not scroll.
     scrollElement?.style.setProperty('overflow-y', isLoading ? 'hidden' : 'auto');
@@ -124,12 +121,12 @@ export function ExplorationScreen({ trackingCode, abTests = explorationAbTests, 
   const variation = abTests().get(AB_TEST_303)?.variation ?? 'a';
   const onContentsEvent = useCallback((event: ContentEvent) => screen.contentsEvent(event), [screen]);
   const claimTooltip = useCallback(async () => {
-    if (await Preference.instance.hasShownExplorationTopicSettingTooltip()) return false;
+    if (await env.hasShownTopicSettingTooltip()) return false;
     if (!mounted.read() || nudge?.isShowing) return false;
     if (!topics.hasNoTopics()) return false;
-    await Preference.instance.setExplorationTopicSettingTooltipShown();
+    await env.setTopicSettingTooltipShown();
     return mounted.read();
-  }, [nudge, topics, mounted]);
+  }, [env, nudge, topics, mounted]);
 
   const footerType =
     feedState instanceof LoadMoreState

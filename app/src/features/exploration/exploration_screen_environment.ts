@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { AppLifecycle, type AppLifecycleObserver } from 'toolkit/mixin/app_lifecycle';
 import { scenioClick, scenioExposure, scenioPerform } from '@/common/scenio/scenio';
 import type { ScenioEvent, ScenioParams } from '@/common/scenio/scenio_frontend';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
@@ -15,6 +16,11 @@ export interface ExplorationScreenEnvironment {
   openPost(blogId: string, logNo: string): void;
   openSearch(keyword: string): void;
   resetRecommendKeywordsShownCount(): void;
+  /** Whether the topic-setting tooltip was shown once already. */
+  hasShownTopicSettingTooltip(): Promise<boolean>;
+  setTopicSettingTooltipShown(): Promise<void>;
+  /** Tells `observer` each change of the app's lifecycle until the returned stop runs. */
+  observeAppLifecycle(observer: AppLifecycleObserver): () => void;
 }
 
 export const explorationScreenEnvironment: ExplorationScreenEnvironment = {
@@ -26,6 +32,9 @@ export const explorationScreenEnvironment: ExplorationScreenEnvironment = {
   openSearch: (keyword) =>
     void new ScreenLauncher().openSearch(RECOMMEND_TRACKING_CODE, { initialText: keyword, initialSearchQueryType: 'all' }),
   resetRecommendKeywordsShownCount: () => void Preference.instance.setRecommendKeywordsShownCount(0),
+  hasShownTopicSettingTooltip: () => Preference.instance.hasShownExplorationTopicSettingTooltip(),
+  setTopicSettingTooltipShown: () => Preference.instance.setExplorationTopicSettingTooltipShown(),
+  observeAppLifecycle: (observer) => AppLifecycle.instance.addObserver(observer),
 };
 
 export const ExplorationScreenEnvironmentContext = createContext<ExplorationScreenEnvironment>(explorationScreenEnvironment);

@@ -46,6 +46,9 @@ function screenState({ tests = new Map<number, AbTestInfo>() } = {}) {
     openPost: () => undefined,
     openSearch: () => undefined,
     resetRecommendKeywordsShownCount: () => undefined,
+    hasShownTopicSettingTooltip: async () => true,
+    setTopicSettingTooltipShown: async () => undefined,
+    observeAppLifecycle: () => () => undefined,
   };
   const cubits = {
     topics,
@@ -81,9 +84,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const untilIdle = (state: ExplorationScreenState) =>
   new Promise<void>((resolve) => {
     if (!state.isLoading.value) return resolve();
-    const stop = state.isLoading.subscribe(() => {
+    const subscription = state.isLoading.stream.listen(() => {
       if (state.isLoading.value) return;
-      stop();
+      subscription.cancel();
       resolve();
     });
   });

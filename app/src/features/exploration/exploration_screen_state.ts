@@ -1,4 +1,4 @@
-import { ValueNotifier } from 'web_platform/value_notifier';
+import { FlagCubit } from 'vorda_bloc/flag_cubit';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent, ScrollToTopEvent } from '@/common/rx_bus/rx_bus_event';
 import type { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
@@ -58,14 +58,15 @@ export interface ContentEvent {
  * at a time, and a request while one runs is dropped.
  */
 export class ExplorationScreenState {
-  readonly isLoading = new ValueNotifier(false);
+  /** A full load or a topic switch is under way; the feed shows its skeleton meanwhile. */
+  readonly isLoading = new FlagCubit();
 
   constructor(private readonly d: ExplorationScreenDeps) {}
 
   async load(): Promise<void> {
     const { cubits: c } = this.d;
     if (!this.d.isMounted() || this.isLoading.value) return;
-    this.isLoading.value = true;
+    this.isLoading.set(true);
     try {
       this.sendAbTestPerform();
       this.d.clearExposures();
@@ -78,21 +79,21 @@ export class ExplorationScreenState {
       void this.loadRecommendComponents(c.topics.categoryTopic.topicId, c.topics.myOwnMoneyTopic.topicId);
       void this.loadKeywordComponents(ALL_TOPIC_ID);
     } finally {
-      this.isLoading.value = false;
+      this.isLoading.set(false);
     }
   }
 
   async selectTopic(topic: Topic): Promise<void> {
     const { cubits: c } = this.d;
     if (!this.d.isMounted() || c.topics.isSelected(topic) || this.isLoading.value) return;
-    this.isLoading.value = true;
+    this.isLoading.set(true);
     try {
       await Promise.all([c.topics.select(topic), c.feed.load(topic.topicId)]);
       await this.fetchSocialCounts({ clear: true });
       void this.loadRecommendComponents(c.topics.categoryTopic.topicId, c.topics.myOwnMoneyTopic.topicId);
       void this.loadKeywordComponents(topic.topicId);
     } finally {
-      this.isLoading.value = false;
+      this.isLoading.set(false);
     }
   }
 

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ApiClient } from '@/common/api/api_client';
 import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { BGLoginService } from '@/common/login/bg_login_service';
+import { developerPagesEnvironment } from '@/common/developer/developer_pages_environment';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import { DevGalleryShell } from '@/common/widget/popup_gallery/dev_gallery_shell';
 import { ExplorationFeedListCubit } from './exploration_feed_list_cubit.ts';
@@ -35,18 +36,12 @@ function useFeed() {
     void (async () => {
       setApiTarget(new DevApiTarget());
       ApiClient.shared.init(apiBaseUrlOf());
-      await BGLoginService.instance.updateLoginInfo();
+      await developerPagesEnvironment.updateLoginInfo();
       await feed.load('all');
       await feed.loadMore('all');
     })();
   }, [feed]);
-  const state = useSyncExternalStore(
-    (listener) => {
-      const subscription = feed.stream.listen(listener);
-      return () => subscription.cancel();
-    },
-    () => feed.state,
-  );
+  const state = useCubitState(feed);
   return { services, posts: (state.data ?? []) as readonly ExplorationFeed[] };
 }
 

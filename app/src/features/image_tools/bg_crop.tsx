@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, type Ref } from 'react';
 import { readAppFile } from 'web_platform/app_files';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { vordalogClick } from '@/common/vordalog/vordalog';
@@ -120,6 +120,25 @@ export function BGCrop({ path, shape, ref }: { path: string; shape: CropShape; r
   };
 
   // Loading: the file's bytes, decoded; an unreadable image says so and closes the screen.
+  // The view lays itself out once per image, with the shape it has then; a new shape comes with a new view.
+  const layOut = useEffectEvent((bitmap: ImageBitmap, box: HTMLDivElement) => {
+    image.current = bitmap;
+    const g = {
+      viewWidth: box.clientWidth,
+      viewHeight: box.clientHeight,
+      imageWidth: bitmap.width,
+      imageHeight: bitmap.height,
+    };
+    geometry.current = g;
+    layout.current = initialLayout(g, shape);
+    box.dataset.ready = 'true';
+    paint();
+  });
+  const refuseUnreadable = useEffectEvent(async () => {
+    await alert(navigator, UNREADABLE_IMAGE_MESSAGE);
+    if (route && navigator.isCurrent(route)) navigator.pop();
+    else if (route) navigator.removeRoute(route);
+  });
   useEffect(() => {
     let live = true;
     void (async () => {
@@ -130,30 +149,16 @@ export function BGCrop({ path, shape, ref }: { path: string; shape: CropShape; r
         requestAnimationFrame(() => {
           const box = boxRef.current;
           if (!live || !box) return;
-          image.current = bitmap;
-          const g = {
-            viewWidth: box.clientWidth,
-            viewHeight: box.clientHeight,
-            imageWidth: bitmap.width,
-            imageHeight: bitmap.height,
-          };
-          geometry.current = g;
-          layout.current = initialLayout(g, shape);
-          box.dataset.ready = 'true';
-          paint();
+          layOut(bitmap, box);
         });
       } catch {
         if (!live) return;
-        await alert(navigator, UNREADABLE_IMAGE_MESSAGE);
-        if (route && navigator.isCurrent(route)) navigator.pop();
-        else if (route) navigator.removeRoute(route);
+        await refuseUnreadable();
       }
     })();
     return () => {
       live = false;
     };
-    // The view lays itself out once per image; a new shape comes with a new view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [path]);
 
   useEffect(() => {

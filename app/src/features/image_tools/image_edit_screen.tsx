@@ -1,5 +1,6 @@
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useModalRoute } from 'web_platform/navigator/navigator_context';
 import { _courier } from '@/common/courier/courier';
 import { vordalogClick } from '@/common/vordalog/vordalog';
@@ -13,6 +14,7 @@ import {
 import { globalPop } from '@/common/widget/global_pop';
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import { BGCrop, type BGCropState } from './bg_crop.tsx';
+import { ImageEditSourceCubit } from './image_edit_source_cubit.ts';
 import type { CropShape } from './crop_shape.ts';
 import {
   cropImageHotfix641,
@@ -57,9 +59,14 @@ const isLandscape = () => window.innerWidth > window.innerHeight;
 
 /** The crop screen: the image under the frame, "취소" and "완료" over it, on black. */
 export function ImageEditScreen(props: ImageEditScreenProps) {
-  const { cropShape, onComplete } = props;
+  const { cropShape, onComplete, fileName, filePath } = props;
   const route = useModalRoute();
-  const [source, setSource] = useState<string | null>(null);
+  // a new source for each file the screen is given; a late answer for an earlier file shows nothing
+  const sourceCubit = useMemo(
+    () => new ImageEditSourceCubit(() => imageSourcePath({ fileName, filePath })),
+    [fileName, filePath],
+  );
+  const source = useCubitState(sourceCubit).data ?? null;
   const [processing, setProcessing] = useState(false);
   const shown = useRef(false);
   const processingRef = useRef(false);
@@ -69,15 +76,8 @@ export function ImageEditScreen(props: ImageEditScreenProps) {
   const landscape = useSyncExternalStore(subscribeOrientation, isLandscape);
 
   useEffect(() => {
-    let live = true;
-    void imageSourcePath(props).then((path) => {
-      if (live) setSource(path);
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [props.fileName, props.filePath]);
+    void sourceCubit.load();
+  }, [sourceCubit]);
 
   useEffect(() => {
     if (source) shown.current = true;

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -19,8 +20,7 @@ import { confirm } from '@/common/widget/alert/bg_alert';
 import { globalPop } from '@/common/widget/global_pop';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { postImageUploadEvent } from './image_edit_service.ts';
-import { parseImageUrlList } from './image_url_list.ts';
-import { imageViewerEnvironment } from './image_viewer_environment.ts';
+import { ImageViewerImageListCubit } from './image_viewer_image_list_cubit.ts';
 import { ImageViewerBloc } from './image_viewer_bloc.ts';
 import type { ImageViewerArgs } from './image_viewer_route_arguments.ts';
 import styles from './image_viewer_screen.module.css';
@@ -167,10 +167,13 @@ function ZoomablePage({
   );
 }
 
+const NO_URLS: readonly string[] = [];
+
 /** The full-screen viewer of one post's images, a blog's profile image, or a comment's image. */
 export function ImageViewerScreen({ args }: { args: ImageViewerArgs }) {
   const navigator = useNavigator();
-  const [urls, setUrls] = useState<string[]>([]);
+  const [imageList] = useState(() => new ImageViewerImageListCubit());
+  const urls = useCubitState(imageList).data ?? NO_URLS;
   const [currentPage, setCurrentPage] = useState(args.currentIndex);
   const [fadeShown, setFadeShown] = useState(false);
   const [overlaysPresented, setOverlaysPresented] = useState(true);
@@ -197,7 +200,7 @@ export function ImageViewerScreen({ args }: { args: ImageViewerArgs }) {
 
   useEffect(() => {
     pageView(VordalogPage.imageViewer);
-    void imageViewerEnvironment.readStoredImageUrlList().then((stored) => setUrls(parseImageUrlList(stored)));
+    void imageList.load();
     const fadeIn = requestAnimationFrame(() => setFadeShown(true));
     const started = setTimeout(hidePageButton, FADE_MS);
     return () => {
@@ -206,7 +209,7 @@ export function ImageViewerScreen({ args }: { args: ImageViewerArgs }) {
       clearTimeout(hideTimer.current);
       clearTimeout(flipTimer.current);
     };
-  }, []);
+  }, [imageList]);
 
   // The first page shown is the given one.
   useEffect(() => {

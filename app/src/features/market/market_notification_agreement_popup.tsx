@@ -23,10 +23,10 @@ function AgreementPopupView({
   onDecline: () => void;
 }) {
   const labelId = useId();
-  const night = useSwitch(bloc, (b) => b.nightAgree);
+  const night = useSwitch(bloc, (switches) => switches.nightAgree);
   const flipNight = () => {
-    bloc.nightAgree.set(!bloc.nightAgree.value);
-    consentClick(bloc.nightAgree.value ? 'ebg.alonadnighton' : 'ebg.alonadnightoff');
+    bloc.updateSwitches({ nightAgree: !bloc.nightAgree });
+    consentClick(bloc.nightAgree ? 'ebg.alonadnighton' : 'ebg.alonadnightoff');
   };
   return (
     <AlertPopupFrame labelId={labelId} width={280} radius={8}>
@@ -60,13 +60,13 @@ function AgreementPopup({
   const accept = async () => {
     closeConsentPopup(close);
     consentClick('ebg.alonadaccept');
-    const night = bloc.nightAgree.value;
+    const night = bloc.nightAgree;
     if (await storeChoice(() => bloc.updateNotification({ marketNotificationOn: true, newPostNotificationOn: true }), options.onFailure)) {
       onResult(true, true, night);
     }
   };
   const decline = async () => {
-    bloc.nightAgree.set(false);
+    bloc.updateSwitches({ nightAgree: false });
     closeConsentPopup(close);
     consentClick('ebg.alonaddecline');
     if (await storeChoice(() => bloc.updateNotification({ marketNotificationOn: false, newPostNotificationOn: true }), options.onFailure)) {

@@ -1,32 +1,55 @@
-import { ValueNotifier } from 'web_platform/value_notifier';
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { ApiClient } from '@/common/api/api_client';
 import { isSuccessEnvelope } from '@/common/api/reply_envelope';
 import type { MarketNotificationAgreement } from './model/market_notification_agreement.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 
-/** The three switches of a seller consent popup and the two requests that store them. */
-export class MarketNotificationAgreementPopupBloc {
-  readonly newPostAgree = new ValueNotifier(false);
-  readonly marketAgree = new ValueNotifier(false);
-  readonly nightAgree = new ValueNotifier(false);
+/** The three switches of a seller consent popup. */
+export interface MarketNotificationSwitches {
+  readonly newPostAgree: boolean;
+  readonly marketAgree: boolean;
+  readonly nightAgree: boolean;
+}
 
+/** The three switches of a seller consent popup (its data) and the two requests that store them. */
+export class MarketNotificationAgreementPopupBloc extends VordaCubit<MarketNotificationSwitches> {
   constructor(
     readonly agreement: MarketNotificationAgreement,
     { isNotificationSettingScreen = false }: { isNotificationSettingScreen?: boolean } = {},
     private readonly client: ApiClient = ApiClient.shared,
   ) {
-    this.newPostAgree.value = agreement.newPostNotificationAgreeYn;
-    this.marketAgree.value = agreement.marketNotificationAgreeYn;
-    // The first-time question always starts with the night box unticked.
-    if (isNotificationSettingScreen) this.nightAgree.value = agreement.nightNotificationAgreeYn;
+    super(
+      new IdleState<MarketNotificationSwitches>({
+        newPostAgree: agreement.newPostNotificationAgreeYn,
+        marketAgree: agreement.marketNotificationAgreeYn,
+        // The first-time question always starts with the night box unticked.
+        nightAgree: isNotificationSettingScreen ? agreement.nightNotificationAgreeYn : false,
+      }),
+    );
     this.readMarketNotificationAlarmPopupIfNeeded();
   }
 
-  /** Hears a change of any switch; returns its unsubscribe. */
-  subscribe(listener: () => void): () => void {
-    const stops = [this.newPostAgree, this.marketAgree, this.nightAgree].map((n) => n.subscribe(listener));
-    return () => stops.forEach((stop) => stop());
+  get switches(): MarketNotificationSwitches {
+    return this.state.data!;
+  }
+
+  get newPostAgree(): boolean {
+    return this.switches.newPostAgree;
+  }
+
+  get marketAgree(): boolean {
+    return this.switches.marketAgree;
+  }
+
+  get nightAgree(): boolean {
+    return this.switches.nightAgree;
+  }
+
+  /** Moves the given switches; the others keep their place. */
+  updateSwitches(change: Partial<MarketNotificationSwitches>): void {
+    this.emitData({ ...this.switches, ...change });
   }
 
   /** Tells the service the market-news prompt was seen; never waited for, its failure changes nothing. */
@@ -48,11 +71,13 @@ export class MarketNotificationAgreementPopupBloc {
     marketNotificationOn,
     newPostNotificationOn,
   }: { marketNotificationOn?: boolean; newPostNotificationOn?: boolean } = {}): Promise<boolean> {
-    if (newPostNotificationOn !== undefined) this.newPostAgree.value = newPostNotificationOn;
-    if (marketNotificationOn !== undefined) this.marketAgree.value = marketNotificationOn;
+    this.updateSwitches({
+      ...(newPostNotificationOn !== undefined && { newPostAgree: newPostNotificationOn }),
+      ...(marketNotificationOn !== undefined && { marketAgree: marketNotificationOn }),
+    });
     const blogId = this.agreement.blogId;
     const first = await this.client.post(`${BLOG_API}/interestBuddyUpdate.json`, {
-      queryParameters: { blogId, notifyOn: String(this.newPostAgree.value) },
+      queryParameters: { blogId, notifyOn: String(this.newPostAgree) },
     });
     const message = (first.data as { message?: { result?: unknown } } | null)?.message;
     if (typeof message !== 'object' || message === null) throw new Error('interestBuddyUpdate: no message');
@@ -60,9 +85,9 @@ export class MarketNotificationAgreementPopupBloc {
       `${BLOG_API}/blogs/${encodeURIComponent(blogId)}/market-notification`,
       {
         queryParameters: {
-          agreeYn: String(this.marketAgree.value),
+          agreeYn: String(this.marketAgree),
           blogId,
-          nightNotificationAgreeYn: String(this.nightAgree.value),
+          nightNotificationAgreeYn: String(this.nightAgree),
         },
       },
     );
@@ -72,9 +97,9 @@ export class MarketNotificationAgreementPopupBloc {
   /** The agreement as the switches now stand; night time only counts with market news on. */
   toModel(): MarketNotificationAgreement {
     return this.agreement.copyWith({
-      newPostNotificationAgreeYn: this.newPostAgree.value,
-      marketNotificationAgreeYn: this.marketAgree.value,
-      nightNotificationAgreeYn: this.marketAgree.value ? this.nightAgree.value : false,
+      newPostNotificationAgreeYn: this.newPostAgree,
+      marketNotificationAgreeYn: this.marketAgree,
+      nightNotificationAgreeYn: this.marketAgree ? this.nightAgree : false,
     });
   }
 }

@@ -28,25 +28,25 @@ function SettingPopup({
   const [bloc] = useState(
     () => new MarketNotificationAgreementPopupBloc(agreement, { isNotificationSettingScreen: true }, options.client),
   );
-  const newPost = useSwitch(bloc, (b) => b.newPostAgree);
-  const market = useSwitch(bloc, (b) => b.marketAgree);
-  const night = useSwitch(bloc, (b) => b.nightAgree);
+  const newPost = useSwitch(bloc, (switches) => switches.newPostAgree);
+  const market = useSwitch(bloc, (switches) => switches.marketAgree);
+  const night = useSwitch(bloc, (switches) => switches.nightAgree);
   const open = useRef(true);
   const saving = useRef(false);
 
   const flipNewPost = () => {
-    bloc.newPostAgree.set(!bloc.newPostAgree.value);
-    consentClick(bloc.newPostAgree.value ? 'ebg.alsetgeneralon' : 'ebg.alsetgeneraloff');
+    bloc.updateSwitches({ newPostAgree: !bloc.newPostAgree });
+    consentClick(bloc.newPostAgree ? 'ebg.alsetgeneralon' : 'ebg.alsetgeneraloff');
   };
   const flipMarket = () => {
-    bloc.marketAgree.set(!bloc.marketAgree.value);
-    consentClick(bloc.marketAgree.value ? 'ebg.alsetadon' : 'ebg.alsetadoff');
-    if (!bloc.marketAgree.value) bloc.nightAgree.set(false);
+    bloc.updateSwitches({ marketAgree: !bloc.marketAgree });
+    consentClick(bloc.marketAgree ? 'ebg.alsetadon' : 'ebg.alsetadoff');
+    if (!bloc.marketAgree) bloc.updateSwitches({ nightAgree: false });
   };
   const flipNight = () => {
-    bloc.nightAgree.set(!bloc.nightAgree.value);
-    consentClick(bloc.nightAgree.value ? 'ebg.alsetnighton' : 'ebg.alsetnightoff');
-    if (bloc.nightAgree.value) bloc.marketAgree.set(true);
+    bloc.updateSwitches({ nightAgree: !bloc.nightAgree });
+    consentClick(bloc.nightAgree ? 'ebg.alsetnighton' : 'ebg.alsetnightoff');
+    if (bloc.nightAgree) bloc.updateSwitches({ marketAgree: true });
   };
   const cancel = () => {
     consentClick('ebg.alsetcancel');
@@ -64,7 +64,7 @@ function SettingPopup({
     open.current = false;
     const model = bloc.toModel();
     closeConsentPopup(() => close(model), { marketNotificationAgreement: JSON.stringify(model.toJson()) });
-    onResult(bloc.newPostAgree.value, bloc.marketAgree.value, bloc.nightAgree.value);
+    onResult(bloc.newPostAgree, bloc.marketAgree, bloc.nightAgree);
   };
 
   return (

@@ -1,5 +1,6 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import type { ValueNotifier } from 'web_platform/value_notifier';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import type { ReactNode } from 'react';
+import type { MarketNotificationAgreementPopupBloc, MarketNotificationSwitches } from './market_notification_agreement_popup_bloc.ts';
 import { TKitSemantics } from 'toolkit/semantics/tkit_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -10,14 +11,12 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 export const NIGHT_CONSENT = '야간 시간 수신 동의 (21시~08시)';
 
 /** The current value of one of a consent popup's switches, following its changes. */
-export function useSwitch<B extends { subscribe(listener: () => void): () => void }>(
-  bloc: B,
-  pick: (bloc: B) => ValueNotifier<boolean>,
+export function useSwitch(
+  bloc: MarketNotificationAgreementPopupBloc,
+  pick: (switches: MarketNotificationSwitches) => boolean,
 ): boolean {
-  return useSyncExternalStore(
-    (listener) => bloc.subscribe(listener),
-    () => pick(bloc).value,
-  );
+  const state = useCubitState(bloc);
+  return pick(state.data ?? bloc.switches);
 }
 
 /** A click of the seller consent popups. */

@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Novix } from 'novix/novix';
-import { BGDeviceInfo } from '@/common/device/bg_device_info';
-import { kIsAndroid } from '@/common/layout/adaptive_layout';
 import { SimpleAlertPopup } from '@/common/widget/alert_popup/simple_alert_popup';
+import { forceUpdateEnvironment } from './force_update_environment.ts';
 
 /**
  * The notice's store link when it is one the system may be handed: a store page ("market:") or a
@@ -36,11 +34,6 @@ export function forceUpdateMessage(installedVersion: string, isAndroid: boolean)
   return lines.join('\n');
 }
 
-// The engine runs on Android when the host gave it an Android device record.
-function runsOnAndroid(): boolean {
-  return BGDeviceInfo.instance.isInitialized || kIsAndroid();
-}
-
 /** The required-update dialog: its one button opens the store, and it never closes itself. */
 export function ForceUpdateDialog() {
   const mounted = useRef(true);
@@ -50,17 +43,17 @@ export function ForceUpdateDialog() {
       mounted.current = false;
     };
   }, []);
-  const notice = Novix.latestNotice;
+  const notice = forceUpdateEnvironment.latestNotice();
   const openLink = () => {
     if (!mounted.current) return;
-    const link = forceUpdateLink(Novix.latestNotice?.appLink);
+    const link = forceUpdateLink(forceUpdateEnvironment.latestNotice()?.appLink);
     if (link) window.open(link, '_blank', 'noopener');
   };
   return (
     <SimpleAlertPopup
       // The notice names the version the update requires.
       title={forceUpdateTitle(notice?.appUpdateVersion)}
-      message={forceUpdateMessage(Novix.config?.appVer ?? '', runsOnAndroid())}
+      message={forceUpdateMessage(forceUpdateEnvironment.appVersion(), forceUpdateEnvironment.runsOnAndroid())}
       okButtonTitle="지금 업데이트하기"
       onTap={openLink}
     />

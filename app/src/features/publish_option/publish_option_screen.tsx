@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
@@ -157,6 +157,14 @@ export function PublishOptionSheet() {
   };
   const isChallenge = () => current().writeSettingModel.challengeStatus.isActive;
 
+  // a challenge post is reminded of what it needs to count
+  const remindChallenge = useEffectEvent(() => {
+    if (!isChallenge()) return;
+    const write = current().writeSettingModel;
+    if (write.openType !== PostOpenType.all) showToast(PUBLIC_POST_TOAST);
+    else if (!write.searchYn) showToast(SEARCH_TOAST);
+  });
+  // runs once, when the sheet opens: the cubits live as long as the sheet
   useEffect(() => {
     mounted.current = true;
     click('pst');
@@ -165,18 +173,13 @@ export function PublishOptionSheet() {
     const frame = requestAnimationFrame(() => setVisible(true));
     void (async () => {
       await Promise.all([wait(PUBLISH_OPTION_ANIMATION_MS), subjectCubit.load(), marketCubit.load()]);
-      if (!mounted.current || !isChallenge()) return;
-      const write = current().writeSettingModel;
-      if (write.openType !== PostOpenType.all) showToast(PUBLIC_POST_TOAST);
-      else if (!write.searchYn) showToast(SEARCH_TOAST);
+      if (mounted.current) remindChallenge();
     })();
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);
     };
-    // runs once, when the sheet opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [subjectCubit, marketCubit]);
 
   const hide = async () => {
     if (closing.current) return;

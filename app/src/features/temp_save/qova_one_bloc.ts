@@ -1,4 +1,5 @@
-import { ValueNotifier } from 'web_platform/value_notifier';
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { QovaOneItemDto, QovaOneItemDtoExt } from './qova_one/model/qova_one_item_dto.ts';
 import type { QovaOneTempPostLocal } from './qova_one/qova_one_temp_post_local_data_source.ts';
 import type { QovaOneTempPostRemote } from './qova_one/qova_one_temp_post_remote_data_source.ts';
@@ -14,17 +15,23 @@ export interface QovaOneStores {
 }
 
 /**
- * The device's and the service's drafts merged into one list, newest first, and their deletion
- * from both stores. Each pair of store calls runs at once and is awaited together.
+ * The device's and the service's drafts merged into one list, newest first (its data), and their
+ * deletion from both stores. Each pair of store calls runs at once and is awaited together.
  */
-export class QovaOneBloc {
-  readonly tempPostList = new ValueNotifier<readonly QovaOneItemDto[]>([]);
+export class QovaOneBloc extends VordaCubit<readonly QovaOneItemDto[]> {
   currentWritingId = 0;
   currentWritingLogNo = 0;
   /** Whether the last load found the device's drafts unreadable and listed the service's alone. */
   isDeviceUnreadable = false;
 
-  constructor(private readonly stores: QovaOneStores) {}
+  constructor(private readonly stores: QovaOneStores) {
+    super(new IdleState<readonly QovaOneItemDto[]>([]));
+  }
+
+  /** The merged drafts; empty before the first load. */
+  get tempPostList(): readonly QovaOneItemDto[] {
+    return this.state.data ?? [];
+  }
 
   /**
    * Loads both stores; `onDone` runs in every case, and a failure then propagates with the old
@@ -40,7 +47,7 @@ export class QovaOneBloc {
       if (server.status === 'rejected') throw server.reason;
       this.isDeviceUnreadable = device.value === null;
       const deviceList = device.value ?? [];
-      this.tempPostList.value = [...deviceList, ...server.value].sort((a, b) => b.modiDate - a.modiDate);
+      this.emitData([...deviceList, ...server.value].sort((a, b) => b.modiDate - a.modiDate));
     } finally {
       onDone();
     }
@@ -52,7 +59,7 @@ export class QovaOneBloc {
    */
   async deleteTempPosts(indexList: readonly number[]): Promise<boolean> {
     const chosen = new Set(indexList);
-    const list = this.tempPostList.value;
+    const list = this.tempPostList;
     const rows = list.filter((_, i) => chosen.has(i));
     const local = rows.filter((row) => QovaOneItemDtoExt.isLocal(row));
     const server = rows.filter((row) => !QovaOneItemDtoExt.isLocal(row));
@@ -68,7 +75,7 @@ export class QovaOneBloc {
       ...(device.status === 'fulfilled' ? local : []),
       ...(service.status === 'fulfilled' ? server : []),
     ]);
-    this.tempPostList.value = list.filter((row) => !gone.has(row));
+    this.emitData(list.filter((row) => !gone.has(row)));
     const failed = [device, service].find(
       (result): result is PromiseRejectedResult => result.status === 'rejected',
     );
@@ -81,7 +88,7 @@ export class QovaOneBloc {
    * the service did not list (past its first 300) or rows the device does not list stay.
    */
   deleteAllTempPosts(isCurrentPost: (index: number) => boolean): Promise<boolean> {
-    const indexList = this.tempPostList.value.map((_, i) => i).filter((i) => !isCurrentPost(i));
+    const indexList = this.tempPostList.map((_, i) => i).filter((i) => !isCurrentPost(i));
     return this.deleteTempPosts(indexList);
   }
 
@@ -95,7 +102,9 @@ export class QovaOneBloc {
     this.currentWritingLogNo = logNo;
   }
 
+  /** Empties the list and closes; later emits are dropped. */
   dispose(): void {
-    this.tempPostList.value = [];
+    this.emitData([]);
+    void this.close();
   }
 }

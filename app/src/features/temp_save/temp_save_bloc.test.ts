@@ -83,7 +83,7 @@ describe('TempSaveBloc loading', () => {
     });
     await load();
     expect(titles()).toEqual(['서버 13', '기기 2', '서버 11', '서버 12', '기기 1']);
-    expect([bloc.isLoading.value, bloc.isError.value, bloc.isOfflineMode.value]).toEqual([
+    expect([bloc.isLoading, bloc.isError, bloc.isOfflineMode]).toEqual([
       false,
       false,
       false,
@@ -98,7 +98,7 @@ describe('TempSaveBloc loading', () => {
     });
     await load();
     expect(titles()).toEqual(['기기 1']);
-    expect(bloc.isOfflineMode.value).toBe(true);
+    expect(bloc.isOfflineMode).toBe(true);
   });
 
   it('sets the error flag, keeps the list and ends loading when a store fails', async () => {
@@ -107,7 +107,7 @@ describe('TempSaveBloc loading', () => {
     (bloc as unknown as { deps: TempSaveBlocDeps }).deps.local.getListIfReadable = async () =>
       Promise.reject(new Error('db'));
     await expect(bloc.fetchTempPostList()).rejects.toThrow('db');
-    expect([bloc.isError.value, bloc.isLoading.value, bloc.tempPostList.length]).toEqual([true, false, 1]);
+    expect([bloc.isError, bloc.isLoading, bloc.tempPostList.length]).toEqual([true, false, 1]);
   });
 });
 
@@ -118,7 +118,7 @@ describe('TempSaveBloc with device drafts that cannot be read', () => {
     const { bloc, load, titles } = setup(rows);
     await load();
     expect(titles()).toEqual(['서버 11', '서버 12']);
-    expect([bloc.isError.value, bloc.qovaOneBloc.isDeviceUnreadable]).toEqual([false, true]);
+    expect([bloc.isError, bloc.qovaOneBloc.isDeviceUnreadable]).toEqual([false, true]);
   });
 
   it.each<[string, (bloc: TempSaveBloc) => Promise<boolean>, string, string[]]>([
@@ -135,7 +135,7 @@ describe('TempSaveBloc with device drafts that cannot be read', () => {
   it('offline, with nothing else to list, is a failed load', async () => {
     const { bloc, load } = setup({ ...rows, online: false });
     await expect(load()).rejects.toThrow();
-    expect([bloc.isError.value, bloc.isLoading.value]).toEqual([true, false]);
+    expect([bloc.isError, bloc.isLoading]).toEqual([true, false]);
   });
 
   it('a later load that reads the device lists its drafts again and deletes them there', async () => {
@@ -169,7 +169,7 @@ describe('TempSaveBloc current draft', () => {
   ])('the edit button with %s', async (_name, deviceRows, current, visible) => {
     const { bloc, load } = setup({ deviceRows });
     await load(current);
-    expect(bloc.isEditButtonVisible.value).toBe(visible);
+    expect(bloc.isEditButtonVisible).toBe(visible);
   });
 
   it('selects by position, never the current draft, and a second tap unselects', async () => {
@@ -179,9 +179,9 @@ describe('TempSaveBloc current draft', () => {
     bloc.selectTempPostForDeletion(2);
     bloc.selectTempPostForDeletion(1);
     bloc.selectTempPostForDeletion(2);
-    expect(bloc.selectedIndexList.value).toEqual([1]);
+    expect(bloc.selectedIndexList).toEqual([1]);
     bloc.toggleMode();
-    expect([bloc.isEditMode.value, bloc.selectedIndexList.value]).toEqual([true, []]);
+    expect([bloc.isEditMode, bloc.selectedIndexList]).toEqual([true, []]);
   });
 });
 
@@ -201,7 +201,7 @@ describe('TempSaveBloc deleting', () => {
       'server delete bloggerkim 11',
     ]);
     expect(titles()).toEqual(['기기 2']);
-    expect([bloc.isEditMode.value, bloc.isEditButtonVisible.value, bloc.selectedIndexList.value]).toEqual([
+    expect([bloc.isEditMode, bloc.isEditButtonVisible, bloc.selectedIndexList]).toEqual([
       true,
       true,
       [],
@@ -217,7 +217,7 @@ describe('TempSaveBloc deleting', () => {
     bloc.toggleMode();
     bloc.selectTempPostForDeletion(0);
     await bloc.deleteTempPosts(options);
-    expect([bloc.isEditMode.value, bloc.isEditButtonVisible.value]).toEqual([editMode, button]);
+    expect([bloc.isEditMode, bloc.isEditButtonVisible]).toEqual([editMode, button]);
   });
 
   it('when the server delete fails, the device rows it deleted leave the list and the failure propagates', async () => {
@@ -232,7 +232,7 @@ describe('TempSaveBloc deleting', () => {
     bloc.selectTempPostForDeletion(1);
     await expect(bloc.deleteTempPosts()).rejects.toThrow('server');
     expect(titles()).toEqual(['서버 11']);
-    expect([bloc.isEditMode.value, bloc.selectedIndexList.value]).toEqual([true, []]);
+    expect([bloc.isEditMode, bloc.selectedIndexList]).toEqual([true, []]);
   });
 
   it('deletes all but the current draft, listed rows only', async () => {
@@ -248,7 +248,7 @@ describe('TempSaveBloc deleting', () => {
       'server delete bloggerkim 11',
     ]);
     expect(titles()).toEqual(['기기 2']);
-    expect([bloc.isEditMode.value, bloc.isEditButtonVisible.value]).toEqual([true, true]);
+    expect([bloc.isEditMode, bloc.isEditButtonVisible]).toEqual([true, true]);
   });
 
   it('deleting all from an offline list never reaches the server', async () => {
@@ -308,7 +308,7 @@ describe('TempSaveBloc saving the current draft', () => {
       'debug temp__save__bloc__write__temp__Post__remote__save__success__delete__local__1',
     );
     expect(titles()).toEqual(['기기 2']);
-    expect(bloc.isEditMode.value).toBe(true);
+    expect(bloc.isEditMode).toBe(true);
   });
 
   it.each([
@@ -336,13 +336,19 @@ describe('TempSaveBloc notifications', () => {
     const { bloc } = setup();
     let heard = 0;
     const stop = bloc.subscribe(() => void (heard += 1));
-    bloc.isOfflineMode.value = true;
+    // the cubits deliver each state a moment after it is emitted
+    const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+    bloc.modes.update({ isOfflineMode: true });
+    await delivered();
     expect(heard).toBe(0);
-    bloc.isScrollTop.value = false;
-    bloc.qovaOneBloc.tempPostList.value = [device(1, 1)];
+    bloc.setScrollTop(false);
+    await delivered();
+    bloc.qovaOneBloc.emitData([device(1, 1)]);
+    await delivered();
     expect(heard).toBe(2);
     stop();
-    bloc.isError.value = true;
+    bloc.modes.update({ isError: true });
+    await delivered();
     expect(heard).toBe(2);
   });
 });

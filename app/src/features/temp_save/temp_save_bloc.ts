@@ -1,8 +1,11 @@
-import { ValueNotifier } from 'web_platform/value_notifier';
+import type { StreamSubscription } from 'web_platform/async/broadcast_stream';
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { EditorDocumentModel } from '@/common/editor/editor_document_model';
 import type { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
 import { QovaOneBloc, type QovaOneStores } from './qova_one_bloc.ts';
-import { QovaOneItemDto, QovaOneItemDtoExt } from './qova_one/model/qova_one_item_dto.ts';
+import { TempSaveModesCubit, type TempSaveModes } from './temp_save_modes_cubit.ts';
+import type { QovaOneItemDto} from './qova_one/model/qova_one_item_dto.ts';
+import { QovaOneItemDtoExt } from './qova_one/model/qova_one_item_dto.ts';
 import type { QovaOneTempPostLocal } from './qova_one/qova_one_temp_post_local_data_source.ts';
 import type { QovaOneTempPostRemote } from './qova_one/qova_one_temp_post_remote_data_source.ts';
 
@@ -19,23 +22,16 @@ export interface TempSaveBlocDeps extends QovaOneStores {
 }
 
 /**
- * The draft list's state for one visit: the merged list, the draft open in the editor, normal
- * and edit mode with a selection of list positions, and the save of the current draft before
- * another one is opened. Each value is observable on its own, so a view re-renders only for the
- * values it reads; `subscribe` hears every one of them except the offline flag.
+ * One visit of the draft list: its two cubits (the merged list in `qovaOneBloc`, the modes and
+ * flags in `modes`), the operations on them, and the save of the current draft before another one
+ * is opened. Its listeners hear every delivered change of either cubit except one that only moves
+ * the offline flag, which the screen reads where it needs it.
  */
-export class TempSaveBloc {
+export class TempSaveBloc extends ChangeNotifier {
   readonly qovaOneBloc: QovaOneBloc;
-  currentPost: QovaOneItemDto = QovaOneItemDto.empty();
-  isCurrentLocalPost = false;
-  readonly isOfflineMode = new ValueNotifier(false);
-  readonly isEditButtonVisible = new ValueNotifier(false);
-  readonly isEditMode = new ValueNotifier(false);
-  readonly selectedIndexList = new ValueNotifier<readonly number[]>([]);
-  readonly isScrollTop = new ValueNotifier(true);
-  readonly isLoading = new ValueNotifier(true);
-  readonly isError = new ValueNotifier(false);
-  readonly isBusy = new ValueNotifier(false);
+  readonly modes = new TempSaveModesCubit();
+  private readonly subscriptions: StreamSubscription[];
+  private heardModes: TempSaveModes;
 
   constructor(
     readonly canSave: boolean,
@@ -43,35 +39,80 @@ export class TempSaveBloc {
     readonly productApiVersion: number,
     private readonly deps: TempSaveBlocDeps,
   ) {
+    super();
     this.qovaOneBloc = new QovaOneBloc(deps);
+    this.heardModes = this.modes.modes;
+    this.subscriptions = [
+      this.qovaOneBloc.stream.listen(() => this.notifyListeners()),
+      this.modes.stream.listen((state) => this.hearModes(state.data ?? this.modes.modes)),
+    ];
+  }
+
+  private hearModes(now: TempSaveModes): void {
+    const before = this.heardModes;
+    this.heardModes = now;
+    if (!sameButOffline(before, now)) this.notifyListeners();
   }
 
   get tempPostList(): readonly QovaOneItemDto[] {
-    return this.qovaOneBloc.tempPostList.value;
+    return this.qovaOneBloc.tempPostList;
   }
 
-  /** Hears a change of any value but the offline flag; returns the unsubscribe. */
-  subscribe(listener: () => void): () => void {
-    const children = [
-      this.qovaOneBloc.tempPostList,
-      this.isEditButtonVisible,
-      this.isEditMode,
-      this.selectedIndexList,
-      this.isScrollTop,
-      this.isLoading,
-      this.isError,
-      this.isBusy,
-    ];
-    const stops = children.map((child) => child.subscribe(listener));
-    return () => stops.forEach((stop) => stop());
+  get currentPost(): QovaOneItemDto {
+    return this.modes.modes.currentPost;
+  }
+
+  get isCurrentLocalPost(): boolean {
+    return this.modes.modes.isCurrentLocalPost;
+  }
+
+  get isOfflineMode(): boolean {
+    return this.modes.modes.isOfflineMode;
+  }
+
+  get isEditButtonVisible(): boolean {
+    return this.modes.modes.isEditButtonVisible;
+  }
+
+  get isEditMode(): boolean {
+    return this.modes.modes.isEditMode;
+  }
+
+  get selectedIndexList(): readonly number[] {
+    return this.modes.modes.selectedIndexList;
+  }
+
+  get isScrollTop(): boolean {
+    return this.modes.modes.isScrollTop;
+  }
+
+  get isLoading(): boolean {
+    return this.modes.modes.isLoading;
+  }
+
+  get isError(): boolean {
+    return this.modes.modes.isError;
+  }
+
+  get isBusy(): boolean {
+    return this.modes.modes.isBusy;
+  }
+
+  setScrollTop(isScrollTop: boolean): void {
+    this.modes.update({ isScrollTop });
+  }
+
+  setBusy(isBusy: boolean): void {
+    this.modes.update({ isBusy });
   }
 
   /** Takes the draft open in the editor, before a load. */
   setCurrentPost(post: QovaOneItemDto): void {
-    this.currentPost = post;
     this.qovaOneBloc.updateCurrentWriting(post.id, post.logNo);
-    if (post.logNo !== 0) this.isCurrentLocalPost = false;
-    else if (post.id > 0) this.isCurrentLocalPost = true;
+    let isCurrentLocalPost = this.isCurrentLocalPost;
+    if (post.logNo !== 0) isCurrentLocalPost = false;
+    else if (post.id > 0) isCurrentLocalPost = true;
+    this.modes.update({ currentPost: post, isCurrentLocalPost });
   }
 
   /** Whether the row at `index` is the draft open in the editor. */
@@ -101,25 +142,27 @@ export class TempSaveBloc {
   }
 
   initEditorType(): void {
-    this.isEditButtonVisible.value = this.canEdit;
+    this.modes.update({ isEditButtonVisible: this.canEdit });
   }
 
   toggleMode({
     isEditButtonVisible,
     isEditMode,
   }: { isEditButtonVisible?: boolean; isEditMode?: boolean } = {}): void {
-    this.isEditMode.value = isEditMode ?? !this.isEditMode.value;
-    this.isEditButtonVisible.value = isEditButtonVisible ?? this.canEdit;
-    this.selectedIndexList.value = [];
+    this.modes.update({
+      isEditMode: isEditMode ?? !this.isEditMode,
+      isEditButtonVisible: isEditButtonVisible ?? this.canEdit,
+      selectedIndexList: [],
+    });
   }
 
   selectTempPostForDeletion(index: number): void {
     if (this.isCurrentPost(index)) return;
-    const selection = [...this.selectedIndexList.value];
+    const selection = [...this.selectedIndexList];
     const at = selection.indexOf(index);
     if (at >= 0) selection.splice(at, 1);
     else selection.push(index);
-    this.selectedIndexList.value = selection;
+    this.modes.update({ selectedIndexList: selection });
   }
 
   /** Deletes the selection (or `indexList`); a failure propagates with the rows already deleted gone. */
@@ -128,10 +171,10 @@ export class TempSaveBloc {
     indexList,
   }: { fromSwipe?: boolean; indexList?: readonly number[] } = {}): Promise<boolean> {
     try {
-      await this.qovaOneBloc.deleteTempPosts(indexList ?? this.selectedIndexList.value);
+      await this.qovaOneBloc.deleteTempPosts(indexList ?? this.selectedIndexList);
     } catch (error) {
       // the positions no longer match the list once some rows went
-      this.selectedIndexList.value = [];
+      this.modes.update({ selectedIndexList: [] });
       throw error;
     }
     const hasRows = this.tempPostList.length > 0;
@@ -146,7 +189,7 @@ export class TempSaveBloc {
     try {
       await this.qovaOneBloc.deleteAllTempPosts((index) => this.isCurrentPost(index));
     } catch (error) {
-      this.selectedIndexList.value = [];
+      this.modes.update({ selectedIndexList: [] });
       throw error;
     }
     const hasRows = this.tempPostList.length > 0;
@@ -156,32 +199,32 @@ export class TempSaveBloc {
 
   /** Loads both stores; a failure, or an unreadable device while offline, sets the error flag and propagates. */
   async fetchTempPostList(): Promise<void> {
-    this.isError.value = false;
+    this.modes.update({ isError: false });
     const [, load] = await Promise.allSettled([
       this.checkOfflineMode(),
       this.qovaOneBloc.fetchTempPostList(() => {
-        this.isLoading.value = false;
+        this.modes.update({ isLoading: false });
       }),
     ]);
     if (load.status === 'rejected') {
-      this.isError.value = true;
+      this.modes.update({ isError: true });
       throw load.reason;
     }
     // offline the device is the only source, so an unreadable one leaves nothing to list
-    if (this.isOfflineMode.value && this.qovaOneBloc.isDeviceUnreadable) {
-      this.isError.value = true;
+    if (this.isOfflineMode && this.qovaOneBloc.isDeviceUnreadable) {
+      this.modes.update({ isError: true });
       throw new Error('the device drafts cannot be read offline');
     }
   }
 
   async checkOfflineMode(): Promise<boolean> {
     try {
-      this.isOfflineMode.value = !this.deps.isOnline();
+      this.modes.update({ isOfflineMode: !this.deps.isOnline() });
     } catch {
       this.deps.error('TempSaveBloc__checkOfflineMode__error');
-      this.isOfflineMode.value = false;
+      this.modes.update({ isOfflineMode: false });
     }
-    return this.isOfflineMode.value;
+    return this.isOfflineMode;
   }
 
   /**
@@ -191,7 +234,7 @@ export class TempSaveBloc {
    */
   async writeTempPost(): Promise<boolean> {
     const inMaintenance = await this.deps.isRosError();
-    const toDevice = this.isOfflineMode.value || inMaintenance;
+    const toDevice = this.isOfflineMode || inMaintenance;
     if (toDevice) {
       const result = await this.deps.local.writeItem(this.isLocalPost, this.currentPost);
       this.deps.debug(
@@ -232,7 +275,16 @@ export class TempSaveBloc {
     }
   }
 
-  dispose(): void {
+  override dispose(): void {
+    for (const subscription of this.subscriptions) subscription.cancel();
     this.qovaOneBloc.dispose();
+    void this.modes.close();
+    super.dispose();
   }
+}
+
+function sameButOffline(a: TempSaveModes, b: TempSaveModes): boolean {
+  return (Object.keys(a) as (keyof TempSaveModes)[]).every(
+    (key) => key === 'isOfflineMode' || Object.is(a[key], b[key]),
+  );
 }

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { TapGuard } from '@/common/widget/tap/tap_guard';
-import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
-import { useTKitWillPopRoute } from 'toolkit/widget/tkit_will_pop_route';
+import { useTKitScopedWillPop } from 'toolkit/widget/tkit_will_pop_route';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
@@ -61,34 +61,29 @@ export function TempSaveScreen({
     dispose: (bloc) => bloc.dispose(),
   });
   const navigator = useNavigator();
-  const willPop = useTKitWillPopRoute();
   // The bloc the screen shows while mounted: work that resolves later is dropped for any other.
   const live = useRef<TempSaveBloc | null>(null);
   const isAlive = () => live.current === bloc;
   const [panelTaps] = useState(() => new TapGuard(TAP_GUARD_MS));
   const [openRow, setOpenRow] = useState<string | null>(null);
 
-  const list = useTKitValueNotifier(bloc.qovaOneBloc.tempPostList);
-  const isEditMode = useTKitValueNotifier(bloc.isEditMode);
-  const isEditButtonVisible = useTKitValueNotifier(bloc.isEditButtonVisible);
-  const selected = useTKitValueNotifier(bloc.selectedIndexList);
-  const isScrollTop = useTKitValueNotifier(bloc.isScrollTop);
-  const isLoading = useTKitValueNotifier(bloc.isLoading);
-  const isError = useTKitValueNotifier(bloc.isError);
-  const isBusy = useTKitValueNotifier(bloc.isBusy);
+  useChangeNotifier(bloc);
+  const list = bloc.tempPostList;
+  const { isEditMode, isEditButtonVisible, isScrollTop, isLoading, isError, isBusy } = bloc;
+  const selected = bloc.selectedIndexList;
 
   const toast = (message: string) => {
     if (isAlive()) env.toast(message);
   };
   // Online, or showing the device's drafts only: a deletion can reach every store it needs.
-  const canDelete = () => env.isOnline() || bloc.isOfflineMode.value;
+  const canDelete = () => env.isOnline() || bloc.isOfflineMode;
 
   const fetchList = async () => {
     try {
       bloc.setCurrentPost(readCurrentPost(await env.preference.getEditingTempPost()));
       await bloc.fetchTempPostList();
       bloc.initEditorType();
-      if (isAlive() && bloc.isOfflineMode.value) toast('기기에 저장된 임시저장 글만 보여집니다.');
+      if (isAlive() && bloc.isOfflineMode) toast('기기에 저장된 임시저장 글만 보여집니다.');
     } catch {
       // the error view with its retry shows the failure
     }
@@ -99,18 +94,12 @@ export function TempSaveScreen({
     await env.globalPop();
   };
 
-  useEffect(() => {
-    if (!willPop) return;
-    // the back key leaves edit mode first, and otherwise closes as the close button does
-    const onBack = async () => {
-      if (bloc.isEditMode.value) bloc.toggleMode();
-      else await close();
-      return false;
-    };
-    willPop.addScopedWillPopCallback(onBack);
-    return () => willPop.removeScopedWillPopCallback(onBack);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [willPop]);
+  // the back key leaves edit mode first, and otherwise closes as the close button does
+  useTKitScopedWillPop(async () => {
+    if (bloc.isEditMode) bloc.toggleMode();
+    else await close();
+    return false;
+  });
 
   const popScreen = async (item: QovaOneItemDto) => {
     await env.preference.setEditingTempPost('');
@@ -149,7 +138,7 @@ export function TempSaveScreen({
       return;
     }
     if (isBusy) return;
-    if (bloc.isEditMode.value) {
+    if (bloc.isEditMode) {
       bloc.selectTempPostForDeletion(index);
       return;
     }
@@ -170,26 +159,26 @@ export function TempSaveScreen({
             : '선택한 문서를 불러오시겠습니까?\n작성 중인 내용은 저장되지 않습니다.',
         });
         if (!ok || !isAlive()) return;
-        bloc.isBusy.set(true);
+        bloc.setBusy(true);
         if (canSave) await bloc.writeTempPost();
       }
       await openTempSaveItem(item);
     } catch {
       toast(OPEN_FAILED);
     } finally {
-      if (isAlive()) bloc.isBusy.set(false);
+      if (isAlive()) bloc.setBusy(false);
     }
   };
 
   const onEditButton = () => {
     if (isBusy) return;
-    if (bloc.isEditMode.value) {
+    if (bloc.isEditMode) {
       env.click('rrs.done');
       bloc.toggleMode();
       return;
     }
     env.click('rrs.edit');
-    if (!env.isOnline() && !bloc.isOfflineMode.value) {
+    if (!env.isOnline() && !bloc.isOfflineMode) {
       toast('네트워크가 연결되지 않아 글 목록을 편집할 수 없습니다.');
       return;
     }
@@ -202,14 +191,14 @@ export function TempSaveScreen({
       toast(DELETE_OFFLINE);
       return;
     }
-    bloc.isBusy.set(true);
+    bloc.setBusy(true);
     try {
       await deletion();
       toast(DELETED);
     } catch {
       toast(DELETE_FAILED);
     } finally {
-      if (isAlive()) bloc.isBusy.set(false);
+      if (isAlive()) bloc.setBusy(false);
     }
   };
 
@@ -235,7 +224,7 @@ export function TempSaveScreen({
   const onDeleteSelected = () =>
     guarded('selected', async () => {
       env.click('rrs.del');
-      const count = bloc.selectedIndexList.value.length;
+      const count = bloc.selectedIndexList.length;
       if (count === 0) {
         toast('삭제할 임시저장 글을 선택해 주세요.');
         return;
@@ -265,7 +254,7 @@ export function TempSaveScreen({
       if (ok && isAlive()) await runDeletion(() => bloc.deleteAllTempPosts());
     });
 
-  const showNote = list.length >= LIST_NOTE_ROWS && !bloc.isOfflineMode.value;
+  const showNote = list.length >= LIST_NOTE_ROWS && !bloc.isOfflineMode;
 
   return (
     <main className={styles.screen} aria-label="임시저장 글" data-edit-mode={isEditMode}>
@@ -307,7 +296,7 @@ export function TempSaveScreen({
             role="list"
             aria-label="임시저장 글 목록"
             onScroll={(event) => {
-              bloc.isScrollTop.set(event.currentTarget.scrollTop <= 0);
+              bloc.setScrollTop(event.currentTarget.scrollTop <= 0);
               if (openRow !== null) setOpenRow(null);
             }}
           >

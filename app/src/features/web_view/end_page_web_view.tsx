@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTKitRouteAware } from 'toolkit/mixin/tkit_route_aware';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
-import { useTKitWillPopRoute } from 'toolkit/widget/tkit_will_pop_route';
+import { useTKitScopedWillPop } from 'toolkit/widget/tkit_will_pop_route';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useVordaBlocListener } from 'vorda_frontend_bloc/vorda_bloc_listener';
@@ -97,7 +97,6 @@ export function EndPageWebViewPage({
   environment: EndPageWebViewEnvironment;
 }) {
   const navigator = useNavigator();
-  const willPop = useTKitWillPopRoute();
   const headersCubit = useVordaBloc(EndPageWebViewCubit);
   const blockCubit = useVordaBloc(EndPageWebViewBlockCubit);
   const postInfoCubit = useVordaBloc(EndPageWebViewPostInfoCubit);
@@ -148,17 +147,11 @@ export function EndPageWebViewPage({
     };
   }, [headersCubit, blockCubit]);
 
-  useEffect(() => {
-    if (!willPop) return;
-    // the back key leaves through the host refresh and the app-wide pop, never by the default pop
-    const onBack = async () => {
-      await leave();
-      return false;
-    };
-    willPop.addScopedWillPopCallback(onBack);
-    return () => willPop.removeScopedWillPopCallback(onBack);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [willPop]);
+  // the back key leaves through the host refresh and the app-wide pop, never by the default pop
+  useTKitScopedWillPop(async () => {
+    await leave();
+    return false;
+  });
 
   const showUnblock = (blogId: string, name: string) => {
     void env.showUnblockPopup(blogId, navigator, name, {

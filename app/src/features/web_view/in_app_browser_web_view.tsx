@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useWebViewRefreshEvent } from '@/common/web_view/use_web_view_refresh_event';
@@ -74,6 +74,7 @@ export function InAppBrowserWebViewPage({ url, environment: env }: { url: string
     await env.setAppInfoCookies();
   };
 
+  const endWebSession = useEffectEvent(() => void clearWebSession().catch(ignore));
   useEffect(() => {
     mounted.current = true;
     release.current = env.holdActive();
@@ -81,9 +82,8 @@ export function InAppBrowserWebViewPage({ url, environment: env }: { url: string
     void env.removeAppInfoCookies().catch(ignore);
     return () => {
       mounted.current = false;
-      void clearWebSession().catch(ignore);
+      endWebSession();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [env]);
 
   const pop = async () => {

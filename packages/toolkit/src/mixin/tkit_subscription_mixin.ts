@@ -1,4 +1,4 @@
-import { useEffect, type DependencyList } from 'react';
+import { useEffect, useEffectEvent, useState, type DependencyList } from 'react';
 import type { StreamSubscription } from 'web_platform/async/broadcast_stream';
 
 /** A subscription a view holds: a stream subscription or an unsubscribe function. */
@@ -24,11 +24,26 @@ export function useTKitSubscriptions(
   didChangeSubscriptions: (add: (subscription: TKitSubscription) => void) => void,
   deps: DependencyList,
 ): void {
+  const generation = useDepsGeneration(deps);
+  const subscribe = useEffectEvent(didChangeSubscriptions);
   useEffect(() => {
     const subscribes: TKitSubscription[] = [];
-    didChangeSubscriptions((subscription) => subscribes.push(subscription));
+    subscribe((subscription) => subscribes.push(subscription));
     return () => unsubscribes(subscribes);
-    // The caller names what its subscriptions depend on, as with any effect.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  }, [generation]);
+}
+
+function sameDeps(a: DependencyList, b: DependencyList): boolean {
+  return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+}
+
+// A number that moves on whenever `deps` differ from the last render's, compared as an effect compares them.
+function useDepsGeneration(deps: DependencyList): number {
+  const [seen, setSeen] = useState({ deps, generation: 0 });
+  if (!sameDeps(seen.deps, deps)) {
+    const next = { deps, generation: seen.generation + 1 };
+    setSeen(next);
+    return next.generation;
+  }
+  return seen.generation;
 }

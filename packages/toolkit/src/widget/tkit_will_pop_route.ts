@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent } from 'react';
 import { useModalRoute } from 'web_platform/navigator/navigator_context';
 
 /** Asked before a route is popped by the system back button or gesture: false keeps it. */
@@ -46,4 +46,19 @@ export function useTKitWillPopRoute(): TKitWillPopGuards | null {
   const provided = useContext(TKitWillPopRouteContext);
   const route = useModalRoute();
   return provided ?? route;
+}
+
+/**
+ * Guards the caller's route with `onWillPop` while the caller is shown (nothing outside a route).
+ * The guard is registered once per route; each system back asks the handler of the latest render.
+ */
+export function useTKitScopedWillPop(onWillPop: TKitWillPopCallback): void {
+  const guards = useTKitWillPopRoute();
+  const ask = useEffectEvent(() => onWillPop());
+  useEffect(() => {
+    if (!guards) return;
+    const callback = () => ask();
+    guards.addScopedWillPopCallback(callback);
+    return () => guards.removeScopedWillPopCallback(callback);
+  }, [guards]);
 }

@@ -1,3 +1,4 @@
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import {
   lazy,
   Suspense,
@@ -5,7 +6,6 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { RootConstraintsContext } from '@/common/layout/root_constraints';
@@ -58,10 +58,7 @@ export function DevicePreviewTool({
   onTurnOff: () => void;
   children: ReactNode;
 }) {
-  const settings = useSyncExternalStore(
-    (listener) => store.settings.subscribe(listener),
-    () => store.settings.value,
-  );
+  const settings = useCubitState(store).data ?? store.settings;
   useEffect(() => {
     if (enabled) void store.load();
   }, [store, enabled]);

@@ -1,17 +1,7 @@
-import { ImageCache } from '@/common/bg_image/image_cache';
 import { formatBytes, shareColour, type MonitorColour } from './format_bytes.ts';
+import { readImageCache as read, type ImageCacheReading } from './image_cache_reading.ts';
 import { MonitorLabels, useSampled, type MonitorLabel } from './monitor_badge.tsx';
 
-export interface ImageCacheReading {
-  readonly count: number;
-  readonly maxCount: number;
-  readonly bytes: number;
-  readonly maxBytes: number;
-  readonly live: number;
-  readonly pending: number;
-}
-
-const read = (): ImageCacheReading => ImageCache.instance.reading();
 const EMPTY: ImageCacheReading = { count: 0, maxCount: 0, bytes: 0, maxBytes: 0, live: 0, pending: 0 };
 
 export function imageCacheLabels(r: ImageCacheReading): MonitorLabel[] {

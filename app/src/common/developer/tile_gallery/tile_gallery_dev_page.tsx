@@ -21,7 +21,8 @@ import { SearchResultInfoRow } from '@/common/widget/post_tile/search_result_inf
 import { SectionPostCarouselTile } from '@/common/widget/post_tile/section_post_carousel_tile';
 import { BGMarketFooter } from '@/common/widget/market_footer/bg_market_footer';
 import { BGBuddyInfoArea, ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
-import { BGShare, shareText } from '@/common/widget/share/bg_share';
+import { shareText } from '@/common/widget/share/bg_share';
+import { shareQuietly } from '@/common/widget/share/share_quietly';
 import styles from './tile_gallery_dev_page.module.css';
 
 interface GallerySamples {
@@ -221,9 +222,8 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
           onClick={() => {
             const text = shareText('주말 한강 산책 코스 추천', 'https://m.blog.localhost/bloggerkim/223', samples.profile.name);
             setLog(`공유: ${text.replaceAll('\n', ' / ')}`);
-            BGShare.instance.share(shareButton.current, false, '주말 한강 산책 코스 추천', 'https://m.blog.localhost/bloggerkim/223', samples.profile.name).catch(() => {
-              // the desktop browser has no share sheet; the composed text is shown above
-            });
+            // the desktop browser has no share sheet; the composed text is shown above
+            void shareQuietly(shareButton.current, '주말 한강 산책 코스 추천', 'https://m.blog.localhost/bloggerkim/223', samples.profile.name);
           }}
         >
           공유하기

@@ -11,7 +11,7 @@ import {
   type WritingMaterialType,
 } from '@/common/writing_material/writing_material_type';
 import { globalPop } from '@/common/widget/global_pop';
-import { BGShare } from '@/common/widget/share/bg_share';
+import { shareQuietly } from '@/common/widget/share/share_quietly';
 import styles from './app_bar_for_page.module.css';
 
 const DEFAULT_SHARE_TITLE = '보르다 블로그';
@@ -24,9 +24,8 @@ export function appBarForPageHeight(statusBarHeight?: number): string {
     : `${statusBarHeight + BAR_HEIGHT}px`;
 }
 
-function shareQuietly(anchor: Element | null, title: string, url: string): void {
-  // a closed sheet or a platform without one is the reader's choice, not a fault to show
-  BGShare.instance.share(anchor, false, title === '' ? DEFAULT_SHARE_TITLE : title, url).catch(() => undefined);
+function sharePage(anchor: Element | null, title: string, url: string): void {
+  void shareQuietly(anchor, title === '' ? DEFAULT_SHARE_TITLE : title, url);
 }
 
 function BarIcon({ src, label, onTap }: { src: string; label: string; onTap: () => void }) {
@@ -77,7 +76,7 @@ export function AppBarForPage({ title, shareUrl, materialType, titleOpacity, sta
   const shareAnchor = useRef<HTMLSpanElement>(null);
   const share = () => {
     vordalogClick(VordaSCode.home, toVordalogPage(materialType), `mtrlf${getClickCodeValue(materialType)}.share`);
-    shareQuietly(shareAnchor.current, title, shareUrl);
+    sharePage(shareAnchor.current, title, shareUrl);
   };
   return (
     <MaterialBarFrame
@@ -113,7 +112,7 @@ export function AppBarSection({ title, shareUrl, materialTypeLabel, statusBarHei
       statusBarHeight={statusBarHeight}
       trailing={
         <span ref={shareAnchor} data-material-label={materialTypeLabel}>
-          <BarIcon src={shareIcon} label="공유" onTap={() => shareQuietly(shareAnchor.current, title, shareUrl)} />
+          <BarIcon src={shareIcon} label="공유" onTap={() => sharePage(shareAnchor.current, title, shareUrl)} />
         </span>
       }
     />

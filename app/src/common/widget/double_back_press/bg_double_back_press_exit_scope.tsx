@@ -8,10 +8,8 @@ import {
   useTKitWillPopRoute,
   type TKitWillPopCallback,
 } from 'toolkit/widget/tkit_will_pop_route';
-import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
-import { navigatorKey } from '@/common/engine/launch_values';
-import { routePath } from '@/common/engine/route_extension';
 import { showToast } from '@/common/widget/toast/show_toast';
+import { pruneRoutes } from './prune_routes.ts';
 
 export const DOUBLE_BACK_PRESS_MESSAGE = "'뒤로'버튼을 한번 더 누르시면 종료됩니다.";
 
@@ -27,16 +25,6 @@ class ModalRouteWillPop extends TKitWillPopRoute {
 
   override removeScopedWillPopCallback(callback: TKitWillPopCallback): void {
     this.route.removeScopedWillPopCallback(callback);
-  }
-}
-
-// Before the app lets go, every route that is not of the top route's kind is taken away.
-async function pruneRoutes(): Promise<void> {
-  const stack = BGNavigatorObserver.instance.routeStack;
-  const top = stack.at(-1);
-  const reference = top ? routePath(top) : '';
-  for (const route of [...stack].reverse()) {
-    if (routePath(route) !== reference) navigatorKey.currentState?.removeRoute(route);
   }
 }
 

@@ -1,5 +1,5 @@
-import { useMemo, useSyncExternalStore } from 'react';
-import { ValueNotifier } from 'web_platform/value_notifier';
+import { useMemo } from 'react';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
@@ -7,6 +7,7 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
 import styles from './bg_dropdown_button.module.css';
+import { DropdownSelectionCubit } from './dropdown_selection_cubit.ts';
 import { PickerSheetList } from './picker_sheet_list';
 
 export interface BGDropdownButtonProps {
@@ -18,7 +19,7 @@ export interface BGDropdownButtonProps {
   fillHeight?: boolean;
   arrowColor?: string;
   /** An owner-held selection; without it the button keeps its own from `selectedIndex`. */
-  selection?: ValueNotifier<number>;
+  selection?: DropdownSelectionCubit;
 }
 
 /**
@@ -28,7 +29,7 @@ export interface BGDropdownButtonProps {
 export async function buildDropdownPicker(
   navigator: NavigatorController,
   items: readonly string[],
-  selection: ValueNotifier<number>,
+  selection: DropdownSelectionCubit,
   onChanged: (index: number) => void,
   onDismissed?: () => void,
 ): Promise<void> {
@@ -38,9 +39,9 @@ export async function buildDropdownPicker(
     (close) => (
       <PickerSheetList
         labels={items}
-        selectedIndex={selection.value}
+        selectedIndex={selection.index}
         onPick={(index) => {
-          selection.value = index;
+          selection.select(index);
           onChanged(index);
           close(true);
         }}
@@ -63,19 +64,17 @@ export function BGDropdownButton({
   selection,
 }: BGDropdownButtonProps) {
   const navigator = useNavigator();
-  const own = useMemo(() => new ValueNotifier(selectedIndex), [selectedIndex]);
-  const notifier = selection ?? own;
-  const index = useSyncExternalStore(
-    (listener) => notifier.subscribe(listener),
-    () => notifier.value,
-  );
+  // without an owner's selection, a new one from `selectedIndex` each time the owner moves it
+  const own = useMemo(() => new DropdownSelectionCubit(selectedIndex), [selectedIndex]);
+  const chosen = selection ?? own;
+  const index = useCubitState(chosen).data ?? selectedIndex;
   return (
     <TKitButtonMergeSemantics className={fillHeight ? styles.fill : undefined}>
       <TKitTapDetector
         className={fillHeight ? `${styles.button} ${styles.fill}` : styles.button}
         onTap={() => {
           onTap?.();
-          void buildDropdownPicker(navigator, items, notifier, onChanged, onDismissed);
+          void buildDropdownPicker(navigator, items, chosen, onChanged, onDismissed);
         }}
       >
         <span>{items[index] ?? ''}</span>

@@ -6,7 +6,7 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { EmphasizingString } from '@/common/format/emphasizing_string';
 import { kIsWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { KeyboardDoneView } from '@/common/widget/keyboard/keyboard_done_view';
+import { overlayToastEnvironment } from './overlay_toast_environment.ts';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { AppOverlay, type AppOverlayEntry } from '@/common/widget/overlay/app_overlay';
 import { kBottomSafePadding, useSystemInsets } from '@/common/widget/system_ui/system_insets';
@@ -115,7 +115,7 @@ function UnifiedOverlayToast({
   const bottom =
     kBottomSafePadding(insets) +
     keyboard +
-    (keyboard > 0 && KeyboardDoneView.instance.isShown ? KEYBOARD_BAR_LIFT : 0) +
+    (keyboard > 0 && overlayToastEnvironment.isKeyboardBarShown() ? KEYBOARD_BAR_LIFT : 0) +
     (isTabBarVisible ? TAB_BAR_LIFT : 0) +
     16;
   const width = kIsWideScreen(size) ? 690 : Math.max(0, size.width - 32);

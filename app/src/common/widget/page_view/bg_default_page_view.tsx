@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type PointerEvent } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode, type PointerEvent } from 'react';
 import type { TKitPageController } from 'toolkit/util/tkit_page_controller';
 import { canObserveSizes, observeSize } from '@/common/layout/shared_resize_observer';
 import { currentWindowSize } from '@/common/layout/use_window_size';
@@ -137,11 +137,13 @@ function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged,
     if (before !== 0 || motion.current.overscroll !== 0) latest.current.onOverscroll?.(motion.current.overscroll);
   };
 
+  const restoreOffset = useEffectEvent(setOffset);
+  // the scroll element lives as long as the key
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
     const stored = storedOffsets.get(storageKey);
-    if (stored !== undefined) setOffset(stored);
+    if (stored !== undefined) restoreOffset(stored);
     const onScroll = () => {
       storedOffsets.set(storageKey, el.scrollLeft);
       const page = reportedPage(el.scrollLeft + motion.current.overscroll, el.clientWidth);
@@ -152,7 +154,6 @@ function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged,
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the scroll element lives as long as the key
   }, [storageKey]);
 
   const settle = (velocity: number) => {

@@ -13,7 +13,7 @@ import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
-import { KeyboardDoneView } from '@/common/widget/keyboard/keyboard_done_view';
+import { developerPagesEnvironment } from '@/common/developer/developer_pages_environment';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
@@ -227,10 +227,10 @@ function Gallery({ report }: { report: Report }) {
               inputMode="numeric"
               onFocus={() => {
                 KeyboardInset.simulate(260);
-                KeyboardDoneView.instance.showOverlay({ needsOnlyDone: true });
+                developerPagesEnvironment.showKeyboardBar();
               }}
               onBlur={() => {
-                KeyboardDoneView.instance.removeOverlay();
+                developerPagesEnvironment.removeKeyboardBar();
                 KeyboardInset.simulate(null);
               }}
             />

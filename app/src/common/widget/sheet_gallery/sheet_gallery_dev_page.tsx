@@ -19,7 +19,7 @@ import {
   BGSearchSortingWidgetType,
 } from '@/common/widget/dropdown/bg_search_sorting_model';
 import { CommonTotalDropdownToolbar } from '@/common/widget/dropdown/common_total_dropdown_toolbar';
-import { InfoPopup } from '@/common/widget/info_popup/info_popup';
+import { developerPagesEnvironment } from '@/common/developer/developer_pages_environment';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { BGAgeConsentSheet } from '@/common/widget/sheet/bg_age_consent_sheet';
 import { BGAgeSelectSheet } from '@/common/widget/sheet/bg_age_select_sheet';
@@ -58,15 +58,16 @@ function Gallery({ report }: { report: Report }) {
     </button>
   );
   const toggleInfo = () => {
-    if (InfoPopup.instance.overlayEntry) void InfoPopup.instance.hide();
+    const popup = developerPagesEnvironment.infoPopup();
+    if (popup.overlayEntry) void popup.hide();
     else
-      InfoPopup.instance.show(
+      popup.show(
         '블로그 서비스에서 특정 기간 동안 인기가\n많았던 키워드입니다.',
         infoAnchor,
         { dx: 0, dy: 28 },
         (byButton) => {
           report(`정보 팝업: ${byButton}`);
-          void InfoPopup.instance.hide();
+          void popup.hide();
         },
       );
   };

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { BGDeviceInfo } from '@/common/device/bg_device_info';
+import { deviceAllowsTransparentBar } from './device_allows_transparent_bar.ts';
 import { BGSystemUiOverlay } from './bg_system_ui_overlay.tsx';
 import { isGestureNavigation, useSystemInsets } from './system_insets.ts';
 import {
@@ -8,19 +8,6 @@ import {
   overlayStyleOf,
   type SystemUiOverlayStyle,
 } from './system_ui_overlay_style.ts';
-
-// From this Android API level the navigation bar can be drawn see-through.
-const TRANSPARENT_NAV_BAR_SDK = 30;
-
-/** Whether the navigation bar may be transparent: true unless the device is an Android before 11. */
-function deviceAllowsTransparentBar(): boolean {
-  try {
-    return BGDeviceInfo.instance.sdkInt >= TRANSPARENT_NAV_BAR_SDK;
-  } catch {
-    // No device record (not an Android host, or not loaded): the value stays as it was made.
-    return true;
-  }
-}
 
 /** Builds with whether the navigation bar can be transparent: true at first, then the device's answer. */
 export function BGNavTransparentAware({ builder }: { builder: (canBeTransparent: boolean) => ReactNode }) {

@@ -8,7 +8,7 @@ import type { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 export function FeedExposureDetector({
   post,
   children,
-  store = () => FeedExposedContentManager.instance,
+  store = FeedExposedContentManager.store,
 }: {
   post: FeedPostCardDto;
   children: ReactNode;

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { BuddyNewsScreenState } from '../buddy_news_screen_state.ts';
-import { ValueNotifier } from 'web_platform/value_notifier';
+import { HiddenCardKeysCubit } from '../hidden_card_keys_cubit.ts';
 import { FeedBannerDto } from '../model/feed_banner_dto.ts';
 import { FeedBuddyRecommendDto } from '../model/feed_buddy_recommend_dto.ts';
 import type { FeedCardDto } from '../model/feed_card_dto.ts';
@@ -31,18 +31,18 @@ describe('showsDivider', () => {
 });
 
 describe('FeedListDivider', () => {
-  it('goes while the card above or below it is hidden, and comes back when both are shown', () => {
-    const hiddenCardKeys = new ValueNotifier<string[]>([]);
+  it('goes while the card above or below it is hidden, and comes back when both are shown', async () => {
+    const hiddenCardKeys = new HiddenCardKeysCubit();
     const screen = { hiddenCardKeys } as unknown as BuddyNewsScreenState;
     const keys = [post(2).uniqueKey, post(1).uniqueKey];
     const { container } = render(<FeedListDivider screen={screen} keys={keys} />);
     const lines = () => container.querySelectorAll('[data-feed-divider]').length;
     expect(lines()).toBe(1);
-    act(() => void (hiddenCardKeys.value = [post(1).uniqueKey]));
+    await act(async () => hiddenCardKeys.emitData([post(1).uniqueKey]));
     expect(lines()).toBe(0);
-    act(() => void (hiddenCardKeys.value = [post(2).uniqueKey]));
+    await act(async () => hiddenCardKeys.emitData([post(2).uniqueKey]));
     expect(lines()).toBe(0);
-    act(() => void (hiddenCardKeys.value = []));
+    await act(async () => hiddenCardKeys.emitData([]));
     expect(lines()).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { render } from '@testing-library/react';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import type { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { ExplorationFeedListCubit } from '../exploration_feed_list_cubit.ts';
@@ -82,13 +83,7 @@ export async function renderTiles(
   };
   const socialCounts = new PostSocialCountCache();
   function Posts() {
-    const state = useSyncExternalStore(
-      (listener) => {
-        const subscription = feed.stream.listen(listener);
-        return () => subscription.cancel();
-      },
-      () => feed.state,
-    );
+    const state = useCubitState(feed);
     return <>{draw(state.data ?? [])}</>;
   }
   const view = render(

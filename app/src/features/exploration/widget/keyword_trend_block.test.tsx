@@ -5,7 +5,11 @@ import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_pro
 import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import { FakeIntersectionObserver } from '@/common/exposure/fake_intersection_observer.test_helper';
 import { Keyword } from '@/common/keyword/keyword';
-import { ExplorationScreenEnvironmentContext, type ExplorationScreenEnvironment } from '../exploration_screen_environment.ts';
+import {
+  ExplorationScreenEnvironmentContext,
+  explorationScreenEnvironment,
+  type ExplorationScreenEnvironment,
+} from '../exploration_screen_environment.ts';
 import { KeywordTrendAutoPlayCubit } from '../keyword_trend_auto_play_cubit.ts';
 import { KeywordTrendBlockCubit } from '../keyword_trend_block_cubit.ts';
 import { ExplorationFeed } from '../model/exploration_feed.ts';
@@ -23,7 +27,11 @@ async function renderBlock() {
   });
   const autoPlay = new KeywordTrendAutoPlayCubit({ afterNextFrame: (run) => void Promise.resolve().then(run) });
   await trend.load();
-  const env = { click: (code: string) => void clicks.push(code), openSearch: () => undefined } as unknown as ExplorationScreenEnvironment;
+  const env = {
+    click: (code: string) => void clicks.push(code),
+    openSearch: () => undefined,
+    observeAppLifecycle: explorationScreenEnvironment.observeAppLifecycle,
+  } as unknown as ExplorationScreenEnvironment;
   render(
     <ExplorationScreenEnvironmentContext.Provider value={env}>
       <VordaMultiBlocProvider

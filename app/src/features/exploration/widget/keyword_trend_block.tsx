@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { SuccessState } from 'vorda_bloc/vorda_base_state';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import { VisibilityDetector } from '@/common/exposure/visibility_detector';
 import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -34,11 +33,11 @@ export function KeywordTrendBlock({ onPostTap, onPostExposed }: KeywordTrendBloc
   });
   useEffect(
     () =>
-      AppLifecycle.instance.addObserver((lifecycle) => {
+      env.observeAppLifecycle((lifecycle) => {
         const current = cubit.state.data ?? [];
         if (current.length > 0) autoPlay.handleAppLifecycleState(lifecycle, current);
       }),
-    [cubit, autoPlay],
+    [env, cubit, autoPlay],
   );
   if (items.length === 0) return null;
   const play = playState.data ?? autoPlay.autoPlay;

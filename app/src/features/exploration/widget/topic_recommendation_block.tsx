@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -22,16 +22,6 @@ export interface TopicRecommendationBlockProps {
   readonly cubit: TopicRecommendationBlockCubit;
   readonly onPostTap: (post: ExplorationFeed, index: number) => void;
   readonly onPostExposed: (post: ExplorationFeed, index: number) => void;
-}
-
-function useCubitState(cubit: TopicRecommendationBlockCubit) {
-  return useSyncExternalStore(
-    (listener) => {
-      const subscription = cubit.stream.listen(listener);
-      return () => subscription.cancel();
-    },
-    () => cubit.state,
-  );
 }
 
 /** Four posts of a category topic, or four purchase-proof posts of a topic, with a button for four others. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { TapGuard } from '@/common/widget/tap/tap_guard';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
@@ -56,6 +56,8 @@ export const PublishOptionCategoryScreen = {
   },
 };
 
+const afterLayout = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 function PublishOptionCategoryView() {
   const navigator = useNavigator();
   const listCubit = useVordaBloc(PublishOptionCategoryListCubit);
@@ -74,8 +76,9 @@ function PublishOptionCategoryView() {
     // the browser clamps the offset to the list's extent
     view.scrollTop = index * ROW_EXTENT;
   };
-  const afterLayout = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  const jumpOnOpen = useEffectEvent((categoryNo: number) => jumpTo(categoryNo));
 
+  // runs once, when the list opens: the cubits live as long as the screen
   useEffect(() => {
     mounted.current = true;
     void (async () => {
@@ -89,14 +92,12 @@ function PublishOptionCategoryView() {
       const number = selectedCubit.state.data?.categoryNo ?? 0;
       if (!mounted.current || number <= 0) return;
       await afterLayout();
-      if (mounted.current) jumpTo(number);
+      if (mounted.current) jumpOnOpen(number);
     })();
     return () => {
       mounted.current = false;
     };
-    // runs once, when the list opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [listCubit, selectedCubit]);
 
   useTKitSubscriptions(
     (add) =>

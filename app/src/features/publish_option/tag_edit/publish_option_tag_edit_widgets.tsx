@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -37,12 +37,12 @@ export function PublishOptionTagEditTextFieldHeader({
     setText('');
     onSearch('');
   };
+  // only a changed tag list clears the field
+  const clearForNewTags = useEffectEvent(clear);
   useEffect(() => {
     if (tagKey === firstKey.current) return;
     firstKey.current = tagKey;
-    clear();
-    // only a changed tag list clears the field
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    clearForNewTags();
   }, [tagKey]);
 
   const addTag = async (value: string) => {

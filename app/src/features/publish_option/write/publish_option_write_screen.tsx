@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, type ReactElement } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
@@ -79,8 +79,8 @@ export function PublishOptionWriteView({ hidden }: { hidden: ContentScrapHiddenT
     }
   };
   // after the first frame, as the screen comes in
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => void requestAnimationFrame(showChallengeGuideToast), []);
+  const showGuideOnOpen = useEffectEvent(showChallengeGuideToast);
+  useEffect(() => void requestAnimationFrame(() => showGuideOnOpen()), []);
 
   useTKitSubscriptions(
     (add) => {
