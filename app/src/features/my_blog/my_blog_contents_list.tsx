@@ -51,17 +51,17 @@ const CLIP_SORTS = [ClipSortingType.newest, ClipSortingType.oldest, ClipSortingT
 const CLIP_SORT_CODES = ['sls.sortnew', 'sls.sortold', 'sls.sortplay'];
 
 const postViewType = (scope: MyBlogScreenScope) =>
-  scope.state.postListResultNotifier.viewType ?? MyBlogPostViewType.image;
+  scope.state.notifiers.postListResultNotifier.viewType ?? MyBlogPostViewType.image;
 const selectedCategory = (scope: MyBlogScreenScope) =>
-  scope.state.categoryListNotifier.selectedCategory ?? ALL_POSTS_CATEGORY;
+  scope.state.notifiers.categoryListNotifier.selectedCategory ?? ALL_POSTS_CATEGORY;
 
 /** Reloads the first page of one list tab. */
 export async function refreshLnbTab(scope: MyBlogScreenScope, type: MyBlogPostListType): Promise<void> {
   const { state } = scope;
-  if (type === MyBlogPostListType.market) return state.productListNotifier.fetch();
-  if (type === MyBlogPostListType.clip) return state.clipListNotifier.fetch();
+  if (type === MyBlogPostListType.market) return state.notifiers.productListNotifier.fetch();
+  if (type === MyBlogPostListType.clip) return state.notifiers.clipListNotifier.fetch();
   const category = selectedCategory(scope);
-  await state.postListResultNotifier.fetch(
+  await state.notifiers.postListResultNotifier.fetch(
     category.categoryNo,
     SettingCategoryExtension.isMyLog(category),
     postViewType(scope).wire,
@@ -76,13 +76,13 @@ export async function refreshLnbTab(scope: MyBlogScreenScope, type: MyBlogPostLi
 export async function onTapLnbTab(scope: MyBlogScreenScope, type: MyBlogPostListType): Promise<void> {
   const { state, scrolling } = scope;
   const before = scrolling.offset;
-  const tabs = state.contentsListTabNotifier;
+  const tabs = state.notifiers.contentsListTabNotifier;
   const notifierOf = (t: MyBlogPostListType) =>
     t === MyBlogPostListType.market
-      ? state.productListNotifier
+      ? state.notifiers.productListNotifier
       : t === MyBlogPostListType.clip
-        ? state.clipListNotifier
-        : state.postListResultNotifier;
+        ? state.notifiers.clipListNotifier
+        : state.notifiers.postListResultNotifier;
   if (type === tabs.selectedType) {
     await scrolling.scrollToSection(MyBlogSectionType.contentslist);
     if (notifierOf(type).scrollOffset === before) await refreshLnbTab(scope, type);
@@ -109,7 +109,7 @@ export async function onTapLnbTab(scope: MyBlogScreenScope, type: MyBlogPostList
 /** The list-tab bar as both the in-list bar and its sticky copy draw it. */
 export function MyBlogContentsLnbTabBar() {
   const scope = useMyBlogScreen();
-  const tabs = useMyBlogNotifier(scope.state.contentsListTabNotifier);
+  const tabs = useMyBlogNotifier(scope.state.notifiers.contentsListTabNotifier);
   const offered = tabs.value;
   return (
     <MyBlogLnbTabBar
@@ -158,11 +158,11 @@ export const MyBlogContentsList = memo(function MyBlogContentsList() {
 function TabToolbar() {
   const scope = useMyBlogScreen();
   const { state, clickLog } = scope;
-  const tabs = useMyBlogNotifier(state.contentsListTabNotifier);
-  const products = useMyBlogNotifier(state.productListNotifier);
-  const clips = useMyBlogNotifier(state.clipListNotifier);
-  const categories = useMyBlogNotifier(state.categoryListNotifier);
-  const posts = useMyBlogNotifier(state.postListResultNotifier);
+  const tabs = useMyBlogNotifier(state.notifiers.contentsListTabNotifier);
+  const products = useMyBlogNotifier(state.notifiers.productListNotifier);
+  const clips = useMyBlogNotifier(state.notifiers.clipListNotifier);
+  const categories = useMyBlogNotifier(state.notifiers.categoryListNotifier);
+  const posts = useMyBlogNotifier(state.notifiers.postListResultNotifier);
   if (tabs.value.length === 0) return null;
   const type = tabs.selectedType;
   if (type === MyBlogPostListType.market) {
@@ -282,7 +282,7 @@ function ErrorBox({ onRetry }: { onRetry: () => void }) {
 function ListBody() {
   const scope = useMyBlogScreen();
   const { state, clickLog } = scope;
-  const tabs = useMyBlogNotifier(state.contentsListTabNotifier);
+  const tabs = useMyBlogNotifier(state.notifiers.contentsListTabNotifier);
   if (!tabs.isLoaded) {
     return (
       <div className={styles.firstLoading}>
@@ -313,7 +313,7 @@ function ListBody() {
 
 function ProductBody() {
   const { state, clickLog } = useMyBlogScreen();
-  const products = useMyBlogNotifier(state.productListNotifier);
+  const products = useMyBlogNotifier(state.notifiers.productListNotifier);
   const size = useWindowSize();
   const wide = kIsWideScreen(size);
   const columns = wide ? 3 : 2;
@@ -383,7 +383,7 @@ function ProductBody() {
 
 function ClipBody() {
   const { state, clickLog } = useMyBlogScreen();
-  const clips = useMyBlogNotifier(state.clipListNotifier);
+  const clips = useMyBlogNotifier(state.notifiers.clipListNotifier);
   const size = useWindowSize();
   const columns = kIsTablet(size) ? 4 : 3;
   const cell = (kWidthOfContent(size) - (columns - 1) * 2) / columns;
@@ -467,7 +467,7 @@ function ClipBody() {
 
 function PostBody() {
   const { state, clickLog } = useMyBlogScreen();
-  const posts = useMyBlogNotifier(state.postListResultNotifier);
+  const posts = useMyBlogNotifier(state.notifiers.postListResultNotifier);
   const size = useWindowSize();
   const viewType = posts.viewType ?? MyBlogPostViewType.image;
   const list = posts.value?.postList ?? [];
@@ -565,10 +565,10 @@ function LoadingMore() {
 
 function ListFooter() {
   const { state, scrolling, clickLog } = useMyBlogScreen();
-  const tabs = useMyBlogNotifier(state.contentsListTabNotifier);
-  const products = useMyBlogNotifier(state.productListNotifier);
-  const clips = useMyBlogNotifier(state.clipListNotifier);
-  const posts = useMyBlogNotifier(state.postListResultNotifier);
+  const tabs = useMyBlogNotifier(state.notifiers.contentsListTabNotifier);
+  const products = useMyBlogNotifier(state.notifiers.productListNotifier);
+  const clips = useMyBlogNotifier(state.notifiers.clipListNotifier);
+  const posts = useMyBlogNotifier(state.notifiers.postListResultNotifier);
   if (tabs.value.length === 0) return null;
   const toTop = (code: string) => (
     <ScrollToTopButton

@@ -12,7 +12,7 @@ describe('confirming the edits', () => {
     expect(deps.setTabBarVisible).toHaveBeenLastCalledWith(false);
     await flow.onConfirm();
     expect(sent).toEqual([...NAMES]);
-    expect(state.editModeNotifier.value).toBe(false);
+    expect(state.notifiers.editModeNotifier.value).toBe(false);
     expect(deps.setTabBarVisible).toHaveBeenLastCalledWith(true);
     expect(deps.clickLog).toHaveBeenCalledWith('ehe.save');
   });
@@ -41,13 +41,13 @@ describe('confirming the edits', () => {
       expect(sent).toEqual([...before, block, ...before.map((name) => `${name} restored`)]);
       expect(deps.showError).toHaveBeenCalledWith(expect.objectContaining({ message }));
       expect(deps.clickLog).toHaveBeenCalledWith('ehe.errout');
-      expect(state.editModeNotifier.value).toBe(true);
+      expect(state.notifiers.editModeNotifier.value).toBe(true);
     },
   );
 
   it('saves nothing while offline and tells so at the cover', async () => {
     const { state, flow, deps, sent } = await editingPage();
-    vi.mocked(state.checkerNotifier.checkNetwork).mockRejectedValue(
+    vi.mocked(state.notifiers.checkerNotifier.checkNetwork).mockRejectedValue(
       new MyBlogException(
         '저장 중 오류가 발생하였습니다.\n다시 시도해 주시기 바랍니다.',
         MyBlogSectionType.cover,
@@ -58,7 +58,7 @@ describe('confirming the edits', () => {
     expect(deps.showError).toHaveBeenCalledWith(
       expect.objectContaining({ section: MyBlogSectionType.cover }),
     );
-    expect(state.editModeNotifier.value).toBe(true);
+    expect(state.notifiers.editModeNotifier.value).toBe(true);
   });
 });
 
@@ -67,7 +67,7 @@ describe('cancelling the edits', () => {
     const { state, flow, deps } = await editingPage();
     await flow.onCancel();
     expect(deps.confirmLeave).not.toHaveBeenCalled();
-    expect(state.editModeNotifier.value).toBe(false);
+    expect(state.notifiers.editModeNotifier.value).toBe(false);
   });
 
   it.each([
@@ -75,11 +75,11 @@ describe('cancelling the edits', () => {
     ['"나가기" drops the edit and leaves', true, false, '한강을 걷습니다'],
   ])('asks first when something changed: %s', async (_name, leave, stillEditing, introduce) => {
     const { state, flow, deps } = await editingPage({ leave });
-    const notifier = state.introduceInfoNotifier;
+    const notifier = state.notifiers.introduceInfoNotifier;
     notifier.value = notifier.value!.copyWith({ introduce: '바뀐 소개' });
     await flow.onCancel();
     expect(deps.confirmLeave).toHaveBeenCalledWith(LEAVE_WITHOUT_SAVING_MESSAGE);
-    expect(state.editModeNotifier.value).toBe(stillEditing);
+    expect(state.notifiers.editModeNotifier.value).toBe(stillEditing);
     expect(notifier.value!.introduce).toBe(introduce);
   });
 });

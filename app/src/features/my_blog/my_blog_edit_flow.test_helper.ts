@@ -35,9 +35,9 @@ export async function editingBlogHome({
     globalPop: vi.fn(async (_options: { shouldRefresh: boolean }) => undefined),
   };
   const flow = new MyBlogEditFlow(state, scrolling, deps);
-  vi.spyOn(state.checkerNotifier, 'checkNetwork').mockResolvedValue(undefined);
-  vi.spyOn(state.checkerNotifier, 'checkRosError').mockResolvedValue(undefined);
-  vi.spyOn(state.coverInfoNotifier, 'validate').mockResolvedValue(undefined);
+  vi.spyOn(state.notifiers.checkerNotifier, 'checkNetwork').mockResolvedValue(undefined);
+  vi.spyOn(state.notifiers.checkerNotifier, 'checkRosError').mockResolvedValue(undefined);
+  vi.spyOn(state.notifiers.coverInfoNotifier, 'validate').mockResolvedValue(undefined);
   const sent: string[] = [];
   const refuse = new Map<string, unknown>();
   const notifiers = new Map<SavedBlock, MyBlogEditNotifier>();

@@ -41,7 +41,7 @@ export class MyBlogEditFlow {
 
   /** The edit-aware blocks in the order their saves must run. */
   get saveOrder(): readonly MyBlogEditNotifier[] {
-    const s = this.state;
+    const s = this.state.notifiers;
     return [
       s.introduceInfoNotifier,
       s.sectionListNotifier,
@@ -61,7 +61,7 @@ export class MyBlogEditFlow {
     this.deps.setTabBarVisible(false);
     const offset = this.scrolling.offset;
     this.animateAfterFrame(0);
-    this.state.editModeNotifier.changedEditMode(offset);
+    this.state.notifiers.editModeNotifier.changedEditMode(offset);
     this.state.updateOrientations(false);
   }
 
@@ -71,8 +71,8 @@ export class MyBlogEditFlow {
   }: { moveToOffset?: number; skipScrollAnimation?: boolean } = {}): void {
     this.deps.setTabBarVisible(true);
     if (!skipScrollAnimation)
-      this.animateAfterFrame(moveToOffset ?? this.state.editModeNotifier.scrollOffset ?? 0);
-    this.state.editModeNotifier.changedViewMode();
+      this.animateAfterFrame(moveToOffset ?? this.state.notifiers.editModeNotifier.scrollOffset ?? 0);
+    this.state.notifiers.editModeNotifier.changedViewMode();
     if (this.state.isEditMode) {
       const confirmed = moveToOffset !== undefined;
       void this.deps.globalPop({ shouldRefresh: confirmed });
@@ -94,11 +94,11 @@ export class MyBlogEditFlow {
   /** Checks, saves the six blocks in order, and on success reloads and leaves edit mode. */
   /** "적용" from the title bar: the page rests under its veil until the confirm is over. */
   async confirmFromAppBar(): Promise<void> {
-    this.state.isUploadingNotifier.value = true;
+    this.state.notifiers.isUploadingNotifier.value = true;
     try {
       await this.onConfirm();
     } finally {
-      this.state.isUploadingNotifier.value = false;
+      this.state.notifiers.isUploadingNotifier.value = false;
     }
   }
 
@@ -106,20 +106,20 @@ export class MyBlogEditFlow {
     const { state, deps } = this;
     deps.hideKeyboard();
     try {
-      await state.checkerNotifier.checkNetwork();
+      await state.notifiers.checkerNotifier.checkNetwork();
     } catch (error) {
       if (error instanceof MyBlogException) return deps.showError(error);
       throw error;
     }
     try {
-      await state.checkerNotifier.checkRosError();
+      await state.notifiers.checkerNotifier.checkRosError();
     } catch (error) {
       // The maintenance check has shown its notice already.
       if (error instanceof MyBlogException) return;
       throw error;
     }
     try {
-      await state.coverInfoNotifier.validate();
+      await state.notifiers.coverInfoNotifier.validate();
     } catch (error) {
       // a check that failed without the service's words (a time-out) is still told, at the cover
       return deps.showError(
@@ -140,17 +140,17 @@ export class MyBlogEditFlow {
       }
     }
     await Promise.all(this.saveOrder.map((notifier) => notifier.finish()));
-    await state.coverInfoNotifier.fetch();
-    await state.introduceInfoNotifier.fetch();
-    const sections = state.sectionListNotifier;
+    await state.notifiers.coverInfoNotifier.fetch();
+    await state.notifiers.introduceInfoNotifier.fetch();
+    const sections = state.notifiers.sectionListNotifier;
     const tab =
       MyBlogPostListType.fromWire(sections.contentsListSection?.style ?? 0) ?? MyBlogPostListType.post;
-    state.contentsListTabNotifier.select(tab);
-    await state.postListResultNotifier.change(
+    state.notifiers.contentsListTabNotifier.select(tab);
+    await state.notifiers.postListResultNotifier.change(
       MyBlogPostViewType.decode(sections.postListSection?.style ?? 0),
     );
     state.fetchSocialCounts({ forceRefresh: true });
-    await state.writingMaterialListNotifier.fetch();
+    await state.notifiers.writingMaterialListNotifier.fetch();
     this.changeViewMode({ moveToOffset: 0 });
   }
 
@@ -178,7 +178,7 @@ export class MyBlogEditFlow {
   }
 
   private sectionOf(notifier: MyBlogEditNotifier): MyBlogSectionType {
-    const s = this.state;
+    const s = this.state.notifiers;
     if (notifier === s.introduceInfoNotifier) return MyBlogSectionType.introduce;
     if (notifier === s.popularPostsResultNotifier) return MyBlogSectionType.popular;
     if (notifier === s.externalChannelListNotifier) return MyBlogSectionType.externalChannel;
@@ -188,7 +188,7 @@ export class MyBlogEditFlow {
 
   /** Whether anything was edited since edit mode began. */
   get hasChanges(): boolean {
-    const s = this.state;
+    const s = this.state.notifiers;
     const postListStyle = s.sectionListNotifier.postListSection?.style;
     const viewType = s.editPostViewTypeNotifier.value;
     const viewTypeChanged =
@@ -218,7 +218,7 @@ export class MyBlogEditFlow {
   }
 
   reset(): void {
-    const s = this.state;
+    const s = this.state.notifiers;
     s.sectionListNotifier.reset();
     s.coverInfoNotifier.reset();
     s.introduceInfoNotifier.reset();

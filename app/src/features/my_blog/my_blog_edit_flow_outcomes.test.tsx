@@ -14,14 +14,14 @@ afterEach(() => vi.restoreAllMocks());
 describe('cancelling: what counts as a change', () => {
   it('asks after only reordering the blocks, and "나가기" puts the old order back', async () => {
     const { state, flow, deps } = await editing();
-    const order = () => state.sectionListNotifier.value!.map((block) => block.type);
+    const order = () => state.notifiers.sectionListNotifier.value!.map((block) => block.type);
     const before = order();
-    state.sectionListNotifier.reorder([MyBlogSectionType.popular, MyBlogSectionType.introduce]);
+    state.notifiers.sectionListNotifier.reorder([MyBlogSectionType.popular, MyBlogSectionType.introduce]);
     expect(order()).not.toEqual(before);
     await flow.onCancel();
     expect(deps.confirmLeave).toHaveBeenCalledWith(LEAVE_WITHOUT_SAVING_MESSAGE);
     expect(order()).toEqual(before);
-    expect(state.editModeNotifier.value).toBe(false);
+    expect(state.notifiers.editModeNotifier.value).toBe(false);
   });
 
   it.each<[string, (page: Awaited<ReturnType<typeof editing>>) => void]>([
@@ -43,11 +43,11 @@ describe('cancelling: what counts as a change', () => {
     ],
     [
       'another post view chosen',
-      ({ state }) => state.editPostViewTypeNotifier.select(MyBlogPostViewType.album),
+      ({ state }) => state.notifiers.editPostViewTypeNotifier.select(MyBlogPostViewType.album),
     ],
     [
       'another list tab pinned',
-      ({ state }) => state.editContentsListTabNotifier.select(MyBlogPostListType.clip),
+      ({ state }) => state.notifiers.editContentsListTabNotifier.select(MyBlogPostListType.clip),
     ],
   ])('asks when only %s', async (_name, change) => {
     const page = await editing();
@@ -61,10 +61,10 @@ describe('cancelling: what counts as a change', () => {
       block.type === MyBlogSectionType.postList ? section(MyBlogSectionType.postList, 4) : block,
     );
     const { state, flow, deps } = await editing({ blog: { layout } });
-    state.editPostViewTypeNotifier.select(MyBlogPostViewType.text);
+    state.notifiers.editPostViewTypeNotifier.select(MyBlogPostViewType.text);
     await flow.onCancel();
     expect(deps.confirmLeave).not.toHaveBeenCalled();
-    expect(state.editModeNotifier.value).toBe(false);
+    expect(state.notifiers.editModeNotifier.value).toBe(false);
   });
 });
 
@@ -86,7 +86,7 @@ describe('confirming: a save that fails', () => {
 
   it('when the names check ends without the service words, says the save failed at the cover and saves nothing', async () => {
     const { state, flow, deps, sent } = await editing();
-    vi.mocked(state.coverInfoNotifier.validate).mockRejectedValue(new MyBlogSaveError(undefined));
+    vi.mocked(state.notifiers.coverInfoNotifier.validate).mockRejectedValue(new MyBlogSaveError(undefined));
     await flow.onConfirm();
     expect(deps.showError).toHaveBeenCalledOnce();
     expect(deps.showError.mock.calls[0]![0]).toMatchObject({
@@ -94,7 +94,7 @@ describe('confirming: a save that fails', () => {
       section: MyBlogSectionType.cover,
     });
     expect(sent).toEqual([]);
-    expect(state.editModeNotifier.value).toBe(true);
+    expect(state.notifiers.editModeNotifier.value).toBe(true);
   });
 
   it('with a refused restore after it, fails with the restore after showing the first failure', async () => {
@@ -103,7 +103,7 @@ describe('confirming: a save that fails', () => {
     refuse.set('introduce restored', new Error('restore refused'));
     await expect(flow.onConfirm()).rejects.toThrow('restore refused');
     expect(deps.showError).toHaveBeenCalledOnce();
-    expect(state.editModeNotifier.value).toBe(true);
+    expect(state.notifiers.editModeNotifier.value).toBe(true);
   });
 });
 
@@ -121,7 +121,7 @@ describe('a page opened only for editing', () => {
     subscription.cancel();
     expect(deps.globalPop.mock.calls).toEqual([[{ shouldRefresh: confirmed }]]);
     expect(actions).toEqual([{ needsCallback: String(confirmed) }]);
-    expect(state.editModeNotifier.value).toBe(false);
+    expect(state.notifiers.editModeNotifier.value).toBe(false);
   });
 
   it('on the blog home itself leaving edit mode closes nothing', async () => {

@@ -51,20 +51,20 @@ async function editedBlogHome() {
     clickLog: vi.fn(),
     globalPop: vi.fn(async () => undefined),
   });
-  vi.spyOn(state.checkerNotifier, 'checkNetwork').mockResolvedValue(undefined);
-  vi.spyOn(state.checkerNotifier, 'checkRosError').mockResolvedValue(undefined);
+  vi.spyOn(state.notifiers.checkerNotifier, 'checkNetwork').mockResolvedValue(undefined);
+  vi.spyOn(state.notifiers.checkerNotifier, 'checkRosError').mockResolvedValue(undefined);
   flow.changeEditMode();
 
   // One edit in every block that sends only when edited; the cover and the materials always go.
-  const introduce = state.introduceInfoNotifier;
+  const introduce = state.notifiers.introduceInfoNotifier;
   introduce.value = introduce.value!.copyWith({ introduce: '주말마다 한강을 걷습니다' });
-  const shown = (state.sectionListNotifier.value ?? [])
+  const shown = (state.notifiers.sectionListNotifier.value ?? [])
     .filter((section) => section.type.editable && section.enable)
     .map((section) => section.type);
-  state.sectionListNotifier.reorder([...shown].reverse());
-  const popular = state.popularPostsResultNotifier.value!;
-  state.popularPostsResultNotifier.forceUpdate([...popular.orderList].reverse(), popular.representPostList);
-  const channels = state.externalChannelListNotifier;
+  state.notifiers.sectionListNotifier.reorder([...shown].reverse());
+  const popular = state.notifiers.popularPostsResultNotifier.value!;
+  state.notifiers.popularPostsResultNotifier.forceUpdate([...popular.orderList].reverse(), popular.representPostList);
+  const channels = state.notifiers.externalChannelListNotifier;
   channels.value = channels.value.map((channel, i) =>
     i === 0 ? channel.copyWith({ url: 'https://www.example.com/@hangang' }) : channel,
   );
@@ -83,7 +83,7 @@ describe('the confirm as the stand-in sees it', () => {
     const { state, flow } = await editedBlogHome();
     await flow.onConfirm();
     expect(savesLogged()).toEqual(SAVES);
-    expect(state.editModeNotifier.value).toBe(false);
+    expect(state.notifiers.editModeNotifier.value).toBe(false);
   });
 
   it("re-sends the first four blocks' server copies when the fifth is refused, keeping the edits", async () => {
@@ -109,8 +109,8 @@ describe('the confirm as the stand-in sees it', () => {
     expect(showError).toHaveBeenCalledWith(
       expect.objectContaining({ message: CHANNEL_REFUSAL, section: MyBlogSectionType.externalChannel }),
     );
-    expect(state.editModeNotifier.value).toBe(true);
-    expect(state.introduceInfoNotifier.value!.introduce).toBe('주말마다 한강을 걷습니다');
-    expect(state.externalChannelListNotifier.value[0]!.url).toBe('https://www.example.com/@hangang');
+    expect(state.notifiers.editModeNotifier.value).toBe(true);
+    expect(state.notifiers.introduceInfoNotifier.value!.introduce).toBe('주말마다 한강을 걷습니다');
+    expect(state.notifiers.externalChannelListNotifier.value[0]!.url).toBe('https://www.example.com/@hangang');
   });
 });

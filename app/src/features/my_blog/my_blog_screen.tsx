@@ -168,8 +168,8 @@ function MyBlogScreenOfBlog({
           cancelAnimationFrame(firstFrame);
           scrolling.isMounted = false;
           unsubscribe();
-          if (state.editModeNotifier.value) tabBarRef.current?.(true);
-          state.editModeNotifier.changedViewMode();
+          if (state.notifiers.editModeNotifier.value) tabBarRef.current?.(true);
+          state.notifiers.editModeNotifier.changedViewMode();
         };
       },
       dispose: (scope) => scope.state.dispose(),
@@ -225,7 +225,7 @@ function createMyBlogScreenScope(state: MyBlogScreenState, deps: MyBlogScreenSco
   });
   // Only the owner edits: the mode switch is reached from the bus and links as well.
   const toggleMode = () => {
-    if (state.editModeNotifier.value) void editFlow.onCancel();
+    if (state.notifiers.editModeNotifier.value) void editFlow.onCancel();
     else if (state.info.isMe) editFlow.changeEditMode();
   };
   const loadFailedNotifier = new MyBlogValueNotifier(false);
@@ -236,7 +236,7 @@ function createMyBlogScreenScope(state: MyBlogScreenState, deps: MyBlogScreenSco
     try {
       await load();
     } catch {
-      if (state.sectionListNotifier.value === undefined) loadFailedNotifier.value = true;
+      if (state.notifiers.sectionListNotifier.value === undefined) loadFailedNotifier.value = true;
     }
   };
   const reload = ({ isInit = false } = {}) => guarded(() => state.refresh({ isInit }));
@@ -279,9 +279,9 @@ function attachMyBlogView(scope: MyBlogScreenScope, navigator: MyBlogScreenScope
 function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement | null> }) {
   const scope = useMyBlogScreen();
   const { state, scrolling } = scope;
-  const sections = useMyBlogNotifier(state.sectionListNotifier);
+  const sections = useMyBlogNotifier(state.notifiers.sectionListNotifier);
   const loadFailed = useMyBlogNotifier(scope.loadFailedNotifier).value;
-  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
+  const isEditing = useMyBlogNotifier(state.notifiers.editModeNotifier).value;
   const bottom = useSystemInsets().bottom;
   const pressedTarget = useRef<EventTarget | null>(null);
 
@@ -369,8 +369,8 @@ function hideKeyboard() {
 /** The title bar while the owner edits: "취소" and "적용", both resting while a confirm runs. */
 function EditAppBar() {
   const { state, editFlow, clickLog } = useMyBlogScreen();
-  const isUploading = useMyBlogNotifier(state.isUploadingNotifier).value;
-  const isSelectingImage = useMyBlogNotifier(state.selectImageNotifier).value;
+  const isUploading = useMyBlogNotifier(state.notifiers.isUploadingNotifier).value;
+  const isSelectingImage = useMyBlogNotifier(state.notifiers.selectImageNotifier).value;
   // Typing goes first: the edit ends only once the keyboard is closed.
   const isKeyboardVisible = useKeyboardInset() > 0;
   const enabled = !isUploading && !isSelectingImage && !isKeyboardVisible;
@@ -417,7 +417,7 @@ function SectionEditBarSlot() {
   const { state, scrolling, clickLog } = useMyBlogScreen();
   const isKeyboardVisible = useKeyboardInset() > 0;
   const navigator = useNavigator();
-  const sectionList = state.sectionListNotifier;
+  const sectionList = state.notifiers.sectionListNotifier;
   const open = (initialEditType: MyBlogSectionEditType) =>
     void MyBlogSectionEditDialog.show(navigator, {
       sections: (sectionList.value ?? []).filter((section) => section.type.editable),
@@ -447,7 +447,7 @@ function SectionEditBarSlot() {
 /** While a confirm runs, a white veil over the page takes every touch and says the saves are working. */
 function UploadVeil() {
   const { state } = useMyBlogScreen();
-  const isUploading = useMyBlogNotifier(state.isUploadingNotifier).value;
+  const isUploading = useMyBlogNotifier(state.notifiers.isUploadingNotifier).value;
   return (
     <>
       <div
@@ -468,10 +468,10 @@ function UploadVeil() {
 const AppBarSlot = memo(function AppBarSlot() {
   const scope = useMyBlogScreen();
   const { state, scrolling, clickLog } = scope;
-  const cover = useMyBlogSelection(state.coverInfoNotifier, (info) => info.value);
-  const categories = useMyBlogNotifier(state.categoryListNotifier);
-  const hasBgm = useMyBlogSelection(state.bgmInfoListNotifier, (bgm) => bgm.value.length > 0);
-  const coverStyle = useMyBlogSelection(state.sectionListNotifier, (layout) => layout.coverStyle);
+  const cover = useMyBlogSelection(state.notifiers.coverInfoNotifier, (info) => info.value);
+  const categories = useMyBlogNotifier(state.notifiers.categoryListNotifier);
+  const hasBgm = useMyBlogSelection(state.notifiers.bgmInfoListNotifier, (bgm) => bgm.value.length > 0);
+  const coverStyle = useMyBlogSelection(state.notifiers.sectionListNotifier, (layout) => layout.coverStyle);
   const registerHandler = useCallback(
     (handler: (() => void) | undefined) => {
       scrolling.setLnbHeaderHandler(handler);
@@ -484,8 +484,8 @@ const AppBarSlot = memo(function AppBarSlot() {
   const onSelectCategory = async (category: SettingCategory) => {
     clickLog('gnb.btitle');
     categories.select(category);
-    state.contentsListTabNotifier.select(ListType.post);
-    const posts = state.postListResultNotifier;
+    state.notifiers.contentsListTabNotifier.select(ListType.post);
+    const posts = state.notifiers.postListResultNotifier;
     await posts.fetch(
       category.categoryNo,
       SettingCategoryExtension.isMyLog(category),
@@ -562,10 +562,10 @@ const SectionRow = memo(function SectionRow({ section }: { section: MyBlogSectio
     [anchors, index, scrolling],
   );
   const highlighted = useMyBlogSelection(
-    state.highlightedSectionNotifier,
+    state.notifiers.highlightedSectionNotifier,
     (shown) => shown.value === section.type,
   );
-  const isEditing = useMyBlogSelection(state.editModeNotifier, (mode) => mode.value);
+  const isEditing = useMyBlogSelection(state.notifiers.editModeNotifier, (mode) => mode.value);
   return (
     <div className={styles.section} data-section={section.type.name} role="listitem">
       {anchors && <div ref={anchorRef} className={styles.anchor} />}
@@ -602,12 +602,12 @@ function CoverSectionView() {
   const scope = useMyBlogScreen();
   const navigator = useNavigator();
   const { state, scrolling } = scope;
-  const refreshCompleted = useMyBlogSelection(state.refreshCompletedNotifier, (done) => done.value);
+  const refreshCompleted = useMyBlogSelection(state.notifiers.refreshCompletedNotifier, (done) => done.value);
   // The cover's facts, not its loading flag: a load starting leaves the cover as it is drawn.
-  const cover = useMyBlogSelection(state.coverInfoNotifier, (info) => info.value);
-  const isSaving = useMyBlogSelection(state.coverInfoNotifier, (info) => info.isSaving);
-  const coverStyle = useMyBlogSelection(state.sectionListNotifier, (layout) => layout.coverStyle);
-  const isEditing = useMyBlogSelection(state.editModeNotifier, (mode) => mode.value);
+  const cover = useMyBlogSelection(state.notifiers.coverInfoNotifier, (info) => info.value);
+  const isSaving = useMyBlogSelection(state.notifiers.coverInfoNotifier, (info) => info.isSaving);
+  const coverStyle = useMyBlogSelection(state.notifiers.sectionListNotifier, (layout) => layout.coverStyle);
+  const isEditing = useMyBlogSelection(state.notifiers.editModeNotifier, (mode) => mode.value);
   const selectCategory = useCallback(
     () => void scrolling.scrollToSection(MyBlogSectionType.contentslist),
     [scrolling],

@@ -12,12 +12,10 @@ import { MarketStatus } from '@/features/market/model/market_status';
 import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
 import { MyBlogSectionType } from './model/my_blog_section.ts';
 import { RESTRICTED_BLOG_MESSAGE } from './my_blog_bloc/my_blog_checker_notifier.ts';
-import {
-  fetchWithConcurrency,
-  MyBlogScreenState,
-  SELLER_SECEDE_TITLE,
-  type MyBlogScreenView,
-} from './my_blog_screen_state.ts';
+import { fetchWithConcurrency } from './fetch_with_concurrency.ts';
+import { SELLER_SECEDE_TITLE } from './my_blog_owner_notices.ts';
+import { MyBlogScreenState } from './my_blog_screen_state.ts';
+import type { MyBlogScreenView } from './my_blog_screen_view.ts';
 import {
   FULL_LAYOUT,
   delivered,
@@ -125,9 +123,9 @@ describe('loading the blog home', () => {
   it('paints the cover and the contents list first, before any block loads', async () => {
     const { state, fake } = page();
     const seen: string[][] = [];
-    state.sectionListNotifier.stream.listen(() => {
-      if (seen.length === 0 && state.sectionListNotifier.value) {
-        seen.push(state.sectionListNotifier.value.map((s) => s.type.name));
+    state.notifiers.sectionListNotifier.stream.listen(() => {
+      if (seen.length === 0 && state.notifiers.sectionListNotifier.value) {
+        seen.push(state.notifiers.sectionListNotifier.value.map((s) => s.type.name));
         seen.push([...fake.counter.calls]);
       }
     });
@@ -161,10 +159,12 @@ describe('loading the blog home', () => {
   it('never shows the awards block of a blog without awards', async () => {
     const { state } = page({ awards: 0 });
     await state.refresh({ isInit: true });
-    expect(state.sectionListNotifier.value?.map((s) => s.type)).not.toContain(MyBlogSectionType.reputation);
+    expect(state.notifiers.sectionListNotifier.value?.map((s) => s.type)).not.toContain(
+      MyBlogSectionType.reputation,
+    );
     const awarded = page({ awards: 2 });
     await awarded.state.refresh({ isInit: true });
-    expect(awarded.state.sectionListNotifier.value?.map((s) => s.type)).toContain(
+    expect(awarded.state.notifiers.sectionListNotifier.value?.map((s) => s.type)).toContain(
       MyBlogSectionType.reputation,
     );
   });
@@ -173,7 +173,7 @@ describe('loading the blog home', () => {
     const { state, isRestricted } = page();
     await state.refresh({ isInit: true });
     expect(isRestricted).not.toHaveBeenCalled();
-    expect(state.refreshCompletedNotifier.value).toBe(true);
+    expect(state.notifiers.refreshCompletedNotifier.value).toBe(true);
   });
 
   it("shows a restricted foreign blog's alert and requests nothing else", async () => {
@@ -243,9 +243,9 @@ describe('the list tabs', () => {
   ] as const)('%s', async (_name, blog, options, offered, pinned, selected) => {
     const { state } = page(blog as Partial<FakeBlog>, options as Record<string, unknown>);
     await state.refresh({ isInit: true, initialCategory: state.initialCategory });
-    expect(state.contentsListTabNotifier.value.map((tab) => tab.name)).toEqual(offered);
-    expect(state.editContentsListTabNotifier.value?.name).toBe(pinned);
-    expect(state.contentsListTabNotifier.selectedType.name).toBe(selected);
+    expect(state.notifiers.contentsListTabNotifier.value.map((tab) => tab.name)).toEqual(offered);
+    expect(state.notifiers.editContentsListTabNotifier.value?.name).toBe(pinned);
+    expect(state.notifiers.contentsListTabNotifier.selectedType.name).toBe(selected);
   });
 });
 
@@ -254,7 +254,7 @@ describe('bus events', () => {
     const { state, fake } = page({ clips: 20 });
     await state.refresh({ isInit: true });
     fake.counter.calls.length = 0;
-    await state.onRefresh({ section: 'CONTENTSLIST', postListType: '2' });
+    await state.busEvents.onRefresh({ section: 'CONTENTSLIST', postListType: '2' });
     expect(fake.counter.calls).toEqual(['getClipList:1']);
   });
 
@@ -262,7 +262,7 @@ describe('bus events', () => {
     const { state, fake } = page();
     await state.refresh({ isInit: true });
     fake.counter.calls.length = 0;
-    await state.onRefresh({ section: 'all' });
+    await state.busEvents.onRefresh({ section: 'all' });
     expect(fake.counter.calls).not.toContain('getReputationList');
     expect(fake.counter.calls.at(-1)).toBe('getSectionList');
   });
@@ -270,11 +270,11 @@ describe('bus events', () => {
   it('drops data refreshes while the owner edits, so that no edit is lost', async () => {
     const { state, fake } = page();
     await state.refresh({ isInit: true });
-    state.editModeNotifier.changedEditMode(0);
+    state.notifiers.editModeNotifier.changedEditMode(0);
     fake.counter.calls.length = 0;
-    await state.onRefresh({ section: 'cover' });
+    await state.busEvents.onRefresh({ section: 'cover' });
     expect(fake.counter.calls).toEqual([]);
-    state.editModeNotifier.changedViewMode();
+    state.notifiers.editModeNotifier.changedViewMode();
   });
 
   it.each([
@@ -284,8 +284,8 @@ describe('bus events', () => {
   ])('a reaction event with %s does nothing', (_name, data) => {
     const { state, service } = counted();
     const seen = vi.fn();
-    state.socialCountCache.subscribe(seen);
-    state.onSocialEvent({ logNo: '45', target: 'reaction', data });
+    state.notifiers.socialCountCache.subscribe(seen);
+    state.busEvents.onSocialEvent({ logNo: '45', target: 'reaction', data });
     expect(seen).not.toHaveBeenCalled();
     expect(service.getCommentCounts).not.toHaveBeenCalled();
   });
@@ -293,7 +293,7 @@ describe('bus events', () => {
   it('stores a reported reaction, keeping the comment count, and reads one changed post again', async () => {
     const { state, service } = counted();
     await state.refresh({ isInit: true });
-    await vi.waitFor(() => expect(state.socialCountCache.get(45)?.commentCount).toBe(2));
+    await vi.waitFor(() => expect(state.notifiers.socialCountCache.get(45)?.commentCount).toBe(2));
     service.getCommentCounts.mockClear();
     const unsubscribe = state.subscribe();
     const data = JSON.stringify({ reactionCounts: { like: 3, wow: 1, cheer: 9 }, selectedReaction: 'like' });
@@ -302,7 +302,7 @@ describe('bus events', () => {
     RxBus.post(new RefreshEvent('SocialEventKey', { logNo: '9999' }));
     await vi.waitFor(() => expect(service.getCommentCounts).toHaveBeenCalledOnce());
     unsubscribe();
-    const counts = state.socialCountCache.get(45)!;
+    const counts = state.notifiers.socialCountCache.get(45)!;
     expect([counts.commentCount, counts.sympathyCount, counts.selectedReaction]).toEqual([
       2,
       4,
@@ -330,9 +330,9 @@ describe('bus events', () => {
   it('reads the counts of every shown post again when the post tab reloads', async () => {
     const { state, service } = counted();
     await state.refresh({ isInit: true });
-    await state.postListResultNotifier.loadMore();
+    await state.notifiers.postListResultNotifier.loadMore();
     service.getCommentCounts.mockClear();
-    await state.onRefresh({ section: 'contentslist', postListType: '1' });
+    await state.busEvents.onRefresh({ section: 'contentslist', postListType: '1' });
     await vi.waitFor(() => expect(service.getCommentCounts).toHaveBeenCalledOnce());
     expect(service.getCommentCounts.mock.calls[0]![0]).toHaveLength(40);
   });
@@ -344,18 +344,18 @@ describe('bus events', () => {
   ])('an action with postListType %s selects %s', async (text, expected) => {
     const { state } = page({ clips: 2 });
     await state.refresh({ isInit: true });
-    const tabs = state.contentsListTabNotifier;
+    const tabs = state.notifiers.contentsListTabNotifier;
     tabs.selectedTab = undefined;
-    await state.onAction({ postListType: text });
+    await state.busEvents.onAction({ postListType: text });
     expect(selectedTabName(tabs)).toBe(expected);
   });
 
   it('enters edit mode from an action only on the own blog', async () => {
     const own = page();
-    await own.state.onAction({ isEditMode: 'true' });
+    await own.state.busEvents.onAction({ isEditMode: 'true' });
     expect(own.screen.changeEditMode).toHaveBeenCalledOnce();
     const foreign = page({}, { blogId: 'hangang_walker' });
-    await foreign.state.onAction({ isEditMode: 'true' });
+    await foreign.state.busEvents.onAction({ isEditMode: 'true' });
     expect(foreign.screen.changeEditMode).not.toHaveBeenCalled();
   });
 });
@@ -369,10 +369,12 @@ describe('opening the page', () => {
 
   it('counts a visit to another blog, not to the own one', async () => {
     const own = page();
-    const ownHit = vi.spyOn(own.state.coverInfoNotifier, 'sendAnalytics').mockResolvedValue();
+    const ownHit = vi.spyOn(own.state.notifiers.coverInfoNotifier, 'sendAnalytics').mockResolvedValue();
     await own.state.start();
     const foreign = page({}, { blogId: 'hangang_walker' });
-    const foreignHit = vi.spyOn(foreign.state.coverInfoNotifier, 'sendAnalytics').mockResolvedValue();
+    const foreignHit = vi
+      .spyOn(foreign.state.notifiers.coverInfoNotifier, 'sendAnalytics')
+      .mockResolvedValue();
     await foreign.state.start();
     expect([ownHit.mock.calls.length, foreignHit.mock.calls.length]).toEqual([0, 1]);
   });
@@ -380,7 +382,7 @@ describe('opening the page', () => {
   it('enters edit mode only once everything is loaded, and only on the own blog', async () => {
     const own = page({}, { isEditMode: true });
     vi.mocked(own.screen.changeEditMode).mockImplementation(() =>
-      expect(own.state.refreshCompletedNotifier.value).toBe(true),
+      expect(own.state.notifiers.refreshCompletedNotifier.value).toBe(true),
     );
     await own.state.start();
     const foreign = page({}, { blogId: 'hangang_walker', isEditMode: true });
@@ -477,8 +479,8 @@ describe('the page around its blocks', () => {
   ])('on %s, edit mode is portrait only and view mode may turn', async (_name, device, expected) => {
     const platform = phone(device);
     const { state } = page({}, { platform });
-    state.editModeNotifier.changedEditMode(0);
-    state.editModeNotifier.changedViewMode();
+    state.notifiers.editModeNotifier.changedEditMode(0);
+    state.notifiers.editModeNotifier.changedViewMode();
     await delivered();
     expect(platform.setPreferredOrientations.mock.calls.map(([o]) => o)).toEqual(expected);
   });

@@ -41,12 +41,12 @@ describe('the blog home scroll listener', () => {
     const { state, el, scrolling } = await loadedPage();
     el.scrollTop = 1234;
     await scrolling.handleScroll();
-    expect(state.postListResultNotifier.scrollOffset).toBe(1234);
-    state.contentsListTabNotifier.select(MyBlogPostListType.clip);
+    expect(state.notifiers.postListResultNotifier.scrollOffset).toBe(1234);
+    state.notifiers.contentsListTabNotifier.select(MyBlogPostListType.clip);
     el.scrollTop = 2000;
     await scrolling.handleScroll();
-    expect(state.clipListNotifier.scrollOffset).toBe(2000);
-    expect(state.postListResultNotifier.scrollOffset).toBe(1234);
+    expect(state.notifiers.clipListNotifier.scrollOffset).toBe(2000);
+    expect(state.notifiers.postListResultNotifier.scrollOffset).toBe(1234);
   });
 
   it.each([
@@ -63,11 +63,11 @@ describe('the blog home scroll listener', () => {
   it('loads nothing and keeps no offset while the owner edits', async () => {
     const { state, fake, el, scrolling } = await loadedPage();
     const before = postPages(fake);
-    state.editModeNotifier.changedEditMode(0);
+    state.notifiers.editModeNotifier.changedEditMode(0);
     el.scrollTop = 9_000;
     await scrolling.handleScroll();
     expect(postPages(fake)).toBe(before);
-    expect(state.postListResultNotifier.scrollOffset).toBeUndefined();
+    expect(state.notifiers.postListResultNotifier.scrollOffset).toBeUndefined();
   });
 
   it('tells a failed page once per attempt, not on the ticks that asked for nothing', async () => {

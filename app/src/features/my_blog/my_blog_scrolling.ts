@@ -78,11 +78,11 @@ export class MyBlogScrolling {
   /** The scroll listener: remembers the shown tab's offset and asks for its next page near the end. */
   async handleScroll(): Promise<void> {
     const el = this.element;
-    if (!this.isMounted || this.state.editModeNotifier.value || !el) return;
+    if (!this.isMounted || this.state.notifiers.editModeNotifier.value || !el) return;
     const offset = el.scrollTop;
-    const tabs = this.state.contentsListTabNotifier;
+    const tabs = this.state.notifiers.contentsListTabNotifier;
     const type = tabs.selectedType;
-    const notifier = this.pagedNotifier(type);
+    const notifier = this.state.notifiers.pagedListNotifier(type);
     notifier.updateOffset(offset);
     if (offset < el.scrollHeight - el.clientHeight - LOAD_MORE_DISTANCE || tabs.value.length === 0) return;
     const wasLoading = notifier.isLoadingMore;
@@ -95,27 +95,20 @@ export class MyBlogScrolling {
     if (this.isMounted && asked && notifier.isError) (this.deps.toast ?? showToast)(LOAD_MORE_ERROR_TOAST);
   }
 
-  private pagedNotifier(type: MyBlogPostListType) {
-    const state = this.state;
-    if (type === MyBlogPostListType.market) return state.productListNotifier;
-    if (type === MyBlogPostListType.clip) return state.clipListNotifier;
-    return state.postListResultNotifier;
-  }
-
   private loadMore(type: MyBlogPostListType): Promise<void> | undefined {
-    const state = this.state;
+    const notifiers = this.state.notifiers;
     if (type === MyBlogPostListType.market) {
-      if (!state.productListNotifier.value?.length) return undefined;
+      if (!notifiers.productListNotifier.value?.length) return undefined;
       this.deps.clickLog('mls.morep');
-      return state.productListNotifier.loadMore();
+      return notifiers.productListNotifier.loadMore();
     }
     if (type === MyBlogPostListType.clip) {
-      if (!state.clipListNotifier.value?.length) return undefined;
+      if (!notifiers.clipListNotifier.value?.length) return undefined;
       this.deps.clickLog('sls.morep');
-      return state.clipListNotifier.loadMore();
+      return notifiers.clipListNotifier.loadMore();
     }
-    if (!state.postListResultNotifier.value?.postList.length) return undefined;
-    return state.postListResultNotifier.loadMore().then(() => this.deps.fetchSocialCounts());
+    if (!notifiers.postListResultNotifier.value?.postList.length) return undefined;
+    return notifiers.postListResultNotifier.loadMore().then(() => this.deps.fetchSocialCounts());
   }
 
   /** Brings a section under the app bar (optionally flashing its frame); nothing for an absent one. */
@@ -134,7 +127,7 @@ export class MyBlogScrolling {
   }
 
   setHighlightedSection(type: MyBlogSectionType | undefined): void {
-    const notifier = this.state.highlightedSectionNotifier;
+    const notifier = this.state.notifiers.highlightedSectionNotifier;
     if (notifier.value !== type) notifier.value = type;
   }
 

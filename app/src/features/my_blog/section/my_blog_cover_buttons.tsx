@@ -162,7 +162,7 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
 }: MyBlogCoverButtonsProps) {
   const { state, clickLog } = useMyBlogScreen();
   const navigator = useNavigator();
-  const hasBgm = useMyBlogSelection(state.bgmInfoListNotifier, (bgm) => bgm.value.length > 0);
+  const hasBgm = useMyBlogSelection(state.notifiers.bgmInfoListNotifier, (bgm) => bgm.value.length > 0);
   const isMe = state.info.isMe;
   const tablet = isTablet();
   const blogId = cover?.blogId ?? state.blogId;
@@ -173,7 +173,7 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
     if (!cover) return;
     const relation = cover.buddyRelation;
     if (relation === BuddyRelationState.me) {
-      state.coverInfoNotifier.reset();
+      state.notifiers.coverInfoNotifier.reset();
       clickLog('ebg.hedit');
       onTapEdit();
       return;
@@ -193,14 +193,14 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
   };
 
   const tapCategory = async () => {
-    const categories = state.categoryListNotifier;
+    const categories = state.notifiers.categoryListNotifier;
     const chosen = await chooseMyBlogCategory(blogId, categories.selectedCategory ?? ALL_POSTS_CATEGORY);
     if (!chosen) return;
     if (categories.postTotalCount === 0) showToast(NO_POST_IN_CATEGORY_TOAST);
     clickLog('ebg.category');
     categories.select(chosen);
-    state.contentsListTabNotifier.select(MyBlogPostListType.post);
-    const posts = state.postListResultNotifier;
+    state.notifiers.contentsListTabNotifier.select(MyBlogPostListType.post);
+    const posts = state.notifiers.postListResultNotifier;
     await posts.fetch(
       chosen.categoryNo,
       SettingCategoryExtension.isMyLog(chosen),
@@ -211,14 +211,14 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
 
   const changeNotification = async (on: boolean) => {
     try {
-      await state.checkerNotifier.checkNetwork();
+      await state.notifiers.checkerNotifier.checkNetwork();
     } catch {
       showToast(OFFLINE_TOAST);
       return;
     }
     try {
-      await state.coverInfoNotifier.updateAppNotification(on);
-      await state.coverInfoNotifier.fetch();
+      await state.notifiers.coverInfoNotifier.updateAppNotification(on);
+      await state.notifiers.coverInfoNotifier.fetch();
     } catch (error) {
       if (error instanceof MyBlogException) showToast(error.message);
       else throw error;

@@ -43,8 +43,8 @@ it.each([
   '%s: the cover links the business screen by the title it bears',
   async (_case, market, setBusiness, link, code) => {
     const { state } = await loadedMyBlogState({ market });
-    state.businessInfoNotifier.value = BusinessInfoDto.fromJson({ setBusiness });
-    await state.marketStatusSpecNotifier.fetch();
+    state.notifiers.businessInfoNotifier.value = BusinessInfoDto.fromJson({ setBusiness });
+    await state.notifiers.marketStatusSpecNotifier.fetch();
     const openBusinessInfo = vi
       .spyOn(ScreenLauncher.prototype, 'openBusinessInfo')
       .mockResolvedValue(undefined);
@@ -58,18 +58,21 @@ it.each([
 );
 
 it.each<[string, (state: MyBlogScreenState) => void, boolean]>([
-  ['a load of the cover starts', (state) => void state.coverInfoNotifier.fetch(), false],
-  ['only a flag of the cover is told', (state) => state.coverInfoNotifier.notify(), false],
+  ['a load of the cover starts', (state) => void state.notifiers.coverInfoNotifier.fetch(), false],
+  ['only a flag of the cover is told', (state) => state.notifiers.coverInfoNotifier.notify(), false],
   [
     'the cover information changes',
-    (state) => (state.coverInfoNotifier.value = state.coverInfoNotifier.value!.copyWith({ blogName: '새 이름' })),
+    (state) =>
+      (state.notifiers.coverInfoNotifier.value = state.notifiers.coverInfoNotifier.value!.copyWith({
+        blogName: '새 이름',
+      })),
     true,
   ],
 ])('%s: the cover draws again only for what it shows', async (_case, change, drawsAgain) => {
   const { state } = await loadedMyBlogState();
   const commits = vi.fn();
   renderCover(state, vi.fn(), commits);
-  await screen.findByText(state.coverInfoNotifier.value!.blogName);
+  await screen.findByText(state.notifiers.coverInfoNotifier.value!.blogName);
   commits.mockClear();
   await act(async () => change(state));
   expect(commits.mock.calls.length > 0).toBe(drawsAgain);

@@ -79,17 +79,17 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
   const { coverStyle, environment = appCoverSectionEnvironment } = props;
   const { state, scrollElement, clickLog } = useMyBlogScreen();
   const navigator = useNavigator();
-  const coverNotifier = state.coverInfoNotifier;
+  const coverNotifier = state.notifiers.coverInfoNotifier;
   // What the cover shows, not the notifier's loading flag: a load starting draws nothing new.
   const coverValue = useMyBlogSelection(coverNotifier, (info) => info.value);
   const badgeUrl = useMyBlogSelection(coverNotifier, (info) => info.badgeUrl);
   const cover = coverValue ?? EMPTY_COVER;
   const hasBusiness = useMyBlogSelection(
-    state.businessInfoNotifier,
+    state.notifiers.businessInfoNotifier,
     (info) => info.value?.setBusiness ?? false,
   );
   const hasSellerLink = useMyBlogSelection(
-    state.marketStatusSpecNotifier,
+    state.notifiers.marketStatusSpecNotifier,
     (status) => status.value?.isShowBlogHomeBusinessInfoLink ?? false,
   );
   const isMe = state.info.isMe;
@@ -147,15 +147,15 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
       const status = typeof parameters.state === 'string' ? parameters.state : '';
       const direct = parameters.imageSelectType === 'profileDirect';
       if (status === 'cancel' || ((status === 'upload' || status === 'delete') && isMe))
-        void state.selectImageNotifier.selectingPhotos(false);
+        void state.notifiers.selectImageNotifier.selectingPhotos(false);
       if (!isMe || !direct || (status !== 'upload' && status !== 'delete')) return;
       const text = status === 'upload' && typeof parameters.image === 'string' ? parameters.image : '';
       const bytes = base64ToBytes(text);
       void (async () => {
         try {
-          await state.coverInfoNotifier.setProfileImage(bytes);
-          await state.coverInfoNotifier.save();
-          await state.coverInfoNotifier.fetch();
+          await state.notifiers.coverInfoNotifier.setProfileImage(bytes);
+          await state.notifiers.coverInfoNotifier.save();
+          await state.notifiers.coverInfoNotifier.fetch();
           RxBusHelper.refreshTab(4);
         } catch (error) {
           if (error instanceof MyBlogException) props.onError(error);
@@ -168,7 +168,10 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
 
   // The more sheet can open before the cover has come: its actions read the cover as it is when
   // tapped, and do nothing while no blog is known rather than share or block an empty one.
-  const loadedCover = () => (state.coverInfoNotifier.value?.blogId ? state.coverInfoNotifier.value : null);
+  const loadedCover = () => {
+    const cover = state.notifiers.coverInfoNotifier.value;
+    return cover?.blogId ? cover : null;
+  };
   const share = () => {
     clickLog('ebg.share');
     const shown = loadedCover();

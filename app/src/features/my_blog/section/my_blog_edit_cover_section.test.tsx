@@ -26,7 +26,7 @@ function Shown({ state }: { state: MyBlogScreenState }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <MyBlogScreenContext.Provider value={scope}>
-        <MyBlogEditCoverSection coverInfo={state.coverInfoNotifier.value!} />
+        <MyBlogEditCoverSection coverInfo={state.notifiers.coverInfoNotifier.value!} />
       </MyBlogScreenContext.Provider>
     </NavigatorContext.Provider>
   );
@@ -55,24 +55,24 @@ afterEach(() => {
 describe('the cover edit form', () => {
   it('shows a picked cover photo at once, drops the stored address and the chosen default cover', async () => {
     const state = await editing();
-    const cover = state.coverInfoNotifier;
+    const cover = state.notifiers.coverInfoNotifier;
     cover.setSampleImage(2);
-    await state.selectImageNotifier.selectingPhotos(true);
+    await state.notifiers.selectImageNotifier.selectingPhotos(true);
     await upload('cover');
     expect(screen.getByTestId('my-blog-edit-cover-picked')).toBeTruthy();
     expect(cover.value?.croppedMobileImage).toBe('');
     expect(cover.sampleImageIndex).toBeUndefined();
     await vi.waitFor(() => expect(new TextDecoder().decode(cover.croppedCoverImage)).toBe('cropped'));
     expect(new TextDecoder().decode(cover.coverImage)).toBe('whole');
-    expect(state.selectImageNotifier.value).toBe(false);
+    expect(state.notifiers.selectImageNotifier.value).toBe(false);
   });
 
   it('leaves a profile picture changed from the viewer to the view block', async () => {
     const state = await editing();
-    await state.selectImageNotifier.selectingPhotos(true);
+    await state.notifiers.selectImageNotifier.selectingPhotos(true);
     await upload('profileDirect');
-    expect(state.coverInfoNotifier.profileImage).toBeUndefined();
-    expect(state.selectImageNotifier.value).toBe(false);
+    expect(state.notifiers.coverInfoNotifier.profileImage).toBeUndefined();
+    expect(state.notifiers.selectImageNotifier.value).toBe(false);
   });
 
   it('takes a removed profile picture as empty bytes and an empty thumbnail', async () => {
@@ -80,16 +80,19 @@ describe('the cover edit form', () => {
     await act(async () => {
       RxBus.action('ImageUploadEventKey', { state: 'delete', imageSelectType: 'profile' });
     });
-    await vi.waitFor(() => expect(state.coverInfoNotifier.profileImage?.length).toBe(0));
-    expect(state.coverInfoNotifier.value?.profileImageThumbnail).toBe('');
+    await vi.waitFor(() => expect(state.notifiers.coverInfoNotifier.profileImage?.length).toBe(0));
+    expect(state.notifiers.coverInfoNotifier.value?.profileImageThumbnail).toBe('');
   });
 
   it('writes the typed name as it stands and the nickname trimmed', async () => {
     const state = await editing();
     fireEvent.change(screen.getByRole('textbox', { name: '블로그명' }), { target: { value: '한강 일기 ' } });
     fireEvent.change(screen.getByRole('textbox', { name: '별명' }), { target: { value: ' 산책러 ' } });
-    expect(state.coverInfoNotifier.value).toMatchObject({ blogName: '한강 일기 ', nickname: '산책러' });
-    expect(state.coverInfoNotifier.isEditing).toBe(true);
+    expect(state.notifiers.coverInfoNotifier.value).toMatchObject({
+      blogName: '한강 일기 ',
+      nickname: '산책러',
+    });
+    expect(state.notifiers.coverInfoNotifier.isEditing).toBe(true);
   });
 
   it("keeps one live form through the development checks' second mount", async () => {
@@ -102,9 +105,12 @@ describe('the cover edit form', () => {
     await upload('cover');
     expect(screen.getAllByTestId('my-blog-edit-cover-picked')).toHaveLength(1);
     fireEvent.change(screen.getByRole('textbox', { name: '별명' }), { target: { value: ' 산책러 ' } });
-    expect(state.coverInfoNotifier.value).toMatchObject({ nickname: '산책러', croppedMobileImage: '' });
+    expect(state.notifiers.coverInfoNotifier.value).toMatchObject({
+      nickname: '산책러',
+      croppedMobileImage: '',
+    });
     await vi.waitFor(() =>
-      expect(new TextDecoder().decode(state.coverInfoNotifier.croppedCoverImage)).toBe('cropped'),
+      expect(new TextDecoder().decode(state.notifiers.coverInfoNotifier.croppedCoverImage)).toBe('cropped'),
     );
   });
 });

@@ -71,7 +71,7 @@ async function hideKeyboard() {
 export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverInfo }) {
   const { state, clickLog, scrollElement } = useMyBlogScreen();
   const navigator = useNavigator();
-  const coverStyle = useMyBlogNotifier(state.sectionListNotifier).coverStyle;
+  const coverStyle = useMyBlogNotifier(state.notifiers.sectionListNotifier).coverStyle;
   const blogNameBox = useRef<HTMLDivElement>(null);
   const nicknameBox = useRef<HTMLDivElement>(null);
   const setBlogNameText = useRef<((text: string) => void) | null>(null);
@@ -79,9 +79,9 @@ export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverIn
   const form = useOwned(
     () =>
       new MyBlogEditCoverFormCubit(coverInfo, {
-        cover: state.coverInfoNotifier,
-        selectImage: state.selectImageNotifier,
-        sectionList: state.sectionListNotifier,
+        cover: state.notifiers.coverInfoNotifier,
+        selectImage: state.notifiers.selectImageNotifier,
+        sectionList: state.notifiers.sectionListNotifier,
         isMe: () => state.info.isMe,
         host: {
           alert: (message) => alert(navigator, message),
@@ -147,7 +147,7 @@ export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverIn
     clickLog('ece.coverstyle');
     const chosen = await showMyBlogEditCoverStyleScreen(navigator, {
       coverStyle,
-      coverInfo: state.coverInfoNotifier.value ?? coverInfo,
+      coverInfo: state.notifiers.coverInfoNotifier.value ?? coverInfo,
       coverImage: form.form.coverImage,
       profileImage: form.form.profileImage,
       clickLog,

@@ -138,8 +138,8 @@ describe('the channel block', () => {
 
   function shown(channels: ExternalChannel[], { isEditing = false } = {}) {
     const state = myBlogStateForView({ blogId: 'hangang_walker' });
-    state.externalChannelListNotifier.value = channels;
-    state.editModeNotifier.value = isEditing;
+    state.notifiers.externalChannelListNotifier.value = channels;
+    state.notifiers.editModeNotifier.value = isEditing;
     return renderInMyBlogHome(
       <NavigatorContext.Provider value={new NavigatorController()}>
         <MyBlogExternalChannelSection />

@@ -36,8 +36,8 @@ export const NO_PREVIEW_TEXT = '해당 정보를 찾을 수 없습니다.\n다�
 export function MyBlogExternalChannelSection() {
   const { state, clickLog } = useMyBlogScreen();
   const navigator = useNavigator();
-  const notifier = useMyBlogNotifier(state.externalChannelListNotifier);
-  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
+  const notifier = useMyBlogNotifier(state.notifiers.externalChannelListNotifier);
+  const isEditing = useMyBlogNotifier(state.notifiers.editModeNotifier).value;
   const list = notifier.value;
   if (list.length === 0) return null;
   const enabled = list.filter((channel) => channel.enable);

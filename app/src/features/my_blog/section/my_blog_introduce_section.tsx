@@ -49,8 +49,8 @@ function Icon({ source, size = 20 }: { source: string; size?: number }) {
 export function MyBlogIntroduceSection() {
   const { state, clickLog, scrollElement } = useMyBlogScreen();
   const navigator = useNavigator();
-  const notifier = useMyBlogNotifier(state.introduceInfoNotifier);
-  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
+  const notifier = useMyBlogNotifier(state.notifiers.introduceInfoNotifier);
+  const isEditing = useMyBlogNotifier(state.notifiers.editModeNotifier).value;
   const { isJunior } = useSignedInUser();
   const info = notifier.value ?? EMPTY_INTRODUCE_INFO;
   if (!isEditing && !notifier.sectionVisible) return null;
@@ -76,7 +76,8 @@ export function MyBlogIntroduceSection() {
               clickLog('ehe.introaddrs');
               hideKeyboard();
               // The search loads with its first use, not with the blog home.
-              const { MyBlogAddAddressScreen } = await import('../add_address/my_blog_add_address_screen.tsx');
+              const { MyBlogAddAddressScreen } =
+                await import('../add_address/my_blog_add_address_screen.tsx');
               return MyBlogAddAddressScreen.show(navigator, clickLog);
             }}
             onPrivacy={() => void PrivacyDialog.show(navigator, clickLog)}

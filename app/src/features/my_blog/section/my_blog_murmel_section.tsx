@@ -32,8 +32,8 @@ export function murmelChatUrl({
 /** The green bar that invites a visitor to chat with the blog's owner, when a chat account is linked. */
 export function MyBlogMurmelSection() {
   const { state, clickLog } = useMyBlogScreen();
-  const account = useMyBlogNotifier(state.murmelAccountNotifier).value;
-  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
+  const account = useMyBlogNotifier(state.notifiers.murmelAccountNotifier).value;
+  const isEditing = useMyBlogNotifier(state.notifiers.editModeNotifier).value;
   const side = kIsTablet(useWindowSize()) ? 175 : 30;
   if (!account?.isLinked) return null;
   const open = () => {

@@ -17,8 +17,8 @@ import styles from './my_blog_read_only_sections.module.css';
 /** The blog's notices as pages swiped sideways; a tap opens the post. Edit mode veils it. */
 export function MyBlogNoticeSection() {
   const { state, clickLog } = useMyBlogScreen();
-  const notices = useMyBlogNotifier(state.noticePostListNotifier);
-  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
+  const notices = useMyBlogNotifier(state.notifiers.noticePostListNotifier);
+  const isEditing = useMyBlogNotifier(state.notifiers.editModeNotifier).value;
   const list = notices.value;
   const [controller] = useState(() => new TKitPageController());
   const [position] = useState(() => new MyBlogNoticePagePosition(controller));

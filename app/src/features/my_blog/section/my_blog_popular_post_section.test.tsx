@@ -51,8 +51,7 @@ async function renderBlock({
   const clickLog = vi.fn();
   const scope = {
     state: {
-      popularPostsResultNotifier: notifier,
-      editModeNotifier,
+      notifiers: { popularPostsResultNotifier: notifier, editModeNotifier },
       initialSectionType: initial,
       info: { isMe },
     },

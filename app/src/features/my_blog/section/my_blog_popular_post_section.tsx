@@ -40,8 +40,8 @@ const EMPTY_REPRESENT_HINT = '내 블로그를 대표할 수 있는 글을 선�
 /** The popular block as the layout draws it, from its notifier and the edit mode. */
 export function MyBlogPopularPostBlock() {
   const { state } = useMyBlogScreen();
-  const notifier = useMyBlogNotifier(state.popularPostsResultNotifier);
-  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
+  const notifier = useMyBlogNotifier(state.notifiers.popularPostsResultNotifier);
+  const isEditing = useMyBlogNotifier(state.notifiers.editModeNotifier).value;
   const initial = state.initialSectionType;
   const initialTab =
     initial === MyBlogSectionType.popular
@@ -78,8 +78,8 @@ export function MyBlogPopularPostSection({
 }: MyBlogPopularPostSectionProps) {
   const { state, clickLog } = useMyBlogScreen();
   const navigator = useNavigator();
-  const notifier = useMyBlogNotifier(state.popularPostsResultNotifier);
-  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
+  const notifier = useMyBlogNotifier(state.notifiers.popularPostsResultNotifier);
+  const isEditing = useMyBlogNotifier(state.notifiers.editModeNotifier).value;
   const [tabs, setTabs] = useState(() => shownTabs(tabOrders));
   const [selected, setSelected] = useState<MyBlogPopularPostsTab | undefined>(() => initialTab ?? tabs[0]);
   // What the block was last built with: a change of the enabled tabs or of the loading flag

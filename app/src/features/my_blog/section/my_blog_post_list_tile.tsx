@@ -35,7 +35,7 @@ export function playTimeText(seconds: number): string {
 
 /** The post's counts in the page's cache; only this post's entry changing redraws the caller. */
 function usePostCounts(logNo: number) {
-  const cache = useMyBlogScreen().state.socialCountCache;
+  const cache = useMyBlogScreen().state.notifiers.socialCountCache;
   return useSyncExternalStore(
     (listener) => cache.subscribe(listener),
     () => cache.get(logNo),

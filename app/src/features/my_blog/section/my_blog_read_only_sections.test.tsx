@@ -24,8 +24,8 @@ const notice = (logNo: string, title: string) => new MyBlogNoticePost({ logNo, b
 
 function noticesShown(titles: string[], { isEditing = false } = {}) {
   const state = myBlogStateForView();
-  state.noticePostListNotifier.value = titles.map((title, i) => notice(String(223 + i), title));
-  if (isEditing) state.editModeNotifier.value = true;
+  state.notifiers.noticePostListNotifier.value = titles.map((title, i) => notice(String(223 + i), title));
+  if (isEditing) state.notifiers.editModeNotifier.value = true;
   return renderInMyBlogHome(<MyBlogNoticeSection />, state);
 }
 
@@ -86,8 +86,8 @@ describe('the notice block', () => {
     const scrollTo = vi.fn();
     pages.scrollTo = scrollTo;
     await act(async () => {
-      state.noticePostListNotifier.isLoading = true;
-      state.noticePostListNotifier.notify();
+      state.notifiers.noticePostListNotifier.isLoading = true;
+      state.notifiers.noticePostListNotifier.notify();
     });
     expect(scrollTo).toHaveBeenCalledWith({ left: 0, behavior: 'instant' });
   });
@@ -104,7 +104,7 @@ describe('the awards block', () => {
     ['a blog of the year, the year only', award(4, 2023, 12, 'IT·컴퓨터'), '2023년\nIT·컴퓨터'],
   ])('captions %s', (_case, reputation, caption) => {
     const state = myBlogStateForView();
-    state.reputationListNotifier.value = [reputation];
+    state.notifiers.reputationListNotifier.value = [reputation];
     renderInMyBlogHome(<MyBlogReputationSection />, state);
     const tile = screen.getByRole('list', { name: '수상내역' }).querySelector('li')!;
     expect(tile.textContent).toBe(caption);
@@ -125,7 +125,7 @@ describe('the chat bar', () => {
     ],
   ])('draws nothing, divider included, for %s', (_case, account) => {
     const state = myBlogStateForView();
-    state.murmelAccountNotifier.value = account;
+    state.notifiers.murmelAccountNotifier.value = account;
     const { container } = renderInMyBlogHome(<MyBlogMurmelSection />, state);
     expect(container.innerHTML).toBe('');
   });
@@ -133,7 +133,7 @@ describe('the chat bar', () => {
   it('opens the linked account’s chat, which refers back to the shown blog', () => {
     openedUrls.length = 0;
     const state = myBlogStateForView({ blogId: 'hangang_walker' });
-    state.murmelAccountNotifier.value = new SettingMurmelAccountItem({
+    state.notifiers.murmelAccountNotifier.value = new SettingMurmelAccountItem({
       isLinked: true,
       profileName: '한강',
       accountId: 'hangang',

@@ -11,7 +11,7 @@ import styles from './my_blog_read_only_sections.module.css';
 /** The blog's awards as a row of badges with their captions; nothing in it reacts to taps. */
 export function MyBlogReputationSection() {
   const { state } = useMyBlogScreen();
-  const reputations = useMyBlogNotifier(state.reputationListNotifier);
+  const reputations = useMyBlogNotifier(state.notifiers.reputationListNotifier);
   const side = kPadding(useWindowSize());
   const row = useRef<HTMLUListElement | null>(null);
   const wasLoading = useRef(reputations.isLoading);

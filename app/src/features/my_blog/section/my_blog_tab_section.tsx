@@ -54,28 +54,38 @@ export function MyBlogTabSection() {
     dispose: (description) => description.dispose(),
   });
   const message = useMyBlogNotifier(description).value;
-  const tabs = useMyBlogNotifier(state.contentsListTabNotifier).value;
-  const fixed = useMyBlogNotifier(state.editContentsListTabNotifier).value ?? MyBlogPostListType.post;
-  const isMarketSeller = useMyBlogNotifier(state.marketStatusSpecNotifier).value?.isMarketSeller ?? false;
-  const sections = useMyBlogNotifier(state.sectionListNotifier).value;
+  const tabs = useMyBlogNotifier(state.notifiers.contentsListTabNotifier).value;
+  const fixed =
+    useMyBlogNotifier(state.notifiers.editContentsListTabNotifier).value ?? MyBlogPostListType.post;
+  const isMarketSeller =
+    useMyBlogNotifier(state.notifiers.marketStatusSpecNotifier).value?.isMarketSeller ?? false;
+  const sections = useMyBlogNotifier(state.notifiers.sectionListNotifier).value;
   const available = tabs.length === 0 ? [MyBlogPostListType.post] : tabs;
   const viewType = postViewTypeOf(sections);
   const items = tabSectionItems(isMarketSeller);
 
   const fix = (type: MyBlogPostListType) => {
     clickLog(FIX_CLICK_CODES.get(type)!);
-    state.sectionListNotifier.update(true, MyBlogPostListType.encode(type), MyBlogSectionType.contentslist);
-    state.editContentsListTabNotifier.select(type);
+    state.notifiers.sectionListNotifier.update(
+      true,
+      MyBlogPostListType.encode(type),
+      MyBlogSectionType.contentslist,
+    );
+    state.notifiers.editContentsListTabNotifier.select(type);
   };
   const chooseViewType = async () => {
     clickLog('ehe.ltbgvw');
     const result = await ViewTypeChangeBottomSheet.show(
       navigator,
-      postViewTypeOf(state.sectionListNotifier.value),
+      postViewTypeOf(state.notifiers.sectionListNotifier.value),
       () => clickLog('ehe.ltbgvwx'),
       (type) => {
         clickLog('ehe.ltbgvwok');
-        state.sectionListNotifier.update(true, MyBlogPostViewType.encode(type), MyBlogSectionType.postList);
+        state.notifiers.sectionListNotifier.update(
+          true,
+          MyBlogPostViewType.encode(type),
+          MyBlogSectionType.postList,
+        );
       },
       (type) => clickLog(SELECT_CLICK_CODES.get(type)!),
     );

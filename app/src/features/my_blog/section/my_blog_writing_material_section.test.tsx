@@ -63,18 +63,18 @@ function block({
 } = {}) {
   const state = myBlogStateForView();
   const section = new MyBlogSection({ type: MyBlogSectionType.material, style, enable: true });
-  state.sectionListNotifier.value = [
+  state.notifiers.sectionListNotifier.value = [
     section,
     new MyBlogSection({ type: MyBlogSectionType.postList, style: 1, enable: true }),
   ];
-  state.writingMaterialListNotifier.value = view;
-  state.settingMaterialListNotifier.value = settings;
-  state.coverInfoNotifier.value = MyBlogCoverInfo.fromJson({
+  state.notifiers.writingMaterialListNotifier.value = view;
+  state.notifiers.settingMaterialListNotifier.value = settings;
+  state.notifiers.coverInfoNotifier.value = MyBlogCoverInfo.fromJson({
     blogId: 'bloggerkim',
     blogName: '하루+기록',
     nickname: '',
   });
-  state.editModeNotifier.value = isEditing;
+  state.notifiers.editModeNotifier.value = isEditing;
   return renderInMyBlogHome(<MyBlogWritingMaterialBlock section={section} />, state);
 }
 
@@ -196,17 +196,17 @@ describe('the writing-material block in edit mode', () => {
     const { clickLog, state } = block({ isEditing: true });
     fireEvent.click(screen.getByRole('button', { name: '영화 1' }));
     expect(clickLog).toHaveBeenLastCalledWith('ehe*t.moviex');
-    expect(state.settingMaterialListNotifier.value.map((s) => s.isEnabled)).toEqual([false, false]);
+    expect(state.notifiers.settingMaterialListNotifier.value.map((s) => s.isEnabled)).toEqual([false, false]);
     expect(screen.getByRole('button', { name: '영화 1' }).getAttribute('aria-pressed')).toBe('false');
   });
 
   it('switches to image tiles, writes style 2, and logs a kind turned on in that style', () => {
     const { clickLog, state } = block({ isEditing: true });
     fireEvent.click(screen.getByRole('radio', { name: '이미지형' }));
-    expect(state.sectionListNotifier.value?.[0]).toMatchObject({ style: 2, enable: true });
+    expect(state.notifiers.sectionListNotifier.value?.[0]).toMatchObject({ style: 2, enable: true });
     fireEvent.click(screen.getByRole('button', { name: '책 1' }));
     expect(clickLog).toHaveBeenLastCalledWith('ehe*i.book');
-    expect(state.settingMaterialListNotifier.value.map((s) => s.isEnabled)).toEqual([true, true]);
+    expect(state.notifiers.settingMaterialListNotifier.value.map((s) => s.isEnabled)).toEqual([true, true]);
   });
 
   it('does nothing for a tap on the block itself', () => {
@@ -217,10 +217,10 @@ describe('the writing-material block in edit mode', () => {
 
   it('follows a cancelled edit: the restored settings reset the toggles', async () => {
     const { state } = block({ isEditing: true });
-    const restored = state.settingMaterialListNotifier.value;
+    const restored = state.notifiers.settingMaterialListNotifier.value;
     fireEvent.click(screen.getByRole('button', { name: '책 1' }));
     await act(async () => {
-      state.settingMaterialListNotifier.value = [...restored];
+      state.notifiers.settingMaterialListNotifier.value = [...restored];
     });
     expect(screen.getByRole('button', { name: '책 1' }).getAttribute('aria-pressed')).toBe('false');
   });

@@ -43,7 +43,7 @@ type MaterialKind = Pick<MyMaterialHomeCategoryView, 'materialType' | 'materialT
 /** The block for the layout: the material section with the edit list of the moment. */
 export function MyBlogWritingMaterialBlock({ section }: { section: MyBlogSection }) {
   const { state } = useMyBlogScreen();
-  const settings = useMyBlogNotifier(state.settingMaterialListNotifier).value;
+  const settings = useMyBlogNotifier(state.notifiers.settingMaterialListNotifier).value;
   return <MyBlogWritingMaterialSection section={section} settings={settings} />;
 }
 
@@ -59,9 +59,9 @@ export function MyBlogWritingMaterialSection({
   settings: readonly MyMaterialHomeSettingView[] | undefined;
 }) {
   const { state, clickLog } = useMyBlogScreen();
-  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
-  const viewList = useMyBlogNotifier(state.writingMaterialListNotifier).value;
-  const cover = useMyBlogNotifier(state.coverInfoNotifier).value;
+  const isEditing = useMyBlogNotifier(state.notifiers.editModeNotifier).value;
+  const viewList = useMyBlogNotifier(state.notifiers.writingMaterialListNotifier).value;
+  const cover = useMyBlogNotifier(state.notifiers.coverInfoNotifier).value;
   const [isTextType, setIsTextType] = useState(section.style === TEXT_STYLE);
   const [toggleStates, setToggleStates] = useState(() => (settings ?? []).map((s) => s.isEnabled));
   // Follows a style written elsewhere (a cancel, a refetch) and every new edit list.
@@ -133,7 +133,11 @@ export function MyBlogWritingMaterialSection({
   };
   const chooseStyle = (text: boolean) => {
     setIsTextType(text);
-    state.sectionListNotifier.update(true, text ? TEXT_STYLE : IMAGE_STYLE, MyBlogSectionType.material);
+    state.notifiers.sectionListNotifier.update(
+      true,
+      text ? TEXT_STYLE : IMAGE_STYLE,
+      MyBlogSectionType.material,
+    );
   };
   const toggle = (index: number) => {
     const list = settings ?? [];
@@ -144,7 +148,7 @@ export function MyBlogWritingMaterialSection({
       copy[index] = !was;
       return copy;
     });
-    state.settingMaterialListNotifier.updateItemEnabled(index, !was);
+    state.notifiers.settingMaterialListNotifier.updateItemEnabled(index, !was);
   };
   const watched = (index: number, kind: MaterialKind, child: React.ReactNode) => (
     <li key={index}>

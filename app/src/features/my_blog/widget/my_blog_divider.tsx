@@ -5,6 +5,6 @@ import styles from './my_blog_lnb.module.css';
 /** The separator between blocks: a 10-pixel band in view mode, a thin line while the owner edits. */
 export function MyBlogDivider() {
   const { state } = useMyBlogScreen();
-  const isEditing = useMyBlogNotifier(state.editModeNotifier).value;
+  const isEditing = useMyBlogNotifier(state.notifiers.editModeNotifier).value;
   return <div role="separator" className={isEditing ? styles.editLine : styles.band} />;
 }

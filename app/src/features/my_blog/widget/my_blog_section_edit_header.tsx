@@ -45,7 +45,7 @@ export function MyBlogSectionEditHeader({
     if (!hidden) return;
     const code = hideClickCode(section);
     if (code) clickLog(code);
-    state.sectionListNotifier.update(false, section.style, type);
+    state.notifiers.sectionListNotifier.update(false, section.style, type);
   };
   return (
     <div className={styles.header} data-testid="my-blog-section-header">

@@ -1,0 +1,56 @@
+import { defaultBinaryMessenger } from 'web_platform/default_messenger';
+import { setPreferredOrientations, type DeviceOrientation } from 'web_platform/system_chrome';
+import { kIsAndroid, kIsTablet } from '@/common/layout/adaptive_layout';
+import type { MyBlogEditModeNotifier } from './my_blog_bloc/my_blog_edit_mode_notifier.ts';
+
+/** The device facts and calls the page's orientation rule needs. */
+export interface MyBlogPlatform {
+  isAndroid(): boolean;
+  isTablet(): boolean;
+  setPreferredOrientations(orientations: readonly DeviceOrientation[]): void;
+  /** Closes the shared reaction picker when it is showing. */
+  hideReactionPicker(): void;
+}
+
+export const appPlatform: MyBlogPlatform = {
+  isAndroid: () => kIsAndroid(),
+  isTablet: () => kIsTablet({ width: window.innerWidth, height: window.innerHeight }),
+  setPreferredOrientations: (orientations) =>
+    void setPreferredOrientations(defaultBinaryMessenger(), orientations),
+  // The shared reaction picker comes with the reaction buttons; until then nothing is showing.
+  hideReactionPicker: () => undefined,
+};
+
+/** The page's orientation rule: landscape only outside edit mode, and only on Android phones. */
+export class MyBlogOrientation {
+  private stopFollowing: (() => void) | undefined;
+
+  constructor(private readonly platform: MyBlogPlatform) {}
+
+  /** Turns with every mode the edit-mode notifier delivers, until `stop`; a second call replaces the first. */
+  follow(editMode: MyBlogEditModeNotifier): void {
+    this.stop();
+    // Each delivered mode decides, not the mode at delivery: two switches in a row turn twice.
+    const subscription = editMode.stream.listen((mode) => this.updateOrientations(!mode.data));
+    this.stopFollowing = () => subscription.cancel();
+  }
+
+  stop(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
+  }
+
+  /** Landscape is allowed on Android phones outside edit mode; tablets and other devices keep theirs. */
+  updateOrientations(allowLandscape: boolean): void {
+    const platform = this.platform;
+    if (!platform.isAndroid() || platform.isTablet()) return;
+    platform.setPreferredOrientations(
+      allowLandscape ? ['portraitUp', 'landscapeLeft', 'landscapeRight'] : ['portraitUp'],
+    );
+  }
+
+  /** The screen turned: the reaction picker, placed for the old layout, closes. */
+  onOrientationChanged(): void {
+    this.platform.hideReactionPicker();
+  }
+}
