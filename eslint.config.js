@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
 import globals from 'globals';
 
 const SIMULATORS = {
@@ -14,9 +15,13 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'eslint-comments': eslintComments },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
     rules: {
       ...reactHooks.configs.flat.recommended.rules,
+      // A hook finding is fixed in the code, never silenced; any other silenced rule says why on its line.
+      'eslint-comments/no-restricted-disable': ['error', 'react-hooks/*'],
+      'eslint-comments/require-description': ['error', { ignore: ['eslint-enable'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-restricted-imports': [
@@ -62,6 +67,32 @@ export default tseslint.config(
                 "Another feature's inner files are its own: import its models, its data source or its open_/show_ functions, or move what both need to common/.",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // A view draws its state and its environment: singletons, data sources and the login reach it
+    // through its environment object, its cubits or a provider, so a test can hand in each of them.
+    files: ['app/src/**/*.tsx'],
+    // The signed-in user's provider is where the login service enters the views.
+    ignores: [
+      '**/*.test.tsx',
+      '**/*.test_helper.tsx',
+      '**/*_dev_page.tsx',
+      'app/src/main.tsx',
+      'app/src/common/login/signed_in_user.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='instance'][object.name=/^[A-Z]/]",
+          message: 'A view reads no singleton: take it from the view’s environment, a cubit or a provider.',
+        },
+        {
+          selector: 'NewExpression[callee.name=/DataSource$/]',
+          message: 'A view builds no data source: its cubit or its environment holds one.',
         },
       ],
     },

@@ -3,24 +3,12 @@ import { useState } from 'react';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { SimpleAlertPopup } from '@/common/widget/alert_popup/simple_alert_popup';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
-import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
-import { BUDDY_REQUEST_TIMEOUT_MS, withTimeout } from './buddy_request_timeout.ts';
+import { DEFAULT_DEPS, type CancelBothBuddyPopupDeps } from './cancel_both_buddy_popup_environment.ts';
+import { withTimeout } from './buddy_request_timeout.ts';
 
 const QUESTION = '서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?';
 const CANCELLED = '서로이웃 신청을 취소하였습니다.';
 const FAILED = '서로이웃 신청 취소를 실패했습니다.\n다시 시도해주세요.';
-/** A request that has not answered by then counts as failed, so the popup never waits for good. */
-export const CANCEL_REQUEST_TIMEOUT_MS = BUDDY_REQUEST_TIMEOUT_MS;
-
-export interface CancelBothBuddyPopupDeps {
-  readonly cancelBothBuddyRequest: (blogId: string) => Promise<boolean>;
-  readonly timeoutMs: number;
-}
-
-const DEFAULT_DEPS: CancelBothBuddyPopupDeps = {
-  cancelBothBuddyRequest: (blogId) => new BuddyManageDataSource().cancelBothBuddyReqeust(blogId),
-  timeoutMs: CANCEL_REQUEST_TIMEOUT_MS,
-};
 
 function CancelBothBuddyPopup({ onAnswer }: { onAnswer: (confirmed: boolean) => void }) {
   return <SimpleAlertPopup message={QUESTION} showCancel onTap={onAnswer} />;
