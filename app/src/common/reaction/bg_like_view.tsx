@@ -1,4 +1,5 @@
-import { useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -89,11 +90,7 @@ export function BGLikeView(props: BGLikeViewProps) {
   const [showAnimation, setShowAnimation] = useState(true);
   const mounted = useRef(true);
   const animationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const state = useSyncExternalStore(
-    (listener) => bloc.subscribe(listener),
-    () => `${bloc.isLiked.value}:${bloc.likeCount.value}`,
-  );
-  const [liked, count] = [state.startsWith('true'), bloc.likeCount.value];
+  const { isLiked: liked, likeCount: count } = useChangeNotifier(bloc);
 
   const playAnimation = (wasLiked: boolean) => {
     clearTimeout(animationTimer.current);
@@ -107,7 +104,7 @@ export function BGLikeView(props: BGLikeViewProps) {
   };
 
   const onTap = async () => {
-    hapticSpecOnLike(!bloc.isLiked.value);
+    hapticSpecOnLike(!bloc.isLiked);
     try {
       const blocked = await blockedUserSource().getFilteredBlockedUserList([props.blogId]);
       if (!mounted.current) return;

@@ -1,4 +1,4 @@
-import { TKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { BGLikeViewType } from './bg_like_view_type.ts';
 import { LikeDataSource } from './like_data_source.ts';
 
@@ -8,32 +8,32 @@ export class LikeNotSentError extends Error {
 }
 
 /**
- * The like view's state: whether the reader likes the post and the count. A tap flips both at
- * once, sends, and flips them back when the send fails. One send at a time.
+ * The like button's controller: it shows the reader's like and the count as the tap wants them
+ * before the service answers, sends, and flips both back when the send fails. One send at a
+ * time. Its listeners hear each flip as it happens, so a send that fails at once still shows its
+ * flip and its undoing, as a person watching the heart sees them.
  */
-export class BGLikeViewBloc {
-  readonly isLiked: TKitValueNotifier<boolean>;
-  readonly likeCount: TKitValueNotifier<number>;
+export class BGLikeViewBloc extends ChangeNotifier {
+  private liked: boolean;
+  private count: number;
   private isRequesting = false;
-  private readonly listeners = new Set<() => void>();
-  private readonly unsubscribes: (() => void)[];
 
   constructor(
     isLiked: boolean,
     likeCount: number,
     private readonly dataSource: LikeDataSource = new LikeDataSource(),
   ) {
-    this.isLiked = new TKitValueNotifier(isLiked);
-    this.likeCount = new TKitValueNotifier(likeCount);
-    const notify = () => {
-      for (const listener of [...this.listeners]) listener();
-    };
-    this.unsubscribes = [this.isLiked.subscribe(notify), this.likeCount.subscribe(notify)];
+    super();
+    this.liked = isLiked;
+    this.count = likeCount;
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  get isLiked(): boolean {
+    return this.liked;
+  }
+
+  get likeCount(): number {
+    return this.count;
   }
 
   /**
@@ -48,7 +48,7 @@ export class BGLikeViewBloc {
   ): Promise<void> {
     if (this.isRequesting) return;
     this.isRequesting = true;
-    const wasLiked = this.isLiked.value;
+    const wasLiked = this.liked;
     this.toggleLike();
     animation(wasLiked);
     try {
@@ -62,7 +62,7 @@ export class BGLikeViewBloc {
       );
       // nothing reached the service: the heart must not claim otherwise
       if (!sent) throw new LikeNotSentError('the like service gave no valid token');
-      onChanged?.(this.isLiked.value);
+      onChanged?.(this.liked);
       this.isRequesting = false;
     } catch (error) {
       this.toggleLike();
@@ -72,13 +72,8 @@ export class BGLikeViewBloc {
   }
 
   toggleLike(): void {
-    const liked = !this.isLiked.value;
-    this.isLiked.value = liked;
-    this.likeCount.value += liked ? 1 : -1;
-  }
-
-  dispose(): void {
-    for (const unsubscribe of this.unsubscribes) unsubscribe();
-    this.listeners.clear();
+    this.liked = !this.liked;
+    this.count += this.liked ? 1 : -1;
+    this.notifyListeners();
   }
 }

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { lazyView } from '@/common/routes/lazy_page';
 import { AppOverlay, type AppOverlayEntry } from '@/common/widget/overlay/app_overlay';
 import type { Point } from './reaction_picker_geometry.ts';
@@ -43,12 +44,11 @@ export interface ShowReactionPickerArgs {
 }
 
 /** The one reaction picker of the whole app: at most one bar is open at a time. */
-export class ReactionPickerController {
+export class ReactionPickerController extends ChangeNotifier {
   private static current: ReactionPickerController | null = null;
   private entry: AppOverlayEntry | null = null;
   private overlayState: ReactionPickerOverlayState | null = null;
   private shown = false;
-  private readonly listeners = new Set<() => void>();
 
   static get instance(): ReactionPickerController {
     ReactionPickerController.current ??= new ReactionPickerController();
@@ -58,12 +58,6 @@ export class ReactionPickerController {
   /** A picker is open; cleared as soon as hiding starts. */
   get isShown(): boolean {
     return this.shown;
-  }
-
-  /** Told whenever `isShown` changes; returns the unsubscribe. */
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   /** Opens the bar above `iconBox`; nothing is shown while the box is not laid out. */
@@ -124,6 +118,6 @@ export class ReactionPickerController {
   private setShown(shown: boolean): void {
     if (this.shown === shown) return;
     this.shown = shown;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }

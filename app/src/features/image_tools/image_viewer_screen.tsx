@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
@@ -22,6 +22,7 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { postImageUploadEvent } from './image_edit_service.ts';
 import { ImageViewerImageListCubit } from './image_viewer_image_list_cubit.ts';
 import { ImageViewerBloc } from './image_viewer_bloc.ts';
+import { ImageViewerInfoDto } from './image_viewer_info_dto.ts';
 import type { ImageViewerArgs } from './image_viewer_route_arguments.ts';
 import styles from './image_viewer_screen.module.css';
 
@@ -186,12 +187,9 @@ export function ImageViewerScreen({ args }: { args: ImageViewerArgs }) {
     start: (bloc) => {
       if (args.viewerType === 'normal') void bloc.fetchImageViewerInfo(args.logNo, args.userId);
     },
-    dispose: (bloc) => bloc.dispose(),
+    dispose: (bloc) => void bloc.close(),
   });
-  const info = useSyncExternalStore(
-    (l) => bloc.subscribe(l),
-    () => bloc.info,
-  );
+  const info = useCubitState(bloc).data ?? ImageViewerInfoDto.empty;
 
   const hidePageButton = () => {
     clearTimeout(hideTimer.current);
