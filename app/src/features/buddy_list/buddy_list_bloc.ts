@@ -10,14 +10,8 @@ import {
 } from './buddy_group_sections.ts';
 import { BuddyListDataSource } from './buddy_list_data_source.ts';
 import { BuddyListGetters } from './buddy_list_getters.ts';
-import {
-  GROUP_SORT_CODE,
-  isSearchTextValid,
-  sortCodeOf,
-  type BuddyListSortType,
-  type BuddyListTabType,
-} from './buddy_list_options.ts';
-import { completeSource, type BuddyListSource } from './buddy_list_source.ts';
+import { isSearchTextValid, type BuddyListSortType, type BuddyListTabType } from './buddy_list_options.ts';
+import { BuddyListRequests, type BuddyListSource } from './buddy_list_requests.ts';
 import { totalsOfPage, type BuddyList } from './buddy_list_state.ts';
 import { withTimeout } from './buddy_request_timeout.ts';
 import { saveFeedNotification, savePushNotification } from './buddy_row_switches.ts';
@@ -32,19 +26,20 @@ export class BuddyListBloc extends BuddyListGetters {
   /** The neighbour whose blog was last opened from a row inside a group. */
   lastOpenedGroupBuddy: BuddyDto | undefined;
   private generation = 0;
-  private fullSource: BuddyListDataSource | undefined;
+  private readonly requests: BuddyListRequests;
 
   constructor(
     readonly userId: string,
     tab: BuddyListTabType,
     sort: BuddyListSortType,
-    private readonly source: BuddyListSource = new BuddyListDataSource(),
+    source: BuddyListSource = new BuddyListDataSource(),
     /** Unless told, the list is the own one when `userId` is the signed-in blog's. */
     isMe: boolean = userId === BGLoginService.instance.blogIdOrUserId,
     /** Shows a toast with a help link; the own list's migration check calls it. */
     private readonly onToast: (text: string) => void = () => undefined,
   ) {
     super(isMe, tab, sort);
+    this.requests = new BuddyListRequests(source, userId, isMe);
   }
 
   private get page(): number {
@@ -57,21 +52,21 @@ export class BuddyListBloc extends BuddyListGetters {
 
   /** Saves whether the neighbour's new posts reach the feed; the row shows it at once. */
   async onToggleFeedNotification(buddy: BuddyDto, value: boolean): Promise<BuddyDto> {
-    const changed = await saveFeedNotification(this.full, this.userId, buddy, value);
+    const changed = await saveFeedNotification(this.requests.full, this.userId, buddy, value);
     this.replaceBuddy(changed);
     return changed;
   }
 
   /** Saves the app notification of the neighbour's new posts; the row shows it at once. */
   async onTogglePushNotification(buddy: BuddyDto, blogNo: number, value: boolean): Promise<BuddyDto> {
-    const changed = await savePushNotification(this.full, this.userId, buddy, blogNo, value);
+    const changed = await savePushNotification(this.requests.full, this.userId, buddy, blogNo, value);
     this.replaceBuddy(changed);
     return changed;
   }
 
   /** Ends an RSS subscription; the lists are not touched (the caller writes the row). */
   onCancelRss(rssBuddyNo: number): Promise<boolean> {
-    return withTimeout(this.full.unsubscribeRss(BGLoginService.instance.blogIdOrUserId, rssBuddyNo));
+    return withTimeout(this.requests.full.unsubscribeRss(BGLoginService.instance.blogIdOrUserId, rssBuddyNo));
   }
 
   /** Drops one row of the plain list, by blog id or, without one, by blog number. */
@@ -160,7 +155,7 @@ export class BuddyListBloc extends BuddyListGetters {
    */
   private async checkMigrationToast(): Promise<void> {
     if (!this.isMe) return;
-    const text = await postMigrationToastText(this.full, this.userId, this.currentTab);
+    const text = await postMigrationToastText(this.requests.full, this.userId, this.currentTab);
     if (text !== undefined && !this.isClosed) this.onToast(text);
   }
 
@@ -181,12 +176,7 @@ export class BuddyListBloc extends BuddyListGetters {
     this.replaceGroup(index, { ...section, isLoading: true });
     const generation = this.generation;
     try {
-      const reply = await withTimeout(
-        this.source.fetchFollowings(this.userId, section.nextPage, this.searchQuery, {
-          sortType: GROUP_SORT_CODE,
-          groupId: section.group.groupId,
-        }),
-      );
+      const reply = await withTimeout(this.requests.groupPage(section, this.searchQuery));
       if (generation !== this.generation) return;
       this.replaceGroup(index, withGroupPage(this.groups[index] ?? section, reply.buddyList));
     } catch {
@@ -234,7 +224,9 @@ export class BuddyListBloc extends BuddyListGetters {
 
   private async loadPage(generation: number): Promise<void> {
     const pageNo = this.page + 1;
-    const reply: BuddyInfoDto = await withTimeout(this.fetchPage(pageNo));
+    const reply: BuddyInfoDto = await withTimeout(
+      this.requests.page(pageNo, this.currentTab, this.currentSort, this.searchQuery),
+    );
     if (generation !== this.generation) return;
     const totals = totalsOfPage(reply, this.isMe, this.currentTab);
     this.change({
@@ -245,25 +237,8 @@ export class BuddyListBloc extends BuddyListGetters {
     });
   }
 
-  /** Another blog's list shows only its public neighbours, whatever tab the route asked for. */
-  private fetchPage(pageNo: number): Promise<BuddyInfoDto> {
-    if (!this.isMe) return this.full.fetchBuddies(this.userId, pageNo);
-    if (this.currentTab === 'followers') return this.source.fetchFollowers(this.userId, pageNo);
-    return this.source.fetchFollowings(this.userId, pageNo, this.searchQuery, {
-      sortType: sortCodeOf(this.currentSort),
-    });
-  }
-
-  /** The given source, its missing calls taken from the service's own. */
-  private get full(): BuddyListDataSource {
-    this.fullSource ??= completeSource(this.source);
-    return this.fullSource;
-  }
-
   private async loadGroups(generation: number): Promise<void> {
-    const reply = await withTimeout(
-      this.source.fetchFollowings(this.userId, 1, this.searchText, { sortType: GROUP_SORT_CODE }),
-    );
+    const reply = await withTimeout(this.requests.groups(this.searchText));
     if (generation !== this.generation) return;
     this.change({
       groups: sectionsOfGroups(reply.buddyGroupList, this.isSearching),
