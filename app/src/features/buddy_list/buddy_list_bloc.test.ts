@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
-import { BuddyListBloc, isSearchTextValid } from './buddy_list_bloc.ts';
+import { BuddyListBloc } from './buddy_list_bloc.ts';
+import { isSearchTextValid } from './buddy_list_options.ts';
 import { BuddyDto } from './model/buddy_dto.ts';
 import { BuddyInfoDto } from './model/buddy_info_dto.ts';
 

@@ -1,5 +1,5 @@
 import { BuddyListScreen } from './buddy_list_screen.tsx';
-import type { BuddyListSortType, BuddyListTabType } from './buddy_list_bloc.ts';
+import type { BuddyListSortType, BuddyListTabType } from './buddy_list_options.ts';
 
 /** The neighbour list as its named route builds it. */
 export function BuddyListRoutePage(props: {

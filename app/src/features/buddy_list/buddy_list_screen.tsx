@@ -28,14 +28,9 @@ import { showUnblockPopup } from '@/features/block/show_block_popup';
 import { pushBuddyGroupAddScreen } from './buddy_group_add_screen.tsx';
 import { logBuddyListClick } from './buddy_list_click.ts';
 import { BuddyListOwnerCubit } from './buddy_list_owner_cubit.ts';
-import {
-  BuddyListBloc,
-  SORTS,
-  TABS,
-  type BuddyGroupSection,
-  type BuddyListSortType,
-  type BuddyListTabType,
-} from './buddy_list_bloc.ts';
+import { BuddyListBloc } from './buddy_list_bloc.ts';
+import type { BuddyGroupSection } from './buddy_group_sections.ts';
+import { SORTS, TABS, type BuddyListSortType, type BuddyListTabType } from './buddy_list_options.ts';
 import { openBuddyAddScreen } from './open_buddy_add_screen.ts';
 import type { BuddyDto } from './model/buddy_dto.ts';
 import { postMigrationNoticeAddress } from './post_migration_notice.ts';

@@ -1,0 +1,102 @@
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { hasMoreInGroup, type BuddyGroupSection } from './buddy_group_sections.ts';
+import type { BuddyAction, BuddyListSortType, BuddyListTabType } from './buddy_list_options.ts';
+import { initialBuddyList, type BuddyList } from './buddy_list_state.ts';
+import { actionsForBuddy, tileTypeForBuddy } from './buddy_tile_rules.ts';
+import type { BuddyDto } from './model/buddy_dto.ts';
+
+/** The values a neighbour list's views read: its state's fields, what follows from them, and how a row looks. */
+export abstract class BuddyListGetters extends VordaCubit<BuddyList> {
+  constructor(
+    /** The list is the signed-in blog's own: only it has the followers tab, the search and the groups. */
+    readonly isMe: boolean,
+    tab: BuddyListTabType,
+    sort: BuddyListSortType,
+  ) {
+    super(new IdleState<BuddyList>(initialBuddyList(tab, sort)));
+  }
+
+  protected get list(): BuddyList {
+    return this.state.data!;
+  }
+
+  get currentTab(): BuddyListTabType {
+    return this.list.currentTab;
+  }
+
+  get currentSort(): BuddyListSortType {
+    return this.list.currentSort;
+  }
+
+  get isLoading(): boolean {
+    return this.list.isLoading;
+  }
+
+  get hasError(): boolean {
+    return this.list.hasError;
+  }
+
+  get buddies(): readonly BuddyDto[] {
+    return this.list.buddies;
+  }
+
+  get groups(): readonly BuddyGroupSection[] {
+    return this.list.groups;
+  }
+
+  get listTotal(): number {
+    return this.list.listTotal;
+  }
+
+  get searchText(): string {
+    return this.list.searchText;
+  }
+
+  get isSearching(): boolean {
+    return this.list.isSearching;
+  }
+
+  get searchTotal(): number {
+    return this.list.searchTotal;
+  }
+
+  get isLastPage(): boolean {
+    return this.list.isLastPage;
+  }
+
+  get ownerHasNoBuddies(): boolean {
+    return this.list.ownerHasNoBuddies;
+  }
+
+  get isFollowingsTab(): boolean {
+    return this.isMe && this.currentTab === 'followings';
+  }
+
+  get isGroupList(): boolean {
+    return this.isFollowingsTab && this.currentSort === 'group';
+  }
+
+  get hasItems(): boolean {
+    return this.isGroupList ? this.groups.length > 0 : this.buddies.length > 0;
+  }
+
+  get totalCount(): number {
+    return this.isSearching ? this.searchTotal : this.listTotal;
+  }
+
+  /** The row layout: an RSS row has its own, the others follow the sort. */
+  tileTypeForBuddy(buddy: BuddyDto): 'more' | 'timeAndMore' | 'rss' {
+    return tileTypeForBuddy(buddy, this.currentSort);
+  }
+
+  /** The actions of a row's sheet: the switches only on the followings tab, block only on the followers tab. */
+  actionsForBuddy(buddy: BuddyDto): readonly BuddyAction[] {
+    return actionsForBuddy(buddy, this.currentTab);
+  }
+
+  /** Whether a group holds rows not loaded yet. */
+  hasMoreInGroup(section: BuddyGroupSection): boolean {
+    return hasMoreInGroup(section);
+  }
+}

@@ -1,0 +1,56 @@
+import type { BuddyGroupSection } from './buddy_group_sections.ts';
+import type { BuddyListSortType, BuddyListTabType } from './buddy_list_options.ts';
+import type { BuddyDto } from './model/buddy_dto.ts';
+import type { BuddyInfoDto } from './model/buddy_info_dto.ts';
+
+/** What one neighbour list shows: its tab, sort, search, pages and group view. */
+export interface BuddyList {
+  readonly currentTab: BuddyListTabType;
+  readonly currentSort: BuddyListSortType;
+  readonly isLoading: boolean;
+  readonly hasError: boolean;
+  readonly buddies: readonly BuddyDto[];
+  readonly groups: readonly BuddyGroupSection[];
+  readonly listTotal: number;
+  readonly searchText: string;
+  readonly isSearching: boolean;
+  readonly searchTotal: number;
+  readonly isLastPage: boolean;
+  /** Another blog's owner has added nobody at all. */
+  readonly ownerHasNoBuddies: boolean;
+  /** The last page loaded of the plain list. */
+  readonly page: number;
+}
+
+/** A list not loaded yet, on the given tab and sort. */
+export function initialBuddyList(tab: BuddyListTabType, sort: BuddyListSortType): BuddyList {
+  return {
+    currentTab: tab,
+    currentSort: sort,
+    isLoading: false,
+    hasError: false,
+    buddies: [],
+    groups: [],
+    listTotal: 0,
+    searchText: '',
+    isSearching: false,
+    searchTotal: 0,
+    isLastPage: false,
+    ownerHasNoBuddies: false,
+    page: 0,
+  };
+}
+
+/** The totals a page tells: the own list counts its tab's side and the search, another blog's only its public ones. */
+export function totalsOfPage(
+  reply: BuddyInfoDto,
+  isMe: boolean,
+  tab: BuddyListTabType,
+): Pick<BuddyList, 'listTotal'> & Partial<Pick<BuddyList, 'searchTotal' | 'ownerHasNoBuddies'>> {
+  if (!isMe)
+    return { listTotal: reply.totalPublicBuddyCount, ownerHasNoBuddies: reply.totalMyBuddyCount === 0 };
+  return {
+    listTotal: tab === 'followers' ? reply.totalMeBuddyCount : reply.totalMyBuddyCount,
+    searchTotal: reply.totalSearchBuddyCount,
+  };
+}

@@ -1,0 +1,27 @@
+import { BuddyStatus } from '@/common/buddy/buddy_status';
+import type { BuddyAction, BuddyListSortType, BuddyListTabType } from './buddy_list_options.ts';
+import type { BuddyDto } from './model/buddy_dto.ts';
+
+/** The row layout: an RSS row has its own, the others follow the sort. */
+export function tileTypeForBuddy(buddy: BuddyDto, sort: BuddyListSortType): 'more' | 'timeAndMore' | 'rss' {
+  if (buddy.relation === BuddyStatus.rss) return 'rss';
+  return sort === 'updated' ? 'timeAndMore' : 'more';
+}
+
+/** The actions of a row's sheet: the switches only on the followings tab, block only on the followers tab. */
+export function actionsForBuddy(buddy: BuddyDto, tab: BuddyListTabType): readonly BuddyAction[] {
+  if (tab === 'followers') {
+    return buddy.relation === BuddyStatus.none ? ['block'] : ['unfollow', 'block'];
+  }
+  return buddy.relation === BuddyStatus.rss
+    ? ['feed', 'move', 'unfollow']
+    : ['push', 'feed', 'move', 'unfollow'];
+}
+
+/** Whether `row` is the same neighbour as `buddy`: by blog id or, without one, by blog number. */
+export function isSameBuddy(buddy: {
+  readonly blogId: string;
+  readonly blogNo?: number;
+}): (row: BuddyDto) => boolean {
+  return (row) => (buddy.blogId !== '' ? row.blogId === buddy.blogId : row.blogNo === buddy.blogNo);
+}
