@@ -1,18 +1,8 @@
-import { imageViewerTypeOf, type ImageViewerType } from './image_viewer_type.ts';
+import type { ImageViewerRouteArguments } from '@/common/routes/media_route_arguments';
+import { imageViewerTypeOf } from './image_viewer_type.ts';
 
 /** What the image viewer shows and allows. */
-export interface ImageViewerArgs {
-  readonly viewerType: ImageViewerType;
-  readonly currentIndex: number;
-  readonly enableSave: boolean;
-  readonly blogName: string;
-  readonly postName: string;
-  readonly categoryName: string;
-  readonly logNo: string;
-  readonly userId: string;
-  readonly isStashyInstalled: boolean;
-  readonly showIndicator: boolean;
-}
+export type ImageViewerArgs = ImageViewerRouteArguments;
 
 /**
  * The viewer's arguments from a route's: a leading number is the index (below 0 is 0), and the

@@ -1,3 +1,4 @@
+import type { VideoViewerRouteArguments } from '@/common/routes/media_route_arguments';
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import type { AutoPlayServices } from '../my_video_auto_play_notifier.ts';
 import type { VideoViewerGet } from '../video_viewer_requests.ts';
@@ -18,19 +19,9 @@ export type VideoFeedHost = Pick<
   | 'videoChangeLumexViewerPlayerState'
 >;
 
-/** The viewer's route values, as the route table reads them. */
-export interface VideoFeedRouteArgs {
-  readonly vid: string;
-  readonly type: string;
-  readonly groupId: string;
-  readonly keyword: string;
-  readonly sortType: string;
-  readonly keywordSeq: string;
-  readonly blogId: string;
-  readonly query: string;
-  readonly pageNo?: number;
-  readonly itemCount?: number;
-}
+/** The viewer's route values, as the opener gave them; a list opened without a page starts at its first. */
+export type VideoFeedRouteArgs = Omit<VideoViewerRouteArguments, 'pageNo' | 'itemCount'> &
+  Partial<Pick<VideoViewerRouteArguments, 'pageNo' | 'itemCount'>>;
 
 /** What the card list lets the screen move. */
 export interface VideoFeedScroller {

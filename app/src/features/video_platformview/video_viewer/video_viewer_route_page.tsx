@@ -8,18 +8,7 @@ export function VideoViewerRoutePage({ values }: { values: VideoViewerRouteArgum
   return (
     <BuddyVideoFeedScreen
       slots={slots}
-      args={{
-        vid: values.vid,
-        type: values.type,
-        groupId: values.groupId,
-        keyword: values.keyword,
-        sortType: values.sortType,
-        keywordSeq: values.keywordSeq,
-        blogId: values.blogId,
-        query: values.query,
-        pageNo: values.pageNo,
-        itemCount: values.itemCount,
-      }}
+      args={values}
     />
   );
 }
