@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openHost, engineFrame, screenshotPath } from './support/host.ts';
+import { openHome, openHost, engineFrame, screenshotPath } from './support/host.ts';
 
 test('the host page shows the engine frame and the engine round trip in the call log', async ({ page }) => {
   await openHost(page);
@@ -16,7 +16,8 @@ test('the host page shows the engine frame and the engine round trip in the call
 });
 
 test('the phone frame is resizable from the panel', async ({ page }) => {
-  await openHost(page);
+  // While the engine launches, the focus can move into its frame, and a field filled then loses its typing.
+  await openHome(page);
   await page.getByLabel('너비').fill('600');
   await expect(page.locator('iframe[name="engine-primary"]')).toHaveAttribute('style', /width: 600px/);
 });
