@@ -1,5 +1,4 @@
-import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
 import { BGLoginService } from '@/common/login/bg_login_service';
@@ -49,7 +48,7 @@ export interface BuddyAddPage {
 }
 
 /** The add-neighbour page's state and every request it sends. */
-export class BuddyAddBloc extends VordaCubit<BuddyAddPage> {
+export class BuddyAddBloc extends RecordCubit<BuddyAddPage> {
   constructor(
     readonly initialBuddy: BuddyDto | undefined,
     readonly blogId: string,
@@ -59,8 +58,7 @@ export class BuddyAddBloc extends VordaCubit<BuddyAddPage> {
     private readonly listSource: Pick<BuddyListDataSource, 'fetchFollowings'> = new BuddyListDataSource(),
     private readonly viewerId: () => string = () => BGLoginService.instance.blogIdOrUserId,
   ) {
-    super(
-      new IdleState<BuddyAddPage>({
+    super({
         buddyInfo: BuddyDto.empty,
         screenState: initialScreenState,
         selectedBuddyType: initialSelectedBuddyType,
@@ -70,68 +68,61 @@ export class BuddyAddBloc extends VordaCubit<BuddyAddPage> {
         recommendBuddyList: [],
         isGroupFetched: false,
         isInfoFailed: false,
-      }),
-    );
+    });
   }
 
-  private get page(): BuddyAddPage {
-    return this.state.data!;
-  }
 
   get buddyInfo(): BuddyDto {
-    return this.page.buddyInfo;
+    return this.value.buddyInfo;
   }
 
   get screenState(): BuddyAddScreenState {
-    return this.page.screenState;
+    return this.value.screenState;
   }
 
   get selectedBuddyType(): BuddySettingType {
-    return this.page.selectedBuddyType;
+    return this.value.selectedBuddyType;
   }
 
   get buddyGroupList(): readonly BuddyGroupListDto[] {
-    return this.page.buddyGroupList;
+    return this.value.buddyGroupList;
   }
 
   get selectedGroupIndex(): number {
-    return this.page.selectedGroupIndex;
+    return this.value.selectedGroupIndex;
   }
 
   get message(): string {
-    return this.page.message;
+    return this.value.message;
   }
 
   get recommendBuddyList(): readonly BuddyRecommendDto[] {
-    return this.page.recommendBuddyList;
+    return this.value.recommendBuddyList;
   }
 
   get isGroupFetched(): boolean {
-    return this.page.isGroupFetched;
+    return this.value.isGroupFetched;
   }
 
   get isInfoFailed(): boolean {
-    return this.page.isInfoFailed;
+    return this.value.isInfoFailed;
   }
 
-  private change(patch: Partial<BuddyAddPage>): void {
-    this.emitData({ ...this.page, ...patch });
-  }
 
   setSelectedBuddyType(type: BuddySettingType): void {
-    this.change({ selectedBuddyType: type });
+    this.update({ selectedBuddyType: type });
   }
 
   setSelectedGroupIndex(index: number): void {
-    this.change({ selectedGroupIndex: index });
+    this.update({ selectedGroupIndex: index });
   }
 
   setMessage(message: string): void {
-    this.change({ message });
+    this.update({ message });
   }
 
   setScreenState(state: BuddyAddScreenState): void {
-    this.change({ screenState: state });
+    this.update({ screenState: state });
   }
 
   get selectedGroup(): BuddyGroupListDto | undefined {
@@ -233,18 +224,18 @@ export class BuddyAddBloc extends VordaCubit<BuddyAddPage> {
   async fetchBuddyInfo(): Promise<void> {
     if (this.initialBuddy?.relation === BuddyStatus.rss) {
       const rss = this.initialBuddy;
-      this.change({ buddyInfo: rss });
+      this.update({ buddyInfo: rss });
       return;
     }
     try {
       const info = await withTimeout(this.source.fetchBuddyInfoByBlogId(this.blogId));
-      this.change({
+      this.update({
         buddyInfo: info,
         isInfoFailed: false,
         selectedBuddyType: adjustedType(this.selectedBuddyType, info),
       });
     } catch {
-      this.change({ isInfoFailed: true });
+      this.update({ isInfoFailed: true });
     }
   }
 
@@ -252,7 +243,7 @@ export class BuddyAddBloc extends VordaCubit<BuddyAddPage> {
   async getBuddyGroup(): Promise<void> {
     try {
       const groups = await withTimeout(this.source.fetchBuddyGroupList());
-      this.change({ buddyGroupList: groups, isGroupFetched: true });
+      this.update({ buddyGroupList: groups, isGroupFetched: true });
     } catch {
       // The page still adds without a group; the service files it in the default one.
     }
@@ -281,7 +272,7 @@ export class BuddyAddBloc extends VordaCubit<BuddyAddPage> {
   async selectCreatedGroup(groupName: string): Promise<void> {
     const groups = await withTimeout(this.source.fetchBuddyGroupList());
     const index = groups.findIndex((group) => group.groupName === groupName);
-    this.change({ buddyGroupList: groups, isGroupFetched: true, selectedGroupIndex: Math.max(0, index) });
+    this.update({ buddyGroupList: groups, isGroupFetched: true, selectedGroupIndex: Math.max(0, index) });
   }
 
   /** Adds the blog (or `recommendedBuddy`) or sends the mutual request; failures reach the caller. */
@@ -304,7 +295,7 @@ export class BuddyAddBloc extends VordaCubit<BuddyAddPage> {
         // The completed page simply lists no recommendations.
         () => [],
       );
-      this.change({ recommendBuddyList: recommended });
+      this.update({ recommendBuddyList: recommended });
     }
   }
 

@@ -1,5 +1,4 @@
-import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
 
 const NAME_MISSING = '그룹명을 입력해주세요.';
@@ -22,39 +21,33 @@ export interface BuddyGroupAddForm {
 }
 
 /** The new-group form and its creation; every change is a new `BuddyGroupAddForm`. */
-export class BuddyGroupAddBloc extends VordaCubit<BuddyGroupAddForm> {
+export class BuddyGroupAddBloc extends RecordCubit<BuddyGroupAddForm> {
   constructor(
     private readonly dataSource: Pick<BuddyManageDataSource, 'addNewGroup'> = new BuddyManageDataSource(),
   ) {
-    super(new IdleState<BuddyGroupAddForm>({ groupName: '', isOpenGroup: true, isFailed: false }));
+    super({ groupName: '', isOpenGroup: true, isFailed: false });
   }
 
-  private get form(): BuddyGroupAddForm {
-    return this.state.data!;
-  }
 
   get groupName(): string {
-    return this.form.groupName;
+    return this.value.groupName;
   }
 
   get isOpenGroup(): boolean {
-    return this.form.isOpenGroup;
+    return this.value.isOpenGroup;
   }
 
   get isFailed(): boolean {
-    return this.form.isFailed;
+    return this.value.isFailed;
   }
 
-  private change(patch: Partial<BuddyGroupAddForm>): void {
-    this.emitData({ ...this.form, ...patch });
-  }
 
   setGroupName(name: string): void {
-    this.change({ groupName: name });
+    this.update({ groupName: name });
   }
 
   setOpenGroup(isOpen: boolean): void {
-    this.change({ isOpenGroup: isOpen });
+    this.update({ isOpenGroup: isOpen });
   }
 
   /** The trimmed name the service receives. */
@@ -77,13 +70,13 @@ export class BuddyGroupAddBloc extends VordaCubit<BuddyGroupAddForm> {
 
   /** Creates the group; true when it was created. A failure sets `isFailed` and is not thrown. */
   async addNewGroup(): Promise<boolean> {
-    this.change({ isFailed: false });
+    this.update({ isFailed: false });
     try {
       await this.dataSource.addNewGroup(this.isOpenGroup, this.trimmedName);
       return true;
     } catch {
       // The form says so itself; the typed name stays for another try.
-      this.change({ isFailed: true });
+      this.update({ isFailed: true });
       return false;
     }
   }

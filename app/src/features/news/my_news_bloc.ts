@@ -1,5 +1,4 @@
-import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { Preference } from '@/common/preference/preference';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
@@ -93,7 +92,7 @@ const INITIAL_NEWS: MyNews = {
  * Everything the news tab shows: the menu, the notices and activities with their paging, the
  * unread-only switch, the activity filter, the question of the day and the pending-request count.
  */
-export class MyNewsBloc extends VordaCubit<MyNews> {
+export class MyNewsBloc extends RecordCubit<MyNews> {
   readonly pagingForNotice: BGPagingController<MyNewsDto>;
   readonly pagingForActivity: BGPagingController<ActivityDto>;
 
@@ -102,7 +101,7 @@ export class MyNewsBloc extends VordaCubit<MyNews> {
     private readonly quizzo: QuizzoStore = preferenceQuizzoStore,
     private readonly isRosError: () => Promise<boolean> = () => bgRosChecker().isRosError(),
   ) {
-    super(new IdleState(INITIAL_NEWS));
+    super(INITIAL_NEWS);
     this.pagingForNotice = new BGPagingController(PAGE_SIZE, {
       itemsLoader: (_pageNo, _size, loadMore) => this.loadNoticePage(loadMore),
     });
@@ -111,77 +110,71 @@ export class MyNewsBloc extends VordaCubit<MyNews> {
     });
   }
 
-  private get news(): MyNews {
-    return this.state.data!;
-  }
 
   get selectedMenu(): MyNewsMenuType {
-    return this.news.selectedMenu;
+    return this.value.selectedMenu;
   }
 
   get newsItems(): readonly MyNewsDto[] {
-    return this.news.newsItems;
+    return this.value.newsItems;
   }
 
   get activityItems(): readonly ActivityDto[] {
-    return this.news.activityItems;
+    return this.value.activityItems;
   }
 
   get quizzoQuestion(): QuizzoQuestionAppView | null {
-    return this.news.quizzoQuestion;
+    return this.value.quizzoQuestion;
   }
 
   get showQuizzo(): boolean {
-    return this.news.showQuizzo;
+    return this.value.showQuizzo;
   }
 
   get dropdownFilter(): MyNewsDropdownFilter {
-    return this.news.dropdownFilter;
+    return this.value.dropdownFilter;
   }
 
   get isLoading(): boolean {
-    return this.news.isLoading;
+    return this.value.isLoading;
   }
 
   get isPagingLoading(): boolean {
-    return this.news.isPagingLoading;
+    return this.value.isPagingLoading;
   }
 
   get showGoTopButton(): boolean {
-    return this.news.showGoTopButton;
+    return this.value.showGoTopButton;
   }
 
   get onlyUnread(): boolean {
-    return this.news.onlyUnread;
+    return this.value.onlyUnread;
   }
 
   get newsCursor(): string {
-    return this.news.newsCursor;
+    return this.value.newsCursor;
   }
 
   get isNoticeLastPage(): boolean {
-    return this.news.isNoticeLastPage;
+    return this.value.isNoticeLastPage;
   }
 
   get isActivityLastPage(): boolean {
-    return this.news.isActivityLastPage;
+    return this.value.isActivityLastPage;
   }
 
   get hasError(): boolean {
-    return this.news.hasError;
+    return this.value.hasError;
   }
 
   get inviteMeCount(): number {
-    return this.news.inviteMeCount;
+    return this.value.inviteMeCount;
   }
 
   get hasLoadedOnce(): boolean {
-    return this.news.hasLoadedOnce;
+    return this.value.hasLoadedOnce;
   }
 
-  private change(patch: Partial<MyNews>): void {
-    this.emitData({ ...this.news, ...patch });
-  }
 
   get isLastPage(): boolean {
     return this.isActivityLastPage || this.isNoticeLastPage;
@@ -204,13 +197,13 @@ export class MyNewsBloc extends VordaCubit<MyNews> {
     if (loadMore && this.newsCursor === '') return [];
     const reply = await this.dataSource.fetch(this.newsCursor, this.onlyUnread);
     if (!loadMore) {
-      this.change({
+      this.update({
         showQuizzo: await this.loadShowQuizzoSetting(),
         quizzoQuestion: reply.quizzoQuestionAppView,
         inviteMeCount: reply.inviteMeCount,
       });
     }
-    this.change({ newsCursor: reply.newsListView.nextCursor });
+    this.update({ newsCursor: reply.newsListView.nextCursor });
     return reply.newsListView.items;
   }
 
@@ -228,36 +221,36 @@ export class MyNewsBloc extends VordaCubit<MyNews> {
     }: { filterType?: MyNewsDropdownFilter; isPaging?: boolean; toggleOnlyReadSwitch?: boolean } = {},
   ): Promise<void> {
     if (this.isLoading || this.isPagingLoading) return;
-    if (isPaging) this.change({ isPagingLoading: true });
+    if (isPaging) this.update({ isPagingLoading: true });
     else {
-      this.change({ isLoading: true });
+      this.update({ isLoading: true });
       this.resetFlags();
     }
-    this.change({ hasError: false });
+    this.update({ hasError: false });
     try {
       if (isNotice) {
         if (toggleOnlyReadSwitch) {
           this.resetFlags();
-          this.change({ onlyUnread: !this.onlyUnread });
+          this.update({ onlyUnread: !this.onlyUnread });
         }
-        this.change({ newsItems: [...(await this.pagingForNotice.fetch(isPaging))] });
+        this.update({ newsItems: [...(await this.pagingForNotice.fetch(isPaging))] });
       } else {
         if (filterType) {
           this.resetFlags();
-          this.change({ dropdownFilter: filterType });
+          this.update({ dropdownFilter: filterType });
         }
-        this.change({ activityItems: [...(await this.pagingForActivity.fetch(isPaging))] });
+        this.update({ activityItems: [...(await this.pagingForActivity.fetch(isPaging))] });
       }
-      if (!isPaging) this.change({ hasLoadedOnce: true });
+      if (!isPaging) this.update({ hasLoadedOnce: true });
     } catch {
       // The error view takes over the tab; what was loaded stays for after a retry.
-      this.change({ hasError: true });
+      this.update({ hasError: true });
     }
     this.setFlagsAfterFetch(isNotice);
   }
 
   resetFlags(): void {
-    this.change({
+    this.update({
       isNoticeLastPage: false,
       isActivityLastPage: false,
       showGoTopButton: false,
@@ -266,19 +259,19 @@ export class MyNewsBloc extends VordaCubit<MyNews> {
   }
 
   setFlagsAfterFetch(isNotice: boolean): void {
-    if (isNotice) this.change({ isNoticeLastPage: this.pagingForNotice.noMore });
-    else this.change({ isActivityLastPage: this.pagingForActivity.noMore });
-    this.change({ isPagingLoading: false, isLoading: false });
+    if (isNotice) this.update({ isNoticeLastPage: this.pagingForNotice.noMore });
+    else this.update({ isActivityLastPage: this.pagingForActivity.noMore });
+    this.update({ isPagingLoading: false, isLoading: false });
   }
 
   setShowGoTopButton(show: boolean): void {
     if (show === this.showGoTopButton) return;
-    this.change({ showGoTopButton: show });
+    this.update({ showGoTopButton: show });
   }
 
   /** Back to the first notice page; `resetOnlyUnread` also switches the unread-only filter off. */
   async refresh(resetOnlyUnread: boolean): Promise<void> {
-    if (resetOnlyUnread) this.change({ onlyUnread: false });
+    if (resetOnlyUnread) this.update({ onlyUnread: false });
     if (this.isNoticeTab) await this.fetchMyNews(true);
     else this.changeSelectedMenuAt(MyNewsMenuType.notice);
   }
@@ -286,9 +279,9 @@ export class MyNewsBloc extends VordaCubit<MyNews> {
   changeSelectedMenuAt(menu: MyNewsMenuType): void {
     this.resetFlags();
     if (menu === this.selectedMenu) return;
-    this.change({ selectedMenu: menu });
-    if (menu === MyNewsMenuType.notice) this.change({ onlyUnread: false });
-    else this.change({ dropdownFilter: ALL_FILTER });
+    this.update({ selectedMenu: menu });
+    if (menu === MyNewsMenuType.notice) this.update({ onlyUnread: false });
+    else this.update({ dropdownFilter: ALL_FILTER });
     void this.fetchMyNews(menu === MyNewsMenuType.notice);
   }
 
@@ -302,7 +295,7 @@ export class MyNewsBloc extends VordaCubit<MyNews> {
       if (isNews) {
         const news = this.newsItems[index];
         if (!news || !(await this.dataSource.removeNews(news.createKeyString))) return;
-        this.change({ newsItems: this.newsItems.filter((n) => n.createKeyString !== news.createKeyString) });
+        this.update({ newsItems: this.newsItems.filter((n) => n.createKeyString !== news.createKeyString) });
         for (const page of this.pagingForNotice.pages) {
           for (const gone of page.filter((n) => n.createKeyString === news.createKeyString)) {
             this.pagingForNotice.deleteItem(gone);
@@ -312,7 +305,7 @@ export class MyNewsBloc extends VordaCubit<MyNews> {
       } else {
         const activity = this.activityItems[index];
         if (!activity || !(await this.dataSource.removeActivity(activity.traceSeq))) return;
-        this.change({ activityItems: this.activityItems.filter((a) => a.traceSeq !== activity.traceSeq) });
+        this.update({ activityItems: this.activityItems.filter((a) => a.traceSeq !== activity.traceSeq) });
         for (const page of this.pagingForActivity.pages) {
           for (const gone of page.filter((a) => a.traceSeq === activity.traceSeq)) {
             this.pagingForActivity.deleteItem(gone);
@@ -339,14 +332,14 @@ export class MyNewsBloc extends VordaCubit<MyNews> {
     const current = this.newsItems[index];
     if (!current) return;
     const read = current.copyWith({ isRead: true });
-    this.change({ newsItems: this.newsItems.map((n, i) => (i === index ? read : n)) });
+    this.update({ newsItems: this.newsItems.map((n, i) => (i === index ? read : n)) });
     this.pagingForNotice.replaceItem(read, (n) => n === current);
     this.pagingForNotice.setAllItems();
   }
 
   /** Hides the question of the day until the next local midnight. */
   hideQuizzo(): void {
-    this.change({ quizzoQuestion: null });
+    this.update({ quizzoQuestion: null });
     void this.quizzo.saveHidden(yyyyMMdd(this.quizzo.now()));
   }
 

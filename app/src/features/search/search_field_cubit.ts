@@ -1,4 +1,4 @@
-import { SearchRecordCubit } from './search_record_cubit.ts';
+import { RecordCubit } from 'vorda_bloc/record_cubit';
 
 /** The search field's text and which of the screen's views and bars show. */
 export interface SearchFieldState {
@@ -22,7 +22,7 @@ export const isSearchResultVisible = (state: SearchFieldState): boolean =>
  * typing, the results after a search. The related-keyword row hides whenever the idle view comes
  * or goes.
  */
-export class SearchFieldCubit extends SearchRecordCubit<SearchFieldState> {
+export class SearchFieldCubit extends RecordCubit<SearchFieldState> {
   constructor() {
     super({
       text: '',

@@ -2,7 +2,7 @@ import { AutoCompleteDataSource } from './auto_complete_data_source.ts';
 import { AutoCompleteKeyword, RecentKeyword, type SearchKeyword } from './model/recent_keyword.ts';
 import type { SearchScreenType } from './model/search_screen_type.ts';
 import { SearchRecentKeywordDataSource } from './search_recent_keyword_data_source.ts';
-import { SearchRecordCubit } from './search_record_cubit.ts';
+import { RecordCubit } from 'vorda_bloc/record_cubit';
 
 export type RecentKeywordSource = Pick<
   SearchRecentKeywordDataSource,
@@ -34,7 +34,7 @@ export interface SearchKeywordListState {
  * scope each call names. Both switches read off until stored otherwise; switching suggestions off
  * keeps the last lists. Store and suggestion failures reach the caller, the lists unchanged.
  */
-export class SearchKeywordListCubit extends SearchRecordCubit<SearchKeywordListState> {
+export class SearchKeywordListCubit extends RecordCubit<SearchKeywordListState> {
   private readonly recent: RecentKeywordSource;
   private readonly autoComplete: AutoCompleteSource;
 

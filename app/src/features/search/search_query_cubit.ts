@@ -4,7 +4,7 @@ import type { SearchScreenType } from './model/search_screen_type.ts';
 import { SearchSortingPeriod } from './model/search_sorting_period.ts';
 import { SearchSortingType } from './model/search_sorting_type.ts';
 import { customPeriodText, getDateRange } from './search_date_range.ts';
-import { SearchRecordCubit } from './search_record_cubit.ts';
+import { RecordCubit } from 'vorda_bloc/record_cubit';
 
 const SORTS = SearchSortingType.values;
 const PERIODS = SearchSortingPeriod.values;
@@ -36,7 +36,7 @@ export interface SearchQueryChoices {
  * What one search screen asks for besides its keyword. A screen opened for the clip or the
  * market tab is in entry mode until its first search, which goes to that tab whatever it is given.
  */
-export class SearchQueryCubit extends SearchRecordCubit<SearchQueryState> {
+export class SearchQueryCubit extends RecordCubit<SearchQueryState> {
   readonly isClipEntry: boolean;
   readonly isMarketEntry: boolean;
 

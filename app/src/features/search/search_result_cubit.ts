@@ -2,7 +2,7 @@ import { BGPagingController } from '@/common/widget/paging/bg_paging_controller'
 import { SearchQueryType } from './model/search_query_type.ts';
 import { SearchResultClipDto, type SearchResultDto } from './model/search_result_dto.ts';
 import { SearchDataSource, type SearchResultsRequest } from './search_data_source.ts';
-import { SearchRecordCubit } from './search_record_cubit.ts';
+import { RecordCubit } from 'vorda_bloc/record_cubit';
 
 type ResultSource = Pick<SearchDataSource, 'getSearchResults'>;
 
@@ -41,7 +41,7 @@ export type SearchPageRequest = Omit<SearchResultsRequest, 'page'>;
  * invalid, or one that withholds the results, ends the list. On the in-blog search and the main
  * search's post tab a page drops the results equal to one of the last page's worth already shown.
  */
-export class SearchResultCubit extends SearchRecordCubit<SearchResultState> {
+export class SearchResultCubit extends RecordCubit<SearchResultState> {
   private readonly paging: BGPagingController<SearchResultDto>;
   private readonly source: ResultSource;
   private request: SearchPageRequest | null = null;

@@ -1,5 +1,4 @@
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import type { ReactionType } from '@/common/reaction/reaction_type';
@@ -77,7 +76,7 @@ function serviceCodeOf(error: unknown): string | null {
  * the load and error state. A first-page fetch replaces any older one still under way: an older
  * page never reaches the list.
  */
-export class SympathyListCubit extends VordaCubit<SympathyListState> {
+export class SympathyListCubit extends RecordCubit<SympathyListState> {
   readonly paging: BGPagingController<SympathyItemDto>;
   private isFirstFetch = true;
   private generation = 0;
@@ -86,14 +85,10 @@ export class SympathyListCubit extends VordaCubit<SympathyListState> {
     private readonly content: SympathyContent,
     private readonly deps: Pick<SympathyBlocDeps, 'list' | 'isOnline'>,
   ) {
-    super(new IdleState(INITIAL_STATE));
+    super(INITIAL_STATE);
     this.paging = new BGPagingController<SympathyItemDto>(PAGE_SIZE, {
       cursorItemsLoader: (cursor, pageSize) => this.loadPage(cursor, pageSize, this.generation),
     });
-  }
-
-  get value(): SympathyListState {
-    return this.state.data ?? INITIAL_STATE;
   }
 
   /** Only the very first load shows as loading; later ones keep what is shown. */
@@ -103,7 +98,7 @@ export class SympathyListCubit extends VordaCubit<SympathyListState> {
 
   /** Looks at `reaction`'s users (none for all kinds) from the next fetch on. */
   selectReaction(reaction: ReactionType | null): void {
-    this.patch({ selectedReaction: reaction });
+    this.update({ selectedReaction: reaction });
   }
 
   /**
@@ -113,20 +108,20 @@ export class SympathyListCubit extends VordaCubit<SympathyListState> {
    */
   async fetch({ isMore = false }: { isMore?: boolean } = {}): Promise<void> {
     if (!isMore) {
-      this.patch({ isLastPage: false });
-      if (this.isFirstFetch || this.value.selectedReaction !== null) this.patch({ initialLoading: true });
+      this.update({ isLastPage: false });
+      if (this.isFirstFetch || this.value.selectedReaction !== null) this.update({ initialLoading: true });
     }
     if (!this.deps.isOnline()) {
-      this.patch({ initialLoading: false, errorType: SympathyErrorType.network });
+      this.update({ initialLoading: false, errorType: SympathyErrorType.network });
       return;
     }
-    this.patch({ errorType: SympathyErrorType.none, loading: true });
+    this.update({ errorType: SympathyErrorType.none, loading: true });
     const generation = isMore ? this.generation : ++this.generation;
     try {
       const items = await this.paging.fetch(isMore);
       if (generation !== this.generation) return;
       this.isFirstFetch = false;
-      this.patch({
+      this.update({
         sympathyItems: [...items],
         initialLoading: false,
         errorType: SympathyErrorType.none,
@@ -138,13 +133,13 @@ export class SympathyListCubit extends VordaCubit<SympathyListState> {
       this.isFirstFetch = false;
       const code = serviceCodeOf(error);
       const message = code === null ? undefined : SYMPATHY_ERROR_MESSAGES[code];
-      this.patch(
+      this.update(
         message
           ? { initialLoading: false, errorMessage: message }
           : { initialLoading: false, errorType: SympathyErrorType.error },
       );
     } finally {
-      if (generation === this.generation) this.patch({ loading: false });
+      if (generation === this.generation) this.update({ loading: false });
     }
   }
 
@@ -167,7 +162,7 @@ export class SympathyListCubit extends VordaCubit<SympathyListState> {
     const reaction = this.value.selectedReaction;
     const page = await this.getSympathyList(pageSize, reaction, cursor);
     if (generation !== this.generation) throw new StalePage();
-    this.patch(reaction === null ? { sympathyList: page, allSympathyList: page } : { sympathyList: page });
+    this.update(reaction === null ? { sympathyList: page, allSympathyList: page } : { sympathyList: page });
     return { items: page.sympathyUserViewList, nextCursor: page.nextTimestamp };
   }
 
@@ -180,18 +175,18 @@ export class SympathyListCubit extends VordaCubit<SympathyListState> {
     const category: SympathyCategoryId = categoryId === 'moment' ? 'moment' : videoId !== '' ? 'video' : 'post';
     await this.deps.list.removeSympathy({ blogId, categoryId: category, logNo, memberId, reactionType: type, videoId });
     const list = this.value.sympathyList;
-    this.patch({ sympathyList: list.copyWith({ totalCount: list.totalCount - 1 }) });
+    this.update({ sympathyList: list.copyWith({ totalCount: list.totalCount - 1 }) });
     const entry = list.reactionCounts.find((count) => count.type === type);
     if (entry) {
       const left = entry.count - 1;
       const counts = list.reactionCounts.map((count) => (count === entry ? count.copyWith({ count: left }) : count));
       const all = this.value.allSympathyList;
-      this.patch({
+      this.update({
         sympathyList: this.value.sympathyList.copyWith({ reactionCounts: counts }),
         allSympathyList: all ? all.copyWith({ totalCount: all.totalCount - 1, reactionCounts: counts }) : all,
       });
       if (left === 0) {
-        this.patch({ selectedReaction: null });
+        this.update({ selectedReaction: null });
         await this.fetch();
       }
     }
@@ -200,7 +195,7 @@ export class SympathyListCubit extends VordaCubit<SympathyListState> {
       for (let i = page.length - 1; i >= 0; i -= 1) if (page[i].userId === memberId) page.splice(i, 1);
     }
     this.paging.setAllItems();
-    this.patch({ sympathyItems: this.value.sympathyItems.filter((user) => user.userId !== memberId) });
+    this.update({ sympathyItems: this.value.sympathyItems.filter((user) => user.userId !== memberId) });
   }
 
   /** Puts the user's new relation in place, keeping the reaction they gave; nothing when absent. */
@@ -215,10 +210,6 @@ export class SympathyListCubit extends VordaCubit<SympathyListState> {
       });
     }
     this.paging.setAllItems();
-    this.patch({ sympathyItems: items.map((user, i) => (i === index ? replaced : user)) });
-  }
-
-  private patch(change: Partial<SympathyListState>): void {
-    this.emitData({ ...this.value, ...change });
+    this.update({ sympathyItems: items.map((user, i) => (i === index ? replaced : user)) });
   }
 }

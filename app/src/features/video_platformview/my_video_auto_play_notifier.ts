@@ -1,5 +1,4 @@
-import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { isWifi } from '@/common/developer/server_phase';
 import { Preference } from '@/common/preference/preference';
 import { blockedUserSource } from '@/common/reaction/blocked_user_source';
@@ -35,65 +34,57 @@ export interface MyVideoAutoPlay {
  * The two autoplay settings, the block state of each blogger as far as it has been asked, and
  * the rule for the state a newly shown video starts in. Every change is a new `MyVideoAutoPlay`.
  */
-export class MyVideoAutoPlayNotifier extends VordaCubit<MyVideoAutoPlay> {
+export class MyVideoAutoPlayNotifier extends RecordCubit<MyVideoAutoPlay> {
   constructor(
     readonly isMyVideo: boolean,
     private readonly services: AutoPlayServices = appServices,
   ) {
-    super(
-      new IdleState<MyVideoAutoPlay>({
+    super({
         isAutoPlayList: true,
         isAutoPlayFull: true,
         isInitialLoading: true,
         blockedUsers: new Map(),
         lastPlayerState: PlayerState.idle,
-      }),
-    );
+    });
   }
 
-  private get settings(): MyVideoAutoPlay {
-    return this.state.data!;
-  }
 
-  private change(patch: Partial<MyVideoAutoPlay>): void {
-    this.emitData({ ...this.settings, ...patch });
-  }
 
   get isAutoPlayList(): boolean {
-    return this.settings.isAutoPlayList;
+    return this.value.isAutoPlayList;
   }
 
   set isAutoPlayList(on: boolean) {
-    this.change({ isAutoPlayList: on });
+    this.update({ isAutoPlayList: on });
   }
 
   get isAutoPlayFull(): boolean {
-    return this.settings.isAutoPlayFull;
+    return this.value.isAutoPlayFull;
   }
 
   set isAutoPlayFull(on: boolean) {
-    this.change({ isAutoPlayFull: on });
+    this.update({ isAutoPlayFull: on });
   }
 
   get isInitialLoading(): boolean {
-    return this.settings.isInitialLoading;
+    return this.value.isInitialLoading;
   }
 
   set isInitialLoading(loading: boolean) {
-    this.change({ isInitialLoading: loading });
+    this.update({ isInitialLoading: loading });
   }
 
   get blockedUsers(): ReadonlyMap<string, boolean> {
-    return this.settings.blockedUsers;
+    return this.value.blockedUsers;
   }
 
   /** The player state the viewer last copied in from the player's holder. */
   get lastPlayerState(): PlayerState {
-    return this.settings.lastPlayerState;
+    return this.value.lastPlayerState;
   }
 
   set lastPlayerState(state: PlayerState) {
-    this.change({ lastPlayerState: state });
+    this.update({ lastPlayerState: state });
   }
 
   /** 0 always, 1 only on Wi-Fi (as it is now), anything else never. */
@@ -104,7 +95,7 @@ export class MyVideoAutoPlayNotifier extends VordaCubit<MyVideoAutoPlay> {
     ]);
     const wifi = this.services.isWifi();
     const allowed = (setting: number) => setting === 0 || (setting === 1 && wifi);
-    this.change({ isAutoPlayList: allowed(list), isAutoPlayFull: allowed(full) });
+    this.update({ isAutoPlayList: allowed(list), isAutoPlayFull: allowed(full) });
   }
 
   /** "" while the blogger's block state is unknown, then "BLOCKED", "IDLE", "PLAYING" or "PAUSED". */
@@ -158,6 +149,6 @@ export class MyVideoAutoPlayNotifier extends VordaCubit<MyVideoAutoPlay> {
   }
 
   private storeBlocked(blogId: string, blocked: boolean): void {
-    this.change({ blockedUsers: new Map(this.blockedUsers).set(blogId, blocked) });
+    this.update({ blockedUsers: new Map(this.blockedUsers).set(blogId, blocked) });
   }
 }

@@ -1,22 +1,17 @@
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { FlagCubit } from 'vorda_bloc/flag_cubit';
 
 /** Whether the host's player has let its deadline pass without announcing a clip. */
-export class ClipViewerPlayerReadyCubit extends VordaCubit<boolean> {
-  constructor() {
-    super(new IdleState(false));
-  }
-
+export class ClipViewerPlayerReadyCubit extends FlagCubit {
   get isLate(): boolean {
-    return this.state.data === true;
+    return this.value;
   }
 
   late(): void {
-    this.emitData(true);
+    this.set(true);
   }
 
   /** The player is given its time again. */
   waiting(): void {
-    this.emitData(false);
+    this.set(false);
   }
 }

@@ -1,22 +1,17 @@
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { FlagCubit } from 'vorda_bloc/flag_cubit';
 
 /** Whether the unblock dialog has been raised for the clip on screen, so that it is raised once. */
-export class ClipViewerUnblockPopupCubit extends VordaCubit<boolean> {
-  constructor() {
-    super(new IdleState(false));
-  }
-
+export class ClipViewerUnblockPopupCubit extends FlagCubit {
   get isShown(): boolean {
-    return this.state.data === true;
+    return this.value;
   }
 
   raised(): void {
-    this.emitData(true);
+    this.set(true);
   }
 
   /** Another clip is on screen, or the dialog failed: it may be raised again. */
   lowered(): void {
-    this.emitData(false);
+    this.set(false);
   }
 }

@@ -1,7 +1,7 @@
 import { jsonListOf } from '@/common/converter/json_record_class';
 import { strictBool, strictInteger } from '@/common/converter/strict_json';
 import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
-import { SearchRecordCubit } from '../search_record_cubit.ts';
+import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { TagSearchClip, TagSearchPost, TagSearchVideo, type TagContent } from './model/tag_content.ts';
 import type { TagRelatedList } from './model/tag_related_list.ts';
 import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
@@ -110,7 +110,7 @@ function initialState(type: TagSearchType, keyword: string): TagSearchState {
  * pages are reordered for the quilted grid. A first-page load may start while others run; only
  * the last one started writes its results, so no item is ever shown twice.
  */
-export class TagSearchCubit extends SearchRecordCubit<TagSearchState> {
+export class TagSearchCubit extends RecordCubit<TagSearchState> {
   readonly paging: BGPagingController<TagContent>;
   private readonly source: TagSource;
   private generation = 0;

@@ -1,11 +1,12 @@
-import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { IdleState } from './vorda_base_state.ts';
+import { VordaCubit } from './vorda_cubit.ts';
 
 /**
  * A cubit whose data is one immutable record that always exists: it starts idle carrying the
- * initial record, and each change emits a new record (an equal one is dropped, as every emit is).
+ * initial record, and each change emits a new record (an equal one is dropped, as every emit is;
+ * after `close` nothing is).
  */
-export abstract class SearchRecordCubit<T extends object> extends VordaCubit<T> {
+export abstract class RecordCubit<T extends object> extends VordaCubit<T> {
   constructor(initial: T) {
     super(new IdleState(initial));
   }
