@@ -1,0 +1,161 @@
+/**
+ * Everyone in the stand-in's sample world, each defined once: the signed-in user, the neighbours
+ * whose posts fill the feed, the readers who comment and react, and the few blogs kept in a special
+ * state (blocked, closed, refusing neighbours). Every seed takes its people from here, so a nickname,
+ * a blog name or a blog number reads the same on every screen. It holds no address, so the web-view
+ * host's pages (loaded with the dev server's config) can read it too.
+ */
+
+export interface Person {
+  /** The login id: comment boxes, likes and sessions key a person by it. */
+  readonly userId: string;
+  /** The blog's id in addresses; the same as the login id unless the person renamed the blog. */
+  readonly blogId: string;
+  readonly blogNo: number;
+  readonly nickname: string;
+  /** May carry the service's markup (a highlighted word); screens show its plain text. */
+  readonly blogName: string;
+  readonly intro: string;
+  /** A person who writes nothing the app can link to: no blog in the blog-domain map. */
+  readonly withoutBlog?: boolean;
+}
+
+const person = (
+  userId: string,
+  blogNo: number,
+  nickname: string,
+  blogName: string,
+  intro: string,
+  more: Partial<Person> = {},
+): Person => ({ userId, blogId: userId, blogNo, nickname, blogName, intro, ...more });
+
+/** The signed-in user of the stand-in's session. */
+export const SIGNED_IN_USER_ID = 'bloggerkim';
+
+const SIGNED_IN = person(
+  SIGNED_IN_USER_ID,
+  223_401_118,
+  '김블로거',
+  '김블로거의 하루',
+  '매일 조금씩 기록하는 일상',
+);
+
+/** The eight neighbours whose posts fill the neighbour feed, in the feed's turn order. */
+const FEED_NEIGHBOURS: readonly Person[] = [
+  person('hangang_walker', 20_417, '한강산책러', '한강 따라 걷는 하루', '퇴근길마다 한강을 걷습니다'),
+  person('jam_kitchen', 51_230, '잼굽는부엌', '잼굽는 부엌의 작은 가게', '제철 과일로 잼을 만들어 팔아요'),
+  person('mountain_goat', 30_788, '주말산행러', '주말마다 산으로', '100대 명산 완등 도전 중'),
+  person('book_owl', 41_002, '책읽는부엉이', '부엉이의 밤 서재', '밤마다 한 권씩'),
+  person('cafe_hopper', 52_110, '카페유랑', '골목 카페 유랑기', '조용한 카페를 찾아다닙니다'),
+  person('cat_diary', 60_331, '고양이일기', '두 고양이와 사는 법', '치즈와 까망이의 집사'),
+  person('camping_dad', 71_209, '캠핑하는아빠', '아이와 캠핑 다이어리', '주말엔 텐트를 칩니다'),
+  person('film_roll', 82_044, '필름한롤', '필름 한 롤의 기록', '필름 카메라로 담은 여행'),
+];
+
+/** Other blogs the signed-in user knows: neighbours off the feed, requests, followers, sellers. */
+const OTHER_BLOGS: readonly Person[] = [
+  person('sample_blog', 220_554_210, '집밥선생', '오늘의 집밥', '오늘 저녁 뭐 먹지?'),
+  person('jeju_letters', 222_310_077, '제주소녀', '제주에서 온 편지', '제주의 바다와 귤밭'),
+  person('book_cafe', 224_009_861, '북카페지기', '책 읽는 카페', '조용한 카페에서 읽은 책들'),
+  person('morning_baker', 225_100_301, '새벽제빵사', '새벽 빵집', '매일 새벽 굽는 빵 이야기 &amp; 레시피'),
+  person('travel_lee', 225_400_120, '여행하는이씨', '이씨의 <b>여행기</b>', '발길 닿는 대로 떠납니다'),
+  person('quiet_reader', 225_400_121, '조용한독자', '조용한 서재', '읽고 적습니다'),
+  person('market_park', 225_600_001, '마켓박', '마켓박의 가게', '손으로 만든 생활 소품을 팝니다'),
+  person('bread_diary', 225_700_010, '빵순이', '동네 빵집 탐방기', '동네 빵집 지도를 그립니다'),
+  person('daily_moments', 225_800_001, '하루한클립', '하루 한 클립', '하루에 한 번 클립을 올립니다'),
+  person('clip_maker', 225_800_002, '클립장인', '클립 공방', '짧은 영상을 많이 찍어요'),
+  // A second account the host panel can sign in with.
+  person('sample_user', 100_200_300, '산책하는고양이', '고양이의 산책길', '느릿느릿 걷는 고양이'),
+];
+
+/** Readers who comment on posts. Some log in with an id other than their blog's. */
+const COMMENTERS: readonly Person[] = [
+  person('haneul_01', 226_100_001, '하늘빛바다', '하늘빛 바다 일기', '바다 사진을 찍어요', {
+    blogId: 'haneul_blog',
+  }),
+  person('byeol_22', 226_100_002, '별헤는밤', '별 헤는 밤', '밤하늘을 좋아합니다', { blogId: 'byeol_diary' }),
+  person('baram_k', 226_100_003, '바람개비', '바람개비 도는 집', '소소한 일상'),
+  person('dotori77', 226_100_004, '도토리묵', '도토리 창고', '맛집 기록장'),
+];
+
+/** Readers who react to posts and show in likes lists; reader_005 and reader_006 are neighbours-to-be. */
+const READER_NICKNAMES: readonly [string, string][] = [
+  ['산책하는곰', '곰의 산책 일지'],
+  ['달빛고양이', '달빛 아래 고양이'],
+  ['주말요리사', '주말 부엌'],
+  ['책벌레', '오늘의 책장'],
+  ['바다소년', '바다 이야기'],
+  ['초록잎', '초록 식물원'],
+  ['밤하늘별', '별 보는 밤'],
+  ['커피한잔', '커피 기록'],
+];
+
+const readerId = (n: number) => `reader_${String(n).padStart(3, '0')}`;
+
+const READERS: readonly Person[] = READER_NICKNAMES.map(([nickname, blogName], i) =>
+  person(readerId(i + 1), 226_000_001 + i, nickname, blogName, `${nickname}의 블로그입니다`),
+);
+
+// A crowd of readers with names of their own, so that a popular post's likes list runs past a page.
+const CROWD_FIRST = ['푸른', '작은', '느린', '맑은', '따뜻한', '조용한', '반짝이는', '졸린'];
+const CROWD_SECOND = ['여우', '나무', '구름', '고래', '펭귄', '다람쥐', '호수'];
+
+/** How many crowd readers there are: reader_101 … reader_156. */
+export const CROWD_SIZE = CROWD_FIRST.length * CROWD_SECOND.length;
+
+const CROWD: readonly Person[] = Array.from({ length: CROWD_SIZE }, (_, i) => {
+  const nickname = `${CROWD_FIRST[i % CROWD_FIRST.length]}${CROWD_SECOND[Math.floor(i / CROWD_FIRST.length)]}`;
+  return person(readerId(101 + i), 226_000_101 + i, nickname, `${nickname}의 기록`, '');
+});
+
+/** Blogs kept in a special state for the screens that must handle it. */
+const SPECIAL: readonly Person[] = [
+  // The signed-in user has blocked this commenter.
+  person('spam_dalgom', 226_900_001, '달곰이', '달곰이 홍보방', '놀러 오세요'),
+  // A commenter the blog-domain map does not know.
+  person('ghost_nabi', 0, '유령나비', '', '', { withoutBlog: true }),
+  person('spam_bot_77', 226_900_003, '광고봇', '무료 쿠폰', ''),
+  // Has blocked the signed-in user.
+  person('blocked_owner', 226_900_004, '차단된이웃', '차단된 이웃의 블로그', ''),
+  person('closed_blog', 226_900_005, '닫힌블로그', '닫힌 블로그', ''),
+  person('blocked_writer', 226_900_006, '차단할작가', '차단 연습장', ''),
+  // Refuse neighbours, each for its own reason.
+  person('busy_writer', 226_900_010, '바쁜작가', '하루 한도 초과', ''),
+  person('full_house', 226_900_011, '이웃부자', '이웃이 가득한 집', ''),
+  person('closed_writer', 226_900_012, '닫힌작가', '이웃 제한 블로그', ''),
+  person('spam_guard', 226_900_013, '스팸지킴이', '스팸 차단 블로그', ''),
+  person('locked_garden', 226_900_014, '잠긴정원', '잠긴 정원', ''),
+];
+
+export const PEOPLE: readonly Person[] = [
+  SIGNED_IN,
+  ...FEED_NEIGHBOURS,
+  ...OTHER_BLOGS,
+  ...COMMENTERS,
+  ...READERS,
+  ...CROWD,
+  ...SPECIAL,
+];
+
+export const FEED_NEIGHBOUR_IDS: readonly string[] = FEED_NEIGHBOURS.map((p) => p.userId);
+export const READER_IDS: readonly string[] = READERS.map((p) => p.userId);
+export const CROWD_IDS: readonly string[] = CROWD.map((p) => p.userId);
+export const COMMENTER_IDS: readonly string[] = COMMENTERS.map((p) => p.userId);
+
+const byId = new Map<string, Person>();
+for (const p of PEOPLE) {
+  byId.set(p.userId, p);
+  if (!byId.has(p.blogId)) byId.set(p.blogId, p);
+}
+
+/** The person with this login id or blog id. */
+export function personOf(id: string): Person | undefined {
+  return byId.get(id);
+}
+
+/** The person with this login id or blog id; a seed that names someone unknown is a mistake. */
+export function personNamed(id: string): Person {
+  const found = byId.get(id);
+  if (!found) throw new Error(`nobody in the sample world is called ${id}`);
+  return found;
+}

@@ -1,0 +1,241 @@
+/**
+ * The posts of the sample world, each defined once: the neighbours' posts that fill the feed, the
+ * signed-in user's own posts and a few others'. Seeds and pages take titles, dates and tags from
+ * here; counts of comments and reactions are never part of a post: they are derived from what the
+ * store holds. It holds no address (see people.ts).
+ */
+import { FEED_NEIGHBOUR_IDS, SIGNED_IN_USER_ID } from './people.ts';
+
+export interface WorldPost {
+  readonly blogId: string;
+  readonly logNo: number;
+  readonly title: string;
+  readonly brief: string;
+  /** Milliseconds since the epoch. */
+  readonly addDate: number;
+  readonly categoryName: string;
+  /** How many pictures the post holds; the first is its thumbnail. */
+  readonly pictureCount: number;
+  readonly tags: readonly string[];
+  /** Only its writer may read it. */
+  readonly private?: boolean;
+}
+
+export const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+
+/** The sample world's present: the day the stand-in's data describes. */
+export const WORLD_TODAY = Date.UTC(2026, 11, 29, 0, 0, 0);
+/** When the neighbour feed's newest post was written (18:00 in Seoul). */
+export const NEWEST_FEED_POST_DATE = Date.UTC(2026, 11, 26, 9, 0, 0);
+/** The post number of the feed's newest post; each older one is numbered one more. */
+export const FIRST_FEED_LOG_NO = 223_500_000_000;
+
+const NEIGHBOUR_TITLES: readonly [string, readonly string[], string][] = [
+  ['비 오는 날 듣기 좋은 플레이리스트', ['음악', '플레이리스트'], '일상'],
+  ['처음 만들어 본 김치찌개 레시피', ['요리', '김치찌개'], '요리'],
+  ['북한산 백운대 새벽 산행 후기', ['등산', '북한산'], '산행'],
+  ['이번 달에 읽은 책 다섯 권 정리', ['독서', '책추천'], '독서'],
+  ['성수동 골목에서 찾은 조용한 카페', ['카페', '성수동'], '카페'],
+  ['고양이가 새 캣타워를 좋아할까요', ['고양이', '반려동물'], '고양이'],
+  ['가평 오토캠핑장 1박 2일 기록', ['캠핑', '가평', '여행'], '캠핑'],
+  ['필름 카메라로 담은 제주의 봄', ['필름카메라', '제주', '여행'], '사진'],
+  ['퇴근길 한강 노을 사진 모음', ['한강', '노을', '사진'], '일상'],
+  ['딸기잼 두 번째 판매를 시작합니다', ['딸기잼', '판매'], '가게'],
+  ['설악산 단풍 산행 준비물 목록', ['등산', '설악산'], '산행'],
+  ['밤에 읽기 좋은 추리소설 추천', ['독서', '추리소설'], '독서'],
+  ['망원동 브런치 카페 세 곳 비교', ['카페', '망원동', '브런치'], '카페'],
+  ['고양이 발톱 깎는 요령 공유해요', ['고양이', '반려동물'], '고양이'],
+  ['겨울 캠핑 난로 고르는 법', ['캠핑', '겨울캠핑'], '캠핑'],
+  ['오래된 필름 현상소 방문기', ['필름카메라', '사진'], '사진'],
+];
+
+const BRIEFS: readonly string[] = [
+  '오늘은 짧게 기록만 남겨 둡니다. 사진이 더 많이 이야기해 줄 거예요.',
+  '지난 글에 댓글 주신 분들 고맙습니다. 궁금해하신 부분을 정리했어요.',
+  '생각보다 준비할 게 많았지만 다녀오길 잘했다는 생각이 들었습니다.',
+  '처음 해 보는 분들도 따라 하기 쉽게 순서대로 적어 봤어요.',
+];
+
+/**
+ * The neighbours' posts, newest first: post `index` is written by the neighbours in turn, an hour
+ * before the one above it. The feed, the group feed, search and the post pages all read them here.
+ */
+export function neighbourPost(index: number): WorldPost {
+  const [title, tags, categoryName] = NEIGHBOUR_TITLES[index % NEIGHBOUR_TITLES.length]!;
+  return {
+    blogId: FEED_NEIGHBOUR_IDS[index % FEED_NEIGHBOUR_IDS.length]!,
+    logNo: FIRST_FEED_LOG_NO + index,
+    title,
+    brief: BRIEFS[index % BRIEFS.length]!,
+    addDate: NEWEST_FEED_POST_DATE - index * HOUR_MS,
+    categoryName,
+    pictureCount: (index % 3) + 1,
+    tags,
+  };
+}
+
+/** How many neighbour posts the feed's pages list. */
+export const NEIGHBOUR_POST_COUNT = 48;
+
+export function neighbourPosts(count = NEIGHBOUR_POST_COUNT): WorldPost[] {
+  return Array.from({ length: count }, (_, i) => neighbourPost(i));
+}
+
+const OWN_TITLES: readonly [string, readonly string[]][] = [
+  ['한강 자전거길 봄 산책', ['한강', '자전거']],
+  ['집에서 만드는 김치찌개', ['요리', '김치찌개']],
+  ['제주 올레길 7코스 후기', ['제주', '올레길', '여행']],
+  ['주말 북카페 추천', ['카페', '독서']],
+  ['겨울 캠핑 준비물 정리', ['캠핑', '겨울캠핑']],
+  ['서울 야경 명소 다섯 곳', ['야경', '서울']],
+];
+
+/** How many posts the signed-in user's blog holds. */
+export const OWN_POST_COUNT = 45;
+export const FIRST_OWN_LOG_NO = 223_100_000_001;
+
+/** The signed-in user's post `n` (1 is the oldest), one a day up to a week before the present. */
+export function ownPost(n: number): WorldPost {
+  const i = OWN_POST_COUNT - n;
+  const [title, tags] = OWN_TITLES[i % OWN_TITLES.length]!;
+  return {
+    blogId: SIGNED_IN_USER_ID,
+    logNo: FIRST_OWN_LOG_NO - 1 + n,
+    title: `${title} ${i + 1}`,
+    brief: `${title} 이야기를 적어 두었습니다.`,
+    addDate: Date.UTC(2026, 11, 20, 3, 0, 0) - i * DAY_MS,
+    categoryName: i % 2 === 0 ? '일상' : '여행',
+    pictureCount: i % 3 === 2 ? 0 : (i % 4) + 1,
+    tags,
+    private: i === 4,
+  };
+}
+
+export function ownPosts(): WorldPost[] {
+  return Array.from({ length: OWN_POST_COUNT }, (_, i) => ownPost(OWN_POST_COUNT - i));
+}
+
+const post = (
+  blogId: string,
+  logNo: number,
+  title: string,
+  brief: string,
+  addDate: number,
+  categoryName: string,
+  pictureCount: number,
+  tags: readonly string[],
+  more: Partial<WorldPost> = {},
+): WorldPost => ({ blogId, logNo, title, brief, addDate, categoryName, pictureCount, tags, ...more });
+
+/** Posts of their own: the ones whose comments, reactions or pages the app's screens are shown on. */
+export const OTHER_POSTS: readonly WorldPost[] = [
+  // The signed-in user's oldest posts, whose comment boxes hold every kind of comment.
+  post(
+    SIGNED_IN_USER_ID,
+    22,
+    '제주 서쪽 바다 사진',
+    '협재에서 금능까지 걸으며 찍었어요.',
+    Date.UTC(2026, 9, 30, 9, 0),
+    '여행',
+    3,
+    ['제주', '바다', '여행'],
+  ),
+  post(
+    SIGNED_IN_USER_ID,
+    23,
+    '올해의 사진 250장',
+    '한 해 동안 찍은 사진을 모았습니다.',
+    Date.UTC(2026, 9, 28, 9, 0),
+    '일상',
+    2,
+    ['사진'],
+  ),
+  post(
+    SIGNED_IN_USER_ID,
+    24,
+    '지난 글 정정합니다',
+    '잘못 적은 부분을 고쳤어요.',
+    Date.UTC(2026, 9, 26, 9, 0),
+    '일상',
+    0,
+    ['공지'],
+  ),
+  post(
+    SIGNED_IN_USER_ID,
+    25,
+    '천 개의 댓글 이벤트',
+    '댓글 이벤트 당첨자를 발표합니다.',
+    Date.UTC(2026, 9, 20, 9, 0),
+    '일상',
+    1,
+    ['이벤트'],
+  ),
+  post(
+    'sample_user',
+    7,
+    '고양이와 첫 산책',
+    '하네스를 처음 채워 봤어요.',
+    Date.UTC(2026, 11, 1, 9, 0),
+    '고양이',
+    1,
+    ['고양이', '산책'],
+  ),
+  post(
+    'hangang_walker',
+    223_456_789_012,
+    '벚꽃 핀 여의도 한강공원 & 야경 산책 코스',
+    '퇴근 후에 여의나루역에서 출발해 마포대교까지 걸었어요.',
+    Date.UTC(2026, 11, 26, 9, 20),
+    '산책 일기',
+    2,
+    ['한강', '벚꽃', '야경'],
+  ),
+  post(
+    'bread_diary',
+    223_400_000_001,
+    '골목 안 작은 빵집의 소금빵',
+    '아침 여덟 시에 나오는 소금빵은 열 시면 다 팔려요.',
+    Date.UTC(2026, 11, 20, 0, 10),
+    '빵 이야기',
+    1,
+    ['빵', '소금빵'],
+  ),
+  post(
+    'jeju_letters',
+    223_700_000_001,
+    '나만 보는 귤밭 일기',
+    '아직은 비공개로 둡니다.',
+    Date.UTC(2026, 11, 18, 0, 0),
+    '일기',
+    0,
+    ['제주'],
+    { private: true },
+  ),
+  post(
+    'blocked_writer',
+    223_600_000_001,
+    '차단 연습용 글',
+    '이 블로그를 차단해 보세요.',
+    Date.UTC(2026, 11, 15, 0, 0),
+    '일상',
+    0,
+    [],
+  ),
+];
+
+/** Every post of the world, newest first. */
+export function worldPosts(): WorldPost[] {
+  return [...neighbourPosts(), ...ownPosts(), ...OTHER_POSTS].sort((a, b) => b.addDate - a.addDate);
+}
+
+/** The post a blog id and post number name, if the world holds it. */
+export function worldPostOf(blogId: string, logNo: number): WorldPost | undefined {
+  if (logNo >= FIRST_FEED_LOG_NO && logNo < FIRST_FEED_LOG_NO + 10_000) {
+    const candidate = neighbourPost(logNo - FIRST_FEED_LOG_NO);
+    if (candidate.blogId === blogId) return candidate;
+  }
+  if (blogId === SIGNED_IN_USER_ID && logNo >= FIRST_OWN_LOG_NO && logNo < FIRST_OWN_LOG_NO + OWN_POST_COUNT)
+    return ownPost(logNo - FIRST_OWN_LOG_NO + 1);
+  return OTHER_POSTS.find((p) => p.blogId === blogId && p.logNo === logNo);
+}

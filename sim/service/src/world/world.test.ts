@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { PEOPLE, personOf } from './people.ts';
+import { worldPostOf, worldPosts } from './posts.ts';
+import { seedWorldRelations } from './relations.ts';
+
+const duplicates = (values: readonly unknown[]) => values.filter((v, i) => values.indexOf(v) !== i);
+
+describe('the sample world', () => {
+  it('names each person, blog and blog number once', () => {
+    expect(duplicates(PEOPLE.map((p) => p.nickname))).toEqual([]);
+    expect(duplicates(PEOPLE.map((p) => p.userId))).toEqual([]);
+    const withBlog = PEOPLE.filter((p) => !p.withoutBlog);
+    expect(duplicates(withBlog.map((p) => p.blogId))).toEqual([]);
+    expect(duplicates(withBlog.map((p) => p.blogNo))).toEqual([]);
+  });
+
+  it('has every post and relation written by somebody it knows, each post once', () => {
+    const posts = worldPosts();
+    expect(posts.filter((p) => !personOf(p.blogId))).toEqual([]);
+    expect(duplicates(posts.map((p) => `${p.blogId}/${p.logNo}`))).toEqual([]);
+    for (const p of posts) expect(worldPostOf(p.blogId, p.logNo)).toEqual(p);
+    const { edges, requests, blocks } = seedWorldRelations();
+    const named = [...edges, ...requests, ...blocks].flatMap((e) => [e.from, e.to]);
+    expect(named.filter((id) => !personOf(id))).toEqual([]);
+  });
+
+  it('dates nothing after its present', () => {
+    const today = Date.UTC(2026, 11, 29);
+    expect(worldPosts().filter((p) => p.addDate > today)).toEqual([]);
+  });
+});
+
+describe('relations as the store holds them', () => {
+  it('reads a mutual edge both ways and counts followers from the edges', async () => {
+    const { standInService } = await import('../stand_in_service.ts');
+    const { followersOf, relationOf, hasBlocked, isRequestPending } = await import('./relation_store.ts');
+    standInService.reset();
+    expect(relationOf('bloggerkim', 'hangang_walker')).toBe(1);
+    expect(relationOf('hangang_walker', 'bloggerkim')).toBe(1);
+    expect(relationOf('bloggerkim', 'jam_kitchen')).toBe(0);
+    expect(relationOf('jam_kitchen', 'bloggerkim')).toBe(-1);
+    expect(relationOf('bloggerkim', 'jeju_letters')).toBe(3);
+    expect(followersOf('bloggerkim')).toContain('hangang_walker');
+    expect(followersOf('bloggerkim')).not.toContain('jam_kitchen');
+    expect(hasBlocked('bloggerkim', 'spam_dalgom')).toBe(true);
+    expect(isRequestPending('bloggerkim', 'book_cafe')).toBe(true);
+  });
+});
