@@ -46,3 +46,14 @@ describe('relations as the store holds them', () => {
     expect(isRequestPending('bloggerkim', 'book_cafe')).toBe(true);
   });
 });
+
+describe('post counts', () => {
+  it('count what the store holds', async () => {
+    const { standInService } = await import('../stand_in_service.ts');
+    const { commentCountOf, reactionCountOf } = await import('./post_counts.ts');
+    standInService.reset();
+    expect(commentCountOf('bloggerkim', 22)).toBeGreaterThan(0);
+    expect(reactionCountOf('hangang_walker', 223_500_000_000)).toBeGreaterThan(0);
+    expect(commentCountOf('nobody', 1)).toBe(0);
+  });
+});
