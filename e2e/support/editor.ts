@@ -37,8 +37,9 @@ export async function choosePost(page: Page, shown: Locator): Promise<void> {
 export async function openWriting(page: Page) {
   await choosePost(page, editorRegion(page));
   const editor = editorRegion(page);
-  // the post's form, its seller state and its document come first, which takes a while on a busy machine
-  await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible({ timeout: 15_000 });
+  // The editor's start is a chain of awaited host calls and requests (the form, the seller state,
+  // the document); a machine at a load of 50 took more than 15 s for it.
+  await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible({ timeout: 30_000 });
   return editor;
 }
 
@@ -82,7 +83,8 @@ export function requestModifyWriting(page: Page, logNo: string): Promise<void> {
 export async function openModifyWriting(page: Page, logNo: string) {
   await requestModifyWriting(page, logNo);
   const editor = editorRegion(page);
-  // the post's form, its seller state and its document come first, which takes a while on a busy machine
-  await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible({ timeout: 15_000 });
+  // The editor's start is a chain of awaited host calls and requests (the form, the seller state,
+  // the document); a machine at a load of 50 took more than 15 s for it.
+  await expect(editor.getByRole('textbox', { name: '제목' })).toBeVisible({ timeout: 30_000 });
   return editor;
 }
