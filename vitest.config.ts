@@ -21,7 +21,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           testTimeout,
-          include: ['{app,packages,sim}/**/*.test.ts'],
+          include: ['{app,packages,sim}/**/*.test.ts', 'scripts/*.test.ts'],
           setupFiles: ['./scripts/vitest_setup.ts'],
         },
       },
