@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import type { BuddyGroupListDto } from '@/features/buddy_list/model/buddy_group_list_dto';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
@@ -137,73 +136,60 @@ function AcceptanceView({ bloc, isAccept }: { bloc: BothBuddiesAcceptanceBloc; i
     // An accepted request stays on the page to offer a visit; a refused one is done.
     if (done && !isAccept) navigator.pop(true);
   };
-  // Once accepted, system back closes the page as the close button does, so the list reloads
-  // without the answered request.
-  const onWillPop = async () => {
-    if (!bloc.isAccepted) return true;
-    navigator.pop(true);
-    return false;
-  };
   return (
-    <TKitWillPopScope onWillPop={onWillPop}>
-      <section className={styles.page} aria-label="서로이웃 신청">
-        <BGAppBar
-          title="서로이웃 신청"
-          leading={
-            bloc.isAccepted ? (
-              <BGAppBarCloseButton
-                onTap={() => {
-                  click('eac.close');
-                  navigator.pop(true);
-                }}
-              />
-            ) : (
-              <BGAppBarTextButton
-                text="취소"
-                onTap={() => {
-                  click('eac.no');
-                  navigator.pop();
-                }}
-              />
-            )
-          }
-          actions={
-            bloc.isAccepted
-              ? []
-              : [<BGAppBarTextButton key="ok" text="확인" enabled={!isBusy} onTap={() => void confirm()} />]
-          }
-        />
-        <div className={styles.detailBody}>
-          <RequesterInfo
-            username={bloc.username}
-            blogName={bloc.blogName}
-            profileImgURL={bloc.profileImgURL}
-          />
-          {!isAccept ? (
-            <>
-              <p className={styles.question}>서로이웃 신청을 거절하시겠습니까?</p>
-              <BuddyBlockContent blockYn={bloc.blockYn} onTap={() => bloc.toggleBlock()} />
-            </>
-          ) : bloc.isAccepted ? (
-            <div className={styles.accepted}>
-              <p className={styles.question}>서로이웃이 되었습니다.</p>
-              <button
-                type="button"
-                className={styles.visit}
-                onClick={() => {
-                  click('eac.visit');
-                  void new ScreenLauncher().openMyBlog('blog_buddyconfig', { blogId: bloc.blogId });
-                }}
-              >
-                <span dir="auto">{stripMarkup(bloc.username)}</span>님의 홈가기
-              </button>
-            </div>
+    <section className={styles.page} aria-label="서로이웃 신청">
+      <BGAppBar
+        title="서로이웃 신청"
+        leading={
+          bloc.isAccepted ? (
+            <BGAppBarCloseButton
+              onTap={() => {
+                click('eac.close');
+                navigator.pop(true);
+              }}
+            />
           ) : (
-            <GroupChoice bloc={bloc} />
-          )}
-        </div>
-      </section>
-    </TKitWillPopScope>
+            <BGAppBarTextButton
+              text="취소"
+              onTap={() => {
+                click('eac.no');
+                navigator.pop();
+              }}
+            />
+          )
+        }
+        actions={
+          bloc.isAccepted
+            ? []
+            : [<BGAppBarTextButton key="ok" text="확인" enabled={!isBusy} onTap={() => void confirm()} />]
+        }
+      />
+      <div className={styles.detailBody}>
+        <RequesterInfo username={bloc.username} blogName={bloc.blogName} profileImgURL={bloc.profileImgURL} />
+        {!isAccept ? (
+          <>
+            <p className={styles.question}>서로이웃 신청을 거절하시겠습니까?</p>
+            <BuddyBlockContent blockYn={bloc.blockYn} onTap={() => bloc.toggleBlock()} />
+          </>
+        ) : bloc.isAccepted ? (
+          <div className={styles.accepted}>
+            <p className={styles.question}>서로이웃이 되었습니다.</p>
+            <button
+              type="button"
+              className={styles.visit}
+              onClick={() => {
+                click('eac.visit');
+                void new ScreenLauncher().openMyBlog('blog_buddyconfig', { blogId: bloc.blogId });
+              }}
+            >
+              <span dir="auto">{stripMarkup(bloc.username)}</span>님의 홈가기
+            </button>
+          </div>
+        ) : (
+          <GroupChoice bloc={bloc} />
+        )}
+      </div>
+    </section>
   );
 }
 
