@@ -72,7 +72,7 @@ test('accepting into a chosen group and into a new one, then refusing with a blo
 
   await test.step('accepting into a group made on the way files the requester in that new group', async () => {
     await untilScreensSettled(page);
-    await list.getByRole('button', { name: 'quiet_reader 수락' }).click();
+    await list.getByRole('button', { name: '조용한독자 수락' }).click();
     await expect(answer.getByLabel('그룹 선택')).toBeVisible();
     await untilScreensSettled(page);
     await page.screenshot({ path: screenshotPath('news_requests_group_choice') });

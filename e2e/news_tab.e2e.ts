@@ -26,13 +26,13 @@ test('the news tab lists the notices with their sentences, filters the unread on
 
   await test.step('notices of every kind, the question of the day and the request count', async () => {
     await expect(
-      notices.getByRole('button', { name: /^책읽는카페님이 봄 산책 기록 글에 댓글을 남겼습니다\./ }),
+      notices.getByRole('button', { name: /^북카페지기님이 봄 산책 기록 글에 댓글을 남겼습니다\./ }),
     ).toBeVisible();
     await expect(
       notices.getByRole('button', { name: /^새벽제빵사님이 주말 브런치 후기에 공감합니다\./ }),
     ).toBeVisible();
     await expect(
-      notices.getByRole('button', { name: /^새벽제빵사님과 서로이웃이 되었습니다\./ }),
+      notices.getByRole('button', { name: /^새벽제빵사님이 나를 이웃추가했습니다\./ }),
     ).toBeVisible();
     await expect(news.getByText('오늘의 질문 요즘 가장 자주 듣는 노래는 무엇인가요?')).toBeVisible();
     await expect(news.getByRole('button', { name: '서로이웃을 신청한 블로거 3명' })).toBeVisible();

@@ -17,14 +17,14 @@ test('the guestbook loads its own links in place, hands a post to the app, and p
   await sendLink(page, `${BASE}/GuestbookList.vorda?blogId=hangang_walker`);
   const guestbook = route(page, 'guestbook');
   await expect(guestbook.getByRole('heading', { name: '안부글' })).toBeVisible();
-  await expect(webPageOf(page, 'guestbook').getByRole('heading', { name: 'hangang_walker님의 안부글' })).toBeVisible();
+  await expect(webPageOf(page, 'guestbook').getByRole('heading', { name: '한강산책러님의 안부글' })).toBeVisible();
   const frame = () => page.frames().find((f) => f.url().includes('GuestbookList.vorda'));
   await expect.poll(() => frame()?.evaluate(() => document.body.style.paddingBottom)).toMatch(/px$/);
   await page.screenshot({ path: screenshotPath('web_pages_guestbook') });
   await expectAccessible(page, 'web_pages_guestbook');
 
   await tapInPage(page, webPageOf(page, 'guestbook').getByRole('link', { name: '다른 블로그 안부글' }));
-  await expect(webPageOf(page, 'guestbook').getByRole('heading', { name: 'bread_diary님의 안부글' })).toBeVisible();
+  await expect(webPageOf(page, 'guestbook').getByRole('heading', { name: '빵순이님의 안부글' })).toBeVisible();
   await expect(route(page, 'guestbook')).toHaveCount(1);
   // the padding follows every page, those reached by links included
   await expect.poll(() => frame()?.evaluate(() => document.body.style.paddingBottom)).toMatch(/px$/);
@@ -43,7 +43,7 @@ test('the check-in page marks the posts it opens, the other check-in page carrie
   await openHome(page);
 
   await sendLink(page, `${BASE}/CheckIn.vorda?blogId=bread_diary`);
-  await expect(webPageOf(page, 'check_in').getByRole('heading', { name: 'bread_diary님의 체크인' })).toBeVisible();
+  await expect(webPageOf(page, 'check_in').getByRole('heading', { name: '빵순이님의 체크인' })).toBeVisible();
   await page.screenshot({ path: screenshotPath('web_pages_check_in') });
   await expectAccessible(page, 'web_pages_check_in');
   await tapInPage(page, webPageOf(page, 'check_in').getByRole('link', { name: '체크인한 글 보기' }));

@@ -24,7 +24,7 @@ function dataSource(viewer = 'bloggerkim') {
 describe('BuddyManageDataSource.fetchBuddyInfoByBlogId', () => {
   it('reads the viewer’s record of the blog, asked for by repeated buddyIds', async () => {
     const buddy = await dataSource().fetchBuddyInfoByBlogId('hangang_walker');
-    expect(buddy.blogNo).toBe(221_987_530);
+    expect(buddy.blogNo).toBe(20_417);
     expect(buddy.relation).toBe(BuddyStatus.both);
     const [request] = service.requests.all();
     expect(new URL(request.url).pathname).toBe('/razezurizezidi/blog-api/blogs/bloggerkim/buddies');

@@ -187,7 +187,7 @@ describe('ClipDataSource against the stand-in', () => {
       method: 'GET',
       path: `${API}/blogs/bloggerkim/buddies`,
       query: [['buddyIds', 'hangang_walker']],
-      check: (r: unknown) => expect(r).toMatchObject({ blogNo: 221_987_530 }),
+      check: (r: unknown) => expect(r).toMatchObject({ blogNo: 20_417 }),
     },
     {
       name: 'getClipChallengeList outside the stage phase',

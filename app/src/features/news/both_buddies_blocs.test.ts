@@ -42,7 +42,7 @@ describe('answering mutual-neighbour requests', () => {
   it('lists the pending requests, and after an accept into the chosen group the list no longer holds it', async () => {
     const list = new BothBuddiesRequestListBloc(requestSource());
     await list.fetch();
-    expect(list.items.map((r) => r.username)).toEqual(['여행하는이씨', 'quiet_reader', '광고봇']);
+    expect(list.items.map((r) => r.username)).toEqual(['여행하는이씨', '조용한독자', '광고봇']);
     expect(list.isLastPage).toBe(true);
     const bloc = await acceptance();
     bloc.setSelectedGroupIndex(1);

@@ -105,7 +105,8 @@ describe('ReactionDetailScreen', () => {
     expect(buttonsOf(rowOf(/^책벌레/))).toEqual(['책벌레, 오늘의 책장', '차단됨']);
     expect(buttonsOf(rowOf(/^달빛고양이/))).toEqual(['달빛고양이, 달빛 아래 고양이', '이웃']);
     expect(buttonsOf(rowOf(/^주말요리사/))).toEqual(['주말요리사, 주말 부엌', '서로이웃']);
-    expect(buttonsOf(rowOf(/^바다소년/))).toEqual(['바다소년, 바다 이야기', '이웃추가']);
+    // A mutual request waits for 바다소년's answer: asking added them as a neighbour.
+    expect(buttonsOf(rowOf(/^바다소년/))).toEqual(['바다소년, 바다 이야기', '이웃']);
     expect(screen.queryAllByRole('button', { name: '더보기' })).toEqual([]);
     fireEvent.click(within(rowOf(/^달빛고양이/)).getByRole('button', { name: '이웃' }));
     fireEvent.click(within(rowOf(/^달빛고양이/)).getByRole('button', { name: /^달빛고양이,/ }));

@@ -175,8 +175,9 @@ describe('SympathyListScreen', () => {
     await waitFor(() => expect(actions.shown).toContain('toast 달빛고양이님과 이웃을 취소했습니다.'));
     expect(actions.shown).toContain('confirm 달빛고양이님과 이웃을 취소하시겠습니까?');
     expect(cancels()).toEqual(['reader_001 remove=true']);
+    // The row reads the record back, named as the sample world names reader_001.
     await waitFor(() =>
-      expect(within(rowOf(/^달빛고양이,/)).getByRole('button', { name: '이웃추가' })).not.toBeNull(),
+      expect(within(rowOf(/^산책하는곰,/)).getByRole('button', { name: '이웃추가' })).not.toBeNull(),
     );
   });
 

@@ -1,23 +1,13 @@
 import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
 import { newStyle } from '../envelopes.ts';
-import { BLOCK_TABLE, seedBlocks } from '../seed/block_seed.ts';
-import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { blockedBy, setBlocked } from '../world/relation_store.ts';
 
 const BLOCK_PATH = '/razezurizezidi/blog-api/block';
 
-const blocks = () => standInService.store.table(BLOCK_TABLE, seedBlocks);
-
-function blockedBy(viewer: string): Set<string> {
-  const table = blocks();
-  let set = table.get(viewer);
-  if (!set) table.set(viewer, (set = new Set()));
-  return set;
-}
-
 /** Marks `blogId` as blocked by `viewer`, as if the viewer had blocked it earlier. */
 export function blockForTest(viewer: string, blogId: string): void {
-  blockedBy(viewer).add(blogId);
+  setBlocked(viewer, blogId, true);
 }
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
@@ -42,7 +32,7 @@ export const handlers = [
       // The comment screen sends the ids as repeated query keys and no body.
       const queried = context.url.searchParams.getAll('blockIds');
       const ids = queried.length > 0 ? queried : (await bodyOf(context.request)).blockIds;
-      const blocked = blockedBy(viewerOf(context));
+      const blocked = new Set(blockedBy(viewerOf(context)));
       return newStyle(
         Array.isArray(ids) ? ids.filter((id) => typeof id === 'string' && blocked.has(id)) : [],
       );
@@ -56,7 +46,7 @@ export const handlers = [
     family: 'blog',
     respond: async (context) => {
       const id = (await bodyOf(context.request)).blockId;
-      if (typeof id === 'string' && id !== '') blockedBy(viewerOf(context)).add(id);
+      if (typeof id === 'string' && id !== '') setBlocked(viewerOf(context), id, true);
       return newStyle(true);
     },
   }),
@@ -67,7 +57,7 @@ export const handlers = [
     path: `${BLOCK_PATH}/:blogId`,
     family: 'blog',
     respond: (context) => {
-      blockedBy(viewerOf(context)).delete(String(context.params.blogId));
+      setBlocked(viewerOf(context), String(context.params.blogId), false);
       return newStyle(true);
     },
   }),

@@ -1,29 +1,29 @@
 import { defineEndpoint, type EndpointContext, type EndpointMethod } from '../endpoint.ts';
 import { jsonReply, newStyle } from '../envelopes.ts';
+import { BUDDY_ADD_REFUSALS_TABLE, seedBuddyAddRefusals } from '../seed/buddy_feed_seed.ts';
 import {
-  BUDDY_ADD_REFUSALS_TABLE,
-  BUDDY_FEED_NEIGHBOURS_TABLE,
-  BUDDY_GROUPS_TABLE,
-  seedBuddyAddRefusals,
-  seedBuddyFeedNeighbours,
-  seedBuddyGroups,
-  type BuddyGroupSeed,
-} from '../seed/buddy_feed_seed.ts';
-import {
-  BUDDY_FOLLOWERS_TABLE,
   BUDDY_MIGRATION_TOLD_TABLE,
-  BUDDY_PENDING_REQUESTS_TABLE,
-  BUDDY_RELATION_TABLE,
   NEIGHBOUR_REFUSALS,
-  RECOMMENDED_BLOGS,
   VALIDATION_REFUSALS,
-  record,
-  seedBuddyFollowers,
+  buddyRecord,
+  recommendedBlogs,
   seedBuddyMigrationTold,
-  seedBuddyPendingRequests,
-  seedBuddyRelations,
   type BuddyRecordSeed,
 } from '../seed/buddy_relation_seed.ts';
+import { personOf } from '../world/people.ts';
+import {
+  addGroup as addWorldGroup,
+  addNeighbour,
+  changeEdge,
+  dropRequest,
+  followersOf,
+  groupsOf,
+  isNeighbourOf,
+  isRequestPending,
+  neighboursOf,
+  removeNeighbour,
+  sendRequest,
+} from '../world/relation_store.ts';
 import { isOwnBlog } from '../stand_in_request.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
@@ -45,41 +45,17 @@ function refused(code: string, message: string, status = 200): Response {
 }
 
 const store = standInService.store;
-/** The viewer's row of a per-viewer table, made empty on first use. */
-function rowOf<T>(table: Map<string, T>, viewer: string, empty: () => T): T {
-  let row = table.get(viewer);
-  if (row === undefined) {
-    row = empty();
-    table.set(viewer, row);
-  }
-  return row;
-}
-const relationsOf = (viewer: string): Map<string, BuddyRecordSeed> =>
-  rowOf(store.table(BUDDY_RELATION_TABLE, seedBuddyRelations), viewer, () => new Map());
-const feedNeighboursOf = (viewer: string): Set<string> =>
-  rowOf(store.table(BUDDY_FEED_NEIGHBOURS_TABLE, seedBuddyFeedNeighbours), viewer, () => new Set());
-const pendingOf = (viewer: string): Set<string> =>
-  rowOf(store.table(BUDDY_PENDING_REQUESTS_TABLE, seedBuddyPendingRequests), viewer, () => new Set());
-const groupsOf = (viewer: string): BuddyGroupSeed[] => {
-  const table = store.table(BUDDY_GROUPS_TABLE, seedBuddyGroups);
-  const groups = [...(table.get(viewer) ?? [])];
-  table.set(viewer, groups);
-  return groups;
-};
-
-const isNeighbour = (r: BuddyRecordSeed | undefined) =>
-  r !== undefined && (r.relation === 0 || r.relation === 1);
 const query = (url: URL, name: string) => url.searchParams.get(name) ?? '';
 
-/** Sets the viewer's relation to `blogId`, keeping the feed's neighbour list in step. */
-function setRelation(viewer: string, blogId: string, relation: number, changes: BuddyRecordSeed = {}): void {
-  const relations = relationsOf(viewer);
-  const old = relations.get(blogId) ?? record({ blogId, blogNo: 0, blogName: blogId, nickName: blogId });
-  relations.set(blogId, { ...old, ...changes, relation, bothNeighbor: relation === 1 });
-  if (relation === 0 || relation === 1) feedNeighboursOf(viewer).add(blogId);
-  else feedNeighboursOf(viewer).delete(blogId);
-  store.changed();
-}
+/** The records of `ids` as `viewer` sees them; blogs the world does not know are left out. */
+const recordsOf = (viewer: string, ids: readonly string[]): BuddyRecordSeed[] =>
+  ids.flatMap((id): BuddyRecordSeed[] => {
+    const found = buddyRecord(viewer, id);
+    return found ? [found] : [];
+  });
+
+/** The blogs `owner` added as neighbours (RSS-only ones are not), oldest first. */
+const myNeighbours = (owner: string) => neighboursOf(owner).filter((id) => isNeighbourOf(owner, id));
 
 function addRefusal(viewer: string, blogId: string): { code: string; message: string } | undefined {
   if (blogId === viewer) return { code: 'BU003', message: OLD_STYLE_REFUSALS.BU003 };
@@ -103,8 +79,8 @@ async function jsonBody(request: Request): Promise<Record<string, unknown> | und
 function validation({ params, url }: EndpointContext): Response {
   const viewer = String(params.viewerId);
   const blogId = query(url, 'buddyId');
-  const already = isNeighbour(relationsOf(viewer).get(blogId));
-  const pending = pendingOf(viewer).has(blogId);
+  const already = isNeighbourOf(viewer, blogId);
+  const pending = isRequestPending(viewer, blogId);
   return newStyle({
     isValid: !pending,
     isNotValid: pending,
@@ -118,9 +94,8 @@ function validation({ params, url }: EndpointContext): Response {
 }
 
 function relationRecords({ params, url }: EndpointContext): Response {
-  const ofViewer = relationsOf(String(params.viewerId));
-  // Blogs the viewer's table does not know are left out, as the service leaves out unknown ids.
-  return newStyle(url.searchParams.getAll('buddyIds').flatMap((id) => ofViewer.get(id) ?? []));
+  // Blogs the world does not know are left out, as the service leaves out unknown ids.
+  return newStyle(recordsOf(String(params.viewerId), url.searchParams.getAll('buddyIds')));
 }
 
 async function addAsBuddy({ params, url, request }: EndpointContext): Promise<Response> {
@@ -130,7 +105,8 @@ async function addAsBuddy({ params, url, request }: EndpointContext): Promise<Re
   if (blogId === '' || !body) return refused('invalid_parameter', 'buddyBlogId 값이 없습니다.', 400);
   const refusal = addRefusal(viewer, blogId);
   if (refusal) return refused(refusal.code, refusal.message);
-  setRelation(viewer, blogId, 0, typeof body.groupId === 'number' ? { groupId: body.groupId } : {});
+  if (!personOf(blogId)) return refused('buddy_not_exist_blog', '존재하지 않는 블로그입니다.');
+  addNeighbour(viewer, blogId, typeof body.groupId === 'number' ? String(body.groupId) : '0');
   return newStyle(true);
 }
 
@@ -143,9 +119,12 @@ async function requestBothBuddy({ params, url, request }: EndpointContext): Prom
   }
   const refusal = addRefusal(viewer, blogId);
   if (refusal) return refused(refusal.code, refusal.message);
-  if (pendingOf(viewer).has(blogId)) return refused('buddy_add_invite_stanby', '서로이웃 신청 진행중입니다.');
-  pendingOf(viewer).add(blogId);
-  store.changed();
+  if (isRequestPending(viewer, blogId)) {
+    return refused('buddy_add_invite_stanby', '서로이웃 신청 진행중입니다.');
+  }
+  if (!personOf(blogId)) return refused('buddy_not_exist_blog', '존재하지 않는 블로그입니다.');
+  sendRequest(viewer, blogId, body.message);
+  if (typeof body.groupId === 'number') changeEdge(viewer, blogId, { groupId: String(body.groupId) });
   return newStyle(true);
 }
 
@@ -155,11 +134,10 @@ function cancelBuddy({ params, url }: EndpointContext): Response {
   const remove = query(url, 'remove');
   if (remove !== 'true' && remove !== 'false')
     return refused('invalid_parameter', 'remove 값이 없습니다.', 400);
-  const current = relationsOf(viewer).get(blogId);
-  if (!isNeighbour(current) && !feedNeighboursOf(viewer).has(blogId)) {
-    return refused('BU020', '이웃이 아닙니다.');
-  }
-  setRelation(viewer, blogId, remove === 'true' ? -1 : 0);
+  if (!isNeighbourOf(viewer, blogId)) return refused('BU020', '이웃이 아닙니다.');
+  removeNeighbour(viewer, blogId, remove === 'false');
+  // Whoever stops being a neighbour is asked nothing more.
+  if (remove === 'true') dropRequest(viewer, blogId);
   return newStyle(true);
 }
 
@@ -171,22 +149,21 @@ function cancelRss({ url }: EndpointContext): Response {
 }
 
 function cancelRequest({ params, url }: EndpointContext): Response {
-  const done = pendingOf(String(params.viewerId)).delete(query(url, 'buddyBlogId'));
-  if (done) store.changed();
-  return newStyle(done);
+  return newStyle(dropRequest(String(params.viewerId), query(url, 'buddyBlogId')));
 }
 
-function recordByNumber(viewer: string, blogNo: number): BuddyRecordSeed | undefined {
-  return [...relationsOf(viewer).values()].find((r) => r.blogNo === blogNo && isNeighbour(r));
+/** The neighbour of `viewer` whose blog number is `blogNo`. */
+function neighbourByNumber(viewer: string, blogNo: number): string | undefined {
+  return myNeighbours(viewer).find((id) => personOf(id)?.blogNo === blogNo);
 }
 
 function moveToGroup({ params, url }: EndpointContext): Response {
   const viewer = String(params.viewerId);
-  const found = recordByNumber(viewer, Number(query(url, 'buddyBlogNo')));
+  const found = neighbourByNumber(viewer, Number(query(url, 'buddyBlogNo')));
   const group = groupsOf(viewer).find((g) => g.groupId === query(url, 'groupId'));
   if (!found || !group) return newStyle(false);
-  if (group.buddyCount >= 500) return refused('buddy_add_exceed_group_limit', '그룹이 가득 찼습니다.');
-  setRelation(viewer, String(found.blogId), Number(found.relation), { groupId: Number(group.groupId) });
+  if (group.count >= 500) return refused('buddy_add_exceed_group_limit', '그룹이 가득 찼습니다.');
+  changeEdge(viewer, found, { groupId: group.groupId });
   return newStyle(true);
 }
 
@@ -194,24 +171,17 @@ function addGroup({ params, url }: EndpointContext): Response {
   const name = query(url, 'newGroupName').trim();
   const open = query(url, 'newGroupOpenYn');
   if (name === '' || (open !== 'true' && open !== 'false')) return newStyle(false);
-  const groups = groupsOf(String(params.viewerId));
-  const next = Math.max(0, ...groups.map((g) => Number(g.groupId))) + 1;
-  groups.push({
-    groupId: String(next),
-    groupName: name,
-    groupOpenYN: open === 'true' ? 'Y' : 'N',
-    buddyCount: 0,
-  });
-  store.changed();
+  addWorldGroup(String(params.viewerId), name, open === 'true');
   return newStyle(true);
 }
 
-function groupList(owner: string) {
+/** The owner's groups as the lists send them, each counted from the world's edges. */
+export function groupList(owner: string) {
   return groupsOf(owner).map((g) => ({
     groupId: Number(g.groupId),
     groupName: g.groupName,
-    buddyCount: g.buddyCount,
-    openType: g.groupOpenYN.toUpperCase() === 'Y',
+    buddyCount: g.count,
+    openType: g.openYN.toUpperCase() === 'Y',
   }));
 }
 
@@ -221,14 +191,15 @@ function page(
   pageNo: number,
   extra: Record<string, unknown> = {},
 ) {
-  const mine = [...relationsOf(owner).values()].filter(isNeighbour);
+  const mine = myNeighbours(owner);
+  const groups = groupList(owner);
   return newStyle({
     totalMyBuddyCount: mine.length,
-    totalMeBuddyCount: (store.table(BUDDY_FOLLOWERS_TABLE, seedBuddyFollowers).get(owner) ?? []).length,
+    totalMeBuddyCount: followersOf(owner).length,
     totalPublicBuddyCount: mine.length,
     buddyList: rows.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE),
-    buddyGroupList: groupList(owner),
-    buddyGroupCount: groupsOf(owner).length,
+    buddyGroupList: groups,
+    buddyGroupCount: groups.length,
     totalPageCount: Math.max(1, Math.ceil(rows.length / PAGE_SIZE)),
     currentPage: pageNo,
     ...extra,
@@ -246,8 +217,7 @@ function myBuddies({ params, url }: EndpointContext): Response {
   if (pageNo === undefined) return refused('invalid_parameter', 'pageNo 값이 없습니다.', 400);
   const search = url.searchParams.get('searchText');
   const group = url.searchParams.get('groupId');
-  const rows = [...relationsOf(owner).values()]
-    .filter(isNeighbour)
+  const rows = recordsOf(owner, myNeighbours(owner))
     .filter((r) => search === null || `${String(r.nickName)} ${String(r.blogId)}`.includes(search))
     .filter((r) => group === null || String(r.groupId) === group);
   return page(owner, rows, pageNo, { totalSearchBuddyCount: search === null ? 0 : rows.length });
@@ -258,32 +228,30 @@ function listOf(kind: 'followers' | 'public') {
     const owner = String(params.blogId);
     const pageNo = pageNoOf(url);
     if (pageNo === undefined) return refused('invalid_parameter', 'pageNo 값이 없습니다.', 400);
-    const rows =
-      kind === 'followers'
-        ? (store.table(BUDDY_FOLLOWERS_TABLE, seedBuddyFollowers).get(owner) ?? [])
-        : [...relationsOf(owner).values()].filter(isNeighbour);
+    // A follower's record carries the owner's own relation to them: "나를 추가한" offers the add back.
+    const rows = recordsOf(owner, kind === 'followers' ? followersOf(owner) : myNeighbours(owner));
     return page(owner, rows, pageNo);
   };
 }
 
-function notificationSwitch(field: 'updateBuddy' | 'interestYn') {
+function notificationSwitch(field: 'feedOn' | 'appNoticeOn') {
   return ({ params, url }: EndpointContext): Response => {
     const owner = String(params.blogId);
     const notification = query(url, 'notification');
     if (notification !== 'true' && notification !== 'false') return newStyle(false);
-    const found = recordByNumber(owner, Number(query(url, 'buddyBlogNo')));
+    const found = neighbourByNumber(owner, Number(query(url, 'buddyBlogNo')));
     if (!found) return newStyle(false);
-    setRelation(owner, String(found.blogId), Number(found.relation), { [field]: notification === 'true' });
+    changeEdge(owner, found, { [field]: notification === 'true' });
     return newStyle(true);
   };
 }
 
-function recommended(): Response {
+function recommended({ params }: EndpointContext): Response {
   return newStyle({
     buddyBlogNo: 0,
     buddyDomainIdOrBlogId: '',
     buddyNickName: '',
-    buddyBuddyList: RECOMMENDED_BLOGS,
+    buddyBuddyList: recommendedBlogs(String(params.viewerId)),
   });
 }
 
@@ -355,12 +323,12 @@ export const handlers = [
     'buddyFeedSwitch',
     'POST',
     '/:blogId/buddies-notification',
-    ownBlogOnly('blogId', notificationSwitch('updateBuddy')),
+    ownBlogOnly('blogId', notificationSwitch('feedOn')),
   ),
   endpoint(
     'buddyAppSwitch',
     'POST',
     '/:blogId/buddies-app-notification',
-    ownBlogOnly('blogId', notificationSwitch('interestYn')),
+    ownBlogOnly('blogId', notificationSwitch('appNoticeOn')),
   ),
 ];

@@ -1,6 +1,5 @@
 import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
 import { jsonReply, newStyle, oldStyle, oldStyleError } from '../envelopes.ts';
-import { BLOCK_TABLE, seedBlocks } from '../seed/block_seed.ts';
 import {
   allClips,
   BLOCKED_CLIP_BLOGS,
@@ -13,6 +12,7 @@ import {
 } from '../seed/clip_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { hasBlocked, setBlocked } from '../world/relation_store.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 const NOT_FOUND = { code: 'MV04', message: '삭제되었거나 존재하지 않는 클립입니다.' };
@@ -30,15 +30,12 @@ const FEED_VERSION = 3;
  * sample author who is blocked starts there for every viewer, so unblocking them sticks.
  */
 function isBlockedBy(viewer: string, blogId: string): boolean {
-  const table = standInService.store.table(BLOCK_TABLE, seedBlocks);
   const seeded = standInService.store.table('clipSampleBlocks', () => new Set<string>());
   if (!seeded.has(viewer)) {
     seeded.add(viewer);
-    const own = table.get(viewer) ?? new Set<string>();
-    for (const [blog, kind] of BLOCKED_CLIP_BLOGS) if (kind === 'user') own.add(blog);
-    table.set(viewer, own);
+    for (const [blog, kind] of BLOCKED_CLIP_BLOGS) if (kind === 'user') setBlocked(viewer, blog, true);
   }
-  return table.get(viewer)?.has(blogId) === true;
+  return hasBlocked(viewer, blogId);
 }
 
 /** A clip of the home feeds, as the feed endpoints list it. */
@@ -252,7 +249,9 @@ export const handlers = [
       const listed = listedClips(url);
       const page = Number(url.searchParams.get('page') ?? '1') || 1;
       const itemCount = Number(url.searchParams.get('itemCount') ?? '18') || 18;
-      const items = listed.slice((page - 1) * itemCount, page * itemCount).map((clip) => listItem(clip, blogId));
+      const items = listed
+        .slice((page - 1) * itemCount, page * itemCount)
+        .map((clip) => listItem(clip, blogId));
       return oldStyle({ totalCount: listed.length, pageNo: page, items });
     },
   }),

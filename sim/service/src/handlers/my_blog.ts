@@ -1,5 +1,10 @@
 import { HttpResponse } from 'msw';
-import { defineEndpoint, definePictureEndpoint, type EndpointContext, type EndpointMethod } from '../endpoint.ts';
+import {
+  defineEndpoint,
+  definePictureEndpoint,
+  type EndpointContext,
+  type EndpointMethod,
+} from '../endpoint.ts';
 import { jsonReply, newStyle, oldStyle, oldStyleError, xmlReply, xmlText } from '../envelopes.ts';
 import {
   MY_BLOG_SAVE_TABLE,
@@ -18,6 +23,7 @@ import { BLOG_HOME_PICTURES } from '../picture_endpoints.ts';
 import { PROFILE_IMAGE_TABLE, seedProfileImages } from '../seed/tab_bar_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { followersOf } from '../world/relation_store.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 const NO_BLOG = { code: 'MB404', message: '존재하지 않는 블로그입니다.' };
@@ -384,7 +390,11 @@ export const handlers = [
     },
   }),
   blogRead('myBlogSectionList', '/blockLayoutInfo.json', (home) => ({ blockLayoutList: home.layout })),
-  blogRead('myBlogCoverInfo', '/blogMobileCoverInfo.json', (home) => home.cover),
+  // The neighbour count is the world's: how many blogs have added this one now.
+  blogRead('myBlogCoverInfo', '/blogMobileCoverInfo.json', (home) => ({
+    ...home.cover,
+    subscriberCount: followersOf(String(home.cover.blogId)).length,
+  })),
   blogPathRead('myBlogBadge', '/blogs/:blogId/badge', (home) => newStyle(home.badge)),
   blogPathRead('myBlogKey', '/acl/blog-key/:blogId', (home) => newStyle(home.blogKey)),
   blogRead('myBlogIntroduce', '/introduce.json', (home) => home.introduce),

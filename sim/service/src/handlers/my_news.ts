@@ -1,22 +1,16 @@
 import { defineEndpoint, type EndpointContext, type EndpointMethod } from '../endpoint.ts';
 import { jsonReply, newStyle } from '../envelopes.ts';
-import { BUDDY_GROUPS_TABLE, seedBuddyGroups } from '../seed/buddy_feed_seed.ts';
-import {
-  BUDDY_RELATION_TABLE,
-  record,
-  seedBuddyRelations,
-  type BuddyRecordSeed,
-} from '../seed/buddy_relation_seed.ts';
 import {
   MY_NEWS_TABLE,
   MY_TRACES_TABLE,
   QUIZZO_QUESTION,
-  RECEIVED_BOTH_BUDDY_REQUESTS_TABLE,
   seedMyNews,
   seedMyTraces,
-  seedReceivedBothBuddyRequests,
   type NewsSeed,
 } from '../seed/my_news_seed.ts';
+import { personOf } from '../world/people.ts';
+import { acceptRequest, dropRequest, setBlocked, worldRelations } from '../world/relation_store.ts';
+import { groupList } from './buddy_relation.ts';
 import { isOwnBlog } from '../stand_in_request.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
@@ -40,8 +34,32 @@ function rowOf<T>(name: string, seed: () => Map<string, T[]>, viewer: string): T
 }
 const newsOf = (viewer: string) => rowOf(MY_NEWS_TABLE, seedMyNews, viewer);
 const tracesOf = (viewer: string) => rowOf(MY_TRACES_TABLE, seedMyTraces, viewer);
-const requestsOf = (viewer: string) =>
-  rowOf(RECEIVED_BOTH_BUDDY_REQUESTS_TABLE, seedReceivedBothBuddyRequests, viewer);
+
+/** The requests `viewer` has received and not answered, newest first, as the list sends them. */
+function requestsOf(viewer: string) {
+  return worldRelations()
+    .requests.filter((r) => r.to === viewer)
+    .sort((a, b) => b.since - a.since)
+    .map((r) => {
+      const person = personOf(r.from);
+      return {
+        nickName: person?.nickname ?? '',
+        blogId: r.from,
+        // The service sends a blog name with its markup; the app shows it as plain text.
+        blogName: person?.blogName ?? '',
+        profileImgURL: '',
+        requestMessage: r.message,
+        bothBuddyRequestDate: requestDate(r.since),
+      };
+    });
+}
+
+/** "2026.12.26." in Seoul's calendar. */
+function requestDate(since: number): string {
+  const d = new Date(since + 9 * 3_600_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getUTCFullYear()}.${two(d.getUTCMonth() + 1)}.${two(d.getUTCDate())}.`;
+}
 
 async function createKeyOf(request: Request): Promise<string> {
   try {
@@ -72,7 +90,7 @@ function newsJson(n: NewsSeed) {
     title: n.title,
     url: n.url ?? '',
     writerId: n.writerId,
-    writerNickname: n.writerNickname,
+    writerNickname: personOf(n.writerId)?.nickname ?? n.writerNickname ?? '',
   };
 }
 
@@ -123,7 +141,7 @@ function traces({ params, url }: EndpointContext): Response {
   const traceList = rows
     .slice((page - 1) * TRACE_PAGE, page * TRACE_PAGE)
     .map(({ traceType: _kind, ...t }) => ({
-      userBlogNo: 50_123,
+      userBlogNo: personOf(String(params.viewerId))?.blogNo ?? 0,
       userBlogId: String(params.viewerId),
       blogNo: 0,
       commentType: 'MYLOG',
@@ -134,6 +152,7 @@ function traces({ params, url }: EndpointContext): Response {
       videoId: '',
       momentDocNo: 0,
       ...t,
+      blogName: personOf(t.blogId)?.blogName ?? t.blogName,
     }));
   return jsonReply({ result: { traceList } });
 }
@@ -148,15 +167,6 @@ function removeTrace({ params, url }: EndpointContext): Response {
   return changed(true);
 }
 
-function groupsOf(viewer: string) {
-  return (store.table(BUDDY_GROUPS_TABLE, seedBuddyGroups).get(viewer) ?? []).map((g) => ({
-    groupId: Number(g.groupId),
-    groupName: g.groupName,
-    buddyCount: g.buddyCount,
-    openType: g.groupOpenYN.toUpperCase() === 'Y',
-  }));
-}
-
 function requestList({ params, url }: EndpointContext): Response {
   const rows = requestsOf(String(params.viewerId));
   const page = Math.max(1, Number(url.searchParams.get('pageNo') ?? '1') || 1);
@@ -168,62 +178,53 @@ function requestList({ params, url }: EndpointContext): Response {
   });
 }
 
+type PendingRequest = ReturnType<typeof requestsOf>[number];
+
 /** The pending request of "buddyBlogId", answered by `respond`; none pending is the service's refusal. */
-function pending(respond: (viewer: string, index: number, url: URL) => Response) {
+function pending(respond: (viewer: string, request: PendingRequest, url: URL) => Response) {
   return ({ params, url }: EndpointContext): Response => {
     const viewer = String(params.viewerId);
-    const index = requestsOf(viewer).findIndex((r) => r.blogId === url.searchParams.get('buddyBlogId'));
-    if (index < 0) return refused('buddy_modify_no_invite', '서로이웃 신청이 없습니다.');
-    return respond(viewer, index, url);
+    const found = requestsOf(viewer).find((r) => r.blogId === url.searchParams.get('buddyBlogId'));
+    if (!found) return refused('buddy_modify_no_invite', '서로이웃 신청이 없습니다.');
+    return respond(viewer, found, url);
   };
 }
 
-function answered(viewer: string, index: number): void {
-  requestsOf(viewer).splice(index, 1);
-  store.changed();
+/** Drops the request unanswered; with "blockYn=true" its sender is blocked as well. */
+function answered(viewer: string, from: string, url: URL): void {
+  dropRequest(from, viewer);
+  if (url.searchParams.get('blockYn') === 'true') setBlocked(viewer, from, true);
 }
 
-const requestInfo = pending((viewer, index) => {
-  const r = requestsOf(viewer)[index]!;
-  return newStyle({
-    buddyGroupList: groupsOf(viewer),
+const requestInfo = pending((viewer, r) =>
+  newStyle({
+    buddyGroupList: groupList(viewer),
     blogId: r.blogId,
     blogName: r.blogName,
     nickName: r.nickName,
     profileImgURL: r.profileImgURL,
-  });
-});
+  }),
+);
 
-const accept = pending((viewer, index, url) => {
-  const r = requestsOf(viewer)[index]!;
+const accept = pending((viewer, r, url) => {
   const groupId = Number(url.searchParams.get('groupId') ?? '0');
-  if (!Number.isInteger(groupId) || (groupId !== 0 && !groupsOf(viewer).some((g) => g.groupId === groupId))) {
+  if (
+    !Number.isInteger(groupId) ||
+    (groupId !== 0 && !groupList(viewer).some((g) => g.groupId === groupId))
+  ) {
     return refused('invalid_parameter', '그룹을 찾을 수 없습니다.');
   }
-  const relations = store.table(BUDDY_RELATION_TABLE, seedBuddyRelations);
-  const row = relations.get(viewer) ?? new Map<string, BuddyRecordSeed>();
-  row.set(r.blogId, {
-    ...record({
-      blogId: r.blogId,
-      blogNo: 0,
-      blogName: r.blogName,
-      nickName: r.nickName || r.blogId,
-      relation: 1,
-    }),
-    groupId,
-  });
-  relations.set(viewer, row);
-  answered(viewer, index);
+  acceptRequest(r.blogId, viewer, String(groupId));
   return newStyle(true);
 });
 
-const refuse = pending((viewer, index) => {
-  answered(viewer, index);
+const refuse = pending((viewer, r, url) => {
+  answered(viewer, r.blogId, url);
   return newStyle(true);
 });
 
-const report = pending((viewer, index) => {
-  answered(viewer, index);
+const report = pending((viewer, r, url) => {
+  answered(viewer, r.blogId, url);
   return jsonReply({ isSuccess: true });
 });
 

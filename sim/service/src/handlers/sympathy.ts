@@ -8,38 +8,20 @@ import {
   REACTION_NAMES,
   seedLikeReactions,
 } from '../seed/like_seed.ts';
-import { BUDDY_RELATION_TABLE, record, seedBuddyRelations } from '../seed/buddy_relation_seed.ts';
 import type { ReactingUser } from '../seed/like_seed.ts';
 import { isOwnBlog } from '../stand_in_request.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { hasBlocked, relationOf } from '../world/relation_store.ts';
 
-/**
- * The listed users with the viewer's relation as the neighbour store knows it. A user the store
- * has not met joins it with the relation the likes seed gives, so both lists answer alike.
- */
+/** The listed users with the viewer's relation and block as the world's relations hold them now. */
 function withViewerRelations(viewer: string | null, users: readonly ReactingUser[]): ReactingUser[] {
   if (!viewer) return [...users];
-  const table = standInService.store.table(BUDDY_RELATION_TABLE, seedBuddyRelations);
-  const relations = table.get(viewer) ?? new Map();
-  table.set(viewer, relations);
-  return users.map((user) => {
-    const known = relations.get(user.userId);
-    if (known) return { ...user, relationType: Number(known.relation) };
-    if (user.relationType === 0 || user.relationType === 1) {
-      relations.set(
-        user.userId,
-        record({
-          blogId: user.userId,
-          blogNo: 0,
-          blogName: user.userBlogName,
-          nickName: user.userNickname,
-          relation: user.relationType,
-        }),
-      );
-    }
-    return user;
-  });
+  return users.map((user) => ({
+    ...user,
+    relationType: relationOf(viewer, user.userId),
+    blockUser: hasBlocked(viewer, user.userId),
+  }));
 }
 
 /** The users who reacted to a post or clip, newest first, a page before the cursor at a time. */

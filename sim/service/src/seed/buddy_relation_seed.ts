@@ -1,89 +1,49 @@
-/** Neighbour records as each viewing blog sees other blogs: viewer id → blog id → record. */
-export const BUDDY_RELATION_TABLE = 'buddyRelation';
+/**
+ * The neighbour records the service answers, built at request time from the sample world's people
+ * and the relations the store holds: nothing here keeps a relation of its own.
+ */
+import { personOf } from '../world/people.ts';
+import {
+  followersOf,
+  groupOf,
+  hasBlocked,
+  isNeighbourOf,
+  neighboursOf,
+  relationOf,
+  switchOf,
+} from '../world/relation_store.ts';
 
 export type BuddyRecordSeed = Readonly<Record<string, unknown>>;
 
-// Relation wire numbers: -1 none, 0 neighbour, 1 mutual neighbour, 3 RSS.
-const BLOGS: readonly BuddyRecordSeed[] = [
-  {
-    blogId: 'bloggerkim',
-    blogNo: 223_401_118,
-    blogName: '김블로거의 하루',
-    nickName: '김블로거',
-    relation: -1,
-  },
-  {
-    blogId: 'hangang_walker',
-    blogNo: 221_987_530,
-    blogName: '한강 산책 일지',
-    nickName: '한강걷는사람',
-    relation: 1,
-  },
-  { blogId: 'sample_blog', blogNo: 220_554_210, blogName: '오늘의 집밥', nickName: '집밥선생', relation: 0 },
-  {
-    blogId: 'jeju_letters',
-    blogNo: 222_310_077,
-    blogName: '제주에서 온 편지',
-    nickName: '제주소녀',
-    relation: 3,
-  },
-  {
-    blogId: 'book_cafe',
-    blogNo: 224_009_861,
-    blogName: '책 읽는 카페',
-    nickName: '북카페지기',
-    relation: -1,
-  },
-  // A reader of the sample post's likes list, to whom a mutual request is pending.
-  { blogId: 'reader_005', blogNo: 226_000_005, blogName: '바다 이야기', nickName: '바다소년', relation: -1 },
-  // A seller blog: its app notification goes through the market consent dialogs.
-  {
-    blogId: 'jam_kitchen',
-    blogNo: 51_230,
-    blogName: '잼굽는 부엌의 작은 가게',
-    nickName: '잼굽는부엌',
-    relation: 0,
-    market: true,
-  },
-];
+/** Seller blogs: their app notification goes through the market consent dialogs. */
+const MARKET_BLOGS: ReadonlySet<string> = new Set(['jam_kitchen']);
 
-export function record(blog: BuddyRecordSeed): BuddyRecordSeed {
+/** `blogId` as `viewer` sees it, or undefined for a blog the world does not know. */
+export function buddyRecord(viewer: string, blogId: string): BuddyRecordSeed | undefined {
+  const person = personOf(blogId);
+  if (!person || person.withoutBlog) return undefined;
+  const relation = relationOf(viewer, person.blogId);
   return {
+    blogId: person.blogId,
+    blogNo: person.blogNo,
+    blogName: person.blogName,
+    nickName: person.nickname,
     blogProfileImage: '',
-    bothNeighbor: blog.relation === 1,
-    groupId: blog.relation === -1 ? 0 : 12,
-    interestYn: false,
-    linkUrl: `https://m.blog.localhost/${String(blog.blogId)}`,
-    market: false,
+    relation,
+    bothNeighbor: relation === 1,
+    groupId: Number(groupOf(viewer, person.blogId)),
+    interestYn: switchOf(viewer, person.blogId, 'appNoticeOn'),
+    linkUrl: `https://m.blog.localhost/${person.blogId}`,
+    market: MARKET_BLOGS.has(person.blogId),
     marketNightNotificationOn: false,
     marketNotificationOn: false,
     officialBlog: false,
     recentlyUpdate: false,
-    updateBuddy: blog.relation === 0 || blog.relation === 1,
+    updateBuddy: (relation === 0 || relation === 1) && switchOf(viewer, person.blogId, 'feedOn'),
     updateTime: '',
-    blockYn: false,
+    blockYn: hasBlocked(viewer, person.blogId),
     allowBothBuddy: true,
-    ...blog,
   };
-}
-
-export function seedBuddyRelations(): Map<string, Map<string, BuddyRecordSeed>> {
-  const ofBloggerKim = new Map(BLOGS.map((blog) => [String(blog.blogId), record(blog)]));
-  // Another blog's public neighbours, which its neighbour list shows to visitors.
-  const ofHangangWalker = new Map(
-    ['sample_blog', 'book_cafe'].map((blogId) => [blogId, record({ ...byId(blogId), relation: 0 })]),
-  );
-  return new Map([
-    ['bloggerkim', ofBloggerKim],
-    ['hangang_walker', ofHangangWalker],
-  ]);
-}
-
-/** Mutual-neighbour requests each viewer has sent and that wait for an answer: viewer id → blog ids. */
-export const BUDDY_PENDING_REQUESTS_TABLE = 'buddyPendingRequests';
-
-export function seedBuddyPendingRequests(): Map<string, Set<string>> {
-  return new Map([['bloggerkim', new Set(['book_cafe', 'reader_005'])]]);
 }
 
 /**
@@ -94,25 +54,6 @@ export const BUDDY_MIGRATION_TOLD_TABLE = 'buddyMigrationTold';
 
 export function seedBuddyMigrationTold(): Set<string> {
   return new Set();
-}
-
-/** The blogs that added each blog ("나를 추가한"), and each blog's public neighbours. */
-export const BUDDY_FOLLOWERS_TABLE = 'buddyFollowers';
-
-// Followers are told apart by the blog id; the relation is the owner's own to each of them.
-const MORNING_BAKER = {
-  blogId: 'morning_baker',
-  blogNo: 225_100_301,
-  blogName: '새벽 빵집',
-  nickName: '새벽제빵사',
-};
-const byId = (blogId: string) => BLOGS.find((blog) => blog.blogId === blogId)!;
-
-export function seedBuddyFollowers(): Map<string, readonly BuddyRecordSeed[]> {
-  return new Map([
-    ['bloggerkim', [record(byId('hangang_walker')), record({ ...MORNING_BAKER, relation: -1 })]],
-    ['hangang_walker', [record(byId('sample_blog')), record({ ...MORNING_BAKER, relation: -1 })]],
-  ]);
 }
 
 /**
@@ -152,24 +93,24 @@ export const VALIDATION_REFUSALS: Readonly<Record<string, Record<string, unknown
   },
 };
 
-/** Blogs recommended after adding a blog, the same few for every blog. */
-export const RECOMMENDED_BLOGS: readonly BuddyRecordSeed[] = [
-  {
-    blogId: 'morning_baker',
-    nickName: '새벽제빵사',
-    profileImagePath: '',
-    blogTitle: '새벽 빵집',
-    buddyMeCount: 1204,
-    overlappedBuddyCount: 3,
-    introduce: '매일 새벽 굽는 빵 이야기 &amp; 레시피',
-  },
-  {
-    blogId: 'book_cafe',
-    nickName: '북카페지기',
-    profileImagePath: '',
-    blogTitle: '책 읽는 카페',
-    buddyMeCount: 562,
-    overlappedBuddyCount: 1,
-    introduce: '조용한 카페에서 읽은 책들',
-  },
-];
+/** Blogs recommended after adding a blog: two the viewer has not added, with counts from the world. */
+const RECOMMENDED_IDS = ['morning_baker', 'book_cafe', 'quiet_reader'];
+
+export function recommendedBlogs(viewer: string): BuddyRecordSeed[] {
+  const mine = new Set(neighboursOf(viewer));
+  return RECOMMENDED_IDS.filter((id) => !isNeighbourOf(viewer, id))
+    .slice(0, 2)
+    .map((id) => {
+      const person = personOf(id)!;
+      const followers = followersOf(id);
+      return {
+        blogId: person.blogId,
+        nickName: person.nickname,
+        profileImagePath: '',
+        blogTitle: person.blogName,
+        buddyMeCount: followers.length,
+        overlappedBuddyCount: followers.filter((f) => mine.has(f)).length,
+        introduce: person.intro,
+      };
+    });
+}

@@ -1,4 +1,6 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { personNamed } from '../world/people.ts';
+import { OWN_POST_COUNT, ownPost, worldPosts, type WorldPost } from '../world/posts.ts';
 
 /** The blog homes by blog id: one owner's blog with every block kind and one visitor's blog. */
 export const MY_BLOG_TABLE = 'myBlogHomes';
@@ -76,35 +78,39 @@ export const SAMPLE_COVER_IMAGES = [1, 2, 3, 4].map((n) => ({
   staticUrl: image(`cover_sample_${n}.jpg`),
 }));
 
-const POST_TITLES = [
-  '한강 자전거길 봄 산책',
-  '집에서 만드는 김치찌개',
-  '제주 올레길 7코스 후기',
-  '주말 북카페 추천',
-  '겨울 캠핑 준비물 정리',
-  '서울 야경 명소 다섯 곳',
-];
-
-/** `count` sample posts of a blog, newest first. */
+/**
+ * `count` posts of a blog's list, newest first: the world's own posts of the signed-in user (post
+ * `count` first); a blog asked for more than the world holds gets rows shaped alike.
+ */
 export function seedPosts(blogId: string, count: number, nickname: string): Record<string, unknown>[] {
-  const base = Date.UTC(2026, 11, 20, 3, 0, 0);
+  const person = personNamed(blogId);
+  const theirs = worldPosts()
+    .filter((p) => p.blogId === blogId)
+    .sort((a, b) => b.addDate - a.addDate);
   return Array.from({ length: count }, (_, i) => {
-    const logNo = 223_100_000_000 + count - i;
-    const withImage = i % 3 !== 2;
+    const n = count - i;
+    // Another blog lists its own posts of the world; the signed-in user's post n is the world's
+    // ownPost(n), and a list longer than the world's repeats its shapes under later numbers.
+    const own = blogId === OWNER_BLOG_ID || theirs.length === 0;
+    const shape: WorldPost = own ? ownPost(((n - 1) % OWN_POST_COUNT) + 1) : theirs[i % theirs.length]!;
+    const logNo = own
+      ? shape.logNo + Math.floor((n - 1) / OWN_POST_COUNT) * OWN_POST_COUNT
+      : shape.logNo + Math.floor(i / theirs.length) * 1_000_000;
+    const withImage = shape.pictureCount > 0;
     const market = blogId === OWNER_BLOG_ID && i === 1;
     return {
       blogId,
-      blogNo: blogId === OWNER_BLOG_ID ? 50_123 : 60_456,
+      blogNo: person.blogNo,
       nickname,
       profileUrl: image(`${blogId}_profile.png`),
       logNo,
       logType: 0,
-      categoryNo: (i % 2) + 1,
-      categoryName: i % 2 === 0 ? '일상' : '여행',
-      title: `${POST_TITLES[i % POST_TITLES.length]} ${i + 1}`,
-      briefContents: `${POST_TITLES[i % POST_TITLES.length]} 이야기를 적어 두었습니다.`,
-      addDate: base - i * 86_400_000,
-      postOpenYn: i === 4 ? 0 : 2,
+      categoryNo: shape.categoryName === '일상' ? 1 : 2,
+      categoryName: shape.categoryName,
+      title: shape.title,
+      briefContents: shape.brief,
+      addDate: shape.addDate,
+      postOpenYn: shape.private ? 0 : 2,
       outSideAllow: true,
       isSympathyEnable: true,
       isCommentEnable: true,
@@ -112,7 +118,7 @@ export function seedPosts(blogId: string, count: number, nickname: string): Reco
       shareCount: i % 5,
       thumbnailUrl: withImage ? image(`post_${(i % 6) + 1}.jpg`) : '',
       hasThumbnail: withImage,
-      thumbnailCount: withImage ? (i % 4) + 1 : 0,
+      thumbnailCount: shape.pictureCount,
       readCount: 10 + i * 3,
       // older list rows name a market post with the other key
       ...(market
@@ -195,7 +201,6 @@ function ownerHome(): MyBlogHomeSeed {
       buddyRelation: 0,
       isOfficialBlog: false,
       isAiPickBlog: true,
-      subscriberCount: 1_204,
       originalMobileImage: image('cover_bloggerkim.jpg'),
       croppedMobileImage: image('cover_bloggerkim_cropped.jpg'),
       previewMobileImage: image('cover_bloggerkim_preview.jpg'),
@@ -212,7 +217,7 @@ function ownerHome(): MyBlogHomeSeed {
       showMarketNotificationAlarm: false,
     },
     badge: image('badge_starvel_2025.png'),
-    blogKey: { blogNo: 50_123, blogUserNo: 70_001, relationType: 'OWNER' },
+    blogKey: { blogNo: personNamed(OWNER_BLOG_ID).blogNo, blogUserNo: 70_001, relationType: 'OWNER' },
     introduce: {
       introduce: '매일의 작은 기록을 남기는 블로그입니다.',
       phoneNumber: '02-123-4567',
@@ -408,11 +413,10 @@ function visitorHome(): MyBlogHomeSeed {
       totalVisitCount: 5_210,
       todayVisitCount: 17,
       buddyRelation: 3,
-      subscriberCount: 88,
       subjectName: '국내여행',
     },
     badge: null,
-    blogKey: { blogNo: 60_456, blogUserNo: 70_002, relationType: 'NONE' },
+    blogKey: { blogNo: personNamed(VISITOR_BLOG_ID).blogNo, blogUserNo: 70_002, relationType: 'NONE' },
     introduce: { introduce: '한강을 걷고 기록합니다.' },
     popular: {
       blockOption: [{ order: 1, enable: true, type: 'POPULAR' }],

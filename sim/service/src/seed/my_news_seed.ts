@@ -1,16 +1,17 @@
-// The signed-in blog's news tab: notices of every kind, its own activity trail, the question of
-// the day and the mutual-neighbour requests it has received.
+// The signed-in blog's news tab: notices of every kind, its own activity trail and the question of
+// the day. The mutual-neighbour requests it has received are the world's (relations.ts); a notice's
+// writer is named as people.ts names them, and a notice about a relation tells one the world holds.
 
 export const MY_NEWS_TABLE = 'myNews';
 export const MY_TRACES_TABLE = 'myTraces';
-export const RECEIVED_BOTH_BUDDY_REQUESTS_TABLE = 'receivedBothBuddyRequests';
 
 export interface NewsSeed {
   readonly pingwellCategoryType: string;
   readonly createKeyString: string;
   readonly createTime: number;
   readonly writerId: string;
-  readonly writerNickname: string;
+  /** The writer's nickname when the world does not know them (the service's own teams). */
+  readonly writerNickname?: string;
   readonly title: string;
   readonly likeItTitle?: string;
   readonly content?: string;
@@ -37,15 +38,6 @@ export interface TraceSeed {
   readonly momentDocNo?: number;
 }
 
-export interface ReceivedRequestSeed {
-  readonly nickName: string;
-  readonly blogId: string;
-  readonly blogName: string;
-  readonly profileImgURL: string;
-  readonly requestMessage: string;
-  readonly bothBuddyRequestDate: string;
-}
-
 export const QUIZZO_QUESTION = {
   contentsApp: '<p>오늘의 질문</p>\r\n요즘 가장 자주 듣는 노래는 무엇인가요?',
   talkCode: 'QZ_20261227',
@@ -70,7 +62,6 @@ export function seedMyNews(): Map<string, NewsSeed[]> {
     news(2, 'N01', {
       pingwellCategoryType: 'BLOG_COMMENT',
       writerId: 'book_cafe',
-      writerNickname: '책읽는카페',
       title: '<b>봄</b> 산책 기록',
       content: '사진이 정말 예뻐요!',
       inAppUrl: comment,
@@ -78,15 +69,13 @@ export function seedMyNews(): Map<string, NewsSeed[]> {
     news(8, 'N02', {
       pingwellCategoryType: 'BLOG_SYMPATHY',
       writerId: 'morning_baker',
-      writerNickname: '새벽제빵사',
       title: '',
       likeItTitle: '주말 브런치 후기',
       inAppUrl: '/SympathyHistoryList.kelvo?blogId=bloggerkim&logNo=223100000009',
     }),
     news(25, 'N03', {
       pingwellCategoryType: 'BUDDY_ADD',
-      writerId: 'reader_005',
-      writerNickname: '다섯번째독자',
+      writerId: 'morning_baker',
       title: '',
       inAppUrl: '',
       relationType: '',
@@ -94,7 +83,6 @@ export function seedMyNews(): Map<string, NewsSeed[]> {
     news(50, 'N04', {
       pingwellCategoryType: 'BUDDY_PROPOSAL',
       writerId: 'travel_lee',
-      writerNickname: '여행하는이씨',
       title: '',
       inAppUrl: '',
     }),
@@ -104,7 +92,6 @@ export function seedMyNews(): Map<string, NewsSeed[]> {
       {
         pingwellCategoryType: 'BLOG_COMMENT_REPLY',
         writerId: 'book_cafe',
-        writerNickname: '책읽는카페',
         title: '봄 산책 기록',
         content: '감사합니다 :)',
         inAppUrl: comment,
@@ -114,7 +101,6 @@ export function seedMyNews(): Map<string, NewsSeed[]> {
     news(100, 'N06', {
       pingwellCategoryType: 'MOMENT_COMMENT',
       writerId: 'morning_baker',
-      writerNickname: '새벽제빵사',
       title: '한강 노을',
       content: '노을 색이 환상적이네요',
       inAppUrl: '/bloggerkim/clip/30?commentNoPosition=7',
@@ -122,14 +108,12 @@ export function seedMyNews(): Map<string, NewsSeed[]> {
     news(150, 'N07', {
       pingwellCategoryType: 'MOMENT_SYMPATHY',
       writerId: 'reader_005',
-      writerNickname: '다섯번째독자',
       title: '비 오는 날',
       inAppUrl: '/bloggerkim/clip/29',
     }),
     news(200, 'N08', {
       pingwellCategoryType: 'GUESTBOOK',
       writerId: 'travel_lee',
-      writerNickname: '여행하는이씨',
       title: '',
       content: '놀러 왔다 갑니다~',
       inAppUrl: '',
@@ -137,7 +121,6 @@ export function seedMyNews(): Map<string, NewsSeed[]> {
     news(260, 'N09', {
       pingwellCategoryType: 'GUESTBOOK_COMMENT',
       writerId: 'book_cafe',
-      writerNickname: '책읽는카페',
       title: '',
       content: '답방 감사해요',
       inAppUrl: 'https://m.blog.localhost/bloggerkim/guestbook',
@@ -145,7 +128,6 @@ export function seedMyNews(): Map<string, NewsSeed[]> {
     news(320, 'N10', {
       pingwellCategoryType: 'MEMOLOG',
       writerId: 'morning_baker',
-      writerNickname: '새벽제빵사',
       title: '오늘의 메모',
       content: '메모 내용',
       inAppUrl: '',
@@ -154,7 +136,6 @@ export function seedMyNews(): Map<string, NewsSeed[]> {
     news(400, 'N11', {
       pingwellCategoryType: 'MEMOLOG_COMMENT',
       writerId: 'reader_005',
-      writerNickname: '다섯번째독자',
       title: '오늘의 메모',
       content: '좋은 메모네요',
       inAppUrl: POST,
@@ -162,15 +143,13 @@ export function seedMyNews(): Map<string, NewsSeed[]> {
     news(500, 'N12', {
       pingwellCategoryType: 'MEMOLOG_COMMENT_REPLY',
       writerId: 'travel_lee',
-      writerNickname: '여행하는이씨',
       title: '오늘의 메모',
       content: '동감입니다',
       inAppUrl: POST,
     }),
     news(700, 'N13', {
       pingwellCategoryType: 'BUDDY_RELATION',
-      writerId: 'morning_baker',
-      writerNickname: '새벽제빵사',
+      writerId: 'camping_dad',
       title: '',
       inAppUrl: '',
       relationType: 'BOTH_NEIGHBOR',
@@ -192,7 +171,6 @@ export function seedMyNews(): Map<string, NewsSeed[]> {
     news(1_500, 'N16', {
       pingwellCategoryType: 'MOMENT_COMMENT_REPLY',
       writerId: 'book_cafe',
-      writerNickname: '책읽는카페',
       title: '한강 노을',
       content: '다음에 같이 가요',
       inAppUrl: '/bloggerkim/clip/30?commentNoPosition=9',
@@ -207,7 +185,6 @@ export function seedMyNews(): Map<string, NewsSeed[]> {
         {
           pingwellCategoryType: 'BLOG_SYMPATHY',
           writerId: 'reader_005',
-          writerNickname: '다섯번째독자',
           title: '',
           likeItTitle: `지난 글 ${i + 1}`,
           inAppUrl: '/SympathyHistoryList.kelvo?blogId=bloggerkim&logNo=223100000001',
@@ -267,7 +244,7 @@ export function seedMyTraces(): Map<string, TraceSeed[]> {
           type: 'GUESTBOOK',
           addDate: at(300),
           blogId: 'travel_lee',
-          blogName: '이씨의 여행기',
+          blogName: '이씨의 <b>여행기</b>',
           logNo: 0,
           title: '',
           content: '',
@@ -278,7 +255,7 @@ export function seedMyTraces(): Map<string, TraceSeed[]> {
           type: 'VIDEO_SYMPATHY',
           addDate: at(3_000),
           blogId: 'travel_lee',
-          blogName: '이씨의 여행기',
+          blogName: '이씨의 <b>여행기</b>',
           logNo: 224000000003,
           title: '제주 바다 영상',
           content: '영상 설명',
@@ -290,44 +267,10 @@ export function seedMyTraces(): Map<string, TraceSeed[]> {
           type: 'MEMO',
           addDate: at(6_000),
           blogId: 'bloggerkim',
-          blogName: '김블로거의 일상',
+          blogName: '김블로거의 하루',
           logNo: 223100000008,
           title: '장보기 목록',
           content: '우유, 달걀',
-        },
-      ],
-    ],
-  ]);
-}
-
-export function seedReceivedBothBuddyRequests(): Map<string, ReceivedRequestSeed[]> {
-  return new Map([
-    [
-      'bloggerkim',
-      [
-        {
-          nickName: '여행하는이씨',
-          blogId: 'travel_lee',
-          blogName: '이씨의 <b>여행기</b>',
-          profileImgURL: '',
-          requestMessage: '안녕하세요!\n여행 글 잘 보고 있어요. 서로이웃 해요.',
-          bothBuddyRequestDate: '2026.12.26.',
-        },
-        {
-          nickName: '',
-          blogId: 'quiet_reader',
-          blogName: '조용한 서재',
-          profileImgURL: '',
-          requestMessage: '<i>좋은 글</i> 감사합니다.',
-          bothBuddyRequestDate: '2026.12.25.',
-        },
-        {
-          nickName: '광고봇',
-          blogId: 'spam_bot_77',
-          blogName: '무료 쿠폰',
-          profileImgURL: '',
-          requestMessage: '지금 바로 쿠폰 받으세요!!!',
-          bothBuddyRequestDate: '2026.12.24.',
         },
       ],
     ],

@@ -2,6 +2,7 @@
  * The stand-in's pages for the in-app browser, the modal page, the location-terms agreement and
  * the guestbook, check-in and cart family. Like the post pages, they import nothing of the app.
  */
+import { personOf } from '../world/people.ts';
 
 /** The hosts besides the mobile web host whose pages the web-view host serves. */
 export interface ServicePageHosts {
@@ -31,6 +32,9 @@ export interface MorePage {
 const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 const text = (value: string) => value.replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
 
+/** A blog's owner as the pages name them: the nickname, or the id of a blog the world does not know. */
+const nicknameOf = (blogId: string) => personOf(blogId)?.nickname ?? blogId;
+
 const page = (title: string, body: string, script?: string): MorePage => ({ status: 200, title, body, script });
 
 /** The blog host's pages the family and the modal page show. */
@@ -42,7 +46,7 @@ function blogHostPage(url: URL, webHost: string): MorePage | null {
     case '/GuestbookList.vorda':
       return page(
         '안부글',
-        `<h1>${text(blogId)}님의 안부글</h1>
+        `<h1>${text(nicknameOf(blogId))}님의 안부글</h1>
         <ul><li>늘 잘 보고 있어요. 새해 복 많이 받으세요!</li><li>산책 코스 덕분에 주말이 즐거웠어요.</li></ul>
         <a href="${base}/GuestbookList.vorda?blogId=bread_diary">다른 블로그 안부글</a>
         <a href="${permalink}">안부글에 적힌 글 보기</a>
@@ -59,7 +63,7 @@ function blogHostPage(url: URL, webHost: string): MorePage | null {
     case '/CheckIn.vorda':
       return page(
         '체크인',
-        `<h1>${blogId === '' ? '내 체크인' : `${text(blogId)}님의 체크인`}</h1>
+        `<h1>${blogId === '' ? '내 체크인' : `${text(nicknameOf(blogId))}님의 체크인`}</h1>
         <ul><li>여의도 한강공원 · 3번</li><li>골목 빵집 · 1번</li></ul>
         <a href="${base}/CheckIn.vorda?blogId=bread_diary">다른 블로그 체크인</a>
         <a href="${permalink}?from=checkin">체크인한 글 보기</a>`,

@@ -15,6 +15,24 @@ export interface RelationEdge {
   readonly groupId: string;
   /** When the edge was made, milliseconds since the epoch. */
   readonly since: number;
+  /** For a mutual edge, the group of `to` that holds `from`; "0" (or missing) is no group. */
+  readonly toGroupId?: string;
+  /** Whether `from` sees `to`'s new posts in the neighbour feed; on unless switched off. */
+  readonly feedOn?: boolean;
+  /** Whether `from` is told of `to`'s new posts by an app notification. */
+  readonly appNoticeOn?: boolean;
+  /** On a mutual edge, `to`'s own switches. */
+  readonly toFeedOn?: boolean;
+  readonly toAppNoticeOn?: boolean;
+}
+
+/** A neighbour group of `owner`; how many it holds is counted from the edges. */
+export interface RelationGroup {
+  readonly owner: string;
+  readonly groupId: string;
+  readonly groupName: string;
+  /** "Y" open, "N" closed, as the service spells it (in either case). */
+  readonly openYN: string;
 }
 
 export interface RelationRequest {
@@ -31,6 +49,7 @@ export interface WorldRelations {
   requests: RelationRequest[];
   /** Who blocked whom. */
   blocks: { readonly from: string; readonly to: string }[];
+  groups: RelationGroup[];
 }
 
 const ME = SIGNED_IN_USER_ID;
@@ -50,10 +69,7 @@ const edge = (
 });
 
 const [hangang, jam, mountain, owl, cafe, cat, camping, film] = FEED_NEIGHBOUR_IDS as [string, ...string[]];
-const [bear, moonCat, cook, bookworm, seaBoy, greenLeaf, nightStar, coffee] = READER_IDS as [
-  string,
-  ...string[],
-];
+const [bear, moonCat, cook, bookworm, seaBoy, , nightStar] = READER_IDS as [string, ...string[]];
 
 export function seedWorldRelations(): WorldRelations {
   return {
@@ -71,12 +87,20 @@ export function seedWorldRelations(): WorldRelations {
       edge(ME, 'travel_lee', 'neighbour', '0', day(10)),
       edge(ME, bookworm!, 'mutual', '0', day(11)),
       edge(ME, 'jeju_letters', 'rss', '0', day(12)),
+      // Readers of the sample post the signed-in user added: one back, one mutual, one not (yet).
+      edge(ME, bear!, 'neighbour', '0', day(13)),
+      edge(ME, moonCat!, 'mutual', '0', day(14)),
+      edge(ME, nightStar!, 'neighbour', '0', day(15)),
+      // A mutual request adds the blog as a plain neighbour while the answer is awaited.
+      edge(ME, 'book_cafe', 'neighbour', '0', day(25)),
+      edge(ME, seaBoy!, 'neighbour', '0', day(26)),
       // Who added the signed-in user without being added back.
       edge('morning_baker', ME, 'neighbour', '0', day(20)),
       edge('quiet_reader', ME, 'neighbour', '0', day(21)),
       edge(bear!, ME, 'neighbour', '0', day(22)),
-      edge(moonCat!, ME, 'neighbour', '0', day(23)),
-      edge(cook!, ME, 'neighbour', '0', day(24)),
+      // The requesters below added the signed-in user when they asked.
+      edge('travel_lee', ME, 'neighbour', '0', day(26)),
+      edge('spam_bot_77', ME, 'neighbour', '0', day(24)),
       // Others' neighbours, which their public lists show.
       edge(hangang, 'sample_blog', 'neighbour', '0', day(2)),
       edge(hangang, 'book_cafe', 'neighbour', '0', day(3)),
@@ -89,15 +113,28 @@ export function seedWorldRelations(): WorldRelations {
       // Sent by the signed-in user, not answered yet.
       { from: ME, to: 'book_cafe', message: '책 이야기 자주 나눠요!', since: day(25) },
       { from: ME, to: seaBoy!, message: '바다 사진 잘 보고 있어요.', since: day(26) },
-      // Sent to the signed-in user, waiting for an answer.
-      { from: nightStar!, to: ME, message: '서로이웃 해요 :)', since: day(27) },
-      { from: greenLeaf!, to: ME, message: '식물 이야기 좋아하시나요?', since: day(27) },
-      { from: coffee!, to: ME, message: '', since: day(28) },
+      // Sent to the signed-in user, waiting for an answer (the news tab's list, newest first): a blog
+      // name carrying markup, a message with markup, spam.
+      {
+        from: 'travel_lee',
+        to: ME,
+        message: '안녕하세요!\n여행 글 잘 보고 있어요. 서로이웃 해요.',
+        since: day(26),
+      },
+      { from: 'quiet_reader', to: ME, message: '<i>좋은 글</i> 감사합니다.', since: day(25) },
+      { from: 'spam_bot_77', to: ME, message: '지금 바로 쿠폰 받으세요!!!', since: day(24) },
     ],
     blocks: [
       { from: ME, to: 'spam_dalgom' },
       { from: ME, to: 'blocked_owner' },
+      // A reader who reacts to the sample post; blocked, so no longer a follower.
+      { from: ME, to: cook! },
       { from: 'sample_user', to: 'spam_dalgom' },
+    ],
+    groups: [
+      { owner: ME, groupId: '12', groupName: '친구', openYN: 'Y' },
+      { owner: ME, groupId: '15', groupName: '여행 & 맛집', openYN: 'N' },
+      { owner: ME, groupId: '18', groupName: '회사 동료', openYN: 'y' },
     ],
   };
 }
