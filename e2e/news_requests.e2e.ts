@@ -115,6 +115,24 @@ test('accepting into a chosen group and into a new one, then refusing with a blo
   });
 });
 
+test('a request accepted and left with the device back is gone from the list, and cannot be accepted again', async ({
+  page,
+}) => {
+  const engine = await openRequestList(page);
+  const list = engine.getByRole('region', { name: '서로이웃 신청내역' });
+  const answer = engine.getByRole('region', { name: '서로이웃 신청' });
+  await expect(requestRows(list)).toHaveCount(3);
+  await list.getByRole('button', { name: '여행하는이씨 수락' }).click();
+  await expect(answer.getByLabel('그룹 선택')).toBeVisible();
+  await untilScreensSettled(page);
+  await answer.getByRole('button', { name: '확인' }).click();
+  await expect(answer.getByText('서로이웃이 되었습니다.')).toBeVisible();
+  await page.getByRole('button', { name: '시스템 뒤로' }).click();
+  await expect(engine.getByRole('region', { name: '서로이웃 신청', exact: true })).toBeHidden();
+  await expect(requestRows(list)).toHaveCount(2);
+  await expect(list.getByRole('button', { name: '여행하는이씨 수락' })).toHaveCount(0);
+});
+
 test('an accept the service no longer has pending says "서로이웃 신청중이 아닙니다." and keeps the page', async ({
   page,
 }) => {

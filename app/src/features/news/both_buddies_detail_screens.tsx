@@ -97,6 +97,8 @@ export interface BothBuddiesAcceptanceScreenProps {
   /** True: accept into a group; false: refuse. */
   readonly isAccept: boolean;
   readonly makeBloc?: () => BothBuddiesAcceptanceBloc;
+  /** Told once the service has taken the answer. */
+  readonly onAnswered?: () => void;
 }
 
 /** Answers one request: accepts it into a chosen or a new group, or refuses it. */
@@ -115,12 +117,20 @@ export function BothBuddiesAcceptanceScreen(props: BothBuddiesAcceptanceScreenPr
   );
   return (
     <VordaBlocProvider value={bloc}>
-      <AcceptanceView bloc={bloc} isAccept={props.isAccept} />
+      <AcceptanceView bloc={bloc} isAccept={props.isAccept} onAnswered={props.onAnswered} />
     </VordaBlocProvider>
   );
 }
 
-function AcceptanceView({ bloc, isAccept }: { bloc: BothBuddiesAcceptanceBloc; isAccept: boolean }) {
+function AcceptanceView({
+  bloc,
+  isAccept,
+  onAnswered,
+}: {
+  bloc: BothBuddiesAcceptanceBloc;
+  isAccept: boolean;
+  onAnswered?: () => void;
+}) {
   useVordaState(BothBuddiesAcceptanceBloc);
   const navigator = useNavigator();
   const [isBusy, setBusy] = useState(false);
@@ -131,6 +141,7 @@ function AcceptanceView({ bloc, isAccept }: { bloc: BothBuddiesAcceptanceBloc; i
       () => bloc.isClosed,
       () => (isAccept ? bloc.acceptRequest() : bloc.refuseRequest()),
     );
+    if (done) onAnswered?.();
     if (bloc.isClosed) return;
     setBusy(false);
     // An accepted request stays on the page to offer a visit; a refused one is done.

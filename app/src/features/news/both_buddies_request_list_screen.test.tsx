@@ -7,7 +7,11 @@ import { BothBuddiesRequestListScreen } from './both_buddies_request_list_screen
 import { BothBuddiesRequestResultDto } from './model/both_buddies_request_dto.ts';
 
 const requests = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ blogId: `blog_${i}`, nickName: `신청자${i}`, blogName: '블로그' }));
+  Array.from({ length: count }, (_, i) => ({
+    blogId: `blog_${i}`,
+    nickName: `신청자${i}`,
+    blogName: '블로그',
+  }));
 
 /** One page of `count` requests out of `total`. */
 function sourceOf(count: number, total: number): BothBuddiesSource {

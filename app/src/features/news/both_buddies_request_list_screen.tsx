@@ -112,15 +112,21 @@ function RequestListView({ bloc }: { bloc: BothBuddiesRequestListBloc }) {
 function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; request: BothBuddiesRequestDto }) {
   const navigator = useNavigator();
   const name = stripMarkup(request.username);
-  const openDetail = async (build: () => React.ReactNode) => {
+  // The list is read again once a detail screen has done its work, however the screen was left:
+  // an accepted request stays on its page, and the device's back leaves it without a result.
+  const openDetail = async (build: (onAnswered: () => void) => React.ReactNode) => {
+    let answered = false;
     const result = await navigator.push(
       new BGCupertinoPageRoute({
-        builder: build,
+        builder: () =>
+          build(() => {
+            answered = true;
+          }),
         settings: { name: 'both_buddies_detail' },
         fullscreenDialog: true,
       }),
     );
-    if (result === true && !bloc.isClosed) void bloc.fetch();
+    if ((result === true || answered) && !bloc.isClosed) void bloc.fetch();
   };
   const accept = async () => {
     click('eac.acc');
@@ -128,8 +134,9 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
     try {
       const info = await bloc.fetchAcceptanceInfo(request.blogId);
       if (bloc.isClosed) return;
-      await openDetail(() => (
+      await openDetail((onAnswered) => (
         <BothBuddiesAcceptanceScreen
+          onAnswered={onAnswered}
           blogId={request.blogId}
           groupList={info.buddyGroupList}
           blogName={info.blogName}
@@ -188,8 +195,9 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
           aria-label={`${name} 거절`}
           onClick={() => {
             click('eac.ref');
-            void openDetail(() => (
+            void openDetail((onAnswered) => (
               <BothBuddiesAcceptanceScreen
+                onAnswered={onAnswered}
                 blogId={request.blogId}
                 groupList={[]}
                 blogName={request.blogName}
