@@ -76,7 +76,8 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
   {
     route: 'simple_alert_popup',
     label: '알림 팝업',
-    opener: link('vordablog://blogapp/alertMessage?message=%EC%A0%80%EC%9E%A5%EB%90%98%EC%97%88%EC%8A%B5%EB%8B%88%EB%8B%A4'),
+    // the link asks the host, which shows it as a screen of its own beside the phone
+    opener: steps('글 화면이나 편집기의 앱 주소 vordablog://blogapp/alertMessage?message=… (호스트 화면으로 보임)'),
   },
   { route: 'temp_save', label: '임시저장 글', opener: callback('editorOpenTempSave') },
   { route: 'read_only_web_view', label: '읽기 전용 웹뷰', opener: page('MarketItemInfo.vorda?productNo=1001') },

@@ -93,13 +93,19 @@ function blogHostPage(url: URL, webHost: string): MorePage | null {
       );
     case '/m/blog/daily/visit':
       // the service counts visits on its own servers; the sample world keeps none
-      return page(
-        '블로그 통계',
-        `<h1>일간 현황</h1>
-        <p>오늘 방문 기록이 아직 없어요.</p>
-        <p>글을 발행하고 이웃과 소식을 나누면 이곳에 조회수와 방문 횟수가 쌓여요.</p>
-        <a href="${base}/m/blog/daily/visit?tab=week">주간 현황</a>`,
-      );
+      return url.searchParams.get('tab') === 'week'
+        ? page(
+            '블로그 통계',
+            `<h1>주간 현황</h1><p>이번 주 방문 기록이 아직 없어요.</p>
+            <a href="${base}/m/blog/daily/visit">일간 현황</a>`,
+          )
+        : page(
+            '블로그 통계',
+            `<h1>일간 현황</h1>
+            <p>오늘 방문 기록이 아직 없어요.</p>
+            <p>글을 발행하고 이웃과 소식을 나누면 이곳에 조회수와 방문 횟수가 쌓여요.</p>
+            <a href="${base}/m/blog/daily/visit?tab=week">주간 현황</a>`,
+          );
     case '/PcLayoutSample.vorda':
       return page(
         'PC 화면',
