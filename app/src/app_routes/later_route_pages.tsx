@@ -239,6 +239,9 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   buddyList: (v) => <BuddyListRoutePage {...v} />,
 };
 
+/** The targets whose screens are built, but for the home and its tabs. */
+export const BUILT_ROUTE_NAMES = Object.keys(PAGES) as readonly RouteName[];
+
 const UNAVAILABLE_CLIP = {
   title: '페이지에 연결할 수 없습니다.',
   message: '게시물이 삭제되었거나\n다른 페이지로 변경되었습니다.',

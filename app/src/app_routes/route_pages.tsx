@@ -32,6 +32,9 @@ const HOME_PAGES: Readonly<Record<string, HomePageBuilder>> = {
   my_blog: homeTab(4),
 };
 
+/** The route names of the home and its tabs. */
+export const HOME_ROUTE_PATHS: readonly string[] = Object.keys(HOME_PAGES);
+
 /**
  * Names that only label dialogs and sheets the features show themselves, the host's own screens,
  * and `unknown`: the route table never builds a page for them.

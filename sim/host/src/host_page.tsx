@@ -109,6 +109,7 @@ export function HostPage({ host }: { host: SimHost }) {
             </span>
           ))}
         </nav>
+        <EngineRoutesPanel host={host} reports={host.engineRoutes} />
         <SizeControls size={chosenSize} onChange={setSize} />
         <DevicePanel host={host} />
         <LocationPanel location={host.location} />
@@ -128,7 +129,6 @@ export function HostPage({ host }: { host: SimHost }) {
           engines={hasSecondaryEngine ? [PRIMARY_ENGINE, SECONDARY_ENGINE] : [PRIMARY_ENGINE]}
         />
         <HostScreensPanel stack={host.screens} />
-        <EngineRoutesPanel reports={host.engineRoutes} />
         <ExternalLauncherPanel launcher={host.externalLauncher} />
         <DeviceEffectsPanel device={host.deviceEffects} />
         <LaunchPanel />

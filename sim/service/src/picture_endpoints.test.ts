@@ -31,6 +31,7 @@ describe('the pictures the service worker answers', () => {
     [statics('/static/blog/img_profile_default.png'), 'defaultProfileImage'],
     [statics('/stand_in/profile/bloggerkim.png'), 'standInProfileImage'],
     [statics('/stand_in/my_blog/cover_1.png'), 'myBlogSamplePicture'],
+    [`${STAND_IN_HOSTS.blogThumbnail}/trend/0.jpg?type=f100`, 'blogThumbnailPicture'],
   ])('%s: the same reply and record as the page handlers give, from %s', async (url, endpoint) => {
     const claimed = pictureRequestOf('GET', url);
     expect(claimed?.endpoint.name).toBe(endpoint);

@@ -119,6 +119,14 @@ export const BLOG_HOME_PICTURES: PictureEndpoint = {
   picture: (name) => png(blogHomePicture(name)),
 };
 
+export const BLOG_THUMBNAIL_PICTURES: PictureEndpoint = {
+  name: 'blogThumbnailPicture',
+  origin: STAND_IN_HOSTS.blogThumbnail,
+  // the trend keywords' pictures, and any other a reply names on the blog's picture host
+  folder: '/:folder',
+  picture: (name) => png(feedPicture(name), KEPT),
+};
+
 /** Every picture endpoint the service worker answers. */
 export const PICTURE_ENDPOINTS: readonly PictureEndpoint[] = [
   FEED_PICTURES,
@@ -130,6 +138,7 @@ export const PICTURE_ENDPOINTS: readonly PictureEndpoint[] = [
   DEFAULT_PROFILE_PICTURES,
   STAND_IN_PROFILE_PICTURES,
   BLOG_HOME_PICTURES,
+  BLOG_THUMBNAIL_PICTURES,
 ];
 
 const STATUS_TEXT = { 200: 'OK', 404: 'Not Found' } as const;

@@ -57,6 +57,9 @@ export const STAND_IN_HOSTS = {
   get staticImage() {
     return https(settings.staticImageHost());
   },
+  get blogThumbnail() {
+    return https(settings.blogThumbnailHost());
+  },
   get errorLogCollector() {
     return origin(settings.errorLogCollectorAddress());
   },
@@ -101,6 +104,7 @@ export function webOrigins(): string[] {
       h.blogWeb,
       h.seller,
       h.staticImage,
+      h.blogThumbnail,
     ]),
   ];
 }

@@ -44,6 +44,8 @@ export const standInSettings = {
   blogWebHost: single('VITE_BLOG_WEB_HOST'),
   mobileBlogWebHost: single('VITE_MOBILE_BLOG_WEB_HOST'),
   staticImageHost: single('VITE_STATIC_IMAGE_HOST'),
+  /** The blog's picture host, named by the fragment the engine knows it by ("blogthumb."). */
+  blogThumbnailHost: (): string => `${setting('VITE_DAZI_VEDAR_HOST_FRAGMENT')}localhost`,
   errorLogCollectorAddress: single('VITE_KESTO_COLLECTOR_ADDRESS'),
   tagSuggestBaseUrl: single('VITE_TAG_SUGGEST_BASE_URL'),
   /** The root cookie domain whose cookies the behaviour-event logger asks the host for. */

@@ -36,6 +36,7 @@ interface FamilyPage {
   readonly Cubit: HeadersCubitType;
   /** An app bar with this title and a back button; none without a title. */
   readonly title?: string;
+  /** The click its back button logs; none is logged without one. */
   readonly backClickCode?: string;
   readonly ownHandler: new () => UrlHandler;
   /** Where the bottom inset of a three-button bar is kept clear: the whole body, or the web view only. */
@@ -58,6 +59,7 @@ const CHECK_IN: FamilyPage = {
   routeName: 'check_in',
   label: '체크인',
   Cubit: CheckInWebViewCubit,
+  title: '체크인',
   ownHandler: OpenCheckInUrlHandler,
   safeArea: 'body',
   marksPostReferrer: true,
@@ -66,6 +68,7 @@ const OTHER_CHECK_IN: FamilyPage = {
   routeName: 'other_check_in',
   label: '장소 체크인',
   Cubit: OtherCheckInWebViewCubit,
+  title: '장소 체크인',
   ownHandler: OpenOtherCheckInUrlHandler,
   safeArea: 'body',
 };
@@ -193,7 +196,7 @@ function FamilyWebViewPage({ page, url, environment: env }: { page: FamilyPage; 
           leading={
             <BGAppBarBackButton
               onTap={() => {
-                env.click(page.backClickCode ?? '');
+                if (page.backClickCode !== undefined) env.click(page.backClickCode);
                 void env.globalPop().catch(() => undefined);
               }}
             />

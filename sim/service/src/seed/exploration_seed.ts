@@ -149,7 +149,8 @@ function oddPosts(now: number): SeedExplorationPost[] {
     return { ...plain, json: { ...plain.json, ...changes } };
   };
   return [
-    base(1000, { title: '떡볶이 &amp; 순대 &lt;분식&gt; 지도' }),
+    // first in the feed, it is drawn large: it keeps its picture where an ordinary post of its number has none
+    base(1000, { title: '떡볶이 &amp; 순대 &lt;분식&gt; 지도', thumbnailUrl: picture('exploration_1000') }),
     base(1001, { title: '<b>굵게</b> 보이면 안 되는 제목', thumbnailType: 'VIDEO' }),
     base(1002, { title: 20_241_225, extra: { blog: { blogId: 'number_title', nickname: '' }, market: { status: 'SOLD_OUT' } }, isMarketPost: true, blogId: 'number_title' }),
   ];

@@ -49,9 +49,7 @@ function blogHostPage(url: URL, webHost: string): MorePage | null {
         `<h1>${text(nicknameOf(blogId))}님의 안부글</h1>
         <ul><li>늘 잘 보고 있어요. 새해 복 많이 받으세요!</li><li>산책 코스 덕분에 주말이 즐거웠어요.</li></ul>
         <a href="${base}/GuestbookList.vorda?blogId=bread_diary">다른 블로그 안부글</a>
-        <a href="${permalink}">안부글에 적힌 글 보기</a>
-        <p id="padding"></p>`,
-        `<script>addEventListener('load', function () { setTimeout(function () { document.getElementById('padding').textContent = '아래 여백 ' + document.body.style.paddingBottom; }, 0); });</script>`,
+        <a href="${permalink}">안부글에 적힌 글 보기</a>`,
       );
     case '/notices/blog/9137':
       return page(
@@ -97,6 +95,21 @@ function blogHostPage(url: URL, webHost: string): MorePage | null {
           addEventListener('load', function () { location.href = 'vordablog://blogapp/setHeaderTitle?title=' + encodeURIComponent('공지 작성'); });
         </script>`,
       );
+    case '/m/blog/daily/visit':
+      // the service counts visits on its own servers; the sample world keeps none
+      return url.searchParams.get('tab') === 'week'
+        ? page(
+            '블로그 통계',
+            `<h1>주간 현황</h1><p>이번 주 방문 기록이 아직 없어요.</p>
+            <a href="${base}/m/blog/daily/visit">일간 현황</a>`,
+          )
+        : page(
+            '블로그 통계',
+            `<h1>일간 현황</h1>
+            <p>오늘 방문 기록이 아직 없어요.</p>
+            <p>글을 발행하고 이웃과 소식을 나누면 이곳에 조회수와 방문 횟수가 쌓여요.</p>
+            <a href="${base}/m/blog/daily/visit?tab=week">주간 현황</a>`,
+          );
     case '/PcLayoutSample.vorda':
       return page(
         'PC 화면',
