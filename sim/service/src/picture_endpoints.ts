@@ -169,7 +169,9 @@ function pathMatcher(endpoint: PictureEndpoint): RegExp {
   if (!matcher) {
     const folder = endpoint.folder
       .split('/')
-      .map((segment) => (segment.startsWith(':') ? PLAIN_NAME : segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+      .map((segment) =>
+        segment.startsWith(':') ? PLAIN_NAME : segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+      )
       .join('/');
     matcher = new RegExp(`^${folder}/(${PLAIN_NAME})$`);
     matchers.set(endpoint, matcher);

@@ -54,7 +54,9 @@ describe('every post and clip of the world has a comment box', () => {
   it('opens an empty box for a post nobody commented on, and none for a post the world lacks', async () => {
     const quiet = neighbourPost(2);
     expect((await listOf(quiet.blogId, false, quiet.logNo)).list.commentList).toEqual([]);
-    await expect(source().getCommentMetaInfo('bloggerkim', false, 999)).rejects.toThrow('게시물이 삭제되었습니다.');
+    await expect(source().getCommentMetaInfo('bloggerkim', false, 999)).rejects.toThrow(
+      '게시물이 삭제되었습니다.',
+    );
   });
 
   it("answers the counts request the feed sends with each post's comments as the store holds them", async () => {
@@ -62,7 +64,9 @@ describe('every post and clip of the world has a comment box', () => {
     const counts = await source().getCommentCounts(
       posts.map((p) => ({ blogNo: personNamed(p.blogId).blogNo, logNo: p.logNo })),
     );
-    const expected = Object.fromEntries(posts.map((p) => [String(p.logNo), commentCountOf(p.blogId, p.logNo)]));
+    const expected = Object.fromEntries(
+      posts.map((p) => [String(p.logNo), commentCountOf(p.blogId, p.logNo)]),
+    );
     expect(counts).toEqual(expected);
     expect(counts[String(FIRST_FEED_POST.logNo)]).toBe(3);
     expect(counts[String(neighbourPost(1).logNo)]).toBe(6);
@@ -75,10 +79,10 @@ describe('every post and clip of the world has a comment box', () => {
       expect(list.commentList.find((c) => c.commentNo === '104')?.visible).toBe(viewer === 'bloggerkim');
     }
     const own = await listOf('sample_user', false, 7, 'sample_user');
-    expect([own.meta.isUserBlogOwner, own.list.commentList.find((c) => c.commentNo === '3001')?.visible]).toEqual([
-      true,
-      true,
-    ]);
+    expect([
+      own.meta.isUserBlogOwner,
+      own.list.commentList.find((c) => c.commentNo === '3001')?.visible,
+    ]).toEqual([true, true]);
   });
 });
 
@@ -114,7 +118,11 @@ describe('a sticker or a photo written with a comment comes back on it', () => {
     const { meta } = await listOf('bloggerkim', false, 24);
     const item = await write(meta, { stickerId: 'blogbasic-3' });
     expect(item.stickerId).toBe('blogbasic-3');
-    expect([item.sticker.group, item.sticker.index, item.sticker.animation]).toEqual(['blogbasic', '3', false]);
+    expect([item.sticker.group, item.sticker.index, item.sticker.animation]).toEqual([
+      'blogbasic',
+      '3',
+      false,
+    ]);
     const picture = await fetch(CommentItemExtension.stickerUrl(item));
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
@@ -128,7 +136,12 @@ describe('a sticker or a photo written with a comment comes back on it', () => {
     const uploaded = await cubit._uploadImage('/tmp/picked/wave.gif', meta);
     const item = await write(meta, { imagePathList: uploaded });
     const [photo] = item.imageList;
-    expect([item.imageList.length, photo?.width, photo?.height, photo?.fileName]).toEqual([1, 3, 2, 'wave.gif']);
+    expect([item.imageList.length, photo?.width, photo?.height, photo?.fileName]).toEqual([
+      1,
+      3,
+      2,
+      'wave.gif',
+    ]);
     expect(CommentThumbnailExtension.isGIF(photo!)).toBe(true);
     const picture = await fetch(CommentThumbnailExtension.mobileImageUrl(photo!));
     expect(picture.headers.get('content-type')).toBe('image/gif');

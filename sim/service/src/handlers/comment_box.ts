@@ -41,14 +41,20 @@ function targetExists(target: CommentTarget, blogId: string, number: number): bo
  * The box of a post or clip: the stored one, or, for a post or clip nobody commented on yet, an
  * empty one that is stored with its first comment. Undefined when there is no such post or clip.
  */
-export function commentBoxAt(target: CommentTarget, blogId: string, number: number): CommentBoxRow | undefined {
+export function commentBoxAt(
+  target: CommentTarget,
+  blogId: string,
+  number: number,
+): CommentBoxRow | undefined {
   const owner = personOf(blogId);
   if (!owner) return undefined;
   const stored = commentBoxes().boxes.find(
     (b) => b.target === target && b.blogId === owner.blogId && b.logNo === number,
   );
   if (stored) return stored;
-  return targetExists(target, owner.blogId, number) ? emptyCommentBox(target, owner.blogId, number) : undefined;
+  return targetExists(target, owner.blogId, number)
+    ? emptyCommentBox(target, owner.blogId, number)
+    : undefined;
 }
 
 function boxOf(objectId: string | null): CommentBoxRow | undefined {

@@ -40,7 +40,12 @@ const u16 = (b: Uint8Array, at: number, little = false) =>
 /** The format and pixel size a picture's own header gives (zero when it is none of the three). */
 function pictureFacts(b: Uint8Array): Pick<StoredPhoto, 'contentType' | 'format' | 'width' | 'height'> {
   if (b[0] === 0x89 && b[1] === 0x50 && b.length >= 24) {
-    return { contentType: 'image/png', format: 'PNG', width: (u16(b, 16) << 16) | u16(b, 18), height: (u16(b, 20) << 16) | u16(b, 22) };
+    return {
+      contentType: 'image/png',
+      format: 'PNG',
+      width: (u16(b, 16) << 16) | u16(b, 18),
+      height: (u16(b, 20) << 16) | u16(b, 22),
+    };
   }
   if (b[0] === 0x47 && b[1] === 0x49 && b.length >= 10)
     return { contentType: 'image/gif', format: 'GIF', width: u16(b, 6, true), height: u16(b, 8, true) };
@@ -61,7 +66,10 @@ const PHOTO_FOLDER = '/replyx/photo';
 
 /** The kept photo's number in an address of the photo host or of the comment-box image host. */
 function photoIndexOf(address: string): number | null {
-  for (const folder of [`${STAND_IN_HOSTS.photoUpload}/stored/`, `${STAND_IN_HOSTS.commentImage}${PHOTO_FOLDER}/`]) {
+  for (const folder of [
+    `${STAND_IN_HOSTS.photoUpload}/stored/`,
+    `${STAND_IN_HOSTS.commentImage}${PHOTO_FOLDER}/`,
+  ]) {
     const index = address.startsWith(folder) ? /^(\d+)\//.exec(address.slice(folder.length))?.[1] : undefined;
     if (index !== undefined) return Number(index);
   }

@@ -6,6 +6,7 @@ export const BLOCK_TABLE = 'blocks';
 /** The blocks of the sample world's relations. */
 export function seedBlocks(): Map<string, Set<string>> {
   const blocks = new Map<string, Set<string>>();
-  for (const { from, to } of seedWorldRelations().blocks) blocks.set(from, (blocks.get(from) ?? new Set()).add(to));
+  for (const { from, to } of seedWorldRelations().blocks)
+    blocks.set(from, (blocks.get(from) ?? new Set()).add(to));
   return blocks;
 }

@@ -1,5 +1,10 @@
 /** The comment boxes of the world's posts and clips as the store keeps them: who wrote what, where. */
-import { worldCommentBoxes, type CommentTarget, type WorldComment, type WorldCommentBox } from '../world/comments.ts';
+import {
+  worldCommentBoxes,
+  type CommentTarget,
+  type WorldComment,
+  type WorldCommentBox,
+} from '../world/comments.ts';
 import { personNamed, personOf } from '../world/people.ts';
 import { WORLD_TODAY } from '../world/posts.ts';
 
@@ -170,5 +175,7 @@ export function seedCommentBoxes(): CommentBoxTable {
 export function commentAuthorOf(loginId: string): { readonly nickname: string; readonly blogId?: string } {
   const person = personOf(loginId);
   if (!person) return { nickname: loginId, blogId: loginId };
-  return person.withoutBlog ? { nickname: person.nickname } : { nickname: person.nickname, blogId: person.blogId };
+  return person.withoutBlog
+    ? { nickname: person.nickname }
+    : { nickname: person.nickname, blogId: person.blogId };
 }

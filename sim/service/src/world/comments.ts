@@ -5,7 +5,14 @@
  * store holds them (post_counts.ts). It holds no address (see people.ts).
  */
 import { COMMENTER_IDS, READER_IDS, SIGNED_IN_USER_ID } from './people.ts';
-import { HOUR_MS, neighbourPost, NEIGHBOUR_POST_COUNT, OWN_POST_COUNT, ownPost, worldPostOf } from './posts.ts';
+import {
+  HOUR_MS,
+  neighbourPost,
+  NEIGHBOUR_POST_COUNT,
+  OWN_POST_COUNT,
+  ownPost,
+  worldPostOf,
+} from './posts.ts';
 
 export type CommentTarget = 'post' | 'clip';
 
@@ -52,7 +59,12 @@ const TEXTS = [
 const [haneul, byeol, baram, dotori] = COMMENTER_IDS as [string, string, string, string];
 const VOICES: readonly string[] = [...COMMENTER_IDS, ...READER_IDS];
 
-const c = (commentNo: number, authorId: string, contents: string, more: Partial<WorldComment> = {}): WorldComment => ({
+const c = (
+  commentNo: number,
+  authorId: string,
+  contents: string,
+  more: Partial<WorldComment> = {},
+): WorldComment => ({
   commentNo,
   authorId,
   contents,

@@ -15,7 +15,9 @@ const reactionTable = () =>
 function entriesOf(target: 'post' | 'clip', blogId: string, number: number): number {
   // A box is kept under its blog's id, which a few people's login ids differ from.
   const owner = personOf(blogId)?.blogId ?? blogId;
-  const box = commentTable().boxes.find((b) => b.target === target && b.blogId === owner && b.logNo === number);
+  const box = commentTable().boxes.find(
+    (b) => b.target === target && b.blogId === owner && b.logNo === number,
+  );
   return box ? box.comments.length : 0;
 }
 
