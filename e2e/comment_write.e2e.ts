@@ -140,11 +140,14 @@ test('blocking an author turns every comment of theirs into a blocked tile; back
   await listShown(sheet);
 
   await test.step('block from the menu of one of their comments', async () => {
+    // the signed-in user has blocked one other writer of this post already
+    await expect(sheet.getByText('차단된 사용자의 댓글입니다.')).toHaveCount(1);
     await tileOf(sheet, '오늘도 좋은 글 고마워요.').getByRole('button', { name: '더보기' }).click();
     await engine.getByRole('button', { name: '차단', exact: true }).click();
     // The confirmation's own button: the menu's may still be closing when the confirmation opens.
     await engine.getByRole('alertdialog').getByRole('button', { name: '차단', exact: true }).click();
-    await expect(sheet.getByText('차단된 사용자의 댓글입니다.')).toHaveCount(3);
+    // and now the three comments of this one
+    await expect(sheet.getByText('차단된 사용자의 댓글입니다.')).toHaveCount(4);
     await page.screenshot({ path: screenshotPath('comment_blocked_tiles') });
     await expectAccessible(page, 'comment_blocked_tiles');
   });

@@ -72,6 +72,22 @@ export const STICKER_TAB_PICTURES: PictureEndpoint = {
   picture: (name) => png(stickerPicture(name === 'tab_on.png' ? 0 : 4)),
 };
 
+/**
+ * The sticker market's pictures as comments show them, "original_<n>.png" of a still pack and
+ * "original_<n>.gif" of an animated one: the same pictures the packs' archives hold.
+ */
+export const COMMENT_STICKER_PICTURES: PictureEndpoint = {
+  name: 'commentStickerImage',
+  origin: STAND_IN_HOSTS.commentImage,
+  folder: '/storep/:pack',
+  picture: (name) => {
+    const match = /^original_(\d+)\.(png|gif)$/.exec(name);
+    if (!match) return null;
+    const n = Number(match[1]);
+    return png(stickerPicture(match[2] === 'gif' ? n + 3 : n), KEPT);
+  },
+};
+
 export const VIDEO_PICTURES: PictureEndpoint = {
   name: 'videoPicture',
   origin: STAND_IN_HOSTS.staticImage,
@@ -132,6 +148,7 @@ export const PICTURE_ENDPOINTS: readonly PictureEndpoint[] = [
   FEED_PICTURES,
   PRODUCT_PICTURES,
   STICKER_TAB_PICTURES,
+  COMMENT_STICKER_PICTURES,
   VIDEO_PICTURES,
   VIEWER_SAMPLE_PICTURES,
   TILE_GALLERY_PICTURES,
@@ -161,7 +178,9 @@ function pathMatcher(endpoint: PictureEndpoint): RegExp {
   if (!matcher) {
     const folder = endpoint.folder
       .split('/')
-      .map((segment) => (segment.startsWith(':') ? PLAIN_NAME : segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+      .map((segment) =>
+        segment.startsWith(':') ? PLAIN_NAME : segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+      )
       .join('/');
     matcher = new RegExp(`^${folder}/(${PLAIN_NAME})$`);
     matchers.set(endpoint, matcher);

@@ -69,6 +69,14 @@ export const STAND_IN_HOSTS = {
   get mobileBlogWeb() {
     return https(settings.mobileBlogWebHost());
   },
+  /**
+   * The dev phase's image host of the comment box (its photos under "/replyx", the sticker
+   * market's pictures under "/storep"): the engine names it with its other per-phase image hosts,
+   * not by a build setting.
+   */
+  get commentImage() {
+    return 'https://beta.img.blog.localhost';
+  },
 };
 
 /** Every origin the stand-in answers; a request for any other is none of its business. */

@@ -1,38 +1,82 @@
 import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
 import { commentError, jsonReply, oldStyle, oldStyleError, xmlReply, xmlText } from '../envelopes.ts';
+import { CLIP_TABLE, seedClips } from '../seed/clip_seed.ts';
 import {
-  BLOCKED_COMMENT_AUTHOR,
   COMMENT_BOX_TABLE,
+  commentAuthorOf,
+  commentTargetOf,
+  commentTypeOf,
+  emptyCommentBox,
   seedCommentBoxes,
+  stickerOfCode,
   type CommentBoxRow,
   type CommentBoxTable,
+  type CommentImageRow,
   type CommentRow,
 } from '../seed/comment_box_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import { blockForTest } from './block.ts';
+import type { CommentTarget } from '../world/comments.ts';
+import { COMMENTER_IDS, PEOPLE, personOf } from '../world/people.ts';
+import { worldPostOf } from '../world/posts.ts';
+import { hasBlocked } from '../world/relation_store.ts';
+import { commentPhotoAt } from './comment_media.ts';
 
 const REPLYX = '/razezurizezidi/replyx';
 const BLOG_API = '/razezurizezidi/blog-api';
-const SAMPLE_VIEWER = 'sample_user';
 
 export function commentBoxes(): CommentBoxTable {
-  return standInService.store.table(COMMENT_BOX_TABLE, () => {
-    // The sample viewer has blocked one author of the seeded comments.
-    blockForTest(SAMPLE_VIEWER, BLOCKED_COMMENT_AUTHOR);
-    return seedCommentBoxes();
-  });
+  return standInService.store.table(COMMENT_BOX_TABLE, seedCommentBoxes);
+}
+
+const clipTable = () => standInService.store.table(CLIP_TABLE, seedClips);
+
+/** Whether the world holds this post, or the clip service this clip: only they have a box. */
+function targetExists(target: CommentTarget, blogId: string, number: number): boolean {
+  if (target === 'post') return worldPostOf(blogId, number) !== undefined;
+  return (clipTable().get(blogId) ?? []).some((clip) => clip.docNo === number);
+}
+
+/**
+ * The box of a post or clip: the stored one, or, for a post or clip nobody commented on yet, an
+ * empty one that is stored with its first comment. Undefined when there is no such post or clip.
+ */
+export function commentBoxAt(
+  target: CommentTarget,
+  blogId: string,
+  number: number,
+): CommentBoxRow | undefined {
+  const owner = personOf(blogId);
+  if (!owner) return undefined;
+  const stored = commentBoxes().boxes.find(
+    (b) => b.target === target && b.blogId === owner.blogId && b.logNo === number,
+  );
+  if (stored) return stored;
+  return targetExists(target, owner.blogId, number)
+    ? emptyCommentBox(target, owner.blogId, number)
+    : undefined;
+}
+
+function boxOf(objectId: string | null): CommentBoxRow | undefined {
+  const stored = commentBoxes().boxes.find((box) => box.objectId === objectId);
+  if (stored) return stored;
+  const named = commentTargetOf(objectId ?? '');
+  const owner = named && PEOPLE.find((p) => !p.withoutBlog && p.blogNo === named.blogNo);
+  return named && owner ? commentBoxAt(named.target, owner.blogId, named.number) : undefined;
+}
+
+/** Keeps a box opened for its first comment. */
+function kept(box: CommentBoxRow): CommentBoxRow {
+  const table = commentBoxes();
+  if (!table.boxes.includes(box)) table.boxes.push(box);
+  return box;
 }
 
 const viewerOf = (context: EndpointContext) => context.identity.userId ?? '';
 
-function boxOf(objectId: string | null): CommentBoxRow | undefined {
-  return commentBoxes().boxes.find((box) => box.objectId === objectId);
-}
-
 // Rights come from the session: the owner is whoever signed in to the box's blog, whatever
 // "userType" the client sends.
-const isOwner = (box: CommentBoxRow, viewer: string) => viewer !== '' && viewer === box.blogId;
+const isOwner = (box: CommentBoxRow, viewer: string) => viewer !== '' && viewer === box.ownerId;
 
 /** Oldest first, each comment followed by its replies. */
 function threadOrder(box: CommentBoxRow): CommentRow[] {
@@ -46,10 +90,50 @@ function threadOrder(box: CommentBoxRow): CommentRow[] {
   return ordered;
 }
 
+const NO_STICKER = { type: '', id: '', group: '', index: '', animation: false, width: 0, height: 0 };
+
+function stickerJson(row: CommentRow) {
+  const sticker = row.sticker;
+  if (!sticker) return NO_STICKER;
+  const { code, group, index, animation, width, height } = sticker;
+  return { type: animation ? 'ANIMATION' : 'STILL', id: code, group, index, animation, width, height };
+}
+
+function imageJson(box: CommentBoxRow, row: CommentRow, image: CommentImageRow, index: number) {
+  return {
+    path: image.path,
+    ticket: 'blog',
+    objectId: box.objectId,
+    categoryId: '',
+    commentNo: String(row.commentNo),
+    parentCommentNo: String(row.parentCommentNo),
+    regDate: Date.parse(row.regTimeGmt),
+    modDate: Date.parse(row.regTimeGmt),
+    isExpose: true,
+    index,
+    url: image.url,
+    fileName: image.fileName,
+    width: image.width,
+    height: image.height,
+    colorSpace: 'RGB',
+    fileSize: image.fileSize,
+    thumbnail: image.path,
+    pcThumbnailUrl: image.path,
+    mobileThumbnailUrl: image.path,
+    cropType: '',
+    imageFormat: image.format,
+    imageType: 'comment',
+    convertedImageType: '',
+    convertedFileSize: '',
+  };
+}
+
 function itemJson(box: CommentBoxRow, row: CommentRow, viewer: string) {
-  const author = commentBoxes().authors[row.authorId];
+  const author = commentAuthorOf(row.authorId);
   const mine = row.authorId === viewer;
   const visible = !row.secret || mine || isOwner(box, viewer);
+  // Neither the text nor what is attached of a deleted or unreadable comment leaves the box.
+  const hidden = row.deleted || !visible;
   const replies = box.comments.filter((c) => c.parentCommentNo === row.commentNo && c !== row && !c.deleted);
   return {
     commentNo: row.commentNo,
@@ -57,10 +141,10 @@ function itemJson(box: CommentBoxRow, row: CommentRow, viewer: string) {
     replyLevel: row.commentNo === row.parentCommentNo ? 1 : 2,
     replyCount: row.commentNo === row.parentCommentNo ? replies.length : 0,
     commentType: row.commentType,
-    stickerId: row.stickerId,
-    contents: row.deleted || !visible ? '' : xmlText(row.contents),
+    stickerId: hidden ? '' : row.stickerId,
+    contents: hidden ? '' : xmlText(row.contents),
     idType: 'vorda',
-    userName: author?.nickname ?? row.authorId,
+    userName: author.nickname,
     userProfileImage: '',
     profileType: 'profile',
     profileUserId: row.authorId,
@@ -71,9 +155,13 @@ function itemJson(box: CommentBoxRow, row: CommentRow, viewer: string) {
     visible,
     deleted: row.deleted,
     secret: row.secret,
+    blocked: hasBlocked(viewer, author.blogId ?? row.authorId),
     originalStatus: row.originalStatus,
-    manager: row.authorId === box.blogId,
+    manager: row.authorId === box.ownerId,
+    sticker: hidden ? NO_STICKER : stickerJson(row),
     mentions: row.mentions,
+    imageCount: hidden ? 0 : row.images.length,
+    imageList: hidden ? [] : row.images.map((image, i) => imageJson(box, row, image, i)),
     toUser: row.toUser ?? { id: '', name: '' },
   };
 }
@@ -124,38 +212,48 @@ function mentionsOf(form: URLSearchParams): Record<string, string> {
   return mentions;
 }
 
+/** What a create or update form attaches: its sticker and photo, and the content kind they make. */
+function attachmentsOf(form: URLSearchParams, contents: string) {
+  const sticker = stickerOfCode(form.get('stickerId') ?? '');
+  const photo = commentPhotoAt(form.get('imagePathList') ?? '');
+  const images = photo ? [photo] : [];
+  return {
+    stickerId: sticker?.code ?? '',
+    sticker,
+    images,
+    commentType: form.get('commentType') || commentTypeOf(contents, sticker !== null, photo !== null),
+  };
+}
+
 /**
  * Writes a comment or reply from the create form into its box; null when the form names a box
  * this store does not hold.
  */
 export function writeToCommentBox(form: URLSearchParams, viewer: string): Response | null {
-  const box = boxOf(form.get('objectId'));
-  if (!box) return null;
+  const found = boxOf(form.get('objectId'));
+  if (!found) return null;
   const table = commentBoxes();
   const parentNo = positive(form.get('parentCommentNo'), 0);
-  const parent = box.comments.find((c) => c.commentNo === parentNo);
+  const parent = found.comments.find((c) => c.commentNo === parentNo);
   if (parentNo !== 0 && (!parent || parent.commentNo !== parent.parentCommentNo))
     return commentError(ALREADY_REMOVED);
+  const box = kept(found);
   const commentNo = table.nextCommentNo++;
-  const author = table.authors[viewer];
+  const contents = form.get('contents') ?? '';
   const row: CommentRow = {
     commentNo,
     parentCommentNo: parent ? parent.commentNo : commentNo,
     authorId: viewer,
-    contents: form.get('contents') ?? '',
+    contents,
     regTimeGmt: new Date().toISOString(),
     secret: form.get('secret') === 'true',
     deleted: false,
     originalStatus: 0,
     sympathizers: [],
     mentions: mentionsOf(form),
-    toUser: parent
-      ? { id: parent.authorId, name: table.authors[parent.authorId]?.nickname ?? parent.authorId }
-      : null,
-    stickerId: form.get('stickerId') ?? '',
-    commentType: form.get('commentType') ?? 'txt',
+    toUser: parent ? { id: parent.authorId, name: commentAuthorOf(parent.authorId).nickname } : null,
+    ...attachmentsOf(form, contents),
   };
-  if (!author) table.authors[viewer] = { loginId: viewer, blogId: viewer, nickname: viewer };
   box.comments.push(row);
   standInService.store.changed();
   return jsonReply({ success: true, result: createResult(box, row, viewer) });
@@ -243,8 +341,7 @@ export const handlers = [
       row.contents = form.get('contents') ?? '';
       row.secret = form.get('secret') === 'true';
       row.mentions = mentionsOf(form);
-      row.stickerId = form.get('stickerId') ?? '';
-      row.commentType = form.get('commentType') ?? row.commentType;
+      Object.assign(row, attachmentsOf(form, row.contents));
       standInService.store.changed();
       return jsonReply({ success: true, result: createResult(box, row, viewerOf(context)) });
     },
@@ -373,10 +470,11 @@ export const handlers = [
       family: 'blog',
       respond: (context) => {
         const query = context.url.searchParams;
-        const number = query.get('logNo') ?? query.get('docNo');
-        const box = commentBoxes().boxes.find(
-          (b) => b.blogId === query.get('blogId') && String(b.logNo) === number,
-        );
+        const clip = path !== 'postVordaCommentMetaInfo';
+        const number = Number(query.get(clip ? 'docNo' : 'logNo'));
+        const box = Number.isSafeInteger(number)
+          ? commentBoxAt(clip ? 'clip' : 'post', query.get('blogId') ?? '', number)
+          : undefined;
         if (!box) return oldStyleError({ code: 'PO002', message: '게시물이 삭제되었습니다.' });
         return oldStyle(metaInfo(box, viewerOf(context)));
       },
@@ -389,12 +487,8 @@ export const handlers = [
     path: `${BLOG_API}/blog-domain/vorda-id-list`,
     family: 'blog',
     respond: async ({ request }) => {
-      const authors = Object.values(commentBoxes().authors);
       const result: Record<string, string> = {};
-      for (const id of await jsonIds(request)) {
-        const author = authors.find((a) => a.blogId === id);
-        result[id] = author?.loginId ?? id;
-      }
+      for (const id of await jsonIds(request)) result[id] = personOf(id)?.userId ?? id;
       return jsonReply({ isSuccess: true, result });
     },
   }),
@@ -405,13 +499,14 @@ export const handlers = [
     path: `${BLOG_API}/buddyPagedList.json`,
     family: 'blog',
     respond: () => {
-      const buddies = ['haneul_01', 'byeol_22', 'baram_k'].map((id) => commentBoxes().authors[id]!);
+      // The readers who comment most are the ones a writer mentions.
+      const buddies = COMMENTER_IDS.slice(0, 3).map((id) => personOf(id)!);
       return oldStyle({
         buddyList: buddies.map((b) => ({
-          userId: b.loginId,
+          userId: b.userId,
           nickname: encodeURIComponent(b.nickname),
           profileImageUrl: '',
-          blogName: encodeURIComponent(`${b.nickname}의 블로그`),
+          blogName: encodeURIComponent(b.blogName),
         })),
         page: 1,
         totalCount: buddies.length,
@@ -433,10 +528,9 @@ export const handlers = [
   }),
 ];
 
-/** Login id to blog id of the comment authors the blog-domain map knows. */
+/** Login id to blog id of everyone with a blog: the blog-domain map's answers. */
 export function commentAuthorDomains(): Record<string, string> {
   const domains: Record<string, string> = {};
-  for (const author of Object.values(commentBoxes().authors))
-    if (author.blogId) domains[author.loginId] = author.blogId;
+  for (const person of PEOPLE) if (!person.withoutBlog) domains[person.userId] = person.blogId;
   return domains;
 }

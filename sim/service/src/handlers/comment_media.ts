@@ -4,8 +4,10 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { HttpResponse } from 'msw';
 import { defineEndpoint, definePictureEndpoint } from '../endpoint.ts';
 import { jsonReply, xmlReply, xmlText } from '../envelopes.ts';
-import { STICKER_TAB_PICTURES } from '../picture_endpoints.ts';
+import { COMMENT_STICKER_PICTURES, STICKER_TAB_PICTURES } from '../picture_endpoints.ts';
 import { stickerPicture } from '../sample_pictures.ts';
+import type { CommentImageRow } from '../seed/comment_box_seed.ts';
+import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 
 // The photo host with its illegal-content filter, the sticker
@@ -20,6 +22,80 @@ export interface ReceivedPhoto {
 }
 
 const received: ReceivedPhoto[] = [];
+
+/** A picture the photo host accepted and keeps, for the comment that carries it. */
+interface StoredPhoto extends ReceivedPhoto {
+  readonly contentType: string;
+  readonly format: 'JPG' | 'PNG' | 'GIF' | '';
+  readonly width: number;
+  readonly height: number;
+}
+
+const COMMENT_PHOTO_TABLE = 'commentPhotos';
+const storedPhotos = () => standInService.store.table<StoredPhoto[]>(COMMENT_PHOTO_TABLE, () => []);
+
+const u16 = (b: Uint8Array, at: number, little = false) =>
+  little ? b[at]! | (b[at + 1]! << 8) : (b[at]! << 8) | b[at + 1]!;
+
+/** The format and pixel size a picture's own header gives (zero when it is none of the three). */
+function pictureFacts(b: Uint8Array): Pick<StoredPhoto, 'contentType' | 'format' | 'width' | 'height'> {
+  if (b[0] === 0x89 && b[1] === 0x50 && b.length >= 24) {
+    return {
+      contentType: 'image/png',
+      format: 'PNG',
+      width: (u16(b, 16) << 16) | u16(b, 18),
+      height: (u16(b, 20) << 16) | u16(b, 22),
+    };
+  }
+  if (b[0] === 0x47 && b[1] === 0x49 && b.length >= 10)
+    return { contentType: 'image/gif', format: 'GIF', width: u16(b, 6, true), height: u16(b, 8, true) };
+  if (b[0] === 0xff && b[1] === 0xd8) {
+    // The first start-of-frame segment holds the size; every segment before it says how long it is.
+    for (let at = 2; at + 9 < b.length; at += 2 + u16(b, at + 2)) {
+      if (b[at] !== 0xff) break;
+      const marker = b[at + 1]!;
+      if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc)
+        return { contentType: 'image/jpeg', format: 'JPG', width: u16(b, at + 7), height: u16(b, at + 5) };
+    }
+    return { contentType: 'image/jpeg', format: 'JPG', width: 0, height: 0 };
+  }
+  return { contentType: 'application/octet-stream', format: '', width: 0, height: 0 };
+}
+
+const PHOTO_FOLDER = '/replyx/photo';
+
+/** The kept photo's number in an address of the photo host or of the comment-box image host. */
+function photoIndexOf(address: string): number | null {
+  for (const folder of [
+    `${STAND_IN_HOSTS.photoUpload}/stored/`,
+    `${STAND_IN_HOSTS.commentImage}${PHOTO_FOLDER}/`,
+  ]) {
+    const index = address.startsWith(folder) ? /^(\d+)\//.exec(address.slice(folder.length))?.[1] : undefined;
+    if (index !== undefined) return Number(index);
+  }
+  return null;
+}
+
+/**
+ * The photo a comment form names, by the address the photo host answered or, for a comment being
+ * edited, the address the comment box serves it at; null when it names no kept photo.
+ */
+export function commentPhotoAt(address: string): CommentImageRow | null {
+  const index = photoIndexOf(address);
+  const photo = index === null ? undefined : storedPhotos()[index];
+  if (!photo) return null;
+  // The comment box serves its photos under the comment-box image host; the app completes the path.
+  const path = `/photo/${index}/${encodeURIComponent(photo.fileName)}`;
+  return {
+    url: `${STAND_IN_HOSTS.commentImage}/replyx${path}`,
+    path,
+    fileName: photo.fileName,
+    width: photo.width,
+    height: photo.height,
+    fileSize: photo.bytes.length,
+    format: photo.format,
+  };
+}
 
 // The filter's database, for the stand-in: a file whose name carries one of these marks matches.
 const FILTER_MARKS: readonly [string, string][] = [
@@ -121,7 +197,10 @@ export const handlers = [
       // The filter runs on every picture, whatever the client's "skipGardoFiltering" says.
       const match = FILTER_MARKS.find(([mark]) => image.name.toLowerCase().includes(mark));
       if (match) return refusal(match[1]);
-      const url = `${STAND_IN_HOSTS.photoUpload}/stored/${received.length - 1}/${encodeURIComponent(image.name)}`;
+      const kept = storedPhotos();
+      kept.push({ ...photo, ...pictureFacts(photo.bytes) });
+      standInService.store.changed();
+      const url = `${STAND_IN_HOSTS.photoUpload}/stored/${kept.length - 1}/${encodeURIComponent(image.name)}`;
       return xmlReply(`<item><url>${xmlText(url)}</url><fileName>${xmlText(image.name)}</fileName></item>`);
     },
   }),
@@ -132,7 +211,7 @@ export const handlers = [
     path: '/stored/:index/:name',
     family: null,
     respond: ({ params }) => {
-      const photo = received[Number(params.index)];
+      const photo = storedPhotos()[Number(params.index)];
       if (!photo) return new HttpResponse(null, { status: 404 });
       return new HttpResponse(photo.bytes as Uint8Array<ArrayBuffer>, {
         headers: {
@@ -140,6 +219,20 @@ export const handlers = [
           'x-file-name': encodeURIComponent(photo.fileName),
           'x-fields': encodeURIComponent(JSON.stringify(photo.fields)),
         },
+      });
+    },
+  }),
+  defineEndpoint({
+    name: 'commentPhotoPicture',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.commentImage,
+    path: `${PHOTO_FOLDER}/:index/:name`,
+    family: null,
+    respond: ({ params }) => {
+      const photo = storedPhotos()[Number(params.index)];
+      if (!photo) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(photo.bytes as Uint8Array<ArrayBuffer>, {
+        headers: { 'content-type': photo.contentType, 'cache-control': 'max-age=3600' },
       });
     },
   }),
@@ -167,6 +260,7 @@ export const handlers = [
     },
   }),
   definePictureEndpoint(STICKER_TAB_PICTURES),
+  definePictureEndpoint(COMMENT_STICKER_PICTURES),
 ];
 
 /** The pictures the photo host has received, oldest first (for tests). */

@@ -1,16 +1,41 @@
-/** The comment boxes of the stand-in's posts: who wrote what, under which post. */
+/** The comment boxes of the world's posts and clips as the store keeps them: who wrote what, where. */
+import {
+  worldCommentBoxes,
+  type CommentTarget,
+  type WorldComment,
+  type WorldCommentBox,
+} from '../world/comments.ts';
+import { personNamed, personOf } from '../world/people.ts';
+import { WORLD_TODAY } from '../world/posts.ts';
 
-export interface CommentAuthor {
-  /** The login id the comment box keys the author by. */
-  readonly loginId: string;
-  /** The blog id the app shows; absent for an author the blog-domain map does not know. */
-  readonly blogId?: string;
-  readonly nickname: string;
+/** A sticker as the comment box describes it: its pack, its place there and its drawn size. */
+export interface CommentStickerRow {
+  readonly code: string;
+  readonly group: string;
+  readonly index: string;
+  readonly animation: boolean;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A photo kept on a comment. */
+export interface CommentImageRow {
+  /** The full-size picture's address. */
+  readonly url: string;
+  /** Its path on the comment-box image host. */
+  readonly path: string;
+  readonly fileName: string;
+  readonly width: number;
+  readonly height: number;
+  readonly fileSize: number;
+  /** "JPG", "PNG" or "GIF". */
+  readonly format: string;
 }
 
 export interface CommentRow {
   commentNo: number;
   parentCommentNo: number;
+  /** The writer's login id. */
   authorId: string;
   contents: string;
   regTimeGmt: string;
@@ -19,15 +44,22 @@ export interface CommentRow {
   originalStatus: number;
   sympathizers: string[];
   mentions: Record<string, string>;
+  /** Whom a reply answers: login id and nickname. */
   toUser: { id: string; name: string } | null;
   stickerId: string;
+  sticker: CommentStickerRow | null;
+  images: CommentImageRow[];
   commentType: string;
 }
 
 export interface CommentBoxRow {
   readonly objectId: string;
+  readonly target: CommentTarget;
   readonly blogId: string;
+  /** The login id of the blog's owner. */
+  readonly ownerId: string;
   readonly blogNo: number;
+  /** The post's number, or the clip's document number. */
   readonly logNo: number;
   readonly templateId: string;
   /** Oldest first. */
@@ -35,136 +67,115 @@ export interface CommentBoxRow {
 }
 
 export interface CommentBoxTable {
-  authors: Record<string, CommentAuthor>;
   boxes: CommentBoxRow[];
   nextCommentNo: number;
 }
 
 export const COMMENT_BOX_TABLE = 'commentBoxes';
 
-/** The viewer of the stand-in's sample session has blocked this author. */
-export const BLOCKED_COMMENT_AUTHOR = 'spam_dalgom';
+// A post's box is its blog's number, the post kind "201" and the post's number; a clip's the same
+// with the clip kind "202" and the clip's document number.
+const KIND_CODE: Readonly<Record<CommentTarget, string>> = { post: '201', clip: '202' };
 
-/** An author whose login id the blog-domain map does not know. */
-export const UNMAPPED_COMMENT_AUTHOR = 'ghost_nabi';
+export function commentObjectId(target: CommentTarget, blogNo: number, number: number): string {
+  return `${blogNo}_${KIND_CODE[target]}_${number}`;
+}
 
-const AUTHORS: CommentAuthor[] = [
-  { loginId: 'sample_user', blogId: 'sample_user', nickname: '산책하는고양이' },
-  { loginId: 'bloggerkim', blogId: 'bloggerkim', nickname: '김블로거' },
-  { loginId: 'haneul_01', blogId: 'haneul_blog', nickname: '하늘빛바다' },
-  { loginId: 'byeol_22', blogId: 'byeol_diary', nickname: '별헤는밤' },
-  { loginId: 'baram_k', blogId: 'baram_k', nickname: '바람개비' },
-  { loginId: 'dotori77', blogId: 'dotori77', nickname: '도토리묵' },
-  { loginId: BLOCKED_COMMENT_AUTHOR, blogId: BLOCKED_COMMENT_AUTHOR, nickname: '달곰이' },
-  { loginId: UNMAPPED_COMMENT_AUTHOR, nickname: '유령나비' },
-];
+/** The target an object id names, or null when it is not one of the forms above. */
+export function commentTargetOf(
+  objectId: string,
+): { readonly target: CommentTarget; readonly blogNo: number; readonly number: number } | null {
+  const match = /^(\d+)_(201|202)_(\d+)$/.exec(objectId);
+  if (!match) return null;
+  return { target: match[2] === '201' ? 'post' : 'clip', blogNo: Number(match[1]), number: Number(match[3]) };
+}
 
-const TEXTS = [
-  '사진이 정말 예뻐요!',
-  '잘 보고 갑니다 :)',
-  '저도 여기 가보고 싶네요.',
-  '정보 감사합니다~',
-  '오늘도 좋은 글 고마워요.',
-  '와, 분위기 최고네요.',
-  '다음 글도 기대할게요!',
-  '레시피 따라 해봤는데 맛있었어요.',
-];
-
-let clock = Date.UTC(2026, 10, 1, 9, 0, 0);
-
-function row(
-  commentNo: number,
-  authorId: string,
-  contents: string,
-  extra: Partial<CommentRow> = {},
-): CommentRow {
-  clock += 37 * 60_000;
+/** An empty box of a blog's post or clip, as the comment box opens one on its first comment. */
+export function emptyCommentBox(target: CommentTarget, blogId: string, number: number): CommentBoxRow {
+  const owner = personNamed(blogId);
   return {
-    commentNo,
-    parentCommentNo: commentNo,
-    authorId,
-    contents,
-    regTimeGmt: new Date(clock).toISOString(),
-    secret: false,
-    deleted: false,
-    originalStatus: 0,
-    sympathizers: [],
-    mentions: {},
-    toUser: null,
-    stickerId: '',
-    commentType: 'txt',
-    ...extra,
+    objectId: commentObjectId(target, owner.blogNo, number),
+    target,
+    blogId: owner.blogId,
+    ownerId: owner.userId,
+    blogNo: owner.blogNo,
+    logNo: number,
+    templateId: target === 'clip' ? 'moment' : 'default',
+    comments: [],
   };
 }
 
-const reply = (
-  commentNo: number,
-  parent: number,
-  authorId: string,
-  contents: string,
-  extra: Partial<CommentRow> = {},
-) => row(commentNo, authorId, contents, { parentCommentNo: parent, ...extra });
+const STICKER_SIDE = 48;
+// The sticker market's animated packs; every other pack's pictures are still.
+const ANIMATED_PACKS = new Set(['blogmove']);
 
-function generated(first: number, count: number): CommentRow[] {
-  const writers = ['haneul_01', 'byeol_22', 'baram_k', 'dotori77'];
-  return Array.from({ length: count }, (_, i) =>
-    row(first + i, writers[i % writers.length]!, `${TEXTS[i % TEXTS.length]} (${i + 1})`),
-  );
+/** The sticker a code names ("pack-3"), or null for an empty or malformed code. */
+export function stickerOfCode(code: string): CommentStickerRow | null {
+  const match = /^(.+)-(\d+)$/.exec(code);
+  if (!match) return null;
+  return {
+    code,
+    group: match[1]!,
+    index: match[2]!,
+    animation: ANIMATED_PACKS.has(match[1]!),
+    width: STICKER_SIDE,
+    height: STICKER_SIDE,
+  };
+}
+
+/** The kind of a comment's content as the comment box names it: "txt", "stk", "img" or two joined. */
+export function commentTypeOf(contents: string, sticker: boolean, image: boolean): string {
+  const kinds = [contents !== '' ? 'txt' : '', sticker ? 'stk' : '', image ? 'img' : ''].filter(Boolean);
+  return kinds.length === 0 ? 'txt' : kinds.join('+');
+}
+
+const MINUTE_MS = 60_000;
+
+function rowsOf(box: WorldCommentBox): CommentRow[] {
+  // Comments follow one another every 37 minutes, closer when many must fit before the present.
+  const step = Math.min(37 * MINUTE_MS, Math.floor((WORLD_TODAY - box.since) / (box.comments.length + 1)));
+  return box.comments.map((comment: WorldComment, i) => {
+    personNamed(comment.authorId);
+    const sticker = comment.sticker ? stickerOfCode(comment.sticker) : null;
+    const answered =
+      comment.replyTo === undefined
+        ? undefined
+        : (comment.answers ?? box.comments.find((other) => other.commentNo === comment.replyTo)?.authorId);
+    return {
+      commentNo: comment.commentNo,
+      parentCommentNo: comment.replyTo ?? comment.commentNo,
+      authorId: comment.authorId,
+      contents: comment.contents,
+      regTimeGmt: new Date(box.since + i * step).toISOString(),
+      secret: comment.secret ?? false,
+      deleted: comment.deleted ?? false,
+      originalStatus: 0,
+      sympathizers: [],
+      mentions: { ...comment.mentions },
+      toUser: answered ? { id: answered, name: commentAuthorOf(answered).nickname } : null,
+      stickerId: sticker?.code ?? '',
+      sticker,
+      images: [],
+      commentType: commentTypeOf(comment.contents, sticker !== null, false),
+    };
+  });
 }
 
 export function seedCommentBoxes(): CommentBoxTable {
-  clock = Date.UTC(2026, 10, 1, 9, 0, 0);
-  const box = (blogId: string, blogNo: number, logNo: number, comments: CommentRow[]): CommentBoxRow => ({
-    objectId: `${blogNo}_201_${logNo}`,
-    blogId,
-    blogNo,
-    logNo,
-    templateId: 'default',
-    comments,
-  });
   return {
-    authors: Object.fromEntries(AUTHORS.map((author) => [author.loginId, author])),
-    boxes: [
-      // A lively post: comments and replies, one secret, one by a blocked user, one unmapped author.
-      box('bloggerkim', 223401118, 22, [
-        row(101, 'haneul_01', '사진이 정말 예뻐요! 어디인가요?'),
-        reply(102, 101, 'bloggerkim', '제주 서쪽 바다예요 :)', {
-          toUser: { id: 'haneul_01', name: '하늘빛바다' },
-        }),
-        row(103, 'byeol_22', '저도 지난달에 다녀왔어요.'),
-        row(104, 'baram_k', '비밀 댓글로 여쭤볼게요.', { secret: true }),
-        row(105, BLOCKED_COMMENT_AUTHOR, '제 블로그에도 놀러 오세요~'),
-        row(106, 'dotori77', '[@byeol_22] 님도 다녀오셨군요!', { mentions: { byeol_22: '별헤는밤' } }),
-        reply(107, 106, 'byeol_22', '네, 날씨가 좋았어요.', { toUser: { id: 'dotori77', name: '도토리묵' } }),
-        row(108, 'sample_user', '저장해 두고 가요.'),
-        row(109, UNMAPPED_COMMENT_AUTHOR, '조용히 보고 갑니다.'),
-        reply(110, 101, 'haneul_01', '감사합니다!', { toUser: { id: 'bloggerkim', name: '김블로거' } }),
-        row(111, 'baram_k', '다음 여행지도 알려 주세요.'),
-        row(112, 'haneul_01', '오늘도 좋은 글 고마워요.'),
-      ]),
-      // Three pages of a hundred.
-      box('bloggerkim', 223401118, 23, generated(1001, 250)),
-      // A deleted comment that still has replies.
-      box('bloggerkim', 223401118, 24, [
-        row(2001, 'baram_k', '삭제된 댓글', { deleted: true, contents: '' }),
-        reply(2002, 2001, 'haneul_01', '무슨 일이 있었나요?'),
-        reply(2003, 2001, 'byeol_22', '저도 궁금하네요.'),
-        row(2004, 'dotori77', '잘 보고 갑니다 :)'),
-      ]),
-      // The sample user's own post, so the session owns its box.
-      box('sample_user', 100200300, 7, [
-        row(3001, 'haneul_01', '비밀이에요.', { secret: true }),
-        row(3002, 'byeol_22', '첫 댓글!'),
-      ]),
-      // The feed's first neighbour post, whose page links to its comments.
-      box('hangang_walker', 223500001, 223500000000, [
-        row(4001, 'byeol_22', '저도 이 길 걸어 보고 싶어요.'),
-        row(4002, 'baram_k', '플레이리스트 잘 들을게요!'),
-        reply(4003, 4001, 'haneul_01', '비 오는 날 딱이에요.', { toUser: { id: 'byeol_22', name: '별헤는밤' } }),
-      ]),
-      // Twelve pages, for jumping to an old comment.
-      box('bloggerkim', 223401118, 25, generated(5001, 1150)),
-    ],
-    nextCommentNo: 90001,
+    boxes: worldCommentBoxes().map((box) => ({
+      ...emptyCommentBox(box.target, box.blogId, box.number),
+      comments: rowsOf(box),
+    })),
+    nextCommentNo: 90_001,
   };
+}
+
+/** The nickname and blog id of a comment's writer; a writer the world does not know shows its id. */
+export function commentAuthorOf(loginId: string): { readonly nickname: string; readonly blogId?: string } {
+  const person = personOf(loginId);
+  if (!person) return { nickname: loginId, blogId: loginId };
+  return person.withoutBlog
+    ? { nickname: person.nickname }
+    : { nickname: person.nickname, blogId: person.blogId };
 }

@@ -6,15 +6,29 @@
 import { COMMENT_BOX_TABLE, seedCommentBoxes, type CommentBoxTable } from '../seed/comment_box_seed.ts';
 import { LIKE_REACTIONS_TABLE, seedLikeReactions, type ReactingUser } from '../seed/like_seed.ts';
 import { standInService } from '../stand_in_service.ts';
+import { personOf } from './people.ts';
 
 const commentTable = () => standInService.store.table<CommentBoxTable>(COMMENT_BOX_TABLE, seedCommentBoxes);
 const reactionTable = () =>
   standInService.store.table<Map<string, ReactingUser[]>>(LIKE_REACTIONS_TABLE, seedLikeReactions);
 
+function entriesOf(target: 'post' | 'clip', blogId: string, number: number): number {
+  // A box is kept under its blog's id, which a few people's login ids differ from.
+  const owner = personOf(blogId)?.blogId ?? blogId;
+  const box = commentTable().boxes.find(
+    (b) => b.target === target && b.blogId === owner && b.logNo === number,
+  );
+  return box ? box.comments.length : 0;
+}
+
 /** Every entry of a post's comment box, replies and comments kept for their replies included. */
 export function commentCountOf(blogId: string, logNo: number): number {
-  const box = commentTable().boxes.find((b) => b.blogId === blogId && b.logNo === logNo);
-  return box ? box.comments.length : 0;
+  return entriesOf('post', blogId, logNo);
+}
+
+/** Every entry of a clip's comment box, counted as a post's are. */
+export function clipCommentCountOf(blogId: string, docNo: number): number {
+  return entriesOf('clip', blogId, docNo);
 }
 
 /** How many users reacted to a post. */

@@ -1,0 +1,151 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setupStandInServer } from 'sim_service/node_server';
+import { clipCommentCountOf, commentCountOf } from 'sim_service/world/post_counts';
+import { personNamed } from 'sim_service/world/people';
+import { neighbourPost, worldPosts } from 'sim_service/world/posts';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
+import { DevApiTarget, RealApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { setFileStore } from '@/common/file_store/file_store';
+import { MemoryBackend, OriginFileStore } from '@/common/file_store/origin_file_store';
+import { CommentDataSource } from './comment_data_source';
+import { CommentListCubit } from './comment_list_cubit';
+import { CommentItemExtension, CommentThumbnailExtension } from './model/comment_item';
+import type { CommentMetaInfo } from './model/comment_meta_info';
+
+// The comment boxes of the stand-in's one sample world, read as the app reads them.
+setupStandInServer();
+
+const source = (viewer = 'bloggerkim') => {
+  const { client } = createStandInApiClient({ getUserId: async () => viewer });
+  return new CommentDataSource(
+    () => client,
+    () => undefined,
+  );
+};
+
+async function listOf(blogId: string, isClip: boolean, number: number, viewer = 'bloggerkim') {
+  const meta = await source(viewer).getCommentMetaInfo(blogId, isClip, number);
+  const list = await source(viewer).getCommentList({
+    blogId,
+    groupId: meta.blogNo,
+    isClip,
+    isUserBlogOwner: meta.isUserBlogOwner,
+    logNo: number,
+    objectId: meta.objectId,
+    page: 1,
+    templateId: meta.templateId,
+  });
+  return { meta, list };
+}
+
+const FIRST_FEED_POST = neighbourPost(0);
+
+describe('every post and clip of the world has a comment box', () => {
+  it("opens the feed's first post and a clip under the object ids their blogs' numbers make", async () => {
+    const post = await listOf(FIRST_FEED_POST.blogId, false, FIRST_FEED_POST.logNo);
+    expect(post.meta.objectId).toBe(`20417_201_${FIRST_FEED_POST.logNo}`);
+    expect(post.list.commentList.map((c) => c.contents)).toContain('저도 이 길 걸어 보고 싶어요.');
+    expect(post.list.count.total).toBe(3);
+    const clip = await listOf('bloggerkim', true, 30);
+    expect(clip.list.count.total).toBe(3);
+    expect(clipCommentCountOf('bloggerkim', 30)).toBe(3);
+  });
+
+  it('opens an empty box for a post nobody commented on, and none for a post the world lacks', async () => {
+    const quiet = neighbourPost(2);
+    expect((await listOf(quiet.blogId, false, quiet.logNo)).list.commentList).toEqual([]);
+    await expect(source().getCommentMetaInfo('bloggerkim', false, 999)).rejects.toThrow(
+      '게시물이 삭제되었습니다.',
+    );
+  });
+
+  it("answers the counts request the feed sends with each post's comments as the store holds them", async () => {
+    const posts = worldPosts();
+    const counts = await source().getCommentCounts(
+      posts.map((p) => ({ blogNo: personNamed(p.blogId).blogNo, logNo: p.logNo })),
+    );
+    const expected = Object.fromEntries(
+      posts.map((p) => [String(p.logNo), commentCountOf(p.blogId, p.logNo)]),
+    );
+    expect(counts).toEqual(expected);
+    expect(counts[String(FIRST_FEED_POST.logNo)]).toBe(3);
+    expect(counts[String(neighbourPost(1).logNo)]).toBe(6);
+  });
+
+  it('shows a blocked author as blocked to both signed-in accounts, and the owner rights to each owner only', async () => {
+    for (const viewer of ['bloggerkim', 'sample_user']) {
+      const { list } = await listOf('bloggerkim', false, 22, viewer);
+      expect(list.commentList.find((c) => c.commentNo === '105')?.blocked).toBe(true);
+      expect(list.commentList.find((c) => c.commentNo === '104')?.visible).toBe(viewer === 'bloggerkim');
+    }
+    const own = await listOf('sample_user', false, 7, 'sample_user');
+    expect([
+      own.meta.isUserBlogOwner,
+      own.list.commentList.find((c) => c.commentNo === '3001')?.visible,
+    ]).toEqual([true, true]);
+  });
+});
+
+describe('a sticker or a photo written with a comment comes back on it', () => {
+  let store: OriginFileStore;
+  beforeEach(() => {
+    store = new OriginFileStore(new MemoryBackend());
+    setFileStore(store);
+    // the stand-in serves the pictures of the phase the engine runs on beside it
+    setApiTarget(new DevApiTarget());
+  });
+  afterEach(() => setApiTarget(new RealApiTarget()));
+
+  async function write(meta: CommentMetaInfo, attached: { stickerId?: string; imagePathList?: string }) {
+    await source().writeComment({
+      blogId: 'bloggerkim',
+      commentType: attached.stickerId ? 'stk' : 'img',
+      contents: '',
+      groupId: meta.blogNo,
+      isClip: false,
+      logNo: 24,
+      objectId: meta.objectId,
+      parentCommentNo: '',
+      secret: false,
+      templateId: meta.templateId,
+      ...(attached.imagePathList ? { imageCount: 1 } : {}),
+      ...attached,
+    });
+    return (await listOf('bloggerkim', false, 24)).list.commentList.at(0)!;
+  }
+
+  it('answers the sticker code it was sent and the sticker the tile draws, a picture the stand-in serves', async () => {
+    const { meta } = await listOf('bloggerkim', false, 24);
+    const item = await write(meta, { stickerId: 'blogbasic-3' });
+    expect(item.stickerId).toBe('blogbasic-3');
+    expect([item.sticker.group, item.sticker.index, item.sticker.animation]).toEqual([
+      'blogbasic',
+      '3',
+      false,
+    ]);
+    const picture = await fetch(CommentItemExtension.stickerUrl(item));
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
+  it('keeps the uploaded photo on the comment and answers it as the tile shows it', async () => {
+    const { meta } = await listOf('bloggerkim', false, 24);
+    // a 3 × 2 GIF: its header gives the size
+    const gif = Uint8Array.from([0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 3, 0, 2, 0, 0, 0, 0, 0x3b]);
+    await store.writeFile('/tmp/picked/wave.gif', gif);
+    const cubit = new CommentListCubit('bloggerkim', 24, false, source, () => store);
+    const uploaded = await cubit._uploadImage('/tmp/picked/wave.gif', meta);
+    const item = await write(meta, { imagePathList: uploaded });
+    const [photo] = item.imageList;
+    expect([item.imageList.length, photo?.width, photo?.height, photo?.fileName]).toEqual([
+      1,
+      3,
+      2,
+      'wave.gif',
+    ]);
+    expect(CommentThumbnailExtension.isGIF(photo!)).toBe(true);
+    const picture = await fetch(CommentThumbnailExtension.mobileImageUrl(photo!));
+    expect(picture.headers.get('content-type')).toBe('image/gif');
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(gif);
+    expect((await fetch(photo!.url)).status).toBe(200);
+  });
+});

@@ -1,0 +1,92 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { commentSheet, listShown, openComments, tileOf } from './comment_support.ts';
+
+// Each journey opens the home and then the sheet; on a busy machine that alone takes a while.
+test.describe.configure({ timeout: 120_000 });
+
+// The feed's first post, by the sample world's first neighbour.
+const FIRST_POST_TITLE = '비 오는 날 듣기 좋은 플레이리스트';
+
+/** Waits until the picture has loaded: drawn, not a broken image. */
+async function drawnPicture(picture: Locator): Promise<void> {
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() =>
+      picture.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth),
+    )
+    .toBeGreaterThan(0);
+}
+
+const created = (page: Page) =>
+  page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'commentCreate').length);
+
+/** Taps register and waits until the comment box has the comment and the list is uncovered again. */
+async function send(page: Page, sheet: Locator) {
+  const before = await created(page);
+  await sheet.getByRole('button', { name: '등록', exact: true }).click();
+  await expect.poll(() => created(page)).toBe(before + 1);
+  await listShown(sheet);
+}
+
+test("the feed's first post counts its comments and its comment button opens them", async ({ page }) => {
+  await openHome(page);
+  const engine = engineFrame(page);
+  const title = engine.getByRole('heading', { name: FIRST_POST_TITLE }).first();
+  await expect(title).toBeVisible();
+  // the innermost box holding both the post's title and its comment count: its card
+  const counted = engine.getByRole('button', { name: /^댓글 .+ 개$/ });
+  const card = engine.locator('div').filter({ has: title }).filter({ has: counted }).last();
+  const button = card.getByRole('button', { name: /^댓글 .+ 개$/ });
+  await expect(button).toHaveAccessibleName('댓글 3 개');
+  await button.click();
+  const sheet = commentSheet(engine);
+  await listShown(sheet);
+  await expect(sheet.getByRole('heading', { name: '댓글 3' })).toBeVisible();
+  await expect(tileOf(sheet, '저도 이 길 걸어 보고 싶어요.')).toBeVisible();
+  await expect(tileOf(sheet, '비 오는 날 딱이에요.')).toBeVisible();
+  await expect(engine.getByText('게시물이 삭제되었습니다.')).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('comment_world_first_post') });
+});
+
+test('a sticker comment and a photo comment show their sticker and photo in the list', async ({ page }) => {
+  const sheet = await openComments(page, 24);
+  await listShown(sheet);
+
+  await test.step('the third sticker of the first pack', async () => {
+    await sheet.getByRole('textbox', { name: '댓글 입력' }).click();
+    await sheet.getByRole('button', { name: '스티커' }).click();
+    const panel = sheet.getByRole('group', { name: '스티커 선택' });
+    await panel.getByRole('button', { name: '3번째 스티커' }).click();
+    await expect(sheet.getByRole('img', { name: '미리보기' })).toBeVisible();
+    await send(page, sheet);
+    await drawnPicture(sheet.getByRole('article').getByRole('img', { name: '스티커' }).first());
+  });
+
+  await test.step('a photo from the device', async () => {
+    await sheet.getByRole('textbox', { name: '댓글 입력' }).click();
+    await sheet.getByRole('textbox', { name: '댓글 입력' }).fill('창밖 풍경이에요');
+    await sheet.getByRole('button', { name: '사진' }).click();
+    const photo = await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(96, 64);
+      const ctx = canvas.getContext('2d')!;
+      ctx.fillStyle = '#7fb3d5';
+      ctx.fillRect(0, 0, 96, 64);
+      ctx.fillStyle = '#f5b041';
+      ctx.fillRect(12, 12, 32, 32);
+      const blob = await canvas.convertToBlob({ type: 'image/png' });
+      return [...new Uint8Array(await blob.arrayBuffer())];
+    });
+    await page
+      .getByRole('region', { name: '호스트 화면: image_picker' })
+      .getByLabel('내 파일')
+      .setInputFiles({ name: 'window.png', mimeType: 'image/png', buffer: Buffer.from(photo) });
+    await expect(sheet.getByRole('img', { name: '미리보기' })).toBeVisible();
+    await send(page, sheet);
+    const tile = tileOf(sheet, '창밖 풍경이에요');
+    await drawnPicture(tile.getByRole('button', { name: '이미지', exact: true }).locator('img'));
+  });
+
+  await drawnPicture(sheet.getByRole('article').getByRole('img', { name: '스티커' }).first());
+  await page.screenshot({ path: screenshotPath('comment_world_sticker_photo') });
+});
