@@ -20,8 +20,10 @@ test('the exploration post tiles hide a post, undo it, and offer the report alon
   await expect(gallery.getByRole('region', { name: '8개 블록' }).getByTestId('thumbnail-square')).toHaveCount(
     8,
   );
-  // Markup in a title stays text.
-  await expect(five.getByText('<b>굵게</b> 보이면 안 되는 제목')).toBeVisible();
+  // A title with markup shows as its plain text: neither the tags nor bold.
+  await expect(five.getByText('굵게 보이면 안 되는 제목')).toBeVisible();
+  await expect(five.getByText(/<b>/)).toHaveCount(0);
+  await expect(five.locator('b')).toHaveCount(0);
   for (const name of ['5개 블록', '6개 블록', '7개 블록', '8개 블록', '오류와 새로고침']) {
     await gallery
       .getByRole('region', { name })

@@ -238,3 +238,25 @@ test('the in-blog search\'s "전체검색" opens the main search with the typed 
   // the main search searches the text at once
   await expect.poll(() => searchRequests(page, 'search_post')).toBeGreaterThan(0);
 });
+
+test('opening the main search asks for the trend keywords and the recent-keyword recommendation once each', async ({
+  page,
+}) => {
+  const engine = await openMainSearch(page);
+  await expect(engine.getByRole('heading', { name: '트렌드 키워드' })).toBeVisible();
+  // A search after the opening: once its results show, whatever the opening sent has arrived.
+  await search(engine, '여행');
+  await expect(engine.getByRole('tab', { name: '전체', selected: true })).toBeVisible();
+  const opening = await page.evaluate(() =>
+    window.simService
+      .requests()
+      .filter(
+        (r) =>
+          r.endpoint === 'search_trend_keywords' ||
+          (r.endpoint === 'search_related_keywords_of_recent' &&
+            new URL(r.url).searchParams.get('recentKeywords') === '[]'),
+      )
+      .map((r) => r.endpoint),
+  );
+  expect(opening).toEqual(['search_trend_keywords', 'search_related_keywords_of_recent']);
+});

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openWriting } from '../support/editor.ts';
 import { feedOf } from '../support/feed.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from '../support/host.ts';
@@ -97,4 +97,45 @@ test('the video viewer takes its sound from the device volume and follows it', a
   await expect.poll(() => hostMessages(page, 'videoClickSoundButton')).toEqual([[false]]);
   await page.getByRole('slider', { name: '미디어 볼륨' }).fill('40');
   await expect.poll(() => hostMessages(page, 'videoClickSoundButton')).toEqual([[false], [true]]);
+});
+
+/** The addresses of the requests the stand-in received for `endpoint`, in order. */
+const sentTo = (page: Page, endpoint: string) =>
+  page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).map((r) => r.url), endpoint);
+
+test('one opening of the recommendation tab searches each trend keyword once', async ({ page }) => {
+  await openHome(page);
+  const engine = engineFrame(page);
+  await engine.getByRole('navigation').getByRole('button', { name: '탐색', exact: true }).click();
+  // The block searches its keywords one after another, further down the feed than the screen shows.
+  await expect
+    .poll(async () => (await sentTo(page, 'explorationSearch')).length, { timeout: 15_000 })
+    .toBeGreaterThanOrEqual(4);
+  // A topic switch waits for the opening's loads and sends no keyword search of its own: once its
+  // page is asked for, every search a second mount would have added has been sent as well.
+  const chip = engine.getByTestId('topic-tab').getByRole('button', { name: '맛집' });
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  await expect
+    .poll(async () => (await sentTo(page, 'explorationFeeds')).some((url) => url.includes('topicId=')))
+    .toBe(true);
+  const keywords = (await sentTo(page, 'explorationSearch')).map((url) => new URL(url).searchParams.get('keyword'));
+  expect(keywords).toEqual(['벚꽃 명소', '제주 여행', '캠핑 요리', '여름휴가']);
+  expect(await sentTo(page, 'search_trend_keywords')).toHaveLength(1);
+});
+
+test('one opening of the main search asks for its trend keywords and recommendation once', async ({ page }) => {
+  await openHome(page);
+  const engine = engineFrame(page);
+  await engine.getByRole('button', { name: '검색' }).first().click();
+  await expect(engine.getByRole('heading', { name: '트렌드 키워드' })).toBeVisible({ timeout: 15_000 });
+  // A search after the opening: once its results show, whatever the opening sent has arrived.
+  const field = engine.getByRole('textbox', { name: '검색어를 입력하세요.' });
+  await field.fill('여행');
+  await field.press('Enter');
+  await expect(engine.getByRole('tab', { name: '전체', selected: true })).toBeVisible({ timeout: 15_000 });
+  const recommendations = (await sentTo(page, 'search_related_keywords_of_recent')).map((url) =>
+    new URL(url).searchParams.get('recentKeywords'),
+  );
+  expect([(await sentTo(page, 'search_trend_keywords')).length, recommendations]).toEqual([1, ['[]', '["여행"]']]);
 });

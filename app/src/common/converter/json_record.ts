@@ -9,6 +9,7 @@ import {
   strictText,
   type JsonMap,
 } from './strict_json.ts';
+import { stripMarkup } from './strip_markup.ts';
 import { textForm } from './text_form.ts';
 
 /**
@@ -74,6 +75,14 @@ const emptyList = (): readonly never[] => Object.freeze([]);
 
 export const JsonField = {
   text: (key: string, fallback = ''): Field<string> => field(key, () => fallback, strictText),
+
+  /** A name or title the service may send with markup, kept as its plain text (`stripMarkup`). */
+  plainText: (key: string): Field<string> =>
+    field(
+      key,
+      () => '',
+      (value, where) => stripMarkup(strictText(value, where)),
+    ),
 
   /** A text the service may send in any form: a present value goes through `clean` unchecked. */
   cleanedText: (key: string, clean: (value: unknown) => string): Field<string> =>

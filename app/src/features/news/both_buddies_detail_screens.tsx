@@ -15,7 +15,7 @@ import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_butt
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { BothBuddiesAcceptanceBloc, BothBuddiesReportBloc } from './both_buddies_blocs.ts';
 import { openBuddyGroupAdd } from './buddy_group_add_opener.ts';
-import { stripMarkup } from './model/strip_markup.ts';
+import { stripMarkup } from '@/common/converter/strip_markup';
 import { NewsMessageError } from './news_message_error.ts';
 import { profileThumbAddress } from './profile_thumb_address.ts';
 import styles from './both_buddies_screens.module.css';

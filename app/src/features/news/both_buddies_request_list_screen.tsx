@@ -19,7 +19,7 @@ import { BothBuddiesAcceptanceScreen, BothBuddiesReportScreen } from './both_bud
 import { BothBuddiesRequestListBloc } from './both_buddies_blocs.ts';
 import type { BothBuddiesRequestDto } from './model/both_buddies_request_dto.ts';
 import { profileThumbAddress } from './profile_thumb_address.ts';
-import { stripMarkup } from './model/strip_markup.ts';
+import { stripMarkup } from '@/common/converter/strip_markup';
 import { NewsMessageError } from './news_message_error.ts';
 import styles from './both_buddies_screens.module.css';
 

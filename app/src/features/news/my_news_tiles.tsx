@@ -9,7 +9,7 @@ import { ActivityType } from './model/activity_type.ts';
 import type { ActivityDto } from './model/activity_dto.ts';
 import type { MyNewsDto } from './model/my_news_dto.ts';
 import { PingwellCategoryType as C } from './model/pingwell_category_type.ts';
-import { stripMarkup, stripNewline } from './model/strip_markup.ts';
+import { stripMarkup, stripNewline } from '@/common/converter/strip_markup';
 import { NewsIcon } from './news_icon.tsx';
 import styles from './my_news_screen.module.css';
 

@@ -120,6 +120,7 @@ function setup(
     infoPopup: () => ({ hide: async () => undefined }) as never,
     back: async () => void events.push('back'),
   });
+  bloc.loadOpening();
   return { bloc, requests, stored, recentLoads, blocks, events };
 }
 

@@ -37,8 +37,8 @@ export class SearchBloc extends ChangeNotifier {
   readonly searchScreenType: SearchScreenType;
   readonly userId: string;
   readonly trackingCode: string;
-  /** Settles once the two stored switches are read; the opening search waits for it. */
-  readonly ready: Promise<void>;
+  /** Settles once the opening has read the two stored switches; the opening search waits for it. */
+  ready: Promise<void> = Promise.resolve();
   private readonly lists: SearchKeywordLists;
   private readonly runner: SearchKeywordRunner;
   private readonly log: SearchScreenLog;
@@ -67,11 +67,6 @@ export class SearchBloc extends ChangeNotifier {
     this.motion = new SearchScreenMotion(refs, cubits.query);
     this.taps = new SearchScreenTaps(this, this.log, this.motion, env);
     this.input = new SearchKeywordInput(this, this.log, this.motion, env);
-    // an unreadable switch stays off; the opening search still runs
-    this.ready = cubits.keywords.readSwitches().catch(() => undefined);
-    void this.fetchRecentKeywords().catch(() => undefined);
-    if (this.isMainSearch) this.lists.loadTrendKeywords();
-    this.runner.runOpeningSearch(this.ready);
   }
 
   // --- what the views read ---
@@ -201,10 +196,25 @@ export class SearchBloc extends ChangeNotifier {
   readonly listExposure: SearchScreenLog['listExposure'] = (...a) => this.log.listExposure(...a);
   readonly scrollToTop = (): void => this.motion.scrollToTop();
 
-  /** The screen's page view and entry; the field takes the focus unless a search opens the screen. */
+  /** The screen's first loads, its page view and entry; the field takes the focus unless a search opens the screen. */
   start(): void {
+    this.loadOpening();
     this.log.logEntry();
     if ((this.args.initialText ?? '') === '') requestAnimationFrame(() => this.motion.focusField());
+  }
+
+  /**
+   * The opening's loads: the stored switches, the recent keywords with their recommendation, the
+   * trend keywords and the search the screen was opened with. They wait for `start` rather than run
+   * in the constructor: React may make a view's objects more than once for one opening (a render it
+   * throws away, the development checks' second mount), and only the started one is the screen shown.
+   */
+  loadOpening(): void {
+    // an unreadable switch stays off; the opening search still runs
+    this.ready = this.cubits.keywords.readSwitches().catch(() => undefined);
+    void this.fetchRecentKeywords().catch(() => undefined);
+    if (this.isMainSearch) this.lists.loadTrendKeywords();
+    this.runner.runOpeningSearch(this.ready);
   }
 
   /** Shows one info balloon at `anchor`, unless one shows already. */

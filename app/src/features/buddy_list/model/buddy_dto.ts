@@ -2,6 +2,7 @@ import type { BuddyStatus } from '@/common/buddy/buddy_status';
 import {
   flagAt as flag,
   intAt as integer,
+  plainTextAt as plainText,
   relationAt,
   textAt as text,
   type BuddyJson,
@@ -27,7 +28,7 @@ export type BuddyDtoChanges = Partial<
   >
 >;
 
-/** One blog as seen from the signed-in blog: identity, names, relation and switches. */
+/** One blog as seen from the signed-in blog: identity, names (plain text), relation and switches. */
 export class BuddyDto {
   private constructor(
     readonly blogId: string,
@@ -55,7 +56,7 @@ export class BuddyDto {
   static fromJson(json: Json): BuddyDto {
     return new BuddyDto(
       text(json, 'blogId'),
-      text(json, 'blogName'),
+      plainText(json, 'blogName'),
       integer(json, 'blogNo'),
       text(json, 'blogProfileImage'),
       flag(json, 'bothNeighbor'),
@@ -65,7 +66,7 @@ export class BuddyDto {
       flag(json, 'market'),
       flag(json, 'marketNightNotificationOn'),
       flag(json, 'marketNotificationOn'),
-      text(json, 'nickName'),
+      plainText(json, 'nickName'),
       flag(json, 'officialBlog'),
       flag(json, 'recentlyUpdate'),
       relationAt(json, 'relation'),

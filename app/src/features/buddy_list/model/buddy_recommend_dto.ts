@@ -1,5 +1,4 @@
-import { unescape } from '@/common/converter/unescape';
-import { intAt, listAt, objectOf, textAt, type BuddyJson } from './buddy_json.ts';
+import { intAt, listAt, objectOf, plainTextAt, textAt, type BuddyJson } from './buddy_json.ts';
 
 /** A blog recommended after an add. */
 export class BuddyRecommendDto {
@@ -10,19 +9,19 @@ export class BuddyRecommendDto {
     readonly blogTitle: string,
     readonly buddyMeCount: number,
     readonly overlappedBuddyCount: number,
-    /** Character references already decoded. */
+    /** Plain text: markup dropped, character references decoded. */
     readonly introduce: string,
   ) {}
 
   static fromJson(json: BuddyJson): BuddyRecommendDto {
     return new BuddyRecommendDto(
       textAt(json, 'blogId'),
-      textAt(json, 'nickName'),
+      plainTextAt(json, 'nickName'),
       textAt(json, 'profileImagePath'),
-      textAt(json, 'blogTitle'),
+      plainTextAt(json, 'blogTitle'),
       intAt(json, 'buddyMeCount'),
       intAt(json, 'overlappedBuddyCount'),
-      unescape(textAt(json, 'introduce')),
+      plainTextAt(json, 'introduce'),
     );
   }
 

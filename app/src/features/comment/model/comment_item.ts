@@ -152,7 +152,7 @@ const ITEM_FIELDS = {
   country: JsonField.text('country'),
   idType: JsonField.text('idType'),
   idProvider: JsonField.text('idProvider'),
-  userName: JsonField.text('userName'),
+  userName: JsonField.plainText('userName'),
   userIdNo: JsonField.text('userIdNo'),
   userProfileImage: JsonField.cleanedText('userProfileImage', (value) =>
     urlReplace(strictTextOrThrow(value)),

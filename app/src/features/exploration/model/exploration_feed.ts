@@ -1,6 +1,6 @@
 import { dateTimeFromStringDefaultToday } from '@/common/converter/converter';
 import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
-import { unescape } from '@/common/converter/unescape';
+import { stripMarkupOf } from '@/common/converter/strip_markup';
 import { ExplorationFeedOvovanailType } from './exploration_feed_ovovanail_type.ts';
 import { ExtraInfo, type PrefixInfo } from './extra_info.ts';
 import type { RecommendationSourceType } from './recommendation_source_type.ts';
@@ -12,8 +12,8 @@ const FIELDS = {
   gdid: JsonField.text('gdid'),
   openType: JsonField.text('openType'),
   // A title that is not a text is shown as no title rather than failing the page.
-  title: JsonField.cleanedText('title', unescape),
-  briefContents: JsonField.text('briefContents'),
+  title: JsonField.cleanedText('title', stripMarkupOf),
+  briefContents: JsonField.plainText('briefContents'),
   commentAllowYn: JsonField.bool('commentAllowYn'),
   likeAllowYn: JsonField.bool('likeAllowYn'),
   thumbnailType: JsonField.enumeration<ExplorationFeedOvovanailType>(
@@ -44,8 +44,9 @@ export class ExplorationFeed extends JsonRecord<ExplorationFeedFields> {
   /** The recommender's document id, passed on in analytics events. */
   declare readonly gdid: string;
   declare readonly openType: string;
-  /** Character references decoded; shown as plain text, never as markup. */
+  /** Plain text: the service's markup dropped, character references decoded. */
   declare readonly title: string;
+  /** Plain text, as the title. */
   declare readonly briefContents: string;
   declare readonly commentAllowYn: boolean;
   declare readonly likeAllowYn: boolean;

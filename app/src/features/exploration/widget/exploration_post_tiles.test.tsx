@@ -65,12 +65,13 @@ describe.each<Kind>(['grid', 'list'])('the %s tile', (kind) => {
     expect(within(meta).getByText('7')).toBeTruthy();
   });
 
-  it('shows markup in a title as text and leaves out counts the post does not take', async () => {
+  it('shows a title with markup as its plain text and leaves out counts the post does not take', async () => {
     await renderTiles(
-      [samplePost({ title: '<b>굵게</b>', likeAllowYn: false, commentAllowYn: false })],
+      [samplePost({ title: '<b>굵게</b> 보이면 &amp; 안 되는 제목', likeAllowYn: false, commentAllowYn: false })],
       tileOf(kind),
     );
-    expect(screen.getByText('<b>굵게</b>')).toBeTruthy();
+    expect(screen.getByText('굵게 보이면 & 안 되는 제목')).toBeTruthy();
+    expect(screen.queryByText(/<b>|&amp;/)).toBeNull();
     expect(document.querySelector('b')).toBeNull();
     expect(within(screen.getByTestId('post-meta-info')).queryByRole('img')).toBeNull();
   });

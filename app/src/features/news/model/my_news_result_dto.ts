@@ -1,4 +1,4 @@
-import { stripMarkup, stripNewline } from './strip_markup.ts';
+import { stripMarkup, stripNewline } from '@/common/converter/strip_markup';
 import { MyNewsDto } from './my_news_dto.ts';
 import { intAt, listAt, objectAt, textAt, type NewsJson } from './news_json.ts';
 

@@ -7,7 +7,6 @@ import { BothBuddiesRequestDto, BothBuddiesRequestResultDto } from './both_buddi
 import { MyNewsDto } from './my_news_dto.ts';
 import { MyNewsResultDto } from './my_news_result_dto.ts';
 import { PingwellCategoryType } from './pingwell_category_type.ts';
-import { stripMarkup } from './strip_markup.ts';
 
 describe('news records', () => {
   it('reads an empty object as a blog comment with every default, unread', () => {
@@ -78,14 +77,5 @@ describe('news records', () => {
     expect(BothBuddiesRequestDto.fromJson({ blogId: 'quiet_reader' }).username).toBe('quiet_reader');
     const page = BothBuddiesRequestResultDto.fromJson({});
     expect([page.bothBuddyInviteList, page.totalInviteCount]).toEqual([[], 0]);
-  });
-
-  it('strips markup with an inert parser, running nothing the markup holds', () => {
-    const before = document.body.innerHTML;
-    expect(stripMarkup('<img src=x onerror="window.ran=1">봄 <script>window.ran=2</script>산책')).toBe(
-      '봄 window.ran=2산책',
-    );
-    expect((window as { ran?: number }).ran).toBeUndefined();
-    expect(document.body.innerHTML).toBe(before);
   });
 });

@@ -1,10 +1,11 @@
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { isJsonMap } from '@/common/converter/safe_decode';
+import { stripMarkup } from '@/common/converter/strip_markup';
 import { ReactionType } from '@/common/reaction/reaction_type';
 import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
 import { boolAt, intAt, textAt } from './sympathy_json.ts';
 
-/** One user who reacted, with the viewer's relation to the user. */
+/** One user who reacted (names as plain text), with the viewer's relation to the user. */
 export class SympathyItemDto {
   constructor(
     readonly userId: string,
@@ -28,8 +29,8 @@ export class SympathyItemDto {
     const reaction = json.reactionType;
     return new SympathyItemDto(
       textAt(json, 'userId'),
-      textAt(json, 'userNickname'),
-      textAt(json, 'userBlogName'),
+      stripMarkup(textAt(json, 'userNickname')),
+      stripMarkup(textAt(json, 'userBlogName')),
       textAt(json, 'profileImageUrl'),
       BuddyStatus.fromJson(relation),
       boolAt(json, 'blockUser'),

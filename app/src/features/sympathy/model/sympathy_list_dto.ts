@@ -1,4 +1,5 @@
 import { isJsonMap } from '@/common/converter/safe_decode';
+import { stripMarkup } from '@/common/converter/strip_markup';
 import { ReactionCountInfo } from '@/common/reaction/reaction_count_info';
 import { SympathyItemDto } from './sympathy_item_dto.ts';
 import { boolAt, intAt, textAt } from './sympathy_json.ts';
@@ -27,8 +28,9 @@ const NO_HEADER: SympathyListHeader = {
 };
 
 // A title's line feeds become spaces; a missing title reads as empty.
+// Titles and names are plain text; a title is one line.
 const title = (json: Readonly<Record<string, unknown>>, key: string) =>
-  textAt(json, key).replace(/\r\n|\r|\n/g, ' ');
+  stripMarkup(textAt(json, key)).replace(/\r\n|\r|\n/g, ' ');
 
 /** One reply page of a likes list: its users, the cursor of the next page and the counts of the whole content. */
 export class SympathyListDto {
@@ -63,7 +65,7 @@ export class SympathyListDto {
       Object.freeze(list('reactionCounts').map((item) => ReactionCountInfo.fromJson(item))),
       title(json, 'postTitle'),
       {
-        blogNickname: textAt(json, 'blogNickname'),
+        blogNickname: stripMarkup(textAt(json, 'blogNickname')),
         blogOwner: boolAt(json, 'blogOwner'),
         profileImageUrl: textAt(json, 'profileImageUrl'),
         currentPage: intAt(json, 'currentPage'),

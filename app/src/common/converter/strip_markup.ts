@@ -1,0 +1,31 @@
+import { unescape } from './unescape.ts';
+
+// Outside a web view (code run in Node) the tags are cut out by their shape instead.
+const TAG = /<\/?[A-Za-z][^>]*>|<!--[\s\S]*?-->/g;
+
+/**
+ * The text of server text that may hold markup (names, titles, briefs): what a page would show of
+ * it, tags dropped and character references decoded ("&amp;" → "&"). The markup is read by an
+ * inert parser (a document that runs no script and loads nothing) and only its text is kept, so
+ * views show it as text and never as markup. Text without "<" only has its references decoded.
+ */
+export function stripMarkup(value: string, { collapseWhitespace = false } = {}): string {
+  if (value === '') return '';
+  const text = value.includes('<') ? textOfMarkup(value) : unescape(value);
+  return collapseWhitespace ? text.replace(/\s+/g, ' ').trim() : text;
+}
+
+function textOfMarkup(value: string): string {
+  if (typeof DOMParser === 'undefined') return unescape(value.replace(TAG, ''));
+  return new DOMParser().parseFromString(value, 'text/html').body.textContent ?? '';
+}
+
+/** `stripMarkup` of a field that may not be a text: anything else is "". */
+export function stripMarkupOf(value: unknown): string {
+  return typeof value === 'string' ? stripMarkup(value) : '';
+}
+
+/** Every "\r\n", "\r" and "\n" as one space, the ends trimmed. */
+export function stripNewline(value: string): string {
+  return value.replace(/\r\n|\r|\n/g, ' ').trim();
+}
