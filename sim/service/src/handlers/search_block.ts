@@ -1,29 +1,15 @@
 import { HttpResponse } from 'msw';
 import { defineEndpoint } from '../endpoint.ts';
 import { newStyle } from '../envelopes.ts';
-import {
-  SEARCH_BLOCK_TRAILER_PATH,
-  searchBlockBloggerSeed,
-  searchBlockClipSeed,
-  searchBlockImageSeed,
-  searchBlockMarketSeed,
-  searchBlockPostSeed,
-} from '../seed/search_block_seed.ts';
+import { SEARCH_BLOCKS } from '../seed/search_block_seed.ts';
 import { searchBlockTrailerBytes } from '../seed/search_block_trailer.ts';
+import { SEARCH_BLOCK_TRAILER_PATH } from '../seed/search_seed.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 
 const API = '/razezurizezidi/blog-api';
 
-const BLOCKS: Record<string, (word: string) => unknown[]> = {
-  post: searchBlockPostSeed,
-  image: searchBlockImageSeed,
-  moment: searchBlockClipSeed,
-  'product-post': searchBlockMarketSeed,
-  'v2/blog': searchBlockBloggerSeed,
-};
-
 export const handlers = [
-  ...Object.entries(BLOCKS).map(([path, list]) =>
+  ...Object.entries(SEARCH_BLOCKS).map(([path, list]) =>
     defineEndpoint({
       name: `search_block_${path.replace('/', '_')}`,
       method: 'GET',
@@ -31,8 +17,8 @@ export const handlers = [
       path: `${API}/search-block/${path}`,
       family: 'blog',
       respond: (context) => {
-        const word = context.url.searchParams.get('keyword') ?? '';
-        return newStyle({ list: word.trim() === '' ? [] : list(word.trim()) });
+        const keyword = context.url.searchParams.get('keyword') ?? '';
+        return newStyle({ list: list({ keyword, viewer: context.identity.userId }) });
       },
     }),
   ),
