@@ -62,24 +62,25 @@ function inPeriod(date: number, query: SearchQuery): boolean {
 }
 
 /**
- * How well a post answers the words: 0 unless every word is found in it; a hit in a tag or the
- * title weighs more than one in the summary, the category or the writer's names.
+ * How well a post answers the words: 0 unless every word is found in it. A tag that is the word
+ * weighs 4, the title 3, and each other place it is found (another tag, the summary, the category,
+ * the writer's nickname or blog name) 1, so a post that is all about the word comes first.
  */
 export function relevanceOf(post: WorldPost, words: readonly string[]): number {
   if (words.length === 0) return 0;
   const writer = personOf(post.blogId);
-  const title = post.title.toLowerCase();
   const tags = post.tags.map((t) => t.toLowerCase());
-  const rest = [post.brief, post.categoryName, writer?.nickname ?? '', plain(writer?.blogName ?? '')]
-    .join(' ')
-    .toLowerCase();
+  const others = [post.brief, post.categoryName, writer?.nickname ?? '', plain(writer?.blogName ?? '')].map((t) =>
+    t.toLowerCase(),
+  );
   let score = 0;
   for (const word of words) {
-    const inTags = tags.includes(word) ? 4 : tags.some((t) => t.includes(word)) ? 2 : 0;
-    const inTitle = title.includes(word) ? 3 : 0;
-    const elsewhere = rest.includes(word) ? 1 : 0;
-    if (inTags + inTitle + elsewhere === 0) return 0;
-    score += inTags + inTitle + elsewhere;
+    const found =
+      tags.reduce((sum, tag) => sum + (tag === word ? 4 : tag.includes(word) ? 1 : 0), 0) +
+      (post.title.toLowerCase().includes(word) ? 3 : 0) +
+      others.filter((text) => text.includes(word)).length;
+    if (found === 0) return 0;
+    score += found;
   }
   return score;
 }

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { MacManager } from 'api_gateway_hmac/mac_manager';
-import { setupStandInServer } from '../node_server.ts';
-import { explorationPosts } from '../seed/exploration_seed.ts';
-import { SEARCH_BLOCKS } from '../seed/search_block_seed.ts';
-import { searchMarketResults } from '../seed/search_seed.ts';
-import { tileGallerySamples } from '../seed/tile_gallery_seed.ts';
-import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import { signingKeys } from '../stand_in_settings.ts';
-import { commentCountOf, reactionCountOf } from '../world/post_counts.ts';
-import { personOf } from '../world/people.ts';
-import { PRODUCTS } from '../world/products.ts';
-import { worldPostOf } from '../world/posts.ts';
+import { setupStandInServer } from './node_server.ts';
+import { explorationPosts } from './seed/exploration_seed.ts';
+import { SEARCH_BLOCKS } from './seed/search_block_seed.ts';
+import { searchMarketResults } from './seed/search_seed.ts';
+import { tileGallerySamples } from './seed/tile_gallery_seed.ts';
+import { STAND_IN_HOSTS } from './stand_in_hosts.ts';
+import { signingKeys } from './stand_in_settings.ts';
+import { commentCountOf, reactionCountOf } from './world/post_counts.ts';
+import { personOf } from './world/people.ts';
+import { PRODUCTS } from './world/products.ts';
+import { worldPostOf } from './world/posts.ts';
 
 setupStandInServer();
 
