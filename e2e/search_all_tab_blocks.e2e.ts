@@ -114,7 +114,7 @@ test('a tap on one item of each block opens its result, told to the host as a ro
       name: 'market_block',
       tap: () =>
         block(engine, 'market_block')
-          .getByRole('button', { name: /테이블/ })
+          .getByRole('button', { name: /유기농 꿀/ })
           .click(),
       route: /224200000001/,
     },
@@ -122,9 +122,9 @@ test('a tap on one item of each block opens its result, told to the host as a ro
       name: 'bloger_block',
       tap: () =>
         block(engine, 'bloger_block')
-          .getByRole('button', { name: /^제주일기/ })
+          .getByRole('button', { name: /^새벽제빵사/ })
           .click(),
-      route: /jeju_diary/,
+      route: /morning_baker/,
     },
   ];
   for (const { name, tap, route } of cases) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MacManager } from 'api_gateway_hmac/mac_manager';
 import { setupStandInServer } from './node_server.ts';
 import { explorationPosts } from './seed/exploration_seed.ts';
-import { SEARCH_BLOCKS } from './seed/search_block_seed.ts';
+import { searchBlockMarketSeed } from './seed/search_block_seed.ts';
 import { searchMarketResults } from './seed/search_seed.ts';
 import { tileGallerySamples } from './seed/tile_gallery_seed.ts';
 import { STAND_IN_HOSTS } from './stand_in_hosts.ts';
@@ -146,7 +146,7 @@ describe('a product', () => {
   it('reads the same title and price in every reply that shows it', () => {
     const shown: Json[] = [
       ...searchMarketResults({ keyword: '판매' }).flatMap((post) => post.products as Json[]),
-      ...SEARCH_BLOCKS['product-post']!({ keyword: '판매' }).flatMap((post) => post.products as Json[]),
+      ...searchBlockMarketSeed('캠핑').flatMap((post) => post.products as Json[]),
       ...explorationPosts().flatMap(
         (p) => ((p.json.extra as { market?: { products?: Json[] } }).market?.products ?? []) as Json[],
       ),

@@ -220,9 +220,8 @@ describe('SearchDataSource.getSearchResults', () => {
 
 describe('SearchDataSource blocks and keywords', () => {
   it.each([
-    // each word one the sample world holds in that block
     [SearchBlockType.post, '/search-block/post', 'post', ' 여행 '],
-    [SearchBlockType.clip, '/search-block/moment', 'clip', ' 한강 '],
+    [SearchBlockType.clip, '/search-block/moment', 'clip', ' 여행 '],
     [SearchBlockType.market, '/search-block/product-post', 'market', ' 여행 '],
     [SearchBlockType.blog, '/search-block/v2/blog', 'blog', ' 여행 '],
   ])('asks the %s block at its path', async (type, path, searchType, keyword) => {
@@ -239,8 +238,8 @@ describe('SearchDataSource blocks and keywords', () => {
   });
 
   it('reads clip blocks as clips with their trailers', async () => {
-    const [first] = await source().getSearchBlock(SearchBlockType.clip, '한강');
-    expect(SearchResultClipDto.is(first) && first.trailerUrl).toContain('/stand_in/search_block/trailer_');
+    const [first] = await source().getSearchBlock(SearchBlockType.clip, '여행');
+    expect(SearchResultClipDto.is(first) && first.trailerUrl).toContain('trailer_0');
   });
 
   it.each([

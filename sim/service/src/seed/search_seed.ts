@@ -8,13 +8,13 @@ import { productPicturePath, productsOfPost } from '../world/products.ts';
 import { worldPosts, type WorldPost } from '../world/posts.ts';
 import { relationOf } from '../world/relation_store.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { SEARCH_BLOCK_TRAILER_PATH } from './search_block_seed.ts';
 import { postsOfTag, tagClipList, tagVideoList, worldTags } from './tag_search_seed.ts';
 import { videoPosterUrl } from './video_viewer_seed.ts';
 
 type Json = Record<string, unknown>;
 
-/** Where the clips' trailers are served: every name there plays the same trailer. */
-export const SEARCH_BLOCK_TRAILER_PATH = '/stand_in/search_block';
+
 
 /** What a search asks: the words, the order ("sim" by relevance, "date" newest first), the days. */
 export interface SearchQuery {
@@ -160,7 +160,9 @@ export function searchImageResults(query: SearchQuery): Json[] {
 /** The world's clips whose title, description or writer holds every word, in the order asked. */
 export function searchClipResults(query: SearchQuery): Json[] {
   const words = searchWords(query.keyword);
+  // a clip still uploading, failed or restricted is found by nobody but its owner
   const hits = tagClipList()
+    .filter((clip) => (clip.blockType ?? 0) !== 3 && (clip.encodingType ?? 1) === 1)
     .filter((clip) => inPeriod(clip.addDate ?? 0, query))
     .map((clip) => {
       const text = `${clip.title} ${clip.description} ${clip.nickName ?? ''}`.toLowerCase();

@@ -51,10 +51,10 @@ const POUCH_POST = 223_800_000_002;
 export const PRODUCTS: readonly WorldProduct[] = [
   product(1001, 'jam_kitchen', '수제 딸기잼', 12_000, 'ON_SALE', JAM_POST),
   product(1002, 'jam_kitchen', '유기농 꿀', 18_000, 'ON_SALE', HONEY_POST),
-  product(1003, 'market_park', '손뜨개 목도리', 35_000, 'SALE_END', POUCH_POST),
   product(1101, 'market_park', '캠핑 접이식 의자', 39_000, 'ON_SALE', CAMPING_GOODS_POST),
   product(1102, 'market_park', '캠핑 랜턴', 24_000, 'SOLD_OUT', CAMPING_GOODS_POST),
   product(1103, 'market_park', '여행용 파우치', 15_000, 'ON_SALE', POUCH_POST),
+  product(1003, 'market_park', '손뜨개 목도리', 35_000, 'SALE_END', POUCH_POST),
 ];
 
 /** The product of this id; a seed naming an unknown one is a mistake. */
