@@ -125,6 +125,19 @@ describe('search over the sample world', () => {
   });
 });
 
+describe('the related keywords', () => {
+  it.each([
+    ['캠핑', ['겨울캠핑', '가평', '여행', '판매']],
+    ['한강', ['자전거', '노을', '사진', '벚꽃']],
+  ])('of "%s" are the other tags its posts carry, the most shared first', async (keyword, related) => {
+    const ofKeyword = await get('/razezurizezidi/blog-api/related-keywords', { keyword });
+    const ofRecent = await get('/razezurizezidi/blog-api/related-keywords-of-recent-keywords', {
+      recentKeywords: JSON.stringify([keyword, '아무도쓰지않은말']),
+    });
+    expect([ofKeyword.keywords, ofRecent.keywords]).toEqual([related, related]);
+  });
+});
+
 describe('a tag', () => {
   it.each(['여행', '캠핑', '한강', '딸기잼'])('counts as many posts of "%s" as its page lists', async (tag) => {
     const [tile] = (await searchAll('태그', { keyword: tag })).filter((t) => t.tag === tag);

@@ -1,8 +1,8 @@
 import { defineEndpoint, definePictureEndpoint, type EndpointContext } from '../endpoint.ts';
 import { newStyle } from '../envelopes.ts';
 import {
-  RELATED_KEYWORDS,
   TREND_KEYWORDS,
+  relatedKeywords,
   searchBloggerResults,
   searchClipResults,
   searchImageResults,
@@ -117,7 +117,10 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${API}/related-keywords`,
     family: 'blog',
-    respond: () => newStyle({ keywords: RELATED_KEYWORDS, totalCount: RELATED_KEYWORDS.length }),
+    respond: (context) => {
+      const keywords = relatedKeywords(context.url.searchParams.get('keyword') ?? '');
+      return newStyle({ keywords, totalCount: keywords.length });
+    },
   }),
   defineEndpoint({
     name: 'search_related_keywords_of_recent',
@@ -132,7 +135,9 @@ export const handlers = [
       } catch {
         // a malformed list is answered as no recent keywords
       }
-      const keywords = Array.isArray(recent) && recent.length > 0 ? [...RELATED_KEYWORDS] : [];
+      // the keywords related to the latest recent keyword
+      const latest = Array.isArray(recent) && typeof recent[0] === 'string' ? recent[0] : '';
+      const keywords = latest === '' ? [] : relatedKeywords(latest);
       return newStyle({ keywords, totalCount: keywords.length });
     },
   }),

@@ -341,4 +341,25 @@ export const TREND_KEYWORDS = {
   enabled: true,
 };
 
-export const RELATED_KEYWORDS = ['여행 준비물', '여행 코스', '국내 여행', '여행 가방'];
+/** How many related keywords the service offers at most. */
+const RELATED_KEYWORD_COUNT = 4;
+
+/**
+ * The keywords related to a searched one: the other tags of the posts about it, the most shared
+ * first, so 캠핑 relates to what camping posts are also tagged with.
+ */
+export function relatedKeywords(keyword: string): string[] {
+  const words = searchWords(keyword);
+  const counts = new Map<string, number>();
+  // only the posts about the word: found in a tag or the title, not only in the summary or names
+  for (const post of searchedPosts({ keyword }).filter((p) => relevanceOf(p, words) >= 3)) {
+    for (const tag of post.tags) {
+      if (words.includes(tag.toLowerCase())) continue;
+      counts.set(tag, (counts.get(tag) ?? 0) + 1);
+    }
+  }
+  return [...counts.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, RELATED_KEYWORD_COUNT)
+    .map(([tag]) => tag);
+}
