@@ -1,8 +1,8 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { screenshotPath, untilScreensSettled } from './support/host.ts';
+import { MAIN_SEARCH_HINT, searchFromFeed } from './support/search.ts';
 
-const MAIN_HINT = '검색어를 입력하세요.';
 const frameOf = (page: Page) => page.locator('iframe[name="engine-primary"]');
 
 /** The routes the engine told the host of, decoded, in order. */
@@ -31,18 +31,7 @@ function fullyDecoded(route: string): string {
   return text;
 }
 
-async function searchTravel(page: Page): Promise<FrameLocator> {
-  await openHome(page);
-  const engine = engineFrame(page);
-  await engine.getByRole('button', { name: '검색' }).first().click();
-  const field = engine.getByRole('textbox', { name: MAIN_HINT });
-  await expect(field).toBeFocused();
-  await untilScreensSettled(page);
-  await field.fill('여행');
-  await field.press('Enter');
-  await expect(engine.getByRole('tab', { name: '전체', selected: true })).toBeVisible();
-  return engine;
-}
+const searchTravel = (page: Page) => searchFromFeed(page, '여행');
 
 async function showTab(page: Page, engine: FrameLocator, name: string): Promise<void> {
   await engine.getByRole('tab', { name, exact: true }).click();
@@ -158,7 +147,7 @@ test('each tab draws its own result tiles, and a tap on each kind opens its scre
   });
   await test.step('clips: cover, title and counts; a tap opens the clip viewer', async () => {
     // no clip of the world is about travel: the clips of 한강 are
-    const field = engine.getByRole('textbox', { name: MAIN_HINT });
+    const field = engine.getByRole('textbox', { name: MAIN_SEARCH_HINT });
     await field.fill('한강');
     await field.press('Enter');
     await showTab(page, engine, '클립');

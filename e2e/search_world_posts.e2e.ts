@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { screenshotPath, untilScreensSettled } from './support/host.ts';
+import { MAIN_SEARCH_HINT, searchFromFeed } from './support/search.ts';
 
-const MAIN_HINT = '검색어를 입력하세요.';
 const frameOf = (page: Page) => page.locator('iframe[name="engine-primary"]');
 
 // The sample world's public posts about camping, newest first: the camping neighbour's, the shop's,
@@ -25,18 +25,12 @@ const CAMPING_NEWEST_FIRST = [
 test('searching 캠핑 on the post tab by date lists only camping posts, newest first; a word nobody wrote finds nothing', async ({
   page,
 }) => {
-  await openHome(page);
-  const engine = engineFrame(page);
-  await engine.getByRole('button', { name: '검색' }).first().click();
-  const field = engine.getByRole('textbox', { name: MAIN_HINT });
-  await expect(field).toBeFocused();
-  await untilScreensSettled(page);
+  const engine = await searchFromFeed(page, '캠핑');
+  const field = engine.getByRole('textbox', { name: MAIN_SEARCH_HINT });
   const results = engine.locator('ul[aria-label="검색 결과"]:not([aria-busy])');
   const rows = results.locator(':scope > li');
 
   await test.step('the post tab answers 캠핑 by relevance first', async () => {
-    await field.fill('캠핑');
-    await field.press('Enter');
     await engine.getByRole('tab', { name: '글', exact: true }).click();
     await expect(engine.getByRole('tab', { name: '글', exact: true, selected: true })).toBeVisible();
     await expect(rows).toHaveCount(CAMPING_NEWEST_FIRST.length);
