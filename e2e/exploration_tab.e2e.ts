@@ -134,7 +134,8 @@ test.describe('the recommendation tab', () => {
       if ((await block.count()) === 0) await page.mouse.wheel(0, 500);
       await expect(block).toBeVisible({ timeout: 500 });
     }).toPass({ timeout: 20_000 });
-    await expect(block.getByRole('button', { name: '여행 준비물', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    // the keywords related to the latest search, 여행, from the tags its posts carry
+    await expect(block.getByRole('button', { name: '제주', exact: true })).toHaveAttribute('aria-pressed', 'true');
     await expect(block.getByRole('listitem')).toHaveCount(4);
     await block.scrollIntoViewIfNeeded();
     await page.screenshot({ path: screenshotPath('exploration_keyword_block') });

@@ -1,22 +1,14 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { engineFrame, hostMessages, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { hostMessages, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { searchFromFeed } from './support/search.ts';
 
-const MAIN_HINT = '검색어를 입력하세요.';
 const BLOCKS = ['pop_block', 'img_block', 'clip_block', 'market_block', 'bloger_block'];
 const frameOf = (page: Page) => page.locator('iframe[name="engine-primary"]');
 
 /** Opens the main search from the neighbour feed and searches `word` on the all tab. */
 async function searchAllTab(page: Page, word: string): Promise<FrameLocator> {
-  await openHome(page);
-  const engine = engineFrame(page);
-  await engine.getByRole('button', { name: '검색' }).first().click();
-  const field = engine.getByRole('textbox', { name: MAIN_HINT });
-  await expect(field).toBeFocused();
-  await untilScreensSettled(page);
-  await field.fill(word);
-  await field.press('Enter');
-  await expect(engine.getByRole('tab', { name: '전체', selected: true })).toBeVisible();
+  const engine = await searchFromFeed(page, word);
   await expect(engine.locator('[aria-busy="true"][aria-label="검색 결과"]')).toHaveCount(0);
   return engine;
 }
@@ -114,7 +106,7 @@ test('a tap on one item of each block opens its result, told to the host as a ro
       name: 'market_block',
       tap: () =>
         block(engine, 'market_block')
-          .getByRole('button', { name: /테이블/ })
+          .getByRole('button', { name: /유기농 꿀/ })
           .click(),
       route: /224200000001/,
     },
@@ -122,9 +114,9 @@ test('a tap on one item of each block opens its result, told to the host as a ro
       name: 'bloger_block',
       tap: () =>
         block(engine, 'bloger_block')
-          .getByRole('button', { name: /^제주일기/ })
+          .getByRole('button', { name: /^새벽제빵사/ })
           .click(),
-      route: /jeju_diary/,
+      route: /morning_baker/,
     },
   ];
   for (const { name, tap, route } of cases) {

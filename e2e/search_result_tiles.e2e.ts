@@ -1,8 +1,8 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { screenshotPath, untilScreensSettled } from './support/host.ts';
+import { MAIN_SEARCH_HINT, searchFromFeed } from './support/search.ts';
 
-const MAIN_HINT = '검색어를 입력하세요.';
 const frameOf = (page: Page) => page.locator('iframe[name="engine-primary"]');
 
 /** The routes the engine told the host of, decoded, in order. */
@@ -31,18 +31,7 @@ function fullyDecoded(route: string): string {
   return text;
 }
 
-async function searchTravel(page: Page): Promise<FrameLocator> {
-  await openHome(page);
-  const engine = engineFrame(page);
-  await engine.getByRole('button', { name: '검색' }).first().click();
-  const field = engine.getByRole('textbox', { name: MAIN_HINT });
-  await expect(field).toBeFocused();
-  await untilScreensSettled(page);
-  await field.fill('여행');
-  await field.press('Enter');
-  await expect(engine.getByRole('tab', { name: '전체', selected: true })).toBeVisible();
-  return engine;
-}
+const searchTravel = (page: Page) => searchFromFeed(page, '여행');
 
 async function showTab(page: Page, engine: FrameLocator, name: string): Promise<void> {
   await engine.getByRole('tab', { name, exact: true }).click();
@@ -75,7 +64,8 @@ test('each tab draws its own result tiles, and a tap on each kind opens its scre
 
   await test.step('bloggers: the keyword highlighted, a tap opens the blog home', async () => {
     await showTab(page, engine, '블로거');
-    const first = engine.getByRole('button', { name: /^한강산책러/ });
+    // the world's bloggers who write of travel: the film camera neighbour first
+    const first = engine.getByRole('button', { name: /^필름한롤/ });
     await expect(first).toBeVisible();
     await frameOf(page).screenshot({ path: screenshotPath('search_tiles_blogger') });
     await expectAccessible(page, 'search_tiles_blogger');
@@ -84,13 +74,13 @@ test('each tab draws its own result tiles, and a tap on each kind opens its scre
       engine,
       '블로거',
       first,
-      /my_blog\?.*userId=hangang_walker.*trackingCode=blog_search_mobile/,
+      /my_blog\?.*userId=film_roll.*trackingCode=blog_search_mobile/,
     );
   });
 
   await test.step('posts: title, summary, counts and author; the post and the author open', async () => {
     await showTab(page, engine, '글');
-    const post = engine.getByRole('button', { name: /여행 준비물 1(?!\d)/ }).first();
+    const post = engine.getByRole('button', { name: /제주 올레길 여행 기록/ }).first();
     await expect(post).toBeVisible();
     await frameOf(page).screenshot({ path: screenshotPath('search_tiles_post') });
     await expectAccessible(page, 'search_tiles_post');
@@ -99,29 +89,19 @@ test('each tab draws its own result tiles, and a tap on each kind opens its scre
       engine,
       '글',
       post,
-      /end_page\?.*blogId=hangang_walker&logNo=223000000000.*searchKeyword=여행/,
+      /end_page\?.*blogId=travel_lee&logNo=223900000001.*searchKeyword=여행/,
     );
-    const author = engine.getByRole('button', { name: '제주일기', exact: true }).first();
-    await tapAndExpectRoute(page, engine, '글', author, /my_blog\?.*userId=jeju_diary/);
+    const author = engine.getByRole('button', { name: '여행하는이씨', exact: true }).first();
+    await tapAndExpectRoute(page, engine, '글', author, /my_blog\?.*userId=travel_lee/);
   });
 
   await test.step('images: a grid at their own ratios; a tap opens the post at the image', async () => {
     await showTab(page, engine, '이미지');
-    const image = engine.getByRole('button', { name: /여행 풍경 1(?!\d)/ });
+    const image = engine.getByRole('button', { name: /제주 올레길 여행 기록/ }).first();
     await expect(image).toBeVisible();
     await frameOf(page).screenshot({ path: screenshotPath('search_tiles_image') });
     await expectAccessible(page, 'search_tiles_image');
-    await tapAndExpectRoute(page, engine, '이미지', image, /end_page\?.*logNo=223100000000.*imageCode=img_0/);
-  });
-
-  await test.step('clips: cover, title and counts; a tap opens the clip viewer', async () => {
-    await showTab(page, engine, '클립');
-    const clip = engine.getByRole('button', { name: /여행 클립 1(?!\d)/ });
-    await expect(clip).toBeVisible();
-    await expect(engine.getByRole('img', { name: '재생 1,200회' })).toBeVisible();
-    await frameOf(page).screenshot({ path: screenshotPath('search_tiles_clip') });
-    await expectAccessible(page, 'search_tiles_clip');
-    await tapAndExpectRoute(page, engine, '클립', clip, /clip_viewer\?.*clip_video_0/);
+    await tapAndExpectRoute(page, engine, '이미지', image, /end_page\?.*logNo=223900000001.*imageCode=img_1/);
   });
 
   await test.step('market posts: title, product cards and the sale state; the title and a product open', async () => {
@@ -129,39 +109,53 @@ test('each tab draws its own result tiles, and a tap on each kind opens its scre
     await expect(engine.getByRole('button', { name: /^마켓박 .*판매중$/ }).first()).toBeVisible();
     await frameOf(page).screenshot({ path: screenshotPath('search_tiles_market') });
     await expectAccessible(page, 'search_tiles_market');
-    const product = engine.getByRole('button', { name: /여행 파우치 2-2호/ });
-    await tapAndExpectRoute(page, engine, '마켓', product, /end_page\?.*logNo=223200000001.*rproductId=911/);
-    const title = engine.getByRole('button', { name: /여행용 파우치 1(?!\d)/ });
+    const product = engine.getByRole('button', { name: /손뜨개 목도리/ });
+    await tapAndExpectRoute(page, engine, '마켓', product, /end_page\?.*logNo=223800000002.*rproductId=1003/);
+    const title = engine.getByRole('button', { name: /새로 들였어요/ });
     await tapAndExpectRoute(
       page,
       engine,
       '마켓',
       title,
-      /end_page\?.*logNo=223200000000.*searchKeyword=여행/,
+      /end_page\?.*logNo=223800000002.*searchKeyword=여행/,
     );
   });
 
   await test.step('tags: title, counts and a row of contents; the title, a video and a clip open', async () => {
     await showTab(page, engine, '태그');
-    await expect(engine.getByText('글 1,520개 · 동영상 31개 · 클립 204개')).toBeVisible();
+    // as many posts as the tag's page lists; every tag lists all the videos and public clips
+    await expect(engine.getByText('글 28개 · 동영상 45개 · 클립 29개')).toBeVisible();
     await frameOf(page).screenshot({ path: screenshotPath('search_tiles_tag') });
     await expectAccessible(page, 'search_tiles_tag');
     await tapAndExpectRoute(
       page,
       engine,
       '태그',
-      engine.getByRole('button', { name: /^#여행 글 1,520개/ }),
+      engine.getByRole('button', { name: /^#여행 글 28개/ }),
       /tag_detail\?.*keyword=여행.*type=post/,
     );
-    const video = engine.getByRole('button', { name: '동영상 여행 이야기 3' });
+    const video = engine.getByRole('button', { name: '동영상 새벽 한강 러닝 코스 영상' });
     await tapAndExpectRoute(
       page,
       engine,
       '태그',
       video,
-      /video_viewer_frontend\?.*type=tagsearch.*vid=rvid_여행_2.*sortType=sim/,
+      /video_viewer_frontend\?.*type=tagsearch.*vid=VV001.*sortType=sim/,
     );
-    const clip = engine.getByRole('button', { name: '클립 여행 이야기 2' });
-    await tapAndExpectRoute(page, engine, '태그', clip, /clip_viewer\?.*V_KIM_29/);
+    const clip = engine.getByRole('button', { name: '클립 한강 노을' });
+    await tapAndExpectRoute(page, engine, '태그', clip, /clip_viewer\?.*V_KIM_30/);
+  });
+  await test.step('clips: cover, title and counts; a tap opens the clip viewer', async () => {
+    // no clip of the world is about travel: the clips of 한강 are
+    const field = engine.getByRole('textbox', { name: MAIN_SEARCH_HINT });
+    await field.fill('한강');
+    await field.press('Enter');
+    await showTab(page, engine, '클립');
+    const clip = engine.getByRole('button', { name: /한강 노을/ });
+    await expect(clip).toBeVisible();
+    await expect(engine.getByRole('img', { name: '재생 1,284회' })).toBeVisible();
+    await frameOf(page).screenshot({ path: screenshotPath('search_tiles_clip') });
+    await expectAccessible(page, 'search_tiles_clip');
+    await tapAndExpectRoute(page, engine, '클립', clip, /clip_viewer\?.*V_KIM_30/);
   });
 });

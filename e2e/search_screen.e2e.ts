@@ -87,7 +87,7 @@ test('typing "ab" lists the matching recent keywords first, highlighted, at most
   await expectAccessible(page, 'search_keyword_view_ab');
 });
 
-test('the all tab interleaves 23 posts with its five blocks; a tab tap while it loads does nothing', async ({
+test('the all tab interleaves the posts of two pages with its blocks; a tab tap while it loads does nothing', async ({
   page,
 }) => {
   test.slow();
@@ -96,7 +96,8 @@ test('the all tab interleaves 23 posts with its five blocks; a tab tap while it 
   await test.step('a tab tap during a request does nothing', async () => {
     await page.evaluate(() => window.simService.inject('search_post', { kind: 'delay', ms: 4000 }, 1));
     const field = engine.getByRole('textbox', { name: MAIN_HINT });
-    await field.fill('캠핑');
+    // the sample world holds 50 public posts about travel, two pages and more
+    await field.fill('여행');
     await field.press('Enter');
     await expect(engine.locator('[aria-busy="true"][aria-label="검색 결과"]')).toBeVisible();
     await engine.getByRole('tab', { name: '블로거' }).click();
@@ -111,7 +112,7 @@ test('the all tab interleaves 23 posts with its five blocks; a tab tap while it 
   await expect(async () => {
     // the second page comes as the list nears its end
     await engine.locator('[data-block="bloger_block"]').scrollIntoViewIfNeeded();
-    await expect(engine.locator('[data-group] > li')).toHaveCount(23, { timeout: 1_000 });
+    await expect(engine.locator('[data-group] > li')).toHaveCount(40, { timeout: 1_000 });
   }).toPass();
   const order = await blocks.evaluateAll((nodes) =>
     nodes.map((n) => n.getAttribute('data-block') ?? `g${n.querySelectorAll(':scope > li').length}`),
@@ -126,7 +127,11 @@ test('the all tab interleaves 23 posts with its five blocks; a tab tap while it 
     'market_block',
     'g5',
     'bloger_block',
-    'g3',
+    // the rest of the two pages in groups of five
+    'g5',
+    'g5',
+    'g5',
+    'g5',
   ]);
   await engine.locator('[data-block="img_block"]').scrollIntoViewIfNeeded();
   await frameOf(page).screenshot({ path: screenshotPath('search_all_tab') });

@@ -57,7 +57,7 @@ async function pushedRoute(page: Page, name: string): Promise<URLSearchParams> {
   return found!;
 }
 
-test('the post tab: related tags, three pages, the bar border from 44 px and a tap to the post', async ({
+test('the post tab: related tags, two pages, the bar border from 44 px and a tap to the post', async ({
   page,
 }) => {
   test.slow();
@@ -69,8 +69,9 @@ test('the post tab: related tags, three pages, the bar border from 44 px and a t
   await test.step('the first page shows under the tabs, the related tags and the sort bar', async () => {
     await expect(engine.getByRole('tab', { name: '글', selected: true })).toBeVisible();
     await expect(engine.getByRole('button', { name: '여행코스' })).toBeVisible();
-    await expect(engine.getByText('55', { exact: true })).toBeVisible();
-    await expect(engine.getByRole('button', { name: /제주 올레길 여행 기록 1 & 후기/ })).toBeVisible();
+    // the sample world's 28 public posts tagged 여행, newest first
+    await expect(engine.getByText('28', { exact: true })).toBeVisible();
+    await expect(engine.getByRole('button', { name: /가평 오토캠핑장 1박 2일 기록/ }).first()).toBeVisible();
     await untilScreensSettled(page);
     await page.screenshot({ path: screenshotPath('tag_search_post') });
     await expectAccessible(page, 'tag_search_post');
@@ -86,22 +87,23 @@ test('the post tab: related tags, three pages, the bar border from 44 px and a t
     await expect(bar).toHaveAttribute('data-border', 'false');
   });
 
-  await test.step('scrolling on loads pages 2 and 3, each post once', async () => {
-    await scrollToPage3(page, 'post');
-    await expect(engine.getByRole('button', { name: /기록 55 & 후기/ })).toBeAttached();
-    await expect(engine.getByRole('button', { name: /기록 \d+ & 후기/ })).toHaveCount(55);
+  await test.step('scrolling on loads page 2, each post once', async () => {
+    await scrollToPage3(page, 'post', [1, 2]);
+    // the oldest, written over a year ago
+    await expect(engine.getByRole('button', { name: /태안 꽃지해변 여행 기록/ })).toBeAttached();
+    await expect(engine.getByRole('button', { name: /여행 기록/ })).toHaveCount(12);
     await page.screenshot({ path: screenshotPath('tag_search_post_page3') });
   });
 
   await test.step('a tapped post opens its page, the values encoded into the address', async () => {
     await contents(page).evaluate((el) => el.scrollTo(0, 0));
-    await engine.getByRole('button', { name: /남해 독일마을 여행 기록 2 & 후기/ }).click();
+    await engine.getByRole('button', { name: /남해 독일마을 여행 기록/ }).click();
     const route = await pushedRoute(page, 'end_page');
     const address = new URL(route.get('url')!);
     expect(address.pathname).toBe('/PostView.vorda');
     expect(Object.fromEntries(address.searchParams)).toEqual({
-      blogId: 'camping_kim',
-      logNo: '224100000001',
+      blogId: 'travel_lee',
+      logNo: '223900000002',
     });
   });
 });

@@ -41,8 +41,8 @@ test('the tile gallery shows the shared tiles with the stand-in samples, and tap
     await expect(dev.getByText('12,000원')).toBeVisible();
     await page.screenshot({ path: screenshotPath('tile_gallery_product_sheet') });
     await expectAccessible(page, 'tile_gallery_product_sheet');
-    await dev.getByRole('button', { name: /제주 감귤 5kg/ }).click();
+    await dev.getByRole('button', { name: /여행용 파우치/ }).click();
     await expect(dev.getByRole('heading', { name: '이 글에 포함된 상품' })).toBeHidden();
-    await expect(log).toHaveText('상품 선택: 제주 감귤 5kg');
+    await expect(log).toHaveText('상품 선택: 여행용 파우치');
   });
 });

@@ -107,8 +107,9 @@ describe('SearchDataSource.getSearchResults', () => {
 
   it('reads a page of the stand-in', async () => {
     const result = await source().getSearchResults(request());
+    // the sample world holds 50 public posts about travel
     expect([result.totalCount, result.isValidList, result.isAdultUser, result.list.length]).toEqual([
-      40,
+      50,
       true,
       true,
       20,
@@ -219,17 +220,17 @@ describe('SearchDataSource.getSearchResults', () => {
 
 describe('SearchDataSource blocks and keywords', () => {
   it.each([
-    [SearchBlockType.post, '/search-block/post', 'post'],
-    [SearchBlockType.clip, '/search-block/moment', 'clip'],
-    [SearchBlockType.market, '/search-block/product-post', 'market'],
-    [SearchBlockType.blog, '/search-block/v2/blog', 'blog'],
-  ])('asks the %s block at its path', async (type, path, searchType) => {
-    const list = await source().getSearchBlock(type, ' 여행 ');
+    [SearchBlockType.post, '/search-block/post', 'post', ' 여행 '],
+    [SearchBlockType.clip, '/search-block/moment', 'clip', ' 여행 '],
+    [SearchBlockType.market, '/search-block/product-post', 'market', ' 여행 '],
+    [SearchBlockType.blog, '/search-block/v2/blog', 'blog', ' 여행 '],
+  ])('asks the %s block at its path', async (type, path, searchType, keyword) => {
+    const list = await source().getSearchBlock(type, keyword);
     expect(lastSent()).toEqual({
       method: 'GET',
       path: `/razezurizezidi/blog-api${path}`,
       params: [
-        ['keyword', ' 여행 '],
+        ['keyword', keyword],
         ['searchType', searchType],
       ],
     });

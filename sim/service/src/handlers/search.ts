@@ -1,67 +1,67 @@
 import { defineEndpoint, definePictureEndpoint, type EndpointContext } from '../endpoint.ts';
 import { newStyle } from '../envelopes.ts';
 import {
-  RELATED_KEYWORDS,
   TREND_KEYWORDS,
-  searchBloggerSeed,
-  searchClipSeed,
-  searchImageSeed,
-  searchMarketSeed,
-  searchPostSeed,
-  searchTagSeed,
+  relatedKeywords,
+  searchBloggerResults,
+  searchClipResults,
+  searchImageResults,
+  searchMarketResults,
+  searchPostItem,
+  searchPostResults,
+  searchTagResults,
+  searchWords,
+  type SearchQuery,
 } from '../seed/search_seed.ts';
+import { postsOfTag } from '../seed/tag_search_seed.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { PRODUCT_PICTURES } from '../picture_endpoints.ts';
 
 const API = '/razezurizezidi/blog-api';
-const POST_PAGES = 2;
-// A keyword with few posts: its 23 end on the second page, so the last group of the all tab is short.
-const FEW_POSTS_WORD = '캠핑';
-const FEW_POSTS = 23;
 
 // Words the stand-in treats as the service's protected queries, so every withheld view can be reached.
 const ADULT_WORD = '성인';
 const SUICIDE_WORD = '자살';
 const SHIELD_WORD = '차단어';
 
-function postTotal(text: string, itemCount: number): number {
-  return text.includes(FEW_POSTS_WORD) ? FEW_POSTS : POST_PAGES * itemCount;
-}
+type Json = Record<string, unknown>;
 
-function listOfTab(tab: string, page: number, itemCount: number, text: string): unknown[] {
-  switch (tab) {
-    case 'post': {
-      const offset = (page - 1) * itemCount;
-      return searchPostSeed(Math.max(0, Math.min(itemCount, postTotal(text, itemCount) - offset)), offset);
-    }
-    case 'image':
-      return page === 1 ? searchImageSeed(itemCount) : [];
-    case 'moment':
-      return page === 1 ? searchClipSeed(8) : [];
-    case 'product-post':
-      return page === 1 ? searchMarketSeed(6) : [];
-    case 'tag':
-      return page === 1 ? searchTagSeed() : [];
-    case 'blog':
-      return page === 1 ? searchBloggerSeed(5) : [];
-    default:
-      return [];
-  }
-}
+/** Every result of a tab for the query, worked out from the world as the store holds it now. */
+const RESULTS_OF_TAB: Readonly<Record<string, (query: SearchQuery) => Json[]>> = {
+  post: searchPostResults,
+  image: searchImageResults,
+  moment: searchClipResults,
+  'product-post': searchMarketResults,
+  tag: searchTagResults,
+  blog: searchBloggerResults,
+  // one blog's tag tab: the posts carrying the tag
+  'in-blog-tag': (query) =>
+    postsOfTag(query.keyword.trim()).map((post) => searchPostItem(post, searchWords(query.keyword))),
+};
 
-function pageReply(context: EndpointContext, tab: string, text: string, inBlog: boolean) {
+/** One page of a tab: the results of the asked order and days, `itemCount` a page. */
+function pageReply(context: EndpointContext, tab: string, text: string, inBlog: string | null) {
   const q = context.url.searchParams;
   const page = Math.max(1, Number(q.get('page') ?? '1') || 1);
   const itemCount = Math.min(50, Math.max(1, Number(q.get('itemCount') ?? '20') || 20));
   const adult = text.includes(ADULT_WORD);
-  const list = text === '' ? [] : listOfTab(tab, page, itemCount, text);
+  const query: SearchQuery = {
+    keyword: text,
+    sortType: q.get('sortType') ?? 'sim',
+    startDate: q.get('startDate') ?? '',
+    endDate: q.get('endDate') ?? '',
+    viewer: context.identity.userId,
+  };
+  const found = adult || text.trim() === '' ? [] : (RESULTS_OF_TAB[tab]?.(query) ?? []);
+  // one blog's search finds only that blog's posts
+  const all = inBlog === null ? found : found.filter((item) => item.blogId === inBlog);
   return newStyle({
-    totalCount: text === '' ? 0 : tab === 'post' ? postTotal(text, itemCount) : list.length,
+    totalCount: all.length,
     isValidList: true,
     suicideWord: text.includes(SUICIDE_WORD),
     isBlockedByWardlockShield: text.includes(SHIELD_WORD),
-    ...(inBlog ? { adult, adultUser: false } : { queryControlInfo: { isAdult: adult }, isAdultUser: false }),
-    list: adult ? [] : list,
+    ...(inBlog !== null ? { adult, adultUser: false } : { queryControlInfo: { isAdult: adult }, isAdultUser: false }),
+    list: all.slice((page - 1) * itemCount, page * itemCount),
   });
 }
 
@@ -75,7 +75,7 @@ export const handlers = [
       origin: STAND_IN_HOSTS.api,
       path: `${API}/search/v1/${tab}`,
       family: 'blog',
-      respond: (context) => pageReply(context, tab, context.url.searchParams.get('keyword') ?? '', false),
+      respond: (context) => pageReply(context, tab, context.url.searchParams.get('keyword') ?? '', null),
     }),
   ),
   defineEndpoint({
@@ -84,7 +84,7 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${API}/search/v2/blog`,
     family: 'blog',
-    respond: (context) => pageReply(context, 'blog', context.url.searchParams.get('keyword') ?? '', false),
+    respond: (context) => pageReply(context, 'blog', context.url.searchParams.get('keyword') ?? '', null),
   }),
   defineEndpoint({
     name: 'search_in_blog',
@@ -97,9 +97,9 @@ export const handlers = [
       // the in-blog tag tab lists the blog's posts under that tag
       return pageReply(
         context,
-        tab === 'tag' ? 'post' : tab,
+        tab === 'tag' ? 'in-blog-tag' : tab,
         context.url.searchParams.get('query') ?? '',
-        true,
+        String(context.params.blogId),
       );
     },
   }),
@@ -117,7 +117,10 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${API}/related-keywords`,
     family: 'blog',
-    respond: () => newStyle({ keywords: RELATED_KEYWORDS, totalCount: RELATED_KEYWORDS.length }),
+    respond: (context) => {
+      const keywords = relatedKeywords(context.url.searchParams.get('keyword') ?? '');
+      return newStyle({ keywords, totalCount: keywords.length });
+    },
   }),
   defineEndpoint({
     name: 'search_related_keywords_of_recent',
@@ -132,7 +135,9 @@ export const handlers = [
       } catch {
         // a malformed list is answered as no recent keywords
       }
-      const keywords = Array.isArray(recent) && recent.length > 0 ? [...RELATED_KEYWORDS] : [];
+      // the keywords related to the latest recent keyword
+      const latest = Array.isArray(recent) && typeof recent[0] === 'string' ? recent[0] : '';
+      const keywords = latest === '' ? [] : relatedKeywords(latest);
       return newStyle({ keywords, totalCount: keywords.length });
     },
   }),

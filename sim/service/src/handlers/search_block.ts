@@ -14,12 +14,12 @@ import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 
 const API = '/razezurizezidi/blog-api';
 
-const BLOCKS: Record<string, (word: string) => unknown[]> = {
-  post: searchBlockPostSeed,
-  image: searchBlockImageSeed,
-  moment: searchBlockClipSeed,
-  'product-post': searchBlockMarketSeed,
-  'v2/blog': searchBlockBloggerSeed,
+const BLOCKS: Record<string, (word: string, viewer: string | null) => unknown[]> = {
+  post: (word) => searchBlockPostSeed(word),
+  image: (word) => searchBlockImageSeed(word),
+  moment: (word) => searchBlockClipSeed(word),
+  'product-post': (word) => searchBlockMarketSeed(word),
+  'v2/blog': (word, viewer) => searchBlockBloggerSeed(word, viewer),
 };
 
 export const handlers = [
@@ -32,7 +32,7 @@ export const handlers = [
       family: 'blog',
       respond: (context) => {
         const word = context.url.searchParams.get('keyword') ?? '';
-        return newStyle({ list: word.trim() === '' ? [] : list(word.trim()) });
+        return newStyle({ list: word.trim() === '' ? [] : list(word.trim(), context.identity.userId) });
       },
     }),
   ),

@@ -1,22 +1,20 @@
 import { HttpResponse } from 'msw';
 import { defineEndpoint } from '../endpoint.ts';
 import { oldStyle } from '../envelopes.ts';
-import { CLIP_TABLE, seedClips } from '../seed/clip_seed.ts';
 import {
+  postsOfTag,
   relatedTags,
   TAG_ADULT_WORD,
   TAG_EMPTY_WORD,
-  TAG_POST_COUNT,
   TAG_PREVIEW_PATH,
   TAG_SHIELD_WORD,
   TAG_SUICIDE_WORD,
   tagClips,
   tagPost,
   tagVideo,
+  tagVideoList,
   tagVideosInOrder,
 } from '../seed/tag_search_seed.ts';
-import { seedVideos, VIDEO_VIEWER_TABLE, type SeededVideo } from '../seed/video_viewer_seed.ts';
-import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { tagPreviewVideo } from '../tag_preview_video.ts';
 
@@ -33,15 +31,14 @@ function contentsOf(tag: string, searchType: string, sort: string): Json[] {
   const quality = sort === 'quality';
   switch (searchType) {
     case 'post': {
-      const posts = Array.from({ length: TAG_POST_COUNT }, (_, n) => tagPost(tag, n));
+      // the world's posts holding the tag, as many as the tag's tile counts
+      const posts = postsOfTag(tag).map(tagPost);
       return quality ? posts.sort((a, b) => Number(b.sympathyCount) - Number(a.sympathyCount)) : posts;
     }
-    case 'video': {
-      const videos = standInService.store.table<SeededVideo[]>(VIDEO_VIEWER_TABLE, seedVideos);
-      return tagVideosInOrder(videos, quality).map(tagVideo);
-    }
+    case 'video':
+      return tagVideosInOrder(tagVideoList(), quality).map(tagVideo);
     case 'moment': {
-      const clips = tagClips(standInService.store.table(CLIP_TABLE, seedClips));
+      const clips = tagClips();
       return quality ? clips.sort((a, b) => Number(b.playCnt) - Number(a.playCnt)) : clips;
     }
     default:

@@ -1,7 +1,11 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { personNamed, SIGNED_IN_USER_ID } from '../world/people.ts';
+import { worldPosts, type WorldPost } from '../world/posts.ts';
+import { productsOfPost } from '../world/products.ts';
+import { hasBlocked, relationOf } from '../world/relation_store.ts';
 
 // The exploration service's sample data: the topic directories, the topics it recommends, each
-// user's own topics, and recommended posts of many blogs. A few posts carry the odd values the
+// user's own topics, and the world's posts it recommends, with their writers and products. A few posts carry the odd values the
 // app must read calmly: a numeric title, character references and markup in titles, an
 // upper-case "VIDEO" thumbnail type, an unknown sale status, eight-digit colours.
 
@@ -74,25 +78,30 @@ export function explorationTopicDetail(topicId: string): Json | undefined {
   };
 }
 
-const BLOGS = [
-  ['hangang_walker', '한강산책러'], ['jam_kitchen', '잼부엌'], ['jeju_olle', '올레길여행자'], ['book_owl', '책읽는부엉이'],
-  ['cat_daily', '고양이일기'], ['seoul_noodle', '면요리탐방'], ['film_note', '영화노트'], ['vinyl_room', '레코드방'],
-  ['gangwon_trip', '강원도여행'], ['busan_eats', '부산먹방'], ['baking_mom', '베이킹맘'], ['it_daily', '개발일상'],
-  ['run_health', '달리는건강'], ['econ_brief', '경제브리핑'], ['fashion_log', '옷장기록'], ['drama_talk', '드라마수다'],
-] as const;
-
-const TITLES: Readonly<Record<string, readonly string[]>> = {
-  RESTAURANTS: ['을지로 노포 칼국수집 솔직 후기', '성수동 브런치 카페 세 곳 비교', '줄 서서 먹는 돼지국밥', '동네 빵집 소금빵 순위'],
-  'DOMESTIC-TRAVEL': ['제주 동쪽 한 바퀴 2박 3일', '강릉 바다 보며 걷는 길', '전주 한옥마을 당일치기', '가을 설악산 단풍 산행'],
-  RECIPES: ['초간단 김치볶음밥 황금 비율', '에어프라이어 통삼겹 구이', '주말 아침 프렌치토스트', '남은 채소로 만드는 카레'],
-  PETS: ['고양이가 좋아하는 장난감 추천', '강아지 산책 코스 기록', '반려묘 첫 미용 다녀왔어요'],
-  BOOKS: ['올해 읽은 책 열 권 정리', '퇴근길에 읽기 좋은 에세이'],
-  MOVIES: ['주말에 본 영화 짧은 감상', '다시 보고 싶은 겨울 영화'],
-  IT: ['새 노트북 한 달 사용기', '집에서 쓰는 공유기 설정 팁'],
-  HEALTH: ['매일 5km 달리기 한 달 기록', '허리에 좋은 스트레칭 다섯 가지'],
+// The categories of the world's posts under the exploration topics they are recommended in.
+const TOPIC_OF_CATEGORY: Readonly<Record<string, string>> = {
+  카페: 'RESTAURANTS',
+  '빵 이야기': 'RESTAURANTS',
+  요리: 'RECIPES',
+  가게: 'RESTAURANTS',
+  고양이: 'PETS',
+  독서: 'BOOKS',
+  산행: 'HEALTH',
+  캠핑: 'DOMESTIC-TRAVEL',
+  사진: 'DOMESTIC-TRAVEL',
+  국내여행: 'DOMESTIC-TRAVEL',
+  '산책 일기': 'DOMESTIC-TRAVEL',
 };
 
-const TOPIC_OF_POST = Object.keys(TITLES);
+const topicOfCategory = (category: string) => TOPIC_OF_CATEGORY[category] ?? 'DAILY-LIFE';
+
+/** The posts exploration recommends: the world's public posts of others the user has not blocked. */
+function recommendable(): WorldPost[] {
+  return worldPosts().filter(
+    (p) => !p.private && p.blogId !== SIGNED_IN_USER_ID && !hasBlocked(SIGNED_IN_USER_ID, p.blogId),
+  );
+}
+
 const picture = (name: string) => `${STAND_IN_HOSTS.staticImage}/stand_in/feed/${name}.jpg`;
 const profile = (blogId: string) => `${STAND_IN_HOSTS.staticImage}/stand_in/feed/profile_${blogId}.png`;
 const PREFIXES = [
@@ -101,27 +110,33 @@ const PREFIXES = [
   { text: '[리뷰]' },
 ];
 
+// The signed-in user's relation to a writer, as the exploration service names it.
+const relationWord = (blogId: string) => (relationOf(SIGNED_IN_USER_ID, blogId) === -1 ? '' : 'NEIGHBOR');
+
 export interface SeedExplorationPost {
   readonly topicId: string;
   readonly isBuyWithMyOwnMoney: boolean;
   readonly json: Json;
 }
 
-function post(index: number, now: number): SeedExplorationPost {
-  const [blogId, nickname] = BLOGS[index % BLOGS.length]!;
-  const topicId = TOPIC_OF_POST[index % TOPIC_OF_POST.length]!;
-  const titles = TITLES[topicId]!;
-  const isMarket = index % 9 === 4;
+/** The `index`th recommendation: a world post, the list starting over past the world's last post. */
+function post(index: number, posts: readonly WorldPost[]): SeedExplorationPost {
+  const source = posts[index % posts.length]!;
+  const writer = personNamed(source.blogId);
+  const { blogId, nickname, blogNo } = writer;
+  const topicId = topicOfCategory(source.categoryName);
+  const products = productsOfPost(source.blogId, source.logNo);
+  const isMarket = products.length > 0;
   const isVideo = index % 7 === 3;
   const prefix = index % 5 === 1 ? PREFIXES[(index / 5) % PREFIXES.length | 0] : undefined;
   const json: Json = {
-    logNo: 224_000_000_000 + index,
-    blogNo: 30_000 + (index % BLOGS.length),
+    logNo: source.logNo,
+    blogNo,
     blogId,
     gdid: `90000${index}_0000000000000000000${index}`,
     openType: 'PUBLIC',
-    title: `${titles[Math.floor(index / TOPIC_OF_POST.length) % titles.length]}${index >= TOPIC_OF_POST.length ? ` ${Math.floor(index / TOPIC_OF_POST.length) + 1}` : ''}`,
-    briefContents: '직접 다녀오고 만들어 보며 기록한 이야기입니다.',
+    title: source.title,
+    briefContents: source.brief,
     commentAllowYn: index % 6 !== 5,
     likeAllowYn: index % 8 !== 7,
     thumbnailType: isVideo ? 'video' : 'image',
@@ -130,41 +145,51 @@ function post(index: number, now: number): SeedExplorationPost {
     thumbnailHeight: 720,
     isMarketPost: isMarket,
     isBuyWithMyOwnMoney: index % 4 === 2,
-    addDate: new Date(now - (index * 2 + 1) * 3_600_000).toISOString(),
+    addDate: new Date(source.addDate).toISOString(),
     extra: {
-      blog: { blogId, blogNo: 30_000 + (index % BLOGS.length), nickname, profileImageUrl: profile(blogId), relationType: index % 10 === 0 ? 'NEIGHBOR' : '' },
+      blog: { blogId, blogNo, nickname, profileImageUrl: profile(blogId), relationType: relationWord(blogId) },
       ...(prefix ? { presentation: { title: { prefix } } } : {}),
       ...(isMarket
-        ? { market: { status: ['ON_SALE', 'BE_SCHEDULED', 'SALE_END'][index % 3], products: [{ productId: 700 + index, title: '수제 딸기잼 250g', imageUrl: picture(`product_${index}`), price: 8900 }] } }
+        ? { market: { status: products[0]!.status, products: products.map((p) => ({ productId: p.productId, title: p.title, imageUrl: picture(`product_${p.productId}`), price: p.price })) } }
         : {}),
     },
   };
   return { topicId, isBuyWithMyOwnMoney: json.isBuyWithMyOwnMoney as boolean, json };
 }
 
-// The odd ones, placed early so the first page shows them.
-function oddPosts(now: number): SeedExplorationPost[] {
+// The odd wire values, placed early so the first page shows them: titles the service sent with
+// character references, markup or as a number, an upper-case thumbnail type, a blog record without
+// its nickname and a sale status the app does not know. Their writers are the world's; their post
+// numbers are their own, so they never contradict a post of the world.
+function oddPosts(posts: readonly WorldPost[]): SeedExplorationPost[] {
   const base = (index: number, changes: Json): SeedExplorationPost => {
-    const plain = post(index, now);
-    return { ...plain, json: { ...plain.json, ...changes } };
+    const plain = post(index, posts);
+    return { ...plain, json: { ...plain.json, logNo: ODD_LOG_NO + index, gdid: `odd_${index}`, ...changes } };
   };
+  const third = post(2, posts).json.extra as Json;
   return [
-    // first in the feed, it is drawn large: it keeps its picture where an ordinary post of its number has none
-    base(1000, { title: '떡볶이 &amp; 순대 &lt;분식&gt; 지도', thumbnailUrl: picture('exploration_1000') }),
-    base(1001, { title: '<b>굵게</b> 보이면 안 되는 제목', thumbnailType: 'VIDEO' }),
-    base(1002, { title: 20_241_225, extra: { blog: { blogId: 'number_title', nickname: '' }, market: { status: 'SOLD_OUT' } }, isMarketPost: true, blogId: 'number_title' }),
+    base(0, { title: '떡볶이 &amp; 순대 &lt;분식&gt; 지도' }),
+    base(1, { title: '<b>굵게</b> 보이면 안 되는 제목', thumbnailType: 'VIDEO' }),
+    base(2, {
+      title: 20_241_225,
+      extra: { blog: { ...(third.blog as Json), nickname: '' }, market: { status: 'SOLD_OUT' } },
+      isMarketPost: true,
+    }),
   ];
 }
 
-const SEED_POST_COUNT = 70;
-let postCount = SEED_POST_COUNT;
+const ODD_LOG_NO = 224_000_001_000;
+
+let postCount: number | null = null;
 
 /** How many recommended posts the stand-in serves (the long feed of the scroll benchmark); at least the 3 odd ones. */
 export function setExplorationPostCount(count: number): void {
   postCount = Math.max(3, Math.trunc(count));
 }
 
-/** Every recommended post, newest first: 3 odd ones, then 67 ordinary ones (or as many as set). */
-export function explorationPosts(now = Date.now()): SeedExplorationPost[] {
-  return [...oddPosts(now), ...Array.from({ length: postCount - 3 }, (_, i) => post(i, now))];
+/** Every recommended post: 3 odd ones, then the world's recommendable posts newest first (or as many as set). */
+export function explorationPosts(): SeedExplorationPost[] {
+  const posts = recommendable();
+  const count = postCount ?? posts.length + 3;
+  return [...oddPosts(posts), ...Array.from({ length: count - 3 }, (_, i) => post(i, posts))];
 }

@@ -1,10 +1,16 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { personNamed } from '../world/people.ts';
+import { PRODUCTS, productPicturePath } from '../world/products.ts';
+import { relationOf } from '../world/relation_store.ts';
 
 // The all tab's block previews for any searched word: each list long enough that its block shows on
-// a phone and a tablet alike, with the word marked as the service marks its hits.
+// a phone and a tablet alike, with the word marked as the service marks its hits. Their writers,
+// bloggers and products are the world's; the previews themselves are still samples of their own,
+// since no word of the world fills every block to what a phone shows.
 
-const BLOGS = ['camping_kim', 'hangang_walker', 'jeju_diary', 'cafe_note', 'photo_lee', 'market_park'];
-const NICKNAMES = ['캠핑김씨', '한강산책러', '제주일기', '카페노트', '사진이', '마켓박'];
+const BLOGS = ['camping_dad', 'hangang_walker', 'jeju_letters', 'cafe_hopper', 'film_roll', 'market_park'];
+const NICKNAMES = BLOGS.map((id) => personNamed(id).nickname);
+const blogNoOf = (i: number) => personNamed(at(BLOGS, i)).blogNo;
 const PLACES = ['계곡', '바닷가', '숲속', '오토캠핑장', '글램핑장', '산정상', '호숫가', '섬'];
 /** Epoch seconds of the newest preview; the others step back a day each. */
 const NEWEST = 1_766_000_000;
@@ -22,7 +28,7 @@ export function searchBlockPostSeed(word: string, count = 10) {
   return Array.from({ length: count }, (_, i) => ({
     blogId: at(BLOGS, i),
     logNo: 224_000_000_000 + i,
-    blogNo: 7000 + (i % BLOGS.length),
+    blogNo: blogNoOf(i),
     title: `${at(PLACES, i)} ${marked(word)} 후기 ${i + 1}`,
     thumbnailUrl: picture(`blogthumb.pop_${i}`),
     nickname: i === 3 ? '' : at(NICKNAMES, i),
@@ -48,7 +54,7 @@ export function searchBlockImageSeed(word: string, count = 7) {
 export function searchBlockClipSeed(word: string, count = 6) {
   return Array.from({ length: count }, (_, i) => ({
     blogId: at(BLOGS, i),
-    blogNo: 7000 + (i % BLOGS.length),
+    blogNo: blogNoOf(i),
     docNo: 31_000 + i,
     title: `${marked(word)} ${at(PLACES, i)} 브이로그`,
     originTitle: `${word} ${at(PLACES, i)} 브이로그`,
@@ -69,42 +75,50 @@ export function searchBlockClipSeed(word: string, count = 6) {
   }));
 }
 
-const STATES = ['ON_SALE', 'SOLD_OUT', 'ON_SALE', 'SALE_END', 'ON_SALE', 'BE_SCHEDULED'];
-
 export function searchBlockMarketSeed(word: string, count = 6) {
-  return Array.from({ length: count }, (_, i) => ({
-    blogId: 'market_park',
-    title: `${marked(word)} ${at(['의자', '테이블', '랜턴', '텐트', '코펠', '침낭'], i)} 판매`,
-    thumbnailUrl: picture(`market_post_${i}`),
-    content: '직접 써 보고 고른 물건이에요.',
-    nickname: '마켓박',
-    logNo: 224_200_000_000 + i,
-    blogNo: 7005,
-    profileImageURL: picture('profile_market_park'),
-    isMarketPost: true,
-    products: [
-      {
-        title: `${word} ${at(['의자', '테이블', '랜턴', '텐트', '코펠', '침낭'], i)}`,
-        price: 19_000 + i * 4_500,
-        image: `/stand_in/search/block_market_${i}.png`,
-        productStatus: at(STATES, i),
-        hasStock: at(STATES, i) === 'ON_SALE',
-        productId: 9100 + i,
-      },
-    ],
-  }));
+  const seller = personNamed('market_park');
+  return Array.from({ length: count }, (_, i) => {
+    // each preview sells one of the market's products, at its one price
+    const product = at(PRODUCTS, i);
+    return {
+      blogId: seller.blogId,
+      title: `${marked(word)} ${at(['의자', '테이블', '랜턴', '텐트', '코펠', '침낭'], i)} 판매`,
+      thumbnailUrl: picture(`market_post_${i}`),
+      content: '직접 써 보고 고른 물건이에요.',
+      nickname: seller.nickname,
+      logNo: 224_200_000_000 + i,
+      blogNo: seller.blogNo,
+      profileImageURL: picture(`profile_${seller.blogId}`),
+      isMarketPost: true,
+      products: [
+        {
+          title: product.title,
+          price: product.price,
+          image: productPicturePath(product),
+          productStatus: product.status,
+          hasStock: product.status === 'ON_SALE',
+          productId: product.productId,
+        },
+      ],
+    };
+  });
 }
 
-const RELATIONS = ['NEIGHBOR', 'LOGIN_USER', 'BOTH_NEIGHBOR', 'RSS'];
+// A mutual neighbour, a blog not added yet, one read by RSS and a neighbour: every relation button.
+const BLOGGERS = ['hangang_walker', 'morning_baker', 'jeju_letters', 'cafe_hopper'];
+const RELATION_WORDS: Readonly<Record<number, string>> = { [-1]: 'LOGIN_USER', 0: 'NEIGHBOR', 1: 'BOTH_NEIGHBOR', 3: 'RSS' };
 
-export function searchBlockBloggerSeed(word: string, count = 4) {
-  return Array.from({ length: count }, (_, i) => ({
-    domainIdOrBlogId: at(BLOGS, i),
-    blogNo: 7000 + i,
-    blogName: i === 2 ? '' : `${at(NICKNAMES, i)}의 ${word} 이야기`,
-    nickname: at(NICKNAMES, i),
-    profileImageURL: picture(`profile_${at(BLOGS, i)}`),
-    profileBadge: i === 0 ? { badgeIconUrl: picture('badge_camping'), badgeText: '캠핑 인플루언서' } : null,
-    relationType: at(RELATIONS, i),
-  }));
+export function searchBlockBloggerSeed(_word: string, viewer: string | null = null, count = 4) {
+  return BLOGGERS.slice(0, count).map((id, i) => {
+    const person = personNamed(id);
+    return {
+      domainIdOrBlogId: person.blogId,
+      blogNo: person.blogNo,
+      blogName: person.blogName,
+      nickname: person.nickname,
+      profileImageURL: picture(`profile_${person.blogId}`),
+      profileBadge: i === 0 ? { badgeIconUrl: picture('badge_camping'), badgeText: '산책 인플루언서' } : null,
+      relationType: viewer ? RELATION_WORDS[relationOf(viewer, person.userId)] : 'GUEST_USER',
+    };
+  });
 }

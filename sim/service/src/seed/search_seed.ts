@@ -1,148 +1,333 @@
-// Korean sample results of every kind, enough for two pages of the all tab's posts.
+// What the search service finds in the sample world: its posts by title, summary, tags, category and
+// writer; their pictures; its people; its clips; the market's products and the tags its posts carry.
+// Every list is worked out at request time from the world and the store, so a post's counts, a
+// blogger's relation and a tag's number of posts read as they do on every other screen.
+import { commentCountOf, reactionCountOf } from '../world/post_counts.ts';
+import { PEOPLE, personOf, type Person } from '../world/people.ts';
+import { productPicturePath, productsOfPost } from '../world/products.ts';
+import { worldPosts, type WorldPost } from '../world/posts.ts';
+import { relationOf } from '../world/relation_store.ts';
+import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { SEARCH_BLOCK_TRAILER_PATH } from './search_block_seed.ts';
+import { postsOfTag, tagClipList, tagVideoList, worldTags } from './tag_search_seed.ts';
+import { videoPosterUrl } from './video_viewer_seed.ts';
 
-const BLOGS = ['hangang_walker', 'jeju_diary', 'cafe_note', 'camping_kim', 'photo_lee', 'market_park'];
-const NICKNAMES = ['한강산책러', '제주일기', '카페노트', '캠핑김씨', '사진이', '마켓박'];
-const TOPICS = ['여행 준비물', '제주 맛집', '여행 사진 잘 찍는 법', '여름휴가 계획', '여행 기록'];
+type Json = Record<string, unknown>;
 
-const blogOf = (i: number) => BLOGS[i % BLOGS.length]!;
-const nicknameOf = (i: number) => NICKNAMES[i % NICKNAMES.length]!;
-// The feed's drawn sample pictures; a profile_ name draws a figure.
-const PICTURES = 'https://static.blog.localhost/stand_in/feed';
-const picture = (name: string) => `${PICTURES}/${name}.png`;
-const HOUR = 3_600_000;
-const NOW = 1714000000000;
 
-export function searchPostSeed(count: number, offset = 0) {
-  return Array.from({ length: count }, (_, k) => {
-    const i = k + offset;
+
+/** What a search asks: the words, the order ("sim" by relevance, "date" newest first), the days. */
+export interface SearchQuery {
+  readonly keyword: string;
+  readonly sortType?: string;
+  /** "yyyy-MM-dd", a day in Seoul; "" for no bound. */
+  readonly startDate?: string;
+  readonly endDate?: string;
+  /** The login id of who searches; null when signed out. */
+  readonly viewer?: string | null;
+}
+
+const HOUR_MS = 3_600_000;
+const SEOUL_OFFSET_MS = 9 * HOUR_MS;
+const plain = (text: string) => text.replace(/<[^>]*>/g, '');
+const feedPicture = (name: string) => `${STAND_IN_HOSTS.staticImage}/stand_in/feed/${name}.png`;
+export const profilePicture = (blogId: string) => feedPicture(`profile_${blogId}`);
+/** The `n`th picture (from 1) of a post, drawn by the feed's picture endpoint. */
+export const postPicture = (post: WorldPost, n: number) => feedPicture(`post_${post.blogId}_${post.logNo}_${n}`);
+
+/** The searched words, each compared without case. */
+export function searchWords(keyword: string): string[] {
+  return keyword.trim().toLowerCase().split(/\s+/).filter((w) => w !== '');
+}
+
+/** Wraps each hit of the words in the service's <strong> mark. */
+export function markHits(text: string, words: readonly string[]): string {
+  if (words.length === 0) return text;
+  const escaped = words.map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return text.replace(new RegExp(`(${escaped.join('|')})`, 'gi'), '<strong>$1</strong>');
+}
+
+/** Midnight in Seoul of a "yyyy-MM-dd" day, `plusDays` later; null for a malformed day. */
+function seoulDayStart(day: string, plusDays = 0): number | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (!match) return null;
+  return Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]) + plusDays) - SEOUL_OFFSET_MS;
+}
+
+/** Whether a date falls within the asked days, both ends included. */
+function inPeriod(date: number, query: SearchQuery): boolean {
+  const start = seoulDayStart(query.startDate ?? '');
+  const end = seoulDayStart(query.endDate ?? '', 1);
+  return (start === null || date >= start) && (end === null || date < end);
+}
+
+/**
+ * How well a post answers the words: 0 unless every word is found in it. A tag that is the word
+ * weighs 4, the title 3, and each other place it is found (another tag, the summary, the category,
+ * the writer's nickname or blog name) 1, so a post that is all about the word comes first.
+ */
+export function relevanceOf(post: WorldPost, words: readonly string[]): number {
+  if (words.length === 0) return 0;
+  const writer = personOf(post.blogId);
+  const tags = post.tags.map((t) => t.toLowerCase());
+  const others = [post.brief, post.categoryName, writer?.nickname ?? '', plain(writer?.blogName ?? '')].map((t) =>
+    t.toLowerCase(),
+  );
+  let score = 0;
+  for (const word of words) {
+    const found =
+      tags.reduce((sum, tag) => sum + (tag === word ? 4 : tag.includes(word) ? 1 : 0), 0) +
+      (post.title.toLowerCase().includes(word) ? 3 : 0) +
+      others.filter((text) => text.includes(word)).length;
+    if (found === 0) return 0;
+    score += found;
+  }
+  return score;
+}
+
+/** Newest first; by relevance first unless the date order is asked. */
+function ordered<T>(hits: readonly { item: T; score: number; date: number }[], sortType: string | undefined): T[] {
+  return [...hits]
+    .sort((a, b) => (sortType === 'date' ? 0 : b.score - a.score) || b.date - a.date)
+    .map((hit) => hit.item);
+}
+
+/** The public posts the query finds, in the order asked. */
+export function searchedPosts(query: SearchQuery): WorldPost[] {
+  const words = searchWords(query.keyword);
+  const hits = worldPosts()
+    .filter((post) => !post.private && inPeriod(post.addDate, query))
+    .map((post) => ({ item: post, score: relevanceOf(post, words), date: post.addDate }))
+    .filter((hit) => hit.score > 0);
+  return ordered(hits, query.sortType);
+}
+
+/** A post as the post tab lists it, its hits marked and its counts as the store holds them now. */
+export function searchPostItem(post: WorldPost, words: readonly string[]): Json {
+  const writer = personOf(post.blogId);
+  return {
+    blogId: post.blogId,
+    title: markHits(post.title, words),
+    thumbnailUrl: post.pictureCount > 0 ? postPicture(post, 1) : '',
+    contents: markHits(post.brief, words),
+    blogName: writer?.blogName ?? '',
+    addDate: post.addDate,
+    nickname: writer?.nickname ?? '',
+    thumbnailCount: post.pictureCount,
+    logNo: post.logNo,
+    profileImageURL: profilePicture(post.blogId),
+    commentCount: commentCountOf(post.blogId, post.logNo),
+    sympathyCount: reactionCountOf(post.blogId, post.logNo),
+    blogNo: writer?.blogNo ?? 0,
+    isCommentVisible: true,
+    isSympathyVisible: true,
+    titleHead: '',
+    titleHeadColor: '',
+  };
+}
+
+export function searchPostResults(query: SearchQuery): Json[] {
+  const words = searchWords(query.keyword);
+  return searchedPosts(query).map((post) => searchPostItem(post, words));
+}
+
+const PICTURE_SIZES: readonly (readonly [number, number])[] = [
+  [1200, 800],
+  [800, 1200],
+  [4000, 1000],
+];
+
+/** Every picture of the posts the query finds, a post's pictures in their order. */
+export function searchImageResults(query: SearchQuery): Json[] {
+  const words = searchWords(query.keyword);
+  return searchedPosts(query).flatMap((post) =>
+    Array.from({ length: post.pictureCount }, (_, i) => {
+      const [width, height] = PICTURE_SIZES[(post.logNo + i) % PICTURE_SIZES.length]!;
+      return {
+        blogId: post.blogId,
+        logNo: post.logNo,
+        nickName: personOf(post.blogId)?.nickname ?? '',
+        title: markHits(post.title, words),
+        thumbnailUrl: postPicture(post, i + 1),
+        width: String(width),
+        height: String(height),
+        mobileEndUrl: `https://m.blog.localhost/${post.blogId}/${post.logNo}?imageCode=img_${i + 1}`,
+      };
+    }),
+  );
+}
+
+/** The world's clips whose title, description or writer holds every word, in the order asked. */
+export function searchClipResults(query: SearchQuery): Json[] {
+  const words = searchWords(query.keyword);
+  // a clip still uploading, failed or restricted is found by nobody but its owner
+  const hits = tagClipList()
+    .filter((clip) => (clip.blockType ?? 0) !== 3 && (clip.encodingType ?? 1) === 1)
+    .filter((clip) => inPeriod(clip.addDate ?? 0, query))
+    .map((clip) => {
+      const text = `${clip.title} ${clip.description} ${clip.nickName ?? ''}`.toLowerCase();
+      const score = words.length > 0 && words.every((w) => text.includes(w)) ? 1 : 0;
+      return { item: clip, score, date: clip.addDate ?? 0 };
+    })
+    .filter((hit) => hit.score > 0);
+  return ordered(hits, query.sortType).map((clip) => ({
+    blogId: clip.blogId,
+    blogNo: personOf(clip.blogId)?.blogNo ?? 0,
+    docNo: clip.docNo,
+    title: markHits(clip.title, words),
+    originTitle: clip.title,
+    content: clip.description,
+    playTime: 15 + (clip.docNo % 45),
+    thumbnailUrl: clip.thumbnailPath,
+    addDate: clip.addDate ?? 0,
+    nickname: clip.nickName ?? personOf(clip.blogId)?.nickname ?? '',
+    profileThumbnailUrl: profilePicture(clip.blogId),
+    momentNo: clip.momentNo ?? clip.docNo,
+    vordaId: clip.blogId,
+    playCount: clip.playCnt,
+    likeCount: clip.sympathyCnt ?? 0,
+    commentCount: clip.commentCnt ?? 0,
+    videoId: clip.videoId,
+    commentOpenYn: clip.commentOpenYn ?? true,
+    trailerUrl: `${STAND_IN_HOSTS.staticImage}${SEARCH_BLOCK_TRAILER_PATH}/trailer_${clip.videoId}.webm`,
+    trailerHeight: 144,
+    trailerWidth: 96,
+  }));
+}
+
+/** The market posts whose text or products hold the words, with the products they sell. */
+export function searchMarketResults(query: SearchQuery): Json[] {
+  const words = searchWords(query.keyword);
+  const hits = worldPosts()
+    .filter((post) => !post.private && inPeriod(post.addDate, query))
+    .flatMap((post) => {
+      const products = productsOfPost(post.blogId, post.logNo);
+      if (products.length === 0) return [];
+      const names = products.map((p) => p.title.toLowerCase()).join(' ');
+      const inProducts = words.length > 0 && words.every((w) => names.includes(w)) ? 2 : 0;
+      const score = relevanceOf(post, words) + inProducts;
+      return score > 0 ? [{ item: { post, products }, score, date: post.addDate }] : [];
+    });
+  return ordered(hits, query.sortType).map(({ post, products }) => {
+    const seller = personOf(post.blogId);
     return {
-      blogId: blogOf(i),
-      title: `<strong>여행</strong> ${TOPICS[i % TOPICS.length]} ${i + 1}`,
-      thumbnailUrl: i % 4 === 3 ? '' : picture(`search_post_${i}`),
-      contents: '직접 다녀온 <strong>여행</strong> 코스를 사진과 함께 정리했어요.',
-      blogName: `${nicknameOf(i)}의 블로그`,
-      addDate: NOW - i * HOUR,
-      nickname: nicknameOf(i),
-      thumbnailCount: i % 4 === 3 ? 0 : 1 + (i % 3),
-      logNo: 223000000000 + i,
-      profileImageURL: picture(`profile_${blogOf(i)}`),
-      commentCount: i % 7,
-      sympathyCount: 3 + i,
-      blogNo: 1000 + (i % BLOGS.length),
-      isCommentVisible: true,
-      isSympathyVisible: true,
-      titleHead: i % 5 === 0 ? '여행' : '',
-      titleHeadColor: i % 5 === 0 ? '#1e5bc6' : '',
+      blogId: post.blogId,
+      title: markHits(post.title, words),
+      thumbnailUrl: postPicture(post, 1),
+      content: post.brief,
+      blogName: seller?.blogName ?? '',
+      addDate: post.addDate,
+      nickname: seller?.nickname ?? '',
+      logNo: post.logNo,
+      profileImageURL: profilePicture(post.blogId),
+      blogNo: seller?.blogNo ?? 0,
+      isMarketPost: true,
+      products: products.map((p) => ({
+        productId: p.productId,
+        title: p.title,
+        price: p.price,
+        image: productPicturePath(p),
+        productStatus: p.status,
+        hasStock: p.status === 'ON_SALE',
+      })),
     };
   });
 }
 
-export function searchImageSeed(count: number) {
-  return Array.from({ length: count }, (_, i) => ({
-    blogId: blogOf(i),
-    logNo: 223100000000 + i,
-    nickName: nicknameOf(i),
-    title: `<strong>여행</strong> 풍경 ${i + 1}`,
-    thumbnailUrl: picture(`search_image_${i}`),
-    width: String([1200, 800, 4000][i % 3]),
-    height: String([800, 1200, 1000][i % 3]),
-    mobileEndUrl: `https://m.blog.localhost/${blogOf(i)}/${223100000000 + i}?imageCode=img_${i}`,
-  }));
+/** How `viewer` relates to a blogger, in the search service's words. */
+export function relationWord(viewer: string | null | undefined, person: Person): string {
+  if (!viewer) return 'GUEST_USER';
+  if (viewer === person.userId) return 'BLOG_OWNER';
+  const relation = relationOf(viewer, person.userId);
+  return relation === 1 ? 'BOTH_NEIGHBOR' : relation === 0 ? 'NEIGHBOR' : relation === 3 ? 'RSS' : 'LOGIN_USER';
 }
 
-export function searchClipSeed(count: number) {
-  return Array.from({ length: count }, (_, i) => ({
-    blogId: blogOf(i),
-    blogNo: 1000 + (i % BLOGS.length),
-    docNo: 30000 + i,
-    title: `<strong>여행</strong> 클립 ${i + 1}`,
-    originTitle: `여행 클립 ${i + 1}`,
-    content: '',
-    playTime: 15 + i,
-    thumbnailUrl: picture(`search_clip_${i}`),
-    addDate: NOW - i * HOUR,
-    nickname: nicknameOf(i),
-    profileThumbnailUrl: picture(`profile_${blogOf(i)}`),
-    momentNo: 500 + i,
-    vordaId: blogOf(i),
-    playCount: 1200 + i * 37,
-    likeCount: 150 - i,
-    commentCount: 4 + i,
-    videoId: `clip_video_${i}`,
-    commentOpenYn: i % 3 !== 2,
-    trailerUrl: `https://clipvideo.localhost/trailer_${i}.mp4`,
-    trailerHeight: 640,
-    trailerWidth: 360,
-  }));
-}
-
-export function searchMarketSeed(count: number) {
-  return Array.from({ length: count }, (_, i) => ({
-    blogId: 'market_park',
-    title: `<strong>여행</strong>용 파우치 ${i + 1}`,
-    thumbnailUrl: picture(`search_market_${i}`),
-    content: '여행 갈 때 쓰기 좋은 파우치예요.',
-    blogName: '마켓박의 가게',
-    addDate: NOW - i * HOUR,
-    nickname: i === 1 ? '' : '마켓박',
-    logNo: 223200000000 + i,
-    profileImageURL: picture('profile_market_park'),
-    blogNo: 1005,
-    isMarketPost: true,
-    products: Array.from({ length: 1 + (i % 2) }, (_, n) => ({
-      productId: 900 + i * 10 + n,
-      title: `여행 파우치 ${i + 1}-${n + 1}호`,
-      price: 12000 + i * 1000 + n * 500,
-      image: `/stand_in/search/product_${i}_${n}.png`,
-      productStatus: i % 3 === 2 ? 'SALE_END' : 'ON_SALE',
-      hasStock: true,
-    })),
-  }));
-}
-
-const RELATION_WORDS = ['NEIGHBOR', 'LOGIN_USER', 'BOTH_NEIGHBOR', 'BLOG_OWNER', 'GUEST_USER', 'RSS'];
-
-export function searchBloggerSeed(count: number) {
-  return Array.from({ length: count }, (_, i) => ({
-    domainIdOrBlogId: blogOf(i),
-    blogNo: 1000 + i,
-    blogName: i === 2 ? '' : `${nicknameOf(i)}의 여행 블로그`,
-    nickname: nicknameOf(i),
-    profileImageURL: picture(`profile_${blogOf(i)}`),
+/** The world's people whose nickname, blog name, intro or blog id holds every word. */
+export function searchBloggerResults(query: SearchQuery): Json[] {
+  const words = searchWords(query.keyword);
+  if (words.length === 0) return [];
+  return PEOPLE.filter((person) => {
+    if (person.withoutBlog) return false;
+    const text = `${person.nickname} ${plain(person.blogName)} ${person.intro} ${person.blogId}`.toLowerCase();
+    return words.every((w) => text.includes(w));
+  }).map((person) => ({
+    domainIdOrBlogId: person.blogId,
+    blogNo: person.blogNo,
+    blogName: person.blogName,
+    nickname: person.nickname,
+    profileImageURL: profilePicture(person.blogId),
     profileBadge: { badgeIconUrl: '', badgeText: '' },
     nicknameBadge: { badgeIconUrl: '', badgeText: '' },
-    blogStatus: i % 2 === 0 ? '여행·맛집' : '',
-    relationType: RELATION_WORDS[i % RELATION_WORDS.length],
+    blogStatus: person.intro,
+    relationType: relationWord(query.viewer, person),
   }));
 }
 
-function tagItems(tag: string, count: number) {
-  return Array.from({ length: count }, (_, i) => {
-    const common = {
-      blogId: blogOf(i),
-      title: `${tag} 이야기 ${i + 1}`,
-      thumbnailUrl: picture(`search_tag_${tag}_${i}`),
-      blogName: `${nicknameOf(i)}의 블로그`,
-      addDate: NOW - i * HOUR,
-      nickname: nicknameOf(i),
-      thumbnailCount: i % 3 === 0 ? 3 + i : 1,
-      blogNo: 1000 + (i % BLOGS.length),
-    };
-    // the clip stand-in's own clips, so that their video ids can be asked for
-    if (i % 3 === 1)
-      return { ...common, blogId: 'bloggerkim', tagType: 'MOMENT', docNo: 30 - (i % 2), momentNo: 600 + i };
-    if (i % 3 === 2)
-      return { ...common, tagType: 'VIDEO', logNo: 223300000000 + i, rvid: `rvid_${tag}_${i}` };
-    return { ...common, tagType: 'POST', logNo: 223400000000 + i, isVRThumbnail: i === 3 };
-  });
-}
-
-export function searchTagSeed() {
-  return [
-    { tag: '여행', postCount: 1520, videoCount: 31, momentCount: 204, blogs: tagItems('여행', 6) },
-    { tag: '여행 준비', postCount: 87, videoCount: 0, momentCount: 0, blogs: [] },
-    { tag: '여행스타그램', postCount: 0, videoCount: 12, momentCount: 9, blogs: tagItems('여행스타그램', 3) },
-  ];
+/**
+ * The tags holding every word, each with its numbers of posts, videos and clips counted as the
+ * tag's page lists them, and its newest posts, a video and a clip as the tile's previews.
+ */
+export function searchTagResults(query: SearchQuery): Json[] {
+  const words = searchWords(query.keyword);
+  if (words.length === 0) return [];
+  return worldTags()
+    .filter((tag) => words.every((w) => tag.toLowerCase().includes(w)))
+    .map((tag) => {
+      const posts = postsOfTag(tag);
+      const videos = tagVideoList();
+      const clips = tagClipList();
+      const previews = [
+        ...posts.slice(0, 4).map((post) => {
+          const writer = personOf(post.blogId);
+          return {
+            blogId: post.blogId,
+            title: post.title,
+            thumbnailUrl: post.pictureCount > 0 ? postPicture(post, 1) : '',
+            blogName: writer?.blogName ?? '',
+            addDate: post.addDate,
+            nickname: writer?.nickname ?? '',
+            thumbnailCount: post.pictureCount,
+            blogNo: writer?.blogNo ?? 0,
+            tagType: 'POST',
+            logNo: post.logNo,
+            isVRThumbnail: false,
+          };
+        }),
+        ...videos.slice(0, 1).map((video) => ({
+          blogId: video.blogId,
+          title: video.title || video.postTitle,
+          thumbnailUrl: videoPosterUrl(video.vid),
+          blogName: video.blogName,
+          addDate: video.postAddDate,
+          nickname: video.nickName,
+          thumbnailCount: 1,
+          blogNo: personOf(video.blogId)?.blogNo ?? 0,
+          tagType: 'VIDEO',
+          logNo: video.logNo,
+          rvid: video.vid,
+        })),
+        ...clips.slice(0, 1).map((clip) => ({
+          blogId: clip.blogId,
+          title: clip.title,
+          thumbnailUrl: clip.thumbnailPath,
+          blogName: personOf(clip.blogId)?.blogName ?? '',
+          addDate: clip.addDate ?? 0,
+          nickname: clip.nickName ?? '',
+          thumbnailCount: 1,
+          blogNo: personOf(clip.blogId)?.blogNo ?? 0,
+          tagType: 'MOMENT',
+          docNo: clip.docNo,
+          momentNo: clip.momentNo ?? clip.docNo,
+        })),
+      ];
+      return {
+        tag,
+        postCount: posts.length,
+        videoCount: videos.length,
+        momentCount: clips.length,
+        blogs: previews,
+      };
+    });
 }
 
 export const TREND_KEYWORDS = {
@@ -156,4 +341,25 @@ export const TREND_KEYWORDS = {
   enabled: true,
 };
 
-export const RELATED_KEYWORDS = ['여행 준비물', '여행 코스', '국내 여행', '여행 가방'];
+/** How many related keywords the service offers at most. */
+const RELATED_KEYWORD_COUNT = 4;
+
+/**
+ * The keywords related to a searched one: the other tags of the posts about it, the most shared
+ * first, so 캠핑 relates to what camping posts are also tagged with.
+ */
+export function relatedKeywords(keyword: string): string[] {
+  const words = searchWords(keyword);
+  const counts = new Map<string, number>();
+  // only the posts about the word: found in a tag or the title, not only in the summary or names
+  for (const post of searchedPosts({ keyword }).filter((p) => relevanceOf(p, words) >= 3)) {
+    for (const tag of post.tags) {
+      if (words.includes(tag.toLowerCase())) continue;
+      counts.set(tag, (counts.get(tag) ?? 0) + 1);
+    }
+  }
+  return [...counts.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, RELATED_KEYWORD_COUNT)
+    .map(([tag]) => tag);
+}

@@ -1,6 +1,10 @@
+import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import { allClips, BLOCKED_CLIP_BLOGS, type ClipSeed } from './clip_seed.ts';
-import { videoPosterUrl, type SeededVideo } from './video_viewer_seed.ts';
+import { commentCountOf, reactionCountOf } from '../world/post_counts.ts';
+import { personOf } from '../world/people.ts';
+import { worldPosts, type WorldPost } from '../world/posts.ts';
+import { allClips, BLOCKED_CLIP_BLOGS, CLIP_TABLE, seedClips, type ClipSeed } from './clip_seed.ts';
+import { seedVideos, VIDEO_VIEWER_TABLE, videoPosterUrl, type SeededVideo } from './video_viewer_seed.ts';
 
 /** Words the stand-in treats as protected tags, so every withheld view can be reached. */
 export const TAG_ADULT_WORD = '성인';
@@ -9,52 +13,58 @@ export const TAG_SHIELD_WORD = '차단어';
 /** A tag nothing carries yet: every tab is empty. */
 export const TAG_EMPTY_WORD = '새태그';
 
-/** Posts carrying any other tag: three pages of twenty. */
-export const TAG_POST_COUNT = 55;
 /** The preview video every video cell plays. */
 export const TAG_PREVIEW_PATH = '/stand_in/tag';
 
-const WRITERS: ReadonlyArray<readonly [string, string]> = [
-  ['jeju_diary', '제주댁'],
-  ['camping_kim', '캠핑하는김씨'],
-  ['photo_lee', ''],
-  ['bread_diary', '빵굽는오후'],
-  ['hangang_walker', '한강산책러'],
-];
-const PLACES = [
-  '제주 올레길',
-  '남해 독일마을',
-  '강릉 안목해변',
-  '전주 한옥마을',
-  '속초 중앙시장',
-  '경주 황리단길',
-];
-// 27 December 2026, 09:00 in Seoul; each older post five hours earlier.
-const NEWEST = Date.UTC(2026, 11, 27, 0, 0, 0);
-
 type Json = Record<string, unknown>;
 
-/** The `n`th post (from 0) carrying `tag`; every seventh has no picture, every fifth a video still. */
-export function tagPost(tag: string, n: number): Json {
-  const [blogId, nickname] = WRITERS[n % WRITERS.length]!;
-  const place = PLACES[n % PLACES.length]!;
-  const hasPicture = n % 7 !== 3;
+/** The public posts of the world that carry `tag`, newest first: the tag's page lists exactly these. */
+export function postsOfTag(tag: string): WorldPost[] {
+  return worldPosts().filter((post) => !post.private && post.tags.includes(tag));
+}
+
+/** Every tag the world's public posts carry, each once, the most used first. */
+export function worldTags(): string[] {
+  const counts = new Map<string, number>();
+  for (const post of worldPosts()) {
+    if (post.private) continue;
+    for (const tag of post.tags) counts.set(tag, (counts.get(tag) ?? 0) + 1);
+  }
+  return [...counts.entries()].sort((a, b) => b[1] - a[1]).map(([tag]) => tag);
+}
+
+/** A post as the tag's page lists it, its counts as the store holds them now. */
+export function tagPost(post: WorldPost): Json {
+  const pictures = post.pictureCount;
   return {
-    blogId,
-    nickname,
-    title: `${place} ${tag} 기록 ${n + 1} &amp; 후기`,
-    content: `<strong>${tag}</strong> 중에 들른 ${place} 이야기입니다. 사진과 함께 천천히 적어 봅니다.`,
-    thumbnailUrl: hasPicture ? `${STAND_IN_HOSTS.staticImage}/stand_in/feed/tag_post_${n}.png` : '',
-    addDate: NEWEST - n * 5 * 3_600_000,
-    logNo: 224100000000 + n,
-    sympathyVisible: n % 4 !== 1,
-    sympathyCount: (n * 37) % 150,
-    commentVisible: n % 3 !== 2,
-    commentCount: (n * 13) % 40,
-    thumbnailCount: hasPicture ? 1 + (n % 6) : 0,
-    videoThumbnail: hasPicture && n % 5 === 4,
-    vrThumbnail: hasPicture && n % 11 === 8,
+    blogId: post.blogId,
+    nickname: personOf(post.blogId)?.nickname ?? '',
+    title: post.title,
+    content: post.brief,
+    thumbnailUrl:
+      pictures > 0 ? `${STAND_IN_HOSTS.staticImage}/stand_in/feed/post_${post.blogId}_${post.logNo}_1.png` : '',
+    addDate: post.addDate,
+    logNo: post.logNo,
+    sympathyVisible: true,
+    sympathyCount: reactionCountOf(post.blogId, post.logNo),
+    commentVisible: true,
+    commentCount: commentCountOf(post.blogId, post.logNo),
+    thumbnailCount: pictures,
+    videoThumbnail: false,
+    vrThumbnail: false,
   };
+}
+
+/** The videos every tag lists, as the video service holds them. */
+export function tagVideoList(): SeededVideo[] {
+  return standInService.store.table<SeededVideo[]>(VIDEO_VIEWER_TABLE, seedVideos);
+}
+
+/** The clips every tag lists: everyone's public clips of open blogs, newest first. */
+export function tagClipList(): Array<ClipSeed & { blogId: string }> {
+  return allClips(standInService.store.table(CLIP_TABLE, seedClips)).filter(
+    (clip) => clip.openType === 0 && !BLOCKED_CLIP_BLOGS.has(clip.blogId),
+  );
 }
 
 /**
@@ -88,23 +98,21 @@ export function tagVideo(video: SeededVideo): Json {
   };
 }
 
-/** The clips the tag lists: everyone's public clips of open blogs, as the clip service holds them. */
-export function tagClips(table: ReadonlyMap<string, readonly ClipSeed[]>): Json[] {
-  return allClips(table)
-    .filter((clip) => clip.openType === 0 && !BLOCKED_CLIP_BLOGS.has(clip.blogId))
-    .map((clip) => ({
-      blogId: clip.blogId,
-      nickname: clip.nickName ?? '',
-      title: clip.title,
-      content: clip.description,
-      thumbnailUrl: clip.thumbnailPath,
-      addDate: clip.addDate ?? 0,
-      docNo: clip.docNo,
-      momentNo: clip.momentNo ?? clip.docNo,
-      playTime: 15 + (clip.docNo % 45),
-      profileThumbnailUrl: `${STAND_IN_HOSTS.staticImage}/stand_in/feed/profile_${clip.blogId}.png`,
-      playCnt: clip.playCnt,
-    }));
+/** The clips as the tag's clip tab lists them. */
+export function tagClips(): Json[] {
+  return tagClipList().map((clip) => ({
+    blogId: clip.blogId,
+    nickname: clip.nickName ?? '',
+    title: clip.title,
+    content: clip.description,
+    thumbnailUrl: clip.thumbnailPath,
+    addDate: clip.addDate ?? 0,
+    docNo: clip.docNo,
+    momentNo: clip.momentNo ?? clip.docNo,
+    playTime: 15 + (clip.docNo % 45),
+    profileThumbnailUrl: `${STAND_IN_HOSTS.staticImage}/stand_in/feed/profile_${clip.blogId}.png`,
+    playCnt: clip.playCnt,
+  }));
 }
 
 /** The tags the service relates to `tag`. */

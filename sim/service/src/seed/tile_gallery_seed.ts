@@ -1,5 +1,10 @@
+import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { personNamed, SIGNED_IN_USER_ID } from '../world/people.ts';
+import { productNamed, productPicturePath } from '../world/products.ts';
+
 // Sample content of the shared tiles' developer gallery: Korean posts, clips, videos and products,
-// and the scenery pictures they show.
+// and the scenery pictures they show. Its people and products are the world's; its posts are tile
+// samples with the extreme counts a tile must draw, not posts of the world.
 
 const scene = (sky: string, ground: string, sun: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="360" viewBox="0 0 360 360">` +
@@ -17,6 +22,7 @@ export const GALLERY_PICTURES: Record<string, string> = {
 export function tileGallerySamples(pictureBase: string) {
   const picture = (name: string) => `${pictureBase}/${name}`;
   const now = Math.floor(Date.now() / 1000);
+  const me = personNamed(SIGNED_IN_USER_ID);
   return {
     posts: [
       {
@@ -56,15 +62,20 @@ export function tileGallerySamples(pictureBase: string) {
       { title: '한 시간 동안 듣는 빗소리', thumbnailUrl: '', playTime: 3_600, playCount: 980, likeCount: 3, capacityText: '1.2GB 초과' },
     ],
     clips: [
-      { nickname: '김블로거', thumbnailUrl: picture('clip.svg') },
-      { nickname: '한강산책러', thumbnailUrl: picture('hangang.svg'), warningText: '비공개 클립' },
+      { nickname: me.nickname, thumbnailUrl: picture('clip.svg') },
+      { nickname: personNamed('hangang_walker').nickname, thumbnailUrl: picture('hangang.svg'), warningText: '비공개 클립' },
     ],
+    // two of the market's products, and a blank one the sheet must draw calmly
     products: [
-      { productId: 1, title: '수제 딸기잼 240g', imageUrl: picture('jam.svg'), price: 12_000 },
-      { productId: 2, title: '제주 감귤 5kg', imageUrl: picture('jeju.svg'), price: 25_900 },
+      ...[productNamed(1001), productNamed(1103)].map((p) => ({
+        productId: p.productId,
+        title: p.title,
+        imageUrl: `${STAND_IN_HOSTS.marketImage}${productPicturePath(p)}`,
+        price: p.price,
+      })),
       { productId: 3, title: '', imageUrl: '', price: 0 },
     ],
     keywords: ['맛집', '여행', '일상', '육아', '인테리어', '반려동물', '캠핑', '독서'],
-    profile: { name: '김블로거', description: '매일 걷고 기록하는 블로그', imageUrl: `${pictureBase.replace('/gallery', '/profile')}/bloggerkim.png` },
+    profile: { name: me.nickname, description: me.intro, imageUrl: `${pictureBase.replace('/gallery', '/profile')}/${me.userId}.png` },
   };
 }

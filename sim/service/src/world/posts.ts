@@ -222,6 +222,56 @@ export const OTHER_POSTS: readonly WorldPost[] = [
     0,
     [],
   ),
+  // Added for search and the market: the shop's posts that sell the products of products.ts.
+  post(
+    'market_park',
+    223_800_000_001,
+    '캠핑 의자와 랜턴 판매합니다',
+    '직접 써 보고 고른 캠핑 용품만 모았어요.',
+    Date.UTC(2026, 11, 24, 2, 0),
+    '판매',
+    2,
+    ['캠핑', '판매'],
+  ),
+  post(
+    'market_park',
+    223_800_000_002,
+    '여행용 파우치 새로 들였어요',
+    '여행 갈 때 쓰기 좋은 파우치예요.',
+    Date.UTC(2026, 10, 12, 2, 0),
+    '판매',
+    1,
+    ['여행', '판매'],
+  ),
+  // A travel blog's posts, one every nine days back from Christmas; the last is over a year old.
+  ...(
+    [
+      ['제주 올레길', '제주'],
+      ['남해 독일마을', '남해'],
+      ['강릉 안목해변', '강릉'],
+      ['전주 한옥마을', '전주'],
+      ['속초 중앙시장', '속초'],
+      ['경주 황리단길', '경주'],
+      ['부산 감천문화마을', '부산'],
+      ['여수 밤바다', '여수'],
+      ['통영 동피랑', '통영'],
+      ['담양 죽녹원', '담양'],
+      ['안동 하회마을', '안동'],
+      ['태안 꽃지해변', '태안'],
+    ] as const
+  ).map(([place, town], n) =>
+    post(
+      'travel_lee',
+      223_900_000_001 + n,
+      `${place} 여행 기록`,
+      `${place}에 다녀온 이야기를 사진과 함께 적었어요.`,
+      n === 11 ? Date.UTC(2025, 7, 15, 1, 0) : Date.UTC(2026, 11, 25, 1, 0) - n * 9 * DAY_MS,
+      '국내여행',
+      (n % 4) + 1,
+      ['여행', town],
+    ),
+  ),
+  // End of the additions for search and the market.
 ];
 
 /** Every post of the world, newest first. */

@@ -24,8 +24,9 @@ const queryOfLast = () => {
 };
 
 describe('TagSearchDataSource against the stand-in', () => {
+  // the sample world's posts tagged 여행; every tag lists all the videos and public clips
   it.each([
-    [TagSearchType.post, (json: unknown): TagContent => TagSearchPost.fromJson(json), 55, 20],
+    [TagSearchType.post, (json: unknown): TagContent => TagSearchPost.fromJson(json), 28, 20],
     [TagSearchType.video, (json: unknown) => TagSearchVideo.fromJson(json), 45, 20],
     [TagSearchType.clip, (json: unknown) => TagSearchClip.fromJson(json), 29, 12],
   ])(

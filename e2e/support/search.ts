@@ -1,0 +1,18 @@
+import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { engineFrame, openHome, untilScreensSettled } from './host.ts';
+
+export const MAIN_SEARCH_HINT = '검색어를 입력하세요.';
+
+/** Opens the main search from the neighbour feed's app bar and searches `word` on the all tab. */
+export async function searchFromFeed(page: Page, word: string): Promise<FrameLocator> {
+  await openHome(page);
+  const engine = engineFrame(page);
+  await engine.getByRole('button', { name: '검색' }).first().click();
+  const field = engine.getByRole('textbox', { name: MAIN_SEARCH_HINT });
+  await expect(field).toBeFocused();
+  await untilScreensSettled(page);
+  await field.fill(word);
+  await field.press('Enter');
+  await expect(engine.getByRole('tab', { name: '전체', selected: true })).toBeVisible();
+  return engine;
+}

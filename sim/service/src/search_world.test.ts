@@ -1,0 +1,174 @@
+import { describe, expect, it } from 'vitest';
+import { MacManager } from 'api_gateway_hmac/mac_manager';
+import { setupStandInServer } from './node_server.ts';
+import { explorationPosts } from './seed/exploration_seed.ts';
+import { searchBlockMarketSeed } from './seed/search_block_seed.ts';
+import { searchMarketResults } from './seed/search_seed.ts';
+import { tileGallerySamples } from './seed/tile_gallery_seed.ts';
+import { STAND_IN_HOSTS } from './stand_in_hosts.ts';
+import { signingKeys } from './stand_in_settings.ts';
+import { commentCountOf, reactionCountOf } from './world/post_counts.ts';
+import { personOf } from './world/people.ts';
+import { PRODUCTS } from './world/products.ts';
+import { worldPostOf } from './world/posts.ts';
+
+setupStandInServer();
+
+type Json = Record<string, unknown>;
+
+const signed = (url: string) => MacManager.of(signingKeys.blog()).getEncryptUrl(url);
+
+async function get(path: string, query: Record<string, string | number>): Promise<Json> {
+  const url = new URL(`${STAND_IN_HOSTS.api}${path}`);
+  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, String(value));
+  const reply = await fetch(signed(url.toString()));
+  const body = (await reply.json()) as { result?: Json; message?: { result?: Json } };
+  // the new envelope's "result", or the old one's "message.result"
+  return body.result ?? body.message?.result ?? {};
+}
+
+const TAB_PATHS: Record<string, string> = {
+  글: '/razezurizezidi/blog-api/search/v1/post',
+  이미지: '/razezurizezidi/blog-api/search/v1/image',
+  클립: '/razezurizezidi/blog-api/search/v1/moment',
+  마켓: '/razezurizezidi/blog-api/search/v1/product-post',
+  태그: '/razezurizezidi/blog-api/search/v1/tag',
+  블로거: '/razezurizezidi/blog-api/search/v2/blog',
+};
+
+/** Every result of a tab, page after page as the app asks for them. */
+async function searchAll(tab: string, query: Record<string, string> = {}): Promise<Json[]> {
+  const found: Json[] = [];
+  for (let page = 1; page < 20; page++) {
+    const result = await get(TAB_PATHS[tab]!, { itemCount: 20, sortType: 'sim', ...query, page });
+    const list = result.list as Json[];
+    found.push(...list);
+    if (found.length >= Number(result.totalCount) || list.length === 0) break;
+  }
+  return found;
+}
+
+const plain = (text: unknown) => String(text).replace(/<[^>]*>/g, '');
+/** The text of a result that a keyword may be found in, as the tab's kind holds it. */
+function textOf(tab: string, item: Json): string {
+  if (tab === '블로거') return `${item.nickname} ${plain(item.blogName)} ${item.blogStatus}`;
+  if (tab === '태그') return String(item.tag);
+  if (tab === '클립') return `${item.originTitle} ${item.content} ${item.nickname}`;
+  const post = worldPostOf(String(item.blogId), Number(item.logNo));
+  const writer = personOf(String(item.blogId));
+  const products = ((item.products as Json[] | undefined) ?? []).map((p) => p.title).join(' ');
+  return [post?.title, post?.brief, post?.tags.join(' '), post?.categoryName, writer?.nickname, products].join(' ');
+}
+const keyOf = (item: Json) => String(item.tag ?? item.domainIdOrBlogId ?? `${item.blogId}/${item.logNo ?? item.docNo}`);
+
+describe('search over the sample world', () => {
+  it.each([
+    ['글', '캠핑', '한강'],
+    ['이미지', '캠핑', '한강'],
+    ['클립', '한강', '고양이'],
+    ['마켓', '캠핑', '딸기잼'],
+    ['태그', '캠핑', '제주'],
+    ['블로거', '캠핑', '고양이'],
+  ])('the %s tab answers "%s" and "%s" each with what holds that word', async (tab, first, second) => {
+    const [a, b] = [await searchAll(tab, { keyword: first }), await searchAll(tab, { keyword: second })];
+    expect(a.length).toBeGreaterThan(0);
+    expect(b.length).toBeGreaterThan(0);
+    expect(a.filter((item) => !textOf(tab, item).includes(first))).toEqual([]);
+    expect(b.filter((item) => !textOf(tab, item).includes(second))).toEqual([]);
+    expect(a.map(keyOf)).not.toEqual(b.map(keyOf));
+  });
+
+  it.each(Object.keys(TAB_PATHS))('the %s tab answers a word nothing holds with an empty list', async (tab) => {
+    const result = await get(TAB_PATHS[tab]!, { keyword: '아무도쓰지않은말', page: 1, itemCount: 20, sortType: 'sim' });
+    expect([result.totalCount, result.list]).toEqual([0, []]);
+  });
+
+  it('orders by date newest first when asked, and by relevance otherwise', async () => {
+    const byDate = await searchAll('글', { keyword: '여행', sortType: 'date' });
+    const byRelevance = await searchAll('글', { keyword: '여행', sortType: 'sim' });
+    const dates = byDate.map((item) => Number(item.addDate));
+    expect(dates).toEqual([...dates].sort((x, y) => y - x));
+    expect(new Set(byRelevance.map(keyOf))).toEqual(new Set(byDate.map(keyOf)));
+    expect(byRelevance.map(keyOf)).not.toEqual(byDate.map(keyOf));
+    // a post tagged and titled with the word comes before one that only files it under the category
+    const first = worldPostOf(String(byRelevance[0]!.blogId), Number(byRelevance[0]!.logNo))!;
+    expect([first.tags.includes('여행'), first.title.includes('여행')]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['the last week', '2026-12-22', '2026-12-29', Date.UTC(2026, 11, 21, 15), Date.UTC(2026, 11, 29, 15)],
+    ['one day', '2026-12-25', '2026-12-25', Date.UTC(2026, 11, 24, 15), Date.UTC(2026, 11, 25, 15)],
+    ['the year before', '2025-01-01', '2025-12-31', Date.UTC(2024, 11, 31, 15), Date.UTC(2025, 11, 31, 15)],
+  ])('keeps to %s, both days included, in Seoul days', async (_, startDate, endDate, from, to) => {
+    const all = await searchAll('글', { keyword: '여행', sortType: 'date' });
+    const within = await searchAll('글', { keyword: '여행', sortType: 'date', startDate, endDate });
+    const expected = all.filter((item) => Number(item.addDate) >= from && Number(item.addDate) < to);
+    expect(within.length).toBeGreaterThan(0);
+    expect(within.length).toBeLessThan(all.length);
+    expect(within.map(keyOf)).toEqual(expected.map(keyOf));
+  });
+
+  it('pages a long answer in pages of the asked size, with the whole count', async () => {
+    const first = await get(TAB_PATHS.글!, { keyword: '여행', page: 1, itemCount: 20, sortType: 'date' });
+    const second = await get(TAB_PATHS.글!, { keyword: '여행', page: 2, itemCount: 20, sortType: 'date' });
+    expect((first.list as Json[]).length).toBe(20);
+    expect(Number(first.totalCount)).toBeGreaterThan(20);
+    expect((second.list as Json[]).map(keyOf)).not.toContain((first.list as Json[]).map(keyOf)[0]);
+  });
+
+  it("gives each post's comments and likes as the store counts them", async () => {
+    const posts = await searchAll('글', { keyword: '한강' });
+    expect(posts.map((p) => [p.commentCount, p.sympathyCount])).toEqual(
+      posts.map((p) => [commentCountOf(String(p.blogId), Number(p.logNo)), reactionCountOf(String(p.blogId), Number(p.logNo))]),
+    );
+    expect(posts.some((p) => Number(p.sympathyCount) > 0)).toBe(true);
+  });
+});
+
+describe('the related keywords', () => {
+  it.each([
+    ['캠핑', ['겨울캠핑', '가평', '여행', '판매']],
+    ['한강', ['자전거', '노을', '사진', '벚꽃']],
+  ])('of "%s" are the other tags its posts carry, the most shared first', async (keyword, related) => {
+    const ofKeyword = await get('/razezurizezidi/blog-api/related-keywords', { keyword });
+    const ofRecent = await get('/razezurizezidi/blog-api/related-keywords-of-recent-keywords', {
+      recentKeywords: JSON.stringify([keyword, '아무도쓰지않은말']),
+    });
+    expect([ofKeyword.keywords, ofRecent.keywords]).toEqual([related, related]);
+  });
+});
+
+describe('a tag', () => {
+  it.each(['여행', '캠핑', '한강', '딸기잼'])('counts as many posts of "%s" as its page lists', async (tag) => {
+    const [tile] = (await searchAll('태그', { keyword: tag })).filter((t) => t.tag === tag);
+    const listed: Json[] = [];
+    let total = 0;
+    for (let page = 1; page < 10; page++) {
+      const result = await get('/razezurizezidi/blog/TagContentsSearch', { keyword: tag, searchType: 'post', page });
+      total = Number(result.totalCount);
+      listed.push(...(result.items as Json[]));
+      if ((result.items as Json[]).length === 0 || listed.length >= total) break;
+    }
+    expect(tile?.postCount).toBe(listed.length);
+    expect(total).toBe(listed.length);
+    expect(listed.filter((p) => !worldPostOf(String(p.blogId), Number(p.logNo))?.tags.includes(tag))).toEqual([]);
+  });
+});
+
+describe('a product', () => {
+  it('reads the same title and price in every reply that shows it', () => {
+    const shown: Json[] = [
+      ...searchMarketResults({ keyword: '판매' }).flatMap((post) => post.products as Json[]),
+      ...searchBlockMarketSeed('캠핑').flatMap((post) => post.products as Json[]),
+      ...explorationPosts().flatMap(
+        (p) => ((p.json.extra as { market?: { products?: Json[] } }).market?.products ?? []) as Json[],
+      ),
+      ...tileGallerySamples('https://gallery.localhost').products.filter((p) => p.title !== ''),
+    ];
+    const byId = new Map(PRODUCTS.map((p) => [p.productId, [p.title, p.price]]));
+    expect(shown.length).toBeGreaterThan(4);
+    expect(shown.filter((p) => JSON.stringify(byId.get(Number(p.productId))) !== JSON.stringify([p.title, p.price]))).toEqual(
+      [],
+    );
+  });
+});
