@@ -41,12 +41,12 @@ test('the idle view: recent, recommended and trend keywords, each control reacha
   await expect(engine.getByRole('button', { name: '여행', exact: true })).toBeVisible();
   await expect(engine.getByRole('heading', { name: '추천 검색어' })).toBeVisible();
   await expect(engine.getByRole('heading', { name: '트렌드 키워드' })).toBeVisible();
-  await expect(engine.getByText('2024. 4. 25. 기준')).toBeVisible();
+  await expect(engine.getByText('2026. 12. 28. 기준')).toBeVisible();
   await frameOf(page).screenshot({ path: screenshotPath('search_idle_view') });
   await expectAccessible(page, 'search_idle_view');
 
   await test.step('Tab reaches every control of the idle view', async () => {
-    const names = ['자동저장 끄기', '전체삭제', '여행', '정보', '벚꽃 명소', '여름휴가'];
+    const names = ['자동저장 끄기', '전체삭제', '여행', '정보', '겨울캠핑', '성수동 카페'];
     const reached = new Set<string>();
     await engine.getByRole('textbox', { name: MAIN_HINT }).focus();
     for (let i = 0; i < 30 && reached.size < names.length; i++) {

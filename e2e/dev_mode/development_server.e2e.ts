@@ -120,7 +120,7 @@ test('one opening of the recommendation tab searches each trend keyword once', a
     .poll(async () => (await sentTo(page, 'explorationFeeds')).some((url) => url.includes('topicId=')))
     .toBe(true);
   const keywords = (await sentTo(page, 'explorationSearch')).map((url) => new URL(url).searchParams.get('keyword'));
-  expect(keywords).toEqual(['벚꽃 명소', '제주 여행', '캠핑 요리', '여름휴가']);
+  expect(keywords).toEqual(['겨울캠핑', '제주 여행', '한강 노을', '성수동 카페']);
   expect(await sentTo(page, 'search_trend_keywords')).toHaveLength(1);
 });
 

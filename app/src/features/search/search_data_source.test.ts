@@ -254,7 +254,7 @@ describe('SearchDataSource blocks and keywords', () => {
     const trend = await source().getTrendKeywords();
     expect([lastSent().path, trend.keywords[0].keyword, trend.enabled]).toEqual([
       '/razezurizezidi/blog-api/v1/popular-keywords',
-      '벚꽃 명소',
+      '겨울캠핑',
       true,
     ]);
     const related = await source().getRecommendKeywords('여행');

@@ -330,14 +330,15 @@ export function searchTagResults(query: SearchQuery): Json[] {
     });
 }
 
+// The trend keywords as of the day before the world's present, words its posts are about.
 export const TREND_KEYWORDS = {
   keywords: [
-    { keyword: '벚꽃 명소', thumbnailUrl: 'https://blogthumb.localhost/trend/0.jpg' },
+    { keyword: '겨울캠핑', thumbnailUrl: 'https://blogthumb.localhost/trend/0.jpg' },
     { keyword: '제주 여행', thumbnailUrl: 'https://blogthumb.localhost/trend/1.jpg' },
-    { keyword: '캠핑 요리', thumbnailUrl: 'https://blogthumb.localhost/trend/2.jpg' },
-    { keyword: '여름휴가', thumbnailUrl: '' },
+    { keyword: '한강 노을', thumbnailUrl: 'https://blogthumb.localhost/trend/2.jpg' },
+    { keyword: '성수동 카페', thumbnailUrl: '' },
   ],
-  keywordDate: '2024-04-25',
+  keywordDate: '2026-12-28',
   enabled: true,
 };
 
