@@ -1,6 +1,7 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { personNamed } from '../world/people.ts';
 import { OWN_POST_COUNT, ownPost, worldPosts, type WorldPost } from '../world/posts.ts';
+import { productNamed } from '../world/products.ts';
 
 /** The blog homes by blog id: one owner's blog with every block kind and one visitor's blog. */
 export const MY_BLOG_TABLE = 'myBlogHomes';
@@ -126,8 +127,8 @@ export function seedPosts(blogId: string, count: number, nickname: string): Reco
             marketPost: true,
             // the post sells one product: the list row says "상품 1개"
             product: {
-              price: 12_000,
-              title: '수제 딸기잼',
+              price: productNamed(1001).price,
+              title: productNamed(1001).title,
               productId: 1001,
               count: 1,
               image: image('product_1001.jpg'),
@@ -369,8 +370,8 @@ function ownerHome(): MyBlogHomeSeed {
       // the first is sold in the blog's market post; the others in posts of their own
       logNo: i === 0 ? list[1]!.logNo : 223_100_000_100 + i,
       thumbnailPath: image(`product_${productId}.jpg`),
-      name: ['수제 딸기잼', '유기농 꿀', '손뜨개 목도리'][i],
-      price: [12_000, 18_000, 35_000][i],
+      name: productNamed(productId).title,
+      price: productNamed(productId).price,
       buyable: i !== 2,
     })),
     materials: [
