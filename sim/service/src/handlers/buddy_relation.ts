@@ -25,6 +25,7 @@ import {
   type BuddyRecordSeed,
 } from '../seed/buddy_relation_seed.ts';
 import { isOwnBlog } from '../stand_in_request.ts';
+import { personOf } from '../world/people.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 
@@ -74,7 +75,16 @@ const query = (url: URL, name: string) => url.searchParams.get(name) ?? '';
 /** Sets the viewer's relation to `blogId`, keeping the feed's neighbour list in step. */
 function setRelation(viewer: string, blogId: string, relation: number, changes: BuddyRecordSeed = {}): void {
   const relations = relationsOf(viewer);
-  const old = relations.get(blogId) ?? record({ blogId, blogNo: 0, blogName: blogId, nickName: blogId });
+  // A blog first met here is recorded with the world's names for it, never its id.
+  const person = personOf(blogId);
+  const old =
+    relations.get(blogId) ??
+    record({
+      blogId,
+      blogNo: person?.blogNo ?? 0,
+      blogName: person?.blogName ?? blogId,
+      nickName: person?.nickname ?? blogId,
+    });
   relations.set(blogId, { ...old, ...changes, relation, bothNeighbor: relation === 1 });
   if (relation === 0 || relation === 1) feedNeighboursOf(viewer).add(blogId);
   else feedNeighboursOf(viewer).delete(blogId);

@@ -34,8 +34,9 @@ const BLOGS: readonly BuddyRecordSeed[] = [
     nickName: '북카페지기',
     relation: -1,
   },
-  // A reader of the sample post's likes list, to whom a mutual request is pending.
-  { blogId: 'reader_005', blogNo: 226_000_005, blogName: '바다 이야기', nickName: '바다소년', relation: -1 },
+  // A reader of the sample post's likes list, to whom a mutual request is pending: asking made
+  // them a neighbour meanwhile.
+  { blogId: 'reader_005', blogNo: 226_000_005, blogName: '바다 이야기', nickName: '바다소년', relation: 0 },
   // A seller blog: its app notification goes through the market consent dialogs.
   {
     blogId: 'jam_kitchen',

@@ -4,12 +4,12 @@
  * after a write. Nothing stores a count of its own.
  */
 import { COMMENT_BOX_TABLE, seedCommentBoxes, type CommentBoxTable } from '../seed/comment_box_seed.ts';
-import { LIKE_REACTIONS_TABLE, seedLikeReactions, type ReactingUser } from '../seed/like_seed.ts';
+import { LIKE_REACTIONS_TABLE, seedLikeReactions, type Reaction } from '../seed/like_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 
 const commentTable = () => standInService.store.table<CommentBoxTable>(COMMENT_BOX_TABLE, seedCommentBoxes);
 const reactionTable = () =>
-  standInService.store.table<Map<string, ReactingUser[]>>(LIKE_REACTIONS_TABLE, seedLikeReactions);
+  standInService.store.table<Map<string, Reaction[]>>(LIKE_REACTIONS_TABLE, seedLikeReactions);
 
 /** Every entry of a post's comment box, replies and comments kept for their replies included. */
 export function commentCountOf(blogId: string, logNo: number): number {
