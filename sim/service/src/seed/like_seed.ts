@@ -1,4 +1,5 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { FIRST_CARD_POST } from './buddy_feed_seed.ts';
 import { CROWD_IDS, personOf, SIGNED_IN_USER_ID } from '../world/people.ts';
 import { FIRST_OWN_LOG_NO, neighbourPost, NEIGHBOUR_POST_COUNT, OWN_POST_COUNT } from '../world/posts.ts';
 
@@ -26,8 +27,6 @@ export const WITHDRAWN_MEMBER_ID = 'withdrawn_member';
 
 /** A post of the feed with a likes list of every kind of row: the feed's second card. */
 export const SAMPLE_REACTION_POST = { blogId: 'hangang_walker', logNo: neighbourPost(0).logNo };
-/** The feed's first card, whose post every screen of the journey shows. */
-export const FIRST_CARD_POST = { blogId: 'hangang_walker', logNo: 223_456_789_012 };
 /** A post with more reacting users than one list page holds. */
 export const CROWDED_REACTION_POST = { blogId: 'jam_kitchen', logNo: neighbourPost(1).logNo };
 /** The signed-in user's own post. */
