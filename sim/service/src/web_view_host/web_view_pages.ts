@@ -163,7 +163,7 @@ function postPage(post: SamplePost, webHost: string, cookie: string): WebPageRep
     ${post.paragraphs.map((p) => `<p>${text(p)}</p>`).join('')}
     <p id="post-counts" data-in-app-type="${text(inApp)}" aria-busy="true">공감 <span id="sympathy-count">-</span> · 댓글 <span id="comment-count">-</span></p>
     <nav>
-      <a href="${base}/CommentList.vorda?${query}">댓글 보기</a>
+      <a href="${base}/CommentList.vorda?${query}">댓글 <span id="comment-link-count">-</span>개 보기</a>
       <a href="${base}/PostView.vorda?${query}&amp;from=same">이 글 다시 보기</a>
       <a href="${base}/PostView.vorda?blogId=${encodeURIComponent(other.blogId)}&amp;logNo=${other.logNo}">다른 블로그 글: ${text(other.title)}</a>
       <a href="vordablog://blogapp/setHeaderTitle?title=${encodeURIComponent('제목이 바뀐 블로그')}">제목 바꾸기</a>
@@ -193,6 +193,7 @@ function postPage(post: SamplePost, webHost: string, cookie: string): WebPageRep
         POST_INFO.commentCount = counts.commentCount;
         document.getElementById('sympathy-count').textContent = String(counts.sympathyCount);
         document.getElementById('comment-count').textContent = String(counts.commentCount);
+        document.getElementById('comment-link-count').textContent = String(counts.commentCount);
         document.getElementById('post-counts').setAttribute('aria-busy', 'false');
       });
     })();
