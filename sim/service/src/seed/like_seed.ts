@@ -1,9 +1,10 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { FIRST_CARD_POST } from './buddy_feed_seed.ts';
-import { CROWD_IDS, personOf, SIGNED_IN_USER_ID } from '../world/people.ts';
+import { CROWD_IDS, personOf, READER_IDS, SIGNED_IN_USER_ID } from '../world/people.ts';
+import { MY_VIDEO_COUNT, myVideoIdentityOf, VIDEO_COUNT, videoIdentityOf, videoLikeCountOf } from './video_identity.ts';
 import { FIRST_OWN_LOG_NO, neighbourPost, NEIGHBOUR_POST_COUNT, OWN_POST_COUNT } from '../world/posts.ts';
 
-/** Who reacted to each content, by contents id ("blogId_logNo", "m:blogId:docNo", "v:blogId:logNo:videoId"). */
+/** Who reacted to each content, by contents id ("blogId_logNo", "m:blogId:docNo", "blogId_logNo_videoId"). */
 export const LIKE_REACTIONS_TABLE = 'likeReactions';
 /** The guest tokens handed out and not used yet. */
 export const LIKE_TOKENS_TABLE = 'likeTokens';
@@ -50,7 +51,8 @@ const crowd = (n: number) => CROWD_IDS[n % CROWD_IDS.length]!;
 /** The contents id of a likes list: a clip, a video of a post, or a post. */
 export function likeContentsId(kind: string, blogId: string, logNo: string, videoId = ''): string {
   if (kind === 'moment') return `m:${blogId}:${logNo}`;
-  return videoId === '' ? `${blogId}_${logNo}` : `v:${blogId}:${logNo}:${videoId}`;
+  // a video's likes are keyed as the like service's own sends key them
+  return videoId === '' ? `${blogId}_${logNo}` : `${blogId}_${logNo}_${videoId}`;
 }
 
 /** What a likes list shows of its content and its owner. */
@@ -167,5 +169,26 @@ export function seedLikeReactions(): Map<string, Reaction[]> {
       [SIGNED_IN_USER_ID, 'like'],
     ]),
   );
+  // the video viewer's videos, liked by readers and the crowd
+  const likers = [...READER_IDS, ...CROWD_IDS];
+  for (let i = 0; i < VIDEO_COUNT; i += 1) {
+    const { blogId, logNo, vid } = videoIdentityOf(i);
+    const count = Math.min(videoLikeCountOf(i), likers.length);
+    table.set(likeContentsId('posts', blogId, String(logNo), vid), reactions(likers.slice(0, count).map((id) => [id, 'like'] as const)));
+  }
+  // the signed-in user's own videos
+  for (let i = 0; i < MY_VIDEO_COUNT; i += 1) {
+    const { logNo, rvid, likes } = myVideoIdentityOf(i);
+    table.set(likeContentsId('posts', SIGNED_IN_USER_ID, String(logNo), rvid), reactions(likers.slice(0, likes).map((id) => [id, 'like'] as const)));
+  }
+  // a few of the clips others filmed
+  for (const [blogId, docNo, count] of [
+    ['jeju_letters', 12, 21],
+    ['sample_blog', 51, 12],
+    ['book_cafe', 8, 7],
+    [SIGNED_IN_USER_ID, 29, 4],
+  ] as const) {
+    table.set(likeContentsId('moment', blogId, String(docNo)), reactions(CROWD_IDS.slice(0, count).map((id) => [id, 'like'] as const)));
+  }
   return table;
 }

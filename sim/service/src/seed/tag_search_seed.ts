@@ -94,7 +94,7 @@ export function tagClips(table: ReadonlyMap<string, readonly ClipSeed[]>): Json[
     .filter((clip) => clip.openType === 0 && !BLOCKED_CLIP_BLOGS.has(clip.blogId))
     .map((clip) => ({
       blogId: clip.blogId,
-      nickname: clip.nickName ?? '',
+      nickname: clip.nickName,
       title: clip.title,
       content: clip.description,
       thumbnailUrl: clip.thumbnailPath,
