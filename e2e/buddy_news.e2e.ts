@@ -174,6 +174,7 @@ test('the title opens the group chooser, and choosing a group shows its feed und
   await expectAccessible(page, 'buddy_news_group_chooser');
   await engine.getByRole('button', { name: '친구' }).click();
   await expect(feed.getByRole('heading', { name: '친구' })).toBeVisible();
-  await expect(feed.getByTestId('feed-post').first()).toContainText('(1)');
+  // the friends' group holds their posts only: the feed's first is a friend's
+  await expect(feed.getByTestId('feed-post').first()).toContainText('비 오는 날 듣기 좋은 플레이리스트');
   await expect(feed.getByTestId('feed-age-pick')).toHaveCount(0);
 });

@@ -3,9 +3,9 @@ import { engineFrame, hostMessages, openHome, screenshotPath } from './support/h
 import { expectAccessible } from './support/axe.ts';
 import { tapInPage } from './support/web_pages.ts';
 
-// The feed's first neighbour post and what its page says of itself (the stand-in's seed).
+// The feed's first neighbour post and what its page says of itself (the sample world's).
 const POST_TITLE = '비 오는 날 듣기 좋은 플레이리스트';
-const BLOG_NAME = '"한강" 따라 걷는 하루';
+const BLOG_NAME = '한강 따라 걷는 하루';
 const POST_LOG_NO = '223500000000';
 
 /** The post's own page inside the post page's web view. */
@@ -39,7 +39,7 @@ test('a post opened from the feed waits for its header map, then shows its page 
     await expect(post).toHaveCount(0);
   });
 
-  await test.step('with the header map the page shows, and the blog name it reports, quotes and all, is the title', async () => {
+  await test.step('with the header map the page shows, and the blog name it reports is the title', async () => {
     await openFeedPost(engine);
     await expect(postPage(engine).getByRole('heading', { name: POST_TITLE })).toBeVisible();
     await expect(engine.getByRole('button', { name: BLOG_NAME, exact: true })).toBeVisible();

@@ -35,9 +35,9 @@ test('a video’s likes open as a page with the count, the titles and "동영상
   });
 
   await test.step('"이웃" asks first, names what goes, and the row turns into an add', async () => {
-    const row = users.getByRole('listitem').filter({ hasText: '달빛고양이' });
+    const row = users.getByRole('listitem').filter({ hasText: '집밥선생' });
     await row.getByRole('button', { name: '이웃', exact: true }).click();
-    const question = dev.getByRole('alertdialog', { name: /달빛고양이님과 이웃을 취소하시겠습니까/ });
+    const question = dev.getByRole('alertdialog', { name: /집밥선생님과 이웃을 취소하시겠습니까/ });
     await expect(question).toBeVisible();
     await expectAccessible(page, 'likes list: the question before a neighbour is cancelled');
     expect(await requestsTo(page, 'buddyCancel')).toEqual([]);

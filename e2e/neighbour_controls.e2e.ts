@@ -15,7 +15,7 @@ async function openLikesList(page: Page) {
   return { dev, list };
 }
 
-test('the likes list’s relation buttons: a pending request is withdrawn through its popup, a failed withdrawal offers a retry', async ({
+test('the likes list’s relation buttons: a pending request’s neighbour is offered the withdrawal, a failed withdrawal offers a retry', async ({
   page,
 }) => {
   const { dev, list } = await openLikesList(page);
@@ -23,7 +23,7 @@ test('the likes list’s relation buttons: a pending request is withdrawn throug
 
   await test.step('the rows show their relation buttons', async () => {
     await expect(list.getByRole('button', { name: '차단됨' })).toBeVisible();
-    // Asking for a mutual neighbour added 바다소년 as a neighbour while the answer is awaited.
+    // asking for a mutual neighbour made the blog a neighbour meanwhile
     await expect(row.getByRole('button', { name: '이웃', exact: true })).toBeVisible();
     await expectAccessible(page, 'neighbour controls: likes list relation buttons');
   });
@@ -57,15 +57,18 @@ test('the likes list’s relation buttons: a pending request is withdrawn throug
     expect(await requestsTo(page, 'bothBuddiesCancellation')).toBe(2);
   });
 
-  await test.step('with the request gone, 바다소년 stays a neighbour and the next tap asks to cancel, not to withdraw', async () => {
+  await test.step('with the request gone, the next tap asks about the neighbour itself, without the withdrawal', async () => {
     const before = await requestsTo(page, 'buddiesValidation');
-    await expect(row.getByRole('button', { name: '이웃', exact: true })).toBeVisible();
     await row.getByRole('button', { name: '이웃', exact: true }).click();
-    await expect(
-      dev.getByRole('alertdialog', { name: /바다소년님과 이웃을 취소하시겠습니까/ }),
-    ).toBeVisible();
+    const question = dev.getByRole('alertdialog', { name: /바다소년님과 이웃을 취소하시겠습니까/ });
+    await expect(question).toBeVisible();
+    // The gate asks once; the likes list asks in place, without opening the add screen.
     expect(await requestsTo(page, 'buddiesValidation')).toBe(before + 1);
     await expect(dev.getByRole('alertdialog', { name: /서로이웃 신청을 취소하시겠습니까/ })).toHaveCount(0);
+    await expect(dev.getByRole('region', { name: '이웃추가' })).toHaveCount(0);
+    await question.getByRole('button', { name: '취소', exact: true }).click();
+    await expect(question).toBeHidden();
+    await expect(row.getByRole('button', { name: '이웃', exact: true })).toBeVisible();
   });
 });
 

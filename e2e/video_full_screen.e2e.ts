@@ -152,7 +152,7 @@ test('a finished video in full screen counts down 3 s and plays the next one in 
     page,
     'videoChangeLumexViewerPlayerState',
   )) as string[][];
-  expect([vid, blogId, state]).toEqual(['VV003', 'mountain_mom', 'PLAYING']);
+  expect([vid, blogId, state]).toEqual(['VV003', 'mountain_goat', 'PLAYING']);
   await expect(next).toBeHidden();
   await expect.poll(() => livePlayers(page)).toEqual(['VV003']);
   expect(await madePlayers(page)).toBe(1);

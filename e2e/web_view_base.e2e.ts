@@ -46,9 +46,9 @@ test('a stand-in post shows in the base web view; its headers go with the first 
   // Journeys run side by side against one web-view host: this one reads its own view's lines.
   const viewId = /\/__wv\/([^/]+)\//.exec(webViewFrame(page, 'PostView.vorda').url())![1];
 
-  await test.step("the page script's answer keeps the quotes of the blog name", async () => {
+  await test.step("the page script's answer carries the world's blog name", async () => {
     await engine.getByRole('button', { name: '글 정보 읽기' }).click();
-    await expect(noted(engine)).toContainText('블로그 이름: "한강" 따라 걷는 하루');
+    await expect(noted(engine)).toContainText('블로그 이름: 한강 따라 걷는 하루');
   });
 
   await test.step('a same-post link is asked as a followed link and loads in place', async () => {

@@ -56,7 +56,9 @@ test('a post opened from the feed shows its page under the app bar', async ({ pa
   await expect(
     engine.frameLocator('iframe[title="웹 페이지"]').getByRole('heading', { name: title }),
   ).toBeVisible({ timeout: 15_000 });
-  await expect(engine.getByRole('button', { name: '"한강" 따라 걷는 하루', exact: true })).toBeVisible();
+  await expect(engine.getByRole('button', { name: '한강 따라 걷는 하루', exact: true })).toBeVisible();
+  // the page's counts come from the store, through the web view, on the development server too
+  await expect(engine.frameLocator('iframe[title="웹 페이지"]').locator('#post-counts')).toHaveText(/^공감 7 · 댓글 \d+$/);
   await page.screenshot({ path: screenshotPath('dev_mode_post_page') });
 });
 

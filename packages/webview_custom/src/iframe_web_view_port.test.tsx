@@ -59,6 +59,32 @@ describe('IframeWebViewPort', () => {
     expect(onNavigationRequest).toHaveBeenCalledWith({ url: 'vordablog://blogapp/x', method: 'GET', isMainFrame: true, sourceHost: 'outside.localhost' });
   });
 
+  it.each([
+    ['its own host’s path goes out, without the engine’s cookies', '/api/post-counts?blogId=a&logNo=1', 'http://dev.m.blog.localhost:5173', 'https://dev.m.blog.localhost/api/post-counts?blogId=a&logNo=1'],
+    ['another host is never asked', '//evil.example/steal', 'http://dev.m.blog.localhost:5173', null],
+    ['a full address is never asked', 'https://evil.example/', 'http://dev.m.blog.localhost:5173', null],
+    ['a page of no known host asks for nothing', '/api/x', 'http://webview.localhost:5173', null],
+  ])('carries a page request on the page’s network: %s', async (_name, path, origin, asked) => {
+    const fetcher = vi.fn(() => Promise.resolve(new Response('{"n":1}', { status: 200 })));
+    const port = new IframeWebViewPort({ location: where, fetch: fetcher });
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    port.attach(container);
+    const frame = container.querySelector('iframe')!;
+    const posted = vi.spyOn(frame.contentWindow!, 'postMessage');
+    window.dispatchEvent(
+      new MessageEvent('message', { data: { [BRIDGE_MARKER]: port.viewId, message: { type: 'pageRequest', id: 7, path } }, origin, source: frame.contentWindow }),
+    );
+    await vi.waitFor(() => expect(posted).toHaveBeenCalled());
+    const answer = (posted.mock.calls[0]![0] as { message: unknown }).message;
+    if (asked === null) {
+      expect([fetcher.mock.calls.length, answer]).toEqual([0, { type: 'pageResponse', id: 7, status: 0, body: '' }]);
+    } else {
+      expect(fetcher).toHaveBeenCalledWith(asked, expect.objectContaining({ method: 'GET', credentials: 'omit' }));
+      expect(answer).toEqual({ type: 'pageResponse', id: 7, status: 200, body: '{"n":1}' });
+    }
+  });
+
   it('registers the headers, then loads the frame address', async () => {
     const fetcher = vi.fn(ok);
     const port = new IframeWebViewPort({ location: where, fetch: fetcher });

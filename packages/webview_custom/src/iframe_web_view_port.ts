@@ -12,9 +12,13 @@ import type { JavaScriptMode, WebViewPort, WebViewPortHandlers } from './web_vie
 
 type Request = Extract<EngineToBridge, { id: number }>;
 type Distribute<T> = T extends unknown ? Omit<T, 'id'> : never;
-type RequestBody = Distribute<Exclude<Request, { type: 'decision' } | { type: 'dialogDone' }>>;
+type RequestBody = Distribute<
+  Exclude<Request, { type: 'decision' } | { type: 'dialogDone' } | { type: 'pageResponse' }>
+>;
 
 const ANSWER_TIMEOUT_MS = 10_000;
+/** The most of a page request's answer handed back to the page. */
+const PAGE_RESPONSE_LIMIT = 64 * 1024;
 
 interface Pending {
   readonly resolve: (value: unknown) => void;
@@ -255,6 +259,34 @@ export class IframeWebViewPort implements WebViewPort {
         if (message.shown) h.onShowCustomView?.();
         else h.onHideCustomView?.();
         return;
+      case 'pageRequest':
+        this.post({ type: 'pageResponse', id: message.id, ...(await this.pageRequest(message.path, sourceHost)) });
+        return;
+    }
+  }
+
+  /**
+   * Carries a page's GET of a path on its own host over the network, as a web view's page reaches
+   * its own server: the address is always the page's host (taken from the message's origin) and
+   * only a path is the page's to choose; no cookie and no header of the engine go with it, and only
+   * the status and the text come back. A page of no known host asks for nothing.
+   */
+  private async pageRequest(path: unknown, sourceHost: string | null): Promise<{ status: number; body: string }> {
+    if (sourceHost === null || typeof path !== 'string' || !path.startsWith('/') || path.startsWith('//'))
+      return { status: 0, body: '' };
+    const scheme = this.url?.startsWith('http:') ? 'http' : 'https';
+    let target: URL;
+    try {
+      target = new URL(path, `${scheme}://${sourceHost}`);
+    } catch {
+      return { status: 0, body: '' };
+    }
+    if (target.hostname !== sourceHost) return { status: 0, body: '' };
+    try {
+      const reply = await this.fetcher(target.href, { method: 'GET', credentials: 'omit', referrerPolicy: 'no-referrer' });
+      return { status: reply.status, body: (await reply.text()).slice(0, PAGE_RESPONSE_LIMIT) };
+    } catch {
+      return { status: 0, body: '' };
     }
   }
 

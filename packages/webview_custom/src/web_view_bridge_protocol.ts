@@ -83,13 +83,17 @@ export type BridgeToEngine =
   | { readonly type: 'alert'; readonly id: number; readonly message: string }
   | { readonly type: 'confirm'; readonly id: number; readonly message: string }
   | { readonly type: 'reply'; readonly id: number; readonly ok: boolean; readonly value: unknown }
-  | { readonly type: 'fullscreen'; readonly shown: boolean };
+  | { readonly type: 'fullscreen'; readonly shown: boolean }
+  /** A GET of a path on the page's own host, which the web view's network carries (see the port). */
+  | { readonly type: 'pageRequest'; readonly id: number; readonly path: string };
 
 /** Messages from the engine to a page's bridge. */
 export type EngineToBridge =
   | { readonly type: 'decision'; readonly id: number; readonly navigate: boolean }
   | { readonly type: 'dialogDone'; readonly id: number; readonly answer: boolean }
   | { readonly type: 'run'; readonly id: number; readonly script: string }
+  /** The answer to a page's request: status 0 when it was refused or failed. */
+  | { readonly type: 'pageResponse'; readonly id: number; readonly status: number; readonly body: string }
   | {
       readonly type: 'history';
       readonly id: number;

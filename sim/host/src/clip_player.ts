@@ -1,11 +1,10 @@
-import { allClips, CLIP_TABLE, seedClips, type ClipSeed } from 'sim_service/seed/clip_seed';
+import { allClips, CLIP_TABLE, seedClips, type ListedClip } from 'sim_service/seed/clip_seed';
 import { standInService } from 'sim_service/stand_in_service';
 import type { CodecValue } from 'web_platform/standard_message_codec';
 import type { ChannelRegistry } from './channel_registry.ts';
 import type { SimPlatformView, SimPlatformViewFactory } from './platform_view_registry.ts';
 
 type Fire = (callback: string, args: CodecValue, engine: string) => Promise<unknown>;
-type ListedClip = ClipSeed & { blogId: string };
 
 /** What one clip player shows, as tests read it. */
 export interface SimClipPlayerState {
@@ -166,6 +165,7 @@ export class SimClipPlayer implements SimPlatformViewFactory {
     const seedClip: ListedClip = first ?? {
       ...missing,
       blogId: seed.blogId ?? '',
+      nickName: seed.blogId ?? '',
       docNo: Number(seed.docNo) || 0,
       videoId: seed.seedMediaId ?? '',
     };
@@ -199,7 +199,7 @@ export class SimClipPlayer implements SimPlatformViewFactory {
       docNo: String(clip.docNo),
       videoId: clip.videoId,
       momentId: `M_${clip.docNo}`,
-      nickname: clip.nickName ?? clip.blogId,
+      nickname: clip.nickName,
       title: clip.title,
       profileImageUrl: '',
       endPageUrl: `https://m.blog.localhost/${encodeURIComponent(clip.blogId)}/clip/${clip.docNo}`,
@@ -207,8 +207,8 @@ export class SimClipPlayer implements SimPlatformViewFactory {
       publishedAt: String(clip.addDate ?? 0),
       isOwner: clip.blogId === me ? 'Y' : 'N',
       isLike: 'N',
-      likeCount: String(clip.sympathyCnt ?? 0),
-      commentCount: String(clip.commentCnt ?? 0),
+      likeCount: String(clip.sympathyCnt),
+      commentCount: String(clip.commentCnt),
       playCount: String(clip.playCnt),
       index: String(index),
       gdid: `G_${clip.docNo}`,
@@ -260,15 +260,15 @@ export class SimClipPlayer implements SimPlatformViewFactory {
       void this.fire(callback, args(clipOf()), engine).catch(() => undefined);
     const labels = [
       button(
-        () => `프로필 ${clipOf().nickName ?? clipOf().blogId}`,
+        () => `프로필 ${clipOf().nickName}`,
         tap('clipOnClickProfile', (c) => [c.blogId]),
       ),
       button(
-        () => `좋아요 ${clipOf().sympathyCnt ?? 0}`,
+        () => `좋아요 ${clipOf().sympathyCnt}`,
         tap('clipOnClickLikeCount', (c) => [c.blogId, String(c.docNo)]),
       ),
       button(
-        () => `댓글 ${clipOf().commentCnt ?? 0}`,
+        () => `댓글 ${clipOf().commentCnt}`,
         tap('clipOnClickComment', (c) => [c.blogId, String(c.docNo)]),
       ),
       button(
@@ -311,10 +311,12 @@ export class SimClipPlayer implements SimPlatformViewFactory {
   }
 }
 
-const missing: Omit<ClipSeed, 'docNo' | 'videoId'> = {
+const missing: Omit<ListedClip, 'docNo' | 'videoId' | 'blogId' | 'nickName'> = {
   title: '',
   description: '',
   openType: 0,
   thumbnailPath: '',
   playCnt: 0,
+  sympathyCnt: 0,
+  commentCnt: 0,
 };

@@ -118,7 +118,7 @@ export const CALLBACK_GROUPS: readonly CallbackGroup[] = [
       { name: 'clipOnClickBadge', args: ['blog_v2', POST] },
       { name: 'clipOnClickBanner', args: ['place_v2', 'https://m.blog.localhost/place/1'] },
       { name: 'clipOnClickUrl', args: [POST] },
-      { name: 'clipOnClickSubscribe', args: ['both', 'hangang_walker', '한강걷는사람'] },
+      { name: 'clipOnClickSubscribe', args: ['both', 'hangang_walker', '한강산책러'] },
     ],
   },
   {

@@ -102,23 +102,29 @@ describe('ReactionDetailScreen', () => {
     await waitFor(() => expect(rows()).toHaveLength(7));
     const deleted = rowOf('탈퇴한 회원입니다.');
     expect(buttonsOf(deleted)).toEqual(['탈퇴한 회원입니다.']);
-    expect(buttonsOf(rowOf(/^책벌레/))).toEqual(['책벌레, 오늘의 책장', '차단됨']);
-    expect(buttonsOf(rowOf(/^달빛고양이/))).toEqual(['달빛고양이, 달빛 아래 고양이', '이웃']);
-    expect(buttonsOf(rowOf(/^주말요리사/))).toEqual(['주말요리사, 주말 부엌', '서로이웃']);
-    // A mutual request waits for 바다소년's answer: asking added them as a neighbour.
-    expect(buttonsOf(rowOf(/^바다소년/))).toEqual(['바다소년, 바다 이야기', '이웃']);
+    // every row's button is the viewer's relation in the world, the same as the neighbour list's
+    expect(
+      ['책벌레', '집밥선생', '바다소년', '초록잎', '달곰이'].map((name) => buttonsOf(rowOf(new RegExp(`^${name},`)))),
+    ).toEqual([
+      ['책벌레, 오늘의 책장', '서로이웃'],
+      ['집밥선생, 오늘의 집밥', '이웃'],
+      // a mutual request waiting: the asker is a neighbour meanwhile, and a tap reaches the request
+      ['바다소년, 바다 이야기', '이웃'],
+      ['초록잎, 초록 식물원', '이웃추가'],
+      ['달곰이, 달곰이 홍보방', '차단됨'],
+    ]);
     expect(screen.queryAllByRole('button', { name: '더보기' })).toEqual([]);
-    fireEvent.click(within(rowOf(/^달빛고양이/)).getByRole('button', { name: '이웃' }));
-    fireEvent.click(within(rowOf(/^달빛고양이/)).getByRole('button', { name: /^달빛고양이,/ }));
-    expect([taps.buddies, taps.users]).toEqual([['reader_001'], ['reader_001']]);
+    fireEvent.click(within(rowOf(/^집밥선생/)).getByRole('button', { name: '이웃' }));
+    fireEvent.click(within(rowOf(/^집밥선생/)).getByRole('button', { name: /^집밥선생,/ }));
+    expect([taps.buddies, taps.users]).toEqual([['sample_blog'], ['sample_blog']]);
   });
 
   it("gives every row of the viewer's own post a more button, the viewer's own row no neighbour button", async () => {
     const { taps } = await renderScreen('bloggerkim', 223_100_000_012, SympathyType.myBlog);
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(screen.getAllByRole('button', { name: '더보기' })).toHaveLength(3);
-    expect(buttonsOf(rowOf(/^블로거킴/))).toEqual(['블로거킴, 김블로거의 하루', '더보기']);
-    fireEvent.click(within(rowOf(/^블로거킴/)).getByRole('button', { name: '더보기' }));
+    expect(buttonsOf(rowOf(/^김블로거/))).toEqual(['김블로거, 김블로거의 하루', '더보기']);
+    fireEvent.click(within(rowOf(/^김블로거/)).getByRole('button', { name: '더보기' }));
     expect(taps.more).toEqual(['bloggerkim']);
   });
 

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
+import { reactionCountOf } from 'sim_service/world/post_counts';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import type { RequestOptions } from '@/common/api/request_options';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
+import { BGLikeViewType } from '@/common/reaction/bg_like_view_type';
+import { LikeDataSource } from '@/common/reaction/like_data_source';
 import { ReactionType } from '@/common/reaction/reaction_type';
 import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
@@ -140,7 +144,7 @@ describe('SympathyBloc', () => {
   });
 
   it('reads the private post’s refusal from the stand-in as its message', async () => {
-    const { bloc } = blocOn('jeju_girl', 223_700_000_001);
+    const { bloc } = blocOn('jeju_letters', 223_700_000_001);
     await bloc.fetch();
     expect([bloc.state.errorMessage, bloc.showError]).toEqual(['비공개 게시물입니다.', false]);
   });
@@ -229,19 +233,19 @@ describe('SympathyBloc', () => {
   });
 
   it.each([
-    ['a neighbour, ended whole', BuddyStatus.buddy, true, '달빛고양이님과 이웃을 취소했습니다.', 'true'],
+    ['a neighbour, ended whole', BuddyStatus.buddy, true, '집밥선생님과 이웃을 취소했습니다.', 'true'],
     [
       'a mutual neighbour, ended whole',
       BuddyStatus.both,
       true,
-      '달빛고양이님과 서로이웃과 이웃을 모두 취소했습니다.',
+      '집밥선생님과 서로이웃과 이웃을 모두 취소했습니다.',
       'true',
     ],
     [
       'a mutual neighbour, kept as a neighbour',
       BuddyStatus.both,
       false,
-      '달빛고양이님을 서로이웃에서 이웃으로 변경했습니다.',
+      '집밥선생님을 서로이웃에서 이웃으로 변경했습니다.',
       'false',
     ],
   ])(
@@ -252,8 +256,8 @@ describe('SympathyBloc', () => {
       bloc.replaceItemFromBuddyInfo(bloc.state.sympathyItems[0].toBuddyItem().copyWith({ relation }));
       const told: string[] = [];
       await bloc.cancelBuddy(
-        'reader_001',
-        '달빛고양이',
+        'sample_blog',
+        '집밥선생',
         (t) => told.push(`error ${t}`),
         (t) => told.push(t),
         { remove },
@@ -273,13 +277,13 @@ describe('SympathyBloc', () => {
       BuddyDto.empty.copyWith({ blogId: 'stranger', relation: BuddyStatus.buddy }),
     );
     expect(notified).toBe(0);
-    const sad = bloc.state.sympathyItems[1];
+    const sad = bloc.state.sympathyItems[0];
     bloc.replaceItemFromBuddyInfo(sad.toBuddyItem().copyWith({ relation: BuddyStatus.none }));
-    expect([bloc.state.sympathyItems[1].relationType, bloc.state.sympathyItems[1].reactionType]).toEqual([
+    expect([bloc.state.sympathyItems[0].relationType, bloc.state.sympathyItems[0].reactionType]).toEqual([
       BuddyStatus.none,
       ReactionType.sad,
     ]);
-    expect(bloc.paging.items[1]).toBe(bloc.state.sympathyItems[1]);
+    expect(bloc.paging.items[0]).toBe(bloc.state.sympathyItems[0]);
   });
 
   it.each([
@@ -324,5 +328,38 @@ describe('SympathyBloc', () => {
       },
     });
     expect(await SympathyBloc.getVordalogPage(blogId, category, isFeed, isHome, deps)).toBe(expected);
+  });
+});
+
+describe('the likes list over the sample world', () => {
+  it('keeps the names of a reader added from the list: the row rebuilt from the neighbour record reads 초록잎', async () => {
+    const { bloc } = blocOn('hangang_walker', 223_500_000_000);
+    await bloc.fetch();
+    const told: string[] = [];
+    await bloc.addAsBuddy('reader_006', '초록잎', (t) => told.push(`error ${t}`), (t) => told.push(t), 'like_user_list');
+    await bloc.fetchBuddy('reader_006');
+    const row = bloc.state.sympathyItems.find((u) => u.userId === 'reader_006')!;
+    expect([told, row.userNickname, row.userBlogName, row.relationType]).toEqual([
+      ['초록잎님을 이웃으로 추가했습니다.'],
+      '초록잎',
+      '초록 식물원',
+      BuddyStatus.buddy,
+    ]);
+  });
+
+  it('lists a like the signed-in user sends under their nickname, and every count reads it', async () => {
+    const { client } = createStandInApiClient({ getUserId: async () => 'bloggerkim' });
+    const likes = new LikeDataSource(client, () => true, () => undefined);
+    const post = { blogId: 'hangang_walker', logNo: 223_500_000_002 };
+    const before = reactionCountOf(post.blogId, post.logNo);
+    await likes.requestLike(post.blogId, 'post', false, String(post.logNo), '', BGLikeViewType.feed);
+    const { bloc } = blocOn(post.blogId, post.logNo);
+    await bloc.fetch();
+    const mine = bloc.state.sympathyItems.find((u) => u.userId === 'bloggerkim');
+    expect([mine?.userNickname, bloc.state.sympathyList.totalCount, reactionCountOf(post.blogId, post.logNo)]).toEqual([
+      '김블로거',
+      before + 1,
+      before + 1,
+    ]);
   });
 });

@@ -109,7 +109,7 @@ describe('SympathyListScreen', () => {
     expect((await screen.findByRole('heading', { name: /동영상 공감/ })).textContent).toBe('동영상 공감 4');
     expect(screen.getByText('비 오는 날 듣기 좋은 플레이리스트')).not.toBeNull();
     expect(screen.getByText('빗소리와 함께 듣는 피아노 연주')).not.toBeNull();
-    expect(screen.getByRole('button', { name: /^한강산책러, 2026\. 12\. 20\./ })).not.toBeNull();
+    expect(screen.getByRole('button', { name: /^한강산책러, 2026\. 12\. 26\./ })).not.toBeNull();
     expect(rows()).toHaveLength(4);
     expect(rows().filter((row) => row.textContent === '탈퇴한 회원입니다.')).toHaveLength(1);
     expect(screen.queryAllByRole('button', { name: '더보기' })).toEqual([]);
@@ -120,7 +120,7 @@ describe('SympathyListScreen', () => {
   });
 
   it.each([
-    ['a private post', { blogId: 'jeju_girl', logNo: 223_700_000_001 }, {}, '비공개 게시물입니다.'],
+    ['a private post', { blogId: 'jeju_letters', logNo: 223_700_000_001 }, {}, '비공개 게시물입니다.'],
     [
       'a failed load',
       VIDEO,
@@ -145,7 +145,7 @@ describe('SympathyListScreen', () => {
     renderList(OWN_CLIP, 'moment', actions);
     expect((await screen.findByRole('heading', { name: /클립 좋아요/ })).textContent).toBe('클립 좋아요 4');
     expect(screen.getAllByRole('button', { name: '더보기' })).toHaveLength(4);
-    await tap(within(rowOf(/^블로거킴,/)).getByRole('button', { name: '더보기' }));
+    await tap(within(rowOf(/^김블로거,/)).getByRole('button', { name: '더보기' }));
     await waitFor(() => expect(actions.shown).toContain('sheet 공감 삭제'));
     actions.shown.length = 0;
     await tap(within(rowOf(/^달빛고양이,/)).getByRole('button', { name: '더보기' }));
@@ -163,21 +163,20 @@ describe('SympathyListScreen', () => {
     const actions = fakeActions({ confirms: [true], radios: [null] });
     renderList(VIDEO, 'video', actions);
     await screen.findByRole('heading', { name: /동영상 공감/ });
-    await tap(within(rowOf(/^주말요리사,/)).getByRole('button', { name: '서로이웃' }));
+    await tap(within(rowOf(/^책벌레,/)).getByRole('button', { name: '서로이웃' }));
     await waitFor(() =>
       expect(actions.shown).toContain(
-        'radio 주말요리사: 서로이웃을 이웃으로 변경합니다. / 서로이웃과 이웃을 모두 취소합니다.',
+        'radio 책벌레: 서로이웃을 이웃으로 변경합니다. / 서로이웃과 이웃을 모두 취소합니다.',
       ),
     );
     expect(cancels()).toEqual([]);
 
-    await tap(within(rowOf(/^달빛고양이,/)).getByRole('button', { name: '이웃' }));
-    await waitFor(() => expect(actions.shown).toContain('toast 달빛고양이님과 이웃을 취소했습니다.'));
-    expect(actions.shown).toContain('confirm 달빛고양이님과 이웃을 취소하시겠습니까?');
-    expect(cancels()).toEqual(['reader_001 remove=true']);
-    // The row reads the record back, named as the sample world names reader_001.
+    await tap(within(rowOf(/^집밥선생,/)).getByRole('button', { name: '이웃' }));
+    await waitFor(() => expect(actions.shown).toContain('toast 집밥선생님과 이웃을 취소했습니다.'));
+    expect(actions.shown).toContain('confirm 집밥선생님과 이웃을 취소하시겠습니까?');
+    expect(cancels()).toEqual(['sample_blog remove=true']);
     await waitFor(() =>
-      expect(within(rowOf(/^산책하는곰,/)).getByRole('button', { name: '이웃추가' })).not.toBeNull(),
+      expect(within(rowOf(/^집밥선생,/)).getByRole('button', { name: '이웃추가' })).not.toBeNull(),
     );
   });
 

@@ -12,6 +12,8 @@ import {
 } from '../seed/buddy_feed_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { personNamed, SIGNED_IN_USER_ID } from '../world/people.ts';
+import { commentCountOf, reactionCountOf } from '../world/post_counts.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 
@@ -36,9 +38,14 @@ function groupFeed({ url }: EndpointContext): Response {
   if (groupId === null || !Number.isInteger(page) || page < 1 || !(itemCount > 0)) return missing('page');
   const posts = standInService.store.table(BUDDY_GROUP_FEED_TABLE, seedBuddyGroupFeed).get(groupId) ?? [];
   return oldStyle({
-    nickname: '블로거김',
+    nickname: personNamed(SIGNED_IN_USER_ID).nickname,
     isExposedFloatingBanner: false,
-    buddyPostFeedList: posts.slice((page - 1) * itemCount, page * itemCount),
+    // the counts are the store's now, as every other screen of the post reads them
+    buddyPostFeedList: posts.slice((page - 1) * itemCount, page * itemCount).map((post) => ({
+      ...post,
+      likeCount: reactionCountOf(String(post.blogId), Number(post.logNo)),
+      commentCount: commentCountOf(String(post.blogId), Number(post.logNo)),
+    })),
   });
 }
 

@@ -6,12 +6,15 @@ import {
   CLIP_READ_TABLE,
   CLIP_TABLE,
   clipSeed,
+  listedClip,
   seedClips,
   type ClipRead,
   type ClipSeed,
+  type ListedClip,
 } from '../seed/clip_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { personNamed } from '../world/people.ts';
 import { hasBlocked, setBlocked } from '../world/relation_store.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
@@ -39,7 +42,7 @@ function isBlockedBy(viewer: string, blogId: string): boolean {
 }
 
 /** A clip of the home feeds, as the feed endpoints list it. */
-function feedItem(clip: ClipSeed & { blogId: string }, recommendType: string) {
+function feedItem(clip: ListedClip, recommendType: string) {
   return {
     vordaId: clip.blogId,
     blogId: clip.blogId,
@@ -47,7 +50,7 @@ function feedItem(clip: ClipSeed & { blogId: string }, recommendType: string) {
     blogNo: 0,
     docNo: clip.docNo,
     profileImageUrl: '',
-    nickName: clip.nickName ?? clip.blogId,
+    nickName: clip.nickName,
     momentNo: clip.docNo,
     title: clip.title,
     description: clip.description,
@@ -55,8 +58,8 @@ function feedItem(clip: ClipSeed & { blogId: string }, recommendType: string) {
     thumbnailPath: clip.thumbnailPath,
     addDate: clip.addDate ?? 0,
     modiDate: clip.addDate ?? 0,
-    commentCnt: clip.commentCnt ?? 0,
-    sympathyCnt: clip.sympathyCnt ?? 0,
+    commentCnt: clip.commentCnt,
+    sympathyCnt: clip.sympathyCnt,
     recommendType,
     recommendVersion: `v${FEED_VERSION}`,
   };
@@ -73,12 +76,13 @@ const publicClips = () =>
   );
 
 /** A clip of a blog's clip list, with every key the list reads. */
-function listItem(clip: ClipSeed, blogId: string) {
+function listItem(seed: ClipSeed, blogId: string) {
+  const clip = listedClip(seed, blogId);
   return {
     vordaId: blogId,
     blogId,
     videoId: clip.videoId,
-    nickName: clip.nickName ?? blogId,
+    nickName: clip.nickName,
     docNo: clip.docNo,
     momentNo: clip.momentNo ?? clip.docNo,
     title: clip.title,
@@ -89,8 +93,8 @@ function listItem(clip: ClipSeed, blogId: string) {
     openType: clip.openType,
     blockType: clip.blockType ?? 0,
     commentOpenYn: clip.commentOpenYn ?? true,
-    commentCnt: clip.commentCnt ?? 0,
-    sympathyCnt: clip.sympathyCnt ?? 0,
+    commentCnt: clip.commentCnt,
+    sympathyCnt: clip.sympathyCnt,
     playCnt: clip.playCnt,
     encodingType: clip.encodingType ?? 1,
   };
@@ -353,7 +357,7 @@ export const handlers = [
         docNo: clip.docNo,
         commentNo: Number(url.searchParams.get('commentNo') ?? '0'),
         parentCommentNo: 0,
-        writerNickname: '한강걷는사람',
+        writerNickname: personNamed('hangang_walker').nickname,
         contents: '영상 분위기가 정말 좋네요!',
         writerBlogId: 'hangang_walker',
         secretYN: false,
@@ -374,7 +378,7 @@ export const handlers = [
         commentNo: Number(form.get('commentNo') ?? '0'),
         parentCommentNo: 0,
         writerBlogId: 'hangang_walker',
-        writerNickname: '한강걷는사람',
+        writerNickname: personNamed('hangang_walker').nickname,
         contents: '좋은 글 잘 읽었습니다.',
         secretYN: false,
         isVisible: true,

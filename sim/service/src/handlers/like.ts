@@ -5,7 +5,7 @@ import {
   LIKE_TOKENS_TABLE,
   REACTION_NAMES,
   seedLikeReactions,
-  type ReactingUser,
+  type Reaction,
   type ReactionName,
 } from '../seed/like_seed.ts';
 import { standInService } from '../stand_in_service.ts';
@@ -49,20 +49,14 @@ function applyReaction(contentsId: string, viewer: string, method: string, react
   const others = users.filter((u) => u.userId !== viewer);
   if (method === 'DELETE') {
     reactions().set(contentsId, others);
+    standInService.store.changed();
     return;
   }
-  const me: ReactingUser = {
-    userId: viewer,
-    userNickname: viewer,
-    userBlogName: '',
-    profileImageUrl: '',
-    relationType: -1,
-    blockUser: false,
-    deletedBlog: false,
-    reactionType: reaction,
-    addDate: Date.now(),
-  };
-  reactions().set(contentsId, [me, ...others]);
+  // Only who and what: the likes list reads the user's names from the world, so the signed-in
+  // user's row shows their nickname, not their login id.
+  const mine: Reaction = { userId: viewer, reactionType: reaction, addDate: Date.now() };
+  reactions().set(contentsId, [mine, ...others]);
+  standInService.store.changed();
 }
 
 function refusal({ identity }: EndpointContext, token: unknown, timestamp: unknown): Response | null {

@@ -1,27 +1,42 @@
 import { defineEndpoint } from '../endpoint.ts';
 import { newStyle, newStyleFailure } from '../envelopes.ts';
 import {
-  LIKE_CONTENT_HEADERS,
   LIKE_REACTIONS_TABLE,
+  likeContentHeader,
   likeContentsId,
-  PRIVATE_REACTION_POST,
+  profileImageOf,
   REACTION_NAMES,
   seedLikeReactions,
+  type Reaction,
 } from '../seed/like_seed.ts';
-import type { ReactingUser } from '../seed/like_seed.ts';
 import { isOwnBlog } from '../stand_in_request.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import { hasBlocked, relationOf } from '../world/relation_store.ts';
+import { personOf } from '../world/people.ts';
+import { worldPostOf } from '../world/posts.ts';
+import { hasBlocked, isRequestPending, relationOf } from '../world/relation_store.ts';
 
-/** The listed users with the viewer's relation and block as the world's relations hold them now. */
-function withViewerRelations(viewer: string | null, users: readonly ReactingUser[]): ReactingUser[] {
-  if (!viewer) return [...users];
-  return users.map((user) => ({
-    ...user,
-    relationType: relationOf(viewer, user.userId),
-    blockUser: hasBlocked(viewer, user.userId),
-  }));
+/**
+ * A reacting user's row as `viewer` sees it, read from the world now: the person's names, the
+ * viewer's relation and block. A mutual request still waiting counts as the neighbour it makes the
+ * asker (the service adds the blog when asked), so the row offers what a tap will do. A user the
+ * world no longer holds left the service.
+ */
+export function sympathyRowOf(viewer: string | null, reaction: Reaction) {
+  const person = personOf(reaction.userId);
+  const relation = viewer && person ? relationOf(viewer, person.userId) : -1;
+  const pending = relation === -1 && viewer !== null && person !== undefined && isRequestPending(viewer, person.userId);
+  return {
+    userId: reaction.userId,
+    userNickname: person?.nickname ?? '',
+    userBlogName: person?.blogName ?? '',
+    profileImageUrl: person ? profileImageOf(person.userId) : '',
+    relationType: pending ? 0 : relation,
+    blockUser: viewer !== null && person !== undefined && hasBlocked(viewer, person.userId),
+    deletedBlog: person === undefined,
+    reactionType: reaction.reactionType,
+    addDate: reaction.addDate,
+  };
 }
 
 /** The users who reacted to a post or clip, newest first, a page before the cursor at a time. */
@@ -37,7 +52,7 @@ export const handlers = [
       if (kind !== 'posts' && kind !== 'moment') {
         return newStyleFailure({ code: 'NOT_FOUND', message: '요청한 주소를 찾을 수 없습니다.' });
       }
-      if (blogId === PRIVATE_REACTION_POST.blogId && logNo === String(PRIVATE_REACTION_POST.logNo)) {
+      if (worldPostOf(blogId, Number(logNo))?.private && !isOwnBlog(identity, blogId)) {
         return newStyleFailure({ code: 'authorization_error', message: '권한이 없습니다.' });
       }
       const query = url.searchParams;
@@ -46,7 +61,7 @@ export const handlers = [
       const reaction = query.get('reactionType');
       const videoId = query.get('categoryId') === 'VIDEO' ? (query.get('videoId') ?? '') : '';
       const contentsId = likeContentsId(kind, blogId, logNo, videoId);
-      const header = LIKE_CONTENT_HEADERS.get(contentsId);
+      const header = likeContentHeader(contentsId, blogId);
       const users = [
         ...(standInService.store.table(LIKE_REACTIONS_TABLE, seedLikeReactions).get(contentsId) ?? []),
       ].sort((a, b) => b.addDate - a.addDate);
@@ -54,7 +69,7 @@ export const handlers = [
       const rest = ofKind.filter((u) => u.addDate < before);
       const page = rest.slice(0, itemCount);
       return newStyle({
-        sympathyUserViewList: withViewerRelations(identity.userId, page),
+        sympathyUserViewList: page.map((reaction) => sympathyRowOf(identity.userId, reaction)),
         nextTimestamp: rest.length > page.length ? page[page.length - 1].addDate : 0,
         totalCount: ofKind.length,
         totalPage: Math.ceil(ofKind.length / itemCount),

@@ -1,12 +1,6 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import {
-  BRIEFS,
-  BUDDY_FEED_FIRST_LOG_NO,
-  FIRST_POST_DATE,
-  HOUR_MS,
-  NEIGHBOURS,
-  TITLES,
-} from './buddy_feed_posts.ts';
+import { FEED_NEIGHBOUR_IDS, personNamed } from '../world/people.ts';
+import { neighbourPost, worldPostOf, type WorldPost } from '../world/posts.ts';
 import { feedCardFixture, groupFeedPageFixture, type FeedCardEntry } from './feed_card_seed.ts';
 
 /** One page of the neighbour feed as the query service keeps it; no `pagingParam` ends the chain. */
@@ -53,37 +47,54 @@ function image(name: string): string {
   return `${STAND_IN_HOSTS.staticImage}/stand_in/feed/${name}.jpg`;
 }
 
-/** A neighbour's post made from the sample post card, numbered `index` in the whole feed. */
+/** The feed's first card: a neighbour's post of the world's own, its sample card kept for its pictures. */
+export const FIRST_CARD_POST = { blogId: 'hangang_walker', logNo: 223_456_789_012 };
+
+/** A card's writer and post as the world tells them; the card keeps its sample title's markup. */
+function fromWorld(card: Record<string, unknown>, post: WorldPost): void {
+  const writer = personNamed(post.blogId);
+  Object.assign(card, {
+    blogIdOrDomainId: writer.blogId,
+    blogNo: writer.blogNo,
+    nickname: writer.nickname,
+    blogName: writer.blogName,
+    profileImageUrl: `${STAND_IN_HOSTS.staticImage}/stand_in/feed/profile_${writer.blogId}.png`,
+    logNo: post.logNo,
+    addDate: post.addDate,
+    contentLineage: {
+      ...(card.contentLineage as Record<string, unknown>),
+      contentId: `${writer.blogId}_${post.logNo}`,
+      trovaParam: `tp_${writer.blogId}_${post.logNo}`,
+    },
+  });
+}
+
+/** The feed's first sample post card, its writer and date from the world's post. */
+function firstCard(): FeedCardEntry {
+  const entry = standInFeedCardFixture('buddy_post');
+  fromWorld(entry.card as Record<string, unknown>, worldPostOf(FIRST_CARD_POST.blogId, FIRST_CARD_POST.logNo)!);
+  return entry;
+}
+
+/** The world's neighbour post `index` as a card of the feed, made from the sample post card. */
 export function generatedBuddyPost(index: number): FeedCardEntry {
   const entry = feedCardFixture('buddy_post');
   const card = entry.card as Record<string, unknown>;
-  const neighbour = NEIGHBOURS[index % NEIGHBOURS.length];
-  const logNo = BUDDY_FEED_FIRST_LOG_NO + index;
-  const thumbnails = Array.from({ length: (index % 3) + 1 }, (_, i) => ({
+  const post = neighbourPost(index);
+  const thumbnails = Array.from({ length: post.pictureCount }, (_, i) => ({
     type: 'image',
-    thumbnailUrl: image(`${neighbour.blogId}_${index}_${i + 1}`),
+    thumbnailUrl: image(`${post.blogId}_${index}_${i + 1}`),
     width: 720,
     height: 960,
   }));
+  fromWorld(card, post);
   Object.assign(card, {
-    blogIdOrDomainId: neighbour.blogId,
-    blogNo: neighbour.blogNo,
-    nickname: neighbour.nickname,
-    blogName: neighbour.blogName,
-    profileImageUrl: `${STAND_IN_HOSTS.staticImage}/stand_in/feed/profile_${neighbour.blogId}.png`,
-    logNo,
-    title: TITLES[index % TITLES.length],
-    briefContents: BRIEFS[index % BRIEFS.length],
-    addDate: FIRST_POST_DATE - index * HOUR_MS,
+    title: post.title,
+    briefContents: post.brief,
     locationTitle: '',
     thumbnailTotalSize: thumbnails.length,
     thumbnailList: thumbnails,
     appNotificationOn: index % 3 === 0,
-    contentLineage: {
-      ...(card.contentLineage as Record<string, unknown>),
-      contentId: `${neighbour.blogId}_${logNo}`,
-      trovaParam: `tp_${neighbour.blogId}_${logNo}`,
-    },
   });
   return entry;
 }
@@ -120,7 +131,7 @@ export function seedBuddyFeedPages(): Map<string, BuddyFeedPage> {
   const posts = (count: number) => Array.from({ length: count }, () => generatedBuddyPost(next++));
   const first: FeedCardEntry[] = [
     fixture('upper_recommend_block'),
-    fixture('buddy_post'),
+    firstCard(),
     ...posts(2),
     fixture('banner'),
     fixture('recommended_post'),
@@ -148,7 +159,7 @@ export function seedBuddyFeedPages(): Map<string, BuddyFeedPage> {
 }
 
 export function seedBuddyFeedNeighbours(): Map<string, Set<string>> {
-  return new Map([['bloggerkim', new Set(NEIGHBOURS.map((n) => n.blogId))]]);
+  return new Map([['bloggerkim', new Set(FEED_NEIGHBOUR_IDS)]]);
 }
 
 /**
@@ -179,31 +190,33 @@ export function seedBuddyGroups(): Map<string, readonly BuddyGroupSeed[]> {
 
 type GroupFeedPost = Record<string, unknown>;
 
-function groupFeedPost(template: GroupFeedPost, index: number, groupId: string): GroupFeedPost {
-  const neighbour = NEIGHBOURS[index % NEIGHBOURS.length];
-  const logNo = 223_600_000_000 + Number(groupId) * 1000 + index;
+/** The world's neighbour post `index` as the old group feed lists it; its counts are the handler's. */
+function groupFeedPost(template: GroupFeedPost, post: WorldPost): GroupFeedPost {
+  const writer = personNamed(post.blogId);
   return {
     ...template,
-    blogId: neighbour.blogId,
-    blogNo: neighbour.blogNo,
-    nickname: neighbour.nickname,
-    blogName: neighbour.blogName,
-    logNo,
-    title: `${TITLES[index % TITLES.length]} (${index + 1})`,
-    briefContents: BRIEFS[index % BRIEFS.length],
-    addDate: FIRST_POST_DATE - index * HOUR_MS,
-    mobileWebPostUrl: `https://m.blog.localhost/${neighbour.blogId}/${logNo}`,
+    blogId: writer.blogId,
+    blogNo: writer.blogNo,
+    nickname: writer.nickname,
+    blogName: writer.blogName,
+    logNo: post.logNo,
+    title: post.title,
+    briefContents: post.brief,
+    addDate: post.addDate,
+    mobileWebPostUrl: `https://m.blog.localhost/${writer.blogId}/${post.logNo}`,
   };
 }
 
-/** Forty new posts in group "0" (three pages of 18), five in group "12", none in the others. */
+/** Group "12" (친구) holds these neighbours of the signed-in user. */
+const FRIENDS_GROUP = new Set(['hangang_walker', 'book_owl', 'camping_dad']);
+
+/** Forty new posts in group "0" (three pages of 18), the first five of the friends in "12", none in the others. */
 export function seedBuddyGroupFeed(): Map<string, GroupFeedPost[]> {
   const template = groupFeedPageFixture().message.result.buddyPostFeedList[0] as GroupFeedPost;
-  const posts = (groupId: string, count: number) =>
-    Array.from({ length: count }, (_, i) => groupFeedPost(template, i, groupId));
+  const posts = Array.from({ length: 40 }, (_, i) => neighbourPost(i));
   return new Map([
-    ['0', posts('0', 40)],
-    ['12', posts('12', 5)],
+    ['0', posts.map((post) => groupFeedPost(template, post))],
+    ['12', posts.filter((post) => FRIENDS_GROUP.has(post.blogId)).slice(0, 5).map((post) => groupFeedPost(template, post))],
   ]);
 }
 

@@ -1,6 +1,11 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { personOf } from '../world/people.ts';
+import { clipCommentCountOf, clipReactionCountOf } from '../world/post_counts.ts';
 
-/** Clips of the stand-in's blogs: blog id → clips, newest first. */
+/**
+ * Clips of the stand-in's blogs: blog id → clips, newest first. A clip's writer is the world's
+ * person of its blog, and its like and comment counts are the store's (`world/post_counts.ts`).
+ */
 export const CLIP_TABLE = 'clip';
 /** Every read mark the clip service was sent, oldest first. */
 export const CLIP_READ_TABLE = 'clipReads';
@@ -14,10 +19,7 @@ export interface ClipSeed {
   readonly openType: number;
   readonly thumbnailPath: string;
   readonly playCnt: number;
-  readonly nickName?: string;
   readonly addDate?: number;
-  readonly sympathyCnt?: number;
-  readonly commentCnt?: number;
   /** The clip's own number; the document number when absent. */
   readonly momentNo?: number;
   /** 0 normal, 3 restricted, 9 kept off the service's shared feeds; 0 when absent. */
@@ -76,12 +78,9 @@ const DAILY_TITLES = [
 
 function dailyClip(title: string, i: number): ClipSeed {
   return clipSeed(200 - i, `V_DAILY_${200 - i}`, title, '하루 한 클립', 0, 8 - (i % 8), {
-    nickName: '하루한클립',
     addDate: hoursAgo(48 + 24 * i),
   });
 }
-
-const MAKER_NICKNAME = '클립장인';
 
 /**
  * The clips of "clip_maker", who films a lot: every upload state, a restricted and a private clip,
@@ -90,16 +89,16 @@ const MAKER_NICKNAME = '클립장인';
  */
 function clipMakerClips(): ClipSeed[] {
   const kinds: Array<[string, string, Partial<ClipSeed> & { openType?: number }]> = [
-    ['새벽 시장 풍경', '수산시장의 아침', { commentCnt: 4, sympathyCnt: 9 }],
+    ['새벽 시장 풍경', '수산시장의 아침', {}],
     ['비공개 일기', '나만 보는 클립', { openType: 1 }],
     ['업로드 중인 클립', '아직 올라가는 중', { blockType: 0, encodingType: 0 }],
     ['올리다 만 클립', '업로드 실패', { blockType: 0, encodingType: 2 }],
     ['제한된 클립', '운영정책 위반', { blockType: 3 }],
-    ['댓글 닫힌 클립', '조용히 보기', { commentOpenYn: false, commentCnt: 0 }],
+    ['댓글 닫힌 클립', '조용히 보기', { commentOpenYn: false }],
     [
       '겨울 바다를 따라 걷는 아주 긴 산책길의 기록',
       '파도 소리와 갈매기 소리를 함께 담았습니다 끝까지 봐 주세요',
-      { sympathyCnt: 130 },
+      {},
     ],
     ['골목 고양이', '', {}],
     ['', '', {}],
@@ -107,7 +106,6 @@ function clipMakerClips(): ClipSeed[] {
   ];
   return kinds.map(([title, description, { openType = 0, playCnt, ...more }], i) =>
     clipSeed(120 - i, `V_MAKER_${120 - i}`, title, description, openType, playCnt ?? 100 + i * 37, {
-      nickName: MAKER_NICKNAME,
       addDate: hoursAgo(10 + i * 7),
       momentNo: 9120 - i,
       blockType: 9,
@@ -128,18 +126,12 @@ export function seedClips(): Map<string, ClipSeed[]> {
       'bloggerkim',
       [
         clipSeed(30, 'V_KIM_30', '한강 노을', '퇴근길 한강 노을', 0, 1_284, {
-          nickName: '김블로거',
           addDate: hoursAgo(0),
-          sympathyCnt: 12,
-          commentCnt: 3,
         }),
         clipSeed(29, 'V_KIM_29', '비 오는 날', '창밖 빗소리', 0, 367, {
-          nickName: '김블로거',
           addDate: hoursAgo(5),
-          sympathyCnt: 4,
         }),
         clipSeed(28, 'V_KIM_28', '집밥 한 끼', '된장찌개 끓이기', 1, 42, {
-          nickName: '김블로거',
           addDate: hoursAgo(30),
         }),
       ],
@@ -148,7 +140,6 @@ export function seedClips(): Map<string, ClipSeed[]> {
       'hangang_walker',
       [
         clipSeed(7, 'V_HAN_7', '첫 클립', '산책로 벚꽃', 0, 15, {
-          nickName: '한강걷는사람',
           addDate: hoursAgo(40),
         }),
       ],
@@ -157,13 +148,9 @@ export function seedClips(): Map<string, ClipSeed[]> {
       'sample_blog',
       [
         clipSeed(51, 'V_SAM_51', '계란말이 비법', '세 번 말면 끝', 0, 2_310, {
-          nickName: '집밥선생',
           addDate: hoursAgo(2),
-          sympathyCnt: 88,
-          commentCnt: 12,
         }),
         clipSeed(50, 'V_SAM_50', '비공개 레시피', '아직은 나만 보기', 1, 3, {
-          nickName: '집밥선생',
           addDate: hoursAgo(3),
         }),
       ],
@@ -172,13 +159,9 @@ export function seedClips(): Map<string, ClipSeed[]> {
       'jeju_letters',
       [
         clipSeed(12, 'V_JEJU_12', '제주 바다 파도', '협재 해변의 오후', 0, 5_102, {
-          nickName: '제주소녀',
           addDate: hoursAgo(4),
-          sympathyCnt: 140,
-          commentCnt: 21,
         }),
         clipSeed(11, 'V_JEJU_11', '귤밭 산책', '겨울 귤 따기', 0, 990, {
-          nickName: '제주소녀',
           addDate: hoursAgo(26),
         }),
       ],
@@ -187,13 +170,9 @@ export function seedClips(): Map<string, ClipSeed[]> {
       'book_cafe',
       [
         clipSeed(8, 'V_BOOK_8', '서점 골목 산책', '책방 거리의 오후', 0, 820, {
-          nickName: '북카페지기',
           addDate: hoursAgo(1),
-          sympathyCnt: 31,
-          commentCnt: 7,
         }),
         clipSeed(5, 'V_BOOK_5', '오늘의 책', '창가 자리에서 한 권', 0, 77, {
-          nickName: '북카페지기',
           addDate: hoursAgo(6),
         }),
       ],
@@ -204,7 +183,6 @@ export function seedClips(): Map<string, ClipSeed[]> {
       'blocked_owner',
       [
         clipSeed(3, 'V_BLOCK_3', '차단한 작성자의 클립', '보이면 안 되는 클립', 0, 10, {
-          nickName: '차단된이웃',
           addDate: hoursAgo(7),
         }),
       ],
@@ -213,7 +191,6 @@ export function seedClips(): Map<string, ClipSeed[]> {
       'closed_blog',
       [
         clipSeed(2, 'V_CLOSED_2', '닫힌 블로그의 클립', '접근이 제한된 블로그', 0, 9, {
-          nickName: '닫힌블로그',
           addDate: hoursAgo(8),
         }),
       ],
@@ -221,11 +198,28 @@ export function seedClips(): Map<string, ClipSeed[]> {
   ]);
 }
 
+/** A clip as the lists show it: with its blog, its writer's nickname and its counts as the store holds them now. */
+export type ListedClip = ClipSeed & {
+  readonly blogId: string;
+  readonly nickName: string;
+  readonly sympathyCnt: number;
+  readonly commentCnt: number;
+};
+
+/** A blog's clip as the lists show it, read now. */
+export function listedClip(clip: ClipSeed, blogId: string): ListedClip {
+  return {
+    ...clip,
+    blogId,
+    nickName: personOf(blogId)?.nickname ?? blogId,
+    sympathyCnt: clipReactionCountOf(blogId, clip.docNo),
+    commentCnt: clipCommentCountOf(blogId, clip.docNo),
+  };
+}
+
 /** Every clip with its blog, newest first. */
-export function allClips(
-  table: ReadonlyMap<string, readonly ClipSeed[]>,
-): Array<ClipSeed & { blogId: string }> {
+export function allClips(table: ReadonlyMap<string, readonly ClipSeed[]>): ListedClip[] {
   return [...table.entries()]
-    .flatMap(([blogId, clips]) => clips.map((clip) => ({ ...clip, blogId })))
+    .flatMap(([blogId, clips]) => clips.map((clip) => listedClip(clip, blogId)))
     .sort((a, b) => (b.addDate ?? 0) - (a.addDate ?? 0));
 }

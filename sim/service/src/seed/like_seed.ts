@@ -1,7 +1,10 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import { generatedBuddyPost } from './buddy_feed_seed.ts';
+import { FIRST_CARD_POST } from './buddy_feed_seed.ts';
+import { CROWD_IDS, personOf, READER_IDS, SIGNED_IN_USER_ID } from '../world/people.ts';
+import { MY_VIDEO_COUNT, myVideoIdentityOf, VIDEO_COUNT, videoIdentityOf, videoLikeCountOf } from './video_identity.ts';
+import { FIRST_OWN_LOG_NO, neighbourPost, NEIGHBOUR_POST_COUNT, OWN_POST_COUNT } from '../world/posts.ts';
 
-/** Who reacted to each content, by contents id ("blogId_logNo", "m:blogId:logNo"). */
+/** Who reacted to each content, by contents id ("blogId_logNo", "m:blogId:docNo", "blogId_logNo_videoId"). */
 export const LIKE_REACTIONS_TABLE = 'likeReactions';
 /** The guest tokens handed out and not used yet. */
 export const LIKE_TOKENS_TABLE = 'likeTokens';
@@ -9,105 +12,47 @@ export const LIKE_TOKENS_TABLE = 'likeTokens';
 export const REACTION_NAMES = ['like', 'impressive', 'thanks', 'haha', 'wow', 'sad'] as const;
 export type ReactionName = (typeof REACTION_NAMES)[number];
 
-/** One user's reaction to a content, with what the likes list shows of the user. */
-export interface ReactingUser {
+/**
+ * One user's reaction to a content, as the table keeps it: who and what, nothing else. What a
+ * likes list shows of the user (names, the viewer's relation, a block) is read from the world when
+ * the list is asked for, so it never goes stale.
+ */
+export interface Reaction {
   readonly userId: string;
-  readonly userNickname: string;
-  readonly userBlogName: string;
-  readonly profileImageUrl: string;
-  /** The viewer's relation: 0 neighbour, 1 mutual neighbour, -1 none. */
-  readonly relationType: number;
-  readonly blockUser: boolean;
-  readonly deletedBlog: boolean;
   reactionType: ReactionName;
   readonly addDate: number;
 }
 
-/** The feed's first post: like 3, sad 3, wow 1, and none from the viewer. */
-export const SAMPLE_REACTION_POST = { blogId: 'hangang_walker', logNo: 223_500_000_000 };
+/** A member who left the service: no person of the world, so the likes list shows the row as withdrawn. */
+export const WITHDRAWN_MEMBER_ID = 'withdrawn_member';
+
+/** A post of the feed with a likes list of every kind of row: the feed's second card. */
+export const SAMPLE_REACTION_POST = { blogId: 'hangang_walker', logNo: neighbourPost(0).logNo };
 /** A post with more reacting users than one list page holds. */
-export const CROWDED_REACTION_POST = { blogId: 'jam_kitchen', logNo: 223_500_000_001 };
+export const CROWDED_REACTION_POST = { blogId: 'jam_kitchen', logNo: neighbourPost(1).logNo };
 /** The signed-in user's own post. */
-export const OWN_REACTION_POST = { blogId: 'bloggerkim', logNo: 223_100_000_012 };
+export const OWN_REACTION_POST = { blogId: SIGNED_IN_USER_ID, logNo: FIRST_OWN_LOG_NO + 11 };
 /** A video of the sample post, whose likes are listed on their own. */
 export const SAMPLE_REACTION_VIDEO = { ...SAMPLE_REACTION_POST, videoId: 'V_RAIN_PIANO' };
 /** The signed-in user's own clip. */
-export const OWN_REACTION_CLIP = { blogId: 'bloggerkim', docNo: 30 };
-/** A post only its writer may see: its likes list is refused. */
-export const PRIVATE_REACTION_POST = { blogId: 'jeju_girl', logNo: 223_700_000_001 };
+export const OWN_REACTION_CLIP = { blogId: SIGNED_IN_USER_ID, docNo: 30 };
 /** A blog with a post to like, for a viewer the tests make block it. */
 export const BLOCKED_BLOG_ID = 'blocked_writer';
 
-const NICKNAMES = [
-  '산책하는곰',
-  '달빛고양이',
-  '주말요리사',
-  '책벌레',
-  '커피한잔',
-  '바다소년',
-  '초록잎',
-  '밤하늘별',
-];
-const BLOG_NAMES = [
-  '곰의 산책 일지',
-  '달빛 아래 고양이',
-  '주말 부엌',
-  '오늘의 책장',
-  '커피 기록',
-  '바다 이야기',
-  '초록 식물원',
-  '별 보는 밤',
-];
-const BASE_DATE = Date.UTC(2026, 11, 24, 9, 0, 0);
+const BASE_DATE = Date.UTC(2026, 11, 27, 9, 0, 0);
 
-function user(i: number, reactionType: ReactionName, overrides: Partial<ReactingUser> = {}): ReactingUser {
-  const id = `reader_${String(i).padStart(3, '0')}`;
-  return {
-    userId: id,
-    userNickname: NICKNAMES[i % NICKNAMES.length],
-    userBlogName: BLOG_NAMES[i % BLOG_NAMES.length],
-    profileImageUrl: `${STAND_IN_HOSTS.staticImage}/stand_in/feed/profile_${id}.png`,
-    relationType: [-1, 0, 1][i % 3],
-    blockUser: false,
-    deletedBlog: false,
-    reactionType,
-    addDate: BASE_DATE - i * 60_000,
-    ...overrides,
-  };
+/** The reactions of `ids` in turn, newest first, a minute apart. */
+function reactions(entries: readonly (readonly [string, ReactionName])[], from = BASE_DATE): Reaction[] {
+  return entries.map(([userId, reactionType], k) => ({ userId, reactionType, addDate: from - k * 60_000 }));
 }
 
-function samplePostUsers(): ReactingUser[] {
-  return [
-    user(1, 'like', { relationType: 0 }),
-    user(2, 'sad', { relationType: 1 }),
-    user(3, 'like', { blockUser: true, relationType: 1 }),
-    user(4, 'sad', { deletedBlog: true, userNickname: '', userBlogName: '' }),
-    user(5, 'wow', { relationType: -1 }),
-    user(6, 'like', { relationType: -1 }),
-    user(7, 'sad', { relationType: 0 }),
-  ];
-}
-
-function crowdedPostUsers(): ReactingUser[] {
-  const users = Array.from({ length: 57 }, (_, i) => user(10 + i, REACTION_NAMES[i % 4 === 3 ? 4 : i % 3]));
-  return [
-    user(9, 'wow', { userId: 'bloggerkim', userNickname: '블로거킴', userBlogName: '김블로거의 하루' }),
-    ...users,
-  ];
-}
-
-function ownPostUsers(): ReactingUser[] {
-  return [
-    user(1, 'thanks', { relationType: 1 }),
-    user(2, 'like', { relationType: 0 }),
-    user(3, 'like', { userId: 'bloggerkim', userNickname: '블로거킴', userBlogName: '김블로거의 하루' }),
-  ];
-}
+const crowd = (n: number) => CROWD_IDS[n % CROWD_IDS.length]!;
 
 /** The contents id of a likes list: a clip, a video of a post, or a post. */
 export function likeContentsId(kind: string, blogId: string, logNo: string, videoId = ''): string {
   if (kind === 'moment') return `m:${blogId}:${logNo}`;
-  return videoId === '' ? `${blogId}_${logNo}` : `v:${blogId}:${logNo}:${videoId}`;
+  // a video's likes are keyed as the like service's own sends key them
+  return videoId === '' ? `${blogId}_${logNo}` : `${blogId}_${logNo}_${videoId}`;
 }
 
 /** What a likes list shows of its content and its owner. */
@@ -120,78 +65,130 @@ export interface LikeContentHeader {
   readonly momentTitle: string;
 }
 
-const profileOf = (blogId: string) => `${STAND_IN_HOSTS.staticImage}/stand_in/feed/profile_${blogId}.png`;
+export const profileImageOf = (userId: string) =>
+  `${STAND_IN_HOSTS.staticImage}/stand_in/feed/profile_${userId}.png`;
 
-export const LIKE_CONTENT_HEADERS: ReadonlyMap<string, LikeContentHeader> = new Map([
+/** The headers of the likes lists of a video and a clip; a post's list has none. */
+const MEDIA_HEADERS: ReadonlyMap<string, Omit<LikeContentHeader, 'blogNickname' | 'profileImageUrl'>> = new Map([
   [
-    likeContentsId(
-      'posts',
-      SAMPLE_REACTION_VIDEO.blogId,
-      String(SAMPLE_REACTION_VIDEO.logNo),
-      SAMPLE_REACTION_VIDEO.videoId,
-    ),
+    likeContentsId('posts', SAMPLE_REACTION_VIDEO.blogId, String(SAMPLE_REACTION_VIDEO.logNo), SAMPLE_REACTION_VIDEO.videoId),
     {
-      blogNickname: '한강산책러',
-      profileImageUrl: profileOf('hangang_walker'),
-      addDate: Date.UTC(2026, 11, 20, 11, 30, 0),
-      postTitle: '비 오는 날 듣기 좋은 플레이리스트',
+      addDate: neighbourPost(0).addDate,
+      postTitle: neighbourPost(0).title,
       videoTitle: '빗소리와 함께 듣는 <b>피아노</b>\n연주',
       momentTitle: '',
     },
   ],
   [
     likeContentsId('moment', OWN_REACTION_CLIP.blogId, String(OWN_REACTION_CLIP.docNo)),
-    {
-      blogNickname: '김블로거',
-      profileImageUrl: profileOf('bloggerkim'),
-      addDate: Date.UTC(2026, 11, 22, 18, 5, 0),
-      postTitle: '',
-      videoTitle: '',
-      momentTitle: '퇴근길 한강 노을',
-    },
+    { addDate: Date.UTC(2026, 11, 27, 0, 0, 0), postTitle: '', videoTitle: '', momentTitle: '퇴근길 한강 노을' },
   ],
 ]);
 
-const feedPostId = (i: number) => {
-  const card = generatedBuddyPost(i).card as { blogIdOrDomainId: string; logNo: number };
-  return `${card.blogIdOrDomainId}_${card.logNo}`;
-};
+/** The header of a video's or a clip's likes list, its owner read from the world. */
+export function likeContentHeader(contentsId: string, blogId: string): LikeContentHeader | undefined {
+  const media = MEDIA_HEADERS.get(contentsId);
+  const owner = personOf(blogId);
+  if (!media || !owner) return undefined;
+  return { blogNickname: owner.nickname, profileImageUrl: profileImageOf(owner.userId), ...media };
+}
 
-/** Reactions on the feed's sample posts, the owner's post and the blocked blog's post. */
-export function seedLikeReactions(): Map<string, ReactingUser[]> {
-  const table = new Map<string, ReactingUser[]>();
-  const FEED_POSTS = 48;
-  for (let i = 2; i < FEED_POSTS; i += 1) {
+/** Reactions on the feed's posts, the owner's posts, the blocked blog's post, a video and a clip. */
+export function seedLikeReactions(): Map<string, Reaction[]> {
+  const table = new Map<string, Reaction[]>();
+  for (let i = 2; i < NEIGHBOUR_POST_COUNT; i += 1) {
+    const post = neighbourPost(i);
     const count = (i * 7) % 6;
     table.set(
-      feedPostId(i),
-      Array.from({ length: count }, (_, k) => user(100 + ((i + k) % 40), REACTION_NAMES[(i + k * 2) % 6])),
+      `${post.blogId}_${post.logNo}`,
+      reactions(Array.from({ length: count }, (_, k) => [crowd(i + k), REACTION_NAMES[(i + k * 2) % 6]!] as const)),
     );
   }
-  // the owner's blog-home posts (numbered from 223100000001), so their tiles show counts too
-  for (let n = 1; n <= 45; n += 1) {
+  // the owner's blog-home posts, so their tiles show counts too
+  for (let n = 1; n <= OWN_POST_COUNT; n += 1) {
     const count = (n * 3) % 5;
     table.set(
-      `${OWN_REACTION_POST.blogId}_${223_100_000_000 + n}`,
-      Array.from({ length: count }, (_, k) => user(140 + ((n + k) % 20), REACTION_NAMES[(n + k) % 6])),
+      `${SIGNED_IN_USER_ID}_${FIRST_OWN_LOG_NO - 1 + n}`,
+      reactions(Array.from({ length: count }, (_, k) => [crowd(40 + n + k), REACTION_NAMES[(n + k) % 6]!] as const)),
     );
   }
-  table.set(`${SAMPLE_REACTION_POST.blogId}_${SAMPLE_REACTION_POST.logNo}`, samplePostUsers());
-  table.set(`${CROWDED_REACTION_POST.blogId}_${CROWDED_REACTION_POST.logNo}`, crowdedPostUsers());
-  table.set(`${OWN_REACTION_POST.blogId}_${OWN_REACTION_POST.logNo}`, ownPostUsers());
-  table.set(`${BLOCKED_BLOG_ID}_223600000001`, [user(1, 'like')]);
+  table.set(
+    `${FIRST_CARD_POST.blogId}_${FIRST_CARD_POST.logNo}`,
+    reactions([
+      ['reader_001', 'like'],
+      ['reader_002', 'like'],
+      ['reader_006', 'thanks'],
+      ['reader_008', 'like'],
+    ]),
+  );
+  table.set(
+    `${SAMPLE_REACTION_POST.blogId}_${SAMPLE_REACTION_POST.logNo}`,
+    reactions([
+      ['sample_blog', 'sad'],
+      ['reader_002', 'like'],
+      ['reader_004', 'like'],
+      [WITHDRAWN_MEMBER_ID, 'sad'],
+      ['reader_005', 'wow'],
+      ['reader_006', 'like'],
+      ['spam_dalgom', 'sad'],
+    ]),
+  );
+  table.set(
+    `${CROWDED_REACTION_POST.blogId}_${CROWDED_REACTION_POST.logNo}`,
+    reactions([
+      [SIGNED_IN_USER_ID, 'wow'],
+      ['reader_008', 'like'],
+      ...CROWD_IDS.map((id, i) => [id, REACTION_NAMES[i % 4 === 3 ? 4 : i % 3]!] as const),
+    ]),
+  );
+  table.set(
+    `${OWN_REACTION_POST.blogId}_${OWN_REACTION_POST.logNo}`,
+    reactions([
+      ['reader_001', 'thanks'],
+      ['reader_002', 'like'],
+      [SIGNED_IN_USER_ID, 'like'],
+    ]),
+  );
+  table.set(`${BLOCKED_BLOG_ID}_223600000001`, reactions([['reader_001', 'like']]));
   const video = SAMPLE_REACTION_VIDEO;
-  table.set(likeContentsId('posts', video.blogId, String(video.logNo), video.videoId), [
-    user(1, 'like', { relationType: 0 }),
-    user(2, 'like', { relationType: 1 }),
-    user(5, 'like', { relationType: -1 }),
-    user(4, 'like', { deletedBlog: true, userNickname: '', userBlogName: '' }),
-  ]);
-  table.set(likeContentsId('moment', OWN_REACTION_CLIP.blogId, String(OWN_REACTION_CLIP.docNo)), [
-    user(1, 'like', { relationType: 0 }),
-    user(2, 'like', { relationType: 1 }),
-    user(6, 'like', { relationType: -1 }),
-    user(3, 'like', { userId: 'bloggerkim', userNickname: '블로거킴', userBlogName: '김블로거의 하루' }),
-  ]);
+  table.set(
+    likeContentsId('posts', video.blogId, String(video.logNo), video.videoId),
+    reactions([
+      ['sample_blog', 'like'],
+      ['reader_004', 'like'],
+      ['reader_006', 'like'],
+      [WITHDRAWN_MEMBER_ID, 'like'],
+    ]),
+  );
+  table.set(
+    likeContentsId('moment', OWN_REACTION_CLIP.blogId, String(OWN_REACTION_CLIP.docNo)),
+    reactions([
+      ['reader_001', 'like'],
+      ['reader_002', 'like'],
+      ['reader_006', 'like'],
+      [SIGNED_IN_USER_ID, 'like'],
+    ]),
+  );
+  // the video viewer's videos, liked by readers and the crowd
+  const likers = [...READER_IDS, ...CROWD_IDS];
+  for (let i = 0; i < VIDEO_COUNT; i += 1) {
+    const { blogId, logNo, vid } = videoIdentityOf(i);
+    const count = Math.min(videoLikeCountOf(i), likers.length);
+    table.set(likeContentsId('posts', blogId, String(logNo), vid), reactions(likers.slice(0, count).map((id) => [id, 'like'] as const)));
+  }
+  // the signed-in user's own videos
+  for (let i = 0; i < MY_VIDEO_COUNT; i += 1) {
+    const { logNo, rvid, likes } = myVideoIdentityOf(i);
+    table.set(likeContentsId('posts', SIGNED_IN_USER_ID, String(logNo), rvid), reactions(likers.slice(0, likes).map((id) => [id, 'like'] as const)));
+  }
+  // a few of the clips others filmed
+  for (const [blogId, docNo, count] of [
+    ['jeju_letters', 12, 21],
+    ['sample_blog', 51, 12],
+    ['book_cafe', 8, 7],
+    [SIGNED_IN_USER_ID, 29, 4],
+  ] as const) {
+    table.set(likeContentsId('moment', blogId, String(docNo)), reactions(CROWD_IDS.slice(0, count).map((id) => [id, 'like'] as const)));
+  }
   return table;
 }

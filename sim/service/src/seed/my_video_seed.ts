@@ -1,4 +1,6 @@
 import { videoPosterUrl } from './video_viewer_seed.ts';
+import { videoReactionCountOf } from '../world/post_counts.ts';
+import { MY_VIDEO_COUNT, myVideoIdentityOf } from './video_identity.ts';
 
 /** The signed-in sample blogger's uploaded videos, newest first. */
 export const MY_VIDEO_TABLE = 'myVideos';
@@ -15,7 +17,6 @@ export interface SeededMyVideo {
   readonly addDate: number;
   readonly playTime: number;
   readonly playCount: number;
-  readonly likeCount: number;
   readonly likeEnable: boolean;
   /** 2 for a post of the old editor, 4 for the current one. */
   readonly editorType: number;
@@ -54,17 +55,17 @@ function capacityOf(i: number): unknown {
 
 /** Fifty-seven videos: three pages of twenty, the last one short. */
 export function seedMyVideos(): SeededMyVideo[] {
-  return Array.from({ length: 57 }, (_, i) => {
+  return Array.from({ length: MY_VIDEO_COUNT }, (_, i) => {
     const subject = SUBJECTS[i % SUBJECTS.length];
+    const { logNo, rvid } = myVideoIdentityOf(i);
     return {
-      rvid: `MV${String(i + 1).padStart(3, '0')}`,
-      logNo: 225_000_000_000 + i,
+      rvid,
+      logNo,
       title: i % 7 === 4 ? '' : `${subject} ${Math.floor(i / SUBJECTS.length) + 1}`,
       postTitle: `${subject} 기록 (${i + 1})`,
       addDate: BASE_SECONDS - i * 3600 * 19,
       playTime: 15 + ((i * 53) % 600),
       playCount: (i * 7919) % 20000,
-      likeCount: (i * 31) % 500,
       likeEnable: i % 5 !== 3,
       editorType: i === 5 ? 2 : 4,
       openYn: i % 6 !== 1,
@@ -86,7 +87,7 @@ export function myVideoRecord(video: SeededMyVideo, query: string): Record<strin
     formattedAddDate: new Date(video.addDate * 1000).toISOString().slice(0, 10).replaceAll('-', '. '),
     playTime: video.playTime,
     playCount: video.playCount,
-    likeCount: video.likeCount,
+    likeCount: videoReactionCountOf(MY_VIDEO_OWNER, video.logNo, video.rvid),
     likeEnable: video.likeEnable,
     rvid: video.rvid,
     logNo: video.logNo,

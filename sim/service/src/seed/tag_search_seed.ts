@@ -3,7 +3,7 @@ import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { commentCountOf, reactionCountOf } from '../world/post_counts.ts';
 import { personOf } from '../world/people.ts';
 import { worldPosts, type WorldPost } from '../world/posts.ts';
-import { allClips, BLOCKED_CLIP_BLOGS, CLIP_TABLE, seedClips, type ClipSeed } from './clip_seed.ts';
+import { allClips, BLOCKED_CLIP_BLOGS, CLIP_TABLE, seedClips, type ListedClip } from './clip_seed.ts';
 import { seedVideos, VIDEO_VIEWER_TABLE, videoPosterUrl, type SeededVideo } from './video_viewer_seed.ts';
 
 /** Words the stand-in treats as protected tags, so every withheld view can be reached. */
@@ -61,7 +61,7 @@ export function tagVideoList(): SeededVideo[] {
 }
 
 /** The clips every tag lists: everyone's public clips of open blogs, newest first. */
-export function tagClipList(): Array<ClipSeed & { blogId: string }> {
+export function tagClipList(): ListedClip[] {
   return allClips(standInService.store.table(CLIP_TABLE, seedClips)).filter(
     (clip) => clip.openType === 0 && !BLOCKED_CLIP_BLOGS.has(clip.blogId),
   );

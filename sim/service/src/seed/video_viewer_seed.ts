@@ -1,4 +1,7 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { personNamed } from '../world/people.ts';
+import { VIDEO_COUNT, videoIdentityOf } from './video_identity.ts';
+import { videoReactionCountOf } from '../world/post_counts.ts';
 
 /** The videos of the stand-in's posts, in list order (newest first), as the viewer API sends them. */
 export const VIDEO_VIEWER_TABLE = 'videoViewer';
@@ -31,7 +34,6 @@ export interface SeededVideo {
   /** Seconds. */
   readonly playTime: number;
   readonly playCount: number;
-  likeCount: number;
   like: boolean;
   readonly neighbor: boolean;
   readonly bothNeighbor: boolean;
@@ -42,13 +44,7 @@ export interface SeededVideo {
   readonly samePost: readonly string[];
 }
 
-const BLOGGERS: ReadonlyArray<readonly [string, string, string]> = [
-  ['hangang_walker', '한강산책러', '한강 따라 걷는 하루'],
-  ['bread_diary', '빵굽는오후', '오늘도 빵 일기'],
-  ['mountain_mom', '산타는엄마', '주말 산행 기록'],
-  ['cafe_hopper', '카페투어', '골목 카페 지도'],
-  ['cat_house', '고양이집사', '냥이와 사는 집'],
-];
+
 
 const SUBJECTS: readonly string[] = [
   '새벽 한강 러닝 코스',
@@ -65,14 +61,13 @@ const SUBJECTS: readonly string[] = [
 
 const BASE_TIME = Date.UTC(2026, 11, 20, 3, 0, 0);
 
-/** Forty-five videos of five bloggers: enough for three list pages of twenty. */
+/** Forty-five videos of five of the world's bloggers: enough for three list pages of twenty. */
 export function seedVideos(): SeededVideo[] {
-  return Array.from({ length: 45 }, (_, i) => {
-    const [blogId, nickName, blogName] = BLOGGERS[i % BLOGGERS.length];
+  return Array.from({ length: VIDEO_COUNT }, (_, i) => {
+    const { blogId, logNo, vid } = videoIdentityOf(i);
+    const { nickname: nickName, blogName } = personNamed(blogId);
     const subject = SUBJECTS[i % SUBJECTS.length];
-    const logNo = 224_000_000_000 + i;
     // every fifth post holds two videos, this one and the next
-    const vid = `VV${String(i + 1).padStart(3, '0')}`;
     const samePost = i % 5 === 0 ? [vid, `${vid}B`] : [vid];
     return {
       vid,
@@ -86,7 +81,6 @@ export function seedVideos(): SeededVideo[] {
       tags: [subject.split(' ')[0], '브이로그'],
       playTime: 30 + ((i * 37) % 150),
       playCount: 120 + i * 997,
-      likeCount: i === 0 ? 49 : i === 1 ? 50 : (i * 13) % 300,
       like: false,
       neighbor: i % 3 === 1,
       bothNeighbor: i % 6 === 4,
@@ -197,7 +191,7 @@ export function videoRecord(video: SeededVideo, pageNo: number): Record<string, 
     updateDate: video.postAddDate,
     postAddDate: video.postAddDate,
     playCount: video.playCount,
-    likeCount: video.likeCount,
+    likeCount: videoReactionCountOf(video.blogId, video.logNo, video.vid),
     like: video.like,
     samePostVideoList: video.samePost.map((vid) => ({
       vid,

@@ -148,7 +148,11 @@ export function webViewBridge(config: WebViewBridgeConfig, addresses: WebViewBri
   // service's pages ask through the asynchronous form instead.
   window.confirm = () => false;
   Object.defineProperty(window, 'vordaWebView', {
-    value: Object.freeze({ confirm: (message: unknown) => ask({ type: 'confirm', message: String(message) }).then((a) => a === true) }),
+    value: Object.freeze({
+      confirm: (message: unknown) => ask({ type: 'confirm', message: String(message) }).then((a) => a === true),
+      // A GET of a path on the page's own host, carried by the web view's network.
+      request: (path: unknown) => ask({ type: 'pageRequest', path: String(path) }),
+    }),
   });
 
   document.addEventListener('fullscreenchange', () => send({ type: 'fullscreen', shown: document.fullscreenElement !== null }));
@@ -166,6 +170,10 @@ export function webViewBridge(config: WebViewBridgeConfig, addresses: WebViewBri
         return;
       case 'dialogDone':
         waiting.get(message.id)?.(message.answer);
+        waiting.delete(message.id);
+        return;
+      case 'pageResponse':
+        waiting.get(message.id)?.({ status: message.status, body: message.body });
         waiting.delete(message.id);
         return;
       case 'run':

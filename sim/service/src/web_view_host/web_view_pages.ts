@@ -1,18 +1,13 @@
 /**
  * The service's web pages as the simulated web-view host answers them: the mobile post pages, the
- * market information pages and a page of an outside site. The posts the stand-in's browser store
- * holds are out of a node server's reach, so the seeded sample posts below, and the seeded neighbour
- * feed's posts, are served. This file imports nothing of the app so that the dev server's config can
- * load it.
+ * market information pages and a page of an outside site. Every post of the sample world has its
+ * page, with the world's title, date and writer. The counts live in the stand-in's browser store,
+ * out of a node server's reach: a post page asks for them once it is loaded, through its web view,
+ * whose network (the stand-in's worker) answers from the store (`handlers/post_page.ts`). This file
+ * imports nothing of the app so that the dev server's config can load it.
  */
-import {
-  BRIEFS,
-  BUDDY_FEED_FIRST_LOG_NO,
-  FIRST_POST_DATE,
-  HOUR_MS,
-  NEIGHBOURS,
-  TITLES,
-} from '../seed/buddy_feed_posts.ts';
+import { personOf } from '../world/people.ts';
+import { worldPostOf, type WorldPost } from '../world/posts.ts';
 import { isMorePageHost, morePageOf, outsideLinks, type ServicePageHosts } from './web_view_more_pages.ts';
 
 export interface WebPageRequest {
@@ -40,48 +35,61 @@ interface SamplePost {
   readonly title: string;
   readonly paragraphs: readonly string[];
   readonly images: readonly string[];
-  readonly sympathyCount: number;
-  readonly commentCount: number;
   readonly addDate: string;
 }
 
 export const OUTSIDE_HOST = 'www.outside.localhost';
 /** A host whose server refuses connections. */
 export const UNREACHABLE_HOST = 'unreachable.localhost';
+/** Where a post page asks for its counts on its own host (answered by the stand-in's worker). */
+export const POST_COUNTS_PATH = '/api/post-counts';
 
-export const SAMPLE_POSTS: readonly SamplePost[] = [
-  {
-    blogId: 'hangang_walker',
-    logNo: 223456789012,
-    blogName: '"한강" 따라 걷는 하루',
-    nickname: '한강산책러',
-    categoryNo: 3,
-    categoryName: '산책 일기',
-    title: '벚꽃 핀 여의도 한강공원 & 야경 산책 코스',
-    paragraphs: [
-      '퇴근 후에 여의나루역에서 출발해 마포대교까지 걸었어요. 바람이 선선해서 걷기 딱 좋았습니다.',
-      '벚꽃길은 주말보다 평일 저녁이 한결 한산해요. 돗자리 하나 챙기면 더 좋아요.',
-    ],
-    images: ['yeouido_1', 'yeouido_2'],
-    sympathyCount: 12,
-    commentCount: 3,
-    addDate: '2026. 12. 26. 18:20',
-  },
-  {
-    blogId: 'bread_diary',
-    logNo: 223400000001,
-    blogName: '동네 빵집 탐방기',
-    nickname: '빵순이',
+/** What two posts' pages say beyond the world's brief; the others show the brief alone. */
+const PARAGRAPHS: Readonly<Record<string, readonly string[]>> = {
+  hangang_walker_223456789012: [
+    '퇴근 후에 여의나루역에서 출발해 마포대교까지 걸었어요. 바람이 선선해서 걷기 딱 좋았습니다.',
+    '벚꽃길은 주말보다 평일 저녁이 한결 한산해요. 돗자리 하나 챙기면 더 좋아요.',
+  ],
+  bread_diary_223400000001: ['아침 여덟 시에 나오는 소금빵은 열 시면 다 팔려요.', '버터 향이 진하고 겉은 바삭합니다.'],
+};
+const IMAGES: Readonly<Record<string, readonly string[]>> = {
+  hangang_walker_223456789012: ['yeouido_1', 'yeouido_2'],
+  bread_diary_223400000001: ['bread_1'],
+};
+
+const SEOUL_OFFSET_MS = 9 * 3_600_000;
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A post's date as its page writes it, in Seoul time: "2026. 12. 26. 18:20". */
+export function pageDateOf(addDate: number): string {
+  const d = new Date(addDate + SEOUL_OFFSET_MS);
+  return `${d.getUTCFullYear()}. ${d.getUTCMonth() + 1}. ${d.getUTCDate()}. ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
+}
+
+/** The world's post as its page shows it; none for a post the world does not hold or hides. */
+function samplePostOf(post: WorldPost): SamplePost | undefined {
+  const writer = personOf(post.blogId);
+  if (!writer || post.private) return undefined;
+  const key = `${post.blogId}_${post.logNo}`;
+  return {
+    blogId: post.blogId,
+    logNo: post.logNo,
+    blogName: writer.blogName,
+    nickname: writer.nickname,
     categoryNo: 1,
-    categoryName: '빵 이야기',
-    title: '골목 안 작은 빵집의 소금빵',
-    paragraphs: ['아침 여덟 시에 나오는 소금빵은 열 시면 다 팔려요.', '버터 향이 진하고 겉은 바삭합니다.'],
-    images: ['bread_1'],
-    sympathyCount: 5,
-    commentCount: 0,
-    addDate: '2026. 12. 20. 09:10',
-  },
-];
+    categoryName: post.categoryName,
+    title: post.title,
+    paragraphs: PARAGRAPHS[key] ?? [post.brief],
+    images: IMAGES[key] ?? Array.from({ length: Math.min(post.pictureCount, 1) }, () => key),
+    addDate: pageDateOf(post.addDate),
+  };
+}
+
+/** The two posts whose pages link each other: one by a feed neighbour, one by a blog off the feed. */
+const LINKED_POSTS = [
+  { blogId: 'hangang_walker', logNo: 223_456_789_012 },
+  { blogId: 'bread_diary', logNo: 223_400_000_001 },
+] as const;
 
 const ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -116,8 +124,9 @@ function postInfoOf(post: SamplePost) {
     logNo: post.logNo,
     categoryNo: post.categoryNo,
     postTitle: post.title,
-    sympathyCount: post.sympathyCount,
-    commentCount: post.commentCount,
+    // the page fills these in once it has asked the store for them
+    sympathyCount: 0,
+    commentCount: 0,
     bgmCount: 0,
     imgUrls: post.images.map((name) => `https://dev.m.blog.localhost/stand_in_images/${name}.svg`),
     openYn: 'true',
@@ -142,7 +151,8 @@ function postInfoOf(post: SamplePost) {
 function postPage(post: SamplePost, webHost: string, cookie: string): WebPageReply {
   const base = `https://${webHost}`;
   const query = `blogId=${encodeURIComponent(post.blogId)}&logNo=${post.logNo}`;
-  const other = SAMPLE_POSTS.find((p) => p.blogId !== post.blogId) ?? post;
+  const linked = LINKED_POSTS.find((p) => p.blogId !== post.blogId)!;
+  const other = worldPostOf(linked.blogId, linked.logNo)!;
   const info = JSON.stringify(postInfoOf(post)).replace(/</g, '\\u003c');
   const inApp = /(?:^|;\s*)inAppType=([^;]*)/.exec(cookie)?.[1] ?? '';
   const body = `
@@ -151,9 +161,9 @@ function postPage(post: SamplePost, webHost: string, cookie: string): WebPageRep
     <p>${text(post.nickname)} · ${text(post.addDate)}</p>
     ${post.images.map((name, i) => `<img src="stand_in_images/${name}.svg" alt="본문 사진 ${i + 1}">`).join('')}
     ${post.paragraphs.map((p) => `<p>${text(p)}</p>`).join('')}
-    <p data-in-app-type="${text(inApp)}">공감 ${post.sympathyCount} · 댓글 ${post.commentCount}</p>
+    <p id="post-counts" data-in-app-type="${text(inApp)}" aria-busy="true">공감 <span id="sympathy-count">-</span> · 댓글 <span id="comment-count">-</span></p>
     <nav>
-      <a href="${base}/CommentList.vorda?${query}">댓글 ${post.commentCount}개 보기</a>
+      <a href="${base}/CommentList.vorda?${query}">댓글 <span id="comment-link-count">-</span>개 보기</a>
       <a href="${base}/PostView.vorda?${query}&amp;from=same">이 글 다시 보기</a>
       <a href="${base}/PostView.vorda?blogId=${encodeURIComponent(other.blogId)}&amp;logNo=${other.logNo}">다른 블로그 글: ${text(other.title)}</a>
       <a href="vordablog://blogapp/setHeaderTitle?title=${encodeURIComponent('제목이 바뀐 블로그')}">제목 바꾸기</a>
@@ -172,6 +182,21 @@ function postPage(post: SamplePost, webHost: string, cookie: string): WebPageRep
     var POST_INFO = ${info};
     function getPostInfoForApp() { return JSON.stringify(POST_INFO); }
     function pausePlayers() { Array.prototype.forEach.call(document.getElementsByTagName('video'), function (v) { v.pause(); }); }
+    // The counts are the store's now: asked of the page's own host through the web view.
+    (function loadCounts() {
+      var view = window.vordaWebView;
+      if (!view || !view.request) return;
+      view.request(${JSON.stringify(`${POST_COUNTS_PATH}?${query}`)}).then(function (reply) {
+        if (!reply || reply.status !== 200) return;
+        var counts = JSON.parse(reply.body);
+        POST_INFO.sympathyCount = counts.sympathyCount;
+        POST_INFO.commentCount = counts.commentCount;
+        document.getElementById('sympathy-count').textContent = String(counts.sympathyCount);
+        document.getElementById('comment-count').textContent = String(counts.commentCount);
+        document.getElementById('comment-link-count').textContent = String(counts.commentCount);
+        document.getElementById('post-counts').setAttribute('aria-busy', 'false');
+      });
+    })();
   </script>`;
   return html(200, post.title, body, script);
 }
@@ -257,38 +282,12 @@ function notFound(): WebPageReply {
   );
 }
 
-/** The feed's generated posts that have a page: as many as the longest feed the stand-in seeds. */
-const FEED_POSTS_WITH_PAGES = 5_000;
-
-/** The neighbour feed's post numbered `logNo`, as a page shows it; its blog keeps its sample name. */
-function feedPost(blogId: string, logNo: number): SamplePost | undefined {
-  const index = logNo - BUDDY_FEED_FIRST_LOG_NO;
-  if (!Number.isSafeInteger(index) || index < 0 || index >= FEED_POSTS_WITH_PAGES) return undefined;
-  const neighbour = NEIGHBOURS[index % NEIGHBOURS.length];
-  if (neighbour.blogId !== blogId) return undefined;
-  const sample = SAMPLE_POSTS.find((p) => p.blogId === blogId);
-  const date = new Date(FIRST_POST_DATE - index * HOUR_MS);
-  return {
-    blogId,
-    logNo,
-    blogName: sample?.blogName ?? neighbour.blogName,
-    nickname: neighbour.nickname,
-    categoryNo: sample?.categoryNo ?? 1,
-    categoryName: sample?.categoryName ?? '일상',
-    title: TITLES[index % TITLES.length],
-    paragraphs: [BRIEFS[index % BRIEFS.length]],
-    images: [`${blogId}_${index}`],
-    sympathyCount: 0,
-    commentCount: 0,
-    addDate: `${date.getFullYear()}. ${date.getMonth() + 1}. ${date.getDate()}.`,
-  };
-}
-
 function findPost(url: URL): SamplePost | undefined {
   const blogId = url.searchParams.get('blogId') ?? '';
   const logNo = url.searchParams.get('logNo') ?? '';
-  const sample = SAMPLE_POSTS.find((p) => p.blogId === blogId && String(p.logNo) === logNo);
-  return sample ?? (/^\d+$/.test(logNo) ? feedPost(blogId, Number(logNo)) : undefined);
+  if (!/^\d+$/.test(logNo)) return undefined;
+  const post = worldPostOf(blogId, Number(logNo));
+  return post ? samplePostOf(post) : undefined;
 }
 
 /** The page of `request` on the service's mobile web host `webHost`, or on the outside host. */

@@ -4,13 +4,13 @@
  * after a write. Nothing stores a count of its own.
  */
 import { COMMENT_BOX_TABLE, seedCommentBoxes, type CommentBoxTable } from '../seed/comment_box_seed.ts';
-import { LIKE_REACTIONS_TABLE, seedLikeReactions, type ReactingUser } from '../seed/like_seed.ts';
+import { LIKE_REACTIONS_TABLE, seedLikeReactions, type Reaction } from '../seed/like_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { personOf } from './people.ts';
 
 const commentTable = () => standInService.store.table<CommentBoxTable>(COMMENT_BOX_TABLE, seedCommentBoxes);
 const reactionTable = () =>
-  standInService.store.table<Map<string, ReactingUser[]>>(LIKE_REACTIONS_TABLE, seedLikeReactions);
+  standInService.store.table<Map<string, Reaction[]>>(LIKE_REACTIONS_TABLE, seedLikeReactions);
 
 function entriesOf(target: 'post' | 'clip', blogId: string, number: number): number {
   // A box is kept under its blog's id, which a few people's login ids differ from.
@@ -34,4 +34,17 @@ export function clipCommentCountOf(blogId: string, docNo: number): number {
 /** How many users reacted to a post. */
 export function reactionCountOf(blogId: string, logNo: number): number {
   return reactionTable().get(`${blogId}_${logNo}`)?.length ?? 0;
+}
+
+/**
+ * How many users liked a blog's clip. The like service keys a clip's likes "m:blogId:docNo", as
+ * its likes list does.
+ */
+export function clipReactionCountOf(blogId: string, docNo: number): number {
+  return reactionTable().get(`m:${blogId}:${docNo}`)?.length ?? 0;
+}
+
+/** How many users liked a video of a post: the like service keys it "blogId_logNo_videoId". */
+export function videoReactionCountOf(blogId: string, logNo: number, videoId: string): number {
+  return reactionTable().get(`${blogId}_${logNo}_${videoId}`)?.length ?? 0;
 }

@@ -48,7 +48,8 @@ describe("the neighbour screens read one world's relations", () => {
     const page = await result('GET', `/hangang_walker/posts/223500000000/sympathy-users?itemCount=50`);
     const users: Json[] = page.sympathyUserViewList;
     expect(users.length).toBeGreaterThan(0);
-    for (const user of users) {
+    // a member who left the service has no neighbour record
+    for (const user of users.filter((u) => !u.deletedBlog)) {
       const record = await recordOf(user.userId);
       expect([user.userId, user.relationType, user.blockUser]).toEqual([
         user.userId,

@@ -60,13 +60,13 @@ describe('the sample of every card kind', () => {
       'keyword block',
       () => FeedKeywordsDto.fromJson(feedCardFixture('recommended_keyword_block').card),
       'keyword',
-      'keyword_1766707200000',
+      'keyword_1798243200000',
     ],
     [
       'hot-topic block',
       () => FeedHotTopicDto.fromJson(feedCardFixture('recommended_hot_topic_block').card),
       'topic',
-      'topic_봄나들이_1766710800000',
+      'topic_봄나들이_1798246800000',
     ],
     [
       'neighbour-post block',
