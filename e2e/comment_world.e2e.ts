@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { commentSheet, listShown, openComments, tileOf } from './comment_support.ts';
 
 // Each journey opens the home and then the sheet; on a busy machine that alone takes a while.
@@ -46,6 +46,7 @@ test("the feed's first post counts its comments and its comment button opens the
   await expect(tileOf(sheet, '저도 이 길 걸어 보고 싶어요.')).toBeVisible();
   await expect(tileOf(sheet, '비 오는 날 딱이에요.')).toBeVisible();
   await expect(engine.getByText('게시물이 삭제되었습니다.')).toHaveCount(0);
+  await untilScreensSettled(page);
   await page.screenshot({ path: screenshotPath('comment_world_first_post') });
 });
 
