@@ -4,23 +4,9 @@ import piexif from 'piexifjs';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, screenshotPath } from './support/host.ts';
 import { commentSheet, listShown, openComments } from './comment_support.ts';
+import { drawnPicture } from './support/drawn_picture.ts';
 
 test.describe.configure({ timeout: 120_000 });
-
-/** A picture drawn by the browser, as the named type. */
-async function drawn(page: Page, type: string): Promise<Buffer> {
-  const bytes = await page.evaluate(async (mime) => {
-    const canvas = new OffscreenCanvas(64, 48);
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = '#f4a259';
-    ctx.fillRect(0, 0, 64, 48);
-    ctx.fillStyle = '#1d3557';
-    ctx.fillRect(8, 8, 24, 24);
-    const blob = await canvas.convertToBlob({ type: mime, quality: 0.9 });
-    return [...new Uint8Array(await blob.arrayBuffer())];
-  }, type);
-  return Buffer.from(bytes);
-}
 
 function withGpsMakeAndOrientation(jpeg: Buffer): Buffer {
   const exif = piexif.dump({
@@ -105,7 +91,7 @@ test('a photo goes up without its position and camera, a PNG re-encoded, a GIF a
   await listShown(sheet);
 
   await test.step('a JPEG keeps orientation 6 and loses its GPS position and camera make', async () => {
-    const jpeg = withGpsMakeAndOrientation(await drawn(page, 'image/jpeg'));
+    const jpeg = withGpsMakeAndOrientation(await drawnPicture(page, 'image/jpeg'));
     const before = await exifr.parse(jpeg, { gps: true });
     expect(before.Make).toBe('PhoneMaker');
     expect(before.GPSLatitudeRef).toBe('N');
@@ -123,7 +109,7 @@ test('a photo goes up without its position and camera, a PNG re-encoded, a GIF a
   });
 
   await test.step('a PNG is decoded and encoded again without its text chunk', async () => {
-    const png = withTextChunk(await drawn(page, 'image/png'));
+    const png = withTextChunk(await drawnPicture(page, 'image/png'));
     await pickPhoto(page, 'drawing.png', png);
     await send(page);
     const sent = await lastReceived(page);
@@ -148,14 +134,14 @@ test('a picture the filter matches shows the filter alert; another refusal the g
   await listShown(sheet);
 
   await test.step('the filter alert, then the general toast for a code without a message', async () => {
-    await pickPhoto(page, 'gardo_filtered.jpg', await drawn(page, 'image/jpeg'));
+    await pickPhoto(page, 'gardo_filtered.jpg', await drawnPicture(page, 'image/jpeg'));
     await sendRefused(page);
     const alert = engine.getByRole('alertdialog');
     await expect(alert.getByText(/일치하는 부분이 확인되어 등록이 불가합니다/)).toBeVisible();
     await page.screenshot({ path: screenshotPath('comment_photo_filtered') });
     await alert.getByRole('button', { name: '확인' }).click();
     await sheet.getByRole('button', { name: '닫기' }).click();
-    await pickPhoto(page, 'gardo_other.jpg', await drawn(page, 'image/jpeg'));
+    await pickPhoto(page, 'gardo_other.jpg', await drawnPicture(page, 'image/jpeg'));
     await sendRefused(page);
     await expect(engine.getByText('오류가 발생하였습니다. 잠시 후 다시 시도해주세요.')).toBeVisible();
   });

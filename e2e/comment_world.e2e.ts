@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { commentSheet, listShown, openComments, tileOf } from './comment_support.ts';
+import { drawnPicture } from './support/drawn_picture.ts';
 
 // Each journey opens the home and then the sheet; on a busy machine that alone takes a while.
 test.describe.configure({ timeout: 120_000 });
@@ -9,7 +10,7 @@ test.describe.configure({ timeout: 120_000 });
 const FIRST_POST_TITLE = '비 오는 날 듣기 좋은 플레이리스트';
 
 /** Waits until the picture has loaded: drawn, not a broken image. */
-async function drawnPicture(picture: Locator): Promise<void> {
+async function expectDrawn(picture: Locator): Promise<void> {
   await expect(picture).toBeVisible();
   await expect
     .poll(() =>
@@ -61,33 +62,24 @@ test('a sticker comment and a photo comment show their sticker and photo in the 
     await panel.getByRole('button', { name: '3번째 스티커' }).click();
     await expect(sheet.getByRole('img', { name: '미리보기' })).toBeVisible();
     await send(page, sheet);
-    await drawnPicture(sheet.getByRole('article').getByRole('img', { name: '스티커' }).first());
+    await expectDrawn(sheet.getByRole('article').getByRole('img', { name: '스티커' }).first());
   });
 
   await test.step('a photo from the device', async () => {
     await sheet.getByRole('textbox', { name: '댓글 입력' }).click();
     await sheet.getByRole('textbox', { name: '댓글 입력' }).fill('창밖 풍경이에요');
     await sheet.getByRole('button', { name: '사진' }).click();
-    const photo = await page.evaluate(async () => {
-      const canvas = new OffscreenCanvas(96, 64);
-      const ctx = canvas.getContext('2d')!;
-      ctx.fillStyle = '#7fb3d5';
-      ctx.fillRect(0, 0, 96, 64);
-      ctx.fillStyle = '#f5b041';
-      ctx.fillRect(12, 12, 32, 32);
-      const blob = await canvas.convertToBlob({ type: 'image/png' });
-      return [...new Uint8Array(await blob.arrayBuffer())];
-    });
+    const photo = await drawnPicture(page);
     await page
       .getByRole('region', { name: '호스트 화면: image_picker' })
       .getByLabel('내 파일')
-      .setInputFiles({ name: 'window.png', mimeType: 'image/png', buffer: Buffer.from(photo) });
+      .setInputFiles({ name: 'window.png', mimeType: 'image/png', buffer: photo });
     await expect(sheet.getByRole('img', { name: '미리보기' })).toBeVisible();
     await send(page, sheet);
     const tile = tileOf(sheet, '창밖 풍경이에요');
-    await drawnPicture(tile.getByRole('button', { name: '이미지', exact: true }).locator('img'));
+    await expectDrawn(tile.getByRole('button', { name: '이미지', exact: true }).locator('img'));
   });
 
-  await drawnPicture(sheet.getByRole('article').getByRole('img', { name: '스티커' }).first());
+  await expectDrawn(sheet.getByRole('article').getByRole('img', { name: '스티커' }).first());
   await page.screenshot({ path: screenshotPath('comment_world_sticker_photo') });
 });
