@@ -21,6 +21,7 @@ import { COMMENTER_IDS, PEOPLE, personOf } from '../world/people.ts';
 import { worldPostOf } from '../world/posts.ts';
 import { hasBlocked } from '../world/relation_store.ts';
 import { commentPhotoAt } from './comment_media.ts';
+import { publishedPostOf } from './my_blog.ts';
 
 const REPLYX = '/razezurizezidi/replyx';
 const BLOG_API = '/razezurizezidi/blog-api';
@@ -33,7 +34,9 @@ const clipTable = () => standInService.store.table(CLIP_TABLE, seedClips);
 
 /** Whether the world holds this post, or the clip service this clip: only they have a box. */
 function targetExists(target: CommentTarget, blogId: string, number: number): boolean {
-  if (target === 'post') return worldPostOf(blogId, number) !== undefined;
+  // a post published in the app is on its blog home, not among the world's own posts
+  if (target === 'post')
+    return worldPostOf(blogId, number) !== undefined || publishedPostOf(blogId, number) !== undefined;
   return (clipTable().get(blogId) ?? []).some((clip) => clip.docNo === number);
 }
 

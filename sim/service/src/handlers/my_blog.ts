@@ -87,6 +87,24 @@ function homeOf(blogId: string | null | undefined): MyBlogHomeSeed | undefined {
   return homes().get(blogId ?? '');
 }
 
+/** A post its writer published in the app, as its blog home lists it; undefined for any other. */
+export function publishedPostOf(
+  blogId: string,
+  logNo: number,
+):
+  | { title: string; briefContents: string; nickname: string; categoryName: string; addDate: number }
+  | undefined {
+  const row = homeOf(blogId)?.posts.find((post) => post.logNo === logNo);
+  if (!row) return undefined;
+  return {
+    title: String(row.title ?? ''),
+    briefContents: String(row.briefContents ?? ''),
+    nickname: String(row.nickname ?? ''),
+    categoryName: String(row.categoryName ?? ''),
+    addDate: Number(row.addDate ?? 0),
+  };
+}
+
 /** Restricts others' access to a seeded blog, or lifts it; an unknown blog is left alone. */
 export function setMyBlogRestricted(blogId: string, restricted: boolean): void {
   const home = homeOf(blogId);

@@ -1,7 +1,9 @@
 import { defineEndpoint } from '../endpoint.ts';
 import { jsonReply } from '../envelopes.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import { POST_COUNTS_PATH } from '../web_view_host/web_view_pages.ts';
+import { pageDateOf, POST_COUNTS_PATH } from '../web_view_host/web_view_pages.ts';
+import { personOf } from '../world/people.ts';
+import { publishedPostOf } from './my_blog.ts';
 import { worldPostOf } from '../world/posts.ts';
 import { commentCountOf, reactionCountOf } from '../world/post_counts.ts';
 
@@ -20,8 +22,21 @@ export const handlers = [
     respond: ({ url }) => {
       const blogId = url.searchParams.get('blogId') ?? '';
       const logNo = Number(url.searchParams.get('logNo'));
-      if (!worldPostOf(blogId, logNo)) return jsonReply({ error: 'no such post' }, { status: 404 });
-      return jsonReply({ sympathyCount: reactionCountOf(blogId, logNo), commentCount: commentCountOf(blogId, logNo) });
+      const counts = {
+        sympathyCount: reactionCountOf(blogId, logNo),
+        commentCount: commentCountOf(blogId, logNo),
+      };
+      if (worldPostOf(blogId, logNo)) return jsonReply(counts);
+      // A post published in the app: its page knows nothing of it but its address.
+      const published = publishedPostOf(blogId, logNo);
+      if (!published) return jsonReply({ error: 'no such post' }, { status: 404 });
+      const post = {
+        ...published,
+        brief: published.briefContents,
+        blogName: personOf(blogId)?.blogName ?? '',
+        addDate: pageDateOf(published.addDate),
+      };
+      return jsonReply({ ...counts, post });
     },
   }),
 ];

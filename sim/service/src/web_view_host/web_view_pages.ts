@@ -36,6 +36,8 @@ interface SamplePost {
   readonly paragraphs: readonly string[];
   readonly images: readonly string[];
   readonly addDate: string;
+  /** A post published in the app: this server does not know it, so the page asks for its words. */
+  readonly published?: boolean;
 }
 
 export const OUTSIDE_HOST = 'www.outside.localhost';
@@ -156,11 +158,11 @@ function postPage(post: SamplePost, webHost: string, cookie: string): WebPageRep
   const info = JSON.stringify(postInfoOf(post)).replace(/</g, '\\u003c');
   const inApp = /(?:^|;\s*)inAppType=([^;]*)/.exec(cookie)?.[1] ?? '';
   const body = `
-    <p>${text(post.blogName)} · ${text(post.categoryName)}</p>
-    <h1>${text(post.title)}</h1>
-    <p>${text(post.nickname)} · ${text(post.addDate)}</p>
+    <p id="post-blog">${text(post.blogName)} · ${text(post.categoryName)}</p>
+    <h1 id="post-title">${text(post.title)}</h1>
+    <p id="post-writer">${text(post.nickname)} · ${text(post.addDate)}</p>
     ${post.images.map((name, i) => `<img src="stand_in_images/${name}.svg" alt="본문 사진 ${i + 1}">`).join('')}
-    ${post.paragraphs.map((p) => `<p>${text(p)}</p>`).join('')}
+    <div id="post-body">${post.paragraphs.map((p) => `<p>${text(p)}</p>`).join('')}</div>
     <p id="post-counts" data-in-app-type="${text(inApp)}" aria-busy="true">공감 <span id="sympathy-count">-</span> · 댓글 <span id="comment-count">-</span></p>
     <nav>
       <a href="${base}/CommentList.vorda?${query}">댓글 <span id="comment-link-count">-</span>개 보기</a>
@@ -187,8 +189,28 @@ function postPage(post: SamplePost, webHost: string, cookie: string): WebPageRep
       var view = window.vordaWebView;
       if (!view || !view.request) return;
       view.request(${JSON.stringify(`${POST_COUNTS_PATH}?${query}`)}).then(function (reply) {
+        if (reply && reply.status === 404 && ${post.published ? 'true' : 'false'}) {
+          document.getElementById('post-title').textContent = '페이지를 찾을 수 없어요';
+          document.getElementById('post-writer').textContent = '주소를 다시 확인해 주세요.';
+          return;
+        }
         if (!reply || reply.status !== 200) return;
         var counts = JSON.parse(reply.body);
+        if (counts.post) {
+          // textContent only: the words are the writer's, never markup of the page
+          var words = counts.post;
+          POST_INFO.postTitle = words.title;
+          POST_INFO.categoryName = words.categoryName;
+          POST_INFO.blogDisplayNickName = words.nickname;
+          POST_INFO.blogName = words.blogName;
+          document.title = words.title;
+          document.getElementById('post-title').textContent = words.title;
+          document.getElementById('post-blog').textContent = words.blogName + ' · ' + words.categoryName;
+          document.getElementById('post-writer').textContent = words.nickname + ' · ' + words.addDate;
+          var paragraph = document.createElement('p');
+          paragraph.textContent = words.brief;
+          document.getElementById('post-body').replaceChildren(paragraph);
+        }
         POST_INFO.sympathyCount = counts.sympathyCount;
         POST_INFO.commentCount = counts.commentCount;
         document.getElementById('sympathy-count').textContent = String(counts.sympathyCount);
@@ -282,6 +304,29 @@ function notFound(): WebPageReply {
   );
 }
 
+/**
+ * The page of a post this server does not know, which may have been published in the app since:
+ * its words come with its counts, from the stand-in's store, once the page has loaded.
+ */
+function publishedPostShell(url: URL): SamplePost | undefined {
+  const blogId = url.searchParams.get('blogId') ?? '';
+  const logNo = url.searchParams.get('logNo') ?? '';
+  if (!/^\d+$/.test(logNo) || !personOf(blogId)) return undefined;
+  return {
+    blogId,
+    logNo: Number(logNo),
+    blogName: '',
+    nickname: '',
+    categoryNo: 0,
+    categoryName: '',
+    title: '불러오는 중…',
+    paragraphs: [],
+    images: [],
+    addDate: '',
+    published: true,
+  };
+}
+
 function findPost(url: URL): SamplePost | undefined {
   const blogId = url.searchParams.get('blogId') ?? '';
   const logNo = url.searchParams.get('logNo') ?? '';
@@ -302,7 +347,7 @@ export function webPageOf(request: WebPageRequest, webHost: string, hosts: Servi
   if (url.pathname.startsWith('/stand_in_images/') && name.endsWith('.svg'))
     return sampleImage(name.slice(0, -4));
   if (Object.hasOwn(MARKET_PAGES, name)) return marketPage(name, webHost);
-  const post = findPost(url);
+  const post = findPost(url) ?? (name === 'PostView.vorda' ? publishedPostShell(url) : undefined);
   if (!post) return notFound();
   if (name === 'PostView.vorda') return postPage(post, webHost, request.cookie);
   if (name === 'CommentList.vorda') return commentListPage(post);
