@@ -300,7 +300,7 @@ test("a visitor's blog: add as neighbour, share in three lines, and block from t
   const engine = await openVisitorBlog(page);
   await expect(engine.getByRole('button', { name: '이웃추가' })).toBeVisible({ timeout: 10_000 });
   // The neighbour button can come before the cover; the share text needs the cover's blog name.
-  await expect(engine.getByTestId('my-blog-cover').getByText('한강 산책 일지').first()).toBeVisible();
+  await expect(engine.getByTestId('my-blog-cover').getByText('한강 따라 걷는 하루').first()).toBeVisible();
   await expect(engine.getByRole('button', { name: '설정' })).toHaveCount(0);
   await expect(engine.getByRole('button', { name: '뒤로' })).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('my_blog_visitor') });
@@ -320,7 +320,7 @@ test("a visitor's blog: add as neighbour, share in three lines, and block from t
     await expect
       .poll(() => engineOf(page).evaluate(() => (window as unknown as { sharedText?: string }).sharedText))
       .toMatch(
-        /^\[보르다 블로그\] 블로그를 소개합니다\.\n한강 산책 일지 \| 한강산책러\nhttps:\/\/[^\n]+\/hangang_walker$/,
+        /^\[보르다 블로그\] 블로그를 소개합니다\.\n한강 따라 걷는 하루 \| 한강산책러\nhttps:\/\/[^\n]+\/hangang_walker$/,
       );
   });
 
@@ -358,12 +358,12 @@ test("a visitor's blog: add as neighbour, share in three lines, and block from t
 test('the neighbour button opens the neighbour screen for the visited blog', async ({ page }) => {
   const engine = await openVisitorBlog(page);
   // The neighbour button can come before the cover; a person taps it once the blog is shown.
-  await expect(engine.getByTestId('my-blog-cover').getByText('한강 산책 일지').first()).toBeVisible({
+  await expect(engine.getByTestId('my-blog-cover').getByText('한강 따라 걷는 하루').first()).toBeVisible({
     timeout: 10_000,
   });
   await engine.getByRole('button', { name: '이웃추가' }).click();
   const screen = engine.getByRole('region', { name: '이웃추가' });
-  await expect(screen.getByText('한강 산책 일지')).toBeVisible();
+  await expect(screen.getByText('한강 따라 걷는 하루')).toBeVisible();
 });
 
 test('a blog the viewer has blocked shows only the unblock popup', async ({ page }) => {

@@ -11,7 +11,7 @@ async function visitBlog(page: Page, userId: string) {
   await page.evaluate((id) => window.simHost.fire('changeMainTab', [4, { userId: id }]), userId);
   const engine = engineFrame(page);
   // The neighbour button can come before the cover; a person taps it once the blog is shown.
-  await expect(engine.getByTestId('my-blog-cover').getByText('한강 산책 일지').first()).toBeVisible({
+  await expect(engine.getByTestId('my-blog-cover').getByText('한강 따라 걷는 하루').first()).toBeVisible({
     timeout: 10_000,
   });
   return engine;
