@@ -3,6 +3,7 @@ import { engineFrame, hostMessages, openHome, screenshotPath } from './support/h
 import { expectAccessible } from './support/axe.ts';
 import { tapUntil } from './support/editor.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
+import { ownPost } from '../sim/service/src/world/posts.ts';
 
 const LIST = '[role="list"][aria-label="블로그 홈"]';
 
@@ -191,9 +192,13 @@ test.describe('a short and a long post list', () => {
     }) => {
       const engine = await openMyBlogTab(page, () => updateHome(page, { postCount: count }));
       await expect(engine.getByTestId('my-blog-post-list')).toBeVisible();
+      // A blog of `count` posts holds the world's first `count` of the signed-in user's: the list
+      // opens with post `count` and ends with post 1.
+      const tiles = engine.getByTestId('my-blog-post-tile');
+      await expect(tiles.first()).toContainText(ownPost(count).title);
       await scrollList(page, 'end');
-      const last = engine.getByTestId('my-blog-post-tile').last();
-      await expect(last).toContainText(`${count}`);
+      const last = tiles.last();
+      await expect(last).toContainText(ownPost(1).title);
       await expect(last).toHaveAttribute('data-divider', String(longList));
       await expect(engine.getByText('맨 위로')).toHaveCount(longList ? 1 : 0);
     });

@@ -175,7 +175,7 @@ test('ending a mutual relation from the list: the two choices, the alert, and th
     ['https://m.blog.localhost/BuddyList.vorda?blogId=bloggerkim', { old: 'https://m.blog.localhost/bloggerkim/22' }] as const,
   );
   const rows = engine.getByRole('region', { name: '이웃목록' }).getByRole('list', { name: '이웃' });
-  const row = rows.getByRole('listitem').filter({ hasText: '한강걷는사람' });
+  const row = rows.getByRole('listitem').filter({ hasText: '한강산책러' });
   await row.getByRole('button', { name: '서로이웃' }).click();
 
   const screen = engine.getByRole('region', { name: '이웃설정' });
