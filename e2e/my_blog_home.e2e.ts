@@ -3,6 +3,7 @@ import { engineFrame, hostMessages, openHome, screenshotPath } from './support/h
 import { expectAccessible } from './support/axe.ts';
 import { tapUntil } from './support/editor.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
+import { ownPost } from '../sim/service/src/world/posts.ts';
 
 const LIST = '[role="list"][aria-label="블로그 홈"]';
 
@@ -191,9 +192,13 @@ test.describe('a short and a long post list', () => {
     }) => {
       const engine = await openMyBlogTab(page, () => updateHome(page, { postCount: count }));
       await expect(engine.getByTestId('my-blog-post-list')).toBeVisible();
+      // A blog of `count` posts holds the world's first `count` of the signed-in user's: the list
+      // opens with post `count` and ends with post 1.
+      const tiles = engine.getByTestId('my-blog-post-tile');
+      await expect(tiles.first()).toContainText(ownPost(count).title);
       await scrollList(page, 'end');
-      const last = engine.getByTestId('my-blog-post-tile').last();
-      await expect(last).toContainText(`${count}`);
+      const last = tiles.last();
+      await expect(last).toContainText(ownPost(1).title);
       await expect(last).toHaveAttribute('data-divider', String(longList));
       await expect(engine.getByText('맨 위로')).toHaveCount(longList ? 1 : 0);
     });
@@ -300,7 +305,7 @@ test("a visitor's blog: add as neighbour, share in three lines, and block from t
   const engine = await openVisitorBlog(page);
   await expect(engine.getByRole('button', { name: '이웃추가' })).toBeVisible({ timeout: 10_000 });
   // The neighbour button can come before the cover; the share text needs the cover's blog name.
-  await expect(engine.getByTestId('my-blog-cover').getByText('한강 산책 일지').first()).toBeVisible();
+  await expect(engine.getByTestId('my-blog-cover').getByText('한강 따라 걷는 하루').first()).toBeVisible();
   await expect(engine.getByRole('button', { name: '설정' })).toHaveCount(0);
   await expect(engine.getByRole('button', { name: '뒤로' })).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('my_blog_visitor') });
@@ -320,7 +325,7 @@ test("a visitor's blog: add as neighbour, share in three lines, and block from t
     await expect
       .poll(() => engineOf(page).evaluate(() => (window as unknown as { sharedText?: string }).sharedText))
       .toMatch(
-        /^\[보르다 블로그\] 블로그를 소개합니다\.\n한강 산책 일지 \| 한강산책러\nhttps:\/\/[^\n]+\/hangang_walker$/,
+        /^\[보르다 블로그\] 블로그를 소개합니다\.\n한강 따라 걷는 하루 \| 한강산책러\nhttps:\/\/[^\n]+\/hangang_walker$/,
       );
   });
 
@@ -358,12 +363,12 @@ test("a visitor's blog: add as neighbour, share in three lines, and block from t
 test('the neighbour button opens the neighbour screen for the visited blog', async ({ page }) => {
   const engine = await openVisitorBlog(page);
   // The neighbour button can come before the cover; a person taps it once the blog is shown.
-  await expect(engine.getByTestId('my-blog-cover').getByText('한강 산책 일지').first()).toBeVisible({
+  await expect(engine.getByTestId('my-blog-cover').getByText('한강 따라 걷는 하루').first()).toBeVisible({
     timeout: 10_000,
   });
   await engine.getByRole('button', { name: '이웃추가' }).click();
   const screen = engine.getByRole('region', { name: '이웃추가' });
-  await expect(screen.getByText('한강 산책 일지')).toBeVisible();
+  await expect(screen.getByText('한강 따라 걷는 하루')).toBeVisible();
 });
 
 test('a blog the viewer has blocked shows only the unblock popup', async ({ page }) => {

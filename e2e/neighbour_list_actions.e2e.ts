@@ -65,7 +65,7 @@ test('the action sheet: the two switches, a failed switch keeps its value, and a
     await expectAccessible(page, 'neighbour list: the block question');
     await ask.getByRole('button', { name: '차단' }).click();
     await expect(baker).toHaveCount(0);
-    await expect(rows.getByRole('listitem').filter({ hasText: '한강걷는사람' })).toBeVisible();
+    await expect(rows.getByRole('listitem').filter({ hasText: '한강산책러' })).toBeVisible();
     expect(await requestsTo(page, 'blockAdd')).toHaveLength(1);
   });
 });
@@ -98,7 +98,7 @@ test('moving a neighbour to another group closes the screen with its new group, 
   const groups = list.getByRole('list', { name: '이웃그룹' });
   await groups.getByRole('button', { name: '친구 펼치기' }).click();
   const friends = groups.getByRole('list', { name: '친구' });
-  await friends.getByRole('button', { name: '집밥선생, 더보기' }).click();
+  await friends.getByRole('button', { name: '책읽는부엉이, 더보기' }).click();
   await sheetOf(engine).getByText('그룹이동').click();
 
   const screen = engine.getByRole('region', { name: '그룹이동' });
@@ -113,7 +113,7 @@ test('moving a neighbour to another group closes the screen with its new group, 
   const moved = await requestsTo(page, 'buddyGroupChange');
   expect(new URL(moved[0]!.url).searchParams.get('groupId')).toBe('15');
   // The screen handed back the record with its new group: that group is the one unfolded.
-  await expect(groups.getByRole('list', { name: '여행 & 맛집' }).getByText('집밥선생')).toBeVisible();
+  await expect(groups.getByRole('list', { name: '여행 & 맛집' }).getByText('책읽는부엉이')).toBeVisible();
   await expect(groups.getByRole('button', { name: '친구 펼치기' })).toBeVisible();
 });
 
@@ -160,8 +160,13 @@ test('a pull at the top reloads the list, and another blog’s list shows only i
     ]),
   );
   const others = engine.getByRole('region', { name: '이웃의 이웃목록' });
-  await expect(others.getByRole('heading', { name: '한강걷는사람님이 추가한 이웃' })).toBeVisible();
-  await expect(others.getByRole('list', { name: '이웃' }).getByRole('listitem')).toHaveCount(2);
+  await expect(others.getByRole('heading', { name: '한강산책러님이 추가한 이웃' })).toBeVisible();
+  // The blogs it added, and the signed-in user, with whom it is a mutual neighbour.
+  await expect(others.getByRole('list', { name: '이웃' }).getByRole('listitem')).toHaveText([
+    /집밥선생/,
+    /북카페지기/,
+    /김블로거/,
+  ]);
   await expect(others.getByRole('tab')).toHaveCount(0);
   await expect(others.getByRole('button', { name: /더보기$/ })).toHaveCount(0);
   await expect(others.getByRole('button', { name: '새그룹' })).toHaveCount(0);

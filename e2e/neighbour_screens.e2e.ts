@@ -11,7 +11,7 @@ async function visitBlog(page: Page, userId: string) {
   await page.evaluate((id) => window.simHost.fire('changeMainTab', [4, { userId: id }]), userId);
   const engine = engineFrame(page);
   // The neighbour button can come before the cover; a person taps it once the blog is shown.
-  await expect(engine.getByTestId('my-blog-cover').getByText('한강 산책 일지').first()).toBeVisible({
+  await expect(engine.getByTestId('my-blog-cover').getByText('한강 따라 걷는 하루').first()).toBeVisible({
     timeout: 10_000,
   });
   return engine;
@@ -175,7 +175,7 @@ test('ending a mutual relation from the list: the two choices, the alert, and th
     ['https://m.blog.localhost/BuddyList.vorda?blogId=bloggerkim', { old: 'https://m.blog.localhost/bloggerkim/22' }] as const,
   );
   const rows = engine.getByRole('region', { name: '이웃목록' }).getByRole('list', { name: '이웃' });
-  const row = rows.getByRole('listitem').filter({ hasText: '한강걷는사람' });
+  const row = rows.getByRole('listitem').filter({ hasText: '한강산책러' });
   await row.getByRole('button', { name: '서로이웃' }).click();
 
   const screen = engine.getByRole('region', { name: '이웃설정' });

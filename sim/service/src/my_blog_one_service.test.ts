@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MY_BLOG_TABLE, OWNER_BLOG_ID, seedMyBlogHomes } from './seed/my_blog_seed.ts';
+import { MY_BLOG_TABLE, OWNER_BLOG_ID, VISITOR_BLOG_ID, seedMyBlogHomes } from './seed/my_blog_seed.ts';
 import { draftDocument, draftMeta } from './seed/temp_save_seed.ts';
 import { standInService } from './stand_in_service.ts';
 import { myBlogProfileOf, publishToBlogHome } from './handlers/my_blog.ts';
+import { personNamed } from './world/people.ts';
 
 const ownerPosts = () => standInService.store.table(MY_BLOG_TABLE, seedMyBlogHomes).get(OWNER_BLOG_ID)!.posts;
 
@@ -54,5 +55,10 @@ describe('the blog home as one service', () => {
       introduce: '매일의 작은 기록을 남기는 블로그입니다.',
     });
     expect(myBlogProfileOf('nobody_here')).toBeUndefined();
+  });
+
+  it("names a visited blog as the world does, as the neighbour screens opened from its cover do", () => {
+    const { nickname, blogName } = personNamed(VISITOR_BLOG_ID);
+    expect(myBlogProfileOf(VISITOR_BLOG_ID)).toMatchObject({ nickname, blogName });
   });
 });

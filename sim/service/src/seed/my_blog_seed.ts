@@ -397,7 +397,9 @@ function ownerHome(): MyBlogHomeSeed {
 }
 
 function visitorHome(): MyBlogHomeSeed {
-  const list = seedPosts(VISITOR_BLOG_ID, 8, '한강산책러');
+  // The cover names the blog as the world does, so the neighbour screens opened from it agree.
+  const visited = personNamed(VISITOR_BLOG_ID);
+  const list = seedPosts(VISITOR_BLOG_ID, 8, visited.nickname);
   return {
     layout: [
       { type: 'cover', style: 1, enable: true },
@@ -409,8 +411,8 @@ function visitorHome(): MyBlogHomeSeed {
     ],
     cover: {
       blogId: VISITOR_BLOG_ID,
-      blogName: formEncoded('한강 산책 일지'),
-      nickname: formEncoded('한강산책러'),
+      blogName: formEncoded(visited.blogName),
+      nickname: formEncoded(visited.nickname),
       totalVisitCount: 5_210,
       todayVisitCount: 17,
       buddyRelation: 3,
