@@ -5,6 +5,7 @@ import { expectAccessible } from './support/axe.ts';
 import { postPageAddress } from './support/post_page.ts';
 import { tapInPage } from './support/web_pages.ts';
 import { commentSheet, listShown } from './comment_support.ts';
+import { selectMyBlogTab } from './support/my_blog.ts';
 
 const TITLE = '앱에서 막 발행한 글';
 const BODY = '발행한 글은 그 페이지에서 읽히고, 댓글을 받는다.';
@@ -42,4 +43,16 @@ test('a post published in the app opens as its page, with its words and a commen
   await listShown(sheet);
   await expect(sheet.getByRole('article').filter({ hasText: '첫 댓글입니다' })).toBeVisible();
   await expect(sheet.getByRole('heading', { name: '댓글 1' })).toBeVisible();
+
+  // After a reload the post is the blog home's newest tile, and its page holds the comment just written.
+  await page.evaluate(() => window.simService.whenKept());
+  await page.reload();
+  const home = await selectMyBlogTab(page);
+  const newest = home.getByTestId('my-blog-post-tile').first();
+  await newest.scrollIntoViewIfNeeded();
+  await expect(newest).toContainText(TITLE);
+  await newest.click();
+  const reopened = home.frameLocator('iframe[title="웹 페이지"]');
+  await expect(reopened.getByRole('heading', { name: TITLE })).toBeVisible();
+  await expect(reopened.getByText('공감 0 · 댓글 1')).toBeVisible();
 });
