@@ -4,6 +4,7 @@ import { feedOf } from '../support/feed.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from '../support/host.ts';
 import { sendLink } from '../support/web_pages.ts';
 import { selectMyBlogTab } from '../support/my_blog.ts';
+import { publishCommentAndReopen } from '../support/published_post.ts';
 
 // The development build mounts every view twice on its first show: what a view owns must outlive
 // that, so each screen here is one that once kept a disposed object.
@@ -140,4 +141,9 @@ test('one opening of the main search asks for its trend keywords and recommendat
     new URL(url).searchParams.get('recentKeywords'),
   );
   expect([(await sentTo(page, 'search_trend_keywords')).length, recommendations]).toEqual([1, ['[]', '["여행"]']]);
+});
+
+test('a post published from the write tab opens as its page, and again from the blog home', async ({ page }) => {
+  test.setTimeout(180_000);
+  await publishCommentAndReopen(page, 'dev_mode_published_post_page');
 });
