@@ -194,6 +194,22 @@ test('the options sheet lists AUTO then the resolutions, and 1.5\u00d7 sends bot
   expect(codes.slice(codes.lastIndexOf('vvr*p.set'))).toEqual(['vvr*p.set', 'vvr*p.sp', 'vvr*p.sp15']);
 });
 
+test('a video ending while the options sheet is open closes the sheet, then counts down to the next', async ({
+  page,
+}) => {
+  const viewer = await openViewer(page, 'VV002');
+  await enterFromCard(page, viewer);
+  await showFullScreenControls(page, viewer);
+  const sheet = engineFrame(page).getByRole('dialog', { name: '동영상 설정' });
+  await fullScreen(viewer).getByRole('button', { name: '설정' }).click();
+  await expect(sheet.getByRole('button', { name: /해상도/ })).toBeVisible();
+  await page.evaluate(() => window.simHost.emitVideoState('FINISHED'));
+  await expect(sheet).toBeHidden();
+  await expect(fullScreen(viewer).getByTestId('video-next-screen').getByText('다음 동영상')).toBeVisible();
+  const codes = await clickCodes(page);
+  expect(codes.slice(codes.lastIndexOf('vvr*p.set'))).toEqual(['vvr*p.set', 'vvr*p.setcc']);
+});
+
 test('a neighbour added from one card shows on every card of that blogger', async ({ page }) => {
   const viewer = await openViewer(page, 'VV001');
   const box = (vid: string) => engineFrame(page).locator(`[data-testid="video-box"][data-vid="${vid}"]`);

@@ -63,8 +63,8 @@ export interface VideoFeedScreenDeps {
 
 /** What the full-screen player does with the viewer's events; it replaces these defaults. */
 export interface VideoFeedFullScreenHooks {
-  /** A video ended in full screen; true when the full-screen player takes it from here. */
-  onFinishedInFullScreen(): boolean;
+  /** A video ended in full screen: an open options sheet closes before anything else happens. */
+  closeOpenOptionsSheet(): void;
   /** The viewer is going away. */
   onDispose(): void;
 }

@@ -178,7 +178,7 @@ export class VideoFeedPlayback {
     const { screen } = this;
     const hasNext = screen.focusedIndex + 1 < this.list.value.length;
     if (screen.isFullScreen) {
-      if (screen.fullScreenHooks.onFinishedInFullScreen()) return;
+      screen.fullScreenHooks.closeOpenOptionsSheet();
       if (this.autoPlay.isAutoPlayFull && hasNext) return;
       void this.overlay.showOverlay(true);
       this.player.videoUpdatePlayerState(PlayerState.finishedNotNext);

@@ -59,7 +59,7 @@ export class VideoFeedScreenState extends ChangeNotifier {
   isBlockPopupShowing = false;
   /** 0 the video's own ratio, 1 filling the screen, as the full-screen options set it. */
   screenRatioIndex = 0;
-  fullScreenHooks: VideoFeedFullScreenHooks = { onFinishedInFullScreen: () => false, onDispose: () => {} };
+  fullScreenHooks: VideoFeedFullScreenHooks = { closeOpenOptionsSheet: () => {}, onDispose: () => {} };
 
   private scroller: VideoFeedScroller | null = null;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;

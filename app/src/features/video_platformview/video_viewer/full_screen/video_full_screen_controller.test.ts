@@ -201,4 +201,18 @@ describe('VideoFullScreenController', () => {
     controller.resumeLastVisible();
     expect(events).toEqual(expected);
   });
+
+  it('a video ending closes an open options sheet as dismissed, and a closed sheet is not closed again', async () => {
+    const { events, controller } = setUp();
+    await drive(controller.enter());
+    events.length = 0;
+    let answer: (chose: boolean) => void = () => undefined;
+    const dismiss = vi.fn(() => answer(false));
+    const opened = controller.openOptions(() => new Promise<boolean>((resolve) => (answer = resolve)), dismiss);
+    controller.closeOpenOptions();
+    await opened;
+    controller.closeOpenOptions();
+    expect(dismiss).toHaveBeenCalledOnce();
+    expect(events).toEqual(['vvr*p.set', 'vvr*p.setcc']);
+  });
 });

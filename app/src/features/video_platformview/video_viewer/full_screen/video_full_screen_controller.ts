@@ -50,6 +50,8 @@ export class VideoFullScreenController extends ChangeNotifier {
   isOrientationChanging = false;
   private interfaceOrientation: VideoOrientation | null = null;
   private landscapeTimer: ReturnType<typeof setTimeout> | null = null;
+  // The options sheet while it is open, with the way to close it.
+  private openSheet: { dismiss: () => void } | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -148,11 +150,24 @@ export class VideoFullScreenController extends ChangeNotifier {
     await this.screen.scrollToIndex(next);
   }
 
-  /** The full screen's options button. */
-  async openOptions(show: ShowOptionSheet): Promise<void> {
+  /** The full screen's options button; `dismiss` closes the sheet `show` opened, without a choice. */
+  async openOptions(show: ShowOptionSheet, dismiss: () => void): Promise<void> {
     const isLandscape = this.isLandscape;
     this.click(isLandscape ? 'vvr*l.set' : 'vvr*p.set');
-    await this.options.open(this.screen.videos()[this.screen.focusedIndex()], isLandscape, show);
+    const open = { dismiss };
+    this.openSheet = open;
+    try {
+      await this.options.open(this.screen.videos()[this.screen.focusedIndex()], isLandscape, show);
+    } finally {
+      if (this.openSheet === open) this.openSheet = null;
+    }
+  }
+
+  /** A video ended: the options sheet, when open, closes as if dismissed. */
+  closeOpenOptions(): void {
+    const open = this.openSheet;
+    this.openSheet = null;
+    open?.dismiss();
   }
 
   /** Back in the foreground on Android, full screen nudges the player to redraw where it was. */

@@ -120,7 +120,10 @@ function install(state: VideoFeedScreenState, navigator: NavigatorController): (
     void requestAnimationFrame(
       () => void block.onBlockAction(String(parameters.blogId ?? ''), String(parameters.nickname ?? '')),
     );
-  state.fullScreenHooks = { onFinishedInFullScreen: () => false, onDispose: () => controller.dispose() };
+  state.fullScreenHooks = {
+    closeOpenOptionsSheet: () => controller.closeOpenOptions(),
+    onDispose: () => controller.dispose(),
+  };
 
   const follow = () => {
     state.isOrientationChanging = controller.isOrientationChanging;
@@ -180,8 +183,9 @@ function FullScreenLayer({
           .catch(ignore)
       }
       onOption={() =>
-        void fullScreen.openOptions((actions, onSelect) =>
-          FullVideoOptionDialog.show(navigator, actions, onSelect),
+        void fullScreen.openOptions(
+          (actions, onSelect) => FullVideoOptionDialog.show(navigator, actions, onSelect),
+          () => navigator.pop(false),
         )
       }
       onTapCover={() => void block.onCoverPlay().catch(ignore)}
