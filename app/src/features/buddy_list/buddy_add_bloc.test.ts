@@ -203,7 +203,12 @@ describe('adding', () => {
     const bloc = makeBloc('adding', 'bothBuddy', src);
     await bloc.checkBuddyValidation();
     await bloc.addBuddy('recommend_buddy', { recommendedBuddy: 'book_owl' });
-    expect(src.addAsBothBuddy).toHaveBeenCalledWith('hangang_walker', 1, '우리 서로이웃해요~', 'recommend_buddy');
+    expect(src.addAsBothBuddy).toHaveBeenCalledWith(
+      'hangang_walker',
+      1,
+      '우리 서로이웃해요~',
+      'recommend_buddy',
+    );
     expect(src.addAsBuddy).not.toHaveBeenCalled();
   });
 
@@ -229,7 +234,11 @@ describe('adding', () => {
 
 describe('moving to another group', () => {
   it.each([
-    ['a refusal by its own text', new BuddyOperationError('buddy_add_exceed_group_limit', '가득 찼어요'), 'buddy_add_exceed_group_limit'],
+    [
+      'a refusal by its own text',
+      new BuddyOperationError('buddy_add_exceed_group_limit', '가득 찼어요'),
+      'buddy_add_exceed_group_limit',
+    ],
     ['any other failure by its text form', new Error('down'), 'Error: down'],
   ])('a failed move is logged with %s and still fails', async (_name, failure, text) => {
     const src = source({ changeBuddyGroup: vi.fn().mockRejectedValue(failure) });

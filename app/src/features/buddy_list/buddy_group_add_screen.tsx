@@ -28,7 +28,10 @@ export interface BuddyGroupAddConfirmEnv {
  * otherwise the group is created, its success alert closes the page with true, and then the
  * neighbour feed is told to reload its groups, whatever came of the creation.
  */
-export async function confirmBuddyGroupAdd(bloc: BuddyGroupAddBloc, env: BuddyGroupAddConfirmEnv): Promise<void> {
+export async function confirmBuddyGroupAdd(
+  bloc: BuddyGroupAddBloc,
+  env: BuddyGroupAddConfirmEnv,
+): Promise<void> {
   const refusal = bloc.verifyGroupName();
   if (refusal !== '') return env.alert(refusal);
   if (await env.isRosError()) return;
