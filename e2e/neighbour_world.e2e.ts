@@ -39,6 +39,10 @@ test('the blog home counts the neighbours "나를 추가한" lists, and 새벽�
   await screen.getByRole('button', { name: '확인' }).click();
   await expect(screen.getByText('이웃으로 추가하였습니다.')).toBeVisible();
   await expect(engine.getByText('이웃 정보를 불러오지 못했습니다.')).toHaveCount(0);
+  // The blog's identity block: its picture over the nickname in large bold and the blog's name.
+  const nickname = screen.getByText('새벽제빵사', { exact: true });
+  await expect(nickname).toHaveCSS('font-size', '20px');
+  await expect(nickname.locator('xpath=preceding-sibling::*[1]').locator('img, svg').first()).toBeVisible();
 });
 
 test('a neighbour added while the close blogs cannot be read is added, and the page says the rest failed', async ({
