@@ -53,6 +53,11 @@ export function setApiTarget(target: ApiTarget): void {
   apiTarget = target;
 }
 
+/** The value a per-phase setting holds for `phase` (the current one unless given). */
+export function ofPhase<T>(values: PerPhase<T>, phase: ServerPhase = currentPhase()): T {
+  return values[PHASE_NAMES[phase]];
+}
+
 export function currentPhase(): ServerPhase {
   if (apiTarget instanceof StageApiTarget) return ServerPhase.stage;
   if (apiTarget instanceof DevApiTarget) return ServerPhase.dev;
@@ -117,7 +122,7 @@ export function applyStoredServerPhase(storedKey: number | null): void {
 }
 
 function webBase(phase: ServerPhase): string {
-  return `https://${mobileWebHostSetting[PHASE_NAMES[phase]]}`;
+  return `https://${ofPhase(mobileWebHostSetting, phase)}`;
 }
 
 export const UrlMap = {
@@ -153,6 +158,6 @@ export const ServerPhaseURL = {
   /** The seller site's delivery-fee page: the current phase's host, plain HTTP when asked of dev. */
   makeEndMarketPageURLWith(phase: ServerPhase): string {
     const scheme = phase === ServerPhase.dev ? 'http' : 'https';
-    return `${scheme}://${sellerHostSetting[PHASE_NAMES[currentPhase()]]}/market/deliveryFee`;
+    return `${scheme}://${ofPhase(sellerHostSetting)}/market/deliveryFee`;
   },
 };

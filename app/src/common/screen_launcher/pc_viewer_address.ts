@@ -1,16 +1,10 @@
-import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
-import { launcherWebHostSetting, type PerPhase } from '@/common/settings/build_settings';
+import { ofPhase } from '@/common/developer/server_phase';
+import { launcherWebHostSetting } from '@/common/settings/build_settings';
 
 /** The post a page shows, as far as the PC view needs it. */
 export interface PcViewerPostInfo {
   readonly writerId?: string;
   readonly logNo?: string | number;
-}
-
-function ofCurrentPhase(hosts: PerPhase<string>): string {
-  const phase = currentPhase();
-  if (phase === ServerPhase.dev) return hosts.dev;
-  return phase === ServerPhase.stage ? hosts.stage : hosts.real;
 }
 
 /**
@@ -22,7 +16,7 @@ export function pcViewerAddress(
   postInfo: PcViewerPostInfo | undefined,
   isBelowPostPage: boolean,
 ): string {
-  const base = `https://${ofCurrentPhase(launcherWebHostSetting.pcBlogWebHost)}`;
+  const base = `https://${ofPhase(launcherWebHostSetting.pcBlogWebHost)}`;
   if (isBelowPostPage) {
     const writer = encodeURIComponent(postInfo?.writerId ?? '');
     const logNo = encodeURIComponent(String(postInfo?.logNo ?? ''));
@@ -34,5 +28,5 @@ export function pcViewerAddress(
 
 /** The market purchase history on the mobile payment host of the current servers. */
 export function marketBuyHistoryAddress(): string {
-  return `https://${ofCurrentPhase(launcherWebHostSetting.payMobileHost)}/historybenefit/paymenthistory`;
+  return `https://${ofPhase(launcherWebHostSetting.payMobileHost)}/historybenefit/paymenthistory`;
 }

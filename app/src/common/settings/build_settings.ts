@@ -287,8 +287,12 @@ export const launcherWebHostSetting = {
     stage: import.meta.env.VITE_PAY_MOBILE_HOST_STAGE,
     dev: import.meta.env.VITE_PAY_MOBILE_HOST_DEV,
   }),
-  /** The post service's secure web host; dev and stage put their phase's name before it. */
-  postWebHost: host('VITE_POST_WEB_HOST', import.meta.env.VITE_POST_WEB_HOST),
+  /** The post service's secure web host of each phase, whose notice page the neighbour list links to. */
+  postWebHost: perPhase('VITE_POST_WEB_HOST', {
+    real: import.meta.env.VITE_POST_WEB_HOST_REAL,
+    stage: import.meta.env.VITE_POST_WEB_HOST_STAGE,
+    dev: import.meta.env.VITE_POST_WEB_HOST_DEV,
+  }),
 };
 
 // --- Hosts the link handlers recognise ---

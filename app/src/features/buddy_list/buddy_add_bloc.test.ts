@@ -1,4 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const logged = vi.hoisted(() => [] as string[]);
+vi.mock(import('@/common/kesto/kesto'), async (original) => ({
+  ...(await original()),
+  kestoError: (text: string) => void logged.push(text),
+}));
 import { BuddyError } from '@/common/buddy/buddy_error';
 import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
 import { BuddyAddBloc, type BuddyAddSource } from './buddy_add_bloc.ts';
@@ -52,7 +58,10 @@ function makeBloc(
   );
 }
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  logged.length = 0;
+});
 
 describe('the opening check', () => {
   it.each([
@@ -189,6 +198,29 @@ describe('adding', () => {
     expect(src.addAsBuddy).toHaveBeenCalledWith('hangang_walker', 'blog_home', { groupId: 9 });
   });
 
+  it('a recommended blog added while mutual is chosen goes out as the mutual request', async () => {
+    const src = source();
+    const bloc = makeBloc('adding', 'bothBuddy', src);
+    await bloc.checkBuddyValidation();
+    await bloc.addBuddy('recommend_buddy', { recommendedBuddy: 'book_owl' });
+    expect(src.addAsBothBuddy).toHaveBeenCalledWith(
+      'hangang_walker',
+      1,
+      '우리 서로이웃해요~',
+      'recommend_buddy',
+    );
+    expect(src.addAsBuddy).not.toHaveBeenCalled();
+  });
+
+  it('a failed read of the close blogs reaches the caller once the add is done', async () => {
+    const src = source({ fetchRecommendBuddyList: vi.fn().mockRejectedValue(new Error('down')) });
+    const bloc = makeBloc('adding', 'buddy', src);
+    await bloc.checkBuddyValidation();
+    await expect(bloc.addBuddy('blog_home')).rejects.toThrow('down');
+    expect(bloc.screenState).toBe('completed');
+    expect(bloc.recommendBuddyList).toEqual([]);
+  });
+
   it('a failed add keeps the step and the typed message', async () => {
     const src = source({ addAsBothBuddy: vi.fn().mockRejectedValue(new Error('down')) });
     const bloc = makeBloc('adding', 'bothBuddy', src);
@@ -197,6 +229,25 @@ describe('adding', () => {
     await expect(bloc.addBuddy('blog_home')).rejects.toThrow('down');
     expect(bloc.screenState).toBe('adding');
     expect(bloc.message).toBe('안녕하세요');
+  });
+});
+
+describe('moving to another group', () => {
+  it.each([
+    [
+      'a refusal by its own text',
+      new BuddyOperationError('buddy_add_exceed_group_limit', '가득 찼어요'),
+      'buddy_add_exceed_group_limit',
+    ],
+    ['any other failure by its text form', new Error('down'), 'Error: down'],
+  ])('a failed move is logged with %s and still fails', async (_name, failure, text) => {
+    const src = source({ changeBuddyGroup: vi.fn().mockRejectedValue(failure) });
+    const bloc = makeBloc('movingGroup', 'buddy', src);
+    await bloc.getBuddyGroup();
+    bloc.setSelectedGroupIndex(1);
+    await expect(bloc.confirmBuddyGroupChange(7)).rejects.toBe(failure);
+    expect(src.changeBuddyGroup).toHaveBeenCalledWith(7, 9);
+    expect(logged).toEqual([`buddy_group_change__error__${text}`]);
   });
 });
 

@@ -2,9 +2,12 @@ import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
 import { BGLoginService } from '@/common/login/bg_login_service';
+import { textForm } from '@/common/converter/text_form';
+import { kestoError } from '@/common/kesto/kesto';
 import { BuddyListDataSource } from './buddy_list_data_source.ts';
 import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
 import { BuddyDto } from './model/buddy_dto.ts';
+import { BuddyOperationError } from './model/buddy_error_message.ts';
 import type { BuddyGroupListDto } from './model/buddy_group_list_dto.ts';
 import type { BuddyRecommendDto } from './model/buddy_recommend_dto.ts';
 import type { BuddySettingType } from './model/buddy_setting_type.ts';
@@ -275,28 +278,34 @@ export class BuddyAddBloc extends RecordCubit<BuddyAddPage> {
     this.update({ buddyGroupList: groups, isGroupFetched: true, selectedGroupIndex: Math.max(0, index) });
   }
 
-  /** Adds the blog (or `recommendedBuddy`) or sends the mutual request; failures reach the caller. */
+  /**
+   * Sends the mutual request when mutual is chosen, else adds the blog (or `recommendedBuddy`),
+   * then, after a plain add of the page's blog, lists the blogs close to it. Failures reach the
+   * caller, a failed recommendation read too: the step is then already completed.
+   */
   async addBuddy(
     trackingCode: string,
     { recommendedBuddy = '' }: { recommendedBuddy?: string } = {},
   ): Promise<void> {
     const groupId = this.buddyGroupList.length === 0 ? undefined : this.selectedGroup?.groupId;
-    const isRequest = this.selectedBuddyType === 'bothBuddy' && recommendedBuddy === '';
-    const added = isRequest
-      ? await withTimeout(
-          this.source.addAsBothBuddy(this.buddyInfo.blogId, groupId ?? null, this.message, trackingCode),
-        )
-      : await withTimeout(
-          this.source.addAsBuddy(recommendedBuddy || this.buddyInfo.blogId, trackingCode, { groupId }),
-        );
+    const added =
+      this.selectedBuddyType === 'bothBuddy'
+        ? await withTimeout(
+            this.source.addAsBothBuddy(this.buddyInfo.blogId, groupId ?? null, this.message, trackingCode),
+          )
+        : await withTimeout(
+            this.source.addAsBuddy(recommendedBuddy || this.buddyInfo.blogId, trackingCode, { groupId }),
+          );
     this.setScreenState('completed');
     if (added && this.selectedBuddyType === 'buddy' && recommendedBuddy === '') {
-      const recommended = await withTimeout(this.source.fetchRecommendBuddyList(this.blogId)).catch(
-        // The completed page simply lists no recommendations.
-        () => [],
-      );
-      this.update({ recommendBuddyList: recommended });
+      await this.fetchRecommendBuddyInfo();
     }
+  }
+
+  /** Lists the blogs close to the page's blog; failures reach the caller. */
+  async fetchRecommendBuddyInfo(): Promise<void> {
+    const recommended = await withTimeout(this.source.fetchRecommendBuddyList(this.blogId));
+    this.update({ recommendBuddyList: recommended });
   }
 
   cancelBuddy(blogId: string): Promise<boolean> {
@@ -314,8 +323,14 @@ export class BuddyAddBloc extends RecordCubit<BuddyAddPage> {
     return withTimeout(this.source.addAsBothBuddy(blogId, groupId, this.message, trackingCode));
   }
 
-  confirmBuddyGroupChange(blogNo: number): Promise<boolean> {
-    return withTimeout(this.source.changeBuddyGroup(blogNo, this.selectedGroup?.groupId ?? 0));
+  /** Moves the neighbour to the chosen group; a failure is logged and reaches the caller. */
+  async confirmBuddyGroupChange(blogNo: number): Promise<boolean> {
+    try {
+      return await withTimeout(this.source.changeBuddyGroup(blogNo, this.selectedGroup?.groupId ?? 0));
+    } catch (error) {
+      kestoError(`buddy_group_change__error__${operationText(error)}`);
+      throw error;
+    }
   }
 
   private selectGroupAt(index: number): number {
@@ -327,6 +342,11 @@ export class BuddyAddBloc extends RecordCubit<BuddyAddPage> {
 /** The record's blog id, or its blog name for an RSS subscription, which has no blog id. */
 export function blogIdOrNameForRss(buddy: BuddyDto): string {
   return buddy.blogId !== '' ? buddy.blogId : buddy.blogName;
+}
+
+/** What a failed operation reported: a refusal's own text, else the error's text form. */
+function operationText(error: unknown): string {
+  return error instanceof BuddyOperationError ? error.text : textForm(error);
 }
 
 /** A current neighbour is offered the other relation; a mutual neighbour the plain one. */

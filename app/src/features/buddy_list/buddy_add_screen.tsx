@@ -19,6 +19,7 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
+import { BGBuddyInfoArea } from '@/common/widget/profile_image/profile_image_view';
 import { BuddyAddBloc, type BuddyAddStop } from './buddy_add_bloc.ts';
 import { sendBuddyAddSceneEnter } from './buddy_add_scene.ts';
 import { buddyAddCloseDeps, closeBuddyAddScreen } from './close_buddy_add_screen.ts';
@@ -188,10 +189,11 @@ function BuddyAddBody({
   }
   return (
     <>
-      <div className={styles.identity}>
-        <p className={styles.nickname}>{info.getNickname}</p>
-        <p className={styles.blogName}>{info.blogName}</p>
-      </div>
+      <BGBuddyInfoArea
+        profileImageUrl={info.blogProfileImage}
+        name={info.getNickname}
+        description={info.blogName}
+      />
       {bloc.screenState === 'completed' ? (
         <BuddyAddedContent bloc={bloc} fromBlogHome={fromBlogHome} />
       ) : bloc.screenState === 'movingGroup' ? (

@@ -3,6 +3,7 @@ import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
+import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
@@ -11,6 +12,36 @@ import { BuddyGroupAddBloc } from './buddy_group_add_bloc.ts';
 import { BuddyGroupAddContent } from './buddy_group_add_content.tsx';
 import styles from './buddy_add_screen.module.css';
 
+/** What "확인" on the new-group page needs around the form. */
+export interface BuddyGroupAddConfirmEnv {
+  alert(message: string): Promise<void>;
+  /** True while the service is in maintenance; the checker shows its own notice. */
+  isRosError(): Promise<boolean>;
+  isMounted(): boolean;
+  pop(result: boolean): void;
+  /** Tells the neighbour feed to reload its group filter. */
+  refreshGroups(): void;
+}
+
+/**
+ * "확인": a refused name is alerted and nothing is sent; in maintenance nothing more happens;
+ * otherwise the group is created, its success alert closes the page with true, and then the
+ * neighbour feed is told to reload its groups, whatever came of the creation.
+ */
+export async function confirmBuddyGroupAdd(
+  bloc: BuddyGroupAddBloc,
+  env: BuddyGroupAddConfirmEnv,
+): Promise<void> {
+  const refusal = bloc.verifyGroupName();
+  if (refusal !== '') return env.alert(refusal);
+  if (await env.isRosError()) return;
+  if (env.isMounted() && (await bloc.addNewGroup()) && env.isMounted()) {
+    await env.alert('그룹이 추가되었습니다.');
+    env.pop(true);
+  }
+  env.refreshGroups();
+}
+
 /** The page that creates a neighbour group; it closes with true once the group exists. */
 export function BuddyGroupAddScreen() {
   const navigator = useNavigator();
@@ -18,17 +49,18 @@ export function BuddyGroupAddScreen() {
   const [isBusy, setBusy] = useState(false);
 
   const confirm = async () => {
-    const refusal = bloc.verifyGroupName();
-    if (refusal !== '') return void (await alert(navigator, refusal));
     setBusy(true);
-    const created = await bloc.addNewGroup();
-    // The neighbour feed reloads its group filter whatever came of it.
-    RxBus.refresh('buddy_news', { section: 'buddyGroup' });
-    if (bloc.isClosed) return;
-    setBusy(false);
-    if (!created) return;
-    await alert(navigator, '그룹이 추가되었습니다.');
-    navigator.pop(true);
+    try {
+      await confirmBuddyGroupAdd(bloc, {
+        alert: (message) => alert(navigator, message),
+        isRosError: () => bgRosChecker().isRosError(),
+        isMounted: () => !bloc.isClosed,
+        pop: (result) => navigator.pop(result),
+        refreshGroups: () => RxBus.refresh('buddy_news', { section: 'buddyGroup' }),
+      });
+    } finally {
+      if (!bloc.isClosed) setBusy(false);
+    }
   };
 
   return (

@@ -3,6 +3,8 @@ import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import type { BuddyGroupListDto } from '@/features/buddy_list/model/buddy_group_list_dto';
+import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { vordalogClick } from '@/common/vordalog/vordalog';
@@ -67,6 +69,8 @@ function RequesterInfo({
 }
 
 function BuddyBlockContent({ blockYn, onTap }: { blockYn: boolean; onTap: () => void }) {
+  // A tablet's line has room for the whole sentence; a phone breaks it after the settings path.
+  const pathEnd = kIsTablet(useWindowSize()) ? ' ' : '\n';
   return (
     <>
       <label className={styles.block}>
@@ -81,7 +85,8 @@ function BuddyBlockContent({ blockYn, onTap }: { blockYn: boolean; onTap: () => 
         서로이웃 신청한 사람 ID 차단하기
       </label>
       <p className={styles.hint}>
-        차단 설정을 변경하시려면 <span className={styles.hintPath}>{'PC버전 기본설정 > 스팸차단\n'}</span>
+        차단 설정을 변경하시려면{' '}
+        <span className={styles.hintPath}>{`PC버전 기본설정 > 스팸차단${pathEnd}`}</span>
         설정에서 변경해주세요.
       </p>
     </>

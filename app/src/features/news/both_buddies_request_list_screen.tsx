@@ -3,6 +3,8 @@ import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
@@ -111,6 +113,8 @@ function RequestListView({ bloc }: { bloc: BothBuddiesRequestListBloc }) {
 
 function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; request: BothBuddiesRequestDto }) {
   const navigator = useNavigator();
+  // A tablet keeps the buttons at their own size at the row's end; a phone shares the row among them.
+  const isTablet = kIsTablet(useWindowSize());
   const name = stripMarkup(request.username);
   // The list is read again once a detail screen has done its work, however the screen was left:
   // an accepted request stays on its page, and the device's back leaves it without a result.
@@ -177,7 +181,7 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
           {stripMarkup(request.requestMessage, { collapseWhitespace: true })}
         </span>
       </button>
-      <div className={styles.buttons}>
+      <div className={isTablet ? `${styles.buttons} ${styles.tabletButtons}` : styles.buttons}>
         <button
           type="button"
           className={styles.grey}

@@ -1,5 +1,7 @@
 import { Fragment, useRef, type ReactNode } from 'react';
 import { getRelativeTimeString } from '@/common/format/date_format';
+import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
 import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
@@ -164,8 +166,10 @@ interface TileFrameProps {
 
 function TileFrame({ icon, children, corner, onTap, onDelete }: TileFrameProps) {
   const tap = useThrottled(onTap);
+  // A tablet's wider tile keeps its corner controls nearer its edge.
+  const isTablet = kIsTablet(useWindowSize());
   return (
-    <li className={styles.tile}>
+    <li className={isTablet ? `${styles.tile} ${styles.tabletTile}` : styles.tile}>
       <button type="button" className={styles.tileBody} onClick={tap}>
         {icon}
         <div className={styles.texts}>{children}</div>

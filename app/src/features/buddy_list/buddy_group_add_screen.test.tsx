@@ -1,0 +1,50 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BuddyGroupAddBloc } from './buddy_group_add_bloc.ts';
+import { confirmBuddyGroupAdd } from './buddy_group_add_screen.tsx';
+
+/** Runs "확인" on a form holding `name` and gives what happened, in order. */
+async function confirmWith(
+  name: string,
+  { maintenance = false, created = true }: { maintenance?: boolean; created?: boolean } = {},
+) {
+  const events: string[] = [];
+  const addNewGroup = vi.fn(async () => {
+    events.push('create');
+    if (!created) throw new Error('down');
+    return true;
+  });
+  const bloc = new BuddyGroupAddBloc({ addNewGroup });
+  bloc.setGroupName(name);
+  await confirmBuddyGroupAdd(bloc, {
+    alert: async (message) => void events.push(`alert ${message}`),
+    isRosError: async () => {
+      events.push('maintenance check');
+      return maintenance;
+    },
+    isMounted: () => true,
+    pop: (result) => void events.push(`pop ${result}`),
+    refreshGroups: () => void events.push('refresh groups'),
+  });
+  return events;
+}
+
+describe('"확인" on the new-group page', () => {
+  it.each([
+    ['a refused name is only alerted', '  ', {}, ['alert 그룹명을 입력해주세요.']],
+    ['in maintenance nothing is sent', '여행', { maintenance: true }, ['maintenance check']],
+    [
+      'a created group is announced, closes the page, and then the feed reloads its groups',
+      '여행',
+      {},
+      ['maintenance check', 'create', 'alert 그룹이 추가되었습니다.', 'pop true', 'refresh groups'],
+    ],
+    [
+      'a failed creation still has the feed reload its groups',
+      '여행',
+      { created: false },
+      ['maintenance check', 'create', 'refresh groups'],
+    ],
+  ] as const)('%s', async (_name, name, options, expected) => {
+    expect(await confirmWith(name, options)).toEqual(expected);
+  });
+});
