@@ -226,11 +226,12 @@ describe('LikeDataSource replies that do not confirm the send', () => {
 
 describe('LikeDataSource failures', () => {
   it.each([
-    ['no token', {}],
-    ['an empty token', { guestToken: '', timestamp: 5 }],
-    ['no timestamp', { guestToken: 'gt_x' }],
-  ])('sends nothing after a token reply with %s', async (_name, reply) => {
-    service.faults.inject('likeToken', jsonFault(200, reply), 2);
+    ['an empty body', { kind: 'status', status: 200 } as const],
+    ['no token', jsonFault(200, {})],
+    ['an empty token', jsonFault(200, { guestToken: '', timestamp: 5 })],
+    ['no timestamp', jsonFault(200, { guestToken: 'gt_x' })],
+  ])('sends nothing after a token reply with %s', async (_name, fault) => {
+    service.faults.inject('likeToken', fault, 2);
     const { source: s } = source();
     expect(await s.requestLike('a', 'post', false, '1', '', BGLikeViewType.imageViewer)).toBe(false);
     expect(await s.requestReaction('a', 'post', '1', null, like, BGLikeViewType.feed)).toBe(false);
