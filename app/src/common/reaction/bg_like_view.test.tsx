@@ -172,9 +172,29 @@ describe('BGLikeView', () => {
       '잠시 후 다시 시도해 주세요.',
     ],
     [
-      'a token without a timestamp: nothing, and nothing sent',
+      'a token without a timestamp: the retry text, and nothing sent',
       () => service.faults.inject('likeToken', jsonFault(200, { guestToken: 'gt' }), 1),
-      null,
+      '다시 시도해 주세요.',
+    ],
+    [
+      'a token answered {}: the retry text',
+      () => service.faults.inject('likeToken', jsonFault(200, {}), 1),
+      '다시 시도해 주세요.',
+    ],
+    [
+      'a like answered with an empty 200: the retry text',
+      () => service.faults.inject('likeSend', { kind: 'status', status: 200 }, 1),
+      '다시 시도해 주세요.',
+    ],
+    [
+      'a like answered {}: the retry text',
+      () => service.faults.inject('likeSend', jsonFault(200, {}), 1),
+      '다시 시도해 주세요.',
+    ],
+    [
+      'a like answered without the content it filed: the retry text',
+      () => service.faults.inject('likeSend', jsonFault(200, { result: 'ok' }), 1),
+      '다시 시도해 주세요.',
     ],
   ])('flips back after %s', async (_name, arrange, toast) => {
     arrange();

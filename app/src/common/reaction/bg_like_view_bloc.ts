@@ -1,11 +1,7 @@
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { BGLikeViewType } from './bg_like_view_type.ts';
 import { LikeDataSource } from './like_data_source.ts';
-
-/** Thrown when the like service handed out no usable token, so nothing was sent. */
-export class LikeNotSentError extends Error {
-  override readonly name = 'LikeNotSentError';
-}
+import { LIKE_RETRY_MESSAGE, MessageException } from './message_exception.ts';
 
 /**
  * The like button's controller: it shows the reader's like and the count as the tap wants them
@@ -60,8 +56,8 @@ export class BGLikeViewBloc extends ChangeNotifier {
         '',
         BGLikeViewType.imageViewer,
       );
-      // nothing reached the service: the heart must not claim otherwise
-      if (!sent) throw new LikeNotSentError('the like service gave no valid token');
+      // nothing reached the service: the heart must not claim otherwise, and the reader is told
+      if (!sent) throw new MessageException(LIKE_RETRY_MESSAGE);
       onChanged?.(this.liked);
       this.isRequesting = false;
     } catch (error) {

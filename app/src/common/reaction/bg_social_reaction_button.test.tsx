@@ -93,8 +93,7 @@ const pointer = (x: number, y: number) => ({
   isPrimary: true,
   button: 0,
 });
-const detector = () =>
-  mine().querySelector('[data-testid="reaction-icon-box"]')!.parentElement!;
+const detector = () => mine().querySelector('[data-testid="reaction-icon-box"]')!.parentElement!;
 
 async function longPress() {
   fireEvent.pointerDown(detector(), pointer(40, 320));
@@ -160,9 +159,29 @@ describe('BGSocialReactionButton taps', () => {
       null,
     ],
     [
-      'a token reply without a timestamp, without a toast',
+      'a token reply without a timestamp, with the retry text',
       () => service.faults.inject('likeToken', jsonFault(200, { guestToken: 'gt' }), 1),
-      null,
+      '다시 시도해 주세요.',
+    ],
+    [
+      'a token answered {}, with the retry text',
+      () => service.faults.inject('likeToken', jsonFault(200, {}), 1),
+      '다시 시도해 주세요.',
+    ],
+    [
+      'a reaction answered with an empty 200, with the retry text',
+      () => service.faults.inject('likeReact', { kind: 'status', status: 200 }, 1),
+      '다시 시도해 주세요.',
+    ],
+    [
+      'a reaction answered {}, with the retry text',
+      () => service.faults.inject('likeReact', jsonFault(200, {}), 1),
+      '다시 시도해 주세요.',
+    ],
+    [
+      'a reaction answered without the content it filed, with the retry text',
+      () => service.faults.inject('likeReact', jsonFault(200, { reactions: [] }), 1),
+      '다시 시도해 주세요.',
     ],
   ])('rolls back and announces the rollback after %s', async (_name, arrange, toast) => {
     arrange();

@@ -18,7 +18,7 @@ import { BGLikeViewType } from './bg_like_view_type.ts';
 import { CustomLongPressDetector } from './custom_long_press_detector.tsx';
 import { createAppLikeDataSource } from './bg_social_reaction_environment.ts';
 import type { LikeDataSource } from './like_data_source.ts';
-import { MessageException } from './message_exception.ts';
+import { LIKE_RETRY_MESSAGE, MessageException } from './message_exception.ts';
 import { ReactionCountInfo } from './reaction_count_info.ts';
 import { ReactionCountManager } from './reaction_count_manager.ts';
 import { reactionPicker } from './reaction_picker_environment.ts';
@@ -135,10 +135,11 @@ export function BGSocialReactionButton(props: BGSocialReactionButtonProps) {
         chosen,
         type,
       );
+      // nothing was sent: rolled back and told like any other failed send
+      if (!sent) throw new MessageException(LIKE_RETRY_MESSAGE);
       if (!mounted.current) return;
       isRequesting.current = false;
       rebuild();
-      if (!sent) await restore();
     } catch (error) {
       if (!mounted.current) return;
       isRequesting.current = false;

@@ -4,7 +4,7 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { BGLikeViewType } from './bg_like_view_type.ts';
-import { LikeDataSource, makeContentsId, OFFLINE_MESSAGE } from './like_data_source.ts';
+import { confirmsContents, LikeDataSource, makeContentsId, OFFLINE_MESSAGE } from './like_data_source.ts';
 import { MessageException } from './message_exception.ts';
 import { ReactionInfo } from './reaction_info.ts';
 import { ReactionType } from './reaction_type.ts';
@@ -158,13 +158,80 @@ describe('LikeDataSource requests', () => {
   });
 });
 
+describe('LikeDataSource replies that do not confirm the send', () => {
+  const sends = [
+    [
+      'a like',
+      'likeSend',
+      (s: LikeDataSource) => s.requestLike('a', 'post', false, '7', '', BGLikeViewType.imageViewer),
+      ['like__error__a_7__false', 'like__request__error__a__7__false'],
+    ],
+    [
+      'an unlike',
+      'likeSend',
+      (s: LikeDataSource) => s.requestLike('a', 'post', true, '7', '', BGLikeViewType.imageViewer),
+      ['like__error__a_7__true', 'like__request__error__a__7__true'],
+    ],
+    [
+      'a reaction',
+      'likeReact',
+      (s: LikeDataSource) => s.requestReaction('a', 'post', '7', null, wow, BGLikeViewType.feed),
+      ['reaction__POST__error__a_7__wow', 'like__request__error__a__7'],
+    ],
+  ] as const;
+  const replies = [
+    ['an empty 200', { kind: 'status', status: 200 } as const],
+    ['{}', jsonFault(200, {})],
+    ['a body without the content it filed', jsonFault(200, { result: 'ok' })],
+    ['another content named', jsonFault(200, { contentsId: 'a_8', result: 'ok' })],
+  ] as const;
+
+  it.each(
+    sends.flatMap(([send, endpoint, call, logs]) =>
+      replies.map(([reply, fault]) => [send, reply, endpoint, call, logs, fault] as const),
+    ),
+  )(
+    '%s answered with %s fails with the retry text, logged as a failed send',
+    async (_send, _reply, endpoint, call, logs, fault) => {
+      service.faults.inject(endpoint, fault, 1);
+      const { source: s, errors } = source();
+      const failure = await call(s).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(MessageException);
+      expect((failure as MessageException).userMessage).toBe('다시 시도해 주세요.');
+      expect(errors).toEqual(logs);
+    },
+  );
+
+  it.each([
+    ['a feed post', BGLikeViewType.feed, ''],
+    ['a video', BGLikeViewType.video, 'v_1'],
+    ['a clip, whose id travels encoded', BGLikeViewType.moment, ''],
+  ])("takes the stand-in's own reply for %s as confirmed", async (_name, type, extraId) => {
+    const { source: s, errors } = source();
+    expect(await s.requestLike('hangang_walker', 'post', false, '12', extraId, type)).toBe(true);
+    expect(await s.requestReaction('hangang_walker', 'post', '12', null, sad, type)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['its own content', { contentsId: 'a_7' }, true],
+    ['an empty body', '', false],
+    ['null', null, false],
+    ['a list', [{ contentsId: 'a_7' }], false],
+    ['the id as a number', { contentsId: 7 }, false],
+  ])('reads %s as %s', (_name, reply, confirmed) => {
+    expect(confirmsContents(reply, 'a_7')).toBe(confirmed);
+  });
+});
+
 describe('LikeDataSource failures', () => {
   it.each([
-    ['no token', {}],
-    ['an empty token', { guestToken: '', timestamp: 5 }],
-    ['no timestamp', { guestToken: 'gt_x' }],
-  ])('sends nothing after a token reply with %s', async (_name, reply) => {
-    service.faults.inject('likeToken', jsonFault(200, reply), 2);
+    ['an empty body', { kind: 'status', status: 200 } as const],
+    ['no token', jsonFault(200, {})],
+    ['an empty token', jsonFault(200, { guestToken: '', timestamp: 5 })],
+    ['no timestamp', jsonFault(200, { guestToken: 'gt_x' })],
+  ])('sends nothing after a token reply with %s', async (_name, fault) => {
+    service.faults.inject('likeToken', fault, 2);
     const { source: s } = source();
     expect(await s.requestLike('a', 'post', false, '1', '', BGLikeViewType.imageViewer)).toBe(false);
     expect(await s.requestReaction('a', 'post', '1', null, like, BGLikeViewType.feed)).toBe(false);

@@ -5,12 +5,20 @@ import { isOnline } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLikeViewType } from './bg_like_view_type.ts';
 import { LikeAuth } from './like_auth.ts';
-import { MessageException } from './message_exception.ts';
+import { LIKE_RETRY_MESSAGE, MessageException } from './message_exception.ts';
 import { LIKE_API, POOL, ReactionCountDataSource, SERVICE_ID } from './reaction_count_data_source.ts';
 import type { ReactionInfo } from './reaction_info.ts';
 import { ReactionType } from './reaction_type.ts';
 
 export const OFFLINE_MESSAGE = '네트워크에 연결되어 있지 않습니다.\n네트워크 상태를 확인해주세요.';
+
+/**
+ * Whether a like or reaction reply confirms the change: the service names the content it filed
+ * it under. An empty body, `{}` or another content's name confirms nothing, however 2xx its status.
+ */
+export function confirmsContents(reply: unknown, contentsId: string): boolean {
+  return isJsonMap(reply) && reply.contentsId === contentsId;
+}
 
 /** The contents id the like service files a like or reaction under. */
 export function makeContentsId(blogId: string, logNo: string, extraId: string, type: BGLikeViewType): string {
@@ -48,7 +56,8 @@ export class LikeDataSource {
 
   /**
    * Sends a like (or, when `isLiked` is true, takes it back). False when the token was not valid
-   * and nothing was sent; offline fails with the offline `MessageException`.
+   * and nothing was sent; offline fails with the offline `MessageException`, a reply that does not
+   * confirm the like with the retry one.
    */
   async requestLike(
     blogId: string,
@@ -81,14 +90,13 @@ export class LikeDataSource {
       displayId: SERVICE_ID,
       categoryId,
     };
-    try {
-      if (isLiked) await this.client.delete(contentsPath(contentsId, 'DELETE'), { data });
-      else await this.client.post(contentsPath(contentsId, 'POST'), { data });
-    } catch (error) {
-      if (!(error instanceof ApiClientError)) throw error;
-      this.logError(`like__error__${contentsId}__${String(isLiked)}`);
-      throw messageOf(error);
-    }
+    await this.send(
+      contentsId,
+      `like__error__${contentsId}__${String(isLiked)}`,
+      isLiked
+        ? this.client.delete(contentsPath(contentsId, 'DELETE'), { data })
+        : this.client.post(contentsPath(contentsId, 'POST'), { data }),
+    );
   }
 
   /** Sends the reader's reaction (taking it back when it is the previous one); false when nothing was sent. */
@@ -120,8 +128,10 @@ export class LikeDataSource {
   ): Promise<void> {
     const method = chosen === previous ? 'DELETE' : 'POST';
     const auth = this._likeAuth ?? new LikeAuth(null, null);
-    try {
-      await this.client.get(contentsPath(contentsId, method), {
+    await this.send(
+      contentsId,
+      `reaction__${method}__error__${contentsId}__${chosen.wireName}`,
+      this.client.get(contentsPath(contentsId, method), {
         queryParameters: {
           guestToken: auth.guestToken ?? '',
           timestamp: String(auth.timestamp),
@@ -134,11 +144,31 @@ export class LikeDataSource {
           lang: 'ko',
           categoryId,
         },
-      });
+      }),
+    );
+  }
+
+  /**
+   * Awaits a like or reaction send: a service failure is logged and becomes a `MessageException`
+   * with the service's text; a reply that does not confirm the change is logged the same way and
+   * fails with the retry text, so no caller shows as done what the service never filed.
+   */
+  private async send(
+    contentsId: string,
+    logLine: string,
+    request: Promise<{ data: unknown }>,
+  ): Promise<void> {
+    let reply: { data: unknown };
+    try {
+      reply = await request;
     } catch (error) {
       if (!(error instanceof ApiClientError)) throw error;
-      this.logError(`reaction__${method}__error__${contentsId}__${chosen.wireName}`);
+      this.logError(logLine);
       throw messageOf(error);
+    }
+    if (!confirmsContents(reply.data, contentsId)) {
+      this.logError(logLine);
+      throw new MessageException(LIKE_RETRY_MESSAGE);
     }
   }
 

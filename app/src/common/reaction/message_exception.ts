@@ -6,3 +6,6 @@ export class MessageException extends Error {
     super(userMessage ?? 'MessageException');
   }
 }
+
+/** Said when a like or reaction did not take: nothing was sent, or the service did not confirm it. */
+export const LIKE_RETRY_MESSAGE = '다시 시도해 주세요.';

@@ -1,6 +1,6 @@
 import { errorText } from '@/common/api/error_text';
 import { ApiClientError } from '@/common/api/api_client_error';
-import { MessageException } from '@/common/reaction/message_exception';
+import { LIKE_RETRY_MESSAGE, MessageException } from '@/common/reaction/message_exception';
 import type { VideoFeed } from '@/features/video_platformview/model/video_feed';
 import type { MyVideoNotifier } from '@/features/video_platformview/my_video_notifier';
 import type { VideoSocialScreen, VideoSocialServices } from './video_social_ports.ts';
@@ -35,7 +35,7 @@ export class VideoLikeAction {
         }
       }
       if (!(await this.services.requestLike(video, isLiked))) {
-        this.services.toast('다시 시도해 주세요.');
+        this.services.toast(LIKE_RETRY_MESSAGE);
         return;
       }
       const liked = !isLiked;

@@ -1,6 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { jsonFault } from 'sim_service/faults';
+import { setupStandInServer } from 'sim_service/node_server';
+import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { MessageException } from '@/common/reaction/message_exception';
+import { standInLikeDataSource } from '@/common/reaction/stand_in_like_data_source.test_helper';
 import { PlayerState } from '@/features/video_platformview/model/player_state';
+import type { VideoFeed } from '@/features/video_platformview/model/video_feed';
 import { MyVideoAutoPlayNotifier } from '@/features/video_platformview/my_video_auto_play_notifier';
 import { MyVideoNotifier } from '@/features/video_platformview/my_video_notifier';
 import { MyVideoPlayerNotifier } from '@/features/video_platformview/my_video_player_notifier';
@@ -9,6 +14,7 @@ import { videoFixture } from '../video_feed_fixture.test_helper.ts';
 import { VideoBlockFlow, type UnblockPopupStatus, type VideoBlockScreen } from './video_block_flow.ts';
 import { BLOCKED_AUTHOR_TEXT, VideoLikeAction } from './video_like_action.ts';
 import { socialFixture } from './video_social.test_helper.ts';
+import { requestVideoLike } from './video_social_services.ts';
 
 describe('VideoLikeAction', () => {
   const setUp = (listType = 'tagsearch') => {
@@ -56,6 +62,44 @@ describe('VideoLikeAction', () => {
     await action.like(screen.list[0], false);
     expect(services.getFilteredBlockedUserList).not.toHaveBeenCalled();
     expect(services.requestLike).toHaveBeenCalled();
+  });
+});
+
+describe('VideoLikeAction over the like service', () => {
+  const { service } = setupStandInServer();
+  const previousTarget = apiTarget;
+  beforeEach(() => setApiTarget(new DevApiTarget()));
+  afterEach(() => setApiTarget(previousTarget));
+
+  const likeOnStandIn = () => {
+    const fixture = socialFixture([videoFixture('v1', { likeCount: 49 })]);
+    const likes = standInLikeDataSource(() => true);
+    const services = {
+      ...fixture.services,
+      requestLike: (video: VideoFeed, isLiked: boolean) => requestVideoLike(likes(), video, isLiked),
+    };
+    const info = new MyVideoNotifier(async () => ({}));
+    return { ...fixture, info, action: new VideoLikeAction(fixture.screen, services, info) };
+  };
+
+  it.each([
+    ['a token answered {}', 'likeToken', jsonFault(200, {})],
+    ['a like answered with an empty 200', 'likeSend', { kind: 'status', status: 200 } as const],
+    ['a like answered {}', 'likeSend', jsonFault(200, {})],
+    ['a like answered without the content it filed', 'likeSend', jsonFault(200, { result: 'ok' })],
+  ])('%s keeps 49 and says to try again', async (_n, endpoint, fault) => {
+    service.faults.inject(endpoint, fault, 1);
+    const { action, info, screen, toasts } = likeOnStandIn();
+    await action.like(screen.list[0], false);
+    expect(toasts).toEqual(['다시 시도해 주세요.']);
+    expect(info.nowPlayInfoMap.size).toBe(0);
+  });
+
+  it('a like the service confirms shows 50', async () => {
+    const { action, info, screen, toasts } = likeOnStandIn();
+    await action.like(screen.list[0], false);
+    expect(toasts).toEqual([]);
+    expect(info.nowPlayInfoMap.get('v1')?.likeCount).toBe(50);
   });
 });
 

@@ -8,8 +8,25 @@ import { BlockDataSource } from '@/features/block/block_data_source';
 import { showUnblockPopup } from '@/features/block/show_block_popup';
 import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
 import { BuddyDataSource } from '@/features/buddynews/buddy_data_source';
+import type { VideoFeed } from '@/features/video_platformview/model/video_feed';
 import type { UnblockPopupStatus } from './video_block_flow.ts';
 import type { VideoSocialServices } from './video_social_ports.ts';
+
+/** Sends the like of `video` (or takes it back when `isLiked`) through `likes`. */
+export function requestVideoLike(
+  likes: LikeDataSource,
+  video: VideoFeed,
+  isLiked: boolean,
+): Promise<boolean> {
+  return likes.requestLike(
+    video.blogId,
+    'video',
+    isLiked,
+    String(video.logNo),
+    video.vid,
+    BGLikeViewType.video,
+  );
+}
 
 /** The app's services and popups for the viewer's social actions, popups on `navigator`. */
 export function appVideoSocialServices(navigator: NavigatorController): VideoSocialServices {
@@ -24,15 +41,7 @@ export function appVideoSocialServices(navigator: NavigatorController): VideoSoc
     removeBuddy: (blogId, onlyRemoveBothBuddy) =>
       buddyFeed.remove(blogId, { fromRadioAlert: true, onlyRemoveBothBuddy }),
     getFilteredBlockedUserList: (blogIds) => blocks.getFilteredBlockedUserList(blogIds),
-    requestLike: (video, isLiked) =>
-      new LikeDataSource().requestLike(
-        video.blogId,
-        'video',
-        isLiked,
-        String(video.logNo),
-        video.vid,
-        BGLikeViewType.video,
-      ),
+    requestLike: (video, isLiked) => requestVideoLike(new LikeDataSource(), video, isLiked),
     isRosError: () => bgRosChecker().isRosError(),
     toast: (message, options) => showBottomToast(message, options),
     alert: (message) => alert(navigator, message),
