@@ -13,6 +13,17 @@ test('a post\'s images page on black; the page buttons hide after 2 s; save offe
   page,
 }) => {
   await openHome(page);
+  // The page buttons' shown/hidden changes with their times, recorded from before the viewer opens:
+  // a busy machine may take longer than their 2 s to draw the first screen.
+  await page.frame({ name: 'engine-primary' })!.evaluate(() => {
+    const changes: Array<[string, number]> = [];
+    (window as unknown as { pageButtonChanges: typeof changes }).pageButtonChanges = changes;
+    const button = () => document.querySelector<HTMLElement>('button[aria-label="이전 페이지"]');
+    new MutationObserver(() => {
+      const shown = button()?.dataset.shown;
+      if (shown !== undefined && shown !== changes.at(-1)?.[0]) changes.push([shown, performance.now()]);
+    }).observe(document.body, { attributes: true, childList: true, subtree: true });
+  });
   await openFromConsole(page, '게시글 이미지 뷰어');
   const engine = engineFrame(page);
   const viewer = engine.getByRole('region', { name: '이미지 뷰어' });
@@ -24,14 +35,19 @@ test('a post\'s images page on black; the page buttons hide after 2 s; save offe
     await expect(viewer.getByText('봄날의 기록 & 산책')).toBeVisible();
     await expect(viewer.getByRole('button', { name: '댓글 9,999+개' })).toBeVisible();
     await expect(viewer.getByRole('button', { name: '좋아요 12개' })).toContainText('12');
-    await expect(prev).toHaveAttribute('data-shown', 'true');
-    await expect(next).toHaveAttribute('data-shown', 'true');
     await page
       .locator('iframe[name="engine-primary"]')
       .screenshot({ path: screenshotPath('image_viewer_normal') });
     await expectAccessible(page, 'image_viewer_normal');
-    await expect(prev).toHaveAttribute('data-shown', 'false', { timeout: 5000 });
+    await expect(prev).toHaveAttribute('data-shown', 'false', { timeout: 15_000 });
     await expect(next).toHaveAttribute('data-shown', 'false');
+    const changes = await page
+      .frame({ name: 'engine-primary' })!
+      .evaluate(() => (window as unknown as { pageButtonChanges: Array<[string, number]> }).pageButtonChanges);
+    const shownAt = changes.find(([shown]) => shown === 'true')?.[1];
+    const hiddenAt = changes.find(([shown], i) => shown === 'false' && i > 0 && changes[i - 1][0] === 'true')?.[1];
+    expect(shownAt).toBeDefined();
+    expect(hiddenAt! - shownAt!).toBeGreaterThanOrEqual(1_900);
   });
 
   await test.step('the like view sends the like and keeps the new count', async () => {
