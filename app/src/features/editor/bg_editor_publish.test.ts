@@ -21,9 +21,6 @@ import { getPublishMetaString } from './bg_editor_publish_meta.ts';
 import {
   editorPublishStartIfValid,
   extractHashtagsFromDocument,
-  MAINTENANCE_QUESTION,
-  NO_CATEGORY,
-  OFFLINE_QUESTION,
   onPublishError,
   requestPublishBefore2,
 } from './bg_editor_publish.ts';
@@ -138,6 +135,9 @@ afterEach(() => {
 });
 
 const meta = () => new PublishMetaModel(getPublishMetaString(BGEditorContext.instance));
+const NO_CATEGORY = '글을 발행할 카테고리를 선택해 주세요.';
+const OFFLINE_QUESTION = '네트워크 문제로 발행이 불가합니다. 임시저장 하시겠습니까?';
+const MAINTENANCE_QUESTION = '점검 중 이용할 수 없는 기능입니다.\n점검 후 이용해주시기 바랍니다.\n임시저장 하시겠습니까?';
 
 describe('requestPublishBefore2: the checks in their order', () => {
   const market = async () =>
@@ -220,6 +220,35 @@ describe('onPublishError: the error table', () => {
     expect(hostCalls(host).find(([n]) => n === 'editorSetInvalidStickerCodes')?.[1]).toEqual(['["a",""]']);
   });
 
+  it.each([
+    ['a new post', EditorEnterType.write],
+    ['an update', EditorEnterType.modify],
+  ])('a publish the writer cancelled in the host shows nothing: %s', async (_case, enterType) => {
+    await BGEditorContext.update({ editorEnterType: enterType });
+    await onPublishError(doc(TITLE, BODY), [], { errorCode: 'cancelDocumentWrite' });
+    expect(dialogs).toEqual([]);
+    expect(draftWrites).toEqual([]);
+  });
+
+  it('a draft offer taken after a failed publish keeps the post’s settings and its body tags', async () => {
+    await BGEditorContext.update({
+      publishOptionSetting: PublishOptionSetting.create({
+        isCategoryOpen: true,
+        writeSettingModel: SettingDefaultWriteItem.create({ categoryNo: 7 }),
+      }),
+    });
+    host.registry.setReply('editorPublishControllerPublish', doc(TITLE, BODY));
+    write = async () => {
+      throw serviceError('PO016');
+    };
+    await requestPublishBefore2('#제주', '{}', new EditorDocumentModel(doc(TITLE, BODY)), meta());
+    expect(dialogs).toEqual([['confirm', '일 발행 가능 개수를 초과하였습니다.\n임시 저장하시겠습니까?']]);
+    expect(draftWrites).toHaveLength(1);
+    const record = (draftWrites[0] as Array<{ populationParams: string }>)[2];
+    const population = JSON.parse(record.populationParams).populationMeta;
+    expect([population.categoryId, population.tags]).toEqual([7, '제주']);
+  });
+
   it('a draft offer taken saves the document as a draft on the service', async () => {
     await onPublishError(doc(TITLE, BODY), [], { errorCode: 'PO016' });
     expect(draftWrites).toHaveLength(1);
@@ -271,6 +300,25 @@ describe('requestPublish failures', () => {
 });
 
 describe('after an update', () => {
+  it.each([
+    ['the blog home', 'my_blog'],
+    ['the home', 'home'],
+  ])('opens the updated post when %s is on top, refreshing no post page', async (_case, top) => {
+    host.registry.setReply('editorPublishControllerPublish', doc(TITLE, BODY));
+    await BGEditorContext.update({ editorEnterType: EditorEnterType.modify, logNo: 99 });
+    const observer = new BGNavigatorObserver({ host: _courier, logDebug: () => undefined });
+    observer.routeStack.push({ settings: { name: top } } as never);
+    BGNavigatorObserver.instance = observer;
+    const refreshes: unknown[] = [];
+    const subscription = RxBus.register(RefreshEvent, 'end_page').listen((event) => refreshes.push(event.parameters));
+    await requestPublishBefore2('', '{}', new EditorDocumentModel(doc(TITLE, BODY)), meta());
+    subscription.cancel();
+    expect(refreshes).toEqual([]);
+    expect(dialogs.filter(([kind]) => kind === 'endPage')).toEqual([
+      ['endPage', expect.stringMatching(/PostView\.vorda\?blogId=kim&logNo=99&afterAppUpdate=true$/)],
+    ]);
+  });
+
   it('refreshes the post page it was started from with the new address', async () => {
     host.registry.setReply('editorPublishControllerPublish', doc(TITLE, BODY));
     await BGEditorContext.update({ editorEnterType: EditorEnterType.modify, logNo: 99 });

@@ -18,13 +18,18 @@ import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { getPublishMetaString } from './bg_editor_publish_meta.ts';
-import { CHANGE_TO_NORMAL_POST, requestPublishBefore, requestPublishBefore2 } from './bg_editor_publish.ts';
+import { requestPublishBefore, requestPublishBefore2 } from './bg_editor_publish.ts';
+import { MarketItem } from '@/features/market/model/market_item';
+import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
+import { MarketStatus } from '@/features/market/model/market_status';
 import type { BGEditorServices, EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { EditorDocumentModel } from '@/common/editor/editor_document_model';
 import { EditorEnterType } from '@/common/editor/editor_enter_type';
 import { PublishMetaModel } from '@/common/editor/publish_meta_model';
 
+const CHANGE_TO_NORMAL_POST =
+  '마켓글에 포함된 상품 컴포넌트가\n모두 삭제될 경우\n모든 설정이 일반글로 변경됩니다.\n일반글로 글 발행을 하시겠습니까?';
 const paragraph = (text: string) => [
   { '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] },
 ];
@@ -136,12 +141,15 @@ describe('a post that cannot be published', () => {
     ['a seller answering OK changes it to a normal post', 5, true, [['confirm', CHANGE_TO_NORMAL_POST]], 1],
     ['a seller answering cancel keeps editing', 5, false, [['confirm', CHANGE_TO_NORMAL_POST]], 0],
     ['no seller is not asked', 0, true, [], 1],
-  ])('an edited market post without products: %s', async (_name, sellerNo, ok, questions, updates) => {
+    ['a seller whose post keeps a product is not asked', 5, false, [], 1, [501]],
+  ])('an edited market post without products: %s', async (_name, sellerNo, ok, questions, updates, products = []) => {
     answer = ok;
     await BGEditorContext.update({
       editorEnterType: EditorEnterType.modify,
       isMarketPost: true,
       logNo: 2231,
+      marketProductList: products.map((productId) => MarketItem.fromJson({ productId })),
+      marketStatusSpec: MarketStatusSpec.fromStatus(MarketStatus.market),
     });
     await requestPublishBefore('', '{}', POST, sellerNo);
     expect(shown.filter(([kind]) => kind === 'confirm')).toEqual(questions);
