@@ -6,6 +6,7 @@ import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from './model/my_blog_section.ts';
 import { LEAVE_WITHOUT_SAVING_MESSAGE, SAVE_FAILED_MESSAGE } from './my_blog_edit_flow.ts';
 import { MyBlogSaveError } from './my_blog_save_error.ts';
+import { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
 import { editingBlogHome as editing, type SavedBlock } from './my_blog_edit_flow.test_helper.ts';
 import { FULL_LAYOUT, section } from './fake_my_blog_home_source.test_helper.ts';
 
@@ -65,6 +66,58 @@ describe('cancelling: what counts as a change', () => {
     await flow.onCancel();
     expect(deps.confirmLeave).not.toHaveBeenCalled();
     expect(state.notifiers.editModeNotifier.value).toBe(false);
+  });
+});
+
+describe('cancelling with nothing chosen in the two choosers', () => {
+  const without = (...types: MyBlogSectionType[]) =>
+    FULL_LAYOUT.filter((block) => !types.includes(block.type));
+  it.each([
+    ['asks when the layout stores a post view', without(MyBlogSectionType.contentslist), true],
+    ['asks when the layout stores a pinned tab', without(MyBlogSectionType.postList), true],
+    [
+      'leaves at once when the layout stores neither',
+      without(MyBlogSectionType.postList, MyBlogSectionType.contentslist),
+      false,
+    ],
+  ])('%s', async (_name, layout, asks) => {
+    const { state, flow, deps } = await editing({ blog: { layout } });
+    state.notifiers.editPostViewTypeNotifier.value = undefined;
+    state.notifiers.editContentsListTabNotifier.value = undefined;
+    expect(flow.hasChanges).toBe(asks);
+    await flow.onCancel();
+    expect(deps.confirmLeave.mock.calls.length).toBe(asks ? 1 : 0);
+  });
+});
+
+describe('confirming: the checks before any save', () => {
+  it('in maintenance saves nothing and adds no message of its own to the notice', async () => {
+    const { state, flow, deps, sent } = await editing();
+    vi.mocked(state.notifiers.checkerNotifier.checkRosError).mockRejectedValue(
+      new MyBlogException('서비스 점검 중입니다.', MyBlogSectionType.cover),
+    );
+    await flow.confirmFromAppBar();
+    expect(sent).toEqual([]);
+    expect(deps.showError).not.toHaveBeenCalled();
+    expect(deps.clickLog).not.toHaveBeenCalledWith('ehe.save');
+    expect(state.notifiers.editModeNotifier.value).toBe(true);
+  });
+
+  it.each([
+    ['every save passes', undefined],
+    ['a save fails', 'popular' as const],
+  ])('"적용" veils the page exactly while the confirm runs: %s', async (_name, failing) => {
+    const { state, flow, notifiers, refuse } = await editing();
+    if (failing) refuse.set(failing, new Error('connection reset'));
+    const veiled: boolean[] = [];
+    const save = notifiers.get('cover')!.save;
+    vi.mocked(save).mockImplementation(
+      async () => void veiled.push(state.notifiers.isUploadingNotifier.value),
+    );
+    expect(state.notifiers.isUploadingNotifier.value).toBe(false);
+    await flow.confirmFromAppBar();
+    expect(veiled.length > 0 && veiled.every(Boolean)).toBe(true);
+    expect(state.notifiers.isUploadingNotifier.value).toBe(false);
   });
 });
 

@@ -3,6 +3,8 @@ import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { WritingMaterialDataSource } from '@/features/writing_material/writing_material_data_source';
+import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
+import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from './model/my_blog_section.ts';
 import type { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
 import { MyBlogDataSource } from './my_blog_data_source.ts';
@@ -63,7 +65,10 @@ async function editedBlogHome() {
     .map((section) => section.type);
   state.notifiers.sectionListNotifier.reorder([...shown].reverse());
   const popular = state.notifiers.popularPostsResultNotifier.value!;
-  state.notifiers.popularPostsResultNotifier.forceUpdate([...popular.orderList].reverse(), popular.representPostList);
+  state.notifiers.popularPostsResultNotifier.forceUpdate(
+    [...popular.orderList].reverse(),
+    popular.representPostList,
+  );
   const channels = state.notifiers.externalChannelListNotifier;
   channels.value = channels.value.map((channel, i) =>
     i === 0 ? channel.copyWith({ url: 'https://www.example.com/@hangang' }) : channel,
@@ -111,6 +116,24 @@ describe('the confirm as the stand-in sees it', () => {
     );
     expect(state.notifiers.editModeNotifier.value).toBe(true);
     expect(state.notifiers.introduceInfoNotifier.value!.introduce).toBe('주말마다 한강을 걷습니다');
-    expect(state.notifiers.externalChannelListNotifier.value[0]!.url).toBe('https://www.example.com/@hangang');
+    expect(state.notifiers.externalChannelListNotifier.value[0]!.url).toBe(
+      'https://www.example.com/@hangang',
+    );
+  });
+
+  it('shows the list tab pinned and the post view chosen in edit mode once they are saved', async () => {
+    const { state, flow } = await editedBlogHome();
+    // as the tab section's pin and view-type sheet do
+    const sections = state.notifiers.sectionListNotifier;
+    sections.update(true, MyBlogPostListType.encode(MyBlogPostListType.clip), MyBlogSectionType.contentslist);
+    state.notifiers.editContentsListTabNotifier.select(MyBlogPostListType.clip);
+    sections.update(true, MyBlogPostViewType.encode(MyBlogPostViewType.album), MyBlogSectionType.postList);
+    await flow.onConfirm();
+    expect(state.notifiers.editModeNotifier.value).toBe(false);
+    expect(state.notifiers.contentsListTabNotifier.selectedType).toBe(MyBlogPostListType.clip);
+    expect(state.notifiers.postListResultNotifier.viewType).toBe(MyBlogPostViewType.album);
+    // the post list is asked again in the saved view: the album's pages of pictures
+    const album = service.requests.all().filter((request) => request.endpoint === 'myBlogThumbnailPostList');
+    expect(album.map((request) => new URL(request.url).searchParams.get('itemCount'))).toEqual(['24']);
   });
 });
