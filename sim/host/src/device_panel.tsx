@@ -63,6 +63,7 @@ export function DevicePanel({ host }: { host: SimHost }) {
         <label className={styles.field}>
           <input
             type="checkbox"
+            style={{ width: 'auto' }}
             checked={insets.keyboard > 0}
             onChange={(event) => void update({ keyboard: event.target.checked ? keyboardHeight : 0 })}
           />
