@@ -53,6 +53,7 @@ function renderView(props: Partial<BGBaseWebViewProps> = {}, overrides: Partial<
     isServiceHost: (host) => host === 'dev.m.blog.localhost',
     pickFiles: vi.fn(async () => null),
     textScaleFactor: () => 1.0,
+    isIOS: () => false,
     ...overrides,
   };
   const ref = createRef<BGBaseWebViewState | null>();
@@ -144,13 +145,14 @@ describe('set-up and loads', () => {
   });
 
   it.each([
-    [1.0, null],
-    [1.19, null],
-    [1.2, 110],
-    [1.3, 110],
-    [2.0, 110],
-  ])('a device text scale of %s gives the pages a text zoom of %s, after the first load', async (factor, zoom) => {
-    const { port } = renderView({}, { textScaleFactor: () => factor });
+    [1.0, false, null],
+    [1.19, false, null],
+    [1.2, false, 110],
+    [1.3, false, 110],
+    [2.0, false, 110],
+    [1.3, true, null],
+  ])('a device text scale of %s (on iOS: %s) gives the pages a text zoom of %s, after the first load', async (factor, isIOS, zoom) => {
+    const { port } = renderView({}, { textScaleFactor: () => factor, isIOS: () => isIOS });
     await act(async () => undefined);
     const zooms = port().calls.filter(([name]) => name === 'setTextZoom');
     expect(zooms).toEqual(zoom === null ? [] : [['setTextZoom', zoom]]);

@@ -14,6 +14,7 @@ import { currentPhase } from '@/common/developer/server_phase';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { webUserAgent } from '@/common/engine/engine_values';
 import { PlatformTextScale } from '@/common/device/platform_text_scale';
+import { kIsIOS } from '@/common/layout/adaptive_layout';
 import { kestoError } from '@/common/kesto/kesto';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { FullscreenModeScreen } from '@/common/widget/system_ui/fullscreen_mode_screen';
@@ -46,6 +47,8 @@ export interface BGBaseWebViewDeps {
   readonly pickFiles: (extensions: readonly string[] | null, allowMultiple: boolean) => Promise<readonly string[] | null>;
   /** The device's text-scale factor now. */
   readonly textScaleFactor: () => number;
+  /** iOS web views take none of the platform view's settings. */
+  readonly isIOS: () => boolean;
 }
 
 const PHASE_NAMES = ['dev', 'stage', 'real'] as const;
@@ -61,6 +64,7 @@ export const defaultBGBaseWebViewDeps: BGBaseWebViewDeps = {
   // keeps its own file input instead.
   pickFiles: async () => null,
   textScaleFactor: () => PlatformTextScale.textScaleFactor,
+  isIOS: () => kIsIOS(),
 };
 
 /** What the back key does: true pops the route. */
@@ -194,7 +198,7 @@ export function BGBaseWebView({
     // large text sizes, which the app's own text does not follow, make the pages' text larger.
     const platformSettings = async () => {
       await made.setPlatformHandlers(platform);
-      const zoom = textZoomFor(d.textScaleFactor());
+      const zoom = d.isIOS() ? null : textZoomFor(d.textScaleFactor());
       if (zoom !== null) await made.setTextZoom(zoom);
     };
     void platformSettings().catch(ignore);
