@@ -70,7 +70,7 @@ export function DevicePanel({ host }: { host: SimHost }) {
           키보드 올림
         </label>
         <label className={styles.field}>
-          키보드 높이
+          키보드 크기
           <input
             type="number"
             min={100}
