@@ -16,6 +16,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { defaultBinaryMessenger } from 'web_platform/default_messenger';
 import { setSystemBackHandler } from 'web_platform/system_navigation';
 import { _courier } from '@/common/courier/courier';
+import { listenToDeviceDisplay } from '@/common/device/device_display';
 import { DevConsoleRibbon } from '@/common/developer/dev_console_ribbon';
 import { setDevConsoleRibbonActions } from '@/common/developer/dev_console_ribbon_actions';
 import {
@@ -50,6 +51,11 @@ function useSystemBack(navigator: NavigatorController): void {
     setSystemBackHandler(messenger, () => navigator.handleSystemBack());
     return () => setSystemBackHandler(messenger, null);
   }, [navigator]);
+}
+
+/** The device's text size, keyboard and insets, kept as the host tells them. */
+function useDeviceDisplay(): void {
+  useEffect(() => listenToDeviceDisplay(defaultBinaryMessenger()), []);
 }
 
 /** Whether the shared preference store has opened; the app waits for it before its first page. */
@@ -87,6 +93,7 @@ function useConnectivityForwarding(): void {
 /** The engine's root view: theme, Korean locale, the app navigator and the developer overlays. */
 export function BlogApp() {
   useConnectivityForwarding();
+  useDeviceDisplay();
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'ko';

@@ -85,6 +85,20 @@ describe('IframeWebViewPort', () => {
     }
   });
 
+  it('tells a text zoom to the page shown and again to every page that starts later', async () => {
+    const { port, frame, send } = portInPage();
+    const posted = vi.spyOn(frame.contentWindow!, 'postMessage');
+    const zooms = () => posted.mock.calls.map(([data]) => (data as { message: { type: string } }).message).filter((m) => m.type === 'textZoom');
+    send({ type: 'pageStarted', url: 'https://dev.m.blog.localhost/a' });
+    expect(zooms()).toEqual([]);
+    await port.setTextZoom(110);
+    send({ type: 'pageStarted', url: 'https://dev.m.blog.localhost/b' });
+    expect(zooms()).toEqual([
+      { type: 'textZoom', percent: 110 },
+      { type: 'textZoom', percent: 110 },
+    ]);
+  });
+
   it('registers the headers, then loads the frame address', async () => {
     const fetcher = vi.fn(ok);
     const port = new IframeWebViewPort({ location: where, fetch: fetcher });

@@ -46,6 +46,7 @@ export class IframeWebViewPort implements WebViewPort {
   private readonly fetcher: typeof fetch;
   private handlers: WebViewPortHandlers = {};
   private userAgent = '';
+  private textZoom = 100;
   private url: string | null = null;
   private bridgeOrigin: string | null = null;
   private nextId = 1;
@@ -83,6 +84,12 @@ export class IframeWebViewPort implements WebViewPort {
 
   async setUserAgent(userAgent: string): Promise<void> {
     this.userAgent = userAgent;
+  }
+
+  /** Kept for the view's life: the page shown now and every page after it draw their text at `percent`. */
+  async setTextZoom(percent: number): Promise<void> {
+    this.textZoom = percent;
+    this.post({ type: 'textZoom', percent });
   }
 
   setHandlers(handlers: WebViewPortHandlers): void {
@@ -212,6 +219,8 @@ export class IframeWebViewPort implements WebViewPort {
     switch (message.type) {
       case 'pageStarted':
         this.url = message.url;
+        // every new document starts at its own size
+        if (this.textZoom !== 100) this.post({ type: 'textZoom', percent: this.textZoom });
         h.onPageStarted?.(message.url);
         return;
       case 'pageFinished':

@@ -92,6 +92,8 @@ export type EngineToBridge =
   | { readonly type: 'decision'; readonly id: number; readonly navigate: boolean }
   | { readonly type: 'dialogDone'; readonly id: number; readonly answer: boolean }
   | { readonly type: 'run'; readonly id: number; readonly script: string }
+  /** The text of the page drawn at `percent` of its size, as the platform view's text zoom does. */
+  | { readonly type: 'textZoom'; readonly percent: number }
   /** The answer to a page's request: status 0 when it was refused or failed. */
   | { readonly type: 'pageResponse'; readonly id: number; readonly status: number; readonly body: string }
   | {

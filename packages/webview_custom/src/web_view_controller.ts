@@ -44,6 +44,11 @@ export class WebViewController {
     this.install();
   }
 
+  /** The text size of the pages, in percent of their own (an Android setting of the platform view). */
+  setTextZoom(percent: number): Promise<void> {
+    return this.port.setTextZoom(percent);
+  }
+
   /** File inputs and full-screen views (on the platforms that have them). */
   async setPlatformHandlers(handlers: Pick<WebViewPortHandlers, 'onShowFileSelector' | 'onShowCustomView' | 'onHideCustomView'>): Promise<void> {
     this.platformHandlers = handlers;

@@ -11,6 +11,8 @@ export interface WebViewPort {
   setBackgroundColor(color: string): Promise<void>;
   /** The user agent the page's requests and scripts see. */
   setUserAgent(userAgent: string): Promise<void>;
+  /** Draws the text of this and every later page at `percent` of its size (100 is the page's own). */
+  setTextZoom(percent: number): Promise<void>;
   /** Replaces every handler; a handler left out is not called. */
   setHandlers(handlers: WebViewPortHandlers): void;
   /** Loads `url` with GET; `headers` go with this document request only. */

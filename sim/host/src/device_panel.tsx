@@ -1,12 +1,24 @@
 import { useState, useSyncExternalStore } from 'react';
 import { SYSTEM_BACK_CHANNEL } from 'web_platform/system_navigation';
+import { TEXT_SCALE_STEPS, type WindowInsetsHost } from './device_display_host.ts';
+import type { DeviceSettingHost } from './device_setting_host.ts';
 import type { SimHost } from './sim_host.ts';
 import { PRIMARY_ENGINE } from './sim_host.ts';
 import styles from './host_page.module.css';
 
+const DEFAULT_KEYBOARD_HEIGHT = 300;
+
+function useSetting<T>(setting: DeviceSettingHost<T>): T {
+  return useSyncExternalStore(
+    (listener) => setting.subscribe(listener),
+    () => setting.value,
+  );
+}
+
 /**
- * The device's own buttons: the system back goes to the primary engine as the platform delivers it,
- * and the media volume reaches every engine.
+ * The device's own buttons and settings: the system back goes to the primary engine as the
+ * platform delivers it; the media volume, the text size, the keyboard, the system's bottom inset
+ * and the navigation mode reach every engine.
  */
 export function DevicePanel({ host }: { host: SimHost }) {
   const [presses, setPresses] = useState(0);
@@ -14,10 +26,11 @@ export function DevicePanel({ host }: { host: SimHost }) {
     await host.fire(SYSTEM_BACK_CHANNEL, null, PRIMARY_ENGINE);
     setPresses((n) => n + 1);
   };
-  const volume = useSyncExternalStore(
-    (listener) => host.deviceVolume.subscribe(listener),
-    () => host.deviceVolume.volume,
-  );
+  const volume = useSetting(host.deviceVolume);
+  const textScale = useSetting(host.textScale);
+  const insets = useSetting(host.windowInsets);
+  const [keyboardHeight, setKeyboardHeight] = useState(DEFAULT_KEYBOARD_HEIGHT);
+  const update = host.windowInsets.update.bind(host.windowInsets);
   return (
     <section className={styles.group} aria-label="기기">
       <button type="button" onClick={() => void pressBack()}>
@@ -36,6 +49,81 @@ export function DevicePanel({ host }: { host: SimHost }) {
         />{' '}
         {`${Math.round(volume * 100)}%`}
       </label>
+      <div>
+        <label className={styles.field}>
+          글자 크기
+          <select value={String(textScale)} onChange={(event) => void host.textScale.set(Number(event.target.value))}>
+            {TEXT_SCALE_STEPS.map((step) => (
+              <option key={step} value={String(step)}>
+                {step.toFixed(step === 1.15 ? 2 : 1)}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label className={styles.field}>
+          <input
+            type="checkbox"
+            style={{ width: 'auto' }}
+            checked={insets.keyboard > 0}
+            onChange={(event) => void update({ keyboard: event.target.checked ? keyboardHeight : 0 })}
+          />
+          키보드 올림
+        </label>
+        <label className={styles.field}>
+          키보드 크기
+          <input
+            type="number"
+            min={100}
+            max={600}
+            value={keyboardHeight}
+            onChange={(event) => {
+              const height = Number(event.target.value) || DEFAULT_KEYBOARD_HEIGHT;
+              setKeyboardHeight(height);
+              if (insets.keyboard > 0) void update({ keyboard: height });
+            }}
+          />
+        </label>
+        <label className={styles.field}>
+          하단 시스템 영역
+          <input
+            type="number"
+            min={0}
+            max={200}
+            value={insets.systemBottom}
+            onChange={(event) => void update({ systemBottom: Number(event.target.value) })}
+          />
+        </label>
+        <label className={styles.field}>
+          내비게이션
+          <select
+            value={insets.navigation}
+            onChange={(event) => void update({ navigation: event.target.value === 'gestures' ? 'gestures' : 'buttons' })}
+          >
+            <option value="buttons">버튼</option>
+            <option value="gestures">제스처</option>
+          </select>
+        </label>
+      </div>
     </section>
+  );
+}
+
+/**
+ * What covers the bottom of the phone's screen, drawn over the engine's frame: the system's
+ * navigation UI the app is drawn under, and the keyboard while it is up. Touches pass through.
+ */
+export function DeviceInsetsOverlay({ insets }: { insets: WindowInsetsHost }) {
+  const { keyboard, systemBottom } = useSetting(insets);
+  return (
+    <>
+      {systemBottom > 0 && (
+        <div className={styles.systemInset} style={{ height: systemBottom }} data-device-overlay="systemBottom" aria-hidden="true" />
+      )}
+      {keyboard > 0 && (
+        <div className={styles.keyboard} style={{ height: keyboard }} data-device-overlay="keyboard" aria-hidden="true">
+          키보드
+        </div>
+      )}
+    </>
   );
 }

@@ -19,7 +19,7 @@ import { ExternalLauncherPanel } from './external_launcher_panel.tsx';
 import { DeviceEffectsPanel } from './device_effects_panel.tsx';
 import { SendLinkPanel } from './send_link_panel.tsx';
 import { HostCallbackPanel } from './host_callback_panel.tsx';
-import { DevicePanel } from './device_panel.tsx';
+import { DeviceInsetsOverlay, DevicePanel } from './device_panel.tsx';
 import { LocationPanel } from './location_panel.tsx';
 import { EditorDraftPanel } from './editor_draft_panel.tsx';
 import { SharePanel } from './share_panel.tsx';
@@ -32,6 +32,11 @@ import { LOGIN_SCREEN_PATH } from './login_screen.ts';
 import { SystemBarView } from './system_bars_view.tsx';
 
 const DEFAULT_SIZE = { width: 390, height: 844 };
+/** The size presets: a phone, and a tablet held upright (wide enough to count as a tablet). */
+const SIZE_PRESETS: ReadonlyArray<readonly [string, { width: number; height: number }]> = [
+  ['휴대폰', DEFAULT_SIZE],
+  ['태블릿', { width: 820, height: 1180 }],
+];
 
 const DEV_PAGE_LINKS: ReadonlyArray<readonly [string, string]> = [
   ['toolkit_gallery', '툴킷 갤러리'],
@@ -62,13 +67,16 @@ export function HostPage({ host }: { host: SimHost }) {
     <div className={styles.page}>
       <section className={styles.phone} aria-label="휴대폰 화면">
         <SystemBarView bars={host.systemBars} edge="status" />
-        <EngineFrame
-          host={host}
-          engine={PRIMARY_ENGINE}
-          width={size.width}
-          height={size.height}
-          devPage={devPage}
-        />
+        <div className={styles.screen}>
+          <EngineFrame
+            host={host}
+            engine={PRIMARY_ENGINE}
+            width={size.width}
+            height={size.height}
+            devPage={devPage}
+          />
+          <DeviceInsetsOverlay insets={host.windowInsets} />
+        </div>
         <SystemBarView bars={host.systemBars} edge="navigation" />
       </section>
       <HostScreenOverlay
@@ -206,6 +214,16 @@ function SizeControls({
       <legend>화면 크기</legend>
       {field('width', '너비')}
       {field('height', '높이')}
+      {SIZE_PRESETS.map(([label, preset]) => (
+        <button
+          key={label}
+          type="button"
+          aria-pressed={size.width === preset.width && size.height === preset.height}
+          onClick={() => onChange(preset)}
+        >
+          {label}
+        </button>
+      ))}
     </fieldset>
   );
 }

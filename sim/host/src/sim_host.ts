@@ -18,6 +18,7 @@ import { linkLoginScreen } from './login_screen.ts';
 import { NativeEditor, type NativeEditorState } from './native_editor.ts';
 import { DeviceEffectsHost, type DeviceEffect } from './device_effects_host.ts';
 import { DeviceVolumeHost } from './device_volume_host.ts';
+import { TextScaleHost, WindowInsetsHost, type SimWindowInsets } from './device_display_host.ts';
 import { LocationHost } from './location_host.ts';
 import type { GeoPosition, LocationPermission } from 'web_platform/geolocation';
 import { SimPlatformViews, type SimPlatformView } from './platform_view_registry.ts';
@@ -58,6 +59,10 @@ export class SimHost {
   readonly location = new LocationHost(this.screens);
   /** The device's media volume, which its buttons change. */
   readonly deviceVolume = new DeviceVolumeHost((channel, args) => this.fireAll(channel, args));
+  /** The text size of the device's settings. */
+  readonly textScale = new TextScaleHost((channel, args) => this.fireAll(channel, args));
+  /** The keyboard, the system's bottom inset and the navigation mode. */
+  readonly windowInsets = new WindowInsetsHost((channel, args) => this.fireAll(channel, args));
   /** Native view types the engines registered and the views drawn into their slots. */
   readonly platformViews = new SimPlatformViews((engine) => this.frames.get(engine)?.contentDocument ?? null);
   /** The native clip player drawn in the clip viewer's slot. */
@@ -88,6 +93,8 @@ export class SimHost {
     this.deviceEffects.serve(this.registry);
     this.location.serve(this.registry);
     this.deviceVolume.serve(this.registry);
+    this.textScale.serve(this.registry);
+    this.windowInsets.serve(this.registry);
     this.platformViews.addFactory(this.clipPlayer);
     this.platformViews.addFactory(this.videoPlayer);
     this.platformViews.serve(this.registry);
@@ -205,6 +212,14 @@ export interface SimHostTestApi {
   deviceVolume(): number;
   /** Turns the device's volume as its buttons would; resolves once every engine was told. */
   setDeviceVolume(volume: number): Promise<void>;
+  /** The device's text size, a factor of the normal size. */
+  textScale(): number;
+  /** Sets the device's text size as its settings would; resolves once every engine was told. */
+  setTextScale(factor: number): Promise<void>;
+  /** The keyboard's height (0 while down), the system's bottom inset and the navigation mode. */
+  windowInsets(): SimWindowInsets;
+  /** Changes some of them (`{ keyboard: 300 }` raises the keyboard); resolves once every engine was told. */
+  setWindowInsets(change: Partial<SimWindowInsets>): Promise<void>;
   /** The engine whose location permission question is up, or null. */
   locationPermissionAskedBy(): string | null;
   /** Answers the location permission question as the person would. */
@@ -288,6 +303,10 @@ export function testApiOf(host: SimHost): SimHostTestApi {
     setLocation: (facts) => host.location.update(facts),
     deviceVolume: () => host.deviceVolume.volume,
     setDeviceVolume: (volume) => host.deviceVolume.set(volume),
+    textScale: () => host.textScale.value,
+    setTextScale: (factor) => host.textScale.set(factor),
+    windowInsets: () => host.windowInsets.value,
+    setWindowInsets: (change) => host.windowInsets.update(change),
     locationPermissionAskedBy: () => host.location.askingEngine,
     answerLocationPermission: (allow) => host.location.answer(allow),
     locationEvents: () => [...host.location.events],

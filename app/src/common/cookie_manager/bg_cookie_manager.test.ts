@@ -1,9 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from 'sim_host/in_process_host';
 import { WebViewCookieHost } from 'sim_host/web_view_cookie_host';
-import { HostWebViewCookieStore, WEB_VIEW_COOKIE_CHANNEL_PREFIX } from 'web_platform/web_view_cookie_store';
+import {
+  HostWebViewCookieStore,
+  setDefaultWebViewCookieStore,
+  WEB_VIEW_COOKIE_CHANNEL_PREFIX,
+} from 'web_platform/web_view_cookie_store';
 import { ScenioFrontend, type ScenioCookie, type ScenioFrontendDeps } from '@/common/scenio/scenio_frontend';
-import { BGCookieManager, type BGCookieManagerDeps } from './bg_cookie_manager.ts';
+import { BGCookieManager, defaultBGCookieManagerDeps, type BGCookieManagerDeps } from './bg_cookie_manager.ts';
 
 const DOMAIN = '.blog.localhost';
 const SCENIO_COOKIE: ScenioCookie = {
@@ -85,6 +89,17 @@ describe('BGCookieManager', () => {
       os_name: '__UNKNOWN__',
       Scenio_DEVICE: '__UNKNOWN__',
     });
+  });
+
+  it("sends the app-info cookies through the web-view layer's manager, encoded, and the behaviour cookies as they are", async () => {
+    setDefaultWebViewCookieStore(null);
+    await new BGCookieManager({
+      ...defaultBGCookieManagerDeps(),
+      blogWebHost: () => 'blog.localhost',
+      appVersionCode: () => '7.2 beta',
+      scenioGetCookie: async () => ({ device_model: 'SM S921N' }) as unknown as ScenioCookie,
+    }).setupCookies();
+    expect(seen()).toEqual({ inAppType: 'Android', blogAppVersion: '7.2%20beta', device_model: 'SM S921N' });
   });
 
   it('passes a failure of the cookie store on', async () => {

@@ -1,4 +1,5 @@
 import { defaultWebViewCookieStore, type WebViewCookieStore } from 'web_platform/web_view_cookie_store';
+import { WebViewCookieManager } from 'webview_custom/web_view_cookie_manager';
 import { BGPackageInfo } from '@/common/device/bg_package_info';
 import type { ScenioCookie } from '@/common/scenio/scenio_frontend';
 import { scenioGetCookie } from '@/common/scenio/scenio';
@@ -17,6 +18,21 @@ export interface BGCookieManagerDeps {
 const PATH = '/';
 
 /**
+ * The engine's own: the app-info cookies through the web-view layer's cookie manager (which
+ * URL-encodes their names and values), the behaviour logger's straight into the platform's store.
+ */
+export function defaultBGCookieManagerDeps(): BGCookieManagerDeps {
+  const cookieManager = new WebViewCookieManager();
+  return {
+    cookieManager: () => cookieManager,
+    platformCookieStore: defaultWebViewCookieStore,
+    blogWebHost: () => webViewCookieSetting.blogWebHost,
+    appVersionCode: () => BGPackageInfo.instance.versionCode,
+    scenioGetCookie,
+  };
+}
+
+/**
  * Sets the cookies that tell the service's web pages they run inside the app, which version it is
  * and which device the behaviour logger knows. Every cookie goes on the blog web host and all hosts
  * under it. A failing cookie store fails the operation.
@@ -25,13 +41,7 @@ export class BGCookieManager {
   private static current: BGCookieManager | null = null;
 
   static get instance(): BGCookieManager {
-    BGCookieManager.current ??= new BGCookieManager({
-      cookieManager: defaultWebViewCookieStore,
-      platformCookieStore: defaultWebViewCookieStore,
-      blogWebHost: () => webViewCookieSetting.blogWebHost,
-      appVersionCode: () => BGPackageInfo.instance.versionCode,
-      scenioGetCookie,
-    });
+    BGCookieManager.current ??= new BGCookieManager(defaultBGCookieManagerDeps());
     return BGCookieManager.current;
   }
 

@@ -22,6 +22,7 @@ class FakePort implements WebViewPort {
   setJavaScriptMode = async (mode: string) => void this.calls.push(['setJavaScriptMode', mode]);
   setBackgroundColor = async (color: string) => void this.calls.push(['setBackgroundColor', color]);
   setUserAgent = async (ua: string) => void this.calls.push(['setUserAgent', ua]);
+  setTextZoom = async (percent: number) => void this.calls.push(['setTextZoom', percent]);
   setHandlers = (handlers: WebViewPortHandlers) => void (this.handlers = handlers);
   loadRequest = async (url: string, headers: Readonly<Record<string, string>>) => void this.calls.push(['loadRequest', url, headers]);
   reload = async () => void this.calls.push(['reload']);
@@ -51,6 +52,8 @@ function renderView(props: Partial<BGBaseWebViewProps> = {}, overrides: Partial<
     navigator: () => null,
     isServiceHost: (host) => host === 'dev.m.blog.localhost',
     pickFiles: vi.fn(async () => null),
+    textScaleFactor: () => 1.0,
+    isIOS: () => false,
     ...overrides,
   };
   const ref = createRef<BGBaseWebViewState | null>();
@@ -139,6 +142,21 @@ describe('set-up and loads', () => {
     ]);
     await act(() => ref.current!.loadRequest(new URL('https://dev.m.blog.localhost/CommentList.vorda')));
     expect(port().calls.at(-1)).toEqual(['loadRequest', 'https://dev.m.blog.localhost/CommentList.vorda', {}]);
+  });
+
+  it.each([
+    [1.0, false, null],
+    [1.19, false, null],
+    [1.2, false, 110],
+    [1.3, false, 110],
+    [2.0, false, 110],
+    [1.3, true, null],
+  ])('a device text scale of %s (on iOS: %s) gives the pages a text zoom of %s, after the first load', async (factor, isIOS, zoom) => {
+    const { port } = renderView({}, { textScaleFactor: () => factor, isIOS: () => isIOS });
+    await act(async () => undefined);
+    const zooms = port().calls.filter(([name]) => name === 'setTextZoom');
+    expect(zooms).toEqual(zoom === null ? [] : [['setTextZoom', zoom]]);
+    if (zoom !== null) expect(port().calls.findIndex(([name]) => name === 'loadRequest')).toBeLessThan(port().calls.indexOf(zooms[0]!));
   });
 
   it('removes tap highlights before the page hears a page finished, and pauses videos on dispose', () => {

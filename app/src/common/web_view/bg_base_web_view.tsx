@@ -13,6 +13,8 @@ import { _courier } from '@/common/courier/courier';
 import { currentPhase } from '@/common/developer/server_phase';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { webUserAgent } from '@/common/engine/engine_values';
+import { PlatformTextScale } from '@/common/device/platform_text_scale';
+import { kIsIOS } from '@/common/layout/adaptive_layout';
 import { kestoError } from '@/common/kesto/kesto';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { FullscreenModeScreen } from '@/common/widget/system_ui/fullscreen_mode_screen';
@@ -23,6 +25,7 @@ import {
   fileChooserExtensions,
   HIGHLIGHT_REMOVAL_SCRIPT,
   isDialogShown,
+  textZoomFor,
   mayReachHandlers,
   webResourceErrorLogText,
   webResourceErrorOf,
@@ -42,6 +45,10 @@ export interface BGBaseWebViewDeps {
   readonly isServiceHost: (host: string) => boolean;
   /** Lets the user pick files; `null` when cancelled. */
   readonly pickFiles: (extensions: readonly string[] | null, allowMultiple: boolean) => Promise<readonly string[] | null>;
+  /** The device's text-scale factor now. */
+  readonly textScaleFactor: () => number;
+  /** iOS web views take none of the platform view's settings. */
+  readonly isIOS: () => boolean;
 }
 
 const PHASE_NAMES = ['dev', 'stage', 'real'] as const;
@@ -56,6 +63,8 @@ export const defaultBGBaseWebViewDeps: BGBaseWebViewDeps = {
   // The browser gives a picked file no local path to hand back; the simulated web view's page
   // keeps its own file input instead.
   pickFiles: async () => null,
+  textScaleFactor: () => PlatformTextScale.textScaleFactor,
+  isIOS: () => kIsIOS(),
 };
 
 /** What the back key does: true pops the route. */
@@ -185,7 +194,14 @@ export function BGBaseWebView({
         if (fullscreenShown) navigatorOf.current()?.pop();
       },
     };
-    void made.setPlatformHandlers(platform);
+    // The platform view's own settings go one after the other, beside the first load: the device's
+    // large text sizes, which the app's own text does not follow, make the pages' text larger.
+    const platformSettings = async () => {
+      await made.setPlatformHandlers(platform);
+      const zoom = d.isIOS() ? null : textZoomFor(d.textScaleFactor());
+      if (zoom !== null) await made.setTextZoom(zoom);
+    };
+    void platformSettings().catch(ignore);
     made.loadRequest(initial.initialUri, initial.headers).catch(ignore);
     return () => {
       made.runJavaScript(CLEAR_VIDEO_STATE_SCRIPT).catch(ignore);

@@ -1,13 +1,15 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, type CSSProperties } from 'react';
 import { LoadingState, LoadMoreState, IdleState } from 'vorda_bloc/vorda_base_state';
 import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
+import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { CommentDocumentCubit } from './comment_document_cubit';
 import { CommentListCubit } from './comment_list_cubit';
-import { commentLabelOf, withRefreshedMentionNames } from './comment_screen_rules';
+import { commentLabelOf, isKeyboardUp, withRefreshedMentionNames } from './comment_screen_rules';
 import type { CommentScreenArgs } from './comment_screen_args';
 import { useCommentScreenController } from './comment_screen_controller';
 import { CommentErrorCubit, CommentFaceletListCubit, CommentMetaInfoCubit } from './comment_side_cubits';
@@ -42,6 +44,8 @@ export function CommentScreenView(args: CommentScreenArgs) {
   const latest = list.sortType === CommentSortType.latest;
   const many = CommentListExtension.hasManyItem(list);
   const loadingMore = listState instanceof LoadMoreState;
+  const keyboard = useKeyboardInset();
+  const systemBottom = useSystemInsets().bottom;
 
   // The screen's route never leaves by the back key alone: the screen decides (and pops itself).
   const route = useModalRoute();
@@ -95,7 +99,9 @@ export function CommentScreenView(args: CommentScreenArgs) {
   const showHeaderAction =
     !openers.fromEndPage() &&
     !(!meta.hasListAuthority && !meta.hasWriteAuthority && meta.listBlockMessage !== '');
-  const keyboardDown = !controller.isComposerFocused;
+  const keyboardDown = !controller.isComposerFocused && !isKeyboardUp(keyboard);
+  // the tiles' text follows the device's text size (the badge, the reply button and the count do not)
+  const tileScale = { '--comment-text-scale': controller.textScale.textScaleFactor } as CSSProperties;
 
   return (
     <>
@@ -121,7 +127,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
                 {display.length === 0 ? (
                   <BGInfoView message={'댓글이 없습니다.\n첫번째 댓글을 남겨주세요.'} />
                 ) : (
-                  <ul className={styles.list} aria-label="댓글 목록">
+                  <ul className={styles.list} style={tileScale} aria-label="댓글 목록">
                     {loadingMore && latest && <li className={styles.more} role="status" aria-label="불러오는 중"><BGLoadingIndicator /></li>}
                     {visual.map((raw) => {
                       const comment = withRefreshedMentionNames(raw, doc.buddyList);
@@ -202,6 +208,8 @@ export function CommentScreenView(args: CommentScreenArgs) {
             onSelected={writing.toolSelected}
             onToolbarError={(tool) => void writing.showToolbarError(tool)}
           />
+          {/* the composer stands above the keyboard, or above the system's bar while it is down */}
+          <div style={{ height: Math.max(keyboard, systemBottom) }} />
         </div>
       </section>
     </>

@@ -110,6 +110,52 @@ describe('CommentScreenController', () => {
     expect(controller.cubits.of.meta.state).toBeInstanceOf(IdleState);
   });
 
+  it('reads the device text size before the blocked check, follows its changes and gives the slot back when it goes', async () => {
+    const order: string[] = [];
+    let factor = 1.3;
+    const platform = {
+      get textScaleFactor() {
+        order.push(`text scale ${factor}`);
+        return factor;
+      },
+      onTextScaleFactorChanged: null as (() => void) | null,
+    };
+    const blocked = () =>
+      Object.assign(new CommentDataSource(), {
+        getFilteredBlockedUserList: async () => {
+          order.push('blocked check');
+          return [];
+        },
+      });
+    const { controller } = screen({ platformTextScale: platform }, blocked);
+    const heard = vi.fn();
+    controller.subscribe(heard);
+    const stop = controller.start();
+    await vi.waitFor(() => expect(controller.isListShown).toBe(true));
+    expect(order).toEqual(['text scale 1.3', 'blocked check']);
+    expect(controller.textScale.textScaleFactor).toBe(1.3);
+    factor = 1.5;
+    heard.mockClear();
+    platform.onTextScaleFactorChanged?.();
+    expect([controller.textScale.textScaleFactor, heard.mock.calls.length]).toEqual([1.5, 1]);
+    stop();
+    expect(platform.onTextScaleFactorChanged).toBeNull();
+    controller.dispose();
+  });
+
+  it('closing leaves the text-size slot to a screen opened over it', () => {
+    const platform = { textScaleFactor: 1.0, onTextScaleFactorChanged: null as (() => void) | null };
+    const below = screen({ platformTextScale: platform }).controller;
+    const stopBelow = below.start();
+    const above = screen({ platformTextScale: platform }).controller;
+    const stopAbove = above.start();
+    stopBelow();
+    expect(platform.onTextScaleFactorChanged).toBe(above.textScale.update);
+    stopAbove();
+    below.dispose();
+    above.dispose();
+  });
+
   it('a like the service refuses hands the list the comment as it was and says so', async () => {
     const { controller, events } = screen();
     controller.start();

@@ -14,6 +14,7 @@ import { CommentScreenOpeners } from './comment_screen_openers';
 import type { CommentScreenScope } from './comment_screen_scope';
 import { CommentScrollCoordinator } from './comment_scroll_coordinator';
 import { CommentTargetFlow } from './comment_target_flow';
+import { CommentTextScale } from './comment_text_scale';
 import { CommentTileActionFlow } from './comment_tile_action_flow';
 import { CommentWritingFlow } from './comment_writing_flow';
 import { CommentApiException } from './model/comment_api_exception';
@@ -37,6 +38,7 @@ export class CommentScreenController extends ChangeNotifier implements CommentSc
   readonly targets: CommentTargetFlow;
   readonly openers: CommentScreenOpeners;
   readonly tiles: CommentTileActionFlow;
+  readonly textScale: CommentTextScale;
   private currentNavigator!: NavigatorController;
   private mounted = false;
 
@@ -52,6 +54,7 @@ export class CommentScreenController extends ChangeNotifier implements CommentSc
     this.scroll = new CommentScrollCoordinator(() => this.mounted, changed);
     this.focus = new CommentComposerFocus(() => this.cubits.mentionCandidates, changed);
     this.cover = new CommentLoadingCover(changed);
+    this.textScale = new CommentTextScale(env.platformTextScale, () => this.mounted, changed);
     this.loading = new CommentScreenLoading(this, this.pop);
     this.writing = new CommentWritingFlow(this, () => this.loading.checkBlockedUser());
     this.targets = new CommentTargetFlow(this);
@@ -79,6 +82,7 @@ export class CommentScreenController extends ChangeNotifier implements CommentSc
     const stop = this.loading.open();
     return () => {
       this.mounted = false;
+      this.textScale.stop();
       stop();
     };
   }

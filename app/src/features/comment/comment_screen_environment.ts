@@ -1,4 +1,5 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { PlatformTextScale } from '@/common/device/platform_text_scale';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { RxBus } from '@/common/rx_bus/rx_bus';
@@ -11,6 +12,7 @@ import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { globalPop } from '@/common/widget/global_pop';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { showBlockPopup, showUnblockPopup } from '@/features/block/show_block_popup';
+import type { PlatformTextScaleSlot } from './comment_text_scale';
 
 const YES_NO = { cancelButtonTitle: '아니오', okButtonTitle: '예', isDestructive: true };
 
@@ -40,6 +42,8 @@ export const commentScreenEnvironment = {
   launcher: (): ScreenLauncher => new ScreenLauncher(),
   openUrl,
   viewerBlogId: (): string => BGLoginService.instance.blogIdOrUserId,
+  /** The device's text size and its change slot. */
+  platformTextScale: PlatformTextScale as PlatformTextScaleSlot,
   /** Hears every refresh of a comment screen (either path), with the comment to jump to ("" for none). */
   onCommentRefresh(listener: (commentNo: string) => void): () => void {
     const subscriptions = ['comment', 'moment_comment'].map((path) =>

@@ -32,6 +32,8 @@ export class CommentScreenLoading {
   }
 
   private async openingSequence(): Promise<void> {
+    this.scope.textScale.update();
+    this.scope.textScale.listen();
     if (!(await this.checkBlockedUser())) return;
     await this.loadAndScrollToItem(this.scope.args.commentNoPosition);
     await this.scope.cover.show();

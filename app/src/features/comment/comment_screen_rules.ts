@@ -143,3 +143,11 @@ export function offsetShowingBottom(
 ): number {
   return clamp(tileTop + tileHeight - viewportHeight, 0, Math.max(0, maxOffset));
 }
+
+// A smaller bottom inset is the system's bar, not the keyboard.
+const KEYBOARD_UP_INSET = 100;
+
+/** Whether the keyboard stands up, from the height it covers at the screen's bottom. */
+export function isKeyboardUp(bottomInset: number): boolean {
+  return bottomInset > KEYBOARD_UP_INSET;
+}

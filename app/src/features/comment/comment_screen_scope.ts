@@ -6,6 +6,7 @@ import type { CommentScreenCubits } from './comment_screen_cubits';
 import type { CommentScreenEnvironment } from './comment_screen_environment';
 import type { CommentScreenLog } from './comment_screen_log';
 import type { CommentScrollCoordinator } from './comment_scroll_coordinator';
+import type { CommentTextScale } from './comment_text_scale';
 
 /** What each of the comment screen's flows works with: its cubits, its coordinators and its environment. */
 export interface CommentScreenScope {
@@ -16,6 +17,7 @@ export interface CommentScreenScope {
   readonly scroll: CommentScrollCoordinator;
   readonly focus: CommentComposerFocus;
   readonly cover: CommentLoadingCover;
+  readonly textScale: CommentTextScale;
   readonly navigator: NavigatorController;
   /** False once the screen has gone: every step after a wait checks it. */
   readonly isMounted: boolean;

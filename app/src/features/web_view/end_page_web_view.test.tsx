@@ -64,6 +64,7 @@ function setup({ blocked = false, userId = Promise.resolve('bloggerkim') } = {})
     refreshAllFrontendScreen: async (key, parameters) =>
       void events.push(`refresh ${key} ${JSON.stringify(parameters)}`),
     globalPop: async () => void events.push('pop'),
+    platform: () => 'android',
     click: (code) => void events.push(`click ${code}`),
   };
   void navigator.push(

@@ -21,6 +21,9 @@ import {
 import { EndPageWebViewPostInfoCubit } from './end_page_web_view_post_info_cubit.ts';
 import { useWebViewRefreshEvent } from '@/common/web_view/use_web_view_refresh_event';
 import { WebViewHeaderGate } from '@/common/web_view/web_view_header_gate';
+import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
+import { endPageBodyBottomInset } from './end_page_body_inset.ts';
 import styles from './end_page_web_view.module.css';
 
 const ROUTE_NAME = 'end_page';
@@ -106,6 +109,7 @@ export function EndPageWebViewPage({
   const mounted = useRef(false);
   const [modalGate] = useState(() => new EndPageModalGate());
   const [initialUri] = useState(() => new URL(url));
+  const bottomInset = endPageBodyBottomInset(env.platform(), useSystemInsets().bottom, useKeyboardInset());
 
   const leave = async () => {
     if (mounted.current) {
@@ -224,7 +228,7 @@ export function EndPageWebViewPage({
           env.openDrawer(postInfoCubit.postInfo);
         }}
       />
-      <div className={styles.body}>
+      <div className={styles.body} style={bottomInset > 0 ? { paddingBottom: bottomInset } : undefined}>
         <WebViewHeaderGate headers={headers}>
         {(loaded) => (
           <env.WebView

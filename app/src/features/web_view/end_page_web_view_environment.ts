@@ -27,6 +27,7 @@ import type { EndPagePostInfoSources } from './end_page_web_view_post_info_cubit
 import type { LenientUri } from '@/common/url/lenient_uri';
 import type { WebViewComponent } from './web_view_component.ts';
 import { isServicePage } from './web_page_headers.ts';
+import { endPagePlatform, type EndPagePlatform } from './end_page_body_inset.ts';
 
 const TRACKING_CODE = 'blog_postview';
 
@@ -58,6 +59,8 @@ export interface EndPageWebViewEnvironment {
   /** Tells every engine that the post's counts may have changed; fails with the host channel. */
   refreshAllFrontendScreen(key: string, parameters: Readonly<Record<string, string>>): Promise<void>;
   globalPop(): Promise<void>;
+  /** The platform the app runs on, which decides the body's bottom insets. */
+  platform(): EndPagePlatform;
   /** A click log of the post page. */
   click(code: string): void;
 }
@@ -107,5 +110,6 @@ export const defaultEndPageWebViewEnvironment = (): EndPageWebViewEnvironment =>
   showUnblockPopup: (blogId, navigator, name, options) => showUnblockPopup(blogId, navigator, name, options),
   refreshAllFrontendScreen: (key, parameters) => _courier.refreshAllFrontendScreen(key, parameters),
   globalPop: () => globalPop(),
+  platform: endPagePlatform,
   click: (code) => vordalogClick(VordaSCode.post, VordalogPage.endPage, code),
 });

@@ -2,8 +2,8 @@
  * The script the simulated web-view host puts at the top of every page it frames. It is the page's
  * side of the web view: it reports the page's events, asks the engine before every navigation and
  * carries the navigation out itself when allowed (a form's POST stays a POST), runs the engine's
- * scripts and answers with `JSON.stringify` of the result, walks the history and turns `alert`
- * into a message that does not hold the page. Only the engine's window on the engine's origin is
+ * scripts and answers with `JSON.stringify` of the result, walks the history, draws the text at
+ * the view's text zoom and turns `alert` into a message that does not hold the page. Only the engine's window on the engine's origin is
  * listened to. `webViewBridge` is sent as its source text, so it must use nothing from outside it
  * but what it is handed.
  */
@@ -176,6 +176,23 @@ export function webViewBridge(config: WebViewBridgeConfig, addresses: WebViewBri
         waiting.get(message.id)?.({ status: message.status, body: message.body });
         waiting.delete(message.id);
         return;
+      case 'textZoom': {
+        // Desktop Chromium has no text zoom of its own: the page is drawn larger by the same
+        // factor (a phone's text-size adjustment is set too), which its full-width blocks keep.
+        const percent = Number(message.percent);
+        if (!Number.isFinite(percent) || percent < 50 || percent > 300) return;
+        let style = document.getElementById('__vordaTextZoom');
+        if (!style) {
+          style = document.createElement('style');
+          style.id = '__vordaTextZoom';
+          document.head.appendChild(style);
+        }
+        style.textContent =
+          percent === 100
+            ? ''
+            : `html{-webkit-text-size-adjust:${percent}%;text-size-adjust:${percent}%}body{zoom:${percent / 100}}`;
+        return;
+      }
       case 'run':
         try {
           const value: unknown = (0, eval)(String(message.script));

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 let simulated: number | null = null;
+let told = 0;
 const listeners = new Set<() => void>();
 
 function measured(): number {
@@ -14,12 +15,20 @@ function notify(): void {
 }
 
 /**
- * How much of the screen's bottom the software keyboard covers (0 while it is closed): the part
- * of the window the visual viewport leaves out, or the simulated keyboard of the developer pages.
+ * How much of the screen's bottom the software keyboard covers (0 while it is closed): what the
+ * host told or the part of the window the visual viewport leaves out, whichever is more, or the
+ * simulated keyboard of the developer pages.
  */
 export const KeyboardInset = {
   get current(): number {
-    return simulated ?? measured();
+    return simulated ?? Math.max(told, measured());
+  },
+
+  /** The keyboard's height as the host tells it (0 once it is down). */
+  tell(px: number): void {
+    if (px === told) return;
+    told = px;
+    notify();
   },
 
   subscribe(listener: () => void): () => void {

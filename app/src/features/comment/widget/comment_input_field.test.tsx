@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import type { CommentToolbarType } from '../comment_screen_rules';
 import { CommentDocument, type CommentDocumentFields } from '../model/comment_document';
 import { CommentMentionBuddyItem } from '../model/comment_side_records';
@@ -39,6 +40,18 @@ function setup(fields: Partial<CommentDocumentFields> = {}) {
 }
 
 describe('CommentInputField', () => {
+  afterEach(() => act(() => KeyboardInset.tell(0)));
+
+  it.each([
+    ['down', 0, false],
+    ['only the system bar', 100, false],
+    ['up', 101, true],
+  ])('a keyboard %s (a bottom inset of %s) shows the expanded composer: %s', (_name, inset, expanded) => {
+    setup();
+    act(() => KeyboardInset.tell(inset));
+    expect(screen.queryAllByRole('toolbar', { name: '댓글 도구' })).toHaveLength(expanded ? 1 : 0);
+  });
+
   it('"@" after a space lists the matching neighbours; a choice becomes "@name " and a chosen mention', () => {
     const { field, type, handle, document } = setup();
     act(() => field.focus());

@@ -1,7 +1,8 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
-import type { CommentToolbarType } from '../comment_screen_rules';
+import { isKeyboardUp, type CommentToolbarType } from '../comment_screen_rules';
 import {
   CommentDocumentExtension,
   type CommentDocument,
@@ -152,7 +153,8 @@ export function CommentInputField(props: CommentInputFieldProps) {
   }));
 
   const editing = CommentDocumentExtension.isEditing(doc);
-  const expanded = focused || panels.includes('facelet') || panels.includes('sticker');
+  const keyboardUp = isKeyboardUp(useKeyboardInset());
+  const expanded = keyboardUp || focused || panels.includes('facelet') || panels.includes('sticker');
   const canRegister = text.trim() !== '' || doc.sticker.isNotEmpty || doc.imagePath !== '';
   const secret = doc.isSecret || doc.isMarketPost;
   const hint = doc.isBlock

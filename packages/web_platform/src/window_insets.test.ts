@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { createInProcessMessengerPair } from './in_process_messenger.ts';
+import { StandardMessageCodec, type CodecValue } from './standard_message_codec.ts';
+import { TEXT_SCALE_CHANGED_CHANNEL, TEXT_SCALE_CHANNEL, listenToTextScale } from './text_scale.ts';
+import { WINDOW_INSETS_CHANGED_CHANNEL, WINDOW_INSETS_CHANNEL, listenToWindowInsets } from './window_insets.ts';
+
+/** A host that answers `now` on `ask` and then sends each of `changes` on `changed`. */
+async function hear<T>(
+  listen: (engine: ReturnType<typeof createInProcessMessengerPair>['engine'], listener: (v: T) => void) => () => void,
+  ask: string,
+  changed: string,
+  now: CodecValue,
+  changes: CodecValue[],
+): Promise<T[]> {
+  const { engine, host } = createInProcessMessengerPair();
+  host.setMessageHandler(ask, async () => StandardMessageCodec.encodeMessage([now]));
+  const heard: T[] = [];
+  listen(engine, (v) => heard.push(v));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  for (const change of changes) await host.send(changed, StandardMessageCodec.encodeMessage([change]));
+  return heard;
+}
+
+const insets = (keyboardBottom: number, systemBottom: number, gestureLeft = 0, gestureRight = 0) => ({
+  keyboardBottom,
+  systemBottom,
+  gestureLeft,
+  gestureRight,
+});
+
+describe('the host-told text scale and window insets', () => {
+  it('hears the text scale now and then each change, dropping what is no factor', async () => {
+    const heard = await hear(listenToTextScale, TEXT_SCALE_CHANNEL, TEXT_SCALE_CHANGED_CHANNEL, 1.15, [
+      1.3,
+      0,
+      -1,
+      'big',
+      1.0,
+    ]);
+    expect(heard).toEqual([1.15, 1.3, 1.0]);
+  });
+
+  it.each([
+    ['all four edges', insets(300, 48, 24, 24), true],
+    ['an edge missing', { keyboardBottom: 0, systemBottom: 48, gestureLeft: 0 }, false],
+    ['a negative edge', insets(-1, 48), false],
+    ['an edge as text', { ...insets(0, 0), systemBottom: '48' }, false],
+    ['no map', 48, false],
+  ])('the insets are heard only as a map of four edges: %s', async (_name, change, isHeard) => {
+    const heard = await hear(listenToWindowInsets, WINDOW_INSETS_CHANNEL, WINDOW_INSETS_CHANGED_CHANNEL, insets(0, 0), [
+      change as CodecValue,
+    ]);
+    expect(heard).toEqual(isHeard ? [insets(0, 0), change] : [insets(0, 0)]);
+  });
+});

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { TextScaleHost, WindowInsetsHost } from './device_display_host.ts';
+import { ChannelRegistry } from './channel_registry.ts';
+
+function told() {
+  const messages: unknown[] = [];
+  return { messages, tell: async (channel: string, args: unknown) => void messages.push([channel.split('.').pop(), args]) };
+}
+
+describe('the device display facts the host tells the engines', () => {
+  it('tells every change of the insets once, the navigation mode as the gesture edges', async () => {
+    const engines = told();
+    const insets = new WindowInsetsHost(engines.tell);
+    await insets.update({ keyboard: 300 });
+    await insets.update({ keyboard: 300 });
+    await insets.update({ systemBottom: 48, navigation: 'gestures' });
+    await insets.update({ keyboard: -5, systemBottom: Number.NaN });
+    expect(engines.messages).toEqual([
+      ['insetsChanged', [{ keyboardBottom: 300, systemBottom: 0, gestureLeft: 0, gestureRight: 0 }]],
+      ['insetsChanged', [{ keyboardBottom: 300, systemBottom: 48, gestureLeft: 24, gestureRight: 24 }]],
+      ['insetsChanged', [{ keyboardBottom: 0, systemBottom: 0, gestureLeft: 24, gestureRight: 24 }]],
+    ]);
+  });
+
+  it('answers the text scale asked for and refuses a factor that is no positive number', async () => {
+    const engines = told();
+    const scale = new TextScaleHost(engines.tell);
+    const registry = new ChannelRegistry();
+    scale.serve(registry);
+    await scale.set(1.3);
+    await expect(scale.set(0)).rejects.toThrow(RangeError);
+    expect(await registry.handle(null, { engine: 'primary', channel: 'dev.frontend.platform.TextScale.getTextScaleFactor' })).toEqual([1.3]);
+    expect(engines.messages).toEqual([['textScaleFactorChanged', [1.3]]]);
+  });
+});

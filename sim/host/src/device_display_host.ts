@@ -1,0 +1,67 @@
+import { TEXT_SCALE_CHANGED_CHANNEL, TEXT_SCALE_CHANNEL } from 'web_platform/text_scale';
+import { WINDOW_INSETS_CHANGED_CHANNEL, WINDOW_INSETS_CHANNEL } from 'web_platform/window_insets';
+import type { CodecValue } from 'web_platform/standard_message_codec';
+import { DeviceSettingHost } from './device_setting_host.ts';
+
+type TellEngines = (channel: string, args: CodecValue) => Promise<void>;
+
+/** The text sizes the device's settings offer. */
+export const TEXT_SCALE_STEPS = [1.0, 1.15, 1.3, 1.5] as const;
+
+/** The device's text size, a factor of the normal size; every engine is told of each change. */
+export class TextScaleHost extends DeviceSettingHost<number> {
+  constructor(tellEngines: TellEngines) {
+    super(1.0, { ask: TEXT_SCALE_CHANNEL, changed: TEXT_SCALE_CHANGED_CHANNEL }, tellEngines);
+  }
+
+  /** A factor that is not a positive number is refused. */
+  override set(factor: number): Promise<void> {
+    if (!Number.isFinite(factor) || factor <= 0) return Promise.reject(new RangeError(`no text scale: ${factor}`));
+    return super.set(factor);
+  }
+}
+
+export type NavigationMode = 'buttons' | 'gestures';
+
+/** What covers the bottom of the phone's screen, and how the person navigates. */
+export interface SimWindowInsets {
+  /** The keyboard's height while it is up, 0 while it is down. */
+  readonly keyboard: number;
+  /** The system's navigation UI over the app's bottom edge (the app drawn under it). */
+  readonly systemBottom: number;
+  readonly navigation: NavigationMode;
+}
+
+const heightOf = (px: number) => (Number.isFinite(px) && px > 0 ? px : 0);
+
+// How wide the side edges are where a swipe belongs to the system under gesture navigation.
+const GESTURE_EDGE = 24;
+
+/**
+ * The keyboard and the system's bottom inset, and the navigation mode (told to the engines as
+ * the gesture edges, which only gesture navigation has); every engine is told of each change.
+ * By default nothing covers the app and the phone has the three-button bar below it.
+ */
+export class WindowInsetsHost extends DeviceSettingHost<SimWindowInsets> {
+  constructor(tellEngines: TellEngines) {
+    super(
+      { keyboard: 0, systemBottom: 0, navigation: 'buttons' },
+      { ask: WINDOW_INSETS_CHANNEL, changed: WINDOW_INSETS_CHANGED_CHANNEL },
+      tellEngines,
+      ({ keyboard, systemBottom, navigation }) => {
+        const gesture = navigation === 'gestures' ? GESTURE_EDGE : 0;
+        return { keyboardBottom: keyboard, systemBottom, gestureLeft: gesture, gestureRight: gesture };
+      },
+    );
+  }
+
+  /** Changes some of the insets; a height that is no positive number counts as 0. */
+  update(change: Partial<SimWindowInsets>): Promise<void> {
+    const next = { ...this.value, ...change };
+    return this.set({
+      keyboard: heightOf(next.keyboard),
+      systemBottom: heightOf(next.systemBottom),
+      navigation: next.navigation === 'gestures' ? 'gestures' : 'buttons',
+    });
+  }
+}
