@@ -200,8 +200,10 @@ export class QovaOneTempPostLocal {
     );
     if (!present.has('id')) throw new Error('the draft table has no id column');
     const missing = COLUMNS.filter((column) => !present.has(column));
-    for (const column of missing) database.run(`ALTER TABLE ${TABLE} ADD COLUMN ${column} ${COLUMN_TYPES[column]}`);
-    if (missing.length > 0) this.deps.debug(`qova__one__temp__post__db__columns__added__${missing.join(',')}`);
+    for (const column of missing)
+      database.run(`ALTER TABLE ${TABLE} ADD COLUMN ${column} ${COLUMN_TYPES[column]}`);
+    if (missing.length > 0)
+      this.deps.debug(`qova__one__temp__post__db__columns__added__${missing.join(',')}`);
   }
 
   /**

@@ -82,7 +82,8 @@ describe('device drafts read row by row', () => {
 });
 
 describe('a device draft file with an older table', () => {
-  const OLD_TABLE = 'CREATE TABLE newQovaTempSaved (id INTEGER PRIMARY KEY AUTOINCREMENT, title TEXT, userId TEXT)';
+  const OLD_TABLE =
+    'CREATE TABLE newQovaTempSaved (id INTEGER PRIMARY KEY AUTOINCREMENT, title TEXT, userId TEXT)';
 
   it('lists its drafts, opens them and saves new ones beside them', async () => {
     const { store, make, announced } = await storeWithFile((run) => {
