@@ -95,6 +95,12 @@ function described(item: QovaOneItemDto): string {
   return `{id: ${item.id}, logNo: ${item.logNo}, modiDate: ${item.modiDate}, documentModel: ${item.documentModel.length} chars}`;
 }
 
+/** The rows read as drafts, and how the notice names each row that could not be read. */
+interface ReadRows {
+  readonly items: QovaOneItemDto[];
+  readonly unreadable: readonly string[];
+}
+
 /** How the notice names a row it could not read. */
 function nameOfRow(columns: readonly string[], values: readonly SqlValue[]): string {
   const title = values[columns.indexOf('title')];
@@ -138,9 +144,6 @@ export class QovaOneTempPostLocal {
   database: Database | null = null;
   private generation = 0;
   private hasSaidUnreadable = false;
-  /** The rows the last list could not read, and which of them the writer has been told about. */
-  private unreadableRows: readonly { id: SqlValue; name: string }[] = [];
-  private toldUnreadableRows = '';
 
   constructor(deps: Partial<QovaOneTempPostLocalDeps> = {}) {
     this.deps = { ...DEFAULT_DEPS(), ...deps };
@@ -219,7 +222,11 @@ export class QovaOneTempPostLocal {
   }
 
   /** The signed-in user's drafts that the service does not know, in no particular order. */
-  getList(): Promise<QovaOneItemDto[]> {
+  async getList(): Promise<QovaOneItemDto[]> {
+    return (await this.readList()).items;
+  }
+
+  private readList(): Promise<ReadRows> {
     this.deps.debug('qova__one__temp__post__db__list');
     return this.run('list', '', async (db) => {
       const userId = this.deps.userId();
@@ -231,28 +238,19 @@ export class QovaOneTempPostLocal {
    * The user's device drafts as `getList` gives them, or null when the device's storage cannot be
    * read right now (it refuses to open or to answer). Nothing is deleted or started over for it,
    * and the writer is told once, until a read works again. Rows that cannot be read are left out
-   * of the list and named once.
+   * and named each time, unless `quiet` (a count taken behind the editor, where no notice is seen).
    */
-  async getListIfReadable(): Promise<QovaOneItemDto[] | null> {
+  async getListIfReadable({ quiet = false }: { quiet?: boolean } = {}): Promise<QovaOneItemDto[] | null> {
     try {
-      const list = await this.getList();
+      const { items, unreadable } = await this.readList();
       this.hasSaidUnreadable = false;
-      this.tellUnreadableRows();
-      return list;
+      if (unreadable.length > 0 && !quiet) this.deps.announce(unreadableDraftsNotice(unreadable));
+      return items;
     } catch {
       if (!this.hasSaidUnreadable) this.deps.announce(DEVICE_DRAFTS_UNREADABLE);
       this.hasSaidUnreadable = true;
       return null;
     }
-  }
-
-  // Told once for the same rows; told again when other rows become unreadable.
-  private tellUnreadableRows(): void {
-    const key = this.unreadableRows.map((row) => String(row.id)).join(',');
-    if (key !== '' && key !== this.toldUnreadableRows) {
-      this.deps.announce(unreadableDraftsNotice(this.unreadableRows.map((row) => row.name)));
-    }
-    this.toldUnreadableRows = key;
   }
 
   /** The draft of row `id`; fails when the user has no such row. */
@@ -376,21 +374,20 @@ export class QovaOneTempPostLocal {
    * The rows as drafts, each read on its own: a row that cannot be read (a text where a number
    * belongs, say) is left in the file untouched and only named, so it never hides the others.
    */
-  private selectEach(db: Database, sql: string, params: SqlValue[]): QovaOneItemDto[] {
+  private selectEach(db: Database, sql: string, params: SqlValue[]): ReadRows {
     const [result] = db.exec(sql, params);
     const items: QovaOneItemDto[] = [];
-    const unreadable: { id: SqlValue; name: string }[] = [];
+    const unreadable: string[] = [];
     for (const values of result?.values ?? []) {
       try {
         items.push(rowToItem(result!.columns, values));
       } catch (error) {
         const id = values[result!.columns.indexOf('id')] ?? null;
-        unreadable.push({ id, name: nameOfRow(result!.columns, values) });
+        unreadable.push(nameOfRow(result!.columns, values));
         this.deps.error(`qova__one__temp__post__db__row__unreadable__${String(id)}__${textForm(error)}`);
       }
     }
-    this.unreadableRows = unreadable;
-    return items;
+    return { items, unreadable };
   }
 
   /**

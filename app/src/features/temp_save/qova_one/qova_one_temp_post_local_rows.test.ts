@@ -66,10 +66,13 @@ describe('device drafts read row by row', () => {
     expect(announced[0]).toContain(named);
     expect(announced[0]).not.toBe(DEVICE_DRAFTS_UNREADABLE);
 
-    // said once while the same rows stay unreadable; the row itself is kept through later saves
+    // a count behind the editor says nothing; the row itself is kept through later saves, and the
+    // next list names it again
     await store.writeItem(false, QovaOneItemDto.create({ title: '새 글', documentModel: '{}' }));
-    expect(await store.getListIfReadable()).toHaveLength(3);
+    expect(await store.getListIfReadable({ quiet: true })).toHaveLength(3);
     expect(announced).toHaveLength(1);
+    await store.getListIfReadable();
+    expect(announced).toEqual([unreadableDraftsNotice([named]), unreadableDraftsNotice([named])]);
     const kept = (await make().open()).exec('SELECT id, title FROM newQovaTempSaved WHERE id = 2')[0]!.values;
     expect(kept).toEqual([[2, bad[1]]]);
   });
