@@ -100,11 +100,12 @@ export function isAllowedPackUrl(url: string, ownOrigin = globalThis.location?.o
  */
 export type StickerDownloadFailure = 'network' | 'refused' | 'failed';
 
-/** The error state's error of a failed pack download. */
+/** The error state's error of a failed pack download: what failed, and for which pack. */
 export class StickerDownloadError extends Error {
   constructor(
     readonly failure: StickerDownloadFailure,
     readonly reason: unknown,
+    readonly pack = '',
   ) {
     super(`sticker pack download ${failure}: ${String(reason)}`);
   }
@@ -160,7 +161,7 @@ export class CommentStickerDownloadCubit extends VordaCubit<CommentStickerDownlo
         throw new StickerPackRefused('sticker archive does not match its checksum');
       }
     } catch (error) {
-      this.emitError(new StickerDownloadError(failureOf(error, true), error));
+      this.emitError(new StickerDownloadError(failureOf(error, true), error, pack.pack));
       return;
     }
     try {
@@ -174,7 +175,7 @@ export class CommentStickerDownloadCubit extends VordaCubit<CommentStickerDownlo
     } catch (error) {
       // the pack stays without its completion mark, so the next panel unpacks it again
       this.logError(`unpack_sticker_pack__error__${pack.pack}__${String(error)}`);
-      this.emitError(new StickerDownloadError(failureOf(error, false), error));
+      this.emitError(new StickerDownloadError(failureOf(error, false), error, pack.pack));
       return;
     }
     this.emitData(new CommentStickerDownloadItem(progress.length, progress.total, true), {

@@ -115,7 +115,10 @@ describe('why a pack download failed', () => {
     expect(download.state).toBeInstanceOf(ErrorState);
     const error = (download.state as ErrorState<unknown>).error;
     expect(error).toBeInstanceOf(StickerDownloadError);
-    expect((error as StickerDownloadError).failure).toBe(failure);
+    expect([(error as StickerDownloadError).failure, (error as StickerDownloadError).pack]).toEqual([
+      failure,
+      'P',
+    ]);
     expect(await written()).toEqual([]);
   });
 });

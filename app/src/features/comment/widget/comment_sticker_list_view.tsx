@@ -159,8 +159,12 @@ function contentOf(
       <CommentStickerDownloadingView length={length} total={total} progress={length / Math.max(total, 1)} />
     );
   }
-  if (state instanceof ErrorState)
+  // a failure belongs to the pack it happened to: another tab's pack is offered as usual
+  const failedPack =
+    state instanceof ErrorState && state.error instanceof StickerDownloadError ? state.error.pack : '';
+  if (state instanceof ErrorState && (failedPack === '' || failedPack === selected.pack)) {
     return <CommentStickerErrorView error={state.error} onRetry={actions.onRetry} />;
+  }
   if (state.data?.isDownloaded && selected.pathList.length > 0) {
     return <CommentStickerView pack={selected} onSelect={actions.onSelect} />;
   }
