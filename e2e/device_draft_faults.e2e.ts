@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import initSqlJs from 'sql.js';
 import { deviceFileNames, draftDatabaseFile, seedDeviceDraftFile } from './support/device_drafts.ts';
 import { openWriting } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
@@ -111,4 +112,66 @@ test.describe('a device draft file that cannot be read', () => {
       });
     });
   }
+});
+
+/** `bytes` of a draft database file after `change` ran on it. */
+async function changedFile(bytes: readonly number[], change: string): Promise<number[]> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(Uint8Array.from(bytes));
+  db.run(change);
+  const changed = [...db.export()];
+  db.close();
+  return changed;
+}
+
+test.describe('device drafts the store reads one by one', () => {
+  test('a row with text in its date is named and left out, the other device draft and the service drafts list', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const engine = engineFrame(page);
+    const good = await draftDatabaseFile([
+      { title: '기기에 남은 초안', modiDate: NOW, userId: 'bloggerkim' },
+      { title: '망가진 초안', modiDate: NOW, userId: 'bloggerkim' },
+    ]);
+    await seedDeviceDraftFile(
+      page,
+      await changedFile(
+        good,
+        "UPDATE newQovaTempSaved SET modiDate = 'yesterday' WHERE title = '망가진 초안'",
+      ),
+    );
+
+    const titles = await openDraftList(page, engine);
+    expect(titles).toEqual(['기기에 남은 초안', ...SERVICE_DRAFTS]);
+    await expect(
+      engine.getByText(
+        "기기에 저장된 임시저장 글 중 '망가진 초안'을(를) 읽을 수 없어 목록에서 뺐습니다. 이 글은 기기에 그대로 보관되어 있습니다.",
+      ),
+    ).toBeVisible();
+    await expect(engine.getByText(UNREADABLE)).toHaveCount(0);
+    await expect(engine.getByText(`총 ${SERVICE_DRAFTS.length + 1}개`)).toBeVisible();
+    await page.screenshot({ path: screenshotPath('device_drafts_one_row_unreadable') });
+    expect(await closeDraftListForCount(page, engine)).toBe(SERVICE_DRAFTS.length + 1);
+  });
+
+  test('a file whose table has only id, title and userId lists its draft among the service drafts', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const engine = engineFrame(page);
+    const SQL = await initSqlJs();
+    const db = new SQL.Database();
+    db.run('CREATE TABLE newQovaTempSaved (id INTEGER PRIMARY KEY AUTOINCREMENT, title TEXT, userId TEXT)');
+    db.run("INSERT INTO newQovaTempSaved (title, userId) VALUES ('예전 앱의 초안', 'bloggerkim')");
+    await seedDeviceDraftFile(page, [...db.export()]);
+    db.close();
+
+    // it carries no date, so it lists last
+    expect(await openDraftList(page, engine)).toEqual([...SERVICE_DRAFTS, '예전 앱의 초안']);
+    await expect(engine.getByText(`총 ${SERVICE_DRAFTS.length + 1}개`)).toBeVisible();
+    await expect(engine.getByText(UNREADABLE)).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath('device_drafts_older_table') });
+    expect(await closeDraftListForCount(page, engine)).toBe(SERVICE_DRAFTS.length + 1);
+  });
 });

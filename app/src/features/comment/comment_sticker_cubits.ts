@@ -93,6 +93,39 @@ export function isAllowedPackUrl(url: string, ownOrigin = globalThis.location?.o
   }
 }
 
+/**
+ * Why a pack could not be had, which decides what the panel says: the network failed (trying
+ * again may help), the pack was refused (by the service, or its archive is not one this panel
+ * takes: trying again cannot help), or something else failed on the way (trying again may help).
+ */
+export type StickerDownloadFailure = 'network' | 'refused' | 'failed';
+
+/** The error state's error of a failed pack download: what failed, and for which pack. */
+export class StickerDownloadError extends Error {
+  constructor(
+    readonly failure: StickerDownloadFailure,
+    readonly reason: unknown,
+    readonly pack = '',
+  ) {
+    super(`sticker pack download ${failure}: ${String(reason)}`);
+  }
+}
+
+// Replies that say the service will not give this archive; a time-out or a busy service may pass.
+const isRefusal = (status: number) => status >= 400 && status < 500 && status !== 408 && status !== 429;
+
+class ArchiveReplyError extends Error {
+  constructor(readonly status: number) {
+    super(`sticker archive: HTTP ${status}`);
+  }
+}
+
+function failureOf(error: unknown, fromNetwork: boolean): StickerDownloadFailure {
+  if (error instanceof StickerPackRefused) return 'refused';
+  if (error instanceof ArchiveReplyError) return isRefusal(error.status) ? 'refused' : 'failed';
+  return fromNetwork ? 'network' : 'failed';
+}
+
 /** The download and unpacking of one sticker pack, with its progress. */
 export class CommentStickerDownloadCubit extends VordaCubit<CommentStickerDownloadItem> {
   constructor(
@@ -116,7 +149,8 @@ export class CommentStickerDownloadCubit extends VordaCubit<CommentStickerDownlo
       if (!isAllowedPackUrl(pack.fileUrl))
         throw new StickerPackRefused(`sticker archive address refused: ${pack.fileUrl}`);
       const reply = await this.fetcher(pack.fileUrl);
-      if (!reply.ok || !reply.body) throw new Error(`sticker archive: HTTP ${reply.status}`);
+      if (!reply.ok) throw new ArchiveReplyError(reply.status);
+      if (!reply.body) throw new StickerPackRefused('sticker archive reply has no body');
       const header = reply.headers.get('content-length');
       const total = header !== null && /^\d+$/.test(header) ? Number(header) : -1;
       if (total > MAX_ARCHIVE_BYTES) throw new StickerPackRefused('sticker archive too large');
@@ -127,7 +161,7 @@ export class CommentStickerDownloadCubit extends VordaCubit<CommentStickerDownlo
         throw new StickerPackRefused('sticker archive does not match its checksum');
       }
     } catch (error) {
-      this.emitError(error);
+      this.emitError(new StickerDownloadError(failureOf(error, true), error, pack.pack));
       return;
     }
     try {
@@ -140,8 +174,8 @@ export class CommentStickerDownloadCubit extends VordaCubit<CommentStickerDownlo
       );
     } catch (error) {
       // the pack stays without its completion mark, so the next panel unpacks it again
-      this.logError(`unpack_sticker_pack__error__${pack.pack}`);
-      this.emitError(error);
+      this.logError(`unpack_sticker_pack__error__${pack.pack}__${String(error)}`);
+      this.emitError(new StickerDownloadError(failureOf(error, false), error, pack.pack));
       return;
     }
     this.emitData(new CommentStickerDownloadItem(progress.length, progress.total, true), {

@@ -62,10 +62,92 @@ export function normalisedEntryName(name: string): string | null {
   return segments.join('/');
 }
 
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n += 1) {
+    let c = n;
+    for (let bit = 0; bit < 8; bit += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c;
+  }
+  return table;
+})();
+
+function crc32(bytes: Uint8Array): number {
+  let c = ~0;
+  for (let i = 0; i < bytes.length; i += 1) c = CRC_TABLE[(c ^ bytes[i]!) & 0xff]! ^ (c >>> 8);
+  return ~c >>> 0;
+}
+
+/**
+ * The CRC each entry of the archive's central directory declares, in directory order (the order
+ * in which the unpacker meets the entries). Fails on an archive whose directory cannot be walked.
+ */
+function declaredChecksums(archive: Uint8Array): number[] {
+  const view = new DataView(archive.buffer, archive.byteOffset, archive.byteLength);
+  let end = archive.length - 22;
+  while (end >= 0 && view.getUint32(end, true) !== 0x06054b50) end -= 1;
+  if (end < 0) throw new StickerPackRefused('sticker archive has no directory');
+  let count = view.getUint16(end + 8, true);
+  let at = view.getUint32(end + 16, true);
+  if (end >= 20 && view.getUint32(end - 20, true) === 0x07064b50) {
+    const large = Number(view.getBigUint64(end - 12, true));
+    if (view.getUint32(large, true) === 0x06064b50) {
+      count = view.getUint32(large + 32, true);
+      at = Number(view.getBigUint64(large + 48, true));
+    }
+  }
+  const checksums: number[] = [];
+  for (let i = 0; i < count; i += 1) {
+    if (view.getUint32(at, true) !== 0x02014b50)
+      throw new StickerPackRefused('sticker archive directory is damaged');
+    checksums.push(view.getUint32(at + 16, true));
+    at += 46 + view.getUint16(at + 28, true) + view.getUint16(at + 30, true) + view.getUint16(at + 32, true);
+  }
+  return checksums;
+}
+
+/**
+ * The archive's entries, decoded in memory and each checked against its declared CRC, so that a
+ * damaged archive is refused whole before anything of it is written.
+ */
+function decodedArchive(archive: Uint8Array): Record<string, Uint8Array> {
+  let count = 0;
+  let unpackedBytes = 0;
+  const names: string[] = [];
+  let entries: Record<string, Uint8Array>;
+  let checksums: number[];
+  try {
+    checksums = declaredChecksums(archive);
+    entries = unzipSync(archive, {
+      filter: (file) => {
+        count += 1;
+        unpackedBytes += file.originalSize;
+        if (count > MAX_ARCHIVE_ENTRIES || unpackedBytes > MAX_ARCHIVE_BYTES * 4) {
+          throw new StickerPackRefused('sticker archive holds too much');
+        }
+        names.push(file.name);
+        return true;
+      },
+    });
+  } catch (error) {
+    if (error instanceof StickerPackRefused) throw error;
+    throw new StickerPackRefused(`sticker archive cannot be read: ${String(error)}`);
+  }
+  // a later entry of the same name replaces an earlier one, in the decoded entries as here
+  const declared = new Map(names.map((name, i) => [name, checksums[i]]));
+  for (const [name, bytes] of Object.entries(entries)) {
+    if (declared.get(name) !== crc32(bytes)) {
+      throw new StickerPackRefused(`sticker archive entry fails its CRC: ${JSON.stringify(name)}`);
+    }
+  }
+  return entries;
+}
+
 /**
  * Writes the archive's entries into the pack's folder and hands each written picture of an
  * "original" folder to `onPicture`, in archive order. An entry that would leave the folder, or a
- * file that is not a picture, is skipped; files already there are not written again.
+ * file that is not a picture, is skipped; files already there are not written again. An archive
+ * that cannot be read, holds too much or fails a CRC is refused before anything is written.
  */
 export async function unpackStickerPack(
   archive: Uint8Array,
@@ -76,18 +158,7 @@ export async function unpackStickerPack(
 ): Promise<void> {
   const folder = packFolderOf(root, pack.pack);
   if (archive.length > MAX_ARCHIVE_BYTES) throw new StickerPackRefused('sticker archive too large');
-  let count = 0;
-  let unpackedBytes = 0;
-  const entries = unzipSync(archive, {
-    filter: (file) => {
-      count += 1;
-      unpackedBytes += file.originalSize;
-      if (count > MAX_ARCHIVE_ENTRIES || unpackedBytes > MAX_ARCHIVE_BYTES * 4) {
-        throw new StickerPackRefused('sticker archive holds too much');
-      }
-      return true;
-    },
-  });
+  const entries = decodedArchive(archive);
   for (const [rawName, bytes] of Object.entries(entries)) {
     const name = normalisedEntryName(rawName);
     if (name === null) continue;

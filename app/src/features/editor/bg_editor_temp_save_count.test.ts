@@ -32,9 +32,11 @@ it.each<[string, boolean, QovaOneItemDto[] | null, number, string[]]>([
   ['nothing offline when the device cannot be read, with the error popup', false, null, 0, ['temp_save_count_error_popup']],
 ])('counts %s', async (_name, online, device, count, popups) => {
   BGConnectivity.instance.update(online, online);
-  vi.spyOn(QovaOneTempPostLocal.instance, 'getListIfReadable').mockResolvedValue(device);
+  const local = vi.spyOn(QovaOneTempPostLocal.instance, 'getListIfReadable').mockResolvedValue(device);
   const server = vi.spyOn(QovaOneTempPostRemote.prototype, 'getList').mockResolvedValue(rows(3));
   expect(await getTempSaveCount()).toBe(count);
   expect(pushed).toEqual(popups);
+  // a count is taken behind the editor, where a notice about unreadable rows would go unseen
+  expect(local).toHaveBeenCalledWith({ quiet: true });
   expect(server).toHaveBeenCalledTimes(online ? 1 : 0);
 });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { CommentStickerDownloadingView } from './comment_sticker_list_view';
+import { describe, expect, it, vi } from 'vitest';
+import { StickerDownloadError, type StickerDownloadFailure } from '../comment_sticker_cubits';
+import { CommentStickerDownloadingView, CommentStickerErrorView } from './comment_sticker_list_view';
 
 describe('CommentStickerDownloadingView', () => {
   it.each([
@@ -13,5 +14,23 @@ describe('CommentStickerDownloadingView', () => {
     expect(screen.getByRole('status').getAttribute('aria-label')).toBe(`스티커 다운로드 중입니다. ${text}`);
     const bar = container.querySelector('[style]') as HTMLElement;
     expect(bar.style.width).toBe(width);
+  });
+});
+
+describe('CommentStickerErrorView', () => {
+  it.each<[StickerDownloadFailure | 'unknown', string, boolean]>([
+    ['network', '네트워크 연결 상태를 확인 후\n다시 시도해 주세요.', true],
+    ['unknown', '네트워크 연결 상태를 확인 후\n다시 시도해 주세요.', true],
+    ['failed', '일시적 오류로 스티커를 다운로드하지 못했습니다.\n다시 시도해 주세요.', true],
+    ['refused', '이 스티커 팩은 다운로드할 수 없습니다.', false],
+  ])('a %s failure reads as it is, with a retry only where one may help', (failure, text, retry) => {
+    const error = failure === 'unknown' ? new Error('x') : new StickerDownloadError(failure, new Error('x'));
+    const onRetry = vi.fn();
+    const { container } = render(<CommentStickerErrorView error={error} onRetry={onRetry} />);
+    expect(container.querySelector('p')?.textContent).toBe(text);
+    const button = screen.queryByRole('button', { name: '다시 시도' });
+    expect(button !== null).toBe(retry);
+    button?.click();
+    expect(onRetry).toHaveBeenCalledTimes(retry ? 1 : 0);
   });
 });

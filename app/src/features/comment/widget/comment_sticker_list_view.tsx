@@ -7,7 +7,11 @@ import { getDeviceSize, DeviceSize } from '@/common/device/device_size';
 import { kIsWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { commentScreenEnvironment } from '../comment_screen_environment';
-import { CommentStickerDownloadCubit, CommentStickerListCubit } from '../comment_sticker_cubits';
+import {
+  CommentStickerDownloadCubit,
+  CommentStickerListCubit,
+  StickerDownloadError,
+} from '../comment_sticker_cubits';
 import { CommentStickerItem } from '../model/comment_sticker_item';
 import {
   EMPTY_STICKER_PACK,
@@ -124,7 +128,9 @@ function StickerPanel({ sticker, onSelect }: CommentStickerListViewProps) {
             aria-label="스티커 설정"
             disabled={downloading}
             onPointerDown={(event) => event.preventDefault()}
-            onClick={() => void commentScreenEnvironment.openUrl(STICKER_SHOP_PURCHASES).then(() => load(false))}
+            onClick={() =>
+              void commentScreenEnvironment.openUrl(STICKER_SHOP_PURCHASES).then(() => load(false))
+            }
           >
             <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
               <circle cx="10" cy="10" r="3" fill="none" stroke="#777" strokeWidth="1.6" />
@@ -153,14 +159,11 @@ function contentOf(
       <CommentStickerDownloadingView length={length} total={total} progress={length / Math.max(total, 1)} />
     );
   }
-  if (state instanceof ErrorState) {
-    return (
-      <PromptView
-        text={'네트워크 연결 상태를 확인 후\n다시 시도해 주세요.'}
-        button="다시 시도"
-        onTap={actions.onRetry}
-      />
-    );
+  // a failure belongs to the pack it happened to: another tab's pack is offered as usual
+  const failedPack =
+    state instanceof ErrorState && state.error instanceof StickerDownloadError ? state.error.pack : '';
+  if (state instanceof ErrorState && (failedPack === '' || failedPack === selected.pack)) {
+    return <CommentStickerErrorView error={state.error} onRetry={actions.onRetry} />;
   }
   if (state.data?.isDownloaded && selected.pathList.length > 0) {
     return <CommentStickerView pack={selected} onSelect={actions.onSelect} />;
@@ -174,18 +177,33 @@ function contentOf(
   );
 }
 
-function PromptView({ text, button, onTap }: { text: string; button: string; onTap: () => void }) {
+const STICKER_NETWORK_FAILED = '네트워크 연결 상태를 확인 후\n다시 시도해 주세요.';
+const STICKER_DOWNLOAD_FAILED = '일시적 오류로 스티커를 다운로드하지 못했습니다.\n다시 시도해 주세요.';
+const STICKER_PACK_REFUSED = '이 스티커 팩은 다운로드할 수 없습니다.';
+
+/** A failed download, told as what it was; only a failure that may pass offers to try again. */
+export function CommentStickerErrorView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  const failure = error instanceof StickerDownloadError ? error.failure : 'network';
+  // a refused pack comes back the same however often it is asked for
+  if (failure === 'refused') return <PromptView text={STICKER_PACK_REFUSED} />;
+  const text = failure === 'network' ? STICKER_NETWORK_FAILED : STICKER_DOWNLOAD_FAILED;
+  return <PromptView text={text} button="다시 시도" onTap={onRetry} />;
+}
+
+function PromptView({ text, button, onTap }: { text: string; button?: string; onTap?: () => void }) {
   return (
     <div className={styles.prompt}>
       <p className={styles.promptText}>{text}</p>
-      <button
-        type="button"
-        className={styles.promptButton}
-        onPointerDown={(e) => e.preventDefault()}
-        onClick={onTap}
-      >
-        {button}
-      </button>
+      {button !== undefined && (
+        <button
+          type="button"
+          className={styles.promptButton}
+          onPointerDown={(e) => e.preventDefault()}
+          onClick={onTap}
+        >
+          {button}
+        </button>
+      )}
     </div>
   );
 }

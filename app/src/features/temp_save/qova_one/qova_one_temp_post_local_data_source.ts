@@ -31,10 +31,37 @@ const COLUMNS = [
   'userId',
 ] as const;
 
-export const CREATE_TABLE =
-  `CREATE TABLE ${TABLE} (id INTEGER PRIMARY KEY AUTOINCREMENT, logNo INTEGER, title TEXT, ` +
-  'modiDate INTEGER, editorVersion INTEGER, localFileName TEXT, isConflict BOOLEAN DEFAULT FALSE, ' +
-  'documentModel TEXT, populationParams TEXT, ugcMarketInfo TEXT, userId TEXT)';
+const COLUMN_TYPES: Record<(typeof COLUMNS)[number], string> = {
+  id: 'INTEGER PRIMARY KEY AUTOINCREMENT',
+  logNo: 'INTEGER',
+  title: 'TEXT',
+  modiDate: 'INTEGER',
+  editorVersion: 'INTEGER',
+  localFileName: 'TEXT',
+  isConflict: 'BOOLEAN DEFAULT FALSE',
+  documentModel: 'TEXT',
+  populationParams: 'TEXT',
+  ugcMarketInfo: 'TEXT',
+  userId: 'TEXT',
+};
+
+export const CREATE_TABLE = `CREATE TABLE ${TABLE} (${COLUMNS.map((c) => `${c} ${COLUMN_TYPES[c]}`).join(', ')})`;
+
+const NAMED_AT_MOST = 3;
+const TITLE_SHOWN = 20;
+
+/**
+ * What the writer hears when some device drafts cannot be read: which ones (by title, or by row
+ * number when the title is unreadable too), that the others are listed, and that nothing was lost.
+ */
+export function unreadableDraftsNotice(names: readonly string[]): string {
+  const shown = names.slice(0, NAMED_AT_MOST).join(', ');
+  const more = names.length > NAMED_AT_MOST ? ` 외 ${names.length - NAMED_AT_MOST}개` : '';
+  return (
+    `기기에 저장된 임시저장 글 중 ${shown}${more}을(를) 읽을 수 없어 목록에서 뺐습니다. ` +
+    '이 글은 기기에 그대로 보관되어 있습니다.'
+  );
+}
 
 // Rows of another user are never read, changed or deleted. Rows without an owner come only from
 // older files; they stay reachable by whoever is signed in, who then owns them on the next save.
@@ -66,6 +93,23 @@ const DEFAULT_DEPS = (): QovaOneTempPostLocalDeps => ({
 // Drafts may be private posts: the logs name a draft by its numbers and size, never its content.
 function described(item: QovaOneItemDto): string {
   return `{id: ${item.id}, logNo: ${item.logNo}, modiDate: ${item.modiDate}, documentModel: ${item.documentModel.length} chars}`;
+}
+
+/** The rows read as drafts, and how the notice names each row that could not be read. */
+interface ReadRows {
+  readonly items: QovaOneItemDto[];
+  readonly unreadable: readonly string[];
+}
+
+/** How the notice names a row it could not read. */
+function nameOfRow(columns: readonly string[], values: readonly SqlValue[]): string {
+  const title = values[columns.indexOf('title')];
+  if (typeof title === 'string' && title.trim() !== '') {
+    const short = title.length > TITLE_SHOWN ? `${title.slice(0, TITLE_SHOWN)}…` : title;
+    return `'${short}'`;
+  }
+  const id = values[columns.indexOf('id')];
+  return typeof id === 'number' ? `${id}번 글` : '제목 없는 글';
 }
 
 function rowToItem(columns: readonly string[], values: readonly SqlValue[]): QovaOneItemDto {
@@ -139,12 +183,30 @@ export class QovaOneTempPostLocal {
     try {
       database = new SQL.Database(bytes);
       database.exec(`SELECT count(*) FROM ${TABLE}`);
+      this.addMissingColumns(database);
       return database;
     } catch (error) {
       database?.close();
       this.deps.error(`qova__one__temp__post__db__broken__${bytes.length} bytes__${textForm(error)}`);
       return null;
     }
+  }
+
+  /**
+   * Brings a table written by an older app (fewer columns, such as only id, title and userId) up
+   * to this one's columns, so its drafts list and new ones save beside them. The added columns are
+   * empty, which reads as each field's default; the file takes them with the next change.
+   */
+  private addMissingColumns(database: Database): void {
+    const present = new Set(
+      (database.exec(`PRAGMA table_info(${TABLE})`)[0]?.values ?? []).map((column) => String(column[1])),
+    );
+    if (!present.has('id')) throw new Error('the draft table has no id column');
+    const missing = COLUMNS.filter((column) => !present.has(column));
+    for (const column of missing)
+      database.run(`ALTER TABLE ${TABLE} ADD COLUMN ${column} ${COLUMN_TYPES[column]}`);
+    if (missing.length > 0)
+      this.deps.debug(`qova__one__temp__post__db__columns__added__${missing.join(',')}`);
   }
 
   /**
@@ -160,24 +222,30 @@ export class QovaOneTempPostLocal {
   }
 
   /** The signed-in user's drafts that the service does not know, in no particular order. */
-  getList(): Promise<QovaOneItemDto[]> {
+  async getList(): Promise<QovaOneItemDto[]> {
+    return (await this.readList()).items;
+  }
+
+  private readList(): Promise<ReadRows> {
     this.deps.debug('qova__one__temp__post__db__list');
     return this.run('list', '', async (db) => {
       const userId = this.deps.userId();
-      return this.select(db, `SELECT * FROM ${TABLE} WHERE ${OWN_ROWS} AND logNo IS NULL`, [userId]);
+      return this.selectEach(db, `SELECT * FROM ${TABLE} WHERE ${OWN_ROWS} AND logNo IS NULL`, [userId]);
     });
   }
 
   /**
    * The user's device drafts as `getList` gives them, or null when the device's storage cannot be
    * read right now (it refuses to open or to answer). Nothing is deleted or started over for it,
-   * and the writer is told once, until a read works again.
+   * and the writer is told once, until a read works again. Rows that cannot be read are left out
+   * and named each time, unless `quiet` (a count taken behind the editor, where no notice is seen).
    */
-  async getListIfReadable(): Promise<QovaOneItemDto[] | null> {
+  async getListIfReadable({ quiet = false }: { quiet?: boolean } = {}): Promise<QovaOneItemDto[] | null> {
     try {
-      const list = await this.getList();
+      const { items, unreadable } = await this.readList();
       this.hasSaidUnreadable = false;
-      return list;
+      if (unreadable.length > 0 && !quiet) this.deps.announce(unreadableDraftsNotice(unreadable));
+      return items;
     } catch {
       if (!this.hasSaidUnreadable) this.deps.announce(DEVICE_DRAFTS_UNREADABLE);
       this.hasSaidUnreadable = true;
@@ -300,6 +368,26 @@ export class QovaOneTempPostLocal {
   private select(db: Database, sql: string, params: SqlValue[]): QovaOneItemDto[] {
     const [result] = db.exec(sql, params);
     return result ? result.values.map((values) => rowToItem(result.columns, values)) : [];
+  }
+
+  /**
+   * The rows as drafts, each read on its own: a row that cannot be read (a text where a number
+   * belongs, say) is left in the file untouched and only named, so it never hides the others.
+   */
+  private selectEach(db: Database, sql: string, params: SqlValue[]): ReadRows {
+    const [result] = db.exec(sql, params);
+    const items: QovaOneItemDto[] = [];
+    const unreadable: string[] = [];
+    for (const values of result?.values ?? []) {
+      try {
+        items.push(rowToItem(result!.columns, values));
+      } catch (error) {
+        const id = values[result!.columns.indexOf('id')] ?? null;
+        unreadable.push(nameOfRow(result!.columns, values));
+        this.deps.error(`qova__one__temp__post__db__row__unreadable__${String(id)}__${textForm(error)}`);
+      }
+    }
+    return { items, unreadable };
   }
 
   /**
