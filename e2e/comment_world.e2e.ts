@@ -51,7 +51,9 @@ test("the feed's first post counts its comments and its comment button opens the
   await page.screenshot({ path: screenshotPath('comment_world_first_post') });
 });
 
-test('a sticker comment and a photo comment show their sticker and photo in the list', async ({ page }) => {
+test('a sticker comment and a photo comment show their sticker and photo in the list; an edited photo comment keeps its photo', async ({
+  page,
+}) => {
   const sheet = await openComments(page, 24);
   await listShown(sheet);
 
@@ -82,4 +84,26 @@ test('a sticker comment and a photo comment show their sticker and photo in the 
 
   await expectDrawn(sheet.getByRole('article').getByRole('img', { name: '스티커' }).first());
   await page.screenshot({ path: screenshotPath('comment_world_sticker_photo') });
+
+  await test.step('editing the photo comment changes its text and keeps its photo', async () => {
+    const engine = engineFrame(page);
+    const field = sheet.getByRole('textbox', { name: '댓글 입력' });
+    await tileOf(sheet, '창밖 풍경이에요').getByRole('button', { name: '더보기' }).click();
+    await engine.getByRole('button', { name: '수정' }).click();
+    await expect(field).toHaveValue('창밖 풍경이에요');
+    // the stored photo is shown from the comment box while it is edited
+    await expectDrawn(sheet.getByRole('img', { name: '미리보기' }));
+    await field.fill('창밖 풍경, 다시 찍었어요');
+    const updated = () =>
+      page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'commentUpdate').length);
+    await sheet.getByRole('button', { name: '등록', exact: true }).click();
+    await expect.poll(updated).toBe(1);
+    await listShown(sheet);
+    await expect(sheet.getByText('수정 중...')).toHaveCount(0);
+    const tile = tileOf(sheet, '창밖 풍경, 다시 찍었어요');
+    await expectDrawn(tile.getByRole('button', { name: '이미지', exact: true }).locator('img'));
+    await page
+      .locator('iframe[name="engine-primary"]')
+      .screenshot({ path: screenshotPath('comment_world_photo_edited') });
+  });
 });
