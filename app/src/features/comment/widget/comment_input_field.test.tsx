@@ -79,6 +79,13 @@ describe('CommentInputField', () => {
     expect(refused).toEqual(expected);
   });
 
+  it('select opens the sticker panel without the field’s focus, for an edited sticker comment', () => {
+    const { handle } = setup({ sticker: new CommentStickerItem({ id: 's', imagePath: '/s.png' }) });
+    expect(screen.queryByRole('button', { name: '스티커' })).toBeNull();
+    act(() => handle.current!.select());
+    expect(screen.getByRole('button', { name: '스티커', pressed: true })).toBeTruthy();
+  });
+
   it('reset empties the text, the targets and the mentions, and keeps the flags', () => {
     const { type, handle, document, field } = setup({ isSecret: true, mentions: { u0: '하늘빛바다' } });
     type('지울 글');

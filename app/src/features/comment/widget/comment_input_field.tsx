@@ -34,6 +34,8 @@ export interface CommentInputFieldHandle {
   convertToMention(buddy: CommentMentionBuddyItem): void;
   /** Puts an edited comment's text into the field. */
   updateText(text: string): void;
+  /** Opens the sticker panel, as for an edited comment of only a sticker. */
+  select(): void;
 }
 
 export interface CommentInputFieldProps {
@@ -149,6 +151,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
       changed({ contents: nextText, mention: '', filteredBuddyList: [], mentions });
     },
     updateText: (value) => setFieldText(value, value.length),
+    select: () => openPanel('sticker'),
   }));
 
   const editing = CommentDocumentExtension.isEditing(doc);
