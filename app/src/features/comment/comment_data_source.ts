@@ -448,7 +448,8 @@ export class CommentDataSource {
         options: { contentType: FORM, extra: { format: 'xml' } },
       });
       const blog = isJsonMap(reply.data) ? reply.data.blog : undefined;
-      return isJsonMap(blog) ? { ...blog } : {};
+      if (!isJsonMap(blog)) throw new TypeError('createPushComment: the reply has no blog element');
+      return { ...blog };
     } catch (error) {
       this.logError(`create_push_comment__error__${args.blogId ?? ''}`);
       throw error;
