@@ -81,10 +81,17 @@ export function CommentInputField(props: CommentInputFieldProps) {
 
   const changed = (changes: Partial<CommentDocumentFields>) => props.onChanged(changes);
   const awaitingPick = useRef(false);
-  usePickedPhoto(awaitingPick, (imagePath) => {
-    changed(imagePath === '' ? { imagePath } : { imagePath, sticker: EMPTY_STICKER });
-    props.onSelected('photo', imagePath !== '');
-  });
+  usePickedPhoto(
+    awaitingPick,
+    (imagePath) => {
+      changed({ imagePath, sticker: EMPTY_STICKER });
+      props.onSelected('photo', true);
+    },
+    () => {
+      changed({ imagePath: '', sticker: EMPTY_STICKER });
+      props.onSelected('photo', false);
+    },
+  );
 
   const openPanel = (tool: PanelTool) => {
     const next = [...latest.current.panels.filter((t) => !EXCLUDES[tool].includes(t) && t !== tool), tool];
