@@ -198,7 +198,7 @@ describe('CommentDataSource against the stand-in', () => {
       { blogNo: 223401118, logNo: 22 },
       { blogNo: 223401118, logNo: 99 },
     ]);
-    expect(counts).toEqual({ '22': 12 });
+    expect(counts).toEqual({ '223401118_201_22': 12 });
   });
 
   it('answers the reply written from a push as its blog element, and fails a reply without one', async () => {
