@@ -168,6 +168,21 @@ describe('CommentScreenController', () => {
     expect(stopHearing).toHaveBeenCalledTimes(1);
   });
 
+  it('a pull at the bottom edge loads the list again, keeps the composer’s settings, then logs', async () => {
+    const { controller, events } = screen();
+    controller.start();
+    await vi.waitFor(() => expect(controller.isListShown).toBe(true));
+    const documentCubit = controller.cubits.of.document;
+    await documentCubit.update({ useMention: false, buddyList: [] });
+    const before = documentCubit.state.data;
+    const lists = () => service.requests.all().filter((request) => request.endpoint === 'commentList').length;
+    const listed = lists();
+    events.length = 0;
+    await controller.loading.pullToRefresh();
+    expect([lists(), events]).toEqual([listed + 1, ['kivo vordacomment.list.refresh submit']]);
+    expect(documentCubit.state.data).toBe(before);
+  });
+
   describe('tile actions', () => {
     const opened: unknown[][] = [];
     const launcher = () =>
