@@ -4,6 +4,7 @@ import { feedOf } from '../support/feed.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from '../support/host.ts';
 import { sendLink } from '../support/web_pages.ts';
 import { selectMyBlogTab } from '../support/my_blog.ts';
+import { editPhotoComment, listShown, openComments, postPhotoComment } from '../comment_support.ts';
 
 // The development build mounts every view twice on its first show: what a view owns must outlive
 // that, so each screen here is one that once kept a disposed object.
@@ -140,4 +141,14 @@ test('one opening of the main search asks for its trend keywords and recommendat
     new URL(url).searchParams.get('recentKeywords'),
   );
   expect([(await sentTo(page, 'search_trend_keywords')).length, recommendations]).toEqual([1, ['[]', '["여행"]']]);
+});
+
+test('a comment with a photo shows it, and keeps it when edited', async ({ page }) => {
+  const sheet = await openComments(page, 24);
+  await listShown(sheet);
+  await postPhotoComment(page, sheet, '강가 사진이에요');
+  await editPhotoComment(page, sheet, '강가 사진이에요', '강가 사진, 글만 고쳤어요');
+  await page
+    .locator('iframe[name="engine-primary"]')
+    .screenshot({ path: screenshotPath('dev_mode_photo_comment_edited') });
 });
