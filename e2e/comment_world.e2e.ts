@@ -54,6 +54,23 @@ test('a sticker comment and a photo comment show their sticker and photo in the 
     await expectDrawn(sheet.getByRole('article').getByRole('img', { name: '스티커' }).first());
   });
 
+  await test.step('editing the sticker comment opens the sticker panel, the keyboard down', async () => {
+    const engine = engineFrame(page);
+    await sheet
+      .getByRole('article')
+      .filter({ has: engine.getByRole('img', { name: '스티커' }) })
+      .first()
+      .getByRole('button', { name: '더보기' })
+      .click();
+    await engine.getByRole('button', { name: '수정' }).click();
+    await expect(sheet.getByRole('group', { name: '스티커 선택' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: '스티커', pressed: true })).toBeVisible();
+    await expect(sheet.getByRole('textbox', { name: '댓글 입력' })).not.toBeFocused();
+    await sheet.getByRole('button', { name: '취소', exact: true }).click();
+    await engine.getByRole('button', { name: '예' }).click();
+    await expect(sheet.getByText('수정 중...')).toHaveCount(0);
+  });
+
   await test.step('a photo from the device', () => postPhotoComment(page, sheet, '창밖 풍경이에요'));
 
   await expectDrawn(sheet.getByRole('article').getByRole('img', { name: '스티커' }).first());
