@@ -147,6 +147,31 @@ test('a picture the filter matches shows the filter alert; another refusal the g
   });
 });
 
+test('a picked file that is no picture is taken away with its alert', async ({ page }) => {
+  const engine = engineFrame(page);
+  const sheet = await openComments(page, 24);
+  await listShown(sheet);
+  await sheet.getByRole('textbox', { name: '댓글 입력' }).click();
+  await sheet.getByRole('button', { name: '사진' }).click();
+  await page
+    .getByRole('region', { name: '호스트 화면: image_picker' })
+    .getByLabel('내 파일')
+    .setInputFiles({
+      name: 'notes.jpg',
+      mimeType: 'application/octet-stream',
+      buffer: Buffer.from('메모일 뿐'),
+    });
+  const alert = engine.getByRole('alertdialog');
+  await expect(alert.getByText('첨부할 수 없는 이미지입니다.')).toBeVisible();
+  await page
+    .locator('iframe[name="engine-primary"]')
+    .screenshot({ path: screenshotPath('comment_photo_unreadable') });
+  await alert.getByRole('button', { name: '확인' }).click();
+  await expect(sheet.getByRole('button', { name: '등록, 비활성화' })).toBeVisible();
+  await expect(sheet.getByRole('img', { name: '미리보기' })).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: '사진', pressed: true })).toHaveCount(0);
+});
+
 async function setPhoneWidth(page: Page, width: number) {
   await page.getByLabel('너비').fill(String(width));
 }

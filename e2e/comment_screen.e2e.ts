@@ -40,7 +40,9 @@ test('a post with twelve comments opens as a sheet: newest at the bottom, its ti
   });
 });
 
-test('a post with a deleted comment that has replies shows the small list with the deleted tile', async ({ page }) => {
+test('a post with a deleted comment that has replies shows the small list with the deleted tile', async ({
+  page,
+}) => {
   const sheet = await openComments(page, 24);
   await listShown(sheet);
   await expect(sheet.getByText('작성자에 의해 삭제된 댓글입니다.')).toBeVisible();
@@ -56,4 +58,29 @@ test("another blog's secret comment shows the secret tile, without text or contr
   await expect(tileOf(sheet, '첫 댓글!').getByRole('button', { name: '답글' })).toBeVisible();
   await page.screenshot({ path: screenshotPath('comment_secret_tile') });
   await expectAccessible(page, 'comment_secret_tile');
+});
+
+test('pulling the list up at its bottom edge loads it again', async ({ page }) => {
+  const sheet = await openComments(page, 24);
+  await listShown(sheet);
+  const lists = () =>
+    page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'commentList').length);
+  const refreshLogged = () =>
+    page.evaluate(() => JSON.stringify(window.simHost.calls()).includes('vordacomment.list.refresh'));
+  const before = await lists();
+  const box = (await sheet.getByTestId('comment-list').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // the list moves half as far as the pointer: 240 pixels up arms the refresh
+  await page.mouse.move(x, y - 240, { steps: 8 });
+  await page
+    .locator('iframe[name="engine-primary"]')
+    .screenshot({ path: screenshotPath('comment_pull_to_refresh') });
+  await page.mouse.up();
+  await expect.poll(lists).toBe(before + 1);
+  await expect.poll(refreshLogged).toBe(true);
+  await listShown(sheet);
+  await expect(tileOf(sheet, '잘 보고 갑니다 :)')).toBeVisible();
 });

@@ -1,34 +1,21 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
-import { commentSheet, listShown, openComments, tileOf } from './comment_support.ts';
-import { drawnPicture } from './support/drawn_picture.ts';
+import {
+  commentSheet,
+  editPhotoComment,
+  expectDrawn,
+  listShown,
+  openComments,
+  postPhotoComment,
+  sendComment,
+  tileOf,
+} from './comment_support.ts';
 
 // Each journey opens the home and then the sheet; on a busy machine that alone takes a while.
 test.describe.configure({ timeout: 120_000 });
 
 // The feed's first post, by the sample world's first neighbour.
 const FIRST_POST_TITLE = '비 오는 날 듣기 좋은 플레이리스트';
-
-/** Waits until the picture has loaded: drawn, not a broken image. */
-async function expectDrawn(picture: Locator): Promise<void> {
-  await expect(picture).toBeVisible();
-  await expect
-    .poll(() =>
-      picture.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth),
-    )
-    .toBeGreaterThan(0);
-}
-
-const created = (page: Page) =>
-  page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'commentCreate').length);
-
-/** Taps register and waits until the comment box has the comment and the list is uncovered again. */
-async function send(page: Page, sheet: Locator) {
-  const before = await created(page);
-  await sheet.getByRole('button', { name: '등록', exact: true }).click();
-  await expect.poll(() => created(page)).toBe(before + 1);
-  await listShown(sheet);
-}
 
 test("the feed's first post counts its comments and its comment button opens them", async ({ page }) => {
   await openHome(page);
@@ -51,7 +38,9 @@ test("the feed's first post counts its comments and its comment button opens the
   await page.screenshot({ path: screenshotPath('comment_world_first_post') });
 });
 
-test('a sticker comment and a photo comment show their sticker and photo in the list', async ({ page }) => {
+test('a sticker comment and a photo comment show their sticker and photo in the list; an edited photo comment keeps its photo', async ({
+  page,
+}) => {
   const sheet = await openComments(page, 24);
   await listShown(sheet);
 
@@ -61,25 +50,36 @@ test('a sticker comment and a photo comment show their sticker and photo in the 
     const panel = sheet.getByRole('group', { name: '스티커 선택' });
     await panel.getByRole('button', { name: '3번째 스티커' }).click();
     await expect(sheet.getByRole('img', { name: '미리보기' })).toBeVisible();
-    await send(page, sheet);
+    await sendComment(page, sheet);
     await expectDrawn(sheet.getByRole('article').getByRole('img', { name: '스티커' }).first());
   });
 
-  await test.step('a photo from the device', async () => {
-    await sheet.getByRole('textbox', { name: '댓글 입력' }).click();
-    await sheet.getByRole('textbox', { name: '댓글 입력' }).fill('창밖 풍경이에요');
-    await sheet.getByRole('button', { name: '사진' }).click();
-    const photo = await drawnPicture(page);
-    await page
-      .getByRole('region', { name: '호스트 화면: image_picker' })
-      .getByLabel('내 파일')
-      .setInputFiles({ name: 'window.png', mimeType: 'image/png', buffer: photo });
-    await expect(sheet.getByRole('img', { name: '미리보기' })).toBeVisible();
-    await send(page, sheet);
-    const tile = tileOf(sheet, '창밖 풍경이에요');
-    await expectDrawn(tile.getByRole('button', { name: '이미지', exact: true }).locator('img'));
+  await test.step('editing the sticker comment opens the sticker panel, the keyboard down', async () => {
+    const engine = engineFrame(page);
+    await sheet
+      .getByRole('article')
+      .filter({ has: engine.getByRole('img', { name: '스티커' }) })
+      .first()
+      .getByRole('button', { name: '더보기' })
+      .click();
+    await engine.getByRole('button', { name: '수정' }).click();
+    await expect(sheet.getByRole('group', { name: '스티커 선택' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: '스티커', pressed: true })).toBeVisible();
+    await expect(sheet.getByRole('textbox', { name: '댓글 입력' })).not.toBeFocused();
+    await sheet.getByRole('button', { name: '취소', exact: true }).click();
+    await engine.getByRole('button', { name: '예' }).click();
+    await expect(sheet.getByText('수정 중...')).toHaveCount(0);
   });
+
+  await test.step('a photo from the device', () => postPhotoComment(page, sheet, '창밖 풍경이에요'));
 
   await expectDrawn(sheet.getByRole('article').getByRole('img', { name: '스티커' }).first());
   await page.screenshot({ path: screenshotPath('comment_world_sticker_photo') });
+
+  await test.step('editing the photo comment changes its text and keeps its photo', async () => {
+    await editPhotoComment(page, sheet, '창밖 풍경이에요', '창밖 풍경, 다시 찍었어요');
+    await page
+      .locator('iframe[name="engine-primary"]')
+      .screenshot({ path: screenshotPath('comment_world_photo_edited') });
+  });
 });

@@ -5,6 +5,7 @@ import { engineFrame, hostMessages, openHome, screenshotPath } from '../support/
 import { sendLink } from '../support/web_pages.ts';
 import { selectMyBlogTab } from '../support/my_blog.ts';
 import { publishCommentAndReopen } from '../support/published_post.ts';
+import { editPhotoComment, listShown, openComments, postPhotoComment } from '../comment_support.ts';
 
 // The development build mounts every view twice on its first show: what a view owns must outlive
 // that, so each screen here is one that once kept a disposed object.
@@ -146,4 +147,14 @@ test('one opening of the main search asks for its trend keywords and recommendat
 test('a post published from the write tab opens as its page, and again from the blog home', async ({ page }) => {
   test.setTimeout(180_000);
   await publishCommentAndReopen(page, 'dev_mode_published_post_page');
+});
+
+test('a comment with a photo shows it, and keeps it when edited', async ({ page }) => {
+  const sheet = await openComments(page, 24);
+  await listShown(sheet);
+  await postPhotoComment(page, sheet, '강가 사진이에요');
+  await editPhotoComment(page, sheet, '강가 사진이에요', '강가 사진, 글만 고쳤어요');
+  await page
+    .locator('iframe[name="engine-primary"]')
+    .screenshot({ path: screenshotPath('dev_mode_photo_comment_edited') });
 });

@@ -53,6 +53,19 @@ describe('PostSocialCountCache on the stand-in', () => {
     expect(cache.get(900)?.commentCount).toBeUndefined();
   });
 
+  it('gives two blogs’ posts of one number each its own comment count in one batch', async () => {
+    const cache = new PostSocialCountCache(live);
+    // the second blog has no post 22: the comment service lists nothing for it
+    await cache.fetchAndUpdate([
+      post(22, { blogId: 'bloggerkim', blogNo: 223401118 }),
+      post(22, { blogId: 'hangang_walker', blogNo: 20_417 }),
+    ]);
+    expect([
+      cache.get(22, 'bloggerkim')?.commentCount,
+      cache.get(22, 'hangang_walker')?.commentCount,
+    ]).toEqual([12, undefined]);
+  });
+
   it('stores every post without reaction counts when the like service fails, and asks nothing twice', async () => {
     standIn.faults.inject('likeReactionCounts', { kind: 'status', status: 500 }, 1);
     const cache = new PostSocialCountCache(live);

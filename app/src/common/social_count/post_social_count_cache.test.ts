@@ -18,7 +18,7 @@ const post = (logNo: number, overrides: Partial<SocialPost> = {}): SocialPost =>
 function service(overrides: Partial<SocialCountService> = {}) {
   const base = {
     getCommentCounts: vi.fn(
-      async (posts: readonly SocialPost[]) => new Map(posts.map((p) => [String(p.logNo), 3])),
+      async (posts: readonly SocialPost[]) => new Map(posts.map((p) => [commentObjectId(p), 3])),
     ),
     fetchReactionCounts: vi.fn(
       async (ids: readonly string[]) =>
@@ -181,6 +181,10 @@ describe('ReactionInfo', () => {
 describe('PostSocialCountCache by blog and post number', () => {
   it('keeps the counts of two blogs’ posts that share a number apart', async () => {
     const counts = service({
+      getCommentCounts: vi.fn(
+        async (posts: readonly SocialPost[]) =>
+          new Map(posts.map((p) => [commentObjectId(p), p.blogId === 'abc' ? 4 : 6])),
+      ),
       fetchReactionCounts: vi.fn(
         async (ids: readonly string[]) =>
           new Map(
@@ -192,8 +196,9 @@ describe('PostSocialCountCache by blog and post number', () => {
       ),
     });
     const cache = new PostSocialCountCache(counts);
-    await cache.fetchAndUpdate([post(7, { blogId: 'abc' }), post(7, { blogId: 'xyz' })]);
+    await cache.fetchAndUpdate([post(7, { blogId: 'abc' }), post(7, { blogId: 'xyz', blogNo: 999 })]);
     expect([cache.get(7, 'abc')?.sympathyCount, cache.get(7, 'xyz')?.sympathyCount]).toEqual([1, 9]);
+    expect([cache.get(7, 'abc')?.commentCount, cache.get(7, 'xyz')?.commentCount]).toEqual([4, 6]);
     await cache.fetchAndUpdate([post(7, { blogId: 'xyz' })]);
     expect(counts.fetchReactionCounts).toHaveBeenCalledTimes(1);
     cache.updateReaction(7, ReactionInfo.fromJson({ reactionCounts: { wow: 2 } }));

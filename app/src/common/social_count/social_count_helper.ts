@@ -1,11 +1,11 @@
 import { kestoError } from '@/common/kesto/kesto';
 import type { ReactionInfo } from '@/common/reaction/reaction_info';
 import { SocialCountData } from './social_count_data.ts';
-import { reactionContentId, socialPostKey, type SocialPost } from './social_post.ts';
+import { commentObjectId, reactionContentId, socialPostKey, type SocialPost } from './social_post.ts';
 
 /** The two services the counts come from. */
 export interface SocialCountService {
-  /** Comment counts by post number in decimal, for the given posts, in one request. */
+  /** Comment counts by comment object id (blog and post), for the given posts, in one request. */
   getCommentCounts(posts: readonly SocialPost[]): Promise<ReadonlyMap<string, number>>;
   /** Reactions by content id, for the given ids, in one request. */
   fetchReactionCounts(contentIds: readonly string[]): Promise<ReadonlyMap<string, ReactionInfo>>;
@@ -70,12 +70,11 @@ export async function fetchSocialCountsForPosts(
         ),
   ]);
   for (const post of posts) {
-    const key = String(post.logNo);
     const reaction = post.takesReactionCounts ? reactions.get(socialPostKey(post)) : undefined;
     result.set(
       socialPostKey(post),
       new SocialCountData(
-        post.takesCommentCount ? comments.get(key) : 0,
+        post.takesCommentCount ? comments.get(commentObjectId(post)) : 0,
         reaction?.reactionCounts,
         reaction?.selectedReaction ?? undefined,
       ),

@@ -48,5 +48,9 @@ export class CommentComposerFocus {
     this.composer.current?.updateText(text);
   }
 
+  openStickerPanel(): void {
+    this.composer.current?.select();
+  }
+
   readonly convertToMention = (buddy: CommentMentionBuddyItem): void => this.composer.current?.convertToMention(buddy);
 }

@@ -198,7 +198,27 @@ describe('CommentDataSource against the stand-in', () => {
       { blogNo: 223401118, logNo: 22 },
       { blogNo: 223401118, logNo: 99 },
     ]);
-    expect(counts).toEqual({ '22': 12 });
+    expect(counts).toEqual({ '223401118_201_22': 12 });
+  });
+
+  it('answers the reply written from a push as its blog element, and fails a reply without one', async () => {
+    const { source, tags } = dataSource();
+    const written = await source.createPushComment({
+      blogId: 'bloggerkim',
+      logNo: '22',
+      secretYN: false,
+      contents: '고마워요',
+    });
+    expect([written.result, written.contents]).toEqual(['OK', '고마워요']);
+    service.faults.inject(
+      'pushCommentWrite',
+      { kind: 'status', status: 200, body: '<result>OK</result>', contentType: 'text/xml' },
+      1,
+    );
+    await expect(
+      source.createPushComment({ blogId: 'bloggerkim', secretYN: false, contents: '또' }),
+    ).rejects.toThrow('no blog element');
+    expect(tags).toEqual(['create_push_comment__error__bloggerkim']);
   });
 
   it('reads blocked ids, domain ids and mention candidates', async () => {

@@ -314,7 +314,10 @@ export class CommentDataSource {
     });
   }
 
-  /** Post number (decimal) to comment count, for the posts the service has an entry for. */
+  /**
+   * Comment count by the post's comment object id (its blog's number and its own), for the posts the
+   * service has an entry for: two blogs' posts may share a post number, never an object id.
+   */
   getCommentCounts(posts: readonly SocialPost[]): Promise<Record<string, number>> {
     return this.run('get_comment_counts__error', true, async () => {
       const reply = await this.client().get(`${COMMENT_BOX}/v2_vorda_counts_json.json`, {
@@ -329,7 +332,8 @@ export class CommentDataSource {
       const counts: Record<string, number> = {};
       for (const post of posts) {
         const entry = entries.find((e) => e.objectId === commentObjectId(post));
-        if (entry) counts[String(post.logNo)] = typeof entry.count === 'number' ? Math.trunc(entry.count) : 0;
+        if (entry)
+          counts[commentObjectId(post)] = typeof entry.count === 'number' ? Math.trunc(entry.count) : 0;
       }
       return counts;
     });
@@ -448,7 +452,8 @@ export class CommentDataSource {
         options: { contentType: FORM, extra: { format: 'xml' } },
       });
       const blog = isJsonMap(reply.data) ? reply.data.blog : undefined;
-      return isJsonMap(blog) ? { ...blog } : {};
+      if (!isJsonMap(blog)) throw new TypeError('createPushComment: the reply has no blog element');
+      return { ...blog };
     } catch (error) {
       this.logError(`create_push_comment__error__${args.blogId ?? ''}`);
       throw error;

@@ -1,5 +1,7 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { LoadingState, LoadMoreState } from 'vorda_bloc/vorda_base_state';
+import { safeDecodeComponent } from '@/common/converter/safe_decode';
+import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { fileStore, type FileStore } from '@/common/file_store/file_store';
 import { CommentDataSource } from './comment_data_source';
 import { CommentApiException } from './model/comment_api_exception';
@@ -27,6 +29,23 @@ type Source = Pick<
 >;
 
 const JUMP_BATCH = 5;
+
+/**
+ * The photo of a comment being edited as the comment box takes it back: the address of a photo it
+ * already keeps, without scheme and host, "/replyx" dropped on the dev servers (whose image host
+ * serves under it), the query decoded. Null for a photo of the device, which is uploaded instead.
+ */
+export function storedPhotoPath(imagePath: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(imagePath);
+  } catch {
+    return null;
+  }
+  if (url.host === '') return null;
+  const path = currentPhase() === ServerPhase.dev ? url.pathname.replaceAll('/replyx', '') : url.pathname;
+  return url.search === '' ? path : `${path}?${safeDecodeComponent(url.search.slice(1))}`;
+}
 
 /** Why `register` or `modify` sent nothing: the list is reloading, so the text must stay in the composer. */
 export type CommentWriteOutcome = 'sent' | 'refused' | 'failed';
@@ -287,9 +306,8 @@ export class CommentListCubit extends VordaCubit<CommentList> {
   ): Promise<CommentWriteOutcome> {
     if (this.isWriteRefused) return 'refused';
     try {
-      // an already stored photo keeps its address; only a photo of the device is uploaded
-      const stored = /^https?:\/\//.test(document.imagePath);
-      const uploadedPath = stored ? document.imagePath : await this._uploadImage(document.imagePath, meta);
+      const uploadedPath =
+        storedPhotoPath(document.imagePath) ?? (await this._uploadImage(document.imagePath, meta));
       const vordaId = await this.vordaIdOf();
       const result = await this.source().updateComment({
         ...this.writeValues(document, meta, vordaId, uploadedPath),

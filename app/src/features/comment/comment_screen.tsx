@@ -21,6 +21,7 @@ import { CommentMessageException } from './model/comment_side_records';
 import { CommentInputField } from './widget/comment_input_field.tsx';
 import { CommentLabel, CommentPreview, CommentScrollToTopFloatingButton } from './widget/comment_label.tsx';
 import { CommentMentionListView } from './widget/comment_mention_list_view.tsx';
+import { CommentPullToRefresh } from './widget/comment_pull_to_refresh.tsx';
 import { CommentTile } from './widget/comment_tile.tsx';
 import styles from './comment_screen.module.css';
 
@@ -123,6 +124,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
             </div>
           ) : (
             <div className={styles.content}>
+              <CommentPullToRefresh scroller={scroller} onRefresh={loading.pullToRefresh}>
               <div ref={scroller} className={styles.scroller} onScroll={() => controller.onScroll(latest)} data-testid="comment-list">
                 {display.length === 0 ? (
                   <BGInfoView message={'댓글이 없습니다.\n첫번째 댓글을 남겨주세요.'} />
@@ -163,6 +165,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
                   </ul>
                 )}
               </div>
+              </CommentPullToRefresh>
               {many && keyboardDown && (
                 <CommentScrollToTopFloatingButton
                   visible={controller.isScrollToTopShown}

@@ -25,7 +25,9 @@ import {
   CommentSympathyCubit,
   CommentVideoIdCubit,
 } from './comment_side_cubits';
+import { CommentItem } from './model/comment_item';
 import { CommentType } from './model/comment_type';
+import type { CommentInputFieldHandle } from './widget/comment_input_field.tsx';
 
 const { service } = setupStandInServer();
 
@@ -58,7 +60,13 @@ function standInSource() {
     );
 }
 
-const ARGS = { blogId: BLOG, logNo: POST, commentNoPosition: '', trackingCode: '', commentType: CommentType.post };
+const ARGS = {
+  blogId: BLOG,
+  logNo: POST,
+  commentNoPosition: '',
+  trackingCode: '',
+  commentType: CommentType.post,
+};
 
 /** A controller over the stand-in whose environment writes what reaches outside the screen into `events`. */
 function screen(overrides: Partial<CommentScreenEnvironment> = {}, blockedSource?: () => CommentDataSource) {
@@ -100,9 +108,14 @@ describe('CommentScreenController', () => {
   });
 
   it('closes without loading when the viewer blocked the owner and will not unblock', async () => {
-    const blocked = () => Object.assign(new CommentDataSource(), { getFilteredBlockedUserList: async () => [BLOG] });
-    const showUnblockPopup: CommentScreenEnvironment['showUnblockPopup'] = async (_id, _navigator, _name, options) =>
-      options?.onCanceled?.();
+    const blocked = () =>
+      Object.assign(new CommentDataSource(), { getFilteredBlockedUserList: async () => [BLOG] });
+    const showUnblockPopup: CommentScreenEnvironment['showUnblockPopup'] = async (
+      _id,
+      _navigator,
+      _name,
+      options,
+    ) => options?.onCanceled?.();
     const { controller, events } = screen({ showUnblockPopup }, blocked);
     controller.start();
     await vi.waitFor(() => expect(events).toContain('pop'));
@@ -164,7 +177,10 @@ describe('CommentScreenController', () => {
     service.faults.inject('commentRecommend', { kind: 'status', status: 500 });
     controller.tiles.tileActions(comment!).onLikeChanged(true);
     await vi.waitFor(() => expect(events).toContain('toast 공감/비공감에 실패하였습니다.'));
-    expect(events.slice(2)).toEqual(['kivo vordacomment.list.like tap', 'toast 공감/비공감에 실패하였습니다.']);
+    expect(events.slice(2)).toEqual([
+      'kivo vordacomment.list.like tap',
+      'toast 공감/비공감에 실패하였습니다.',
+    ]);
     expect(controller.cubits.display.find((item) => item.commentNo === comment!.commentNo)).toEqual(comment);
   });
 
@@ -196,5 +212,96 @@ describe('CommentScreenController', () => {
     expect(service.requests.all().filter((request) => request.endpoint === 'commentList')).toHaveLength(1);
     unmount();
     expect(stopHearing).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pull at the bottom edge loads the list again, keeps the composer’s settings, then logs', async () => {
+    const { controller, events } = screen();
+    controller.start();
+    await vi.waitFor(() => expect(controller.isListShown).toBe(true));
+    const documentCubit = controller.cubits.of.document;
+    await documentCubit.update({ useMention: false, buddyList: [] });
+    const before = documentCubit.state.data;
+    const lists = () => service.requests.all().filter((request) => request.endpoint === 'commentList').length;
+    const listed = lists();
+    events.length = 0;
+    await controller.loading.pullToRefresh();
+    expect([lists(), events]).toEqual([listed + 1, ['kivo vordacomment.list.refresh submit']]);
+    expect(documentCubit.state.data).toBe(before);
+  });
+
+  describe('tile actions', () => {
+    const opened: unknown[][] = [];
+    const launcher = () =>
+      ({
+        openMyBlog: async (...args: unknown[]) => void opened.push(['blog', ...args]),
+        openImageViewer: async (...args: unknown[]) => void opened.push(['image', args[5], args[8]]),
+      }) as unknown as ReturnType<CommentScreenEnvironment['launcher']>;
+    const photo = (imageFormat: string) =>
+      CommentItem.fromJson({
+        commentNo: '7',
+        parentCommentNo: '7',
+        profileUserId: 'haneul_blog',
+        imageList: [{ url: `https://beta.img.blog.localhost/replyx/photo/0/a.${imageFormat}`, imageFormat }],
+      });
+
+    it.each<
+      [
+        string,
+        (actions: ReturnType<CommentScreenController['tiles']['tileActions']>) => void,
+        string,
+        unknown[],
+      ]
+    >([
+      [
+        'profile',
+        (a) => a.onProfileTap(),
+        'vordacomment.list.profile',
+        ['blog', 'blog_comment', { blogId: 'haneul_blog' }],
+      ],
+      [
+        'nickname',
+        (a) => a.onNicknameTap(),
+        'vordacomment.list.nickname',
+        ['blog', 'blog_comment', { blogId: 'haneul_blog' }],
+      ],
+    ])('a %s tap logs its own event and opens the author’s blog', (_, tap, event, open) => {
+      opened.length = 0;
+      const { controller, events } = screen({ launcher });
+      tap(controller.tiles.tileActions(photo('JPG')));
+      expect([events, opened]).toEqual([[`kivo ${event} tap`], [open]]);
+    });
+
+    it.each([
+      ['GIF', true],
+      ['JPG', false],
+    ])('a tap on a %s photo opens the viewer with the indicator %s', (format, indicator) => {
+      opened.length = 0;
+      const { controller } = screen({ launcher });
+      const comment = photo(format);
+      controller.tiles.tileActions(comment).onImageTap();
+      expect(opened).toEqual([
+        ['image', [comment.imageList[0]!.url], { viewerType: 'simple', showIndicator: indicator }],
+      ]);
+    });
+
+    it('editing a comment of only a sticker opens the sticker panel with the keyboard down', async () => {
+      const { controller } = screen();
+      controller.start();
+      await vi.waitFor(() => expect(controller.isListShown).toBe(true));
+      const calls: string[] = [];
+      const handle = new Proxy({} as CommentInputFieldHandle, {
+        get: (_, name) => () => void calls.push(String(name)),
+      });
+      controller.focus.composer.current = handle;
+      const sticker = CommentItem.fromJson({
+        commentNo: '8',
+        parentCommentNo: '8',
+        sticker: { type: 'STILL', id: 'blogbasic-3', group: 'blogbasic', index: '3' },
+        stickerId: 'blogbasic-3',
+      });
+      await controller.targets.edit(sticker);
+      expect(calls).toEqual(['updateText', 'hideKeyboard', 'select']);
+      expect(controller.cubits.document.sticker.id).toBe('blogbasic-3');
+    });
   });
 });

@@ -110,6 +110,12 @@ export class CommentScreenLoading {
     });
   }
 
+  /** The pull at the list's bottom edge: the list again, the composer's settings left as they are. */
+  readonly pullToRefresh = async (): Promise<void> => {
+    await this.load('', false);
+    if (this.scope.isMounted) this.scope.log.sendKivoEvent('vordacomment.list.refresh', 'submit');
+  };
+
   /** `load`, then the jump to `commentNo`; a comment the list does not hold is told and closes the screen. */
   readonly loadAndScrollToItem = async (commentNo: string): Promise<void> => {
     await this.load(commentNo);

@@ -76,7 +76,10 @@ export class CommentScreenOpeners {
     await this.scope.env.openUrl(url);
   };
 
-  openImageViewer(url: string): void {
-    void this.scope.env.launcher().openImageViewer('', '', '', 0, false, [url], '', '', { viewerType: 'simple' });
+  /** The photo alone; an animated one asks the viewer for its indicator. */
+  openImageViewer(isGIF: boolean, url: string): void {
+    void this.scope.env
+      .launcher()
+      .openImageViewer('', '', '', 0, false, [url], '', '', { viewerType: 'simple', showIndicator: isGIF });
   }
 }

@@ -70,7 +70,10 @@ export class CommentTargetFlow {
     });
     focus.updateText(text);
     if (stickerUrl === '' || text !== '') focus.showKeyboard();
-    else focus.hideKeyboard();
+    else {
+      focus.hideKeyboard();
+      focus.openStickerPanel();
+    }
     await scroll.scrollToItemSettled(comment);
   }
 

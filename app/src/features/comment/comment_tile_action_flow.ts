@@ -3,7 +3,7 @@ import type { CommentMenuFlow } from './comment_menu_flow';
 import type { CommentScreenOpeners } from './comment_screen_openers';
 import type { CommentScreenScope } from './comment_screen_scope';
 import type { CommentTargetFlow } from './comment_target_flow';
-import type { CommentItem } from './model/comment_item';
+import { CommentThumbnailExtension, type CommentItem } from './model/comment_item';
 import type { CommentTileActions } from './widget/comment_tile.tsx';
 
 /** What each callback of a comment tile logs and runs, and the like toggle with its rollback. */
@@ -22,6 +22,10 @@ export class CommentTileActionFlow {
         log.sendKivoEvent('vordacomment.list.profile', 'tap');
         this.openers.openMyBlog(comment.profileUserId);
       },
+      onNicknameTap: () => {
+        log.sendKivoEvent('vordacomment.list.nickname', 'tap');
+        this.openers.openMyBlog(comment.profileUserId);
+      },
       onMore: () => void this.menu.selectMore(comment),
       onMentionTap: (userId) => {
         log.sendKivoEvent('vordacomment.list.contents.mention', 'tap');
@@ -31,7 +35,7 @@ export class CommentTileActionFlow {
       onImageTap: () => {
         log.sendKivoEvent('vordacomment.list.image.viewer', 'show');
         const first = comment.imageList[0];
-        if (first) this.openers.openImageViewer(first.url);
+        if (first) this.openers.openImageViewer(CommentThumbnailExtension.isGIF(first), first.url);
       },
       onReply: () => {
         log.sendKivoEvent('vordacomment.list.reply', 'tap');

@@ -4,16 +4,17 @@ import { clipCommentCountOf, commentCountOf } from 'sim_service/world/post_count
 import { personNamed } from 'sim_service/world/people';
 import { neighbourPost, worldPosts } from 'sim_service/world/posts';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { DevApiTarget, RealApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { DevApiTarget, RealApiTarget, setApiTarget, StageApiTarget } from '@/common/developer/server_phase';
 import { setFileStore } from '@/common/file_store/file_store';
 import { MemoryBackend, OriginFileStore } from '@/common/file_store/origin_file_store';
 import { CommentDataSource } from './comment_data_source';
-import { CommentListCubit } from './comment_list_cubit';
+import { CommentListCubit, storedPhotoPath } from './comment_list_cubit';
+import { CommentDocument } from './model/comment_document';
 import { CommentItemExtension, CommentThumbnailExtension } from './model/comment_item';
 import type { CommentMetaInfo } from './model/comment_meta_info';
 
 // The comment boxes of the stand-in's one sample world, read as the app reads them.
-setupStandInServer();
+const { service } = setupStandInServer();
 
 const source = (viewer = 'bloggerkim') => {
   const { client } = createStandInApiClient({ getUserId: async () => viewer });
@@ -64,12 +65,12 @@ describe('every post and clip of the world has a comment box', () => {
     const counts = await source().getCommentCounts(
       posts.map((p) => ({ blogNo: personNamed(p.blogId).blogNo, logNo: p.logNo })),
     );
-    const expected = Object.fromEntries(
-      posts.map((p) => [String(p.logNo), commentCountOf(p.blogId, p.logNo)]),
-    );
+    const objectIdOf = (p: { blogId: string; logNo: number }) =>
+      `${personNamed(p.blogId).blogNo}_201_${p.logNo}`;
+    const expected = Object.fromEntries(posts.map((p) => [objectIdOf(p), commentCountOf(p.blogId, p.logNo)]));
     expect(counts).toEqual(expected);
-    expect(counts[String(FIRST_FEED_POST.logNo)]).toBe(3);
-    expect(counts[String(neighbourPost(1).logNo)]).toBe(6);
+    expect(counts[objectIdOf(FIRST_FEED_POST)]).toBe(3);
+    expect(counts[objectIdOf(neighbourPost(1))]).toBe(6);
   });
 
   it('shows a blocked author as blocked to both signed-in accounts, and the owner rights to each owner only', async () => {
@@ -148,4 +149,80 @@ describe('a sticker or a photo written with a comment comes back on it', () => {
     expect(new Uint8Array(await picture.arrayBuffer())).toEqual(gif);
     expect((await fetch(photo!.url)).status).toBe(200);
   });
+
+  it('edits a photo comment: the kept photo goes back as its path, without an upload, and stays on it', async () => {
+    const { meta } = await listOf('bloggerkim', false, 24);
+    await store.writeFile(
+      '/tmp/picked/sea.gif',
+      Uint8Array.from([0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 4, 0, 4, 0]),
+    );
+    const cubit = new CommentListCubit('bloggerkim', 24, false, source, () => store);
+    await cubit.load(meta);
+    await cubit.register(
+      new CommentDocument({ contents: '바다', imagePath: '/tmp/picked/sea.gif' }),
+      meta,
+      '',
+    );
+    const written = cubit.state.data!.commentList[0]!;
+    const uploads = () => service.requests.all().filter((r) => r.endpoint === 'commentPhotoUpload').length;
+    const uploadsBefore = uploads();
+    const edited = new CommentDocument({
+      contents: '푸른 바다',
+      imagePath: written.imageList[0]!.url,
+      editComment: written,
+    });
+    expect(await cubit.modify(written.commentNo, edited, meta, written.parentCommentNo)).toBe('sent');
+    const sent = new URLSearchParams(
+      service.requests
+        .all()
+        .filter((r) => r.endpoint === 'commentUpdate')
+        .at(-1)!.body,
+    );
+    expect(sent.get('imagePathList')).toMatch(/^\/photo\/\d+\/sea\.gif$/);
+    expect(sent.get('imageCount')).toBe('1');
+    expect(uploads()).toBe(uploadsBefore);
+    const after = cubit.state.data!.commentList[0]!;
+    expect([after.contents, after.imageList[0]?.url]).toEqual(['푸른 바다', written.imageList[0]!.url]);
+  });
+});
+
+describe('storedPhotoPath', () => {
+  afterEach(() => setApiTarget(new RealApiTarget()));
+
+  it.each([
+    [
+      'dev drops every "/replyx"',
+      new DevApiTarget(),
+      'https://beta.img.blog.localhost/replyx/photo/3/a%20b.png?type=w%2080',
+      '/photo/3/a%20b.png?type=w 80',
+    ],
+    [
+      'real keeps the path',
+      new RealApiTarget(),
+      'https://reply-phinf.vorda.net/replyx/2026/1.jpg',
+      '/replyx/2026/1.jpg',
+    ],
+    [
+      'stage decodes the query',
+      new StageApiTarget(),
+      'https://reply-phinf.vorda.net/p.jpg?src=%2Fx%25',
+      '/p.jpg?src=/x%',
+    ],
+    [
+      'a malformed escape stays',
+      new RealApiTarget(),
+      'https://reply-phinf.vorda.net/p.jpg?q=%E0%A4%A',
+      '/p.jpg?q=%E0%A4%A',
+    ],
+  ])('%s', (_, target, address, path) => {
+    setApiTarget(target);
+    expect(storedPhotoPath(address)).toBe(path);
+  });
+
+  it.each(['/tmp/picked/1.jpg', 'file:///tmp/picked/1.jpg', ''])(
+    'leaves the device photo %j to the upload',
+    (path) => {
+      expect(storedPhotoPath(path)).toBeNull();
+    },
+  );
 });

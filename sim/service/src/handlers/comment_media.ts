@@ -64,21 +64,23 @@ function pictureFacts(b: Uint8Array): Pick<StoredPhoto, 'contentType' | 'format'
 
 const PHOTO_FOLDER = '/replyx/photo';
 
-/** The kept photo's number in an address of the photo host or of the comment-box image host. */
+/**
+ * The kept photo's number in an address of the photo host, or in the path of a photo the comment
+ * box already serves as an edited comment sends it back: without scheme and host, with or without
+ * the "/replyx" folder, perhaps with a query. The box's full picture address names nothing.
+ */
 function photoIndexOf(address: string): number | null {
-  for (const folder of [
-    `${STAND_IN_HOSTS.photoUpload}/stored/`,
-    `${STAND_IN_HOSTS.commentImage}${PHOTO_FOLDER}/`,
-  ]) {
-    const index = address.startsWith(folder) ? /^(\d+)\//.exec(address.slice(folder.length))?.[1] : undefined;
-    if (index !== undefined) return Number(index);
-  }
-  return null;
+  const upload = `${STAND_IN_HOSTS.photoUpload}/stored/`;
+  const path = address.startsWith(upload)
+    ? `/photo/${address.slice(upload.length)}`
+    : address.replace(/^\/replyx(?=\/)/, '');
+  const index = /^\/photo\/(\d+)\//.exec(path)?.[1];
+  return index === undefined ? null : Number(index);
 }
 
 /**
  * The photo a comment form names, by the address the photo host answered or, for a comment being
- * edited, the address the comment box serves it at; null when it names no kept photo.
+ * edited, the path the comment box serves it at; null when it names no kept photo.
  */
 export function commentPhotoAt(address: string): CommentImageRow | null {
   const index = photoIndexOf(address);

@@ -1,15 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import type { CommentToolbarType } from '../comment_screen_rules';
 import { CommentDocument, type CommentDocumentFields } from '../model/comment_document';
 import { CommentMentionBuddyItem } from '../model/comment_side_records';
 import { CommentStickerItem } from '../model/comment_sticker_item';
+import { setFileStore } from '@/common/file_store/file_store';
+import { MemoryBackend, OriginFileStore } from '@/common/file_store/origin_file_store';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { CommentInputField, type CommentInputFieldHandle } from './comment_input_field.tsx';
+import { CommentPreview } from './comment_label.tsx';
 
 const buddies = ['하늘빛바다', '별헤는밤', '바람개비'].map(
-  (nickname, i) => new CommentMentionBuddyItem({ userId: `u${i}`, nickname, profileImageUrl: '', blogName: '' }),
+  (nickname, i) =>
+    new CommentMentionBuddyItem({ userId: `u${i}`, nickname, profileImageUrl: '', blogName: '' }),
 );
 
 /** The composer over a document that takes every change, as the screen's cubit does. */
@@ -35,7 +41,8 @@ function setup(fields: Partial<CommentDocumentFields> = {}) {
   );
   const { rerender } = render(view());
   const field = screen.getByRole('textbox', { name: '댓글 입력' }) as HTMLTextAreaElement;
-  const type = (text: string) => fireEvent.change(field, { target: { value: text, selectionStart: text.length } });
+  const type = (text: string) =>
+    fireEvent.change(field, { target: { value: text, selectionStart: text.length } });
   return { field, type, handle, refused, registered, document: () => doc };
 }
 
@@ -80,7 +87,12 @@ describe('CommentInputField', () => {
 
   it.each<[string, Partial<CommentDocumentFields>, string, CommentToolbarType[]]>([
     ['the sticker with a photo attached', { imagePath: '/p.jpg' }, '스티커', ['sticker']],
-    ['the photo with a sticker chosen', { sticker: new CommentStickerItem({ id: 's', imagePath: '/s.png' }) }, '사진', ['photo']],
+    [
+      'the photo with a sticker chosen',
+      { sticker: new CommentStickerItem({ id: 's', imagePath: '/s.png' }) },
+      '사진',
+      ['photo'],
+    ],
     ['a second photo', { imagePath: '/p.jpg' }, '사진', ['photo']],
     ['the mention without candidates', { buddyList: [] }, '멘션', ['mention']],
     ['the secret on a market post', { isMarketPost: true }, '비밀글', ['secret']],
@@ -92,6 +104,13 @@ describe('CommentInputField', () => {
     expect(refused).toEqual(expected);
   });
 
+  it('select opens the sticker panel without the field’s focus, for an edited sticker comment', () => {
+    const { handle } = setup({ sticker: new CommentStickerItem({ id: 's', imagePath: '/s.png' }) });
+    expect(screen.queryByRole('button', { name: '스티커' })).toBeNull();
+    act(() => handle.current!.select());
+    expect(screen.getByRole('button', { name: '스티커', pressed: true })).toBeTruthy();
+  });
+
   it('reset empties the text, the targets and the mentions, and keeps the flags', () => {
     const { type, handle, document, field } = setup({ isSecret: true, mentions: { u0: '하늘빛바다' } });
     type('지울 글');
@@ -101,5 +120,65 @@ describe('CommentInputField', () => {
     expect(document().mentions).toEqual({});
     expect(document().buddyList).toHaveLength(1);
     expect(document().isSecret).toBe(true);
+  });
+
+  it('an attached picture that cannot be drawn is taken away with its sticker', async () => {
+    const { document } = setup({
+      imagePath: '/p.jpg',
+      sticker: new CommentStickerItem({ id: 's', imagePath: '/s.png' }),
+    });
+    act(() => RxBus.action('ImageUploadEventKey', { state: 'error' }));
+    await vi.waitFor(() =>
+      expect([document().imagePath, document().sticker.isNotEmpty]).toEqual(['', false]),
+    );
+  });
+});
+
+describe('CommentPreview', () => {
+  it.each<[string, string, (store: OriginFileStore) => Promise<unknown>, number]>([
+    ['a file the device cannot read', '/tmp/picked/gone.jpg', async () => undefined, 1],
+    [
+      'a file that does not decode',
+      '/tmp/picked/text.jpg',
+      (store) => store.writeFile('/tmp/picked/text.jpg', new Uint8Array([1, 2])),
+      1,
+    ],
+    [
+      'a web address that does not load',
+      'https://beta.img.blog.localhost/replyx/photo/0/a.png',
+      async () => undefined,
+      0,
+    ],
+  ])(
+    'draws nothing for %s and tells the composer when it is the device’s',
+    async (_, path, prepare, errors) => {
+      const store = new OriginFileStore(new MemoryBackend());
+      setFileStore(store);
+      await prepare(store);
+      const heard: unknown[] = [];
+      const subscription = RxBus.register(ActionEvent, 'ImageUploadEventKey').listen((event) =>
+        heard.push(event.parameters),
+      );
+      render(<CommentPreview imagePath={path} onClose={() => undefined} />);
+      if (errors === 0 || path.endsWith('text.jpg'))
+        fireEvent.error(await screen.findByRole('img', { name: '미리보기' }));
+      await vi.waitFor(() => expect(heard).toHaveLength(errors));
+      expect(heard).toEqual(Array.from({ length: errors }, () => ({ state: 'error' })));
+      expect(screen.queryByRole('img', { name: '미리보기' })).toBeNull();
+      subscription.cancel();
+    },
+  );
+
+  it('never draws the picture of an earlier path for the next one', async () => {
+    const store = new OriginFileStore(new MemoryBackend());
+    setFileStore(store);
+    await store.writeFile('/tmp/picked/a.png', new Uint8Array([1]));
+    const { rerender } = render(<CommentPreview imagePath="/tmp/picked/a.png" onClose={() => undefined} />);
+    await screen.findByRole('img', { name: '미리보기' });
+    rerender(<CommentPreview imagePath="/tmp/picked/b.png" onClose={() => undefined} />);
+    expect(screen.queryByRole('img', { name: '미리보기' })).toBeNull();
+    rerender(<CommentPreview imagePath="/tmp/picked/a.png" onClose={() => undefined} />);
+    const again = await screen.findByRole('img', { name: '미리보기' });
+    expect(again.getAttribute('src')).not.toBe('');
   });
 });

@@ -35,6 +35,8 @@ export interface CommentInputFieldHandle {
   convertToMention(buddy: CommentMentionBuddyItem): void;
   /** Puts an edited comment's text into the field. */
   updateText(text: string): void;
+  /** Opens the sticker panel, as for an edited comment of only a sticker. */
+  select(): void;
 }
 
 export interface CommentInputFieldProps {
@@ -80,10 +82,17 @@ export function CommentInputField(props: CommentInputFieldProps) {
 
   const changed = (changes: Partial<CommentDocumentFields>) => props.onChanged(changes);
   const awaitingPick = useRef(false);
-  usePickedPhoto(awaitingPick, (imagePath) => {
-    changed(imagePath === '' ? { imagePath } : { imagePath, sticker: EMPTY_STICKER });
-    props.onSelected('photo', imagePath !== '');
-  });
+  usePickedPhoto(
+    awaitingPick,
+    (imagePath) => {
+      changed({ imagePath, sticker: EMPTY_STICKER });
+      props.onSelected('photo', true);
+    },
+    () => {
+      changed({ imagePath: '', sticker: EMPTY_STICKER });
+      props.onSelected('photo', false);
+    },
+  );
 
   const openPanel = (tool: PanelTool) => {
     const next = [...latest.current.panels.filter((t) => !EXCLUDES[tool].includes(t) && t !== tool), tool];
@@ -150,6 +159,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
       changed({ contents: nextText, mention: '', filteredBuddyList: [], mentions });
     },
     updateText: (value) => setFieldText(value, value.length),
+    select: () => openPanel('sticker'),
   }));
 
   const editing = CommentDocumentExtension.isEditing(doc);

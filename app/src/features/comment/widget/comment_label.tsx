@@ -1,4 +1,7 @@
+import { useState } from 'react';
+import { RxBus } from '@/common/rx_bus/rx_bus';
 import { CloseIcon, useThrottledTap } from './comment_icons.tsx';
+import { IMAGE_UPLOAD_EVENT_KEY } from './comment_photo_pick.ts';
 import { useStoredImageUrl } from './use_stored_image_url';
 import styles from './comment_panels.module.css';
 
@@ -23,15 +26,28 @@ export function CommentLabel({ name, onClose }: { name: string; onClose?: () => 
   );
 }
 
-/** The chosen sticker or attached photo above the composer, with its remove button. */
+/** Tells the composer that the attached picture cannot be drawn; it takes the picture away. */
+const unreadable = () => RxBus.action(IMAGE_UPLOAD_EVENT_KEY, { state: 'error' });
+
+/**
+ * The chosen sticker or attached photo above the composer, with its remove button. A web address
+ * (an edited comment's photo) loads from the network; a file of the device that cannot be read or
+ * decoded draws nothing and says so, once.
+ */
 export function CommentPreview({ imagePath, onClose }: { imagePath: string; onClose: () => void }) {
-  // Only web addresses and the app's own files are drawn; anything else shows no picture.
-  const drawable = /^https?:\/\//.test(imagePath) || imagePath.startsWith('/');
-  const url = useStoredImageUrl(drawable ? imagePath : '');
+  const remote = /^https?:\/\//.test(imagePath);
+  const url = useStoredImageUrl(imagePath, unreadable);
+  const [failed, setFailed] = useState('');
   if (imagePath === '') return null;
+  const decodeFailed = () => {
+    setFailed(url);
+    if (!remote) unreadable();
+  };
   return (
     <div className={styles.preview}>
-      {url !== '' && <img className={styles.previewImage} src={url} alt="미리보기" />}
+      {url !== '' && failed !== url && (
+        <img className={styles.previewImage} src={url} alt="미리보기" onError={decodeFailed} />
+      )}
       <button type="button" className={styles.previewClose} aria-label="닫기" onClick={onClose}>
         <CloseIcon />
       </button>

@@ -8,6 +8,7 @@ import { CommentTile, type CommentTileProps } from './comment_tile.tsx';
 const noop = () => undefined;
 const actions = {
   onProfileTap: noop,
+  onNicknameTap: noop,
   onMore: noop,
   onMentionTap: noop,
   onLinkTap: noop,

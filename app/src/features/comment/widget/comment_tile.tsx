@@ -19,6 +19,7 @@ import styles from './comment_tile.module.css';
 /** What a tile hands back to the screen; tiles keep no comment state of their own. */
 export interface CommentTileActions {
   readonly onProfileTap: () => void;
+  readonly onNicknameTap: () => void;
   readonly onMore: () => void;
   readonly onMentionTap: (userId: string) => void;
   readonly onLinkTap: (url: string) => void;
@@ -88,6 +89,7 @@ function CommentNormalTile(props: CommentTileProps) {
   const facelet = CommentItemExtension.isFacelet(comment);
   const sticker = CommentItemExtension.stickerUrl(comment);
   const profileTap = useThrottledTap(props.onProfileTap);
+  const nicknameTap = useThrottledTap(props.onNicknameTap);
   const showLock = comment.secret && (comment.visible || meta.isUserBlogOwner);
   return (
     <div className={CommentItemExtension.isReply(comment) ? styles.indented : undefined}>
@@ -106,7 +108,7 @@ function CommentNormalTile(props: CommentTileProps) {
             )}
           </button>
         )}
-        <button type="button" className={styles.name} onClick={profileTap}>
+        <button type="button" className={styles.name} onClick={nicknameTap}>
           <bdi>{comment.userName}</bdi>
         </button>
         {comment.manager && <span className={styles.managerBadge}>블로그주인</span>}
