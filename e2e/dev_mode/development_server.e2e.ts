@@ -158,3 +158,40 @@ test('a comment with a photo shows it, and keeps it when edited', async ({ page 
     .locator('iframe[name="engine-primary"]')
     .screenshot({ path: screenshotPath('dev_mode_photo_comment_edited') });
 });
+
+test.describe('what a phone offers', () => {
+  test.use({ viewport: { width: 1800, height: 1300 } });
+
+  test('at the text size 1.3 a post page is zoomed, and on a tablet the news tab is drawn across it', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const engine = engineFrame(page);
+    const title = '비 오는 날 듣기 좋은 플레이리스트';
+    await page.evaluate(() => window.simHost.setTextScale(1.3));
+    await engine.getByRole('heading', { name: title }).first().click();
+    await expect(
+      engine.frameLocator('iframe[title="웹 페이지"]').getByRole('heading', { name: title }),
+    ).toBeVisible({ timeout: 15_000 });
+    const postPage = () =>
+      page.frames().find((frame) => frame.url().includes('/__wv/') && frame.url().includes('PostView'));
+    await expect
+      .poll(() => postPage()?.evaluate(() => getComputedStyle(document.body).zoom).catch(() => '') ?? '')
+      .toBe('1.1');
+    await page.screenshot({ path: screenshotPath('dev_mode_text_zoom_1_3') });
+
+    await page.evaluate(() => window.simHost.setTextScale(1.0));
+    await openHome(page);
+    await page.getByRole('group', { name: '화면 크기' }).getByRole('button', { name: '태블릿' }).click();
+    await expect.poll(() => page.frame({ name: 'engine-primary' })?.evaluate(() => innerWidth)).toBe(820);
+    const tab = engine.getByRole('navigation').getByRole('button', { name: '내소식', exact: true });
+    await expect(async () => {
+      await tab.click();
+      await expect(tab).toHaveAttribute('aria-pressed', 'true', { timeout: 400 });
+    }).toPass();
+    await expect(engine.getByRole('button', { name: /^서로이웃을 신청한 블로거 \d+명$/ })).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.screenshot({ path: screenshotPath('dev_mode_news_tablet') });
+  });
+});
