@@ -247,3 +247,42 @@ test('an answer refused without words says 일시적인 오류가 발생하였�
     expect(refusals.map((q) => q.blockYn)).toEqual(['true', 'true']);
   });
 });
+
+test('a report refused without words keeps the block box, and 확인 rests while the next one is under way', async ({
+  page,
+}) => {
+  const engine = await openRequestList(page);
+  const list = engine.getByRole('region', { name: '서로이웃 신청내역' });
+  await list.getByRole('button', { name: '광고봇 신고' }).click();
+  const report = engine.getByRole('region', { name: '신고하기' });
+  const block = report.getByLabel('서로이웃 신청한 사람 ID 차단하기');
+  await block.check();
+  await untilScreensSettled(page);
+  await page.evaluate(() =>
+    window.simService.inject(
+      'bothBuddiesReport',
+      {
+        kind: 'status',
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ isSuccess: false, error: { code: 'buddy_modify_refused', message: '' } }),
+      },
+      1,
+    ),
+  );
+  const ok = report.getByRole('button', { name: '확인' });
+  await ok.click();
+  const failed = engine.getByRole('alertdialog', { name: '일시적인 오류가 발생하였습니다.' });
+  await failed.getByRole('button', { name: '확인' }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(block).toBeChecked();
+
+  await page.evaluate(() => window.simService.inject('bothBuddiesReport', { kind: 'delay', ms: 5_000 }, 1));
+  await ok.click();
+  await expect(ok).toBeDisabled();
+  await expect(requestRows(list)).toHaveCount(2);
+  expect(await queriesOf(page, 'bothBuddiesReport')).toEqual([
+    { buddyBlogId: 'spam_bot_77', groupId: null, blockYn: 'true' },
+    { buddyBlogId: 'spam_bot_77', groupId: null, blockYn: 'true' },
+  ]);
+});
