@@ -35,6 +35,23 @@ async function openRequestList(page: Page): Promise<FrameLocator> {
   return engine;
 }
 
+/** The next call to `endpoint` is refused by the service with a code and no words. */
+const refuseOnceWithoutWords = (page: Page, endpoint: string) =>
+  page.evaluate(
+    (name) =>
+      window.simService.inject(
+        name,
+        {
+          kind: 'status',
+          status: 400,
+          contentType: 'application/json',
+          body: JSON.stringify({ isSuccess: false, error: { code: 'buddy_modify_refused', message: '' } }),
+        },
+        1,
+      ),
+    endpoint,
+  );
+
 /** The rows of the request list, without the list's own footer. */
 const requestRows = (list: Locator) => list.getByRole('list', { name: '서로이웃 신청' }).getByRole('listitem');
 
@@ -190,21 +207,6 @@ test('an answer refused without words says 일시적인 오류가 발생하였�
   const engine = await openRequestList(page);
   const list = engine.getByRole('region', { name: '서로이웃 신청내역' });
   const answer = engine.getByRole('region', { name: '서로이웃 신청' });
-  const refuseOnce = (endpoint: string) =>
-    page.evaluate(
-      (name) =>
-        window.simService.inject(
-          name,
-          {
-            kind: 'status',
-            status: 400,
-            contentType: 'application/json',
-            body: JSON.stringify({ isSuccess: false, error: { code: 'buddy_modify_refused', message: '' } }),
-          },
-          1,
-        ),
-      endpoint,
-    );
   const failed = engine.getByRole('alertdialog', { name: '일시적인 오류가 발생하였습니다.' });
 
   await test.step('an accept into a chosen group', async () => {
@@ -212,7 +214,7 @@ test('an answer refused without words says 일시적인 오류가 발생하였�
     const group = answer.getByLabel('그룹 선택');
     await group.selectOption({ label: '여행 & 맛집' });
     await untilScreensSettled(page);
-    await refuseOnce('bothBuddiesAccept');
+    await refuseOnceWithoutWords(page, 'bothBuddiesAccept');
     await answer.getByRole('button', { name: '확인' }).click();
     await expect(failed).toBeVisible();
     await page.screenshot({ path: screenshotPath('news_requests_accept_failed') });
@@ -235,7 +237,7 @@ test('an answer refused without words says 일시적인 오류가 발생하였�
     const block = answer.getByLabel('서로이웃 신청한 사람 ID 차단하기');
     await block.check();
     await untilScreensSettled(page);
-    await refuseOnce('bothBuddiesRefuse');
+    await refuseOnceWithoutWords(page, 'bothBuddiesRefuse');
     await answer.getByRole('button', { name: '확인' }).click();
     await expect(failed).toBeVisible();
     await failed.getByRole('button', { name: '확인' }).click();
@@ -258,18 +260,7 @@ test('a report refused without words keeps the block box, and 확인 rests while
   const block = report.getByLabel('서로이웃 신청한 사람 ID 차단하기');
   await block.check();
   await untilScreensSettled(page);
-  await page.evaluate(() =>
-    window.simService.inject(
-      'bothBuddiesReport',
-      {
-        kind: 'status',
-        status: 400,
-        contentType: 'application/json',
-        body: JSON.stringify({ isSuccess: false, error: { code: 'buddy_modify_refused', message: '' } }),
-      },
-      1,
-    ),
-  );
+  await refuseOnceWithoutWords(page, 'bothBuddiesReport');
   const ok = report.getByRole('button', { name: '확인' });
   await ok.click();
   const failed = engine.getByRole('alertdialog', { name: '일시적인 오류가 발생하였습니다.' });
