@@ -189,3 +189,45 @@ test('system back on the neighbour screen closes it alone, without a change', as
   expect(await requestsTo(page, 'buddyCancel')).toHaveLength(0);
   expect(await requestsTo(page, 'buddyAddAsBothBuddy')).toHaveLength(0);
 });
+
+test('a refused change of relation keeps the screen, the group and the message, and 확인 sends it again', async ({
+  page,
+}) => {
+  const engine = await openList(page);
+  const row = ownList(engine)
+    .getByRole('list', { name: '이웃' })
+    .getByRole('listitem')
+    .filter({ hasText: '집밥선생' });
+  await row.getByRole('button', { name: '이웃', exact: true }).click();
+  const screen = engine.getByRole('region', { name: '이웃설정' });
+  const mutual = screen.getByRole('radio', { name: '이웃을 서로이웃으로 변경합니다.' });
+  await mutual.click();
+  const group = screen.getByRole('group', { name: '그룹을 선택해주세요.' });
+  await group.getByRole('button').click();
+  await engine.getByRole('button', { name: '여행 & 맛집', exact: true }).click();
+  await expect(group).toContainText('여행 & 맛집');
+  const message = screen.getByLabel('서로이웃 신청 메시지');
+  await message.fill('요리 이야기 나눠요');
+  await page.evaluate(() =>
+    window.simService.inject('buddyAddAsBothBuddy', { kind: 'status', status: 500 }, 1),
+  );
+
+  await screen.getByRole('button', { name: '확인' }).click();
+  const failed = engine.getByRole('alertdialog', { name: '일시적인 오류가 발생했습니다.' });
+  await expect(failed).toBeVisible();
+  await failed.getByRole('button', { name: '확인' }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(mutual).toBeChecked();
+  await expect(group).toContainText('여행 & 맛집');
+  await expect(message).toHaveValue('요리 이야기 나눠요');
+
+  await screen.getByRole('button', { name: '확인' }).click();
+  await expect(
+    engine.getByRole('region', { name: '서로이웃 신청완료' }).getByText('서로이웃을 신청하였습니다.'),
+  ).toBeVisible();
+  const sent = await requestsTo(page, 'buddyAddAsBothBuddy');
+  expect(sent.map((r) => JSON.parse(r.body ?? '{}'))).toEqual([
+    { groupId: 15, message: '요리 이야기 나눠요' },
+    { groupId: 15, message: '요리 이야기 나눠요' },
+  ]);
+});

@@ -35,6 +35,23 @@ async function openRequestList(page: Page): Promise<FrameLocator> {
   return engine;
 }
 
+/** The next call to `endpoint` is refused by the service with a code and no words. */
+const refuseOnceWithoutWords = (page: Page, endpoint: string) =>
+  page.evaluate(
+    (name) =>
+      window.simService.inject(
+        name,
+        {
+          kind: 'status',
+          status: 400,
+          contentType: 'application/json',
+          body: JSON.stringify({ isSuccess: false, error: { code: 'buddy_modify_refused', message: '' } }),
+        },
+        1,
+      ),
+    endpoint,
+  );
+
 /** The rows of the request list, without the list's own footer. */
 const requestRows = (list: Locator) => list.getByRole('list', { name: '서로이웃 신청' }).getByRole('listitem');
 
@@ -179,6 +196,84 @@ test('reporting a request as spam with the block box ticked sends blockYn=true a
   await report.getByRole('button', { name: '확인' }).click();
   await expect(requestRows(list)).toHaveCount(2);
   expect(await queriesOf(page, 'bothBuddiesReport')).toEqual([
+    { buddyBlogId: 'spam_bot_77', groupId: null, blockYn: 'true' },
+  ]);
+});
+
+test('an answer refused without words says 일시적인 오류가 발생하였습니다., keeps the choice, and 확인 sends it again', async ({
+  page,
+}) => {
+  test.slow();
+  const engine = await openRequestList(page);
+  const list = engine.getByRole('region', { name: '서로이웃 신청내역' });
+  const answer = engine.getByRole('region', { name: '서로이웃 신청' });
+  const failed = engine.getByRole('alertdialog', { name: '일시적인 오류가 발생하였습니다.' });
+
+  await test.step('an accept into a chosen group', async () => {
+    await list.getByRole('button', { name: '여행하는이씨 수락' }).click();
+    const group = answer.getByLabel('그룹 선택');
+    await group.selectOption({ label: '여행 & 맛집' });
+    await untilScreensSettled(page);
+    await refuseOnceWithoutWords(page, 'bothBuddiesAccept');
+    await answer.getByRole('button', { name: '확인' }).click();
+    await expect(failed).toBeVisible();
+    await page.screenshot({ path: screenshotPath('news_requests_accept_failed') });
+    await failed.getByRole('button', { name: '확인' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(group.locator('option:checked')).toHaveText('여행 & 맛집');
+    await answer.getByRole('button', { name: '확인' }).click();
+    await expect(answer.getByText('서로이웃이 되었습니다.')).toBeVisible();
+    expect(await queriesOf(page, 'bothBuddiesAccept')).toEqual([
+      { buddyBlogId: 'travel_lee', groupId: '15', blockYn: null },
+      { buddyBlogId: 'travel_lee', groupId: '15', blockYn: null },
+    ]);
+    await answer.getByRole('button', { name: '닫기' }).click();
+    await expect(requestRows(list)).toHaveCount(2);
+  });
+
+  await test.step('a refusal with the block box ticked', async () => {
+    await untilScreensSettled(page);
+    await list.getByRole('button', { name: '조용한독자 거절' }).click();
+    const block = answer.getByLabel('서로이웃 신청한 사람 ID 차단하기');
+    await block.check();
+    await untilScreensSettled(page);
+    await refuseOnceWithoutWords(page, 'bothBuddiesRefuse');
+    await answer.getByRole('button', { name: '확인' }).click();
+    await expect(failed).toBeVisible();
+    await failed.getByRole('button', { name: '확인' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(block).toBeChecked();
+    await answer.getByRole('button', { name: '확인' }).click();
+    await expect(requestRows(list)).toHaveCount(1);
+    const refusals = await queriesOf(page, 'bothBuddiesRefuse');
+    expect(refusals.map((q) => q.blockYn)).toEqual(['true', 'true']);
+  });
+});
+
+test('a report refused without words keeps the block box, and 확인 rests while the next one is under way', async ({
+  page,
+}) => {
+  const engine = await openRequestList(page);
+  const list = engine.getByRole('region', { name: '서로이웃 신청내역' });
+  await list.getByRole('button', { name: '광고봇 신고' }).click();
+  const report = engine.getByRole('region', { name: '신고하기' });
+  const block = report.getByLabel('서로이웃 신청한 사람 ID 차단하기');
+  await block.check();
+  await untilScreensSettled(page);
+  await refuseOnceWithoutWords(page, 'bothBuddiesReport');
+  const ok = report.getByRole('button', { name: '확인' });
+  await ok.click();
+  const failed = engine.getByRole('alertdialog', { name: '일시적인 오류가 발생하였습니다.' });
+  await failed.getByRole('button', { name: '확인' }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(block).toBeChecked();
+
+  await page.evaluate(() => window.simService.inject('bothBuddiesReport', { kind: 'delay', ms: 5_000 }, 1));
+  await ok.click();
+  await expect(ok).toBeDisabled();
+  await expect(requestRows(list)).toHaveCount(2);
+  expect(await queriesOf(page, 'bothBuddiesReport')).toEqual([
+    { buddyBlogId: 'spam_bot_77', groupId: null, blockYn: 'true' },
     { buddyBlogId: 'spam_bot_77', groupId: null, blockYn: 'true' },
   ]);
 });

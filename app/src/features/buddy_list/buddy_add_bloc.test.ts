@@ -13,6 +13,7 @@ import { buddyStepErrorText, newRelationCode } from './buddy_add_texts.ts';
 import { BuddyDto } from './model/buddy_dto.ts';
 import { BuddyOperationError } from './model/buddy_error_message.ts';
 import { BuddyGroupListDto } from './model/buddy_group_list_dto.ts';
+import { BuddyRecommendDto } from './model/buddy_recommend_dto.ts';
 import type { BuddySettingType } from './model/buddy_setting_type.ts';
 import { BuddyValidationDto } from './model/buddy_validation_dto.ts';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
@@ -169,13 +170,15 @@ describe('what the page offers', () => {
 
 describe('adding', () => {
   it('files a plain neighbour into the chosen group and lists close blogs', async () => {
-    const src = source();
+    const close = BuddyRecommendDto.fromJson({ blogId: 'morning_baker', nickName: '새벽제빵사' });
+    const src = source({ fetchRecommendBuddyList: vi.fn().mockResolvedValue([close]) });
     const bloc = makeBloc('adding', 'buddy', src);
     await bloc.checkBuddyValidation();
     bloc.setSelectedGroupIndex(1);
     await bloc.addBuddy('blog_home');
     expect(src.addAsBuddy).toHaveBeenCalledWith('hangang_walker', 'blog_home', { groupId: 9 });
-    expect(src.fetchRecommendBuddyList).toHaveBeenCalledTimes(1);
+    expect(src.fetchRecommendBuddyList).toHaveBeenCalledWith('hangang_walker');
+    expect(bloc.recommendBuddyList.map((blog) => blog.nickName)).toEqual(['새벽제빵사']);
     expect(bloc.screenState).toBe('completed');
   });
 

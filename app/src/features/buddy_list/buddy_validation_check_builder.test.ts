@@ -13,8 +13,11 @@ import { BuddyDto } from './model/buddy_dto.ts';
 
 const { service } = setupStandInServer();
 
-/** A gate over the stand-in's validation whose popups and host calls are written down in order. */
-function gate({ maintenance = false } = {}) {
+/**
+ * A gate over the stand-in's validation whose popups and host calls are written down in order; the
+ * neighbour screen it opens closes with `screenResult`, as the real one hands back what it saved.
+ */
+function gate({ maintenance = false, screenResult = undefined as unknown } = {}) {
   const seen: string[] = [];
   const source = new BuddyManageDataSource(
     createStandInApiClient({ getUserId: async () => 'bloggerkim' }).client,
@@ -30,7 +33,10 @@ function gate({ maintenance = false } = {}) {
       void seen.push(`refresh all ${key} ${JSON.stringify(parameters)}`),
     refreshHost: async () => void seen.push('refresh host'),
     wait: async (ms) => void seen.push(`wait ${ms}`),
-    openBuddyAdd: async (blogId, state) => void seen.push(`open ${blogId} ${state}`),
+    openBuddyAdd: async (blogId, state, _trackingCode, page) => {
+      seen.push(`open ${blogId} ${state} ${page.initialSelectedBuddyType}`);
+      return screenResult;
+    },
   };
   return { builder: new BuddyValidationCheckBuilder(deps), seen };
 }
@@ -51,11 +57,35 @@ describe('BuddyValidationCheckBuilder.checkBuddyValidation', () => {
     ],
     ['a pending request offers to withdraw it', 'book_cafe', {}, false, ['cancel popup book_cafe'], true],
     [
+      'a pending request toward a blog of no relation, outside a clip’s likes list, offers to withdraw it',
+      'book_cafe',
+      { buddy: buddyOf(-1) },
+      false,
+      ['cancel popup book_cafe'],
+      true,
+    ],
+    [
+      'a pending request toward a neighbour, outside a clip’s likes list, offers to withdraw it',
+      'book_cafe',
+      { buddy: buddyOf(0) },
+      false,
+      ['cancel popup book_cafe'],
+      true,
+    ],
+    [
       'a pending request when changing a relation offers the same',
       'book_cafe',
       { initialScreenState: 'modifying' },
       false,
       ['cancel popup book_cafe'],
+      true,
+    ],
+    [
+      'a pending request does not stop a group move',
+      'book_cafe',
+      { initialScreenState: 'movingGroup' },
+      true,
+      [],
       true,
     ],
     [
@@ -144,20 +174,43 @@ describe('BuddyValidationCheckBuilder.checkBuddyValidation', () => {
 
 describe('BuddyValidationCheckBuilder.checkAndOpenScreen', () => {
   it('opens the screen in its step and hands back the relation it saved', async () => {
-    const { builder, seen } = gate();
-    const results: unknown[] = [];
+    const saved = BuddyDto.fromJson({ blogId: 'morning_baker', relation: 0, groupId: 15 });
+    const { builder, seen } = gate({ screenResult: saved.toJson() });
+    const results: (BuddyDto | undefined)[] = [];
     expect(
-      await builder.checkAndOpenScreen(
-        'morning_baker',
-        (buddy) => results.push(buddy?.relation),
-        'blog_news',
-        {
-          initialScreenState: 'modifying',
-        },
-      ),
+      await builder.checkAndOpenScreen('morning_baker', (buddy) => results.push(buddy), 'blog_news', {
+        initialScreenState: 'modifying',
+        initialSelectedBuddyType: 'bothBuddy',
+      }),
     ).toBe(true);
-    expect(seen).toEqual(['open morning_baker modifying']);
+    expect(seen).toEqual(['open morning_baker modifying bothBuddy']);
+    expect(results.map((buddy) => buddy && [buddy.blogId, buddy.relation, buddy.groupId])).toEqual([
+      ['morning_baker', BuddyStatus.buddy, 15],
+    ]);
+  });
+
+  it('hands back nothing when the screen closed without a change', async () => {
+    const { builder } = gate();
+    const results: unknown[] = [];
+    await builder.checkAndOpenScreen('morning_baker', (buddy) => results.push(buddy), 't');
     expect(results).toEqual([undefined]);
+  });
+
+  it('changing a current neighbour opens the change screen instead of the already-added alert', async () => {
+    const { builder, seen } = gate();
+    expect(
+      await builder.checkAndOpenScreen('sample_blog', () => undefined, 'buddy_list', {
+        initialScreenState: 'modifying',
+        initialSelectedBuddyType: 'bothBuddy',
+      }),
+    ).toBe(true);
+    expect(seen).toEqual(['open sample_blog modifying bothBuddy']);
+  });
+
+  it('a pending request offers to withdraw it and opens nothing', async () => {
+    const { builder, seen } = gate();
+    expect(await builder.checkAndOpenScreen('book_cafe', () => undefined, 't')).toBe(false);
+    expect(seen).toEqual(['cancel popup book_cafe']);
   });
 
   it('opens nothing when refused, or when asked for the check alone', async () => {
@@ -167,6 +220,5 @@ describe('BuddyValidationCheckBuilder.checkAndOpenScreen', () => {
       await builder.checkAndOpenScreen('morning_baker', () => undefined, 't', { isOpenScreen: false }),
     ).toBe(true);
     expect(seen).toEqual(['alert 이웃 추가를 허용하지 않는 블로그입니다.']);
-    expect(BuddyStatus.none).toBe(buddyOf(2).relation);
   });
 });

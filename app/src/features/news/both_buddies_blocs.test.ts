@@ -108,11 +108,16 @@ describe('answering mutual-neighbour requests', () => {
       { isSuccess: false, error: { code: 'blocked', message: '차단된 사용자입니다.' } },
       '차단된 사용자입니다.',
     ],
+    [
+      'another service error without words',
+      { isSuccess: false, error: { code: 'blocked', message: ' ' } },
+      '일시적인 오류가 발생하였습니다.',
+    ],
     ['a reply without an error object', { isSuccess: false }, '일시적인 오류가 발생하였습니다.'],
   ])('an accept refused with %s alerts its sentence', async (_name, body, message) => {
     const bloc = await acceptance();
     service.faults.inject('bothBuddiesAccept', { kind: 'status', status: 200, body: JSON.stringify(body) });
-    await expect(bloc.acceptRequest()).rejects.toThrow(message);
+    await expect(bloc.acceptRequest()).rejects.toHaveProperty('message', message);
     expect(bloc.isAccepted).toBe(false);
   });
 

@@ -16,11 +16,15 @@ export type BothBuddiesSource = Pick<
   'fetchRequestList' | 'fetchRequest' | 'acceptRequest' | 'refuseRequest' | 'reportUser'
 >;
 
-/** The sentence a failed request call is shown with. */
+/**
+ * The sentence a failed request call is shown with: the service's own words when it gave some,
+ * else the temporary error, so that a refusal without words never shows an empty alert.
+ */
 export function getResponseErrorMessage(error: unknown): string {
   const refusal = serviceErrorOf(error);
   if (!refusal) return TEMPORARY_ERROR;
-  return refusal.code === 'buddy_modify_no_invite' ? NOT_INVITED : refusal.message;
+  if (refusal.code === 'buddy_modify_no_invite') return NOT_INVITED;
+  return refusal.message.trim() === '' ? TEMPORARY_ERROR : refusal.message;
 }
 
 /** Runs a request call; a failure comes back as a `NewsMessageError` with its sentence. */

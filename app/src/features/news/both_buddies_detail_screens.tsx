@@ -267,15 +267,18 @@ export function BothBuddiesReportScreen({
 function ReportView({ bloc }: { bloc: BothBuddiesReportBloc }) {
   useVordaState(BothBuddiesReportBloc);
   const navigator = useNavigator();
+  const [isBusy, setBusy] = useState(false);
   const confirm = async () => {
-    if (
-      await answer(
-        navigator,
-        () => bloc.isClosed,
-        () => bloc.reportUser(),
-      )
-    )
-      navigator.pop(true);
+    // One report at a time: a tap while the service has not answered would report twice.
+    setBusy(true);
+    const done = await answer(
+      navigator,
+      () => bloc.isClosed,
+      () => bloc.reportUser(),
+    );
+    if (bloc.isClosed) return;
+    setBusy(false);
+    if (done) navigator.pop(true);
   };
   return (
     <section className={styles.page} aria-label="신고하기">
@@ -290,7 +293,7 @@ function ReportView({ bloc }: { bloc: BothBuddiesReportBloc }) {
             }}
           />
         }
-        actions={[<BGAppBarTextButton key="ok" text="확인" onTap={() => void confirm()} />]}
+        actions={[<BGAppBarTextButton key="ok" text="확인" enabled={!isBusy} onTap={() => void confirm()} />]}
       />
       <div className={styles.detailBody}>
         <p className={styles.reportQuestion}>
