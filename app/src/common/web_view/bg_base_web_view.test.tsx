@@ -3,6 +3,8 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import type { PortWebResourceError, WebViewPort, WebViewPortHandlers } from 'webview_custom/web_view_port';
+import { LinkHosts } from '@/common/url/link_hosts';
+import { isAppActionAddress } from '@/common/url/web_view_filter/app_action_links';
 import { _historyBack, BGBaseWebView, type BGBaseWebViewDeps } from './bg_base_web_view.tsx';
 import {
   _shouldIgnore,
@@ -50,6 +52,7 @@ function renderView(props: Partial<BGBaseWebViewProps> = {}, overrides: Partial<
     logError: vi.fn(),
     navigator: () => null,
     isServiceHost: (host) => host === 'dev.m.blog.localhost',
+    isAppActionAddress,
     pickFiles: vi.fn(async () => null),
     ...overrides,
   };
@@ -154,6 +157,9 @@ describe('set-up and loads', () => {
   });
 });
 
+const LAUNCH_APP = 'https://app.blog.localhost/launchApp/blogapp/setHeaderTitle?title=a';
+const LOGOUT = `https://${LinkHosts.loginHost()}/vordaidlogin.logout`;
+
 describe('navigation requests', () => {
   it.each([
     ['a link of a service page is asked as a followed link', 'https://dev.m.blog.localhost/x', 'GET', 'dev.m.blog.localhost', FrontendNavigationType.linkActivated],
@@ -161,6 +167,14 @@ describe('navigation requests', () => {
     ['an app scheme of a service page is asked', 'vordablog://blogapp/setHeaderTitle?title=a', 'GET', 'dev.m.blog.localhost', FrontendNavigationType.linkActivated],
     ['an app scheme of an outside page is refused unasked', 'vordablog://blogapp/setHeaderTitle?title=a', 'GET', 'www.outside.localhost', null],
     ['an app scheme of an unknown page is refused unasked', 'vordablog://blogapp/historyBackAndRefresh', 'GET', null, null],
+    ['an app-launch link of a service page is asked', LAUNCH_APP, 'GET', 'dev.m.blog.localhost', FrontendNavigationType.linkActivated],
+    ['an app-launch link of an outside page is refused unasked', LAUNCH_APP, 'GET', 'www.outside.localhost', null],
+    ['an app-launch link of an unknown page is refused unasked', LAUNCH_APP, 'GET', null, null],
+    ['a logout link of an outside page is refused unasked', LOGOUT, 'GET', 'www.outside.localhost', null],
+    ['a login link of an outside page is refused unasked', `https://${LinkHosts.loginHost()}/vordaidlogin.login`, 'GET', 'www.outside.localhost', null],
+    ['a finished order of an outside page is refused unasked', 'https://order.pay.localhost/o/orderDone/1', 'GET', 'www.outside.localhost', null],
+    ['a logout link of a service page is asked', LOGOUT, 'GET', 'dev.m.blog.localhost', FrontendNavigationType.linkActivated],
+    ['an ordinary link of an outside page is asked', 'https://www.outside.localhost/?page=2', 'GET', 'www.outside.localhost', FrontendNavigationType.linkActivated],
   ])('%s', async (_name, url, method, sourceHost, askedType) => {
     const onNavigationRequest = vi.fn(() => NavigationDecision.navigate);
     const { port } = renderView({ onNavigationRequest });

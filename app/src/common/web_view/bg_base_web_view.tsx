@@ -14,6 +14,7 @@ import { currentPhase } from '@/common/developer/server_phase';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { webUserAgent } from '@/common/engine/engine_values';
 import { kestoError } from '@/common/kesto/kesto';
+import { isAppActionAddress } from '@/common/url/web_view_filter/app_action_links';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { FullscreenModeScreen } from '@/common/widget/system_ui/fullscreen_mode_screen';
 import {
@@ -40,6 +41,8 @@ export interface BGBaseWebViewDeps {
   /** The navigator the page's dialogs and the full-screen view open on. */
   readonly navigator: () => NavigatorController | null;
   readonly isServiceHost: (host: string) => boolean;
+  /** Whether a web address becomes an action of the app (see `isAppActionAddress`). */
+  readonly isAppActionAddress: (url: string) => boolean;
   /** Lets the user pick files; `null` when cancelled. */
   readonly pickFiles: (extensions: readonly string[] | null, allowMultiple: boolean) => Promise<readonly string[] | null>;
 }
@@ -53,6 +56,7 @@ export const defaultBGBaseWebViewDeps: BGBaseWebViewDeps = {
   logError: (text) => kestoError(text),
   navigator: () => navigatorKey.currentState ?? null,
   isServiceHost: (host) => isServicePageUrl(`https://${host}/`, PHASE_NAMES[currentPhase()]),
+  isAppActionAddress,
   // The browser gives a picked file no local path to hand back; the simulated web view's page
   // keeps its own file input instead.
   pickFiles: async () => null,
@@ -111,8 +115,8 @@ const ignore = () => undefined;
  * The one web view every page of the app embeds. It loads the first address with the page's
  * headers (only that load carries them), asks the page about every navigation, reports unexpected
  * load errors, answers the page's dialogs with the app's popups, and pauses the page's videos
- * when it goes away. An app-scheme address reaches the page's decision only from a frame of the
- * service's own hosts.
+ * when it goes away. An app-scheme address, or a web address that acts on the app, reaches the
+ * page's decision only from a frame of the service's own hosts.
  */
 export function BGBaseWebView({
   ref,
@@ -145,7 +149,7 @@ export function BGBaseWebView({
       { allowCustomSchemeBypassMainFrame: CUSTOM_SCHEME_BYPASS },
       {
         onNavigationRequest: async (request) => {
-          if (!mayReachHandlers(request, d.isServiceHost)) return false;
+          if (!mayReachHandlers(request, d.isServiceHost, d.isAppActionAddress)) return false;
           if (!asked) return true;
           const navigationType = request.method === 'GET' ? FrontendNavigationType.linkActivated : FrontendNavigationType.unknown;
           const decision = await asked({ url: request.url, navigationType });
