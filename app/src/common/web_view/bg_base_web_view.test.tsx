@@ -5,6 +5,7 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import type { PortWebResourceError, WebViewPort, WebViewPortHandlers } from 'webview_custom/web_view_port';
 import { LinkHosts } from '@/common/url/link_hosts';
 import { isAppActionAddress } from '@/common/url/web_view_filter/app_action_links';
+import { isEngineAddress } from './engine_address.ts';
 import { _historyBack, BGBaseWebView, type BGBaseWebViewDeps } from './bg_base_web_view.tsx';
 import {
   _shouldIgnore,
@@ -53,6 +54,7 @@ function renderView(props: Partial<BGBaseWebViewProps> = {}, overrides: Partial<
     navigator: () => null,
     isServiceHost: (host) => host === 'dev.m.blog.localhost',
     isAppActionAddress,
+    isEngineAddress: (url) => isEngineAddress(url, { hostname: 'localhost' }),
     pickFiles: vi.fn(async () => null),
     ...overrides,
   };
@@ -144,6 +146,13 @@ describe('set-up and loads', () => {
     expect(port().calls.at(-1)).toEqual(['loadRequest', 'https://dev.m.blog.localhost/CommentList.vorda', {}]);
   });
 
+  it("never loads a page on the engine's own host name, first or later", async () => {
+    const { port, ref } = renderView({ initialUri: new URL('http://localhost:4740/') });
+    await act(() => ref.current!.loadRequest(new URL('https://localhost/__wv/x')));
+    await act(() => ref.current!.loadRequest(new URL(URL_OF_POST)));
+    expect(port().calls.filter(([name]) => name === 'loadRequest').map(([, url]) => url)).toEqual([URL_OF_POST]);
+  });
+
   it('removes tap highlights before the page hears a page finished, and pauses videos on dispose', () => {
     const order: string[] = [];
     const { port, view } = renderView({ onPageFinished: () => order.push('page') });
@@ -174,6 +183,8 @@ describe('navigation requests', () => {
     ['a login link of an outside page is refused unasked', `https://${LinkHosts.loginHost()}/vordaidlogin.login`, 'GET', 'www.outside.localhost', null],
     ['a finished order of an outside page is refused unasked', 'https://order.pay.localhost/o/orderDone/1', 'GET', 'www.outside.localhost', null],
     ['a logout link of a service page is asked', LOGOUT, 'GET', 'dev.m.blog.localhost', FrontendNavigationType.linkActivated],
+    ['a link to the engine\'s own host name is refused unasked', 'http://localhost:4740/', 'GET', 'dev.m.blog.localhost', null],
+    ['a link to the engine\'s host name on another scheme is refused unasked', 'https://localhost/__wv/x', 'GET', 'www.outside.localhost', null],
     ['an ordinary link of an outside page is asked', 'https://www.outside.localhost/?page=2', 'GET', 'www.outside.localhost', FrontendNavigationType.linkActivated],
   ])('%s', async (_name, url, method, sourceHost, askedType) => {
     const onNavigationRequest = vi.fn(() => NavigationDecision.navigate);

@@ -15,6 +15,7 @@ import { navigatorKey } from '@/common/engine/launch_values';
 import { webUserAgent } from '@/common/engine/engine_values';
 import { kestoError } from '@/common/kesto/kesto';
 import { isAppActionAddress } from '@/common/url/web_view_filter/app_action_links';
+import { isEngineAddress } from './engine_address.ts';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { FullscreenModeScreen } from '@/common/widget/system_ui/fullscreen_mode_screen';
 import {
@@ -43,6 +44,8 @@ export interface BGBaseWebViewDeps {
   readonly isServiceHost: (host: string) => boolean;
   /** Whether a web address becomes an action of the app (see `isAppActionAddress`). */
   readonly isAppActionAddress: (url: string) => boolean;
+  /** Whether an address is on the engine's or its host's own host name (see `isEngineAddress`). */
+  readonly isEngineAddress: (url: string) => boolean;
   /** Lets the user pick files; `null` when cancelled. */
   readonly pickFiles: (extensions: readonly string[] | null, allowMultiple: boolean) => Promise<readonly string[] | null>;
 }
@@ -57,6 +60,7 @@ export const defaultBGBaseWebViewDeps: BGBaseWebViewDeps = {
   navigator: () => navigatorKey.currentState ?? null,
   isServiceHost: (host) => isServicePageUrl(`https://${host}/`, PHASE_NAMES[currentPhase()]),
   isAppActionAddress,
+  isEngineAddress: (url) => isEngineAddress(url),
   // The browser gives a picked file no local path to hand back; the simulated web view's page
   // keeps its own file input instead.
   pickFiles: async () => null,
@@ -95,10 +99,12 @@ export async function _showConfirm(navigator: NavigatorController | null, messag
   return answer;
 }
 
-function stateOf(controller: WebViewController): BGBaseWebViewState {
+function stateOf(controller: WebViewController, isEngine: (url: string) => boolean): BGBaseWebViewState {
   return {
     reload: () => controller.reload(),
-    loadRequest: (uri) => controller.loadRequest(uri),
+    loadRequest: async (uri) => {
+      if (!isEngine(uri.toString())) await controller.loadRequest(uri);
+    },
     runJavaScript: (script) => controller.runJavaScript(script),
     runJavaScriptReturningResult: (script) => controller.runJavaScriptReturningResult(script),
     currentUrl: () => controller.currentUrl(),
@@ -116,7 +122,8 @@ const ignore = () => undefined;
  * headers (only that load carries them), asks the page about every navigation, reports unexpected
  * load errors, answers the page's dialogs with the app's popups, and pauses the page's videos
  * when it goes away. An app-scheme address, or a web address that acts on the app, reaches the
- * page's decision only from a frame of the service's own hosts.
+ * page's decision only from a frame of the service's own hosts; a page on the engine's own host
+ * name is never loaded.
  */
 export function BGBaseWebView({
   ref,
@@ -149,7 +156,7 @@ export function BGBaseWebView({
       { allowCustomSchemeBypassMainFrame: CUSTOM_SCHEME_BYPASS },
       {
         onNavigationRequest: async (request) => {
-          if (!mayReachHandlers(request, d.isServiceHost, d.isAppActionAddress)) return false;
+          if (d.isEngineAddress(request.url) || !mayReachHandlers(request, d.isServiceHost, d.isAppActionAddress)) return false;
           if (!asked) return true;
           const navigationType = request.method === 'GET' ? FrontendNavigationType.linkActivated : FrontendNavigationType.unknown;
           const decision = await asked({ url: request.url, navigationType });
@@ -190,14 +197,15 @@ export function BGBaseWebView({
       },
     };
     void made.setPlatformHandlers(platform);
-    made.loadRequest(initial.initialUri, initial.headers).catch(ignore);
+    // Never the engine's own pages, however the address came: the view stays blank.
+    if (!d.isEngineAddress(initial.initialUri.toString())) made.loadRequest(initial.initialUri, initial.headers).catch(ignore);
     return () => {
       made.runJavaScript(CLEAR_VIDEO_STATE_SCRIPT).catch(ignore);
       made.dispose();
     };
   }, []);
 
-  useImperativeHandle<BGBaseWebViewState | null, BGBaseWebViewState | null>(ref, () => (controller ? stateOf(controller) : null), [controller]);
+  useImperativeHandle<BGBaseWebViewState | null, BGBaseWebViewState | null>(ref, () => (controller ? stateOf(controller, setup.current.deps.isEngineAddress) : null), [controller]);
 
   if (!controller) return null;
   return (
