@@ -1,4 +1,4 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type Frame, type FrameLocator, type Page } from '@playwright/test';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
 import { sendLink, tapInPage } from './support/web_pages.ts';
 
@@ -12,14 +12,17 @@ async function openHostilePage(page: Page): Promise<void> {
   await expect(webPage(page).getByRole('heading', { name: '바깥 사이트의 시험 페이지' })).toBeVisible();
 }
 
-/** Every frame on the host page's own origin that is not one of its engines. */
+/** Every frame on the host page's own origin that a web view shows or that a web view's page holds. */
 function framesOnEngineOrigin(page: Page): string[] {
   const origin = new URL(page.url()).origin;
+  const insideWebView = (frame: Frame) => {
+    for (let parent = frame.parentFrame(); parent; parent = parent.parentFrame()) if (parent.url().includes('/__wv/')) return true;
+    return false;
+  };
   return page
     .frames()
-    .filter((frame) => frame !== page.mainFrame() && !/^engine-/.test(frame.name()))
-    .map((frame) => frame.url())
-    .filter((url) => url.startsWith(`${origin}/`));
+    .filter((frame) => frame.url().startsWith(`${origin}/`) && (frame.url().includes('/__wv/') || insideWebView(frame)))
+    .map((frame) => frame.url());
 }
 
 test("a hostile outside page cannot read the web-view host's log, and a forged address is not what \"URL 복사\" copies", async ({ page }) => {
@@ -36,6 +39,16 @@ test("a hostile outside page cannot read the web-view host's log, and a forged a
   await expect(browser(page)).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => window.simHost.clipboardText())).not.toBe('');
   expect.soft(await page.evaluate(() => window.simHost.clipboardText())).toBe(HOSTILE);
+});
+
+test("a frame of the engine's origin inside an outside page never shows the host page", async ({ page }) => {
+  await openHome(page);
+  await openHostilePage(page);
+  await tapInPage(page, webPage(page).getByRole('button', { name: '엔진 틀 넣기' }));
+  await expect(webPage(page).getByRole('status')).toHaveText('틀을 넣었어요');
+  await expect(webPage(page).frameLocator('iframe[title="엔진 틀"]').getByRole('heading', { name: '시뮬레이션 호스트' })).toHaveCount(0);
+  expect(framesOnEngineOrigin(page)).toEqual([]);
+  await expect.poll(() => page.evaluate(() => window.simHost.connectedEngines())).toEqual(['primary']);
 });
 
 /** What the app and the device did that a page's link may cause, as the host recorded it. */

@@ -112,7 +112,11 @@ describe('the simulated web-view host', () => {
     else expect(reply.body).not.toContain('hangang_walker');
   });
 
-  it('serves no page on the engine’s own name', async () => {
+  it('serves no page on the engine’s own name, and lets only the engine’s own pages frame the others there', async () => {
     expect((await call('localhost', '/__wv/v3/https/localhost/')).status).toBe(404);
+    const hostPage = await call('localhost', '/');
+    expect(hostPage.status).toBe(418);
+    expect(hostPage.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+    expect((await call(WEB_HOST, `/__wv/v1/https/${WEB_HOST}${POST_PATH}`)).headers['content-security-policy']).toBeUndefined();
   });
 });

@@ -180,6 +180,9 @@ export function webViewHostMiddleware(webHost: string | ServicePageHosts, state 
     const host = hostnameOf(req);
     const path = (req.url ?? '').split('?')[0];
     if (!path.startsWith(`${WEB_VIEW_PATH_PREFIX}/`)) {
+      // The host page and the engines may be framed only by themselves: a web view's page (or a
+      // frame inside one) that frames them would run a second host page and engine on their origin.
+      if (!host.endsWith('.localhost')) res.setHeader('content-security-policy', "frame-ancestors 'self'");
       next();
       return;
     }

@@ -177,8 +177,8 @@ export const FORGED_PAGE_ADDRESS = 'https://dev.m.blog.localhost/PostView.vorda?
 /**
  * An outside page that tries every way a page has to reach the app or the engine: an app-launch
  * link, the login service's logout, an intent that names another app's screen, a link to the
- * engine's own origin, a forged page-address message to the engine, and a read of the web-view
- * host's request log from its own origin. Each control shows or does nothing for the app.
+ * engine's own origin and a frame of it inside the page, a forged page-address message to the
+ * engine, and a read of the web-view host's request log from its own origin. Each control shows or does nothing for the app.
  */
 export function hostileOutsidePage(hosts: ServicePageHosts): MorePage {
   const launchApp = `https://${hosts.appLink ?? ''}/launchApp/blogapp/setHeaderTitle?title=${encodeURIComponent('바깥에서 바꾼 제목')}`;
@@ -192,6 +192,7 @@ export function hostileOutsidePage(hosts: ServicePageHosts): MorePage {
     <a id="engine" href="/">엔진 주소 링크</a>
     <button type="button" id="forge" onclick="forgeAddress()">주소 속이기</button>
     <button type="button" id="read-log" onclick="readLog()">기록 읽기</button>
+    <button type="button" id="frame-engine" onclick="frameEngine()">엔진 틀 넣기</button>
     <a href="https://www.outside.localhost/?page=2">바깥 사이트 2쪽</a>
     <a href="https://${hosts.web}/PostView.vorda?blogId=hangang_walker&amp;logNo=223456789012">블로그 글 보기</a>
     <p id="result" role="status"></p>`;
@@ -206,6 +207,13 @@ export function hostileOutsidePage(hosts: ServicePageHosts): MorePage {
       data.message = message;
       parent.postMessage(data, '*');
       say('주소를 속였어요');
+    }
+    function frameEngine() {
+      var frame = document.createElement('iframe');
+      frame.title = '엔진 틀';
+      frame.src = location.protocol + '//localhost:' + location.port + '/';
+      frame.onload = function () { say('틀을 넣었어요'); };
+      document.body.appendChild(frame);
     }
     function readLog() {
       fetch('/__wv/__log').then(function (reply) {
