@@ -181,7 +181,7 @@ describe('navigation requests', () => {
     ['an app-launch link of an unknown page is refused unasked', LAUNCH_APP, 'GET', null, null],
     ['a logout link of an outside page is refused unasked', LOGOUT, 'GET', 'www.outside.localhost', null],
     ['a login link of an outside page is refused unasked', `https://${LinkHosts.loginHost()}/vordaidlogin.login`, 'GET', 'www.outside.localhost', null],
-    ['a finished order of an outside page is refused unasked', 'https://order.pay.localhost/o/orderDone/1', 'GET', 'www.outside.localhost', null],
+    ['a finished order of the payment service is asked', 'https://order.pay.localhost/o/orderDone/1', 'GET', 'order.pay.localhost', FrontendNavigationType.linkActivated],
     ['a logout link of a service page is asked', LOGOUT, 'GET', 'dev.m.blog.localhost', FrontendNavigationType.linkActivated],
     ['a link to the engine\'s own host name is refused unasked', 'http://localhost:4740/', 'GET', 'dev.m.blog.localhost', null],
     ['a link to the engine\'s host name on another scheme is refused unasked', 'https://localhost/__wv/x', 'GET', 'www.outside.localhost', null],
