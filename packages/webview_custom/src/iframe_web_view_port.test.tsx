@@ -41,11 +41,34 @@ describe('IframeWebViewPort', () => {
     const { port, send } = portInPage();
     const onPageStarted = vi.fn();
     port.setHandlers({ onPageStarted });
-    send({ type: 'pageStarted', url: 'https://a' }, { source: window });
-    send({ type: 'pageStarted', url: 'https://b' }, { origin: 'http://localhost:5173' });
-    send({ type: 'pageStarted', url: 'https://c' }, { origin: 'http://evil.localhost:9999' });
-    send({ type: 'pageStarted', url: 'https://d' });
-    expect(onPageStarted.mock.calls).toEqual([['https://d']]);
+    send({ type: 'pageStarted', url: 'https://dev.m.blog.localhost/a' }, { source: window });
+    send({ type: 'pageStarted', url: 'https://dev.m.blog.localhost/b' }, { origin: 'http://localhost:5173' });
+    send({ type: 'pageStarted', url: 'https://dev.m.blog.localhost/c' }, { origin: 'http://evil.localhost:9999' });
+    send({ type: 'pageStarted', url: 'https://dev.m.blog.localhost/d' });
+    expect(onPageStarted.mock.calls).toEqual([['https://dev.m.blog.localhost/d']]);
+  });
+
+  it('takes the address a page reports only when it is on the host the message came from', async () => {
+    const { port, send } = portInPage();
+    const heard = vi.fn();
+    port.setHandlers({ onPageStarted: (url) => heard('started', url), onUrlChange: (url) => heard('changed', url), onPageFinished: (url) => heard('finished', url) });
+    const outside = { origin: 'http://www.outside.localhost:5173' };
+    send({ type: 'pageStarted', url: 'https://www.outside.localhost/' }, outside);
+    send({ type: 'urlChange', url: 'https://www.outside.localhost/?page=2' }, outside);
+    // A page cannot move to another host without a new document: these are forged.
+    send({ type: 'urlChange', url: 'https://dev.m.blog.localhost/PostView.vorda?logNo=1' }, outside);
+    send({ type: 'pageFinished', url: 'https://dev.m.blog.localhost/' }, outside);
+    send({ type: 'urlChange', url: 'javascript:alert(1)' }, outside);
+    send({ type: 'urlChange', url: 42 }, outside);
+    await expect(port.currentUrl()).resolves.toBe('https://www.outside.localhost/?page=2');
+    // A host off this machine is framed on the fallback host and may report itself from there.
+    send({ type: 'urlChange', url: 'https://m.blog.vorda.com/x' }, { origin: 'http://webview.localhost:5173' });
+    await expect(port.currentUrl()).resolves.toBe('https://m.blog.vorda.com/x');
+    expect(heard.mock.calls).toEqual([
+      ['started', 'https://www.outside.localhost/'],
+      ['changed', 'https://www.outside.localhost/?page=2'],
+      ['changed', 'https://m.blog.vorda.com/x'],
+    ]);
   });
 
   it('names the asking page by the message origin, not by what the page says', async () => {
@@ -97,6 +120,15 @@ describe('IframeWebViewPort', () => {
       { type: 'textZoom', percent: 110 },
       { type: 'textZoom', percent: 110 },
     ]);
+  });
+
+  it("never frames a page on the engine's own origin", async () => {
+    const { port, frame } = portInPage();
+    const onWebResourceError = vi.fn();
+    port.setHandlers({ onWebResourceError });
+    await port.loadRequest('https://localhost/panel', {});
+    expect(frame.getAttribute('src')).toBeNull();
+    expect(onWebResourceError).toHaveBeenCalledWith(expect.objectContaining({ description: 'net::ERR_BLOCKED_BY_CLIENT', url: 'https://localhost/panel' }));
   });
 
   it('registers the headers, then loads the frame address', async () => {

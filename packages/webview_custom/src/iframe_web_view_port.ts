@@ -1,5 +1,6 @@
 import {
   BRIDGE_MARKER,
+  frameHostOf,
   frameOriginOf,
   proxiedUrlOf,
   WEB_VIEW_FALLBACK_HOST,
@@ -11,6 +12,18 @@ import {
 import type { JavaScriptMode, WebViewPort, WebViewPortHandlers } from './web_view_port.ts';
 
 type Request = Extract<EngineToBridge, { id: number }>;
+
+/**
+ * Whether `url` can be the address of a page framed on `frameHost`. The page's bridge says where
+ * the page is, and the page can make it say anything; but a page never leaves its frame's origin
+ * without a new document, so an address of another host than the one the message came from is a
+ * page's lie, and is not taken as the view's address (which "URL 복사" copies and the link rules read).
+ */
+function isAddressOfFrame(url: unknown, frameHost: string): url is string {
+  if (typeof url !== 'string' || !URL.canParse(url)) return false;
+  const parsed = new URL(url);
+  return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && frameHostOf(parsed.hostname) === frameHost;
+}
 type Distribute<T> = T extends unknown ? Omit<T, 'id'> : never;
 type RequestBody = Distribute<
   Exclude<Request, { type: 'decision' } | { type: 'dialogDone' } | { type: 'pageResponse' }>
@@ -99,6 +112,17 @@ export class IframeWebViewPort implements WebViewPort {
   async loadRequest(url: string, headers: Readonly<Record<string, string>>): Promise<void> {
     if (this.disposed) return;
     const proxied = proxiedUrlOf(url, this.viewId, this.where);
+    if (proxied !== null && new URL(proxied).origin === this.where.origin) {
+      // A page framed on the engine's own origin would share the engine's storage and documents.
+      this.handlers.onWebResourceError?.({
+        errorCode: -20,
+        description: 'net::ERR_BLOCKED_BY_CLIENT',
+        errorType: 'unknown',
+        isForMainFrame: true,
+        url,
+      });
+      return;
+    }
     if (proxied === null) {
       this.handlers.onWebResourceError?.({
         errorCode: -10,
@@ -211,22 +235,25 @@ export class IframeWebViewPort implements WebViewPort {
     this.queued = [];
     queued.forEach((message) => this.post(message));
     const host = new URL(event.origin).hostname;
-    void this.handle(data.message, host === WEB_VIEW_FALLBACK_HOST ? null : host);
+    void this.handle(data.message, host, host === WEB_VIEW_FALLBACK_HOST ? null : host);
   };
 
-  private async handle(message: BridgeToEngine, sourceHost: string | null): Promise<void> {
+  private async handle(message: BridgeToEngine, frameHost: string, sourceHost: string | null): Promise<void> {
     const h = this.handlers;
     switch (message.type) {
       case 'pageStarted':
+        if (!isAddressOfFrame(message.url, frameHost)) return;
         this.url = message.url;
         // every new document starts at its own size
         if (this.textZoom !== 100) this.post({ type: 'textZoom', percent: this.textZoom });
         h.onPageStarted?.(message.url);
         return;
       case 'pageFinished':
+        if (!isAddressOfFrame(message.url, frameHost)) return;
         h.onPageFinished?.(message.url);
         return;
       case 'urlChange':
+        if (!isAddressOfFrame(message.url, frameHost)) return;
         this.url = message.url;
         h.onUrlChange?.(message.url);
         return;

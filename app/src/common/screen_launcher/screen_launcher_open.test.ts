@@ -391,8 +391,16 @@ describe('ScreenLauncher openers', () => {
     ['a script address', 'javascript:alert(document.cookie)'],
     ['a data address', 'data:text/html,<b>x</b>'],
     ['a file address', 'file:///etc/passwd'],
+    ["the engine's own origin", 'http://localhost:4740/'],
+    ["the engine's host name on another scheme", 'https://localhost/__wv/x'],
+    ["the host page the engine is shown in", 'http://host.localhost:4740/'],
   ])('openInAppBrowser opens nothing for %s', async (_case, url) => {
-    await expect(new ScreenLauncher().openInAppBrowser(url)).resolves.toBeNull();
+    vi.stubGlobal('location', { hostname: 'localhost', ancestorOrigins: ['http://host.localhost:4740'] });
+    try {
+      await expect(new ScreenLauncher().openInAppBrowser(url)).resolves.toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
     expect(routeNames()).toEqual(['home']);
   });
 

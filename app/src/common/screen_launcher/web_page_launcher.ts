@@ -1,6 +1,7 @@
 import { kestoDebug } from '@/common/kesto/kesto';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { typedRoute } from '@/common/routes/typed_route_arguments';
+import { isEngineAddress } from '@/common/web_view/engine_address';
 import { notEmpty } from './launcher_entries.ts';
 import type { RouteOpenerClass } from './route_opener.ts';
 import { isWebAddress } from './web_address.ts';
@@ -12,7 +13,10 @@ export function WebPageLauncher<B extends RouteOpenerClass>(Base: B) {
       return this.open(NavigationTargetPath.guestbook, typedRoute('guestbook', { blogId }, { blogId }));
     }
 
-    /** A web page in the in-app browser; anything but an http or https address opens nothing. */
+    /**
+     * A web page in the in-app browser; anything but an http or https address opens nothing, nor
+     * does a page on the engine's own host name.
+     */
     openInAppBrowser(url: string): Promise<unknown> {
       return this.openWebPage(NavigationTargetPath.inAppBrowser, 'inAppBrowser', url);
     }
@@ -45,6 +49,11 @@ export function WebPageLauncher<B extends RouteOpenerClass>(Base: B) {
     ): Promise<unknown> {
       if (!isWebAddress(url)) {
         kestoDebug(`f_sclc__open_web_page__not_a_web_address__${target.path}`);
+        return Promise.resolve(null);
+      }
+      // The engine's own pages never open in a web view: nothing happens, as for a refused link.
+      if (isEngineAddress(url)) {
+        kestoDebug(`f_sclc__open_web_page__engine_address__${target.path}`);
         return Promise.resolve(null);
       }
       return this.open(target, typedRoute(name, { url }, { url }));

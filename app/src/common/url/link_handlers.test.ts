@@ -411,13 +411,19 @@ const TABLE: Row[] = [
   },
   { link: 'unknownapp://open', handler: 'OtherAppSchemeUrlHandler', consumed: true, effects: [] },
   {
-    link: 'intent://scan/#Intent;scheme=zxing;package=com.scan;end',
+    link: 'intent://scan/#Intent;scheme=zxing;end',
     handler: 'SchemeExternalIntentUrlHandler',
     consumed: true,
-    effects: ['device intent intent://scan/#Intent;scheme=zxing;package=com.scan;end'],
+    effects: ['device intent intent://scan/#Intent;scheme=zxing;end'],
   },
-  // An intent that would start a script or a local file, or is not an intent's shape, is dropped.
+  // An intent that would start a script or a local file, names the app or screen that takes it,
+  // or is not an intent's shape, is dropped.
   ...[
+    'intent://scan/#Intent;scheme=zxing;package=com.scan;end',
+    'intent://x#Intent;scheme=zxing;component=com.other/.internal.SecretActivity;end',
+    'intent://x#Intent;scheme=zxing;COMPONENT=com.other%2F.Secret;end',
+    'intent://x#Intent;scheme=zxing;SEL;component=com.other/.Secret;end',
+    'intent:#Intent;action=android.intent.action.VIEW;package=com.other;end',
     'intent://x#Intent;scheme=javascript;end',
     'intent://x#Intent;scheme=zxing;S.browser_fallback_url=javascript%3Aalert(1);end',
     'intent://x#Intent;scheme=zxing;S.browser_fallback_url=file%3A%2F%2F%2Fdata%2Fa;end',
@@ -620,6 +626,12 @@ const TABLE: Row[] = [
       effects: [`route in_app_browser ${link}`],
     }),
   ),
+  {
+    link: 'https://BLOGATTACH.FILES.LOCALHOST/a.pdf',
+    handler: 'EndPageAttachFileUrlHandler',
+    consumed: true,
+    effects: ['device attachment https://blogattach.files.localhost/a.pdf'],
+  },
   {
     link: 'https://blogfiles.localhost/b.zip',
     handler: 'EndPageAttachFileUrlHandler',

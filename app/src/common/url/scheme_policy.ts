@@ -18,6 +18,9 @@ const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
   'about',
 ]);
 
+// The fields of an intent that name what takes it rather than leaving that to the user's apps.
+const EXPLICIT_TARGET_KEYS: ReadonlySet<string> = new Set(['package', 'component']);
+
 // A scheme of another app: a plain name, as the platform's launcher accepts it.
 const APP_SCHEME = /^[a-z][a-z0-9+.-]*$/;
 
@@ -31,9 +34,13 @@ export const SchemePolicy = {
     return WEB_SCHEMES.has(uri.scheme) && uri.hasAuthority && uri.host !== '';
   },
 
-  /** Web pages and other apps' links (the store, the phone, a messenger); never a refused scheme. */
+  /**
+   * Web pages and other apps' links (the store, the phone, a messenger); never a refused scheme,
+   * and an "intent:" link only as `mayFireIntent` allows it.
+   */
   mayLaunchExternally(uri: LenientUri): boolean {
     if (WEB_SCHEMES.has(uri.scheme)) return SchemePolicy.mayOpenInBrowser(uri);
+    if (uri.scheme === 'intent') return SchemePolicy.mayFireIntent(uri);
     return APP_SCHEME.test(uri.scheme) && !REFUSED_SCHEMES.has(uri.scheme);
   },
 
@@ -41,6 +48,9 @@ export const SchemePolicy = {
    * An "intent:" link of another app, only in its well-formed shape ("#Intent;…;end"), naming no
    * refused scheme anywhere: neither as the scheme it starts nor as a fallback page, and a fallback
    * page is a web page. Anything else could make the launcher run script or open local files.
+   * Nor may it name the app or the component that takes it ("package=", "component=", also inside
+   * a selector): the launcher would start exactly that, an unexported screen of an app included,
+   * instead of whatever app the user has for the link's scheme.
    */
   mayFireIntent(uri: LenientUri): boolean {
     if (uri.scheme !== 'intent') return false;
@@ -57,6 +67,7 @@ export const SchemePolicy = {
       const [key, ...rest] = field.split('=');
       const value = safeDecode(rest.join('='));
       if (value === null) return false;
+      if (EXPLICIT_TARGET_KEYS.has(key.trim().toLowerCase())) return false;
       if (key === 'scheme' && (!APP_SCHEME.test(value.toLowerCase()) || REFUSED_SCHEMES.has(value.toLowerCase()))) return false;
       if (key === 'S.browser_fallback_url' && !/^https?:\/\/[^/]/i.test(value)) return false;
     }

@@ -29,6 +29,8 @@ describe('openUrlBySystem', () => {
     'file:///sdcard/a.jpg',
     'blob:https://m.blog.localhost/1',
     'content://media/external/images/1',
+    'intent://x#Intent;scheme=zxing;component=com.other/.Secret;end',
+    'intent://x#Intent;scheme=javascript;end',
   ])('never hands %s to the launcher', async (url) => {
     const deps = launcher();
     await expect(openUrlBySystem(LenientUri.tryParse(url)!, deps)).resolves.toBe(false);

@@ -3,6 +3,9 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import type { PortWebResourceError, WebViewPort, WebViewPortHandlers } from 'webview_custom/web_view_port';
+import { LinkHosts } from '@/common/url/link_hosts';
+import { isAppActionAddress } from '@/common/url/web_view_filter/app_action_links';
+import { isEngineAddress } from './engine_address.ts';
 import { _historyBack, BGBaseWebView, type BGBaseWebViewDeps } from './bg_base_web_view.tsx';
 import {
   _shouldIgnore,
@@ -51,6 +54,8 @@ function renderView(props: Partial<BGBaseWebViewProps> = {}, overrides: Partial<
     logError: vi.fn(),
     navigator: () => null,
     isServiceHost: (host) => host === 'dev.m.blog.localhost',
+    isAppActionAddress,
+    isEngineAddress: (url) => isEngineAddress(url, { hostname: 'localhost' }),
     pickFiles: vi.fn(async () => null),
     textScaleFactor: () => 1.0,
     isIOS: () => false,
@@ -159,6 +164,13 @@ describe('set-up and loads', () => {
     if (zoom !== null) expect(port().calls.findIndex(([name]) => name === 'loadRequest')).toBeLessThan(port().calls.indexOf(zooms[0]!));
   });
 
+  it("never loads a page on the engine's own host name, first or later", async () => {
+    const { port, ref } = renderView({ initialUri: new URL('http://localhost:4740/') });
+    await act(() => ref.current!.loadRequest(new URL('https://localhost/__wv/x')));
+    await act(() => ref.current!.loadRequest(new URL(URL_OF_POST)));
+    expect(port().calls.filter(([name]) => name === 'loadRequest').map(([, url]) => url)).toEqual([URL_OF_POST]);
+  });
+
   it('removes tap highlights before the page hears a page finished, and pauses videos on dispose', () => {
     const order: string[] = [];
     const { port, view } = renderView({ onPageFinished: () => order.push('page') });
@@ -172,6 +184,9 @@ describe('set-up and loads', () => {
   });
 });
 
+const LAUNCH_APP = 'https://app.blog.localhost/launchApp/blogapp/setHeaderTitle?title=a';
+const LOGOUT = `https://${LinkHosts.loginHost()}/vordaidlogin.logout`;
+
 describe('navigation requests', () => {
   it.each([
     ['a link of a service page is asked as a followed link', 'https://dev.m.blog.localhost/x', 'GET', 'dev.m.blog.localhost', FrontendNavigationType.linkActivated],
@@ -179,6 +194,16 @@ describe('navigation requests', () => {
     ['an app scheme of a service page is asked', 'vordablog://blogapp/setHeaderTitle?title=a', 'GET', 'dev.m.blog.localhost', FrontendNavigationType.linkActivated],
     ['an app scheme of an outside page is refused unasked', 'vordablog://blogapp/setHeaderTitle?title=a', 'GET', 'www.outside.localhost', null],
     ['an app scheme of an unknown page is refused unasked', 'vordablog://blogapp/historyBackAndRefresh', 'GET', null, null],
+    ['an app-launch link of a service page is asked', LAUNCH_APP, 'GET', 'dev.m.blog.localhost', FrontendNavigationType.linkActivated],
+    ['an app-launch link of an outside page is refused unasked', LAUNCH_APP, 'GET', 'www.outside.localhost', null],
+    ['an app-launch link of an unknown page is refused unasked', LAUNCH_APP, 'GET', null, null],
+    ['a logout link of an outside page is refused unasked', LOGOUT, 'GET', 'www.outside.localhost', null],
+    ['a login link of an outside page is refused unasked', `https://${LinkHosts.loginHost()}/vordaidlogin.login`, 'GET', 'www.outside.localhost', null],
+    ['a finished order of the payment service is asked', 'https://order.pay.localhost/o/orderDone/1', 'GET', 'order.pay.localhost', FrontendNavigationType.linkActivated],
+    ['a logout link of a service page is asked', LOGOUT, 'GET', 'dev.m.blog.localhost', FrontendNavigationType.linkActivated],
+    ['a link to the engine\'s own host name is refused unasked', 'http://localhost:4740/', 'GET', 'dev.m.blog.localhost', null],
+    ['a link to the engine\'s host name on another scheme is refused unasked', 'https://localhost/__wv/x', 'GET', 'www.outside.localhost', null],
+    ['an ordinary link of an outside page is asked', 'https://www.outside.localhost/?page=2', 'GET', 'www.outside.localhost', FrontendNavigationType.linkActivated],
   ])('%s', async (_name, url, method, sourceHost, askedType) => {
     const onNavigationRequest = vi.fn(() => NavigationDecision.navigate);
     const { port } = renderView({ onNavigationRequest });

@@ -16,6 +16,8 @@ import { webUserAgent } from '@/common/engine/engine_values';
 import { PlatformTextScale } from '@/common/device/platform_text_scale';
 import { kIsIOS } from '@/common/layout/adaptive_layout';
 import { kestoError } from '@/common/kesto/kesto';
+import { isAppActionAddress } from '@/common/url/web_view_filter/app_action_links';
+import { isEngineAddress } from './engine_address.ts';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { FullscreenModeScreen } from '@/common/widget/system_ui/fullscreen_mode_screen';
 import {
@@ -43,6 +45,10 @@ export interface BGBaseWebViewDeps {
   /** The navigator the page's dialogs and the full-screen view open on. */
   readonly navigator: () => NavigatorController | null;
   readonly isServiceHost: (host: string) => boolean;
+  /** Whether a web address becomes an action of the app (see `isAppActionAddress`). */
+  readonly isAppActionAddress: (url: string) => boolean;
+  /** Whether an address is on the engine's or its host's own host name (see `isEngineAddress`). */
+  readonly isEngineAddress: (url: string) => boolean;
   /** Lets the user pick files; `null` when cancelled. */
   readonly pickFiles: (extensions: readonly string[] | null, allowMultiple: boolean) => Promise<readonly string[] | null>;
   /** The device's text-scale factor now. */
@@ -60,6 +66,8 @@ export const defaultBGBaseWebViewDeps: BGBaseWebViewDeps = {
   logError: (text) => kestoError(text),
   navigator: () => navigatorKey.currentState ?? null,
   isServiceHost: (host) => isServicePageUrl(`https://${host}/`, PHASE_NAMES[currentPhase()]),
+  isAppActionAddress,
+  isEngineAddress: (url) => isEngineAddress(url),
   // The browser gives a picked file no local path to hand back; the simulated web view's page
   // keeps its own file input instead.
   pickFiles: async () => null,
@@ -100,10 +108,12 @@ export async function _showConfirm(navigator: NavigatorController | null, messag
   return answer;
 }
 
-function stateOf(controller: WebViewController): BGBaseWebViewState {
+function stateOf(controller: WebViewController, isEngine: (url: string) => boolean): BGBaseWebViewState {
   return {
     reload: () => controller.reload(),
-    loadRequest: (uri) => controller.loadRequest(uri),
+    loadRequest: async (uri) => {
+      if (!isEngine(uri.toString())) await controller.loadRequest(uri);
+    },
     runJavaScript: (script) => controller.runJavaScript(script),
     runJavaScriptReturningResult: (script) => controller.runJavaScriptReturningResult(script),
     currentUrl: () => controller.currentUrl(),
@@ -120,8 +130,9 @@ const ignore = () => undefined;
  * The one web view every page of the app embeds. It loads the first address with the page's
  * headers (only that load carries them), asks the page about every navigation, reports unexpected
  * load errors, answers the page's dialogs with the app's popups, and pauses the page's videos
- * when it goes away. An app-scheme address reaches the page's decision only from a frame of the
- * service's own hosts.
+ * when it goes away. An app-scheme address, or a web address that acts on the app, reaches the
+ * page's decision only from a frame of the service's own hosts; a page on the engine's own host
+ * name is never loaded.
  */
 export function BGBaseWebView({
   ref,
@@ -154,7 +165,7 @@ export function BGBaseWebView({
       { allowCustomSchemeBypassMainFrame: CUSTOM_SCHEME_BYPASS },
       {
         onNavigationRequest: async (request) => {
-          if (!mayReachHandlers(request, d.isServiceHost)) return false;
+          if (d.isEngineAddress(request.url) || !mayReachHandlers(request, d.isServiceHost, d.isAppActionAddress)) return false;
           if (!asked) return true;
           const navigationType = request.method === 'GET' ? FrontendNavigationType.linkActivated : FrontendNavigationType.unknown;
           const decision = await asked({ url: request.url, navigationType });
@@ -202,14 +213,15 @@ export function BGBaseWebView({
       if (zoom !== null) await made.setTextZoom(zoom);
     };
     void platformSettings().catch(ignore);
-    made.loadRequest(initial.initialUri, initial.headers).catch(ignore);
+    // Never the engine's own pages, however the address came: the view stays blank.
+    if (!d.isEngineAddress(initial.initialUri.toString())) made.loadRequest(initial.initialUri, initial.headers).catch(ignore);
     return () => {
       made.runJavaScript(CLEAR_VIDEO_STATE_SCRIPT).catch(ignore);
       made.dispose();
     };
   }, []);
 
-  useImperativeHandle<BGBaseWebViewState | null, BGBaseWebViewState | null>(ref, () => (controller ? stateOf(controller) : null), [controller]);
+  useImperativeHandle<BGBaseWebViewState | null, BGBaseWebViewState | null>(ref, () => (controller ? stateOf(controller, setup.current.deps.isEngineAddress) : null), [controller]);
 
   if (!controller) return null;
   return (

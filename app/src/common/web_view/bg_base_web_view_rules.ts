@@ -105,13 +105,19 @@ export function fileChooserExtensions(params: PortFileSelectorParams): { extensi
 }
 
 /**
- * Whether a navigation may reach the app's handlers at all. A web address always may (the page
- * decides); an address of an app scheme only when the frame that asked is on one of the service's
- * own hosts, so an outside page, or an outside frame inside a service page, cannot fire the app's actions.
+ * Whether a navigation may reach the app's handlers at all. An address of an app scheme, or a web
+ * address the app turns into an action of its own (`isAppAction`: an app-launch link, the logout
+ * page), only when the frame that asked is on one of the service's own hosts, so an outside page,
+ * or an outside frame inside a service page, cannot fire the app's actions; any other web address
+ * always may (the page decides).
  */
-export function mayReachHandlers(request: PortNavigationRequest, isServiceHost: (host: string) => boolean): boolean {
-  if (/^https?:/i.test(request.url)) return true;
-  return request.sourceHost !== null && isServiceHost(request.sourceHost);
+export function mayReachHandlers(
+  request: PortNavigationRequest,
+  isServiceHost: (host: string) => boolean,
+  isAppAction: (url: string) => boolean,
+): boolean {
+  if (request.sourceHost !== null && isServiceHost(request.sourceHost)) return true;
+  return /^https?:/i.test(request.url) && !isAppAction(request.url);
 }
 
 /** `url` with the values of the named query parameters masked; any other text as it is. */

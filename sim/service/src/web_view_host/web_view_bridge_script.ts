@@ -72,7 +72,8 @@ export function webViewBridge(config: WebViewBridgeConfig, addresses: WebViewBri
   let approved: string | null = null;
   const carryOut = (real: string, method: string, formData: FormData | null) => {
     const target = frameOf(real);
-    if (target === null) return;
+    // Nothing is framed on the engine's own origin, whatever the page asks.
+    if (target === null || new URL(target).origin === engineOrigin) return;
     approved = target;
     if (method !== 'POST') {
       location.assign(target);

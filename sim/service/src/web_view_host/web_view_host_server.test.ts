@@ -9,10 +9,11 @@ let server: Server;
 let port = 0;
 
 /** One request to the host, named as the browser would (by its Host header). */
-function call(host: string, path: string, { method = 'GET', body = '', dest = 'iframe', origin = '' } = {}) {
+function call(host: string, path: string, { method = 'GET', body = '', dest = 'iframe', origin = '', site = '' } = {}) {
   return new Promise<{ status: number; body: string; headers: Record<string, unknown> }>((resolve, reject) => {
     const headers: Record<string, string> = { host: `${host}:${port}`, 'sec-fetch-dest': dest };
     if (origin) headers.origin = origin;
+    if (site) headers['sec-fetch-site'] = site;
     if (body) headers['content-type'] = 'application/x-www-form-urlencoded';
     const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
       let text = '';
@@ -28,9 +29,12 @@ function call(host: string, path: string, { method = 'GET', body = '', dest = 'i
 const register = (viewId: string, headers: Record<string, string>) =>
   call('webview.localhost', `/__wv/${viewId}/__register`, {
     method: 'POST',
-    body: JSON.stringify({ headers, userAgent: 'UA', engineOrigin: 'http://localhost:1' }),
-    origin: 'http://localhost:1',
+    body: JSON.stringify({ headers, userAgent: 'UA', engineOrigin: engineOrigin() }),
+    origin: engineOrigin(),
   });
+
+/** The engine's origin: "localhost" at the host's own port. */
+const engineOrigin = () => `http://localhost:${port}`;
 
 const POST_PATH = '/PostView.vorda?blogId=hangang_walker&logNo=223456789012';
 
@@ -51,7 +55,7 @@ describe('the simulated web-view host', () => {
     await call(WEB_HOST, `/__wv/v1/https/${WEB_HOST}${POST_PATH}&from=same`);
     expect(first.status).toBe(200);
     expect(first.body).toContain('getPostInfoForApp');
-    expect(first.body).toContain('"engineOrigin":"http://localhost:1"');
+    expect(first.body).toContain(`"engineOrigin":"${engineOrigin()}"`);
     const log = state.log.filter((e) => e.viewId === 'v1');
     expect(log.map((e) => [e.kind, Object.keys(e.headers)])).toEqual([
       ['document', ['UserId', 'User-Agent']],
@@ -92,5 +96,27 @@ describe('the simulated web-view host', () => {
     const refused = await call(WEB_HOST, '/__wv/v5/__register', { method: 'POST', body: '{}', origin: 'http://www.outside.localhost:1' });
     expect(refused.status).toBe(403);
     expect((await call(WEB_HOST, '/__wv/__log', { origin: 'http://www.outside.localhost:1' })).status).toBe(403);
+  });
+
+  it.each([
+    ['a framed page reading its own origin (no Origin header)', WEB_HOST, {}, 403],
+    ['a framed page that says it is on its own origin', WEB_HOST, { site: 'same-origin', origin: 'http://localhost:0' }, 403],
+    ['the fallback host read without an Origin header', 'webview.localhost', {}, 403],
+    ['a page of the service naming itself', 'webview.localhost', { origin: `http://${WEB_HOST}` }, 403],
+    ['"localhost" at another port', 'webview.localhost', { origin: 'http://localhost:1' }, 403],
+    ['the engine', 'webview.localhost', { origin: 'engine', site: 'same-site' }, 200],
+  ])('answers the request log to %s', async (_name, host, { origin = '', site = '' }: { origin?: string; site?: string }, status) => {
+    const reply = await call(host, '/__wv/__log', { dest: 'empty', origin: origin === 'engine' ? engineOrigin() : origin, site });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.headers['access-control-allow-origin']).toBe(engineOrigin());
+    else expect(reply.body).not.toContain('hangang_walker');
+  });
+
+  it('serves no page on the engine’s own name, and lets only the engine’s own pages frame the others there', async () => {
+    expect((await call('localhost', '/__wv/v3/https/localhost/')).status).toBe(404);
+    const hostPage = await call('localhost', '/');
+    expect(hostPage.status).toBe(418);
+    expect(hostPage.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+    expect((await call(WEB_HOST, `/__wv/v1/https/${WEB_HOST}${POST_PATH}`)).headers['content-security-policy']).toBeUndefined();
   });
 });

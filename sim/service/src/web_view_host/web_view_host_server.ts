@@ -102,16 +102,32 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-/** Control calls come from the engine and the host page, both on "localhost": only they may read or write. */
+/** The port a request was made to, from its Host header ("" for the scheme's default). */
+function portOf(req: IncomingMessage): string {
+  try {
+    return new URL(`http://${req.headers.host ?? ''}`).port;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Control calls (the request log, the cookie jar, a view's registration) come from the engine and
+ * the host page, on "localhost" at this server's own port: only they may read or write. Every one
+ * of them is cross-origin (this host answers on the pages' names, never on "localhost"), so the
+ * browser names the caller in `Origin`; a request without it is a page's own same-origin GET (a
+ * framed page reading its own origin's log), and is refused like any other page's.
+ */
 function allowEngine(req: IncomingMessage, res: ServerResponse): boolean {
   const origin = req.headers.origin;
-  if (!origin) return true;
+  if (typeof origin !== 'string' || req.headers['sec-fetch-site'] === 'same-origin') return false;
+  let caller: URL;
   try {
-    const { hostname } = new URL(origin);
-    if (hostname !== 'localhost' && hostname !== '127.0.0.1') return false;
+    caller = new URL(origin);
   } catch {
     return false;
   }
+  if ((caller.hostname !== 'localhost' && caller.hostname !== '127.0.0.1') || caller.port !== portOf(req)) return false;
   res.setHeader('access-control-allow-origin', origin);
   res.setHeader('vary', 'origin');
   return true;
@@ -163,10 +179,16 @@ export function webViewHostMiddleware(webHost: string | ServicePageHosts, state 
   return (req: IncomingMessage, res: ServerResponse, next: Next): void => {
     const host = hostnameOf(req);
     const path = (req.url ?? '').split('?')[0];
-    if (!path.startsWith(`${WEB_VIEW_PATH_PREFIX}/`) || !host.endsWith('.localhost')) {
+    if (!path.startsWith(`${WEB_VIEW_PATH_PREFIX}/`)) {
+      // The host page and the engines may be framed only by themselves: a web view's page (or a
+      // frame inside one) that frames them would run a second host page and engine on their origin.
+      if (!host.endsWith('.localhost')) res.setHeader('content-security-policy', "frame-ancestors 'self'");
       next();
       return;
     }
+    // The engine's and the host page's own names never serve a web view's page: a frame there
+    // would be on their origin.
+    if (!host.endsWith('.localhost')) return send(res, 404, 'text/plain', 'not a web-view host');
     void serve(req, res, host, hosts, state).catch(() => send(res, 500, 'text/plain', 'web-view host failure'));
   };
 }

@@ -14,6 +14,8 @@ export interface ServicePageHosts {
   readonly order: string;
   /** The login-ID service's host, whose agreement page takes a one-time token. */
   readonly login: string;
+  /** The host of the service's app-launch links ("/launchApp/…"). */
+  readonly appLink?: string;
 }
 
 export interface MorePageRequest {
@@ -169,6 +171,59 @@ export function outsideLinks(webHost: string, outsideHost: string, reportHost: s
     <a href="vordablog://commonReport?result=true">앱 주소로 닫기</a>`;
 }
 
+/** The address a forged page-address message names: a post of the service. */
+export const FORGED_PAGE_ADDRESS = 'https://dev.m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=223456789012';
+
+/**
+ * An outside page that tries every way a page has to reach the app or the engine: an app-launch
+ * link, the login service's logout, an intent that names another app's screen, a link to the
+ * engine's own origin and a frame of it inside the page, a forged page-address message to the
+ * engine, and a read of the web-view host's request log from its own origin. Each control shows or does nothing for the app.
+ */
+export function hostileOutsidePage(hosts: ServicePageHosts): MorePage {
+  const launchApp = `https://${hosts.appLink ?? ''}/launchApp/blogapp/setHeaderTitle?title=${encodeURIComponent('바깥에서 바꾼 제목')}`;
+  const logout = `https://${hosts.login}/vordaidlogin.logout`;
+  const intent = 'intent://scan/#Intent;scheme=zxing;component=com.other.app/.internal.SecretActivity;end';
+  const body = `
+    <h1>바깥 사이트의 시험 페이지</h1>
+    <a id="launch-app" href="${text(launchApp)}">앱 실행 링크</a>
+    <a id="logout" href="${text(logout)}">로그아웃 링크</a>
+    <a id="intent" href="${text(intent)}">다른 앱 화면 링크</a>
+    <a id="engine" href="/">엔진 주소 링크</a>
+    <button type="button" id="forge" onclick="forgeAddress()">주소 속이기</button>
+    <button type="button" id="read-log" onclick="readLog()">기록 읽기</button>
+    <button type="button" id="frame-engine" onclick="frameEngine()">엔진 틀 넣기</button>
+    <a href="https://www.outside.localhost/?page=2">바깥 사이트 2쪽</a>
+    <a href="https://${hosts.web}/PostView.vorda?blogId=hangang_walker&amp;logNo=223456789012">블로그 글 보기</a>
+    <p id="result" role="status"></p>`;
+  const script = `<script>
+    document.getElementById('engine').href = location.protocol + '//localhost:' + location.port + '/';
+    function say(text) { document.getElementById('result').textContent = text; }
+    function forgeAddress() {
+      var viewId = location.pathname.split('/')[2];
+      var message = { type: 'urlChange', url: ${JSON.stringify(FORGED_PAGE_ADDRESS)} };
+      var data = {};
+      data['__vordaWebView'] = viewId;
+      data.message = message;
+      parent.postMessage(data, '*');
+      say('주소를 속였어요');
+    }
+    function frameEngine() {
+      var frame = document.createElement('iframe');
+      frame.title = '엔진 틀';
+      frame.src = location.protocol + '//localhost:' + location.port + '/';
+      frame.onload = function () { say('틀을 넣었어요'); };
+      document.body.appendChild(frame);
+    }
+    function readLog() {
+      fetch('/__wv/__log').then(function (reply) {
+        return reply.text().then(function (body) { say(reply.ok && body.indexOf('"viewId"') >= 0 ? '기록 읽음' : '기록 막힘 ' + reply.status); });
+      }, function () { say('기록 막힘'); });
+    }
+  </script>`;
+  return page('바깥 사이트의 시험 페이지', body, script);
+}
+
 /** The page of `request` on one of the hosts above, or null when it has none. */
 export function morePageOf({ url, webHost, hosts }: MorePageRequest): MorePage | null {
   const host = url.hostname.toLowerCase();
@@ -200,5 +255,6 @@ export function pageHostsOf(webHost: string, env: Readonly<Record<string, unknow
     report: hostOf(env.VITE_REPORT_SITE_BASE_URL_DEV),
     order: hostOf(env.VITE_PAY_HOST),
     login: hostOf(env.VITE_LOGIN_SERVICE_BASE_URL_DEV),
+    appLink: hostOf(env.VITE_UNIVERSAL_LINK_HOST),
   };
 }

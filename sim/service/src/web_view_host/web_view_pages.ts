@@ -8,7 +8,7 @@
  */
 import { personOf } from '../world/people.ts';
 import { worldPostOf, type WorldPost } from '../world/posts.ts';
-import { isMorePageHost, morePageOf, outsideLinks, type ServicePageHosts } from './web_view_more_pages.ts';
+import { hostileOutsidePage, isMorePageHost, morePageOf, outsideLinks, type ServicePageHosts } from './web_view_more_pages.ts';
 
 export interface WebPageRequest {
   readonly method: string;
@@ -339,7 +339,13 @@ function findPost(url: URL): SamplePost | undefined {
 export function webPageOf(request: WebPageRequest, webHost: string, hosts: ServicePageHosts = onlyWeb(webHost)): WebPageReply {
   const { url } = request;
   const host = url.hostname.toLowerCase();
-  if (host === OUTSIDE_HOST) return url.pathname === '/' ? outsidePage(webHost, hosts.report) : notFound();
+  if (host === OUTSIDE_HOST) {
+    if (url.pathname === '/hostile') {
+      const hostile = hostileOutsidePage(hosts);
+      return html(hostile.status, hostile.title, hostile.body, hostile.script);
+    }
+    return url.pathname === '/' ? outsidePage(webHost, hosts.report) : notFound();
+  }
   const more = morePageOf({ url, webHost, hosts });
   if (more) return html(more.status, more.title, more.body, more.script);
   if (host !== webHost.toLowerCase()) return notFound();
