@@ -207,7 +207,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   progress3dot: () => <BGLoadingIndicator width={40} height={20} />,
   murmelPopup: (v) => <MurmelPopupPage {...v} />,
   publishDialogPopup: (v) => <PublishDialogPopup isTempSave={v.isTempSave} />,
-  commonError: (v) => <CommonErrorPage title={v.title} message={v.message} />,
+  commonError: (v) => <CommonErrorPage title={v.title} message={v.message} retry={v.retry} />,
   endPage: (v) => <EndPageWebViewRoute url={v.url} />,
   readOnlyWebView: (v) => <ReadOnlyWebViewRoute url={v.url} />,
   inAppBrowser: (v) => <InAppBrowserRoute url={v.url} />,
