@@ -128,7 +128,7 @@ const MarketCartRoute = lazyPage(() =>
   import('@/features/web_view/family_web_view').then((m) => () => m.MarketCartWebView.blocBind()),
 );
 const CommentScreenPage = lazyPage(() =>
-  import('@/features/comment/open_comment_screen').then((m) => m.CommentScreenPage),
+  import('@/features/comment/comment_screen_page').then((m) => m.CommentScreenPage),
 );
 const BuddyAddRoutePage = lazyPage(() =>
   import('@/features/buddy_list/buddy_add_route_page').then((m) => m.BuddyAddRoutePage),

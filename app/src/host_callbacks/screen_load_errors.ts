@@ -1,0 +1,29 @@
+import type { BGCourierFrontendFunction } from '@/gen/courier.gen';
+import { isCodeLoadFailure } from '@/common/api/error_text';
+import { navigatorKey } from '@/common/engine/launch_values';
+import { showScreenLoadError } from '@/common/routes/show_screen_load_error';
+
+/**
+ * The callbacks that open a screen show the load error page when the code that opens it cannot
+ * load (offline), rather than nothing; its retry runs the callback again. A link is then taken.
+ */
+export function withScreenLoadErrors(handler: BGCourierFrontendFunction): BGCourierFrontendFunction {
+  const opening = <A extends unknown[], R>(call: (...args: A) => Promise<R>, taken: R) => {
+    const run = async (...args: A): Promise<R> => {
+      try {
+        return await call(...args);
+      } catch (error) {
+        const navigator = navigatorKey.currentState;
+        if (!navigator || !isCodeLoadFailure(error)) throw error;
+        void showScreenLoadError(navigator, () => void run(...args).catch(() => undefined));
+        return taken;
+      }
+    };
+    return run;
+  };
+  return {
+    ...handler,
+    openUri: opening(handler.openUri, true),
+    notificationGoToNotifiedView: opening(handler.notificationGoToNotifiedView, undefined),
+  };
+}
