@@ -39,6 +39,15 @@ describe('withScreenLoadErrors', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('shows the load error for a post page the host asked for whose opener cannot load', async () => {
+    const openEndPage = vi.fn(() => Promise.reject(CHUNK_FAILURE) as unknown as void);
+    const navigator = new NavigatorController();
+    navigatorKey.currentState = navigator;
+    render(<NavigatorView navigator={navigator} />);
+    withScreenLoadErrors({ openEndPage } as unknown as BGCourierFrontendFunction).openEndPage('https://m.blog.localhost/a/1', '');
+    expect(await screen.findByRole('heading', { name: '화면을 불러오지 못했어요.' })).toBeTruthy();
+  });
+
   it.each([
     ['a request that found no network', new ApiClientError({ kind: 'connectionError', requestOptions: {} as RequestOptions })],
     ['a fault of the opener', new RangeError('bad link')],

@@ -21,9 +21,18 @@ export function withScreenLoadErrors(handler: BGCourierFrontendFunction): BGCour
     };
     return run;
   };
+  // The host does not wait for these two, but while their code loads they hold its promise.
+  const openEndPage = opening(async (url: string, trackingCode: string) => {
+    await (handler.openEndPage(url, trackingCode) as unknown);
+  }, undefined);
+  const openGuestbook = opening(async (blogId: string) => {
+    await (handler.openGuestbook(blogId) as unknown);
+  }, undefined);
   return {
     ...handler,
     openUri: opening(handler.openUri, true),
     notificationGoToNotifiedView: opening(handler.notificationGoToNotifiedView, undefined),
+    openEndPage: (url, trackingCode) => void openEndPage(url, trackingCode).catch(() => undefined),
+    openGuestbook: (blogId) => void openGuestbook(blogId).catch(() => undefined),
   };
 }
