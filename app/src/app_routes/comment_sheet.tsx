@@ -1,10 +1,10 @@
 import type { InPlaceScreens } from '@/common/screen_launcher/in_place_screens';
 import { CommentType } from '@/features/comment/model/comment_type';
+import { showCommentScreen } from '@/features/comment/open_comment_screen';
 
-/** The comment sheet of a post or clip over the current screen; its code loads on first use. */
-export const showCommentList: InPlaceScreens['showCommentList'] = async (navigator, args) => {
-  const { showCommentScreen } = await import('@/features/comment/open_comment_screen');
-  return showCommentScreen(navigator, {
+/** The comment sheet of a post or clip over the current screen; its screen's code loads in it. */
+export const showCommentList: InPlaceScreens['showCommentList'] = (navigator, args) =>
+  showCommentScreen(navigator, {
     blogId: args.blogId,
     logNo: Number(args.logNo),
     commentNoPosition: args.commentNoPosition,
@@ -13,4 +13,3 @@ export const showCommentList: InPlaceScreens['showCommentList'] = async (navigat
     isFeed: args.isFeed,
     isIndividualHome: args.isIndividualHome,
   });
-};

@@ -1,9 +1,23 @@
 import { globalPop } from '@/common/widget/global_pop';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
+import styles from './common_error_page.module.css';
 
-/** The error page of a route: its texts, and one button back to the screen before. */
-export function CommonErrorPage({ title, message }: { title: string; message: string }) {
+/**
+ * The error page of a route: its texts, and one button back to the screen before; with `retry`
+ * the button tries again and a second one leads back.
+ */
+export function CommonErrorPage({ title, message, retry }: { title: string; message: string; retry?: () => void }) {
+  if (!retry) {
+    return (
+      <BGErrorView title={title} message={message} buttonText="이전 화면으로" onTap={() => void globalPop()} />
+    );
+  }
   return (
-    <BGErrorView title={title} message={message} buttonText="이전 화면으로" onTap={() => void globalPop()} />
+    <div className={styles.page}>
+      <BGErrorView title={title} message={message} buttonText="다시 시도하기" onTap={retry} />
+      <button type="button" className={styles.back} onClick={() => void globalPop()}>
+        이전 화면으로
+      </button>
+    </div>
   );
 }

@@ -6,7 +6,7 @@ import { isInAppBrowserActive } from '@/features/web_view/in_app_browser_session
 import { showCommentList } from './comment_sheet.tsx';
 import { IN_PLACE_SCREEN_STAND_INS } from './in_place_screen_stand_ins.tsx';
 import { onGenerateRoute } from './on_generate_route.tsx';
-import { showSympathyList } from './sympathy_sheet.tsx';
+import { showSympathyListSheet } from './sympathy_list_sheet.tsx';
 
 /**
  * Gives the shared screen launcher what only the app's top knows: the route table, whether an
@@ -18,5 +18,5 @@ export function installAppRoutes(): void {
     isInAppBrowserOpen: isInAppBrowserActive,
     closeCurrentWebView: (shouldRefresh) => closeCurrentWebView({ shouldRefresh }),
   });
-  InPlaceScreenRegistry.install({ ...IN_PLACE_SCREEN_STAND_INS, showSympathyList, showCommentList });
+  InPlaceScreenRegistry.install({ ...IN_PLACE_SCREEN_STAND_INS, showSympathyList: showSympathyListSheet, showCommentList });
 }

@@ -128,7 +128,7 @@ const MarketCartRoute = lazyPage(() =>
   import('@/features/web_view/family_web_view').then((m) => () => m.MarketCartWebView.blocBind()),
 );
 const CommentScreenPage = lazyPage(() =>
-  import('@/features/comment/open_comment_screen').then((m) => m.CommentScreenPage),
+  import('@/features/comment/comment_screen_page').then((m) => m.CommentScreenPage),
 );
 const BuddyAddRoutePage = lazyPage(() =>
   import('@/features/buddy_list/buddy_add_route_page').then((m) => m.BuddyAddRoutePage),
@@ -207,7 +207,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   progress3dot: () => <BGLoadingIndicator width={40} height={20} />,
   murmelPopup: (v) => <MurmelPopupPage {...v} />,
   publishDialogPopup: (v) => <PublishDialogPopup isTempSave={v.isTempSave} />,
-  commonError: (v) => <CommonErrorPage title={v.title} message={v.message} />,
+  commonError: (v) => <CommonErrorPage title={v.title} message={v.message} retry={v.retry} />,
   endPage: (v) => <EndPageWebViewRoute url={v.url} />,
   readOnlyWebView: (v) => <ReadOnlyWebViewRoute url={v.url} />,
   inAppBrowser: (v) => <InAppBrowserRoute url={v.url} />,

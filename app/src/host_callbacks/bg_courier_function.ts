@@ -9,6 +9,7 @@ import { _logKestoDebug } from '@/common/courier/courier_functions';
 import { BGConnectivity } from '@/common/device/bg_connectivity';
 import { lazyHostCallbacks } from './lazy_host_callbacks.ts';
 import { loginIdDeps } from './login_id_deps.ts';
+import { withScreenLoadErrors } from './screen_load_errors.ts';
 
 /** The app's implementation of every host callback. */
 export type BGCourierFunction = BGCourierFrontendFunction;
@@ -24,7 +25,7 @@ let frontend: BGCourierFunction | undefined;
  * the launch late and could miss it running, answering at once where it owes the host 1500 ms.
  */
 export function courierFrontend(): BGCourierFunction {
-  return (frontend ??= lazyHostCallbacks(
+  return (frontend ??= withScreenLoadErrors(lazyHostCallbacks(
     async () => {
       const [{ createBGCourierFunction }, { engineCourierDeps }] = await Promise.all([
         import('./create_bg_courier_function.ts'),
@@ -42,7 +43,7 @@ export function courierFrontend(): BGCourierFunction {
       waitForLaunch: () => waitForAppLaunch(),
       waitForLaunchFromPush: () => waitForLaunchFromPush(),
     },
-  ));
+  )));
 }
 
 // The image editor's callback waits for its screen anyway, so it loads with the feature bodies.

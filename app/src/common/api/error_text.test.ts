@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClientError, type ApiClientErrorKind } from './api_client_error.ts';
-import { errorText, GENERAL_ERROR_TEXT, OFFLINE_ERROR_TEXT, OfflineError, ServiceRefusal } from './error_text.ts';
+import { errorText, GENERAL_ERROR_TEXT, isCodeLoadFailure, OFFLINE_ERROR_TEXT, OfflineError, ServiceRefusal } from './error_text.ts';
 import { TransportError } from './http_transport.ts';
 import type { RequestOptions } from './request_options.ts';
 
@@ -32,5 +32,17 @@ describe('errorText', () => {
     expect(errorText(new Error('status 500'), wording)).toBe('저장하지 못했습니다.');
     expect(errorText(new OfflineError(), wording)).toBe('오프라인입니다.');
     expect(errorText(new ServiceRefusal('거절'), wording)).toBe('거절');
+  });
+});
+
+describe('isCodeLoadFailure', () => {
+  it.each([
+    ['a chunk that cannot load', new TypeError('Failed to fetch dynamically imported module: /a.js'), true],
+    ['a chunk whose style sheet cannot load', new Error('Unable to preload CSS for /assets/a.css'), true],
+    ['a request that found no network', clientError('connectionError', 'Failed to fetch'), false],
+    ['a request not sent offline', new OfflineError(), false],
+    ['a bug', new TypeError("Cannot read properties of undefined (reading 'x')"), false],
+  ])('%s: %s', (_, error, expected) => {
+    expect(isCodeLoadFailure(error)).toBe(expected);
   });
 });

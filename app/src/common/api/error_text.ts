@@ -44,6 +44,13 @@ export function isNetworkFailure(error: unknown): boolean {
   return error instanceof Error && /^Unable to preload CSS/.test(error.message);
 }
 
+/** Whether `error` is the app's own code (a chunk or its style sheet) failing to load, not a request. */
+export function isCodeLoadFailure(error: unknown): boolean {
+  const isRequest =
+    error instanceof ApiClientError || error instanceof TransportError || error instanceof OfflineError;
+  return !isRequest && isNetworkFailure(error);
+}
+
 /**
  * The Korean text a user sees for `error`: the offline text for a network failure, a service
  * refusal's own message, and the general text for anything else (a status, an undecodable body,

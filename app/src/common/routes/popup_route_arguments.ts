@@ -46,6 +46,8 @@ export interface MessageArguments {
 export interface CommonErrorArguments {
   readonly title: string;
   readonly message: string;
+  /** Tries again what failed; only an opener in this engine can give it, never an address. */
+  readonly retry?: () => void;
 }
 
 /** The host's push popup, with the comment it is about when there is one. */

@@ -36,13 +36,24 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean; err
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     if (!isNetworkFailure(this.state.error)) throw this.state.error;
+    if (!this.props.failure) return <ScreenLoadError onRetry={this.retry} />;
     return (
       <>
         <RetryWhenOnline onRetry={this.retry} />
-        {this.props.failure ? this.props.failure(this.retry) : <HomeErrorView onRetry={this.retry} />}
+        {this.props.failure(this.retry)}
       </>
     );
   }
+}
+
+/** The load error of a screen whose code could not load, with a retry; the network coming back retries too. */
+export function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <>
+      <RetryWhenOnline onRetry={onRetry} />
+      <HomeErrorView onRetry={onRetry} />
+    </>
+  );
 }
 
 function RetryWhenOnline({ onRetry }: { onRetry: () => void }) {

@@ -17,6 +17,11 @@ const UNAVAILABLE_CLIP = {
   message: '게시물이 삭제되었거나\n다른 페이지로 변경되었습니다.',
 };
 
+const CLIP_OFFLINE = {
+  title: '네트워크에 연결할 수 없습니다.',
+  message: '네트워크 연결 상태를 확인 후\n다시 시도해주세요.',
+};
+
 const WRITE_BLOCKED_MESSAGE = '서비스 운영규정에 맞지 않는 활동이 감지되어 업로드가 제한됩니다.';
 const CLIP_GONE_CODE = 'MV04';
 const CLIP_GONE_MESSAGE = '게시물이 삭제되었거나\n존재하지 않습니다.';
@@ -30,6 +35,16 @@ function serviceErrorCode(error: unknown): string | null {
 /** The openers of clips: the viewer, a blog's clip list, the clip home and the clip editors. */
 export function ClipLauncher<B extends RouteOpenerClass>(Base: B) {
   return class ClipLauncher extends Base {
+    /**
+     * The clip error page of a clip whose video could not be looked up: the network's texts when
+     * the service was not reached, else those of a clip that cannot be reached; its retry runs
+     * `retry`.
+     */
+    openClipLookupError(isOffline: boolean, retry: () => void): Promise<unknown> {
+      const texts = isOffline ? CLIP_OFFLINE : UNAVAILABLE_CLIP;
+      return this.open(NavigationTargetPath.commonError, typedRoute('commonError', { ...texts, retry }, texts));
+    }
+
     /**
      * The clip viewer on one clip, after blog music stops and a playing native viewer pauses; a clip
      * without a video opens the error page instead.

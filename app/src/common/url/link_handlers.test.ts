@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+import type { TypedRouteArguments } from '@/common/routes/typed_route_arguments';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveDefaultReplies } from 'sim_host/default_replies';
 import { SimBgmPlayer } from 'sim_host/bgm_player';
@@ -1152,7 +1154,7 @@ const FEATURE_LINKS: WebRow[] = [
     link: 'https://m.blog.localhost/ClipViewer.vorda?blogId=hangang_walker&docNo=8',
     handler: 'OpenClipViewerUrlHandler',
     consumed: true,
-    effects: [],
+    effects: ['route common_error 게시물이 삭제되었거나\n다른 페이지로 변경되었습니다.'],
   },
   {
     link: 'https://m.blog.localhost/SectionSearch.vorda?searchValue=x',
@@ -1432,13 +1434,17 @@ describe('links that reach a screen with more than an address', () => {
     expect(givoraPopups).toEqual([['https://i/a.png', 'https://give/1']]);
   });
 
-  it('reports a clip whose video cannot be found as not opened', async () => {
-    const { OpenClipViewerUrlHandler } = await import('./feature_link/open_clip_viewer_url_handler.ts');
-    await expect(
-      new OpenClipViewerUrlHandler().handle(
-        uri('https://m.blog.localhost/ClipViewer.vorda?blogId=a1b&docNo=8'),
-      ),
-    ).resolves.toBe(false);
+  it('opens the clip error page for a clip whose video cannot be looked up; its retry opens the viewer in its place', async () => {
+    const link = 'https://m.blog.localhost/ClipViewer.vorda?blogId=hangang_walker&docNo=8';
+    expect(await follow(link)).toMatchObject({ consumed: true });
+    // The page is built from the values its opener gave, the retry among them.
+    const page = navigator.routes.at(-1)!.build() as ReactElement<{ typed: TypedRouteArguments<'commonError'> }>;
+    expect(page.props.typed.values.title).toBe('페이지에 연결할 수 없습니다.');
+    videoIds['8'] = 'V8';
+    page.props.typed.values.retry!();
+    page.props.typed.values.retry!();
+    await settle();
+    expect(effects()).toEqual(['route clip_viewer']);
   });
 
   it('fails a material link whose kind or post number is unknown, opening nothing', async () => {

@@ -6,6 +6,11 @@ export function localLauncher(): ScreenLauncher {
   return new ScreenLauncher({ isLocalPush: true, isReplace: false });
 }
 
+/** A launcher whose screen takes the place of this engine's top screen. */
+export function replacingLauncher(): ScreenLauncher {
+  return new ScreenLauncher({ isLocalPush: true, isReplace: true });
+}
+
 /** A launcher that hands everything to the host (its dialogs show over every engine). */
 export function hostLauncher(): ScreenLauncher {
   return new ScreenLauncher({ isLocalPush: false, isReplace: false });

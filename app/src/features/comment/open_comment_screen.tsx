@@ -1,28 +1,22 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { _courier } from '@/common/courier/courier';
 import { navigatorKey } from '@/common/engine/launch_values';
+import { lazyPage } from '@/common/routes/lazy_page';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import type { CommentScreenArgs } from './comment_screen_args';
-import { CommentScreenView } from './comment_screen.tsx';
-import { CommentScreenProviders } from './comment_screen_providers.tsx';
 import { CommentType } from './model/comment_type';
 import styles from './open_comment_screen.module.css';
 
 export { CommentType } from './model/comment_type';
 export type { CommentScreenArgs } from './comment_screen_args';
 
-/** The comment screen with its cubits, for the routes "comment" and "moment_comment". */
-export function CommentScreenPage(args: CommentScreenArgs) {
-  return (
-    <CommentScreenProviders blogId={args.blogId} logNo={args.logNo} isClip={args.commentType === CommentType.clip}>
-      <CommentScreenView {...args} />
-    </CommentScreenProviders>
-  );
-}
+// The sheet comes up at once and the screen's code loads inside it, so a screen whose code cannot
+// load shows the load error with a retry in the sheet rather than nothing at all.
+const CommentScreenPage = lazyPage(() => import('./comment_screen_page.tsx').then((m) => m.CommentScreenPage));
 
 const RELOADING_PAGES = ['end_page', 'in_app_browser', 'modal_web_view'];
 

@@ -44,9 +44,10 @@ const pageOf = (overrides: Partial<SearchResultsDto> = {}): SearchResultsDto => 
 function setup(
   args: Partial<SearchBlocArgs> = {},
   pages: (req: SearchResultsRequest) => SearchResultsDto = () => pageOf(),
-  { addFails = false }: { addFails?: boolean } = {},
+  { addFails = false, blockWait }: { addFails?: boolean; blockWait?: () => void } = {},
 ) {
   const requests: SearchResultsRequest[] = [];
+  const timeouts: (number | undefined)[] = [];
   const stored: RecentKeyword[] = [];
   const recentLoads: string[][] = [];
   const blocks: string[] = [];
@@ -64,8 +65,9 @@ function setup(
     field: new SearchFieldCubit(),
     query: new SearchQueryCubit(searchScreenType, args.initialSearchQueryType, () => NOW),
     results: new SearchResultCubit(20, () => ({
-      getSearchResults: async (req) => {
+      getSearchResults: async (req, options) => {
         requests.push(req);
+        timeouts.push(options?.timeout);
         return pages(req);
       },
     })),
@@ -94,6 +96,7 @@ function setup(
     post: new SearchPostBlockCubit(() => ({
       getSearchBlock: async (_type, keyword) => {
         blocks.push(keyword);
+        blockWait?.();
         return [];
       },
     })),
@@ -121,7 +124,7 @@ function setup(
     back: async () => void events.push('back'),
   });
   bloc.loadOpening();
-  return { bloc, requests, stored, recentLoads, blocks, events };
+  return { bloc, requests, timeouts, stored, recentLoads, blocks, events };
 }
 
 const tab = (type: SearchQueryType) => type.tabIndex(SearchScreenType.mainSearch);
@@ -136,6 +139,24 @@ describe('SearchBloc.searchKeyword', () => {
     bloc.hideRecentAutoCompleteView();
     await bloc.searchKeyword({ text });
     expect([requests.length, bloc.cubits.field.value.isIdleViewVisible]).toEqual([0, idleShown]);
+  });
+
+  // A request is given 20 s; the results, asked only once the blocks have answered, get what is left.
+  it.each([
+    ['the all tab, after blocks that took 15 s', SearchQueryType.all, 5_000],
+    ['the post tab, which has no blocks', SearchQueryType.post, 20_000],
+  ])('gives the results request of %s what is left of one request time', async (_, type, timeout) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { bloc, timeouts } = setup({}, undefined, {
+        blockWait: () => vi.setSystemTime(Date.now() + 15_000),
+      });
+      await bloc.ready;
+      await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(type) });
+      expect(timeouts).toEqual([timeout]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('searches the trimmed text while the blocks get the text as typed', async () => {

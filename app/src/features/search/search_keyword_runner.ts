@@ -1,3 +1,4 @@
+import { DEFAULT_CONNECT_TIMEOUT_MS } from '@/common/api/request_options';
 import { RecentKeyword } from './model/recent_keyword.ts';
 import { SearchQueryType } from './model/search_query_type.ts';
 import type { SearchBloc } from './search_bloc.ts';
@@ -104,8 +105,11 @@ export class SearchKeywordRunner {
 
     try {
       const tab = this.search.currentQueryType;
+      // The results wait for the blocks, so a hung block would double the wait: the two share
+      // the time one request is given, and the results' request gets what the blocks left.
+      const deadline = Date.now() + DEFAULT_CONNECT_TIMEOUT_MS;
       if (tab === SearchQueryType.all && !isMore) await this.loadAllTabBlocks(raw);
-      await results.fetch(this.pageRequest(), isMore);
+      await results.fetch(this.pageRequest(), isMore, deadline);
       this.loadTabRecommendKeywords(tab);
       const scenioPageAccess = a.scenioPageAccess ?? '';
       const isPageView = !(a.isPullToRefresh ?? false) && !isMore;

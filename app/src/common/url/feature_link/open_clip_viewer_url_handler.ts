@@ -1,31 +1,39 @@
 import type { LenientUri } from '../lenient_uri.ts';
 import { LinkHandlerServices } from '../link_handler_services.ts';
-import { localLauncher, startOpening } from '../link_launchers.ts';
+import { isNetworkFailure } from '@/common/api/error_text';
+import { localLauncher, replacingLauncher, startOpening } from '../link_launchers.ts';
 import { BaseUrlHandler } from '../url_handler.ts';
 import { isBlogPage, trackingCodeOf } from '../web_link_terms.ts';
 
-/** Opens one clip in the clip viewer; false, with nothing opened, when the clip has no video. */
+/**
+ * Opens one clip in the clip viewer. A clip whose video cannot be looked up (the service refused,
+ * or did not answer within the request's time) opens the clip error page, whose retry looks it up
+ * again and takes the error page's place with the viewer or a new error page.
+ */
 export async function openClip(
   blogId: string,
   docNo: string,
   trackingCode: string,
   { recId }: { recId?: string } = {},
+  launcher = localLauncher(),
 ): Promise<boolean> {
   let videoId: string;
   try {
     videoId = await LinkHandlerServices.current.clipFetchVideoId(blogId, docNo);
-  } catch {
-    // The request has logged its failure; the link opens nothing.
-    return false;
+  } catch (error) {
+    // The lookup wraps the client's failure; its cause tells an unreached service from a refusal.
+    const isOffline = isNetworkFailure(error) || (error instanceof Error && isNetworkFailure(error.cause));
+    let retrying = false;
+    const retry = () => {
+      if (retrying) return;
+      retrying = true;
+      void openClip(blogId, docNo, trackingCode, { recId }, replacingLauncher());
+    };
+    startOpening(launcher.openClipLookupError(isOffline, retry));
+    return true;
   }
   startOpening(
-    localLauncher().openClipViewer(
-      blogId,
-      docNo,
-      videoId,
-      trackingCode,
-      recId === undefined ? {} : { recId },
-    ),
+    launcher.openClipViewer(blogId, docNo, videoId, trackingCode, recId === undefined ? {} : { recId }),
   );
   return true;
 }

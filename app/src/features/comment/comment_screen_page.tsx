@@ -1,0 +1,13 @@
+import type { CommentScreenArgs } from './comment_screen_args';
+import { CommentScreenView } from './comment_screen.tsx';
+import { CommentScreenProviders } from './comment_screen_providers.tsx';
+import { CommentType } from './model/comment_type';
+
+/** The comment screen with its cubits, for the routes "comment" and "moment_comment". */
+export function CommentScreenPage(args: CommentScreenArgs) {
+  return (
+    <CommentScreenProviders blogId={args.blogId} logNo={args.logNo} isClip={args.commentType === CommentType.clip}>
+      <CommentScreenView {...args} />
+    </CommentScreenProviders>
+  );
+}
