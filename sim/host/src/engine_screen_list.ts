@@ -96,7 +96,7 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
   { route: 'action_sheet', label: '선택 시트', opener: steps('"+" 탭 › 블로그 글쓰기에서 편집기가 선택지를 물을 때') },
   { route: 'notice_alert_popup', label: '공지 팝업', opener: steps('"+" 탭 › 블로그 글쓰기에서 발행이 막혔을 때 (고객센터 문의)') },
   { route: 'both_buddies_setting_popup', label: '서로이웃 설정', opener: steps('호스트가 여는 팝업: 앱 안에는 여는 곳이 없음') },
-  { route: 'common_error', label: '연결할 수 없는 페이지', opener: steps('지워진 클립의 링크를 열 때') },
+  { route: 'common_error', label: '연결할 수 없는 페이지', opener: steps('지워진 클립, 또는 찾지 못한 클립의 링크를 열 때') },
   { route: 'domain_welcome', label: '블로그 만들기 안내', opener: steps('실행 준비 › 블로그가 없는 사용자로 다시 실행 (?launch=noBlog)') },
   {
     route: 'my_videos_private_size_limit_popup',
