@@ -140,6 +140,7 @@ function setup(
     scenioOccur: (classifier) => void events.push(`occur ${classifier}`),
     infoPopup: () => ({ hide: async () => undefined }) as never,
     back: async () => void events.push('back'),
+    toast: (message) => void toasts.push(message),
   });
   bloc.loadOpening();
   return { bloc, requests, stored, recentLoads, blocks, events, addedUnder, suggestionsAsked, toasts };
@@ -615,5 +616,29 @@ describe('SearchBloc as the person searching sees it', () => {
       await bloc.searchKeyword({ text: '여행', queryTabIndex: 0 });
       expect(addedUnder).toEqual([key]);
     });
+  });
+
+  it.each([
+    ['one keyword', (bloc: SearchBloc) => bloc.deleteRecentKeyword(new RecentKeyword('a', NOW))],
+    ['"전체삭제"', (bloc: SearchBloc) => bloc.deleteAllRecentKeywords()],
+  ])('deleting %s that the store refuses keeps the keywords shown and says so', async (_, remove) => {
+    const { bloc, stored, toasts } = setup({}, undefined, { deleteFails: true });
+    await bloc.ready;
+    stored.push(new RecentKeyword('a', NOW), new RecentKeyword('b', NOW));
+    await bloc.fetchRecentKeywords();
+    await remove(bloc);
+    expect([bloc.cubits.keywords.value.recentKeywords.map((k) => k.text), toasts]).toEqual([
+      ['a', 'b'],
+      ['삭제하지 못했어요. 다시 시도해 주세요.'],
+    ]);
+  });
+
+  it('with saving off a deleted keyword leaves the list at once', async () => {
+    const { bloc, stored, toasts } = setup({}, undefined, { savingOn: false });
+    await bloc.ready;
+    stored.push(new RecentKeyword('a', NOW), new RecentKeyword('b', NOW));
+    await bloc.fetchRecentKeywords();
+    await bloc.deleteRecentKeyword(new RecentKeyword('a', NOW));
+    expect([bloc.cubits.keywords.value.recentKeywords.map((k) => k.text), toasts]).toEqual([['b'], []]);
   });
 });
