@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { screenshotPath } from './support/host.ts';
+import { MAIN_SEARCH_HINT, searchFromFeed } from './support/search.ts';
 
-const MAIN_HINT = '검색어를 입력하세요.';
 const FAILED = '삭제하지 못했어요. 다시 시도해 주세요.';
 
 /** From now on the engine's store refuses every write of the main search's recent keywords. */
@@ -15,17 +15,13 @@ const refuseRecentKeywordWrites = (page: Page) =>
   });
 
 test('a recent-keyword delete the store refuses keeps the keywords shown and says so', async ({ page }) => {
-  await openHome(page);
-  const engine = engineFrame(page);
-  await engine.getByRole('button', { name: '검색' }).first().click();
-  const field = engine.getByRole('textbox', { name: MAIN_HINT });
-  await expect(field).toBeFocused();
-  await untilScreensSettled(page);
-  for (const keyword of ['여행', '캠핑']) {
-    await field.fill(keyword);
-    await field.press('Enter');
-    await expect(engine.locator('[aria-busy="true"][aria-label="검색 결과"]')).toHaveCount(0);
-  }
+  const engine = await searchFromFeed(page, '여행');
+  const loading = engine.locator('[aria-busy="true"][aria-label="검색 결과"]');
+  await expect(loading).toHaveCount(0);
+  const field = engine.getByRole('textbox', { name: MAIN_SEARCH_HINT });
+  await field.fill('캠핑');
+  await field.press('Enter');
+  await expect(loading).toHaveCount(0);
   await page.getByRole('button', { name: '시스템 뒤로' }).click();
   const recent = engine.getByRole('list', { name: '최근 검색어' });
   const chips = recent.getByRole('button', { name: /^(여행|캠핑)$/ });
