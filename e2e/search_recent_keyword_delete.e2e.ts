@@ -31,7 +31,9 @@ test('a recent-keyword delete the store refuses keeps the keywords shown and say
   await recent.getByRole('button', { name: '삭제', exact: true }).first().click();
   await expect(engine.getByRole('status').filter({ hasText: FAILED })).toBeVisible();
   await expect(chips).toHaveText(['캠핑', '여행']);
-  await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('search_delete_refused') });
+  await page
+    .locator('iframe[name="engine-primary"]')
+    .screenshot({ path: screenshotPath('search_delete_refused') });
   await expect(engine.getByRole('status').filter({ hasText: FAILED })).toBeHidden();
 
   await engine.getByRole('button', { name: '전체삭제' }).click();

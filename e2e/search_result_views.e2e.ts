@@ -40,6 +40,8 @@ test('the list, the sort control and the no-results view show where a person exp
     await expect(sort).toHaveCount(0);
     await expect(period).toHaveCount(0);
     await expect(tabResults).toHaveCount(0);
-    await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('search_no_results') });
+    await page
+      .locator('iframe[name="engine-primary"]')
+      .screenshot({ path: screenshotPath('search_no_results') });
   });
 });

@@ -443,7 +443,11 @@ describe('SearchBloc on the screen', () => {
 
 /** What the screen shows of one search, read off the state the views read. */
 const shown = (bloc: SearchBloc) => ({
-  view: bloc.cubits.field.value.isIdleViewVisible ? 'idle' : bloc.isSearchResultVisible ? 'results' : 'keyword',
+  view: bloc.cubits.field.value.isIdleViewVisible
+    ? 'idle'
+    : bloc.isSearchResultVisible
+      ? 'results'
+      : 'keyword',
   results: bloc.cubits.results.value.searchResults.length,
   noResults: bloc.isSearchResultEmptyVisible,
   sortControl: bloc.isTotalDropdownVisible,
@@ -484,17 +488,28 @@ describe('SearchBloc as the person searching sees it', () => {
     ['전체, nothing found', SearchQueryType.all, undefined, {}, [], true, false],
     ['글, found', SearchQueryType.post, SearchSortingPeriod.all, {}, posts(0, 3), false, true],
     ['전체, found', SearchQueryType.all, undefined, {}, posts(0, 3), false, false],
-    ['글, adult restriction', SearchQueryType.post, undefined, { isAdultUser: false }, posts(0, 3), false, false],
-  ])('%s: the no-results view and the sort control', async (_, type, sortingPeriod, reply, list, noResults, sort) => {
-    const { bloc } = setup({}, () => pageOf({ ...reply, list }));
-    await bloc.ready;
-    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(type), sortingPeriod });
-    expect([bloc.isSearchResultVisible, bloc.isSearchResultEmptyVisible, bloc.isTotalDropdownVisible]).toEqual([
-      true,
-      noResults,
-      sort,
-    ]);
-  });
+    [
+      '글, adult restriction',
+      SearchQueryType.post,
+      undefined,
+      { isAdultUser: false },
+      posts(0, 3),
+      false,
+      false,
+    ],
+  ])(
+    '%s: the no-results view and the sort control',
+    async (_, type, sortingPeriod, reply, list, noResults, sort) => {
+      const { bloc } = setup({}, () => pageOf({ ...reply, list }));
+      await bloc.ready;
+      await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(type), sortingPeriod });
+      expect([
+        bloc.isSearchResultVisible,
+        bloc.isSearchResultEmptyVisible,
+        bloc.isTotalDropdownVisible,
+      ]).toEqual([true, noResults, sort]);
+    },
+  );
 
   it.each([
     ['saving on', true, ['여행']],
@@ -503,10 +518,9 @@ describe('SearchBloc as the person searching sees it', () => {
     const { bloc, stored } = setup({}, undefined, { savingOn });
     await bloc.ready;
     await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
-    expect([stored.map((k) => k.text), bloc.cubits.keywords.value.recentKeywords.map((k) => k.text)]).toEqual([
-      kept,
-      kept,
-    ]);
+    expect([stored.map((k) => k.text), bloc.cubits.keywords.value.recentKeywords.map((k) => k.text)]).toEqual(
+      [kept, kept],
+    );
   });
 
   it('a later search that names no sort keeps "최신순": the next page, a period, another tab', async () => {
