@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BGLoginService } from '@/common/login/bg_login_service';
 import { AutoCompleteKeyword, RecentKeyword } from './model/recent_keyword.ts';
 import { SearchQueryType } from './model/search_query_type.ts';
 import { SearchResultClipDto, SearchResultPostDto } from './model/search_result_dto.ts';
@@ -43,12 +44,30 @@ const pageOf = (overrides: Partial<SearchResultsDto> = {}): SearchResultsDto => 
 
 function setup(
   args: Partial<SearchBlocArgs> = {},
-  pages: (req: SearchResultsRequest) => SearchResultsDto = () => pageOf(),
-  { addFails = false, blockWait }: { addFails?: boolean; blockWait?: () => void } = {},
+  pages: (req: SearchResultsRequest) => SearchResultsDto | Promise<SearchResultsDto> = () => pageOf(),
+  {
+    addFails = false,
+    deleteFails = false,
+    savingOn = true,
+    autoCompleteOn = true,
+    blockWait,
+  }: {
+    addFails?: boolean;
+    deleteFails?: boolean;
+    savingOn?: boolean;
+    autoCompleteOn?: boolean;
+    blockWait?: () => void;
+  } = {},
 ) {
   const requests: SearchResultsRequest[] = [];
   const timeouts: (number | undefined)[] = [];
   const stored: RecentKeyword[] = [];
+  const addedUnder: string[] = [];
+  const suggestionsAsked: string[] = [];
+  const toasts: string[] = [];
+  const refuseDelete = async () => {
+    if (deleteFails) throw new Error('store refused');
+  };
   const recentLoads: string[][] = [];
   const blocks: string[] = [];
   const searchScreenType = args.searchScreenType ?? SearchScreenType.mainSearch;
@@ -74,23 +93,32 @@ function setup(
     keywords: new SearchKeywordListCubit(searchScreenType, {
       recent: () => ({
         getRecentKeywordList: async () => [...stored],
-        addRecentKeyword: async (k) => {
+        addRecentKeyword: async (k, key) => {
           if (addFails) throw new Error('store full');
+          addedUnder.push(key);
           stored.unshift(k);
         },
-        deleteRecentKeyword: async (k) =>
-          void stored.splice(
+        deleteRecentKeyword: async (k) => {
+          await refuseDelete();
+          stored.splice(
             stored.findIndex((s) => s.text === k.text),
             1,
-          ),
-        deleteAllRecentKeywords: async () => void stored.splice(0),
-        recentKeywordEnabled: async () => true,
+          );
+        },
+        deleteAllRecentKeywords: async () => {
+          await refuseDelete();
+          stored.splice(0);
+        },
+        recentKeywordEnabled: async () => savingOn,
         setRecentKeywordEnabled: async () => undefined,
       }),
       autoComplete: () => ({
-        autoCompleteEnabled: async () => true,
+        autoCompleteEnabled: async () => autoCompleteOn,
         setAutoCompleteEnabled: async () => undefined,
-        getTagList: async (t) => [`${t}여행`, '제주'],
+        getTagList: async (t) => {
+          suggestionsAsked.push(t);
+          return [`${t}여행`, '제주'];
+        },
       }),
     }),
     post: new SearchPostBlockCubit(() => ({
@@ -122,9 +150,10 @@ function setup(
     scenioOccur: (classifier) => void events.push(`occur ${classifier}`),
     infoPopup: () => ({ hide: async () => undefined }) as never,
     back: async () => void events.push('back'),
+    toast: (message) => void toasts.push(message),
   });
   bloc.loadOpening();
-  return { bloc, requests, timeouts, stored, recentLoads, blocks, events };
+  return { bloc, requests, timeouts, stored, recentLoads, blocks, events, addedUnder, suggestionsAsked, toasts };
 }
 
 const tab = (type: SearchQueryType) => type.tabIndex(SearchScreenType.mainSearch);
@@ -437,5 +466,221 @@ describe('SearchBloc on the screen', () => {
     ]);
     await bloc.pop();
     expect(events).toEqual(['back']);
+  });
+});
+
+/** What the screen shows of one search, read off the state the views read. */
+const shown = (bloc: SearchBloc) => ({
+  view: bloc.cubits.field.value.isIdleViewVisible
+    ? 'idle'
+    : bloc.isSearchResultVisible
+      ? 'results'
+      : 'keyword',
+  results: bloc.cubits.results.value.searchResults.length,
+  noResults: bloc.isSearchResultEmptyVisible,
+  sortControl: bloc.isTotalDropdownVisible,
+});
+const periodOf = (type: SearchQueryType, period: SearchSortingPeriod) => type.sortingPeriods.indexOf(period);
+const settled = (bloc: SearchBloc) =>
+  vi.waitFor(() => expect(bloc.cubits.results.value.isLoading).toBe(false));
+
+describe('SearchBloc as the person searching sees it', () => {
+  it('moves from the idle view through typing and loading to the list, and back', async () => {
+    let arrive: (page: SearchResultsDto) => void = () => undefined;
+    const { bloc } = setup({}, () => new Promise((resolve) => (arrive = resolve)));
+    await bloc.ready;
+    const states = [shown(bloc)];
+    bloc.showIdleOrKeywordView('여');
+    states.push(shown(bloc));
+    const searching = bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
+    await vi.waitFor(() => expect(bloc.cubits.field.value.isKeywordViewVisible).toBe(false));
+    states.push(shown(bloc));
+    arrive(pageOf());
+    await searching;
+    states.push(shown(bloc));
+    bloc.onTextFieldClear();
+    states.push(shown(bloc));
+    expect(states).toEqual([
+      { view: 'idle', results: 0, noResults: true, sortControl: false },
+      { view: 'keyword', results: 0, noResults: true, sortControl: false },
+      { view: 'results', results: 0, noResults: false, sortControl: true },
+      { view: 'results', results: 20, noResults: false, sortControl: true },
+      { view: 'idle', results: 20, noResults: false, sortControl: false },
+    ]);
+  });
+
+  it.each([
+    ['글, 기간 전체, nothing found', SearchQueryType.post, SearchSortingPeriod.all, {}, [], true, false],
+    ['글, 최근 1개월, nothing found', SearchQueryType.post, SearchSortingPeriod.month, {}, [], true, true],
+    ['태그, nothing found', SearchQueryType.tag, undefined, {}, [], true, false],
+    ['전체, nothing found', SearchQueryType.all, undefined, {}, [], true, false],
+    ['글, found', SearchQueryType.post, SearchSortingPeriod.all, {}, posts(0, 3), false, true],
+    ['전체, found', SearchQueryType.all, undefined, {}, posts(0, 3), false, false],
+    [
+      '글, adult restriction',
+      SearchQueryType.post,
+      undefined,
+      { isAdultUser: false },
+      posts(0, 3),
+      false,
+      false,
+    ],
+  ])(
+    '%s: the no-results view and the sort control',
+    async (_, type, sortingPeriod, reply, list, noResults, sort) => {
+      const { bloc } = setup({}, () => pageOf({ ...reply, list }));
+      await bloc.ready;
+      await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(type), sortingPeriod });
+      expect([
+        bloc.isSearchResultVisible,
+        bloc.isSearchResultEmptyVisible,
+        bloc.isTotalDropdownVisible,
+      ]).toEqual([true, noResults, sort]);
+    },
+  );
+
+  it.each([
+    ['saving on', true, ['여행']],
+    ['saving off', false, []],
+  ])('with %s a search is kept as a recent keyword accordingly', async (_, savingOn, kept) => {
+    const { bloc, stored } = setup({}, undefined, { savingOn });
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
+    expect([stored.map((k) => k.text), bloc.cubits.keywords.value.recentKeywords.map((k) => k.text)]).toEqual(
+      [kept, kept],
+    );
+  });
+
+  it('a later search that names no sort keeps "최신순": the next page, a period, another tab', async () => {
+    const { bloc, requests } = setup();
+    await bloc.ready;
+    await bloc.searchKeyword({
+      text: '여행',
+      queryTabIndex: tab(SearchQueryType.post),
+      sortingType: SearchSortingType.date,
+    });
+    await bloc.searchKeyword({ isMore: true });
+    bloc.periodChanged(periodOf(SearchQueryType.post, SearchSortingPeriod.month));
+    await settled(bloc);
+    bloc.onTabTap(tab(SearchQueryType.image));
+    await vi.waitFor(() => expect(requests).toHaveLength(4));
+    await settled(bloc);
+    expect([requests.map((r) => r.sortType), bloc.currentSearchSortingType.title]).toEqual([
+      ['date', 'date', 'date', 'date'],
+      '최신순',
+    ]);
+  });
+
+  it.each([
+    ['최근 1개월', { sortingPeriod: SearchSortingPeriod.month }],
+    [
+      '직접 입력',
+      {
+        sortingPeriod: SearchSortingPeriod.custom,
+        startDate: new Date(2024, 0, 5),
+        endDate: new Date(2024, 2, 14),
+      },
+    ],
+  ])('"전체" after %s sends no dates, also on the next tab', async (_, period) => {
+    const { bloc, requests } = setup();
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post), ...period });
+    bloc.periodChanged(periodOf(SearchQueryType.post, SearchSortingPeriod.all));
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    await settled(bloc);
+    const toolbar = bloc.currentSearchSortingPeriod;
+    bloc.onTabTap(tab(SearchQueryType.image));
+    await vi.waitFor(() => expect(requests).toHaveLength(3));
+    await settled(bloc);
+    expect(requests[0].startDate).not.toBe('');
+    expect([toolbar, requests.slice(1).map((r) => [r.startDate, r.endDate])]).toEqual([
+      '기간 전체',
+      [
+        ['', ''],
+        ['', ''],
+      ],
+    ]);
+  });
+
+  it.each([
+    ['an invalid list', (req: SearchResultsRequest) => pageOf({ isValidList: req.query !== '없는말' })],
+    ['a last page', (req: SearchResultsRequest) => pageOf({ list: req.page === 1 ? posts(0, 20) : [] })],
+  ])('after a search ends with %s, the next search lists its results', async (_, pages) => {
+    const { bloc, requests } = setup({}, pages);
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '없는말', queryTabIndex: tab(SearchQueryType.post) });
+    await bloc.searchKeyword({ isMore: true });
+    await bloc.searchKeyword({ isMore: true });
+    await bloc.searchKeyword({ text: '제주' });
+    expect([requests.at(-1)?.query, requests.at(-1)?.page, shown(bloc)]).toEqual([
+      '제주',
+      1,
+      { view: 'results', results: 20, noResults: false, sortControl: true },
+    ]);
+  });
+
+  it.each([
+    ['typing', {}],
+    ['typing on a screen opened for clips', { initialSearchQueryType: SearchQueryType.clip }],
+  ])('with auto-complete off, %s asks for no suggestions until it is switched on', async (_, args) => {
+    const { bloc, suggestionsAsked } = setup(args, undefined, { autoCompleteOn: false });
+    await bloc.ready;
+    bloc.showIdleOrKeywordView('제');
+    bloc.showIdleOrKeywordView('제주');
+    await bloc.fetchRecentAutoCompleteKeywords();
+    expect(suggestionsAsked).toEqual([]);
+    bloc.setAutoCompleteEnabled(true);
+    await vi.waitFor(() => expect(suggestionsAsked).toEqual(['제주']));
+  });
+
+  describe('under the signed-in user', () => {
+    const before = BGLoginService.instance.userId;
+    afterEach(() => {
+      BGLoginService.instance.userId = before;
+    });
+
+    it.each([
+      ['the main search', {}, 'YmxvZ2dlcmtpbQ==_search_recent_keywords_main'],
+      [
+        'a search of the own blog',
+        { searchScreenType: SearchScreenType.inBlogSearch, userId: 'me' },
+        'YmxvZ2dlcmtpbQ==_search_recent_keywords_mine',
+      ],
+      [
+        'a search of another blog',
+        { searchScreenType: SearchScreenType.inBlogSearch, userId: 'other' },
+        'YmxvZ2dlcmtpbQ==_search_recent_keywords_other',
+      ],
+    ])('%s keeps its keywords under its own key', async (_, args, key) => {
+      BGLoginService.instance.userId = 'bloggerkim';
+      const { bloc, addedUnder } = setup(args);
+      await bloc.ready;
+      await bloc.searchKeyword({ text: '여행', queryTabIndex: 0 });
+      expect(addedUnder).toEqual([key]);
+    });
+  });
+
+  it.each([
+    ['one keyword', (bloc: SearchBloc) => bloc.deleteRecentKeyword(new RecentKeyword('a', NOW))],
+    ['"전체삭제"', (bloc: SearchBloc) => bloc.deleteAllRecentKeywords()],
+  ])('deleting %s that the store refuses keeps the keywords shown and says so', async (_, remove) => {
+    const { bloc, stored, toasts } = setup({}, undefined, { deleteFails: true });
+    await bloc.ready;
+    stored.push(new RecentKeyword('a', NOW), new RecentKeyword('b', NOW));
+    await bloc.fetchRecentKeywords();
+    await remove(bloc);
+    expect([bloc.cubits.keywords.value.recentKeywords.map((k) => k.text), toasts]).toEqual([
+      ['a', 'b'],
+      ['삭제하지 못했어요. 다시 시도해 주세요.'],
+    ]);
+  });
+
+  it('with saving off a deleted keyword leaves the list at once', async () => {
+    const { bloc, stored, toasts } = setup({}, undefined, { savingOn: false });
+    await bloc.ready;
+    stored.push(new RecentKeyword('a', NOW), new RecentKeyword('b', NOW));
+    await bloc.fetchRecentKeywords();
+    await bloc.deleteRecentKeyword(new RecentKeyword('a', NOW));
+    expect([bloc.cubits.keywords.value.recentKeywords.map((k) => k.text), toasts]).toEqual([['b'], []]);
   });
 });

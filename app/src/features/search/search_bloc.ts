@@ -61,7 +61,7 @@ export class SearchBloc extends ChangeNotifier {
     this.userId = args.userId ?? '';
     this.trackingCode = args.trackingCode ?? '';
     const now = env.now ?? (() => new Date());
-    this.lists = new SearchKeywordLists(this, now);
+    this.lists = new SearchKeywordLists(this, now, (message) => env.toast(message));
     this.runner = new SearchKeywordRunner(this, this.lists, env, (event) => env.log(this, event), now);
     this.log = new SearchScreenLog(this, env);
     this.motion = new SearchScreenMotion(refs, cubits.query);

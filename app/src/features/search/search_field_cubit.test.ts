@@ -19,9 +19,11 @@ describe('SearchFieldCubit', () => {
     const cubit = new SearchFieldCubit();
     cubit.showKeywordView('여행');
     cubit.setTabBarHidden(true);
-    cubit.setTabRecommendKeywordsExpanded(true);
     cubit.startSearch();
+    const tabBarHidden = cubit.value.isTabBarHidden;
+    cubit.setTabRecommendKeywordsExpanded(true);
     cubit.showIdleView();
+    expect(tabBarHidden).toBe(false);
     expect(cubit.value).toEqual({
       text: '',
       isIdleViewVisible: true,

@@ -93,10 +93,14 @@ export class SearchKeywordListCubit extends RecordCubit<SearchKeywordListState> 
     return this.recent.addRecentKeyword(keyword, key);
   }
 
-  /** Only a recent keyword is deleted; answers whether one was. */
+  /**
+   * Only a recent keyword is deleted; answers whether one was. Once stored, the keyword leaves the
+   * shown list at once: the list is read again only while saving is on.
+   */
   async deleteRecentKeyword(keyword: SearchKeyword, key: string): Promise<boolean> {
     if (!(keyword instanceof RecentKeyword)) return false;
     await this.recent.deleteRecentKeyword(keyword, key);
+    this.update({ recentKeywords: this.value.recentKeywords.filter((k) => k.text !== keyword.text) });
     return true;
   }
 

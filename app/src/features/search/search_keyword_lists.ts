@@ -2,6 +2,7 @@ import type { SearchKeyword } from './model/recent_keyword.ts';
 import type { SearchBloc } from './search_bloc.ts';
 
 const WEEK_MS = 7 * 86_400_000;
+export const DELETE_FAILED = '삭제하지 못했어요. 다시 시도해 주세요.';
 
 /** What the keyword lists read of the search. */
 type KeywordSearch = Pick<
@@ -18,6 +19,7 @@ export class SearchKeywordLists {
   constructor(
     private readonly search: KeywordSearch,
     private readonly now: () => Date,
+    private readonly toast: (message: string) => void,
   ) {}
 
   private get cubits() {
@@ -91,16 +93,28 @@ export class SearchKeywordLists {
     );
   }
 
+  /** A delete the store refuses keeps the keyword shown and says so. */
   async deleteRecentKeyword(keyword: SearchKeyword): Promise<void> {
     const { keywords } = this.cubits;
-    if (await keywords.deleteRecentKeyword(keyword, this.search.recentKeywordsPreferencesKey))
-      await this.fetchRecentAutoCompleteKeywords();
+    let deleted: boolean;
+    try {
+      deleted = await keywords.deleteRecentKeyword(keyword, this.search.recentKeywordsPreferencesKey);
+    } catch {
+      this.toast(DELETE_FAILED);
+      return;
+    }
+    if (deleted) await this.fetchRecentAutoCompleteKeywords();
   }
 
-  /** "전체삭제": empties the current scope's stored list and the shown one. */
+  /** "전체삭제": empties the current scope's stored list and the shown one, or says it could not. */
   async deleteAllRecentKeywords(): Promise<void> {
     const { keywords } = this.cubits;
-    await keywords.deleteAllRecentKeywords(this.search.recentKeywordsPreferencesKey);
+    try {
+      await keywords.deleteAllRecentKeywords(this.search.recentKeywordsPreferencesKey);
+    } catch {
+      this.toast(DELETE_FAILED);
+      return;
+    }
     await this.loadRecentRecommendKeywords(keywords.value.isRecentKeywordEnabled, []);
   }
 }

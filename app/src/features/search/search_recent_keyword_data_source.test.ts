@@ -43,7 +43,11 @@ describe('SearchRecentKeywordDataSource', () => {
   });
 
   it('deletes every entry of a text, keeps the others in order, and rewrites for an absent text', async () => {
-    const { store, source } = await sourceWith('제주', '캠핑', '카페');
+    const stored = (text: string, d: number) => new RecentKeyword(text, day(d)).toStoredText();
+    const store = memoryStore({
+      [KEY]: [stored('캠핑', 4), stored('카페', 3), stored('캠핑', 2), stored('제주', 1)],
+    });
+    const source = new SearchRecentKeywordDataSource(store);
     await source.deleteRecentKeyword({ text: '캠핑' }, KEY);
     expect(await texts(source)).toEqual(['카페', '제주']);
     const before = store.lists.get(KEY);
@@ -82,7 +86,7 @@ describe('SearchRecentKeywordDataSource', () => {
     expect(await texts(source)).toEqual(['캠핑', '제주']);
   });
 
-  it('records recent keywords unless switched off', async () => {
+  it('reads the saving switch as on until it is switched off', async () => {
     const source = new SearchRecentKeywordDataSource(memoryStore());
     expect(await source.recentKeywordEnabled()).toBe(true);
     await source.setRecentKeywordEnabled(false);

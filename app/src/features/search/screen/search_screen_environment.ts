@@ -8,6 +8,7 @@ import { openUrlBySystem } from '@/common/url/system_browser';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { globalPop } from '@/common/widget/global_pop';
 import { InfoPopup } from '@/common/widget/info_popup/info_popup';
+import { showToast } from '@/common/widget/toast/show_toast';
 import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import type { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
@@ -43,6 +44,9 @@ export const searchScreenEnvironment = {
     if (uri) void openUrlBySystem(uri).catch(() => false);
   },
   viewerBlogId: (): string => BGLoginService.instance.blogIdOrUserId,
+  toast(message: string): void {
+    showToast(message);
+  },
   /** The app's one info balloon. */
   infoPopup: (): InfoPopup => InfoPopup.instance,
   /** Leaves the screen: pops the app's navigator, or asks the host when it is the only route. */
