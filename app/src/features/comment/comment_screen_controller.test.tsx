@@ -229,6 +229,26 @@ describe('CommentScreenController', () => {
     expect(documentCubit.state.data).toBe(before);
   });
 
+  it('a comment sent with a double tap: posted once, "댓글을 등록중입니다.", the composer emptied, the comment on top', async () => {
+    const { controller, events } = screen();
+    controller.start();
+    await vi.waitFor(() => expect(controller.isListShown).toBe(true));
+    const calls: string[] = [];
+    controller.focus.composer.current = new Proxy({} as CommentInputFieldHandle, {
+      get: (_, name) => () => void calls.push(String(name)),
+    });
+    await controller.cubits.of.document.update({ contents: '화면에서 쓴 댓글' });
+    events.length = 0;
+    await Promise.all([controller.writing.send(), controller.writing.send()]);
+    expect(service.requests.all().filter((request) => request.endpoint === 'commentCreate')).toHaveLength(1);
+    expect(events).toEqual(['kivo vordacomment.write.comment.register submit', 'toast 댓글을 등록중입니다.']);
+    expect(calls).toEqual(['hideKeyboard', 'reset']);
+    const shown = controller.cubits.display.map((item) => item.contents);
+    expect(shown[0]).toBe('화면에서 쓴 댓글');
+    expect(shown.filter((text) => text === '화면에서 쓴 댓글')).toHaveLength(1);
+    expect(controller.isListShown).toBe(true);
+  });
+
   describe('tile actions', () => {
     const opened: unknown[][] = [];
     const launcher = () =>

@@ -20,12 +20,29 @@ const TOOL_EVENTS: Partial<Record<CommentToolbarType, [string | null, string | n
  * cover, cancelling an edit, leaving, and what the composer reports (changes, tools, refusals).
  */
 export class CommentWritingFlow {
+  private sending = false;
+
   constructor(
     private readonly scope: CommentScreenScope,
     private readonly checkBlockedUser: () => Promise<boolean>,
   ) {}
 
+  /**
+   * The composer's register button. A tap while a send or edit is still running does nothing:
+   * the register button stays live until the composer is cleared, and the list only refuses a
+   * second write once the first has reached it, after the cover has faded in.
+   */
   readonly send = async (): Promise<void> => {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.sendOnce();
+    } finally {
+      this.sending = false;
+    }
+  };
+
+  private async sendOnce(): Promise<void> {
     const { args, cubits, env, log } = this.scope;
     log.vordalogClick('vcomment.write');
     env.scenioClick({
@@ -43,7 +60,7 @@ export class CommentWritingFlow {
       log.sendKivoEvent(reply ? 'vordacomment.write.reply.register' : 'vordacomment.write.comment.register', 'submit');
       await this.register();
     }
-  };
+  }
 
   private refused(): void {
     // The list was reloading; nothing was sent and the composer keeps what was typed.
