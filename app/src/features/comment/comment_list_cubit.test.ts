@@ -105,11 +105,30 @@ describe('CommentListCubit reading', () => {
     expect(numbers(cubit)).toContain('5300');
   });
 
-  it('jumps to a comment of page 1 with one page request', async () => {
-    const cubit = cubitFor(22);
-    await cubit.loadWithNo('110', meta(22));
-    expect(listPages()).toEqual([1]);
-    expect(cubit.state.data!.sortType).toBe(CommentSortType.latest);
+  it.each([
+    ['a comment of page 1', 22, '110', [1], CommentSortType.latest, 12, 1],
+    ['a missing comment when page 1 is the only page', 22, '999', [1], CommentSortType.latest, 12, 1],
+    ['a missing comment of a three-page list', 23, '999', [1, 3, 2, 1], CommentSortType.oldest, 250, 1],
+  ])('jumps to %s with the page requests and the order it needs', async (_, logNo, no, pages, sort, count, page) => {
+    const cubit = cubitFor(logNo);
+    await cubit.loadWithNo(no, meta(logNo));
+    expect(listPages()).toEqual(pages);
+    const list = cubit.state.data!;
+    expect([list.sortType, list.commentList.length, list.pageModel.page]).toEqual([sort, count, page]);
+  });
+
+  it('reloads a list shown oldest first from its last page, staying oldest first', async () => {
+    const cubit = cubitFor(23);
+    await cubit.load(meta(23));
+    await cubit.change(meta(23), CommentSortType.oldest);
+    await cubit.change(meta(23), CommentSortType.oldest);
+    await cubit.load(meta(23));
+    expect(listPages()).toEqual([1, 3, 3]);
+    expect([cubit.state.data!.sortType, numbers(cubit)[0], numbers(cubit).length]).toEqual([
+      CommentSortType.oldest,
+      '1050',
+      50,
+    ]);
   });
 
   it('loads more in both orders: a newer page goes behind newest-first and in front oldest-first', async () => {
@@ -128,9 +147,12 @@ describe('CommentListCubit reading', () => {
     await cubit.change(meta(23), CommentSortType.oldest);
     expect(cubit.state.data!.pageModel.page).toBe(3);
     expect(numbers(cubit)).toHaveLength(50);
-    await cubit.loadMore(meta(23));
+    // a second request for more while one runs is not sent, nor one past the last page
+    await Promise.all([cubit.loadMore(meta(23)), cubit.loadMore(meta(23))]);
     expect(ends()).toEqual([150, '1150', '1051', '1050', '1001']);
-    expect(listPages()).toEqual([1, 2, 3, 2]);
+    await cubit.loadMore(meta(23));
+    await cubit.loadMore(meta(23));
+    expect(listPages()).toEqual([1, 2, 3, 2, 1]);
   });
 
   it('keeps a comment whose author has no blog-domain entry, under the raw id, and marks blocked authors', async () => {
@@ -143,14 +165,15 @@ describe('CommentListCubit reading', () => {
     expect(items.find((item) => item.commentNo === '103')?.profileUserId).toBe('byeol_diary');
   });
 
-  it('replaces a liked comment by number and ignores an unknown one', async () => {
+  it('replaces a liked comment by number, leaving the others, and ignores an unknown one', async () => {
     const cubit = cubitFor(22);
     await cubit.load(meta(22));
     const before = cubit.state;
     cubit.update(new CommentItem({ commentNo: 'nope' }));
     expect(cubit.state).toBe(before);
-    cubit.update(cubit.state.data!.commentList[0]!.copyWith({ sympathyCount: 5 }));
-    expect(cubit.state.data!.commentList[0]?.sympathyCount).toBe(5);
+    const liked = before.data!.commentList[3]!.copyWith({ sympathyCount: 5 });
+    cubit.update(liked);
+    expect(cubit.state.data!.commentList).toEqual(before.data!.commentList.with(3, liked));
   });
 });
 
@@ -285,6 +308,15 @@ describe('CommentListCubit writing', () => {
     await cubit.delete('2003', meta(24));
     expect(numbers(cubit)).toEqual(['2004']);
     expect(cubit.state.data!.count.total).toBe(1);
+  });
+
+  it('sends nothing to delete a comment that is not loaded', async () => {
+    const cubit = cubitFor(22);
+    await cubit.load(meta(22));
+    const before = cubit.state;
+    await cubit.delete('2001', meta(22));
+    expect(cubit.state).toBe(before);
+    expect(service.requests.all().filter((request) => request.endpoint === 'commentDelete')).toEqual([]);
   });
 
   it('refuses the deletion of another user’s reply to a viewer who does not own the blog', async () => {
