@@ -249,6 +249,17 @@ describe('CommentScreenController', () => {
     expect(controller.isListShown).toBe(true);
   });
 
+  it('a send the service refuses frees 등록 at once: the kept text can go again while the cover still fades', async () => {
+    const { controller, events } = screen();
+    controller.start();
+    await vi.waitFor(() => expect(controller.isListShown).toBe(true));
+    await controller.cubits.of.document.update({ contents: '스팸 광고입니다' });
+    const first = controller.writing.send();
+    await vi.waitFor(() => expect(events).toContain('toast 스팸으로 의심되는 댓글은 등록할 수 없습니다.'));
+    await Promise.all([first, controller.writing.send()]);
+    expect(service.requests.all().filter((request) => request.endpoint === 'commentCreate')).toHaveLength(2);
+  });
+
   describe('tile actions', () => {
     const opened: unknown[][] = [];
     const launcher = () =>
