@@ -165,6 +165,41 @@ describe('CommentListCubit reading', () => {
     expect(items.find((item) => item.commentNo === '103')?.profileUserId).toBe('byeol_diary');
   });
 
+  it('switches 103 comments to oldest first with the short last page and the page before it', async () => {
+    // 1001 to 1103, newest first: page 1 holds 1103–1004, page 2 the last three
+    const numbered = Array.from({ length: 103 }, (_, i) => String(1103 - i));
+    const asked: number[] = [];
+    const source = {
+      getCommentList: async ({ page }: { page: number }) => {
+        asked.push(page);
+        return CommentList.fromJson({
+          commentList: numbered
+            .slice((page - 1) * 100, page * 100)
+            .map((no) => ({ commentNo: no, parentCommentNo: no, profileUserId: 'reader_001' })),
+          count: { total: 103 },
+          pageModel: { page, totalPages: 2, prevPage: Math.max(page - 1, 1), nextPage: Math.min(page + 1, 2) },
+        });
+      },
+      getDomainIdMap: async (ids: readonly string[]) => Object.fromEntries(ids.map((id) => [id, id])),
+      getFilteredBlockedUserList: async () => [],
+    } as unknown as CommentDataSource;
+    const cubit = new CommentListCubit('bloggerkim', 1, false, () => source);
+    await cubit.load(meta(1));
+    await cubit.change(meta(1), CommentSortType.oldest);
+    expect(asked).toEqual([1, 2, 1]);
+    const list = cubit.state.data!;
+    const all = numbers(cubit);
+    expect([list.sortType, list.pageModel.page, all.length, all[0], all[99], all[100], all.at(-1)]).toEqual([
+      CommentSortType.oldest,
+      1,
+      103,
+      '1103',
+      '1004',
+      '1003',
+      '1001',
+    ]);
+  });
+
   it('replaces a liked comment by number, leaving the others, and ignores an unknown one', async () => {
     const cubit = cubitFor(22);
     await cubit.load(meta(22));
