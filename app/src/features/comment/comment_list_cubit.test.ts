@@ -254,6 +254,34 @@ describe('CommentListCubit writing', () => {
     expect(list.count.total).toBe(13);
   });
 
+  it.each([
+    ['a post', false, 22, null],
+    ['a clip', true, 30, 'm:bloggerkim:30'],
+  ])('writes on %s with the like id only a clip carries', async (_, isClip, number, likeItId) => {
+    const { client } = createStandInApiClient({ getUserId: async () => 'sample_user' });
+    const source = () =>
+      new CommentDataSource(
+        () => client,
+        () => undefined,
+      );
+    const target = await source().getCommentMetaInfo('bloggerkim', isClip, number);
+    const cubit = new CommentListCubit('bloggerkim', number, isClip, source);
+    await cubit.load(target);
+    expect(await cubit.register(new CommentDocument({ contents: '잘 봤어요' }), target, '')).toBe('sent');
+    expect(forms('commentCreate').map((form) => form.get('likeItId'))).toEqual([likeItId]);
+  });
+
+  it('fails a comment when the like-id lookup fails, sending nothing and keeping the list', async () => {
+    const cubit = cubitFor(22);
+    await cubit.load(meta(22));
+    const before = numbers(cubit);
+    service.faults.inject('vordaIdList', { kind: 'status', status: 500 });
+    expect(await cubit.register(new CommentDocument({ contents: '보내지 못해요' }), meta(22), '')).toBe('failed');
+    expect(cubit.state).toBeInstanceOf(ErrorState);
+    expect(numbers(cubit)).toEqual(before);
+    expect(forms('commentCreate')).toEqual([]);
+  });
+
   it('refuses a second tap while a comment is being sent: one comment is posted', async () => {
     const cubit = cubitFor(22);
     await cubit.load(meta(22));
