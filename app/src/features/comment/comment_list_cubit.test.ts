@@ -71,6 +71,33 @@ function statesOf(cubit: CommentListCubit): string[] {
 const blockedNumbers = (cubit: CommentListCubit) =>
   cubit.state.data!.commentList.filter((item) => item.blocked).map((item) => item.commentNo);
 
+/** A comment box of the given comments, newest first, in pages of 100; every author maps to `<id>_blog`. */
+function pagedSource(
+  comments: readonly { commentNo: string; profileUserId: string; userName?: string }[],
+  asked: number[] = [],
+) {
+  const totalPages = Math.max(1, Math.ceil(comments.length / 100));
+  return {
+    getCommentList: async ({ page }: { page: number }) => {
+      asked.push(page);
+      return CommentList.fromJson({
+        commentList: comments
+          .slice((page - 1) * 100, page * 100)
+          .map((item) => ({ ...item, parentCommentNo: item.commentNo })),
+        count: { total: comments.length },
+        pageModel: {
+          page,
+          totalPages,
+          prevPage: Math.max(page - 1, 1),
+          nextPage: Math.min(page + 1, totalPages),
+        },
+      });
+    },
+    getDomainIdMap: async (ids: readonly string[]) => Object.fromEntries(ids.map((id) => [id, `${id}_blog`])),
+    getFilteredBlockedUserList: async () => [],
+  } as unknown as CommentDataSource;
+}
+
 describe('CommentListCubit reading', () => {
   it('jumps to a comment on page 9 of 12: page 1, then pages 12 to 8 at once, emitting pages 12 to 9', async () => {
     let inFlight = 0;
@@ -109,13 +136,16 @@ describe('CommentListCubit reading', () => {
     ['a comment of page 1', 22, '110', [1], CommentSortType.latest, 12, 1],
     ['a missing comment when page 1 is the only page', 22, '999', [1], CommentSortType.latest, 12, 1],
     ['a missing comment of a three-page list', 23, '999', [1, 3, 2, 1], CommentSortType.oldest, 250, 1],
-  ])('jumps to %s with the page requests and the order it needs', async (_, logNo, no, pages, sort, count, page) => {
-    const cubit = cubitFor(logNo);
-    await cubit.loadWithNo(no, meta(logNo));
-    expect(listPages()).toEqual(pages);
-    const list = cubit.state.data!;
-    expect([list.sortType, list.commentList.length, list.pageModel.page]).toEqual([sort, count, page]);
-  });
+  ])(
+    'jumps to %s with the page requests and the order it needs',
+    async (_, logNo, no, pages, sort, count, page) => {
+      const cubit = cubitFor(logNo);
+      await cubit.loadWithNo(no, meta(logNo));
+      expect(listPages()).toEqual(pages);
+      const list = cubit.state.data!;
+      expect([list.sortType, list.commentList.length, list.pageModel.page]).toEqual([sort, count, page]);
+    },
+  );
 
   it('reloads a list shown oldest first from its last page, staying oldest first', async () => {
     const cubit = cubitFor(23);
@@ -167,22 +197,11 @@ describe('CommentListCubit reading', () => {
 
   it('switches 103 comments to oldest first with the short last page and the page before it', async () => {
     // 1001 to 1103, newest first: page 1 holds 1103–1004, page 2 the last three
-    const numbered = Array.from({ length: 103 }, (_, i) => String(1103 - i));
     const asked: number[] = [];
-    const source = {
-      getCommentList: async ({ page }: { page: number }) => {
-        asked.push(page);
-        return CommentList.fromJson({
-          commentList: numbered
-            .slice((page - 1) * 100, page * 100)
-            .map((no) => ({ commentNo: no, parentCommentNo: no, profileUserId: 'reader_001' })),
-          count: { total: 103 },
-          pageModel: { page, totalPages: 2, prevPage: Math.max(page - 1, 1), nextPage: Math.min(page + 1, 2) },
-        });
-      },
-      getDomainIdMap: async (ids: readonly string[]) => Object.fromEntries(ids.map((id) => [id, id])),
-      getFilteredBlockedUserList: async () => [],
-    } as unknown as CommentDataSource;
+    const source = pagedSource(
+      Array.from({ length: 103 }, (_, i) => ({ commentNo: String(1103 - i), profileUserId: 'reader_001' })),
+      asked,
+    );
     const cubit = new CommentListCubit('bloggerkim', 1, false, () => source);
     await cubit.load(meta(1));
     await cubit.change(meta(1), CommentSortType.oldest);
@@ -197,6 +216,19 @@ describe('CommentListCubit reading', () => {
       '1004',
       '1003',
       '1001',
+    ]);
+  });
+
+  it('shows an author under the blog id, and under it as the name only when the name was the raw id', async () => {
+    const source = pagedSource([
+      { commentNo: '2', profileUserId: 'reader_001', userName: 'reader_001' },
+      { commentNo: '1', profileUserId: 'reader_002', userName: '달빛고양이' },
+    ]);
+    const cubit = new CommentListCubit('bloggerkim', 1, false, () => source);
+    await cubit.load(meta(1));
+    expect(cubit.state.data!.commentList.map((item) => [item.profileUserId, item.userName])).toEqual([
+      ['reader_001_blog', 'reader_001_blog'],
+      ['reader_002_blog', '달빛고양이'],
     ]);
   });
 
@@ -227,6 +259,18 @@ describe('CommentListCubit writing', () => {
     expect(list.count.total).toBe(13);
     expect(listPages()).toEqual([1]);
     expect(forms('commentCreate').map((form) => form.get('parentCommentNo'))).toEqual(['101']);
+  });
+
+  it('posts a reply to a thread that is not loaded and leaves the list as it was', async () => {
+    const cubit = cubitFor(23);
+    await cubit.load(meta(23));
+    const before = cubit.state.data!;
+    const oldest = new CommentItem({ commentNo: '1001', parentCommentNo: '1001' });
+    const document = new CommentDocument({ contents: '첫 댓글에 답해요', replyComment: oldest });
+    expect(await cubit.register(document, meta(23), '1001')).toBe('sent');
+    expect(forms('commentCreate').map((form) => form.get('parentCommentNo'))).toEqual(['1001']);
+    expect(cubit.state.data).toEqual(before);
+    expect(listPages()).toEqual([1]);
   });
 
   it('writes a comment newest-first: loading, one request without a parent, then page 1 again with the comment on top', async () => {
@@ -276,7 +320,9 @@ describe('CommentListCubit writing', () => {
     await cubit.load(meta(22));
     const before = numbers(cubit);
     service.faults.inject('vordaIdList', { kind: 'status', status: 500 });
-    expect(await cubit.register(new CommentDocument({ contents: '보내지 못해요' }), meta(22), '')).toBe('failed');
+    expect(await cubit.register(new CommentDocument({ contents: '보내지 못해요' }), meta(22), '')).toBe(
+      'failed',
+    );
     expect(cubit.state).toBeInstanceOf(ErrorState);
     expect(numbers(cubit)).toEqual(before);
     expect(forms('commentCreate')).toEqual([]);
