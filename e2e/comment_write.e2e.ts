@@ -61,6 +61,24 @@ test('send, edit and delete a comment; a refused send keeps the text and says wh
   });
 });
 
+test('a double tap on 등록 posts the comment once', async ({ page }) => {
+  const engine = engineFrame(page);
+  const sheet = await openComments(page, 24);
+  await listShown(sheet);
+  const field = sheet.getByRole('textbox', { name: '댓글 입력' });
+  await field.fill('두 번 눌렀어요');
+  await sheet.getByRole('button', { name: '등록', exact: true }).dblclick();
+  await expect(engine.getByText('댓글을 등록중입니다.')).toBeVisible();
+  await expect(field).toHaveValue('');
+  await expect(tileOf(sheet, '두 번 눌렀어요')).toBeInViewport();
+  // the cover comes down only after the send has scrolled to the new comment, later than a
+  // second send would have gone out
+  await listShown(sheet);
+  expect(await requestsTo(page, 'commentCreate')).toHaveLength(1);
+  await expect(sheet.getByRole('heading', { name: '댓글 5' })).toBeVisible();
+  await expect(tileOf(sheet, '두 번 눌렀어요')).toHaveCount(1);
+});
+
 test('reply with a mention: the label, the candidates, the bold name and the sent token', async ({ page }) => {
   const engine = engineFrame(page);
   const sheet = await openComments(page, 22);

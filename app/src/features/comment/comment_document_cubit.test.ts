@@ -10,24 +10,38 @@ describe('CommentDocumentCubit', () => {
     await cubit.update({ contents: '' });
     expect(cubit.state).toBe(first);
     await cubit.update({ contents: '안녕' });
+    expect(cubit.state).not.toBe(first);
     expect(cubit.document.contents).toBe('안녕');
   });
 
-  it.each([
-    ['a converted HEIC photo', '/photos/IMG_1.HEIC', '/tmp/IMG_1.jpg', '/tmp/IMG_1.jpg'],
-    ['a HEIC photo the host cannot convert', '/photos/IMG_2.heic', null, ''],
-    ['a JPEG photo, not converted', '/photos/IMG_3.jpg', 'unused', '/photos/IMG_3.jpg'],
-  ])('stores %s', async (_, path, converted, expected) => {
+  it.each<[string, string, (path: string) => Promise<string | null>, string]>([
+    ['a converted HEIC photo', '/photos/IMG_1.HEIC', async () => '/tmp/IMG_1.jpg', '/tmp/IMG_1.jpg'],
+    ['a HEIC photo the host cannot convert', '/photos/IMG_2.heic', async () => null, ''],
+    [
+      'a HEIC photo whose conversion fails',
+      '/photos/IMG_4.heic',
+      () => Promise.reject(new Error('conversion failed')),
+      '',
+    ],
+    ['a JPEG photo, not converted', '/photos/IMG_3.jpg', async () => 'unused', '/photos/IMG_3.jpg'],
+  ])('stores %s', async (_, path, convert, expected) => {
     const asked: string[] = [];
     const cubit = new CommentDocumentCubit(
-      host(async (p) => {
+      host((p) => {
         asked.push(p);
-        return converted;
+        return convert(p);
       }),
     );
-    await cubit.update({ imagePath: path });
-    expect(cubit.document.imagePath).toBe(expected);
+    await cubit.update({ imagePath: path, contents: '사진 한 장' });
+    expect([cubit.document.imagePath, cubit.document.contents]).toEqual([expected, '사진 한 장']);
     expect(asked).toEqual(path.toLowerCase().endsWith('.heic') ? [path] : []);
+  });
+
+  it('drops the photo shown before when a newly picked HEIC photo cannot be converted', async () => {
+    const cubit = new CommentDocumentCubit(host(() => Promise.reject(new Error('conversion failed'))));
+    await cubit.update({ imagePath: '/photos/IMG_3.jpg' });
+    await cubit.update({ imagePath: '/photos/IMG_5.heic' });
+    expect(cubit.document.imagePath).toBe('');
   });
 
   it('keeps text typed while a HEIC photo converts', async () => {

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
+import {
+  ErrorState,
+  LoadingState,
+  LoadMoreState,
+  SuccessState,
+  type VordaBaseState,
+} from 'vorda_bloc/vorda_base_state';
 import { CommentDataSource } from './comment_data_source';
 import { CommentListCubit } from './comment_list_cubit';
 import { CommentApiException } from './model/comment_api_exception';
@@ -38,13 +44,84 @@ const listPages = () =>
 
 const numbers = (cubit: CommentListCubit) => cubit.state.data!.commentList.map((item) => item.commentNo);
 
+/** The forms the stand-in received at one endpoint, in order. */
+const forms = (endpoint: string) =>
+  service.requests
+    .all()
+    .filter((request) => request.endpoint === endpoint)
+    .map((request) => new URLSearchParams(request.body));
+
+/** Every state the cubit delivers from now on, by kind; awaited work has been heard when it settles. */
+function statesOf(cubit: CommentListCubit): string[] {
+  const kinds: string[] = [];
+  const kind = (state: VordaBaseState<CommentList>) =>
+    state instanceof LoadMoreState
+      ? 'loading more'
+      : state instanceof LoadingState
+        ? 'loading'
+        : state instanceof ErrorState
+          ? 'error'
+          : state instanceof SuccessState
+            ? 'data'
+            : 'other';
+  cubit.stream.listen((state) => kinds.push(kind(state)));
+  return kinds;
+}
+
+const blockedNumbers = (cubit: CommentListCubit) =>
+  cubit.state.data!.commentList.filter((item) => item.blocked).map((item) => item.commentNo);
+
+/** A comment box of the given comments, newest first, in pages of 100; every author maps to `<id>_blog`. */
+function pagedSource(
+  comments: readonly { commentNo: string; profileUserId: string; userName?: string }[],
+  asked: number[] = [],
+) {
+  const totalPages = Math.max(1, Math.ceil(comments.length / 100));
+  return {
+    getCommentList: async ({ page }: { page: number }) => {
+      asked.push(page);
+      return CommentList.fromJson({
+        commentList: comments
+          .slice((page - 1) * 100, page * 100)
+          .map((item) => ({ ...item, parentCommentNo: item.commentNo })),
+        count: { total: comments.length },
+        pageModel: {
+          page,
+          totalPages,
+          prevPage: Math.max(page - 1, 1),
+          nextPage: Math.min(page + 1, totalPages),
+        },
+      });
+    },
+    getDomainIdMap: async (ids: readonly string[]) => Object.fromEntries(ids.map((id) => [id, `${id}_blog`])),
+    getFilteredBlockedUserList: async () => [],
+  } as unknown as CommentDataSource;
+}
+
 describe('CommentListCubit reading', () => {
   it('jumps to a comment on page 9 of 12: page 1, then pages 12 to 8 at once, emitting pages 12 to 9', async () => {
-    const cubit = cubitFor(25);
+    let inFlight = 0;
+    let mostInFlight = 0;
+    const { client } = createStandInApiClient({ getUserId: async () => 'sample_user' });
+    const counting = new CommentDataSource(
+      () => client,
+      () => undefined,
+    );
+    const fetchPage = counting.getCommentList.bind(counting);
+    counting.getCommentList = async (args) => {
+      mostInFlight = Math.max(mostInFlight, ++inFlight);
+      try {
+        return await fetchPage(args);
+      } finally {
+        inFlight -= 1;
+      }
+    };
+    const cubit = cubitFor(25, () => counting);
     await cubit.loadWithNo('5300', meta(25));
     const pages = listPages();
     expect(pages[0]).toBe(1);
     expect(pages.slice(1).sort((a, b) => b - a)).toEqual([12, 11, 10, 9, 8]);
+    expect(mostInFlight).toBe(5);
     const list = cubit.state.data!;
     expect(list.sortType).toBe(CommentSortType.oldest);
     expect(list.pageModel.page).toBe(9);
@@ -55,24 +132,57 @@ describe('CommentListCubit reading', () => {
     expect(numbers(cubit)).toContain('5300');
   });
 
-  it('jumps to a comment of page 1 with one page request', async () => {
-    const cubit = cubitFor(22);
-    await cubit.loadWithNo('110', meta(22));
-    expect(listPages()).toEqual([1]);
-    expect(cubit.state.data!.sortType).toBe(CommentSortType.latest);
-  });
+  it.each([
+    ['a comment of page 1', 22, '110', [1], CommentSortType.latest, 12, 1],
+    ['a missing comment when page 1 is the only page', 22, '999', [1], CommentSortType.latest, 12, 1],
+    ['a missing comment of a three-page list', 23, '999', [1, 3, 2, 1], CommentSortType.oldest, 250, 1],
+  ])(
+    'jumps to %s with the page requests and the order it needs',
+    async (_, logNo, no, pages, sort, count, page) => {
+      const cubit = cubitFor(logNo);
+      await cubit.loadWithNo(no, meta(logNo));
+      expect(listPages()).toEqual(pages);
+      const list = cubit.state.data!;
+      expect([list.sortType, list.commentList.length, list.pageModel.page]).toEqual([sort, count, page]);
+    },
+  );
 
-  it('loads more in both orders and switches order with the last page', async () => {
+  it('reloads a list shown oldest first from its last page, staying oldest first', async () => {
     const cubit = cubitFor(23);
     await cubit.load(meta(23));
+    await cubit.change(meta(23), CommentSortType.oldest);
+    await cubit.change(meta(23), CommentSortType.oldest);
+    await cubit.load(meta(23));
+    expect(listPages()).toEqual([1, 3, 3]);
+    expect([cubit.state.data!.sortType, numbers(cubit)[0], numbers(cubit).length]).toEqual([
+      CommentSortType.oldest,
+      '1050',
+      50,
+    ]);
+  });
+
+  it('loads more in both orders: a newer page goes behind newest-first and in front oldest-first', async () => {
+    // 250 comments, 1001 to 1250: page 1 holds 1250–1151, page 2 1150–1051, page 3 1050–1001
+    const cubit = cubitFor(23);
+    await cubit.load(meta(23));
+    const states = statesOf(cubit);
     await cubit.loadMore(meta(23));
-    expect(cubit.state.data!.commentList).toHaveLength(200);
+    expect(states).toEqual(['loading more', 'data']);
+    const ends = () => {
+      const all = numbers(cubit);
+      return [all.length, all[0], all[99], all[100], all.at(-1)];
+    };
+    expect(ends()).toEqual([200, '1250', '1151', '1150', '1051']);
+    expect(cubit.state.data!.pageModel.page).toBe(2);
     await cubit.change(meta(23), CommentSortType.oldest);
     expect(cubit.state.data!.pageModel.page).toBe(3);
-    expect(cubit.state.data!.commentList).toHaveLength(50);
+    expect(numbers(cubit)).toHaveLength(50);
+    // a second request for more while one runs is not sent, nor one past the last page
+    await Promise.all([cubit.loadMore(meta(23)), cubit.loadMore(meta(23))]);
+    expect(ends()).toEqual([150, '1150', '1051', '1050', '1001']);
     await cubit.loadMore(meta(23));
-    expect(cubit.state.data!.commentList[0]?.commentNo).toBe('1150');
-    expect(cubit.state.data!.commentList).toHaveLength(150);
+    await cubit.loadMore(meta(23));
+    expect(listPages()).toEqual([1, 2, 3, 2, 1]);
   });
 
   it('keeps a comment whose author has no blog-domain entry, under the raw id, and marks blocked authors', async () => {
@@ -81,18 +191,56 @@ describe('CommentListCubit reading', () => {
     const items = cubit.state.data!.commentList;
     expect(items).toHaveLength(12);
     expect(items.find((item) => item.commentNo === '109')?.profileUserId).toBe('ghost_nabi');
-    expect(items.find((item) => item.commentNo === '105')?.blocked).toBe(true);
+    expect(blockedNumbers(cubit)).toEqual(['105']);
     expect(items.find((item) => item.commentNo === '103')?.profileUserId).toBe('byeol_diary');
   });
 
-  it('replaces a liked comment by number and ignores an unknown one', async () => {
+  it('switches 103 comments to oldest first with the short last page and the page before it', async () => {
+    // 1001 to 1103, newest first: page 1 holds 1103–1004, page 2 the last three
+    const asked: number[] = [];
+    const source = pagedSource(
+      Array.from({ length: 103 }, (_, i) => ({ commentNo: String(1103 - i), profileUserId: 'reader_001' })),
+      asked,
+    );
+    const cubit = new CommentListCubit('bloggerkim', 1, false, () => source);
+    await cubit.load(meta(1));
+    await cubit.change(meta(1), CommentSortType.oldest);
+    expect(asked).toEqual([1, 2, 1]);
+    const list = cubit.state.data!;
+    const all = numbers(cubit);
+    expect([list.sortType, list.pageModel.page, all.length, all[0], all[99], all[100], all.at(-1)]).toEqual([
+      CommentSortType.oldest,
+      1,
+      103,
+      '1103',
+      '1004',
+      '1003',
+      '1001',
+    ]);
+  });
+
+  it('shows an author under the blog id, and under it as the name only when the name was the raw id', async () => {
+    const source = pagedSource([
+      { commentNo: '2', profileUserId: 'reader_001', userName: 'reader_001' },
+      { commentNo: '1', profileUserId: 'reader_002', userName: '달빛고양이' },
+    ]);
+    const cubit = new CommentListCubit('bloggerkim', 1, false, () => source);
+    await cubit.load(meta(1));
+    expect(cubit.state.data!.commentList.map((item) => [item.profileUserId, item.userName])).toEqual([
+      ['reader_001_blog', 'reader_001_blog'],
+      ['reader_002_blog', '달빛고양이'],
+    ]);
+  });
+
+  it('replaces a liked comment by number, leaving the others, and ignores an unknown one', async () => {
     const cubit = cubitFor(22);
     await cubit.load(meta(22));
     const before = cubit.state;
     cubit.update(new CommentItem({ commentNo: 'nope' }));
     expect(cubit.state).toBe(before);
-    cubit.update(cubit.state.data!.commentList[0]!.copyWith({ sympathyCount: 5 }));
-    expect(cubit.state.data!.commentList[0]?.sympathyCount).toBe(5);
+    const liked = before.data!.commentList[3]!.copyWith({ sympathyCount: 5 });
+    cubit.update(liked);
+    expect(cubit.state.data!.commentList).toEqual(before.data!.commentList.with(3, liked));
   });
 });
 
@@ -109,6 +257,113 @@ describe('CommentListCubit writing', () => {
     expect(list.commentList[at + 1]?.commentNo).toBe('110');
     expect(list.commentList.find((item) => item.commentNo === '101')?.replyCount).toBe(3);
     expect(list.count.total).toBe(13);
+    expect(listPages()).toEqual([1]);
+    expect(forms('commentCreate').map((form) => form.get('parentCommentNo'))).toEqual(['101']);
+  });
+
+  it('posts a reply to a thread that is not loaded and leaves the list as it was', async () => {
+    const cubit = cubitFor(23);
+    await cubit.load(meta(23));
+    const before = cubit.state.data!;
+    const oldest = new CommentItem({ commentNo: '1001', parentCommentNo: '1001' });
+    const document = new CommentDocument({ contents: '첫 댓글에 답해요', replyComment: oldest });
+    expect(await cubit.register(document, meta(23), '1001')).toBe('sent');
+    expect(forms('commentCreate').map((form) => form.get('parentCommentNo'))).toEqual(['1001']);
+    expect(cubit.state.data).toEqual(before);
+    expect(listPages()).toEqual([1]);
+  });
+
+  it('writes a comment newest-first: loading, one request without a parent, then page 1 again with the comment on top', async () => {
+    const cubit = cubitFor(22);
+    await cubit.load(meta(22));
+    const before = numbers(cubit);
+    const states = statesOf(cubit);
+    const sending = cubit.register(new CommentDocument({ contents: '  새 댓글입니다 ' }), meta(22), '');
+    expect(cubit.state).toBeInstanceOf(LoadingState);
+    expect(await sending).toBe('sent');
+    expect(states).toEqual(['loading', 'data']);
+    const sent = forms('commentCreate');
+    expect(sent.map((form) => [form.get('contents'), form.get('parentCommentNo')])).toEqual([
+      ['새 댓글입니다', null],
+    ]);
+    expect(listPages()).toEqual([1, 1]);
+    const list = cubit.state.data!;
+    const [top] = list.commentList;
+    expect([top?.contents, top?.profileUserId, top?.parentCommentNo]).toEqual([
+      '새 댓글입니다',
+      'sample_user',
+      top?.commentNo,
+    ]);
+    expect(numbers(cubit).slice(1)).toEqual(before);
+    expect(list.count.total).toBe(13);
+  });
+
+  it.each([
+    ['a post', false, 22, null],
+    ['a clip', true, 30, 'm:bloggerkim:30'],
+  ])('writes on %s with the like id only a clip carries', async (_, isClip, number, likeItId) => {
+    const { client } = createStandInApiClient({ getUserId: async () => 'sample_user' });
+    const source = () =>
+      new CommentDataSource(
+        () => client,
+        () => undefined,
+      );
+    const target = await source().getCommentMetaInfo('bloggerkim', isClip, number);
+    const cubit = new CommentListCubit('bloggerkim', number, isClip, source);
+    await cubit.load(target);
+    expect(await cubit.register(new CommentDocument({ contents: '잘 봤어요' }), target, '')).toBe('sent');
+    expect(forms('commentCreate').map((form) => form.get('likeItId'))).toEqual([likeItId]);
+  });
+
+  it('fails a comment when the like-id lookup fails, sending nothing and keeping the list', async () => {
+    const cubit = cubitFor(22);
+    await cubit.load(meta(22));
+    const before = numbers(cubit);
+    service.faults.inject('vordaIdList', { kind: 'status', status: 500 });
+    expect(await cubit.register(new CommentDocument({ contents: '보내지 못해요' }), meta(22), '')).toBe(
+      'failed',
+    );
+    expect(cubit.state).toBeInstanceOf(ErrorState);
+    expect(numbers(cubit)).toEqual(before);
+    expect(forms('commentCreate')).toEqual([]);
+  });
+
+  it('refuses a second tap while a comment is being sent: one comment is posted', async () => {
+    const cubit = cubitFor(22);
+    await cubit.load(meta(22));
+    const document = new CommentDocument({ contents: '한 번만 올라가요' });
+    const first = cubit.register(document, meta(22), '');
+    expect(await cubit.register(document, meta(22), '')).toBe('refused');
+    expect(await first).toBe('sent');
+    expect(forms('commentCreate')).toHaveLength(1);
+    const posted = cubit.state.data!.commentList.filter((item) => item.contents === '한 번만 올라가요');
+    expect(posted).toHaveLength(1);
+  });
+
+  it('edits a comment in place: no loading, the edit sent for that comment, only it replaced', async () => {
+    const cubit = cubitFor(22);
+    await cubit.load(meta(22));
+    const before = cubit.state.data!.commentList;
+    const edited = before.find((item) => item.commentNo === '108')!;
+    const states = statesOf(cubit);
+    const document = new CommentDocument({ contents: '저장해 두고 다시 올게요.', editComment: edited });
+    expect(await cubit.modify('108', document, meta(22), '108')).toBe('sent');
+    expect(states).toEqual(['data']);
+    expect(
+      forms('commentUpdate').map((form) => [
+        form.get('commentNo'),
+        form.get('parentCommentNo'),
+        form.get('contents'),
+        form.get('commentType'),
+      ]),
+    ).toEqual([['108', '108', '저장해 두고 다시 올게요.', 'txt']]);
+    expect(forms('commentPhotoUpload')).toEqual([]);
+    const after = cubit.state.data!.commentList;
+    expect(after.map((item) => item.commentNo)).toEqual(before.map((item) => item.commentNo));
+    expect(after.find((item) => item.commentNo === '108')?.contents).toBe('저장해 두고 다시 올게요.');
+    expect(after.filter((item) => item.commentNo !== '108')).toEqual(
+      before.filter((item) => item.commentNo !== '108'),
+    );
     expect(listPages()).toEqual([1]);
   });
 
@@ -154,11 +409,23 @@ describe('CommentListCubit writing', () => {
     const cubit = cubitFor(24, undefined, 'bloggerkim');
     await cubit.load(meta(24));
     expect(cubit.state.data!.count.total).toBe(4);
+    const before = numbers(cubit);
     await cubit.delete('2002', meta(24));
-    expect(numbers(cubit)).toContain('2001');
+    expect(numbers(cubit)).toEqual(before.filter((no) => no !== '2002'));
+    const kept = cubit.state.data!.commentList.find((item) => item.commentNo === '2001')!;
+    expect([kept.deleted, kept.replyCount, cubit.state.data!.count.total]).toEqual([true, 1, 3]);
     await cubit.delete('2003', meta(24));
     expect(numbers(cubit)).toEqual(['2004']);
     expect(cubit.state.data!.count.total).toBe(1);
+  });
+
+  it('sends nothing to delete a comment that is not loaded', async () => {
+    const cubit = cubitFor(22);
+    await cubit.load(meta(22));
+    const before = cubit.state;
+    await cubit.delete('2001', meta(22));
+    expect(cubit.state).toBe(before);
+    expect(service.requests.all().filter((request) => request.endpoint === 'commentDelete')).toEqual([]);
   });
 
   it('refuses the deletion of another user’s reply to a viewer who does not own the blog', async () => {
@@ -213,14 +480,18 @@ describe('CommentListCubit writing', () => {
     expect(cubit._deleted('9')).toBeUndefined();
   });
 
-  it('marks and clears the block of every comment of one author', async () => {
+  it('blocks and unblocks one author: only that author’s comments change, the one blocked before stays', async () => {
     const cubit = cubitFor(22);
     await cubit.load(meta(22));
-    const byHaneul = () =>
-      cubit.state.data!.commentList.filter((item) => item.profileUserId === 'haneul_blog');
-    cubit.block(byHaneul()[0]!);
-    expect(byHaneul().every((item) => item.blocked)).toBe(true);
-    cubit.unblock(byHaneul()[0]!);
-    expect(byHaneul().some((item) => item.blocked)).toBe(false);
+    const haneul = cubit.state.data!.commentList.find((item) => item.profileUserId === 'haneul_blog')!;
+    const states = statesOf(cubit);
+    const requested = service.requests.all().length;
+    cubit.block(haneul);
+    expect(blockedNumbers(cubit).sort()).toEqual(['101', '105', '110', '112']);
+    cubit.unblock(haneul);
+    expect(blockedNumbers(cubit)).toEqual(['105']);
+    await Promise.resolve();
+    expect(states).toEqual(['data', 'data']);
+    expect(service.requests.all()).toHaveLength(requested);
   });
 });

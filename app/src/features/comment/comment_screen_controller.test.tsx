@@ -25,6 +25,7 @@ import {
   CommentSympathyCubit,
   CommentVideoIdCubit,
 } from './comment_side_cubits';
+import { CommentDocument } from './model/comment_document';
 import { CommentItem } from './model/comment_item';
 import { CommentType } from './model/comment_type';
 import type { CommentInputFieldHandle } from './widget/comment_input_field.tsx';
@@ -227,6 +228,60 @@ describe('CommentScreenController', () => {
     await controller.loading.pullToRefresh();
     expect([lists(), events]).toEqual([listed + 1, ['kivo vordacomment.list.refresh submit']]);
     expect(documentCubit.state.data).toBe(before);
+  });
+
+  it.each<[string, (controller: CommentScreenController) => Promise<void>, string, string[], string[]]>([
+    [
+      'a new comment',
+      (controller) => controller.cubits.of.document.update({ contents: '화면에서 쓴 댓글' }),
+      'commentCreate',
+      ['kivo vordacomment.write.comment.register submit', 'toast 댓글을 등록중입니다.'],
+      ['hideKeyboard', 'reset'],
+    ],
+    [
+      'an edit',
+      async (controller) => {
+        const { list } = controller.cubits.of;
+        await list.register(new CommentDocument({ contents: '고치기 전' }), controller.cubits.metaInfo, '');
+        const written = controller.cubits.display.find((item) => item.contents === '고치기 전')!;
+        await controller.cubits.of.document.update({ contents: '화면에서 쓴 댓글', editComment: written });
+      },
+      'commentUpdate',
+      ['kivo vordacomment.write.comment.modify submit'],
+      ['reset'],
+    ],
+  ])(
+    '%s sent with a double tap goes out once, the composer emptied, the comment on top',
+    async (_, prepare, endpoint, said, composer) => {
+      const { controller, events } = screen();
+      controller.start();
+      await vi.waitFor(() => expect(controller.isListShown).toBe(true));
+      const calls: string[] = [];
+      controller.focus.composer.current = new Proxy({} as CommentInputFieldHandle, {
+        get: (_, name) => () => void calls.push(String(name)),
+      });
+      await prepare(controller);
+      events.length = 0;
+      await Promise.all([controller.writing.send(), controller.writing.send()]);
+      expect(service.requests.all().filter((request) => request.endpoint === endpoint)).toHaveLength(1);
+      expect(events).toEqual(said);
+      expect(calls).toEqual(composer);
+      const shown = controller.cubits.display.map((item) => item.contents);
+      expect(shown[0]).toBe('화면에서 쓴 댓글');
+      expect(shown.filter((text) => text === '화면에서 쓴 댓글')).toHaveLength(1);
+      expect(controller.isListShown).toBe(true);
+    },
+  );
+
+  it('a send the service refuses frees 등록 at once: the kept text can go again while the cover still fades', async () => {
+    const { controller, events } = screen();
+    controller.start();
+    await vi.waitFor(() => expect(controller.isListShown).toBe(true));
+    await controller.cubits.of.document.update({ contents: '스팸 광고입니다' });
+    const first = controller.writing.send();
+    await vi.waitFor(() => expect(events).toContain('toast 스팸으로 의심되는 댓글은 등록할 수 없습니다.'));
+    await Promise.all([first, controller.writing.send()]);
+    expect(service.requests.all().filter((request) => request.endpoint === 'commentCreate')).toHaveLength(2);
   });
 
   describe('tile actions', () => {

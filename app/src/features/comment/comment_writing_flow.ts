@@ -20,12 +20,35 @@ const TOOL_EVENTS: Partial<Record<CommentToolbarType, [string | null, string | n
  * cover, cancelling an edit, leaving, and what the composer reports (changes, tools, refusals).
  */
 export class CommentWritingFlow {
+  /** The send now running, until the composer is cleared or the send is known to have failed. */
+  private sending: object | null = null;
+
   constructor(
     private readonly scope: CommentScreenScope,
     private readonly checkBlockedUser: () => Promise<boolean>,
   ) {}
 
+  /**
+   * The composer's register button. A tap while a send or edit is still running does nothing:
+   * the button stays live until the composer is cleared, and the list refuses a second write only
+   * once the first has reached it, after the cover has faded in. A failed send frees the button
+   * at once, so the kept text can be sent again.
+   */
   readonly send = async (): Promise<void> => {
+    if (this.sending) return;
+    const running = {};
+    this.sending = running;
+    const release = () => {
+      if (this.sending === running) this.sending = null;
+    };
+    try {
+      await this.sendOnce(release);
+    } finally {
+      release();
+    }
+  };
+
+  private async sendOnce(release: () => void): Promise<void> {
     const { args, cubits, env, log } = this.scope;
     log.vordalogClick('vcomment.write');
     env.scenioClick({
@@ -37,13 +60,13 @@ export class CommentWritingFlow {
     if (CommentDocumentExtension.isEditing(document)) {
       const reply = CommentItemExtension.isReply(document.editComment);
       log.sendKivoEvent(reply ? 'vordacomment.write.reply.modify' : 'vordacomment.write.comment.modify', 'submit');
-      await this.modify();
+      await this.modify(release);
     } else {
       const reply = CommentDocumentExtension.isReplying(document);
       log.sendKivoEvent(reply ? 'vordacomment.write.reply.register' : 'vordacomment.write.comment.register', 'submit');
-      await this.register();
+      await this.register(release);
     }
-  };
+  }
 
   private refused(): void {
     // The list was reloading; nothing was sent and the composer keeps what was typed.
@@ -54,7 +77,7 @@ export class CommentWritingFlow {
     this.scope.showError((this.scope.cubits.of.list.state as ErrorState<unknown>).error);
   }
 
-  private async register(): Promise<void> {
+  private async register(release: () => void): Promise<void> {
     if (!(await this.checkBlockedUser())) return;
     const { cubits, cover, env, focus, scroll } = this.scope;
     await cover.hide();
@@ -63,6 +86,7 @@ export class CommentWritingFlow {
       const document = cubits.document;
       const parentNo = CommentDocumentExtension.isReplying(document) ? document.replyComment.parentCommentNo : '';
       const outcome = await cubits.of.list.register(document, cubits.metaInfo, parentNo);
+      if (outcome !== 'sent') release();
       if (outcome === 'refused') return this.refused();
       if (outcome === 'failed') return this.showListError();
       focus.hideKeyboard();
@@ -70,6 +94,7 @@ export class CommentWritingFlow {
       if (!this.scope.isMounted) return;
       await cubits.of.mention.load();
       focus.reset();
+      release();
       await wait(SETTLE_MS);
       const target = sentScrollTarget(cubits.display, cubits.list.sortType, parentNo);
       if (target) scroll.scrollToItem(target);
@@ -78,7 +103,7 @@ export class CommentWritingFlow {
     }
   }
 
-  private async modify(): Promise<void> {
+  private async modify(release: () => void): Promise<void> {
     const { cubits, cover, focus, scroll } = this.scope;
     await cover.hide();
     try {
@@ -86,11 +111,13 @@ export class CommentWritingFlow {
       const document = cubits.document;
       const edited = document.editComment;
       const outcome = await cubits.of.list.modify(edited.commentNo, document, cubits.metaInfo, edited.parentCommentNo);
+      if (outcome !== 'sent') release();
       if (outcome === 'refused') return this.refused();
       if (outcome === 'failed') return this.showListError();
       if (!this.scope.isMounted) return;
       await cubits.of.mention.load();
       focus.reset();
+      release();
       await scroll.scrollToItemSettled(edited);
     } finally {
       await cover.show();
