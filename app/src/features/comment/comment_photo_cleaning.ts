@@ -406,11 +406,12 @@ export function cleanPng(bytes: Uint8Array): Uint8Array {
     if (length > 0x7fffffff || end > bytes.length) refuse('PNG chunk past its end');
     const type = ascii(bytes, at + 4, 4);
     if (!/^[A-Za-z]{4}$/.test(type)) refuse('PNG chunk type');
-    if (crc32(bytes.subarray(at + 4, at + 8 + length)) !== view.getUint32(at + 8 + length))
-      refuse(`PNG chunk ${type} checksum`);
+    // a chunk that goes anyway is not checked: a decoder skips a damaged text chunk too
+    const intact = () => crc32(bytes.subarray(at + 4, at + 8 + length)) === view.getUint32(at + 8 + length);
     if (index === 0 && (type !== 'IHDR' || length !== 13)) refuse('PNG header chunk');
     const data = bytes.subarray(at + 8, at + 8 + length);
     if (PNG_KEPT.has(type)) {
+      if (!intact()) refuse(`PNG chunk ${type} checksum`);
       if (type === 'IDAT') sawData = true;
       parts.push(bytes.subarray(at, end));
       if (type === 'IEND') {
@@ -418,6 +419,7 @@ export function cleanPng(bytes: Uint8Array): Uint8Array {
         return concat(parts);
       }
     } else if (type === 'eXIf') {
+      if (!intact()) refuse('PNG EXIF chunk checksum');
       const reduced = reduceExif(data, false);
       if (reduced) parts.push(pngChunk('eXIf', reduced));
     } else if (type.charCodeAt(0) < 0x61) {
