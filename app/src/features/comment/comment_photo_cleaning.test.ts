@@ -1,10 +1,11 @@
 import { crc32, deflateSync } from 'node:zlib';
 import exifr from 'exifr';
 import piexif from 'piexifjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { receivedPhotos } from 'sim_service/handlers/comment_media';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
+import { _courier } from '@/common/courier/courier';
 import { setFileStore } from '@/common/file_store/file_store';
 import { MemoryBackend, OriginFileStore } from '@/common/file_store/origin_file_store';
 import { CommentDataSource } from './comment_data_source';
@@ -215,5 +216,39 @@ describe('a comment photo leaves the phone', () => {
     expect(kept.includes(Buffer.from(SCAN))).toBe(true);
     // the thumbnail's own metadata is cleaned as well
     expect(LEAKS.filter((leak) => sent.includes(leak))).toEqual([]);
+  });
+
+  describe('HEIC, told by its bytes', () => {
+    afterEach(() => vi.restoreAllMocks());
+    const HEIC = bytes([0, 0, 0, 0x18], 'ftypheic', [0, 0, 0, 0], 'mif1heic');
+
+    it.each([
+      [
+        'a HEIC photo the host converts goes up as its cleaned JPEG',
+        'IMG_1.HEIC',
+        HEIC,
+        '/tmp/host/IMG_1.jpg',
+        'IMG_1.jpg',
+      ],
+      ['a HEIC photo named .jpg is converted too', 'IMG_3.jpg', HEIC, '/tmp/host/IMG_3.jpg', 'IMG_3.jpg'],
+      ['a HEIC photo the host cannot convert is refused', 'IMG_2.heic', HEIC, null, null],
+      ['a JPEG named .heic needs no host', 'IMG_4.heic', gpsJpeg(), undefined, 'IMG_4.jpg'],
+    ])('%s', async (_, name, picked, converted, sentName) => {
+      await store.writeFile(`/tmp/picked/${name}`, picked);
+      if (converted) await store.writeFile(converted, gpsJpeg());
+      const convert = vi.spyOn(_courier, 'convertHeicToJpg').mockResolvedValue(converted ?? null);
+      const before = receivedPhotos().length;
+      const result = upload(`/tmp/picked/${name}`);
+      if (sentName === null) {
+        await expect(result).rejects.toThrow('첨부할 수 없는 이미지입니다.');
+        expect(receivedPhotos()).toHaveLength(before);
+        return;
+      }
+      await result;
+      expect(convert).toHaveBeenCalledTimes(converted === undefined ? 0 : 1);
+      const sent = receivedPhotos().at(-1)!;
+      expect(sent.fileName).toBe(sentName);
+      expect(LEAKS.filter((leak) => Buffer.from(sent.bytes).includes(leak))).toEqual([]);
+    });
   });
 });

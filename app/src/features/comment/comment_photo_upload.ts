@@ -89,7 +89,10 @@ export async function uploadPhoto(
   { filePath, sessionKey, templateId }: { filePath: string; sessionKey: string; templateId: string },
 ): Promise<CommentPhotoUploadResult> {
   let path = filePath;
-  if (photoKindOf(await tools.store.readFile(filePath)) === 'heic') {
+  const picked = await tools.store.readFile(filePath).catch((error: unknown) => {
+    throw new UnusablePhotoError(String(error));
+  });
+  if (photoKindOf(picked) === 'heic') {
     const converted = await _courier.convertHeicToJpg(filePath);
     if (!converted) throw new UnusablePhotoError('the host could not convert the HEIC photo');
     path = converted;
