@@ -189,7 +189,7 @@ class TiffWriter {
  * Null when nothing is left to keep. Every directory is walked, so a malformed one is refused even
  * where it would be dropped.
  */
-export function reduceExif(tiff: Uint8Array, keepThumbnail: boolean): Uint8Array | null {
+export function createNewExif(tiff: Uint8Array, keepThumbnail: boolean): Uint8Array | null {
   const reader = new TiffReader(tiff);
   const first = reader.directory(reader.u32(4));
   const main = first.entries.filter((e) => KEPT_TAGS.has(e.tag));
@@ -326,7 +326,7 @@ export function cleanJpeg(bytes: Uint8Array, keepThumbnail = true): Uint8Array {
     } else if (marker === 0xe1) {
       if (label(EXIF_HEADER) && !sawExif) {
         sawExif = true;
-        const reduced = reduceExif(payload.subarray(EXIF_HEADER.length), keepThumbnail);
+        const reduced = createNewExif(payload.subarray(EXIF_HEADER.length), keepThumbnail);
         if (reduced) parts.push(segment(0xe1, concat([new TextEncoder().encode(EXIF_HEADER), reduced])));
       }
       // XMP, extended XMP and a second EXIF block are dropped
@@ -420,7 +420,7 @@ export function cleanPng(bytes: Uint8Array): Uint8Array {
       }
     } else if (type === 'eXIf') {
       if (!intact()) refuse('PNG EXIF chunk checksum');
-      const reduced = reduceExif(data, false);
+      const reduced = createNewExif(data, false);
       if (reduced) parts.push(pngChunk('eXIf', reduced));
     } else if (type.charCodeAt(0) < 0x61) {
       // a chunk needed to draw the picture that this parser does not know
@@ -506,7 +506,7 @@ export function cleanWebp(bytes: Uint8Array): Uint8Array {
     else if (type === 'EXIF') {
       const tiff =
         ascii(data, 0, EXIF_HEADER.length) === EXIF_HEADER ? data.subarray(EXIF_HEADER.length) : data;
-      const reduced = reduceExif(tiff, false);
+      const reduced = createNewExif(tiff, false);
       if (reduced) chunks.push({ type, data: reduced });
     } else if (type !== 'XMP ') refuse(`WebP chunk ${type}`);
     at += 8 + length + (length % 2);
