@@ -36,12 +36,19 @@ function withTextChunk(png: Buffer): Buffer {
 
 const GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 
-async function pickPhoto(page: Page, name: string, bytes: Buffer) {
+/** Taps the composer's photo tool and gives the host's picker it opened. */
+async function openPicker(page: Page) {
   const sheet = commentSheet(engineFrame(page));
   await sheet.getByRole('textbox', { name: '댓글 입력' }).click();
   await sheet.getByRole('button', { name: '사진' }).click();
-  const picker = page.getByRole('region', { name: '호스트 화면: image_picker' });
-  await picker
+  return page.getByRole('region', { name: '호스트 화면: image_picker' });
+}
+
+async function pickPhoto(page: Page, name: string, bytes: Buffer) {
+  const sheet = commentSheet(engineFrame(page));
+  await (
+    await openPicker(page)
+  )
     .getByLabel('내 파일')
     .setInputFiles({ name, mimeType: 'application/octet-stream', buffer: bytes });
   await expect(sheet.getByRole('img', { name: '미리보기' })).toBeVisible();
@@ -126,6 +133,53 @@ test('a photo goes up without its position and camera, a PNG re-encoded, a GIF a
   });
 });
 
+test('a camera photo from the host gallery, named without an extension, goes up without its position', async ({
+  page,
+}) => {
+  const sheet = await openComments(page, 24);
+  await listShown(sheet);
+  await (await openPicker(page)).getByRole('button', { name: '위치가 담긴 사진 (JPEG)' }).click();
+  await expect(sheet.getByRole('img', { name: '미리보기' })).toBeVisible();
+  // the keyboard comes back once the picker has handed the photo over
+  await expect(sheet.getByRole('textbox', { name: '댓글 입력' })).toBeFocused();
+  await send(page);
+  const sent = await lastReceived(page);
+  const tags = (await exifr.parse(sent.bytes, { gps: true, tiff: true, translateValues: false })) ?? {};
+  expect([tags.GPSLatitude, tags.GPSLongitude, tags.latitude, tags.Make]).toEqual([
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+  ]);
+  expect(sent.bytes.includes(Buffer.from('PhoneMaker'))).toBe(false);
+  expect([...sent.bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  // the name says what the bytes are
+  expect(sent.name).toMatch(/IMG_2041\.jpg$/);
+});
+
+test('a photo whose metadata cannot be read is refused on sending and never goes up', async ({ page }) => {
+  const engine = engineFrame(page);
+  const sheet = await openComments(page, 24);
+  await listShown(sheet);
+  const jpeg = withGpsMakeAndOrientation(await drawnPicture(page, 'image/jpeg'));
+  // the main directory's offset points past the block's end
+  const tiffStart = jpeg.indexOf(Buffer.from('Exif\0\0', 'latin1')) + 6;
+  jpeg.writeUInt32BE(0x7fff0000, tiffStart + 4);
+  await pickPhoto(page, 'broken_exif.jpg', jpeg);
+  const uploads = () =>
+    page.evaluate(
+      () => window.simService.requests().filter((r) => r.endpoint === 'commentPhotoUpload').length,
+    );
+  const before = [await uploads(), await created(page)];
+  await sendRefused(page);
+  const alert = engine.getByRole('alertdialog');
+  await expect(alert.getByText('첨부할 수 없는 이미지입니다.')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('comment_photo_refused_on_send') });
+  expect([await uploads(), await created(page)]).toEqual(before);
+  await alert.getByRole('button', { name: '확인' }).click();
+  await expect(alert).toHaveCount(0);
+});
+
 test('a picture the filter matches shows the filter alert; another refusal the general toast', async ({
   page,
 }) => {
@@ -151,16 +205,11 @@ test('a picked file that is no picture is taken away with its alert', async ({ p
   const engine = engineFrame(page);
   const sheet = await openComments(page, 24);
   await listShown(sheet);
-  await sheet.getByRole('textbox', { name: '댓글 입력' }).click();
-  await sheet.getByRole('button', { name: '사진' }).click();
-  await page
-    .getByRole('region', { name: '호스트 화면: image_picker' })
-    .getByLabel('내 파일')
-    .setInputFiles({
-      name: 'notes.jpg',
-      mimeType: 'application/octet-stream',
-      buffer: Buffer.from('메모일 뿐'),
-    });
+  await (await openPicker(page)).getByLabel('내 파일').setInputFiles({
+    name: 'notes.jpg',
+    mimeType: 'application/octet-stream',
+    buffer: Buffer.from('메모일 뿐'),
+  });
   const alert = engine.getByRole('alertdialog');
   await expect(alert.getByText('첨부할 수 없는 이미지입니다.')).toBeVisible();
   await page

@@ -1,4 +1,5 @@
 import { animatedGifFixture } from './gif_fixture.ts';
+import { withPosition } from './position_fixture.ts';
 
 /** The picker's sample pictures, all drawn here at first use. */
 export interface ImageFixture {
@@ -68,6 +69,8 @@ const textBytes = (text: string) => new TextEncoder().encode(text);
 
 export const IMAGE_FIXTURES: readonly ImageFixture[] = [
   { name: 'hangang.jpg', label: '한강 노을 (JPEG)', bytes: riverJpeg },
+  // A camera photo with its position, under a name without an extension as some galleries give.
+  { name: 'IMG_2041', label: '위치가 담긴 사진 (JPEG)', bytes: async () => withPosition(await riverJpeg()) },
   { name: 'stripes.gif', label: '움직이는 줄무늬 (GIF)', bytes: async () => animatedGifFixture() },
   // Only the host can read this kind; the engine gets it converted.
   {

@@ -1,5 +1,4 @@
 import exifr from 'exifr';
-import piexif from 'piexifjs';
 import { zipSync } from 'fflate';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
@@ -10,6 +9,7 @@ import { setFileStore } from '@/common/file_store/file_store';
 import { MemoryBackend, OriginFileStore } from '@/common/file_store/origin_file_store';
 import { CommentDataSource } from './comment_data_source';
 import { CommentListCubit } from './comment_list_cubit';
+import { gpsJpeg } from './comment_photo_fixtures.test_helper';
 import { CommentStickerDownloadCubit, CommentStickerListCubit } from './comment_sticker_cubits';
 import {
   createStickerList,
@@ -47,44 +47,9 @@ const source = () => {
 const cubit = () => new CommentListCubit('bloggerkim', 1, false, source, () => store);
 const paths = async () => (await backend.names()).map(decodeURIComponent);
 
-// A JPEG of no picture data but its markers: the rewrite must leave everything but metadata alone.
-const bareJpeg = () =>
-  String.fromCharCode(
-    0xff,
-    0xd8,
-    0xff,
-    0xdb,
-    0x00,
-    0x03,
-    0x07,
-    0xff,
-    0xda,
-    0x00,
-    0x02,
-    0xaa,
-    0xbb,
-    0xff,
-    0xd9,
-  );
-function jpegWithGps(): Uint8Array {
-  const exif = piexif.dump({
-    '0th': { [piexif.ImageIFD.Make]: 'PhoneMaker', [piexif.ImageIFD.Orientation]: 6 },
-    Exif: { [piexif.ExifIFD.ColorSpace]: 1, [piexif.ExifIFD.UserComment]: 'hello' },
-    GPS: {
-      [piexif.GPSIFD.GPSLatitudeRef]: 'N',
-      [piexif.GPSIFD.GPSLatitude]: [
-        [37, 1],
-        [33, 1],
-        [0, 1],
-      ],
-    },
-  });
-  return Uint8Array.from(piexif.insert(exif, bareJpeg()), (c) => c.charCodeAt(0));
-}
-
 describe('comment photo upload', () => {
   it('sends a JPEG with orientation 6 kept and position and camera make gone, then removes its working folder', async () => {
-    await store.writeFile('/tmp/picked/1_photo.jpg', jpegWithGps());
+    await store.writeFile('/tmp/picked/1_photo.jpg', gpsJpeg());
     const url = await cubit()._uploadImage('/tmp/picked/1_photo.jpg', meta);
     const sent = receivedPhotos().at(-1)!;
     expect(url).toContain('/stored/');
@@ -105,12 +70,19 @@ describe('comment photo upload', () => {
     expect(after).toContain('/tmp/picked/1_photo.jpg');
   });
 
-  it('sends a GIF unchanged and makes no working folder', async () => {
-    const gif = new TextEncoder().encode('GIF89a-not-really');
+  it('sends a GIF without its comment and other application blocks, frames and loop count kept', async () => {
+    const frame = [0x2c, 0, 0, 0, 0, 1, 0, 1, 0, 0, 0x02, 0x02, 0x44, 0x01, 0x00];
+    const loop = [0x21, 0xff, 11, ...new TextEncoder().encode('NETSCAPE2.0'), 3, 1, 0, 0, 0];
+    const delay = [0x21, 0xf9, 4, 0, 10, 0, 0, 0];
+    const head = [...new TextEncoder().encode('GIF89a'), 1, 0, 1, 0, 0, 0, 0];
+    const comment = [0x21, 0xfe, 5, ...new TextEncoder().encode('Seoul'), 0];
+    const gif = Uint8Array.from([...head, ...loop, ...comment, ...delay, ...frame, ...delay, ...frame, 0x3b]);
     await store.writeFile('/tmp/picked/a.gif', gif);
     await cubit()._uploadImage('/tmp/picked/a.gif', meta);
-    expect(receivedPhotos().at(-1)!.bytes).toEqual(gif);
-    expect((await paths()).some((p) => p.startsWith('/files/work/'))).toBe(false);
+    expect(receivedPhotos().at(-1)!.bytes).toEqual(
+      Uint8Array.from([...head, ...loop, ...delay, ...frame, ...delay, ...frame, 0x3b]),
+    );
+    expect((await paths()).some((p) => p.startsWith('/files/work/') && p !== '/files/work/')).toBe(false);
   });
 
   it.each([
@@ -118,7 +90,7 @@ describe('comment photo upload', () => {
     ['gardo_fail.jpg', 'GARDO_FAIL', true],
     ['gardo_other.jpg', 'GARDO_UNKNOWN', false],
   ])('a refusal of %s raises GardoErrors with %s', async (name, code, hasMessage) => {
-    await store.writeFile(`/tmp/${name}`, jpegWithGps());
+    await store.writeFile(`/tmp/${name}`, gpsJpeg());
     const error = await cubit()
       ._uploadImage(`/tmp/${name}`, meta)
       .catch((e: unknown) => e);

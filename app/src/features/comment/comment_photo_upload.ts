@@ -3,6 +3,13 @@ import { _courier } from '@/common/courier/courier';
 import { fileNameOf, type FileStore } from '@/common/file_store/file_store';
 import { isJsonObject } from '@/common/converter/strict_json';
 import { networkHostSetting } from '@/common/settings/build_settings';
+import {
+  EXTENSION_OF_KIND,
+  photoKindOf,
+  UnusablePhotoError,
+  type PhotoKind,
+} from './comment_photo_cleaning.ts';
+import type { RewrittenPhoto } from './comment_photo_rewrite.ts';
 import { rewritePhotoInBackground } from './comment_photo_rewriter.ts';
 import { GardoErrors } from './model/comment_photo_records';
 
@@ -16,36 +23,46 @@ const UPLOAD_TIMEOUT_MS = 30_000;
 // The build settings name the photo host of each build (the stand-in's for development ones).
 const photoHost = () => `https://${networkHostSetting.photoUploadHost}`;
 
-const extensionOf = (path: string) => {
-  const name = fileNameOf(path);
-  return name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
-};
-
 export interface PhotoTools {
   readonly store: FileStore;
-  readonly rewrite?: (bytes: Uint8Array, extension: string) => Promise<Uint8Array | null>;
+  readonly rewrite?: (bytes: Uint8Array) => Promise<RewrittenPhoto>;
   readonly logError?: (message: string) => void;
+}
+
+/** What `removeExif` prepared: the working folder, the cleaned copy's path and the kind it is. */
+export interface PreparedPhoto extends CommentPhotoUploadResult {
+  readonly kind: PhotoKind;
 }
 
 /**
  * A copy of the photo that keeps only its layout metadata, in a working folder of the store's own
- * (never a folder beside the photo, which may hold the user's files): a JPEG's metadata block is
- * replaced, other kinds are encoded again. The photo itself is used when no copy can be made.
+ * (never a folder beside the photo, which may hold the user's files). A photo that cannot be
+ * cleaned fails with `UnusablePhotoError`: it never goes up as it was.
  */
-export async function removeExif(path: string, tools: PhotoTools): Promise<CommentPhotoUploadResult> {
+export async function removeExif(path: string, tools: PhotoTools): Promise<PreparedPhoto> {
   const { store, rewrite = rewritePhotoInBackground } = tools;
   let folder = '';
   try {
+    const copy = await rewrite(await store.readFile(path));
     folder = await store.createWorkingFolder();
-    const copy = await rewrite(await store.readFile(path), extensionOf(path));
-    if (!copy || copy.length === 0) return { tmpDirectoryPath: folder, path };
     const copyPath = `${folder}/${fileNameOf(path)}`;
-    await store.writeFile(copyPath, copy);
-    return { tmpDirectoryPath: folder, path: copyPath };
+    await store.writeFile(copyPath, copy.bytes);
+    return { tmpDirectoryPath: folder, path: copyPath, kind: copy.kind };
   } catch (error) {
     tools.logError?.(String(error));
-    return { tmpDirectoryPath: folder, path };
+    if (folder !== '') await store.deleteFolder(folder).catch(() => false);
+    throw error instanceof UnusablePhotoError ? error : new UnusablePhotoError(String(error));
   }
+}
+
+/** The name the photo goes up under: the picked name, its extension made to say what the bytes are. */
+export function uploadNameOf(name: string, kind: PhotoKind): string {
+  const dot = name.lastIndexOf('.');
+  const stem = dot > 0 ? name.slice(0, dot) : name;
+  const extension = dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+  const wanted = EXTENSION_OF_KIND[kind];
+  if (extension === wanted || (kind === 'jpeg' && extension === 'jpeg')) return name;
+  return `${stem}.${wanted}`;
 }
 
 /** Raises the filter's refusal carried in an upload reply; any other reply passes. */
@@ -61,22 +78,27 @@ function storedUrl(data: unknown): string {
   return typeof item.url === 'string' ? item.url : '';
 }
 
-/** Prepares the photo and sends it to the photo host; fails with `GardoErrors` when the filter refuses it. */
+/**
+ * Prepares the photo and sends it to the photo host; fails with `UnusablePhotoError` when it cannot
+ * be cleaned and with `GardoErrors` when the filter refuses it. The kind is read from the bytes:
+ * a HEIC photo, whatever its name, is converted by the host first.
+ */
 export async function uploadPhoto(
   client: ApiClient,
   tools: PhotoTools,
   { filePath, sessionKey, templateId }: { filePath: string; sessionKey: string; templateId: string },
 ): Promise<CommentPhotoUploadResult> {
-  let fileName = fileNameOf(filePath);
   let path = filePath;
-  if (path.toLowerCase().endsWith('.heic')) {
-    path = (await _courier.convertHeicToJpg(path)) ?? path;
-    // The host's copy is JPEG data: a name that says HEIC would have the photo host mis-type it.
-    if (path !== filePath) fileName = fileName.replace(/\.heic$/i, '.jpg');
+  const picked = await tools.store.readFile(filePath).catch((error: unknown) => {
+    throw new UnusablePhotoError(String(error));
+  });
+  if (photoKindOf(picked) === 'heic') {
+    const converted = await _courier.convertHeicToJpg(filePath);
+    if (!converted) throw new UnusablePhotoError('the host could not convert the HEIC photo');
+    path = converted;
   }
-  const prepared = path.toLowerCase().endsWith('.gif')
-    ? { tmpDirectoryPath: '', path }
-    : await removeExif(path, tools);
+  const prepared = await removeExif(path, tools);
+  const fileName = uploadNameOf(fileNameOf(filePath), prepared.kind);
   try {
     const form = new FormData();
     form.append('denyAnimatedImage', 'false');

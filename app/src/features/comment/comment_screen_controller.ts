@@ -5,6 +5,7 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { CommentComposerFocus } from './comment_composer_focus';
 import { CommentLoadingCover } from './comment_loading_cover';
 import { CommentMenuFlow } from './comment_menu_flow';
+import { UnusablePhotoError } from './comment_photo_cleaning.ts';
 import type { CommentScreenArgs } from './comment_screen_args';
 import { CommentScreenCubits, useCommentScreenCubits, type CommentScreenCubitSet } from './comment_screen_cubits';
 import { commentScreenEnvironment, type CommentScreenEnvironment } from './comment_screen_environment';
@@ -103,7 +104,12 @@ export class CommentScreenController extends ChangeNotifier implements CommentSc
   readonly pop = (): Promise<void> => this.env.globalPop();
 
   showError(error: unknown, fallback = GENERIC_ERROR): void {
-    const refusal = error instanceof GardoErrors ? GardoFilteredMessage.gardoMessage(error.error.reason.code) : undefined;
+    const refusal =
+      error instanceof GardoErrors
+        ? GardoFilteredMessage.gardoMessage(error.error.reason.code)
+        : error instanceof UnusablePhotoError
+          ? error.message
+          : undefined;
     if (refusal !== undefined) {
       void this.env.alert(this.navigator, refusal);
       return;

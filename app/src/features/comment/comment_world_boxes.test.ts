@@ -41,6 +41,13 @@ async function listOf(blogId: string, isClip: boolean, number: number, viewer = 
 
 const FIRST_FEED_POST = neighbourPost(0);
 
+/** A GIF of the given size holding one one-pixel picture. */
+const gifOf = (width: number, height: number) =>
+  Uint8Array.from([
+    ...[0x47, 0x49, 0x46, 0x38, 0x39, 0x61, width, 0, height, 0, 0, 0, 0],
+    ...[0x2c, 0, 0, 0, 0, 1, 0, 1, 0, 0, 0x02, 0x02, 0x44, 0x01, 0x00, 0x3b],
+  ]);
+
 describe('every post and clip of the world has a comment box', () => {
   it("opens the feed's first post and a clip under the object ids their blogs' numbers make", async () => {
     const post = await listOf(FIRST_FEED_POST.blogId, false, FIRST_FEED_POST.logNo);
@@ -131,7 +138,7 @@ describe('a sticker or a photo written with a comment comes back on it', () => {
   it('keeps the uploaded photo on the comment and answers it as the tile shows it', async () => {
     const { meta } = await listOf('bloggerkim', false, 24);
     // a 3 × 2 GIF: its header gives the size
-    const gif = Uint8Array.from([0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 3, 0, 2, 0, 0, 0, 0, 0x3b]);
+    const gif = gifOf(3, 2);
     await store.writeFile('/tmp/picked/wave.gif', gif);
     const cubit = new CommentListCubit('bloggerkim', 24, false, source, () => store);
     const uploaded = await cubit._uploadImage('/tmp/picked/wave.gif', meta);
@@ -152,10 +159,7 @@ describe('a sticker or a photo written with a comment comes back on it', () => {
 
   it('edits a photo comment: the kept photo goes back as its path, without an upload, and stays on it', async () => {
     const { meta } = await listOf('bloggerkim', false, 24);
-    await store.writeFile(
-      '/tmp/picked/sea.gif',
-      Uint8Array.from([0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 4, 0, 4, 0]),
-    );
+    await store.writeFile('/tmp/picked/sea.gif', gifOf(4, 4));
     const cubit = new CommentListCubit('bloggerkim', 24, false, source, () => store);
     await cubit.load(meta);
     await cubit.register(

@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type ReactNode } from 'react';
+import { ModalRouteContext, NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { Route } from 'web_platform/navigator/route';
+import type { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { commentScreenEnvironment } from '../comment_screen_environment';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import type { CommentToolbarType } from '../comment_screen_rules';
@@ -19,7 +24,10 @@ const buddies = ['하늘빛바다', '별헤는밤', '바람개비'].map(
 );
 
 /** The composer over a document that takes every change, as the screen's cubit does. */
-function setup(fields: Partial<CommentDocumentFields> = {}) {
+function setup(
+  fields: Partial<CommentDocumentFields> = {},
+  wrapper?: (props: { children: ReactNode }) => ReactNode,
+) {
   let doc = new CommentDocument().copyWith({ useMention: true, buddyList: buddies, ...fields });
   const refused: CommentToolbarType[] = [];
   const registered: number[] = [];
@@ -39,11 +47,11 @@ function setup(fields: Partial<CommentDocumentFields> = {}) {
       onToolbarError={(tool) => refused.push(tool)}
     />
   );
-  const { rerender } = render(view());
+  const { rerender, unmount } = render(view(), { wrapper });
   const field = screen.getByRole('textbox', { name: '댓글 입력' }) as HTMLTextAreaElement;
   const type = (text: string) =>
     fireEvent.change(field, { target: { value: text, selectionStart: text.length } });
-  return { field, type, handle, refused, registered, document: () => doc };
+  return { field, type, handle, refused, registered, unmount, document: () => doc };
 }
 
 describe('CommentInputField', () => {
@@ -131,6 +139,93 @@ describe('CommentInputField', () => {
     await vi.waitFor(() =>
       expect([document().imagePath, document().sticker.isNotEmpty]).toEqual(['', false]),
     );
+  });
+});
+
+describe('the composer and the picker', () => {
+  const environment = { ...commentScreenEnvironment };
+  afterEach(() => {
+    Object.assign(commentScreenEnvironment, environment);
+    vi.useRealTimers();
+  });
+
+  /** The composer on its own route of a navigator; `cover` lays another route over it. */
+  function onOwnRoute() {
+    const navigator = new NavigatorController();
+    const own = new Route({ builder: () => null });
+    void navigator.push(own);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigatorContext.Provider value={navigator}>
+        <ModalRouteContext.Provider value={own}>{children}</ModalRouteContext.Provider>
+      </NavigatorContext.Provider>
+    );
+    return {
+      wrapper,
+      cover: () => void navigator.push(new Route({ builder: () => null })),
+      uncover: () => navigator.pop(),
+    };
+  }
+  // the bus delivers after the post returns
+  const post = (parameters: Record<string, string>) =>
+    act(async () => {
+      RxBus.action('ImageUploadEventKey', parameters);
+      await Promise.resolve();
+    });
+  const upload = (imagePath: string) => post({ state: 'upload', imagePath });
+  const focused = () => window.document.activeElement;
+
+  it('takes the pick only while its route is the current one, and brings the keyboard back 300 ms later', async () => {
+    vi.useFakeTimers();
+    commentScreenEnvironment.launcher = () =>
+      ({ openQovaImagePicker: async () => undefined }) as unknown as ScreenLauncher;
+    const route = onOwnRoute();
+    const { field, document } = setup({}, route.wrapper);
+    act(() => field.focus());
+    fireEvent.click(screen.getByRole('button', { name: '사진' }));
+    expect(focused()).not.toBe(field);
+    route.cover();
+    await upload('/tmp/picked/a.jpg');
+    act(() => vi.advanceTimersByTime(1_000));
+    expect([document().imagePath, focused() === field]).toEqual(['', false]);
+    act(() => route.uncover());
+    await upload('/tmp/picked/a.jpg');
+    expect(document().imagePath).toBe('/tmp/picked/a.jpg');
+    act(() => vi.advanceTimersByTime(299));
+    expect(focused()).not.toBe(field);
+    act(() => vi.advanceTimersByTime(1));
+    expect(focused()).toBe(field);
+  });
+
+  it('an unreadable photo: the alert, and the keyboard only 300 ms after it is closed', async () => {
+    vi.useFakeTimers();
+    const alerts: string[] = [];
+    let close = () => undefined as void;
+    commentScreenEnvironment.alert = async (_navigator, message) => {
+      alerts.push(message);
+      await new Promise<void>((resolve) => (close = resolve));
+    };
+    const { field, document } = setup({ imagePath: '/p.jpg' }, onOwnRoute().wrapper);
+    await post({ state: 'error' });
+    expect([document().imagePath, alerts]).toEqual(['', ['첨부할 수 없는 이미지입니다.']]);
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(focused()).not.toBe(field);
+    await act(async () => close());
+    act(() => vi.advanceTimersByTime(300));
+    expect(focused()).toBe(field);
+  });
+
+  it('a composer gone before the 300 ms are up is left alone', async () => {
+    vi.useFakeTimers();
+    commentScreenEnvironment.launcher = () =>
+      ({ openQovaImagePicker: async () => undefined }) as unknown as ScreenLauncher;
+    const { field, unmount } = setup({}, onOwnRoute().wrapper);
+    act(() => field.focus());
+    fireEvent.click(screen.getByRole('button', { name: '사진' }));
+    await upload('/tmp/picked/a.jpg');
+    const shown = vi.spyOn(field, 'focus');
+    unmount();
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(shown).not.toHaveBeenCalled();
   });
 });
 

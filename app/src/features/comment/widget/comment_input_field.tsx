@@ -82,17 +82,17 @@ export function CommentInputField(props: CommentInputFieldProps) {
 
   const changed = (changes: Partial<CommentDocumentFields>) => props.onChanged(changes);
   const awaitingPick = useRef(false);
-  usePickedPhoto(
-    awaitingPick,
-    (imagePath) => {
+  usePickedPhoto(awaitingPick, {
+    onPhoto: (imagePath) => {
       changed({ imagePath, sticker: EMPTY_STICKER });
       props.onSelected('photo', true);
     },
-    () => {
+    onUnreadable: () => {
       changed({ imagePath: '', sticker: EMPTY_STICKER });
       props.onSelected('photo', false);
     },
-  );
+    showKeyboard: () => field.current?.focus(),
+  });
 
   const openPanel = (tool: PanelTool) => {
     const next = [...latest.current.panels.filter((t) => !EXCLUDES[tool].includes(t) && t !== tool), tool];
@@ -186,7 +186,10 @@ export function CommentInputField(props: CommentInputFieldProps) {
       }
     } else if (tool === 'photo') {
       if (doc.sticker.isNotEmpty || doc.imagePath !== '') props.onToolbarError('photo');
-      else openPhotoPicker(awaitingPick);
+      else {
+        field.current?.blur();
+        openPhotoPicker(awaitingPick);
+      }
     } else if (tool === 'mention') {
       if (doc.buddyList.length === 0) {
         props.onToolbarError('mention');

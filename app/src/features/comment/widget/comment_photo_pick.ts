@@ -1,7 +1,8 @@
 import { useContext, useEffect, useEffectEvent, type RefObject } from 'react';
-import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { NavigatorContext, useModalRoute } from 'web_platform/navigator/navigator_context';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
+import { UNUSABLE_PHOTO_MESSAGE } from '../comment_photo_cleaning.ts';
 import { commentScreenEnvironment } from '../comment_screen_environment';
 
 export const IMAGE_UPLOAD_EVENT_KEY = 'ImageUploadEventKey';
@@ -16,37 +17,60 @@ export function openPhotoPicker(awaiting: RefObject<boolean>): void {
   });
 }
 
-const UNREADABLE_IMAGE = '첨부할 수 없는 이미지입니다.';
+// The keyboard comes back a moment after the picker or the alert has gone.
+export const KEYBOARD_AFTER_PICK_MS = 300;
+
+export interface PickedPhotoHandlers {
+  readonly onPhoto: (path: string) => void;
+  /** The attached photo or sticker cannot be drawn: take it away (the viewer is then told). */
+  readonly onUnreadable: () => void;
+  readonly showKeyboard: () => void;
+}
 
 /**
- * Hands the composer the photo the picker gave. Only a pick this composer asked for counts: a pick
- * for another screen (a cover photo) is not its photo. When the attached photo or sticker cannot be
- * drawn, `onUnreadable` takes it away and the viewer is told.
+ * Hands the composer the photo the picker gave. Events count only while the composer's route is the
+ * current one, and a pick only when this composer asked for it: a pick for another screen (a cover
+ * photo) is not its photo. After each event it handles, the keyboard comes back.
  */
-export function usePickedPhoto(
-  awaiting: RefObject<boolean>,
-  onPhoto: (path: string) => void,
-  onUnreadable: () => void,
-): void {
+export function usePickedPhoto(awaiting: RefObject<boolean>, handlers: PickedPhotoHandlers): void {
   const navigator = useContext(NavigatorContext);
-  const deliver = useEffectEvent(onPhoto);
-  const unreadable = useEffectEvent(() => {
-    onUnreadable();
-    if (navigator) void commentScreenEnvironment.alert(navigator, UNREADABLE_IMAGE);
-  });
+  const route = useModalRoute();
+  const deliver = useEffectEvent(handlers.onPhoto);
+  const unreadable = useEffectEvent(handlers.onUnreadable);
+  const showKeyboard = useEffectEvent(handlers.showKeyboard);
   useEffect(() => {
+    let live = true;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const keyboardSoon = () => {
+      if (!live) return;
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (live) showKeyboard();
+      }, KEYBOARD_AFTER_PICK_MS);
+      timers.add(timer);
+    };
     const subscription = RxBus.register(ActionEvent, IMAGE_UPLOAD_EVENT_KEY).listen((event) => {
+      if (route && navigator && !navigator.isCurrent(route)) return;
       const parameters = event.parameters as Record<string, unknown>;
       const state = typeof parameters.state === 'string' ? parameters.state : '';
       if (state === 'error') {
         unreadable();
+        const closed = navigator ? commentScreenEnvironment.alert(navigator, UNUSABLE_PHOTO_MESSAGE) : null;
+        void Promise.resolve(closed).then(keyboardSoon);
         return;
       }
-      if (!awaiting.current || (state !== 'upload' && state !== 'cancel')) return;
-      awaiting.current = false;
-      const path = typeof parameters.imagePath === 'string' ? parameters.imagePath : '';
-      if (state === 'upload' && path !== '') deliver(path);
+      if (state === 'upload' || state === 'cancel') {
+        if (!awaiting.current) return;
+        awaiting.current = false;
+        const path = typeof parameters.imagePath === 'string' ? parameters.imagePath : '';
+        if (state === 'upload' && path !== '') deliver(path);
+      }
+      if (state !== '') keyboardSoon();
     });
-    return () => subscription.cancel();
-  }, [awaiting]);
+    return () => {
+      live = false;
+      for (const timer of timers) clearTimeout(timer);
+      subscription.cancel();
+    };
+  }, [awaiting, navigator, route]);
 }
