@@ -159,15 +159,20 @@ test('a finished video in full screen counts down 3 s and plays the next one in 
   await expect(fullScreen(viewer)).toBeVisible();
 });
 
-test('the options sheet lists AUTO then the resolutions, and 1.5\u00d7 sends both codes', async ({
-  page,
-}) => {
+/** Opens the second video, enters full screen from its card, and opens the options sheet. */
+async function openOptionsInFullScreen(page: Page): Promise<{ viewer: Locator; sheet: Locator }> {
   const viewer = await openViewer(page, 'VV002');
   await enterFromCard(page, viewer);
   await showFullScreenControls(page, viewer);
   const sheet = engineFrame(page).getByRole('dialog', { name: '동영상 설정' });
-
   await fullScreen(viewer).getByRole('button', { name: '설정' }).click();
+  return { viewer, sheet };
+}
+
+test('the options sheet lists AUTO then the resolutions, and 1.5\u00d7 sends both codes', async ({
+  page,
+}) => {
+  const { viewer, sheet } = await openOptionsInFullScreen(page);
   await expect(sheet.getByRole('button', { name: /해상도/ })).toContainText('AUTO');
   await untilScreensSettled(page);
   await page.screenshot({ path: screenshotPath('video_full_screen_options') });
@@ -197,11 +202,7 @@ test('the options sheet lists AUTO then the resolutions, and 1.5\u00d7 sends bot
 test('a video ending while the options sheet is open closes the sheet, then counts down to the next', async ({
   page,
 }) => {
-  const viewer = await openViewer(page, 'VV002');
-  await enterFromCard(page, viewer);
-  await showFullScreenControls(page, viewer);
-  const sheet = engineFrame(page).getByRole('dialog', { name: '동영상 설정' });
-  await fullScreen(viewer).getByRole('button', { name: '설정' }).click();
+  const { viewer, sheet } = await openOptionsInFullScreen(page);
   await expect(sheet.getByRole('button', { name: /해상도/ })).toBeVisible();
   await page.evaluate(() => window.simHost.emitVideoState('FINISHED'));
   await expect(sheet).toBeHidden();
