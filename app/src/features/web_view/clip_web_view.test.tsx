@@ -87,7 +87,7 @@ describe('ClipWebView', () => {
 });
 
 describe('showClipWebView', () => {
-  it('shows the sheet as the route "clip_web_view" and completes when it closes', async () => {
+  it('shows the sheet as the route "clip_web_view" in the clip viewer’s sheet frame and completes when it closes', async () => {
     const web = fakeWebView();
     const navigator = new NavigatorController();
     render(<NavigatorView navigator={navigator} />);
@@ -103,6 +103,7 @@ describe('showClipWebView', () => {
     void showClipWebView(navigator, { url: SHEET, isReportUrl: true, showTopNavigation: false }, environment).then(() => (closed = true));
     await screen.findByRole('document');
     expect(navigator.current?.settings.name).toBe('clip_web_view');
+    expect(screen.getByTestId('clip-viewer-bottom-sheet').contains(screen.getByRole('document'))).toBe(true);
     expect(web.record.props?.enableHistoryBack).toBe(false);
     await act(async () => navigator.pop());
     await vi.waitFor(() => expect(closed).toBe(true));

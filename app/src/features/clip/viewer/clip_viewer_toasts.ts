@@ -38,7 +38,7 @@ export function showClipViewerToast(
   if (data.theme !== 'white') return env.toast(message);
   const url = data.url ?? '';
   ClipToast.showWhite(message, data.buttonText ?? '', () => {
-    const action = url !== '' ? links.openModalPage(url) : player.refresh();
+    const action = url !== '' ? links.openModalPage(url, { showTopNavigation: true }) : player.refresh();
     void action.catch(() => undefined);
   });
 }
