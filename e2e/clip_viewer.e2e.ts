@@ -209,14 +209,17 @@ test("the player's white toast: a tap on its button, with no page to open, close
       { theme: 'white', message: '새 배지를 받았어요.', buttonText: '다시 보기', ...extra },
     );
 
-  await toast({});
   const button = engine.getByRole('status').getByRole('button', { name: /다시 보기/ });
-  await expect(button).toBeVisible();
-  await page.screenshot({ path: screenshotPath('clip_viewer_white_toast') });
-  await expectAccessible(page, 'clip_viewer_white_toast');
+  // the bubble leaves by itself after a few seconds, so it is tapped before anything slow runs
   const refreshes = (await callsOf(page, 'clipRefreshViewer')).length;
+  await toast({});
   await button.click();
   await expect(button).toBeHidden();
   await expect.poll(async () => (await callsOf(page, 'clipRefreshViewer')).length).toBe(refreshes + 1);
+
+  await toast({});
+  await expect(button).toBeVisible();
+  await page.screenshot({ path: screenshotPath('clip_viewer_white_toast') });
+  await expectAccessible(page, 'clip_viewer_white_toast');
 });
 
