@@ -231,7 +231,7 @@ describe('the player’s white toast', () => {
     const shown = vi.spyOn(ClipToast, 'showWhite').mockImplementation(() => undefined);
     const { actions, log } = viewer();
     actions.onToast({ theme: 'white', message: '새 배지를 받았어요.', buttonText: '보러가기', ...extra });
-    expect(shown).toHaveBeenCalledWith('새 배지를 받았어요.', '보러가기', expect.any(Function));
+    expect(shown).toHaveBeenCalledWith('새 배지를 받았어요.', '보러가기', expect.any(Function), { isMounted: expect.any(Function) });
     shown.mock.calls[0]![2]();
     await vi.waitFor(() => expect(log).toEqual([done]));
   });
