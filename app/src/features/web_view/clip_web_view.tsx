@@ -10,7 +10,7 @@ import type { BGBaseWebViewState } from '@/common/web_view/web_view_types';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
+import { ClipErrorView, ClipErrorViewTheme } from '@/common/widget/clip_error/clip_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { ClipViewerBottomSheet } from '@/common/widget/sheet/clip_viewer_bottom_sheet';
 import { ClipWebViewItemCubit, ClipWebViewNetworkCubit } from './clip_web_view_cubits.ts';
@@ -141,11 +141,11 @@ export function ClipWebViewPage({
     if (!online) {
       return (
         <div className={styles.center}>
-          <BGErrorView
+          <ClipErrorView
+            theme={ClipErrorViewTheme.light}
             title="네트워크에 연결할 수 없습니다."
             message={'네트워크 연결 상태를 확인 후\n다시 시도해주세요.'}
-            buttonText="다시 시도"
-            onTap={() => void retry()}
+            onRetry={() => void retry()}
           />
         </div>
       );
