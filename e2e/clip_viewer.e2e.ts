@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { callsOf, clipPlayer, openClipLink, readMarks } from './support/clip_viewer.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { tapInPage } from './support/web_pages.ts';
 
 const API = '/razezurizezidi/blog-api';
 
@@ -115,7 +116,9 @@ test('the more menu offers edit and delete on one’s own clip; a confirmed dele
   expect(refreshes[1][1]).toEqual({ section: 'contentslist' });
 });
 
-test('another author’s clip offers only a report', async ({ page }) => {
+test('another author’s clip offers only a report, whose page opens bare in the clip’s sheet and closes it when done', async ({
+  page,
+}) => {
   await openHome(page);
   await openClipLink(page, 'jeju_letters', 12);
   const engine = engineFrame(page);
@@ -124,6 +127,25 @@ test('another author’s clip offers only a report', async ({ page }) => {
   await expect(engine.getByRole('button', { name: '신고' })).toBeVisible();
   await expect(engine.getByRole('button', { name: '정보 수정' })).toHaveCount(0);
   await expect(engine.getByRole('button', { name: '삭제' })).toHaveCount(0);
+
+  const sheet = engine.locator('[data-route="clip_web_view"]');
+  await test.step('the report page opens in the sheet frame, without a header', async () => {
+    await engine.getByRole('button', { name: '신고' }).click();
+    await expect(sheet.getByTestId('clip-viewer-bottom-sheet')).toBeVisible();
+    const report = sheet.frameLocator('iframe[title="웹 페이지"]');
+    await expect(report.getByRole('heading', { name: '신고하기' })).toBeVisible();
+    await expect(report.getByText(/신고 대상: jeju_letters@@\d+@@moment@@12/)).toBeVisible();
+    await expect(sheet.getByRole('button', { name: '더보기' })).toHaveCount(0);
+    await page.getByRole('region', { name: '휴대폰 화면' }).screenshot({ path: screenshotPath('clip_viewer_report_sheet') });
+    await expectAccessible(page, 'clip_viewer_report_sheet');
+    await tapInPage(page, report.getByRole('link', { name: '신고 완료' }));
+  });
+
+  await test.step('the page’s close address closes the sheet and leaves the clip playing', async () => {
+    await expect(sheet).toHaveCount(0);
+    await expect(clipPlayer(page)).toHaveAttribute('data-doc-no', '12');
+    await expect(engine.getByTestId('clip-viewer')).toBeVisible();
+  });
 });
 
 test('a failed check shows an error with a retry instead of playing, and the retry plays the clip', async ({
@@ -187,14 +209,17 @@ test("the player's white toast: a tap on its button, with no page to open, close
       { theme: 'white', message: '새 배지를 받았어요.', buttonText: '다시 보기', ...extra },
     );
 
-  await toast({});
   const button = engine.getByRole('status').getByRole('button', { name: /다시 보기/ });
-  await expect(button).toBeVisible();
-  await page.screenshot({ path: screenshotPath('clip_viewer_white_toast') });
-  await expectAccessible(page, 'clip_viewer_white_toast');
+  // the bubble leaves by itself after a few seconds, so it is tapped before anything slow runs
   const refreshes = (await callsOf(page, 'clipRefreshViewer')).length;
+  await toast({});
   await button.click();
   await expect(button).toBeHidden();
   await expect.poll(async () => (await callsOf(page, 'clipRefreshViewer')).length).toBe(refreshes + 1);
+
+  await toast({});
+  await expect(button).toBeVisible();
+  await page.screenshot({ path: screenshotPath('clip_viewer_white_toast') });
+  await expectAccessible(page, 'clip_viewer_white_toast');
 });
 

@@ -45,7 +45,7 @@ test('the clip viewer’s data requests are answered from the clip service', asy
     'clipFetchVideoId [primary]: ["V_KIM_30"]',
   );
   expect(await sendFromPanel(page, group, 'clipFetchVideoId', ['bloggerkim', '99'])).toBe(
-    'clipFetchVideoId [primary]: ["error","MV04",null]',
+    'clipFetchVideoId [primary]: ["error","not_exist_video",null]',
   );
   expect(await sendFromPanel(page, group, 'clipIsBlockUser', ['blocked_owner'])).toBe(
     'clipIsBlockUser [primary]: [true]',

@@ -3,6 +3,7 @@ import { CoveringWebViews } from '@/common/screen_launcher/covering_web_view';
 import { InPlaceScreenRegistry } from '@/common/screen_launcher/in_place_screens';
 import { closeCurrentWebView } from '@/features/web_view/close_current_web_view';
 import { isInAppBrowserActive } from '@/features/web_view/in_app_browser_session';
+import { showClipWebView } from '@/features/web_view/show_clip_web_view';
 import { showCommentList } from './comment_sheet.tsx';
 import { IN_PLACE_SCREEN_STAND_INS } from './in_place_screen_stand_ins.tsx';
 import { onGenerateRoute } from './on_generate_route.tsx';
@@ -18,5 +19,10 @@ export function installAppRoutes(): void {
     isInAppBrowserOpen: isInAppBrowserActive,
     closeCurrentWebView: (shouldRefresh) => closeCurrentWebView({ shouldRefresh }),
   });
-  InPlaceScreenRegistry.install({ ...IN_PLACE_SCREEN_STAND_INS, showSympathyList: showSympathyListSheet, showCommentList });
+  InPlaceScreenRegistry.install({
+    ...IN_PLACE_SCREEN_STAND_INS,
+    showSympathyList: showSympathyListSheet,
+    showCommentList,
+    showClipWebView: (navigator, args) => showClipWebView(navigator, args),
+  });
 }

@@ -1,20 +1,32 @@
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import type { InPlaceScreens } from '@/common/screen_launcher/in_place_screens';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { SympathyBloc } from '@/features/sympathy/sympathy_bloc';
 import { SympathyType } from '@/features/sympathy/sympathy_type';
 
 const SympathyListScreen = lazyPage(() =>
   import('@/features/sympathy/sympathy_list_screen').then((m) => m.SympathyListScreen),
 );
 
-/** The likes list of a post or clip as a sheet over the current screen. */
-export const showSympathyListSheet: InPlaceScreens['showSympathyList'] = (navigator, args) =>
-  showBGModalBottomSheet(
+const isOverPostPage = (navigator: NavigatorController) => navigator.current?.settings.name === 'end_page';
+
+/**
+ * The likes list of a post or clip as a sheet over the current screen; over a post page its
+ * opening and closing are logged on the list's own page.
+ */
+export const showSympathyListSheet: InPlaceScreens['showSympathyList'] = async (navigator, args) => {
+  const category = args.isClip ? 'moment' : 'post';
+  const page = await SympathyBloc.getVordalogPage(args.blogId, category, args.isFeed ?? false, args.isIndividualHome ?? false);
+  if (isOverPostPage(navigator)) vordalogClick(VordaSCode.post, page, 'pst.liken');
+  const closed = await showBGModalBottomSheet(
     () => (
       <SympathyListScreen
         blogId={args.blogId}
         logNo={Number(args.logNo)}
-        categoryId={args.isClip ? 'moment' : 'post'}
+        categoryId={category}
         videoId={args.videoId}
         type={SympathyType[args.listType]}
         isFeed={args.isFeed}
@@ -25,3 +37,6 @@ export const showSympathyListSheet: InPlaceScreens['showSympathyList'] = (naviga
     { name: args.isClip ? 'moment_sympathy' : 'sympathy' },
     { isScrollControlled: true, semanticLabel: '공감한 사람' },
   );
+  if (isOverPostPage(navigator)) vordalogClick(VordaSCode.post, page, 'pst.likenclz');
+  return closed;
+};

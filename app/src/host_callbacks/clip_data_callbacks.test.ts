@@ -62,7 +62,7 @@ describe('clip data callbacks', () => {
   it('clipFetchVideoId fails with the reply’s error code and logs the clip', async () => {
     const { callbacks, logged } = clipData();
     await expect(callbacks.clipFetchVideoId('bloggerkim', '30')).resolves.toBe('V_KIM_30');
-    await expect(callbacks.clipFetchVideoId('bloggerkim', '99')).rejects.toThrow(/^MV04$/);
+    await expect(callbacks.clipFetchVideoId('bloggerkim', '99')).rejects.toThrow(/^not_exist_video$/);
     expect(logged).toEqual(['fetchVideoId__error__bloggerkim_99']);
   });
 

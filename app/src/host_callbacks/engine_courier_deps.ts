@@ -27,6 +27,7 @@ import { editorDefaultPublishOptionSetting } from '@/features/editor/bg_editor_c
 import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
 import { bgEditorCallbacks } from '@/features/editor/bg_editor_callbacks';
 import { MarketDataSource } from '@/features/market/market_data_source';
+import { SearchRecentKeywordDataSource } from '@/features/search/search_recent_keyword_data_source';
 import { BGPush } from '@/features/push/bg_push';
 import { NotificationCategoryId } from '@/features/push/notification_category_id';
 import { SettingDataSource } from '@/features/setting/setting_data_source';
@@ -91,6 +92,7 @@ function loginFinishedDeps(): LoginFinishedDeps {
     host: _courier,
     removableCategoryIds: NotificationCategoryId.removableCategoryIdWhenLogout,
     forgetSellerId: () => MarketDataSource.forgetSellerId(),
+    forgetRecentKeywords: (userId) => new SearchRecentKeywordDataSource().deleteAllScopes(userId),
     destroyPushToken: () => VordaPushDataSource.instance.destroyDeviceToken(),
     onChangeLogin,
     defaultPublishOptionSetting: async () => (await editorDefaultPublishOptionSetting()).toJson(),

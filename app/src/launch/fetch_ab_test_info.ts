@@ -1,3 +1,5 @@
+import { AB_TEST_303 } from '@/common/ab_test/ab_test_303_extension';
+import { AB_TEST_316 } from '@/common/ab_test/ab_test_316_extension';
 import { kestoError } from '@/common/kesto/kesto';
 import { scenioUserKey } from '@/common/scenio/scenio';
 import { ExplorationAbTestDataSource } from '@/features/exploration/exploration_ab_test_data_source';
@@ -15,12 +17,12 @@ export async function fetchAbTestInfo(
   try {
     const key = await userKey();
     const [test303, test316] = await Promise.all([
-      source.fetchAbTest(303, key),
-      source.fetchAbTest(316, key),
+      source.fetchAbTest(AB_TEST_303, key),
+      source.fetchAbTest(AB_TEST_316, key),
     ]);
     globalAbTestInfo.value = new Map([
-      [303, test303],
-      [316, test316],
+      [AB_TEST_303, test303],
+      [AB_TEST_316, test316],
     ]);
   } catch {
     logError('fetchAbTestInfo__error__from_scenioUserKey_api');

@@ -131,10 +131,20 @@ describe('the related keywords', () => {
     ['한강', ['자전거', '노을', '사진', '벚꽃']],
   ])('of "%s" are the other tags its posts carry, the most shared first', async (keyword, related) => {
     const ofKeyword = await get('/razezurizezidi/blog-api/related-keywords', { keyword });
-    const ofRecent = await get('/razezurizezidi/blog-api/related-keywords-of-recent-keywords', {
-      recentKeywords: JSON.stringify([keyword, '아무도쓰지않은말']),
-    });
-    expect([ofKeyword.keywords, ofRecent.keywords]).toEqual([related, related]);
+    expect(ofKeyword.keywords).toEqual(related);
+  });
+
+  const ofRecent = async (recent: string[]) =>
+    (await get('/razezurizezidi/blog-api/related-keywords-of-recent-keywords', { recentKeywords: JSON.stringify(recent) }))
+      .keywords as string[];
+
+  it.each([
+    // each recent keyword's related ones in turn, then the trend keywords, none already searched or repeated
+    ['two recent keywords', ['캠핑', '한강'], ['겨울캠핑', '가평', '여행', '판매', '자전거', '노을', '사진', '벚꽃', '제주 여행', '한강 노을']],
+    ['a word no post is about', ['아무도쓰지않은말'], ['겨울캠핑', '제주 여행', '한강 노을', '성수동 카페']],
+    ['no recent keywords', [], []],
+  ])('recommended from %s', async (_name, recent, recommended) => {
+    expect(await ofRecent(recent)).toEqual(recommended);
   });
 });
 

@@ -27,6 +27,7 @@ function loginFinished({
     },
     removableCategoryIds: [1, 2, 5, 6, 8, 9, 10, 12, 20, 21],
     forgetSellerId: () => void journal.push('forgetSellerId'),
+    forgetRecentKeywords: step('forgetRecentKeywords'),
     destroyPushToken: step('destroyPushToken'),
     onChangeLogin: step('onChangeLogin'),
     defaultPublishOptionSetting: async () => ({ categoryName: '일상' }),
@@ -97,13 +98,12 @@ describe('authOnFinishLogin', () => {
 });
 
 describe('authOnFinishLogout', () => {
-  it('runs the login change, then the clean-up without touching the push token', async () => {
-    const { deps, journal } = loginFinished({
-      hostUser: '',
-      engineUser: 'bloggerkim',
-      previous: 'bloggerkim',
-    });
+  it.each([
+    ['a signed-in user', 'bloggerkim', ['forgetRecentKeywords "bloggerkim"']],
+    ['nobody signed in', '', []],
+  ])('after %s runs the login change, then the clean-up without touching the push token, then forgets their searches', async (_name, engineUser, forgets) => {
+    const { deps, journal } = loginFinished({ hostUser: '', engineUser, previous: engineUser });
     await onFinishLogout(deps);
-    expect(journal).toEqual(['onChangeLogin', ...CLEAN_UP.slice(1)]);
+    expect(journal).toEqual(['onChangeLogin', ...CLEAN_UP.slice(1), ...forgets]);
   });
 });

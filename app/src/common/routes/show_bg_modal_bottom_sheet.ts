@@ -11,6 +11,8 @@ export interface BGModalBottomSheetOptions {
   readonly enterDuration?: number;
   readonly exitDuration?: number;
   readonly semanticLabel?: string;
+  /** The CSS timing function of opening and closing; the navigator's own when not given. */
+  readonly curve?: string;
 }
 
 // The look the app's sheets share: an 80 % black barrier, a sheet that draws its own surface,
@@ -42,6 +44,7 @@ export function showBGModalBottomSheet<R>(
     transitionDuration: options.enterDuration ?? SHEET_ENTER_MS,
     reverseTransitionDuration: options.exitDuration ?? SHEET_EXIT_MS,
     semanticLabel: options.semanticLabel,
+    transitionCurve: options.curve,
   });
   return navigator.push(route);
 }

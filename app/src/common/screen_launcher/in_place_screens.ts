@@ -26,6 +26,17 @@ export interface CommentSheetArguments {
   readonly isIndividualHome?: boolean;
 }
 
+/** A web page in the sheet over a playing clip. */
+export interface ClipWebSheetArguments {
+  readonly url: string;
+  /** The report page: no history to walk back, and the back key closes it at once. */
+  readonly isReportUrl: boolean;
+  /** The header with the history buttons, the page's title, more and close. */
+  readonly showTopNavigation: boolean;
+  /** Run when the page asks to close; the sheet does not close by itself then. */
+  readonly onClose?: () => void;
+}
+
 export type CommentSheetType = 'clip' | 'post' | 'servicePost' | 'recommendPost' | 'myBlogPost';
 
 /**
@@ -35,6 +46,8 @@ export type CommentSheetType = 'clip' | 'post' | 'servicePost' | 'recommendPost'
 export interface InPlaceScreens {
   showSympathyList(navigator: NavigatorController, args: SympathySheetArguments): Promise<unknown>;
   showCommentList(navigator: NavigatorController, args: CommentSheetArguments): Promise<unknown>;
+  /** Completes when the sheet closes. */
+  showClipWebView(navigator: NavigatorController, args: ClipWebSheetArguments): Promise<unknown>;
   /** The side menu's page, for the post a page shows when there is one. */
   sideMenu(postInfo: unknown): ReactNode;
 }

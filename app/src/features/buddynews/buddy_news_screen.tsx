@@ -20,7 +20,7 @@ import { BLURRED_APP_BAR_HEIGHT, BlurredAppBar } from '@/common/widget/app_bar/b
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import type { AbTestInfo } from '@/common/ab_test/ab_test_info';
-import { AbTest316Extension } from './ab_test_316_extension.ts';
+import { AbTest316Extension } from '@/common/ab_test/ab_test_316_extension';
 import { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
 import { BuddyFloatingBannerCubit } from './buddy_floating_banner_cubit.ts';
 import { BuddyGroupCubit } from './buddy_group_cubit.ts';

@@ -7,7 +7,7 @@ import type { PostSocialCountCache } from '@/common/social_count/post_social_cou
 import type { SocialPost } from '@/common/social_count/social_post';
 import { AbTestVariation } from '@/common/ab_test/ab_test_variation';
 import type { AbTestInfo } from '@/common/ab_test/ab_test_info';
-import { AB_TEST_316 } from './ab_test_316_extension.ts';
+import { AB_TEST_316 } from '@/common/ab_test/ab_test_316_extension';
 import type { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
 import type { BuddyFloatingBannerCubit } from './buddy_floating_banner_cubit.ts';
 import type { BuddyGroupCubit } from './buddy_group_cubit.ts';

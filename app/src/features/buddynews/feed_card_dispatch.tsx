@@ -2,7 +2,7 @@ import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useRef, type ReactNode } from 'react';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
 import { VisibilityDetector } from '@/common/exposure/visibility_detector';
-import type { AbTest316Values } from './ab_test_316_extension.ts';
+import type { AbTest316Values } from '@/common/ab_test/ab_test_316_extension';
 import type { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
 import type { BuddyNewsScreenState } from './buddy_news_screen_state.ts';
 import type { FeedContentsLogger } from './feed_contents_logger.ts';

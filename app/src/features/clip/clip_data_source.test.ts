@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
+import { ApiClientError } from '@/common/api/api_client_error';
+import { BlogApiError } from '@/common/api/blog_api_error';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { ClipDataSource } from './clip_data_source.ts';
 import { ClipSortingType } from './model/clip_sorting_type.ts';
@@ -30,6 +32,18 @@ function lastRequest() {
 const API = '/razezurizezidi/blog-api';
 
 describe('ClipDataSource against the stand-in', () => {
+  it.each([
+    // the news tab tells a gone clip by this code when it asks for the clip's video
+    { name: 'the video id of a clip the world lacks', call: (c: ClipDataSource) => c.getVideoId('bloggerkim', '999'), code: 'not_exist_video' },
+    // the clip editor's opener tells a gone clip by this one
+    { name: 'the metadata of a clip the world lacks', call: (c: ClipDataSource) => c.getClipMeta('bloggerkim', 999), code: 'MV04' },
+  ])('$name fails with the service code $code', async ({ call, code }) => {
+    const failure = await call(source().clips).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiClientError);
+    const { error } = failure as ApiClientError;
+    expect(error instanceof BlogApiError ? error.code : error).toBe(code);
+  });
+
   it.each([
     {
       name: 'getClipList with only a blog id',

@@ -2,14 +2,14 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { _courier } from '@/common/courier/courier';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { lazyPage } from '@/common/routes/lazy_page';
-import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { ClipViewerBottomSheet } from '@/common/widget/sheet/clip_viewer_bottom_sheet';
+import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
 import type { CommentScreenArgs } from './comment_screen_args';
 import { CommentType } from './model/comment_type';
-import styles from './open_comment_screen.module.css';
 
 export { CommentType } from './model/comment_type';
 export type { CommentScreenArgs } from './comment_screen_args';
@@ -41,21 +41,16 @@ export async function showCommentScreen(
   args: CommentScreenArgs,
   seedParameter = '',
 ): Promise<void> {
-  await showBGModalBottomSheet(
-    () => (
-      <div className={styles.sheet}>
-        <div className={styles.handle} aria-hidden="true" />
-        <div className={styles.body}>
-          <CommentScreenPage {...args} />
-        </div>
-      </div>
-    ),
+  const isClip = args.commentType === CommentType.clip;
+  await ClipViewerBottomSheet.show(
     navigator,
+    () => <CommentScreenPage {...args} />,
     {
-      name: args.commentType === CommentType.clip ? 'moment_comment' : 'comment',
+      name: isClip ? 'moment_comment' : 'comment',
       arguments: seedParameter === '' ? undefined : { seedParameter },
     },
-    { isScrollControlled: true, semanticLabel: '댓글' },
+    isClip ? BGSystemUiOverlayTheme.dark : BGSystemUiOverlayTheme.light,
+    { semanticLabel: '댓글' },
   );
   requestAnimationFrame(() => refreshCurrentIfNeeds(String(args.logNo)));
   logClose(args);

@@ -55,11 +55,12 @@ describe('ClipWebView', () => {
     expect(web.record.scripts).toEqual([]);
   });
 
-  it('shows the offline panel, whose retry shows the page once online', async () => {
+  it('shows the clip error panel offline, whose retry shows the page once online', async () => {
     const page = setup({ online: false });
-    expect(await screen.findByRole('heading', { name: '네트워크에 연결할 수 없습니다.' })).toBeTruthy();
+    const panel = await screen.findByRole('alert');
+    expect(panel.textContent).toMatch(/^네트워크에 연결할 수 없습니다\.네트워크 연결 상태를 확인 후\n다시 시도해주세요\.재시도/);
     page.goOnline();
-    await userEvent.click(screen.getByRole('button', { name: '다시 시도' }));
+    await userEvent.click(screen.getByRole('button', { name: /재시도/ }));
     expect(await screen.findByRole('document')).toBeTruthy();
   });
 
@@ -87,7 +88,7 @@ describe('ClipWebView', () => {
 });
 
 describe('showClipWebView', () => {
-  it('shows the sheet as the route "clip_web_view" and completes when it closes', async () => {
+  it('shows the sheet as the route "clip_web_view" in the clip viewer’s sheet frame and completes when it closes', async () => {
     const web = fakeWebView();
     const navigator = new NavigatorController();
     render(<NavigatorView navigator={navigator} />);
@@ -103,6 +104,7 @@ describe('showClipWebView', () => {
     void showClipWebView(navigator, { url: SHEET, isReportUrl: true, showTopNavigation: false }, environment).then(() => (closed = true));
     await screen.findByRole('document');
     expect(navigator.current?.settings.name).toBe('clip_web_view');
+    expect(screen.getByTestId('clip-viewer-bottom-sheet').contains(screen.getByRole('document'))).toBe(true);
     expect(web.record.props?.enableHistoryBack).toBe(false);
     await act(async () => navigator.pop());
     await vi.waitFor(() => expect(closed).toBe(true));

@@ -5,12 +5,14 @@ import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_b
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
+import type { ClipWebSheetArguments } from '@/common/screen_launcher/in_place_screens';
 import type { BGBaseWebViewState } from '@/common/web_view/web_view_types';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
+import { ClipErrorView, ClipErrorViewTheme } from '@/common/widget/clip_error/clip_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { ClipViewerBottomSheet } from '@/common/widget/sheet/clip_viewer_bottom_sheet';
 import { ClipWebViewItemCubit, ClipWebViewNetworkCubit } from './clip_web_view_cubits.ts';
 import { defaultClipWebViewEnvironment, type ClipWebViewEnvironment } from './clip_web_view_environment.ts';
 import { decideClipWebViewNavigation } from './clip_web_view_navigation.ts';
@@ -22,20 +24,17 @@ const TITLE_SCRIPT = 'document.title';
 const TRACKING_CODE = 'blog_momentviewer';
 const ignore = () => undefined;
 
-export interface ClipWebViewProps {
-  readonly url: string;
-  readonly isReportUrl: boolean;
-  readonly showTopNavigation: boolean;
-  /** Called when the page asks to close; the sheet does not close by itself then. */
-  readonly onClose?: () => void;
-}
+export type ClipWebViewProps = ClipWebSheetArguments;
 
 export const ClipWebView = {
-  /** Shows the sheet over the clip viewer; completes when it closes. */
+  /** Shows the sheet over the clip viewer, in the viewer's sheet frame; completes when it closes. */
   async show(navigator: NavigatorController, props: ClipWebViewProps, environment?: ClipWebViewEnvironment): Promise<void> {
-    await showBGModalBottomSheet(() => ClipWebView.blocBind(props, environment), navigator, { name: 'clip_web_view' }, {
+    const page = () => <ClipViewerBottomSheet>{ClipWebView.blocBind(props, environment)}</ClipViewerBottomSheet>;
+    await showBGModalBottomSheet(page, navigator, { name: 'clip_web_view' }, {
       backgroundColor: 'transparent',
       isScrollControlled: true,
+      // a page without a header has no heading to name the sheet
+      semanticLabel: props.showTopNavigation ? undefined : '웹 페이지',
     });
   },
 
@@ -142,11 +141,11 @@ export function ClipWebViewPage({
     if (!online) {
       return (
         <div className={styles.center}>
-          <BGErrorView
+          <ClipErrorView
+            theme={ClipErrorViewTheme.light}
             title="네트워크에 연결할 수 없습니다."
             message={'네트워크 연결 상태를 확인 후\n다시 시도해주세요.'}
-            buttonText="다시 시도"
-            onTap={() => void retry()}
+            onRetry={() => void retry()}
           />
         </div>
       );

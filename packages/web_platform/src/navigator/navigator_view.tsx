@@ -201,7 +201,7 @@ function RouteLayer({
       <div
         ref={surfaceRef}
         className={surfaceClass}
-        style={route.backgroundColor ? { background: route.backgroundColor } : undefined}
+        style={{ background: route.backgroundColor, animationTimingFunction: route.transitionCurve }}
         role={modal ? 'dialog' : undefined}
         aria-modal={modal || undefined}
         aria-label={route.semanticLabel}

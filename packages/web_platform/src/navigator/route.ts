@@ -39,6 +39,8 @@ export interface RouteOptions {
   scrollControlled?: boolean;
   /** The surface colour of a sheet. */
   backgroundColor?: string;
+  /** The CSS timing function of both animations; the navigator's own curve when absent. */
+  transitionCurve?: string;
 }
 
 const DEFAULT_DURATION: Record<RouteKind, number> = {
@@ -73,6 +75,7 @@ export class Route<R = unknown> {
   readonly blocksBackSwipe: boolean;
   readonly scrollControlled: boolean;
   readonly backgroundColor: string | undefined;
+  readonly transitionCurve: string | undefined;
   readonly popped: Promise<R | undefined>;
   /** Set once, when the route leaves its navigator. */
   removal: RouteRemoval | undefined;
@@ -95,6 +98,7 @@ export class Route<R = unknown> {
     this.blocksBackSwipe = options.blocksBackSwipe ?? false;
     this.scrollControlled = options.scrollControlled ?? false;
     this.backgroundColor = options.backgroundColor;
+    this.transitionCurve = options.transitionCurve;
     this.popped = new Promise<R | undefined>(
       (resolve) => (this.complete = resolve as (result: unknown) => void),
     );

@@ -19,6 +19,8 @@ import { hasBlocked, setBlocked } from '../world/relation_store.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 const NOT_FOUND = { code: 'MV04', message: '삭제되었거나 존재하지 않는 클립입니다.' };
+// the newer video-id read names a gone clip by the code its video family uses
+const VIDEO_NOT_FOUND = { code: 'not_exist_video', message: NOT_FOUND.message };
 // Writing refuses a text with this word, so a service error can be played on purpose.
 const REFUSED_WORD = '금지어';
 const REFUSED = { code: 'MW01', message: '등록할 수 없는 단어가 포함되어 있습니다.' };
@@ -172,7 +174,7 @@ export const handlers = [
     family: 'blog',
     respond: ({ params }) => {
       const clip = findClip(String(params.blogId), String(params.docNo));
-      if (!clip) return jsonReply({ error: { ...NOT_FOUND, detail: '' } });
+      if (!clip) return jsonReply({ error: { ...VIDEO_NOT_FOUND, detail: '' } });
       return newStyle({ videoId: clip.videoId });
     },
   }),

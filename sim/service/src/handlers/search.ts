@@ -2,6 +2,7 @@ import { defineEndpoint, definePictureEndpoint, type EndpointContext } from '../
 import { newStyle } from '../envelopes.ts';
 import {
   TREND_KEYWORDS,
+  recommendedOfRecentKeywords,
   relatedKeywords,
   searchBloggerResults,
   searchClipResults,
@@ -135,9 +136,8 @@ export const handlers = [
       } catch {
         // a malformed list is answered as no recent keywords
       }
-      // the keywords related to the latest recent keyword
-      const latest = Array.isArray(recent) && typeof recent[0] === 'string' ? recent[0] : '';
-      const keywords = latest === '' ? [] : relatedKeywords(latest);
+      const texts = Array.isArray(recent) ? recent.filter((k): k is string => typeof k === 'string' && k !== '') : [];
+      const keywords = recommendedOfRecentKeywords(texts);
       return newStyle({ keywords, totalCount: keywords.length });
     },
   }),

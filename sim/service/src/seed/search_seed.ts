@@ -344,6 +344,8 @@ export const TREND_KEYWORDS = {
 
 /** How many related keywords the service offers at most. */
 const RELATED_KEYWORD_COUNT = 4;
+/** How many keywords the service recommends from a user's recent keywords at most. */
+const RECOMMENDED_OF_RECENT_COUNT = 10;
 
 /**
  * The keywords related to a searched one: the other tags of the posts about it, the most shared
@@ -363,4 +365,22 @@ export function relatedKeywords(keyword: string): string[] {
     .sort((a, b) => b[1] - a[1])
     .slice(0, RELATED_KEYWORD_COUNT)
     .map(([tag]) => tag);
+}
+
+/**
+ * What the service recommends from a user's recent keywords, newest first: the keywords related
+ * to each in turn, then the trend keywords, leaving out what the user already searched and any
+ * repeat. No recent keywords, no recommendation.
+ */
+export function recommendedOfRecentKeywords(recent: readonly string[]): string[] {
+  if (recent.length === 0) return [];
+  const taken = new Set(recent.map((keyword) => keyword.toLowerCase()));
+  const candidates = [...recent.flatMap(relatedKeywords), ...TREND_KEYWORDS.keywords.map((trend) => trend.keyword)];
+  const recommended: string[] = [];
+  for (const keyword of candidates) {
+    if (taken.has(keyword.toLowerCase())) continue;
+    taken.add(keyword.toLowerCase());
+    recommended.push(keyword);
+  }
+  return recommended.slice(0, RECOMMENDED_OF_RECENT_COUNT);
 }

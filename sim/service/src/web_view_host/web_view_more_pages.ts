@@ -125,11 +125,15 @@ function blogHostPage(url: URL, webHost: string): MorePage | null {
 
 function reportPage(url: URL): MorePage | null {
   if (url.pathname !== '/report') return null;
+  // a finished report goes to the address the app gave, which only ever asks the app to close it
+  const back = url.searchParams.get('returl') ?? '';
+  const done = back.startsWith('vordablog://') ? `<a href="${text(back)}">신고 완료</a>` : '';
   return page(
     '신고하기',
     `<h1>신고하기</h1><p>신고 대상: ${text(url.searchParams.get('cid') ?? '')}</p>
     <label>신고 사유 <input id="reason" value=""></label>
-    <p id="loaded-at">${Date.now()}</p>`,
+    <p id="loaded-at">${Date.now()}</p>
+    ${done}`,
   );
 }
 

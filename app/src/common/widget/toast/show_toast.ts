@@ -52,10 +52,15 @@ export function showRightButtonToast(message: string, onTap: () => void, options
 }
 
 /** The white bubble of `white` with `message`, for `durationMs`; it replaces the toast on screen. */
-export function showWhiteToast(message: string, white: NonNullable<SnackBar['white']>, durationMs: number): void {
+export function showWhiteToast(
+  message: string,
+  white: NonNullable<SnackBar['white']>,
+  durationMs: number,
+  options: ToastOptions = {},
+): void {
   replaceToast(() => {
     const messenger = scaffoldMessengerKey.currentState;
-    if (!messenger) return;
+    if (!messenger || options.isMounted?.() === false) return;
     void messenger
       .showSnackBar({ message, behavior: 'floating', durationMs, white })
       .then(() => scaffoldMessengerKey.currentState?.clearSnackBars());

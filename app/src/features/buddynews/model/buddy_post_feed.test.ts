@@ -12,7 +12,7 @@ import { MarketProductState } from '@/features/market/model/market_product_state
 import { SuggestionBlogType } from '@/common/blog/suggestion_blog_type';
 import { BuddyPostFeed } from './buddy_post_feed.ts';
 import { ChallengeBannerDto } from './challenge_banner_dto.ts';
-import { FeedMarketStatus } from './feed_market_status.ts';
+import { FeedMarketStatus } from '@/common/market/feed_market_status';
 import { FeedNotice } from './feed_notice.ts';
 import { FeedNoticeType } from './feed_notice_type.ts';
 import { FeedSection } from './feed_section.ts';

@@ -1,7 +1,7 @@
 import { JsonField, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
 import { strictObject, strictText, strictWholeNumber, type JsonMap } from '@/common/converter/strict_json';
 import { ContentLineage } from './content_lineage.ts';
-import { FeedMarketStatus } from './feed_market_status.ts';
+import { FeedMarketStatus } from '@/common/market/feed_market_status';
 import { FeedPostCardDto, NEIGHBOR_RELATION } from './feed_post_card_dto.ts';
 import {
   GROUP_FEED_POST_HAS_THUMBNAIL,

@@ -15,7 +15,7 @@ import { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
 import { BuddyGroupCubit } from '../buddy_group_cubit.ts';
 import { useFeedTileEnvironment } from '../feed_tile_environment.tsx';
 import { FEED_SCENE } from '../feed_contents_logger.ts';
-import { FeedMarketStatus } from '../model/feed_market_status.ts';
+import { FeedMarketStatus } from '@/common/market/feed_market_status';
 import type { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 import { useSocialCount } from '../post_social_count_cache_context.ts';
 import { feedCardFrame } from './buddy_news_feed_card.tsx';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AbTest316Extension } from '../ab_test_316_extension.ts';
+import { AbTest316Extension } from '@/common/ab_test/ab_test_316_extension';
 import { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 import { isImageSquare, postTopSpacing, productPriceText, thumbnailStrip } from './feed_post_tile_rules.ts';
 
@@ -11,12 +11,12 @@ const postWith = (pictures: number, total = pictures) =>
 
 describe('thumbnailStrip', () => {
   it.each([
-    ['all group, variant a, 25 pictures', true, 'a', 25, 20, true],
-    ['all group, variant a, 20 pictures', true, 'a', 20, 20, false],
+    ['all group, variant a, 25 pictures', true, 'a', 25, 10, true],
+    ['all group, variant a, 10 pictures', true, 'a', 10, 10, false],
     ['all group, variant b, 3 pictures', true, 'b', 3, 3, true],
     ['all group, variant c, 1 picture', true, 'c', 1, 1, true],
-    ['all group, variant f, 9 pictures', true, 'f', 9, 2, true],
-    ['all group, variant e, 12 pictures', true, 'e', 12, 8, true],
+    ['all group, variant f, 9 pictures', true, 'f', 9, 1, true],
+    ['all group, variant e, 12 pictures', true, 'e', 12, 4, true],
     ['a named group, variant d, 25 pictures', false, 'd', 25, 1, false],
     ['a named group, variant a, 3 pictures', false, 'a', 3, 1, false],
   ] as const)('%s gives %i pages, more item %s', (_name, isAllGroup, variant, pictures, pages, more) => {
@@ -31,7 +31,7 @@ describe('thumbnailStrip', () => {
   });
 
   it('takes variant a without test 316', () => {
-    expect(AbTest316Extension.fromTests(new Map())).toEqual({ maxThumbnailCount: 20, alwaysShowMoreButton: false, enableSwipeToEnd: false });
+    expect(AbTest316Extension.fromTests(new Map())).toEqual({ maxThumbnailCount: 10, alwaysShowMoreButton: false, enableSwipeToEnd: false });
   });
 });
 

@@ -1,5 +1,5 @@
 import { thirdComma } from '@/common/format/number_pattern';
-import type { AbTest316Values } from '../ab_test_316_extension.ts';
+import type { AbTest316Values } from '@/common/ab_test/ab_test_316_extension';
 import type { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 
 /** What a post card uses in its three forms (a click code, a comment kind): service post, neighbour post, recommended post. */

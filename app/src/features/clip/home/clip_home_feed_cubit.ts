@@ -23,7 +23,8 @@ export const isMoreFailure = (state: unknown): boolean =>
 
 /**
  * One tab's feed, page by page. A first-page load may start while another load runs: only the
- * last one started is shown, so a card never appears twice and an old reply never wins.
+ * last one started is shown, so an old reply never wins. A further page is appended as the
+ * service sent it: a clip it repeats is shown again in its new place.
  */
 export abstract class ClipHomeFeedCubit<P extends ClipHomeFeedPage> extends VordaCubit<P> {
   private generation = 0;
@@ -54,9 +55,7 @@ export abstract class ClipHomeFeedCubit<P extends ClipHomeFeedPage> extends Vord
     try {
       const reply = await this.fetchNext(held);
       if (generation !== this.generation) return;
-      const shown = new Set(held.items.map((item) => item.docNo));
-      const fresh = reply.items.filter((item) => !shown.has(item.docNo));
-      this.emitData(this.withItems(reply, [...held.items, ...fresh]));
+      this.emitData(this.withItems(reply, [...held.items, ...reply.items]));
     } catch (error) {
       if (generation === this.generation) this.emitError(new ClipHomeMoreError(error));
     }

@@ -131,13 +131,13 @@ describe('clip home feeds', () => {
     expect(cubit.state).toEqual(new SuccessState(popular(1, [1, 2])));
   });
 
-  it('drops a clip the next page repeats', async () => {
+  it('keeps a clip the next page repeats, in both places', async () => {
     const s = source();
     s.getClipRecommendedList.mockResolvedValueOnce(popular(1, [1, 2])).mockResolvedValueOnce(popular(2, [2, 3]));
     const cubit = new ClipHomePopularListCubit(s);
     await cubit.load();
     await cubit.loadMore();
-    expect(cubit.state.data?.items.map((i) => i.docNo)).toEqual([1, 2, 3]);
+    expect(cubit.state.data?.items.map((i) => i.docNo)).toEqual([1, 2, 2, 3]);
   });
 
   it.each<[string, VordaBaseState<ClipHomeFeedPage>, string]>([

@@ -204,7 +204,8 @@ function ClipHomeLayout({
         item.blogId === '' ? (
           <ClipHomePlaceholderCard key={`placeholder-${i}`} />
         ) : (
-          <ClipHomeCard key={item.docNo} item={item} onCardTap={onCardTap} onAuthorTap={onAuthorTap} />
+          // keyed by place: a later page may repeat a clip already shown
+          <ClipHomeCard key={`${i}-${item.docNo}`} item={item} onCardTap={onCardTap} onAuthorTap={onAuthorTap} />
         ),
       )}
     </div>

@@ -26,6 +26,7 @@ function viewer({
   env: overrides = {} as Partial<ClipViewerEnvironment>,
 } = {}) {
   const log: string[] = [];
+  const sheets: Parameters<ClipViewerEnvironment['showWebSheet']>[1][] = [];
   const source: ClipViewerSource = {
     getUserRelationState: async (blogId) => new UserRelationState({ block: blocked.includes(blogId) }),
     getBuddyInfoByBlogId: async () => BuddyDto.fromJson({ blogNo: 7, relation: 0 }),
@@ -54,8 +55,11 @@ function viewer({
       openCommentList: async (blogId, logNo, _t, options) =>
         void log.push(`comments ${blogId}/${logNo} at ${options?.commentNoPosition}`),
       openSympathyList: async (blogId, _c, logNo) => void log.push(`likes ${blogId}/${logNo}`),
-      openModalWebView: async (url) => void log.push(`web sheet ${url}`),
     } as ClipViewerEnvironment['launcher'],
+    showWebSheet: async (_navigator, page) => {
+      sheets.push(page);
+      log.push(`web sheet ${page.url}${page.showTopNavigation ? ' with header' : ''}${page.isReportUrl ? ' as report' : ''}`);
+    },
     isOnline: () => true,
     isRosError: async () => false,
     pop: async () => void log.push('pop'),
@@ -90,11 +94,11 @@ function viewer({
     itemCubit,
     listCubit,
     readyCubit: new ClipViewerPlayerReadyCubit(),
-    navigator: { current: undefined } as unknown as NavigatorController,
+    navigator: { current: undefined, pop: () => log.push('pop sheet') } as unknown as NavigatorController,
   });
   actions.attach();
   controllers.push(actions);
-  return { actions, itemCubit, listCubit, log };
+  return { actions, itemCubit, listCubit, log, sheets };
 }
 
 const controllers: ClipViewerController[] = [];
@@ -188,9 +192,7 @@ describe('ClipViewerController', () => {
     const { actions } = viewer({
       env: {
         openOutside: async (u) => void opened.push(u),
-        launcher: {
-          openModalWebView: async (u: string) => void opened.push(u),
-        } as unknown as ClipViewerEnvironment['launcher'],
+        showWebSheet: async (_n, page) => void opened.push(page.url),
       },
     });
     await actions.onAction({ action: 'link', url });
@@ -198,17 +200,38 @@ describe('ClipViewerController', () => {
   });
 });
 
+describe('the clip’s web sheet', () => {
+  it('opens a link of the clip with its header, and another’s report page bare, which closes the sheet when it asks to', async () => {
+    const { actions, log, sheets } = viewer({
+      more: ClipViewerActionType.report,
+      env: { reportUrl: async (docNo, title) => `https://m.blog.localhost/report?doc=${docNo}&title=${title}` },
+    });
+    await actions.onRefresh(announced('a', 0));
+    log.length = 0;
+    await actions.onAction({ action: 'link', url: 'https://m.blog.localhost/notice' });
+    await actions.onAction({ action: 'more', message: '신고할 클립' });
+    expect(log).toEqual([
+      'web sheet https://m.blog.localhost/notice with header',
+      'more report',
+      'web sheet https://m.blog.localhost/report?doc=20&title=신고할 클립 as report',
+    ]);
+    expect(sheets[0]!.onClose).toBeUndefined();
+    sheets[1]!.onClose!();
+    expect(log.at(-1)).toBe('pop sheet');
+  });
+});
+
 describe('the player’s white toast', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['a page address opens it in the web sheet', { url: 'https://m.blog.localhost/badge' }, 'web sheet https://m.blog.localhost/badge'],
+    ['a page address opens it in the web sheet', { url: 'https://m.blog.localhost/badge' }, 'web sheet https://m.blog.localhost/badge with header'],
     ['no address loads the player again', {}, 'refresh player'],
   ])('%s when its button is tapped', async (_name, extra, done) => {
     const shown = vi.spyOn(ClipToast, 'showWhite').mockImplementation(() => undefined);
     const { actions, log } = viewer();
     actions.onToast({ theme: 'white', message: '새 배지를 받았어요.', buttonText: '보러가기', ...extra });
-    expect(shown).toHaveBeenCalledWith('새 배지를 받았어요.', '보러가기', expect.any(Function));
+    expect(shown).toHaveBeenCalledWith('새 배지를 받았어요.', '보러가기', expect.any(Function), { isMounted: expect.any(Function) });
     shown.mock.calls[0]![2]();
     await vi.waitFor(() => expect(log).toEqual([done]));
   });

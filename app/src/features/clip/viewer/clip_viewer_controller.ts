@@ -62,7 +62,7 @@ export class ClipViewerController extends ChangeNotifier {
     this.player = new ClipViewerPlayer(env);
     this.scope = { opening, env, itemCubit, navigator, player: this.player, isShown: () => !this.isDisposed };
     this.links = new ClipViewerLinks(this.scope);
-    this.moreMenu = new ClipViewerMoreMenu(this.scope);
+    this.moreMenu = new ClipViewerMoreMenu(this.scope, this.links);
     this.unblock = new ClipViewerUnblock(this.scope, this.unblockPopup, () => this.reload());
     this.watch = new ClipViewerPlayerWatch(listCubit, readyCubit, args.readyDeadlineMs);
     this.ownRoute = navigator.current;

@@ -8,6 +8,7 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import type { PlatformViewKeyManager } from '@/common/platform_view/platform_view_key_manager';
 import { fetchReportUrl } from '@/common/report/report_url';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
+import { InPlaceScreenRegistry, type ClipWebSheetArguments } from '@/common/screen_launcher/in_place_screens';
 import type { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { sendCommonStats } from '@/common/stats/common_stats';
 import { localLauncher } from '@/common/url/link_launchers';
@@ -36,7 +37,6 @@ type Launcher = Pick<
   | 'openSympathyList'
   | 'openCommentList'
   | 'openEndPage'
-  | 'openModalWebView'
   | 'openClipMomentModify'
 >;
 
@@ -70,6 +70,8 @@ export interface ClipViewerEnvironment {
     callbacks: { onCanceled: () => void; onOkErrorPopup: () => void },
   ) => Promise<boolean>;
   readonly reportUrl: (docNo: string, title: string, blogId: string) => Promise<string>;
+  /** A web page in the sheet over the player; completes when the sheet closes. */
+  readonly showWebSheet: (navigator: NavigatorController, page: ClipWebSheetArguments) => Promise<unknown>;
   readonly logClick: (code: string) => void;
   readonly sendStats: typeof sendCommonStats;
 }
@@ -135,7 +137,11 @@ export const clipViewerEnvironment: ClipViewerEnvironment = {
     return confirmed && !failed;
   },
   reportUrl: (docNo, title, blogId) =>
-    fetchReportUrl(docNo, title, blogId, async (id) => (await source.getBuddyInfoByBlogId(id, id)).blogNo),
+    // the blog's number comes with the signed-in blog's neighbour record of it
+    fetchReportUrl(docNo, title, blogId, async (id) =>
+      (await source.getBuddyInfoByBlogId(BGLoginService.instance.blogIdOrUserId, id)).blogNo,
+    ),
+  showWebSheet: async (navigator, page) => InPlaceScreenRegistry.current?.showClipWebView(navigator, page),
   logClick: (code) => vordalogClick(VordaSCode.home, VordalogPage.clip, code),
   sendStats: sendCommonStats,
 };

@@ -6,6 +6,14 @@ import type { ClipViewerScope } from './clip_viewer_scope.ts';
 
 const TRACKING_CODE = 'blog_momentviewer';
 
+/** How a page opens in the clip's web sheet: a report page keeps no history and has no header. */
+export interface ClipWebSheetOptions {
+  readonly isReportUrl?: boolean;
+  readonly showTopNavigation?: boolean;
+  /** Run when the page asks to close. */
+  readonly onClose?: () => void;
+}
+
 /** A clip's document number as the screens it opens take it: 0 when it is not a number. */
 export const parseDocNo = (docNo: string) => (/^\d+$/.test(docNo) ? Number(docNo) : 0);
 
@@ -70,12 +78,16 @@ export class ClipViewerLinks {
       await this.scope.env.launcher.openEndPage(TRACKING_CODE, target.url);
       return;
     }
-    await this.openModalPage(target.url);
+    await this.openModalPage(target.url, { showTopNavigation: true });
   }
 
   /** A page in the clip's web sheet, over the viewer; nothing while offline. */
-  async openModalPage(url: string): Promise<void> {
-    if (!this.scope.env.isOnline()) return;
-    await this.scope.env.launcher.openModalWebView(url);
+  async openModalPage(
+    url: string,
+    { isReportUrl = false, showTopNavigation = false, onClose }: ClipWebSheetOptions = {},
+  ): Promise<void> {
+    const { env, navigator } = this.scope;
+    if (!env.isOnline()) return;
+    await env.showWebSheet(navigator, { url, isReportUrl, showTopNavigation, onClose });
   }
 }

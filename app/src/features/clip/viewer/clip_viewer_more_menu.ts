@@ -1,7 +1,7 @@
 import { ClipError } from '../model/clip_error.ts';
 import { ClipErrorCodeExtension } from '../model/clip_error_code.ts';
 import { ClipViewerActionType } from '../widget/clip_viewer_action_sheet.tsx';
-import { checkConnectivity, parseDocNo } from './clip_viewer_links.ts';
+import { checkConnectivity, parseDocNo, type ClipViewerLinks } from './clip_viewer_links.ts';
 import type { ClipViewerScope } from './clip_viewer_scope.ts';
 
 const DELETE_FAILED = '클립을 삭제하지 못했습니다.\n잠시 후 다시 시도해주세요.';
@@ -9,7 +9,10 @@ const REPORT_FAILED = '신고 페이지를 열 수 없습니다.\n잠시 후 다
 
 /** The player's more menu: edit and delete on one's own clip, a report on another's. */
 export class ClipViewerMoreMenu {
-  constructor(private readonly scope: ClipViewerScope) {}
+  constructor(
+    private readonly scope: ClipViewerScope,
+    private readonly links: Pick<ClipViewerLinks, 'openModalPage'>,
+  ) {}
 
   private get item() {
     return this.scope.itemCubit.item;
@@ -78,6 +81,8 @@ export class ClipViewerMoreMenu {
       env.toast(REPORT_FAILED);
       return;
     }
-    await env.launcher.openModalWebView(url);
+    // the report page's own close button ends it by closing the sheet over the player
+    const navigator = this.scope.navigator;
+    await this.links.openModalPage(url, { isReportUrl: true, onClose: () => navigator.pop() });
   }
 }

@@ -2,7 +2,7 @@ import { PlatformViewSlot } from '@/common/platform_view/platform_view_slot';
 import type { PlatformViewKeyManager } from '@/common/platform_view/platform_view_key_manager';
 import { useRegisteredViewKey } from '@/common/platform_view/use_registered_view_key';
 import type { ClipSeed } from '@/common/clip/clip_seed';
-import { ClipErrorView, ClipErrorViewTheme } from '../widget/clip_error_view.tsx';
+import { ClipErrorView, ClipErrorViewTheme } from '@/common/widget/clip_error/clip_error_view';
 import styles from './clip_viewer_screen.module.css';
 
 const PLAYER_FAILED = '클립을 재생할 수 없습니다.\n잠시 후 다시 시도해주세요.';

@@ -11,7 +11,7 @@ import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import type { ClipSeed } from '@/common/clip/clip_seed';
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
-import { ClipErrorView, ClipErrorViewTheme } from '../widget/clip_error_view.tsx';
+import { ClipErrorView, ClipErrorViewTheme } from '@/common/widget/clip_error/clip_error_view';
 import { ClipViewerController } from './clip_viewer_controller.ts';
 import { clipViewerEnvironment, type ClipViewerEnvironment } from './clip_viewer_environment.ts';
 import { ClipViewerItemCubit, coversPlayer } from './clip_viewer_item_cubit.ts';

@@ -12,7 +12,7 @@ const PRIVATE_LIKE = '비공개 콘텐츠는 좋아요가 불가능합니다.';
  * button opens its page, or loads the player again when it names none.
  */
 export function showClipViewerToast(
-  { env, itemCubit, player }: ClipViewerScope,
+  { env, itemCubit, player, isShown }: ClipViewerScope,
   links: Pick<ClipViewerLinks, 'openModalPage'>,
   data: Readonly<Record<string, string>>,
 ): void {
@@ -37,8 +37,9 @@ export function showClipViewerToast(
   }
   if (data.theme !== 'white') return env.toast(message);
   const url = data.url ?? '';
-  ClipToast.showWhite(message, data.buttonText ?? '', () => {
-    const action = url !== '' ? links.openModalPage(url) : player.refresh();
+  const onTap = () => {
+    const action = url !== '' ? links.openModalPage(url, { showTopNavigation: true }) : player.refresh();
     void action.catch(() => undefined);
-  });
+  };
+  ClipToast.showWhite(message, data.buttonText ?? '', onTap, { isMounted: isShown });
 }

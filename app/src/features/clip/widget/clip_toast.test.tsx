@@ -35,6 +35,15 @@ describe('ClipToast.showWhite', () => {
     expect([region().textContent, onTap.mock.calls.length]).toEqual(['', 0]);
   });
 
+  it('shows nothing when the screen that asked has gone by the next turn', async () => {
+    render(<BGScaffoldMessenger />);
+    let mounted = true;
+    act(() => ClipToast.showWhite('새 배지를 받았어요.', '보러가기', () => undefined, { isMounted: () => mounted }));
+    mounted = false;
+    await advance(0);
+    expect(region().textContent).toBe('');
+  });
+
   it('closes by itself after a snack bar’s usual 4 s', async () => {
     render(<BGScaffoldMessenger />);
     act(() => ClipToast.showWhite('새 배지를 받았어요.', '보러가기', () => undefined));

@@ -1,6 +1,6 @@
 import type { BuddyStatus } from '@/common/buddy/buddy_status';
 import { BuddyStatus as Status } from '@/common/buddy/buddy_status';
-import { showBottomToast, showWhiteToast } from '@/common/widget/toast/show_toast';
+import { showBottomToast, showWhiteToast, type ToastOptions } from '@/common/widget/toast/show_toast';
 
 const CLIP_TOAST_MS = 3_000;
 // A snack bar's usual time on screen.
@@ -21,10 +21,11 @@ export const ClipToast = {
 
   /**
    * A white bubble with `message` and, when `buttonText` is not empty, that text in green: a tap
-   * closes it and then runs `onTap` (only with a button). It replaces the toast on screen.
+   * closes it and then runs `onTap` (only with a button). It replaces the toast on screen, on the
+   * next turn, and only while `isMounted` says the screen that asked is still there.
    */
-  showWhite(message: string, buttonText: string, onTap: () => void): void {
-    showWhiteToast(message, { buttonText, onTap }, WHITE_TOAST_MS);
+  showWhite(message: string, buttonText: string, onTap: () => void, options: ToastOptions = {}): void {
+    showWhiteToast(message, { buttonText, onTap }, WHITE_TOAST_MS, options);
   },
 
   /** The result of a neighbour change made in the player; other statuses show nothing. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
+import { FeedMarketStatus } from '@/common/market/feed_market_status';
 import { ExplorationFeed, ExplorationFeedExtension } from './exploration_feed.ts';
 import { ALL_TOPIC, Topic, TopicExtension } from './topic.ts';
 import { TopicDetail } from './topic_detail.ts';
@@ -17,8 +18,10 @@ describe('ExplorationFeed.fromJson', () => {
     ['a brief with markup shows only its text', { briefContents: '<strong>한강</strong>의 봄 &amp; 풍경' }, (p) => p.briefContents, '한강의 봄 & 풍경'],
     ['a nickname with markup shows only its text', { extra: { blog: { nickname: '<i>맛집</i>러' } } }, (p) => p.extra?.blog?.nickname, '맛집러'],
     ['null fields take their defaults', { blogId: null, likeAllowYn: null }, (p) => [p.blogId, p.likeAllowYn], ['', false]],
-    ['an unknown sale status has ended', { extra: { market: { status: 'SOLD_OUT' } } }, (p) => p.extra?.market?.status, 'saleEnd'],
-    ['"BE_SCHEDULED" is scheduled', { extra: { market: { status: 'BE_SCHEDULED' } } }, (p) => p.extra?.market?.status, 'beScheduled'],
+    // the feed's own sale status, read here with the sale ended where the feed takes it as on sale
+    ['an unknown sale status has ended', { extra: { market: { status: 'SOLD_OUT' } } }, (p) => p.extra?.market?.status, FeedMarketStatus.saleEnd],
+    ['a missing sale status has ended', { extra: { market: {} } }, (p) => p.extra?.market?.status, FeedMarketStatus.saleEnd],
+    ['"BE_SCHEDULED" is scheduled', { extra: { market: { status: 'BE_SCHEDULED' } } }, (p) => p.extra?.market?.status, FeedMarketStatus.beScheduled],
     ['a market without products has none', { extra: { market: { status: 'ON_SALE' } } }, (p) => p.extra?.market?.products, []],
     ['an unknown relation is unknown', { extra: { blog: { relationType: 'FRIEND' } } }, (p) => p.extra?.blog?.relationType, BuddyRelation.unknown],
     ['"BOTH_NEIGHBOR" is a mutual neighbour', { extra: { blog: { relationType: 'BOTH_NEIGHBOR' } } }, (p) => p.extra?.blog?.relationType, BuddyRelation.bothBuddy],

@@ -2,7 +2,7 @@ import { BuddyRelation } from '@/common/buddy/buddy_relation';
 import { decodeColor } from '@/common/converter/decode_color';
 import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
 import { strictText } from '@/common/converter/strict_json';
-import { FeedMarketStatus } from './feed_market_status.ts';
+import { FeedMarketStatus } from '@/common/market/feed_market_status';
 
 const OPAQUE_BLACK = 0xff000000;
 
@@ -118,11 +118,12 @@ export class ExplorationMarketProduct extends JsonRecord<FieldsOf<typeof PRODUCT
 const PRODUCT_KIND = recordKind('MarketProduct', PRODUCT_FIELDS, (fields) => new ExplorationMarketProduct(fields));
 
 const MARKET_FIELDS = {
+  // a recommended post's product of another status, or of none, has ended its sale
   status: JsonField.enumeration<FeedMarketStatus>(
     'status',
-    () => 'saleEnd',
-    (value) => FeedMarketStatus.decode(value),
-    (status) => FeedMarketStatus.wireName(status),
+    () => FeedMarketStatus.saleEnd,
+    (value) => FeedMarketStatus.decodeOr(value, FeedMarketStatus.saleEnd),
+    (status) => status.wireName,
   ),
   products: JsonField.recordList('products', ExplorationMarketProduct.fromJson),
 };

@@ -5,7 +5,6 @@ import { ThumbUtils } from '@/common/format/thumb_utils';
 import { thumbnailSetting } from '@/common/settings/build_settings';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
 import type { ExplorationFeed } from '../model/exploration_feed.ts';
-import type { FeedMarketStatus } from '../model/feed_market_status.ts';
 import { ExplorationHiddenPostTile } from './exploration_hidden_post_tile.tsx';
 import {
   ExplorationAuthorRow,
@@ -17,7 +16,7 @@ import {
 import { marketStatusOf, type ExplorationTileProps } from './exploration_thumb_item.tsx';
 import { usePostHiding } from './use_post_hiding.ts';
 
-const SALE_LABELS: Readonly<Record<FeedMarketStatus, { text: string; color: string }>> = {
+const SALE_LABELS: Readonly<Record<string, { text: string; color: string }>> = {
   onSale: { text: '판매중', color: '#FF6A00' },
   saleEnd: { text: '판매종료', color: '#555555' },
   beScheduled: { text: '판매예정', color: '#AAAAAA' },
@@ -87,7 +86,7 @@ function PostContent({
 
 function PostDetails({ post, onProfileTap }: { post: ExplorationFeed; onProfileTap: () => void }) {
   const market = post.isMarketPost ? post.extra?.market : null;
-  const sale = market ? SALE_LABELS[market.status] : null;
+  const sale = market ? SALE_LABELS[market.status.name] : null;
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
       <ExplorationPostTitle post={post} />

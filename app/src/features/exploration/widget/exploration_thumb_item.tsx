@@ -3,7 +3,6 @@ import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_de
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { thumbnailSetting } from '@/common/settings/build_settings';
 import { MediaTile, type MediaIcon } from '@/common/widget/media_tile/media_tile';
-import { FeedMarketStatus } from '../model/feed_market_status.ts';
 import type { ExplorationFeed } from '../model/exploration_feed.ts';
 import { ExplorationHiddenPostTile } from './exploration_hidden_post_tile.tsx';
 import {
@@ -27,7 +26,7 @@ export interface ExplorationTileProps {
 /** The sale label of a post's market part, as the thumbnail draws it; none without one. */
 export function marketStatusOf(post: ExplorationFeed) {
   const market = post.extra?.market;
-  return market ? { wireName: FeedMarketStatus.wireName(market.status) } : null;
+  return market ? market.status : null;
 }
 
 // The app's automatic-thumbnail setting is not read yet: thumbnails are always asked for by type.

@@ -69,7 +69,7 @@ export function SearchMarketTile(props: SearchMarketTileProps) {
             </span>
           )}
           <span className={styles.marketIcon} aria-hidden="true">
-            <BGImage source="assets/images/thumbnailShop.png" width={20} height={20} />
+            <BGImage source="assets/images/Thumbnail_Icon.png" width={20} height={20} />
           </span>
         </div>
         <p className={styles.twoLineTitle}>{plainTitle(props.title)}</p>

@@ -59,8 +59,8 @@ describe('the all tab block tiles', () => {
     [MarketProductState.sale, '판매중'],
     [MarketProductState.soldOut, '재고소진'],
     [MarketProductState.end, '판매종료'],
-  ])('a market tile in state %s is labelled "%s" and priced in won', (productState, label) => {
-    render(
+  ])('a market tile in state %s is labelled "%s", priced in won and marked as a shop in its corner', async (productState, label) => {
+    const { container } = render(
       <SearchMarketTile
         imageUrl="/p/1.jpg"
         title="캠핑 <strong>의자</strong>"
@@ -77,6 +77,7 @@ describe('the all tab block tiles', () => {
       screen.getByText('32,000원'),
       screen.getByText('캠핑 의자'),
     ]).toHaveLength(3);
+    await vi.waitFor(() => expect(container.querySelector('img[src*="Thumbnail_Icon.png"]')).not.toBeNull());
   });
 
   it('a blogger row and its relation button are two buttons with their own callbacks', () => {

@@ -115,15 +115,17 @@ export function SearchIdleView({
       <div style={{ height: 19 }} />
       {recommendKeywords.length > 0 && (
         <>
-          <SectionHeader
-            title="추천 검색어"
-            hint={forHint(RECENT_RECOMMEND_INFO_TEXT)}
-            sideInset={sideInset}
-            onInfo={() => {
-              click('sch*g.rkwinfo');
-              onRecommendInfo();
-            }}
-          />
+          <div style={{ paddingTop: 19, paddingBottom: 19 }}>
+            <SectionHeader
+              title="추천 검색어"
+              hint={forHint(RECENT_RECOMMEND_INFO_TEXT)}
+              sideInset={sideInset}
+              onInfo={() => {
+                click('sch*g.rkwinfo');
+                onRecommendInfo();
+              }}
+            />
+          </div>
           <div ref={recommendAnchor} className={styles.anchor} />
           <ul className={styles.recommendWrap} style={pad} aria-label="추천 검색어">
             {recommendKeywords.map((keyword) => (

@@ -1,10 +1,10 @@
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
-import retryWhite from '../assets/ico_retry.svg';
-import retryBlack from '../assets/ico_retry_black.svg';
+import retryWhite from './ico_retry.svg';
+import retryBlack from './ico_retry_black.svg';
 import styles from './clip_error_view.module.css';
 
-/** The two looks of the error panel: on the white sheets, or over the black player. */
+/** The two looks of the clip error panel: on the white sheets over a clip, or over the black player. */
 export enum ClipErrorViewTheme {
   light = 'light',
   dark = 'dark',

@@ -1,6 +1,6 @@
 import { ArgumentError } from '@/common/converter/strict_json';
 
-/** The sale status of a market post. */
+/** The sale status of a market post, in the neighbour feed and in exploration alike. */
 export class FeedMarketStatus {
   static readonly onSale = new FeedMarketStatus('onSale', 'ON_SALE');
   static readonly beScheduled = new FeedMarketStatus('beScheduled', 'BE_SCHEDULED');
@@ -18,7 +18,12 @@ export class FeedMarketStatus {
 
   /** The member of exactly this wire name; any other text is taken as on sale. */
   static decode(text: string): FeedMarketStatus {
-    return FeedMarketStatus.values.find((s) => s.wireName === text) ?? FeedMarketStatus.onSale;
+    return FeedMarketStatus.decodeOr(text, FeedMarketStatus.onSale);
+  }
+
+  /** The member of exactly this wire name; `fallback` for any other value, a missing one too. */
+  static decodeOr(value: unknown, fallback: FeedMarketStatus): FeedMarketStatus {
+    return FeedMarketStatus.values.find((s) => s.wireName === value) ?? fallback;
   }
 
   /** The member of exactly this wire name; any other value fails, naming the supported ones. */

@@ -1,0 +1,25 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { Route } from 'web_platform/navigator/route';
+import * as vordalog from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { showSympathyListSheet } from './sympathy_list_sheet.tsx';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('showSympathyListSheet', () => {
+  it.each([
+    ['over a post page logs its opening and closing on the list’s page', 'end_page', ['pst.liken', 'pst.likenclz']],
+    ['over any other screen logs neither', 'buddy_news', []],
+  ])('%s', async (_name, below, logged) => {
+    const clicks = vi.spyOn(vordalog, 'vordalogClick').mockImplementation(() => undefined);
+    const navigator = new NavigatorController();
+    void navigator.push(new Route({ settings: { name: below }, builder: () => null }));
+    const shown = showSympathyListSheet(navigator, { blogId: 'bread_diary', isClip: false, logNo: '223400000001', listType: 'endPage', videoId: '' });
+    await vi.waitFor(() => expect(navigator.current?.settings.name).toBe('sympathy'));
+    navigator.pop();
+    await shown;
+    expect(clicks.mock.calls).toEqual(logged.map((code) => [VordaSCode.post, VordalogPage.endSympathyList, code]));
+  });
+});
