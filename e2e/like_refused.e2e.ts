@@ -53,10 +53,12 @@ test('a reaction and a like answered {} go back to where they were and say to tr
   await test.step('the like view: 49, a tap answered {}, 49 again and unpressed, with the word', async () => {
     await answerEmptyObject(page, 'likeSend');
     await likes.getByRole('button', { name: '좋아요 49개' }).click();
+    // the reaction's word may still stand, and the heart reads 49 before the tap
+    // lands too: only the recorded request says the tap was answered
+    await expect.poll(() => requestsTo(page, 'likeSend')).toBe(1);
     await expect(dev.getByText(RETRY).first()).toBeVisible();
     const heart = likes.getByRole('button', { name: '좋아요 49개' });
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
-    expect(await requestsTo(page, 'likeSend')).toBe(1);
     // the toast rises into place; the picture is of it standing
     await untilScreensSettled(page);
     await page.screenshot({ path: screenshotPath('like_refused') });
@@ -95,10 +97,10 @@ test('a video like answered {} keeps the count and says to try again, and a relo
 
   await answerEmptyObject(page, 'likeSend');
   await heart.click();
+  await expect.poll(() => requestsTo(page, 'likeSend')).toBe(1);
   await expect(engineFrame(page).getByText(RETRY).first()).toBeVisible();
   await expect(heart).toHaveAttribute('aria-label', before!);
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
-  expect(await requestsTo(page, 'likeSend')).toBe(1);
   await untilScreensSettled(page);
   await page.screenshot({ path: screenshotPath('video_like_refused') });
 
