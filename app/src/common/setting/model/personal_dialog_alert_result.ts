@@ -1,23 +1,21 @@
 import { parseString, trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
+import { defineJsonRecord, looseField, type ValueRecord } from '@/common/converter/json_record_type';
+import { isJsonMap } from '@/common/converter/safe_decode';
+
+const FIELDS = {
+  /** The notice's page. */
+  url: looseField('', parseString),
+  hasPersonalNotice: looseField(false, trueFalseToBoolDefaultFalse),
+  hasDetailBtn: looseField(false, trueFalseToBoolDefaultFalse),
+};
 
 /** The user's personal notice: whether there is one, its page and whether it has a detail button. */
-export class PersonalDialogAlertResult {
-  constructor(
-    readonly url: string = '',
-    readonly hasPersonalNotice: boolean = false,
-    readonly hasDetailBtn: boolean = false,
-  ) {}
+export type PersonalDialogAlertResult = ValueRecord<typeof FIELDS>;
 
-  static fromJson(json: unknown): PersonalDialogAlertResult {
-    const map = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
-    return new PersonalDialogAlertResult(
-      parseString(map.url),
-      trueFalseToBoolDefaultFalse(map.hasPersonalNotice),
-      trueFalseToBoolDefaultFalse(map.hasDetailBtn),
-    );
-  }
+const RECORD = defineJsonRecord('PersonalDialogAlertResult', FIELDS);
 
-  toJson(): Record<string, unknown> {
-    return { url: this.url, hasPersonalNotice: this.hasPersonalNotice, hasDetailBtn: this.hasDetailBtn };
-  }
-}
+export const PersonalDialogAlertResult = {
+  ...RECORD,
+  /** Never fails: a reply that is not an object reads as the defaults. */
+  fromJson: (json: unknown): PersonalDialogAlertResult => RECORD.fromJson(isJsonMap(json) ? json : {}),
+};

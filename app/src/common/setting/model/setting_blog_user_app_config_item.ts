@@ -1,22 +1,20 @@
 import { trueFalseToBool, trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
+import { defineJsonRecord, looseField, type ValueRecord } from '@/common/converter/json_record_type';
+import { isJsonMap } from '@/common/converter/safe_decode';
+
+const FIELDS = {
+  hasConfig: looseField(false, trueFalseToBoolDefaultFalse),
+  /** Whether the question-of-the-day notification is on; none when the service has no value. */
+  useQuizzoNoti: looseField<boolean | null>(null, trueFalseToBool),
+};
 
 /** The user's app configuration as the service keeps it. */
-export class SettingBlogUserAppConfigItem {
-  constructor(
-    readonly hasConfig: boolean = false,
-    /** Whether the question-of-the-day notification is on; null when the service has no value. */
-    readonly useQuizzoNoti: boolean | null = null,
-  ) {}
+export type SettingBlogUserAppConfigItem = ValueRecord<typeof FIELDS>;
 
-  static fromJson(json: unknown): SettingBlogUserAppConfigItem {
-    const map = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
-    return new SettingBlogUserAppConfigItem(
-      trueFalseToBoolDefaultFalse(map.hasConfig),
-      trueFalseToBool(map.useQuizzoNoti),
-    );
-  }
+const RECORD = defineJsonRecord('SettingBlogUserAppConfigItem', FIELDS);
 
-  toJson(): Record<string, unknown> {
-    return { hasConfig: this.hasConfig, useQuizzoNoti: this.useQuizzoNoti };
-  }
-}
+export const SettingBlogUserAppConfigItem = {
+  ...RECORD,
+  /** Never fails: a reply that is not an object reads as the defaults. */
+  fromJson: (json: unknown): SettingBlogUserAppConfigItem => RECORD.fromJson(isJsonMap(json) ? json : {}),
+};
