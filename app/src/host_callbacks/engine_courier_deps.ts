@@ -219,7 +219,8 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
       findAppAuthToken: (url) => new AppAuthTokenDataSource().postVordaIdAppAuthAuthKey(url),
       initializePush: async () => void (await VordaPushDataSource.instance.initialize()),
       destroyPushToken: async () => void (await VordaPushDataSource.instance.destroyDeviceToken()),
-      updatePushItem: (isOn) => new SettingDataSource().updatePushItem(isOn),
+      // a refused switch is logged where it fails; the host keeps its own switch as it was
+      updatePushItem: (isOn) => new SettingDataSource().updatePushItem(isOn).catch(() => undefined),
       fetchUnreadCount: unreadCount,
     },
     editor: {
