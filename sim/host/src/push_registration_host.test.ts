@@ -6,20 +6,7 @@ import {
   PushRegistrationHost,
   SIM_PUSH_DEVICE_ID,
 } from './push_registration_host.ts';
-
-function memoryStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    key: (index) => [...items.keys()][index] ?? null,
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, value),
-    removeItem: (key) => void items.delete(key),
-    clear: () => items.clear(),
-  };
-}
+import { memoryStorage } from 'web_platform/memory_storage.test_helper';
 
 describe('PushRegistrationHost', () => {
   it.each([
