@@ -156,6 +156,14 @@ describe('the location-terms agreement', () => {
     });
   });
 
+  it.each([
+    [OWNER, 'true'],
+    ['sample_user', 'false'],
+  ])('reads what the world holds of %s', async (userId, accepted) => {
+    const { client } = createStandInApiClient({ getUserId: async () => userId });
+    expect((await new SettingDataSource(client).checkCPAgreeStatus()).accepted).toBe(accepted);
+  });
+
   it('passes a refusal message on', async () => {
     answerOnce(answer('<AGREE_YN>N</AGREE_YN>', '99', '세션이 만료되었습니다.'));
     expect(await settings().checkCPAgreeStatus()).toEqual({
