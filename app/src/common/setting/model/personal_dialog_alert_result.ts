@@ -1,21 +1,23 @@
 import { parseString, trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
-import { defineJsonRecord, looseField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, type JsonFieldValues } from '@/common/converter/json_record_class';
 import { isJsonMap } from '@/common/converter/safe_decode';
+import { lenientField } from './lenient_json_field.ts';
 
 const FIELDS = {
   /** The notice's page. */
-  url: looseField('', parseString),
-  hasPersonalNotice: looseField(false, trueFalseToBoolDefaultFalse),
-  hasDetailBtn: looseField(false, trueFalseToBoolDefaultFalse),
+  url: lenientField('', parseString),
+  hasPersonalNotice: lenientField(false, trueFalseToBoolDefaultFalse),
+  hasDetailBtn: lenientField(false, trueFalseToBoolDefaultFalse),
 };
+const Base = jsonRecord('PersonalDialogAlertResult', FIELDS);
 
 /** The user's personal notice: whether there is one, its page and whether it has a detail button. */
-export type PersonalDialogAlertResult = ValueRecord<typeof FIELDS>;
-
-const RECORD = defineJsonRecord('PersonalDialogAlertResult', FIELDS);
-
-export const PersonalDialogAlertResult = {
-  ...RECORD,
+export class PersonalDialogAlertResult extends Base {
   /** Never fails: a reply that is not an object reads as the defaults. */
-  fromJson: (json: unknown): PersonalDialogAlertResult => RECORD.fromJson(isJsonMap(json) ? json : {}),
-};
+  static override fromJson<T>(
+    this: new (values?: Partial<JsonFieldValues<typeof FIELDS>>) => T,
+    json: unknown,
+  ): T {
+    return new this(Base.readValues(isJsonMap(json) ? json : {}));
+  }
+}

@@ -1,20 +1,22 @@
 import { trueFalseToBool, trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
-import { defineJsonRecord, looseField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, type JsonFieldValues } from '@/common/converter/json_record_class';
 import { isJsonMap } from '@/common/converter/safe_decode';
+import { lenientField } from './lenient_json_field.ts';
 
 const FIELDS = {
-  hasConfig: looseField(false, trueFalseToBoolDefaultFalse),
+  hasConfig: lenientField(false, trueFalseToBoolDefaultFalse),
   /** Whether the question-of-the-day notification is on; none when the service has no value. */
-  useQuizzoNoti: looseField<boolean | null>(null, trueFalseToBool),
+  useQuizzoNoti: lenientField<boolean | null>(null, trueFalseToBool),
 };
+const Base = jsonRecord('SettingBlogUserAppConfigItem', FIELDS);
 
 /** The user's app configuration as the service keeps it. */
-export type SettingBlogUserAppConfigItem = ValueRecord<typeof FIELDS>;
-
-const RECORD = defineJsonRecord('SettingBlogUserAppConfigItem', FIELDS);
-
-export const SettingBlogUserAppConfigItem = {
-  ...RECORD,
+export class SettingBlogUserAppConfigItem extends Base {
   /** Never fails: a reply that is not an object reads as the defaults. */
-  fromJson: (json: unknown): SettingBlogUserAppConfigItem => RECORD.fromJson(isJsonMap(json) ? json : {}),
-};
+  static override fromJson<T>(
+    this: new (values?: Partial<JsonFieldValues<typeof FIELDS>>) => T,
+    json: unknown,
+  ): T {
+    return new this(Base.readValues(isJsonMap(json) ? json : {}));
+  }
+}

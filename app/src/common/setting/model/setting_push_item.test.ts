@@ -4,7 +4,12 @@ import { PersonalDialogAlertResult } from './personal_dialog_alert_result.ts';
 import { SettingPushConfigItem } from './setting_push_config_item.ts';
 import { SettingPushItem, SettingPushItemExtension } from './setting_push_item.ts';
 
-const group = (groupId: string, allowYn: string) => ({ userId: 'bloggerkim', appKey: 'AK1', groupId, allowYn });
+const group = (groupId: string, allowYn: string) => ({
+  userId: 'bloggerkim',
+  appKey: 'AK1',
+  groupId,
+  allowYn,
+});
 
 describe('SettingPushItem.fromJson', () => {
   it.each([
@@ -31,9 +36,9 @@ describe('SettingPushItem.fromJson', () => {
   });
 
   it('fails on a group object whose first value is not a list', () => {
-    expect(() => SettingPushItem.fromJson({ etcCategoryGroupConfigs: { categoryGroupConfig: group('7', 'Y') } })).toThrow(
-      TypeError,
-    );
+    expect(() =>
+      SettingPushItem.fromJson({ etcCategoryGroupConfigs: { categoryGroupConfig: group('7', 'Y') } }),
+    ).toThrow(TypeError);
   });
 
   it('reads the device token with its flags leniently', () => {
@@ -74,7 +79,11 @@ describe('the push group switches', () => {
   it.each([
     ['group 7 allowed', { etcCategoryGroupConfigs: { categoryGroupConfig: [group('7', 'Y')] } }, true],
     ['group 7 refused', { etcCategoryGroupConfigs: { categoryGroupConfig: [group('7', 'N')] } }, false],
-    ['group 7 only among the main groups', { categoryGroupConfigs: { categoryGroupConfig: [group('7', 'Y')] } }, false],
+    [
+      'group 7 only among the main groups',
+      { categoryGroupConfigs: { categoryGroupConfig: [group('7', 'Y')] } },
+      false,
+    ],
   ])('hot-topic feed with %s', (_name, json, expected) => {
     expect(isAllowMyHotTopicFeed(itemOf(json))).toBe(expected);
   });
@@ -101,14 +110,22 @@ describe('value semantics', () => {
     expect(withGroups(1, 2).hashCode).toBe(withGroups(1, 2).hashCode);
     expect(withGroups(1, 2).equals(withGroups(2, 1))).toBe(false);
     expect(withGroups(1).equals(withGroups(1).copyWith({ deviceToken: null }))).toBe(false);
-    expect(PersonalDialogAlertResult.create().equals(SettingBlogUserAppConfigItem.create())).toBe(false);
+    expect(new PersonalDialogAlertResult().equals(new SettingBlogUserAppConfigItem())).toBe(false);
+    expect(SettingBlogUserAppConfigItem.fromJson('[]').equals(new SettingBlogUserAppConfigItem())).toBe(true);
   });
 
   it('prints every field in order', () => {
     expect(String(SettingBlogUserAppConfigItem.fromJson({ hasConfig: true }))).toBe(
       'SettingBlogUserAppConfigItem(hasConfig: true, useQuizzoNoti: null)',
     );
-    expect(String(PersonalDialogAlertResult.fromJson({ url: 'https://m.blog.localhost/notice', hasPersonalNotice: 'Y' }))).toBe(
+    expect(
+      String(
+        PersonalDialogAlertResult.fromJson({
+          url: 'https://m.blog.localhost/notice',
+          hasPersonalNotice: 'Y',
+        }),
+      ),
+    ).toBe(
       'PersonalDialogAlertResult(url: https://m.blog.localhost/notice, hasPersonalNotice: true, hasDetailBtn: false)',
     );
     expect(String(SettingPushConfigItem.create({ groupId: 7 }))).toBe(
