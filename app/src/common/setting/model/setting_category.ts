@@ -1,4 +1,8 @@
-import { parseInteger, trueFalseToBoolDefaultFalse, trueFalseToBoolDefaultTrue } from '@/common/converter/converter';
+import {
+  parseInteger,
+  trueFalseToBoolDefaultFalse,
+  trueFalseToBoolDefaultTrue,
+} from '@/common/converter/converter';
 import {
   defineJsonRecord,
   looseField,
