@@ -369,16 +369,6 @@ function ownerHome(): MyBlogHomeSeed {
         tags: ['여행기록', '블챌'],
         directoryList: [{ name: '국내여행', seq: 27, sortNo: 1 }],
       },
-      {
-        categoryNo: 1,
-        categoryName: '일상',
-        isActive: true,
-        isActiveChallenge: true,
-        isParticipated: false,
-        challengeName: '블챌 30일',
-        color: '#00c73c',
-        tags: ['오늘일기'],
-      },
     ],
     posts: list,
     products: [1001, 1002, 1003].map((productId, i) => ({
