@@ -6,6 +6,7 @@ import {
 import {
   defineJsonRecord,
   looseField,
+  namedEnum,
   recordField,
   textField,
   wireEnumField,
@@ -61,7 +62,11 @@ const FIELDS = {
   /** "MYLOG" for a normal category, "MEMOLOG" for a memo category. */
   logType: textField('MYLOG'),
   subCategories,
-  categoryType: wireEnumField(SETTING_CATEGORY_TYPE_WIRES, SettingCategoryType.blog),
+  categoryType: namedEnum(
+    wireEnumField(SETTING_CATEGORY_TYPE_WIRES, SettingCategoryType.blog),
+    'SettingCategoryType',
+    SettingCategoryType,
+  ),
   openYN: looseField(true, trueFalseToBoolDefaultTrue),
   hasNew: looseField(false, trueFalseToBoolDefaultFalse),
   isChild: looseField(false, trueFalseToBoolDefaultFalse),

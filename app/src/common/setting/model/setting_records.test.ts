@@ -21,6 +21,12 @@ import {
   SettingSubjectDirectoryGroupsExtension,
 } from './setting_subject_directory_groups.ts';
 import { SettingUserVerificationItem } from './setting_user_verification_item.ts';
+import { SettingVideoPlayItem, SettingVideoPlayType } from './setting_video_play_item.ts';
+import { SettingAdvertiseItem } from './setting_advertise_item.ts';
+import { SettingBlockUsersItem } from './setting_block_users_item.ts';
+import { SettingBlockUserItem, SettingBlockUserItemExtension } from './setting_block_user_item.ts';
+import { InitialPageType, SettingInitialPageItem } from './setting_initial_page_item.ts';
+import { SettingWriteButtonType, SettingWriteItem } from './setting_write_item.ts';
 
 describe('the default write settings reader', () => {
   it('reads an empty map as the record built without arguments', () => {
@@ -320,6 +326,24 @@ describe('record values', () => {
     expect(record.toString()).toBe(text);
   });
 
+  it.each([
+    [
+      'autoplay choices',
+      SettingVideoPlayItem.create({ autoPlayOnListType: SettingVideoPlayType.wifi }).toString(),
+      'SettingVideoPlayItem(autoPlayOnListType: SettingVideoPlayType.wifi, autoPlayOnFullScreenType: SettingVideoPlayType.always, autoPlayClipListType: SettingVideoPlayType.always)',
+    ],
+    ['a category type', SettingCategory.create().toString(), 'categoryType: SettingCategoryType.blog,'],
+    ['the write options', SettingDefaultWriteItem.create().toString(), 'openType: PostOpenType.all,'],
+    [
+      'the write licence term',
+      SettingDefaultWriteItem.create().toString(),
+      'contentsModification: CclTypeContentsModificationType.notAllowed,',
+    ],
+    ['the write font size', SettingDefaultWriteItem.create().toString(), 'fontSize: EditorFontSize.font16,'],
+  ])('prints the enumeration members of %s by name', (_name, text, part) => {
+    expect(text).toContain(part);
+  });
+
   it('copies without changing the original', () => {
     const buddy = SettingBuddyItem.create();
     expect(buddy.copyWith({ allowBothBuddy: false }).allowBothBuddy).toBe(false);
@@ -365,5 +389,53 @@ describe('derived values', () => {
       expect(EditorFontSizeExtension.intValue(size)).toBe(Number(name.slice(4)));
     }
     expect(EditorFontSizeExtension.title(EditorFontSize.font38)).toBe('38');
+  });
+});
+
+describe('the records built in code', () => {
+  const blocked = SettingBlockUserItem.create({ blogId: 'jam_kitchen' });
+  it.each([
+    ['the start screen', SettingInitialPageItem.create({ type: InitialPageType.myBlog }), { type: 'myBlog' }],
+    [
+      'the write button',
+      SettingWriteItem.create({ buttonType: SettingWriteButtonType.writingAndClip, isGivoraEnabled: true }),
+      { buttonType: 'writingAndClip', isGivoraEnabled: true },
+    ],
+    [
+      'the autoplay choices',
+      SettingVideoPlayItem.create({ autoPlayClipListType: SettingVideoPlayType.unused }),
+      { autoPlayOnListType: 'always', autoPlayOnFullScreenType: 'always', autoPlayClipListType: 'unused' },
+    ],
+    [
+      'the ad revenue row',
+      SettingAdvertiseItem.create(),
+      {
+        status: {
+          blogId: '',
+          revlaneYN: false,
+          adContentYN: false,
+          adContentLocation: 0,
+          revlaneJoinYN: false,
+        },
+        config: { preAdvertiseVideo: false, advertiseVideoEnable: false },
+      },
+    ],
+    [
+      'a page of blocked users',
+      SettingBlockUsersItem.create({ items: [blocked], page: 2, hasNext: true }),
+      { items: [{ blogId: 'jam_kitchen', nickname: '', profileImageUrl: '' }], page: 2, hasNext: true },
+    ],
+  ])('writes %s in its JSON form', (_name, record, json) => {
+    expect(record.toJson()).toEqual(json);
+  });
+
+  it.each([
+    ['named by the nickname', { blogId: 'jam_kitchen', nickname: '잼굽는부엌' }, '잼굽는부엌', true],
+    ['named by the blog id without a nickname', { blogId: 'jam_kitchen' }, 'jam_kitchen', true],
+    ['empty without any field', {}, '', false],
+  ])('a blocked user %s', (_name, json, userName, isNotEmpty) => {
+    const user = SettingBlockUserItem.fromJson(json);
+    expect(SettingBlockUserItemExtension.userName(user)).toBe(userName);
+    expect(SettingBlockUserItemExtension.isNotEmpty(user)).toBe(isNotEmpty);
   });
 });
