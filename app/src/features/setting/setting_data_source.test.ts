@@ -139,7 +139,7 @@ describe('the default post options', () => {
       categoryNo: 3,
       imageSizeWidth: 900,
       scrapType: PostScrapType.linkAllowed,
-      directorySeq: 21,
+      directorySeq: 15,
     });
     expect(sent('postDefaultOption').query).toEqual({ blogId: OWNER, userId: OWNER });
   });
@@ -358,5 +358,82 @@ describe('the stand-in keeps settings saves', () => {
     await service.store.keepIn(keeper);
     expect((await settings().getBuddySetting(OWNER)).allowBothBuddy).toBe(false);
     expect((await settings().getSubjectList(OWNER)).subjectName).toBe('국내여행');
+  });
+});
+
+describe('the settings reads', () => {
+  it.each([
+    ['the ad status', (s: SettingDataSource) => s.getAdvertiseStatus(OWNER).then((r) => r.revlaneYN), true],
+    [
+      'the video ad configuration',
+      (s: SettingDataSource) => s.getAdvertiseVideoConfig(OWNER).then((r) => r.advertiseVideoEnable),
+      true,
+    ],
+    [
+      'the messenger',
+      (s: SettingDataSource) =>
+        s.getMurmelInfo(OWNER).then((r) => r.murmelAccountList.map((a) => a.accountId)),
+      ['kim_murmel'],
+    ],
+    [
+      'the neighbour setting',
+      (s: SettingDataSource) => s.getBuddySetting(OWNER).then((r) => r.allowBothBuddy),
+      true,
+    ],
+    [
+      'the award badge',
+      (s: SettingDataSource) => s.getStarvelBadge(OWNER).then((r) => r.isStarvelBadgeMenuDisplay),
+      true,
+    ],
+    [
+      'the blog subject',
+      (s: SettingDataSource) => s.getSubjectList(OWNER).then((r) => r.subjectName),
+      '일상·생각',
+    ],
+    [
+      'the subject groups',
+      (s: SettingDataSource) =>
+        s.getSubjectDirectoryGroups(OWNER).then((r) => r.directoryGroupList.length > 0),
+      true,
+    ],
+    ['the challenge widget', (s: SettingDataSource) => s.fetchChallengeWidgetCategoryList(OWNER), [2]],
+    [
+      'the business view',
+      (s: SettingDataSource) => s.getBusinessInfo(OWNER).then((r) => r.businessView?.businessName),
+      '도래상회',
+    ],
+    ['the verification', (s: SettingDataSource) => s.getRealNameVerificationStatus().then((r) => r.age), 34],
+    ['the age consent', (s: SettingDataSource) => s.getAgeRecommendationAllowedStatus(), false],
+    [
+      'the blocked users',
+      (s: SettingDataSource) => s.getBlockedUserList(1).then((r) => Array.isArray(r)),
+      true,
+    ],
+    ['the donation option', (s: SettingDataSource) => s.isGivoraEnabled(OWNER), true],
+  ] as const)('reads %s from the service', async (_name, read, expected) => {
+    expect(await read(settings())).toEqual(expected);
+  });
+
+  it.each([
+    ['a reply without the flag', jsonFault(200, { message: { status: '200', result: {} } }), false, false],
+    ['an unreachable service on a fresh install', { kind: 'drop' } as const, true, undefined],
+  ])('isGivoraEnabled with %s', async (_name, fault, enabled, stored) => {
+    service.faults.inject('givoraEnableOptionInfo', fault, 1);
+    const source = settings();
+    expect(await source.isGivoraEnabled(OWNER)).toBe(enabled);
+    expect(source.stored.get(userKey('givora_enable'))).toBe(stored);
+  });
+
+  it('adds, renames and deletes a category the list then shows', async () => {
+    const source = settings();
+    await source.addCategory(OWNER, '맛집', 29, true);
+    const added = (await source.getCategoryList(OWNER)).find((c) => c.categoryName === '맛집');
+    expect(added).toBeDefined();
+    const update = await source.updateCategory(OWNER, '맛집 기록', added!.categoryNo, 29, false);
+    expect(update.categoryNo).toBe(added!.categoryNo);
+    const renamed = (await source.getCategoryList(OWNER)).find((c) => c.categoryNo === added!.categoryNo);
+    expect([renamed?.categoryName, renamed?.openYN, renamed?.directorySeq]).toEqual(['맛집 기록', false, 29]);
+    await source.deleteCategory(OWNER, added!.categoryNo);
+    expect((await source.getCategoryList(OWNER)).some((c) => c.categoryNo === added!.categoryNo)).toBe(false);
   });
 });

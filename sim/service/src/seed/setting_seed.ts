@@ -31,7 +31,7 @@ export interface SettingSeed {
 
 function seedOf(): SettingSeed {
   return {
-    blogSubjectSeq: 21,
+    blogSubjectSeq: 15,
     murmel: {
       isJoin: true,
       isLinked: true,
@@ -54,7 +54,7 @@ function seedOf(): SettingSeed {
       cclYn: false,
       commercialUsesYn: false,
       contentsModification: 0,
-      directorySeq: 21,
+      directorySeq: 15,
       fontType: 0,
       fontSize: 16,
       textAlign: 0,
