@@ -11,6 +11,7 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey, PrefKey } from '@/common/preference/preference_key';
 import { PostScrapType } from '@/common/setting/model/post_scrap_type';
+import { SettingBlockUserItemExtension } from '@/common/setting/model/setting_block_user_item';
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { SettingMessageException, SettingDataSource } from './setting_data_source.ts';
 
@@ -406,8 +407,9 @@ describe('the settings reads', () => {
     ['the age consent', (s: SettingDataSource) => s.getAgeRecommendationAllowedStatus(), false],
     [
       'the blocked users',
-      (s: SettingDataSource) => s.getBlockedUserList(1).then((r) => Array.isArray(r)),
-      true,
+      (s: SettingDataSource) =>
+        s.getBlockedUserList(1).then((r) => r.map((user) => SettingBlockUserItemExtension.userName(user))),
+      ['달곰이', '차단된이웃', '주말요리사'],
     ],
     ['the donation option', (s: SettingDataSource) => s.isGivoraEnabled(OWNER), true],
   ] as const)('reads %s from the service', async (_name, read, expected) => {
