@@ -439,3 +439,16 @@ describe('the settings reads', () => {
     expect((await source.getCategoryList(OWNER)).some((c) => c.categoryNo === added!.categoryNo)).toBe(false);
   });
 });
+
+describe('the personal notice', () => {
+  it('reads as no notice when the service cannot be reached', async () => {
+    service.faults.inject('personalNotice', { kind: 'drop' }, 1);
+    const source = settings();
+    expect((await source.getPersonalNotice(OWNER)).toJson()).toEqual({
+      url: '',
+      hasPersonalNotice: false,
+      hasDetailBtn: false,
+    });
+    expect(source.logged).toContain(`get_personal_notice__error__${OWNER}`);
+  });
+});
