@@ -41,13 +41,10 @@ type Params = URLSearchParams;
 // The store's categories are plain arrays; the seed's type only keeps feature code from changing them.
 type StoredCategory = SeedCategory & { subCategories?: StoredCategory[]; directorySeq?: number };
 
+type Answer = (blogId: string, params: Params, context: EndpointContext) => Response;
+
 /** An endpoint under the blog API that needs a blog id, read from the query or the form body. */
-function blogEndpoint(
-  name: string,
-  method: EndpointMethod,
-  path: string,
-  answer: (blogId: string, params: Params, context: EndpointContext) => Response,
-) {
+function blogEndpoint(name: string, method: EndpointMethod, path: string, answer: Answer) {
   return defineEndpoint({
     name,
     method,
@@ -58,13 +55,19 @@ function blogEndpoint(
       const params = await paramsOf(context);
       const blogId = params.get('blogId');
       if (!blogId) return oldStyleError(NO_BLOG_ID);
-      const reply = answer(blogId, params, context);
-      // saves made with a GET are kept as the other methods' are
-      if (method === 'GET' && path.match(/Update|Close|NoMore|quizzo/)) store().changed();
-      return reply;
+      return answer(blogId, params, context);
     },
   });
 }
+
+/** A save the service takes as a GET: the page keeps only what other methods change, so it says so. */
+const keptAfterGet =
+  (answer: Answer): Answer =>
+  (blogId, params, context) => {
+    const reply = answer(blogId, params, context);
+    store().changed();
+    return reply;
+  };
 
 /** The query, and for a form body its fields too (the body wins). */
 async function paramsOf({ request, url }: EndpointContext): Promise<Params> {
@@ -108,14 +111,24 @@ function parseJson(text: string | null): Record<string, unknown> {
 }
 
 export const handlers = [
-  blogEndpoint('personalNoticeClose', 'GET', 'personalNoticeClose.json', (blogId, params) => {
-    settingsOf(blogId).closedNotices.push(params.get('noticeSeq') ?? '');
-    return saved();
-  }),
-  blogEndpoint('personalNoticeNoMoreShow', 'GET', 'personalNoticeNoMoreShow.json', (blogId, params) => {
-    settingsOf(blogId).closedNotices.push(params.get('noticeSeq') ?? '');
-    return saved();
-  }),
+  blogEndpoint(
+    'personalNoticeClose',
+    'GET',
+    'personalNoticeClose.json',
+    keptAfterGet((blogId, params) => {
+      settingsOf(blogId).closedNotices.push(params.get('noticeSeq') ?? '');
+      return saved();
+    }),
+  ),
+  blogEndpoint(
+    'personalNoticeNoMoreShow',
+    'GET',
+    'personalNoticeNoMoreShow.json',
+    keptAfterGet((blogId, params) => {
+      settingsOf(blogId).closedNotices.push(params.get('noticeSeq') ?? '');
+      return saved();
+    }),
+  ),
   blogEndpoint('advertiseStatus', 'GET', 'AdvertiseStatus', (blogId) =>
     oldStyle({ blogId, ...settingsOf(blogId).advertiseStatus }),
   ),
@@ -201,10 +214,15 @@ export const handlers = [
   blogEndpoint('starvelBadge', 'GET', 'StarvelBadgeDisplay', (blogId) =>
     oldStyle(settingsOf(blogId).starvelBadge),
   ),
-  blogEndpoint('starvelBadgeUpdate', 'GET', 'StarvelBadgeDisplayUpdate', (blogId, params) => {
-    settingsOf(blogId).starvelBadge.isStarvelBadgeDisplay = flag(params.get('isStarvelBadgeDisplay'));
-    return saved();
-  }),
+  blogEndpoint(
+    'starvelBadgeUpdate',
+    'GET',
+    'StarvelBadgeDisplayUpdate',
+    keptAfterGet((blogId, params) => {
+      settingsOf(blogId).starvelBadge.isStarvelBadgeDisplay = flag(params.get('isStarvelBadgeDisplay'));
+      return saved();
+    }),
+  ),
   blogEndpoint('blogSubjectList', 'GET', 'BlogSubjectList', (blogId) =>
     oldStyle({
       blogId,
@@ -314,10 +332,15 @@ export const handlers = [
     found.list.splice(found.index, 1);
     return saved();
   }),
-  blogEndpoint('quizzoAppNotiConfig', 'GET', 'quizzoAppNotiConfig.json', (blogId, params) => {
-    store()
-      .table(UPLOADED_APP_CONFIG_TABLE, seedUploadedAppConfig)
-      .set(blogId, flag(params.get('useNoti')));
-    return saved();
-  }),
+  blogEndpoint(
+    'quizzoAppNotiConfig',
+    'GET',
+    'quizzoAppNotiConfig.json',
+    keptAfterGet((blogId, params) => {
+      store()
+        .table(UPLOADED_APP_CONFIG_TABLE, seedUploadedAppConfig)
+        .set(blogId, flag(params.get('useNoti')));
+      return saved();
+    }),
+  ),
 ];
