@@ -22,6 +22,8 @@ export interface Field<T> {
   fallback(): T;
   read(value: unknown, where: string): T;
   write(value: T): unknown;
+  /** The value in the record's text form; `textForm` of it unless given. */
+  text?(value: T): string;
 }
 
 /** The fields of a record in their order, which is the order of its JSON, text form and equality. */
@@ -255,7 +257,10 @@ export abstract class JsonRecord<F extends object> extends Equatable {
 
   override toString(): string {
     const values = this.fields();
-    const parts = fieldNames(this.kind).map((name) => `${name}: ${textForm(values[name])}`);
+    const parts = fieldNames(this.kind).map((name) => {
+      const text = this.kind.fields[name].text;
+      return `${name}: ${text ? text(values[name]) : textForm(values[name])}`;
+    });
     return `${this.kind.textName}(${parts.join(', ')})`;
   }
 }

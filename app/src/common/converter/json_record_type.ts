@@ -129,3 +129,20 @@ export function wireEnumField<E, W extends number | string>(
     write: (value) => wireOf.get(value) ?? null,
   };
 }
+
+/**
+ * `field` printing its member as the enumeration's name, a dot and the member's name (a plain
+ * TypeScript enumeration's member is only its value).
+ */
+export function namedEnum<E>(
+  field: ValueField<E>,
+  typeName: string,
+  members: Readonly<Record<string, unknown>>,
+): ValueField<E> {
+  const names = new Map(
+    Object.entries(members)
+      .filter(([name]) => Number.isNaN(Number(name)))
+      .map(([name, value]) => [value, name]),
+  );
+  return { ...field, text: (value) => `${typeName}.${names.get(value) ?? String(value)}` };
+}

@@ -45,14 +45,17 @@ export class SettingLaunchDataSource {
     }
   }
 
-  /** The user's personal notice; logs and fails with the client's exception. */
+  /**
+   * The user's personal notice. Never fails: a failure is logged and reads as no notice, so the
+   * launch goes on to its other popups.
+   */
   async getPersonalNotice(blogId: string): Promise<PersonalDialogAlertResult> {
     try {
       const reply = await this.client.get(`${BLOG_API}/personalNotice.json`, { queryParameters: { blogId } });
       return PersonalDialogAlertResult.fromJson(messageResultOf(reply.data));
-    } catch (error) {
-      this.logError(`getPersonalNotice__error__${String(error)}`);
-      throw error;
+    } catch {
+      this.logError(`get_personal_notice__error__${blogId}`);
+      return new PersonalDialogAlertResult();
     }
   }
 }

@@ -315,6 +315,7 @@ function categoryXml(category: SeedCategory, isChild: boolean, posts: MyBlogHome
     `<categoryType>${category.categoryType}</categoryType><logType>${category.logType}</logType>` +
     `<openYN>${category.openYN ?? true}</openYN><hasNew>${category.hasNew ?? false}</hasNew><isChild>${isChild}</isChild>` +
     `<postCount>${postCount}</postCount>` +
+    (category.directorySeq === undefined ? '' : `<directorySeq>${category.directorySeq}</directorySeq>`) +
     (subs ? `<subCategories>${subs}</subCategories>` : '') +
     `</${element}>`
   );

@@ -64,6 +64,8 @@ export interface SeedCategory {
   /** Holds a post the owner has not seen yet. */
   readonly hasNew?: boolean;
   readonly subCategories?: readonly SeedCategory[];
+  /** The subject of the category's posts; none when absent. */
+  readonly directorySeq?: number;
 }
 
 // The cover request asks for URL-encoded names, spaces as "+".
@@ -276,7 +278,7 @@ function ownerHome(): MyBlogHomeSeed {
     murmel: { isLinked: true, profileName: '김블로거 머멜', accountId: 'kim_murmel' },
     business: {
       businessView: {
-        businessName: '김블로거 상점',
+        businessName: '도래상회',
         ceo: '김블로거',
         address: '서울특별시 마포구 월드컵로 1',
         phone: '02-123-4567',
@@ -358,10 +360,14 @@ function ownerHome(): MyBlogHomeSeed {
     challenges: [
       {
         categoryNo: 2,
+        categoryName: '여행',
         isActive: true,
-        challengeName: '여행 기록 챌린지',
+        isActiveChallenge: true,
+        isParticipated: true,
+        challengeName: '블챌 30일',
         color: '#00c73c',
         tags: ['여행기록', '블챌'],
+        directoryList: [{ name: '국내여행', seq: 27, sortNo: 1 }],
       },
     ],
     posts: list,

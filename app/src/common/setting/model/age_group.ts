@@ -23,7 +23,14 @@ export function defaultAgeGroup(random: () => number = Math.random): AgeGroup {
   return random() < 0.5 ? AgeGroup.age10s : AgeGroup.age20s;
 }
 
-const BY_DECADE = [AgeGroup.age0s, AgeGroup.age10s, AgeGroup.age20s, AgeGroup.age30s, AgeGroup.age40s, AgeGroup.age50s];
+const BY_DECADE = [
+  AgeGroup.age0s,
+  AgeGroup.age10s,
+  AgeGroup.age20s,
+  AgeGroup.age30s,
+  AgeGroup.age40s,
+  AgeGroup.age50s,
+];
 
 /** The group of an age in years: its decade, 60 and more `age60s`; an unknown (negative) age the default group. */
 export function toAgeGroup(age: number, random: () => number = Math.random): AgeGroup {

@@ -1,7 +1,12 @@
-import { parseInteger, trueFalseToBoolDefaultFalse, trueFalseToBoolDefaultTrue } from '@/common/converter/converter';
+import {
+  parseInteger,
+  trueFalseToBoolDefaultFalse,
+  trueFalseToBoolDefaultTrue,
+} from '@/common/converter/converter';
 import {
   defineJsonRecord,
   looseField,
+  namedEnum,
   recordField,
   textField,
   wireEnumField,
@@ -57,7 +62,11 @@ const FIELDS = {
   /** "MYLOG" for a normal category, "MEMOLOG" for a memo category. */
   logType: textField('MYLOG'),
   subCategories,
-  categoryType: wireEnumField(SETTING_CATEGORY_TYPE_WIRES, SettingCategoryType.blog),
+  categoryType: namedEnum(
+    wireEnumField(SETTING_CATEGORY_TYPE_WIRES, SettingCategoryType.blog),
+    'SettingCategoryType',
+    SettingCategoryType,
+  ),
   openYN: looseField(true, trueFalseToBoolDefaultTrue),
   hasNew: looseField(false, trueFalseToBoolDefaultFalse),
   isChild: looseField(false, trueFalseToBoolDefaultFalse),

@@ -1,23 +1,62 @@
 import { parseInteger } from '@/common/converter/converter';
+import {
+  defineJsonRecord,
+  looseField,
+  type ValueField,
+  type ValueRecord,
+} from '@/common/converter/json_record_type';
 import { isJsonMap } from '@/common/converter/safe_decode';
+import { strictList, strictObject, strictText } from '@/common/converter/strict_json';
 import { SettingCategory } from './setting_category.ts';
 
-/**
- * The category list reply, the object under the XML root "blog": the count and the categories
- * under "categories" → "category", where one category arrives as the object itself.
- */
-export class SettingCategoryInfoList {
-  constructor(
-    readonly categoryCount: number,
-    readonly categories: { readonly category: readonly SettingCategory[] },
-  ) {}
+type CategoryMap = Readonly<Record<string, readonly SettingCategory[]>>;
 
-  static fromJson(json: unknown): SettingCategoryInfoList {
-    const map = isJsonMap(json) ? json : {};
-    const listed = isJsonMap(map.categories) ? map.categories.category : undefined;
-    const items = Array.isArray(listed) ? listed : listed === undefined || listed === null ? [] : [listed];
-    return new SettingCategoryInfoList(parseInteger(map.categoryCount), {
-      category: items.map((item) => SettingCategory.fromJson(item)),
-    });
-  }
-}
+// Every value must be a list of category objects.
+const categories: ValueField<CategoryMap> = {
+  fallback: () => ({}),
+  read(value, where) {
+    const map = strictObject(value, where);
+    return Object.fromEntries(
+      Object.entries(map).map(([key, list]) => [
+        key,
+        strictList(list, `${where}.${key}`).map((item) => SettingCategory.fromJson(item)),
+      ]),
+    );
+  },
+  write: (value) =>
+    Object.fromEntries(
+      Object.entries(value).map(([key, list]) => [key, list.map((category) => category.toJson())]),
+    ),
+};
+
+const FIELDS = { categoryCount: looseField(0, parseInteger), categories };
+
+const RECORD = defineJsonRecord('SettingCategoryInfoList', FIELDS);
+
+/** The category list reply (the XML root "blog"): the count and the categories under "categories" → "category". */
+export type SettingCategoryInfoList = ValueRecord<typeof FIELDS>;
+
+export const SettingCategoryInfoList = {
+  ...RECORD,
+  /**
+   * A blog with one category gets that object where a list would stand: read as a list of one. When
+   * that reading fails, or there is a list, the ordinary reader runs; a map without "categories" fails.
+   */
+  fromJson(json: unknown): SettingCategoryInfoList {
+    const map = strictObject(json, 'SettingCategoryInfoList');
+    if (!('categories' in map)) throw new TypeError('SettingCategoryInfoList has no categories');
+    const group = map.categories;
+    if (isJsonMap(group) && isJsonMap(group.category)) {
+      try {
+        const count = Number.parseInt(strictText(map.categoryCount, 'categoryCount'), 10);
+        return RECORD.create({
+          categoryCount: Number.isNaN(count) ? 0 : count,
+          categories: { category: [SettingCategory.fromJson(group.category)] },
+        });
+      } catch {
+        // the ordinary reader says what is wrong with it
+      }
+    }
+    return RECORD.fromJson(map);
+  },
+};

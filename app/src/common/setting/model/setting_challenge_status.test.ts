@@ -7,7 +7,10 @@ describe('SettingChallengeStatus', () => {
     const status = SettingChallengeStatus.fromJson({
       isActive: true,
       challengeName: '주간일기',
-      directoryList: [{ subjectName: '일상·생각', directoryseq: 21 }, { name: '육아·결혼', seq: 22.0, sortNo: 3 }],
+      directoryList: [
+        { subjectName: '일상·생각', directoryseq: 21 },
+        { name: '육아·결혼', seq: 22.0, sortNo: 3 },
+      ],
       tags: ['주간일기챌린지'],
     });
     expect(status.directoryList.map((d) => d.toJson())).toEqual([
@@ -26,8 +29,10 @@ describe('SettingChallengeStatus', () => {
   });
 
   it('reads a null subject name and seq as their defaults', () => {
-    expect(SettingSubjectDirectory.fromJson({ subjectName: null, directoryseq: null }).equals(SettingSubjectDirectory.create())).toBe(
-      true,
-    );
+    expect(
+      SettingSubjectDirectory.fromJson({ subjectName: null, directoryseq: null }).equals(
+        SettingSubjectDirectory.create(),
+      ),
+    ).toBe(true);
   });
 });

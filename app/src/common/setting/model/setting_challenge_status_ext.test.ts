@@ -9,7 +9,10 @@ const status = (directoryList: object[], isActive = true) =>
   SettingChallengeStatus.fromJson({ isActive, challengeName: '여행 챌린지', directoryList });
 const groups = async () =>
   SettingSubjectDirectoryGroups.fromJson({
-    directoryGroupList: [{ directoryList: [travel, food] }, { directoryList: [{ name: '일상', seq: 3, sortNo: 3 }] }],
+    directoryGroupList: [
+      { directoryList: [travel, food] },
+      { directoryList: [{ name: '일상', seq: 3, sortNo: 3 }] },
+    ],
   });
 const failing = async (): Promise<SettingSubjectDirectoryGroups> => {
   throw new Error('연결 끊김');
@@ -35,6 +38,8 @@ describe('SettingChallengeStatusExt.getSubjectValidationAlertMessage', () => {
     ],
     ['a failed fetch warns nobody', status([travel, food]), 5, failing, ''],
   ])('%s', async (_case, challenge, seq, fetch, expected) => {
-    expect(await SettingChallengeStatusExt.getSubjectValidationAlertMessage(challenge, seq, fetch)).toBe(expected);
+    expect(await SettingChallengeStatusExt.getSubjectValidationAlertMessage(challenge, seq, fetch)).toBe(
+      expected,
+    );
   });
 });

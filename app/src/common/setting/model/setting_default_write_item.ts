@@ -2,6 +2,7 @@ import {
   defineJsonRecord,
   flagField,
   intField,
+  namedEnum,
   recordField,
   wireEnumField,
   type ValueRecord,
@@ -23,7 +24,9 @@ import { POST_SCRAP_TYPE_WIRES, PostScrapType } from './post_scrap_type.ts';
 import { SettingChallengeStatus } from './setting_challenge_status.ts';
 
 // the editor's style members carry their wire values untyped
-function wires<W extends number | string, M extends { encode(): unknown }>(members: Readonly<Record<string, M>>) {
+function wires<W extends number | string, M extends { encode(): unknown }>(
+  members: Readonly<Record<string, M>>,
+) {
   return new Map(Object.values(members).map((member) => [member.encode() as W, member]));
 }
 
@@ -34,19 +37,35 @@ const FIELDS = {
   usePhotoLocation: flagField(true),
   cclYn: flagField(),
   commercialUsesYn: flagField(),
-  contentsModification: wireEnumField(CCL_CONTENTS_MODIFICATION_WIRES, CclTypeContentsModificationType.notAllowed),
+  contentsModification: namedEnum(
+    wireEnumField(CCL_CONTENTS_MODIFICATION_WIRES, CclTypeContentsModificationType.notAllowed),
+    'CclTypeContentsModificationType',
+    CclTypeContentsModificationType,
+  ),
   directorySeq: intField(99),
   autoByCategoryYn: flagField(),
-  openType: wireEnumField(POST_OPEN_TYPE_WIRES, PostOpenType.all),
+  openType: namedEnum(wireEnumField(POST_OPEN_TYPE_WIRES, PostOpenType.all), 'PostOpenType', PostOpenType),
   commentYn: flagField(true),
   sympathyYn: flagField(true),
   searchMenuYn: flagField(true),
   searchYn: flagField(true),
   outSideAllowYn: flagField(true),
-  scrapType: wireEnumField(POST_SCRAP_TYPE_WIRES, PostScrapType.notAllowed),
+  scrapType: namedEnum(
+    wireEnumField(POST_SCRAP_TYPE_WIRES, PostScrapType.notAllowed),
+    'PostScrapType',
+    PostScrapType,
+  ),
   fontType: wireEnumField(wires<number, EditorStyleMember>(EditorFont), EditorFont.basic, EditorFont.none),
-  fontSize: wireEnumField(wires<number, EditorStyleMember>(EditorFontSize), EditorFontSize.font16, EditorFontSize.font15),
-  fontColor: wireEnumField(wires<string, EditorStyleMember>(EditorFontColor), EditorFontColor.black, EditorFontColor.clear),
+  fontSize: wireEnumField(
+    wires<number, EditorStyleMember>(EditorFontSize),
+    EditorFontSize.font16,
+    EditorFontSize.font15,
+  ),
+  fontColor: wireEnumField(
+    wires<string, EditorStyleMember>(EditorFontColor),
+    EditorFontColor.black,
+    EditorFontColor.clear,
+  ),
   textAlign: wireEnumField(wires<number, EditorStyleMember>(EditorFontAlign), EditorFontAlign.left),
   lineSpace: intField(180),
   sendBookService: flagField(),

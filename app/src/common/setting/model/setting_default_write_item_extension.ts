@@ -4,7 +4,35 @@ import { ContentScrapHiddenType } from './content_scrap_hidden_type.ts';
 import { PostScrapType } from './post_scrap_type.ts';
 import type { SettingDefaultWriteItem } from './setting_default_write_item.ts';
 
+/** The licence rights a post may grant, in their order, with their labels. */
+export enum CclAllowType {
+  commercial = 'commercial',
+  modification = 'modification',
+  underSameTerms = 'underSameTerms',
+}
+
+export const CCL_ALLOW_LABELS: Readonly<Record<CclAllowType, string>> = {
+  [CclAllowType.commercial]: '상업적 이용 허용',
+  [CclAllowType.modification]: '저작물 변경 허용',
+  [CclAllowType.underSameTerms]: '동일한 이용 조건 적용',
+};
+
+/** The rights granted; whether a licence is marked at all plays no part. */
+function cclTypes(item: SettingDefaultWriteItem): CclAllowType[] {
+  const types: CclAllowType[] = [];
+  if (item.commercialUsesYn) types.push(CclAllowType.commercial);
+  if (item.contentsModification !== CclTypeContentsModificationType.notAllowed) {
+    types.push(CclAllowType.modification);
+    if (item.contentsModification === CclTypeContentsModificationType.allowIfSameUsage) {
+      types.push(CclAllowType.underSameTerms);
+    }
+  }
+  return types;
+}
+
 export const SettingDefaultWriteItemExtension = {
+  cclTypes,
+
   /** The sharing option in force: none for a private post, body sharing lowered to a link where refused. */
   currentScrapType(item: SettingDefaultWriteItem, hidden: ContentScrapHiddenType): PostScrapType {
     if (item.openType === PostOpenType.notOpen) return PostScrapType.notAllowed;
@@ -19,13 +47,7 @@ export const SettingDefaultWriteItemExtension = {
 
   /** The licence's permissions as one line, "허용 안 함" when none is on. */
   cclMessage(item: SettingDefaultWriteItem): string {
-    const labels = [
-      item.commercialUsesYn ? '상업적 이용 허용' : '',
-      item.contentsModification !== CclTypeContentsModificationType.notAllowed ? '저작물 변경 허용' : '',
-      item.contentsModification === CclTypeContentsModificationType.allowIfSameUsage
-        ? '동일한 이용 조건 적용'
-        : '',
-    ].filter((label) => label !== '');
+    const labels = cclTypes(item).map((type) => CCL_ALLOW_LABELS[type]);
     return labels.length === 0 ? '허용 안 함' : labels.join(',');
   },
 };

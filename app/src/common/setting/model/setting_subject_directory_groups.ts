@@ -43,3 +43,9 @@ export const SettingSubjectDirectoryGroupListExtension = {
     return NO_SUBJECT_DIRECTORY();
   },
 };
+
+export const SettingSubjectDirectoryGroupsExtension = {
+  /** The first directory over all groups whose seq is `seq`, else the no-subject directory. */
+  findDirectory: (groups: SettingSubjectDirectoryGroups, seq: number): SettingSubjectDirectory =>
+    SettingSubjectDirectoryGroupListExtension.findDirectory(groups.directoryGroupList, seq),
+};

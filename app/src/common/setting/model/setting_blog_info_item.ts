@@ -1,0 +1,26 @@
+import {
+  defineJsonRecord,
+  flagField,
+  recordField,
+  type ValueRecord,
+} from '@/common/converter/json_record_type';
+import { SettingSubject } from './setting_subject.ts';
+import { NO_SUBJECT_DIRECTORY } from './setting_subject_directory_groups.ts';
+import type { SettingSubjectDirectory } from './setting_subject_directory.ts';
+
+const FIELDS = {
+  subject: recordField(SettingSubject),
+  /** The subject row shows its new-mark. */
+  isNew: flagField(),
+};
+
+/** The subject row: the blog's subject and whether something new waits behind it. */
+export type SettingBlogInfoItem = ValueRecord<typeof FIELDS>;
+export const SettingBlogInfoItem = defineJsonRecord('SettingBlogInfoItem', FIELDS);
+
+export const SettingBlogInfoItemExtension = {
+  /** The directory named as the subject, else the no-subject directory. */
+  subjectDirectory: (item: SettingBlogInfoItem): SettingSubjectDirectory =>
+    item.subject.list.find((directory) => directory.name === item.subject.subjectName) ??
+    NO_SUBJECT_DIRECTORY(),
+};

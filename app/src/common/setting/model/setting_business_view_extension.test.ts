@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { SettingBusinessItem, SettingBusinessView } from './setting_business_item.ts';
+import { SettingBusinessViewExtension as rules } from './setting_business_view_extension.ts';
+
+const VALID = {
+  businessName: '도래상회',
+  ceo: '김블로거',
+  address: '서울특별시 마포구 월드컵로 1',
+  phone: '02-123-4567',
+  email: 'shop@dorae.localhost',
+  businessLicenseNo: '123-45-67890',
+  termsUrl: 'https://m.blog.localhost/bloggerkim/terms',
+  eCommerceLicenseYn: false,
+  eCommerceLicenseNo: '',
+};
+const view = (changes: Partial<typeof VALID>) => SettingBusinessView.create({ ...VALID, ...changes });
+
+describe('the business rules', () => {
+  it.each([
+    ['30 Hangul syllables', 'isValidBusinessName', { businessName: '가'.repeat(30) }, true],
+    ['31 Hangul syllables', 'isValidBusinessName', { businessName: '가'.repeat(31) }, false],
+    ['60 Latin letters', 'isValidBusinessName', { businessName: 'a'.repeat(60) }, true],
+    ['61 Latin letters', 'isValidBusinessName', { businessName: 'a'.repeat(61) }, false],
+    ['a representative of spaces only', 'isValidCeo', { ceo: '   ' }, false],
+    ['a representative of 10 syllables', 'isValidCeo', { ceo: '가'.repeat(10) }, true],
+    ['a representative of 11 syllables', 'isValidCeo', { ceo: '가'.repeat(11) }, false],
+    ['a number joined by hyphens', 'isValidBusinessLicenseNo', { businessLicenseNo: '123-45-67890' }, true],
+    ['a number joined by dots', 'isValidBusinessLicenseNo', { businessLicenseNo: '123.45.67890' }, true],
+    ['a number without joins', 'isValidBusinessLicenseNo', { businessLicenseNo: '1234567890' }, true],
+    [
+      'a number with four digits last',
+      'isValidBusinessLicenseNo',
+      { businessLicenseNo: '123-45-6789' },
+      false,
+    ],
+    ['a mobile number with hyphens', 'isValidPhone', { phone: '010-1234-5678' }, true],
+    ['an international mobile number', 'isValidPhone', { phone: '+821012345678' }, true],
+    ['a number of three characters', 'isValidPhone', { phone: '010' }, false],
+    ['a terms address without a scheme', 'isValidTermsUrl', { termsUrl: 'www.dorae.localhost/terms' }, true],
+    ['an empty terms address', 'isValidTermsUrl', { termsUrl: '' }, false],
+    ['a 60-byte e-mail', 'isValidEmail', { email: `${'a'.repeat(48)}@dorae.local` }, true],
+    ['a 61-byte e-mail that matches', 'isValidEmail', { email: `${'a'.repeat(49)}@dorae.local` }, false],
+  ] as const)('%s', (_name, rule, changes, expected) => {
+    expect(rules[rule](view(changes))).toBe(expected);
+  });
+
+  it.each([
+    ['a reporting business without its number', { eCommerceLicenseYn: true, eCommerceLicenseNo: '' }, false],
+    [
+      'a reporting business with its number',
+      { eCommerceLicenseYn: true, eCommerceLicenseNo: '2026-서울마포-0001' },
+      true,
+    ],
+    ['an exempt business without a number', { eCommerceLicenseYn: false, eCommerceLicenseNo: '' }, true],
+    ['details without a terms page', { termsUrl: '' }, false],
+  ])('isValid for %s', (_name, changes, expected) => {
+    expect(rules.isValid(view(changes))).toBe(expected);
+    expect(rules.isInvalid(view(changes))).toBe(!expected);
+  });
+
+  it('reads the e-commerce keys only as the service spells them', () => {
+    const read = (businessView: object) => SettingBusinessItem.fromJson({ businessView }).businessView;
+    expect(read({ ecommerceLicenseYn: true, ecommerceLicenseNo: '1' })?.eCommerceLicenseYn).toBe(true);
+    expect(read({ eCommerceLicenseYn: true })?.eCommerceLicenseYn).toBe(false);
+    expect(
+      SettingBusinessItem.fromJson({ businessView: { ecommerceLicenseYn: true } }).toJson().businessView,
+    ).toMatchObject({
+      ecommerceLicenseYn: true,
+    });
+  });
+});

@@ -1,0 +1,73 @@
+import { SIGNED_IN_USER_ID } from '../world/people.ts';
+
+/** The table of each blog's own settings, keyed by blog id. */
+export const SETTING_TABLE = 'settings';
+
+/** One blog's settings as the service keeps them, in its wire names. */
+export interface SettingSeed {
+  blogSubjectSeq: number;
+  murmel: {
+    isJoin: boolean;
+    isLinked: boolean;
+    murmelAccountList: { isLinked: boolean; profileName: string; accountId: string }[];
+  };
+  allowBothBuddy: boolean;
+  starvelBadge: { isStarvelBadgeMenuDisplay: boolean; isStarvelBadgeDisplay: boolean };
+  advertiseStatus: {
+    revlaneYN: boolean;
+    adContentYN: boolean;
+    adContentLocation: number;
+    revlaneJoinYN: boolean;
+  };
+  advertiseVideo: { preAdvertiseVideo: boolean; advertiseVideoEnable: boolean };
+  givoraEnableYN: boolean;
+  /** The post options and the font options, as the service returns them together. */
+  postDefaultOption: Record<string, unknown>;
+  verification: { isRealName: boolean; age: number; isGroupUser: boolean };
+  /** Categories whose challenge the widget shows. */
+  challengeWidgetCategories: number[];
+  closedNotices: string[];
+}
+
+function seedOf(): SettingSeed {
+  return {
+    blogSubjectSeq: 15,
+    murmel: {
+      isJoin: true,
+      isLinked: true,
+      murmelAccountList: [{ isLinked: true, profileName: '김블로거 머멜', accountId: 'kim_murmel' }],
+    },
+    allowBothBuddy: true,
+    starvelBadge: { isStarvelBadgeMenuDisplay: true, isStarvelBadgeDisplay: false },
+    advertiseStatus: { revlaneYN: true, adContentYN: true, adContentLocation: 0, revlaneJoinYN: true },
+    advertiseVideo: { preAdvertiseVideo: false, advertiseVideoEnable: true },
+    givoraEnableYN: true,
+    postDefaultOption: {
+      categoryNo: 1,
+      imageSizeWidth: 740,
+      openType: 2,
+      commentYn: true,
+      sympathyYn: true,
+      searchYn: true,
+      outSideAllowYn: true,
+      scrapType: 2,
+      cclYn: false,
+      commercialUsesYn: false,
+      contentsModification: 0,
+      directorySeq: 15,
+      fontType: 0,
+      fontSize: 16,
+      textAlign: 0,
+      lineSpace: 180,
+      fontColor: '#000000',
+    },
+    verification: { isRealName: true, age: 34, isGroupUser: false },
+    challengeWidgetCategories: [2],
+    closedNotices: [],
+  };
+}
+
+/** The signed-in user's blog keeps settings; others are made on first use. */
+export const seedSettings = (): Map<string, SettingSeed> => new Map([[SIGNED_IN_USER_ID, seedOf()]]);
+
+export const newSettingSeed = seedOf;
