@@ -18,7 +18,9 @@ const FIRST_REGISTRATION = [
   'vordaPushSaveCategoryGroupConfig',
 ];
 
-test('the device registers for pushes once, and keeps its registration across a restart', async ({ page }) => {
+test('the device registers for pushes once, and keeps its registration across a restart', async ({
+  page,
+}) => {
   await openHost(page);
   await expect.poll(() => pushCommands(page)).toEqual(FIRST_REGISTRATION);
 
@@ -39,7 +41,9 @@ test('a device not yet given its push token registers once the host writes it an
   await openHost(page, '?pushDeviceId=unwritten');
   await expect(page.getByRole('checkbox', { name: '푸시 기기 ID 기록' })).not.toBeChecked();
   // Start-up asks for the registration once the blog id is known; with no token nothing is sent.
-  await expect.poll(() => page.evaluate(() => window.simHost.calls().some((c) => c.name === 'editorInitQova'))).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => window.simHost.calls().some((c) => c.name === 'editorInitQova')))
+    .toBe(true);
   expect(await pushCommands(page)).toEqual([]);
 
   await page.getByRole('checkbox', { name: '푸시 기기 ID 기록' }).check();

@@ -17,7 +17,11 @@ test('a writing reminder reads the same schedule line in Chromium as in Node', a
     const at = (hour: number, minute: number) => new Date(2026, 11, 30, hour, minute).getTime();
     return [
       timeDescription(
-        SettingRegularlyAlarm.create({ cycle: cycles.AlarmCycle.weekly, weekdays: [mon, wed, fri], time: at(7, 30) }),
+        SettingRegularlyAlarm.create({
+          cycle: cycles.AlarmCycle.weekly,
+          weekdays: [mon, wed, fri],
+          time: at(7, 30),
+        }),
       ),
       timeDescription(SettingRegularlyAlarm.create({ cycleNumber: 3, time: at(18, 0) })),
     ];

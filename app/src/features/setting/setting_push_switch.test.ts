@@ -43,7 +43,14 @@ function settings(): SettingDataSource {
     client,
     preference,
     login: { isLoggedIn: async () => true, blogIdOrUserId: OWNER },
-    device: async () => ({ duId: 'du-1', appVersion: '5.0.0', vendor: '', manufacturer: '', model: '', os: '' }),
+    device: async () => ({
+      duId: 'du-1',
+      appVersion: '5.0.0',
+      vendor: '',
+      manufacturer: '',
+      model: '',
+      os: '',
+    }),
     logDebug: () => undefined,
     logError: () => undefined,
   });
@@ -109,14 +116,17 @@ describe('reading the push settings', () => {
 });
 
 describe('the master switch', () => {
-  it.each([true, false])('switches a registered device %s, then stores it and tells the host', async (isOn) => {
-    const data = settings();
-    await registered();
-    await data.updatePushItem(isOn);
-    expect(pushRegistrationOf(DEVICE)?.useYn).toBe(isOn ? 'Y' : 'N');
-    expect(backing.get(ALL_ON_OFF)).toBe(isOn);
-    expect(toldHost()).toEqual([[isOn]]);
-  });
+  it.each([true, false])(
+    'switches a registered device %s, then stores it and tells the host',
+    async (isOn) => {
+      const data = settings();
+      await registered();
+      await data.updatePushItem(isOn);
+      expect(pushRegistrationOf(DEVICE)?.useYn).toBe(isOn ? 'Y' : 'N');
+      expect(backing.get(ALL_ON_OFF)).toBe(isOn);
+      expect(toldHost()).toEqual([[isOn]]);
+    },
+  );
 
   it('fails for a device the registration refuses, leaving the switch and the host alone', async () => {
     await expect(settings().updatePushItem(true)).rejects.toThrow();
@@ -138,7 +148,11 @@ describe('the location-terms agreement', () => {
     `<VORDA_LOGIN_CERTIFICATION><BODY>${agree}</BODY><RESULT><RESULT_CODE>${code}</RESULT_CODE>` +
     `<RESULT_MESSAGE>${message}</RESULT_MESSAGE></RESULT></VORDA_LOGIN_CERTIFICATION>`;
   const answerOnce = (xml: string) =>
-    service.faults.inject('locationAgreeStatus', { kind: 'status', status: 200, body: xml, contentType: 'application/xml' }, 1);
+    service.faults.inject(
+      'locationAgreeStatus',
+      { kind: 'status', status: 200, body: xml, contentType: 'application/xml' },
+      1,
+    );
 
   it.each([
     ['"y"', '<AGREE_YN>y</AGREE_YN>', 'true'],
@@ -177,7 +191,11 @@ describe('the location-terms agreement', () => {
     service.faults.inject('locationAgreeStatus', { kind: 'drop' }, 1);
     service.faults.inject('locationAgreeToken', { kind: 'drop' }, 1);
     const data = settings();
-    expect(await data.checkCPAgreeStatus()).toEqual({ accepted: 'false', isError: 'true', errorMessage: 'unknown error' });
+    expect(await data.checkCPAgreeStatus()).toEqual({
+      accepted: 'false',
+      isError: 'true',
+      errorMessage: 'unknown error',
+    });
     expect(await data.getCPAgreeToken()).toBe('');
   });
 });

@@ -47,14 +47,19 @@ function pushClient({ signedIn = true, deviceId = DEVICE, appKey }: Setup = {}) 
   return { push, errors, storedKey: () => backing.get('vordapush_appkey') };
 }
 
-const pushRequests = () => service.requests.all().filter((request) => request.endpoint.startsWith('vordaPush'));
+const pushRequests = () =>
+  service.requests.all().filter((request) => request.endpoint.startsWith('vordaPush'));
 const sentCommands = () => pushRequests().map((request) => request.endpoint);
 const sentForm = (endpoint: string) =>
   Object.fromEntries(new URLSearchParams(pushRequests().find((r) => r.endpoint === endpoint)?.body ?? ''));
 
 const blog = (inner: string) => `<?xml version="1.0" encoding="UTF-8"?><blog>${inner}</blog>`;
 const answerOnce = (endpoint: string, xml: string) =>
-  service.faults.inject(endpoint, { kind: 'status', status: 200, body: xml, contentType: 'application/xml' }, 1);
+  service.faults.inject(
+    endpoint,
+    { kind: 'status', status: 200, body: xml, contentType: 'application/xml' },
+    1,
+  );
 
 describe('registering the device', () => {
   it('registers anew without a key and switches groups 1, 2, 3 and 7 on', async () => {
@@ -125,7 +130,10 @@ describe('registering the device', () => {
   });
 
   it('switches no group when the first registration gives no key', async () => {
-    answerOnce('vordaPushFirstInitialize', blog('<result>SUCCESS</result><success>Y</success><appKey></appKey>'));
+    answerOnce(
+      'vordaPushFirstInitialize',
+      blog('<result>SUCCESS</result><success>Y</success><appKey></appKey>'),
+    );
     const { push, storedKey } = pushClient();
     expect((await push.initialize()).isSuccess).toBe(true);
     expect(sentCommands()).toEqual(['vordaPushFirstInitialize']);
@@ -139,10 +147,14 @@ describe('reading the configuration', () => {
     const reply = await pushClient({ appKey }).push.getAllConfigs();
     expect(reply.isNotificationEnabled).toBe(true);
     const aggregator = reply.configAggregator!;
-    expect(aggregator.categoryGroupConfigs?.categoryGroupConfig.map((g) => g.groupId)).toEqual(['1', '2', '3']);
-    expect(aggregator.etcCategoryGroupConfigs?.categoryGroupConfig.map((g) => [g.groupId, g.allowYn])).toEqual([
-      ['7', 'Y'],
+    expect(aggregator.categoryGroupConfigs?.categoryGroupConfig.map((g) => g.groupId)).toEqual([
+      '1',
+      '2',
+      '3',
     ]);
+    expect(
+      aggregator.etcCategoryGroupConfigs?.categoryGroupConfig.map((g) => [g.groupId, g.allowYn]),
+    ).toEqual([['7', 'Y']]);
   });
 
   it('asks nothing of a device without a key', async () => {
@@ -158,15 +170,19 @@ describe('reading the configuration', () => {
   ])('reads useYn "%s" as enabled %s', async (useYn, enabled) => {
     answerOnce(
       'vordaPushGetAllConfigs',
-      blog(`<success>true</success><appKey>AK1</appKey><configAggregator><deviceToken><appKey>AK1</appKey>` +
-        `<useYn>${useYn}</useYn></deviceToken></configAggregator>`),
+      blog(
+        `<success>true</success><appKey>AK1</appKey><configAggregator><deviceToken><appKey>AK1</appKey>` +
+          `<useYn>${useYn}</useYn></deviceToken></configAggregator>`,
+      ),
     );
     expect((await pushClient({ appKey: 'AK1' }).push.getAllConfigs()).isNotificationEnabled).toBe(enabled);
   });
 });
 
 describe('a refused or failed command', () => {
-  const REFUSED = blog('<result>FAIL</result><resultMessage>등록되지 않은 기기입니다.</resultMessage><success>N</success><appKey>AK-LEAK</appKey>');
+  const REFUSED = blog(
+    '<result>FAIL</result><resultMessage>등록되지 않은 기기입니다.</resultMessage><success>N</success><appKey>AK-LEAK</appKey>',
+  );
 
   it('answers the default reply, keeps the key and logs no secret', async () => {
     answerOnce('vordaPushActivateDeviceToken', REFUSED);
@@ -181,7 +197,10 @@ describe('a refused or failed command', () => {
   it.each([
     ['a dropped connection', { kind: 'drop' } as const],
     ['a server error', { kind: 'status', status: 500 } as const],
-    ['a reply without "blog"', { kind: 'status', status: 200, body: '<other/>', contentType: 'application/xml' } as const],
+    [
+      'a reply without "blog"',
+      { kind: 'status', status: 200, body: '<other/>', contentType: 'application/xml' } as const,
+    ],
   ])('logs only the command and the kind of failure on %s', async (_name, fault) => {
     service.faults.inject('vordaPushInactivateDeviceToken', fault, 1);
     const { push, errors } = pushClient({ appKey: 'AK-KEPT-2' });
@@ -196,14 +215,18 @@ describe('a refused or failed command', () => {
   it('reads a lone further group as a list of one', async () => {
     answerOnce(
       'vordaPushGetAllConfigs',
-      blog('<success>true</success><appKey>AK1</appKey><configAggregator><deviceToken><useYn>Y</useYn></deviceToken>' +
-        '<etcCategoryGroupConfigs><categoryGroupConfig><groupId>7</groupId><allowYn>Y</allowYn></categoryGroupConfig>' +
-        '</etcCategoryGroupConfigs></configAggregator>'),
+      blog(
+        '<success>true</success><appKey>AK1</appKey><configAggregator><deviceToken><useYn>Y</useYn></deviceToken>' +
+          '<etcCategoryGroupConfigs><categoryGroupConfig><groupId>7</groupId><allowYn>Y</allowYn></categoryGroupConfig>' +
+          '</etcCategoryGroupConfigs></configAggregator>',
+      ),
     );
     const { push, errors } = pushClient({ appKey: 'AK1' });
     const reply = await push.getAllConfigs();
     expect(reply.isNotificationEnabled).toBe(true);
-    expect(reply.configAggregator?.etcCategoryGroupConfigs?.categoryGroupConfig.map((g) => g.groupId)).toEqual(['7']);
+    expect(
+      reply.configAggregator?.etcCategoryGroupConfigs?.categoryGroupConfig.map((g) => g.groupId),
+    ).toEqual(['7']);
     expect(errors).toEqual([]);
   });
 });

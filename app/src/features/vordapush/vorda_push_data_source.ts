@@ -2,7 +2,13 @@ import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { jsonMapOf } from '@/common/converter/json_record_class';
 import { blogVersion } from '@/common/device/bg_package_info';
-import { deviceDuId, deviceManufacturer, deviceModel, deviceOS, deviceVender } from '@/common/device/bg_device_info';
+import {
+  deviceDuId,
+  deviceManufacturer,
+  deviceModel,
+  deviceOS,
+  deviceVender,
+} from '@/common/device/bg_device_info';
 import { kestoDebugAsync, kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
@@ -108,7 +114,9 @@ export class VordaPushDataSource {
       await preference.setPushAppKey(reply.appKey);
       if (reply.appKey !== '') {
         await Promise.all(
-          Object.values(VordaPushNotificationGroup).map((groupId) => this.saveCategoryGroupConfig(groupId, true)),
+          Object.values(VordaPushNotificationGroup).map((groupId) =>
+            this.saveCategoryGroupConfig(groupId, true),
+          ),
         );
       }
       return reply;
@@ -121,9 +129,12 @@ export class VordaPushDataSource {
   /** The device's push configuration; nothing is asked of an unregistered device. */
   async getAllConfigs(): Promise<VordaPushDefaultResponse> {
     const params = await this.makeParams();
-    if (params === null || params.appKey === '' || params.deviceId === '') return VordaPushDefaultResponse.unsuccessful;
+    if (params === null || params.appKey === '' || params.deviceId === '')
+      return VordaPushDefaultResponse.unsuccessful;
     const reply = await this.request(params, 'VordaPushGetAllConfigs');
-    await this.deps().preference.setPushAppKey(reply.appKey || (reply.configAggregator?.deviceToken?.appKey ?? ''));
+    await this.deps().preference.setPushAppKey(
+      reply.appKey || (reply.configAggregator?.deviceToken?.appKey ?? ''),
+    );
     return reply;
   }
 

@@ -44,7 +44,9 @@ function reply(body: { appKey?: string; aggregator?: PushRegistration }): Respon
 }
 
 function refusal(message: string): Response {
-  return xmlReply(`<blog>${elements({ result: 'FAIL', resultMessage: message, success: 'false', appKey: '' })}</blog>`);
+  return xmlReply(
+    `<blog>${elements({ result: 'FAIL', resultMessage: message, success: 'false', appKey: '' })}</blog>`,
+  );
 }
 
 function configAggregator(registration: PushRegistration): string {
@@ -93,7 +95,8 @@ function firstInitialize(form: URLSearchParams): Response {
   if (blogId === '' || deviceId === '') return refusal('필수 값이 없습니다.');
   const table = registrations();
   // A device registers once: registering it again replaces what it had.
-  for (const [key, kept] of Object.entries(table.byKey)) if (kept.deviceId === deviceId) delete table.byKey[key];
+  for (const [key, kept] of Object.entries(table.byKey))
+    if (kept.deviceId === deviceId) delete table.byKey[key];
   table.issued += 1;
   const appKey = `VPK${String(table.issued).padStart(6, '0')}`;
   table.byKey[appKey] = {

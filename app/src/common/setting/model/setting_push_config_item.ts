@@ -1,5 +1,11 @@
 import { parseInteger, trueFalseToBoolDefaultTrue } from '@/common/converter/converter';
-import { defineJsonRecord, flagField, intField, textField, type ValueRecord } from '@/common/converter/json_record_type';
+import {
+  defineJsonRecord,
+  flagField,
+  intField,
+  textField,
+  type ValueRecord,
+} from '@/common/converter/json_record_type';
 import { isJsonMap } from '@/common/converter/safe_decode';
 
 const FIELDS = {

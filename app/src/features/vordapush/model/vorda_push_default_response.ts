@@ -1,5 +1,10 @@
 import { trueFalseToBool } from '@/common/converter/converter';
-import { jsonRecord, optionalRecordField, textField, type JsonField } from '@/common/converter/json_record_class';
+import {
+  jsonRecord,
+  optionalRecordField,
+  textField,
+  type JsonField,
+} from '@/common/converter/json_record_class';
 import { VordaPushConfigAggregator } from './vorda_push_config_aggregator.ts';
 
 const success: JsonField<boolean> = {
