@@ -93,7 +93,7 @@ function loginFinishedDeps(): LoginFinishedDeps {
     removableCategoryIds: NotificationCategoryId.removableCategoryIdWhenLogout,
     forgetSellerId: () => MarketDataSource.forgetSellerId(),
     forgetRecentKeywords: (userId) => new SearchRecentKeywordDataSource().deleteAllScopes(userId),
-    destroyPushToken: () => VordaPushDataSource.instance.destroyDeviceToken(),
+    destroyPushToken: async () => void (await VordaPushDataSource.instance.destroyDeviceToken()),
     onChangeLogin,
     defaultPublishOptionSetting: async () => (await editorDefaultPublishOptionSetting()).toJson(),
     updateEditorContext: (publishOptionSetting) =>
@@ -217,9 +217,10 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
       loadRegularlyAlarms: () => Preference.instance.loadRegularlyAlarmList(RAW_ALARM),
       now: () => new Date(),
       findAppAuthToken: (url) => new AppAuthTokenDataSource().postVordaIdAppAuthAuthKey(url),
-      initializePush: () => VordaPushDataSource.instance.initialize(),
-      destroyPushToken: () => VordaPushDataSource.instance.destroyDeviceToken(),
-      updatePushItem: (isOn) => new SettingDataSource().updatePushItem(isOn),
+      initializePush: async () => void (await VordaPushDataSource.instance.initialize()),
+      destroyPushToken: async () => void (await VordaPushDataSource.instance.destroyDeviceToken()),
+      // a refused switch is logged where it fails; the host keeps its own switch as it was
+      updatePushItem: (isOn) => new SettingDataSource().updatePushItem(isOn).catch(() => undefined),
       fetchUnreadCount: unreadCount,
     },
     editor: {

@@ -117,6 +117,8 @@ const LOGIN_AND_ADDRESS = [
 ];
 
 const BLOG_ID_JOBS = [
+  // the push registration asks who is signed in; with no push token written it sends nothing
+  'authIsLoggedIn',
   'editorInitQova',
   'shareIosUpdateShareExtensionLogin',
   'notificationInitLocalScheduling',

@@ -6,20 +6,7 @@ import {
   PREFERENCE_STORAGE_PREFIX,
   type KeyValueStore,
 } from './key_value_store.ts';
-
-function memoryStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    key: (i) => [...items.keys()][i] ?? null,
-    getItem: (k) => items.get(k) ?? null,
-    setItem: (k, v) => void items.set(k, String(v)),
-    removeItem: (k) => void items.delete(k),
-    clear: () => items.clear(),
-  };
-}
+import { memoryStorage } from './memory_storage.test_helper.ts';
 
 describe.each<[string, () => KeyValueStore]>([
   ['LocalStorageKeyValueStore', () => new LocalStorageKeyValueStore(memoryStorage())],

@@ -11,6 +11,7 @@ import { WebViewCookiePanel } from './web_view_cookie_panel.tsx';
 import { webViewCookieHost } from './web_view_cookie_host.ts';
 import { LoginPanel, SECONDARY_ENGINE } from './login_panel.tsx';
 import { LaunchPanel } from './launch_panel.tsx';
+import { PushRegistrationPanel } from './push_registration_panel.tsx';
 import { StandInDataPanel } from './stand_in_data_panel.tsx';
 import { HostScreenOverlay, HostScreensPanel } from './host_screens_panel.tsx';
 import { IMAGE_PICKER_PATH, ImagePickerHostScreen } from './image_picker_host_screen.tsx';
@@ -140,6 +141,7 @@ export function HostPage({ host }: { host: SimHost }) {
         <ExternalLauncherPanel launcher={host.externalLauncher} />
         <DeviceEffectsPanel device={host.deviceEffects} />
         <LaunchPanel />
+        <PushRegistrationPanel push={host.pushRegistration} />
         <StandInDataPanel />
         <CallLogView host={host} />
         <LoggerLogPanel log={host.log} />

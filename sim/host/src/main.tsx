@@ -7,6 +7,7 @@ import { startStandInWorker } from 'sim_service/browser_worker';
 import { applyFeedScenarioQuery } from 'sim_service/feed_scenario';
 import { applyLaunchScenarioQuery } from 'sim_service/launch_scenario';
 import { pendingLaunchHost } from './pending_launch_host.ts';
+import { applyPushDeviceQuery } from './push_registration_host.ts';
 import { webViewCookieHost } from './web_view_cookie_host.ts';
 import { linkWebViewCookieJar, serveWebViewLoginCookies } from './web_view_host_link.ts';
 
@@ -27,6 +28,9 @@ linkWebViewCookieJar(webViewCookieHost);
 applyLaunchScenarioQuery(location.search);
 // `?feed=long` serves a neighbour feed of 1,000 posts, `?feed=allCards` every card kind on one page.
 applyFeedScenarioQuery(location.search);
+// The device writes its push token before any engine starts; `?pushDeviceId=unwritten` is a device
+// not yet given one.
+applyPushDeviceQuery(host.pushRegistration, location.search);
 window.simHost = testApiOf(host);
 // The stand-in's worker must intercept before the engine frame exists, so that every request of
 // the engine, to any host, reaches it.

@@ -23,6 +23,7 @@ import { LocationHost } from './location_host.ts';
 import type { GeoPosition, LocationPermission } from 'web_platform/geolocation';
 import { SimPlatformViews, type SimPlatformView } from './platform_view_registry.ts';
 import { SimClipPlayer, type SimClipPlayerState } from './clip_player.ts';
+import { PushRegistrationHost } from './push_registration_host.ts';
 import { SimVideoPlayer, type SimSpriteReply, type SimVideoPlayerState } from './video_player.ts';
 
 export const PRIMARY_ENGINE = 'primary';
@@ -72,6 +73,8 @@ export class SimHost {
   );
   /** The native video player drawn in the video viewer's slot, on a card or under the full screen. */
   readonly videoPlayer = new SimVideoPlayer((callback, args, engine) => this.fire(callback, args, engine));
+  /** The device's push token for the engines and the master push switch they set. */
+  readonly pushRegistration = new PushRegistrationHost();
   private readonly frames = new Map<string, HTMLIFrameElement>();
   private readonly engines = new Map<string, EngineConnection>();
   private readonly engineWaiters = new Map<string, Array<(c: EngineConnection) => void>>();
@@ -100,6 +103,7 @@ export class SimHost {
     this.platformViews.serve(this.registry);
     this.clipPlayer.serve(this.registry);
     this.videoPlayer.serve(this.registry);
+    this.pushRegistration.serve(this.registry);
   }
 
   /** Serves one engine frame: hands it a fresh port when it asks, and answers its calls. */
@@ -253,6 +257,10 @@ export interface SimHostTestApi {
   rotate(to: 'portrait' | 'landscape'): boolean;
   /** Every orientation list the engines asked the device to keep to, in order. */
   orientationRequests(): { engine: string; orientations: readonly string[] }[];
+  /** Writes the device's push token for the engines, or takes it away (a device not yet given one). */
+  setPushDeviceIdWritten(written: boolean): void;
+  /** What the engine last set the master push switch to; null before it set it. */
+  entirePushOn(): boolean | null;
 }
 
 export function testApiOf(host: SimHost): SimHostTestApi {
@@ -337,5 +345,7 @@ export function testApiOf(host: SimHost): SimHostTestApi {
       host.systemBars.changes.flatMap(({ engine, orientations }) =>
         orientations ? [{ engine, orientations: [...orientations] }] : [],
       ),
+    setPushDeviceIdWritten: (written) => host.pushRegistration.setDeviceIdWritten(written),
+    entirePushOn: () => host.pushRegistration.entirePushOn,
   };
 }

@@ -23,10 +23,12 @@ import { SettingCategoryUpdate } from '@/common/setting/model/setting_category_u
 import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status.ts';
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item.ts';
 import { SettingMurmelItem } from '@/common/setting/model/setting_murmel_item.ts';
+import { SettingPushItem } from '@/common/setting/model/setting_push_item.ts';
 import { SettingStarvelBadgeItem } from '@/common/setting/model/setting_starvel_badge_item.ts';
 import { SettingSubject } from '@/common/setting/model/setting_subject.ts';
 import { SettingSubjectDirectoryGroups } from '@/common/setting/model/setting_subject_directory_groups.ts';
 import { SettingUserVerificationItem } from '@/common/setting/model/setting_user_verification_item.ts';
+import { VordaPushDataSource } from '@/features/vordapush/vorda_push_data_source';
 import { BLOG_API, SettingLaunchDataSource } from './setting_launch_data_source.ts';
 
 /** A refusal whose text the service wrote for the user, shown as it is. */
@@ -627,21 +629,63 @@ export class SettingDataSource extends SettingLaunchDataSource {
     }
   }
 
+  // push switch and identity agreement
+
   /**
-   * Switches every push on or off: stores the switch and tells the host, which turns its own
-   * notifications on or off with it.
+   * The device's push settings from its registration, the master switch stored and told to the
+   * host. An unregistered device gets the default settings and touches neither. Logs and fails when
+   * the registration has no device token, or the preference or the host fails.
+   */
+  async getPushItem(): Promise<SettingPushItem> {
+    try {
+      const aggregator = (await VordaPushDataSource.instance.getAllConfigs()).configAggregator;
+      if (!aggregator) return SettingPushItem.create();
+      const item = SettingPushItem.fromJson(aggregator.toJson());
+      if (!item.deviceToken) throw new TypeError('the push configuration has no device token');
+      const isOn = item.deviceToken.useYn && item.availableDeviceToken;
+      await this.preference.setVordaPushAllOnOff(isOn);
+      await _courier.notificationSetEntirePushOn(isOn);
+      return item;
+    } catch (error) {
+      this.logError('get_push_item__error');
+      throw error;
+    }
+  }
+
+  /**
+   * Switches every push of the device on or off, then stores the switch and tells the host. A
+   * refused switch (an unregistered device included) fails before either, so the screen can put
+   * its switch back; logs and rethrows any failure.
    */
   async updatePushItem(isOn: boolean): Promise<void> {
-    await this.preference.setVordaPushAllOnOff(isOn);
-    await _courier.notificationSetEntirePushOn(isOn);
+    try {
+      const push = VordaPushDataSource.instance;
+      const reply = await (isOn ? push.activateDeviceToken() : push.inactivateDeviceToken());
+      if (!reply.isSuccess) throw new Error('the push registration did not take the switch');
+      await this.preference.setVordaPushAllOnOff(isOn);
+      await _courier.notificationSetEntirePushOn(isOn);
+    } catch (error) {
+      this.logError(`update_push_item__error__${isOn}`);
+      throw error;
+    }
+  }
+
+  /** Switches one push group on or off; the registration's answer is not read. Logs and rethrows a failure. */
+  async updatePushConfig(groupId: number, allow: boolean): Promise<void> {
+    try {
+      await VordaPushDataSource.instance.saveCategoryGroupConfig(groupId, allow);
+    } catch (error) {
+      this.logError(`update_push_config__error__${groupId}__${allow}`);
+      throw error;
+    }
   }
 
   /**
    * Whether the user agreed to the location-information terms, asked of the identity provider:
    * "accepted", "isError" and "errorMessage" as texts. Never fails: on any failure "accepted" is
-   * `defaultAccepted`.
+   * `defaultAccepted`, which is not agreed unless the caller says otherwise.
    */
-  async checkCPAgreeStatus({ defaultAccepted = true }: { defaultAccepted?: boolean } = {}): Promise<
+  async checkCPAgreeStatus({ defaultAccepted = false }: { defaultAccepted?: boolean } = {}): Promise<
     Record<string, string>
   > {
     try {

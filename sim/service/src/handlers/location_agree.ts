@@ -2,15 +2,19 @@ import { defineEndpoint } from '../endpoint.ts';
 import { xmlReply, xmlText } from '../envelopes.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { personOf } from '../world/people.ts';
 
-const AGREE_TABLE = 'locationAgree';
-// Users who have not agreed to the location-information terms; everyone else has.
-const notAgreed = () => standInService.store.table(AGREE_TABLE, () => new Set<string>());
+const AGREE_TABLE = 'locationAgreements';
+// Agreements given or taken back since the world was made; everyone else is as the world has them.
+const changed = () => standInService.store.table(AGREE_TABLE, () => new Map<string, boolean>());
+
+function hasAgreed(userId: string): boolean {
+  return changed().get(userId) ?? personOf(userId)?.agreedToLocationTerms ?? true;
+}
 
 /** Makes `userId` one who has (or has not) agreed to the location-information terms. */
 export function setLocationAgreedForTest(userId: string, agreed: boolean): void {
-  if (agreed) notAgreed().delete(userId);
-  else notAgreed().add(userId);
+  changed().set(userId, agreed);
 }
 
 export const handlers = [
@@ -21,7 +25,7 @@ export const handlers = [
     path: '/user/getCPAgree.kelvo',
     family: 'blog',
     respond: ({ identity }) => {
-      const agreed = identity.userId !== null && !notAgreed().has(identity.userId);
+      const agreed = identity.userId !== null && hasAgreed(identity.userId);
       return xmlReply(
         '<VORDA_LOGIN_CERTIFICATION><RESULT><RESULT_CODE>00</RESULT_CODE>' +
           '<RESULT_MESSAGE>success</RESULT_MESSAGE></RESULT>' +

@@ -18,6 +18,8 @@ export interface Person {
   readonly intro: string;
   /** A person who writes nothing the app can link to: no blog in the blog-domain map. */
   readonly withoutBlog?: boolean;
+  /** Whether the person agreed to the location-information terms at the identity service; absent is agreed. */
+  readonly agreedToLocationTerms?: boolean;
 }
 
 const person = (
@@ -64,8 +66,10 @@ const OTHER_BLOGS: readonly Person[] = [
   person('bread_diary', 225_700_010, '빵순이', '동네 빵집 탐방기', '동네 빵집 지도를 그립니다'),
   person('daily_moments', 225_800_001, '하루한클립', '하루 한 클립', '하루에 한 번 클립을 올립니다'),
   person('clip_maker', 225_800_002, '클립장인', '클립 공방', '짧은 영상을 많이 찍어요'),
-  // A second account the host panel can sign in with.
-  person('sample_user', 100_200_300, '산책하는고양이', '고양이의 산책길', '느릿느릿 걷는 고양이'),
+  // A second account the host panel can sign in with; it has not agreed to the location terms yet.
+  person('sample_user', 100_200_300, '산책하는고양이', '고양이의 산책길', '느릿느릿 걷는 고양이', {
+    agreedToLocationTerms: false,
+  }),
 ];
 
 /** Readers who comment on posts. Some log in with an id other than their blog's. */

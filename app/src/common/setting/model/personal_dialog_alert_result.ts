@@ -1,23 +1,23 @@
 import { parseString, trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
+import { jsonRecord, type JsonFieldValues } from '@/common/converter/json_record_class';
+import { isJsonMap } from '@/common/converter/safe_decode';
+import { lenientField } from './lenient_json_field.ts';
+
+const FIELDS = {
+  /** The notice's page. */
+  url: lenientField('', parseString),
+  hasPersonalNotice: lenientField(false, trueFalseToBoolDefaultFalse),
+  hasDetailBtn: lenientField(false, trueFalseToBoolDefaultFalse),
+};
+const Base = jsonRecord('PersonalDialogAlertResult', FIELDS);
 
 /** The user's personal notice: whether there is one, its page and whether it has a detail button. */
-export class PersonalDialogAlertResult {
-  constructor(
-    readonly url: string = '',
-    readonly hasPersonalNotice: boolean = false,
-    readonly hasDetailBtn: boolean = false,
-  ) {}
-
-  static fromJson(json: unknown): PersonalDialogAlertResult {
-    const map = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
-    return new PersonalDialogAlertResult(
-      parseString(map.url),
-      trueFalseToBoolDefaultFalse(map.hasPersonalNotice),
-      trueFalseToBoolDefaultFalse(map.hasDetailBtn),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { url: this.url, hasPersonalNotice: this.hasPersonalNotice, hasDetailBtn: this.hasDetailBtn };
+export class PersonalDialogAlertResult extends Base {
+  /** Never fails: a reply that is not an object reads as the defaults. */
+  static override fromJson<T>(
+    this: new (values?: Partial<JsonFieldValues<typeof FIELDS>>) => T,
+    json: unknown,
+  ): T {
+    return new this(Base.readValues(isJsonMap(json) ? json : {}));
   }
 }

@@ -1,22 +1,22 @@
 import { trueFalseToBool, trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
+import { jsonRecord, type JsonFieldValues } from '@/common/converter/json_record_class';
+import { isJsonMap } from '@/common/converter/safe_decode';
+import { lenientField } from './lenient_json_field.ts';
+
+const FIELDS = {
+  hasConfig: lenientField(false, trueFalseToBoolDefaultFalse),
+  /** Whether the question-of-the-day notification is on; none when the service has no value. */
+  useQuizzoNoti: lenientField<boolean | null>(null, trueFalseToBool),
+};
+const Base = jsonRecord('SettingBlogUserAppConfigItem', FIELDS);
 
 /** The user's app configuration as the service keeps it. */
-export class SettingBlogUserAppConfigItem {
-  constructor(
-    readonly hasConfig: boolean = false,
-    /** Whether the question-of-the-day notification is on; null when the service has no value. */
-    readonly useQuizzoNoti: boolean | null = null,
-  ) {}
-
-  static fromJson(json: unknown): SettingBlogUserAppConfigItem {
-    const map = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
-    return new SettingBlogUserAppConfigItem(
-      trueFalseToBoolDefaultFalse(map.hasConfig),
-      trueFalseToBool(map.useQuizzoNoti),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { hasConfig: this.hasConfig, useQuizzoNoti: this.useQuizzoNoti };
+export class SettingBlogUserAppConfigItem extends Base {
+  /** Never fails: a reply that is not an object reads as the defaults. */
+  static override fromJson<T>(
+    this: new (values?: Partial<JsonFieldValues<typeof FIELDS>>) => T,
+    json: unknown,
+  ): T {
+    return new this(Base.readValues(isJsonMap(json) ? json : {}));
   }
 }

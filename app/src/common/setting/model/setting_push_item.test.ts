@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+import { SettingBlogUserAppConfigItem } from './setting_blog_user_app_config_item.ts';
+import { PersonalDialogAlertResult } from './personal_dialog_alert_result.ts';
+import { SettingPushConfigItem } from './setting_push_config_item.ts';
+import { SettingPushItem, SettingPushItemExtension } from './setting_push_item.ts';
+
+const group = (groupId: string, allowYn: string) => ({
+  userId: 'bloggerkim',
+  appKey: 'AK1',
+  groupId,
+  allowYn,
+});
+
+describe('SettingPushItem.fromJson', () => {
+  it.each([
+    ['"N"', 'N', false],
+    ['"Y"', 'Y', true],
+    ['JSON null', null, false],
+    ['the number 1', 1, true],
+  ])('reads availableDeviceToken %s', (_name, value, expected) => {
+    expect(SettingPushItem.fromJson({ availableDeviceToken: value }).availableDeviceToken).toBe(expected);
+  });
+
+  it('reads an absent availableDeviceToken, and every switch, at its default', () => {
+    expect(SettingPushItem.fromJson({}).equals(SettingPushItem.create())).toBe(true);
+    expect(SettingPushItem.create().availableDeviceToken).toBe(true);
+  });
+
+  it.each([
+    ['an object holding a list of two', { categoryGroupConfig: [group('1', 'Y'), group('2', 'N')] }, [1, 2]],
+    ['an empty object', {}, []],
+    ['null', null, []],
+  ])('reads categoryGroupConfigs given as %s', (_name, value, groups) => {
+    const item = SettingPushItem.fromJson({ categoryGroupConfigs: value });
+    expect(item.categoryGroupConfigs.map((entry) => entry.groupId)).toEqual(groups);
+  });
+
+  it('fails on a group object whose first value is not a list', () => {
+    expect(() =>
+      SettingPushItem.fromJson({ etcCategoryGroupConfigs: { categoryGroupConfig: group('7', 'Y') } }),
+    ).toThrow(TypeError);
+  });
+
+  it('reads the device token with its flags leniently', () => {
+    const item = SettingPushItem.fromJson({ deviceToken: { appKey: 'AK1', useYn: 'N', deviceId: 'fcm-1' } });
+    expect(item.deviceToken?.toJson()).toEqual({
+      userId: '',
+      appKey: 'AK1',
+      appId: '',
+      deviceType: '',
+      deviceId: 'fcm-1',
+      duId: '',
+      useYn: false,
+      groupId: 0,
+      allowYn: true,
+    });
+  });
+});
+
+describe('SettingPushConfigItem.fromJson', () => {
+  it.each([
+    ['texts', { useYn: 'y', allowYn: 'N', groupId: '7' }, [true, false, 7]],
+    ['nulls', { useYn: null, allowYn: null, groupId: null }, [true, true, 0]],
+    ['unreadable values', { useYn: 5, allowYn: 'maybe', groupId: 'seven' }, [true, false, 0]],
+  ])('reads flags and group given as %s', (_name, json, [useYn, allowYn, groupId]) => {
+    const item = SettingPushConfigItem.fromJson(json);
+    expect([item.useYn, item.allowYn, item.groupId]).toEqual([useYn, allowYn, groupId]);
+  });
+
+  it('fails on a number where a text belongs', () => {
+    expect(() => SettingPushConfigItem.fromJson({ appKey: 12 })).toThrow(TypeError);
+  });
+});
+
+describe('the push group switches', () => {
+  const itemOf = (json: Record<string, unknown>) => SettingPushItem.fromJson(json);
+  const { isAllowComment, isAllowGuestbook, isAllowBuddy, isAllowMyHotTopicFeed } = SettingPushItemExtension;
+
+  it.each([
+    ['group 7 allowed', { etcCategoryGroupConfigs: { categoryGroupConfig: [group('7', 'Y')] } }, true],
+    ['group 7 refused', { etcCategoryGroupConfigs: { categoryGroupConfig: [group('7', 'N')] } }, false],
+    [
+      'group 7 only among the main groups',
+      { categoryGroupConfigs: { categoryGroupConfig: [group('7', 'Y')] } },
+      false,
+    ],
+  ])('hot-topic feed with %s', (_name, json, expected) => {
+    expect(isAllowMyHotTopicFeed(itemOf(json))).toBe(expected);
+  });
+
+  it('takes the first entry of a main group and never the further groups', () => {
+    const item = itemOf({
+      categoryGroupConfigs: { categoryGroupConfig: [group('1', 'Y'), group('3', 'N'), group('3', 'Y')] },
+      etcCategoryGroupConfigs: { categoryGroupConfig: [group('2', 'Y')] },
+    });
+    expect([isAllowComment(item), isAllowGuestbook(item), isAllowBuddy(item)]).toEqual([true, false, false]);
+  });
+});
+
+describe('value semantics', () => {
+  const token = () => SettingPushConfigItem.create({ appKey: 'AK1', useYn: false });
+  const withGroups = (...ids: number[]) =>
+    SettingPushItem.create({
+      deviceToken: token(),
+      categoryGroupConfigs: ids.map((groupId) => SettingPushConfigItem.create({ groupId })),
+    });
+
+  it('compares nested records and lists by value and in order, with equal hashes', () => {
+    expect(withGroups(1, 2).equals(withGroups(1, 2))).toBe(true);
+    expect(withGroups(1, 2).hashCode).toBe(withGroups(1, 2).hashCode);
+    expect(withGroups(1, 2).equals(withGroups(2, 1))).toBe(false);
+    expect(withGroups(1).equals(withGroups(1).copyWith({ deviceToken: null }))).toBe(false);
+    expect(new PersonalDialogAlertResult().equals(new SettingBlogUserAppConfigItem())).toBe(false);
+    expect(SettingBlogUserAppConfigItem.fromJson('[]').equals(new SettingBlogUserAppConfigItem())).toBe(true);
+  });
+
+  it('prints every field in order', () => {
+    expect(String(SettingBlogUserAppConfigItem.fromJson({ hasConfig: true }))).toBe(
+      'SettingBlogUserAppConfigItem(hasConfig: true, useQuizzoNoti: null)',
+    );
+    expect(
+      String(
+        PersonalDialogAlertResult.fromJson({
+          url: 'https://m.blog.localhost/notice',
+          hasPersonalNotice: 'Y',
+        }),
+      ),
+    ).toBe(
+      'PersonalDialogAlertResult(url: https://m.blog.localhost/notice, hasPersonalNotice: true, hasDetailBtn: false)',
+    );
+    expect(String(SettingPushConfigItem.create({ groupId: 7 }))).toBe(
+      'SettingPushConfigItem(userId: , appKey: , appId: , deviceType: , deviceId: , duId: , useYn: true, groupId: 7, allowYn: true)',
+    );
+    expect(String(withGroups(1))).toMatch(
+      /^SettingPushItem\(availableDeviceToken: true, deviceToken: SettingPushConfigItem\(userId: , appKey: AK1, .*\), categoryGroupConfigs: \[SettingPushConfigItem\(.*groupId: 1, allowYn: true\)\], etcCategoryGroupConfigs: \[\], showAlarmDialog: true, muteAlarm: false, showCommentContents: true, hasRegularlyAlarm: true, showQuizzoMyNews: true, useQuizzoAlarm: true, showVuverodaVovuFeed: true, showMyHotTopicFeed: true, showNeighborHotTopicFeed: true\)$/,
+    );
+  });
+
+  it('reads useQuizzoNoti absent as none, not false', () => {
+    expect(SettingBlogUserAppConfigItem.fromJson({ hasConfig: 'Y' }).useQuizzoNoti).toBeNull();
+  });
+});
