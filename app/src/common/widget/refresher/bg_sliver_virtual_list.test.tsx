@@ -56,8 +56,10 @@ describe('BGSliverVirtualList', () => {
     screen.getByText(`행 ${index}`).closest<HTMLElement>('[role="listitem"]')!;
 
   // 1,000 rows of 100 px in a view 600 px tall.
-  async function renderList({ reportView = true } = {}) {
-    const renderItem = vi.fn((index: number) => <span>행 {index}</span>);
+  async function renderList({
+    reportView = true,
+    renderItem = vi.fn((index: number) => <span>행 {index}</span>),
+  } = {}) {
     render(
       <BGSmartRefresherScrollView label="목록">
         <BGSliverVirtualList
@@ -72,10 +74,12 @@ describe('BGSliverVirtualList', () => {
     // The list takes the scroll view's element once the commit that mounts them both is done.
     await act(async () => {});
     if (reportView) act(() => FakeResizeObserver.report(scroller, 600));
+    // The list reads the offset in the frame after the scroll event.
     const scrollTo = async (top: number) => {
       scroller.scrollTop = top;
       await act(async () => {
         scroller.dispatchEvent(new Event('scroll'));
+        await new Promise((frame) => requestAnimationFrame(frame));
       });
     };
     return { scroller, renderItem, scrollTo };
@@ -83,8 +87,49 @@ describe('BGSliverVirtualList', () => {
 
   it('builds the rows on screen and one beyond first, then the rest of its overscan', async () => {
     await renderList();
-    expect(rowTexts()).toEqual(rowsFrom(0, 6));
+    // built for the window's height before the view reported its own, and kept: it covers the view
+    expect(rowTexts()).toEqual(rowsFrom(0, 8));
     await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(0, 9)));
+  });
+
+  it('changes the built rows in steps, only as the visible rows near their ends', async () => {
+    const { scrollTo } = await renderList();
+    await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(0, 9)));
+    const built: string[] = [];
+    for (let top = 100; top <= 1000; top += 100) {
+      await scrollTo(top);
+      const texts = rowTexts();
+      built.push(`${top}: ${texts[0]}–${texts.at(-1)}`);
+    }
+    expect(built).toEqual([
+      '100: 행 0–행 9',
+      '200: 행 0–행 9',
+      '300: 행 0–행 12',
+      '400: 행 0–행 12',
+      '500: 행 0–행 12',
+      '600: 행 2–행 15',
+      '700: 행 2–행 15',
+      '800: 행 2–행 15',
+      '900: 행 5–행 18',
+      '1000: 행 5–행 18',
+    ]);
+  });
+
+  it('makes only the rows a scroll brings in, rendering none of those already built again', async () => {
+    const renders = new Map<number, number>();
+    function Counted({ index }: { index: number }) {
+      renders.set(index, (renders.get(index) ?? 0) + 1);
+      return <span>행 {index}</span>;
+    }
+    const renderItem = vi.fn((index: number) => <Counted index={index} />);
+    const { scrollTo } = await renderList({ renderItem });
+    await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(0, 9)));
+    const before = new Map(renders);
+    renderItem.mockClear();
+    await scrollTo(300);
+    expect(rowTexts()).toEqual(rowsFrom(0, 12));
+    expect(new Set(renderItem.mock.calls.map(([index]) => index))).toEqual(new Set([10, 11, 12]));
+    for (let index = 0; index <= 9; index++) expect([index, renders.get(index)]).toEqual([index, before.get(index)]);
   });
 
   it('builds the rows of a window-high view before the size observer has reported the view', async () => {

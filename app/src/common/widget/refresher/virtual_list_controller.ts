@@ -24,17 +24,47 @@ export function measureRow(
 const sameRange = (a: RowRange | null, b: RowRange | null) =>
   a === b || (a !== null && b !== null && a.first === b.first && a.last === b.last);
 
+const covers = (outer: RowRange, first: number, last: number) => outer.first <= first && outer.last >= last;
+
 /**
- * The page side of a virtual list: it follows the scroll view's offset and height and the rows'
- * measured heights, places the rows in the page itself, and asks for a render only when the rows
- * to build change, so a scroll that brings no new row in costs no render.
+ * How soon the rows to build must be in the page: `now` before this frame is drawn (rows on screen
+ * are missing), `next` at React's next turn, `ahead` in pieces between frames (rows that are still
+ * off screen).
+ */
+export type RowsUrgency = 'now' | 'next' | 'ahead';
+
+/**
+ * The rows to build for the rows `visible` shows, given those built now. The built rows reach
+ * `overscan` rows beyond the visible ones on each side and stay as they are while the visible rows
+ * keep at least half of that from their ends, so a scroll changes them in steps of several rows
+ * instead of at each row it brings in.
+ */
+export function rowsToBuild(
+  visible: RowRange,
+  built: RowRange | null,
+  { count, overscan, lanes }: { count: number; overscan: number; lanes: number },
+): RowRange {
+  const extra = overscan * lanes;
+  const guard = Math.floor(overscan / 2) * lanes;
+  const needFirst = Math.max(0, visible.first - guard);
+  const needLast = Math.min(count - 1, visible.last + guard);
+  if (built && built.last < count && covers(built, needFirst, needLast)) return built;
+  return { first: Math.max(0, visible.first - extra), last: Math.min(count - 1, visible.last + extra) };
+}
+
+/**
+ * The page side of a virtual list: it follows the scroll view's offset (read once a frame) and
+ * height and the rows' measured heights, places the rows in the page itself, and asks for a render
+ * only when the rows to build change, which a scroll does in steps of several rows.
  */
 export class VirtualListController {
   readonly rows = new VirtualWindow();
   private input: WindowRows | null = null;
   private overscan = 0;
+  // The rows of the last committed render.
   private built: RowRange | null = null;
-  private onChange: (sync: boolean) => void = () => {};
+  private builtOverscan = 0;
+  private onChange: (urgency: RowsUrgency) => void = () => {};
 
   private scroller: HTMLElement | null = null;
   private container: HTMLElement | null = null;
@@ -49,6 +79,7 @@ export class VirtualListController {
   private scrolledAt = Number.NEGATIVE_INFINITY;
   private adjustment = 0;
   private flushQueued = false;
+  private frame: number | null = null;
 
   /** Takes the list's rows (called while rendering) and returns the rows to build. */
   update(input: WindowRows, overscan: number): RowRange | null {
@@ -65,15 +96,17 @@ export class VirtualListController {
       this.input = input;
     }
     this.overscan = overscan;
-    this.built = this.currentRange();
-    return this.built;
+    return this.currentRange();
   }
 
-  /**
-   * Called when the rows to build differ from the last render's; `sync` asks for the render before
-   * the frame is drawn (a scroll's new rows), where nothing else flushes it.
-   */
-  listen(onChange: (sync: boolean) => void): () => void {
+  /** Takes the rows a render has put in the page. */
+  commit(range: RowRange | null): void {
+    this.built = range;
+    this.builtOverscan = this.overscan;
+  }
+
+  /** Called when the rows to build differ from those in the page, with how soon they are needed. */
+  listen(onChange: (urgency: RowsUrgency) => void): () => void {
     this.onChange = onChange;
     return () => {
       if (this.onChange === onChange) this.onChange = () => {};
@@ -83,12 +116,18 @@ export class VirtualListController {
   /** Follows the scroll view: its offset on each scroll event, its height from the size observer. */
   attachScroller(scroller: HTMLElement): () => void {
     this.scroller = scroller;
-    const onScroll = () => {
+    const onFrame = () => {
+      this.frame = null;
       const top = scroller.scrollTop;
-      this.scrolledAt = performance.now();
-      if (top < this.scrollTop) this.backwardAt = this.scrolledAt;
+      if (top < this.scrollTop) this.backwardAt = performance.now();
       this.scrollTop = top;
-      this.refresh(true);
+      this.refresh('scroll');
+    };
+    // The offset is read once a frame, at its start, where the last frame's layout still holds.
+    const onScroll = () => {
+      this.scrolledAt = performance.now();
+      if (typeof requestAnimationFrame !== 'function') return onFrame();
+      this.frame ??= requestAnimationFrame(onFrame);
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     let stop = () => {};
@@ -108,6 +147,8 @@ export class VirtualListController {
     }
     return () => {
       scroller.removeEventListener('scroll', onScroll);
+      if (this.frame !== null) cancelAnimationFrame(this.frame);
+      this.frame = null;
       stop();
       if (this.scroller === scroller) this.scroller = null;
     };
@@ -201,7 +242,7 @@ export class VirtualListController {
       this.adjustment = 0;
       // Rows moved under a moved offset are drawn with it; otherwise the rows the new sizes bring
       // in can wait for React's next turn instead of lengthening this frame.
-      this.refresh(adjusted);
+      this.refresh(adjusted ? 'now' : 'next');
     });
   }
 
@@ -209,9 +250,18 @@ export class VirtualListController {
     return performance.now() - this.scrolledAt <= SCROLLING_MS;
   }
 
-  private currentRange(): RowRange | null {
+  private visibleRange(): RowRange | null {
     const viewport = this.viewportReported ? this.viewport : this.viewportGuess();
-    return this.rows.range(this.scrollTop - this.margin, viewport, this.overscan);
+    return this.rows.range(this.scrollTop - this.margin, viewport, 0);
+  }
+
+  private currentRange(): RowRange | null {
+    const visible = this.visibleRange();
+    if (!visible) return null;
+    const { count, lanes } = this.input ?? { count: 0, lanes: 1 };
+    // Rows built for another overscan (the first frame's) are made again for this one.
+    const built = this.builtOverscan === this.overscan ? this.built : null;
+    return rowsToBuild(visible, built, { count, overscan: this.overscan, lanes: Math.max(1, lanes) });
   }
 
   /**
@@ -224,7 +274,12 @@ export class VirtualListController {
     return canObserveSizes() && typeof window !== 'undefined' ? window.innerHeight : 0;
   }
 
-  private refresh(sync = false) {
-    if (!sameRange(this.currentRange(), this.built)) this.onChange(sync);
+  private refresh(cause: RowsUrgency | 'scroll' = 'next') {
+    if (sameRange(this.currentRange(), this.built)) return;
+    if (cause !== 'scroll') return this.onChange(cause);
+    // Rows the scroll brings on screen are drawn with it; rows it nears are built between frames.
+    const visible = this.visibleRange();
+    const shown = !visible || (this.built !== null && covers(this.built, visible.first, visible.last));
+    this.onChange(shown ? 'ahead' : 'now');
   }
 }
