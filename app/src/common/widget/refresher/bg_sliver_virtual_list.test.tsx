@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { BGSliverVirtualList } from './bg_sliver_virtual_list';
 import { BGSmartRefresherScrollView } from './bg_smart_refresher_scroll_view';
-import { measureRow } from './virtual_list_controller';
+import { measureRow, stepTowards } from './virtual_list_controller';
 import { VirtualWindow } from './virtual_window';
 
 beforeAll(() => FakeResizeObserver.install());
@@ -45,6 +45,19 @@ describe('measureRow', () => {
     } finally {
       vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     }
+  });
+});
+
+describe('stepTowards', () => {
+  const range = (first: number, last: number) => ({ first, last });
+  it.each([
+    ['a jump far from the built rows builds the visible ones and one more each side', range(0, 9), range(46, 59), range(50, 55), 1, range(49, 56)],
+    ['rows behind leave at once, one row ahead comes', range(0, 9), range(2, 15), range(6, 11), 1, range(2, 11)],
+    ['rows the screen already shows come all at once', range(0, 9), range(6, 19), range(10, 15), 1, range(6, 15)],
+    ['one row of columns at a time in a grid', range(0, 5), range(0, 11), range(0, 3), 2, range(0, 7)],
+    ['the goal reached stays', range(2, 15), range(2, 15), range(6, 11), 1, range(2, 15)],
+  ])('%s', (_name, built, target, visible, lanes, next) => {
+    expect(stepTowards(built, target, visible, lanes)).toEqual(next);
   });
 });
 
@@ -92,27 +105,22 @@ describe('BGSliverVirtualList', () => {
     await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(0, 9)));
   });
 
-  it('changes the built rows in steps, only as the visible rows near their ends', async () => {
+  it.each([
+    // each step scrolls one row further; the rows built change only near their ends
+    [100, 0, 9],
+    [200, 0, 9],
+    [300, 0, 12],
+    [400, 0, 12],
+    [500, 0, 12],
+    [600, 2, 15],
+    [700, 2, 15],
+    [800, 2, 15],
+    [900, 5, 18],
+  ])('scrolled row by row to %i px, builds rows %i to %i', async (to, first, last) => {
     const { scrollTo } = await renderList();
     await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(0, 9)));
-    const built: string[] = [];
-    for (let top = 100; top <= 1000; top += 100) {
-      await scrollTo(top);
-      const texts = rowTexts();
-      built.push(`${top}: ${texts[0]}–${texts.at(-1)}`);
-    }
-    expect(built).toEqual([
-      '100: 행 0–행 9',
-      '200: 행 0–행 9',
-      '300: 행 0–행 12',
-      '400: 행 0–행 12',
-      '500: 행 0–행 12',
-      '600: 행 2–행 15',
-      '700: 행 2–행 15',
-      '800: 행 2–행 15',
-      '900: 행 5–행 18',
-      '1000: 행 5–행 18',
-    ]);
+    for (let top = 100; top <= to; top += 100) await scrollTo(top);
+    await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(first, last)));
   });
 
   it('makes only the rows a scroll brings in, rendering none of those already built again', async () => {
@@ -127,7 +135,7 @@ describe('BGSliverVirtualList', () => {
     const before = new Map(renders);
     renderItem.mockClear();
     await scrollTo(300);
-    expect(rowTexts()).toEqual(rowsFrom(0, 12));
+    await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(0, 12)));
     expect(new Set(renderItem.mock.calls.map(([index]) => index))).toEqual(new Set([10, 11, 12]));
     for (let index = 0; index <= 9; index++) expect([index, renders.get(index)]).toEqual([index, before.get(index)]);
   });
@@ -147,7 +155,7 @@ describe('BGSliverVirtualList', () => {
     await scrollTo(190);
     expect(renderItem).not.toHaveBeenCalled();
     await scrollTo(5000);
-    expect(rowTexts()).toEqual(rowsFrom(46, 59));
+    await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(46, 59)));
     expect(rowElement(50).style.top).toBe('5000px');
   });
 

@@ -53,6 +53,26 @@ export function rowsToBuild(
 }
 
 /**
+ * The next rows to put in the page on the way from those `built` to the `target`: rows leave at
+ * once, and each step brings in at most one row of columns more on each side than the visible rows
+ * need, so a frame never makes more rows than the screen asks for.
+ */
+export function stepTowards(
+  built: RowRange | null,
+  target: RowRange,
+  visible: RowRange,
+  lanes: number,
+): RowRange {
+  if (!built || built.last < target.first - lanes || built.first > target.last + lanes) {
+    return { first: Math.max(target.first, visible.first - lanes), last: Math.min(target.last, visible.last + lanes) };
+  }
+  return {
+    first: target.first >= built.first ? target.first : Math.max(target.first, Math.min(built.first - lanes, visible.first)),
+    last: target.last <= built.last ? target.last : Math.min(target.last, Math.max(built.last + lanes, visible.last)),
+  };
+}
+
+/**
  * The page side of a virtual list: it follows the scroll view's offset (read once a frame) and
  * height and the rows' measured heights, places the rows in the page itself, and asks for a render
  * only when the rows to build change, which a scroll does in steps of several rows.
@@ -63,6 +83,9 @@ export class VirtualListController {
   private overscan = 0;
   // The rows of the last committed render.
   private built: RowRange | null = null;
+  // The rows the built ones are on their way to, as of the last commit and of the last render.
+  private goal: RowRange | null = null;
+  private renderedGoal: RowRange | null = null;
   private builtOverscan = 0;
   private onChange: (urgency: RowsUrgency) => void = () => {};
 
@@ -96,13 +119,19 @@ export class VirtualListController {
       this.input = input;
     }
     this.overscan = overscan;
-    return this.currentRange();
+    const target = this.currentRange();
+    this.renderedGoal = target;
+    const visible = this.visibleRange();
+    if (!target || !visible) return target;
+    return stepTowards(this.built, target, visible, this.lanes());
   }
 
-  /** Takes the rows a render has put in the page. */
+  /** Takes the rows a render has put in the page; the rest of the way is built between frames. */
   commit(range: RowRange | null): void {
     this.built = range;
+    this.goal = this.renderedGoal;
     this.builtOverscan = this.overscan;
+    if (!sameRange(this.currentRange(), range)) this.onChange('ahead');
   }
 
   /** Called when the rows to build differ from those in the page, with how soon they are needed. */
@@ -258,10 +287,13 @@ export class VirtualListController {
   private currentRange(): RowRange | null {
     const visible = this.visibleRange();
     if (!visible) return null;
-    const { count, lanes } = this.input ?? { count: 0, lanes: 1 };
     // Rows built for another overscan (the first frame's) are made again for this one.
-    const built = this.builtOverscan === this.overscan ? this.built : null;
-    return rowsToBuild(visible, built, { count, overscan: this.overscan, lanes: Math.max(1, lanes) });
+    const goal = this.builtOverscan === this.overscan ? this.goal : null;
+    return rowsToBuild(visible, goal, { count: this.input?.count ?? 0, overscan: this.overscan, lanes: this.lanes() });
+  }
+
+  private lanes(): number {
+    return Math.max(1, this.input?.lanes ?? 1);
   }
 
   /**
