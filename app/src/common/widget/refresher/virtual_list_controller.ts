@@ -34,21 +34,21 @@ const covers = (outer: RowRange, first: number, last: number) => outer.first <= 
 export type RowsUrgency = 'now' | 'next' | 'ahead';
 
 /**
- * The rows to build for the rows `visible` shows, given those built now. The built rows reach
- * `overscan` rows beyond the visible ones on each side and stay as they are while the visible rows
- * keep at least half of that from their ends, so a scroll changes them in steps of several rows
+ * The rows to build for the rows `visible` shows, given the last such goal. The goal reaches
+ * `overscan` rows beyond the visible ones on each side and stays as it is while the visible rows
+ * keep at least half of that from its ends, so a scroll changes it in steps of several rows
  * instead of at each row it brings in.
  */
 export function rowsToBuild(
   visible: RowRange,
-  built: RowRange | null,
+  goal: RowRange | null,
   { count, overscan, lanes }: { count: number; overscan: number; lanes: number },
 ): RowRange {
   const extra = overscan * lanes;
   const guard = Math.floor(overscan / 2) * lanes;
   const needFirst = Math.max(0, visible.first - guard);
   const needLast = Math.min(count - 1, visible.last + guard);
-  if (built && built.last < count && covers(built, needFirst, needLast)) return built;
+  if (goal && goal.last < count && covers(goal, needFirst, needLast)) return goal;
   return { first: Math.max(0, visible.first - extra), last: Math.min(count - 1, visible.last + extra) };
 }
 
@@ -142,7 +142,7 @@ export class VirtualListController {
     };
   }
 
-  /** Follows the scroll view: its offset on each scroll event, its height from the size observer. */
+  /** Follows the scroll view: its offset once a frame while it scrolls, its height from the size observer. */
   attachScroller(scroller: HTMLElement): () => void {
     this.scroller = scroller;
     const onFrame = () => {
