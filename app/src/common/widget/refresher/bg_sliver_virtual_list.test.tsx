@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { BGSliverVirtualList } from './bg_sliver_virtual_list';
 import { BGSmartRefresherScrollView } from './bg_smart_refresher_scroll_view';
-import { measureRow } from './virtual_list_controller';
+import { measureRow, stepTowards } from './virtual_list_controller';
 import { VirtualWindow } from './virtual_window';
 
 beforeAll(() => FakeResizeObserver.install());
@@ -48,6 +48,19 @@ describe('measureRow', () => {
   });
 });
 
+describe('stepTowards', () => {
+  const range = (first: number, last: number) => ({ first, last });
+  it.each([
+    ['a jump far from the built rows builds the visible ones and one more each side', range(0, 9), range(46, 59), range(50, 55), 1, range(49, 56)],
+    ['rows behind leave at once, one row ahead comes', range(0, 9), range(2, 15), range(6, 11), 1, range(2, 11)],
+    ['rows the screen already shows come all at once', range(0, 9), range(6, 19), range(10, 15), 1, range(6, 15)],
+    ['one row of columns at a time in a grid', range(0, 5), range(0, 11), range(0, 3), 2, range(0, 7)],
+    ['the goal reached stays', range(2, 15), range(2, 15), range(6, 11), 1, range(2, 15)],
+  ])('%s', (_name, built, target, visible, lanes, next) => {
+    expect(stepTowards(built, target, visible, lanes)).toEqual(next);
+  });
+});
+
 describe('BGSliverVirtualList', () => {
   const rowTexts = () => screen.queryAllByText(/^행 \d+$/).map((row) => row.textContent);
   const rowsFrom = (first: number, last: number) =>
@@ -56,8 +69,10 @@ describe('BGSliverVirtualList', () => {
     screen.getByText(`행 ${index}`).closest<HTMLElement>('[role="listitem"]')!;
 
   // 1,000 rows of 100 px in a view 600 px tall.
-  async function renderList({ reportView = true } = {}) {
-    const renderItem = vi.fn((index: number) => <span>행 {index}</span>);
+  async function renderList({
+    reportView = true,
+    renderItem = vi.fn((index: number) => <span>행 {index}</span>),
+  } = {}) {
     render(
       <BGSmartRefresherScrollView label="목록">
         <BGSliverVirtualList
@@ -72,10 +87,12 @@ describe('BGSliverVirtualList', () => {
     // The list takes the scroll view's element once the commit that mounts them both is done.
     await act(async () => {});
     if (reportView) act(() => FakeResizeObserver.report(scroller, 600));
+    // The list reads the offset in the frame after the scroll event.
     const scrollTo = async (top: number) => {
       scroller.scrollTop = top;
       await act(async () => {
         scroller.dispatchEvent(new Event('scroll'));
+        await new Promise((frame) => requestAnimationFrame(frame));
       });
     };
     return { scroller, renderItem, scrollTo };
@@ -83,8 +100,44 @@ describe('BGSliverVirtualList', () => {
 
   it('builds the rows on screen and one beyond first, then the rest of its overscan', async () => {
     await renderList();
-    expect(rowTexts()).toEqual(rowsFrom(0, 6));
+    // built for the window's height before the view reported its own, and kept: it covers the view
+    expect(rowTexts()).toEqual(rowsFrom(0, 8));
     await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(0, 9)));
+  });
+
+  it.each([
+    // each step scrolls one row further; the rows built change only near their ends
+    [100, 0, 9],
+    [200, 0, 9],
+    [300, 0, 12],
+    [400, 0, 12],
+    [500, 0, 12],
+    [600, 2, 15],
+    [700, 2, 15],
+    [800, 2, 15],
+    [900, 5, 18],
+  ])('scrolled row by row to %i px, builds rows %i to %i', async (to, first, last) => {
+    const { scrollTo } = await renderList();
+    await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(0, 9)));
+    for (let top = 100; top <= to; top += 100) await scrollTo(top);
+    await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(first, last)));
+  });
+
+  it('makes only the rows a scroll brings in, rendering none of those already built again', async () => {
+    const renders = new Map<number, number>();
+    function Counted({ index }: { index: number }) {
+      renders.set(index, (renders.get(index) ?? 0) + 1);
+      return <span>행 {index}</span>;
+    }
+    const renderItem = vi.fn((index: number) => <Counted index={index} />);
+    const { scrollTo } = await renderList({ renderItem });
+    await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(0, 9)));
+    const before = new Map(renders);
+    renderItem.mockClear();
+    await scrollTo(300);
+    await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(0, 12)));
+    expect(new Set(renderItem.mock.calls.map(([index]) => index))).toEqual(new Set([10, 11, 12]));
+    for (let index = 0; index <= 9; index++) expect([index, renders.get(index)]).toEqual([index, before.get(index)]);
   });
 
   it('builds the rows of a window-high view before the size observer has reported the view', async () => {
@@ -102,7 +155,7 @@ describe('BGSliverVirtualList', () => {
     await scrollTo(190);
     expect(renderItem).not.toHaveBeenCalled();
     await scrollTo(5000);
-    expect(rowTexts()).toEqual(rowsFrom(46, 59));
+    await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(46, 59)));
     expect(rowElement(50).style.top).toBe('5000px');
   });
 

@@ -1,8 +1,18 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { canObserveSizes, observeSize } from '@/common/layout/shared_resize_observer';
 import { usePrimaryScrollController } from './scroll_element_context';
-import { VirtualListController } from './virtual_list_controller';
+import { VirtualListController, type RowsUrgency } from './virtual_list_controller';
 import type { RowKey } from './virtual_window';
 
 export interface BGSliverVirtualListProps {
@@ -26,6 +36,40 @@ export interface BGSliverVirtualListProps {
 
 const FIRST_FRAME_OVERSCAN = 1;
 const indexAsKey = (index: number) => index;
+
+interface BuiltRow {
+  readonly index: number;
+  readonly node: ReactNode;
+}
+
+/**
+ * The rows' contents, each made once while its row stays built at the same place and the list is
+ * given the same `renderItem`: a change of the built rows makes only the rows it brings in.
+ */
+class RowContents {
+  private renderItem: ((index: number) => ReactNode) | null = null;
+  private rows = new Map<RowKey, BuiltRow>();
+
+  of(built: readonly { key: RowKey; index: number }[], renderItem: (index: number) => ReactNode): ReactNode[] {
+    const last = this.renderItem === renderItem ? this.rows : new Map<RowKey, BuiltRow>();
+    const next = new Map<RowKey, BuiltRow>();
+    const nodes = built.map(({ key, index }) => {
+      const kept = last.get(key);
+      const node = kept && kept.index === index ? kept.node : renderItem(index);
+      next.set(key, { index, node });
+      return node;
+    });
+    this.renderItem = renderItem;
+    this.rows = next;
+    return nodes;
+  }
+}
+
+const rerenderAs = (rerender: () => void) => (urgency: RowsUrgency) => {
+  if (urgency === 'now') flushSync(rerender);
+  else if (urgency === 'ahead') startTransition(rerender);
+  else rerender();
+};
 
 /** Turns true once a frame has been drawn after `ready` first held. */
 function useDrawnOnce(ready: boolean): boolean {
@@ -63,8 +107,9 @@ export function BGSliverVirtualList({
   const scrollRef = usePrimaryScrollController();
   const listRef = useRef<HTMLDivElement>(null);
   const [controller] = useState(() => new VirtualListController());
+  const [rowContents] = useState(() => new RowContents());
   const [, rerender] = useReducer((tick: number) => tick + 1, 0);
-  useLayoutEffect(() => controller.listen((sync) => (sync ? flushSync(rerender) : rerender())), [controller]);
+  useLayoutEffect(() => controller.listen(rerenderAs(rerender)), [controller]);
   useLayoutEffect(() => {
     let detach: (() => void) | undefined;
     let ended = false;
@@ -119,10 +164,14 @@ export function BGSliverVirtualList({
   );
   // Rows are placed by the controller, outside React: a row's offset changes with the sizes measured
   // above it, which needs no render.
-  useLayoutEffect(() => controller.placeRows());
+  useLayoutEffect(() => {
+    controller.commit(range);
+    controller.placeRows();
+  });
   const rows = controller.rows;
-  const built: number[] = [];
-  if (range) for (let index = range.first; index <= range.last; index++) built.push(index);
+  const built: { key: RowKey; index: number }[] = [];
+  if (range) for (let index = range.first; index <= range.last; index++) built.push({ key: rows.keyOf(index), index });
+  const contents = rowContents.of(built, renderItem);
   return (
     <div
       ref={containerRef}
@@ -130,18 +179,18 @@ export function BGSliverVirtualList({
       aria-label={listLabel}
       style={{ position: 'relative', width: '100%' }}
     >
-      {built.map((index) => {
+      {built.map(({ key, index }, at) => {
         const lane = rows.laneOfItem(index);
         return (
           <VirtualRow
-            key={rows.keyOf(index)}
+            key={key}
             controller={controller}
-            rowKey={rows.keyOf(index)}
+            rowKey={key}
             index={index}
             left={lanes > 1 ? `calc((100% + ${gap}px) * ${lane} / ${lanes})` : 0}
             width={lanes > 1 ? `calc((100% - ${(lanes - 1) * gap}px) / ${lanes})` : '100%'}
           >
-            {renderItem(index)}
+            {contents[at]}
           </VirtualRow>
         );
       })}
@@ -149,7 +198,8 @@ export function BGSliverVirtualList({
   );
 }
 
-function VirtualRow({
+// A row whose place and contents stay renders nothing again when the built rows change.
+const VirtualRow = memo(function VirtualRow({
   controller,
   rowKey,
   index,
@@ -171,4 +221,4 @@ function VirtualRow({
       {children}
     </div>
   );
-}
+});

@@ -24,17 +24,70 @@ export function measureRow(
 const sameRange = (a: RowRange | null, b: RowRange | null) =>
   a === b || (a !== null && b !== null && a.first === b.first && a.last === b.last);
 
+const covers = (outer: RowRange, first: number, last: number) => outer.first <= first && outer.last >= last;
+
 /**
- * The page side of a virtual list: it follows the scroll view's offset and height and the rows'
- * measured heights, places the rows in the page itself, and asks for a render only when the rows
- * to build change, so a scroll that brings no new row in costs no render.
+ * How soon the rows to build must be in the page: `now` before this frame is drawn (rows on screen
+ * are missing), `next` at React's next turn, `ahead` in pieces between frames (rows that are still
+ * off screen).
+ */
+export type RowsUrgency = 'now' | 'next' | 'ahead';
+
+/**
+ * The rows to build for the rows `visible` shows, given the last such goal. The goal reaches
+ * `overscan` rows beyond the visible ones on each side and stays as it is while the visible rows
+ * keep at least half of that from its ends, so a scroll changes it in steps of several rows
+ * instead of at each row it brings in.
+ */
+export function rowsToBuild(
+  visible: RowRange,
+  goal: RowRange | null,
+  { count, overscan, lanes }: { count: number; overscan: number; lanes: number },
+): RowRange {
+  const extra = overscan * lanes;
+  const guard = Math.floor(overscan / 2) * lanes;
+  const needFirst = Math.max(0, visible.first - guard);
+  const needLast = Math.min(count - 1, visible.last + guard);
+  if (goal && goal.last < count && covers(goal, needFirst, needLast)) return goal;
+  return { first: Math.max(0, visible.first - extra), last: Math.min(count - 1, visible.last + extra) };
+}
+
+/**
+ * The next rows to put in the page on the way from those `built` to the `target`: rows leave at
+ * once, and each step brings in at most one row of columns more on each side than the visible rows
+ * need, so a frame never makes more rows than the screen asks for.
+ */
+export function stepTowards(
+  built: RowRange | null,
+  target: RowRange,
+  visible: RowRange,
+  lanes: number,
+): RowRange {
+  if (!built || built.last < target.first - lanes || built.first > target.last + lanes) {
+    return { first: Math.max(target.first, visible.first - lanes), last: Math.min(target.last, visible.last + lanes) };
+  }
+  return {
+    first: target.first >= built.first ? target.first : Math.max(target.first, Math.min(built.first - lanes, visible.first)),
+    last: target.last <= built.last ? target.last : Math.min(target.last, Math.max(built.last + lanes, visible.last)),
+  };
+}
+
+/**
+ * The page side of a virtual list: it follows the scroll view's offset (read once a frame) and
+ * height and the rows' measured heights, places the rows in the page itself, and asks for a render
+ * only when the rows to build change, which a scroll does in steps of several rows.
  */
 export class VirtualListController {
   readonly rows = new VirtualWindow();
   private input: WindowRows | null = null;
   private overscan = 0;
+  // The rows of the last committed render.
   private built: RowRange | null = null;
-  private onChange: (sync: boolean) => void = () => {};
+  // The rows the built ones are on their way to, as of the last commit and of the last render.
+  private goal: RowRange | null = null;
+  private renderedGoal: RowRange | null = null;
+  private builtOverscan = 0;
+  private onChange: (urgency: RowsUrgency) => void = () => {};
 
   private scroller: HTMLElement | null = null;
   private container: HTMLElement | null = null;
@@ -49,6 +102,7 @@ export class VirtualListController {
   private scrolledAt = Number.NEGATIVE_INFINITY;
   private adjustment = 0;
   private flushQueued = false;
+  private frame: number | null = null;
 
   /** Takes the list's rows (called while rendering) and returns the rows to build. */
   update(input: WindowRows, overscan: number): RowRange | null {
@@ -65,30 +119,44 @@ export class VirtualListController {
       this.input = input;
     }
     this.overscan = overscan;
-    this.built = this.currentRange();
-    return this.built;
+    const target = this.currentRange();
+    this.renderedGoal = target;
+    const visible = this.visibleRange();
+    if (!target || !visible) return target;
+    return stepTowards(this.built, target, visible, this.lanes());
   }
 
-  /**
-   * Called when the rows to build differ from the last render's; `sync` asks for the render before
-   * the frame is drawn (a scroll's new rows), where nothing else flushes it.
-   */
-  listen(onChange: (sync: boolean) => void): () => void {
+  /** Takes the rows a render has put in the page; the rest of the way is built between frames. */
+  commit(range: RowRange | null): void {
+    this.built = range;
+    this.goal = this.renderedGoal;
+    this.builtOverscan = this.overscan;
+    if (!sameRange(this.currentRange(), range)) this.onChange('ahead');
+  }
+
+  /** Called when the rows to build differ from those in the page, with how soon they are needed. */
+  listen(onChange: (urgency: RowsUrgency) => void): () => void {
     this.onChange = onChange;
     return () => {
       if (this.onChange === onChange) this.onChange = () => {};
     };
   }
 
-  /** Follows the scroll view: its offset on each scroll event, its height from the size observer. */
+  /** Follows the scroll view: its offset once a frame while it scrolls, its height from the size observer. */
   attachScroller(scroller: HTMLElement): () => void {
     this.scroller = scroller;
-    const onScroll = () => {
+    const onFrame = () => {
+      this.frame = null;
       const top = scroller.scrollTop;
-      this.scrolledAt = performance.now();
-      if (top < this.scrollTop) this.backwardAt = this.scrolledAt;
+      if (top < this.scrollTop) this.backwardAt = performance.now();
       this.scrollTop = top;
-      this.refresh(true);
+      this.refresh('scroll');
+    };
+    // The offset is read once a frame, at its start, where the last frame's layout still holds.
+    const onScroll = () => {
+      this.scrolledAt = performance.now();
+      if (typeof requestAnimationFrame !== 'function') return onFrame();
+      this.frame ??= requestAnimationFrame(onFrame);
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     let stop = () => {};
@@ -108,6 +176,8 @@ export class VirtualListController {
     }
     return () => {
       scroller.removeEventListener('scroll', onScroll);
+      if (this.frame !== null) cancelAnimationFrame(this.frame);
+      this.frame = null;
       stop();
       if (this.scroller === scroller) this.scroller = null;
     };
@@ -201,7 +271,7 @@ export class VirtualListController {
       this.adjustment = 0;
       // Rows moved under a moved offset are drawn with it; otherwise the rows the new sizes bring
       // in can wait for React's next turn instead of lengthening this frame.
-      this.refresh(adjusted);
+      this.refresh(adjusted ? 'now' : 'next');
     });
   }
 
@@ -209,9 +279,21 @@ export class VirtualListController {
     return performance.now() - this.scrolledAt <= SCROLLING_MS;
   }
 
-  private currentRange(): RowRange | null {
+  private visibleRange(): RowRange | null {
     const viewport = this.viewportReported ? this.viewport : this.viewportGuess();
-    return this.rows.range(this.scrollTop - this.margin, viewport, this.overscan);
+    return this.rows.range(this.scrollTop - this.margin, viewport, 0);
+  }
+
+  private currentRange(): RowRange | null {
+    const visible = this.visibleRange();
+    if (!visible) return null;
+    // Rows built for another overscan (the first frame's) are made again for this one.
+    const goal = this.builtOverscan === this.overscan ? this.goal : null;
+    return rowsToBuild(visible, goal, { count: this.input?.count ?? 0, overscan: this.overscan, lanes: this.lanes() });
+  }
+
+  private lanes(): number {
+    return Math.max(1, this.input?.lanes ?? 1);
   }
 
   /**
@@ -224,7 +306,12 @@ export class VirtualListController {
     return canObserveSizes() && typeof window !== 'undefined' ? window.innerHeight : 0;
   }
 
-  private refresh(sync = false) {
-    if (!sameRange(this.currentRange(), this.built)) this.onChange(sync);
+  private refresh(cause: RowsUrgency | 'scroll' = 'next') {
+    if (sameRange(this.currentRange(), this.built)) return;
+    if (cause !== 'scroll') return this.onChange(cause);
+    // Rows the scroll brings on screen are drawn with it; rows it nears are built between frames.
+    const visible = this.visibleRange();
+    const shown = !visible || (this.built !== null && covers(this.built, visible.first, visible.last));
+    this.onChange(shown ? 'ahead' : 'now');
   }
 }
