@@ -3,6 +3,7 @@ import { kestoDebug } from '@/common/kesto/kesto';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { ATTR_KEYS, NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { TypedRouteArguments } from '@/common/routes/typed_route_arguments';
+import { sendEarlyRequests } from './early_route_requests.ts';
 import { buildRoutePage, type RouteArguments } from './route_pages.tsx';
 
 const ATTRIBUTE_KEYS: ReadonlySet<string> = new Set(ATTR_KEYS);
@@ -50,6 +51,7 @@ export function onGenerateRoute(
   const targetUri = target.toUri(args);
   // Argument values may carry ids and addresses of the user, so the trace names only their keys.
   kestoDebug(`==== ${targetUri.split('?')[0]} / ${target} / {${Object.keys(args).join(', ')}}`);
+  sendEarlyRequests(typed);
   const pageArgs: RouteArguments = Object.fromEntries(
     Object.entries(args).filter(([key]) => !ATTRIBUTE_KEYS.has(key)),
   );

@@ -245,9 +245,12 @@ export class SimVideoPlayer implements SimPlatformViewFactory {
 
   private tick(player: Player): void {
     if (player.state !== 'PLAYING' || player.view.disposedAt !== null) return this.stopClock(player);
+    const shownSecond = Math.trunc(player.positionMs / 1000);
     player.positionMs = Math.min(player.durationMs, player.positionMs + TICK_MS * player.speed);
     if (player.positionMs >= player.durationMs) void this.report(player, 'FINISHED');
-    else player.redraw();
+    // A native player draws outside the page: the stand-in redraws once a second, not at every
+    // tick of its clock, so that what it costs the page stays out of the engine's own figures.
+    else if (Math.trunc(player.positionMs / 1000) !== shownSecond) player.redraw();
   }
 
   private stopClock(player: Player): void {

@@ -47,6 +47,15 @@ export type VideoViewerListType =
   | 'todayvideo'
   | 'trace';
 
+/** What the opener already shows of the opening video: drawn while the viewer's list loads. */
+export interface VideoViewerPoster {
+  readonly url: string;
+  readonly title: string;
+  /** The picture's size, when the opener knows it. */
+  readonly width?: number;
+  readonly height?: number;
+}
+
 export interface VideoViewerRouteArguments {
   readonly vid: string;
   readonly type: VideoViewerListType;
@@ -58,6 +67,8 @@ export interface VideoViewerRouteArguments {
   readonly query: string;
   readonly pageNo: number;
   readonly itemCount: number;
+  /** Given by an opener, never written into the route's address. */
+  readonly poster?: VideoViewerPoster;
 }
 
 export interface MyVideoRouteArguments {

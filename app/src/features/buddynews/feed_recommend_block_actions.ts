@@ -16,8 +16,8 @@ const TREND_KEYWORD_INFO = '블로그 서비스에서 특정 기간 동안 인�
 /** What the recommendation blocks open: loaded with the first of them. */
 export const feedRecommendBlockActions: FeedRecommendBlockEnvironment = {
   openPost: (blogId, logNo) => void new ScreenLauncher().openEndPageWithLogNo(blogId, logNo, RECOMMEND_TRACKING_CODE),
-  openHotTopicVideo: (vid, keywordSeq, blogId) =>
-    void new ScreenLauncher().openVideoViewer('hottopic', vid, { keywordSeq, blogId }),
+  openHotTopicVideo: (vid, keywordSeq, blogId, poster) =>
+    void new ScreenLauncher().openVideoViewer('hottopic', vid, { keywordSeq, blogId, poster }),
   showAgeSelectSheet: async (disabled, selected, options, onSelected) => {
     const navigator = navigatorKey.currentState;
     if (navigator) await BGAgeSelectSheet.show(navigator, disabled, selected, options, onSelected);

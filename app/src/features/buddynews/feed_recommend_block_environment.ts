@@ -1,10 +1,12 @@
 import { createContext, useContext, type RefObject } from 'react';
+import type { VideoViewerPoster } from '@/common/routes/media_route_arguments';
 import type { AgeGroup } from '@/common/setting/model/age_group';
 
 /** What the recommendation blocks do outside the feed: sheets, popups, screens, toasts. */
 export interface FeedRecommendBlockEnvironment {
   openPost(blogId: string, logNo: string): void;
-  openHotTopicVideo(vid: string, keywordSeq: string, blogId: string): void;
+  /** `poster` is the tapped tile's picture and title, which the viewer draws while it loads. */
+  openHotTopicVideo(vid: string, keywordSeq: string, blogId: string, poster: VideoViewerPoster): void;
   /** The age sheet; completes when it has closed. */
   showAgeSelectSheet(disabled: readonly AgeGroup[], selected: AgeGroup, options: readonly AgeGroup[], onSelected: (group: AgeGroup) => void): Promise<void>;
   /** The age consent sheet; completes when it has closed. */
@@ -33,7 +35,8 @@ const act = () =>
 
 export const engineFeedRecommendBlockEnvironment: FeedRecommendBlockEnvironment = {
   openPost: (blogId, logNo) => void act().then((a) => a.openPost(blogId, logNo)),
-  openHotTopicVideo: (vid, keywordSeq, blogId) => void act().then((a) => a.openHotTopicVideo(vid, keywordSeq, blogId)),
+  openHotTopicVideo: (vid, keywordSeq, blogId, poster) =>
+    void act().then((a) => a.openHotTopicVideo(vid, keywordSeq, blogId, poster)),
   showAgeSelectSheet: async (...args) => (await act()).showAgeSelectSheet(...args),
   showAgeConsentSheet: async (ageGroup, onResult) => (await act()).showAgeConsentSheet(ageGroup, onResult),
   showAgeCheckPopup: async (isGroupUser) => (await act()).showAgeCheckPopup(isGroupUser),

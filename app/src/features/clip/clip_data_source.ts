@@ -9,8 +9,9 @@ import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
 import { ClipChallengeItems } from './model/clip_challenge_items.ts';
 import { ClipCommentInfo } from './model/clip_comment_info.ts';
 import { ClipDocument } from './model/clip_document.ts';
+import { clipListQuery, MOMENT_LIST_PATH } from './clip_list_first_page.ts';
 import { ClipItems } from './model/clip_items.ts';
-import { ClipSortingTypeCodec, type ClipSortingType } from './model/clip_sorting_type.ts';
+import type { ClipSortingType } from './model/clip_sorting_type.ts';
 import { ClipUserInfo } from './model/clip_user_info.ts';
 import { ClipRecentlyItems, ClipRecommendedItems } from './model/clip_view_item.ts';
 import { UserRelationState } from './model/user_relation_state.ts';
@@ -48,6 +49,8 @@ export class ClipDataSource {
   constructor(
     private readonly client: () => ApiClient = () => ApiClient.shared,
     private readonly logError: (message: string) => void = kestoError,
+    /** A clip list page asked for ahead of this call, when it was this very page. */
+    private readonly earlyClipList?: (query: Readonly<Record<string, string>>) => Promise<unknown> | undefined,
   ) {}
 
   private async logged<T>(tag: string, operation: () => Promise<T>): Promise<T> {
@@ -86,12 +89,9 @@ export class ClipDataSource {
     } = {},
   ): Promise<ClipItems> {
     return this.logged(`get_clip_list__error__${blogId}`, async () => {
-      const query: Record<string, string> = { blogId, page: String(page), itemCount: String(itemCount) };
-      if (sortType !== undefined) query.sortType = ClipSortingTypeCodec.encode(sortType);
-      if (publicOnly !== undefined) query.publicOnly = String(publicOnly);
-      if (exposableOnly !== undefined) query.exposableOnly = String(exposableOnly);
-      query.editorVersion = '2';
-      return ClipItems.fromJson(oldStyle(await this.get(`${BLOG_API}/MomentList`, query)));
+      const query = clipListQuery(blogId, { page, itemCount, sortType, publicOnly, exposableOnly });
+      const reply = this.earlyClipList?.(query) ?? this.get(MOMENT_LIST_PATH, query);
+      return ClipItems.fromJson(oldStyle(await reply));
     });
   }
 

@@ -2,20 +2,11 @@ import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { isJsonObject, strictObject, type JsonMap } from '@/common/converter/strict_json';
 import { VideoFeedList, type VideoFeed } from './model/video_feed.ts';
+import { videoViewerListRequest, type VideoViewerListQuery } from './video_viewer_first_page.ts';
 import { apiClientGet, VIDEO_VIEWER_LIST_PATH, type VideoViewerGet } from './video_viewer_requests.ts';
 
-const PAGE_SIZE = '20';
-
-export interface MyVideoListQuery {
-  readonly blogId: string;
-  readonly groupId: string;
-  readonly keyword: string;
-  readonly keywordSeq: string;
+export interface MyVideoListQuery extends VideoViewerListQuery {
   readonly pageNo: number;
-  readonly query: string;
-  readonly sortType: string;
-  readonly type: string;
-  readonly vid: string;
 }
 
 const sameList = (a: readonly VideoFeed[], b: readonly VideoFeed[]) =>
@@ -200,18 +191,7 @@ export class MyVideoListNotifier extends VordaCubit<MyVideoList> {
     pageNo: number,
     { loadBefore = false } = {},
   ): Promise<readonly VideoFeed[]> {
-    const data = await this.get(VIDEO_VIEWER_LIST_PATH, {
-      pageNo: String(pageNo),
-      type: this.type,
-      vid: this.vid,
-      blogId: this.blogId,
-      groupId: this.groupId,
-      keywordSeq: this.keywordSeq,
-      keyword: this.keyword,
-      sortType: this.sortType,
-      itemCount: PAGE_SIZE,
-      query: this.query,
-    });
+    const data = await this.get(VIDEO_VIEWER_LIST_PATH, videoViewerListRequest(this, pageNo));
     if (data === undefined || data === null || data === '') return [];
     const raw = strictObject(strictObject(data, 'reply').result, 'result');
     const page = VideoFeedList.fromJson(raw);

@@ -1,7 +1,13 @@
+import { useMemo, useSyncExternalStore } from 'react';
 import type { VideoSprite } from './model/video_sprite.ts';
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 
 const TICK_MS = 100;
+/**
+ * How often a view showing the running position draws it again: the time it shows moves by whole
+ * seconds and the slider's thumb by a pixel or two, so four times a second is enough.
+ */
+export const SEEK_BAR_DRAW_MS = 250;
 const SPEEDS: Readonly<Record<number, number>> = { 0: 0.5, 1: 0.75, 3: 1.5, 4: 2.0 };
 
 /** The time format of the seek bar: [h:]mm:ss, the milliseconds rounded to whole seconds. */
@@ -27,6 +33,13 @@ export class MyVideoSeekBarNotifier extends ChangeNotifier {
   duration = 0;
   speed = 1.0;
   sprite: VideoSprite | null = null;
+  /** True only while the clock's own tick tells the listeners the position moved on. */
+  private ticking = false;
+
+  /** Whether the notification being delivered is a tick of the clock and nothing else. */
+  get isClockTick(): boolean {
+    return this.ticking;
+  }
 
   update(position: number): void {
     if (position < 0) return;
@@ -70,7 +83,12 @@ export class MyVideoSeekBarNotifier extends ChangeNotifier {
         this.finishTimer();
       } else this.value = next;
     } else this.finishTimer();
-    this.notifyListeners();
+    this.ticking = this.timer !== null;
+    try {
+      this.notifyListeners();
+    } finally {
+      this.ticking = false;
+    }
   }
 
   pauseTimer(): void {
@@ -115,4 +133,49 @@ export class MyVideoSeekBarNotifier extends ChangeNotifier {
     this.cancel();
     super.dispose();
   }
+}
+
+/**
+ * Draws the calling view again when the seek bar changes: at once for every change but the
+ * clock's ticks; for those, only when the view `showsPosition`, and then at most once every
+ * `SEEK_BAR_DRAW_MS`. A view that shows no running position (the card around the bar) thus sleeps
+ * while the video plays, and the bar itself wakes four times a second, not at every tick.
+ */
+export function useSeekBar(
+  seekBar: MyVideoSeekBarNotifier,
+  { showsPosition = false }: { showsPosition?: boolean } = {},
+): MyVideoSeekBarNotifier {
+  const store = useMemo(() => seekBarDraws(seekBar, showsPosition), [seekBar, showsPosition]);
+  useSyncExternalStore(store.subscribe, store.version, store.version);
+  return seekBar;
+}
+
+function seekBarDraws(seekBar: MyVideoSeekBarNotifier, showsPosition: boolean) {
+  let version = 0;
+  return {
+    version: () => version,
+    subscribe: (listener: () => void) => {
+      let lastDraw = Number.NEGATIVE_INFINITY;
+      let pending: ReturnType<typeof setTimeout> | null = null;
+      const draw = () => {
+        if (pending !== null) clearTimeout(pending);
+        pending = null;
+        lastDraw = performance.now();
+        version += 1;
+        listener();
+      };
+      const stop = seekBar.subscribe(() => {
+        if (!seekBar.isClockTick) return draw();
+        if (!showsPosition || pending !== null) return;
+        const wait = lastDraw + SEEK_BAR_DRAW_MS - performance.now();
+        if (wait <= 0) draw();
+        else pending = setTimeout(draw, wait);
+      });
+      return () => {
+        stop();
+        if (pending !== null) clearTimeout(pending);
+        pending = null;
+      };
+    },
+  };
 }

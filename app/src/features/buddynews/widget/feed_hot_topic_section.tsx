@@ -27,7 +27,10 @@ export function FeedHotTopicSection({
     const vid = item.thumbnail.video?.vid ?? '';
     // A video item the viewer cannot play (no video id) opens its post instead.
     if (item.thumbnail.type.toLowerCase() === 'image' || vid === '') env.openPost(item.blogId, String(item.logNo));
-    else env.openHotTopicVideo(vid, String(card.hotTopicKeywordSeq), item.blogId);
+    else {
+      const { thumbnailUrl: url, width, height } = item.thumbnail;
+      env.openHotTopicVideo(vid, String(card.hotTopicKeywordSeq), item.blogId, { url, title: item.title, width, height });
+    }
   };
   return (
     <div data-kind="hotTopic" data-testid="feed-hot-topic">

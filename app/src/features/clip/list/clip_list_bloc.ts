@@ -5,10 +5,10 @@ import { BGPagingController } from '@/common/widget/paging/bg_paging_controller'
 import type { ClipDataSource } from '../clip_data_source.ts';
 import { ClipItem } from '../model/clip_item.ts';
 import { ClipOpenTypeCodec } from '../model/clip_open_type.ts';
+import { CLIP_LIST_PAGE_SIZE } from '../clip_list_first_page.ts';
 import { ClipSortingType } from '../model/clip_sorting_type.ts';
 import { initialClipListState, type ClipListState } from './clip_list_state.ts';
 
-const PAGE_SIZE = 18;
 const PLACEHOLDER_COUNT = 12;
 const SCROLL_TO_TOP_MIN = 42;
 const CHALLENGE_PICK_FROM = 6;
@@ -74,7 +74,7 @@ export class ClipListBloc extends VordaCubit<ClipListState> {
     private readonly deps: ClipListDeps,
   ) {
     super(new IdleState(initialClipListState(sortingType)));
-    this.paging = new BGPagingController<ClipItem>(PAGE_SIZE, { itemsLoader: (page) => this.loadPage(page) });
+    this.paging = new BGPagingController<ClipItem>(CLIP_LIST_PAGE_SIZE, { itemsLoader: (page) => this.loadPage(page) });
   }
 
   /** The list as it is now. */
@@ -178,7 +178,7 @@ export class ClipListBloc extends VordaCubit<ClipListState> {
     const generation = this.generation;
     const reply = await this.deps.source.getClipList(this.userId, {
       page,
-      itemCount: PAGE_SIZE,
+      itemCount: CLIP_LIST_PAGE_SIZE,
       sortType: this.sortingType,
       publicOnly: !this.isMyClip,
       exposableOnly: !this.isMyClip,

@@ -27,6 +27,8 @@ import { MyVideoAutoPlayNotifier } from '../my_video_auto_play_notifier.ts';
 import { MyVideoListNotifier } from '../my_video_list_notifier.ts';
 import { MyVideoNotifier } from '../my_video_notifier.ts';
 import { VideoViewerHoldersProvider } from '../video_viewer_holders.tsx';
+import { withEarlyFirstPage } from '../video_viewer_first_page.ts';
+import { apiClientGet } from '../video_viewer_requests.ts';
 import { FeedListVideoWidget } from './feed_list_video_widget.tsx';
 import { VideoFeedAppbar } from './video_feed_appbar.tsx';
 import { VideoFeedCornerClose, VideoFeedEmpty } from './video_feed_empty.tsx';
@@ -75,6 +77,8 @@ function appDeps(isOnTop: () => boolean): VideoFeedScreenDeps {
     openInAppBrowser: (url) => void inPlace().openInAppBrowser(url),
     openTag: (tag) => void inPlace().openTagEnd(tag, '', 'video'),
     listenToVolume: (listener) => listenToDeviceVolume(defaultBinaryMessenger(), listener),
+    // the opening page may have been asked for as the route was pushed
+    get: withEarlyFirstPage(apiClientGet),
   };
 }
 
@@ -144,7 +148,7 @@ function VideoFeedBody({ state, slots }: { state: VideoFeedScreenState; slots: V
   if (!state.hasOpened || list.isLoading)
     return (
       <>
-        <VideoFeedPlaceholder />
+        <VideoFeedPlaceholder poster={state.args.poster} />
         {appbar(false)}
       </>
     );
@@ -200,7 +204,7 @@ function VideoFeedBody({ state, slots }: { state: VideoFeedScreenState; slots: V
       {state.isFullScreen && slots.fullScreen?.(state, <PlayerDock home={home} />)}
       {!state.isInitialized && (
         <div className={styles.cover} data-testid="video-feed-cover">
-          <VideoFeedPlaceholder />
+          <VideoFeedPlaceholder poster={state.args.poster} />
           {appbar(false)}
         </div>
       )}

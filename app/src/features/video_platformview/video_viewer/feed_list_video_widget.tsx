@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -67,6 +67,7 @@ export function FeedListVideoWidget({
   useScroller(state, scrollRef, boxes);
 
   const videos = list.value;
+  const shown = useCardsShown(videos.length, state.openingIndex);
   return (
     // under the full-screen player the list is out of reach
     <div className={styles.list} data-testid="video-feed-list" inert={state.isFullScreen}>
@@ -77,7 +78,7 @@ export function FeedListVideoWidget({
         onLoadMore={() => state.onLoadMore()}
         label="동영상 목록"
       >
-        {videos.map((video, index) => (
+        {videos.slice(0, shown).map((video, index) => (
           <VideoCard
             key={keys[index]}
             state={state}
@@ -197,6 +198,21 @@ function Loading() {
       <BGLoadingIndicator />
     </div>
   );
+}
+
+/**
+ * How many cards to draw: in the list's first frame only those up to the opening card and the one
+ * after it, so the opening video shows at once; the others join it once that frame is out.
+ */
+function useCardsShown(total: number, opening: number): number {
+  const first = Math.min(total, opening + 2);
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (all || total <= first) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setAll(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [all, total, first]);
+  return all ? total : first;
 }
 
 /** Reports the list's place and the cards' boxes to the screen once per burst of scrolling. */

@@ -5,6 +5,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { isFinishedState, PlayerState } from '../model/player_state.ts';
 import type { VideoFeed } from '../model/video_feed.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useSeekBar } from '../my_video_seek_bar_notifier.ts';
 import { VideoSeekProgressBar } from '../view/video_seek_progress_bar.tsx';
 import { videoStandardCallbacks } from '../view/video_standard_callbacks.ts';
 import { VideoTouchArea } from '../view/video_touch_area.tsx';
@@ -40,7 +41,7 @@ export function FocusedVideoFeedWidget({
 }: FocusedVideoFeedWidgetProps) {
   const player = useChangeNotifier(state.player);
   const overlay = useChangeNotifier(state.overlay);
-  const seekBar = useChangeNotifier(state.seekBar);
+  const seekBar = useSeekBar(state.seekBar);
   const callbacks = useMemo(() => videoStandardCallbacks(state, state.host), [state]);
   const playerState = player.value;
   const soundShown = !overlay.isSoundButtonViewed || overlay.isOverlayVisible;

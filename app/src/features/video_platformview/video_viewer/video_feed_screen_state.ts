@@ -9,6 +9,7 @@ import { MyVideoOverlayTouchNotifier } from '../my_video_overlay_touch_notifier.
 import { MyVideoPlayerNotifier } from '../my_video_player_notifier.ts';
 import { MyVideoSeekBarNotifier } from '../my_video_seek_bar_notifier.ts';
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { openingPageNo } from '../video_viewer_first_page.ts';
 import { VideoPositionKeys } from '../video_position_keys.ts';
 import type {
   VideoFeedFullScreenHooks,
@@ -77,7 +78,7 @@ export class VideoFeedScreenState extends ChangeNotifier {
     this.type = videoViewerListType(args.type);
     this.newKey = deps.newKey ?? (() => crypto.randomUUID());
     this.playerKey = this.newKey();
-    this.list = new MyVideoListNotifier({ ...args, type: this.type, pageNo: args.pageNo ?? 1 }, deps.get);
+    this.list = new MyVideoListNotifier({ ...args, type: this.type, pageNo: openingPageNo(args) }, deps.get);
     this.info = new MyVideoNotifier(deps.get);
     this.autoPlay = new MyVideoAutoPlayNotifier(this.type === VideoViewerListType.my, deps.autoPlayServices);
     this.playback = new VideoFeedPlayback(this, this, deps.host, deps.click);
@@ -141,7 +142,7 @@ export class VideoFeedScreenState extends ChangeNotifier {
   }
 
   /** Where the opening video is in the list, or the first card when it is not there. */
-  private get openingIndex(): number {
+  get openingIndex(): number {
     return Math.max(0, this.list.value.findIndex((v) => v.vid === this.args.vid));
   }
 

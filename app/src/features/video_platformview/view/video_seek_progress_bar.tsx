@@ -6,8 +6,8 @@ import { kIsIOS } from '@/common/layout/adaptive_layout';
 import { currentThumbnail, type ThumbnailOptionInfo } from '../model/play_info.ts';
 import { PlayerState } from '../model/player_state.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { formatPlayTime, useSeekBar } from '../my_video_seek_bar_notifier.ts';
 import { useVideoViewerHolders } from '../video_viewer_holders.tsx';
-import { formatPlayTime } from '../my_video_seek_bar_notifier.ts';
 import { VideoSeekBarPreview } from './video_seek_bar_preview.tsx';
 import { previewSize, thumbnailLeft } from './video_seek_preview_size.ts';
 import styles from './video_seek_progress_bar.module.css';
@@ -30,7 +30,7 @@ export interface VideoSeekProgressBarProps {
  */
 export function VideoSeekProgressBar(props: VideoSeekProgressBarProps) {
   const { seekBar, overlay, player } = useVideoViewerHolders();
-  useChangeNotifier(seekBar);
+  useSeekBar(seekBar, { showsPosition: true });
   useChangeNotifier(overlay);
   useChangeNotifier(player);
   const row = useRef<HTMLDivElement>(null);

@@ -11,6 +11,7 @@ import { formattedInteraction, playTitle, type VideoFeed } from '../../model/vid
 import type { VideoBuddyType } from '../../model/video_buddy_type.ts';
 import { PlayerState } from '../../model/player_state.ts';
 import { MyVideoNotifier } from '../../my_video_notifier.ts';
+import { useSeekBar } from '../../my_video_seek_bar_notifier.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useVideoViewerHolders } from '../../video_viewer_holders.tsx';
@@ -265,7 +266,7 @@ function CentreControls({
   onReplay: () => void;
 }) {
   const { seekBar, overlay, player } = useVideoViewerHolders();
-  useChangeNotifier(seekBar);
+  useSeekBar(seekBar);
   if (state === PlayerState.finishedNotNext)
     return <ReplayButton isLarge className={styles.centre} onTap={onReplay} />;
   if (state === PlayerState.finished) return null;
