@@ -110,7 +110,11 @@ export function HostPage({ host }: { host: SimHost }) {
           />
         </section>
       )}
-      <aside className={styles.panel} aria-label="개발자 패널" hidden={panelOff}>
+      <aside
+        className={styles.panel}
+        aria-label="개발자 패널"
+        style={panelOff ? { display: 'none' } : undefined}
+      >
         <h1 className={styles.title}>시뮬레이션 호스트</h1>
         <nav aria-label="개발자 화면">
           {DEV_PAGE_LINKS.map(([page, label], i) => (

@@ -155,7 +155,9 @@ function ownBoxes(): WorldCommentBox[] {
  * Every comment box of the world that holds comments; with `firstFeedPostComments`, the feed's first
  * post holds that many numbered comments instead of its own three (a long sheet for the benchmarks).
  */
-export function worldCommentBoxes({ firstFeedPostComments }: { firstFeedPostComments?: number } = {}): WorldCommentBox[] {
+export function worldCommentBoxes({
+  firstFeedPostComments,
+}: { firstFeedPostComments?: number } = {}): WorldCommentBox[] {
   return [
     // A lively post: comments and replies, one secret, one by a blocked user, one by an author
     // without a blog.
