@@ -50,6 +50,17 @@ const FREEZE_CSS = `*, *::before, *::after {
   transition-duration: 0s !important; transition-delay: 0s !important; caret-color: transparent !important;
 }`;
 
+/** The same "random" picks (a rotating banner, say) in every run: a seeded generator. */
+function seedRandom(seed) {
+  let state = seed;
+  Math.random = () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
 function freezeAnimations(css) {
   const add = () => {
     const style = document.createElement('style');
@@ -62,8 +73,9 @@ function freezeAnimations(css) {
 
 /**
  * Scrolls `scroller` to `offset` (or as far as the list goes once every page it asks for has come)
- * and resolves once the rows are settled: the offset holds, no change to the document for ten
- * animation frames in a row, and every picture on screen loaded and decoded.
+ * and resolves once the rows are settled: the offset holds, no change inside the list for ten
+ * animation frames in a row (120 when the list ends short of the offset, for a page on its way), and
+ * every picture on screen loaded and decoded.
  */
 function settleAt(frame, scroller, offset) {
   return frame.evaluate(
@@ -74,14 +86,14 @@ function settleAt(frame, scroller, offset) {
         let changed = false;
         let frames = 0;
         const observer = new MutationObserver(() => (changed = true));
-        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-        const onScreen = () => {
-          const box = el.getBoundingClientRect();
-          return [...el.querySelectorAll('img')].filter((img) => {
+        // Only the list's own changes count: an indicator beside it may animate for ever.
+        observer.observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
+        // Every picture in the frame's window, the list's and those beside it (a chip bar's icons).
+        const onScreen = () =>
+          [...document.querySelectorAll('img')].filter((img) => {
             const r = img.getBoundingClientRect();
-            return r.bottom > box.top && r.top < box.bottom && r.width > 0;
+            return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth && r.width > 0;
           });
-        };
         const tick = async () => {
           if (++frames > 3600) {
             observer.disconnect();
@@ -92,12 +104,18 @@ function settleAt(frame, scroller, offset) {
           if (Math.abs(el.scrollTop - target) > 0.5) {
             el.scrollTop = target;
             calm = 0;
+          } else if (target < offset - 0.5 && frames % 20 === 0) {
+            // A list that ended short asks for its next page on a scroll: leave the end a little and
+            // come back on the next frame.
+            el.scrollTop = target - 40;
           }
           const pictures = onScreen();
           const loaded = pictures.every((img) => img.complete);
           calm = changed || !loaded ? 0 : calm + 1;
           changed = false;
-          if (calm >= 10) {
+          // Short of the offset, the list may still be fetching its next page: wait longer for it.
+          const atEnd = el.scrollTop < offset - 0.5;
+          if (calm >= (atEnd ? 120 : 10)) {
             await Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
             await document.fonts.ready;
             observer.disconnect();
@@ -114,19 +132,22 @@ function settleAt(frame, scroller, offset) {
 
 /** The accessibility trees of the rows on screen (each row's, in order) and of the whole list. */
 async function rowTrees(frame, screen) {
-  const count = await frame.evaluate(({ scroller, list }) => {
-    const box = document.querySelector(scroller).getBoundingClientRect();
-    const listEl = document.querySelector(list);
-    const rows = [...listEl.querySelectorAll('li, [role="listitem"]')].filter(
-      (row) => row.parentElement.closest('ul, ol, [role="list"]') === listEl,
-    );
-    const shown = rows.filter((row) => {
-      const r = row.getBoundingClientRect();
-      return r.height > 0 && r.bottom > box.top && r.top < box.bottom;
-    });
-    shown.forEach((row, i) => row.setAttribute('data-snapshot-row', String(i)));
-    return shown.length;
-  }, screen);
+  const count = await frame.evaluate(
+    ({ scroller, list }) => {
+      const box = document.querySelector(scroller).getBoundingClientRect();
+      const listEl = document.querySelector(list);
+      const rows = [...listEl.querySelectorAll('li, [role="listitem"]')].filter(
+        (row) => row.parentElement.closest('ul, ol, [role="list"]') === listEl,
+      );
+      const shown = rows.filter((row) => {
+        const r = row.getBoundingClientRect();
+        return r.height > 0 && r.bottom > box.top && r.top < box.bottom;
+      });
+      shown.forEach((row, i) => row.setAttribute('data-snapshot-row', String(i)));
+      return shown.length;
+    },
+    { scroller: screen.scroller, list: screen.list },
+  );
   const rows = [];
   for (let i = 0; i < count; i++) rows.push(await frame.locator(`[data-snapshot-row="${i}"]`).ariaSnapshot());
   await frame.evaluate(() =>
@@ -154,6 +175,7 @@ async function snapshot(dir, out, port) {
         reducedMotion: 'reduce',
       });
       await context.addInitScript(freezeAnimations, FREEZE_CSS);
+      await context.addInitScript(seedRandom, 90);
       const page = await context.newPage();
       await page.goto(hostPage(server.url, QUERY));
       const frame = await engineFrameOf(page);
@@ -182,7 +204,10 @@ async function snapshot(dir, out, port) {
   }
 }
 
-/** The number of pixels that differ between two PNGs, decoded by Chromium (null when sizes differ). */
+/**
+ * How many pixels differ between two PNGs, decoded by Chromium, and the box around them (null when
+ * the sizes differ).
+ */
 async function differingPixels(page, a, b) {
   return page.evaluate(
     async ([a, b]) => {
@@ -196,16 +221,26 @@ async function differingPixels(page, a, b) {
       const [one, two] = await Promise.all([decode(a), decode(b)]);
       if (one.width !== two.width || one.height !== two.height) return null;
       let differ = 0;
+      const box = { left: Infinity, top: Infinity, right: -1, bottom: -1 };
       for (let i = 0; i < one.data.length; i += 4) {
         if (
           one.data[i] !== two.data[i] ||
           one.data[i + 1] !== two.data[i + 1] ||
           one.data[i + 2] !== two.data[i + 2] ||
           one.data[i + 3] !== two.data[i + 3]
-        )
+        ) {
           differ++;
+          const x = (i / 4) % one.width;
+          const y = Math.floor(i / 4 / one.width);
+          Object.assign(box, {
+            left: Math.min(box.left, x),
+            top: Math.min(box.top, y),
+            right: Math.max(box.right, x),
+            bottom: Math.max(box.bottom, y),
+          });
+        }
       }
-      return differ;
+      return { differ, box };
     },
     [readFileSync(a).toString('base64'), readFileSync(b).toString('base64')],
   );
@@ -224,8 +259,12 @@ async function compare(dirA, dirB) {
       let verdict;
       try {
         if (name.endsWith('.png')) {
-          const differ = await differingPixels(page, join(dirA, name), other);
-          verdict = differ === null ? 'sizes differ' : `${differ} pixels differ`;
+          const result = await differingPixels(page, join(dirA, name), other);
+          const { differ, box } = result ?? {};
+          verdict =
+            result === null
+              ? 'sizes differ'
+              : `${differ} pixels differ${differ ? ` (within x ${box.left}–${box.right}, y ${box.top}–${box.bottom})` : ''}`;
           same &&= differ === 0;
         } else if (name.endsWith('.yml')) {
           const equal = readFileSync(join(dirA, name), 'utf8') === readFileSync(other, 'utf8');
