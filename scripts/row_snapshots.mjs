@@ -205,8 +205,8 @@ async function snapshot(dir, out, port) {
 }
 
 /**
- * How many pixels differ between two PNGs, decoded by Chromium, and the box around them (null when
- * the sizes differ).
+ * How many pixels differ between two PNGs, decoded by Chromium, how many of them by more than two
+ * levels, and the box around them (null when the sizes differ).
  */
 async function differingPixels(page, a, b) {
   return page.evaluate(
@@ -221,6 +221,9 @@ async function differingPixels(page, a, b) {
       const [one, two] = await Promise.all([decode(a), decode(b)]);
       if (one.width !== two.width || one.height !== two.height) return null;
       let differ = 0;
+      // Pixels off by more than two levels in a channel: past the edge smoothing of a rounded box
+      // that one launch of the browser draws a level lighter than another.
+      let beyond = 0;
       const box = { left: Infinity, top: Infinity, right: -1, bottom: -1 };
       for (let i = 0; i < one.data.length; i += 4) {
         if (
@@ -230,6 +233,8 @@ async function differingPixels(page, a, b) {
           one.data[i + 3] !== two.data[i + 3]
         ) {
           differ++;
+          const most = Math.max(...[0, 1, 2, 3].map((c) => Math.abs(one.data[i + c] - two.data[i + c])));
+          if (most > 2) beyond++;
           const x = (i / 4) % one.width;
           const y = Math.floor(i / 4 / one.width);
           Object.assign(box, {
@@ -240,7 +245,7 @@ async function differingPixels(page, a, b) {
           });
         }
       }
-      return { differ, box };
+      return { differ, beyond, box };
     },
     [readFileSync(a).toString('base64'), readFileSync(b).toString('base64')],
   );
@@ -260,11 +265,11 @@ async function compare(dirA, dirB) {
       try {
         if (name.endsWith('.png')) {
           const result = await differingPixels(page, join(dirA, name), other);
-          const { differ, box } = result ?? {};
+          const { differ, beyond, box } = result ?? {};
           verdict =
             result === null
               ? 'sizes differ'
-              : `${differ} pixels differ${differ ? ` (within x ${box.left}–${box.right}, y ${box.top}–${box.bottom})` : ''}`;
+              : `${differ} pixels differ${differ ? ` (${beyond} by more than 2 levels; within x ${box.left}–${box.right}, y ${box.top}–${box.bottom})` : ''}`;
           same &&= differ === 0;
         } else if (name.endsWith('.yml')) {
           const equal = readFileSync(join(dirA, name), 'utf8') === readFileSync(other, 'utf8');
