@@ -1,27 +1,39 @@
 // The recommendation tab with `posts` recommended posts from the stand-in (`?explorationPosts=N`),
-// opened at full speed, then scrolled from its top to its end with the CPU slowed, each page loading
-// as the scroll reaches it: the frame times while it moves, and the engine page's JS heap after the
+// opened at full speed, then with the CPU slowed scrolled from its top at a person's steady pace,
+// and again from its top to its end at a fixed step every frame (the stress), each page loading as
+// the scroll reaches it: the frame times while it moves, and the engine page's JS heap after the
 // first page and after the whole scroll (each after a full garbage collection).
-import { CPU_SLOWDOWN, engineFrameOf, scrollFrames, slowPage } from '../scripts/bench_support.mjs';
+import {
+  CPU_SLOWDOWN,
+  engineFrameOf,
+  heapMb,
+  hostPage,
+  scrollAsPerson,
+  scrollFrames,
+  slowPage,
+  STEADY_PX_PER_S,
+} from '../scripts/bench_support.mjs';
 
 const LIST = '[role="list"][aria-label="추천 글"]';
 // About one post row a frame, a brisk fling on a phone.
 const SCROLL = { step: 300, frames: 100_000 };
-
-async function heapMb(cdp) {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1e6;
-}
+const STEADY_S = 8;
 
 export async function explorationScroll(browser, hostUrl, posts) {
   const { context, page, cdp } = await slowPage(browser, { rate: 1 });
-  await page.goto(`${hostUrl}?explorationPosts=${posts}`);
+  await page.goto(hostPage(hostUrl, `explorationPosts=${posts}`));
   const frame = await engineFrameOf(page);
-  await frame.getByRole('navigation').getByRole('button', { name: '탐색', exact: true }).click({ timeout: 60_000 });
+  await frame
+    .getByRole('navigation')
+    .getByRole('button', { name: '탐색', exact: true })
+    .click({ timeout: 60_000 });
   await frame.waitForSelector(`${LIST} [data-testid^="exploration-feed-block"]`, { timeout: 60_000 });
   const firstPageMb = await heapMb(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const steady = await scrollAsPerson(frame, LIST, { kind: 'steady', pxPerS: STEADY_PX_PER_S }, STEADY_S, {
+    stopAtEnd: false,
+  });
+  await frame.evaluate((list) => (document.querySelector(list).scrollTop = 0), LIST);
   const started = Date.now();
   const frames = [];
   let most = 0;
@@ -50,7 +62,7 @@ export async function explorationScroll(browser, hostUrl, posts) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const afterScrollMb = await heapMb(cdp);
   await context.close();
-  return { posts, frames, most, scrollSeconds, firstPageMb, afterScrollMb };
+  return { posts, steady, frames, most, scrollSeconds, firstPageMb, afterScrollMb };
 }
 
-export const EXPLORATION_SCROLL_NOTE = `pages of 20 loaded as the scroll reaches them, ${SCROLL.step} px a frame from top to end, CPU ×${CPU_SLOWDOWN}`;
+export const EXPLORATION_SCROLL_NOTE = `pages of 20 loaded as the scroll reaches them, CPU ×${CPU_SLOWDOWN}: ${STEADY_PX_PER_S} px/s for ${STEADY_S} s from the top, then ${SCROLL.step} px a frame from top to end (stress)`;

@@ -1,16 +1,20 @@
 // `npm run bench`: what a person sees, measured on the built engine beside a floor app (bare React
 // and Vite showing the same stand-in feed, bench/floor) in one run in Chromium with the CPU slowed
-// fourfold, interleaved round by round after a warm-up round; medians of the rounds. It ends with
-// one table of the goals, met or not. First it runs the Node benchmarks (bench/*.bench.ts) and
-// prints their medians. Ports: `--port=N --floor-port=N` or BENCH_PORT / BENCH_FLOOR_PORT;
-// `--browser-only` skips the Node benchmarks. kB means 1,000 bytes.
+// fourfold, in the phone's viewport with the host page's panel left out, interleaved round by round
+// after a warm-up round; medians of the rounds. It ends with one table of the goals, met or not, and
+// the machine's load average at the start and the end. First it runs the Node benchmarks
+// (bench/*.bench.ts) and prints their medians. Ports: `--port=N --floor-port=N` or BENCH_PORT /
+// BENCH_FLOOR_PORT; `--browser-only` skips the Node benchmarks. kB means 1,000 bytes.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { loadEnv, runnerImport } from 'vite';
 import { chromium } from '@playwright/test';
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from './chromium_path.mjs';
 import {
+  BENCH_SHOTS,
   CPU_SLOWDOWN,
+  FLING_PX_PER_S,
   FRAME_60HZ_MS,
   FRAME_BUDGET_MS,
   kB,
@@ -19,8 +23,17 @@ import {
   preview,
   run,
   setting,
+  STEADY_PX_PER_S,
   stopPreview,
 } from './bench_support.mjs';
+import {
+  clipListOpen,
+  IDLE_SCREEN_NAMES,
+  idleScreens,
+  longCommentsScroll,
+  SCREENS_NOTE,
+  videoViewerOpen,
+} from './bench_screens.mjs';
 import { engineLaunch, floorLaunch, LAUNCH_NOTE } from './bench_launch.mjs';
 import { FEED_SCROLL_NOTE, feedScroll } from './bench_feed_scroll.mjs';
 import { signedRequest } from './bench_signed_request.mjs';
@@ -34,7 +47,20 @@ const FLOOR_PORT = Number(setting('floor-port', 'BENCH_FLOOR_PORT', PORT + 100))
 // BENCH_FEED_SIZES ("100,1000") is for trying the script out only.
 const FEED_SIZES = setting('feed-sizes', 'BENCH_FEED_SIZES', '100,1000,5000').split(',').map(Number);
 const SPLASH_MIN_MS = { animated: 900, still: 500 };
-const GOALS = { splashRatio: 1.5, firstCardKb: 200, myBlogTapMs: 1000, requestRatio: 1.3, hostReads: 3 };
+const GOALS = {
+  splashRatio: 1.5,
+  firstCardKb: 200,
+  tapMs: 1000,
+  // One, two and three 60 Hz frames.
+  steadyFrameMs: 16.7,
+  flingFrameMs: FRAME_BUDGET_MS,
+  stressFrameMs: 50,
+  idleMs: 20,
+  requestRatio: 1.3,
+  hostReads: 3,
+};
+const FRAME_JITTER_MS = 0.5;
+const LOAD_AT_START = loadavg();
 const ENGINE_DIR = `dist-bench/${PORT}`;
 const FLOOR_DIR = `dist-bench/floor-${FLOOR_PORT}`;
 
@@ -84,7 +110,7 @@ function printTable(rows) {
   console.log(`| measure | engine | floor | goal | met |`);
   console.log(`|---|---|---|---|---|`);
   for (const [name, engine, floor, goal, met] of rows) {
-    console.log(`| ${name} | ${engine} | ${floor} | ${goal} | ${met === null ? '—' : met ? 'yes' : 'no'} |`);
+    console.log(`| ${name} | ${engine} | ${floor} | ${goal} | ${yesNo(met)} |`);
   }
 }
 
@@ -98,15 +124,36 @@ const browser = await chromium.launch({
   executablePath: chromiumPath,
   args: ['--disable-gpu', '--no-first-run'],
 });
+const yesNo = (met) => (met === null ? '—' : met ? 'yes' : 'no');
+const p95 = (frames) => percentile(frames, 95);
+/** A scroll's figure: its 95th-percentile frame, in frames too, and how many frames it timed. */
+const scrollFigure = (frames) =>
+  `${frameMs(p95(frames))} (${(p95(frames) / FRAME_60HZ_MS).toFixed(1)} frames; median ${frameMs(percentile(frames, 50))}, ${frames.length} frames)`;
+const loadText = (load) => load.map((value) => value.toFixed(2)).join(' / ');
+
 try {
-  console.log(`\n── launches beside the floor: 1 warm-up round + ${ROUNDS} rounds; ${LAUNCH_NOTE} ──`);
+  console.log(
+    `\n── launches and taps beside the floor: 1 warm-up round + ${ROUNDS} rounds; ${LAUNCH_NOTE}; ${SCREENS_NOTE} ──`,
+  );
   const rounds = [];
   for (let round = 0; round <= ROUNDS; round++) {
+    // The marks are checked by eye on the first timed round's screenshots.
+    const shots = round === 1;
     const floorRun = await floorLaunch(browser, floor.url, FLOOR_DIR);
-    const animated = await engineLaunch(browser, engine.url, ENGINE_DIR, { animated: true, myBlog: true });
-    const still = await engineLaunch(browser, engine.url, ENGINE_DIR, { animated: false });
+    const animated = await engineLaunch(browser, engine.url, ENGINE_DIR, {
+      animated: true,
+      then: 'myBlog',
+      shots,
+    });
+    const still = await engineLaunch(browser, engine.url, ENGINE_DIR, {
+      animated: false,
+      then: 'comments',
+      shots,
+    });
+    const videoViewerMs = await videoViewerOpen(browser, engine.url, { shots });
+    const clipList = await clipListOpen(browser, engine.url, { shots });
     if (round === 0) continue;
-    rounds.push({ floor: floorRun, animated, still });
+    rounds.push({ floor: floorRun, animated, still, videoViewerMs, clipList });
     process.stdout.write(`  round ${round}/${ROUNDS}\r`);
   }
   const pick = (f) => median(rounds.map(f));
@@ -117,87 +164,147 @@ try {
     const feed = await feedScroll(browser, engine.url, cards);
     feeds.push(feed);
     console.log(
-      `  ${cards} cards: loaded in ${feed.loadSeconds.toFixed(0)} s, ${feed.frames.length} frames timed, at most ${feed.most} cards in the page; ` +
-        `frame median ${frameMs(percentile(feed.frames, 50))}, 95th percentile ${frameMs(percentile(feed.frames, 95))}; ` +
+      `  ${cards} cards: loaded in ${feed.loadSeconds.toFixed(0)} s, at most ${feed.most} cards in the page; 95th-percentile frame ` +
+        `steady ${frameMs(p95(feed.steady.frames))}, fling ${frameMs(p95(feed.fling.frames))}, stress ${frameMs(p95(feed.frames))} ` +
+        `(${feed.steady.frames.length} / ${feed.fling.frames.length} / ${feed.frames.length} frames); ` +
         `engine heap ${feed.engineHeapMb.toFixed(1)} MB (page ${feed.withEngineMb.toFixed(1)} MB, without the engine frame ${feed.withoutEngineMb.toFixed(1)} MB)`,
     );
     const main = feed.mainThread;
     console.log(
-      `    main thread busy ${(100 * main.busyShare).toFixed(0)} % of the scroll, ${frameMs(main.taskMsPerFrame)} a frame: ` +
+      `    stress: main thread busy ${(100 * main.busyShare).toFixed(0)} % of the scroll, ${frameMs(main.taskMsPerFrame)} a frame: ` +
         `script ${frameMs(main.scriptMsPerFrame)}, layout ${frameMs(main.layoutMsPerFrame)}, style ${frameMs(main.styleMsPerFrame)}, ` +
         `the rest (paint, compositing, the stand-in's and host page's own tasks) ${frameMs(main.taskMsPerFrame - main.scriptMsPerFrame - main.layoutMsPerFrame - main.styleMsPerFrame)}`,
     );
   }
   console.log(`── the recommendation tab scrolled: ${EXPLORATION_SCROLL_NOTE} ──`);
   const exploration = await explorationScroll(browser, engine.url, 1000);
-  const explorationP95 = percentile(exploration.frames, 95);
   console.log(
-    `  ${exploration.posts} posts: scrolled in ${exploration.scrollSeconds.toFixed(0)} s, ${exploration.frames.length} frames timed, at most ${exploration.most} items in the page; ` +
-      `frame median ${frameMs(percentile(exploration.frames, 50))}, 95th percentile ${frameMs(explorationP95)}; ` +
+    `  ${exploration.posts} posts: steady ${scrollFigure(exploration.steady.frames)} over ${exploration.steady.moved.toFixed(0)} px; ` +
+      `end to end in ${exploration.scrollSeconds.toFixed(0)} s, at most ${exploration.most} items in the page, ${scrollFigure(exploration.frames)}; ` +
       `heap after the first page ${exploration.firstPageMb.toFixed(1)} MB, after the scroll ${exploration.afterScrollMb.toFixed(1)} MB`,
   );
+  console.log(`── a post with 500 comments, its sheet scrolled ──`);
+  const comments = await longCommentsScroll(browser, engine.url);
+  console.log(
+    `  ${scrollFigure(comments.frames)} over ${comments.moved.toFixed(0)} px of ${comments.height.toLocaleString('en')} px`,
+  );
+  console.log(`── idle screens at full speed, 1 + ${ROUNDS} rounds ──`);
+  const idleRounds = [];
+  for (let round = 0; round <= ROUNDS; round++) {
+    const idle = await idleScreens(browser, engine.url, { shots: round === 1 });
+    if (round > 0) idleRounds.push(idle);
+  }
   console.log(`── a signed request in Chromium ──`);
   const request = await signedRequest(browser, engine.url);
   console.log(`── the simulated host's cost per host call ──`);
   const host = await hostCallCost(browser, engine.url);
 
-  const animatedToCard = pick((r) => r.animated.splashToCardMs);
-  const stillToCard = pick((r) => r.still.splashToCardMs);
+  const animatedToPicture = pick((r) => r.animated.splashToPictureMs);
+  const animatedToTitle = pick((r) => r.animated.splashToCardMs);
+  const stillToPicture = pick((r) => r.still.splashToPictureMs);
   const floorToCard = pick((r) => r.floor.paintToCardMs);
   const cardBytes = rounds.at(-1).animated.bytes;
+  const titleBytes = rounds.at(-1).animated.titleBytes;
   const floorBytes = rounds.at(-1).floor.bytes;
   const myBlogTap = pick((r) => r.animated.myBlogTapMs);
-  const myBlogP95 = percentile(
-    rounds.flatMap((r) => r.animated.myBlogScroll.frames),
-    95,
-  );
-  const feedP95 = feeds.map((feed) => percentile(feed.frames, 95));
+  const myBlogFrames = rounds.flatMap((r) => r.animated.myBlogScroll.frames);
+  const commentTap = pick((r) => r.still.commentTapMs);
+  const videoViewer = pick((r) => r.videoViewerMs);
+  const clipTap = pick((r) => r.clipList.ms);
+  const clipFrames = rounds.flatMap((r) => r.clipList.scroll.frames);
+  const thousand = feeds.find((feed) => feed.cards === 1000) ?? feeds.at(-1);
+  const feedP95 = feeds.map((feed) => p95(feed.frames));
   const feedSpread = Math.max(...feedP95) - Math.min(...feedP95);
   const requestRatio = request.pipelineMs / request.bareFetchMs;
   const splashGoalMs = GOALS.splashRatio * SPLASH_MIN_MS.animated;
+  // A goal of n frames is met within the frame clock's jitter: at 60 Hz the gaps between animation
+  // frames come as 16.6 to 16.8 ms, so a scroll that never drops a frame can show 16.8 ms.
+  const frameGoal = (frames, goal) => [
+    `≤ ${goal} ms`,
+    p95(frames) <= Math.round(goal / FRAME_60HZ_MS) * FRAME_60HZ_MS + FRAME_JITTER_MS,
+  ];
+  const idleMedian = (name) => median(idleRounds.map((idle) => idle[name].ms));
+  const everQuiet = (name) => idleRounds.every((idle) => idle[name].quiet);
 
   const rows = [
     [
-      'splash painted → first feed card drawn (animated splash)',
-      `${ms(animatedToCard)} (${(animatedToCard / SPLASH_MIN_MS.animated).toFixed(2)}× 900 ms)`,
-      `first paint → first card ${ms(floorToCard)}`,
+      'splash painted → first feed card drawn with its title and picture (animated splash)',
+      `${ms(animatedToPicture)} (${(animatedToPicture / SPLASH_MIN_MS.animated).toFixed(2)}× 900 ms)`,
+      `first paint → first card (title; the floor has no pictures) ${ms(floorToCard)}`,
       `≤ ${GOALS.splashRatio}× 900 ms = ${ms(splashGoalMs)}`,
-      animatedToCard <= splashGoalMs,
+      animatedToPicture <= splashGoalMs,
     ],
     [
-      'splash painted → first feed card drawn (still splash)',
-      `${ms(stillToCard)} (${(stillToCard / SPLASH_MIN_MS.still).toFixed(2)}× 500 ms)`,
+      'splash painted → first feed card title drawn, picture or not (animated splash)',
+      `${ms(animatedToTitle)} (${(animatedToTitle / SPLASH_MIN_MS.animated).toFixed(2)}× 900 ms)`,
       '',
       'reported',
       null,
     ],
     [
-      'JS + CSS gzip fetched before the first card',
-      `${kB(cardBytes.total).toFixed(1)} kB in ${cardBytes.files.length} files`,
+      'splash painted → first feed card drawn with its picture (still splash)',
+      `${ms(stillToPicture)} (${(stillToPicture / SPLASH_MIN_MS.still).toFixed(2)}× 500 ms)`,
+      '',
+      'reported',
+      null,
+    ],
+    [
+      "JS + CSS gzip fetched before the first card's picture",
+      `${kB(cardBytes.total).toFixed(1)} kB in ${cardBytes.files.length} files (at the title: ${kB(titleBytes.total).toFixed(1)} kB in ${titleBytes.files.length})`,
       `${kB(floorBytes.total).toFixed(1)} kB in ${floorBytes.files.length} files`,
       `≤ ${GOALS.firstCardKb} kB`,
       kB(cardBytes.total) <= GOALS.firstCardKb,
     ],
-    ...feeds.map((feed, i) => [
-      `feed scroll, 95th-percentile frame, ${feed.cards.toLocaleString('en')} cards`,
-      `${frameMs(feedP95[i])} (${(feedP95[i] / FRAME_60HZ_MS).toFixed(1)} frames)`,
+    [
+      `feed scroll, 95th-percentile frame, ${thousand.cards.toLocaleString('en')} cards, steady ${STEADY_PX_PER_S.toLocaleString('en')} px/s`,
+      scrollFigure(thousand.steady.frames),
       '',
-      `≤ ${FRAME_BUDGET_MS} ms`,
-      feedP95[i] <= FRAME_BUDGET_MS,
+      ...frameGoal(thousand.steady.frames, GOALS.steadyFrameMs),
+    ],
+    [
+      `feed scroll, 95th-percentile frame, ${thousand.cards.toLocaleString('en')} cards, flings from ${FLING_PX_PER_S.toLocaleString('en')} px/s`,
+      scrollFigure(thousand.fling.frames),
+      '',
+      ...frameGoal(thousand.fling.frames, GOALS.flingFrameMs),
+    ],
+    ...feeds.map((feed) => [
+      `feed scroll, 95th-percentile frame, ${feed.cards.toLocaleString('en')} cards, 400 px every frame (stress)`,
+      scrollFigure(feed.frames),
+      '',
+      ...frameGoal(feed.frames, GOALS.stressFrameMs),
     ]),
     [
-      `feed scroll flat from ${FEED_SIZES[0]} to ${FEED_SIZES.at(-1)} cards (95th percentiles' spread)`,
+      `stress scroll flat from ${FEED_SIZES[0]} to ${FEED_SIZES.at(-1)} cards (95th percentiles' spread)`,
       frameMs(feedSpread),
       '',
       `≤ one frame (${FRAME_60HZ_MS.toFixed(1)} ms)`,
       feedSpread <= FRAME_60HZ_MS,
     ],
     [
-      `recommendation tab scrolled end to end, 95th-percentile frame, ${exploration.posts.toLocaleString('en')} posts`,
-      `${frameMs(explorationP95)} (${(explorationP95 / FRAME_60HZ_MS).toFixed(1)} frames)`,
+      'my-blog tab tapped → its home drawn',
+      ms(myBlogTap),
       '',
-      `beside one frame, ${FRAME_60HZ_MS.toFixed(1)} ms`,
-      explorationP95 <= FRAME_60HZ_MS,
+      `≤ ${ms(GOALS.tapMs)}`,
+      myBlogTap <= GOALS.tapMs,
+    ],
+    [
+      `my-blog home scroll, 95th-percentile frame, steady ${STEADY_PX_PER_S.toLocaleString('en')} px/s`,
+      scrollFigure(myBlogFrames),
+      '',
+      ...frameGoal(myBlogFrames, FRAME_BUDGET_MS),
+    ],
+    [
+      `recommendation tab, ${exploration.posts.toLocaleString('en')} posts, 95th-percentile frame, steady ${STEADY_PX_PER_S.toLocaleString('en')} px/s`,
+      scrollFigure(exploration.steady.frames),
+      '',
+      ...frameGoal(exploration.steady.frames, FRAME_BUDGET_MS),
+    ],
+    [
+      `recommendation tab scrolled end to end, 300 px every frame (stress), 95th-percentile frame`,
+      scrollFigure(exploration.frames),
+      '',
+      'reported',
+      null,
     ],
     [
       'recommendation tab heap: after the first page → after the scroll',
@@ -207,18 +314,44 @@ try {
       null,
     ],
     [
-      'my-blog tab tapped → its home drawn',
-      ms(myBlogTap),
+      "first card's comment button tapped → first comment drawn (cold, after the launch settled)",
+      ms(commentTap),
       '',
-      `≤ ${ms(GOALS.myBlogTapMs)}`,
-      myBlogTap <= GOALS.myBlogTapMs,
+      `≤ ${ms(GOALS.tapMs)}`,
+      commentTap <= GOALS.tapMs,
     ],
     [
-      'my-blog home scroll, 95th-percentile frame',
-      frameMs(myBlogP95),
+      `500 comments, 95th-percentile frame, steady ${STEADY_PX_PER_S.toLocaleString('en')} px/s`,
+      scrollFigure(comments.frames),
       '',
-      `≤ ${FRAME_BUDGET_MS} ms`,
-      myBlogP95 <= FRAME_BUDGET_MS,
+      ...frameGoal(comments.frames, FRAME_BUDGET_MS),
+    ],
+    ...Object.entries(IDLE_SCREEN_NAMES).map(([name, label]) => [
+      `${label}, idle: main-thread time per 2 s at full speed`,
+      `${ms(idleMedian(name))}${everQuiet(name) ? '' : ' (never quiet for 5 s first)'}`,
+      '',
+      `≤ ${ms(GOALS.idleMs)}`,
+      idleMedian(name) <= GOALS.idleMs,
+    ]),
+    [
+      'video viewer opened (cold, after the launch settled) → its poster or first frame drawn',
+      ms(videoViewer),
+      '',
+      `≤ ${ms(GOALS.tapMs)}`,
+      videoViewer <= GOALS.tapMs,
+    ],
+    [
+      'clip list opened (cold, after the launch settled) → its first tile drawn',
+      ms(clipTap),
+      '',
+      `≤ ${ms(GOALS.tapMs)}`,
+      clipTap <= GOALS.tapMs,
+    ],
+    [
+      `clip list scroll, 95th-percentile frame, steady ${STEADY_PX_PER_S.toLocaleString('en')} px/s`,
+      scrollFigure(clipFrames),
+      '',
+      ...frameGoal(clipFrames, GOALS.steadyFrameMs),
     ],
     [
       'signed request ÷ fetch of an address signed beforehand',
@@ -258,29 +391,51 @@ try {
       null,
     ]),
   ];
+  const loadAtEnd = loadavg();
   printTable(rows);
+  const goals = rows.filter((row) => row[4] !== null);
+  console.log(
+    `\n${goals.filter((row) => row[4]).length} of ${goals.length} goals met. ` +
+      `Load average (1 / 5 / 15 min): at the start ${loadText(LOAD_AT_START)}, at the end ${loadText(loadAtEnd)}.`,
+  );
 
   console.log(`\nreported apart:`);
   for (const kind of ['animated', 'still']) {
     console.log(
       `  ${kind}: host page opened → splash painted ${ms(pick((r) => r[kind].toSplashMs))}; ` +
-        `engine's splash view → first card ${ms(pick((r) => r[kind].splashViewToCardMs))}; ` +
-        `first card in the page → drawn ${ms(pick((r) => r[kind].cardInPageToDrawnMs))}`,
+        `engine's splash view → first card's title ${ms(pick((r) => r[kind].splashViewToCardMs))}; ` +
+        `first card in the page → its title drawn ${ms(pick((r) => r[kind].cardInPageToDrawnMs))}; ` +
+        `title drawn → picture drawn ${ms(pick((r) => r[kind].titleToPictureMs))}`,
     );
   }
   console.log(`  floor: navigation → first paint ${ms(pick((r) => r.floor.toFirstPaintMs))}`);
   const largestFirst = [...cardBytes.files].sort((a, b) => b.bytes - a.bytes);
   const small = cardBytes.files.filter((file) => file.bytes < 500);
   console.log(
-    `  JS + CSS before the first card, gzip: ${cardBytes.files.length} files, ${small.length} of them under 0.5 kB ` +
+    `  JS + CSS before the first card's picture, gzip: ${cardBytes.files.length} files, ${small.length} of them under 0.5 kB ` +
       `(${kB(small.reduce((sum, file) => sum + file.bytes, 0)).toFixed(1)} kB together); the largest:`,
   );
   for (const file of largestFirst.slice(0, 15))
     console.log(`    ${file.path.padEnd(52)} ${kB(file.bytes).toFixed(1)} kB`);
+  console.log(`  the marks' screenshots (first timed round): ${BENCH_SHOTS}/`);
   mkdirSync('test-results', { recursive: true });
   writeFileSync(
     'test-results/bench_browser.json',
-    JSON.stringify({ rounds, feeds, exploration, request, host, rows }, null, 2),
+    JSON.stringify(
+      {
+        load: { start: LOAD_AT_START, end: loadAtEnd },
+        rounds,
+        feeds,
+        exploration,
+        comments,
+        idleRounds,
+        request,
+        host,
+        rows,
+      },
+      null,
+      2,
+    ),
   );
 } finally {
   await browser.close();

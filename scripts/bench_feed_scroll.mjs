@@ -1,26 +1,30 @@
 // The neighbour feed with `cards` posts from the stand-in (`?feed=long&feedCards=N`), every page
-// loaded at full speed first, then its last stretch scrolled with the CPU slowed: the frame times.
-// Then the engine's own JS heap: the page's heap less a stand-in-only baseline, the same host page
-// and stand-in with the same seeded posts whose engine frame holds an empty document.
-import { CPU_SLOWDOWN, engineFrameOf, scrollFrames, slowPage } from './bench_support.mjs';
+// loaded at full speed first, then scrolled with the CPU slowed three ways, each over a stretch of
+// its own near the end: a person's steady scroll, a person's flings, and the stress of a fixed step
+// every frame. The frame times of each. Then the engine's own JS heap: the page's heap less a
+// stand-in-only baseline, the same host page and stand-in with the same seeded posts whose engine
+// frame holds an empty document.
+import {
+  CPU_SLOWDOWN,
+  engineFrameOf,
+  FLING_PX_PER_S,
+  heapMb,
+  hostPage,
+  mainThreadTotals,
+  scrollAsPerson,
+  scrollFrames,
+  slowPage,
+  STEADY_PX_PER_S,
+} from './bench_support.mjs';
 
 const LIST = '[role="list"][aria-label="이웃새글"]';
-// A fast fling, about two cards a frame, over the list's last 120 frames' worth.
+// The stress: about two cards a frame, over the list's last 120 frames' worth.
 const SCROLL = { step: 400, frames: 120 };
+const STEADY = { motion: { kind: 'steady', pxPerS: STEADY_PX_PER_S }, seconds: 5 };
+// Three flings of about 2,000 px each.
+const FLING = { motion: { kind: 'fling', pxPerS: FLING_PX_PER_S, flings: 3 }, span: 6500 };
 // Pages of 100 cards, so that loading 5,000 takes 50 requests rather than 250.
 const PAGE_SIZE = 100;
-
-/** The renderer's main-thread totals (seconds) that Chromium keeps: tasks, script, layout, style. */
-async function mainThreadTotals(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
-  return {
-    task: value('TaskDuration'),
-    script: value('ScriptDuration'),
-    layout: value('LayoutDuration'),
-    style: value('RecalcStyleDuration'),
-  };
-}
 
 /**
  * How busy the main thread (the host page's and the engine's, which share it) was over `elapsedMs`
@@ -39,15 +43,9 @@ function mainThreadShare(before, after, elapsedMs, frames) {
   };
 }
 
-async function heapMb(cdp) {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1e6;
-}
-
 export async function feedScroll(browser, hostUrl, cards) {
   const { context, page, cdp } = await slowPage(browser, { rate: 1 });
-  const url = `${hostUrl}?feed=long&feedCards=${cards}&feedPageSize=${PAGE_SIZE}`;
+  const url = hostPage(hostUrl, `feed=long&feedCards=${cards}&feedPageSize=${PAGE_SIZE}`);
   await page.goto(url);
   const frame = await engineFrameOf(page);
   await frame.waitForSelector(`${LIST} [data-testid="feed-post"]`, { timeout: 60_000 });
@@ -63,21 +61,36 @@ export async function feedScroll(browser, hostUrl, cards) {
     { polling: 150, timeout: 600_000 },
   );
   const loadSeconds = (Date.now() - started) / 1000;
-  // The timed pass starts where the list's last `frames` steps begin, and settles there first.
-  await frame.evaluate(
-    ({ list, span }) => {
-      const el = document.querySelector(list);
-      el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - span);
-      return new Promise((resolve) => setTimeout(resolve, 500));
-    },
-    { list: LIST, span: SCROLL.step * SCROLL.frames },
-  );
+  // Each timed pass starts at its own place and settles there first: the stress over the list's
+  // last stretch, the flings before it, the steady scroll before those.
+  const stressSpan = SCROLL.step * SCROLL.frames;
+  const steadySpan = STEADY_PX_PER_S * STEADY.seconds;
+  const settleAt = (offsetFromEnd) =>
+    frame.evaluate(
+      ({ list, offsetFromEnd }) => {
+        const el = document.querySelector(list);
+        el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - offsetFromEnd);
+        return new Promise((resolve) => setTimeout(resolve, 500));
+      },
+      { list: LIST, offsetFromEnd },
+    );
   await cdp.send('Performance.enable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const before = await mainThreadTotals(cdp);
-  const scroll = await scrollFrames(frame, LIST, SCROLL);
-  const after = await mainThreadTotals(cdp);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const slowed = async (pass) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const result = await pass();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return result;
+  };
+  await settleAt(stressSpan + FLING.span + steadySpan);
+  const steady = await slowed(() => scrollAsPerson(frame, LIST, STEADY.motion, STEADY.seconds));
+  await settleAt(stressSpan + FLING.span);
+  const fling = await slowed(() => scrollAsPerson(frame, LIST, FLING.motion));
+  await settleAt(stressSpan);
+  const { before, scroll, after } = await slowed(async () => {
+    const before = await mainThreadTotals(cdp);
+    const scroll = await scrollFrames(frame, LIST, SCROLL);
+    return { before, scroll, after: await mainThreadTotals(cdp) };
+  });
   const elapsedMs = scroll.frames.reduce((sum, frameMs) => sum + frameMs, 0);
   const mainThread = mainThreadShare(before, after, elapsedMs, scroll.frames.length);
   const withEngineMb = await heapMb(cdp);
@@ -87,6 +100,8 @@ export async function feedScroll(browser, hostUrl, cards) {
     cards,
     loadSeconds,
     ...scroll,
+    steady,
+    fling,
     mainThread,
     withEngineMb,
     withoutEngineMb,
@@ -111,4 +126,4 @@ async function standInHeapMb(browser, url) {
   return mb;
 }
 
-export const FEED_SCROLL_NOTE = `pages of ${PAGE_SIZE} loaded at full speed, then ${SCROLL.step} px a frame over the list's last ${SCROLL.frames} frames, CPU ×${CPU_SLOWDOWN}`;
+export const FEED_SCROLL_NOTE = `pages of ${PAGE_SIZE} loaded at full speed, then with the CPU ×${CPU_SLOWDOWN}: ${STEADY_PX_PER_S} px/s for ${STEADY.seconds} s, ${FLING.motion.flings} flings from ${FLING_PX_PER_S} px/s, and ${SCROLL.step} px a frame over the list's last ${SCROLL.frames} frames (stress)`;

@@ -1,18 +1,29 @@
-// The launch as a person sees it: the engine's splash painted → the first feed card's title drawn,
-// beside the floor's first card drawn from the same stand-in data; the JS and CSS fetched by then;
-// and the my-blog tab tapped → its home drawn, then scrolled.
+// The launch as a person sees it: the engine's splash painted → the first feed card drawn, its title
+// and then its picture, beside the floor's first card drawn from the same stand-in data; the JS and
+// CSS fetched by then; and, made once the launch has settled, a tap on the my-blog tab → its home
+// drawn, then scrolled, or a tap on the first card's comment button → its first comment drawn.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import {
+  BENCH_SHOTS,
   CPU_SLOWDOWN,
   engineFrameOf,
+  FIRST_PICTURE_LINE,
   gzipOf,
+  hostPage,
   scriptsBefore,
-  scrollFrames,
+  scrollAsPerson,
   slowPage,
+  STEADY_PX_PER_S,
   untilFirstCard,
+  untilLine,
+  untilQuiet,
+  watchDrawn,
 } from './bench_support.mjs';
 
 const MY_BLOG_LIST = '[role="list"][aria-label="블로그 홈"]';
-const MY_BLOG_SCROLL = { step: 120, frames: 120 };
+const MY_BLOG_SCROLL_S = 5;
+const DRAWN_LINE = 'bench: screen drawn after the tap';
 
 /** The floor: first paint, and its first card drawn after it fetched the stand-in's first page. */
 export async function floorLaunch(browser, url, dir) {
@@ -31,77 +42,51 @@ export async function floorLaunch(browser, url, dir) {
 }
 
 /**
- * Resolves once the frame's main thread has had `periods` whole idle periods (45 ms or more) in a
- * row: the launch's own work is over, as when a person has looked at the feed before tapping.
+ * The milliseconds from a tap, made once the launch has settled, to the screen it opens drawn
+ * (`kind`, as `watchDrawn` tells it). As the launch's measure does, it listens for the frame's
+ * console line rather than asking the frame: a wait that evaluates there compiles the test tool's
+ * script in the frame and polls every animation frame, inside the tap it times.
  */
-function untilQuiet(frame, periods = 4) {
-  return frame.evaluate(
-    (periods) =>
-      new Promise((resolve) => {
-        let streak = 0;
-        const check = (deadline) => {
-          streak = deadline.timeRemaining() >= 45 ? streak + 1 : 0;
-          if (streak >= periods) resolve();
-          else requestIdleCallback(check);
-        };
-        requestIdleCallback(check);
-      }),
-    periods,
-  );
-}
-
-/** The console line the engine frame writes once the blog home has been drawn after the tap. */
-const MY_BLOG_DRAWN_LINE = 'bench: my blog home drawn';
-
-/**
- * The time from a tap on the my-blog tab, made once the launch has settled, to its home drawn: the
- * own blog's home list with its edit button, after two animation frames. Resolves with the
- * milliseconds. As the launch's measure does, it listens for the frame's console line rather than
- * asking the frame: a wait that evaluates there compiles the test tool's script in the frame and
- * polls every animation frame, inside the tap it times.
- */
-async function myBlogTap(page, frame) {
+export async function tapToDrawn(page, frame, kind, tap, shot = null) {
   await untilQuiet(frame);
-  await frame.evaluate(
-    ({ list, line }) => {
-      const at = () => performance.timeOrigin + performance.now();
-      document.addEventListener('pointerdown', () => (window.__tapAt ??= at()), { capture: true, once: true });
-      const drawn = () =>
-        [...document.querySelectorAll(`${list} button, ${list} [role="button"]`)].some(
-          (button) => button.textContent.trim() === '홈편집',
-        );
-      const observer = new MutationObserver(() => {
-        if (window.__tapAt === undefined || !drawn()) return;
-        observer.disconnect();
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            window.__myBlogDrawnAt = at();
-            console.debug(line);
-          }),
-        );
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    },
-    { list: MY_BLOG_LIST, line: MY_BLOG_DRAWN_LINE },
-  );
-  const drawn = page.waitForEvent('console', {
-    predicate: (message) => message.text() === MY_BLOG_DRAWN_LINE,
-    timeout: 60_000,
-  });
-  await frame.getByRole('navigation').getByRole('button', { name: '내 블로그', exact: true }).click();
+  await watchDrawn(frame, { kind, line: DRAWN_LINE, pointer: true });
+  const drawn = untilLine(page, DRAWN_LINE);
+  await tap();
   await drawn;
-  return frame.evaluate(() => window.__myBlogDrawnAt - window.__tapAt);
+  await screenshot(page, shot);
+  return frame.evaluate(() => window.__drawnAt - window.__tapAt);
 }
 
 /**
- * One cold launch in the simulated host up to the first feed card drawn; with `myBlog`, then the
- * my-blog tab tapped, and its home scrolled.
+ * A screenshot of the page as a mark was written, at `path` under test-results/bench/ (none
+ * without a path): how one checks by eye that a mark is content, not a grey box.
  */
-export async function engineLaunch(browser, hostUrl, dir, { animated, myBlog = false }) {
+export async function screenshot(page, path) {
+  if (!path) return;
+  mkdirSync(BENCH_SHOTS, { recursive: true });
+  await page.screenshot({ path: join(BENCH_SHOTS, `${path}.png`) });
+}
+
+/** The first feed card's comment button. */
+export const commentButtonOf = (frame) =>
+  frame
+    .locator('[data-testid="feed-post"]')
+    .first()
+    .getByRole('button', { name: /^댓글 \d+ 개$/ });
+
+/**
+ * One cold launch in the simulated host up to the first feed card drawn with its picture; then,
+ * with `then: 'myBlog'`, the my-blog tab tapped and its home scrolled, or with `then: 'comments'`,
+ * the first card's comment button tapped.
+ */
+export async function engineLaunch(browser, hostUrl, dir, { animated, then = null, shots = false }) {
   const { context, page } = await slowPage(browser, { stillSplash: !animated });
   const firstCard = untilFirstCard(page, 90_000);
-  await page.goto(hostUrl);
+  const firstPicture = untilFirstCard(page, 90_000, FIRST_PICTURE_LINE);
+  await page.goto(hostPage(hostUrl));
   await firstCard;
+  await firstPicture;
+  if (shots) await screenshot(page, `launch_picture_${animated ? 'animated' : 'still'}`);
   const frame = await engineFrameOf(page);
   const hostOrigin = await page.evaluate(() => performance.timeOrigin);
   const marks = await frame.evaluate(() => ({
@@ -109,21 +94,44 @@ export async function engineLaunch(browser, hostUrl, dir, { animated, myBlog = f
     splashView: window.__splashViewAt,
     cardInPage: window.__firstCardInPageAt,
     card: window.__firstCardAt,
+    picture: window.__firstPictureAt,
   }));
-  const bytes = gzipOf(dir, await scriptsBefore(frame, marks.card));
+  const fetched = await scriptsBefore(frame, marks.picture);
   const result = {
     toSplashMs: marks.fcp - hostOrigin,
     splashToCardMs: marks.card - marks.fcp,
+    splashToPictureMs: marks.picture - marks.fcp,
+    titleToPictureMs: marks.picture - marks.card,
     splashViewToCardMs: marks.card - marks.splashView,
     cardInPageToDrawnMs: marks.card - marks.cardInPage,
-    bytes,
+    bytes: gzipOf(dir, fetched),
+    titleBytes: gzipOf(dir, await scriptsBefore(frame, marks.card)),
   };
-  if (myBlog) {
-    result.myBlogTapMs = await myBlogTap(page, frame);
-    result.myBlogScroll = await scrollFrames(frame, MY_BLOG_LIST, MY_BLOG_SCROLL);
+  if (then === 'myBlog') {
+    result.myBlogTapMs = await tapToDrawn(
+      page,
+      frame,
+      'myBlog',
+      () => frame.getByRole('navigation').getByRole('button', { name: '내 블로그', exact: true }).click(),
+      shots && 'my_blog_drawn',
+    );
+    result.myBlogScroll = await scrollAsPerson(
+      frame,
+      MY_BLOG_LIST,
+      { kind: 'steady', pxPerS: STEADY_PX_PER_S },
+      MY_BLOG_SCROLL_S,
+    );
+  } else if (then === 'comments') {
+    result.commentTapMs = await tapToDrawn(
+      page,
+      frame,
+      'comment',
+      () => commentButtonOf(frame).click(),
+      shots && 'comment_drawn',
+    );
   }
   await context.close();
   return result;
 }
 
-export const LAUNCH_NOTE = `CPU ×${CPU_SLOWDOWN}; my-blog home scrolled ${MY_BLOG_SCROLL.step} px a frame for at most ${MY_BLOG_SCROLL.frames} frames`;
+export const LAUNCH_NOTE = `CPU ×${CPU_SLOWDOWN}, phone viewport, the host panel left out; my-blog home scrolled at ${STEADY_PX_PER_S} px/s for at most ${MY_BLOG_SCROLL_S} s`;

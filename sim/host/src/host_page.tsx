@@ -64,6 +64,9 @@ export function HostPage({ host }: { host: SimHost }) {
   const [hasSecondaryEngine, setHasSecondaryEngine] = useState(false);
   // `?devPage=<name>` on the host page opens that developer page in the engine frame.
   const devPage = new URLSearchParams(location.search).get('devPage');
+  // `?panel=off` leaves the developer panel out of the layout, so that only the phone is painted
+  // (the benchmarks measure the engine alone).
+  const panelOff = new URLSearchParams(location.search).get('panel') === 'off';
   return (
     <div className={styles.page}>
       <section className={styles.phone} aria-label="휴대폰 화면">
@@ -108,7 +111,11 @@ export function HostPage({ host }: { host: SimHost }) {
           />
         </section>
       )}
-      <aside className={styles.panel} aria-label="개발자 패널">
+      <aside
+        className={styles.panel}
+        aria-label="개발자 패널"
+        style={panelOff ? { display: 'none' } : undefined}
+      >
         <h1 className={styles.title}>시뮬레이션 호스트</h1>
         <nav aria-label="개발자 화면">
           {DEV_PAGE_LINKS.map(([page, label], i) => (

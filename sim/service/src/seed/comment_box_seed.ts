@@ -161,9 +161,9 @@ function rowsOf(box: WorldCommentBox): CommentRow[] {
   });
 }
 
-export function seedCommentBoxes(): CommentBoxTable {
+export function seedCommentBoxes(world: { firstFeedPostComments?: number } = {}): CommentBoxTable {
   return {
-    boxes: worldCommentBoxes().map((box) => ({
+    boxes: worldCommentBoxes(world).map((box) => ({
       ...emptyCommentBox(box.target, box.blogId, box.number),
       comments: rowsOf(box),
     })),

@@ -151,8 +151,13 @@ function ownBoxes(): WorldCommentBox[] {
   });
 }
 
-/** Every comment box of the world that holds comments. */
-export function worldCommentBoxes(): WorldCommentBox[] {
+/**
+ * Every comment box of the world that holds comments; with `firstFeedPostComments`, the feed's first
+ * post holds that many numbered comments instead of its own three (a long sheet for the benchmarks).
+ */
+export function worldCommentBoxes({
+  firstFeedPostComments,
+}: { firstFeedPostComments?: number } = {}): WorldCommentBox[] {
   return [
     // A lively post: comments and replies, one secret, one by a blocked user, one by an author
     // without a blog.
@@ -183,11 +188,18 @@ export function worldCommentBoxes(): WorldCommentBox[] {
     postBox(SIGNED_IN_USER_ID, 25, numbered(5001, 1150)),
     // The second signed-in account's own post, so that session owns its box.
     postBox('sample_user', 7, [c(3001, haneul, '비밀이에요.', { secret: true }), c(3002, byeol, '첫 댓글!')]),
-    postBox('hangang_walker', 223_456_789_012, [
-      c(4001, 'reader_002', '여의도 벚꽃길 정말 예쁘죠.'),
-      c(4002, 'hangang_walker', '평일 저녁이 한산해서 좋아요.', { replyTo: 4001 }),
-      c(4003, 'reader_005', '마포대교까지 걸으면 얼마나 걸리나요?'),
-    ]),
+    // The neighbour feed's first post; numbered past every other box's comments when made long.
+    postBox(
+      'hangang_walker',
+      223_456_789_012,
+      firstFeedPostComments === undefined
+        ? [
+            c(4001, 'reader_002', '여의도 벚꽃길 정말 예쁘죠.'),
+            c(4002, 'hangang_walker', '평일 저녁이 한산해서 좋아요.', { replyTo: 4001 }),
+            c(4003, 'reader_005', '마포대교까지 걸으면 얼마나 걸리나요?'),
+          ]
+        : numbered(40_001, firstFeedPostComments),
+    ),
     ...neighbourBoxes(),
     ...ownBoxes(),
     clipBox(SIGNED_IN_USER_ID, 30, [

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PEOPLE, personOf } from './people.ts';
 import { worldPostOf, worldPosts } from './posts.ts';
 import { seedWorldRelations } from './relations.ts';
+import type { CommentBoxTable } from '../seed/comment_box_seed.ts';
 
 const duplicates = (values: readonly unknown[]) => values.filter((v, i) => values.indexOf(v) !== i);
 
@@ -55,5 +56,23 @@ describe('post counts', () => {
     expect(commentCountOf('bloggerkim', 22)).toBeGreaterThan(0);
     expect(reactionCountOf('hangang_walker', 223_500_000_000)).toBeGreaterThan(0);
     expect(commentCountOf('nobody', 1)).toBe(0);
+  });
+});
+
+describe('the long comment sheet of the host page', () => {
+  it('gives the feed first post the asked number of comments, numbered apart from every other box', async () => {
+    const { standInService } = await import('../stand_in_service.ts');
+    const { applyFeedScenarioQuery } = await import('../feed_scenario.ts');
+    const { commentCountOf } = await import('./post_counts.ts');
+    const { COMMENT_BOX_TABLE } = await import('../seed/comment_box_seed.ts');
+    standInService.reset();
+    applyFeedScenarioQuery('?postComments=500');
+    expect(commentCountOf('hangang_walker', 223_456_789_012)).toBe(500);
+    const numbers = standInService.store
+      .table<CommentBoxTable>(COMMENT_BOX_TABLE, () => ({ boxes: [], nextCommentNo: 0 }))
+      .boxes.flatMap((box) => box.comments.map((comment) => comment.commentNo));
+    expect(new Set(numbers).size).toBe(numbers.length);
+    standInService.reset();
+    expect(commentCountOf('hangang_walker', 223_456_789_012)).toBe(3);
   });
 });

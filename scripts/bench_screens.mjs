@@ -1,0 +1,186 @@
+// The screens a tap opens past the launch: the video viewer and the clip list, each opened by the
+// link the host hands the engine (as the panel's engine-screen buttons do) once a cold launch has
+// settled, to its first picture drawn; the clip list then scrolled; the comment sheet of a post with
+// 500 comments scrolled at a person's pace; and what each screen costs the main thread while
+// nothing moves.
+import {
+  CPU_SLOWDOWN,
+  engineFrameOf,
+  FIRST_PICTURE_LINE,
+  hostPage,
+  mainThreadMsOver,
+  scrollAsPerson,
+  slowPage,
+  STEADY_PX_PER_S,
+  untilFirstCard,
+  untilLine,
+  untilQuiet,
+  watchDrawn,
+} from './bench_support.mjs';
+import { commentButtonOf, screenshot, tapToDrawn } from './bench_launch.mjs';
+
+const DRAWN_LINE = 'bench: screen drawn after the link';
+export const VIDEO_LINK = 'vordablog://videoviewer?vid=VV001';
+// A blog that posts a clip a day: many rows of tiles, pages loading as the scroll reaches them.
+export const CLIP_LIST_LINK = 'https://m.blog.localhost/ClipList.vorda?blogId=daily_moments';
+const CLIP_LIST = '[role="list"][aria-label="클립 목록"]';
+const COMMENT_LIST = '[data-testid="comment-list"]';
+const LONG_COMMENTS = 500;
+const SCROLL_S = 8;
+const IDLE_MS = 2000;
+
+/** A cold launch in a fresh page (CPU at `rate`), up to the first feed card drawn with its picture. */
+async function launched(browser, hostUrl, { rate = CPU_SLOWDOWN, query = '' } = {}) {
+  const session = await slowPage(browser, { stillSplash: true, rate });
+  const picture = untilFirstCard(session.page, 90_000, FIRST_PICTURE_LINE);
+  await session.page.goto(hostPage(hostUrl, query));
+  await picture;
+  return { ...session, frame: await engineFrameOf(session.page) };
+}
+
+/**
+ * The milliseconds from the host handing the engine `link`, once the launch has settled, to the
+ * screen it opens drawn (`kind`, as `watchDrawn` tells it).
+ */
+async function linkToDrawn(page, frame, kind, link, shot = null) {
+  await untilQuiet(frame);
+  await watchDrawn(frame, { kind, line: DRAWN_LINE });
+  const drawn = untilLine(page, DRAWN_LINE);
+  const sentAt = await page.evaluate((link) => {
+    const at = performance.timeOrigin + performance.now();
+    void window.simHost.fire('openUri', [link, {}]);
+    return at;
+  }, link);
+  await drawn;
+  await screenshot(page, shot);
+  return (await frame.evaluate(() => window.__drawnAt)) - sentAt;
+}
+
+/** One cold launch, then the video viewer opened to its poster drawn. */
+export async function videoViewerOpen(browser, hostUrl, { shots = false } = {}) {
+  const { context, page, frame } = await launched(browser, hostUrl);
+  const ms = await linkToDrawn(page, frame, 'video', VIDEO_LINK, shots && 'video_viewer_drawn');
+  await context.close();
+  return ms;
+}
+
+/** One cold launch, then the clip list opened to its first tile drawn, then scrolled. */
+export async function clipListOpen(browser, hostUrl, { shots = false } = {}) {
+  const { context, page, frame } = await launched(browser, hostUrl);
+  const ms = await linkToDrawn(page, frame, 'clipTile', CLIP_LIST_LINK, shots && 'clip_list_drawn');
+  await untilPicturesLoaded(frame, CLIP_LIST);
+  const scroll = await scrollAsPerson(
+    frame,
+    CLIP_LIST,
+    { kind: 'steady', pxPerS: STEADY_PX_PER_S },
+    SCROLL_S,
+  );
+  await context.close();
+  return { ms, scroll };
+}
+
+/** Resolves once every picture in `list` has loaded (or failed). */
+function untilPicturesLoaded(frame, list) {
+  return frame.waitForFunction(
+    (list) => [...document.querySelectorAll(`${list} img`)].every((img) => img.complete),
+    list,
+    { polling: 100, timeout: 60_000 },
+  );
+}
+
+/**
+ * The first feed post given 500 comments (`?postComments=500`), its sheet opened at full speed and
+ * every page of it loaded (the oldest and the newest comment both seen), then scrolled down from
+ * its top (the oldest comment) with the CPU slowed.
+ */
+export async function longCommentsScroll(browser, hostUrl) {
+  const { context, page, frame, cdp } = await launched(browser, hostUrl, {
+    rate: 1,
+    query: `postComments=${LONG_COMMENTS}`,
+  });
+  await tapToDrawn(page, frame, 'comment', () => commentButtonOf(frame).click());
+  await frame.waitForFunction(
+    ({ list, ends }) => {
+      const el = document.querySelector(list);
+      const seen = (el.dataset.benchSeen ?? '').split(',').filter(Boolean);
+      for (const text of [...el.querySelectorAll('article p')].map((p) => p.textContent.trim())) {
+        for (const end of ends) if (text.endsWith(end) && !seen.includes(end)) seen.push(end);
+      }
+      el.dataset.benchSeen = seen.join(',');
+      if (seen.length === ends.length) return true;
+      // The sheet opens at its newest comment and loads an older page each time it is scrolled up
+      // to its top: every other poll leaves the top a little and comes back.
+      el.scrollTop = el.scrollTop === 0 ? 40 : 0;
+      return false;
+    },
+    { list: COMMENT_LIST, ends: ['(1)', `(${LONG_COMMENTS})`] },
+    { polling: 150, timeout: 300_000 },
+  );
+  await frame.evaluate((list) => (document.querySelector(list).scrollTop = 0), COMMENT_LIST);
+  await untilPicturesLoaded(frame, COMMENT_LIST);
+  await untilQuiet(frame);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const scroll = await scrollAsPerson(
+    frame,
+    COMMENT_LIST,
+    { kind: 'steady', pxPerS: STEADY_PX_PER_S },
+    SCROLL_S,
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const height = await frame.evaluate((list) => document.querySelector(list).scrollHeight, COMMENT_LIST);
+  await context.close();
+  return { ...scroll, height };
+}
+
+/** How each idle screen is reached from a settled launch; the drawn screen is waited for. */
+const IDLE_SCREENS = {
+  feed: async () => {},
+  comments: ({ page, frame }) => tapToDrawn(page, frame, 'comment', () => commentButtonOf(frame).click()),
+  videoViewer: async ({ page, frame }) => {
+    await linkToDrawn(page, frame, 'video', VIDEO_LINK);
+    // Paused, as a person leaves it: a tap shows the controls, whose button pauses a playing video.
+    await frame.locator('[data-focused="true"] [data-testid="video-touch-left"]').click();
+    const pause = frame.getByRole('button', { name: '일시 정지', exact: true });
+    const play = frame.getByRole('button', { name: '재생', exact: true });
+    await pause.or(play).first().waitFor();
+    if (await pause.isVisible()) await pause.click();
+    await play.waitFor();
+  },
+  exploration: ({ page, frame }) =>
+    tapToDrawn(page, frame, 'exploration', () =>
+      frame.getByRole('navigation').getByRole('button', { name: '탐색', exact: true }).click(),
+    ),
+  blogHome: ({ page, frame }) =>
+    tapToDrawn(page, frame, 'myBlog', () =>
+      frame.getByRole('navigation').getByRole('button', { name: '내 블로그', exact: true }).click(),
+    ),
+  clipList: ({ page, frame }) => linkToDrawn(page, frame, 'clipTile', CLIP_LIST_LINK),
+};
+export const IDLE_SCREEN_NAMES = {
+  feed: 'the neighbour feed',
+  comments: 'the comment sheet, its list shown',
+  videoViewer: 'the video viewer, paused after its first frame',
+  exploration: 'the recommendation tab',
+  blogHome: 'the blog home',
+  clipList: 'the clip list',
+};
+
+/**
+ * Each screen's main-thread time over 2 s at full speed once it has settled (four idle periods in
+ * a row, or 5 s): a fresh launch for each. `quiet` says whether the screen ever let the main thread
+ * rest; false means something ran every frame until the cap.
+ */
+export async function idleScreens(browser, hostUrl, { shots = false } = {}) {
+  const result = {};
+  for (const [name, open] of Object.entries(IDLE_SCREENS)) {
+    const session = await launched(browser, hostUrl, { rate: 1 });
+    await open(session);
+    const quiet = await untilQuiet(session.frame);
+    result[name] = { ms: await mainThreadMsOver(session.cdp, IDLE_MS), quiet };
+    await screenshot(session.page, shots && `idle_${name}`);
+    await session.context.close();
+  }
+  return result;
+}
+
+export const SCREENS_NOTE = `CPU ×${CPU_SLOWDOWN}; the clip list and ${LONG_COMMENTS} comments scrolled at ${STEADY_PX_PER_S} px/s for at most ${SCROLL_S} s; idle screens over ${IDLE_MS / 1000} s at full speed`;
