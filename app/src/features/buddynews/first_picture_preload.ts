@@ -1,5 +1,6 @@
 import type { VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import type { Stream } from 'web_platform/async/broadcast_stream';
+import { preloadPicture } from '@/common/bg_image/preloaded_pictures';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { thumbnailSetting } from '@/common/settings/build_settings';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
@@ -25,12 +26,12 @@ export function firstPictureAddress(post: FeedPostCardDto): string | null {
 /**
  * Starts fetching and decoding the first post card's first picture as soon as the feed's first
  * page has been read, while its cards are still being built, so that the picture is drawn with the
- * card rather than after it. The card's own picture then finds it among the page's loaded images,
- * so nothing more is asked of the network. Once, for the first page with cards; returns the stop.
+ * card rather than after it; the card's own picture shares that fetch. Once, for the first page
+ * with cards; returns the stop.
  */
 export function preloadFirstPicture(
   states: Stream<VordaBaseState<readonly FeedCardDto[]>>,
-  load: (address: string) => void = loadPicture,
+  load: (address: string) => void = preloadPicture,
 ): () => void {
   const subscription = states.listen((state) => {
     const cards = state.data;
@@ -41,13 +42,4 @@ export function preloadFirstPicture(
     if (address) load(address);
   });
   return () => subscription.cancel();
-}
-
-function loadPicture(address: string): void {
-  const picture = new Image();
-  picture.decoding = 'async';
-  picture.src = address;
-  // Decoded ahead, the card's picture is drawn in the frame that draws the card; a view without
-  // `decode` decodes it as it draws it.
-  if (typeof picture.decode === 'function') void picture.decode().catch(() => undefined);
 }
