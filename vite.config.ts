@@ -105,7 +105,12 @@ const FIRST_TAB_FEATURE = /[\\/]app[\\/]src[\\/]features[\\/]buddynews[\\/]/;
 // they wait for, in one chunk of its own.
 const FIRST_TAB_AFTER_CARDS =
   /[\\/](features[\\/]buddynews[\\/](feed_(tile|recommend_block)_actions|widget[\\/]feed_post_tile_menus|buddy_feed_post_data_source|model[\\/]feed_section)|common[\\/]widget[\\/]overlay_toast[\\/]show_overlay_toast|common[\\/]reaction[\\/](reaction_picker_overlay|like_data_source))\.tsx?$/;
-const isFirstTabLazy = (module: string) => FIRST_TAB_FEATURE.test(module) && !FIRST_TAB_AFTER_CARDS.test(module);
+// The feed's recommendation blocks, which come below its first posts: each kind loads as its first
+// card comes into the list, or once the launch has settled, in chunks of their own.
+const FIRST_TAB_BLOCK_KINDS =
+  /[\\/]features[\\/]buddynews[\\/]feed_(age_block|hot_topic_block|trend_keyword|buddy_recommend)_card\.tsx$/;
+const isFirstTabLazy = (module: string) =>
+  FIRST_TAB_FEATURE.test(module) && !FIRST_TAB_AFTER_CARDS.test(module) && !FIRST_TAB_BLOCK_KINDS.test(module);
 // What every launch loads lazily before its first card: the XML reader of the launch's XML answers,
 // the profile read and the maintenance check. Each was a chunk of 0.1 to 1 kB, a round trip and a
 // preload link of its own; they go with the engine's start. (The tab bar's nudge loads once the

@@ -9,7 +9,7 @@ import { FEED_TAB_INDEX, MY_BLOG_TAB_INDEX, NEWS_TAB_INDEX, RECOMMENDATION_TAB_I
 import type { HomeTabController, HomeTabParams } from './home_tab_controller.ts';
 import { HomeTabControllerExtension } from './home_tab_controller_extension.ts';
 import { homeTabRelation } from './home_tab_relation.ts';
-import { whenMainThreadQuiet } from './main_thread_quiet.ts';
+import { whenMainThreadQuiet } from '@/common/engine/main_thread_quiet';
 
 // Each tab's screen loads when the tab is first shown: the first one with the home, the others
 // when the user goes to them, so that they stay out of the code the home's first frame waits for.

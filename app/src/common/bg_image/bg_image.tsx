@@ -15,6 +15,7 @@ import { DeviceFiles } from './device_files.ts';
 import { bgImageEnvironment } from './bg_image_environment.ts';
 import { imageProviderOf, NetworkImageProvider, type ImageProvider } from './image_provider.ts';
 import { JsonAnimation, type JsonAnimationController } from './json_animation.tsx';
+import { isPreloadedPicture } from './preloaded_pictures.ts';
 import { tintedIconAttributes } from './tinted_icon_attributes.ts';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown';
@@ -283,8 +284,12 @@ function NetworkImage(
       })
     : source;
 
-  const [state, setState] = useState<{ address: string; error?: unknown; loaded?: boolean }>({ address });
-  const current = state.address === address ? state : { address };
+  // A preloaded picture is drawn from the first frame, without the placeholder and the wait for its load event.
+  const [state, setState] = useState<{ address: string; error?: unknown; loaded?: boolean }>(() => ({
+    address,
+    loaded: isPreloadedPicture(address),
+  }));
+  const current = state.address === address ? state : { address, loaded: isPreloadedPicture(address) };
 
   if (current.error !== undefined && props.errorBuilder) return props.errorBuilder(address, current.error);
   const showsPlaceholder = !current.loaded && props.placeholder;

@@ -12,6 +12,7 @@ import { FeedListDivider, showsDivider } from './widget/feed_list_divider.tsx';
 import styles from './buddy_news_feed_list.module.css';
 
 export { BuddyNewsFloatingBanner } from './buddy_news_floating_banner.tsx';
+export { preloadFeedBlockKinds } from './feed_card_dispatch.tsx';
 
 export interface BuddyNewsFeedListProps {
   readonly dispatch: FeedDispatch;

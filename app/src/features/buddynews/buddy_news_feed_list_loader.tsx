@@ -1,71 +1,33 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { afterNextFrames } from '@/common/engine/after_next_frames';
+import { whenMainThreadQuiet } from '@/common/engine/main_thread_quiet';
 import { loadFeedTileActions } from './feed_tile_environment.tsx';
 import type * as FeedListCode from './buddy_news_feed_list.tsx';
 import type { BuddyNewsFeedListProps } from './buddy_news_feed_list.tsx';
 import type { BuddyNewsFloatingBannerProps } from './buddy_news_floating_banner.tsx';
+import { LazyFeedCode, useLazyFeedCode } from './lazy_feed_code.ts';
 import { BuddyNewsPlaceholder } from './widget/buddy_news_placeholder.tsx';
-
-type FeedListModule = typeof FeedListCode;
-
-const RETRY_MS = 2000;
-let loaded: FeedListModule | undefined;
-let loading: Promise<FeedListModule> | undefined;
-const listeners = new Set<() => void>();
 
 /**
  * The feed's cards load once the tab's first frame is on screen: that frame has the app bar and
- * the feed's placeholder, and the cards come with the feed's answer, after it. Starts once; a
- * failed load is tried again.
+ * the feed's placeholder, and the cards come with the feed's answer, after it.
  */
-function loadFeedList(): Promise<FeedListModule> {
-  loading ??= afterNextFrames()
-    .then(() => import('./buddy_news_feed_list.tsx'))
-    .then(
-      (module) => {
-        loaded = module;
-        listeners.forEach((listener) => listener());
-        return module;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-  return loading;
-}
+const feedListCode = new LazyFeedCode<typeof FeedListCode>(() =>
+  afterNextFrames().then(() => import('./buddy_news_feed_list.tsx')),
+);
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function useFeedList(): FeedListModule | undefined {
-  const module = useSyncExternalStore(subscribe, () => loaded);
-  useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const load = () =>
-      void loadFeedList().catch(() => {
-        if (live) retry = setTimeout(load, RETRY_MS);
-      });
-    load();
-    return () => {
-      live = false;
-      clearTimeout(retry);
-    };
-  }, []);
-  return module;
-}
+const useFeedList = () => useLazyFeedCode(feedListCode);
 
 /** The feed's cards, or its placeholder while their code is still on its way. */
 export function FeedListOrPlaceholder(props: BuddyNewsFeedListProps) {
   const module = useFeedList();
   const hasCards = module !== undefined && props.cards.length > 0;
   // What the cards' taps open loads once the first cards are drawn; a tap before then waits for it.
+  // The recommendation blocks' code loads once the launch has settled, before a scroll reaches them.
   useEffect(() => {
-    if (hasCards) void afterNextFrames().then(loadFeedTileActions).catch(() => undefined);
+    if (!hasCards) return;
+    void afterNextFrames().then(loadFeedTileActions).catch(() => undefined);
+    return whenMainThreadQuiet(() => void feedListCode.loaded?.preloadFeedBlockKinds().catch(() => undefined));
   }, [hasCards]);
   if (!module) return <BuddyNewsPlaceholder sideInset={props.side} />;
   return <module.BuddyNewsFeedList {...props} />;

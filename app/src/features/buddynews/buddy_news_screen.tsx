@@ -30,6 +30,7 @@ import { secondPostVisibility } from './second_post_visibility.ts';
 import type { FeedDispatch } from './feed_card_dispatch.tsx';
 import { FeedListOrPlaceholder, FeedPlaceholderWhileLoading, LazyFloatingBanner } from './buddy_news_feed_list_loader.tsx';
 import { FeedContentsLogger } from './feed_contents_logger.ts';
+import { preloadFirstPicture } from './first_picture_preload.ts';
 import { engineFeedTileEnvironment, FeedTileEnvironmentContext, type FeedTileEnvironment } from './feed_tile_environment.tsx';
 import { totalBuddyCount, FIXED_BUDDY_GROUPS } from './model/buddy_group_new.ts';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
@@ -118,6 +119,7 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engi
         click: (code) => tileEnv.click(code),
       }),
   );
+  useEffect(() => preloadFirstPicture(feedCubit.stream), [feedCubit]);
   const started = useRef(false);
   useEffect(() => {
     mounted.update(true);

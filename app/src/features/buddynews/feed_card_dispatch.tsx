@@ -1,18 +1,15 @@
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
-import { useRef, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
 import { VisibilityDetector } from '@/common/exposure/visibility_detector';
-import type { AbTest316Values } from '@/common/ab_test/ab_test_316_extension';
-import type { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
 import type { BuddyNewsScreenState } from './buddy_news_screen_state.ts';
-import type { FeedContentsLogger } from './feed_contents_logger.ts';
-import { useFeedRecommendBlockEnvironment } from './feed_recommend_block_environment.ts';
-import type { FeedTileEnvironment } from './feed_tile_environment.tsx';
+import { estimateOtherKindHeight } from './feed_card_height.ts';
+import { fromLineage, type FeedCardProps } from './feed_card_props.ts';
+import { LazyFeedCode, useLazyFeedCode } from './lazy_feed_code.ts';
 import { FeedAgeRecommendDto } from './model/feed_age_recommend_dto.ts';
 import { FeedBannerDto } from './model/feed_banner_dto.ts';
 import { BuddyNewsBanner } from './widget/buddy_news_banner.tsx';
 import { FeedBuddyRecommendDto } from './model/feed_buddy_recommend_dto.ts';
-import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { FeedHotTopicDto } from './model/feed_hot_topic_dto.ts';
 import { FeedHtmlNoticeDto } from './model/feed_html_notice_dto.ts';
 import { FeedKeywordsDto } from './model/feed_keywords_dto.ts';
@@ -22,38 +19,43 @@ import { FeedSuggestionBlogDto } from './model/feed_suggestion_blog_dto.ts';
 import { FeedTextNoticeDto } from './model/feed_text_notice_dto.ts';
 import { FeedTodayHistoryDto } from './model/feed_today_history_dto.ts';
 import type { ContentLineage } from './model/content_lineage.ts';
-import type { Post } from './model/post.ts';
-import { FeedBuddyPost } from './widget/feed_buddy_post.tsx';
 import { FeedHotTopicNoticeTileNew } from './widget/feed_hot_topic_notice_tile_new.tsx';
 import { FeedNoticeTileNew } from './widget/feed_notice_tile_new.tsx';
 import { FeedThisMonthNoticeTileNew } from './widget/feed_this_month_notice_tile_new.tsx';
 import { FeedTodayHistoryNoticeTileNew } from './widget/feed_today_history_notice_tile_new.tsx';
-import { FeedRecommendBlockCard } from './widget/feed_recommend_block_card.tsx';
-import { FeedAgePickSection } from './widget/feed_age_pick_section.tsx';
-import { FeedHotTopicSection } from './widget/feed_hot_topic_section.tsx';
-import { FeedTrendKeyword } from './widget/feed_trend_keyword.tsx';
 import { postTopSpacing } from './widget/feed_post_tile_rules.ts';
 import { FeedPostTile } from './widget/feed_post_tile.tsx';
 
-/** What every card of one feed build shares: the cubit, the screen's logic, the loggers. */
-export interface FeedDispatch {
-  readonly feedCubit: BuddyFeedCardCubit;
-  readonly screen: BuddyNewsScreenState;
-  readonly logger: FeedContentsLogger;
-  readonly env: FeedTileEnvironment;
-  readonly ab316: AbTest316Values;
-  /** The second post card's visible fraction, which steers the floating banner. */
-  readonly onSecondPostVisibility: (fraction: number) => void;
+export type { FeedCardProps, FeedDispatch } from './feed_card_props.ts';
+
+interface BlockKind<B> {
+  readonly View: ComponentType<FeedCardProps & { block: B }>;
+}
+const blockKind = <B,>(importView: () => Promise<BlockKind<B>['View']>) =>
+  new LazyFeedCode<BlockKind<B>>(() => importView().then((View) => ({ View })));
+
+/**
+ * The recommendation blocks, which a feed shows below its first posts: each kind's code loads as
+ * its first card comes into the list, or once the launch has settled (`preloadFeedBlockKinds`).
+ * Posts and the notices and banners that open a feed stay with the feed's own code.
+ */
+const BLOCK_KINDS = {
+  age: blockKind<FeedAgeRecommendDto>(() => import('./feed_age_block_card.tsx').then((m) => m.FeedAgeBlockCard)),
+  hotTopic: blockKind<FeedHotTopicDto>(() => import('./feed_hot_topic_block_card.tsx').then((m) => m.FeedHotTopicBlockCard)),
+  trendKeyword: blockKind<FeedKeywordsDto>(() => import('./feed_trend_keyword_card.tsx').then((m) => m.FeedTrendKeywordCard)),
+  buddyRecommend: blockKind<FeedBuddyRecommendDto>(() => import('./feed_buddy_recommend_card.tsx').then((m) => m.FeedBuddyRecommendCard)),
+};
+
+/** Loads every recommendation block's code, so that a scroll never waits for it. */
+export function preloadFeedBlockKinds(): Promise<unknown> {
+  return Promise.all(Object.values(BLOCK_KINDS).map((kind) => kind.load()));
 }
 
-export interface FeedCardProps {
-  readonly dispatch: FeedDispatch;
-  readonly card: FeedCardDto;
-  readonly index: number;
-  readonly isFirstPost: boolean;
-  readonly itemWidth: number;
-  readonly isSecondPost: boolean;
-  readonly viewerName: string;
+/** A block whose code may still be on its way: a box of the height the list first gives it meanwhile. */
+function LazyBlockCard<B>({ props, code, block }: { props: FeedCardProps; code: LazyFeedCode<BlockKind<B>>; block: B }) {
+  const kind = useLazyFeedCode(code);
+  if (!kind) return <div data-card-loading="" aria-hidden="true" style={{ height: estimateOtherKindHeight(props.card) }} />;
+  return <kind.View {...props} block={block} />;
 }
 
 export function useHiddenCardKeys(screen: BuddyNewsScreenState): readonly string[] {
@@ -74,43 +76,13 @@ export function FeedCard(props: FeedCardProps) {
   );
 
   if (card instanceof FeedPostCardDto) return <FeedPostCard {...props} post={card} />;
-  if (card instanceof FeedBuddyRecommendDto) return <FeedBuddyRecommendCard {...props} block={card} />;
+  if (card instanceof FeedBuddyRecommendDto) return <LazyBlockCard props={props} code={BLOCK_KINDS.buddyRecommend} block={card} />;
   if (card instanceof FeedKeywordsDto) {
     if (card.keywords.length <= 3) return <div data-empty-card="" />;
-    return <FeedTrendKeywordCard {...props} block={card} />;
+    return <LazyBlockCard props={props} code={BLOCK_KINDS.trendKeyword} block={card} />;
   }
-  if (card instanceof FeedAgeRecommendDto) {
-    const postEvent = (post: Post, i: number, isClick: boolean) =>
-      logger.contentsEvent({ ...fromLineage(post.contentLineage, index, i), isClick });
-    return (
-      <FeedRecommendBlockCard>
-        <FeedAgePickSection
-          card={card}
-          cubit={feedCubit}
-          loadTime={loadTime}
-          click={(code) => dispatch.env.click(code)}
-          onPostExposed={(post, i) => postEvent(post, i, false)}
-          onPostClick={(post, i) => postEvent(post, i, true)}
-        />
-      </FeedRecommendBlockCard>
-    );
-  }
-  if (card instanceof FeedHotTopicDto) {
-    const lineage = card.contentLineage;
-    return (
-      <FeedRecommendBlockCard>
-        <FeedHotTopicSection
-          card={card}
-          loadTime={loadTime}
-          click={(code) => dispatch.env.click(code)}
-          onItemClick={(_post, i) => logger.contentsEvent({ ...fromLineage(lineage, index, i), isClick: true })}
-          onItemExposed={(_post, i) =>
-            logger.contentsEvent({ ...fromLineage(lineage, index, i), isClick: false, exposedKey: `${loadTime}_${lineage.contentId}_${i}` })
-          }
-        />
-      </FeedRecommendBlockCard>
-    );
-  }
+  if (card instanceof FeedAgeRecommendDto) return <LazyBlockCard props={props} code={BLOCK_KINDS.age} block={card} />;
+  if (card instanceof FeedHotTopicDto) return <LazyBlockCard props={props} code={BLOCK_KINDS.hotTopic} block={card} />;
   const blockClick = (lineage: ContentLineage) => logger.contentsEvent({ ...fromLineage(lineage, index, 0), isClick: true });
   const { env } = dispatch;
   if (card instanceof FeedTodayHistoryDto) {
@@ -189,18 +161,6 @@ export function FeedCard(props: FeedCardProps) {
   return <div data-empty-card="" />;
 }
 
-function fromLineage(lineage: ContentLineage, blockIndex: number, contentCardIndex: number, isHorizontal = false) {
-  return {
-    recommendBlockCode: lineage.recommendBlockCode,
-    recommendBlockIndex: blockIndex,
-    contentCardIndex,
-    trovaParam: lineage.trovaParam,
-    contentId: lineage.contentId,
-    contentsType: lineage.contentsType,
-    isHorizontal,
-  };
-}
-
 function FeedPostCard({ dispatch, post, index, isFirstPost, itemWidth, isSecondPost }: FeedCardProps & { post: FeedPostCardDto }) {
   const { feedCubit, screen, logger, env, ab316 } = dispatch;
   const hiddenKeys = useHiddenCardKeys(screen);
@@ -235,57 +195,5 @@ function FeedPostCard({ dispatch, post, index, isFirstPost, itemWidth, isSecondP
     <VisibilityDetector key={`second_feed_item_${index}_${loadTime}`} onVisibilityChanged={dispatch.onSecondPostVisibility}>
       {tile}
     </VisibilityDetector>
-  );
-}
-
-function FeedBuddyRecommendCard({ dispatch, block, index, viewerName }: FeedCardProps & { block: FeedBuddyRecommendDto }) {
-  const { feedCubit, logger, env } = dispatch;
-  return (
-    <FeedBuddyPost
-      nickname={viewerName}
-      title={block.title}
-      posts={block.postList}
-      index={index}
-      loadTime={feedCubit.loadTime}
-      onPostTap={(post, i) => {
-        env.openEndPageWithLogNo(post.blogId, String(post.logNo));
-        logger.contentsEvent({ ...fromLineage(post.contentLineage, index, i, true), isClick: true });
-      }}
-      onPostExposed={(post, i) => logger.contentsEvent({ ...fromLineage(post.contentLineage, index, i, true), isClick: false })}
-      onClose={() => feedCubit.hideFeedBuddyPostApi((message) => env.showToast(message))}
-      onClosed={() => {
-        feedCubit.hideFeedBuddyPostFromFeed();
-        const first = block.postList[0];
-        if (first) logger.recommendCloseClick(first.contentLineage.recommendBlockCode);
-      }}
-    />
-  );
-}
-
-function FeedTrendKeywordCard({ dispatch, block, index }: FeedCardProps & { block: FeedKeywordsDto }) {
-  const { feedCubit, logger, env } = dispatch;
-  const blocks = useFeedRecommendBlockEnvironment();
-  // The balloon opens just below this block's title.
-  const infoAnchor = useRef<HTMLDivElement>(null);
-  const lineage = block.contentLineage;
-  const loadTime = feedCubit.loadTime;
-  return (
-    <FeedRecommendBlockCard>
-      <FeedTrendKeyword
-        keywordDate={block.keywordDate}
-        keywords={block.keywords.slice(0, 6)}
-        loadTime={loadTime}
-        infoAnchor={infoAnchor}
-        onKeywordTap={(keyword, i) => {
-          env.click('fed.trk');
-          env.openSearch(keyword);
-          logger.contentsEvent({ ...fromLineage(lineage, index, i), isClick: true });
-        }}
-        onInfoTap={() => blocks.toggleTrendKeywordInfo(infoAnchor)}
-        onKeywordExposed={(_keyword, i) =>
-          logger.contentsEvent({ ...fromLineage(lineage, index, i), isClick: false, exposedKey: `${loadTime}_${lineage.contentId}_${i}` })
-        }
-      />
-    </FeedRecommendBlockCard>
   );
 }

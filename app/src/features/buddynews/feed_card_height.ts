@@ -24,6 +24,11 @@ const OTHER_KINDS: Readonly<Record<string, number>> = {
 };
 const OTHER_KIND = 120;
 
+/** The height a card other than a post is first given, as a phone draws its kind. */
+export function estimateOtherKindHeight(card: FeedCardDto | undefined): number {
+  return (card && OTHER_KINDS[card.tag]) ?? OTHER_KIND;
+}
+
 /** Roughly how wide `text` is at `fontSize`: Hangul and other wide letters a full em, the rest narrower. */
 function textWidth(text: string, fontSize: number): number {
   let ems = 0;
@@ -73,7 +78,7 @@ export function estimateFeedCardHeight(
   },
 ): number {
   const { width, grid } = options;
-  if (!(card instanceof FeedPostCardDto)) return (card && OTHER_KINDS[card.tag]) ?? OTHER_KIND;
+  if (!(card instanceof FeedPostCardDto)) return estimateOtherKindHeight(card);
   const padding = grid ? 16 : 20;
   // In the list the text spans the window less its side paddings, which is the card's width.
   const textBox = grid ? width - 2 * padding : width;

@@ -1,0 +1,45 @@
+import type { VordaBaseState } from 'vorda_bloc/vorda_base_state';
+import type { Stream } from 'web_platform/async/broadcast_stream';
+import { preloadPicture } from '@/common/bg_image/preloaded_pictures';
+import { ThumbUtils } from '@/common/format/thumb_utils';
+import { thumbnailSetting } from '@/common/settings/build_settings';
+import type { FeedCardDto } from './model/feed_card_dto.ts';
+import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
+import { isImageSquare } from './widget/feed_post_tile_rules.ts';
+
+/** The address a post card's strip asks for its first picture at, or null when it shows none. */
+export function firstPictureAddress(post: FeedPostCardDto): string | null {
+  const first = post.thumbnailList[0];
+  if (!first) return null;
+  const types: Array<[string, string]> = isImageSquare(post)
+    ? [
+        [thumbnailSetting.daziVedarHostFragment, 'ffn224_224'],
+        [thumbnailSetting.videoThumbHostFragment, 'ffn200_200'],
+      ]
+    : [
+        [thumbnailSetting.daziVedarHostFragment, 'ffn224_126'],
+        [thumbnailSetting.videoThumbHostFragment, 'ffn224_126'],
+      ];
+  return ThumbUtils.thumbTyped(first.thumbnailUrl, types);
+}
+
+/**
+ * Starts fetching and decoding the first post card's first picture as soon as the feed's first
+ * page has been read, while its cards are still being built, so that the picture is drawn with the
+ * card rather than after it; the card's own picture shares that fetch. Once, for the first page
+ * with cards; returns the stop.
+ */
+export function preloadFirstPicture(
+  states: Stream<VordaBaseState<readonly FeedCardDto[]>>,
+  load: (address: string) => void = preloadPicture,
+): () => void {
+  const subscription = states.listen((state) => {
+    const cards = state.data;
+    if (!cards || cards.length === 0) return;
+    subscription.cancel();
+    const post = cards.find((card) => card instanceof FeedPostCardDto);
+    const address = post ? firstPictureAddress(post) : null;
+    if (address) load(address);
+  });
+  return () => subscription.cancel();
+}
