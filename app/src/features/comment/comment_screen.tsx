@@ -19,6 +19,7 @@ import { CommentListExtension, CommentSortType, EMPTY_COMMENT_LIST } from './mod
 import { DEFAULT_COMMENT_META_INFO } from './model/comment_meta_info';
 import { CommentMessageException } from './model/comment_side_records';
 import { CommentInputField } from './widget/comment_input_field.tsx';
+import { CommentLoadingCoverView } from './widget/comment_loading_cover_view.tsx';
 import { CommentLabel, CommentPreview, CommentScrollToTopFloatingButton } from './widget/comment_label.tsx';
 import { CommentMentionListView } from './widget/comment_mention_list_view.tsx';
 import { CommentPullToRefresh } from './widget/comment_pull_to_refresh.tsx';
@@ -184,15 +185,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
               )}
             </div>
           )}
-          <div
-            className={styles.cover}
-            style={{ opacity: controller.isListShown ? 0 : 1 }}
-            aria-hidden={controller.isListShown}
-            role={controller.isListShown ? undefined : 'status'}
-            aria-label={controller.isListShown ? undefined : '불러오는 중'}
-          >
-            <BGLoadingIndicator />
-          </div>
+          <CommentLoadingCoverView listShown={controller.isListShown} />
         </div>
         <div
           className={styles.composerSlot}

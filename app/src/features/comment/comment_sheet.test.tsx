@@ -1,0 +1,69 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveDefaultReplies } from 'sim_host/default_replies';
+import { InProcessHost } from 'sim_host/in_process_host';
+import { setupStandInServer } from 'sim_service/node_server';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { ApiClient } from '@/common/api/api_client';
+import { _courier } from '@/common/courier/courier';
+import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
+import { navigatorKey } from '@/common/engine/launch_values';
+import type * as Kesto from '@/common/kesto/kesto';
+import { CommentType } from './model/comment_type';
+import { showCommentScreen } from './open_comment_screen.tsx';
+
+vi.mock('@/common/kesto/kesto', async (original) => ({
+  ...(await original<typeof Kesto>()),
+  kestoDebug: vi.fn(),
+  kestoError: vi.fn(),
+}));
+
+// The loading animation, marked so that a test sees whether it is in the page.
+vi.mock('@/common/widget/loading/bg_loading_indicator', () => ({
+  BGLoadingIndicator: () => <span data-testid="loading-animation" />,
+}));
+
+setupStandInServer();
+
+beforeAll(() => {
+  setApiTarget(new DevApiTarget());
+  ApiClient.shared.init(apiBaseUrlOf());
+});
+
+let navigator: NavigatorController;
+
+beforeEach(() => {
+  const host = new InProcessHost().install();
+  serveDefaultReplies(host.registry);
+  BGNavigatorObserver.instance = new BGNavigatorObserver({ host: _courier, logDebug: () => {} });
+  navigator = new NavigatorController({ observers: [BGNavigatorObserver.instance] });
+  navigatorKey.currentState = navigator;
+  render(<NavigatorView navigator={navigator} />);
+});
+
+afterEach(() => {
+  navigatorKey.currentState = null;
+});
+
+const open = (logNo: number, commentNoPosition = '') =>
+  void showCommentScreen(navigator, {
+    blogId: 'bloggerkim',
+    logNo,
+    commentNoPosition,
+    trackingCode: '',
+    commentType: CommentType.post,
+  });
+
+const LOADED = { timeout: 15_000 };
+
+describe('the comment sheet', () => {
+  it('takes its loading animation out of the page once the list shows', async () => {
+    open(22);
+    const sheet = await screen.findByRole('region', { name: '댓글' }, LOADED);
+    await within(sheet).findByText('오늘도 좋은 글 고마워요.', {}, LOADED);
+    await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull(), LOADED);
+    expect(within(sheet).queryByRole('status')).toBeNull();
+  });
+});
