@@ -21,11 +21,14 @@ export function CommentScreenProviders({
   blogId,
   logNo,
   isClip,
+  blockCheck,
   children,
 }: {
   blogId: string;
   logNo: number;
   isClip: boolean;
+  /** The blocked-owner check, when it was sent before the screen was built. */
+  blockCheck?: Promise<readonly string[]>;
   children: ReactNode;
 }) {
   return (
@@ -38,7 +41,7 @@ export function CommentScreenProviders({
           create={() => new CommentMetaInfoCubit(blogId, logNo, isClip)}
         />,
         <VordaBlocProvider key="list" type={CommentListCubit} create={() => new CommentListCubit(blogId, logNo, isClip)} />,
-        <VordaBlocProvider key="blocked" type={CommentIsBlockedCubit} create={() => new CommentIsBlockedCubit(blogId)} />,
+        <VordaBlocProvider key="blocked" type={CommentIsBlockedCubit} create={() => new CommentIsBlockedCubit(blogId, undefined, blockCheck)} />,
         <VordaBlocProvider key="report" type={CommentReportCubit} create={() => new CommentReportCubit()} />,
         <VordaBlocProvider key="sympathy" type={CommentSympathyCubit} create={() => new CommentSympathyCubit()} />,
         <VordaBlocProvider

@@ -25,7 +25,18 @@ vi.mock('@/common/widget/loading/bg_loading_indicator', () => ({
   BGLoadingIndicator: () => <span data-testid="loading-animation" />,
 }));
 
-setupStandInServer();
+// The screen's code arrives only when a test lets it, as on a slow network.
+const screenCode = vi.hoisted(() => {
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  return { arrived, arrive };
+});
+vi.mock('./comment_screen_page.tsx', async (original) => {
+  await screenCode.arrived;
+  return original();
+});
+
+const { service } = setupStandInServer();
 
 beforeAll(() => {
   setApiTarget(new DevApiTarget());
@@ -58,7 +69,22 @@ const open = (logNo: number, commentNoPosition = '') =>
 
 const LOADED = { timeout: 15_000 };
 
+const asked = () => service.requests.all().map((request) => request.endpoint);
+
 describe('the comment sheet', () => {
+  // The first test: the screen's code is still on its way when the sheet opens.
+  it('sends its first request as it opens, before its code has come, and only once', async () => {
+    open(22);
+    await waitFor(() => expect(asked()).toEqual(['blockCheckList']));
+    screenCode.arrive();
+    const sheet = await screen.findByRole('region', { name: '댓글' }, LOADED);
+    await within(sheet).findByText('오늘도 좋은 글 고마워요.', {}, LOADED);
+    const ownerChecks = service.requests
+      .all()
+      .filter((request) => new URL(request.url).searchParams.getAll('blockIds').join() === 'bloggerkim');
+    expect(ownerChecks).toHaveLength(1);
+  });
+
   it('takes its loading animation out of the page once the list shows', async () => {
     open(22);
     const sheet = await screen.findByRole('region', { name: '댓글' }, LOADED);
