@@ -11,6 +11,7 @@ import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/ser
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { navigatorKey } from '@/common/engine/launch_values';
 import type * as Kesto from '@/common/kesto/kesto';
+import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { CommentType } from './model/comment_type';
 import { showCommentScreen } from './open_comment_screen.tsx';
 
@@ -39,6 +40,8 @@ vi.mock('./comment_screen_page.tsx', async (original) => {
 const { service } = setupStandInServer();
 
 beforeAll(() => {
+  // Sizes come as a browser's would, from a size observer (here one that reports nothing).
+  FakeResizeObserver.install();
   setApiTarget(new DevApiTarget());
   ApiClient.shared.init(apiBaseUrlOf());
 });
@@ -78,7 +81,7 @@ describe('the comment sheet', () => {
     await waitFor(() => expect(asked()).toEqual(['blockCheckList']));
     screenCode.arrive();
     const sheet = await screen.findByRole('region', { name: '댓글' }, LOADED);
-    await within(sheet).findByText('오늘도 좋은 글 고마워요.', {}, LOADED);
+    await within(sheet).findByText('사진이 정말 예뻐요! 어디인가요?', {}, LOADED);
     const ownerChecks = service.requests
       .all()
       .filter((request) => new URL(request.url).searchParams.getAll('blockIds').join() === 'bloggerkim');
@@ -88,8 +91,22 @@ describe('the comment sheet', () => {
   it('takes its loading animation out of the page once the list shows', async () => {
     open(22);
     const sheet = await screen.findByRole('region', { name: '댓글' }, LOADED);
-    await within(sheet).findByText('오늘도 좋은 글 고마워요.', {}, LOADED);
+    await within(sheet).findByText('사진이 정말 예뻐요! 어디인가요?', {}, LOADED);
     await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull(), LOADED);
     expect(within(sheet).queryByRole('status')).toBeNull();
+  });
+
+  it('keeps only the rows near the view of five hundred comments in the page', async () => {
+    // a jump into the fifth page loads the five newest pages of a hundred
+    open(25, '5700');
+    const list = await screen.findByRole('list', { name: '댓글 목록' }, LOADED);
+    await waitFor(
+      () => expect(asked().filter((endpoint) => endpoint === 'commentList').length).toBeGreaterThanOrEqual(5),
+      LOADED,
+    );
+    await within(list).findAllByRole('article', {}, LOADED);
+    const rows = list.querySelectorAll('[data-comment-no]').length;
+    expect(rows).toBeGreaterThan(0);
+    expect(rows).toBeLessThan(50);
   });
 });
