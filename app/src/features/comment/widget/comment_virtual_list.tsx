@@ -38,6 +38,8 @@ export function commentListRows(
 // line is 21.75 px high), and the two rows of a fixed height.
 const COMMENT_GUESS = 152.75;
 const FIXED_ROW = 60;
+// Rows built beyond the view on each side: about two screens, so a list of a dozen comments is whole.
+const OVERSCAN = 10;
 
 /**
  * A long comment list: only the rows near the view are in the page. `onResized` hears each change
@@ -79,6 +81,7 @@ export function CommentVirtualList({
           itemKey={itemKey}
           renderItem={renderItem}
           listLabel={label}
+          overscan={OVERSCAN}
         />
       </div>
     </ScrollElementContext.Provider>
