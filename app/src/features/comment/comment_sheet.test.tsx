@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { serveDefaultReplies } from 'sim_host/default_replies';
 import { InProcessHost } from 'sim_host/in_process_host';
 import { setupStandInServer } from 'sim_service/node_server';
+import { setBlocked } from 'sim_service/world/relation_store';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { ApiClient } from '@/common/api/api_client';
@@ -12,6 +13,7 @@ import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { navigatorKey } from '@/common/engine/launch_values';
 import type * as Kesto from '@/common/kesto/kesto';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
+import { sendOpeningRequests } from './comment_first_request';
 import { CommentType } from './model/comment_type';
 import { showCommentScreen } from './open_comment_screen.tsx';
 
@@ -76,9 +78,9 @@ const asked = () => service.requests.all().map((request) => request.endpoint);
 
 describe('the comment sheet', () => {
   // The first test: the screen's code is still on its way when the sheet opens.
-  it('sends its first request as it opens, before its code has come, and only once', async () => {
+  it('sends its first requests as it opens, before its code has come, and each only once', async () => {
     open(22);
-    await waitFor(() => expect(asked()).toEqual(['blockCheckList']));
+    await waitFor(() => expect(asked()).toEqual(['blockCheckList', 'commentMetaInfo']));
     screenCode.arrive();
     const sheet = await screen.findByRole('region', { name: '댓글' }, LOADED);
     await within(sheet).findByText('사진이 정말 예뻐요! 어디인가요?', {}, LOADED);
@@ -86,6 +88,7 @@ describe('the comment sheet', () => {
       .all()
       .filter((request) => new URL(request.url).searchParams.getAll('blockIds').join() === 'bloggerkim');
     expect(ownerChecks).toHaveLength(1);
+    expect(asked().filter((endpoint) => endpoint === 'commentMetaInfo')).toHaveLength(1);
   });
 
   it('takes its loading animation out of the page once the list shows', async () => {
@@ -108,5 +111,21 @@ describe('the comment sheet', () => {
     const rows = list.querySelectorAll('[data-comment-no]').length;
     expect(rows).toBeGreaterThan(0);
     expect(rows).toBeLessThan(50);
+  });
+
+  it.each([
+    ['a blog the viewer has not blocked, the sheet open', false, true, ['blockCheckList', 'commentMetaInfo']],
+    ['a blog the viewer has blocked: the screen asks first', true, true, ['blockCheckList']],
+    ['a sheet closed before the check came back', false, false, ['blockCheckList']],
+  ])('sends ahead, for %s, only what the screen would ask next', async (_case, blocked, isOpen, endpoints) => {
+    const target = { blogId: 'bloggerkim', logNo: 22, isClip: false };
+    if (blocked) {
+      // blocked by whoever the stand-in takes the viewer to be
+      await sendOpeningRequests(target, () => false).metaInfo;
+      setBlocked(service.requests.all()[0]!.identity.userId ?? '', target.blogId, true);
+      service.requests.clear();
+    }
+    await sendOpeningRequests(target, () => isOpen).metaInfo;
+    expect(asked()).toEqual(endpoints);
   });
 });

@@ -32,18 +32,27 @@ class OneRequestCubit<T> extends VordaCubit<T> {
   }
 }
 
+/**
+ * The target's meta information. Its first load may take the answer of a request already sent
+ * (`sent`, made as the sheet was pushed; undefined when it was not made); later loads ask anew.
+ */
 export class CommentMetaInfoCubit extends OneRequestCubit<CommentMetaInfo> {
   constructor(
     readonly blogId: string,
     readonly logNo: number,
     readonly isClip: boolean,
     private readonly source: Source = freshSource,
+    private sent?: Promise<CommentMetaInfo | undefined>,
   ) {
     super();
   }
 
   load(): Promise<void> {
-    return this.run(() => this.source().getCommentMetaInfo(this.blogId, this.isClip, this.logNo));
+    const sent = this.sent;
+    this.sent = undefined;
+    return this.run(
+      async () => (await sent) ?? this.source().getCommentMetaInfo(this.blogId, this.isClip, this.logNo),
+    );
   }
 }
 

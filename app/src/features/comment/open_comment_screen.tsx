@@ -8,7 +8,7 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { ClipViewerBottomSheet } from '@/common/widget/sheet/clip_viewer_bottom_sheet';
 import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
-import { sendBlockCheck } from './comment_first_request.ts';
+import { sendOpeningRequests } from './comment_first_request.ts';
 import type { CommentScreenArgs } from './comment_screen_args';
 import { CommentType } from './model/comment_type';
 
@@ -48,10 +48,11 @@ export async function showCommentScreen(
   seedParameter = '',
 ): Promise<void> {
   const isClip = args.commentType === CommentType.clip;
-  const blockCheck = sendBlockCheck(args.blogId);
+  let open = true;
+  const opening = sendOpeningRequests({ blogId: args.blogId, logNo: args.logNo, isClip }, () => open);
   await ClipViewerBottomSheet.show(
     navigator,
-    () => <CommentScreenPage {...args} blockCheck={blockCheck} />,
+    () => <CommentScreenPage {...args} opening={opening} />,
     {
       name: isClip ? 'moment_comment' : 'comment',
       arguments: seedParameter === '' ? undefined : { seedParameter },
@@ -59,6 +60,7 @@ export async function showCommentScreen(
     isClip ? BGSystemUiOverlayTheme.dark : BGSystemUiOverlayTheme.light,
     { semanticLabel: '댓글' },
   );
+  open = false;
   requestAnimationFrame(() => refreshCurrentIfNeeds(String(args.logNo)));
   logClose(args);
 }
