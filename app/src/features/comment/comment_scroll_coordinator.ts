@@ -95,6 +95,8 @@ export class CommentScrollCoordinator {
     const box = this.scroller.current;
     if (!box) return;
     const max = box.scrollHeight - box.clientHeight;
+    // Moved a screen away from the list's end by other means than the user's hand: let it go too.
+    if (this.anchor && 'end' in this.anchor && max - box.scrollTop > box.clientHeight) this.anchor = null;
     const pixels = latestSort ? max - box.scrollTop : box.scrollTop;
     const shown = pixels > Math.max(0, TOP_BUTTON_FROM) && pixels < max - 1;
     if (shown !== this.topButtonShown) {
