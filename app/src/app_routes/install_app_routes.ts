@@ -1,12 +1,15 @@
 import { RouteFactory } from '@/common/routes/route_factory';
+import { TapScreenCode } from '@/common/routes/tap_screen_code';
 import { CoveringWebViews } from '@/common/screen_launcher/covering_web_view';
 import { InPlaceScreenRegistry } from '@/common/screen_launcher/in_place_screens';
+import { preloadCommentScreen } from '@/features/comment/open_comment_screen';
 import { closeCurrentWebView } from '@/features/web_view/close_current_web_view';
 import { isInAppBrowserActive } from '@/features/web_view/in_app_browser_session';
 import { showClipWebView } from '@/features/web_view/show_clip_web_view';
 import { showCommentList } from './comment_sheet.tsx';
 import { IN_PLACE_SCREEN_STAND_INS } from './in_place_screen_stand_ins.tsx';
 import { onGenerateRoute } from './on_generate_route.tsx';
+import { preloadTapRoutePages } from './route_pages.tsx';
 import { showSympathyListSheet } from './sympathy_list_sheet.tsx';
 
 /**
@@ -25,4 +28,5 @@ export function installAppRoutes(): void {
     showCommentList,
     showClipWebView: (navigator, args) => showClipWebView(navigator, args),
   });
+  TapScreenCode.install(() => Promise.all([preloadCommentScreen(), preloadTapRoutePages()]));
 }

@@ -150,6 +150,10 @@ const VideoViewerRoutePage = lazyPage(() =>
     (m) => m.VideoViewerRoutePage,
   ),
 );
+/** Loads the code of the route pages a tap on a card opens: its comments and the video viewer. */
+export function preloadTapRoutePages(): Promise<unknown> {
+  return Promise.all([CommentScreenPage.preload(), VideoViewerRoutePage.preload()]);
+}
 const SearchRoutePage = lazyPage(() =>
   import('@/features/search/screen/search_route_page').then((m) => m.SearchRoutePage),
 );

@@ -19,6 +19,13 @@ const LaterRoutePage = lazyPage(async () => {
   return pages.LaterRoutePage;
 });
 
+/** Loads the route table of the later pages, then the code of the pages a tap on a card opens. */
+export function preloadTapRoutePages(): Promise<unknown> {
+  return LaterRoutePage.preload()
+    .then(() => import('./later_route_pages.tsx'))
+    .then((pages) => pages.preloadTapRoutePages());
+}
+
 const homeTab =
   (initialIndex: number): HomePageBuilder =>
   (args) => <HomeScreen initialIndex={initialIndex} parameters={args} />;

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { lazyPage } from '@/common/routes/lazy_page';
+import { TapScreenCode } from '@/common/routes/tap_screen_code';
 import { preloadGnbNudgeTooltip } from '@/common/widget/tab_bar/bg_tab_bar';
 import { BGScreenLoading } from '@/common/widget/loading/bg_screen_loading';
 import { globalAbTestInfo } from '@/launch/global_ab_test_info';
@@ -51,17 +52,24 @@ export function preloadHomeTabScreen(index: number): Promise<unknown> {
 }
 
 /**
- * The root home loads the my-blog tab's code once the launch has settled, and the code of the nudge
- * that a first tab change shows, so that a tap on the tab draws its home without first waiting for
- * that code; no request is made for it.
+ * The root home loads the my-blog tab's code once the launch has settled, the code of the nudge
+ * that a first tab change shows and that of the screens a tap on a card opens (its comments, the
+ * video viewer), so that a tap draws its screen without first waiting for that code; no request is
+ * made for it.
  */
 export function usePreloadMyBlogTabWhenQuiet(isRoot: boolean): void {
   useEffect(() => {
     if (!isRoot) return;
     return whenMainThreadQuiet(() => {
-      preloadHomeTabScreen(MY_BLOG_TAB_INDEX).catch(() => {
-        // the tab then loads its code when it is first shown
-      });
+      preloadHomeTabScreen(MY_BLOG_TAB_INDEX)
+        .catch(() => {
+          // the tab then loads its code when it is first shown
+        })
+        // the tab's code first, as a tap on it is the likelier
+        .then(() => TapScreenCode.preload())
+        .catch(() => {
+          // each screen then loads its code when it is first shown
+        });
       preloadGnbNudgeTooltip().catch(() => {
         // the nudge then loads its code when it first shows
       });

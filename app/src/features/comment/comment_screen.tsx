@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, type CSSProperties } from 'react';
+import { Fragment, useEffect, useLayoutEffect, type CSSProperties } from 'react';
 import { LoadingState, LoadMoreState, IdleState } from 'vorda_bloc/vorda_base_state';
 import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
@@ -19,10 +19,12 @@ import { CommentListExtension, CommentSortType, EMPTY_COMMENT_LIST } from './mod
 import { DEFAULT_COMMENT_META_INFO } from './model/comment_meta_info';
 import { CommentMessageException } from './model/comment_side_records';
 import { CommentInputField } from './widget/comment_input_field.tsx';
+import { CommentLoadingCoverView } from './widget/comment_loading_cover_view.tsx';
 import { CommentLabel, CommentPreview, CommentScrollToTopFloatingButton } from './widget/comment_label.tsx';
 import { CommentMentionListView } from './widget/comment_mention_list_view.tsx';
 import { CommentPullToRefresh } from './widget/comment_pull_to_refresh.tsx';
 import { CommentTile } from './widget/comment_tile.tsx';
+import { commentListRows, CommentVirtualList, type CommentListRow } from './widget/comment_virtual_list.tsx';
 import styles from './comment_screen.module.css';
 
 /** The comments of one post or clip with the composer; the same inside a page and a sheet. */
@@ -104,6 +106,43 @@ export function CommentScreenView(args: CommentScreenArgs) {
   // the tiles' text follows the device's text size (the badge, the reply button and the count do not)
   const tileScale = { '--comment-text-scale': controller.textScale.textScaleFactor } as CSSProperties;
 
+  const rows = commentListRows(visual, { loadingMore, latest, many });
+  // A row of the short list is an item of its own list; a long list's rows sit in its items.
+  const renderRow = (row: CommentListRow, Row: 'li' | 'div') => {
+    if (row.kind === 'more') {
+      return <Row className={styles.more} role="status" aria-label="불러오는 중"><BGLoadingIndicator /></Row>;
+    }
+    if (row.kind === 'first') {
+      const button = (
+        <button
+          type="button"
+          className={styles.firstComment}
+          style={{ opacity: loadingMore ? 0.5 : 1 }}
+          disabled={loadingMore}
+          onClick={() => void loading.scrollToTop()}
+        >
+          첫 댓글로 이동
+        </button>
+      );
+      return Row === 'li' ? <li>{button}</li> : button;
+    }
+    const comment = withRefreshedMentionNames(row.comment, doc.buddyList);
+    const parent = display.find((item) => item.commentNo === comment.parentCommentNo) ?? comment;
+    return (
+      <Row data-comment-no={comment.commentNo}>
+        <CommentTile
+          comment={comment}
+          parent={parent}
+          meta={meta}
+          resetKey={listState}
+          isReplyTarget={comment.commentNo === doc.replyComment.commentNo}
+          isEditTarget={comment.commentNo === doc.editComment.commentNo}
+          {...tiles.tileActions(comment)}
+        />
+      </Row>
+    );
+  };
+
   return (
     <>
       <section className={styles.screen} aria-label="댓글">
@@ -128,40 +167,21 @@ export function CommentScreenView(args: CommentScreenArgs) {
               <div ref={scroller} className={styles.scroller} onScroll={() => controller.onScroll(latest)} data-testid="comment-list">
                 {display.length === 0 ? (
                   <BGInfoView message={'댓글이 없습니다.\n첫번째 댓글을 남겨주세요.'} />
+                ) : many ? (
+                  // a long list keeps only the rows near the view in the page
+                  <CommentVirtualList
+                    scroller={scroller}
+                    rows={rows}
+                    renderRow={(row) => renderRow(row, 'div')}
+                    label="댓글 목록"
+                    style={tileScale}
+                    onResized={scroll.rowsResized}
+                  />
                 ) : (
                   <ul className={styles.list} style={tileScale} aria-label="댓글 목록">
-                    {loadingMore && latest && <li className={styles.more} role="status" aria-label="불러오는 중"><BGLoadingIndicator /></li>}
-                    {visual.map((raw) => {
-                      const comment = withRefreshedMentionNames(raw, doc.buddyList);
-                      const parent = display.find((item) => item.commentNo === comment.parentCommentNo) ?? comment;
-                      return (
-                        <li key={comment.commentNo} data-comment-no={comment.commentNo}>
-                          <CommentTile
-                            comment={comment}
-                            parent={parent}
-                            meta={meta}
-                            resetKey={listState}
-                            isReplyTarget={comment.commentNo === doc.replyComment.commentNo}
-                            isEditTarget={comment.commentNo === doc.editComment.commentNo}
-                            {...tiles.tileActions(comment)}
-                          />
-                        </li>
-                      );
-                    })}
-                    {loadingMore && !latest && <li className={styles.more} role="status" aria-label="불러오는 중"><BGLoadingIndicator /></li>}
-                    {many && (
-                      <li>
-                        <button
-                          type="button"
-                          className={styles.firstComment}
-                          style={{ opacity: loadingMore ? 0.5 : 1 }}
-                          disabled={loadingMore}
-                          onClick={() => void loading.scrollToTop()}
-                        >
-                          첫 댓글로 이동
-                        </button>
-                      </li>
-                    )}
+                    {rows.map((row) => (
+                      <Fragment key={row.key}>{renderRow(row, 'li')}</Fragment>
+                    ))}
                   </ul>
                 )}
               </div>
@@ -184,15 +204,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
               )}
             </div>
           )}
-          <div
-            className={styles.cover}
-            style={{ opacity: controller.isListShown ? 0 : 1 }}
-            aria-hidden={controller.isListShown}
-            role={controller.isListShown ? undefined : 'status'}
-            aria-label={controller.isListShown ? undefined : '불러오는 중'}
-          >
-            <BGLoadingIndicator />
-          </div>
+          <CommentLoadingCoverView listShown={controller.isListShown} />
         </div>
         <div
           className={styles.composerSlot}

@@ -13,12 +13,13 @@ import { CommentScreenLoading } from './comment_screen_loading';
 import { CommentScreenLog } from './comment_screen_log';
 import { CommentScreenOpeners } from './comment_screen_openers';
 import type { CommentScreenScope } from './comment_screen_scope';
-import { CommentScrollCoordinator } from './comment_scroll_coordinator';
+import { CommentScrollCoordinator, type CommentRowPlace } from './comment_scroll_coordinator';
 import { CommentTargetFlow } from './comment_target_flow';
 import { CommentTextScale } from './comment_text_scale';
 import { CommentTileActionFlow } from './comment_tile_action_flow';
 import { CommentWritingFlow } from './comment_writing_flow';
 import { CommentApiException } from './model/comment_api_exception';
+import { CommentSortType } from './model/comment_list';
 import { GardoErrors, GardoFilteredMessage } from './model/comment_photo_records';
 
 const GENERIC_ERROR = '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.';
@@ -52,7 +53,7 @@ export class CommentScreenController extends ChangeNotifier implements CommentSc
     const changed = () => this.notifyListeners();
     this.cubits = new CommentScreenCubits(cubits);
     this.log = new CommentScreenLog(args, this.cubits, env);
-    this.scroll = new CommentScrollCoordinator(() => this.mounted, changed);
+    this.scroll = new CommentScrollCoordinator(() => this.mounted, changed, (commentNo) => this.rowPlaceOf(commentNo));
     this.focus = new CommentComposerFocus(() => this.cubits.mentionCandidates, changed);
     this.cover = new CommentLoadingCover(changed);
     this.textScale = new CommentTextScale(env.platformTextScale, () => this.mounted, changed);
@@ -62,6 +63,15 @@ export class CommentScreenController extends ChangeNotifier implements CommentSc
     this.openers = new CommentScreenOpeners(this);
     const menu = new CommentMenuFlow(this, this.targets, this.openers.openLink);
     this.tiles = new CommentTileActionFlow(this, this.targets, menu, this.openers);
+  }
+
+  /** A comment's place among the list's rows, top to bottom: the latest sort puts the newest at the bottom. */
+  private rowPlaceOf(commentNo: string): CommentRowPlace | null {
+    const display = this.cubits.display;
+    const index = display.findIndex((item) => item.commentNo === commentNo);
+    if (index < 0) return null;
+    const latest = this.cubits.list.sortType === CommentSortType.latest;
+    return { index: latest ? display.length - 1 - index : index, count: display.length };
   }
 
   get navigator(): NavigatorController {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { CommentDocumentCubit } from './comment_document_cubit';
+import type { CommentOpeningRequests } from './comment_first_request';
 import { CommentListCubit } from './comment_list_cubit';
 import {
   CommentDomainIdMapCubit,
@@ -21,11 +22,14 @@ export function CommentScreenProviders({
   blogId,
   logNo,
   isClip,
+  opening,
   children,
 }: {
   blogId: string;
   logNo: number;
   isClip: boolean;
+  /** The first requests, when they were sent before the screen was built. */
+  opening?: CommentOpeningRequests;
   children: ReactNode;
 }) {
   return (
@@ -35,10 +39,10 @@ export function CommentScreenProviders({
         <VordaBlocProvider
           key="meta"
           type={CommentMetaInfoCubit}
-          create={() => new CommentMetaInfoCubit(blogId, logNo, isClip)}
+          create={() => new CommentMetaInfoCubit(blogId, logNo, isClip, undefined, opening?.metaInfo)}
         />,
         <VordaBlocProvider key="list" type={CommentListCubit} create={() => new CommentListCubit(blogId, logNo, isClip)} />,
-        <VordaBlocProvider key="blocked" type={CommentIsBlockedCubit} create={() => new CommentIsBlockedCubit(blogId)} />,
+        <VordaBlocProvider key="blocked" type={CommentIsBlockedCubit} create={() => new CommentIsBlockedCubit(blogId, undefined, opening?.blockCheck)} />,
         <VordaBlocProvider key="report" type={CommentReportCubit} create={() => new CommentReportCubit()} />,
         <VordaBlocProvider key="sympathy" type={CommentSympathyCubit} create={() => new CommentSympathyCubit()} />,
         <VordaBlocProvider

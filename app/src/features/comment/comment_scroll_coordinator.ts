@@ -5,21 +5,55 @@ import type { CommentItem } from './model/comment_item';
 
 const LOAD_MORE_THRESHOLD = 0.8;
 const TOP_BUTTON_FROM = 100;
+/** How many times a comment not yet built is looked for, nearer each time, before giving up. */
+const FIND_TRIES = 8;
+
+/** Where a comment's row stands among the rows of the list, top to bottom. */
+export interface CommentRowPlace {
+  readonly index: number;
+  readonly count: number;
+}
+
+/**
+ * What the view holds in place while rows are measured: the list's end (the newest comments of the
+ * latest sort, at the bottom), or a comment's bottom edge on the list's bottom edge.
+ */
+type Anchor = { readonly end: true } | { readonly commentNo: string };
+
+const nextFrame = () =>
+  new Promise<void>((resolve) =>
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => resolve())
+      : setTimeout(resolve, 16),
+  );
+
+// Only the rows near the view are in the page: looking through them is cheap.
+const rowElementOf = (box: HTMLElement, commentNo: string) =>
+  [...box.querySelectorAll<HTMLElement>('[data-comment-no]')].find(
+    (row) => row.dataset.commentNo === commentNo,
+  ) ?? null;
 
 /**
  * The comment list's scrolling: where a newly drawn list starts, scrolling a comment into view,
- * the floating top button's flag and the trigger of the next page. Nothing moves once the screen
- * has gone.
+ * the floating top button's flag and the trigger of the next page. A long list builds only the rows
+ * near the view, each laid out at a guessed height until it is measured: a comment not built yet is
+ * looked for where its place in the list puts it, and the list's end or the comment scrolled to
+ * stays where it was put while the rows around it take their measured heights, until the user moves
+ * the list. Nothing moves once the screen has gone.
  */
 export class CommentScrollCoordinator {
   readonly scroller: RefObject<HTMLDivElement | null> = { current: null };
   /** Where the next list goes: its start, or (a number) as far from the bottom as before. */
   private pendingScroll: 'start' | number | null = null;
   private topButtonShown = false;
+  private anchor: Anchor | null = null;
+  private heldBox: HTMLElement | null = null;
 
   constructor(
     private readonly isMounted: () => boolean,
     private readonly changed: () => void,
+    /** The comment's place among the rows, or null when the list does not hold it. */
+    private readonly placeOf: (commentNo: string) => CommentRowPlace | null = () => null,
   ) {}
 
   get isScrollToTopShown(): boolean {
@@ -48,8 +82,10 @@ export class CommentScrollCoordinator {
     const box = this.scroller.current;
     const pending = this.pendingScroll;
     if (!box) return;
-    if (pending === 'start') box.scrollTop = latestSort ? box.scrollHeight : 0;
-    else if (typeof pending === 'number') box.scrollTop = box.scrollHeight - pending;
+    if (pending === 'start') {
+      box.scrollTop = latestSort ? box.scrollHeight : 0;
+      this.hold(latestSort ? { end: true } : null);
+    } else if (typeof pending === 'number') box.scrollTop = box.scrollHeight - pending;
     // A page's distance from the bottom holds until the page itself has landed.
     if (!loadingMore) this.pendingScroll = null;
   }
@@ -59,34 +95,60 @@ export class CommentScrollCoordinator {
     const box = this.scroller.current;
     if (!box) return;
     const max = box.scrollHeight - box.clientHeight;
+    // Moved a screen away from the list's end by other means than the user's hand: let it go too.
+    if (this.anchor && 'end' in this.anchor && max - box.scrollTop > box.clientHeight) this.anchor = null;
     const pixels = latestSort ? max - box.scrollTop : box.scrollTop;
     const shown = pixels > Math.max(0, TOP_BUTTON_FROM) && pixels < max - 1;
     if (shown !== this.topButtonShown) {
       this.topButtonShown = shown;
       this.changed();
     }
-    if (max > 0 && pixels / max >= LOAD_MORE_THRESHOLD) loadMore(latestSort ? box.scrollHeight - box.scrollTop : null);
+    if (max > 0 && pixels / max >= LOAD_MORE_THRESHOLD)
+      loadMore(latestSort ? box.scrollHeight - box.scrollTop : null);
   }
 
   /** Brings the comment's bottom edge to the list's bottom edge, as far as the list scrolls. */
   scrollToItem(comment: CommentItem): void {
-    const box = this.scroller.current;
-    if (!this.isMounted() || !box) return;
-    const row = box.querySelector<HTMLElement>(`[data-comment-no="${CSS.escape(comment.commentNo)}"]`);
-    if (!row) return;
-    const top = row.offsetTop - box.offsetTop;
-    const offset = offsetShowingBottom(top, row.offsetHeight, box.clientHeight, box.scrollHeight - box.clientHeight);
-    if (Math.abs(offset - box.scrollTop) > 0.5) box.scrollTo({ top: offset, behavior: 'smooth' });
+    void this.bringIntoView(comment.commentNo);
   }
 
-  /** `scrollToItem` once a changed list or composer has been laid out. */
+  /** `scrollToItem` once a changed list or composer has been laid out; completes once it has begun. */
   async scrollToItemSettled(comment: CommentItem): Promise<void> {
     await wait(SETTLE_MS);
-    this.scrollToItem(comment);
+    await this.bringIntoView(comment.commentNo);
+  }
+
+  private async bringIntoView(commentNo: string): Promise<void> {
+    for (let tries = 0; tries < FIND_TRIES; tries++) {
+      const box = this.scroller.current;
+      if (!this.isMounted() || !box) return;
+      const offset = this.offsetShowing(box, commentNo);
+      if (offset !== null) {
+        this.hold({ commentNo });
+        if (Math.abs(offset - box.scrollTop) > 0.5) box.scrollTo({ top: offset, behavior: 'smooth' });
+        return;
+      }
+      // Not built: go where its place among the rows puts it, then look again once drawn there.
+      const place = this.placeOf(commentNo);
+      if (!place) return;
+      this.hold(null);
+      box.scrollTop = (box.scrollHeight * (place.index + 0.5)) / place.count - box.clientHeight / 2;
+      await nextFrame();
+      await nextFrame();
+    }
+  }
+
+  /** The offset that puts the comment's bottom edge on the list's, or null while its row is not built. */
+  private offsetShowing(box: HTMLElement, commentNo: string): number | null {
+    const row = rowElementOf(box, commentNo);
+    if (!row) return null;
+    const top = Math.round(row.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
+    return offsetShowingBottom(top, row.offsetHeight, box.clientHeight, box.scrollHeight - box.clientHeight);
   }
 
   /** Scrolls to the list's visual top. */
   scrollToVisualTop(): void {
+    this.hold(null);
     this.scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
   }
 
@@ -97,7 +159,31 @@ export class CommentScrollCoordinator {
     const remembered = box.scrollTop;
     return async () => {
       await wait(SETTLE_MS);
-      if (this.isMounted() && box.scrollTop !== remembered) box.scrollTo({ top: remembered, behavior: 'smooth' });
+      if (!this.isMounted() || box.scrollTop === remembered) return;
+      this.hold(null);
+      box.scrollTo({ top: remembered, behavior: 'smooth' });
     };
+  }
+
+  /** The list's rows changed height (rows measured, built or gone): what is held goes back in place. */
+  readonly rowsResized = (): void => {
+    const box = this.scroller.current;
+    const anchor = this.anchor;
+    if (!anchor || !box || !this.isMounted()) return;
+    const offset =
+      'end' in anchor ? box.scrollHeight - box.clientHeight : this.offsetShowing(box, anchor.commentNo);
+    if (offset !== null && Math.abs(offset - box.scrollTop) > 0.5) box.scrollTop = offset;
+  };
+
+  private hold(anchor: Anchor | null): void {
+    this.anchor = anchor;
+    const box = this.scroller.current;
+    if (!anchor || !box || box === this.heldBox) return;
+    // The user's own move lets go of what is held.
+    this.heldBox = box;
+    const release = () => (this.anchor = null);
+    for (const event of ['wheel', 'touchstart', 'pointerdown', 'keydown']) {
+      box.addEventListener(event, release, { passive: true });
+    }
   }
 }

@@ -32,18 +32,27 @@ class OneRequestCubit<T> extends VordaCubit<T> {
   }
 }
 
+/**
+ * The target's meta information. Its first load may take the answer of a request already sent
+ * (`sent`, made as the sheet was pushed; undefined when it was not made); later loads ask anew.
+ */
 export class CommentMetaInfoCubit extends OneRequestCubit<CommentMetaInfo> {
   constructor(
     readonly blogId: string,
     readonly logNo: number,
     readonly isClip: boolean,
     private readonly source: Source = freshSource,
+    private sent?: Promise<CommentMetaInfo | undefined>,
   ) {
     super();
   }
 
   load(): Promise<void> {
-    return this.run(() => this.source().getCommentMetaInfo(this.blogId, this.isClip, this.logNo));
+    const sent = this.sent;
+    this.sent = undefined;
+    return this.run(
+      async () => (await sent) ?? this.source().getCommentMetaInfo(this.blogId, this.isClip, this.logNo),
+    );
   }
 }
 
@@ -62,17 +71,23 @@ export class CommentErrorCubit extends VordaCubit<CommentException | null> {
   }
 }
 
-/** Whether the viewer has blocked the commented blog. */
+/**
+ * Whether the viewer has blocked the commented blog. Its first load may take the answer of a check
+ * already sent (`sent`, the sheet's first request, made as its route was pushed); later loads ask anew.
+ */
 export class CommentIsBlockedCubit extends OneRequestCubit<boolean> {
   constructor(
     readonly blogId: string,
     private readonly source: Source = freshSource,
+    private sent?: Promise<readonly string[]>,
   ) {
     super();
   }
 
   load(): Promise<void> {
-    return this.run(async () => (await this.source().getFilteredBlockedUserList([this.blogId])).length > 0);
+    const sent = this.sent;
+    this.sent = undefined;
+    return this.run(async () => (await (sent ?? this.source().getFilteredBlockedUserList([this.blogId]))).length > 0);
   }
 }
 

@@ -8,6 +8,7 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { ClipViewerBottomSheet } from '@/common/widget/sheet/clip_viewer_bottom_sheet';
 import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
+import { sendOpeningRequests } from './comment_first_request.ts';
 import type { CommentScreenArgs } from './comment_screen_args';
 import { CommentType } from './model/comment_type';
 
@@ -17,6 +18,11 @@ export type { CommentScreenArgs } from './comment_screen_args';
 // The sheet comes up at once and the screen's code loads inside it, so a screen whose code cannot
 // load shows the load error with a retry in the sheet rather than nothing at all.
 const CommentScreenPage = lazyPage(() => import('./comment_screen_page.tsx').then((m) => m.CommentScreenPage));
+
+/** Loads the sheet's code ahead of its first tap, asking the service nothing. */
+export function preloadCommentScreen(): Promise<unknown> {
+  return CommentScreenPage.preload();
+}
 
 const RELOADING_PAGES = ['end_page', 'in_app_browser', 'modal_web_view'];
 
@@ -42,9 +48,11 @@ export async function showCommentScreen(
   seedParameter = '',
 ): Promise<void> {
   const isClip = args.commentType === CommentType.clip;
+  let open = true;
+  const opening = sendOpeningRequests({ blogId: args.blogId, logNo: args.logNo, isClip }, () => open);
   await ClipViewerBottomSheet.show(
     navigator,
-    () => <CommentScreenPage {...args} />,
+    () => <CommentScreenPage {...args} opening={opening} />,
     {
       name: isClip ? 'moment_comment' : 'comment',
       arguments: seedParameter === '' ? undefined : { seedParameter },
@@ -52,6 +60,7 @@ export async function showCommentScreen(
     isClip ? BGSystemUiOverlayTheme.dark : BGSystemUiOverlayTheme.light,
     { semanticLabel: '댓글' },
   );
+  open = false;
   requestAnimationFrame(() => refreshCurrentIfNeeds(String(args.logNo)));
   logClose(args);
 }

@@ -1,0 +1,131 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveDefaultReplies } from 'sim_host/default_replies';
+import { InProcessHost } from 'sim_host/in_process_host';
+import { setupStandInServer } from 'sim_service/node_server';
+import { setBlocked } from 'sim_service/world/relation_store';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { ApiClient } from '@/common/api/api_client';
+import { _courier } from '@/common/courier/courier';
+import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
+import { navigatorKey } from '@/common/engine/launch_values';
+import type * as Kesto from '@/common/kesto/kesto';
+import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
+import { sendOpeningRequests } from './comment_first_request';
+import { CommentType } from './model/comment_type';
+import { showCommentScreen } from './open_comment_screen.tsx';
+
+vi.mock('@/common/kesto/kesto', async (original) => ({
+  ...(await original<typeof Kesto>()),
+  kestoDebug: vi.fn(),
+  kestoError: vi.fn(),
+}));
+
+// The loading animation, marked so that a test sees whether it is in the page.
+vi.mock('@/common/widget/loading/bg_loading_indicator', () => ({
+  BGLoadingIndicator: () => <span data-testid="loading-animation" />,
+}));
+
+// The screen's code arrives only when a test lets it, as on a slow network.
+const screenCode = vi.hoisted(() => {
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  return { arrived, arrive };
+});
+vi.mock('./comment_screen_page.tsx', async (original) => {
+  await screenCode.arrived;
+  return original();
+});
+
+const { service } = setupStandInServer();
+
+beforeAll(() => {
+  // Sizes come as a browser's would, from a size observer (here one that reports nothing).
+  FakeResizeObserver.install();
+  setApiTarget(new DevApiTarget());
+  ApiClient.shared.init(apiBaseUrlOf());
+});
+
+let navigator: NavigatorController;
+
+beforeEach(() => {
+  const host = new InProcessHost().install();
+  serveDefaultReplies(host.registry);
+  BGNavigatorObserver.instance = new BGNavigatorObserver({ host: _courier, logDebug: () => {} });
+  navigator = new NavigatorController({ observers: [BGNavigatorObserver.instance] });
+  navigatorKey.currentState = navigator;
+  render(<NavigatorView navigator={navigator} />);
+});
+
+afterEach(() => {
+  navigatorKey.currentState = null;
+});
+
+const open = (logNo: number, commentNoPosition = '') =>
+  void showCommentScreen(navigator, {
+    blogId: 'bloggerkim',
+    logNo,
+    commentNoPosition,
+    trackingCode: '',
+    commentType: CommentType.post,
+  });
+
+const LOADED = { timeout: 15_000 };
+
+const asked = () => service.requests.all().map((request) => request.endpoint);
+
+describe('the comment sheet', () => {
+  // The first test: the screen's code is still on its way when the sheet opens.
+  it('sends its first requests as it opens, before its code has come, and each only once', async () => {
+    open(22);
+    await waitFor(() => expect(asked()).toEqual(['blockCheckList', 'commentMetaInfo']));
+    screenCode.arrive();
+    const sheet = await screen.findByRole('region', { name: '댓글' }, LOADED);
+    await within(sheet).findByText('사진이 정말 예뻐요! 어디인가요?', {}, LOADED);
+    const ownerChecks = service.requests
+      .all()
+      .filter((request) => new URL(request.url).searchParams.getAll('blockIds').join() === 'bloggerkim');
+    expect(ownerChecks).toHaveLength(1);
+    expect(asked().filter((endpoint) => endpoint === 'commentMetaInfo')).toHaveLength(1);
+  });
+
+  it('takes its loading animation out of the page once the list shows', async () => {
+    open(22);
+    const sheet = await screen.findByRole('region', { name: '댓글' }, LOADED);
+    await within(sheet).findByText('사진이 정말 예뻐요! 어디인가요?', {}, LOADED);
+    await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull(), LOADED);
+    expect(within(sheet).queryByRole('status')).toBeNull();
+  });
+
+  it('keeps only the rows near the view of five hundred comments in the page', async () => {
+    // a jump into the fifth page loads the five newest pages of a hundred
+    open(25, '5700');
+    const list = await screen.findByRole('list', { name: '댓글 목록' }, LOADED);
+    await waitFor(
+      () => expect(asked().filter((endpoint) => endpoint === 'commentList').length).toBeGreaterThanOrEqual(5),
+      LOADED,
+    );
+    await within(list).findAllByRole('article', {}, LOADED);
+    const rows = list.querySelectorAll('[data-comment-no]').length;
+    expect(rows).toBeGreaterThan(0);
+    expect(rows).toBeLessThan(50);
+  });
+
+  it.each([
+    ['a blog the viewer has not blocked, the sheet open', false, true, ['blockCheckList', 'commentMetaInfo']],
+    ['a blog the viewer has blocked: the screen asks first', true, true, ['blockCheckList']],
+    ['a sheet closed before the check came back', false, false, ['blockCheckList']],
+  ])('sends ahead, for %s, only what the screen would ask next', async (_case, blocked, isOpen, endpoints) => {
+    const target = { blogId: 'bloggerkim', logNo: 22, isClip: false };
+    if (blocked) {
+      // blocked by whoever the stand-in takes the viewer to be
+      await sendOpeningRequests(target, () => false).metaInfo;
+      setBlocked(service.requests.all()[0]!.identity.userId ?? '', target.blogId, true);
+      service.requests.clear();
+    }
+    await sendOpeningRequests(target, () => isOpen).metaInfo;
+    expect(asked()).toEqual(endpoints);
+  });
+});

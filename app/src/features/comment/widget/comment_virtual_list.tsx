@@ -1,0 +1,89 @@
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { canObserveSizes, observeSize } from '@/common/layout/shared_resize_observer';
+import { BGSliverVirtualList } from '@/common/widget/refresher/bg_sliver_virtual_list';
+import { ScrollElementContext } from '@/common/widget/refresher/scroll_element_context';
+import type { CommentItem } from '../model/comment_item';
+
+/** A row of the comment list: a comment, the "불러오는 중" row of a page on its way, or the first-comment button. */
+export type CommentListRow =
+  | { readonly key: string; readonly kind: 'comment'; readonly comment: CommentItem }
+  | { readonly key: string; readonly kind: 'more' }
+  | { readonly key: string; readonly kind: 'first' };
+
+/**
+ * The rows of the list, top to bottom: a page on its way shows its row where it will land (above in
+ * the latest sort, below in the oldest), and a long list ends with the first-comment button.
+ */
+export function commentListRows(
+  visual: readonly CommentItem[],
+  { loadingMore, latest, many }: { loadingMore: boolean; latest: boolean; many: boolean },
+): CommentListRow[] {
+  const more: CommentListRow[] = loadingMore ? [{ key: 'more', kind: 'more' }] : [];
+  return [
+    ...(latest ? more : []),
+    ...visual.map((comment): CommentListRow => ({ key: comment.commentNo, kind: 'comment', comment })),
+    ...(latest ? [] : more),
+    ...(many ? [{ key: 'first', kind: 'first' } as const] : []),
+  ];
+}
+
+// First guesses of the rows' heights, before they are laid out: a comment of one line (its text's
+// line is 21.75 px high), and the two rows of a fixed height.
+const COMMENT_GUESS = 152.75;
+const FIXED_ROW = 60;
+// Rows built beyond the view on each side: about two screens, so a list of a dozen comments is whole.
+const OVERSCAN = 10;
+
+/**
+ * A long comment list: only the rows near the view are in the page. `onResized` hears each change
+ * of the rows' total height, as rows are measured, built or dropped.
+ */
+export function CommentVirtualList({
+  scroller,
+  rows,
+  renderRow,
+  label,
+  style,
+  onResized,
+}: {
+  scroller: RefObject<HTMLElement | null>;
+  rows: readonly CommentListRow[];
+  renderRow: (row: CommentListRow) => ReactNode;
+  label: string;
+  style?: CSSProperties;
+  onResized: () => void;
+}) {
+  const wrapper = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = wrapper.current;
+    if (!box || !canObserveSizes()) return;
+    return observeSize(box, () => onResized());
+  }, [onResized]);
+  const estimateSize = useCallback(
+    (index: number) => (rows[index]?.kind === 'comment' ? COMMENT_GUESS : FIXED_ROW),
+    [rows],
+  );
+  const itemKey = useCallback((index: number) => rows[index]?.key ?? index, [rows]);
+  const renderItem = useCallback((index: number) => renderRow(rows[index]!), [rows, renderRow]);
+  return (
+    <ScrollElementContext.Provider value={scroller}>
+      <div ref={wrapper} style={style}>
+        <BGSliverVirtualList
+          count={rows.length}
+          estimateSize={estimateSize}
+          itemKey={itemKey}
+          renderItem={renderItem}
+          listLabel={label}
+          overscan={OVERSCAN}
+        />
+      </div>
+    </ScrollElementContext.Provider>
+  );
+}
