@@ -37,6 +37,11 @@ describe('measureRow', () => {
     expect(layoutRead).not.toHaveBeenCalled();
   });
 
+  it('keeps a fractional height when asked to', () => {
+    const { row, rows } = rowAndList(undefined);
+    expect(measureRow(row, reported(152.75), rows, 3, true)).toBe(152.75);
+  });
+
   it('measures a new row at once where no size observer reports', () => {
     vi.stubGlobal('ResizeObserver', undefined);
     try {

@@ -32,6 +32,11 @@ export interface BGSliverVirtualListProps {
    * list (inside one of its items); without it the rows are items of the scroll view's list.
    */
   listLabel?: string;
+  /**
+   * Keeps each row's measured height as laid out, fractions included, so rows of a fractional
+   * height sit exactly where the page's own flow would put them; otherwise heights are whole pixels.
+   */
+  exactRowHeights?: boolean;
 }
 
 const FIRST_FRAME_OVERSCAN = 1;
@@ -103,6 +108,7 @@ export function BGSliverVirtualList({
   lanes = 1,
   gap = 0,
   listLabel,
+  exactRowHeights = false,
 }: BGSliverVirtualListProps) {
   const scrollRef = usePrimaryScrollController();
   const listRef = useRef<HTMLDivElement>(null);
@@ -159,7 +165,7 @@ export function BGSliverVirtualList({
   const drawn = useDrawnOnce(count > 0);
   // The first frame builds the rows on screen and one beyond; the others follow once it is drawn.
   const range = controller.update(
-    { count, estimateSize, itemKey, lanes, gap },
+    { count, estimateSize, itemKey, lanes, gap, exactSizes: exactRowHeights },
     drawn ? overscan : Math.min(overscan, FIRST_FRAME_OVERSCAN),
   );
   // Rows are placed by the controller, outside React: a row's offset changes with the sizes measured

@@ -14,9 +14,10 @@ export function measureRow(
   entry: ResizeObserverEntry | undefined,
   rows: VirtualWindow,
   index: number,
+  exact = false,
 ): number {
   const box = entry?.borderBoxSize[0];
-  if (box) return Math.round(box.blockSize);
+  if (box) return exact ? box.blockSize : Math.round(box.blockSize);
   if (!canObserveSizes()) return element.offsetHeight;
   return rows.sizeOf(index);
 }
@@ -208,7 +209,7 @@ export class VirtualListController {
     const measured = (entry?: ResizeObserverEntry) => {
       const index = this.rows.indexOfKey(key);
       if (index === undefined || this.elements.get(key) !== element) return;
-      this.resizeRow(index, measureRow(element, entry, this.rows, index));
+      this.resizeRow(index, measureRow(element, entry, this.rows, index, this.input?.exactSizes));
     };
     const stop = canObserveSizes() ? observeSize(element, measured) : (measured(), () => {});
     return () => {

@@ -10,6 +10,8 @@ export interface WindowRows {
   readonly lanes: number;
   /** Space between items, down and across. */
   readonly gap: number;
+  /** Rows keep their fractional heights instead of whole pixels. */
+  readonly exactSizes?: boolean;
 }
 
 /** The rows to build, first to last, both included. */

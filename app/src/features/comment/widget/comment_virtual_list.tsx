@@ -82,6 +82,8 @@ export function CommentVirtualList({
           renderItem={renderItem}
           listLabel={label}
           overscan={OVERSCAN}
+          // a comment's lines are fractional heights: rows sit where the sheet's flow put them
+          exactRowHeights
         />
       </div>
     </ScrollElementContext.Provider>
