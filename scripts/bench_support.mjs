@@ -386,7 +386,7 @@ export function watchDrawn(frame, { kind, line, pointer = false }) {
             return null;
           }
           if (cover?.isConnected && getComputedStyle(cover).opacity !== '0') return null;
-          const text = sheet.querySelector('ul[aria-label="댓글 목록"] article p');
+          const text = sheet.querySelector(':is(ul, [role="list"])[aria-label="댓글 목록"] article p');
           return text && text.textContent.trim() !== '' ? { picture: null } : null;
         },
         video: () => {

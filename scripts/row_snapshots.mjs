@@ -28,7 +28,7 @@ const SCREENS = [
   {
     name: 'comments',
     scroller: '[data-testid="comment-list"]',
-    list: 'ul[aria-label="댓글 목록"]',
+    list: ':is(ul, [role="list"])[aria-label="댓글 목록"]',
     open: (frame) =>
       frame
         .locator('[data-testid="feed-post"]')
