@@ -223,7 +223,7 @@ try {
     `≤ ${goal} ms`,
     p95(frames) <= Math.round(goal / FRAME_60HZ_MS) * FRAME_60HZ_MS + FRAME_JITTER_MS,
   ];
-  const idleMedian = (name) => median(idleRounds.map((idle) => idle[name].ms));
+  const idleMedian = (name) => median(idleRounds.map((idle) => idle[name].ms).filter((ms) => !Number.isNaN(ms)));
   const everQuiet = (name) => idleRounds.every((idle) => idle[name].quiet);
 
   const rows = [

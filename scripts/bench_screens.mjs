@@ -139,12 +139,15 @@ const IDLE_SCREENS = {
   videoViewer: async ({ page, frame }) => {
     await linkToDrawn(page, frame, 'video', VIDEO_LINK);
     // Paused, as a person leaves it: a tap shows the controls, whose button pauses a playing video.
-    await frame.locator('[data-focused="true"] [data-testid="video-touch-left"]').click();
+    // The controls hide again after a while, so the tap is made again until the button shows.
     const pause = frame.getByRole('button', { name: '일시 정지', exact: true });
     const play = frame.getByRole('button', { name: '재생', exact: true });
-    await pause.or(play).first().waitFor();
-    if (await pause.isVisible()) await pause.click();
-    await play.waitFor();
+    for (let attempt = 0; attempt < 5 && !(await play.isVisible()); attempt++) {
+      await frame.locator('[data-focused="true"] [data-testid="video-touch-left"]').click();
+      await pause.or(play).first().waitFor({ timeout: 5_000 }).catch(() => {});
+      if (await pause.isVisible()) await pause.click().catch(() => {});
+    }
+    await play.waitFor({ timeout: 5_000 });
   },
   exploration: ({ page, frame }) =>
     tapToDrawn(page, frame, 'exploration', () =>
@@ -174,11 +177,18 @@ export async function idleScreens(browser, hostUrl, { shots = false } = {}) {
   const result = {};
   for (const [name, open] of Object.entries(IDLE_SCREENS)) {
     const session = await launched(browser, hostUrl, { rate: 1 });
-    await open(session);
-    const quiet = await untilQuiet(session.frame);
-    result[name] = { ms: await mainThreadMsOver(session.cdp, IDLE_MS), quiet };
-    await screenshot(session.page, shots && `idle_${name}`);
-    await session.context.close();
+    try {
+      await open(session);
+      const quiet = await untilQuiet(session.frame);
+      result[name] = { ms: await mainThreadMsOver(session.cdp, IDLE_MS), quiet };
+      await screenshot(session.page, shots && `idle_${name}`);
+    } catch (error) {
+      // One screen that could not be reached leaves its figure out of this round, not the run.
+      console.log(`  ${name}: not measured this round (${String(error.message).split('\n')[0]})`);
+      result[name] = { ms: Number.NaN, quiet: false };
+    } finally {
+      await session.context.close();
+    }
   }
   return result;
 }
