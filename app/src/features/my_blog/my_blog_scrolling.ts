@@ -85,8 +85,12 @@ export class MyBlogScrolling {
   async handleScroll(): Promise<void> {
     const el = this.element;
     if (!this.isMounted || this.state.notifiers.editModeNotifier.value || !el) return;
-    // Until the kept-back blocks are in, the page is shorter than it is: its end is not near.
-    if (this.deps.showAllBlocks?.()) return;
+    // Until the kept-back blocks are in, the page is shorter than it is: its end is not near, and
+    // the sticky tabs look again once the in-list bar is there.
+    if (this.deps.showAllBlocks?.()) {
+      this.updateLnbScroll();
+      return;
+    }
     const offset = el.scrollTop;
     const tabs = this.state.notifiers.contentsListTabNotifier;
     const type = tabs.selectedType;
