@@ -270,6 +270,11 @@ function createMyBlogScreenScope(state: MyBlogScreenState, deps: MyBlogScreenSco
   };
 }
 
+function afterFrames(count: number, run: () => void): void {
+  if (count === 0) run();
+  else afterNextFrame(() => afterFrames(count - 1, run));
+}
+
 /** The page state's way back to the view: its dialogs, its scrolling and its mode switches. */
 function attachMyBlogView(scope: MyBlogScreenScope, navigator: MyBlogScreenScopeDeps['navigator']): void {
   const { state, scrolling } = scope;
@@ -287,13 +292,10 @@ function attachMyBlogView(scope: MyBlogScreenScope, navigator: MyBlogScreenScope
     onCancel: () => scope.editFlow.onCancel(),
     showAgeRecommendConfirmPopup: async () => undefined,
     jumpTo: (offset) => scrolling.jumpTo(offset),
-    // The rest of the page once the first screen's frame has been drawn.
-    firstLoadEnded: () =>
-      afterNextFrame(() =>
-        afterNextFrame(() => {
-          scope.allBlocksShownNotifier.value = true;
-        }),
-      ),
+    // The rest of the page once the first screen, with what the load's end changed on it, has been
+    // drawn and stayed a frame: the load's last answer is drawn in the first of these frames, and
+    // the blocks below, mounted in the next, would hold up the one after it.
+    firstLoadEnded: () => afterFrames(3, () => scope.allBlocksShownNotifier.set(true)),
   });
 }
 
