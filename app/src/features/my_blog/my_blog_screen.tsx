@@ -404,18 +404,24 @@ function useFirstScreenBlocks(
   useLayoutEffect(() => {
     const el = scrollRef.current;
     if (allShown || !el || !sections) return;
-    const screenHeight = el.clientHeight;
-    // A page not laid out (hidden, or no layout at all) has no first screen to keep to.
-    if (screenHeight === 0) {
-      allShownNotifier.set(true);
-      return;
-    }
-    const origin = el.getBoundingClientRect().top - el.scrollTop;
-    const bottomOf = (type: MyBlogSectionType) =>
-      el.querySelector(`[data-section="${type.name}"]`)?.getBoundingClientRect().bottom ?? origin;
+    const screenHeight = () => el.clientHeight;
+    const origin = () => el.getBoundingClientRect().top - el.scrollTop;
+    const bottomOf = (type: MyBlogSectionType) => {
+      const row = el.querySelector(`[data-section="${type.name}"]`);
+      return row ? row.getBoundingClientRect().bottom - origin() : undefined;
+    };
+    // A row that draws nothing (a block turned off, the list's own row) needs no look at the screen.
+    const empty = new Set(
+      sections
+        .filter((section) => !section.enable || section.type === MyBlogSectionType.contentslist)
+        .map((section) => section.type),
+    );
     const types = sections.map((section) => section.type);
-    const next = nextFirstScreenBlock(types, mounted, (type) => bottomOf(type) - origin, screenHeight);
-    if (next) setMounted(new Set(mounted).add(next));
+    const next = nextFirstScreenBlock(types, mounted, bottomOf, screenHeight, (type) => empty.has(type));
+    if (next === undefined) return;
+    // A page not laid out (hidden, or no layout at all) has no first screen to keep to.
+    if (!empty.has(next) && screenHeight() === 0) allShownNotifier.set(true);
+    else setMounted(new Set(mounted).add(next));
   }, [scrollRef, allShown, sections, mounted, allShownNotifier]);
   return mounted;
 }
