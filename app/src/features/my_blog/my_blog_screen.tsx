@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
@@ -33,7 +33,9 @@ import { preloadMyBlogHomeSource } from './my_blog_bloc/lazy_my_blog_home_source
 import { preloadWritingMaterialSource } from './my_blog_bloc/my_blog_writing_material_notifiers.ts';
 import { ALL_POSTS_CATEGORY } from './my_blog_category_choice.ts';
 import { MyBlogContentsList, MyBlogContentsLnbTabBar } from './my_blog_contents_list.tsx';
+import { afterNextFrame } from './after_next_frame.ts';
 import { MyBlogEditFlow } from './my_blog_edit_flow.ts';
+import { nextFirstScreenBlock } from './my_blog_first_screen.ts';
 import { useMyBlogNotifier, useMyBlogSelection } from './my_blog_notifier_hook.ts';
 import { MyBlogScreenContext, useMyBlogScreen, type MyBlogScreenScope } from './my_blog_screen_context.ts';
 import { MyBlogScreenState } from './my_blog_screen_state.ts';
@@ -198,11 +200,18 @@ function createMyBlogScreenScope(state: MyBlogScreenState, deps: MyBlogScreenSco
   const { navigator, isHome, scrollElement } = deps;
   const clickLog = (code: string) => state.vordalogClick(code);
   const fetchSocialCounts = (options?: { forceRefresh?: boolean }) => state.fetchSocialCounts(options);
+  const allBlocksShownNotifier = new MyBlogValueNotifier(false);
+  const showAllBlocks = () => {
+    if (allBlocksShownNotifier.value) return false;
+    allBlocksShownNotifier.value = true;
+    return true;
+  };
   const scrolling = new MyBlogScrolling(state, {
     scrollElement,
     statusBarInset,
     clickLog,
     fetchSocialCounts,
+    showAllBlocks,
   });
   const editFlow = new MyBlogEditFlow(state, scrolling, {
     showError: async (exception) => {
@@ -239,8 +248,12 @@ function createMyBlogScreenScope(state: MyBlogScreenState, deps: MyBlogScreenSco
       if (state.notifiers.sectionListNotifier.value === undefined) loadFailedNotifier.value = true;
     }
   };
-  const reload = ({ isInit = false } = {}) => guarded(() => state.refresh({ isInit }));
-  const start = () => guarded(() => state.start());
+  const reload = ({ isInit = false } = {}) => {
+    showAllBlocks();
+    return guarded(() => state.refresh({ isInit }));
+  };
+  // A first load that failed leaves nothing kept back either.
+  const start = () => guarded(() => state.start()).finally(showAllBlocks);
   return {
     state,
     scrolling,
@@ -251,9 +264,15 @@ function createMyBlogScreenScope(state: MyBlogScreenState, deps: MyBlogScreenSco
     toggleMode,
     editFlow,
     loadFailedNotifier,
+    allBlocksShownNotifier,
     reload,
     start,
   };
+}
+
+function afterFrames(count: number, run: () => void): void {
+  if (count === 0) run();
+  else afterNextFrame(() => afterFrames(count - 1, run));
 }
 
 /** The page state's way back to the view: its dialogs, its scrolling and its mode switches. */
@@ -273,6 +292,10 @@ function attachMyBlogView(scope: MyBlogScreenScope, navigator: MyBlogScreenScope
     onCancel: () => scope.editFlow.onCancel(),
     showAgeRecommendConfirmPopup: async () => undefined,
     jumpTo: (offset) => scrolling.jumpTo(offset),
+    // The rest of the page once the first screen, with what the load's end changed on it, has been
+    // drawn and stayed a frame: the load's last answer is drawn in the first of these frames, and
+    // the blocks below, mounted in the next, would hold up the one after it.
+    firstLoadEnded: () => afterFrames(3, () => scope.allBlocksShownNotifier.set(true)),
   });
 }
 
@@ -282,8 +305,15 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
   const sections = useMyBlogNotifier(state.notifiers.sectionListNotifier);
   const loadFailed = useMyBlogNotifier(scope.loadFailedNotifier).value;
   const isEditing = useMyBlogNotifier(state.notifiers.editModeNotifier).value;
+  const allShown = useMyBlogNotifier(scope.allBlocksShownNotifier).value || isEditing;
   const bottom = useSystemInsets().bottom;
   const pressedTarget = useRef<EventTarget | null>(null);
+  const onFirstScreen = useFirstScreenBlocks(
+    sections.value,
+    scrollRef,
+    allShown,
+    scope.allBlocksShownNotifier,
+  );
 
   useEffect(() => {
     const el = scrollRef.current;
@@ -326,10 +356,13 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
             onPullToRefresh={() => refreshByPull(scope.reload)}
             label="블로그 홈"
           >
-            {list.map((section, i) => (
-              <SectionRow key={`${section.type.name}-${i}`} section={section} />
-            ))}
-            {!isEditing && hasContents && (
+            {list.map(
+              (section, i) =>
+                (allShown || onFirstScreen.has(section.type)) && (
+                  <SectionRow key={`${section.type.name}-${i}`} section={section} />
+                ),
+            )}
+            {!isEditing && hasContents && allShown && (
               <div role="listitem">
                 <MyBlogContentsList />
               </div>
@@ -353,6 +386,44 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
       </TKitTapDetector>
     </div>
   );
+}
+
+/**
+ * The blocks mounted while the first load runs: the first screen's, found by walking the layout
+ * and mounting each next block while the ones above leave room (each step is laid out before the
+ * frame is painted). The blocks further down and the list below them stay out of the page until
+ * `allShown`, so that their pictures and layout do not hold up the first screen.
+ */
+function useFirstScreenBlocks(
+  sections: readonly MyBlogSection[] | undefined,
+  scrollRef: React.RefObject<HTMLDivElement | null>,
+  allShown: boolean,
+  allShownNotifier: MyBlogValueNotifier<boolean>,
+): ReadonlySet<MyBlogSectionType> {
+  const [mounted, setMounted] = useState<ReadonlySet<MyBlogSectionType>>(() => new Set());
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (allShown || !el || !sections) return;
+    const screenHeight = () => el.clientHeight;
+    const origin = () => el.getBoundingClientRect().top - el.scrollTop;
+    const bottomOf = (type: MyBlogSectionType) => {
+      const row = el.querySelector(`[data-section="${type.name}"]`);
+      return row ? row.getBoundingClientRect().bottom - origin() : undefined;
+    };
+    // A row that draws nothing (a block turned off, the list's own row) needs no look at the screen.
+    const empty = new Set(
+      sections
+        .filter((section) => !section.enable || section.type === MyBlogSectionType.contentslist)
+        .map((section) => section.type),
+    );
+    const types = sections.map((section) => section.type);
+    const next = nextFirstScreenBlock(types, mounted, bottomOf, screenHeight, (type) => empty.has(type));
+    if (next === undefined) return;
+    // A page not laid out (hidden, or no layout at all) has no first screen to keep to.
+    if (!empty.has(next) && screenHeight() === 0) allShownNotifier.set(true);
+    else setMounted(new Set(mounted).add(next));
+  }, [scrollRef, allShown, sections, mounted, allShownNotifier]);
+  return mounted;
 }
 
 // A tap on a text field is the field's own (it focuses it); any other tap on the page hides the keyboard.

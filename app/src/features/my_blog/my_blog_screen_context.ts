@@ -18,6 +18,11 @@ export interface MyBlogScreenScope {
   readonly editFlow: MyBlogEditFlow;
   /** The page's load failed before its layout came (a failed access check, say). */
   readonly loadFailedNotifier: MyBlogValueNotifier<boolean>;
+  /**
+   * Whether every block is mounted: while the first load runs, only those on the first screen are,
+   * the others come once it has ended and its frame is drawn, or once the page is moved.
+   */
+  readonly allBlocksShownNotifier: MyBlogValueNotifier<boolean>;
   /** Loads the page again (a pull, a retry after such a failure). */
   readonly reload: (options?: { isInit?: boolean }) => Promise<void>;
   /** Opens the page: the first load, then what the page does once it has its blocks. */

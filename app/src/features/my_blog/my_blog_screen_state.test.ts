@@ -379,6 +379,26 @@ describe('opening the page', () => {
     expect([ownHit.mock.calls.length, foreignHit.mock.calls.length]).toEqual([0, 1]);
   });
 
+  it.each([
+    ['the own blog', OWNER],
+    ['another blog', 'hangang_walker'],
+  ])(
+    'tells the view of %s once the first load has ended, before it enters edit mode',
+    async (_name, blogId) => {
+      const { state, screen } = page({}, { blogId, isEditMode: true });
+      const told: string[] = [];
+      screen.firstLoadEnded = () =>
+        told.push(`ended, posts ${state.notifiers.postListResultNotifier.value?.postList.length ?? 'none'}`);
+      vi.mocked(screen.changeEditMode).mockImplementation(() => told.push('edit mode'));
+      await state.start();
+      expect(told).toEqual(
+        blogId === OWNER
+          ? [expect.stringMatching(/^ended, posts \d+$/), 'edit mode']
+          : [expect.stringMatching(/^ended, posts \d+$/)],
+      );
+    },
+  );
+
   it('enters edit mode only once everything is loaded, and only on the own blog', async () => {
     const own = page({}, { isEditMode: true });
     vi.mocked(own.screen.changeEditMode).mockImplementation(() =>

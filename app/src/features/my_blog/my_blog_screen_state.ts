@@ -124,6 +124,7 @@ export class MyBlogScreenState implements MyBlogShownPage {
   async start(): Promise<void> {
     await this.refresh({ isInit: true, initialCategory: this.initialCategory });
     if (!this.mounted) return;
+    this.view?.firstLoadEnded?.();
     if (!this.info.isMe) {
       this.notifiers.coverInfoNotifier.sendAnalytics().catch(() => {
         // The statistics hit logs its own failure; the page does not depend on it.

@@ -18,6 +18,8 @@ export interface MyBlogScreenView {
   onCancel(): Promise<void>;
   showAgeRecommendConfirmPopup(): Promise<void>;
   jumpTo(offset: number): void;
+  /** The first load has ended (whether or not it got everything): the page may draw the rest. */
+  firstLoadEnded?(): void;
 }
 
 /**

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
 import { MyBlogSectionType } from './model/my_blog_section.ts';
 import { LOAD_MORE_ERROR_TOAST, MyBlogScrolling } from './my_blog_scrolling.ts';
+import { appBarBottom } from './my_blog_scroll_geometry.ts';
 import { type fakeMyBlogHomeSource, loadedMyBlogState } from './fake_my_blog_home_source.test_helper.ts';
 
 /** A scroll view whose content is `height` high in a 800-pixel window. */
@@ -13,7 +14,7 @@ function scroller(height: number): HTMLElement {
   return el;
 }
 
-async function loadedPage(posts = 45) {
+async function loadedPage(posts = 45, showAllBlocks?: () => boolean) {
   const { state, fake } = await loadedMyBlogState({ posts, clips: 30 });
   const el = scroller(10_000);
   const toast = vi.fn();
@@ -24,6 +25,7 @@ async function loadedPage(posts = 45) {
     clickLog,
     fetchSocialCounts: vi.fn(),
     toast,
+    showAllBlocks,
   });
   return { state, fake, el, scrolling, toast, clickLog };
 }
@@ -37,6 +39,21 @@ afterEach(() => {
 });
 
 describe('the blog home scroll listener', () => {
+  it('takes a scroll while blocks are kept back as the sign to mount them, asking for no page yet', async () => {
+    let keptBack = true;
+    const { fake, el, scrolling } = await loadedPage(45, () => {
+      const was = keptBack;
+      keptBack = false;
+      return was;
+    });
+    const before = postPages(fake);
+    el.scrollTop = 9_000;
+    await scrolling.handleScroll();
+    expect([keptBack, postPages(fake) - before]).toEqual([false, 0]);
+    await scrolling.handleScroll();
+    expect(postPages(fake) - before).toBe(1);
+  });
+
   it('remembers the offset of the shown tab only', async () => {
     const { state, el, scrolling } = await loadedPage();
     el.scrollTop = 1234;
@@ -100,6 +117,29 @@ describe('scrolling to a section', () => {
     });
     await scrolling.scrollToSection(MyBlogSectionType.represent);
     expect(el.scrollTop).toBe(10_000 - 800);
+  });
+
+  it('first mounts the blocks kept back, then lands on the one asked for', async () => {
+    let anchor: HTMLElement | undefined;
+    // As the page does: the kept-back blocks are in the page once their render has been committed.
+    const showAllBlocks = vi.fn(() => {
+      if (anchor) return false;
+      anchor = document.createElement('div');
+      vi.spyOn(anchor, 'getBoundingClientRect').mockReturnValue({ top: 2_000 } as DOMRect);
+      queueMicrotask(() => {
+        el.append(anchor!);
+        scrolling.sectionAnchors.set(MyBlogSectionType.values.indexOf(MyBlogSectionType.popular), anchor!);
+      });
+      return true;
+    });
+    const { el, scrolling } = await loadedPage(45, showAllBlocks);
+    let now = 0;
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((step) => {
+      queueMicrotask(() => step((now += 1_000)));
+      return 0;
+    });
+    await scrolling.scrollToSection(MyBlogSectionType.popular);
+    expect(el.scrollTop).toBe(2_000 - appBarBottom(24));
   });
 
   it('does nothing for a section that has no anchor', async () => {

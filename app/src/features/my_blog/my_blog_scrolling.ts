@@ -1,6 +1,7 @@
 import { tkit } from 'toolkit/extension/tkit';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { showToast } from '@/common/widget/toast/show_toast';
+import { afterNextFrame } from './after_next_frame.ts';
 import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
 import { MyBlogSectionType } from './model/my_blog_section.ts';
 import type { MyBlogScreenState } from './my_blog_screen_state.ts';
@@ -15,6 +16,11 @@ export interface MyBlogScrollingDeps {
   readonly clickLog: (code: string) => void;
   readonly fetchSocialCounts: (options?: { forceRefresh?: boolean }) => void;
   readonly toast?: (message: string) => void;
+  /**
+   * Mounts the blocks the page kept back while its first screen was drawn; true when some were
+   * still kept back (they are in the page after the next frame).
+   */
+  readonly showAllBlocks?: () => boolean;
 }
 
 /**
@@ -79,6 +85,12 @@ export class MyBlogScrolling {
   async handleScroll(): Promise<void> {
     const el = this.element;
     if (!this.isMounted || this.state.notifiers.editModeNotifier.value || !el) return;
+    // Until the kept-back blocks are in, the page is shorter than it is: its end is not near, and
+    // the sticky tabs look again once the in-list bar is there.
+    if (this.deps.showAllBlocks?.()) {
+      this.updateLnbScroll();
+      return;
+    }
     const offset = el.scrollTop;
     const tabs = this.state.notifiers.contentsListTabNotifier;
     const type = tabs.selectedType;
@@ -113,6 +125,7 @@ export class MyBlogScrolling {
 
   /** Brings a section under the app bar (optionally flashing its frame); nothing for an absent one. */
   async scrollToSection(type: MyBlogSectionType, { shouldHighlight = false } = {}): Promise<void> {
+    if (this.deps.showAllBlocks?.()) await new Promise<void>((resolve) => afterNextFrame(resolve));
     const el = this.element;
     if (!this.isMounted || !el) return;
     const target = this.sectionTop(type);
