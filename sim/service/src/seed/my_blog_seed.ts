@@ -362,8 +362,6 @@ function ownerHome(): MyBlogHomeSeed {
         categoryNo: 2,
         categoryName: '여행',
         isActive: true,
-        isActiveChallenge: true,
-        isParticipated: true,
         challengeName: '블챌 30일',
         color: '#00c73c',
         tags: ['여행기록', '블챌'],
