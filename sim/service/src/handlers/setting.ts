@@ -9,7 +9,7 @@ import {
   type SeedCategory,
 } from '../seed/my_blog_seed.ts';
 import { SUBJECT_DIRECTORY_GROUPS } from '../seed/publish_option_seed.ts';
-import { newSettingSeed, seedSettings, SETTING_TABLE, type SettingSeed } from '../seed/setting_seed.ts';
+import { newSettingSeed, seedSettings, SETTING_TABLE, type SettingSeed } from '../world/blog_settings.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { blockedBy } from '../world/relation_store.ts';

@@ -1,4 +1,5 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { SIGNED_IN_MURMEL_ACCOUNT } from '../world/blog_settings.ts';
 import { personNamed } from '../world/people.ts';
 import { OWN_POST_COUNT, ownPost, worldPosts, type WorldPost } from '../world/posts.ts';
 import { productNamed } from '../world/products.ts';
@@ -275,7 +276,7 @@ function ownerHome(): MyBlogHomeSeed {
       { logNo: '223100000042', blogId: OWNER_BLOG_ID, title: formEncoded('사진 무단 사용 금지') },
       { logNo: '223100000041', blogId: OWNER_BLOG_ID, title: formEncoded('이웃 신청 전에 읽어 주세요') },
     ],
-    murmel: { isLinked: true, profileName: '김블로거 머멜', accountId: 'kim_murmel' },
+    murmel: SIGNED_IN_MURMEL_ACCOUNT,
     business: {
       businessView: {
         businessName: '도래상회',

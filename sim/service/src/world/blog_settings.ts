@@ -1,6 +1,12 @@
-import { SIGNED_IN_USER_ID } from '../world/people.ts';
+import { SIGNED_IN_USER_ID } from './people.ts';
 
-/** The table of each blog's own settings, keyed by blog id. */
+/** The signed-in user's linked messenger account: the blog home and the settings show the same one. */
+export const SIGNED_IN_MURMEL_ACCOUNT = { isLinked: true, profileName: '김블로거 머멜', accountId: 'kim_murmel' };
+
+// The blog's subject, which its posts take by default too.
+const BLOG_SUBJECT_SEQ = 15;
+
+/** The table of each blog's own settings, keyed by blog id: the signed-in user's defined here once, others made on first use. */
 export const SETTING_TABLE = 'settings';
 
 /** One blog's settings as the service keeps them, in its wire names. */
@@ -31,11 +37,11 @@ export interface SettingSeed {
 
 function seedOf(): SettingSeed {
   return {
-    blogSubjectSeq: 15,
+    blogSubjectSeq: BLOG_SUBJECT_SEQ,
     murmel: {
       isJoin: true,
       isLinked: true,
-      murmelAccountList: [{ isLinked: true, profileName: '김블로거 머멜', accountId: 'kim_murmel' }],
+      murmelAccountList: [SIGNED_IN_MURMEL_ACCOUNT],
     },
     allowBothBuddy: true,
     starvelBadge: { isStarvelBadgeMenuDisplay: true, isStarvelBadgeDisplay: false },
@@ -54,7 +60,7 @@ function seedOf(): SettingSeed {
       cclYn: false,
       commercialUsesYn: false,
       contentsModification: 0,
-      directorySeq: 15,
+      directorySeq: BLOG_SUBJECT_SEQ,
       fontType: 0,
       fontSize: 16,
       textAlign: 0,
