@@ -18,6 +18,7 @@ import { kestoError, kestoInitialize } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { connectToHost } from '@/common/platform/host_messenger';
 import { Preference } from '@/common/preference/preference';
+import { noticeServiceSetting } from '@/common/settings/build_settings';
 import { setupScenio } from '@/common/scenio/scenio';
 import { vordalogInitialize } from '@/common/vordalog/vordalog';
 import type { ApiTargetName, StartUpServices } from './run_blog_app.ts';
@@ -46,7 +47,14 @@ export function engineStartUpServices(runApp: () => void): StartUpServices {
     },
     osVersion: () => BGDeviceInfo.instance.osVersion,
     versionName: () => BGPackageInfo.instance.version,
-    initializeNovix: (config) => Novix.initialize(config),
+    initializeNovix: (config) => {
+      Novix.setServiceHosts({
+        qa: noticeServiceSetting.qa,
+        stage: noticeServiceSetting.stage,
+        real: noticeServiceSetting.real,
+      });
+      return Novix.initialize(config);
+    },
     webViewUserAgent: async () => globalThis.navigator?.userAgent ?? '',
     getHostUserAgent: () => _courier.getUserAgent(),
     runSsoLogin: () => _courier.authRunSsoLogin(),

@@ -184,6 +184,22 @@ export const tagSuggestSetting = {
   },
 };
 
+/**
+ * The app-notice service, one base address per phase of its own: its development host (which the
+ * dev server phase uses), its staging host and its production host.
+ */
+export const noticeServiceSetting = {
+  get qa(): string {
+    return required('VITE_NOTICE_SERVICE_BASE_URL_QA', import.meta.env.VITE_NOTICE_SERVICE_BASE_URL_QA);
+  },
+  get stage(): string {
+    return required('VITE_NOTICE_SERVICE_BASE_URL_STAGE', import.meta.env.VITE_NOTICE_SERVICE_BASE_URL_STAGE);
+  },
+  get real(): string {
+    return required('VITE_NOTICE_SERVICE_BASE_URL_REAL', import.meta.env.VITE_NOTICE_SERVICE_BASE_URL_REAL);
+  },
+};
+
 // --- Image hosts and the dynamic thumbnail service ---
 
 export const thumbnailSetting = {

@@ -1,14 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import {
-  ForceUpdateDialog,
-  forceUpdateLink,
-  forceUpdateMessage,
-  forceUpdateTitle,
-} from './force_update_dialog.tsx';
+import { ForceUpdateDialog, forceUpdateMessage, forceUpdateTitle } from './force_update_dialog.tsx';
 
 describe('ForceUpdateDialog', () => {
   it.each([
@@ -23,18 +18,7 @@ describe('ForceUpdateDialog', () => {
     expect(forceUpdateTitle('8.0.0')).toBe('8.0.0 버전 업데이트 안내');
   });
 
-  it.each([
-    ['market://details?id=com.kelvo.android.blog', 'market://details?id=com.kelvo.android.blog'],
-    ['https://store.localhost/blog', 'https://store.localhost/blog'],
-    ['javascript:alert(1)', null],
-    ['not a link', null],
-    [42, null],
-  ])('opens %j as %j', (link, opened) => {
-    expect(forceUpdateLink(link)).toBe(opened);
-  });
-
   it('cannot be closed: back leaves it on screen', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const navigator = new NavigatorController();
     void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <ForceUpdateDialog /> }));
     render(<NavigatorView navigator={navigator} />);
@@ -42,6 +26,5 @@ describe('ForceUpdateDialog', () => {
     expect(screen.getByRole('alertdialog')).toBeTruthy();
     expect(navigator.routes).toHaveLength(1);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['지금 업데이트하기']);
-    open.mockRestore();
   });
 });

@@ -1,24 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { SimpleAlertPopup } from '@/common/widget/alert_popup/simple_alert_popup';
 import { forceUpdateEnvironment } from './force_update_environment.ts';
-
-/**
- * The notice's store link when it is one the system may be handed: a store page ("market:") or a
- * web address over https. The address comes from the server, so nothing else is opened.
- */
-export function forceUpdateLink(link: unknown): string | null {
-  if (typeof link !== 'string') return null;
-  try {
-    const protocol = new URL(link).protocol;
-    return protocol === 'https:' || protocol === 'market:' ? link : null;
-  } catch {
-    return null;
-  }
-}
+import { openNoticeLink } from './notice_link.ts';
 
 /** The dialog's title: the version the update requires, then " 버전 업데이트 안내". */
-export function forceUpdateTitle(requiredVersion: unknown): string {
-  return `${typeof requiredVersion === 'string' ? requiredVersion : ''} 버전 업데이트 안내`;
+export function forceUpdateTitle(requiredVersion: string): string {
+  return `${requiredVersion} 버전 업데이트 안내`;
 }
 
 /** The dialog's message; on Android with the store-cache advice under an empty line. */
@@ -34,7 +21,10 @@ export function forceUpdateMessage(installedVersion: string, isAndroid: boolean)
   return lines.join('\n');
 }
 
-/** The required-update dialog: its one button opens the store, and it never closes itself. */
+/**
+ * The required-update dialog: its one button, and the back action, open the latest notice's store
+ * link; it never closes itself.
+ */
 export function ForceUpdateDialog() {
   const mounted = useRef(true);
   useEffect(() => {
@@ -43,16 +33,15 @@ export function ForceUpdateDialog() {
       mounted.current = false;
     };
   }, []);
-  const notice = forceUpdateEnvironment.latestNotice();
   const openLink = () => {
     if (!mounted.current) return;
-    const link = forceUpdateLink(forceUpdateEnvironment.latestNotice()?.appLink);
-    if (link) window.open(link, '_blank', 'noopener');
+    // A link the system cannot open does nothing visible; the dialog stays.
+    openNoticeLink(forceUpdateEnvironment.appLink()).catch(() => undefined);
   };
   return (
     <SimpleAlertPopup
       // The notice names the version the update requires.
-      title={forceUpdateTitle(notice?.appUpdateVersion)}
+      title={forceUpdateTitle(forceUpdateEnvironment.requiredVersion())}
       message={forceUpdateMessage(forceUpdateEnvironment.appVersion(), forceUpdateEnvironment.runsOnAndroid())}
       okButtonTitle="지금 업데이트하기"
       onTap={openLink}

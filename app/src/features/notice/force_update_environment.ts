@@ -1,12 +1,22 @@
-import { Novix, type NovixNotice } from 'novix/novix';
+import { Novix } from 'novix/novix';
+import { appUpdateVersion } from 'novix/novix_version_checker';
 import { BGDeviceInfo } from '@/common/device/bg_device_info';
 import { kIsAndroid } from '@/common/layout/adaptive_layout';
 
-/** What the required-update dialog reads of the app and the device. */
+/** What the required-update dialog reads of the notice client and the device. */
 export const forceUpdateEnvironment = {
-  appVersion: (): string => Novix.config?.appVer ?? '',
-  /** The last notice the notice service gave, which names the required version and the store link. */
-  latestNotice: (): NovixNotice | null => Novix.latestNotice,
+  /** The installed version the notice client was configured with; empty before it was. */
+  appVersion: (): string => {
+    try {
+      return Novix.config.appVer;
+    } catch {
+      return '';
+    }
+  },
+  /** The version the latest notice requires. */
+  requiredVersion: (): string => appUpdateVersion(Novix.data),
+  /** The latest notice's store link. */
+  appLink: (): string => Novix.data.appLink,
   /** The engine runs on Android when the host gave it an Android device record. */
   runsOnAndroid: (): boolean => BGDeviceInfo.instance.isInitialized || kIsAndroid(),
 };

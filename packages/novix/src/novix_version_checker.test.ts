@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { NovixAppNoticeInfo } from './novix_records.ts';
+import { appUpdateVersion, ArgumentError, NovixVersionChecker } from './novix_version_checker.ts';
+
+describe('appUpdateVersion', () => {
+  it.each([
+    ['1.2.3.4', '99', '1.2.3.4'],
+    ['4.23.0', '402300', '4.23.0'],
+    ['', '5', '5'],
+    // a two-part name is the version; the code counts in other units
+    ['4.23', '402000', '4.23'],
+    ['2.0', '', '2.0'],
+    ['4', '402000', '402000'],
+    ['', '', ''],
+  ])('of the name %j and the code %j is %j', (name, code, expected) => {
+    const notice = NovixAppNoticeInfo.fromJson({ appUpdateVersionName: name, appUpdateVersionCode: code });
+    expect(appUpdateVersion(notice)).toBe(expected);
+  });
+});
+
+describe('NovixVersionChecker.needToUpdate', () => {
+  it.each([
+    ['4.22.1', '4.23.0', true],
+    ['4.23.0', '4.23.0', false],
+    ['4.10.0', '4.9.9', false],
+    ['4.23.0', '4.23.0.5', false],
+    ['4.23.0.9', '4.23.0.beta', false],
+    ['3.0', '4.0.0', true],
+    ['', '4.0.0', false],
+    ['4.0.0', '', false],
+    // a two-part version reads as its .0
+    ['4.23', '4.23.1', true],
+    ['4.23', '4.23.0', false],
+    ['4.22.1', '4.23', true],
+    ['4.23.1', '4.23', false],
+    ['402000', '403000', true],
+  ])('%j against the required %j gives %s', (current, required, expected) => {
+    expect(NovixVersionChecker.needToUpdate(current, required)).toBe(expected);
+  });
+
+  it.each([
+    ['4.23.0', '4.x.0'],
+    ['4.23.0', '4..0'],
+    ['4.23.0', ' 4.23.0'],
+    // a plain version code cannot be compared with a version name: refused rather than forcing everyone
+    ['4.22.1', '402000'],
+    ['402000', '4.23.0'],
+  ])('%j against the required %j fails as an invalid version', (current, required) => {
+    expect(() => NovixVersionChecker.needToUpdate(current, required)).toThrow(
+      new ArgumentError('invalid version format'),
+    );
+  });
+});

@@ -1,0 +1,51 @@
+import type { NovixAppNoticeInfo } from './novix_records.ts';
+
+/** A version text the required-update rule cannot read. */
+export class ArgumentError extends Error {
+  override readonly name = 'ArgumentError';
+}
+
+const INVALID = 'invalid version format';
+const DECIMAL = /^\d+$/;
+
+// Parts after the third are never read.
+function partAt(parts: readonly string[], i: number): bigint {
+  const part = parts[i];
+  if (part === undefined) return 0n;
+  if (!DECIMAL.test(part)) throw new ArgumentError(INVALID);
+  return BigInt(part);
+}
+
+/**
+ * The version the app must have at least: the notice's version name when it is dotted ("4.23.0",
+ * also "4.23"), else its version code. A two-part name is kept rather than traded for the code,
+ * which counts in other units than a version name and would make every installed version look
+ * older (or, left empty, skip the update).
+ */
+export function appUpdateVersion(notice: NovixAppNoticeInfo): string {
+  const name = notice.appUpdateVersionName;
+  return name !== '' && name.split('.').length >= 2 ? name : notice.appUpdateVersionCode;
+}
+
+export const NovixVersionChecker = {
+  /**
+   * Whether `current` is older than `required` in their first three numeric parts; false when
+   * either is empty. A two-part version counts its third part as 0 ("4.23" is "4.23.0"), so an
+   * app named so is still asked to update. A plain number (a version code) compares only with a
+   * plain number: against a dotted version it fails, as does any part that is no decimal number,
+   * with an `ArgumentError` "invalid version format", which start-up reports.
+   */
+  needToUpdate(current: string, required: string): boolean {
+    if (current === '' || required === '') return false;
+    const have = current.split('.');
+    const want = required.split('.');
+    if ((have.length === 1) !== (want.length === 1)) throw new ArgumentError(INVALID);
+    for (let i = 0; i < 3; i++) {
+      const a = partAt(have, i);
+      const b = partAt(want, i);
+      if (a < b) return true;
+      if (a > b) return false;
+    }
+    return false;
+  },
+};
