@@ -51,6 +51,9 @@ const BothBuddiesSettingPopupPage = lazyPage(() =>
 const BGLoadingIndicator = lazyPage(() =>
   import('@/common/widget/loading/bg_loading_indicator').then((m) => m.BGLoadingIndicator),
 );
+const NoticeRoutePage = lazyPage(() =>
+  import('@/features/notice/notice_screen').then((m) => () => m.NoticeScreen.blocBind()),
+);
 const NoticeAlertPopupPage = lazyPage(() => import('./dialog_pages.tsx').then((m) => m.NoticeAlertPopupPage));
 
 const SympathyListScreen = lazyPage(() =>
@@ -186,6 +189,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   businessInfo: (v) => <MyBlogBusinessInfoScreen userId={v.userId} />,
   simpleAlertPopup: (v) => <SimpleAlertPopupPage {...v} />,
   actionSheet: (v) => <ActionSheetPage {...v} />,
+  notice: () => <NoticeRoutePage />,
   noticeAlertPopup: (v) => <NoticeAlertPopupPage {...v} />,
   bothBuddiesSettingPopup: (v) => <BothBuddiesSettingPopupPage {...v} />,
   sympathy: (v) => (

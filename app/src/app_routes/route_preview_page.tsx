@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text';
@@ -11,9 +11,12 @@ import styles from './route_preview_page.module.css';
 export function RoutePreviewPage({
   target,
   args,
+  children,
 }: {
   target: NavigationTargetPath;
   args: Readonly<Record<string, string>>;
+  /** What the screen already leads to, so the screens beyond it can be reached. */
+  children?: ReactNode;
 }) {
   const titleId = useId();
   const entries = Object.entries(args);
@@ -30,6 +33,7 @@ export function RoutePreviewPage({
             </div>
           ))}
         </dl>
+        {children}
       </div>
     </section>
   );

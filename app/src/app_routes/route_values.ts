@@ -321,6 +321,7 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
     }),
     murmelComponentId: read.text('murmelComponentId'),
   }),
+  notice: noArguments,
   noticeAlertPopup: (read) => ({
     title: read.text('title'),
     message: read.required('message'),

@@ -94,6 +94,8 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
   { route: 'category_bgm', label: '카테고리 목록', opener: steps('글 보기 › 위의 카테고리 이름 누르기') },
   { route: 'business_info', label: '사업자 정보', opener: page('Business.vorda?blogId=hangang_walker') },
   { route: 'action_sheet', label: '선택 시트', opener: steps('"+" 탭 › 블로그 글쓰기에서 편집기가 선택지를 물을 때') },
+  // the app offers no link for it: its side menu opens it
+  { route: 'notice', label: '공지사항', opener: steps('내 블로그 탭 › 메뉴 › 공지사항 (사이드 메뉴)') },
   { route: 'notice_alert_popup', label: '공지 팝업', opener: steps('"+" 탭 › 블로그 글쓰기에서 발행이 막혔을 때 (고객센터 문의)') },
   { route: 'both_buddies_setting_popup', label: '서로이웃 설정', opener: steps('호스트가 여는 팝업: 앱 안에는 여는 곳이 없음') },
   { route: 'common_error', label: '연결할 수 없는 페이지', opener: steps('지워진 클립, 또는 찾지 못한 클립의 링크를 열 때') },

@@ -66,6 +66,10 @@ export const STAND_IN_HOSTS = {
   get tagSuggest() {
     return origin(settings.tagSuggestBaseUrl());
   },
+  /** The app-notice service, on its own origin: plain GETs, neither signed nor sent cookies. */
+  get appNotice() {
+    return origin(settings.noticeServiceQaBaseUrl());
+  },
   get mobileBlogWeb() {
     return https(settings.mobileBlogWebHost());
   },
@@ -96,6 +100,7 @@ export function apiOrigins(): string[] {
     h.statsProxy,
     h.photoUpload,
     h.errorLogCollector,
+    h.appNotice,
   ];
 }
 

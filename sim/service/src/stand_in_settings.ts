@@ -48,6 +48,8 @@ export const standInSettings = {
   blogThumbnailHost: (): string => `${setting('VITE_DAZI_VEDAR_HOST_FRAGMENT')}localhost`,
   errorLogCollectorAddress: single('VITE_KESTO_COLLECTOR_ADDRESS'),
   tagSuggestBaseUrl: single('VITE_TAG_SUGGEST_BASE_URL'),
+  /** The app-notice service's development host, which the dev server phase talks to. */
+  noticeServiceQaBaseUrl: single('VITE_NOTICE_SERVICE_BASE_URL_QA'),
   /** The root cookie domain whose cookies the behaviour-event logger asks the host for. */
   rootCookieDomain: single('VITE_SCENIO_ROOT_COOKIE_DOMAIN'),
   /** The two cookies of the service a login carries besides the two login-ID cookies. */

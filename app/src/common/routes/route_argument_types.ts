@@ -99,6 +99,7 @@ export interface RouteArgumentTypes {
   myVideo: MyVideoRouteArguments;
   myVideosPrivateSizeLimitPopup: MyVideosPrivateSizeLimitPopupArguments;
   murmelPopup: MurmelPopupArguments;
+  notice: NoArguments;
   noticeAlertPopup: NoticeAlertPopupArguments;
   otherCheckIn: PlaceArguments;
   progress3dot: NoArguments;

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Novix } from 'novix/novix';
+import { NovixAppNoticeCode } from 'novix/novix_enums';
+import type { NovixAppNotice } from 'novix/novix_records';
+import { TKitThrottler } from 'toolkit/util/tkit_throttler';
+import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
+import { noticeDateText } from './notice_date.ts';
+import { openNoticeLink } from './notice_link.ts';
+import styles from './notice_screen.module.css';
+
+const KIND_LABELS: Readonly<Record<NovixAppNoticeCode['name'], string>> = {
+  normal: '공지',
+  update: '업데이트',
+  none: '',
+};
+
+/** Opens a notice's link outside the app; a link the system refuses or cannot open does nothing visible. */
+function _launchURL(link: string): void {
+  openNoticeLink(link).catch(() => undefined);
+}
+
+/** One notice: a header that opens and closes it, and, open, its text and the link's button. */
+export function NoticeTile({ notice }: { notice: NovixAppNotice }) {
+  const [open, setOpen] = useState(false);
+  const [throttler] = useState(() => new TKitThrottler(TKIT_TAP_THROTTLE_MS));
+  const label = KIND_LABELS[notice.appNoticeCode.name];
+  const name = [label, notice.title, notice.regDate, open ? '닫기' : '열기'].filter((part) => part !== '').join(', ');
+  return (
+    <div role="listitem" className={styles.tile}>
+      <button
+        type="button"
+        className={styles.header}
+        aria-label={name}
+        aria-expanded={open}
+        onClick={() => throttler.run(() => setOpen((was) => !was))}
+      >
+        <span className={styles.labelRow}>
+          <span className={styles.kind}>{label}</span>
+          <svg
+            className={open ? `${styles.arrow} ${styles.arrowUp}` : styles.arrow}
+            width="16"
+            height="16"
+            viewBox="0 0 16 16"
+            aria-hidden="true"
+          >
+            <path d="M3 6l5 5 5-5" fill="none" stroke="#222" strokeWidth="1.2" />
+          </svg>
+        </span>
+        {notice.title !== '' && (
+          <span className={styles.title} dir="auto">
+            {notice.title}
+          </span>
+        )}
+        {notice.regDate !== '' && <span className={styles.date}>{noticeDateText(notice.regDate)}</span>}
+      </button>
+      {open && (
+        <div className={styles.tileBody}>
+          <hr className={styles.divider} />
+          <p className={styles.contents} dir="auto">
+            {notice.contents}
+          </p>
+          {notice.appLink !== '' && (
+            <div className={styles.buttonRow}>
+              <_TypeButton notice={notice} />
+            </div>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The open notice's button: the update it offers, "최신버전 사용 중" without one, or "자세히 보기". */
+function _TypeButton({ notice }: { notice: NovixAppNotice }) {
+  if (notice.appNoticeCode !== NovixAppNoticeCode.update) {
+    return <_MoreButton label="자세히 보기" onTap={() => _launchURL(notice.appLink)} />;
+  }
+  // the installed version is current unless the notice service forces an update
+  if (!Novix.needToUpdate) return <_MoreButton label="최신버전 사용 중" />;
+  return <_MoreButton label={notice.appUpdateVersionName} onTap={() => _launchURL(notice.appLink)} />;
+}
+
+function _MoreButton({ label, onTap }: { label: string; onTap?: () => void }) {
+  return (
+    <button
+      type="button"
+      className={onTap ? styles.moreButton : `${styles.moreButton} ${styles.moreButtonOff}`}
+      disabled={!onTap}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}
