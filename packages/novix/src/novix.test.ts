@@ -5,7 +5,11 @@ import { NovixAppNoticeInfo } from './novix_records.ts';
 import { ArgumentError } from './novix_version_checker.ts';
 
 const CONFIG: NovixConfig = { serviceCode: 'blogapp', osVer: '14', appVer: '4.22.1', phase: 'qa' };
-const HOSTS = { qa: 'https://qa.notice.test', stage: 'https://stage.notice.test', real: 'https://notice.test' };
+const HOSTS = {
+  qa: 'https://qa.notice.test',
+  stage: 'https://stage.notice.test',
+  real: 'https://notice.test',
+};
 
 /** A service answering every request with `reply`, recording the addresses asked. */
 function serviceReplying(reply: () => Response) {
@@ -20,8 +24,16 @@ function serviceReplying(reply: () => Response) {
   return asked;
 }
 
-const json = (body: unknown, status = 200) => () => new Response(JSON.stringify(body), { status });
-const FORCED = { id: 9, appUpdateForce: true, appUpdateVersionName: '4.23.0', appLink: 'market://details?id=x' };
+const json =
+  (body: unknown, status = 200) =>
+  () =>
+    new Response(JSON.stringify(body), { status });
+const FORCED = {
+  id: 9,
+  appUpdateForce: true,
+  appUpdateVersionName: '4.23.0',
+  appLink: 'market://details?id=x',
+};
 
 afterEach(() => Novix.reset());
 
@@ -112,7 +124,11 @@ describe('NovixApi.getAppNotices', () => {
       'lang',
       'orderType',
     ]);
-    expect([query.get('page'), query.get('pageSize'), query.get('maxContentsLength')]).toEqual(['3', '10', '-1']);
+    expect([query.get('page'), query.get('pageSize'), query.get('maxContentsLength')]).toEqual([
+      '3',
+      '10',
+      '-1',
+    ]);
     expect(asked[1].startsWith('https://notice.test/api/v1/services/blogapp/app-notices?')).toBe(true);
   });
 });

@@ -40,7 +40,12 @@ export class NovixApi {
 
   /** Page `page` (1 for the first) of the notice list; an empty page for a reply other than 200. */
   async getAppNotices(page: number): Promise<NovixAppNotices> {
-    const query: Query = [['page', page], ['pageSize', PAGE_SIZE], ['maxContentsLength', -1], ...this.commonQuery()];
+    const query: Query = [
+      ['page', page],
+      ['pageSize', PAGE_SIZE],
+      ['maxContentsLength', -1],
+      ...this.commonQuery(),
+    ];
     return NovixAppNotices.fromJson(await this.get('/app-notices', query, PAGE_TIMEOUT_MS));
   }
 
@@ -60,7 +65,9 @@ export class NovixApi {
   /** The request's address: the phase's base address, the path under the service, the query in order. */
   makeUri(path: string, query: Query): string {
     const { config, hosts } = this.environment;
-    const text = query.map(([key, value]) => `${encodeQueryComponent(key)}=${encodeQueryComponent(String(value))}`);
+    const text = query.map(
+      ([key, value]) => `${encodeQueryComponent(key)}=${encodeQueryComponent(String(value))}`,
+    );
     return `${hosts[config.phase]}/api/v1/services/${encodeURIComponent(config.serviceCode)}${path}?${text.join('&')}`;
   }
 

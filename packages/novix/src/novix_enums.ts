@@ -11,7 +11,10 @@ type NovixEnum<W extends Readonly<Record<string, string>>> = {
   readonly [N in keyof W & string]: NovixEnumValue<N>;
 } & { readonly values: readonly NovixEnumValue<keyof W & string>[] };
 
-function novixEnum<const W extends Readonly<Record<string, string>>>(enumName: string, wires: W): NovixEnum<W> {
+function novixEnum<const W extends Readonly<Record<string, string>>>(
+  enumName: string,
+  wires: W,
+): NovixEnum<W> {
   const members = Object.entries(wires).map(([name, wire]) =>
     Object.freeze({ name, wire, encode: () => wire, toString: () => `${enumName}.${name}` }),
   );

@@ -63,7 +63,9 @@ function primitive<T extends string | number | boolean>(
 
 /** A 64-bit integer: any JSON number, truncated towards zero. */
 export const int = (fallback = 0): NovixField<number> =>
-  primitive('a number', fallback, (value) => (typeof value === 'number' ? Math.trunc(value) || 0 : undefined));
+  primitive('a number', fallback, (value) =>
+    typeof value === 'number' ? Math.trunc(value) || 0 : undefined,
+  );
 
 export const string = (fallback = ''): NovixField<string> =>
   primitive('a string', fallback, (value) => (typeof value === 'string' ? value : undefined));

@@ -65,7 +65,9 @@ export function novixRecord<F extends Fields>(
     }
 
     toJson(): Record<string, unknown> {
-      return Object.fromEntries(entries.map(([field, reader]) => [wireKey(field), reader.write(this.value(field))]));
+      return Object.fromEntries(
+        entries.map(([field, reader]) => [wireKey(field), reader.write(this.value(field))]),
+      );
     }
 
     toString(): string {

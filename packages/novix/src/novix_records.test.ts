@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { NovixAppNoticeCode, NovixAppOsCode, NovixLanguage, NovixOrderType, NovixPriority } from './novix_enums.ts';
+import {
+  NovixAppNoticeCode,
+  NovixAppOsCode,
+  NovixLanguage,
+  NovixOrderType,
+  NovixPriority,
+} from './novix_enums.ts';
 import {
   NovixAppNotice,
   NovixAppNoticeInfo,
@@ -35,8 +41,16 @@ describe('the notice records read from JSON', () => {
     ['an unknown kind as normal', { appNoticeCode: 'URGENT' }, { appNoticeCode: NovixAppNoticeCode.normal }],
     ['a kind of another type as normal', { appNoticeCode: 3 }, { appNoticeCode: NovixAppNoticeCode.normal }],
     ['a null OS code as both systems', { appOsCode: null }, { appOsCode: NovixAppOsCode.androidIos }],
-    ['an update kind', { appNoticeCode: 'UPDATE', appOsCode: 'IOS' }, { appNoticeCode: NovixAppNoticeCode.update, appOsCode: NovixAppOsCode.ios }],
-    ['a delegate, keeping none of its content', { isNewDelegate: { hours: 3 } }, { isNewDelegate: NovixIsNewAppNoticeDelegate.empty }],
+    [
+      'an update kind',
+      { appNoticeCode: 'UPDATE', appOsCode: 'IOS' },
+      { appNoticeCode: NovixAppNoticeCode.update, appOsCode: NovixAppOsCode.ios },
+    ],
+    [
+      'a delegate, keeping none of its content',
+      { isNewDelegate: { hours: 3 } },
+      { isNewDelegate: NovixIsNewAppNoticeDelegate.empty },
+    ],
   ])('reads %s', (_, json, expected) => {
     expect(NovixAppNoticeInfo.fromJson(json)).toMatchObject(expected);
   });
@@ -97,10 +111,8 @@ describe('the notice records read from JSON', () => {
     );
     expect(String(NovixIsNewAppNoticeDelegate.empty)).toBe('NovixIsNewAppNoticeDelegate()');
     expect(String(NovixAppNoticeCode.update)).toBe('NovixAppNoticeCode.update');
-    expect([NovixOrderType.regDate, NovixPriority.all, NovixLanguage.traditionalChinese].map((m) => m.encode())).toEqual([
-      'REG_DATE',
-      'ALL',
-      'TRADITIONAL_CHINESE',
-    ]);
+    expect(
+      [NovixOrderType.regDate, NovixPriority.all, NovixLanguage.traditionalChinese].map((m) => m.encode()),
+    ).toEqual(['REG_DATE', 'ALL', 'TRADITIONAL_CHINESE']);
   });
 });

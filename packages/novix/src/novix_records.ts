@@ -41,7 +41,8 @@ export class NovixIsNewAppNoticeDelegate implements NovixValue {
   static readonly empty = new NovixIsNewAppNoticeDelegate();
 
   static fromJson(json: unknown): NovixIsNewAppNoticeDelegate {
-    if (!isJsonObject(json)) throw new TypeError('NovixIsNewAppNoticeDelegate must be read from a JSON object');
+    if (!isJsonObject(json))
+      throw new TypeError('NovixIsNewAppNoticeDelegate must be read from a JSON object');
     return NovixIsNewAppNoticeDelegate.empty;
   }
 

@@ -42,7 +42,10 @@ export function ForceUpdateDialog() {
     <SimpleAlertPopup
       // The notice names the version the update requires.
       title={forceUpdateTitle(forceUpdateEnvironment.requiredVersion())}
-      message={forceUpdateMessage(forceUpdateEnvironment.appVersion(), forceUpdateEnvironment.runsOnAndroid())}
+      message={forceUpdateMessage(
+        forceUpdateEnvironment.appVersion(),
+        forceUpdateEnvironment.runsOnAndroid(),
+      )}
       okButtonTitle="지금 업데이트하기"
       onTap={openLink}
     />

@@ -10,7 +10,11 @@ import { NoticeCubit } from './notice_cubit.ts';
 const { service } = setupStandInServer();
 
 beforeEach(async () => {
-  Novix.setServiceHosts({ qa: noticeServiceSetting.qa, stage: noticeServiceSetting.stage, real: noticeServiceSetting.real });
+  Novix.setServiceHosts({
+    qa: noticeServiceSetting.qa,
+    stage: noticeServiceSetting.stage,
+    real: noticeServiceSetting.real,
+  });
   await Novix.initialize({ serviceCode: 'blogapp', osVer: '14', appVer: '7.2.1', phase: 'qa' });
 });
 afterEach(() => Novix.reset());
@@ -23,7 +27,9 @@ const pagesAsked = () =>
 
 function recording(cubit: NoticeCubit) {
   const kinds: string[] = [];
-  cubit.stream.listen((state: VordaBaseState<unknown>) => kinds.push(`${state.constructor.name}:${(state.data as unknown[] | undefined)?.length ?? '-'}`));
+  cubit.stream.listen((state: VordaBaseState<unknown>) =>
+    kinds.push(`${state.constructor.name}:${(state.data as unknown[] | undefined)?.length ?? '-'}`),
+  );
   return kinds;
 }
 

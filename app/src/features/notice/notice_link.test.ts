@@ -25,7 +25,9 @@ describe('a notice link', () => {
   it('hands an allowed link to the system and refuses the rest without asking it', async () => {
     const launch = vi.fn(async (_: LenientUri) => true);
     await openNoticeLink('market://details?id=x', launch);
-    await expect(openNoticeLink('javascript:alert(1)', launch)).rejects.toThrow('Could not launch javascript:alert(1)');
+    await expect(openNoticeLink('javascript:alert(1)', launch)).rejects.toThrow(
+      'Could not launch javascript:alert(1)',
+    );
     expect(launch.mock.calls.map(([uri]) => uri.toString())).toEqual(['market://details?id=x']);
     await expect(openNoticeLink('https://a.localhost/', async () => false)).rejects.toThrow(
       'Could not launch https://a.localhost/',

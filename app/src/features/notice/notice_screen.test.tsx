@@ -10,15 +10,14 @@ afterEach(() => vi.restoreAllMocks());
 
 const notice = (fields: Record<string, unknown>) => NovixAppNotice.fromJson({ id: 1, ...fields });
 
-async function showList(notices: readonly NovixAppNotice[]) {
-  const cubit = new NoticeCubit(() => ({ getAppNotices: async () => new NovixAppNotices({ items: notices }) }));
-  render(NoticeScreen.blocBind(() => cubit));
-  return cubit;
+function showList(notices: readonly NovixAppNotice[]) {
+  const getAppNotices = async () => new NovixAppNotices({ items: notices });
+  render(NoticeScreen.blocBind(() => new NoticeCubit(() => ({ getAppNotices }))));
 }
 
 describe('the notice list', () => {
   it('shows the empty text for an empty first page', async () => {
-    await showList([]);
+    showList([]);
     expect(await screen.findByText('등록된 공지가 없습니다.')).toBeTruthy();
     expect(screen.queryByRole('list', { name: '공지 목록' })).toBeNull();
   });
@@ -28,30 +27,46 @@ describe('the notice list', () => {
       .fn()
       .mockRejectedValueOnce(new Error('down'))
       .mockResolvedValue(new NovixAppNotices({ items: [notice({ title: '다시 온 공지' })] }));
-    render(NoticeScreen.blocBind(() => new NoticeCubit(() => ({ getAppNotices }), () => {})));
+    render(
+      NoticeScreen.blocBind(
+        () =>
+          new NoticeCubit(
+            () => ({ getAppNotices }),
+            () => {},
+          ),
+      ),
+    );
     await userEvent.click(await screen.findByRole('button', { name: '다시 시도하기' }));
     expect(await screen.findByText('다시 온 공지')).toBeTruthy();
   });
 
   it.each([
-    ['a notice', { appNoticeCode: 'NORMAL', title: '점검 안내', regDate: '2026-12-08 15:00:00' }, '공지, 점검 안내, 2026-12-08 15:00:00, 열기'],
-    ['an update', { appNoticeCode: 'UPDATE', title: '새 버전', regDate: '2026-12-15' }, '업데이트, 새 버전, 2026-12-15, 열기'],
+    [
+      'a notice',
+      { appNoticeCode: 'NORMAL', title: '점검 안내', regDate: '2026-12-08 15:00:00' },
+      '공지, 점검 안내, 2026-12-08 15:00:00, 열기',
+    ],
+    [
+      'an update',
+      { appNoticeCode: 'UPDATE', title: '새 버전', regDate: '2026-12-15' },
+      '업데이트, 새 버전, 2026-12-15, 열기',
+    ],
     ['a notice of no kind, without title or date', { appNoticeCode: 'NONE' }, '열기'],
     ['a notice without title or date', {}, '공지, 열기'],
   ])('names the header of %s', async (_, fields, name) => {
-    await showList([notice(fields)]);
+    showList([notice(fields)]);
     expect(await screen.findByRole('button', { name })).toBeTruthy();
   });
 
   it('writes the date as a day, and a date it cannot read as it came', async () => {
-    await showList([notice({ id: 1, regDate: '2026-12-08 15:00:00' }), notice({ id: 2, regDate: '어제' })]);
+    showList([notice({ id: 1, regDate: '2026-12-08 15:00:00' }), notice({ id: 2, regDate: '어제' })]);
     expect(await screen.findByText('2026-12-08')).toBeTruthy();
     expect(screen.getByText('어제')).toBeTruthy();
   });
 
   it('opens a tile to its contents as text and its button, once for two quick taps', async () => {
     const contents = '<b>굵게</b> <img src=x onerror="window.hacked=1">';
-    await showList([notice({ title: '링크 공지', contents, appLink: 'https://help.vorda.localhost/' })]);
+    showList([notice({ title: '링크 공지', contents, appLink: 'https://help.vorda.localhost/' })]);
     const header = await screen.findByRole('button', { name: /링크 공지/ });
     await userEvent.click(header);
     await userEvent.click(header);
@@ -61,15 +76,27 @@ describe('the notice list', () => {
   });
 
   it.each([
-    ['an update while none is forced', { appNoticeCode: 'UPDATE', appUpdateVersionName: '7.2.1', appLink: 'market://x' }, false, ['최신버전 사용 중', false]],
-    ['an update while one is forced', { appNoticeCode: 'UPDATE', appUpdateVersionName: '7.3.0', appLink: 'market://x' }, true, ['7.3.0', true]],
+    [
+      'an update while none is forced',
+      { appNoticeCode: 'UPDATE', appUpdateVersionName: '7.2.1', appLink: 'market://x' },
+      false,
+      ['최신버전 사용 중', false],
+    ],
+    [
+      'an update while one is forced',
+      { appNoticeCode: 'UPDATE', appUpdateVersionName: '7.3.0', appLink: 'market://x' },
+      true,
+      ['7.3.0', true],
+    ],
     ['a notice without a link', { appNoticeCode: 'UPDATE' }, true, null],
   ])('gives %s its button', async (_, fields, forced, expected) => {
     vi.spyOn(Novix, 'needToUpdate', 'get').mockReturnValue(forced);
-    await showList([notice({ title: '제목', contents: '본문', ...fields })]);
+    showList([notice({ title: '제목', contents: '본문', ...fields })]);
     await userEvent.click(await screen.findByRole('button', { name: /제목/ }));
     const body = screen.getByText('본문').parentElement!;
     const buttons = within(body).queryAllByRole('button');
-    expect(buttons.length ? [buttons[0].textContent, !(buttons[0] as HTMLButtonElement).disabled] : null).toEqual(expected);
+    expect(
+      buttons.length ? [buttons[0].textContent, !(buttons[0] as HTMLButtonElement).disabled] : null,
+    ).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { VordaBlocBuilder } from 'vorda_frontend_bloc/vorda_bloc_builder';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import type { VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import type { NovixAppNotice } from 'novix/novix_records';
@@ -34,21 +35,29 @@ export function NoticeScreen() {
 
 /** The route's view: the screen over one notice cubit, which starts loading as it is made. */
 NoticeScreen.blocBind = function blocBind(makeCubit: () => NoticeCubit = () => new NoticeCubit()) {
+  return <NoticeScreenBinding makeCubit={makeCubit} />;
+};
+
+// The cubit starts loading once the view is mounted, so a render that is thrown away asks nothing.
+function NoticeScreenBinding({ makeCubit }: { makeCubit: () => NoticeCubit }) {
+  const cubit = useOwned(makeCubit, {
+    start: (owned) => void owned.load(),
+    dispose: (owned) => void owned.close(),
+  });
   return (
-    <VordaBlocProvider
-      type={NoticeCubit}
-      create={() => {
-        const cubit = makeCubit();
-        void cubit.load();
-        return cubit;
-      }}
-    >
+    <VordaBlocProvider value={cubit}>
       <NoticeScreen />
     </VordaBlocProvider>
   );
-};
+}
 
-function NoticeList({ state, cubit }: { state: VordaBaseState<readonly NovixAppNotice[]>; cubit: NoticeCubit }) {
+function NoticeList({
+  state,
+  cubit,
+}: {
+  state: VordaBaseState<readonly NovixAppNotice[]>;
+  cubit: NoticeCubit;
+}) {
   const size = useWindowSize();
   const notices = state.data ?? [];
   if (notices.length === 0) return <p className={styles.empty}>등록된 공지가 없습니다.</p>;

@@ -24,9 +24,12 @@ export function NoticeTile({ notice }: { notice: NovixAppNotice }) {
   const [open, setOpen] = useState(false);
   const [throttler] = useState(() => new TKitThrottler(TKIT_TAP_THROTTLE_MS));
   const label = KIND_LABELS[notice.appNoticeCode.name];
-  const name = [label, notice.title, notice.regDate, open ? '닫기' : '열기'].filter((part) => part !== '').join(', ');
+  const name = [label, notice.title, notice.regDate, open ? '닫기' : '열기']
+    .filter((part) => part !== '')
+    .join(', ');
   return (
     <div role="listitem" className={styles.tile}>
+      {/* the spaces between the header's lines keep its visible text a part of its name */}
       <button
         type="button"
         className={styles.header}
@@ -45,12 +48,12 @@ export function NoticeTile({ notice }: { notice: NovixAppNotice }) {
           >
             <path d="M3 6l5 5 5-5" fill="none" stroke="#222" strokeWidth="1.2" />
           </svg>
-        </span>
+        </span>{' '}
         {notice.title !== '' && (
           <span className={styles.title} dir="auto">
             {notice.title}
           </span>
-        )}
+        )}{' '}
         {notice.regDate !== '' && <span className={styles.date}>{noticeDateText(notice.regDate)}</span>}
       </button>
       {open && (

@@ -8,7 +8,8 @@ import { SimpleAlertPopup } from '@/common/widget/alert_popup/simple_alert_popup
 import { NovixRequiredUpdateListener } from './novix_required_update_listener.tsx';
 import { NovixUpdateNotifier } from './novix_update_notifier.ts';
 
-const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+const nextFrame = () =>
+  act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 function showListener(needToUpdate: boolean) {
   const stream = new BroadcastStreamController<boolean>();
@@ -20,7 +21,9 @@ function showListener(needToUpdate: boolean) {
       builder: () => (
         <NovixRequiredUpdateListener
           makeNotifier={() => new NovixUpdateNotifier(source)}
-          builder={() => <SimpleAlertPopup title="업데이트 안내" message="업데이트가 필요합니다" onTap={() => {}} />}
+          builder={() => (
+            <SimpleAlertPopup title="업데이트 안내" message="업데이트가 필요합니다" onTap={() => {}} />
+          )}
         >
           <p>홈 화면</p>
         </NovixRequiredUpdateListener>

@@ -16,7 +16,12 @@ const BASE = '/api/v1/services/:serviceCode/app-notices';
 const DEFAULT_PAGE_SIZE = 10;
 
 function category(row: AppNoticeRow) {
-  return { id: row.appNoticeCode === 'UPDATE' ? 2 : 1, categoryName: row.categoryName, categoryOrder: 1, noticeSize: APP_NOTICES.length };
+  return {
+    id: row.appNoticeCode === 'UPDATE' ? 2 : 1,
+    categoryName: row.categoryName,
+    categoryOrder: 1,
+    noticeSize: APP_NOTICES.length,
+  };
 }
 
 /** The fields a notice has both in a page and as the latest notice, in the service's order. */
@@ -75,7 +80,8 @@ function latestNotice() {
   };
 }
 
-const noSuchService = () => HttpResponse.json({ code: 'NOT_FOUND', message: 'service not found' }, { status: 404 });
+const noSuchService = () =>
+  HttpResponse.json({ code: 'NOT_FOUND', message: 'service not found' }, { status: 404 });
 
 export const handlers = [
   defineEndpoint({
@@ -84,7 +90,8 @@ export const handlers = [
     origin: STAND_IN_HOSTS.appNotice,
     path: `${BASE}/latest`,
     family: null,
-    respond: ({ params }) => (params.serviceCode === SERVICE_CODE ? jsonReply(latestNotice()) : noSuchService()),
+    respond: ({ params }) =>
+      params.serviceCode === SERVICE_CODE ? jsonReply(latestNotice()) : noSuchService(),
   }),
   defineEndpoint({
     name: 'appNotices',
@@ -95,12 +102,21 @@ export const handlers = [
     respond: ({ params, url }) => {
       if (params.serviceCode !== SERVICE_CODE) return noSuchService();
       const page = Math.max(1, Number.parseInt(url.searchParams.get('page') ?? '1', 10) || 1);
-      const size = Math.max(1, Number.parseInt(url.searchParams.get('pageSize') ?? '', 10) || DEFAULT_PAGE_SIZE);
+      const size = Math.max(
+        1,
+        Number.parseInt(url.searchParams.get('pageSize') ?? '', 10) || DEFAULT_PAGE_SIZE,
+      );
       const items = APP_NOTICES.slice((page - 1) * size, page * size).map(pageNotice);
       const totalPageSize = Math.ceil(APP_NOTICES.length / size);
       return jsonReply({
         item: items,
-        pageInfo: { pageNum: page, pageSize: size, totalSize: APP_NOTICES.length, totalPageSize, startPageNum: 1 },
+        pageInfo: {
+          pageNum: page,
+          pageSize: size,
+          totalSize: APP_NOTICES.length,
+          totalPageSize,
+          startPageNum: 1,
+        },
       });
     },
   }),
