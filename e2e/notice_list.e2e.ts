@@ -83,10 +83,10 @@ test('a forced higher version raises a dialog that neither back nor a tap beside
   // a tap on the dimmed screen beside the card
   await page.locator('iframe[name="engine-primary"]').click({ position: { x: 12, y: 120 } });
   await page.getByRole('button', { name: '시스템 뒤로' }).click();
-  // the host has taken both backs (its engine report), and the dialog is still there
+  // back asks for the update as the button does: the store opens, and the dialog stays
   await expect
-    .poll(() => page.evaluate(() => window.simHost.calls().filter((c) => c.name === 'popRoute').length))
-    .toBe(2);
+    .poll(() => page.evaluate(() => window.simHost.externalLaunches().map((l) => l.url)))
+    .toEqual(['market://details?id=com.kelvo.android.blog', 'market://details?id=com.kelvo.android.blog']);
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('button', { name: '지금 업데이트하기' })).toBeVisible();
   await page
@@ -94,10 +94,7 @@ test('a forced higher version raises a dialog that neither back nor a tap beside
     .screenshot({ path: screenshotPath('notice_forced_update') });
   await expectAccessible(page, 'notice_forced_update');
 
-  // its button opens the store link of the latest notice, and the dialog stays
   await dialog.getByRole('button', { name: '지금 업데이트하기' }).click();
-  await expect
-    .poll(() => page.evaluate(() => window.simHost.externalLaunches().map((l) => l.url)))
-    .toEqual(['market://details?id=com.kelvo.android.blog']);
+  await expect.poll(() => page.evaluate(() => window.simHost.externalLaunches().length)).toBe(3);
   await expect(dialog).toBeVisible();
 });

@@ -1,10 +1,18 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import { showDialog } from '@/common/widget/dialog_route/show_dialog';
+import { Route } from 'web_platform/navigator/route';
 import { NovixUpdateNotifier } from './novix_update_notifier.ts';
 
-const refuseBack = async () => false;
+/**
+ * The dialog's route: a tap beside it does nothing, and it refuses every back request once its
+ * content has heard it (a popup reports back to its own button).
+ */
+class RequiredUpdateRoute extends Route {
+  override async willPop(): Promise<boolean> {
+    await super.willPop();
+    return false;
+  }
+}
 
 /**
  * Shows its child unchanged and, as soon as the notice service demands an update, a dialog with
@@ -30,9 +38,15 @@ export function NovixRequiredUpdateListener({
     const notifier = latest.current.makeNotifier();
     const showDialogListener = () => {
       if (!inTree) return;
-      void showDialog(navigator, 'novix_required_update', () => (
-        <TKitWillPopScope onWillPop={refuseBack}>{latest.current.builder()}</TKitWillPopScope>
-      ));
+      void navigator.push(
+        new RequiredUpdateRoute({
+          kind: 'transparentPage',
+          settings: { name: 'novix_required_update' },
+          barrierColor: null,
+          barrierDismissible: false,
+          builder: () => latest.current.builder(),
+        }),
+      );
     };
     // Added after the first frame that draws the listener, so a demand already known opens the
     // dialog over the drawn screen.
