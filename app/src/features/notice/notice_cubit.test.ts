@@ -5,9 +5,12 @@ import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { ErrorState, LoadMoreState, SuccessState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { noticeServiceSetting } from '@/common/settings/build_settings';
+import { APP_NOTICE_TABLE } from 'sim_service/seed/app_notice_seed';
 import { NoticeCubit } from './notice_cubit.ts';
 
 const { service } = setupStandInServer();
+
+const CONFIG = { serviceCode: 'blogapp', osVer: '14', appVer: '7.2.1', phase: 'qa' } as const;
 
 beforeEach(async () => {
   Novix.setServiceHosts({
@@ -15,7 +18,7 @@ beforeEach(async () => {
     stage: noticeServiceSetting.stage,
     real: noticeServiceSetting.real,
   });
-  await Novix.initialize({ serviceCode: 'blogapp', osVer: '14', appVer: '7.2.1', phase: 'qa' });
+  await Novix.initialize(CONFIG);
 });
 afterEach(() => Novix.reset());
 
@@ -114,5 +117,29 @@ describe('NoticeCubit against the notice service', () => {
     const cubit = new NoticeCubit(undefined, () => {});
     await cubit.load();
     expect(cubit.state).toBeInstanceOf(ErrorState);
+  });
+});
+
+describe("the notice service's latest notice", () => {
+  it.each([
+    [false, false, '7.2.1'],
+    [true, true, '7.3.0'],
+  ])(
+    'with the forced update switched %s demands an update: %s (version %s)',
+    async (forced, demanded, version) => {
+      Novix.reset();
+      service.store.replace(APP_NOTICE_TABLE, { forcedUpdate: forced });
+      Novix.setServiceHosts({ qa: noticeServiceSetting.qa, stage: '', real: '' });
+      await Novix.initialize(CONFIG);
+      expect([Novix.needToUpdate, Novix.data.appUpdateVersionName]).toEqual([demanded, version]);
+      expect(Novix.data.appLink).toBe('market://details?id=com.kelvo.android.blog');
+    },
+  );
+
+  it('answers another service with a 404, which the client reads as no notice', async () => {
+    Novix.reset();
+    Novix.setServiceHosts({ qa: noticeServiceSetting.qa, stage: '', real: '' });
+    await Novix.initialize({ ...CONFIG, serviceCode: 'cafeapp' });
+    expect([Novix.data.id, Novix.needToUpdate]).toEqual([0, false]);
   });
 });
