@@ -29,7 +29,7 @@ import { bgEditorCallbacks } from '@/features/editor/bg_editor_callbacks';
 import { MarketDataSource } from '@/features/market/market_data_source';
 import { SearchRecentKeywordDataSource } from '@/features/search/search_recent_keyword_data_source';
 import { BGPush } from '@/features/push/bg_push';
-import { NotificationCategoryId } from '@/features/push/notification_category_id';
+import { NotificationCategoryId } from '@/features/push/model/notification_category_id';
 import { SettingDataSource } from '@/features/setting/setting_data_source';
 import { VordaPushDataSource } from '@/features/vordapush/vorda_push_data_source';
 import { isInAppBrowserActive } from '@/features/web_view/in_app_browser_session';

@@ -4,8 +4,8 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import type { BGCourierFrontendFunction } from '@/gen/courier.gen';
 import type { BGPush } from '@/features/push/bg_push';
-import { NotificationCategoryId } from '@/features/push/notification_category_id';
-import { PushInfo } from '@/features/push/push_info';
+import { NotificationCategoryId } from '@/features/push/model/notification_category_id';
+import { PushInfo } from '@/features/push/model/push_info';
 
 export type PushCallbacks = Pick<
   BGCourierFrontendFunction,

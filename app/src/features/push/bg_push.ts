@@ -1,7 +1,7 @@
 import { _courier } from '@/common/courier/courier';
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
-import type { NotificationCategoryId } from './notification_category_id.ts';
-import { PushInfo } from './push_info.ts';
+import type { NotificationCategoryId } from './model/notification_category_id.ts';
+import { PushInfo } from './model/push_info.ts';
 
 export type BGPushHost = Pick<
   BGCourierHostFunction,
