@@ -24,6 +24,7 @@ import type { GeoPosition, LocationPermission } from 'web_platform/geolocation';
 import { SimPlatformViews, type SimPlatformView } from './platform_view_registry.ts';
 import { SimClipPlayer, type SimClipPlayerState } from './clip_player.ts';
 import { PushRegistrationHost } from './push_registration_host.ts';
+import { PushPopupHost, type PushPopupSnapshot } from './push_popup_host.ts';
 import { SimVideoPlayer, type SimSpriteReply, type SimVideoPlayerState } from './video_player.ts';
 
 export const PRIMARY_ENGINE = 'primary';
@@ -75,6 +76,8 @@ export class SimHost {
   readonly videoPlayer = new SimVideoPlayer((callback, args, engine) => this.fire(callback, args, engine));
   /** The device's push token for the engines and the master push switch they set. */
   readonly pushRegistration = new PushRegistrationHost();
+  /** The push window over the phone's screen and the engines' stack sizes. */
+  readonly pushPopup = new PushPopupHost((callback, args, engine) => this.fire(callback, args, engine), PRIMARY_ENGINE);
   private readonly frames = new Map<string, HTMLIFrameElement>();
   private readonly engines = new Map<string, EngineConnection>();
   private readonly engineWaiters = new Map<string, Array<(c: EngineConnection) => void>>();
@@ -104,6 +107,8 @@ export class SimHost {
     this.clipPlayer.serve(this.registry);
     this.videoPlayer.serve(this.registry);
     this.pushRegistration.serve(this.registry);
+    // after the screen stack: a pop from the push window's engine closes the window instead
+    this.pushPopup.serve(this.registry);
   }
 
   /** Serves one engine frame: hands it a fresh port when it asks, and answers its calls. */
@@ -261,6 +266,10 @@ export interface SimHostTestApi {
   setPushDeviceIdWritten(written: boolean): void;
   /** What the engine last set the master push switch to; null before it set it. */
   entirePushOn(): boolean | null;
+  /** Whether the push window is up, how many were opened and how many pushes it was handed. */
+  pushPopup(): PushPopupSnapshot;
+  /** Closes the push window as the host's own close does: its engine is told to close it. */
+  closePushPopup(): Promise<unknown>;
 }
 
 export function testApiOf(host: SimHost): SimHostTestApi {
@@ -347,5 +356,7 @@ export function testApiOf(host: SimHost): SimHostTestApi {
       ),
     setPushDeviceIdWritten: (written) => host.pushRegistration.setDeviceIdWritten(written),
     entirePushOn: () => host.pushRegistration.entirePushOn,
+    pushPopup: () => host.pushPopup.snapshot(),
+    closePushPopup: () => host.pushPopup.requestClose(),
   };
 }
