@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { standInService } from '../stand_in_service.ts';
-import { commentCountOf } from '../world/post_counts.ts';
-import { commentBoxAt, writePushReply } from './comment_box.ts';
+import { standInService } from './stand_in_service.ts';
+import { commentCountOf } from './world/post_counts.ts';
+import { commentBoxAt, writePushReply } from './handlers/comment_box.ts';
 
 const reply = (commentNo: string, contents = '고마워요!') =>
   new URLSearchParams({ blogId: 'bloggerkim', logNo: '22', commentNo, contents, secretYN: 'false' });
