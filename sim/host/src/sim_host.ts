@@ -25,6 +25,7 @@ import { SimPlatformViews, type SimPlatformView } from './platform_view_registry
 import { SimClipPlayer, type SimClipPlayerState } from './clip_player.ts';
 import { PushRegistrationHost } from './push_registration_host.ts';
 import { PushHost, type PushHostSnapshot } from './push_host.ts';
+import { PushPopupHost, type PushPopupSnapshot } from './push_popup_host.ts';
 import { SimVideoPlayer, type SimSpriteReply, type SimVideoPlayerState } from './video_player.ts';
 
 export const PRIMARY_ENGINE = 'primary';
@@ -78,6 +79,8 @@ export class SimHost {
   readonly pushRegistration = new PushRegistrationHost();
   /** Tapped pushes, due local notifications, the badge and the notification scheduler. */
   readonly push = new PushHost((callback, args) => this.fire(callback, args));
+  /** The push window over the phone's screen and the engines' stack sizes. */
+  readonly pushPopup = new PushPopupHost((callback, args, engine) => this.fire(callback, args, engine), PRIMARY_ENGINE);
   private readonly frames = new Map<string, HTMLIFrameElement>();
   private readonly engines = new Map<string, EngineConnection>();
   private readonly engineWaiters = new Map<string, Array<(c: EngineConnection) => void>>();
@@ -108,6 +111,8 @@ export class SimHost {
     this.videoPlayer.serve(this.registry);
     this.pushRegistration.serve(this.registry);
     this.push.serve(this.registry);
+    // after the screen stack: a pop from the push window's engine closes the window instead
+    this.pushPopup.serve(this.registry);
   }
 
   /** Serves one engine frame: hands it a fresh port when it asks, and answers its calls. */
@@ -277,6 +282,10 @@ export interface SimHostTestApi {
   saveSampleWritingAlarm(): Promise<unknown>;
   /** The badge, the scheduler's calls, the pending questions, the shown notifications, the recomputations. */
   pushState(): PushHostSnapshot;
+  /** Whether the push window is up, how many were opened and how many pushes it was handed. */
+  pushPopup(): PushPopupSnapshot;
+  /** Closes the push window as the host's own close does: its engine is told to close it. */
+  closePushPopup(): Promise<unknown>;
 }
 
 export function testApiOf(host: SimHost): SimHostTestApi {
@@ -369,5 +378,7 @@ export function testApiOf(host: SimHost): SimHostTestApi {
     tapShownNotification: () => host.push.tapShownNotification(host.login.snapshot().user.blogId),
     saveSampleWritingAlarm: () => host.push.saveSampleWritingAlarm(host.login.snapshot().user.userId),
     pushState: () => host.push.snapshot(),
+    pushPopup: () => host.pushPopup.snapshot(),
+    closePushPopup: () => host.pushPopup.requestClose(),
   };
 }
