@@ -33,6 +33,7 @@ import {
 import { useDeveloperSwitch } from '@/common/developer/use_developer_switch';
 import { isRealApp } from '@/common/developer/server_phase';
 import { isPrimaryEngine } from '@/common/engine/engine_values';
+import { initialRouteName, startsOnPopup } from '@/common/engine/initial_route';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { BGInterfaceChangeInfoProvider } from '@/common/layout/bg_interface_change_info';
 import { SignedInUserProvider } from '@/common/login/signed_in_user';
@@ -169,7 +170,7 @@ function AppBody() {
     <GlyraTheme>
       <div
         ref={root}
-        className={styles.app}
+        className={startsOnPopup() ? `${styles.app} ${styles.seeThrough}` : styles.app}
         lang="ko"
         data-oversized-images={showOversized ? 'on' : undefined}
       >
@@ -193,7 +194,7 @@ function AppNavigator() {
   }, []);
   useEffect(() => {
     navigatorKey.currentState = navigator;
-    if (navigator.routes.length === 0) void navigator.pushNamed('home');
+    if (navigator.routes.length === 0) void navigator.pushNamed(initialRouteName());
     return () => {
       if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
     };

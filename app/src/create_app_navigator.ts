@@ -7,7 +7,7 @@ import { NavigationChannel } from '@/common/navigation_channel/navigation_channe
 import { installAppRoutes } from '@/app_routes/install_app_routes';
 import { onGenerateRoute } from '@/app_routes/on_generate_route';
 
-/** The app navigator with its four observers; the root view pushes its first route, "home". */
+/** The app navigator with its four observers; the root view pushes its first route, the home unless the host started the engine on another. */
 export function createAppNavigator(): NavigatorController {
   installAppRoutes();
   return new NavigatorController({

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { dismissLaunchScreen } from 'web_platform/launch_screen';
 import { installFeatureServices } from './app_wiring/feature_services.ts';
+import { startsOnPopup } from '@/common/engine/initial_route';
 import { BlogApp } from './blog_app.tsx';
 import { runBlogApp } from './run_blog_app.ts';
 import { engineStartUpServices } from './start_up_services.ts';
@@ -60,6 +61,8 @@ async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);
   const devPage = params.get('devPage');
   if (devPage && (await startDevPage(devPage))) return;
+  // A window opened for a popup has no launch screen: what is under it shows until the popup draws.
+  if (startsOnPopup()) dismissLaunchScreen();
   if (params.get('engine') === 'secondary') mainSecondary();
   else main();
 }

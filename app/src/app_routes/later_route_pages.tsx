@@ -8,6 +8,7 @@ import { sympathyCategoryOf } from '@/common/url/feature_link/feature_link_value
 import { CommentType } from '@/features/comment/model/comment_type';
 import type { RouteArgumentTypes, RouteName } from '@/common/routes/route_argument_types';
 import { isTypedRoute, type TypedRouteArguments } from '@/common/routes/typed_route_arguments';
+import { preparePushPopupLaunch } from '@/launch/app_launch';
 import { CommonErrorPage } from './common_error_page.tsx';
 import { laterRouteEnvironment } from './later_route_environment.ts';
 import { LazyRoutePreviewPage as RoutePreviewPage } from './lazy_route_preview_page.tsx';
@@ -172,6 +173,13 @@ const MyVideosPrivateSizeLimitPopupRoutePage = lazyPage(() =>
   ),
 );
 
+// The host's first delivery to the popup waits for the popup's first frame.
+const PushPopupRoutePage = lazyPage(() =>
+  import('@/features/push_popup/push_popup').then(
+    (m) => () => m.PushPopup.blocBind({ onFirstFrame: preparePushPopupLaunch }),
+  ),
+);
+
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
 
@@ -245,6 +253,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   addBuddy: (v) => <BuddyAddRoutePage {...v} />,
   buddySetting: (v) => <BuddyAddRoutePage {...v} />,
   buddyList: (v) => <BuddyListRoutePage {...v} />,
+  pushPopup: () => <PushPopupRoutePage />,
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */

@@ -28,8 +28,7 @@ import { PublishOptionSetting } from '@/features/publish_option/model/publish_op
 import { bgEditorCallbacks } from '@/features/editor/bg_editor_callbacks';
 import { MarketDataSource } from '@/features/market/market_data_source';
 import { SearchRecentKeywordDataSource } from '@/features/search/search_recent_keyword_data_source';
-import { BGPush } from '@/features/push/bg_push';
-import { NotificationCategoryId } from '@/features/push/notification_category_id';
+import { NotificationCategoryId } from '@/features/push/model/notification_category_id';
 import { SettingDataSource } from '@/features/setting/setting_data_source';
 import { VordaPushDataSource } from '@/features/vordapush/vorda_push_data_source';
 import { isInAppBrowserActive } from '@/features/web_view/in_app_browser_session';
@@ -37,6 +36,7 @@ import { waitForAppLaunch, waitForLaunchFromPush, waitForPushPopupLaunch } from 
 import { checkSchemeOrShare } from '@/launch/check_scheme_or_share';
 import { checkLogin, onChangeLogin } from '@/launch/on_change_login';
 import type { BGCourierFunctionDeps } from './create_bg_courier_function.ts';
+import { bgPush, REGULARLY_ALARM_RECORD } from './bg_push_wiring.ts';
 import { loginIdDeps } from './login_id_deps.ts';
 import { AlertCloseEventManager } from '@/common/courier/alert_close_event_manager';
 import { _courier } from '@/common/courier/courier';
@@ -60,8 +60,6 @@ const alerts = () => import('@/common/widget/alert/bg_alert');
 const CLIP_TAG_SEARCH_TYPE = 'moment';
 // The clip routine names a blog home's list by its wire integer, the route by its wire value.
 const POST_LIST_WIRE_VALUES: Readonly<Record<number, MyBlogPostListWireValue>> = { 2: 'moment' };
-// A raw stored alarm stands in for the alarm record until the settings keep their own type.
-const RAW_ALARM = { fromJson: (json: unknown) => json, defaultItem: (): unknown => ({}) };
 
 function unreadCount(): Promise<number> {
   return _runIfLoggedIn(0, () =>
@@ -212,9 +210,9 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
     },
     comment: { comments: new CommentDataSource() },
     push: {
-      push: BGPush.instance,
+      push: bgPush(unreadCount),
       waitForPushPopupLaunch,
-      loadRegularlyAlarms: () => Preference.instance.loadRegularlyAlarmList(RAW_ALARM),
+      loadRegularlyAlarms: () => Preference.instance.loadRegularlyAlarmList(REGULARLY_ALARM_RECORD),
       now: () => new Date(),
       findAppAuthToken: (url) => new AppAuthTokenDataSource().postVordaIdAppAuthAuthKey(url),
       initializePush: async () => void (await VordaPushDataSource.instance.initialize()),

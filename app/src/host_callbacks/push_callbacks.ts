@@ -1,11 +1,11 @@
-import { safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
 import type { AppAuthTokenResponse } from '@/common/login/app_auth_token_response';
 import { RxBus } from '@/common/rx_bus/rx_bus';
+import type { SettingRegularlyAlarm } from '@/common/setting/model/setting_regularly_alarm';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import type { BGCourierFrontendFunction } from '@/gen/courier.gen';
 import type { BGPush } from '@/features/push/bg_push';
-import { NotificationCategoryId } from '@/features/push/notification_category_id';
-import { PushInfo } from '@/features/push/push_info';
+import { NotificationCategoryId } from '@/features/push/model/notification_category_id';
+import { PushInfo } from '@/features/push/model/push_info';
 
 export type PushCallbacks = Pick<
   BGCourierFrontendFunction,
@@ -34,7 +34,7 @@ export interface PushDeps {
   >;
   /** Resolves once the in-app push popup has drawn its first frame. */
   waitForPushPopupLaunch(): Promise<void>;
-  loadRegularlyAlarms(): Promise<readonly unknown[]>;
+  loadRegularlyAlarms(): Promise<readonly SettingRegularlyAlarm[]>;
   now(): Date;
   findAppAuthToken(url: string): Promise<AppAuthTokenResponse | undefined>;
   initializePush(): Promise<void>;
@@ -61,13 +61,13 @@ export function pushCallbacks(deps: PushDeps): PushCallbacks {
         }),
       );
     },
-    notificationGoToNotifiedView: (pushJson) =>
-      deps.push.goToNotifiedView(PushInfo.fromJson(safeJsonDecodeDefaultMap(pushJson))),
+    notificationGoToNotifiedView: (pushJson) => deps.push.goToNotifiedView(PushInfo.fromJsonText(pushJson)),
     notificationAndroidShowNotification: (categoryId, notificationId) =>
       deps.push.androidShowNotification(NotificationCategoryId.decode(categoryId), notificationId),
     notificationGetAllEarlyRegularlyAlarmSchedules: async () => {
       const alarms = await deps.loadRegularlyAlarms();
-      return JSON.stringify(await deps.push.getAllRegularlyAlarmSchedules(alarms, deps.now()));
+      const schedules = await deps.push.getAllRegularlyAlarmSchedules(alarms, deps.now());
+      return JSON.stringify(schedules.map((schedule) => schedule.toJson()));
     },
     notificationGetQuizzoSchedule: () => deps.push.notificationGetQuizzoSchedule(),
     notificationOpenPushNotification: (pushJson, showPopup) =>

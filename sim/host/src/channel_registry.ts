@@ -40,6 +40,11 @@ export class ChannelRegistry {
     this.handlers.set(hostChannelName(operation), handler);
   }
 
+  /** The handler a feature registered for `operation`, so a later one can hand calls on to it. */
+  handlerOf(operation: string): HostChannelHandler | undefined {
+    return this.handlers.get(hostChannelName(operation));
+  }
+
   /** Handles channels that no feature registered (default replies). */
   setFallback(handler: HostChannelHandler | null): void {
     this.fallback = handler;

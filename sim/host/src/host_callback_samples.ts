@@ -1,3 +1,5 @@
+import { pushFixture } from './push_fixtures.ts';
+
 /** One callback the panel can send, with arguments a developer starts editing from. */
 export interface CallbackSample {
   readonly name: string;
@@ -27,6 +29,7 @@ const POST = 'https://blog.localhost/bloggerkim/22';
 const MARKET_ITEM = '{"productId":"7001","name":"제주 감귤 5kg","price":"19000"}';
 
 const none = (...names: string[]) => names.map((name) => ({ name, args: [] }));
+const pushJson = (name: string) => JSON.stringify(pushFixture(name).payload);
 
 export const CALLBACK_GROUPS: readonly CallbackGroup[] = [
   {
@@ -191,20 +194,28 @@ export const CALLBACK_GROUPS: readonly CallbackGroup[] = [
     ],
   },
   {
+    // the push panel delivers these with the same world pushes
     label: '푸시',
     callbacks: [
-      { name: 'notificationClosePushPopup', args: [] },
-      { name: 'notificationAndroidUpdatePushPopup', args: ['{"pushType":"comment"}', null] },
-      { name: 'notificationGoToNotifiedView', args: ['{"pushType":"comment"}'] },
-      { name: 'notificationAndroidShowNotification', args: [3, 1] },
+      { name: 'notificationOpenPushNotification', args: [pushJson('comment'), true] },
+      { name: 'notificationGoToNotifiedView', args: [pushJson('guestbook')] },
+      { name: 'notificationAndroidShowNotification', args: [1001, 7] },
+      { name: 'notificationAndroidUpdatePushPopup', args: [pushJson('schedule'), null] },
       ...none(
+        'notificationClosePushPopup',
         'notificationGetAllEarlyRegularlyAlarmSchedules',
         'notificationGetQuizzoSchedule',
+      ),
+    ],
+  },
+  {
+    label: '푸시 등록',
+    callbacks: [
+      ...none(
         'notificationVordaPushInitialize',
         'notificationVordaPushDestroyDeviceToken',
         'notificationUpdateApplicationBadgeCount',
       ),
-      { name: 'notificationOpenPushNotification', args: ['{"pushType":"comment"}', null] },
       { name: 'notificationFindAppAuthToken', args: ['https://m.blog.localhost/'] },
       { name: 'notificationSetPushAlarm', args: [true] },
     ],

@@ -31,6 +31,8 @@ import { LOCATION_PERMISSION_SCREEN_PATH } from './location_host.ts';
 import { LocationPermissionHostScreen } from './location_permission_host_screen.tsx';
 import { LOGIN_SCREEN_PATH } from './login_screen.ts';
 import { SystemBarView } from './system_bars_view.tsx';
+import { PushPanel } from './push_panel.tsx';
+import { PushPopupLayer, PushPopupPanel } from './push_popup_layer.tsx';
 
 const DEFAULT_SIZE = { width: 390, height: 844 };
 /** The size presets: a phone, and a tablet held upright (wide enough to count as a tablet). */
@@ -79,6 +81,7 @@ export function HostPage({ host }: { host: SimHost }) {
             height={size.height}
             devPage={devPage}
           />
+          <PushPopupLayer host={host} />
           <DeviceInsetsOverlay insets={host.windowInsets} />
         </div>
         <SystemBarView bars={host.systemBars} edge="navigation" />
@@ -149,6 +152,8 @@ export function HostPage({ host }: { host: SimHost }) {
         <DeviceEffectsPanel device={host.deviceEffects} />
         <LaunchPanel />
         <PushRegistrationPanel push={host.pushRegistration} />
+        <PushPanel push={host.push} userId={() => host.login.snapshot().user.userId} />
+        <PushPopupPanel host={host} />
         <StandInDataPanel />
         <CallLogView host={host} />
         <LoggerLogPanel log={host.log} />

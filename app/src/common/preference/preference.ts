@@ -518,6 +518,11 @@ export class Preference {
     return this.setString(this.userKey(PrefKey.quizzoItems), JSON.stringify(items.map((i) => i.toJson())));
   }
 
+  /** Stores the question list as the JSON text handed to the host; "" when none are scheduled. */
+  setQuizzoItemsText(text: string): Promise<void> {
+    return this.setString(this.userKey(PrefKey.quizzoItems), text);
+  }
+
   containsQuizzoSettingsEnabled(): Promise<boolean> {
     return this.contains(this.userKey(PrefKey.quizzoSettingsEnabled));
   }
@@ -528,6 +533,21 @@ export class Preference {
 
   setQuizzoTalkFirstLoaded(): Promise<void> {
     return this.setBool(PrefKey.quizzoTalkFirstLoaded, false);
+  }
+
+  /** Whether a tapped push shows in the push popup rather than at its target. */
+  getShowAlarmDialog(): Promise<boolean> {
+    return this.getBool(this.userKey(PrefKey.showAlarmDialog), true);
+  }
+
+  /** Whether the push popup fetches and shows the comment of a comment push. */
+  getShowCommentContents(): Promise<boolean> {
+    return this.getBool(this.userKey(PrefKey.showCommentContents), true);
+  }
+
+  /** A developer test of the question notification: no rescheduling after it shows. */
+  getIsQuizzoTest(): Promise<boolean> {
+    return this.getBool(PrefKey.isQuizzoTest, false);
   }
 
   getPushAppKey(): Promise<string> {

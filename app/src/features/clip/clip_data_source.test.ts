@@ -34,9 +34,17 @@ const API = '/razezurizezidi/blog-api';
 describe('ClipDataSource against the stand-in', () => {
   it.each([
     // the news tab tells a gone clip by this code when it asks for the clip's video
-    { name: 'the video id of a clip the world lacks', call: (c: ClipDataSource) => c.getVideoId('bloggerkim', '999'), code: 'not_exist_video' },
+    {
+      name: 'the video id of a clip the world lacks',
+      call: (c: ClipDataSource) => c.getVideoId('bloggerkim', '999'),
+      code: 'not_exist_video',
+    },
     // the clip editor's opener tells a gone clip by this one
-    { name: 'the metadata of a clip the world lacks', call: (c: ClipDataSource) => c.getClipMeta('bloggerkim', 999), code: 'MV04' },
+    {
+      name: 'the metadata of a clip the world lacks',
+      call: (c: ClipDataSource) => c.getClipMeta('bloggerkim', 999),
+      code: 'MV04',
+    },
   ])('$name fails with the service code $code', async ({ call, code }) => {
     const failure = await call(source().clips).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiClientError);
@@ -213,24 +221,30 @@ describe('ClipDataSource against the stand-in', () => {
     },
     {
       name: 'getClipCommentInfo',
-      call: (c: ClipDataSource) => c.getClipCommentInfo('bloggerkim', 30, '123'),
+      call: (c: ClipDataSource) => c.getClipCommentInfo('bloggerkim', 30, '30001'),
       method: 'GET',
       path: `${API}/MomentCommentInfo`,
       query: [
         ['blogId', 'bloggerkim'],
         ['docNo', '30'],
-        ['commentNo', '123'],
+        ['commentNo', '30001'],
       ],
-      check: (r: unknown) => expect(r).toMatchObject({ commentNo: '123', clipTitle: '한강 노을' }),
+      check: (r: unknown) =>
+        expect(r).toMatchObject({
+          commentNo: '30001',
+          clipTitle: '한강 노을',
+          contents: '노을 색이 정말 예뻐요.',
+        }),
     },
     {
       name: 'getCommentInfo as a form',
-      call: (c: ClipDataSource) => c.getCommentInfo('bloggerkim', 7, '55'),
+      call: (c: ClipDataSource) => c.getCommentInfo('bloggerkim', 22, '101'),
       method: 'POST',
       path: `${API}/commentInfo.json`,
       query: [],
-      body: 'blogId=bloggerkim&logNo=7&commentNo=55',
-      check: (r: unknown) => expect(r).toMatchObject({ logNo: 7, commentNo: 55 }),
+      body: 'blogId=bloggerkim&logNo=22&commentNo=101',
+      check: (r: unknown) =>
+        expect(r).toMatchObject({ logNo: 22, commentNo: 101, writerNickname: '하늘빛바다', isVisible: true }),
     },
   ])('$name', async ({ call, method, path, query, body, check }) => {
     const { clips } = source();

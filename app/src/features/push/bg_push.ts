@@ -1,52 +1,75 @@
-import { _courier } from '@/common/courier/courier';
-import type { BGCourierHostFunction } from '@/gen/courier.gen';
-import type { NotificationCategoryId } from './notification_category_id.ts';
-import { PushInfo } from './push_info.ts';
-
-export type BGPushHost = Pick<
-  BGCourierHostFunction,
-  'notificationAndroidOpenMainFrontendActivity' | 'notificationAndroidFinishSubTaskActivity'
->;
+import type { SettingRegularlyAlarm } from '@/common/setting/model/setting_regularly_alarm';
+import type { QuizzoQuestionModel } from '@/features/qova/model/quizzo_question_model';
+import type { BGPushDeps } from './bg_push_deps.ts';
+import { NotificationCategoryId } from './model/notification_category_id.ts';
+import type { PushInfo } from './model/push_info.ts';
+import { goToNotifiedView } from './notified_view.ts';
+import { openPushNotification } from './push_tap.ts';
+import { getQuizzoQuestion, notificationGetQuizzoSchedule } from './quizzo_notifications.ts';
+import { getAllRegularlyAlarmSchedules, getRegularlyAlarmSchedule } from './regularly_alarm_notifications.ts';
 
 /**
- * The app's handling of pushes and local notifications that the host hands over. It opens what a
- * push points at through the host's main screen; the in-app routing of each category comes later.
+ * Where tapped pushes become screens, and what the device's own notifications (the question of
+ * the day, the writing alarms) show and schedule. It keeps nothing: what it remembers is in the
+ * preferences.
  */
 export class BGPush {
-  static readonly instance = new BGPush();
+  constructor(private readonly deps: BGPushDeps) {}
 
-  constructor(private readonly host: BGPushHost = _courier) {}
-
-  /** Opens the push's target through the host's main screen, then finishes the host's sub-task. */
-  async goToNotifiedView(push: PushInfo): Promise<void> {
-    await this.host.notificationAndroidOpenMainFrontendActivity(JSON.stringify(push.toJson()));
-    await this.host.notificationAndroidFinishSubTaskActivity();
+  /** A tapped push's JSON text, opened in the popup or at its target. */
+  openPushNotification(showPopup: boolean | null, pushJson: string): Promise<void> {
+    return openPushNotification(this.deps, pushJson, showPopup);
   }
 
-  /** A tapped push; without a popup flag the user's preference decides (no popup here yet). */
-  async openPushNotification(_showPopup: boolean | null, pushJson: string): Promise<void> {
-    let json: unknown = {};
-    try {
-      json = JSON.parse(pushJson);
-    } catch {
-      // an unreadable push still opens the main screen, with nothing to route to
-    }
-    await this.goToNotifiedView(PushInfo.fromJson(json));
+  /** Opens the push's target, then closes the push window. */
+  goToNotifiedView(push: PushInfo): Promise<void> {
+    return goToNotifiedView(this.deps, push);
   }
 
   /**
-   * Shows the local notification of `category` when someone is logged in. The question and alarm
-   * texts it would show are not kept in the app yet, so there is nothing to show.
+   * A local notification is due: the question of the day (then the next questions are scheduled)
+   * or a writing alarm. Nothing shows while nobody is signed in, nor a question when there is none.
    */
-  async androidShowNotification(_category: NotificationCategoryId, _notificationId: number): Promise<void> {}
-
-  /** The writing alarms' next fire times from `now`, for the host to schedule. */
-  async getAllRegularlyAlarmSchedules(_alarms: readonly unknown[], _now: Date): Promise<unknown[]> {
-    return [];
+  async androidShowNotification(category: NotificationCategoryId, scheduleId: number): Promise<void> {
+    const { deps } = this;
+    if (!(await deps.host.authIsLoggedIn())) return;
+    if (category === NotificationCategoryId.quizzo) {
+      const question = await this.getQuizzoQuestion();
+      deps.logDebug(`quizzo__notify__${question?.contentsApp ?? 'null'}`);
+      deps.logSite('push.polling.type.quizzo');
+      if (question !== null) {
+        await deps.host.notificationAndroidStartNotification(category.id, JSON.stringify(question.toJson()));
+      }
+      if (await deps.preferences.isQuizzoTest()) return;
+      await deps.host.notificationAddNotifications(
+        await this.notificationGetQuizzoSchedule({ forceIsAlarmOn: true }),
+        '',
+      );
+    } else if (category === NotificationCategoryId.schedule) {
+      if (!(await deps.preferences.pushAllOn()) || scheduleId === 0) return;
+      const alarm = await this.getRegularlyAlarmSchedule(scheduleId);
+      if (alarm)
+        await deps.host.notificationAndroidStartNotification(category.id, JSON.stringify(alarm.toJson()));
+    }
   }
 
-  /** The question-of-the-day schedule as the host reads it. */
-  async notificationGetQuizzoSchedule(): Promise<string> {
-    return '[]';
+  notificationGetQuizzoSchedule(options: { forceIsAlarmOn?: boolean | null } = {}): Promise<string> {
+    return notificationGetQuizzoSchedule(this.deps, options);
+  }
+
+  getQuizzoQuestion(options: { quizzoInfo?: string } = {}): Promise<QuizzoQuestionModel | null> {
+    return getQuizzoQuestion(this.deps, options);
+  }
+
+  getAllRegularlyAlarmSchedules(
+    alarms: readonly SettingRegularlyAlarm[],
+    now: Date,
+    options: { forceIsAlarmOn?: boolean | null; addNextAlarm?: boolean } = {},
+  ): Promise<SettingRegularlyAlarm[]> {
+    return getAllRegularlyAlarmSchedules(this.deps, alarms, now, options);
+  }
+
+  getRegularlyAlarmSchedule(scheduleId: number): Promise<SettingRegularlyAlarm | null> {
+    return getRegularlyAlarmSchedule(this.deps, scheduleId);
   }
 }

@@ -14,7 +14,6 @@ import {
 } from '../seed/clip_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import { personNamed } from '../world/people.ts';
 import { hasBlocked, setBlocked } from '../world/relation_store.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
@@ -347,45 +346,5 @@ export const handlers = [
         count: 1,
         challengeList: [{ challengeNo: 1, title: '겨울 산책 클립 챌린지', tag: '겨울산책' }],
       }),
-  }),
-  defineEndpoint({
-    name: 'clipCommentInfo',
-    method: 'GET',
-    origin: STAND_IN_HOSTS.api,
-    path: `${BLOG_API}/MomentCommentInfo`,
-    family: 'blog',
-    respond: ({ url }) =>
-      answerQueriedClip(url, (clip) => ({
-        docNo: clip.docNo,
-        commentNo: Number(url.searchParams.get('commentNo') ?? '0'),
-        parentCommentNo: 0,
-        writerNickname: personNamed('hangang_walker').nickname,
-        contents: '영상 분위기가 정말 좋네요!',
-        writerBlogId: 'hangang_walker',
-        secretYN: false,
-        isVisible: true,
-        momentTitle: clip.title,
-      })),
-  }),
-  defineEndpoint({
-    name: 'clipPostCommentInfo',
-    method: 'POST',
-    origin: STAND_IN_HOSTS.api,
-    path: `${BLOG_API}/commentInfo.json`,
-    family: 'blog',
-    respond: async ({ request }) => {
-      const form = new URLSearchParams(await request.text());
-      return oldStyle({
-        logNo: Number(form.get('logNo') ?? '0'),
-        commentNo: Number(form.get('commentNo') ?? '0'),
-        parentCommentNo: 0,
-        writerBlogId: 'hangang_walker',
-        writerNickname: personNamed('hangang_walker').nickname,
-        contents: '좋은 글 잘 읽었습니다.',
-        secretYN: false,
-        isVisible: true,
-        postTitle: '겨울 산책',
-      });
-    },
   }),
 ];

@@ -228,18 +228,18 @@ function attachmentsOf(form: URLSearchParams, contents: string) {
   };
 }
 
-/**
- * Writes a comment or reply from the create form into its box; null when the form names a box
- * this store does not hold.
- */
-export function writeToCommentBox(form: URLSearchParams, viewer: string): Response | null {
-  const found = boxOf(form.get('objectId'));
-  if (!found) return null;
+type ServiceError = { readonly code: string; readonly message: string };
+
+/** A comment stored in its box, or why the service refused it. */
+export type StoredComment =
+  | { readonly box: CommentBoxRow; readonly row: CommentRow }
+  | { readonly error: ServiceError };
+
+function storeComment(found: CommentBoxRow, form: URLSearchParams, viewer: string): StoredComment {
   const table = commentBoxes();
   const parentNo = positive(form.get('parentCommentNo'), 0);
   const parent = found.comments.find((c) => c.commentNo === parentNo);
-  if (parentNo !== 0 && (!parent || parent.commentNo !== parent.parentCommentNo))
-    return commentError(ALREADY_REMOVED);
+  if (parentNo !== 0 && (!parent || parent.commentNo !== parent.parentCommentNo)) return { error: ALREADY_REMOVED };
   const box = kept(found);
   const commentNo = table.nextCommentNo++;
   const contents = form.get('contents') ?? '';
@@ -259,7 +259,37 @@ export function writeToCommentBox(form: URLSearchParams, viewer: string): Respon
   };
   box.comments.push(row);
   standInService.store.changed();
-  return jsonReply({ success: true, result: createResult(box, row, viewer) });
+  return { box, row };
+}
+
+/**
+ * Writes a comment or reply from the create form into its box; null when the form names a box
+ * this store does not hold.
+ */
+export function writeToCommentBox(form: URLSearchParams, viewer: string): Response | null {
+  const found = boxOf(form.get('objectId'));
+  if (!found) return null;
+  const stored = storeComment(found, form, viewer);
+  if ('error' in stored) return commentError(stored.error);
+  return jsonReply({ success: true, result: createResult(stored.box, stored.row, viewer) });
+}
+
+/**
+ * Writes the reply form of a push into the box of its post (blogId, logNo), under the comment it
+ * names (commentNo); answering a reply puts it beside that reply, under the same comment. Null when
+ * the post has no box.
+ */
+export function writePushReply(form: URLSearchParams, viewer: string): StoredComment | null {
+  const found = commentBoxAt('post', form.get('blogId') ?? '', positive(form.get('logNo'), 0));
+  if (!found) return null;
+  const answered = found.comments.find((c) => String(c.commentNo) === form.get('commentNo'));
+  if (!answered || answered.deleted) return { error: ALREADY_REMOVED };
+  const reply = new URLSearchParams({
+    parentCommentNo: String(answered.parentCommentNo),
+    contents: form.get('contents') ?? '',
+    secret: String(form.get('secretYN') === 'true'),
+  });
+  return storeComment(found, reply, viewer);
 }
 
 function createResult(box: CommentBoxRow, row: CommentRow, viewer: string) {

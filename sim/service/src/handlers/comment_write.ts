@@ -1,7 +1,7 @@
 import { defineEndpoint } from '../endpoint.ts';
 import { commentError, jsonReply, xmlReply, xmlText } from '../envelopes.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import { writeToCommentBox } from './comment_box.ts';
+import { writePushReply, writeToCommentBox } from './comment_box.ts';
 
 // A comment with this word is refused, so a service error can be played on purpose.
 const SPAM_WORD = '스팸';
@@ -46,12 +46,26 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: '/razezurizezidi/blog-api/commentWrite',
     family: 'blog',
-    respond: async ({ request }) => {
+    respond: async ({ request, identity }) => {
       const form = new URLSearchParams(await request.text());
-      const commentNo = nextCommentNo++;
+      const contents = form.get('contents') ?? '';
+      if (contents.trim() === '') return pushReplyError({ code: '1001', message: '댓글 내용을 입력해 주세요.' });
+      const stored = writePushReply(form, identity.userId ?? '');
+      if (stored === null) return pushReplyError(NO_POST);
+      if ('error' in stored) return pushReplyError(stored.error);
       return xmlReply(
-        `<blog><result>OK</result><commentNo>${commentNo}</commentNo><contents>${xmlText(form.get('contents') ?? '')}</contents></blog>`,
+        `<blog><result>OK</result><commentNo>${stored.row.commentNo}</commentNo><contents>${xmlText(contents)}</contents></blog>`,
       );
     },
   }),
 ];
+
+const NO_POST = { code: '3300', message: '삭제되었거나 존재하지 않는 게시물입니다.' };
+
+/** The push reply command refuses with a failed HTTP status and its XML error. */
+function pushReplyError(error: { code: string; message: string }): Response {
+  return xmlReply(
+    `<blog><result>FAIL</result><errorCode>${error.code}</errorCode><errorMessage>${xmlText(error.message)}</errorMessage></blog>`,
+    { status: 400 },
+  );
+}

@@ -1,5 +1,5 @@
 import { defineEndpoint, type EndpointContext, type EndpointMethod } from '../endpoint.ts';
-import { jsonReply, newStyle } from '../envelopes.ts';
+import { jsonReply, newStyle, oldStyle, oldStyleError } from '../envelopes.ts';
 import {
   MY_NEWS_TABLE,
   MY_TRACES_TABLE,
@@ -126,12 +126,23 @@ async function removeNews({ params, request }: EndpointContext): Promise<Respons
   return changed(true);
 }
 
-async function readNews({ params, request }: EndpointContext): Promise<Response> {
-  const key = await createKeyOf(request);
-  const found = newsOf(String(params.viewerId)).filter((n) => n.createKeyString === key);
+/** Marks the viewer's news items of `key` read; whether there was one. */
+function markRead(viewer: string, key: string): boolean {
+  const found = newsOf(viewer).filter((n) => n.createKeyString === key);
   for (const n of found) n.read = true;
   if (found.length > 0) store.changed();
-  return changed(found.length > 0);
+  return found.length > 0;
+}
+
+async function readNews({ params, request }: EndpointContext): Promise<Response> {
+  return changed(markRead(String(params.viewerId), await createKeyOf(request)));
+}
+
+/** A tapped push marks its news item read: by the blog, the item's key and the push category. */
+function readPushedNews({ identity, url }: EndpointContext): Response {
+  const blogId = url.searchParams.get('blogId');
+  if (!isOwnBlog(identity, blogId)) return oldStyleError({ code: '1002', message: '권한이 없습니다.' });
+  return oldStyle({ result: markRead(blogId!, url.searchParams.get('createKeyString') ?? '') });
 }
 
 function traces({ params, url }: EndpointContext): Response {
@@ -258,4 +269,12 @@ export const handlers = [
   endpoint('bothBuddiesAccept', 'PUT', '/:viewerId/both-buddies', accept),
   endpoint('bothBuddiesRefuse', 'DELETE', '/:viewerId/both-buddies', refuse),
   endpoint('bothBuddiesReport', 'PATCH', '/:viewerId/both-buddies', report),
+  defineEndpoint({
+    name: 'newsReadStatusModify',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: '/razezurizezidi/blog-api/NewsReadStatusModify.json',
+    family: 'blog',
+    respond: readPushedNews,
+  }),
 ];

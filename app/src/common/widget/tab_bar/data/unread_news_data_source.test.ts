@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
+import { MY_NEWS_TABLE, seedMyNews } from 'sim_service/seed/my_news_seed';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { UnreadNewsDataSource } from './unread_news_data_source.ts';
 
@@ -39,5 +40,34 @@ describe('UnreadNewsDataSource.getMobileNotificationCount', () => {
     expect(counts[0]).toBe(3);
     expect(counts[1]).toBe(3);
     expect(service.requests.all()).toHaveLength(2);
+  });
+});
+
+describe('UnreadNewsDataSource.getNewsReadStatusModify', () => {
+  const newsItem = (key: string) =>
+    service.store
+      .table(MY_NEWS_TABLE, seedMyNews)
+      .get('bloggerkim')!
+      .find((n) => n.createKeyString === key);
+
+  it('marks the pushed news item read, with the three values as given', async () => {
+    const { client } = createStandInApiClient({ getUserId: async () => 'bloggerkim' });
+    expect(newsItem('N01')?.read).toBe(false);
+    await new UnreadNewsDataSource(client, vi.fn()).getNewsReadStatusModify('bloggerkim', '1', 'N01');
+    expect(newsItem('N01')?.read).toBe(true);
+    const query = new URL(service.requests.all().at(-1)!.url).searchParams;
+    expect([
+      query.get('blogId'),
+      query.get('pingwellCategoryTypeCode'),
+      query.get('createKeyString'),
+    ]).toEqual(['bloggerkim', '1', 'N01']);
+  });
+
+  it('completes and logs when the service fails', async () => {
+    const { client } = createStandInApiClient({ getUserId: async () => 'bloggerkim' });
+    const logError = vi.fn();
+    service.faults.inject('newsReadStatusModify', { kind: 'status', status: 500 });
+    await new UnreadNewsDataSource(client, logError).getNewsReadStatusModify('bloggerkim', '1', 'N01');
+    expect(logError).toHaveBeenCalledOnce();
   });
 });

@@ -6,6 +6,7 @@ import { textForm } from '@/common/converter/text_form';
 import { kestoError } from '@/common/kesto/kesto';
 
 export const MOBILE_NOTIFICATION_COUNT_PATH = '/razezurizezidi/blog-api/mobileNotificationCount.json';
+export const NEWS_READ_STATUS_MODIFY_PATH = '/razezurizezidi/blog-api/NewsReadStatusModify.json';
 
 const field = (value: unknown, key: string): unknown => (isJsonMap(value) ? value[key] : undefined);
 
@@ -29,6 +30,23 @@ export class UnreadNewsDataSource {
     } catch (error) {
       this.logError(`unread_news__mobile_notification_count__error__${textForm(error)}`);
       return 0;
+    }
+  }
+
+  /** Marks the news item `createKeyString` of a push category read; the reply is not read. Never throws. */
+  async getNewsReadStatusModify(
+    blogId: string,
+    pingwellCategoryTypeCode: string,
+    createKeyString: string,
+  ): Promise<void> {
+    try {
+      await this.client.get(NEWS_READ_STATUS_MODIFY_PATH, {
+        queryParameters: { blogId, createKeyString, pingwellCategoryTypeCode },
+      });
+    } catch (error) {
+      this.logError(
+        `unread_news__news_read_status_modify__error__${textForm(error)}\n${new Error().stack ?? ''}`,
+      );
     }
   }
 }

@@ -1,0 +1,29 @@
+/** How far `truncate` cuts a local date-time. */
+export enum DateTimeField {
+  /** To the start of the minute. */
+  second = 'second',
+  /** To midnight at the start of the day. */
+  hour = 'hour',
+  /** To midnight at the start of the first day of the month. */
+  day = 'day',
+}
+
+/** A new local date-time cut to `field`: seconds and smaller units zero by default. */
+function truncate(date: Date, field: DateTimeField = DateTimeField.second): Date {
+  switch (field) {
+    case DateTimeField.second:
+      return new Date(
+        date.getFullYear(),
+        date.getMonth(),
+        date.getDate(),
+        date.getHours(),
+        date.getMinutes(),
+      );
+    case DateTimeField.hour:
+      return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+    case DateTimeField.day:
+      return new Date(date.getFullYear(), date.getMonth(), 1);
+  }
+}
+
+export const DateTimeExt = { truncate };

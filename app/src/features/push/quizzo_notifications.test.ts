@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import { SettingBlogUserAppConfigItem } from '@/common/setting/model/setting_blog_user_app_config_item';
+import { BGPush } from './bg_push.ts';
+import { callsNamed, fakePushDeps, question } from './bg_push_fakes.test_helper.ts';
+import { NotificationCategoryId } from './model/notification_category_id.ts';
+
+// 2026-12-30 noon; a question of the 30th starts today, one of the 29th is past.
+const COMING = ['20261231', '20270101'];
+
+describe('scheduling the questions of the day', () => {
+  it.each([
+    { pending: 0, cleared: true, scheduled: ['Q1', 'Q2'] },
+    { pending: 1, cleared: true, scheduled: ['Q1', 'Q2'] },
+    { pending: 2, cleared: false, scheduled: null },
+  ])('with $pending pending questions', async ({ pending, cleared, scheduled }) => {
+    const { world, deps } = fakePushDeps({
+      pending,
+      questions: [question('Q0', '20261230'), question('Q1', COMING[0]), question('Q2', COMING[1])],
+    });
+    const text = await new BGPush(deps).notificationGetQuizzoSchedule();
+    expect(callsNamed(world, 'host.clearPending')).toHaveLength(cleared ? 1 : 0);
+    if (scheduled === null) {
+      expect(text).toBe('');
+      return expect(world.prefs.quizzoItemsText).toBeNull();
+    }
+    expect(JSON.parse(text).map((q: { talkCode: string }) => q.talkCode)).toEqual(scheduled);
+    expect(world.prefs.quizzoItemsText).toBe(text);
+  });
+
+  it.each([
+    { name: 'notifications off at the push service', change: { notificationsEnabled: false } },
+    { name: 'the news-tab question off', prefs: { showQuizzoMyNews: false } },
+    { name: 'the question alarm off', prefs: { useQuizzoAlarm: false } },
+  ])('drops the pending questions with $name', async ({ change, prefs }) => {
+    const { world, deps } = fakePushDeps({ questions: [question('Q1', COMING[0])], ...change });
+    Object.assign(world.prefs, prefs);
+    expect(await new BGPush(deps).notificationGetQuizzoSchedule()).toBe('');
+    expect(callsNamed(world, 'host.clearPending')).toEqual([['host.clearPending', 'quizzoTalkCode']]);
+    expect(world.prefs.quizzoItemsText).toBe('');
+  });
+
+  it.each([
+    {
+      name: 'the service says off',
+      config: { hasConfig: 'Y', useQuizzoNoti: 'N' },
+      force: null,
+      stored: false,
+      on: false,
+    },
+    { name: 'the service has no value', config: { hasConfig: 'Y' }, force: null, stored: false, on: false },
+    {
+      name: 'the service has no configuration',
+      config: { hasConfig: 'N', useQuizzoNoti: 'N' },
+      force: null,
+      stored: true,
+      on: true,
+    },
+    {
+      name: 'forced on, the service not asked',
+      config: { hasConfig: 'Y', useQuizzoNoti: 'N' },
+      force: true,
+      stored: true,
+      on: true,
+    },
+  ])(
+    'takes the question alarm from the service when the device never set it: $name',
+    async ({ config, force, stored, on }) => {
+      const { world, deps } = fakePushDeps({ questions: [question('Q1', COMING[0])] });
+      world.prefs.hasQuizzoSettings = false;
+      deps.getBlogUserAppConfig = async () => SettingBlogUserAppConfigItem.fromJson(config);
+      const text = await new BGPush(deps).notificationGetQuizzoSchedule({ forceIsAlarmOn: force });
+      expect(world.prefs.useQuizzoAlarm).toBe(stored);
+      expect(text === '' ? [] : JSON.parse(text)).toHaveLength(on ? 1 : 0);
+    },
+  );
+
+  it('falls back on the stored questions still to come', async () => {
+    const { world, deps } = fakePushDeps();
+    world.prefs.quizzoItems = [question('S0', '20261230'), question('S1', COMING[0])];
+    const text = await new BGPush(deps).notificationGetQuizzoSchedule({ forceIsAlarmOn: true });
+    expect(JSON.parse(text).map((q: { talkCode: string }) => q.talkCode)).toEqual(['S1']);
+  });
+});
+
+describe('the question notification', () => {
+  it('shows the question, then schedules the next ones', async () => {
+    const { world, deps } = fakePushDeps({
+      questions: [question('Q0', '20261230'), question('Q1', COMING[0])],
+    });
+    await new BGPush(deps).androidShowNotification(NotificationCategoryId.quizzo, 0);
+    const [[, id, json]] = callsNamed(world, 'host.startNotification');
+    expect([id, JSON.parse(json as string).talkCode]).toEqual([1000, 'Q0']);
+    const [[, scheduled]] = callsNamed(world, 'host.addNotifications');
+    expect(JSON.parse(scheduled as string).map((q: { talkCode: string }) => q.talkCode)).toEqual(['Q1']);
+  });
+
+  it.each([
+    {
+      name: 'without a question: no notification, the schedule still runs',
+      setup: {},
+      shown: 0,
+      scheduled: 1,
+    },
+    { name: 'while signed out: nothing', setup: { isLoggedIn: false }, shown: 0, scheduled: 0 },
+  ])('$name', async ({ setup, shown, scheduled }) => {
+    const { world, deps } = fakePushDeps(setup);
+    await new BGPush(deps).androidShowNotification(NotificationCategoryId.quizzo, 0);
+    expect(callsNamed(world, 'host.startNotification')).toHaveLength(shown);
+    expect(callsNamed(world, 'host.addNotifications')).toHaveLength(scheduled);
+    expect(world.calls.some(([, text]) => text === 'null')).toBe(false);
+  });
+
+  it('takes the question a push carries only when it names a talk code', async () => {
+    const { deps } = fakePushDeps();
+    const push = new BGPush(deps);
+    const carried = await push.getQuizzoQuestion({ quizzoInfo: '{"talkCode":"P1","sDate":"20261230"}' });
+    expect([carried?.talkCode, carried?.sDate]).toEqual(['P1', '20261230110000']);
+    expect(await push.getQuizzoQuestion({ quizzoInfo: '{"talkCode":""}' })).toBeNull();
+  });
+});

@@ -1,0 +1,206 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { UserRelationState } from '@/features/clip/model/user_relation_state';
+import { PushPopup } from './push_popup.tsx';
+import type { PushPopupEnvironment } from './push_popup_environment.ts';
+
+const COMMENT_PUSH = { categoryId: 1, blogId: 'bloggerkim', logNo: 22, commentNo: '101', message: '새 댓글이 있어요' };
+const COMMENT = {
+  blogId: 'bloggerkim',
+  logNo: 22,
+  commentNo: '101',
+  writerNickname: '하늘',
+  writerBlogId: 'haneul_blog',
+  contents: '사진이 &lt;정말&gt;\r\n예뻐요! <b>굵게</b>',
+  postTitle: '제주 바다',
+  isVisible: true,
+};
+
+function setup({ blocked = false, write = async (): Promise<unknown> => ({}) } = {}) {
+  const log: string[] = [];
+  const written: unknown[] = [];
+  const onFirstFrame = vi.fn();
+  const env: PushPopupEnvironment = {
+    submitSource: () => ({
+      getUserRelationState: async () => new UserRelationState({ block: blocked, relationType: 4, blogBlock: false }),
+      createComment: async (args) => written.push(args),
+      createPushComment: async (args) => {
+        written.push(args);
+        return write();
+      },
+      isRosError: async () => false,
+    }),
+    kivoSite: (name) => void log.push(`site ${name}`),
+    kivoEvent: (...args) => void log.push(`event ${args.join(' ')}`),
+    click: (code) => void log.push(`click ${code}`),
+    screenView: (category) => void log.push(`screen push ${category}`),
+    analyticsEvent: async (name, parameters) => void log.push(`analytics ${name} ${JSON.stringify(parameters)}`),
+    toast: (message) => void log.push(`toast ${message}`),
+    pop: async () => void log.push('pop'),
+    finishSubTask: async () => void log.push('finish'),
+    goToNotifiedView: async (json) => void log.push(`target ${json}`),
+  };
+  const navigator = new NavigatorController();
+  void navigator.push(
+    new Route({ kind: 'transparentPage', settings: { name: 'push_popup' }, builder: () => PushPopup.blocBind({ onFirstFrame, env }) }),
+  );
+  render(<NavigatorView navigator={navigator} />);
+  return { log, written, onFirstFrame, navigator };
+}
+
+/** The host's delivery, once the popup's first frame has let it through. */
+async function deliver(
+  page: ReturnType<typeof setup>,
+  push: object | string | undefined,
+  comment?: object,
+): Promise<void> {
+  await waitFor(() => expect(page.onFirstFrame).toHaveBeenCalled());
+  const pushInfo = push === undefined ? undefined : typeof push === 'string' ? push : JSON.stringify(push);
+  act(() =>
+    RxBus.action('push_popup', {
+      action: 'update',
+      ...(pushInfo === undefined ? {} : { pushInfo }),
+      ...(comment ? { commentInfo: JSON.stringify(comment) } : {}),
+    }),
+  );
+}
+
+describe('PushPopup', () => {
+  it('shows a comment as text under its writer and post, and keeps it when an update brings none', async () => {
+    const page = setup();
+    await deliver(page, COMMENT_PUSH, COMMENT);
+    const dialog = await screen.findByRole('dialog', { name: '[하늘님의 댓글]제주 바다' });
+    // references decoded, line breaks made one space, markup kept as text
+    expect(dialog.textContent).toContain('사진이 <정말> 예뻐요! <b>굵게</b>');
+    expect(dialog.querySelector('b')).toBeNull();
+    expect(screen.getByRole('textbox', { name: '답글 입력' })).toBeTruthy();
+
+    await deliver(page, { ...COMMENT_PUSH, categoryId: 2, message: '다른 알림' });
+    await waitFor(() => expect(page.log).toEqual(['site push.comment', 'site push.comment']));
+    expect(screen.getByRole('dialog', { name: '[하늘님의 댓글]제주 바다' }).textContent).toContain('사진이 <정말>');
+  });
+
+  it.each([
+    ['a missing push', undefined],
+    ['an empty push text', ''],
+    ['the empty push', '{}'],
+    ['an unreadable push', 'not json'],
+  ])('draws nothing and logs nothing for %s', async (_name, push) => {
+    const page = setup();
+    await deliver(page, push);
+    await deliver(page, push);
+    await act(async () => undefined);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(page.log).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a writing alarm',
+      { categoryId: 1001, title: '[꼬박꼬박 글쓰기 알림]\n아침 일기', message: '오늘도 한 줄' },
+      '[꼬박꼬박 글쓰기 알림]\n아침 일기',
+      '글쓰기',
+      'screen push schedule',
+    ],
+    ['a question', { categoryId: 1000, title: '제목', message: '오늘의 질문' }, null, '답하기', 'screen push quizzo'],
+    ['a guestbook push', { categoryId: 5, title: '제목', message: '방명록' }, '보르다 블로그', '보기', 'site push.guestbook'],
+    ['a neighbour request', { categoryId: 9, message: '이웃 신청' }, '보르다 블로그', '보기', 'site push.invitebuddy'],
+    ['a like', { categoryId: 3, message: '공감' }, '보르다 블로그', '보기', null],
+  ])('titles %s and names its button', async (_name, push, title, button, landing) => {
+    const page = setup();
+    await deliver(page, push);
+    const dialog = await screen.findByRole('dialog');
+    const heading = screen.queryByRole('heading');
+    // the title keeps its line break as written
+    expect(heading?.textContent ?? null).toBe(title);
+    expect(dialog.textContent).toContain(push.message);
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    expect(page.log).toEqual(landing === null ? [] : [landing]);
+  });
+
+  it('shows a sticker instead of the text, and the text once the sticker cannot be shown', async () => {
+    const page = setup();
+    await deliver(page, COMMENT_PUSH, { ...COMMENT, stickerImageUrl: 'https://sticker.localhost/a.png' });
+    expect(await screen.findByRole('img', { name: '스티커' })).toBeTruthy();
+    expect(screen.getByRole('dialog').textContent).not.toContain('사진이');
+
+    await deliver(page, COMMENT_PUSH, { ...COMMENT, stickerImageUrl: 'not-a-picture' });
+    await waitFor(() => expect(screen.getByRole('dialog').textContent).toContain('사진이 <정말>'));
+    expect(screen.queryByRole('img', { name: '스티커' })).toBeNull();
+  });
+
+  it.each([
+    ['a post comment push with its comment', COMMENT_PUSH, COMMENT, ['click rea.close']],
+    ['a post comment push without its comment', COMMENT_PUSH, undefined, ['click rea.xclose']],
+    ['a guestbook push', { categoryId: 5, message: '방명록' }, undefined, []],
+  ])('cancels %s: its click, then the route and the window close', async (_name, push, comment, clicks) => {
+    const page = setup();
+    await deliver(page, push, comment);
+    await screen.findByRole('dialog');
+    page.log.length = 0;
+    await userEvent.click(screen.getByRole('button', { name: '닫기' }));
+    await waitFor(() => expect(page.log).toEqual([...clicks, 'pop', 'finish']));
+  });
+
+  it('opens a comment push target after its two clicks, and closes the window on pause', async () => {
+    const page = setup();
+    await deliver(page, COMMENT_PUSH, COMMENT);
+    await screen.findByRole('dialog');
+    page.log.length = 0;
+    await userEvent.click(screen.getByRole('button', { name: '보기' }));
+    await waitFor(() => expect(page.log).toHaveLength(3));
+    expect(page.log.slice(0, 2)).toEqual(['click rea.list', 'click rea.list']);
+    expect(JSON.parse(page.log[2].replace('target ', ''))).toMatchObject({ categoryId: 1, logNo: 22 });
+    act(() => AppLifecycle.instance.notify('paused'));
+    expect(page.log.at(-1)).toBe('finish');
+  });
+
+  it('asks for text before sending; spaces alone are sent', async () => {
+    const page = setup();
+    await deliver(page, COMMENT_PUSH, COMMENT);
+    await userEvent.click(await screen.findByRole('button', { name: '전송' }));
+    expect(page.log.at(-1)).toBe('toast 전송할 댓글을 입력하세요');
+    expect(page.written).toEqual([]);
+
+    await userEvent.type(screen.getByRole('textbox', { name: '답글 입력' }), '   ');
+    await userEvent.click(screen.getByRole('button', { name: '전송' }));
+    expect(await screen.findByText('답글이 등록되었습니다.')).toBeTruthy();
+    expect(page.written).toMatchObject([{ contents: '   ', commentNo: '101' }]);
+    expect(page.log).toEqual(expect.arrayContaining(['event push comment.reply submit', 'click rea.send']));
+  });
+
+  it('refuses a blocked writer with the error dialog, writing nothing, and closes after it', async () => {
+    const page = setup({ blocked: true });
+    await deliver(page, COMMENT_PUSH, COMMENT);
+    await userEvent.type(await screen.findByRole('textbox', { name: '답글 입력' }), '안녕하세요');
+    await userEvent.click(screen.getByRole('button', { name: '전송' }));
+    expect(await screen.findByText('서버로부터 알 수 없는 에러를 받았습니다.')).toBeTruthy();
+    expect(page.written).toEqual([]);
+    // an update under the result dialog is not taken
+    await deliver(page, { categoryId: 5, message: '방명록' });
+    await userEvent.click(screen.getByRole('button', { name: '확인' }));
+    await waitFor(() => expect(page.log.slice(-2)).toEqual(['pop', 'finish']));
+    expect(page.log).not.toContain('site push.guestbook');
+  });
+
+  it('ignores a second send while the first is on its way', async () => {
+    let release: () => void = () => undefined;
+    const page = setup({ write: () => new Promise<void>((resolve) => (release = resolve)) });
+    await deliver(page, COMMENT_PUSH, COMMENT);
+    await userEvent.type(await screen.findByRole('textbox', { name: '답글 입력' }), '한 번만');
+    const send = screen.getByRole('button', { name: '전송' });
+    await userEvent.click(send);
+    await waitFor(() => expect(page.written).toHaveLength(1));
+    await userEvent.click(send);
+    act(() => release());
+    expect(await screen.findByText('답글이 등록되었습니다.')).toBeTruthy();
+    expect(page.written).toHaveLength(1);
+    expect(page.log.filter((line) => line === 'click rea.send')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,60 @@
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { SuccessState } from 'vorda_bloc/vorda_base_state';
+import {
+  NotificationCategoryIdExt,
+  type NotificationCategoryId,
+} from '@/features/push/model/notification_category_id';
+import type { PushComment } from '@/features/push/model/push_comment';
+import { PushInfo, notificationCategoryId } from '@/features/push/model/push_info';
+
+/** What the popup shows: the push, and the comment it is about when there is one. */
+export interface PushPopupInfo {
+  readonly pushInfo: PushInfo;
+  readonly commentInfo: PushComment | undefined;
+}
+
+/**
+ * The push and comment the popup shows. It starts with the empty push and no comment (so nothing
+ * is drawn); the host's deliveries and the sticker fallback change it through `update`.
+ */
+export class PushPopupInfoCubit extends VordaCubit<PushPopupInfo> {
+  constructor() {
+    super(new SuccessState<PushPopupInfo>({ pushInfo: PushInfo.empty, commentInfo: undefined }));
+  }
+
+  /**
+   * Emits the given comment and push as a forced success; a value not given keeps the current one,
+   * so a delivery without a comment goes on showing the comment shown before. Does nothing while the
+   * cubit holds no data.
+   */
+  update(commentInfo: PushComment | undefined, { pushInfo }: { pushInfo?: PushInfo } = {}): void {
+    const current = this.state.data;
+    if (!current) return;
+    this.emitData(
+      { pushInfo: pushInfo ?? current.pushInfo, commentInfo: commentInfo ?? current.commentInfo },
+      { forceUpdate: true },
+    );
+  }
+
+  get pushInfo(): PushInfo {
+    return this.state.data?.pushInfo ?? PushInfo.empty;
+  }
+
+  get commentInfo(): PushComment | undefined {
+    return this.state.data?.commentInfo;
+  }
+
+  get notificationCategoryId(): NotificationCategoryId {
+    return notificationCategoryId(this.pushInfo);
+  }
+
+  /** Whether a comment is shown. */
+  get isCommentType(): boolean {
+    return this.commentInfo !== undefined;
+  }
+}
+
+/** Whether the push's category carries a comment, whether or not one is shown. */
+export function isCommentCategory(push: PushInfo): boolean {
+  return NotificationCategoryIdExt.isCommentType(push.categoryId);
+}

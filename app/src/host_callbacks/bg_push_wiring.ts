@@ -1,0 +1,112 @@
+import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
+import { routeArguments, routePath } from '@/common/engine/route_extension';
+import { _courier } from '@/common/courier/courier';
+import { kestoDebug, kestoError } from '@/common/kesto/kesto';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { Preference } from '@/common/preference/preference';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { SettingRegularlyAlarm } from '@/common/setting/model/setting_regularly_alarm';
+import { BlogAddressLookup } from '@/common/url/blog_address_lookup';
+import { openUrl } from '@/common/url/open_url';
+import { kivoEvent, kivoSite } from '@/common/vordalog/vordalog';
+import { globalPop } from '@/common/widget/global_pop';
+import { UnreadNewsDataSource } from '@/common/widget/tab_bar/data/unread_news_data_source';
+import { ClipDataSource } from '@/features/clip/clip_data_source';
+import { CommentDataSource } from '@/features/comment/comment_data_source';
+import { BGPush } from '@/features/push/bg_push';
+import type { BGPushDeps, BGPushPreferences } from '@/features/push/bg_push_deps';
+import { QuizzoQuestionModel } from '@/features/qova/model/quizzo_question_model';
+import { QuizzoDataSource } from '@/features/qova/quizzo_data_source';
+import { SettingLaunchDataSource } from '@/features/setting/setting_launch_data_source';
+import { VordaPushDataSource } from '@/features/vordapush/vorda_push_data_source';
+import { checkLogin } from '@/launch/on_change_login';
+
+const FIRST_ALARM_NAME = '나의 오늘을 기록하기';
+
+/** The stored writing alarms; with none stored, the one first alarm every user starts with. */
+export const REGULARLY_ALARM_RECORD = {
+  fromJson: (json: unknown): SettingRegularlyAlarm => SettingRegularlyAlarm.fromJson(json),
+  defaultItem: (): SettingRegularlyAlarm =>
+    SettingRegularlyAlarm.empty().copyWith({ alarmId: 1, name: FIRST_ALARM_NAME }),
+};
+
+/** A stored question, none when it cannot be read (a field of the wrong kind). */
+function readStoredQuestion(json: Record<string, unknown>): QuizzoQuestionModel | null {
+  try {
+    return QuizzoQuestionModel.fromJson(json);
+  } catch {
+    return null;
+  }
+}
+
+function pushPreferences(): BGPushPreferences {
+  const preference = () => Preference.instance;
+  return {
+    showAlarmDialog: () => preference().getShowAlarmDialog(),
+    showCommentContents: () => preference().getShowCommentContents(),
+    quizzoTalkFirstLoaded: () => preference().getQuizzoTalkFirstLoaded(),
+    setQuizzoTalkFirstLoadedShown: () => preference().setQuizzoTalkFirstLoaded(),
+    pushAllOn: () => preference().getVordaPushAllOnOff(),
+    showQuizzoMyNews: () => preference().getShowQuizzoMyNews(),
+    useQuizzoAlarm: () => preference().getIsQuizzoAlarm(),
+    setUseQuizzoAlarm: async (value) => void (await preference().setIsQuizzoAlarm(value)),
+    hasQuizzoSettings: () => preference().containsQuizzoSettingsEnabled(),
+    quizzoItems: async () =>
+      (await preference().getQuizzoItems(readStoredQuestion)).filter((q) => q !== null),
+    setQuizzoItemsText: (text) => preference().setQuizzoItemsText(text),
+    isQuizzoTest: () => preference().getIsQuizzoTest(),
+    loadRegularlyAlarms: () => preference().loadRegularlyAlarmList(REGULARLY_ALARM_RECORD),
+    saveRegularlyAlarms: async (alarms) => void (await preference().saveRegularlyAlarmList(alarms)),
+  };
+}
+
+/** What the push handling reaches in this app. */
+export function bgPushDeps(fetchUnreadCount: () => Promise<number>): BGPushDeps {
+  return {
+    host: _courier,
+    preferences: pushPreferences(),
+    launcher: (isLocalPush) => new ScreenLauncher({ isLocalPush, isReplace: false }),
+    openUrl: (url) => openUrl(url),
+    globalPop: () => globalPop(),
+    checkLogin,
+    ownId: () => BGLoginService.instance.blogIdOrUserId,
+    fetchUnreadCount,
+    getDomainId: (id) => BlogAddressLookup.getDomainId(id, kestoError),
+    postAction: (path, parameters) => RxBus.action(path, parameters),
+    postRefresh: (path, parameters) => RxBus.refresh(path, parameters),
+    markNewsRead: (blogId, code, key) =>
+      new UnreadNewsDataSource().getNewsReadStatusModify(blogId, code, key),
+    getCommentInfo: (blogId, logNo, commentNo) =>
+      new ClipDataSource().getCommentInfo(blogId, logNo, commentNo),
+    getClipCommentInfo: (blogId, logNo, commentNo) =>
+      new ClipDataSource().getClipCommentInfo(blogId, logNo, commentNo),
+    getVideoId: (blogId, clipNo) => new CommentDataSource().getVideoId(blogId, clipNo),
+    routeHistory: () =>
+      BGNavigatorObserver.instance.routeStack.map((route) => ({
+        path: routePath(route),
+        arguments: () => routeArguments(route),
+      })),
+    fetchQuizzoQuestions: (count) => new QuizzoDataSource().fetchQuizzoQuestions(count),
+    getBlogUserAppConfig: (id) => new SettingLaunchDataSource().getBlogUserAppConfig(id),
+    isNotificationEnabled: async () => {
+      try {
+        return (await VordaPushDataSource.instance.getAllConfigs()).isNotificationEnabled;
+      } catch {
+        // a registration that cannot be read counts as notifications off
+        return false;
+      }
+    },
+    logEvent: (category, action, label) => kivoEvent(category, action, label),
+    logSite: (name) => kivoSite(name),
+    logDebug: (message) => kestoDebug(message),
+    now: () => new Date(),
+  };
+}
+
+let installed: BGPush | undefined;
+
+/** The app's push handling, made at its first use. */
+export function bgPush(fetchUnreadCount: () => Promise<number>): BGPush {
+  return (installed ??= new BGPush(bgPushDeps(fetchUnreadCount)));
+}

@@ -1,0 +1,3 @@
+import { pushPopupJourneys } from './support/push_popup.ts';
+
+pushPopupJourneys('push_popup');

@@ -1,0 +1,73 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { commentSheet, listShown, requestsTo, tileOf } from '../comment_support.ts';
+import { expectAccessible } from './axe.ts';
+import { engineFrame, openHome, screenshotPath } from './host.ts';
+import { postPageAddress } from './post_page.ts';
+
+/** A comment push of the sample post's lively comments: 하늘's on 김블로거's post 22. */
+export const COMMENT_PUSH = { categoryId: 1, blogId: 'bloggerkim', logNo: 22, commentNo: '101' };
+/** The comment of 달곰이, whom 김블로거 blocked, on the same post. */
+export const BLOCKED_WRITER_PUSH = { ...COMMENT_PUSH, commentNo: '105' };
+
+/** Taps a push in the device's shade: the host hands it to the main engine. */
+export async function tapPush(page: Page, push: object): Promise<void> {
+  await page.evaluate((json) => void window.simHost.fire('notificationOpenPushNotification', [json, true]), JSON.stringify(push));
+}
+
+export function pushPopup(page: Page): FrameLocator {
+  return engineFrame(page, 'popup');
+}
+
+const isPopupOpen = (page: Page) => page.evaluate(() => window.simHost.pushPopup().isOpen);
+
+/** The journeys of the push window; the built app's and the development server's suites both run them. */
+export function pushPopupJourneys(screenshotPrefix: string): void {
+  test('a comment push opens the popup over the app; a reply from it lands in the post comments', async ({ page }) => {
+    await openHome(page);
+    await tapPush(page, COMMENT_PUSH);
+    const popup = pushPopup(page);
+    const dialog = popup.getByRole('dialog', { name: /^\[하늘.*님의 댓글\]/ });
+    await expect(dialog).toBeVisible({ timeout: 30_000 });
+    const box = popup.getByRole('textbox', { name: '답글 입력' });
+    await expect(box).toBeVisible();
+    // the main engine stays drawn under the dimmed popup
+    await expect(engineFrame(page).getByRole('heading', { name: '이웃새글' })).toBeVisible();
+    await page.screenshot({ path: screenshotPath(`${screenshotPrefix}_comment`) });
+    await expectAccessible(page, 'push popup', 'popup');
+
+    await popup.getByRole('button', { name: '전송' }).click();
+    await expect(popup.getByText('전송할 댓글을 입력하세요')).toBeVisible();
+    expect(await requestsTo(page, 'pushCommentWrite')).toEqual([]);
+
+    await box.fill('팝업에서 남기는 답글');
+    await popup.getByRole('button', { name: '전송' }).click();
+    await expect(popup.getByText('답글이 등록되었습니다.')).toBeVisible();
+    await popup.getByRole('button', { name: '확인' }).click();
+    await expect.poll(() => isPopupOpen(page)).toBe(false);
+
+    const link = 'https://m.blog.localhost/CommentList.vorda?blogId=bloggerkim&logNo=22';
+    await page.evaluate((u) => window.simHost.fire('openUri', [u, { old: u }]), link);
+    const sheet = commentSheet(engineFrame(page));
+    await listShown(sheet);
+    await expect(tileOf(sheet, '팝업에서 남기는 답글')).toBeVisible();
+  });
+
+  test('a blocked writer cannot be answered; "보기" opens the post in the app and closes the popup', async ({ page }) => {
+    await openHome(page);
+    await tapPush(page, BLOCKED_WRITER_PUSH);
+    const popup = pushPopup(page);
+    await expect(popup.getByRole('dialog', { name: /^\[달곰이님의 댓글\]/ })).toBeVisible({ timeout: 30_000 });
+    await popup.getByRole('textbox', { name: '답글 입력' }).fill('차단된 분께 답글');
+    await popup.getByRole('button', { name: '전송' }).click();
+    await expect(popup.getByText('서버로부터 알 수 없는 에러를 받았습니다.')).toBeVisible();
+    expect(await requestsTo(page, 'pushCommentWrite')).toEqual([]);
+    await popup.getByRole('button', { name: '확인' }).click();
+    await expect.poll(() => isPopupOpen(page)).toBe(false);
+
+    await tapPush(page, COMMENT_PUSH);
+    await expect(popup.getByRole('dialog', { name: /^\[하늘.*님의 댓글\]/ })).toBeVisible({ timeout: 30_000 });
+    await popup.getByRole('button', { name: '보기' }).click();
+    await expect.poll(() => isPopupOpen(page)).toBe(false);
+    await expect.poll(() => postPageAddress(page), { timeout: 15_000 }).toContain('/bloggerkim/22');
+  });
+}
