@@ -18,9 +18,9 @@ export const THIS_DAY_POST_LIST_PATH = '/razezurizezidi/blog-api/thisDayPostList
 /** Reads one page of the user's past-today posts; fails with the client's exception or a malformed reply. */
 export type HistoryPageReader = (userId: string, page: number) => Promise<HistoryPostGroupList>;
 
-export function historyPageReader(client: ApiClient = ApiClient.shared): HistoryPageReader {
+export function historyPageReader(client?: ApiClient): HistoryPageReader {
   return async (userId, page) => {
-    const reply = await client.get(THIS_DAY_POST_LIST_PATH, {
+    const reply = await (client ?? ApiClient.shared).get(THIS_DAY_POST_LIST_PATH, {
       queryParameters: { blogId: userId, page: String(page) },
     });
     return HistoryPostGroupList.fromJson(requiredMessageResultOf(reply.data));
