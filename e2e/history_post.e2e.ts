@@ -118,3 +118,15 @@ for (const { name, fault, message } of [
     await expectAccessible(page, name);
   });
 }
+
+test('past-today on a tablet: cards 480 px wide, the winter title at their left edge', async ({ page }) => {
+  const screen = await openHistoryPostFromFeed(page);
+  await expect(screen.getByTestId('history-post-card').first()).toBeVisible();
+  await page.getByRole('button', { name: '태블릿' }).click();
+  const card = screen.getByTestId('history-post-card').first();
+  await expect.poll(async () => (await card.boundingBox())?.width).toBe(480);
+  const title = screen.getByRole('img', { name: '지난 오늘 글' });
+  await expect.poll(async () => (await title.boundingBox())?.x).toBeCloseTo((await card.boundingBox())!.x, 0);
+  await page.screenshot({ path: screenshotPath('history_post_winter_tablet') });
+  await expectAccessible(page, 'history_post_winter_tablet');
+});

@@ -67,7 +67,9 @@ const COVER = /^vuverodavovu_editor_cover_(spring|summer|fall|winter)\.jpg$/;
 export const seasonPicture = rememberedPictures((name: string): Uint8Array<ArrayBuffer> | null => {
   const match = SCENE.exec(name);
   if (!match) return null;
-  return match[2] === 'Landscape' ? drawScene(match[1]!, 192, 96) : drawScene(match[1]!, 100, 150);
+  // shaped as each is drawn: a phone's tall, an upright tablet's and a lying one's wide
+  if (match[2] === 'Landscape') return drawScene(match[1]!, 192, 100);
+  return match[2] === '' ? drawScene(match[1]!, 100, 150) : drawScene(match[1]!, 140, 100);
 });
 
 /** The cover of a post that shares a memory: the season's scene, as tall as the editor draws it. */

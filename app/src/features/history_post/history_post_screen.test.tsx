@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BGLoginService, type LoginHost } from '@/common/login/bg_login_service';
 import { SignedInUserProvider } from '@/common/login/signed_in_user';
+import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { historyPostEnvironment, type HistoryPostEnvironment } from './history_post_environment.ts';
 import { FAILED_MESSAGE, HistoryPostScreen, NO_MEMORIES_MESSAGE } from './history_post_screen.tsx';
@@ -109,6 +110,15 @@ describe('the past-today screen', () => {
     await userEvent.click(within(await cardOf('첫눈 내린 골목 풍경')).getAllByRole('button')[0]!);
     expect(env.openPostPage.mock.calls).toEqual([[url(1)]]);
     expect(env.logClick.mock.calls).toEqual([['ths.ogimage'], ['ths.ogimage']]);
+  });
+
+  it('coming back to the app reads again the year of the card the user left from', async () => {
+    const { reads } = await renderScreen();
+    await userEvent.click(within(await cardOf('첫눈 내린 골목 풍경')).getAllByRole('button')[0]!);
+    AppLifecycle.instance.notify('paused');
+    expect(reads).toHaveBeenCalledTimes(1);
+    AppLifecycle.instance.notify('resumed');
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
   });
 
   it('a refresh event before any card was left sends nothing', async () => {
