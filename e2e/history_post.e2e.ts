@@ -87,7 +87,7 @@ test('past-today: the years of this day in winter, the app bar fading in, the th
   });
 
   await test.step('the refresh event shows the memory shared, and a reload keeps it so', async () => {
-    await page.evaluate(() => window.simHost.fire('refresh', ['history_post', {}]));
+    await page.getByRole('region', { name: '편집기' }).getByRole('button', { name: '지난 오늘 글 새로고침' }).click();
     await expect(shareBarOf(screen, FIRST_SNOW)).toHaveText('이미 공유하신 추억입니다.');
     await page.evaluate(() => window.simService.whenKept());
     const reopened = await openHistoryPostFromFeed(page);

@@ -44,7 +44,7 @@ test('past-today under the development checks: one first page, the bar fading in
   await systemBack(page);
 
   const before = (await pageRequests(page)).length;
-  await page.evaluate(() => window.simHost.fire('refresh', ['history_post', {}]));
+  await page.getByRole('region', { name: '편집기' }).getByRole('button', { name: '지난 오늘 글 새로고침' }).click();
   await expect(shareBarOf(screen, FIRST_SNOW)).toHaveText('이미 공유하신 추억입니다.');
   // the year is read again once, whether the editor's own refresh or the host's came first
   expect((await pageRequests(page)).length - before).toBeLessThanOrEqual(1);
