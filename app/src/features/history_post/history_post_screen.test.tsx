@@ -153,6 +153,18 @@ describe('the past-today screen', () => {
     expect(opacity()).toBe('1');
   });
 
+  it('a new drag or key press at the end of the list asks for the next page, none before the end', async () => {
+    const { reads } = await renderScreen(async (_userId, page) => (page === 1 ? PAGE.copyWith({ hasNext: true }) : PAGE.copyWith({ thisDayPostGroupList: [] })));
+    const list = await screen.findByTestId('history-post-list');
+    Object.defineProperties(list, { scrollHeight: { value: 3000 }, clientHeight: { value: 800 } });
+    list.scrollTop = 1000;
+    fireEvent.pointerDown(list);
+    expect(reads).toHaveBeenCalledTimes(1);
+    list.scrollTop = 2200;
+    fireEvent.keyDown(list, { key: 'End' });
+    await waitFor(() => expect(reads.mock.calls).toEqual([['bloggerkim', 1], ['bloggerkim', 2]]));
+  });
+
   it('the back button logs its click and leaves', async () => {
     const { env } = await renderScreen();
     await userEvent.click(await screen.findByRole('button', { name: '뒤로' }));

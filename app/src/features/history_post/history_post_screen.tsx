@@ -173,8 +173,8 @@ function GroupListView({
   onDragAtEnd: () => void;
 }) {
   const data = theme.data;
-  // A new drag, wheel turn or touch that starts at the very end asks for the next page; a fling
-  // reaching the end does not.
+  // A new drag, wheel turn, touch or key press that starts at the very end asks for the next page; a
+  // fling reaching the end does not.
   const startAtEnd = (event: UIEvent<HTMLElement>) => {
     const list = event.currentTarget;
     if (list.scrollTop >= list.scrollHeight - list.clientHeight - 1) onDragAtEnd();
@@ -192,6 +192,7 @@ function GroupListView({
         onWheel={startAtEnd}
         onPointerDown={startAtEnd}
         onTouchStart={startAtEnd}
+        onKeyDown={startAtEnd}
         data-testid="history-post-list"
       >
         {hasPattern ? <Pattern theme={theme} size={size} /> : null}
