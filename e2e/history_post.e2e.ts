@@ -14,10 +14,14 @@ import { systemBack } from './comment_support.ts';
 
 const FIRST_SNOW = '첫눈 내린 골목 풍경';
 const PAST_LOG_NO = 222900000001;
+// The screen dresses in the season of the browser's month, as a phone's date decides it.
+const SEASON = (['winter', 'winter', 'spring', 'spring', 'spring', 'summer', 'summer', 'summer', 'fall', 'fall', 'fall', 'winter'] as const)[
+  new Date().getMonth()
+]!;
 
 test.describe.configure({ timeout: 120_000 });
 
-test('past-today: the years of this day in winter, the app bar fading in, the three share bars, and a memory shared in the editor', async ({
+test('past-today: the years of this day in the season of the month, the app bar fading in, the three share bars, and a memory shared in the editor', async ({
   page,
 }) => {
   const screen = await openHistoryPostFromFeed(page);
@@ -27,8 +31,8 @@ test('past-today: the years of this day in winter, the app bar fading in, the th
     await expect(screen.getByRole('heading', { name: '2년 전 오늘 2개의 글이 있습니다.' })).toBeVisible();
     await expect(screen.getByTestId('history-post-card')).toHaveCount(4);
     await expect.poll(() => appBarAlpha(screen)).toBe(0);
-    await page.screenshot({ path: screenshotPath('history_post_winter_top') });
-    await expectAccessible(page, 'history_post_winter_top');
+    await page.screenshot({ path: screenshotPath('history_post_top') });
+    await expectAccessible(page, 'history_post_top');
   });
 
   await test.step('the bar is opaque from 50 px of scrolling', async () => {
@@ -36,7 +40,7 @@ test('past-today: the years of this day in winter, the app bar fading in, the th
     await expect.poll(() => appBarAlpha(screen)).toBeCloseTo(0.5, 2);
     await scrollListTo(screen, 50);
     await expect.poll(() => appBarAlpha(screen)).toBe(1);
-    await page.screenshot({ path: screenshotPath('history_post_winter_scrolled') });
+    await page.screenshot({ path: screenshotPath('history_post_scrolled') });
   });
 
   await test.step('a new turn of the wheel at the end brings the second page: the rest of two years ago and three years ago', async () => {
@@ -55,8 +59,8 @@ test('past-today: the years of this day in winter, the app bar fading in, the th
   await test.step('a private post’s bar opens the post itself', async () => {
     await expect(shareBarOf(screen, '올해의 책 세 권')).toHaveText('이 글은 비공개글입니다.\n공개글로 변경하면 공유할 수 있어요.');
     await shareBarOf(screen, '올해의 책 세 권').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: screenshotPath('history_post_winter_share_bars') });
-    await expectAccessible(page, 'history_post_winter_share_bars');
+    await page.screenshot({ path: screenshotPath('history_post_share_bars') });
+    await expectAccessible(page, 'history_post_share_bars');
     await shareBarOf(screen, '올해의 책 세 권').click();
     await expect.poll(() => postPageAddress(page)).toContain('logNo=222900000005');
     await systemBack(page);
@@ -77,7 +81,7 @@ test('past-today: the years of this day in winter, the app bar fading in, the th
     const editor = editorRegion(page);
     await expect(editor.getByRole('textbox', { name: '제목' })).toHaveValue(`[1년 전 오늘] ${FIRST_SNOW}`, { timeout: 30_000 });
     const openings = await page.evaluate(() => window.simHost.nativeEditor().pastPostOpenings);
-    expect(openings).toMatchObject([{ logNo: PAST_LOG_NO, sinceYear: 1, title: FIRST_SNOW, type: 'WINTER' }]);
+    expect(openings).toMatchObject([{ logNo: PAST_LOG_NO, sinceYear: 1, title: FIRST_SNOW, type: SEASON.toUpperCase() }]);
     await editor.getByRole('textbox', { name: '본문 1' }).fill('일 년 전 오늘도 눈이 왔다.');
     await editor.getByRole('button', { name: '발행', exact: true }).click();
     await expect(editor).toBeHidden({ timeout: 30_000 });
@@ -119,14 +123,20 @@ for (const { name, fault, message } of [
   });
 }
 
-test('past-today on a tablet: cards 480 px wide, the winter title at their left edge', async ({ page }) => {
+test('past-today on a tablet: cards 480 px wide; the fall and winter title at their left edge, none in spring and summer', async ({
+  page,
+}) => {
   const screen = await openHistoryPostFromFeed(page);
   await expect(screen.getByTestId('history-post-card').first()).toBeVisible();
   await page.getByRole('button', { name: '태블릿' }).click();
   const card = screen.getByTestId('history-post-card').first();
   await expect.poll(async () => (await card.boundingBox())?.width).toBe(480);
   const title = screen.getByRole('img', { name: '지난 오늘 글' });
-  await expect.poll(async () => (await title.boundingBox())?.x).toBeCloseTo((await card.boundingBox())!.x, 0);
-  await page.screenshot({ path: screenshotPath('history_post_winter_tablet') });
-  await expectAccessible(page, 'history_post_winter_tablet');
+  if (SEASON === 'fall' || SEASON === 'winter') {
+    await expect.poll(async () => (await title.boundingBox())?.x).toBeCloseTo((await card.boundingBox())!.x, 0);
+  } else {
+    await expect(title).toHaveCount(0);
+  }
+  await page.screenshot({ path: screenshotPath('history_post_tablet') });
+  await expectAccessible(page, 'history_post_tablet');
 });
