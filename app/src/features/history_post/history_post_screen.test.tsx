@@ -40,14 +40,14 @@ const PAGE = HistoryPostGroupList.create({
 const cleanup: (() => void)[] = [];
 afterEach(() => cleanup.splice(0).forEach((run) => run()));
 
-async function renderScreen(read: HistoryPageReader = async () => PAGE) {
+async function renderScreen(read: HistoryPageReader = async () => PAGE, now = new Date(2026, 11, 29)) {
   const login = new BGLoginService(loginHost, () => undefined);
   await login.updateLoginInfo();
   const reads = vi.fn(read);
   const env = {
     ...historyPostEnvironment,
     source: (userId: string) => new HistoryScreenDataSource(userId, reads, () => undefined),
-    now: () => new Date(2026, 11, 29),
+    now: () => now,
     logPageView: vi.fn(),
     logClick: vi.fn(),
     logError: vi.fn(),
@@ -163,6 +163,18 @@ describe('the past-today screen', () => {
     list.scrollTop = 2200;
     fireEvent.keyDown(list, { key: 'End' });
     await waitFor(() => expect(reads.mock.calls).toEqual([['bloggerkim', 1], ['bloggerkim', 2]]));
+  });
+
+  it.each([
+    ['spring lays its pattern under the list', new Date(2026, 3, 15), 1],
+    ['winter has none', new Date(2026, 11, 29), 0],
+  ])('%s', async (_name, now, patterns) => {
+    await renderScreen(undefined, now);
+    await screen.findAllByTestId('history-post-card');
+    const layers = [...document.querySelectorAll<HTMLElement>('[style*="PatternSpring"]')];
+    // the screen is wide and lying in jsdom's window
+    expect(layers.every((layer) => layer.style.backgroundImage.includes('landscapeBgPatternSpring'))).toBe(true);
+    expect(layers.length > 0 ? 1 : 0).toBe(patterns);
   });
 
   it('the back button logs its click and leaves', async () => {

@@ -103,10 +103,20 @@ interface Dressed {
   readonly size: WindowSize;
 }
 
+// The season patterns are photographs, bundled with this screen's code: the app's picture view
+// draws its drawn assets only.
+const PATTERNS = import.meta.glob<string>('../../assets/images/*PatternSpring.jpg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+const patternAddress = (name: string) => PATTERNS[`../../${name}`] ?? '';
+
+/** The season's pattern stretched over the view, for the seasons that have one. */
 function Pattern({ theme, size }: Dressed) {
-  const pattern = theme.backgroundPatternName(size);
-  if (pattern === '') return null;
-  return <BGImage source={pattern} fit="fill" className={styles.layer} />;
+  const address = patternAddress(theme.backgroundPatternName(size));
+  if (address === '') return null;
+  return <div className={styles.layer} style={{ backgroundImage: `url("${address}")`, backgroundSize: '100% 100%' }} />;
 }
 
 /** The season's top picture, and the title picture where the season and screen show it. */
