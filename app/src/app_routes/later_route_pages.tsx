@@ -158,6 +158,9 @@ const VideoViewerRoutePage = lazyPage(() =>
 export function preloadTapRoutePages(): Promise<unknown> {
   return Promise.all([CommentScreenPage.preload(), VideoViewerRoutePage.preload()]);
 }
+const HistoryPostRoutePage = lazyPage(() =>
+  import('./history_post_route_page.tsx').then((m) => m.HistoryPostRoutePage),
+);
 const SearchRoutePage = lazyPage(() =>
   import('@/features/search/screen/search_route_page').then((m) => m.SearchRoutePage),
 );
@@ -254,6 +257,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   buddySetting: (v) => <BuddyAddRoutePage {...v} />,
   buddyList: (v) => <BuddyListRoutePage {...v} />,
   pushPopup: () => <PushPopupRoutePage />,
+  historyPost: () => <HistoryPostRoutePage />,
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */

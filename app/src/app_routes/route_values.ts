@@ -237,6 +237,7 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
   domainWelcome: noArguments,
   endPage: urlOnly,
   guestbook: (read) => ({ blogId: read.required('blogId') }),
+  historyPost: noArguments,
   imageEditor: (read) => ({
     fileName: read.optionalText('fileName'),
     filePath: read.optionalText('filePath'),

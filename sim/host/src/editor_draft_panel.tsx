@@ -24,7 +24,8 @@ export function setServiceMaintenance(on: boolean): void {
 }
 
 /**
- * The native editor's draft controls: its draft list button, an override saying its document has
+ * The native editor's draft controls: its draft list button, the refresh of the past-today screen
+ * it was opened from, an override saying its document has
  * content, the device's network, the service's maintenance and the writer's agreement that proof
  * reviews are shown.
  */
@@ -44,6 +45,10 @@ export function EditorDraftPanel({ host }: { host: SimHost }) {
       <h2 className={own.sectionTitle}>편집기</h2>
       <button type="button" onClick={() => void host.fire('editorOpenTempSave', null, PRIMARY_ENGINE)}>
         임시저장 글
+      </button>{' '}
+      {/* what a host sends once a memory was shared from its past-post editor */}
+      <button type="button" onClick={() => void host.fire('refresh', ['history_post', {}], PRIMARY_ENGINE)}>
+        지난 오늘 글 새로고침
       </button>{' '}
       <label>
         <input

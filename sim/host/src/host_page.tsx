@@ -25,6 +25,7 @@ import { LocationPanel } from './location_panel.tsx';
 import { EditorDraftPanel } from './editor_draft_panel.tsx';
 import { SharePanel } from './share_panel.tsx';
 import { EditorHostScreen } from './editor_host_screen.tsx';
+import { PAST_POST_EDITOR_PATH } from './native_editor.ts';
 import { editorComponentHostScreens } from './editor_component_host_screens.tsx';
 import { LoginHostScreen } from './login_host_screen.tsx';
 import { LOCATION_PERMISSION_SCREEN_PATH } from './location_host.ts';
@@ -99,6 +100,8 @@ export function HostPage({ host }: { host: SimHost }) {
             />
           ),
           qova: (screen) => <EditorHostScreen host={host} screen={screen} />,
+          // the past-post editor is the same writing, started from the memory in the editor context
+          [PAST_POST_EDITOR_PATH]: (screen) => <EditorHostScreen host={host} screen={screen} />,
           [LOCATION_PERMISSION_SCREEN_PATH]: () => <LocationPermissionHostScreen location={host.location} />,
           ...editorComponentHostScreens(host),
         }}

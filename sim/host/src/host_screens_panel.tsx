@@ -5,6 +5,7 @@ import styles from './host_screens_panel.module.css';
 
 const SCREEN_TITLES: Readonly<Record<string, string>> = {
   qova: '글쓰기 에디터',
+  editor_history_post: '글쓰기 에디터',
   login: '로그인 화면',
   location_permission: '위치 권한',
   market_menu_dialog: '마켓 메뉴',

@@ -56,6 +56,23 @@ describe('NativeEditor', () => {
     expect(editor.snapshot()).toMatchObject({ isPresented: true, mirror: { loadAutoSave: false, logNo: 0 } });
   });
 
+  it('opens the past-post editor as a writing that starts from the context, noting each opening with its past post', async () => {
+    const { editor, call, fired, settle } = serve();
+    await call('editorSetNativeContext', ['{"thisDayPostInfo":{"logNo":222900000001,"sinceYear":1}}', false]);
+    await call('push', [{ path: 'editor_history_post' }]);
+    expect(fired).toEqual([['editorPresentQova', [{}]]]);
+    await call('editorOnFinishPresentQova', [true]);
+    await settle();
+    expect(editor.snapshot()).toMatchObject({
+      isPresented: true,
+      mirror: { thisDayPostInfo: { logNo: 222900000001 } },
+      pastPostOpenings: [{ logNo: 222900000001, sinceYear: 1 }],
+    });
+    await call('pop');
+    await settle();
+    expect(editor.snapshot()).toMatchObject({ isPresented: false, pastPostOpenings: [{ logNo: 222900000001 }] });
+  });
+
   it('loads the context’s document, answers its queries and reports the load', async () => {
     const { editor, call, fired, settle } = serve();
     await call('push', [{ path: 'qova' }]);

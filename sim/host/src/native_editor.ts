@@ -3,6 +3,9 @@ import type { ChannelRegistry, HostCallContext } from './channel_registry.ts';
 import type { HostScreen, HostScreenStack } from './host_screen_stack.ts';
 
 export const NATIVE_EDITOR_PATH = 'qova';
+/** The editor opened to share a memory of this day: the same writing, started from the past post in the context. */
+export const PAST_POST_EDITOR_PATH = 'editor_history_post';
+const EDITOR_PATHS: readonly string[] = [NATIVE_EDITOR_PATH, PAST_POST_EDITOR_PATH];
 
 type Fire = (callback: string, args: CodecValue, engine: string) => Promise<unknown>;
 type JsonMap = Record<string, unknown>;
@@ -34,6 +37,8 @@ export interface NativeEditorState {
   readonly marketLayouts: Readonly<Record<string, string>>;
   /** What the engine last answered the location question with: "동의 완료", or the failure. */
   readonly locationAgree: string;
+  /** Each opening of the past-post editor, with the past post the editor context held then. */
+  readonly pastPostOpenings: readonly Readonly<JsonMap>[];
 }
 
 
@@ -84,6 +89,7 @@ const EMPTY: NativeEditorState = {
   mirror: {},
   marketLayouts: {},
   locationAgree: '',
+  pastPostOpenings: [],
 };
 
 const PRODUCT = 'product';
@@ -556,7 +562,7 @@ export class NativeEditor {
     if (this.opening) return;
     const top = this.stack
       .all()
-      .filter((screen) => screen.path === NATIVE_EDITOR_PATH)
+      .filter((screen) => EDITOR_PATHS.includes(screen.path))
       .at(-1);
     if (!top) {
       if (this.screenId !== null) this.closed();
@@ -570,7 +576,12 @@ export class NativeEditor {
       return;
     }
     this.screenId = top.id;
-    this.set({ ...EMPTY, engine: top.engine, hasAutoSaved: this.autoSaved !== null });
+    const pastPost = objectOf(this.state.mirror.thisDayPostInfo);
+    const pastPostOpenings =
+      top.path === PAST_POST_EDITOR_PATH ? [...this.state.pastPostOpenings, pastPost] : this.state.pastPostOpenings;
+    // a past-post writing starts from the context the engine set just before it asked
+    const mirror = top.path === PAST_POST_EDITOR_PATH ? this.state.mirror : {};
+    this.set({ ...EMPTY, engine: top.engine, hasAutoSaved: this.autoSaved !== null, mirror, pastPostOpenings });
     void this.fire('editorPresentQova', [top.params], top.engine).catch(() => undefined);
   }
 
@@ -583,7 +594,7 @@ export class NativeEditor {
     }
     if (this.screenId === null) {
       // the engine opened a writing itself (editing a post from its page)
-      this.set({ ...EMPTY, engine, hasAutoSaved: this.autoSaved !== null });
+      this.set({ ...EMPTY, engine, hasAutoSaved: this.autoSaved !== null, pastPostOpenings: this.state.pastPostOpenings });
       this.opening = true;
       this.screenId = this.stack.open(engine, NATIVE_EDITOR_PATH, {});
       this.opening = false;
@@ -638,7 +649,7 @@ export class NativeEditor {
   private closed(): void {
     const engine = this.state.engine;
     this.screenId = null;
-    this.set({ ...EMPTY, hasAutoSaved: this.autoSaved !== null });
+    this.set({ ...EMPTY, hasAutoSaved: this.autoSaved !== null, pastPostOpenings: this.state.pastPostOpenings });
     if (!engine) return;
     void (async () => {
       await this.fire('editorResetFrontendContext', null, engine);
@@ -654,5 +665,5 @@ export class NativeEditor {
 
 /** The editor's screen among the host's screens, when it is up. */
 export function isNativeEditorScreen(screen: HostScreen): boolean {
-  return screen.path === NATIVE_EDITOR_PATH;
+  return EDITOR_PATHS.includes(screen.path);
 }

@@ -1,6 +1,7 @@
 import { withCors } from './cors_headers.ts';
 import { feedPicture } from './feed_pictures.ts';
 import { blogHomePicture, portraitPicture, productPicture, stickerPicture } from './sample_pictures.ts';
+import { seasonCoverPicture, seasonPicture } from './season_pictures.ts';
 import { viewerSampleSvg } from './seed/image_viewer_seed.ts';
 import { GALLERY_PICTURES } from './seed/tile_gallery_seed.ts';
 import { VIDEO_PICTURE_PATH } from './seed/video_viewer_seed.ts';
@@ -143,6 +144,22 @@ export const BLOG_THUMBNAIL_PICTURES: PictureEndpoint = {
   picture: (name) => png(feedPicture(name), KEPT),
 };
 
+/** The past-today screen's season pictures, in "main", "portrait" and "landscape" folders. */
+export const SEASON_PICTURES: PictureEndpoint = {
+  name: 'thisDaySeasonPicture',
+  origin: STAND_IN_HOSTS.staticImage,
+  folder: '/mobile/thisday/:kind',
+  picture: (name) => png(seasonPicture(name), KEPT),
+};
+
+/** The season covers of a post that shares a memory. */
+export const SEASON_COVER_PICTURES: PictureEndpoint = {
+  name: 'thisDayCoverPicture',
+  origin: STAND_IN_HOSTS.staticImage,
+  folder: '/mobile/thisday',
+  picture: (name) => png(seasonCoverPicture(name), KEPT),
+};
+
 /** Every picture endpoint the service worker answers. */
 export const PICTURE_ENDPOINTS: readonly PictureEndpoint[] = [
   FEED_PICTURES,
@@ -156,6 +173,8 @@ export const PICTURE_ENDPOINTS: readonly PictureEndpoint[] = [
   STAND_IN_PROFILE_PICTURES,
   BLOG_HOME_PICTURES,
   BLOG_THUMBNAIL_PICTURES,
+  SEASON_PICTURES,
+  SEASON_COVER_PICTURES,
 ];
 
 const STATUS_TEXT = { 200: 'OK', 404: 'Not Found' } as const;

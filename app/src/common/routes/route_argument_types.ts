@@ -76,6 +76,7 @@ export interface RouteArgumentTypes {
   domainWelcome: NoArguments;
   endPage: UrlArguments;
   guestbook: BlogIdArguments;
+  historyPost: NoArguments;
   imageEditor: ImageEditorRouteArguments;
   imageViewer: ImageViewerRouteArguments;
   inAppBrowser: UrlArguments;

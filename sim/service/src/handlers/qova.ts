@@ -16,6 +16,7 @@ import {
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { isOwnBlog } from '../stand_in_request.ts';
+import { markHistoryPostShared } from './history_post.ts';
 import { publishToBlogHome } from './my_blog.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
@@ -63,6 +64,17 @@ function unpaidStickers(documentModel: string): string[] {
   }
 }
 
+// A new post that shares a memory of this day names the past post in its meta.
+function sharedPastPostOf(populationParams: string): number | null {
+  try {
+    const meta = JSON.parse(populationParams) as { populationMeta?: { thisDayPostInfo?: { logNo?: unknown } | null } };
+    const logNo = meta.populationMeta?.thisDayPostInfo?.logNo;
+    return typeof logNo === 'number' && logNo > 0 ? logNo : null;
+  } catch {
+    return null;
+  }
+}
+
 function publishEndpoint(name: string, path: string, isUpdate: boolean) {
   return defineEndpoint({
     name,
@@ -100,6 +112,8 @@ function publishEndpoint(name: string, path: string, isUpdate: boolean) {
       } else {
         logNo = Math.max(223000000000, ...posts().map((post) => post.logNo)) + 1;
         posts().push({ blogId: blogId ?? '', logNo, documentModel, oldFormat: false, sellerNo: null });
+        const pastLogNo = sharedPastPostOf(form.get('populationParams') ?? '{}');
+        if (pastLogNo !== null) markHistoryPostShared(pastLogNo, `https://m.blog.localhost/${blogId}/${logNo}`);
       }
       // one service: the post is in its blog's list at once
       publishToBlogHome(blogId ?? '', logNo, documentModel, form.get('populationParams') ?? '{}');

@@ -128,6 +128,40 @@ const post = (
   more: Partial<WorldPost> = {},
 ): WorldPost => ({ blogId, logNo, title, brief, addDate, categoryName, pictureCount, tags, ...more });
 
+/** The first post number of the signed-in user's posts of this day in earlier years. */
+export const FIRST_PAST_TODAY_LOG_NO = 222_900_000_001;
+
+// Written at 11:00 in Seoul on the present's day one, two and three years before it.
+const yearsBefore = (years: number, minutes = 0) => Date.UTC(2026 - years, 11, 29, 2, minutes);
+
+/**
+ * The signed-in user's posts written on this calendar day in earlier years, newest first: three a
+ * year ago, two (one private) two years ago and two three years ago.
+ */
+export const PAST_TODAY_POSTS: readonly WorldPost[] = (
+  [
+    [1, '첫눈 내린 골목 풍경', '밤새 내린 눈이 골목을 하얗게 덮었어요.', '일상', 2, false],
+    [1, '연말 대청소 체크리스트', '올해가 가기 전에 끝낼 일들을 적었습니다.', '일상', 0, false],
+    [1, '크리스마스 케이크 굽기', '처음으로 생크림 케이크를 구워 봤어요.', '요리', 1, false],
+    [2, '겨울 바다를 보러 간 날', '바람은 차가웠지만 파도 소리가 좋았어요.', '일상', 3, false],
+    [2, '올해의 책 세 권', '한 해 동안 읽은 책 가운데 세 권을 골랐습니다.', '독서', 0, true],
+    [3, '블로그를 시작하며', '오늘부터 하루를 조금씩 기록해 보려고 합니다.', '일상', 1, false],
+    [3, '눈 쌓인 둘레길 걷기', '아이젠을 챙겨 가길 잘했어요.', '일상', 2, false],
+  ] as const
+).map(([years, title, brief, categoryName, pictureCount, isPrivate], n) =>
+  post(
+    SIGNED_IN_USER_ID,
+    FIRST_PAST_TODAY_LOG_NO + n,
+    title,
+    brief,
+    yearsBefore(years, n),
+    categoryName,
+    pictureCount,
+    [],
+    isPrivate ? { private: true } : {},
+  ),
+);
+
 /** Posts of their own: the ones whose comments, reactions or pages the app's screens are shown on. */
 export const OTHER_POSTS: readonly WorldPost[] = [
   // The signed-in user's oldest posts, whose comment boxes hold every kind of comment.
@@ -272,6 +306,8 @@ export const OTHER_POSTS: readonly WorldPost[] = [
     ),
   ),
   // End of the additions for search and the market.
+  // The signed-in user's posts written on the present's calendar day in earlier years.
+  ...PAST_TODAY_POSTS,
 ];
 
 /** Every post of the world, newest first. */

@@ -1,0 +1,30 @@
+import { RecordCubit } from 'vorda_bloc/record_cubit';
+import type { MergedPages } from './history_post_pages.ts';
+
+/** What the past-today screen shows: nothing yet, the merged pages, or a failure over them. */
+export interface HistoryPostListState {
+  /** Every page merged so far; kept through a failure, so the next success shows it again. */
+  readonly merged: MergedPages | null;
+  /** The last load failed; set until a load or refresh succeeds. */
+  readonly error: unknown;
+  readonly hasFailed: boolean;
+  /** A page has arrived at least once. */
+  readonly hasArrived: boolean;
+}
+
+const INITIAL: HistoryPostListState = { merged: null, error: null, hasFailed: false, hasArrived: false };
+
+/** The past-today pages as the screen shows them. */
+export class HistoryPostListCubit extends RecordCubit<HistoryPostListState> {
+  constructor() {
+    super(INITIAL);
+  }
+
+  show(merged: MergedPages): void {
+    this.update({ merged, error: null, hasFailed: false, hasArrived: true });
+  }
+
+  fail(error: unknown): void {
+    this.update({ error, hasFailed: true });
+  }
+}

@@ -1,0 +1,120 @@
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { ApiClient } from '@/common/api/api_client';
+import { requiredMessageResultOf } from '@/common/api/reply_envelope';
+import { kestoErrorStackTrace } from '@/common/kesto/kesto';
+import { HistoryPostListCubit, type HistoryPostListState } from './history_post_list_cubit.ts';
+import {
+  applyRefresh,
+  mergePage,
+  pagesOfGroup,
+  refreshedPageOf,
+  type MergedPages,
+} from './history_post_pages.ts';
+import type { HistoryPostGroup } from './model/history_post_group.ts';
+import { HistoryPostGroupList } from './model/history_post_group_list.ts';
+
+export const THIS_DAY_POST_LIST_PATH = '/razezurizezidi/blog-api/thisDayPostList';
+
+/** Reads one page of the user's past-today posts; fails with the client's exception or a malformed reply. */
+export type HistoryPageReader = (userId: string, page: number) => Promise<HistoryPostGroupList>;
+
+export function historyPageReader(client?: ApiClient): HistoryPageReader {
+  return async (userId, page) => {
+    const reply = await (client ?? ApiClient.shared).get(THIS_DAY_POST_LIST_PATH, {
+      queryParameters: { blogId: userId, page: String(page) },
+    });
+    return HistoryPostGroupList.fromJson(requiredMessageResultOf(reply.data));
+  };
+}
+
+/**
+ * The user's past-today posts, page by page, merged into year groups, and one year group read
+ * again after the user left the screen from one of its cards. One load runs at a time: a further
+ * page is asked for only after the one before it arrived, so pages merge in page order, and a page
+ * that failed is asked for again by the next `loadMoreIfNeed` rather than skipped. A refresh
+ * changes the page sets only when it succeeds, so a failed one is tried again in full.
+ */
+export class HistoryScreenDataSource extends ChangeNotifier {
+  readonly list = new HistoryPostListCubit();
+  /** The group to read again once the user is back; set by the screen before it leaves from a card. */
+  refreshIndex: number | null = null;
+  private page = 0;
+  private busy = false;
+  private readonly listening: { cancel(): unknown };
+
+  constructor(
+    private readonly userId: string,
+    private readonly read: HistoryPageReader = historyPageReader(),
+    private readonly logError: (error: unknown) => void = (error) => kestoErrorStackTrace(error),
+  ) {
+    super();
+    this.listening = this.list.stream.listen(() => this.notifyListeners());
+  }
+
+  get state(): HistoryPostListState {
+    return this.list.value;
+  }
+
+  /** Asks for the first page; completes when it is shown or its failure is. Never fails. */
+  fetchHistoryPostList(): Promise<void> {
+    return this.loadPage(1);
+  }
+
+  /** Asks for the page after the last one that arrived, when the service said there is one. */
+  loadMoreIfNeed(): Promise<void> {
+    const merged = this.state.merged;
+    if (merged === null || !merged.result.hasNext) return Promise.resolve();
+    return this.loadPage(this.page + 1);
+  }
+
+  /** The index of the first shown group equal to `group`; −1 when none is. */
+  getGroupIndex(group: HistoryPostGroup): number {
+    const groups = this.state.merged?.result.thisDayPostGroupList ?? [];
+    return groups.findIndex((g) => g.equals(group));
+  }
+
+  /** Reads the group at the refresh index again; nothing without one, or while another load runs. */
+  async refreshIfNeeds(): Promise<void> {
+    const index = this.refreshIndex;
+    const merged = this.state.merged;
+    if (index === null || merged === null || this.busy) return;
+    const group = merged.result.thisDayPostGroupList[index];
+    const pages = pagesOfGroup(merged.pages, index);
+    if (group === undefined || pages.length === 0) return;
+    this.busy = true;
+    try {
+      const replies = await Promise.all(pages.map((page) => this.read(this.userId, page)));
+      if (this.isDisposed) return;
+      const refreshed = replies.map((reply, i) => refreshedPageOf(pages[i]!, reply, group.sinceYear));
+      this.list.show(applyRefresh(this.state.merged ?? merged, index, refreshed));
+      this.refreshIndex = null;
+    } catch (error) {
+      // the list stays as it was; the next resume or refresh event tries again
+      this.logError(error);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async loadPage(page: number): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const reply = await this.read(this.userId, page);
+      if (this.isDisposed) return;
+      const merged: MergedPages = mergePage(this.state.merged, page, reply);
+      this.page = page;
+      this.list.show(merged);
+    } catch (error) {
+      this.list.fail(error);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  override dispose(): void {
+    this.listening.cancel();
+    void this.list.close();
+    super.dispose();
+  }
+}
