@@ -169,6 +169,13 @@ const MyVideosPrivateSizeLimitPopupRoutePage = lazyPage(() =>
   ),
 );
 
+const ThisMonthBlogScreen = lazyPage(() =>
+  import('@/features/this_month_blog/this_month_blog_screen').then((m) => m.ThisMonthBlogScreen),
+);
+const OfficialBlogScreen = lazyPage(() =>
+  import('@/features/official_blog/official_blog_screen').then((m) => m.OfficialBlogScreen),
+);
+
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
 
@@ -241,6 +248,8 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   addBuddy: (v) => <BuddyAddRoutePage {...v} />,
   buddySetting: (v) => <BuddyAddRoutePage {...v} />,
   buddyList: (v) => <BuddyListRoutePage {...v} />,
+  thisMonthBlog: () => <ThisMonthBlogScreen />,
+  officialBlog: () => <OfficialBlogScreen />,
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */

@@ -40,7 +40,12 @@ describe('OfficialBlogProvider paging', () => {
       await p.getOfficialBlogList();
       counts.push(p.blogList.length);
     }
-    expect([counts, p.totalCount, p.isLastPage, listRequests()]).toEqual([[16, 32, 40, 40], 40, true, ['-:1', '-:2', '-:3']]);
+    expect([counts, p.totalCount, p.isLastPage, listRequests()]).toEqual([
+      [16, 32, 40, 40],
+      40,
+      true,
+      ['-:1', '-:2', '-:3'],
+    ]);
     expect(p.categoryList.map((c) => c.displayName)).toEqual(['전체', '공공기관', '기업', '단체', '교육']);
     p.changeCategory(2);
     await vi.waitFor(() => expect([listRequests().at(-1), p.isLoading]).toEqual(['2:1', false]));
@@ -49,7 +54,10 @@ describe('OfficialBlogProvider paging', () => {
 
   it.each([
     ['no page count ends paging', { totalCount: 3, pageNo: 1, blogList: [] }],
-    ['a page number at the page count ends paging', { totalCount: 3, pageNo: 2, totalPageNo: 2, blogList: [] }],
+    [
+      'a page number at the page count ends paging',
+      { totalCount: 3, pageNo: 2, totalPageNo: 2, blogList: [] },
+    ],
   ])('%s', async (_, reply) => {
     service.faults.inject('officialBlogList', old(reply), 1);
     const p = provider();
@@ -95,7 +103,11 @@ describe('OfficialBlogProvider.updateRelationship', () => {
     ['only the first element counts', [{ isMyBuddy: true }, { isMyBuddy: false }], true],
   ])('%s', async (_, result, expected) => {
     const p = provider();
-    p.blogList = [OfficialBlogDto.fromJson({ blogId: 'x' }), OfficialBlogDto.fromJson({ blogId: 'y' }), OfficialBlogDto.fromJson({ blogId: 'x' })];
+    p.blogList = [
+      OfficialBlogDto.fromJson({ blogId: 'x' }),
+      OfficialBlogDto.fromJson({ blogId: 'y' }),
+      OfficialBlogDto.fromJson({ blogId: 'x' }),
+    ];
     service.faults.inject('buddyRelationCheck', old(result), 1);
     await p.updateRelationship('x');
     expect(p.blogList.map((b) => b.buddyWithUser)).toEqual([expected, false, expected]);

@@ -72,7 +72,9 @@ export class OfficialBlogProvider extends ChangeNotifier {
     try {
       const reply = await this.get('officialBlogCategorys.json', { blogId: this.userId });
       const result = jsonMapOf(requiredMessageResultOf(reply.data), 'result');
-      const categories = listOrEmpty(result.categoryList, 'categoryList').map((c) => OfficialCategoryDto.fromJson(c));
+      const categories = listOrEmpty(result.categoryList, 'categoryList').map((c) =>
+        OfficialCategoryDto.fromJson(c),
+      );
       this.categoryList = [OfficialCategoryDto.total, ...categories];
       this.notifyListeners();
     } catch (error) {
@@ -154,12 +156,21 @@ export class OfficialBlogProvider extends ChangeNotifier {
   /** Re-reads whether the user has `blogId` as a neighbour and patches every entry of it. */
   async updateRelationship(blogId: string): Promise<void> {
     try {
-      const reply = await this.get('buddyRelationCheck.json', { blogIds: blogId, blogId, userId: this.deps.viewerId() });
+      const reply = await this.get('buddyRelationCheck.json', {
+        blogIds: blogId,
+        blogId,
+        userId: this.deps.viewerId(),
+      });
       const result = jsonListOf(requiredMessageResultOf(reply.data), 'result');
       if (result.length === 0) return;
       const first = jsonMapOf(result[0], 'result[0]');
-      const isMyBuddy = first.isMyBuddy === undefined || first.isMyBuddy === null ? false : strictBool(first.isMyBuddy, 'isMyBuddy');
-      this.blogList = this.blogList.map((b) => (b.blogId === blogId ? b.copyWith({ buddyWithUser: isMyBuddy }) : b));
+      const isMyBuddy =
+        first.isMyBuddy === undefined || first.isMyBuddy === null
+          ? false
+          : strictBool(first.isMyBuddy, 'isMyBuddy');
+      this.blogList = this.blogList.map((b) =>
+        b.blogId === blogId ? b.copyWith({ buddyWithUser: isMyBuddy }) : b,
+      );
       this.notifyListeners();
     } catch (error) {
       this.deps.logError(`official_blog_update_relationship__error__${blogId}`);

@@ -10,7 +10,7 @@ interface Deferred<T> {
   promise: Promise<T>;
   resolve: (value: T) => void;
 }
-const deferred = <T,>(): Deferred<T> => {
+const deferred = <T>(): Deferred<T> => {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
@@ -27,13 +27,17 @@ function setUp(overrides: Partial<Record<string, unknown>> = {}) {
   const source = {
     fetchRecommendUrl: vi.fn(async () => 'https://m.blog.localhost/r'),
     fetchYearAndMonth: vi.fn(async () => ['2024년 7월', '2024년 6월']),
-    fetchDirectoryAndBlogList: vi.fn(async () => [directory('여행', ['a', 'b']), directory('요리', ['c']), directory('육아', ['a'])]),
+    fetchDirectoryAndBlogList: vi.fn(async () => [
+      directory('여행', ['a', 'b']),
+      directory('요리', ['c']),
+      directory('육아', ['a']),
+    ]),
     fetchBlogInfoList: vi.fn(async () => blogs(blog('a', '하늘'))),
     fetchPopularBlogInfoList: vi.fn(async () => posts('a')),
     ...overrides,
   };
   const toasts: string[] = [];
-  const deps: ThisMonthBlogDeps = {
+  const deps: { -readonly [K in keyof ThisMonthBlogDeps]: ThisMonthBlogDeps[K] } = {
     dataSource: () => source as never,
     isRosError: vi.fn(async () => false),
     addBuddy: vi.fn(async (): Promise<BuddyResult> => [true, '이웃으로 추가했습니다.']),
@@ -59,7 +63,12 @@ describe('ThisMonthBlogBloc loading', () => {
     expect(source.fetchDirectoryAndBlogList).toHaveBeenCalledWith('2024', '7');
     expect(source.fetchBlogInfoList).toHaveBeenCalledWith(['a', 'b', 'c', 'a']);
     expect(source.fetchPopularBlogInfoList).toHaveBeenCalledWith(['a', 'b', 'c', 'a']);
-    expect([bloc.isLoading, bloc.isError, bloc.blogInfoListDto.hasData, bloc.recommendUrl]).toEqual([false, false, true, 'https://m.blog.localhost/r']);
+    expect([bloc.isLoading, bloc.isError, bloc.blogInfoListDto.hasData, bloc.recommendUrl]).toEqual([
+      false,
+      false,
+      true,
+      'https://m.blog.localhost/r',
+    ]);
     expect(keys).toEqual([bloc.directories.map((d) => d.sectionKey)]);
   });
 
@@ -75,7 +84,9 @@ describe('ThisMonthBlogBloc loading', () => {
   });
 
   it('a failed popular-post request is an error while the new directories stand', async () => {
-    const { bloc } = setUp({ fetchPopularBlogInfoList: vi.fn(async () => Promise.reject(new Error('down'))) });
+    const { bloc } = setUp({
+      fetchPopularBlogInfoList: vi.fn(async () => Promise.reject(new Error('down'))),
+    });
     bloc.start();
     await settled();
     expect([bloc.isError, bloc.directories.length, bloc.blogInfoListDto.hasData]).toEqual([true, 3, false]);
@@ -105,7 +116,11 @@ describe('ThisMonthBlogBloc loading', () => {
     await settled();
     july.resolve([directory('여행', ['a'])]);
     await settled();
-    expect([bloc.directories.map((d) => d.directoryName), bloc.isLoading, bloc.isError]).toEqual([['육아'], false, false]);
+    expect([bloc.directories.map((d) => d.directoryName), bloc.isLoading, bloc.isError]).toEqual([
+      ['육아'],
+      false,
+      false,
+    ]);
   });
 });
 
@@ -128,11 +143,20 @@ describe('ThisMonthBlogBloc neighbour actions', () => {
     deps.addBuddy = vi.fn(async (): Promise<BuddyResult> => [false, '일시적인 오류가 발생했습니다.']);
     const errors: string[] = [];
     await bloc.onTapBuddyAddOrRemove(blog('b', '별'), (m) => errors.push(m));
-    expect([toasts, errors]).toEqual([['sky_id님을 이웃으로 추가했습니다.'], ['일시적인 오류가 발생했습니다.']]);
+    expect([toasts, errors]).toEqual([
+      ['sky_id님을 이웃으로 추가했습니다.'],
+      ['일시적인 오류가 발생했습니다.'],
+    ]);
   });
 
   it.each([
-    ['option 0 keeps a neighbour', 0, true, ['하늘님과 서로이웃에서 이웃으로 변경했습니다.'], BuddyRelation.buddy],
+    [
+      'option 0 keeps a neighbour',
+      0,
+      true,
+      ['하늘님과 서로이웃에서 이웃으로 변경했습니다.'],
+      BuddyRelation.buddy,
+    ],
     ['option 1 ends both', 1, true, ['하늘님과 서로이웃과 이웃을 모두 취소했습니다.'], BuddyRelation.unknown],
     ['a cancelled dialog changes nothing', 0, false, [], BuddyRelation.bothBuddy],
   ])('the mutual dialog: %s', async (_, option, confirmed, toast, after) => {
@@ -142,7 +166,11 @@ describe('ThisMonthBlogBloc neighbour actions', () => {
     const heard = vi.fn();
     bloc.subscribe(heard);
     await bloc.onTapBuddyRemoveRadioAlert('a', info, option, '하늘', confirmed);
-    expect([toasts, bloc.blogInfoListDto.blogInfoList.get('a')?.buddyRelationType, heard.mock.calls.length]).toEqual([toast, after, 1]);
+    expect([
+      toasts,
+      bloc.blogInfoListDto.blogInfoList.get('a')?.buddyRelationType,
+      heard.mock.calls.length,
+    ]).toEqual([toast, after, 1]);
   });
 
   it('does nothing in maintenance', async () => {

@@ -218,9 +218,13 @@ export class ThisMonthBlogBloc extends ChangeNotifier {
     if (isConfirmed) {
       if (await this.deps.isRosError()) return;
       const onlyRemoveBothBuddy = selectedIndex === 0;
-      const [success, message] = await this.deps.removeBuddy(blogId, { onlyRemoveBothBuddy, fromRadioAlert: true });
+      const [success, message] = await this.deps.removeBuddy(blogId, {
+        onlyRemoveBothBuddy,
+        fromRadioAlert: true,
+      });
       this.deps.showToast(success ? `${name}님과 ${message}` : message, name);
-      if (success) this.changeRelation(info, onlyRemoveBothBuddy ? BuddyRelation.buddy : BuddyRelation.unknown);
+      if (success)
+        this.changeRelation(info, onlyRemoveBothBuddy ? BuddyRelation.buddy : BuddyRelation.unknown);
     }
     this.notifyListeners();
   }

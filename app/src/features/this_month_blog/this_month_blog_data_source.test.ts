@@ -26,7 +26,12 @@ const source = () => {
 describe('ThisMonthBlogDataSource over the stand-in', () => {
   it('reads the months newest first, back to July 2024', async () => {
     const months = await source().fetchYearAndMonth();
-    expect([months[0], months[1], months.at(-1), months.length]).toEqual(['2026년 12월', '2026년 11월', '2024년 7월', 30]);
+    expect([months[0], months[1], months.at(-1), months.length]).toEqual([
+      '2026년 12월',
+      '2026년 11월',
+      '2024년 7월',
+      30,
+    ]);
   });
 
   it('reads a month: its directories, the blogs with the viewer relation, and their posts', async () => {
@@ -45,7 +50,14 @@ describe('ThisMonthBlogDataSource over the stand-in', () => {
 
 describe('ThisMonthBlogDataSource replies', () => {
   it.each([
-    ['2024 with 7 and 6, then 2023 with 12', [{ year: 2024, monthList: [7, 6] }, { year: 2023, monthList: [12] }], ['2024년 7월', '2024년 6월', '2023년 12월']],
+    [
+      '2024 with 7 and 6, then 2023 with 12',
+      [
+        { year: 2024, monthList: [7, 6] },
+        { year: 2023, monthList: [12] },
+      ],
+      ['2024년 7월', '2024년 6월', '2023년 12월'],
+    ],
     ['a year sent as text', [{ year: '2024', monthList: ['7'] }], ['2024년 7월']],
     ['no months', [], []],
   ])('month labels: %s', async (_, yearList, labels) => {
@@ -62,11 +74,41 @@ describe('ThisMonthBlogDataSource replies', () => {
   });
 
   it.each([
-    ['a numeric recommend address', 'monthlyRecommendUrl', (s: ThisMonthBlogDataSource) => s.fetchRecommendUrl(), old(3), 'monthly__recommend_url__error'],
-    ['a failed directory list', 'monthlyDirectories', (s: ThisMonthBlogDataSource) => s.fetchDirectoryAndBlogList('2024', '7'), jsonFault(500, {}), 'monthly__directories__error__2024__7'],
-    ['a non-text blog id in a directory', 'monthlyDirectories', (s: ThisMonthBlogDataSource) => s.fetchDirectoryAndBlogList('2024', '7'), old({ directoryAndBlogIdList: [{ blogIdList: [1] }] }), 'monthly__directories__error__2024__7'],
-    ['a failed popular-post list', 'monthlyPopularPosts', (s: ThisMonthBlogDataSource) => s.fetchPopularBlogInfoList(['a', 'b']), jsonFault(500, {}), 'monthly__posts_info__error__a_b'],
-    ['a blog list without its envelope', 'monthlyBlogs', (s: ThisMonthBlogDataSource) => s.fetchBlogInfoList(['a']), jsonFault(200, { result: [] }), 'monthly__blogs__error__a'],
+    [
+      'a numeric recommend address',
+      'monthlyRecommendUrl',
+      (s: ThisMonthBlogDataSource) => s.fetchRecommendUrl(),
+      old(3),
+      'monthly__recommend_url__error',
+    ],
+    [
+      'a failed directory list',
+      'monthlyDirectories',
+      (s: ThisMonthBlogDataSource) => s.fetchDirectoryAndBlogList('2024', '7'),
+      jsonFault(500, {}),
+      'monthly__directories__error__2024__7',
+    ],
+    [
+      'a non-text blog id in a directory',
+      'monthlyDirectories',
+      (s: ThisMonthBlogDataSource) => s.fetchDirectoryAndBlogList('2024', '7'),
+      old({ directoryAndBlogIdList: [{ blogIdList: [1] }] }),
+      'monthly__directories__error__2024__7',
+    ],
+    [
+      'a failed popular-post list',
+      'monthlyPopularPosts',
+      (s: ThisMonthBlogDataSource) => s.fetchPopularBlogInfoList(['a', 'b']),
+      jsonFault(500, {}),
+      'monthly__posts_info__error__a_b',
+    ],
+    [
+      'a blog list without its envelope',
+      'monthlyBlogs',
+      (s: ThisMonthBlogDataSource) => s.fetchBlogInfoList(['a']),
+      jsonFault(200, { result: [] }),
+      'monthly__blogs__error__a',
+    ],
   ])('fails and logs its line on %s', async (_, endpoint, call, fault, line) => {
     service.faults.inject(endpoint, fault, 1);
     const s = source();
@@ -75,7 +117,11 @@ describe('ThisMonthBlogDataSource replies', () => {
   });
 
   it('keeps the first of two blogs under one id, a blog without id under the empty key', async () => {
-    service.faults.inject('monthlyBlogs', old([{ nickname: '첫째' }, { nickname: '둘째' }, { blogId: 'b', blogNo: 12.0 }]), 1);
+    service.faults.inject(
+      'monthlyBlogs',
+      old([{ nickname: '첫째' }, { nickname: '둘째' }, { blogId: 'b', blogNo: 12.0 }]),
+      1,
+    );
     const blogs = await source().fetchBlogInfoList(['x']);
     expect([blogs.get('')?.nickname, blogs.get('b')?.blogNo, blogs.size]).toEqual(['첫째', 12, 2]);
   });
@@ -94,7 +140,14 @@ describe('the records', () => {
 
   it('writes the blog keys in order, and a directory without one has no name', () => {
     expect(Object.keys(ThisMonthBlogInfo.empty.toJson())).toEqual([
-      'blogId', 'blogNo', 'blogName', 'nickname', 'profileUrl', 'introduce', 'subjectName', 'buddyRelationType',
+      'blogId',
+      'blogNo',
+      'blogName',
+      'nickname',
+      'profileUrl',
+      'introduce',
+      'subjectName',
+      'buddyRelationType',
     ]);
     const directory = ThisMonthDirectoryBlog.fromJson({ totalCount: 12.0 });
     expect([directory.directoryName, directory.totalCount]).toEqual(['', 12]);

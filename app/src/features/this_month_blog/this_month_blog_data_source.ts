@@ -35,7 +35,12 @@ export class ThisMonthBlogDataSource {
     private readonly logError: (message: string) => void = (message) => kestoError(message),
   ) {}
 
-  private async payload<T>(path: string, logLine: string, read: (result: unknown) => T, query = {}): Promise<T> {
+  private async payload<T>(
+    path: string,
+    logLine: string,
+    read: (result: unknown) => T,
+    query = {},
+  ): Promise<T> {
     try {
       const reply = await this.client.get(path, { queryParameters: query });
       return read(requiredMessageResultOf(reply.data));
@@ -99,8 +104,12 @@ export class ThisMonthBlogDataSource {
         firstByKey(
           jsonListOf(jsonMapOf(result, 'result').popularPostList, 'popularPostList').map((entry) => {
             const blog = jsonMapOf(entry, 'popularPostList[]');
-            const blogId = blog.blogId === undefined || blog.blogId === null ? '' : strictText(blog.blogId, 'blogId');
-            const posts = blog.postList === undefined || blog.postList === null ? [] : jsonListOf(blog.postList, 'postList');
+            const blogId =
+              blog.blogId === undefined || blog.blogId === null ? '' : strictText(blog.blogId, 'blogId');
+            const posts =
+              blog.postList === undefined || blog.postList === null
+                ? []
+                : jsonListOf(blog.postList, 'postList');
             return [blogId, posts.map((post) => PopularPost.fromJson(post))] as const;
           }),
         ),

@@ -77,7 +77,10 @@ function officialBlog(viewer: string, blogId: string, categoryNo: number) {
 }
 
 function directoryList({ url }: EndpointContext): Response {
-  const directories = monthlyDirectoriesOf(Number(url.searchParams.get('year')), Number(url.searchParams.get('month')));
+  const directories = monthlyDirectoriesOf(
+    Number(url.searchParams.get('year')),
+    Number(url.searchParams.get('month')),
+  );
   if (!directories) return missing('year');
   return oldStyle({
     directoryAndBlogIdList: directories.map(({ directoryNo, name, blogIds }) => ({
@@ -93,7 +96,8 @@ function officialList(context: EndpointContext): Response {
   const category = url.searchParams.get('categoryNo');
   const pageNo = Number(url.searchParams.get('pageNo'));
   const countPerPage = Number(url.searchParams.get('countPerPage'));
-  if (!(pageNo >= 1) || !(countPerPage >= 1 && countPerPage <= OFFICIAL_PAGE_SIZE_LIMIT)) return missing('pageNo');
+  if (!(pageNo >= 1) || !(countPerPage >= 1 && countPerPage <= OFFICIAL_PAGE_SIZE_LIMIT))
+    return missing('pageNo');
   const all = officialBlogIdsOf(category === null ? undefined : Number(category));
   const viewer = viewerOf(context);
   return oldStyle({
@@ -107,7 +111,15 @@ function officialList(context: EndpointContext): Response {
 }
 
 const get = (name: string, path: string, respond: (context: EndpointContext) => Response) =>
-  defineEndpoint({ name, method: 'GET', origin: STAND_IN_HOSTS.api, path: `${BLOG_API}/${path}`, family: 'blog', onlyReads: true, respond });
+  defineEndpoint({
+    name,
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/${path}`,
+    family: 'blog',
+    onlyReads: true,
+    respond,
+  });
 
 export const handlers = [
   get('monthlyRecommendUrl', 'BlogRecommendUrl.json', () =>
@@ -125,9 +137,7 @@ export const handlers = [
   get('monthlyDirectories', 'ThisMonthDirectoryAndBlogList.json', directoryList),
   get('monthlyBlogs', 'BlogWithRelationListbyBlogIdList.json', (context) =>
     oldStyle(
-      context.url.searchParams
-        .getAll('blogIdList')
-        .flatMap((id) => monthlyBlog(viewerOf(context), id) ?? []),
+      context.url.searchParams.getAll('blogIdList').flatMap((id) => monthlyBlog(viewerOf(context), id) ?? []),
     ),
   ),
   get('monthlyPopularPosts', 'PopularPostListByBlogIdList.json', ({ url }) =>
