@@ -25,17 +25,27 @@ async function recordHighlights(page: Page): Promise<void> {
       if (selected !== seen.at(-1)) seen.push(selected);
     };
     note();
-    new MutationObserver(note).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['aria-selected'] });
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-selected'],
+    });
   });
 }
 const highlights = (page: Page) =>
-  page.frame({ name: 'engine-primary' })!.evaluate(() => (window as unknown as { highlights: string[] }).highlights);
+  page
+    .frame({ name: 'engine-primary' })!
+    .evaluate(() => (window as unknown as { highlights: string[] }).highlights);
 
-test('blogs of the month: the tabs follow the list one at a time, a tab tap moves the list and lights up at the end', async ({ page }) => {
+test('blogs of the month: the tabs follow the list one at a time, a tab tap moves the list and lights up at the end', async ({
+  page,
+}) => {
   const engine = await openThisMonthBlog(page);
   const screen = screenOf(engine);
   const tabs = screen.getByRole('tablist', { name: '주제' });
-  await expect(tabs.getByRole('tab', { name: '여행' })).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+  await expect(tabs.getByRole('tab', { name: '여행' })).toHaveAttribute('aria-selected', 'true', {
+    timeout: 10_000,
+  });
   await expect(screen.getByRole('button', { name: '2026년 12월 선택' })).toBeVisible();
   await untilScreensSettled(page);
   await page.screenshot({ path: screenshotPath('this_month_blog_390') });
@@ -77,7 +87,9 @@ test('blogs of the month: another month shows the placeholder, then that month',
   await expect(screen.locator('section[aria-label="여행"] li').first()).not.toHaveText(first);
 });
 
-test('blogs of the month: the neighbour button changes 하늘 step by step, and the change outlives a reload', async ({ page }) => {
+test('blogs of the month: the neighbour button changes 하늘 step by step, and the change outlives a reload', async ({
+  page,
+}) => {
   let engine = await openThisMonthBlog(page);
   let screen = screenOf(engine);
   await screen.getByRole('button', { name: '하늘 서로이웃' }).click({ timeout: 10_000 });
@@ -85,14 +97,22 @@ test('blogs of the month: the neighbour button changes 하늘 step by step, and 
   await engine.getByRole('button', { name: '확인' }).click();
   await expect(engine.getByText('하늘님과 서로이웃에서 이웃으로 변경했습니다.')).toBeVisible();
   // The button takes no second tap within 700 ms of the one that opened the dialog.
-  await tapUntil(screen.getByRole('button', { name: '하늘 이웃', exact: true }), engine.getByText('하늘님과 이웃을 취소했습니다.'));
-  await tapUntil(screen.getByRole('button', { name: '하늘 이웃추가' }), engine.getByText('하늘님을 이웃으로 추가했습니다.'));
+  await tapUntil(
+    screen.getByRole('button', { name: '하늘 이웃', exact: true }),
+    engine.getByText('하늘님과 이웃을 취소했습니다.'),
+  );
+  await tapUntil(
+    screen.getByRole('button', { name: '하늘 이웃추가' }),
+    engine.getByText('하늘님을 이웃으로 추가했습니다.'),
+  );
   await page.screenshot({ path: screenshotPath('this_month_blog_added') });
 
   await page.reload();
   engine = await openThisMonthBlog(page);
   screen = screenOf(engine);
-  await expect(screen.getByRole('button', { name: '하늘 이웃', exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(screen.getByRole('button', { name: '하늘 이웃', exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
 });
 
 test('blogs of the month: a failed load asks once, and "재시도" loads again', async ({ page }) => {
@@ -116,7 +136,10 @@ test('blogs of the month on a wide screen: the month picker leads the tabs', asy
   // On a tablet the month picker leads the tab bar, to the left of the first tab.
   const picker = await screen.getByRole('button', { name: '2026년 12월 선택' }).boundingBox();
   const firstTab = await screen.getByRole('tab', { name: '여행' }).boundingBox();
-  expect([Math.abs(picker!.y + picker!.height / 2 - (firstTab!.y + firstTab!.height / 2)) < 8, picker!.x < firstTab!.x]).toEqual([true, true]);
+  expect([
+    Math.abs(picker!.y + picker!.height / 2 - (firstTab!.y + firstTab!.height / 2)) < 8,
+    picker!.x < firstTab!.x,
+  ]).toEqual([true, true]);
   await untilScreensSettled(page);
   await page.screenshot({ path: screenshotPath('this_month_blog_1100') });
   await expectAccessible(page, 'this_month_blog_wide');

@@ -116,7 +116,7 @@ export function OfficialBlogScreen() {
   const side = kPadding(size);
 
   return (
-    <section className={styles.screen} aria-labelledby="official-blog-title">
+    <section className={styles.screen} aria-label="공식블로그">
       <BGAppBar
         title="공식블로그"
         actions={[
@@ -147,7 +147,7 @@ export function OfficialBlogScreen() {
           )}
         </div>
         <div ref={gridHeader} className={styles.count} style={{ paddingLeft: side }}>
-          <h2 id="official-blog-title" className={styles.countText}>
+          <h2 className={styles.countText}>
             <b style={{ fontWeight: kIsAndroid() ? 700 : 600 }}>{decimal(provider.totalCount)}개</b>의 공식
             블로그
           </h2>
@@ -292,7 +292,10 @@ function OfficialBlogItem({
           </div>
         </TKitTapDetector>
       </TKitButtonSemantics>
-      <TKitButtonSemantics label={blog.buddyWithUser ? `${blog.nickname} 이웃` : `${blog.nickname} 이웃추가`}>
+      <TKitButtonSemantics
+        label={blog.buddyWithUser ? `${blog.nickname} 이웃` : `${blog.nickname} 이웃추가`}
+        excludeSemantics
+      >
         <TKitTapDetector
           onTap={tapNeighbour}
           className={`${styles.neighbour} ${blog.buddyWithUser ? styles.isNeighbour : ''}`}
