@@ -11,7 +11,7 @@ import { openUrl } from '@/common/url/open_url';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { BGShare } from '@/common/widget/share/bg_share';
 import { BlockDataSource } from '@/features/block/block_data_source';
-import { BuddyValidationCheckBuilder } from '@/features/buddy_list/buddy_validation_check_builder';
+import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
 import type { OfficialBlogProviderDeps } from './official_blog_provider.ts';
 
 export const BLOCKED_ALERT = '차단된 사용자로 이웃추가 할 수 없습니다.';
@@ -81,15 +81,10 @@ export function neighbourFlowDeps(
     haptic: hapticLightImpact,
     blockedAmong: (ids) => new BlockDataSource().getFilteredBlockedUserList(ids),
     openNeighbourScreen: (blogId, isNeighbour, onResult, isMounted) =>
-      new BuddyValidationCheckBuilder().checkAndOpenScreen(
-        blogId,
-        (buddy) => onResult(buddy !== undefined),
-        'official_blog',
-        {
-          initialScreenState: isNeighbour ? 'modifying' : 'adding',
-          isMounted,
-        },
-      ),
+      openBuddyAddScreen(blogId, (buddy) => onResult(buddy !== undefined), 'official_blog', {
+        initialScreenState: isNeighbour ? 'modifying' : 'adding',
+        isMounted,
+      }),
     alert: (message) => alert(navigator, message),
     updateRelationship,
   };

@@ -1,5 +1,5 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import { FEED_NEIGHBOUR_IDS, personNamed } from '../world/people.ts';
+import { personNamed } from '../world/people.ts';
 import { neighbourPost, worldPostOf, type WorldPost } from '../world/posts.ts';
 import { feedCardFixture, groupFeedPageFixture, type FeedCardEntry } from './feed_card_seed.ts';
 
