@@ -44,19 +44,27 @@ function pageLayout(
   page: RefObject<HTMLDivElement | null>,
   tabs: RefObject<HTMLDivElement | null>,
   animating: { current: boolean },
+  endTapScroll: () => void,
 ): ThisMonthBlogLayout {
   return {
     scrollToSection: (key) =>
       new Promise((resolve) => {
         const view = page.current;
         const section = view?.querySelector<HTMLElement>(`[data-section-key="${key}"]`);
-        if (!view || !section) return resolve();
+        if (!view || !section) {
+          endTapScroll();
+          return resolve();
+        }
         const from = view.scrollTop;
         const to = Math.min(
           view.scrollHeight - view.clientHeight,
           section.getBoundingClientRect().top - view.getBoundingClientRect().top + from - TAB_BAR_HEIGHT,
         );
-        if (Math.abs(to - from) < 1) return resolve();
+        // Already there: no scroll will end to clear the tap's mark.
+        if (Math.abs(to - from) < 1) {
+          endTapScroll();
+          return resolve();
+        }
         animating.current = true;
         let start: number | null = null;
         const step = (now: number) => {
@@ -65,6 +73,8 @@ function pageLayout(
           view.scrollTop = from + (to - from) * easeIn(t);
           if (t < 1) return void requestAnimationFrame(step);
           animating.current = false;
+          // The last step's scroll event comes before the next frame: the mark goes after it.
+          requestAnimationFrame(endTapScroll);
           resolve();
         };
         requestAnimationFrame(step);
@@ -105,7 +115,9 @@ export function ThisMonthBlogScreen() {
       }, THIS_MONTH_BLOG_DEPS),
     {
       start: (owned) => {
-        owned.layout = pageLayout(page, tabs, animating);
+        owned.layout = pageLayout(page, tabs, animating, () => {
+          owned.isScrollingByTap = false;
+        });
         owned.start();
       },
       dispose: (owned) => owned.dispose(),
@@ -424,7 +436,11 @@ function ThisMonthBlogPlaceHolder() {
 /** Asks once whether to try again; "재시도" loads again. */
 function ThisMonthBlogErrorView({ bloc }: { bloc: ThisMonthBlogBloc }) {
   const navigator = useNavigator();
+  const isAsked = useRef(false);
   useEffect(() => {
+    // A view mounted twice over (the development build does so) still asks once.
+    if (isAsked.current) return;
+    isAsked.current = true;
     void confirm(
       navigator,
       RETRY_MESSAGE,
