@@ -269,7 +269,7 @@ function OfficialBlogItem({
     );
   return (
     <article className={styles.card} aria-label={blog.nickname}>
-      <TKitButtonSemantics label={blog.nickname}>
+      <TKitButtonSemantics>
         <TKitTapDetector onTap={open} className={styles.cardBody}>
           <BGImage
             source={blog.coverImageUrl}
