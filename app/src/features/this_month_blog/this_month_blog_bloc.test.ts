@@ -188,3 +188,14 @@ describe('splitMonthLabel', () => {
     ['2023년 12월', { year: '2023', month: '12' }],
   ])('%s', (label, parts) => expect(splitMonthLabel(label)).toEqual(parts));
 });
+
+describe('ThisMonthBlogBloc.monthText', () => {
+  it('is the present month before any data came, then the shown month', async () => {
+    const { bloc } = setUp();
+    const now = new Date(2026, 11, 30);
+    expect(bloc.monthText(now)).toBe('2026년 12월');
+    bloc.start();
+    await settled();
+    expect(bloc.monthText(now)).toBe('2024년 7월');
+  });
+});

@@ -10,6 +10,7 @@ import { ThisMonthDirectoryBlog } from './model/this_month_directory_blog.ts';
 import { ThisMonthBlogBloc } from './this_month_blog_bloc.ts';
 import { recommendPageTarget } from './this_month_blog_environment.ts';
 import { ThisMonthBlogListView } from './this_month_blog_list_view.tsx';
+import { adaptivePaddingSize } from './this_month_blog_screen.tsx';
 
 const MARKUP = '<img src=x onerror="window.hacked=1"><b>굵게</b>';
 const post = (logNo: number, title: string, picture = '') =>
@@ -18,16 +19,39 @@ const post = (logNo: number, title: string, picture = '') =>
 function renderList({ isTablet = false } = {}) {
   const bloc = new ThisMonthBlogBloc(() => undefined, {} as never);
   bloc.directories = [
-    ThisMonthDirectoryBlog.fromJson({ blogIdList: ['sky', 'mine', 'lost'], totalCount: 3, directory: { name: '여행' } }),
+    ThisMonthDirectoryBlog.fromJson({
+      blogIdList: ['sky', 'mine', 'lost'],
+      totalCount: 3,
+      directory: { name: '여행' },
+    }),
     ThisMonthDirectoryBlog.fromJson({ blogIdList: [], totalCount: 0, directory: { name: '빈 주제' } }),
     ThisMonthDirectoryBlog.fromJson({ blogIdList: ['sky'], totalCount: 1, directory: { name: '사진' } }),
   ];
   bloc.blogInfoListDto = new ThisMonthBlogInfoListDto(
     new Map([
-      ['sky', ThisMonthBlogInfo.fromJson({ blogId: 'sky', nickname: `하늘${MARKUP}`, introduce: `  여행과\n\n사진  기록 ${MARKUP}`, buddyRelationType: 'NEIGHBOR' })],
+      [
+        'sky',
+        ThisMonthBlogInfo.fromJson({
+          blogId: 'sky',
+          nickname: `하늘${MARKUP}`,
+          introduce: `  여행과\n\n사진  기록 ${MARKUP}`,
+          buddyRelationType: 'NEIGHBOR',
+        }),
+      ],
       ['mine', ThisMonthBlogInfo.fromJson({ blogId: 'mine', nickname: '' })],
     ]),
-    new Map([['sky', [post(1, '첫 글', 'https://static.blog.localhost/a.jpg'), post(2, '둘째 글'), post(3, '셋째 글'), post(4, '넷째 글'), post(5, '다섯째 글')]]]),
+    new Map([
+      [
+        'sky',
+        [
+          post(1, '첫 글', 'https://static.blog.localhost/a.jpg'),
+          post(2, '둘째 글'),
+          post(3, '셋째 글'),
+          post(4, '넷째 글'),
+          post(5, '다섯째 글'),
+        ],
+      ],
+    ]),
   );
   render(
     <StrictMode>
@@ -57,8 +81,25 @@ describe('ThisMonthBlogListView', () => {
   });
 
   it.each([
-    ['a phone leaves the own blog without button', false, ['하늘<img src=x onerror="window.hacked=1"><b>굵게</b> 이웃', ' 이웃추가', '하늘<img src=x onerror="window.hacked=1"><b>굵게</b> 이웃']],
-    ['a tablet gives every blog one, the own too', true, ['하늘<img src=x onerror="window.hacked=1"><b>굵게</b> 이웃', 'mine 이웃추가', ' 이웃추가', '하늘<img src=x onerror="window.hacked=1"><b>굵게</b> 이웃']],
+    [
+      'a phone leaves the own blog without button',
+      false,
+      [
+        '하늘<img src=x onerror="window.hacked=1"><b>굵게</b> 이웃',
+        ' 이웃추가',
+        '하늘<img src=x onerror="window.hacked=1"><b>굵게</b> 이웃',
+      ],
+    ],
+    [
+      'a tablet gives every blog one, the own too',
+      true,
+      [
+        '하늘<img src=x onerror="window.hacked=1"><b>굵게</b> 이웃',
+        'mine 이웃추가',
+        ' 이웃추가',
+        '하늘<img src=x onerror="window.hacked=1"><b>굵게</b> 이웃',
+      ],
+    ],
   ])('neighbour buttons: %s; a blog without record adds under no name', (_, isTablet, names) => {
     renderList({ isTablet });
     const buttons = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? '');
@@ -73,4 +114,12 @@ describe('recommendPageTarget', () => {
     ["the service's page opens with the login", 'https://m.blog.localhost/BlogRecommend.vorda', 'endPage'],
     ['another host opens without it', 'https://evil.example/steal', 'browser'],
   ])('%s', (_, url, target) => expect(recommendPageTarget(url, isServiceHost)).toBe(target));
+});
+
+describe('adaptivePaddingSize', () => {
+  it.each([
+    ['a phone keeps the size', { width: 390, height: 844 }, 15, 15],
+    ['a wide tablet centres the 640 column', { width: 1100, height: 844 }, 15, 230],
+    ['a tablet on its side centres the column too', { width: 700, height: 640 }, 15, 30],
+  ])('%s', (_, size, n, inset) => expect(adaptivePaddingSize(size, n)).toBe(inset));
 });
