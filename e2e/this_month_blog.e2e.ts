@@ -143,4 +143,15 @@ test('blogs of the month on a wide screen: the month picker leads the tabs', asy
   await untilScreensSettled(page);
   await page.screenshot({ path: screenshotPath('this_month_blog_1100') });
   await expectAccessible(page, 'this_month_blog_wide');
+
+  await screen.getByRole('button', { name: '공유' }).click();
+  const shares = () =>
+    page.evaluate(() => window.simHost.deviceEffects().filter((e) => e.kind === 'share').map((e) => e.detail));
+  await expect
+    .poll(shares)
+    .toEqual([
+      expect.stringMatching(
+        /^\[보르다 이달의 블로그\]\n매월 새로운 주제로 찾아옵니다\.\n블로그 세상 속 다양한 이야기를 만나보세요\.\nhttps:\/\/[^\n]+\/PopularBlog\.vorda$/,
+      ),
+    ]);
 });
