@@ -85,6 +85,10 @@ test('blogs of the month: another month shows the placeholder, then that month',
   await expect(screen.getByRole('tab', { name: '여행' })).toBeVisible();
   await expect(screen.getByRole('button', { name: '2026년 11월 선택' })).toBeVisible();
   await expect(screen.locator('section[aria-label="여행"] li').first()).not.toHaveText(first);
+
+  // The system's back leaves the screen.
+  await page.getByRole('button', { name: '시스템 뒤로' }).click();
+  await expect(screen).toHaveCount(0);
 });
 
 test('blogs of the month: the neighbour button changes 하늘 step by step, and the change outlives a reload', async ({
