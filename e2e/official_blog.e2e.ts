@@ -99,7 +99,11 @@ test('official blogs: a failed load asks once, "재시도" loads again, and the 
   page,
 }) => {
   const engine = await openOfficialBlog(page, () =>
-    page.evaluate(() => window.simService.inject('officialBlogList', { kind: 'status', status: 500 }, 1)),
+    page.evaluate(() => {
+      window.simService.inject('officialBlogList', { kind: 'status', status: 500 }, 1);
+      // The tabs come after the failed page, so that their notification finds the failure set.
+      window.simService.inject('officialBlogCategories', { kind: 'delay', ms: 800 }, 1);
+    }),
   );
   const dialog = engine.getByText('네트워크 문제로 블로그 서비스에');
   await expect(dialog).toBeVisible({ timeout: 10_000 });
