@@ -49,7 +49,7 @@ test('the official blogs open from the panel and reload on the refresh event', a
           .filter((r) => r.endpoint === 'officialBlogList' && r.url.includes('pageNo=1')).length,
     );
   const before = await firstPages();
-  await page.evaluate(() => window.simHost.fire('refresh', ['official_blog', {}]));
+  await page.getByRole('region', { name: '호스트 콜백' }).getByRole('button', { name: '공식블로그 새로고침' }).click();
   await expect.poll(firstPages).toBe(before + 1);
   await expect(screen.getByRole('article')).toHaveCount(16);
   await page.screenshot({ path: screenshotPath('dev_mode_official_blog') });

@@ -42,7 +42,6 @@ export const CALLBACK_GROUPS: readonly CallbackGroup[] = [
     callbacks: [
       { name: 'openUri', args: ['vordablog://blogapp/modalView/Close?refresh=true', { old: POST }] },
       { name: 'refresh', args: ['my_blog', { section: 'contentslist' }] },
-      { name: 'refresh', args: ['official_blog', {}] },
       { name: 'action', args: ['home', { index: '4' }] },
       { name: 'showToast', args: ['home', { message: '저장했습니다.' }] },
       { name: 'changeMainTab', args: [3, null] },
