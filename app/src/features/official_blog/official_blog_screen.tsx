@@ -6,6 +6,7 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { decimal } from '@/common/format/decimal';
+import { ThumbUtils } from '@/common/format/thumb_utils';
 import {
   kIsAndroid,
   kIsTablet,
@@ -36,6 +37,8 @@ const RETRY_MESSAGE = '네트워크 문제로 블로그 서비스에\n연결하�
 const COVER_RATIO = 2 / 3;
 const GAP = 8;
 const PAGING_SLACK = 30;
+// Covers on the blog picture host are asked for in the card's size.
+const COVER_TYPES = [['ruzavivude', 's100']] as const;
 
 /** The grid's columns and each card's size on a screen of `size`. */
 export function officialGridGeometry(size: WindowSize): {
@@ -272,7 +275,7 @@ function OfficialBlogItem({
       <TKitButtonSemantics>
         <TKitTapDetector onTap={open} className={styles.cardBody}>
           <BGImage
-            source={blog.coverImageUrl}
+            source={ThumbUtils.thumbTyped(blog.coverImageUrl, COVER_TYPES)}
             width={width}
             height={coverHeight}
             fit="cover"
