@@ -182,6 +182,12 @@ const PushPopupRoutePage = lazyPage(() =>
     (m) => () => m.PushPopup.blocBind({ onFirstFrame: preparePushPopupLaunch }),
   ),
 );
+const ThisMonthBlogScreen = lazyPage(() =>
+  import('@/features/this_month_blog/this_month_blog_screen').then((m) => m.ThisMonthBlogScreen),
+);
+const OfficialBlogScreen = lazyPage(() =>
+  import('@/features/official_blog/official_blog_screen').then((m) => m.OfficialBlogScreen),
+);
 
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
@@ -258,6 +264,8 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   buddyList: (v) => <BuddyListRoutePage {...v} />,
   pushPopup: () => <PushPopupRoutePage />,
   historyPost: () => <HistoryPostRoutePage />,
+  thisMonthBlog: () => <ThisMonthBlogScreen />,
+  officialBlog: () => <OfficialBlogScreen />,
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */

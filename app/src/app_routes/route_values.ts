@@ -221,6 +221,8 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
   }),
   checkIn: (read) => ({ blogId: read.text('blogId') }),
   clipHome: noArguments,
+  officialBlog: noArguments,
+  thisMonthBlog: noArguments,
   clipViewer: clipViewerValues,
   mainSearch: searchValues('mainSearch'),
   inBlogSearch: searchValues('inBlogSearch'),

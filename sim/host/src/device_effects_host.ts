@@ -6,7 +6,15 @@ import type { ChannelRegistry, HostCallContext } from './channel_registry.ts';
 export interface DeviceEffect {
   readonly engine: string;
   readonly kind:
-    'intent' | 'clipboard' | 'stopAllMedia' | 'saveImage' | 'attachment' | 'refresh' | 'editorScheme';
+    | 'intent'
+    | 'clipboard'
+    | 'stopAllMedia'
+    | 'saveImage'
+    | 'attachment'
+    | 'refresh'
+    | 'editorScheme'
+    | 'share'
+    | 'haptic';
   readonly detail: string;
 }
 
@@ -78,6 +86,16 @@ export class DeviceEffectsHost {
       readText: async () => this.clipboardText,
     };
     Object.defineProperty(page.navigator, 'clipboard', { value: clipboard, configurable: true });
+    // The share sheet and the vibration motor: what was shared, and each tap's length in ms.
+    const share = async (data: { text?: string; url?: string } = {}) => {
+      this.record(engine, 'share', [data.text, data.url].filter(Boolean).join('\n'));
+    };
+    const vibrate = (pattern: number | readonly number[]) => {
+      this.record(engine, 'haptic', String(pattern));
+      return true;
+    };
+    Object.defineProperty(page.navigator, 'share', { value: share, configurable: true });
+    Object.defineProperty(page.navigator, 'vibrate', { value: vibrate, configurable: true });
   }
 
   all(): readonly DeviceEffect[] {

@@ -69,6 +69,8 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
   },
   { route: 'tag_detail', label: '태그 모아보기', opener: page('BlogTagView.vorda?tagName=%EC%97%AC%ED%96%89') },
   { route: 'buddy_list', label: '내 이웃 목록', opener: page(`BuddyList.vorda?blogId=${ME}`) },
+  { route: 'this_month_blog', label: '이달의 블로그', opener: page('PopularBlog.vorda') },
+  { route: 'official_blog', label: '공식블로그', opener: page('OfficialBlog.vorda') },
   { route: 'add_buddy', label: '이웃 추가', opener: page('BuddyAdd.vorda?blogId=bread_diary') },
   { route: 'buddy_setting', label: '이웃 설정 바꾸기', opener: page('BuddyModifyForm.vorda?blogId=hangang_walker') },
   { route: 'in_app_browser', label: '인앱 브라우저', opener: link('https://www.outside.localhost/') },

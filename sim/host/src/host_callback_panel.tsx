@@ -87,6 +87,10 @@ export function HostCallbackPanel({ host, engines }: { host: SimHost; engines: r
         <button type="button" onClick={() => void send()}>
           보내기
         </button>
+        {/* The official blog directory reloads on this event, which the native screens send. */}
+        <button type="button" onClick={() => void fire('refresh', ['official_blog', {}])}>
+          공식블로그 새로고침
+        </button>
       </div>
       <output className={styles.reply} aria-label="보낸 콜백의 응답">
         {result}

@@ -66,6 +66,8 @@ export interface RouteArgumentTypes {
   categoryBgm: CategoryListRouteArguments;
   checkIn: BlogIdArguments;
   clipHome: NoArguments;
+  officialBlog: NoArguments;
+  thisMonthBlog: NoArguments;
   clipList: ClipListRouteArguments;
   clipViewer: ClipViewerRouteArguments;
   comment: CommentRouteArguments;

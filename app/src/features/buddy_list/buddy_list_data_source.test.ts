@@ -70,7 +70,7 @@ describe('BuddyListDataSource requests', () => {
     const page = await source().fetchFollowings('bloggerkim', 1, '한강');
     expect(page.buddyList.map((b) => b.blogId)).toEqual(['hangang_walker']);
     expect([page.totalSearchBuddyCount, page.totalMeBuddyCount, page.buddyGroupList.length]).toEqual([
-      1, 10, 3,
+      1, 11, 3,
     ]);
   });
 

@@ -409,7 +409,7 @@ describe('the settings reads', () => {
       'the blocked users',
       (s: SettingDataSource) =>
         s.getBlockedUserList(1).then((r) => r.map((user) => SettingBlockUserItemExtension.userName(user))),
-      ['달곰이', '차단된이웃', '주말요리사'],
+      ['달곰이', '차단된이웃', '주말요리사', '구름항공'],
     ],
     ['the donation option', (s: SettingDataSource) => s.isGivoraEnabled(OWNER), true],
   ] as const)('reads %s from the service', async (_name, read, expected) => {

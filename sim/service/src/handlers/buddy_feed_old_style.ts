@@ -2,11 +2,9 @@ import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
 import { oldStyle, oldStyleError, xmlReply, xmlText } from '../envelopes.ts';
 import {
   BUDDY_ADD_REFUSALS_TABLE,
-  BUDDY_FEED_NEIGHBOURS_TABLE,
   BUDDY_GROUP_FEED_TABLE,
   BUDDY_GROUPS_TABLE,
   seedBuddyAddRefusals,
-  seedBuddyFeedNeighbours,
   seedBuddyGroupFeed,
   seedBuddyGroups,
 } from '../seed/buddy_feed_seed.ts';
@@ -14,18 +12,9 @@ import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { personNamed, SIGNED_IN_USER_ID } from '../world/people.ts';
 import { commentCountOf, reactionCountOf } from '../world/post_counts.ts';
+import { addNeighbour, isNeighbourOf, removeNeighbour } from '../world/relation_store.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
-
-const neighboursOf = (viewer: string): Set<string> => {
-  const table = standInService.store.table(BUDDY_FEED_NEIGHBOURS_TABLE, seedBuddyFeedNeighbours);
-  let set = table.get(viewer);
-  if (!set) {
-    set = new Set();
-    table.set(viewer, set);
-  }
-  return set;
-};
 
 const viewerOf = ({ identity }: EndpointContext) => identity.userId ?? '';
 const missing = (name: string) => oldStyleError({ code: '1001', message: `${name} 값이 없습니다.` });
@@ -54,7 +43,7 @@ function interestBuddyUpdate(context: EndpointContext): Response {
   const blogId = context.url.searchParams.get('blogId') ?? '';
   const notifyOn = context.url.searchParams.get('notifyOn');
   if (notifyOn !== 'true' && notifyOn !== 'false') return missing('notifyOn');
-  if (!neighboursOf(viewerOf(context)).has(blogId)) {
+  if (!isNeighbourOf(viewerOf(context), blogId)) {
     return oldStyleError({ code: 'PR014', message: '이웃이 아닌 블로그입니다.' });
   }
   return oldStyle({ blogId, notifyOn: notifyOn === 'true' });
@@ -93,9 +82,9 @@ function buddyAdd({ url }: EndpointContext): Response {
   const viewer = url.searchParams.get('userId') ?? '';
   const buddyId = url.searchParams.get('blogId') ?? '';
   if (viewer === '' || buddyId === '') return missing('blogId');
-  const code = refusalOf(viewer, buddyId) ?? (neighboursOf(viewer).has(buddyId) ? 'BU016' : undefined);
+  const code = refusalOf(viewer, buddyId) ?? (isNeighbourOf(viewer, buddyId) ? 'BU016' : undefined);
   if (code) return oldStyleError({ code, message: ADD_REFUSAL_MESSAGES[code] ?? code });
-  neighboursOf(viewer).add(buddyId);
+  addNeighbour(viewer, buddyId);
   return oldStyle({});
 }
 
@@ -108,8 +97,11 @@ function buddyRemove({ url }: EndpointContext): Response {
     return missing('buddyIds');
   }
   if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) return missing('buddyIds');
-  const neighbours = neighboursOf(viewer);
-  const outputViewList = ids.flatMap((id) => (neighbours.delete(id) ? [] : [{ code: 'BU020', buddyId: id }]));
+  // "false" ends only the mutual part, leaving a plain neighbour behind.
+  const keepNeighbour = url.searchParams.get('buddyRemoveType') === 'false';
+  const outputViewList = ids.flatMap((id) =>
+    isNeighbourOf(viewer, id) && removeNeighbour(viewer, id, keepNeighbour) ? [] : [{ code: 'BU020', buddyId: id }],
+  );
   return oldStyle({ outputViewList });
 }
 

@@ -1,5 +1,5 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import { FEED_NEIGHBOUR_IDS, personNamed } from '../world/people.ts';
+import { personNamed } from '../world/people.ts';
 import { neighbourPost, worldPostOf, type WorldPost } from '../world/posts.ts';
 import { feedCardFixture, groupFeedPageFixture, type FeedCardEntry } from './feed_card_seed.ts';
 
@@ -16,8 +16,6 @@ export const BUDDY_FEED_PAGES_TABLE = 'buddyFeedPages';
 export const BUDDY_FEED_AGE_GROUP_TABLE = 'buddyFeedAgeGroup';
 /** Every card action the command service accepted, in order. */
 export const BUDDY_FEED_COMMANDS_TABLE = 'buddyFeedCommands';
-/** The blogs each reader follows, by the reader's blog id. */
-export const BUDDY_FEED_NEIGHBOURS_TABLE = 'buddyFeedNeighbours';
 /** The neighbour groups of each reader, by the reader's blog id. */
 export const BUDDY_GROUPS_TABLE = 'buddyGroups';
 /** The old group feed's posts by group id ("0" is every neighbour's new posts). */
@@ -156,10 +154,6 @@ export function seedBuddyFeedPages(): Map<string, BuddyFeedPage> {
   // The end stays the end: asking again from there gives the empty page once more.
   pages.set(BUDDY_FEED_END_CURSOR, { cardList: [], pagingParam: BUDDY_FEED_END_CURSOR });
   return pages;
-}
-
-export function seedBuddyFeedNeighbours(): Map<string, Set<string>> {
-  return new Map([['bloggerkim', new Set(FEED_NEIGHBOUR_IDS)]]);
 }
 
 /**

@@ -112,6 +112,41 @@ const CROWD: readonly Person[] = Array.from({ length: CROWD_SIZE }, (_, i) => {
   return person(readerId(101 + i), 226_000_101 + i, nickname, `${nickname}의 기록`, '');
 });
 
+/** Bloggers the service picked as blogs of the month, beside others of the world it picked too. */
+const MONTHLY_PICKS: readonly Person[] = [
+  // Her introduction is typed with stray spaces and line breaks, as some are.
+  person('haneul_sky', 227_100_001, '하늘', '하늘 아래 여행', '  여행과\n\n사진  기록 '),
+  person('road_trip_kim', 227_100_002, '길위의김씨', '길 위의 일주일', '차 한 대로 전국을 돕니다'),
+  person('soup_grandma', 227_100_003, '국물할머니', '할머니의 국물 요리', '오십 년 끓인 국물 비법'),
+  person('twin_mom', 227_100_004, '쌍둥이맘', '쌍둥이 키우는 집', '두 배로 웃고 두 배로 울어요'),
+  person('picture_book_dad', 227_100_005, '그림책아빠', '아빠가 읽어 주는 그림책', '잠들기 전 그림책 한 권'),
+  person('baby_food_lab', 227_100_006, '이유식연구소', '이유식 연구소', '개월별 이유식 기록'),
+];
+
+/** The official blog directory's categories, by their service names, and the blogs of each. */
+export const OFFICIAL_CATEGORIES: readonly (readonly [name: string, displayName: string, nicknames: readonly string[]])[] = [
+  ['public', '공공기관', ['보르다시', '한빛구청', '국립푸른박물관', '바다해양청', '숲길관리공단', '별빛천문대', '하늘기상청', '한강물관리센터', '누리도서관', '초록환경공단']],
+  ['company', '기업', ['새벽제과', '달빛전자', '구름항공', '바람자동차', '햇살식품', '파도통신', '나무가구', '별하나화장품', '소리악기', '꽃잎제약']],
+  ['group', '단체', ['푸른숲지킴이', '한마음봉사회', '어린이책모임', '바다살리기연대', '길고양이돌봄회', '청소년오케스트라', '마을도서관협회', '걷기좋은길모임', '동네텃밭회', '생활체육회']],
+  ['education', '교육', ['한빛대학교', '누리초등학교', '별빛과학고', '바다대학교', '하늘어학원', '숲속유치원', '구름코딩스쿨', '초록미술학원', '달빛음악학교', '새싹평생학습관']],
+];
+
+/** The blog id of official blog `n` (1-based) of a category. */
+export const officialBlogId = (category: string, n: number) => `official_${category}_${String(n).padStart(2, '0')}`;
+
+/** The blogs that institutions, companies and groups run themselves, category by category. */
+const OFFICIAL_BLOGS: readonly Person[] = OFFICIAL_CATEGORIES.flatMap(([category, , nicknames], c) =>
+  nicknames.map((nickname, i) =>
+    person(
+      officialBlogId(category, i + 1),
+      228_000_001 + c * 100 + i,
+      nickname,
+      `${nickname} 공식블로그`,
+      `${nickname}에서 직접 운영하는 공식블로그입니다.\n새 소식을 가장 먼저 전해 드려요.`,
+    ),
+  ),
+);
+
 /** Blogs kept in a special state for the screens that must handle it. */
 const SPECIAL: readonly Person[] = [
   // The signed-in user has blocked this commenter.
@@ -139,6 +174,8 @@ export const PEOPLE: readonly Person[] = [
   ...READERS,
   ...CROWD,
   ...SPECIAL,
+  ...MONTHLY_PICKS,
+  ...OFFICIAL_BLOGS,
 ];
 
 export const FEED_NEIGHBOUR_IDS: readonly string[] = FEED_NEIGHBOURS.map((p) => p.userId);

@@ -310,6 +310,38 @@ export const OTHER_POSTS: readonly WorldPost[] = [
   ...PAST_TODAY_POSTS,
 ];
 
+/** What the blogs of the month are read for: each blog's most liked posts, best first. */
+const MONTHLY_PICK_POSTS: readonly (readonly [blogId: string, titles: readonly string[]])[] = [
+  ['haneul_sky', ['노을 지는 산토리니 골목', '새벽 다섯 시의 우유니 사막', '교토 단풍 길 걷기', '아이슬란드 링로드 열흘', '바르셀로나 타파스 지도']],
+  ['road_trip_kim', ['동해안 7번 국도 드라이브', '지리산 둘레길 차박']],
+  ['travel_lee', ['섬진강 벚꽃길 자전거 여행', '순천만 갈대밭의 오후']],
+  ['film_roll', ['필름으로 담은 군산 골목']],
+  ['sample_blog', ['십 분 만에 끝내는 달걀찜', '냉장고 파먹기 일주일 식단', '주말 브런치 프렌치토스트']],
+  ['soup_grandma', ['사골 국물 제대로 우리는 법', '겨울엔 시래기 된장국']],
+  ['morning_baker', ['천연 발효종 키우기', '버터 없이 굽는 식빵']],
+  ['jam_kitchen', ['무화과잼 끓이는 날']],
+  ['twin_mom', ['쌍둥이 동시에 재우는 요령', '쌍둥이 유모차 고르기', '두 돌 쌍둥이와 제주 여행']],
+  ['picture_book_dad', ['세 살에게 읽어 준 그림책 열 권', '도서관 유아 자료실 이용기']],
+  ['baby_food_lab', ['6개월 초기 이유식 쌀미음', '9개월 중기 이유식 식단표']],
+  ['camping_dad', ['아이와 첫 캠핑 준비물']],
+];
+
+/** The blogs of the month's popular posts; the posts without a picture show their text. */
+export const MONTHLY_PICK_POSTS_LIST: readonly WorldPost[] = MONTHLY_PICK_POSTS.flatMap(([blogId, titles], b) =>
+  titles.map((title, i) =>
+    post(
+      blogId,
+      224_100_000_000 + b * 100 + i,
+      title,
+      `${title} 이야기를 사진과 함께 차근차근 정리했습니다. 처음 해 보시는 분들도 따라 하실 수 있어요.`,
+      Date.UTC(2026, 10, 28 - b, 3, 0) - i * DAY_MS,
+      '추천',
+      (b + i) % 3 === 2 ? 0 : 1,
+      [],
+    ),
+  ),
+);
+
 /** Every post of the world, newest first. */
 export function worldPosts(): WorldPost[] {
   return [...neighbourPosts(), ...ownPosts(), ...OTHER_POSTS].sort((a, b) => b.addDate - a.addDate);
@@ -323,5 +355,5 @@ export function worldPostOf(blogId: string, logNo: number): WorldPost | undefine
   }
   if (blogId === SIGNED_IN_USER_ID && logNo >= FIRST_OWN_LOG_NO && logNo < FIRST_OWN_LOG_NO + OWN_POST_COUNT)
     return ownPost(logNo - FIRST_OWN_LOG_NO + 1);
-  return OTHER_POSTS.find((p) => p.blogId === blogId && p.logNo === logNo);
+  return [...OTHER_POSTS, ...MONTHLY_PICK_POSTS_LIST].find((p) => p.blogId === blogId && p.logNo === logNo);
 }

@@ -3,6 +3,7 @@
  * a mutual edge binds both ways. A blog's neighbour count, the signed-in user's neighbour lists, a
  * likes list's "이웃추가" buttons and the news all derive from these edges as the store holds them.
  */
+import { BLOCKED_OFFICIAL_BLOG, officialBlogIdsOf } from './curated_blogs.ts';
 import { CROWD_IDS, FEED_NEIGHBOUR_IDS, READER_IDS, SIGNED_IN_USER_ID } from './people.ts';
 
 export type RelationKind = 'neighbour' | 'mutual' | 'rss';
@@ -108,6 +109,13 @@ export function seedWorldRelations(): WorldRelations {
       // A popular baker: the crowd reads her.
       ...CROWD_IDS.map((id, i) => edge(id, 'morning_baker', 'neighbour', '0', day(1 + (i % 20)))),
       ...CROWD_IDS.slice(0, 20).map((id, i) => edge(id, 'book_cafe', 'neighbour', '0', day(1 + i))),
+      // A blog of the month the signed-in user is mutual neighbours with, and an official one added.
+      edge(ME, 'haneul_sky', 'mutual', '0', day(16)),
+      edge(ME, officialBlogIdsOf(undefined)[0]!.blogId, 'neighbour', '0', day(17)),
+      // Official blogs are read by some of the crowd, each by its own number of readers.
+      ...officialBlogIdsOf(undefined).flatMap(({ blogId }, k) =>
+        CROWD_IDS.slice(0, (k * 5) % 17).map((id, i) => edge(id, blogId, 'neighbour', '0', day(1 + (i % 20)))),
+      ),
     ],
     requests: [
       // Sent by the signed-in user, not answered yet.
@@ -130,6 +138,7 @@ export function seedWorldRelations(): WorldRelations {
       // A reader who reacts to the sample post; blocked, so no longer a follower.
       { from: ME, to: cook! },
       { from: 'sample_user', to: 'spam_dalgom' },
+      { from: ME, to: BLOCKED_OFFICIAL_BLOG },
     ],
     groups: [
       { owner: ME, groupId: '12', groupName: '친구', openYN: 'Y' },

@@ -1,0 +1,118 @@
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { ApiClient } from '@/common/api/api_client';
+import { ApiClientError } from '@/common/api/api_client_error';
+import { BlogApiError } from '@/common/api/blog_api_error';
+import { hapticLightImpact } from '@/common/device/haptic';
+import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
+import { kestoError } from '@/common/kesto/kesto';
+import { bgRosChecker } from '@/common/ros/bg_ros_checker';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { openUrl } from '@/common/url/open_url';
+import { alert } from '@/common/widget/alert/bg_alert';
+import { BGShare } from '@/common/widget/share/bg_share';
+import { BlockDataSource } from '@/features/block/block_data_source';
+import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
+import type { OfficialBlogProviderDeps } from './official_blog_provider.ts';
+
+export const BLOCKED_ALERT = '차단된 사용자로 이웃추가 할 수 없습니다.';
+const DEFAULT_ERROR = '일시적인 오류가 발생하였습니다.';
+
+/** The text of a failed neighbour flow: the service's own message, or the default; none for a failure that is no request's. */
+export function neighbourFlowErrorText(error: unknown): string | undefined {
+  if (!(error instanceof ApiClientError)) return undefined;
+  return error.error instanceof BlogApiError && error.error.message !== ''
+    ? error.error.message
+    : DEFAULT_ERROR;
+}
+
+export interface NeighbourFlowDeps {
+  readonly isRosError: () => Promise<boolean>;
+  readonly haptic: () => void;
+  readonly blockedAmong: (ids: readonly string[]) => Promise<readonly string[]>;
+  readonly openNeighbourScreen: (
+    blogId: string,
+    isNeighbour: boolean,
+    onResult: (changed: boolean) => void,
+    isMounted: () => boolean,
+  ) => Promise<unknown>;
+  readonly alert: (message: string) => Promise<void>;
+  readonly updateRelationship: (blogId: string) => Promise<void>;
+}
+
+/**
+ * The neighbour button of a card: maintenance check, a light tap, the blocked check, then the
+ * neighbour screen, whose saved result re-reads the card's relation.
+ */
+export async function runNeighbourFlow(
+  blogId: string,
+  isNeighbour: boolean,
+  isMounted: () => boolean,
+  deps: NeighbourFlowDeps,
+): Promise<void> {
+  if (await deps.isRosError()) return;
+  deps.haptic();
+  try {
+    const blocked = await deps.blockedAmong([blogId]);
+    if (blocked.includes(blogId)) {
+      if (isMounted()) await deps.alert(BLOCKED_ALERT);
+      return;
+    }
+    if (!isMounted()) return;
+    await deps.openNeighbourScreen(
+      blogId,
+      isNeighbour,
+      (changed) => {
+        if (changed) deps.updateRelationship(blogId).catch(() => undefined);
+      },
+      isMounted,
+    );
+  } catch (error) {
+    const text = neighbourFlowErrorText(error);
+    if (text !== undefined && isMounted()) await deps.alert(text);
+  }
+}
+
+export function neighbourFlowDeps(
+  navigator: NavigatorController,
+  updateRelationship: (blogId: string) => Promise<void>,
+): NeighbourFlowDeps {
+  return {
+    isRosError: () => bgRosChecker().isRosError(),
+    haptic: hapticLightImpact,
+    blockedAmong: (ids) => new BlockDataSource().getFilteredBlockedUserList(ids),
+    openNeighbourScreen: (blogId, isNeighbour, onResult, isMounted) =>
+      openBuddyAddScreen(blogId, (buddy) => onResult(buddy !== undefined), 'official_blog', {
+        initialScreenState: isNeighbour ? 'modifying' : 'adding',
+        isMounted,
+      }),
+    alert: (message) => alert(navigator, message),
+    updateRelationship,
+  };
+}
+
+const helpPage = (name: string) =>
+  `${ServerPhaseURL.baseHost(currentPhase())}/support/alias/blog/official/${name}.vorda`;
+
+export const officialBlogActions = {
+  openCriteria: () => void openUrl(helpPage('official3')).catch(() => undefined),
+  openApplication: () => void openUrl(helpPage('mofficial1')).catch(() => undefined),
+  openBlog: (blogId: string) => void new ScreenLauncher().openMyBlog('', { blogId }).catch(() => undefined),
+  share: async (isMounted: () => boolean) => {
+    if (await bgRosChecker().isRosError()) return;
+    if (!isMounted()) return;
+    await BGShare.instance
+      .share(
+        null,
+        true,
+        '보르다 공식블로그를 소개합니다!',
+        `${ServerPhaseURL.baseHost(currentPhase())}/OfficialBlog.vorda`,
+      )
+      .catch(() => undefined);
+  },
+};
+
+export const officialProviderDeps = (viewerId: string): OfficialBlogProviderDeps => ({
+  client: ApiClient.shared,
+  viewerId: () => viewerId,
+  logError: (message) => kestoError(message),
+});

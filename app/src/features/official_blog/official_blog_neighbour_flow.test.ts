@@ -1,0 +1,58 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiClientError } from '@/common/api/api_client_error';
+import { BlogApiError } from '@/common/api/blog_api_error';
+import { runNeighbourFlow, type NeighbourFlowDeps } from './official_blog_environment.ts';
+import { officialGridGeometry } from './official_blog_screen.tsx';
+
+function deps(overrides: Partial<NeighbourFlowDeps> = {}) {
+  const events: string[] = [];
+  const all: NeighbourFlowDeps = {
+    isRosError: async () => false,
+    haptic: () => events.push('haptic'),
+    blockedAmong: async () => [],
+    openNeighbourScreen: async (blogId, isNeighbour, onResult) => {
+      events.push(`open ${blogId} ${isNeighbour ? 'modifying' : 'adding'}`);
+      onResult(true);
+    },
+    alert: async (message) => void events.push(`alert ${message}`),
+    updateRelationship: async (blogId) => void events.push(`reread ${blogId}`),
+    ...overrides,
+  };
+  return { all, events };
+}
+
+const serviceError = () =>
+  Object.assign(Object.create(ApiClientError.prototype) as ApiClientError, { error: new BlogApiError('E1', '이웃을 추가할 수 없습니다.', '') });
+
+describe('the official card neighbour button', () => {
+  it.each([
+    ['adds an unblocked blog and re-reads it', {}, false, ['haptic', 'open a adding', 'reread a']],
+    ['changes a neighbour', {}, true, ['haptic', 'open a modifying', 'reread a']],
+    ['stops at a blocked blog with the alert', { blockedAmong: async () => ['a'] }, false, ['haptic', 'alert 차단된 사용자로 이웃추가 할 수 없습니다.']],
+    ['does nothing in maintenance', { isRosError: async () => true }, false, []],
+    [
+      'shows the service message of a failed check',
+      { blockedAmong: () => Promise.reject(serviceError()) },
+      false,
+      ['haptic', 'alert 이웃을 추가할 수 없습니다.'],
+    ],
+    ['shows nothing for a failure that is no request', { blockedAmong: () => Promise.reject(new TypeError('x')) }, false, ['haptic']],
+    [
+      'leaves the card when the screen closes without a result',
+      { openNeighbourScreen: async (_: string, __: boolean, onResult: (changed: boolean) => void) => onResult(false) },
+      false,
+      ['haptic'],
+    ],
+  ])('%s', async (_, overrides, isNeighbour, expected) => {
+    const { all, events } = deps(overrides as Partial<NeighbourFlowDeps>);
+    await runNeighbourFlow('a', isNeighbour, () => true, all);
+    await vi.waitFor(() => expect(events).toEqual(expected));
+  });
+});
+
+describe('officialGridGeometry', () => {
+  it.each([
+    ['a 390 phone: two columns', { width: 390, height: 844 }, { columns: 2, cardWidth: 175, cardHeight: 267 }],
+    ['a 1100 tablet: three in the 640 column', { width: 1100, height: 844 }, { columns: 3, cardWidth: 208, cardHeight: 289 }],
+  ])('%s', (_, size, geometry) => expect(officialGridGeometry(size)).toEqual(geometry));
+});

@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { jsonFault } from 'sim_service/faults';
+import { setupStandInServer } from 'sim_service/node_server';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
+import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { OfficialBlogDto } from './model/official_blog_dto.ts';
+import { OfficialBlogProvider } from './official_blog_provider.ts';
+
+const { service } = setupStandInServer();
+const previousTarget = apiTarget;
+beforeEach(() => setApiTarget(new DevApiTarget()));
+afterEach(() => setApiTarget(previousTarget));
+
+const old = (result: unknown) => jsonFault(200, { message: { status: '200', result } });
+const logged: string[] = [];
+function provider() {
+  logged.length = 0;
+  const { client } = createStandInApiClient({ getUserId: async () => 'bloggerkim' });
+  return new OfficialBlogProvider('bloggerkim', {
+    client,
+    viewerId: () => 'bloggerkim',
+    logError: (line) => logged.push(line),
+  });
+}
+const listRequests = () =>
+  service.requests
+    .all()
+    .filter((r) => r.url.includes('officialBlogList.json'))
+    .map((r) => {
+      const q = new URL(r.url).searchParams;
+      return `${q.get('categoryNo') ?? '-'}:${q.get('pageNo')}`;
+    });
+
+describe('OfficialBlogProvider paging', () => {
+  it('pages 16 at a time to the last page, then asks nothing more until a reset', async () => {
+    const p = provider();
+    await Promise.all([p.getOfficialCategoryList(), p.getOfficialBlogList({ reset: true })]);
+    const counts = [p.blogList.length];
+    for (let i = 0; i < 3; i++) {
+      await p.getOfficialBlogList();
+      counts.push(p.blogList.length);
+    }
+    expect([counts, p.totalCount, p.isLastPage, listRequests()]).toEqual([
+      [16, 32, 40, 40],
+      40,
+      true,
+      ['-:1', '-:2', '-:3'],
+    ]);
+    expect(p.categoryList.map((c) => c.displayName)).toEqual(['전체', '공공기관', '기업', '단체', '교육']);
+    p.changeCategory(2);
+    await vi.waitFor(() => expect([listRequests().at(-1), p.isLoading]).toEqual(['2:1', false]));
+    expect(p.blogList.length).toBe(10);
+  });
+
+  it.each([
+    ['no page count ends paging', { totalCount: 3, pageNo: 1, blogList: [] }],
+    [
+      'a page number at the page count ends paging',
+      { totalCount: 3, pageNo: 2, totalPageNo: 2, blogList: [] },
+    ],
+  ])('%s', async (_, reply) => {
+    service.faults.inject('officialBlogList', old(reply), 1);
+    const p = provider();
+    await p.getOfficialBlogList({ reset: true });
+    await p.getOfficialBlogList();
+    expect([p.isLastPage, listRequests().length]).toEqual([true, 1]);
+  });
+
+  it('a tab chosen while a page loads loads that tab once the page ends', async () => {
+    const p = provider();
+    await p.getOfficialCategoryList();
+    const first = p.getOfficialBlogList({ reset: true });
+    p.changeCategory(3);
+    await first;
+    await vi.waitFor(() => expect([listRequests(), p.isLoading]).toEqual([['-:1', '3:1'], false]));
+    expect(new Set(p.blogList.map((b) => b.officialCategoryName))).toEqual(new Set(['단체']));
+  });
+
+  it('a failed first page leaves an empty list and the failed flag; a failed further page keeps the loaded', async () => {
+    const p = provider();
+    await p.getOfficialBlogList({ reset: true });
+    service.faults.inject('officialBlogList', jsonFault(500, {}), 1);
+    await expect(p.getOfficialBlogList()).rejects.toThrow();
+    expect([p.blogList.length, p.isFailed, logged]).toEqual([16, true, ['official__blog_list__error__null']]);
+    service.faults.inject('officialBlogList', jsonFault(500, {}), 1);
+    await expect(p.getOfficialBlogList({ reset: true })).rejects.toThrow();
+    expect([p.blogList.length, p.isFailed]).toEqual([0, true]);
+    await p.getOfficialBlogList({ reset: true });
+    expect([p.blogList.length, p.isFailed]).toEqual([16, false]);
+  });
+
+  it('a category reply without a list gives the single tab', async () => {
+    service.faults.inject('officialBlogCategories', old({}), 1);
+    const p = provider();
+    await p.getOfficialCategoryList();
+    expect(p.categoryList.map((c) => [c.displayName, c.categoryNo])).toEqual([['전체', undefined]]);
+  });
+});
+
+describe('OfficialBlogProvider.updateRelationship', () => {
+  it.each([
+    ['an empty reply changes nothing', [], false],
+    ['only the first element counts', [{ isMyBuddy: true }, { isMyBuddy: false }], true],
+  ])('%s', async (_, result, expected) => {
+    const p = provider();
+    p.blogList = [
+      OfficialBlogDto.fromJson({ blogId: 'x' }),
+      OfficialBlogDto.fromJson({ blogId: 'y' }),
+      OfficialBlogDto.fromJson({ blogId: 'x' }),
+    ];
+    service.faults.inject('buddyRelationCheck', old(result), 1);
+    await p.updateRelationship('x');
+    expect(p.blogList.map((b) => b.buddyWithUser)).toEqual([expected, false, expected]);
+  });
+});
+
+describe('OfficialBlogDto', () => {
+  it('decodes the nickname and introduction, and reads a non-text one as empty', () => {
+    const blog = OfficialBlogDto.fromJson({ nickname: '빵&amp;잼', introduce: 7, subscriberCnt: 12.0 });
+    expect([blog.nickname, blog.introduce, blog.subscriberCnt]).toEqual(['빵&잼', '', 12]);
+  });
+});

@@ -1,0 +1,180 @@
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { ApiClient } from '@/common/api/api_client';
+import { requiredMessageResultOf } from '@/common/api/reply_envelope';
+import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
+import { strictBool, strictInteger } from '@/common/converter/strict_json';
+import { kestoError } from '@/common/kesto/kesto';
+import { OfficialBlogDto } from './model/official_blog_dto.ts';
+import { OfficialCategoryDto } from './model/official_category_dto.ts';
+
+const BLOG_API = '/razezurizezidi/blog-api';
+export const OFFICIAL_PAGE_SIZE = 16;
+
+const intOr0 = (value: unknown, where: string) =>
+  value === undefined || value === null ? 0 : strictInteger(value, where);
+const listOrEmpty = (value: unknown, where: string) =>
+  value === undefined || value === null ? [] : jsonListOf(value, where);
+
+export interface OfficialBlogProviderDeps {
+  readonly client: ApiClient;
+  /** The signed-in user's blog id, or the user id when the blog id is empty. */
+  readonly viewerId: () => string;
+  readonly logError: (message: string) => void;
+}
+
+/**
+ * One visit of the official blog directory: the category tabs ("전체" first), the blogs of the
+ * chosen category loaded 16 at a time, and the relation of a blog re-read after a neighbour
+ * change. One list request runs at a time; a tab chosen while one runs loads once it ends, and a
+ * page that answers for a category no longer chosen is dropped.
+ */
+export class OfficialBlogProvider extends ChangeNotifier {
+  categoryList: readonly OfficialCategoryDto[] = [];
+  selectedCategoryIndex = 0;
+  blogList: readonly OfficialBlogDto[] = [];
+  totalCount = 0;
+  pageNo = 0;
+  totalPageNo = 0;
+  isLastPage = false;
+  isLoading = false;
+  isFailed = false;
+  /** A tab change came while a page loaded: the chosen category loads from its start next. */
+  private isResetWaiting = false;
+
+  constructor(
+    private readonly userId: string,
+    private readonly deps: OfficialBlogProviderDeps = {
+      client: ApiClient.shared,
+      viewerId: () => userId,
+      logError: (message) => kestoError(message),
+    },
+  ) {
+    super();
+  }
+
+  /** Starts the category request and the first page side by side. */
+  start(): void {
+    this.getOfficialCategoryList().catch(() => undefined);
+    this.getOfficialBlogList({ reset: true }).catch(() => undefined);
+  }
+
+  /** The chosen category's number; none for "전체" or before the tabs arrived. */
+  get currentCategoryNo(): number | undefined {
+    return this.categoryList[this.selectedCategoryIndex]?.categoryNo;
+  }
+
+  private get<T>(path: string, queryParameters: Record<string, string | number>) {
+    return this.deps.client.get<T>(`${BLOG_API}/${path}`, { queryParameters });
+  }
+
+  /** Replaces the tabs; fails (logged) with the request's error, keeping the old tabs. */
+  async getOfficialCategoryList(): Promise<void> {
+    try {
+      const reply = await this.get('officialBlogCategorys.json', { blogId: this.userId });
+      const result = jsonMapOf(requiredMessageResultOf(reply.data), 'result');
+      const categories = listOrEmpty(result.categoryList, 'categoryList').map((c) =>
+        OfficialCategoryDto.fromJson(c),
+      );
+      this.categoryList = [OfficialCategoryDto.total, ...categories];
+      this.notifyListeners();
+    } catch (error) {
+      this.deps.logError('official__category_list__error');
+      throw error;
+    }
+  }
+
+  /**
+   * Loads the next page, or the first one with `reset`. Nothing is asked while a page loads
+   * (a reset asked meanwhile runs when it ends) or after the last page; a failed first page
+   * leaves an empty list, a failed further page keeps what is loaded.
+   */
+  async getOfficialBlogList({ reset = false }: { reset?: boolean } = {}): Promise<void> {
+    if (this.isLoading) {
+      if (reset) this.isResetWaiting = true;
+      return;
+    }
+    if (reset) {
+      this.pageNo = 0;
+      this.totalPageNo = 0;
+      this.isLastPage = false;
+    }
+    if (this.isLastPage) return;
+    this.isLoading = true;
+    const base = reset ? [] : this.blogList;
+    const categoryNo = this.currentCategoryNo;
+    try {
+      const reply = await this.get('officialBlogList.json', {
+        blogId: this.userId,
+        ...(categoryNo === undefined ? {} : { categoryNo }),
+        pageNo: this.pageNo + 1,
+        countPerPage: OFFICIAL_PAGE_SIZE,
+      });
+      if (this.isDisposed) return;
+      const result = jsonMapOf(requiredMessageResultOf(reply.data), 'result');
+      const totalCount = intOr0(result.totalCount, 'totalCount');
+      const pageNo = intOr0(result.pageNo, 'pageNo');
+      const totalPageNo = intOr0(result.totalPageNo, 'totalPageNo');
+      const blogs = listOrEmpty(result.blogList, 'blogList').map((b) => OfficialBlogDto.fromJson(b));
+      this.isLoading = false;
+      if (this.takeWaitingReset()) return;
+      this.totalCount = totalCount;
+      this.pageNo = pageNo;
+      this.totalPageNo = totalPageNo;
+      if (pageNo >= totalPageNo) this.isLastPage = true;
+      this.isFailed = false;
+      this.blogList = [...base, ...blogs];
+      this.notifyListeners();
+    } catch (error) {
+      this.isLoading = false;
+      if (this.takeWaitingReset()) return;
+      this.isFailed = true;
+      this.deps.logError(`official__blog_list__error__${categoryNo ?? 'null'}`);
+      const changed = this.blogList !== base;
+      this.blogList = base;
+      if (changed) this.notifyListeners();
+      throw error;
+    }
+  }
+
+  // A page of the category chosen before the tab change is dropped for the new category's first.
+  private takeWaitingReset(): boolean {
+    if (!this.isResetWaiting || this.isDisposed) return false;
+    this.isResetWaiting = false;
+    this.getOfficialBlogList({ reset: true }).catch(() => undefined);
+    return true;
+  }
+
+  /** Chooses the tab at `index` and loads its blogs from the first page. */
+  changeCategory(index: number): void {
+    if (this.selectedCategoryIndex !== index) {
+      this.selectedCategoryIndex = index;
+      this.notifyListeners();
+    }
+    this.getOfficialBlogList({ reset: true }).catch(() => undefined);
+  }
+
+  /** Re-reads whether the user has `blogId` as a neighbour and patches every entry of it. */
+  async updateRelationship(blogId: string): Promise<void> {
+    try {
+      const reply = await this.get('buddyRelationCheck.json', {
+        blogIds: blogId,
+        blogId,
+        userId: this.deps.viewerId(),
+      });
+      const result = jsonListOf(requiredMessageResultOf(reply.data), 'result');
+      if (result.length === 0) return;
+      const first = jsonMapOf(result[0], 'result[0]');
+      const isMyBuddy =
+        first.isMyBuddy === undefined || first.isMyBuddy === null
+          ? false
+          : strictBool(first.isMyBuddy, 'isMyBuddy');
+      this.blogList = this.blogList.map((b) =>
+        b.blogId === blogId ? b.copyWith({ buddyWithUser: isMyBuddy }) : b,
+      );
+      this.notifyListeners();
+    } catch (error) {
+      this.deps.logError(`official_blog_update_relationship__error__${blogId}`);
+      throw error;
+    }
+  }
+}

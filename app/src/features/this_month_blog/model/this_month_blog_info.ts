@@ -1,0 +1,31 @@
+import { BuddyRelation } from '@/common/buddy/buddy_relation';
+import { enumField, intField, jsonRecord, textField } from '@/common/converter/json_record_class';
+
+/** One blog of the month (the blog-setup wizard reads its recommended bloggers with it too). */
+export class ThisMonthBlogInfo extends jsonRecord('ThisMonthBlogInfo', {
+  blogId: textField(),
+  blogNo: intField(),
+  blogName: textField(),
+  nickname: textField(),
+  profileUrl: textField(),
+  introduce: textField(),
+  subjectName: textField(),
+  buddyRelationType: enumField<BuddyRelation, string>(
+    BuddyRelation.unknown,
+    (wire) => BuddyRelation.fromJson(wire),
+    (relation) => relation.toJson(),
+  ),
+}) {
+  /** The record of a blog whose details did not arrive: every field its default. */
+  static readonly empty = ThisMonthBlogInfo.fromJson({});
+
+  /** The nickname, or the blog id when the blog has none. */
+  get displayName(): string {
+    return this.nickname === '' ? this.blogId : this.nickname;
+  }
+
+  /** The introduction on one line: every run of white space one space, none at the ends. */
+  get introduceText(): string {
+    return this.introduce.replace(/\s+/g, ' ').trim();
+  }
+}

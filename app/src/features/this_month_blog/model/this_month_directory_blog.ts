@@ -1,0 +1,23 @@
+import { intField, jsonRecord, rawMapField, textListField } from '@/common/converter/json_record_class';
+import { strictText } from '@/common/converter/strict_json';
+
+let nextViewKey = 0;
+const newViewKey = () => `this-month-view-${++nextViewKey}`;
+
+/** One topic directory of a month with the ids of its blogs, in the service's order. */
+export class ThisMonthDirectoryBlog extends jsonRecord('ThisMonthDirectoryBlog', {
+  blogIdList: textListField(),
+  totalCount: intField(),
+  directory: rawMapField(),
+}) {
+  /** Names the directory's list section, so its place and height can be found on the page. */
+  readonly sectionKey = newViewKey();
+  /** Names the directory's tab in the tab bar. */
+  readonly tabKey = newViewKey();
+
+  /** The directory's "name"; empty when it has none. */
+  get directoryName(): string {
+    const name = this.directory?.name;
+    return name === undefined || name === null ? '' : strictText(name, 'directory.name');
+  }
+}

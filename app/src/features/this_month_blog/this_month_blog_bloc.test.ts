@@ -1,0 +1,201 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BuddyRelation } from '@/common/buddy/buddy_relation';
+import type { BuddyResult } from '@/features/buddynews/buddy_data_source';
+import { PopularPost } from '@/features/my_blog/model/popular_post';
+import { ThisMonthBlogInfo } from './model/this_month_blog_info.ts';
+import { ThisMonthDirectoryBlog } from './model/this_month_directory_blog.ts';
+import { splitMonthLabel, ThisMonthBlogBloc, type ThisMonthBlogDeps } from './this_month_blog_bloc.ts';
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+}
+const deferred = <T>(): Deferred<T> => {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+};
+
+const directory = (name: string, ids: string[]) =>
+  ThisMonthDirectoryBlog.fromJson({ blogIdList: ids, totalCount: ids.length, directory: { name } });
+const blog = (blogId: string, nickname: string, relation = '') =>
+  ThisMonthBlogInfo.fromJson({ blogId, nickname, buddyRelationType: relation });
+const blogs = (...infos: ThisMonthBlogInfo[]) => new Map(infos.map((info) => [info.blogId, info]));
+const posts = (...ids: string[]) => new Map(ids.map((id) => [id, [PopularPost.fromJson({ logNo: 1 })]]));
+
+function setUp(overrides: Partial<Record<string, unknown>> = {}) {
+  const source = {
+    fetchRecommendUrl: vi.fn(async () => 'https://m.blog.localhost/r'),
+    fetchYearAndMonth: vi.fn(async () => ['2024년 7월', '2024년 6월']),
+    fetchDirectoryAndBlogList: vi.fn(async () => [
+      directory('여행', ['a', 'b']),
+      directory('요리', ['c']),
+      directory('육아', ['a']),
+    ]),
+    fetchBlogInfoList: vi.fn(async () => blogs(blog('a', '하늘'))),
+    fetchPopularBlogInfoList: vi.fn(async () => posts('a')),
+    ...overrides,
+  };
+  const toasts: string[] = [];
+  const deps: { -readonly [K in keyof ThisMonthBlogDeps]: ThisMonthBlogDeps[K] } = {
+    dataSource: () => source as never,
+    isRosError: vi.fn(async () => false),
+    addBuddy: vi.fn(async (): Promise<BuddyResult> => [true, '이웃으로 추가했습니다.']),
+    removeBuddy: vi.fn(async (_id: string, o?: { onlyRemoveBothBuddy?: boolean }): Promise<BuddyResult> => [
+      true,
+      o?.onlyRemoveBothBuddy ? '서로이웃에서 이웃으로 변경했습니다.' : '서로이웃과 이웃을 모두 취소했습니다.',
+    ]),
+    showToast: (message) => toasts.push(message),
+  };
+  const keys: (readonly string[])[] = [];
+  const bloc = new ThisMonthBlogBloc((k) => keys.push(k), deps);
+  return { bloc, source, deps, toasts, keys };
+}
+
+const settled = () => new Promise((r) => setTimeout(r, 0));
+
+describe('ThisMonthBlogBloc loading', () => {
+  it('loads the first month: every blog id of every directory, in order, repeats kept', async () => {
+    const { bloc, source, keys } = setUp();
+    expect(bloc.isLoading).toBe(true);
+    bloc.start();
+    await settled();
+    expect(source.fetchDirectoryAndBlogList).toHaveBeenCalledWith('2024', '7');
+    expect(source.fetchBlogInfoList).toHaveBeenCalledWith(['a', 'b', 'c', 'a']);
+    expect(source.fetchPopularBlogInfoList).toHaveBeenCalledWith(['a', 'b', 'c', 'a']);
+    expect([bloc.isLoading, bloc.isError, bloc.blogInfoListDto.hasData, bloc.recommendUrl]).toEqual([
+      false,
+      false,
+      true,
+      'https://m.blog.localhost/r',
+    ]);
+    expect(keys).toEqual([bloc.directories.map((d) => d.sectionKey)]);
+  });
+
+  it('an empty month list is an error, and the retry starts over from the recommend address', async () => {
+    const { bloc, source } = setUp({ fetchYearAndMonth: vi.fn(async () => []) });
+    bloc.start();
+    await settled();
+    expect([bloc.isError, bloc.isLoading]).toEqual([true, false]);
+    bloc.setError(false);
+    bloc.refresh();
+    await settled();
+    expect(source.fetchRecommendUrl).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed popular-post request is an error while the new directories stand', async () => {
+    const { bloc } = setUp({
+      fetchPopularBlogInfoList: vi.fn(async () => Promise.reject(new Error('down'))),
+    });
+    bloc.start();
+    await settled();
+    expect([bloc.isError, bloc.directories.length, bloc.blogInfoListDto.hasData]).toEqual([true, 3, false]);
+  });
+
+  it('the shown month again does nothing; another empties the list before it loads', async () => {
+    const { bloc, source } = setUp();
+    bloc.start();
+    await settled();
+    bloc.updateYearMonth(0);
+    expect(source.fetchDirectoryAndBlogList).toHaveBeenCalledTimes(1);
+    bloc.updateYearMonth(1);
+    expect([bloc.directories.length, bloc.isLoading]).toEqual([0, true]);
+    await settled();
+    expect(source.fetchDirectoryAndBlogList).toHaveBeenLastCalledWith('2024', '6');
+  });
+
+  it('drops the reply of a month no longer chosen, however late it comes', async () => {
+    const july = deferred<ThisMonthDirectoryBlog[]>();
+    const fetchDirectoryAndBlogList = vi.fn((_y: string, month: string) =>
+      month === '7' ? july.promise : Promise.resolve([directory('육아', ['c'])]),
+    );
+    const { bloc } = setUp({ fetchDirectoryAndBlogList });
+    bloc.start();
+    await settled();
+    bloc.updateYearMonth(1);
+    await settled();
+    july.resolve([directory('여행', ['a'])]);
+    await settled();
+    expect([bloc.directories.map((d) => d.directoryName), bloc.isLoading, bloc.isError]).toEqual([
+      ['육아'],
+      false,
+      false,
+    ]);
+  });
+});
+
+describe('ThisMonthBlogBloc neighbour actions', () => {
+  it.each([
+    ['adds a blog without relation', '', '하늘님을 이웃으로 추가했습니다.', BuddyRelation.buddy],
+    ['ends a plain neighbour', 'NEIGHBOR', '하늘님과 이웃을 취소했습니다.', BuddyRelation.unknown],
+  ])('%s', async (_, relation, toast, after) => {
+    const { bloc, deps, toasts } = setUp();
+    deps.removeBuddy = vi.fn(async (): Promise<BuddyResult> => [true, '이웃을 취소했습니다.']);
+    const info = blog('a', '하늘', relation);
+    bloc.blogInfoListDto = bloc.blogInfoListDto.withBlog(info);
+    await bloc.onTapBuddyAddOrRemove(info, () => undefined);
+    expect([toasts, bloc.blogInfoListDto.blogInfoList.get('a')?.buddyRelationType]).toEqual([[toast], after]);
+  });
+
+  it('names a blog without nickname by its id, and hands a failure to the error callback', async () => {
+    const { bloc, deps, toasts } = setUp();
+    await bloc.onTapBuddyAddOrRemove(blog('sky_id', ''), () => undefined);
+    deps.addBuddy = vi.fn(async (): Promise<BuddyResult> => [false, '일시적인 오류가 발생했습니다.']);
+    const errors: string[] = [];
+    await bloc.onTapBuddyAddOrRemove(blog('b', '별'), (m) => errors.push(m));
+    expect([toasts, errors]).toEqual([
+      ['sky_id님을 이웃으로 추가했습니다.'],
+      ['일시적인 오류가 발생했습니다.'],
+    ]);
+  });
+
+  it.each([
+    [
+      'option 0 keeps a neighbour',
+      0,
+      true,
+      ['하늘님과 서로이웃에서 이웃으로 변경했습니다.'],
+      BuddyRelation.buddy,
+    ],
+    ['option 1 ends both', 1, true, ['하늘님과 서로이웃과 이웃을 모두 취소했습니다.'], BuddyRelation.unknown],
+    ['a cancelled dialog changes nothing', 0, false, [], BuddyRelation.bothBuddy],
+  ])('the mutual dialog: %s', async (_, option, confirmed, toast, after) => {
+    const { bloc, toasts } = setUp();
+    const info = blog('a', '하늘', 'BOTH_NEIGHBOR');
+    bloc.blogInfoListDto = bloc.blogInfoListDto.withBlog(info);
+    const heard = vi.fn();
+    bloc.subscribe(heard);
+    await bloc.onTapBuddyRemoveRadioAlert('a', info, option, '하늘', confirmed);
+    expect([
+      toasts,
+      bloc.blogInfoListDto.blogInfoList.get('a')?.buddyRelationType,
+      heard.mock.calls.length,
+    ]).toEqual([toast, after, 1]);
+  });
+
+  it('does nothing in maintenance', async () => {
+    const { bloc, deps, toasts } = setUp();
+    deps.isRosError = vi.fn(async () => true);
+    await bloc.onTapBuddyAddOrRemove(blog('a', '하늘'), () => undefined);
+    expect(toasts).toEqual([]);
+    expect(deps.addBuddy).not.toHaveBeenCalled();
+  });
+});
+
+describe('splitMonthLabel', () => {
+  it.each([
+    ['2024년 7월', { year: '2024', month: '7' }],
+    ['2023년 12월', { year: '2023', month: '12' }],
+  ])('%s', (label, parts) => expect(splitMonthLabel(label)).toEqual(parts));
+});
+
+describe('ThisMonthBlogBloc.monthText', () => {
+  it('is the present month before any data came, then the shown month', async () => {
+    const { bloc } = setUp();
+    const now = new Date(2026, 11, 30);
+    expect(bloc.monthText(now)).toBe('2026년 12월');
+    bloc.start();
+    await settled();
+    expect(bloc.monthText(now)).toBe('2024년 7월');
+  });
+});

@@ -1,0 +1,125 @@
+import { render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { PopularPost } from '@/features/my_blog/model/popular_post';
+import { ThisMonthBlogInfo } from './model/this_month_blog_info.ts';
+import { ThisMonthBlogInfoListDto } from './model/this_month_blog_info_list_dto.ts';
+import { ThisMonthDirectoryBlog } from './model/this_month_directory_blog.ts';
+import { ThisMonthBlogBloc } from './this_month_blog_bloc.ts';
+import { recommendPageTarget } from './this_month_blog_environment.ts';
+import { ThisMonthBlogListView } from './this_month_blog_list_view.tsx';
+import { adaptivePaddingSize } from './this_month_blog_screen.tsx';
+
+const MARKUP = '<img src=x onerror="window.hacked=1"><b>굵게</b>';
+const post = (logNo: number, title: string, picture = '') =>
+  PopularPost.fromJson({ logNo, title, mainThumbnailUrl: picture, briefContents: `${title} 본문 ${MARKUP}` });
+
+function renderList({ isTablet = false } = {}) {
+  const bloc = new ThisMonthBlogBloc(() => undefined, {} as never);
+  bloc.directories = [
+    ThisMonthDirectoryBlog.fromJson({
+      blogIdList: ['sky', 'mine', 'lost'],
+      totalCount: 3,
+      directory: { name: '여행' },
+    }),
+    ThisMonthDirectoryBlog.fromJson({ blogIdList: [], totalCount: 0, directory: { name: '빈 주제' } }),
+    ThisMonthDirectoryBlog.fromJson({ blogIdList: ['sky'], totalCount: 1, directory: { name: '사진' } }),
+  ];
+  bloc.blogInfoListDto = new ThisMonthBlogInfoListDto(
+    new Map([
+      [
+        'sky',
+        ThisMonthBlogInfo.fromJson({
+          blogId: 'sky',
+          nickname: `하늘${MARKUP}`,
+          introduce: `  여행과\n\n사진  기록 ${MARKUP}`,
+          buddyRelationType: 'NEIGHBOR',
+        }),
+      ],
+      ['mine', ThisMonthBlogInfo.fromJson({ blogId: 'mine', nickname: '' })],
+    ]),
+    new Map([
+      [
+        'sky',
+        [
+          post(1, '첫 글', 'https://static.blog.localhost/a.jpg'),
+          post(2, '둘째 글'),
+          post(3, '셋째 글'),
+          post(4, '넷째 글'),
+          post(5, '다섯째 글'),
+        ],
+      ],
+    ]),
+  );
+  render(
+    <StrictMode>
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <ThisMonthBlogListView bloc={bloc} isTablet={isTablet} ownBlogId="mine" />
+      </NavigatorContext.Provider>
+    </StrictMode>,
+  );
+}
+
+describe('ThisMonthBlogListView', () => {
+  it('shows nicknames, introductions and posts as text, never as markup', () => {
+    renderList();
+    expect(document.querySelector('img[src="x"], b')).toBeNull();
+    expect(screen.getAllByText(`하늘${MARKUP}`)).toHaveLength(2);
+    expect(screen.getAllByText(`여행과 사진 기록 ${MARKUP}`)).toHaveLength(2);
+    expect((window as { hacked?: number }).hacked).toBeUndefined();
+  });
+
+  it('lists a blog in each of its directories with three posts, and shows nothing of an empty directory', () => {
+    renderList();
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['여행3', '사진1']);
+    const posts = screen.getAllByRole('list', { name: `하늘${MARKUP} 인기글` });
+    expect(posts.map((list) => within(list).getAllByRole('listitem').length)).toEqual([3, 3]);
+    // A post without a picture shows its title and its text.
+    expect(screen.getAllByRole('button', { name: /^둘째 글\s*둘째 글 본문/ })).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'a phone leaves the own blog without button',
+      false,
+      [
+        '하늘<img src=x onerror="window.hacked=1"><b>굵게</b> 이웃',
+        ' 이웃추가',
+        '하늘<img src=x onerror="window.hacked=1"><b>굵게</b> 이웃',
+      ],
+    ],
+    [
+      'a tablet gives every blog one, the own too',
+      true,
+      [
+        '하늘<img src=x onerror="window.hacked=1"><b>굵게</b> 이웃',
+        'mine 이웃추가',
+        ' 이웃추가',
+        '하늘<img src=x onerror="window.hacked=1"><b>굵게</b> 이웃',
+      ],
+    ],
+  ])('neighbour buttons: %s; a blog without record adds under no name', (_, isTablet, names) => {
+    renderList({ isTablet });
+    const buttons = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? '');
+    expect(buttons.filter((name) => / 이웃(추가)?$/.test(name))).toEqual(names);
+  });
+});
+
+describe('recommendPageTarget', () => {
+  const isServiceHost = vi.fn((url: string) => new URL(url).hostname.endsWith('blog.localhost'));
+  it.each([
+    ['no address opens nothing', '', 'none'],
+    ["the service's page opens with the login", 'https://m.blog.localhost/BlogRecommend.vorda', 'endPage'],
+    ['another host opens without it', 'https://evil.example/steal', 'browser'],
+  ])('%s', (_, url, target) => expect(recommendPageTarget(url, isServiceHost)).toBe(target));
+});
+
+describe('adaptivePaddingSize', () => {
+  it.each([
+    ['a phone keeps the size', { width: 390, height: 844 }, 15, 15],
+    ['a wide tablet centres the 640 column', { width: 1100, height: 844 }, 15, 230],
+    ['a tablet on its side centres the column too', { width: 700, height: 640 }, 15, 30],
+  ])('%s', (_, size, n, inset) => expect(adaptivePaddingSize(size, n)).toBe(inset));
+});

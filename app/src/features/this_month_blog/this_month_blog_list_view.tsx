@@ -1,0 +1,210 @@
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { BuddyRelation } from '@/common/buddy/buddy_relation';
+import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import type { PopularPost } from '@/features/my_blog/model/popular_post';
+import { ThisMonthBlogInfo } from './model/this_month_blog_info.ts';
+import type { ThisMonthBlogBloc } from './this_month_blog_bloc.ts';
+import { thisMonthBlogActions } from './this_month_blog_environment.ts';
+import styles from './this_month_blog_list_view.module.css';
+
+const POSTS_SHOWN = 3;
+
+/** Every directory of the shown month, each a section of blog tiles; all built at once, so each section can be measured. */
+export function ThisMonthBlogListView({
+  bloc,
+  isTablet,
+  ownBlogId,
+}: {
+  bloc: ThisMonthBlogBloc;
+  isTablet: boolean;
+  ownBlogId: string;
+}) {
+  const { blogInfoList, popularPostList } = bloc.blogInfoListDto;
+  return (
+    <div className={styles.list}>
+      {bloc.directories.map((directory) =>
+        directory.blogIdList.length === 0 ? (
+          <section key={directory.sectionKey} data-section-key={directory.sectionKey} />
+        ) : (
+          <section
+            key={directory.sectionKey}
+            data-section-key={directory.sectionKey}
+            className={styles.section}
+            aria-label={directory.directoryName}
+          >
+            <h2 className={styles.heading}>
+              <span dir="auto">{directory.directoryName}</span>
+              <span className={styles.count} aria-label={`${directory.totalCount}개`}>
+                {directory.totalCount}
+              </span>
+            </h2>
+            <ul className={styles.tiles}>
+              {directory.blogIdList.map((blogId, i) => (
+                <ThisMonthBlogListTile
+                  key={`${blogId}-${i}`}
+                  bloc={bloc}
+                  blogId={blogId}
+                  info={blogInfoList.get(blogId) ?? ThisMonthBlogInfo.empty}
+                  posts={popularPostList.get(blogId) ?? []}
+                  isTablet={isTablet}
+                  isOwnBlog={blogId === ownBlogId}
+                />
+              ))}
+            </ul>
+          </section>
+        ),
+      )}
+    </div>
+  );
+}
+
+function ThisMonthBlogListTile({
+  bloc,
+  blogId,
+  info,
+  posts,
+  isTablet,
+  isOwnBlog,
+}: {
+  bloc: ThisMonthBlogBloc;
+  blogId: string;
+  info: ThisMonthBlogInfo;
+  posts: readonly PopularPost[];
+  isTablet: boolean;
+  isOwnBlog: boolean;
+}) {
+  const openBlog = () => thisMonthBlogActions.openBlog(info.blogId);
+  const intro = info.introduceText;
+  const button = <ThisMonthBlogBuddyButton bloc={bloc} blogId={blogId} info={info} />;
+  return (
+    <li className={styles.tile}>
+      <div className={styles.header}>
+        <TKitButtonSemantics label="프로필 이미지" excludeSemantics>
+          <TKitTapDetector onTap={openBlog} className={styles.profile}>
+            <ProfileImageView
+              size={96}
+              imageUrl={info.profileUrl}
+              errorAsset="assets/svg/profile_none_32.svg"
+              borderColor="rgba(0,0,0,0.08)"
+              useSmallThumbnail
+            />
+            <span className={styles.emblem} aria-hidden>
+              <BGImage source="assets/svg/monthly-emblem-m.svg" width={32} height={37} />
+            </span>
+          </TKitTapDetector>
+        </TKitButtonSemantics>
+        <div className={styles.names}>
+          <TKitTapDetector onTap={openBlog}>
+            <p className={styles.name} dir="auto">
+              {info.displayName}
+            </p>
+            <p className={styles.blogName} dir="auto">
+              {info.blogName}
+            </p>
+            {isTablet && intro !== '' && (
+              <p className={styles.intro} dir="auto">
+                {intro}
+              </p>
+            )}
+          </TKitTapDetector>
+          {!isTablet && !isOwnBlog && <div className={styles.phoneButton}>{button}</div>}
+        </div>
+        {isTablet && button}
+      </div>
+      {!isTablet && intro !== '' && (
+        <p className={`${styles.intro} ${styles.phoneIntro}`} dir="auto">
+          {intro}
+        </p>
+      )}
+      <ul className={styles.posts} aria-label={`${info.displayName} 인기글`}>
+        {posts.slice(0, POSTS_SHOWN).map((post) => (
+          <li key={post.logNo}>
+            <ThisMonthBlogPostTile
+              post={post}
+              onTap={() => thisMonthBlogActions.openPost(blogId, post.logNo)}
+            />
+          </li>
+        ))}
+      </ul>
+    </li>
+  );
+}
+
+function ThisMonthBlogPostTile({ post, onTap }: { post: PopularPost; onTap: () => void }) {
+  const hasPicture = post.mainThumbnailUrl !== '';
+  return (
+    <TKitButtonSemantics label={hasPicture ? post.title : undefined} excludeSemantics={hasPicture}>
+      <TKitTapDetector onTap={onTap} className={`${styles.post} ${hasPicture ? styles.withPicture : ''}`}>
+        {hasPicture ? (
+          <>
+            <BGImage
+              source={post.mainThumbnailUrl}
+              width={256}
+              height={144}
+              fit="cover"
+              className={styles.postPicture}
+            />
+            <span className={styles.shade} />
+            <span className={styles.postTitleOnPicture} dir="auto">
+              {post.title}
+            </span>
+          </>
+        ) : (
+          <>
+            <span className={styles.postTitle} dir="auto">
+              {post.title}
+            </span>
+            <span className={styles.brief} dir="auto">
+              {post.briefContents}
+            </span>
+          </>
+        )}
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}
+
+const BOTH_BUDDY_OPTIONS = ['서로이웃을 이웃으로 변경합니다.', '서로이웃과 이웃을 모두 취소합니다.'];
+
+function ThisMonthBlogBuddyButton({
+  bloc,
+  blogId,
+  info,
+}: {
+  bloc: ThisMonthBlogBloc;
+  blogId: string;
+  info: ThisMonthBlogInfo;
+}) {
+  const navigator = useNavigator();
+  const relation = info.buddyRelationType;
+  const name = info.displayName;
+  const onTap = () => {
+    if (relation === BuddyRelation.bothBuddy) {
+      void thisMonthBlogActions.radioAlert(
+        navigator,
+        (confirmed, index) => void bloc.onTapBuddyRemoveRadioAlert(blogId, info, index, name, confirmed),
+        BOTH_BUDDY_OPTIONS,
+        name,
+      );
+      return;
+    }
+    void bloc.onTapBuddyAddOrRemove(info, (message) => thisMonthBlogActions.alert(navigator, message));
+  };
+  const text = relation === BuddyRelation.bothBuddy ? '서로이웃' : '이웃';
+  const isAdd = relation === BuddyRelation.unknown;
+  return (
+    <TKitButtonSemantics label={isAdd ? `${name} 이웃추가` : `${name} ${text}`} excludeSemantics>
+      <TKitTapDetector onTap={onTap} className={`${styles.buddyButton} ${isAdd ? styles.add : ''}`}>
+        {isAdd && (
+          <span className={styles.plus} aria-hidden>
+            +
+          </span>
+        )}
+        {text}
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}
