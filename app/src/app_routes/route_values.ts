@@ -221,6 +221,7 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
   }),
   checkIn: (read) => ({ blogId: read.text('blogId') }),
   clipHome: noArguments,
+  setting: noArguments,
   clipViewer: clipViewerValues,
   mainSearch: searchValues('mainSearch'),
   inBlogSearch: searchValues('inBlogSearch'),

@@ -66,6 +66,7 @@ export interface RouteArgumentTypes {
   categoryBgm: CategoryListRouteArguments;
   checkIn: BlogIdArguments;
   clipHome: NoArguments;
+  setting: NoArguments;
   clipList: ClipListRouteArguments;
   clipViewer: ClipViewerRouteArguments;
   comment: CommentRouteArguments;
