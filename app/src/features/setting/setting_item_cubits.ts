@@ -62,6 +62,15 @@ export class SettingWriteItemCubit extends SourcedCubit<SettingWriteItem> {
       return SettingWriteItem.create({ buttonType, isGivoraEnabled: enabled });
     });
   }
+
+  /** Switches the donation option; the service's refusal (an answer without its result too) puts it back. */
+  async update(isGivoraEnabled: boolean): Promise<void> {
+    const item = this.state.data;
+    if (!item || item.isGivoraEnabled === isGivoraEnabled) return;
+    await this.change(item.copyWith({ isGivoraEnabled }), () =>
+      this.sources.dataSource().updateGivora(this.sources.id(), isGivoraEnabled),
+    );
+  }
 }
 
 /** The default write settings the write-defaults screen opens with; never in the error state. */

@@ -32,6 +32,7 @@ export type SettingListDataSource = Pick<
   | 'updateAdvertiseStatus'
   | 'updateAdvertiseVideoConfig'
   | 'isGivoraEnabled'
+  | 'updateGivora'
 >;
 
 /** The device's side of the rows: preferences, the host's cache and the engine's image cache. */

@@ -205,8 +205,7 @@ function SettingSections({ controller }: { controller: SettingScreenController }
           subtitle: write ? writeButtonLabel(write.buttonType) : '',
         }),
         SettingTile.simple(() => void c.openWrite(), '글쓰기 기본값 설정'),
-        // switching the donation option belongs to its own screen's work; the row shows what loaded
-        SettingTile.toggle(() => undefined, '글쓰고 포미받기 (Mobile)', write?.isGivoraEnabled ?? false),
+        SettingTile.toggle((value) => void c.changeGivora(value), '글쓰고 포미받기 (Mobile)', write?.isGivoraEnabled ?? false),
       ],
       '글쓰기 설정',
     ),

@@ -186,6 +186,11 @@ export class SettingScreenController extends ChangeNotifier {
     this.env.refreshWriteTab();
   }
 
+  /** The donation switch: its click, the guard, then the optimistic change. */
+  changeGivora(value: boolean): Promise<void> {
+    return this.guarded(value ? 'set.gvalon' : 'set.gvaloff', () => this.cubits.write.update(value));
+  }
+
   async openWrite(): Promise<void> {
     this.click('set.pdfinfo');
     const item = this.cubits.postWrite.state.data ?? SettingDefaultWriteItem.create();

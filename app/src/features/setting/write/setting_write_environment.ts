@@ -11,12 +11,10 @@ export interface SettingWriteEnvironment {
     | 'getSettingDefaultWrite'
     | 'getCategoryList'
     | 'updatePostWriteSetting'
-    | 'isGivoraEnabled'
-    | 'updateGivora'
   >;
   /** Stores the item per user and hands the new defaults to the editor. */
   readonly storeDefaultWrite: (item: SettingDefaultWriteItem) => Promise<unknown>;
-  readonly preference: Pick<Preference, 'loadDualButtonType' | 'saveDualButtonType' | 'enableGivoraOption'>;
+  readonly preference: Pick<Preference, 'saveDualButtonType'>;
   /** The blog id, or the user id of a user without a blog. */
   readonly ownId: () => string;
 }

@@ -3,10 +3,9 @@ import { EditorFont, EditorFontAlign, EditorFontColor, EditorFontSize } from '@/
 import { CclTypeContentsModificationType } from '@/common/setting/model/ccl_type_contents_modification_type';
 import { PostScrapType } from '@/common/setting/model/post_scrap_type';
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
-import { SettingWriteButtonType, SettingWriteItem } from '@/common/setting/model/setting_write_item';
+import { SettingWriteButtonType } from '@/common/setting/model/setting_write_item';
 import type { SettingWriteItemHolder } from './setting_write_change.ts';
 import type { SettingWriteEnvironment } from './setting_write_environment.ts';
-import { SettingWriteItemCubit } from './setting_write_item_cubit.ts';
 import {
   SettingWriteAttachmentImageCubit,
   SettingWriteButtonCubit,
@@ -121,39 +120,5 @@ describe('SettingWriteButtonCubit', () => {
     await cubit.update(SettingWriteButtonType.writing);
     expect(cubit.state.constructor.name).toBe('ErrorState');
     expect(cubit.state.data).toBe(SettingWriteButtonType.writingAndClip);
-  });
-});
-
-describe('SettingWriteItemCubit', () => {
-  const item = (buttonType: SettingWriteButtonType, isGivoraEnabled: boolean) =>
-    SettingWriteItem.create({ buttonType, isGivoraEnabled });
-
-  it('shows the option off until the service answers; without it, the stored option and no request', async () => {
-    const { env } = fakeWriteEnv({ buttonType: 'writing', givora: true, storedGivora: false });
-    const cubit = new SettingWriteItemCubit(env);
-    const seen: unknown[] = [];
-    cubit.stream.listen((state) => seen.push(state.data));
-    await cubit.load();
-    expect(seen).toEqual([undefined, item(SettingWriteButtonType.writing, false), item(SettingWriteButtonType.writing, true)]);
-    await cubit.load({ containGivora: false });
-    expect(cubit.state.data).toEqual(item(SettingWriteButtonType.writing, false));
-    expect(env.source.isGivoraEnabled).toHaveBeenCalledTimes(1);
-  });
-
-  it('puts the switch back when the service refuses, unless switched again meanwhile', async () => {
-    const { env } = fakeWriteEnv({ givoraUpdateFails: true });
-    const cubit = new SettingWriteItemCubit(env);
-    await cubit.load();
-    await cubit.update(false);
-    expect(cubit.state.data!.isGivoraEnabled).toBe(true);
-    let refuse: () => void = () => undefined;
-    env.source.updateGivora = () => new Promise((_resolve, reject) => (refuse = () => reject(new Error('no'))));
-    const first = cubit.update(false);
-    env.source.updateGivora = () => Promise.resolve();
-    await cubit.update(true);
-    await cubit.update(false);
-    refuse();
-    await first;
-    expect(cubit.state.data!.isGivoraEnabled).toBe(false);
   });
 });

@@ -22,10 +22,6 @@ export function fakeWriteEnv({
   storeFails = false,
   sendFails = false,
   holdSends = false,
-  buttonType = 'writingAndClip' as 'writing' | 'writingAndClip',
-  givora = true,
-  storedGivora = true,
-  givoraUpdateFails = false,
 } = {}) {
   const stored: SettingDefaultWriteItem[] = [];
   const sent: SettingDefaultWriteItem[] = [];
@@ -44,8 +40,6 @@ export function fakeWriteEnv({
           );
         return sendFails ? failing() : Promise.resolve();
       }),
-      isGivoraEnabled: vi.fn(() => Promise.resolve(givora)),
-      updateGivora: vi.fn(() => (givoraUpdateFails ? failing() : Promise.resolve())),
     },
     storeDefaultWrite: vi.fn((item: SettingDefaultWriteItem) => {
       if (storeFails && stored.length === 0) {
@@ -55,11 +49,7 @@ export function fakeWriteEnv({
       stored.push(item);
       return Promise.resolve(true);
     }),
-    preference: {
-      loadDualButtonType: vi.fn(() => Promise.resolve(buttonType)),
-      saveDualButtonType: vi.fn(() => Promise.resolve(true)),
-      enableGivoraOption: vi.fn(() => Promise.resolve(storedGivora)),
-    },
+    preference: { saveDualButtonType: vi.fn(() => Promise.resolve(true)) },
     ownId: () => 'bloggerkim',
   };
   return { env, stored, sent, held };
