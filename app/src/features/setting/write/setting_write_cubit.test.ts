@@ -73,15 +73,16 @@ describe('settingWriteChallengeGuide', () => {
 
 describe('SettingWriteCubit', () => {
   it('loads the service item, and the device item when the service is unreachable', async () => {
-    const device = SettingDefaultWriteItem.create({ openType: buddy });
+    const device = SettingDefaultWriteItem.create({ openType: notOpen, imageSizeWidth: 320 });
     for (const [serviceDown, expected] of [
-      [false, 740],
-      [true, 900],
+      [false, buddy],
+      [true, notOpen],
     ] as const) {
       const cubit = new SettingWriteCubit(SettingDefaultWriteItem.create(), fakeWriteEnv({ serviceDown, device }).env);
       await cubit.load();
       expect(cubit.state.constructor.name).toBe('SuccessState');
-      expect(cubit.state.data!.imageSizeWidth).toBe(expected);
+      expect(cubit.state.data!.openType).toBe(expected);
+      expect(cubit.state.data!.imageSizeWidth).toBe(320);
     }
   });
 

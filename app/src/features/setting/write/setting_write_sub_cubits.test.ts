@@ -18,7 +18,7 @@ import {
 } from './setting_write_sub_cubits.ts';
 import { fakeWriteEnv, settle } from './setting_write_test_env.test_helper.ts';
 
-const served = SettingDefaultWriteItem.create({ imageSizeWidth: 740, scrapType: PostScrapType.linkAllowed });
+const served = SettingDefaultWriteItem.create({ scrapType: PostScrapType.linkAllowed });
 
 type Holder = SettingWriteItemHolder & { load(): Promise<void> };
 // each holder, one change it accepts, and the field that change sets

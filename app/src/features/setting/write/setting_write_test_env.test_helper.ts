@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { PostOpenType } from '@/common/post/post_open_type';
 import { SettingCategory } from '@/common/setting/model/setting_category';
 import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
@@ -15,7 +16,7 @@ export interface HeldCall {
  * every write recorded. `holdSends` makes each send wait for the test.
  */
 export function fakeWriteEnv({
-  served = SettingDefaultWriteItem.create({ imageSizeWidth: 740 }),
+  served = SettingDefaultWriteItem.create({ openType: PostOpenType.buddy }),
   device = SettingDefaultWriteItem.create(),
   categories = [] as SettingCategory[],
   serviceDown = false,
@@ -29,7 +30,12 @@ export function fakeWriteEnv({
   const failing = () => Promise.reject(new Error('down'));
   const env: SettingWriteEnvironment = {
     source: {
-      getPostWriteSetting: vi.fn(() => (serviceDown ? failing() : Promise.resolve(served))),
+      // the category and width are the device's, as the data source has them
+      getPostWriteSetting: vi.fn(() => {
+        if (serviceDown) return failing();
+        const local = stored.at(-1) ?? device;
+        return Promise.resolve(served.copyWith({ categoryNo: local.categoryNo, imageSizeWidth: local.imageSizeWidth }));
+      }),
       getSettingDefaultWrite: vi.fn(() => Promise.resolve(stored.at(-1) ?? device)),
       getCategoryList: vi.fn(() => (serviceDown ? failing() : Promise.resolve(categories))),
       updatePostWriteSetting: vi.fn((_id: string, item: SettingDefaultWriteItem) => {
