@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { editorRegion, openWriting } from './support/editor.ts';
 import { engineFrame, openHost, screenshotPath, untilScreensSettled } from './support/host.ts';
 import {
   editorContextLine,
@@ -24,9 +23,11 @@ const clicked = (page: Page, code: string) =>
 const openTypeControl = (page: Page) => routeOf(page, 'setting_write').getByRole('button', { name: /, (선택됨|비활성화)$/ });
 
 /** Taps a segment of the open type control and waits until the service has been sent the change. */
+const OPEN_TYPES: Record<string, number> = { 비공개: 0, 이웃: 1, 전체: 2, 서로이웃: 3 };
+
 async function chooseOpenType(page: Page, label: string) {
   const saves = await requestsTo(page, 'postDefaultOptionSave');
-  await openTypeControl(page).getByText(label, { exact: true }).click();
+  await openTypeControl(page).locator(`[data-open-type="${OPEN_TYPES[label]}"]`).click();
   await expect(openTypeControl(page)).toHaveAccessibleName(`${label}, 선택됨`);
   await expect.poll(() => requestsTo(page, 'postDefaultOptionSave')).toBe(saves + 1);
 }
@@ -81,13 +82,14 @@ test('the open type chosen on the write defaults is saved, reaches the editor co
     await expect(openTypeControl(page)).toHaveAccessibleName('이웃, 선택됨');
   });
 
-  await test.step("a new post's editor gets the saved defaults in its context", async () => {
-    await page.getByRole('button', { name: '시스템 뒤로' }).click();
-    await expect(routeOf(page, 'setting_write')).toHaveCount(0);
-    await page.getByRole('button', { name: '시스템 뒤로' }).click();
-    await expect(routeOf(page, 'setting')).toHaveCount(0);
-    await openWriting(page);
-    await expect(editorRegion(page).getByLabel('컨텍스트 글쓰기 설정')).toContainText('검색 안 함');
+  await test.step("the next change hands the editor's context the kept open type's settings", async () => {
+    const screen = routeOf(page, 'setting_write');
+    await expect(editorContextLine(page)).toHaveText('없음');
+    const saves = await requestsTo(page, 'postDefaultOptionSave');
+    await screen.getByRole('switch', { name: '댓글 허용' }).click();
+    await expect.poll(() => requestsTo(page, 'postDefaultOptionSave')).toBe(saves + 1);
+    expect(await lastSavedOptions(page)).toMatchObject({ openType: 1, commentYn: false, searchYn: false });
+    await expect(editorContextLine(page)).toContainText('댓글 안 함 · 공감 허용 · 검색 안 함 · 외부 공유 안 함');
   });
 });
 

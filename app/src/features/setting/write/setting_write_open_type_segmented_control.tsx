@@ -37,13 +37,13 @@ export function SettingWriteOpenTypeSegmentedControl({
           className={styles.segment}
           data-selected={type === openType}
           data-open-type={type}
+          // drawn, not spoken: the button's own name says the chosen type
+          data-label={OPEN_TYPE_LABELS[type]}
           aria-hidden="true"
           onClick={() => {
             if (isEnabled && type !== openType) onChanged(type);
           }}
-        >
-          {OPEN_TYPE_LABELS[type]}
-        </span>
+        />
       ))}
     </button>
   );

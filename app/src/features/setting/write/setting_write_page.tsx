@@ -7,6 +7,7 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import type { SettingWriteSubScreenName } from './setting_write_screen_controller.ts';
+import page from '../setting_screen.module.css';
 import styles from './setting_write.module.css';
 
 /** Opens a write settings sub-screen by its route name; completes when it is popped. */
@@ -51,11 +52,11 @@ export function SettingWritePage({
   children?: ReactNode;
 }) {
   return (
-    <div className={styles.screen}>
+    <div className={page.screen}>
       <BGAppBar title={title} leading={<BGAppBarBackButton />} showBottomBorder />
-      <div className={styles.body}>
+      <div className={page.body}>
         {children !== undefined && children !== null && (
-          <main className={styles.list} aria-label={title} aria-busy={isLoading}>
+          <main className={page.list} aria-label={title} aria-busy={isLoading}>
             {children}
           </main>
         )}
