@@ -177,11 +177,33 @@ test('the default category wheel, the challenge guides, and each sub-screen of t
     await expectAccessible(page, 'setting_write_font_size');
     await sizes.getByRole('button', { name: '뒤로' }).click();
     await expect(fonts.getByRole('button', { name: /^크기/ })).toContainText('24');
+    await fonts.getByRole('button', { name: /^서체/ }).click();
+    const styles = routeOf(page, 'setting_write_font_style');
+    await expect(styles.getByRole('button')).toHaveCount(10);
+    await styles.getByRole('button', { name: '달보름' }).click();
+    await expect(styles.getByRole('button', { name: '달보름' })).toHaveAttribute('aria-pressed', 'true');
+    await expectAccessible(page, 'setting_write_font_style');
+    await styles.getByRole('button', { name: '뒤로' }).click();
+    await expect(fonts.getByRole('button', { name: /^서체/ })).toContainText('달보름');
     await fonts.getByRole('button', { name: '뒤로' }).click();
-    await expect(screen.getByRole('button', { name: /^기본 서체 설정/ })).toContainText('기본서체, 24, 좌측정렬');
+    await expect(screen.getByRole('button', { name: /^기본 서체 설정/ })).toContainText('달보름, 24, 좌측정렬');
   });
 
-  await test.step('sharing: "링크만 허용" is saved and shown on the row', async () => {
+  await test.step('the licence: modification allowed brings the same-terms row, and the row lists the rights', async () => {
+    const licence = screen.getByRole('button', { name: /^CCL 표시/ });
+    await expect(licence).toContainText('허용 안 함');
+    await licence.click();
+    const ccl = routeOf(page, 'setting_write_ccl');
+    await expect(ccl.getByRole('switch', { name: '동일한 이용 조건 적용' })).toHaveCount(0);
+    await ccl.getByRole('switch', { name: '저작물 변경 허용' }).click();
+    await expect(ccl.getByRole('switch', { name: '동일한 이용 조건 적용' })).not.toBeChecked();
+    await expectAccessible(page, 'setting_write_ccl');
+    await expect.poll(async () => (await lastSavedOptions(page)).contentsModification).toBe(1);
+    await ccl.getByRole('button', { name: '뒤로' }).click();
+    await expect(licence).toContainText('저작물 변경 허용');
+  });
+
+  await test.step('sharing: "허용 안 함" is saved and shown on the row', async () => {
     await screen.getByRole('button', { name: /^블로그, 카페 공유/ }).click();
     const sharing = routeOf(page, 'setting_write_scrap');
     await sharing.getByRole('button', { name: '허용 안 함' }).click();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { screenshotPath } from '../support/host.ts';
+import { screenshotPath, untilScreensSettled } from '../support/host.ts';
 import { openSettings, openWriteDefaults, requestsTo, routeOf } from '../setting_write_support.ts';
 
 // The development build mounts every view twice on its first show: the write defaults' holders,
@@ -29,6 +29,7 @@ test('the write defaults and the font overview load and save under the developme
     await expect(aligns.getByRole('button', { name: '중앙정렬' })).toHaveAttribute('aria-pressed', 'true');
     await aligns.getByRole('button', { name: '뒤로' }).click();
     await expect(fonts.getByRole('button', { name: /^정렬/ })).toContainText('중앙정렬');
+    await untilScreensSettled(page);
     await page.screenshot({ path: screenshotPath('dev_mode_setting_write_font') });
     await fonts.getByRole('button', { name: '뒤로' }).click();
     await expect(screen.getByRole('button', { name: /^기본 서체 설정/ })).toContainText('중앙정렬');

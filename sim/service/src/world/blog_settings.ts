@@ -57,7 +57,8 @@ function seedOf(): SettingSeed {
       searchYn: true,
       outSideAllowYn: true,
       scrapType: 2,
-      cclYn: false,
+      // the blogger marks posts with a licence, granting no rights beyond the mark
+      cclYn: true,
       commercialUsesYn: false,
       contentsModification: 0,
       directorySeq: BLOG_SUBJECT_SEQ,
