@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
+import { editorRegion } from './support/editor.ts';
 import { engineFrame, openHost, screenshotPath, untilScreensSettled } from './support/host.ts';
 import {
   editorContextLine,
@@ -245,5 +246,13 @@ test('the write button choice is stored and the home write tab follows it; the d
     await donation.click();
     await expect.poll(() => requestsTo(page, 'givoraEnableOptionUpdate')).toBe(2);
     await expect(donation).not.toBeChecked();
+  });
+
+  await test.step("back home, the write tab opens the post editor at once, without the clip choice", async () => {
+    await page.getByRole('button', { name: '시스템 뒤로' }).click();
+    await expect(routeOf(page, 'setting')).toHaveCount(0);
+    await engine.getByRole('navigation').getByRole('button', { name: '글쓰기', exact: true }).click();
+    await expect(editorRegion(page)).toBeVisible({ timeout: 15_000 });
+    await expect(engine.getByRole('button', { name: '클립 만들기' })).toHaveCount(0);
   });
 });
