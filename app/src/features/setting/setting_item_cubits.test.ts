@@ -134,7 +134,8 @@ const HOLDERS: readonly HolderCase[] = [
     after: ['kim_trip'],
     run: async (s) => {
       const cubit = await loaded(new SettingMurmelItemCubit(s));
-      const value = () => cubit.state.data?.murmelAccountList.filter((a) => a.isLinked).map((a) => a.accountId);
+      const value = () =>
+        cubit.state.data?.murmelAccountList.filter((a) => a.isLinked).map((a) => a.accountId);
       return { value, change: () => cubit.updateAccount('kim_trip') };
     },
   },
@@ -270,7 +271,11 @@ describe('the row holders the device keeps', () => {
     };
     const cubit = await loaded(
       new SettingPrivacyItemCubit(
-        sources({ imageCacheBytes: () => 1_048_576, clearCache: clear('host'), clearImageCache: clear('images') }),
+        sources({
+          imageCacheBytes: () => 1_048_576,
+          clearCache: clear('host'),
+          clearImageCache: clear('images'),
+        }),
       ),
     );
     expect(cubit.state.data).toBe(13);
@@ -282,7 +287,9 @@ describe('the row holders the device keeps', () => {
     ['a whole megabyte of images less one byte', async () => 5, 1_048_575, 5],
     ['two megabytes of images', async () => 5, 2 * 1_048_576, 7],
   ])('the cache size with %s', async (_name, getCacheSize, bytes, size) => {
-    const cubit = await loaded(new SettingPrivacyItemCubit(sources({ getCacheSize, imageCacheBytes: () => bytes })));
+    const cubit = await loaded(
+      new SettingPrivacyItemCubit(sources({ getCacheSize, imageCacheBytes: () => bytes })),
+    );
     expect(cubit.state.data).toBe(size);
   });
 

@@ -52,11 +52,14 @@ function sources(
   });
   return {
     dataSource: () =>
-      Object.assign(Object.create(new SettingDataSource(client, preference, () => undefined)) as SettingDataSource, {
-        // the push registration is not this list's to reach in a unit test
-        getPushItem: FAILING,
-        ...overrides,
-      }),
+      Object.assign(
+        Object.create(new SettingDataSource(client, preference, () => undefined)) as SettingDataSource,
+        {
+          // the push registration is not this list's to reach in a unit test
+          getPushItem: FAILING,
+          ...overrides,
+        },
+      ),
     id: () => OWNER,
     device: { ...DEVICE, ...device },
   };
@@ -72,6 +75,7 @@ interface Recorded {
 
 function environment(options: { online?: boolean; confirms?: boolean; overlayLimitMs?: number } = {}) {
   const recorded: Recorded = { toasts: [], dialogs: [], checkPopups: [], bus: [], pushed: [] };
+  const refreshes: (() => void)[] = [];
   const env: SettingScreenEnvironment = {
     isRosError: async () => false,
     isOnline: () => options.online ?? true,
@@ -81,7 +85,8 @@ function environment(options: { online?: boolean; confirms?: boolean; overlayLim
       recorded.dialogs.push(message);
       return options.confirms ?? true;
     },
-    showAgeRecommendCheckPopup: async (isGroupUser, isUpdate) => void recorded.checkPopups.push([isGroupUser, isUpdate]),
+    showAgeRecommendCheckPopup: async (isGroupUser, isUpdate) =>
+      void recorded.checkPopups.push([isGroupUser, isUpdate]),
     pushSubScreen: async (name) => void recorded.pushed.push(name),
     postBusAction: (path, parameters) => void recorded.bus.push([path, parameters]),
     refreshWriteTab: () => undefined,
@@ -90,13 +95,17 @@ function environment(options: { online?: boolean; confirms?: boolean; overlayLim
     logPageView: () => undefined,
     logClick: () => undefined,
     logEvent: () => undefined,
+    onRefresh: (reload) => {
+      refreshes.push(reload);
+      return () => undefined;
+    },
     overlayLimitMs: options.overlayLimitMs ?? 10_000,
     setTimer: (run, ms) => {
       const timer = setTimeout(run, ms);
       return () => clearTimeout(timer);
     },
   };
-  return { env, recorded };
+  return { env, recorded, refresh: () => refreshes.forEach((reload) => reload()) };
 }
 
 function show(s: SettingListSources, env: SettingScreenEnvironment) {
@@ -109,7 +118,8 @@ function show(s: SettingListSources, env: SettingScreenEnvironment) {
 
 const list = () => screen.getByRole('main', { name: '환경설정' });
 const loadedFirstStage = () => waitFor(() => expect(list().getAttribute('aria-busy')).toBe('false'));
-const sectionTitles = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.firstChild?.textContent);
+const sectionTitles = () =>
+  screen.queryAllByRole('heading', { level: 2 }).map((h) => h.firstChild?.textContent);
 const endpoints = () => service.requests.all().map((r) => String(r.endpoint));
 const settled = (endpoint: string) => waitFor(() => expect(endpoints()).toContain(endpoint));
 const switchNamed = (name: string) => screen.getByRole('switch', { name });
@@ -138,7 +148,13 @@ describe('the settings list', () => {
     const at = (name: string) => order.indexOf(name);
     const stage1 = ['realNameVerificationStatus', 'ageRecommendationAllowedStatus'];
     const stage2 = ['postDefaultOption', 'givoraEnableOptionInfo', 'blogSubjectList', 'starvelBadge'];
-    const stage3 = ['buddySettingInfo', 'myBlogBusinessInfo', 'murmelInfo', 'advertiseStatus', 'advertiseVideoConfig'];
+    const stage3 = [
+      'buddySettingInfo',
+      'myBlogBusinessInfo',
+      'murmelInfo',
+      'advertiseStatus',
+      'advertiseVideoConfig',
+    ];
     for (const name of [...stage1, ...stage2, ...stage3]) expect(order, name).toContain(name);
     expect(Math.max(...stage1.map(at))).toBeLessThan(Math.min(...stage2.map(at)));
     expect(Math.max(...stage2.map(at))).toBeLessThan(Math.min(...stage3.map(at)));
@@ -180,7 +196,9 @@ describe('the settings list', () => {
     );
     show(all, environment().env);
     await loadedFirstStage();
-    await waitFor(() => expect(screen.getByRole('button', { name: /프로그램 정보/ }).textContent).toContain('현재 버전'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /프로그램 정보/ }).textContent).toContain('현재 버전'),
+    );
     expect(sectionTitles()).toEqual(ALWAYS_SHOWN);
     expect(switchNamed('서로이웃 신청 받기').getAttribute('aria-checked')).toBe('false');
     expect(switchNamed('연령 정보로 검색 및 추천 허용').getAttribute('aria-checked')).toBe('false');
@@ -223,17 +241,20 @@ describe('the settings list', () => {
   it.each([
     ['saved', undefined, [['buddy_news', { changeAgeRecommendAllow: 'true' }]], '30대'],
     ['refused', 500, [], undefined],
-  ] as const)('the age switch, %s: the feed hears of it only after the save', async (_name, status, bus, group) => {
-    if (status) service.faults.inject('ageRecommendationSave', { kind: 'status', status }, 1);
-    const { env, recorded } = environment();
-    show(sources(), env);
-    await loadedFirstStage();
-    await userEvent.click(switchNamed('연령 정보로 검색 및 추천 허용'));
-    await waitFor(() => expect(endpoints()).toContain('ageRecommendationSave'));
-    await waitFor(() => expect(recorded.bus).toEqual(bus));
-    if (group) expect(screen.getByText(group)).toBeTruthy();
-    else await waitFor(() => expect(screen.queryByText('추천 연령 그룹')).toBeNull());
-  });
+  ] as const)(
+    'the age switch, %s: the feed hears of it only after the save',
+    async (_name, status, bus, group) => {
+      if (status) service.faults.inject('ageRecommendationSave', { kind: 'status', status }, 1);
+      const { env, recorded } = environment();
+      show(sources(), env);
+      await loadedFirstStage();
+      await userEvent.click(switchNamed('연령 정보로 검색 및 추천 허용'));
+      await waitFor(() => expect(endpoints()).toContain('ageRecommendationSave'));
+      await waitFor(() => expect(recorded.bus).toEqual(bus));
+      if (group) expect(screen.getByText(group)).toBeTruthy();
+      else await waitFor(() => expect(screen.queryByText('추천 연령 그룹')).toBeNull());
+    },
+  );
 
   it.each([
     [
@@ -272,7 +293,9 @@ describe('the settings list', () => {
     const row = await screen.findByRole('button', { name: /캐시 삭제.*12 Mb/ });
     await userEvent.click(row);
     expect(recorded.dialogs).toEqual(['캐시를 삭제 하시겠습니까?']);
-    await waitFor(() => expect(within(screen.getByRole('button', { name: /캐시 삭제/ })).getByText(shown)).toBeTruthy());
+    await waitFor(() =>
+      expect(within(screen.getByRole('button', { name: /캐시 삭제/ })).getByText(shown)).toBeTruthy(),
+    );
   });
 
   it('linking the messenger marks only the first account', async () => {
@@ -284,6 +307,15 @@ describe('the settings list', () => {
     const pressed = await screen.findAllByRole('button', { pressed: true });
     expect(pressed.map((b) => b.textContent)).toEqual(['김블로거 머멜']);
     expect(screen.getByRole('button', { name: /김블로거 여행 이야기/, pressed: false })).toBeTruthy();
+  });
+
+  it("the identity check's return only reads the verification again", async () => {
+    const { env, refresh } = environment();
+    show(sources(), env);
+    await settled('advertiseVideoConfig');
+    service.requests.clear();
+    act(() => refresh());
+    await waitFor(() => expect(endpoints()).toEqual(['realNameVerificationStatus', 'ageRecommendationAllowedStatus']));
   });
 
   it('opens a sub-screen under its route name', async () => {
