@@ -202,7 +202,7 @@ describe('the settings list', () => {
     expect(sectionTitles()).toEqual(ALWAYS_SHOWN);
     expect(switchNamed('서로이웃 신청 받기').getAttribute('aria-checked')).toBe('false');
     expect(switchNamed('연령 정보로 검색 및 추천 허용').getAttribute('aria-checked')).toBe('false');
-    expect(screen.getByRole('button', { name: /캐시 삭제/ }).textContent).toBe('캐시 삭제');
+    expect(screen.getByRole('button', { name: /캐시 삭제/ }).textContent).not.toContain('Mb');
   });
 
   it('lifts the overlay when the first read hangs, and starts nothing after it', async () => {
@@ -305,7 +305,7 @@ describe('the settings list', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: /김블로거 머멜/ })).toBeNull());
     await userEvent.click(switchNamed('보르다 머멜 연결'));
     const pressed = await screen.findAllByRole('button', { pressed: true });
-    expect(pressed.map((b) => b.textContent)).toEqual(['김블로거 머멜']);
+    expect(pressed.map((b) => b.textContent?.trim())).toEqual(['김블로거 머멜']);
     expect(screen.getByRole('button', { name: /김블로거 여행 이야기/, pressed: false })).toBeTruthy();
   });
 

@@ -80,7 +80,10 @@ export function SettingTile({
         {isNew ? <span className={styles.newDot} role="img" aria-label="새 항목 있음" /> : null}
       </span>
       {trailing !== undefined && trailing !== null ? (
-        <span className={styles.trailing}>{trailing}</span>
+        <>
+          {/* keeps the title and the value apart in what is read aloud */}{' '}
+          <span className={styles.trailing}>{trailing}</span>
+        </>
       ) : null}
     </>
   );
