@@ -1,12 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import type { Fault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import type { VordaBaseState } from 'vorda_bloc/vorda_base_state';
-import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { Preference } from '@/common/preference/preference';
-import { SettingDataSource } from './setting_data_source.ts';
 import {
   SettingAdItemCubit,
   SettingBGMItemCubit,
@@ -19,46 +15,15 @@ import {
   SettingUserVerificationItemCubit,
 } from './setting_item_cubits.ts';
 import type { SettingListDevice, SettingListSources } from './setting_list_sources.ts';
+import { standInSources } from './setting_list_sources.test_helper.ts';
 
 const { service } = setupStandInServer();
-const OWNER = 'bloggerkim';
 
 const previousTarget = apiTarget;
 beforeAll(() => setApiTarget(new DevApiTarget()));
 afterAll(() => setApiTarget(previousTarget));
 
-function device(overrides: Partial<SettingListDevice> = {}): SettingListDevice {
-  return {
-    getBool: async (_key, value) => value,
-    showRedDotInSubjectSettingSection: async () => true,
-    setShowRedDotInSubjectSettingSection: async () => undefined,
-    getBGMCellular: async () => false,
-    setBGMCellular: async () => undefined,
-    getAutoPlay: async () => 0,
-    getInitialScreen: async () => 0,
-    loadDualButtonType: async () => 'writing',
-    enableGivoraOption: async () => true,
-    getCacheSize: async () => 12,
-    clearCache: async () => undefined,
-    imageCacheBytes: () => 0,
-    clearImageCache: async () => undefined,
-    versionText: () => '4.23.0.1',
-    ...overrides,
-  };
-}
-
-function sources(overrides: Partial<SettingListDevice> = {}): SettingListSources {
-  const { client } = createStandInApiClient({ getUserId: async () => OWNER });
-  const preference = new Preference(() => new InMemoryKeyValueStore(new Map()), {
-    userId: () => OWNER,
-    logError: () => undefined,
-  });
-  return {
-    dataSource: () => new SettingDataSource(client, preference, () => undefined),
-    id: () => OWNER,
-    device: device(overrides),
-  };
-}
+const sources = (device: Partial<SettingListDevice> = {}) => standInSources({}, device);
 
 /** Every state the cubit emits from now on. */
 function recorded<T>(cubit: { stream: { listen(f: (s: VordaBaseState<T>) => void): unknown } }) {

@@ -1,69 +1,26 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { setupStandInServer } from 'sim_service/node_server';
-import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { Preference } from '@/common/preference/preference';
 import { SettingBusinessItem } from '@/common/setting/model/setting_business_item.ts';
 import { SettingUserVerificationItem } from '@/common/setting/model/setting_user_verification_item.ts';
-import { SettingDataSource } from './setting_data_source.ts';
-import type { SettingListDataSource, SettingListDevice, SettingListSources } from './setting_list_sources.ts';
+import type { SettingListSources } from './setting_list_sources.ts';
+import { DEVICE, standInSources } from './setting_list_sources.test_helper.ts';
 import type { SettingScreenEnvironment } from './setting_screen_controller.ts';
 import { SettingScreen } from './setting_screen.tsx';
 
 const { service } = setupStandInServer();
-const OWNER = 'bloggerkim';
 
 const previousTarget = apiTarget;
 beforeAll(() => setApiTarget(new DevApiTarget()));
 afterAll(() => setApiTarget(previousTarget));
 
-const DEVICE: SettingListDevice = {
-  getBool: async (_key, value) => value,
-  showRedDotInSubjectSettingSection: async () => false,
-  setShowRedDotInSubjectSettingSection: async () => undefined,
-  getBGMCellular: async () => false,
-  setBGMCellular: async () => undefined,
-  getAutoPlay: async () => 0,
-  getInitialScreen: async () => 0,
-  loadDualButtonType: async () => 'writing',
-  enableGivoraOption: async () => true,
-  getCacheSize: async () => 12,
-  clearCache: async () => undefined,
-  imageCacheBytes: () => 0,
-  clearImageCache: async () => undefined,
-  versionText: () => '4.23.0.1',
-};
 const FAILING = async () => Promise.reject(new Error('refused'));
-
-function sources(
-  overrides: Partial<SettingListDataSource> = {},
-  device: Partial<SettingListDevice> = {},
-): SettingListSources {
-  const { client } = createStandInApiClient({ getUserId: async () => OWNER });
-  const preference = new Preference(() => new InMemoryKeyValueStore(new Map()), {
-    userId: () => OWNER,
-    logError: () => undefined,
-  });
-  return {
-    dataSource: () =>
-      Object.assign(
-        Object.create(new SettingDataSource(client, preference, () => undefined)) as SettingDataSource,
-        {
-          // the push registration is not this list's to reach in a unit test
-          getPushItem: FAILING,
-          ...overrides,
-        },
-      ),
-    id: () => OWNER,
-    device: { ...DEVICE, ...device },
-  };
-}
+const sources = standInSources;
 
 interface Recorded {
   readonly toasts: string[];
@@ -315,7 +272,9 @@ describe('the settings list', () => {
     await settled('advertiseVideoConfig');
     service.requests.clear();
     act(() => refresh());
-    await waitFor(() => expect(endpoints()).toEqual(['realNameVerificationStatus', 'ageRecommendationAllowedStatus']));
+    await waitFor(() =>
+      expect(endpoints()).toEqual(['realNameVerificationStatus', 'ageRecommendationAllowedStatus']),
+    );
   });
 
   it('opens a sub-screen under its route name', async () => {
