@@ -60,7 +60,9 @@ SettingCard.section = function section(
 ): ReactNode {
   return (
     <SettingCard
-      header={title ? <SettingHeader title={title} description={description} /> : <div className={styles.gap} />}
+      header={
+        title ? <SettingHeader title={title} description={description} /> : <div className={styles.gap} />
+      }
       rows={rows}
       footer={<SettingFooter footer={footer} />}
       label={title || undefined}

@@ -402,7 +402,7 @@ describe('the settings reads', () => {
       'the messenger',
       (s: SettingDataSource) =>
         s.getMurmelInfo(OWNER).then((r) => r.murmelAccountList.map((a) => a.accountId)),
-      ['kim_murmel'],
+      ['kim_murmel', 'kim_trip'],
     ],
     [
       'the neighbour setting',

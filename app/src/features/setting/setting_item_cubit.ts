@@ -27,7 +27,8 @@ export class SettingItemCubit<T> extends VordaCubit<T> {
       return true;
     } catch {
       // the data source has logged the failure; the screen shows the old value without a message
-      if (mine === this.generation && this.saved !== undefined) this.emitData(this.saved, { forceUpdate: true });
+      if (mine === this.generation && this.saved !== undefined)
+        this.emitData(this.saved, { forceUpdate: true });
       return false;
     } finally {
       this.inFlight -= 1;

@@ -5,11 +5,17 @@ import type { SettingBuddyItem } from '@/common/setting/model/setting_buddy_item
 import type { SettingBusinessItem } from '@/common/setting/model/setting_business_item.ts';
 import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item.ts';
 import { InitialPageType, SettingInitialPageItem } from '@/common/setting/model/setting_initial_page_item.ts';
-import { SettingMurmelItemExtension, type SettingMurmelItem } from '@/common/setting/model/setting_murmel_item.ts';
+import {
+  SettingMurmelItemExtension,
+  type SettingMurmelItem,
+} from '@/common/setting/model/setting_murmel_item.ts';
 import type { SettingPushItem } from '@/common/setting/model/setting_push_item.ts';
 import type { SettingStarvelBadgeItem } from '@/common/setting/model/setting_starvel_badge_item.ts';
 import type { SettingUserVerificationItem } from '@/common/setting/model/setting_user_verification_item.ts';
-import { SettingVideoPlayItem, SettingVideoPlayType } from '@/common/setting/model/setting_video_play_item.ts';
+import {
+  SettingVideoPlayItem,
+  SettingVideoPlayType,
+} from '@/common/setting/model/setting_video_play_item.ts';
 import { SettingWriteButtonType, SettingWriteItem } from '@/common/setting/model/setting_write_item.ts';
 import { SettingItemCubit } from './setting_item_cubit.ts';
 import type { SettingListSources } from './setting_list_sources.ts';
@@ -55,7 +61,10 @@ export class SettingWriteItemCubit extends SourcedCubit<SettingWriteItem> {
       const buttonType =
         stored === 'writingAndClip' ? SettingWriteButtonType.writingAndClip : SettingWriteButtonType.writing;
       if (!containGivora) {
-        return SettingWriteItem.create({ buttonType, isGivoraEnabled: await this.sources.device.enableGivoraOption() });
+        return SettingWriteItem.create({
+          buttonType,
+          isGivoraEnabled: await this.sources.device.enableGivoraOption(),
+        });
       }
       this.emitData(SettingWriteItem.create({ buttonType, isGivoraEnabled: false }), { forceUpdate: true });
       const enabled = await this.sources.dataSource().isGivoraEnabled(this.sources.id());
@@ -168,7 +177,9 @@ export class SettingInitialPageItemCubit extends SourcedCubit<SettingInitialPage
   load(): Promise<void> {
     return this.loadWith(async () => {
       const stored = await this.sources.device.getInitialScreen();
-      return SettingInitialPageItem.create({ type: INITIAL_PAGES[stored] ?? InitialPageType.neighborNewPost });
+      return SettingInitialPageItem.create({
+        type: INITIAL_PAGES[stored] ?? InitialPageType.neighborNewPost,
+      });
     });
   }
 }
@@ -251,7 +262,9 @@ export class SettingAdItemCubit extends SourcedCubit<SettingAdvertiseItem> {
     const status =
       isRevlaneEnabled === undefined ? item.status : item.status.copyWith({ revlaneYN: isRevlaneEnabled });
     const config =
-      isAdVideoEnabled === undefined ? item.config : item.config.copyWith({ preAdvertiseVideo: isAdVideoEnabled });
+      isAdVideoEnabled === undefined
+        ? item.config
+        : item.config.copyWith({ preAdvertiseVideo: isAdVideoEnabled });
     await this.change(SettingAdvertiseItem.create({ status, config }), async () => {
       const source = this.sources.dataSource();
       if (isRevlaneEnabled !== undefined) await source.updateAdvertiseStatus(status);

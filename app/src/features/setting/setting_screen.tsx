@@ -68,21 +68,81 @@ export const SettingScreen = {
     return (
       <VordaMultiBlocProvider
         providers={[
-          <VordaBlocProvider key="1" type={SettingUserVerificationItemCubit} create={() => new SettingUserVerificationItemCubit(sources)} />,
-          <VordaBlocProvider key="2" type={SettingWriteItemCubit} create={() => new SettingWriteItemCubit(sources)} />,
-          <VordaBlocProvider key="3" type={SettingPostWriteCubit} create={() => new SettingPostWriteCubit(sources)} />,
-          <VordaBlocProvider key="4" type={SettingVideoPlayItemCubit} create={() => new SettingVideoPlayItemCubit(sources)} />,
-          <VordaBlocProvider key="5" type={SettingBlogInfoItemCubit} create={() => new SettingBlogInfoItemCubit(sources)} />,
-          <VordaBlocProvider key="6" type={SettingStarvelItemCubit} create={() => new SettingStarvelItemCubit(sources)} />,
-          <VordaBlocProvider key="7" type={SettingNotificationItemCubit} create={() => new SettingNotificationItemCubit(sources)} />,
-          <VordaBlocProvider key="8" type={SettingInitialPageItemCubit} create={() => new SettingInitialPageItemCubit(sources)} />,
-          <VordaBlocProvider key="9" type={SettingBuddyItemCubit} create={() => new SettingBuddyItemCubit(sources)} />,
-          <VordaBlocProvider key="10" type={SettingBusinessInfoItemCubit} create={() => new SettingBusinessInfoItemCubit(sources)} />,
-          <VordaBlocProvider key="11" type={SettingMurmelItemCubit} create={() => new SettingMurmelItemCubit(sources)} />,
-          <VordaBlocProvider key="12" type={SettingAdItemCubit} create={() => new SettingAdItemCubit(sources)} />,
-          <VordaBlocProvider key="13" type={SettingBGMItemCubit} create={() => new SettingBGMItemCubit(sources)} />,
-          <VordaBlocProvider key="14" type={SettingPrivacyItemCubit} create={() => new SettingPrivacyItemCubit(sources)} />,
-          <VordaBlocProvider key="15" type={SettingProgramInfoItemCubit} create={() => new SettingProgramInfoItemCubit(sources)} />,
+          <VordaBlocProvider
+            key="1"
+            type={SettingUserVerificationItemCubit}
+            create={() => new SettingUserVerificationItemCubit(sources)}
+          />,
+          <VordaBlocProvider
+            key="2"
+            type={SettingWriteItemCubit}
+            create={() => new SettingWriteItemCubit(sources)}
+          />,
+          <VordaBlocProvider
+            key="3"
+            type={SettingPostWriteCubit}
+            create={() => new SettingPostWriteCubit(sources)}
+          />,
+          <VordaBlocProvider
+            key="4"
+            type={SettingVideoPlayItemCubit}
+            create={() => new SettingVideoPlayItemCubit(sources)}
+          />,
+          <VordaBlocProvider
+            key="5"
+            type={SettingBlogInfoItemCubit}
+            create={() => new SettingBlogInfoItemCubit(sources)}
+          />,
+          <VordaBlocProvider
+            key="6"
+            type={SettingStarvelItemCubit}
+            create={() => new SettingStarvelItemCubit(sources)}
+          />,
+          <VordaBlocProvider
+            key="7"
+            type={SettingNotificationItemCubit}
+            create={() => new SettingNotificationItemCubit(sources)}
+          />,
+          <VordaBlocProvider
+            key="8"
+            type={SettingInitialPageItemCubit}
+            create={() => new SettingInitialPageItemCubit(sources)}
+          />,
+          <VordaBlocProvider
+            key="9"
+            type={SettingBuddyItemCubit}
+            create={() => new SettingBuddyItemCubit(sources)}
+          />,
+          <VordaBlocProvider
+            key="10"
+            type={SettingBusinessInfoItemCubit}
+            create={() => new SettingBusinessInfoItemCubit(sources)}
+          />,
+          <VordaBlocProvider
+            key="11"
+            type={SettingMurmelItemCubit}
+            create={() => new SettingMurmelItemCubit(sources)}
+          />,
+          <VordaBlocProvider
+            key="12"
+            type={SettingAdItemCubit}
+            create={() => new SettingAdItemCubit(sources)}
+          />,
+          <VordaBlocProvider
+            key="13"
+            type={SettingBGMItemCubit}
+            create={() => new SettingBGMItemCubit(sources)}
+          />,
+          <VordaBlocProvider
+            key="14"
+            type={SettingPrivacyItemCubit}
+            create={() => new SettingPrivacyItemCubit(sources)}
+          />,
+          <VordaBlocProvider
+            key="15"
+            type={SettingProgramInfoItemCubit}
+            create={() => new SettingProgramInfoItemCubit(sources)}
+          />,
         ]}
       >
         <SettingScreenView environment={environment} />
@@ -186,11 +246,19 @@ function SettingSections({ controller }: { controller: SettingScreenController }
   const sections: ReactNode[] = [
     SettingCard.section(
       [
-        SettingTile.toggle((v) => void c.changeAgeRecommendation(v), '연령 정보로 검색 및 추천 허용', ageAllowed),
+        SettingTile.toggle(
+          (v) => void c.changeAgeRecommendation(v),
+          '연령 정보로 검색 및 추천 허용',
+          ageAllowed,
+        ),
         ageAllowed
-          ? SettingTile.simple(verification?.isRealName ? undefined : () => void c.openAgeGroup(), '추천 연령 그룹', {
-              subtitle: verification ? ageGroupLabel(verification) : '',
-            })
+          ? SettingTile.simple(
+              verification?.isRealName ? undefined : () => void c.openAgeGroup(),
+              '추천 연령 그룹',
+              {
+                subtitle: verification ? ageGroupLabel(verification) : '',
+              },
+            )
           : null,
       ],
       '추천 허용 설정',
@@ -228,7 +296,13 @@ function SettingSections({ controller }: { controller: SettingScreenController }
     ),
     starvel?.isStarvelBadgeMenuDisplay
       ? SettingCard.section(
-          [SettingTile.toggle((v) => void c.changeStarvel(v), '스타벨 배지 노출', starvel.isStarvelBadgeDisplay)],
+          [
+            SettingTile.toggle(
+              (v) => void c.changeStarvel(v),
+              '스타벨 배지 노출',
+              starvel.isStarvelBadgeDisplay,
+            ),
+          ],
           '스타벨 배지 설정',
           {
             description:
@@ -263,7 +337,13 @@ function SettingSections({ controller }: { controller: SettingScreenController }
       '시작 화면 설정',
     ),
     SettingCard.section(
-      [SettingTile.toggle((v) => void c.changeBuddy(v), '서로이웃 신청 받기', buddy?.allowBothBuddy ?? false)],
+      [
+        SettingTile.toggle(
+          (v) => void c.changeBuddy(v),
+          '서로이웃 신청 받기',
+          buddy?.allowBothBuddy ?? false,
+        ),
+      ],
       '서로이웃 신청',
     ),
     SettingCard.section([SettingTile.simple(() => void c.openBlockUser(), '차단된 사용자')], '차단 설정'),
@@ -293,11 +373,17 @@ function SettingSections({ controller }: { controller: SettingScreenController }
             ...(ad.status.revlaneJoinYN
               ? [
                   SettingTile.toggle((v) => void c.changeRevlane(v), '레블레인 사용', ad.status.revlaneYN),
-                  ad.status.revlaneYN ? SettingTile.simple(() => void c.openRevlane(), '본문광고 설정') : null,
+                  ad.status.revlaneYN
+                    ? SettingTile.simple(() => void c.openRevlane(), '본문광고 설정')
+                    : null,
                 ]
               : []),
             ad.config.advertiseVideoEnable
-              ? SettingTile.toggle((v) => void c.changeAdVideo(v), '동영상 광고 사용', ad.config.preAdvertiseVideo)
+              ? SettingTile.toggle(
+                  (v) => void c.changeAdVideo(v),
+                  '동영상 광고 사용',
+                  ad.config.preAdvertiseVideo,
+                )
               : null,
           ],
           '광고 설정',
@@ -316,7 +402,10 @@ function SettingSections({ controller }: { controller: SettingScreenController }
       '개인 정보 관리',
     ),
     SettingCard.section(
-      [SettingTile.simple(() => c.openHelp(), '블로그 고객센터'), SettingTile.simple(() => c.openReport(), '오류신고')],
+      [
+        SettingTile.simple(() => c.openHelp(), '블로그 고객센터'),
+        SettingTile.simple(() => c.openReport(), '오류신고'),
+      ],
       '고객 도움말',
     ),
     SettingCard.section(
@@ -338,15 +427,28 @@ function SettingSections({ controller }: { controller: SettingScreenController }
   );
 }
 
-function BusinessSection({ controller, business }: { controller: SettingScreenController; business: SettingBusinessItem }) {
+function BusinessSection({
+  controller,
+  business,
+}: {
+  controller: SettingScreenController;
+  business: SettingBusinessItem;
+}) {
   const isSeller = business.marketBusinessInfo;
   const title = isSeller ? '판매자정보 설정' : '사업자정보 설정';
   return SettingCard.section(
     [
-      SettingTile.toggle((v) => void controller.changeBusinessDisplay(v), isSeller ? '판매자정보 표시' : '사업자정보 표시', business.setBusiness),
+      SettingTile.toggle(
+        (v) => void controller.changeBusinessDisplay(v),
+        isSeller ? '판매자정보 표시' : '사업자정보 표시',
+        business.setBusiness,
+      ),
       business.setBusiness ? SettingTile.simple(() => void controller.openBusinessInfo(), title) : null,
     ],
     title,
-    { description: '블로그를 상거래 목적으로 운영하는 경우, 전자상거래법에 따라 블로그홈에 사업자 정보를 표시해야 합니다.' },
+    {
+      description:
+        '블로그를 상거래 목적으로 운영하는 경우, 전자상거래법에 따라 블로그홈에 사업자 정보를 표시해야 합니다.',
+    },
   );
 }

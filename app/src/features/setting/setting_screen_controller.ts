@@ -1,5 +1,8 @@
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
-import { SettingBlogInfoItem, SettingBlogInfoItemExtension } from '@/common/setting/model/setting_blog_info_item.ts';
+import {
+  SettingBlogInfoItem,
+  SettingBlogInfoItemExtension,
+} from '@/common/setting/model/setting_blog_info_item.ts';
 import { SettingBusinessItem } from '@/common/setting/model/setting_business_item.ts';
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item.ts';
 import { SettingSubject } from '@/common/setting/model/setting_subject.ts';
@@ -52,9 +55,15 @@ export interface SettingScreenEnvironment {
   readonly showToast: (message: string) => void;
   readonly alert: (message: string) => Promise<void>;
   /** Resolves true for OK. */
-  readonly confirm: (message: string, options?: { okButtonTitle?: string; isDestructive?: boolean }) => Promise<boolean>;
+  readonly confirm: (
+    message: string,
+    options?: { okButtonTitle?: string; isDestructive?: boolean },
+  ) => Promise<boolean>;
   readonly showAgeRecommendCheckPopup: (isGroupUser: boolean, isUpdate: boolean) => Promise<void>;
-  readonly pushSubScreen: <K extends SettingSubScreenName>(name: K, args: SettingSubScreenArguments[K]) => Promise<unknown>;
+  readonly pushSubScreen: <K extends SettingSubScreenName>(
+    name: K,
+    args: SettingSubScreenArguments[K],
+  ) => Promise<unknown>;
   readonly postBusAction: (path: string, parameters: Record<string, string>) => void;
   readonly refreshWriteTab: () => void;
   readonly openUrl: (url: string) => void;
@@ -62,6 +71,11 @@ export interface SettingScreenEnvironment {
   readonly logPageView: () => void;
   readonly logClick: (code: string) => void;
   readonly logEvent: (action: string) => void;
+  /**
+   * Runs `reload` whenever the page below a closing web page is told to refresh: the identity
+   * check's return. Returns the unsubscribe.
+   */
+  readonly onRefresh: (reload: () => void) => () => void;
   /** How long the loading layer may wait for the first stage before it lets the list show. */
   readonly overlayLimitMs: number;
   readonly setTimer: (run: () => void, ms: number) => () => void;
@@ -69,9 +83,19 @@ export interface SettingScreenEnvironment {
 
 const OFFLINE = '네트워크 연결을 확인해주세요.';
 const NO_VERIFICATION = () =>
-  SettingUserVerificationItem.create({ isRealName: false, age: -1, isGroupUser: false, isAgeRecommendationAllow: false });
+  SettingUserVerificationItem.create({
+    isRealName: false,
+    age: -1,
+    isGroupUser: false,
+    isAgeRecommendationAllow: false,
+  });
 const NO_BUSINESS = () =>
-  SettingBusinessItem.create({ businessView: null, setBusiness: false, existBusinessInfo: false, marketBusinessInfo: false });
+  SettingBusinessItem.create({
+    businessView: null,
+    setBusiness: false,
+    existBusinessInfo: false,
+    marketBusinessInfo: false,
+  });
 
 /**
  * Coordinates the settings list: its three loading stages, the guard before every server write,
@@ -81,6 +105,7 @@ const NO_BUSINESS = () =>
 export class SettingScreenController extends ChangeNotifier {
   private loaded = false;
   private cancelTimer: (() => void) | null = null;
+  private stopRefresh: (() => void) | null = null;
 
   constructor(
     readonly cubits: SettingScreenCubits,
@@ -106,6 +131,7 @@ export class SettingScreenController extends ChangeNotifier {
 
   override dispose(): void {
     this.cancelTimer?.();
+    this.stopRefresh?.();
     super.dispose();
   }
 
@@ -113,12 +139,20 @@ export class SettingScreenController extends ChangeNotifier {
   async start(): Promise<void> {
     this.env.logPageView();
     this.cancelTimer = this.env.setTimer(() => this.markLoaded(), this.env.overlayLimitMs);
+    // The identity check's return link proves nothing: it only makes the list ask the service again.
+    this.stopRefresh = this.env.onRefresh(() => void this.cubits.userVerification.load());
     const c = this.cubits;
     if (!this.isMounted) return;
     await c.userVerification.load();
     this.markLoaded();
     if (!this.isMounted) return;
-    await Promise.all([c.write.load(), c.postWrite.load(), c.videoPlay.load(), c.blogInfo.load(), c.starvel.load()]);
+    await Promise.all([
+      c.write.load(),
+      c.postWrite.load(),
+      c.videoPlay.load(),
+      c.blogInfo.load(),
+      c.starvel.load(),
+    ]);
     if (!this.isMounted) return;
     await Promise.all([
       c.notification.load(),
@@ -221,7 +255,8 @@ export class SettingScreenController extends ChangeNotifier {
   async openSubject(): Promise<void> {
     this.click('set.blgtheme');
     const item =
-      this.cubits.blogInfo.state.data ?? SettingBlogInfoItem.create({ subject: SettingSubject.create(), isNew: false });
+      this.cubits.blogInfo.state.data ??
+      SettingBlogInfoItem.create({ subject: SettingSubject.create(), isNew: false });
     await this.cubits.blogInfo.read();
     await this.push('setting_my_blog_subject', {
       subjectDirectory: SettingBlogInfoItemExtension.subjectDirectory(item),
@@ -348,7 +383,10 @@ export class SettingScreenController extends ChangeNotifier {
     await this.push('setting_legal_notice', {});
   }
 
-  private async push<K extends SettingSubScreenName>(name: K, args: SettingSubScreenArguments[K]): Promise<void> {
+  private async push<K extends SettingSubScreenName>(
+    name: K,
+    args: SettingSubScreenArguments[K],
+  ): Promise<void> {
     if (!this.isMounted) return;
     await this.env.pushSubScreen(name, args);
   }

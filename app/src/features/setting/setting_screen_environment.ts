@@ -2,6 +2,7 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { isOnline } from '@/common/developer/server_phase';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { RxBus } from '@/common/rx_bus/rx_bus';
+import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { marketFooterSetting } from '@/common/settings/build_settings';
 import { openUrl } from '@/common/url/open_url';
@@ -44,6 +45,10 @@ export function engineSettingScreenEnvironment(navigator: NavigatorController): 
     logPageView: () => pageView(VordalogPage.settingHome),
     logClick: (code) => vordalogClick(null, VordalogPage.settingHome, code),
     logEvent: (action) => kivoEvent('settinghome', action, 'tab'),
+    onRefresh: (reload) => {
+      const subscription = RxBus.register(RefreshEvent, 'setting').listen(() => reload());
+      return () => void subscription.cancel();
+    },
     overlayLimitMs: OVERLAY_LIMIT_MS,
     setTimer: (run, ms) => {
       const timer = setTimeout(run, ms);

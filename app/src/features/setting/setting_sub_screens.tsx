@@ -6,7 +6,10 @@ import { lazyPage, type LazyPage } from '@/common/routes/lazy_page';
 import { SettingStandInPage } from '@/common/setting/setting_stand_in_page';
 import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item.ts';
 import type { SettingSubjectDirectory } from '@/common/setting/model/setting_subject_directory.ts';
-import type { SettingVideoPlayType, SettingVideoType } from '@/common/setting/model/setting_video_play_item.ts';
+import type {
+  SettingVideoPlayType,
+  SettingVideoType,
+} from '@/common/setting/model/setting_video_play_item.ts';
 import type { SettingWriteButtonType } from '@/common/setting/model/setting_write_item.ts';
 import type { SettingWriteSubScreenName } from './write/setting_write_screen_controller.ts';
 
@@ -35,7 +38,9 @@ export interface SettingSubScreenArguments {
 
 export type SettingSubScreenName = keyof SettingSubScreenArguments;
 
-type SubScreenPage<K extends SettingSubScreenName> = LazyPage<{ readonly args: SettingSubScreenArguments[K] }>;
+type SubScreenPage<K extends SettingSubScreenName> = LazyPage<{
+  readonly args: SettingSubScreenArguments[K];
+}>;
 
 /** A screen that is not built yet: its route name and title, and nothing it was given. */
 const standIn = <K extends SettingSubScreenName>(title: string): SubScreenPage<K> =>

@@ -19,13 +19,22 @@ export interface SettingTextProps {
 }
 
 /** A row's title, with its description below it when there is one. */
-export function SettingText({ title, color, description = '', isEnabled = true, isHidden = false }: SettingTextProps) {
+export function SettingText({
+  title,
+  color,
+  description = '',
+  isEnabled = true,
+  isHidden = false,
+}: SettingTextProps) {
   return (
     <span
       className={`${styles.text} ${description ? styles.described : ''}`}
       aria-hidden={isHidden ? true : undefined}
     >
-      <span className={`${styles.title} ${isEnabled ? '' : styles.disabled}`} style={isEnabled ? { color } : undefined}>
+      <span
+        className={`${styles.title} ${isEnabled ? '' : styles.disabled}`}
+        style={isEnabled ? { color } : undefined}
+      >
         {title}
         {isEnabled ? null : <span className={styles.hidden}>, {DISABLED}</span>}
       </span>
@@ -48,7 +57,14 @@ export interface SettingTileProps {
 }
 
 /** One row of a settings section: the title, a trailing view on the right, an indent and a new-dot. */
-export function SettingTile({ title, trailing, depth = 0, isNew = false, onTap, isSelected }: SettingTileProps) {
+export function SettingTile({
+  title,
+  trailing,
+  depth = 0,
+  isNew = false,
+  onTap,
+  isSelected,
+}: SettingTileProps) {
   const content = (
     <>
       <span className={styles.lead}>
@@ -63,7 +79,12 @@ export function SettingTile({ title, trailing, depth = 0, isNew = false, onTap, 
         <SettingText {...title} />
         {isNew ? <span className={styles.newDot} role="img" aria-label="새 항목 있음" /> : null}
       </span>
-      {trailing !== undefined && trailing !== null ? <span className={styles.trailing}>{trailing}</span> : null}
+      {trailing !== undefined && trailing !== null ? (
+        <>
+          {/* keeps the title and the value apart in what is read aloud */}{' '}
+          <span className={styles.trailing}>{trailing}</span>
+        </>
+      ) : null}
     </>
   );
   if (!onTap) return <div className={styles.tile}>{content}</div>;
@@ -149,7 +170,14 @@ SettingTile.check = function check(
   const mark = icon ?? (
     <span className={styles.check} data-checked={checked} aria-hidden="true">
       <svg width="23" height="23" viewBox="0 0 23 23" aria-hidden="true">
-        <path d="m5 11.5 4.5 4.5 8.5-9" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d="m5 11.5 4.5 4.5 8.5-9"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </svg>
     </span>
   );
