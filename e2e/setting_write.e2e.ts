@@ -112,6 +112,14 @@ test('the default category wheel, the challenge guides, and each sub-screen of t
     await untilScreensSettled(page);
     await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('setting_write_picker') });
     await expectAccessible(page, 'setting_write_picker');
+    const bar = (await picker.getByTestId('setting-write-picker-bar').boundingBox())!;
+    await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2 + 150, { steps: 6 });
+    await page.mouse.up();
+    await expect(picker).toHaveCount(0);
+    expect(await clicked(page, 'set.pdfctgcl')).toBe(false);
+    await categoryRow.click();
     await picker.getByRole('button', { name: '취소' }).click();
     await expect(picker).toHaveCount(0);
     await expect.poll(() => clicked(page, 'set.pdfctgcl')).toBe(true);
