@@ -26,7 +26,7 @@ export function settingWriteEnvironment(): SettingWriteEnvironment {
   shared ??= {
     source: new SettingDataSource(),
     storeDefaultWrite: (item) => Preference.instance.saveSettingDefaultWrite(item),
-    preference: Preference.instance,
+    preference: { saveDualButtonType: (type) => Preference.instance.saveDualButtonType(type) },
     ownId: () => BGLoginService.instance.blogIdOrUserId,
   };
   return shared;
