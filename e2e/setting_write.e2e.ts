@@ -264,3 +264,20 @@ test('the write button choice is stored and the home write tab follows it; the d
     await expect(engine.getByRole('button', { name: '클립 만들기' })).toHaveCount(0);
   });
 });
+
+test('with the default options unreachable the write screens show the device’s values, never an error', async ({
+  page,
+}) => {
+  await openSettings(page);
+  await page.evaluate(() => window.simService.inject('postDefaultOption', { kind: 'status', status: 503 }, 20));
+  await openWriteDefaults(page);
+  const screen = routeOf(page, 'setting_write');
+  // the device holds the built-in defaults: no licence mark, the basic font
+  await expect(screen.getByRole('button', { name: /^기본 서체 설정/ })).toContainText('기본서체, 16, 좌측정렬');
+  await expect(screen.getByRole('button', { name: /^CCL 표시/ })).toHaveCount(0);
+  await screen.getByRole('button', { name: /^기본 서체 설정/ }).click();
+  const fonts = routeOf(page, 'setting_write_font');
+  await expect(fonts.getByRole('button', { name: /^서체/ })).toContainText('기본서체');
+  await expect(fonts.getByRole('button', { name: /^크기/ })).toContainText('16');
+  await expect(engineFrame(page).getByRole('button', { name: /다시 시도/ })).toHaveCount(0);
+});
