@@ -1,18 +1,56 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { engineFrame, openHost, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
+import { shownAddress, tapInPage } from './support/web_pages.ts';
 
-test('the personal notice found at launch shows its page in the notice dialog', async ({ page }) => {
+/** The personal-notice requests the stand-in was sent, with their notice numbers. */
+const noticeRequests = (page: Page) =>
+  page.evaluate(() =>
+    window.simService
+      .requests()
+      .filter((r) => String(r.endpoint).startsWith('personalNotice') && r.endpoint !== 'personalNotice')
+      .map((r) => `${String(r.endpoint)} ${new URL(r.url).searchParams.get('noticeSeq')}`),
+  );
+
+test('the personal notice found at launch shows its page, keeps its own links inside, and closes after its request', async ({
+  page,
+}) => {
+  await openHost(page, '?launch=personalNotice');
+  const engine = engineFrame(page);
+  const dialog = engine.getByRole('dialog', { name: '공지' });
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  const notice = dialog.frameLocator('iframe[title="웹 페이지"]');
+  await expect(notice.getByRole('heading', { name: '회원님께 드리는 안내 📢' })).toBeVisible({ timeout: 10_000 });
+  await expect(dialog.getByText('데이터를 불러오는 중입니다..')).toBeHidden();
+  await expect(dialog.getByTestId('personal-notice')).toHaveCSS('height', '461px');
+  await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('personal_notice') });
+  await expectAccessible(page, 'personal_notice');
+
+  await test.step('a further notice page opens inside the dialog', async () => {
+    await tapInPage(page, notice.getByRole('link', { name: '자세히 보기' }));
+    await expect(notice.getByRole('heading', { name: '글쓰기 습관 만들기' })).toBeVisible();
+    await expect.poll(() => shownAddress(page)).toContain('/PersonalNoticeDetail.vorda');
+    await expect(dialog).toBeVisible();
+  });
+
+  await test.step('"7일간 보지 않기" asks the service, then closes', async () => {
+    await dialog.getByRole('button', { name: '7일간 보지 않기' }).click();
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => noticeRequests(page)).toEqual(['personalNoticeNoMoreShow 2026001']);
+  });
+});
+
+test('the notice stays open while its close request fails', async ({ page }) => {
   await openHost(page, '?launch=personalNotice');
   const dialog = engineFrame(page).getByRole('dialog', { name: '공지' });
   await expect(dialog).toBeVisible({ timeout: 15_000 });
-  // The page comes from the stand-in's notice server on the dev phase's mobile web host.
-  const notice = engineFrame(page).frameLocator('iframe[title="공지"]');
-  await expect(notice.getByRole('heading', { name: '회원님께 드리는 안내 📢' })).toBeVisible();
-  await expect(notice.getByText('이 안내는 회원님께만 보입니다.')).toBeVisible();
-  await page.screenshot({ path: screenshotPath('personal_notice') });
-  await expectAccessible(page, 'personal_notice');
-
+  await page.evaluate(() => window.simService.inject('personalNoticeClose', { kind: 'status', status: 500 }, 1));
   await dialog.getByRole('button', { name: '닫기' }).click();
-  await expect(dialog).toBeHidden();
+  await expect.poll(() => noticeRequests(page)).toEqual(['personalNoticeClose 2026001']);
+  await expect(dialog).toBeVisible();
+  // once the 700 ms of the first tap have passed, a second tap goes through
+  await expect(async () => {
+    await dialog.getByRole('button', { name: '닫기' }).click();
+    await expect(dialog).toBeHidden({ timeout: 1_000 });
+  }).toPass();
 });

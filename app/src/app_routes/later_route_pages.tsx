@@ -57,6 +57,10 @@ const NoticeRoutePage = lazyPage(() =>
 );
 const NoticeAlertPopupPage = lazyPage(() => import('./dialog_pages.tsx').then((m) => m.NoticeAlertPopupPage));
 
+const SettingScreenPage = lazyPage(() =>
+  import('@/features/setting/setting_screen').then((m) => () => m.SettingScreen.blocBind()),
+);
+
 const SympathyListScreen = lazyPage(() =>
   import('@/features/sympathy/sympathy_list_screen').then((m) => m.SympathyListScreen),
 );
@@ -250,6 +254,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   clipViewer: (v) =>
     v.unavailable ? <CommonErrorPage {...UNAVAILABLE_CLIP} /> : <ClipViewerRoutePage values={v} />,
   clipHome: () => <ClipHomeRoutePage />,
+  setting: () => <SettingScreenPage />,
   clipList: (v) => <ClipListRoutePage values={v} />,
   videoViewerFrontend: (v) => <VideoViewerRoutePage values={v} />,
   mainSearch: (v) => <SearchRoutePage values={v} />,

@@ -223,6 +223,7 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
   clipHome: noArguments,
   officialBlog: noArguments,
   thisMonthBlog: noArguments,
+  setting: noArguments,
   clipViewer: clipViewerValues,
   mainSearch: searchValues('mainSearch'),
   inBlogSearch: searchValues('inBlogSearch'),

@@ -5,6 +5,7 @@ import { setBlockedUserSource } from '@/common/reaction/blocked_user_source';
 import { installCommentCountSource } from '@/common/social_count/like_social_count_service';
 import { LauncherServices } from '@/common/screen_launcher/launcher_services';
 import { kestoError } from '@/common/kesto/kesto';
+import { Preference } from '@/common/preference/preference';
 import { setLoginErrorLog } from '@/common/login/bg_login_service';
 import { BlogAddressLookup } from '@/common/url/blog_address_lookup';
 import { LinkHandlerServices } from '@/common/url/link_handler_services';
@@ -20,6 +21,7 @@ import { setTempSaveEditor } from '@/features/temp_save/temp_save_editor';
 // The host's callbacks and the launch already load these two with the app: a lazy load would save nothing.
 import { DomainSettingDataSource } from '@/features/domain_setting/domain_setting_data_source';
 import { BGEditorContext } from '@/features/editor/bg_editor_context';
+import { editorDefaultPublishOptionSetting } from '@/features/editor/bg_editor_context_defaults';
 import type * as CommentDataSourceModule from '@/features/comment/comment_data_source';
 
 /**
@@ -158,4 +160,11 @@ export function installEditorWiring(): void {
     syncPublishOptionSetting: async (setting) => (await editor()).syncPublishOptionSetting(setting),
     syncWriteSetting: async (setting) => (await editor()).syncWriteSetting(setting),
   });
+  // New default write settings become the editor's starting publish options, every key sent to the host.
+  Preference.instance.onDefaultWriteSaved = async () => {
+    await BGEditorContext.update({
+      publishOptionSetting: await editorDefaultPublishOptionSetting(),
+      dispatchAll: true,
+    });
+  };
 }

@@ -28,7 +28,7 @@ export async function checkPopup(): Promise<void> {
   );
   if (notice.hasPersonalNotice && notice.url !== '') {
     const { openPersonalDialogAlert } =
-      await import('@/common/widget/personal_dialog_alert/open_personal_dialog_alert');
+      await import('@/features/setting/open_personal_dialog_alert');
     await openPersonalDialogAlert(notice.hasDetailBtn, notice.url);
     return;
   }

@@ -29,7 +29,7 @@ import { launchFailure } from './launch_failure.ts';
 import { onChangeLogin, runLoginChange } from './on_change_login.ts';
 // The popups' views load when one is shown; loaded here, the tests time the launch alone.
 import './show_blog_home_setting_guide.tsx';
-import '@/common/widget/personal_dialog_alert/open_personal_dialog_alert';
+import '@/features/setting/open_personal_dialog_alert';
 
 const { server, service } = setupStandInServer();
 

@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { MAINTENANCE_TABLE, seedMaintenanceNotice } from 'sim_service/seed/maintenance_seed';
 import { isReviewExposeAgreed, setReviewExposeAgreed } from 'sim_service/seed/my_own_money_seed';
 import { standInService } from 'sim_service/stand_in_service';
+import { mirrorWriteSettingsLine } from './native_editor.ts';
 import type { SimHost } from './sim_host.ts';
 import { PRIMARY_ENGINE } from './sim_host.ts';
 import styles from './host_page.module.css';
@@ -25,9 +26,9 @@ export function setServiceMaintenance(on: boolean): void {
 
 /**
  * The native editor's draft controls: its draft list button, the refresh of the past-today screen
- * it was opened from, an override saying its document has
- * content, the device's network, the service's maintenance and the writer's agreement that proof
- * reviews are shown.
+ * it was opened from, an override saying its document has content, the device's network, the
+ * service's maintenance, the writer's agreement that proof reviews are shown, and the write
+ * settings of the editor's copy of the context.
  */
 export function EditorDraftPanel({ host }: { host: SimHost }) {
   const [hasContents, setHasContents] = useState(false);
@@ -35,6 +36,11 @@ export function EditorDraftPanel({ host }: { host: SimHost }) {
   const [inMaintenance, setMaintenance] = useState(false);
   const blogId = () => host.login.snapshot().user.blogId;
   const [, redraw] = useState(0);
+  // the editor's copy of the context, kept while no editor is on screen too
+  const mirror = useSyncExternalStore(
+    (listener) => host.nativeEditor.subscribe(listener),
+    () => host.nativeEditor.snapshot().mirror,
+  );
   // the agreement popup's "동의" changes it too, and closes a host screen when it does
   const isProofAgreed = useSyncExternalStore(
     (listener) => host.screens.subscribe(listener),
@@ -95,6 +101,7 @@ export function EditorDraftPanel({ host }: { host: SimHost }) {
         />
         내돈내산 노출 동의
       </label>
+      <p aria-label="편집기 컨텍스트 글쓰기 설정">{mirrorWriteSettingsLine(mirror)}</p>
     </section>
   );
 }

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { HostScreen } from './host_screen_stack.ts';
 import type { SimHost } from './sim_host.ts';
-import { productIdText, type EditorComponent, type NativeEditor } from './native_editor.ts';
+import { mirrorWriteSettingsLine, productIdText, type EditorComponent, type NativeEditor } from './native_editor.ts';
 import { HostScreenParams } from './host_screens_panel.tsx';
 import styles from './host_screens_panel.module.css';
 import own from './editor_host_screen.module.css';
@@ -239,6 +239,7 @@ export function EditorHostScreen({ host, screen }: { host: SimHost; screen: Host
         <summary>문서 JSON</summary>
         <pre className={own.json}>{editor.documentJson()}</pre>
       </details>
+      <p aria-label="컨텍스트 글쓰기 설정">{mirrorWriteSettingsLine(state.mirror)}</p>
       <details>
         <summary>컨텍스트 사본 ({Object.keys(state.mirror).length})</summary>
         <pre className={own.json}>{JSON.stringify(state.mirror, null, 1)}</pre>

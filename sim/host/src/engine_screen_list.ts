@@ -82,6 +82,7 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
     opener: steps('글 화면이나 편집기의 앱 주소 vordablog://blogapp/alertMessage?message=… (호스트 화면으로 보임)'),
   },
   { route: 'history_post', label: '지난 오늘 글', opener: steps('블로그 홈(이웃새글) › 맨 위 "지난 오늘 글" 알림 카드 (위쪽 알림은 새로 불러올 때마다 바뀜)') },
+  { route: 'setting', label: '환경설정', opener: link(`vordablog://gosetting?blogId=${ME}`) },
   { route: 'temp_save', label: '임시저장 글', opener: callback('editorOpenTempSave') },
   { route: 'read_only_web_view', label: '읽기 전용 웹뷰', opener: page('MarketItemInfo.vorda?productNo=1001') },
   { route: 'image_viewer', label: '사진 뷰어', opener: steps('내 블로그 › 커버 사진 누르기, 또는 개발자 리본 › 이미지 도구') },

@@ -8,6 +8,7 @@ import { applyFeedScenarioQuery } from 'sim_service/feed_scenario';
 import { applyLaunchScenarioQuery } from 'sim_service/launch_scenario';
 import { pendingLaunchHost } from './pending_launch_host.ts';
 import { applyPushDeviceQuery } from './push_registration_host.ts';
+import { appCacheHost, applyAppCacheQuery } from './app_cache_host.ts';
 import { webViewCookieHost } from './web_view_cookie_host.ts';
 import { linkWebViewCookieJar, serveWebViewLoginCookies } from './web_view_host_link.ts';
 
@@ -31,6 +32,8 @@ applyFeedScenarioQuery(location.search);
 // The device writes its push token before any engine starts; `?pushDeviceId=unwritten` is a device
 // not yet given one.
 applyPushDeviceQuery(host.pushRegistration, location.search);
+// `?cacheSize=fail`: the host cannot tell the app cache's size.
+applyAppCacheQuery(appCacheHost, location.search);
 window.simHost = testApiOf(host);
 // The stand-in's worker must intercept before the engine frame exists, so that every request of
 // the engine, to any host, reaches it.

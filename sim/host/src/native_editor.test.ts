@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CodecValue } from 'web_platform/standard_message_codec';
 import { ChannelRegistry, hostChannelName } from './channel_registry.ts';
 import { HostScreenStack } from './host_screen_stack.ts';
-import { NativeEditor } from './native_editor.ts';
+import { mirrorWriteSettingsLine, NativeEditor } from './native_editor.ts';
 
 const DOCUMENT = JSON.stringify({
   document: {
@@ -191,5 +191,27 @@ describe('NativeEditor market and proof components', () => {
     await call('editorDidGetMyOwnMoneyItem', [proof('r2', 'S', 102)]);
     await settle();
     expect(fired.at(-1)).toEqual(['editorDidGetMyOwnMoneyItem', [proof('r2', 'S', 102)]]);
+  });
+});
+
+describe('mirrorWriteSettingsLine', () => {
+  it('reads the write settings of the context copy, and says so when the engine has sent none', () => {
+    expect(mirrorWriteSettingsLine({})).toBe('없음');
+    const writeSettingModel = {
+      openType: 1,
+      commentYn: true,
+      sympathyYn: false,
+      searchYn: false,
+      outSideAllowYn: false,
+      scrapType: 2,
+      imageSizeWidth: 0,
+      fontType: 8,
+      fontSize: 24,
+      fontColor: '',
+      textAlign: 3,
+    };
+    expect(mirrorWriteSettingsLine({ publishOptionSetting: { writeSettingModel } })).toBe(
+      '공개 이웃 · 댓글 허용 · 공감 안 함 · 검색 안 함 · 외부 공유 안 함 · 공유 링크만 허용 · 이미지 0 · 서체 8 · 크기 24 · 색상 없음 · 정렬 3',
+    );
   });
 });

@@ -59,6 +59,32 @@ function textOf(value: unknown): string {
     .join('\n');
 }
 
+const OPEN_TYPE_LABELS: Readonly<Record<number, string>> = { 0: '비공개', 1: '이웃', 2: '전체', 3: '서로이웃' };
+const SCRAP_LABELS: Readonly<Record<number, string>> = { 0: '허용 안 함', 1: '본문 허용', 2: '링크만 허용' };
+const yesNo = (value: unknown) => (value === true ? '허용' : '안 함');
+
+/**
+ * The write settings of the editor context's copy in one line, as the host's editor would start a
+ * post with them; "없음" before the engine has sent any.
+ */
+export function mirrorWriteSettingsLine(mirror: Readonly<JsonMap>): string {
+  const write = objectOf(objectOf(mirror.publishOptionSetting).writeSettingModel);
+  if (Object.keys(write).length === 0) return '없음';
+  return [
+    `공개 ${OPEN_TYPE_LABELS[Number(write.openType)] ?? String(write.openType)}`,
+    `댓글 ${yesNo(write.commentYn)}`,
+    `공감 ${yesNo(write.sympathyYn)}`,
+    `검색 ${yesNo(write.searchYn)}`,
+    `외부 공유 ${yesNo(write.outSideAllowYn)}`,
+    `공유 ${SCRAP_LABELS[Number(write.scrapType)] ?? String(write.scrapType)}`,
+    `이미지 ${String(write.imageSizeWidth)}`,
+    `서체 ${String(write.fontType)}`,
+    `크기 ${String(write.fontSize)}`,
+    `색상 ${String(write.fontColor) || '없음'}`,
+    `정렬 ${String(write.textAlign)}`,
+  ].join(' · ');
+}
+
 function objectOf(value: unknown): JsonMap {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
 }

@@ -6,6 +6,7 @@ import {
 } from './seed/launch_seed.ts';
 import type { Fault } from './faults.ts';
 import { setMyBlogRestricted } from './handlers/my_blog.ts';
+import { setSignedInIdentity } from './handlers/setting.ts';
 import { standInService } from './stand_in_service.ts';
 
 /** The stand-in's launch scenario as it is now. */
@@ -70,6 +71,9 @@ export function applyLaunchScenarioQuery(search: string): void {
   // `?hang=<endpoint>`: that endpoint never answers (the client's own timeout ends each request).
   const hang = new URLSearchParams(search).get('hang');
   if (hang) standInService.faults.inject(hang, { kind: 'delay', ms: Infinity });
+  // `?identity=unknownAge` or `?identity=group`: the identity service knows no age of the signed-in user.
+  const identity = new URLSearchParams(search).get('identity');
+  if (identity === 'unknownAge' || identity === 'group') setSignedInIdentity(identity);
   // `?restrictedBlog=<id>`: others cannot reach that blog, and its owner is told at the blog home.
   const restricted = new URLSearchParams(search).get('restrictedBlog');
   if (restricted) setMyBlogRestricted(restricted, true);

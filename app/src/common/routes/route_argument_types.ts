@@ -68,6 +68,7 @@ export interface RouteArgumentTypes {
   clipHome: NoArguments;
   officialBlog: NoArguments;
   thisMonthBlog: NoArguments;
+  setting: NoArguments;
   clipList: ClipListRouteArguments;
   clipViewer: ClipViewerRouteArguments;
   comment: CommentRouteArguments;

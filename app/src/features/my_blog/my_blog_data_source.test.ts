@@ -354,6 +354,7 @@ describe('MyBlogDataSource reads', () => {
       '11 카페',
       '12 산책',
       '2 여행',
+      '5 [블챌] 30일 기록',
       '0 전체보기',
       '3 메모',
     ]);
@@ -362,6 +363,7 @@ describe('MyBlogDataSource reads', () => {
       false,
       false,
       false,
+      true,
       true,
       false,
       false,
@@ -372,18 +374,19 @@ describe('MyBlogDataSource reads', () => {
       false,
       false,
       false,
+      false,
       true,
       true,
     ]);
     // the all-posts rows count the posts of their log
-    expect([categories[0]!.postCount, categories[5]!.postCount]).toEqual([45, 0]);
+    expect([categories[0]!.postCount, categories[6]!.postCount]).toEqual([45, 0]);
   });
 
   it('still reads the categories when their challenge states fail', async () => {
     service.faults.inject('myBlogChallengeStatuses', { kind: 'status', status: 500 });
     const { source, logError } = sourceWith();
     const categories = await source.getCategoryList('bloggerkim');
-    expect(categories.map((category) => category.challengeStatus.isActive)).toEqual(Array(7).fill(false));
+    expect(categories.map((category) => category.challengeStatus.isActive)).toEqual(Array(8).fill(false));
     expect(logError).not.toHaveBeenCalled();
   });
 

@@ -290,7 +290,10 @@ function attachMyBlogView(scope: MyBlogScreenScope, navigator: MyBlogScreenScope
       if (state.info.isMe) scope.editFlow.changeEditMode();
     },
     onCancel: () => scope.editFlow.onCancel(),
-    showAgeRecommendConfirmPopup: async () => undefined,
+    showAgeRecommendConfirmPopup: async () => {
+      const { showAgeRecommendConfirmPopup } = await import('@/features/setting/show_age_recommend_confirm_popup');
+      await showAgeRecommendConfirmPopup(navigator).catch(() => undefined);
+    },
     jumpTo: (offset) => scrolling.jumpTo(offset),
     // The rest of the page once the first screen, with what the load's end changed on it, has been
     // drawn and stayed a frame: the load's last answer is drawn in the first of these frames, and

@@ -78,6 +78,7 @@ describe('PublishOptionDataSource.getCategoryList', () => {
       ['카페', true, true, false],
       ['산책', true, false, false],
       ['여행', false, true, true],
+      ['[블챌] 30일 기록', false, true, true],
       ['메모', false, true, false],
     ]);
     const query = new URL(service.requests.all()[0].url).searchParams;
@@ -88,7 +89,7 @@ describe('PublishOptionDataSource.getCategoryList', () => {
     const { source, logError } = setup();
     service.faults.inject('myBlogChallengeStatuses', { kind: 'status', status: 500 });
     const categories = await source.getCategoryList(BLOG);
-    expect(categories.map((c) => c.categoryName)).toEqual(['일상', '카페', '산책', '여행', '메모']);
+    expect(categories.map((c) => c.categoryName)).toEqual(['일상', '카페', '산책', '여행', '[블챌] 30일 기록', '메모']);
     expect(categories.every((c) => !c.challengeStatus.isActive)).toBe(true);
     expect(logError).toHaveBeenCalledWith(`get_challenge_status_list__error__${BLOG}`);
   });

@@ -6,7 +6,8 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { StandInStore, type StandInKeeper } from 'sim_service/stand_in_store';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { EditorFont } from '@/common/editor/editor_text_style';
+import { EditorFont, EditorFontColor } from '@/common/editor/editor_text_style';
+import { PostOpenType } from '@/common/post/post_open_type';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey, PrefKey } from '@/common/preference/preference_key';
@@ -93,6 +94,7 @@ describe('the category list', () => {
       [11, '카페', 1, true],
       [12, '산책', 1, true],
       [2, '여행', 0, false],
+      [5, '[블챌] 30일 기록', 0, false],
       [3, '메모', 0, false],
     ]);
     expect(categories[0].subCategories.map((c) => c.parentCategoryNo)).toEqual([1, 1]);
@@ -103,7 +105,7 @@ describe('the category list', () => {
     service.faults.inject('myBlogChallengeStatuses', { kind: 'status', status: 500 }, 1);
     const source = settings();
     const categories = await source.getCategoryList(OWNER);
-    expect(categories).toHaveLength(5);
+    expect(categories).toHaveLength(6);
     expect(categories.every((c) => !c.challengeStatus.isActive)).toBe(true);
     expect(source.logged).toContain(`get_challenge_status_list__error__${OWNER}`);
   });
@@ -360,6 +362,32 @@ describe('the stand-in keeps settings saves', () => {
     expect((await settings().getBuddySetting(OWNER)).allowBothBuddy).toBe(false);
     expect((await settings().getSubjectList(OWNER)).subjectName).toBe('국내여행');
   });
+
+  it('keeps the default post options and the donation option, the category and width staying the device’s', async () => {
+    const keeper = memoryKeeper();
+    service.store = new StandInStore();
+    await service.store.keepIn(keeper);
+    const changed = SettingDefaultWriteItem.create({
+      categoryNo: 5,
+      imageSizeWidth: 320,
+      openType: PostOpenType.buddy,
+      scrapType: PostScrapType.linkAllowed,
+      fontType: EditorFont.doraedalboreum,
+      fontColor: EditorFontColor.clear,
+    });
+    await settings().updatePostWriteSetting(OWNER, changed);
+    await settings().updateGivora(OWNER, false);
+    service.store.changed();
+    await service.store.whenKept();
+
+    service.store = new StandInStore();
+    await service.store.keepIn(keeper);
+    const device = settings();
+    await device.preference.saveSettingDefaultWrite(SettingDefaultWriteItem.create({ categoryNo: 2, imageSizeWidth: 0 }));
+    const served = await device.getPostWriteSetting(OWNER);
+    expect(served).toEqual(changed.copyWith({ categoryNo: 2, imageSizeWidth: 0, directorySeq: 15 }));
+    expect(await device.isGivoraEnabled(OWNER)).toBe(false);
+  });
 });
 
 describe('the settings reads', () => {
@@ -374,7 +402,7 @@ describe('the settings reads', () => {
       'the messenger',
       (s: SettingDataSource) =>
         s.getMurmelInfo(OWNER).then((r) => r.murmelAccountList.map((a) => a.accountId)),
-      ['kim_murmel'],
+      ['kim_murmel', 'kim_trip'],
     ],
     [
       'the neighbour setting',

@@ -13,7 +13,7 @@ import { newSettingSeed, seedSettings, SETTING_TABLE, type SettingSeed } from '.
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { blockedBy } from '../world/relation_store.ts';
-import { personOf } from '../world/people.ts';
+import { personOf, SIGNED_IN_USER_ID } from '../world/people.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 const NO_BLOG_ID = { code: '1001', message: '블로그 아이디가 없습니다.' };
@@ -36,6 +36,17 @@ const homeOf = (blogId: string): MyBlogHomeSeed | undefined =>
   store().table(MY_BLOG_TABLE, seedMyBlogHomes).get(blogId);
 
 const flag = (value: string | null) => value === 'true';
+
+/** The signed-in user's identity as the identity check left it: verified (the world's), of an unknown age, or a group account. */
+export type SignedInIdentity = 'verified' | 'unknownAge' | 'group';
+
+export function setSignedInIdentity(identity: SignedInIdentity): void {
+  const settings = settingsOf(SIGNED_IN_USER_ID);
+  settings.verification =
+    identity === 'verified'
+      ? newSettingSeed().verification
+      : { isRealName: false, age: -1, isGroupUser: identity === 'group' };
+}
 
 type Params = URLSearchParams;
 // The store's categories are plain arrays; the seed's type only keeps feature code from changing them.

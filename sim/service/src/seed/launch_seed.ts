@@ -1,4 +1,5 @@
 import { noticePageUrl } from '../notice_pages/notice_page_url.ts';
+import { standInSettings } from '../stand_in_settings.ts';
 
 /** What the stand-in tells a launching app: the account's blog, the start-up popups, the config check. */
 export interface LaunchScenario {
@@ -15,7 +16,8 @@ export const LAUNCH_SCENARIO_TABLE = 'launchScenario';
 
 /** The notice pages the stand-in's popups link to when they are switched on. */
 export const SETTING_GUIDE_NOTICE_URL = noticePageUrl('blog_home_guide');
-export const PERSONAL_NOTICE_URL = noticePageUrl('personal');
+// The personal notice is a page of the service's mobile web host, shown in the app's web view.
+export const PERSONAL_NOTICE_URL = `https://${standInSettings.mobileWebHost('dev')}/PersonalNotice.vorda?noticeSeq=2026001`;
 
 export function seedLaunchScenario(): LaunchScenario {
   return {

@@ -356,6 +356,8 @@ function ownerHome(): MyBlogHomeSeed {
       },
       { categoryNo: 90, categoryName: '', categoryType: 'S', logType: 'MYLOG' },
       { categoryNo: 2, categoryName: '여행', categoryType: 'B', logType: 'MYLOG' },
+      // a blog challenge's own category, named as the service names them
+      { categoryNo: 5, categoryName: '[블챌] 30일 기록', categoryType: 'B', logType: 'MYLOG' },
       { categoryNo: 3, categoryName: '메모', categoryType: 'B', logType: 'MEMOLOG' },
     ],
     challenges: [
@@ -367,6 +369,16 @@ function ownerHome(): MyBlogHomeSeed {
         color: '#00c73c',
         tags: ['여행기록', '블챌'],
         directoryList: [{ name: '국내여행', seq: 27, sortNo: 1 }],
+      },
+      // running, without being the challenge a new post is moved into
+      {
+        categoryNo: 5,
+        categoryName: '[블챌] 30일 기록',
+        isActive: true,
+        challengeName: '30일 기록',
+        color: '#ff5a00',
+        tags: ['30일기록', '블챌'],
+        directoryList: [],
       },
     ],
     posts: list,

@@ -76,6 +76,22 @@ function blogHostPage(url: URL, webHost: string): MorePage | null {
         )} · 경도 ${text(url.searchParams.get('longitude') ?? '-')}</p>
         <a href="${base}/OtherCheckIn.vorda?placeId=P200">근처 다른 장소</a>`,
       );
+    case '/PersonalNotice.vorda':
+      // the notice addressed to the signed-in user: a further notice page opens inside the notice,
+      // the settings link leaves it for the app
+      return page(
+        '회원님께 드리는 안내',
+        `<h1>회원님께 드리는 안내 📢</h1>
+        <p>회원님의 블로그에 최근 30일 동안 새 글이 없어요. 오늘 있었던 일을 짧게라도 남겨 보세요 ✍️</p>
+        <p>이 안내는 회원님께만 보입니다.</p>
+        <a href="${base}/PersonalNoticeDetail.vorda?noticeSeq=${text(url.searchParams.get('noticeSeq') ?? '')}">자세히 보기</a>
+        <a href="vordablog://gosetting?blogId=bloggerkim">알림 설정 바꾸기</a>`,
+      );
+    case '/PersonalNoticeDetail.vorda':
+      return page(
+        '안내 자세히 보기',
+        `<h1>글쓰기 습관 만들기</h1><p>매일 같은 시간에 한 줄씩 적어 보세요. 글쓰기 알림을 켜 두면 잊지 않아요.</p>`,
+      );
     case '/Cart.vorda':
       return page(
         '장바구니',
@@ -148,11 +164,30 @@ function orderPage(url: URL, webHost: string): MorePage | null {
 
 const agreeLink = (login: string) => `<a href="https://${login}/iasystem/cpagreeCompleteUrl?result=Y">동의하고 계속하기</a>`;
 
+/**
+ * The identity service's real-name check: the stand-in checks nothing and offers both outcomes,
+ * each returning to the app through the address the app gave for it.
+ */
+function realNameCheckPage(url: URL): MorePage {
+  const back = (name: string) => {
+    const address = url.searchParams.get(name) ?? '';
+    return address.startsWith('vordablog://') ? text(address) : '';
+  };
+  return page(
+    '본인인증',
+    `<h1>본인인증</h1>
+    <p>보르다 ID의 연령 정보를 확인합니다.</p>
+    <a href="${back('rurl')}">인증 완료 (success)</a>
+    <a href="${back('surl')}">인증 실패 (fail)</a>`,
+  );
+}
+
 /** The login-ID service's agreement page: it needs the one-time token the app fetched for it. */
 function agreementPage(url: URL, login: string): MorePage | null {
   const segments = url.pathname.split('/').filter(Boolean);
   if (segments.includes('cpagreeCompleteUrl')) return page('동의 완료', '<h1>동의가 완료되었습니다.</h1>');
   if (url.pathname.startsWith('/iasystem/terms_')) return page('약관 전문', `<h1>위치정보 이용약관 전문</h1><p>제1조 (목적) 이 약관은 위치 정보의 이용에 관한 사항을 정합니다.</p>${agreeLink(login)}`);
+  if (url.pathname === '/mobile/user/help/realNameCheck') return realNameCheckPage(url);
   if (url.pathname !== '/iasystem/m_pop.vorda') return null;
   const token = url.searchParams.get('token') ?? '';
   if (!/^SK-[\w.-]+-terms$/.test(token)) return page('잘못된 요청', '<h1>잘못된 요청입니다.</h1><p>다시 시도해주세요.</p>');

@@ -3,6 +3,9 @@ import { SIGNED_IN_USER_ID } from './people.ts';
 /** The signed-in user's linked messenger account: the blog home and the settings show the same one. */
 export const SIGNED_IN_MURMEL_ACCOUNT = { isLinked: true, profileName: '김블로거 머멜', accountId: 'kim_murmel' };
 
+// A second chat account of the same user, not linked: the settings offer to link it instead.
+const SIGNED_IN_TRAVEL_MURMEL_ACCOUNT = { isLinked: false, profileName: '김블로거 여행 이야기', accountId: 'kim_trip' };
+
 // The blog's subject, which its posts take by default too.
 const BLOG_SUBJECT_SEQ = 15;
 
@@ -41,7 +44,7 @@ function seedOf(): SettingSeed {
     murmel: {
       isJoin: true,
       isLinked: true,
-      murmelAccountList: [SIGNED_IN_MURMEL_ACCOUNT],
+      murmelAccountList: [SIGNED_IN_MURMEL_ACCOUNT, SIGNED_IN_TRAVEL_MURMEL_ACCOUNT],
     },
     allowBothBuddy: true,
     starvelBadge: { isStarvelBadgeMenuDisplay: true, isStarvelBadgeDisplay: false },
@@ -57,7 +60,8 @@ function seedOf(): SettingSeed {
       searchYn: true,
       outSideAllowYn: true,
       scrapType: 2,
-      cclYn: false,
+      // the blogger marks posts with a licence, granting no rights beyond the mark
+      cclYn: true,
       commercialUsesYn: false,
       contentsModification: 0,
       directorySeq: BLOG_SUBJECT_SEQ,

@@ -1,0 +1,144 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { LOOKALIKE_ADDRESSES } from '@/common/api/lookalike_addresses_fixture.test_helper';
+import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import type { BGBaseWebViewProps } from '@/common/web_view/web_view_types';
+import { FrontendNavigationType, NavigationDecision } from '@/common/web_view/web_view_types';
+import {
+  decidePersonalNoticeNavigation,
+  openPersonalDialogAlert,
+  type PersonalDialogAlertDeps,
+} from './open_personal_dialog_alert.tsx';
+
+const previousTarget = apiTarget;
+beforeAll(() => setApiTarget(new DevApiTarget()));
+afterAll(() => setApiTarget(previousTarget));
+
+const NOTICE = 'https://dev.m.blog.localhost/PersonalNotice.vorda?noticeSeq=77';
+
+function mount() {
+  const navigator = new NavigatorController();
+  void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+function deps(overrides: Partial<PersonalDialogAlertDeps> = {}) {
+  const shown: BGBaseWebViewProps[] = [];
+  const sent: [string, string, string][] = [];
+  const askedFor: string[] = [];
+  let closed = 0;
+  const value: PersonalDialogAlertDeps = {
+    WebView: (props) => {
+      shown.push(props);
+      return <div title="공지 페이지" />;
+    },
+    getCookie: async (url) => {
+      askedFor.push(url);
+      return 'BLOG_SES=s1';
+    },
+    id: () => 'bloggerkim',
+    closeNotice: async (id, seq) => void sent.push(['close', id, seq]),
+    noMoreNotice: async (id, seq) => void sent.push(['noMore', id, seq]),
+    handleLink: async () => false,
+    logClick: () => undefined,
+    close: async () => {
+      closed += 1;
+    },
+    ...overrides,
+  };
+  return { value, shown, sent, askedFor, closed: () => closed };
+}
+
+describe('openPersonalDialogAlert', () => {
+  it("gives the service's own https notice page its login cookie", async () => {
+    const d = deps();
+    const navigator = mount();
+    void openPersonalDialogAlert(true, NOTICE, { deps: d.value, navigator });
+    await screen.findByTestId('personal-notice');
+    expect(d.askedFor).toEqual([NOTICE]);
+    expect(d.shown.at(-1)?.headers).toEqual({ cookie: 'BLOG_SES=s1' });
+  });
+
+  it.each(LOOKALIKE_ADDRESSES)('asks for no cookie for %s', async (_name, url) => {
+    const d = deps();
+    const navigator = mount();
+    void openPersonalDialogAlert(true, url, { deps: d.value, navigator });
+    await act(async () => undefined);
+    expect(d.askedFor).toEqual([]);
+    for (const props of d.shown) expect(props.headers).toEqual({});
+  });
+
+  it.each([
+    [true, '461px'],
+    [false, '391px'],
+  ])('with a detail button %s the box is %s high', async (hasDetailBtn, height) => {
+    void openPersonalDialogAlert(hasDetailBtn, NOTICE, { deps: deps().value, navigator: mount() });
+    expect((await screen.findByTestId('personal-notice')).style.height).toBe(height);
+  });
+
+  it.each([
+    ['7일간 보지 않기', 'noMore'],
+    ['닫기', 'close'],
+  ])('"%s" sends its request with the notice number and closes once it succeeds', async (button, kind) => {
+    const d = deps();
+    void openPersonalDialogAlert(true, NOTICE, { deps: d.value, navigator: mount() });
+    const target = await screen.findByRole('button', { name: button });
+    const tap = () => act(async () => target.click());
+    await tap();
+    // a second tap within 700 ms sends nothing
+    await tap();
+    expect(d.sent).toEqual([[kind, 'bloggerkim', '77']]);
+    expect(d.closed()).toBe(1);
+  });
+
+  it('stays open when the request fails', async () => {
+    const d = deps({ closeNotice: async () => Promise.reject(new Error('offline')) });
+    void openPersonalDialogAlert(false, NOTICE, { deps: d.value, navigator: mount() });
+    const target = await screen.findByRole('button', { name: '닫기' });
+    await act(async () => target.click());
+    expect(d.closed()).toBe(0);
+  });
+});
+
+describe('a link inside the notice', () => {
+  const request = (url: string) => ({ url, navigationType: FrontendNavigationType.linkActivated });
+  it.each([
+    [
+      'another notice page loads inside',
+      'https://dev.m.blog.localhost/PersonalNoticeDetail.vorda?noticeSeq=77',
+      false,
+      NavigationDecision.navigate,
+    ],
+    [
+      'an app link a handler takes stays out',
+      'vordablog://gosetting?blogId=bloggerkim',
+      true,
+      NavigationDecision.prevent,
+    ],
+    [
+      'a notice path on another site never loads',
+      'https://evil.example/PersonalNotice.vorda',
+      false,
+      NavigationDecision.prevent,
+    ],
+    [
+      'another site no handler takes never loads',
+      'https://www.outside.localhost/',
+      false,
+      NavigationDecision.prevent,
+    ],
+    [
+      'another page of the service loads',
+      'https://dev.m.blog.localhost/hangang_walker',
+      false,
+      NavigationDecision.navigate,
+    ],
+  ])('%s', async (_name, url, taken, decision) => {
+    const handleLink = vi.fn(async () => taken);
+    expect(await decidePersonalNoticeNavigation(request(url), handleLink)).toBe(decision);
+  });
+});

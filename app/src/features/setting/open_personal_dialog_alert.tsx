@@ -1,0 +1,147 @@
+import { useRef, useState } from 'react';
+import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { Route } from 'web_platform/navigator/route';
+import { isServicePageUrl, isServiceUrl } from '@/common/api/service_hosts';
+import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
+import { navigatorKey } from '@/common/engine/launch_values';
+import {
+  NavigationDecision,
+  type BGBaseWebViewState,
+  type NavigationRequest,
+} from '@/common/web_view/web_view_types';
+import { TapGuard } from '@/common/widget/tap/tap_guard';
+import progressLoading from './assets/progress_loading.svg';
+import {
+  enginePersonalDialogAlertDeps as engineDeps,
+  type PersonalDialogAlertDeps,
+} from './personal_dialog_alert_environment.ts';
+import styles from './personal_dialog_alert.module.css';
+
+export type { PersonalDialogAlertDeps };
+
+const PHASES = {
+  [ServerPhase.dev]: 'dev',
+  [ServerPhase.stage]: 'stage',
+  [ServerPhase.real]: 'real',
+} as const;
+const phase = () => PHASES[currentPhase()];
+const THROTTLE_MS = 700;
+
+/**
+ * Shows the user's personal notice page in a dialog over the app, which a tap outside does not
+ * close, and completes when it closes. Only the service's own pages are shown, and only an https
+ * page of the service gets the login cookie; without the app navigator nothing is shown.
+ */
+export async function openPersonalDialogAlert(
+  hasDetailBtn: boolean,
+  url: string,
+  {
+    deps = engineDeps,
+    navigator = navigatorKey.currentState,
+  }: { deps?: PersonalDialogAlertDeps; navigator?: NavigatorController | null } = {},
+): Promise<void> {
+  if (!isServicePageUrl(url, phase())) return;
+  const cookie = isServiceUrl(url, phase()) ? await deps.getCookie(url) : '';
+  if (!navigator) return;
+  await navigator.push(
+    new Route({
+      kind: 'dialog',
+      settings: { name: 'personal_dialog_alert' },
+      barrierColor: 'rgb(0 0 0 / 60%)',
+      barrierDismissible: false,
+      semanticLabel: '공지',
+      builder: () => (
+        <PersonalDialogAlert url={url} cookie={cookie} hasDetailBtn={hasDetailBtn} deps={deps} />
+      ),
+    }),
+  );
+}
+
+/**
+ * Where a link inside the notice goes: another notice page of the service loads in the dialog; a
+ * link one of the app's handlers takes stays out of it; any other service page loads, and a page
+ * of anyone else never does (the dialog's page carries the login).
+ */
+export async function decidePersonalNoticeNavigation(
+  request: NavigationRequest,
+  handleLink: (url: string) => Promise<boolean>,
+): Promise<NavigationDecision> {
+  let parsed: URL;
+  try {
+    parsed = new URL(request.url);
+  } catch {
+    return NavigationDecision.prevent;
+  }
+  const isServicePage = isServicePageUrl(request.url, phase());
+  const firstSegment = parsed.pathname.split('/').filter(Boolean)[0] ?? '';
+  if (isServicePage && firstSegment.startsWith('PersonalNotice')) return NavigationDecision.navigate;
+  if (await handleLink(request.url)) return NavigationDecision.prevent;
+  return isServicePage ? NavigationDecision.navigate : NavigationDecision.prevent;
+}
+
+function PersonalDialogAlert({
+  url,
+  cookie,
+  hasDetailBtn,
+  deps,
+}: {
+  url: string;
+  cookie: string;
+  hasDetailBtn: boolean;
+  deps: PersonalDialogAlertDeps;
+}) {
+  const [uri] = useState(() => new URL(url));
+  const [guard] = useState(() => new TapGuard(THROTTLE_MS));
+  const [loading, setLoading] = useState(true);
+  const webView = useRef<BGBaseWebViewState | null>(null);
+  useTKitStateAware({
+    onAppLifecycleChanged: (state) => {
+      if (state === 'resumed') void webView.current?.reload().catch(() => undefined);
+    },
+  });
+
+  const answer = async (name: string, code: string, send: (id: string, seq: string) => Promise<unknown>) => {
+    if (!guard.accepts(name)) return;
+    deps.logClick(code);
+    try {
+      await send(deps.id(), uri.searchParams.get('noticeSeq') ?? '');
+    } catch {
+      // the client has logged the failed request; the notice stays for another try
+      return;
+    }
+    await deps.close();
+  };
+
+  const WebView = deps.WebView;
+  return (
+    <div className={styles.card} style={{ height: hasDetailBtn ? 461 : 391 }} data-testid="personal-notice">
+      <div className={styles.page}>
+        <WebView
+          ref={webView}
+          initialUri={uri}
+          enableHistoryBack={false}
+          gestureRecognizers={new Set()}
+          headers={cookie ? { cookie } : {}}
+          onPageStarted={() => setLoading(true)}
+          onPageFinished={() => setLoading(false)}
+          onNavigationRequest={(request) => decidePersonalNoticeNavigation(request, deps.handleLink)}
+        />
+        {loading ? (
+          <div className={styles.loading} role="status">
+            <img className={styles.spinner} src={progressLoading} alt="" aria-hidden="true" />
+            <span>데이터를 불러오는 중입니다..</span>
+          </div>
+        ) : null}
+      </div>
+      <div className={styles.buttons}>
+        <button type="button" onClick={() => void answer('noMore', 'dab.fx', deps.noMoreNotice)}>
+          7일간 보지 않기
+        </button>
+        <button type="button" onClick={() => void answer('close', 'dab.x', deps.closeNotice)}>
+          닫기
+        </button>
+      </div>
+    </div>
+  );
+}

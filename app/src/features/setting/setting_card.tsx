@@ -1,0 +1,71 @@
+import { Children, type ReactNode } from 'react';
+import styles from './setting_views.module.css';
+
+/** A section's title and description, read as one heading. */
+export function SettingHeader({ title, description = '' }: { title: string; description?: string }) {
+  return (
+    <h2 className={styles.header}>
+      <span className={styles.headerTitle}>{title}</span>
+      {description ? <span className={styles.headerDescription}>{description}</span> : null}
+    </h2>
+  );
+}
+
+/** A section's footnote lines; nothing without lines. */
+export function SettingFooter({ footer }: { footer: readonly string[] }) {
+  if (footer.length === 0) return null;
+  return (
+    <div className={styles.footer}>
+      {footer.map((line, i) => (
+        <p key={i}>{line}</p>
+      ))}
+    </div>
+  );
+}
+
+export interface SettingCardProps {
+  readonly header?: ReactNode;
+  readonly rows: readonly ReactNode[];
+  readonly footer?: ReactNode;
+  /** Names the list of rows for a screen reader. */
+  readonly label?: string;
+}
+
+/** One section of a settings screen: a header, the rows in a white box, a footnote. No rows, nothing at all. */
+export function SettingCard({ header, rows, footer, label }: SettingCardProps) {
+  const shown = Children.toArray(rows);
+  if (shown.length === 0) return null;
+  return (
+    <section className={styles.card} aria-label={label}>
+      {header}
+      <div className={styles.box}>
+        <ul className={styles.rows}>
+          {shown.map((row, i) => (
+            <li key={i} className={styles.rowItem}>
+              {row}
+            </li>
+          ))}
+        </ul>
+      </div>
+      {footer}
+    </section>
+  );
+}
+
+/** A section with its title (a 7-high gap for none), description and footnote. */
+SettingCard.section = function section(
+  rows: readonly ReactNode[],
+  title: string,
+  { description = '', footer = [] }: { description?: string; footer?: readonly string[] } = {},
+): ReactNode {
+  return (
+    <SettingCard
+      header={
+        title ? <SettingHeader title={title} description={description} /> : <div className={styles.gap} />
+      }
+      rows={rows}
+      footer={<SettingFooter footer={footer} />}
+      label={title || undefined}
+    />
+  );
+};

@@ -1,0 +1,323 @@
+import { SettingAdvertiseItem } from '@/common/setting/model/setting_advertise_item.ts';
+import type { SettingBlogInfoItem } from '@/common/setting/model/setting_blog_info_item.ts';
+import { SettingBlogInfoItem as BlogInfoItem } from '@/common/setting/model/setting_blog_info_item.ts';
+import type { SettingBuddyItem } from '@/common/setting/model/setting_buddy_item.ts';
+import type { SettingBusinessItem } from '@/common/setting/model/setting_business_item.ts';
+import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item.ts';
+import { InitialPageType, SettingInitialPageItem } from '@/common/setting/model/setting_initial_page_item.ts';
+import {
+  SettingMurmelItemExtension,
+  type SettingMurmelItem,
+} from '@/common/setting/model/setting_murmel_item.ts';
+import type { SettingPushItem } from '@/common/setting/model/setting_push_item.ts';
+import type { SettingStarvelBadgeItem } from '@/common/setting/model/setting_starvel_badge_item.ts';
+import type { SettingUserVerificationItem } from '@/common/setting/model/setting_user_verification_item.ts';
+import {
+  SettingVideoPlayItem,
+  SettingVideoPlayType,
+} from '@/common/setting/model/setting_video_play_item.ts';
+import { SettingWriteButtonType, SettingWriteItem } from '@/common/setting/model/setting_write_item.ts';
+import { SettingItemCubit } from './setting_item_cubit.ts';
+import type { SettingListSources } from './setting_list_sources.ts';
+
+// Each row holder loads one group of the list's settings and, for the rows that change a setting,
+// changes it optimistically (`SettingItemCubit`). A change before the first successful load does
+// nothing and sends nothing. No operation here fails: failures end in the state.
+
+abstract class SourcedCubit<T> extends SettingItemCubit<T> {
+  constructor(protected readonly sources: SettingListSources) {
+    super();
+  }
+}
+
+export class SettingUserVerificationItemCubit extends SourcedCubit<SettingUserVerificationItem> {
+  load(): Promise<void> {
+    return this.loadWith(async () => {
+      const source = this.sources.dataSource();
+      const item = await source.getRealNameVerificationStatus();
+      const allowed = await source.getAgeRecommendationAllowedStatus();
+      return item.copyWith({ isAgeRecommendationAllow: allowed });
+    });
+  }
+
+  /** Resolves true only when the service took the change (nothing is sent for no change). */
+  async update(value: boolean): Promise<boolean> {
+    const item = this.state.data;
+    if (!item || item.isAgeRecommendationAllow === value) return false;
+    return this.change(item.copyWith({ isAgeRecommendationAllow: value }), () =>
+      this.sources.dataSource().updateAgeRecommendationAllowedStatus(value),
+    );
+  }
+}
+
+export class SettingWriteItemCubit extends SourcedCubit<SettingWriteItem> {
+  /**
+   * The write button's type, and the donation option: with `containGivora` asked of the service
+   * (off until it answers), else the device's stored flag.
+   */
+  load({ containGivora = true }: { containGivora?: boolean } = {}): Promise<void> {
+    return this.loadWith(async () => {
+      const stored = await this.sources.device.loadDualButtonType();
+      const buttonType =
+        stored === 'writingAndClip' ? SettingWriteButtonType.writingAndClip : SettingWriteButtonType.writing;
+      if (!containGivora) {
+        return SettingWriteItem.create({
+          buttonType,
+          isGivoraEnabled: await this.sources.device.enableGivoraOption(),
+        });
+      }
+      this.emitData(SettingWriteItem.create({ buttonType, isGivoraEnabled: false }), { forceUpdate: true });
+      const enabled = await this.sources.dataSource().isGivoraEnabled(this.sources.id());
+      return SettingWriteItem.create({ buttonType, isGivoraEnabled: enabled });
+    });
+  }
+
+  /** Switches the donation option; the service's refusal (an answer without its result too) puts it back. */
+  async update(isGivoraEnabled: boolean): Promise<void> {
+    const item = this.state.data;
+    if (!item || item.isGivoraEnabled === isGivoraEnabled) return;
+    await this.change(item.copyWith({ isGivoraEnabled }), () =>
+      this.sources.dataSource().updateGivora(this.sources.id(), isGivoraEnabled),
+    );
+  }
+}
+
+/** The default write settings the write-defaults screen opens with; never in the error state. */
+export class SettingPostWriteCubit extends SourcedCubit<SettingDefaultWriteItem> {
+  async load(): Promise<void> {
+    this.emitLoading();
+    const source = this.sources.dataSource();
+    try {
+      this.emitData(await source.getPostWriteSetting(this.sources.id()));
+    } catch {
+      // the service's options are replaced by the ones the device keeps
+      try {
+        this.emitData(await source.getSettingDefaultWrite());
+      } catch {
+        // neither could be read: the row opens with the built-in default, so the state stays loading
+      }
+    }
+  }
+}
+
+const PLAY_TYPES = [SettingVideoPlayType.always, SettingVideoPlayType.wifi, SettingVideoPlayType.unused];
+const playTypeOf = (stored: number) => PLAY_TYPES[stored] ?? SettingVideoPlayType.always;
+
+export class SettingVideoPlayItemCubit extends SourcedCubit<SettingVideoPlayItem> {
+  load(): Promise<void> {
+    return this.loadWith(async () => {
+      const device = this.sources.device;
+      const list = await device.getAutoPlay('list');
+      const full = await device.getAutoPlay('full');
+      const clip = await device.getAutoPlay('clip_list');
+      return SettingVideoPlayItem.create({
+        autoPlayOnListType: playTypeOf(list),
+        autoPlayOnFullScreenType: playTypeOf(full),
+        autoPlayClipListType: playTypeOf(clip),
+      });
+    });
+  }
+}
+
+export class SettingBlogInfoItemCubit extends SourcedCubit<SettingBlogInfoItem> {
+  load(): Promise<void> {
+    return this.loadWith(async () => {
+      const subject = await this.sources.dataSource().getSubjectList(this.sources.id());
+      const isNew = await this.sources.device.showRedDotInSubjectSettingSection();
+      return BlogInfoItem.create({ subject, isNew });
+    });
+  }
+
+  /** The subject's new-mark has been seen: stored, then cleared on screen. */
+  async read(): Promise<void> {
+    const item = this.state.data;
+    if (!item) return;
+    try {
+      await this.sources.device.setShowRedDotInSubjectSettingSection();
+      this.emitData(item.copyWith({ isNew: false }), { forceUpdate: true });
+    } catch (error) {
+      this.emitError(error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+}
+
+export class SettingStarvelItemCubit extends SourcedCubit<SettingStarvelBadgeItem> {
+  load(): Promise<void> {
+    return this.loadWith(() => this.sources.dataSource().getStarvelBadge(this.sources.id()));
+  }
+
+  async update(value: boolean): Promise<void> {
+    const item = this.state.data;
+    if (!item || item.isStarvelBadgeDisplay === value) return;
+    await this.change(item.copyWith({ isStarvelBadgeDisplay: value }), () =>
+      this.sources.dataSource().updateStarvelBadge(this.sources.id(), value),
+    );
+  }
+}
+
+export class SettingNotificationItemCubit extends SourcedCubit<SettingPushItem> {
+  /** The device's push settings, with the two alarm flags the device keeps itself. */
+  load(): Promise<void> {
+    return this.loadWith(async () => {
+      const item = await this.sources.dataSource().getPushItem();
+      const showAlarmDialog = await this.sources.device.getBool('showAlarmDialog', true);
+      const muteAlarm = await this.sources.device.getBool('muteAlarm', false);
+      return item.copyWith({ showAlarmDialog, muteAlarm });
+    });
+  }
+}
+
+// The stored start screen: 1 the recommendations, 3 the user's blog, anything else the feed.
+const INITIAL_PAGES: Readonly<Record<number, InitialPageType>> = {
+  1: InitialPageType.blogRecommend,
+  3: InitialPageType.myBlog,
+};
+
+export class SettingInitialPageItemCubit extends SourcedCubit<SettingInitialPageItem> {
+  load(): Promise<void> {
+    return this.loadWith(async () => {
+      const stored = await this.sources.device.getInitialScreen();
+      return SettingInitialPageItem.create({
+        type: INITIAL_PAGES[stored] ?? InitialPageType.neighborNewPost,
+      });
+    });
+  }
+}
+
+export class SettingBuddyItemCubit extends SourcedCubit<SettingBuddyItem> {
+  load(): Promise<void> {
+    return this.loadWith(() => this.sources.dataSource().getBuddySetting(this.sources.id()));
+  }
+
+  /** Sent even when the value is the current one. */
+  async update(value: boolean): Promise<void> {
+    const item = this.state.data;
+    if (!item) return;
+    await this.change(item.copyWith({ allowBothBuddy: value }), () =>
+      this.sources.dataSource().updateBuddySetting(this.sources.id(), value),
+    );
+  }
+}
+
+export class SettingBusinessInfoItemCubit extends SourcedCubit<SettingBusinessItem> {
+  load(): Promise<void> {
+    return this.loadWith(() => this.sources.dataSource().getBusinessInfo(this.sources.id()));
+  }
+}
+
+export class SettingMurmelItemCubit extends SourcedCubit<SettingMurmelItem> {
+  load(): Promise<void> {
+    return this.loadWith(() => this.sources.dataSource().getMurmelInfo(this.sources.id()));
+  }
+
+  /** Linking marks the first account, unlinking every one; unlinking deletes the link. */
+  async update(value: boolean): Promise<void> {
+    const item = this.state.data;
+    if (!item || item.isLinked === value) return;
+    const accounts = item.murmelAccountList.map((account, index) =>
+      account.copyWith({ isLinked: value && index === 0 }),
+    );
+    const firstAccountId = SettingMurmelItemExtension.accountId(item);
+    const id = this.sources.id();
+    await this.change(item.copyWith({ isLinked: value, murmelAccountList: accounts }), () =>
+      value
+        ? this.sources.dataSource().updateMurmelInfo(firstAccountId, id)
+        : this.sources.dataSource().deleteMurmelInfo(id),
+    );
+  }
+
+  async updateAccount(accountId: string): Promise<void> {
+    const item = this.state.data;
+    if (!item) return;
+    const accounts = item.murmelAccountList.map((account) =>
+      account.copyWith({ isLinked: account.accountId === accountId }),
+    );
+    await this.change(item.copyWith({ murmelAccountList: accounts }), () =>
+      this.sources.dataSource().updateMurmelInfo(accountId, this.sources.id()),
+    );
+  }
+}
+
+export class SettingAdItemCubit extends SourcedCubit<SettingAdvertiseItem> {
+  load(): Promise<void> {
+    return this.loadWith(async () => {
+      const source = this.sources.dataSource();
+      const id = this.sources.id();
+      const status = await source.getAdvertiseStatus(id);
+      const config = await source.getAdvertiseVideoConfig(id);
+      return SettingAdvertiseItem.create({ status, config });
+    });
+  }
+
+  /** A failure of either save puts back both the status and the video configuration. */
+  async update({
+    isRevlaneEnabled,
+    isAdVideoEnabled,
+  }: {
+    isRevlaneEnabled?: boolean;
+    isAdVideoEnabled?: boolean;
+  }): Promise<void> {
+    const item = this.state.data;
+    if (!item) return;
+    const status =
+      isRevlaneEnabled === undefined ? item.status : item.status.copyWith({ revlaneYN: isRevlaneEnabled });
+    const config =
+      isAdVideoEnabled === undefined
+        ? item.config
+        : item.config.copyWith({ preAdvertiseVideo: isAdVideoEnabled });
+    await this.change(SettingAdvertiseItem.create({ status, config }), async () => {
+      const source = this.sources.dataSource();
+      if (isRevlaneEnabled !== undefined) await source.updateAdvertiseStatus(status);
+      if (isAdVideoEnabled !== undefined) {
+        await source.updateAdvertiseVideoConfig(this.sources.id(), config.preAdvertiseVideo);
+      }
+    });
+  }
+}
+
+/** Whether background music plays only on Wi-Fi, a flag the device keeps. */
+export class SettingBGMItemCubit extends SourcedCubit<boolean> {
+  load(): Promise<void> {
+    return this.loadWith(() => this.sources.device.getBGMCellular());
+  }
+
+  async update(value: boolean): Promise<void> {
+    const current = this.state.data;
+    if (current === undefined || current === value) return;
+    await this.change(value, () => this.sources.device.setBGMCellular(value));
+  }
+}
+
+const BYTES_PER_MEGABYTE = 1_048_576;
+
+/** The cache size in whole megabytes: the host's cache and the engine's decoded images. */
+export class SettingPrivacyItemCubit extends SourcedCubit<number> {
+  load(): Promise<void> {
+    return this.loadWith(async () => {
+      const hostMegabytes = await this.sources.device.getCacheSize();
+      if (typeof hostMegabytes !== 'number' || !Number.isFinite(hostMegabytes)) {
+        throw new TypeError('the host gave no cache size');
+      }
+      return hostMegabytes + Math.floor(this.sources.device.imageCacheBytes() / BYTES_PER_MEGABYTE);
+    });
+  }
+
+  /** Clears the host's cache, then the images; 0 shows only once both are cleared, else the old size stays. */
+  async clearCache(): Promise<void> {
+    const size = this.state.data;
+    if (size === undefined) return;
+    try {
+      await this.sources.device.clearCache();
+      await this.sources.device.clearImageCache();
+      this.emitData(0, { forceUpdate: true });
+    } catch {
+      this.emitData(size, { forceUpdate: true });
+    }
+  }
+}
+
+export class SettingProgramInfoItemCubit extends SourcedCubit<string> {
+  load(): Promise<void> {
+    return this.loadWith(async () => this.sources.device.versionText());
+  }
+}

@@ -1,0 +1,91 @@
+import { _courier } from '@/common/courier/courier';
+import { clearAllCaches } from '@/common/courier/courier_functions';
+import { ImageCache } from '@/common/bg_image/image_cache';
+import { BGPackageInfo } from '@/common/device/bg_package_info';
+import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { Preference } from '@/common/preference/preference';
+import { PreferenceKey } from '@/common/preference/preference_key';
+import { SettingDataSource } from './setting_data_source.ts';
+
+/** The service calls the settings list's rows make. */
+export type SettingListDataSource = Pick<
+  SettingDataSource,
+  | 'getRealNameVerificationStatus'
+  | 'getAgeRecommendationAllowedStatus'
+  | 'updateAgeRecommendationAllowedStatus'
+  | 'getPostWriteSetting'
+  | 'getSettingDefaultWrite'
+  | 'getSubjectList'
+  | 'getStarvelBadge'
+  | 'updateStarvelBadge'
+  | 'getPushItem'
+  | 'getBuddySetting'
+  | 'updateBuddySetting'
+  | 'getBusinessInfo'
+  | 'updateBusinessConfig'
+  | 'getMurmelInfo'
+  | 'updateMurmelInfo'
+  | 'deleteMurmelInfo'
+  | 'getAdvertiseStatus'
+  | 'getAdvertiseVideoConfig'
+  | 'updateAdvertiseStatus'
+  | 'updateAdvertiseVideoConfig'
+  | 'isGivoraEnabled'
+  | 'updateGivora'
+>;
+
+/** The device's side of the rows: preferences, the host's cache and the engine's image cache. */
+export interface SettingListDevice {
+  readonly getBool: (userKey: string, defaultValue: boolean) => Promise<boolean>;
+  readonly showRedDotInSubjectSettingSection: () => Promise<boolean>;
+  readonly setShowRedDotInSubjectSettingSection: () => Promise<void>;
+  readonly getBGMCellular: () => Promise<boolean>;
+  readonly setBGMCellular: (value: boolean) => Promise<void>;
+  readonly getAutoPlay: (key: 'list' | 'full' | 'clip_list') => Promise<number>;
+  readonly getInitialScreen: () => Promise<number>;
+  readonly loadDualButtonType: () => Promise<'writing' | 'writingAndClip'>;
+  readonly enableGivoraOption: () => Promise<boolean>;
+  /** Megabytes the host's cache holds; fails when the host gives no number. */
+  readonly getCacheSize: () => Promise<number>;
+  readonly clearCache: () => Promise<void>;
+  readonly imageCacheBytes: () => number;
+  readonly clearImageCache: () => Promise<void>;
+  /** The app's version, with the build number outside the real service; fails before it is known. */
+  readonly versionText: () => string;
+}
+
+/** Everything the settings list's row holders read and write through. */
+export interface SettingListSources {
+  /** A fresh data source for each load or save, as the service's clients are made. */
+  readonly dataSource: () => SettingListDataSource;
+  /** The blog id, or the user id for a user without a blog. */
+  readonly id: () => string;
+  readonly device: SettingListDevice;
+}
+
+const preference = () => Preference.instance;
+
+export const engineSettingListSources: SettingListSources = {
+  dataSource: () => new SettingDataSource(),
+  id: () => BGLoginService.instance.blogIdOrUserId,
+  device: {
+    getBool: (key, defaultValue) => preference().getBool(PreferenceKey.withUserKey(key), defaultValue),
+    showRedDotInSubjectSettingSection: () => preference().showRedDotInSubjectSettingSection(),
+    setShowRedDotInSubjectSettingSection: () => preference().setShowRedDotInSubjectSettingSection(),
+    getBGMCellular: () => preference().getBGMCellular(),
+    setBGMCellular: (value) => preference().setBGMCellular(value),
+    getAutoPlay: (key) => preference().getAutoPlay(key),
+    getInitialScreen: () => preference().getInitialScreen(),
+    loadDualButtonType: () => preference().loadDualButtonType(),
+    enableGivoraOption: () => preference().enableGivoraOption(),
+    getCacheSize: () => _courier.getCacheSize(),
+    clearCache: () => _courier.clearCache(),
+    imageCacheBytes: () => ImageCache.instance.reading().bytes,
+    clearImageCache: () => clearAllCaches(),
+    versionText: () => {
+      const info = BGPackageInfo.instance;
+      return currentPhase() === ServerPhase.real ? info.version : `${info.version}.${info.versionCode}`;
+    },
+  },
+};

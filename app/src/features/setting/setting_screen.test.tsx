@@ -1,0 +1,288 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { setupStandInServer } from 'sim_service/node_server';
+import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { SettingBusinessItem } from '@/common/setting/model/setting_business_item.ts';
+import { SettingUserVerificationItem } from '@/common/setting/model/setting_user_verification_item.ts';
+import type { SettingListSources } from './setting_list_sources.ts';
+import { DEVICE, standInSources } from './setting_list_sources.test_helper.ts';
+import type { SettingScreenEnvironment } from './setting_screen_controller.ts';
+import { SettingScreen } from './setting_screen.tsx';
+
+const { service } = setupStandInServer();
+
+const previousTarget = apiTarget;
+beforeAll(() => setApiTarget(new DevApiTarget()));
+afterAll(() => setApiTarget(previousTarget));
+
+const FAILING = async () => Promise.reject(new Error('refused'));
+const sources = standInSources;
+
+interface Recorded {
+  readonly toasts: string[];
+  readonly dialogs: string[];
+  readonly checkPopups: [boolean, boolean][];
+  readonly bus: [string, Record<string, string>][];
+  readonly pushed: string[];
+}
+
+function environment(options: { online?: boolean; confirms?: boolean; overlayLimitMs?: number } = {}) {
+  const recorded: Recorded = { toasts: [], dialogs: [], checkPopups: [], bus: [], pushed: [] };
+  const refreshes: (() => void)[] = [];
+  const env: SettingScreenEnvironment = {
+    isRosError: async () => false,
+    isOnline: () => options.online ?? true,
+    showToast: (message) => void recorded.toasts.push(message),
+    alert: async (message) => void recorded.dialogs.push(message),
+    confirm: async (message) => {
+      recorded.dialogs.push(message);
+      return options.confirms ?? true;
+    },
+    showAgeRecommendCheckPopup: async (isGroupUser, isUpdate) =>
+      void recorded.checkPopups.push([isGroupUser, isUpdate]),
+    pushSubScreen: async (name) => void recorded.pushed.push(name),
+    postBusAction: (path, parameters) => void recorded.bus.push([path, parameters]),
+    refreshWriteTab: () => undefined,
+    openUrl: () => undefined,
+    helpUrls: () => ({ help: 'https://help.localhost/h', report: 'https://help.localhost/r' }),
+    logPageView: () => undefined,
+    logClick: () => undefined,
+    logEvent: () => undefined,
+    onRefresh: (reload) => {
+      refreshes.push(reload);
+      return () => undefined;
+    },
+    overlayLimitMs: options.overlayLimitMs ?? 10_000,
+    setTimer: (run, ms) => {
+      const timer = setTimeout(run, ms);
+      return () => clearTimeout(timer);
+    },
+  };
+  return { env, recorded, refresh: () => refreshes.forEach((reload) => reload()) };
+}
+
+function show(s: SettingListSources, env: SettingScreenEnvironment) {
+  const navigator = new NavigatorController();
+  void navigator.push(
+    new Route({ settings: { name: 'setting' }, builder: () => SettingScreen.blocBind(s, () => env) }),
+  );
+  render(<NavigatorView navigator={navigator} />);
+}
+
+const list = () => screen.getByRole('main', { name: '환경설정' });
+const loadedFirstStage = () => waitFor(() => expect(list().getAttribute('aria-busy')).toBe('false'));
+const sectionTitles = () =>
+  screen.queryAllByRole('heading', { level: 2 }).map((h) => h.firstChild?.textContent);
+const endpoints = () => service.requests.all().map((r) => String(r.endpoint));
+const settled = (endpoint: string) => waitFor(() => expect(endpoints()).toContain(endpoint));
+const switchNamed = (name: string) => screen.getByRole('switch', { name });
+
+const ALWAYS_SHOWN = [
+  '추천 허용 설정',
+  '글쓰기 설정',
+  '동영상 설정',
+  '블로그 정보',
+  '카테고리 설정',
+  '알림 종류',
+  '시작 화면 설정',
+  '서로이웃 신청',
+  '차단 설정',
+  '배경음악 이동통신망 사용설정',
+  '개인 정보 관리',
+  '고객 도움말',
+  '정보',
+];
+
+describe('the settings list', () => {
+  it('loads the verification first, then the writing rows, then the rest', async () => {
+    show(sources(), environment().env);
+    await waitFor(() => expect(screen.getByRole('heading', { name: /광고 설정/ })).toBeTruthy());
+    const order = endpoints();
+    const at = (name: string) => order.indexOf(name);
+    const stage1 = ['realNameVerificationStatus', 'ageRecommendationAllowedStatus'];
+    const stage2 = ['postDefaultOption', 'givoraEnableOptionInfo', 'blogSubjectList', 'starvelBadge'];
+    const stage3 = [
+      'buddySettingInfo',
+      'myBlogBusinessInfo',
+      'murmelInfo',
+      'advertiseStatus',
+      'advertiseVideoConfig',
+    ];
+    for (const name of [...stage1, ...stage2, ...stage3]) expect(order, name).toContain(name);
+    expect(Math.max(...stage1.map(at))).toBeLessThan(Math.min(...stage2.map(at)));
+    expect(Math.max(...stage2.map(at))).toBeLessThan(Math.min(...stage3.map(at)));
+    expect(sectionTitles()).toEqual([
+      '추천 허용 설정',
+      '글쓰기 설정',
+      '동영상 설정',
+      '블로그 정보',
+      '스타벨 배지 설정',
+      '카테고리 설정',
+      '알림 종류',
+      '시작 화면 설정',
+      '서로이웃 신청',
+      '차단 설정',
+      '판매자정보 설정',
+      '보르다 머멜 설정',
+      '광고 설정',
+      '배경음악 이동통신망 사용설정',
+      '개인 정보 관리',
+      '고객 도움말',
+      '정보',
+    ]);
+  });
+
+  it('with every read failing shows the sections that need no data, with defaults, and lifts the overlay', async () => {
+    const all = sources(
+      {
+        getRealNameVerificationStatus: FAILING,
+        getPostWriteSetting: FAILING,
+        getSubjectList: FAILING,
+        getStarvelBadge: FAILING,
+        getBuddySetting: FAILING,
+        getBusinessInfo: FAILING,
+        getMurmelInfo: FAILING,
+        getAdvertiseStatus: FAILING,
+        isGivoraEnabled: FAILING,
+      },
+      { getCacheSize: FAILING, getBGMCellular: FAILING, getAutoPlay: FAILING, getInitialScreen: FAILING },
+    );
+    show(all, environment().env);
+    await loadedFirstStage();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /프로그램 정보/ }).textContent).toContain('현재 버전'),
+    );
+    expect(sectionTitles()).toEqual(ALWAYS_SHOWN);
+    expect(switchNamed('서로이웃 신청 받기').getAttribute('aria-checked')).toBe('false');
+    expect(switchNamed('연령 정보로 검색 및 추천 허용').getAttribute('aria-checked')).toBe('false');
+    expect(screen.getByRole('button', { name: /캐시 삭제/ }).textContent).not.toContain('Mb');
+  });
+
+  it('lifts the overlay when the first read hangs, and starts nothing after it', async () => {
+    service.faults.inject('realNameVerificationStatus', { kind: 'delay', ms: Infinity });
+    show(sources(), environment({ overlayLimitMs: 30 }).env);
+    await loadedFirstStage();
+    expect(endpoints()).not.toContain('postDefaultOption');
+  });
+
+  it('offline: tells the user and sends nothing', async () => {
+    const { env, recorded } = environment({ online: false });
+    show(sources(), env);
+    await settled('buddySettingInfo');
+    await waitFor(() => expect(switchNamed('서로이웃 신청 받기').getAttribute('aria-checked')).toBe('true'));
+    service.requests.clear();
+    await userEvent.click(switchNamed('서로이웃 신청 받기'));
+    expect(recorded.toasts).toEqual(['네트워크 연결을 확인해주세요.']);
+    expect(endpoints()).toEqual([]);
+    expect(switchNamed('서로이웃 신청 받기').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it.each([
+    ['an unknown age', { isGroupUser: false }, [false, false]],
+    ['a group account', { isGroupUser: true }, [true, false]],
+  ])('%s: the age switch asks for the identity check and saves nothing', async (_name, user, popup) => {
+    const verification = SettingUserVerificationItem.create({ isRealName: false, age: -1, ...user });
+    const { env, recorded } = environment();
+    show(sources({ getRealNameVerificationStatus: async () => verification }), env);
+    await loadedFirstStage();
+    await userEvent.click(switchNamed('연령 정보로 검색 및 추천 허용'));
+    expect(recorded.checkPopups).toEqual([popup]);
+    expect(endpoints()).not.toContain('ageRecommendationSave');
+    expect(switchNamed('연령 정보로 검색 및 추천 허용').getAttribute('aria-checked')).toBe('false');
+  });
+
+  it.each([
+    ['saved', undefined, [['buddy_news', { changeAgeRecommendAllow: 'true' }]], '30대'],
+    ['refused', 500, [], undefined],
+  ] as const)(
+    'the age switch, %s: the feed hears of it only after the save',
+    async (_name, status, bus, group) => {
+      if (status) service.faults.inject('ageRecommendationSave', { kind: 'status', status }, 1);
+      const { env, recorded } = environment();
+      show(sources(), env);
+      await loadedFirstStage();
+      await userEvent.click(switchNamed('연령 정보로 검색 및 추천 허용'));
+      await waitFor(() => expect(endpoints()).toContain('ageRecommendationSave'));
+      await waitFor(() => expect(recorded.bus).toEqual(bus));
+      if (group) expect(screen.getByText(group)).toBeTruthy();
+      else await waitFor(() => expect(screen.queryByText('추천 연령 그룹')).toBeNull());
+    },
+  );
+
+  it.each([
+    [
+      'a seller switching the display off',
+      { marketBusinessInfo: true, setBusiness: true, hasView: true },
+      '블로그 마켓 판매자는\n판매자정보를 필수로 표시해야합니다.',
+      '판매자정보 표시',
+    ],
+    [
+      'switching it on without registered details',
+      { marketBusinessInfo: false, setBusiness: false, hasView: false },
+      '등록된 사업자정보가 없습니다.\n사업자정보를 설정해주세요.',
+      '사업자정보 표시',
+    ],
+  ])('%s is told so and nothing is saved', async (_name, business, message, switchName) => {
+    const item = SettingBusinessItem.create({
+      marketBusinessInfo: business.marketBusinessInfo,
+      setBusiness: business.setBusiness,
+      existBusinessInfo: business.hasView,
+    });
+    const { env, recorded } = environment({ confirms: false });
+    show(sources({ getBusinessInfo: async () => item }), env);
+    await waitFor(() => expect(screen.getByRole('switch', { name: switchName })).toBeTruthy());
+    service.requests.clear();
+    await userEvent.click(switchNamed(switchName));
+    expect(recorded.dialogs).toEqual([message]);
+    expect(endpoints()).toEqual([]);
+  });
+
+  it.each([
+    ['clears it to 0 Mb', DEVICE.clearCache, '0 Mb'],
+    ['keeps the old size when the host fails', FAILING, '12 Mb'],
+  ])('the cache row asks first, then %s', async (_name, clearCache, shown) => {
+    const { env, recorded } = environment();
+    show(sources({}, { clearCache }), env);
+    const row = await screen.findByRole('button', { name: /캐시 삭제.*12 Mb/ });
+    await userEvent.click(row);
+    expect(recorded.dialogs).toEqual(['캐시를 삭제 하시겠습니까?']);
+    await waitFor(() =>
+      expect(within(screen.getByRole('button', { name: /캐시 삭제/ })).getByText(shown)).toBeTruthy(),
+    );
+  });
+
+  it('linking the messenger marks only the first account', async () => {
+    show(sources(), environment().env);
+    await waitFor(() => expect(switchNamed('보르다 머멜 연결')).toBeTruthy());
+    await userEvent.click(switchNamed('보르다 머멜 연결'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: /김블로거 머멜/ })).toBeNull());
+    await userEvent.click(switchNamed('보르다 머멜 연결'));
+    const pressed = await screen.findAllByRole('button', { pressed: true });
+    expect(pressed.map((b) => b.textContent?.trim())).toEqual(['김블로거 머멜']);
+    expect(screen.getByRole('button', { name: /김블로거 여행 이야기/, pressed: false })).toBeTruthy();
+  });
+
+  it("the identity check's return only reads the verification again", async () => {
+    const { env, refresh } = environment();
+    show(sources(), env);
+    await settled('advertiseVideoConfig');
+    service.requests.clear();
+    act(() => refresh());
+    await waitFor(() =>
+      expect(endpoints()).toEqual(['realNameVerificationStatus', 'ageRecommendationAllowedStatus']),
+    );
+  });
+
+  it('opens a sub-screen under its route name', async () => {
+    const { env, recorded } = environment();
+    show(sources(), env);
+    await loadedFirstStage();
+    await act(async () => screen.getByRole('button', { name: /글쓰기 기본값 설정/ }).click());
+    await act(async () => screen.getByRole('button', { name: /글쓰기 버튼 설정/ }).click());
+    expect(recorded.pushed).toEqual(['setting_write', 'setting_write_button']);
+  });
+});

@@ -1,0 +1,393 @@
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import {
+  SettingBlogInfoItem,
+  SettingBlogInfoItemExtension,
+} from '@/common/setting/model/setting_blog_info_item.ts';
+import { SettingBusinessItem } from '@/common/setting/model/setting_business_item.ts';
+import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item.ts';
+import { SettingSubject } from '@/common/setting/model/setting_subject.ts';
+import { SettingUserVerificationItem } from '@/common/setting/model/setting_user_verification_item.ts';
+import { SettingVideoPlayType, SettingVideoType } from '@/common/setting/model/setting_video_play_item.ts';
+import { SettingWriteButtonType } from '@/common/setting/model/setting_write_item.ts';
+import type {
+  SettingAdItemCubit,
+  SettingBGMItemCubit,
+  SettingBlogInfoItemCubit,
+  SettingBuddyItemCubit,
+  SettingBusinessInfoItemCubit,
+  SettingInitialPageItemCubit,
+  SettingMurmelItemCubit,
+  SettingNotificationItemCubit,
+  SettingPostWriteCubit,
+  SettingPrivacyItemCubit,
+  SettingProgramInfoItemCubit,
+  SettingStarvelItemCubit,
+  SettingUserVerificationItemCubit,
+  SettingVideoPlayItemCubit,
+  SettingWriteItemCubit,
+} from './setting_item_cubits.ts';
+import type { SettingSubScreenArguments, SettingSubScreenName } from './setting_sub_screens.tsx';
+
+/** The settings list's row holders, by their role. */
+export interface SettingScreenCubits {
+  readonly userVerification: SettingUserVerificationItemCubit;
+  readonly write: SettingWriteItemCubit;
+  readonly postWrite: SettingPostWriteCubit;
+  readonly videoPlay: SettingVideoPlayItemCubit;
+  readonly blogInfo: SettingBlogInfoItemCubit;
+  readonly starvel: SettingStarvelItemCubit;
+  readonly notification: SettingNotificationItemCubit;
+  readonly initialPage: SettingInitialPageItemCubit;
+  readonly buddy: SettingBuddyItemCubit;
+  readonly businessInfo: SettingBusinessInfoItemCubit;
+  readonly murmel: SettingMurmelItemCubit;
+  readonly ad: SettingAdItemCubit;
+  readonly bgm: SettingBGMItemCubit;
+  readonly privacy: SettingPrivacyItemCubit;
+  readonly programInfo: SettingProgramInfoItemCubit;
+}
+
+/** What the settings list does outside its rows: popups, pushes, the bus, logs and the maintenance check. */
+export interface SettingScreenEnvironment {
+  /** Whether the service is in maintenance; the checker shows its own popup. */
+  readonly isRosError: () => Promise<boolean>;
+  readonly isOnline: () => boolean;
+  readonly showToast: (message: string) => void;
+  readonly alert: (message: string) => Promise<void>;
+  /** Resolves true for OK. */
+  readonly confirm: (
+    message: string,
+    options?: { okButtonTitle?: string; isDestructive?: boolean },
+  ) => Promise<boolean>;
+  readonly showAgeRecommendCheckPopup: (isGroupUser: boolean, isUpdate: boolean) => Promise<void>;
+  readonly pushSubScreen: <K extends SettingSubScreenName>(
+    name: K,
+    args: SettingSubScreenArguments[K],
+  ) => Promise<unknown>;
+  readonly postBusAction: (path: string, parameters: Record<string, string>) => void;
+  readonly refreshWriteTab: () => void;
+  readonly openUrl: (url: string) => void;
+  readonly helpUrls: () => { readonly help: string; readonly report: string };
+  readonly logPageView: () => void;
+  readonly logClick: (code: string) => void;
+  readonly logEvent: (action: string) => void;
+  /**
+   * Runs `reload` whenever the page below a closing web page is told to refresh: the identity
+   * check's return. Returns the unsubscribe.
+   */
+  readonly onRefresh: (reload: () => void) => () => void;
+  /** How long the loading layer may wait for the first stage before it lets the list show. */
+  readonly overlayLimitMs: number;
+  readonly setTimer: (run: () => void, ms: number) => () => void;
+}
+
+const OFFLINE = '네트워크 연결을 확인해주세요.';
+const NO_VERIFICATION = () =>
+  SettingUserVerificationItem.create({
+    isRealName: false,
+    age: -1,
+    isGroupUser: false,
+    isAgeRecommendationAllow: false,
+  });
+const NO_BUSINESS = () =>
+  SettingBusinessItem.create({
+    businessView: null,
+    setBusiness: false,
+    existBusinessInfo: false,
+    marketBusinessInfo: false,
+  });
+
+/**
+ * Coordinates the settings list: its three loading stages, the guard before every server write,
+ * and the rows' actions that open popups and sub-screens. Its only own state is whether the
+ * loading layer has gone, which happens once, after the first stage or after `overlayLimitMs`.
+ */
+export class SettingScreenController extends ChangeNotifier {
+  private loaded = false;
+  private cancelTimer: (() => void) | null = null;
+  private stopRefresh: (() => void) | null = null;
+
+  constructor(
+    readonly cubits: SettingScreenCubits,
+    private readonly env: SettingScreenEnvironment,
+  ) {
+    super();
+  }
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  private get isMounted(): boolean {
+    return !this.isDisposed;
+  }
+
+  private markLoaded(): void {
+    if (this.loaded || !this.isMounted) return;
+    this.loaded = true;
+    this.cancelTimer?.();
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.cancelTimer?.();
+    this.stopRefresh?.();
+    super.dispose();
+  }
+
+  /** The page view, then the three stages; each stage starts only while the screen is shown. */
+  async start(): Promise<void> {
+    this.env.logPageView();
+    this.cancelTimer = this.env.setTimer(() => this.markLoaded(), this.env.overlayLimitMs);
+    // The identity check's return link proves nothing: it only makes the list ask the service again.
+    this.stopRefresh = this.env.onRefresh(() => void this.cubits.userVerification.load());
+    const c = this.cubits;
+    if (!this.isMounted) return;
+    await c.userVerification.load();
+    this.markLoaded();
+    if (!this.isMounted) return;
+    await Promise.all([
+      c.write.load(),
+      c.postWrite.load(),
+      c.videoPlay.load(),
+      c.blogInfo.load(),
+      c.starvel.load(),
+    ]);
+    if (!this.isMounted) return;
+    await Promise.all([
+      c.notification.load(),
+      c.initialPage.load(),
+      c.buddy.load(),
+      c.businessInfo.load(),
+      c.murmel.load(),
+      c.ad.load(),
+      c.bgm.load(),
+      c.privacy.load(),
+      c.programInfo.load(),
+    ]);
+  }
+
+  /** Whether a server write may go ahead: not in maintenance, still shown, and online (else a toast). */
+  async check(): Promise<boolean> {
+    if (await this.env.isRosError()) return false;
+    if (!this.isMounted) return false;
+    if (!this.env.isOnline()) {
+      this.env.showToast(OFFLINE);
+      return false;
+    }
+    return true;
+  }
+
+  private click(code: string | undefined): void {
+    if (code) this.env.logClick(code);
+  }
+
+  /** Runs `action` after the guard; a refused guard leaves the switch as it was. */
+  private async guarded(code: string | undefined, action: () => Promise<unknown>): Promise<void> {
+    this.click(code);
+    if (await this.check()) await action();
+  }
+
+  // --- age recommendation ---
+
+  async changeAgeRecommendation(value: boolean): Promise<void> {
+    this.click('set.ageset');
+    if (!(await this.check())) return;
+    const item = this.cubits.userVerification.state.data ?? NO_VERIFICATION();
+    if (item.age === -1 && value) {
+      await this.env.showAgeRecommendCheckPopup(item.isGroupUser, false);
+      return;
+    }
+    // The feed hears of the change only once the service has taken it.
+    if (await this.cubits.userVerification.update(value)) {
+      this.env.postBusAction('buddy_news', { changeAgeRecommendAllow: String(value) });
+    }
+  }
+
+  async openAgeGroup(): Promise<void> {
+    this.click('set.agerev');
+    const item = this.cubits.userVerification.state.data;
+    await this.env.showAgeRecommendCheckPopup(item?.isGroupUser ?? false, true);
+  }
+
+  // --- writing ---
+
+  async openWriteButton(): Promise<void> {
+    const buttonType = this.cubits.write.state.data?.buttonType ?? SettingWriteButtonType.writing;
+    await this.push('setting_write_button', { buttonType });
+    if (!this.isMounted) return;
+    await this.cubits.write.load({ containGivora: false });
+    this.env.refreshWriteTab();
+  }
+
+  /** The donation switch: its click, the guard, then the optimistic change. */
+  changeGivora(value: boolean): Promise<void> {
+    return this.guarded(value ? 'set.gvalon' : 'set.gvaloff', () => this.cubits.write.update(value));
+  }
+
+  async openWrite(): Promise<void> {
+    this.click('set.pdfinfo');
+    const item = this.cubits.postWrite.state.data ?? SettingDefaultWriteItem.create();
+    await this.push('setting_write', { item });
+  }
+
+  // --- video ---
+
+  async openVideo(videoType: SettingVideoType): Promise<void> {
+    const codes: Partial<Record<SettingVideoType, string>> = {
+      [SettingVideoType.videoList]: 'set.vlist',
+      [SettingVideoType.videoFull]: 'set.vfull',
+    };
+    this.click(codes[videoType]);
+    const item = this.cubits.videoPlay.state.data;
+    const playType =
+      videoType === SettingVideoType.videoList
+        ? item?.autoPlayOnListType
+        : videoType === SettingVideoType.videoFull
+          ? item?.autoPlayOnFullScreenType
+          : item?.autoPlayClipListType;
+    await this.push('setting_video', { playType: playType ?? SettingVideoPlayType.always, videoType });
+    if (this.isMounted) await this.cubits.videoPlay.load();
+  }
+
+  // --- blog information ---
+
+  async openSubject(): Promise<void> {
+    this.click('set.blgtheme');
+    const item =
+      this.cubits.blogInfo.state.data ??
+      SettingBlogInfoItem.create({ subject: SettingSubject.create(), isNew: false });
+    await this.cubits.blogInfo.read();
+    await this.push('setting_my_blog_subject', {
+      subjectDirectory: SettingBlogInfoItemExtension.subjectDirectory(item),
+    });
+    if (this.isMounted) await this.cubits.blogInfo.load();
+  }
+
+  changeStarvel(value: boolean): Promise<void> {
+    return this.guarded(value ? 'set.badgeon' : 'set.badgeoff', () => this.cubits.starvel.update(value));
+  }
+
+  async openCategory(): Promise<void> {
+    this.click('set.ctg');
+    await this.push('setting_category', {});
+  }
+
+  // --- notifications, start screen, neighbours, blocking ---
+
+  async openNotificationKinds(): Promise<void> {
+    this.click('set.alset');
+    await this.push('setting_notification', {});
+  }
+
+  async openInitialPage(): Promise<void> {
+    this.click('set.myhome');
+    await this.push('setting_initial_page', {});
+    if (this.isMounted) await this.cubits.initialPage.load();
+  }
+
+  changeBuddy(value: boolean): Promise<void> {
+    return this.guarded(value ? 'set.requeston' : 'set.requestoff', () => this.cubits.buddy.update(value));
+  }
+
+  async openBlockUser(): Promise<void> {
+    this.click('qmm.blocklist');
+    await this.push('setting_block_user', {});
+  }
+
+  // --- business information ---
+
+  /** The display switch: a seller must keep it on; without registered details it asks to register first. */
+  async changeBusinessDisplay(value: boolean): Promise<void> {
+    this.click(value ? 'set.oprton' : 'set.oprtoff');
+    const item = this.cubits.businessInfo.state.data ?? NO_BUSINESS();
+    if (!value && item.marketBusinessInfo) {
+      await this.env.alert('블로그 마켓 판매자는\n판매자정보를 필수로 표시해야합니다.');
+      return;
+    }
+    if (value && !item.businessView) {
+      if (await this.env.confirm('등록된 사업자정보가 없습니다.\n사업자정보를 설정해주세요.')) {
+        await this.push('setting_business_info', {});
+        if (this.isMounted) await this.cubits.businessInfo.load();
+      }
+    }
+    // switching the display itself on the service is the business screen's to build
+  }
+
+  async openBusinessInfo(): Promise<void> {
+    if (!this.isMounted) return;
+    const item = this.cubits.businessInfo.state.data ?? NO_BUSINESS();
+    if (item.marketBusinessInfo) {
+      await this.env.alert('판매자정보 수정은\nPC 마켓 관리의 내 정보에서 가능합니다.');
+      return;
+    }
+    await this.push('setting_business_info', {});
+    if (this.isMounted) await this.cubits.businessInfo.load();
+  }
+
+  // --- messenger, ads, music, cache ---
+
+  changeMurmel(value: boolean): Promise<void> {
+    return this.guarded(value ? 'set.murmelon' : 'set.murmeloff', () => this.cubits.murmel.update(value));
+  }
+
+  async chooseMurmelAccount(accountId: string, isLinked: boolean): Promise<void> {
+    if (isLinked) return;
+    await this.guarded(undefined, () => this.cubits.murmel.updateAccount(accountId));
+  }
+
+  changeRevlane(value: boolean): Promise<void> {
+    return this.guarded(value ? 'set.revlaneallon' : 'set.revlanealloff', () =>
+      this.cubits.ad.update({ isRevlaneEnabled: value }),
+    );
+  }
+
+  async openRevlane(): Promise<void> {
+    this.click('set.revlanein');
+    await this.push('setting_revlane', {});
+  }
+
+  changeAdVideo(value: boolean): Promise<void> {
+    return this.guarded(undefined, () => this.cubits.ad.update({ isAdVideoEnabled: value }));
+  }
+
+  async changeBgm(value: boolean): Promise<void> {
+    this.click('set.bgm');
+    await this.cubits.bgm.update(value);
+  }
+
+  async clearCache(): Promise<void> {
+    if (await this.env.confirm('캐시를 삭제 하시겠습니까?', { okButtonTitle: '삭제', isDestructive: true })) {
+      await this.cubits.privacy.clearCache();
+    }
+  }
+
+  // --- help and information ---
+
+  openHelp(): void {
+    this.click('set.help');
+    this.env.openUrl(this.env.helpUrls().help);
+  }
+
+  openReport(): void {
+    this.click('set.report');
+    this.env.openUrl(this.env.helpUrls().report);
+  }
+
+  async openProgramInfo(): Promise<void> {
+    this.click('set.inf');
+    await this.push('setting_program_info', {});
+  }
+
+  async openLegalNotice(): Promise<void> {
+    await this.push('setting_legal_notice', {});
+  }
+
+  private async push<K extends SettingSubScreenName>(
+    name: K,
+    args: SettingSubScreenArguments[K],
+  ): Promise<void> {
+    if (!this.isMounted) return;
+    await this.env.pushSubScreen(name, args);
+  }
+}

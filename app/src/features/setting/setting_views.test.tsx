@@ -1,0 +1,71 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { SettingCard } from './setting_card.tsx';
+import { SettingTile } from './setting_tile.tsx';
+
+describe('SettingCard', () => {
+  it('draws nothing at all when its rows all turned out hidden', () => {
+    const { container } = render(<>{SettingCard.section([null, false], '제목', { footer: ['각주'] })}</>);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it.each([
+    ['a title', '제목', ['제목']],
+    ['no title', '', []],
+  ])('with %s shows a header or only a gap', (_name, title, headings) => {
+    render(<>{SettingCard.section([SettingTile.simple(undefined, '행')], title)}</>);
+    expect(screen.queryAllByRole('heading').map((h) => h.textContent)).toEqual(headings);
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+  });
+});
+
+describe('SettingTile', () => {
+  it('a disabled simple row keeps its chevron, ignores taps and is read with "비활성화"', async () => {
+    const onTap = vi.fn();
+    const { container } = render(
+      <>{SettingTile.simple(onTap, '주제', { subtitle: '여행', isEnabled: false })}</>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(container.querySelectorAll('img[aria-hidden="true"]')).toHaveLength(1);
+    expect(container.textContent).toBe('주제, 비활성화 여행, 비활성화');
+    await userEvent.click(screen.getByText('여행'));
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['enabled', true, 'true', [false]],
+    ['disabled', false, 'false', []],
+  ])('a switch row, %s, is one switch named by its title', async (_name, isEnabled, shown, heard) => {
+    const onChanged = vi.fn();
+    render(<>{SettingTile.toggle(onChanged, '서로이웃 신청 받기', true, { isEnabled })}</>);
+    const toggle = screen.getByRole('switch', { name: '서로이웃 신청 받기' });
+    expect(toggle.getAttribute('aria-checked')).toBe(shown);
+    await userEvent.click(toggle);
+    expect(onChanged.mock.calls.map(([value]) => value)).toEqual(heard);
+  });
+
+  it.each([
+    ['enabled', true, 1],
+    ['disabled', false, 0],
+  ])('a check row, %s, says whether it is chosen and taps either way', async (_name, isEnabled, marks) => {
+    const onTap = vi.fn();
+    const { container } = render(<>{SettingTile.check(onTap, '계정', true, { isEnabled })}</>);
+    await userEvent.click(screen.getByRole('button', { name: /계정/, pressed: true }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(container.querySelectorAll('svg')).toHaveLength(marks);
+  });
+
+  it.each([
+    [1, 0],
+    [3, 2],
+  ])('at depth %i the sub-item mark follows %i gaps and names its depth', (depth, gaps) => {
+    render(<>{SettingTile.check(() => undefined, '하위', false, { depth })}</>);
+    const mark = screen.getByRole('img', { name: `${depth}번째 하위 카테고리` });
+    const before = [...mark.parentElement!.children].slice(
+      0,
+      [...mark.parentElement!.children].indexOf(mark),
+    );
+    expect(before).toHaveLength(gaps);
+  });
+});

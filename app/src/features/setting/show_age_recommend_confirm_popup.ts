@@ -1,0 +1,45 @@
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import type { SettingUserVerificationItem } from '@/common/setting/model/setting_user_verification_item.ts';
+import { confirm } from '@/common/widget/alert/bg_alert';
+import { SettingDataSource } from './setting_data_source.ts';
+
+export interface AgeRecommendConfirmDeps {
+  readonly readVerification: () => Promise<SettingUserVerificationItem>;
+  readonly save: (allow: boolean) => Promise<void>;
+  /** The recommendation tab, scrolled to its age section. */
+  readonly openRecommendation: () => Promise<unknown>;
+}
+
+const engineDeps: AgeRecommendConfirmDeps = {
+  readVerification: () => new SettingDataSource().getRealNameVerificationStatus(),
+  save: (allow) => new SettingDataSource().updateAgeRecommendationAllowedStatus(allow),
+  openRecommendation: () =>
+    new ScreenLauncher({ isLocalPush: true }).openRecommendation({ isAgeRecommendationAnchor: true }),
+};
+
+/**
+ * After the identity check has returned to the app: switches age recommendations on and offers
+ * the recommendations. The return link proves nothing (any page can send it), so the service is
+ * asked first and the switch is saved only when it says the user's real name and age are known.
+ * A failed read or save ends here without a popup and reaches the caller.
+ */
+export async function showAgeRecommendConfirmPopup(
+  navigator: NavigatorController,
+  deps: AgeRecommendConfirmDeps = engineDeps,
+): Promise<void> {
+  const verification = await deps.readVerification();
+  if (!verification.isRealName || verification.age < 0) return;
+  await deps.save(true);
+  let browse = false;
+  await confirm(
+    navigator,
+    '연령별 추천 ON 설정 완료되었습니다.\n추천 글을 둘러볼까요?',
+    (confirmed) => (browse = confirmed),
+    { cancelButtonTitle: '닫기', okButtonTitle: '추천글 둘러보기' },
+  );
+  if (!browse) return;
+  // the screen it was opened over gives way to the recommendations; the home itself stays
+  if (navigator.canPop()) navigator.pop();
+  await deps.openRecommendation();
+}

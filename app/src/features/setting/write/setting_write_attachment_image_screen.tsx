@@ -1,0 +1,45 @@
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { LoadingState } from 'vorda_bloc/vorda_base_state';
+import { IMAGE_SIZE_WIDTHS, ImageSizeWidthTypeExtension } from '@/common/setting/model/image_size_width_type';
+import { SettingCard } from '../setting_card.tsx';
+import { SettingTile } from '../setting_tile.tsx';
+import { SettingWriteAttachmentImageCubit } from './setting_write_sub_cubits.ts';
+import { SettingWritePage, settingWriteClick, useLoadAfterFirstFrame } from './setting_write_page.tsx';
+
+const FOOTER = ['원본 크기 그대로 첨부하면 전송시간이 오래 걸릴 수 있습니다.', '찍은 사진은 원본 그대로 앨범에 저장됩니다.'];
+
+/** "첨부 이미지 크기": the width pictures are attached at, a setting of this device only. */
+export const SettingWriteAttachmentImageScreen = {
+  blocBind: () => (
+    <VordaBlocProvider type={SettingWriteAttachmentImageCubit} create={() => new SettingWriteAttachmentImageCubit()}>
+      <SettingWriteAttachmentImageView />
+    </VordaBlocProvider>
+  ),
+};
+
+export function SettingWriteAttachmentImageView() {
+  const cubit = useVordaBloc(SettingWriteAttachmentImageCubit);
+  const state = useVordaState(SettingWriteAttachmentImageCubit);
+  useLoadAfterFirstFrame(() => cubit.load());
+  const item = state.data;
+  const chosen = item ? ImageSizeWidthTypeExtension.fromWidth(item.imageSizeWidth) : null;
+  return (
+    <SettingWritePage title="첨부 이미지 크기" isLoading={state instanceof LoadingState}>
+      {item &&
+        SettingCard.section(
+          IMAGE_SIZE_WIDTHS.map((width) =>
+            SettingTile.check(
+              () => {
+                settingWriteClick(width === 0 ? 'set.origin' : `set.${width}`);
+                void cubit.update(width);
+              },
+              ImageSizeWidthTypeExtension.title(width),
+              width === chosen,
+            ),
+          ),
+          '',
+          { footer: FOOTER },
+        )}
+    </SettingWritePage>
+  );
+}

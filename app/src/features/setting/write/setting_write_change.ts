@@ -1,0 +1,90 @@
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import type { VordaBaseState } from 'vorda_bloc/vorda_base_state';
+import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import { settingWriteEnvironment, type SettingWriteEnvironment } from './setting_write_environment.ts';
+
+/**
+ * Numbers the changes of one screen, so that a write which fails after a later change was made
+ * leaves that later change alone: its own write decides what stays.
+ */
+export class SettingWriteChanges {
+  private generation = 0;
+
+  /** Starts a change; the test answers whether no change has started since. */
+  begin(): () => boolean {
+    const mine = ++this.generation;
+    return () => mine === this.generation;
+  }
+}
+
+/**
+ * A write settings screen's holder of the whole default write item. A change shows at once, is
+ * stored on the device (which hands it to the editor) and, unless the screen keeps it on the
+ * device only, sent to the service. When either step fails, the item before the change comes back
+ * on screen and on the device, unless a later change has been made meanwhile.
+ */
+export abstract class SettingWriteItemHolder extends VordaCubit<SettingDefaultWriteItem> {
+  protected readonly changes = new SettingWriteChanges();
+
+  constructor(
+    protected readonly env: SettingWriteEnvironment = settingWriteEnvironment(),
+    initialState?: VordaBaseState<SettingDefaultWriteItem>,
+  ) {
+    super(initialState);
+  }
+
+  /** Whether a change is sent to the service as well as stored. */
+  protected readonly isSent: boolean = true;
+
+  /** What the device and the service get for the item on screen. */
+  protected stored(item: SettingDefaultWriteItem): SettingDefaultWriteItem {
+    return item;
+  }
+
+  /** The service's item, or the device's when the service cannot be read. */
+  protected async loadServedOrStored(): Promise<void> {
+    this.emitLoading();
+    try {
+      this.emitData(await this.env.source.getPostWriteSetting(this.env.ownId()));
+    } catch {
+      try {
+        this.emitData(await this.env.source.getSettingDefaultWrite());
+      } catch (error) {
+        this.emitError(error);
+      }
+    }
+  }
+
+  /** Stores and sends `item`; fails as the first failing step does. */
+  protected async write(item: SettingDefaultWriteItem): Promise<void> {
+    const built = this.stored(item);
+    await this.env.storeDefaultWrite(built);
+    if (this.isSent) await this.env.source.updatePostWriteSetting(this.env.ownId(), built);
+  }
+
+  /** Puts `previous` back on screen and on the device while `isLatest`; a failing store is let be. */
+  protected async rollBack(previous: SettingDefaultWriteItem, isLatest: () => boolean): Promise<void> {
+    if (!isLatest()) return;
+    this.emitData(previous, { forceUpdate: true });
+    try {
+      await this.env.storeDefaultWrite(this.stored(previous));
+    } catch {
+      // the device keeps the newer copy; the screen already shows what the service holds
+    }
+  }
+
+  /** Shows `next` at once and writes it; nothing happens without an item or for an equal one. */
+  protected async change(next: (item: SettingDefaultWriteItem) => SettingDefaultWriteItem): Promise<void> {
+    const previous = this.state.data;
+    if (!previous) return;
+    const changed = next(previous);
+    if (changed.equals(previous)) return;
+    const isLatest = this.changes.begin();
+    this.emitData(changed, { forceUpdate: true });
+    try {
+      await this.write(changed);
+    } catch {
+      await this.rollBack(previous, isLatest);
+    }
+  }
+}

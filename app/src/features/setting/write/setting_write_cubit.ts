@@ -1,0 +1,85 @@
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import type { PostOpenType } from '@/common/post/post_open_type';
+import type { SettingCategory } from '@/common/setting/model/setting_category';
+import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import { SettingWriteItemHolder } from './setting_write_change.ts';
+import { settingWriteEnvironment, type SettingWriteEnvironment } from './setting_write_environment.ts';
+import { settingWriteStoredItem } from './setting_write_rules.ts';
+
+export interface SettingWriteUpdate {
+  readonly categoryNo?: number;
+  readonly isComment?: boolean;
+  readonly isOutSideAllow?: boolean;
+  readonly isSearch?: boolean;
+  readonly isSympathy?: boolean;
+  readonly openType?: PostOpenType;
+}
+
+/**
+ * The write defaults screen's item. A change (`update`) shows at once; `save` then stores and
+ * sends the item as the open type allows it, while the screen keeps the user's own choices for
+ * the rows that are off. A failed store or send puts back the item before the change, unless a
+ * later change has been made meanwhile.
+ */
+export class SettingWriteCubit extends SettingWriteItemHolder {
+  private rollBackTo: { item: SettingDefaultWriteItem; isLatest: () => boolean } | null = null;
+
+  constructor(item: SettingDefaultWriteItem, env?: SettingWriteEnvironment) {
+    super(env, new IdleState(item));
+  }
+
+  protected override stored(item: SettingDefaultWriteItem): SettingDefaultWriteItem {
+    return settingWriteStoredItem(item);
+  }
+
+  load = () => this.loadServedOrStored();
+
+  update(change: SettingWriteUpdate): void {
+    const item = this.state.data;
+    if (!item) return;
+    const next = item.copyWith({
+      categoryNo: change.categoryNo ?? item.categoryNo,
+      commentYn: change.isComment ?? item.commentYn,
+      sympathyYn: change.isSympathy ?? item.sympathyYn,
+      searchYn: change.isSearch ?? item.searchYn,
+      outSideAllowYn: change.isOutSideAllow ?? item.outSideAllowYn,
+      openType: change.openType ?? item.openType,
+    });
+    // even an equal item is saved again, so it counts as the latest change
+    this.rollBackTo = { item, isLatest: this.changes.begin() };
+    if (!next.equals(item)) this.emitData(next, { forceUpdate: true });
+  }
+
+  async save(): Promise<void> {
+    const item = this.state.data;
+    if (!item) return;
+    const before = this.rollBackTo ?? { item, isLatest: this.changes.begin() };
+    this.rollBackTo = null;
+    this.emitLoading();
+    try {
+      await this.write(item);
+    } catch {
+      await this.rollBack(before.item, before.isLatest);
+      if (before.isLatest()) return;
+    }
+    const current = this.state.data;
+    if (current) this.emitData(current);
+  }
+}
+
+/** The blog's categories, for the default category row and its picker. */
+export class SettingWriteCategoryListCubit extends VordaCubit<SettingCategory[]> {
+  constructor(private readonly env: SettingWriteEnvironment = settingWriteEnvironment()) {
+    super();
+  }
+
+  async load(): Promise<void> {
+    this.emitLoading();
+    try {
+      this.emitData(await this.env.source.getCategoryList(this.env.ownId()));
+    } catch (error) {
+      this.emitError(error);
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { Preference } from '@/common/preference/preference';
+import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import { SettingDataSource } from '../setting_data_source.ts';
+
+/** What the write settings read and write: the service's calls, the device's copy and the user's id. */
+export interface SettingWriteEnvironment {
+  readonly source: Pick<
+    SettingDataSource,
+    | 'getPostWriteSetting'
+    | 'getSettingDefaultWrite'
+    | 'getCategoryList'
+    | 'updatePostWriteSetting'
+  >;
+  /** Stores the item per user and hands the new defaults to the editor. */
+  readonly storeDefaultWrite: (item: SettingDefaultWriteItem) => Promise<unknown>;
+  readonly preference: Pick<Preference, 'saveDualButtonType'>;
+  /** The blog id, or the user id of a user without a blog. */
+  readonly ownId: () => string;
+}
+
+let shared: SettingWriteEnvironment | null = null;
+
+/** The app's environment, made on first use. */
+export function settingWriteEnvironment(): SettingWriteEnvironment {
+  shared ??= {
+    source: new SettingDataSource(),
+    storeDefaultWrite: (item) => Preference.instance.saveSettingDefaultWrite(item),
+    preference: { saveDualButtonType: (type) => Preference.instance.saveDualButtonType(type) },
+    ownId: () => BGLoginService.instance.blogIdOrUserId,
+  };
+  return shared;
+}

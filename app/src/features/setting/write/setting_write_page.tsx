@@ -1,0 +1,71 @@
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import type { SettingWriteSubScreenName } from './setting_write_screen_controller.ts';
+import page from '../setting_screen.module.css';
+import styles from './setting_write.module.css';
+
+/** Opens a write settings sub-screen by its route name; completes when it is popped. */
+export type SettingWritePush = (navigator: NavigatorController, name: SettingWriteSubScreenName) => Promise<unknown>;
+
+/** Every tap of the write settings is logged on the settings home page. */
+export const settingWriteClick = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.settingHome, code);
+
+/**
+ * Runs `load` once after the screen's first frame, only while it is still mounted, and hands back
+ * a runner for later loads that likewise does nothing once the screen has gone.
+ */
+export function useLoadAfterFirstFrame(load: () => Promise<void>): () => Promise<void> {
+  const mounted = useRef(false);
+  const run = useEffectEvent(() => load());
+  useEffect(() => {
+    mounted.current = true;
+    const frame = requestAnimationFrame(() => {
+      if (mounted.current) void run();
+    });
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+  return async () => {
+    if (mounted.current) await load();
+  };
+}
+
+/**
+ * A write settings page: the app bar with its title and back button over a grey list holding the
+ * screen's card between two gaps; `isLoading` lays the loading indicator over it.
+ */
+export function SettingWritePage({
+  title,
+  isLoading = false,
+  children,
+}: {
+  title: string;
+  isLoading?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <div className={page.screen}>
+      <BGAppBar title={title} leading={<BGAppBarBackButton />} showBottomBorder />
+      <div className={page.body}>
+        {children !== undefined && children !== null && (
+          <main className={page.list} aria-label={title} aria-busy={isLoading}>
+            {children}
+          </main>
+        )}
+        {isLoading && (
+          <div className={styles.loading} data-testid="setting-write-loading">
+            <BGLoadingIndicator width={40} height={40} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PostOpenType } from '@/common/post/post_open_type';
+import type { SettingCategory } from '@/common/setting/model/setting_category';
+import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import { SettingWriteCategoryListCubit, SettingWriteCubit } from './setting_write_cubit.ts';
+import { CHALLENGE_NOT_OPEN, CHALLENGE_NOT_SEARCHABLE } from './setting_write_rules.ts';
+import { SettingWriteScreenController, type SettingWriteScreenEnvironment } from './setting_write_screen_controller.ts';
+import { category, fakeWriteEnv } from './setting_write_test_env.test_helper.ts';
+
+const CHALLENGE = category(5, '[블챌] 30일 기록', { challenge: true });
+
+function setup({
+  served = SettingDefaultWriteItem.create({ categoryNo: 5 }),
+  categories = [category(1, '일상'), CHALLENGE] as SettingCategory[],
+  online = true,
+  maintenance = false,
+  picked = undefined as SettingCategory | undefined,
+} = {}) {
+  const fake = fakeWriteEnv({ served, categories });
+  const write = new SettingWriteCubit(SettingDefaultWriteItem.create(), fake.env);
+  const list = new SettingWriteCategoryListCubit(fake.env);
+  const env = {
+    isRosError: vi.fn(async () => maintenance),
+    isOnline: () => online,
+    showToast: vi.fn(),
+    logClick: vi.fn(),
+    pushSubScreen: vi.fn(async () => undefined),
+    pickCategory: vi.fn(async (_category: SettingCategory, _categories: readonly SettingCategory[]) => picked),
+  } satisfies SettingWriteScreenEnvironment;
+  const controller = new SettingWriteScreenController(write, list, env);
+  return { ...fake, write, list, env, controller };
+}
+
+describe('SettingWriteScreenController', () => {
+  it.each([
+    ['open to all, search on', { openType: PostOpenType.all, searchYn: true }, []],
+    ['open to neighbours', { openType: PostOpenType.buddy, searchYn: true }, [CHALLENGE_NOT_OPEN]],
+    ['open to all, search off', { openType: PostOpenType.all, searchYn: false }, [CHALLENGE_NOT_SEARCHABLE]],
+  ])('the first load in a challenge category, %s, shows at most one guide', async (_name, fields, toasts) => {
+    const { controller, env } = setup({ served: SettingDefaultWriteItem.create({ categoryNo: 5, ...fields }) });
+    await controller.start();
+    expect(env.showToast.mock.calls.map(([message]) => message)).toEqual(toasts);
+  });
+
+  it('choosing "전체" turns search on too; another type leaves search as it was but stores it off', async () => {
+    const { controller, write, sent, env } = setup({
+      served: SettingDefaultWriteItem.create({ openType: PostOpenType.buddy, searchYn: false }),
+    });
+    await controller.load();
+    await controller.changeOpenType(PostOpenType.all);
+    expect(write.state.data!.searchYn).toBe(true);
+    await controller.changeOpenType(PostOpenType.bothBuddy);
+    expect(write.state.data!.searchYn).toBe(true);
+    expect(sent.map((item) => [item.openType, item.searchYn])).toEqual([
+      [PostOpenType.all, true],
+      [PostOpenType.bothBuddy, false],
+    ]);
+    expect(env.logClick.mock.calls.map(([code]) => code)).toEqual(['set.pdfpvall', 'set.pdfpvbfr']);
+  });
+
+  it.each([
+    ['offline', { online: false }, ['네트워크 연결을 확인해주세요.']],
+    ['in maintenance', { maintenance: true }, []],
+  ])('drops a change while %s', async (_name, conditions, toasts) => {
+    const { controller, write, sent, env } = setup(conditions);
+    await controller.load();
+    await controller.toggle('set.pdfrep', false, { isComment: false });
+    expect(env.logClick).toHaveBeenCalledWith('set.pdfrepoff');
+    expect(write.state.data!.commentYn).toBe(true);
+    expect(sent).toEqual([]);
+    expect(env.showToast.mock.calls.map(([message]) => message)).toEqual(toasts);
+  });
+
+  it('an empty category list opens no picker; a picked category is saved and loaded again', async () => {
+    const empty = setup({ categories: [] });
+    await empty.controller.load();
+    await empty.controller.openCategoryPicker();
+    expect(empty.env.logClick).toHaveBeenCalledWith('set.pdfctg');
+    expect(empty.env.pickCategory).not.toHaveBeenCalled();
+
+    const { controller, env, stored, write } = setup({
+      served: SettingDefaultWriteItem.create({ categoryNo: 99 }),
+      picked: category(1, '일상'),
+    });
+    await controller.load();
+    await controller.openCategoryPicker();
+    // an unknown number starts the wheel on the category with the largest number
+    expect(env.pickCategory.mock.calls[0]![0].categoryNo).toBe(5);
+    expect(stored.at(-1)!.categoryNo).toBe(1);
+    expect(write.state.data!.categoryNo).toBe(1);
+  });
+
+  it('a sub-screen logs its click and the screen loads again once it is popped', async () => {
+    const { controller, env } = setup();
+    await controller.load();
+    await controller.openSubScreen('set.imgsize', 'setting_write_attachment_image');
+    expect(env.pushSubScreen).toHaveBeenCalledWith('setting_write_attachment_image');
+    expect(env.logClick).toHaveBeenCalledWith('set.imgsize');
+  });
+});

@@ -1,0 +1,152 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { EditorFont, EditorFontColor } from '@/common/editor/editor_text_style';
+import { PostOpenType } from '@/common/post/post_open_type';
+import { CclTypeContentsModificationType } from '@/common/setting/model/ccl_type_contents_modification_type';
+import { PostScrapType } from '@/common/setting/model/post_scrap_type';
+import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import { SettingWriteAttachmentImageView } from './setting_write_attachment_image_screen.tsx';
+import { SettingWriteCategoryPicker } from './setting_write_category_picker.tsx';
+import { SettingWriteCCLView } from './setting_write_ccl_screen.tsx';
+import { SettingWriteFontView } from './setting_write_font_screen.tsx';
+import { SettingWriteScrapView } from './setting_write_scrap_screen.tsx';
+import {
+  SettingWriteAttachmentImageCubit,
+  SettingWriteCCLCubit,
+  SettingWriteFontCubit,
+  SettingWriteScrapCubit,
+} from './setting_write_sub_cubits.ts';
+import type { SettingWriteItemHolder } from './setting_write_change.ts';
+import { category, fakeWriteEnv } from './setting_write_test_env.test_helper.ts';
+
+const navigator = { pop: () => true, canPop: () => true, push: async () => undefined } as unknown as NavigatorController;
+
+function mount<C extends SettingWriteItemHolder>(
+  type: new (env: ReturnType<typeof fakeWriteEnv>['env']) => C,
+  view: React.ReactElement,
+  options: Parameters<typeof fakeWriteEnv>[0],
+) {
+  const fake = fakeWriteEnv(options);
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <VordaBlocProvider type={type} create={() => new type(fake.env)}>
+        {view}
+      </VordaBlocProvider>
+    </NavigatorContext.Provider>,
+  );
+  return fake;
+}
+
+describe('the licence screen', () => {
+  it('shows the same-terms row only while modification is allowed; turning same terms off keeps modification', async () => {
+    const { sent } = mount(SettingWriteCCLCubit, <SettingWriteCCLView />, {
+      served: SettingDefaultWriteItem.create({ contentsModification: CclTypeContentsModificationType.notAllowed }),
+    });
+    await userEvent.click(await screen.findByRole('switch', { name: '저작물 변경 허용' }));
+    const same = await screen.findByRole('switch', { name: '동일한 이용 조건 적용' });
+    expect(same.getAttribute('aria-checked')).toBe('false');
+    await userEvent.click(same);
+    await userEvent.click(await screen.findByRole('switch', { name: '동일한 이용 조건 적용', checked: true }));
+    expect(sent.map((item) => item.contentsModification)).toEqual([
+      CclTypeContentsModificationType.allow,
+      CclTypeContentsModificationType.allowIfSameUsage,
+      CclTypeContentsModificationType.allow,
+    ]);
+    await userEvent.click(screen.getByRole('switch', { name: '저작물 변경 허용' }));
+    expect(screen.queryByRole('switch', { name: '동일한 이용 조건 적용' })).toBeNull();
+  });
+});
+
+describe('the sharing screen', () => {
+  it.each([
+    ['neighbours with body sharing stored', PostOpenType.buddy, PostScrapType.contentAllowed, '링크만 허용'],
+    ['a private default whatever is stored', PostOpenType.notOpen, PostScrapType.linkAllowed, '허용 안 함'],
+    ['open to all', PostOpenType.all, PostScrapType.contentAllowed, '본문 허용'],
+  ])('%s checks "%s"', async (_name, openType, scrapType, shown) => {
+    mount(SettingWriteScrapCubit, <SettingWriteScrapView />, {
+      served: SettingDefaultWriteItem.create({ openType, scrapType }),
+    });
+    expect(await screen.findByRole('button', { name: shown, pressed: true })).toBeTruthy();
+  });
+
+  it('storing what is shown but not stored still sends it; tapping the stored row sends nothing', async () => {
+    const { sent } = mount(SettingWriteScrapCubit, <SettingWriteScrapView />, {
+      served: SettingDefaultWriteItem.create({ openType: PostOpenType.buddy, scrapType: PostScrapType.contentAllowed }),
+    });
+    await userEvent.click(await screen.findByRole('button', { name: '링크만 허용' }));
+    await userEvent.click(screen.getByRole('button', { name: '링크만 허용' }));
+    expect(sent.map((item) => item.scrapType)).toEqual([PostScrapType.linkAllowed]);
+  });
+});
+
+describe('the attachment width screen', () => {
+  it('checks "원본 크기" for a width it does not list, and storing it sends nothing', async () => {
+    const { stored, sent } = mount(SettingWriteAttachmentImageCubit, <SettingWriteAttachmentImageView />, {
+      device: SettingDefaultWriteItem.create({ imageSizeWidth: 1000 }),
+    });
+    expect(await screen.findByRole('button', { name: '원본 크기', pressed: true })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '원본 크기' }));
+    expect(stored.map((item) => item.imageSizeWidth)).toEqual([0]);
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('the font overview', () => {
+  it('reads a stored "none" as "서체없음"; the palette has 14 swatches and "clear" is stored as ""', async () => {
+    const { sent } = mount(SettingWriteFontCubit, <SettingWriteFontView push={async () => undefined} />, {
+      served: SettingDefaultWriteItem.create({ fontType: EditorFont.none }),
+    });
+    expect((await screen.findByRole('button', { name: /^서체/ })).textContent).toContain('서체없음');
+    await userEvent.click(screen.getByRole('button', { name: /^색상/ }));
+    const palette = screen.getByRole('group', { name: '색상' });
+    expect(within(palette).getAllByRole('button')).toHaveLength(14);
+    expect(within(palette).getByRole('button', { name: '2번째 색상' }).getAttribute('aria-pressed')).toBe('true');
+    await userEvent.click(within(palette).getByRole('button', { name: '1번째 색상' }));
+    expect(screen.queryByRole('group', { name: '색상' })).toBeNull();
+    expect(sent.map((item) => item.fontColor)).toEqual([EditorFontColor.clear]);
+    expect(sent[0]!.fontColor.encode()).toBe('');
+  });
+
+  it('a failed save puts the previous colour back', async () => {
+    const { sent } = mount(SettingWriteFontCubit, <SettingWriteFontView push={async () => undefined} />, {
+      sendFails: true,
+    });
+    await userEvent.click(await screen.findByRole('button', { name: /^색상/ }));
+    await userEvent.click(screen.getByRole('button', { name: '5번째 색상' }));
+    expect(sent).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: /^색상/ }));
+    expect(screen.getByRole('button', { name: '2번째 색상' }).getAttribute('aria-pressed')).toBe('true');
+  });
+});
+
+describe('SettingWriteCategoryPicker', () => {
+  const list = [category(1, '일상'), category(2, '여행'), category(5, '[블챌] 30일 기록', { challenge: true })];
+  const sheet = (given: number, onDone = vi.fn()) => (
+    <SettingWriteCategoryPicker category={list.find((c) => c.categoryNo === given)!} categories={list} onDone={onDone} />
+  );
+
+  it('"확인" gives the selection, "취소" nothing; the challenge mark takes its colour', async () => {
+    const onDone = vi.fn();
+    render(sheet(1, onDone));
+    expect(screen.getByRole('option', { selected: true }).textContent).toBe('일상');
+    expect(screen.getByText('[블챌]').getAttribute('data-color')).toBe('#00c73c');
+    await userEvent.click(screen.getByRole('button', { name: '확인' }));
+    await userEvent.click(screen.getByRole('option', { name: '여행' }));
+    await userEvent.click(screen.getByRole('button', { name: '확인' }));
+    await userEvent.click(screen.getByRole('button', { name: '취소' }));
+    expect(onDone.mock.calls.map(([picked]) => picked?.categoryName)).toEqual(['일상', '여행', undefined]);
+  });
+
+  it('rebuilt with the same category it keeps the selection; with another it starts there', async () => {
+    const { rerender } = render(sheet(1));
+    await userEvent.click(screen.getByRole('option', { name: '여행' }));
+    rerender(sheet(1));
+    expect(screen.getByRole('option', { selected: true }).textContent).toBe('여행');
+    rerender(sheet(5));
+    expect(screen.getByRole('option', { selected: true }).textContent).toBe('[블챌] 30일 기록');
+  });
+});
