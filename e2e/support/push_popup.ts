@@ -18,6 +18,16 @@ export function pushPopup(page: Page): FrameLocator {
   return engineFrame(page, 'popup');
 }
 
+/** The comment sheet of post 22, opened by the post's comment link as its page hands it over. */
+async function openPostComments(page: Page) {
+  const link = 'https://m.blog.localhost/CommentList.vorda?blogId=bloggerkim&logNo=22';
+  const old = { old: 'https://m.blog.localhost/bloggerkim/22' };
+  await page.evaluate(([u, o]) => window.simHost.fire('openUri', [u, o]), [link, old] as const);
+  const sheet = commentSheet(engineFrame(page));
+  await listShown(sheet);
+  return sheet;
+}
+
 const isPopupOpen = (page: Page) => page.evaluate(() => window.simHost.pushPopup().isOpen);
 
 /** The journeys of the push window; the built app's and the development server's suites both run them. */
@@ -45,11 +55,10 @@ export function pushPopupJourneys(screenshotPrefix: string): void {
     await popup.getByRole('button', { name: '확인' }).click();
     await expect.poll(() => isPopupOpen(page)).toBe(false);
 
-    const link = 'https://m.blog.localhost/CommentList.vorda?blogId=bloggerkim&logNo=22';
-    await page.evaluate((u) => window.simHost.fire('openUri', [u, { old: u }]), link);
-    const sheet = commentSheet(engineFrame(page));
-    await listShown(sheet);
-    await expect(tileOf(sheet, '팝업에서 남기는 답글')).toBeVisible();
+    await expect(tileOf(await openPostComments(page), '팝업에서 남기는 답글')).toBeVisible();
+    // the stand-in keeps it across a reload of the host page
+    await openHome(page);
+    await expect(tileOf(await openPostComments(page), '팝업에서 남기는 답글')).toBeVisible();
   });
 
   test('a blocked writer cannot be answered; "보기" opens the post in the app and closes the popup', async ({ page }) => {
@@ -68,6 +77,6 @@ export function pushPopupJourneys(screenshotPrefix: string): void {
     await expect(popup.getByRole('dialog', { name: /^\[하늘.*님의 댓글\]/ })).toBeVisible({ timeout: 30_000 });
     await popup.getByRole('button', { name: '보기' }).click();
     await expect.poll(() => isPopupOpen(page)).toBe(false);
-    await expect.poll(() => postPageAddress(page), { timeout: 15_000 }).toContain('/bloggerkim/22');
+    await expect.poll(() => postPageAddress(page), { timeout: 15_000 }).toContain('blogId=bloggerkim&logNo=22&modal=comment');
   });
 }
